@@ -1,0 +1,87 @@
+/**
+ * Architecture rules: no cycles; native libraries only behind platform/; the app never reaches
+ * into the stand-in servers or test helpers; features meet only through each other's index.
+ */
+const nativeLibraries = [
+  'react-native-mmkv',
+  '@react-native-async-storage/async-storage',
+  'expo-secure-store',
+  'expo-splash-screen',
+  'expo-screen-orientation',
+  'expo-localization',
+  'expo-crypto',
+  'expo-device',
+  'expo-updates',
+  'expo-web-browser',
+  'expo-camera',
+  'expo-image-picker',
+  'expo-document-picker',
+  'expo-file-system',
+  'expo-haptics',
+  'expo-clipboard',
+  'expo-sharing',
+  'expo-location',
+  'expo-notifications',
+  '@react-native-community/netinfo',
+  '@react-native-firebase',
+  'react-native-webview',
+];
+
+module.exports = {
+  forbidden: [
+    {
+      name: 'no-circular',
+      severity: 'error',
+      from: {},
+      to: { circular: true },
+    },
+    {
+      name: 'native-only-through-platform',
+      comment:
+        'Feature code reaches phone facilities through platform/ so it runs in Node and the browser.',
+      severity: 'error',
+      from: { pathNot: '^platform/' },
+      to: { path: `node_modules/(${nativeLibraries.join('|')})(/|$)` },
+    },
+    {
+      name: 'app-not-on-dev-or-test',
+      severity: 'error',
+      from: {
+        path: '^(core|account|media|notifications|src|messenger|platform)/',
+        pathNot: '\\.test\\.tsx?$',
+      },
+      to: { path: '^(dev|test|e2e|bench)/' },
+    },
+    {
+      name: 'modules-meet-through-index',
+      comment: 'A feature module imports another feature only through its index.',
+      severity: 'error',
+      from: { path: '^src/modules/([^/]+)/' },
+      to: {
+        path: '^src/modules/([^/]+)/.+',
+        pathNot: ['^src/modules/$1/', '^src/modules/[^/]+/index\\.tsx?$'],
+      },
+    },
+  ],
+  options: {
+    doNotFollow: { path: 'node_modules' },
+    exclude: { path: '(^|/)(node_modules|dist|\\.expo)/' },
+    tsConfig: { fileName: 'tsconfig.json' },
+    tsPreCompilationDeps: true,
+    enhancedResolveOptions: {
+      exportsFields: ['exports'],
+      conditionNames: ['import', 'require', 'node', 'default', 'react-native'],
+      extensions: [
+        '.android.ts',
+        '.android.tsx',
+        '.native.ts',
+        '.native.tsx',
+        '.ts',
+        '.tsx',
+        '.js',
+        '.json',
+      ],
+      mainFields: ['react-native', 'main', 'types'],
+    },
+  },
+};
