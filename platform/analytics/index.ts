@@ -1,0 +1,6 @@
+import { HttpAnalyticsTransport } from './http';
+import type { AnalyticsTransport } from './types';
+
+export type * from './types';
+
+export const createAnalyticsTransport = (): AnalyticsTransport => new HttpAnalyticsTransport();

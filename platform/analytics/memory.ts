@@ -1,0 +1,32 @@
+import type { AnalyticsProperties, AnalyticsTransport, AnalyticsTransportOptions } from './types';
+
+export type * from './types';
+
+export type RecordedAnalyticsCall =
+  | { type: 'identify'; userId: string; traits: AnalyticsProperties }
+  | { type: 'screen'; name: string; properties: AnalyticsProperties }
+  | { type: 'track'; event: string; properties: AnalyticsProperties };
+
+/** Keeps every call in memory instead of sending it. */
+export class MemoryAnalyticsTransport implements AnalyticsTransport {
+  readonly calls: RecordedAnalyticsCall[] = [];
+  options?: AnalyticsTransportOptions;
+
+  async setup(options: AnalyticsTransportOptions): Promise<void> {
+    this.options = options;
+  }
+
+  identify(userId: string, traits: AnalyticsProperties): void {
+    this.calls.push({ type: 'identify', userId, traits });
+  }
+
+  screen(name: string, properties: AnalyticsProperties): void {
+    this.calls.push({ type: 'screen', name, properties });
+  }
+
+  track(event: string, properties: AnalyticsProperties): void {
+    this.calls.push({ type: 'track', event, properties });
+  }
+}
+
+export const createAnalyticsTransport = (): AnalyticsTransport => new MemoryAnalyticsTransport();

@@ -1,0 +1,21 @@
+export type CrashLevel = 'fatal' | 'error' | 'warning' | 'info';
+
+export type CrashContext = {
+  /** The kind of failure ("network", "graphql", "screen"...), sent as a tag. */
+  type?: string;
+  extra?: Record<string, unknown>;
+};
+
+export type CrashUser = { id: string; email?: string; username?: string };
+
+export type Breadcrumb = { category: string; message: string; data?: Record<string, unknown> };
+
+/** The crash-reporting service: reports with their level, context, the user and recent steps. */
+export interface CrashReporter {
+  /** Settles once reports can be sent; fails on a DSN it cannot use. */
+  init(options: { dsn: string; environment: string }): Promise<void>;
+  captureException(error: Error, level: CrashLevel, context?: CrashContext): void;
+  captureMessage(message: string, level: CrashLevel, context?: CrashContext): void;
+  addBreadcrumb(breadcrumb: Breadcrumb): void;
+  setUser(user: CrashUser | null, tags?: Record<string, string>): void;
+}
