@@ -1,5 +1,15 @@
 import { plim } from '@core/theme';
-import * as VectorIcons from '@expo/vector-icons';
+import {
+  AntDesign,
+  EvilIcons,
+  Feather,
+  FontAwesome,
+  FontAwesome5,
+  FontAwesome6,
+  Ionicons,
+  MaterialCommunityIcons,
+  MaterialIcons,
+} from '@expo/vector-icons';
 import { render, screen } from '@testing-library/react-native';
 import { Text } from 'react-native';
 
@@ -25,6 +35,18 @@ jest.mock('./index', () => ({
   isWalletIcon: (name: string) => name === 'piggy',
 }));
 jest.mock('./reaction', () => ({ ReactionIcon: mockStubSet('Reaction') }), { virtual: true });
+
+const VectorIcons = {
+  AntDesign,
+  EvilIcons,
+  Feather,
+  FontAwesome,
+  FontAwesome5,
+  FontAwesome6,
+  Ionicons,
+  MaterialCommunityIcons,
+  MaterialIcons,
+};
 
 const ICON_BASE = plim.color.primary.icon.base;
 
