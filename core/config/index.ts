@@ -1,0 +1,15 @@
+// The configuration index: derived option records and analytics constants. The raw build
+// constants are read from `BuildConfig` (./build) directly.
+export * from './analytics';
+export * from './analyticsParams';
+export * from './tracking';
+export {
+  AUTH_CONFIGURATION,
+  NOTIFICATION_OPTIONS,
+  PUSHER_CONFIGURATION,
+  QUORVANE_EVENTS_OPTIONS,
+  type AuthConfiguration,
+  type NotificationOptions,
+  type PusherConfiguration,
+  type QuorvaneEventsConfiguration,
+} from './options';

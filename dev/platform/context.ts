@@ -1,0 +1,28 @@
+import { GraphQLError } from 'graphql';
+
+import type { PlatformSeed } from './seed';
+import type { SessionOwner, SessionStore } from './sessions';
+
+/** What every resolver and REST route of the stand-in receives. */
+export interface PlatformContext {
+  seed: PlatformSeed;
+  sessions: SessionStore;
+  /** The owner of the request's bearer token; null without a valid one. */
+  session: SessionOwner | null;
+  headers: Readonly<Record<string, string | undefined>>;
+}
+
+export const UNAUTHENTICATED = 'UNAUTHENTICATED';
+
+export function requireSession(context: PlatformContext): SessionOwner {
+  if (!context.session) {
+    throw new GraphQLError('Unauthorized', { extensions: { code: UNAUTHENTICATED } });
+  }
+  return context.session;
+}
+
+/** Resolver functions per type, graphql-js style: (source, args, context). */
+export type ResolverMap = Record<
+  string,
+  Record<string, (source: never, args: never, context: PlatformContext) => unknown>
+>;

@@ -1,0 +1,140 @@
+/** Start-up seed of the stand-in platform: people, platforms and their experiences switches. */
+import type { Experiencies, MeRecord, PlatformRecord } from '@core/base/types';
+
+import { DEMO_PLATFORM_ID } from './account';
+
+export type SeedUser = Omit<MeRecord, 'platform' | 'supervisor'> & {
+  platformId: string;
+  supervisorId?: string;
+};
+
+export interface Device {
+  id: string;
+  userId: string;
+  appType: string;
+  name: string;
+  deviceId: string;
+  osType: string;
+  osVersion: string;
+  appVersion: string;
+  token: string;
+  notificationVersion: number | null;
+  application: string | null;
+}
+
+export interface CoreSeed {
+  users: SeedUser[];
+  platforms: PlatformRecord[];
+  /** The experiences switches of each user, by user id. */
+  experiencies: Record<string, Experiencies>;
+  devices: Device[];
+}
+
+export function makeSeedUser(overrides: Partial<SeedUser> & { id: string }): SeedUser {
+  const name = overrides.name ?? 'Test';
+  const lastName = overrides.lastName ?? 'Person';
+  return {
+    __typename: 'User',
+    name,
+    lastName,
+    fullName: `${name} ${lastName}`,
+    type: 'employee',
+    disabled: false,
+    email: `${overrides.id}@quorvane.com`,
+    jobTitle: 'Analyst',
+    country: 'AR',
+    defaultGeolocation: null,
+    totalSupervisedTeam: 0,
+    role: { __typename: 'Role', isAdmin: false, name: 'Employee', key: 'employee' },
+    avatar: {
+      __typename: 'Avatar',
+      id: `avatar-${overrides.id}`,
+      color: '#5B6CFF',
+      profileImage: null,
+    },
+    preference: {
+      __typename: 'UserPreference',
+      id: `preference-${overrides.id}`,
+      timezone: 'America/Argentina/Buenos_Aires',
+      timezoneAutoUpdate: true,
+    },
+    platformId: DEMO_PLATFORM_ID,
+    ...overrides,
+  };
+}
+
+export function makeSeedPlatform(
+  overrides: Partial<PlatformRecord> & { id: string },
+): PlatformRecord {
+  return {
+    __typename: 'Platform',
+    name: 'Quorvane Demo',
+    subdomain: 'demo',
+    hostname: 'demo.quorvane.com',
+    country: 'AR',
+    defaultGeolocation: null,
+    socialProfilesEnabled: true,
+    emailNotificationsAllowed: true,
+    socialAttachmentsLocked: false,
+    socialPublicLinksEnabled: true,
+    mobileAndroidAppId: 'com.quorvane.zentrel',
+    mobileIosAppId: '1480265537',
+    branding: { __typename: 'Branding', id: `branding-${overrides.id}`, bgColor: '#1F2A44' },
+    ...overrides,
+  };
+}
+
+const EVERYTHING_ON: Experiencies = {
+  __typename: 'Experiencies',
+  social: true,
+  recognition: true,
+  peerRecognition: true,
+  companyRecognition: true,
+  serviceAnniversary: true,
+  rewards: true,
+  wallets: true,
+  discount: true,
+  chat: true,
+  leavePolicy: true,
+  aiAssistant: true,
+  documents: true,
+  payslips: true,
+  hrApps: true,
+  appsShortcuts: true,
+  spaces: true,
+  pulse: true,
+  widgets: true,
+};
+
+export function makeCoreSeed(): CoreSeed {
+  const users = [
+    makeSeedUser({
+      id: '101',
+      name: 'Ana',
+      lastName: 'Demo',
+      email: 'ana.demo@quorvane.com',
+      jobTitle: 'People Partner',
+      totalSupervisedTeam: 2,
+      supervisorId: '110',
+      role: { __typename: 'Role', isAdmin: true, name: 'Administrator', key: 'admin' },
+    }),
+    makeSeedUser({ id: '110', name: 'Bruno', lastName: 'Lead', jobTitle: 'Head of People' }),
+    makeSeedUser({ id: '201', name: 'Sol', lastName: 'Sign-On', platformId: '2' }),
+  ];
+  return {
+    users,
+    platforms: [
+      makeSeedPlatform({ id: DEMO_PLATFORM_ID }),
+      makeSeedPlatform({
+        id: '2',
+        name: 'Quorvane Single Sign-On',
+        subdomain: 'sso',
+        hostname: 'sso.quorvane.com',
+      }),
+    ],
+    experiencies: Object.fromEntries(
+      users.map((user) => [user.id, { ...EVERYTHING_ON, id: `experiencies-${user.id}` }]),
+    ),
+    devices: [],
+  };
+}
