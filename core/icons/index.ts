@@ -1,0 +1,3 @@
+export * from './leavePolicy';
+export * from './product';
+export * from './image';
