@@ -3,7 +3,7 @@ import { BehaviorSubject } from 'rxjs';
 
 import { MemorySecureStore } from '@platform/secureStore/memory';
 import { makeStoredToken } from '@test/accountFixtures';
-import { startAccountServer, type AccountServer } from '@test/accountServer';
+import { startTestPlatformServer, type TestPlatformServer } from '@test/platformServer';
 import buildSettings from '@core/config/buildSettings.json';
 import { DEMO_EMAIL, DEMO_PASSWORD } from '@dev/platform/seed/account';
 
@@ -17,10 +17,10 @@ const config = {
   clientSecret: buildSettings.OAUTH_CLIENT_SECRET,
 };
 
-let server: AccountServer;
+let server: TestPlatformServer;
 
 beforeEach(async () => {
-  server = await startAccountServer();
+  server = await startTestPlatformServer();
 });
 
 afterEach(async () => {
@@ -43,7 +43,7 @@ function setUp(options: { stored?: StoredToken; url?: string } = {}) {
   const plain = { getItem: async () => null, removeItem: async () => undefined };
   const storage = new TokenStorage(config, { secure, plain });
   const client = new ApolloClient({
-    link: new HttpLink({ uri: options.url ?? server.url }),
+    link: new HttpLink({ uri: options.url ?? server.graphqlUrl }),
     cache: new InMemoryCache(),
   });
   const foreground = new BehaviorSubject(true);
@@ -61,7 +61,7 @@ function setUp(options: { stored?: StoredToken; url?: string } = {}) {
 
 /** Signs the demo employee in to a session that lasts `lifetime` seconds. */
 async function signedIn(lifetime = 3600) {
-  server.state.controls.sessionLifetime = lifetime;
+  server.seed.account.controls.sessionLifetime = lifetime;
   const context = setUp();
   const subscription = await context.service.initialize();
   await context.service.authenticatePassword({
@@ -112,7 +112,7 @@ describe('sign-in', () => {
       code: '100004',
       meta: { '2fa': { token: expect.any(String), expires_in: 300 } },
     });
-    await service.authenticatePassword({ ...signIn, code: server.state.seed.twoFactorCode });
+    await service.authenticatePassword({ ...signIn, code: server.seed.account.twoFactorCode });
     expect(service.getUserId()).toBe('102');
     subscription.unsubscribe();
   });
@@ -139,7 +139,7 @@ describe('start-up', () => {
     const { service, published } = setUp({ stored: record });
     (await service.initialize()).unsubscribe();
     expect(published).toEqual([record]);
-    expect(server.state.calls).toEqual([]);
+    expect(server.requests).toEqual([]);
   });
 
   test('a session expiring exactly now is refreshed once, without retry', async () => {
@@ -149,7 +149,9 @@ describe('start-up', () => {
     const record = { ...signedInStored()!, expires_time: Date.now() };
     const { service, published } = setUp({ stored: record });
     const subscription = await service.initialize();
-    expect(server.state.calls.filter((call) => call === 'refreshToken')).toHaveLength(1);
+    expect(
+      server.requests.filter((request) => request.operationName === 'refreshToken'),
+    ).toHaveLength(1);
     expect(published).toEqual([expect.objectContaining({ user_id: '101' })]);
     expect(published[0]?.refresh_token).not.toBe(record.refresh_token);
     subscription.unsubscribe();
@@ -170,14 +172,14 @@ describe('start-up', () => {
   test.each([400, 401, 404])(
     'a refresh refused with %s ends the session at once',
     async (status) => {
-      server.state.controls.refreshRefusalStatus = status;
+      server.seed.account.controls.refreshRefusalStatus = status;
       const { service, published, stored } = setUp({
         stored: makeStoredToken({ expires_time: Date.now() - 1 }),
       });
       (await service.initialize()).unsubscribe();
       await until(() => stored() === undefined);
       expect(published).toEqual([undefined]);
-      expect(server.state.calls).toEqual(['refreshToken']);
+      expect(server.requests.map((request) => request.operationName)).toEqual(['refreshToken']);
     },
   );
 });
@@ -190,7 +192,9 @@ describe('refresh', () => {
       service.getNewToken(),
       service.getNewToken(),
     ]);
-    expect(server.state.calls.filter((call) => call === 'refreshToken')).toHaveLength(1);
+    expect(
+      server.requests.filter((request) => request.operationName === 'refreshToken'),
+    ).toHaveLength(1);
     expect(new Set(results).size).toBe(1);
     expect(results[0]).toBe(service.getToken());
     subscription.unsubscribe();
@@ -200,8 +204,9 @@ describe('refresh', () => {
     jest.useFakeTimers({ doNotFake: ['setImmediate', 'nextTick'] });
     const { service, errors, stored, subscription } = await signedIn();
     const record = stored()!;
-    const refreshes = () => server.state.calls.filter((call) => call === 'refreshToken').length;
-    server.state.controls.refreshFailures = 3;
+    const refreshes = () =>
+      server.requests.filter((request) => request.operationName === 'refreshToken').length;
+    server.seed.account.controls.refreshFailures = 3;
     const refreshing = service.refreshToken(record.refresh_token);
     for (const [attempt, wait] of [
       [1, 5000],
@@ -224,7 +229,8 @@ describe('refresh', () => {
   test('the timer refreshes at expiry in the foreground only, and at once on return after it', async () => {
     jest.useFakeTimers({ doNotFake: ['setImmediate', 'nextTick'] });
     const { service, foreground, subscription } = await signedIn(60);
-    const refreshes = () => server.state.calls.filter((call) => call === 'refreshToken').length;
+    const refreshes = () =>
+      server.requests.filter((request) => request.operationName === 'refreshToken').length;
     jest.advanceTimersByTime(59_999);
     await new Promise((resolve) => setImmediate(resolve));
     expect(refreshes()).toBe(0);
@@ -245,11 +251,11 @@ describe('logout', () => {
     const { service, published, stored, subscription } = await signedIn();
     const token = service.getToken();
     const order: string[] = [];
-    service.onLogout(() => order.push(`callback after ${server.state.calls.length} calls`));
+    service.onLogout(() => order.push(`callback after ${server.requests.length} requests`));
     await service.logout();
     await until(() => stored() === undefined);
-    expect(order).toEqual(['callback after 1 calls']);
-    expect(server.headers[server.headers.length - 1]).toMatchObject({
+    expect(order).toEqual(['callback after 1 requests']);
+    expect(server.requests[server.requests.length - 1].headers).toMatchObject({
       authorization: `Bearer ${token}`,
       'x-current-platform': '1',
     });
@@ -264,13 +270,13 @@ describe('logout', () => {
     service.onLogout(callback);
     await service.logout();
     expect(callback).not.toHaveBeenCalled();
-    expect(server.state.calls).toEqual([]);
+    expect(server.requests).toEqual([]);
     subscription.unsubscribe();
   });
 
   test('a token the back end refuses is cleared from the device anyway', async () => {
     const { service, stored, subscription } = await signedIn();
-    server.state.sessions.length = 0;
+    server.sessions.revoke(service.getToken()!);
     await service.logout();
     await until(() => stored() === undefined);
     expect(service.getToken()).toBeUndefined();
@@ -284,6 +290,6 @@ describe('logout', () => {
     expect(service.getToken()).toBeDefined();
     expect(stored()).toBeDefined();
     subscription.unsubscribe();
-    server = await startAccountServer();
+    server = await startTestPlatformServer();
   });
 });

@@ -1,5 +1,6 @@
 import type { ResolverMap } from '../context';
+import { accountResolvers } from './account';
 import { coreResolvers } from './core';
 
 /** Every domain's resolvers; one line per domain. */
-export const RESOLVERS: ResolverMap[] = [coreResolvers];
+export const RESOLVERS: ResolverMap[] = [coreResolvers, accountResolvers];

@@ -29,7 +29,22 @@ export interface SeedAccountUser {
   refusal?: SignInRefusal;
 }
 
+/** Knobs that tests turn to make the stand-in misbehave the way the real back end can. */
+export interface AccountControls {
+  /** Lifetime of every new session, in seconds. */
+  sessionLifetime: number;
+  /** The next refreshes that fail without a relayed status (an upstream hiccup). */
+  refreshFailures: number;
+  /** When set, every refresh is refused with this relayed status. */
+  refreshRefusalStatus?: number;
+}
+
 export interface AccountSeed {
+  controls: AccountControls;
+  /** Who asked last for a registration, a password reset or a second factor. */
+  pendingRegistrationEmail?: string;
+  passwordResetEmail?: string;
+  twoFactorTokens: Map<string, string>;
   platforms: SeedSignInPlatform[];
   users: SeedAccountUser[];
   /** One-time sign-in codes (e-mailed, single sign-on or QR) and whom they sign in. */
@@ -59,6 +74,8 @@ const platformDefaults = {
 
 export function makeAccountSeed(): AccountSeed {
   return {
+    controls: { sessionLifetime: 3600, refreshFailures: 0 },
+    twoFactorTokens: new Map(),
     platforms: [
       {
         ...platformDefaults,
