@@ -1,0 +1,47 @@
+import { createContext, useContext, useMemo } from 'react';
+import type { Subject } from 'rxjs';
+
+export type LogLevel = 'debug' | 'info' | 'warning' | 'error';
+
+export type LogEvent = {
+  level: LogLevel;
+  data: unknown;
+  type?: string;
+  additionalData?: Record<string, unknown>;
+};
+
+/** Extra data of a log call; `type` names the kind of failure. */
+export type LogDetails = { type?: string } & Record<string, unknown>;
+
+export type Logger = Record<
+  'debug' | 'info' | 'warn' | 'error',
+  (data: unknown, details?: LogDetails) => void
+>;
+
+export const LogContext = createContext<Subject<LogEvent> | undefined>(undefined);
+
+function toEvent(level: LogLevel, data: unknown, details: LogDetails = {}): LogEvent {
+  const { type, ...rest } = details;
+  return {
+    level,
+    data,
+    type,
+    additionalData: Object.keys(rest).length > 0 ? rest : undefined,
+  };
+}
+
+export function makeLogger(events: Subject<LogEvent>): Logger {
+  return {
+    debug: (data, details) => events.next(toEvent('debug', data, details)),
+    info: (data, details) => events.next(toEvent('info', data, details)),
+    warn: (data, details) => events.next(toEvent('warning', data, details)),
+    error: (data, details) => events.next(toEvent('error', data, details)),
+  };
+}
+
+/** The app's logger: `logger.error(error, {type, ...context})`. */
+export function useLogger(): Logger {
+  const events = useContext(LogContext);
+  if (!events) throw new Error('No LogContext');
+  return useMemo(() => makeLogger(events), [events]);
+}

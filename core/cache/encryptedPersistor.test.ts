@@ -1,0 +1,107 @@
+import { InMemoryCache } from '@apollo/client';
+
+import { MemoryEncryptedStores } from '@platform/storage/memory';
+import { makeCacheWithPeople, makePerson, PEOPLE_QUERY } from '@test/graphqlCacheFixtures';
+
+import {
+  CACHE_ENTRY_KEY,
+  CACHE_STORE_ID,
+  clearPersistedCache,
+  EncryptedCachePersistor,
+} from './encryptedPersistor';
+
+const PHRASE = 'Wistberg-ledger-vault-seal-key-ninefox';
+
+function setUp() {
+  const stores = new MemoryEncryptedStores();
+  const warnings: string[] = [];
+  const persistorFor = (cache: InMemoryCache, passPhrase = PHRASE, maxSize?: number) =>
+    new EncryptedCachePersistor({
+      cache,
+      passPhrase,
+      openStore: stores.open,
+      onWarning: (message) => warnings.push(message),
+      maxSize,
+    });
+  return { stores, warnings, persistorFor };
+}
+
+const people = (cache: InMemoryCache) => cache.readQuery({ query: PEOPLE_QUERY });
+
+describe('EncryptedCachePersistor', () => {
+  test('first start: nothing stored, the cache starts empty', async () => {
+    const { persistorFor, warnings } = setUp();
+    const cache = new InMemoryCache();
+    await persistorFor(cache).restore();
+    expect(cache.extract()).toEqual({});
+    expect(warnings).toEqual([]);
+  });
+
+  test('a persisted cache is restored into the next start’s cache under "apollo-cache-mmkv"', async () => {
+    const { persistorFor, stores } = setUp();
+    await persistorFor(makeCacheWithPeople([makePerson({ name: 'Grace' })])).persist();
+    expect(stores.peek(CACHE_STORE_ID, CACHE_ENTRY_KEY)).toContain('Grace');
+
+    const next = new InMemoryCache();
+    await persistorFor(next).restore();
+    expect(people(next)).toEqual({ people: [makePerson({ name: 'Grace' })] });
+  });
+
+  test.each([
+    [
+      'a damaged copy',
+      (stores: MemoryEncryptedStores) =>
+        stores.open(CACHE_STORE_ID, PHRASE).set(CACHE_ENTRY_KEY, '{"ROOT_QUERY":'),
+    ],
+    [
+      'a copy sealed with another pass phrase',
+      async (stores: MemoryEncryptedStores) => {
+        const other = new EncryptedCachePersistor({
+          cache: makeCacheWithPeople(),
+          passPhrase: 'Wistberg-ledger-vault-seal-key',
+          openStore: stores.open,
+        });
+        await other.persist();
+      },
+    ],
+  ])('%s: the restore settles empty, warns and removes the copy', async (_, damage) => {
+    const { persistorFor, stores, warnings } = setUp();
+    await damage(stores);
+    const cache = new InMemoryCache();
+    await expect(persistorFor(cache).restore()).resolves.toBeUndefined();
+    expect(cache.extract()).toEqual({});
+    expect(stores.peek(CACHE_STORE_ID, CACHE_ENTRY_KEY)).toBeUndefined();
+    expect(warnings).toEqual(['Persisted GraphQL cache could not be restored; starting empty']);
+  });
+
+  test('a cache over the bound is not stored, with one warning however often it is written', async () => {
+    const { persistorFor, stores, warnings } = setUp();
+    const cache = makeCacheWithPeople([makePerson({ name: 'x'.repeat(500) })]);
+    const persistor = persistorFor(cache, PHRASE, 200);
+    await persistor.persist();
+    await persistor.persist();
+    expect(stores.peek(CACHE_STORE_ID, CACHE_ENTRY_KEY)).toBeUndefined();
+    expect(warnings).toEqual([
+      'GraphQL cache is over its persistence bound; it is no longer persisted',
+    ]);
+  });
+
+  test('the default bound keeps a cache of several megabytes', async () => {
+    const { persistorFor, stores, warnings } = setUp();
+    const many = Array.from({ length: 20_000 }, (_, i) =>
+      makePerson({ id: `user-${i}`, name: 'n'.repeat(200) }),
+    );
+    await persistorFor(makeCacheWithPeople(many)).persist();
+    expect(stores.peek(CACHE_STORE_ID, CACHE_ENTRY_KEY)!.length).toBeGreaterThan(4_000_000);
+    expect(warnings).toEqual([]);
+  });
+
+  test('clearing the store removes the copy without a persistor', async () => {
+    const { persistorFor, stores } = setUp();
+    await persistorFor(makeCacheWithPeople()).persist();
+    clearPersistedCache(stores.open, PHRASE);
+    const cache = new InMemoryCache();
+    await persistorFor(cache).restore();
+    expect(cache.extract()).toEqual({});
+  });
+});
