@@ -11,7 +11,7 @@ export const CACHE_ENTRY_KEY = 'apollo-cache-mmkv';
  * own bound (1 MB) is below what one active user's cache reaches, so it would silently stop
  * persisting; this one holds a large cache and a warning tells when even that is passed.
  */
-export const CACHE_MAX_SIZE = 12 * 1024 * 1024;
+export const CACHE_MAX_SIZE = 20 * 1024 * 1024;
 
 export type CacheWarning = (message: string, data: Record<string, unknown>) => void;
 
