@@ -1,0 +1,150 @@
+import { systemLinks } from '@platform/linking/memory';
+
+import { URL_NAVIGATION_CONFIGURATION } from './configuration';
+import { RouteHandlerDeclaration, extractParamsFromHash } from './RouteDeclaration';
+import { NULL_URI_PATTERN_MESSAGE, UrlNavigationService } from './UrlNavigationService';
+
+jest.mock('@platform/linking', () => jest.requireActual('@platform/linking/memory'));
+
+const HOST = 'https://acme.quorvane.com/plessa/';
+const service = new UrlNavigationService(URL_NAVIGATION_CONFIGURATION);
+const UUID = '3f2b8c1e-9d4a-4b7e-a2c5-1e8f9d0b6a73';
+
+test.each([
+  ['users/list', 'People', {}],
+  ['widgets/anniversaries', 'People', {}],
+  ['widgets/Birthdays', 'People', {}],
+  ['users/profile/5/general', 'Profile', { id: '5' }],
+  ['recognitions/list/view/post/12', 'Post', { id: '12' }],
+  ['posts/recognitions/8', 'Post', { id: '8' }],
+  ['moderation/posts/7', 'Post', { id: '7', moderation: true }],
+  ['posts/42?utm=x#top', 'Post', { id: '42' }],
+  ['contents/galleries/9/space/3?carouselItemId=77', 'Gallery', { id: '9', carouselItemId: '77' }],
+  ['contents/galleries/9', 'Gallery', { id: '9' }],
+  ['contents/articles/4', 'Article', { id: '4' }],
+  ['spaces/3', 'Space', { id: '3' }],
+  ['wallets/view/11', 'WalletActivity', { walletId: '11' }],
+  ['plessa/wallets', 'WalletTab', {}],
+  ['rewards/2/catalogs/view/6', 'UsePoints', { id: '2', internalCatalogId: '6' }],
+  [
+    `recognitions/list/view/company-recognitions/${UUID}`,
+    'RecognitionDetail',
+    { recognitionTypeFromUrl: 'company-recognitions', recognition: UUID },
+  ],
+  ['recognitions/list/index/sent', 'MyRecognitions', { typeList: 'sent' }],
+  ['rewards/orders/list', 'Orders', {}],
+  ['rewards/orders/view/31', 'OrderDetail', { order: '31' }],
+  ['rewards/orders/detail/32', 'OrderDetail', { item: '32' }],
+  ['company/stream?hashtag=summer', 'Hashtag', { hashtag: 'summer' }],
+  ['orlune/benefits/abc-1/?utm=x#y', 'BenefitDetail', { benefitId: 'abc-1' }],
+  ['orlune/search/channel/ch9', 'BenefitList', { channelId: 'ch9' }],
+  ['orlune/search/category/c3#x', 'BenefitList', { categoryId: 'c3' }],
+  [
+    'orlune/search#q=red%20shoes&orderBy=distance&latlng=1,2',
+    'BenefitSearch',
+    {
+      q: 'red shoes',
+      latlng: '1,2',
+      geographicAreaAddress: '',
+      discountFilter: '',
+      categoryIdFilter: '',
+      accessMethodFilter: '',
+      orderBy: 'distance',
+    },
+  ],
+  ['orlune', 'BenefitHomeTab', {}],
+  ['leave-policies/view/14', 'LeavePolicyOrderDetails', { orderId: '14' }],
+  ['files/f-88', 'FilePreviewDownload', { fileId: 'f-88' }],
+  ['users/profile/5/documents?documentId=9', 'Document', { userId: '5', documentId: '9' }],
+  ['users/profile/5/payslips?payslipId=10', 'Payslip', { userId: '5', payslipId: '10' }],
+  ['users/profile/5/tickets?ticket_id=21', 'TicketDetail', { userId: '5', ticketId: '21' }],
+  // Order and shape decide between look-alike paths.
+  ['spaces/3/posts/12', 'Post', { id: '12' }],
+  ['spaces/3/files/abc', 'Space', { id: '3' }],
+  [
+    'recognitions/list/view/peer-recognitions/' + UUID,
+    'RecognitionDetail',
+    {
+      recognitionTypeFromUrl: 'peer-recognitions',
+      recognition: UUID,
+    },
+  ],
+])('%s opens %s', (path, routeName, parameters) => {
+  expect(service.match(HOST + path)).toEqual({ routeName, parameters });
+});
+
+test.each([
+  ['a URL on another host is matched whole', 'https://elsewhere.example/x/posts/42', 'Post'],
+  ['the platform prefix ignores case', 'HTTPS://Acme.Quorvane.NET/plessa/spaces/3', 'Space'],
+  ['posts/12/comments matches no post row', `${HOST}posts/12/comments`, undefined],
+  ['an unknown path matches nothing', `${HOST}settings/privacy`, undefined],
+])('%s', (_, url, routeName) => {
+  expect(service.match(url)?.routeName).toBe(routeName);
+});
+
+test('the benefits search fragment reads each name once, decoded, and "" when absent', () => {
+  expect(
+    extractParamsFromHash('x#q=red%20shoes&latlng=1,2&q=again&bad=%E0%A4', [
+      'q',
+      'latlng',
+      'bad',
+      'orderBy',
+    ]),
+  ).toEqual(['red shoes', '1,2', '%E0%A4', '']);
+  expect(extractParamsFromHash('no fragment', ['q'])).toEqual(['']);
+});
+
+test('without a prefix pattern matching is switched off', () => {
+  const off = new UrlNavigationService({ uriPattern: null, routes: [] });
+  expect(() => off.match('https://a.quorvane.com/plessa/posts/1')).toThrow(
+    NULL_URI_PATTERN_MESSAGE,
+  );
+});
+
+test('a route handler sees its match and matching goes on to the next rows', () => {
+  const handler = jest.fn();
+  const withHandler = new UrlNavigationService({
+    uriPattern: URL_NAVIGATION_CONFIGURATION.uriPattern,
+    routes: [
+      new RouteHandlerDeclaration(
+        { name: 'Seen', pattern: /posts\/(\d+)/, params: ['id'] },
+        handler,
+      ),
+      ...URL_NAVIGATION_CONFIGURATION.routes,
+    ],
+  });
+  expect(withHandler.match(`${HOST}posts/5`)).toEqual({
+    routeName: 'Post',
+    parameters: { id: '5' },
+  });
+  expect(handler).toHaveBeenCalledWith({ routeName: 'Seen', parameters: { id: '5' } });
+});
+
+describe('links from the operating system', () => {
+  afterEach(() => systemLinks.reset());
+
+  test('the launch link and later links reach matchedUrls; the same link twice matches twice', async () => {
+    systemLinks.launchUrl = `${HOST}spaces/3`;
+    const links = new UrlNavigationService(URL_NAVIGATION_CONFIGURATION);
+    const matches: string[] = [];
+    links.matchedUrls.subscribe((match) => matches.push(match.routeName));
+    const subscription = links.initialize();
+    await Promise.resolve();
+    systemLinks.open(`${HOST}posts/1`);
+    systemLinks.open(`${HOST}posts/1`);
+    systemLinks.open(`${HOST}nothing/here`);
+    expect(matches).toEqual(['Space', 'Post', 'Post']);
+    expect(links.getUrl()).toBe(`${HOST}nothing/here`);
+    subscription.unsubscribe();
+    expect(systemLinks.listenerCount).toBe(0);
+  });
+
+  test('a failing launch-link request is ignored', async () => {
+    systemLinks.launchFailure = new Error('no intent');
+    const links = new UrlNavigationService(URL_NAVIGATION_CONFIGURATION);
+    const subscription = links.initialize();
+    await Promise.resolve();
+    expect(links.getUrl()).toBeUndefined();
+    subscription.unsubscribe();
+  });
+});
