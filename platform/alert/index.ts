@@ -4,8 +4,8 @@ import type { SystemAlert } from './types';
 
 export type { AlertButton, SystemAlert } from './types';
 
-export const systemAlert = {
+export const systemAlert: SystemAlert = {
   show(title, message, buttons) {
     Alert.alert(title, message, buttons);
   },
-} satisfies SystemAlert;
+};

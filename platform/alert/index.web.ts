@@ -6,7 +6,7 @@ export type { AlertButton, SystemAlert } from './types';
  * The browser has no system alert that the page can style or test, so the alert is drawn into the
  * page as a dialog over everything else. Texts go in as text nodes, never as markup.
  */
-export const systemAlert = {
+export const systemAlert: SystemAlert = {
   show(title, message, buttons) {
     const list: AlertButton[] = buttons?.length ? buttons : [{ text: 'OK' }];
     const overlay = document.createElement('div');
@@ -57,4 +57,4 @@ export const systemAlert = {
     overlay.appendChild(box);
     document.body.appendChild(overlay);
   },
-} satisfies SystemAlert;
+};

@@ -1,0 +1,34 @@
+import { createContext, useCallback, useContext, useState } from 'react';
+
+import { accountTextKey, translateAccountText, type TextValues } from './translate';
+
+export { ACCOUNT_I18N_NAMESPACE, ACCOUNT_TRANSLATIONS } from './translate';
+
+export interface AccountLocalizationService {
+  language: string;
+  t(key: string, values?: TextValues): string;
+}
+
+export function makeI18nService(language = 'en'): AccountLocalizationService {
+  return { language, t: (key, values) => translateAccountText(language, key, values) };
+}
+
+export const AccountLocalizationContext =
+  createContext<AccountLocalizationService>(makeI18nService());
+
+/** One account localisation service per caller, kept for its life. */
+export function useLocalizationService(language?: string): AccountLocalizationService {
+  const [service] = useState(() => makeI18nService(language));
+  return service;
+}
+
+export type Translate = (key: string, values?: TextValues) => string;
+
+/** The account texts, each key looked up under `prefix` when one is given. */
+export function useTranslation(prefix?: string): Translate {
+  const service = useContext(AccountLocalizationContext);
+  return useCallback(
+    (key: string, values?: TextValues) => service.t(accountTextKey(key, prefix), values),
+    [service, prefix],
+  );
+}

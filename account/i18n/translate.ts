@@ -1,0 +1,42 @@
+import { en, type AccountTexts } from './en';
+import { es } from './es';
+import { pt } from './pt';
+
+export const ACCOUNT_I18N_NAMESPACE = 'account';
+
+/** One table per language code; the regional codes share their language's table. */
+export const ACCOUNT_TRANSLATIONS: Record<string, AccountTexts> = {
+  en,
+  'en-US': en,
+  es,
+  'es-AR': es,
+  pt,
+  'pt-BR': pt,
+};
+
+export type TextValues = Record<string, string | number>;
+
+/**
+ * The account text of `key` under `prefix`. A key that names its own namespace ("commons:…",
+ * "account:…") ignores the prefix; a prefix that names one ("sign_up:actions") keeps it.
+ */
+export function accountTextKey(key: string, prefix?: string): string {
+  if (key.includes(':') || !prefix) return key;
+  return `${prefix}.${key}`;
+}
+
+export function translateAccountText(
+  language: string,
+  key: string,
+  values: TextValues = {},
+): string {
+  const table = ACCOUNT_TRANSLATIONS[language] ?? ACCOUNT_TRANSLATIONS[language.slice(0, 2)] ?? en;
+  const stripped =
+    key.startsWith(`${ACCOUNT_I18N_NAMESPACE}:`) && !(key in table) ? key.slice(8) : key;
+  const text =
+    (table as Record<string, string>)[stripped] ?? (en as Record<string, string>)[stripped];
+  if (text === undefined) return key;
+  return text.replace(/\{\{(\w+)\}\}/g, (match, name: string) =>
+    name in values ? String(values[name]) : match,
+  );
+}

@@ -1,0 +1,80 @@
+import { useCallback } from 'react';
+
+import { authSession } from '@platform/authSession';
+
+import { useTranslation } from '../i18n';
+import type { SignInPlatform } from '../types';
+
+export const SSO_RETURN_SCHEME = 'ardiv://';
+
+/** The query parameters of a URL: the part after the first "?" up to the next "?" or the end. */
+export function parseURLParams(url: string): Record<string, string> {
+  const query = url.split('?')[1];
+  if (!query) return {};
+  const params: Record<string, string> = {};
+  for (const pair of query.split('&')) {
+    const [name, value = ''] = pair.split('=');
+    params[decodeURIComponent(name)] = decodeURIComponent(value);
+  }
+  return params;
+}
+
+/** True for an empty text or one with at least one decimal digit. */
+export function ssoCodeIsValid(text: string): boolean {
+  return text === '' || /\d/.test(text);
+}
+
+export interface SSOResult {
+  code?: string;
+  error_code?: string;
+  error_description?: string;
+}
+
+/** Opens the platform's single sign-on page; the handler hears how it ended, at most once. */
+export function useHandleOpenLoginWithSSO(
+  platform: SignInPlatform | undefined,
+): (onResult: (result?: SSOResult) => void) => Promise<void> {
+  return useCallback(
+    async (onResult) => {
+      try {
+        const url = `${platform?.loginUrl ?? ''}?redirect_url=${encodeURIComponent(SSO_RETURN_SCHEME)}`;
+        const result = await authSession.open(url, SSO_RETURN_SCHEME, {
+          ephemeral: false,
+          showTitle: false,
+          collapseUrlBarOnScroll: false,
+          showShareEntry: false,
+          showInRecents: true,
+        });
+        if (result.type === 'success') {
+          const params = parseURLParams(result.url);
+          if (params.code || params.error_code) {
+            onResult({
+              code: params.code,
+              error_code: params.error_code,
+              error_description: params.error_description,
+            });
+          }
+        } else if (result.type === 'cancel') {
+          onResult();
+        }
+      } catch {
+        onResult();
+      }
+    },
+    [platform],
+  );
+}
+
+const SSO_ERROR_KEYS: Record<string, string> = {
+  '10003': 'sso.error.denied',
+  '10004': 'sso.error.failed',
+  '10005': 'sso.error.disabled',
+  '10006': 'sso.error.found.no',
+  '10007': 'sso.error.indetifier',
+  '10008': 'sso.error.creation',
+};
+
+export function useGetErrorMessage(): (code: string) => string {
+  const t = useTranslation();
+  return useCallback((code) => t(SSO_ERROR_KEYS[code] ?? 'error.title'), [t]);
+}
