@@ -3,14 +3,14 @@ import { act, renderHook } from '@testing-library/react-native';
 import { en } from '@account/i18n/en';
 import { systemAlert } from '@platform/alert/memory';
 import { makeAccountHarness } from '@test/accountHarness';
-import { usePlatformServer } from '@test/platformServer';
+import { usePlatformServer as withPlatformServer } from '@test/platformServer';
 
 import { emailIsValid } from './emailIsValid';
 import { useRegistration } from './useRegistration';
 
 jest.mock('@platform/alert', () => jest.requireActual('@platform/alert/memory'));
 
-const server = usePlatformServer();
+const server = withPlatformServer();
 beforeEach(() => systemAlert.clear());
 
 async function register(email: string) {
