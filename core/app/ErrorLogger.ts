@@ -7,7 +7,12 @@ export const LOGGER_INIT_FAILURE_PREFIX = 'Could not initialize third party logg
 
 type AdditionalData = Record<string, unknown> | undefined;
 
-const asError = (data: unknown): Error | undefined => (data instanceof Error ? data : undefined);
+// GraphQL error entries are plain records with a message; they are reported as errors too.
+function asError(data: unknown): Error | undefined {
+  if (data instanceof Error) return data;
+  const message = (data as { message?: unknown } | null)?.message;
+  return typeof message === 'string' ? new Error(message) : undefined;
+}
 
 /** The app's diagnostics towards the crash-reporting service; secrets never leave in extra data. */
 export class ErrorLogger {
