@@ -21,7 +21,7 @@ export async function startTestPlatformServer(): Promise<TestPlatformServer> {
  * A fresh stand-in for each test of the calling suite, closed after it. Read `current` inside
  * the tests, not at the top of the file.
  */
-export function usePlatformServer(): { readonly current: TestPlatformServer } {
+export function platformServerPerTest(): { readonly current: TestPlatformServer } {
   let server: TestPlatformServer | undefined;
   beforeEach(async () => {
     server = await startTestPlatformServer();

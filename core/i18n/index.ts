@@ -1,0 +1,6 @@
+export { CORE_I18N_NAMESPACE, CORE_TEXTS } from './core';
+export * from './LocalizationContext';
+export * from './LocalizationService';
+export * from './textTables';
+export * from './translation';
+export { ZENTREL_I18N_NAMESPACE, ZENTREL_TEXTS } from './zentrel';

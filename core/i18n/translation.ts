@@ -1,0 +1,36 @@
+import { useState } from 'react';
+
+import { deviceLocale } from '@platform/locale';
+
+import { CORE_I18N_NAMESPACE } from './core';
+import { makeModuleTranslationHook } from './LocalizationContext';
+import { LocalizationService, type LocalizationServiceOptions } from './LocalizationService';
+import { LANGUAGES } from './textTables';
+import { ZENTREL_I18N_NAMESPACE, ZENTREL_TEXTS } from './zentrel';
+
+/** Texts of the core layer's "core" namespace. */
+export const useCoreTranslation = makeModuleTranslationHook(CORE_I18N_NAMESPACE);
+export const useReactNativeCoreTranslation = useCoreTranslation;
+
+/** Texts of the host's own "zentrel" namespace. */
+export const useTranslation = makeModuleTranslationHook(ZENTREL_I18N_NAMESPACE);
+
+/** The host's localization service, with the "zentrel" tables in English, Spanish, Portuguese. */
+export function makeI18nService(options?: LocalizationServiceOptions): LocalizationService {
+  const service = new LocalizationService(ZENTREL_I18N_NAMESPACE, options);
+  for (const language of LANGUAGES) {
+    service.addTranslations(language, ZENTREL_I18N_NAMESPACE, ZENTREL_TEXTS[language]);
+  }
+  return service;
+}
+
+/** The caller's own host localization service, kept for the caller's life. */
+export function useLocalizationService(): LocalizationService {
+  const [service] = useState(makeI18nService);
+  return service;
+}
+
+/** The device's locale as a language tag the date library accepts (as "es-AR"). */
+export function useDeviceLocale(): string {
+  return deviceLocale.getLocaleTag();
+}

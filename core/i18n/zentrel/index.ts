@@ -1,0 +1,7 @@
+import { mergeTextTables } from '../textTables';
+import { appTexts } from './app';
+
+export const ZENTREL_I18N_NAMESPACE = 'zentrel';
+
+/** The host's "zentrel" namespace: each feature owns its part; one line each. */
+export const ZENTREL_TEXTS = mergeTextTables(appTexts);
