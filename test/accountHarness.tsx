@@ -39,6 +39,10 @@ export function makeFakeStackNavigation(routes: string[] = ['landing']) {
       else routes.push(route);
       listeners.forEach((listener) => listener());
     }),
+    goBack: jest.fn(() => {
+      routes.pop();
+      listeners.forEach((listener) => listener());
+    }),
     getState: () => ({ routes: routes.map((name) => ({ name })) }),
     addListener: (_event: 'state', listener: () => void) => {
       listeners.add(listener);

@@ -3,14 +3,14 @@ import { act, renderHook } from '@testing-library/react-native';
 import { DEMO_EMAIL, DEMO_PASSWORD } from '@dev/platform/seed/account';
 import { systemAlert } from '@platform/alert/memory';
 import { makeAccountHarness } from '@test/accountHarness';
-import { usePlatformServer as withPlatformServer } from '@test/platformServer';
+import { platformServerPerTest } from '@test/platformServer';
 import { en } from '@account/i18n/en';
 
 import { useLogin } from './useLogin';
 
 jest.mock('@platform/alert', () => jest.requireActual('@platform/alert/memory'));
 
-const server = withPlatformServer();
+const server = platformServerPerTest();
 
 beforeEach(() => systemAlert.clear());
 

@@ -5,6 +5,7 @@ import type { AccountRouteName } from './routes';
 
 type StackNavigation = {
   navigate(route: string): void;
+  goBack(): void;
   getState(): { routes: { name: string }[] } | undefined;
   addListener(event: 'state', listener: () => void): () => void;
 };
@@ -17,6 +18,12 @@ function useStackNavigation(): StackNavigation | undefined {
 export function useAccountNavigator(): (route: AccountRouteName) => void {
   const navigation = useStackNavigation();
   return useCallback((route) => navigation?.navigate(route), [navigation]);
+}
+
+/** Leaves the present sign-in screen. */
+export function useAccountGoBack(): () => void {
+  const navigation = useStackNavigation();
+  return useCallback(() => navigation?.goBack(), [navigation]);
 }
 
 /** A function that opens `route` in the sign-in stack. */

@@ -3,14 +3,14 @@ import { act, renderHook } from '@testing-library/react-native';
 import { en } from '@account/i18n/en';
 import { systemAlert } from '@platform/alert/memory';
 import { makeAccountHarness } from '@test/accountHarness';
-import { usePlatformServer as withPlatformServer } from '@test/platformServer';
+import { platformServerPerTest } from '@test/platformServer';
 
 import { emailIsValid } from './emailIsValid';
 import { useRegistration } from './useRegistration';
 
 jest.mock('@platform/alert', () => jest.requireActual('@platform/alert/memory'));
 
-const server = withPlatformServer();
+const server = platformServerPerTest();
 beforeEach(() => systemAlert.clear());
 
 async function register(email: string) {

@@ -1,0 +1,185 @@
+import { ApolloProvider } from '@apollo/client';
+import {
+  useCallback,
+  useEffect,
+  useMemo,
+  useState,
+  type ComponentProps,
+  type ReactNode,
+} from 'react';
+import { EMPTY, combineLatest, distinctUntilChanged, filter, map, type Observable } from 'rxjs';
+
+import { App, ForegroundService, UIRoot, TranslucentStatusBar } from '@core/index';
+import { newStorage } from './services';
+import { AuthenticationDataHolder, AuthenticationDataContext } from './context/AuthenticationData';
+import { AuthenticationConfigurationContext, OAuthContext } from './context/OAuthContext';
+import { makeApolloClient } from './graphql/makeApolloClient';
+import { useForegroundRefreshTokenLock } from './hooks/useForegroundRefreshTokenLock';
+import { AccountLocalizationContext, useLocalizationService } from './i18n';
+import { AuthenticationApp } from './navigation/AuthenticationApp';
+import { OAuth2Service } from './services/OAuth2Service';
+import type { StoredToken } from './services/session';
+import type { AuthenticationConfiguration } from './types';
+
+type CoreAppProps = ComponentProps<typeof App>;
+
+export type AccountAppProps = Omit<
+  CoreAppProps,
+  'children' | 'token' | 'getToken' | 'onUnauthorized'
+> & {
+  authConfig: Omit<AuthenticationConfiguration, 'partnerId'> & { partnerId?: string };
+  graphqlUrl: string;
+  offlineMessage?: string;
+  onLogout?: () => void;
+  onUnauthorized?: () => void;
+  children?: ReactNode;
+};
+
+function follow<Value>(
+  tokenData: Observable<StoredToken | undefined>,
+  pick: (record: StoredToken) => Value,
+) {
+  return tokenData.pipe(
+    filter((record): record is StoredToken => record !== undefined),
+    map(pick),
+    distinctUntilChanged(),
+  );
+}
+
+/** The sign-in layer: the sign-in screens while nobody is signed in, the app once someone is. */
+export function AccountApp({
+  authConfig,
+  graphqlUrl,
+  appName,
+  offlineMessage,
+  onLogout,
+  onUnauthorized,
+  onFatalError,
+  children,
+  ...appProps
+}: AccountAppProps) {
+  const [owned] = useState(() => {
+    const configuration: AuthenticationConfiguration = {
+      ...authConfig,
+      partnerId: authConfig.partnerId || 'default',
+    };
+    const client = makeApolloClient(graphqlUrl, appName);
+    const service = new OAuth2Service(
+      client,
+      newStorage(configuration),
+      configuration,
+      ForegroundService.appInForeground,
+    );
+    return {
+      configuration,
+      client,
+      service,
+      holder: new AuthenticationDataHolder({ domain: configuration.domain }),
+      userId: follow(service.tokenData, (record) => record.user_id),
+      platformId: follow(service.tokenData, (record) => record.platform_id),
+      token: follow(service.tokenData, (record) => record.access_token),
+    };
+  });
+  const { service, client, configuration, holder } = owned;
+  const localization = useLocalizationService();
+  const [initialized, setInitialized] = useState(false);
+  const [signedIn, setSignedIn] = useState(false);
+
+  useEffect(() => {
+    service.onLogout(() => onLogout?.());
+  }, [service, onLogout]);
+
+  useEffect(() => {
+    let bundle: { unsubscribe(): void } | undefined;
+    let gone = false;
+    service
+      .initialize()
+      .then((subscription) => {
+        if (gone) return subscription.unsubscribe();
+        bundle = subscription;
+        setSignedIn(Boolean(service.getToken() && service.getUserId()));
+        setInitialized(true);
+      })
+      .catch((error: unknown) => {
+        // Without a readable session the sign-in screens are the only way on.
+        setInitialized(true);
+        onFatalError?.(error);
+      });
+    return () => {
+      gone = true;
+      bundle?.unsubscribe();
+    };
+    // The service lives as long as this component; it starts once.
+    // eslint-disable-next-line react-hooks/exhaustive-deps
+  }, [service]);
+
+  useEffect(() => {
+    if (!initialized) return undefined;
+    const subscription = combineLatest([
+      service.tokenData.pipe(map((record) => record?.user_id)),
+      service.tokenData.pipe(map((record) => record?.access_token)),
+    ]).subscribe(([userId, token]) => setSignedIn(Boolean(userId && token)));
+    return () => subscription.unsubscribe();
+  }, [initialized, service]);
+
+  useForegroundRefreshTokenLock(ForegroundService, signedIn, service.ensureTokenRefreshed);
+
+  const unauthorized = useCallback(() => {
+    service.logout().catch(() => undefined);
+    onUnauthorized?.();
+  }, [service, onUnauthorized]);
+
+  const signedOutToken = useMemo(() => EMPTY, []);
+
+  if (!initialized) return null;
+
+  if (signedIn) {
+    return (
+      <App
+        {...appProps}
+        appName={appName}
+        onFatalError={onFatalError}
+        {...({
+          graphqlUrl,
+          userId: owned.userId,
+          platformId: owned.platformId,
+          getUserId: service.getUserId,
+          getPlatformId: service.getPlatformId,
+          getNewToken: service.getNewToken,
+        } as object)}
+        token={owned.token}
+        getToken={service.getToken}
+        onUnauthorized={unauthorized}
+      >
+        <OAuthContext.Provider value={service}>{children}</OAuthContext.Provider>
+      </App>
+    );
+  }
+
+  return (
+    <App
+      plugins={[]}
+      appName={appName}
+      onFatalError={onFatalError}
+      flavor={appProps.flavor}
+      token={signedOutToken}
+      getToken={() => undefined}
+      disableCachePersistor
+    >
+      <ApolloProvider client={client}>
+        <AuthenticationConfigurationContext.Provider value={configuration}>
+          <AuthenticationDataContext.Provider value={holder}>
+            <OAuthContext.Provider value={service}>
+              <AccountLocalizationContext.Provider value={localization}>
+                <UIRoot offlineMessage={offlineMessage}>
+                  <TranslucentStatusBar />
+                  <AuthenticationApp />
+                </UIRoot>
+              </AccountLocalizationContext.Provider>
+            </OAuthContext.Provider>
+          </AuthenticationDataContext.Provider>
+        </AuthenticationConfigurationContext.Provider>
+      </ApolloProvider>
+    </App>
+  );
+}

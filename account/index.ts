@@ -1,0 +1,2 @@
+export { AccountApp, type AccountAppProps } from './AccountApp';
+export { useLogout } from './login/useLogout';

@@ -1,0 +1,252 @@
+import { useCallback, useEffect, useReducer, useRef, useState } from 'react';
+import { ActivityIndicator, StyleSheet, View } from 'react-native';
+
+import { systemAlert } from '@platform/alert';
+
+import {
+  AccountScreen,
+  AccountTextInput,
+  Divider,
+  NextStepButton,
+  PreviouslyFilledEmail,
+  PreviouslyFilledFields,
+  StepInstructions,
+  VerificationCodeInput,
+} from '../components';
+import { useAuthenticationData, useSetAuthenticationData } from '../context/AuthenticationData';
+import { usePlatform } from '../hooks/usePlatform';
+import { useSingleSignOnVerificationCode } from '../hooks/useSingleSignOnVerificationCode';
+import { useTranslation } from '../i18n';
+import {
+  useAccountGoBack,
+  useAccountRouteIsNoLongerRenderedEffect,
+  useAccountRouteNavigation,
+} from '../navigation/hooks';
+import { AccountRoute } from '../navigation/routes';
+import type { SignInPlatform } from '../types';
+import { useGetErrorMessage, useHandleOpenLoginWithSSO, ssoCodeIsValid } from './sso';
+import { useLogin } from './useLogin';
+
+export type LoginMode = 'idle' | 'password' | 'otp' | 'sso-loading';
+type LoginAction = { type: 'GO_PASSWORD' | 'GO_OTP' | 'GO_SSO_LOADING' | string };
+
+export function loginModeReducer(_mode: LoginMode, action: LoginAction): LoginMode {
+  switch (action.type) {
+    case 'GO_PASSWORD':
+      return 'password';
+    case 'GO_OTP':
+      return 'otp';
+    case 'GO_SSO_LOADING':
+      return 'sso-loading';
+    default:
+      return 'idle';
+  }
+}
+
+export function loginMethods(platform: SignInPlatform | undefined) {
+  const available = {
+    password: Boolean(platform?.hasUsernamePassword),
+    sso: Boolean(platform?.hasSingleSignOn && platform.verifyByIdpLoginMobile),
+    otp: Boolean(platform?.hasSingleSignOn && platform.verifyByCodeChallengeMobile),
+  };
+  const count = Object.values(available).filter(Boolean).length;
+  const hasOnly = {
+    password: available.password && count === 1,
+    sso: available.sso && count === 1,
+    otp: available.otp && count === 1,
+  };
+  return { available, hasOnly };
+}
+
+/** Runs on the next display frame, once the screen layer has settled. */
+const nextFrame = (run: () => void) => requestAnimationFrame(run);
+
+function PasswordLogin({
+  login,
+  loading,
+}: {
+  login: (password: string) => void;
+  loading: boolean;
+}) {
+  const t = useTranslation();
+  const [password, setPassword] = useState('');
+  const forgot = useAccountRouteNavigation(AccountRoute.ResetPasswordCode);
+  return (
+    <View>
+      <StepInstructions title={t('login.password.title')} instructions={t('login.password.text')} />
+      <AccountTextInput
+        testID="login-password-input"
+        autoFocus
+        secureTextEntry
+        textContentType="password"
+        placeholder={t('login.password.placeholder')}
+        value={password}
+        onChangeText={setPassword}
+        onSubmitEditing={() => login(password)}
+      />
+      <NextStepButton
+        label={t('actions.forgot.text')}
+        primary={false}
+        disabled={loading}
+        onPress={forgot}
+      />
+      <NextStepButton
+        testID="login-submit"
+        label={t('actions.login.text')}
+        disabled={!password}
+        loading={loading}
+        onPress={() => login(password)}
+      />
+    </View>
+  );
+}
+
+function OTPCodeLogin({
+  login,
+  loading,
+  resend,
+}: {
+  login: (code: string) => void;
+  loading: boolean;
+  resend: () => Promise<void>;
+}) {
+  const t = useTranslation();
+  const [code, setCode] = useState('');
+  return (
+    <View>
+      <StepInstructions title={t('login.code.title')} instructions={t('login.code.text')} />
+      <VerificationCodeInput
+        autoFocus
+        keyboardType="numeric"
+        value={code}
+        onChangeText={(text) => (ssoCodeIsValid(text) ? setCode(text) : undefined)}
+        onSubmitEditing={() => login(code)}
+      />
+      <NextStepButton
+        label={t('actions.login.text')}
+        disabled={!code}
+        loading={loading}
+        onPress={() => login(code)}
+      />
+      <NextStepButton
+        testID="resend-code-btn"
+        primary={false}
+        label={t('actions.resend.text')}
+        onPress={() => resend().catch(() => undefined)}
+      />
+    </View>
+  );
+}
+
+export function LoginScreen() {
+  const t = useTranslation();
+  const tSignUp = useTranslation('sign_up:actions');
+  const email = useAuthenticationData((data) => data.email);
+  const setAuthenticationData = useSetAuthenticationData();
+  const platform = usePlatform();
+  const [login, loading] = useLogin();
+  const sendCode = useSingleSignOnVerificationCode();
+  const openSSO = useHandleOpenLoginWithSSO(platform);
+  const getErrorMessage = useGetErrorMessage();
+  const goBack = useAccountGoBack();
+  const [mode, dispatch] = useReducer(loginModeReducer, 'idle');
+  const { available, hasOnly } = loginMethods(platform);
+  const autoStarted = useRef({ sso: false, otp: false });
+
+  const requestCode = useCallback(() => sendCode().catch(() => undefined), [sendCode]);
+  const startSSO = useCallback(() => {
+    dispatch({ type: 'GO_SSO_LOADING' });
+    void openSSO(async (result) => {
+      if (result?.code) {
+        await login({ code: result.code });
+        return;
+      }
+      if (result?.error_code) systemAlert.show('Error', getErrorMessage(result.error_code));
+      goBack();
+    });
+  }, [openSSO, login, getErrorMessage, goBack]);
+
+  useEffect(() => {
+    if (mode !== 'idle' || !platform) return;
+    if (hasOnly.sso && !autoStarted.current.sso) {
+      autoStarted.current.sso = true;
+      startSSO();
+    } else if (hasOnly.otp && !autoStarted.current.otp) {
+      autoStarted.current.otp = true;
+      dispatch({ type: 'GO_OTP' });
+      void requestCode();
+    } else if (hasOnly.password) {
+      dispatch({ type: 'GO_PASSWORD' });
+    }
+  }, [mode, platform, hasOnly.sso, hasOnly.otp, hasOnly.password, startSSO, requestCode]);
+
+  useAccountRouteIsNoLongerRenderedEffect(
+    AccountRoute.Login,
+    useCallback(
+      () => setAuthenticationData({ mustChangePassword: undefined }),
+      [setAuthenticationData],
+    ),
+  );
+
+  const startLogin = (overrides: { password?: string; code?: string }) => {
+    if (loading) return;
+    nextFrame(() => void login(overrides));
+  };
+
+  if (!platform || mode === 'sso-loading') {
+    return (
+      <View style={styles.spinner}>
+        <ActivityIndicator size="large" />
+      </View>
+    );
+  }
+
+  return (
+    <AccountScreen title={t('actions.login.text')} id="login">
+      <PreviouslyFilledFields>
+        <PreviouslyFilledEmail email={email} />
+      </PreviouslyFilledFields>
+      {mode === 'password' ? (
+        <PasswordLogin loading={loading} login={(password) => startLogin({ password })} />
+      ) : null}
+      {mode === 'otp' ? (
+        <OTPCodeLogin loading={loading} resend={sendCode} login={(code) => startLogin({ code })} />
+      ) : null}
+      {mode === 'idle' ? (
+        <View>
+          {available.sso ? (
+            <NextStepButton
+              label={
+                platform.loginIdpLabel
+                  ? tSignUp('sso.text', { value: platform.loginIdpLabel })
+                  : tSignUp('login.corporate')
+              }
+              onPress={startSSO}
+            />
+          ) : null}
+          {available.sso && available.otp ? <Divider text={t('qr.text')} /> : null}
+          {available.otp ? (
+            <NextStepButton
+              label={t('sso.otp')}
+              onPress={() => {
+                dispatch({ type: 'GO_OTP' });
+                void requestCode();
+              }}
+            />
+          ) : null}
+          {available.password ? <Divider /> : null}
+          {available.password ? (
+            <NextStepButton
+              label={tSignUp('login.email')}
+              onPress={() => dispatch({ type: 'GO_PASSWORD' })}
+            />
+          ) : null}
+        </View>
+      ) : null}
+    </AccountScreen>
+  );
+}
+
+const styles = StyleSheet.create({
+  spinner: { flex: 1, alignItems: 'center', justifyContent: 'center', backgroundColor: '#fff' },
+});
