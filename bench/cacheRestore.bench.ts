@@ -1,4 +1,4 @@
-import { InMemoryCache } from '@apollo/client';
+import { InMemoryCache, type NormalizedCacheObject } from '@apollo/client';
 
 import { EncryptedCachePersistor } from '@core/cache/encryptedPersistor';
 import { MemoryEncryptedStores } from '@platform/storage/memory';
@@ -30,7 +30,7 @@ function cacheOfSize(megabytes: number): InMemoryCache {
   }
   data.ROOT_QUERY = { __typename: 'Query', feed: postRefs };
   const cache = new InMemoryCache();
-  cache.restore(data);
+  cache.restore(data as NormalizedCacheObject);
   return cache;
 }
 

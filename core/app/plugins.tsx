@@ -14,7 +14,6 @@ export type Plugin<Options extends object = Record<string, unknown>> = {
   initializes?: boolean;
 };
 
-export type PluginEntry<Options extends object> = readonly [Plugin<Options>, Options];
 
 /** Entries of several option types in one list; `pluginEntry` keeps each pair consistent. */
 export type PluginList = readonly (readonly [Plugin<never>, object])[];
@@ -22,7 +21,7 @@ export type PluginList = readonly (readonly [Plugin<never>, object])[];
 export const pluginEntry = <Options extends object>(
   plugin: Plugin<Options>,
   options: Options,
-): PluginEntry<Options> => [plugin, options];
+): PluginList[number] => [plugin as unknown as Plugin<never>, options];
 
 // Start-up does not wait for any plugin to report itself initialised.
 const ignoreInitialized = () => undefined;

@@ -1,0 +1,66 @@
+import { ApolloClient, ApolloProvider, InMemoryCache } from '@apollo/client';
+import { renderHook } from '@testing-library/react-native';
+import type { ReactNode } from 'react';
+
+import { MemoryEncryptedStores } from '@platform/storage/memory';
+import { makePerson, PEOPLE_QUERY } from '@test/graphqlCacheFixtures';
+
+import {
+  CachePersistorContext,
+  useCachePersistor,
+  useClearGraphQLCache,
+} from './CachePersistorContext';
+import { CACHE_ENTRY_KEY, CACHE_STORE_ID, EncryptedCachePersistor } from './encryptedPersistor';
+
+const PHRASE = 'Wistberg-ledger-vault-seal-key-ninefox';
+
+test('forgetting the cache pauses, purges the stored copy, clears the client and resumes', async () => {
+  const stores = new MemoryEncryptedStores();
+  const cache = new InMemoryCache();
+  const client = new ApolloClient({ cache });
+  const persistor = new EncryptedCachePersistor({
+    cache,
+    passPhrase: PHRASE,
+    openStore: stores.open,
+  });
+  cache.writeQuery({
+    query: PEOPLE_QUERY,
+    data: { people: [makePerson({ name: 'Previous user' })] },
+  });
+  await persistor.persist();
+
+  const order: string[] = [];
+  for (const step of ['pause', 'purge', 'resume'] as const) {
+    const original = persistor[step].bind(persistor);
+    jest.spyOn(persistor, step).mockImplementation((() => {
+      order.push(step);
+      return original();
+    }) as never);
+  }
+  const clearStore = client.clearStore.bind(client);
+  jest.spyOn(client, 'clearStore').mockImplementation(() => {
+    order.push('clearStore');
+    return clearStore();
+  });
+
+  const wrapper = ({ children }: { children: ReactNode }) => (
+    <ApolloProvider client={client}>
+      <CachePersistorContext.Provider value={persistor}>{children}</CachePersistorContext.Provider>
+    </ApolloProvider>
+  );
+  const { result } = renderHook(() => useClearGraphQLCache(), { wrapper });
+  await result.current();
+
+  expect(order).toEqual(['pause', 'purge', 'clearStore', 'resume']);
+  expect(stores.peek(CACHE_STORE_ID, CACHE_ENTRY_KEY)).toBeUndefined();
+  expect(cache.extract()).toEqual({});
+
+  cache.writeQuery({ query: PEOPLE_QUERY, data: { people: [makePerson({ name: 'Next user' })] } });
+  await persistor.persist();
+  expect(stores.peek(CACHE_STORE_ID, CACHE_ENTRY_KEY)).not.toContain('Previous user');
+});
+
+test('without a persistor the accessor fails with "No CachePersistorContext"', () => {
+  jest.spyOn(console, 'error').mockImplementation(() => undefined);
+  expect(() => renderHook(() => useCachePersistor())).toThrow('No CachePersistorContext');
+});
