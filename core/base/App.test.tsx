@@ -1,0 +1,127 @@
+import { screen, waitFor } from '@testing-library/react-native';
+import { useContext, useEffect } from 'react';
+import { Text } from 'react-native';
+
+import { renderBaseApp, makeSignedInProps } from '@test/baseApp';
+import { platformServerPerTest } from '@test/platformServer';
+
+import type { GraphQLClient } from '@core/graphql';
+
+import { DeprecationErrorsContext } from './errorContexts';
+import { EXPERIENCIES_QUERY } from './fundamentals.documents';
+import { useGraphQLClient } from './graphqlAccess';
+import { useMe, usePlatform } from './user';
+
+const platform = platformServerPerTest();
+
+function Signed() {
+  const me = useMe();
+  const current = usePlatform();
+  return <Text>{`${me?.fullName ?? 'nobody'} @ ${current?.name ?? 'nowhere'}`}</Text>;
+}
+
+function deferred() {
+  let resolve: (value: unknown) => void = () => undefined;
+  let reject: (error: Error) => void = () => undefined;
+  const promise = new Promise((done, fail) => {
+    resolve = done;
+    reject = fail;
+  });
+  return { promise, resolve, reject };
+}
+
+const operations = () => platform.current.requests.map((request) => request.operationName);
+
+describe('the base App over the stand-in', () => {
+  test.each([
+    ['resolves', (restore: ReturnType<typeof deferred>) => restore.resolve(true)],
+    ['fails', (restore: ReturnType<typeof deferred>) => restore.reject(new Error('damaged'))],
+  ])(
+    'withholds the client until the restore %s, then queries the fundamentals once',
+    async (_case, settle) => {
+      const restore = deferred();
+      const onCache = jest.fn(() => restore.promise);
+      renderBaseApp(
+        makeSignedInProps(platform.current, { onCache, loadingElement: <Text>loading</Text> }),
+        <Signed />,
+      );
+      await waitFor(() => expect(onCache).toHaveBeenCalledTimes(1));
+      await new Promise((done) => setTimeout(done, 50));
+      expect(screen.getByText('loading')).toBeTruthy();
+      expect(operations()).toEqual([]);
+
+      settle(restore);
+      expect(await screen.findByText('Ana Demo @ Quorvane Demo')).toBeTruthy();
+      expect(operations().filter((name) => name === 'fundamentals')).toHaveLength(1);
+      expect(operations()).not.toContain('getMyPreview');
+      expect(operations()).not.toContain('getMyPlatform');
+    },
+  );
+
+  test('sends the session and language headers on every request, empty ones dropped', async () => {
+    const props = makeSignedInProps(platform.current, {
+      graphqlClientOptions: { getHeaders: () => ({ 'x-app-version': '1.0.0', 'x-empty': '' }) },
+    });
+    renderBaseApp(props, <Signed />);
+    await screen.findByText('Ana Demo @ Quorvane Demo');
+    await waitFor(() => expect(operations()).toContain('getExperiencies'));
+    for (const { headers } of platform.current.requests) {
+      expect(headers).toMatchObject({
+        authorization: `Bearer ${props.tokens.getValue()}`,
+        'x-current-user': '101',
+        'x-current-platform': '1',
+        'x-language': 'es',
+        'x-app-version': '1.0.0',
+      });
+      expect(headers).not.toHaveProperty('x-empty');
+    }
+  });
+
+  test('a failed fundamentals query is fatal and the layer stops loading', async () => {
+    platform.current.control.failNext({ kind: 'transport', operationName: 'fundamentals' });
+    const onFatalError = jest.fn();
+    renderBaseApp(makeSignedInProps(platform.current, { onFatalError }), <Text>body</Text>);
+    expect(await screen.findByText('body')).toBeTruthy();
+    expect(onFatalError).toHaveBeenCalledTimes(1);
+  });
+
+  test('routes a deprecation answer to its stream and a refused token to the sign-out', async () => {
+    const deprecations: unknown[] = [];
+    let client: GraphQLClient | undefined;
+    function Probe() {
+      const stream = useContext(DeprecationErrorsContext);
+      const current = useGraphQLClient();
+      useEffect(() => {
+        client = current;
+        const subscription = stream?.subscribe((error) => deprecations.push(error));
+        return () => subscription?.unsubscribe();
+      }, [stream, current]);
+      return null;
+    }
+    const onUnauthorized = jest.fn();
+    const props = makeSignedInProps(platform.current, { onUnauthorized });
+    renderBaseApp(props, <Probe />);
+    await waitFor(() => expect(client).toBeDefined());
+    const run = () => client!.query({ query: EXPERIENCIES_QUERY, fetchPolicy: 'network-only' });
+
+    platform.current.control.failNext({ kind: 'deprecated', operationName: 'getExperiencies' });
+    await expect(run()).rejects.toThrow();
+    expect(deprecations).toEqual([
+      expect.objectContaining({ extensions: expect.objectContaining({ deprecated: true }) }),
+    ]);
+    expect(onUnauthorized).not.toHaveBeenCalled();
+
+    platform.current.sessions.revoke(props.tokens.getValue()!);
+    await expect(run()).rejects.toThrow();
+    expect(onUnauthorized).toHaveBeenCalledTimes(1);
+  });
+
+  test('signed out there is no client and the services hold nothing', async () => {
+    renderBaseApp(
+      makeSignedInProps(platform.current, { graphqlUrl: undefined, fundamentalsQuery: undefined }),
+      <Signed />,
+    );
+    expect(await screen.findByText('nobody @ nowhere')).toBeTruthy();
+    expect(operations()).toEqual([]);
+  });
+});

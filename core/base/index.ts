@@ -1,0 +1,21 @@
+// The base layer's public index: features import the GraphQL access, the error streams and the
+// user, platform and experiences accessors from here.
+export { App, type BaseAppProps, type GraphQLClientConfiguration } from './App';
+export { ErrorBoundary, type ErrorBoundaryProps } from './ErrorBoundary';
+export * from './errorContexts';
+export * from './experiencies';
+export * from './fundamentals.documents';
+export * from './graphqlAccess';
+export { PaginatedQueryOrder, type PageConnection, type PageEdge } from './pages';
+export { AppPriority, BASE_CRITICAL_UNIT, type PriorityUnit } from './priority/PriorityService';
+export { PriorityContext, usePriorityUnit } from './priority/usePriorityUnit';
+export type { ExperienciesService } from './services/ExperienciesService';
+export type { PlatformService } from './services/PlatformService';
+export type { UserService } from './services/UserService';
+export * from './types';
+export * from './usePaginatedQuery';
+export * from './user';
+export { isDeprecatedError } from '@core/graphql/errors';
+export { useObservableSubscrption } from '@core/hooks/useObservableSubscrption';
+export { makeModuleTranslationHook } from '@core/i18n/LocalizationContext';
+export { useDeviceLocale } from '@core/i18n/translation';

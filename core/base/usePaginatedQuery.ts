@@ -1,0 +1,117 @@
+import {
+  NetworkStatus,
+  useQuery,
+  type ApolloError,
+  type DocumentNode,
+  type WatchQueryFetchPolicy,
+} from '@apollo/client';
+import { useCallback, useMemo, useRef, useState } from 'react';
+
+import { connectionOf, mergePages, PaginatedQueryOrder, type ResultExtractor } from './pages';
+
+export interface PaginatedQueryOptions {
+  query: DocumentNode;
+  variables?: Record<string, unknown>;
+  /** Items per page. */
+  limit?: number;
+  enabled?: boolean;
+  fetchPolicy?: WatchQueryFetchPolicy;
+  resultExtractor?: ResultExtractor;
+  order?: PaginatedQueryOrder;
+  context?: Record<string, unknown>;
+}
+
+export interface PaginatedQueryResult<Node, Meta = unknown> {
+  data: Node[] | undefined;
+  total: number | undefined;
+  meta: Meta | undefined;
+  loading: boolean;
+  loadingMore: boolean;
+  refetching: boolean;
+  error: ApolloError | Error | undefined;
+  moreDataAvailable: boolean;
+  nextPage(): Promise<void>;
+  refetch(): Promise<void>;
+}
+
+type Data = Record<string, unknown>;
+
+/** Pages through a connection; `nextPage` does nothing while loading or at the end. */
+export function usePaginatedQuery<Node = unknown, Meta = unknown>({
+  query,
+  variables,
+  limit = 50,
+  enabled = true,
+  fetchPolicy = 'cache-and-network',
+  resultExtractor,
+  order = PaginatedQueryOrder.Ascending,
+  context,
+}: PaginatedQueryOptions): PaginatedQueryResult<Node, Meta> {
+  const ascending = order === PaginatedQueryOrder.Ascending;
+  const pageVariables = useMemo<Record<string, unknown>>(
+    () => ({ ...variables, ...(ascending ? { first: limit } : { last: limit }) }),
+    [variables, ascending, limit],
+  );
+  const result = useQuery<Data, Record<string, unknown>>(query, {
+    variables: pageVariables,
+    skip: !enabled,
+    fetchPolicy,
+    notifyOnNetworkStatusChange: true,
+    context,
+  });
+  const [mergeError, setMergeError] = useState<Error>();
+  const fetchingMore = useRef(false);
+
+  const connection = enabled ? connectionOf<Node, Meta>(result.data, resultExtractor) : undefined;
+  const loadingMore = result.networkStatus === NetworkStatus.fetchMore;
+  const refetching = result.networkStatus === NetworkStatus.refetch;
+  const moreDataAvailable = Boolean(connection?.pageInfo?.hasNextPage);
+  const { fetchMore, refetch: refetchQuery } = result;
+
+  const nextPage = useCallback(async () => {
+    const edges = connection?.edges ?? [];
+    if (!moreDataAvailable || result.loading || fetchingMore.current || !edges.length) return;
+    const cursor: Record<string, unknown> = ascending
+      ? { after: edges[edges.length - 1].cursor }
+      : { before: edges[0].cursor };
+    fetchingMore.current = true;
+    try {
+      await fetchMore<Data, Record<string, unknown>>({
+        variables: { ...pageVariables, ...cursor },
+        updateQuery: (previous, { fetchMoreResult }) =>
+          mergePages(previous, fetchMoreResult, order, resultExtractor),
+      });
+    } catch (error) {
+      setMergeError(error as Error);
+    } finally {
+      fetchingMore.current = false;
+    }
+  }, [
+    connection,
+    moreDataAvailable,
+    result.loading,
+    ascending,
+    fetchMore,
+    pageVariables,
+    order,
+    resultExtractor,
+  ]);
+
+  const refetch = useCallback(async () => {
+    setMergeError(undefined);
+    await refetchQuery(pageVariables);
+  }, [refetchQuery, pageVariables]);
+
+  return {
+    data: enabled ? connection?.edges?.map((edge) => edge.node) : [],
+    total: connection?.pageInfo?.total ?? undefined,
+    meta: connection?.meta,
+    loading: enabled && result.loading,
+    loadingMore,
+    refetching,
+    error: mergeError ?? result.error,
+    moreDataAvailable,
+    nextPage,
+    refetch,
+  };
+}
