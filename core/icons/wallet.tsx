@@ -41,8 +41,7 @@ export function isWalletIcon(name: string | null | undefined): name is WalletIco
   return typeof name === 'string' && names.has(name);
 }
 
-// Lamps, windows, eyes and eyelets are separate shapes set in holes of the main outline, so
-// they stay visible in the one colour.
+// Lamps, eyes and eyelets sit in holes cut in the main shape, so they show in the one colour.
 const drawings: Record<WalletIconName, ReactNode> = {
   wairplane: (
     <Path d="M19.85 6.41L8.54 17.73C7.91 18.35 6.9 18.35 6.27 17.73C5.65 17.1 5.65 16.09 6.27 15.46L17.59 4.15C18.21 3.53 19.22 3.53 19.85 4.15C20.47 4.78 20.47 5.79 19.85 6.41ZM15.54 10.59L18.01 20.13L16.6 21.55L12.35 13.77L10.23 11.65L2.45 7.4L3.87 5.99L13.41 8.46ZM8.96 16.74L9.31 21.05L8.25 22.11L5.99 18.01L1.89 15.75L2.95 14.69L7.26 15.04Z" />
