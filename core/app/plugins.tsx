@@ -14,7 +14,6 @@ export type Plugin<Options extends object = Record<string, unknown>> = {
   initializes?: boolean;
 };
 
-
 /** Entries of several option types in one list; `pluginEntry` keeps each pair consistent. */
 export type PluginList = readonly (readonly [Plugin<never>, object])[];
 
