@@ -2,3 +2,26 @@ export { Box, type BoxProps } from './Box';
 export { Text, type TextProps, type TextVariant } from './Text';
 export { Divider, type DividerProps } from './Divider';
 export { getColorValue, type ColorToken } from './getColorValue';
+export { PlimButton, type PlimButtonProps } from './PlimButton';
+export { PlimIconButton, type PlimIconButtonProps } from './PlimIconButton';
+export { Tag, type TagProps } from './Tag';
+export { Alert, type AlertProps } from './Alert';
+export { Label, type LabelProps } from './Label';
+export { HelperText, type HelperTextProps } from './HelperText';
+export { InputBase } from './InputBase';
+export { TextField, type TextFieldProps } from './TextField';
+export { MediaContainer, PdfPreview, type MediaContainerProps } from './MediaContainer';
+export { Radio, type RadioProps } from './Radio';
+export { RadioGroup } from './RadioGroup';
+export { Checkbox, type CheckboxProps } from './Checkbox';
+export { CheckBoxGroup } from './CheckBoxGroup';
+export { Select, type SelectProps, type SelectOption } from './Select';
+export { Calendar, type CalendarProps, type DateRange } from './Calendar';
+export { SpinnerIcon } from './SpinnerIcon';
+export {
+  CustomBottomSheet,
+  BottomSheetFlatList,
+  useCustomBottomSheetModal,
+} from './CustomBottomSheet';
+export * from './pickers';
+export * from './forms';

@@ -1,0 +1,62 @@
+import { Icon } from '@core/icons/Icon';
+import { StyleSheet, TouchableOpacity, View } from 'react-native';
+
+import { Box } from './Box';
+import { HelperText } from './HelperText';
+import { indicatorColors } from './indicatorColors';
+import { OptionTexts } from './OptionTexts';
+import type { ChoiceProps } from './Radio';
+
+export interface CheckboxProps<T> extends ChoiceProps<T> {
+  /** Without it the box is a read-only tick. */
+  onChange?: (value: T | undefined) => void;
+}
+
+const styles = StyleSheet.create({
+  square: {
+    width: 16,
+    height: 16,
+    borderRadius: 4,
+    borderWidth: 1,
+    marginTop: 2,
+    alignItems: 'center',
+    justifyContent: 'center',
+  },
+});
+
+/** One option that can be ticked; pressing reports its value and leaves the new selection to the caller. */
+export function Checkbox<T>({
+  label,
+  description,
+  link,
+  selected,
+  value,
+  error,
+  disabled,
+  onChange,
+}: CheckboxProps<T>) {
+  return (
+    <TouchableOpacity
+      disabled={disabled || !onChange}
+      onPress={() => onChange?.(value)}
+      accessibilityRole="checkbox"
+      accessibilityState={{ checked: !!selected, disabled: !!disabled }}
+    >
+      <Box row gap="spacing2" crossAlign="flex-start">
+        <View style={[styles.square, indicatorColors(selected, error, disabled)]}>
+          <Icon name="check" size={8} color="white" />
+        </View>
+        <Box flex>
+          <OptionTexts
+            label={label}
+            description={description}
+            link={link}
+            disabled={disabled}
+            wrap={false}
+          />
+          {error ? <HelperText text={error} variant="error" /> : null}
+        </Box>
+      </Box>
+    </TouchableOpacity>
+  );
+}

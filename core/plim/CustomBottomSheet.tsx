@@ -1,0 +1,84 @@
+import {
+  BottomSheetBackdrop,
+  BottomSheetFlatList,
+  BottomSheetModal,
+  BottomSheetView,
+  type BottomSheetBackdropProps,
+} from '@gorhom/bottom-sheet';
+import { useCallback, useRef, type ReactNode, type RefObject } from 'react';
+import { StyleSheet, View, type StyleProp, type ViewStyle } from 'react-native';
+
+export { BottomSheetFlatList };
+
+export interface CustomBottomSheetController {
+  bottomSheetModalRef: RefObject<BottomSheetModal | null>;
+  handlePresentModalPress: () => void;
+  handleCloseModalPress: () => void;
+}
+
+/** One sheet controller per field. */
+export function useCustomBottomSheetModal(): CustomBottomSheetController {
+  const bottomSheetModalRef = useRef<BottomSheetModal | null>(null);
+  const handlePresentModalPress = useCallback(() => bottomSheetModalRef.current?.present(), []);
+  const handleCloseModalPress = useCallback(() => bottomSheetModalRef.current?.dismiss(), []);
+  return { bottomSheetModalRef, handlePresentModalPress, handleCloseModalPress };
+}
+
+export interface CustomBottomSheetProps {
+  bottomSheetModalRef: RefObject<BottomSheetModal | null>;
+  name: string;
+  children?: ReactNode;
+  containerViewStyle?: StyleProp<ViewStyle>;
+  stackBehavior?: 'push' | 'switch' | 'replace';
+  snapPoints?: (string | number)[];
+  enableDynamicSizing?: boolean;
+  /** The content holds its own scrolling list. */
+  withFlatlist?: boolean;
+  onDismiss?: () => void;
+  /** The sheet's position index; -1 once it has closed. */
+  onChange?: (index: number) => void;
+  enableContentPanningGesture?: boolean;
+}
+
+const styles = StyleSheet.create({
+  list: { flex: 1 },
+});
+
+function Backdrop(props: BottomSheetBackdropProps) {
+  return <BottomSheetBackdrop {...props} appearsOnIndex={0} disappearsOnIndex={-1} />;
+}
+
+/** The sheet that the field controls pick their values in. */
+export function CustomBottomSheet({
+  bottomSheetModalRef,
+  name,
+  children,
+  containerViewStyle,
+  stackBehavior = 'push',
+  snapPoints,
+  enableDynamicSizing = false,
+  withFlatlist,
+  onDismiss,
+  onChange,
+  enableContentPanningGesture = true,
+}: CustomBottomSheetProps) {
+  return (
+    <BottomSheetModal
+      ref={bottomSheetModalRef}
+      name={name}
+      stackBehavior={stackBehavior}
+      snapPoints={snapPoints}
+      enableDynamicSizing={enableDynamicSizing}
+      enableContentPanningGesture={enableContentPanningGesture}
+      backdropComponent={Backdrop}
+      onDismiss={onDismiss}
+      onChange={onChange}
+    >
+      {withFlatlist ? (
+        <View style={[styles.list, containerViewStyle]}>{children}</View>
+      ) : (
+        <BottomSheetView style={containerViewStyle}>{children}</BottomSheetView>
+      )}
+    </BottomSheetModal>
+  );
+}

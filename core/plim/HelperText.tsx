@@ -1,0 +1,23 @@
+import { variantColor, type LabelVariant } from './Label';
+import { Text } from './Text';
+
+export interface HelperTextProps {
+  text?: string;
+  variant?: LabelVariant | (string & {});
+}
+
+const LINE = { lineHeight: 14 };
+
+/** The small hint or error under a field. */
+export function HelperText({ text, variant }: HelperTextProps) {
+  return (
+    <Text
+      variant="caption2"
+      multiline
+      color={variantColor(variant, 'primary.text.light') ?? 'primary.text.light'}
+      style={LINE}
+    >
+      {text}
+    </Text>
+  );
+}

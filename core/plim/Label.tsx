@@ -1,0 +1,38 @@
+import type { ColorToken } from './getColorValue';
+import { Text, type TextVariant } from './Text';
+
+export type LabelVariant = 'error' | 'info' | 'success' | 'warning' | 'disabled';
+
+const COLORS: Record<LabelVariant, ColorToken> = {
+  error: 'alternative.error.base',
+  info: 'alternative.focus.base',
+  success: 'alternative.success.base',
+  warning: 'alternative.warning.base',
+  disabled: 'primary.disable.dark',
+};
+
+/** The colour of a field text for a variant; unknown names get `other`. */
+export function variantColor(
+  variant: string | undefined,
+  other: ColorToken,
+): ColorToken | undefined {
+  if (variant === undefined) return undefined;
+  return Object.prototype.hasOwnProperty.call(COLORS, variant)
+    ? COLORS[variant as LabelVariant]
+    : other;
+}
+
+export interface LabelProps {
+  text?: string;
+  variant?: LabelVariant | (string & {});
+  textVariant?: TextVariant;
+}
+
+/** The title above a field. */
+export function Label({ text, variant, textVariant = 'title3' }: LabelProps) {
+  return (
+    <Text variant={textVariant} multiline color={variantColor(variant, 'primary.text.base')}>
+      {text}
+    </Text>
+  );
+}

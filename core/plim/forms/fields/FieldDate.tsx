@@ -1,0 +1,10 @@
+import { useReactNativeCoreTranslation } from '../../coreTexts';
+import { FormField } from '../FormField';
+import type { FieldProps } from './FieldProps';
+import { DateComponent } from './DateComponent';
+
+/** A date field. */
+export function FieldDate(props: FieldProps) {
+  const t = useReactNativeCoreTranslation('components.form');
+  return <FormField {...props} confirmButtonText={t('selectDate')} component={DateComponent} />;
+}

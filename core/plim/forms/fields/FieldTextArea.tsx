@@ -1,0 +1,8 @@
+import { FormField } from '../FormField';
+import type { FieldProps } from './FieldProps';
+import { TextAreaField } from './TextAreaField';
+
+/** A multi-line text field. */
+export function FieldTextArea(props: FieldProps) {
+  return <FormField {...props} component={TextAreaField} />;
+}

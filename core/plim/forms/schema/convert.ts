@@ -1,0 +1,93 @@
+import { FieldType } from '../FieldType';
+import type { FieldRecord, FormValues } from '../records';
+import { isObject, jsonTypeOf, optionsOf, orderedNames } from './schemaParts';
+import type { HeadlessForm, HeadlessFormOptions, JsonSchema } from './types';
+import { validateForm } from './validate';
+
+function inferInputType(schema: JsonSchema, jsonType: string | undefined): string {
+  if (jsonType === 'object') return FieldType.FIELDSET;
+  if (jsonType === 'boolean') return FieldType.CHECKBOX;
+  if (jsonType === 'array') return FieldType.SELECT;
+  if (optionsOf(schema)) return FieldType.SELECT;
+  if (jsonType === 'number' || jsonType === 'integer') return FieldType.NUMBER;
+  if (schema.format === 'email') return FieldType.EMAIL;
+  if (schema.format === 'date') return FieldType.DATE;
+  return FieldType.TEXT;
+}
+
+function checkboxValueOf(schema: JsonSchema, jsonType: string | undefined): unknown {
+  const given = schema['x-jsf-presentation']?.checkboxValue;
+  if (given !== undefined) return given;
+  if ('const' in schema) return schema.const;
+  return jsonType === 'string' ? 'true' : true;
+}
+
+function buildField(
+  name: string,
+  schema: JsonSchema,
+  required: boolean,
+  initial: unknown,
+  strictInputType: boolean,
+): FieldRecord {
+  const jsonType = jsonTypeOf(schema);
+  const { inputType: given, description, ...presentation } = schema['x-jsf-presentation'] ?? {};
+  const inputType =
+    typeof given === 'string'
+      ? given
+      : strictInputType
+        ? FieldType.UNKNOWN
+        : inferInputType(schema, jsonType);
+  const record: FieldRecord = {
+    ...presentation,
+    name,
+    inputType,
+    type: typeof presentation.type === 'string' ? presentation.type : inputType,
+    jsonType,
+    label: schema.title,
+    description: description ?? schema.description,
+    required,
+    default: initial !== undefined ? initial : schema.default,
+  };
+  const options = optionsOf(schema);
+  if (options) record.options = options;
+  if (inputType === FieldType.CHECKBOX && jsonType !== 'array') {
+    record.checkboxValue = checkboxValueOf(schema, jsonType);
+  }
+  if (jsonType === 'array' && inputType === FieldType.SELECT) record.multiple = true;
+  for (const keyword of ['format', 'minLength', 'maxLength', 'minimum', 'maximum'] as const) {
+    if (schema[keyword] !== undefined) record[keyword] = schema[keyword];
+  }
+  if (jsonType === 'object' && schema.properties) {
+    record.fields = buildFields(schema, isObject(initial) ? initial : {}, strictInputType);
+  }
+  return record;
+}
+
+function buildFields(
+  schema: JsonSchema,
+  initialValues: FormValues,
+  strictInputType: boolean,
+): FieldRecord[] {
+  const required = schema.required ?? [];
+  return orderedNames(schema).flatMap((name) => {
+    const property = schema.properties?.[name];
+    if (!isObject(property)) return [];
+    return [
+      buildField(name, property, required.includes(name), initialValues[name], strictInputType),
+    ];
+  });
+}
+
+/**
+ * Turns an object schema into field records and a validator. Both read the schema as it is at the
+ * call; the caller converts once per schema and keeps the result.
+ */
+export function createHeadlessForm(
+  schema: JsonSchema,
+  { strictInputType = false, initialValues = {} }: HeadlessFormOptions = {},
+): HeadlessForm {
+  return {
+    fields: buildFields(schema, initialValues, strictInputType),
+    handleValidation: (values) => validateForm(schema, values),
+  };
+}

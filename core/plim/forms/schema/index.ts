@@ -1,0 +1,3 @@
+export { createHeadlessForm } from './convert';
+export { validateForm, validateValue } from './validate';
+export type { HeadlessForm, HeadlessFormOptions, JsonSchema, SchemaPresentation } from './types';

@@ -1,0 +1,177 @@
+import type { FormErrors, FormValues } from '../records';
+import { isObject, jsonTypeOf, optionsOf, orderedNames } from './schemaParts';
+import type { JsonSchema } from './types';
+
+const EMAIL = /^[^\s@]+@[^\s@]+\.[^\s@]+$/;
+const DATE = /^(\d{4})-(\d{2})-(\d{2})$/;
+
+function isCalendarDate(text: string): boolean {
+  const match = DATE.exec(text);
+  if (!match) return false;
+  const [year, month, day] = [Number(match[1]), Number(match[2]), Number(match[3])];
+  const date = new Date(Date.UTC(year, month - 1, day));
+  return (
+    date.getUTCFullYear() === year && date.getUTCMonth() === month - 1 && date.getUTCDate() === day
+  );
+}
+
+function typeOfValue(value: unknown): string {
+  if (Array.isArray(value)) return 'array';
+  if (typeof value === 'number') return Number.isNaN(value) ? 'not-a-number' : 'number';
+  return typeof value;
+}
+
+function matchesType(value: unknown, expected: string): boolean {
+  const actual = typeOfValue(value);
+  if (expected === 'integer') return actual === 'number' && Number.isInteger(value);
+  return actual === expected;
+}
+
+const TYPE_NAMES: Record<string, string> = {
+  number: 'a number',
+  integer: 'an integer',
+  string: 'a text',
+  boolean: 'yes or no',
+  array: 'a list',
+  object: 'a group of values',
+};
+
+function same(a: unknown, b: unknown): boolean {
+  return a === b || JSON.stringify(a) === JSON.stringify(b);
+}
+
+/** Compiled once per pattern text: server patterns repeat across validations. */
+const patterns = new Map<string, RegExp | null>();
+
+function patternOf(source: string): RegExp | null {
+  if (!patterns.has(source)) {
+    let compiled: RegExp | null;
+    try {
+      compiled = new RegExp(source, 'u');
+    } catch {
+      // A pattern the engine cannot read checks nothing rather than failing every submit.
+      compiled = null;
+    }
+    patterns.set(source, compiled);
+  }
+  return patterns.get(source) ?? null;
+}
+
+/** The keyword that failed and its default message, or nothing. */
+function firstFailure(value: unknown, schema: JsonSchema): [string, string] | undefined {
+  const jsonType = jsonTypeOf(schema);
+  if (jsonType && !matchesType(value, jsonType)) {
+    return ['type', `The value must be ${TYPE_NAMES[jsonType] ?? jsonType}`];
+  }
+  if ('const' in schema && !same(value, schema.const)) return ['const', 'The value is not valid'];
+  const options = optionsOf(schema);
+  if (options) {
+    const items = Array.isArray(value) ? value : [value];
+    if (items.some((item) => !options.some((option) => same(option.value, item)))) {
+      return ['enum', 'The option is not valid'];
+    }
+  }
+  if (typeof value === 'string') {
+    const length = Array.from(value).length;
+    if (schema.minLength !== undefined && length < schema.minLength) {
+      return ['minLength', `Please insert at least ${schema.minLength} characters`];
+    }
+    if (schema.maxLength !== undefined && length > schema.maxLength) {
+      return ['maxLength', `Please insert up to ${schema.maxLength} characters`];
+    }
+    const pattern = typeof schema.pattern === 'string' ? patternOf(schema.pattern) : null;
+    if (pattern && !pattern.test(value)) return ['pattern', 'Must have a valid format'];
+    if (schema.format === 'email' && value !== '' && !EMAIL.test(value)) {
+      return ['format', 'Please enter a valid email address'];
+    }
+    if (schema.format === 'date' && value !== '' && !isCalendarDate(value)) {
+      return ['format', 'Must be a valid date in yyyy-mm-dd format'];
+    }
+  }
+  if (typeof value === 'number') {
+    if (schema.minimum !== undefined && value < schema.minimum) {
+      return ['minimum', `Must be greater or equal to ${schema.minimum}`];
+    }
+    if (schema.maximum !== undefined && value > schema.maximum) {
+      return ['maximum', `Must be smaller or equal to ${schema.maximum}`];
+    }
+    if (schema.exclusiveMinimum !== undefined && value <= schema.exclusiveMinimum) {
+      return ['exclusiveMinimum', `Must be greater than ${schema.exclusiveMinimum}`];
+    }
+    if (schema.exclusiveMaximum !== undefined && value >= schema.exclusiveMaximum) {
+      return ['exclusiveMaximum', `Must be smaller than ${schema.exclusiveMaximum}`];
+    }
+  }
+  if (Array.isArray(value)) {
+    if (schema.minItems !== undefined && value.length < schema.minItems) {
+      return ['minItems', `Please choose at least ${schema.minItems}`];
+    }
+    if (schema.maxItems !== undefined && value.length > schema.maxItems) {
+      return ['maxItems', `Please choose up to ${schema.maxItems}`];
+    }
+  }
+  return undefined;
+}
+
+function message(schema: JsonSchema, [keyword, fallback]: [string, string]): string {
+  const custom = schema['x-jsf-errorMessage']?.[keyword];
+  return typeof custom === 'string' ? custom : fallback;
+}
+
+function isMissing(value: unknown): boolean {
+  return value === undefined || value === null || (Array.isArray(value) && value.length === 0);
+}
+
+/** The message of one value, or nothing when it is valid. */
+export function validateValue(
+  value: unknown,
+  schema: JsonSchema,
+  required: boolean,
+): string | undefined {
+  if (isMissing(value)) {
+    return required ? message(schema, ['required', 'Required field']) : undefined;
+  }
+  const failure = firstFailure(value, schema);
+  return failure ? message(schema, failure) : undefined;
+}
+
+function validateChildren(
+  values: Record<string, unknown>,
+  schema: JsonSchema,
+): Record<string, string> | undefined {
+  const required = schema.required ?? [];
+  let errors: Record<string, string> | undefined;
+  for (const name of orderedNames(schema)) {
+    const child = schema.properties?.[name];
+    if (!isObject(child)) continue;
+    const error = validateValue(values[name], child, required.includes(name));
+    if (error !== undefined) (errors ??= {})[name] = error;
+  }
+  return errors;
+}
+
+/**
+ * Validates form values against an object schema: one message per field, a map of messages for a
+ * fieldset's children, in the order of the form.
+ */
+export function validateForm(schema: JsonSchema, values: FormValues): { formErrors?: FormErrors } {
+  const required = schema.required ?? [];
+  const formErrors: FormErrors = {};
+  let failed = false;
+  for (const name of orderedNames(schema)) {
+    const property = schema.properties?.[name];
+    if (!isObject(property)) continue;
+    const value = values[name];
+    const own = validateValue(value, property, required.includes(name));
+    const children =
+      own === undefined && jsonTypeOf(property) === 'object' && isObject(value)
+        ? validateChildren(value, property)
+        : undefined;
+    const error = own ?? children;
+    if (error !== undefined) {
+      formErrors[name] = error;
+      failed = true;
+    }
+  }
+  return failed ? { formErrors } : {};
+}

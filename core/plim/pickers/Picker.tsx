@@ -1,0 +1,104 @@
+import { haptics } from '@platform/haptics';
+import { useEffect, useRef } from 'react';
+import { StyleSheet, View, type NativeScrollEvent, type NativeSyntheticEvent } from 'react-native';
+import Animated, {
+  runOnJS,
+  useAnimatedReaction,
+  useAnimatedRef,
+  useAnimatedScrollHandler,
+  useSharedValue,
+} from 'react-native-reanimated';
+
+import { PickerItem } from './PickerItem';
+import {
+  END_SPACE,
+  getOffsetY,
+  getValue,
+  ROW_HEIGHT,
+  SETTLE_GUARD_MS,
+  WHEEL_HEIGHT,
+} from './wheelMath';
+
+export interface PickerProps {
+  value: number | string;
+  data: readonly string[];
+  /** The entry at the middle once the wheel comes to rest under the user's hand. */
+  onChange: (entry: string) => void;
+}
+
+const styles = StyleSheet.create({
+  wheel: { height: WHEEL_HEIGHT, flexGrow: 0 },
+  space: { height: END_SPACE },
+});
+
+function tick() {
+  haptics.trigger('impactLight');
+}
+
+/** A snapping wheel of 50-high rows, three visible, the middle one being the choice. */
+export function Picker({ value, data, onChange }: PickerProps) {
+  const scrollRef = useAnimatedRef<Animated.ScrollView>();
+  const offset = useSharedValue(0);
+  const fingerDown = useSharedValue(false);
+  const lastMiddle = useSharedValue(-1);
+  const positioning = useRef(false);
+
+  const onScroll = useAnimatedScrollHandler({
+    onScroll: (event) => {
+      offset.value = event.contentOffset.y;
+    },
+    onBeginDrag: () => {
+      fingerDown.value = true;
+    },
+    onEndDrag: () => {
+      fingerDown.value = false;
+    },
+  });
+
+  useAnimatedReaction(
+    () => Math.floor(offset.value / ROW_HEIGHT + 0.5),
+    (middle) => {
+      if (middle === lastMiddle.value) return;
+      lastMiddle.value = middle;
+      if (fingerDown.value) runOnJS(tick)();
+    },
+  );
+
+  useEffect(() => {
+    const target = getOffsetY(value, data);
+    positioning.current = true;
+    const scroll = setTimeout(() => {
+      scrollRef.current?.scrollTo({ y: target, animated: false });
+      setTimeout(() => {
+        positioning.current = false;
+      }, SETTLE_GUARD_MS);
+    }, 0);
+    return () => clearTimeout(scroll);
+  }, [value, data, scrollRef]);
+
+  const onMomentumScrollEnd = (event: NativeSyntheticEvent<NativeScrollEvent>) => {
+    if (positioning.current) return;
+    const entry = getValue(event.nativeEvent.contentOffset.y, data);
+    if (entry !== undefined) onChange(entry);
+  };
+
+  return (
+    <Animated.ScrollView
+      ref={scrollRef}
+      style={styles.wheel}
+      snapToInterval={ROW_HEIGHT}
+      decelerationRate="fast"
+      showsVerticalScrollIndicator={false}
+      scrollEventThrottle={16}
+      onScroll={onScroll}
+      onMomentumScrollEnd={onMomentumScrollEnd}
+      testID="wheel"
+    >
+      <View style={styles.space} />
+      {data.map((entry, index) => (
+        <PickerItem key={entry} value={entry} index={index} offset={offset} />
+      ))}
+      <View style={styles.space} />
+    </Animated.ScrollView>
+  );
+}

@@ -1,0 +1,12 @@
+import dayjs, { type ConfigType } from 'dayjs';
+import 'dayjs/locale/es';
+import 'dayjs/locale/pt';
+import localizedFormat from 'dayjs/plugin/localizedFormat';
+
+dayjs.extend(localizedFormat);
+
+/** The locale's short date ("L"): 09/04/2024 in English, 04/09/2024 in Spanish. */
+export function shortDate(date: ConfigType, locale?: string): string {
+  const parsed = dayjs(date);
+  return (locale ? parsed.locale(locale) : parsed).format('L');
+}
