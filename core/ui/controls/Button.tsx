@@ -1,0 +1,150 @@
+import { plim } from '@core/theme';
+import { useCallback, useState, type ReactElement, type ReactNode } from 'react';
+import {
+  StyleSheet,
+  Text,
+  TouchableOpacity,
+  View,
+  type GestureResponderEvent,
+  type LayoutChangeEvent,
+  type StyleProp,
+  type TextStyle,
+  type TouchableOpacityProps,
+  type ViewStyle,
+} from 'react-native';
+import { TouchableOpacity as GestureTouchableOpacity } from 'react-native-gesture-handler';
+
+import { Spinner } from './Spinner';
+
+export interface ButtonProps extends Omit<
+  TouchableOpacityProps,
+  'onPress' | 'hitSlop' | 'children'
+> {
+  /** May return a promise: the button stays busy until it settles. */
+  onPress?: (event: GestureResponderEvent) => unknown;
+  children?: ReactNode;
+  style?: StyleProp<ViewStyle>;
+  textStyle?: StyleProp<TextStyle>;
+  fullWidth?: boolean;
+  disabled?: boolean;
+  size?: number;
+  hitSlop?: number;
+  color?: string;
+  primary?: boolean;
+  secondary?: boolean;
+  isInGesture?: boolean;
+  loading?: boolean;
+  left?: ReactElement;
+}
+
+const isThenable = (value: unknown): value is PromiseLike<unknown> =>
+  typeof value === 'object' &&
+  value !== null &&
+  typeof (value as PromiseLike<unknown>).then === 'function';
+
+/** The kit's plain pressable; refuses presses while disabled, loading or its press is pending. */
+export function Button({
+  onPress,
+  children,
+  style,
+  textStyle,
+  fullWidth = false,
+  disabled = false,
+  size = plim.font['x-large'].size,
+  hitSlop = 10,
+  color,
+  primary = false,
+  secondary = false,
+  isInGesture = false,
+  loading,
+  onLayout,
+  left,
+  ...rest
+}: ButtonProps) {
+  const [textWidth, setTextWidth] = useState(0);
+  const [buttonWidth, setButtonWidth] = useState(0);
+  const [pending, setPending] = useState(false);
+
+  const disabledLooking = !onPress || disabled;
+  const effectiveColor =
+    color ?? (disabledLooking ? plim.color.primary.disable.base : plim.color.primary.primary.base);
+  const busy = pending || loading === true;
+  const hasSpinnerSlot = loading !== undefined || pending;
+  const textColor = primary ? plim.color.neutrals.white : effectiveColor;
+
+  const handlePress = useCallback(
+    (event: GestureResponderEvent) => {
+      const result = onPress?.(event);
+      if (!isThenable(result)) return;
+      setPending(true);
+      const settle = () => setPending(false);
+      result.then(settle, settle);
+    },
+    [onPress],
+  );
+
+  const handleLayout = useCallback(
+    (event: LayoutChangeEvent) => {
+      setButtonWidth(event.nativeEvent.layout.width);
+      onLayout?.(event);
+    },
+    [onLayout],
+  );
+
+  const Touchable = (
+    isInGesture ? GestureTouchableOpacity : TouchableOpacity
+  ) as typeof TouchableOpacity;
+
+  return (
+    <Touchable
+      style={[
+        styles.container,
+        primary && { backgroundColor: effectiveColor },
+        secondary && { borderColor: effectiveColor, borderWidth: plim.layout.border },
+        fullWidth ? styles.fullWidth : styles.fitContent,
+        style,
+      ]}
+      disabled={busy || disabledLooking}
+      hitSlop={{ top: hitSlop, bottom: hitSlop, left: hitSlop, right: hitSlop }}
+      onPress={handlePress}
+      onLayout={handleLayout}
+      accessibilityRole="button"
+      accessibilityState={{ disabled: busy || disabledLooking, busy }}
+      {...rest}
+    >
+      {left}
+      {hasSpinnerSlot ? (
+        <View
+          style={[styles.spinner, { left: (buttonWidth - textWidth) / 2 + 10 }]}
+          pointerEvents="none"
+        >
+          <Spinner visible={busy} size="small" color={textColor} />
+        </View>
+      ) : null}
+      {typeof children === 'string' ? (
+        <Text
+          onLayout={(event) => setTextWidth(event.nativeEvent.layout.width)}
+          style={[
+            styles.text,
+            hasSpinnerSlot && styles.textWithSpinner,
+            { fontSize: size, color: textColor },
+            textStyle,
+          ]}
+        >
+          {children}
+        </Text>
+      ) : (
+        children
+      )}
+    </Touchable>
+  );
+}
+
+const styles = StyleSheet.create({
+  container: { flexDirection: 'row', borderRadius: plim.layout.base },
+  fullWidth: { width: '100%', justifyContent: 'center', alignItems: 'center' },
+  fitContent: { alignSelf: 'flex-start' },
+  spinner: { position: 'absolute', top: 10 },
+  text: { paddingHorizontal: 20, paddingVertical: 10 },
+  textWithSpinner: { paddingHorizontal: 40 },
+});

@@ -1,0 +1,39 @@
+import { Icon } from '@core/icons/Icon';
+import { BOTTOM_VESSEL_OFFSET, theme } from '@core/theme';
+import { isReachable, UNKNOWN_NETWORK_STATE, type NetworkState } from '@platform/network';
+import { useContext, useEffect, useMemo, useState } from 'react';
+import { StyleSheet, Text, View } from 'react-native';
+
+import { NetworkStateContext } from '../contexts';
+import { Toast } from './Toast';
+
+/** Stays up while the device has no usable connection, a state not yet known included. */
+export function OfflineToast({ message }: { message: string }) {
+  const source = useContext(NetworkStateContext);
+  const [state, setState] = useState<NetworkState>(UNKNOWN_NETWORK_STATE);
+
+  useEffect(() => {
+    const subscription = source.state.subscribe(setState);
+    return () => subscription.unsubscribe();
+  }, [source]);
+
+  // The toast restarts on new content, so the element must keep its identity across renders.
+  const content = useMemo(
+    () => (
+      <View style={styles.row}>
+        <Icon type="MaterialCommunityIcons" name="wifi-off" color={theme.colors.background} />
+        <Text style={styles.text}>{message}</Text>
+      </View>
+    ),
+    [message],
+  );
+
+  if (isReachable(state)) return null;
+  return <Toast style={styles.toast}>{content}</Toast>;
+}
+
+const styles = StyleSheet.create({
+  toast: { paddingBottom: 10, bottom: BOTTOM_VESSEL_OFFSET + 44 },
+  row: { flex: 1, flexDirection: 'row', alignItems: 'center', justifyContent: 'center' },
+  text: { color: theme.colors.background, fontSize: 18, marginLeft: 10 },
+});

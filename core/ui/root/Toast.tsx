@@ -1,0 +1,117 @@
+import { BOTTOM_VESSEL_OFFSET, DEFAULT_ANIMATION_DURATION, theme } from '@core/theme';
+import { useCallback, useEffect, useRef, useState, type ReactNode } from 'react';
+import { StyleSheet, Text, type StyleProp, type ViewStyle } from 'react-native';
+import Animated, {
+  interpolate,
+  runOnJS,
+  useAnimatedStyle,
+  useSharedValue,
+  withTiming,
+} from 'react-native-reanimated';
+
+export interface ToastProps {
+  children?: ReactNode;
+  /** Show time, wait and hide time together; without it the toast stays until its content changes. */
+  hideDelay?: number;
+  style?: StyleProp<ViewStyle>;
+  onHide?: () => void;
+}
+
+type Phase = 'hidden' | 'showing' | 'shown' | 'hiding';
+
+const isEmpty = (content: ReactNode) =>
+  content === null || content === undefined || content === false || content === '';
+
+/** The animated bar every toast uses: slides in, waits, slides out; new content replaces old. */
+export function Toast({ children, hideDelay, style, onHide }: ToastProps) {
+  const progress = useSharedValue(0);
+  const [phase, setPhase] = useState<Phase>('hidden');
+  const [displayed, setDisplayed] = useState<ReactNode>(null);
+  const phaseRef = useRef<Phase>('hidden');
+  const lastSeen = useRef<ReactNode>(undefined);
+  const latest = useRef<ReactNode>(children);
+  latest.current = children;
+  const onHideRef = useRef(onHide);
+  onHideRef.current = onHide;
+
+  const enter = useCallback((next: Phase) => {
+    phaseRef.current = next;
+    setPhase(next);
+  }, []);
+
+  const show = useCallback(
+    (content: ReactNode) => {
+      setDisplayed(content);
+      enter('showing');
+      progress.value = withTiming(1, { duration: DEFAULT_ANIMATION_DURATION }, (finished) => {
+        if (finished) runOnJS(enter)('shown');
+      });
+    },
+    [enter, progress],
+  );
+
+  const hidden = useCallback(
+    (content: ReactNode, followUp?: () => void) => {
+      onHideRef.current?.();
+      enter('hidden');
+      setDisplayed(content);
+      followUp?.();
+    },
+    [enter],
+  );
+
+  const hide = useCallback(
+    (followUp?: () => void) => {
+      const content = displayedRef.current;
+      enter('hiding');
+      progress.value = withTiming(0, { duration: DEFAULT_ANIMATION_DURATION }, () => {
+        runOnJS(hidden)(content, followUp);
+      });
+    },
+    [enter, hidden, progress],
+  );
+  const displayedRef = useRef<ReactNode>(displayed);
+  displayedRef.current = displayed;
+
+  useEffect(() => {
+    if (isEmpty(children)) {
+      lastSeen.current = undefined;
+      return;
+    }
+    if (children === lastSeen.current) return;
+    lastSeen.current = children;
+    if (phaseRef.current === 'hidden') show(children);
+    else hide(() => show(latest.current));
+  }, [children, hide, show]);
+
+  useEffect(() => {
+    if (phase !== 'shown' || !hideDelay) return;
+    const timer = setTimeout(() => hide(), hideDelay - 2 * DEFAULT_ANIMATION_DURATION);
+    return () => clearTimeout(timer);
+  }, [phase, hideDelay, children, onHide, hide]);
+
+  const slide = useAnimatedStyle(() => ({
+    transform: [{ translateY: interpolate(progress.value, [0, 1], [100, 0]) }],
+  }));
+
+  if (phase === 'hidden') return null;
+  return (
+    <Animated.View style={[styles.container, slide, style]} testID="toast">
+      {typeof displayed === 'string' ? <Text style={styles.text}>{displayed}</Text> : displayed}
+    </Animated.View>
+  );
+}
+
+const styles = StyleSheet.create({
+  container: {
+    position: 'absolute',
+    bottom: 0,
+    width: '100%',
+    flexDirection: 'row',
+    backgroundColor: theme.colors.text,
+    paddingTop: 10,
+    paddingHorizontal: 40,
+    paddingBottom: BOTTOM_VESSEL_OFFSET,
+  },
+  text: { color: theme.colors.background, fontSize: 18, fontWeight: '500' },
+});

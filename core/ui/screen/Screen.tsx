@@ -1,0 +1,60 @@
+import { theme } from '@core/theme';
+import { Suspense, type ReactNode } from 'react';
+import { StyleSheet, View, type StyleProp, type ViewStyle } from 'react-native';
+
+import { Spinner } from '../controls/Spinner';
+import { SafeView } from './SafeView';
+import { ScreenErrorBoundary } from './ScreenErrorBoundary';
+import { ScreenHeader, type ScreenHeaderProps } from './ScreenHeader';
+
+export interface ScreenProps {
+  title?: ReactNode;
+  children?: ReactNode;
+  style?: StyleProp<ViewStyle>;
+  header?: ScreenHeaderProps;
+  safe?: boolean;
+  captureErrors?: boolean;
+  hideGoBack?: boolean;
+  headerIcon?: ReactNode;
+  onGoBack?: () => void;
+  headerBorder?: boolean;
+}
+
+/** The frame of every host screen: safe area, header, loading spinner and error boundary. */
+export function Screen({
+  title,
+  children,
+  style,
+  header,
+  safe = true,
+  captureErrors = true,
+  hideGoBack = false,
+  headerIcon,
+  onGoBack,
+  headerBorder,
+}: ScreenProps) {
+  const hasTitle = title !== undefined && title !== null && title !== '';
+  const body = (
+    <Suspense fallback={<Spinner visible fullScreen />}>
+      {hasTitle ? (
+        <ScreenHeader
+          hideGoBack={hideGoBack}
+          safe={!safe}
+          title={title}
+          onGoBack={onGoBack}
+          headerIcon={headerIcon}
+          {...(headerBorder === undefined ? null : { border: headerBorder })}
+          {...header}
+        />
+      ) : null}
+      {children}
+    </Suspense>
+  );
+  const content = captureErrors ? <ScreenErrorBoundary>{body}</ScreenErrorBoundary> : body;
+  const Container = safe ? SafeView : View;
+  return <Container style={[styles.screen, style]}>{content}</Container>;
+}
+
+const styles = StyleSheet.create({
+  screen: { flex: 1, backgroundColor: theme.colors.background },
+});

@@ -1,0 +1,21 @@
+import { BehaviorSubject, type Observable } from 'rxjs';
+
+export type QAMenuOption = readonly [label: string, action: () => void];
+
+/** Extra test actions that parts of the app add to the QA tools sheet. */
+export class QAToolsService {
+  private readonly menuOptions$ = new BehaviorSubject<readonly QAMenuOption[]>([]);
+
+  readonly menuOptions: Observable<readonly QAMenuOption[]> = this.menuOptions$.asObservable();
+
+  getMenuOptions(): readonly QAMenuOption[] {
+    return this.menuOptions$.getValue();
+  }
+
+  /** Adds an action; the returned function takes it away again. */
+  addMenuOption(label: string, action: () => void): () => void {
+    const option: QAMenuOption = [label, action];
+    this.menuOptions$.next([...this.getMenuOptions(), option]);
+    return () => this.menuOptions$.next(this.getMenuOptions().filter((entry) => entry !== option));
+  }
+}

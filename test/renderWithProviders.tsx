@@ -1,0 +1,62 @@
+import { ScreenErrorsContext } from '@core/app/ScreenError';
+import { DeprecationErrorsContext, TransactionalErrorsContext } from '@core/base/errorContexts';
+import { NetworkStateContext, UIRoot, UserInterfaceContext, type UIRootProps } from '@core/ui';
+import { UserInterfaceService } from '@core/ui/services/UserInterfaceService';
+import { MemoryNetworkState } from '@platform/network/memory';
+import { render, type RenderOptions } from '@testing-library/react-native';
+import type { ReactElement } from 'react';
+import { SafeAreaProvider } from 'react-native-safe-area-context';
+import { Subject } from 'rxjs';
+
+import type { GraphQLErrorEntry } from '@core/graphql';
+
+export const SAFE_AREA_METRICS = {
+  frame: { x: 0, y: 0, width: 390, height: 844 },
+  insets: { top: 47, left: 0, right: 0, bottom: 34 },
+};
+
+export interface ProviderFakes {
+  network: MemoryNetworkState;
+  screenErrors: Subject<unknown>;
+  transactionalErrors: Subject<unknown>;
+  deprecationErrors: Subject<GraphQLErrorEntry>;
+  userInterface: UserInterfaceService;
+}
+
+export interface RenderWithProvidersOptions extends Omit<RenderOptions, 'wrapper'> {
+  /** Props of the UI root; `false` renders the providers without a root. */
+  root?: UIRootProps | false;
+  /** The device's network starts reachable unless a test says otherwise. */
+  network?: MemoryNetworkState;
+}
+
+/** Mounts `ui` inside the UI root and the contexts the app provides around it. */
+export function renderWithProviders(ui: ReactElement, options: RenderWithProvidersOptions = {}) {
+  const { root = {}, network, ...renderOptions } = options;
+  const fakes: ProviderFakes = {
+    network: network ?? new MemoryNetworkState({ isConnected: true, isInternetReachable: true }),
+    screenErrors: new Subject(),
+    transactionalErrors: new Subject(),
+    deprecationErrors: new Subject(),
+    userInterface: new UserInterfaceService(),
+  };
+
+  const wrap = (child: ReactElement) => (
+    <SafeAreaProvider initialMetrics={SAFE_AREA_METRICS}>
+      <UserInterfaceContext.Provider value={fakes.userInterface}>
+        <ScreenErrorsContext.Provider value={fakes.screenErrors}>
+          <TransactionalErrorsContext.Provider value={fakes.transactionalErrors}>
+            <DeprecationErrorsContext.Provider value={fakes.deprecationErrors}>
+              <NetworkStateContext.Provider value={fakes.network}>
+                {root === false ? child : <UIRoot {...root}>{child}</UIRoot>}
+              </NetworkStateContext.Provider>
+            </DeprecationErrorsContext.Provider>
+          </TransactionalErrorsContext.Provider>
+        </ScreenErrorsContext.Provider>
+      </UserInterfaceContext.Provider>
+    </SafeAreaProvider>
+  );
+
+  const result = render(wrap(ui), renderOptions);
+  return { ...result, ...fakes, rerender: (next: ReactElement) => result.rerender(wrap(next)) };
+}
