@@ -1,0 +1,167 @@
+import type { BottomTabBarProps } from '@react-navigation/bottom-tabs';
+import { StyleSheet, View } from 'react-native';
+import { SafeAreaView } from 'react-native-safe-area-context';
+
+import {
+  useExperiencies,
+  useIsOnlyDiscount,
+  useTabBarFooterExperienciesLength,
+} from '@core/base/experiencies';
+import { Tracking } from '@core/config/tracking';
+import { useAnalytics } from '@core/app/AnalyticsWrapper';
+import { Icon } from '@core/icons/Icon';
+import { plim, theme } from '@core/theme';
+
+import { useCurrentRouteByNavigator, useGoBack, useNavigate } from '../hooks/navigationHooks';
+import { WalletImage } from '../neighbours/assets';
+import { BenefitsRoute, useBenefitHomeRef } from '../neighbours/benefits';
+import { scrollFeedToTop, useFeedService } from '../neighbours/feed';
+import { ZentrelNavigator, ZentrelRoute } from '../routes/names';
+import {
+  BenefitsHomeButton,
+  FooterButton,
+  HRAppsHomeButton,
+  MessengerHomeButton,
+  RecognitionHomeButton,
+} from './buttons';
+import { useApplicationsSectionEnabled } from './useApplicationsSectionEnabled';
+
+const RESTING_COLOR = '#4F4F5A';
+const FEED = 'Feed';
+const RECOGNITION_HOME_FEED = 'RecognitionHomeFeed';
+
+/** The app's bottom bar: one icon button per main experience of the user. */
+export function TabBarFooter({ state }: Pick<BottomTabBarProps, 'state'>) {
+  const experiencies = useExperiencies();
+  const onlyDiscount = useIsOnlyDiscount();
+  const fewExperiencies = useTabBarFooterExperienciesLength() <= 3;
+  const applicationsEnabled = useApplicationsSectionEnabled();
+  const benefitsRoute = useCurrentRouteByNavigator(ZentrelNavigator.BenefitsNavigator);
+  const benefitHomeRef = useBenefitHomeRef();
+  const feedService = useFeedService();
+  const analytics = useAnalytics();
+  const navigate = useNavigate();
+  const goBack = useGoBack();
+
+  const currentTab = state.routes[state.index]?.name;
+  const social = Boolean(experiencies?.social);
+  const recognitionOn = Boolean(experiencies?.recognition || experiencies?.serviceAnniversary);
+  const colorOf = (tab: string) =>
+    currentTab === tab ? plim.color.primary.primary.base : RESTING_COLOR;
+  const record = (type: string) => analytics.track(Tracking.Event.TAB_BAR_TAPPED, { Type: type });
+
+  const scrollFeed = (key: string) => scrollFeedToTop(feedService?.getInstance(key)?.listRef);
+
+  const onBenefits = () => {
+    record('Benefits Home');
+    if (benefitsRoute === BenefitsRoute.BenefitsHome && benefitHomeRef) {
+      navigate(ZentrelRoute.BenefitHomeTab);
+      benefitHomeRef.scrollToOffset({ offset: 0, animated: true });
+    } else if (
+      currentTab === ZentrelRoute.BenefitHomeTab &&
+      (benefitsRoute === ZentrelRoute.MyProfile || benefitsRoute === ZentrelRoute.TransactionDetail)
+    ) {
+      goBack();
+    } else navigate(ZentrelRoute.BenefitHomeTab);
+  };
+
+  const onHome = () => {
+    record('Home');
+    if (onlyDiscount) {
+      onBenefits();
+      return;
+    }
+    if (currentTab !== ZentrelRoute.HomeTab) {
+      navigate(ZentrelRoute.HomeTab);
+      return;
+    }
+    const key = social
+      ? FEED
+      : recognitionOn || experiencies?.rewards
+        ? RECOGNITION_HOME_FEED
+        : FEED;
+    scrollFeed(key);
+    setTimeout(() => feedService?.navigate([key]), 0);
+  };
+
+  const onRecognition = () => {
+    record('Recognition');
+    if (currentTab === ZentrelRoute.RecognitionHomeTab) scrollFeed(RECOGNITION_HOME_FEED);
+    navigate(ZentrelRoute.RecognitionHomeTab);
+  };
+
+  const homeTab = onlyDiscount ? ZentrelRoute.BenefitHomeTab : ZentrelRoute.HomeTab;
+
+  return (
+    <SafeAreaView edges={['bottom']} style={styles.safe}>
+      <View
+        style={[styles.row, { justifyContent: fewExperiencies ? 'space-around' : 'space-between' }]}
+        testID="tab-bar-footer"
+      >
+        <FooterButton onPress={onHome} testID="tab-home">
+          <Icon
+            name={recognitionOn && !social ? 'star' : 'home'}
+            size={24}
+            color={colorOf(homeTab)}
+          />
+        </FooterButton>
+        {recognitionOn && social && (
+          <RecognitionHomeButton
+            color={colorOf(ZentrelRoute.RecognitionHomeTab)}
+            onPress={onRecognition}
+          />
+        )}
+        {(experiencies?.wallets || experiencies?.discount) && (
+          <FooterButton
+            testID="tab-wallet"
+            onPress={() => {
+              record('Wallet');
+              navigate(ZentrelRoute.WalletTab);
+            }}
+          >
+            <WalletImage color={colorOf(ZentrelRoute.WalletTab)} />
+          </FooterButton>
+        )}
+        {experiencies?.discount && !onlyDiscount && (
+          <BenefitsHomeButton color={colorOf(ZentrelRoute.BenefitHomeTab)} onPress={onBenefits} />
+        )}
+        {experiencies?.leavePolicy && (
+          <FooterButton
+            testID="tab-leave-policy"
+            onPress={() => {
+              record('LeavePolicy');
+              navigate(ZentrelRoute.LeavePolicyTab);
+            }}
+          >
+            <Icon name="calendar-clock" size={24} color={colorOf(ZentrelRoute.LeavePolicyTab)} />
+          </FooterButton>
+        )}
+        {experiencies?.chat && (
+          <MessengerHomeButton
+            color={colorOf(ZentrelRoute.MessangerTab)}
+            onPress={() => navigate(ZentrelRoute.MessangerTab)}
+          />
+        )}
+        {applicationsEnabled && (
+          <HRAppsHomeButton
+            color={colorOf(ZentrelRoute.ApplicationsTab)}
+            onPress={() => navigate(ZentrelRoute.ApplicationsTab)}
+          />
+        )}
+      </View>
+    </SafeAreaView>
+  );
+}
+
+const styles = StyleSheet.create({
+  safe: { backgroundColor: '#FFF' },
+  row: {
+    height: 44,
+    paddingHorizontal: 32,
+    flexDirection: 'row',
+    alignItems: 'center',
+    backgroundColor: '#FFF',
+    borderTopWidth: 1,
+    borderTopColor: theme.colors.softBorder,
+  },
+});

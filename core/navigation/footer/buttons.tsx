@@ -1,0 +1,120 @@
+import { StyleSheet, Text, TouchableOpacity, View } from 'react-native';
+
+import { Icon } from '@core/icons/Icon';
+import { Button } from '@core/ui/controls/Button';
+
+import { useUnreadMessages } from '../messenger/messengerHooks';
+import { ChatIcon } from './ChatIcon';
+
+export interface FooterButtonProps {
+  color: string;
+  onPress: () => void;
+  testID?: string;
+}
+
+export function FooterButton({
+  onPress,
+  testID,
+  children,
+}: Omit<FooterButtonProps, 'color'> & { children: React.ReactNode }) {
+  return (
+    <Button onPress={onPress} style={styles.button} testID={testID}>
+      {children}
+    </Button>
+  );
+}
+
+export function RecognitionHomeButton({ color, onPress }: FooterButtonProps) {
+  return (
+    <FooterButton onPress={onPress} testID="tab-recognition">
+      <Icon type="Product" name="belmarchLine" size={24} color={color} />
+    </FooterButton>
+  );
+}
+
+export function BenefitsHomeButton({ color, onPress }: FooterButtonProps) {
+  return (
+    <FooterButton onPress={onPress} testID="tab-benefits">
+      <Icon type="Product" name="orluneLine" size={24} color={color} />
+    </FooterButton>
+  );
+}
+
+export function HRAppsHomeButton({ color, onPress }: FooterButtonProps) {
+  return (
+    <FooterButton onPress={onPress} testID="tab-hr-apps">
+      <Icon name="apps" size={24} color={color} />
+    </FooterButton>
+  );
+}
+
+/** The unread count as the badge shows it: nothing for 0, "*" past 99. */
+export function unreadBadgeText(count: number): string | undefined {
+  if (count <= 0) return undefined;
+  return count > 99 ? '*' : String(count);
+}
+
+export function MessengerHomeButton({ color, onPress }: FooterButtonProps) {
+  const badge = unreadBadgeText(useUnreadMessages());
+  return (
+    <FooterButton onPress={onPress} testID="tab-messenger">
+      <View>
+        <ChatIcon color={color} />
+        {badge !== undefined && (
+          <View style={styles.badge} testID="unread-badge">
+            <Text style={styles.badgeText}>{badge}</Text>
+          </View>
+        )}
+      </View>
+    </FooterButton>
+  );
+}
+
+interface TabBarFooterButtonProps {
+  type: string;
+  name: string;
+  icon: string;
+  top?: number;
+  onNavigate: (name: string) => void;
+}
+
+/** A round floating button; whoever shows it places it. */
+export function TabBarFooterButton({ type, name, icon, top, onNavigate }: TabBarFooterButtonProps) {
+  return (
+    <TouchableOpacity style={styles.floatingTouch} onPress={() => onNavigate(name)}>
+      <View style={styles.disc}>
+        <Icon type={type} name={icon} size={32} color="#0070C9" style={{ marginTop: top }} />
+      </View>
+    </TouchableOpacity>
+  );
+}
+
+const styles = StyleSheet.create({
+  button: { marginVertical: 8 },
+  badge: {
+    position: 'absolute',
+    top: -4,
+    right: -4,
+    width: 16,
+    height: 16,
+    borderRadius: 10,
+    backgroundColor: '#0070C9',
+    alignItems: 'center',
+    justifyContent: 'center',
+  },
+  badgeText: { color: '#FFF', fontSize: 9, fontWeight: 'bold', textAlign: 'center' },
+  floatingTouch: { padding: 8 },
+  disc: {
+    width: 58,
+    height: 58,
+    borderRadius: 29,
+    backgroundColor: '#FFF',
+    alignItems: 'center',
+    justifyContent: 'center',
+    elevation: 4,
+    shadowColor: '#000',
+    shadowOffset: { width: 0, height: 2 },
+    shadowOpacity: 0.5,
+    shadowRadius: 4,
+  },
+});

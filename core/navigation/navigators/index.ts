@@ -1,0 +1,2 @@
+export { BottomTabNavigator } from './BottomTabNavigator';
+export { RootStackNavigator } from './RootStackNavigator';

@@ -1,0 +1,90 @@
+import { act, screen } from '@testing-library/react-native';
+
+import { makeExperiencies, renderNavigation } from '@test/navigationHarness';
+
+import { ZentrelNavigator, ZentrelRoute } from '../routes/names';
+import { RootStackNavigator } from './RootStackNavigator';
+
+jest.mock('@platform/linking', () => jest.requireActual('@platform/linking/memory'));
+jest.mock('@platform/browser', () => jest.requireActual('@platform/browser/memory'));
+
+const start = async (on: Parameters<typeof makeExperiencies>[0]) => {
+  const onReady = jest.fn();
+  const rendered = await renderNavigation(
+    <RootStackNavigator onReady={onReady} />,
+    makeExperiencies(on),
+  );
+  return { ...rendered, onReady };
+};
+
+test.each([
+  ['a social and recognition user', 'SocialHome', { social: true, recognition: true }, true],
+  ['a discount-only user', 'BenefitsHome', { discount: true, wallets: true }, true],
+  ['a social-only user', 'SocialHome', { social: true, rewards: true }, false],
+  ['a recognition-only user', 'SocialHome', { serviceAnniversary: true }, false],
+])('%s opens on %s', async (_, first, on, tabBar) => {
+  const { onReady } = await start(on);
+  expect(await screen.findByTestId(`placeholder-${first}`)).toBeTruthy();
+  expect(screen.queryByTestId('tab-bar-footer') !== null).toBe(tabBar);
+  expect(onReady).toHaveBeenCalledTimes(1);
+});
+
+test('a discount-only user goes back to the benefits tab from another tab', async () => {
+  const { navigation } = await start({ discount: true, wallets: true });
+  await screen.findByTestId('placeholder-BenefitsHome');
+  await act(() => navigation.navigate(ZentrelRoute.WalletTab));
+  expect(navigation.getActiveRouteByNavigator(ZentrelNavigator.BottomTabNavigator)).toBe(
+    'WalletTab',
+  );
+  await act(() => navigation.containerRef.goBack());
+  expect(navigation.getActiveRouteByNavigator(ZentrelNavigator.BottomTabNavigator)).toBe(
+    'BenefitHomeTab',
+  );
+});
+
+test('every tab stack opens on its home; shared screens open under the tab, root cards over it', async () => {
+  const { navigation, warnings } = await start({ social: true, chat: true, discount: true });
+  await screen.findByTestId('placeholder-SocialHome');
+
+  await act(() => navigation.navigate(ZentrelRoute.Profile, { id: '5' }));
+  expect(navigation.getRoute()?.name).toBe('HomeNavigator-Profile');
+  expect(screen.getByTestId('tab-bar-footer')).toBeTruthy();
+
+  await act(() => navigation.navigate(ZentrelRoute.CreatePost));
+  expect(navigation.getNavigator()).toBe(ZentrelNavigator.RootStackNavigator);
+  await act(() => navigation.navigate(ZentrelRoute.Profile));
+  expect(navigation.getRoute()?.name).toBe('Profile');
+  // Cards close back to the tabs; the tabs are not a route one navigates to by name.
+  await act(() => navigation.containerRef.goBack());
+  await act(() => navigation.containerRef.goBack());
+  expect(navigation.getNavigator()).toBe(ZentrelNavigator.HomeNavigator);
+
+  for (const [tab, first, navigator] of [
+    [ZentrelRoute.BenefitHomeTab, 'BenefitsHome', 'BenefitsNavigator'],
+    [ZentrelRoute.NotificationsTab, 'NotificationsHome', 'NotificationsNavigator'],
+    [ZentrelRoute.RecognitionHomeTab, 'RecognitionHome', 'RecognitionNavigator'],
+    [ZentrelRoute.WalletTab, 'WalletHome', 'WalletNavigator'],
+    [ZentrelRoute.LeavePolicyTab, 'LeavePolicyNavigator-LeavePolicyTab', 'LeavePolicyNavigator'],
+    [ZentrelRoute.MessangerTab, 'MessengerNavigator-MessangerTab', 'MessengerNavigator'],
+    [ZentrelRoute.ApplicationsTab, 'ApplicationsHome', 'ApplicationsNavigator'],
+  ] as const) {
+    await act(() => navigation.navigate(tab));
+    expect([navigation.getNavigator(), navigation.getRoute()?.name]).toEqual([navigator, first]);
+  }
+  // The chat has not started: its tab waits.
+  expect(screen.getByTestId('messenger-waiting', { includeHiddenElements: true })).toBeTruthy();
+  await act(() => navigation.navigate(ZentrelRoute.Profile));
+  expect(navigation.getRoute()?.name).toBe('ApplicationsNavigator-Profile');
+
+  await act(() => navigation.navigate(ZentrelRoute.TabShortcuts));
+  expect(warnings).toEqual(['No matching Route for ApplicationsTabShortcuts']);
+});
+
+test('signing out unregisters every navigator of the signed-in tree', async () => {
+  const { navigation, view } = await start({ social: true });
+  await screen.findByTestId('placeholder-SocialHome');
+  expect(navigation.allRoutes.length).toBeGreaterThan(100);
+  view.unmount();
+  expect(navigation.allRoutes).toEqual([]);
+  expect(navigation.getRoutes()).toEqual([]);
+});

@@ -1,0 +1,9 @@
+export { BenefitsHomeNavigator } from './BenefitsHomeNavigator';
+export {
+  HomeNavigator,
+  LeavePolicyNavigator,
+  MessangerNavigator,
+  NotificationsNavigator,
+  RecognitionNavigator,
+  WalletNavigator,
+} from './tabStacks';
