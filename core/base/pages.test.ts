@@ -1,0 +1,65 @@
+import { MERGE_FAILURE, mergePages, PaginatedQueryOrder } from './pages';
+
+const edge = (cursor: string) => ({ cursor, node: { id: cursor } });
+const answer = (cursors: string[], hasNextPage = true) => ({
+  list: { edges: cursors.map(edge), pageInfo: { hasNextPage, total: 9 } },
+});
+const nodes = (data: ReturnType<typeof answer> | Record<string, unknown>) =>
+  (data as ReturnType<typeof answer>).list.edges.map((item) => item.cursor);
+
+describe('mergePages', () => {
+  test.each([
+    [
+      'ascending puts the new page behind',
+      PaginatedQueryOrder.Ascending,
+      ['a', 'b'],
+      ['c', 'd'],
+      ['a', 'b', 'c', 'd'],
+    ],
+    [
+      'descending puts the new page in front',
+      PaginatedQueryOrder.Descending,
+      ['c', 'd'],
+      ['a', 'b'],
+      ['a', 'b', 'c', 'd'],
+    ],
+    ['an empty page changes nothing', PaginatedQueryOrder.Ascending, ['a', 'b'], [], ['a', 'b']],
+    [
+      'a repeated first cursor changes nothing',
+      PaginatedQueryOrder.Ascending,
+      ['a', 'b'],
+      ['b', 'c'],
+      ['a', 'b'],
+    ],
+  ])('%s', (_case, order, stored, incoming, expected) => {
+    expect(nodes(mergePages(answer(stored), answer(incoming), order))).toEqual(expected);
+  });
+
+  test('the joined connection carries the new page information', () => {
+    const merged = mergePages(answer(['a']), answer(['b'], false), PaginatedQueryOrder.Ascending);
+    expect(merged).toEqual({
+      list: { edges: [edge('a'), edge('b')], pageInfo: { hasNextPage: false, total: 9 } },
+    });
+  });
+
+  test('a connection deeper in the root field is merged in place', () => {
+    const wrap = (cursors: string[]) => ({
+      hyperlink: { id: 'h1', gallery: { items: answer(cursors).list } },
+    });
+    const extractor = (root: unknown) =>
+      (root as ReturnType<typeof wrap>['hyperlink']).gallery.items;
+    const merged = mergePages(wrap(['a']), wrap(['b']), PaginatedQueryOrder.Ascending, extractor);
+    expect(merged).toEqual({
+      hyperlink: { id: 'h1', gallery: { items: answer(['a', 'b']).list } },
+    });
+  });
+
+  test.each([
+    ['no stored answer', null],
+    ['a stored answer without its connection', { list: null }],
+  ])('fails with %s', (_case, previous) => {
+    expect(() => mergePages(previous, answer(['a']), PaginatedQueryOrder.Ascending)).toThrow(
+      MERGE_FAILURE,
+    );
+  });
+});
