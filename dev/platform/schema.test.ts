@@ -33,6 +33,7 @@ const schema = buildPlatformSchema();
 const RULES = specifiedRules.filter((rule) => rule !== NoUnusedFragmentsRule);
 const documents = APP_FOLDERS.flatMap((folder) => documentFiles(join(ROOT, folder))).flatMap(
   (file) =>
+    // eslint-disable-next-line @typescript-eslint/no-require-imports -- every document file, found at run time
     Object.entries(require(file) as Record<string, unknown>)
       .filter((entry): entry is [string, DocumentNode] => isDocument(entry[1]))
       .map(([name, document]) => [`${relative(ROOT, file)} ${name}`, document] as const),

@@ -1,0 +1,68 @@
+import { act, screen, waitFor } from '@testing-library/react-native';
+import { Text } from 'react-native';
+import { Subject } from 'rxjs';
+
+import type { Analytics } from '@core/app/Analytics';
+import { LogContext, type LogEvent } from '@core/app/logging';
+import { AnalyticsContext } from '@core/errors/contexts';
+import { deviceLocale } from '@platform/locale';
+import type { MemoryDeviceLocale } from '@platform/locale/memory';
+import { makeSignedInProps, renderBaseApp } from '@test/baseApp';
+import { platformServerPerTest } from '@test/platformServer';
+
+import { useAutomaticTimezone } from './useUpdateTimezone';
+
+jest.mock('@platform/locale', () => jest.requireActual('@platform/locale/memory'));
+
+const platform = platformServerPerTest();
+const STORED = 'America/Argentina/Buenos_Aires';
+
+function Body() {
+  useAutomaticTimezone();
+  return <Text>body</Text>;
+}
+
+async function runCheck(device: string, autoUpdate: boolean) {
+  (deviceLocale as MemoryDeviceLocale).timeZone = device;
+  const user = platform.current.seed.core.users.find((candidate) => candidate.id === '101')!;
+  user.preference = { ...user.preference!, timezone: STORED, timezoneAutoUpdate: autoUpdate };
+  const track = jest.fn();
+  renderBaseApp(
+    makeSignedInProps(platform.current),
+    <LogContext.Provider value={new Subject<LogEvent>()}>
+      <AnalyticsContext.Provider value={{ track } as unknown as Analytics}>
+        <Body />
+      </AnalyticsContext.Provider>
+    </LogContext.Provider>,
+  );
+  await screen.findByText('body');
+  // Give a mutation and the fundamentals reload time to go out.
+  await act(() => new Promise((done) => setTimeout(done, 100)));
+  const operations = platform.current.requests.map((request) => request.operationName);
+  return { track, operations, user };
+}
+
+describe('the time-zone check', () => {
+  test.each([
+    ['the stored zone matches the device', STORED, true, 0, 0],
+    ['it differs, automatic update off', 'Europe/Madrid', false, 1, 0],
+    ['it differs, automatic update on', 'Europe/Madrid', true, 1, 1],
+  ])('when %s', async (_case, device, autoUpdate, events, mutations) => {
+    const { track, operations, user } = await runCheck(device, autoUpdate);
+    expect(track).toHaveBeenCalledTimes(events);
+    if (events) {
+      expect(track).toHaveBeenCalledWith('User Timezone Mismatched', {
+        user_timezone: STORED,
+        context_timezone: device,
+      });
+    }
+    expect(operations.filter((name) => name === 'updateTimezone')).toHaveLength(mutations);
+    expect(operations.filter((name) => name === 'fundamentals')).toHaveLength(1 + mutations);
+    if (mutations) {
+      expect(operations.lastIndexOf('fundamentals')).toBeGreaterThan(
+        operations.indexOf('updateTimezone'),
+      );
+      await waitFor(() => expect(user.preference?.timezone).toBe(device));
+    }
+  });
+});
