@@ -10,3 +10,6 @@ export { pluginEntry, type Plugin, type PluginList } from './app/plugins';
 export { useStoringService, useAppName, useErrorRecoveryService } from './errors/hooks';
 export { GraphQLDeprecationMessageScreen, useOpenAppInStore } from './errors/RecoveryScreens';
 export { useClearGraphQLCache, useCachePersistor } from './cache/CachePersistorContext';
+// The UI kit (with the design-system primitives and the layout constants) and the design tokens.
+export * from './ui';
+export { plim, theme, type Plim, type Theme } from './theme';

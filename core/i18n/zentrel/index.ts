@@ -1,7 +1,8 @@
 import { mergeTextTables } from '../textTables';
 import { appTexts } from './app';
+import { uiComponentsTexts } from './uiComponents';
 
 export const ZENTREL_I18N_NAMESPACE = 'zentrel';
 
 /** The host's "zentrel" namespace: each feature owns its part; one line each. */
-export const ZENTREL_TEXTS = mergeTextTables(appTexts);
+export const ZENTREL_TEXTS = mergeTextTables(appTexts, uiComponentsTexts);

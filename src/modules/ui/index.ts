@@ -1,0 +1,11 @@
+// The host's shared presentational pieces.
+export { Avatar, type AvatarProps, type AvatarUser } from './components/Avatar';
+export { SpinnerComponent as Spinner, FullScreenSpinner } from './components/Spinner';
+export { CollapsableBox } from './components/CollapsableBox';
+export { Heading, Body } from './components/Typography';
+export { SpaceAvatar } from './components/SpaceAvatar';
+export { ToastMessage } from './components/ToastMessage';
+export { FullScreenHeader } from './components/FullScreenHeader';
+export { Button } from './components/Button';
+export { PassedTime } from './components/PassedTime';
+export { FlowStep } from './components/FlowStep';
