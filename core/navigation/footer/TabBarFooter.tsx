@@ -1,4 +1,5 @@
 import type { BottomTabBarProps } from '@react-navigation/bottom-tabs';
+import { StackActions } from '@react-navigation/native';
 import { StyleSheet, View } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 
@@ -12,7 +13,7 @@ import { useAnalytics } from '@core/app/AnalyticsWrapper';
 import { Icon } from '@core/icons/Icon';
 import { plim, theme } from '@core/theme';
 
-import { useCurrentRouteByNavigator, useGoBack, useNavigate } from '../hooks/navigationHooks';
+import { useCurrentRouteByNavigator, useNavigate } from '../hooks/navigationHooks';
 import { WalletImage } from '../neighbours/assets';
 import { BenefitsRoute, useBenefitHomeRef } from '../neighbours/benefits';
 import { scrollFeedToTop, useFeedService } from '../neighbours/feed';
@@ -31,7 +32,10 @@ const FEED = 'Feed';
 const RECOGNITION_HOME_FEED = 'RecognitionHomeFeed';
 
 /** The app's bottom bar: one icon button per main experience of the user. */
-export function TabBarFooter({ state }: Pick<BottomTabBarProps, 'state'>) {
+export function TabBarFooter({
+  state,
+  navigation,
+}: Pick<BottomTabBarProps, 'state' | 'navigation'>) {
   const experiencies = useExperiencies();
   const onlyDiscount = useIsOnlyDiscount();
   const fewExperiencies = useTabBarFooterExperienciesLength() <= 3;
@@ -41,7 +45,6 @@ export function TabBarFooter({ state }: Pick<BottomTabBarProps, 'state'>) {
   const feedService = useFeedService();
   const analytics = useAnalytics();
   const navigate = useNavigate();
-  const goBack = useGoBack();
 
   const currentTab = state.routes[state.index]?.name;
   const social = Boolean(experiencies?.social);
@@ -52,6 +55,18 @@ export function TabBarFooter({ state }: Pick<BottomTabBarProps, 'state'>) {
 
   const scrollFeed = (key: string) => scrollFeedToTop(feedService?.getInstance(key)?.listRef);
 
+  // One step back: to the initial tab when the benefits tab is not it, otherwise within the
+  // benefits stack. The toolkit no longer hands an unhandled back step down to the tab stacks.
+  const stepBackFromBenefits = () => {
+    if (navigation.canGoBack()) {
+      navigation.goBack();
+      return;
+    }
+    const benefitsStack = state.routes[state.index]?.state;
+    if (benefitsStack?.key)
+      navigation.dispatch({ ...StackActions.pop(), target: benefitsStack.key });
+  };
+
   const onBenefits = () => {
     record('Benefits Home');
     if (benefitsRoute === BenefitsRoute.BenefitsHome && benefitHomeRef) {
@@ -61,7 +76,7 @@ export function TabBarFooter({ state }: Pick<BottomTabBarProps, 'state'>) {
       currentTab === ZentrelRoute.BenefitHomeTab &&
       (benefitsRoute === ZentrelRoute.MyProfile || benefitsRoute === ZentrelRoute.TransactionDetail)
     ) {
-      goBack();
+      stepBackFromBenefits();
     } else navigate(ZentrelRoute.BenefitHomeTab);
   };
 

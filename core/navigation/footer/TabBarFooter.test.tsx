@@ -1,0 +1,129 @@
+import { act, fireEvent, screen } from '@testing-library/react-native';
+import type { ViewStyle } from 'react-native';
+
+import { makeExperiencies, renderNavigation } from '@test/navigationHarness';
+
+import { MessengerService } from '../neighbours/messenger';
+import { RootStackNavigator } from '../navigators/RootStackNavigator';
+import { ZentrelNavigator, ZentrelRoute } from '../routes/names';
+import { unreadBadgeText } from './buttons';
+
+jest.mock('@platform/linking', () => jest.requireActual('@platform/linking/memory'));
+jest.mock('@platform/browser', () => jest.requireActual('@platform/browser/memory'));
+
+// The feed engine is not in the app yet; a registered home feed stands in for it.
+const mockFeedList = { scrollToOffset: jest.fn() };
+const mockFeedService = {
+  getInstance: jest.fn((key: string) => (key === 'Feed' ? { listRef: mockFeedList } : undefined)),
+  navigate: jest.fn(),
+};
+jest.mock('../neighbours/feed', () => ({
+  ...jest.requireActual('../neighbours/feed'),
+  useFeedService: () => mockFeedService,
+}));
+
+afterEach(() => {
+  jest.clearAllMocks();
+  MessengerService.unreadMessagesSubject.next(0);
+});
+
+const start = async (on: Parameters<typeof makeExperiencies>[0]) => {
+  const rendered = await renderNavigation(<RootStackNavigator />, makeExperiencies(on));
+  await screen.findByTestId('tab-bar-footer');
+  const tab = () =>
+    rendered.navigation.getActiveRouteByNavigator(ZentrelNavigator.BottomTabNavigator);
+  return { ...rendered, tab };
+};
+
+const BUTTONS = [
+  'tab-home',
+  'tab-recognition',
+  'tab-wallet',
+  'tab-benefits',
+  'tab-leave-policy',
+  'tab-messenger',
+  'tab-hr-apps',
+];
+const shownButtons = () => BUTTONS.filter((id) => screen.queryByTestId(id) !== null);
+
+test.each([
+  [{ social: true, recognition: true }, ['tab-home', 'tab-recognition'], 'space-around'],
+  [{ discount: true, wallets: true }, ['tab-home', 'tab-wallet'], 'space-around'],
+  [{ recognition: true, wallets: true }, ['tab-home', 'tab-wallet'], 'space-around'],
+  [
+    { social: true, discount: true, leavePolicy: true, chat: true, documents: true },
+    ['tab-home', 'tab-wallet', 'tab-benefits', 'tab-leave-policy', 'tab-messenger', 'tab-hr-apps'],
+    'space-between',
+  ],
+])('experiences %j show %j, spaced %s', async (on, buttons, spacing) => {
+  await start(on);
+  expect(shownButtons()).toEqual(buttons);
+  expect(screen.getByTestId('tab-bar-footer')).toHaveStyle({
+    justifyContent: spacing as ViewStyle['justifyContent'],
+  });
+});
+
+test.each([
+  [0, undefined],
+  [1, '1'],
+  [99, '99'],
+  [100, '*'],
+])('an unread count of %i shows %s', (count, text) => {
+  expect(unreadBadgeText(count)).toBe(text);
+});
+
+test('the messenger button shows the unread count as it changes and records nothing', async () => {
+  const { tracked, tab } = await start({ social: true, chat: true });
+  expect(screen.queryByTestId('unread-badge')).toBeNull();
+  act(() => MessengerService.unreadMessagesSubject.next(100));
+  expect(screen.getByTestId('unread-badge')).toHaveTextContent('*');
+  fireEvent.press(screen.getByTestId('tab-messenger'));
+  expect(tab()).toBe(ZentrelRoute.MessangerTab);
+  expect(tracked()).toEqual([]);
+});
+
+test('home switches tabs from another tab and, pressed again, scrolls and navigates the feed', async () => {
+  jest.useFakeTimers();
+  try {
+    const { tracked, tab } = await start({ social: true, wallets: true });
+    fireEvent.press(screen.getByTestId('tab-wallet'));
+    expect(tab()).toBe(ZentrelRoute.WalletTab);
+
+    fireEvent.press(screen.getByTestId('tab-home'));
+    expect(tab()).toBe(ZentrelRoute.HomeTab);
+    expect(mockFeedList.scrollToOffset).not.toHaveBeenCalled();
+
+    fireEvent.press(screen.getByTestId('tab-home'));
+    expect(mockFeedList.scrollToOffset).toHaveBeenCalledTimes(1);
+    expect(mockFeedService.navigate).not.toHaveBeenCalled();
+    act(() => jest.runOnlyPendingTimers());
+    expect(mockFeedService.navigate).toHaveBeenCalledWith(['Feed']);
+    expect(tracked()).toEqual(['Wallet', 'Home', 'Home']);
+  } finally {
+    jest.useRealTimers();
+  }
+});
+
+test('a discount-only user: home is the benefits action and steps back from a pushed screen', async () => {
+  const { navigation, tracked, tab } = await start({ discount: true, wallets: true });
+  expect(tab()).toBe(ZentrelRoute.BenefitHomeTab);
+  await act(() => navigation.navigate(ZentrelRoute.MyProfile));
+  expect(navigation.getActiveRouteByNavigator(ZentrelNavigator.BenefitsNavigator)).toBe(
+    'MyProfile',
+  );
+
+  fireEvent.press(screen.getByTestId('tab-home'));
+  expect(navigation.getActiveRouteByNavigator(ZentrelNavigator.BenefitsNavigator)).toBe(
+    'BenefitsHome',
+  );
+  expect(tracked()).toEqual(['Home', 'Benefits Home']);
+});
+
+test('the benefits button over a pushed profile returns a home-first user to the home tab', async () => {
+  const { navigation, tab } = await start({ social: true, discount: true });
+  fireEvent.press(screen.getByTestId('tab-benefits'));
+  expect(tab()).toBe(ZentrelRoute.BenefitHomeTab);
+  await act(() => navigation.navigate(ZentrelRoute.MyProfile));
+  fireEvent.press(screen.getByTestId('tab-benefits'));
+  expect(tab()).toBe(ZentrelRoute.HomeTab);
+});
