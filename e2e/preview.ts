@@ -1,22 +1,22 @@
-import { createServer, type Server } from 'node:http';
-import type { AddressInfo } from 'node:net';
-
+import { startPlatformServer, type PlatformServer } from '../dev/platform';
 import { E2E_PORT, WEB_BUILD_DIR } from './config';
 import { staticHandler } from './staticServer';
 
 export interface Preview {
   url: string;
+  /** The stand-in platform behind the preview, with its seed data and request log. */
+  platform: PlatformServer;
   close(): Promise<void>;
 }
 
-/** The built web preview on the origin the build was made for. */
+/**
+ * The built web preview and the stand-in platform on the one origin the build was made for, so
+ * the browser signs in without crossing origins.
+ */
 export async function startPreview(): Promise<Preview> {
-  const serveStatic = staticHandler(WEB_BUILD_DIR);
-  const server: Server = createServer((req, res) => serveStatic(req, res));
-  await new Promise<void>((resolve) => server.listen(E2E_PORT, '127.0.0.1', resolve));
-  const { port } = server.address() as AddressInfo;
-  return {
-    url: `http://127.0.0.1:${port}/`,
-    close: () => new Promise((resolve) => server.close(() => resolve())),
-  };
+  const platform = await startPlatformServer({
+    port: E2E_PORT,
+    fallback: staticHandler(WEB_BUILD_DIR),
+  });
+  return { url: `${platform.origin}/`, platform, close: () => platform.close() };
 }
