@@ -1,0 +1,72 @@
+import { startPusherStandIn, type PusherStandIn } from '@dev/realtime/pusherServer';
+import { demoTokenCheck, waitFor } from '@test/realtime';
+
+import { PusherEventService, type PusherFactory } from './PusherEventService';
+import type { IncomingEvent } from './types';
+
+// The Node build of the client, so the test speaks to the stand-in over a real socket.
+// eslint-disable-next-line @typescript-eslint/no-require-imports
+const NodePusher = require('pusher-js/node') as new (
+  ...args: Parameters<PusherFactory>
+) => ReturnType<PusherFactory>;
+const nodePusherFactory: PusherFactory = (key, options) => new NodePusher(key, options);
+
+let standIn: PusherStandIn;
+let received: IncomingEvent[];
+let errors: Error[];
+
+function makeService(): PusherEventService {
+  const service = new PusherEventService(
+    {
+      apiKey: 'app-key',
+      cluster: 'mt1',
+      authEndpoint: standIn.authEndpoint,
+      token: 'unused',
+      wsHost: '127.0.0.1',
+      wsPort: standIn.port,
+      forceTLS: false,
+    },
+    nodePusherFactory,
+  );
+  service.events.subscribe((event) => received.push(event));
+  service.errors.subscribe((error) => errors.push(error));
+  return service;
+}
+
+beforeEach(async () => {
+  standIn = await startPusherStandIn({ appKey: 'app-key', checkToken: demoTokenCheck });
+  received = [];
+  errors = [];
+});
+
+afterEach(() => standIn.close());
+
+test('private channels are authorised with the bearer token and deliver their events', async () => {
+  const service = makeService();
+  service.connect('token-42-7');
+  service.subscribe('private-plessa-7');
+  service.subscribe('private-plessa-user-42');
+  await waitFor(() => standIn.subscribedChannels().length === 2);
+
+  standIn.publish('private-plessa-7', 'wall.updated', { post_id: 9 });
+  standIn.publish('private-plessa-user-42', 'notification.created', { id: 3 });
+  const applicationEvents = () => received.filter((event) => !event.type.startsWith('pusher:'));
+  await waitFor(() => applicationEvents().length === 2);
+
+  expect(applicationEvents()).toEqual([
+    { type: 'wall.updated', payload: { post_id: 9 } },
+    { type: 'notification.created', payload: { id: 3 } },
+  ]);
+  service.disconnect();
+});
+
+test("another user's channel is refused and reported as an error", async () => {
+  const service = makeService();
+  service.connect('token-42-7');
+  service.subscribe('private-plessa-user-43');
+  await waitFor(() => errors.length > 0);
+
+  expect(errors[0].message).toBe('Channel authorisation refused (403)');
+  expect(standIn.subscribedChannels()).toEqual([]);
+  service.disconnect();
+});

@@ -1,0 +1,100 @@
+import Pusher, { type Channel, type Options } from 'pusher-js';
+
+import { BaseEventService } from './BaseEventService';
+import type { PusherOptions } from './types';
+
+/** The slice of a Pusher client this service drives; tests hand in one built for Node. */
+export interface PusherClient {
+  subscribe(channel: string): Channel;
+  unsubscribe(channel: string): void;
+  disconnect(): void;
+  connection: { bind(event: string, callback: (data: unknown) => void): void };
+}
+
+export type PusherFactory = (key: string, options: Options) => PusherClient;
+
+const defaultPusherFactory: PusherFactory = (key, options) => new Pusher(key, options);
+
+/** The protocol's own events ("pusher:…", "pusher_internal:…") are not application events. */
+const isProtocolEvent = (name: string) => name.startsWith('pusher_internal:');
+
+export class PusherEventService extends BaseEventService {
+  readonly provider = 'pusher' as const;
+
+  private client: PusherClient | null = null;
+
+  constructor(
+    private readonly options: PusherOptions,
+    private readonly createClient: PusherFactory = defaultPusherFactory,
+    private readonly fetchImpl: typeof fetch = (...args) => fetch(...args),
+  ) {
+    super();
+  }
+
+  connect(token: string): void {
+    this.disconnect();
+    const { apiKey, cluster, wsHost, wsPort, forceTLS } = this.options;
+    const client = this.createClient(apiKey, {
+      cluster,
+      ...(wsHost ? { wsHost, wsPort, wssPort: wsPort, enabledTransports: ['ws', 'wss'] } : {}),
+      forceTLS: forceTLS ?? true,
+      disableStats: true,
+      channelAuthorization: {
+        transport: 'ajax',
+        endpoint: this.options.authEndpoint,
+        customHandler: ({ socketId, channelName }, callback) => {
+          this.authorize(token, socketId, channelName).then(
+            (data) => callback(null, data),
+            (error: Error) => {
+              this.fail(error);
+              callback(error, null);
+            },
+          );
+        },
+      },
+    });
+    client.connection.bind('error', (error) => this.fail(toError(error)));
+    this.client = client;
+    for (const channel of this.channels) this.openChannel(channel);
+  }
+
+  disconnect(): void {
+    this.client?.disconnect();
+    this.client = null;
+  }
+
+  protected openChannel(channel: string): void {
+    this.client
+      ?.subscribe(channel)
+      .bind_global((type: string, payload: unknown) =>
+        isProtocolEvent(type) ? undefined : this.emit({ type, payload: asPayload(payload) }),
+      );
+  }
+
+  protected closeChannel(channel: string): void {
+    this.client?.unsubscribe(channel);
+  }
+
+  private async authorize(token: string, socketId: string, channelName: string) {
+    const response = await this.fetchImpl(this.options.authEndpoint, {
+      method: 'POST',
+      headers: {
+        authorization: `Bearer ${token}`,
+        'content-type': 'application/x-www-form-urlencoded',
+      },
+      body: `socket_id=${encodeURIComponent(socketId)}&channel_name=${encodeURIComponent(channelName)}`,
+    });
+    if (!response.ok) throw new Error(`Channel authorisation refused (${response.status})`);
+    return (await response.json()) as { auth: string };
+  }
+}
+
+function asPayload(data: unknown): Record<string, unknown> {
+  return data !== null && typeof data === 'object' ? (data as Record<string, unknown>) : {};
+}
+
+function toError(data: unknown): Error {
+  if (data instanceof Error) return data;
+  const message = (data as { error?: { data?: { message?: string } } })?.error?.data?.message;
+  return new Error(message ?? 'Pusher connection error');
+}
