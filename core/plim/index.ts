@@ -25,3 +25,11 @@ export {
 } from './CustomBottomSheet';
 export * from './pickers';
 export * from './forms';
+export { TimeLine, type TimeLineProps } from './TimeLine';
+export { TimeLineStep, type TimeLineStepProps, type StepState } from './TimeLineStep';
+export {
+  ModalDialog,
+  useModalDialogController,
+  type ModalDialogHandle,
+  type ModalDialogProps,
+} from './ModalDialog';

@@ -1,0 +1,69 @@
+import { act, fireEvent, render, renderHook, screen } from '@testing-library/react-native';
+import { Text } from 'react-native';
+
+import { ModalDialog, useModalDialogController } from './ModalDialog';
+import { TimeLine } from './TimeLine';
+
+jest.mock('@core/icons/Icon', () => jest.requireActual('@test/plim/mocks').iconMock);
+
+function Dialog(props: { onAccept?: () => void; withCancel?: boolean }) {
+  const dialog = useModalDialogController();
+  return (
+    <>
+      <Text onPress={dialog.open}>open</Text>
+      <ModalDialog
+        ref={dialog.ref}
+        title="Delete?"
+        message="This cannot be undone"
+        onAccept={props.onAccept}
+        onCancel={props.withCancel ? dialog.close : undefined}
+      />
+    </>
+  );
+}
+
+describe('ModalDialog', () => {
+  it('opens through its handle; the buttons only report, close hides it', () => {
+    const onAccept = jest.fn();
+    render(<Dialog onAccept={onAccept} withCancel />);
+    expect(screen.queryByText('Delete?')).toBeNull();
+    fireEvent.press(screen.getByText('open'));
+    fireEvent.press(screen.getByText('Accept'));
+    expect(onAccept).toHaveBeenCalled();
+    expect(screen.getByText('Delete?')).toBeTruthy();
+    fireEvent.press(screen.getByText('Cancel'));
+    expect(screen.queryByText('Delete?')).toBeNull();
+  });
+
+  it('has no button row without callbacks', () => {
+    render(<Dialog />);
+    fireEvent.press(screen.getByText('open'));
+    expect(screen.queryByText('Accept')).toBeNull();
+    expect(screen.queryByText('Cancel')).toBeNull();
+  });
+
+  it('gives a controller that does nothing before a dialog is attached', () => {
+    const { result } = renderHook(() => useModalDialogController());
+    expect(() => act(() => result.current.open())).not.toThrow();
+  });
+});
+
+describe('TimeLine', () => {
+  it.each([
+    [0, ['heavy', 'light', 'light'], 2],
+    [5, ['light', 'light', 'light'], 2],
+  ])('with step %i draws the steps by state', (step, _styles, connectors) => {
+    render(
+      <TimeLine step={step}>
+        <TimeLine.Step title="Created" state="success" />
+        {false}
+        <TimeLine.Step title="Approval" state="warning" />
+        <TimeLine.Step title="Rejected" state="disable" />
+      </TimeLine>,
+    );
+    expect(screen.getAllByTestId('timeline-step')).toHaveLength(3);
+    expect(screen.getAllByTestId('timeline-connector')).toHaveLength(connectors);
+    expect(screen.getByTestId('step-icon-x')).toHaveStyle({ backgroundColor: expect.any(String) });
+    expect(screen.getByTestId('step-icon-clock')).toBeTruthy();
+  });
+});

@@ -1,0 +1,94 @@
+import { fireEvent, render, screen, waitFor } from '@testing-library/react-native';
+import { makeFormSchema } from '@test/plim/schemas';
+import { ScrollView, Text, TextInput, View } from 'react-native';
+
+import { Form } from './Form';
+
+jest.mock('@gorhom/bottom-sheet', () => jest.requireActual('@test/plim/mocks').bottomSheetMock);
+jest.mock('@core/icons/Icon', () => jest.requireActual('@test/plim/mocks').iconMock);
+jest.mock('react-native-keyboard-controller', () =>
+  jest.requireActual('react-native-keyboard-controller/jest'),
+);
+
+function renderForm(onSubmit = jest.fn()) {
+  const scrollTo = jest.spyOn(ScrollView.prototype, 'scrollTo').mockImplementation(() => undefined);
+  jest.spyOn(View.prototype, 'measureLayout').mockImplementation(function (
+    this: View,
+    _relative,
+    onSuccess,
+  ) {
+    onSuccess(0, 40, 0, 0);
+  });
+  render(<Form schema={makeFormSchema()} onSubmit={onSubmit} />);
+  return { onSubmit, scrollTo };
+}
+
+afterEach(() => jest.restoreAllMocks());
+
+describe('Form with a schema', () => {
+  it('draws a field for every input type, nested fields included', () => {
+    renderForm();
+    for (const label of [
+      'The text field',
+      'The email field',
+      'The textarea field',
+      'The number field',
+      'The tel field',
+      'The radio field',
+      'The select field',
+      'The date field',
+      'Address',
+      'Tell us about you',
+    ]) {
+      expect(screen.getAllByText(label).length).toBeGreaterThan(0);
+    }
+    expect(screen.getByText('S')).toBeTruthy();
+    expect(screen.getByText('RED')).toBeTruthy();
+  });
+
+  it('shows the validator’s messages and scrolls to the first, without submitting', async () => {
+    const { onSubmit, scrollTo } = renderForm();
+    fireEvent.press(screen.getByText('Send'));
+    await waitFor(() => expect(screen.getAllByText('Required field').length).toBeGreaterThan(0));
+    expect(onSubmit).not.toHaveBeenCalled();
+    // The first error lies 40 down, less than the 60 kept above it.
+    expect(scrollTo).toHaveBeenCalledWith({ y: 0, animated: true });
+  });
+
+  it('hands coerced values with nested names to onSubmit', async () => {
+    const { onSubmit } = renderForm();
+    const [name, , , age, phone, street, floor] = screen.UNSAFE_getAllByType(TextInput);
+    fireEvent.changeText(name, 'Ada');
+    fireEvent.changeText(age, ' 30 ');
+    fireEvent.changeText(phone, '600123');
+    fireEvent.changeText(street, 'Main');
+    fireEvent.changeText(floor, '');
+    fireEvent.press(screen.getByText('M'));
+    fireEvent.press(screen.getByText('Accept the terms'));
+    fireEvent.press(screen.getByText('Send'));
+    await waitFor(() => expect(onSubmit).toHaveBeenCalled());
+    expect(onSubmit.mock.calls[0][0]).toMatchObject({
+      name: 'Ada',
+      age: 30,
+      phone: 600123,
+      size: 'm',
+      terms: true,
+      address: { street: 'Main', floor: 0 },
+    });
+  });
+});
+
+describe('Form without a schema', () => {
+  it('submits what its hand-placed fields hold', async () => {
+    const onSubmit = jest.fn();
+    render(
+      <Form onSubmit={onSubmit}>
+        <Text>Hand made</Text>
+        <Form.FieldText name="nick" label="Nick" />
+      </Form>,
+    );
+    fireEvent.changeText(screen.UNSAFE_getByType(TextInput), 'ada');
+    fireEvent.press(screen.getByText('Send'));
+    await waitFor(() => expect(onSubmit).toHaveBeenCalledWith({ nick: 'ada' }));
+  });
+});

@@ -1,0 +1,60 @@
+import dayjs from 'dayjs';
+
+import {
+  dayList,
+  getDaysInMonth,
+  getOffsetY,
+  getValue,
+  MINUTES,
+  roundToMultipleOf10,
+  toStoredDate,
+  withDay,
+  withMonth,
+  withYear,
+} from './wheelMath';
+
+describe('wheel math', () => {
+  it('places values on rows and reads rows back', () => {
+    expect(getOffsetY('07', dayList(31))).toBe(300);
+    expect(getOffsetY(60, MINUTES)).toBe(0);
+    expect(getOffsetY(1800, ['1925', '1926'])).toBe(0);
+    expect(getValue(124, MINUTES)).toBe('20');
+    expect(getValue(125, MINUTES)).toBe('30');
+    expect(getValue(9999, MINUTES)).toBe('50');
+    expect([37, 55, 4].map(roundToMultipleOf10)).toEqual([40, 60, 0]);
+  });
+
+  it.each([
+    [2, 2024, 29],
+    [2, 2023, 28],
+    [2, 1900, 28],
+    [2, 2000, 29],
+    [4, 2024, 30],
+    [12, 2024, 31],
+  ])('month %i of %i has %i days', (month, year, days) => {
+    expect(getDaysInMonth(month, year)).toBe(days);
+  });
+
+  // The wheels never make a date that does not exist.
+  it.each([
+    ['day 31 in a 30-day month', '2024-04-10', (d: dayjs.Dayjs) => withDay(d, 31), '2024-04-30'],
+    [
+      '31 January moved to February',
+      '2024-01-31',
+      (d: dayjs.Dayjs) => withMonth(d, 2),
+      '2024-02-29',
+    ],
+    [
+      '29 February moved to a non-leap year',
+      '2024-02-29',
+      (d: dayjs.Dayjs) => withYear(d, 2023),
+      '2023-02-28',
+    ],
+    ['31 March moved to April', '2023-03-31', (d: dayjs.Dayjs) => withMonth(d, 4), '2023-04-30'],
+    ['an ordinary day', '2024-04-10', (d: dayjs.Dayjs) => withDay(d, 5), '2024-04-05'],
+  ])('%s', (_case, start, change, stored) => {
+    const moved = change(dayjs(`${start}T10:37:42`));
+    expect(toStoredDate(moved)).toBe(stored);
+    expect([moved.hour(), moved.minute(), moved.second()]).toEqual([10, 37, 0]);
+  });
+});
