@@ -2,7 +2,7 @@ import {
   CommonActions,
   createNavigationContainerRef,
   type ParamListBase,
-} from '@react-navigation/native';
+} from '@react-navigation/core';
 import {
   BehaviorSubject,
   NEVER,
