@@ -10,10 +10,7 @@ import { Subject } from 'rxjs';
 
 import type { GraphQLErrorEntry } from '@core/graphql';
 
-export const SAFE_AREA_METRICS = {
-  frame: { x: 0, y: 0, width: 390, height: 844 },
-  insets: { top: 47, left: 0, right: 0, bottom: 34 },
-};
+import { SAFE_AREA_METRICS } from './safeArea';
 
 export interface ProviderFakes {
   network: MemoryNetworkState;

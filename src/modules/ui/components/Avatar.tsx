@@ -10,19 +10,9 @@ import {
   type ViewStyle,
 } from 'react-native';
 
-export interface AvatarUser {
-  name?: string | null;
-  lastName?: string | null;
-  avatar?: {
-    color?: string | null;
-    profileImage?: {
-      id: string;
-      url?: string | null;
-      width?: number | null;
-      height?: number | null;
-    } | null;
-  } | null;
-}
+import { initialsOf, type AvatarUser } from './initials';
+
+export type { AvatarUser } from './initials';
 
 type ImageSource =
   string | { id: string; url: string; __typename: 'Image'; width: number; height: number };
@@ -47,13 +37,6 @@ function useResolveSource(
   const { id, url, width, height } = profileImage;
   if (url && width && height) return { id, url, __typename: 'Image', width, height };
   return url || alternativeImage;
-}
-
-/** Initials of what the user has: both names, one of them, or none. */
-export function initialsOf(user: AvatarUser): string {
-  const first = (user.name ?? '').trim().charAt(0);
-  const last = (user.lastName ?? '').trim().charAt(0);
-  return `${first}${last}`.toUpperCase();
 }
 
 const PLACEHOLDER_COLOUR = '#F4F4F5';

@@ -1,0 +1,89 @@
+import { plim } from '@core/theme';
+import { act, fireEvent, render, screen } from '@testing-library/react-native';
+import { ActivityIndicator, StyleSheet } from 'react-native';
+
+import { Button } from './Button';
+
+function deferred() {
+  let resolve!: () => void;
+  let reject!: (error: Error) => void;
+  const promise = new Promise<void>((res, rej) => {
+    resolve = res;
+    reject = rej;
+  });
+  return { promise, resolve, reject };
+}
+
+const press = () => fireEvent.press(screen.getByText('Save'));
+const textStyle = () => StyleSheet.flatten(screen.getByText('Save').props.style);
+
+describe('Button', () => {
+  it.each([
+    ['fulfilled', (d: ReturnType<typeof deferred>) => d.resolve()],
+    ['rejected', (d: ReturnType<typeof deferred>) => d.reject(new Error('refused'))],
+  ])('refuses presses while its pending result is unsettled, until it is %s', async (_, settle) => {
+    let pending = deferred();
+    const onPress = jest.fn(() => pending.promise);
+    render(<Button onPress={onPress}>Save</Button>);
+
+    press();
+    expect(screen.UNSAFE_getByType(ActivityIndicator)).toBeTruthy();
+    press();
+    press();
+    expect(onPress).toHaveBeenCalledTimes(1);
+
+    const settled = pending;
+    pending = deferred();
+    await act(async () => {
+      settle(settled);
+      await settled.promise.catch(() => undefined);
+    });
+    expect(screen.UNSAFE_queryByType(ActivityIndicator)).toBeNull();
+    press();
+    expect(onPress).toHaveBeenCalledTimes(2);
+  });
+
+  it('stays pressable when its press returns no promise', () => {
+    const onPress = jest.fn();
+    render(<Button onPress={onPress}>Save</Button>);
+    press();
+    press();
+    expect(onPress).toHaveBeenCalledTimes(2);
+  });
+
+  it.each([
+    ['without onPress', {}, plim.color.primary.disable.base],
+    ['disabled', { onPress: jest.fn(), disabled: true }, plim.color.primary.disable.base],
+    ['loading', { onPress: jest.fn(), loading: true }, plim.color.primary.primary.base],
+  ])('%s cannot be pressed and draws its label in the right colour', (_, props, colour) => {
+    render(<Button {...props}>Save</Button>);
+    press();
+    if ('onPress' in props) expect(props.onPress).not.toHaveBeenCalled();
+    expect(textStyle().color).toBe(colour);
+  });
+
+  it.each([
+    [{}, 20],
+    [{ loading: false }, 40],
+    [{ loading: true }, 40],
+  ])('with %j the label keeps %i at its sides', (props, padding) => {
+    render(
+      <Button onPress={jest.fn()} {...props}>
+        Save
+      </Button>,
+    );
+    expect(textStyle().paddingHorizontal).toBe(padding);
+  });
+
+  it('a primary button is filled with the primary colour and labelled in white', () => {
+    render(
+      <Button primary onPress={jest.fn()} testID="primary">
+        Save
+      </Button>,
+    );
+    expect(StyleSheet.flatten(screen.getByTestId('primary').props.style).backgroundColor).toBe(
+      plim.color.primary.primary.base,
+    );
+    expect(textStyle().color).toBe(plim.color.neutrals.white);
+  });
+});
