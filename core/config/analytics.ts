@@ -1,3 +1,5 @@
+import { ZentrelRoute } from '@core/navigation/routes/names';
+
 import { BuildConfig } from './build';
 
 export interface AnalyticsConfiguration {
@@ -9,7 +11,15 @@ export interface AnalyticsConfiguration {
 }
 
 // These routes report named screens of their own (see Tracking.Screen) or are containers.
-const IGNORED_SCREENS = ['Profile', 'BottomTabs', 'Post', 'Gallery', 'Article', 'CollectionsNews'];
+const IGNORED_SCREENS = [
+  ZentrelRoute.Profile,
+  ZentrelRoute.BottomTabs,
+  ZentrelRoute.Post,
+  ZentrelRoute.Gallery,
+  ZentrelRoute.Article,
+  // BenefitsRoute.CollectionsNews of the benefits stack.
+  'CollectionsNews',
+];
 
 export const ANALYTICS_CONFIGURATION: Readonly<AnalyticsConfiguration> = Object.freeze({
   writeKey: BuildConfig.RUDDERSTACK_WRITE_KEY,

@@ -13,3 +13,4 @@ export {
   type PusherConfiguration,
   type QuorvaneEventsConfiguration,
 } from './options';
+export { URL_NAVIGATION_CONFIGURATION } from '@core/navigation/url/configuration';
