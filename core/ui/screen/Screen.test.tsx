@@ -1,0 +1,125 @@
+import { ScreenErrorsContext } from '@core/app/ScreenError';
+import { createNavigationContainerRef, NavigationContainer } from '@react-navigation/native';
+import { createStackNavigator } from '@react-navigation/stack';
+import { act, fireEvent, render, screen } from '@testing-library/react-native';
+import { Pressable, StyleSheet, Text } from 'react-native';
+import { SafeAreaProvider } from 'react-native-safe-area-context';
+import { Subject } from 'rxjs';
+
+import { SAFE_AREA_METRICS } from '@test/safeArea';
+
+import { Screen, type ScreenProps } from './Screen';
+import { ScreenErrorBoundary } from './ScreenErrorBoundary';
+
+const Stack = createStackNavigator();
+const navigation = createNavigationContainerRef();
+
+function Thrower({ value }: { value: unknown }): never {
+  throw value;
+}
+
+function renderStack(failing: React.ComponentType, errors = new Subject<unknown>()) {
+  const reported: unknown[] = [];
+  errors.subscribe((error) => reported.push(error));
+  function Home({ navigation }: { navigation: { navigate: (name: string) => void } }) {
+    return (
+      <Pressable onPress={() => navigation.navigate('Failing')}>
+        <Text>home</Text>
+      </Pressable>
+    );
+  }
+  render(
+    <SafeAreaProvider initialMetrics={SAFE_AREA_METRICS}>
+      <ScreenErrorsContext.Provider value={errors}>
+        <NavigationContainer ref={navigation}>
+          <Stack.Navigator screenOptions={{ animation: 'none' }}>
+            <Stack.Screen name="Home" component={Home} />
+            <Stack.Screen name="Failing" component={failing} />
+          </Stack.Navigator>
+        </NavigationContainer>
+      </ScreenErrorsContext.Provider>
+    </SafeAreaProvider>,
+  );
+  return reported;
+}
+
+beforeEach(() => jest.spyOn(console, 'error').mockImplementation(() => undefined));
+afterEach(() => jest.restoreAllMocks());
+
+describe('Screen error boundary', () => {
+  it.each([
+    ['an error', new Error('render failed'), 'render failed'],
+    ['a thrown text', 'plain text failure', 'plain text failure'],
+  ])('catches %s, reports it once as an error and goes back', async (_, thrown, message) => {
+    const reported = renderStack(() => (
+      <Screen title="Broken">
+        <Thrower value={thrown} />
+      </Screen>
+    ));
+    fireEvent.press(screen.getByText('home'));
+    await act(async () => undefined);
+
+    expect(reported).toHaveLength(1);
+    expect(reported[0]).toBeInstanceOf(Error);
+    expect((reported[0] as Error).message).toBe(message);
+    expect(navigation.getCurrentRoute()?.name).toBe('Home');
+  });
+
+  it('with dontGoBack stays and shows nothing, and tells the handler', async () => {
+    const errorHandler = jest.fn();
+    const reported = renderStack(() => (
+      <ScreenErrorBoundary dontGoBack errorHandler={errorHandler}>
+        <Text>visible before</Text>
+        <Thrower value={new Error('boom')} />
+      </ScreenErrorBoundary>
+    ));
+    fireEvent.press(screen.getByText('home'));
+    await act(async () => undefined);
+    expect(reported).toHaveLength(1);
+    expect(errorHandler).toHaveBeenCalledWith(reported[0]);
+    expect(screen.queryByText('visible before')).toBeNull();
+    expect(navigation.getCurrentRoute()?.name).toBe('Failing');
+  });
+});
+
+describe('Screen frame', () => {
+  function renderScreen(props: ScreenProps) {
+    render(
+      <SafeAreaProvider initialMetrics={SAFE_AREA_METRICS}>
+        <Screen {...props}>
+          <Text>content</Text>
+        </Screen>
+      </SafeAreaProvider>,
+    );
+  }
+
+  it('without a title has no header and no back button', () => {
+    renderScreen({});
+    expect(screen.getByText('content')).toBeTruthy();
+    expect(screen.queryByTestId('screen-header-back')).toBeNull();
+  });
+
+  it('not safe: the header takes the top inset itself', () => {
+    renderScreen({ title: 'Title', safe: false });
+    const header = screen.getByText('Title').parent?.parent;
+    expect(StyleSheet.flatten(header?.props.style).paddingTop).toBe(SAFE_AREA_METRICS.insets.top);
+  });
+
+  it('the header props win over the screen props of the same meaning', () => {
+    const screenBack = jest.fn();
+    const headerBack = jest.fn();
+    renderScreen({
+      title: 'Title',
+      onGoBack: screenBack,
+      header: { onGoBack: headerBack, iconName: 'x' },
+    });
+    fireEvent.press(screen.getByTestId('screen-header-back'));
+    expect(headerBack).toHaveBeenCalledTimes(1);
+    expect(screenBack).not.toHaveBeenCalled();
+  });
+
+  it('cuts a text title to two lines', () => {
+    renderScreen({ title: 'A very long title' });
+    expect(screen.getByText('A very long title').props.numberOfLines).toBe(2);
+  });
+});
