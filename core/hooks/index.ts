@@ -7,3 +7,4 @@ export * from './useMe';
 export { useObservableSubscrption } from './useObservableSubscrption';
 export { useAutomaticTimezone, useUpdateTimezone } from './useUpdateTimezone';
 export { UPDATE_TIMEZONE } from './timezone.documents';
+export * from './useParseTextToUrl';
