@@ -25,17 +25,20 @@ export interface RenderWithProvidersOptions extends Omit<RenderOptions, 'wrapper
   root?: UIRootProps | false;
   /** The device's network starts reachable unless a test says otherwise. */
   network?: MemoryNetworkState;
+  /** Streams a test subscribes to before the first render. */
+  fakes?: Partial<Omit<ProviderFakes, 'network'>>;
 }
 
 /** Mounts `ui` inside the UI root and the contexts the app provides around it. */
 export function renderWithProviders(ui: ReactElement, options: RenderWithProvidersOptions = {}) {
-  const { root = {}, network, ...renderOptions } = options;
+  const { root = {}, network, fakes: given, ...renderOptions } = options;
   const fakes: ProviderFakes = {
     network: network ?? new MemoryNetworkState({ isConnected: true, isInternetReachable: true }),
     screenErrors: new Subject(),
     transactionalErrors: new Subject(),
     deprecationErrors: new Subject(),
     userInterface: new UserInterfaceService(),
+    ...given,
   };
 
   const wrap = (child: ReactElement) => (

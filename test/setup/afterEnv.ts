@@ -13,3 +13,8 @@ jest.mock('@gorhom/bottom-sheet', () => ({
 jest.mock('@react-native-community/netinfo', () =>
   jest.requireActual('@react-native-community/netinfo/jest/netinfo-mock.js'),
 );
+
+// Keyboard-aware views need the native module; its own stand-in keeps their layout.
+jest.mock('react-native-keyboard-controller', () =>
+  jest.requireActual('react-native-keyboard-controller/jest'),
+);

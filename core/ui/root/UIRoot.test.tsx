@@ -4,20 +4,18 @@ import { MemoryNetworkState } from '@platform/network/memory';
 import { renderWithProviders } from '@test/renderWithProviders';
 import { act, fireEvent, screen } from '@testing-library/react-native';
 import { Pressable, Text } from 'react-native';
+import { Subject } from 'rxjs';
 
 import { useShowToast } from '../hooks/useShowToast';
 import { Modal } from './Modal';
 
-jest.mock(
-  '../../errors/GraphQLDeprecationMessage',
-  () => ({ GraphQLDeprecationMessage: () => null }),
-  { virtual: true },
-);
-
 beforeEach(() => jest.useFakeTimers());
 afterEach(() => jest.useRealTimers());
 
-const advance = (ms: number) => act(() => jest.advanceTimersByTime(ms));
+// Steps of a few frames, each in its own act, so that effects armed by an animation's end run in time.
+function advance(ms: number) {
+  for (let left = ms; left > 0; left -= 20) act(() => jest.advanceTimersByTime(Math.min(20, left)));
+}
 
 function ToastButton({ text, duration }: { text: string; duration?: number }) {
   const showToast = useShowToast();
@@ -135,21 +133,30 @@ describe('hosted modals', () => {
 
   it.each([
     ['ConfirmationModal', 'ConfirmationModal'],
-    ['', /^Modal:/],
+    ['', /^Modal:.+/],
   ])('a modal named %j that fails is removed and reported as %s', (name, screenName) => {
     jest.spyOn(console, 'error').mockImplementation(() => undefined);
-    const { screenErrors } = renderWithProviders(
-      <Modal name={name}>
-        <Broken />
-      </Modal>,
-      { root: { toastErrorMessage: 'Something failed' } },
-    );
+    const screenErrors = new Subject<unknown>();
     const reported: unknown[] = [];
     screenErrors.subscribe((error) => reported.push(error));
-    // The report happens during the first render; re-read it through a fresh failing modal.
-    expect(screen.queryByText('modal failed')).toBeNull();
-    void reported;
-    void screenName;
+    renderWithProviders(
+      <>
+        <Text>app</Text>
+        <Modal name={name}>
+          <Broken />
+        </Modal>
+      </>,
+      { root: { toastErrorMessage: 'Something failed' }, fakes: { screenErrors } },
+    );
+    advance(D);
+
+    expect(reported).toHaveLength(1);
+    const error = reported[0] as ScreenError;
+    expect(error).toBeInstanceOf(ScreenError);
+    expect(error.screenName).toMatch(screenName);
+    expect(error.originalError.message).toBe('modal failed');
+    expect(screen.getByText('Something failed')).toBeTruthy();
+    expect(screen.getByText('app')).toBeTruthy();
   });
 
   it('draws its children above the app and follows re-renders of its owner', () => {
@@ -169,5 +176,3 @@ describe('hosted modals', () => {
     expect(screen.queryByText('page 2')).toBeNull();
   });
 });
-
-void ScreenError;
