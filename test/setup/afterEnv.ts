@@ -1,7 +1,8 @@
 import 'react-native-gesture-handler/jestSetup';
+import { setUpTests } from 'react-native-reanimated';
 
 // Animations finish on the fake clock instead of the UI thread.
-require('react-native-reanimated').setUpTests();
+setUpTests();
 
 // The sheet library draws through native views; its own mock keeps the default export.
 jest.mock('@gorhom/bottom-sheet', () => ({
