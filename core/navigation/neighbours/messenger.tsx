@@ -1,20 +1,8 @@
-// The chat bridge and the chat client's home, until they exist: the chat never reports itself
-// initialised, so the messenger tab keeps its waiting view. Each becomes a re-export then.
-import { BehaviorSubject, type Observable } from 'rxjs';
-
+// The chat client's home, until it exists: the messenger tab shows it once the bridge reports the
+// chat initialised. It becomes a re-export then.
 import { RoutePlaceholder } from './RoutePlaceholder';
 
-export interface MessengerBridgeStreams {
-  isInitialized: Observable<boolean>;
-  isPushNotificationsArrival: Observable<boolean>;
-  unreadMessagesSubject: Observable<number>;
-}
-
-export const MessengerService = {
-  isInitialized: new BehaviorSubject(false),
-  isPushNotificationsArrival: new BehaviorSubject(false),
-  unreadMessagesSubject: new BehaviorSubject(0),
-} satisfies MessengerBridgeStreams;
+export { MessengerService } from '@core/messenger';
 
 /** The chat client's home (its channel list). */
 export const MessangerHome = RoutePlaceholder;

@@ -1,0 +1,290 @@
+import { BehaviorSubject, filter, first, type Observable } from 'rxjs';
+
+import { BuildConfig } from '@core/config/build';
+import {
+  EventEmitter,
+  type ChatUser,
+  type ChatPostDraft,
+  type MessengerFacade,
+} from '@messenger/facade';
+
+import { getLetter, profileColor } from './profileAvatar';
+
+/** What the bridge raises for the host. */
+export interface BridgeEvents {
+  MESSENGER_UNAUTHORIZED: undefined;
+}
+
+/** The host navigation the bridge moves: the messenger tab by route name, host links by URL. */
+export interface BridgeNavigation {
+  navigate(route: string): void;
+  navigateToUrl(url: string): Promise<void>;
+}
+
+/** The app-registration layer's handles on the native screens above the app's root. */
+export interface AppScreens {
+  popToRoot(): void;
+  resetChat(): Promise<void>;
+}
+
+export interface HostContentLink {
+  url: string;
+  postId?: string;
+  fileId?: string;
+}
+
+export interface ProfilePreview {
+  id: string;
+  nickname: string;
+  position?: string;
+  last_picture_update?: number;
+  nicknameForAvatar: string;
+  colorAvatar: string;
+  image?: string;
+}
+
+export interface MessengerBridgeDependencies {
+  chat: MessengerFacade;
+  /** The chat package's own push of its channel screen above the host. */
+  showChannelScreen: () => void;
+  screens?: AppScreens;
+  nextFrame?: (callback: () => void) => void;
+}
+
+const MESSENGER_ROUTE = 'MessangerTab';
+
+const noScreens: AppScreens = { popToRoot: () => undefined, resetChat: () => Promise.resolve() };
+
+/**
+ * Where the host and the embedded chat meet: starts, opens, closes and logs out the chat and
+ * relays what the chat reports. One per process.
+ */
+export class MessengerBridge extends EventEmitter<BridgeEvents> {
+  private readonly initializedSubject = new BehaviorSubject(false);
+  private readonly pushArrivalSubject = new BehaviorSubject(false);
+
+  readonly initialized: Observable<boolean> = this.initializedSubject.asObservable();
+  readonly isInitialized = this.initialized;
+  readonly pushNotificationsArrival: Observable<boolean> = this.pushArrivalSubject.asObservable();
+  readonly isPushNotificationsArrival = this.pushNotificationsArrival;
+  // The badge count; a subject by name, so the tab bar's own tests can set it.
+  readonly unreadMessagesSubject = new BehaviorSubject(0);
+
+  opened = false;
+
+  private pendingStart: Promise<void> | undefined;
+  private navigationService: BridgeNavigation | undefined;
+  private screens: AppScreens;
+  // Each session end moves on the session; a start that completes in an ended session logs out.
+  private session = 0;
+  private startedSession: number | undefined;
+  private chatWork: Promise<unknown> = Promise.resolve();
+  private readonly chat: MessengerFacade;
+  private readonly showChannelScreen: () => void;
+  private readonly nextFrame: (callback: () => void) => void;
+
+  constructor({ chat, showChannelScreen, screens, nextFrame }: MessengerBridgeDependencies) {
+    super();
+    this.chat = chat;
+    this.showChannelScreen = showChannelScreen;
+    this.screens = screens ?? noScreens;
+    this.nextFrame = nextFrame ?? ((callback) => requestAnimationFrame(() => callback()));
+    const events = chat.EventEmitter;
+    events.on('MESSENGER_CLOSE', () => this.close());
+    events.on('MESSENGER_NAVIGATE', (callback) => void this.handleNavigate(callback));
+    events.on('MESSENGER_INITIALIZED_FROM_PUSH_NOTIFICATION', () =>
+      this.pushArrivalSubject.next(true),
+    );
+    events.on('MESSENGER_UNREAD_MESSAGES', () => this.refreshUnreadCount());
+    events.on('MESSENGER_UNAUTHORIZED', () => this.emit('MESSENGER_UNAUTHORIZED'));
+    events.on('OPEN_ARDIV_POST', (link) => void this.goToArdiv(link));
+    events.on('OPEN_ARDIV_FILES', (link) => void this.goToArdiv(link));
+  }
+
+  getInitialized(): boolean {
+    return this.initializedSubject.getValue();
+  }
+
+  getPushNotificationsArrival(): boolean {
+    return this.pushArrivalSubject.getValue();
+  }
+
+  getUnreadMessages(): number {
+    return this.unreadMessagesSubject.getValue();
+  }
+
+  /** The app-registration layer hands its screen handles over once it has started. */
+  attachAppScreens(screens: AppScreens): void {
+    this.screens = screens;
+  }
+
+  initialize(token: string, hostname: string, navigationService: BridgeNavigation): Promise<void> {
+    if (this.pendingStart) return this.pendingStart;
+    this.navigationService = navigationService;
+    const serverUrl = `https://${hostname}${BuildConfig.MESSENGER_API_PATH}`;
+    const start = this.start(serverUrl, token, this.session);
+    this.pendingStart = start;
+    return start;
+  }
+
+  // The chat is one client: its sign-ins and logouts run one after another, so that the logout of
+  // an ended session never lands on the next session's sign-in.
+  private serial<T>(work: () => Promise<T>): Promise<T> {
+    const run = this.chatWork.then(work);
+    this.chatWork = run.catch(() => undefined);
+    return run;
+  }
+
+  private start(serverUrl: string, token: string, session: number): Promise<void> {
+    return this.serial(() => this.signIn(serverUrl, token, session));
+  }
+
+  private async signIn(serverUrl: string, token: string, session: number): Promise<void> {
+    let failure: Error | undefined;
+    try {
+      const result = await this.chat.initialize(serverUrl, token);
+      failure = result.error;
+    } catch (error) {
+      failure = error instanceof Error ? error : new Error(String(error));
+    }
+    if (session !== this.session) {
+      // The session ended while the chat was starting: nothing of it stays signed in.
+      if (!failure) await this.logOutChat();
+      return;
+    }
+    if (failure) {
+      this.pendingStart = undefined;
+      throw failure;
+    }
+    this.startedSession = session;
+    this.initializedSubject.next(true);
+    this.refreshUnreadCount();
+  }
+
+  renewSession(token: string): void {
+    void this.chat.renewSession(token);
+  }
+
+  async open(check = true): Promise<void> {
+    if (this.opened && check) return;
+    if (this.initializedSubject.getValue()) {
+      this.navigationService?.navigate(MESSENGER_ROUTE);
+      this.showChannelScreen();
+      this.opened = true;
+      return;
+    }
+    this.pushArrivalSubject.next(true);
+    await new Promise<void>((resolve) => {
+      this.initializedSubject.pipe(filter(Boolean), first()).subscribe(() => resolve());
+    });
+    return this.open(check);
+  }
+
+  close(): void {
+    if (!this.opened) return;
+    this.refreshUnreadCount();
+    this.chat.close();
+    this.screens.popToRoot();
+    this.opened = false;
+  }
+
+  async handleNavigate(callback?: () => void): Promise<void> {
+    if (!this.initializedSubject.getValue() && this.pendingStart) {
+      const session = this.session;
+      try {
+        await this.pendingStart;
+      } catch {
+        return;
+      }
+      // A start that its session outlived shows nothing.
+      if (session !== this.session) return;
+    }
+    if (callback) this.nextFrame(callback);
+    return this.open(false);
+  }
+
+  async goToArdiv(link: HostContentLink): Promise<void> {
+    this.screens.popToRoot();
+    await this.navigationService?.navigateToUrl(link.url);
+    this.close();
+  }
+
+  /**
+   * Ends the chat of the session that is ending. A start still under way is forgotten at once, so
+   * the next sign-in starts afresh, and is logged out when it completes.
+   */
+  logout(): Promise<void> {
+    const started = this.initializedSubject.getValue();
+    if (!started && !this.pendingStart) return Promise.resolve();
+    const endedSession = this.session;
+    this.session += 1;
+    this.pendingStart = undefined;
+    if (!started) return Promise.resolve();
+    const frame = new Promise<void>((resolve) => this.nextFrame(resolve));
+    return this.serial(async () => {
+      await frame;
+      if (this.startedSession === endedSession) this.resetState();
+      await this.logOutChat();
+    });
+  }
+
+  tearDown(): void {
+    this.session += 1;
+    this.pendingStart = undefined;
+    this.resetState();
+  }
+
+  private resetState(): void {
+    this.startedSession = undefined;
+    this.initializedSubject.next(false);
+    this.pushArrivalSubject.next(false);
+  }
+
+  private async logOutChat(): Promise<void> {
+    await Promise.all([this.chat.logout(), this.screens.resetChat()]);
+  }
+
+  // The count keeps its last value when the chat cannot give one.
+  private refreshUnreadCount(): void {
+    this.getUnreadMessagesCount().catch(() => undefined);
+  }
+
+  async getUnreadMessagesCount(): Promise<number> {
+    const count = Math.max(0, await this.chat.getUnreadCount());
+    this.unreadMessagesSubject.next(count);
+    return count;
+  }
+
+  goToChannelScreen(userId: string): void {
+    void this.chat.goToChannelScreen(userId);
+  }
+
+  createPost(post: ChatPostDraft): void {
+    void this.chat.createPost(post);
+  }
+
+  async getProfiles(page = 0, perPage = 10, options = {}): Promise<ProfilePreview[]> {
+    const users = await this.chat.getProfiles(page, perPage, options);
+    if (!users) throw new Error('The chat gave no profiles');
+    return Promise.all(users.map((user) => this.preview(user)));
+  }
+
+  private async preview(user: ChatUser): Promise<ProfilePreview> {
+    // A colleague without a nickname still gets a neutral avatar.
+    const nickname = user.nickname ?? '';
+    const preview: ProfilePreview = {
+      id: user.id,
+      nickname,
+      position: user.position,
+      last_picture_update: user.last_picture_update,
+      nicknameForAvatar: getLetter(nickname),
+      colorAvatar: profileColor(nickname),
+    };
+    if (user.last_picture_update) preview.image = await this.chat.getProfilePictureUrl(user.id);
+    return preview;
+  }
+
+  searchProfiles(term: string): Promise<ChatUser[]> {
+    return this.chat.searchProfiles(term);
+  }
+}

@@ -1,0 +1,41 @@
+const NO_LETTER_COLOR = '#666666';
+
+const LETTER_COLORS: Readonly<Record<string, string>> = {
+  A: '#e06055',
+  B: '#f06292',
+  C: '#ba68c8',
+  D: '#9575cd',
+  E: '#7986cb',
+  F: '#5e97f6',
+  G: '#4fc3f7',
+  H: '#4dd0e1',
+  I: '#4db6ac',
+  J: '#57bb8a',
+  K: '#9ccc65',
+  L: '#cedb55',
+  M: '#f5d230',
+  N: '#f6bf26',
+  O: '#ffa726',
+  P: '#ff8a65',
+  Q: '#c2c2c2',
+  R: '#90a4ae',
+  S: '#a1887f',
+  T: '#a3a3a3',
+  U: '#afb6e0',
+  V: '#b39ddb',
+  W: '#b3b3b3',
+  X: '#7ad3de',
+  Y: '#bcaaa4',
+  Z: '#a7cc7b',
+};
+
+/** Initials of a nickname: the first letters of its first and last words. */
+export function getLetter(nickname: string): string {
+  const pieces = nickname.split(' ').map((piece) => piece.charAt(0).toUpperCase());
+  return pieces.length > 1 ? pieces[0] + pieces[pieces.length - 1] : pieces[0];
+}
+
+/** The avatar colour of a nickname, by its first letter. */
+export function profileColor(nickname: string): string {
+  return LETTER_COLORS[nickname.charAt(0).toUpperCase()] ?? NO_LETTER_COLOR;
+}

@@ -1,0 +1,48 @@
+import type { EventEmitter } from './EventEmitter';
+
+/** What the chat raises for the host on its process-wide emitter. */
+export interface ChatEvents {
+  MESSENGER_NAVIGATE: (() => void) | undefined;
+  MESSENGER_CLOSE: undefined;
+  MESSENGER_INITIALIZED_FROM_PUSH_NOTIFICATION: undefined;
+  MESSENGER_UNREAD_MESSAGES: undefined;
+  MESSENGER_UNAUTHORIZED: undefined;
+  OPEN_ARDIV_POST: { postId: string; url: string };
+  OPEN_ARDIV_FILES: { fileId: string; url: string };
+}
+
+export interface ChatUser {
+  id: string;
+  nickname?: string;
+  position?: string;
+  last_picture_update?: number;
+  [field: string]: unknown;
+}
+
+/** The sign-in result: the chat user record (or an empty record) on success, `error` on refusal. */
+export type ChatSignInResult = (Partial<ChatUser> & { error?: undefined }) | { error: Error };
+
+export interface ChatPostDraft {
+  /** The recipient's chat user id. */
+  channel_id: string;
+  message: string;
+}
+
+/** The chat client as the host drives it. */
+export interface MessengerFacade {
+  readonly EventEmitter: EventEmitter<ChatEvents>;
+  initialize(serverUrl: string, token: string): Promise<ChatSignInResult>;
+  renewSession(token: string): Promise<ChatSignInResult>;
+  logout(): Promise<void>;
+  close(): void;
+  createPost(post: ChatPostDraft): Promise<void>;
+  goToChannelScreen(userId: string): Promise<void>;
+  getUnreadCount(): Promise<number>;
+  getProfiles(
+    page: number,
+    perPage: number,
+    options?: Record<string, unknown>,
+  ): Promise<ChatUser[] | undefined>;
+  getProfilePictureUrl(userId: string): Promise<string | undefined>;
+  searchProfiles(term?: string): Promise<ChatUser[]>;
+}
