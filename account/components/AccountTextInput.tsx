@@ -1,6 +1,8 @@
 import { useState } from 'react';
 import { Pressable, StyleSheet, Text, TextInput, View, type TextInputProps } from 'react-native';
 
+import { Icon, theme } from '@core/index';
+
 import { useTranslation } from '../i18n';
 
 export const accountTextInputStyles = StyleSheet.create({
@@ -13,9 +15,16 @@ export const accountTextInputStyles = StyleSheet.create({
     color: '#000',
   },
   secure: { paddingRight: 30 },
-  label: { color: '#37474F', fontWeight: '500', fontSize: 16, marginBottom: 10 },
-  visibility: { position: 'absolute', right: 0, bottom: 6, flexDirection: 'row' },
-  visibilityText: { color: '#37474F', fontSize: 14 },
+  label: { color: theme.colors.lightBlack, fontWeight: '500', fontSize: 16, marginBottom: 10 },
+  visibility: {
+    position: 'absolute',
+    right: 0,
+    bottom: 6,
+    flexDirection: 'row',
+    alignItems: 'center',
+    gap: 4,
+  },
+  visibilityText: { color: theme.colors.lightBlack, fontSize: 14 },
 });
 
 export interface AccountTextInputProps extends TextInputProps {
@@ -58,6 +67,7 @@ export function AccountTextInput({
             style={accountTextInputStyles.visibility}
             onPress={() => setShown((current) => !current)}
           >
+            <Icon type="Feather" name={shown ? 'eye-off' : 'eye'} size={22} />
             <Text style={accountTextInputStyles.visibilityText}>
               {t(shown ? 'commons:actions.hide.text' : 'commons:actions.show.text')}
             </Text>

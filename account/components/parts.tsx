@@ -1,8 +1,6 @@
-import { useState, type ReactNode } from 'react';
+import type { ReactNode } from 'react';
 import {
-  ActivityIndicator,
   Keyboard,
-  Pressable,
   ScrollView,
   StyleSheet,
   Text,
@@ -13,10 +11,16 @@ import {
   type ViewStyle,
 } from 'react-native';
 
+import { Box, Button, Screen, theme, type ButtonProps } from '@core/index';
+
+import { useAuthenticationData } from '../context/AuthenticationData';
 import { useTranslation } from '../i18n';
+import { useAccountGoBack } from '../navigation/hooks';
 
-const PRIMARY = '#1E5BD8';
+export const GREY = '#757575';
+export const IMPORTANT = '#FF1744';
 
+/** A sign-in step's frame; a tap outside an input hides the keyboard. */
 export function AccountScreen({
   title,
   id,
@@ -26,15 +30,14 @@ export function AccountScreen({
   id?: string;
   children: ReactNode;
 }) {
+  const goBack = useAccountGoBack();
   return (
-    <View style={styles.screen}>
-      {title ? (
-        <View style={styles.header}>
-          <Text style={styles.headerTitle} accessibilityRole="header">
-            {title}
-          </Text>
-        </View>
-      ) : null}
+    <Screen
+      title={title}
+      onGoBack={goBack}
+      header={{ titleStyles: styles.headerTitle }}
+      style={styles.screen}
+    >
       <ScrollView keyboardShouldPersistTaps="handled">
         <TouchableWithoutFeedback
           testID={`dismiss-keyboard-${id ?? ''}`}
@@ -44,7 +47,7 @@ export function AccountScreen({
           <View style={styles.content}>{children}</View>
         </TouchableWithoutFeedback>
       </ScrollView>
-    </View>
+    </Screen>
   );
 }
 
@@ -79,58 +82,45 @@ export function PreviouslyFilledEmail({ email }: { email?: string }) {
   return <PreviouslyFilledField label={t('email.title')} value={email ?? ''} />;
 }
 
+/** The e-mail typed at the landing screen, read-only, in its group. */
+export function PreviouslyFilledAuthenticationEmail() {
+  const email = useAuthenticationData((data) => data.email);
+  return (
+    <PreviouslyFilledFields>
+      <PreviouslyFilledEmail email={email} />
+    </PreviouslyFilledFields>
+  );
+}
+
 export function PreviouslyFilledFields({ children }: { children: ReactNode }) {
   return <View style={styles.filled}>{children}</View>;
 }
 
-export interface NextStepButtonProps {
+export type NextStepButtonProps = Omit<ButtonProps, 'children' | 'primary' | 'fullWidth'> & {
   label: string;
-  onPress?: () => unknown;
-  loading?: boolean;
-  disabled?: boolean;
-  testID?: string;
-  primary?: boolean;
+};
+
+/** The step's primary button; it stays busy while its press's result is unsettled. */
+export function NextStepButton({ label, style, textStyle, ...props }: NextStepButtonProps) {
+  return (
+    <Button
+      primary
+      fullWidth
+      style={[styles.next, style]}
+      textStyle={[styles.nextText, textStyle]}
+      {...props}
+    >
+      {label.toUpperCase()}
+    </Button>
+  );
 }
 
-/** A full-width button; refuses presses while loading, disabled or its press is unsettled. */
-export function NextStepButton({
-  label,
-  onPress,
-  loading,
-  disabled,
-  testID,
-  primary = true,
-}: NextStepButtonProps) {
-  const [pending, setPending] = useState(false);
-  const busy = Boolean(loading) || pending;
-  const refused = busy || Boolean(disabled) || !onPress;
-  const press = () => {
-    if (refused) return;
-    const result = onPress?.();
-    if (result instanceof Promise) {
-      setPending(true);
-      result.finally(() => setPending(false)).catch(() => undefined);
-    }
-  };
+/** A full-width button without fill, for the secondary action of a step. */
+export function SecondaryStepButton({ label, style, ...props }: NextStepButtonProps) {
   return (
-    <Pressable
-      testID={testID}
-      accessibilityRole="button"
-      accessibilityState={{ disabled: refused, busy }}
-      onPress={press}
-      style={[
-        styles.button,
-        primary ? styles.primary : styles.unfilled,
-        disabled && styles.disabled,
-      ]}
-    >
-      <Text style={[styles.buttonText, !primary && styles.unfilledText]}>
-        {primary ? label.toUpperCase() : label}
-      </Text>
-      {busy ? (
-        <ActivityIndicator size="small" color={primary ? '#fff' : PRIMARY} style={styles.spinner} />
-      ) : null}
-    </Pressable>
+    <Button fullWidth style={[styles.next, style]} {...props}>
+      {label}
+    </Button>
   );
 }
 
@@ -145,47 +135,27 @@ export function Divider({
 }) {
   if (!text) return <View style={[styles.line, style]} />;
   return (
-    <View style={[styles.dividerRow, style]}>
+    <Box row crossAlign="center" style={[styles.dividerRow, style]}>
       <View style={[styles.line, styles.grow]} />
       <Text style={[styles.dividerText, testStyle]}>{text}</Text>
       <View style={[styles.line, styles.grow]} />
-    </View>
+    </Box>
   );
 }
 
 const styles = StyleSheet.create({
-  screen: { flex: 1, backgroundColor: '#fff' },
-  header: {
-    paddingHorizontal: 30,
-    paddingTop: 20,
-    paddingBottom: 10,
-    borderBottomWidth: 0.5,
-    borderBottomColor: '#E0E0E0',
-  },
-  headerTitle: { color: '#757575', fontSize: 18 },
+  screen: { backgroundColor: theme.colors.background },
+  headerTitle: { color: GREY, fontSize: 18, fontWeight: 'normal' },
   content: { padding: 30 },
   step: { marginTop: 26 },
   stepTitle: { color: '#000', fontSize: 16, fontWeight: 'bold' },
-  grey13: { color: '#757575', fontSize: 13 },
+  grey13: { color: GREY, fontSize: 13 },
   value: { color: '#000', fontSize: 16 },
   filled: { marginTop: 30 },
-  button: {
-    flexDirection: 'row',
-    alignItems: 'center',
-    justifyContent: 'center',
-    paddingVertical: 14,
-    borderRadius: 4,
-    marginTop: 16,
-    width: '100%',
-  },
-  primary: { backgroundColor: PRIMARY },
-  unfilled: { backgroundColor: 'transparent' },
-  disabled: { opacity: 0.5 },
-  buttonText: { color: '#fff', fontWeight: 'bold', fontSize: 15 },
-  unfilledText: { color: PRIMARY, fontWeight: 'normal' },
-  spinner: { marginLeft: 8 },
+  next: { marginTop: 16 },
+  nextText: { fontWeight: 'bold' },
   line: { height: 1, backgroundColor: '#E0E0E0' },
   grow: { flex: 1 },
-  dividerRow: { flexDirection: 'row', alignItems: 'center', gap: 10, marginVertical: 16 },
-  dividerText: { color: '#757575', fontSize: 16 },
+  dividerRow: { gap: 10, marginVertical: 16 },
+  dividerText: { color: GREY, fontSize: 16 },
 });

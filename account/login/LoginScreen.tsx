@@ -1,5 +1,7 @@
 import { useCallback, useEffect, useReducer, useRef, useState } from 'react';
-import { ActivityIndicator, StyleSheet, View } from 'react-native';
+import { View } from 'react-native';
+
+import { Spinner } from '@core/index';
 
 import { systemAlert } from '@platform/alert';
 
@@ -10,6 +12,8 @@ import {
   NextStepButton,
   PreviouslyFilledEmail,
   PreviouslyFilledFields,
+  ResendVerificationCode,
+  SecondaryStepButton,
   StepInstructions,
   VerificationCodeInput,
 } from '../components';
@@ -84,9 +88,9 @@ function PasswordLogin({
         onChangeText={setPassword}
         onSubmitEditing={() => login(password)}
       />
-      <NextStepButton
+      <SecondaryStepButton
+        testID="login-forgot"
         label={t('actions.forgot.text')}
-        primary={false}
         disabled={loading}
         onPress={forgot}
       />
@@ -128,12 +132,7 @@ function OTPCodeLogin({
         loading={loading}
         onPress={() => login(code)}
       />
-      <NextStepButton
-        testID="resend-code-btn"
-        primary={false}
-        label={t('actions.resend.text')}
-        onPress={() => resend().catch(() => undefined)}
-      />
+      <ResendVerificationCode resend={resend} />
     </View>
   );
 }
@@ -193,13 +192,7 @@ export function LoginScreen() {
     nextFrame(() => void login(overrides));
   };
 
-  if (!platform || mode === 'sso-loading') {
-    return (
-      <View style={styles.spinner}>
-        <ActivityIndicator size="large" />
-      </View>
-    );
-  }
+  if (!platform || mode === 'sso-loading') return <Spinner visible fullScreen />;
 
   return (
     <AccountScreen title={t('actions.login.text')} id="login">
@@ -246,7 +239,3 @@ export function LoginScreen() {
     </AccountScreen>
   );
 }
-
-const styles = StyleSheet.create({
-  spinner: { flex: 1, alignItems: 'center', justifyContent: 'center', backgroundColor: '#fff' },
-});

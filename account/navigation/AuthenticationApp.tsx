@@ -4,8 +4,19 @@ import type { ComponentType } from 'react';
 
 import { useNavigatorContainer } from '@core/index';
 
-import { LoginScreen } from '../login/LoginScreen';
-import { LandingScreen } from '../registration/LandingScreen';
+import {
+  EmployeeIDScreen,
+  LandingScreen,
+  LoginScreen,
+  NameSetupScreen,
+  PasswordSetupScreen,
+  PersonIDScreen,
+  ResetPasswordCodeScreen,
+  ResetPasswordScreen,
+  SubdomainScreen,
+  TwoFactorAuthScreen,
+  VerificationCodeScreen,
+} from '../screens';
 import {
   ACCOUNT_ROUTE_NAMES,
   AccountNavigator,
@@ -15,9 +26,18 @@ import {
 
 const Stack = createStackNavigator();
 
-const SCREENS: Partial<Record<AccountRouteName, ComponentType>> = {
+const SCREENS: Record<AccountRouteName, ComponentType> = {
   [AccountRoute.Landing]: LandingScreen,
   [AccountRoute.Login]: LoginScreen,
+  [AccountRoute.PasswordSetup]: PasswordSetupScreen,
+  [AccountRoute.NameSetup]: NameSetupScreen,
+  [AccountRoute.EmployeeID]: EmployeeIDScreen,
+  [AccountRoute.PersonID]: PersonIDScreen,
+  [AccountRoute.VerificationCode]: VerificationCodeScreen,
+  [AccountRoute.Subdomain]: SubdomainScreen,
+  [AccountRoute.ResetPassword]: ResetPasswordScreen,
+  [AccountRoute.ResetPasswordCode]: ResetPasswordCodeScreen,
+  [AccountRoute.TwoFactorAuth]: TwoFactorAuthScreen,
 };
 
 const TOPOLOGY: readonly never[] = [];
@@ -35,8 +55,8 @@ export function AuthenticationApp() {
         initialRouteName={AccountRoute.Landing}
         screenOptions={{ headerShown: false }}
       >
-        {ACCOUNT_ROUTE_NAMES.filter((name) => SCREENS[name]).map((name) => (
-          <Stack.Screen key={name} name={name} component={SCREENS[name]!} />
+        {ACCOUNT_ROUTE_NAMES.map((name) => (
+          <Stack.Screen key={name} name={name} component={SCREENS[name]} />
         ))}
       </Stack.Navigator>
     </NavigationContainer>

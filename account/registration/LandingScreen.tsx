@@ -1,13 +1,27 @@
 import { useCallback, useEffect, useState } from 'react';
-import { StyleSheet, Text } from 'react-native';
+import { Image, StatusBar, StyleSheet, Text, View } from 'react-native';
 
-import { AccountScreen, AccountTextInput, NextStepButton, StepInstructions } from '../components';
+import { Button, Icon, plim } from '@core/index';
+
+import {
+  AccountScreen,
+  AccountTextInput,
+  Divider,
+  NextStepButton,
+  StepInstructions,
+} from '../components';
+import { HTMLModal } from '../components/HTMLModal';
 import { useSetAuthenticationData } from '../context/AuthenticationData';
 import { useConfiguration } from '../context/OAuthContext';
 import { useTranslation } from '../i18n';
+import { useLogin } from '../login/useLogin';
 import { useAccountRouteIsNoLongerRenderedEffect } from '../navigation/hooks';
 import { AccountRoute } from '../navigation/routes';
+import { Camera } from '../qr/Camera';
+import type { QrPayload } from '../qr/qrPayload';
+import type { Resume } from '../qr/CameraComponent';
 import { emailIsValid } from './emailIsValid';
+import { useGetPrivacyTerms } from './useGetPrivacyTerms';
 import { useRegistration } from './useRegistration';
 
 const LANDING_FIELDS = {
@@ -21,11 +35,16 @@ const LANDING_FIELDS = {
 
 export function LandingScreen() {
   const t = useTranslation();
-  const { landingInfo } = useConfiguration();
+  const { landingInfo, logoUri, partnerId } = useConfiguration();
   const setAuthenticationData = useSetAuthenticationData();
   const registrate = useRegistration();
+  const [login] = useLogin();
+  const { privacyContent, termsContent, loading: legalLoading } = useGetPrivacyTerms(partnerId);
   const [email, setEmail] = useState('');
   const [running, setRunning] = useState(false);
+  const [privacyShown, setPrivacyShown] = useState(false);
+  const [termsShown, setTermsShown] = useState(false);
+  const [cameraShown, setCameraShown] = useState(false);
   const valid = emailIsValid(email);
 
   const clearFields = useCallback(
@@ -47,28 +66,98 @@ export function LandingScreen() {
     }
   };
 
+  const closeCamera = useCallback(() => setCameraShown(false), []);
+  const loginWithQr = useCallback(
+    (payload: QrPayload, resume: Resume) => void login(payload, () => resume(false)),
+    [login],
+  );
+
   return (
-    <AccountScreen id="landing">
-      <Text style={styles.info}>{landingInfo}</Text>
-      <StepInstructions title={t('email.title')} instructions={t('signup.validate.title')} />
-      <AccountTextInput
-        testID="landing-email-input"
-        keyboardType="email-address"
-        autoComplete="email"
-        placeholder={t('signup.email.placeholder')}
-        value={email}
-        onChangeText={(text) => setEmail(text.trim())}
-        onSubmitEditing={() => (valid ? void submit() : undefined)}
+    <View style={styles.fill}>
+      <StatusBar barStyle={cameraShown ? 'light-content' : 'dark-content'} />
+      <AccountScreen id="landing">
+        <View style={styles.brand}>
+          {logoUri ? (
+            <Image
+              testID="landing-logo"
+              source={{ uri: logoUri }}
+              style={styles.logo}
+              resizeMode="contain"
+            />
+          ) : null}
+          <Text style={styles.info}>{landingInfo}</Text>
+        </View>
+        <StepInstructions title={t('email.title')} instructions={t('signup.validate.title')} />
+        <AccountTextInput
+          testID="landing-email-input"
+          keyboardType="email-address"
+          autoComplete="email"
+          textContentType="emailAddress"
+          placeholder={t('signup.email.placeholder')}
+          value={email}
+          onChangeText={(text) => setEmail(text.trim())}
+          onSubmitEditing={() => (valid ? void submit() : undefined)}
+        />
+        <NextStepButton
+          testID="landing-submit"
+          label={t('commons:actions.next.text')}
+          disabled={!valid}
+          loading={running}
+          onPress={submit}
+        />
+        <Divider text={t('qr.text')} />
+        <Button
+          testID="landing-qr"
+          style={styles.qr}
+          onPress={() => setCameraShown(true)}
+          left={
+            <Icon
+              type="MaterialCommunityIcons"
+              name="qrcode-scan"
+              color={plim.color.primary.primary.base}
+              style={styles.qrIcon}
+            />
+          }
+        >
+          {t('qr.title')}
+        </Button>
+        <Button
+          fullWidth
+          testID="landing-privacy"
+          onPress={() => setPrivacyShown((shown) => !shown)}
+        >
+          {t('privacy.title')}
+        </Button>
+        <Button fullWidth testID="landing-terms" onPress={() => setTermsShown((shown) => !shown)}>
+          {t('account:terms.title')}
+        </Button>
+      </AccountScreen>
+      <HTMLModal
+        testID="privacy-modal"
+        visible={privacyShown}
+        isLoading={legalLoading}
+        title={t('privacy.title')}
+        content={privacyContent}
+        onClose={() => setPrivacyShown((shown) => !shown)}
       />
-      <NextStepButton
-        testID="landing-submit"
-        label={t('commons:actions.next.text')}
-        disabled={!valid}
-        loading={running}
-        onPress={submit}
+      <HTMLModal
+        testID="terms-modal"
+        visible={termsShown}
+        isLoading={legalLoading}
+        title={t('terms.title')}
+        content={termsContent}
+        onClose={() => setTermsShown((shown) => !shown)}
       />
-    </AccountScreen>
+      {cameraShown ? <Camera onClose={closeCamera} onLoginWithQr={loginWithQr} /> : null}
+    </View>
   );
 }
 
-const styles = StyleSheet.create({ info: { textAlign: 'center' } });
+const styles = StyleSheet.create({
+  fill: { flex: 1 },
+  brand: { alignItems: 'center' },
+  logo: { width: 200, height: 50 },
+  info: { textAlign: 'center', marginTop: 8 },
+  qr: { alignSelf: 'center', alignItems: 'center', marginBottom: 8 },
+  qrIcon: { marginLeft: 12 },
+});

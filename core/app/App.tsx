@@ -1,4 +1,5 @@
-import type { ApolloCache, NormalizedCacheObject } from '@apollo/client';
+import type { ApolloCache, DocumentNode, NormalizedCacheObject } from '@apollo/client';
+import { Kind } from 'graphql';
 import {
   useCallback,
   useEffect,
@@ -41,6 +42,9 @@ import { ScreenErrorsContext } from './ScreenError';
 
 type BaseAppProps = ComponentProps<typeof BaseApp>;
 
+// Stands in for the service queries of the signed-out app, which has no client to send them with.
+const NO_QUERY: DocumentNode = { kind: Kind.DOCUMENT, definitions: [] };
+
 export type GraphQLClientOptions = { getHeaders?: () => HeaderRecord | undefined } & Record<
   string,
   unknown
@@ -56,8 +60,15 @@ export type CoreAppProps = Omit<
   | 'localizationService'
   | 'token'
   | 'getToken'
+  | 'userQuery'
+  | 'platformQuery'
+  | 'experienciesQuery'
 > & {
   children?: ReactNode;
+  /** Read only with a `graphqlUrl`: without one no client is built and nothing is queried. */
+  userQuery?: DocumentNode;
+  platformQuery?: DocumentNode;
+  experienciesQuery?: DocumentNode;
   appName: string;
   iosStoreId?: string;
   environment?: string;
@@ -106,6 +117,9 @@ export function App({
   onCache,
   plugins,
   apolloCachePersistEncryptSecretKey,
+  userQuery = NO_QUERY,
+  platformQuery = NO_QUERY,
+  experienciesQuery = NO_QUERY,
   ...baseProps
 }: CoreAppProps) {
   const [fatalErrors] = useState(() => new Subject<unknown>());
@@ -258,6 +272,9 @@ export function App({
   return (
     <BaseApp
       {...baseProps}
+      userQuery={userQuery}
+      platformQuery={platformQuery}
+      experienciesQuery={experienciesQuery}
       token={token}
       getToken={getToken}
       localizationService={localizationService}

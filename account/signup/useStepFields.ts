@@ -1,0 +1,43 @@
+import { useCallback, useState } from 'react';
+
+import { useSetAuthenticationData } from '../context/AuthenticationData';
+import { useAccountRouteIsNoLongerRenderedEffect } from '../navigation/hooks';
+import type { AccountRouteName } from '../navigation/routes';
+import { useRegistration } from '../registration/useRegistration';
+import type { AuthenticationData } from '../types';
+
+/**
+ * A sign-up step: sends the registration again with the step's fields, one call at a time, and
+ * drops those fields when the user goes back past the step.
+ */
+export function useSignUpStep(route: AccountRouteName, fieldNames: (keyof AuthenticationData)[]) {
+  const registrate = useRegistration();
+  const setAuthenticationData = useSetAuthenticationData();
+  const [running, setRunning] = useState(false);
+  const names = fieldNames.join(',');
+
+  useAccountRouteIsNoLongerRenderedEffect(
+    route,
+    useCallback(
+      () =>
+        setAuthenticationData(
+          Object.fromEntries(names.split(',').map((name) => [name, undefined])),
+        ),
+      [setAuthenticationData, names],
+    ),
+  );
+
+  const send = useCallback(
+    async (fields: Partial<AuthenticationData>) => {
+      if (running) return;
+      setRunning(true);
+      try {
+        await registrate(fields);
+      } finally {
+        setRunning(false);
+      }
+    },
+    [running, registrate],
+  );
+  return { send, running };
+}

@@ -1,0 +1,36 @@
+import { useEffect } from 'react';
+import { View } from 'react-native';
+
+import type { HtmlViewProps, WebViewFacility } from './types';
+
+type Shown = Pick<HtmlViewProps, 'html' | 'onNavigate'>;
+
+/** Web views on screen, for tests: what page each shows, and taps on its links. */
+class MemoryWebViewDriver {
+  private readonly views = new Set<Shown>();
+
+  attach(view: Shown): () => void {
+    this.views.add(view);
+    return () => this.views.delete(view);
+  }
+
+  /** The pages shown now, oldest first. */
+  get pages(): string[] {
+    return [...this.views].map((view) => view.html);
+  }
+
+  /** Taps a link with this address in every view shown. */
+  tapLink(url: string): void {
+    for (const view of this.views) view.onNavigate(url);
+  }
+}
+
+export const webViewDriver = new MemoryWebViewDriver();
+
+function HtmlView({ html, onNavigate, style, testID }: HtmlViewProps) {
+  useEffect(() => webViewDriver.attach({ html, onNavigate }), [html, onNavigate]);
+  return <View testID={testID} style={style} />;
+}
+
+export const webView = { HtmlView } satisfies WebViewFacility;
+export { HtmlView };

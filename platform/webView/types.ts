@@ -1,0 +1,20 @@
+import type { ComponentType } from 'react';
+import type { StyleProp, ViewStyle } from 'react-native';
+
+export interface HtmlViewProps {
+  /** A complete page; none of its scripts run. */
+  html: string;
+  /**
+   * Called with the address of every navigation the page attempts after it has loaded (a tapped
+   * link); the view itself never leaves the page.
+   */
+  onNavigate: (url: string) => void;
+  showsVerticalScrollIndicator?: boolean;
+  style?: StyleProp<ViewStyle>;
+  testID?: string;
+}
+
+/** A view of server HTML that runs no script and stays on its page. */
+export interface WebViewFacility {
+  HtmlView: ComponentType<HtmlViewProps>;
+}
