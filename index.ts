@@ -1,8 +1,13 @@
-import { registerRootComponent } from 'expo';
-import { AppRegistry } from 'react-native';
+// Loaded for its side effects alone: the gesture system hooks into the host before any view.
+import 'react-native-gesture-handler';
+import { enableFreeze } from 'react-native-screens';
 
-import { ZentrelApp } from '@core/root/ZentrelApp';
+import { initialize, registerComponent } from '@core/root/appRegistration';
+import { installRandomValues } from '@platform/random';
 
-AppRegistry.registerComponent('ZentrelApp', () => ZentrelApp);
-// The Expo host (and the web preview) starts the component it registers as "main".
-registerRootComponent(ZentrelApp);
+installRandomValues();
+enableFreeze(true);
+// Resolved lazily: the root module and its load-time set-up run when the host first shows it.
+// eslint-disable-next-line @typescript-eslint/no-require-imports
+registerComponent('ZentrelApp', () => require('@core/root/ZentrelApp').ZentrelApp);
+initialize();

@@ -19,3 +19,12 @@ export { isDeprecatedError } from '@core/graphql/errors';
 export { useObservableSubscrption } from '@core/hooks/useObservableSubscrption';
 export { makeModuleTranslationHook } from '@core/i18n/LocalizationContext';
 export { useDeviceLocale } from '@core/i18n/translation';
+export {
+  useEventChannelSubscription,
+  useEventSubscriptionInitialization,
+  useEventSubscriptionProvider,
+  useEventSubscriptionService,
+  useIncomingEvent,
+  type IncomingEvent,
+} from '@core/events';
+export type { GraphQLClient } from '@core/graphql';

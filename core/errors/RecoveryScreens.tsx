@@ -2,49 +2,16 @@ import { BackHandler, Linking, StyleSheet, Text, View } from 'react-native';
 import { useEffect } from 'react';
 import Constants from 'expo-constants';
 
+import { Icon } from '@core/icons/Icon';
 import { useCoreTranslation } from '@core/i18n/translation';
 import { Button } from '@core/ui/controls/Button';
-
-type RecoveryLayoutProps = {
-  testID: string;
-  header?: React.ReactNode;
-  lightText: string;
-  mainText: string;
-  buttonText: string;
-  onPress: () => void;
-  children?: React.ReactNode;
-};
-
-// Stands in for the UI kit's full-screen error state until that is in place.
-function RecoveryLayout({
-  testID,
-  header,
-  lightText,
-  mainText,
-  buttonText,
-  onPress,
-  children,
-}: RecoveryLayoutProps) {
-  return (
-    <View style={styles.screen} testID={testID}>
-      {header}
-      <View style={styles.body}>
-        <Text style={styles.light}>{lightText}</Text>
-        <Text style={styles.main}>{mainText}</Text>
-        <Button primary onPress={onPress}>
-          {buttonText}
-        </Button>
-        {children}
-      </View>
-    </View>
-  );
-}
+import { ErrorScreen } from '@core/ui/lists/ErrorScreen';
 
 export function FatalErrorScreen({ onTryAgain }: { onTryAgain: () => void }) {
   const t = useCoreTranslation('components.fatalErrorState');
   return (
-    <RecoveryLayout
-      testID="reload"
+    <ErrorScreen
+      testId="reload"
       lightText={t('lightText')}
       mainText={t('mainText')}
       buttonText={t('action')}
@@ -93,15 +60,15 @@ export function GraphQLDeprecationMessageScreen({
     <View style={styles.header}>
       {ignore ? (
         <Button testID="deprecation-ignore-backbtn" onPress={ignore}>
-          ‹
+          <Icon type="MaterialIcons" name="arrow-back-ios" size={24} />
         </Button>
       ) : null}
       <Text style={styles.title}>{title ?? Constants.expoConfig?.name}</Text>
     </View>
   );
   return (
-    <RecoveryLayout
-      testID="deprecation"
+    <ErrorScreen
+      testId="deprecation"
       header={header}
       lightText={t('newUpdate')}
       mainText={message || t('defaultMessage')}
@@ -109,19 +76,18 @@ export function GraphQLDeprecationMessageScreen({
       onPress={openStore}
     >
       {ignore ? (
-        <Button fullWidth testID="deprecation-ignore-btn" onPress={ignore}>
+        <Button fullWidth size={BASE_FONT_SIZE} testID="deprecation-ignore-btn" onPress={ignore}>
           {t('ignore')}
         </Button>
       ) : null}
-    </RecoveryLayout>
+    </ErrorScreen>
   );
 }
 
+// The design tokens' base text size.
+const BASE_FONT_SIZE = 16;
+
 const styles = StyleSheet.create({
-  screen: { ...StyleSheet.absoluteFillObject, backgroundColor: '#fff', paddingTop: 34 },
   header: { flexDirection: 'row', alignItems: 'center', paddingHorizontal: 10 },
   title: { flex: 1, textAlign: 'center', fontSize: 16, fontWeight: '600' },
-  body: { flex: 1, alignItems: 'center', justifyContent: 'center', padding: 24, gap: 12 },
-  light: { fontSize: 16, color: '#8a8a8a' },
-  main: { fontSize: 20, textAlign: 'center' },
 });

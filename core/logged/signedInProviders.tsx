@@ -1,0 +1,61 @@
+import type { ReactNode } from 'react';
+import { KeyboardProvider } from 'react-native-keyboard-controller';
+import { initialWindowMetrics, SafeAreaProvider } from 'react-native-safe-area-context';
+
+import type { GraphQLClient } from '@core/graphql';
+import { ServiceAnniversaryGlobalContext } from '@modules/anniversary';
+import { CelebrationsContext } from '@modules/celebrations';
+import { FeedGlobalContext } from '@modules/feed';
+import { GlobalPostContext } from '@modules/post';
+import { PrePostCreationProvider } from '@modules/pre-post';
+import { RecognitionGlobalContext } from '@modules/recognition';
+import { RewardsGlobalContext } from '@modules/rewards';
+import { SocialGlobalContext } from '@modules/social';
+import { SurveyGlobalContext } from '@modules/survey';
+import { GlobalWalletContext } from '@modules/wallets';
+
+import type { FeatureServices } from './useFeatureServices';
+
+export interface SignedInProviderInputs extends FeatureServices {
+  graphqlClient: GraphQLClient;
+  defaultNavigationSteps: readonly unknown[];
+}
+
+type Wrap = (children: ReactNode) => ReactNode;
+
+/**
+ * The signed-in app's providers, outermost first. A provider may read those before it: the feed
+ * reads post creation; recognition, social and anniversaries declare feeds in the feed service;
+ * pre-post reads post creation and social; the celebration modal reads anniversaries.
+ */
+export function signedInProviders(inputs: SignedInProviderInputs): Wrap[] {
+  return [
+    (children) => (
+      <SafeAreaProvider initialMetrics={initialWindowMetrics}>{children}</SafeAreaProvider>
+    ),
+    (children) => <KeyboardProvider>{children}</KeyboardProvider>,
+    (children) => <CelebrationsContext>{children}</CelebrationsContext>,
+    (children) => <GlobalWalletContext>{children}</GlobalWalletContext>,
+    (children) => <GlobalPostContext>{children}</GlobalPostContext>,
+    (children) => (
+      <FeedGlobalContext defaultNavigationSteps={inputs.defaultNavigationSteps}>
+        {children}
+      </FeedGlobalContext>
+    ),
+    (children) => (
+      <RecognitionGlobalContext service={inputs.recognition}>{children}</RecognitionGlobalContext>
+    ),
+    (children) => <SocialGlobalContext service={inputs.social}>{children}</SocialGlobalContext>,
+    (children) => <PrePostCreationProvider>{children}</PrePostCreationProvider>,
+    (children) => (
+      <SurveyGlobalContext graphQLClient={inputs.graphqlClient}>{children}</SurveyGlobalContext>
+    ),
+    (children) => <RewardsGlobalContext>{children}</RewardsGlobalContext>,
+    (children) => <ServiceAnniversaryGlobalContext>{children}</ServiceAnniversaryGlobalContext>,
+  ];
+}
+
+/** Places `children` inside every provider of the list, the first outermost. */
+export function composeProviders(providers: readonly Wrap[], children: ReactNode): ReactNode {
+  return providers.reduceRight<ReactNode>((inner, wrap) => wrap(inner), children);
+}

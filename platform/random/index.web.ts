@@ -1,0 +1,4 @@
+import type { InstallRandomValues } from './types';
+
+// Browsers have their own secure source.
+export const installRandomValues: InstallRandomValues = () => undefined;

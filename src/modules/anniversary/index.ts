@@ -1,0 +1,4 @@
+export {
+  NewCelebrationModal,
+  ServiceAnniversaryGlobalContext,
+} from './ServiceAnniversaryGlobalContext';

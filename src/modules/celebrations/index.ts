@@ -1,0 +1,1 @@
+export { ActiveCelebrationFeedsContext, CelebrationsContext } from './CelebrationsContext';

@@ -1,0 +1,2 @@
+export { FeedService, type FeedInstance } from './FeedService';
+export { FeedContext, FeedGlobalContext, useFeedService } from './FeedGlobalContext';

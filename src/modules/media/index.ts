@@ -1,0 +1,3 @@
+export { MediaGlobalContext, type MediaOptions } from './MediaGlobalContext';
+export { plugin } from './plugin';
+export { TenorGIFService, type TenorOptions } from './TenorGIFService';

@@ -1,0 +1,1 @@
+export { GlobalPostContext } from './GlobalPostContext';

@@ -1,0 +1,1 @@
+export { PrePostCreationProvider } from './PrePostCreationProvider';

@@ -1,0 +1,6 @@
+export { RecognitionService, type RecognitionServiceOptions } from './RecognitionService';
+export {
+  RecognitionContext,
+  RecognitionGlobalContext,
+  useRecognitionService,
+} from './RecognitionGlobalContext';

@@ -1,0 +1,1 @@
+export { RewardsGlobalContext } from './RewardsGlobalContext';

@@ -1,0 +1,1 @@
+export { SurveyGlobalContext } from './SurveyGlobalContext';

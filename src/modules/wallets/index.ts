@@ -1,0 +1,1 @@
+export { GlobalWalletContext } from './GlobalWalletContext';
