@@ -2,10 +2,10 @@ import * as WebBrowser from 'expo-web-browser';
 
 import type { InAppBrowser } from './types';
 
-export type { InAppBrowser } from './types';
+export type { InAppBrowser, InAppBrowserOptions } from './types';
 
 export const inAppBrowser = {
-  async open(url) {
-    await WebBrowser.openBrowserAsync(url, { showTitle: true, enableBarCollapsing: true });
+  async open(url, options = { showTitle: true, enableBarCollapsing: true }) {
+    await WebBrowser.openBrowserAsync(url, options);
   },
 } satisfies InAppBrowser;

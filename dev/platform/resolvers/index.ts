@@ -1,6 +1,7 @@
 import type { ResolverMap } from '../context';
 import { accountResolvers } from './account';
+import { accountPagesResolvers } from './accountPages';
 import { coreResolvers } from './core';
 
 /** Every domain's resolvers; one line per domain. */
-export const RESOLVERS: ResolverMap[] = [coreResolvers, accountResolvers];
+export const RESOLVERS: ResolverMap[] = [coreResolvers, accountResolvers, accountPagesResolvers];

@@ -1,0 +1,28 @@
+import { randomUUID } from 'node:crypto';
+
+import { requireSession, type PlatformContext, type ResolverMap } from '../context';
+
+// Each authorisation is a one-time code and the page that takes it.
+function authorize(context: PlatformContext, page: string) {
+  requireSession(context);
+  const code = randomUUID();
+  const separator = page.includes('?') ? '&' : '?';
+  return { code, url: `${page}${separator}code=${encodeURIComponent(code)}` };
+}
+
+const ACCOUNT_WEB = 'https://account.quorvane.com';
+
+export const accountPagesResolvers: ResolverMap = {
+  Query: {
+    accountWebAuthorization: (_source, _args, context) =>
+      authorize(context, `${ACCOUNT_WEB}/profile`),
+    accountWebSettingsAuthorization: (_source, _args, context) =>
+      authorize(context, `${ACCOUNT_WEB}/settings`),
+    accountWebHelpAuthorization: (_source, _args, context) =>
+      authorize(context, `${ACCOUNT_WEB}/help`),
+    shortcutAppsAuthorization: (_source, { path }: { path: string }, context) =>
+      authorize(context, path),
+    shortcutSamlAuthorization: (_source, { path }: { path: string }, context) =>
+      authorize(context, `${ACCOUNT_WEB}/saml?target=${encodeURIComponent(path)}`),
+  },
+};
