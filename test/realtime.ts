@@ -1,5 +1,7 @@
 import WebSocket from 'ws';
 
+import { BaseEventService } from '@core/events/BaseEventService';
+import type { EventProvider, IncomingEvent } from '@core/events/types';
 import type { SocketFactory, SocketLike } from '@core/events/QuorvaneEventService';
 import type { TokenCheck } from '@dev/realtime/sessions';
 
@@ -23,4 +25,23 @@ export function waitFor(condition: () => boolean, timeout = 3000): Promise<void>
     };
     check();
   });
+}
+
+/** An event service that records its channels and delivers events a test hands it. */
+export class RecordingEventService extends BaseEventService {
+  readonly open = new Set<string>();
+  constructor(readonly provider: EventProvider) {
+    super();
+  }
+  connect(): void {}
+  disconnect(): void {}
+  protected openChannel(channel: string): void {
+    this.open.add(channel);
+  }
+  protected closeChannel(channel: string): void {
+    this.open.delete(channel);
+  }
+  deliver(event: IncomingEvent): void {
+    this.emit(event);
+  }
 }

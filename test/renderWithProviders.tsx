@@ -1,5 +1,7 @@
+import { addTranslations } from '@core/app/addTranslations';
 import { ScreenErrorsContext } from '@core/app/ScreenError';
 import { DeprecationErrorsContext, TransactionalErrorsContext } from '@core/base/errorContexts';
+import { LocalizationContext, makeI18nService, type LocalizationService } from '@core/i18n';
 import { NetworkStateContext, UIRoot, UserInterfaceContext, type UIRootProps } from '@core/ui';
 import { UserInterfaceService } from '@core/ui/services/UserInterfaceService';
 import { MemoryNetworkState } from '@platform/network/memory';
@@ -18,6 +20,8 @@ export interface ProviderFakes {
   transactionalErrors: Subject<unknown>;
   deprecationErrors: Subject<GraphQLErrorEntry>;
   userInterface: UserInterfaceService;
+  /** The host's texts and the core texts, in English. */
+  localization: LocalizationService;
 }
 
 export interface RenderWithProvidersOptions extends Omit<RenderOptions, 'wrapper'> {
@@ -25,35 +29,46 @@ export interface RenderWithProvidersOptions extends Omit<RenderOptions, 'wrapper
   root?: UIRootProps | false;
   /** The device's network starts reachable unless a test says otherwise. */
   network?: MemoryNetworkState;
+  /** Providers of the app that lie outside the UI root (error recovery, events, QA tools). */
+  around?: (tree: ReactElement) => ReactElement;
   /** Streams a test subscribes to before the first render. */
   fakes?: Partial<Omit<ProviderFakes, 'network'>>;
 }
 
+function englishTexts(): LocalizationService {
+  const localization = makeI18nService({ language: 'en' });
+  addTranslations(localization, []);
+  return localization;
+}
+
 /** Mounts `ui` inside the UI root and the contexts the app provides around it. */
 export function renderWithProviders(ui: ReactElement, options: RenderWithProvidersOptions = {}) {
-  const { root = {}, network, fakes: given, ...renderOptions } = options;
+  const { root = {}, network, fakes: given, around = (tree) => tree, ...renderOptions } = options;
   const fakes: ProviderFakes = {
     network: network ?? new MemoryNetworkState({ isConnected: true, isInternetReachable: true }),
     screenErrors: new Subject(),
     transactionalErrors: new Subject(),
     deprecationErrors: new Subject(),
     userInterface: new UserInterfaceService(),
+    localization: englishTexts(),
     ...given,
   };
 
   const wrap = (child: ReactElement) => (
     <SafeAreaProvider initialMetrics={SAFE_AREA_METRICS}>
-      <UserInterfaceContext.Provider value={fakes.userInterface}>
-        <ScreenErrorsContext.Provider value={fakes.screenErrors}>
-          <TransactionalErrorsContext.Provider value={fakes.transactionalErrors}>
-            <DeprecationErrorsContext.Provider value={fakes.deprecationErrors}>
-              <NetworkStateContext.Provider value={fakes.network}>
-                {root === false ? child : <UIRoot {...root}>{child}</UIRoot>}
-              </NetworkStateContext.Provider>
-            </DeprecationErrorsContext.Provider>
-          </TransactionalErrorsContext.Provider>
-        </ScreenErrorsContext.Provider>
-      </UserInterfaceContext.Provider>
+      <LocalizationContext.Provider value={fakes.localization}>
+        <UserInterfaceContext.Provider value={fakes.userInterface}>
+          <ScreenErrorsContext.Provider value={fakes.screenErrors}>
+            <TransactionalErrorsContext.Provider value={fakes.transactionalErrors}>
+              <DeprecationErrorsContext.Provider value={fakes.deprecationErrors}>
+                <NetworkStateContext.Provider value={fakes.network}>
+                  {around(root === false ? child : <UIRoot {...root}>{child}</UIRoot>)}
+                </NetworkStateContext.Provider>
+              </DeprecationErrorsContext.Provider>
+            </TransactionalErrorsContext.Provider>
+          </ScreenErrorsContext.Provider>
+        </UserInterfaceContext.Provider>
+      </LocalizationContext.Provider>
     </SafeAreaProvider>
   );
 

@@ -130,7 +130,7 @@ describe('gallery auto-advance', () => {
           noModal
           items={['a', 'b', 'c']}
           pageSize={30}
-          renderItem={({ item }) => <Text>{item}</Text>}
+          renderItem={({ item }) => <Text>{String(item)}</Text>}
           onNavigateToIndex={onNavigateToIndex}
           onNavigateToEnd={onNavigateToEnd}
           {...props}

@@ -4,7 +4,7 @@ import { useEventSubscriptionService } from '@core/events/EventSubscriptionConte
 import { useObservableSubscrption } from '@core/hooks/useObservableSubscrption';
 import { theme } from '@core/theme';
 import { appRestart } from '@platform/restart';
-import { useContext, useEffect, useMemo, useState } from 'react';
+import { useCallback, useContext, useEffect, useMemo, useState } from 'react';
 import { DevSettings, ScrollView, StyleSheet, Text, TouchableOpacity, View } from 'react-native';
 
 import { QAToolsContext } from '../contexts';
@@ -93,8 +93,11 @@ export function QATools() {
     for (const { label, action } of actions) DevSettings.addMenuItem(label, action);
   }, [actions]);
 
+  // Kept stable: the sheet dismisses itself again whenever its close handler changes.
+  const hide = useCallback(() => setVisible(false), []);
+
   return (
-    <BottomSheet visible={visible} name="QATools" onClose={() => setVisible(false)}>
+    <BottomSheet visible={visible} name="QATools" onClose={hide}>
       {(scrollProps) => (
         <ScrollView {...scrollProps}>
           <View style={styles.divider} />

@@ -1,5 +1,9 @@
 import { ScreenErrorsContext } from '@core/app/ScreenError';
-import { createNavigationContainerRef, NavigationContainer } from '@react-navigation/native';
+import {
+  createNavigationContainerRef,
+  NavigationContainer,
+  type ParamListBase,
+} from '@react-navigation/native';
 import { createStackNavigator } from '@react-navigation/stack';
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import { Pressable, StyleSheet, Text } from 'react-native';
@@ -12,7 +16,7 @@ import { Screen, type ScreenProps } from './Screen';
 import { ScreenErrorBoundary } from './ScreenErrorBoundary';
 
 const Stack = createStackNavigator();
-const navigation = createNavigationContainerRef();
+const navigation = createNavigationContainerRef<ParamListBase>();
 
 function Thrower({ value }: { value: unknown }): never {
   throw value;

@@ -139,19 +139,26 @@ export function BottomSheet({
 
   const dismiss = useCallback(() => hide((finished) => finished && onClose()), [hide, onClose]);
 
+  const visibleRef = useRef(visible);
+  const show = useCallback(() => {
+    setFolded(true);
+    moveSheet(H - foldedHeight);
+    fadeBackdrop(theme.backgroundOpacity);
+  }, [H, foldedHeight, moveSheet, fadeBackdrop]);
+
   useEffect(() => {
+    visibleRef.current = visible;
     if (visible && !rendered) {
       sheetOffset.value = H;
       backdrop.setValue(0);
       setFolded(true);
       setRendered(true);
-      const timer = setTimeout(() => {
-        moveSheet(H - foldedHeight);
-        fadeBackdrop(theme.backgroundOpacity);
-      }, 0);
+      const timer = setTimeout(show, 0);
       return () => clearTimeout(timer);
     }
-    if (!visible && rendered) hide(() => setRendered(false));
+    // Opened again while its hide was still running: rise again instead of going.
+    if (visible && rendered) show();
+    if (!visible && rendered) hide(() => !visibleRef.current && setRendered(false));
     // Only a change of `visible` opens or closes the sheet.
     // eslint-disable-next-line react-hooks/exhaustive-deps
   }, [visible]);

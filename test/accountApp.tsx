@@ -1,0 +1,72 @@
+import { gql, useApolloClient, type ApolloClient } from '@apollo/client';
+import { fireEvent, render, screen, waitFor } from '@testing-library/react-native';
+import { Text, View } from 'react-native';
+import { SafeAreaProvider } from 'react-native-safe-area-context';
+
+import { AccountApp } from '@account/AccountApp';
+import { useLogout } from '@account/login/useLogout';
+import {
+  APP_USER_QUERY,
+  EXPERIENCIES_QUERY,
+  PLATFORM_QUERY,
+} from '@core/base/fundamentals.documents';
+import { Button } from '@core/index';
+
+import { makeAuthenticationConfiguration } from './accountHarness';
+import { SAFE_AREA_METRICS } from './safeArea';
+
+export const SIGNED_IN_TEXT = 'signed in body';
+
+const PROBE_QUERY = gql`
+  query probe {
+    probe
+  }
+`;
+
+/** The signed-in body of the tests: it keeps something in the cache and offers a sign-out. */
+function SignedInBody({ onClient }: { onClient: (client: ApolloClient<unknown>) => void }) {
+  const client = useApolloClient();
+  const logout = useLogout();
+  onClient(client);
+  client.writeQuery({ query: PROBE_QUERY, data: { probe: 'kept by the previous user' } });
+  return (
+    <View>
+      <Text>{SIGNED_IN_TEXT}</Text>
+      <Button testID="sign-out" onPress={() => logout().catch(() => undefined)}>
+        Sign out
+      </Button>
+    </View>
+  );
+}
+
+/** The sign-in layer as the root component mounts it, against the stand-in at `graphqlUrl`. */
+export function renderAccountApp(graphqlUrl: string) {
+  const clients: ApolloClient<unknown>[] = [];
+  const onLogout = jest.fn();
+  const utils = render(
+    <SafeAreaProvider initialMetrics={SAFE_AREA_METRICS}>
+      <AccountApp
+        authConfig={{ ...makeAuthenticationConfiguration(), partnerId: '' }}
+        graphqlUrl={graphqlUrl}
+        appName="Zentrel"
+        plugins={[]}
+        userQuery={APP_USER_QUERY}
+        platformQuery={PLATFORM_QUERY}
+        experienciesQuery={EXPERIENCIES_QUERY}
+        onLogout={onLogout}
+      >
+        <SignedInBody onClient={(client) => clients.push(client)} />
+      </AccountApp>
+    </SafeAreaProvider>,
+  );
+  return { ...utils, clients, onLogout };
+}
+
+/** Types into the field with this test id and submits it with the button of that id. */
+export async function fillAndPress(inputId: string, text: string, buttonId: string) {
+  fireEvent.changeText(await screen.findByTestId(inputId), text);
+  await waitFor(() =>
+    expect(screen.getByTestId(buttonId).props.accessibilityState?.disabled).toBeFalsy(),
+  );
+  fireEvent.press(screen.getByTestId(buttonId));
+}
