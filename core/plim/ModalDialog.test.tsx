@@ -1,4 +1,5 @@
-import { act, fireEvent, render, renderHook, screen } from '@testing-library/react-native';
+import { act, fireEvent, renderHook, screen } from '@testing-library/react-native';
+import { renderWithCoreTexts } from '@test/plim/coreTexts';
 import { Text } from 'react-native';
 
 import { ModalDialog, useModalDialogController } from './ModalDialog';
@@ -25,7 +26,7 @@ function Dialog(props: { onAccept?: () => void; withCancel?: boolean }) {
 describe('ModalDialog', () => {
   it('opens through its handle; the buttons only report, close hides it', () => {
     const onAccept = jest.fn();
-    render(<Dialog onAccept={onAccept} withCancel />);
+    renderWithCoreTexts(<Dialog onAccept={onAccept} withCancel />);
     expect(screen.queryByText('Delete?')).toBeNull();
     fireEvent.press(screen.getByText('open'));
     fireEvent.press(screen.getByText('Accept'));
@@ -36,7 +37,7 @@ describe('ModalDialog', () => {
   });
 
   it('has no button row without callbacks', () => {
-    render(<Dialog />);
+    renderWithCoreTexts(<Dialog />);
     fireEvent.press(screen.getByText('open'));
     expect(screen.queryByText('Accept')).toBeNull();
     expect(screen.queryByText('Cancel')).toBeNull();
@@ -53,7 +54,7 @@ describe('TimeLine', () => {
     [0, ['heavy', 'light', 'light'], 2],
     [5, ['light', 'light', 'light'], 2],
   ])('with step %i draws the steps by state', (step, _styles, connectors) => {
-    render(
+    renderWithCoreTexts(
       <TimeLine step={step}>
         <TimeLine.Step title="Created" state="success" />
         {false}

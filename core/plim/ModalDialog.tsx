@@ -10,7 +10,7 @@ import {
 import { Modal as SystemModal, Pressable, StyleSheet } from 'react-native';
 
 import { Box } from './Box';
-import { useReactNativeCoreTranslation } from './coreTexts';
+import { useReactNativeCoreTranslation } from '@core/i18n/translation';
 import { getColorValue } from './getColorValue';
 import { PlimButton } from './PlimButton';
 import { Text } from './Text';

@@ -1,6 +1,7 @@
 import { Icon } from '@core/icons/Icon';
+import { Spinner } from '@core/ui/controls/Spinner';
 import { useEffect, useState } from 'react';
-import { ActivityIndicator, StyleSheet, TouchableOpacity } from 'react-native';
+import { StyleSheet, TouchableOpacity } from 'react-native';
 
 import { Box } from './Box';
 import {
@@ -132,7 +133,7 @@ export function Select({
               ListFooterComponent={
                 loadingMore ? (
                   <Box p="spacing4">
-                    <ActivityIndicator size="small" testID="select-loading-more" />
+                    <Spinner visible size="small" testID="select-loading-more" />
                   </Box>
                 ) : null
               }

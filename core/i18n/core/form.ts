@@ -6,6 +6,7 @@ export const formTexts: TextTables = {
       form: {
         send: 'Send',
         selectDate: 'Select date',
+        selectedHour: 'Selected Hour',
         error: {
           required: 'The field is required',
           minimum: 'The minimum value is {minimum}',
@@ -19,6 +20,7 @@ export const formTexts: TextTables = {
       form: {
         send: 'Enviar',
         selectDate: 'Seleccionar fecha',
+        selectedHour: 'Hora seleccionada',
         error: {
           required: 'El campo es requerido',
           minimum: 'El valor mínimo es {minimum}',
@@ -32,6 +34,7 @@ export const formTexts: TextTables = {
       form: {
         send: 'Enviar',
         selectDate: 'Selecionar data',
+        selectedHour: 'Hora selecionada',
         error: {
           required: 'O campo é obrigatório',
           minimum: 'O valor mínimo é {minimum}',

@@ -6,7 +6,7 @@ import { KeyboardAwareScrollView } from 'react-native-keyboard-controller';
 import { spacing } from '@core/theme';
 
 import { Box } from '../Box';
-import { useReactNativeCoreTranslation } from '../coreTexts';
+import { useReactNativeCoreTranslation } from '@core/i18n/translation';
 import { getColorValue } from '../getColorValue';
 import { ButtonSubmit } from './ButtonSubmit';
 import { InputRefProvider, type InputRefMap } from './InputRefContext';

@@ -1,4 +1,5 @@
-import { fireEvent, render, screen, waitFor } from '@testing-library/react-native';
+import { fireEvent, screen, waitFor } from '@testing-library/react-native';
+import { renderWithCoreTexts } from '@test/plim/coreTexts';
 import { makeFormSchema } from '@test/plim/schemas';
 import { ScrollView, Text, TextInput, View } from 'react-native';
 
@@ -19,7 +20,7 @@ function renderForm(onSubmit = jest.fn()) {
   ) {
     onSuccess(0, 40, 0, 0);
   });
-  render(<Form schema={makeFormSchema()} onSubmit={onSubmit} />);
+  renderWithCoreTexts(<Form schema={makeFormSchema()} onSubmit={onSubmit} />);
   return { onSubmit, scrollTo };
 }
 
@@ -81,7 +82,7 @@ describe('Form with a schema', () => {
 describe('Form without a schema', () => {
   it('submits what its hand-placed fields hold', async () => {
     const onSubmit = jest.fn();
-    render(
+    renderWithCoreTexts(
       <Form onSubmit={onSubmit}>
         <Text>Hand made</Text>
         <Form.FieldText name="nick" label="Nick" />

@@ -3,7 +3,7 @@ import { useState } from 'react';
 import type { StyleProp, ViewStyle } from 'react-native';
 
 import { Box } from '../Box';
-import { useReactNativeCoreTranslation } from '../coreTexts';
+import { useReactNativeCoreTranslation } from '@core/i18n/translation';
 import { PlimButton } from '../PlimButton';
 import { Picker } from './Picker';
 import { Separator } from './Separator';

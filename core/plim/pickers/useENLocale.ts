@@ -1,4 +1,4 @@
-import { useDeviceLocale } from '../coreTexts';
+import { useDeviceLocale } from '@core/i18n/translation';
 
 /** English devices read dates month first. */
 export function useENLocale(): boolean {

@@ -1,4 +1,4 @@
-import { useReactNativeCoreTranslation } from '../../coreTexts';
+import { useReactNativeCoreTranslation } from '@core/i18n/translation';
 import { FormField } from '../FormField';
 import type { FieldProps } from './FieldProps';
 import { DateComponent } from './DateComponent';

@@ -1,6 +1,7 @@
 import { Icon } from '@core/icons/Icon';
+import { Spinner } from '@core/ui/controls/Spinner';
 import { useState } from 'react';
-import { ActivityIndicator, Pressable, StyleSheet } from 'react-native';
+import { Pressable, StyleSheet } from 'react-native';
 
 import { Box } from '../../Box';
 import { Checkbox } from '../../Checkbox';
@@ -127,7 +128,7 @@ export function SelectMultiple({
             ListFooterComponent={
               loadingMore ? (
                 <Box p="spacing4">
-                  <ActivityIndicator size="small" />
+                  <Spinner visible size="small" testID="select-loading-more" />
                 </Box>
               ) : null
             }
