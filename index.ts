@@ -2,9 +2,11 @@
 import 'react-native-gesture-handler';
 import { enableFreeze } from 'react-native-screens';
 
+import { registerBackgroundPushHandler } from '@core/bootstrap';
 import { initialize, registerComponent } from '@core/root/appRegistration';
 import { installRandomValues } from '@platform/random';
 
+registerBackgroundPushHandler();
 installRandomValues();
 enableFreeze(true);
 // Resolved lazily: the root module and its load-time set-up run when the host first shows it.

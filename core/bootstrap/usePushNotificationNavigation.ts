@@ -1,0 +1,48 @@
+import { useEffect } from 'react';
+
+import { useLogger } from '@core/app/logging';
+import { useNavigate } from '@core/navigation/hooks/navigationHooks';
+import { popToRoot } from '@core/root/appRegistration';
+import { useOpenedPushNotifications } from '@notifications/index';
+
+import { camelCaseKeys, navigateToNotification } from './navigateToNotification';
+
+const nextFrame = () => new Promise<void>((resolve) => requestAnimationFrame(() => resolve()));
+
+/**
+ * Routes the notifications the user opens once the root navigator is ready; the one that
+ * launched the app is replayed by the stream, so it is routed then.
+ */
+export function usePushNotificationNavigation(ready: boolean): void {
+  const openedNotifications = useOpenedPushNotifications();
+  const navigate = useNavigate();
+  const logger = useLogger();
+
+  useEffect(() => {
+    if (!openedNotifications || !ready) return undefined;
+    let subscribed = true;
+    const route = async (data: Record<string, unknown>) => {
+      try {
+        popToRoot();
+        await nextFrame();
+        if (!subscribed) return;
+        await navigateToNotification(camelCaseKeys(data), (name, params) => {
+          if (subscribed) navigate(name, params);
+        });
+      } catch (error) {
+        const message = error instanceof Error ? error.message : String(error);
+        logger.warn(error, {
+          type: 'push',
+          message: `Error al rutear la notificación: ${message}`,
+        });
+      }
+    };
+    const subscription = openedNotifications.subscribe(({ data }) => {
+      if (data) void route(data);
+    });
+    return () => {
+      subscribed = false;
+      subscription.unsubscribe();
+    };
+  }, [openedNotifications, ready, navigate, logger]);
+}

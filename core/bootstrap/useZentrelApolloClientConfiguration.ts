@@ -1,0 +1,8 @@
+import { useMemo } from 'react';
+
+import type { GraphQLClientConfiguration } from '@core/base/App';
+
+/** The signed-in client's options; the core layer adds the request headers to them. */
+export function useZentrelApolloClientConfiguration(): GraphQLClientConfiguration {
+  return useMemo(() => ({}), []);
+}
