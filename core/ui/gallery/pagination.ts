@@ -98,17 +98,8 @@ export function useCarouselPagination({
   const stateRef = useRef(state);
   const lastIndexOption = useRef(index);
 
-  const latest = useRef({
-    availableItems,
-    onIndexChanged,
-    onNextPage,
-    loadingMore,
-    moreDataAvailable,
-    itemsToNextPage,
-    totalItems,
-    indicatorCount,
-  });
-  latest.current = {
+  // The handler is stable for the carousel; it reads the latest options when it runs.
+  const settings = {
     availableItems,
     onIndexChanged,
     onNextPage,
@@ -118,6 +109,8 @@ export function useCarouselPagination({
     totalItems,
     indicatorCount,
   };
+  const latest = useRef(settings);
+  latest.current = settings;
 
   const indexChanged = useCallback((i: number, notify = true) => {
     const options = latest.current;

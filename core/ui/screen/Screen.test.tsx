@@ -13,6 +13,7 @@ import { Subject } from 'rxjs';
 import { SAFE_AREA_METRICS } from '@test/safeArea';
 
 import { Screen, type ScreenProps } from './Screen';
+import { NotificationDot } from './NotificationDot';
 import { ScreenErrorBoundary } from './ScreenErrorBoundary';
 
 const Stack = createStackNavigator();
@@ -125,5 +126,25 @@ describe('Screen frame', () => {
   it('cuts a text title to two lines', () => {
     renderScreen({ title: 'A very long title' });
     expect(screen.getByText('A very long title').props.numberOfLines).toBe(2);
+  });
+});
+
+describe('NotificationDot', () => {
+  it.each([
+    [10, '*'],
+    [9, '9'],
+    [0, null],
+  ])('with number %d shows %j', (number, shown) => {
+    render(<NotificationDot number={number} />);
+    const dot = screen.getByTestId('notification-dot');
+    if (shown === null) expect(dot.children).toHaveLength(0);
+    else expect(screen.getByText(shown)).toBeTruthy();
+  });
+
+  it('after a text shows no dot until the text has been laid out', () => {
+    render(<NotificationDot renderInText="Inbox" floating />);
+    expect(screen.queryByTestId('notification-dot')).toBeNull();
+    fireEvent(screen.getByText('Inbox'), 'layout', { nativeEvent: { layout: { width: 40 } } });
+    expect(StyleSheet.flatten(screen.getByTestId('notification-dot').props.style).left).toBe(40);
   });
 });
