@@ -170,7 +170,8 @@ export class FirebaseCloudMessagingService {
     try {
       if (device.osType === 'android' && device.apiLevel() >= 33) {
         if (!(await device.hasPostNotifications())) {
-          granted = granted && (await device.requestPostNotifications()) === 'granted';
+          const answer = await device.requestPostNotifications();
+          granted = granted && answer === 'granted';
         }
       }
     } catch {
