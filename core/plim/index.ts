@@ -33,3 +33,5 @@ export {
   type ModalDialogHandle,
   type ModalDialogProps,
 } from './ModalDialog';
+export * from './segmentedTabs';
+export { FatalErrorScreen, type FatalErrorScreenProps } from './FatalErrorScreen';
