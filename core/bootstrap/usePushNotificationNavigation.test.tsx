@@ -1,0 +1,155 @@
+import { act, render } from '@testing-library/react-native';
+import { BehaviorSubject, Subject } from 'rxjs';
+
+import { LogContext, type LogEvent } from '@core/app/logging';
+import { NavigationServiceContext } from '@core/navigation/hooks/NavigationServiceContext';
+import type { NavigationService } from '@core/navigation/service/NavigationService';
+import { setNativeScreens } from '@core/root/appRegistration';
+import { OpenedPushNotificationsContext } from '@notifications/contexts';
+import type { OpenedNotification } from '@notifications/index';
+
+import { navigateToNotification } from './navigateToNotification';
+import { usePushNotificationNavigation } from './usePushNotificationNavigation';
+
+jest.mock('@platform/push', () => jest.requireActual('@platform/push/memory'));
+
+function Routing({ ready }: { ready: boolean }) {
+  usePushNotificationNavigation(ready);
+  return null;
+}
+
+function setUp(first: OpenedNotification = {}) {
+  const opened = new BehaviorSubject<OpenedNotification>(first);
+  const navigate = jest.fn();
+  const logs: LogEvent[] = [];
+  const logEvents = new Subject<LogEvent>();
+  logEvents.subscribe((event) => logs.push(event));
+  const screens = { popToRoot: jest.fn(), resetChat: () => Promise.resolve() };
+  setNativeScreens(screens);
+  const service = { navigate } as unknown as NavigationService;
+  const tree = (ready: boolean) => (
+    <LogContext.Provider value={logEvents}>
+      <NavigationServiceContext.Provider value={service}>
+        <OpenedPushNotificationsContext.Provider value={opened}>
+          <Routing ready={ready} />
+        </OpenedPushNotificationsContext.Provider>
+      </NavigationServiceContext.Provider>
+    </LogContext.Provider>
+  );
+  const view = render(tree(false));
+  return { opened, navigate, logs, screens, setReady: () => view.rerender(tree(true)) };
+}
+
+const post = (postId: string) => ({ data: { notification_type: 'new_post', post_id: postId } });
+
+beforeEach(() => jest.useFakeTimers());
+afterEach(() => {
+  jest.useRealTimers();
+  setNativeScreens(undefined);
+});
+
+describe('opened push notifications', () => {
+  test('wait for the navigator; only the latest is routed, one frame after popping to the root', async () => {
+    const { opened, navigate, screens, setReady } = setUp(post('1'));
+    opened.next(post('2'));
+    await act(() => jest.advanceTimersByTimeAsync(100));
+    expect(navigate).not.toHaveBeenCalled();
+
+    setReady();
+    expect(screens.popToRoot).toHaveBeenCalledTimes(1);
+    expect(navigate).not.toHaveBeenCalled();
+    await act(() => jest.advanceTimersByTimeAsync(20));
+    expect(navigate.mock.calls).toEqual([['Post', { id: '2' }, undefined]]);
+  });
+
+  test('a pushed benefit transaction waits another 1000 ms', async () => {
+    const { navigate, setReady } = setUp({
+      data: { notification_type: 'benefits_transaction_complete', payload: '{"id":"t9"}' },
+    });
+    setReady();
+    await act(() => jest.advanceTimersByTimeAsync(990));
+    expect(navigate).not.toHaveBeenCalled();
+    await act(() => jest.advanceTimersByTimeAsync(50));
+    expect(navigate).toHaveBeenCalledWith('TransactionDetail', { transactionId: 't9' }, undefined);
+  });
+
+  test('a routing failure is a warning and later notifications still route', async () => {
+    const { opened, navigate, logs, setReady } = setUp({
+      data: { notification_type: 'files_new_payslip', payload: 'not json' },
+    });
+    setReady();
+    await act(() => jest.advanceTimersByTimeAsync(20));
+    expect(logs).toEqual([
+      expect.objectContaining({
+        level: 'warning',
+        additionalData: {
+          message: expect.stringMatching(/^Error al rutear la notificación: /),
+        },
+      }),
+    ]);
+    act(() => opened.next(post('3')));
+    await act(() => jest.advanceTimersByTimeAsync(20));
+    expect(navigate).toHaveBeenCalledWith('Post', { id: '3' }, undefined);
+  });
+
+  test('an item without data, or data without type and post, goes nowhere', async () => {
+    const { opened, navigate, screens, setReady } = setUp({});
+    setReady();
+    act(() => opened.next({ data: { other_key: 'x' } }));
+    await act(() => jest.advanceTimersByTimeAsync(20));
+    expect(screens.popToRoot).toHaveBeenCalledTimes(1);
+    expect(navigate).not.toHaveBeenCalled();
+  });
+});
+
+describe('navigateToNotification', () => {
+  test.each([
+    [
+      'NEW_SA_CELEBRATION_TO_COLLABORATOR',
+      { sa_celebration_id: 's1' },
+      'ServiceAnniversaryCelebrationDetail',
+      { id: 's1' },
+    ],
+    ['newRewardsRecoToNominees', {}, 'WalletTab', undefined],
+    ['tickets_ticket_closed', { ticket_id: 'k' }, 'TicketDetail', { ticketId: 'k' }],
+    [
+      'time_tools_approver_order_created',
+      { order_id: 4 },
+      'LeavePolicyOrderDetails',
+      { orderId: 4, isApprover: true },
+    ],
+    [
+      'new_company_reco_to_nominees_dual',
+      { reco_recognition_id: 'r' },
+      'RecognitionDetail',
+      { recognition: 'r', recognitionType: 'COMPANY' },
+    ],
+    [
+      'recognition_expired',
+      { reco_recognition_id: 'r' },
+      'RecognitionDetail',
+      { recognition: 'r', recognitionType: 'PEER' },
+    ],
+    ['new_like_to_recognition_post_owner', {}, 'Post', { id: 'p1' }],
+    ['rewards_order_delivered', { order_id: 12 }, 'OrderDetail', { order: '12' }],
+    [
+      'apps_manual_reminder',
+      { app_id: 'a', app_icon: 'i', app_color: 'c' },
+      'ApplicationsRedirect',
+      { appId: 'a', appIcon: 'i', appColor: 'c' },
+    ],
+    ['something_else', {}, 'Post', { id: 'p1' }],
+  ])('%s', async (notificationType, payload, route, params) => {
+    const navigate = jest.fn();
+    await navigateToNotification(
+      {
+        notificationType,
+        payload: JSON.stringify(payload),
+        postId: 'p1',
+        __typename: 'Notification',
+      },
+      navigate,
+    );
+    expect(navigate).toHaveBeenCalledWith(route, params);
+  });
+});
