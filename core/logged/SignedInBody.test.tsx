@@ -1,0 +1,103 @@
+import { render, screen, waitFor } from '@testing-library/react-native';
+import { Subject } from 'rxjs';
+
+import { LogContext, type LogEvent } from '@core/app/logging';
+import { App as BaseApp } from '@core/base/App';
+import { EventSubscriptionContext } from '@core/events/EventSubscriptionContext';
+import type { EventProvider } from '@core/events/types';
+import { NavigationServiceContext } from '@core/navigation/hooks/NavigationServiceContext';
+import { NavigationService } from '@core/navigation/service/NavigationService';
+import { makeSignedInProps } from '@test/baseApp';
+import { platformServerPerTest } from '@test/platformServer';
+import { RecordingEventService } from '@test/realtime';
+
+import { ChatSessions, type ChatSession } from './chatSessions';
+import { SignedInBody } from './SignedInBody';
+
+// Jest has no window to measure; the library's stand-in gives the start metrics a phone has.
+jest.mock(
+  'react-native-safe-area-context',
+  () => jest.requireActual('react-native-safe-area-context/jest/mock').default,
+);
+
+const platform = platformServerPerTest();
+
+/** The platform's answers without the experiences record, until `restore` is called. */
+function withoutExperiencies() {
+  let withheld = true;
+  const transport: typeof fetch = async (input, init) => {
+    const response = await fetch(input, init);
+    if (!withheld) return response;
+    const body = (await response.json()) as { data?: Record<string, unknown> };
+    if (body.data) delete body.data.getExperiencies;
+    return new Response(JSON.stringify(body), {
+      status: response.status,
+      headers: response.headers,
+    });
+  };
+  return { transport, restore: () => (withheld = false) };
+}
+
+function renderBody(provider: EventProvider, transport?: typeof fetch) {
+  const events = new RecordingEventService(provider);
+  const sessions: ChatSession[] = [];
+  const chat = new ChatSessions({
+    initialize: async () => undefined,
+    on: () => undefined,
+    renewSession: () => undefined,
+    logout: async () => undefined,
+  });
+  jest.spyOn(chat, 'begin').mockImplementation((session) => {
+    sessions.push(session);
+    return () => undefined;
+  });
+  const props = makeSignedInProps(platform.current, {
+    graphqlClientOptions: transport ? { fetch: transport } : undefined,
+  });
+  const view = render(
+    <BaseApp {...props}>
+      <LogContext.Provider value={new Subject<LogEvent>()}>
+        <NavigationServiceContext.Provider value={new NavigationService()}>
+          <EventSubscriptionContext.Provider value={events}>
+            <SignedInBody chat={chat} />
+          </EventSubscriptionContext.Provider>
+        </NavigationServiceContext.Provider>
+      </LogContext.Provider>
+    </BaseApp>,
+  );
+  return { view, events, sessions };
+}
+
+test('the spinner stays while the experiences are missing, with the channels already subscribed', async () => {
+  const { transport } = withoutExperiencies();
+  const { events } = renderBody('quorvane', transport);
+  await waitFor(() => expect(events.open.size).toBe(4), { timeout: 3000 });
+  await new Promise((done) => setTimeout(done, 100));
+  expect(screen.queryByTestId('tab-bar-footer')).toBeNull();
+});
+
+test('the tab shell opens on the home tab once platform and experiences are loaded', async () => {
+  renderBody('quorvane');
+  expect(await screen.findByTestId('tab-bar-footer', {}, { timeout: 4000 })).toBeTruthy();
+  expect(screen.getByTestId('tab-home')).toBeTruthy();
+});
+
+test.each([
+  ['pusher', ['private-account-1', 'private-plessa-1', 'private-plessa-user-101']],
+  ['quorvane', ['social', 'account', 'benefits', 'tickets']],
+] as const)('the %s provider subscribes its channels', async (provider, channels) => {
+  const { events } = renderBody(provider);
+  await screen.findByTestId('tab-bar-footer', {}, { timeout: 4000 });
+  expect([...events.open].sort()).toEqual([...channels].sort());
+});
+
+test('the chat starts once the feature services have read the chat switch', async () => {
+  const { sessions } = renderBody('quorvane');
+  await waitFor(() => expect(sessions).toHaveLength(1));
+  const [session] = sessions;
+  await session.ready;
+  expect(session.isChatEnabled()).toBe(true);
+  expect(platform.current.sessions.owner(session.getToken() ?? '')?.userId).toBe('101');
+  await screen.findByTestId('tab-bar-footer', {}, { timeout: 4000 });
+  expect(session.getHostname()).toBe('demo.quorvane.com');
+});
