@@ -17,6 +17,7 @@ test('the entry registers the background push handler before any component, and 
   const registration = jest.requireMock<{ registerComponent: jest.Mock }>(
     '@core/root/appRegistration',
   );
+  // eslint-disable-next-line @typescript-eslint/no-require-imports -- the entry runs when loaded
   require('../../index');
   expect(registration.registerComponent).toHaveBeenCalledWith('ZentrelApp', expect.any(Function));
 
