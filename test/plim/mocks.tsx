@@ -1,6 +1,6 @@
 /* Module stand-ins for the kit's tests: `jest.mock(NAME, () => require('@test/plim/mocks').NAME_MOCK)`. */
 import { forwardRef, useImperativeHandle, useRef, useState, type ReactNode } from 'react';
-import { FlatList, Text, View } from 'react-native';
+import { FlatList, Pressable, Text, View } from 'react-native';
 
 interface SheetProps {
   children?: ReactNode;
@@ -16,22 +16,29 @@ const BottomSheetModal = forwardRef(function BottomSheetModal(
 ) {
   const [open, setOpen] = useState(false);
   const shown = useRef(false);
+  // Like the real sheet, dismissing a closed sheet does nothing.
+  const dismiss = () => {
+    if (!shown.current) return;
+    shown.current = false;
+    setOpen(false);
+    onChange?.(-1);
+    onDismiss?.();
+  };
   useImperativeHandle(ref, () => ({
     present: () => {
       shown.current = true;
       setOpen(true);
       onChange?.(0);
     },
-    // Like the real sheet, dismissing a closed sheet does nothing.
-    dismiss: () => {
-      if (!shown.current) return;
-      shown.current = false;
-      setOpen(false);
-      onChange?.(-1);
-      onDismiss?.();
-    },
+    dismiss,
   }));
-  return open ? <View testID={`sheet-${name}`}>{children}</View> : null;
+  // The backdrop stands for a tap outside or a swipe down: the user leaves without confirming.
+  return open ? (
+    <View testID={`sheet-${name}`}>
+      {children}
+      <Pressable testID={`sheet-${name}-backdrop`} onPress={dismiss} />
+    </View>
+  ) : null;
 });
 
 export const bottomSheetMock = {

@@ -45,15 +45,17 @@ export function DateComponent({
   const [chosen, setChosen] = useState(() => stored ?? dayjs());
   const variant = disabled ? 'disabled' : error ? 'error' : undefined;
   const helper = error || description;
+  // The wheels start from the field's value at every opening, so a pick left unconfirmed in an
+  // earlier opening must not be what the confirm button stores.
+  const openSheet = () => {
+    setChosen(stored ?? dayjs());
+    sheet.handlePresentModalPress();
+  };
 
   return (
     <Box gap="spacing2">
       <Label text={label} variant={variant} />
-      <Pressable
-        disabled={disabled}
-        onPress={sheet.handlePresentModalPress}
-        accessibilityRole="button"
-      >
+      <Pressable disabled={disabled} onPress={openSheet} accessibilityRole="button">
         <Box
           row
           border

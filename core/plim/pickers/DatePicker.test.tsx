@@ -1,0 +1,100 @@
+import { act, fireEvent, render, screen, within } from '@testing-library/react-native';
+import { deviceLocale, type MemoryDeviceLocale } from '@platform/locale/memory';
+import dayjs, { type Dayjs } from 'dayjs';
+import type { ReactTestInstance } from 'react-test-renderer';
+
+import { DatePicker } from './DatePicker';
+import { ROW_HEIGHT, SETTLE_GUARD_MS } from './wheelMath';
+
+jest.mock('@platform/locale', () => jest.requireActual('@platform/locale/memory'));
+jest.mock('@platform/haptics', () => jest.requireActual('@platform/haptics/memory'));
+
+const locale = deviceLocale as MemoryDeviceLocale;
+const FIRST_YEAR = dayjs().year() - 100;
+
+function renderPicker(start: string) {
+  const reported: string[] = [];
+  render(
+    <DatePicker
+      initialValue={dayjs(`${start}T10:37:42`).toISOString()}
+      onChange={(date: Dayjs) => reported.push(date.format('YYYY-MM-DD HH:mm:ss'))}
+    />,
+  );
+  // Past the guard of the wheels' own positioning, so a settled wheel counts as the user's.
+  act(() => jest.advanceTimersByTime(SETTLE_GUARD_MS + 10));
+  const wheels = () => screen.getAllByTestId('wheel');
+  const entries = (wheel: ReactTestInstance) => within(wheel).getAllByText(/^\d+$/).length;
+  const settle = (wheel: 'day' | 'month' | 'year', row: number) => {
+    const [day, month, year] = wheels();
+    fireEvent({ day, month, year }[wheel], 'momentumScrollEnd', {
+      nativeEvent: { contentOffset: { x: 0, y: row * ROW_HEIGHT } },
+    });
+    act(() => jest.advanceTimersByTime(SETTLE_GUARD_MS + 10));
+  };
+  return { reported, wheels, entries, settle };
+}
+
+beforeEach(() => {
+  jest.useFakeTimers();
+  locale.localeTag = 'es-AR';
+});
+afterEach(() => jest.useRealTimers());
+
+describe('DatePicker', () => {
+  it.each([
+    ['en-US', [12, 31, 110]],
+    ['es-AR', [31, 12, 110]],
+  ])('orders the wheels for %s', (tag, counts) => {
+    locale.localeTag = tag;
+    const { wheels, entries } = renderPicker('2024-03-10');
+    expect(wheels().map(entries)).toEqual(counts);
+  });
+
+  // The held date always exists: a day past the month's end becomes its last day.
+  it.each([
+    ['31 January moved to April', '2024-01-31', 'month', 3, '2024-04-30', 30],
+    ['31 January moved to February', '2024-01-31', 'month', 1, '2024-02-29', 29],
+    [
+      '29 February moved to a non-leap year',
+      '2024-02-29',
+      'year',
+      2023 - FIRST_YEAR,
+      '2023-02-28',
+      28,
+    ],
+    [
+      'a common February moved to a leap year',
+      '2023-02-10',
+      'year',
+      2024 - FIRST_YEAR,
+      '2024-02-10',
+      29,
+    ],
+    ['a day of the month', '2024-04-10', 'day', 4, '2024-04-05', 30],
+  ] as const)('%s', (_case, start, wheel, row, stored, days) => {
+    const { reported, wheels, entries, settle } = renderPicker(start);
+    settle(wheel, row);
+    expect(reported).toEqual([`${stored} 10:37:00`]);
+    expect(entries(wheels()[0])).toBe(days);
+  });
+
+  it('keeps within a 30-day month when the day wheel settles past its end', () => {
+    const { reported, wheels, entries, settle } = renderPicker('2024-01-31');
+    settle('month', 3);
+    expect(entries(wheels()[0])).toBe(30);
+    settle('day', 40);
+    expect(reported).toEqual(['2024-04-30 10:37:00', '2024-04-30 10:37:00']);
+  });
+
+  it('reports nothing while it places its own wheels', () => {
+    const reported: string[] = [];
+    render(
+      <DatePicker initialValue="2024-04-10" onChange={(date) => reported.push(String(date))} />,
+    );
+    act(() => jest.advanceTimersByTime(1));
+    fireEvent(screen.getAllByTestId('wheel')[0], 'momentumScrollEnd', {
+      nativeEvent: { contentOffset: { x: 0, y: 0 } },
+    });
+    expect(reported).toEqual([]);
+  });
+});
