@@ -22,6 +22,7 @@ const nativeLibraries = [
   'expo-sharing',
   'expo-location',
   'expo-notifications',
+  'expo-task-manager',
   '@react-native-community/netinfo',
   '@react-native-firebase',
   'react-native-webview',

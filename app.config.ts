@@ -35,6 +35,7 @@ export default ({ config }: ConfigContext): ExpoConfig => ({
     'expo-video',
     'expo-audio',
     '@react-native-community/datetimepicker',
+    'expo-notifications',
   ],
   extra: { buildSettings: readBuildSettings(process.env) },
 });
