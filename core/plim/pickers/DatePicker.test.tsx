@@ -1,7 +1,6 @@
 import { act, fireEvent, render, screen, within } from '@testing-library/react-native';
 import { deviceLocale, type MemoryDeviceLocale } from '@platform/locale/memory';
 import dayjs, { type Dayjs } from 'dayjs';
-import type { ReactTestInstance } from 'react-test-renderer';
 
 import { DatePicker } from './DatePicker';
 import { ROW_HEIGHT, SETTLE_GUARD_MS } from './wheelMath';
@@ -23,7 +22,8 @@ function renderPicker(start: string) {
   // Past the guard of the wheels' own positioning, so a settled wheel counts as the user's.
   act(() => jest.advanceTimersByTime(SETTLE_GUARD_MS + 10));
   const wheels = () => screen.getAllByTestId('wheel');
-  const entries = (wheel: ReactTestInstance) => within(wheel).getAllByText(/^\d+$/).length;
+  const entries = (wheel: Parameters<typeof within>[0]) =>
+    within(wheel).getAllByText(/^\d+$/).length;
   const settle = (wheel: 'day' | 'month' | 'year', row: number) => {
     const [day, month, year] = wheels();
     fireEvent({ day, month, year }[wheel], 'momentumScrollEnd', {
