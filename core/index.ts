@@ -70,3 +70,35 @@ export {
   type ZentrelParamList,
   type ZentrelRouteName,
 } from './navigation';
+// The messenger bridge, the account web pages, the camera shortcut and the sharing targets.
+export {
+  MessengerService,
+  getLetter,
+  profileColor,
+  type AppScreens,
+  type HostContentLink,
+  type ProfilePreview,
+} from './messenger';
+export {
+  AccountInAppEditor,
+  RetryAttempts,
+  GET_ACCOUNT_WEB_AUTHORIZATION_DATA,
+  GET_ACCOUNT_WEB_SETTINGS_AUTHORIZATION_DATA,
+  GET_ACCOUNT_WEB_HELP_CENTER_DATA,
+  GET_SHORTCUT_APP_AUTHORIZATION_DATA,
+  GET_SHORTCUT_SAML_APP_AUTHORIZATION_DATA,
+} from './accountPages';
+export { CameraShortcut } from './camera';
+export {
+  AppsToShare,
+  isInstalled,
+  useAnalyticsDeepLink,
+  useCheckExternalAppsInstalled,
+  useExternalAppsInstalledStore,
+  useGetTypeForAnalitics,
+  useLastUserSelected,
+  type AppToShare,
+  type AppsInstalled,
+  type FeedItemAnalyticsType,
+  type SelectedUser,
+} from './sharing';
