@@ -3,6 +3,11 @@ import { useEffect, useRef, useState } from 'react';
 import { Subscription } from 'rxjs';
 
 import { useLogger } from '@core/app/logging';
+import {
+  useAppBootstrap,
+  useDefaultFeedNavigationSteps,
+  usePushNotificationNavigation,
+} from '@core/bootstrap';
 import { useTransactionalErrorHandler } from '@core/base/errorContexts';
 import { useRefreshExperiencies } from '@core/base/experiencies';
 import { useGraphQLClient } from '@core/base/graphqlAccess';
@@ -16,20 +21,14 @@ import { useNavigationService } from '@core/navigation/hooks/NavigationServiceCo
 import { RootStackNavigator } from '@core/navigation/navigators/RootStackNavigator';
 import { Spinner } from '@core/ui/controls/Spinner';
 import { UIRoot } from '@core/ui/root/UIRoot';
+import { useAnalyticsDeepLink, useCheckExternalAppsInstalled } from '@core/sharing';
 import { TranslucentStatusBar } from '@core/ui/screen/TranslucentStatusBar';
 import { NewCelebrationModal } from '@modules/anniversary';
 import { useNotificationEvents } from '@modules/notifications';
 
 import { chatSessions, type ChatSessions } from './chatSessions';
 import { EXPERIENCE_CHANGING_EVENTS, followExperienceChanges } from './experienceRefresh';
-import {
-  CameraShortcut,
-  useAnalyticsDeepLink,
-  useAppBootstrap,
-  useCheckExternalAppsInstalled,
-  useDefaultFeedNavigationSteps,
-  usePushNotificationNavigation,
-} from './neighbours';
+import { CameraShortcut } from './neighbours';
 import { composeProviders, signedInProviders } from './signedInProviders';
 import { useFeatureServices } from './useFeatureServices';
 

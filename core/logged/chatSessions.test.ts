@@ -1,19 +1,16 @@
 import type { NavigationService } from '@core/navigation/service/NavigationService';
 
-import { CHAT_START_DELAY, ChatSessions, type ChatSession } from './chatSessions';
-import type { ChatBridge } from './neighbours';
+import { CHAT_START_DELAY, ChatSessions, type ChatBridge, type ChatSession } from './chatSessions';
 
 /** A chat bridge that records its calls; each start settles as the test says. */
 function makeBridge(start: () => Promise<void> = async () => undefined) {
   const listeners = new Set<() => void>();
   const bridge = {
     initialize: jest.fn((_token: string, _host: string, _nav: NavigationService) => start()),
-    on: jest.fn((_event: 'MESSENGER_UNAUTHORIZED', listener: () => void) =>
-      listeners.add(listener),
-    ),
-    off: jest.fn((_event: 'MESSENGER_UNAUTHORIZED', listener: () => void) =>
-      listeners.delete(listener),
-    ),
+    on: jest.fn((_event: 'MESSENGER_UNAUTHORIZED', listener: () => void) => {
+      listeners.add(listener);
+      return () => listeners.delete(listener);
+    }),
     renewSession: jest.fn(),
     logout: jest.fn(async () => undefined),
     tearDown: jest.fn(),

@@ -1,6 +1,17 @@
+import { RetryAttempts } from '@core/accountPages';
+import { MessengerService } from '@core/messenger';
 import type { NavigationService } from '@core/navigation/service/NavigationService';
 
-import { MessengerService, RetryAttempts, type ChatBridge } from './neighbours';
+/** What a signed-in session uses of the chat bridge. */
+export interface ChatBridge {
+  initialize(token: string, hostname: string, navigationService: NavigationService): Promise<void>;
+  /** Listens for refused chat sessions; gives back the function that stops listening. */
+  on(event: 'MESSENGER_UNAUTHORIZED', listener: () => void): unknown;
+  renewSession(token: string): void;
+  logout(): Promise<void>;
+  /** Drops a start still under way, so that the next sign-in starts afresh. */
+  tearDown?(): void;
+}
 
 /** Waits between chat start calls, and the calls after the first. */
 export const CHAT_START_DELAY = 2000;
@@ -39,6 +50,7 @@ export class ChatSessions {
     let ended = false;
     let starting: Promise<void> | undefined;
     let renewal: (() => void) | undefined;
+    let stopRenewal: unknown;
 
     const startOnce = async () => {
       if (ended) throw SESSION_ENDED;
@@ -54,7 +66,7 @@ export class ChatSessions {
             const current = session.getToken();
             if (current) bridge.renewSession(current);
           };
-          bridge.on('MESSENGER_UNAUTHORIZED', renewal);
+          stopRenewal = bridge.on('MESSENGER_UNAUTHORIZED', renewal);
         }
         return;
       }
@@ -76,7 +88,7 @@ export class ChatSessions {
     return () => {
       if (ended) return;
       ended = true;
-      if (renewal) bridge.off?.('MESSENGER_UNAUTHORIZED', renewal);
+      if (typeof stopRenewal === 'function') stopRenewal();
       const pending = starting;
       void bridge.logout();
       if (pending) {

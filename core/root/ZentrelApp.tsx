@@ -20,14 +20,12 @@ import {
 } from '@core/config/options';
 import { useObservableSubscrption } from '@core/hooks/useObservableSubscrption';
 import { useLocalizationService } from '@core/i18n/translation';
-import {
-  MessengerService,
-  NotificationsApp,
-  useZentrelApolloClientConfiguration,
-} from '@core/logged/neighbours';
+import { useZentrelApolloClientConfiguration } from '@core/bootstrap';
+import { MessengerService } from '@core/messenger';
 import { URL_NAVIGATION_CONFIGURATION } from '@core/navigation/url/configuration';
 import { TranslucentStatusBar } from '@core/ui/screen/TranslucentStatusBar';
 import { TenorGIFService } from '@modules/media';
+import { NotificationsApp } from '@notifications/index';
 import { orientationLock } from '@platform/orientation';
 import { splashScreen } from '@platform/splash';
 
@@ -43,7 +41,8 @@ splashScreen.keepVisible();
 
 /** The root component: the sign-in layer, and inside it the push layer and the signed-in body. */
 export function ZentrelApp() {
-  const graphqlClientOptions = useZentrelApolloClientConfiguration();
+  const clientConfiguration = useZentrelApolloClientConfiguration();
+  const graphqlClientOptions = useMemo(() => ({ ...clientConfiguration }), [clientConfiguration]);
   const localizationService = useLocalizationService();
   const onLogout = useCallback(() => void MessengerService.logout(), []);
   const language = useObservableSubscrption(
