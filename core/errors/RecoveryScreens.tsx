@@ -7,19 +7,6 @@ import { useCoreTranslation } from '@core/i18n/translation';
 import { Button } from '@core/ui/controls/Button';
 import { ErrorScreen } from '@core/ui/lists/ErrorScreen';
 
-export function FatalErrorScreen({ onTryAgain }: { onTryAgain: () => void }) {
-  const t = useCoreTranslation('components.fatalErrorState');
-  return (
-    <ErrorScreen
-      testId="reload"
-      lightText={t('lightText')}
-      mainText={t('mainText')}
-      buttonText={t('action')}
-      onPress={onTryAgain}
-    />
-  );
-}
-
 const ANDROID_PACKAGE = Constants.expoConfig?.android?.package;
 
 /** Opens the app's page in the device's app store. */

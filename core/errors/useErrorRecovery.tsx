@@ -8,7 +8,9 @@ import type { LocalizationService } from '@core/i18n/LocalizationService';
 import { ForegroundService } from '@core/app/ForegroundService';
 
 import { ErrorRecoveryService } from './ErrorRecoveryService';
-import { FatalErrorScreen, GraphQLDeprecationMessageScreen } from './RecoveryScreens';
+import { FatalErrorScreen } from '@core/plim/FatalErrorScreen';
+
+import { GraphQLDeprecationMessageScreen } from './RecoveryScreens';
 
 export type UseErrorRecoveryOptions = {
   localizationService: LocalizationService;
