@@ -1,5 +1,6 @@
 import { gql, useApolloClient, type ApolloClient } from '@apollo/client';
 import { fireEvent, render, screen, waitFor } from '@testing-library/react-native';
+import { useContext } from 'react';
 import { Text, View } from 'react-native';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 
@@ -10,6 +11,7 @@ import {
   EXPERIENCIES_QUERY,
   PLATFORM_QUERY,
 } from '@core/base/fundamentals.documents';
+import { CachePersistorContext } from '@core/cache/CachePersistorContext';
 import { Button } from '@core/index';
 
 import { makeAuthenticationConfiguration } from './accountHarness';
@@ -23,18 +25,26 @@ const PROBE_QUERY = gql`
   }
 `;
 
+function SignOutButton() {
+  const logout = useLogout();
+  return (
+    <Button testID="sign-out" onPress={() => logout().catch(() => undefined)}>
+      Sign out
+    </Button>
+  );
+}
+
 /** The signed-in body of the tests: it keeps something in the cache and offers a sign-out. */
 function SignedInBody({ onClient }: { onClient: (client: ApolloClient<unknown>) => void }) {
   const client = useApolloClient();
-  const logout = useLogout();
+  // After a sign-in the core App shows its children before the persistor is ready.
+  const persistor = useContext(CachePersistorContext);
   onClient(client);
   client.writeQuery({ query: PROBE_QUERY, data: { probe: 'kept by the previous user' } });
   return (
     <View>
       <Text>{SIGNED_IN_TEXT}</Text>
-      <Button testID="sign-out" onPress={() => logout().catch(() => undefined)}>
-        Sign out
-      </Button>
+      {persistor ? <SignOutButton /> : null}
     </View>
   );
 }
@@ -53,6 +63,7 @@ export function renderAccountApp(graphqlUrl: string) {
         userQuery={APP_USER_QUERY}
         platformQuery={PLATFORM_QUERY}
         experienciesQuery={EXPERIENCIES_QUERY}
+        apolloCachePersistEncryptSecretKey="test-pass-phrase"
         onLogout={onLogout}
       >
         <SignedInBody onClient={(client) => clients.push(client)} />

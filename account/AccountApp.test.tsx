@@ -1,0 +1,164 @@
+import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
+
+import { DEMO_EMAIL, DEMO_PASSWORD } from '@dev/platform/seed/account';
+import { systemAlert } from '@platform/alert/memory';
+import { qrCameraDriver } from '@platform/qrCamera/memory';
+import { secureStore } from '@platform/secureStore/memory';
+import { fillAndPress, renderAccountApp, SIGNED_IN_TEXT } from '@test/accountApp';
+import { makeStoredToken } from '@test/accountFixtures';
+import { platformServerPerTest } from '@test/platformServer';
+
+import { STORAGE_KEY } from './services/storage';
+
+jest.mock('@platform/storage', () => jest.requireActual('@platform/storage/memory'));
+jest.mock('@platform/secureStore', () => jest.requireActual('@platform/secureStore/memory'));
+jest.mock('@platform/alert', () => jest.requireActual('@platform/alert/memory'));
+jest.mock('@platform/qrCamera', () => jest.requireActual('@platform/qrCamera/memory'));
+jest.mock('@platform/webView', () => jest.requireActual('@platform/webView/memory'));
+
+jest.setTimeout(30000);
+
+const server = platformServerPerTest();
+
+beforeEach(async () => {
+  systemAlert.clear();
+  await secureStore.deleteItem(STORAGE_KEY);
+});
+
+const signedIn = () => screen.findByText(SIGNED_IN_TEXT, {}, { timeout: 10000 });
+
+async function typeEmail(email: string) {
+  await fillAndPress('landing-email-input', email, 'landing-submit');
+}
+
+async function passwordLogin(email: string, password = DEMO_PASSWORD) {
+  await typeEmail(email);
+  await fillAndPress('login-password-input', password, 'login-submit');
+}
+
+function storeSession(userId = '101') {
+  const session = server.current.signIn(userId);
+  const record = makeStoredToken({
+    access_token: session.accessToken,
+    refresh_token: session.refreshToken,
+    user_id: userId,
+  });
+  return secureStore.setItem(STORAGE_KEY, JSON.stringify(record));
+}
+
+test('a start with nothing stored shows the landing screen', async () => {
+  renderAccountApp(server.current.graphqlUrl);
+  expect(await screen.findByTestId('landing-email-input')).toBeTruthy();
+  expect(screen.queryByText(SIGNED_IN_TEXT)).toBeNull();
+});
+
+test('a start with a valid stored session shows the signed-in app at once', async () => {
+  await storeSession();
+  renderAccountApp(server.current.graphqlUrl);
+  expect(await signedIn()).toBeTruthy();
+  expect(screen.queryByTestId('landing-email-input')).toBeNull();
+});
+
+describe('every sign-in road ends signed in', () => {
+  test('password', async () => {
+    renderAccountApp(server.current.graphqlUrl);
+    await passwordLogin(DEMO_EMAIL);
+    expect(await signedIn()).toBeTruthy();
+    expect(systemAlert.shown).toEqual([]);
+  });
+
+  test('password with the e-mailed second factor', async () => {
+    renderAccountApp(server.current.graphqlUrl);
+    await passwordLogin('second.factor@quorvane.com');
+    const code = server.current.seed.account.twoFactorCode;
+    await fillAndPress('twoFactorAuth-screen-password-input', `${code}x`, 'twoFactorAuth-submit');
+    expect(await signedIn()).toBeTruthy();
+    expect(server.current.requests.map((request) => request.operationName)).toContain(null);
+  });
+
+  test('QR code, taking only its code and host name', async () => {
+    const { clients } = renderAccountApp(server.current.graphqlUrl);
+    fireEvent.press(await screen.findByTestId('landing-qr'));
+    act(() =>
+      qrCameraDriver.show(JSON.stringify({ code: '135790', hostname: 'demo.quorvane.com' })),
+    );
+    // Under the instructions nothing is read.
+    expect(server.current.requests.some((r) => r.operationName === 'codeAuthenticate')).toBe(false);
+    fireEvent.press(screen.getByTestId('qr-understood'));
+    act(() =>
+      qrCameraDriver.show(
+        JSON.stringify({ code: '135790', hostname: 'demo.quorvane.com', password: 'planted' }),
+      ),
+    );
+    act(() => qrCameraDriver.show(JSON.stringify({ code: '135790', hostname: 'x' })));
+    expect(await signedIn()).toBeTruthy();
+    const codeLogins = server.current.requests.filter((r) =>
+      /codeAuthenticate/i.test(r.operationName ?? ''),
+    );
+    expect(codeLogins).toHaveLength(1);
+    expect(codeLogins[0]!.variables).not.toHaveProperty('password');
+    expect(clients).not.toHaveLength(0);
+  });
+
+  test('sign-up: registration code, then the new password', async () => {
+    renderAccountApp(server.current.graphqlUrl);
+    await typeEmail('new.person@quorvane.com');
+    await fillAndPress('code-input', server.current.seed.account.registrationCode, 'send-code-btn');
+    await fillAndPress('password-screen-password-input', 'A-new-password-1', 'password-submit');
+    expect(await signedIn()).toBeTruthy();
+  });
+
+  test('forgotten password: the reset code, then the new password', async () => {
+    renderAccountApp(server.current.graphqlUrl);
+    await typeEmail(DEMO_EMAIL);
+    fireEvent.press(await screen.findByTestId('login-forgot'));
+    await fillAndPress(
+      'code-input',
+      server.current.seed.account.passwordResetCode,
+      'resetpassword-btn',
+    );
+    await fillAndPress('password-screen-password-input', 'A-new-password-1', 'password-submit');
+    expect(await signedIn()).toBeTruthy();
+  });
+});
+
+test('sign-in requests carry the registration version and no authorization; logout its own', async () => {
+  renderAccountApp(server.current.graphqlUrl);
+  await passwordLogin(DEMO_EMAIL);
+  fireEvent.press(await screen.findByTestId('sign-out', {}, { timeout: 10000 }));
+  await screen.findByTestId('landing-email-input', {}, { timeout: 10000 });
+  const signIn = server.current.requests.filter((request) =>
+    ['registrate', 'getPlatform', 'passwordAuthenticate', 'logout'].includes(
+      request.operationName ?? '',
+    ),
+  );
+  expect(signIn.length).toBeGreaterThanOrEqual(4);
+  for (const request of signIn) {
+    expect(request.headers['x-app-registration-version']).toBe('2.0.0');
+    expect(Boolean(request.headers.authorization)).toBe(request.operationName === 'logout');
+  }
+});
+
+test('signing out clears the stored session and the GraphQL cache, and shows the landing', async () => {
+  await storeSession();
+  const { clients, onLogout } = renderAccountApp(server.current.graphqlUrl);
+  await signedIn();
+  const client = clients[clients.length - 1]!;
+  expect(Object.keys(client.cache.extract() as object)).not.toHaveLength(0);
+  fireEvent.press(await screen.findByTestId('sign-out'));
+  expect(await screen.findByTestId('landing-email-input', {}, { timeout: 10000 })).toBeTruthy();
+  expect(secureStore.peek(STORAGE_KEY)).toBeUndefined();
+  expect(client.cache.extract()).toEqual({});
+  expect(onLogout).toHaveBeenCalledTimes(1);
+});
+
+test('a sign-out the back end refuses for a revoked token still ends the session', async () => {
+  await storeSession();
+  renderAccountApp(server.current.graphqlUrl);
+  await signedIn();
+  const stored = JSON.parse(secureStore.peek(STORAGE_KEY)!);
+  server.current.sessions.revoke(stored.access_token);
+  fireEvent.press(await screen.findByTestId('sign-out'));
+  expect(await screen.findByTestId('landing-email-input', {}, { timeout: 10000 })).toBeTruthy();
+  await waitFor(() => expect(secureStore.peek(STORAGE_KEY)).toBeUndefined());
+});
