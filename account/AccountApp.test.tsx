@@ -1,9 +1,11 @@
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
+import { Linking } from 'react-native';
 
 import { DEMO_EMAIL, DEMO_PASSWORD } from '@dev/platform/seed/account';
 import { systemAlert } from '@platform/alert/memory';
 import { qrCameraDriver } from '@platform/qrCamera/memory';
 import { secureStore } from '@platform/secureStore/memory';
+import { webViewDriver } from '@platform/webView/memory';
 import { fillAndPress, renderAccountApp, SIGNED_IN_TEXT } from '@test/accountApp';
 import { makeStoredToken } from '@test/accountFixtures';
 import { platformServerPerTest } from '@test/platformServer';
@@ -161,4 +163,20 @@ test('a sign-out the back end refuses for a revoked token still ends the session
   fireEvent.press(await screen.findByTestId('sign-out'));
   expect(await screen.findByTestId('landing-email-input', {}, { timeout: 10000 })).toBeTruthy();
   await waitFor(() => expect(secureStore.peek(STORAGE_KEY)).toBeUndefined());
+});
+
+test('the privacy modal shows the partner text without scripts, and opens only web and mail links', async () => {
+  server.current.seed.account.privacyContent = '<h1>Privacy</h1><script>steal()</script>';
+  const openURL = jest.spyOn(Linking, 'openURL').mockResolvedValue(true);
+  renderAccountApp(server.current.graphqlUrl);
+  fireEvent.press(await screen.findByTestId('landing-privacy'));
+  await waitFor(() => expect(webViewDriver.pages.join()).toContain('<h1>Privacy</h1>'));
+  expect(webViewDriver.pages.join()).not.toContain('steal()');
+  act(() => webViewDriver.tapLink('javascript:steal()'));
+  act(() => webViewDriver.tapLink('intent://scan#Intent;end'));
+  expect(openURL).not.toHaveBeenCalled();
+  act(() => webViewDriver.tapLink('https://quorvane.com/privacy'));
+  expect(openURL).toHaveBeenCalledWith('https://quorvane.com/privacy');
+  expect(screen.getByTestId('privacy-modal').props.visible).toBe(true);
+  openURL.mockRestore();
 });
