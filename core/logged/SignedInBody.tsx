@@ -28,7 +28,7 @@ import { useNotificationEvents } from '@modules/notifications';
 
 import { chatSessions, type ChatSessions } from './chatSessions';
 import { EXPERIENCE_CHANGING_EVENTS, followExperienceChanges } from './experienceRefresh';
-import { CameraShortcut } from './neighbours';
+import { CameraShortcut } from '@core/camera';
 import { composeProviders, signedInProviders } from './signedInProviders';
 import { useFeatureServices } from './useFeatureServices';
 
