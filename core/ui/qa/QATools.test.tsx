@@ -119,6 +119,13 @@ describe('QA tools', () => {
     expect(restart).toHaveBeenCalledTimes(restarts);
   });
 
+  it('opens when the QA tools service is asked to', () => {
+    const { qaTools } = renderQATools();
+    act(() => qaTools.open());
+    advance(400);
+    expect(screen.getByText('Clear storage')).toBeTruthy();
+  });
+
   it('puts every action into the developer menu again when the list is rebuilt', () => {
     const { menu, qaTools } = renderQATools();
     const count = (label: string) => menu.mock.calls.filter(([entry]) => entry === label).length;

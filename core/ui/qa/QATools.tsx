@@ -39,7 +39,7 @@ export function QATools() {
     qaTools?.menuOptions,
     qaTools?.getMenuOptions() ?? [],
   );
-  // Opened from the developer menu; every action of the sheet only hides it.
+  // Opened from the developer menu or by the QA gesture; every action of the sheet only hides it.
   const [visible, setVisible] = useState(false);
 
   const actions = useMemo<QAActionProps[]>(() => {
@@ -86,6 +86,11 @@ export function QATools() {
     }
     return list;
   }, [errorRecovery, deprecationErrors, extraActions, events, eventsDisabled]);
+
+  useEffect(() => {
+    const subscription = qaTools?.openRequests.subscribe(() => setVisible(true));
+    return () => subscription?.unsubscribe();
+  }, [qaTools]);
 
   useEffect(() => {
     if (!__DEV__) return;

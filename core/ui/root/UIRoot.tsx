@@ -2,6 +2,7 @@ import { GraphQLDeprecationMessage } from '@core/errors/GraphQLDeprecationMessag
 import type { ReactNode } from 'react';
 
 import { QATools } from '../qa/QATools';
+import { QAToolsGesture } from '../qa/QAToolsGesture';
 import { ErrorToast } from './ErrorToast';
 import { ModalRoot } from './ModalRoot';
 import { OfflineToast } from './OfflineToast';
@@ -26,7 +27,7 @@ export function UIRoot({
   return (
     <ToastRoot>
       <ModalRoot>
-        {children}
+        {qaToolsEnabled ? <QAToolsGesture>{children}</QAToolsGesture> : children}
         {qaToolsEnabled ? <QATools /> : null}
       </ModalRoot>
       {toastErrorMessage ? <ErrorToast message={toastErrorMessage} /> : null}

@@ -1,4 +1,4 @@
-import { BehaviorSubject, type Observable } from 'rxjs';
+import { BehaviorSubject, Subject, type Observable } from 'rxjs';
 
 export type QAMenuOption = readonly [label: string, action: () => void];
 
@@ -6,7 +6,16 @@ export type QAMenuOption = readonly [label: string, action: () => void];
 export class QAToolsService {
   private readonly menuOptions$ = new BehaviorSubject<readonly QAMenuOption[]>([]);
 
+  private readonly openRequests$ = new Subject<void>();
+
   readonly menuOptions: Observable<readonly QAMenuOption[]> = this.menuOptions$.asObservable();
+
+  /** Asks the QA tools sheet to show; QA builds have no developer menu to open it from. */
+  readonly openRequests: Observable<void> = this.openRequests$.asObservable();
+
+  open(): void {
+    this.openRequests$.next();
+  }
 
   getMenuOptions(): readonly QAMenuOption[] {
     return this.menuOptions$.getValue();
