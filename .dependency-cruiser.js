@@ -26,6 +26,7 @@ const nativeLibraries = [
   '@react-native-community/netinfo',
   '@react-native-firebase',
   'react-native-webview',
+  'lottie-react-native',
 ];
 
 module.exports = {

@@ -1,6 +1,6 @@
-import LottieView from 'lottie-react-native';
-import { useCallback } from 'react';
 import { StyleSheet, View } from 'react-native';
+
+import { VectorAnimation } from '@platform/animation';
 
 import { useDeviceHeight, useDeviceWidth } from '@core/ui/hooks/layout';
 
@@ -10,13 +10,12 @@ import { animations } from './animations';
 export function ModalMessenger() {
   const width = useDeviceWidth();
   const height = useDeviceHeight();
-  // Plays the first 61 frames over and over, from the moment the view exists.
-  const play = useCallback((view: LottieView | null) => view?.play(0, 60), []);
   return (
     <View style={[styles.panel, { width, height }]} testID="messenger-waiting">
-      <LottieView
-        ref={play}
+      {/* The first 61 frames, over and over. */}
+      <VectorAnimation
         source={animations.chatMessages}
+        frames={[0, 60]}
         loop
         style={{ width: width * 0.7, height: height * 0.3 }}
       />
