@@ -33,6 +33,8 @@ export function Toast({ children, hideDelay, style, onHide }: ToastProps) {
   latest.current = children;
   const onHideRef = useRef(onHide);
   onHideRef.current = onHide;
+  const displayedRef = useRef<ReactNode>(displayed);
+  displayedRef.current = displayed;
 
   const enter = useCallback((next: Phase) => {
     phaseRef.current = next;
@@ -64,15 +66,13 @@ export function Toast({ children, hideDelay, style, onHide }: ToastProps) {
     (followUp?: () => void) => {
       const content = displayedRef.current;
       enter('hiding');
-      progress.value = withTiming(0, { duration: DEFAULT_ANIMATION_DURATION }, () => {
-        runOnJS(hidden)(content, followUp);
+      // A hide cut short by a newer one leaves the follow-up to that one.
+      progress.value = withTiming(0, { duration: DEFAULT_ANIMATION_DURATION }, (finished) => {
+        if (finished) runOnJS(hidden)(content, followUp);
       });
     },
     [enter, hidden, progress],
   );
-  const displayedRef = useRef<ReactNode>(displayed);
-  displayedRef.current = displayed;
-
   useEffect(() => {
     if (isEmpty(children)) {
       lastSeen.current = undefined;

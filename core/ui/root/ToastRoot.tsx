@@ -5,15 +5,6 @@ import { ToastContext } from '../contexts';
 import { ToastService, type ToastRequest } from '../services/ToastService';
 import { Toast } from './Toast';
 
-const keys = new WeakMap<ToastRequest, number>();
-let lastKey = 0;
-
-function requestKey(request: ToastRequest | undefined): number {
-  if (!request) return 0;
-  if (!keys.has(request)) keys.set(request, ++lastKey);
-  return keys.get(request) ?? 0;
-}
-
 export interface ToastRootProps {
   defaultToastDuration?: number;
   children?: ReactNode;
@@ -43,12 +34,17 @@ export function ToastRoot({ defaultToastDuration = 3000, children }: ToastRootPr
 
   const onHide = useCallback(() => put(queue.current.shift()), [put]);
 
+  // Every request gets a toast of its own, so that the same text asked again shows again.
+  const shownCount = useRef(0);
+  const keys = useRef(new WeakMap<ToastRequest, number>());
+  if (onScreen && !keys.current.has(onScreen)) keys.current.set(onScreen, ++shownCount.current);
+  const toastKey = onScreen ? keys.current.get(onScreen) : 0;
+
   return (
     <ToastContext.Provider value={service}>
       {children}
-      {/* One toast per request, so that the same text asked again shows again. */}
       <Toast
-        key={requestKey(onScreen)}
+        key={toastKey}
         hideDelay={onScreen?.duration || defaultToastDuration}
         style={onScreen?.style}
         onHide={onHide}
