@@ -60,6 +60,20 @@ test('forgetting the cache pauses, purges the stored copy, clears the client and
   expect(stores.peek(CACHE_STORE_ID, CACHE_ENTRY_KEY)).not.toContain('Previous user');
 });
 
+test('without a persistor yet, forgetting the cache still clears the client', async () => {
+  const cache = new InMemoryCache();
+  const client = new ApolloClient({ cache });
+  cache.writeQuery({ query: PEOPLE_QUERY, data: { people: [makePerson({ name: 'Signed in' })] } });
+  const wrapper = ({ children }: { children: ReactNode }) => (
+    <ApolloProvider client={client}>{children}</ApolloProvider>
+  );
+
+  const { result } = renderHook(() => useClearGraphQLCache(), { wrapper });
+  await result.current();
+
+  expect(cache.extract()).toEqual({});
+});
+
 test('without a persistor the accessor fails with "No CachePersistorContext"', () => {
   jest.spyOn(console, 'error').mockImplementation(() => undefined);
   expect(() => renderHook(() => useCachePersistor())).toThrow('No CachePersistorContext');

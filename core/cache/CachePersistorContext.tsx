@@ -12,11 +12,19 @@ export function useCachePersistor(): EncryptedCachePersistor {
   return persistor;
 }
 
-/** Forgets the GraphQL cache: nothing is written while the stored copy and the client's store go. */
+/**
+ * Forgets the GraphQL cache: nothing is written while the stored copy and the client's store go.
+ * Sign-out needs it before the persistor exists too (a fresh sign-in, a store that failed to
+ * open); then there is no stored copy of this session yet and the client's store is all to clear.
+ */
 export function useClearGraphQLCache(): () => Promise<void> {
-  const persistor = useCachePersistor();
+  const persistor = useContext(CachePersistorContext);
   const client = useApolloClient();
   return useCallback(async () => {
+    if (!persistor) {
+      await client.clearStore();
+      return;
+    }
     persistor.pause();
     try {
       await persistor.purge();
