@@ -1,15 +1,17 @@
-import { Icon } from '@core/icons/Icon';
 import dayjs from 'dayjs';
 import { memo, useEffect, useRef, useState } from 'react';
 import { StyleSheet, TouchableOpacity } from 'react-native';
 
 import { Box } from './Box';
-import { CustomBottomSheet, useCustomBottomSheetModal } from './CustomBottomSheet';
+import { useCustomBottomSheetModal } from './CustomBottomSheet';
+import { FieldSheet } from './FieldSheet';
+import { fieldVariant } from './fieldVariant';
 import { getColorValue } from './getColorValue';
 import { HelperText } from './HelperText';
 import { Label } from './Label';
 import { DAY_ID_FORMAT, MonthCalendarList } from './MonthCalendarList';
-import { SELECT_SHEET, selectBorder } from './Select';
+import { SELECT_SHEET } from './Select';
+import { SheetFieldRow } from './SheetFieldRow';
 import { shortDate } from './shortDate';
 import { Text } from './Text';
 import { useDateRange, type DateRange } from './useDateRange';
@@ -30,8 +32,6 @@ export interface CalendarProps {
 const PAST_MONTHS = 24;
 
 const styles = StyleSheet.create({
-  field: { height: 40 },
-  sheet: { paddingTop: 0 },
   confirm: {
     padding: 12,
     borderRadius: 8,
@@ -66,7 +66,7 @@ export const Calendar = memo(function Calendar({
   }, [value, committed]);
 
   const complete = !!range.startId && !!range.endId;
-  const variant = disabled ? 'disabled' : error ? 'error' : undefined;
+  const variant = fieldVariant(disabled, error);
   const helper = error || description;
   const format = (id: string) => shortDate(id, calendarFormatLocale);
   const shown =
@@ -100,66 +100,41 @@ export const Calendar = memo(function Calendar({
         onPress={sheet.handlePresentModalPress}
         accessibilityRole="button"
       >
-        <Box
-          row
-          border
-          bc={selectBorder(disabled, error, 'primary.border.base')}
-          br="spacing1"
-          gap="spacing2"
-          pv="spacing2"
-          ph="spacing3"
-          crossAlign="center"
-          pointerEvents="none"
-          style={styles.field}
-        >
-          <Text flex color={disabled ? 'primary.disable.dark' : 'primary.text.base'}>
-            {shown}
-          </Text>
-          <Icon
-            name="chevron-down"
-            size={16}
-            color={disabled ? String(getColorValue('primary.disable.dark')) : undefined}
-          />
-        </Box>
+        <SheetFieldRow
+          text={shown}
+          disabled={disabled}
+          error={error}
+          idleBorder="primary.border.base"
+        />
       </TouchableOpacity>
       {helper ? <HelperText text={helper} variant={variant} /> : null}
-      <CustomBottomSheet
-        bottomSheetModalRef={sheet.bottomSheetModalRef}
+      <FieldSheet
+        sheet={sheet}
         name={SELECT_SHEET}
-        containerViewStyle={styles.sheet}
-        stackBehavior="push"
+        title={label}
         snapPoints={['65%']}
-        enableDynamicSizing={false}
         withFlatlist
         enableContentPanningGesture={false}
-        onDismiss={sheet.handleCloseModalPress}
         onChange={onSheetChange}
       >
-        <Box flex gap="spacing4" ph="spacing3" pt="spacing1">
-          {label !== undefined && (
-            <Text variant="title1" color="primary.text.base">
-              {label}
-            </Text>
-          )}
-          <Box flex gap="spacing2">
-            <MonthCalendarList
-              pastMonths={PAST_MONTHS}
-              maxId={todayId}
-              locale={calendarFormatLocale}
-              range={range}
-              onDayPress={onDayPress}
-            />
-          </Box>
-          <TouchableOpacity
-            accessibilityRole="button"
-            accessibilityState={{ disabled: !complete }}
-            onPress={confirm}
-            style={[styles.confirm, { opacity: complete ? 1 : 0.6 }]}
-          >
-            <Text style={styles.confirmText}>{confirmButtonText}</Text>
-          </TouchableOpacity>
+        <Box flex gap="spacing2">
+          <MonthCalendarList
+            pastMonths={PAST_MONTHS}
+            maxId={todayId}
+            locale={calendarFormatLocale}
+            range={range}
+            onDayPress={onDayPress}
+          />
         </Box>
-      </CustomBottomSheet>
+        <TouchableOpacity
+          accessibilityRole="button"
+          accessibilityState={{ disabled: !complete }}
+          onPress={confirm}
+          style={[styles.confirm, { opacity: complete ? 1 : 0.6 }]}
+        >
+          <Text style={styles.confirmText}>{confirmButtonText}</Text>
+        </TouchableOpacity>
+      </FieldSheet>
     </>
   );
 });

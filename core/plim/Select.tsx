@@ -1,24 +1,18 @@
-import { Icon } from '@core/icons/Icon';
-import { Spinner } from '@core/ui/controls/Spinner';
 import { useEffect, useState } from 'react';
 import { StyleSheet, TouchableOpacity } from 'react-native';
 
 import { Box } from './Box';
-import {
-  BottomSheetFlatList,
-  CustomBottomSheet,
-  useCustomBottomSheetModal,
-} from './CustomBottomSheet';
+import { useCustomBottomSheetModal } from './CustomBottomSheet';
+import { FieldSheet } from './FieldSheet';
+import { fieldVariant } from './fieldVariant';
 import { getColorValue } from './getColorValue';
 import { HelperText } from './HelperText';
 import { Label } from './Label';
-import { SpinnerIcon } from './SpinnerIcon';
+import { OptionSheetList, type SelectOption } from './OptionSheetList';
+import { SheetFieldRow } from './SheetFieldRow';
 import { Text } from './Text';
 
-export interface SelectOption {
-  label: string;
-  value: unknown;
-}
+export type { SelectOption } from './OptionSheetList';
 
 export interface SelectProps {
   label?: string;
@@ -34,19 +28,10 @@ export interface SelectProps {
 }
 
 const styles = StyleSheet.create({
-  field: { height: 40 },
-  sheet: { paddingTop: 0 },
-  list: { paddingBottom: 40 },
   marked: { borderWidth: 2, borderColor: getColorValue('alternative.focus.base') },
 });
 
 export const SELECT_SHEET = 'SelectSheet';
-
-/** Border of a select-like field: disabled, then error, then idle. */
-export function selectBorder(disabled?: boolean, error?: string | null, idle = '#CFD8DC'): string {
-  if (disabled) return 'primary.disable.dark';
-  return error ? '#FF1744' : idle;
-}
 
 /** A single choice made in a bottom sheet. */
 export function Select({
@@ -66,7 +51,7 @@ export function Select({
   // A value set from outside (a reset, a restored filter) replaces the held choice.
   useEffect(() => setChosen(value), [value]);
   const shown = options.find((option) => option.value === chosen)?.label ?? chosen;
-  const variant = disabled ? 'disabled' : error ? 'error' : undefined;
+  const variant = fieldVariant(disabled, error);
   const helper = error || description;
 
   return (
@@ -78,92 +63,47 @@ export function Select({
           onPress={sheet.handlePresentModalPress}
           accessibilityRole="button"
         >
-          <Box
-            row
-            border
-            bc={selectBorder(disabled, error)}
-            br="spacing1"
-            gap="spacing2"
-            pv="spacing2"
-            ph="spacing3"
-            crossAlign="center"
-            pointerEvents="none"
-            style={styles.field}
-          >
-            <Text flex color={disabled ? 'primary.disable.dark' : 'primary.text.base'}>
-              {shown === undefined || shown === null ? '' : String(shown)}
-            </Text>
-            {loading ? (
-              <SpinnerIcon />
-            ) : (
-              <Icon
-                name="chevron-down"
-                size={16}
-                color={disabled ? String(getColorValue('primary.disable.dark')) : undefined}
-              />
-            )}
-          </Box>
+          <SheetFieldRow
+            text={shown === undefined || shown === null ? '' : String(shown)}
+            disabled={disabled}
+            error={error}
+            loading={loading}
+          />
         </TouchableOpacity>
       </Box>
       {helper ? <HelperText text={helper} variant={variant} /> : null}
-      <CustomBottomSheet
-        bottomSheetModalRef={sheet.bottomSheetModalRef}
-        name={SELECT_SHEET}
-        containerViewStyle={styles.sheet}
-        stackBehavior="push"
-        snapPoints={['60%']}
-        enableDynamicSizing={false}
-        withFlatlist
-        onDismiss={sheet.handleCloseModalPress}
-      >
-        <Box flex gap="spacing4" ph="spacing3" pt="spacing1">
-          {label !== undefined && (
-            <Text variant="title1" color="primary.text.base">
-              {label}
-            </Text>
-          )}
-          <Box flex gap="spacing2">
-            <BottomSheetFlatList
-              data={options as SelectOption[]}
-              keyExtractor={(option: SelectOption) => String(option.value)}
-              showsVerticalScrollIndicator={false}
-              contentContainerStyle={styles.list}
-              onEndReached={onEndReached}
-              onEndReachedThreshold={0.5}
-              ListFooterComponent={
-                loadingMore ? (
-                  <Box p="spacing4">
-                    <Spinner visible size="small" testID="select-loading-more" />
-                  </Box>
-                ) : null
-              }
-              renderItem={({ item }: { item: SelectOption }) => {
-                const marked = item.value === value;
-                return (
-                  <TouchableOpacity
-                    accessibilityRole="button"
-                    accessibilityState={{ selected: marked }}
-                    onPress={() => {
-                      setChosen(item.value);
-                      onChange(item.value);
-                      sheet.handleCloseModalPress();
-                    }}
+      <FieldSheet sheet={sheet} name={SELECT_SHEET} title={label} snapPoints={['60%']} withFlatlist>
+        <Box flex gap="spacing2">
+          <OptionSheetList
+            options={options}
+            loadingMore={loadingMore}
+            onEndReached={onEndReached}
+            renderOption={(item) => {
+              const marked = item.value === value;
+              return (
+                <TouchableOpacity
+                  accessibilityRole="button"
+                  accessibilityState={{ selected: marked }}
+                  onPress={() => {
+                    setChosen(item.value);
+                    onChange(item.value);
+                    sheet.handleCloseModalPress();
+                  }}
+                >
+                  <Box
+                    p="spacing3"
+                    br="spacing1"
+                    bg={marked ? 'secondary.list.base' : 'white'}
+                    style={marked && styles.marked}
                   >
-                    <Box
-                      p="spacing3"
-                      br="spacing1"
-                      bg={marked ? 'secondary.list.base' : 'white'}
-                      style={marked && styles.marked}
-                    >
-                      <Text variant="title1">{item.label}</Text>
-                    </Box>
-                  </TouchableOpacity>
-                );
-              }}
-            />
-          </Box>
+                    <Text variant="title1">{item.label}</Text>
+                  </Box>
+                </TouchableOpacity>
+              );
+            }}
+          />
         </Box>
-      </CustomBottomSheet>
+      </FieldSheet>
     </Box>
   );
 }
