@@ -8,7 +8,7 @@ export type { NetworkState, NetworkStateSource } from './types';
 
 const latest = new BehaviorSubject<NetworkState>(UNKNOWN_NETWORK_STATE);
 
-// One listener for the process, started by the first subscriber and kept while any listens.
+// Each subscriber starts from the latest known state and listens to the device while subscribed.
 const state = new Observable<NetworkState>((subscriber) => {
   const inner = latest.subscribe(subscriber);
   const unsubscribe = NetInfo.addEventListener(({ isConnected, isInternetReachable }) =>
