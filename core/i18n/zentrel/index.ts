@@ -1,8 +1,9 @@
 import { mergeTextTables } from '../textTables';
 import { appTexts } from './app';
+import { profileTexts } from './profile';
 import { uiComponentsTexts } from './uiComponents';
 
 export const ZENTREL_I18N_NAMESPACE = 'zentrel';
 
 /** The host's "zentrel" namespace: each feature owns its part; one line each. */
-export const ZENTREL_TEXTS = mergeTextTables(appTexts, uiComponentsTexts);
+export const ZENTREL_TEXTS = mergeTextTables(appTexts, uiComponentsTexts, profileTexts);

@@ -4,3 +4,8 @@ export {
   RecognitionGlobalContext,
   useRecognitionService,
 } from './RecognitionGlobalContext';
+export {
+  useICanApprove,
+  useNewRecognitionsCount,
+  usePendingApprovalCount,
+} from './recognitionCounters';

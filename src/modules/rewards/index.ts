@@ -1,1 +1,2 @@
 export { RewardsGlobalContext } from './RewardsGlobalContext';
+export { useHasAnyOrders, useNavigateToOrders } from './orders';

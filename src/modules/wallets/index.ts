@@ -1,1 +1,2 @@
 export { GlobalWalletContext } from './GlobalWalletContext';
+export { useIAmSupervisor } from './useIAmSupervisor';

@@ -1,0 +1,5 @@
+// The profile sheet and its menus.
+export {
+  HomeProfileBottomSheet,
+  type HomeProfileBottomSheetProps,
+} from './components/HomeProfileBottomSheet';
