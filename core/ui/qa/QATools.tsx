@@ -1,6 +1,7 @@
 import { DeprecationErrorsContext } from '@core/base/errorContexts';
 import { useErrorRecoveryService } from '@core/errors/hooks';
 import { useEventSubscriptionService } from '@core/events/EventSubscriptionContext';
+import { IS_DEVELOPMENT_ENVIRONMENT } from '@core/hooks/timing';
 import { useObservableSubscrption } from '@core/hooks/useObservableSubscrption';
 import { theme } from '@core/theme';
 import { appRestart } from '@platform/restart';
@@ -93,7 +94,7 @@ export function QATools() {
   }, [qaTools]);
 
   useEffect(() => {
-    if (!__DEV__) return;
+    if (!IS_DEVELOPMENT_ENVIRONMENT) return;
     DevSettings.addMenuItem('QA tools', () => setVisible(true));
     for (const { label, action } of actions) DevSettings.addMenuItem(label, action);
   }, [actions]);

@@ -1,5 +1,5 @@
 import { useTranslation } from '@core/i18n';
-import { Icon } from '@core/index';
+import { Icon } from '@core/ui';
 import { useState, type ReactNode } from 'react';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 

@@ -1,4 +1,5 @@
-import { DEFAULT_ANIMATION_DURATION, theme, useDeviceHeight } from '@core/index';
+import { DEFAULT_ANIMATION_DURATION, theme } from '@core/theme';
+import { useDeviceHeight } from '@core/ui';
 import { useEffect, type ReactNode } from 'react';
 import { StyleSheet } from 'react-native';
 import Animated, {

@@ -1,4 +1,5 @@
-import { Icon, SafeView, Spinner, plim } from '@core/index';
+import { plim } from '@core/theme';
+import { Icon, SafeView, Spinner } from '@core/ui';
 import type { ReactNode } from 'react';
 import {
   StyleSheet,

@@ -1,4 +1,5 @@
-import { Icon, plim } from '@core/index';
+import { plim } from '@core/theme';
+import { Icon } from '@core/ui';
 import { View, type StyleProp, type ViewStyle } from 'react-native';
 
 export interface SpaceAvatarProps {

@@ -1,4 +1,4 @@
-import { Spinner } from '@core/index';
+import { Spinner } from '@core/ui';
 import { StyleSheet, View, type ColorValue, type StyleProp, type ViewStyle } from 'react-native';
 
 export interface SpinnerComponentProps {

@@ -1,4 +1,4 @@
-import { Icon, type IconProps } from '@core/index';
+import { Icon, type IconProps } from '@core/ui';
 import { useEffect } from 'react';
 import { StyleSheet, Text } from 'react-native';
 import Animated, { useAnimatedStyle, useSharedValue, withTiming } from 'react-native-reanimated';
