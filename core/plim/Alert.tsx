@@ -3,6 +3,7 @@ import { Icon } from '@core/icons/Icon';
 import { StyleSheet, View, type ViewProps } from 'react-native';
 
 import { getColorValue, type ColorToken } from './getColorValue';
+import { ownEntry } from './ownEntry';
 import { Text } from './Text';
 
 export type AlertVariant = 'error' | 'info' | 'success' | 'warning';
@@ -49,10 +50,7 @@ const styles = StyleSheet.create({
 
 /** A message box with the icon of its kind. */
 export function Alert({ text, variant, withoutIcon, style, ...viewProps }: AlertProps) {
-  const look =
-    variant && Object.prototype.hasOwnProperty.call(LOOKS, variant)
-      ? LOOKS[variant as AlertVariant]
-      : undefined;
+  const look = ownEntry(LOOKS, variant);
   return (
     <View
       {...viewProps}

@@ -1,4 +1,5 @@
 import type { ColorToken } from './getColorValue';
+import { ownEntry } from './ownEntry';
 import { Text, type TextVariant } from './Text';
 
 export type LabelVariant = 'error' | 'info' | 'success' | 'warning' | 'disabled';
@@ -17,9 +18,7 @@ export function variantColor(
   other: ColorToken,
 ): ColorToken | undefined {
   if (variant === undefined) return undefined;
-  return Object.prototype.hasOwnProperty.call(COLORS, variant)
-    ? COLORS[variant as LabelVariant]
-    : other;
+  return ownEntry(COLORS, variant) ?? other;
 }
 
 export interface LabelProps {

@@ -12,6 +12,7 @@ import Animated from 'react-native-reanimated';
 
 import { Box } from './Box';
 import { getColorValue } from './getColorValue';
+import { ownEntry } from './ownEntry';
 import { Text } from './Text';
 import { useSpin } from './useSpin';
 
@@ -62,9 +63,7 @@ const LOOKS: Record<PlimButtonVariant | 'none', { enabled: Look; disabled: Look 
 };
 
 function looksOf(variant: string | undefined) {
-  return variant && Object.prototype.hasOwnProperty.call(LOOKS, variant)
-    ? LOOKS[variant as PlimButtonVariant]
-    : LOOKS.none;
+  return ownEntry(LOOKS, variant) ?? LOOKS.none;
 }
 
 const styles = StyleSheet.create({

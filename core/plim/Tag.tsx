@@ -2,6 +2,7 @@ import { Icon } from '@core/icons/Icon';
 import { StyleSheet, View, type ViewProps } from 'react-native';
 
 import { getColorValue, type ColorToken } from './getColorValue';
+import { ownEntry } from './ownEntry';
 import { Text } from './Text';
 
 export type TagVariant = 'error' | 'info' | 'success' | 'warning' | 'disable' | 'ia';
@@ -35,10 +36,7 @@ const styles = StyleSheet.create({
 
 /** A small status chip. */
 export function Tag({ text, icon, variant, style, ...viewProps }: TagProps) {
-  const colors =
-    variant && Object.prototype.hasOwnProperty.call(COLORS, variant)
-      ? COLORS[variant as TagVariant]
-      : undefined;
+  const colors = ownEntry(COLORS, variant);
   const textColor = colors ? getColorValue(colors.text) : undefined;
   return (
     <View

@@ -3,6 +3,7 @@ import { StyleSheet, View } from 'react-native';
 
 import { Box } from './Box';
 import { getColorValue, type ColorToken } from './getColorValue';
+import { ownEntry } from './ownEntry';
 import { Text } from './Text';
 
 export type StepState = 'default' | 'disable' | 'error' | 'info' | 'success' | 'warning';
@@ -93,7 +94,7 @@ export function TimeLineStep({
   hideConnector = true,
   hideMargin = false,
 }: TimeLineStepProps) {
-  const look = Object.prototype.hasOwnProperty.call(LOOKS, state) ? LOOKS[state] : LOOKS.default;
+  const look = ownEntry(LOOKS, state) ?? LOOKS.default;
   const dimmed = disabled && !active;
   const [iconColor, background] = dimmed
     ? ['white', 'primary.disable.base']

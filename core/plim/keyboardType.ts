@@ -1,5 +1,7 @@
 import type { KeyboardTypeOptions } from 'react-native';
 
+import { ownEntry } from './ownEntry';
+
 const KEYBOARDS: Record<string, KeyboardTypeOptions> = {
   text: 'default',
   number: 'numeric',
@@ -11,5 +13,5 @@ const KEYBOARDS: Record<string, KeyboardTypeOptions> = {
 
 /** The keyboard of a text input's `type`; unknown types leave it to the platform. */
 export function keyboardType(type: string | undefined = 'text'): KeyboardTypeOptions | undefined {
-  return Object.prototype.hasOwnProperty.call(KEYBOARDS, type) ? KEYBOARDS[type] : undefined;
+  return ownEntry(KEYBOARDS, type);
 }

@@ -1,5 +1,6 @@
 import { useMemo, type ComponentType, type ReactNode } from 'react';
 
+import { ownEntry } from '../ownEntry';
 import { Box } from '../Box';
 import { BaseForm } from './BaseForm';
 import { ButtonSubmit } from './ButtonSubmit';
@@ -54,9 +55,7 @@ export interface CustomFormProps {
 export type FormProps = SchemaFormProps | CustomFormProps;
 
 function componentFor(table: FieldComponents, inputType: string): FieldComponent {
-  return Object.prototype.hasOwnProperty.call(table, inputType)
-    ? table[inputType]
-    : table[FieldType.DEFAULT];
+  return ownEntry(table, inputType) ?? table[FieldType.DEFAULT];
 }
 
 function SchemaFieldCell({ record, table }: { record: FieldRecord; table: FieldComponents }) {

@@ -1,3 +1,0 @@
-export { MediaGlobalContext, type MediaOptions } from './MediaGlobalContext';
-export { plugin } from './plugin';
-export { TenorGIFService, type TenorOptions } from './TenorGIFService';
