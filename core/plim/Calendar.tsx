@@ -11,7 +11,7 @@ import { HelperText } from './HelperText';
 import { Label } from './Label';
 import { DAY_ID_FORMAT, MonthCalendarList } from './MonthCalendarList';
 import { SELECT_SHEET } from './Select';
-import { SheetFieldRow } from './SheetFieldRow';
+import { SheetFieldButton } from './SheetFieldButton';
 import { shortDate } from './shortDate';
 import { Text } from './Text';
 import { useDateRange, type DateRange } from './useDateRange';
@@ -95,18 +95,14 @@ export const Calendar = memo(function Calendar({
   return (
     <>
       {label !== undefined && <Label text={label} variant={variant} />}
-      <TouchableOpacity
-        disabled={disabled}
+      <SheetFieldButton
         onPress={sheet.handlePresentModalPress}
-        accessibilityRole="button"
-      >
-        <SheetFieldRow
-          text={shown}
-          disabled={disabled}
-          error={error}
-          idleBorder="primary.border.base"
-        />
-      </TouchableOpacity>
+        fades
+        text={shown}
+        disabled={disabled}
+        error={error}
+        idleBorder="primary.border.base"
+      />
       {helper ? <HelperText text={helper} variant={variant} /> : null}
       <FieldSheet
         sheet={sheet}

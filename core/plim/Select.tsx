@@ -9,7 +9,7 @@ import { getColorValue } from './getColorValue';
 import { HelperText } from './HelperText';
 import { Label } from './Label';
 import { OptionSheetList, type SelectOption } from './OptionSheetList';
-import { SheetFieldRow } from './SheetFieldRow';
+import { SheetFieldButton } from './SheetFieldButton';
 import { Text } from './Text';
 
 export type { SelectOption } from './OptionSheetList';
@@ -58,18 +58,14 @@ export function Select({
     <Box gap="spacing1">
       <Box gap="spacing3">
         {label !== undefined && <Label text={label} variant={variant} />}
-        <TouchableOpacity
-          disabled={disabled}
+        <SheetFieldButton
           onPress={sheet.handlePresentModalPress}
-          accessibilityRole="button"
-        >
-          <SheetFieldRow
-            text={shown === undefined || shown === null ? '' : String(shown)}
-            disabled={disabled}
-            error={error}
-            loading={loading}
-          />
-        </TouchableOpacity>
+          fades
+          text={shown === undefined || shown === null ? '' : String(shown)}
+          disabled={disabled}
+          error={error}
+          loading={loading}
+        />
       </Box>
       {helper ? <HelperText text={helper} variant={variant} /> : null}
       <FieldSheet sheet={sheet} name={SELECT_SHEET} title={label} snapPoints={['60%']} withFlatlist>

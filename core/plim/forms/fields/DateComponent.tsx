@@ -1,6 +1,5 @@
 import dayjs from 'dayjs';
 import { useState } from 'react';
-import { Pressable } from 'react-native';
 
 import { Box } from '../../Box';
 import { useCustomBottomSheetModal } from '../../CustomBottomSheet';
@@ -10,7 +9,7 @@ import { HelperText } from '../../HelperText';
 import { Label } from '../../Label';
 import { fromStoredDate, toStoredDate } from '../../pickers/wheelMath';
 import { PlimButton } from '../../PlimButton';
-import { SheetFieldRow } from '../../SheetFieldRow';
+import { SheetFieldButton } from '../../SheetFieldButton';
 import { shortDate } from '../../shortDate';
 import { DatePickerContainer } from './DatePickerContainer';
 
@@ -49,14 +48,13 @@ export function DateComponent({
   return (
     <Box gap="spacing2">
       <Label text={label} variant={variant} />
-      <Pressable disabled={disabled} onPress={openSheet} accessibilityRole="button">
-        <SheetFieldRow
-          text={stored ? shortDate(stored) : ''}
-          disabled={disabled}
-          error={error}
-          idleBorder="primary.border.base"
-        />
-      </Pressable>
+      <SheetFieldButton
+        onPress={openSheet}
+        text={stored ? shortDate(stored) : ''}
+        disabled={disabled}
+        error={error}
+        idleBorder="primary.border.base"
+      />
       {helper ? <HelperText text={helper} variant={variant} /> : null}
       {/* The sheet's title stands even without a label. */}
       <FieldSheet

@@ -10,7 +10,7 @@ import { HelperText } from '../../HelperText';
 import { Label } from '../../Label';
 import { OptionSheetList } from '../../OptionSheetList';
 import { SELECT_SHEET, type SelectOption } from '../../Select';
-import { SheetFieldRow } from '../../SheetFieldRow';
+import { SheetFieldButton } from '../../SheetFieldButton';
 import { Text } from '../../Text';
 import { isEmptyValue } from '../isEmptyValue';
 import { toggled } from './FieldCheckbox';
@@ -59,13 +59,13 @@ export function SelectMultiple({
     <Box gap="spacing1">
       <Box gap="spacing3">
         {label !== undefined && <Label text={label} variant={variant} />}
-        <Pressable
-          disabled={disabled}
+        <SheetFieldButton
           onPress={sheet.handlePresentModalPress}
-          accessibilityRole="button"
-        >
-          <SheetFieldRow text={summary} disabled={disabled} error={error} loading={loading} />
-        </Pressable>
+          text={summary}
+          disabled={disabled}
+          error={error}
+          loading={loading}
+        />
       </Box>
       {helper ? <HelperText text={helper} variant={variant} /> : null}
       <FieldSheet sheet={sheet} name={SELECT_SHEET} title={label} snapPoints={['60%']} withFlatlist>
