@@ -1,9 +1,9 @@
 import { Icon } from '@core/icons/Icon';
-import { StyleSheet, TouchableOpacity, View } from 'react-native';
+import { TouchableOpacity } from 'react-native';
 
 import { Box } from './Box';
+import { ChoiceIndicator } from './ChoiceIndicator';
 import { HelperText } from './HelperText';
-import { indicatorColors } from './indicatorColors';
 import { OptionTexts } from './OptionTexts';
 import type { ChoiceProps } from './Radio';
 
@@ -11,18 +11,6 @@ export interface CheckboxProps<T> extends ChoiceProps<T> {
   /** Without it the box is a read-only tick. */
   onChange?: (value: T | undefined) => void;
 }
-
-const styles = StyleSheet.create({
-  square: {
-    width: 16,
-    height: 16,
-    borderRadius: 4,
-    borderWidth: 1,
-    marginTop: 2,
-    alignItems: 'center',
-    justifyContent: 'center',
-  },
-});
 
 /** One option that can be ticked; pressing reports its value and leaves the new selection to the caller. */
 export function Checkbox<T>({
@@ -43,9 +31,9 @@ export function Checkbox<T>({
       accessibilityState={{ checked: !!selected, disabled: !!disabled }}
     >
       <Box row gap="spacing2" crossAlign="flex-start">
-        <View style={[styles.square, indicatorColors(selected, error, disabled)]}>
+        <ChoiceIndicator selected={selected} error={error} disabled={disabled}>
           <Icon name="check" size={8} color="white" />
-        </View>
+        </ChoiceIndicator>
         <Box flex>
           <OptionTexts
             label={label}

@@ -1,8 +1,8 @@
 import { StyleSheet, TouchableOpacity, View } from 'react-native';
 
 import { Box } from './Box';
+import { ChoiceIndicator } from './ChoiceIndicator';
 import { HelperText } from './HelperText';
-import { indicatorColors } from './indicatorColors';
 import { OptionTexts } from './OptionTexts';
 
 export interface ChoiceProps<T> {
@@ -20,15 +20,6 @@ export interface RadioProps<T> extends ChoiceProps<T> {
 }
 
 const styles = StyleSheet.create({
-  circle: {
-    width: 16,
-    height: 16,
-    borderRadius: 8,
-    borderWidth: 1,
-    marginTop: 2,
-    alignItems: 'center',
-    justifyContent: 'center',
-  },
   dot: { width: 8, height: 8, borderRadius: 4, backgroundColor: 'white' },
 });
 
@@ -52,9 +43,9 @@ export function Radio<T>({
     >
       <Box column>
         <Box row gap="spacing2" crossAlign="flex-start">
-          <View style={[styles.circle, indicatorColors(selected, error, disabled)]}>
+          <ChoiceIndicator round selected={selected} error={error} disabled={disabled}>
             {selected && <View style={styles.dot} />}
-          </View>
+          </ChoiceIndicator>
           <Box flex>
             <OptionTexts
               label={label}
