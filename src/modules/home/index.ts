@@ -1,0 +1,2 @@
+// The social home and its header.
+export { SocialHomeScreen } from './SocialHomeScreen';
