@@ -16,7 +16,6 @@ jest.mock('@platform/storage', () => jest.requireActual('@platform/storage/memor
 jest.mock('@platform/secureStore', () => jest.requireActual('@platform/secureStore/memory'));
 jest.mock('@platform/alert', () => jest.requireActual('@platform/alert/memory'));
 jest.mock('@platform/qrCamera', () => jest.requireActual('@platform/qrCamera/memory'));
-jest.mock('@platform/webView', () => jest.requireActual('@platform/webView/memory'));
 
 jest.setTimeout(30000);
 

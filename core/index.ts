@@ -70,7 +70,7 @@ export {
   type ZentrelParamList,
   type ZentrelRouteName,
 } from './navigation';
-// The messenger bridge, the account web pages, the camera shortcut and the sharing targets.
+// The messenger bridge, the account web pages and the sharing targets.
 export {
   MessengerService,
   getLetter,
@@ -88,7 +88,6 @@ export {
   GET_SHORTCUT_APP_AUTHORIZATION_DATA,
   GET_SHORTCUT_SAML_APP_AUTHORIZATION_DATA,
 } from './accountPages';
-export { CameraShortcut } from './camera';
 export {
   AppsToShare,
   isInstalled,

@@ -33,6 +33,6 @@ test('the demo employee signs in and sees the tab shell on the home tab', async 
 
   await page.getByTestId('tab-bar-footer').waitFor({ timeout: 30000 });
   assert.ok(await page.getByTestId('tab-home').isVisible());
-  assert.ok(await page.getByTestId('placeholder-SocialHome').first().isVisible());
+  assert.ok(await page.getByTestId('social-home').first().isVisible());
   assert.equal(await page.getByTestId('landing-email-input').count(), 0);
 });

@@ -7,19 +7,25 @@ import { PriorityContext } from '@core/base/priority/usePriorityUnit';
 import { RootStackNavigator } from '@core/navigation/navigators/RootStackNavigator';
 import { makeExperiencies, renderNavigation } from '@test/navigationHarness';
 
+import type { CameraProps } from '@media/index';
+
 import { CameraShortcut } from './CameraShortcut';
-import type { CameraProps } from './neighbours';
 
 jest.mock('@platform/linking', () => jest.requireActual('@platform/linking/memory'));
 jest.mock('@platform/browser', () => jest.requireActual('@platform/browser/memory'));
 
 const mockCamera: { props?: CameraProps } = {};
-jest.mock('./neighbours', () => ({
-  ...jest.requireActual('./neighbours'),
+jest.mock('@media/index', () => ({
+  ...jest.requireActual('@media/index'),
   Camera: (props: CameraProps) => {
     mockCamera.props = props;
     return null;
   },
+}));
+// The social service reads the same switch from the experiences record the harness serves.
+jest.mock('@modules/social', () => ({
+  useIsSocialEnabled: () =>
+    jest.requireActual('@core/base/experiencies').useExperiencies()?.social ?? false,
 }));
 
 const mount = async (social: boolean) => {

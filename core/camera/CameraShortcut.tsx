@@ -12,7 +12,8 @@ import {
 import { ZentrelNavigator, ZentrelRoute } from '@core/navigation/routes/names';
 
 import { CameraContainer } from './CameraContainer';
-import { Camera, useIsSocialEnabled, type CameraMedia } from './neighbours';
+import { Camera, type CameraMedia } from '@media/index';
+import { useIsSocialEnabled } from '@modules/social';
 import { useCameraShortcutGesture } from './useCameraShortcutGesture';
 
 const CAMERA_SHORTCUT_UNIT = { id: 'home-camera-shortcut', priority: AppPriority.Secondary };

@@ -19,8 +19,10 @@ import { useAutomaticTimezone } from '@core/hooks/useUpdateTimezone';
 import { useTranslation } from '@core/i18n/translation';
 import { useNavigationService } from '@core/navigation/hooks/NavigationServiceContext';
 import { RootStackNavigator } from '@core/navigation/navigators/RootStackNavigator';
+import { ScreenRegistryContext } from '@core/navigation/screens/screens';
 import { Spinner } from '@core/ui/controls/Spinner';
 import { UIRoot } from '@core/ui/root/UIRoot';
+import { CameraShortcut } from '@core/camera';
 import { useAnalyticsDeepLink, useCheckExternalAppsInstalled } from '@core/sharing';
 import { TranslucentStatusBar } from '@core/ui/screen/TranslucentStatusBar';
 import { NewCelebrationModal } from '@modules/anniversary';
@@ -28,7 +30,7 @@ import { useNotificationEvents } from '@modules/notifications';
 
 import { chatSessions, type ChatSessions } from './chatSessions';
 import { EXPERIENCE_CHANGING_EVENTS, followExperienceChanges } from './experienceRefresh';
-import { CameraShortcut } from '@core/camera';
+import { featureScreens } from './featureScreens';
 import { composeProviders, signedInProviders } from './signedInProviders';
 import { useFeatureServices } from './useFeatureServices';
 
@@ -125,7 +127,9 @@ export function SignedInBody({ chat = chatSessions }: SignedInBodyProps) {
         <NewCelebrationModal />
         <CameraShortcut>
           <BottomSheetModalProvider>
-            <RootStackNavigator onReady={() => setNavigatorReady(true)} />
+            <ScreenRegistryContext.Provider value={featureScreens}>
+              <RootStackNavigator onReady={() => setNavigatorReady(true)} />
+            </ScreenRegistryContext.Provider>
           </BottomSheetModalProvider>
         </CameraShortcut>
       </UIRoot>

@@ -55,6 +55,12 @@ export {
 } from './hooks/navigationHooks';
 
 export { BottomTabNavigator, RootStackNavigator } from './navigators';
+export {
+  SCREEN_ROUTES,
+  ScreenRegistryContext,
+  type ScreenRegistry,
+  type ScreenRoute,
+} from './screens/screens';
 export { TabBarFooter } from './footer/TabBarFooter';
 export { useApplicationsSectionEnabled } from './footer/useApplicationsSectionEnabled';
 export {

@@ -8,7 +8,6 @@ import { SPLASH_HIDE_DELAY, ZentrelApp } from './ZentrelApp';
 // The account pages' web view has no native module under Jest; the root never opens it here.
 // Push delivery runs in memory: Jest has no notification channels.
 jest.mock('@platform/push', () => jest.requireActual('@platform/push/memory'));
-jest.mock('react-native-webview', () => ({ WebView: () => null }));
 
 test('the splash hides 300 ms after the root first shows, while the session still loads, and the screen stays portrait', async () => {
   jest.useFakeTimers();

@@ -24,7 +24,7 @@ import { useZentrelApolloClientConfiguration } from '@core/bootstrap';
 import { MessengerService } from '@core/messenger';
 import { URL_NAVIGATION_CONFIGURATION } from '@core/navigation/url/configuration';
 import { TranslucentStatusBar } from '@core/ui/screen/TranslucentStatusBar';
-import { TenorGIFService } from '@modules/media';
+import { TenorGIFService } from '@media/index';
 import { NotificationsApp } from '@notifications/index';
 import { orientationLock } from '@platform/orientation';
 import { splashScreen } from '@platform/splash';

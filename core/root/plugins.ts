@@ -1,7 +1,7 @@
 import { pluginEntry, type PluginList } from '@core/app/plugins';
 import { BuildConfig } from '@core/config/build';
 import { benefitsPlugin, type BenefitsOptions } from '@modules/benefits';
-import { plugin as mediaPlugin } from '@modules/media';
+import { plugin as mediaPlugin } from '@media/index';
 
 /** The feature packages whose texts and providers the core layer adds; the first is innermost. */
 export const ZENTREL_PLUGINS: PluginList = [

@@ -19,3 +19,6 @@ jest.mock('@react-native-community/netinfo', () =>
 jest.mock('react-native-keyboard-controller', () =>
   jest.requireActual('react-native-keyboard-controller/jest'),
 );
+
+// Web views need their native module; tests read what the in-memory view was given.
+jest.mock('@platform/webView', () => jest.requireActual('@platform/webView/memory'));

@@ -3,7 +3,7 @@ import { createStackNavigator } from '@react-navigation/stack';
 
 import { useNavigatorContainer } from '../hooks/useNavigatorContainer';
 import { allBenefitsRoutes } from '../neighbours/benefits';
-import { screens } from '../neighbours/screens';
+import { screens } from '../screens/screens';
 import { ZentrelNavigator, ZentrelRoute, type ZentrelParamList } from '../routes/names';
 import {
   allReportRoutes,

@@ -3,7 +3,7 @@ import type { ComponentType } from 'react';
 
 import { NavigatorDeclaration } from '../hooks/NavigatorDeclaration';
 import { MessengerTabHome } from '../messenger/MessengerTabHome';
-import { screens } from '../neighbours/screens';
+import { screens } from '../screens/screens';
 import { ZentrelNavigator, ZentrelRoute, type ZentrelParamList } from '../routes/names';
 import { sharedStackScreens, type RouteEntry } from '../routes/sharedRoutes';
 

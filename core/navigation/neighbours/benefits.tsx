@@ -2,7 +2,7 @@
 // re-export from the benefits module then.
 import type { ComponentType } from 'react';
 
-import { RoutePlaceholder } from './RoutePlaceholder';
+import { RoutePlaceholder } from '../screens/RoutePlaceholder';
 
 export const BenefitsRoute = {
   BenefitsHome: 'BenefitsHome',

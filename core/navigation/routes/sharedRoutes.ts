@@ -3,7 +3,7 @@ import type { ComponentType } from 'react';
 
 import { theme } from '@core/theme';
 
-import { screens } from '../neighbours/screens';
+import { screens } from '../screens/screens';
 import { ZentrelRoute, type AppRouteName } from './names';
 import { SHARED_STACK_ROUTES } from './sharedRouteNames';
 

@@ -13,7 +13,7 @@ import { systemLinks } from '@platform/linking/memory';
 import { NavigationServiceContext } from '../hooks/NavigationServiceContext';
 import { NavigatorDeclaration } from '../hooks/NavigatorDeclaration';
 import { useNavigatorContainer } from '../hooks/useNavigatorContainer';
-import { RoutePlaceholder } from '../neighbours/RoutePlaceholder';
+import { RoutePlaceholder } from '../screens/RoutePlaceholder';
 import { URL_NAVIGATION_CONFIGURATION } from '../url/configuration';
 import { NavigationService, NO_CONTAINER_WARNING } from './NavigationService';
 import type { TopologyEntry } from './types';

@@ -1,0 +1,10 @@
+import type { ScreenRegistry } from '@core/navigation';
+import { SocialHomeScreen } from '@modules/home';
+
+/**
+ * The screens the features bring, by route. Routes missing here show the placeholder; a feature
+ * that lands adds its lines.
+ */
+export const featureScreens: ScreenRegistry = {
+  SocialHome: SocialHomeScreen,
+};

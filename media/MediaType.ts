@@ -1,0 +1,5 @@
+/** The kinds of media item the app shows. */
+export enum MediaType {
+  Image = 'Image',
+  Video = 'Video',
+}
