@@ -36,14 +36,14 @@ async function until(condition: () => boolean): Promise<void> {
   if (!condition()) throw new Error('condition never held');
 }
 
-function setUp(options: { stored?: StoredToken; url?: string } = {}) {
+function setUp(options: { stored?: StoredToken; url?: string; fetch?: typeof fetch } = {}) {
   const secure = new MemorySecureStore(
     options.stored ? { [STORAGE_KEY]: JSON.stringify(options.stored) } : {},
   );
   const plain = { getItem: async () => null, removeItem: async () => undefined };
   const storage = new TokenStorage(config, { secure, plain });
   const client = new ApolloClient({
-    link: new HttpLink({ uri: options.url ?? server.graphqlUrl }),
+    link: new HttpLink({ uri: options.url ?? server.graphqlUrl, fetch: options.fetch }),
     cache: new InMemoryCache(),
   });
   const foreground = new BehaviorSubject(true);
@@ -60,9 +60,9 @@ function setUp(options: { stored?: StoredToken; url?: string } = {}) {
 }
 
 /** Signs the demo employee in to a session that lasts `lifetime` seconds. */
-async function signedIn(lifetime = 3600) {
+async function signedIn(lifetime = 3600, options: Parameters<typeof setUp>[0] = {}) {
   server.seed.account.controls.sessionLifetime = lifetime;
-  const context = setUp();
+  const context = setUp(options);
   const subscription = await context.service.initialize();
   await context.service.authenticatePassword({
     email: DEMO_EMAIL,
@@ -278,6 +278,26 @@ describe('logout', () => {
     const { service, stored, subscription } = await signedIn();
     server.sessions.revoke(service.getToken()!);
     await service.logout();
+    await until(() => stored() === undefined);
+    expect(service.getToken()).toBeUndefined();
+    subscription.unsubscribe();
+  });
+
+  test('a refresh answered after the sign-out does not bring the session back', async () => {
+    let releaseRefresh = () => {};
+    const held = new Promise<void>((resolve) => (releaseRefresh = resolve));
+    const { service, stored, subscription } = await signedIn(3600, {
+      fetch: async (url, init) => {
+        const answer = await fetch(url, init);
+        if (String(init?.body).includes('"operationName":"refreshToken"')) await held;
+        return answer;
+      },
+    });
+    const refreshing = service.getNewToken();
+    await until(() => server.requests.some((request) => request.operationName === 'refreshToken'));
+    await service.logout();
+    releaseRefresh();
+    await refreshing;
     await until(() => stored() === undefined);
     expect(service.getToken()).toBeUndefined();
     subscription.unsubscribe();

@@ -61,6 +61,8 @@ export class OAuth2Service {
   private lastTokenData: StoredToken | undefined;
   private logoutCallback: (() => void) | undefined;
   private refreshInFlight: Promise<boolean> | undefined;
+  /** Counts sign-outs, so a refresh answered after one cannot bring the ended session back. */
+  private sessionsEnded = 0;
 
   readonly tokenData: Observable<StoredToken | undefined> = this.tokenDataSubject.asObservable();
   readonly errors: Observable<Error> = this.errorsSubject.asObservable();
@@ -123,16 +125,19 @@ export class OAuth2Service {
   };
 
   async makeRefreshTokenPromise(refreshToken: string, retry = true, attempt = 1): Promise<boolean> {
+    const session = this.sessionsEnded;
     for (let current = attempt; ; current += 1) {
       try {
         const { data } = await this.client.mutate<SessionAnswer<'refreshToken'>>({
           mutation: REFRESH_TOKEN_MUTATION,
           variables: { refreshToken, ...this.credentials() },
         });
+        if (session !== this.sessionsEnded) return false;
         if (!data?.refreshToken) throw new Error('Missing data in response');
         this.authenticationSubject.next(data.refreshToken);
         return true;
       } catch (error) {
+        if (session !== this.sessionsEnded) return false;
         const kind = sessionFailureKind(error);
         if (kind === 'refused' || kind === 'unauthorized') {
           this.authenticationSubject.next(undefined);
@@ -178,6 +183,7 @@ export class OAuth2Service {
       // A token the back end no longer accepts is dead on the device too.
       if (sessionFailureKind(error) !== 'unauthorized') throw error;
     }
+    this.sessionsEnded += 1;
     this.authenticationSubject.next(undefined);
   };
 

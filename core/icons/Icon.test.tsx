@@ -34,7 +34,7 @@ jest.mock('./index', () => ({
   isCustomIcon: (name: string) => ['spinner', 'filter', 'wallet'].includes(name),
   isWalletIcon: (name: string) => name === 'piggy',
 }));
-jest.mock('./reaction', () => ({ ReactionIcon: mockStubSet('Reaction') }), { virtual: true });
+jest.mock('./reaction', () => ({ ReactionIcon: mockStubSet('Reaction') }));
 
 const VectorIcons = {
   AntDesign,

@@ -22,3 +22,10 @@ jest.mock('react-native-keyboard-controller', () =>
 
 // Web views need their native module; tests read what the in-memory view was given.
 jest.mock('@platform/webView', () => jest.requireActual('@platform/webView/memory'));
+
+// Icon fonts count as loaded, so glyphs draw at once instead of updating after the test's act.
+jest.mock('expo-font', () => ({
+  ...jest.requireActual('expo-font'),
+  isLoaded: () => true,
+  loadAsync: () => Promise.resolve(),
+}));
