@@ -1,9 +1,9 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
 import type { ViewStyle } from 'react-native';
 
+import { MessengerService } from '@core/messenger';
 import { makeExperiencies, renderNavigation } from '@test/navigationHarness';
 
-import { MessengerService } from '../neighbours/messenger';
 import { RootStackNavigator } from '../navigators/RootStackNavigator';
 import { ZentrelNavigator, ZentrelRoute } from '../routes/names';
 import { unreadBadgeText } from './buttons';
@@ -11,7 +11,7 @@ import { unreadBadgeText } from './buttons';
 jest.mock('@platform/linking', () => jest.requireActual('@platform/linking/memory'));
 jest.mock('@platform/browser', () => jest.requireActual('@platform/browser/memory'));
 
-// The feed engine is not in the app yet; a registered home feed stands in for it.
+// No feed is registered in the app yet; a registered home feed stands in for one.
 const mockFeedList = { scrollToOffset: jest.fn() };
 const mockFeedService = {
   getInstance: jest.fn((key: string) => (key === 'Feed' ? { listRef: mockFeedList } : undefined)),

@@ -1,6 +1,5 @@
 import { useObservableSubscrption } from '@core/hooks/useObservableSubscrption';
-
-import { MessengerService } from '../neighbours/messenger';
+import { MessengerService } from '@core/messenger';
 
 export function useIsMessengerInitialized(): boolean {
   return useObservableSubscrption(MessengerService.isInitialized, false);

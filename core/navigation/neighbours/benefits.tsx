@@ -1,5 +1,5 @@
-// The benefits feature's routes and list handle, until the feature exists. Each member becomes a
-// re-export from the benefits module then.
+// The benefits feature's routes and list handle. The benefits module has neither yet, and it
+// imports the core index, so re-exporting from it would close a cycle.
 import type { ComponentType } from 'react';
 
 import { RoutePlaceholder } from '../screens/RoutePlaceholder';

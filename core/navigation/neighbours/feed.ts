@@ -1,6 +1,6 @@
-// The feed engine's members the tab bar uses, until the feed engine exists: no feed is
-// registered yet, so there is nothing to scroll or to navigate to. Each becomes a re-export from
-// the feed module then.
+// The feed engine's members the tab bar uses. The engine lives in the feed feature, which imports
+// the core index, so the tab bar cannot reach it without a cycle; no feed is registered yet, so
+// there is nothing to scroll or to navigate to.
 
 export interface FeedInstance {
   listRef?: unknown;

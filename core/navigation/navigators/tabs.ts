@@ -1,9 +1,0 @@
-export { BenefitsHomeNavigator } from './BenefitsHomeNavigator';
-export {
-  HomeNavigator,
-  LeavePolicyNavigator,
-  MessangerNavigator,
-  NotificationsNavigator,
-  RecognitionNavigator,
-  WalletNavigator,
-} from './tabStacks';
