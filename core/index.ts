@@ -6,6 +6,8 @@ export { useLogger, type Logger, type LogEvent } from './app/logging';
 export { ScreenError, ScreenErrorsContext } from './app/ScreenError';
 export { baseHttpHeaders } from './app/baseHttpHeaders';
 export { ForegroundService } from './app/ForegroundService';
+export { useUserAttention } from './hooks/foreground';
+export { useCoreTranslation } from './i18n/translation';
 export { pluginEntry, type Plugin, type PluginList } from './app/plugins';
 export { useStoringService, useAppName, useErrorRecoveryService } from './errors/hooks';
 export { GraphQLDeprecationMessageScreen, useOpenAppInStore } from './errors/RecoveryScreens';

@@ -7,10 +7,10 @@ import {
   plim,
   useAndroidBackHandler,
   useAppName,
+  useCoreTranslation,
   useDeviceHeight,
   useDeviceWidth,
 } from '@core/index';
-import { makeModuleTranslationHook } from '@core/base/index';
 import { systemAlert } from '@platform/alert';
 import { requestPermission } from '@platform/qrCamera';
 
@@ -18,7 +18,6 @@ import { useTranslation } from '../i18n';
 import { CameraComponent, type CameraComponentProps } from './CameraComponent';
 import { QRCodeIcon } from './QRCodeIcon';
 
-const useCoreTranslation = makeModuleTranslationHook('core');
 const SHADE = 'rgba(0, 0, 0, 0.6)';
 
 export interface CameraProps {

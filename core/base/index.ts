@@ -16,6 +16,13 @@ export * from './types';
 export * from './usePaginatedQuery';
 export * from './user';
 export { isDeprecatedError } from '@core/graphql/errors';
+export { useForwardedRef, wrap } from '@core/hooks/components';
+export {
+  IS_DEVELOPMENT_ENVIRONMENT,
+  useDebouncedCallback,
+  useDebouncedTextHandler,
+  useInterval,
+} from '@core/hooks/timing';
 export { useObservableSubscrption } from '@core/hooks/useObservableSubscrption';
 export { makeModuleTranslationHook } from '@core/i18n/LocalizationContext';
 export { useDeviceLocale } from '@core/i18n/translation';
@@ -28,3 +35,4 @@ export {
   type IncomingEvent,
 } from '@core/events';
 export type { GraphQLClient } from '@core/graphql';
+export { plim, theme } from '@core/theme';
