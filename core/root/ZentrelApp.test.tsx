@@ -5,7 +5,6 @@ import { splashScreen } from '@platform/splash';
 
 import { SPLASH_HIDE_DELAY, ZentrelApp } from './ZentrelApp';
 
-// The account pages' web view has no native module under Jest; the root never opens it here.
 // Push delivery runs in memory: Jest has no notification channels.
 jest.mock('@platform/push', () => jest.requireActual('@platform/push/memory'));
 

@@ -29,6 +29,7 @@ import { NotificationsApp } from '@notifications/index';
 import { orientationLock } from '@platform/orientation';
 import { splashScreen } from '@platform/splash';
 
+import { DeviceIntegrityGate } from './DeviceIntegrityGate';
 import { LoggedApp } from './LoggedApp';
 import { ZENTREL_PLUGINS } from './plugins';
 
@@ -63,7 +64,7 @@ export function ZentrelApp() {
   }, []);
 
   return (
-    <>
+    <DeviceIntegrityGate localizationService={localizationService}>
       <TranslucentStatusBar />
       <AccountApp
         plugins={ZENTREL_PLUGINS}
@@ -98,6 +99,6 @@ export function ZentrelApp() {
           <LoggedApp />
         </NotificationsApp>
       </AccountApp>
-    </>
+    </DeviceIntegrityGate>
   );
 }

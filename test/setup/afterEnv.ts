@@ -29,3 +29,8 @@ jest.mock('expo-font', () => ({
   isLoaded: () => true,
   loadAsync: () => Promise.resolve(),
 }));
+
+// The integrity check asks the native device module; tests set the in-memory device's state.
+jest.mock('@platform/deviceIntegrity', () =>
+  jest.requireActual('@platform/deviceIntegrity/memory'),
+);

@@ -6,6 +6,11 @@ export const appTexts: TextTables = {
       app: {
         offline: 'You are offline. Check your connection.',
         toastError: 'Something went wrong. Please try again.',
+        deviceIntegrity: {
+          title: 'This device is not secure',
+          message:
+            'Zentrel cannot run on a rooted device, to keep your company data safe. Use a device without root access.',
+        },
       },
     },
   },
@@ -14,6 +19,11 @@ export const appTexts: TextTables = {
       app: {
         offline: 'Estás sin conexión. Revisa tu conexión.',
         toastError: 'Algo salió mal. Por favor intenta de nuevo.',
+        deviceIntegrity: {
+          title: 'Este dispositivo no es seguro',
+          message:
+            'Zentrel no puede usarse en un dispositivo rooteado, para proteger los datos de tu empresa. Usa un dispositivo sin acceso root.',
+        },
       },
     },
   },
@@ -22,6 +32,11 @@ export const appTexts: TextTables = {
       app: {
         offline: 'Você está sem conexão. Verifique sua conexão.',
         toastError: 'Algo deu errado. Por favor tente novamente.',
+        deviceIntegrity: {
+          title: 'Este dispositivo não é seguro',
+          message:
+            'O Zentrel não pode ser usado em um dispositivo com root, para proteger os dados da sua empresa. Use um dispositivo sem acesso root.',
+        },
       },
     },
   },
