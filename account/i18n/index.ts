@@ -1,5 +1,7 @@
 import { createContext, useCallback, useContext, useState } from 'react';
 
+import { deviceLocale } from '@platform/locale';
+
 import { accountTextKey, translateAccountText, type TextValues } from './translate';
 
 export { ACCOUNT_I18N_NAMESPACE, ACCOUNT_TRANSLATIONS } from './translate';
@@ -9,7 +11,10 @@ export interface AccountLocalizationService {
   t(key: string, values?: TextValues): string;
 }
 
-export function makeI18nService(language = 'en'): AccountLocalizationService {
+/** The sign-in texts in the given language, the device's when none is given. */
+export function makeI18nService(
+  language = deviceLocale.getLocaleTag(),
+): AccountLocalizationService {
   return { language, t: (key, values) => translateAccountText(language, key, values) };
 }
 
