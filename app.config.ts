@@ -4,6 +4,8 @@ import defaults from './core/config/buildSettings.json';
 
 type BuildSettings = Record<keyof typeof defaults, string>;
 
+const INTER = './node_modules/@expo-google-fonts/inter';
+
 /** Every build setting, from `ZENTREL_<NAME>` or `<NAME>` in the environment, else its default. */
 export function readBuildSettings(env: Record<string, string | undefined>): BuildSettings {
   const settings: BuildSettings = { ...defaults };
@@ -36,6 +38,24 @@ export default ({ config }: ConfigContext): ExpoConfig => ({
     'expo-audio',
     '@react-native-community/datetimepicker',
     'expo-notifications',
+    [
+      // The type family of every text, embedded in the Android build with its three weights.
+      'expo-font',
+      {
+        android: {
+          fonts: [
+            {
+              fontFamily: 'Inter',
+              fontDefinitions: [
+                { path: `${INTER}/400Regular/Inter_400Regular.ttf`, weight: 400 },
+                { path: `${INTER}/500Medium/Inter_500Medium.ttf`, weight: 500 },
+                { path: `${INTER}/600SemiBold/Inter_600SemiBold.ttf`, weight: 600 },
+              ],
+            },
+          ],
+        },
+      },
+    ],
   ],
   extra: { buildSettings: readBuildSettings(process.env) },
 });
