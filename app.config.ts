@@ -1,6 +1,8 @@
 import type { ConfigContext, ExpoConfig } from 'expo/config';
+import { withAndroidManifest, type ConfigPlugin } from 'expo/config-plugins';
 
 import defaults from './core/config/buildSettings.json';
+import launchSchemes from './platform/installedApps/launchSchemes.json';
 
 type BuildSettings = Record<keyof typeof defaults, string>;
 
@@ -16,46 +18,62 @@ export function readBuildSettings(env: Record<string, string | undefined>): Buil
   return settings;
 }
 
-export default ({ config }: ConfigContext): ExpoConfig => ({
-  ...config,
-  name: 'Zentrel',
-  slug: 'zentrel',
-  version: '1.0.0',
-  scheme: 'ardiv',
-  orientation: 'portrait',
-  userInterfaceStyle: 'light',
-  newArchEnabled: true,
-  android: {
-    package: 'com.quorvane.zentrel',
-    softwareKeyboardLayoutMode: 'resize',
-  },
-  web: { bundler: 'metro', output: 'single' },
-  plugins: [
-    'expo-secure-store',
-    'expo-localization',
-    'expo-web-browser',
-    'expo-video',
-    'expo-audio',
-    '@react-native-community/datetimepicker',
-    'expo-notifications',
-    [
-      // The type family of every text, embedded in the Android build with its three weights.
-      'expo-font',
-      {
-        android: {
-          fonts: [
-            {
-              fontFamily: 'Inter',
-              fontDefinitions: [
-                { path: `${INTER}/400Regular/Inter_400Regular.ttf`, weight: 400 },
-                { path: `${INTER}/500Medium/Inter_500Medium.ttf`, weight: 500 },
-                { path: `${INTER}/600SemiBold/Inter_600SemiBold.ttf`, weight: 600 },
-              ],
-            },
-          ],
+/** Lets the app ask Android whether the share-target apps are installed, by their schemes. */
+const withShareAppQueries: ConfigPlugin = (config) =>
+  withAndroidManifest(config, (modded) => {
+    const intents = Object.values(launchSchemes).map((scheme) => ({
+      action: [{ $: { 'android:name': 'android.intent.action.VIEW' } }],
+      data: [{ $: { 'android:scheme': scheme } }],
+    }));
+    const manifest = modded.modResults.manifest as typeof modded.modResults.manifest & {
+      queries?: { intent?: typeof intents }[];
+    };
+    const [queries = {}, ...others] = manifest.queries ?? [];
+    manifest.queries = [{ ...queries, intent: [...(queries.intent ?? []), ...intents] }, ...others];
+    return modded;
+  });
+
+export default ({ config }: ConfigContext): ExpoConfig =>
+  withShareAppQueries({
+    ...config,
+    name: 'Zentrel',
+    slug: 'zentrel',
+    version: '1.0.0',
+    scheme: 'ardiv',
+    orientation: 'portrait',
+    userInterfaceStyle: 'light',
+    newArchEnabled: true,
+    android: {
+      package: 'com.quorvane.zentrel',
+      softwareKeyboardLayoutMode: 'resize',
+    },
+    web: { bundler: 'metro', output: 'single' },
+    plugins: [
+      'expo-secure-store',
+      'expo-localization',
+      'expo-web-browser',
+      'expo-video',
+      'expo-audio',
+      '@react-native-community/datetimepicker',
+      'expo-notifications',
+      [
+        // The type family of every text, embedded in the Android build with its three weights.
+        'expo-font',
+        {
+          android: {
+            fonts: [
+              {
+                fontFamily: 'Inter',
+                fontDefinitions: [
+                  { path: `${INTER}/400Regular/Inter_400Regular.ttf`, weight: 400 },
+                  { path: `${INTER}/500Medium/Inter_500Medium.ttf`, weight: 500 },
+                  { path: `${INTER}/600SemiBold/Inter_600SemiBold.ttf`, weight: 600 },
+                ],
+              },
+            ],
+          },
         },
-      },
+      ],
     ],
-  ],
-  extra: { buildSettings: readBuildSettings(process.env) },
-});
+    extra: { buildSettings: readBuildSettings(process.env) },
+  });
