@@ -4,7 +4,9 @@ import { WebSocketServer, type WebSocket } from 'ws';
 
 import type { ClientFrame, ServerFrame } from '@core/events/QuorvaneEventService';
 
-import { mayListen, type TokenCheck, type TokenOwner } from './sessions';
+import type { SessionOwner } from '@dev/platform/sessions';
+
+import { mayListen, type TokenCheck } from './sessions';
 
 export interface EventsStandInOptions {
   port?: number;
@@ -22,7 +24,7 @@ export interface EventsStandIn {
 }
 
 interface Client {
-  owner: TokenOwner | null;
+  owner: SessionOwner | null;
   channels: Set<string>;
 }
 
