@@ -12,6 +12,7 @@ import { EMPTY, combineLatest, distinctUntilChanged, filter, map, type Observabl
 import { App, ForegroundService, UIRoot, TranslucentStatusBar } from '@core/index';
 import { newStorage } from './services';
 import { AuthenticationDataHolder, AuthenticationDataContext } from './context/AuthenticationData';
+import { TransactionalFailureReporter } from './context/failures';
 import { AuthenticationConfigurationContext, OAuthContext } from './context/OAuthContext';
 import { makeApolloClient } from './graphql/makeApolloClient';
 import { useForegroundRefreshTokenLock } from './hooks/useForegroundRefreshTokenLock';
@@ -171,10 +172,12 @@ export function AccountApp({
           <AuthenticationDataContext.Provider value={holder}>
             <OAuthContext.Provider value={service}>
               <AccountLocalizationContext.Provider value={localization}>
-                <UIRoot offlineMessage={offlineMessage}>
-                  <TranslucentStatusBar />
-                  <AuthenticationApp />
-                </UIRoot>
+                <TransactionalFailureReporter>
+                  <UIRoot offlineMessage={offlineMessage}>
+                    <TranslucentStatusBar />
+                    <AuthenticationApp />
+                  </UIRoot>
+                </TransactionalFailureReporter>
               </AccountLocalizationContext.Provider>
             </OAuthContext.Provider>
           </AuthenticationDataContext.Provider>
