@@ -19,6 +19,7 @@ import { useErrorRecovery } from '@core/errors/useErrorRecovery';
 import { EventSubscriptionWrapper } from '@core/events/EventSubscriptionContext';
 import type { PusherOptions, QuorvaneEventsOptions } from '@core/events/types';
 import type { HeaderRecord } from '@core/graphql/headers';
+import { composeProviders } from '@core/hooks/components';
 import { useObservableSubscrption } from '@core/hooks/useObservableSubscrption';
 import { CORE_I18N_NAMESPACE } from '@core/i18n/core';
 import { LocalizationService } from '@core/i18n/LocalizationService';
@@ -284,28 +285,51 @@ export function App({
       onCache={handleCache}
     >
       {loggerReady && cacheRestored ? (
-        <ErrorRecoveryContext.Provider value={errorRecoveryService}>
-          <AppInformationContext.Provider value={appInformation}>
-            <CachePersistorContext.Provider value={cachePersistor}>
+        composeProviders(
+          [
+            (children) => (
+              <ErrorRecoveryContext.Provider value={errorRecoveryService}>
+                {children}
+              </ErrorRecoveryContext.Provider>
+            ),
+            (children) => (
+              <AppInformationContext.Provider value={appInformation}>
+                {children}
+              </AppInformationContext.Provider>
+            ),
+            (children) => (
+              <CachePersistorContext.Provider value={cachePersistor}>
+                {children}
+              </CachePersistorContext.Provider>
+            ),
+            (children) => (
               <ScreenErrorsContext.Provider value={screenErrors}>
-                <NavigationServiceContext.Provider value={navigationService}>
-                  {sentryDsn && errorLogger ? (
-                    <ErrorLoggerComponent errorLogger={errorLogger} events={logEvents} />
-                  ) : null}
-                  <LogContext.Provider value={logEvents}>
-                    <CustomAppIdContext.Provider value={flavor}>
-                      <QAToolsContext.Provider value={qaToolsService}>
-                        <UserInterfaceContext.Provider value={userInterfaceService}>
-                          {wrapInPlugins(plugins, app)}
-                        </UserInterfaceContext.Provider>
-                      </QAToolsContext.Provider>
-                    </CustomAppIdContext.Provider>
-                  </LogContext.Provider>
-                </NavigationServiceContext.Provider>
+                {children}
               </ScreenErrorsContext.Provider>
-            </CachePersistorContext.Provider>
-          </AppInformationContext.Provider>
-        </ErrorRecoveryContext.Provider>
+            ),
+            (children) => (
+              <NavigationServiceContext.Provider value={navigationService}>
+                {sentryDsn && errorLogger ? (
+                  <ErrorLoggerComponent errorLogger={errorLogger} events={logEvents} />
+                ) : null}
+                {children}
+              </NavigationServiceContext.Provider>
+            ),
+            (children) => <LogContext.Provider value={logEvents}>{children}</LogContext.Provider>,
+            (children) => (
+              <CustomAppIdContext.Provider value={flavor}>{children}</CustomAppIdContext.Provider>
+            ),
+            (children) => (
+              <QAToolsContext.Provider value={qaToolsService}>{children}</QAToolsContext.Provider>
+            ),
+            (children) => (
+              <UserInterfaceContext.Provider value={userInterfaceService}>
+                {children}
+              </UserInterfaceContext.Provider>
+            ),
+          ],
+          wrapInPlugins(plugins, app),
+        )
       ) : (
         <Spinner visible fullScreen />
       )}

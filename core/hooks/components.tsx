@@ -21,3 +21,14 @@ export function wrap(Wrapper: ComponentType<{ children?: ReactNode }>) {
     return Wrapped;
   };
 }
+
+/** Wraps its children in one provider. */
+export type ProviderWrap = (children: ReactNode) => ReactNode;
+
+/** Places `children` inside every provider of the list, the first outermost. */
+export function composeProviders(
+  providers: readonly ProviderWrap[],
+  children: ReactNode,
+): ReactNode {
+  return providers.reduceRight<ReactNode>((inner, wrapIn) => wrapIn(inner), children);
+}

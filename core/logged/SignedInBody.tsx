@@ -15,6 +15,7 @@ import { usePlatform, useUserService } from '@core/base/user';
 import { qaToolsEnabled } from '@core/config/options';
 import { useIncomingEvent } from '@core/events/hooks';
 import { useZentrelEvents } from '@core/events/useZentrelEvents';
+import { composeProviders } from '@core/hooks/components';
 import { useAutomaticTimezone } from '@core/hooks/useUpdateTimezone';
 import { useTranslation } from '@core/i18n/translation';
 import { useNavigationService } from '@core/navigation/hooks/NavigationServiceContext';
@@ -31,7 +32,7 @@ import { useNotificationEvents } from '@modules/notifications';
 import { chatSessions, type ChatSessions } from './chatSessions';
 import { EXPERIENCE_CHANGING_EVENTS, followExperienceChanges } from './experienceRefresh';
 import { featureScreens } from './featureScreens';
-import { composeProviders, signedInProviders } from './signedInProviders';
+import { signedInProviders } from './signedInProviders';
 import { useFeatureServices } from './useFeatureServices';
 
 export interface SignedInBodyProps {

@@ -1,8 +1,8 @@
-import type { ReactNode } from 'react';
 import { KeyboardProvider } from 'react-native-keyboard-controller';
 import { initialWindowMetrics, SafeAreaProvider } from 'react-native-safe-area-context';
 
 import type { GraphQLClient } from '@core/graphql';
+import type { ProviderWrap } from '@core/hooks/components';
 import { ServiceAnniversaryGlobalContext } from '@modules/anniversary';
 import { CelebrationsContext } from '@modules/celebrations';
 import { FeedGlobalContext } from '@modules/feed';
@@ -21,14 +21,12 @@ export interface SignedInProviderInputs extends FeatureServices {
   defaultNavigationSteps: readonly unknown[];
 }
 
-type Wrap = (children: ReactNode) => ReactNode;
-
 /**
  * The signed-in app's providers, outermost first. A provider may read those before it: the feed
  * reads post creation; recognition, social and anniversaries declare feeds in the feed service;
  * pre-post reads post creation and social; the celebration modal reads anniversaries.
  */
-export function signedInProviders(inputs: SignedInProviderInputs): Wrap[] {
+export function signedInProviders(inputs: SignedInProviderInputs): ProviderWrap[] {
   return [
     (children) => (
       <SafeAreaProvider initialMetrics={initialWindowMetrics}>{children}</SafeAreaProvider>
@@ -53,9 +51,4 @@ export function signedInProviders(inputs: SignedInProviderInputs): Wrap[] {
     (children) => <RewardsGlobalContext>{children}</RewardsGlobalContext>,
     (children) => <ServiceAnniversaryGlobalContext>{children}</ServiceAnniversaryGlobalContext>,
   ];
-}
-
-/** Places `children` inside every provider of the list, the first outermost. */
-export function composeProviders(providers: readonly Wrap[], children: ReactNode): ReactNode {
-  return providers.reduceRight<ReactNode>((inner, wrap) => wrap(inner), children);
 }
