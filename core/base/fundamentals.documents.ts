@@ -33,6 +33,28 @@ export const USER_PREFERENCE_FRAGMENT = gql`
   }
 `;
 
+// One selection for the fundamentals and the platform service, so the service reads its record
+// from what the fundamentals put in the cache.
+export const PLATFORM_FRAGMENT = gql`
+  fragment PlatformFragment on Platform {
+    id
+    country
+    defaultGeolocation
+    name
+    subdomain
+    hostname
+    socialProfilesEnabled
+    emailNotificationsAllowed
+    socialAttachmentsLocked
+    socialPublicLinksEnabled
+    mobileAndroidAppId
+    mobileIosAppId
+    branding {
+      bgColor
+    }
+  }
+`;
+
 export const FUNDAMENTALS_QUERY = gql`
   query fundamentals {
     me {
@@ -65,27 +87,14 @@ export const FUNDAMENTALS_QUERY = gql`
         }
       }
       platform {
-        id
-        country
-        defaultGeolocation
-        name
-        subdomain
-        hostname
-        socialProfilesEnabled
-        emailNotificationsAllowed
-        socialAttachmentsLocked
-        socialPublicLinksEnabled
-        mobileAndroidAppId
-        mobileIosAppId
-        branding {
-          bgColor
-        }
+        ...PlatformFragment
       }
       ...UserPreferenceFragment
     }
   }
   ${USER_PREVIEW_FRAGMENT}
   ${USER_PREFERENCE_FRAGMENT}
+  ${PLATFORM_FRAGMENT}
 `;
 
 export const APP_USER_QUERY = gql`
@@ -112,30 +121,16 @@ export const APP_USER_QUERY = gql`
   ${USER_PREFERENCE_FRAGMENT}
 `;
 
-// The same platform fields as the fundamentals, so the platform service reads them from the cache.
 export const PLATFORM_QUERY = gql`
   query getMyPlatform {
     me {
       id
       platform {
-        id
-        country
-        defaultGeolocation
-        name
-        subdomain
-        hostname
-        socialProfilesEnabled
-        emailNotificationsAllowed
-        socialAttachmentsLocked
-        socialPublicLinksEnabled
-        mobileAndroidAppId
-        mobileIosAppId
-        branding {
-          bgColor
-        }
+        ...PlatformFragment
       }
     }
   }
+  ${PLATFORM_FRAGMENT}
 `;
 
 export const EXPERIENCIES_QUERY = gql`
