@@ -12,15 +12,8 @@ import {
 
 import { ImageMedia } from '@core/index';
 
-import { MediaType } from './MediaType';
-
-export interface ImageRecord {
-  id: string;
-  url: string;
-  __typename: 'Image';
-  width: number;
-  height: number;
-}
+import { MediaType } from './types/media';
+import type { ImageRecord } from './types/schema';
 
 export interface MediaProps {
   media: ImageRecord | string;
@@ -49,7 +42,7 @@ export function Media({
   children,
 }: MediaProps) {
   const [viewing, setViewing] = useState(false);
-  const url = typeof media === 'string' ? media : media.url;
+  const url = (typeof media === 'string' ? media : media.url) ?? '';
   const Container = animateContainer ? Animated.View : View;
   const image = (
     <ImageMedia mediaSource={url} width={width} height={height} resizeMode="cover" style={style} />
@@ -74,8 +67,8 @@ export function Media({
           <Pressable style={styles.viewer} onPress={() => setViewing(false)} testID="media-viewer">
             <ImageMedia
               mediaSource={url}
-              width={typeof media === 'string' ? width * 4 : media.width}
-              height={typeof media === 'string' ? height * 4 : media.height}
+              width={typeof media === 'string' ? width * 4 : Number(media.width)}
+              height={typeof media === 'string' ? height * 4 : Number(media.height)}
               style={styles.viewerImage}
             />
           </Pressable>

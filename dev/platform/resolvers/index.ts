@@ -2,6 +2,12 @@ import type { ResolverMap } from '../context';
 import { accountResolvers } from './account';
 import { accountPagesResolvers } from './accountPages';
 import { coreResolvers } from './core';
+import { mediaResolvers } from './media';
 
 /** Every domain's resolvers; one line per domain. */
-export const RESOLVERS: ResolverMap[] = [coreResolvers, accountResolvers, accountPagesResolvers];
+export const RESOLVERS: ResolverMap[] = [
+  coreResolvers,
+  accountResolvers,
+  accountPagesResolvers,
+  mediaResolvers,
+];
