@@ -29,6 +29,7 @@ async function main(): Promise<void> {
       ...process.env,
       GRAPHQL_BFF_URL: platform.graphqlUrl,
       API_URL: platform.origin,
+      PLATFORM_HOST_ORIGIN: platform.origin,
       QUORVANE_EVENTS_ENDPOINT: events.url,
       PUSHER_ENDPOINT_AUTH_URL: pusher.authEndpoint,
     },

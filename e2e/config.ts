@@ -6,4 +6,5 @@ export const WEB_BUILD_DIR = 'dist/web-e2e';
 export const E2E_BUILD_ENV = {
   GRAPHQL_BFF_URL: `${E2E_ORIGIN}/graphql`,
   API_URL: E2E_ORIGIN,
+  PLATFORM_HOST_ORIGIN: E2E_ORIGIN,
 };

@@ -15,6 +15,7 @@ const ME = gql`
 `;
 
 const platform = platformServerPerTest();
+const elsewhere = platformServerPerTest();
 
 function makeClient(options: { getNewToken?: () => Promise<string | undefined> } = {}) {
   const session = platform.current.signIn();
@@ -68,6 +69,20 @@ describe('the GraphQL client over the stand-in', () => {
     });
     expect(first.headers).not.toHaveProperty('x-current-platform');
     expect(second.headers).toMatchObject({ 'x-app-notifications-version': '16' });
+  });
+
+  test('an operation sent to another origin goes without the access token', async () => {
+    const { client, session } = makeClient();
+    const query = client.query({
+      query: ME,
+      fetchPolicy: 'network-only',
+      context: { uri: elsewhere.current.graphqlUrl },
+    });
+    await expect(query).rejects.toThrow('Unauthorized');
+    const [request] = elsewhere.current.requests;
+    expect(request.headers).not.toHaveProperty('authorization');
+    expect(request.headers).toMatchObject({ 'x-current-user': session.userId });
+    expect(platform.current.requests).toEqual([]);
   });
 
   test('routes a deprecation mark to the deprecation stream only', async () => {

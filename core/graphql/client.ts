@@ -1,5 +1,8 @@
 import { ApolloClient, HttpLink, InMemoryCache, type NormalizedCacheObject } from '@apollo/client';
 
+import { BuildConfig } from '@core/config/build';
+import { receivesPlatformToken } from '@core/config/platformUrls';
+
 import type { RequestHeaderSources } from './headers';
 import { createErrorLink, createHeadersLink, type GraphQLErrorHandlerOptions } from './links';
 import { POSSIBLE_TYPES } from './possibleTypes';
@@ -23,10 +26,13 @@ export function createGraphQLCache(): InMemoryCache {
 
 /** The app's GraphQL client: errors routed first, then headers, then the HTTP transport. */
 export function createGraphQLClient(options: GraphQLClientOptions): GraphQLClient {
+  // The client's own address is the GraphQL endpoint this app was configured with.
+  const endpoints = { ...BuildConfig, GRAPHQL_BFF_URL: options.uri };
+  const receivesToken = (uri = options.uri) => receivesPlatformToken(uri, undefined, endpoints);
   return new ApolloClient({
     cache: createGraphQLCache(),
     link: createErrorLink(options.errorHandler)
-      .concat(createHeadersLink(options.headers))
+      .concat(createHeadersLink(options.headers, receivesToken))
       .concat(new HttpLink({ uri: options.uri, fetch: options.fetch })),
   });
 }

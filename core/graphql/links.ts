@@ -19,14 +19,24 @@ export interface GraphQLErrorHandlerOptions {
 interface HeaderContext {
   headers?: Record<string, string>;
   operationHeaders?: Record<string, string>;
+  uri?: unknown;
 }
 
-/** Sets the request headers for every operation; an operation's own headers win on a clash. */
-export function createHeadersLink(sources: RequestHeaderSources): ApolloLink {
+/**
+ * Sets the request headers for every operation; an operation's own headers win on a clash. The
+ * access token goes only where `receivesToken` allows the address the operation is sent to (the
+ * client's, or one the operation names in its context).
+ */
+export function createHeadersLink(
+  sources: RequestHeaderSources,
+  receivesToken: (uri: string | undefined) => boolean,
+): ApolloLink {
   return setContext((_operation, previous: HeaderContext) => {
     // A retried operation passes here again; keep only what the caller set, not our last headers.
     const own = previous.operationHeaders ?? previous.headers ?? {};
-    return { operationHeaders: own, headers: { ...buildRequestHeaders(sources), ...own } };
+    const uri = typeof previous.uri === 'string' ? previous.uri : undefined;
+    const allowed = receivesToken(uri) ? sources : { ...sources, getToken: undefined };
+    return { operationHeaders: own, headers: { ...buildRequestHeaders(allowed), ...own } };
   });
 }
 

@@ -1,6 +1,7 @@
 import { BehaviorSubject, filter, first, type Observable } from 'rxjs';
 
 import { BuildConfig } from '@core/config/build';
+import { platformUrl, segmentsOf } from '@core/config/platformUrls';
 import {
   EventEmitter,
   type ChatUser,
@@ -121,8 +122,13 @@ export class MessengerBridge extends EventEmitter<BridgeEvents> {
   initialize(token: string, hostname: string, navigationService: BridgeNavigation): Promise<void> {
     if (this.pendingStart) return this.pendingStart;
     this.navigationService = navigationService;
-    const serverUrl = `https://${hostname}${BuildConfig.MESSENGER_API_PATH}`;
-    const start = this.start(serverUrl, token, this.session);
+    let start: Promise<void>;
+    try {
+      const serverUrl = platformUrl(hostname, segmentsOf(BuildConfig.MESSENGER_API_PATH));
+      start = this.start(serverUrl, token, this.session);
+    } catch (error) {
+      return Promise.reject(error);
+    }
     this.pendingStart = start;
     return start;
   }
