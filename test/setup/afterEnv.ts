@@ -34,3 +34,8 @@ jest.mock('expo-font', () => ({
 jest.mock('@platform/deviceIntegrity', () =>
   jest.requireActual('@platform/deviceIntegrity/memory'),
 );
+
+// Device type, folders and the process clock come from the in-memory device in every test.
+jest.mock('@platform/deviceInfo', () => jest.requireActual('@platform/deviceInfo/memory'));
+jest.mock('@platform/fileSystem', () => jest.requireActual('@platform/fileSystem/memory'));
+jest.mock('@platform/launchClock', () => jest.requireActual('@platform/launchClock/memory'));

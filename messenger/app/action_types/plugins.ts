@@ -1,0 +1,9 @@
+import { keyMirror, type ValueOf } from '@messenger/utils/keyMirror';
+
+/** Actions on marketplace plugins (no reducer handles them). */
+export const PluginTypes = keyMirror([
+  'RECEIVED_MARKETPLACE_PLUGINS',
+  'GET_MARKETPLACE_PLUGINS_FAILURE',
+]);
+
+export type PluginActionType = ValueOf<typeof PluginTypes>;
