@@ -1,0 +1,15 @@
+/**
+ * The chat's built-in default configuration, fixed at build time. Read at start-up; never
+ * changes while the app runs.
+ */
+export interface ManagedDefaults {
+  /** The server offered by the server selection, and the preset of the store's server URL. */
+  DefaultServerUrl: string;
+  /** Crash reporting on. */
+  SentryEnabled: boolean;
+}
+
+export const managedDefaults: Readonly<ManagedDefaults> = Object.freeze({
+  DefaultServerUrl: '',
+  SentryEnabled: false,
+});

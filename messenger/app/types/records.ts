@@ -1,0 +1,151 @@
+// The chat server's records as the client reads them. Fields beyond these are the server's own
+// and pass through unchanged.
+
+export type Dictionary<Value> = Record<string, Value>;
+
+/** A set of ids; persisted as a list and restored as a set. */
+export type IdSet = Set<string>;
+
+/** A chat user's profile. */
+export interface UserProfile {
+  id: string;
+  username: string;
+  nickname: string;
+  first_name: string;
+  last_name: string;
+  email: string;
+  position: string;
+  /** Role names separated by single blanks. */
+  roles: string;
+  locale: string;
+  last_picture_update: number;
+  delete_at: number;
+  /** Set for a user of a shared channel on a remote server. */
+  remote_id?: string;
+  is_bot?: boolean;
+  props?: Dictionary<string>;
+  notify_props?: Dictionary<string>;
+  timezone?: { useAutomaticTimezone: string; automaticTimezone: string; manualTimezone: string };
+}
+
+/** A channel type code: open, private, direct, group. */
+export type ChannelType = 'O' | 'P' | 'D' | 'G';
+
+export interface Channel {
+  id: string;
+  team_id: string;
+  type: ChannelType;
+  name: string;
+  display_name: string;
+  header: string;
+  purpose: string;
+  creator_id: string;
+  create_at: number;
+  update_at: number;
+  delete_at: number;
+  last_post_at: number;
+  last_root_post_at?: number;
+  total_msg_count: number;
+  total_msg_count_root?: number;
+  group_constrained?: boolean;
+  shared?: boolean;
+}
+
+/** The current user's membership of a channel. */
+export interface ChannelMembership {
+  channel_id: string;
+  user_id: string;
+  roles: string;
+  last_viewed_at: number;
+  msg_count: number;
+  mention_count: number;
+  msg_count_root?: number;
+  mention_count_root?: number;
+  notify_props: Dictionary<string>;
+  last_update_at: number;
+  scheme_admin?: boolean;
+  scheme_user?: boolean;
+}
+
+export interface Team {
+  id: string;
+  name: string;
+  display_name: string;
+  type: 'O' | 'I';
+  description: string;
+  delete_at: number;
+  allow_open_invite: boolean;
+  last_team_icon_update?: number;
+}
+
+/** The current user's membership of a team, with its unread counters (never below 0). */
+export interface TeamMembership {
+  team_id: string;
+  user_id: string;
+  roles: string;
+  delete_at: number;
+  msg_count: number;
+  mention_count: number;
+  msg_count_root?: number;
+  mention_count_root?: number;
+  scheme_admin?: boolean;
+  scheme_user?: boolean;
+}
+
+export interface Post {
+  id: string;
+  channel_id: string;
+  user_id: string;
+  root_id: string;
+  message: string;
+  type: string;
+  create_at: number;
+  update_at: number;
+  edit_at: number;
+  delete_at: number;
+  is_pinned: boolean;
+  props: Dictionary<unknown>;
+  pending_post_id?: string;
+  state?: string;
+  file_ids?: string[];
+  metadata?: Dictionary<unknown>;
+  reply_count?: number;
+}
+
+/** One preference of the current user; all four members are text. */
+export interface PreferenceType {
+  user_id: string;
+  category: string;
+  name: string;
+  value: string;
+}
+
+export interface UserThread {
+  id: string;
+  reply_count: number;
+  last_reply_at: number;
+  last_viewed_at: number;
+  participants: UserProfile[] | { id: string }[];
+  unread_replies: number;
+  unread_mentions: number;
+  is_following?: boolean;
+  post: Post | { id: string; channel_id: string; user_id: string };
+}
+
+/** A block of a channel's post ids, newest first. */
+export interface PostOrderBlock {
+  order: string[];
+  /** The block reaches the newest post. */
+  recent?: boolean;
+  /** The block reaches the first post. */
+  oldest?: boolean;
+}
+
+/** A tracked request: one of the request statuses, with the last failure. */
+export interface RequestStatusRecord {
+  status: 'not_started' | 'started' | 'success' | 'failure' | 'cancelled';
+  error: unknown;
+}
+
+/** The server's client configuration: string values by key. */
+export type ClientConfig = Partial<Dictionary<string>>;

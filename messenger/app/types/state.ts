@@ -1,0 +1,256 @@
+// The chat store's state tree: one module for every branch. Maps are keyed by string ids; a set
+// holds ids; lists keep their order.
+import type {
+  Channel,
+  ChannelMembership,
+  ClientConfig,
+  Dictionary,
+  IdSet,
+  Post,
+  PostOrderBlock,
+  PreferenceType,
+  RequestStatusRecord,
+  Team,
+  TeamMembership,
+  UserProfile,
+  UserThread,
+} from './records';
+
+export interface GeneralState {
+  appState: boolean;
+  /** The server URL of the last sign-in. */
+  credentials: { url?: string };
+  config: ClientConfig;
+  dataRetention: { policies: Dictionary<unknown>; lastCleanUpAt: number | null };
+  deviceToken: string;
+  serverVersion: string;
+  timezones: string[];
+}
+
+export interface UsersState {
+  currentUserId: string;
+  mySessions: unknown[];
+  myUserAccessTokens: Dictionary<unknown>;
+  profiles: Dictionary<UserProfile>;
+  profilesInTeam: Dictionary<IdSet>;
+  profilesNotInTeam: Dictionary<IdSet>;
+  profilesWithoutTeam: IdSet;
+  profilesInChannel: Dictionary<IdSet>;
+  profilesNotInChannel: Dictionary<IdSet>;
+  statuses: Dictionary<string>;
+  isManualStatus: Dictionary<boolean>;
+}
+
+export interface TeamsState {
+  currentTeamId: string;
+  teams: Dictionary<Team>;
+  myMembers: Dictionary<TeamMembership>;
+  membersInTeam: Dictionary<Dictionary<TeamMembership>>;
+  stats: Dictionary<unknown>;
+  groupsAssociatedToTeam: Dictionary<unknown>;
+  totalCount: number;
+}
+
+export interface ChannelsState {
+  settings: { enabledDefaultChannel: boolean; attachmentsLocked: boolean };
+  enabledDefaultChannel: boolean;
+  currentChannelId: string;
+  channels: Dictionary<Channel>;
+  channelsInTeam: Dictionary<IdSet>;
+  myMembers: Dictionary<ChannelMembership>;
+  membersInChannel: Dictionary<Dictionary<ChannelMembership>>;
+  stats: Dictionary<unknown>;
+  groupsAssociatedToChannel: Dictionary<unknown>;
+  totalCount: number;
+  manuallyUnread: Dictionary<true>;
+  channelMemberCountsByGroup: Dictionary<unknown>;
+}
+
+export interface PostsState {
+  posts: Dictionary<Post>;
+  pendingPostIds: string[];
+  postsInChannel: Dictionary<PostOrderBlock[]>;
+  postsInThread: Dictionary<string[]>;
+  selectedPostId: string;
+  currentFocusedPostId: string;
+  /** Post id to (user id, "-" and emoji name, to reaction). */
+  reactions: Dictionary<Dictionary<unknown>>;
+  openGraph: Dictionary<Dictionary<unknown>>;
+  messagesHistory: { messages?: string[]; index?: Dictionary<number> };
+  expandedURLs: Dictionary<string>;
+}
+
+export interface ThreadsState {
+  threads: Dictionary<UserThread>;
+  threadsInTeam: Dictionary<string[]>;
+  counts: Dictionary<{
+    total: number;
+    total_unread_threads: number;
+    total_unread_mentions: number;
+  }>;
+}
+
+export interface PreferencesState {
+  /** Keyed by the category, two hyphens and the name. */
+  myPreferences: Dictionary<PreferenceType>;
+}
+
+export interface SearchState {
+  flagged: string[];
+  pinned: Dictionary<string[]>;
+  results: string[];
+  matches: Dictionary<string[]>;
+  recent: Dictionary<unknown[]>;
+  current: Dictionary<unknown>;
+  isSearchingTerm: boolean;
+  isSearchGettingMore: boolean;
+}
+
+export interface EntitiesState {
+  general: GeneralState;
+  users: UsersState;
+  teams: TeamsState;
+  channels: ChannelsState;
+  posts: PostsState;
+  threads: ThreadsState;
+  preferences: PreferencesState;
+  search: SearchState;
+  /** Channel id followed by the root id (empty for the channel) to (user id to last notice). */
+  typing: Dictionary<Dictionary<number>>;
+  files: {
+    files: Dictionary<unknown>;
+    fileIdsByPostId: Dictionary<string[]>;
+    filePublicLink: { link: string };
+  };
+  emojis: { customEmoji: Dictionary<unknown>; nonExistentEmoji: IdSet };
+  integrations: {
+    commands: Dictionary<unknown>;
+    systemCommands: Dictionary<unknown>;
+    dialogTriggerId: string;
+    dialog: string;
+    commandAutocompleteSuggestions: unknown[];
+  };
+  gifs: {
+    app: Dictionary<unknown>;
+    categories: Dictionary<unknown>;
+    search: Dictionary<unknown>;
+    cache: Dictionary<unknown>;
+  };
+  roles: { roles: Dictionary<unknown>; pending: IdSet };
+  groups: {
+    myGroups: Dictionary<unknown>;
+    syncables: Dictionary<unknown>;
+    members: Dictionary<unknown>;
+    groups: Dictionary<unknown>;
+  };
+  bots: { accounts: Dictionary<unknown> };
+  channelCategories: { byId: Dictionary<unknown>; orderByTeam: Dictionary<string[]> };
+  remoteCluster: { info: Dictionary<unknown> };
+  apps: {
+    bindings: unknown[];
+    bindingsForms: Dictionary<unknown>;
+    threadBindings: unknown[];
+    threadBindingsForms: Dictionary<unknown>;
+    threadBindingsChannelId: string;
+  };
+}
+
+export interface LoggedError {
+  displayable: boolean;
+  error: unknown;
+  /** The time of logging as a UTC date text. */
+  date: string;
+}
+
+export interface RequestsState {
+  channels: Record<
+    'getChannels' | 'getAllChannels' | 'myChannels' | 'createChannel' | 'updateChannel',
+    RequestStatusRecord
+  >;
+  files: { uploadFiles: RequestStatusRecord };
+  general: { websocket: RequestStatusRecord };
+  posts: Record<'createPost' | 'editPost' | 'getPostThread', RequestStatusRecord>;
+  teams: Record<'getTeams' | 'getMyTeams' | 'joinTeam', RequestStatusRecord>;
+  users: Record<'checkMfa' | 'login' | 'autocompleteUsers' | 'updateMe', RequestStatusRecord>;
+  search: Record<'flaggedPosts' | 'pinnedPosts', RequestStatusRecord>;
+  roles: { getRolesByNames: RequestStatusRecord };
+}
+
+export interface WebsocketState {
+  connected: boolean;
+  lastConnectAt: number;
+  lastDisconnectAt: number;
+}
+
+export interface AppState {
+  version: string;
+  build: string;
+  /** The version that wrote the restored state. */
+  previousVersion?: string;
+}
+
+export interface DeviceState {
+  connection: boolean;
+  dimension: { deviceHeight: number; deviceWidth: number };
+  isTablet: boolean;
+  orientation: string;
+}
+
+export interface ViewsState {
+  announcement: string;
+  channel: {
+    displayName: string;
+    drafts: Dictionary<unknown>;
+    loading: boolean;
+    refreshing: boolean;
+    loadingPosts: Dictionary<boolean>;
+    lastGetPosts: Dictionary<number>;
+    retryFailed: boolean;
+    loadMorePostsVisible: boolean;
+    lastChannelViewTime: Dictionary<number>;
+    keepChannelIdAsUnread: { id: string; hadMentions: boolean } | null;
+    unreadMessageCount: Dictionary<number>;
+  };
+  i18n: { locale: string };
+  recentEmojis: string[];
+  root: { deepLinkURL: string; hydrationComplete: boolean };
+  search: string;
+  selectServer: { serverUrl: string };
+  team: { lastTeamId: string; lastChannelForTeam: Dictionary<string[]> };
+  thread: { drafts: Dictionary<unknown> };
+  threads: {
+    lastViewedAt: Dictionary<number>;
+    viewingGlobalThreads: boolean;
+    viewingGlobalThreadsUnreads: boolean;
+  };
+  user: { profileImageUri: string };
+  emoji: { emojiPickerCustomPage: number };
+  post: { selectedMenuAction: Dictionary<unknown>; submittedMenuActions: Dictionary<unknown> };
+}
+
+/** The persistence layer's own marker beside the branches. */
+export interface PersistMarker {
+  version?: number;
+  rehydrated: boolean;
+}
+
+/** The whole chat state as the store holds it. */
+export interface GlobalState {
+  entities: EntitiesState;
+  errors: LoggedError[];
+  requests: RequestsState;
+  websocket: WebsocketState;
+  app: AppState;
+  device: DeviceState;
+  views: ViewsState;
+  _persist?: PersistMarker;
+}
+
+type DeepPartial<Value> = Value extends Set<unknown> | unknown[]
+  ? Value
+  : Value extends object
+    ? { [Key in keyof Value]?: DeepPartial<Value[Key]> }
+    : Value;
+
+/** A tree that presets part of the state; the reducers fill the rest with their own values. */
+export type PartialGlobalState = DeepPartial<GlobalState>;
