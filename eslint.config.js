@@ -1,10 +1,11 @@
 const { defineConfig } = require('eslint/config');
 const expoConfig = require('eslint-config-expo/flat');
-const prettierRecommended = require('eslint-plugin-prettier/recommended');
+// Formatting is Prettier's own check (npm run lint:format); this only turns off the rules it owns.
+const prettierConfig = require('eslint-config-prettier/flat');
 
 module.exports = defineConfig([
   expoConfig,
-  prettierRecommended,
+  prettierConfig,
   {
     ignores: ['node_modules/**', 'dist/**', 'dist-*/**', '.expo/**', 'coverage/**'],
   },
@@ -39,5 +40,10 @@ module.exports = defineConfig([
       '**/*.test.tsx',
     ],
     rules: { 'no-console': 'off' },
+  },
+  {
+    // Tool configuration and test set-up run in Node as CommonJS.
+    files: ['*.config.js', 'test/setup/*.js'],
+    languageOptions: { globals: { __dirname: 'readonly' } },
   },
 ]);

@@ -29,12 +29,49 @@ const nativeModules = [
   '@shopify/.*',
 ];
 
-module.exports = {
+const { readdirSync, readFileSync } = require('node:fs');
+const { join, relative } = require('node:path');
+
+const skippedFolders = new Set(['node_modules', '.git', '.expo', 'e2e', 'dist', 'coverage']);
+const ZONE_SENSITIVE = '@zone-sensitive';
+
+/** Suites whose docblock says `@zone-sensitive`: they also run east of UTC, with a half hour. */
+function zoneSensitiveSuites(folder) {
+  return readdirSync(folder, { withFileTypes: true }).flatMap((entry) => {
+    const path = join(folder, entry.name);
+    if (entry.isDirectory()) {
+      return skippedFolders.has(entry.name) || entry.name.startsWith('dist-')
+        ? []
+        : zoneSensitiveSuites(path);
+    }
+    if (!/\.test\.tsx?$/.test(entry.name)) return [];
+    const head = readFileSync(path, 'utf8').slice(0, 600);
+    return head.includes(ZONE_SENSITIVE) ? [`<rootDir>/${relative(__dirname, path)}`] : [];
+  });
+}
+
+const common = {
   preset: 'jest-expo/android',
   moduleNameMapper: aliases,
-  setupFiles: ['<rootDir>/test/setup/env.ts'],
   setupFilesAfterEnv: ['<rootDir>/test/setup/afterEnv.ts'],
   transformIgnorePatterns: [`node_modules/(?!(${nativeModules.join('|')}))`],
   testPathIgnorePatterns: ['/node_modules/', '/e2e/', '/dist', '/.expo/'],
-  globalSetup: '<rootDir>/test/setup/global.ts',
+  // Pins the process's zone per suite: UTC unless the project or the suite names another.
+  testEnvironment: '<rootDir>/test/setup/zoneEnvironment.js',
+};
+
+module.exports = {
+  projects: [
+    {
+      ...common,
+      displayName: { name: 'UTC', color: 'blueBright' },
+      testEnvironmentOptions: { timeZone: 'UTC' },
+    },
+    {
+      ...common,
+      displayName: { name: 'Asia/Kolkata', color: 'magenta' },
+      testEnvironmentOptions: { timeZone: 'Asia/Kolkata' },
+      testMatch: zoneSensitiveSuites(__dirname),
+    },
+  ],
 };

@@ -1,3 +1,4 @@
+/** @zone-sensitive: reads and writes times in the device's zone. */
 import dayjs from 'dayjs';
 import { Subject } from 'rxjs';
 
@@ -69,7 +70,10 @@ describe('ErrorRecoveryService after a fatal error', () => {
       expect(clearGraphQLCache).toHaveBeenCalledTimes(1);
       expect(storage.peek('post-creation-user-settings')).toBeUndefined();
       expect(storage.peek('SearchPeople.Storage')).toBeUndefined();
-      expect(storage.peek(LAST_FATAL_ERROR_TIMESTAMP_KEY)).toBe('2024-05-06T13:11:12+00:00');
+      // Written with the device's offset; the instant is what the next start compares.
+      expect(dayjs(storage.peek(LAST_FATAL_ERROR_TIMESTAMP_KEY)).toISOString()).toBe(
+        '2024-05-06T13:11:12.000Z',
+      );
       expect(restart.restarts).toBe(1);
       expect(service.getUnrecoverable()).toBe(false);
     },

@@ -1,3 +1,4 @@
+/** @zone-sensitive: reads and writes times in the device's zone. */
 import { fireEvent, render, screen } from '@testing-library/react-native';
 import dayjs from 'dayjs';
 

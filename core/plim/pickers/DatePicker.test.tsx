@@ -1,3 +1,4 @@
+/** @zone-sensitive: reads and writes times in the device's zone. */
 import { act, fireEvent, render, screen, within } from '@testing-library/react-native';
 import { deviceLocale, type MemoryDeviceLocale } from '@platform/locale/memory';
 import dayjs, { type Dayjs } from 'dayjs';

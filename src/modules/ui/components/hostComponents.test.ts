@@ -1,3 +1,4 @@
+/** @zone-sensitive: reads and writes times in the device's zone. */
 import dayjs from 'dayjs';
 
 import { initialsOf } from './initials';

@@ -1,0 +1,39 @@
+import { spawn } from 'node:child_process';
+
+/**
+ * `npm test`: every check at once, each on its own cache, so a warm run costs only what changed.
+ * Output is held per check and printed whole when it ends, so parallel runs never interleave.
+ * Arguments after `--` go to Jest (`npm test -- --maxWorkers=4`).
+ */
+const checks: readonly { name: string; args: readonly string[] }[] = [
+  { name: 'typecheck', args: ['run', '--silent', 'typecheck'] },
+  { name: 'lint:code', args: ['run', '--silent', 'lint:code'] },
+  { name: 'lint:format', args: ['run', '--silent', 'lint:format'] },
+  { name: 'depcheck', args: ['run', '--silent', 'depcheck'] },
+  { name: 'jest', args: ['run', '--silent', 'jest', '--', ...process.argv.slice(2)] },
+];
+
+function run(name: string, args: readonly string[]): Promise<boolean> {
+  const started = performance.now();
+  return new Promise((resolve) => {
+    // Each check writes to a pipe; keep its colours when ours go to a terminal.
+    const colour = process.stdout.isTTY ? { FORCE_COLOR: '1' } : {};
+    const child = spawn('npm', args, { env: { ...process.env, ...colour } });
+    const output: Buffer[] = [];
+    child.stdout.on('data', (chunk: Buffer) => output.push(chunk));
+    child.stderr.on('data', (chunk: Buffer) => output.push(chunk));
+    child.on('close', (code) => {
+      const seconds = ((performance.now() - started) / 1000).toFixed(1);
+      process.stdout.write(Buffer.concat(output));
+      console.log(`${code === 0 ? 'ok' : 'FAILED'} ${name} (${seconds} s)\n`);
+      resolve(code === 0);
+    });
+  });
+}
+
+async function main(): Promise<void> {
+  const results = await Promise.all(checks.map(({ name, args }) => run(name, args)));
+  if (results.includes(false)) process.exitCode = 1;
+}
+
+void main();
