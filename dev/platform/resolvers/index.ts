@@ -3,6 +3,7 @@ import { accountResolvers } from './account';
 import { accountPagesResolvers } from './accountPages';
 import { coreResolvers } from './core';
 import { mediaResolvers } from './media';
+import { socialResolvers } from './social';
 
 /** Every domain's resolvers; one line per domain. */
 export const RESOLVERS: ResolverMap[] = [
@@ -10,4 +11,5 @@ export const RESOLVERS: ResolverMap[] = [
   accountResolvers,
   accountPagesResolvers,
   mediaResolvers,
+  socialResolvers,
 ];

@@ -1,6 +1,8 @@
 /** Start-up seed of the stand-in platform: people, platforms and their experiences switches. */
 import type { Experiencies, MeRecord, PlatformRecord } from '@core/base/types';
 
+import { PEOPLE } from '../../people';
+
 import { DEMO_PLATFORM_ID } from './account';
 
 export type SeedUser = Omit<MeRecord, 'platform' | 'supervisor'> & {
@@ -84,6 +86,13 @@ export function makeSeedPlatform(
   };
 }
 
+const ADMIN_ROLE = {
+  __typename: 'Role' as const,
+  isAdmin: true,
+  name: 'Administrator',
+  key: 'admin',
+};
+
 const EVERYTHING_ON: Experiencies = {
   __typename: 'Experiencies',
   social: true,
@@ -108,17 +117,24 @@ const EVERYTHING_ON: Experiencies = {
 
 export function makeCoreSeed(): CoreSeed {
   const users = [
-    makeSeedUser({
-      id: '101',
-      name: 'Ana',
-      lastName: 'Demo',
-      email: 'ana.demo@quorvane.com',
-      jobTitle: 'People Partner',
-      totalSupervisedTeam: 2,
-      supervisorId: '110',
-      role: { __typename: 'Role', isAdmin: true, name: 'Administrator', key: 'admin' },
-    }),
-    makeSeedUser({ id: '110', name: 'Bruno', lastName: 'Lead', jobTitle: 'Head of People' }),
+    ...PEOPLE.map((person) =>
+      makeSeedUser({
+        id: person.id,
+        name: person.name,
+        lastName: person.lastName,
+        email: person.email,
+        jobTitle: person.jobTitle,
+        supervisorId: person.supervisorId,
+        totalSupervisedTeam: PEOPLE.filter((other) => other.supervisorId === person.id).length,
+        avatar: {
+          __typename: 'Avatar',
+          id: `avatar-${person.id}`,
+          color: person.color,
+          profileImage: null,
+        },
+        ...(person.isAdmin ? { role: ADMIN_ROLE } : {}),
+      }),
+    ),
     makeSeedUser({ id: '201', name: 'Sol', lastName: 'Sign-On', platformId: '2' }),
   ];
   return {

@@ -1,0 +1,738 @@
+import { GraphQLError } from 'graphql';
+
+import { requireSession, type PlatformContext, type ResolverMap } from '../context';
+import {
+  REACTION_KEYS,
+  type ReactionKey,
+  type SeedComment,
+  type SeedFeedItem,
+  type SeedHyperlink,
+  type SeedMedia,
+  type SeedPoll,
+  type SeedPrePost,
+  type SeedSpace,
+  type SeedStoreObject,
+} from '../seed/social';
+import { page, type PageArgs } from './paging';
+
+type Resolver = (source: never, args: never, context: PlatformContext) => unknown;
+
+const viewer = (context: PlatformContext) => requireSession(context).userId;
+const social = (context: PlatformContext) => context.seed.social;
+
+function notFound(what: string): never {
+  throw new GraphQLError(`${what} not found`, { extensions: { code: 'NOT_FOUND' } });
+}
+
+/** Paths of the seed become addresses on the stand-in the request reached. */
+export function absolute(context: PlatformContext, path: string | null): string | null {
+  if (!path || !path.startsWith('/')) return path;
+  return `http://${context.headers.host ?? '127.0.0.1'}${path}`;
+}
+
+const user = (context: PlatformContext, id: string | undefined) =>
+  context.seed.core.users.find((candidate) => candidate.id === id) ?? null;
+const users = (context: PlatformContext, ids: readonly string[]) =>
+  ids.map((id) => user(context, id)).filter((found) => found !== null);
+const space = (context: PlatformContext, id: string | undefined) =>
+  social(context).spaces.find((candidate) => candidate.id === id);
+
+function reactionCounts(reactions: Record<string, ReactionKey>) {
+  const counts = Object.fromEntries(REACTION_KEYS.map((key) => [key, 0])) as Record<
+    ReactionKey,
+    number
+  >;
+  for (const key of Object.values(reactions)) counts[key] += 1;
+  return { __typename: 'Reactions', ...counts, total: Object.keys(reactions).length };
+}
+
+/** The fields every reactable record answers the same way. */
+function reactable<T extends { id: string; reactions: Record<string, ReactionKey> }>() {
+  return {
+    reactions: (item: T) => reactionCounts(item.reactions),
+    reactionByViewer: (item: T, _args: unknown, context: PlatformContext) =>
+      item.reactions[viewer(context)] ?? null,
+    likedByViewer: (item: T, _args: unknown, context: PlatformContext) =>
+      viewer(context) in item.reactions,
+  };
+}
+
+const isSpaceVisible = (context: PlatformContext, target: SeedFeedItem['target']) => {
+  if (target?.type !== 'spaces') return true;
+  const found = space(context, target.id);
+  return !!found && (found.visibility !== 'private' || found.memberIds.includes(viewer(context)));
+};
+
+function pollRecord(context: PlatformContext, poll: SeedPoll | undefined) {
+  if (!poll) return null;
+  const me = viewer(context);
+  const mine = poll.answers.find((answer) => answer.userId === me);
+  const options = poll.options.map((option) => {
+    const answers = poll.answers.filter((answer) => answer.optionId === option.id);
+    return {
+      __typename: 'PollOption',
+      id: option.id,
+      title: option.title,
+      countAnswers: answers.length,
+      percentage: poll.answers.length
+        ? Math.round((answers.length / poll.answers.length) * 1000) / 10
+        : 0,
+      votedByMe: mine?.optionId === option.id,
+      latestVoters: users(
+        context,
+        answers.slice(-3).map((answer) => answer.userId),
+      ),
+    };
+  });
+  return {
+    __typename: 'SocialFeedItemPoll',
+    id: poll.id,
+    ttl: poll.ttl,
+    title: poll.title,
+    createdAt: poll.createdAt,
+    expiresAt: poll.expiresAt,
+    totalAnswers: poll.answers.length,
+    answeredByUser: !!mine,
+    userCanSeeVotes: poll.visibility !== 'ONLY_AUTHOR' || poll.authorId === me,
+    answeredByUserOption: options.find((option) => option.id === mine?.optionId) ?? null,
+    author: user(context, poll.authorId),
+    options,
+    visibility: poll.visibility,
+  };
+}
+
+const hyperlink = (context: PlatformContext, id: string | undefined) =>
+  social(context).hyperlinks.find((link) => link.id === id) ?? null;
+
+function target(context: PlatformContext, item: { target?: SeedFeedItem['target'] }) {
+  if (!item.target) return null;
+  return item.target.type === 'spaces'
+    ? (space(context, item.target.id) ?? null)
+    : user(context, item.target.id);
+}
+
+function commentsOf(context: PlatformContext, postId: string): SeedComment[] {
+  return social(context).comments.filter((comment) => comment.postId === postId);
+}
+
+const feedItemFields = {
+  ...reactable<SeedFeedItem>(),
+  owner: (item: SeedFeedItem, _args: unknown, context: PlatformContext) =>
+    user(context, item.ownerId),
+  likePreview: (item: SeedFeedItem, _args: unknown, context: PlatformContext) => ({
+    __typename: 'SocialLikePreview',
+    id: `likes-${item.id}`,
+    total: Object.keys(item.reactions).length,
+    likes: Object.entries(item.reactions)
+      .slice(0, 3)
+      .map(([userId, reaction]) => ({
+        __typename: 'Like',
+        id: `${item.id}-${userId}`,
+        user: user(context, userId),
+        reaction,
+      })),
+  }),
+  commentPreview: (item: SeedFeedItem, _args: unknown, context: PlatformContext) => ({
+    __typename: 'CommentPreview',
+    total: commentsOf(context, item.id).length,
+  }),
+  mentions: (item: SeedFeedItem, _args: unknown, context: PlatformContext) =>
+    users(context, item.mentionIds),
+  hyperlink: (item: SeedFeedItem, _args: unknown, context: PlatformContext) =>
+    hyperlink(context, item.hyperlinkId),
+  attachments: (item: SeedFeedItem, _args: unknown, context: PlatformContext) =>
+    item.attachments.map((attachment) => ({
+      ...attachment,
+      url: absolute(context, attachment.url),
+    })),
+  target: (item: SeedFeedItem, _args: unknown, context: PlatformContext) => target(context, item),
+  allowsSocialActivity: (item: SeedFeedItem, _args: unknown, context: PlatformContext) =>
+    item.target?.type === 'spaces'
+      ? (space(context, item.target.id)?.allowsSocialActivity ?? false)
+      : true,
+  pin: (item: SeedFeedItem, _args: unknown, context: PlatformContext) =>
+    item.pin
+      ? {
+          __typename: 'SocialFeedItemPin',
+          id: item.pin.id,
+          userId: item.pin.pinnedById,
+          postId: item.id,
+          pinnedBy: user(context, item.pin.pinnedById),
+          pinnedAt: item.pin.pinnedAt,
+        }
+      : null,
+  poll: (item: SeedFeedItem, _args: unknown, context: PlatformContext) =>
+    pollRecord(
+      context,
+      social(context).polls.find((poll) => poll.id === item.pollId),
+    ),
+  // Recognitions
+  program: (item: SeedFeedItem, _args: unknown, context: PlatformContext) =>
+    social(context).programs.find((program) => program.id === item.recognition?.programId) ?? null,
+  reason: (item: SeedFeedItem, _args: unknown, context: PlatformContext) =>
+    social(context).reasons.find((reason) => reason.id === item.recognition?.reasonId) ?? null,
+  visibility: (item: SeedFeedItem) => item.recognition?.visibility ?? null,
+  nominees: (item: SeedFeedItem, _args: unknown, context: PlatformContext) =>
+    users(context, item.recognition?.nomineeIds ?? []),
+  countNominees: (item: SeedFeedItem) => item.recognition?.nomineeIds.length ?? 0,
+  ecard: (item: SeedFeedItem) => item.recognition?.ecard ?? null,
+  nominatorAlias: (item: SeedFeedItem) => item.recognition?.nominatorAlias ?? '',
+  // Celebrations
+  celebration: (item: SeedFeedItem) => ({ __typename: 'CelebrationAnniversary', id: item.id }),
+  celebrationTarget: (item: SeedFeedItem, _args: unknown, context: PlatformContext) =>
+    user(context, item.celebration?.targetId),
+  celebrationTimeLapse: (item: SeedFeedItem) => item.celebration?.timeLapse ?? 0,
+  milestone: (item: SeedFeedItem) =>
+    item.celebration?.milestone
+      ? { __typename: 'Milestone', ...item.celebration.milestone, visibility: 'ALL' }
+      : null,
+  celebrationPoints: (item: SeedFeedItem) => item.celebration?.points ?? 0,
+  eventDate: (item: SeedFeedItem) => item.celebration?.eventDate ?? null,
+  posts: (item: SeedFeedItem, _args: unknown, context: PlatformContext) =>
+    feedConnection(context, { filter: { target: 'CELEBRATION', targetId: item.id } }),
+  serviceAnniversary: () => null,
+};
+
+/** Only the fields a type has, so each feed-item type gets its share of the resolvers. */
+function fieldsOf(names: string[]): Record<string, Resolver> {
+  const all = feedItemFields as unknown as Record<string, Resolver>;
+  return Object.fromEntries(names.map((name) => [name, all[name]]));
+}
+
+const COMMON = ['owner', 'reactions', 'reactionByViewer', 'likedByViewer', 'likePreview'];
+const POSTED = [...COMMON, 'commentPreview', 'mentions', 'hyperlink'];
+
+interface FeedFilter {
+  target?: 'SPACE' | 'USER' | 'RECOGNITION_PROGRAM' | 'CELEBRATION';
+  targetId?: string;
+  pin?: boolean;
+  social?: boolean;
+  recognition?: boolean;
+  serviceAnniversary?: boolean;
+  hashtag?: string;
+  userId?: string;
+  peerRecognition?: boolean;
+  companyRecognition?: boolean;
+}
+
+const CELEBRATION_TYPES = ['ServiceAnniversaryFeedItem', 'BirthdayFeedItem', 'HireFeedItem'];
+
+function matchesFilter(context: PlatformContext, item: SeedFeedItem, filter: FeedFilter): boolean {
+  if (filter.target === 'CELEBRATION') return item.celebrationItemId === filter.targetId;
+  if (item.celebrationItemId) return false;
+  if (!isSpaceVisible(context, item.target)) return false;
+  const kinds = [
+    filter.social && 'SocialFeedItem',
+    (filter.recognition || filter.peerRecognition || filter.companyRecognition) &&
+      'RecognitionFeedItem',
+    filter.serviceAnniversary && 'ServiceAnniversaryFeedItem',
+  ].filter(Boolean);
+  if (kinds.length && !kinds.includes(item.__typename)) return false;
+  if (filter.companyRecognition && !filter.peerRecognition && !item.recognition?.nominatorAlias) {
+    return item.__typename !== 'RecognitionFeedItem';
+  }
+  if (filter.pin && !item.pin) return false;
+  if (filter.hashtag) {
+    const tag = filter.hashtag.replace(/^#/, '').toLowerCase();
+    const tags = [...item.content.matchAll(/\B#([a-z]+)\b/gi)].map((match) =>
+      match[1].toLowerCase(),
+    );
+    if (!tags.includes(tag)) return false;
+  }
+  switch (filter.target) {
+    case 'SPACE':
+      return item.target?.type === 'spaces' && item.target.id === filter.targetId;
+    case 'USER':
+      return (
+        (item.target?.type === 'users' && item.target.id === filter.targetId) ||
+        item.ownerId === filter.targetId ||
+        !!item.recognition?.nomineeIds.includes(filter.targetId ?? '') ||
+        item.celebration?.targetId === filter.targetId
+      );
+    case 'RECOGNITION_PROGRAM':
+      return item.recognition?.programId === filter.targetId;
+    default:
+      return !CELEBRATION_TYPES.includes(item.__typename) || !filter.userId;
+  }
+}
+
+function feedConnection(context: PlatformContext, args: PageArgs & { filter?: FeedFilter | null }) {
+  const items = social(context)
+    .feedItems.filter((item) => matchesFilter(context, item, args.filter ?? {}))
+    .sort((a, b) => b.createdAt.localeCompare(a.createdAt));
+  return page('FeedTimeline', items, args);
+}
+
+function sortedComments(comments: SeedComment[], order: string | undefined) {
+  const ascending = order === 'createdAt_ASC';
+  return [...comments].sort((a, b) =>
+    ascending ? a.createdAt.localeCompare(b.createdAt) : b.createdAt.localeCompare(a.createdAt),
+  );
+}
+
+/** A backward page: `last` items after the `before` cursor, in the list's order. */
+function backwardPage<T extends { id: string }>(
+  kind: string,
+  items: T[],
+  args: { last?: number | null; before?: string | null },
+) {
+  return page(kind, items, { first: args.last, after: args.before });
+}
+
+const commentFields = {
+  ...reactable<SeedComment>(),
+  owner: (comment: SeedComment, _args: unknown, context: PlatformContext) =>
+    user(context, comment.ownerId),
+  likePreview: (comment: SeedComment) => ({
+    __typename: 'CommentLikePreview',
+    id: `comment-likes-${comment.id}`,
+    total: Object.keys(comment.reactions).length,
+  }),
+  replyPreview: (comment: SeedComment, _args: unknown, context: PlatformContext) => {
+    const replies = sortedComments(
+      social(context).comments.filter((reply) => reply.parentId === comment.id),
+      'createdAt_DESC',
+    );
+    return { __typename: 'ReplyPreview', replies: replies.slice(0, 2), total: replies.length };
+  },
+  mentions: (comment: SeedComment, _args: unknown, context: PlatformContext) =>
+    users(context, comment.mentionIds),
+};
+
+const spaceFields = {
+  adminsCount: (item: SeedSpace) => item.adminIds.length,
+  countMembers: (item: SeedSpace) => item.memberIds.length,
+  cover: (item: SeedSpace) => ({
+    __typename: 'SpaceCover',
+    id: `cover-${item.id}`,
+    color: item.coverColor,
+    image: null,
+  }),
+};
+
+function mySpaces(context: PlatformContext, userId: string, role: 'memberIds' | 'adminIds') {
+  return social(context).spaces.filter((item) => item.active && item[role].includes(userId));
+}
+
+function prePostRecord(context: PlatformContext, item: SeedPrePost) {
+  return {
+    __typename: 'PrePost',
+    id: item.id,
+    countViews: 0,
+    owner: user(context, item.ownerId),
+    commentable: item.commentable,
+    errors: item.errors.map((error) => ({ __typename: 'PrePostError', ...error })),
+    email: item.email,
+    updatedAt: item.updatedAt,
+    notify: item.notify,
+    sharedAdministration: false,
+    publishTime: item.publishTime,
+    publish: false,
+    content: item.content,
+    mentions: users(context, item.mentionIds),
+    hyperlink: null,
+    attachments: [],
+    target: target(context, item),
+    createdAt: item.createdAt,
+    media: item.media,
+    allowsSocialActivity: true,
+    toPin: false,
+    poll: pollRecord(
+      context,
+      social(context).polls.find((poll) => poll.id === item.pollId),
+    ),
+    status: item.status,
+  };
+}
+
+const PRE_POST_ORDERS: Record<string, (a: SeedPrePost, b: SeedPrePost) => number> = {
+  '-updated-at': (a, b) => b.updatedAt.localeCompare(a.updatedAt),
+  'updated-at,id': (a, b) => a.updatedAt.localeCompare(b.updatedAt) || a.id.localeCompare(b.id),
+  'publish-time': (a, b) => (a.publishTime ?? '').localeCompare(b.publishTime ?? ''),
+  'publish-time,id': (a, b) =>
+    (a.publishTime ?? '').localeCompare(b.publishTime ?? '') || a.id.localeCompare(b.id),
+};
+
+interface PrePostInput {
+  content?: string;
+  commentable?: boolean;
+  email?: boolean;
+  notify?: boolean;
+  media?: string[];
+  mentions?: string[];
+  target?: { id: string; type: string };
+  publish?: boolean;
+  publishTime?: string;
+}
+
+function applyPrePostInput(item: SeedPrePost, data: PrePostInput, now: string): void {
+  if (data.content !== undefined) item.content = data.content;
+  if (data.commentable !== undefined) item.commentable = data.commentable;
+  if (data.email !== undefined) item.email = data.email;
+  if (data.notify !== undefined) item.notify = data.notify;
+  if (data.mentions) item.mentionIds = data.mentions;
+  if (data.target)
+    item.target = { type: data.target.type === 'users' ? 'users' : 'spaces', id: data.target.id };
+  if (data.publishTime !== undefined) item.publishTime = data.publishTime;
+  item.status = item.publishTime ? 'scheduled' : 'draft';
+  item.errors = [];
+  item.updatedAt = now;
+}
+
+const STORE_OBJECT_ORDERS: Record<string, (a: SeedStoreObject, b: SeedStoreObject) => number> = {
+  name: (a, b) => a.name.localeCompare(b.name),
+  createdAt: (a, b) => a.createdAt.localeCompare(b.createdAt),
+  updatedAt: (a, b) => a.updatedAt.localeCompare(b.updatedAt),
+  downloadCount: (a, b) => a.downloadCount - b.downloadCount,
+};
+
+function sortStoreObjects(items: SeedStoreObject[], sort = 'name'): SeedStoreObject[] {
+  const descending = sort.startsWith('-');
+  const order = STORE_OBJECT_ORDERS[sort.replace(/^-/, '')] ?? STORE_OBJECT_ORDERS.name;
+  return [...items].sort((a, b) => (descending ? order(b, a) : order(a, b)));
+}
+
+/** Members may change a space's membership only where its visibility lets them. */
+function membershipChange(
+  context: PlatformContext,
+  spaceId: string,
+  change: (found: SeedSpace, me: string) => boolean,
+) {
+  const found = space(context, spaceId) ?? notFound('Space');
+  return { __typename: 'JoinToSpaceResponse', success: change(found, viewer(context)) };
+}
+
+const media = (item: { media: SeedMedia[] }) => item.media;
+
+export const socialResolvers: ResolverMap = {
+  Image: {
+    url: (image: { url: string | null }, _args: unknown, context: PlatformContext) =>
+      absolute(context, image.url),
+  },
+  SocialFeedItem: {
+    ...fieldsOf([...POSTED, 'attachments', 'target', 'allowsSocialActivity', 'pin', 'poll']),
+    media,
+  },
+  RecognitionFeedItem: {
+    ...fieldsOf([
+      ...POSTED,
+      'program',
+      'reason',
+      'visibility',
+      'nominees',
+      'countNominees',
+      'ecard',
+      'nominatorAlias',
+    ]),
+    media,
+  },
+  ServiceAnniversaryFeedItem: fieldsOf([
+    ...COMMON,
+    'commentPreview',
+    'celebration',
+    'celebrationTarget',
+    'celebrationTimeLapse',
+    'milestone',
+    'celebrationPoints',
+  ]),
+  BirthdayFeedItem: fieldsOf(['owner', 'eventDate', 'posts']),
+  AnniversaryFeedItem: fieldsOf(['owner', 'eventDate', 'posts', 'serviceAnniversary']),
+  HireFeedItem: fieldsOf(['owner', 'eventDate', 'posts', 'serviceAnniversary']),
+  ArticleHyperlink: {
+    article: (link: SeedHyperlink) =>
+      link.article
+        ? {
+            __typename: 'Article',
+            ...link.article,
+            topic: { __typename: 'Topic', id: link.article.topic, name: link.article.topic },
+          }
+        : null,
+  },
+  GalleryHyperlink: {
+    gallery: (link: SeedHyperlink) =>
+      link.gallery
+        ? {
+            __typename: 'Gallery',
+            id: link.gallery.id,
+            title: link.gallery.title,
+            summary: link.gallery.summary,
+            totalItems: link.gallery.items.length,
+            topic: { __typename: 'Topic', id: link.gallery.topic, name: link.gallery.topic },
+            galleryItems: link.gallery.items.map((item) => ({
+              __typename: 'GalleryItem',
+              id: item.id,
+              name: item.name,
+              media: item,
+            })),
+          }
+        : null,
+  },
+  Gallery: {
+    items: (gallery: { galleryItems?: { id: string }[] }, args: { filter?: PageArgs | null }) =>
+      page('GalleryItem', gallery.galleryItems ?? [], args.filter ?? {}),
+  },
+  GalleryItemHyperlink: {
+    item: (link: SeedHyperlink) => (link.item ? { __typename: 'GalleryItem', ...link.item } : null),
+  },
+  FileHyperlink: {
+    extraInformation: (link: SeedHyperlink) =>
+      link.file ? { __typename: 'FileExtraInformation', ...link.file, enabled: true } : null,
+  },
+  Space: spaceFields,
+  User: {
+    spacesMember: (person: { id: string }, _args: unknown, context: PlatformContext) =>
+      page('SpaceMember', mySpaces(context, person.id, 'memberIds'), {}),
+    spacesAdministrator: (person: { id: string }, _args: unknown, context: PlatformContext) =>
+      page('SpaceAdministrator', mySpaces(context, person.id, 'adminIds'), {}),
+  },
+  Comment: { ...commentFields, media },
+  StoreObject: {
+    size: (item: SeedStoreObject) => item.content.length,
+    createdBy: (item: SeedStoreObject, _args: unknown, context: PlatformContext) =>
+      user(context, item.createdById),
+    uploadedBy: (item: SeedStoreObject, _args: unknown, context: PlatformContext) =>
+      user(context, item.uploadedById),
+  },
+  TicketComment: {
+    owner: (comment: { ownerId: string }, _args: unknown, context: PlatformContext) =>
+      user(context, comment.ownerId),
+  },
+  Query: {
+    feed: (_source, args: PageArgs & { filter?: FeedFilter | null }, context) => {
+      requireSession(context);
+      return feedConnection(context, args);
+    },
+    getPost: (_source, args: { postId: string }, context) => {
+      requireSession(context);
+      const item = social(context).feedItems.find((candidate) => candidate.id === args.postId);
+      return item && isSpaceVisible(context, item.target) ? item : null;
+    },
+    allComments: (
+      _source,
+      args: { filter: { postId: string; last?: number; before?: string; orderBy?: string } },
+      context,
+    ) => {
+      requireSession(context);
+      const topLevel = commentsOf(context, args.filter.postId).filter((item) => !item.parentId);
+      return backwardPage('Comment', sortedComments(topLevel, args.filter.orderBy), args.filter);
+    },
+    allReplies: (
+      _source,
+      args: { filter: { commentId: string; last?: number; before?: string; orderBy?: string } },
+      context,
+    ) => {
+      requireSession(context);
+      const replies = social(context).comments.filter(
+        (item) => item.parentId === args.filter.commentId,
+      );
+      return backwardPage('Comment', sortedComments(replies, args.filter.orderBy), args.filter);
+    },
+    getComment: (_source, args: { commentId: string }, context) => {
+      requireSession(context);
+      return social(context).comments.find((item) => item.id === args.commentId) ?? null;
+    },
+    allLikes: (
+      _source,
+      args: {
+        filter: {
+          targetId: string;
+          targetType: string;
+          first?: number;
+          after?: string;
+          emojiKey?: string;
+        };
+      },
+      context,
+    ) => {
+      requireSession(context);
+      const { targetId, targetType, emojiKey } = args.filter;
+      const reacted =
+        targetType === 'comments'
+          ? social(context).comments.find((item) => item.id === targetId)
+          : social(context).feedItems.find((item) => item.id === targetId);
+      const reactions = reacted?.reactions ?? {};
+      const likes = Object.entries(reactions)
+        .filter(([, reaction]) => !emojiKey || reaction === emojiKey)
+        .map(([userId, reaction]) => ({
+          __typename: 'Like',
+          id: `${targetId}-${userId}`,
+          user: user(context, userId),
+          reaction,
+        }));
+      return {
+        ...page('Like', likes, args.filter),
+        meta: { __typename: 'LikesMeta', reactions: reactionCounts(reactions) },
+      };
+    },
+    allHashtags: (_source, args: { filter: PageArgs & { q: string } }, context) => {
+      requireSession(context);
+      const query = args.filter.q.replace(/^#/, '').toLowerCase();
+      const found = social(context)
+        .hashtags.filter((tag) => tag.toLowerCase().startsWith(query))
+        .map((tag) => ({ __typename: 'Hashtag', id: tag.toLowerCase(), value: tag }));
+      return page('Hashtag', found, args.filter);
+    },
+    getAllPrePosts: (
+      _source,
+      args: { filter: PageArgs & { status?: string; sort?: string } },
+      context,
+    ) => {
+      const mine = social(context).prePosts.filter((item) => item.ownerId === viewer(context));
+      const count = (status: SeedPrePost['status']) => {
+        const of = mine.filter((item) => item.status === status);
+        return {
+          __typename: 'PrePostCount',
+          total: of.length,
+          failed: of.filter((item) => item.errors.length).length,
+        };
+      };
+      const listed = mine
+        .filter((item) => !args.filter.status || item.status === args.filter.status)
+        .sort(PRE_POST_ORDERS[args.filter.sort ?? '-updated-at'] ?? PRE_POST_ORDERS['-updated-at'])
+        .map((item) => prePostRecord(context, item));
+      return {
+        ...page('PrePost', listed, args.filter),
+        meta: {
+          __typename: 'PrePostsMeta',
+          unpublishedByUser: {
+            __typename: 'PrePostsUnpublished',
+            counts: {
+              __typename: 'PrePostCounts',
+              draft: count('draft'),
+              scheduled: count('scheduled'),
+            },
+          },
+        },
+      };
+    },
+    getPrePost: (_source, args: { prePostId: string }, context) => {
+      const item = social(context).prePosts.find(
+        (candidate) => candidate.id === args.prePostId && candidate.ownerId === viewer(context),
+      );
+      return item ? prePostRecord(context, item) : null;
+    },
+    getShortcut: (_source, _args, context) => {
+      requireSession(context);
+      return social(context).shortcuts;
+    },
+    spaceFile: (_source, args: { id: string }, context) => {
+      requireSession(context);
+      return social(context).storeObjects.find((item) => item.id === args.id) ?? null;
+    },
+    spaceFiles: (
+      _source,
+      args: { filter?: { targetId?: string; sort?: string } | null },
+      context,
+    ) => {
+      requireSession(context);
+      const files = social(context).storeObjects.filter(
+        (item) => item.scope === 'spaces' && item.targetId === args.filter?.targetId,
+      );
+      return sortStoreObjects(files, args.filter?.sort);
+    },
+    ticketComments: (_source, args: PageArgs & { ticketId: string }, context) => {
+      requireSession(context);
+      const ticket = social(context).tickets.find((item) => item.id === args.ticketId);
+      const comments = (ticket?.comments ?? []).map((item) => ({
+        __typename: 'TicketComment',
+        ...item,
+      }));
+      return page('TicketComment', comments, args);
+    },
+  },
+  Mutation: {
+    removePost: (_source, args: { postId: string }, context) => {
+      const me = viewer(context);
+      const items = social(context).feedItems;
+      const index = items.findIndex((item) => item.id === args.postId);
+      if (index < 0) notFound('Post');
+      const isAdmin = user(context, me)?.role?.isAdmin;
+      if (items[index].ownerId !== me && !isAdmin)
+        return { __typename: 'SuccessResponse', success: false };
+      items.splice(index, 1);
+      return { __typename: 'SuccessResponse', success: true };
+    },
+    createHyperlink: (_source, args: { url: string }, context) => {
+      requireSession(context);
+      let parsed: URL;
+      try {
+        parsed = new URL(args.url);
+      } catch {
+        throw new GraphQLError('The link is not a valid address', {
+          extensions: { code: 'BAD_USER_INPUT' },
+        });
+      }
+      const created: SeedHyperlink = {
+        __typename: 'ExternalHyperlink',
+        id: `h${(social(context).sequence += 1)}`,
+        title: parsed.hostname,
+        url: parsed.href,
+        host: parsed.hostname,
+        path: parsed.pathname,
+        favicon: null,
+      };
+      social(context).hyperlinks.push(created);
+      return created;
+    },
+    createPrePost: (_source, args: { data?: PrePostInput | null }, context) => {
+      const now = new Date().toISOString();
+      const item: SeedPrePost = {
+        id: `pp${(social(context).sequence += 1)}`,
+        ownerId: viewer(context),
+        status: 'draft',
+        content: '',
+        target: { type: 'users', id: viewer(context) },
+        createdAt: now,
+        updatedAt: now,
+        publishTime: null,
+        errors: [],
+        notify: false,
+        email: false,
+        commentable: true,
+        media: [],
+        mentionIds: [],
+      };
+      applyPrePostInput(item, args.data ?? {}, now);
+      social(context).prePosts.push(item);
+      return prePostRecord(context, item);
+    },
+    updatePrePost: (_source, args: { prePostId: string; data?: PrePostInput | null }, context) => {
+      const item =
+        social(context).prePosts.find(
+          (candidate) => candidate.id === args.prePostId && candidate.ownerId === viewer(context),
+        ) ?? notFound('Pre-post');
+      applyPrePostInput(item, args.data ?? {}, new Date().toISOString());
+      return prePostRecord(context, item);
+    },
+    deletePrePost: (_source, args: { prePostId: string }, context) => {
+      const list = social(context).prePosts;
+      const index = list.findIndex(
+        (candidate) => candidate.id === args.prePostId && candidate.ownerId === viewer(context),
+      );
+      if (index >= 0) list.splice(index, 1);
+      return { __typename: 'SuccessResponse', success: index >= 0 };
+    },
+    joinSpace: (_source, args: { spaceId: string }, context) =>
+      membershipChange(context, args.spaceId, (found, me) => {
+        if (found.visibility !== 'public' || found.memberIds.includes(me)) return false;
+        found.memberIds.push(me);
+        return true;
+      }),
+    leaveSpace: (_source, args: { spaceId: string }, context) =>
+      membershipChange(context, args.spaceId, (found, me) => {
+        const lastAdmin = found.adminIds.length === 1 && found.adminIds[0] === me;
+        if (found.visibility === 'company' || lastAdmin || !found.memberIds.includes(me)) {
+          return false;
+        }
+        found.memberIds = found.memberIds.filter((id) => id !== me);
+        found.adminIds = found.adminIds.filter((id) => id !== me);
+        return true;
+      }),
+    archiveSpace: (_source, args: { spaceId: string }, context) =>
+      membershipChange(context, args.spaceId, (found, me) => {
+        if (!found.adminIds.includes(me)) return false;
+        found.active = false;
+        return true;
+      }),
+  },
+};

@@ -1,0 +1,1161 @@
+/**
+ * Social seed of the stand-in platform: the demo company's spaces, about forty feed items of
+ * recent weeks by a dozen colleagues with their comments and reactions, the demo employee's
+ * drafts and scheduled posts, shortcuts, space files and a ticket.
+ */
+import { DEMO_USER_ID, PEOPLE } from '../../people';
+
+export type ReactionKey = 'like' | 'love' | 'laugh' | 'celebrate' | 'thank' | 'sad';
+export const REACTION_KEYS: readonly ReactionKey[] = [
+  'like',
+  'love',
+  'laugh',
+  'celebrate',
+  'thank',
+  'sad',
+];
+
+export interface SeedImage {
+  __typename: 'Image';
+  id: string;
+  /** A path on the stand-in; resolvers make it absolute. */
+  url: string;
+  width: number;
+  height: number;
+  mime: string;
+  name: string;
+}
+
+export interface SeedVideo {
+  __typename: 'Video';
+  id: string;
+  name: string;
+  width: number;
+  height: number;
+  duration: number;
+  url: string;
+  cover: SeedImage;
+}
+
+export type SeedMedia = SeedImage | SeedVideo;
+
+export interface SeedAttachment {
+  __typename: 'Attachment';
+  id: string;
+  name: string;
+  url: string;
+  mime: string;
+}
+
+export interface SeedSpace {
+  __typename: 'Space';
+  id: string;
+  name: string;
+  description: string;
+  type: 'spaces';
+  ownership: 'organization' | 'people';
+  visibility: 'company' | 'private' | 'public';
+  active: boolean;
+  icon: string;
+  allowsSocialActivity: boolean;
+  socialEnabled: boolean;
+  publishedArticlesCount: number;
+  publishedGalleriesCount: number;
+  coverColor: string;
+  memberIds: string[];
+  adminIds: string[];
+}
+
+export interface SeedHyperlink {
+  __typename:
+    | 'ExternalHyperlink'
+    | 'InternalHyperlink'
+    | 'ArticleHyperlink'
+    | 'GalleryHyperlink'
+    | 'GalleryItemHyperlink'
+    | 'FileHyperlink';
+  id: string;
+  title: string;
+  url: string;
+  host: string;
+  path: string;
+  favicon: string | null;
+  article?: { id: string; title: string; summary: string; publishedAt: string; topic: string };
+  gallery?: { id: string; title: string; summary: string; topic: string; items: SeedMedia[] };
+  item?: { id: string; name: string; media: SeedMedia };
+  file?: { id: string; description: string; name: string; mime: string; fileExtension: string };
+}
+
+export interface SeedPoll {
+  id: string;
+  title: string;
+  ttl: number;
+  createdAt: string;
+  expiresAt: string;
+  visibility: 'ALL' | 'ANONYMOUS' | 'ONLY_AUTHOR';
+  authorId: string;
+  options: { id: string; title: string }[];
+  answers: { id: string; userId: string; optionId: string; createdAt: string }[];
+}
+
+export interface SeedComment {
+  id: string;
+  postId: string;
+  /** The comment a reply answers. */
+  parentId?: string;
+  ownerId: string;
+  content: string;
+  createdAt: string;
+  mentionIds: string[];
+  media: SeedMedia[];
+  reactions: Record<string, ReactionKey>;
+}
+
+export type FeedItemTypename =
+  | 'SocialFeedItem'
+  | 'RecognitionFeedItem'
+  | 'ServiceAnniversaryFeedItem'
+  | 'BirthdayFeedItem'
+  | 'AnniversaryFeedItem'
+  | 'HireFeedItem';
+
+export interface SeedFeedItem {
+  __typename: FeedItemTypename;
+  id: string;
+  ownerId: string;
+  createdAt: string;
+  content: string;
+  mentionIds: string[];
+  media: SeedMedia[];
+  target?: { type: 'spaces' | 'users'; id: string };
+  hyperlinkId?: string;
+  attachments: SeedAttachment[];
+  reactions: Record<string, ReactionKey>;
+  countViews: number;
+  commentable: boolean;
+  shareable: boolean;
+  pin?: { id: string; pinnedById: string; pinnedAt: string };
+  pollId?: string;
+  /** A greeting under a birthday, anniversary or hire item: shown only in that item's list. */
+  celebrationItemId?: string;
+  recognition?: {
+    programId: string;
+    reasonId: string;
+    nomineeIds: string[];
+    visibility: 'ALL' | 'MEMBERS' | 'PRIVATE';
+    ecard: SeedImage | null;
+    nominatorAlias: string;
+  };
+  celebration?: {
+    targetId: string;
+    timeLapse: number;
+    points: number;
+    milestone: { id: string; name: string } | null;
+    eventDate: string;
+  };
+}
+
+export interface SeedPrePost {
+  id: string;
+  ownerId: string;
+  status: 'draft' | 'scheduled';
+  content: string;
+  target: { type: 'spaces' | 'users'; id: string };
+  createdAt: string;
+  updatedAt: string;
+  publishTime: string | null;
+  errors: { title: string; code: string }[];
+  notify: boolean;
+  email: boolean;
+  commentable: boolean;
+  media: SeedMedia[];
+  mentionIds: string[];
+  pollId?: string;
+}
+
+export interface SeedShortcut {
+  __typename: 'Shortcut';
+  id: string;
+  name: string;
+  description: string;
+  url: string;
+  favicon: string | null;
+  redirect: boolean;
+  type: string;
+}
+
+export interface SeedStoreObject {
+  id: string;
+  name: string;
+  filename: string;
+  fileExtension: string;
+  mime: string;
+  description: string;
+  createdAt: string;
+  updatedAt: string;
+  contentUpdatedAt: string;
+  hideUploader: boolean;
+  downloadCount: number;
+  createdById: string;
+  uploadedById: string;
+  /** The space, or the HR app, that keeps the object. */
+  scope: string;
+  targetId: string;
+  content: Buffer;
+}
+
+export interface SocialSeed {
+  spaces: SeedSpace[];
+  feedItems: SeedFeedItem[];
+  comments: SeedComment[];
+  polls: SeedPoll[];
+  hyperlinks: SeedHyperlink[];
+  prePosts: SeedPrePost[];
+  shortcuts: SeedShortcut[];
+  storeObjects: SeedStoreObject[];
+  hashtags: string[];
+  programs: { id: string; name: string; description: string; hasSocialActivity: boolean }[];
+  reasons: { id: string; name: string; description: string }[];
+  tickets: {
+    id: string;
+    comments: { id: string; ownerId: string; content: string; createdAt: string }[];
+  }[];
+  /** Counters for the ids of what users create. */
+  sequence: number;
+}
+
+const HOUR = 3600 * 1000;
+
+export function image(id: string, name: string, width = 1200, height = 800): SeedImage {
+  return {
+    __typename: 'Image',
+    id,
+    url: `/media/images/${id}.png`,
+    width,
+    height,
+    mime: 'image/png',
+    name,
+  };
+}
+
+function clip(id: string, name: string): SeedVideo {
+  return {
+    __typename: 'Video',
+    id,
+    name,
+    width: 640,
+    height: 360,
+    duration: 4,
+    url: `/media/videos/${id}.mp4`,
+    cover: image(`${id}-cover`, `${name} cover`, 640, 360),
+  };
+}
+
+/** Everyone of the demo company except the given people, for reaction lists. */
+function reactors(count: number, key: ReactionKey, except: string[] = []) {
+  return Object.fromEntries(
+    PEOPLE.filter((person) => !except.includes(person.id))
+      .slice(0, count)
+      .map((person) => [person.id, key] as const),
+  );
+}
+
+const mixed = (...parts: Record<string, ReactionKey>[]) => Object.assign({}, ...parts);
+
+/** The seed with its times counted back from `now`. */
+export function makeSocialSeed(now = Date.now()): SocialSeed {
+  const ago = (hours: number) => new Date(now - hours * HOUR).toISOString();
+  const ahead = (hours: number) => new Date(now + hours * HOUR).toISOString();
+  const everyone = PEOPLE.map((person) => person.id);
+
+  const spaces: SeedSpace[] = [
+    {
+      __typename: 'Space',
+      id: 's1',
+      name: 'Quorvane Argentina',
+      description: 'News, announcements and life at the Buenos Aires office.',
+      type: 'spaces',
+      ownership: 'organization',
+      visibility: 'company',
+      active: true,
+      icon: 'home',
+      allowsSocialActivity: true,
+      socialEnabled: true,
+      publishedArticlesCount: 4,
+      publishedGalleriesCount: 2,
+      coverColor: '#1F2A44',
+      memberIds: everyone,
+      adminIds: ['110'],
+    },
+    {
+      __typename: 'Space',
+      id: 's2',
+      name: 'People & Culture',
+      description: 'The People team: onboarding, reviews, learning and wellbeing.',
+      type: 'spaces',
+      ownership: 'organization',
+      visibility: 'private',
+      active: true,
+      icon: 'users',
+      allowsSocialActivity: true,
+      socialEnabled: true,
+      publishedArticlesCount: 2,
+      publishedGalleriesCount: 0,
+      coverColor: '#A23B72',
+      memberIds: [DEMO_USER_ID, '110', '303', '309', '311'],
+      adminIds: [DEMO_USER_ID, '110'],
+    },
+    {
+      __typename: 'Space',
+      id: 's3',
+      name: 'Running Club',
+      description: 'Saturday runs at Palermo lakes and the odd half marathon.',
+      type: 'spaces',
+      ownership: 'people',
+      visibility: 'public',
+      active: true,
+      icon: 'activity',
+      allowsSocialActivity: true,
+      socialEnabled: true,
+      publishedArticlesCount: 0,
+      publishedGalleriesCount: 1,
+      coverColor: '#6A994E',
+      memberIds: [DEMO_USER_ID, '308', '302', '307', '312', '304'],
+      adminIds: ['308'],
+    },
+    {
+      __typename: 'Space',
+      id: 's4',
+      name: 'Book Club',
+      description: 'One book a month, discussed over coffee on the last Thursday.',
+      type: 'spaces',
+      ownership: 'people',
+      visibility: 'public',
+      active: true,
+      icon: 'book-open',
+      allowsSocialActivity: true,
+      socialEnabled: true,
+      publishedArticlesCount: 0,
+      publishedGalleriesCount: 0,
+      coverColor: '#F18F01',
+      memberIds: [DEMO_USER_ID, '301', '311', '310', '306'],
+      adminIds: [DEMO_USER_ID],
+    },
+    {
+      __typename: 'Space',
+      id: 's5',
+      name: 'Design Guild',
+      description: 'Critiques, research read-outs and the design system.',
+      type: 'spaces',
+      ownership: 'people',
+      visibility: 'public',
+      active: true,
+      icon: 'pen-tool',
+      allowsSocialActivity: false,
+      socialEnabled: true,
+      publishedArticlesCount: 1,
+      publishedGalleriesCount: 1,
+      coverColor: '#E4572E',
+      memberIds: [DEMO_USER_ID, '301', '313', '305', '308'],
+      adminIds: ['301'],
+    },
+    {
+      __typename: 'Space',
+      id: 's6',
+      name: 'Sales Kick-off 2027',
+      description: 'Planning the January kick-off.',
+      type: 'spaces',
+      ownership: 'organization',
+      visibility: 'private',
+      active: true,
+      icon: 'trending-up',
+      allowsSocialActivity: true,
+      socialEnabled: true,
+      publishedArticlesCount: 0,
+      publishedGalleriesCount: 0,
+      coverColor: '#C73E1D',
+      memberIds: ['304', '305', '110'],
+      adminIds: ['304'],
+    },
+    {
+      __typename: 'Space',
+      id: 's7',
+      name: 'Photography',
+      description: 'Street, travel and the occasional office dog.',
+      type: 'spaces',
+      ownership: 'people',
+      visibility: 'public',
+      active: true,
+      icon: 'camera',
+      allowsSocialActivity: true,
+      socialEnabled: true,
+      publishedArticlesCount: 0,
+      publishedGalleriesCount: 3,
+      coverColor: '#277DA1',
+      memberIds: ['305', '302', '312'],
+      adminIds: ['305'],
+    },
+  ];
+
+  const offsiteGallery = [1, 2, 3, 4, 5, 6, 7].map((n) =>
+    image(`g1-${n}`, `Offsite day ${n}`, 1200, 900),
+  );
+  const hyperlinks: SeedHyperlink[] = [
+    {
+      __typename: 'ExternalHyperlink',
+      id: 'h1',
+      title: 'Remote work is here to stay: what the latest survey says',
+      url: 'https://news.example.org/work/remote-survey-2026',
+      host: 'news.example.org',
+      path: '/work/remote-survey-2026',
+      favicon: null,
+    },
+    {
+      __typename: 'ArticleHyperlink',
+      id: 'h2',
+      title: 'Our new parental leave policy',
+      url: 'https://demo.quorvane.com/plessa/articles/41',
+      host: 'demo.quorvane.com',
+      path: '/plessa/articles/41',
+      favicon: null,
+      article: {
+        id: 'a41',
+        title: 'Our new parental leave policy',
+        summary: 'Twenty weeks for every parent, from January.',
+        publishedAt: ago(170),
+        topic: 'Policies',
+      },
+    },
+    {
+      __typename: 'GalleryHyperlink',
+      id: 'h3',
+      title: 'Offsite 2026 at Tigre',
+      url: 'https://demo.quorvane.com/plessa/galleries/7',
+      host: 'demo.quorvane.com',
+      path: '/plessa/galleries/7',
+      favicon: null,
+      gallery: {
+        id: 'g1',
+        title: 'Offsite 2026 at Tigre',
+        summary: 'Kayaks, asado and a very competitive quiz.',
+        topic: 'Events',
+        items: offsiteGallery,
+      },
+    },
+    {
+      __typename: 'GalleryItemHyperlink',
+      id: 'h4',
+      title: 'The quiz winners',
+      url: 'https://demo.quorvane.com/plessa/galleries/7/items/g1-3',
+      host: 'demo.quorvane.com',
+      path: '/plessa/galleries/7/items/g1-3',
+      favicon: null,
+      item: { id: 'g1-3', name: 'The quiz winners', media: offsiteGallery[2] },
+    },
+    {
+      __typename: 'FileHyperlink',
+      id: 'h5',
+      title: 'Benefits guide 2027.pdf',
+      url: 'https://demo.quorvane.com/plessa/files/f3',
+      host: 'demo.quorvane.com',
+      path: '/plessa/files/f3',
+      favicon: null,
+      file: {
+        id: 'fx5',
+        description: 'Everything about health cover, meal cards and the gym.',
+        name: 'Benefits guide 2027',
+        mime: 'application/pdf',
+        fileExtension: 'pdf',
+      },
+    },
+    {
+      __typename: 'InternalHyperlink',
+      id: 'h6',
+      title: 'Book a desk',
+      url: 'https://demo.quorvane.com/plessa/bookings',
+      host: 'demo.quorvane.com',
+      path: '/plessa/bookings',
+      favicon: null,
+    },
+  ];
+
+  const polls: SeedPoll[] = [
+    {
+      id: 'poll1',
+      title: 'Where should the end-of-year party be?',
+      ttl: 7,
+      createdAt: ago(30),
+      expiresAt: ahead(138),
+      visibility: 'ALL',
+      authorId: '309',
+      options: [
+        { id: 'po1', title: 'Rooftop at the office' },
+        { id: 'po2', title: 'Costanera parrilla' },
+        { id: 'po3', title: 'Boat on the river' },
+      ],
+      answers: [
+        ['302', 'po1'],
+        ['304', 'po2'],
+        ['305', 'po3'],
+        ['306', 'po2'],
+        ['307', 'po3'],
+        ['308', 'po3'],
+        ['310', 'po1'],
+        ['312', 'po2'],
+      ].map(([userId, optionId], index) => ({
+        id: `pa${index + 1}`,
+        userId,
+        optionId,
+        createdAt: ago(29 - index),
+      })),
+    },
+  ];
+
+  const post = (
+    id: string,
+    ownerId: string,
+    hoursAgo: number,
+    content: string,
+    extra: Partial<SeedFeedItem> = {},
+  ): SeedFeedItem => ({
+    __typename: 'SocialFeedItem',
+    id,
+    ownerId,
+    createdAt: ago(hoursAgo),
+    content,
+    mentionIds: [...content.matchAll(/\[%(\w+)%\]/g)].map((match) => match[1]),
+    media: [],
+    target: { type: 'spaces', id: 's1' },
+    attachments: [],
+    reactions: {},
+    countViews: 20 + ((hoursAgo * 7) % 90),
+    commentable: true,
+    shareable: true,
+    ...extra,
+  });
+  const inSpace = (id: string) => ({ type: 'spaces' as const, id });
+  const onWall = (id: string) => ({ type: 'users' as const, id });
+
+  const feedItems: SeedFeedItem[] = [
+    post(
+      'p1',
+      '110',
+      2,
+      'Welcome to the team, [%313%] ! Julia joins the Design Guild as Junior Product Designer. Say hi when you see her on the 4th floor. #welcome',
+      {
+        reactions: mixed(reactors(9, 'celebrate', ['110']), { [DEMO_USER_ID]: 'love' }),
+        pin: { id: 'pin1', pinnedById: '110', pinnedAt: ago(2) },
+      },
+    ),
+    post(
+      'p2',
+      '308',
+      5,
+      'Saturday run recap: 12 km around the lakes, new personal best for [%307%] 🏃‍♀️ #running',
+      {
+        target: inSpace('s3'),
+        media: [image('p2-1', 'Palermo lakes at dawn', 1200, 800)],
+        reactions: reactors(6, 'like', ['308']),
+      },
+    ),
+    post(
+      'p3',
+      '309',
+      30,
+      'The end-of-year party is coming. Vote for the venue before Friday! #celebration',
+      { pollId: 'poll1', reactions: reactors(4, 'like', ['309']) },
+    ),
+    post(
+      'p4',
+      '301',
+      8,
+      'Design critique this Thursday: the new onboarding flow. Bring your coffee and your opinions. #design',
+      {
+        target: inSpace('s5'),
+        media: [
+          image('p4-1', 'Onboarding, step one', 1080, 1350),
+          image('p4-2', 'Onboarding, step two', 1080, 1350),
+          image('p4-3', 'Onboarding, step three', 1080, 1350),
+          image('p4-4', 'Onboarding, done', 1080, 1350),
+        ],
+        reactions: mixed(reactors(3, 'love', ['301']), { '313': 'celebrate' }),
+      },
+    ),
+    post(
+      'p5',
+      '302',
+      11,
+      'Release day! The new payroll export is live for every platform. Thanks [%310%] and [%308%] for the late nights. #releaseday',
+      {
+        media: [clip('v1', 'Release day at the office')],
+        reactions: mixed(reactors(8, 'celebrate', ['302']), { '310': 'thank' }),
+      },
+    ),
+    post(
+      'p6',
+      '311',
+      14,
+      'Our Q1 learning catalogue is out: negotiation, data storytelling and a new leadership track. Sign-ups open until the 15th. #learning',
+      {
+        target: inSpace('s2'),
+        attachments: [
+          {
+            __typename: 'Attachment',
+            id: 'att1',
+            name: 'Learning catalogue Q1.pdf',
+            url: '/api/store-objects/f6/content',
+            mime: 'application/pdf',
+          },
+        ],
+        reactions: reactors(4, 'like', ['311']),
+      },
+    ),
+    post('p7', '305', 20, 'Great read on how hybrid teams keep their rituals alive. #teamwork', {
+      hyperlinkId: 'h1',
+      reactions: reactors(3, 'like', ['305']),
+    }),
+    post(
+      'p8',
+      '303',
+      26,
+      'We are hiring! Two backend engineers and a data analyst for the Córdoba office. Referrals welcome 🙌 #hiring',
+      { reactions: reactors(7, 'like', ['303']), countViews: 142 },
+    ),
+    post(
+      'p9',
+      '306',
+      33,
+      'Reminder: expense reports for December close on the 20th. The template is in the files tab of this space.',
+      { reactions: reactors(2, 'thank', ['306']) },
+    ),
+    post(
+      'p10',
+      '307',
+      40,
+      'A customer wrote us a thank-you card. Whole team, this one is yours. #kudos',
+      {
+        media: [image('p10-1', 'Thank-you card', 900, 1200)],
+        reactions: mixed(reactors(10, 'love', ['307'])),
+      },
+    ),
+    post(
+      'p11',
+      DEMO_USER_ID,
+      46,
+      'Performance review season starts on Monday. The template and the timeline are in the People & Culture files. Ping me with any question. #reviews',
+      {
+        target: inSpace('s2'),
+        reactions: reactors(3, 'thank', [DEMO_USER_ID]),
+      },
+    ),
+    post('p12', '304', 52, 'Closed our biggest deal of the year with a retail chain 🎉 #Q4', {
+      reactions: mixed(reactors(11, 'celebrate', ['304'])),
+      countViews: 188,
+    }),
+    post(
+      'p13',
+      '312',
+      58,
+      'Laptop refresh: if your machine is older than three years, book a slot with IT this week.',
+      { hyperlinkId: 'h6', reactions: reactors(2, 'like', ['312']) },
+    ),
+    post('p14', '310', 64, 'November engagement numbers are in: eNPS up 6 points. #data', {
+      media: [image('p14-1', 'eNPS by month', 1400, 900)],
+      reactions: reactors(5, 'like', ['310']),
+    }),
+    post(
+      'p15',
+      '311',
+      70,
+      'This month we read "The Left Hand of Darkness". Coffee on Thursday at 6 pm, library corner. #books',
+      { target: inSpace('s4'), reactions: reactors(3, 'love', ['311']) },
+    ),
+    post(
+      'p16',
+      '110',
+      76,
+      'Our new parental leave policy is published. Twenty weeks for everyone.',
+      {
+        hyperlinkId: 'h2',
+        reactions: mixed(reactors(12, 'love', ['110'])),
+        countViews: 230,
+      },
+    ),
+    post('p17', '305', 84, 'Photos from the offsite are up. Who took the kayak one?! #offsite', {
+      hyperlinkId: 'h3',
+      reactions: reactors(8, 'laugh', ['305']),
+    }),
+    post('p18', '301', 90, 'The quiz winners, in all their glory. #offsite', {
+      hyperlinkId: 'h4',
+      reactions: reactors(5, 'laugh', ['301']),
+    }),
+    post(
+      'p19',
+      '309',
+      98,
+      'The benefits guide for 2027 is ready: health cover, meal cards and the new gym deal.',
+      { hyperlinkId: 'h5', reactions: reactors(6, 'thank', ['309']) },
+    ),
+    post('p20', '308', 104, 'Half marathon in March, who is in? Training plan below. #running', {
+      target: inSpace('s3'),
+      attachments: [
+        {
+          __typename: 'Attachment',
+          id: 'att2',
+          name: 'Half marathon plan.xlsx',
+          url: '/api/store-objects/f7/content',
+          mime: 'application/vnd.openxmlformats-officedocument.spreadsheetml.sheet',
+        },
+      ],
+      reactions: reactors(4, 'like', ['308']),
+    }),
+    post(
+      'p21',
+      '302',
+      112,
+      'Happy birthday [%DEMO%] ! Cake in the kitchen at 4 pm.'.replace('DEMO', DEMO_USER_ID),
+      { target: onWall(DEMO_USER_ID), reactions: reactors(7, 'celebrate', ['302']) },
+    ),
+    post('p22', '313', 118, 'First week done. Thank you all for the warm welcome! #welcome', {
+      media: [image('p22-1', 'My new desk', 1200, 1200)],
+      reactions: mixed(reactors(9, 'love', ['313'])),
+    }),
+    post(
+      'p23',
+      '307',
+      126,
+      'Customer advisory board next week. If you want a seat in the back row, tell me by Wednesday.',
+      { reactions: reactors(2, 'like', ['307']) },
+    ),
+    post('p24', '306', 134, 'Q4 budget review slides for anyone who missed the all-hands. #Q4', {
+      attachments: [
+        {
+          __typename: 'Attachment',
+          id: 'att3',
+          name: 'Budget review Q4.pptx',
+          url: '/api/store-objects/f8/content',
+          mime: 'application/vnd.openxmlformats-officedocument.presentationml.presentation',
+        },
+      ],
+      reactions: reactors(3, 'like', ['306']),
+    }),
+    post('p25', '303', 146, 'Onboarding lunch for the November joiners was a blast. #onboarding', {
+      target: inSpace('s2'),
+      media: [
+        image('p25-1', 'Lunch table', 1200, 800),
+        image('p25-2', 'The November joiners', 1200, 800),
+      ],
+      reactions: reactors(4, 'love', ['303']),
+    }),
+    post(
+      'p26',
+      '312',
+      160,
+      'Wi-Fi on the 3rd floor is back to full speed. Sorry for the trouble!',
+      {
+        reactions: reactors(5, 'thank', ['312']),
+      },
+    ),
+    post(
+      'p27',
+      '304',
+      172,
+      'Sales and Marketing breakfast on Friday. Medialunas on us. #teamwork',
+      {
+        reactions: reactors(4, 'like', ['304']),
+      },
+    ),
+    post(
+      'p28',
+      '301',
+      190,
+      'Design system 3.0: new colour tokens, spacing scale and a dark mode. Feedback thread below. #design',
+      {
+        target: inSpace('s5'),
+        media: [image('p28-1', 'Colour tokens', 1600, 900)],
+        reactions: reactors(4, 'celebrate', ['301']),
+      },
+    ),
+    post(
+      'p29',
+      '311',
+      208,
+      'Mindfulness sessions every Tuesday at 1 pm in room Iguazú. Ten minutes, no experience needed. #wellbeing',
+      { reactions: reactors(6, 'love', ['311']) },
+    ),
+    post('p30', '308', 230, 'Rainy run, happy faces. #running', {
+      target: inSpace('s3'),
+      media: [
+        image('p30-1', 'Rain at the start line', 1200, 800),
+        image('p30-2', 'Group photo', 1200, 800),
+        image('p30-3', 'Hot chocolate after', 1200, 800),
+      ],
+      reactions: reactors(5, 'laugh', ['308']),
+    }),
+    post(
+      'p31',
+      '305',
+      260,
+      'Our brand refresh is live on the website. Huge thanks to [%301%] for the illustrations.',
+      { reactions: reactors(7, 'love', ['305']) },
+    ),
+    post('p32', '310', 290, 'Dashboard for the people metrics now updates daily. #data', {
+      reactions: reactors(3, 'like', ['310']),
+    }),
+    post('p33', '309', 320, 'The office will be closed on December 8th. Enjoy the long weekend!', {
+      reactions: reactors(9, 'celebrate', ['309']),
+    }),
+    post('p34', '110', 380, 'Thank you for an incredible year, everyone. More soon. #teamwork', {
+      reactions: mixed(reactors(12, 'love', ['110'])),
+      countViews: 260,
+    }),
+  ];
+
+  const recognition = (
+    id: string,
+    ownerId: string,
+    hoursAgo: number,
+    content: string,
+    nomineeIds: string[],
+    reasonId: string,
+    extra: Partial<NonNullable<SeedFeedItem['recognition']>> = {},
+  ): SeedFeedItem => ({
+    ...post(id, ownerId, hoursAgo, content, { target: undefined }),
+    __typename: 'RecognitionFeedItem',
+    reactions: reactors(6, 'celebrate', [ownerId, ...nomineeIds]),
+    recognition: {
+      programId: 'rp1',
+      reasonId,
+      nomineeIds,
+      visibility: 'ALL',
+      ecard: image(`${id}-ecard`, 'Thank-you e-card', 1200, 630),
+      nominatorAlias: '',
+      ...extra,
+    },
+  });
+  const celebration = (
+    typename: 'ServiceAnniversaryFeedItem' | 'BirthdayFeedItem' | 'HireFeedItem',
+    id: string,
+    hoursAgo: number,
+    targetId: string,
+    timeLapse: number,
+    milestone: { id: string; name: string } | null,
+  ): SeedFeedItem => ({
+    ...post(id, targetId, hoursAgo, ''),
+    __typename: typename,
+    target: undefined,
+    reactions: reactors(8, 'celebrate', [targetId]),
+    celebration: {
+      targetId,
+      timeLapse,
+      points: timeLapse * 100,
+      milestone,
+      eventDate: ago(hoursAgo),
+    },
+  });
+
+  feedItems.push(
+    recognition(
+      'r1',
+      '302',
+      16,
+      'For staying until the export worked on every platform. Legend.',
+      ['310'],
+      'rr3',
+    ),
+    recognition(
+      'r2',
+      '307',
+      60,
+      'For turning an angry customer into our biggest fan.',
+      ['304'],
+      'rr2',
+    ),
+    recognition(
+      'r3',
+      '110',
+      100,
+      'For running the best onboarding week we ever had.',
+      [DEMO_USER_ID, '303'],
+      'rr1',
+      { nominatorAlias: 'The People team' },
+    ),
+    celebration('ServiceAnniversaryFeedItem', 'sa1', 22, '307', 5, { id: 'm5', name: '5 years' }),
+    celebration('HireFeedItem', 'hire1', 120, '313', 0, null),
+    celebration('BirthdayFeedItem', 'bd1', 200, '302', 0, null),
+    post('g1', DEMO_USER_ID, 119, 'Welcome Julia! So happy to have you with us.', {
+      celebrationItemId: 'hire1',
+      target: onWall('313'),
+    }),
+    post('g2', '301', 118, 'Welcome aboard! Lunch on Friday?', {
+      celebrationItemId: 'hire1',
+      target: onWall('313'),
+    }),
+    post('g3', '305', 117, 'Bienvenida Julia 🎉', {
+      celebrationItemId: 'hire1',
+      target: onWall('313'),
+    }),
+    post('g4', '304', 199, 'Happy birthday Mateo!', {
+      celebrationItemId: 'bd1',
+      target: onWall('302'),
+    }),
+  );
+
+  const comment = (
+    id: string,
+    postId: string,
+    ownerId: string,
+    hoursAgo: number,
+    content: string,
+    parentId?: string,
+  ): SeedComment => ({
+    id,
+    postId,
+    parentId,
+    ownerId,
+    content,
+    createdAt: ago(hoursAgo),
+    mentionIds: [...content.matchAll(/\[%(\w+)%\]/g)].map((match) => match[1]),
+    media: [],
+    reactions: {},
+  });
+  const comments: SeedComment[] = [
+    comment('c1', 'p1', '301', 1.8, 'Welcome Julia! Lunch is on the Design Guild this week.'),
+    comment('c2', 'p1', DEMO_USER_ID, 1.6, 'So glad you are here 💜'),
+    comment('c3', 'p1', '313', 1.2, 'Thank you all! See you on the 4th floor.', 'c1'),
+    comment('c4', 'p1', '305', 1.0, 'Welcome!'),
+    comment('c5', 'p2', '307', 4.5, 'Those last two kilometres hurt. Worth it.'),
+    comment('c6', 'p2', '308', 4.2, '[%307%] you were flying!', 'c5'),
+    comment('c7', 'p3', '306', 28, 'Boat, obviously.'),
+    comment('c8', 'p3', '304', 27, 'Parrilla. This is not up for debate.'),
+    comment('c9', 'p3', '305', 26, 'Can we have both?', 'c8'),
+    comment('c10', 'p5', '310', 10, 'Proud of this one. Thanks for the cake!'),
+    comment('c11', 'p5', '303', 9.5, 'The candidates in the interviews keep asking about it 😄'),
+    comment('c12', 'p8', '312', 25, 'Sharing with my old team right now.'),
+    comment('c13', 'p10', DEMO_USER_ID, 39, 'This made my day.'),
+    comment('c14', 'p10', '304', 38, 'Framing it for the meeting room.', 'c13'),
+    comment('c15', 'p12', '110', 51, 'Huge. Well done to the whole account team.'),
+    comment('c16', 'p12', '306', 50, 'Finance approves 🤝'),
+    comment('c17', 'p16', '303', 75, 'Proud to work here.'),
+    comment('c18', 'p16', '311', 74, 'The FAQ goes out tomorrow.'),
+    comment('c19', 'p22', '301', 117, 'Great first week, Julia!'),
+    comment('c20', 'r1', '308', 15, 'Deserved!'),
+    comment('c21', 'sa1', DEMO_USER_ID, 21, 'Five years! Congratulations Sofía 🎉'),
+    comment('c22', 'sa1', '304', 20, 'Best teammate since day one.'),
+  ];
+  comments[1].reactions = { '313': 'love', '301': 'like' };
+
+  const prePost = (
+    id: string,
+    status: 'draft' | 'scheduled',
+    content: string,
+    hours: number,
+    extra: Partial<SeedPrePost> = {},
+  ): SeedPrePost => ({
+    id,
+    ownerId: DEMO_USER_ID,
+    status,
+    content,
+    target: { type: 'spaces', id: 's2' },
+    createdAt: ago(hours + 24),
+    updatedAt: ago(hours),
+    publishTime: status === 'scheduled' ? ahead(hours) : null,
+    errors: [],
+    notify: false,
+    email: false,
+    commentable: true,
+    media: [],
+    mentionIds: [],
+    ...extra,
+  });
+  const prePosts: SeedPrePost[] = [
+    prePost('pp1', 'draft', 'Draft: agenda for the January leadership offsite', 3),
+    prePost('pp2', 'draft', 'Ideas for the wellbeing week, to refine with Paula', 20, {
+      target: { type: 'spaces', id: 's1' },
+    }),
+    prePost('pp3', 'draft', 'Photos from the Sales Kick-off planning', 50, {
+      target: { type: 'spaces', id: 's6' },
+      errors: [{ title: 'The author is not a member of the space', code: '4019' }],
+    }),
+    prePost('pp4', 'scheduled', 'Reminder: performance reviews close this Friday. #reviews', 26, {
+      notify: true,
+    }),
+    prePost('pp5', 'scheduled', 'Happy new year, everyone!', 2, {
+      target: { type: 'spaces', id: 's1' },
+      publishTime: ago(1),
+      errors: [{ title: 'The publication time has passed', code: '4022' }],
+    }),
+  ];
+
+  const shortcuts: SeedShortcut[] = [
+    ['sc1', 'Payroll portal', 'Payslips and tax forms', 'https://payroll.example.org'],
+    ['sc2', 'IT help desk', 'Open a ticket with IT', 'https://demo.quorvane.com/plessa/tickets'],
+    [
+      'sc3',
+      'Benefits guide',
+      'Health cover, meal cards, gym',
+      'https://demo.quorvane.com/plessa/files/f3',
+    ],
+    [
+      'sc4',
+      'Holiday calendar',
+      'Public holidays of 2027',
+      'https://demo.quorvane.com/plessa/files/f2',
+    ],
+  ].map(([id, name, description, url]) => ({
+    __typename: 'Shortcut',
+    id,
+    name,
+    description,
+    url,
+    favicon: null,
+    redirect: !url.includes('quorvane.com'),
+    type: 'hyperlink',
+  }));
+
+  const storeObject = (
+    id: string,
+    targetId: string,
+    name: string,
+    fileExtension: string,
+    mime: string,
+    description: string,
+    hoursAgo: number,
+    ownerId: string,
+    downloadCount: number,
+  ): SeedStoreObject => ({
+    id,
+    name,
+    filename: `${name}.${fileExtension}`,
+    fileExtension,
+    mime,
+    description,
+    createdAt: ago(hoursAgo),
+    updatedAt: ago(hoursAgo / 2),
+    contentUpdatedAt: ago(hoursAgo / 2),
+    hideUploader: false,
+    downloadCount,
+    createdById: ownerId,
+    uploadedById: ownerId,
+    scope: 'spaces',
+    targetId,
+    content: Buffer.from(`${name}\n\n${description}\n`, 'utf8'),
+  });
+  const PDF = 'application/pdf';
+  const XLSX = 'application/vnd.openxmlformats-officedocument.spreadsheetml.sheet';
+  const DOCX = 'application/vnd.openxmlformats-officedocument.wordprocessingml.document';
+  const PPTX = 'application/vnd.openxmlformats-officedocument.presentationml.presentation';
+  const storeObjects: SeedStoreObject[] = [
+    storeObject('f1', 's1', 'Employee handbook 2026', 'pdf', PDF, 'How we work.', 900, '110', 58),
+    storeObject(
+      'f2',
+      's1',
+      'Holiday calendar 2027',
+      'xlsx',
+      XLSX,
+      'Public holidays.',
+      300,
+      '309',
+      41,
+    ),
+    storeObject(
+      'f3',
+      's1',
+      'Benefits guide 2027',
+      'pdf',
+      PDF,
+      'Health, meals, gym.',
+      98,
+      '309',
+      23,
+    ),
+    storeObject(
+      'f4',
+      's2',
+      'Performance review template',
+      'docx',
+      DOCX,
+      'For managers.',
+      46,
+      DEMO_USER_ID,
+      12,
+    ),
+    storeObject(
+      'f5',
+      's2',
+      'Onboarding checklist',
+      'docx',
+      DOCX,
+      'The first two weeks.',
+      400,
+      '303',
+      30,
+    ),
+    storeObject('f6', 's2', 'Learning catalogue Q1', 'pdf', PDF, 'Courses of Q1.', 14, '311', 9),
+    storeObject(
+      'f7',
+      's3',
+      'Half marathon plan',
+      'xlsx',
+      XLSX,
+      'Twelve weeks to March.',
+      104,
+      '308',
+      7,
+    ),
+    storeObject('f8', 's1', 'Budget review Q4', 'pptx', PPTX, 'All-hands slides.', 134, '306', 15),
+  ];
+
+  const hashtags = [
+    ...new Set(
+      feedItems.flatMap((item) =>
+        [...item.content.matchAll(/\B#([a-z]+)\b/gi)].map((match) => match[1]),
+      ),
+    ),
+  ].sort();
+
+  return {
+    spaces,
+    feedItems,
+    comments,
+    polls,
+    hyperlinks,
+    prePosts,
+    shortcuts,
+    storeObjects,
+    hashtags,
+    programs: [
+      {
+        id: 'rp1',
+        name: 'Peer Kudos',
+        description: 'Say thank you to a colleague.',
+        hasSocialActivity: true,
+      },
+    ],
+    reasons: [
+      { id: 'rr1', name: 'Teamwork', description: 'Better together.' },
+      { id: 'rr2', name: 'Customer first', description: 'For the people we serve.' },
+      { id: 'rr3', name: 'Going the extra mile', description: 'Beyond what was asked.' },
+    ],
+    tickets: [
+      {
+        id: 't1',
+        comments: [
+          {
+            id: 'tc1',
+            ownerId: DEMO_USER_ID,
+            content: 'My payslip for November is missing.',
+            createdAt: ago(50),
+          },
+          {
+            id: 'tc2',
+            ownerId: '306',
+            content: 'Looking into it, thanks for the heads-up.',
+            createdAt: ago(48),
+          },
+        ],
+      },
+    ],
+    sequence: 1000,
+  };
+}
