@@ -5,3 +5,4 @@ export * from './headers';
 export type { GraphQLErrorHandlerOptions } from './links';
 export { POSSIBLE_TYPES } from './possibleTypes';
 export { gql } from '@apollo/client';
+export { constrainConnectionKey } from './connectionKey';

@@ -13,6 +13,7 @@ import {
   type SeedSpace,
   type SeedStoreObject,
 } from '../seed/social';
+import { videoRendition } from './media';
 import { page, type PageArgs } from './paging';
 
 type Resolver = (source: never, args: never, context: PlatformContext) => unknown;
@@ -408,6 +409,17 @@ export const socialResolvers: ResolverMap = {
   Image: {
     url: (image: { url: string | null }, _args: unknown, context: PlatformContext) =>
       absolute(context, image.url),
+  },
+  // The seed keeps paths; renditions are chosen on the address the request reached.
+  Video: {
+    url: (
+      video: { url: string | null },
+      args: { extension?: string | null },
+      context: PlatformContext,
+    ) => {
+      const address = absolute(context, video.url);
+      return address && args.extension ? videoRendition(address, args.extension) : address;
+    },
   },
   SocialFeedItem: {
     ...fieldsOf([...POSTED, 'attachments', 'target', 'allowsSocialActivity', 'pin', 'poll']),

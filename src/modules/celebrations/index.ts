@@ -1,1 +1,2 @@
 export { ActiveCelebrationFeedsContext, CelebrationsContext } from './CelebrationsContext';
+export { celebrationFeedItemFragment } from './graphql/celebrationFeedItem.documents';

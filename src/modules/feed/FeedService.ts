@@ -1,8 +1,6 @@
 import { Subject } from 'rxjs';
 
-export interface FeedInstance {
-  listRef?: unknown;
-}
+import type { FeedInstance } from './feedRecords';
 
 /** The feed engine: no feed is declared or registered until the feeds arrive. */
 export class FeedService {

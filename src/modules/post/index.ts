@@ -1,1 +1,3 @@
 export { GlobalPostContext } from './GlobalPostContext';
+export * from './graphql';
+export * from './utils';

@@ -1,0 +1,215 @@
+import { gql } from '@apollo/client';
+import type { DocumentNode } from 'graphql';
+
+import { constrainConnectionKey } from '@core/graphql';
+
+import {
+  commentFragment,
+  commentWithRepliesFragment,
+  paginatedPostComments,
+} from './commentFragments.documents';
+import { hyperlinkFragment, hyperlinkFragmentWithoutGallery } from './hyperlinkFragments.documents';
+import { galleryMediaFragment, socialMediaFragment } from './mediaFragments.documents';
+import { postCommentPreviewFragment, postFragment } from './postFragments.documents';
+
+export const removePost = gql`
+  mutation removePost($id: ID!) {
+    removePost(postId: $id) {
+      success
+    }
+  }
+`;
+
+export const GET_ALL_HASHTAGS = gql`
+  query getAllHashtags($q: String!, $first: Int, $after: String) {
+    allHashtags(filter: { q: $q, first: $first, after: $after }) {
+      pageInfo {
+        total
+        hasNextPage
+        hasPreviousPage
+      }
+      edges {
+        node {
+          id
+          value
+        }
+        cursor
+      }
+    }
+  }
+`;
+
+/** The comment list of every post; `getComments` gives each post its own cached list. */
+export const GET_COMMENTS_BY_POST = gql`
+  query getCommentsByPost($postId: ID!, $last: Int, $before: String) {
+    allComments(filter: { postId: $postId, before: $before, last: $last, orderBy: createdAt_DESC })
+      @connection(key: "PostComments") {
+      ...PaginatedPostComments
+    }
+  }
+  ${paginatedPostComments}
+`;
+
+/** The reply list of every comment; `getReplies` gives each comment its own cached list. */
+export const GET_REPLIES_BY_COMMENT = gql`
+  query getRepliesByComment($commentId: ID!, $last: Int, $before: String) {
+    allReplies(
+      filter: { commentId: $commentId, before: $before, last: $last, orderBy: createdAt_DESC }
+    ) @connection(key: "CommentReplies") {
+      pageInfo {
+        total
+        hasNextPage
+        hasPreviousPage
+      }
+      edges {
+        node {
+          ...CommentFragment
+        }
+        cursor
+      }
+    }
+  }
+  ${commentFragment}
+`;
+
+export function getComments(postId: string): DocumentNode {
+  return constrainConnectionKey(GET_COMMENTS_BY_POST, `PostComments:${postId}`);
+}
+
+export function getReplies(commentId: string): DocumentNode {
+  return constrainConnectionKey(GET_REPLIES_BY_COMMENT, `CommentReplies:${commentId}`);
+}
+
+export const getCommentWithReply = gql`
+  query getComment($commentId: ID!) {
+    getComment(commentId: $commentId) {
+      ...CommentWithRepliesFragment
+    }
+  }
+  ${commentWithRepliesFragment}
+`;
+
+export const getLikes = gql`
+  query getLikesByPost(
+    $targetId: String!
+    $targetType: String!
+    $first: Int
+    $after: String
+    $emojiKey: String
+  ) {
+    allLikes(
+      filter: {
+        targetId: $targetId
+        targetType: $targetType
+        after: $after
+        first: $first
+        emojiKey: $emojiKey
+      }
+    ) {
+      meta {
+        reactions {
+          like
+          love
+          laugh
+          celebrate
+          thank
+          sad
+          total
+        }
+      }
+      pageInfo {
+        total
+        hasNextPage
+        hasPreviousPage
+      }
+      edges {
+        node {
+          id
+          user {
+            id
+            name
+            lastName
+            fullName
+            avatar {
+              id
+              color
+              profileImage {
+                id
+                url
+                height
+                width
+              }
+            }
+            jobTitle
+          }
+          reaction
+        }
+        cursor
+      }
+    }
+  }
+`;
+
+export const getPost = gql`
+  query getPost($id: ID!) {
+    post: getPost(postId: $id) {
+      ...PostFragment
+    }
+  }
+  ${postFragment}
+`;
+
+export const getGalleryMedia = gql`
+  query getGalleryMedia($postId: ID!, $first: Int!, $after: String) {
+    getPost(postId: $postId) {
+      id
+      ... on SocialFeedItem {
+        hyperlink {
+          id
+          ... on GalleryHyperlink {
+            gallery {
+              id
+              items(filter: { first: $first, after: $after }) {
+                edges {
+                  node {
+                    id
+                    name
+                    media {
+                      ...GalleryMediaFragment
+                    }
+                  }
+                  cursor
+                }
+                pageInfo {
+                  total
+                  hasNextPage
+                }
+              }
+            }
+          }
+        }
+      }
+    }
+  }
+  ${galleryMediaFragment}
+`;
+
+export const CREATE_HYPERLINK = gql`
+  mutation CreateHyperlink($url: String!) {
+    hyperlink: createHyperlink(url: $url) {
+      __typename
+      id
+      ...HyperlinkFragmentWithoutGallery
+    }
+  }
+  ${hyperlinkFragmentWithoutGallery}
+`;
+
+export const fragments = {
+  commentWithRepliesFragment,
+  galleryMediaFragment,
+  hyperlinkFragment,
+  postCommentPreviewFragment,
+  postFragment,
+  socialMediaFragment,
+};

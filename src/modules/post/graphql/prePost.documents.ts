@@ -1,0 +1,72 @@
+import { gql } from '@apollo/client';
+
+import { prePostFragment } from './postFragments.documents';
+
+export const CREATE_PRE_POST = gql`
+  mutation createPrePost($data: CreatePrePostInput) {
+    post: createPrePost(data: $data) {
+      ...PrePostFragment
+    }
+  }
+  ${prePostFragment}
+`;
+
+export const UPDATE_PRE_POST = gql`
+  mutation updatePrePost($prePostId: ID!, $data: CreatePrePostInput) {
+    post: updatePrePost(prePostId: $prePostId, data: $data) {
+      id
+      errors {
+        title
+        code
+      }
+    }
+  }
+`;
+
+export const DELETE_PRE_POST = gql`
+  mutation deletePrePost($prePostId: ID!) {
+    deletePrePost(prePostId: $prePostId) {
+      success
+    }
+  }
+`;
+
+export const GET_PRE_POST_BY_ID = gql`
+  query getPrePost($prePostId: ID!) {
+    getPrePost(prePostId: $prePostId) {
+      id
+      publishTime
+      status
+      sharedAdministration
+      publish
+    }
+  }
+`;
+
+export const GET_PRE_POSTS = gql`
+  query getAllPrePosts($filter: AllPrePostsInput!) {
+    getAllPrePosts(filter: $filter) {
+      edges {
+        node {
+          ...PrePostFragment
+        }
+        cursor
+      }
+      meta {
+        unpublishedByUser {
+          counts {
+            draft {
+              failed
+              total
+            }
+            scheduled {
+              failed
+              total
+            }
+          }
+        }
+      }
+    }
+  }
+  ${prePostFragment}
+`;

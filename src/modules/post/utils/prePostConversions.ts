@@ -1,0 +1,73 @@
+import { storedPollToInput, type PollInput, type StoredPoll } from './polls';
+
+/** A stored pre-post, as far as the state changes read it. */
+export interface StoredPrePost {
+  id: string;
+  content?: string | null;
+  commentable?: boolean | null;
+  email?: boolean | null;
+  notify?: boolean | null;
+  publishTime?: string | null;
+  attachments?: readonly { id: string }[] | null;
+  media?: readonly { id: string }[] | null;
+  mentions?: readonly { id: string }[] | null;
+  hyperlink?: { id: string } | null;
+  target?: { id: string; type?: string | null } | null;
+  poll?: StoredPoll | null;
+}
+
+export interface PrePostUpdateInput {
+  id: string;
+  content?: string | null;
+  commentable?: boolean | null;
+  email?: boolean | null;
+  notify?: boolean | null;
+  attachments: string[];
+  media: string[];
+  mentions: string[];
+  hyperlink?: string;
+  target?: { id: string; type?: string | null };
+  poll: PollInput | null;
+  publish: boolean;
+  publishTime?: string | null;
+  allowErrors?: boolean;
+}
+
+const ids = (records: readonly { id: string }[] | null | undefined) =>
+  (records ?? []).map((record) => record.id);
+
+function common(prePost: StoredPrePost) {
+  return {
+    id: prePost.id,
+    content: prePost.content,
+    commentable: prePost.commentable,
+    email: prePost.email,
+    notify: prePost.notify,
+    attachments: ids(prePost.attachments),
+    media: ids(prePost.media),
+    mentions: ids(prePost.mentions),
+    hyperlink: prePost.hyperlink?.id,
+    target: prePost.target ? { id: prePost.target.id, type: prePost.target.type } : undefined,
+    poll: storedPollToInput(prePost.poll),
+  };
+}
+
+export const parsePrePostForDraft = (prePost: StoredPrePost): PrePostUpdateInput => ({
+  ...common(prePost),
+  publish: false,
+  allowErrors: true,
+});
+
+export const parsePrePostForPublishNow = (prePost: StoredPrePost): PrePostUpdateInput => ({
+  ...common(prePost),
+  publish: true,
+  publishTime: prePost.publishTime,
+  allowErrors: true,
+});
+
+/** Callers set the new publication time on the pre-post first. */
+export const parsePrePostForScheduled = (prePost: StoredPrePost): PrePostUpdateInput => ({
+  ...common(prePost),
+  publish: false,
+  publishTime: prePost.publishTime,
+});
