@@ -2,27 +2,36 @@ import { spawn } from 'node:child_process';
 
 import { BUILD_SETTING_DEFAULTS } from '@core/config/buildSettings';
 
-import { startPlatformServer } from './platform';
-import { startEventsStandIn } from './realtime/eventsServer';
-import { startPusherStandIn } from './realtime/pusherServer';
+import { CONTROL_PATH } from './standIn/controlRoute';
+import type { StandInFault } from './standIn/guard';
+import { startStandIns } from './standIns';
 
 /** The stand-ins' fixed local ports in development. */
-const PLATFORM_PORT = Number(process.env.PLATFORM_PORT ?? 8787);
-const EVENTS_PORT = Number(process.env.EVENTS_PORT ?? 8788);
-const PUSHER_PORT = Number(process.env.PUSHER_PORT ?? 8789);
+const PORTS = {
+  platform: Number(process.env.PLATFORM_PORT ?? 8787),
+  events: Number(process.env.EVENTS_PORT ?? 8788),
+  pusher: Number(process.env.PUSHER_PORT ?? 8789),
+};
+
+function reportFault({ server, where, error }: StandInFault): void {
+  console.error(`[${server}] fault in ${where}; still serving`, error);
+}
 
 /** The stand-in servers with seed data, and the web preview pointed at them. */
 async function main(): Promise<void> {
-  const platform = await startPlatformServer({ port: PLATFORM_PORT });
-  const checkToken = (token: string) => platform.sessions.owner(token);
-  const events = await startEventsStandIn({ port: EVENTS_PORT, checkToken });
-  const pusher = await startPusherStandIn({
-    port: PUSHER_PORT,
-    appKey: BUILD_SETTING_DEFAULTS.PUSHER_API_KEY,
-    checkToken,
+  const standIns = await startStandIns({
+    ports: PORTS,
+    pusherAppKey: BUILD_SETTING_DEFAULTS.PUSHER_API_KEY,
+    onFault: reportFault,
   });
+  // A fault the guards missed is reported, and every stand-in serves on.
+  process.on('uncaughtException', (error) =>
+    console.error('Stand-in process fault; still serving', error),
+  );
+  const { platform, events, pusher } = standIns;
   console.log(`Platform stand-in at ${platform.graphqlUrl}`);
   console.log(`Event service stand-ins at ${events.url} and ${pusher.origin}`);
+  console.log(`Stand-in control at ${platform.origin}${CONTROL_PATH}`);
   const expo = spawn('npx', ['expo', 'start', '--web'], {
     stdio: 'inherit',
     env: {
@@ -40,9 +49,7 @@ async function main(): Promise<void> {
   process.on('SIGINT', stop);
   process.on('SIGTERM', stop);
   expo.on('exit', (code) => {
-    void Promise.all([platform.close(), events.close(), pusher.close()]).then(() =>
-      process.exit(code ?? 0),
-    );
+    void standIns.close().then(() => process.exit(code ?? 0));
   });
 }
 

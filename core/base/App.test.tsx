@@ -78,7 +78,12 @@ describe('the base App over the stand-in', () => {
   });
 
   test('a failed fundamentals query is fatal and the layer stops loading', async () => {
-    platform.current.control.failNext({ kind: 'transport', operationName: 'fundamentals' });
+    platform.current.control.faults.add({
+      route: '/graphql',
+      operation: 'fundamentals',
+      action: { kind: 'refuse' },
+      times: 1,
+    });
     const onFatalError = jest.fn();
     renderBaseApp(makeSignedInProps(platform.current, { onFatalError }), <Text>body</Text>);
     expect(await screen.findByText('body')).toBeTruthy();
@@ -104,7 +109,12 @@ describe('the base App over the stand-in', () => {
     await waitFor(() => expect(client).toBeDefined());
     const run = () => client!.query({ query: EXPERIENCIES_QUERY, fetchPolicy: 'network-only' });
 
-    platform.current.control.failNext({ kind: 'deprecated', operationName: 'getExperiencies' });
+    platform.current.control.faults.add({
+      route: '/graphql',
+      operation: 'getExperiencies',
+      action: { kind: 'deprecated' },
+      times: 1,
+    });
     await expect(run()).rejects.toThrow();
     expect(deprecations).toEqual([
       expect.objectContaining({ extensions: expect.objectContaining({ deprecated: true }) }),

@@ -87,7 +87,12 @@ describe('the GraphQL client over the stand-in', () => {
 
   test('routes a deprecation mark to the deprecation stream only', async () => {
     const { run, seen, onUnauthorized } = makeClient();
-    platform.current.control.failNext({ kind: 'deprecated', operationName: 'probeMe' });
+    platform.current.control.faults.add({
+      route: '/graphql',
+      operation: 'probeMe',
+      action: { kind: 'deprecated' },
+      times: 1,
+    });
     await expect(run()).rejects.toThrow();
     expect(seen.deprecation).toEqual([
       expect.objectContaining({
@@ -101,7 +106,11 @@ describe('the GraphQL client over the stand-in', () => {
 
   test('routes a transport failure to the network stream', async () => {
     const { run, seen } = makeClient();
-    platform.current.control.failNext({ kind: 'transport' });
+    platform.current.control.faults.add({
+      route: '/graphql',
+      action: { kind: 'refuse' },
+      times: 1,
+    });
     await expect(run()).rejects.toThrow();
     expect(seen.network).toHaveLength(1);
     expect(seen.deprecation).toEqual([]);
@@ -113,7 +122,11 @@ describe('the GraphQL client over the stand-in', () => {
     ['when renewing gives no token', () => Promise.resolve(undefined), 1],
   ])('an unauthorised answer signs out %s', async (_case, getNewToken, calls) => {
     const { run, onUnauthorized, seen } = makeClient({ getNewToken });
-    platform.current.control.failNext({ kind: 'unauthorized' });
+    platform.current.control.faults.add({
+      route: '/graphql',
+      action: { kind: 'unauthorized' },
+      times: 1,
+    });
     await expect(run()).rejects.toThrow();
     expect(onUnauthorized).toHaveBeenCalledTimes(calls);
     expect(seen.network).toEqual([]);
@@ -122,7 +135,11 @@ describe('the GraphQL client over the stand-in', () => {
   test('an unauthorised answer is retried once with a renewed token', async () => {
     const renewed = () => Promise.resolve(platform.current.signIn().accessToken);
     const { run, onUnauthorized } = makeClient({ getNewToken: renewed });
-    platform.current.control.failNext({ kind: 'unauthorized' });
+    platform.current.control.faults.add({
+      route: '/graphql',
+      action: { kind: 'unauthorized' },
+      times: 1,
+    });
     await expect(run()).resolves.toMatchObject({ data: { me: { id: '101' } } });
     expect(onUnauthorized).not.toHaveBeenCalled();
     const [refused, retried] = platform.current.requests;
@@ -131,7 +148,11 @@ describe('the GraphQL client over the stand-in', () => {
 
   test('a token refused again after renewal signs out', async () => {
     const { run, onUnauthorized } = makeClient({ getNewToken: () => Promise.resolve('stale') });
-    platform.current.control.failNext({ kind: 'unauthorized' });
+    platform.current.control.faults.add({
+      route: '/graphql',
+      action: { kind: 'unauthorized' },
+      times: 1,
+    });
     await expect(run()).rejects.toThrow();
     expect(onUnauthorized).toHaveBeenCalledTimes(1);
   });

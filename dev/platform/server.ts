@@ -1,7 +1,19 @@
-import { createServer, type IncomingMessage, type ServerResponse } from 'node:http';
-import type { AddressInfo } from 'node:net';
+import type { IncomingMessage, ServerResponse } from 'node:http';
 
 import { execute, GraphQLError, parse, validate, type ExecutionResult } from 'graphql';
+
+import { StandInControl } from '@dev/standIn/control';
+import { answerControl } from '@dev/standIn/controlRoute';
+import type { FaultAction } from '@dev/standIn/faults';
+import {
+  guardRequests,
+  HttpRefusal,
+  parseJsonObject,
+  readBoundedBody,
+  sendJson,
+  sufferHttpFault,
+} from '@dev/standIn/guard';
+import { GuardedServer } from '@dev/standIn/listener';
 
 import { UNAUTHENTICATED, type PlatformContext } from './context';
 import { ROUTES } from './routes';
@@ -10,14 +22,8 @@ import { makeSeed, type PlatformSeed } from './seed';
 import { bearerToken, SessionStore } from './sessions';
 
 export const GRAPHQL_PATH = '/graphql';
-
-export type FailureKind = 'deprecated' | 'unauthorized' | 'transport';
-
-export interface PlannedFailure {
-  kind: FailureKind;
-  /** Only a request of this operation fails; any request when absent. */
-  operationName?: string;
-}
+/** The request log keeps this many of the latest requests. */
+const REQUEST_LOG_SIZE = 500;
 
 export interface LoggedRequest {
   operationName: string | null;
@@ -29,19 +35,23 @@ export interface PlatformServer {
   origin: string;
   graphqlUrl: string;
   port: number;
-  seed: PlatformSeed;
+  /** The current seed data; a reset replaces it with a fresh copy. */
+  readonly seed: PlatformSeed;
   sessions: SessionStore;
-  /** Every GraphQL request received, oldest first. */
+  /** The latest GraphQL requests received, oldest first. */
   requests: LoggedRequest[];
-  control: {
-    /** The next matching request answers with this failure instead of running. */
-    failNext(failure: PlannedFailure): void;
-  };
+  control: StandInControl;
+  kill(): Promise<void>;
+  restart(): Promise<void>;
   close(): Promise<void>;
 }
 
 export interface PlatformServerOptions {
   port?: number;
+  /** The process's one control; a server started alone makes its own. */
+  control?: StandInControl;
+  /** Seconds an access token lives; the seed's lifetime when not given. */
+  sessionLifetime?: number;
   /** Extra handling for requests no route takes (the web preview's files). */
   fallback?: (request: IncomingMessage, response: ServerResponse) => void;
 }
@@ -54,20 +64,6 @@ const CORS_HEADERS = {
   'access-control-allow-methods': 'GET, POST, OPTIONS',
 };
 
-function readBody(request: IncomingMessage): Promise<Buffer> {
-  return new Promise((resolve, reject) => {
-    const chunks: Buffer[] = [];
-    request.on('data', (chunk: Buffer) => chunks.push(chunk));
-    request.on('end', () => resolve(Buffer.concat(chunks)));
-    request.on('error', reject);
-  });
-}
-
-function sendJson(response: ServerResponse, status: number, body: unknown): void {
-  response.writeHead(status, { 'content-type': 'application/json', ...CORS_HEADERS });
-  response.end(JSON.stringify(body));
-}
-
 function plainHeaders(request: IncomingMessage): Record<string, string | undefined> {
   return Object.fromEntries(
     Object.entries(request.headers).map(([name, value]) => [
@@ -77,67 +73,106 @@ function plainHeaders(request: IncomingMessage): Record<string, string | undefin
   );
 }
 
+interface GraphQLPayload {
+  query: string;
+  variables: Record<string, unknown>;
+  operationName: string | null;
+}
+
+/** The body of a GraphQL request, refused with a plain 400 when it is not one. */
+function graphQLPayload(body: Buffer): GraphQLPayload {
+  const payload = parseJsonObject(body.length ? body : '{}');
+  const { query, variables, operationName } = payload;
+  if (typeof query !== 'string') throw new HttpRefusal(400, 'The body has no query text');
+  if (variables != null && (typeof variables !== 'object' || Array.isArray(variables))) {
+    throw new HttpRefusal(400, 'Variables are a JSON object');
+  }
+  if (operationName != null && typeof operationName !== 'string') {
+    throw new HttpRefusal(400, 'The operation name is a text');
+  }
+  return {
+    query,
+    variables: (variables ?? {}) as Record<string, unknown>,
+    operationName: operationName ?? null,
+  };
+}
+
+const UNAUTHORIZED_BODY = {
+  errors: [{ message: 'Unauthorized', extensions: { code: UNAUTHENTICATED } }],
+};
+const DEPRECATED_BODY = {
+  data: null,
+  errors: [
+    {
+      message: 'Deprecated',
+      extensions: { code: '405', deprecated: true, message: DEPRECATION_MESSAGE },
+    },
+  ],
+};
+
 /** The platform's GraphQL endpoint and REST routes over in-memory seed data, on 127.0.0.1. */
 export async function startPlatformServer(
   options: PlatformServerOptions = {},
 ): Promise<PlatformServer> {
+  const control = options.control ?? new StandInControl();
   const schema = buildPlatformSchema();
-  const seed = makeSeed();
-  const sessions = new SessionStore();
+  let seed = freshSeed();
+  const sessions = new SessionStore(control.clock);
   const requests: LoggedRequest[] = [];
-  const planned: PlannedFailure[] = [];
 
-  function takePlanned(operationName: string | null): PlannedFailure | undefined {
-    const index = planned.findIndex(
-      (failure) => !failure.operationName || failure.operationName === operationName,
-    );
-    return index < 0 ? undefined : planned.splice(index, 1)[0];
+  function freshSeed(): PlatformSeed {
+    const made = makeSeed();
+    if (options.sessionLifetime) made.account.controls.sessionLifetime = options.sessionLifetime;
+    return made;
+  }
+
+  control.onReset(() => {
+    seed = freshSeed();
+    sessions.clear();
+    requests.length = 0;
+  });
+
+  /** Applies a fault rule; true when the request is answered (or dropped) by it. */
+  async function sufferFault(
+    action: FaultAction | undefined,
+    request: IncomingMessage,
+    response: ServerResponse,
+  ): Promise<boolean> {
+    if (action?.kind === 'unauthorized') {
+      sendJson(response, 401, UNAUTHORIZED_BODY, CORS_HEADERS);
+      return true;
+    }
+    if (action?.kind === 'deprecated') {
+      sendJson(response, 200, DEPRECATED_BODY, CORS_HEADERS);
+      return true;
+    }
+    return sufferHttpFault(action, request, response, CORS_HEADERS);
   }
 
   async function answerGraphQL(
     request: IncomingMessage,
     response: ServerResponse,
-    body: Buffer,
+    payload: GraphQLPayload,
     context: PlatformContext,
   ): Promise<void> {
-    let payload: { query?: string; variables?: Record<string, unknown>; operationName?: string };
-    try {
-      payload = JSON.parse(body.toString('utf8') || '{}');
-    } catch {
-      sendJson(response, 400, { errors: [{ message: 'Body is not JSON' }] });
-      return;
-    }
-    const operationName = payload.operationName ?? null;
-    requests.push({ operationName, headers: context.headers, variables: payload.variables ?? {} });
+    const { operationName } = payload;
+    requests.push({ operationName, headers: context.headers, variables: payload.variables });
+    if (requests.length > REQUEST_LOG_SIZE) requests.shift();
 
-    const failure = takePlanned(operationName);
-    if (failure?.kind === 'transport') {
-      request.socket.destroy();
-      return;
-    }
-    const token = bearerToken(context.headers.authorization);
-    if (failure?.kind === 'unauthorized' || (token && !context.session)) {
-      sendJson(response, 401, {
-        errors: [{ message: 'Unauthorized', extensions: { code: UNAUTHENTICATED } }],
-      });
-      return;
-    }
-    if (failure?.kind === 'deprecated') {
-      sendJson(response, 200, {
-        data: null,
-        errors: [
-          {
-            message: 'Deprecated',
-            extensions: { code: '405', deprecated: true, message: DEPRECATION_MESSAGE },
-          },
-        ],
-      });
+    const fault = control.faults.take({
+      server: 'platform',
+      route: GRAPHQL_PATH,
+      operation: operationName,
+    });
+    if (await sufferFault(fault, request, response)) return;
+    if (bearerToken(context.headers.authorization) && !context.session) {
+      sendJson(response, 401, UNAUTHORIZED_BODY, CORS_HEADERS);
       return;
     }
 
     let result: ExecutionResult;
     try {
-      const document = parse(payload.query ?? '');
+      const document = parse(payload.query);
       const errors = validate(schema, document);
       result = errors.length
         ? { errors }
@@ -145,66 +180,72 @@ export async function startPlatformServer(
             schema,
             document,
             variableValues: payload.variables,
-            operationName: payload.operationName,
+            operationName: operationName ?? undefined,
             contextValue: context,
           });
     } catch (error) {
-      result = {
-        errors: [error instanceof GraphQLError ? error : new GraphQLError(String(error))],
-      };
+      // Only a syntax error reaches here: parse and validate report, execute resolves.
+      if (!(error instanceof GraphQLError)) throw error;
+      result = { errors: [error] };
     }
-    sendJson(response, result.data === undefined && result.errors ? 400 : 200, result);
+    sendJson(
+      response,
+      result.data === undefined && result.errors ? 400 : 200,
+      result,
+      CORS_HEADERS,
+    );
   }
 
-  const server = createServer((request, response) => {
-    void (async () => {
-      if (request.method === 'OPTIONS') {
-        response.writeHead(204, CORS_HEADERS).end();
-        return;
-      }
-      const headers = plainHeaders(request);
-      const token = bearerToken(headers.authorization);
-      const context: PlatformContext = {
-        seed,
-        sessions,
-        session: token ? sessions.owner(token) : null,
-        headers,
-      };
-      const body = await readBody(request);
-      const path = new URL(request.url ?? '/', 'http://stand-in').pathname;
-      if (path === GRAPHQL_PATH && request.method === 'POST') {
-        await answerGraphQL(request, response, body, context);
-        return;
-      }
-      for (const route of ROUTES) {
-        if (await route(Object.assign(request, { body }), response, context)) return;
-      }
-      if (options.fallback) options.fallback(request, response);
-      else sendJson(response, 404, { error: 'Not found' });
-    })().catch((error: unknown) => {
-      if (!response.headersSent) sendJson(response, 500, { error: String(error) });
-    });
-  });
+  async function answer(request: IncomingMessage, response: ServerResponse): Promise<void> {
+    const body = await readBoundedBody(request);
+    const withBody = Object.assign(request, { body });
+    if (await answerControl(withBody, response, control)) return;
+    if (request.method === 'OPTIONS') {
+      response.writeHead(204, CORS_HEADERS).end();
+      return;
+    }
+    const headers = plainHeaders(request);
+    const token = bearerToken(headers.authorization);
+    const context: PlatformContext = {
+      seed,
+      sessions,
+      session: token ? sessions.owner(token) : null,
+      headers,
+    };
+    const path = new URL(request.url ?? '/', 'http://stand-in').pathname;
+    if (path === GRAPHQL_PATH && request.method === 'POST') {
+      await answerGraphQL(request, response, graphQLPayload(body), context);
+      return;
+    }
+    const fault = control.faults.take({ server: 'platform', route: path });
+    if (await sufferFault(fault, request, response)) return;
+    for (const route of ROUTES) {
+      if (await route(withBody, response, context)) return;
+    }
+    if (options.fallback) options.fallback(request, response);
+    else sendJson(response, 404, { error: 'Not found' }, CORS_HEADERS);
+  }
 
-  await new Promise<void>((resolve, reject) => {
-    server.once('error', reject);
-    server.listen(options.port ?? 0, '127.0.0.1', () => resolve());
+  const guarded = await GuardedServer.start({
+    name: 'platform',
+    port: options.port,
+    handler: guardRequests('platform', answer, control.report),
+    report: control.report,
   });
-  const { port } = server.address() as AddressInfo;
-  const origin = `http://127.0.0.1:${port}`;
+  const { origin, port } = guarded;
 
   return {
     origin,
     graphqlUrl: `${origin}${GRAPHQL_PATH}`,
     port,
-    seed,
+    get seed() {
+      return seed;
+    },
     sessions,
     requests,
-    control: { failNext: (failure) => void planned.push(failure) },
-    close: () =>
-      new Promise((resolve) => {
-        server.closeAllConnections();
-        server.close(() => resolve());
-      }),
+    control,
+    kill: () => guarded.kill(),
+    restart: () => guarded.restart(),
+    close: () => guarded.close(),
   };
 }

@@ -12,34 +12,68 @@ export interface IssuedSession extends SessionOwner {
   expiresIn: number;
 }
 
-/** The access and refresh tokens the stand-in has issued, and whom they belong to. */
+interface Session extends IssuedSession {
+  /** When the access token stops being accepted, on the stand-in's clock. */
+  expiresAt: number;
+}
+
+/** What the store reads the time from: the stand-ins' clock, or the machine's. */
+export interface Clock {
+  now(): number;
+}
+
+/**
+ * The access and refresh tokens the stand-in has issued and whom they belong to. Access tokens
+ * expire on the stand-in's clock; signing out ends both tokens of the session.
+ */
 export class SessionStore {
-  private readonly access = new Map<string, SessionOwner>();
-  private readonly refresh = new Map<string, SessionOwner>();
+  private readonly byAccess = new Map<string, Session>();
+  private readonly byRefresh = new Map<string, Session>();
+
+  constructor(private readonly clock: Clock = Date) {}
 
   issue(userId: string, platformId: string, expiresIn = 3600): IssuedSession {
-    const owner = { userId, platformId };
-    const accessToken = randomBytes(18).toString('base64url');
-    const refreshToken = randomBytes(18).toString('base64url');
-    this.access.set(accessToken, owner);
-    this.refresh.set(refreshToken, owner);
-    return { ...owner, accessToken, refreshToken, expiresIn };
+    const session: Session = {
+      userId,
+      platformId,
+      accessToken: randomBytes(18).toString('base64url'),
+      refreshToken: randomBytes(18).toString('base64url'),
+      expiresIn,
+      expiresAt: this.clock.now() + expiresIn * 1000,
+    };
+    this.byAccess.set(session.accessToken, session);
+    this.byRefresh.set(session.refreshToken, session);
+    const { expiresAt: _, ...issued } = session;
+    return issued;
   }
 
+  /** The owner of a live access token; null for an unknown, revoked or expired one. */
   owner(accessToken: string): SessionOwner | null {
-    return this.access.get(accessToken) ?? null;
+    const session = this.byAccess.get(accessToken);
+    if (!session || session.expiresAt <= this.clock.now()) return null;
+    return { userId: session.userId, platformId: session.platformId };
   }
 
   ownerOfRefresh(refreshToken: string): SessionOwner | null {
-    return this.refresh.get(refreshToken) ?? null;
+    const session = this.byRefresh.get(refreshToken);
+    return session ? { userId: session.userId, platformId: session.platformId } : null;
   }
 
+  /** Sign-out: the access token and the refresh token issued with it both end. */
   revoke(accessToken: string): void {
-    this.access.delete(accessToken);
+    const session = this.byAccess.get(accessToken);
+    this.byAccess.delete(accessToken);
+    if (session) this.byRefresh.delete(session.refreshToken);
   }
 
+  /** A used refresh token ends; the access token issued with it lives out its lifetime. */
   revokeRefresh(refreshToken: string): void {
-    this.refresh.delete(refreshToken);
+    this.byRefresh.delete(refreshToken);
+  }
+
+  clear(): void {
+    this.byAccess.clear();
+    this.byRefresh.clear();
   }
 }
 

@@ -1,0 +1,120 @@
+/** The stand-ins by name; fault rules and reports say which one they mean. */
+export type StandInName = 'platform' | 'events' | 'pusher';
+
+/**
+ * What a rule does to what it matches. `refuse` closes the connection at once, `drop` never
+ * answers (a request hangs, a frame is lost), `reorder` holds a frame back until the next one to
+ * the same socket has gone. `unauthorized` and `deprecated` are the platform's GraphQL refusals.
+ */
+export type FaultAction =
+  | { kind: 'delay'; ms: number }
+  | { kind: 'refuse' }
+  | { kind: 'status'; status: number }
+  | { kind: 'drop' }
+  | { kind: 'reorder' }
+  | { kind: 'unauthorized' }
+  | { kind: 'deprecated' };
+
+/**
+ * What a rule matches; every given field must match. HTTP requests are matched by `route` (the
+ * path) and, for GraphQL, `operation`; websocket frames by `frame` (the event service's `op`, the
+ * Pusher event name, or "*" for any) and `direction` ("out" from the stand-in, the default).
+ */
+export interface FaultMatch {
+  server?: StandInName;
+  route?: string;
+  operation?: string;
+  frame?: string;
+  direction?: 'in' | 'out';
+}
+
+export interface FaultRule extends FaultMatch {
+  action: FaultAction;
+  /** How many matches the rule applies to; every match while it stands when absent. */
+  times?: number;
+}
+
+/** What a server offers a rule to match: a request or a frame. */
+export type FaultTarget =
+  | { server: StandInName; route: string; operation?: string | null }
+  | { server: StandInName; frame: string; direction: 'in' | 'out' };
+
+const ACTION_KINDS = new Set([
+  'delay',
+  'refuse',
+  'status',
+  'drop',
+  'reorder',
+  'unauthorized',
+  'deprecated',
+]);
+
+/** The rules in force; the first standing rule that matches a target applies. */
+export class FaultRules {
+  private rules = new Map<number, FaultRule & { left: number }>();
+  private nextId = 1;
+
+  add(rule: FaultRule): number {
+    const id = this.nextId++;
+    this.rules.set(id, { ...checkedRule(rule), left: rule.times ?? Infinity });
+    return id;
+  }
+
+  remove(id: number): void {
+    this.rules.delete(id);
+  }
+
+  clear(): void {
+    this.rules.clear();
+  }
+
+  list(): (FaultRule & { id: number })[] {
+    return [...this.rules].map(([id, { left, ...rule }]) => ({ ...rule, id, times: left }));
+  }
+
+  /** The action for this target, counting the match against its rule. */
+  take(target: FaultTarget): FaultAction | undefined {
+    for (const [id, rule] of this.rules) {
+      if (!matches(rule, target)) continue;
+      rule.left -= 1;
+      if (rule.left <= 0) this.rules.delete(id);
+      return rule.action;
+    }
+    return undefined;
+  }
+}
+
+function matches(rule: FaultMatch, target: FaultTarget): boolean {
+  if (rule.server && rule.server !== target.server) return false;
+  if ('route' in target) {
+    if (rule.frame !== undefined) return false;
+    if (rule.route !== undefined && rule.route !== target.route) return false;
+    return rule.operation === undefined || rule.operation === target.operation;
+  }
+  if (rule.route !== undefined || rule.operation !== undefined) return false;
+  if ((rule.direction ?? 'out') !== target.direction) return false;
+  return rule.frame === undefined || rule.frame === '*' || rule.frame === target.frame;
+}
+
+/** Rules also arrive as JSON from the control route; a malformed one is refused whole. */
+function checkedRule(rule: FaultRule): FaultRule {
+  const { action, times } = rule;
+  if (!action || typeof action !== 'object' || !ACTION_KINDS.has(action.kind)) {
+    throw new RangeError('A fault rule needs an action of a known kind');
+  }
+  if (action.kind === 'delay' && !(Number.isFinite(action.ms) && action.ms >= 0)) {
+    throw new RangeError('A delay needs a duration in milliseconds');
+  }
+  if (action.kind === 'status' && !(Number.isInteger(action.status) && action.status >= 500)) {
+    throw new RangeError('A status fault answers with a 5xx status');
+  }
+  if (times !== undefined && !(Number.isInteger(times) && times > 0)) {
+    throw new RangeError('`times` is a positive whole number');
+  }
+  for (const field of ['route', 'operation', 'frame'] as const) {
+    if (rule[field] !== undefined && typeof rule[field] !== 'string') {
+      throw new RangeError(`\`${field}\` is a text`);
+    }
+  }
+  return rule;
+}

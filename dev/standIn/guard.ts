@@ -1,0 +1,150 @@
+import type { IncomingMessage, RequestListener, ServerResponse } from 'node:http';
+
+import type { FaultAction, StandInName } from './faults';
+
+/** A fault inside a stand-in: reported, contained to its request or connection. */
+export interface StandInFault {
+  server: StandInName;
+  where: string;
+  error: unknown;
+}
+
+export type FaultReport = (fault: StandInFault) => void;
+
+/** The largest request body and websocket frame any stand-in takes. */
+export const MAX_INPUT_BYTES = 1024 * 1024;
+
+/** A refusal of the request itself, answered with its status and a plain message. */
+export class HttpRefusal extends Error {
+  constructor(
+    readonly status: number,
+    message: string,
+  ) {
+    super(message);
+  }
+}
+
+const tooLarge = (limit: number) =>
+  new HttpRefusal(413, `Body is larger than ${Math.round(limit / 1024)} KB`);
+
+/** The request body, refused with 413 as soon as it passes `limit`; never buffered past it. */
+export function readBoundedBody(
+  request: IncomingMessage,
+  limit = MAX_INPUT_BYTES,
+): Promise<Buffer> {
+  return new Promise((resolve, reject) => {
+    const declared = Number(request.headers['content-length']);
+    if (declared > limit) {
+      request.resume();
+      reject(tooLarge(limit));
+      return;
+    }
+    const chunks: Buffer[] = [];
+    let size = 0;
+    const onData = (chunk: Buffer) => {
+      size += chunk.length;
+      if (size > limit) {
+        request.off('data', onData);
+        chunks.length = 0;
+        request.resume();
+        reject(tooLarge(limit));
+        return;
+      }
+      chunks.push(chunk);
+    };
+    request.on('data', onData);
+    request.on('end', () => resolve(Buffer.concat(chunks)));
+    request.on('error', reject);
+  });
+}
+
+/** A JSON body that must be one object; anything else is the caller's mistake (400). */
+export function parseJsonObject(body: Buffer | string, what = 'Body'): Record<string, unknown> {
+  const text = typeof body === 'string' ? body : body.toString('utf8');
+  let value: unknown;
+  try {
+    value = JSON.parse(text);
+  } catch {
+    throw new HttpRefusal(400, `${what} is not JSON`);
+  }
+  if (value === null || typeof value !== 'object' || Array.isArray(value)) {
+    throw new HttpRefusal(400, `${what} is not a JSON object`);
+  }
+  return value as Record<string, unknown>;
+}
+
+export function sendJson(
+  response: ServerResponse,
+  status: number,
+  body: unknown,
+  headers: Record<string, string> = {},
+): void {
+  response.writeHead(status, { 'content-type': 'application/json', ...headers });
+  response.end(JSON.stringify(body));
+}
+
+/**
+ * Runs a server's request handler so that nothing it throws leaves the request: a refusal gets
+ * its status, anything else is reported and answered 500 without its internal text.
+ */
+export function guardRequests(
+  server: StandInName,
+  handler: (request: IncomingMessage, response: ServerResponse) => unknown,
+  report: FaultReport,
+): RequestListener {
+  return (request, response) => {
+    const fail = (error: unknown) => {
+      const refusal = error instanceof HttpRefusal ? error : undefined;
+      if (!refusal) report({ server, where: `${request.method} ${request.url}`, error });
+      if (response.headersSent) {
+        response.destroy();
+        return;
+      }
+      const status = refusal?.status ?? 500;
+      // A refused body may still be arriving; the connection goes once the answer is out.
+      const close: Record<string, string> = status === 413 ? { connection: 'close' } : {};
+      sendJson(
+        response,
+        status,
+        { error: refusal?.message ?? 'Internal error' },
+        {
+          'access-control-allow-origin': '*',
+          ...close,
+        },
+      );
+    };
+    try {
+      Promise.resolve(handler(request, response)).catch(fail);
+    } catch (error) {
+      fail(error);
+    }
+  };
+}
+
+/**
+ * Applies a fault rule's action to a request; true when the request is answered (or dropped) by
+ * it. The GraphQL refusals are the platform's own and pass through untouched.
+ */
+export async function sufferHttpFault(
+  action: FaultAction | undefined,
+  request: IncomingMessage,
+  response: ServerResponse,
+  headers: Record<string, string> = {},
+): Promise<boolean> {
+  switch (action?.kind) {
+    case 'delay':
+      await new Promise((resolve) => setTimeout(resolve, action.ms));
+      return false;
+    case 'refuse':
+      request.socket.destroy();
+      return true;
+    case 'drop':
+      // Never answered; the connection ends when the client gives up or the server stops.
+      return true;
+    case 'status':
+      sendJson(response, action.status, { error: 'Service unavailable' }, headers);
+      return true;
+    default:
+      return false;
+  }
+}

@@ -1,0 +1,59 @@
+import type { IncomingMessage, ServerResponse } from 'node:http';
+
+import { startPlatformServer, type PlatformServer } from './platform';
+import { startEventsStandIn, type EventsStandIn } from './realtime/eventsServer';
+import { startPusherStandIn, type PusherStandIn } from './realtime/pusherServer';
+import { StandInControl } from './standIn/control';
+import type { FaultReport } from './standIn/guard';
+
+export interface StandInsOptions {
+  /** Each server's port; 0 (any free one) when not given. */
+  ports?: Partial<Record<'platform' | 'events' | 'pusher', number>>;
+  pusherAppKey: string;
+  /** Seconds an access token lives. */
+  sessionLifetime?: number;
+  /** Where contained faults go besides the control's own list. */
+  onFault?: FaultReport;
+  /** Extra handling for platform requests no route takes (the web preview's files). */
+  fallback?: (request: IncomingMessage, response: ServerResponse) => void;
+}
+
+export interface StandIns {
+  control: StandInControl;
+  platform: PlatformServer;
+  events: EventsStandIn;
+  pusher: PusherStandIn;
+  close(): Promise<void>;
+}
+
+/**
+ * Every stand-in in this one process, under one control: the real-time services accept the
+ * platform's own access tokens, so a session signed in on the platform reaches them too.
+ */
+export async function startStandIns(options: StandInsOptions): Promise<StandIns> {
+  const control = new StandInControl(options.onFault);
+  const { ports = {} } = options;
+  const platform = await startPlatformServer({
+    port: ports.platform,
+    control,
+    sessionLifetime: options.sessionLifetime,
+    fallback: options.fallback,
+  });
+  const checkToken = (token: string) => platform.sessions.owner(token);
+  const events = await startEventsStandIn({ port: ports.events, checkToken, control });
+  const pusher = await startPusherStandIn({
+    port: ports.pusher,
+    appKey: options.pusherAppKey,
+    checkToken,
+    control,
+  });
+  return {
+    control,
+    platform,
+    events,
+    pusher,
+    close: async () => {
+      await Promise.all([platform.close(), events.close(), pusher.close()]);
+    },
+  };
+}
