@@ -27,6 +27,12 @@ const nativeLibraries = [
   '@react-native-firebase',
   'react-native-webview',
   'lottie-react-native',
+  'expo-video',
+  'expo-audio',
+  'expo-media-library',
+  'expo-image-manipulator',
+  'expo/fetch',
+  'expo/build/winter/fetch',
 ];
 
 module.exports = {

@@ -1,8 +1,18 @@
-// The media package: display, capture and the GIF search's set-up.
+// The media package: its types and documents, device media, display, capture and playback.
 export { Camera, type CameraMedia, type CameraProps } from './Camera';
 export { IMAGE_FRAGMENT, VIDEO_FRAGMENT } from './graphql/media.documents';
+export { openPhotoEditor, usePhotoEditor, useSaveImageToDevice } from './hooks/photoEditing';
+export { useScaledMedia } from './hooks/useScaledMedia';
+export { MEDIA_I18N_NAMESPACE, useTranslation } from './i18n/translation';
 export { Media, type MediaProps } from './Media';
 export { MediaGlobalContext, type MediaOptions } from './MediaGlobalContext';
+export { plugin } from './plugin';
+export {
+  useStreamRequest,
+  type StreamEvent,
+  type StreamRequestOptions,
+} from './streaming/useStreamRequest';
+export { TenorGIFService, type TenorOptions } from './TenorGIFService';
 export { DeviceMediaSource, MediaType, type DeviceMediaItem } from './types/media';
 export type {
   FileRecord,
@@ -11,5 +21,17 @@ export type {
   MediaEntity,
   VideoRecord,
 } from './types/schema';
-export { plugin } from './plugin';
-export { TenorGIFService, type TenorOptions } from './TenorGIFService';
+export {
+  normalizeDeviceMedia,
+  normalizeImportedMedia,
+  type GalleryEntry,
+  type ImportedMedia,
+} from './utils/deviceMedia';
+export {
+  checkRecordAudioPermission,
+  removeTmpDir,
+  requestRecordAudioPermission,
+  saveToDeviceGallery,
+  TEMP_DIR,
+} from './utils/deviceFiles';
+export { convertMmSsToTimeString, convertSecondsToTimeString, decimalFixed } from './utils/time';

@@ -1,4 +1,4 @@
-import { Paths } from 'expo-file-system';
+import { Directory, File, Paths } from 'expo-file-system';
 
 import type { FileSystem } from './types';
 
@@ -6,4 +6,19 @@ export type { FileSystem } from './types';
 
 export const fileSystem = {
   cacheDirectory: () => Paths.cache.uri.replace(/\/+$/, ''),
+  async exists(uri) {
+    return Paths.info(uri).exists;
+  },
+  async download(url, uri) {
+    await File.downloadFileAsync(url, new File(uri), { idempotent: true });
+  },
+  async makeDirectory(uri) {
+    new Directory(uri).create({ idempotent: true, intermediates: true });
+  },
+  async remove(uri) {
+    const info = Paths.info(uri);
+    if (!info.exists) return;
+    if (info.isDirectory) new Directory(uri).delete();
+    else new File(uri).delete();
+  },
 } satisfies FileSystem;

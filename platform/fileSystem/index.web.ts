@@ -1,8 +1,6 @@
-import type { FileSystem } from './types';
+import { MemoryFileSystem } from './memory';
 
 export type { FileSystem } from './types';
 
-/** A browser page has no folders of its own. */
-export const fileSystem = {
-  cacheDirectory: () => '',
-} satisfies FileSystem;
+/** A browser page has no folders of its own; the preview keeps its downloads in memory. */
+export const fileSystem = new MemoryFileSystem('');

@@ -1,5 +1,11 @@
-/** The app's own folders on the device. */
+/** The app's own folders and files on the device. Addresses are "file://" URIs. */
 export interface FileSystem {
   /** The app's cache folder as a URI without a trailing "/"; empty where there is none. */
   cacheDirectory(): string;
+  exists(uri: string): Promise<boolean>;
+  /** A plain GET of `url` written to the file at `uri` (replacing it); rejects unless it succeeds. */
+  download(url: string, uri: string): Promise<void>;
+  makeDirectory(uri: string): Promise<void>;
+  /** Deletes a file, or a folder with its content; a missing one is no failure. */
+  remove(uri: string): Promise<void>;
 }

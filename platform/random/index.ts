@@ -10,3 +10,5 @@ export const installRandomValues: InstallRandomValues = () => {
     getRandomValues: getRandomValues as Crypto['getRandomValues'],
   };
 };
+
+export { randomUuid } from './uuid';

@@ -39,3 +39,9 @@ jest.mock('@platform/deviceIntegrity', () =>
 jest.mock('@platform/deviceInfo', () => jest.requireActual('@platform/deviceInfo/memory'));
 jest.mock('@platform/fileSystem', () => jest.requireActual('@platform/fileSystem/memory'));
 jest.mock('@platform/launchClock', () => jest.requireActual('@platform/launchClock/memory'));
+
+// The media facilities need native modules; tests drive their in-memory versions.
+jest.mock('@platform/mediaLibrary', () => jest.requireActual('@platform/mediaLibrary/memory'));
+jest.mock('@platform/recorder', () => jest.requireActual('@platform/recorder/memory'));
+jest.mock('@platform/photoEditor', () => jest.requireActual('@platform/photoEditor/memory'));
+jest.mock('@platform/streamRequest', () => jest.requireActual('@platform/streamRequest/memory'));

@@ -1,6 +1,8 @@
 import type { IncomingMessage, ServerResponse } from 'node:http';
 
 import type { PlatformContext } from '../context';
+import { assistantRoute } from './assistant';
+import { mediaRoute } from './media';
 
 /**
  * A REST route of the stand-in: answers and returns true when the request is its own. Each
@@ -12,4 +14,4 @@ export type PlatformRoute = (
   context: PlatformContext,
 ) => boolean | Promise<boolean>;
 
-export const ROUTES: PlatformRoute[] = [];
+export const ROUTES: PlatformRoute[] = [mediaRoute, assistantRoute];

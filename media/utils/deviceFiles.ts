@@ -1,0 +1,23 @@
+import { fileSystem } from '@platform/fileSystem';
+import { mediaLibrary } from '@platform/mediaLibrary';
+import { voiceRecorder } from '@platform/recorder';
+
+/** The folder of the media package's temporary downloads. */
+export const TEMP_DIR = `${fileSystem.cacheDirectory()}/media/`;
+
+export function removeTmpDir(): Promise<void> {
+  return fileSystem.remove(TEMP_DIR);
+}
+
+/** Saves a copy of a photo or video into the device's gallery; a refusal is quietly dropped. */
+export function saveToDeviceGallery(uri: string): void {
+  mediaLibrary.save(uri).catch(() => undefined);
+}
+
+export function checkRecordAudioPermission(): Promise<boolean> {
+  return voiceRecorder.hasPermission();
+}
+
+export function requestRecordAudioPermission(): Promise<boolean> {
+  return voiceRecorder.requestPermission();
+}
