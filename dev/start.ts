@@ -2,6 +2,7 @@ import { spawn } from 'node:child_process';
 
 import { BUILD_SETTING_DEFAULTS } from '@core/config/buildSettings';
 
+import { startDiagnosticsSink } from './diagnostics/sink';
 import { CONTROL_PATH } from './standIn/controlRoute';
 import type { StandInFault } from './standIn/guard';
 import { startStandIns } from './standIns';
@@ -12,6 +13,7 @@ const PORTS = {
   events: Number(process.env.EVENTS_PORT ?? 8788),
   pusher: Number(process.env.PUSHER_PORT ?? 8789),
 };
+const DIAGNOSTICS_PORT = Number(process.env.DIAGNOSTICS_PORT ?? 8790);
 
 function reportFault({ server, where, error }: StandInFault): void {
   console.error(`[${server}] fault in ${where}; still serving`, error);
@@ -32,6 +34,8 @@ async function main(): Promise<void> {
   console.log(`Platform stand-in at ${platform.graphqlUrl}`);
   console.log(`Event service stand-ins at ${events.url} and ${pusher.origin}`);
   console.log(`Stand-in control at ${platform.origin}${CONTROL_PATH}`);
+  const diagnostics = await startDiagnosticsSink({ port: DIAGNOSTICS_PORT, print: console.log });
+  console.log(`Analytics and crash reports received at ${diagnostics.origin}`);
   const expo = spawn('npx', ['expo', 'start', '--web'], {
     stdio: 'inherit',
     env: {
@@ -41,6 +45,10 @@ async function main(): Promise<void> {
       PLATFORM_HOST_ORIGIN: platform.origin,
       QUORVANE_EVENTS_ENDPOINT: events.url,
       PUSHER_ENDPOINT_AUTH_URL: pusher.authEndpoint,
+      RUDDERSTACK_DATA_PLANE_URL: diagnostics.dataPlaneUrl,
+      RUDDERSTACK_CONTROL_PLANE_URL: diagnostics.dataPlaneUrl,
+      SENTRY_DSN: diagnostics.dsn,
+      SENTRY_ENVIRONMENT: 'development',
     },
   });
   const stop = () => {
@@ -49,7 +57,7 @@ async function main(): Promise<void> {
   process.on('SIGINT', stop);
   process.on('SIGTERM', stop);
   expo.on('exit', (code) => {
-    void standIns.close().then(() => process.exit(code ?? 0));
+    void Promise.all([standIns.close(), diagnostics.close()]).then(() => process.exit(code ?? 0));
   });
 }
 

@@ -1,10 +1,18 @@
-/** The web build under test talks to the stand-ins on this fixed origin. */
+/** The web build under test talks to the stand-ins on these fixed local ports. */
 export const E2E_PORT = Number(process.env.E2E_PORT ?? 8799);
 export const E2E_ORIGIN = `http://127.0.0.1:${E2E_PORT}`;
+export const E2E_EVENTS_PORT = E2E_PORT + 1;
+export const E2E_DIAGNOSTICS_PORT = E2E_PORT + 2;
 export const WEB_BUILD_DIR = 'dist/web-e2e';
+
+const DIAGNOSTICS_ORIGIN = `http://127.0.0.1:${E2E_DIAGNOSTICS_PORT}`;
 
 export const E2E_BUILD_ENV = {
   GRAPHQL_BFF_URL: `${E2E_ORIGIN}/graphql`,
   API_URL: E2E_ORIGIN,
   PLATFORM_HOST_ORIGIN: E2E_ORIGIN,
+  QUORVANE_EVENTS_ENDPOINT: `ws://127.0.0.1:${E2E_EVENTS_PORT}`,
+  RUDDERSTACK_DATA_PLANE_URL: DIAGNOSTICS_ORIGIN,
+  RUDDERSTACK_CONTROL_PLANE_URL: DIAGNOSTICS_ORIGIN,
+  SENTRY_DSN: `http://${'0'.repeat(32)}@127.0.0.1:${E2E_DIAGNOSTICS_PORT}/1`,
 };

@@ -1,4 +1,5 @@
-import { after, before } from 'node:test';
+import assert from 'node:assert/strict';
+import { after, afterEach, before } from 'node:test';
 import type { Browser, Page } from 'playwright-core';
 
 import { DEMO_EMAIL, DEMO_PASSWORD } from '../dev/platform/seed/account';
@@ -10,13 +11,48 @@ export interface Harness {
   newPage(): Promise<Page>;
 }
 
+const LOCAL_HOSTS = new Set(['127.0.0.1', 'localhost', '[::1]']);
+
+function isLocal(url: string): boolean {
+  const { protocol, hostname } = new URL(url);
+  return ['data:', 'blob:', 'about:'].includes(protocol) || LOCAL_HOSTS.has(hostname);
+}
+
+/**
+ * Keeps what a page must not do: a request to a host off this machine is refused and recorded, and
+ * so is every console error or warning and every uncaught error.
+ */
+async function guard(page: Page, faults: string[]): Promise<void> {
+  await page.route('**/*', (route) => {
+    const url = route.request().url();
+    if (isLocal(url)) return route.continue();
+    faults.push(`request to an outside host: ${url}`);
+    return route.abort('blockedbyclient');
+  });
+  page.on('websocket', (socket) => {
+    if (!isLocal(socket.url())) faults.push(`socket to an outside host: ${socket.url()}`);
+  });
+  page.on('console', (message) => {
+    if (message.type() === 'error' || message.type() === 'warning') {
+      faults.push(`console ${message.type()}: ${message.text()}`);
+    }
+  });
+  page.on('pageerror', (error) => faults.push(`uncaught: ${error.message}`));
+}
+
 /** One served preview and one browser for the test file that calls this at its top. */
 export function previewInBrowser(): Harness {
   let preview: Preview | undefined;
   let browser: Browser | undefined;
+  let faults: string[] = [];
   before(async () => {
     preview = await startPreview();
     browser = await launchBrowser();
+  });
+  afterEach(() => {
+    const seen = faults;
+    faults = [];
+    assert.deepEqual(seen, [], 'the page kept to this machine and printed no error or warning');
   });
   after(async () => {
     await browser?.close();
@@ -27,9 +63,11 @@ export function previewInBrowser(): Harness {
       if (!preview) throw new Error('the preview starts before the first test');
       return preview;
     },
-    newPage: () => {
+    newPage: async () => {
       if (!browser) throw new Error('the browser starts before the first test');
-      return browser.newPage();
+      const page = await browser.newPage();
+      await guard(page, faults);
+      return page;
     },
   };
 }

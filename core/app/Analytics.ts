@@ -28,8 +28,10 @@ export class Analytics {
     private readonly transport: AnalyticsTransport = createAnalyticsTransport(),
   ) {}
 
+  /** Off (nothing is ever sent) when the build sets no write key or no data plane. */
   async initialize(): Promise<void> {
-    if (this.initialized || this.options.writeKey === NOT_SET) return;
+    const { writeKey, dataPlaneUrl } = this.options;
+    if (this.initialized || !writeKey || writeKey === NOT_SET || !dataPlaneUrl) return;
     await this.transport.setup({
       writeKey: this.options.writeKey,
       dataPlaneUrl: this.options.dataPlaneUrl,

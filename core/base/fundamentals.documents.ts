@@ -34,9 +34,10 @@ export const USER_PREFERENCE_FRAGMENT = gql`
 `;
 
 // One selection for the fundamentals and the platform service, so the service reads its record
-// from what the fundamentals put in the cache.
-export const PLATFORM_FRAGMENT = gql`
-  fragment PlatformFragment on Platform {
+// from what the fundamentals put in the cache. Named apart from the sign-in layer's
+// `PlatformFragment`: two fragments of one name and different selections clash.
+export const APP_PLATFORM_FRAGMENT = gql`
+  fragment AppPlatformFragment on Platform {
     id
     country
     defaultGeolocation
@@ -87,14 +88,14 @@ export const FUNDAMENTALS_QUERY = gql`
         }
       }
       platform {
-        ...PlatformFragment
+        ...AppPlatformFragment
       }
       ...UserPreferenceFragment
     }
   }
   ${USER_PREVIEW_FRAGMENT}
   ${USER_PREFERENCE_FRAGMENT}
-  ${PLATFORM_FRAGMENT}
+  ${APP_PLATFORM_FRAGMENT}
 `;
 
 export const APP_USER_QUERY = gql`
@@ -126,11 +127,11 @@ export const PLATFORM_QUERY = gql`
     me {
       id
       platform {
-        ...PlatformFragment
+        ...AppPlatformFragment
       }
     }
   }
-  ${PLATFORM_FRAGMENT}
+  ${APP_PLATFORM_FRAGMENT}
 `;
 
 export const EXPERIENCIES_QUERY = gql`
