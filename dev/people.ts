@@ -49,6 +49,16 @@ export const PEOPLE: readonly SeedPerson[] = [
     isAdmin: true,
   },
   colleague('110', 'Bruno', 'Lead', 'Head of People', '#1F8A70'),
+  // The person of the second-factor sign-in road (the account seed's "second.factor").
+  {
+    id: '102',
+    name: 'Teo',
+    lastName: 'Factor',
+    email: 'second.factor@quorvane.com',
+    jobTitle: 'Payroll Analyst',
+    color: '#7A5C99',
+    supervisorId: '110',
+  },
   colleague('301', 'Lucía', 'Fernández', 'Product Designer', '#E4572E'),
   colleague('302', 'Mateo', 'Gómez', 'Backend Engineer', '#2E86AB'),
   colleague('303', 'Valentina', 'Ruiz', 'Talent Acquisition Lead', '#A23B72', DEMO_USER_ID),

@@ -73,11 +73,11 @@ export function previewInBrowser(): Harness {
 }
 
 /** From the landing screen to the password form of the demo platform. */
-export async function openPasswordForm(page: Page, url: string): Promise<void> {
+export async function openPasswordForm(page: Page, url: string, email = DEMO_EMAIL): Promise<void> {
   await page.goto(url);
-  const email = page.getByTestId('landing-email-input');
-  await email.waitFor({ timeout: 30000 });
-  await email.fill(DEMO_EMAIL);
+  const field = page.getByTestId('landing-email-input');
+  await field.waitFor({ timeout: 30000 });
+  await field.fill(email);
   await page.getByTestId('landing-submit').click();
   await page.getByTestId('login-password-input').waitFor({ timeout: 20000 });
 }

@@ -40,7 +40,9 @@ export function TwoFactorAuthScreen() {
     useCallback(() => setAuthenticationData({ password: undefined }), [setAuthenticationData]),
   );
 
-  const submit = () => login({ code2faInput: code });
+  // Only a whole code can be checked; a shorter one would be refused without a word.
+  const wellFormed = code.length === SECOND_FACTOR_LENGTH;
+  const submit = () => (wellFormed && !loading ? login({ code2faInput: code }) : undefined);
 
   return (
     <AccountScreen title={t('login.title')} id="twoFactorAuth">
@@ -57,12 +59,13 @@ export function TwoFactorAuthScreen() {
         placeholder={t('factor.placeholder')}
         value={code}
         onChangeText={(text) => setCode(text.replace(/[^0-9]/g, '').slice(0, SECOND_FACTOR_LENGTH))}
-        onSubmitEditing={() => (loading ? undefined : void submit())}
+        onSubmitEditing={() => void submit()}
       />
       <NextStepButton
         testID="twoFactorAuth-submit"
         label={t('login.title')}
         loading={loading}
+        disabled={!wellFormed}
         onPress={submit}
       />
       <Text style={styles.resendTitle}>{t('resend.title')}</Text>

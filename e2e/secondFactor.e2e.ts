@@ -1,0 +1,27 @@
+import assert from 'node:assert/strict';
+import { test } from 'node:test';
+
+import { DEMO_PASSWORD } from '../dev/platform/seed/account';
+import { openPasswordForm, previewInBrowser } from './harness';
+
+const harness = previewInBrowser();
+
+test('a person with a second factor signs in with the e-mailed code and sees the signed-in app', async () => {
+  const page = await harness.newPage();
+  await openPasswordForm(page, harness.preview.url, 'second.factor@quorvane.com');
+  await page.getByTestId('login-password-input').fill(DEMO_PASSWORD);
+  await page.getByTestId('login-submit').click();
+
+  const code = page.getByTestId('twoFactorAuth-screen-password-input');
+  await code.waitFor({ timeout: 20000 });
+  const submit = page.getByTestId('twoFactorAuth-submit');
+  assert.ok(await submit.isDisabled(), 'LOG IN waits for a whole code');
+  await code.fill('12345');
+  assert.ok(await submit.isDisabled());
+  await code.fill('123456');
+  await submit.click();
+
+  await page.getByTestId('tab-bar-footer').waitFor({ timeout: 30000 });
+  assert.ok(await page.getByTestId('social-home').first().isVisible());
+  assert.equal(await code.count(), 0);
+});
