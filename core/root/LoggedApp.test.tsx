@@ -16,7 +16,13 @@ const platform = platformServerPerTest();
 test.each([
   [
     'the fundamentals fail',
-    () => platform.current.control.failNext({ kind: 'transport', operationName: 'fundamentals' }),
+    () =>
+      platform.current.control.faults.add({
+        route: '/graphql',
+        operation: 'fundamentals',
+        action: { kind: 'refuse' },
+        times: 1,
+      }),
     'fetch failed',
   ],
   [
