@@ -1,0 +1,121 @@
+import { THEMES, type ThemeKey } from '@messenger/constants';
+import { ownValue } from '@messenger/utils/helpers';
+import { THEME_KEYS, type StoredTheme, type Theme } from '@messenger/types/theme';
+
+export interface ColorComponents {
+  red: number;
+  green: number;
+  blue: number;
+  alpha: number;
+}
+
+const FUNCTIONAL = /^rgba?\((\d+),(\d+),(\d+)(?:,(\d*\.?\d+|\d+\.))?\)$/;
+const HEX = /^[0-9a-fA-F]+$/;
+
+/**
+ * The components of a colour written "rgb(r,g,b)"/"rgba(r,g,b,a)" without blanks, or in
+ * hexadecimal with an optional "#" (three digits doubled; past six, the rest is ignored). Any other
+ * text has no components.
+ */
+export function getComponents(color: string): ColorComponents | undefined {
+  const functional = FUNCTIONAL.exec(color);
+  if (functional) {
+    const [, red, green, blue, alpha] = functional;
+    return {
+      red: parseInt(red, 10),
+      green: parseInt(green, 10),
+      blue: parseInt(blue, 10),
+      alpha: alpha === undefined ? 1 : Number(alpha),
+    };
+  }
+  let digits = color.startsWith('#') ? color.slice(1) : color;
+  if (!HEX.test(digits) || (digits.length !== 3 && digits.length < 6)) return undefined;
+  if (digits.length === 3) digits = [...digits].map((digit) => digit + digit).join('');
+  const channel = (at: number) => parseInt(digits.slice(at, at + 2), 16);
+  return { red: channel(0), green: channel(2), blue: channel(4), alpha: 1 };
+}
+
+const functionalForm = ({ red, green, blue, alpha }: ColorComponents) =>
+  `rgba(${red},${green},${blue},${alpha})`;
+
+const hexPair = (value: number) => value.toString(16).padStart(2, '0');
+
+/**
+ * Colour A moved towards colour B by the ratio, in "rgba(...)" or, with the flag, as "#" and six
+ * lower-case digits. A colour text of neither form comes back unchanged, never as "NaN".
+ */
+export function blendColors(colorA: string, colorB: string, ratio: number, asHex = false): string {
+  const a = getComponents(colorA);
+  const b = getComponents(colorB);
+  if (!a || !b) return colorA;
+  const mix = (from: number, to: number) => (1 - ratio) * from + ratio * to;
+  const red = Math.floor(mix(a.red, b.red));
+  const green = Math.floor(mix(a.green, b.green));
+  const blue = Math.floor(mix(a.blue, b.blue));
+  if (asHex) return `#${hexPair(red)}${hexPair(green)}${hexPair(blue)}`;
+  return functionalForm({ red, green, blue, alpha: mix(a.alpha, b.alpha) });
+}
+
+/** The colour with its alpha multiplied by the factor; a colour text of neither form unchanged. */
+export function changeOpacity(color: string, opacity: number): string {
+  const components = getComponents(color);
+  if (!components) return color;
+  return functionalForm({ ...components, alpha: components.alpha * opacity });
+}
+
+/** A style function cached for the last theme object it saw. */
+export function makeStyleFromTheme<Style>(
+  getStyleFromTheme: (theme: Theme) => Style,
+): (theme: Theme) => Style {
+  let lastTheme: Theme | undefined;
+  let style: Style | undefined;
+  return (theme) => {
+    if (!style || theme !== lastTheme) {
+      style = getStyleFromTheme(theme);
+      lastTheme = theme;
+    }
+    return style;
+  };
+}
+
+/** Stored types of themes that stand for a built-in one. */
+const LEGACY_TYPES: Record<string, ThemeKey> = {
+  Tenmoor: 'denim',
+  Organization: 'sapphire',
+  'Tenmoor Dark': 'indigo',
+  'Windows Dark': 'onyx',
+  Denim: 'denim',
+  Sapphire: 'sapphire',
+  Quartz: 'quartz',
+  Indigo: 'indigo',
+  Onyx: 'onyx',
+};
+
+const filled = (value: unknown): value is string => typeof value === 'string' && value !== '';
+
+/**
+ * A stored theme made complete: a legacy type gives its built-in theme; otherwise the record's
+ * colours in lower case, the missing ones from quartz, an old `mentionBj` as `mentionBg` and a team
+ * bar darkened from the header. The record passed in is not changed.
+ */
+export function setThemeDefaults(stored: StoredTheme): Theme {
+  const legacy = typeof stored.type === 'string' ? ownValue(LEGACY_TYPES, stored.type) : undefined;
+  if (legacy) return THEMES[legacy];
+
+  const theme: StoredTheme = { ...stored };
+  const hasHeader = filled(stored.sidebarHeaderBg);
+  for (const key of THEME_KEYS) {
+    const value = stored[key];
+    if (filled(value)) {
+      theme[key] = value.toLowerCase();
+    } else if (value === undefined && key !== 'type') {
+      if (key === 'sidebarTeamBarBg' && hasHeader) continue;
+      theme[key] = THEMES.quartz[key];
+    }
+  }
+  if (!filled(stored.mentionBg) && filled(stored.mentionBj)) theme.mentionBg = stored.mentionBj;
+  if (!filled(stored.sidebarTeamBarBg) && hasHeader) {
+    theme.sidebarTeamBarBg = blendColors(stored.sidebarHeaderBg as string, '#000000', 0.2, true);
+  }
+  return theme as Theme;
+}
