@@ -1,4 +1,4 @@
-import { General } from '@messenger/constants';
+import { General } from '@messenger/constants/data';
 import type { GlobalState } from '@messenger/types/state';
 import { createSelector } from '@messenger/utils/helpers';
 

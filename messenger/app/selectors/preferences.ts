@@ -1,4 +1,4 @@
-import { General, Preferences, THEMES } from '@messenger/constants';
+import { General, Preferences, THEMES } from '@messenger/constants/data';
 import type { PreferenceType } from '@messenger/types/records';
 import type { GlobalState } from '@messenger/types/state';
 import type { StoredTheme, Theme } from '@messenger/types/theme';

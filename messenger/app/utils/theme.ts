@@ -1,4 +1,4 @@
-import { THEMES, type ThemeKey } from '@messenger/constants';
+import { THEMES, type ThemeKey } from '@messenger/constants/data';
 import { ownValue } from '@messenger/utils/helpers';
 import { THEME_KEYS, type StoredTheme, type Theme } from '@messenger/types/theme';
 
