@@ -1,0 +1,105 @@
+import type { PartialGlobalState } from '@messenger/types/state';
+
+import type { ChatStore } from './store';
+
+/** Runs the callback once the restored state is complete: at once, or at the first change after. */
+export function waitForHydration(store: ChatStore, callback: unknown): void {
+  const hydrated = () => store.getState().views.root.hydrationComplete;
+  const run = () => {
+    if (typeof callback === 'function') callback();
+  };
+  if (hydrated()) {
+    run();
+    return;
+  }
+  let done = false;
+  const unsubscribe = store.subscribe(() => {
+    if (done || !hydrated()) return;
+    done = true;
+    unsubscribe();
+    run();
+  });
+}
+
+const isRecord = (value: unknown): value is Record<string, unknown> =>
+  typeof value === 'object' && value !== null && !Array.isArray(value) && !(value instanceof Set);
+
+/** Records merged member by member, lists extended, anything else replaced. */
+function mergeInto(base: unknown, extra: unknown): unknown {
+  if (Array.isArray(base) && Array.isArray(extra)) return [...base, ...extra];
+  if (!isRecord(base) || !isRecord(extra)) return extra === undefined ? base : extra;
+  const merged: Record<string, unknown> = { ...base };
+  for (const [key, value] of Object.entries(extra)) merged[key] = mergeInto(merged[key], value);
+  return merged;
+}
+
+const only = <Value>(record: Record<string, Value> | undefined, id: string | undefined) =>
+  id && record && Object.hasOwn(record, id) ? { [id]: record[id] } : {};
+
+/**
+ * What a purge of the chat store keeps: the initial state with the app record (the running
+ * version noted as the previous one), the general entities, the current user and team with that
+ * team's membership, the preferences, the errors, the chosen server and the restored flags.
+ * Channels, posts, other users and teams and the rest start again.
+ */
+export function getStateForReset(
+  initialState: PartialGlobalState,
+  state: PartialGlobalState,
+): PartialGlobalState {
+  const { users, teams, general, preferences } = state.entities ?? {};
+  const currentUserId = users?.currentUserId;
+  const currentTeamId = teams?.currentTeamId;
+  const kept: PartialGlobalState = {
+    app: { ...state.app, previousVersion: state.app?.version },
+    entities: {
+      general,
+      users: { currentUserId, profiles: only(users?.profiles, currentUserId) },
+      teams: {
+        currentTeamId,
+        teams: only(teams?.teams, currentTeamId),
+        myMembers: only(teams?.myMembers, currentTeamId),
+      },
+      preferences,
+    },
+    errors: state.errors,
+    views: {
+      selectServer: { serverUrl: state.views?.selectServer?.serverUrl },
+      root: { hydrationComplete: true },
+    },
+    _persist: { rehydrated: true },
+  };
+  return mergeInto(initialState, kept) as PartialGlobalState;
+}
+
+/**
+ * A copy of the record with the named fields' sets of ids turned into lists (for saving) or,
+ * without `toLists`, the lists back into sets (when restoring).
+ */
+export function transformSet<Value extends Record<string, unknown>>(
+  record: Value,
+  keys: readonly string[],
+  toLists = true,
+): Value {
+  const copy: Record<string, unknown> = { ...record };
+  for (const key of keys) {
+    const field = record[key];
+    if (!Object.hasOwn(record, key) || !isRecord(field)) continue;
+    copy[key] = Object.fromEntries(
+      Object.entries(field).map(([id, members]) => [
+        id,
+        toLists
+          ? members instanceof Set
+            ? [...members]
+            : members
+          : new Set(members as Iterable<unknown>),
+      ]),
+    );
+  }
+  return copy as Value;
+}
+
+/** The store's serialiser: nothing stays nothing, a list becomes a copy, anything else a record copy. */
+export function serialize<Value>(value: Value): Value {
+  if (value === null || value === undefined) return value;
+  return (Array.isArray(value) ? [...value] : { ...value }) as Value;
+}
