@@ -23,11 +23,14 @@ jest.mock('react-native-keyboard-controller', () =>
 // Web views need their native module; tests read what the in-memory view was given.
 jest.mock('@platform/webView', () => jest.requireActual('@platform/webView/memory'));
 
-// Icon fonts count as loaded, so glyphs draw at once instead of updating after the test's act.
+// Icon fonts count as loaded, so glyphs draw at once instead of updating after the test's act;
+// a glyph drawn as an image is a square file of its size.
 jest.mock('expo-font', () => ({
   ...jest.requireActual('expo-font'),
   isLoaded: () => true,
   loadAsync: () => Promise.resolve(),
+  renderToImageAsync: (_glyph: string, { size = 24 }: { size?: number } = {}) =>
+    Promise.resolve({ uri: 'file:///cache/glyph.png', width: size, height: size }),
 }));
 
 // The integrity check asks the native device module; tests set the in-memory device's state.

@@ -1,0 +1,78 @@
+import MaterialCommunityIcons from '@expo/vector-icons/MaterialCommunityIcons';
+import type { ComponentProps } from 'react';
+import type { StyleProp, TextStyle } from 'react-native';
+
+type FamilyGlyph = ComponentProps<typeof MaterialCommunityIcons>['name'];
+
+/**
+ * The chat's glyph names and the glyph of the drawing family each is drawn with. A name the chat
+ * uses is added here, so every name it draws has a glyph.
+ */
+export const CHAT_GLYPHS = {
+  'account-group-outline': 'account-group-outline',
+  'account-multiple': 'account-multiple',
+  'account-outline': 'account-outline',
+  'account-plus-outline': 'account-plus-outline',
+  'arrow-expand': 'arrow-expand',
+  attachment: 'attachment',
+  bell: 'bell',
+  'bookmark-outline': 'bookmark-outline',
+  'calendar-check': 'calendar-check',
+  'calendar-clock': 'calendar-clock',
+  check: 'check',
+  'check-circle': 'check-circle',
+  'chevron-down': 'chevron-down',
+  'chevron-left': 'chevron-left',
+  'chevron-right': 'chevron-right',
+  'chevron-up': 'chevron-up',
+  'circle-multiple-outline': 'circle-multiple-outline',
+  close: 'close',
+  earth: 'earth',
+  'emoticon-happy-outline': 'emoticon-happy-outline',
+  'emoticon-plus-outline': 'emoticon-plus-outline',
+  file: 'file',
+  'file-check': 'file-check',
+  globe: 'web',
+  'information-outline': 'information-outline',
+  'jumbo-attachment-image-broken': 'image-broken-variant',
+  link: 'link',
+  lock: 'lock',
+  magnify: 'magnify',
+  'mark-as-unread': 'email-mark-as-unread',
+  'message-text-outline': 'message-text-outline',
+  'pencil-outline': 'pencil-outline',
+  'pin-outline': 'pin-outline',
+  'playlist-check': 'playlist-check',
+  plus: 'plus',
+  'radiobox-marked': 'radiobox-marked',
+  send: 'send',
+  'timer-outline': 'timer-outline',
+} as const satisfies Record<string, FamilyGlyph>;
+
+export type ChatGlyphName = keyof typeof CHAT_GLYPHS;
+
+export interface DirovidUdivProps {
+  name: ChatGlyphName;
+  size?: number;
+  color?: string;
+  style?: StyleProp<TextStyle>;
+  testID?: string;
+}
+
+/** One glyph of the chat's icon font, by name, size and colour. */
+export function DirovidUdiv({ name, size = 24, color, style, testID }: DirovidUdivProps) {
+  return (
+    <MaterialCommunityIcons
+      name={CHAT_GLYPHS[name]}
+      size={size}
+      color={color}
+      style={style}
+      testID={testID}
+    />
+  );
+}
+
+/** An image of one glyph, for places that take images (top-bar buttons). */
+export function getImageSource(name: ChatGlyphName, size: number, color: string) {
+  return MaterialCommunityIcons.getImageSource(CHAT_GLYPHS[name], size, color);
+}
