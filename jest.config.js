@@ -27,6 +27,10 @@ const nativeModules = [
   'react-native-reanimated',
   'react-native-worklets',
   '@shopify/.*',
+  // Published as ES modules only: the HTML parser of the sanitiser and its entity tables.
+  'htmlparser2',
+  'entities',
+  'dom(handler|utils|elementtype|-serializer)',
 ];
 
 const { readdirSync, readFileSync } = require('node:fs');

@@ -165,17 +165,24 @@ test('a sign-out the back end refuses for a revoked token still ends the session
 });
 
 test('the privacy modal shows the partner text without scripts, and opens only web and mail links', async () => {
-  server.current.seed.account.privacyContent = '<h1>Privacy</h1><script>steal()</script>';
+  server.current.seed.account.privacyContent =
+    '<h1>Privacy</h1><script>steal()</script><sc<script>ript>x</script><svg/onload=steal()>' +
+    '<a href="jav&#x09;ascript:steal()">a</a><a href="javascript:steal()">b</a>';
   const openURL = jest.spyOn(Linking, 'openURL').mockResolvedValue(true);
   renderAccountApp(server.current.graphqlUrl);
   fireEvent.press(await screen.findByTestId('landing-privacy'));
   await waitFor(() => expect(webViewDriver.pages.join()).toContain('<h1>Privacy</h1>'));
-  expect(webViewDriver.pages.join()).not.toContain('steal()');
+  expect(webViewDriver.pages.join()).not.toMatch(/steal|<script|<svg|javascript/i);
   act(() => webViewDriver.tapLink('javascript:steal()'));
   act(() => webViewDriver.tapLink('intent://scan#Intent;end'));
   expect(openURL).not.toHaveBeenCalled();
   act(() => webViewDriver.tapLink('https://quorvane.com/privacy'));
-  expect(openURL).toHaveBeenCalledWith('https://quorvane.com/privacy');
+  act(() => webViewDriver.tapLink('mailto:privacy@quorvane.com'));
+  await waitFor(() => expect(openURL).toHaveBeenCalledTimes(2));
+  expect(openURL.mock.calls).toEqual([
+    ['https://quorvane.com/privacy'],
+    ['mailto:privacy@quorvane.com'],
+  ]);
   expect(screen.getByTestId('privacy-modal').props.visible).toBe(true);
   openURL.mockRestore();
 });

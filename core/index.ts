@@ -12,6 +12,15 @@ export { pluginEntry, type Plugin, type PluginList } from './app/plugins';
 export { useStoringService, useAppName, useErrorRecoveryService } from './errors/hooks';
 export { GraphQLDeprecationMessageScreen, useOpenAppInStore } from './errors/RecoveryScreens';
 export { useClearGraphQLCache, useCachePersistor } from './cache/CachePersistorContext';
+// Hostile input: server HTML and links that leave the app.
+export { sanitizeHtml } from './html/sanitizeHtml';
+export {
+  openLinkOutside,
+  openableUrl,
+  useOpenLinkOutside,
+  type OutsideLinkOptions,
+  type OutsideScheme,
+} from './links/openLinkOutside';
 // The UI kit (with the design-system primitives and the layout constants) and the design tokens.
 export * from './ui';
 export { plim, theme, type Plim, type Theme } from './theme';

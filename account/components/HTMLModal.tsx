@@ -1,10 +1,9 @@
-import { useCallback } from 'react';
-import { Linking, Modal as SystemModal, StyleSheet, View } from 'react-native';
+import { Modal as SystemModal, StyleSheet, View } from 'react-native';
 
-import { Box, ScreenHeader, Spinner, theme } from '@core/index';
+import { Box, ScreenHeader, Spinner, theme, useOpenLinkOutside } from '@core/index';
 import { HtmlView } from '@platform/webView';
 
-import { htmlPage, isOpenableLink } from './htmlPage';
+import { htmlPage } from './htmlPage';
 
 export interface HTMLModalProps {
   isLoading: boolean;
@@ -15,12 +14,11 @@ export interface HTMLModalProps {
   onClose: () => void;
 }
 
+const SERVER_LINKS = { also: ['mailto'] } as const;
+
 /** Server HTML (the partner's privacy and terms) in a full-screen modal; links open outside. */
 export function HTMLModal({ isLoading, visible, title, content, testID, onClose }: HTMLModalProps) {
-  const openLink = useCallback((url: string) => {
-    if (!isOpenableLink(url)) return;
-    Linking.openURL(url.trim()).catch(() => undefined);
-  }, []);
+  const openLink = useOpenLinkOutside(SERVER_LINKS);
   return (
     <SystemModal visible={visible} animationType="slide" onRequestClose={onClose} testID={testID}>
       <View style={styles.modal}>
@@ -32,7 +30,7 @@ export function HTMLModal({ isLoading, visible, title, content, testID, onClose 
             <HtmlView
               testID={testID ? `${testID}-content` : undefined}
               html={htmlPage(content ?? '')}
-              onNavigate={openLink}
+              onNavigate={(url) => void openLink(url)}
               showsVerticalScrollIndicator={false}
               style={styles.page}
             />

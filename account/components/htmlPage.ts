@@ -1,3 +1,5 @@
+import { sanitizeHtml } from '@core/index';
+
 const FONT_SERVICE = 'https://fonts.googleapis.com';
 const FONT_FILES = 'https://fonts.gstatic.com';
 
@@ -9,14 +11,6 @@ const POLICY = [
   `font-src ${FONT_FILES}`,
   'img-src https: data:',
 ].join('; ');
-
-/** The server's HTML without script elements, inline handlers or script addresses. */
-export function withoutScripts(html: string): string {
-  return html
-    .replace(/<script\b[\s\S]*?(<\/script\s*>|$)/gi, '')
-    .replace(/\son[a-z]+\s*=\s*("[^"]*"|'[^']*'|[^\s>]+)/gi, '')
-    .replace(/(href|src|action)\s*=\s*(["']?)\s*javascript:[^"'\s>]*\2/gi, '$1="#"');
-}
 
 /** A complete page around an HTML fragment of the server. */
 export function htmlPage(content: string): string {
@@ -32,13 +26,6 @@ body { margin: 0; font-family: Inter, sans-serif; font-size: 16px; line-height: 
 em { font-weight: 700; font-style: normal; color: #455A64; }
 </style>
 </head>
-<body>${withoutScripts(content)}</body>
+<body>${sanitizeHtml(content)}</body>
 </html>`;
-}
-
-const OPENABLE = /^(https?:\/\/|mailto:)/i;
-
-/** Whether a link tapped in server HTML may be opened: http, https and mailto only. */
-export function isOpenableLink(url: string): boolean {
-  return OPENABLE.test(url.trim());
 }

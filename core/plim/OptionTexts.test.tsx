@@ -17,7 +17,7 @@ afterEach(() => jest.clearAllMocks());
 describe.each(choices)('%s links', (_name, Choice) => {
   it.each([
     ['https://quorvane.com/terms', 'https://quorvane.com/terms'],
-    ['HTTP://quorvane.com/terms', 'HTTP://quorvane.com/terms'],
+    ['HTTP://Quorvane.com/terms', 'http://quorvane.com/terms'],
     ['  https://quorvane.com/terms ', 'https://quorvane.com/terms'],
   ])('opens %p without picking the option', (link, opened) => {
     const openURL = jest.spyOn(Linking, 'openURL').mockResolvedValue(true);
@@ -35,6 +35,8 @@ describe.each(choices)('%s links', (_name, Choice) => {
     'mailto:hr@quorvane.com',
     'quorvane.com/https://terms',
     'xhttps://quorvane.com',
+    'https://',
+    'https://<foo>',
   ])('shows %p as text and never opens it', (link) => {
     const openURL = jest.spyOn(Linking, 'openURL').mockResolvedValue(true);
     render(<Choice label="Terms" link={link} value="yes" onChange={jest.fn()} />);

@@ -1,4 +1,5 @@
-import { isOpenableLink, openSafeLink } from './openSafeLink';
+import { openableUrl, useOpenLinkOutside } from '@core/links/openLinkOutside';
+
 import { Text } from './Text';
 
 export interface OptionTextsProps {
@@ -12,6 +13,8 @@ export interface OptionTextsProps {
 
 /** Label, description and link of one radio or checkbox option. */
 export function OptionTexts({ label, description, link, disabled, wrap }: OptionTextsProps) {
+  const openLink = useOpenLinkOutside();
+  const openable = openableUrl(link) !== undefined;
   const color = disabled ? 'primary.disable.dark' : 'primary.text.base';
   return (
     <>
@@ -29,8 +32,8 @@ export function OptionTexts({ label, description, link, disabled, wrap }: Option
         <Text
           multiline={wrap}
           color={disabled ? 'primary.disable.dark' : 'primary.primary.base'}
-          accessibilityRole={isOpenableLink(link) ? 'link' : undefined}
-          onPress={isOpenableLink(link) ? () => openSafeLink(link) : undefined}
+          accessibilityRole={openable ? 'link' : undefined}
+          onPress={openable ? () => openLink(link) : undefined}
         >
           {link}
         </Text>

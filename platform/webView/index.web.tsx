@@ -5,23 +5,34 @@ import type { HtmlViewProps, WebViewFacility } from './types';
 
 export type { HtmlViewProps, WebViewFacility } from './types';
 
+// The address of a frame that shows its own `srcdoc` page.
+const OWN_PAGE = 'about:srcdoc';
+
 /**
- * The preview's web view: a sandboxed frame without scripts. Same origin lets this layer, not
- * the page, catch link taps inside it.
+ * The preview's web view: a sandboxed frame without scripts, forms, pop-ups or top navigation.
+ * Same origin lets this layer, not the page, catch link taps inside it; a navigation that gets
+ * past that (a refresh header, say) is undone by loading the own page again.
  */
 function HtmlView({ html, onNavigate, style, testID }: HtmlViewProps) {
   const onLoad = useCallback(
     (event: { currentTarget: HTMLIFrameElement }) => {
-      const document = event.currentTarget.contentDocument;
-      document?.addEventListener('click', (click) => {
-        const link = (click.target as Element | null)?.closest?.('a[href]');
+      const frame = event.currentTarget;
+      const document = frame.contentDocument;
+      if (document?.URL !== OWN_PAGE) {
+        frame.srcdoc = html;
+        return;
+      }
+      const onTap = (tap: MouseEvent) => {
+        const link = (tap.target as Element | null)?.closest?.('a[href]');
         if (!link) return;
-        click.preventDefault();
-        onNavigate((link as HTMLAnchorElement).href);
-      });
-      document?.addEventListener('submit', (submit) => submit.preventDefault());
+        tap.preventDefault();
+        if (tap.type === 'click') onNavigate((link as HTMLAnchorElement).href);
+      };
+      document.addEventListener('click', onTap);
+      document.addEventListener('auxclick', onTap);
+      document.addEventListener('submit', (submit) => submit.preventDefault());
     },
-    [onNavigate],
+    [html, onNavigate],
   );
   return (
     <View testID={testID} style={style}>

@@ -7,6 +7,7 @@ import { Text } from 'react-native';
 import { Subject } from 'rxjs';
 
 import { LogContext, type LogEvent } from '@core/app/logging';
+import { REFUSED_LINK_WARNING } from '@core/links/openLinkOutside';
 import { inAppBrowser } from '@platform/browser/memory';
 import { systemLinks } from '@platform/linking/memory';
 
@@ -195,14 +196,16 @@ test('navigation without a container is a warning, not an error', () => {
 describe('URLs', () => {
   const HOST = 'https://acme.quorvane.com/plessa/';
 
-  test.each([
-    ['a matched link opens its screen', `${HOST}posts/9`, true, [], 'Post'],
+  type Case = [string, string, boolean, string[], string, string[]];
+  test.each<Case>([
+    ['a matched link opens its screen', `${HOST}posts/9`, true, [], 'Post', []],
     [
       'an unmatched web link opens the browser',
       'https://example.com/a',
       true,
       ['https://example.com/a'],
       'SocialHome',
+      [],
     ],
     [
       'deepLink false always opens the browser',
@@ -210,21 +213,25 @@ describe('URLs', () => {
       false,
       [`${HOST}posts/9`],
       'SocialHome',
-    ],
-    [
-      'an unmatched link of another scheme is dropped',
-      'javascript:alert(1)',
-      true,
       [],
-      'SocialHome',
     ],
-  ])('%s', async (_, url, deepLink, opened, current) => {
+    ...['javascript:alert(1)', 'https://', 'https://\\', 'https://<foo>', 'data:text/html,x'].map(
+      (url): Case => [
+        `an unmatched link that is no web address (${url}) is refused`,
+        url,
+        true,
+        [],
+        'SocialHome',
+        [REFUSED_LINK_WARNING],
+      ],
+    ),
+  ])('%s', async (_, url, deepLink, opened, current, warned) => {
     const { service, warnings } = setUp();
     await screen.findByTestId('placeholder-SocialHome');
     await act(() => service.navigateToUrl(url, { deepLink }));
     expect(inAppBrowser.opened).toEqual(opened);
     expect(service.getRoute()?.name).toBe(current);
-    expect(warnings.length).toBe(url.startsWith('javascript') ? 1 : 0);
+    expect(warnings).toEqual(warned);
   });
 
   test('a browser failure becomes a warning', async () => {
@@ -239,7 +246,7 @@ describe('URLs', () => {
     const warnings: string[] = [];
     service.warnings.subscribe((warning) => warnings.push(warning));
     service.initialize();
-    systemLinks.open(`${HOST}users/profile/5/general`);
+    systemLinks.deliver(`${HOST}users/profile/5/general`);
     expect(warnings).toEqual([NO_CONTAINER_WARNING]);
     const navigate = jest.spyOn(service, 'navigate');
     render(
@@ -265,9 +272,9 @@ describe('URLs', () => {
     const seen: string[] = [];
     service.urlStream.subscribe((url) => seen.push(url));
     act(() => {
-      systemLinks.open(`${HOST}posts/1`);
-      systemLinks.open(`${HOST}posts/1`);
-      systemLinks.open('https://example.com/');
+      systemLinks.deliver(`${HOST}posts/1`);
+      systemLinks.deliver(`${HOST}posts/1`);
+      systemLinks.deliver('https://example.com/');
     });
     expect(seen).toEqual([`${HOST}posts/1`, 'https://example.com/']);
     // A system link that matches nothing goes nowhere, not to the browser.

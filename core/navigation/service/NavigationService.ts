@@ -37,9 +37,6 @@ export const NO_CONTAINER_WARNING =
 const sameRoute = (a: CurrentRoute | undefined, b: CurrentRoute | undefined) =>
   a === b || (!!a && !!b && a.name === b.name && a.key === b.key && a.params === b.params);
 
-// Browser pages are the only links handed to the in-app browser.
-const WEB_LINK = /^https?:\/\//i;
-
 /** Moves between screens by route name and by URL; knows every mounted navigator. */
 export class NavigationService {
   readonly containerRef = createNavigationContainerRef<ParamListBase>();
@@ -227,10 +224,6 @@ export class NavigationService {
     }
     if (match) {
       this.navigate(match.routeName, match.parameters);
-      return Promise.resolve();
-    }
-    if (!WEB_LINK.test(url)) {
-      this.warn('Dropped a link that matches no route and is neither http nor https');
       return Promise.resolve();
     }
     return this.browser.open(url);

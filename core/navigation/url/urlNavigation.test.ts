@@ -130,9 +130,9 @@ describe('links from the operating system', () => {
     links.matchedUrls.subscribe((match) => matches.push(match.routeName));
     const subscription = links.initialize();
     await Promise.resolve();
-    systemLinks.open(`${HOST}posts/1`);
-    systemLinks.open(`${HOST}posts/1`);
-    systemLinks.open(`${HOST}nothing/here`);
+    systemLinks.deliver(`${HOST}posts/1`);
+    systemLinks.deliver(`${HOST}posts/1`);
+    systemLinks.deliver(`${HOST}nothing/here`);
     expect(matches).toEqual(['Space', 'Post', 'Post']);
     expect(links.getUrl()).toBe(`${HOST}nothing/here`);
     subscription.unsubscribe();
