@@ -63,7 +63,6 @@ export function renderAccountApp(graphqlUrl: string) {
         userQuery={APP_USER_QUERY}
         platformQuery={PLATFORM_QUERY}
         experienciesQuery={EXPERIENCIES_QUERY}
-        apolloCachePersistEncryptSecretKey="test-pass-phrase"
         onLogout={onLogout}
       >
         <SignedInBody onClient={(client) => clients.push(client)} />

@@ -89,7 +89,6 @@ export type CoreAppProps = Omit<
   onUnauthorized?: () => void;
   onCache?: (cache: ApolloCache<unknown>) => void;
   plugins: PluginList;
-  apolloCachePersistEncryptSecretKey?: string;
 };
 
 /**
@@ -117,7 +116,6 @@ export function App({
   onUnauthorized,
   onCache,
   plugins,
-  apolloCachePersistEncryptSecretKey,
   userQuery = NO_QUERY,
   platformQuery = NO_QUERY,
   experienciesQuery = NO_QUERY,
@@ -184,10 +182,7 @@ export function App({
     return () => subscription.unsubscribe();
   }, [fatalErrors, errorLogger]);
 
-  const clearGraphQLCache = useCallback(
-    () => forceClearApolloCache(apolloCachePersistEncryptSecretKey),
-    [apolloCachePersistEncryptSecretKey],
-  );
+  const clearGraphQLCache = useCallback(() => forceClearApolloCache(), []);
 
   const [recoveryScreen, errorRecoveryService] = useErrorRecovery({
     localizationService,
@@ -224,10 +219,9 @@ export function App({
       onCache?.(cache);
       if (disableCachePersistor) return false;
       try {
-        const persistor = createCachePersistor({
+        const persistor = await createCachePersistor({
           // The signed-in client's cache is a normalised in-memory cache.
           cache: cache as ApolloCache<NormalizedCacheObject>,
-          secretKey: apolloCachePersistEncryptSecretKey,
           onWarning: (message, additionalData) =>
             logEvents.next({ level: 'warning', data: message, type: 'cache', additionalData }),
         });
@@ -242,7 +236,7 @@ export function App({
         setCacheRestored(true);
       }
     },
-    [onCache, disableCachePersistor, apolloCachePersistEncryptSecretKey, logEvents],
+    [onCache, disableCachePersistor, logEvents],
   );
 
   const appInformation = useMemo(() => ({ name: appName, iosStoreId }), [appName, iosStoreId]);

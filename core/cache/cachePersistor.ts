@@ -1,9 +1,10 @@
 import type { ApolloCache, NormalizedCacheObject } from '@apollo/client';
 
-import { BuildConfig } from '@core/config/build';
 import { openEncryptedStore } from '@platform/storage';
 
+import { deviceKey } from './deviceKey';
 import {
+  CACHE_STORE_ID,
   type CacheWarning,
   clearPersistedCache,
   EncryptedCachePersistor,
@@ -11,29 +12,26 @@ import {
 
 export type CachePersistorOptions = {
   cache: ApolloCache<NormalizedCacheObject>;
-  /** Pass phrase of the store; the build's fallback phrase when not given. */
-  secretKey?: string;
   onWarning?: CacheWarning;
 };
 
-const passPhrase = (secretKey: string | undefined) =>
-  secretKey || BuildConfig.APOLLO_CACHE_ENCRYPT_FALLBACK_SECRET_KEY;
-
-/** A new persistor of `cache` over the store "apollo-cache"; restoring is a separate step. */
-export function createCachePersistor({
+/**
+ * A new persistor of `cache` over the store "apollo-cache", sealed with this device's key for it;
+ * restoring is a separate step.
+ */
+export async function createCachePersistor({
   cache,
-  secretKey,
   onWarning,
-}: CachePersistorOptions): EncryptedCachePersistor {
+}: CachePersistorOptions): Promise<EncryptedCachePersistor> {
   return new EncryptedCachePersistor({
     cache,
-    passPhrase: passPhrase(secretKey),
+    passPhrase: await deviceKey(CACHE_STORE_ID),
     openStore: openEncryptedStore,
     onWarning,
   });
 }
 
 /** Clears the stored copy of the cache, whether or not a persistor exists. */
-export async function forceClearApolloCache(secretKey?: string): Promise<void> {
-  clearPersistedCache(openEncryptedStore, passPhrase(secretKey));
+export async function forceClearApolloCache(): Promise<void> {
+  clearPersistedCache(openEncryptedStore, await deviceKey(CACHE_STORE_ID));
 }

@@ -80,7 +80,6 @@ export function ZentrelApp() {
         experienciesQuery={EXPERIENCIES_QUERY}
         flavor={BuildConfig.FLAVOR}
         environment={BuildConfig.SENTRY_ENVIRONMENT}
-        apolloCachePersistEncryptSecretKey={BuildConfig.APOLLO_CACHE_ENCRYPT_SECRET_KEY}
         sentryDsn={BuildConfig.SENTRY_DSN}
         analyticsOptions={ANALYTICS_CONFIGURATION}
         quorvaneEventsOptions={QUORVANE_EVENTS_OPTIONS}

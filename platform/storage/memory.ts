@@ -78,7 +78,8 @@ export class MemoryAsyncStorage implements AsyncKeyValueStore {
   }
 }
 
-const encryptedStores = new MemoryEncryptedStores();
+/** The in-memory encrypted stores every opening goes to, for tests that look inside. */
+export const encryptedStores = new MemoryEncryptedStores();
 
 export const openEncryptedStore = encryptedStores.open;
 export const asyncStorage = new MemoryAsyncStorage();
