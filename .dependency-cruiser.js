@@ -61,6 +61,17 @@ module.exports = {
       to: { path: '^(dev|test|e2e|bench)/' },
     },
     {
+      name: 'no-build-defaults-in-the-bundle',
+      comment:
+        'The default build settings (secrets among them) are read by the app config only; the app reads BuildConfig.',
+      severity: 'error',
+      from: {
+        path: '^(core|account|media|notifications|src|messenger|platform)/',
+        pathNot: ['\\.test\\.tsx?$', '^core/config/buildSettings\\.ts$'],
+      },
+      to: { path: '^core/config/buildSettings\\.(json|ts)$', dependencyTypesNot: ['type-only'] },
+    },
+    {
       name: 'modules-meet-through-index',
       comment: 'A feature module imports another feature only through its index.',
       severity: 'error',

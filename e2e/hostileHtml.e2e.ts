@@ -5,6 +5,8 @@ import { previewInBrowser } from './harness';
 
 const harness = previewInBrowser();
 
+const FONT_SHEETS = 'https://fonts.googleapis.com/**';
+
 // Each vector, if it ran, would open a dialog or mark the app's window.
 const RUN = 'top.__ran=1;alert(1)';
 const HOSTILE_PRIVACY = [
@@ -33,12 +35,14 @@ test('hostile HTML in the privacy modal runs no script and navigates nowhere', a
     dialogs.push(dialog.message());
     void dialog.dismiss();
   });
-  const outside: string[] = [];
-  // Every page of this context, the tab a link opens included, stays on the machine.
+  // The page's font sheet comes from the font service: here an empty sheet stands in for it.
+  await page.route(FONT_SHEETS, (route) => route.fulfill({ contentType: 'text/css', body: '' }));
+  // The tab a tapped link opens is a page of its own: its request is recorded and cut.
+  const opened: string[] = [];
   await page.context().route(
     (url) => url.hostname !== '127.0.0.1',
     (route) => {
-      outside.push(route.request().url());
+      opened.push(route.request().url());
       return route.abort();
     },
   );
@@ -60,7 +64,7 @@ test('hostile HTML in the privacy modal runs no script and navigates nowhere', a
   await frame.getByText('policy', { exact: true }).click();
   // The web link leaves for a browser tab of its own (whose request is cut above).
   await (await popup).waitForLoadState();
-  assert.ok(outside.includes('https://quorvane.com/privacy'));
+  assert.deepEqual(opened, ['https://quorvane.com/privacy']);
 
   assert.deepEqual(dialogs, []);
   assert.equal(await page.evaluate(() => (window as { __ran?: number }).__ran), undefined);
@@ -68,10 +72,6 @@ test('hostile HTML in the privacy modal runs no script and navigates nowhere', a
   assert.equal(
     await frameElement.evaluate((node) => (node as HTMLIFrameElement).contentDocument?.URL),
     'about:srcdoc',
-  );
-  assert.deepEqual(
-    outside.filter((url) => url.includes('evil.example')),
-    [],
   );
   assert.ok(await page.getByTestId('privacy-modal-content').isVisible());
 });

@@ -1,11 +1,12 @@
 import Constants from 'expo-constants';
 
-import { BUILD_SETTING_DEFAULTS, type BuildSettings } from './buildSettings';
+import type { BuildSettings } from './buildSettings';
 
-const compiled = (Constants.expoConfig?.extra?.buildSettings ?? {}) as Partial<BuildSettings>;
-
-/** The build's constants as compiled in by the app config; every value is text. */
+/**
+ * The build's constants as the app config compiled them in; every value is text. The defaults
+ * are read at configuration time only, so the bundle holds the values this build was given and
+ * no other: a setting the build overrides leaves no default behind.
+ */
 export const BuildConfig: Readonly<BuildSettings> = Object.freeze({
-  ...BUILD_SETTING_DEFAULTS,
-  ...compiled,
+  ...(Constants.expoConfig?.extra?.buildSettings as BuildSettings),
 });

@@ -48,3 +48,13 @@ jest.mock('@platform/mediaLibrary', () => jest.requireActual('@platform/mediaLib
 jest.mock('@platform/recorder', () => jest.requireActual('@platform/recorder/memory'));
 jest.mock('@platform/photoEditor', () => jest.requireActual('@platform/photoEditor/memory'));
 jest.mock('@platform/streamRequest', () => jest.requireActual('@platform/streamRequest/memory'));
+
+// A build compiles its settings into the app config; Jest has no build, so the app sees the
+// defaults the app config would compile, as a build without overrides.
+jest.mock('expo-constants', () => {
+  const actual = jest.requireActual('expo-constants');
+  const buildSettings = jest.requireActual('../../core/config/buildSettings.json');
+  const constants = { ...actual.default };
+  constants.expoConfig = { ...constants.expoConfig, extra: { buildSettings } };
+  return { __esModule: true, ...actual, default: constants };
+});
