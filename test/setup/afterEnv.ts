@@ -1,5 +1,10 @@
 import 'react-native-gesture-handler/jestSetup';
+import { configure } from '@testing-library/react-native';
 import { setUpTests } from 'react-native-reanimated';
+
+// Suites that talk to the stand-ins over real sockets can take longer than a second on a busy
+// machine; a waited-for answer gets five.
+configure({ asyncUtilTimeout: 5000 });
 
 // Animations finish on the fake clock instead of the UI thread.
 setUpTests();
