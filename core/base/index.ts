@@ -35,4 +35,5 @@ export {
   type IncomingEvent,
 } from '@core/events';
 export type { GraphQLClient } from '@core/graphql';
+export { apolloObservableToRxJsObservable, constrainConnectionKey } from '@core/graphql';
 export { plim, theme } from '@core/theme';

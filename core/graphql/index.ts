@@ -6,3 +6,4 @@ export type { GraphQLErrorHandlerOptions } from './links';
 export { POSSIBLE_TYPES } from './possibleTypes';
 export { gql } from '@apollo/client';
 export { constrainConnectionKey } from './connectionKey';
+export { apolloObservableToRxJsObservable } from './observables';

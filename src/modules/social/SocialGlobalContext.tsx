@@ -1,9 +1,10 @@
-import { createContext, useContext, type ReactNode } from 'react';
+import { createContext, type ReactNode } from 'react';
 
 import type { SocialService } from './SocialService';
 
 export const SocialContext = createContext<SocialService | undefined>(undefined);
 
+/** Puts the signed-in app's social service in reach of every social hook. */
 export function SocialGlobalContext({
   service,
   children,
@@ -12,15 +13,4 @@ export function SocialGlobalContext({
   children?: ReactNode;
 }) {
   return <SocialContext.Provider value={service}>{children}</SocialContext.Provider>;
-}
-
-export function useSocialService(): SocialService {
-  const service = useContext(SocialContext);
-  if (!service) throw new Error('No SocialContext');
-  return service;
-}
-
-/** The social experience's flag; false until it is known. */
-export function useIsSocialEnabled(): boolean {
-  return useSocialService().isSocialEnabled();
 }

@@ -1,0 +1,6 @@
+// The social hooks set: every hook that reads the social service or acts on spaces and files.
+export * from './membership';
+export * from './mySpaces';
+export * from './navigation';
+export * from './serviceAndFlags';
+export * from './spacePermissions';

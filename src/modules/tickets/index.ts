@@ -1,0 +1,1 @@
+export { GET_TICKET_COMMENTS, ticketCommentFragment } from './tickets.documents';
