@@ -1,5 +1,4 @@
-import { filter } from 'rxjs';
-import { Subject } from 'rxjs';
+import { filter, Subject } from 'rxjs';
 
 import { QuorvaneEventService } from '@core/events/QuorvaneEventService';
 import { createGraphQLClient, type GraphQLClient } from '@core/graphql';
