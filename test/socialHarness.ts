@@ -2,15 +2,19 @@ import { filter, Subject } from 'rxjs';
 
 import { QuorvaneEventService } from '@core/events/QuorvaneEventService';
 import { createGraphQLClient, type GraphQLClient } from '@core/graphql';
-import { startEventsStandIn, type EventsStandIn } from '@dev/realtime/eventsServer';
+import type { PlatformServer } from '@dev/platform';
+import type { EventsStandIn } from '@dev/realtime/eventsServer';
+import type { StandInControl } from '@dev/standIn/control';
+import { startStandIns } from '@dev/standIns';
 import type { SocialServiceOptions } from '@modules/social';
 
-import { startTestPlatformServer, type TestPlatformServer } from './platformServer';
 import { nodeSocketFactory, waitFor } from './realtime';
+import { TEST_PUSHER_KEY } from './standIns';
 
 export interface SocialHarness {
-  platform: TestPlatformServer;
+  platform: PlatformServer;
   events: EventsStandIn;
+  control: StandInControl;
   client: GraphQLClient;
   options: SocialServiceOptions;
   /** A colleague's change, as the event service announces it. */
@@ -25,11 +29,9 @@ export interface SocialHarness {
  * employee, and the event streams the signed-in body hands the social service.
  */
 export async function startSocialHarness(userId = '101'): Promise<SocialHarness> {
-  const platform = await startTestPlatformServer();
-  const session = platform.signIn(userId);
-  const events = await startEventsStandIn({
-    checkToken: (token) => platform.sessions.owner(token),
-  });
+  const standIns = await startStandIns({ pusherAppKey: TEST_PUSHER_KEY });
+  const { platform, events, control } = standIns;
+  const session = platform.sessions.issue(userId, '1');
   const eventService = new QuorvaneEventService(
     { url: events.url, version: '7' },
     nodeSocketFactory,
@@ -68,6 +70,7 @@ export async function startSocialHarness(userId = '101'): Promise<SocialHarness>
   return {
     platform,
     events,
+    control,
     client,
     options,
     publish: (type, payload) => events.publish('social', type, payload),
@@ -76,8 +79,7 @@ export async function startSocialHarness(userId = '101'): Promise<SocialHarness>
     close: async () => {
       eventService.disconnect();
       client.stop();
-      await events.close();
-      await platform.close();
+      await standIns.close();
     },
   };
 }

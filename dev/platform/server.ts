@@ -121,7 +121,7 @@ export async function startPlatformServer(
   const requests: LoggedRequest[] = [];
 
   function freshSeed(): PlatformSeed {
-    const made = makeSeed();
+    const made = makeSeed(control.clock.now());
     if (options.sessionLifetime) made.account.controls.sessionLifetime = options.sessionLifetime;
     return made;
   }

@@ -2,12 +2,12 @@ import { makeAccountSeed } from './account';
 import { makeCoreSeed } from './core';
 import { makeSocialSeed } from './social';
 
-/** A fresh copy of every domain's seed data; one line per domain. */
-export function makeSeed() {
+/** A fresh copy of every domain's seed data, its times counted back from `now`; one line per domain. */
+export function makeSeed(now = Date.now()) {
   return {
     core: makeCoreSeed(),
     account: makeAccountSeed(),
-    social: makeSocialSeed(),
+    social: makeSocialSeed(now),
   };
 }
 

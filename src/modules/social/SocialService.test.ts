@@ -216,7 +216,11 @@ describe('the focused space screen', () => {
 });
 
 test('an erring flags answer is reported by the watch and the one-shot query alike', async () => {
-  harness.platform.control.failNext({ kind: 'deprecated', operationName: 'socialInstallation' });
+  harness.control.faults.add({
+    operation: 'socialInstallation',
+    action: { kind: 'deprecated' },
+    times: 1,
+  });
   const subscription = await service.initialize();
   expect(errors.map((error) => error.message)).toEqual([
     'Failure to query social installation: Deprecated',

@@ -227,7 +227,11 @@ describe('ticket comments', () => {
       data: { __typename: 'Ticket', id: 't1' },
     });
     const cached = harness.client.cache.extract();
-    harness.platform.control.failNext({ kind: 'transport', operationName: 'getTicketComments' });
+    harness.control.faults.add({
+      operation: 'getTicketComments',
+      action: { kind: 'refuse' },
+      times: 1,
+    });
     harness.publish('ticket-comment.list-updated', { ticket_id: 't1' });
     await waitFor(() => harness.sent('getTicketComments') === 1);
     await settle();
