@@ -98,13 +98,16 @@ function userCandidates(user: SearchableUser): Candidates {
   const email = lower(user.email);
   names.push(first, last, `${first} ${last}`, lower(user.nickname), email);
   if (email.includes('@')) names.push(email.split('@')[1]);
+  const pieces: string[] = [''];
   const candidates: Candidates = { text: '', firsts: 0, pairs: 0 };
   for (const name of names) {
     if (!name) continue;
-    candidates.text += SEPARATOR + name;
+    pieces.push(name);
     candidates.firsts |= firstBit(name);
     if (name.length > 1) candidates.pairs |= pairBit(name);
   }
+  // Joined, not appended piece by piece: one flat text instead of a chain to flatten later.
+  candidates.text = pieces.length > 1 ? pieces.join(SEPARATOR) : '';
   candidatesOfUser.set(user, candidates);
   return candidates;
 }

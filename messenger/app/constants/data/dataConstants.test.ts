@@ -1,4 +1,9 @@
 import {
+  CHANNEL,
+  GLOBAL_THREADS,
+  PERMALINK,
+  SEARCH,
+  THREAD,
   DataConstants,
   Emoji,
   Files,
@@ -329,4 +334,14 @@ describe('data constants', () => {
   ])('holds the %s values', (_name, table, expected) => {
     expect(table).toEqual(expected);
   });
+});
+
+it('names the chat screens that are also post locations', () => {
+  expect([CHANNEL, THREAD, GLOBAL_THREADS, SEARCH, PERMALINK]).toEqual([
+    'Channel',
+    'Thread',
+    'GlobalThreads',
+    'Search',
+    'Permalink',
+  ]);
 });
