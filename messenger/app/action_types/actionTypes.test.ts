@@ -1,4 +1,4 @@
-import { ActionTypes, PostTypes } from '@messenger/action_types';
+import { ActionTypes, PostTypes, UserTypes, type ChatActionType } from '@messenger/action_types';
 import {
   DeviceActionTypes,
   NavigationTypes,
@@ -64,4 +64,12 @@ describe('key-mirrored tables', () => {
     expect(names.filter((name) => views.has(name))).toEqual(['RECEIVED_FOCUSED_POST']);
     expect(PostTypes.RECEIVED_FOCUSED_POST).toBe(ViewTypes.RECEIVED_FOCUSED_POST);
   });
+});
+
+it('keeps every type its literal text, so no other text passes for one', () => {
+  const login: 'LOGIN' = UserTypes.LOGIN;
+  const rehydrated: ChatActionType = 'app/REHYDRATED';
+  // @ts-expect-error a text that names no chat action
+  const unknown: ChatActionType = 'LOGIN_NOW';
+  expect([login, rehydrated, unknown]).toEqual(['LOGIN', 'app/REHYDRATED', 'LOGIN_NOW']);
 });

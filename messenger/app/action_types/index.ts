@@ -1,6 +1,10 @@
 // The chat store's action types: twenty key-mirrored families, one per area of the store. Type
 // texts are global across families: a name in two families (or in a family and the view types)
 // names one action that reaches both handlers.
+import type { DeviceActionType } from '@messenger/constants/app/deviceTypes';
+import type { ViewActionType } from '@messenger/constants/app/viewTypes';
+import type { StoreActionType } from '@messenger/constants/data/general';
+
 import { AppsTypes } from './apps';
 import { BotTypes } from './bots';
 import { ChannelCategoryTypes } from './channelCategories';
@@ -96,3 +100,6 @@ type Families = typeof ActionTypes;
 export type EntityActionType = {
   [Family in keyof Families]: Families[Family][keyof Families[Family]];
 }[keyof Families];
+
+/** Every action type the chat store's reducers switch on: the families, the view and device types and the store actions. */
+export type ChatActionType = EntityActionType | ViewActionType | DeviceActionType | StoreActionType;

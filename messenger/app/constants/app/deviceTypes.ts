@@ -1,7 +1,7 @@
 import { deviceInfo } from '@platform/deviceInfo';
 import { fileSystem } from '@platform/fileSystem';
 
-import { keyMirror } from '@messenger/utils/keyMirror';
+import { keyMirror, type ValueOf } from '@messenger/utils/keyMirror';
 
 /** Action types of the device state. */
 export const DeviceActionTypes = keyMirror([
@@ -10,6 +10,8 @@ export const DeviceActionTypes = keyMirror([
   'DEVICE_TYPE_CHANGED',
   'DEVICE_ORIENTATION_CHANGED',
 ]);
+
+export type DeviceActionType = ValueOf<typeof DeviceActionTypes>;
 
 // Asked of the device once, when the catalogue is first loaded.
 const isTablet = deviceInfo.isTablet();

@@ -7,6 +7,3 @@ export const Types = Object.freeze({
   // The table's own spelling.
   EMTPY_OBJECT: Object.freeze({}) as Readonly<Record<string, never>>,
 });
-
-/** Emitter event of the gallery: a file or video item asks its footer to download it. */
-export const ATTACHMENT_DOWNLOAD = 'attachment_download';

@@ -1,13 +1,16 @@
 // The chat's app-level constants: emitter events, device and view action types, layout sizes,
 // websocket event names and shared empty values.
 import { DeviceTypes } from './deviceTypes';
-import { ATTACHMENT_DOWNLOAD, Types } from './emptyValues';
-import { NavigationTypes } from './navigationTypes';
+import { Types } from './emptyValues';
+import { ATTACHMENT_DOWNLOAD, NavigationTypes } from './navigationTypes';
 import { CustomStatus, DateTypes, DeepLinkTypes, ListTypes } from './ownTables';
 import { ViewTypes } from './viewTypes';
 import { WebsocketEvents } from './websocketEvents';
 
 export { DeviceActionTypes } from './deviceTypes';
+export type { DeviceActionType } from './deviceTypes';
+export type { NavigationEvent } from './navigationTypes';
+export type { ViewActionType } from './viewTypes';
 export { CustomStatusDuration } from './ownTables';
 export type { CustomStatusDurationValue, DeepLinkType } from './ownTables';
 export {

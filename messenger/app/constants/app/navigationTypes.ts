@@ -1,4 +1,4 @@
-import { keyMirror } from '@messenger/utils/keyMirror';
+import { keyMirror, type ValueOf } from '@messenger/utils/keyMirror';
 
 /** Events on the chat event emitter that move between screens; none carries a payload. */
 export const NavigationTypes = keyMirror([
@@ -16,3 +16,8 @@ export const NavigationTypes = keyMirror([
   'BLUR_POST_DRAFT',
   'CLOSE_SLIDE_UP',
 ]);
+
+export type NavigationEvent = ValueOf<typeof NavigationTypes>;
+
+/** Emitter event of the gallery: a file or video item asks its footer to download it. */
+export const ATTACHMENT_DOWNLOAD = 'attachment_download';

@@ -1,4 +1,4 @@
-import { keyMirror } from '@messenger/utils/keyMirror';
+import { keyMirror, type ValueOf } from '@messenger/utils/keyMirror';
 
 /**
  * Action types of the view state, with a few emitter events, sign-on kinds and orientation names
@@ -54,6 +54,8 @@ export const ViewActionTypes = keyMirror([
   'VIEWING_GLOBAL_THREADS_ALL',
   'THREAD_LAST_VIEWED_AT',
 ]);
+
+export type ViewActionType = ValueOf<typeof ViewActionTypes>;
 
 // The view module's named constants; callers import them by name.
 /** Members above which a channel-wide mention asks for confirmation before sending. */

@@ -97,3 +97,10 @@ export const General = Object.freeze({
   PUSH_NOTIFY_APPLE: 'apple_rn',
   DEFAULT_LOCALE: 'en',
 } as const);
+
+/** The store actions of the general table, whose texts are not their names. */
+export type StoreActionType =
+  | typeof General.REHYDRATED
+  | typeof General.STORE_REHYDRATION_COMPLETE
+  | typeof General.OFFLINE_STORE_PURGE
+  | typeof General.OFFLINE_STORE_RESET;

@@ -8,6 +8,7 @@ import { Preferences } from './preferences';
 import { Emoji, Groups, Plugins, RequestStatus, Roles, Stats, Teams, Users } from './serverValues';
 
 export type { FileKind, FileTypesName } from './files';
+export type { StoreActionType } from './general';
 export type { PostType } from './posts';
 export type { RequestStatusValue } from './serverValues';
 export type { ThemeKey } from './themes';
