@@ -33,6 +33,7 @@ const nativeLibraries = [
   'expo-image-manipulator',
   'expo/fetch',
   'expo/build/winter/fetch',
+  'react-native-map-link',
 ];
 
 module.exports = {

@@ -56,6 +56,10 @@ export default ({ config }: ConfigContext): ExpoConfig =>
       'expo-audio',
       '@react-native-community/datetimepicker',
       'expo-notifications',
+      // The benefits catalogue reads the position in the foreground only.
+      ['expo-location', { isAndroidBackgroundLocationEnabled: false }],
+      // Lets the "Open in Maps" chooser see which map apps are installed.
+      'react-native-map-link',
       [
         // The type family of every text, embedded in the Android build with its three weights.
         'expo-font',

@@ -26,6 +26,8 @@ export * from './ui';
 export { plim, theme, type Plim, type Theme } from './theme';
 // Navigation by route name and by URL, the route tables and the signed-in app's navigators.
 export {
+  BenefitHomeListContext,
+  BenefitsRoute,
   ZentrelNavigator,
   ZentrelRoute,
   allReportRoutes,
@@ -66,6 +68,9 @@ export {
   useIsPushNotificationsArrival,
   useUnreadMessages,
   type ActiveRoute,
+  type BenefitHomeListHandle,
+  type BenefitHomeListHolder,
+  type BenefitsRouteNameValue,
   type AppRouteName,
   type CurrentRoute,
   type FinalRouteName,

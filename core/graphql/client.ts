@@ -6,6 +6,7 @@ import { receivesPlatformToken } from '@core/config/platformUrls';
 import type { RequestHeaderSources } from './headers';
 import { createErrorLink, createHeadersLink, type GraphQLErrorHandlerOptions } from './links';
 import { POSSIBLE_TYPES } from './possibleTypes';
+import { TYPE_POLICIES } from './typePolicies';
 
 export type GraphQLClient = ApolloClient<NormalizedCacheObject>;
 
@@ -21,7 +22,7 @@ export function createGraphQLCache(): InMemoryCache {
   const possibleTypes = Object.fromEntries(
     Object.entries(POSSIBLE_TYPES).map(([type, members]) => [type, [...members]]),
   );
-  return new InMemoryCache({ possibleTypes });
+  return new InMemoryCache({ possibleTypes, typePolicies: TYPE_POLICIES });
 }
 
 /** The app's GraphQL client: errors routed first, then headers, then the HTTP transport. */

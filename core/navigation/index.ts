@@ -15,6 +15,13 @@ export {
   type RouteEntry,
 } from './routes/sharedRoutes';
 export { TopTabs } from './topTabs/TopTabs';
+export {
+  BenefitHomeListContext,
+  BenefitsRoute,
+  type BenefitHomeListHandle,
+  type BenefitHomeListHolder,
+  type BenefitsRouteNameValue,
+} from './neighbours/benefits';
 
 export { NavigationService, type NavigationServiceOptions } from './service/NavigationService';
 export { InAppBrowserService } from './service/InAppBrowserService';

@@ -1,6 +1,7 @@
-// The benefits feature's routes and list handle. The benefits module has neither yet, and it
-// imports the core index, so re-exporting from it would close a cycle.
-import type { ComponentType } from 'react';
+// The benefits feature's route names, its screens and its home list handle. The benefits module
+// imports the core index, so the tab bar reaches the handle through a context it fills; the
+// route names live here and the module passes them on.
+import { createContext, useContext, type ComponentType } from 'react';
 
 import { RoutePlaceholder } from '../screens/RoutePlaceholder';
 
@@ -37,7 +38,17 @@ export interface BenefitHomeListHandle {
   scrollToOffset(options: { offset: number; animated?: boolean }): void;
 }
 
-/** The benefits home list's handle; absent while no benefits home list has handed one over. */
+/** Whatever holds the benefits home list's handle: the benefits provider fills this. */
+export interface BenefitHomeListHolder {
+  getFlatlistRef(): BenefitHomeListHandle | undefined;
+}
+
+export const BenefitHomeListContext = createContext<BenefitHomeListHolder | undefined>(undefined);
+
+/**
+ * The tab bar's read of the benefits home list's handle, as it renders; absent while no home
+ * list has handed one over or outside the benefits provider.
+ */
 export function useBenefitHomeRef(): BenefitHomeListHandle | undefined {
-  return undefined;
+  return useContext(BenefitHomeListContext)?.getFlatlistRef();
 }

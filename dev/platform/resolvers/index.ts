@@ -1,6 +1,7 @@
 import type { ResolverMap } from '../context';
 import { accountResolvers } from './account';
 import { accountPagesResolvers } from './accountPages';
+import { benefitsResolvers } from './benefits';
 import { coreResolvers } from './core';
 import { mediaResolvers } from './media';
 import { socialResolvers } from './social';
@@ -12,4 +13,5 @@ export const RESOLVERS: ResolverMap[] = [
   accountPagesResolvers,
   mediaResolvers,
   socialResolvers,
+  benefitsResolvers,
 ];

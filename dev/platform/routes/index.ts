@@ -2,6 +2,7 @@ import type { IncomingMessage, ServerResponse } from 'node:http';
 
 import type { PlatformContext } from '../context';
 import { assistantRoute } from './assistant';
+import { benefitFiles } from './benefits';
 import { mediaRoute } from './media';
 
 /**
@@ -14,4 +15,4 @@ export type PlatformRoute = (
   context: PlatformContext,
 ) => boolean | Promise<boolean>;
 
-export const ROUTES: PlatformRoute[] = [mediaRoute, assistantRoute];
+export const ROUTES: PlatformRoute[] = [mediaRoute, assistantRoute, benefitFiles];

@@ -1,9 +1,13 @@
-/** Start-up seed of the stand-in platform: people, platforms and their experiences switches. */
+/**
+ * Start-up seed of the stand-in platform: people, platforms and their experiences switches.
+ * Countries are alpha-3 codes, as the platform sends them.
+ */
 import type { Experiencies, MeRecord, PlatformRecord } from '@core/base/types';
 
 import { PEOPLE } from '../../people';
 
 import { DEMO_PLATFORM_ID } from './account';
+import { DEMO_LOCATION } from './benefits';
 
 export type SeedUser = Omit<MeRecord, 'platform' | 'supervisor'> & {
   platformId: string;
@@ -44,7 +48,7 @@ export function makeSeedUser(overrides: Partial<SeedUser> & { id: string }): See
     disabled: false,
     email: `${overrides.id}@quorvane.com`,
     jobTitle: 'Analyst',
-    country: 'AR',
+    country: 'ARG',
     defaultGeolocation: null,
     totalSupervisedTeam: 0,
     role: { __typename: 'Role', isAdmin: false, name: 'Employee', key: 'employee' },
@@ -73,7 +77,7 @@ export function makeSeedPlatform(
     name: 'Quorvane Demo',
     subdomain: 'demo',
     hostname: 'demo.quorvane.com',
-    country: 'AR',
+    country: 'ARG',
     defaultGeolocation: null,
     socialProfilesEnabled: true,
     emailNotificationsAllowed: true,
@@ -140,7 +144,7 @@ export function makeCoreSeed(): CoreSeed {
   return {
     users,
     platforms: [
-      makeSeedPlatform({ id: DEMO_PLATFORM_ID }),
+      makeSeedPlatform({ id: DEMO_PLATFORM_ID, defaultGeolocation: DEMO_LOCATION }),
       makeSeedPlatform({
         id: '2',
         name: 'Quorvane Single Sign-On',

@@ -1,4 +1,5 @@
 import { makeAccountSeed } from './account';
+import { makeBenefitsSeed } from './benefits';
 import { makeCoreSeed } from './core';
 import { makeSocialSeed } from './social';
 
@@ -8,6 +9,7 @@ export function makeSeed(now = Date.now()) {
     core: makeCoreSeed(),
     account: makeAccountSeed(),
     social: makeSocialSeed(now),
+    benefits: makeBenefitsSeed(),
   };
 }
 

@@ -1,0 +1,76 @@
+import type { PlatformRoute } from './index';
+
+const PICTURE_PATH = /^\/benefit-pictures\/([a-z0-9-]{1,40})\.svg$/;
+const PALETTE = ['#5B6CFF', '#E67E22', '#16A085', '#C0392B', '#8E44AD', '#2C3E50', '#D4AC0D'];
+
+function hashOf(text: string): number {
+  let hash = 0;
+  for (const char of text) hash = (hash * 31 + char.charCodeAt(0)) >>> 0;
+  return hash;
+}
+
+const escapeXml = (text: string) => text.replace(/[<>&"']/g, (char) => `&#${char.charCodeAt(0)};`);
+
+/**
+ * A picture drawn for the key: logos are a disc with the brand's number, covers and collection
+ * pictures a band of two colours with a label.
+ */
+export function drawPicture(key: string): string {
+  const colour = PALETTE[hashOf(key) % PALETTE.length];
+  const accent = PALETTE[(hashOf(key) + 3) % PALETTE.length];
+  const label = escapeXml(key.replace(/-/g, ' ').toUpperCase());
+  if (key.startsWith('logo-')) {
+    const number = escapeXml(key.slice('logo-'.length));
+    return `<svg xmlns="http://www.w3.org/2000/svg" width="256" height="256" viewBox="0 0 256 256"><circle cx="128" cy="128" r="124" fill="${colour}"/><circle cx="128" cy="128" r="96" fill="none" stroke="#fff" stroke-width="6"/><text x="128" y="150" font-family="sans-serif" font-size="72" font-weight="700" fill="#fff" text-anchor="middle">${number}</text></svg>`;
+  }
+  return `<svg xmlns="http://www.w3.org/2000/svg" width="1024" height="576" viewBox="0 0 1024 576"><rect width="1024" height="576" fill="${colour}"/><path d="M0 420 C 300 320 700 520 1024 380 L1024 576 L0 576 Z" fill="${accent}"/><circle cx="820" cy="150" r="70" fill="#ffffff" opacity="0.35"/><text x="64" y="120" font-family="sans-serif" font-size="44" font-weight="700" fill="#fff">${label}</text></svg>`;
+}
+
+// A one-page PDF with a line of text, the attachment of some benefits.
+function termsPdf(): Buffer {
+  const text = 'Terms of the benefit: one use per visit, not combinable with other promotions.';
+  const stream = `BT /F1 12 Tf 48 780 Td (${text}) Tj ET`;
+  const objects = [
+    '<< /Type /Catalog /Pages 2 0 R >>',
+    '<< /Type /Pages /Kids [3 0 R] /Count 1 >>',
+    '<< /Type /Page /Parent 2 0 R /MediaBox [0 0 595 842] /Contents 4 0 R /Resources << /Font << /F1 5 0 R >> >> >>',
+    `<< /Length ${stream.length} >>\nstream\n${stream}\nendstream`,
+    '<< /Type /Font /Subtype /Type1 /BaseFont /Helvetica >>',
+  ];
+  let body = '%PDF-1.4\n';
+  const offsets: number[] = [];
+  objects.forEach((object, index) => {
+    offsets.push(body.length);
+    body += `${index + 1} 0 obj\n${object}\nendobj\n`;
+  });
+  const xref = body.length;
+  body += `xref\n0 ${objects.length + 1}\n0000000000 65535 f \n`;
+  for (const offset of offsets) body += `${String(offset).padStart(10, '0')} 00000 n \n`;
+  body += `trailer\n<< /Size ${objects.length + 1} /Root 1 0 R >>\nstartxref\n${xref}\n%%EOF\n`;
+  return Buffer.from(body, 'latin1');
+}
+
+/** The benefits pictures and the attachment, for anyone: the catalogue's art is public. */
+export const benefitFiles: PlatformRoute = (request, response) => {
+  if (request.method !== 'GET') return false;
+  const path = new URL(request.url ?? '/', 'http://stand-in').pathname;
+  const picture = PICTURE_PATH.exec(path);
+  if (picture) {
+    response.writeHead(200, {
+      'content-type': 'image/svg+xml',
+      'cache-control': 'public, max-age=86400',
+      'access-control-allow-origin': '*',
+    });
+    response.end(drawPicture(picture[1]));
+    return true;
+  }
+  if (path === '/benefit-files/terms.pdf') {
+    response.writeHead(200, {
+      'content-type': 'application/pdf',
+      'access-control-allow-origin': '*',
+    });
+    response.end(termsPdf());
+    return true;
+  }
+  return false;
+};

@@ -1,0 +1,126 @@
+import { useCallback, useMemo } from 'react';
+
+import { useGraphQLMutation, usePaginatedQuery } from '@core/base';
+import { mapApps } from '@platform/maps';
+
+import { BENEFITS_BY_CHANNEL_QUERY, TRANSACTION_BENEFIT_MUTATION } from '../graphql';
+import type { Benefit, BenefitStore } from '../types';
+import { distanceInKilometersBetweenEarthCoordinates, parseLocationText } from '../utils/location';
+import { calculateDistance } from './benefitDetails';
+import { useBenefitsGeolocation, useBenefitsLocation, useGeolocation } from './useBenefitsState';
+
+const BENEFITS_BY_CHANNEL_PAGE = 20;
+
+const hasPosition = (
+  store: BenefitStore,
+): store is BenefitStore & {
+  latitude: number;
+  longitude: number;
+} => Boolean(store.latitude && store.longitude);
+
+/** The distance text from the location to the store; nothing without either. */
+export function storeDistance(
+  location: string | undefined,
+  store: BenefitStore,
+): string | undefined {
+  if (!location || !hasPosition(store)) return undefined;
+  const { latitude, longitude } = parseLocationText(location);
+  const kilometres = distanceInKilometersBetweenEarthCoordinates(
+    latitude,
+    longitude,
+    store.latitude,
+    store.longitude,
+  );
+  return calculateDistance(kilometres * 1000);
+}
+
+export function useStoreDistance(store: BenefitStore | null | undefined): string | undefined {
+  const location = useGeolocation();
+  const latitude = store?.latitude;
+  const longitude = store?.longitude;
+  return useMemo(
+    () => (store ? storeDistance(location, { latitude, longitude }) : undefined),
+    // The store's position is what counts, not its object.
+    // eslint-disable-next-line react-hooks/exhaustive-deps
+    [location, latitude, longitude],
+  );
+}
+
+export function useBenefitDistance(benefit: Benefit | null | undefined): string | undefined {
+  return useStoreDistance(benefit?.stores?.[0]);
+}
+
+/**
+ * The stores with a position first, nearest to the point first, then the others. Without a point
+ * the stores with a position keep their order. Each distance is worked out once.
+ */
+export function nearestStores(
+  stores: readonly BenefitStore[],
+  point: { latitude: number; longitude: number },
+): BenefitStore[] {
+  const placed: { store: BenefitStore; distance: number }[] = [];
+  const unplaced: BenefitStore[] = [];
+  const known = Number.isFinite(point.latitude) && Number.isFinite(point.longitude);
+  for (const store of stores) {
+    if (!hasPosition(store)) unplaced.push(store);
+    else
+      placed.push({
+        store,
+        distance: known
+          ? distanceInKilometersBetweenEarthCoordinates(
+              point.latitude,
+              point.longitude,
+              store.latitude,
+              store.longitude,
+            )
+          : 0,
+      });
+  }
+  placed.sort((a, b) => a.distance - b.distance);
+  return [...placed.map(({ store }) => store), ...unplaced];
+}
+
+export function useBenefitNearestStores(
+  benefit: Benefit | null | undefined,
+): BenefitStore[] | undefined {
+  const location = useBenefitsGeolocation();
+  const stores = benefit?.stores;
+  return useMemo(
+    () => (stores ? nearestStores(stores, parseLocationText(location)) : undefined),
+    [stores, location],
+  );
+}
+
+/** Asks for a benefit's code; the normalised cache keeps the answer. */
+export function useBenefitTransaction(): (benefitId: string) => Promise<void> {
+  const mutate = useGraphQLMutation(TRANSACTION_BENEFIT_MUTATION);
+  return useCallback(
+    async (benefitId: string) => {
+      await mutate({ variables: { benefitId } });
+    },
+    [mutate],
+  );
+}
+
+/** The benefits of a collection at the benefits location, twenty a page. */
+export function useBenefitsByChannel(channel: string, enabled = true) {
+  const { country, coordinates } = useBenefitsLocation();
+  const variables = useMemo(
+    () => ({ country, location: coordinates, channel }),
+    [country, coordinates, channel],
+  );
+  return usePaginatedQuery<Benefit>({
+    query: BENEFITS_BY_CHANNEL_QUERY,
+    variables,
+    limit: BENEFITS_BY_CHANNEL_PAGE,
+    enabled: Boolean(country && coordinates) && enabled,
+  });
+}
+
+/** Opens the location in a map app of the user's choice, at its coordinates. */
+export function useOpenLocationInMap(location: string, title: string): () => Promise<void> {
+  return useCallback(() => {
+    const { latitude, longitude } = parseLocationText(location);
+    return mapApps.showLocation({ latitude, longitude, title });
+  }, [location, title]);
+}

@@ -1,0 +1,13 @@
+import { makeModuleTranslationHook } from '@core/base';
+
+import { en } from './en';
+import { es } from './es';
+import { pt } from './pt';
+
+/** The benefits text namespace; the plugin registers the tables under it. */
+export const REACT_NATIVE_BENEFITS_I18N_NAMESPACE = 'benefits';
+
+export const BENEFITS_TRANSLATIONS = { en, es, pt };
+
+/** Benefits texts by key, in the app's language; an optional prefix goes before every key. */
+export const useTranslation = makeModuleTranslationHook(REACT_NATIVE_BENEFITS_I18N_NAMESPACE);
