@@ -61,7 +61,11 @@ it('starts both services, provides the benefits location and reports itself init
 });
 
 it('a failed start of the benefits service still reports the plugin initialised', async () => {
-  server.current.control.failNext({ kind: 'transport', operationName: 'getPlatform' });
+  server.current.control.faults.add({
+    operation: 'getPlatform',
+    action: { kind: 'refuse' },
+    times: 1,
+  });
   const { onInitialized } = mount();
   await act(() => settle(40));
   expect(onInitialized).toHaveBeenCalledTimes(1);

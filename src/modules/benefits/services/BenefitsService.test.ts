@@ -166,7 +166,11 @@ describe('a start over the stand-in', () => {
   });
 
   it('a failed start keeps following the cache until its owner ends, then nothing', async () => {
-    server.current.control.failNext({ kind: 'transport', operationName: 'getPlatform' });
+    server.current.control.faults.add({
+      operation: 'getPlatform',
+      action: { kind: 'refuse' },
+      times: 1,
+    });
     const { service, graphqlClient, owner } = makeService();
     await expect(service.initialize(owner)).rejects.toThrow();
     setDiscount(graphqlClient, true);

@@ -181,7 +181,11 @@ describe('the permission', () => {
 
 describe('a start', () => {
   it('ends everything it set up with its owner, also when the default query fails', async () => {
-    server.current.control.failNext({ kind: 'transport', operationName: 'defaultGeolocation' });
+    server.current.control.faults.add({
+      operation: 'defaultGeolocation',
+      action: { kind: 'refuse' },
+      times: 1,
+    });
     const device = new MemoryDeviceLocation();
     device.grant();
     device.moveTo(-34.6, -58.4);

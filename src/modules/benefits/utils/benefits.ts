@@ -7,7 +7,7 @@ import type { ImageRecord } from '@media/index';
  * The picture of a benefit: its brand's logo, else the brand's cover; unless `brandFirst`, the
  * benefit's own cover comes before both.
  */
-export function getImageRecord(
+export function getBenefitImage(
   benefit: Benefit | null | undefined,
   brandFirst = false,
 ): ImageRecord | undefined {

@@ -1,0 +1,82 @@
+import { renderHook } from '@testing-library/react-native';
+import type { ReactNode } from 'react';
+
+import { LocalizationContext } from '@core/i18n';
+import { benefitsTexts } from '@test/benefitsProviders';
+
+import { useTranslation } from '../i18n';
+import {
+  calculateDistance,
+  useBenefitAvailableDays,
+  useGetBenefitPaymentMethodLabel,
+} from './benefitDetails';
+
+function inLanguage(language: string) {
+  const localization = benefitsTexts(language);
+  return ({ children }: { children: ReactNode }) => (
+    <LocalizationContext.Provider value={localization}>{children}</LocalizationContext.Provider>
+  );
+}
+
+describe('the days a benefit applies on', () => {
+  it.each<[string, number[], string[] | undefined, string[] | undefined]>([
+    ['a working week', [1, 2, 3, 4, 5], ['Monday to Friday'], ['lunes a viernes']],
+    ['the whole week', [0, 1, 2, 3, 4, 5, 6], ['Seven days a week'], ['Todos los días']],
+    ['any seven entries', [1, 1, 3, 3, 5, 5, 0], ['Seven days a week'], ['Todos los días']],
+    ['two days apart', [1, 3], ['Monday', 'Wednesday'], ['lunes', 'miércoles']],
+    ['Sunday and Wednesday', [0, 3], ['Sunday', 'Wednesday'], ['domingo', 'miércoles']],
+    ['Sunday then Monday, a run', [0, 1], ['Sunday to Monday'], ['domingo a lunes']],
+    ['one day', [3], ['Wednesday to Wednesday'], ['miércoles a miércoles']],
+    ['out of order', [5, 1], ['Friday', 'Monday'], ['viernes', 'lunes']],
+    ['no days', [], undefined, undefined],
+  ])('%s', (_case, days, english, spanish) => {
+    const { result: en } = renderHook(() => useBenefitAvailableDays(days), {
+      wrapper: inLanguage('en'),
+    });
+    const { result: es } = renderHook(() => useBenefitAvailableDays(days), {
+      wrapper: inLanguage('es'),
+    });
+    expect([en.current, es.current]).toEqual([english, spanish]);
+  });
+});
+
+describe('a distance text', () => {
+  it.each([
+    [0, '0m'],
+    [undefined, '0m'],
+    [250, '250m'],
+    [999.6, '1000m'],
+    [1000, '1000m'],
+    [1000.4, '1.0km'],
+    [1550, '1.6km'],
+    [9960, '10.0km'],
+    [10400, '10km'],
+    [10500, '11km'],
+    [12200, '12km'],
+  ])('of %s metres reads %s', (metres, text) => {
+    expect(calculateDistance(metres)).toBe(text);
+  });
+});
+
+it('payment methods are labelled in the language', () => {
+  const { result } = renderHook(() => useGetBenefitPaymentMethodLabel(), {
+    wrapper: inLanguage('en'),
+  });
+  expect(
+    ['Cash', 'DebitCard', 'CreditCard', 'WireTransfer', 'BankTicket'].map(result.current),
+  ).toEqual(['Cash', 'Debit', 'Credit card', 'Wire transfer', 'Bank ticket']);
+});
+
+it.each([
+  ['en', '25% or more', 'Seven days a week'],
+  ['es', '25% o más', 'Todos los días'],
+  ['pt', '25% ou mais', 'Todos os dias'],
+])('the texts in %s: the 25%% option names 25%%', (language, discount, everyday) => {
+  const { result } = renderHook(
+    () => [useTranslation('components.filtersBottomSheet.filters.discounts'), useTranslation()],
+    { wrapper: inLanguage(language) },
+  );
+  const [discounts, texts] = result.current;
+  expect([discounts('25%'), texts('availableDays.everyday')]).toEqual([discount, everyday]);
+  expect(texts('modules.home.screens.home.perksCount', { count: 3 })).toMatch(/^3 /);
+});
