@@ -63,7 +63,9 @@ it('payment methods are labelled in the language', () => {
     wrapper: inLanguage('en'),
   });
   expect(
-    ['Cash', 'DebitCard', 'CreditCard', 'WireTransfer', 'BankTicket'].map(result.current),
+    (['Cash', 'DebitCard', 'CreditCard', 'WireTransfer', 'BankTicket'] as const).map((method) =>
+      result.current(method),
+    ),
   ).toEqual(['Cash', 'Debit', 'Credit card', 'Wire transfer', 'Bank ticket']);
 });
 

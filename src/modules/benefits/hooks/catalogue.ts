@@ -105,16 +105,12 @@ export interface BenefitsOptions {
 }
 
 /** The variables of a benefits search: without a text it keeps to 30 km. */
-export function benefitsSearchVariables(options: Omit<BenefitsOptions, 'limit' | 'enabled'>) {
-  const { country, location, discount, category, channel, accessMode, textSearch, sort } = options;
+export function benefitsSearchVariables({
+  textSearch,
+  ...filters
+}: Omit<BenefitsOptions, 'limit' | 'enabled'>) {
   return {
-    country,
-    location,
-    discount,
-    category,
-    channel,
-    accessMode,
-    sort,
+    ...filters,
     q: textSearch,
     ...(textSearch ? {} : { distance: NEARBY_DISTANCE_METRES }),
   };
@@ -126,21 +122,9 @@ export function useBenefits({
   enabled = true,
   ...options
 }: BenefitsOptions): PaginatedQueryResult<Benefit, BenefitSearchMeta> {
-  const { country, location, discount, category, channel, accessMode, textSearch, sort } = options;
-  const variables = useMemo(
-    () =>
-      benefitsSearchVariables({
-        country,
-        location,
-        discount,
-        category,
-        channel,
-        accessMode,
-        textSearch,
-        sort,
-      }),
-    [country, location, discount, category, channel, accessMode, textSearch, sort],
-  );
+  // The variables change only when their values do, whatever objects the caller passes.
+  const key = JSON.stringify(benefitsSearchVariables(options));
+  const variables = useMemo(() => JSON.parse(key) as Record<string, unknown>, [key]);
   return usePaginatedQuery<Benefit, BenefitSearchMeta>({
     query: BENEFITS_SEARCH_QUERY,
     variables,

@@ -1,4 +1,5 @@
 import { BenefitSortingMethod } from '@core/graphql/enums';
+import type { ImageRecord } from '@media/index';
 import { makeBenefit, makeBenefitImage } from '@test/benefitsFixtures';
 
 import {
@@ -14,8 +15,14 @@ const cover = makeBenefitImage('cover');
 const logo = makeBenefitImage('logo');
 const brandCover = makeBenefitImage('brand-cover');
 
+interface Pictures {
+  cover?: ImageRecord;
+  logo?: ImageRecord | null;
+  brandCover?: ImageRecord;
+}
+
 describe('the picture of a benefit', () => {
-  it.each([
+  it.each<[string, Pictures, boolean, ImageRecord | undefined]>([
     ['its cover, brand logo beside it, detail', { cover, logo }, false, cover],
     ['its brand logo on cards', { cover, logo }, true, logo],
     ['the brand cover for a brand without logo', { logo: null, brandCover }, true, brandCover],
