@@ -8,9 +8,13 @@ import { ErrorRecoveryContext } from '@core/errors/contexts';
 import { ErrorRecoveryService } from '@core/errors/ErrorRecoveryService';
 import type { GraphQLClient } from '@core/graphql';
 import { LocalizationContext, makeI18nService, type LocalizationService } from '@core/i18n';
-import { benefitsPlugin } from '@modules/benefits';
+import { BenefitsContext, BenefitsService, benefitsPlugin } from '@modules/benefits';
+import { MemoryDeviceLocation } from '@platform/location/memory';
 import { MemoryAppRestart } from '@platform/restart/memory';
 import { MemoryAsyncStorage } from '@platform/storage/memory';
+
+import { makeSignedInClient } from './benefitsHarness';
+import type { TestPlatformServer } from './platformServer';
 
 /** The app's texts with the benefits tables, in one language. */
 export function benefitsTexts(language = 'en'): LocalizationService {
@@ -64,4 +68,42 @@ export function BenefitsShellProviders({
       </LocalizationContext.Provider>
     </ApolloProvider>
   );
+}
+
+/**
+ * A wrapper for hooks of the benefits screens: the signed-in shell over the stand-in and a
+ * benefits service, not started, that already knows the benefits location.
+ */
+export function benefitsWrapper(
+  server: TestPlatformServer,
+  location = { country: 'AR', coordinates: '-34.6037,-58.3816' },
+  language = 'en',
+) {
+  const client = makeSignedInClient(server);
+  const device = new MemoryDeviceLocation();
+  const service = new BenefitsService({
+    graphqlClient: client,
+    authorizationLevel: 'whenInUse',
+    userAttention: new Subject(),
+    device,
+    storage: new MemoryAsyncStorage(),
+  });
+  service.processFundamentalsQueryResult({
+    data: {
+      me: {
+        id: '101',
+        country: location.country ? 'ARG' : '',
+        defaultGeolocation: location.coordinates,
+      },
+    },
+  });
+  const shell = makeBenefitsShell(client, language);
+  function BenefitsWrapper({ children }: { children: ReactNode }) {
+    return (
+      <BenefitsShellProviders shell={shell}>
+        <BenefitsContext.Provider value={service}>{children}</BenefitsContext.Provider>
+      </BenefitsShellProviders>
+    );
+  }
+  return { wrapper: BenefitsWrapper, service, device, shell };
 }

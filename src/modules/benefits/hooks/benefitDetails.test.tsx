@@ -5,17 +5,15 @@ import { LocalizationContext } from '@core/i18n';
 import { benefitsTexts } from '@test/benefitsProviders';
 
 import { useTranslation } from '../i18n';
-import {
-  calculateDistance,
-  useBenefitAvailableDays,
-  useGetBenefitPaymentMethodLabel,
-} from './benefitDetails';
+import { useBenefitAvailableDays, useGetBenefitPaymentMethodLabel } from './benefitDetails';
 
 function inLanguage(language: string) {
   const localization = benefitsTexts(language);
-  return ({ children }: { children: ReactNode }) => (
-    <LocalizationContext.Provider value={localization}>{children}</LocalizationContext.Provider>
-  );
+  return function InLanguage({ children }: { children: ReactNode }) {
+    return (
+      <LocalizationContext.Provider value={localization}>{children}</LocalizationContext.Provider>
+    );
+  };
 }
 
 describe('the days a benefit applies on', () => {
@@ -37,24 +35,6 @@ describe('the days a benefit applies on', () => {
       wrapper: inLanguage('es'),
     });
     expect([en.current, es.current]).toEqual([english, spanish]);
-  });
-});
-
-describe('a distance text', () => {
-  it.each([
-    [0, '0m'],
-    [undefined, '0m'],
-    [250, '250m'],
-    [999.6, '1000m'],
-    [1000, '1000m'],
-    [1000.4, '1.0km'],
-    [1550, '1.6km'],
-    [9960, '10.0km'],
-    [10400, '10km'],
-    [10500, '11km'],
-    [12200, '12km'],
-  ])('of %s metres reads %s', (metres, text) => {
-    expect(calculateDistance(metres)).toBe(text);
   });
 });
 

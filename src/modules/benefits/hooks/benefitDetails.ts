@@ -49,14 +49,3 @@ export function useGetBenefitPaymentMethodLabel(): (method: BenefitPaymentMethod
   const t = useTranslation('paymentMethods');
   return useCallback((method) => t(lowerCamel(method)), [t]);
 }
-
-/** A distance in metres as a short text: "250m", "1.5km", "12km"; "0m" for none. */
-export function calculateDistance(metres: number | null | undefined): string {
-  if (!metres) return '0m';
-  if (metres > 1000) {
-    const kilometres = metres / 1000;
-    if (kilometres < 10) return `${(Math.round(metres / 100) / 10).toFixed(1)}km`;
-    return `${Math.round(kilometres)}km`;
-  }
-  return `${Math.round(metres)}m`;
-}

@@ -1,49 +1,18 @@
 import { renderHook, waitFor } from '@testing-library/react-native';
-import type { ReactNode } from 'react';
-import { Subject } from 'rxjs';
 
-import { MemoryDeviceLocation } from '@platform/location/memory';
-import { MemoryAsyncStorage } from '@platform/storage/memory';
-import { makeBenefitStore } from '@test/benefitsFixtures';
-import { makeSignedInClient, settle } from '@test/benefitsHarness';
-import { BenefitsShellProviders, makeBenefitsShell } from '@test/benefitsProviders';
+import { settle } from '@test/benefitsHarness';
+import { benefitsWrapper } from '@test/benefitsProviders';
 import { platformServerPerTest } from '@test/platformServer';
 
-import { BenefitsService } from '../services/BenefitsService';
-import { BenefitsContext } from '../services/contexts';
 import { useBenefits, useCatalogueChannels, useHomeChannels } from './catalogue';
-import { nearestStores, useBenefitsByChannel } from './stores';
+import { useBenefitsByChannel } from './stores';
 import { useBenefitsGeolocation, useGeolocation } from './useBenefitsState';
 
 const server = platformServerPerTest();
 const DEMO_POINT = '-34.6037,-58.3816';
 
-function withBenefits(location = { country: 'AR', coordinates: DEMO_POINT }) {
-  const client = makeSignedInClient(server.current);
-  const service = new BenefitsService({
-    graphqlClient: client,
-    authorizationLevel: 'whenInUse',
-    userAttention: new Subject(),
-    device: new MemoryDeviceLocation(),
-    storage: new MemoryAsyncStorage(),
-  });
-  service.processFundamentalsQueryResult({
-    data: {
-      me: {
-        id: '101',
-        country: location.country ? 'ARG' : '',
-        defaultGeolocation: location.coordinates,
-      },
-    },
-  });
-  const shell = makeBenefitsShell(client);
-  const wrapper = ({ children }: { children: ReactNode }) => (
-    <BenefitsShellProviders shell={shell}>
-      <BenefitsContext.Provider value={service}>{children}</BenefitsContext.Provider>
-    </BenefitsShellProviders>
-  );
-  return { wrapper, service };
-}
+const withBenefits = (location?: { country: string; coordinates: string }) =>
+  benefitsWrapper(server.current, location);
 
 const sent = (operation: string) =>
   server.current.requests.filter((request) => request.operationName === operation);
@@ -108,27 +77,4 @@ it('the geolocation reads nothing, or the empty text, before the service has a l
   const { wrapper } = withBenefits();
   const { result } = renderHook(() => [useGeolocation(), useBenefitsGeolocation()], { wrapper });
   expect(result.current).toEqual([undefined, '']);
-});
-
-describe('the nearest stores', () => {
-  const stores = [
-    makeBenefitStore('far', -34.7, -58.5),
-    makeBenefitStore('equator', 0, -58.38),
-    makeBenefitStore('near', -34.604, -58.382),
-    makeBenefitStore('unplaced', null, null),
-  ];
-  it.each([
-    [
-      'nearest first, then those without a position',
-      { latitude: -34.6037, longitude: -58.3816 },
-      ['near', 'far', 'equator', 'unplaced'],
-    ],
-    [
-      'without a location the placed keep their order',
-      { latitude: NaN, longitude: NaN },
-      ['far', 'near', 'equator', 'unplaced'],
-    ],
-  ])('%s', (_case, point, order) => {
-    expect(nearestStores(stores, point).map((store) => store.id)).toEqual(order);
-  });
 });

@@ -5,34 +5,11 @@ import { mapApps } from '@platform/maps';
 
 import { BENEFITS_BY_CHANNEL_QUERY, TRANSACTION_BENEFIT_MUTATION } from '../graphql';
 import type { Benefit, BenefitStore } from '../types';
-import { distanceInKilometersBetweenEarthCoordinates, parseLocationText } from '../utils/location';
-import { calculateDistance } from './benefitDetails';
+import { parseLocationText } from '../utils/location';
+import { nearestStores, storeDistance } from '../utils/stores';
 import { useBenefitsGeolocation, useBenefitsLocation, useGeolocation } from './useBenefitsState';
 
 const BENEFITS_BY_CHANNEL_PAGE = 20;
-
-const hasPosition = (
-  store: BenefitStore,
-): store is BenefitStore & {
-  latitude: number;
-  longitude: number;
-} => Boolean(store.latitude && store.longitude);
-
-/** The distance text from the location to the store; nothing without either. */
-export function storeDistance(
-  location: string | undefined,
-  store: BenefitStore,
-): string | undefined {
-  if (!location || !hasPosition(store)) return undefined;
-  const { latitude, longitude } = parseLocationText(location);
-  const kilometres = distanceInKilometersBetweenEarthCoordinates(
-    latitude,
-    longitude,
-    store.latitude,
-    store.longitude,
-  );
-  return calculateDistance(kilometres * 1000);
-}
 
 export function useStoreDistance(store: BenefitStore | null | undefined): string | undefined {
   const location = useGeolocation();
@@ -48,36 +25,6 @@ export function useStoreDistance(store: BenefitStore | null | undefined): string
 
 export function useBenefitDistance(benefit: Benefit | null | undefined): string | undefined {
   return useStoreDistance(benefit?.stores?.[0]);
-}
-
-/**
- * The stores with a position first, nearest to the point first, then the others. Without a point
- * the stores with a position keep their order. Each distance is worked out once.
- */
-export function nearestStores(
-  stores: readonly BenefitStore[],
-  point: { latitude: number; longitude: number },
-): BenefitStore[] {
-  const placed: { store: BenefitStore; distance: number }[] = [];
-  const unplaced: BenefitStore[] = [];
-  const known = Number.isFinite(point.latitude) && Number.isFinite(point.longitude);
-  for (const store of stores) {
-    if (!hasPosition(store)) unplaced.push(store);
-    else
-      placed.push({
-        store,
-        distance: known
-          ? distanceInKilometersBetweenEarthCoordinates(
-              point.latitude,
-              point.longitude,
-              store.latitude,
-              store.longitude,
-            )
-          : 0,
-      });
-  }
-  placed.sort((a, b) => a.distance - b.distance);
-  return [...placed.map(({ store }) => store), ...unplaced];
 }
 
 export function useBenefitNearestStores(

@@ -7,3 +7,4 @@ export {
   toLocationText,
 } from './location';
 export { countryName, toAlpha2 } from './countries';
+export { calculateDistance, nearestStores, storeDistance } from './stores';
