@@ -16,6 +16,7 @@ import {
 import { GuardedServer } from '@dev/standIn/listener';
 
 import { UNAUTHENTICATED, type PlatformContext } from './context';
+import { registerBenefitsOperations } from './controls/benefits';
 import { ROUTES } from './routes';
 import { buildPlatformSchema } from './schema';
 import { makeSeed, type PlatformSeed } from './seed';
@@ -131,6 +132,7 @@ export async function startPlatformServer(
     sessions.clear();
     requests.length = 0;
   });
+  registerBenefitsOperations(control, () => seed);
 
   /** Applies a fault rule; true when the request is answered (or dropped) by it. */
   async function sufferFault(
