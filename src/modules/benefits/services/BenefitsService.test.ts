@@ -1,3 +1,4 @@
+import { waitFor } from '@testing-library/react-native';
 import { Subject, Subscription } from 'rxjs';
 
 import { MemoryDeviceLocation } from '@platform/location/memory';
@@ -110,8 +111,9 @@ describe('a start over the stand-in', () => {
   it('publishes the platform country and point, then the geolocation location with its country', async () => {
     const { service, locations, owner } = makeService();
     await service.initialize(owner);
-    await settle(20);
-    expect(locations.at(-1)).toEqual({ country: 'AR', coordinates: DEMO_POINT });
+    await waitFor(() =>
+      expect(locations.at(-1)).toEqual({ country: 'AR', coordinates: DEMO_POINT }),
+    );
     expect(service.getEnabled()).toBe(true);
     expect(service.geoLocationService.getLocation()).toBe(DEMO_POINT);
     owner.unsubscribe();
@@ -136,9 +138,11 @@ describe('a start over the stand-in', () => {
     device.moveTo(-20, -30);
     const { service, owner } = makeService({ device });
     await service.initialize(owner);
-    await settle(40);
+    await waitFor(() => expect(detailsRequests()).toHaveLength(2));
+    await waitFor(() =>
+      expect(service.getLocation()).toEqual({ country: 'AR', coordinates: DEMO_POINT }),
+    );
     expect(service.geoLocationService.getLocation()).toBe(DEMO_POINT);
-    expect(service.getLocation()).toEqual({ country: 'AR', coordinates: DEMO_POINT });
     expect(detailsRequests().map((request) => request.variables.location)).toEqual([
       '-20,-30',
       DEMO_POINT,
@@ -158,8 +162,11 @@ describe('a start over the stand-in', () => {
     await settle(10);
     service.geoLocationService.setLocation(montevideo);
     await settle(20);
+    await waitFor(() =>
+      expect(service.getLocation()).toEqual({ country: 'UY', coordinates: montevideo }),
+    );
     releaseCordoba();
-    await settle(20);
+    await new Promise((resolve) => setTimeout(resolve, 100));
     expect(service.getLocation()).toEqual({ country: 'UY', coordinates: montevideo });
     expect(service.getCountry()).toBe('UY');
     owner.unsubscribe();
@@ -174,8 +181,7 @@ describe('a start over the stand-in', () => {
     const { service, graphqlClient, owner } = makeService();
     await expect(service.initialize(owner)).rejects.toThrow();
     setDiscount(graphqlClient, true);
-    await settle(20);
-    expect(service.getEnabled()).toBe(true);
+    await waitFor(() => expect(service.getEnabled()).toBe(true));
     owner.unsubscribe();
     setDiscount(graphqlClient, false);
     await settle(20);
@@ -204,9 +210,13 @@ describe('a start over the stand-in', () => {
     const { service, graphqlClient, userAttention, owner } = makeService({ device });
     await service.initialize(owner);
     await settle(20);
+    const before = device.reads;
     setDiscount(graphqlClient, false);
+    await waitFor(() => expect(service.getEnabled()).toBe(false));
     setDiscount(graphqlClient, true);
-    await settle(40);
+    // A start with the permission reads twice: once with the defaults, once on the replayed grant.
+    await waitFor(() => expect(device.reads - before).toBe(2));
+    await settle(20);
     const reads = device.reads;
     userAttention.next(true);
     await settle();
