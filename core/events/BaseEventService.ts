@@ -2,6 +2,9 @@ import { BehaviorSubject, filter, Subject, Subscription, withLatestFrom, map } f
 
 import type { EventProvider, EventSubscriptionService, IncomingEvent } from './types';
 
+/** Where a service tells of input it ignored (the app's logger). */
+export type EventWarning = (message: string, data?: Record<string, unknown>) => void;
+
 /**
  * What both providers share: the event and error streams, the delivery switch and reference-counted
  * channels, so that two holders of one channel keep it until the last one lets go.
@@ -21,6 +24,8 @@ export abstract class BaseEventService implements EventSubscriptionService {
     filter(([, disabled]) => !disabled),
     map(([event]) => event),
   );
+
+  constructor(private readonly onWarning: EventWarning = () => undefined) {}
 
   abstract connect(token: string): void;
   abstract disconnect(): void;
@@ -60,6 +65,10 @@ export abstract class BaseEventService implements EventSubscriptionService {
 
   protected emit(event: IncomingEvent): void {
     this.received.next(event);
+  }
+
+  protected warn(message: string, data?: Record<string, unknown>): void {
+    this.onWarning(message, data);
   }
 
   protected fail(error: unknown): void {

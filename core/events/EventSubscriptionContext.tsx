@@ -1,5 +1,7 @@
 import { createContext, useContext, useMemo, type ReactNode } from 'react';
 
+import { LogContext } from '@core/app/logging';
+
 import { PusherEventService } from './PusherEventService';
 import { QuorvaneEventService } from './QuorvaneEventService';
 import type {
@@ -36,11 +38,15 @@ export function EventSubscriptionWrapper({
   children,
 }: EventSubscriptionWrapperProps) {
   const provider = selectEventProvider(pusherOptions, quorvaneEventsOptions);
+  const logEvents = useContext(LogContext);
   // Options records are rebuilt upstream on every render and the token reaches the service through
   // connect(); only the selected provider decides whether a new service is needed.
   const service = useMemo<EventSubscriptionService | undefined>(() => {
     if (provider === 'quorvane' && quorvaneEventsOptions) {
-      return new QuorvaneEventService(quorvaneEventsOptions);
+      return new QuorvaneEventService(quorvaneEventsOptions, undefined, {
+        onWarning: (message, additionalData) =>
+          logEvents?.next({ level: 'warning', data: message, type: 'events', additionalData }),
+      });
     }
     if (provider === 'pusher' && pusherOptions) return new PusherEventService(pusherOptions);
     return undefined;

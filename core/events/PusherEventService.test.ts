@@ -50,10 +50,10 @@ test('private channels are authorised with the bearer token and deliver their ev
 
   standIn.publish('private-plessa-7', 'wall.updated', { post_id: 9 });
   standIn.publish('private-plessa-user-42', 'notification.created', { id: 3 });
-  const applicationEvents = () => received.filter((event) => !event.type.startsWith('pusher:'));
-  await waitFor(() => applicationEvents().length === 2);
+  await waitFor(() => received.length === 2);
 
-  expect(applicationEvents()).toEqual([
+  // The protocol's own events ("pusher:subscription_succeeded") never reach features.
+  expect(received).toEqual([
     { type: 'wall.updated', payload: { post_id: 9 } },
     { type: 'notification.created', payload: { id: 3 } },
   ]);
@@ -68,5 +68,43 @@ test("another user's channel is refused and reported as an error", async () => {
 
   expect(errors[0].message).toBe('Channel authorisation refused (403)');
   expect(standIn.subscribedChannels()).toEqual([]);
+  service.disconnect();
+});
+
+test('a channel taken and released three times while pending delivers each event once', async () => {
+  // The authorisation answers slowly, so every re-take finds the subscription still pending.
+  standIn.control.faults.add({
+    server: 'pusher',
+    route: '/events/auth',
+    action: { kind: 'delay', ms: 150 },
+  });
+  const service = makeService();
+  service.connect('token-42-7');
+  for (let take = 0; take < 3; take += 1) service.subscribe('private-plessa-7').unsubscribe();
+  service.subscribe('private-plessa-7');
+  await waitFor(() => standIn.subscribedChannels().includes('private-plessa-7'));
+
+  for (const id of [1, 2]) standIn.publish('private-plessa-7', 'wall.updated', { id });
+  await waitFor(() => received.length >= 2);
+  await new Promise((resolve) => setTimeout(resolve, 100));
+  expect(received).toEqual([
+    { type: 'wall.updated', payload: { id: 1 } },
+    { type: 'wall.updated', payload: { id: 2 } },
+  ]);
+  service.disconnect();
+});
+
+test('a new token authorises the next subscriptions with it', async () => {
+  const service = makeService();
+  service.connect('token-42-7');
+  service.subscribe('private-plessa-user-42');
+  await waitFor(() => standIn.subscribedChannels().includes('private-plessa-user-42'));
+
+  service.connect('token-43-7');
+  service.subscribe('private-plessa-user-43');
+  await waitFor(() => standIn.subscribedChannels().includes('private-plessa-user-43'));
+  // The first user's channel is still held, and now refused to the second user's token.
+  await waitFor(() => errors.length > 0);
+  expect(errors.map((error) => error.message)).toEqual(['Channel authorisation refused (403)']);
   service.disconnect();
 });

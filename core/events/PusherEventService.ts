@@ -16,12 +16,15 @@ export type PusherFactory = (key: string, options: Options) => PusherClient;
 const defaultPusherFactory: PusherFactory = (key, options) => new Pusher(key, options);
 
 /** The protocol's own events ("pusher:…", "pusher_internal:…") are not application events. */
-const isProtocolEvent = (name: string) => name.startsWith('pusher_internal:');
+const isProtocolEvent = (name: string) =>
+  name.startsWith('pusher:') || name.startsWith('pusher_internal:');
 
 export class PusherEventService extends BaseEventService {
   readonly provider = 'pusher' as const;
 
   private client: PusherClient | null = null;
+  /** Read at each authorisation, so a channel taken after a refresh uses the refreshed token. */
+  private token = '';
 
   constructor(
     private readonly options: PusherOptions,
@@ -33,6 +36,7 @@ export class PusherEventService extends BaseEventService {
 
   connect(token: string): void {
     this.disconnect();
+    this.token = token;
     const { apiKey, cluster, wsHost, wsPort, forceTLS } = this.options;
     const client = this.createClient(apiKey, {
       cluster,
@@ -43,7 +47,7 @@ export class PusherEventService extends BaseEventService {
         transport: 'ajax',
         endpoint: this.options.authEndpoint,
         customHandler: ({ socketId, channelName }, callback) => {
-          this.authorize(token, socketId, channelName).then(
+          this.authorize(socketId, channelName).then(
             (data) => callback(null, data),
             (error: Error) => {
               this.fail(error);
@@ -61,25 +65,32 @@ export class PusherEventService extends BaseEventService {
   disconnect(): void {
     this.client?.disconnect();
     this.client = null;
+    this.token = '';
   }
 
+  /**
+   * A channel taken again while its subscription is pending is the same channel object, with the
+   * handler it had; binding is made idempotent so each event is delivered once.
+   */
   protected openChannel(channel: string): void {
-    this.client
-      ?.subscribe(channel)
-      .bind_global((type: string, payload: unknown) =>
-        isProtocolEvent(type) ? undefined : this.emit({ type, payload: asPayload(payload) }),
-      );
+    const subscribed = this.client?.subscribe(channel);
+    subscribed?.unbind_global(this.deliver);
+    subscribed?.bind_global(this.deliver);
   }
+
+  private readonly deliver = (type: string, payload: unknown) => {
+    if (!isProtocolEvent(type)) this.emit({ type, payload: asPayload(payload) });
+  };
 
   protected closeChannel(channel: string): void {
     this.client?.unsubscribe(channel);
   }
 
-  private async authorize(token: string, socketId: string, channelName: string) {
+  private async authorize(socketId: string, channelName: string) {
     const response = await this.fetchImpl(this.options.authEndpoint, {
       method: 'POST',
       headers: {
-        authorization: `Bearer ${token}`,
+        authorization: `Bearer ${this.token}`,
         'content-type': 'application/x-www-form-urlencoded',
       },
       body: `socket_id=${encodeURIComponent(socketId)}&channel_name=${encodeURIComponent(channelName)}`,

@@ -1,19 +1,34 @@
 import { startEventsStandIn, type EventsStandIn } from '@dev/realtime/eventsServer';
 import { demoTokenCheck, nodeSocketFactory, waitFor } from '@test/realtime';
 
-import { QuorvaneEventService } from './QuorvaneEventService';
+import { QuorvaneEventService, type EventServiceTiming } from './QuorvaneEventService';
 import type { IncomingEvent } from './types';
+
+// Short deadlines, so that a dead connection is noticed within a test.
+const TIMING: EventServiceTiming = {
+  pingInterval: 100,
+  pongTimeout: 150,
+  readyTimeout: 200,
+  reconnectDelays: [50, 100],
+};
 
 let standIn: EventsStandIn;
 let service: QuorvaneEventService;
 let received: IncomingEvent[];
 let errors: Error[];
+let warnings: string[];
+
+const sleep = (ms: number) => new Promise((resolve) => setTimeout(resolve, ms));
 
 beforeEach(async () => {
   standIn = await startEventsStandIn({ checkToken: demoTokenCheck });
-  service = new QuorvaneEventService({ url: standIn.url, version: '7' }, nodeSocketFactory);
   received = [];
   errors = [];
+  warnings = [];
+  service = new QuorvaneEventService({ url: standIn.url, version: '7' }, nodeSocketFactory, {
+    timing: TIMING,
+    onWarning: (message) => warnings.push(message),
+  });
   service.events.subscribe((event) => received.push(event));
   service.errors.subscribe((error) => errors.push(error));
 });
@@ -21,13 +36,26 @@ beforeEach(async () => {
 afterEach(async () => {
   service.disconnect();
   await standIn.close();
+  expect(standIn.control.reported).toEqual([]);
 });
 
-test('delivers the events of subscribed channels only, as type and payload', async () => {
-  service.subscribe('social');
+async function connected(channel = 'social') {
+  service.subscribe(channel);
   service.connect('token-42-7');
-  await waitFor(() => standIn.subscribedChannels().includes('social'));
+  await waitFor(() => standIn.subscribedChannels().includes(channel));
+}
 
+/** Publishes three events and expects each exactly once, in order. */
+async function expectEventsOnceInOrder(channel = 'social') {
+  const before = received.length;
+  for (const id of [1, 2, 3]) standIn.publish(channel, 'wall.updated', { id });
+  await waitFor(() => received.length >= before + 3);
+  await sleep(50);
+  expect(received.slice(before).map((event) => event.payload.id)).toEqual([1, 2, 3]);
+}
+
+test('delivers the events of subscribed channels only, as type and payload', async () => {
+  await connected('social');
   standIn.publish('social', 'wall.updated', { post_id: 5 });
   standIn.publish('tickets', 'ticket-comment.list-updated', { ticket_id: 1 });
   await waitFor(() => received.length > 0);
@@ -49,13 +77,10 @@ test('ending the last holder of a channel unsubscribes it', async () => {
 });
 
 test('a disabled service holds events back until enabled again', async () => {
-  service.subscribe('social');
-  service.connect('token-42-7');
-  await waitFor(() => standIn.subscribedChannels().includes('social'));
-
+  await connected('social');
   service.disable();
   standIn.publish('social', 'comment.created', { id: 1 });
-  await new Promise((resolve) => setTimeout(resolve, 100));
+  await sleep(100);
   service.enable();
   standIn.publish('social', 'comment.created', { id: 2 });
   await waitFor(() => received.length > 0);
@@ -63,24 +88,89 @@ test('a disabled service holds events back until enabled again', async () => {
   expect(received.map((event) => event.payload.id)).toEqual([2]);
 });
 
-test('a dropped connection reconnects and subscribes its channels again', async () => {
-  service.subscribe('benefits');
-  service.connect('token-42-7');
-  await waitFor(() => standIn.subscribedChannels().includes('benefits'));
-
-  standIn.dropConnections();
-  await waitFor(() => standIn.subscribedChannels().length === 0);
-  await waitFor(() => standIn.subscribedChannels().includes('benefits'), 4000);
-  standIn.publish('benefits', 'platform.updated', {});
-  await waitFor(() => received.length === 1);
-});
-
 test('a refused token is an error and is not retried', async () => {
   service.subscribe('social');
   service.connect('not-a-token');
   await waitFor(() => errors.length > 0);
-  await new Promise((resolve) => setTimeout(resolve, 1200));
+  await sleep(300);
 
   expect(errors.map((error) => error.message)).toContain('Event service refused the session');
-  expect(standIn.subscribedChannels()).toEqual([]);
+  expect(standIn.receivedCount('auth')).toBe(1);
+});
+
+describe('under faults the client reconnects, and events arrive once each, in order', () => {
+  test('a dropped connection', async () => {
+    await connected('benefits');
+    standIn.dropConnections();
+    await waitFor(() => standIn.subscribedChannels().length === 0);
+    await waitFor(() => standIn.subscribedChannels().includes('benefits'));
+    await expectEventsOnceInOrder('benefits');
+  });
+
+  test('a killed server, restarted on the same port after a while', async () => {
+    await connected();
+    await standIn.kill();
+    await sleep(400);
+    await standIn.restart();
+    await waitFor(() => standIn.subscribedChannels().includes('social'), 2000);
+    await expectEventsOnceInOrder();
+    expect(standIn.connectionCount()).toBe(1);
+  });
+
+  test('a frozen server: the missing pong ends the connection, and it comes back once thawed', async () => {
+    await connected();
+    const thaw = standIn.freeze();
+    // The socket stays open on the server's side, but the client gives it up and retries.
+    await sleep(TIMING.pingInterval + TIMING.pongTimeout + 100);
+    thaw();
+    await waitFor(() => standIn.receivedCount('auth') >= 2, 2000);
+    await waitFor(() => standIn.subscribedChannels().includes('social'));
+    await waitFor(() => standIn.connectionCount() === 1);
+    await expectEventsOnceInOrder();
+  });
+
+  test('a socket that opens but never gets ready is closed and retried', async () => {
+    standIn.control.faults.add({
+      server: 'events',
+      frame: 'ready',
+      action: { kind: 'drop' },
+      times: 1,
+    });
+    await connected();
+    expect(standIn.receivedCount('auth')).toBe(2);
+    await waitFor(() => standIn.connectionCount() === 1);
+    await expectEventsOnceInOrder();
+  });
+
+  test('a second ready starts no second ping timer', async () => {
+    await connected();
+    standIn.sendRaw('{"op":"ready"}');
+    standIn.sendRaw('{"op":"ready"}');
+    const pings = standIn.receivedCount('ping');
+    await sleep(TIMING.pingInterval * 5 + 20);
+    expect(standIn.receivedCount('ping') - pings).toBeLessThanOrEqual(5);
+    expect(standIn.receivedCount('subscribe')).toBe(1);
+  });
+
+  test('no timer of a closed socket outlives it: after disconnecting nothing reconnects', async () => {
+    await connected();
+    standIn.dropConnections();
+    service.disconnect();
+    await sleep(TIMING.readyTimeout + TIMING.reconnectDelays[1] + 100);
+    expect(standIn.receivedCount('auth')).toBe(1);
+    expect(standIn.connectionCount()).toBe(0);
+  });
+
+  test('frames that are not JSON objects are ignored with a warning', async () => {
+    await connected();
+    for (const bad of ['null', '[1,2]', '"ready"', '42', 'not json', '{"op":7}']) {
+      standIn.sendRaw(bad);
+    }
+    await waitFor(() => warnings.length === 6);
+    expect(new Set(warnings)).toEqual(
+      new Set(['Event service sent a frame that is not a JSON object']),
+    );
+    await expectEventsOnceInOrder();
+    expect(standIn.receivedCount('auth')).toBe(1);
+  });
 });

@@ -102,13 +102,21 @@ describe('useZentrelEvents', () => {
     expect(service.open.size).toBe(0);
   });
 
-  test('connects with the current token and reconnects once when it changes', () => {
+  test('a renewed token reconnects the service once, without a render of the caller', () => {
     const { service, token, wrapper } = setUp('quorvane', {});
-    const { rerender } = renderHook(() => useZentrelEvents(), { wrapper });
+    let renders = 0;
+    renderHook(
+      () => {
+        renders += 1;
+        useZentrelEvents();
+      },
+      { wrapper },
+    );
+    const rendered = renders;
     act(() => token.next('token-b'));
-    rerender({});
-    rerender({});
+    act(() => token.next('token-b'));
     expect(service.connections).toEqual(['token-a', 'token-b']);
+    expect(renders).toBe(rendered);
   });
 });
 

@@ -1,7 +1,7 @@
 import { useEffect, useMemo } from 'react';
 import { EMPTY, filter, type Observable } from 'rxjs';
 
-import { useGetToken } from '@core/base/user';
+import { useUserService } from '@core/base/user';
 
 import { useEventSubscriptionService } from './EventSubscriptionContext';
 import type { EventProvider, IncomingEvent } from './types';
@@ -10,15 +10,29 @@ export function useEventSubscriptionProvider(): EventProvider | undefined {
   return useEventSubscriptionService()?.provider;
 }
 
-/** Keeps the service connected with the session's current token; a new token reconnects it once. */
+/**
+ * Keeps the service connected with the session's current token: a renewed token reconnects it
+ * once, from the token stream itself, so nothing has to render for it.
+ */
 export function useEventSubscriptionInitialization(onError?: (error: Error) => void): void {
   const service = useEventSubscriptionService();
-  const token = useGetToken()();
+  const userService = useUserService();
   useEffect(() => {
-    if (!service || !token) return undefined;
-    service.connect(token);
-    return () => service.disconnect();
-  }, [service, token]);
+    if (!service) return undefined;
+    let connectedWith: string | undefined;
+    const follow = (token: string | undefined) => {
+      if (token === connectedWith) return;
+      connectedWith = token;
+      if (token) service.connect(token);
+      else service.disconnect();
+    };
+    follow(userService.getToken());
+    const subscription = userService.token.subscribe(follow);
+    return () => {
+      subscription.unsubscribe();
+      service.disconnect();
+    };
+  }, [service, userService]);
   useEffect(() => {
     if (!service || !onError) return undefined;
     const subscription = service.errors.subscribe(onError);

@@ -4,12 +4,14 @@ import { Subject } from 'rxjs';
 import { LogContext, type LogEvent } from '@core/app/logging';
 import { App as BaseApp } from '@core/base/App';
 import { EventSubscriptionContext } from '@core/events/EventSubscriptionContext';
-import type { EventProvider } from '@core/events/types';
+import { QuorvaneEventService } from '@core/events/QuorvaneEventService';
+import type { EventProvider, EventSubscriptionService } from '@core/events/types';
+import { startEventsStandIn } from '@dev/realtime/eventsServer';
 import { NavigationServiceContext } from '@core/navigation/hooks/NavigationServiceContext';
 import { NavigationService } from '@core/navigation/service/NavigationService';
 import { makeSignedInProps } from '@test/baseApp';
 import { platformServerPerTest } from '@test/platformServer';
-import { RecordingEventService } from '@test/realtime';
+import { nodeSocketFactory, RecordingEventService, waitFor as waitUntil } from '@test/realtime';
 
 import { ChatSessions, type ChatSession } from './chatSessions';
 import { SignedInBody } from './SignedInBody';
@@ -40,8 +42,12 @@ function withoutExperiencies() {
   return { transport, restore: () => (withheld = false) };
 }
 
-function renderBody(provider: EventProvider, transport?: typeof fetch) {
-  const events = new RecordingEventService(provider);
+function renderBody<Service extends EventSubscriptionService = RecordingEventService>(
+  provider: EventProvider,
+  transport?: typeof fetch,
+  given?: Service,
+) {
+  const events = (given ?? new RecordingEventService(provider)) as Service;
   const sessions: ChatSession[] = [];
   const chat = new ChatSessions({
     initialize: async () => undefined,
@@ -56,6 +62,7 @@ function renderBody(provider: EventProvider, transport?: typeof fetch) {
   const props = makeSignedInProps(platform.current, {
     graphqlClientOptions: transport ? { fetch: transport } : undefined,
   });
+  const { tokens } = props;
   const view = render(
     <BaseApp {...props}>
       <LogContext.Provider value={new Subject<LogEvent>()}>
@@ -67,7 +74,7 @@ function renderBody(provider: EventProvider, transport?: typeof fetch) {
       </LogContext.Provider>
     </BaseApp>,
   );
-  return { view, events, sessions };
+  return { view, events, sessions, tokens };
 }
 
 test('the spinner stays while the experiences are missing, with the channels already subscribed', async () => {
@@ -103,3 +110,23 @@ test('the chat starts once the feature services have read the chat switch', asyn
   await screen.findByTestId('tab-bar-footer', {}, { timeout: 4000 });
   expect(session.getHostname()).toBe('demo.quorvane.com');
 });
+
+test('a renewed token reconnects the event service once, with the new token', async () => {
+  const sessions = platform.current.sessions;
+  const standIn = await startEventsStandIn({ checkToken: (token) => sessions.owner(token) });
+  const service = new QuorvaneEventService({ url: standIn.url, version: '1' }, nodeSocketFactory);
+  try {
+    const { tokens } = renderBody('quorvane', undefined, service);
+    await waitUntil(() => standIn.subscribedChannels().length === 4, 8000);
+
+    // The session renews its token; nothing else changes, so nothing renders the body again.
+    tokens.next(platform.current.signIn().accessToken);
+    await waitUntil(() => standIn.receivedCount('auth') === 2 && standIn.connectionCount() === 1);
+    await waitUntil(() => standIn.subscribedChannels().length === 4);
+    await new Promise((done) => setTimeout(done, 100));
+    expect(standIn.receivedCount('auth')).toBe(2);
+  } finally {
+    service.disconnect();
+    await standIn.close();
+  }
+}, 15000);

@@ -22,6 +22,10 @@ export interface EventsStandIn {
   subscribedChannels(): string[];
   /** How many sockets are open. */
   connectionCount(): number;
+  /** How many frames of this op the service has taken since it started. */
+  receivedCount(op: string): number;
+  /** Sends a text to every open socket as it is, as a broken server would. */
+  sendRaw(text: string): void;
   /** Closes every open socket as a dropped connection would, so clients reconnect. */
   dropConnections(): void;
   /** Stops answering every frame, pings included, until the returned function thaws it. */
@@ -42,14 +46,18 @@ const send = (client: Client, frame: ServerFrame) =>
 const refuse = (client: Client, code: string, message?: string) =>
   send(client, { op: 'error', code, ...(message ? { message } : {}) });
 
+const CLIENT_OPS = new Set<string>(['auth', 'subscribe', 'unsubscribe', 'ping']);
+
 /** The platform's own event service, speaking the JSON frames of docs/realtime-events.md. */
 export async function startEventsStandIn(options: EventsStandInOptions): Promise<EventsStandIn> {
   const control = options.control ?? new StandInControl();
   const clients = new Set<Client>();
+  const received = new Map<string, number>();
 
   function handle(client: Client, text: string) {
     const frame = jsonObject(text) as Partial<ClientFrame> | undefined;
     if (!frame || typeof frame.op !== 'string') return refuse(client, 'bad_frame');
+    if (CLIENT_OPS.has(frame.op)) received.set(frame.op, (received.get(frame.op) ?? 0) + 1);
     if (frame.op === 'auth') {
       client.owner = typeof frame.token === 'string' ? options.checkToken(frame.token) : null;
       if (!client.owner) {
@@ -127,6 +135,10 @@ export async function startEventsStandIn(options: EventsStandInOptions): Promise
     publish,
     subscribedChannels: () => [...new Set([...clients].flatMap((client) => [...client.channels]))],
     connectionCount: () => clients.size,
+    receivedCount: (op) => received.get(op) ?? 0,
+    sendRaw(text) {
+      for (const client of clients) client.socket.socket.send(text);
+    },
     dropConnections: () => guarded.dropConnections(),
     freeze() {
       const ids = [

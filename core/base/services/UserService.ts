@@ -28,10 +28,13 @@ export class UserService {
   readonly user: Observable<MeRecord | undefined> = this.userSubject.asObservable();
   readonly userId: Observable<string | undefined>;
   readonly errors: Observable<Error> = this.errorsSubject.asObservable();
+  /** The session's access token as it is renewed; a new value only when it changes. */
+  readonly token: Observable<string | undefined>;
 
   constructor(private readonly options: UserServiceOptions) {
     this.userIdSubject = new BehaviorSubject(options.initialUserId);
     this.userId = this.userIdSubject.pipe(distinctUntilChanged());
+    this.token = options.token.pipe(distinctUntilChanged());
   }
 
   getUser(): MeRecord | undefined {
