@@ -4,6 +4,7 @@ import {
   useCallback,
   useEffect,
   useMemo,
+  useRef,
   useState,
   type ComponentProps,
   type ReactNode,
@@ -37,7 +38,7 @@ import { baseHttpHeaders } from './baseHttpHeaders';
 import { CustomAppIdContext } from './contexts';
 import { ErrorLogger } from './ErrorLogger';
 import { ErrorLoggerComponent } from './ErrorLoggerComponent';
-import { LogContext, type LogEvent } from './logging';
+import { LogContext, LogStream } from './logging';
 import { wrapInPlugins, type PluginList } from './plugins';
 import { ScreenErrorsContext } from './ScreenError';
 
@@ -123,7 +124,7 @@ export function App({
 }: CoreAppProps) {
   const [fatalErrors] = useState(() => new Subject<unknown>());
   const [screenErrors] = useState(() => new Subject<unknown>());
-  const [logEvents] = useState(() => new Subject<LogEvent>());
+  const [logEvents] = useState(() => new LogStream());
   const [ownLocalizationService] = useState(() =>
     givenLocalizationService ? undefined : new LocalizationService(CORE_I18N_NAMESPACE),
   );
@@ -182,7 +183,27 @@ export function App({
     return () => subscription.unsubscribe();
   }, [fatalErrors, errorLogger]);
 
-  const clearGraphQLCache = useCallback(() => forceClearApolloCache(), []);
+  // The persistor writing the current client's cache; only one is ever bound at a time.
+  const activePersistor = useRef<EncryptedCachePersistor>(undefined);
+
+  /** Lets the ended client's persistor go, so no write of its cache is ever stored again. */
+  const releasePersistor = useCallback(() => {
+    activePersistor.current?.remove();
+    activePersistor.current = undefined;
+  }, []);
+
+  // A hard reset and an unauthorised answer: the persistor stops before the copy goes, so a
+  // debounced write of the old user's cache cannot bring the copy back a second later.
+  const clearGraphQLCache = useCallback(async () => {
+    releasePersistor();
+    await forceClearApolloCache();
+  }, [releasePersistor]);
+
+  // Signed out there is no client: the last one's cache must not be written from here on either.
+  useEffect(() => {
+    if (disableCachePersistor) releasePersistor();
+  }, [disableCachePersistor, releasePersistor]);
+  useEffect(() => releasePersistor, [releasePersistor]);
 
   const [recoveryScreen, errorRecoveryService] = useErrorRecovery({
     localizationService,
@@ -226,6 +247,8 @@ export function App({
             logEvents.next({ level: 'warning', data: message, type: 'cache', additionalData }),
         });
         await persistor.restore();
+        releasePersistor();
+        activePersistor.current = persistor;
         setCachePersistor(persistor);
         return true;
       } catch (error) {
@@ -236,7 +259,7 @@ export function App({
         setCacheRestored(true);
       }
     },
-    [onCache, disableCachePersistor, logEvents],
+    [onCache, disableCachePersistor, logEvents, releasePersistor],
   );
 
   const appInformation = useMemo(() => ({ name: appName, iosStoreId }), [appName, iosStoreId]);

@@ -1,5 +1,5 @@
 import { createContext, useContext, useMemo } from 'react';
-import type { Subject } from 'rxjs';
+import { Subject, type Observer, type Subscription } from 'rxjs';
 
 export type LogLevel = 'debug' | 'info' | 'warning' | 'error';
 
@@ -17,6 +17,31 @@ export type Logger = Record<
   'debug' | 'info' | 'warn' | 'error',
   (data: unknown, details?: LogDetails) => void
 >;
+
+/** At most this many events wait for the first listener; later ones are dropped. */
+const HELD_EVENTS = 50;
+
+/**
+ * The app's log stream. What is logged while nobody listens (a failed logger start, a cache
+ * warning, both published before the app's gate opens) is held and handed to the first listener,
+ * instead of being lost.
+ */
+export class LogStream extends Subject<LogEvent> {
+  private readonly held: LogEvent[] = [];
+
+  override next(event: LogEvent): void {
+    if (this.observed) super.next(event);
+    else if (this.held.length < HELD_EVENTS) this.held.push(event);
+  }
+
+  override subscribe(
+    observer?: Partial<Observer<LogEvent>> | ((event: LogEvent) => void) | null,
+  ): Subscription {
+    const subscription = super.subscribe(observer ?? undefined);
+    for (const event of this.held.splice(0)) super.next(event);
+    return subscription;
+  }
+}
 
 export const LogContext = createContext<Subject<LogEvent> | undefined>(undefined);
 
