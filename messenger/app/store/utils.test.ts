@@ -134,6 +134,12 @@ it('turns the chosen sets into lists for saving and back when restoring', () => 
   expect(users.profilesInChannel.c1).toBeInstanceOf(Set);
 });
 
+it('restores a stored field that holds no list as an empty set instead of failing', () => {
+  const stored = { channelsInTeam: { t1: ['c1'], t2: null, t3: 'c1', t4: 7 } };
+  const restored = transformSet(stored, ['channelsInTeam'], false).channelsInTeam;
+  expect(restored).toEqual({ t1: new Set(['c1']), t2: new Set(), t3: new Set(), t4: new Set() });
+});
+
 it.each`
   value        | copy
   ${null}      | ${null}

@@ -71,6 +71,12 @@ export function getStateForReset(
   return mergeInto(initialState, kept) as PartialGlobalState;
 }
 
+const toList = (members: unknown) => (members instanceof Set ? [...members] : members);
+
+// Stored text can be anything: only a list (or a set) holds members; anything else restores empty.
+const toSet = (members: unknown) =>
+  new Set(Array.isArray(members) || members instanceof Set ? members : []);
+
 /**
  * A copy of the record with the named fields' sets of ids turned into lists (for saving) or,
  * without `toLists`, the lists back into sets (when restoring).
@@ -87,11 +93,7 @@ export function transformSet<Value extends Record<string, unknown>>(
     copy[key] = Object.fromEntries(
       Object.entries(field).map(([id, members]) => [
         id,
-        toLists
-          ? members instanceof Set
-            ? [...members]
-            : members
-          : new Set(members as Iterable<unknown>),
+        toLists ? toList(members) : toSet(members),
       ]),
     );
   }
