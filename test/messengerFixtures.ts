@@ -283,9 +283,14 @@ const isRecord = (value: unknown): value is Record<string, unknown> =>
 
 function merge<Tree>(base: Tree, overrides: unknown): Tree {
   if (!isRecord(base) || !isRecord(overrides)) return (overrides ?? base) as Tree;
-  const result: Record<string, unknown> = { ...base };
-  for (const [key, value] of Object.entries(overrides)) result[key] = merge(result[key], value);
-  return result as Tree;
+  // Built from entries, so an id such as "__proto__" stays a member.
+  return Object.fromEntries([
+    ...Object.entries(base).filter(([key]) => !Object.hasOwn(overrides, key)),
+    ...Object.entries(overrides).map(([key, value]) => [
+      key,
+      merge(Object.hasOwn(base, key) ? base[key] : undefined, value),
+    ]),
+  ]) as Tree;
 }
 
 /**

@@ -108,6 +108,19 @@ describe('getStateForReset', () => {
     expect(reset._persist).toEqual({ rehydrated: true });
   });
 
+  it('keeps a user whose id is an inherited member name as a member', () => {
+    const odd = makeChatUser({ id: '__proto__' });
+    const kept = getStateForReset(
+      initialState,
+      makeChatState({
+        entities: { users: { currentUserId: '__proto__', profiles: { ['__proto__']: odd } } },
+      }),
+    );
+    const profiles = kept.entities?.users?.profiles ?? {};
+    expect(Object.hasOwn(profiles, '__proto__')).toBe(true);
+    expect(Object.getPrototypeOf(profiles)).toBe(Object.prototype);
+  });
+
   it('keeps nothing of a user who was never signed in', () => {
     const blank = getStateForReset(initialState, makeChatState());
     expect(blank.entities?.users?.profiles).toEqual({});

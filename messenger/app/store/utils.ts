@@ -28,9 +28,14 @@ const isRecord = (value: unknown): value is Record<string, unknown> =>
 function mergeInto(base: unknown, extra: unknown): unknown {
   if (Array.isArray(base) && Array.isArray(extra)) return [...base, ...extra];
   if (!isRecord(base) || !isRecord(extra)) return extra === undefined ? base : extra;
-  const merged: Record<string, unknown> = { ...base };
-  for (const [key, value] of Object.entries(extra)) merged[key] = mergeInto(merged[key], value);
-  return merged;
+  // Built from entries, so an id such as "__proto__" stays a member and never a prototype.
+  return Object.fromEntries([
+    ...Object.entries(base).filter(([key]) => !Object.hasOwn(extra, key)),
+    ...Object.entries(extra).map(([key, value]) => [
+      key,
+      mergeInto(Object.hasOwn(base, key) ? base[key] : undefined, value),
+    ]),
+  ]);
 }
 
 const only = <Value>(record: Record<string, Value> | undefined, id: string | undefined) =>
