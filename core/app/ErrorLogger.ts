@@ -1,7 +1,7 @@
 import type { MeRecord, PlatformRecord } from '@core/base/types';
 import { createCrashReporter, type CrashLevel, type CrashReporter } from '@platform/crashReports';
 
-import { redactSecrets } from './redact';
+import { redactSecrets, redactText } from './redact';
 
 export const LOGGER_INIT_FAILURE_PREFIX = 'Could not initialize third party logging service: ';
 
@@ -46,7 +46,7 @@ export class ErrorLogger {
   info(text: string, additionalData?: AdditionalData): void {
     this.reporter.addBreadcrumb({
       category: 'info',
-      message: text,
+      message: redactText(text),
       data: additionalData && redactSecrets(additionalData),
     });
   }
@@ -62,6 +62,6 @@ export class ErrorLogger {
     const context = { type, extra: extra && redactSecrets(extra) };
     const error = asError(data);
     if (error) this.reporter.captureException(error, level, context);
-    else this.reporter.captureMessage(String(data), level, context);
+    else this.reporter.captureMessage(redactText(String(data)), level, context);
   }
 }
