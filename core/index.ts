@@ -12,7 +12,8 @@ export { pluginEntry, type Plugin, type PluginList } from './app/plugins';
 export { useStoringService, useAppName, useErrorRecoveryService } from './errors/hooks';
 export { GraphQLDeprecationMessageScreen, useOpenAppInStore } from './errors/RecoveryScreens';
 export { useClearGraphQLCache, useCachePersistor } from './cache/CachePersistorContext';
-// Hostile input: server HTML and links that leave the app.
+// Hostile input: graphemes of names, server HTML and links that leave the app.
+export { firstVisibleGrapheme, visibleWords } from './text/graphemes';
 export { sanitizeHtml } from './html/sanitizeHtml';
 export {
   openLinkOutside,

@@ -1,3 +1,5 @@
+import { ownEntry } from '@core/plim/ownEntry';
+
 import { en, type AccountTexts } from './en';
 import { es } from './es';
 import { pt } from './pt';
@@ -30,13 +32,19 @@ export function translateAccountText(
   key: string,
   values: TextValues = {},
 ): string {
-  const table = ACCOUNT_TRANSLATIONS[language] ?? ACCOUNT_TRANSLATIONS[language.slice(0, 2)] ?? en;
+  const table =
+    ownEntry(ACCOUNT_TRANSLATIONS, language) ??
+    ownEntry(ACCOUNT_TRANSLATIONS, language.slice(0, 2)) ??
+    en;
+  const texts = table as Readonly<Record<string, string>>;
   const stripped =
-    key.startsWith(`${ACCOUNT_I18N_NAMESPACE}:`) && !(key in table) ? key.slice(8) : key;
-  const text =
-    (table as Record<string, string>)[stripped] ?? (en as Record<string, string>)[stripped];
+    key.startsWith(`${ACCOUNT_I18N_NAMESPACE}:`) && ownEntry(texts, key) === undefined
+      ? key.slice(ACCOUNT_I18N_NAMESPACE.length + 1)
+      : key;
+  const text = ownEntry(texts, stripped) ?? ownEntry(en as Record<string, string>, stripped);
   if (text === undefined) return key;
-  return text.replace(/\{\{(\w+)\}\}/g, (match, name: string) =>
-    name in values ? String(values[name]) : match,
-  );
+  return text.replace(/\{\{(\w+)\}\}/g, (match, name: string) => {
+    const value = ownEntry(values, name);
+    return value === undefined ? match : String(value);
+  });
 }

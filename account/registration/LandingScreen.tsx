@@ -20,7 +20,7 @@ import { AccountRoute } from '../navigation/routes';
 import { Camera } from '../qr/Camera';
 import type { QrPayload } from '../qr/qrPayload';
 import type { Resume } from '../qr/CameraComponent';
-import { emailIsValid } from './emailIsValid';
+import { emailOf } from './emailIsValid';
 import { useGetPrivacyTerms } from './useGetPrivacyTerms';
 import { useRegistration } from './useRegistration';
 
@@ -45,7 +45,8 @@ export function LandingScreen() {
   const [privacyShown, setPrivacyShown] = useState(false);
   const [termsShown, setTermsShown] = useState(false);
   const [cameraShown, setCameraShown] = useState(false);
-  const valid = emailIsValid(email);
+  const address = emailOf(email);
+  const valid = address !== undefined;
 
   const clearFields = useCallback(
     () => setAuthenticationData(LANDING_FIELDS),
@@ -60,7 +61,8 @@ export function LandingScreen() {
   const submit = async () => {
     setRunning(true);
     try {
-      await registrate({ email });
+      // Only the address itself goes out, never the blanks or text around it.
+      if (address !== undefined) await registrate({ email: address });
     } finally {
       setRunning(false);
     }

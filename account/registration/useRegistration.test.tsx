@@ -6,7 +6,7 @@ import { makeAccountHarness } from '@test/accountHarness';
 import { platformServerPerTest } from '@test/platformServer';
 
 import { emailIsValid } from './emailIsValid';
-import { useRegistration } from './useRegistration';
+import { registrationOutcome, useRegistration } from './useRegistration';
 
 jest.mock('@platform/alert', () => jest.requireActual('@platform/alert/memory'));
 
@@ -82,6 +82,13 @@ test('a pending registration stores the platform and opens the verification code
   close();
 });
 
+test.each(['constructor', 'hasOwnProperty', '__proto__', 'toString'])(
+  'a refusal code %j that only the table prototype knows is the plain fallback',
+  (code) => {
+    expect(registrationOutcome(code)).toEqual({ kind: 'identify' });
+  },
+);
+
 test('a network failure goes to the error handler', async () => {
   const harness = await makeAccountHarness('http://127.0.0.1:1/graphql', { email: 'a@b.co' });
   const { result } = renderHook(() => useRegistration(), { wrapper: harness.wrapper });
@@ -93,7 +100,12 @@ test('a network failure goes to the error handler', async () => {
 test.each([
   ['ana@example.com', true],
   ['Ana@Example.com', true],
-  ['write to ana@example.com today', true],
+  ['write to ana@example.com today', false],
+  ['  ana@example.com\n', true],
+  ['ana@quorvane.com <script>alert(1)</script>', false],
+  ['<ana@example.com>', false],
+  [`${'a'.repeat(64)}@${'b'.repeat(60)}.${'c'.repeat(60)}.${'d'.repeat(60)}.com`, true],
+  [`${'a'.repeat(64)}@${'b'.repeat(61)}.${'c'.repeat(61)}.${'d'.repeat(61)}.coms`, false],
   ['ana@example', false],
   ['anaexample.com', false],
   ['ana@example.com bob@example.com', false],

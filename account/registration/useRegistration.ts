@@ -1,6 +1,7 @@
 import { useApolloClient } from '@apollo/client';
 import { useCallback } from 'react';
 
+import { ownEntry } from '@core/plim/ownEntry';
 import { systemAlert, type AlertButton } from '@platform/alert';
 
 import { useGetAuthenticationData, useSetAuthenticationData } from '../context/AuthenticationData';
@@ -53,7 +54,7 @@ export function registrationOutcome(code: string, firstError?: { code?: unknown;
     '404': { kind: 'alert', title: 'Error', text: 'error.code' },
     '10104': { kind: 'nothing' },
   };
-  return table[code] ?? { kind: 'identify' };
+  return ownEntry(table, code) ?? { kind: 'identify' };
 }
 
 /** The registration call: sends what has been gathered, and the answer names the next screen. */

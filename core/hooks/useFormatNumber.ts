@@ -2,10 +2,15 @@ import { useCallback } from 'react';
 
 import { useDeviceLocale } from '@core/i18n/translation';
 
-/** Formats a number (or numeric text) in the device locale, at most two decimals; never fails. */
+/**
+ * Formats a number (or numeric text) in the device locale, at most two decimals; never fails. A
+ * value that reads as no number (blank text, "abc") shows nothing rather than "NaN".
+ */
 export function formatNumber(value: number | string, locale: string): string {
+  const number = typeof value === 'string' && value.trim() === '' ? NaN : Number(value);
+  if (Number.isNaN(number)) return '';
   try {
-    return new Intl.NumberFormat(locale, { maximumFractionDigits: 2 }).format(Number(value));
+    return new Intl.NumberFormat(locale, { maximumFractionDigits: 2 }).format(number);
   } catch {
     return String(value);
   }

@@ -1,3 +1,6 @@
+import { ownEntry } from '@core/plim/ownEntry';
+import { firstVisibleGrapheme, visibleWords } from '@core/text/graphemes';
+
 const NO_LETTER_COLOR = '#666666';
 
 const LETTER_COLORS: Readonly<Record<string, string>> = {
@@ -29,13 +32,18 @@ const LETTER_COLORS: Readonly<Record<string, string>> = {
   Z: '#a7cc7b',
 };
 
-/** Initials of a nickname: the first letters of its first and last words. */
+/**
+ * Initials of a nickname: the first characters (whole graphemes) of its first and last words
+ * that draw something, in capitals; "" when it has none.
+ */
 export function getLetter(nickname: string): string {
-  const pieces = nickname.split(' ').map((piece) => piece.charAt(0).toUpperCase());
-  return pieces.length > 1 ? pieces[0] + pieces[pieces.length - 1] : pieces[0];
+  const words = visibleWords(nickname);
+  const first = firstVisibleGrapheme(words[0]);
+  const last = words.length > 1 ? firstVisibleGrapheme(words[words.length - 1]) : '';
+  return `${first}${last}`.toUpperCase();
 }
 
-/** The avatar colour of a nickname, by its first letter. */
+/** The avatar colour of a nickname, by its first visible letter. */
 export function profileColor(nickname: string): string {
-  return LETTER_COLORS[nickname.charAt(0).toUpperCase()] ?? NO_LETTER_COLOR;
+  return ownEntry(LETTER_COLORS, firstVisibleGrapheme(nickname).toUpperCase()) ?? NO_LETTER_COLOR;
 }

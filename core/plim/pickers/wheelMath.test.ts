@@ -1,8 +1,11 @@
 /** @zone-sensitive: reads and writes times in the device's zone. */
 import dayjs from 'dayjs';
 
+import { HOSTILE_TEXTS, HOSTILE_TEXT_BUDGET_MS, timed } from '@test/hostileInput';
+
 import {
   dayList,
+  fromStoredDate,
   getDaysInMonth,
   getOffsetY,
   getValue,
@@ -57,5 +60,31 @@ describe('wheel math', () => {
     const moved = change(dayjs(`${start}T10:37:42`));
     expect(toStoredDate(moved)).toBe(stored);
     expect([moved.hour(), moved.minute(), moved.second()]).toEqual([10, 37, 0]);
+  });
+});
+
+describe('fromStoredDate', () => {
+  it.each([
+    ['2024-02-29', '2024-02-29'],
+    ['1999-12-31', '1999-12-31'],
+    ['2023-02-29', undefined],
+    ['2023-13-01', undefined],
+    ['2023-1-5', undefined],
+    ['2023-01-05T10:00:00Z', undefined],
+    [' 2023-01-05', undefined],
+    ['05/01/2023', undefined],
+    ['1700000000000', undefined],
+    [1700000000000, undefined],
+    [new Date(), undefined],
+    [null, undefined],
+  ])('%p reads as %p', (value, stored) => {
+    const date = fromStoredDate(value);
+    expect(date && toStoredDate(date)).toBe(stored);
+  });
+
+  it.each(HOSTILE_TEXTS)('%s reads as nothing, in time', (_case, text) => {
+    const { value, ms } = timed(() => fromStoredDate(text));
+    expect(value).toBeUndefined();
+    expect(ms).toBeLessThan(HOSTILE_TEXT_BUDGET_MS);
   });
 });

@@ -93,9 +93,14 @@ export function toStoredDate(date: Dayjs): string {
   return date.format(STORED_DATE_FORMAT);
 }
 
-/** A stored date read in the local zone; an empty or unreadable value gives nothing. */
+const STORED_DATE = /^\d{4}-\d{2}-\d{2}$/;
+
+/**
+ * A stored date ("YYYY-MM-DD", a day that exists) read in the local zone; anything else (another
+ * form, a time, "2023-02-30") gives nothing.
+ */
 export function fromStoredDate(value: unknown): Dayjs | undefined {
-  if (typeof value !== 'string' || value === '') return undefined;
+  if (typeof value !== 'string' || !STORED_DATE.test(value)) return undefined;
   const date = dayjs(value);
-  return date.isValid() ? date : undefined;
+  return date.isValid() && toStoredDate(date) === value ? date : undefined;
 }

@@ -4,13 +4,17 @@ export type Translate = (key: string, options?: Record<string, unknown>) => stri
 
 const SHORT_FORMAT = 'MMMM D';
 
-/** How long ago `date` was: minutes, hours, then the date itself after a day or a year. */
+/**
+ * How long ago `date` was: minutes, hours, then the date itself after a day or a year; nothing
+ * for an unreadable date.
+ */
 export function PassedTime(
   translate: Translate,
   date: Dayjs,
   shortFormat = SHORT_FORMAT,
   longFormat = `${shortFormat}, YYYY`,
 ): string {
+  if (!dayjs.isDayjs(date) || !date.isValid()) return '';
   const now = dayjs();
   if (now.diff(date, 'year') >= 1) return date.format(longFormat);
   if (now.diff(date, 'day') >= 1) return date.format(shortFormat);

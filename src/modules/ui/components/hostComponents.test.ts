@@ -34,6 +34,13 @@ describe('PassedTime', () => {
     expect(PassedTime(translate, date)).toBe(expected);
   });
 
+  it.each([
+    ['an invalid date', dayjs('not a date')],
+    ['no date at all', undefined as unknown as dayjs.Dayjs],
+  ])('shows nothing for %s', (_, date) => {
+    expect(PassedTime(translate, date)).toBe('');
+  });
+
   it('takes the caller formats', () => {
     expect(PassedTime(translate, now.subtract(2, 'day'), 'D/M')).toBe('8/1');
     expect(PassedTime(translate, now.subtract(2, 'year'), 'D/M', 'YYYY')).toBe('2023');
@@ -48,6 +55,10 @@ describe('Avatar initials', () => {
     [{ name: '  bea', lastName: null }, 'B'],
     [{}, ''],
     [{ name: 'Émile', lastName: 'Zola' }, 'ÉZ'],
+    [{ name: 'e\u0301mile', lastName: 'zola' }, 'E\u0301Z'],
+    [{ name: '👩🏽‍💻 Ana', lastName: '🇪🇸' }, '👩🏽‍💻🇪🇸'],
+    [{ name: '\u200b\u202eana', lastName: '\ufeff lopez' }, 'AL'],
+    [{ name: '𝕳ans', lastName: null }, '𝕳'],
   ])('%j shows %j', (user, expected) => {
     expect(initialsOf(user)).toBe(expected);
   });

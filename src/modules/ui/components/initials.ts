@@ -1,3 +1,5 @@
+import { firstVisibleGrapheme } from '@core/text/graphemes';
+
 export interface AvatarUser {
   name?: string | null;
   lastName?: string | null;
@@ -12,9 +14,7 @@ export interface AvatarUser {
   } | null;
 }
 
-/** Initials of what the user has: both names, one of them, or none. */
+/** Initials of what the user has (whole graphemes): both names, one of them, or none. */
 export function initialsOf(user: AvatarUser): string {
-  const first = (user.name ?? '').trim().charAt(0);
-  const last = (user.lastName ?? '').trim().charAt(0);
-  return `${first}${last}`.toUpperCase();
+  return `${firstVisibleGrapheme(user.name)}${firstVisibleGrapheme(user.lastName)}`.toUpperCase();
 }
