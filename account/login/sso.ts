@@ -1,5 +1,6 @@
 import { useCallback } from 'react';
 
+import { ownEntry } from '@core/plim/ownEntry';
 import { authSession } from '@platform/authSession';
 
 import { useTranslation } from '../i18n';
@@ -7,16 +8,31 @@ import type { SignInPlatform } from '../types';
 
 export const SSO_RETURN_SCHEME = 'ardiv://';
 
-/** The query parameters of a URL: the part after the first "?" up to the next "?" or the end. */
+function decoded(text: string): string | undefined {
+  try {
+    return decodeURIComponent(text);
+  } catch {
+    return undefined;
+  }
+}
+
+/**
+ * The query parameters of a URL: the part after the first "?" up to the next "?" or the end. A
+ * name or value with a malformed escape is dropped, never thrown; a value keeps every "=" after
+ * the first.
+ */
 export function parseURLParams(url: string): Record<string, string> {
   const query = url.split('?')[1];
   if (!query) return {};
-  const params: Record<string, string> = {};
+  const params: [string, string][] = [];
   for (const pair of query.split('&')) {
-    const [name, value = ''] = pair.split('=');
-    params[decodeURIComponent(name)] = decodeURIComponent(value);
+    const at = pair.indexOf('=');
+    const name = decoded(at < 0 ? pair : pair.slice(0, at));
+    const value = decoded(at < 0 ? '' : pair.slice(at + 1));
+    if (name !== undefined && value !== undefined) params.push([name, value]);
   }
-  return params;
+  // Defined as own entries: a name such as "__proto__" stays a name.
+  return Object.fromEntries(params);
 }
 
 /** True for an empty text or one with at least one decimal digit. */
@@ -47,11 +63,13 @@ export function useHandleOpenLoginWithSSO(
         });
         if (result.type === 'success') {
           const params = parseURLParams(result.url);
-          if (params.code || params.error_code) {
+          const code = ownEntry(params, 'code');
+          const errorCode = ownEntry(params, 'error_code');
+          if (code || errorCode) {
             onResult({
-              code: params.code,
-              error_code: params.error_code,
-              error_description: params.error_description,
+              code,
+              error_code: errorCode,
+              error_description: ownEntry(params, 'error_description'),
             });
           }
         } else if (result.type === 'cancel') {
@@ -76,5 +94,5 @@ const SSO_ERROR_KEYS: Record<string, string> = {
 
 export function useGetErrorMessage(): (code: string) => string {
   const t = useTranslation();
-  return useCallback((code) => t(SSO_ERROR_KEYS[code] ?? 'error.title'), [t]);
+  return useCallback((code) => t(ownEntry(SSO_ERROR_KEYS, code) ?? 'error.title'), [t]);
 }

@@ -14,6 +14,15 @@ export interface RouteSpec {
   extractor?: ParamsExtractor;
 }
 
+// No route parameter holds markup, quotes or control characters, escaped or not. (A parsed URL
+// holds no raw blank; a search text may hold an escaped one.)
+const MARKUP_OR_CONTROL = /[<>"'`\\\u0000-\u001f\u007f]/;
+
+/** Whether a route parameter is plain text, as written and once decoded. */
+function isPlainParameter(value: string | undefined): boolean {
+  return value === undefined || !MARKUP_OR_CONTROL.test(decode(value));
+}
+
 /** One row of the URL table: the first declaration whose pattern occurs in a URL wins. */
 export class RouteDeclaration {
   constructor(
@@ -24,11 +33,13 @@ export class RouteDeclaration {
     readonly extractor?: ParamsExtractor,
   ) {}
 
+  /** The route and its parameters when the pattern occurs and every parameter is plain text. */
   match(text: string): UrlMatch | undefined {
     const found = this.find(text);
     if (!found) return undefined;
     const extracted = this.extractor?.(text);
     const values = extracted === undefined ? found.slice(1) : ([] as string[]).concat(extracted);
+    if (!values.every(isPlainParameter)) return undefined;
     const parameters: Record<string, unknown> = { ...this.options };
     this.params.forEach((param, index) => {
       parameters[param] = values[index];
@@ -66,6 +77,8 @@ export function buildRoute({ name, pattern, params, options, extractor }: RouteS
 export interface UrlNavigationServiceOptions {
   /** Source of the platform prefix expression; without it URL matching is off. */
   uriPattern?: string | null;
+  /** The origin the build points the platform host at; the build setting when not given. */
+  platformHostOrigin?: string;
   routes: RouteDeclaration[];
 }
 
@@ -85,12 +98,15 @@ function decode(value: string): string {
   }
 }
 
-/** Values of `names` from the URL's fragment ("#a=1&b=2"), decoded, "" for a missing name. */
+/**
+ * Values of `names` from the URL's fragment ("#a=1&b=2"), decoded, "" for a missing name; a value
+ * keeps every "=" after the first ("q=a=b" gives "a=b").
+ */
 export function extractParamsFromHash(url: string, names: string[]): string[] {
   const hashAt = url.indexOf('#');
   const items = hashAt < 0 ? [] : url.slice(hashAt + 1).split('&');
   return names.map((name) => {
     const item = items.find((candidate) => candidate.startsWith(`${name}=`));
-    return item === undefined ? '' : decode(item.split('=')[1]);
+    return item === undefined ? '' : decode(item.slice(name.length + 1));
   });
 }

@@ -1,5 +1,7 @@
 import { BehaviorSubject, Observable, Subscription, filter, map } from 'rxjs';
 
+import { BuildConfig } from '@core/config/build';
+import { platformLinkRoute, type PlatformLinkSettings } from '@core/config/platformLinks';
 import { systemLinks } from '@platform/linking';
 
 import type { UrlMatch, UrlNavigationServiceOptions } from './RouteDeclaration';
@@ -10,14 +12,19 @@ export const NULL_URI_PATTERN_MESSAGE =
 
 /** Turns URLs into route matches; listens to the links the operating system delivers. */
 export class UrlNavigationService {
-  private readonly prefix: RegExp | undefined;
+  private readonly linkSettings: PlatformLinkSettings | undefined;
   private readonly urlSubject = new BehaviorSubject<string | undefined>(undefined);
 
   readonly url: Observable<string | undefined> = this.urlSubject.asObservable();
   readonly matchedUrls: Observable<UrlMatch>;
 
   constructor(private readonly options: UrlNavigationServiceOptions) {
-    this.prefix = options.uriPattern ? new RegExp(options.uriPattern, 'i') : undefined;
+    this.linkSettings = options.uriPattern
+      ? {
+          uriPattern: options.uriPattern,
+          platformHostOrigin: options.platformHostOrigin ?? BuildConfig.PLATFORM_HOST_ORIGIN,
+        }
+      : undefined;
     this.matchedUrls = this.url.pipe(
       filter((url): url is string => !!url),
       map((url) => this.match(url)),
@@ -47,9 +54,11 @@ export class UrlNavigationService {
     return this.urlSubject.getValue();
   }
 
+  /** The route a platform link opens; nothing for any other URL (it goes to the browser). */
   match(url: string): UrlMatch | undefined {
-    if (!this.prefix) throw new Error(NULL_URI_PATTERN_MESSAGE);
-    const path = url.replace(this.prefix, '');
+    if (!this.linkSettings) throw new Error(NULL_URI_PATTERN_MESSAGE);
+    const path = platformLinkRoute(url, this.linkSettings);
+    if (path === undefined) return undefined;
     for (const declaration of this.options.routes) {
       const match = declaration.match(path);
       if (!match) continue;

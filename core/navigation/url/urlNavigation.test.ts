@@ -1,4 +1,5 @@
 import { systemLinks } from '@platform/linking/memory';
+import { HOSTILE_TEXTS, HOSTILE_TEXT_BUDGET_MS, timed } from '@test/hostileInput';
 
 import { URL_NAVIGATION_CONFIGURATION } from './configuration';
 import { RouteHandlerDeclaration, extractParamsFromHash } from './RouteDeclaration';
@@ -8,6 +9,11 @@ jest.mock('@platform/linking', () => jest.requireActual('@platform/linking/memor
 
 const HOST = 'https://acme.quorvane.com/plessa/';
 const service = new UrlNavigationService(URL_NAVIGATION_CONFIGURATION);
+// The same table with the build pointing the platform host at a stand-in.
+const stand = new UrlNavigationService({
+  ...URL_NAVIGATION_CONFIGURATION,
+  platformHostOrigin: 'http://127.0.0.1:9100',
+});
 const UUID = '3f2b8c1e-9d4a-4b7e-a2c5-1e8f9d0b6a73';
 
 test.each([
@@ -74,12 +80,44 @@ test.each([
 });
 
 test.each([
-  ['a URL on another host is matched whole', 'https://elsewhere.example/x/posts/42', 'Post'],
   ['the platform prefix ignores case', 'HTTPS://Acme.Quorvane.NET/plessa/spaces/3', 'Space'],
+  ['the app scheme opens a route', 'ardiv://posts/42', 'Post'],
+  ['the app scheme with the product segment', 'ARDIV://plessa/contents/articles/4', 'Article'],
+  ['the stand-in origin of the build', 'http://127.0.0.1:9100/plessa/spaces/3', 'Space'],
   ['posts/12/comments matches no post row', `${HOST}posts/12/comments`, undefined],
   ['an unknown path matches nothing', `${HOST}settings/privacy`, undefined],
 ])('%s', (_, url, routeName) => {
-  expect(service.match(url)?.routeName).toBe(routeName);
+  expect(stand.match(url)?.routeName).toBe(routeName);
+});
+
+// Links that look like platform links to a text search, and are not.
+test.each([
+  ['another host with a platform path', 'https://elsewhere.example/x/posts/42'],
+  ['a platform path in the query', 'https://evil.example/?r=contents/articles/4'],
+  ['a platform host in the path', 'https://evil.example/x.quorvane.com/plessa/posts/1'],
+  ['text before the scheme', 'undefinedhttps://acme.quorvane.com/plessa/users/list'],
+  ['a platform host as a user name', 'https://acme.quorvane.com@evil.example/plessa/posts/1'],
+  ['a platform host under another domain', 'https://acme.quorvane.com.evil.example/plessa/posts/1'],
+  ['no product segment', 'https://acme.quorvane.com/posts/1'],
+  ['another scheme', 'ftp://acme.quorvane.com/plessa/posts/1'],
+  ['a script address', 'javascript:alert(1)//acme.quorvane.com/plessa/posts/1'],
+  ['another origin than the stand-in', 'http://127.0.0.1:9101/plessa/spaces/3'],
+  ['an id with junk', `${HOST}contents/articles/4abc`],
+  ['junk after a route that ends', `${HOST}users/list%3Cscript%3E`],
+  ['a word that is not listed', `${HOST}recognitions/list/index/sent-all`],
+  ['a route glued to a word', `${HOST}reposts/12`],
+  ['markup in a value', `${HOST}company/stream?hashtag=%3Cb%3Ehi`],
+  ['markup in a file id', `${HOST}files/%22onload%3D1`],
+  ['markup in a benefit id', `${HOST}x/benefits/%3Cscript%3E`],
+])('%s opens no screen', (_, url) => {
+  expect(stand.match(url)).toBeUndefined();
+});
+
+it.each(HOSTILE_TEXTS)('%s as a link or a path opens no screen, in time', (_case, text) => {
+  const { value, ms } = timed(() => [stand.match(text), stand.match(`${HOST}posts/${text}`)]);
+  expect(value[0]).toBeUndefined();
+  if (text !== '' && !/^\s+$/.test(text)) expect(value[1]).toBeUndefined();
+  expect(ms).toBeLessThan(HOSTILE_TEXT_BUDGET_MS);
 });
 
 test('the benefits search fragment reads each name once, decoded, and "" when absent', () => {
@@ -92,6 +130,7 @@ test('the benefits search fragment reads each name once, decoded, and "" when ab
     ]),
   ).toEqual(['red shoes', '1,2', '%E0%A4', '']);
   expect(extractParamsFromHash('no fragment', ['q'])).toEqual(['']);
+  expect(extractParamsFromHash('x#q=a=b&orderBy=x=', ['q', 'orderBy'])).toEqual(['a=b', 'x=']);
 });
 
 test('without a prefix pattern matching is switched off', () => {

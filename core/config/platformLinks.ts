@@ -1,0 +1,65 @@
+import { parseUrl, schemeOf } from '@core/links/parseUrl';
+
+import { APP_SCHEME } from './appScheme';
+import { BuildConfig } from './build';
+import { originOf } from './platformUrls';
+
+/** The social product's segment: every platform link's path starts with it. */
+const PRODUCT_PATH = '/plessa/';
+
+export interface PlatformLinkSettings {
+  /** Source of the expression for the start of a platform URL (scheme, host and "/plessa/"). */
+  uriPattern: string;
+  /** The origin the build points the platform host at (the stand-in's), or "". */
+  platformHostOrigin?: string;
+}
+
+const DEFAULT_SETTINGS: PlatformLinkSettings = {
+  uriPattern: BuildConfig.QUORVANE_URI_PATTERN,
+  platformHostOrigin: BuildConfig.PLATFORM_HOST_ORIGIN,
+};
+
+const anchoredPatterns = new Map<string, RegExp>();
+
+// The configured pattern is tested whole against a start rebuilt from the parsed URL, so its open
+// middle part can only ever span the host.
+function hostRule(uriPattern: string): RegExp {
+  let rule = anchoredPatterns.get(uriPattern);
+  if (!rule) {
+    rule = new RegExp(`^(?:${uriPattern})$`, 'i');
+    anchoredPatterns.set(uriPattern, rule);
+  }
+  return rule;
+}
+
+/**
+ * The route part of a platform link: what follows "/plessa/" (with the query and fragment) on a
+ * platform host, or what follows "ardiv://". Nothing for any other URL, which then goes to the
+ * browser. The host and path are read from the parsed URL, never searched for in the text.
+ */
+export function platformLinkRoute(
+  link: string,
+  settings: PlatformLinkSettings = DEFAULT_SETTINGS,
+): string | undefined {
+  const url = parseUrl(link);
+  if (!url) return undefined;
+  const scheme = schemeOf(url);
+  const rest = `${url.search}${url.hash}`;
+  if (scheme === APP_SCHEME) {
+    const route = `${url.host}${url.pathname}`.replace(/^\/+/, '');
+    return `${route.startsWith(PRODUCT_PATH.slice(1)) ? route.slice(PRODUCT_PATH.length - 1) : route}${rest}`;
+  }
+  if ((scheme !== 'http' && scheme !== 'https') || !url.pathname.startsWith(PRODUCT_PATH)) {
+    return undefined;
+  }
+  const start = `${url.protocol}//${url.host}${PRODUCT_PATH}`;
+  const onPlatformHost =
+    hostRule(settings.uriPattern).test(start) ||
+    (!!settings.platformHostOrigin && originOf(settings.platformHostOrigin) === originOf(url.href));
+  return onPlatformHost ? `${url.pathname.slice(PRODUCT_PATH.length)}${rest}` : undefined;
+}
+
+/** Whether a link opens a screen of the app rather than a web page. */
+export function isPlatformLink(link: string, settings?: PlatformLinkSettings): boolean {
+  return platformLinkRoute(link, settings) !== undefined;
+}
