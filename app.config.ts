@@ -1,7 +1,7 @@
 import type { ConfigContext, ExpoConfig } from 'expo/config';
 import { withAndroidManifest, type ConfigPlugin } from 'expo/config-plugins';
 
-import { APP_SCHEME } from './core/config/appScheme';
+import appScheme from './core/config/appScheme.json';
 import defaults from './core/config/buildSettings.json';
 import launchSchemes from './platform/installedApps/launchSchemes.json';
 
@@ -40,7 +40,7 @@ export default ({ config }: ConfigContext): ExpoConfig =>
     name: 'Zentrel',
     slug: 'zentrel',
     version: '1.0.0',
-    scheme: APP_SCHEME,
+    scheme: appScheme.scheme,
     orientation: 'portrait',
     userInterfaceStyle: 'light',
     newArchEnabled: true,

@@ -1,8 +1,11 @@
 import { parseUrl, schemeOf } from '@core/links/parseUrl';
 
-import { APP_SCHEME } from './appScheme';
+import appScheme from './appScheme.json';
 import { BuildConfig } from './build';
 import { originOf } from './platformUrls';
+
+/** The app's own link scheme, declared to Android by the app config. */
+const APP_SCHEME = appScheme.scheme;
 
 /** The social product's segment: every platform link's path starts with it. */
 const PRODUCT_PATH = '/plessa/';
