@@ -74,7 +74,9 @@ function connection<Item, Node>(
   toNode: (item: Item) => Node,
 ) {
   const start = decodeCursor(args.after);
-  const page = items.slice(start, start + pageSize(args.first));
+  // A page of 0 asks for everything there is, up to the largest page.
+  const size = pageSize(args.first) || MAX_PAGE_SIZE;
+  const page = items.slice(start, start + size);
   return {
     edges: page.map((item, index) => ({ cursor: encodeCursor(start + index), node: toNode(item) })),
     pageInfo: {

@@ -1,6 +1,8 @@
 import { act, render, screen } from '@testing-library/react-native';
+import { useEffect } from 'react';
 import { Text } from 'react-native';
 
+import { useBenefitHomeRef as useTabBarHomeRef } from '@core/navigation/neighbours/benefits';
 import { asyncStorage } from '@platform/storage';
 import { HeldNetwork, makeSignedInClient, settle } from '@test/benefitsHarness';
 import { BenefitsShellProviders, makeBenefitsShell } from '@test/benefitsProviders';
@@ -9,7 +11,7 @@ import { platformServerPerTest } from '@test/platformServer';
 import { BeniftsGlobalContext } from './BeniftsGlobalContext';
 import { BenefitsLocationGuard } from './components/BenefitsLocationGuard';
 import { useBenefitsLocation, useBenefitsService, useHistoryText } from './hooks';
-import { useLocationData } from './hooks/locationData';
+import { useLocationData, useSetBenefitHomeRef } from './hooks/locationData';
 import { StorageKey } from './services/HistoryService';
 import { BENEFITS_ENABLED_QUERY } from './services/services.documents';
 
@@ -104,4 +106,37 @@ it('unmounted mid-start: the start that arrives later is ended at once', async (
   release();
   await act(() => settle(40));
   expect(benefits.geoLocationService.getLocation()).toBeUndefined();
+});
+
+it('hands the tab bar the handle the home list registered, from the next render on', async () => {
+  const list = { scrollToOffset: jest.fn() };
+  function HomeList() {
+    const [setRef] = useSetBenefitHomeRef();
+    useEffect(() => {
+      setRef(list);
+      return () => setRef(null);
+    }, [setRef]);
+    return null;
+  }
+  function TabBar({ tap }: { tap: number }) {
+    const handle = useTabBarHomeRef();
+    useEffect(() => {
+      if (tap) handle?.scrollToOffset({ offset: 0, animated: true });
+    }, [tap, handle]);
+    return null;
+  }
+  const shell = makeBenefitsShell(makeSignedInClient(server.current));
+  const app = (tap: number) => (
+    <BenefitsShellProviders shell={shell}>
+      <BeniftsGlobalContext geolocationAuthorizationLevel="whenInUse" onInitialized={jest.fn()}>
+        <TabBar tap={tap} />
+        <HomeList />
+      </BeniftsGlobalContext>
+    </BenefitsShellProviders>
+  );
+  const view = render(app(1));
+  expect(list.scrollToOffset).not.toHaveBeenCalled();
+  view.rerender(app(2));
+  expect(list.scrollToOffset).toHaveBeenCalledWith({ offset: 0, animated: true });
+  await act(() => settle(10));
 });

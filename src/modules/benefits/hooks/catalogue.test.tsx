@@ -4,7 +4,13 @@ import { settle } from '@test/benefitsHarness';
 import { benefitsWrapper } from '@test/benefitsProviders';
 import { platformServerPerTest } from '@test/platformServer';
 
-import { useBenefits, useCatalogueChannels, useHomeChannels } from './catalogue';
+import {
+  useBenefits,
+  useCatalogueChannels,
+  useCategories,
+  useFirstChannelWithBenefits,
+  useHomeChannels,
+} from './catalogue';
 import { useBenefitsByChannel } from './stores';
 import { useBenefitsGeolocation, useGeolocation } from './useBenefitsState';
 
@@ -77,4 +83,33 @@ it('the geolocation reads nothing, or the empty text, before the service has a l
   const { wrapper } = withBenefits();
   const { result } = renderHook(() => [useGeolocation(), useBenefitsGeolocation()], { wrapper });
   expect(result.current).toEqual([undefined, '']);
+});
+
+describe('the categories', () => {
+  it.each([
+    ['without children', undefined, { country: 'AR', location: DEMO_POINT }, 0],
+    ['with children', true, { country: 'AR', location: DEMO_POINT, withChildren: true }, 2],
+  ])('%s', async (_case, withChildren, filter, children) => {
+    const { wrapper } = withBenefits();
+    const { result } = renderHook(
+      () => useCategories({ country: 'AR', location: DEMO_POINT, withChildren }),
+      { wrapper },
+    );
+    await waitFor(() => expect(result.current.data?.length).toBe(7));
+    expect(sent('benefitCategories')[0].variables.filter).toEqual(filter);
+    const [food] = result.current.data ?? [];
+    expect(food.children?.length ?? 0).toBe(children);
+  });
+});
+
+it.each([
+  ['the first collection with benefits', 'AR', 'Eat out'],
+  ['no collection and no error where none has benefits', 'BR', undefined],
+])('the first collection: %s', async (_case, country, name) => {
+  const { wrapper } = withBenefits();
+  const { result } = renderHook(() => useFirstChannelWithBenefits(country, DEMO_POINT), {
+    wrapper,
+  });
+  await waitFor(() => expect(result.current[1]).toBe(false));
+  expect(result.current[0]?.name).toBe(name);
 });
