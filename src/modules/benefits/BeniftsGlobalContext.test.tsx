@@ -140,3 +140,12 @@ it('hands the tab bar the handle the home list registered, from the next render 
   expect(list.scrollToOffset).toHaveBeenCalledWith({ offset: 0, animated: true });
   await act(() => settle(10));
 });
+
+it('logs what the services report: a stored history that does not read', async () => {
+  await asyncStorage.setItem(StorageKey.HISTORY_LOCATION_STORAGE_KEY, '[{"id":');
+  const { errors } = mount();
+  await act(() => settle(40));
+  expect(errors).toEqual([
+    expect.objectContaining({ level: 'error', data: expect.any(SyntaxError) }),
+  ]);
+});

@@ -75,12 +75,18 @@ describe('the histories on the device', () => {
     expect(restarted.getHistoryLocationItems()).toEqual([{ id: 'p1', description: 'Palermo' }]);
   });
 
-  it('a stored value that is not JSON is reported, starts empty and is written over', async () => {
-    const { service, errors, saved } = await started({ [TEXTS]: '[pizza' });
-    expect(errors).toHaveLength(1);
-    expect(service.getHistoryItems()).toEqual([]);
-    expect(await saved(TEXTS)).toEqual([]);
-  });
+  it.each([
+    ['not JSON', '[pizza'],
+    ['not a list', '{"pizza":1}'],
+  ])(
+    'a stored value that is %s is reported, starts empty and is written over',
+    async (_case, text) => {
+      const { service, errors, saved } = await started({ [TEXTS]: text });
+      expect(errors).toHaveLength(1);
+      expect(service.getHistoryItems()).toEqual([]);
+      expect(await saved(TEXTS)).toEqual([]);
+    },
+  );
 
   it('nothing is written before the stored histories have been read', async () => {
     const storage = new MemoryAsyncStorage({ [TEXTS]: JSON.stringify(['kept']) });

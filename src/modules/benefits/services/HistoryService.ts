@@ -117,7 +117,8 @@ export class HistoryService {
     if (!stored) return;
     try {
       const parsed: unknown = JSON.parse(stored);
-      if (Array.isArray(parsed)) subject.next(parsed as Entry[]);
+      if (!Array.isArray(parsed)) throw new TypeError('A stored history is not a list');
+      subject.next(parsed as Entry[]);
     } catch (error) {
       this.errorsSubject.next(toError(error));
     }
