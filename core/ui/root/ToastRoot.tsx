@@ -1,5 +1,5 @@
 import { useObservableSubscrption } from '@core/hooks/useObservableSubscrption';
-import { useCallback, useEffect, useRef, useState, type ReactNode } from 'react';
+import { useCallback, useRef, useState, type ReactNode } from 'react';
 
 import { ToastContext } from '../contexts';
 import { ToastService, type ToastRequest } from '../services/ToastService';
@@ -10,29 +10,11 @@ export interface ToastRootProps {
   children?: ReactNode;
 }
 
-/**
- * Hosts the app's toasts. Requests that arrive while one is on screen wait their turn and are
- * shown after it, in order.
- */
+/** Hosts the app's toasts, one at a time, in the order the service hands them out. */
 export function ToastRoot({ defaultToastDuration = 3000, children }: ToastRootProps) {
   const [service] = useState(() => new ToastService());
-  const latest = useObservableSubscrption(service.toast, service.getToast());
-  const queue = useRef<ToastRequest[]>([]);
-  const [onScreen, setOnScreen] = useState<ToastRequest | undefined>(undefined);
-  const onScreenRef = useRef<ToastRequest | undefined>(undefined);
-
-  const put = useCallback((request: ToastRequest | undefined) => {
-    onScreenRef.current = request;
-    setOnScreen(request);
-  }, []);
-
-  useEffect(() => {
-    if (!latest) return;
-    if (onScreenRef.current) queue.current.push(latest);
-    else put(latest);
-  }, [latest, put]);
-
-  const onHide = useCallback(() => put(queue.current.shift()), [put]);
+  const onScreen = useObservableSubscrption(service.toast, service.getToast());
+  const onHide = useCallback(() => service.hidden(), [service]);
 
   // Every request gets a toast of its own, so that the same text asked again shows again.
   const shownCount = useRef(0);

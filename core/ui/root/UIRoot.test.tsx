@@ -72,6 +72,28 @@ describe('toast requests', () => {
     advance(3000);
     expect(screen.queryByText('second')).toBeNull();
   });
+
+  it('shows every toast asked for in the same tick, in order', () => {
+    function ThreeAtOnce() {
+      const showToast = useShowToast();
+      return (
+        <Pressable
+          testID="three"
+          onPress={() => ['Saved', 'Copied', 'Sent'].forEach((text) => showToast(text, 1000))}
+        />
+      );
+    }
+    renderWithProviders(<ThreeAtOnce />);
+    fireEvent.press(screen.getByTestId('three'));
+    const seen: string[] = [];
+    for (let step = 0; step < 40; step += 1) {
+      for (const text of ['Saved', 'Copied', 'Sent']) {
+        if (screen.queryByText(text) && seen.at(-1) !== text) seen.push(text);
+      }
+      advance(100);
+    }
+    expect(seen).toEqual(['Saved', 'Copied', 'Sent']);
+  });
 });
 
 describe('error toast', () => {

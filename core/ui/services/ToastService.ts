@@ -12,19 +12,31 @@ export interface ToastRequest {
   readonly style?: StyleProp<ViewStyle>;
 }
 
-/** Carries toast requests from anywhere in the tree to the one toast host. */
+/**
+ * Carries toast requests from anywhere in the tree to the one toast host, and keeps their turn:
+ * one toast is on screen, the others wait in the order they were asked for, however close
+ * together (the same tick included) they came.
+ */
 export class ToastService {
-  private readonly toast$ = new BehaviorSubject<ToastRequest | undefined>(undefined);
+  private readonly waiting: ToastRequest[] = [];
+  private readonly onScreen$ = new BehaviorSubject<ToastRequest | undefined>(undefined);
 
-  readonly toast: Observable<ToastRequest | undefined> = this.toast$.asObservable();
+  /** The toast on screen; undefined while none is. */
+  readonly toast: Observable<ToastRequest | undefined> = this.onScreen$.asObservable();
 
   getToast(): ToastRequest | undefined {
-    return this.toast$.getValue();
+    return this.onScreen$.getValue();
   }
 
   show(content: ToastContent, duration?: number, style?: StyleProp<ViewStyle>): ToastRequest {
     const request: ToastRequest = { content, duration, style };
-    this.toast$.next(request);
+    if (this.onScreen$.getValue()) this.waiting.push(request);
+    else this.onScreen$.next(request);
     return request;
+  }
+
+  /** The host calls this once the toast on screen has gone; the next one, if any, takes its place. */
+  hidden(): void {
+    this.onScreen$.next(this.waiting.shift());
   }
 }
