@@ -1,6 +1,8 @@
 import { theme } from '@core/theme';
 import { renderWithProviders } from '@test/renderWithProviders';
 import { act, fireEvent, screen } from '@testing-library/react-native';
+import { GestureDetector, State } from 'react-native-gesture-handler';
+import { fireGestureHandler, getByGestureTestId } from 'react-native-gesture-handler/jest-utils';
 import { Dimensions, ScrollView, Text, View } from 'react-native';
 
 import { BottomSheet, type BottomSheetProps } from './BottomSheet';
@@ -92,5 +94,32 @@ describe('BottomSheet', () => {
     fireEvent.press(screen.getByTestId('bottom-sheet-backdrop'));
     advance(400);
     expect(onClose).toHaveBeenCalledTimes(1);
+  });
+
+  it('expanded over a list scrolled down, the pan waits for the list’s own scroll gesture', () => {
+    const list = jest.fn((props: object) => <ScrollView {...props} testID="list" />);
+    renderSheet({ children: list, dontHideOnNavigationBlur: true });
+    advance(400);
+    // The gestures as attached: the sheet's pan on the outer detector, the list's on the inner.
+    const attached = () =>
+      screen.UNSAFE_getAllByType(GestureDetector).map((detector) => detector.props.gesture);
+    const waitsFor = () => attached()[0].config.requireToFail ?? [];
+
+    // Dragged up past the threshold, the sheet expands.
+    fireGestureHandler(getByGestureTestId('bottom-sheet-pan'), [
+      { state: State.BEGAN, translationY: 0 },
+      { state: State.ACTIVE, translationY: -300 },
+      { state: State.END, translationY: -300 },
+    ]);
+    advance(400);
+    expect(sheetOffset()).toEqual({ translateY: 0 });
+    expect(waitsFor()).toEqual([]);
+
+    fireEvent.scroll(screen.getByTestId('list'), { nativeEvent: { contentOffset: { y: 120 } } });
+    expect(waitsFor()).toHaveLength(1);
+    expect(waitsFor()[0]).toBe(attached()[1]);
+
+    fireEvent.scroll(screen.getByTestId('list'), { nativeEvent: { contentOffset: { y: 0 } } });
+    expect(waitsFor()).toEqual([]);
   });
 });

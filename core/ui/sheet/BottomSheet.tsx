@@ -218,7 +218,8 @@ export function BottomSheet({
     ],
   );
 
-  // The content's scrolling gesture: runs with the pan, and waits for it while folded.
+  // The list's scrolling gesture: runs with the pan, and waits for it while folded. It is the
+  // gesture attached to the list below, so the pan's wait for it holds.
   const scrollGesture = useMemo(() => {
     const ref = panRef as RefObject<GestureType | undefined>;
     return Gesture.Native()
@@ -233,7 +234,10 @@ export function BottomSheet({
       ? [scrollGesture]
       : [];
 
+  // Expanded over a list scrolled down, the pan waits: the list scrolls back first, and only a
+  // drag that starts at its top moves the sheet.
   const pan = Gesture.Pan()
+    .withTestId('bottom-sheet-pan')
     .withRef(panRef as RefObject<GestureType | undefined> & { current: GestureType | undefined })
     .enabled(!disablePan)
     .shouldCancelWhenOutside(false)
@@ -273,12 +277,7 @@ export function BottomSheet({
       scrollEventThrottle: DEFAULT_EVENT_THROTTLE,
       bounces: false,
     };
-    const native = Gesture.Native()
-      .simultaneousWithExternalGesture(panRef as RefObject<GestureType | undefined>)
-      .requireExternalGestureToFail(
-        ...(folded ? [panRef as RefObject<GestureType | undefined>] : []),
-      );
-    content = <GestureDetector gesture={native}>{children(scrollProps)}</GestureDetector>;
+    content = <GestureDetector gesture={scrollGesture}>{children(scrollProps)}</GestureDetector>;
   } else {
     content = children;
   }
