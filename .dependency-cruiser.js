@@ -27,6 +27,7 @@ const nativeLibraries = [
   '@react-native-firebase',
   'react-native-webview',
   'lottie-react-native',
+  'react-native-blob-util',
   'expo-video',
   'expo-audio',
   'expo-media-library',

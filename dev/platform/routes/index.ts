@@ -4,6 +4,7 @@ import type { PlatformContext } from '../context';
 import { assistantRoute } from './assistant';
 import { benefitFiles } from './benefits';
 import { mediaRoute } from './media';
+import { storeObjectsRoute } from './storeObjects';
 
 /**
  * A REST route of the stand-in: answers and returns true when the request is its own. Each
@@ -15,4 +16,9 @@ export type PlatformRoute = (
   context: PlatformContext,
 ) => boolean | Promise<boolean>;
 
-export const ROUTES: PlatformRoute[] = [mediaRoute, assistantRoute, benefitFiles];
+export const ROUTES: PlatformRoute[] = [
+  mediaRoute,
+  assistantRoute,
+  benefitFiles,
+  storeObjectsRoute,
+];

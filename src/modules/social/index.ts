@@ -5,3 +5,6 @@ export * from './graphql/membership.documents';
 export * from './graphql/mySpaces.documents';
 export * from './graphql/spaceFragments.documents';
 export type { PrePostRecord, PrePostTotals, Shortcut, Space } from './types';
+export * from './graphql/spaceFiles.documents';
+export { FileUploadService, fileUploadService } from './services/FileUploadService';
+export * from './storeObjects';

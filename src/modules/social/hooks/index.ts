@@ -4,3 +4,6 @@ export * from './mySpaces';
 export * from './navigation';
 export * from './serviceAndFlags';
 export * from './spacePermissions';
+export * from './download';
+export * from './spaceFiles';
+export * from './upload';

@@ -1,0 +1,1 @@
+export { fileExtension, safeFileName } from './safeFileName';

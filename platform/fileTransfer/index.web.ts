@@ -1,0 +1,50 @@
+import { isFilePart, type FileTransfer } from './types';
+
+export type {
+  DownloadRequest,
+  DownloadResult,
+  FileTransfer,
+  FormPart,
+  UploadResponse,
+} from './types';
+
+/** The browser keeps downloads itself: the file is handed to it through a link it follows. */
+export const fileTransfer: FileTransfer = {
+  downloadFolder: () => '',
+
+  async download({ url, headers, fileName, onProgress }) {
+    const response = await fetch(url, { headers });
+    if (!response.ok) throw new Error(`Download failed with status ${response.status}`);
+    const blob = await response.blob();
+    onProgress?.(blob.size, blob.size);
+    const address = URL.createObjectURL(blob);
+    const link = document.createElement('a');
+    link.href = address;
+    link.download = fileName;
+    link.click();
+    setTimeout(() => URL.revokeObjectURL(address), 0);
+    return { path: fileName, status: response.status };
+  },
+
+  async upload(url, headers, parts) {
+    const form = new FormData();
+    for (const part of parts) {
+      if (isFilePart(part)) {
+        const file = await (await fetch(part.uri)).blob();
+        form.append(part.name, new Blob([file], { type: part.type }), part.filename);
+      } else {
+        form.append(part.name, part.data);
+      }
+    }
+    // The browser writes the multipart boundary into the content type itself.
+    const sent = Object.fromEntries(
+      Object.entries(headers).filter(([name]) => name.toLowerCase() !== 'content-type'),
+    );
+    const response = await fetch(url, { method: 'POST', headers: sent, body: form });
+    return { status: response.status, body: await response.text() };
+  },
+
+  async share() {
+    // The browser's download already lets the user open or pass on the file.
+  },
+};

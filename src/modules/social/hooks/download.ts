@@ -1,0 +1,79 @@
+import { useCallback, useRef, useState } from 'react';
+import { Platform } from 'react-native';
+
+import { useGetToken, usePlatform, useTransactionalErrorHandler } from '@core/base';
+import { isPlatformUrl } from '@core/config/platformUrls';
+import { fileExtension, safeFileName } from '@core/files';
+import { fileTransfer } from '@platform/fileTransfer';
+import { storagePermission } from '@platform/storagePermission';
+
+import { mimeTypeOfExtension } from '../storeObjects';
+import { bearerHeaders } from './spaceFiles';
+
+/** From Android 11 on, the download manager writes without the storage permission. */
+const SCOPED_STORAGE_API_LEVEL = 30;
+
+export async function getDownloadPermissionAndroid(): Promise<boolean> {
+  try {
+    if (storagePermission.apiLevel() >= SCOPED_STORAGE_API_LEVEL) return true;
+    if (await storagePermission.isWriteGranted()) return true;
+    return (await storagePermission.requestWrite()) === 'granted';
+  } catch {
+    return false;
+  }
+}
+
+export type DownloadOutcome = { success: true; path: string } | { success: false; error?: Error };
+
+/**
+ * `downloading` and `download(address?)`: the file lands in the downloads folder under a safe
+ * name (the file id when the name has none). The token goes only to the platform host. A failure
+ * is the answer's value and goes to the error toast; a refused permission ends silently.
+ */
+export function useDownloadFile(
+  fileName = '',
+  url?: string,
+  fileId?: string,
+): [boolean, (address?: string) => Promise<DownloadOutcome>] {
+  const [downloading, setDownloading] = useState(false);
+  const started = useRef(false);
+  const host = usePlatform()?.hostname;
+  const getToken = useGetToken();
+  const onError = useTransactionalErrorHandler();
+
+  const download = useCallback(
+    async (address?: string): Promise<DownloadOutcome> => {
+      if (Platform.OS === 'android' && !(await getDownloadPermissionAndroid())) {
+        return { success: false };
+      }
+      try {
+        const target = address ?? url;
+        if (!target) throw new Error('URL is required');
+        const name = safeFileName(fileName, fileId);
+        started.current = false;
+        const { path } = await fileTransfer.download({
+          url: target,
+          headers: isPlatformUrl(target, host) ? bearerHeaders(getToken()) : {},
+          fileName: name,
+          mime: mimeTypeOfExtension(fileExtension(name)),
+          description: 'File',
+          onProgress: () => {
+            if (started.current) return;
+            started.current = true;
+            setDownloading(true);
+          },
+        });
+        if (Platform.OS !== 'android') await fileTransfer.share(path);
+        return { success: true, path };
+      } catch (error) {
+        const failure = error instanceof Error ? error : new Error(String(error));
+        onError(failure);
+        return { success: false, error: failure };
+      } finally {
+        setDownloading(false);
+      }
+    },
+    [getToken, fileId, fileName, host, onError, url],
+  );
+  return [downloading, download];
+}
