@@ -1,5 +1,4 @@
 // Path separators of every platform, and the control characters no file system shows sanely.
-// eslint-disable-next-line no-control-regex
 const UNSAFE = /[\u0000-\u001f\u007f]/g;
 
 /**

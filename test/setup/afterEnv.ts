@@ -54,6 +54,12 @@ jest.mock('@platform/recorder', () => jest.requireActual('@platform/recorder/mem
 jest.mock('@platform/photoEditor', () => jest.requireActual('@platform/photoEditor/memory'));
 jest.mock('@platform/streamRequest', () => jest.requireActual('@platform/streamRequest/memory'));
 
+// File transfers and the storage permission: real HTTP to the stand-ins, device files in memory.
+jest.mock('@platform/fileTransfer', () => jest.requireActual('@platform/fileTransfer/memory'));
+jest.mock('@platform/storagePermission', () =>
+  jest.requireActual('@platform/storagePermission/memory'),
+);
+
 // A build compiles its settings into the app config; Jest has no build, so the app sees the
 // defaults the app config would compile, as a build without overrides.
 jest.mock('expo-constants', () => {

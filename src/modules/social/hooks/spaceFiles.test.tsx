@@ -17,10 +17,6 @@ import { getDownloadPermissionAndroid, useDownloadFile, type DownloadOutcome } f
 import { useGetUrls, useSpaceFiles } from './spaceFiles';
 import { useFileUpload } from './upload';
 
-jest.mock('@platform/fileTransfer', () => jest.requireActual('@platform/fileTransfer/memory'));
-jest.mock('@platform/storagePermission', () =>
-  jest.requireActual('@platform/storagePermission/memory'),
-);
 // The build points the platform host at the stand-in, as the preview's build does.
 jest.mock('@core/config/build', () => {
   const actual = jest.requireActual<typeof import('@core/config/build')>('@core/config/build');
