@@ -11,6 +11,7 @@ import { LocalizationContext, makeI18nService, type LocalizationService } from '
 import { BenefitsContext, BenefitsService, benefitsPlugin } from '@modules/benefits';
 import { MemoryDeviceLocation } from '@platform/location/memory';
 import { MemoryAppRestart } from '@platform/restart/memory';
+import type { AsyncKeyValueStore } from '@platform/storage';
 import { MemoryAsyncStorage } from '@platform/storage/memory';
 
 import { makeSignedInClient } from './benefitsHarness';
@@ -31,7 +32,12 @@ export interface BenefitsShell {
 }
 
 /** The contexts of the signed-in app that the benefits provider and its screens read. */
-export function makeBenefitsShell(client: GraphQLClient, language = 'en'): BenefitsShell {
+export function makeBenefitsShell(
+  client: GraphQLClient,
+  language = 'en',
+  /** The store a hard reset clears; one of its own when not given. */
+  recoveryStorage: AsyncKeyValueStore = new MemoryAsyncStorage(),
+): BenefitsShell {
   return {
     client,
     localization: benefitsTexts(language),
@@ -42,7 +48,7 @@ export function makeBenefitsShell(client: GraphQLClient, language = 'en'): Benef
         clearGraphQLCache: async () => undefined,
         userAttention: new Subject(),
         deprecationOf: () => undefined,
-        storage: new MemoryAsyncStorage(),
+        storage: recoveryStorage,
         restart: new MemoryAppRestart(),
         developmentBuild: false,
       },

@@ -12,6 +12,7 @@ import { BeniftsGlobalContext } from './BeniftsGlobalContext';
 import { BenefitsLocationGuard } from './components/BenefitsLocationGuard';
 import { useBenefitsLocation, useBenefitsService, useHistoryText } from './hooks';
 import { useLocationData, useSetBenefitHomeRef } from './hooks/locationData';
+import { GEOLOCATION_STORAGE_KEY } from './services/GeolocationService';
 import { StorageKey } from './services/HistoryService';
 import { BENEFITS_ENABLED_QUERY } from './services/services.documents';
 
@@ -33,7 +34,7 @@ function Probe() {
 }
 
 function mount(options: { network?: HeldNetwork; onInitialized?: () => void } = {}) {
-  const shell = makeBenefitsShell(makeSignedInClient(server.current, options));
+  const shell = makeBenefitsShell(makeSignedInClient(server.current, options), 'en', asyncStorage);
   const onInitialized = options.onInitialized ?? jest.fn();
   const errors: unknown[] = [];
   shell.logEvents.subscribe((event) => errors.push(event));
@@ -52,7 +53,7 @@ function mount(options: { network?: HeldNetwork; onInitialized?: () => void } = 
       </BeniftsGlobalContext>
     </BenefitsShellProviders>,
   );
-  return { view, onInitialized, errors, client: shell.client, service: () => service! };
+  return { view, onInitialized, errors, shell, client: shell.client, service: () => service! };
 }
 
 it('starts both services, provides the benefits location and reports itself initialised once', async () => {
@@ -148,4 +149,15 @@ it('logs what the services report: a stored history that does not read', async (
   expect(errors).toEqual([
     expect.objectContaining({ level: 'error', data: expect.any(SyntaxError) }),
   ]);
+});
+
+it('a hard reset clears the histories but keeps the never-ask record of the device', async () => {
+  const { shell } = mount();
+  await act(() => settle(40));
+  act(() => useHistoryTextAdd('pizza'));
+  await act(() => new Promise((resolve) => setTimeout(resolve, 80)));
+  expect(await asyncStorage.getItem(GEOLOCATION_STORAGE_KEY)).not.toBeNull();
+  await shell.recovery.clearStorage();
+  expect(await asyncStorage.getItem(StorageKey.HISTORY_TEXT_STORAGE_KEY)).toBeNull();
+  expect(await asyncStorage.getItem(GEOLOCATION_STORAGE_KEY)).not.toBeNull();
 });
