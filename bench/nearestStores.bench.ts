@@ -5,7 +5,7 @@ import { distanceInKilometersBetweenEarthCoordinates } from '@modules/benefits/u
 import { nearestStores } from '@modules/benefits/utils/stores';
 
 const STORES = 3000;
-const ROUNDS = 200;
+const ROUNDS = 40;
 const POINT = { latitude: -34.6037, longitude: -58.3816 };
 
 // A fixed spread of stores around the point, a few without a position, so every run sorts the same.
@@ -21,10 +21,25 @@ function makeStores(): BenefitStore[] {
 }
 
 function timed(work: () => unknown): number {
-  for (let i = 0; i < 20; i++) work();
   const started = performance.now();
   for (let i = 0; i < ROUNDS; i++) work();
   return (performance.now() - started) / ROUNDS;
+}
+
+const median = (values: number[]) => [...values].sort((a, b) => a - b)[values.length >> 1];
+
+// The two are timed in turns and the median taken, so a busy machine's pauses weigh on neither.
+function paired(measure: () => unknown, floor: () => unknown): { ms: number; ratio: number } {
+  for (let i = 0; i < 20; i++) (measure(), floor());
+  const times: number[] = [];
+  const ratios: number[] = [];
+  for (let turn = 0; turn < 9; turn++) {
+    const base = timed(floor);
+    const time = timed(measure);
+    times.push(time);
+    ratios.push(time / base);
+  }
+  return { ms: median(times), ratio: median(ratios) };
 }
 
 /** Ordering a benefit's stores by distance, against sorting them by a number worked out before. */
@@ -39,9 +54,11 @@ export function run(): void {
       store.longitude ?? 0,
     ),
   }));
-  const floor = timed(() => [...withDistance].sort((a, b) => a.distance - b.distance));
-  const measured = timed(() => nearestStores(stores, POINT));
+  const { ms, ratio } = paired(
+    () => nearestStores(stores, POINT),
+    () => [...withDistance].sort((a, b) => a.distance - b.distance),
+  );
   console.log(
-    `useBenefitNearestStores ${STORES} stores: ${measured.toFixed(3)} ms (${(measured / floor).toFixed(2)} of baseline)`,
+    `useBenefitNearestStores ${STORES} stores: ${ms.toFixed(3)} ms (${ratio.toFixed(2)} of baseline)`,
   );
 }

@@ -6,9 +6,15 @@ async function main(): Promise<void> {
   const files = readdirSync(__dirname)
     .filter((file) => file.endsWith('.bench.ts'))
     .sort();
+  // One bench that fails is reported and the others still run.
   for (const file of files) {
-    const bench = (await import(join(__dirname, file))) as { run: () => Promise<void> | void };
-    await bench.run();
+    try {
+      const bench = (await import(join(__dirname, file))) as { run: () => Promise<void> | void };
+      await bench.run();
+    } catch (error) {
+      console.error(`${file} failed:`, error);
+      process.exitCode = 1;
+    }
   }
 }
 

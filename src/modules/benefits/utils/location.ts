@@ -4,8 +4,11 @@ const EARTH_RADIUS_KM = 6371.0088;
 
 const radians = (degrees: number) => (degrees * Math.PI) / 180;
 
-/** Great-circle distance in kilometres (haversine) between two points in decimal degrees. */
-export function distanceInKilometersBetweenEarthCoordinates(
+/**
+ * The haversine of the central angle between two points: it grows with their distance, so it
+ * orders by distance without the square root and arcsine the distance itself needs.
+ */
+export function haversineOfAngle(
   latitude1: number,
   longitude1: number,
   latitude2: number,
@@ -13,9 +16,20 @@ export function distanceInKilometersBetweenEarthCoordinates(
 ): number {
   const dLatitude = radians(latitude2 - latitude1);
   const dLongitude = radians(longitude2 - longitude1);
-  const a =
+  return (
     Math.sin(dLatitude / 2) ** 2 +
-    Math.cos(radians(latitude1)) * Math.cos(radians(latitude2)) * Math.sin(dLongitude / 2) ** 2;
+    Math.cos(radians(latitude1)) * Math.cos(radians(latitude2)) * Math.sin(dLongitude / 2) ** 2
+  );
+}
+
+/** Great-circle distance in kilometres between two points in decimal degrees. */
+export function distanceInKilometersBetweenEarthCoordinates(
+  latitude1: number,
+  longitude1: number,
+  latitude2: number,
+  longitude2: number,
+): number {
+  const a = haversineOfAngle(latitude1, longitude1, latitude2, longitude2);
   return 2 * EARTH_RADIUS_KM * Math.asin(Math.min(1, Math.sqrt(a)));
 }
 

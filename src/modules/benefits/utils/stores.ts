@@ -1,5 +1,9 @@
 import type { BenefitStore } from '../types';
-import { distanceInKilometersBetweenEarthCoordinates, parseLocationText } from './location';
+import {
+  distanceInKilometersBetweenEarthCoordinates,
+  haversineOfAngle,
+  parseLocationText,
+} from './location';
 
 /** A distance in metres as a short text: "250m", "1.5km", "12km"; "0m" for none. */
 export function calculateDistance(metres: number | null | undefined): string {
@@ -37,30 +41,27 @@ export function storeDistance(
 
 /**
  * The stores with a position first, nearest to the point first, then the others. Without a point
- * the stores with a position keep their order. Each distance is worked out once.
+ * the stores with a position keep their order. Each store's key is worked out once, and the key
+ * (the haversine of the angle) orders as the distance does.
  */
 export function nearestStores(
   stores: readonly BenefitStore[],
   point: { latitude: number; longitude: number },
 ): BenefitStore[] {
-  const placed: { store: BenefitStore; distance: number }[] = [];
+  const placed: { store: BenefitStore; key: number }[] = [];
   const unplaced: BenefitStore[] = [];
   const known = Number.isFinite(point.latitude) && Number.isFinite(point.longitude);
   for (const store of stores) {
     if (!hasPosition(store)) unplaced.push(store);
-    else
-      placed.push({
-        store,
-        distance: known
-          ? distanceInKilometersBetweenEarthCoordinates(
-              point.latitude,
-              point.longitude,
-              store.latitude,
-              store.longitude,
-            )
-          : 0,
-      });
+    else {
+      const key = known
+        ? haversineOfAngle(point.latitude, point.longitude, store.latitude, store.longitude)
+        : 0;
+      placed.push({ store, key });
+    }
   }
-  placed.sort((a, b) => a.distance - b.distance);
-  return [...placed.map(({ store }) => store), ...unplaced];
+  placed.sort((a, b) => a.key - b.key);
+  const ordered = placed.map(({ store }) => store);
+  for (const store of unplaced) ordered.push(store);
+  return ordered;
 }
