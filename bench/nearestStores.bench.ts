@@ -30,7 +30,10 @@ const median = (values: number[]) => [...values].sort((a, b) => a - b)[values.le
 
 // The two are timed in turns and the median taken, so a busy machine's pauses weigh on neither.
 function paired(measure: () => unknown, floor: () => unknown): { ms: number; ratio: number } {
-  for (let i = 0; i < 20; i++) (measure(), floor());
+  for (let i = 0; i < 20; i++) {
+    measure();
+    floor();
+  }
   const times: number[] = [];
   const ratios: number[] = [];
   for (let turn = 0; turn < 9; turn++) {
