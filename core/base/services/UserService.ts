@@ -1,6 +1,12 @@
 import type { DocumentNode } from '@apollo/client';
-import { BehaviorSubject, EMPTY, Observable, Subject, Subscription } from 'rxjs';
-import { distinctUntilChanged } from 'rxjs/operators';
+import {
+  BehaviorSubject,
+  distinctUntilChanged,
+  EMPTY,
+  Observable,
+  Subject,
+  Subscription,
+} from 'rxjs';
 
 import type { GraphQLClient } from '@core/graphql';
 
