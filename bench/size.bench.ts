@@ -1,0 +1,80 @@
+import { execFileSync } from 'node:child_process';
+import { readdirSync, readFileSync, rmSync, statSync } from 'node:fs';
+import { dirname, join } from 'node:path';
+import { gzipSync } from 'node:zlib';
+
+const ROOT = join(__dirname, '..');
+const OUT = join(ROOT, 'dist-size');
+
+const HERMESC_FOLDER: Partial<Record<NodeJS.Platform, string>> = {
+  linux: 'linux64-bin/hermesc',
+  darwin: 'osx-bin/hermesc',
+  win32: 'win64-bin/hermesc.exe',
+};
+
+const kib = (bytes: number) => (bytes / 1024).toFixed(1);
+
+function exportBundle(platform: 'android' | 'web', extra: readonly string[] = []): string {
+  const folder = join(OUT, platform);
+  rmSync(folder, { recursive: true, force: true });
+  execFileSync(
+    'npx',
+    ['expo', 'export', '--platform', platform, '--output-dir', folder, ...extra],
+    {
+      cwd: ROOT,
+      stdio: 'ignore',
+    },
+  );
+  return folder;
+}
+
+function filesUnder(folder: string): string[] {
+  return readdirSync(folder, { withFileTypes: true, recursive: true })
+    .filter((entry) => entry.isFile())
+    .map((entry) => join(entry.parentPath, entry.name));
+}
+
+/** The release build's bytecode: optimised, without debug information, as shipped. */
+function releaseBytecodeSize(javascript: string): number {
+  const hermesc = join(
+    dirname(require.resolve('react-native/package.json')),
+    'sdks/hermesc',
+    HERMESC_FOLDER[process.platform] ?? 'linux64-bin/hermesc',
+  );
+  const output = `${javascript}.hbc`;
+  execFileSync(hermesc, ['-emit-binary', '-O', '-g0', '-w', '-out', output, javascript], {
+    stdio: 'ignore',
+  });
+  return statSync(output).size;
+}
+
+/** Bytes the Android bundle and its assets weigh, and the gzipped web bundle. */
+export function run(): void {
+  const android = exportBundle('android', ['--no-bytecode']);
+  const [bundle] = filesUnder(join(android, '_expo/static/js/android')).filter((file) =>
+    file.endsWith('.js'),
+  );
+  console.log(
+    `android bundle (Hermes, release, no debug info): ${kib(releaseBytecodeSize(bundle))} KiB`,
+  );
+
+  const metadata = JSON.parse(readFileSync(join(android, 'metadata.json'), 'utf8')) as {
+    fileMetadata: { android: { assets: { path: string; ext: string }[] } };
+  };
+  const byKind = new Map<string, number>();
+  for (const { path, ext } of metadata.fileMetadata.android.assets) {
+    byKind.set(ext, (byKind.get(ext) ?? 0) + statSync(join(android, path)).size);
+  }
+  for (const [kind, bytes] of [...byKind].sort(([, a], [, b]) => b - a)) {
+    console.log(`android assets ${kind}: ${kib(bytes)} KiB`);
+  }
+
+  const web = exportBundle('web');
+  const scripts = filesUnder(join(web, '_expo/static/js/web')).filter((file) =>
+    file.endsWith('.js'),
+  );
+  const gzipped = scripts.map((file) => gzipSync(readFileSync(file)).length);
+  const entry = scripts.findIndex((file) => /\/(index|entry)-[^/]*\.js$/.test(file));
+  console.log(`web bundle gzipped: ${kib(gzipped.reduce((sum, bytes) => sum + bytes, 0))} KiB`);
+  if (entry >= 0) console.log(`web entry chunk gzipped: ${kib(gzipped[entry])} KiB`);
+}
