@@ -1,10 +1,9 @@
 import { execFileSync } from 'node:child_process';
-import { readdirSync, readFileSync, rmSync, statSync } from 'node:fs';
+import { readdirSync, readFileSync, statSync } from 'node:fs';
 import { dirname, join } from 'node:path';
 import { gzipSync } from 'node:zlib';
 
-const ROOT = join(__dirname, '..');
-const OUT = join(ROOT, 'dist-size');
+import { exportBuild } from './exportBuild';
 
 const HERMESC_FOLDER: Partial<Record<NodeJS.Platform, string>> = {
   linux: 'linux64-bin/hermesc',
@@ -13,20 +12,6 @@ const HERMESC_FOLDER: Partial<Record<NodeJS.Platform, string>> = {
 };
 
 const kib = (bytes: number) => (bytes / 1024).toFixed(1);
-
-function exportBundle(platform: 'android' | 'web', extra: readonly string[] = []): string {
-  const folder = join(OUT, platform);
-  rmSync(folder, { recursive: true, force: true });
-  execFileSync(
-    'npx',
-    ['expo', 'export', '--platform', platform, '--output-dir', folder, ...extra],
-    {
-      cwd: ROOT,
-      stdio: 'ignore',
-    },
-  );
-  return folder;
-}
 
 function filesUnder(folder: string): string[] {
   return readdirSync(folder, { withFileTypes: true, recursive: true })
@@ -50,7 +35,7 @@ function releaseBytecodeSize(javascript: string): number {
 
 /** Bytes the Android bundle and its assets weigh, and the gzipped web bundle. */
 export function run(): void {
-  const android = exportBundle('android', ['--no-bytecode']);
+  const android = exportBuild('android');
   const [bundle] = filesUnder(join(android, '_expo/static/js/android')).filter((file) =>
     file.endsWith('.js'),
   );
@@ -69,7 +54,7 @@ export function run(): void {
     console.log(`android assets ${kind}: ${kib(bytes)} KiB`);
   }
 
-  const web = exportBundle('web');
+  const web = exportBuild('web');
   const scripts = filesUnder(join(web, '_expo/static/js/web')).filter((file) =>
     file.endsWith('.js'),
   );
