@@ -24,11 +24,14 @@ const watchForLanding = (title: string) => `
   }).observe(document, { childList: true, subtree: true, attributes: true });
 `;
 
-/** The static web build served from 127.0.0.1, opened in fresh contexts with the CPU slowed. */
+/**
+ * The static web build served from 127.0.0.1, opened in fresh contexts with the CPU slowed. WEB_DIR
+ * serves another build instead (a baseline, for side-by-side figures on a busy machine).
+ */
 export async function run(): Promise<void> {
   const platform = await startPlatformServer({
     port: E2E_PORT,
-    fallback: staticHandler(exportBuild('web')),
+    fallback: staticHandler(process.env.WEB_DIR ?? exportBuild('web')),
   });
   const browser = await launchBrowser();
   try {

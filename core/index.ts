@@ -25,7 +25,8 @@ export {
 // The UI kit (with the design-system primitives and the layout constants) and the design tokens.
 export * from './ui';
 export { plim, theme, type Plim, type Theme } from './theme';
-// Navigation by route name and by URL, the route tables and the signed-in app's navigators.
+// Navigation by route name and by URL, and the route tables (the signed-in app's
+// navigators load with the signed-in body).
 export {
   BenefitHomeListContext,
   BenefitsRoute,
@@ -61,8 +62,6 @@ export {
   useRouteIsRendered,
   useScreenFocusEffect,
   useScreenIsFocused,
-  BottomTabNavigator,
-  RootStackNavigator,
   TabBarFooter,
   useApplicationsSectionEnabled,
   useIsMessengerInitialized,

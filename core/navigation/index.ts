@@ -1,4 +1,5 @@
-// Navigation by route name and by URL, the route tables and the signed-in app's navigators.
+// Navigation by route name and by URL, and the route tables (the signed-in app's
+// navigators load with the signed-in body).
 export { ZentrelNavigator, ZentrelRoute } from './routes/names';
 export type {
   AppRouteName,
@@ -61,7 +62,6 @@ export {
   useScreenIsFocused,
 } from './hooks/navigationHooks';
 
-export { BottomTabNavigator, RootStackNavigator } from './navigators';
 export {
   SCREEN_ROUTES,
   ScreenRegistryContext,

@@ -24,7 +24,6 @@ export {
   useCustomBottomSheetModal,
 } from './CustomBottomSheet';
 export * from './pickers';
-export * from './forms';
 export { TimeLine, type TimeLineProps } from './TimeLine';
 export { TimeLineStep, type TimeLineStepProps, type StepState } from './TimeLineStep';
 export {

@@ -1,25 +1,17 @@
-import LottieView from 'lottie-react-native';
-import { useCallback } from 'react';
+import { lazy, Suspense } from 'react';
+import { View } from 'react-native';
 
 import type { VectorAnimationProps } from './types';
 
 export type { VectorAnimationProps } from './types';
 
-export function VectorAnimation({ source, loop, frames, style, testID }: VectorAnimationProps) {
-  const [first, last] = frames ?? [];
-  // Starts playing the moment the view exists.
-  const play = useCallback(
-    (view: LottieView | null) => (first === undefined ? view?.play() : view?.play(first, last)),
-    [first, last],
-  );
+// The player and its renderer load with the first animation shown, not before the first paint.
+const VectorAnimationPlayer = lazy(() => import('./player'));
+
+export function VectorAnimation(props: VectorAnimationProps) {
   return (
-    <LottieView
-      ref={play}
-      source={source}
-      loop={loop}
-      autoPlay={frames === undefined}
-      style={style}
-      testID={testID}
-    />
+    <Suspense fallback={<View style={props.style} testID={props.testID} />}>
+      <VectorAnimationPlayer {...props} />
+    </Suspense>
   );
 }

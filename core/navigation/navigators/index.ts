@@ -1,2 +1,0 @@
-export { BottomTabNavigator } from './BottomTabNavigator';
-export { RootStackNavigator } from './RootStackNavigator';
