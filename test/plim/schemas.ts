@@ -46,7 +46,7 @@ export function makeFormSchema(overrides: JsonSchema = {}): JsonSchema {
         required: ['street'],
         properties: {
           street: makeProperty('text', { minLength: 2 }),
-          floor: makeProperty('number', { type: 'number' }),
+          floor: makeProperty('number', { type: 'integer' }),
         },
       },
     },

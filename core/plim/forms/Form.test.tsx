@@ -63,7 +63,8 @@ describe('Form with a schema', () => {
     fireEvent.changeText(age, ' 30 ');
     fireEvent.changeText(phone, '600123');
     fireEvent.changeText(street, 'Main');
-    fireEvent.changeText(floor, '');
+    // An integer field takes its text as a number, as a number field does.
+    fireEvent.changeText(floor, '3');
     fireEvent.press(screen.getByText('M'));
     fireEvent.press(screen.getByText('Accept the terms'));
     fireEvent.press(screen.getByText('Send'));
@@ -74,7 +75,7 @@ describe('Form with a schema', () => {
       phone: 600123,
       size: 'm',
       terms: true,
-      address: { street: 'Main', floor: 0 },
+      address: { street: 'Main', floor: 3 },
     });
   });
 });

@@ -18,12 +18,15 @@ export interface FormFieldProps extends FieldProps {
   component: ElementType;
 }
 
+// Both JSON number types take their text as a number; the validator tells an integer apart.
+const NUMERIC_TYPES = new Set(['number', 'integer']);
+
 /** Binds one named value of the enclosing form to a control. */
 export function FormField({ name, component: Control, ...record }: FormFieldProps) {
   const { control } = useFormContext();
   const { field, fieldState } = useController({ name, control, defaultValue: record.default });
   const onChangeText = (text: string) =>
-    field.onChange(record.jsonType === 'number' ? toNumber(text) : text);
+    field.onChange(NUMERIC_TYPES.has(record.jsonType ?? '') ? toNumber(text) : text);
   return (
     <FieldRefWrapper name={name}>
       <Control

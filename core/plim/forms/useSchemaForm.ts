@@ -1,5 +1,7 @@
-import { useCallback, useMemo } from 'react';
+import { useCallback, useContext, useMemo } from 'react';
 import type { FieldErrors as StoreErrors, Resolver } from 'react-hook-form';
+
+import { LogContext } from '@core/app/logging';
 
 import { fullName, type FieldErrors, type FieldRecord, type FormValues } from './records';
 import { createHeadlessForm } from './schema/convert';
@@ -11,12 +13,14 @@ export type FormResolver = Resolver<FormValues>;
 export function initHeadlessForm({
   schema,
   initialValues,
+  onWarning,
 }: {
   schema?: JsonSchema | null;
   initialValues?: FormValues;
+  onWarning?: (message: string) => void;
 }): Partial<HeadlessForm> {
   if (!schema) return {};
-  return createHeadlessForm(schema, { strictInputType: false, initialValues });
+  return createHeadlessForm(schema, { strictInputType: false, initialValues, onWarning });
 }
 
 /** Top-level "" means "not given"; values inside a fieldset are validated as they stand. */
@@ -50,8 +54,15 @@ export function useSchemaForm(
   schema: JsonSchema | null | undefined,
   initialValues?: FormValues,
 ): { fields: FieldRecord[]; resolver: FormResolver } {
+  // What the engine drops or ignores of an unexpected schema goes to the log, where there is one.
+  const logEvents = useContext(LogContext);
   const headless = useMemo(
-    () => initHeadlessForm({ schema, initialValues }),
+    () =>
+      initHeadlessForm({
+        schema,
+        initialValues,
+        onWarning: (warning) => logEvents?.next({ level: 'warning', data: warning, type: 'form' }),
+      }),
     // Initial values only seed the first conversion; a new schema starts over.
     // eslint-disable-next-line react-hooks/exhaustive-deps
     [schema],

@@ -1,6 +1,10 @@
+import { HOSTILE_TEXTS, HOSTILE_TEXT_BUDGET_MS, timed } from '@test/hostileInput';
 import { makeFormSchema, makeProperty } from '@test/plim/schemas';
 
 import { createHeadlessForm } from './convert';
+import { MAX_SCHEMA_DEPTH } from './schemaParts';
+import type { JsonSchema } from './types';
+import { MAX_PATTERN_INPUT } from './validate';
 
 describe('createHeadlessForm', () => {
   const { fields, handleValidation } = createHeadlessForm(makeFormSchema(), {
@@ -127,5 +131,133 @@ describe('createHeadlessForm', () => {
       },
     });
     expect(form.handleValidation({}).formErrors).toEqual({ code: 'Enter the code' });
+  });
+});
+
+describe('schemas the engine did not expect', () => {
+  function convert(schema: JsonSchema) {
+    const warnings: string[] = [];
+    const form = createHeadlessForm(schema, { onWarning: (warning) => warnings.push(warning) });
+    return { ...form, names: form.fields.map((field) => field.name), warnings };
+  }
+
+  const cyclic: JsonSchema = { type: 'object', properties: { name: makeProperty('text') } };
+  cyclic.properties!.self = cyclic;
+  let deep: JsonSchema = { type: 'object', properties: { leaf: makeProperty('text') } };
+  for (let level = 0; level < 50; level++) {
+    deep = { type: 'object', properties: { name: makeProperty('text'), inner: deep } };
+  }
+
+  it.each([
+    ['a "required" that is a text', { required: 'name' }, ['name', 'note']],
+    ['a "required" that is an object', { required: { name: true } }, ['name', 'note']],
+    [
+      'prototype names',
+      JSON.parse(
+        '{"properties": {"__proto__": {"type": "string"}, "constructor": {"type": "string"}, "hasOwnProperty": {"type": "string"}, "name": {"type": "string"}}}',
+      ),
+      ['name'],
+    ],
+    ['properties that are no schemas', { properties: { name: 'x', note: null, ok: {} } }, ['ok']],
+    ['properties that are a list', { properties: [{ type: 'string' }] }, []],
+    ['a schema inside itself, cut where it repeats', cyclic, ['name', 'self']],
+  ] as [string, JsonSchema, string[]][])(
+    '%s: kept by the rule, with a warning',
+    (_case, shape, names) => {
+      const schema = {
+        type: 'object',
+        properties: { name: makeProperty('text'), note: makeProperty('text') },
+        ...shape,
+      };
+      const { names: kept, warnings, handleValidation } = convert(schema);
+      expect(kept).toEqual(names);
+      expect(warnings.length).toBeGreaterThan(0);
+      expect(() => handleValidation({ name: 'x', constructor: 'y' })).not.toThrow();
+    },
+  );
+
+  it('cuts a schema nested deeper than the bound', () => {
+    const { fields, warnings } = convert(deep);
+    let depth = 0;
+    for (
+      let level = fields;
+      level.length > 0;
+      level = level.find((f) => f.name === 'inner')?.fields ?? []
+    )
+      depth++;
+    expect(depth).toBeLessThanOrEqual(MAX_SCHEMA_DEPTH);
+    expect(warnings).toContain(`A schema nested deeper than ${MAX_SCHEMA_DEPTH} levels was cut`);
+  });
+
+  it('checks a field that says it is required, and reads values as own entries only', () => {
+    const { handleValidation } = convert({
+      type: 'object',
+      properties: { name: makeProperty('text', { required: true }), note: makeProperty('text') },
+    });
+    expect(handleValidation({}).formErrors).toEqual({ name: 'Required field' });
+    // "constructor" of a plain values record is no value of "note".
+    expect(handleValidation({ name: 'x' })).toEqual({});
+  });
+
+  it('converts and validates 20,000 properties in linear time', () => {
+    const properties = Object.fromEntries(
+      Array.from({ length: 20_000 }, (_, index) => [`field${index}`, makeProperty('text')]),
+    );
+    const names = Object.keys(properties);
+    const schema: JsonSchema = {
+      type: 'object',
+      properties,
+      required: names,
+      'x-jsf-order': [...names].reverse(),
+    };
+    const { value: form, ms: converting } = timed(() => createHeadlessForm(schema));
+    const { value: result, ms: validating } = timed(() => form.handleValidation({}));
+    expect(form.fields[0].name).toBe('field19999');
+    expect(Object.keys(result.formErrors ?? {})).toHaveLength(20_000);
+    expect(converting).toBeLessThan(300);
+    expect(validating).toBeLessThan(300);
+  });
+});
+
+describe('server patterns', () => {
+  const formWith = (pattern: string) => {
+    const warnings: string[] = [];
+    const { handleValidation } = createHeadlessForm(
+      { type: 'object', properties: { code: makeProperty('text', { pattern }) } },
+      { onWarning: (warning) => warnings.push(warning) },
+    );
+    return { check: (code: string) => handleValidation({ code }).formErrors?.code, warnings };
+  };
+
+  it.each([
+    ['^(a+)+$', 'a'.repeat(40) + '!'],
+    ['^([a-z]+\\d*)*$', 'abc'.repeat(30) + '!'],
+  ])('a catastrophic pattern %s is ignored with a warning and freezes nothing', (pattern, text) => {
+    const { check, warnings } = formWith(pattern);
+    const { value, ms } = timed(() => check(text));
+    expect(value).toBeUndefined();
+    expect(warnings).toEqual(['A schema pattern that could run for a very long time is ignored']);
+    expect(ms).toBeLessThan(HOSTILE_TEXT_BUDGET_MS);
+  });
+
+  it('a pattern that does not compile checks nothing, with a warning', () => {
+    const { check, warnings } = formWith('([a-z');
+    expect(check('anything')).toBeUndefined();
+    expect(warnings).toEqual(['A schema pattern that does not compile is ignored']);
+  });
+
+  it('a safe pattern runs, but never on a text over the bound', () => {
+    const { check, warnings } = formWith('^[A-Z]{2}\\d+$');
+    expect(check('ES123')).toBeUndefined();
+    expect(check('es123')).toBe('Must have a valid format');
+    expect(check(`ES${'1'.repeat(MAX_PATTERN_INPUT)}`)).toBe('Must have a valid format');
+    expect(warnings).toEqual([]);
+  });
+
+  it.each(HOSTILE_TEXTS)('a value of %s is answered plainly and in time', (_case, text) => {
+    const { check } = formWith('^[a-z]+(-[a-z]+)*$');
+    const { value, ms } = timed(() => check(text));
+    expect(value === undefined || value === 'Must have a valid format').toBe(true);
+    expect(ms).toBeLessThan(HOSTILE_TEXT_BUDGET_MS);
   });
 });

@@ -1,6 +1,13 @@
 import { FieldType } from '../FieldType';
-import type { FieldRecord, FormValues } from '../records';
-import { isObject, jsonTypeOf, optionsOf, orderedNames } from './schemaParts';
+import type { FieldRecord } from '../records';
+import {
+  jsonTypeOf,
+  optionsOf,
+  ownValue,
+  readableNesting,
+  schemaProperties,
+  type SchemaWarning,
+} from './schemaParts';
 import type { HeadlessForm, HeadlessFormOptions, JsonSchema } from './types';
 import { validateForm } from './validate';
 
@@ -22,19 +29,25 @@ function checkboxValueOf(schema: JsonSchema, jsonType: string | undefined): unkn
   return jsonType === 'string' ? 'true' : true;
 }
 
+interface Conversion {
+  strictInputType: boolean;
+  warn: SchemaWarning;
+}
+
 function buildField(
   name: string,
   schema: JsonSchema,
   required: boolean,
   initial: unknown,
-  strictInputType: boolean,
-): FieldRecord {
+  conversion: Conversion,
+  ancestors: readonly JsonSchema[],
+): FieldRecord | undefined {
   const jsonType = jsonTypeOf(schema);
   const { inputType: given, description, ...presentation } = schema['x-jsf-presentation'] ?? {};
   const inputType =
     typeof given === 'string'
       ? given
-      : strictInputType
+      : conversion.strictInputType
         ? FieldType.UNKNOWN
         : inferInputType(schema, jsonType);
   const record: FieldRecord = {
@@ -58,24 +71,31 @@ function buildField(
     if (schema[keyword] !== undefined) record[keyword] = schema[keyword];
   }
   if (jsonType === 'object' && schema.properties) {
-    record.fields = buildFields(schema, isObject(initial) ? initial : {}, strictInputType);
+    if (!readableNesting(schema, ancestors, conversion.warn)) return undefined;
+    record.fields = buildFields(schema, initial, conversion, [...ancestors, schema]);
   }
   return record;
 }
 
 function buildFields(
   schema: JsonSchema,
-  initialValues: FormValues,
-  strictInputType: boolean,
+  initialValues: unknown,
+  conversion: Conversion,
+  ancestors: readonly JsonSchema[],
 ): FieldRecord[] {
-  const required = schema.required ?? [];
-  return orderedNames(schema).flatMap((name) => {
-    const property = schema.properties?.[name];
-    if (!isObject(property)) return [];
-    return [
-      buildField(name, property, required.includes(name), initialValues[name], strictInputType),
-    ];
-  });
+  return schemaProperties(schema, conversion.warn).flatMap(
+    ({ name, schema: property, required }) => {
+      const field = buildField(
+        name,
+        property,
+        required,
+        ownValue(initialValues, name),
+        conversion,
+        ancestors,
+      );
+      return field ? [field] : [];
+    },
+  );
 }
 
 /**
@@ -84,10 +104,14 @@ function buildFields(
  */
 export function createHeadlessForm(
   schema: JsonSchema,
-  { strictInputType = false, initialValues = {} }: HeadlessFormOptions = {},
+  {
+    strictInputType = false,
+    initialValues = {},
+    onWarning = () => undefined,
+  }: HeadlessFormOptions = {},
 ): HeadlessForm {
   return {
-    fields: buildFields(schema, initialValues, strictInputType),
-    handleValidation: (values) => validateForm(schema, values),
+    fields: buildFields(schema, initialValues, { strictInputType, warn: onWarning }, [schema]),
+    handleValidation: (values) => validateForm(schema, values, onWarning),
   };
 }

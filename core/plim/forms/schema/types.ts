@@ -14,7 +14,8 @@ export interface JsonSchema {
   description?: string;
   default?: unknown;
   properties?: Record<string, JsonSchema>;
-  required?: string[];
+  /** The required property names; on a property itself, `true` marks it required. */
+  required?: string[] | boolean;
   items?: JsonSchema;
   enum?: unknown[];
   const?: unknown;
@@ -41,6 +42,8 @@ export interface HeadlessFormOptions {
   /** When true, a property without a presentation input type becomes "unknown". */
   strictInputType?: boolean;
   initialValues?: FormValues;
+  /** Hears what was dropped or ignored of a schema the engine did not expect. */
+  onWarning?: (message: string) => void;
 }
 
 export interface HeadlessForm {

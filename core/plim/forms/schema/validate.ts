@@ -1,6 +1,18 @@
+import safeRegex from 'safe-regex2';
+
 import type { FormErrors, FormValues } from '../records';
-import { isObject, jsonTypeOf, optionsOf, orderedNames } from './schemaParts';
+import {
+  isObject,
+  jsonTypeOf,
+  optionsOf,
+  ownValue,
+  schemaProperties,
+  type SchemaWarning,
+} from './schemaParts';
 import type { JsonSchema } from './types';
+
+/** A server pattern is never run on a longer text: that text fails the pattern unread. */
+export const MAX_PATTERN_INPUT = 2000;
 
 const EMAIL = /^[^\s@]+@[^\s@]+\.[^\s@]+$/;
 const DATE = /^(\d{4})-(\d{2})-(\d{2})$/;
@@ -43,13 +55,21 @@ function same(a: unknown, b: unknown): boolean {
 /** Compiled once per pattern text: server patterns repeat across validations. */
 const patterns = new Map<string, RegExp | null>();
 
-function patternOf(source: string): RegExp | null {
+/**
+ * The server's pattern when it is safe to run: it compiles and passes a star-height test (no
+ * repetition inside a repetition, the shape of catastrophic backtracking such as "^(a+)+$").
+ * Anything else checks nothing, with one warning per pattern.
+ */
+function patternOf(source: string, warn: SchemaWarning): RegExp | null {
   if (!patterns.has(source)) {
-    let compiled: RegExp | null;
+    let compiled: RegExp | null = null;
     try {
       compiled = new RegExp(source, 'u');
     } catch {
-      // A pattern the engine cannot read checks nothing rather than failing every submit.
+      warn('A schema pattern that does not compile is ignored');
+    }
+    if (compiled && !safeRegex(source)) {
+      warn('A schema pattern that could run for a very long time is ignored');
       compiled = null;
     }
     patterns.set(source, compiled);
@@ -58,7 +78,11 @@ function patternOf(source: string): RegExp | null {
 }
 
 /** The keyword that failed and its default message, or nothing. */
-function firstFailure(value: unknown, schema: JsonSchema): [string, string] | undefined {
+function firstFailure(
+  value: unknown,
+  schema: JsonSchema,
+  warn: SchemaWarning,
+): [string, string] | undefined {
   const jsonType = jsonTypeOf(schema);
   if (jsonType && !matchesType(value, jsonType)) {
     return ['type', `The value must be ${TYPE_NAMES[jsonType] ?? jsonType}`];
@@ -79,8 +103,10 @@ function firstFailure(value: unknown, schema: JsonSchema): [string, string] | un
     if (schema.maxLength !== undefined && length > schema.maxLength) {
       return ['maxLength', `Please insert up to ${schema.maxLength} characters`];
     }
-    const pattern = typeof schema.pattern === 'string' ? patternOf(schema.pattern) : null;
-    if (pattern && !pattern.test(value)) return ['pattern', 'Must have a valid format'];
+    const pattern = typeof schema.pattern === 'string' ? patternOf(schema.pattern, warn) : null;
+    if (pattern && (value.length > MAX_PATTERN_INPUT || !pattern.test(value))) {
+      return ['pattern', 'Must have a valid format'];
+    }
     if (schema.format === 'email' && value !== '' && !EMAIL.test(value)) {
       return ['format', 'Please enter a valid email address'];
     }
@@ -114,7 +140,7 @@ function firstFailure(value: unknown, schema: JsonSchema): [string, string] | un
 }
 
 function message(schema: JsonSchema, [keyword, fallback]: [string, string]): string {
-  const custom = schema['x-jsf-errorMessage']?.[keyword];
+  const custom = ownValue(schema['x-jsf-errorMessage'], keyword);
   return typeof custom === 'string' ? custom : fallback;
 }
 
@@ -127,24 +153,27 @@ export function validateValue(
   value: unknown,
   schema: JsonSchema,
   required: boolean,
+  warn: SchemaWarning = () => undefined,
 ): string | undefined {
   if (isMissing(value)) {
     return required ? message(schema, ['required', 'Required field']) : undefined;
   }
-  const failure = firstFailure(value, schema);
+  const failure = firstFailure(value, schema, warn);
   return failure ? message(schema, failure) : undefined;
 }
+
+// The converter has told what it dropped of the schema's shape; validation reads the same shape
+// on every change and stays quiet about it.
+const quiet: SchemaWarning = () => undefined;
 
 function validateChildren(
   values: Record<string, unknown>,
   schema: JsonSchema,
+  warn: SchemaWarning,
 ): Record<string, string> | undefined {
-  const required = schema.required ?? [];
   let errors: Record<string, string> | undefined;
-  for (const name of orderedNames(schema)) {
-    const child = schema.properties?.[name];
-    if (!isObject(child)) continue;
-    const error = validateValue(values[name], child, required.includes(name));
+  for (const { name, schema: child, required } of schemaProperties(schema, quiet)) {
+    const error = validateValue(ownValue(values, name), child, required, warn);
     if (error !== undefined) (errors ??= {})[name] = error;
   }
   return errors;
@@ -152,20 +181,21 @@ function validateChildren(
 
 /**
  * Validates form values against an object schema: one message per field, a map of messages for a
- * fieldset's children, in the order of the form.
+ * fieldset's children, in the order of the form. Linear in the number of properties.
  */
-export function validateForm(schema: JsonSchema, values: FormValues): { formErrors?: FormErrors } {
-  const required = schema.required ?? [];
+export function validateForm(
+  schema: JsonSchema,
+  values: FormValues,
+  warn: SchemaWarning = () => undefined,
+): { formErrors?: FormErrors } {
   const formErrors: FormErrors = {};
   let failed = false;
-  for (const name of orderedNames(schema)) {
-    const property = schema.properties?.[name];
-    if (!isObject(property)) continue;
-    const value = values[name];
-    const own = validateValue(value, property, required.includes(name));
+  for (const { name, schema: property, required } of schemaProperties(schema, quiet)) {
+    const value = ownValue(values, name);
+    const own = validateValue(value, property, required, warn);
     const children =
       own === undefined && jsonTypeOf(property) === 'object' && isObject(value)
-        ? validateChildren(value, property)
+        ? validateChildren(value, property, warn)
         : undefined;
     const error = own ?? children;
     if (error !== undefined) {
