@@ -1,75 +1,75 @@
-import { InMemoryCache, type NormalizedCacheObject } from '@apollo/client';
+import { execFileSync } from 'node:child_process';
+import { existsSync, mkdirSync, readFileSync, writeFileSync } from 'node:fs';
+import { join } from 'node:path';
 
-import { EncryptedCachePersistor } from '@core/cache/encryptedPersistor';
-import { MemoryEncryptedStores } from '@platform/storage/memory';
+import { measureCacheRestore } from './cacheRestore/measure';
 
-const PHRASE = 'Wistberg-ledger-vault-seal-key-ninefox';
-const SIZES_MB = [1, 5, 15];
-const ROUNDS = 5;
+const ROOT = join(__dirname, '..');
+const OUT = join(ROOT, 'dist-size', 'hermes');
+// The engine's command line as published on the npm registry, installed on first use into the
+// local cache only: the benchmark needs it, the app and its checks do not.
+const HERMES_PACKAGE = 'hermes-engine-cli@0.12.0';
+const HERMES_HOME = join(ROOT, 'node_modules/.cache/hermes-engine-cli');
+const HERMES_FOLDER: Partial<Record<NodeJS.Platform, string>> = {
+  linux: 'linux64-bin/hermes',
+  darwin: 'osx-bin/hermes',
+  win32: 'win64-bin/hermes.exe',
+};
 
-/** A normalised cache of posts with their authors, of about `megabytes` MB once serialised. */
-function cacheOfSize(megabytes: number): InMemoryCache {
-  const target = megabytes * 1024 * 1024;
-  const data: Record<string, object> = {};
-  const postRefs: { __ref: string }[] = [];
-  let size = 0;
-  for (let i = 0; size < target; i++) {
-    const user = `User:user-${i % 800}`;
-    data[user] = { __typename: 'User', id: `user-${i % 800}`, fullName: `Person ${i % 800}` };
-    const post = {
-      __typename: 'Post',
-      id: `post-${i}`,
-      text: `Post ${i} `.repeat(30),
-      createdAt: new Date(1_700_000_000_000 + i * 60_000).toISOString(),
-      likes: i % 97,
-      author: { __ref: user },
-    };
-    data[`Post:post-${i}`] = post;
-    postRefs.push({ __ref: `Post:post-${i}` });
-    size += JSON.stringify(post).length + 30;
+function hermes(): string {
+  const binary = join(
+    HERMES_HOME,
+    'node_modules/hermes-engine-cli',
+    HERMES_FOLDER[process.platform] ?? 'linux64-bin/hermes',
+  );
+  if (!existsSync(binary)) {
+    mkdirSync(HERMES_HOME, { recursive: true });
+    execFileSync(
+      'npm',
+      ['install', '--prefix', HERMES_HOME, '--no-save', '--no-audit', '--no-fund', HERMES_PACKAGE],
+      { stdio: 'ignore' },
+    );
   }
-  data.ROOT_QUERY = { __typename: 'Query', feed: postRefs };
-  const cache = new InMemoryCache();
-  cache.restore(data as NormalizedCacheObject);
-  return cache;
+  return binary;
 }
 
-function median(values: number[]): number {
-  const sorted = [...values].sort((a, b) => a - b);
-  return sorted[Math.floor(sorted.length / 2)];
+/**
+ * The measurement bundled as the app is, by Metro for Android (classes and async functions lowered
+ * for Hermes). Only the measurement runs: React Native's start-up module needs a native host.
+ */
+function hermesBundle(): string {
+  const bundle = join(OUT, 'cacheRestore.js');
+  execFileSync(
+    'npx',
+    [
+      'expo',
+      'export:embed',
+      '--platform',
+      'android',
+      '--dev',
+      'false',
+      '--minify',
+      'false',
+      '--entry-file',
+      'bench/cacheRestore/hermesMain.ts',
+      '--bundle-output',
+      bundle,
+      '--assets-dest',
+      join(OUT, 'assets'),
+    ],
+    { cwd: ROOT, stdio: 'ignore' },
+  );
+  const source = readFileSync(bundle, 'utf8');
+  writeFileSync(bundle, source.replace(/(?:__r\(\d+\);\n)+(__r\(0\);\s*)$/, '$1'));
+  return bundle;
 }
 
-async function timeIt(task: () => Promise<unknown> | unknown): Promise<number> {
-  const times: number[] = [];
-  await task(); // warm-up, not counted
-  for (let round = 0; round < ROUNDS; round++) {
-    const start = performance.now();
-    await task();
-    times.push(performance.now() - start);
-  }
-  return median(times);
-}
-
+/** Restore against `JSON.parse` and the longest persist, in Node and in Hermes. */
 export async function run(): Promise<void> {
-  for (const megabytes of SIZES_MB) {
-    const stores = new MemoryEncryptedStores();
-    await new EncryptedCachePersistor({
-      cache: cacheOfSize(megabytes),
-      passPhrase: PHRASE,
-      openStore: stores.open,
-    }).persist();
-    const text = stores.open('apollo-cache', PHRASE).getString('apollo-cache-mmkv') ?? '';
-
-    const baseline = await timeIt(() => JSON.parse(text));
-    const restore = await timeIt(() =>
-      new EncryptedCachePersistor({
-        cache: new InMemoryCache(),
-        passPhrase: PHRASE,
-        openStore: stores.open,
-      }).restore(),
-    );
-    console.log(
-      `cache restore ${megabytes} MB: ${restore.toFixed(1)} ms (${(restore / baseline).toFixed(2)} of baseline)`,
-    );
-  }
+  await measureCacheRestore({ name: 'Node', now: () => performance.now(), print: console.log });
+  const output = execFileSync(hermes(), ['-O', '-w', hermesBundle()], {
+    encoding: 'utf8',
+    maxBuffer: 1 << 20,
+  });
+  process.stdout.write(output);
 }

@@ -1,0 +1,70 @@
+import { InMemoryCache } from '@apollo/client/cache';
+
+import { EncryptedCachePersistor } from '@core/cache/encryptedPersistor';
+import { MemoryEncryptedStores } from '@platform/storage/memory';
+
+import { cacheFixture } from './fixture';
+
+const PHRASE = 'Wistberg-ledger-vault-seal-key-ninefox';
+const SIZES_MB = [1, 5, 15];
+const ROUNDS = 7;
+
+export interface Engine {
+  name: string;
+  now: () => number;
+  print: (line: string) => void;
+}
+
+function median(values: number[]): number {
+  const sorted = [...values].sort((a, b) => a - b);
+  return sorted[Math.floor(sorted.length / 2)];
+}
+
+const persistorOver = (stores: MemoryEncryptedStores, cache: InMemoryCache) =>
+  new EncryptedCachePersistor({ cache, passPhrase: PHRASE, openStore: stores.open });
+
+/**
+ * The cache's way back at start: the encrypted store opened with the derived key and read, the
+ * text parsed, and Apollo's restore; timed against `JSON.parse` of the same text, the two taking
+ * turns in one loop so that both see the same engine state. Also the longest single persist.
+ */
+export async function measureCacheRestore({ name, now, print }: Engine): Promise<void> {
+  for (const megabytes of SIZES_MB) {
+    const stores = new MemoryEncryptedStores();
+    const live = new InMemoryCache();
+    live.restore(cacheFixture(megabytes));
+    const writer = persistorOver(stores, live);
+    let longestPersist = 0;
+    for (let round = 0; round < 3; round++) {
+      const start = now();
+      await writer.persist();
+      longestPersist = Math.max(longestPersist, now() - start);
+    }
+    const text = stores.open('apollo-cache', PHRASE).getString('apollo-cache-mmkv') ?? '';
+
+    const parses: number[] = [];
+    const restores: number[] = [];
+    for (let round = 0; round <= ROUNDS; round++) {
+      let start = now();
+      JSON.parse(text);
+      const parse = now() - start;
+      start = now();
+      await persistorOver(stores, new InMemoryCache()).restore();
+      const restore = now() - start;
+      // The first turn warms both up and is not counted.
+      if (round > 0) {
+        parses.push(parse);
+        restores.push(restore);
+      }
+    }
+    const restore = median(restores);
+    const ratio = restore / median(parses);
+    const size = (text.length / 1024 / 1024).toFixed(1);
+    print(
+      `cache restore ${megabytes} MB (${size} MB of text) on ${name}: ${restore.toFixed(0)} ms, ${ratio.toFixed(2)}x JSON.parse`,
+    );
+    print(
+      `cache persist ${megabytes} MB on ${name}, longest block: ${longestPersist.toFixed(0)} ms`,
+    );
+  }
+}
