@@ -14,9 +14,16 @@ import {
   useLocationData,
   useSetBenefitHomeRef,
 } from './locationData';
-import { useBenefitTransaction, useOpenLocationInMap } from './stores';
+import {
+  useBenefitDistance,
+  useBenefitTransaction,
+  useOpenLocationInMap,
+  useStoreDistance,
+} from './stores';
 import {
   useAppIsOnlyBenefits,
+  useAskForGeolocationPermission,
+  useGeolocationPermission,
   useBenefitsCountry,
   useBenefitsLocation,
   useKnownBenefitsCountry,
@@ -136,4 +143,34 @@ it('benefits with leave on count as only benefits here, but not for the host', a
   expect(result.current[0]).toBe(false);
   await waitFor(() => expect(result.current).toEqual([true, false]));
   watching.unsubscribe();
+});
+
+it('the permission pair follows a request the user answers with a refusal for good', async () => {
+  const { wrapper, device } = benefitsWrapper(server.current);
+  device.refuseForGood();
+  const { result } = renderHook(
+    () => [useGeolocationPermission(), useAskForGeolocationPermission()] as const,
+    {
+      wrapper,
+    },
+  );
+  expect(result.current[0]).toEqual([false, false]);
+  act(() => result.current[1]());
+  await waitFor(() => expect(result.current[0]).toEqual([false, true]));
+});
+
+it('a store distance follows the effective location; a store at latitude 0 has none', () => {
+  const { wrapper, service } = benefitsWrapper(server.current);
+  const store = { id: 's', latitude: -34.6127, longitude: -58.3816 };
+  const { result } = renderHook(
+    () => [
+      useStoreDistance(store),
+      useBenefitDistance({ stores: [store] }),
+      useStoreDistance({ ...store, latitude: 0 }),
+    ],
+    { wrapper },
+  );
+  expect(result.current).toEqual([undefined, undefined, undefined]);
+  act(() => service.geoLocationService.setLocation('-34.6037,-58.3816'));
+  expect(result.current).toEqual(['1.0km', '1.0km', undefined]);
 });
