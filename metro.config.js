@@ -13,4 +13,7 @@ const settings = Object.keys(defaults).map((name) => [
 ]);
 config.cacheVersion = createHash('sha256').update(JSON.stringify(settings)).digest('hex');
 
+// The web animation player's WebAssembly is bundled as an asset (platform/animation).
+config.resolver.assetExts.push('wasm');
+
 module.exports = config;

@@ -11,8 +11,7 @@ test('the demo employee signs out from the profile sheet of the home header', as
 
   const avatar = page.getByTestId('home-header-avatar');
   await avatar.waitFor({ timeout: 30000 });
-  // The avatar acts on touch-down; the web build only reports a touch held past its press delay.
-  await avatar.click({ delay: 100 });
+  await avatar.click();
   const exit = page.getByTestId('profile-secondary-menu-exit');
   await exit.waitFor({ timeout: 10000 });
   await exit.click();

@@ -11,6 +11,7 @@ import { ExperienciesGlobalContext } from '@core/base/experiencies';
 import { ExperienciesService } from '@core/base/services/ExperienciesService';
 import type { Experiencies } from '@core/base/types';
 import { AnalyticsContext } from '@core/errors/contexts';
+import { LocalizationContext, makeI18nService } from '@core/i18n';
 import { NavigationServiceContext } from '@core/navigation/hooks/NavigationServiceContext';
 import { NavigationService } from '@core/navigation/service/NavigationService';
 import { MemoryAnalyticsTransport } from '@platform/analytics/memory';
@@ -86,17 +87,21 @@ export async function renderNavigation(ui: ReactElement, experiencies: Experienc
   const logs = new Subject<LogEvent>();
   const warnings: unknown[] = [];
   logs.subscribe((event) => event.level === 'warning' && warnings.push(event.data));
+  const localization = makeI18nService({ language: 'en' });
+  await localization.initialize();
   const view = render(
     <SafeAreaProvider initialMetrics={SAFE_AREA}>
-      <LogContext.Provider value={logs}>
-        <NavigationServiceContext.Provider value={navigation}>
-          <AnalyticsContext.Provider value={analytics}>
-            <ExperienciesGlobalContext service={experienciesService}>
-              {ui}
-            </ExperienciesGlobalContext>
-          </AnalyticsContext.Provider>
-        </NavigationServiceContext.Provider>
-      </LogContext.Provider>
+      <LocalizationContext.Provider value={localization}>
+        <LogContext.Provider value={logs}>
+          <NavigationServiceContext.Provider value={navigation}>
+            <AnalyticsContext.Provider value={analytics}>
+              <ExperienciesGlobalContext service={experienciesService}>
+                {ui}
+              </ExperienciesGlobalContext>
+            </AnalyticsContext.Provider>
+          </NavigationServiceContext.Provider>
+        </LogContext.Provider>
+      </LocalizationContext.Provider>
     </SafeAreaProvider>,
   );
   const tracked = () =>

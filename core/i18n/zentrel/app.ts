@@ -6,6 +6,15 @@ export const appTexts: TextTables = {
       app: {
         offline: 'You are offline. Check your connection.',
         toastError: 'Something went wrong. Please try again.',
+        tabs: {
+          home: 'Home',
+          recognition: 'Recognition',
+          wallet: 'Wallet',
+          benefits: 'Benefits',
+          leavePolicy: 'Time off',
+          messenger: 'Messages',
+          hrApps: 'HR apps',
+        },
         deviceIntegrity: {
           title: 'This device is not secure',
           message:
@@ -19,6 +28,15 @@ export const appTexts: TextTables = {
       app: {
         offline: 'Estás sin conexión. Revisa tu conexión.',
         toastError: 'Algo salió mal. Por favor intenta de nuevo.',
+        tabs: {
+          home: 'Inicio',
+          recognition: 'Reconocimientos',
+          wallet: 'Billetera',
+          benefits: 'Beneficios',
+          leavePolicy: 'Ausencias',
+          messenger: 'Mensajes',
+          hrApps: 'Apps de RR. HH.',
+        },
         deviceIntegrity: {
           title: 'Este dispositivo no es seguro',
           message:
@@ -32,6 +50,15 @@ export const appTexts: TextTables = {
       app: {
         offline: 'Você está sem conexão. Verifique sua conexão.',
         toastError: 'Algo deu errado. Por favor tente novamente.',
+        tabs: {
+          home: 'Início',
+          recognition: 'Reconhecimentos',
+          wallet: 'Carteira',
+          benefits: 'Benefícios',
+          leavePolicy: 'Ausências',
+          messenger: 'Mensagens',
+          hrApps: 'Apps de RH',
+        },
         deviceIntegrity: {
           title: 'Este dispositivo não é seguro',
           message:

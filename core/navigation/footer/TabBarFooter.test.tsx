@@ -63,6 +63,31 @@ test.each([
   });
 });
 
+test('each tab button carries its tab’s name for screen readers and says which one shows', async () => {
+  const { navigation } = await start({
+    social: true,
+    discount: true,
+    leavePolicy: true,
+    chat: true,
+  });
+  const tabs = () =>
+    screen
+      .getAllByRole('tab')
+      .map((button) => [
+        button.props.accessibilityLabel,
+        button.props.accessibilityState?.selected,
+      ]);
+  expect(tabs()).toEqual([
+    ['Home', true],
+    ['Wallet', false],
+    ['Benefits', false],
+    ['Time off', false],
+    ['Messages', false],
+  ]);
+  await act(() => navigation.navigate(ZentrelRoute.WalletTab));
+  expect(tabs().filter(([, selected]) => selected)).toEqual([['Wallet', true]]);
+});
+
 test.each([
   [0, undefined],
   [1, '1'],

@@ -10,6 +10,7 @@ import {
 } from '@core/base/experiencies';
 import { Tracking } from '@core/config/tracking';
 import { useAnalytics } from '@core/app/AnalyticsWrapper';
+import { useTranslation } from '@core/i18n/translation';
 import { Icon } from '@core/icons/Icon';
 import { plim, theme } from '@core/theme';
 
@@ -24,12 +25,16 @@ import {
   HRAppsHomeButton,
   MessengerHomeButton,
   RecognitionHomeButton,
+  type TabButtonLook,
 } from './buttons';
 import { useApplicationsSectionEnabled } from './useApplicationsSectionEnabled';
 
 const RESTING_COLOR = '#4F4F5A';
 const FEED = 'Feed';
 const RECOGNITION_HOME_FEED = 'RecognitionHomeFeed';
+
+type TabName =
+  'home' | 'recognition' | 'wallet' | 'benefits' | 'leavePolicy' | 'messenger' | 'hrApps';
 
 /** The app's bottom bar: one icon button per main experience of the user. */
 export function TabBarFooter({
@@ -45,12 +50,18 @@ export function TabBarFooter({
   const feedService = useFeedService();
   const analytics = useAnalytics();
   const navigate = useNavigate();
+  const t = useTranslation('modules.app.tabs');
 
   const currentTab = state.routes[state.index]?.name;
   const social = Boolean(experiencies?.social);
   const recognitionOn = Boolean(experiencies?.recognition || experiencies?.serviceAnniversary);
   const colorOf = (tab: string) =>
     currentTab === tab ? plim.color.primary.primary.base : RESTING_COLOR;
+  const look = (tab: string, name: TabName): TabButtonLook => ({
+    color: colorOf(tab),
+    selected: currentTab === tab,
+    label: t(name),
+  });
   const record = (type: string) => analytics.track(Tracking.Event.TAB_BAR_TAPPED, { Type: type });
 
   const scrollFeed = (key: string) => scrollFeedToTop(feedService?.getInstance(key)?.listRef);
@@ -113,7 +124,7 @@ export function TabBarFooter({
         style={[styles.row, { justifyContent: fewExperiencies ? 'space-around' : 'space-between' }]}
         testID="tab-bar-footer"
       >
-        <FooterButton onPress={onHome} testID="tab-home">
+        <FooterButton {...look(homeTab, 'home')} onPress={onHome} testID="tab-home">
           <Icon
             name={recognitionOn && !social ? 'star' : 'home'}
             size={24}
@@ -122,12 +133,13 @@ export function TabBarFooter({
         </FooterButton>
         {recognitionOn && social && (
           <RecognitionHomeButton
-            color={colorOf(ZentrelRoute.RecognitionHomeTab)}
+            {...look(ZentrelRoute.RecognitionHomeTab, 'recognition')}
             onPress={onRecognition}
           />
         )}
         {(experiencies?.wallets || experiencies?.discount) && (
           <FooterButton
+            {...look(ZentrelRoute.WalletTab, 'wallet')}
             testID="tab-wallet"
             onPress={() => {
               record('Wallet');
@@ -138,10 +150,14 @@ export function TabBarFooter({
           </FooterButton>
         )}
         {experiencies?.discount && !onlyDiscount && (
-          <BenefitsHomeButton color={colorOf(ZentrelRoute.BenefitHomeTab)} onPress={onBenefits} />
+          <BenefitsHomeButton
+            {...look(ZentrelRoute.BenefitHomeTab, 'benefits')}
+            onPress={onBenefits}
+          />
         )}
         {experiencies?.leavePolicy && (
           <FooterButton
+            {...look(ZentrelRoute.LeavePolicyTab, 'leavePolicy')}
             testID="tab-leave-policy"
             onPress={() => {
               record('LeavePolicy');
@@ -153,13 +169,13 @@ export function TabBarFooter({
         )}
         {experiencies?.chat && (
           <MessengerHomeButton
-            color={colorOf(ZentrelRoute.MessangerTab)}
+            {...look(ZentrelRoute.MessangerTab, 'messenger')}
             onPress={() => navigate(ZentrelRoute.MessangerTab)}
           />
         )}
         {applicationsEnabled && (
           <HRAppsHomeButton
-            color={colorOf(ZentrelRoute.ApplicationsTab)}
+            {...look(ZentrelRoute.ApplicationsTab, 'hrApps')}
             onPress={() => navigate(ZentrelRoute.ApplicationsTab)}
           />
         )}

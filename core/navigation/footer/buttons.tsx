@@ -6,43 +6,59 @@ import { Button } from '@core/ui/controls/Button';
 import { useUnreadMessages } from '../messenger/messengerHooks';
 import { ChatIcon } from './ChatIcon';
 
-export interface FooterButtonProps {
+/** How a tab's button shows: its colour, whether its tab is showing, its name for screen readers. */
+export interface TabButtonLook {
   color: string;
+  selected: boolean;
+  label: string;
+}
+
+export interface FooterButtonProps extends TabButtonLook {
   onPress: () => void;
   testID?: string;
 }
 
+/** A tab's icon button; it draws no text, so its tab's name is its accessible name. */
 export function FooterButton({
   onPress,
   testID,
+  label,
+  selected,
   children,
 }: Omit<FooterButtonProps, 'color'> & { children: React.ReactNode }) {
   return (
-    <Button onPress={onPress} style={styles.button} testID={testID}>
+    <Button
+      onPress={onPress}
+      style={styles.button}
+      testID={testID}
+      accessibilityRole="tab"
+      accessibilityLabel={label}
+      aria-selected={selected}
+    >
       {children}
     </Button>
   );
 }
 
-export function RecognitionHomeButton({ color, onPress }: FooterButtonProps) {
+export function RecognitionHomeButton({ color, ...button }: FooterButtonProps) {
   return (
-    <FooterButton onPress={onPress} testID="tab-recognition">
+    <FooterButton {...button} testID="tab-recognition">
       <Icon type="Product" name="belmarchLine" size={24} color={color} />
     </FooterButton>
   );
 }
 
-export function BenefitsHomeButton({ color, onPress }: FooterButtonProps) {
+export function BenefitsHomeButton({ color, ...button }: FooterButtonProps) {
   return (
-    <FooterButton onPress={onPress} testID="tab-benefits">
+    <FooterButton {...button} testID="tab-benefits">
       <Icon type="Product" name="orluneLine" size={24} color={color} />
     </FooterButton>
   );
 }
 
-export function HRAppsHomeButton({ color, onPress }: FooterButtonProps) {
+export function HRAppsHomeButton({ color, ...button }: FooterButtonProps) {
   return (
-    <FooterButton onPress={onPress} testID="tab-hr-apps">
+    <FooterButton {...button} testID="tab-hr-apps">
       <Icon name="apps" size={24} color={color} />
     </FooterButton>
   );
@@ -54,10 +70,10 @@ export function unreadBadgeText(count: number): string | undefined {
   return count > 99 ? '*' : String(count);
 }
 
-export function MessengerHomeButton({ color, onPress }: FooterButtonProps) {
+export function MessengerHomeButton({ color, ...button }: FooterButtonProps) {
   const badge = unreadBadgeText(useUnreadMessages());
   return (
-    <FooterButton onPress={onPress} testID="tab-messenger">
+    <FooterButton {...button} testID="tab-messenger">
       <View>
         <ChatIcon color={color} />
         {badge !== undefined && (

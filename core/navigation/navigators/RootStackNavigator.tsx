@@ -13,6 +13,7 @@ import {
 } from '../routes/sharedRoutes';
 import type { TopologyEntry } from '../service/types';
 import { BottomTabNavigator } from './BottomTabNavigator';
+import { BROWSER_HISTORY } from './browserHistory';
 
 const Stack = createStackNavigator<ZentrelParamList>();
 
@@ -67,7 +68,12 @@ export function RootStackNavigator({ onReady }: { onReady?: () => void }) {
     topology,
   );
   return (
-    <NavigationContainer ref={containerRef} onStateChange={onStateChange} onReady={onReady}>
+    <NavigationContainer
+      ref={containerRef}
+      onStateChange={onStateChange}
+      onReady={onReady}
+      linking={BROWSER_HISTORY}
+    >
       <Stack.Navigator initialRouteName={ZentrelRoute.BottomTabs} screenOptions={sharedStackConfig}>
         <Stack.Screen name={ZentrelRoute.BottomTabs} component={BottomTabNavigator} />
         {cards.map(([name, component, options]) => (

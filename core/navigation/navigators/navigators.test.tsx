@@ -1,4 +1,5 @@
-import { act, screen } from '@testing-library/react-native';
+import { act, fireEvent, screen } from '@testing-library/react-native';
+import { DeviceEventEmitter } from 'react-native';
 
 import { makeExperiencies, renderNavigation } from '@test/navigationHarness';
 
@@ -78,6 +79,37 @@ test('every tab stack opens on its home; shared screens open under the tab, root
 
   await act(() => navigation.navigate(ZentrelRoute.TabShortcuts));
   expect(warnings).toEqual(['No matching Route for ApplicationsTabShortcuts']);
+});
+
+const pressHeaderBack = () => fireEvent.press(screen.getByTestId('screen-header-back'));
+const pressAndroidBack = () => DeviceEventEmitter.emit('hardwareBackPress');
+
+describe.each([
+  ['the header back button', pressHeaderBack],
+  ['the Android back button', pressAndroidBack],
+])('%s leaves a placeholder screen', (_how, pressBack) => {
+  test.each([
+    ['a root card', ZentrelRoute.Documents, 'Documents', false],
+    ['a shared screen under the home tab', ZentrelRoute.MyProfile, 'MyProfile', true],
+  ])('%s (%s)', async (_where, route, name, underTabs) => {
+    const { navigation } = await start({ social: true, recognition: true });
+    await screen.findByTestId('placeholder-SocialHome');
+    await act(() => navigation.navigate(route));
+    expect(await screen.findByTestId(`placeholder-${name}`)).toBeTruthy();
+    expect(screen.queryByTestId('tab-bar-footer') !== null).toBe(underTabs);
+    expect(screen.getAllByText(name)).toHaveLength(2);
+
+    await act(async () => pressBack());
+    expect(await screen.findByTestId('placeholder-SocialHome')).toBeTruthy();
+    expect(screen.queryByTestId(`placeholder-${name}`)).toBeNull();
+    expect(navigation.getRoute()?.name).toBe('SocialHome');
+  });
+});
+
+test('the first screen of a tab has no back button: there is nothing to go back to', async () => {
+  await start({ social: true });
+  await screen.findByTestId('placeholder-SocialHome');
+  expect(screen.queryByTestId('screen-header-back')).toBeNull();
 });
 
 test('signing out unregisters every navigator of the signed-in tree', async () => {

@@ -1,0 +1,78 @@
+import assert from 'node:assert/strict';
+import { test } from 'node:test';
+import type { Page } from 'playwright-core';
+
+import { appTexts } from '../core/i18n/zentrel/app';
+import { previewInBrowser, signInAsDemo } from './harness';
+
+const harness = previewInBrowser();
+type Table = { [key: string]: string | Table };
+const english = appTexts.en as Table;
+const TAB_NAMES = ((english.modules as Table).app as Table).tabs as Record<string, string>;
+
+async function signedIn(page: Page): Promise<void> {
+  await signInAsDemo(page, harness.preview.url);
+  await page.getByTestId('tab-bar-footer').waitFor({ timeout: 30000 });
+}
+
+const homeTab = (page: Page) => page.getByRole('tab', { name: TAB_NAMES.home });
+
+async function onHome(page: Page): Promise<void> {
+  await page.getByTestId('social-home').first().waitFor({ timeout: 10000 });
+  assert.equal(await homeTab(page).getAttribute('aria-selected'), 'true');
+}
+
+test('every bottom tab opens by its name and the browser’s back returns to home', async () => {
+  const page = await harness.newPage();
+  await signedIn(page);
+  const names = await page
+    .getByRole('tab')
+    .evaluateAll((tabs) => tabs.map((tab) => tab.getAttribute('aria-label') ?? ''));
+  assert.deepEqual(
+    names.filter((name) => !Object.values(TAB_NAMES).includes(name)),
+    [],
+    'every tab carries one of the tab names',
+  );
+  assert.ok(names.length > 2, `several tabs show: ${names.join(', ')}`);
+
+  for (const name of names.filter((tab) => tab !== TAB_NAMES.home)) {
+    const tab = page.getByRole('tab', { name });
+    await tab.click();
+    await page.waitForFunction(
+      (label) =>
+        document.querySelector(`[aria-label="${label}"]`)?.getAttribute('aria-selected') === 'true',
+      name,
+    );
+    await page.goBack();
+    await onHome(page);
+  }
+});
+
+test('each entry of the profile sheet opens a screen with a header, left by its back button or the browser’s back', async () => {
+  const page = await harness.newPage();
+  await signedIn(page);
+  const openSheet = async () => {
+    await page.getByTestId('home-header-avatar').click();
+    await page.getByTestId('profile-secondary-menu-exit').waitFor({ timeout: 10000 });
+  };
+  await openSheet();
+  const entries = await page
+    .locator('[data-testid^="profile-menu-"]:not([data-testid="profile-menu-item-badge"])')
+    .evaluateAll((rows) => rows.map((row) => row.getAttribute('data-testid') ?? ''));
+  assert.ok(entries.includes('profile-menu-profile'), entries.join(', '));
+  assert.ok(entries.includes('profile-menu-recognitions'), entries.join(', '));
+
+  let sheetOpen = true;
+  for (const entry of entries) {
+    for (const leave of ['header', 'browser'] as const) {
+      if (!sheetOpen) await openSheet();
+      sheetOpen = false;
+      await page.getByTestId(entry).click();
+      const back = page.getByTestId('screen-header-back').last();
+      await back.waitFor({ timeout: 10000 });
+      if (leave === 'header') await back.click();
+      else await page.goBack();
+      await onHome(page);
+    }
+  }
+});
