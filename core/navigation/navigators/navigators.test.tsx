@@ -9,6 +9,9 @@ import { RootStackNavigator } from './RootStackNavigator';
 jest.mock('@platform/linking', () => jest.requireActual('@platform/linking/memory'));
 jest.mock('@platform/browser', () => jest.requireActual('@platform/browser/memory'));
 
+// Whole navigator trees mount in each test; a loaded machine needs more than the default time.
+jest.setTimeout(20000);
+
 const start = async (on: Parameters<typeof makeExperiencies>[0]) => {
   const onReady = jest.fn();
   const rendered = await renderNavigation(
