@@ -1,0 +1,126 @@
+import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
+
+import { systemAlert } from '@platform/alert/memory';
+import { authSession } from '@platform/authSession/memory';
+import { fillAndPress, renderAccountApp, SIGNED_IN_TEXT } from '@test/accountApp';
+import { platformServerPerTest } from '@test/platformServer';
+
+jest.mock('@platform/storage', () => jest.requireActual('@platform/storage/memory'));
+jest.mock('@platform/secureStore', () => jest.requireActual('@platform/secureStore/memory'));
+jest.mock('@platform/alert', () => jest.requireActual('@platform/alert/memory'));
+jest.mock('@platform/authSession', () => jest.requireActual('@platform/authSession/memory'));
+jest.setTimeout(30000);
+
+const server = platformServerPerTest();
+const SSO_PERSON = 'sso.person@quorvane.com';
+// Buttons show their labels in capitals.
+const SSO_BUTTON = 'LOG IN WITH QUORVANE ID';
+const CODE_BUTTON = 'LOG IN WITH A CODE BY E-MAIL';
+const PASSWORD_BUTTON = 'LOG IN WITH E-MAIL AND PASSWORD';
+
+type Methods = { password: boolean; sso: boolean; code: boolean };
+
+/** The single sign-on platform of the seed, offering only the given methods. */
+function offer({ password, sso, code }: Methods) {
+  const platform = server.current.seed.account.platforms.find((entry) => entry.id === '2')!;
+  Object.assign(platform, {
+    hasUsernamePassword: password,
+    hasSingleSignOn: sso || code,
+    verifyByIdpLoginMobile: sso,
+    verifyByCodeChallengeMobile: code,
+  });
+}
+
+const codeRequests = () =>
+  server.current.requests.filter((request) => /authorize/i.test(request.operationName ?? ''));
+
+async function openLogin() {
+  renderAccountApp(server.current.graphqlUrl);
+  await fillAndPress('landing-email-input', SSO_PERSON, 'landing-submit');
+}
+
+beforeEach(() => {
+  systemAlert.clear();
+  authSession.opened.length = 0;
+});
+
+describe('the method choice', () => {
+  test('only a password: the password form at once, no method buttons', async () => {
+    offer({ password: true, sso: false, code: false });
+    await openLogin();
+    expect(await screen.findByTestId('login-password-input')).toBeTruthy();
+    expect(screen.queryByText(PASSWORD_BUTTON)).toBeNull();
+  });
+
+  test('only a code: one code is requested and the code form shows', async () => {
+    offer({ password: false, sso: false, code: true });
+    await openLogin();
+    expect(await screen.findByTestId('code-input')).toBeTruthy();
+    await waitFor(() => expect(codeRequests()).toHaveLength(1));
+    await new Promise((done) => setTimeout(done, 200));
+    expect(codeRequests()).toHaveLength(1);
+  });
+
+  test('only single sign-on: the browser opens at once over the spinner', async () => {
+    offer({ password: false, sso: true, code: false });
+    await openLogin();
+    await waitFor(() => expect(authSession.opened).toHaveLength(1));
+    expect(authSession.last!.url).toContain('https://sso.quorvane.com/login');
+    expect(screen.queryByText(SSO_BUTTON)).toBeNull();
+  });
+
+  test('all three: single sign-on, a divider, the code, a divider, the password', async () => {
+    offer({ password: true, sso: true, code: true });
+    await openLogin();
+    await screen.findByText(SSO_BUTTON);
+    // The texts after the e-mail, in the order they are drawn.
+    const texts = screen
+      .getAllByText(/./)
+      .map((node) => String(node.props.children))
+      .filter((text, index, all) => text !== all[index - 1]);
+    const after = texts.slice(texts.indexOf(SSO_PERSON) + 1);
+    expect(after).toEqual([SSO_BUTTON, 'or', CODE_BUTTON, PASSWORD_BUTTON]);
+    expect(authSession.opened).toEqual([]);
+    expect(codeRequests()).toEqual([]);
+  });
+});
+
+describe('the single sign-on return', () => {
+  async function returnFromBrowser(url: string) {
+    offer({ password: false, sso: true, code: false });
+    await openLogin();
+    await waitFor(() => expect(authSession.opened).toHaveLength(1));
+    await act(async () => authSession.last!.finish({ type: 'success', url }));
+  }
+
+  test('a code signs in with it', async () => {
+    await returnFromBrowser('ardiv://?code=654321&state=x');
+    expect(await screen.findByText(SIGNED_IN_TEXT, {}, { timeout: 10000 })).toBeTruthy();
+  });
+
+  test('an error code shows the alert "Error" and leaves the login screen', async () => {
+    await returnFromBrowser('ardiv://?error_code=10007');
+    await waitFor(() =>
+      expect(systemAlert.last).toMatchObject({
+        title: 'Error',
+        message: 'Your identity could not be confirmed.',
+      }),
+    );
+    expect(await screen.findByTestId('landing-email-input')).toBeTruthy();
+  });
+});
+
+describe('the code field', () => {
+  test.each([
+    ['letters only are refused', 'abc', '12'],
+    ['digits with a letter among them are taken', '12a', '12a'],
+    ['clearing is taken', '', ''],
+  ])('%s', async (_, typed, kept) => {
+    offer({ password: false, sso: false, code: true });
+    await openLogin();
+    const field = await screen.findByTestId('code-input');
+    fireEvent.changeText(field, '12');
+    fireEvent.changeText(field, typed);
+    expect(screen.getByTestId('code-input').props.value).toBe(kept);
+  });
+});
