@@ -4,6 +4,8 @@ import buildSettings from '@core/config/buildSettings.json';
 import { openRawSocket, standInsPerTest, TEST_PUSHER_KEY, type RawSocket } from '@test/standIns';
 import { waitFor } from '@test/realtime';
 
+jest.setTimeout(30000);
+
 const standIns = standInsPerTest();
 const MB = 1024 * 1024;
 

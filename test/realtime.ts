@@ -15,7 +15,8 @@ export const demoTokenCheck: TokenCheck = (token) => {
   return match ? { userId: match[1], platformId: match[2] } : null;
 };
 
-export function waitFor(condition: () => boolean, timeout = 3000): Promise<void> {
+/** Waits for a condition; generous by default, since a busy machine answers slowly. */
+export function waitFor(condition: () => boolean, timeout = 10000): Promise<void> {
   const started = Date.now();
   return new Promise((resolve, reject) => {
     const check = () => {

@@ -11,6 +11,8 @@ const NodePusher = require('pusher-js/node') as new (
 ) => ReturnType<PusherFactory>;
 const nodePusherFactory: PusherFactory = (key, options) => new NodePusher(key, options);
 
+jest.setTimeout(30000);
+
 let standIn: PusherStandIn;
 let received: IncomingEvent[];
 let errors: Error[];

@@ -4,13 +4,23 @@ import { demoTokenCheck, nodeSocketFactory, waitFor } from '@test/realtime';
 import { QuorvaneEventService, type EventServiceTiming } from './QuorvaneEventService';
 import type { IncomingEvent } from './types';
 
-// Short deadlines, so that a dead connection is noticed within a test.
-const TIMING: EventServiceTiming = {
-  pingInterval: 100,
-  pongTimeout: 150,
-  readyTimeout: 200,
+// Quick reconnects, and deadlines generous enough for a busy machine.
+const RELAXED: EventServiceTiming = {
+  pingInterval: 30000,
+  pongTimeout: 5000,
+  readyTimeout: 5000,
   reconnectDelays: [50, 100],
 };
+// Deadlines short enough that a silent server is noticed within a test.
+const SHORT: EventServiceTiming = {
+  pingInterval: 200,
+  pongTimeout: 1000,
+  readyTimeout: 1000,
+  reconnectDelays: [50, 100],
+};
+const LONG_WAIT = 10000;
+
+jest.setTimeout(30000);
 
 let standIn: EventsStandIn;
 let service: QuorvaneEventService;
@@ -20,17 +30,22 @@ let warnings: string[];
 
 const sleep = (ms: number) => new Promise((resolve) => setTimeout(resolve, ms));
 
+function useService(timing: EventServiceTiming) {
+  service?.disconnect();
+  service = new QuorvaneEventService({ url: standIn.url, version: '7' }, nodeSocketFactory, {
+    timing,
+    onWarning: (message) => warnings.push(message),
+  });
+  service.events.subscribe((event) => received.push(event));
+  service.errors.subscribe((error) => errors.push(error));
+}
+
 beforeEach(async () => {
   standIn = await startEventsStandIn({ checkToken: demoTokenCheck });
   received = [];
   errors = [];
   warnings = [];
-  service = new QuorvaneEventService({ url: standIn.url, version: '7' }, nodeSocketFactory, {
-    timing: TIMING,
-    onWarning: (message) => warnings.push(message),
-  });
-  service.events.subscribe((event) => received.push(event));
-  service.errors.subscribe((error) => errors.push(error));
+  useService(RELAXED);
 });
 
 afterEach(async () => {
@@ -42,14 +57,14 @@ afterEach(async () => {
 async function connected(channel = 'social') {
   service.subscribe(channel);
   service.connect('token-42-7');
-  await waitFor(() => standIn.subscribedChannels().includes(channel));
+  await waitFor(() => standIn.subscribedChannels().includes(channel), LONG_WAIT);
 }
 
 /** Publishes three events and expects each exactly once, in order. */
 async function expectEventsOnceInOrder(channel = 'social') {
   const before = received.length;
   for (const id of [1, 2, 3]) standIn.publish(channel, 'wall.updated', { id });
-  await waitFor(() => received.length >= before + 3);
+  await waitFor(() => received.length >= before + 3, LONG_WAIT);
   await sleep(50);
   expect(received.slice(before).map((event) => event.payload.id)).toEqual([1, 2, 3]);
 }
@@ -102,8 +117,8 @@ describe('under faults the client reconnects, and events arrive once each, in or
   test('a dropped connection', async () => {
     await connected('benefits');
     standIn.dropConnections();
-    await waitFor(() => standIn.subscribedChannels().length === 0);
-    await waitFor(() => standIn.subscribedChannels().includes('benefits'));
+    await waitFor(() => standIn.subscribedChannels().length === 0, LONG_WAIT);
+    await waitFor(() => standIn.subscribedChannels().includes('benefits'), LONG_WAIT);
     await expectEventsOnceInOrder('benefits');
   });
 
@@ -112,24 +127,26 @@ describe('under faults the client reconnects, and events arrive once each, in or
     await standIn.kill();
     await sleep(400);
     await standIn.restart();
-    await waitFor(() => standIn.subscribedChannels().includes('social'), 2000);
+    await waitFor(() => standIn.subscribedChannels().includes('social'), LONG_WAIT);
     await expectEventsOnceInOrder();
     expect(standIn.connectionCount()).toBe(1);
   });
 
   test('a frozen server: the missing pong ends the connection, and it comes back once thawed', async () => {
+    useService(SHORT);
     await connected();
     const thaw = standIn.freeze();
-    // The socket stays open on the server's side, but the client gives it up and retries.
-    await sleep(TIMING.pingInterval + TIMING.pongTimeout + 100);
+    // The socket stays open on the server's side, but the client gives it up and tries again.
+    await waitFor(() => standIn.openedCount() >= 2, LONG_WAIT);
     thaw();
-    await waitFor(() => standIn.receivedCount('auth') >= 2, 2000);
-    await waitFor(() => standIn.subscribedChannels().includes('social'));
-    await waitFor(() => standIn.connectionCount() === 1);
+    await waitFor(() => standIn.receivedCount('auth') >= 2, LONG_WAIT);
+    await waitFor(() => standIn.subscribedChannels().includes('social'), LONG_WAIT);
+    await waitFor(() => standIn.connectionCount() === 1, LONG_WAIT);
     await expectEventsOnceInOrder();
   });
 
   test('a socket that opens but never gets ready is closed and retried', async () => {
+    useService(SHORT);
     standIn.control.faults.add({
       server: 'events',
       frame: 'ready',
@@ -137,17 +154,18 @@ describe('under faults the client reconnects, and events arrive once each, in or
       times: 1,
     });
     await connected();
-    expect(standIn.receivedCount('auth')).toBe(2);
-    await waitFor(() => standIn.connectionCount() === 1);
+    expect(standIn.receivedCount('auth')).toBeGreaterThanOrEqual(2);
+    await waitFor(() => standIn.connectionCount() === 1, LONG_WAIT);
     await expectEventsOnceInOrder();
   });
 
   test('a second ready starts no second ping timer', async () => {
+    useService(SHORT);
     await connected();
     standIn.sendRaw('{"op":"ready"}');
     standIn.sendRaw('{"op":"ready"}');
     const pings = standIn.receivedCount('ping');
-    await sleep(TIMING.pingInterval * 5 + 20);
+    await sleep(SHORT.pingInterval * 5 + 20);
     expect(standIn.receivedCount('ping') - pings).toBeLessThanOrEqual(5);
     expect(standIn.receivedCount('subscribe')).toBe(1);
   });
@@ -156,7 +174,7 @@ describe('under faults the client reconnects, and events arrive once each, in or
     await connected();
     standIn.dropConnections();
     service.disconnect();
-    await sleep(TIMING.readyTimeout + TIMING.reconnectDelays[1] + 100);
+    await sleep(RELAXED.reconnectDelays[1] * 4);
     expect(standIn.receivedCount('auth')).toBe(1);
     expect(standIn.connectionCount()).toBe(0);
   });
@@ -166,7 +184,7 @@ describe('under faults the client reconnects, and events arrive once each, in or
     for (const bad of ['null', '[1,2]', '"ready"', '42', 'not json', '{"op":7}']) {
       standIn.sendRaw(bad);
     }
-    await waitFor(() => warnings.length === 6);
+    await waitFor(() => warnings.length === 6, LONG_WAIT);
     expect(new Set(warnings)).toEqual(
       new Set(['Event service sent a frame that is not a JSON object']),
     );

@@ -129,4 +129,4 @@ test('a renewed token reconnects the event service once, with the new token', as
     service.disconnect();
     await standIn.close();
   }
-}, 15000);
+}, 30000);

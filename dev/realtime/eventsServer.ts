@@ -22,6 +22,8 @@ export interface EventsStandIn {
   subscribedChannels(): string[];
   /** How many sockets are open. */
   connectionCount(): number;
+  /** How many sockets have been opened since the service started. */
+  openedCount(): number;
   /** How many frames of this op the service has taken since it started. */
   receivedCount(op: string): number;
   /** Sends a text to every open socket as it is, as a broken server would. */
@@ -53,6 +55,7 @@ export async function startEventsStandIn(options: EventsStandInOptions): Promise
   const control = options.control ?? new StandInControl();
   const clients = new Set<Client>();
   const received = new Map<string, number>();
+  let opened = 0;
 
   function handle(client: Client, text: string) {
     const frame = jsonObject(text) as Partial<ClientFrame> | undefined;
@@ -108,6 +111,7 @@ export async function startEventsStandIn(options: EventsStandInOptions): Promise
       }),
     };
     clients.add(client);
+    opened += 1;
     socket.on('close', () => clients.delete(client));
   });
 
@@ -135,6 +139,7 @@ export async function startEventsStandIn(options: EventsStandInOptions): Promise
     publish,
     subscribedChannels: () => [...new Set([...clients].flatMap((client) => [...client.channels]))],
     connectionCount: () => clients.size,
+    openedCount: () => opened,
     receivedCount: (op) => received.get(op) ?? 0,
     sendRaw(text) {
       for (const client of clients) client.socket.socket.send(text);
