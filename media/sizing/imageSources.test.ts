@@ -168,7 +168,7 @@ describe('useMediaSource', () => {
   it('keeps the source while its inputs stay', () => {
     const image = makeImage();
     const { result, rerender } = renderHook(
-      ({ width }) => useMediaSource(image, undefined, width, 100),
+      ({ width }: { width: number }) => useMediaSource(image, undefined, width, 100),
       { initialProps: { width: 100 } },
     );
     const first = result.current;

@@ -69,3 +69,7 @@ jest.mock('expo-constants', () => {
   constants.expoConfig = { ...constants.expoConfig, extra: { buildSettings } };
   return { __esModule: true, ...actual, default: constants };
 });
+
+// Video elements and the orientation lock: in-memory, driven by the tests.
+jest.mock('@platform/video', () => jest.requireActual('@platform/video/memory'));
+jest.mock('@platform/orientation', () => jest.requireActual('@platform/orientation/memory'));
