@@ -4,7 +4,8 @@ export { IMAGE_FRAGMENT, VIDEO_FRAGMENT } from './graphql/media.documents';
 export { openPhotoEditor, usePhotoEditor, useSaveImageToDevice } from './hooks/photoEditing';
 export { useScaledMedia } from './hooks/useScaledMedia';
 export { MEDIA_I18N_NAMESPACE, useTranslation } from './i18n/translation';
-export { Media, type MediaProps } from './Media';
+export { Media } from './view/Media';
+export type { CarouselMedia, MediaProps } from './view/MediaTypes';
 export { MediaGlobalContext, type MediaOptions } from './MediaGlobalContext';
 export { plugin } from './plugin';
 export {
