@@ -3,7 +3,7 @@ import { PixelRatio } from 'react-native';
 
 import { BuildConfig } from '@core/config/build';
 import { originOf } from '@core/config/platformUrls';
-import { getImage } from '@core/index';
+import { getImage } from '@core/ui/lists/ImageMedia';
 
 import { MediaType } from '../types/media';
 import type { MediaDimension } from '../types/schema';

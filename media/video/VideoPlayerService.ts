@@ -8,7 +8,7 @@ import {
   type Observable,
 } from 'rxjs';
 
-import { ForegroundService } from '@core/index';
+import { ForegroundService } from '@core/app/ForegroundService';
 
 /** A player's identity towards the arbiter. */
 export interface VideoRef {
