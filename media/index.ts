@@ -1,5 +1,5 @@
 // The media package: its types and documents, device media, display, capture and playback.
-export { Camera, type CameraMedia, type CameraProps } from './Camera';
+export { Camera, type CameraMedia, type CameraProps } from './camera/Camera';
 export { IMAGE_FRAGMENT, VIDEO_FRAGMENT } from './graphql/media.documents';
 export { openPhotoEditor, usePhotoEditor, useSaveImageToDevice } from './hooks/photoEditing';
 export { useScaledMedia } from './hooks/useScaledMedia';

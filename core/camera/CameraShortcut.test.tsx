@@ -7,7 +7,7 @@ import { PriorityContext } from '@core/base/priority/usePriorityUnit';
 import { RootStackNavigator } from '@core/navigation/navigators/RootStackNavigator';
 import { makeExperiencies, renderNavigation } from '@test/navigationHarness';
 
-import type { CameraProps } from '@media/index';
+import { MediaType, type CameraProps } from '@media/index';
 
 import { CameraShortcut } from './CameraShortcut';
 
@@ -78,7 +78,7 @@ test('a long swipe opens the camera; a confirmed photo opens the post creation a
   await act(() => jest.advanceTimersByTimeAsync(500));
   expect(mockCamera.props?.enabled).toBe(true);
 
-  act(() => mockCamera.props?.onMedia({ uri: 'file:///photo.jpg', type: 'image' }));
+  act(() => mockCamera.props?.onMedia({ uri: 'file:///photo.jpg', type: MediaType.Image }));
   act(() => mockCamera.props?.onClose());
   await act(() => jest.advanceTimersByTimeAsync(500));
   expect(navigation.getRoute()).toMatchObject({

@@ -73,3 +73,4 @@ jest.mock('expo-constants', () => {
 // Video elements and the orientation lock: in-memory, driven by the tests.
 jest.mock('@platform/video', () => jest.requireActual('@platform/video/memory'));
 jest.mock('@platform/orientation', () => jest.requireActual('@platform/orientation/memory'));
+jest.mock('@platform/camera', () => jest.requireActual('@platform/camera/memory'));
