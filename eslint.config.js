@@ -17,6 +17,17 @@ module.exports = defineConfig([
       'no-restricted-imports': [
         'error',
         {
+          paths: [
+            {
+              name: '@expo/vector-icons',
+              message:
+                "Import each family from '@expo/vector-icons/<Family>': the barrel ships every font and glyph map.",
+            },
+            {
+              name: 'rxjs/operators',
+              message: "Import operators from 'rxjs': this path bundles a second copy of rxjs.",
+            },
+          ],
           patterns: [
             {
               group: ['../../../*'],
