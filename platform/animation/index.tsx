@@ -1,7 +1,6 @@
 import { lazy, Suspense } from 'react';
 import { View } from 'react-native';
 
-import './playerRuntime';
 import type { VectorAnimationProps } from './types';
 
 export type { VectorAnimationProps } from './types';

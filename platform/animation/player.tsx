@@ -1,3 +1,6 @@
+// The runtime set-up travels with the player, so neither loads before the first animation.
+import './playerRuntime';
+
 import LottieView from 'lottie-react-native';
 import { useCallback } from 'react';
 
