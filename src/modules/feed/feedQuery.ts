@@ -1,7 +1,7 @@
 import { useMemo } from 'react';
 import type { DocumentNode } from 'graphql';
 
-import { constrainConnectionKey } from '@core/graphql';
+import { constrainConnectionKey } from '@core/graphql/connectionKey';
 import { FeedTarget } from '@core/graphql/enums';
 
 import { getFeed } from './feed.documents';

@@ -1,7 +1,7 @@
 import { gql } from '@apollo/client';
 import type { DocumentNode } from 'graphql';
 
-import { constrainConnectionKey } from '@core/graphql';
+import { constrainConnectionKey } from '@core/graphql/connectionKey';
 
 import {
   commentFragment,
