@@ -4,6 +4,7 @@ import type { PlatformContext } from '../context';
 import { assistantRoute } from './assistant';
 import { benefitFiles } from './benefits';
 import { mediaRoute } from './media';
+import { picturesRoute } from './pictures';
 import { storeObjectsRoute } from './storeObjects';
 
 /**
@@ -21,4 +22,5 @@ export const ROUTES: PlatformRoute[] = [
   assistantRoute,
   benefitFiles,
   storeObjectsRoute,
+  picturesRoute,
 ];

@@ -216,6 +216,8 @@ export interface SocialSeed {
   hashtags: string[];
   programs: { id: string; name: string; description: string; hasSocialActivity: boolean }[];
   reasons: { id: string; name: string; description: string }[];
+  /** Every seeded picture by id, for the picture route's default sizes. */
+  images: Map<string, SeedImage>;
   tickets: {
     id: string;
     comments: { id: string; ownerId: string; content: string; createdAt: string }[];
@@ -230,7 +232,7 @@ export function image(id: string, name: string, width = 1200, height = 800): See
   return {
     __typename: 'Image',
     id,
-    url: `/media/images/${id}.png`,
+    url: `/media/pictures/${id}.png`,
     width,
     height,
     mime: 'image/png',
@@ -246,7 +248,7 @@ function clip(id: string, name: string): SeedVideo {
     width: 640,
     height: 360,
     duration: 4,
-    url: `/media/videos/${id}.mp4`,
+    url: `/media/${id}.mp4`,
     cover: image(`${id}-cover`, `${name} cover`, 640, 360),
   };
 }
@@ -1156,6 +1158,22 @@ export function makeSocialSeed(now = Date.now()): SocialSeed {
         ],
       },
     ],
+    images: picturesOf(feedItems, hyperlinks),
     sequence: 1000,
   };
+}
+
+function picturesOf(
+  feedItems: SeedFeedItem[],
+  hyperlinks: SeedHyperlink[],
+): Map<string, SeedImage> {
+  const media = [
+    ...feedItems.flatMap((item) => [
+      ...item.media,
+      ...(item.recognition?.ecard ? [item.recognition.ecard] : []),
+    ]),
+    ...hyperlinks.flatMap((link) => link.gallery?.items ?? []),
+  ];
+  const images = media.flatMap((item) => (item.__typename === 'Video' ? [item.cover] : [item]));
+  return new Map(images.map((picture) => [picture.id, picture]));
 }
