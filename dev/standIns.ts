@@ -1,6 +1,7 @@
 import type { IncomingMessage, ServerResponse } from 'node:http';
 
 import { startPlatformServer, type PlatformServer } from './platform';
+import { registerColleagueOperations } from './platform/colleague';
 import { startEventsStandIn, type EventsStandIn } from './realtime/eventsServer';
 import { startPusherStandIn, type PusherStandIn } from './realtime/pusherServer';
 import { StandInControl } from './standIn/control';
@@ -47,6 +48,11 @@ export async function startStandIns(options: StandInsOptions): Promise<StandIns>
     checkToken,
     control,
   });
+  registerColleagueOperations(
+    control,
+    () => platform.seed,
+    (type, payload) => events.publish('social', type, payload),
+  );
   return {
     control,
     platform,

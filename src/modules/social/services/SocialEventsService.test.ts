@@ -72,18 +72,12 @@ describe('new comments', () => {
     await seePost('p1');
     const list = queries.getComments('p1');
     await harness.client.query({ query: list, variables: { postId: 'p1', last: 20 } });
-    harness.platform.seed.social.comments.push({
-      id: 'c99',
-      postId: 'p1',
-      ownerId: '304',
-      content: 'Welcome from Sales!',
-      createdAt: new Date().toISOString(),
-      mentionIds: [],
-      media: [],
-      reactions: {},
-    });
     const before = harness.platform.requests.length;
-    harness.publish('comment.created', { subject_type: 'posts', subject_id: 'p1', parent_id: '' });
+    const { id } = (await harness.control.run('colleague.comment', {
+      authorId: '304',
+      postId: 'p1',
+      content: 'Welcome from Sales!',
+    })) as { id: string };
     await waitFor(() => harness.sent('getCommentsByPost') === 2);
     expect(sentSince(before)).toEqual([['getCommentsByPost', { postId: 'p1' }]]);
     await waitFor(() => {
@@ -93,7 +87,7 @@ describe('new comments', () => {
         query: list,
         variables: { postId: 'p1', last: 20 },
       });
-      return cached?.allComments.edges[0]?.node.id === 'c99';
+      return cached?.allComments.edges[0]?.node.id === id;
     });
   });
 
@@ -183,6 +177,26 @@ describe('edited posts', () => {
     harness.publish('wall.updated', { triggered_by: trigger, post_id: postId });
     await settle(150);
     expect(sentSince(before)).toEqual(expected);
+  });
+
+  test("a colleague's reaction reaches the cached post", async () => {
+    await seePost('p2');
+    await harness.control.run('colleague.react', {
+      authorId: '110',
+      postId: 'p2',
+      reaction: 'love',
+    });
+    await waitFor(
+      () =>
+        harness.client.cache.readFragment<{ reactions: { love: number } }>({
+          id: 'SocialFeedItem:p2',
+          fragment: socialFeedItemFragment,
+          fragmentName: 'SocialFeedItemFragment',
+        })?.reactions.love === 1,
+    );
+    await expect(
+      harness.control.run('colleague.react', { authorId: '110', postId: 'p2', reaction: 'meh' }),
+    ).rejects.toThrow(RangeError);
   });
 
   test('"post.updated" brings the edit into the cached post', async () => {
