@@ -1,19 +1,12 @@
-import Module from 'node:module';
 import { performance } from 'node:perf_hooks';
 
-// The service runs in plain Node here: phone facilities get their in-memory versions and the
-// native UI layer an empty stand-in, the same swap the tests make.
-const STAND_INS: Record<string, string> = {
+import { loadInPlainNode } from './plainNode';
+
+// The service runs in plain Node here: phone facilities get their in-memory versions.
+loadInPlainNode({
   '@platform/linking': '@platform/linking/memory',
   '@platform/browser': '@platform/browser/memory',
-};
-type Load = (request: string, parent: unknown, isMain: boolean) => unknown;
-const loader = Module as unknown as { _load: Load };
-const load = loader._load;
-loader._load = function (request, parent, isMain) {
-  if (request === 'react-native') return {};
-  return load.call(this, STAND_INS[request] ?? request, parent, isMain);
-};
+});
 
 const ITERATIONS = 20000;
 

@@ -4,24 +4,15 @@ import {
   InMemoryCache,
   Observable as LinkObservable,
 } from '@apollo/client';
-import Module from 'node:module';
 import { performance } from 'node:perf_hooks';
 import { NEVER, Subject } from 'rxjs';
 
 import type { IncomingEvent } from '@core/events';
 
-// The event service runs in plain Node here: the media package is reached for its fragments
-// alone, and the native UI layer is an empty stand-in, the same swap the tests make.
-const STAND_INS: Record<string, string> = {
-  '@media/index': '@media/graphql/media.documents',
-};
-type Load = (request: string, parent: unknown, isMain: boolean) => unknown;
-const loader = Module as unknown as { _load: Load };
-const load = loader._load;
-loader._load = function (request, parent, isMain) {
-  if (request === 'react-native') return {};
-  return load.call(this, STAND_INS[request] ?? request, parent, isMain);
-};
+import { loadInPlainNode } from './plainNode';
+
+// The event service runs in plain Node here: the media package is reached for its fragments alone.
+loadInPlainNode({ '@media/index': '@media/graphql/media.documents' });
 
 const POSTS = 60;
 const ROUNDS = 400;

@@ -3,6 +3,7 @@ import { gql } from '@apollo/client';
 import { userPreviewFragment, userPreviewWithoutAvatarFragment } from '@core/fragments/user';
 
 import { socialMediaFragment } from './mediaFragments.documents';
+import { PAGE_INFO, REACTION_COUNTS } from './selections';
 
 /** A single comment or reply. */
 export const commentFragment = gql`
@@ -26,15 +27,7 @@ export const commentFragment = gql`
       ...SocialMediaFragment
     }
     reactionByViewer
-    reactions {
-      like
-      love
-      laugh
-      celebrate
-      thank
-      sad
-      total
-    }
+    ${REACTION_COUNTS}
   }
   ${userPreviewFragment}
   ${socialMediaFragment}
@@ -69,15 +62,7 @@ export const commentWithRepliesFragment = gql`
       ...SocialMediaFragment
     }
     reactionByViewer
-    reactions {
-      like
-      love
-      laugh
-      celebrate
-      thank
-      sad
-      total
-    }
+    ${REACTION_COUNTS}
   }
   ${userPreviewFragment}
   ${commentFragment}
@@ -112,15 +97,7 @@ export const commentWithoutUserAvatar = gql`
       ...SocialMediaFragment
     }
     reactionByViewer
-    reactions {
-      like
-      love
-      laugh
-      celebrate
-      thank
-      sad
-      total
-    }
+    ${REACTION_COUNTS}
   }
   ${userPreviewWithoutAvatarFragment}
   ${commentFragment}
@@ -149,15 +126,7 @@ export const replyWithoutUserAvatar = gql`
       ...SocialMediaFragment
     }
     reactionByViewer
-    reactions {
-      like
-      love
-      laugh
-      celebrate
-      thank
-      sad
-      total
-    }
+    ${REACTION_COUNTS}
   }
   ${userPreviewWithoutAvatarFragment}
   ${socialMediaFragment}
@@ -165,11 +134,7 @@ export const replyWithoutUserAvatar = gql`
 
 export const paginatedPostComments = gql`
   fragment PaginatedPostComments on CommentConnection {
-    pageInfo {
-      total
-      hasNextPage
-      hasPreviousPage
-    }
+    ${PAGE_INFO}
     edges {
       node {
         ...CommentWithRepliesFragment
@@ -182,11 +147,7 @@ export const paginatedPostComments = gql`
 
 export const paginatedCommentReplies = gql`
   fragment PaginatedCommentReplies on CommentConnection {
-    pageInfo {
-      total
-      hasNextPage
-      hasPreviousPage
-    }
+    ${PAGE_INFO}
     edges {
       node {
         ...CommentFragment
@@ -206,14 +167,6 @@ export const likeCommentFragment = gql`
       total
     }
     reactionByViewer
-    reactions {
-      like
-      love
-      laugh
-      celebrate
-      thank
-      sad
-      total
-    }
+    ${REACTION_COUNTS}
   }
 `;

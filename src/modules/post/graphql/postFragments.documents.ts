@@ -8,31 +8,17 @@ import { hyperlinkFragment } from './hyperlinkFragments.documents';
 import { socialMediaFragment } from './mediaFragments.documents';
 import { FEED_PIN_FRAGMENT } from './pinFragment.documents';
 import { SocialFeedItemPollFragment } from './pollFragments.documents';
+import { LIKE_PREVIEW, MENTION_LIST, REACTION_COUNTS } from './selections';
 
 // Cache patchers build these names from an item's __typename plus "Fragment": keep them so.
 
 export const SERVICE_ANNIVERSARY_FEED_ITEM_FRAGMENT = gql`
   fragment ServiceAnniversaryFeedItemFragment on ServiceAnniversaryFeedItem {
     shareable
-    reactions {
-      like
-      love
-      laugh
-      celebrate
-      thank
-      sad
-      total
-    }
+    ${REACTION_COUNTS}
     reactionByViewer
     createdAt
-    likePreview {
-      total
-      likes {
-        user {
-          ...UserPreviewFragment
-        }
-      }
-    }
+    ${LIKE_PREVIEW}
     commentPreview {
       total
     }
@@ -66,23 +52,8 @@ export const postFragment = gql`
     ... on SocialFeedItem {
       shareable
       reactionByViewer
-      reactions {
-        like
-        love
-        laugh
-        celebrate
-        thank
-        sad
-        total
-      }
-      likePreview {
-        total
-        likes {
-          user {
-            ...UserPreviewFragment
-          }
-        }
-      }
+      ${REACTION_COUNTS}
+      ${LIKE_PREVIEW}
       createdAt
       media {
         ...SocialMediaFragment
@@ -100,13 +71,7 @@ export const postFragment = gql`
         }
       }
       content
-      mentions {
-        id
-        fullName
-        name
-        lastName
-        disabled
-      }
+      ${MENTION_LIST}
       hyperlink {
         ...HyperlinkFragment
       }
@@ -130,35 +95,14 @@ export const postFragment = gql`
     ... on RecognitionFeedItem {
       shareable
       reactionByViewer
-      reactions {
-        like
-        love
-        laugh
-        celebrate
-        thank
-        sad
-        total
-      }
-      likePreview {
-        total
-        likes {
-          user {
-            ...UserPreviewFragment
-          }
-        }
-      }
+      ${REACTION_COUNTS}
+      ${LIKE_PREVIEW}
       createdAt
       media {
         ...SocialMediaFragment
       }
       content
-      mentions {
-        id
-        fullName
-        name
-        lastName
-        disabled
-      }
+      ${MENTION_LIST}
       hyperlink {
         ...HyperlinkFragment
       }
@@ -203,14 +147,7 @@ export const socialFeedItemFragment = gql`
   fragment SocialFeedItemFragment on SocialFeedItem {
     shareable
     countViews
-    likePreview {
-      total
-      likes {
-        user {
-          ...UserPreviewFragment
-        }
-      }
-    }
+    ${LIKE_PREVIEW}
     createdAt
     media {
       ...SocialMediaFragment
@@ -227,13 +164,7 @@ export const socialFeedItemFragment = gql`
       }
     }
     content
-    mentions {
-      id
-      fullName
-      name
-      lastName
-      disabled
-    }
+    ${MENTION_LIST}
     hyperlink {
       ...HyperlinkFragment
     }
@@ -253,15 +184,7 @@ export const socialFeedItemFragment = gql`
       ...SocialFeedItemPollFragment
     }
     reactionByViewer
-    reactions {
-      like
-      love
-      laugh
-      celebrate
-      thank
-      sad
-      total
-    }
+    ${REACTION_COUNTS}
   }
   ${userPreviewFragment}
   ${socialMediaFragment}
@@ -275,26 +198,13 @@ export const recognitionFeedItemFragment = gql`
   fragment RecognitionFeedItemFragment on RecognitionFeedItem {
     id
     countViews
-    likePreview {
-      total
-      likes {
-        user {
-          ...UserPreviewFragment
-        }
-      }
-    }
+    ${LIKE_PREVIEW}
     createdAt
     media {
       ...SocialMediaFragment
     }
     content
-    mentions {
-      id
-      fullName
-      name
-      lastName
-      disabled
-    }
+    ${MENTION_LIST}
     hyperlink {
       ...HyperlinkFragment
     }
@@ -303,15 +213,7 @@ export const recognitionFeedItemFragment = gql`
     }
     likedByViewer
     reactionByViewer
-    reactions {
-      like
-      love
-      laugh
-      celebrate
-      thank
-      sad
-      total
-    }
+    ${REACTION_COUNTS}
   }
   ${userPreviewFragment}
   ${socialMediaFragment}
@@ -338,13 +240,7 @@ export const prePostFragment = gql`
     publishTime
     publish
     content
-    mentions {
-      id
-      fullName
-      name
-      lastName
-      disabled
-    }
+    ${MENTION_LIST}
     hyperlink {
       ...HyperlinkFragment
     }

@@ -11,6 +11,7 @@ import {
 import { hyperlinkFragment, hyperlinkFragmentWithoutGallery } from './hyperlinkFragments.documents';
 import { galleryMediaFragment, socialMediaFragment } from './mediaFragments.documents';
 import { postCommentPreviewFragment, postFragment } from './postFragments.documents';
+import { PAGE_INFO, REACTION_COUNTS } from './selections';
 
 export const removePost = gql`
   mutation removePost($id: ID!) {
@@ -23,11 +24,7 @@ export const removePost = gql`
 export const GET_ALL_HASHTAGS = gql`
   query getAllHashtags($q: String!, $first: Int, $after: String) {
     allHashtags(filter: { q: $q, first: $first, after: $after }) {
-      pageInfo {
-        total
-        hasNextPage
-        hasPreviousPage
-      }
+      ${PAGE_INFO}
       edges {
         node {
           id
@@ -56,11 +53,7 @@ export const GET_REPLIES_BY_COMMENT = gql`
     allReplies(
       filter: { commentId: $commentId, before: $before, last: $last, orderBy: createdAt_DESC }
     ) @connection(key: "CommentReplies") {
-      pageInfo {
-        total
-        hasNextPage
-        hasPreviousPage
-      }
+      ${PAGE_INFO}
       edges {
         node {
           ...CommentFragment
@@ -107,21 +100,9 @@ export const getLikes = gql`
       }
     ) {
       meta {
-        reactions {
-          like
-          love
-          laugh
-          celebrate
-          thank
-          sad
-          total
-        }
+        ${REACTION_COUNTS}
       }
-      pageInfo {
-        total
-        hasNextPage
-        hasPreviousPage
-      }
+      ${PAGE_INFO}
       edges {
         node {
           id

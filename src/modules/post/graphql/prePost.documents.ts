@@ -43,8 +43,8 @@ export const GET_PRE_POST_BY_ID = gql`
   }
 `;
 
-export const GET_PRE_POSTS = gql`
-  query getAllPrePosts($filter: AllPrePostsInput!) {
+/** The list of drafts or scheduled posts with the user's counts, whatever the filter. */
+export const PRE_POST_LIST = `
     getAllPrePosts(filter: $filter) {
       edges {
         node {
@@ -67,6 +67,11 @@ export const GET_PRE_POSTS = gql`
         }
       }
     }
+`;
+
+export const GET_PRE_POSTS = gql`
+  query getAllPrePosts($filter: AllPrePostsInput!) {
+    ${PRE_POST_LIST}
   }
   ${prePostFragment}
 `;

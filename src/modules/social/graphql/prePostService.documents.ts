@@ -1,32 +1,11 @@
 import { gql } from '@apollo/client';
 
-import { prePostFragment } from '@modules/post';
+import { PRE_POST_LIST, prePostFragment } from '@modules/post';
 
 /** The list the service watches, fifty at a time, with the user's counts. */
 export const GET_PRE_POSTS = gql`
   query getPrePost($filter: AllPrePostsInput!) {
-    getAllPrePosts(filter: $filter) {
-      edges {
-        node {
-          ...PrePostFragment
-        }
-        cursor
-      }
-      meta {
-        unpublishedByUser {
-          counts {
-            draft {
-              failed
-              total
-            }
-            scheduled {
-              failed
-              total
-            }
-          }
-        }
-      }
-    }
+    ${PRE_POST_LIST}
   }
   ${prePostFragment}
 `;
