@@ -33,7 +33,8 @@ function withoutExperiencies() {
     const response = await fetch(input, init);
     if (!withheld) return response;
     const body = (await response.json()) as { data?: Record<string, unknown> };
-    if (body.data) delete body.data.getExperiencies;
+    // A platform without the record answers null; leaving the field out would be a malformed answer.
+    if (body.data && 'getExperiencies' in body.data) body.data.getExperiencies = null;
     return new Response(JSON.stringify(body), {
       status: response.status,
       headers: response.headers,

@@ -41,6 +41,13 @@ const sentSince = (since: number) =>
     .slice(since)
     .map((request) => [request.operationName, request.variables]);
 
+/** Waits until the expected requests have arrived, then a little longer for any unexpected one. */
+async function expectSentSince(since: number, expected: unknown[]) {
+  await waitFor(() => sentSince(since).length >= expected.length);
+  await settle(150);
+  expect(sentSince(since)).toEqual(expected);
+}
+
 describe('view counts', () => {
   test('land on the cached post as numbers, without asking the server', async () => {
     await seePost('p1');
@@ -111,8 +118,7 @@ describe('new comments', () => {
     await seePost('p1');
     const before = harness.platform.requests.length;
     harness.publish('comment.created', payload);
-    await settle(150);
-    expect(sentSince(before)).toEqual(expected);
+    await expectSentSince(before, expected);
   });
 
   test('an edited comment of a seen post is read again', async () => {
@@ -120,8 +126,7 @@ describe('new comments', () => {
     const before = harness.platform.requests.length;
     harness.publish('comment.updated', { id: 'c2', subject_type: 'posts', subject_id: 'p1' });
     harness.publish('comment.updated', { id: 'c9', subject_type: 'posts', subject_id: 'p9' });
-    await settle(150);
-    expect(sentSince(before)).toEqual([['getComment', { commentId: 'c2' }]]);
+    await expectSentSince(before, [['getComment', { commentId: 'c2' }]]);
   });
 });
 
@@ -175,8 +180,7 @@ describe('edited posts', () => {
     await seePost('p1');
     const before = harness.platform.requests.length;
     harness.publish('wall.updated', { triggered_by: trigger, post_id: postId });
-    await settle(150);
-    expect(sentSince(before)).toEqual(expected);
+    await expectSentSince(before, expected);
   });
 
   test("a colleague's reaction reaches the cached post", async () => {
