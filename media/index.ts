@@ -36,3 +36,29 @@ export {
   TEMP_DIR,
 } from './utils/deviceFiles';
 export { convertMmSsToTimeString, convertSecondsToTimeString, decimalFixed } from './utils/time';
+export { Carousel, type CarouselItemInfo, type CarouselProps } from './carousel/Carousel';
+export { fancyTimeFormat } from './video/fancyTimeFormat';
+export { useCanPlayVideo } from './video/useCanPlayVideo';
+export { VideoDuration, type VideoDurationProps } from './video/VideoDuration';
+export { VideoPlayer, type VideoPlayerHandle, type VideoPlayerProps } from './video/VideoPlayer';
+export {
+  VideoPlayerService,
+  type VideoPlayRequest,
+  type VideoRef,
+} from './video/VideoPlayerService';
+export { VideoPlayIcon, type VideoPlayIconProps } from './video/VideoPlayIcon';
+export { ZoomGesture, type ZoomGestureProps } from './zoom/ZoomGesture';
+export { isImage, isVideo, type MediaValue } from './sizing/kinds';
+export { getNetworkImageUrl, useMediaSource } from './sizing/imageSources';
+export { useMediaScaling } from './sizing/useMediaScaling';
+export { AudioRecorderService, Status } from './recorder/AudioRecorderService';
+export { ButtonAudio, type ButtonAudioProps } from './recorder/ButtonAudio';
+export {
+  useIsBackground,
+  useIsLock,
+  useIsRecording,
+  useRecordDuration,
+  useRecordTime,
+  useStatus,
+} from './recorder/hooks';
+export { RecordingCancel, RecordingIndicator } from './recorder/RecordingParts';

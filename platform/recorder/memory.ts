@@ -9,6 +9,8 @@ export class MemoryVoiceRecorder implements VoiceRecorder {
   private progress: ((elapsedMs: number) => void) | undefined;
   private elapsedMs = 0;
   private count = 0;
+  /** The recordings finished and kept, in order. */
+  readonly kept: string[] = [];
 
   async hasPermission(): Promise<boolean> {
     return this.granted;
@@ -39,7 +41,9 @@ export class MemoryVoiceRecorder implements VoiceRecorder {
     if (!this.progress) throw new Error('No recording to finish');
     this.progress = undefined;
     this.count += 1;
-    return { uri: `file:///cache/recording-${this.count}.m4a`, durationMs: this.elapsedMs };
+    const uri = `file:///cache/recording-${this.count}.m4a`;
+    this.kept.push(uri);
+    return { uri, durationMs: this.elapsedMs };
   }
 
   async discard(): Promise<void> {
@@ -51,6 +55,7 @@ export class MemoryVoiceRecorder implements VoiceRecorder {
     this.grantOnRequest = true;
     this.requests = 0;
     this.progress = undefined;
+    this.kept.length = 0;
   }
 }
 
