@@ -4,10 +4,12 @@ import { enableFreeze } from 'react-native-screens';
 
 import { registerBackgroundPushHandler } from '@core/bootstrap';
 import { initialize, registerComponent } from '@core/root/appRegistration';
+import { installFonts } from '@platform/fonts';
 import { installRandomValues } from '@platform/random';
 
 registerBackgroundPushHandler();
 installRandomValues();
+installFonts();
 enableFreeze(true);
 // Resolved lazily: the root module and its load-time set-up run when the host first shows it.
 // eslint-disable-next-line @typescript-eslint/no-require-imports

@@ -14,6 +14,7 @@ const PORTS = {
   pusher: Number(process.env.PUSHER_PORT ?? 8789),
 };
 const DIAGNOSTICS_PORT = Number(process.env.DIAGNOSTICS_PORT ?? 8790);
+const WEB_PORT = Number(process.env.WEB_PORT ?? 8081);
 
 function reportFault({ server, where, error }: StandInFault): void {
   console.error(`[${server}] fault in ${where}; still serving`, error);
@@ -36,7 +37,7 @@ async function main(): Promise<void> {
   console.log(`Stand-in control at ${platform.origin}${CONTROL_PATH}`);
   const diagnostics = await startDiagnosticsSink({ port: DIAGNOSTICS_PORT, print: console.log });
   console.log(`Analytics and crash reports received at ${diagnostics.origin}`);
-  const expo = spawn('npx', ['expo', 'start', '--web'], {
+  const expo = spawn('npx', ['expo', 'start', '--web', '--port', String(WEB_PORT)], {
     stdio: 'inherit',
     env: {
       ...process.env,

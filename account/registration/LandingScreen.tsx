@@ -21,6 +21,7 @@ import { Camera } from '../qr/Camera';
 import type { QrPayload } from '../qr/qrPayload';
 import type { Resume } from '../qr/CameraComponent';
 import { emailOf } from './emailIsValid';
+import { logoSource } from './logoSource';
 import { useGetPrivacyTerms } from './useGetPrivacyTerms';
 import { useRegistration } from './useRegistration';
 
@@ -82,7 +83,7 @@ export function LandingScreen() {
           {logoUri ? (
             <Image
               testID="landing-logo"
-              source={{ uri: logoUri }}
+              source={logoSource(logoUri)}
               style={styles.logo}
               resizeMode="contain"
             />

@@ -1,0 +1,28 @@
+import { Asset } from 'expo-asset';
+
+const INTER_WEIGHTS: readonly (readonly [weight: number, file: number])[] = [
+  [400, require('@expo-google-fonts/inter/400Regular/Inter_400Regular.ttf') as number],
+  [500, require('@expo-google-fonts/inter/500Medium/Inter_500Medium.ttf') as number],
+  [600, require('@expo-google-fonts/inter/600SemiBold/Inter_600SemiBold.ttf') as number],
+  // Bold text is drawn with the heaviest weight the app ships rather than a synthesised one.
+  [700, require('@expo-google-fonts/inter/600SemiBold/Inter_600SemiBold.ttf') as number],
+];
+
+const STYLE_ID = 'zentrel-fonts';
+
+/**
+ * Makes the app's type family, Inter, available to every text: the browser has no embedded fonts,
+ * so each weight the phone build embeds is declared from the bundled files, and text asks for it
+ * by the same family name as on the phone.
+ */
+export function installFonts(): void {
+  if (typeof document === 'undefined' || document.getElementById(STYLE_ID)) return;
+  const style = document.createElement('style');
+  style.id = STYLE_ID;
+  style.textContent = INTER_WEIGHTS.map(
+    ([weight, file]) =>
+      `@font-face{font-family:'Inter';font-style:normal;font-weight:${weight};font-display:swap;` +
+      `src:url('${Asset.fromModule(file).uri}') format('truetype');}`,
+  ).join('\n');
+  document.head.appendChild(style);
+}
