@@ -1,5 +1,6 @@
 import type { IncomingMessage, ServerResponse } from 'node:http';
 
+import { startChatStandIn, type ChatStandIn } from './chat/server';
 import { startPlatformServer, type PlatformServer } from './platform';
 import { registerColleagueOperations } from './platform/colleague';
 import { startEventsStandIn, type EventsStandIn } from './realtime/eventsServer';
@@ -9,7 +10,7 @@ import type { FaultReport } from './standIn/guard';
 
 export interface StandInsOptions {
   /** Each server's port; 0 (any free one) when not given. */
-  ports?: Partial<Record<'platform' | 'events' | 'pusher', number>>;
+  ports?: Partial<Record<'platform' | 'events' | 'pusher' | 'chat', number>>;
   pusherAppKey: string;
   /** Seconds an access token lives. */
   sessionLifetime?: number;
@@ -24,6 +25,7 @@ export interface StandIns {
   platform: PlatformServer;
   events: EventsStandIn;
   pusher: PusherStandIn;
+  chat: ChatStandIn;
   close(): Promise<void>;
 }
 
@@ -34,11 +36,13 @@ export interface StandIns {
 export async function startStandIns(options: StandInsOptions): Promise<StandIns> {
   const control = new StandInControl(options.onFault);
   const { ports = {} } = options;
+  let chat: ChatStandIn | undefined;
   const platform = await startPlatformServer({
     port: ports.platform,
     control,
     sessionLifetime: options.sessionLifetime,
     fallback: options.fallback,
+    chatOrigin: () => chat?.origin,
   });
   const checkToken = (token: string) => platform.sessions.owner(token);
   const events = await startEventsStandIn({ port: ports.events, checkToken, control });
@@ -53,13 +57,15 @@ export async function startStandIns(options: StandInsOptions): Promise<StandIns>
     () => platform.seed,
     (type, payload) => events.publish('social', type, payload),
   );
+  chat = await startChatStandIn({ port: ports.chat, control, checkHostToken: checkToken });
   return {
     control,
     platform,
     events,
     pusher,
+    chat,
     close: async () => {
-      await Promise.all([platform.close(), events.close(), pusher.close()]);
+      await Promise.all([platform.close(), events.close(), pusher.close(), chat.close()]);
     },
   };
 }

@@ -12,6 +12,7 @@ const PORTS = {
   platform: Number(process.env.PLATFORM_PORT ?? 8787),
   events: Number(process.env.EVENTS_PORT ?? 8788),
   pusher: Number(process.env.PUSHER_PORT ?? 8789),
+  chat: Number(process.env.CHAT_PORT ?? 8791),
 };
 const DIAGNOSTICS_PORT = Number(process.env.DIAGNOSTICS_PORT ?? 8790);
 const WEB_PORT = Number(process.env.WEB_PORT ?? 8081);
@@ -34,6 +35,7 @@ async function main(): Promise<void> {
   const { platform, events, pusher } = standIns;
   console.log(`Platform stand-in at ${platform.graphqlUrl}`);
   console.log(`Event service stand-ins at ${events.url} and ${pusher.origin}`);
+  console.log(`Chat stand-in at ${standIns.chat.url}, also under ${platform.origin}/api/chat`);
   console.log(`Stand-in control at ${platform.origin}${CONTROL_PATH}`);
   const diagnostics = await startDiagnosticsSink({ port: DIAGNOSTICS_PORT, print: console.log });
   console.log(`Analytics and crash reports received at ${diagnostics.origin}`);

@@ -2,6 +2,7 @@ import type { IncomingMessage, ServerResponse } from 'node:http';
 
 import { execute, GraphQLError, parse, validate, type ExecutionResult } from 'graphql';
 
+import { forwardToChat, isChatPath } from '@dev/chat/forward';
 import { StandInControl } from '@dev/standIn/control';
 import { answerControl } from '@dev/standIn/controlRoute';
 import type { FaultAction } from '@dev/standIn/faults';
@@ -55,6 +56,8 @@ export interface PlatformServerOptions {
   sessionLifetime?: number;
   /** Extra handling for requests no route takes (the web preview's files). */
   fallback?: (request: IncomingMessage, response: ServerResponse) => void;
+  /** Where requests under "/api/chat" go: the chat stand-in's origin, once it runs. */
+  chatOrigin?: () => string | undefined;
 }
 
 export const DEPRECATION_MESSAGE = 'This version of Zentrel is no longer supported';
@@ -215,6 +218,11 @@ export async function startPlatformServer(
       headers,
     };
     const path = new URL(request.url ?? '/', 'http://stand-in').pathname;
+    const chatOrigin = options.chatOrigin?.();
+    if (chatOrigin && isChatPath(path)) {
+      await forwardToChat(chatOrigin, request, body, response);
+      return;
+    }
     if (path === GRAPHQL_PATH && request.method === 'POST') {
       await answerGraphQL(request, response, graphQLPayload(body), context);
       return;

@@ -5,9 +5,19 @@ export type { DeviceInfo } from './types';
 /** A device that tests set at will; a phone unless told otherwise. */
 export class MemoryDeviceInfo implements DeviceInfo {
   tablet = false;
+  version = { version: '1.0.0', build: '1' };
+  agent = 'Zentrel/1.0.0 (Android)';
 
   isTablet(): boolean {
     return this.tablet;
+  }
+
+  appVersion(): { version: string; build: string } {
+    return this.version;
+  }
+
+  userAgent(): Promise<string> {
+    return Promise.resolve(this.agent);
   }
 }
 

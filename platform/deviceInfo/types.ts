@@ -2,4 +2,8 @@
 export interface DeviceInfo {
   /** Whether the device is a tablet (by its screen size on Android). */
   isTablet(): boolean;
+  /** The installed app's version and build number; empty texts where the platform has none. */
+  appVersion(): { version: string; build: string };
+  /** The text the device's web stack sends as "User-Agent". */
+  userAgent(): Promise<string>;
 }

@@ -7,9 +7,12 @@ export interface ManagedDefaults {
   DefaultServerUrl: string;
   /** Crash reporting on. */
   SentryEnabled: boolean;
+  /** Headers added to every chat REST request, over any of the same name. */
+  CustomRequestHeaders: Readonly<Record<string, string>>;
 }
 
 export const managedDefaults: Readonly<ManagedDefaults> = Object.freeze({
   DefaultServerUrl: '',
   SentryEnabled: false,
+  CustomRequestHeaders: Object.freeze({}),
 });

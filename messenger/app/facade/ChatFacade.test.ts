@@ -1,88 +1,148 @@
+import { Client, ClientError } from '@messenger/client';
+import { FetchConfig } from '@messenger/client/fetchConfig';
+import { standInsPerTest } from '@test/standIns';
+
 import { ChatFacade } from './ChatFacade';
 
-type Answer = { status?: number; body?: unknown; token?: string };
+const standIns = standInsPerTest();
 
-function fakeServer(answers: Record<string, Answer>) {
-  const requests: { url: string; init?: RequestInit }[] = [];
-  const fetcher = (url: string, init?: RequestInit) => {
-    requests.push({ url, init });
-    const route = Object.keys(answers).find((path) => url.includes(path));
-    const answer = route ? answers[route] : { status: 404 };
-    const headers = new Headers(answer.token ? { Token: answer.token } : {});
-    return Promise.resolve(
-      new Response(JSON.stringify(answer.body ?? {}), { status: answer.status ?? 200, headers }),
-    );
-  };
-  const headersOf = (path: string) =>
-    requests.find(({ url }) => url.includes(path))?.init?.headers as Record<string, string>;
-  return { fetcher, requests, headersOf };
+interface Sent {
+  url: string;
+  method: string;
+  headers: Record<string, string>;
+  body?: string;
 }
 
-const SERVER = 'https://demo.quorvane.com/api/chat/';
-
-test('signs in with the host token beside the REST base and then speaks with the chat token', async () => {
-  const server = fakeServer({
-    '/auth/login': { body: { id: 'me' }, token: 'chat-token' },
-    '/users/me/teams/unread': { body: [{ msg_count: 2 }, { msg_count: 3 }] },
-    '/users/me/teams': { body: [{ id: 'team-1' }] },
+/** A chat stack as the app builds it: the client under the configured fetch, every request kept. */
+function chatStack(timeout?: string) {
+  const sent: Sent[] = [];
+  const client = new Client();
+  const versions: string[] = [];
+  new FetchConfig({
+    client,
+    fetch: (url, init) => {
+      sent.push({
+        url: String(url),
+        method: init?.method ?? 'get',
+        headers: { ...(init?.headers as Record<string, string>) },
+        body: typeof init?.body === 'string' ? init.body : undefined,
+      });
+      return fetch(url, init);
+    },
+    getManagedConfig: () => Promise.resolve(timeout ? { timeout } : {}),
+    onManagedConfigChange: () => undefined,
+    userAgent: () => Promise.resolve('Zentrel-test'),
+    customRequestHeaders: () => ({}),
+    onServerVersionChanged: (version) => versions.push(version),
   });
-  const facade = new ChatFacade(server.fetcher);
-  await expect(facade.initialize(SERVER, 'host-token')).resolves.toEqual({ id: 'me' });
-  expect(server.requests[0].url).toBe('https://demo.quorvane.com/api/chat/auth/login');
-  expect(server.headersOf('/auth/login')).toMatchObject({
-    Authorization: 'bearer host-token',
+  return { client, facade: new ChatFacade(client), sent, versions };
+}
+
+/** The chat URL as the host builds it, through the platform stand-in. */
+const chatUrl = () => `${standIns.current.platform.origin}/api/chat/`;
+
+function hostToken(userId = '101'): string {
+  const { platform } = standIns.current;
+  const user = platform.seed.core.users.find((candidate) => candidate.id === userId);
+  if (!user) throw new Error(`No seeded user ${userId}`);
+  return platform.sessions.issue(user.id, user.platformId).accessToken;
+}
+
+test('signs in with the host token, then speaks with the chat token alone', async () => {
+  const { client, facade, sent, versions } = chatStack();
+  const token = hostToken();
+  const user = await facade.initialize(chatUrl(), token);
+  expect(user).toMatchObject({ id: '101', username: 'ana.demo' });
+
+  const [signIn, ...rest] = sent;
+  expect(signIn.url).toBe(`${standIns.current.platform.origin}/api/chat/auth/login`);
+  expect(signIn.headers).toMatchObject({
+    Authorization: `bearer ${token}`,
     'Cache-Control': 'no-store',
+    'Content-Type': 'application/json',
+    'User-Agent': 'Zentrel-test',
   });
-  expect(JSON.parse(String(server.requests[0].init?.body))).toEqual({ device_id: '', token: '' });
+  expect(JSON.parse(signIn.body ?? '')).toEqual({ device_id: '', token: '' });
+  expect(client.getToken()).toMatch(/^[0-9a-f]{32}$/);
+  expect(rest[0].headers.Authorization).toBe(`BEARER ${client.getToken()}`);
+  expect(client.getServerVersion()).toBe('9.4.0.1234.abcdef.true');
+  expect(client.clusterId).toBe('standin-cluster');
+  expect(versions).toEqual(['9.4.0.1234.abcdef.true']);
+
+  // Five unread: two in Town Square, one each in the private, direct and group channels.
   await expect(facade.getUnreadCount()).resolves.toBe(5);
-  expect(server.headersOf('/api/v4/users/me/teams/unread').Authorization).toBe('BEARER chat-token');
-  expect(JSON.stringify(server.requests.slice(1))).not.toContain('host-token');
+  await facade.goToChannelScreen('303');
+  expect(facade.selectedChannelId).toBe('direct-303');
+  expect(JSON.stringify(sent.slice(1))).not.toContain(token);
 });
 
-test.each`
-  answer             | error
-  ${{ status: 401 }} | ${'The chat server refused the sign-in (401)'}
-  ${{ status: 503 }} | ${'The chat server refused the sign-in (503)'}
-`('a refused sign-in resolves with its error', async ({ answer, error }) => {
-  const facade = new ChatFacade(fakeServer({ '/auth/login': answer }).fetcher);
-  const result = await facade.initialize(SERVER, 'host-token');
-  expect(result.error?.message).toBe(error);
+test('the cross-site token goes with writes only and must match what the server set', async () => {
+  const { client, facade, sent } = chatStack();
+  await facade.initialize(chatUrl(), hostToken());
+  const session = [...standIns.current.chat.sessions.values()][0];
+  client.setCSRF(session.csrf);
+  await facade.getUnreadCount();
+  await facade.createPost({ channel_id: '303', message: 'On my way' });
+  const byUrl = (part: string) => sent.filter((request) => request.url.includes(part));
+  expect(byUrl('/teams/unread')[0].headers['X-CSRF-Token']).toBeUndefined();
+  expect(byUrl('/api/v4/posts')[0].headers['X-CSRF-Token']).toBe(session.csrf);
+  expect(standIns.current.chat.seed.posts.at(-1)).toMatchObject({ message: 'On my way' });
+
+  client.setCSRF('forged');
+  await expect(client.createPost({ channel_id: 'direct-303', message: 'x' })).rejects.toMatchObject(
+    {
+      status_code: 401,
+      server_error_id: 'api.context.session_expired.app_error',
+    },
+  );
 });
 
-test('an unreachable server resolves with the failure instead of throwing', async () => {
-  const facade = new ChatFacade(() => Promise.reject(new Error('Network request failed')));
-  const result = await facade.initialize(SERVER, 'host-token');
-  expect(result.error?.message).toBe('Network request failed');
-});
-
-test('a refused request after the sign-in raises the unauthorised event', async () => {
-  const server = fakeServer({
-    '/auth/login': { body: { id: 'me' }, token: 'chat-token' },
-    '/users/me/teams': { body: [] },
-    '/users/search': { status: 401 },
-  });
-  const facade = new ChatFacade(server.fetcher);
+test('a refused session after the sign-in raises the unauthorised event; a refused sign-in does not', async () => {
+  const { facade } = chatStack();
   const unauthorized = jest.fn();
   facade.EventEmitter.on('MESSENGER_UNAUTHORIZED', unauthorized);
-  await facade.initialize(SERVER, 'host-token');
+
+  const refused = await facade.initialize(chatUrl(), 'not-a-platform-token');
+  expect(refused.error).toBeInstanceOf(ClientError);
+  expect(refused.error).toMatchObject({
+    status_code: 401,
+    message: 'The platform token was refused.',
+  });
+  expect(unauthorized).not.toHaveBeenCalled();
+
+  await facade.initialize(chatUrl(), hostToken());
+  standIns.current.chat.sessions.clear();
   await expect(facade.searchProfiles('ana')).resolves.toEqual([]);
   expect(unauthorized).toHaveBeenCalledTimes(1);
 });
 
-test('opening a conversation selects it and asks the host to show the chat', async () => {
-  const server = fakeServer({
-    '/auth/login': { body: { id: 'me' }, token: 'chat-token' },
-    '/users/me/teams': { body: [] },
-    '/channels/direct': { body: { id: 'dm-1' } },
-  });
-  const facade = new ChatFacade(server.fetcher);
-  const navigate = jest.fn();
-  facade.EventEmitter.on('MESSENGER_NAVIGATE', navigate);
-  await facade.initialize(SERVER, 'host-token');
-  await facade.goToChannelScreen('colleague');
-  expect(JSON.parse(String(server.requests.at(-1)?.init?.body))).toEqual(['me', 'colleague']);
-  expect(facade.selectedChannelId).toBe('dm-1');
-  expect(navigate).toHaveBeenCalledWith(expect.any(Function));
-  facade.close();
-  expect(facade.selectedChannelId).toBe(' ');
+test.each`
+  fault                              | message                                         | statusCode
+  ${{ kind: 'status', status: 503 }} | ${''}                                           | ${undefined}
+  ${{ kind: 'refuse' }}              | ${'Received invalid response from the server.'} | ${undefined}
+  ${{ kind: 'drop' }}                | ${'Received invalid response from the server.'} | ${undefined}
+`(
+  'a sign-in that meets $fault.kind fails with a client error',
+  async ({ fault, message, statusCode }) => {
+    standIns.current.control.faults.add({
+      server: 'chat',
+      route: '/api/chat/auth/login',
+      action: fault,
+    });
+    const { facade } = chatStack('300');
+    const result = await facade.initialize(chatUrl(), hostToken());
+    expect(result.error).toBeInstanceOf(ClientError);
+    expect(result.error).toMatchObject({ message, status_code: statusCode });
+    expect(String((result.error as ClientError).url)).toContain('/api/chat/auth/login');
+  },
+);
+
+test('a stopped chat server fails the request with a client error and no token is kept', async () => {
+  const { client, facade } = chatStack();
+  await standIns.current.chat.kill();
+  const result = await facade.initialize(chatUrl(), hostToken());
+  expect(result.error).toMatchObject({ message: 'Received invalid response from the server.' });
+  expect(client.getToken()).toBe('');
+  await standIns.current.chat.restart();
+  await expect(facade.initialize(chatUrl(), hostToken())).resolves.toMatchObject({ id: '101' });
 });

@@ -7,6 +7,10 @@ export interface ChatEvents {
   MESSENGER_INITIALIZED_FROM_PUSH_NOTIFICATION: undefined;
   MESSENGER_UNREAD_MESSAGES: undefined;
   MESSENGER_UNAUTHORIZED: undefined;
+  /** An answer reported a server version other than the last one seen. */
+  server_version_changed: string;
+  /** A failure the chat logged; nothing listens to it today. */
+  LOG_ERROR: unknown;
   OPEN_ARDIV_POST: { postId: string; url: string };
   OPEN_ARDIV_FILES: { fileId: string; url: string };
 }

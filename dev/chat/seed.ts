@@ -1,0 +1,224 @@
+import { DEMO_USER_ID, PEOPLE, type SeedPerson } from '@dev/people';
+
+export interface ChatSeedUser {
+  id: string;
+  username: string;
+  email: string;
+  first_name: string;
+  last_name: string;
+  nickname: string;
+  position: string;
+  roles: string;
+  locale: string;
+  /** The platform person this chat account belongs to. */
+  platform_id: string;
+  last_picture_update: number;
+  create_at: number;
+  update_at: number;
+  delete_at: number;
+}
+
+export interface ChatSeedChannel {
+  id: string;
+  team_id: string;
+  type: 'O' | 'P' | 'D' | 'G';
+  name: string;
+  display_name: string;
+  header: string;
+  purpose: string;
+  creator_id: string;
+  create_at: number;
+  update_at: number;
+  delete_at: number;
+  last_post_at: number;
+  total_msg_count: number;
+}
+
+export interface ChatSeedMember {
+  channel_id: string;
+  user_id: string;
+  /** Messages the member has seen; the channel's total minus this is unread. */
+  msg_count: number;
+  mention_count: number;
+  last_viewed_at: number;
+}
+
+export interface ChatSeedPost {
+  id: string;
+  channel_id: string;
+  user_id: string;
+  message: string;
+  root_id: string;
+  type: string;
+  create_at: number;
+  update_at: number;
+  delete_at: number;
+}
+
+export interface ChatSeed {
+  team: { id: string; name: string; display_name: string; type: 'O' | 'I' };
+  users: ChatSeedUser[];
+  channels: ChatSeedChannel[];
+  members: ChatSeedMember[];
+  posts: ChatSeedPost[];
+}
+
+const HOUR = 60 * 60 * 1000;
+const TEAM_ID = 'quorvane-team';
+
+/** The chat account of a seeded person: the same id and name on both stand-ins. */
+export function chatUserOf(person: SeedPerson, now: number): ChatSeedUser {
+  return {
+    id: person.id,
+    username: person.email.split('@')[0],
+    email: person.email,
+    first_name: person.name,
+    last_name: person.lastName,
+    nickname: `${person.name} ${person.lastName}`,
+    position: person.jobTitle,
+    roles: person.isAdmin ? 'system_admin system_user' : 'system_user',
+    locale: 'en',
+    platform_id: person.id,
+    last_picture_update: 0,
+    create_at: now - 400 * 24 * HOUR,
+    update_at: now - 30 * 24 * HOUR,
+    delete_at: 0,
+  };
+}
+
+/** The id of the direct channel of two users: both ids in order, as the chat server names it. */
+export const directChannelName = (a: string, b: string) => [a, b].sort().join('__');
+
+type Script = { channel: string; lines: [author: string, message: string, hoursAgo: number][] };
+
+// A few days of conversation; the demo employee has read everything older than a day.
+const SCRIPTS: Script[] = [
+  {
+    channel: 'town-square',
+    lines: [
+      ['110', 'Welcome to the new quarter, everyone!', 72],
+      ['301', 'The design review moved to Thursday.', 50],
+      ['304', 'Sales kick-off slides are in the shared folder.', 20],
+      ['305', 'Marketing newsletter goes out tomorrow morning.', 3],
+    ],
+  },
+  {
+    channel: 'off-topic',
+    lines: [
+      ['308', 'Anyone up for lunch at the new place?', 30],
+      ['307', 'Count me in!', 29],
+    ],
+  },
+  {
+    channel: 'people-team',
+    lines: [
+      ['110', 'Please review the onboarding checklist draft.', 26],
+      ['303', 'Done, left a few comments.', 5],
+    ],
+  },
+  {
+    channel: 'direct-303',
+    lines: [
+      [DEMO_USER_ID, 'Can we sync about the new hires?', 48],
+      ['303', 'Sure, how about 3 pm?', 2],
+    ],
+  },
+  {
+    channel: 'group-leads',
+    lines: [['309', 'Office move plan attached for review.', 8]],
+  },
+];
+
+/** The chat seed: the shared people, one team with public, private, direct and group channels. */
+export function makeChatSeed(now: number): ChatSeed {
+  const users = PEOPLE.map((person) => chatUserOf(person, now));
+  const everyone = users.map((user) => user.id);
+  const channel = (
+    key: string,
+    type: ChatSeedChannel['type'],
+    displayName: string,
+    members: string[],
+    name = key,
+  ) => ({ key, type, displayName, members, name });
+  const layouts = [
+    channel('town-square', 'O', 'Town Square', everyone),
+    channel('off-topic', 'O', 'Off-Topic', everyone),
+    channel('people-team', 'P', 'People Team', [DEMO_USER_ID, '110', '303', '309', '311']),
+    channel('direct-303', 'D', '', [DEMO_USER_ID, '303'], directChannelName(DEMO_USER_ID, '303')),
+    channel('group-leads', 'G', '', [DEMO_USER_ID, '303', '309', '311']),
+  ];
+  const channels: ChatSeedChannel[] = [];
+  const members: ChatSeedMember[] = [];
+  const posts: ChatSeedPost[] = [];
+  for (const layout of layouts) {
+    const lines = SCRIPTS.find((script) => script.channel === layout.key)?.lines ?? [];
+    const channelPosts = lines.map(([author, message, hoursAgo], index) => ({
+      id: `${layout.key}-post-${index + 1}`,
+      channel_id: layout.key,
+      user_id: author,
+      message,
+      root_id: '',
+      type: '',
+      create_at: now - hoursAgo * HOUR,
+      update_at: now - hoursAgo * HOUR,
+      delete_at: 0,
+    }));
+    posts.push(...channelPosts);
+    channels.push({
+      id: layout.key,
+      team_id: layout.type === 'D' || layout.type === 'G' ? '' : TEAM_ID,
+      type: layout.type,
+      name: layout.name,
+      display_name: layout.displayName,
+      header: '',
+      purpose: '',
+      creator_id: '110',
+      create_at: now - 300 * 24 * HOUR,
+      update_at: now - 300 * 24 * HOUR,
+      delete_at: 0,
+      last_post_at: channelPosts.at(-1)?.create_at ?? 0,
+      total_msg_count: channelPosts.length,
+    });
+    for (const userId of layout.members) {
+      // Everyone but the demo employee has caught up; the demo employee read up to a day ago.
+      const seen =
+        userId === DEMO_USER_ID
+          ? channelPosts.filter((post) => post.create_at <= now - 24 * HOUR)
+          : channelPosts;
+      members.push({
+        channel_id: layout.key,
+        user_id: userId,
+        msg_count: seen.length,
+        mention_count: 0,
+        last_viewed_at: seen.at(-1)?.create_at ?? 0,
+      });
+    }
+  }
+  return {
+    team: { id: TEAM_ID, name: 'quorvane', display_name: 'Quorvane', type: 'O' },
+    users,
+    channels,
+    members,
+    posts,
+  };
+}
+
+/** What a user has not read in the team: the messages of its channels and the direct ones. */
+export function unreadOf(
+  seed: ChatSeed,
+  userId: string,
+): { msg_count: number; mention_count: number } {
+  let msgCount = 0;
+  let mentionCount = 0;
+  for (const member of seed.members) {
+    if (member.user_id !== userId) continue;
+    const channel = seed.channels.find((candidate) => candidate.id === member.channel_id);
+    if (!channel) continue;
+    const unread = channel.total_msg_count - member.msg_count;
+    // Direct and group messages count as mentions, as the chat server counts them.
+    if (channel.type === 'D' || channel.type === 'G') mentionCount += unread;
+    msgCount += unread;
+    mentionCount += member.mention_count;
+  }
+  return { msg_count: msgCount, mention_count: mentionCount };
+}

@@ -1,0 +1,121 @@
+import { randomBytes } from 'node:crypto';
+import type { IncomingMessage, ServerResponse } from 'node:http';
+
+import type { SessionOwner } from '@dev/platform/sessions';
+import { StandInControl } from '@dev/standIn/control';
+import { guardRequests, HttpRefusal, readBoundedBody, sufferHttpFault } from '@dev/standIn/guard';
+import { GuardedServer } from '@dev/standIn/listener';
+
+import { ChatRefusal, routeChatRequest, type ChatRequest, type ChatSession } from './routes';
+import { makeChatSeed, type ChatSeed } from './seed';
+
+export const CHAT_PATH = '/api/chat';
+export const CHAT_SERVER_VERSION = '9.4.0.1234.abcdef.true';
+export const CHAT_CLUSTER_ID = 'standin-cluster';
+
+export type { ChatSession } from './routes';
+
+export interface ChatStandIn {
+  origin: string;
+  /** The chat base URL: the origin and "/api/chat". */
+  url: string;
+  readonly seed: ChatSeed;
+  sessions: Map<string, ChatSession>;
+  kill(): Promise<void>;
+  restart(): Promise<void>;
+  close(): Promise<void>;
+}
+
+export interface ChatStandInOptions {
+  port?: number;
+  control: StandInControl;
+  /** The owner of a platform access token: the host token the chat sign-in takes. */
+  checkHostToken(token: string): SessionOwner | null;
+}
+
+const SERVER_HEADERS = { 'X-Version-Id': CHAT_SERVER_VERSION, 'X-Cluster-Id': CHAT_CLUSTER_ID };
+
+function sendChatJson(
+  response: ServerResponse,
+  status: number,
+  body: unknown,
+  headers: Record<string, string | string[]> = {},
+): void {
+  response.writeHead(status, { 'content-type': 'application/json', ...SERVER_HEADERS, ...headers });
+  response.end(JSON.stringify(body));
+}
+
+/**
+ * The chat server under "/api/chat": the sign-in with the platform's access token beside the REST
+ * API, and "/api/v4" for a signed-in chat user over the shared people's seed.
+ */
+export async function startChatStandIn(options: ChatStandInOptions): Promise<ChatStandIn> {
+  const { control } = options;
+  let seed = makeChatSeed(control.clock.now());
+  const sessions = new Map<string, ChatSession>();
+  control.onReset(() => {
+    seed = makeChatSeed(control.clock.now());
+    sessions.clear();
+  });
+
+  async function answer(request: IncomingMessage, response: ServerResponse): Promise<void> {
+    const body = await readBoundedBody(request);
+    const url = new URL(request.url ?? '/', 'http://stand-in');
+    const fault = control.faults.take({ server: 'chat', route: url.pathname });
+    if (await sufferHttpFault(fault, request, response, SERVER_HEADERS)) return;
+    if (!url.pathname.startsWith(`${CHAT_PATH}/`)) {
+      throw new ChatRefusal(404, 'api.context.404.app_error', 'Not found');
+    }
+    const chatRequest: ChatRequest = {
+      method: request.method ?? 'GET',
+      path: url.pathname.substring(CHAT_PATH.length),
+      query: url.searchParams,
+      headers: request.headers,
+      body,
+      seed,
+      sessions,
+      now: control.clock.now(),
+      checkHostToken: options.checkHostToken,
+      newToken: () => randomBytes(16).toString('hex'),
+    };
+    const result = routeChatRequest(chatRequest);
+    sendChatJson(response, result.status ?? 200, result.body, result.headers);
+  }
+
+  // Refusals carry the chat server's error body: id, message and status code.
+  const handler = guardRequests(
+    'chat',
+    async (request: IncomingMessage, response: ServerResponse) => {
+      try {
+        await answer(request, response);
+      } catch (error) {
+        if (!(error instanceof HttpRefusal) || response.headersSent) throw error;
+        const id =
+          error instanceof ChatRefusal ? error.id : 'api.context.invalid_body_param.app_error';
+        sendChatJson(response, error.status, {
+          id,
+          message: error.message,
+          status_code: error.status,
+        });
+      }
+    },
+    control.report,
+  );
+  const guarded = await GuardedServer.start({
+    name: 'chat',
+    port: options.port,
+    handler,
+    report: control.report,
+  });
+  return {
+    origin: guarded.origin,
+    url: `${guarded.origin}${CHAT_PATH}`,
+    get seed() {
+      return seed;
+    },
+    sessions,
+    kill: () => guarded.kill(),
+    restart: () => guarded.restart(),
+    close: () => guarded.close(),
+  };
+}

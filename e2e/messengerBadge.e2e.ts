@@ -1,0 +1,24 @@
+import assert from 'node:assert/strict';
+import { test } from 'node:test';
+
+import { previewInBrowser, signInAsDemo } from './harness';
+
+const harness = previewInBrowser();
+
+test("the messenger tab's badge shows the demo employee's unread chat messages", async () => {
+  const page = await harness.newPage();
+  const chatRequests: string[] = [];
+  page.on('request', (request) => {
+    if (request.url().includes('/api/chat/')) chatRequests.push(request.url());
+  });
+  await signInAsDemo(page, harness.preview.url);
+
+  const badge = page.getByTestId('tab-messenger').getByTestId('unread-badge');
+  await badge.waitFor({ timeout: 30000 });
+  // Two in Town Square, one each in the private, direct and group conversations.
+  assert.equal(await badge.innerText(), '5');
+  // The chat is reached on the preview's own origin, through the platform stand-in.
+  const origin = new URL(harness.preview.url).origin;
+  assert.ok(chatRequests.length > 0);
+  assert.ok(chatRequests.every((url) => new URL(url).origin === origin));
+});

@@ -1,0 +1,192 @@
+import type { Channel, ChannelMembership } from '@messenger/types/records';
+import { buildQueryString } from '@messenger/utils/helpers';
+
+import { PER_PAGE_DEFAULT, segment, type ClientBase } from '../base';
+import { send } from './request';
+
+type NotifyProps = { channel_id: string; user_id: string } & Record<string, unknown>;
+type Category = { id: string } & Record<string, unknown>;
+
+/** Channels of every kind, their members and the user's sidebar categories. */
+export function clientChannels(client: ClientBase) {
+  const channels = () => client.getChannelsRoute();
+  const channel = (channelId: string) => client.getChannelRoute(channelId);
+  const teamChannels = (teamId: string) => `${client.getTeamRoute(teamId)}/channels`;
+  const myTeamChannels = (teamId: string) =>
+    `${client.getUserRoute('me')}/teams/${segment(teamId)}/channels`;
+  // The categories always belong to the signed-in user, whoever is named.
+  const categories = (_userId: string, teamId: string) => `${myTeamChannels(teamId)}/categories`;
+  const paged = (page: number, perPage: number) => buildQueryString({ page, per_page: perPage });
+  const track = (event: string, channelId?: string) =>
+    client.tracker.trackAPI(event, channelId === undefined ? undefined : { channel_id: channelId });
+
+  return {
+    getAllChannels: (
+      page = 0,
+      perPage = PER_PAGE_DEFAULT,
+      notAssociatedToGroup = '',
+      excludeDefaultChannels = false,
+      includeTotalCount = false,
+    ) =>
+      send<Channel[]>(
+        client,
+        'get',
+        `${channels()}${buildQueryString({
+          page,
+          per_page: perPage,
+          not_associated_to_group: notAssociatedToGroup,
+          exclude_default_channels: excludeDefaultChannels,
+          include_total_count: includeTotalCount,
+        })}`,
+      ),
+    createChannel: (record: Partial<Channel>) => {
+      client.tracker.trackAPI('api_channels_create', { team_id: record.team_id });
+      return send<Channel>(client, 'post', channels(), record);
+    },
+    createDirectChannel: (userIds: [string, string]) => {
+      track('api_channels_create_direct');
+      return send<Channel>(client, 'post', `${channels()}/direct`, userIds);
+    },
+    createGroupChannel: (userIds: string[]) => {
+      track('api_channels_create_group');
+      return send<Channel>(client, 'post', `${channels()}/group`, userIds);
+    },
+    deleteChannel: (channelId: string) => {
+      track('api_channels_delete', channelId);
+      return send(client, 'delete', channel(channelId));
+    },
+    unarchiveChannel: (channelId: string) => {
+      track('api_channels_unarchive', channelId);
+      return send<Channel>(client, 'post', `${channel(channelId)}/restore`);
+    },
+    updateChannel: (record: Partial<Channel> & { id: string }) => {
+      track('api_channels_update', record.id);
+      return send<Channel>(client, 'put', channel(record.id), record);
+    },
+    convertChannelToPrivate: (channelId: string) => {
+      track('api_channels_convert_to_private', channelId);
+      return send<Channel>(client, 'post', `${channel(channelId)}/convert`);
+    },
+    updateChannelPrivacy: (channelId: string, privacy: string) => {
+      client.tracker.trackAPI('api_channels_update_privacy', { channel_id: channelId, privacy });
+      return send<Channel>(client, 'put', `${channel(channelId)}/privacy`, { privacy });
+    },
+    patchChannel: (channelId: string, patch: Partial<Channel>) => {
+      track('api_channels_patch', channelId);
+      return send<Channel>(client, 'put', `${channel(channelId)}/patch`, patch);
+    },
+    updateChannelNotifyProps: (props: NotifyProps) => {
+      track('api_users_update_channel_notifications', props.channel_id);
+      const member = client.getChannelMemberRoute(props.channel_id, props.user_id);
+      return send(client, 'put', `${member}/notify_props`, props);
+    },
+    getChannel: (channelId: string) => {
+      track('api_channel_get', channelId);
+      return send<Channel>(client, 'get', channel(channelId));
+    },
+    getChannelByName: (teamId: string, channelName: string, includeDeleted = false) =>
+      send<Channel>(
+        client,
+        'get',
+        `${teamChannels(teamId)}/name/${segment(channelName)}?include_deleted=${includeDeleted}`,
+      ),
+    getChannelByNameAndTeamName: (
+      teamName: string,
+      channelName: string,
+      includeDeleted = false,
+    ) => {
+      client.tracker.trackAPI('api_channel_get_by_name_and_teamName', {
+        channel_name: channelName,
+        team_name: teamName,
+        include_deleted: includeDeleted,
+      });
+      const route = `${client.getTeamNameRoute(teamName)}/channels/name/${segment(channelName)}`;
+      return send<Channel>(client, 'get', `${route}?include_deleted=${includeDeleted}`);
+    },
+    getChannels: (teamId: string, page = 0, perPage = PER_PAGE_DEFAULT) =>
+      send<Channel[]>(client, 'get', `${teamChannels(teamId)}${paged(page, perPage)}`),
+    getArchivedChannels: (teamId: string, page = 0, perPage = PER_PAGE_DEFAULT) =>
+      send<Channel[]>(client, 'get', `${teamChannels(teamId)}/deleted${paged(page, perPage)}`),
+    getMyChannels: (teamId: string, includeDeleted = false, lastDeleteAt = 0) =>
+      send<Channel[]>(
+        client,
+        'get',
+        `${myTeamChannels(teamId)}${buildQueryString({
+          include_deleted: includeDeleted,
+          last_delete_at: lastDeleteAt,
+        })}`,
+      ),
+    getMyChannelMember: (channelId: string) =>
+      send<ChannelMembership>(client, 'get', client.getChannelMemberRoute(channelId, 'me')),
+    getMyChannelMembers: (teamId: string) =>
+      send<ChannelMembership[]>(client, 'get', `${myTeamChannels(teamId)}/members`),
+    getChannelMembers: (channelId: string, page = 0, perPage = PER_PAGE_DEFAULT) =>
+      send<ChannelMembership[]>(
+        client,
+        'get',
+        `${client.getChannelMembersRoute(channelId)}${paged(page, perPage)}`,
+      ),
+    getChannelTimezones: (channelId: string) =>
+      send<string[]>(client, 'get', `${channel(channelId)}/timezones`),
+    getChannelMember: (channelId: string, userId: string) =>
+      send<ChannelMembership>(client, 'get', client.getChannelMemberRoute(channelId, userId)),
+    getChannelMembersByIds: (channelId: string, userIds: string[]) =>
+      send<ChannelMembership[]>(
+        client,
+        'post',
+        `${client.getChannelMembersRoute(channelId)}/ids`,
+        userIds,
+      ),
+    addToChannel: (userId: string, channelId: string, postRootId = '') => {
+      track('api_channels_add_member', channelId);
+      return send<ChannelMembership>(client, 'post', client.getChannelMembersRoute(channelId), {
+        user_id: userId,
+        channel_id: channelId,
+        post_root_id: postRootId,
+      });
+    },
+    removeFromChannel: (userId: string, channelId: string) => {
+      track('api_channels_remove_member', channelId);
+      return send(client, 'delete', client.getChannelMemberRoute(channelId, userId));
+    },
+    getChannelStats: (channelId: string) => send(client, 'get', `${channel(channelId)}/stats`),
+    getChannelMemberCountsByGroup: (channelId: string, includeTimezones: boolean) =>
+      send(
+        client,
+        'get',
+        `${channel(channelId)}/member_counts_by_group?include_timezones=${includeTimezones}`,
+      ),
+    viewMyChannel: (channelId: string, prevChannelId?: string) =>
+      send(client, 'post', `${channels()}/members/me/view`, {
+        channel_id: channelId,
+        prev_channel_id: prevChannelId,
+        collapsed_threads_supported: true,
+      }),
+    autocompleteChannels: (teamId: string, name: string) =>
+      send<Channel[]>(
+        client,
+        'get',
+        `${teamChannels(teamId)}/autocomplete${buildQueryString({ name })}`,
+      ),
+    autocompleteChannelsForSearch: (teamId: string, name: string) =>
+      send<Channel[]>(
+        client,
+        'get',
+        `${teamChannels(teamId)}/search_autocomplete${buildQueryString({ name })}`,
+      ),
+    searchChannels: (teamId: string, term: string) =>
+      send<Channel[]>(client, 'post', `${teamChannels(teamId)}/search`, { term }),
+    searchArchivedChannels: (teamId: string, term: string) =>
+      send<Channel[]>(client, 'post', `${teamChannels(teamId)}/search_archived`, { term }),
+    getChannelCategories: (userId: string, teamId: string) =>
+      send(client, 'get', categories(userId, teamId)),
+    getChannelCategory: (userId: string, teamId: string, categoryId: string) =>
+      send(client, 'get', `${categories(userId, teamId)}/${segment(categoryId)}`),
+    updateChannelCategory: (userId: string, teamId: string, category: Category) =>
+      send(client, 'put', `${categories(userId, teamId)}/${segment(category.id)}`, category),
+    updateChannelCategories: (userId: string, teamId: string, records: Category[]) =>
+      send(client, 'put', categories(userId, teamId), records),
+  };
+}
+
+export type ClientChannels = ReturnType<typeof clientChannels>;

@@ -1,0 +1,42 @@
+import { buildQueryString } from '@messenger/utils/helpers';
+
+import { PER_PAGE_DEFAULT, segment, type ClientBase } from '../base';
+import { send } from './request';
+
+type CustomEmoji = Record<string, unknown>;
+
+/** Custom emoji. */
+export function clientEmojis(client: ClientBase) {
+  const emojis = () => client.getEmojisRoute();
+  const emoji = (emojiId: string) => client.getEmojiRoute(emojiId);
+  return {
+    /** Uploads the image and the record as one form; the transport writes its boundary. */
+    createCustomEmoji: (record: CustomEmoji, image: Blob) => {
+      client.tracker.trackAPI('api_emoji_custom_add');
+      const form = new FormData();
+      form.append('image', image);
+      form.append('emoji', JSON.stringify(record));
+      return client.doFetch<CustomEmoji>(emojis(), { method: 'post', body: form });
+    },
+    getCustomEmoji: (emojiId: string) => send<CustomEmoji>(client, 'get', emoji(emojiId)),
+    getCustomEmojiByName: (name: string) =>
+      send<CustomEmoji>(client, 'get', `${emojis()}/name/${segment(name)}`),
+    getCustomEmojis: (page = 0, perPage = PER_PAGE_DEFAULT, sort = '') =>
+      send<CustomEmoji[]>(
+        client,
+        'get',
+        `${emojis()}${buildQueryString({ page, per_page: perPage, sort })}`,
+      ),
+    deleteCustomEmoji: (emojiId: string) => {
+      client.tracker.trackAPI('api_emoji_custom_delete');
+      return send(client, 'delete', emoji(emojiId));
+    },
+    getCustomEmojiImageUrl: (emojiId: string) => `${emoji(emojiId)}/image`,
+    searchCustomEmoji: (term: string, options: Record<string, unknown> = {}) =>
+      send<CustomEmoji[]>(client, 'post', `${emojis()}/search`, { term, ...options }),
+    autocompleteCustomEmoji: (name: string) =>
+      send<CustomEmoji[]>(client, 'get', `${emojis()}/autocomplete${buildQueryString({ name })}`),
+  };
+}
+
+export type ClientEmojis = ReturnType<typeof clientEmojis>;

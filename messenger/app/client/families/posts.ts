@@ -1,0 +1,256 @@
+import { sanitizeTarget } from '@messenger/analytics/sanitize';
+import { Posts } from '@messenger/constants/data/posts';
+import type { Post, PostOrderBlock, UserThread } from '@messenger/types/records';
+import { buildQueryString, isMinimumServerVersion } from '@messenger/utils/helpers';
+
+import { PER_PAGE_DEFAULT, segment, type ClientBase } from '../base';
+import { send } from './request';
+
+type PostDraft = Partial<Post> & { channel_id: string; type?: string };
+type PostPatch = Partial<Post> & { id: string; channel_id?: string };
+
+/** The three thread flags of every post-list read; fetching threads is sent inverted. */
+const threadFlags = (fetchThreads = true, collapsedThreads = false, extended = false) => ({
+  skipFetchThreads: !fetchThreads,
+  collapsedThreads,
+  collapsedThreadsExtended: extended,
+});
+
+/** Posts, post lists, threads, reactions, search and interactive message actions. */
+export function clientPosts(client: ClientBase) {
+  const posts = () => client.getPostsRoute();
+  const post = (postId: string) => client.getPostRoute(postId);
+  /** One read of a channel's post list: the given parameters, then the thread flags. */
+  const channelPosts = (
+    channelId: string,
+    params: Record<string, string | number>,
+    ...flags: Parameters<typeof threadFlags>
+  ) =>
+    send<PostOrderBlock>(
+      client,
+      'get',
+      `${client.getChannelRoute(channelId)}/posts${buildQueryString({ ...params, ...threadFlags(...flags) })}`,
+    );
+  const track = (event: string, properties?: Record<string, unknown>) =>
+    client.tracker.trackAPI(event, properties);
+  const searchRoute = (teamId: string) =>
+    teamId ? `${client.getTeamRoute(teamId)}/posts/search` : `${posts()}/search`;
+
+  /** The page of a channel's posts before or after one post. */
+  const postsAround =
+    (side: 'before' | 'after') =>
+    (
+      channelId: string,
+      postId: string,
+      page = 0,
+      perPage = PER_PAGE_DEFAULT,
+      fetchThreads?: boolean,
+      collapsedThreads?: boolean,
+      extended?: boolean,
+    ) => {
+      track(`api_posts_get_${side}`, { channel_id: channelId });
+      const params = { [side]: postId, page, per_page: perPage };
+      return channelPosts(channelId, params, fetchThreads, collapsedThreads, extended);
+    };
+
+  const searchPostsWithParams = (teamId: string, params: Record<string, unknown>) => {
+    track('api_posts_search', { team_id: teamId });
+    return send<PostOrderBlock>(client, 'post', searchRoute(teamId), params);
+  };
+  const doPostActionWithCookie = (
+    postId: string,
+    actionId: string,
+    cookie: string,
+    selectedOption = '',
+  ) => {
+    track(
+      selectedOption
+        ? 'api_interactive_messages_menu_selected'
+        : 'api_interactive_messages_button_clicked',
+    );
+    const body = cookie
+      ? { selected_option: selectedOption, cookie }
+      : { selected_option: selectedOption };
+    return send(client, 'post', `${post(postId)}/actions/${segment(actionId)}`, body);
+  };
+
+  return {
+    createPost: ({ type, ...draft }: PostDraft) => {
+      track('api_posts_create', { channel_id: draft.channel_id, target: sanitizeTarget(type) });
+      if (draft.root_id) track('api_posts_replied', { channel_id: draft.channel_id });
+      // The type only picks the analytics target, unless the post is a voice message.
+      const sent = type === Posts.POST_TYPES.VEY_VOICE_MESSAGE ? { ...draft, type } : draft;
+      return send<Post>(client, 'post', posts(), sent);
+    },
+    updatePost: (record: PostPatch) => {
+      track('api_posts_update', { channel_id: record.channel_id });
+      return send<Post>(client, 'put', post(record.id), record);
+    },
+    getPost: (postId: string) => send<Post>(client, 'get', post(postId)),
+    patchPost: (patch: PostPatch) => {
+      track('api_posts_patch', { channel_id: patch.channel_id });
+      return send<Post>(client, 'put', `${post(patch.id)}/patch`, patch);
+    },
+    deletePost: (postId: string) => {
+      track('api_posts_delete');
+      return send(client, 'delete', post(postId));
+    },
+    getPostThread: (
+      postId: string,
+      fetchThreads?: boolean,
+      collapsedThreads?: boolean,
+      extended?: boolean,
+    ) =>
+      send<PostOrderBlock>(
+        client,
+        'get',
+        `${post(postId)}/thread${buildQueryString(threadFlags(fetchThreads, collapsedThreads, extended))}`,
+      ),
+    getPosts: (
+      channelId: string,
+      page = 0,
+      perPage = PER_PAGE_DEFAULT,
+      fetchThreads?: boolean,
+      collapsedThreads?: boolean,
+      extended?: boolean,
+    ) =>
+      channelPosts(
+        channelId,
+        { page, per_page: perPage },
+        fetchThreads,
+        collapsedThreads,
+        extended,
+      ),
+    getPostsSince: (
+      channelId: string,
+      since: number,
+      fetchThreads?: boolean,
+      collapsedThreads?: boolean,
+      extended?: boolean,
+    ) => channelPosts(channelId, { since }, fetchThreads, collapsedThreads, extended),
+    getPostsBefore: postsAround('before'),
+    getPostsAfter: postsAround('after'),
+    getUserThreads: (
+      userId: string,
+      teamId: string,
+      before = '',
+      after = '',
+      perPage = PER_PAGE_DEFAULT,
+      extended = false,
+      deleted = false,
+      unread = false,
+      since = 0,
+    ) => {
+      // Servers before 6.0 name the page size differently.
+      const pageSize = isMinimumServerVersion(client.getServerVersion(), 6, 0)
+        ? { per_page: perPage }
+        : { pageSize: perPage };
+      const query = buildQueryString({
+        before,
+        after,
+        ...pageSize,
+        extended,
+        deleted,
+        unread,
+        since,
+      });
+      return send<{ threads: UserThread[] }>(
+        client,
+        'get',
+        `${client.getUserThreadsRoute(userId, teamId)}${query}`,
+      );
+    },
+    getUserThread: (userId: string, teamId: string, threadId: string, extended = false) =>
+      send<UserThread>(
+        client,
+        'get',
+        `${client.getUserThreadRoute(userId, teamId, threadId)}${buildQueryString({ extended })}`,
+      ),
+    updateThreadsReadForUser: (userId: string, teamId: string) =>
+      send(client, 'put', `${client.getUserThreadsRoute(userId, teamId)}/read`),
+    updateThreadReadForUser: (userId: string, teamId: string, threadId: string, time: number) =>
+      send(
+        client,
+        'put',
+        `${client.getUserThreadRoute(userId, teamId, threadId)}/read/${segment(time)}`,
+      ),
+    updateThreadFollowForUser: (
+      userId: string,
+      teamId: string,
+      threadId: string,
+      follow: boolean,
+    ) =>
+      send(
+        client,
+        follow ? 'put' : 'delete',
+        `${client.getUserThreadRoute(userId, teamId, threadId)}/following`,
+      ),
+    getFileInfosForPost: (postId: string) => send(client, 'get', `${post(postId)}/files/info`),
+    getFlaggedPosts: (
+      userId: string,
+      channelId = '',
+      teamId = '',
+      page = 0,
+      perPage = PER_PAGE_DEFAULT,
+    ) => {
+      track('api_posts_get_flagged', { team_id: teamId });
+      const query = buildQueryString({
+        channel_id: channelId,
+        team_id: teamId,
+        page,
+        per_page: perPage,
+      });
+      return send<PostOrderBlock>(
+        client,
+        'get',
+        `${client.getUserRoute(userId)}/posts/flagged${query}`,
+      );
+    },
+    getPinnedPosts: (channelId: string) => {
+      track('api_posts_get_pinned', { channel_id: channelId });
+      return send<PostOrderBlock>(client, 'get', `${client.getChannelRoute(channelId)}/pinned`);
+    },
+    markPostAsUnread: (userId: string, postId: string) => {
+      track('api_post_set_unread_post');
+      return send(
+        client,
+        'post',
+        `${client.getUserRoute(userId)}/posts/${segment(postId)}/set_unread`,
+        { collapsed_threads_supported: true },
+      );
+    },
+    pinPost: (postId: string) => {
+      track('api_posts_pin');
+      return send(client, 'post', `${post(postId)}/pin`);
+    },
+    unpinPost: (postId: string) => {
+      track('api_posts_unpin');
+      return send(client, 'post', `${post(postId)}/unpin`);
+    },
+    addReaction: (userId: string, postId: string, emojiName: string) => {
+      track('api_reactions_save', { post_id: postId });
+      return send(client, 'post', client.getReactionsRoute(), {
+        user_id: userId,
+        post_id: postId,
+        emoji_name: emojiName,
+      });
+    },
+    removeReaction: (userId: string, postId: string, emojiName: string) => {
+      track('api_reactions_delete', { post_id: postId });
+      return send(
+        client,
+        'delete',
+        `${client.getUserRoute(userId)}/posts/${segment(postId)}/reactions/${segment(emojiName)}`,
+      );
+    },
+    getReactionsForPost: (postId: string) => send(client, 'get', `${post(postId)}/reactions`),
+    searchPostsWithParams,
+    searchPosts: (teamId: string, terms: string, isOrSearch: boolean) =>
+      searchPostsWithParams(teamId, { terms, is_or_search: isOrSearch }),
+    doPostAction: (postId: string, actionId: string, selectedOption = '') =>
+      doPostActionWithCookie(postId, actionId, '', selectedOption),
+    doPostActionWithCookie,
+  };
+}
+
+export type ClientPosts = ReturnType<typeof clientPosts>;

@@ -1,0 +1,19 @@
+import type { ClientBase } from '../base';
+
+export type Method = 'get' | 'post' | 'put' | 'delete';
+
+/** Sends one request of a family: the JSON text of the body when there is one. */
+export function send<Data = unknown>(
+  client: ClientBase,
+  method: Method,
+  url: string,
+  body?: unknown,
+): Promise<Data> {
+  return client.doFetch<Data>(url, {
+    method,
+    body: body === undefined ? undefined : JSON.stringify(body),
+  });
+}
+
+/** The `?_=time` cache breaker of a picture URL, only for a time that is given and not 0. */
+export const updateTimeQuery = (time: number | undefined) => (time ? `?_=${time}` : '');

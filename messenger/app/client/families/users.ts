@@ -1,0 +1,250 @@
+import { buildQueryString } from '@messenger/utils/helpers';
+import type { UserProfile } from '@messenger/types/records';
+
+import {
+  PER_PAGE_DEFAULT,
+  segment,
+  type ClientBase,
+  type ClientResponse,
+  type TransportResponse,
+} from '../base';
+import { send, updateTimeQuery } from './request';
+
+type Options = Record<string, string | number | boolean | undefined>;
+
+const AUTOCOMPLETE_LIMIT_DEFAULT = 25;
+
+const LOGIN_HEADERS = { 'Cache-Control': 'no-store', 'Content-Type': 'application/json' };
+
+/** Signing in and out, and the users, profiles and statuses of the chat server. */
+export function clientUsers(client: ClientBase) {
+  const users = () => client.getUsersRoute();
+  const user = (userId: string) => client.getUserRoute(userId);
+  const trackLogin = (ldapOnly: boolean) => {
+    client.tracker.trackAPI('api_users_login');
+    if (ldapOnly) client.tracker.trackAPI('api_users_login_ldap');
+  };
+  const ldap = (ldapOnly: boolean) => (ldapOnly ? { ldap_only: 'true' } : {});
+
+  return {
+    /** Signs the chat in with the host platform's token; the chat token arrives in "Token". */
+    tarskAutoLogin: async (
+      hostToken: string,
+      mfaToken = '',
+      deviceId = '',
+      ldapOnly = false,
+    ): Promise<UserProfile> => {
+      trackLogin(ldapOnly);
+      const { data }: ClientResponse = await client.doFetchWithResponse(
+        `${client.getUrl()}/auth/login`,
+        {
+          method: 'post',
+          body: JSON.stringify({ device_id: deviceId, token: mfaToken, ...ldap(ldapOnly) }),
+          headers: { Authorization: `bearer ${hostToken}`, ...LOGIN_HEADERS },
+        },
+      );
+      return data as UserProfile;
+    },
+    login: async (
+      loginId: string,
+      password: string,
+      mfaToken = '',
+      deviceId = '',
+      ldapOnly = false,
+    ): Promise<UserProfile> => {
+      trackLogin(ldapOnly);
+      const body = { device_id: deviceId, login_id: loginId, password, token: mfaToken };
+      const { data } = await client.doFetchWithResponse(`${users()}/login`, {
+        method: 'post',
+        body: JSON.stringify({ ...body, ...ldap(ldapOnly) }),
+        headers: LOGIN_HEADERS,
+      });
+      return data as UserProfile;
+    },
+    loginById: async (id: string, password: string, mfaToken = '', deviceId = '') => {
+      client.tracker.trackAPI('api_users_login');
+      const body = { device_id: deviceId, id, password, token: mfaToken };
+      const { data } = await client.doFetchWithResponse(`${users()}/login`, {
+        method: 'post',
+        body: JSON.stringify(body),
+      });
+      return data as UserProfile;
+    },
+    logout: async (): Promise<TransportResponse> => {
+      client.tracker.trackAPI('api_users_logout');
+      const { response } = await client.doFetchWithResponse(`${users()}/logout`, {
+        method: 'post',
+      });
+      client.setToken('');
+      client.serverVersion = '';
+      return response;
+    },
+    createUser: (record: Partial<UserProfile>, token?: string, inviteId?: string) => {
+      client.tracker.trackAPI('api_users_create');
+      const query = buildQueryString({ t: token || undefined, iid: inviteId || undefined });
+      return send<UserProfile>(client, 'post', `${users()}${query}`, record);
+    },
+    patchMe: (patch: Partial<UserProfile>) =>
+      send<UserProfile>(client, 'put', `${user('me')}/patch`, patch),
+    patchUser: (patch: Partial<UserProfile> & { id: string }) => {
+      client.tracker.trackAPI('api_users_patch');
+      return send<UserProfile>(client, 'put', `${user(patch.id)}/patch`, patch);
+    },
+    updateUser: (record: Partial<UserProfile> & { id: string }) => {
+      client.tracker.trackAPI('api_users_update');
+      return send<UserProfile>(client, 'put', user(record.id), record);
+    },
+    demoteUserToGuest: (userId: string) => {
+      client.tracker.trackAPI('api_users_demote_user_to_guest');
+      return send(client, 'post', `${user(userId)}/demote`);
+    },
+    getKnownUsers: () => {
+      client.tracker.trackAPI('api_get_known_users');
+      return send<string[]>(client, 'get', `${users()}/known`);
+    },
+    sendPasswordResetEmail: (email: string) => {
+      client.tracker.trackAPI('api_users_send_password_reset');
+      return send(client, 'post', `${users()}/password/reset/send`, { email });
+    },
+    setDefaultProfileImage: (userId: string) => {
+      client.tracker.trackAPI('api_users_set_default_profile_picture');
+      return send(client, 'delete', `${user(userId)}/image`);
+    },
+    getProfiles: (page = 0, perPage = PER_PAGE_DEFAULT, options: Options = {}) => {
+      client.tracker.trackAPI('api_profiles_get');
+      const query = buildQueryString({ page, per_page: perPage, ...options });
+      return send<UserProfile[]>(client, 'get', `${users()}${query}`);
+    },
+    getProfilesByIds: (userIds: string[], options: Options = {}) => {
+      client.tracker.trackAPI('api_profiles_get_by_ids');
+      return send<UserProfile[]>(
+        client,
+        'post',
+        `${users()}/ids${buildQueryString(options)}`,
+        userIds,
+      );
+    },
+    getProfilesByUsernames: (usernames: string[]) => {
+      client.tracker.trackAPI('api_profiles_get_by_usernames');
+      return send<UserProfile[]>(client, 'post', `${users()}/usernames`, usernames);
+    },
+    getProfilesInTeam: (
+      teamId: string,
+      page = 0,
+      perPage = PER_PAGE_DEFAULT,
+      sort = '',
+      options: Options = {},
+    ) => {
+      client.tracker.trackAPI('api_profiles_get_in_team', { team_id: teamId, sort });
+      const query = buildQueryString({
+        ...options,
+        in_team: teamId,
+        page,
+        per_page: perPage,
+        sort,
+      });
+      return send<UserProfile[]>(client, 'get', `${users()}${query}`);
+    },
+    getProfilesNotInTeam: (
+      teamId: string,
+      groupConstrained: boolean,
+      page = 0,
+      perPage = PER_PAGE_DEFAULT,
+    ) => {
+      client.tracker.trackAPI('api_profiles_get_not_in_team', {
+        team_id: teamId,
+        group_constrained: groupConstrained,
+      });
+      const query = buildQueryString({
+        not_in_team: teamId,
+        page,
+        per_page: perPage,
+        group_constrained: groupConstrained ? true : undefined,
+      });
+      return send<UserProfile[]>(client, 'get', `${users()}${query}`);
+    },
+    getProfilesWithoutTeam: (page = 0, perPage = PER_PAGE_DEFAULT, options: Options = {}) => {
+      client.tracker.trackAPI('api_profiles_get_without_team');
+      const query = buildQueryString({ ...options, without_team: 1, page, per_page: perPage });
+      return send<UserProfile[]>(client, 'get', `${users()}${query}`);
+    },
+    getProfilesInChannel: (channelId: string, page = 0, perPage = PER_PAGE_DEFAULT, sort = '') => {
+      client.tracker.trackAPI('api_profiles_get_in_channel', { channel_id: channelId });
+      const query = buildQueryString({ in_channel: channelId, page, per_page: perPage, sort });
+      return send<UserProfile[]>(client, 'get', `${users()}${query}`);
+    },
+    getProfilesInGroupChannels: (channelsIds: string[]) => {
+      client.tracker.trackAPI('api_profiles_get_in_group_channels', { channelsIds });
+      return send<Record<string, UserProfile[]>>(
+        client,
+        'post',
+        `${users()}/group_channels`,
+        channelsIds,
+      );
+    },
+    getProfilesNotInChannel: (
+      teamId: string,
+      channelId: string,
+      groupConstrained: boolean,
+      page = 0,
+      perPage = PER_PAGE_DEFAULT,
+    ) => {
+      client.tracker.trackAPI('api_profiles_get_not_in_channel', {
+        team_id: teamId,
+        channel_id: channelId,
+        group_constrained: groupConstrained,
+      });
+      const query = buildQueryString({
+        in_team: teamId,
+        not_in_channel: channelId,
+        page,
+        per_page: perPage,
+        group_constrained: groupConstrained ? true : undefined,
+      });
+      return send<UserProfile[]>(client, 'get', `${users()}${query}`);
+    },
+    getMe: () => send<UserProfile>(client, 'get', user('me')),
+    getUser: (userId: string) => send<UserProfile>(client, 'get', user(userId)),
+    getUserByUsername: (username: string) =>
+      send<UserProfile>(client, 'get', `${users()}/username/${segment(username)}`),
+    getUserByEmail: (email: string) =>
+      send<UserProfile>(client, 'get', `${users()}/email/${segment(email)}`),
+    getProfilePictureUrl: (userId: string, lastPictureUpdate?: number) =>
+      `${user(userId)}/image${updateTimeQuery(lastPictureUpdate)}`,
+    getDefaultProfilePictureUrl: (userId: string) => `${user(userId)}/image/default`,
+    autocompleteUsers: (
+      name: string,
+      teamId: string,
+      channelId: string,
+      options: { limit?: number } = { limit: AUTOCOMPLETE_LIMIT_DEFAULT },
+    ) => {
+      const query = buildQueryString({
+        in_team: teamId,
+        in_channel: channelId,
+        name,
+        limit: options.limit,
+      });
+      return send(client, 'get', `${users()}/autocomplete${query}`);
+    },
+    getSessions: (userId: string) => send(client, 'get', `${user(userId)}/sessions`),
+    checkUserMfa: (loginId: string) =>
+      send(client, 'post', `${users()}/mfa`, { login_id: loginId }),
+    attachDevice: (deviceId: string) =>
+      send(client, 'put', `${users()}/sessions/device`, { device_id: deviceId }),
+    searchUsers: (term: string, options: Record<string, unknown> = {}) => {
+      client.tracker.trackAPI('api_search_users');
+      return send<UserProfile[]>(client, 'post', `${users()}/search`, { term, ...options });
+    },
+    getStatusesByIds: (userIds: string[]) => send(client, 'post', `${users()}/status/ids`, userIds),
+    getStatus: (userId: string) => send(client, 'get', `${user(userId)}/status`),
+    updateStatus: (status: { user_id: string } & Record<string, unknown>) =>
+      send(client, 'put', `${user(status.user_id)}/status`, status),
+    updateCustomStatus: (customStatus: Record<string, unknown>) =>
+      send(client, 'put', `${user('me')}/status/custom`, customStatus),
+    unsetCustomStatus: () => send(client, 'delete', `${user('me')}/status/custom`),
+    removeRecentCustomStatus: (customStatus: Record<string, unknown>) =>
+      send(client, 'post', `${user('me')}/status/custom/recent/delete`, customStatus),
+  };
+}
+
+export type ClientUsers = ReturnType<typeof clientUsers>;

@@ -1,0 +1,202 @@
+import {
+  HEADER_TOKEN,
+  HEADER_X_VERSION_ID,
+  originOf,
+  type ClientBase,
+  type ClientOptions,
+  type ClientResponse,
+  type RequestRoutine,
+  type TransportOptions,
+} from './base';
+import { ClientError, invalidResponseError } from './clientError';
+import { headerOf, parseAndMergeNestedHeaders, type HeaderMap } from './headers';
+
+export const DEFAULT_TIMEOUT = 10000;
+const DEFAULT_TIMEOUT_VPN = 30;
+const CERTIFICATE_MESSAGE =
+  'You need to use a valid client certificate in order to connect to this Tenmoor server';
+
+/** The device's managed configuration, as far as requests read it. */
+export type ManagedConfig = Readonly<Record<string, string | undefined>>;
+
+/** What the configured fetch gives back: the answer, its raw body and the URLs it went through. */
+export interface ConfiguredAnswer {
+  ok: boolean;
+  status: number;
+  headers: Headers;
+  text: string;
+  /** Every URL of the redirect chain, the request's first. */
+  redirectUrls: string[];
+}
+
+export interface MessengerRequestOptions extends TransportOptions {
+  waitsForConnectivity: boolean;
+  timeoutIntervalForResource: number;
+}
+
+export type ConfiguredFetch = (
+  url: string,
+  options: MessengerRequestOptions,
+) => Promise<ConfiguredAnswer>;
+
+export interface FetchConfigDependencies {
+  client: ClientBase;
+  /** The plain transport the configured fetch runs on. */
+  fetch: typeof fetch;
+  getManagedConfig(): Promise<ManagedConfig>;
+  /** Subscribes to managed-configuration changes. */
+  onManagedConfigChange(listener: (config: ManagedConfig) => void): void;
+  userAgent(): Promise<string>;
+  customRequestHeaders(): HeaderMap;
+  onServerVersionChanged(version: string): void;
+}
+
+/** The managed time-out: its leading digits, 10 s for nothing, zero or letters. */
+export function managedTimeout(config: ManagedConfig | undefined): number {
+  const parsed = Number.parseInt(config?.timeout ?? '', 10);
+  return Number.isFinite(parsed) && parsed > 0 ? parsed : DEFAULT_TIMEOUT;
+}
+
+/** A fetch that gives up after `timeout` ms and reads the body as text. */
+export function buildConfiguredFetch(plain: typeof fetch, timeout: number): ConfiguredFetch {
+  return async (
+    url,
+    { waitsForConnectivity: _wait, timeoutIntervalForResource: _resource, ...init },
+  ) => {
+    const controller = new AbortController();
+    const timer = setTimeout(
+      () => controller.abort(new Error(`No answer in ${timeout} ms`)),
+      timeout,
+    );
+    try {
+      const response = await plain(url, { ...init, signal: controller.signal });
+      const text = await response.text();
+      const redirectUrls = response.redirected && response.url ? [url, response.url] : [url];
+      return {
+        ok: response.ok,
+        status: response.status,
+        headers: response.headers,
+        text,
+        redirectUrls,
+      };
+    } finally {
+      clearTimeout(timer);
+    }
+  };
+}
+
+// Only the answers of the sign-in routes hand the client a session token.
+const SIGN_IN_PATHS = ['/auth/login', '/api/v4/users/login'];
+
+function isSignInAnswer(client: ClientBase, url: string): boolean {
+  const origin = originOf(client.url);
+  if (!origin || originOf(url) !== origin) return false;
+  const path = url.substring(client.url.length).split('?')[0];
+  return SIGN_IN_PATHS.includes(path);
+}
+
+/**
+ * The chat's request routine over the configured fetch: managed time-out and headers, the
+ * session token taken from a sign-in answer, the server version announced, every failure a
+ * `ClientError`.
+ */
+export class FetchConfig {
+  /** The configured fetch; requests made before the first build wait for it. */
+  fetchCustomForMessenger: ConfiguredFetch | undefined;
+  private remembered: ManagedConfig | undefined;
+  private built: Promise<ConfiguredFetch>;
+  private resolveBuilt!: (fetch: ConfiguredFetch) => void;
+
+  constructor(private readonly deps: FetchConfigDependencies) {
+    this.built = new Promise((resolve) => (this.resolveBuilt = resolve));
+    deps.onManagedConfigChange((config) => {
+      if (config.timeout === this.remembered?.timeout) {
+        this.remembered = config;
+      } else {
+        void this.initFetchConfig();
+      }
+    });
+    deps.client.doFetchWithResponse = this.doFetchWithResponse;
+    void this.initFetchConfig();
+  }
+
+  async initFetchConfig(): Promise<true> {
+    try {
+      this.remembered = await this.deps.getManagedConfig();
+    } catch {
+      // The defaults stay.
+    }
+    try {
+      this.deps.client.setUserAgent(await this.deps.userAgent());
+    } catch {
+      // Requests go without a user agent of their own.
+    }
+    const configured = buildConfiguredFetch(this.deps.fetch, managedTimeout(this.remembered));
+    this.fetchCustomForMessenger = configured;
+    this.resolveBuilt(configured);
+    return true;
+  }
+
+  private requestOptions(url: string, options: ClientOptions): MessengerRequestOptions {
+    const base = this.deps.client.optionsFor(url, options);
+    const custom = this.deps.customRequestHeaders();
+    const resource = Number.parseInt(this.remembered?.timeoutVPN ?? '', 10);
+    return {
+      ...base,
+      headers: Object.keys(custom).length ? { ...base.headers, ...custom } : base.headers,
+      waitsForConnectivity: this.remembered?.useVPN === 'true',
+      timeoutIntervalForResource: Number.isNaN(resource) ? DEFAULT_TIMEOUT_VPN : resource,
+    };
+  }
+
+  readonly doFetchWithResponse: RequestRoutine = async (url, options): Promise<ClientResponse> => {
+    const { client } = this.deps;
+    let answer: ConfiguredAnswer | undefined;
+    let data: unknown;
+    try {
+      const configured = this.fetchCustomForMessenger ?? (await this.built);
+      answer = await configured(url, this.requestOptions(url, options));
+      if (!url.startsWith('https') && answer.redirectUrls.length > 1) {
+        this.followSchemeChange(url, answer.redirectUrls[answer.redirectUrls.length - 1]);
+      }
+      data = JSON.parse(answer.text);
+    } catch (error) {
+      if (answer?.text.includes('SSL certificate')) {
+        throw new ClientError(client.url, {
+          message: CERTIFICATE_MESSAGE,
+          status_code: 401,
+          url,
+          details: error,
+        });
+      }
+      throw invalidResponseError(client.url, url, error);
+    }
+    const headers = parseAndMergeNestedHeaders(answer.headers.entries());
+    const token = headerOf(headers, HEADER_TOKEN);
+    if (token && isSignInAnswer(client, url)) client.setToken(token);
+    const version = headerOf(headers, HEADER_X_VERSION_ID);
+    if (client.noteServerHeaders(headers) && version) this.deps.onServerVersionChanged(version);
+    const response = {
+      ok: answer.ok,
+      status: answer.status,
+      headers: answer.headers,
+      json: () => Promise.resolve(data),
+    };
+    if (!answer.ok) throw client.failure(url, data);
+    return { response, headers, data };
+  };
+
+  // A server that moved the chat to another scheme is asked on that scheme from now on.
+  private followSchemeChange(requestUrl: string, lastUrl: string): void {
+    const { client } = this.deps;
+    try {
+      const from = new URL(requestUrl);
+      const to = new URL(lastUrl);
+      if (client.url === from.origin && from.host === to.host && from.protocol !== to.protocol) {
+        client.setUrl(client.url.replace(from.protocol, to.protocol));
+      }
+    } catch {
+      // Not URLs: nothing to follow.
+    }
+  }
+}
