@@ -1,0 +1,36 @@
+import type { Middleware } from 'redux';
+import { BATCH, batchActions as packBatch, enableBatching } from 'redux-batched-actions';
+
+import type { BatchAction, DispatchedAction } from '@messenger/types/actions';
+
+export { BATCH, enableBatching };
+
+/** The batch of `actions` under `type`; the actions are kept as given, in their order. */
+export function batchActions(actions: DispatchedAction[], type: string = BATCH): BatchAction {
+  return packBatch(actions as never[], type) as unknown as BatchAction;
+}
+
+const isBatch = (action: unknown): action is BatchAction =>
+  typeof action === 'object' &&
+  action !== null &&
+  (action as Partial<BatchAction>).meta?.batch === true &&
+  Array.isArray((action as Partial<BatchAction>).payload);
+
+/**
+ * Runs the thunks a batch holds, each as if dispatched by itself and in list order, and passes
+ * the batch's plain members on as one update. Nested batches keep their place.
+ */
+export const batchThunks: Middleware = (store) => (next) => (action) => {
+  if (!isBatch(action)) return next(action);
+  const plain: DispatchedAction[] = [];
+  const takeApart = (members: DispatchedAction[]): DispatchedAction[] =>
+    members.flatMap((member) => {
+      if (typeof member === 'function') {
+        void store.dispatch(member as never);
+        return [];
+      }
+      return isBatch(member) ? [{ ...member, payload: takeApart(member.payload) }] : [member];
+    });
+  plain.push(...takeApart(action.payload));
+  return next({ ...action, payload: plain });
+};

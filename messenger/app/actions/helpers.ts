@@ -1,0 +1,66 @@
+import type { ActionFunc, ChatAction, DispatchFunc, GetStateFunc } from '@messenger/types/actions';
+import { chatEvents } from '@messenger/facade/events';
+
+import { batchActions } from './batching';
+import { logError } from './errors';
+
+export const requestData = (type: string): ChatAction => ({ type, data: null });
+export const requestSuccess = (type: string, data: unknown): ChatAction => ({ type, data });
+export const requestFailure = (type: string, error: unknown): ChatAction => ({ type, error });
+
+/** Whether a failure means the server no longer takes the chat session: a 401 off the login routes. */
+export function isRefusedSession(error: unknown): boolean {
+  if (typeof error !== 'object' || error === null) return false;
+  const { status_code: statusCode, url } = error as { status_code?: unknown; url?: unknown };
+  return statusCode === 401 && typeof url === 'string' && url !== '' && !url.includes('/login');
+}
+
+/** Tells the host that the signed-in user's chat session was refused; changes nothing itself. */
+export function forceLogoutIfNecessary(
+  error: unknown,
+  _dispatch: DispatchFunc,
+  getState: GetStateFunc,
+): void {
+  if (isRefusedSession(error) && getState().entities.users.currentUserId) {
+    chatEvents.emit('MESSENGER_UNAUTHORIZED');
+  }
+}
+
+interface ClientFuncOptions<Data> {
+  clientFunc: (...args: never[]) => Promise<Data>;
+  onRequest?: string;
+  onSuccess?: string | string[];
+  onFailure?: string;
+  params?: unknown[];
+}
+
+/**
+ * One REST operation as a whole thunk: its request type, the success types (a "SUCCESS" type
+ * without the data, others with it, one dispatch each), or on failure the session check, then the
+ * logged error and the failure type as one batch.
+ */
+export function bindClientFunc<Data>({
+  clientFunc,
+  onRequest,
+  onSuccess,
+  onFailure,
+  params = [],
+}: ClientFuncOptions<Data>): ActionFunc<Data> {
+  return async (dispatch, getState) => {
+    if (onRequest) dispatch(requestData(onRequest));
+    let data: Data;
+    try {
+      data = await (clientFunc as (...args: unknown[]) => Promise<Data>)(...params);
+    } catch (error) {
+      forceLogoutIfNecessary(error, dispatch, getState);
+      const failure = onFailure ? [requestFailure(onFailure, error)] : [];
+      dispatch(batchActions([logError(error), ...failure]));
+      return { error };
+    }
+    const successes = onSuccess === undefined ? [] : [onSuccess].flat();
+    for (const type of successes) {
+      dispatch(type.includes('SUCCESS') ? requestData(type) : requestSuccess(type, data));
+    }
+    return { data };
+  };
+}
