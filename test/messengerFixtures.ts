@@ -4,6 +4,7 @@ import {
   type ChatUser,
   type MessengerFacade,
 } from '@messenger/facade';
+import { chatReducer } from '@messenger/store/reducer';
 import type {
   Channel,
   ChannelMembership,
@@ -356,3 +357,7 @@ export class MemoryChatFacade implements MessengerFacade {
     return Promise.resolve(this.profiles ?? []);
   }
 }
+
+/** The state the chat store's own reducers build from these actions, applied in order. */
+export const reduceChatState = (...actions: { type: string }[]) =>
+  actions.reduce(chatReducer, chatReducer(undefined, { type: '@@chat/fixture' }));

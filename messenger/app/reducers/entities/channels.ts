@@ -1,0 +1,372 @@
+import { combineReducers } from 'redux';
+
+import { ChannelTypes, GroupTypes, UserTypes } from '@messenger/action_types';
+import type { Channel, ChannelMembership, Dictionary, IdSet } from '@messenger/types/records';
+
+import {
+  addToSet,
+  count,
+  distinctIds,
+  stored,
+  updateStored,
+  withEntry,
+  without,
+  type GroupsRecord,
+} from '../maps';
+import type { ChatAction } from '../types';
+
+import { removeGroups, setAllGroups } from './groupsAssociated';
+
+type Members = Dictionary<ChannelMembership>;
+type MembersByChannel = Dictionary<Members>;
+
+interface CounterData {
+  channelId: string;
+  amount: number;
+  amountRoot?: number;
+}
+
+export const enabledDefaultChannel = (state = true, action: ChatAction) =>
+  action.type === ChannelTypes.SET_ENABLED_DEFAULT_CHANNEL ? (action.data as boolean) : state;
+
+const defaultSettings = { enabledDefaultChannel: true, attachmentsLocked: false };
+
+export const settings = (state = defaultSettings, action: ChatAction) =>
+  action.type === ChannelTypes.GET_SETTINGS ? (action.data as typeof defaultSettings) : state;
+
+const currentChannelId = (state = '', action: ChatAction) =>
+  action.type === ChannelTypes.SELECT_CHANNEL ? (action.data as string) : state;
+
+// A direct channel received without a name keeps the one it has.
+function storeChannel(state: Dictionary<Channel>, channel: Channel, keepDirectName = true) {
+  const previous = stored(state, channel.id);
+  const keepName =
+    keepDirectName && previous?.type === 'D' && !channel.display_name && previous.display_name;
+  return withEntry(
+    state,
+    channel.id,
+    keepName ? { ...channel, display_name: previous.display_name } : channel,
+  );
+}
+
+const storeChannels = (state: Dictionary<Channel>, list: Channel[] = [], keepDirectName = true) =>
+  list.reduce((next, channel) => storeChannel(next, channel, keepDirectName), state);
+
+function channels(state: Dictionary<Channel> = {}, action: ChatAction): Dictionary<Channel> {
+  const { data } = action;
+  switch (action.type) {
+    case ChannelTypes.RECEIVED_CHANNEL:
+      return storeChannel(state, data);
+    case ChannelTypes.RECEIVED_CHANNELS:
+    case ChannelTypes.RECEIVED_ALL_CHANNELS:
+      return storeChannels(state, data);
+    case ChannelTypes.RECEIVED_MY_CHANNELS_WITH_MEMBERS:
+      return storeChannels(state, data?.channels, false);
+    case ChannelTypes.RECEIVED_CHANNEL_DELETED:
+      return updateStored(state, data.id, (channel) => ({ ...channel, delete_at: data.deleteAt }));
+    case ChannelTypes.RECEIVED_CHANNEL_UNARCHIVED:
+      return updateStored(state, data.id, (channel) => ({ ...channel, delete_at: 0 }));
+    case ChannelTypes.UPDATE_CHANNEL_HEADER:
+      return updateStored(state, data.channelId, (channel) => ({
+        ...channel,
+        header: data.header,
+      }));
+    case ChannelTypes.UPDATE_CHANNEL_PURPOSE:
+      return updateStored(state, data.channelId, (channel) => ({
+        ...channel,
+        purpose: data.purpose,
+      }));
+    case ChannelTypes.INCREMENT_TOTAL_MSG_COUNT: {
+      const { channelId, amount, amountRoot } = data as CounterData;
+      return updateStored(state, channelId, (channel) => ({
+        ...channel,
+        total_msg_count: count(channel.total_msg_count) + amount,
+        total_msg_count_root: count(channel.total_msg_count_root) + count(amountRoot),
+      }));
+    }
+    case ChannelTypes.LEAVE_CHANNEL:
+      return data?.type === 'P' ? without(state, data.id) : state;
+    default:
+      return state;
+  }
+}
+
+const addChannelsToTeams = (state: Dictionary<IdSet>, list: Channel[] = []) =>
+  list.reduce((next, channel) => addToSet(next, channel.team_id, channel.id), state);
+
+function channelsInTeam(state: Dictionary<IdSet> = {}, action: ChatAction): Dictionary<IdSet> {
+  const { data } = action;
+  switch (action.type) {
+    case ChannelTypes.RECEIVED_CHANNEL:
+      return addChannelsToTeams(state, [data]);
+    case ChannelTypes.RECEIVED_CHANNELS:
+      return addChannelsToTeams(state, data);
+    case ChannelTypes.RECEIVED_MY_CHANNELS_WITH_MEMBERS:
+      return addChannelsToTeams(state, data?.channels);
+    case ChannelTypes.LEAVE_CHANNEL: {
+      const set = data?.type === 'P' ? stored(state, data.team_id) : undefined;
+      if (!set?.has(data.id)) return state;
+      const next = new Set(set);
+      next.delete(data.id);
+      return withEntry(state, data.team_id, next);
+    }
+    default:
+      return state;
+  }
+}
+
+const storeMembers = (state: Members, list: ChannelMembership[] = []) =>
+  list.reduce((next, member) => withEntry(next, member.channel_id, member), state);
+
+// Members of channels the sync does not cover (other teams, direct and group channels) stay.
+function syncMyMembers(state: Members, data: Dictionary<unknown>): Members {
+  const received = (data.channelMembers as ChannelMembership[] | undefined) ?? [];
+  let next = state;
+  if (data.sync) {
+    const kept = new Set(received.map((member) => member.channel_id));
+    const teamChannels = new Set((data.teamChannels as Iterable<string> | undefined) ?? []);
+    for (const channelId of Object.keys(state)) {
+      if (teamChannels.has(channelId) && !kept.has(channelId)) next = without(next, channelId);
+    }
+  }
+  return received.length || next !== state ? storeMembers(next, received) : state;
+}
+
+function changeCounters(
+  state: Members,
+  data: CounterData,
+  change: (member: ChannelMembership, amount: number, amountRoot: number) => ChannelMembership,
+) {
+  return updateStored(state, data.channelId, (member) =>
+    change(member, data.amount, count(data.amountRoot)),
+  );
+}
+
+function myMembers(state: Members = {}, action: ChatAction): Members {
+  const { data } = action;
+  switch (action.type) {
+    case ChannelTypes.RECEIVED_MY_CHANNEL_MEMBER:
+      return data ? withEntry(state, data.channel_id, data) : state;
+    case ChannelTypes.RECEIVED_MY_CHANNEL_MEMBERS: {
+      const remaining = ((action.remove as string[] | undefined) ?? []).reduce(without, state);
+      return storeMembers(remaining, data);
+    }
+    case ChannelTypes.RECEIVED_MY_CHANNELS_WITH_MEMBERS:
+      return syncMyMembers(state, data ?? {});
+    case ChannelTypes.RECEIVED_CHANNEL_PROPS:
+      return withEntry(state, data.channel_id, {
+        ...stored(state, data.channel_id),
+        notify_props: data.notifyProps,
+      } as ChannelMembership);
+    case ChannelTypes.RECEIVED_LAST_VIEWED_AT:
+      return withEntry(state, data.channel_id, {
+        ...stored(state, data.channel_id),
+        last_viewed_at: data.last_viewed_at,
+      } as ChannelMembership);
+    case ChannelTypes.INCREMENT_UNREAD_MSG_COUNT:
+      // Only a mentions-only channel reads along: it gains no unread messages.
+      return data.onlyMentions ? readMore(state, data) : state;
+    case ChannelTypes.DECREMENT_UNREAD_MSG_COUNT:
+      return readMore(state, data);
+    case ChannelTypes.INCREMENT_UNREAD_MENTION_COUNT:
+      return changeCounters(state, data, (member, amount, amountRoot) => ({
+        ...member,
+        mention_count: count(member.mention_count) + amount,
+        mention_count_root: count(member.mention_count_root) + amountRoot,
+      }));
+    case ChannelTypes.DECREMENT_UNREAD_MENTION_COUNT:
+      return changeCounters(state, data, (member, amount, amountRoot) => ({
+        ...member,
+        mention_count: Math.max(count(member.mention_count) - amount, 0),
+        mention_count_root: Math.max(count(member.mention_count_root) - amountRoot, 0),
+      }));
+    case ChannelTypes.POST_UNREAD_SUCCESS:
+      return updateStored(state, data.channelId, (member) => ({
+        ...member,
+        msg_count: data.msgCount,
+        mention_count: data.mentionCount,
+        msg_count_root: data.msgCountRoot,
+        mention_count_root: data.mentionCountRoot,
+        last_viewed_at: data.lastViewedAt,
+      }));
+    case ChannelTypes.LEAVE_CHANNEL:
+      return data ? without(state, data.id) : state;
+    default:
+      return state;
+  }
+}
+
+const readMore = (state: Members, data: CounterData) =>
+  changeCounters(state, data, (member, amount, amountRoot) => ({
+    ...member,
+    msg_count: count(member.msg_count) + amount,
+    msg_count_root: count(member.msg_count_root) + amountRoot,
+  }));
+
+function storeMemberIn(state: MembersByChannel, member: ChannelMembership) {
+  return withEntry(
+    state,
+    member.channel_id,
+    withEntry(stored(state, member.channel_id) ?? {}, member.user_id, member),
+  );
+}
+
+function removeMemberFrom(state: MembersByChannel, channelId: string, userId: string) {
+  return updateStored(state, channelId, (members) => without(members, userId));
+}
+
+function membersInChannel(state: MembersByChannel = {}, action: ChatAction): MembersByChannel {
+  const { data } = action;
+  switch (action.type) {
+    case ChannelTypes.RECEIVED_MY_CHANNEL_MEMBER:
+    case ChannelTypes.RECEIVED_CHANNEL_MEMBER:
+      return data ? storeMemberIn(state, data) : state;
+    case ChannelTypes.RECEIVED_MY_CHANNEL_MEMBERS:
+    case ChannelTypes.RECEIVED_CHANNEL_MEMBERS: {
+      const userId = action.currentUserId as string | undefined;
+      const remove = (action.remove as string[] | undefined) ?? [];
+      const remaining = userId
+        ? remove.reduce((next, channelId) => removeMemberFrom(next, channelId, userId), state)
+        : state;
+      return ((data as ChannelMembership[] | undefined) ?? []).reduce(storeMemberIn, remaining);
+    }
+    case ChannelTypes.LEAVE_CHANNEL:
+      return data ? removeMemberFrom(state, data.id, data.user_id) : state;
+    case ChannelTypes.REMOVE_MEMBER_FROM_CHANNEL:
+    case UserTypes.RECEIVED_PROFILE_NOT_IN_CHANNEL:
+      return removeMemberFrom(state, data.id, data.user_id);
+    case UserTypes.PROFILE_NO_LONGER_VISIBLE:
+      return Object.keys(state).reduce(
+        (next, channelId) => removeMemberFrom(next, channelId, data.user_id),
+        state,
+      );
+    default:
+      return state;
+  }
+}
+
+interface ChannelStats {
+  channel_id: string;
+  member_count: number;
+  pinnedpost_count: number;
+}
+
+function changeStats(
+  state: Dictionary<ChannelStats>,
+  channelId: string,
+  change: (stats: ChannelStats) => Partial<ChannelStats>,
+) {
+  return updateStored(state, channelId, (stats) => ({ ...stats, ...change(stats) }));
+}
+
+function stats(state: Dictionary<ChannelStats> = {}, action: ChatAction) {
+  const id = action.id as string;
+  switch (action.type) {
+    case ChannelTypes.RECEIVED_CHANNEL_STATS:
+      return withEntry(state, action.data.channel_id, action.data as ChannelStats);
+    case ChannelTypes.ADD_CHANNEL_MEMBER_SUCCESS:
+      return changeStats(state, id, (record) => ({ member_count: count(record.member_count) + 1 }));
+    case ChannelTypes.REMOVE_CHANNEL_MEMBER_SUCCESS:
+      // The channel always holds at least the one who asks.
+      return changeStats(state, id, (record) => ({
+        member_count: count(record.member_count) - 1 || 1,
+      }));
+    case ChannelTypes.INCREMENT_PINNED_POST_COUNT:
+      return changeStats(state, id, (record) => ({
+        pinnedpost_count: count(record.pinnedpost_count) + 1,
+      }));
+    case ChannelTypes.DECREMENT_PINNED_POST_COUNT:
+      return changeStats(state, id, (record) => ({
+        pinnedpost_count: count(record.pinnedpost_count) - 1,
+      }));
+    default:
+      return state;
+  }
+}
+
+function groupsAssociatedToChannel(
+  state: Dictionary<GroupsRecord> = {},
+  action: ChatAction,
+): Dictionary<GroupsRecord> {
+  const { data } = action;
+  switch (action.type) {
+    case GroupTypes.RECEIVED_ALL_GROUPS_ASSOCIATED_TO_CHANNELS_IN_TEAM:
+      return Object.entries(data.groupsByChannelId as Dictionary<{ id: string }[]>).reduce(
+        (next, [channelId, groups]) => (groups ? setAllGroups(next, channelId, groups) : next),
+        state,
+      );
+    case GroupTypes.RECEIVED_GROUPS_ASSOCIATED_TO_CHANNEL:
+      return withEntry(state, data.channelID, {
+        ids: distinctIds(data.groups),
+        totalCount: data.totalGroupCount as number,
+      });
+    case GroupTypes.RECEIVED_ALL_GROUPS_ASSOCIATED_TO_CHANNEL:
+      return setAllGroups(state, data.channelID, data.groups);
+    case GroupTypes.RECEIVED_GROUPS_NOT_ASSOCIATED_TO_CHANNEL:
+      return removeGroups(state, data.channelID, data.groups);
+    default:
+      return state;
+  }
+}
+
+const totalCount = (state = 0, action: ChatAction) =>
+  action.type === ChannelTypes.RECEIVED_TOTAL_CHANNEL_COUNT ? (action.data as number) : state;
+
+export function manuallyUnread(state: Dictionary<true> = {}, action: ChatAction) {
+  switch (action.type) {
+    case ChannelTypes.ADD_MANUALLY_UNREAD:
+    case ChannelTypes.POST_UNREAD_SUCCESS:
+      return withEntry(state, action.data.channelId, true as const);
+    case ChannelTypes.REMOVE_MANUALLY_UNREAD:
+      return without(state, action.data.channelId);
+    default:
+      return state;
+  }
+}
+
+interface MemberCount {
+  group_id: string;
+  channel_member_count: number;
+  channel_member_timezones_count: number;
+}
+
+export function channelMemberCountsByGroup(
+  state: Dictionary<Dictionary<MemberCount>> = {},
+  action: ChatAction,
+) {
+  if (action.type !== ChannelTypes.RECEIVED_CHANNEL_MEMBER_COUNTS_BY_GROUP) return state;
+  const { channelId, memberCounts } = action.data as {
+    channelId: string;
+    memberCounts: MemberCount[];
+  };
+  const current = stored(state, channelId) ?? {};
+  const changed = memberCounts.some((report) => {
+    const previous = stored(current, report.group_id);
+    return (
+      previous?.channel_member_count !== report.channel_member_count ||
+      previous.channel_member_timezones_count !== report.channel_member_timezones_count
+    );
+  });
+  if (!changed) return state;
+  return withEntry(
+    state,
+    channelId,
+    Object.fromEntries(memberCounts.map((report) => [report.group_id, report])),
+  );
+}
+
+/** Channels, the user's memberships with their read and mention counters, and their neighbours. */
+export default combineReducers({
+  enabledDefaultChannel,
+  settings,
+  currentChannelId,
+  channels,
+  channelsInTeam,
+  myMembers,
+  membersInChannel,
+  stats,
+  groupsAssociatedToChannel,
+  totalCount,
+  manuallyUnread,
+  channelMemberCountsByGroup,
+});

@@ -1,0 +1,66 @@
+// Small copy-on-write helpers for the branch reducers: each returns the map it was given when
+// nothing changes, so memoised selectors see the same object.
+import type { Dictionary } from '@messenger/types/records';
+
+/** The map without `key`; the same map when it has no such member. */
+export function without<Value>(map: Dictionary<Value>, key: string): Dictionary<Value> {
+  if (!Object.hasOwn(map, key)) return map;
+  const { [key]: _removed, ...rest } = map;
+  return rest;
+}
+
+/** The map with `key` set to `value`, built from entries so an id like "__proto__" stays data. */
+export function withEntry<Value>(
+  map: Dictionary<Value>,
+  key: string,
+  value: Value,
+): Dictionary<Value> {
+  if (Object.hasOwn(map, key) && map[key] === value) return map;
+  return Object.fromEntries([...Object.entries(map), [key, value]]);
+}
+
+/** The stored member of the map, or nothing for ids it does not own. */
+export const stored = <Value>(map: Dictionary<Value>, key: unknown): Value | undefined =>
+  typeof key === 'string' && Object.hasOwn(map, key) ? map[key] : undefined;
+
+/** Applies `change` to the stored record; the same map when the record is absent. */
+export function updateStored<Value>(
+  map: Dictionary<Value>,
+  key: unknown,
+  change: (record: Value) => Value,
+): Dictionary<Value> {
+  const record = stored(map, key);
+  return record === undefined ? map : withEntry(map, key as string, change(record));
+}
+
+/** The set of `key` with `id` added; the same map when it is already there. */
+export function addToSet(map: Dictionary<Set<string>>, key: string, id: string) {
+  const set = stored(map, key);
+  if (set?.has(id)) return map;
+  return withEntry(map, key, new Set(set).add(id));
+}
+
+/** A missing counter counts as 0, so no badge reads NaN. */
+export const count = (value: unknown): number => (typeof value === 'number' ? value : 0);
+
+/** Ids of the records, each once, in the order first seen. */
+export const distinctIds = (records: readonly { id: string }[] = [], start: string[] = []) => [
+  ...new Set([...start, ...records.map((record) => record.id)]),
+];
+
+export interface GroupsRecord {
+  ids: string[];
+  totalCount: number;
+}
+
+/** `previous` when `next` holds the same members with the same values, else `next`. */
+export function keepIfSame<Value>(
+  previous: Dictionary<Value>,
+  next: Dictionary<Value>,
+): Dictionary<Value> {
+  const keys = Object.keys(next);
+  const same =
+    keys.length === Object.keys(previous).length &&
+    keys.every((key) => Object.hasOwn(previous, key) && previous[key] === next[key]);
+  return same ? previous : next;
+}

@@ -1,0 +1,125 @@
+import { combineReducers, type Reducer } from 'redux';
+
+import {
+  FileTypes,
+  GeneralTypes,
+  PostTypes,
+  SearchTypes,
+  type EntityActionType,
+} from '@messenger/action_types';
+import type { RequestStatusRecord } from '@messenger/types/records';
+
+import type { ChatAction } from './types';
+
+export const initialRequestState = (): RequestStatusRecord => ({
+  status: 'not_started',
+  error: null,
+});
+
+/** The request status after an action of its request, success or failure type. */
+export function handleRequest(
+  requestType: string,
+  successType: string,
+  failureType: string,
+  state: RequestStatusRecord,
+  action: ChatAction,
+): RequestStatusRecord {
+  switch (action.type) {
+    case requestType:
+      return { ...state, status: 'started' };
+    case successType:
+      return { ...state, status: 'success', error: null };
+    case failureType:
+      return { ...state, status: 'failure', error: action.error };
+    default:
+      return state;
+  }
+}
+
+// An upload failure is kept as plain data: a translatable error as a copy of its own members,
+// any other error as its text.
+function uploadError(error: unknown): unknown {
+  if (!(error instanceof Error)) return error;
+  return 'intl' in error ? { ...error } : `${error.name}: ${error.message}`;
+}
+
+export function handleUploadFilesRequest(
+  requestType: string,
+  successType: string,
+  failureType: string,
+  cancelType: string,
+  state: RequestStatusRecord,
+  action: ChatAction,
+): RequestStatusRecord {
+  if (action.type === cancelType) return { ...state, status: 'cancelled', error: null };
+  if (action.type === failureType) {
+    return { ...state, status: 'failure', error: uploadError(action.error) };
+  }
+  return handleRequest(requestType, successType, failureType, state, action);
+}
+
+/** The prefix of every request type, so a misspelt request does not compile. */
+type Prefix = EntityActionType extends infer Name
+  ? Name extends `${infer Base}_REQUEST`
+    ? Base
+    : never
+  : never;
+
+/** The status reducer of one request; `resetBy` returns it to the default status first. */
+function request(prefix: Prefix, ...resetBy: string[]): Reducer<RequestStatusRecord, ChatAction> {
+  return (state = initialRequestState(), action) =>
+    handleRequest(
+      `${prefix}_REQUEST`,
+      `${prefix}_SUCCESS`,
+      `${prefix}_FAILURE`,
+      resetBy.includes(action.type) ? initialRequestState() : state,
+      action,
+    );
+}
+
+const uploadFiles: Reducer<RequestStatusRecord, ChatAction> = (
+  state = initialRequestState(),
+  action,
+) =>
+  handleUploadFilesRequest(
+    FileTypes.UPLOAD_FILES_REQUEST,
+    FileTypes.UPLOAD_FILES_SUCCESS,
+    FileTypes.UPLOAD_FILES_FAILURE,
+    FileTypes.UPLOAD_FILES_CANCEL,
+    state,
+    action,
+  );
+
+/** The status of the requests screens watch; never persisted. */
+export default combineReducers({
+  channels: combineReducers({
+    getChannels: request('GET_CHANNELS'),
+    getAllChannels: request('GET_ALL_CHANNELS'),
+    myChannels: request('CHANNELS'),
+    createChannel: request('CREATE_CHANNEL'),
+    updateChannel: request('UPDATE_CHANNEL'),
+  }),
+  files: combineReducers({ uploadFiles }),
+  general: combineReducers({ websocket: request('WEBSOCKET', GeneralTypes.WEBSOCKET_CLOSED) }),
+  posts: combineReducers({
+    createPost: request('CREATE_POST', PostTypes.CREATE_POST_RESET_REQUEST),
+    editPost: request('EDIT_POST'),
+    getPostThread: request('GET_POST_THREAD'),
+  }),
+  teams: combineReducers({
+    getTeams: request('GET_TEAMS'),
+    getMyTeams: request('MY_TEAMS'),
+    joinTeam: request('JOIN_TEAM'),
+  }),
+  users: combineReducers({
+    checkMfa: request('CHECK_MFA'),
+    login: request('LOGIN'),
+    autocompleteUsers: request('AUTOCOMPLETE_USERS'),
+    updateMe: request('UPDATE_ME'),
+  }),
+  search: combineReducers({
+    flaggedPosts: request('SEARCH_FLAGGED_POSTS', SearchTypes.REMOVE_SEARCH_POSTS),
+    pinnedPosts: request('SEARCH_PINNED_POSTS', SearchTypes.REMOVE_SEARCH_POSTS),
+  }),
+  roles: combineReducers({ getRolesByNames: request('ROLES_BY_NAMES') }),
+});

@@ -1,0 +1,12 @@
+import type { Action } from 'redux';
+
+/**
+ * An action as the chat's thunks and websocket handlers send it: a type and, for most types, a
+ * `data` payload whose shape the type decides. Branch reducers read the members they know.
+ */
+export interface ChatAction extends Action<string> {
+  // The payload's shape depends on the type; each reducer narrows what it reads.
+  // eslint-disable-next-line @typescript-eslint/no-explicit-any
+  data?: any;
+  [member: string]: unknown;
+}
