@@ -4,6 +4,7 @@ import {
   type ChatUser,
   type MessengerFacade,
 } from '@messenger/facade';
+import type { ChatStoreAction } from '@messenger/reducers/types';
 import { chatReducer } from '@messenger/store/reducer';
 import type {
   Channel,
@@ -359,5 +360,5 @@ export class MemoryChatFacade implements MessengerFacade {
 }
 
 /** The state the chat store's own reducers build from these actions, applied in order. */
-export const reduceChatState = (...actions: { type: string }[]) =>
+export const reduceChatState = (...actions: ChatStoreAction[]) =>
   actions.reduce(chatReducer, chatReducer(undefined, { type: '@@chat/fixture' }));

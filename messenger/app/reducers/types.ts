@@ -1,4 +1,5 @@
 import type { Action } from 'redux';
+import type { BatchAction } from 'redux-batched-actions';
 
 /**
  * An action as the chat's thunks and websocket handlers send it: a type and, for most types, a
@@ -6,7 +7,9 @@ import type { Action } from 'redux';
  */
 export interface ChatAction extends Action<string> {
   // The payload's shape depends on the type; each reducer narrows what it reads.
-  // eslint-disable-next-line @typescript-eslint/no-explicit-any
   data?: any;
   [member: string]: unknown;
 }
+
+/** What the root reducer takes: a chat action, or a batch of them. */
+export type ChatStoreAction = ChatAction | BatchAction;

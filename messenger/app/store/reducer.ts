@@ -3,7 +3,7 @@ import { enableBatching } from 'redux-batched-actions';
 
 import { General } from '@messenger/constants/data';
 import { dataReducers, deviceReducers } from '@messenger/reducers';
-import type { ChatAction } from '@messenger/reducers/types';
+import type { ChatAction, ChatStoreAction } from '@messenger/reducers/types';
 import type { GlobalState } from '@messenger/types/state';
 
 type BranchReducers = ReducersMapObject<Record<string, unknown>, ChatAction>;
@@ -38,4 +38,4 @@ export function createRootReducer(...maps: BranchReducers[]): Reducer {
 export const chatReducer = createRootReducer(
   dataReducers as BranchReducers,
   deviceReducers as BranchReducers,
-) as Reducer<GlobalState>;
+) as Reducer<GlobalState, ChatStoreAction>;

@@ -1,6 +1,7 @@
 import { batchActions } from 'redux-batched-actions';
 
 import { ChannelTypes, GroupTypes, TeamTypes, UserTypes } from '@messenger/action_types';
+import type { ChatStoreAction } from '@messenger/reducers/types';
 import { chatReducer } from '@messenger/store/reducer';
 import type { GlobalState } from '@messenger/types/state';
 import {
@@ -34,7 +35,7 @@ const fixture = reduceChatState(
   },
 );
 const channels = (state: GlobalState) => state.entities.channels;
-const apply = (...actions: { type: string }[]) => actions.reduce(chatReducer, fixture);
+const apply = (...actions: ChatStoreAction[]) => actions.reduce(chatReducer, fixture);
 
 describe('the channels branch', () => {
   it.each([
@@ -177,12 +178,11 @@ describe('the channels branch', () => {
     const first = apply(report(4));
     expect(chatReducer(first, report(4))).toBe(first);
     const changed = chatReducer(first, report(5));
-    expect(Object.keys(channels(changed).channelMemberCountsByGroup.open ?? {})).toEqual([
-      'g1',
-      'g2',
-    ]);
-    expect(channels(changed).channelMemberCountsByGroup.open?.g2).toMatchObject({
-      channel_member_count: 5,
+    expect(channels(changed).channelMemberCountsByGroup).toEqual({
+      open: {
+        g1: expect.objectContaining({ channel_member_count: 3 }),
+        g2: expect.objectContaining({ channel_member_count: 5 }),
+      },
     });
   });
 

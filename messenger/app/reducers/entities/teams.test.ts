@@ -1,4 +1,5 @@
 import { ChannelTypes, GroupTypes, TeamTypes, UserTypes } from '@messenger/action_types';
+import type { ChatStoreAction } from '@messenger/reducers/types';
 import { chatReducer } from '@messenger/store/reducer';
 import type { GlobalState } from '@messenger/types/state';
 import { makeChatTeam, makeChatTeamMembership, reduceChatState } from '@test/messengerFixtures';
@@ -16,8 +17,7 @@ const fixture = reduceChatState(
   { type: TeamTypes.RECEIVED_TEAM_STATS, data: { team_id: 'one', total_member_count: 2 } },
 );
 const teams = (state: GlobalState) => state.entities.teams;
-const apply = (...actions: { type: string; data?: unknown }[]) =>
-  actions.reduce(chatReducer, fixture);
+const apply = (...actions: ChatStoreAction[]) => actions.reduce(chatReducer, fixture);
 
 describe('the teams branch', () => {
   it.each([
