@@ -1,0 +1,180 @@
+import { combineReducers } from 'redux';
+
+import { PostTypes, PreferenceTypes, SearchTypes } from '@messenger/action_types';
+import { Preferences } from '@messenger/constants/data';
+import type { Dictionary, Post, PreferenceType } from '@messenger/types/records';
+
+import { stored, withEntry, without } from '../maps';
+import type { ChatAction } from '../types';
+
+interface RecentSearch {
+  terms: string;
+  isOrSearch: boolean;
+}
+
+const flaggedIds = (list: PreferenceType[]) =>
+  list
+    .filter((preference) => preference?.category === Preferences.CATEGORY_FLAGGED_POST)
+    .map((preference) => preference.name);
+
+// A cleared search empties the post lists; a removed post leaves them.
+function clearedList(state: string[], action: ChatAction): string[] {
+  switch (action.type) {
+    case SearchTypes.REMOVE_SEARCH_POSTS:
+      return state.length ? [] : state;
+    case PostTypes.POST_REMOVED:
+      return state.includes(action.data.id) ? state.filter((id) => id !== action.data.id) : state;
+    default:
+      return state;
+  }
+}
+
+function flagged(state: string[] = [], action: ChatAction): string[] {
+  const { data } = action;
+  switch (action.type) {
+    case PreferenceTypes.RECEIVED_PREFERENCES: {
+      if (!data) return state;
+      // Each newly flagged post goes first, so of two in one action the second leads.
+      return flaggedIds(data).reduce<string[]>(
+        (list, id) => (list.includes(id) ? list : [id, ...list]),
+        state,
+      );
+    }
+    case PreferenceTypes.DELETED_PREFERENCES: {
+      if (!data) return state;
+      const gone = new Set(flaggedIds(data));
+      return state.some((id) => gone.has(id)) ? state.filter((id) => !gone.has(id)) : state;
+    }
+    case SearchTypes.RECEIVED_SEARCH_FLAGGED_POSTS:
+      return data.order as string[];
+    default:
+      return clearedList(state, action);
+  }
+}
+
+type Pinned = Dictionary<string[]>;
+
+function removePinnedPost(state: Pinned, post: Post | undefined): Pinned {
+  const list = post && stored(state, post.channel_id);
+  if (!post || !list?.includes(post.id)) return state;
+  return withEntry(
+    state,
+    post.channel_id,
+    list.filter((id) => id !== post.id),
+  );
+}
+
+function pinned(state: Pinned = {}, action: ChatAction): Pinned {
+  const { data } = action;
+  switch (action.type) {
+    case SearchTypes.RECEIVED_SEARCH_PINNED_POSTS:
+      return withEntry(state, data.channelId, [...(data.pinned.order as string[])].reverse());
+    case SearchTypes.REMOVE_SEARCH_PINNED_POSTS:
+      return without(state, data.channelId);
+    case PostTypes.RECEIVED_POST: {
+      const post = data as Post;
+      if (!post.is_pinned) return removePinnedPost(state, post);
+      const list = stored(state, post.channel_id) ?? [];
+      return {
+        ...state,
+        [post.channel_id]: list.includes(post.id) ? [...list] : [post.id, ...list],
+      };
+    }
+    case PostTypes.POST_DELETED:
+    case PostTypes.POST_REMOVED:
+      return removePinnedPost(state, data);
+    default:
+      return state;
+  }
+}
+
+function results(state: string[] = [], action: ChatAction): string[] {
+  const { data } = action;
+  switch (action.type) {
+    case SearchTypes.RECEIVED_SEARCH_POSTS: {
+      const order = data.order as string[];
+      if (!action.isGettingMore) return order;
+      const known = new Set(state);
+      return [...state, ...order.filter((id) => !known.has(id))];
+    }
+    default:
+      return clearedList(state, action);
+  }
+}
+
+function matches(state: Dictionary<string[]> = {}, action: ChatAction): Dictionary<string[]> {
+  const { data } = action;
+  switch (action.type) {
+    case SearchTypes.RECEIVED_SEARCH_POSTS:
+      return action.isGettingMore ? { ...state, ...data.matches } : { ...data.matches };
+    case SearchTypes.REMOVE_SEARCH_POSTS:
+      return Object.keys(state).length ? {} : state;
+    case PostTypes.POST_REMOVED:
+      return without(state, data.id);
+    default:
+      return state;
+  }
+}
+
+function recent(state: Dictionary<RecentSearch[]> = {}, action: ChatAction) {
+  const { data } = action;
+  switch (action.type) {
+    case SearchTypes.RECEIVED_SEARCH_TERM: {
+      const list = [...(stored(state, data.teamId) ?? [])];
+      const record = { terms: data.params.terms, isOrSearch: Boolean(data.params.is_or_search) };
+      const index = list.findIndex((entry) => entry.terms === record.terms);
+      if (index === -1) list.push(record);
+      else list[index] = record;
+      return { ...state, [data.teamId]: list };
+    }
+    case SearchTypes.REMOVE_SEARCH_TERM: {
+      const list = stored(state, data.teamId) ?? [];
+      const index = list.findIndex((entry) => entry.terms === data.terms);
+      return {
+        ...state,
+        [data.teamId]: index === -1 ? list : list.filter((_entry, at) => at !== index),
+      };
+    }
+    default:
+      return state;
+  }
+}
+
+const current = (state: Dictionary<unknown> = {}, action: ChatAction) =>
+  action.type === SearchTypes.RECEIVED_SEARCH_TERM
+    ? withEntry(state, action.data.teamId, { params: action.data.params, isEnd: action.data.isEnd })
+    : state;
+
+function isSearchingTerm(state = false, action: ChatAction) {
+  switch (action.type) {
+    case SearchTypes.SEARCH_POSTS_REQUEST:
+      return !action.isGettingMore;
+    case SearchTypes.SEARCH_POSTS_SUCCESS:
+      return false;
+    default:
+      return state;
+  }
+}
+
+function isSearchGettingMore(state = false, action: ChatAction) {
+  switch (action.type) {
+    case SearchTypes.SEARCH_POSTS_REQUEST:
+      return Boolean(action.isGettingMore);
+    case SearchTypes.SEARCH_POSTS_SUCCESS:
+      return false;
+    default:
+      return state;
+  }
+}
+
+/** Search results, flagged and pinned posts, recent searches per team, the search under way. */
+export default combineReducers({
+  flagged,
+  pinned,
+  results,
+  matches,
+  recent,
+  current,
+  isSearchingTerm,
+  isSearchGettingMore,
+});
