@@ -13,7 +13,6 @@ export type BuildSettings = Record<BuildSettingName, string>;
 
 /** The settings that are keys or credentials: a build for anyone else overrides each of them. */
 export const SECRET_BUILD_SETTINGS = [
-  'APOLLO_CACHE_ENCRYPT_SECRET_KEY',
   'OAUTH_CLIENT_ID',
   'OAUTH_CLIENT_SECRET',
   'PUSHER_API_KEY',

@@ -55,7 +55,7 @@ export function useCheckExternalAppsInstalled(): void {
     return () => {
       signedIn = false;
       useExternalAppsInstalledStore.getState().cleanStore();
-      clearLastUsers();
+      clearLastUsers().catch(() => undefined);
     };
   }, []);
 }

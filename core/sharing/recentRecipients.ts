@@ -1,6 +1,6 @@
-import { useCallback, useReducer } from 'react';
+import { useCallback, useEffect, useState } from 'react';
 
-import { BuildConfig } from '@core/config/build';
+import { deviceKey } from '@core/cache/deviceKey';
 import { openEncryptedStore, type KeyValueStore } from '@platform/storage';
 
 export interface SelectedUser {
@@ -12,16 +12,22 @@ const STORE_ID = 'SearchPeople.Storage';
 const USERS_KEY = 'users';
 const KEPT = 4;
 
-let store: KeyValueStore | undefined;
+let store: Promise<KeyValueStore> | undefined;
 
-// Opened on first use, sealed like the app's other per-user stores.
-function recipientsStore(): KeyValueStore {
-  store ??= openEncryptedStore(STORE_ID, BuildConfig.APOLLO_CACHE_ENCRYPT_SECRET_KEY);
+// Opened on first use, sealed with this device's own key for the store.
+function recipientsStore(): Promise<KeyValueStore> {
+  if (!store) {
+    const opening = deviceKey(STORE_ID).then((key) => openEncryptedStore(STORE_ID, key));
+    store = opening;
+    // A secure store that failed is asked again next time.
+    opening.catch(() => {
+      if (store === opening) store = undefined;
+    });
+  }
   return store;
 }
 
-export function readLastUsers(): SelectedUser[] {
-  const text = recipientsStore().getString(USERS_KEY);
+function parseUsers(text: string | undefined): SelectedUser[] {
   if (!text) return [];
   try {
     const users: unknown = JSON.parse(text);
@@ -31,31 +37,51 @@ export function readLastUsers(): SelectedUser[] {
   }
 }
 
-/** The picks go in front; the list is cut to four before repeated users are dropped. */
-export function writeLastUsers(users: SelectedUser[]): void {
+export async function readLastUsers(): Promise<SelectedUser[]> {
+  return parseUsers((await recipientsStore()).getString(USERS_KEY));
+}
+
+/**
+ * The picks go in front; the list is cut to four before repeated users are dropped. Answers the
+ * list now kept.
+ */
+export async function writeLastUsers(users: SelectedUser[]): Promise<SelectedUser[]> {
+  const opened = await recipientsStore();
   const seen = new Set<string>();
-  const kept = [...users, ...readLastUsers()].slice(0, KEPT).filter(({ id }) => {
-    if (seen.has(id)) return false;
-    seen.add(id);
-    return true;
-  });
-  recipientsStore().set(USERS_KEY, JSON.stringify(kept));
+  const kept = [...users, ...parseUsers(opened.getString(USERS_KEY))]
+    .slice(0, KEPT)
+    .filter(({ id }) => {
+      if (seen.has(id)) return false;
+      seen.add(id);
+      return true;
+    });
+  opened.set(USERS_KEY, JSON.stringify(kept));
+  return kept;
 }
 
 /** Forgets the recent recipients: they belong to the user who signs out. */
-export function clearLastUsers(): void {
-  recipientsStore().delete(USERS_KEY);
+export async function clearLastUsers(): Promise<void> {
+  (await recipientsStore()).delete(USERS_KEY);
 }
 
-/** The last users picked to receive a post by message, most recent first. */
+/** The last users picked to receive a post by message, most recent first (none until read). */
 export function useLastUserSelected(): {
   lastUsers: SelectedUser[];
-  setLastUsers(users: SelectedUser[]): void;
+  setLastUsers(users: SelectedUser[]): Promise<void>;
 } {
-  const [, rerender] = useReducer((count: number) => count + 1, 0);
-  const setLastUsers = useCallback((users: SelectedUser[]) => {
-    writeLastUsers(users);
-    rerender();
+  const [lastUsers, setLastUsersState] = useState<SelectedUser[]>([]);
+  useEffect(() => {
+    let mounted = true;
+    readLastUsers().then(
+      (users) => mounted && setLastUsersState(users),
+      () => undefined,
+    );
+    return () => {
+      mounted = false;
+    };
   }, []);
-  return { lastUsers: readLastUsers(), setLastUsers };
+  const setLastUsers = useCallback(async (users: SelectedUser[]) => {
+    setLastUsersState(await writeLastUsers(users));
+  }, []);
+  return { lastUsers, setLastUsers };
 }

@@ -1,4 +1,4 @@
-import { act, render, renderHook } from '@testing-library/react-native';
+import { act, render, renderHook, waitFor } from '@testing-library/react-native';
 import type { ReactNode } from 'react';
 import { Subject } from 'rxjs';
 
@@ -8,6 +8,7 @@ import { NavigationServiceContext } from '@core/navigation/hooks/NavigationServi
 import { NavigationService } from '@core/navigation/service/NavigationService';
 import { MemoryAnalyticsTransport } from '@platform/analytics/memory';
 import { installedApps } from '@platform/installedApps/memory';
+import { deviceKey } from '@core/cache/deviceKey';
 import { openEncryptedStore } from '@platform/storage/memory';
 
 import { useAnalyticsDeepLink, useGetTypeForAnalitics } from './analytics';
@@ -17,13 +18,15 @@ import { useLastUserSelected } from './recentRecipients';
 
 jest.mock('@platform/installedApps', () => jest.requireActual('@platform/installedApps/memory'));
 jest.mock('@platform/storage', () => jest.requireActual('@platform/storage/memory'));
+jest.mock('@platform/secureStore', () => jest.requireActual('@platform/secureStore/memory'));
 
-const recipients = () =>
-  openEncryptedStore('SearchPeople.Storage', 'Wistberg-ledger-vault-seal-key-ninefox');
+// The store as the app opens it, with this device's key for it.
+const recipients = async () =>
+  openEncryptedStore('SearchPeople.Storage', await deviceKey('SearchPeople.Storage'));
 
-afterEach(() => {
+afterEach(async () => {
   installedApps.reset();
-  recipients().clearAll();
+  (await recipients()).clearAll();
   useExternalAppsInstalledStore.getState().cleanStore();
 });
 
@@ -77,26 +80,28 @@ describe('recent recipients', () => {
     ${['A', 'B', 'C', 'D']} | ${['B']}           | ${['B', 'A', 'C']}
     ${[]}                   | ${['E', 'F']}      | ${['E', 'F']}
     ${['A', 'B']}           | ${['C', 'D', 'E']} | ${['C', 'D', 'E', 'A']}
-  `('stored $stored and a pick of $picked keeps $kept', ({ stored, picked, kept }) => {
-    recipients().set('users', JSON.stringify((stored as string[]).map(user)));
+  `('stored $stored and a pick of $picked keeps $kept', async ({ stored, picked, kept }) => {
+    (await recipients()).set('users', JSON.stringify((stored as string[]).map(user)));
     const { result } = renderHook(() => useLastUserSelected());
-    act(() => result.current.setLastUsers((picked as string[]).map(user)));
+    await waitFor(() => expect(result.current.lastUsers.length).toBe((stored as string[]).length));
+    await act(() => result.current.setLastUsers((picked as string[]).map(user)));
     expect(ids(result.current.lastUsers)).toEqual(kept);
     expect(result.current.lastUsers[0]).toEqual(user(kept[0]));
   });
 
-  test('unreadable stored text counts as no recipients', () => {
-    recipients().set('users', '{not json');
+  test('unreadable stored text counts as no recipients', async () => {
+    (await recipients()).set('users', '{not json');
     const { result } = renderHook(() => useLastUserSelected());
+    await act(() => Promise.resolve());
     expect(result.current.lastUsers).toEqual([]);
   });
 
   test('are forgotten at sign-out', async () => {
-    recipients().set('users', JSON.stringify([user('A')]));
+    (await recipients()).set('users', JSON.stringify([user('A')]));
     const { unmount } = renderHook(() => useCheckExternalAppsInstalled());
     await act(() => Promise.resolve());
     unmount();
-    expect(renderHook(() => useLastUserSelected()).result.current.lastUsers).toEqual([]);
+    await waitFor(async () => expect((await recipients()).getString('users')).toBeUndefined());
   });
 });
 
