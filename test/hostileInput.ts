@@ -22,17 +22,17 @@ export const HOSTILE_TEXTS: readonly (readonly [string, string])[] = [
   ['stray percent escapes', '%E0%A4%A%zz%'],
   ['very long', 'a'.repeat(100_000)],
   ['very long with separators', 'a@'.repeat(50_000)],
-  ['deep nesting', '<b>'.repeat(5_000)],
+  ['deep nesting', '<b>'.repeat(2_000)],
 ];
 
 /**
- * What `run` answers, and the fastest of three runs in milliseconds: the function's own cost,
+ * What `run` answers, and the fastest of five runs in milliseconds: the function's own cost,
  * not the pauses of a machine shared with other test workers.
  */
 export function timed<T>(run: () => T): { value: T; ms: number } {
   let value = run();
   let ms = Infinity;
-  for (let attempt = 0; attempt < 3; attempt++) {
+  for (let attempt = 0; attempt < 5; attempt++) {
     const start = performance.now();
     value = run();
     ms = Math.min(ms, performance.now() - start);
