@@ -1,3 +1,6 @@
+import { readFileSync } from 'node:fs';
+import { join } from 'node:path';
+
 import type { PlatformRoute } from './index';
 
 // A 1 by 1 grey PNG: every seeded picture is drawn from it, whatever size is asked.
@@ -5,14 +8,14 @@ const PIXEL_PNG = Buffer.from(
   'iVBORw0KGgoAAAANSUhEUgAAAAEAAAABCAYAAAAfFcSJAAAADUlEQVR42mO8c+fOfwAI3gO7qQm1xQAAAABJRU5ErkJggg==',
   'base64',
 );
-// The first box of an MP4 file: enough for a download, not for playback.
-const MP4_HEADER = Buffer.from('000000186674797069736f6d0000020069736f6d69736f32', 'hex');
+// A three-second clip made here (a test pattern with a tone, H.264 baseline): every seeded video plays it.
+const CLIP_MP4 = readFileSync(join(__dirname, '..', 'assets', 'clip.mp4'));
 
 const MEDIA_PATH = /^\/media\/[A-Za-z0-9_-]{1,64}\.(png|jpg|mp4)$/;
 const CONTENT: Record<string, [type: string, body: Buffer]> = {
   png: ['image/png', PIXEL_PNG],
   jpg: ['image/png', PIXEL_PNG],
-  mp4: ['video/mp4', MP4_HEADER],
+  mp4: ['video/mp4', CLIP_MP4],
 };
 
 /** GET /media/<name>.<png|jpg|mp4>: the stand-in's stored media files, open to anyone like a CDN. */

@@ -29,6 +29,16 @@ describe('seeded pictures', () => {
   });
 });
 
+test('seeded videos are a whole playable clip: file type first, then the movie header', async () => {
+  const response = await fetch(`${server.current.origin}/media/v12.mp4`);
+  expect(response.headers.get('content-type')).toBe('video/mp4');
+  const body = Buffer.from(await response.arrayBuffer());
+  expect(body.toString('latin1', 4, 8)).toBe('ftyp');
+  // Moved to the front, so a player can start before the last byte arrives.
+  expect(body.indexOf('moov')).toBeLessThan(body.indexOf('mdat'));
+  expect(body.indexOf('avc1')).toBeGreaterThan(0);
+});
+
 describe('store objects', () => {
   const content = (headers: Record<string, string> = {}) =>
     fetch(`${server.current.origin}/api/store-objects/f4/content`, { headers });
