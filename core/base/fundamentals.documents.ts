@@ -1,27 +1,6 @@
 import { gql } from '@apollo/client';
 
-// The user fragments are shared with the features that show people (recognition, profiles).
-export const USER_PREVIEW_FRAGMENT = gql`
-  fragment UserPreviewFragment on User {
-    id
-    name
-    type
-    lastName
-    fullName
-    disabled
-    jobTitle
-    avatar {
-      id
-      color
-      profileImage {
-        id
-        url
-        height
-        width
-      }
-    }
-  }
-`;
+import { userPreviewFragment } from '@core/fragments/user';
 
 export const USER_PREFERENCE_FRAGMENT = gql`
   fragment UserPreferenceFragment on User {
@@ -93,7 +72,7 @@ export const FUNDAMENTALS_QUERY = gql`
       ...UserPreferenceFragment
     }
   }
-  ${USER_PREVIEW_FRAGMENT}
+  ${userPreviewFragment}
   ${USER_PREFERENCE_FRAGMENT}
   ${APP_PLATFORM_FRAGMENT}
 `;
@@ -118,7 +97,7 @@ export const APP_USER_QUERY = gql`
       ...UserPreferenceFragment
     }
   }
-  ${USER_PREVIEW_FRAGMENT}
+  ${userPreviewFragment}
   ${USER_PREFERENCE_FRAGMENT}
 `;
 
