@@ -26,16 +26,17 @@ export const HOSTILE_TEXTS: readonly (readonly [string, string])[] = [
 ];
 
 /**
- * What `run` answers, and the fastest of five runs in milliseconds: the function's own cost,
- * not the pauses of a machine shared with other test workers.
+ * What `run` answers, and the least processor time of five runs in milliseconds: the function's
+ * own cost. Wall time would also count the time other test workers hold the processor.
  */
 export function timed<T>(run: () => T): { value: T; ms: number } {
   let value = run();
   let ms = Infinity;
   for (let attempt = 0; attempt < 5; attempt++) {
-    const start = performance.now();
+    const start = process.cpuUsage();
     value = run();
-    ms = Math.min(ms, performance.now() - start);
+    const { user, system } = process.cpuUsage(start);
+    ms = Math.min(ms, (user + system) / 1000);
   }
   return { value, ms };
 }
