@@ -5,7 +5,11 @@ import {
   type MessengerFacade,
 } from '@messenger/facade';
 import type { ChatStoreAction } from '@messenger/reducers/types';
+import { configureStore } from '@messenger/store/configureStore';
+import type { MiddlewareOptions } from '@messenger/store/middlewares';
+import { createStorage } from '@messenger/store/persistence/storage';
 import { chatReducer } from '@messenger/store/reducer';
+import { waitForHydration } from '@messenger/store/utils';
 import type {
   Channel,
   ChannelMembership,
@@ -16,6 +20,7 @@ import type {
   UserProfile,
 } from '@messenger/types/records';
 import type { GlobalState, PartialGlobalState } from '@messenger/types/state';
+import { MemoryEncryptedStores } from '@platform/storage/memory';
 
 export const makeChatUser = (overrides: Partial<UserProfile> = {}): UserProfile & ChatUser =>
   ({
@@ -362,3 +367,31 @@ export class MemoryChatFacade implements MessengerFacade {
 /** The state the chat store's own reducers build from these actions, applied in order. */
 export const reduceChatState = (...actions: ChatStoreAction[]) =>
   actions.reduce(chatReducer, chatReducer(undefined, { type: '@@chat/fixture' }));
+
+/** The chat store's storage over a fresh in-memory encrypted store of its own. */
+export const makeChatStorage = (stores = new MemoryEncryptedStores()) =>
+  createStorage(stores.open('default', 'chat-test-key'));
+
+/**
+ * A chat store as the app builds it (real reducers, middleware chain and persistence) over its
+ * own in-memory storage. Suites that use it mock `@platform/storage` with its in-memory version,
+ * where the store looks for an older build's entries.
+ */
+export function makeChatStore(
+  initialState: PartialGlobalState = {},
+  options: Partial<MiddlewareOptions> = {},
+  storage = makeChatStorage(),
+) {
+  return { storage, ...configureStore(storage, initialState, {}, options) };
+}
+
+/**
+ * `makeChatStore` once its restoration is over: hydrated, the actions held meanwhile applied.
+ * Needs real timers; under fake ones, advance the clock instead.
+ */
+export async function startChatStore(...args: Parameters<typeof makeChatStore>) {
+  const started = makeChatStore(...args);
+  await new Promise<void>((resolve) => waitForHydration(started.store, resolve));
+  await new Promise((resolve) => setTimeout(resolve, 0));
+  return started;
+}

@@ -33,4 +33,5 @@ export const asyncStorage = {
   getItem: async (key) => (await loadAsyncStorage()).getItem(key),
   setItem: async (key, value) => (await loadAsyncStorage()).setItem(key, value),
   removeItem: async (key) => (await loadAsyncStorage()).removeItem(key),
+  getAllKeys: async () => (await loadAsyncStorage()).getAllKeys(),
 } satisfies AsyncKeyValueStore;

@@ -72,6 +72,10 @@ export class MemoryAsyncStorage implements AsyncKeyValueStore {
     this.items.delete(key);
   }
 
+  async getAllKeys(): Promise<readonly string[]> {
+    return [...this.items.keys()];
+  }
+
   /** Synchronous look into the store, for tests. */
   peek(key: string): string | undefined {
     return this.items.get(key);
