@@ -61,6 +61,8 @@ export default ({ config }: ConfigContext): ExpoConfig =>
       ['expo-location', { isAndroidBackgroundLocationEnabled: false }],
       // Lets the "Open in Maps" chooser see which map apps are installed.
       'react-native-map-link',
+      // Video compression, metadata and thumbnails for uploads.
+      'react-native-compressor',
       [
         // The type family of every text, embedded in the Android build with its three weights.
         'expo-font',

@@ -7,6 +7,15 @@ export { MEDIA_I18N_NAMESPACE, useTranslation } from './i18n/translation';
 export { Media } from './view/Media';
 export type { CarouselMedia, MediaProps } from './view/MediaTypes';
 export { MediaGlobalContext, type MediaOptions } from './MediaGlobalContext';
+export { MediaContext, useMediaService } from './upload/MediaContext';
+export { MediaService, type UploadStatusRecord } from './upload/MediaService';
+export { MediaUploadProgress } from './upload/MediaUploadProgress';
+export { GET_FILE_DETAIL } from './upload/file.documents';
+export {
+  FileUploadStatus,
+  type MediaServiceOptions,
+  type UploadedFile,
+} from './upload/uploadTypes';
 export { plugin } from './plugin';
 export {
   useStreamRequest,

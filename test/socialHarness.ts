@@ -1,7 +1,7 @@
-import { filter, Subject } from 'rxjs';
+import { filter } from 'rxjs';
 
 import { QuorvaneEventService } from '@core/events/QuorvaneEventService';
-import { createGraphQLClient, type GraphQLClient } from '@core/graphql';
+import type { GraphQLClient } from '@core/graphql';
 import type { PlatformServer } from '@dev/platform';
 import type { EventsStandIn } from '@dev/realtime/eventsServer';
 import type { StandInControl } from '@dev/standIn/control';
@@ -9,7 +9,7 @@ import { startStandIns } from '@dev/standIns';
 import type { SocialServiceOptions } from '@modules/social';
 
 import { nodeSocketFactory, waitFor } from './realtime';
-import { TEST_PUSHER_KEY } from './standIns';
+import { signedInClient, TEST_PUSHER_KEY } from './standIns';
 
 export interface SocialHarness {
   platform: PlatformServer;
@@ -40,15 +40,7 @@ export async function startSocialHarness(userId = '101'): Promise<SocialHarness>
   eventService.connect(session.accessToken);
   await waitFor(() => events.subscribedChannels().includes('social'));
 
-  const client = createGraphQLClient({
-    uri: platform.graphqlUrl,
-    errorHandler: {
-      networkErrors: new Subject(),
-      graphQLErrors: new Subject(),
-      deprecationErrors: new Subject(),
-    },
-    headers: { getToken: () => session.accessToken, getUserId: () => session.userId },
-  });
+  const client = signedInClient(platform, session);
   const ofType = (...types: string[]) =>
     eventService.events.pipe(filter((event) => types.includes(event.type)));
   const options: SocialServiceOptions = {

@@ -1,6 +1,22 @@
+import { Subject } from 'rxjs';
 import WebSocket from 'ws';
 
+import { createGraphQLClient, type GraphQLClient } from '@core/graphql';
+import type { IssuedSession, PlatformServer } from '@dev/platform';
 import { startStandIns, type StandIns } from '@dev/standIns';
+
+/** The app's GraphQL client against the stand-in platform, signed in with `session`. */
+export function signedInClient(platform: PlatformServer, session: IssuedSession): GraphQLClient {
+  return createGraphQLClient({
+    uri: platform.graphqlUrl,
+    errorHandler: {
+      networkErrors: new Subject(),
+      graphQLErrors: new Subject(),
+      deprecationErrors: new Subject(),
+    },
+    headers: { getToken: () => session.accessToken, getUserId: () => session.userId },
+  });
+}
 
 export const TEST_PUSHER_KEY = 'app-key';
 

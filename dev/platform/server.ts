@@ -19,6 +19,7 @@ import { GuardedServer } from '@dev/standIn/listener';
 import { UNAUTHENTICATED, type PlatformContext } from './context';
 import { registerBenefitsOperations } from './controls/benefits';
 import { ROUTES } from './routes';
+import { filesBodyReading, registerFilesOperations } from './routes/files';
 import { buildPlatformSchema } from './schema';
 import { makeSeed, type PlatformSeed } from './seed';
 import { bearerToken, SessionStore } from './sessions';
@@ -136,6 +137,7 @@ export async function startPlatformServer(
     requests.length = 0;
   });
   registerBenefitsOperations(control, () => seed);
+  registerFilesOperations(control, () => seed);
 
   /** Applies a fault rule; true when the request is answered (or dropped) by it. */
   async function sufferFault(
@@ -202,7 +204,9 @@ export async function startPlatformServer(
   }
 
   async function answer(request: IncomingMessage, response: ServerResponse): Promise<void> {
-    const body = await readBoundedBody(request);
+    const path = new URL(request.url ?? '/', 'http://stand-in').pathname;
+    const reading = filesBodyReading(path, request.method, seed);
+    const body = await readBoundedBody(request, reading?.limit, reading?.bytesPerSecond);
     const withBody = Object.assign(request, { body });
     if (await answerControl(withBody, response, control)) return;
     if (request.method === 'OPTIONS') {
@@ -217,7 +221,6 @@ export async function startPlatformServer(
       session: token ? sessions.owner(token) : null,
       headers,
     };
-    const path = new URL(request.url ?? '/', 'http://stand-in').pathname;
     const chatOrigin = options.chatOrigin?.();
     if (chatOrigin && isChatPath(path)) {
       await forwardToChat(chatOrigin, request, body, response);

@@ -27,10 +27,14 @@ export class HttpRefusal extends Error {
 const tooLarge = (limit: number) =>
   new HttpRefusal(413, `Body is larger than ${Math.round(limit / 1024)} KB`);
 
-/** The request body, refused with 413 as soon as it passes `limit`; never buffered past it. */
+/**
+ * The request body, refused with 413 as soon as it passes `limit`; never buffered past it. With
+ * a pace, the body is read no faster than that many bytes a second.
+ */
 export function readBoundedBody(
   request: IncomingMessage,
   limit = MAX_INPUT_BYTES,
+  bytesPerSecond = 0,
 ): Promise<Buffer> {
   return new Promise((resolve, reject) => {
     const declared = Number(request.headers['content-length']);
@@ -51,6 +55,10 @@ export function readBoundedBody(
         return;
       }
       chunks.push(chunk);
+      if (bytesPerSecond > 0) {
+        request.pause();
+        setTimeout(() => request.resume(), (chunk.length / bytesPerSecond) * 1000);
+      }
     };
     request.on('data', onData);
     request.on('end', () => resolve(Buffer.concat(chunks)));

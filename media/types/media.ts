@@ -31,4 +31,6 @@ export interface DeviceMediaItem {
   originalPath?: string;
   /** Set on camera recordings. */
   aspectRatio?: number;
+  /** The MIME type the picker gave, where it gave one. */
+  mime?: string;
 }

@@ -9,9 +9,12 @@ export function removeTmpDir(): Promise<void> {
   return fileSystem.remove(TEMP_DIR);
 }
 
-/** Saves a copy of a photo or video into the device's gallery; a refusal is quietly dropped. */
-export function saveToDeviceGallery(uri: string): void {
-  mediaLibrary.save(uri).catch(() => undefined);
+/**
+ * Saves a copy of a photo or video into the device's gallery; a refusal is quietly dropped. Most
+ * callers do not wait; the promise settles once the copy is made or refused.
+ */
+export function saveToDeviceGallery(uri: string): Promise<void> {
+  return mediaLibrary.save(uri).catch(() => undefined);
 }
 
 export function checkRecordAudioPermission(): Promise<boolean> {

@@ -1,3 +1,4 @@
+import { encodeMultipart } from './multipart';
 import { isFilePart, type DownloadRequest, type FileTransfer, type FormPart } from './types';
 
 const OK = (status: number) => status >= 200 && status < 300;
@@ -29,28 +30,19 @@ export class MemoryFileTransfer implements FileTransfer {
 
   async upload(url: string, headers: Record<string, string>, parts: FormPart[]) {
     this.uploads.push({ url, headers, parts });
-    const boundary = `zentrel-${this.uploads.length}-${Date.now()}`;
-    const chunks = parts.map((part) => {
-      if (!isFilePart(part)) {
-        return Buffer.from(
-          `--${boundary}\r\nContent-Disposition: form-data; name="${part.name}"\r\n\r\n${part.data}\r\n`,
-        );
-      }
-      const content = this.files.get(part.uri);
-      if (!content) throw new Error(`No file at ${part.uri}`);
-      return Buffer.concat([
-        Buffer.from(
-          `--${boundary}\r\nContent-Disposition: form-data; name="${part.name}"; filename="${part.filename}"\r\nContent-Type: ${part.type || 'application/octet-stream'}\r\n\r\n`,
-        ),
-        content,
-        Buffer.from('\r\n'),
-      ]);
-    });
-    const body = Buffer.concat([...chunks, Buffer.from(`--${boundary}--\r\n`)]);
+    const encoded = encodeMultipart(
+      parts.map((part) => {
+        if (!isFilePart(part)) return part;
+        const content = this.files.get(part.uri);
+        if (!content) throw new Error(`No file at ${part.uri}`);
+        return { name: part.name, filename: part.filename, type: part.type, content };
+      }),
+      `zentrel-${this.uploads.length}-${Date.now()}`,
+    );
     const response = await fetch(url, {
       method: 'POST',
-      headers: { ...headers, 'Content-Type': `multipart/form-data; boundary=${boundary}` },
-      body: new Uint8Array(body),
+      headers: { ...headers, 'Content-Type': encoded.contentType },
+      body: new Uint8Array(encoded.body),
     });
     return { status: response.status, body: await response.text() };
   }

@@ -53,6 +53,10 @@ jest.mock('@platform/mediaLibrary', () => jest.requireActual('@platform/mediaLib
 jest.mock('@platform/recorder', () => jest.requireActual('@platform/recorder/memory'));
 jest.mock('@platform/photoEditor', () => jest.requireActual('@platform/photoEditor/memory'));
 jest.mock('@platform/streamRequest', () => jest.requireActual('@platform/streamRequest/memory'));
+jest.mock('@platform/mediaUpload', () => jest.requireActual('@platform/mediaUpload/memory'));
+jest.mock('@platform/videoTranscoder', () =>
+  jest.requireActual('@platform/videoTranscoder/memory'),
+);
 
 // File transfers and the storage permission: real HTTP to the stand-ins, device files in memory.
 jest.mock('@platform/fileTransfer', () => jest.requireActual('@platform/fileTransfer/memory'));

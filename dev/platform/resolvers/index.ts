@@ -3,6 +3,7 @@ import { accountResolvers } from './account';
 import { accountPagesResolvers } from './accountPages';
 import { benefitsResolvers } from './benefits';
 import { coreResolvers } from './core';
+import { filesResolvers } from './files';
 import { mediaResolvers } from './media';
 import { socialResolvers } from './social';
 
@@ -14,4 +15,5 @@ export const RESOLVERS: ResolverMap[] = [
   mediaResolvers,
   socialResolvers,
   benefitsResolvers,
+  filesResolvers,
 ];

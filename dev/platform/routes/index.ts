@@ -3,6 +3,7 @@ import type { IncomingMessage, ServerResponse } from 'node:http';
 import type { PlatformContext } from '../context';
 import { assistantRoute } from './assistant';
 import { benefitFiles } from './benefits';
+import { filesRoute } from './files';
 import { mediaRoute } from './media';
 import { picturesRoute } from './pictures';
 import { storeObjectsRoute } from './storeObjects';
@@ -23,4 +24,5 @@ export const ROUTES: PlatformRoute[] = [
   benefitFiles,
   storeObjectsRoute,
   picturesRoute,
+  filesRoute,
 ];

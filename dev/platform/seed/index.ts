@@ -1,6 +1,7 @@
 import { makeAccountSeed } from './account';
 import { makeBenefitsSeed } from './benefits';
 import { makeCoreSeed } from './core';
+import { makeFilesSeed } from './files';
 import { makeSocialSeed } from './social';
 
 /** A fresh copy of every domain's seed data, its times counted back from `now`; one line per domain. */
@@ -10,6 +11,7 @@ export function makeSeed(now = Date.now()) {
     account: makeAccountSeed(),
     social: makeSocialSeed(now),
     benefits: makeBenefitsSeed(),
+    files: makeFilesSeed(now),
   };
 }
 
