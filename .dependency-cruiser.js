@@ -35,6 +35,8 @@ const nativeLibraries = [
   'expo/fetch',
   'expo/build/winter/fetch',
   'react-native-map-link',
+  'expo-local-authentication',
+  'expo-screen-capture',
 ];
 
 module.exports = {

@@ -2,10 +2,10 @@ import { Alert } from 'react-native';
 
 import type { SystemAlert } from './types';
 
-export type { AlertButton, SystemAlert } from './types';
+export type { AlertButton, AlertOptions, SystemAlert } from './types';
 
 export const systemAlert: SystemAlert = {
-  show(title, message, buttons) {
-    Alert.alert(title, message, buttons);
+  show(title, message, buttons, options) {
+    Alert.alert(title, message, buttons, options);
   },
 };

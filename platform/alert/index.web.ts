@@ -1,6 +1,6 @@
 import type { AlertButton, SystemAlert } from './types';
 
-export type { AlertButton, SystemAlert } from './types';
+export type { AlertButton, AlertOptions, SystemAlert } from './types';
 
 /**
  * The browser has no system alert that the page can style or test, so the alert is drawn into the

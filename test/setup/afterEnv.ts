@@ -74,6 +74,9 @@ jest.mock('expo-constants', () => {
   return { __esModule: true, ...actual, default: constants };
 });
 
+// The device's management, its screen lock and owner check: in memory, set by the tests.
+jest.mock('@platform/managedConfig', () => jest.requireActual('@platform/managedConfig/memory'));
+
 // Video elements and the orientation lock: in-memory, driven by the tests.
 jest.mock('@platform/video', () => jest.requireActual('@platform/video/memory'));
 jest.mock('@platform/orientation', () => jest.requireActual('@platform/orientation/memory'));

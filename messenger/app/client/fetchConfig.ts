@@ -1,3 +1,7 @@
+import { first, firstValueFrom, fromEvent, takeUntil } from 'rxjs';
+
+import type { NetworkState, NetworkStateSource } from '@platform/network';
+
 import {
   HEADER_TOKEN,
   HEADER_X_VERSION_ID,
@@ -43,6 +47,8 @@ export interface FetchConfigDependencies {
   client: ClientBase;
   /** The plain transport the configured fetch runs on. */
   fetch: typeof fetch;
+  /** The device's connection, which requests over a VPN wait for; none: they never wait. */
+  network?: NetworkStateSource;
   getManagedConfig(): Promise<ManagedConfig>;
   /** Subscribes to managed-configuration changes. */
   onManagedConfigChange(listener: (config: ManagedConfig) => void): void;
@@ -57,18 +63,36 @@ export function managedTimeout(config: ManagedConfig | undefined): number {
   return Number.isFinite(parsed) && parsed > 0 ? parsed : DEFAULT_TIMEOUT;
 }
 
-/** A fetch that gives up after `timeout` ms and reads the body as text. */
-export function buildConfiguredFetch(plain: typeof fetch, timeout: number): ConfiguredFetch {
-  return async (
-    url,
-    { waitsForConnectivity: _wait, timeoutIntervalForResource: _resource, ...init },
-  ) => {
+// Over a VPN the connection can lag behind the app: a request may wait for it to come up.
+const connection = (network: NetworkStateSource, signal: AbortSignal): Promise<NetworkState> =>
+  firstValueFrom(
+    network.state.pipe(
+      first((state) => state.isConnected !== false),
+      takeUntil(fromEvent(signal, 'abort')),
+    ),
+  );
+
+/**
+ * A fetch that gives up after `timeout` ms and reads the body as text. A request that waits for
+ * connectivity waits while the device reports no connection; the resource time-out (seconds,
+ * none when not positive) bounds the whole request, the wait included.
+ */
+export function buildConfiguredFetch(
+  plain: typeof fetch,
+  timeout: number,
+  network?: NetworkStateSource,
+): ConfiguredFetch {
+  return async (url, { waitsForConnectivity, timeoutIntervalForResource, ...init }) => {
     const controller = new AbortController();
-    const timer = setTimeout(
-      () => controller.abort(new Error(`No answer in ${timeout} ms`)),
-      timeout,
-    );
+    const timers: ReturnType<typeof setTimeout>[] = [];
+    const giveUpAfter = (ms: number) =>
+      timers.push(setTimeout(() => controller.abort(new Error(`No answer in ${ms} ms`)), ms));
+    if (timeoutIntervalForResource > 0) giveUpAfter(timeoutIntervalForResource * 1000);
     try {
+      if (waitsForConnectivity && network && network.getState().isConnected === false) {
+        await connection(network, controller.signal);
+      }
+      giveUpAfter(timeout);
       const response = await plain(url, { ...init, signal: controller.signal });
       const text = await response.text();
       const redirectUrls = response.redirected && response.url ? [url, response.url] : [url];
@@ -80,7 +104,7 @@ export function buildConfiguredFetch(plain: typeof fetch, timeout: number): Conf
         redirectUrls,
       };
     } finally {
-      clearTimeout(timer);
+      for (const timer of timers) clearTimeout(timer);
     }
   };
 }
@@ -131,7 +155,11 @@ export class FetchConfig {
     } catch {
       // Requests go without a user agent of their own.
     }
-    const configured = buildConfiguredFetch(this.deps.fetch, managedTimeout(this.remembered));
+    const configured = buildConfiguredFetch(
+      this.deps.fetch,
+      managedTimeout(this.remembered),
+      this.deps.network,
+    );
     this.fetchCustomForMessenger = configured;
     this.resolveBuilt(configured);
     return true;

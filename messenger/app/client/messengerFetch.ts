@@ -1,7 +1,9 @@
 import { managedDefaults } from '@messenger/config/managedDefaults';
+import { MANAGED_CONFIG_DID_CHANGE, ManagedApp } from '@messenger/managed';
 import type { EventEmitter } from '@messenger/facade/EventEmitter';
 import type { ChatEvents } from '@messenger/facade/types';
 import { deviceInfo } from '@platform/deviceInfo';
+import { networkState } from '@platform/network';
 
 import { FetchConfig } from './fetchConfig';
 import { Ravivi4 } from './index';
@@ -13,9 +15,11 @@ export function installFetchConfig(events: EventEmitter<ChatEvents>): FetchConfi
   installed ??= new FetchConfig({
     client: Ravivi4,
     fetch: (url, init) => fetch(url, init),
-    // No managed configuration reaches the chat yet: every request takes the defaults.
-    getManagedConfig: () => Promise.resolve({}),
-    onManagedConfigChange: () => undefined,
+    network: networkState,
+    getManagedConfig: () => ManagedApp.getConfig(),
+    onManagedConfigChange: (listener) => {
+      ManagedApp.addEventListener(MANAGED_CONFIG_DID_CHANGE, listener);
+    },
     userAgent: () => deviceInfo.userAgent(),
     customRequestHeaders: () => managedDefaults.CustomRequestHeaders,
     onServerVersionChanged: (version) => events.emit('server_version_changed', version),

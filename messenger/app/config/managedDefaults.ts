@@ -5,6 +5,8 @@
 export interface ManagedDefaults {
   /** The server offered by the server selection, and the preset of the store's server URL. */
   DefaultServerUrl: string;
+  /** The default server is taken without asking, and no other server may be chosen. */
+  AutoSelectServerUrl: boolean;
   /** Crash reporting on. */
   SentryEnabled: boolean;
   /** Headers added to every chat REST request, over any of the same name. */
@@ -13,6 +15,7 @@ export interface ManagedDefaults {
 
 export const managedDefaults: Readonly<ManagedDefaults> = Object.freeze({
   DefaultServerUrl: '',
+  AutoSelectServerUrl: false,
   SentryEnabled: false,
   CustomRequestHeaders: Object.freeze({}),
 });

@@ -1,0 +1,236 @@
+import { MANAGED_CONFIG_DID_CHANGE, ManagedAppBridge } from '@messenger/managed/managedApp';
+import { MemoryManagedDevice } from '@platform/managedConfig/memory';
+import { MemoryNetworkState } from '@platform/network/memory';
+import { standInsPerTest } from '@test/standIns';
+
+import { Client } from './client';
+import { ClientError } from './clientError';
+import { FetchConfig, managedTimeout } from './fetchConfig';
+
+const standIns = standInsPerTest();
+
+interface Stack {
+  config?: Record<string, string>;
+  customHeaders?: Record<string, string>;
+  /** The plain transport; the real one by default. */
+  transport?: typeof fetch;
+  network?: MemoryNetworkState;
+  serverUrl?: string;
+}
+
+/** The client under the configured fetch, over an in-memory managed device; every send kept. */
+function configuredClient({
+  config = {},
+  customHeaders = {},
+  transport = fetch,
+  network,
+  serverUrl,
+}: Stack = {}) {
+  const device = new MemoryManagedDevice();
+  device.changeConfig(config);
+  const managedApp = new ManagedAppBridge(device);
+  const client = new Client();
+  client.setUrl(serverUrl ?? `${standIns.current.platform.origin}/api/chat`);
+  const sent: { url: string; headers: Record<string, string> }[] = [];
+  const fetchConfig = new FetchConfig({
+    client,
+    fetch: (url, init) => {
+      sent.push({ url: String(url), headers: { ...(init?.headers as Record<string, string>) } });
+      return transport(url, init);
+    },
+    network,
+    getManagedConfig: () => managedApp.getConfig(),
+    onManagedConfigChange: (listener) => {
+      managedApp.addEventListener(MANAGED_CONFIG_DID_CHANGE, listener);
+    },
+    userAgent: () => Promise.resolve('Zentrel-test'),
+    customRequestHeaders: () => customHeaders,
+    onServerVersionChanged: () => undefined,
+  });
+  return { client, device, fetchConfig, sent };
+}
+
+const settle = () => new Promise((resolve) => setTimeout(resolve, 0));
+const failureOf = (request: Promise<unknown>) =>
+  request.then(
+    () => undefined,
+    (error: unknown) => error,
+  );
+
+test.each`
+  timeout      | milliseconds
+  ${undefined} | ${10000}
+  ${'2500'}    | ${2500}
+  ${'2500ms'}  | ${2500}
+  ${' 300'}    | ${300}
+  ${'0'}       | ${10000}
+  ${''}        | ${10000}
+  ${'soon'}    | ${10000}
+  ${'-5'}      | ${10000}
+`('a managed time-out of "$timeout" gives $milliseconds ms', ({ timeout, milliseconds }) => {
+  expect(managedTimeout(timeout === undefined ? {} : { timeout })).toBe(milliseconds);
+});
+
+describe('against the chat stand-in', () => {
+  const delaySignIn = (ms: number) =>
+    standIns.current.control.faults.add({
+      server: 'chat',
+      route: '/api/chat/auth/login',
+      action: { kind: 'delay', ms },
+      times: 1,
+    });
+
+  it('gives up at the managed time-out, and a changed time-out rebuilds the fetch', async () => {
+    const { client, device, fetchConfig } = configuredClient({ config: { timeout: '150' } });
+    delaySignIn(600);
+    const started = Date.now();
+    const failure = await failureOf(client.tarskAutoLogin('host-token'));
+    expect(failure).toBeInstanceOf(ClientError);
+    expect(failure).toMatchObject({ message: 'Received invalid response from the server.' });
+    expect(Date.now() - started).toBeLessThan(550);
+
+    const before = fetchConfig.fetchCustomForMessenger;
+    device.changeConfig({ timeout: '150', useVPN: 'true' });
+    expect(fetchConfig.fetchCustomForMessenger).toBe(before);
+
+    device.changeConfig({ timeout: '5000' });
+    await settle();
+    expect(fetchConfig.fetchCustomForMessenger).not.toBe(before);
+    delaySignIn(300);
+    // The stand-in answers in time now; it refuses the made-up host token.
+    await expect(client.tarskAutoLogin('host-token')).rejects.toMatchObject({
+      status_code: 401,
+      message: 'The platform token was refused.',
+    });
+  });
+
+  it("puts the managed headers over the caller's, the sign-in's Authorization included", async () => {
+    const { client, sent } = configuredClient({
+      customHeaders: { Authorization: 'bearer managed', 'X-Tenant': 'quorvane' },
+    });
+    await expect(client.tarskAutoLogin('host-token')).rejects.toMatchObject({ status_code: 401 });
+    expect(sent[0].headers).toMatchObject({
+      Authorization: 'bearer managed',
+      'X-Tenant': 'quorvane',
+      'Cache-Control': 'no-store',
+    });
+  });
+
+  it.each`
+    config                                   | waits
+    ${{ useVPN: 'true' }}                    | ${true}
+    ${{ useVPN: 'TRUE' }}                    | ${false}
+    ${{ useVPN: 'true', timeoutVPN: 'abc' }} | ${true}
+    ${{}}                                    | ${false}
+  `(
+    'offline, a request with $config waits for the connection: $waits',
+    async ({ config, waits }) => {
+      const network = new MemoryNetworkState();
+      network.offline();
+      const { client, sent } = configuredClient({ config, network });
+      const answered = failureOf(client.ping());
+      await settle();
+      await settle();
+      expect(sent).toHaveLength(waits ? 0 : 1);
+      network.reachable();
+      // Unsigned, the stand-in refuses the ping: an answer all the same.
+      await expect(answered).resolves.toMatchObject({ status_code: 401 });
+      expect(sent).toHaveLength(1);
+    },
+  );
+
+  it('a request that waits for the connection gives up at the resource time-out', async () => {
+    const network = new MemoryNetworkState();
+    network.offline();
+    const { client, sent } = configuredClient({
+      config: { useVPN: 'true', timeoutVPN: '1' },
+      network,
+    });
+    const started = Date.now();
+    await expect(client.ping()).rejects.toMatchObject({
+      message: 'Received invalid response from the server.',
+    });
+    expect(Date.now() - started).toBeGreaterThanOrEqual(950);
+    expect(sent).toEqual([]);
+  });
+});
+
+test('without a managed resource time-out a waiting request gives up after 30 s', async () => {
+  jest.useFakeTimers();
+  try {
+    const network = new MemoryNetworkState();
+    network.offline();
+    const { client } = configuredClient({
+      config: { useVPN: 'true' },
+      network,
+      serverUrl: 'https://chat.quorvane.test',
+      transport: () => Promise.reject(new Error('Nothing may be sent')),
+    });
+    let failure: unknown;
+    void failureOf(client.ping()).then((error) => (failure = error));
+    await jest.advanceTimersByTimeAsync(29_999);
+    expect(failure).toBeUndefined();
+    await jest.advanceTimersByTimeAsync(1);
+    expect(failure).toMatchObject({ message: 'Received invalid response from the server.' });
+  } finally {
+    jest.useRealTimers();
+  }
+});
+
+/** A transport that answers with a page, once or always, from where the request was redirected. */
+const answering =
+  (status: number, body: string, redirectedTo?: (url: string) => string): typeof fetch =>
+  (input) => {
+    const response = new Response(body, { status });
+    if (redirectedTo) {
+      Object.defineProperty(response, 'redirected', { value: true });
+      Object.defineProperty(response, 'url', { value: redirectedTo(String(input)) });
+    }
+    return Promise.resolve(response);
+  };
+
+test.each`
+  status | body                                                   | message                                                                                    | statusCode
+  ${495} | ${'<html>400 No required SSL certificate was sent'}    | ${'You need to use a valid client certificate in order to connect to this Tenmoor server'} | ${401}
+  ${200} | ${'<html>SSL certificate of the proxy expired</html>'} | ${'You need to use a valid client certificate in order to connect to this Tenmoor server'} | ${401}
+  ${200} | ${'<html>Down for maintenance</html>'}                 | ${'Received invalid response from the server.'}                                            | ${undefined}
+  ${502} | ${'Bad gateway'}                                       | ${'Received invalid response from the server.'}                                            | ${undefined}
+`(
+  'an unreadable page ($status, "$body") fails with "$message"',
+  async ({ status, body, message, statusCode }) => {
+    const { client } = configuredClient({
+      serverUrl: 'https://chat.quorvane.test',
+      transport: answering(status, body),
+    });
+    const failure = await failureOf(client.getMe());
+    expect(failure).toBeInstanceOf(ClientError);
+    expect(failure).toMatchObject({
+      message,
+      status_code: statusCode,
+      url: 'https://chat.quorvane.test/api/v4/users/me',
+    });
+    expect((failure as ClientError).details).toBeInstanceOf(Error);
+  },
+);
+
+test.each`
+  serverUrl                           | redirectedTo                                           | after
+  ${'http://chat.quorvane.test'}      | ${'https://chat.quorvane.test/api/v4/users/me'}        | ${'https://chat.quorvane.test'}
+  ${'http://chat.quorvane.test/chat'} | ${'https://chat.quorvane.test/chat/api/v4/users/me'}   | ${'http://chat.quorvane.test/chat'}
+  ${'https://chat.quorvane.test'}     | ${'http://chat.quorvane.test/api/v4/users/me'}         | ${'https://chat.quorvane.test'}
+  ${'http://chat.quorvane.test'}      | ${'https://elsewhere.test/api/v4/users/me'}            | ${'http://chat.quorvane.test'}
+  ${'http://chat.quorvane.test:8080'} | ${'https://chat.quorvane.test:8443/api/v4/users/me'}   | ${'http://chat.quorvane.test:8080'}
+  ${'http://chat.quorvane.test'}      | ${'http://chat.quorvane.test/api/v4/users/me?moved=1'} | ${'http://chat.quorvane.test'}
+`(
+  'a request to $serverUrl redirected to $redirectedTo leaves the server at $after',
+  async ({ serverUrl, redirectedTo, after }) => {
+    const { client, sent } = configuredClient({
+      serverUrl,
+      transport: answering(200, '{"id":"101"}', () => redirectedTo),
+    });
+    await client.getMe();
+    expect(client.getUrl()).toBe(after);
+    await client.getMe();
+    expect(sent[1].url).toBe(`${after}/api/v4/users/me`);
+  },
+);
