@@ -52,6 +52,8 @@ async function main(): Promise<void> {
       RUDDERSTACK_CONTROL_PLANE_URL: diagnostics.dataPlaneUrl,
       SENTRY_DSN: diagnostics.dsn,
       SENTRY_ENVIRONMENT: 'development',
+      MESSENGER_SENTRY_DSN: diagnostics.dsn,
+      MESSENGER_SENTRY_ENVIRONMENT: 'development',
     },
   });
   const stop = () => {

@@ -15,4 +15,6 @@ export const E2E_BUILD_ENV = {
   RUDDERSTACK_DATA_PLANE_URL: DIAGNOSTICS_ORIGIN,
   RUDDERSTACK_CONTROL_PLANE_URL: DIAGNOSTICS_ORIGIN,
   SENTRY_DSN: `http://${'0'.repeat(32)}@127.0.0.1:${E2E_DIAGNOSTICS_PORT}/1`,
+  // The chat reports no crashes of its own in the browser tests.
+  MESSENGER_SENTRY_DSN: '',
 };

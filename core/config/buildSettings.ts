@@ -13,6 +13,7 @@ export type BuildSettings = Record<BuildSettingName, string>;
 
 /** The settings that are keys or credentials: a build for anyone else overrides each of them. */
 export const SECRET_BUILD_SETTINGS = [
+  'MESSENGER_SENTRY_DSN',
   'OAUTH_CLIENT_ID',
   'OAUTH_CLIENT_SECRET',
   'PUSHER_API_KEY',

@@ -1,9 +1,19 @@
-import type { AnalyticsProperties, AnalyticsTransport, AnalyticsTransportOptions } from './types';
+import type {
+  AnalyticsEventOptions,
+  AnalyticsProperties,
+  AnalyticsTransport,
+  AnalyticsTransportOptions,
+} from './types';
 
 type Message =
   | { type: 'identify'; traits: AnalyticsProperties }
   | { type: 'screen'; name: string; properties: AnalyticsProperties }
-  | { type: 'track'; event: string; properties: AnalyticsProperties };
+  | {
+      type: 'track';
+      event: string;
+      properties: AnalyticsProperties;
+      context?: AnalyticsProperties;
+    };
 
 const randomId = () =>
   Array.from({ length: 32 }, () => Math.floor(Math.random() * 16).toString(16)).join('');
@@ -36,16 +46,21 @@ export class HttpAnalyticsTransport implements AnalyticsTransport {
     this.post({ type: 'screen', name, properties });
   }
 
-  track(event: string, properties: AnalyticsProperties): void {
-    this.post({ type: 'track', event, properties });
+  track(event: string, properties: AnalyticsProperties, options: AnalyticsEventOptions = {}): void {
+    const context = options.context ? { context: options.context } : {};
+    this.post({ type: 'track', event, properties, ...context }, options.anonymousId);
   }
 
-  private post(message: Message): void {
+  reset(): void {
+    this.userId = undefined;
+  }
+
+  private post(message: Message, anonymousId = this.anonymousId): void {
     if (!this.endpoint) return;
     const body = {
       ...message,
       userId: this.userId,
-      anonymousId: this.anonymousId,
+      anonymousId,
       messageId: randomId(),
       originalTimestamp: new Date().toISOString(),
       channel: 'mobile',

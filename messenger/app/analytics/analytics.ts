@@ -7,7 +7,7 @@ import { sanitizeCommand } from './sanitize';
 export type AnalyticsCategory = 'api' | 'action' | 'command';
 
 /** Where the events come from: the app, the device and its window when `init` ran. */
-export interface AnalyticsContext {
+export type AnalyticsContext = {
   app: { version: string; build: string };
   device: {
     dimensions: { height: number; width: number };
@@ -16,7 +16,7 @@ export interface AnalyticsContext {
   };
   ip: '0.0.0.0';
   server: string;
-}
+};
 
 export interface AnalyticsSettings {
   writeKey: string;
@@ -50,6 +50,7 @@ export class Analytics {
   async init(config: ClientConfig): Promise<AnalyticsTransport | undefined> {
     this.diagnosticId = config.DiagnosticId;
     if (config.DiagnosticsEnabled !== 'true' || !config.DiagnosticId) {
+      this.analytics?.reset();
       this.analytics = undefined;
       this.context = undefined;
       return undefined;
@@ -68,10 +69,11 @@ export class Analytics {
     return transport;
   }
 
-  /** Sign-out: no user any more; the service stays as it is. */
+  /** Sign-out: no user any more; the service stays set up and forgets who it reported on. */
   reset(): void {
     this.userId = '';
     this.userRoles = undefined;
+    this.analytics?.reset();
   }
 
   setUserId(userId: string): void {
@@ -89,15 +91,17 @@ export class Analytics {
   ): void {
     if (!this.analytics) return;
     const isAdmin = this.userRoles?.split(' ').includes('system_admin');
-    this.analytics.track(type, {
-      category,
+    this.analytics.track(
       type,
-      user_actual_role: isAdmin ? 'system_admin, system_user' : 'system_user',
-      user_actual_id: this.userId,
-      ...properties,
-      context: this.context,
-      anonymousId: ANONYMOUS_ID,
-    });
+      {
+        category,
+        type,
+        user_actual_role: isAdmin ? 'system_admin, system_user' : 'system_user',
+        user_actual_id: this.userId,
+        ...properties,
+      },
+      { context: this.context, anonymousId: ANONYMOUS_ID },
+    );
   }
 
   trackAPI = (type: string, properties?: AnalyticsProperties): void =>

@@ -1,6 +1,6 @@
 import { Dimensions, Platform } from 'react-native';
 
-import { BuildConfig } from '@core/config/build';
+import { MessengerBuildConfig } from '@messenger/config/build';
 import { createAnalyticsTransport } from '@platform/analytics';
 import { deviceInfo } from '@platform/deviceInfo';
 
@@ -11,8 +11,8 @@ export { sanitizeCommand, sanitizeTarget } from './sanitize';
 
 /** The chat's one analytics object. */
 export const analytics = new Analytics(createAnalyticsTransport, {
-  writeKey: BuildConfig.RUDDERSTACK_WRITE_KEY,
-  dataPlaneUrl: BuildConfig.RUDDERSTACK_DATA_PLANE_URL,
+  writeKey: MessengerBuildConfig.RUDDERSTACK_WRITE_KEY,
+  dataPlaneUrl: MessengerBuildConfig.RUDDERSTACK_DATA_PLANE_URL,
   describeDevice: () => {
     const { height, width } = Dimensions.get('window');
     return {

@@ -1,0 +1,13 @@
+import { BuildConfig } from '@core/config/build';
+
+/**
+ * The chat's build constants: the product-analytics service and the chat's own crash reporting.
+ * An empty DSN switches the chat's crash reports off.
+ */
+export const MessengerBuildConfig = Object.freeze({
+  RUDDERSTACK_WRITE_KEY: BuildConfig.RUDDERSTACK_WRITE_KEY,
+  RUDDERSTACK_DATA_PLANE_URL: BuildConfig.RUDDERSTACK_DATA_PLANE_URL,
+  RUDDERSTACK_CONTROL_PLANE_URL: BuildConfig.RUDDERSTACK_CONTROL_PLANE_URL,
+  SENTRY_DSN: BuildConfig.MESSENGER_SENTRY_DSN,
+  SENTRY_ENVIRONMENT: BuildConfig.MESSENGER_SENTRY_ENVIRONMENT,
+});
