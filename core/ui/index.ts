@@ -8,6 +8,7 @@ export {
   useLayout,
   useStatusBarOffset,
 } from './hooks/layout';
+export { deviceMeasure, type DeviceMeasure } from './hooks/deviceMeasure';
 export { useShowToast } from './hooks/useShowToast';
 export { useCollapsableText, type CollapsableText } from './hooks/useCollapsableText';
 export {

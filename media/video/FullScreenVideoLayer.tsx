@@ -60,8 +60,9 @@ export function FullScreenVideoLayer({
   onSeek,
   renderElement,
 }: FullScreenVideoLayerProps) {
-  const deviceWidth = useDeviceWidth();
-  const deviceHeight = useDeviceHeight();
+  // The layer turns with the video it locks to landscape.
+  const deviceWidth = useDeviceWidth(true);
+  const deviceHeight = useDeviceHeight(true, true);
   const [offset] = useState(() => new Animated.Value(deviceHeight));
   const [controlsOpacity] = useState(() => new Animated.Value(0));
   const [controlsShown, setControlsShown] = useState(false);

@@ -25,6 +25,7 @@ import { VideoSurface, type VideoResizeMode, type VideoSurfaceHandle } from '@pl
 import { Controls } from './Controls';
 import { MuteIcon } from './MuteIcon';
 import { FullScreenVideoLayer } from './FullScreenVideoLayer';
+import { installOrientationCorrection } from './orientationCorrection';
 import { useCanPlayVideo } from './useCanPlayVideo';
 import { VideoDuration } from './VideoDuration';
 import { VideoPlayIcon } from './VideoPlayIcon';
@@ -125,6 +126,7 @@ export const VideoPlayer = forwardRef<VideoPlayerHandle, VideoPlayerProps>(funct
   const landscape = Boolean(width && height && width > height);
 
   useImperativeHandle(ref, () => ({ seek: (seconds) => element.current?.seek(seconds) }), []);
+  useEffect(installOrientationCorrection, []);
 
   const play = useCallback(() => {
     if (fullscreen) {

@@ -9,6 +9,7 @@ import {
 } from 'react-native';
 
 import { OrientationUnlockedContext } from '../contexts';
+import { deviceMeasure, type DeviceMeasure } from './deviceMeasure';
 import { useUserInterfaceService } from './userInterface';
 
 // Outside rotating subtrees the app is portrait-locked, so the sizes at load time hold.
@@ -23,45 +24,39 @@ function useLive(live?: boolean): boolean {
   return live ?? unlocked === true;
 }
 
-export function useDeviceWidth(live?: boolean): number {
-  const isLive = useLive(live);
-  const [width, setWidth] = useState(LOAD_TIME.windowWidth);
-
+/** Calls `apply` with the app's device sizes now and on every change while `live` holds. */
+function useMeasure(live: boolean, apply: (measure: DeviceMeasure) => void): void {
   useEffect(() => {
-    if (!isLive) return;
-    setWidth(Dimensions.get('window').width);
-    const subscription = Dimensions.addEventListener('change', ({ window }) =>
-      setWidth(window.width),
-    );
-    return () => subscription.remove();
-  }, [isLive]);
+    if (!live) return;
+    const subscription = deviceMeasure.changes.subscribe(apply);
+    return () => subscription.unsubscribe();
+    // `apply` only sets state.
+    // eslint-disable-next-line react-hooks/exhaustive-deps
+  }, [live]);
+}
 
+export function useDeviceWidth(live?: boolean): number {
+  const [width, setWidth] = useState(LOAD_TIME.windowWidth);
+  useMeasure(useLive(live), ({ window }) => setWidth(window.width));
   return width;
 }
 
 /** On Android the full screen height (system bars included), elsewhere the window's. */
 // The first argument is kept for its callers; it does not change the result.
 export function useDeviceHeight(_includeStatusBar = true, live?: boolean): number {
-  const isLive = useLive(live);
   const [sizes, setSizes] = useState({
     screenHeight: LOAD_TIME.screenHeight,
     windowHeight: LOAD_TIME.windowHeight,
   });
-
-  useEffect(() => {
-    if (!isLive) return;
-    const apply = () => {
-      const window = Dimensions.get('window');
-      const screen = Dimensions.get('screen');
-      setSizes({
-        windowHeight: window.height,
-        screenHeight: window.width > window.height ? screen.width : screen.height,
-      });
-    };
-    apply();
-    const subscription = Dimensions.addEventListener('change', apply);
-    return () => subscription.remove();
-  }, [isLive]);
+  // The screen's height is its short side while the window lies wide, whether or not the
+  // screen's own sizes have turned with it.
+  useMeasure(useLive(live), ({ window, screen }) => {
+    const [short, long] = [screen.width, screen.height].sort((a, b) => a - b);
+    setSizes({
+      windowHeight: window.height,
+      screenHeight: window.width > window.height ? short : long,
+    });
+  });
 
   return Platform.OS === 'android' ? sizes.screenHeight : sizes.windowHeight;
 }
