@@ -71,3 +71,6 @@ export {
   useStatus,
 } from './recorder/hooks';
 export { RecordingCancel, RecordingIndicator } from './recorder/RecordingParts';
+export { AudioPlayer, PlayerComponents, type AudioPlayerProps } from './audio/AudioPlayer';
+export { AudioPlayerProvider } from './audio/AudioPlayerContext';
+export { Slider, type SliderProps } from './slider/Slider';

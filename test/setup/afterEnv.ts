@@ -51,6 +51,7 @@ jest.mock('@platform/launchClock', () => jest.requireActual('@platform/launchClo
 // The media facilities need native modules; tests drive their in-memory versions.
 jest.mock('@platform/mediaLibrary', () => jest.requireActual('@platform/mediaLibrary/memory'));
 jest.mock('@platform/recorder', () => jest.requireActual('@platform/recorder/memory'));
+jest.mock('@platform/sound', () => jest.requireActual('@platform/sound/memory'));
 jest.mock('@platform/photoEditor', () => jest.requireActual('@platform/photoEditor/memory'));
 jest.mock('@platform/streamRequest', () => jest.requireActual('@platform/streamRequest/memory'));
 jest.mock('@platform/mediaUpload', () => jest.requireActual('@platform/mediaUpload/memory'));
