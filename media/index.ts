@@ -74,3 +74,8 @@ export { RecordingCancel, RecordingIndicator } from './recorder/RecordingParts';
 export { AudioPlayer, PlayerComponents, type AudioPlayerProps } from './audio/AudioPlayer';
 export { AudioPlayerProvider } from './audio/AudioPlayerContext';
 export { Slider, type SliderProps } from './slider/Slider';
+export { MediaGallery, type MediaGalleryProps } from './gallery/MediaGallery';
+export {
+  FullScreenMediaGallery,
+  type FullScreenMediaGalleryProps,
+} from './gallery/FullScreenMediaGallery';
