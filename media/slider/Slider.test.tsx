@@ -42,6 +42,8 @@ function mount(props: Partial<SliderProps> = {}) {
       nativeEvent: { layout: { width: 200, height: 20, x: 0, y: 0 } },
     });
   });
+  // The thumb takes its place on the next frame.
+  act(() => jest.advanceTimersByTime(16));
   return { onValueChange, onPressed, onReleased };
 }
 
@@ -55,6 +57,9 @@ const tap = (x: number) =>
   });
 
 describe('gestures', () => {
+  beforeEach(() => jest.useFakeTimers());
+  afterEach(() => jest.useRealTimers());
+
   it('reports the tapped value once the tap ends, clamped to the track', () => {
     const { onValueChange } = mount();
     tap(100);

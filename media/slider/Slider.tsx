@@ -1,7 +1,12 @@
 import { useCallback, useEffect, useMemo, useRef, useState } from 'react';
 import { StyleSheet, View, type LayoutChangeEvent } from 'react-native';
 import { Gesture, GestureDetector } from 'react-native-gesture-handler';
-import Animated, { useAnimatedStyle, useSharedValue, withTiming } from 'react-native-reanimated';
+import Animated, {
+  useAnimatedReaction,
+  useAnimatedStyle,
+  useSharedValue,
+  withTiming,
+} from 'react-native-reanimated';
 
 import { useDeviceWidth } from '@core/index';
 
@@ -56,14 +61,23 @@ export function Slider({
   const [measured, setMeasured] = useState<number | undefined>(undefined);
   const width = measured ?? givenWidth ?? windowWidth;
 
-  const position = useSharedValue(valueToPosition(value, min, max, width));
+  const [initial] = useState(() => valueToPosition(value, min, max, width));
+  const position = useSharedValue(initial);
   const dragStart = useSharedValue(0);
   // Above 0 from touch until the release has faded: the thumb is enlarged and ignores `value`.
   const pressed = useSharedValue(0);
 
+  // Where `value` puts the thumb; the thumb goes there whenever the slider is not pressed.
+  const target = useSharedValue(initial);
   useEffect(() => {
-    if (pressed.value === 0) position.value = valueToPosition(value, min, max, width);
-  }, [value, min, max, width, pressed, position]);
+    target.value = valueToPosition(value, min, max, width);
+  }, [value, min, max, width, target]);
+  useAnimatedReaction(
+    () => (pressed.value === 0 ? target.value : null),
+    (next) => {
+      if (next !== null) position.value = next;
+    },
+  );
 
   // The gestures are made once; what they need of the latest render is read from here.
   const latest = useRef({ min, max, width, onValueChange, onPressed, onReleased });
