@@ -52,7 +52,6 @@ export class AudioPlayerService {
   readonly loading$: Observable<boolean> = this.loading.asObservable();
   readonly error = new Subject<Error | undefined>();
   readonly error$: Observable<Error | undefined> = this.error.asObservable();
-  readonly category = new BehaviorSubject('Playback');
   private readonly subscription = new Subscription();
 
   constructor() {
@@ -166,10 +165,6 @@ export class AudioPlayerService {
   getPathComponents(path: string): [directory: string, fileName: string] {
     const cut = path.lastIndexOf('/');
     return [path.slice(0, Math.max(cut, 0)).trim(), path.slice(cut + 1)];
-  }
-
-  getFileExtension(path: string): string {
-    return path.slice(path.lastIndexOf('.') + 1);
   }
 
   private track(): void {
