@@ -57,7 +57,7 @@ function zoneSensitiveSuites(folder) {
 const common = {
   preset: 'jest-expo/android',
   moduleNameMapper: aliases,
-  setupFilesAfterEnv: ['<rootDir>/test/setup/afterEnv.ts'],
+  setupFilesAfterEnv: ['<rootDir>/test/setup/unmount.ts', '<rootDir>/test/setup/afterEnv.ts'],
   transformIgnorePatterns: [`node_modules/(?!(${nativeModules.join('|')}))`],
   testPathIgnorePatterns: ['/node_modules/', '/e2e/', '/dist', '/.expo/'],
   // Pins the process's zone per suite: UTC unless the project or the suite names another.

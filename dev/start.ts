@@ -48,6 +48,7 @@ async function main(): Promise<void> {
       PLATFORM_HOST_ORIGIN: platform.origin,
       QUORVANE_EVENTS_ENDPOINT: events.url,
       PUSHER_ENDPOINT_AUTH_URL: pusher.authEndpoint,
+      PUSHER_SOCKET_ORIGIN: `ws://127.0.0.1:${pusher.port}`,
       RUDDERSTACK_DATA_PLANE_URL: diagnostics.dataPlaneUrl,
       RUDDERSTACK_CONTROL_PLANE_URL: diagnostics.dataPlaneUrl,
       SENTRY_DSN: diagnostics.dsn,

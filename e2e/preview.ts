@@ -2,7 +2,13 @@ import { BUILD_SETTING_DEFAULTS } from '../core/config/buildSettings';
 import { startDiagnosticsSink, type DiagnosticsSink } from '../dev/diagnostics/sink';
 import type { PlatformServer } from '../dev/platform';
 import { startStandIns } from '../dev/standIns';
-import { E2E_DIAGNOSTICS_PORT, E2E_EVENTS_PORT, E2E_PORT, WEB_BUILD_DIR } from './config';
+import {
+  E2E_DIAGNOSTICS_PORT,
+  E2E_EVENTS_PORT,
+  E2E_PORT,
+  E2E_PUSHER_PORT,
+  WEB_BUILD_DIR,
+} from './config';
 import { staticHandler } from './staticServer';
 
 export interface Preview {
@@ -21,7 +27,7 @@ export interface Preview {
  */
 export async function startPreview(): Promise<Preview> {
   const standIns = await startStandIns({
-    ports: { platform: E2E_PORT, events: E2E_EVENTS_PORT, pusher: 0 },
+    ports: { platform: E2E_PORT, events: E2E_EVENTS_PORT, pusher: E2E_PUSHER_PORT },
     pusherAppKey: BUILD_SETTING_DEFAULTS.PUSHER_API_KEY,
     fallback: staticHandler(WEB_BUILD_DIR),
   });

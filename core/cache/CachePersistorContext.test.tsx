@@ -1,4 +1,4 @@
-import { ApolloClient, ApolloProvider, InMemoryCache } from '@apollo/client';
+import { ApolloClient, ApolloLink, ApolloProvider, InMemoryCache } from '@apollo/client';
 import { renderHook } from '@testing-library/react-native';
 import type { ReactNode } from 'react';
 
@@ -17,7 +17,7 @@ const PHRASE = 'Wistberg-ledger-vault-seal-key-ninefox';
 test('forgetting the cache pauses, purges the stored copy, clears the client and resumes', async () => {
   const stores = new MemoryEncryptedStores();
   const cache = new InMemoryCache();
-  const client = new ApolloClient({ cache });
+  const client = new ApolloClient({ cache, link: ApolloLink.empty() });
   const persistor = new EncryptedCachePersistor({
     cache,
     passPhrase: PHRASE,
@@ -62,7 +62,7 @@ test('forgetting the cache pauses, purges the stored copy, clears the client and
 
 test('without a persistor yet, forgetting the cache still clears the client', async () => {
   const cache = new InMemoryCache();
-  const client = new ApolloClient({ cache });
+  const client = new ApolloClient({ cache, link: ApolloLink.empty() });
   cache.writeQuery({ query: PEOPLE_QUERY, data: { people: [makePerson({ name: 'Signed in' })] } });
   const wrapper = ({ children }: { children: ReactNode }) => (
     <ApolloProvider client={client}>{children}</ApolloProvider>
@@ -75,6 +75,5 @@ test('without a persistor yet, forgetting the cache still clears the client', as
 });
 
 test('without a persistor the accessor fails with "No CachePersistorContext"', () => {
-  jest.spyOn(console, 'error').mockImplementation(() => undefined);
   expect(() => renderHook(() => useCachePersistor())).toThrow('No CachePersistorContext');
 });

@@ -11,6 +11,8 @@ import MaterialIcons from '@expo/vector-icons/MaterialIcons';
 import { render, screen } from '@testing-library/react-native';
 import { Text } from 'react-native';
 
+import { expectConsole } from '@test/setup/consoleGuard';
+
 import { Icon } from './Icon';
 
 // The drawn sets are stood in by stubs that name themselves, so that only the routing is tested.
@@ -92,6 +94,8 @@ describe('Icon routing', () => {
     ['wallet', 'a custom name is not a wallet name'],
     ['unknown-name', 'a name outside the wallet set'],
   ])('family Wallet with %s falls back to the Feather glyph (%s)', (name) => {
+    // The glyph set itself reports a name it does not hold.
+    expectConsole('warn', new RegExp(`"${name}" is not a valid icon name for family "feather"`));
     render(<Icon type="Wallet" name={name} size={18} color="#222" />);
     expect(screen.UNSAFE_getByType(VectorIcons.Feather).props).toMatchObject({
       name,

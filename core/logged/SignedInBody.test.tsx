@@ -1,4 +1,4 @@
-import { render, screen, waitFor } from '@testing-library/react-native';
+import { act, render, screen, waitFor } from '@testing-library/react-native';
 import { Subject } from 'rxjs';
 
 import { LogContext, type LogEvent } from '@core/app/logging';
@@ -11,7 +11,7 @@ import { NavigationServiceContext } from '@core/navigation/hooks/NavigationServi
 import { NavigationService } from '@core/navigation/service/NavigationService';
 import { makeSignedInProps } from '@test/baseApp';
 import { platformServerPerTest } from '@test/platformServer';
-import { nodeSocketFactory, RecordingEventService, waitFor as waitUntil } from '@test/realtime';
+import { nodeSocketFactory, RecordingEventService } from '@test/realtime';
 
 import { ChatSessions, type ChatSession } from './chatSessions';
 import { SignedInBody } from './SignedInBody';
@@ -82,7 +82,7 @@ test('the spinner stays while the experiences are missing, with the channels alr
   const { transport } = withoutExperiencies();
   const { events } = renderBody('quorvane', transport);
   await waitFor(() => expect(events.open.size).toBe(4), { timeout: 3000 });
-  await new Promise((done) => setTimeout(done, 100));
+  await act(() => new Promise((done) => setTimeout(done, 100)));
   expect(screen.queryByTestId('tab-bar-footer')).toBeNull();
 });
 
@@ -118,13 +118,16 @@ test('a renewed token reconnects the event service once, with the new token', as
   const service = new QuorvaneEventService({ url: standIn.url, version: '1' }, nodeSocketFactory);
   try {
     const { tokens } = renderBody('quorvane', undefined, service);
-    await waitUntil(() => standIn.subscribedChannels().length === 4, 8000);
+    await waitFor(() => expect(standIn.subscribedChannels()).toHaveLength(4), { timeout: 8000 });
 
     // The session renews its token; nothing else changes, so nothing renders the body again.
     tokens.next(platform.current.signIn().accessToken);
-    await waitUntil(() => standIn.receivedCount('auth') === 2 && standIn.connectionCount() === 1);
-    await waitUntil(() => standIn.subscribedChannels().length === 4);
-    await new Promise((done) => setTimeout(done, 100));
+    await waitFor(() => {
+      expect(standIn.receivedCount('auth')).toBe(2);
+      expect(standIn.connectionCount()).toBe(1);
+    });
+    await waitFor(() => expect(standIn.subscribedChannels()).toHaveLength(4));
+    await act(() => new Promise((done) => setTimeout(done, 100)));
     expect(standIn.receivedCount('auth')).toBe(2);
   } finally {
     service.disconnect();

@@ -1,4 +1,4 @@
-import { ApolloClient, ApolloProvider, InMemoryCache } from '@apollo/client';
+import { ApolloClient, ApolloLink, ApolloProvider, InMemoryCache } from '@apollo/client';
 import { renderHook } from '@testing-library/react-native';
 import type { ReactNode } from 'react';
 
@@ -26,7 +26,7 @@ const ROUTES: [string, Stream][] = [
 
 function setUp() {
   const events = new RecordingEventService('quorvane');
-  const client = new ApolloClient({ cache: new InMemoryCache() });
+  const client = new ApolloClient({ cache: new InMemoryCache(), link: ApolloLink.empty() });
   const wrapper = ({ children }: { children: ReactNode }) => (
     <ApolloProvider client={client}>
       <EventSubscriptionContext.Provider value={events}>

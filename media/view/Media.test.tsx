@@ -151,9 +151,6 @@ describe('lists of media', () => {
 });
 
 describe('the media view fails with its message', () => {
-  beforeEach(() => jest.spyOn(console, 'error').mockImplementation(() => undefined));
-  afterEach(() => jest.restoreAllMocks());
-
   it.each<[string, MediaProps, string]>([
     [
       'an address without a size',

@@ -1,6 +1,15 @@
 import 'react-native-gesture-handler/jestSetup';
+import { loadDevMessages, loadErrorMessages } from '@apollo/client/dev';
 import { configure } from '@testing-library/react-native';
 import { setUpTests } from 'react-native-reanimated';
+import { installConsoleGuard } from './consoleGuard';
+
+// A test fails on a console error or warning it did not announce.
+installConsoleGuard();
+
+// Apollo ships its warnings as numbers; tests print them in words.
+loadDevMessages();
+loadErrorMessages();
 
 // Suites that talk to the stand-ins over real sockets can take longer than a second on a busy
 // machine; a waited-for answer gets five.
@@ -82,3 +91,6 @@ jest.mock('@platform/managedConfig', () => jest.requireActual('@platform/managed
 jest.mock('@platform/video', () => jest.requireActual('@platform/video/memory'));
 jest.mock('@platform/orientation', () => jest.requireActual('@platform/orientation/memory'));
 jest.mock('@platform/camera', () => jest.requireActual('@platform/camera/memory'));
+
+// The animation player loads its engine lazily and draws on a canvas; tests draw its place.
+jest.mock('@platform/animation', () => jest.requireActual('@platform/animation/memory'));

@@ -22,7 +22,11 @@ jest.mock('../neighbours/feed', () => ({
   useFeedService: () => mockFeedService,
 }));
 
+// Transitions and the tab bar's own timers run on the test's clock, never after a test.
+beforeEach(() => jest.useFakeTimers());
+
 afterEach(() => {
+  jest.useRealTimers();
   jest.clearAllMocks();
   MessengerService.unreadMessagesSubject.next(0);
 });
@@ -108,25 +112,20 @@ test('the messenger button shows the unread count as it changes and records noth
 });
 
 test('home switches tabs from another tab and, pressed again, scrolls and navigates the feed', async () => {
-  jest.useFakeTimers();
-  try {
-    const { tracked, tab } = await start({ social: true, wallets: true });
-    fireEvent.press(screen.getByTestId('tab-wallet'));
-    expect(tab()).toBe(ZentrelRoute.WalletTab);
+  const { tracked, tab } = await start({ social: true, wallets: true });
+  fireEvent.press(screen.getByTestId('tab-wallet'));
+  expect(tab()).toBe(ZentrelRoute.WalletTab);
 
-    fireEvent.press(screen.getByTestId('tab-home'));
-    expect(tab()).toBe(ZentrelRoute.HomeTab);
-    expect(mockFeedList.scrollToOffset).not.toHaveBeenCalled();
+  fireEvent.press(screen.getByTestId('tab-home'));
+  expect(tab()).toBe(ZentrelRoute.HomeTab);
+  expect(mockFeedList.scrollToOffset).not.toHaveBeenCalled();
 
-    fireEvent.press(screen.getByTestId('tab-home'));
-    expect(mockFeedList.scrollToOffset).toHaveBeenCalledTimes(1);
-    expect(mockFeedService.navigate).not.toHaveBeenCalled();
-    act(() => jest.runOnlyPendingTimers());
-    expect(mockFeedService.navigate).toHaveBeenCalledWith(['Feed']);
-    expect(tracked()).toEqual(['Wallet', 'Home', 'Home']);
-  } finally {
-    jest.useRealTimers();
-  }
+  fireEvent.press(screen.getByTestId('tab-home'));
+  expect(mockFeedList.scrollToOffset).toHaveBeenCalledTimes(1);
+  expect(mockFeedService.navigate).not.toHaveBeenCalled();
+  act(() => jest.runOnlyPendingTimers());
+  expect(mockFeedService.navigate).toHaveBeenCalledWith(['Feed']);
+  expect(tracked()).toEqual(['Wallet', 'Home', 'Home']);
 });
 
 test('a discount-only user: home is the benefits action and steps back from a pushed screen', async () => {

@@ -12,6 +12,10 @@ jest.mock('@platform/browser', () => jest.requireActual('@platform/browser/memor
 // Whole navigator trees mount in each test; a loaded machine needs more than the default time.
 jest.setTimeout(20000);
 
+// Transitions run on the test's clock, never after a test.
+beforeEach(() => jest.useFakeTimers());
+afterEach(() => jest.useRealTimers());
+
 const start = async (on: Parameters<typeof makeExperiencies>[0]) => {
   const onReady = jest.fn();
   const rendered = await renderNavigation(

@@ -102,7 +102,11 @@ function setUp(children: ReactNode = <Root />) {
   return { service, warnings, logged, view, go, subscription };
 }
 
+// Transitions run on the test's clock, never after a test.
+beforeEach(() => jest.useFakeTimers());
+
 afterEach(() => {
+  jest.useRealTimers();
   systemLinks.reset();
   inAppBrowser.reset();
 });

@@ -104,7 +104,6 @@ describe('SegmentedTabs', () => {
   });
 
   it('keeps its parts to a provider', () => {
-    jest.spyOn(console, 'error').mockImplementation(() => undefined);
     expect(() => render(<SegmentedTabs.Header tabs={['A', 'B']} />)).toThrow(
       'No SegmentedTabsContext',
     );

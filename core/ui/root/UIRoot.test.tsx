@@ -2,6 +2,7 @@ import { ScreenError } from '@core/app/ScreenError';
 import { DEFAULT_ANIMATION_DURATION as D } from '@core/theme';
 import { MemoryNetworkState } from '@platform/network/memory';
 import { renderWithProviders } from '@test/renderWithProviders';
+import { expectConsole } from '@test/setup/consoleGuard';
 import { act, fireEvent, screen } from '@testing-library/react-native';
 import { Pressable, Text } from 'react-native';
 import { Subject } from 'rxjs';
@@ -157,10 +158,11 @@ describe('hosted modals', () => {
     ['ConfirmationModal', 'ConfirmationModal'],
     ['', /^Modal:.+/],
   ])('a modal named %j that fails is removed and reported as %s', (name, screenName) => {
-    jest.spyOn(console, 'error').mockImplementation(() => undefined);
     const screenErrors = new Subject<unknown>();
     const reported: unknown[] = [];
     screenErrors.subscribe((error) => reported.push(error));
+    // React reports what the boundary caught.
+    expectConsole('error', /The above error occurred in the <Broken> component/);
     renderWithProviders(
       <>
         <Text>app</Text>

@@ -11,6 +11,7 @@ import { SafeAreaProvider } from 'react-native-safe-area-context';
 import { Subject } from 'rxjs';
 
 import { SAFE_AREA_METRICS } from '@test/safeArea';
+import { expectConsole } from '@test/setup/consoleGuard';
 
 import { Screen, type ScreenProps } from './Screen';
 import { NotificationDot } from './NotificationDot';
@@ -48,29 +49,33 @@ function renderStack(failing: React.ComponentType, errors = new Subject<unknown>
   return reported;
 }
 
-beforeEach(() => jest.spyOn(console, 'error').mockImplementation(() => undefined));
-afterEach(() => jest.restoreAllMocks());
-
 describe('Screen error boundary', () => {
+  // The stack settles its closing card on the clock; the test lets it finish.
+  beforeEach(() => jest.useFakeTimers());
+  afterEach(() => jest.useRealTimers());
+  const settle = () => act(() => jest.advanceTimersByTime(1000));
+
   it.each([
     ['an error', new Error('render failed'), 'render failed'],
     ['a thrown text', 'plain text failure', 'plain text failure'],
-  ])('catches %s, reports it once as an error and goes back', async (_, thrown, message) => {
+  ])('catches %s, reports it once as an error and goes back', (_, thrown, message) => {
     const reported = renderStack(() => (
       <Screen title="Broken">
         <Thrower value={thrown} />
       </Screen>
     ));
+    // React reports what the boundary caught.
+    expectConsole('error', /The above error occurred in the <Thrower> component/);
     fireEvent.press(screen.getByText('home'));
-    await act(async () => undefined);
+    settle();
 
+    expect(navigation.getCurrentRoute()?.name).toBe('Home');
     expect(reported).toHaveLength(1);
     expect(reported[0]).toBeInstanceOf(Error);
     expect((reported[0] as Error).message).toBe(message);
-    expect(navigation.getCurrentRoute()?.name).toBe('Home');
   });
 
-  it('with dontGoBack stays and shows nothing, and tells the handler', async () => {
+  it('with dontGoBack stays and shows nothing, and tells the handler', () => {
     const errorHandler = jest.fn();
     const reported = renderStack(() => (
       <ScreenErrorBoundary dontGoBack errorHandler={errorHandler}>
@@ -78,8 +83,9 @@ describe('Screen error boundary', () => {
         <Thrower value={new Error('boom')} />
       </ScreenErrorBoundary>
     ));
+    expectConsole('error', /The above error occurred in the <Thrower> component/);
     fireEvent.press(screen.getByText('home'));
-    await act(async () => undefined);
+    settle();
     expect(reported).toHaveLength(1);
     expect(errorHandler).toHaveBeenCalledWith(reported[0]);
     expect(screen.queryByText('visible before')).toBeNull();

@@ -42,7 +42,6 @@ describe('outside the benefits provider', () => {
     ['the location data', () => useLocationData(), 'Context not available'],
     ['the home list handle', () => useBenefitHomeRef(), 'Context not available'],
   ])('%s fails with its message', (_case, hook, message) => {
-    jest.spyOn(console, 'error').mockImplementation(() => undefined);
     expect(() => renderHook(hook)).toThrow(message);
   });
 
@@ -58,7 +57,6 @@ it('without a country the screens accessor throws while the outside readers read
     wrapper,
   });
   expect(result.current).toEqual([{ country: '', coordinates: '-34.6,-58.4' }, undefined]);
-  jest.spyOn(console, 'error').mockImplementation(() => undefined);
   expect(() => renderHook(() => useBenefitsCountry(), { wrapper })).toThrow(
     'No country found, benefits cannot be used',
   );
