@@ -1,0 +1,369 @@
+import { deviceKey } from '@core/cache/deviceKey';
+import { General } from '@messenger/constants/data';
+import { chatCrashReporter, setCrashReportingEnabled } from '@messenger/telemetry/crashReports';
+import type { PartialGlobalState } from '@messenger/types/state';
+import { MemoryCrashReporter } from '@platform/crashReports/memory';
+import { deviceInfo } from '@platform/deviceInfo/memory';
+import { asyncStorage, encryptedStores, MemoryEncryptedStores } from '@platform/storage/memory';
+import { makeChatStorage } from '@test/messengerFixtures';
+
+import { configureStore } from '../configureStore';
+
+import type { PersistConfig } from './persistor';
+import { createStorage, getStorage, type ChatStorage } from './storage';
+
+jest.mock('@platform/storage', () => jest.requireActual('@platform/storage/memory'));
+jest.mock('@platform/secureStore', () => jest.requireActual('@platform/secureStore/memory'));
+jest.mock('@platform/crashReports', () => jest.requireActual('@platform/crashReports/memory'));
+
+const reporter = chatCrashReporter() as MemoryCrashReporter;
+const build = { version: '2.4.0', build: '240' };
+
+beforeEach(async () => {
+  jest.useFakeTimers();
+  reporter.reports.length = 0;
+  reporter.breadcrumbs.length = 0;
+  setCrashReportingEnabled(true);
+  deviceInfo.version = build;
+  await Promise.all((await asyncStorage.getAllKeys()).map((key) => asyncStorage.removeItem(key)));
+});
+
+afterEach(() => jest.useRealTimers());
+
+/** A store over `storage`, once its restoration is over (held actions applied). */
+async function start(
+  storage: ChatStorage,
+  initialState: PartialGlobalState = {},
+  persistConfig: Partial<PersistConfig> = {},
+) {
+  const started = configureStore(storage, initialState, persistConfig);
+  await jest.advanceTimersByTimeAsync(1);
+  return started;
+}
+
+const rehydratedCount = () =>
+  reporter.breadcrumbs.filter((crumb) => crumb.message === General.REHYDRATED).length;
+
+/** A storage over `stores` that counts its writes. */
+function countingStorage(stores = new MemoryEncryptedStores()) {
+  const storage = makeChatStorage(stores);
+  const writes: unknown[] = [];
+  return {
+    writes,
+    storage: {
+      ...storage,
+      setItem: (key: string, value: unknown) => {
+        writes.push(value);
+        return storage.setItem(key, value);
+      },
+    } satisfies ChatStorage,
+  };
+}
+
+describe('starts', () => {
+  it('record the running build, and the version that last ran from the second start on', async () => {
+    const storage = makeChatStorage();
+    const first = await start(storage);
+    expect(first.store.getState().app).toEqual({ version: '2.4.0', build: '240' });
+    await jest.advanceTimersByTimeAsync(100);
+
+    deviceInfo.version = { version: '2.5.0', build: '251' };
+    const second = await start(storage);
+    expect(second.store.getState().app).toEqual({
+      version: '2.5.0',
+      build: '251',
+      previousVersion: '2.4.0',
+    });
+    expect(second.store.getState().views.root.hydrationComplete).toBe(true);
+    expect(rehydratedCount()).toBe(2);
+  });
+});
+
+describe('a stored record', () => {
+  const secretCommand = { id: 'cmd1', trigger: 'deploy', token: 'command-secret' };
+  const before: PartialGlobalState = {
+    entities: {
+      users: {
+        currentUserId: 'me',
+        profilesInChannel: { c1: new Set(['me', 'u2']) },
+        profilesWithoutTeam: new Set(['u3']),
+        myUserAccessTokens: { t1: { id: 't1', is_active: true, token: 'access-secret' } },
+      },
+      channels: { channelsInTeam: { team1: new Set(['c1', 'c2']) } },
+      roles: { pending: new Set(['system_user']) },
+      integrations: { commands: { cmd1: secretCommand } },
+      typing: { c1: { u2: 1 } },
+      emojis: { customEmoji: {}, nonExistentEmoji: new Set(['nope']) },
+    },
+    views: {
+      root: { deepLinkURL: 'chat/pl/1', hydrationComplete: true },
+      channel: { drafts: { c1: 'hello' }, loading: true, retryFailed: true },
+    },
+    websocket: { connected: true, lastConnectAt: 50, lastDisconnectAt: 20 },
+    device: { connection: false },
+  };
+
+  it('comes back with its sets, without its transient members, and disconnected', async () => {
+    const stores = new MemoryEncryptedStores();
+    const storage = makeChatStorage(stores);
+    await start(storage, before);
+    await jest.advanceTimersByTimeAsync(100);
+
+    const { store } = await start(storage);
+    const { entities, views, websocket, device } = store.getState();
+    expect(entities.users.profilesInChannel.c1).toEqual(new Set(['me', 'u2']));
+    expect(entities.channels.channelsInTeam.team1).toEqual(new Set(['c1', 'c2']));
+    expect(entities.roles.pending).toEqual(new Set(['system_user']));
+    expect(entities.users.profilesWithoutTeam).toEqual(new Set());
+    expect(entities.typing).toEqual({});
+    expect(entities.emojis).toEqual({ customEmoji: {} });
+    expect(views.root).toEqual({ deepLinkURL: '', hydrationComplete: true });
+    expect(views.channel).toEqual({ drafts: { c1: 'hello' } });
+    expect(websocket).toEqual({ connected: false, lastConnectAt: 50, lastDisconnectAt: 20 });
+    expect(device.connection).toBe(true);
+    expect(entities.integrations.commands).toEqual({ cmd1: { id: 'cmd1', trigger: 'deploy' } });
+  });
+
+  it('is one record under "root", sealed with the device key, holding no secret', async () => {
+    const storage = await getStorage();
+    await start(storage, before);
+    await jest.advanceTimersByTimeAsync(100);
+
+    const sealed = encryptedStores.peek('default', 'root') ?? '';
+    const record = JSON.parse(sealed);
+    expect(Object.keys(record).sort()).toEqual(['app', 'entities', 'errors', 'views', 'websocket']);
+    expect(sealed).not.toMatch(/command-secret|access-secret/);
+    const opened = encryptedStores.open('default', await deviceKey('chat-store.default'));
+    expect(opened.getString('root')).toBe(sealed);
+    expect(encryptedStores.open('default', 'another key').getString('root')).not.toBe(sealed);
+  });
+});
+
+describe('a record that cannot be used', () => {
+  const failingRestore: Partial<PersistConfig> = {
+    steps: [
+      {
+        branch: 'entities',
+        save: (entities) => entities,
+        restore: () => {
+          throw new Error('restore failed');
+        },
+      },
+    ],
+  };
+
+  it.each<[string, (stores: MemoryEncryptedStores) => void, Partial<PersistConfig>?]>([
+    ['is not JSON', (stores) => stores.open('default', 'chat-test-key').set('root', '{"app":')],
+    [
+      'was sealed with another key',
+      (stores) => stores.open('default', 'old key').set('root', '{"app":{"version":"1"}}'),
+    ],
+    ['is a list', (stores) => stores.open('default', 'chat-test-key').set('root', '[1,2]')],
+    [
+      'has a branch that is not a record',
+      (stores) => stores.open('default', 'chat-test-key').set('root', '{"entities":"users"}'),
+    ],
+    [
+      'has an entity branch that is not a record',
+      (stores) => stores.open('default', 'chat-test-key').set('root', '{"entities":{"users":7}}'),
+    ],
+    [
+      'has errors that are not a list',
+      (stores) => stores.open('default', 'chat-test-key').set('root', '{"errors":{"0":"x"}}'),
+    ],
+    [
+      'fails a restore step',
+      (stores) => stores.open('default', 'chat-test-key').set('root', '{"entities":{}}'),
+      failingRestore,
+    ],
+  ])(
+    '(it %s) is removed and the store starts afresh, hydrated, with one warning',
+    async (_, store, config = {}) => {
+      const stores = new MemoryEncryptedStores();
+      store(stores);
+      const storage = makeChatStorage(stores);
+
+      const { store: chat } = await start(storage, {}, config);
+
+      expect(await storage.getItem('root')).toBeUndefined();
+      expect(chat.getState().views.root.hydrationComplete).toBe(true);
+      expect(chat.getState().entities.users.currentUserId).toBe('');
+      expect(reporter.reports).toEqual([expect.objectContaining({ level: 'warning' })]);
+    },
+  );
+
+  it('that takes over 60 s to read is not waited for longer', async () => {
+    const storage: ChatStorage = {
+      ...makeChatStorage(),
+      getItem: () => new Promise(() => undefined),
+    };
+    const { store } = await start(storage);
+    await jest.advanceTimersByTimeAsync(59_998);
+    expect(store.getState()._persist?.rehydrated).toBe(false);
+    await jest.advanceTimersByTimeAsync(2);
+    expect(store.getState().views.root.hydrationComplete).toBe(true);
+    expect(reporter.reports).toEqual([]);
+  });
+});
+
+describe('writes', () => {
+  it('go out at most every 100 ms, with the latest state, and only for persisted changes', async () => {
+    const { storage, writes } = countingStorage();
+    const { store } = await start(storage);
+    await jest.advanceTimersByTimeAsync(100);
+    writes.length = 0;
+
+    store.dispatch({ type: 'SELECT_TEAM', data: 't1' });
+    await jest.advanceTimersByTimeAsync(50);
+    store.dispatch({ type: 'SELECT_TEAM', data: 't2' });
+    await jest.advanceTimersByTimeAsync(49);
+    expect(writes).toEqual([]);
+    await jest.advanceTimersByTimeAsync(1);
+    expect(writes).toEqual([expect.objectContaining({ entities: expect.anything() })]);
+    expect((writes[0] as PartialGlobalState).entities?.teams?.currentTeamId).toBe('t2');
+
+    store.dispatch({ type: 'CONNECTION_CHANGED', data: false });
+    await jest.advanceTimersByTimeAsync(200);
+    expect(writes).toHaveLength(1);
+  });
+
+  it('a purge keeps the persistence bookkeeping and gives missing branches their defaults', async () => {
+    const { storage, writes } = countingStorage();
+    const { store } = await start(storage, {
+      entities: { users: { currentUserId: 'me' } },
+    });
+    store.dispatch({
+      type: General.OFFLINE_STORE_PURGE,
+      data: { _persist: { rehydrated: false }, app: { version: '2.4.0', build: '240' } },
+    });
+    const state = store.getState();
+    expect(state._persist).toEqual({ version: -1, rehydrated: true });
+    expect(state.requests.general.websocket).toEqual({ status: 'not_started', error: null });
+    expect(state.entities.users.currentUserId).toBe('');
+    await jest.advanceTimersByTimeAsync(100);
+    expect(writes.at(-1)).not.toHaveProperty('_persist');
+    expect((writes.at(-1) as PartialGlobalState).entities?.users?.currentUserId).toBe('');
+  });
+
+  it('never land an older state after a purge, even when a write is still under way', async () => {
+    const stores = new MemoryEncryptedStores();
+    const real = makeChatStorage(stores);
+    const pending: { value: unknown; land: () => void }[] = [];
+    const slow: ChatStorage = {
+      ...real,
+      setItem: (key, value) =>
+        new Promise((resolve) =>
+          pending.push({ value, land: () => resolve(real.setItem(key, value)) }),
+        ),
+    };
+    const { store } = await start(slow);
+    store.dispatch({ type: 'RECEIVED_ME', data: { id: 'me', email: 'me@quorvane.test' } });
+    await jest.advanceTimersByTimeAsync(100);
+    expect(JSON.stringify(pending.map(({ value }) => value))).toContain('me@quorvane.test');
+
+    store.dispatch({ type: General.OFFLINE_STORE_PURGE, data: {} });
+    await jest.advanceTimersByTimeAsync(100);
+    // The storage finishes the newest write it holds first.
+    while (pending.length > 0) {
+      pending.pop()?.land();
+      await jest.advanceTimersByTimeAsync(0);
+    }
+    const stored = await real.getItem('root');
+    expect(JSON.stringify(stored)).not.toContain('me@quorvane.test');
+  });
+
+  it('cut short by a restart leave the last whole record to start from', async () => {
+    const stores = new MemoryEncryptedStores();
+    const storage = makeChatStorage(stores);
+    const { store } = await start(storage);
+    store.dispatch({ type: 'SELECT_TEAM', data: 't1' });
+    await jest.advanceTimersByTimeAsync(100);
+    store.dispatch({ type: 'SELECT_TEAM', data: 't2' });
+    // The process ends before the next write.
+    const { store: restarted } = await start(makeChatStorage(stores));
+    expect(restarted.getState().entities.teams.currentTeamId).toBe('t1');
+  });
+
+  it('that fail are reported and tried again at the next change', async () => {
+    const real = makeChatStorage();
+    let failing = true;
+    const flaky: ChatStorage = {
+      ...real,
+      setItem: (key, value) =>
+        failing ? Promise.reject(new Error('disk full')) : real.setItem(key, value),
+    };
+    const { store } = await start(flaky);
+    await jest.advanceTimersByTimeAsync(100);
+    expect(reporter.reports).toEqual([expect.objectContaining({ level: 'warning' })]);
+    failing = false;
+    store.dispatch({ type: 'SELECT_TEAM', data: 't1' });
+    await jest.advanceTimersByTimeAsync(100);
+    expect(await real.getItem('root')).toMatchObject({
+      entities: { teams: { currentTeamId: 't1' } },
+    });
+  });
+});
+
+describe("an older build's entries", () => {
+  const legacy = {
+    'reduxPersist:entities': JSON.stringify({
+      users: { currentUserId: 'me', profilesInChannel: { c1: ['me'] } },
+      teams: { currentTeamId: 't1' },
+    }),
+    'reduxPersist:views': JSON.stringify({ team: { lastTeamId: 't1' } }),
+    'reduxPersist:app': JSON.stringify({ version: '1.9.0', build: '190' }),
+    'reduxPersist:errors': '[{"broken"',
+  };
+
+  it('are moved in once, through the one writer, and removed', async () => {
+    for (const [key, value] of Object.entries(legacy)) await asyncStorage.setItem(key, value);
+    const { storage, writes } = countingStorage();
+    const { store } = await start(storage);
+
+    const state = store.getState();
+    expect(state.entities.teams.currentTeamId).toBe('t1');
+    expect(state.entities.users.profilesInChannel.c1).toEqual(new Set(['me']));
+    expect(state.views.team).toEqual({ lastTeamId: 't1' });
+    expect(state.app).toEqual({ version: '2.4.0', build: '240', previousVersion: '1.9.0' });
+    expect(state.views.root.hydrationComplete).toBe(true);
+    expect(rehydratedCount()).toBe(1);
+    expect(await asyncStorage.getAllKeys()).toEqual([]);
+
+    await jest.advanceTimersByTimeAsync(100);
+    expect(writes).toHaveLength(1);
+    const { store: again } = await start(storage);
+    expect(again.getState().entities.teams.currentTeamId).toBe('t1');
+    expect(again.getState().app.previousVersion).toBe('2.4.0');
+    expect(rehydratedCount()).toBe(2);
+  });
+
+  it('without an app entry give the running build alone', async () => {
+    await asyncStorage.setItem('reduxPersist:entities', legacy['reduxPersist:entities']);
+    const { store } = await start(makeChatStorage());
+    expect(store.getState().app).toEqual({ version: '2.4.0', build: '240' });
+  });
+});
+
+describe('the storage adapter', () => {
+  const storage = () => createStorage(new MemoryEncryptedStores().open('default', 'k'));
+
+  it('answers nothing for a key never written and the text itself for an empty one', async () => {
+    const stores = new MemoryEncryptedStores();
+    const adapter = createStorage(stores.open('default', 'k'));
+    expect(await adapter.getItem('root')).toBeUndefined();
+    stores.open('default', 'k').set('root', '');
+    expect(await adapter.getItem('root')).toBe('');
+  });
+
+  it('refuses a null value and stores nothing, and removes an entry', async () => {
+    const adapter = storage();
+    await expect(adapter.setItem('root', null)).rejects.toThrow(
+      /null or absent value is not supported.*removeItem[\s\S]*Value: null\nKey: root/,
+    );
+    expect(await adapter.getItem('root')).toBeUndefined();
+    await expect(adapter.setItem('root', { a: 1 })).resolves.toBeNull();
+    expect(await adapter.getItem('root')).toEqual({ a: 1 });
+    await adapter.removeItem('root');
+    expect(await adapter.getItem('root')).toBeUndefined();
+  });
+});
