@@ -204,7 +204,7 @@ function emptyChatState(): GlobalState {
         commands: {},
         systemCommands: {},
         dialogTriggerId: '',
-        dialog: '',
+        dialog: null,
         commandAutocompleteSuggestions: [],
       },
       gifs: { app: {}, categories: {}, search: {}, cache: {} },

@@ -1,6 +1,7 @@
 import * as Application from 'expo-application';
 import Constants from 'expo-constants';
 import * as Device from 'expo-device';
+import { Dimensions } from 'react-native';
 
 import type { DeviceInfo } from './types';
 
@@ -12,5 +13,9 @@ export const deviceInfo = {
     version: Application.nativeApplicationVersion ?? '',
     build: Application.nativeBuildVersion ?? '',
   }),
+  windowSize: () => {
+    const { width, height } = Dimensions.get('window');
+    return { width, height };
+  },
   userAgent: async () => (await Constants.getWebViewUserAgentAsync()) ?? '',
 } satisfies DeviceInfo;

@@ -7,6 +7,7 @@ export class MemoryDeviceInfo implements DeviceInfo {
   tablet = false;
   version = { version: '1.0.0', build: '1' };
   agent = 'Zentrel/1.0.0 (Android)';
+  window = { width: 412, height: 915 };
 
   isTablet(): boolean {
     return this.tablet;
@@ -14,6 +15,10 @@ export class MemoryDeviceInfo implements DeviceInfo {
 
   appVersion(): { version: string; build: string } {
     return this.version;
+  }
+
+  windowSize(): { width: number; height: number } {
+    return this.window;
   }
 
   userAgent(): Promise<string> {

@@ -1,12 +1,13 @@
 import { combineReducers } from 'redux';
-import { Dimensions } from 'react-native';
 
 import { DeviceActionTypes } from '@messenger/constants/app/deviceTypes';
 import type { DeviceState } from '@messenger/types/state';
+import { deviceInfo } from '@platform/deviceInfo';
 
 import type { ChatAction } from './types';
 
-const window = Dimensions.get('window');
+// Measured once, when the reducer is loaded; later sizes come as actions.
+const window = deviceInfo.windowSize();
 const measured = { deviceHeight: window.height, deviceWidth: window.width };
 
 const connection = (state = true, action: ChatAction) =>

@@ -67,6 +67,29 @@ export interface ChannelMembership {
   scheme_user?: boolean;
 }
 
+/** How many members of one group are in a channel. */
+export interface ChannelMemberCountByGroup {
+  group_id: string;
+  channel_member_count: number;
+  channel_member_timezones_count: number;
+}
+
+/** A dialog the server asked the client to open, with the trigger that asked for it. */
+export interface InteractiveDialogRecord {
+  trigger_id: string;
+  url: string;
+  dialog: {
+    callback_id?: string;
+    title: string;
+    introduction_text?: string;
+    icon_url?: string;
+    elements?: Dictionary<unknown>[];
+    submit_label?: string;
+    notify_on_cancel?: boolean;
+    state?: string;
+  };
+}
+
 export interface Team {
   id: string;
   name: string;

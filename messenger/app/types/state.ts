@@ -2,10 +2,12 @@
 // holds ids; lists keep their order.
 import type {
   Channel,
+  ChannelMemberCountByGroup,
   ChannelMembership,
   ClientConfig,
   Dictionary,
   IdSet,
+  InteractiveDialogRecord,
   Post,
   PostOrderBlock,
   PreferenceType,
@@ -63,7 +65,8 @@ export interface ChannelsState {
   groupsAssociatedToChannel: Dictionary<unknown>;
   totalCount: number;
   manuallyUnread: Dictionary<true>;
-  channelMemberCountsByGroup: Dictionary<unknown>;
+  /** Channel id to group id to that group's members in the channel. */
+  channelMemberCountsByGroup: Dictionary<Dictionary<ChannelMemberCountByGroup>>;
 }
 
 export interface PostsState {
@@ -127,7 +130,7 @@ export interface EntitiesState {
     commands: Dictionary<unknown>;
     systemCommands: Dictionary<unknown>;
     dialogTriggerId: string;
-    dialog: string;
+    dialog: InteractiveDialogRecord | null;
     commandAutocompleteSuggestions: unknown[];
   };
   gifs: {

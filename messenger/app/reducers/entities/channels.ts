@@ -1,7 +1,13 @@
 import { combineReducers } from 'redux';
 
 import { ChannelTypes, GroupTypes, UserTypes } from '@messenger/action_types';
-import type { Channel, ChannelMembership, Dictionary, IdSet } from '@messenger/types/records';
+import type {
+  Channel,
+  ChannelMemberCountByGroup,
+  ChannelMembership,
+  Dictionary,
+  IdSet,
+} from '@messenger/types/records';
 
 import {
   addToSet,
@@ -324,20 +330,14 @@ export function manuallyUnread(state: Dictionary<true> = {}, action: ChatAction)
   }
 }
 
-interface MemberCount {
-  group_id: string;
-  channel_member_count: number;
-  channel_member_timezones_count: number;
-}
-
 export function channelMemberCountsByGroup(
-  state: Dictionary<Dictionary<MemberCount>> = {},
+  state: Dictionary<Dictionary<ChannelMemberCountByGroup>> = {},
   action: ChatAction,
 ) {
   if (action.type !== ChannelTypes.RECEIVED_CHANNEL_MEMBER_COUNTS_BY_GROUP) return state;
   const { channelId, memberCounts } = action.data as {
     channelId: string;
-    memberCounts: MemberCount[];
+    memberCounts: ChannelMemberCountByGroup[];
   };
   const current = stored(state, channelId) ?? {};
   const changed = memberCounts.some((report) => {

@@ -1,7 +1,7 @@
 import { combineReducers } from 'redux';
 
 import { IntegrationTypes } from '@messenger/action_types';
-import type { Dictionary } from '@messenger/types/records';
+import type { Dictionary, InteractiveDialogRecord } from '@messenger/types/records';
 
 import { stored, withEntry, without } from '../maps';
 import type { ChatAction } from '../types';
@@ -64,8 +64,10 @@ function commandAutocompleteSuggestions(state: unknown[] = [], action: ChatActio
 const dialogTriggerId = (state = '', action: ChatAction) =>
   action.type === IntegrationTypes.RECEIVED_DIALOG_TRIGGER_ID ? (action.data as string) : state;
 
-const dialog = (state: unknown = null, action: ChatAction) =>
-  action.type === IntegrationTypes.RECEIVED_DIALOG ? action.data : state;
+const dialog = (state: InteractiveDialogRecord | null = null, action: ChatAction) =>
+  action.type === IntegrationTypes.RECEIVED_DIALOG
+    ? (action.data as InteractiveDialogRecord)
+    : state;
 
 /** Slash commands, command suggestions and the dialog the server asked to open. */
 export default combineReducers({
