@@ -4,24 +4,12 @@ import type { PartialGlobalState } from '@messenger/types/state';
 
 import { initialState } from './initialState';
 import { createMiddlewares, type MiddlewareOptions } from './middlewares';
+import { persistConfigFor } from './persistence/config';
 import { finishRestoration, getStoredState } from './persistence/legacy';
 import { persistReducer, persistStore, type PersistConfig } from './persistence/persistor';
-import { persistSteps } from './persistence/steps';
 import type { ChatStorage } from './persistence/storage';
 import { chatReducer } from './reducer';
 import { Store, type ChatPersistor, type ChatStore } from './store';
-import { serialize } from './utils';
-
-/** How the chat state is kept: one record under "root", without the device and requests. */
-export const persistConfigFor = (storage: ChatStorage): PersistConfig => ({
-  key: 'root',
-  storage,
-  serialize,
-  blacklist: ['device', 'requests'],
-  steps: persistSteps,
-  throttle: 100,
-  timeout: 60000,
-});
 
 /**
  * Builds the chat store over `storage`: the initial state with the caller's branches laid over

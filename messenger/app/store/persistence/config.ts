@@ -1,0 +1,16 @@
+import { serialize } from '@messenger/store/utils';
+
+import type { PersistConfig } from './persistor';
+import { persistSteps } from './steps';
+import type { ChatStorage } from './storage';
+
+/** How the chat state is kept: one record under "root", without the device and requests. */
+export const persistConfigFor = (storage: ChatStorage): PersistConfig => ({
+  key: 'root',
+  storage,
+  serialize,
+  blacklist: ['device', 'requests'],
+  steps: persistSteps,
+  throttle: 100,
+  timeout: 60000,
+});
