@@ -9,7 +9,14 @@ import { startPreview, type Preview } from './preview';
 export interface Harness {
   readonly preview: Preview;
   newPage(): Promise<Page>;
+  /**
+   * In the running test, the browser's own report of a failed load under this path (a stand-in
+   * the test took down) is expected; the page itself still prints nothing.
+   */
+  expectFailedLoads(path: string): void;
 }
+
+const FAILED_LOAD = 'Failed to load resource:';
 
 const LOCAL_HOSTS = new Set(['127.0.0.1', 'localhost', '[::1]']);
 
@@ -22,7 +29,7 @@ function isLocal(url: string): boolean {
  * Keeps what a page must not do: a request to a host off this machine is refused and recorded, and
  * so is every console error or warning and every uncaught error.
  */
-async function guard(page: Page, faults: string[]): Promise<void> {
+async function guard(page: Page, faults: string[], failingPaths: Set<string>): Promise<void> {
   await page.route('**/*', (route) => {
     const url = route.request().url();
     if (isLocal(url)) return route.continue();
@@ -32,7 +39,14 @@ async function guard(page: Page, faults: string[]): Promise<void> {
   page.on('websocket', (socket) => {
     if (!isLocal(socket.url())) faults.push(`socket to an outside host: ${socket.url()}`);
   });
+  const expectedFailure = (text: string, url: string) =>
+    text.startsWith(FAILED_LOAD) &&
+    isLocal(url) &&
+    [...failingPaths].some((path) => new URL(url).pathname.startsWith(path));
   page.on('console', (message) => {
+    if (message.type() === 'error' && expectedFailure(message.text(), message.location().url)) {
+      return;
+    }
     if (message.type() === 'error' || message.type() === 'warning') {
       faults.push(`console ${message.type()}: ${message.text()}`);
     }
@@ -45,6 +59,7 @@ export function previewInBrowser(): Harness {
   let preview: Preview | undefined;
   let browser: Browser | undefined;
   let faults: string[] = [];
+  const failingPaths = new Set<string>();
   before(async () => {
     preview = await startPreview();
     browser = await launchBrowser();
@@ -52,6 +67,7 @@ export function previewInBrowser(): Harness {
   afterEach(() => {
     const seen = faults;
     faults = [];
+    failingPaths.clear();
     assert.deepEqual(seen, [], 'the page kept to this machine and printed no error or warning');
   });
   after(async () => {
@@ -59,6 +75,7 @@ export function previewInBrowser(): Harness {
     await preview?.close();
   });
   return {
+    expectFailedLoads: (path) => failingPaths.add(path),
     get preview() {
       if (!preview) throw new Error('the preview starts before the first test');
       return preview;
@@ -66,7 +83,7 @@ export function previewInBrowser(): Harness {
     newPage: async () => {
       if (!browser) throw new Error('the browser starts before the first test');
       const page = await browser.newPage();
-      await guard(page, faults);
+      await guard(page, faults, failingPaths);
       return page;
     },
   };

@@ -1,5 +1,6 @@
 import { BUILD_SETTING_DEFAULTS } from '../core/config/buildSettings';
 import { startDiagnosticsSink, type DiagnosticsSink } from '../dev/diagnostics/sink';
+import type { ChatStandIn } from '../dev/chat/server';
 import type { PlatformServer } from '../dev/platform';
 import { startStandIns } from '../dev/standIns';
 import {
@@ -15,6 +16,8 @@ export interface Preview {
   url: string;
   /** The stand-in platform behind the preview, with its seed data and request log. */
   platform: PlatformServer;
+  /** The chat server the platform stand-in forwards "/api/chat" to. */
+  chat: ChatStandIn;
   /** Where the preview's analytics calls and crash reports arrive. */
   diagnostics: DiagnosticsSink;
   close(): Promise<void>;
@@ -35,6 +38,7 @@ export async function startPreview(): Promise<Preview> {
   return {
     url: `${standIns.platform.origin}/`,
     platform: standIns.platform,
+    chat: standIns.chat,
     diagnostics,
     close: async () => {
       await Promise.all([standIns.close(), diagnostics.close()]);

@@ -1,0 +1,36 @@
+import assert from 'node:assert/strict';
+import { test } from 'node:test';
+
+import { previewInBrowser, signInAsDemo } from './harness';
+
+const harness = previewInBrowser();
+
+test('with the chat server down the signed-in app opens, the chat start fails quietly and starts once the server is back', async () => {
+  const { chat, url } = harness.preview;
+  await chat.kill();
+  harness.expectFailedLoads('/api/chat/');
+  const page = await harness.newPage();
+  const failedChatCalls: string[] = [];
+  page.on('requestfailed', (request) => {
+    if (request.url().includes('/api/chat/')) failedChatCalls.push(request.url());
+  });
+  try {
+    await signInAsDemo(page, url);
+    await page.getByTestId('tab-bar-footer').waitFor({ timeout: 30000 });
+    // The first start and at least one retry went to the chat's address and found nobody.
+    const deadline = Date.now() + 20000;
+    while (failedChatCalls.length < 2) {
+      assert.ok(Date.now() < deadline, 'the chat start is tried again');
+      await page.waitForTimeout(250);
+    }
+    await page.getByTestId('tab-messenger').click();
+    await page.getByTestId('messenger-waiting').waitFor({ timeout: 10000 });
+    assert.equal(await page.getByTestId('unread-badge').count(), 0);
+  } finally {
+    await chat.restart();
+  }
+  // A later retry reaches the server and the chat starts: the unread count arrives.
+  const badge = page.getByTestId('tab-messenger').getByTestId('unread-badge');
+  await badge.waitFor({ timeout: 30000 });
+  assert.equal(await badge.innerText(), '5');
+});
