@@ -1,4 +1,5 @@
 import { spawn } from 'node:child_process';
+import { join } from 'node:path';
 
 import { BUILD_SETTING_DEFAULTS } from '@core/config/buildSettings';
 
@@ -16,6 +17,8 @@ const PORTS = {
 };
 const DIAGNOSTICS_PORT = Number(process.env.DIAGNOSTICS_PORT ?? 8790);
 const WEB_PORT = Number(process.env.WEB_PORT ?? 8081);
+/** Makes the preview's development server listen on the loopback address, like the stand-ins. */
+const LOOPBACK_PRELOAD = `--require ${JSON.stringify(join(__dirname, 'preview/listenOnLoopback.js'))}`;
 
 function reportFault({ server, where, error }: StandInFault): void {
   console.error(`[${server}] fault in ${where}; still serving`, error);
@@ -43,6 +46,7 @@ async function main(): Promise<void> {
     stdio: 'inherit',
     env: {
       ...process.env,
+      NODE_OPTIONS: [process.env.NODE_OPTIONS, LOOPBACK_PRELOAD].filter(Boolean).join(' '),
       GRAPHQL_BFF_URL: platform.graphqlUrl,
       API_URL: platform.origin,
       PLATFORM_HOST_ORIGIN: platform.origin,
