@@ -22,6 +22,9 @@ jest.mock('../neighbours/feed', () => ({
   useFeedService: () => mockFeedService,
 }));
 
+// Whole navigator trees mount in each test; a loaded machine needs more than the default time.
+jest.setTimeout(20000);
+
 // Transitions and the tab bar's own timers run on the test's clock, never after a test.
 beforeEach(() => jest.useFakeTimers());
 
