@@ -4,20 +4,27 @@ import {
   type ChatUser,
   type MessengerFacade,
 } from '@messenger/facade';
-import type { ChatStoreAction } from '@messenger/reducers/types';
 import { configureStore } from '@messenger/store/configureStore';
 import type { MiddlewareOptions } from '@messenger/store/middlewares';
 import { createStorage } from '@messenger/store/persistence/storage';
+import { batchActions } from 'redux-batched-actions';
+import { ChannelTypes, PostTypes } from '@messenger/action_types';
+import { WebsocketEvents } from '@messenger/constants/app/websocketEvents';
+import type { ChatAction, ChatStoreAction } from '@messenger/reducers/types';
 import { chatReducer } from '@messenger/store/reducer';
 import { waitForHydration } from '@messenger/store/utils';
 import type {
   Channel,
+  ChannelCategory,
   ChannelMembership,
+  DraftFile,
+  FileInfo,
   Post,
   PreferenceType,
   Team,
   TeamMembership,
   UserProfile,
+  UserThread,
 } from '@messenger/types/records';
 import type { GlobalState, PartialGlobalState } from '@messenger/types/state';
 import { MemoryEncryptedStores } from '@platform/storage/memory';
@@ -110,6 +117,88 @@ export const makeChatPost = (overrides: Partial<Post> = {}): Post =>
     props: {},
     ...overrides,
   }) satisfies Post;
+
+/** A post this device is sending: its id is still the pending id, user id and send time. */
+export const makeChatPendingPost = (sentAt: number, overrides: Partial<Post> = {}): Post => {
+  const pendingId = `${overrides.user_id ?? 'user-1'}:${sentAt}`;
+  return makeChatPost({
+    id: pendingId,
+    pending_post_id: pendingId,
+    create_at: sentAt,
+    update_at: sentAt,
+    ...overrides,
+  });
+};
+
+/** A post whose sending failed: the pending post marked failed, with a fresh update time. */
+export const makeChatFailedPost = (sentAt: number, overrides: Partial<Post> = {}): Post =>
+  makeChatPendingPost(sentAt, { failed: true, update_at: sentAt + 1, ...overrides });
+
+export const makeChatThread = (overrides: Partial<UserThread> = {}): UserThread => {
+  const id = overrides.id ?? 'root-1';
+  return {
+    id,
+    reply_count: 1,
+    last_reply_at: 1700000000000,
+    last_viewed_at: 0,
+    participants: [{ id: 'user-2' }],
+    unread_replies: 0,
+    unread_mentions: 0,
+    is_following: true,
+    post: { id, channel_id: 'channel-1', user_id: 'user-1' },
+    ...overrides,
+  } satisfies UserThread;
+};
+
+export const makeChatCategory = (overrides: Partial<ChannelCategory> = {}): ChannelCategory =>
+  ({
+    id: 'category-1',
+    team_id: 'team-1',
+    user_id: 'user-1',
+    type: 'custom',
+    display_name: 'Projects',
+    sorting: '',
+    channel_ids: ['channel-1'],
+    muted: false,
+    ...overrides,
+  }) satisfies ChannelCategory;
+
+export const makeChatFileInfo = (overrides: Partial<FileInfo> = {}): FileInfo =>
+  ({
+    id: 'file-1',
+    name: 'plan.pdf',
+    extension: 'pdf',
+    size: 2048,
+    mime_type: 'application/pdf',
+    ...overrides,
+  }) satisfies FileInfo;
+
+/** A draft attachment at one stage of its upload. */
+export function makeChatDraftFile(
+  stage: 'uploading' | 'uploaded' | 'failed',
+  clientId = 'uid0f8fad5b-d9cb-469f-a165-70867728950e',
+): DraftFile {
+  const picked = {
+    clientId,
+    localPath: `file:///picked/${clientId}.pdf`,
+    name: 'plan.pdf',
+    type: 'application/pdf',
+    extension: 'pdf',
+  };
+  switch (stage) {
+    case 'uploading':
+      return { ...picked, loading: true };
+    case 'uploaded':
+      return {
+        ...makeChatFileInfo({ id: `file-${clientId}` }),
+        clientId,
+        localPath: picked.localPath,
+        loading: false,
+      };
+    case 'failed':
+      return { ...picked, loading: false, failed: true };
+  }
+}
 
 export const makeChatPreference = (
   category: string,
@@ -394,4 +483,194 @@ export async function startChatStore(...args: Parameters<typeof makeChatStore>) 
   await new Promise<void>((resolve) => waitForHydration(started.store, resolve));
   await new Promise((resolve) => setTimeout(resolve, 0));
   return started;
+}
+
+type PageType =
+  | typeof PostTypes.RECEIVED_POSTS_IN_CHANNEL
+  | typeof PostTypes.RECEIVED_POSTS_BEFORE
+  | typeof PostTypes.RECEIVED_POSTS_AFTER
+  | typeof PostTypes.RECEIVED_POSTS_SINCE;
+
+/**
+ * A page of a channel's posts as the loaders send it: one batch that stores the posts, then
+ * places their ids (newest first, as given) with the page's flags and anchor.
+ */
+export function chatPostsPage(
+  type: PageType,
+  channelId: string,
+  posts: Post[],
+  flags: { recent?: boolean; oldest?: boolean; beforePostId?: string; afterPostId?: string } = {},
+  order = posts.map((post) => post.id),
+) {
+  const data = { order, posts: Object.fromEntries(posts.map((post) => [post.id, post])) };
+  return batchActions([
+    { type: PostTypes.RECEIVED_POSTS, data },
+    { type, channelId, data, ...flags },
+  ]);
+}
+
+/**
+ * The batch the websocket handler sends for a new post in a channel the user does not view:
+ * the post, the author's typing stopped, and the channel counted unread (with a mention when
+ * `mentioned`).
+ */
+export function chatNewPostBatch(
+  post: Post,
+  {
+    teamId = 'team-1',
+    mentioned = false,
+    collapsedThreadsEnabled = false,
+    now = post.create_at,
+  } = {},
+) {
+  const amountRoot = post.root_id ? 0 : 1;
+  const counters = { teamId, channelId: post.channel_id, amount: 1, amountRoot };
+  const actions: ChatAction[] = [
+    { type: PostTypes.RECEIVED_NEW_POST, data: post, features: { collapsedThreadsEnabled } },
+    {
+      type: WebsocketEvents.STOP_TYPING,
+      data: { id: post.channel_id + post.root_id, userId: post.user_id, now },
+    },
+    {
+      type: ChannelTypes.INCREMENT_TOTAL_MSG_COUNT,
+      data: { channelId: post.channel_id, amount: 1, amountRoot },
+    },
+    { type: ChannelTypes.INCREMENT_UNREAD_MSG_COUNT, data: { ...counters, onlyMentions: false } },
+  ];
+  if (mentioned)
+    actions.push({ type: ChannelTypes.INCREMENT_UNREAD_MENTION_COUNT, data: counters });
+  return batchActions(actions, 'BATCH_WS_NEW_POST');
+}
+
+const HOUR = 3600000;
+
+/**
+ * A chat tree as a start reads it from the device, for the clean-up: recent blocks of 100 posts
+ * (two hours apart, newest an hour before `now`) in c1 and c2 of team t1, c3 of t2 and c4 of t3
+ * (stored in the older single-id form), an older block in c1 and an unvisited channel c5; 80
+ * followed threads in t1 rooted in c5 (root-5 not held, root-7 deleted), each with a reaction, a
+ * file and a reply; a reply in c1's block; search results and a flagged post; a send cut short and
+ * a failed one first in c1; global (3 days, in the older general form), team (t2, 7 days) and
+ * channel (c1, 2 days) policies never applied yet.
+ */
+export function makeChatRestoredTree(now: Date) {
+  const time = now.getTime();
+  const posts: Record<string, Post> = {};
+  const add = (post: Post) => {
+    posts[post.id] = post;
+    return post.id;
+  };
+  const block = (channelId: string, count: number, startHours = 1) =>
+    Array.from({ length: count }, (_, k) =>
+      add(
+        makeChatPost({
+          id: `${channelId}-${String(k).padStart(3, '0')}`,
+          channel_id: channelId,
+          create_at: time - (startHours + 2 * k) * HOUR,
+          update_at: time - (startHours + 2 * k) * HOUR,
+        }),
+      ),
+    );
+  const recent = (channelId: string) => ({ order: block(channelId, 100), recent: true });
+  const c1 = recent('c1');
+  posts['c1-001'] = { ...posts['c1-001']!, root_id: 'c1-002' };
+  const pending = add(makeChatPendingPost(time - 60000, { channel_id: 'c1' }));
+  const failed = add(makeChatFailedPost(time - 120000, { channel_id: 'c1' }));
+  c1.order.unshift(pending, failed);
+  const older = { order: block('c1-old', 20, 300).map((id) => id), recent: false };
+  for (const id of older.order) posts[id] = { ...posts[id]!, channel_id: 'c1' };
+
+  const threads: Record<string, UserThread> = {};
+  const reactions: Record<string, Record<string, unknown>> = {};
+  const files: Record<string, FileInfo> = {};
+  const fileIdsByPostId: Record<string, string[]> = {};
+  const postsInThread: Record<string, string[]> = {};
+  const threadIds = Array.from({ length: 80 }, (_, i) => {
+    const id = `root-${i}`;
+    const at = time - (i + 1) * 60000;
+    threads[id] = makeChatThread({ id, last_reply_at: at });
+    if (i !== 5) {
+      add(
+        makeChatPost({
+          id,
+          channel_id: 'c5',
+          create_at: at,
+          update_at: at,
+          state: i === 7 ? 'DELETED' : undefined,
+        }),
+      );
+    }
+    add(
+      makeChatPost({
+        id: `reply-${i}`,
+        channel_id: 'c5',
+        root_id: id,
+        create_at: at,
+        update_at: at,
+      }),
+    );
+    postsInThread[id] = [`reply-${i}`];
+    reactions[id] = { [`user-2-ok`]: { user_id: 'user-2', post_id: id, emoji_name: 'ok' } };
+    files[`file-${i}`] = makeChatFileInfo({ id: `file-${i}`, post_id: id });
+    fileIdsByPostId[id] = [`file-${i}`];
+    return id;
+  });
+  const flaggedId = add(
+    makeChatPost({
+      id: 'c5-flag',
+      channel_id: 'c5',
+      create_at: time - HOUR,
+      update_at: time - HOUR,
+    }),
+  );
+
+  return {
+    entities: {
+      general: {
+        config: {},
+        dataRetentionPolicy: {
+          message_deletion_enabled: true,
+          message_retention_cutoff: time - 72 * HOUR,
+        },
+        dataRetention: {
+          policies: {
+            teams: [{ team_id: 't2', post_duration: 7 }],
+            channels: [{ channel_id: 'c1', post_duration: 2 }],
+          },
+          lastCleanUpAt: null,
+        },
+      },
+      channels: { channelsInTeam: { t1: ['c1', 'c2', 'c5'], t2: ['c3'], t3: ['c4'] } },
+      preferences: { myPreferences: {} },
+      posts: {
+        posts,
+        pendingPostIds: [pending, failed],
+        postsInChannel: {
+          c1: [c1, older],
+          c2: [recent('c2')],
+          c3: [recent('c3')],
+          c4: [recent('c4')],
+          c5: [{ order: [flaggedId], recent: true }],
+        },
+        postsInThread,
+        reactions,
+        openGraph: {},
+        selectedPostId: '',
+        currentFocusedPostId: '',
+        messagesHistory: { messages: ['sent'], index: { post: 1, comment: 1 } },
+        expandedURLs: {},
+      },
+      files: { files, fileIdsByPostId, filePublicLink: { link: 'https://quorvane.test/l' } },
+      threads: {
+        threads,
+        threadsInTeam: { t1: threadIds },
+        counts: { t1: { total: 80, total_unread_threads: 2, total_unread_mentions: 1 } },
+      },
+      search: { results: ['c1-old-003', 'c1-001'], flagged: [flaggedId], recent: {} },
+    },
+    views: {
+      team: { lastTeamId: 't1', lastChannelForTeam: { t1: ['c1', 'c2'], t2: ['c3'], t3: 'c4' } },
+      root: { deepLinkURL: '', hydrationComplete: false },
+    },
+  };
 }

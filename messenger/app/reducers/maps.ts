@@ -9,14 +9,34 @@ export function without<Value>(map: Dictionary<Value>, key: string): Dictionary<
   return rest;
 }
 
-/** The map with `key` set to `value`, built from entries so an id like "__proto__" stays data. */
+/**
+ * Sets a member of a map the caller has just copied. An id like "__proto__" is set as data, not
+ * as the copy's prototype.
+ */
+export function setOwn<Value>(map: Dictionary<Value>, key: string, value: Value): void {
+  if (key === '__proto__') {
+    Object.defineProperty(map, key, {
+      value,
+      enumerable: true,
+      writable: true,
+      configurable: true,
+    });
+  } else {
+    map[key] = value;
+  }
+}
+
+/** The map with `key` set to `value`; the same map when it already holds that value. */
 export function withEntry<Value>(
   map: Dictionary<Value>,
   key: string,
   value: Value,
 ): Dictionary<Value> {
   if (Object.hasOwn(map, key) && map[key] === value) return map;
-  return Object.fromEntries([...Object.entries(map), [key, value]]);
+  // A spread copies own members as data, "__proto__" included.
+  const next = { ...map };
+  setOwn(next, key, value);
+  return next;
 }
 
 /** The stored member of the map, or nothing for ids it does not own. */

@@ -131,8 +131,54 @@ export interface Post {
   pending_post_id?: string;
   state?: string;
   file_ids?: string[];
-  metadata?: Dictionary<unknown>;
+  has_reactions?: boolean;
+  /** Set on a post whose sending failed. */
+  failed?: boolean;
+  is_following?: boolean | null;
+  participants?: { id: string }[];
+  metadata?: PostMetadata;
   reply_count?: number;
+  /** Set by the send action on the user's own post. */
+  ownPost?: boolean;
+}
+
+export interface PostEmbed {
+  type: string;
+  url: string;
+  data?: unknown;
+}
+
+export interface Reaction {
+  user_id: string;
+  post_id: string;
+  emoji_name: string;
+  create_at?: number;
+}
+
+export interface CustomEmoji {
+  id: string;
+  name: string;
+  creator_id?: string;
+}
+
+export interface FileInfo {
+  id: string;
+  name: string;
+  extension?: string;
+  size?: number;
+  mime_type?: string;
+  post_id?: string;
+  [member: string]: unknown;
+}
+
+/** The server's extras on a post. */
+export interface PostMetadata {
+  emojis?: CustomEmoji[];
+  files?: FileInfo[];
+  reactions?: Reaction[];
+  embeds?: PostEmbed[];
+  images?: Dictionary<unknown>;
+  [member: string]: unknown;
 }
 
 /** One preference of the current user; all four members are text. */
@@ -172,3 +218,74 @@ export interface RequestStatusRecord {
 
 /** The server's client configuration: string values by key. */
 export type ClientConfig = Partial<Dictionary<string>>;
+
+/** A bot account, keyed by the bot's user id. */
+export interface Bot {
+  user_id: string;
+  username?: string;
+  display_name?: string;
+  description?: string;
+  owner_id?: string;
+}
+
+/** A sidebar category of one team. */
+export interface ChannelCategory {
+  id: string;
+  team_id: string;
+  user_id?: string;
+  type: string;
+  display_name: string;
+  sorting?: string;
+  channel_ids: string[];
+  muted?: boolean;
+  /** Kept only on this device: a fetch never sends it, so the stored value survives. */
+  collapsed?: boolean;
+}
+
+export interface AppSelectOption {
+  label?: string;
+  value?: string;
+  [member: string]: unknown;
+}
+
+export interface AppField {
+  name?: string;
+  type?: string;
+  options?: AppSelectOption[];
+  [member: string]: unknown;
+}
+
+export interface AppForm {
+  call?: unknown;
+  fields?: AppField[];
+  [member: string]: unknown;
+}
+
+export interface AppBinding {
+  app_id?: string;
+  location?: string;
+  label?: string;
+  call?: unknown;
+  form?: AppForm;
+  bindings?: AppBinding[];
+  [member: string]: unknown;
+}
+
+/** An attachment of a draft (matched by `clientId`): uploading, uploaded (the server's record) or failed. */
+export interface DraftFile {
+  clientId: string;
+  localPath?: string;
+  name?: string;
+  type?: string;
+  extension?: string;
+  loading: boolean;
+  failed?: boolean;
+  id?: string;
+  [member: string]: unknown;
+}
+
+export interface Draft {
+  draft?: string;
+  cursorPosition?: number;
+  files?: DraftFile[];
+}

@@ -1,8 +1,16 @@
 // The chat store's state tree: one module for every branch. Maps are keyed by string ids; a set
 // holds ids; lists keep their order.
 import type {
+  AppBinding,
+  AppForm,
+  Bot,
   Channel,
   ChannelMemberCountByGroup,
+  ChannelCategory,
+  Draft,
+  CustomEmoji,
+  FileInfo,
+  Reaction,
   ChannelMembership,
   ClientConfig,
   Dictionary,
@@ -23,7 +31,8 @@ export interface GeneralState {
   /** The server URL of the last sign-in. */
   credentials: { url?: string };
   config: ClientConfig;
-  dataRetention: { policies: Dictionary<unknown>; lastCleanUpAt: number | null };
+  /** `lastCleanUpAt`: when a clean-up last applied a policy, as a date-and-time text. */
+  dataRetention: { policies: Dictionary<unknown>; lastCleanUpAt: string | number | null };
   deviceToken: string;
   serverVersion: string;
   timezones: string[];
@@ -77,7 +86,7 @@ export interface PostsState {
   selectedPostId: string;
   currentFocusedPostId: string;
   /** Post id to (user id, "-" and emoji name, to reaction). */
-  reactions: Dictionary<Dictionary<unknown>>;
+  reactions: Dictionary<Dictionary<Reaction>>;
   openGraph: Dictionary<Dictionary<unknown>>;
   messagesHistory: { messages?: string[]; index?: Dictionary<number> };
   expandedURLs: Dictionary<string>;
@@ -109,6 +118,41 @@ export interface SearchState {
   isSearchGettingMore: boolean;
 }
 
+export interface GifTagEntry {
+  tagName: string;
+  gfyId: string;
+}
+
+export interface GifCategories {
+  isFetching?: boolean;
+  cursor?: string;
+  hasMore?: boolean;
+  tagsList?: GifTagEntry[];
+  tagsDict?: Dictionary<true>;
+}
+
+export interface GifTermResults {
+  isFetching?: boolean;
+  didInvalidate?: boolean;
+  items?: string[];
+  moreRemaining?: boolean;
+  count?: number;
+  found?: number;
+  start?: number;
+  currentPage?: number;
+  pages?: Dictionary<string[]>;
+  cursor?: string;
+  isEmpty?: boolean;
+}
+
+export interface GifSearch {
+  searchText?: string;
+  searchBarText?: string;
+  resultsByTerm?: Dictionary<GifTermResults>;
+  scrollPosition?: unknown;
+  priorLocation?: unknown;
+}
+
 export interface EntitiesState {
   general: GeneralState;
   users: UsersState;
@@ -121,11 +165,11 @@ export interface EntitiesState {
   /** Channel id followed by the root id (empty for the channel) to (user id to last notice). */
   typing: Dictionary<Dictionary<number>>;
   files: {
-    files: Dictionary<unknown>;
+    files: Dictionary<FileInfo>;
     fileIdsByPostId: Dictionary<string[]>;
     filePublicLink: { link: string };
   };
-  emojis: { customEmoji: Dictionary<unknown>; nonExistentEmoji: IdSet };
+  emojis: { customEmoji: Dictionary<CustomEmoji>; nonExistentEmoji: IdSet };
   integrations: {
     commands: Dictionary<unknown>;
     systemCommands: Dictionary<unknown>;
@@ -135,8 +179,8 @@ export interface EntitiesState {
   };
   gifs: {
     app: Dictionary<unknown>;
-    categories: Dictionary<unknown>;
-    search: Dictionary<unknown>;
+    categories: GifCategories;
+    search: GifSearch;
     cache: Dictionary<unknown>;
   };
   roles: { roles: Dictionary<unknown>; pending: IdSet };
@@ -146,14 +190,14 @@ export interface EntitiesState {
     members: Dictionary<unknown>;
     groups: Dictionary<unknown>;
   };
-  bots: { accounts: Dictionary<unknown> };
-  channelCategories: { byId: Dictionary<unknown>; orderByTeam: Dictionary<string[]> };
+  bots: { accounts: Dictionary<Bot> };
+  channelCategories: { byId: Dictionary<ChannelCategory>; orderByTeam: Dictionary<string[]> };
   remoteCluster: { info: Dictionary<unknown> };
   apps: {
-    bindings: unknown[];
-    bindingsForms: Dictionary<unknown>;
-    threadBindings: unknown[];
-    threadBindingsForms: Dictionary<unknown>;
+    bindings: AppBinding[];
+    bindingsForms: Dictionary<AppForm>;
+    threadBindings: AppBinding[];
+    threadBindingsForms: Dictionary<AppForm>;
     threadBindingsChannelId: string;
   };
 }
@@ -203,7 +247,7 @@ export interface ViewsState {
   announcement: string;
   channel: {
     displayName: string;
-    drafts: Dictionary<unknown>;
+    drafts: Dictionary<Draft>;
     loading: boolean;
     refreshing: boolean;
     loadingPosts: Dictionary<boolean>;
@@ -220,7 +264,7 @@ export interface ViewsState {
   search: string;
   selectServer: { serverUrl: string };
   team: { lastTeamId: string; lastChannelForTeam: Dictionary<string[]> };
-  thread: { drafts: Dictionary<unknown> };
+  thread: { drafts: Dictionary<Draft> };
   threads: {
     lastViewedAt: Dictionary<number>;
     viewingGlobalThreads: boolean;

@@ -1,19 +1,24 @@
 import { combineReducers } from 'redux';
 
+import apps from './apps';
+import bots from './bots';
+import channelCategories from './channelCategories';
 import channels from './channels';
+import emojis from './emojis';
+import fileBranch from './files';
 import general from './general';
+import gifs from './gifs';
 import groups from './groups';
 import integrations from './integrations';
+import posts from './posts';
 import preferences from './preferences';
 import remoteCluster from './remoteCluster';
 import roles from './roles';
 import search from './search';
 import teams from './teams';
+import threads from './threads';
+import typing from './typing';
 import users from './users';
-
-// Branches whose reducers come with the posts, threads, typing and emoji state: until then they
-// are kept as the initial state, a restore or a purge gives them.
-const asGiven = (state: Record<string, unknown> = {}) => state;
 
 /** The server's data, one branch per kind of record, in the order they combine. */
 export default combineReducers({
@@ -21,14 +26,19 @@ export default combineReducers({
   users,
   teams,
   channels,
-  posts: asGiven,
+  posts,
+  files: fileBranch,
   preferences,
-  typing: asGiven,
+  typing,
   integrations,
-  emojis: asGiven,
+  emojis,
+  gifs,
   search,
   roles,
   groups,
-  threads: asGiven,
+  bots,
+  channelCategories,
+  threads,
   remoteCluster,
+  apps,
 });

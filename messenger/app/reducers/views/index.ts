@@ -1,13 +1,26 @@
-import type { ViewsState } from '@messenger/types/state';
+import { combineReducers } from 'redux';
 
-import type { ChatAction } from '../types';
+import channel from './channel';
+import recentEmojis from './recentEmojis';
 import root from './root';
+import { announcement, emoji, i18n, post, search, selectServer, user } from './screens';
+import team from './team';
+import thread from './thread';
+import threads from './threads';
 
-/**
- * The screens' state. `root` has its reducer here; the other sub-branches are kept as the
- * initial state, a restore or a purge gives them until their own reducers join this branch.
- */
-export default function views(state: Partial<ViewsState> = {}, action: ChatAction) {
-  const next = root(state.root, action);
-  return next === state.root ? state : { ...state, root: next };
-}
+/** What the chat screens remember that is not server data, in the order the keys combine. */
+export default combineReducers({
+  announcement,
+  channel,
+  i18n,
+  recentEmojis,
+  root,
+  search,
+  selectServer,
+  team,
+  thread,
+  user,
+  emoji,
+  post,
+  threads,
+});

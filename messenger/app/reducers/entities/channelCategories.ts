@@ -1,0 +1,99 @@
+import { combineReducers } from 'redux';
+
+import { ChannelCategoryTypes, ChannelTypes, TeamTypes } from '@messenger/action_types';
+import type { ChannelCategory, Dictionary } from '@messenger/types/records';
+
+import { setOwn, stored, withEntry, without } from '../maps';
+import type { ChatAction } from '../types';
+
+type Categories = Dictionary<ChannelCategory>;
+
+// The received record laid over the stored one: members it lacks keep their values.
+const mergeCategory = (state: Categories, category: ChannelCategory) =>
+  withEntry(state, category.id, { ...stored(state, category.id), ...category });
+
+function withoutChannel(state: Categories, channelId: string): Categories {
+  let next: Categories | undefined;
+  for (const [id, category] of Object.entries(state)) {
+    if (!category.channel_ids?.includes(channelId)) continue;
+    next ??= { ...state };
+    setOwn(next, id, {
+      ...category,
+      channel_ids: category.channel_ids.filter((channel) => channel !== channelId),
+    });
+  }
+  return next ?? state;
+}
+
+function withoutTeam(state: Categories, teamId: string): Categories {
+  const gone = Object.keys(state).filter((id) => state[id]!.team_id === teamId);
+  return gone.reduce(without, state);
+}
+
+// An order rebuilds the map from the categories it names, but only that team's categories give
+// way: an order change for another team (the event comes for any team) keeps the sidebar shown.
+function ordered(state: Categories, teamId: string, order: string[]): Categories {
+  const next: Categories = {};
+  for (const [id, category] of Object.entries(state)) {
+    if (category.team_id !== teamId) setOwn(next, id, category);
+  }
+  for (const id of order) {
+    const category = stored(state, id);
+    if (category) setOwn(next, id, category);
+  }
+  const keys = Object.keys(next);
+  const same =
+    keys.length === Object.keys(state).length && keys.every((id) => next[id] === state[id]);
+  return same ? state : next;
+}
+
+export function byId(state: Categories = {}, action: ChatAction): Categories {
+  const { data } = action;
+  switch (action.type) {
+    case ChannelCategoryTypes.RECEIVED_CATEGORIES:
+      return ((data ?? []) as ChannelCategory[]).reduce(mergeCategory, state);
+    case ChannelCategoryTypes.RECEIVED_CATEGORY:
+      return mergeCategory(state, data);
+    case ChannelCategoryTypes.RECEIVED_CATEGORY_ORDER:
+      return ordered(state, data.teamId, data.order ?? []);
+    case ChannelTypes.LEAVE_CHANNEL:
+      return data ? withoutChannel(state, data.id) : state;
+    case TeamTypes.LEAVE_TEAM:
+      return data ? withoutTeam(state, data.id) : state;
+    default:
+      return state;
+  }
+}
+
+type OrderByTeam = Dictionary<string[]>;
+
+function withoutCategory(state: OrderByTeam, categoryId: string): OrderByTeam {
+  let next: OrderByTeam | undefined;
+  for (const [teamId, order] of Object.entries(state)) {
+    if (!order.includes(categoryId)) continue;
+    next ??= { ...state };
+    setOwn(
+      next,
+      teamId,
+      order.filter((id) => id !== categoryId),
+    );
+  }
+  return next ?? state;
+}
+
+export function orderByTeam(state: OrderByTeam = {}, action: ChatAction): OrderByTeam {
+  const { data } = action;
+  switch (action.type) {
+    case ChannelCategoryTypes.RECEIVED_CATEGORY_ORDER:
+      return withEntry(state, data.teamId, data.order as string[]);
+    case ChannelCategoryTypes.CATEGORY_DELETED:
+      return withoutCategory(state, data);
+    case TeamTypes.LEAVE_TEAM:
+      return data ? without(state, data.id) : state;
+    default:
+      return state;
+  }
+}
+
+/** The sidebar's categories with their channels, and each team's order of them. */
+export default combineReducers({ byId, orderByTeam });

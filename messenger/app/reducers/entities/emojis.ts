@@ -1,0 +1,74 @@
+import { combineReducers } from 'redux';
+
+import { EmojiTypes, PostTypes } from '@messenger/action_types';
+import type { CustomEmoji, Dictionary, IdSet, Post } from '@messenger/types/records';
+
+import { withEntry, without } from '../maps';
+import type { ChatAction } from '../types';
+
+import { postsOfAction } from './postsOfAction';
+
+type Emojis = Dictionary<CustomEmoji>;
+
+const storeEmojis = (state: Emojis, list: CustomEmoji[] = []) =>
+  list.reduce((next, emoji) => withEntry(next, emoji.id, emoji), state);
+
+// Emoji a post names are added only where missing: the fetched record wins over a post's copy.
+const addMissing = (state: Emojis, posts: Post[]) =>
+  posts.reduce(
+    (next, post) =>
+      (post.metadata?.emojis ?? []).reduce(
+        (map, emoji) => (Object.hasOwn(map, emoji.id) ? map : withEntry(map, emoji.id, emoji)),
+        next,
+      ),
+    state,
+  );
+
+export function customEmoji(state: Emojis = {}, action: ChatAction): Emojis {
+  const { data } = action;
+  switch (action.type) {
+    case EmojiTypes.RECEIVED_CUSTOM_EMOJI:
+      return data ? storeEmojis(state, [data]) : state;
+    case EmojiTypes.RECEIVED_CUSTOM_EMOJIS:
+      return storeEmojis(state, data);
+    case EmojiTypes.DELETED_CUSTOM_EMOJI:
+      return data ? without(state, data.id) : state;
+    case EmojiTypes.CLEAR_CUSTOM_EMOJIS:
+      return Object.keys(state).length ? {} : state;
+    case PostTypes.RECEIVED_NEW_POST:
+    case PostTypes.RECEIVED_POST:
+    case PostTypes.RECEIVED_POSTS:
+      return addMissing(state, postsOfAction(action));
+    default:
+      return state;
+  }
+}
+
+function withoutNames(state: IdSet, names: string[]): IdSet {
+  if (!names.some((name) => state.has(name))) return state;
+  const next = new Set(state);
+  for (const name of names) next.delete(name);
+  return next;
+}
+
+function nonExistentEmoji(state: IdSet = new Set(), action: ChatAction): IdSet {
+  const { data } = action;
+  switch (action.type) {
+    case EmojiTypes.RECEIVED_CUSTOM_EMOJI:
+      return data ? withoutNames(state, [data.name]) : state;
+    case EmojiTypes.RECEIVED_CUSTOM_EMOJIS:
+      return withoutNames(
+        state,
+        ((data ?? []) as CustomEmoji[]).map((emoji) => emoji.name),
+      );
+    case EmojiTypes.CLEAR_CUSTOM_EMOJIS:
+      return state.size ? new Set() : state;
+    case EmojiTypes.CUSTOM_EMOJI_DOES_NOT_EXIST:
+      return state.has(data) ? state : new Set(state).add(data);
+    default:
+      return state;
+  }
+}
+
+/** The server's custom emoji, and the names it said do not exist. */
+export default combineReducers({ customEmoji, nonExistentEmoji });

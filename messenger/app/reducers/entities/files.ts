@@ -1,0 +1,79 @@
+import { combineReducers } from 'redux';
+
+import { FileTypes, PostTypes } from '@messenger/action_types';
+import type { Dictionary, FileInfo, Post } from '@messenger/types/records';
+
+import { withEntry, without } from '../maps';
+import type { ChatAction } from '../types';
+
+import { postsOfAction } from './postsOfAction';
+
+type Files = Dictionary<FileInfo>;
+
+const storeFiles = (state: Files, list: FileInfo[] = []) =>
+  list.reduce((next, file) => withEntry(next, file.id, file), state);
+
+const postFiles = (post: Post) => post.metadata?.files;
+
+function removeFilesOf(state: Files, post: Post): Files {
+  return (post.file_ids ?? []).reduce(without, state);
+}
+
+export function files(state: Files = {}, action: ChatAction): Files {
+  const { data } = action;
+  switch (action.type) {
+    case FileTypes.RECEIVED_UPLOAD_FILES:
+    case FileTypes.RECEIVED_FILES_FOR_POST:
+      return storeFiles(state, data);
+    case PostTypes.RECEIVED_NEW_POST:
+    case PostTypes.RECEIVED_POST:
+    case PostTypes.RECEIVED_POSTS:
+      // A post's copy of a record never replaces the stored one.
+      return postsOfAction(action).reduce(
+        (next, post) =>
+          (postFiles(post) ?? []).reduce(
+            (map, file) => (Object.hasOwn(map, file.id) ? map : withEntry(map, file.id, file)),
+            next,
+          ),
+        state,
+      );
+    case PostTypes.POST_DELETED:
+    case PostTypes.POST_REMOVED:
+      return data ? removeFilesOf(state, data) : state;
+    default:
+      return state;
+  }
+}
+
+type FileIds = Dictionary<string[]>;
+
+const ids = (list: FileInfo[]) => list.map((file) => file.id);
+
+export function fileIdsByPostId(state: FileIds = {}, action: ChatAction): FileIds {
+  const { data } = action;
+  switch (action.type) {
+    case FileTypes.RECEIVED_FILES_FOR_POST:
+      return withEntry(state, action.postId as string, ids(data ?? []));
+    case PostTypes.RECEIVED_NEW_POST:
+    case PostTypes.RECEIVED_POST:
+    case PostTypes.RECEIVED_POSTS:
+      return postsOfAction(action).reduce((next, post) => {
+        const list = postFiles(post);
+        return list ? withEntry(next, post.id, ids(list)) : next;
+      }, state);
+    case PostTypes.POST_DELETED:
+    case PostTypes.POST_REMOVED:
+      return data ? without(state, data.id) : state;
+    default:
+      return state;
+  }
+}
+
+function filePublicLink(state = { link: '' }, action: ChatAction) {
+  return action.type === FileTypes.RECEIVED_FILE_PUBLIC_LINK
+    ? (action.data as { link: string })
+    : state;
+}
+
+/** File records of attachments, the files of each post, and the last public link. */
+export default combineReducers({ files, fileIdsByPostId, filePublicLink });

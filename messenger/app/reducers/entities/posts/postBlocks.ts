@@ -1,0 +1,254 @@
+// `postsInChannel`: each channel's known history as blocks of contiguous post ids, newest first.
+import { ChannelTypes, PostTypes } from '@messenger/action_types';
+import type { Dictionary, Post, PostOrderBlock } from '@messenger/types/records';
+import { comparePosts } from '@messenger/utils/posts';
+
+import { stored, withEntry, without } from '../../maps';
+import type { ChatAction } from '../../types';
+
+import type { PostMap } from './postRecords';
+
+type Blocks = PostOrderBlock[];
+type BlocksByChannel = Dictionary<Blocks>;
+
+// Newest first; also for the infinite times that stand for a block or id without a stored post.
+const newestFirst = (a: number, b: number) => (a === b ? 0 : a < b ? 1 : -1);
+
+const createdAt = (posts: PostMap, id: string | undefined) =>
+  id === undefined ? undefined : stored(posts, id)?.create_at;
+
+// The time of a block's newest and oldest stored posts; none for a block without a stored post.
+function newestTime(block: PostOrderBlock, posts: PostMap) {
+  for (const id of block.order) {
+    const time = createdAt(posts, id);
+    if (time !== undefined) return time;
+  }
+  return undefined;
+}
+
+function oldestTime(block: PostOrderBlock, posts: PostMap) {
+  for (let index = block.order.length - 1; index >= 0; index -= 1) {
+    const time = createdAt(posts, block.order[index]);
+    if (time !== undefined) return time;
+  }
+  return undefined;
+}
+
+/** The blocks that hold ids, and the recent block even when empty, in their order. */
+export const removeNonRecentEmptyPostBlocks = (blocks: Blocks): Blocks =>
+  blocks.filter((block) => block.order.length > 0 || block.recent);
+
+/**
+ * The left order with the ids of the right one it lacks, newest first; the left order itself
+ * when the right one adds nothing. Ids of equal time keep their place, the left ones first.
+ */
+export function mergePostOrder(left: string[], right: string[], posts: PostMap): string[] {
+  const known = new Set(left);
+  const added = right.filter((id) => !known.has(id));
+  if (!added.length) return left;
+  // An id without a stored post counts as older than every stored one, so it sinks.
+  const time = (id: string) => createdAt(posts, id) ?? -Infinity;
+  return [...left, ...added].sort((a, b) => newestFirst(time(a), time(b)));
+}
+
+/**
+ * Joins the blocks that overlap or touch in time, newest first. The given list itself comes back
+ * when nothing was dropped or joined. An empty recent block has no time: it stays first, alone.
+ */
+export function mergePostBlocks(blocks: Blocks, posts: PostMap): Blocks {
+  const kept = removeNonRecentEmptyPostBlocks(blocks);
+  if (!kept.length) return blocks;
+  const start = (block: PostOrderBlock) => newestTime(block, posts) ?? Infinity;
+  const sorted = kept.slice().sort((a, b) => newestFirst(start(a), start(b)));
+  const merged: Blocks = [];
+  for (const block of sorted) {
+    const previous = merged[merged.length - 1];
+    const previousEnd = previous && oldestTime(previous, posts);
+    const blockStart = newestTime(block, posts);
+    if (
+      previous &&
+      previousEnd !== undefined &&
+      blockStart !== undefined &&
+      previousEnd <= blockStart
+    ) {
+      merged[merged.length - 1] = {
+        order: mergePostOrder(previous.order, block.order, posts),
+        recent: Boolean(previous.recent || block.recent),
+        oldest: Boolean(previous.oldest || block.oldest),
+      };
+    } else {
+      merged.push(block);
+    }
+  }
+  return merged.length === blocks.length ? blocks : merged;
+}
+
+// Page ids without a stored post (a deleted post never seen) are left out, so every id of a block
+// names a post.
+const storedIds = (order: string[] | undefined, posts: PostMap) =>
+  (order ?? []).filter((id) => Object.hasOwn(posts, id));
+
+function storeMerged(state: BlocksByChannel, channelId: string, blocks: Blocks, posts: PostMap) {
+  return withEntry(state, channelId, mergePostBlocks(blocks, posts));
+}
+
+function receivedPostsInChannel(state: BlocksByChannel, action: ChatAction, posts: PostMap) {
+  const channelId = action.channelId as string;
+  const order = storedIds(action.data?.order, posts);
+  const current = stored(state, channelId);
+  if (!order.length && current) return state;
+  const blocks = current ? current.slice() : [];
+  const recent = Boolean(action.recent);
+  const recentIndex = recent ? blocks.findIndex((block) => block.recent) : -1;
+  if (recentIndex >= 0) {
+    const known = blocks[recentIndex]!.order;
+    const same =
+      known.length === order.length && known[0] === order[0] && known.at(-1) === order.at(-1);
+    if (same) return state;
+    blocks[recentIndex] = { ...blocks[recentIndex]!, recent: false };
+  }
+  blocks.push({ order, recent, oldest: Boolean(action.oldest) });
+  return storeMerged(state, channelId, blocks, posts);
+}
+
+function receivedPostsBeside(state: BlocksByChannel, action: ChatAction, posts: PostMap) {
+  const channelId = action.channelId as string;
+  const page = storedIds(action.data?.order, posts);
+  if (!page.length) return state;
+  const before = action.type === PostTypes.RECEIVED_POSTS_BEFORE;
+  const anchor = storedIds([(before ? action.beforePostId : action.afterPostId) as string], posts);
+  const block: PostOrderBlock = before
+    ? { order: [...anchor, ...page], recent: false, oldest: Boolean(action.oldest) }
+    : { order: [...page, ...anchor], recent: Boolean(action.recent) };
+  return storeMerged(state, channelId, [...(stored(state, channelId) ?? []), block], posts);
+}
+
+function withRecentBlock(
+  state: BlocksByChannel,
+  channelId: string,
+  change: (block: PostOrderBlock) => PostOrderBlock,
+  create = false,
+) {
+  const blocks = stored(state, channelId);
+  if (!blocks) return state;
+  const index = blocks.findIndex((block) => block.recent);
+  if (index < 0 && !create) return state;
+  const block = index >= 0 ? blocks[index]! : { order: [], recent: true };
+  const next = change(block);
+  if (next === block) return state;
+  const list = blocks.slice();
+  if (index >= 0) list[index] = next;
+  else list.push(next);
+  return withEntry(state, channelId, list);
+}
+
+const sortedOrder = (order: string[], posts: PostMap) =>
+  order
+    .map((id) => stored(posts, id))
+    .filter((post): post is Post => post !== undefined)
+    .sort(comparePosts)
+    .map((post) => post.id);
+
+// The posts created since the recent block's oldest one, placed and sorted. An empty recent
+// block (all its posts removed) takes every stored post of the page.
+function receivedPostsSince(state: BlocksByChannel, action: ChatAction, posts: PostMap) {
+  const order = (action.data?.order ?? []) as string[];
+  if (!order.length) return state;
+  return withRecentBlock(state, action.channelId as string, (block) => {
+    const since = oldestTime(block, posts) ?? -Infinity;
+    const held = new Set(block.order);
+    const added = order.filter((id) => {
+      const time = createdAt(posts, id);
+      return time !== undefined && time > since && !held.has(id);
+    });
+    if (!added.length) return block;
+    return { ...block, order: sortedOrder([...added, ...block.order], posts) };
+  });
+}
+
+function receivedNewPost(state: BlocksByChannel, action: ChatAction, posts: PostMap) {
+  const post = action.data as Post;
+  const collapsed = (action.features as { collapsedThreadsEnabled?: boolean } | undefined)
+    ?.collapsedThreadsEnabled;
+  if (collapsed && post.root_id) return state;
+  const pendingId = post.pending_post_id;
+  return withRecentBlock(
+    state,
+    post.channel_id,
+    (block) => {
+      let order = block.order.includes(post.id) ? block.order : [post.id, ...block.order];
+      if (pendingId && pendingId !== post.id && order.includes(pendingId)) {
+        order = sortedOrder(
+          order.filter((id) => id !== pendingId),
+          posts,
+        );
+      }
+      return order === block.order ? block : { ...block, order };
+    },
+    true,
+  );
+}
+
+// The server's answer to a send takes the pending id's place.
+function receivedPost(state: BlocksByChannel, post: Post) {
+  const pendingId = post.pending_post_id;
+  if (!pendingId || pendingId === post.id) return state;
+  return withRecentBlock(state, post.channel_id, (block) => {
+    const index = block.order.indexOf(pendingId);
+    if (index < 0) return block;
+    const order = block.order.includes(post.id)
+      ? block.order.filter((id) => id !== pendingId)
+      : block.order.with(index, post.id);
+    return { ...block, order };
+  });
+}
+
+/** The channel's blocks without the ids `drop` picks; empty non-recent blocks go with them. */
+function dropFromChannel(state: BlocksByChannel, channelId: string, drop: (id: string) => boolean) {
+  const blocks = stored(state, channelId);
+  if (!blocks) return state;
+  let changed = false;
+  const next = blocks.map((block) => {
+    if (!block.order.some(drop)) return block;
+    changed = true;
+    return { ...block, order: block.order.filter((id) => !drop(id)) };
+  });
+  return changed ? withEntry(state, channelId, removeNonRecentEmptyPostBlocks(next)) : state;
+}
+
+function removedFromChannel(state: BlocksByChannel, post: Post, previous: PostMap, own: boolean) {
+  const isReply = (id: string) => stored(previous, id)?.root_id === post.id;
+  return dropFromChannel(state, post.channel_id, (id) => (own && id === post.id) || isReply(id));
+}
+
+export function postsInChannel(
+  state: BlocksByChannel = {},
+  action: ChatAction,
+  previousPosts: PostMap,
+  nextPosts: PostMap,
+): BlocksByChannel {
+  const { data } = action;
+  switch (action.type) {
+    case PostTypes.RECEIVED_POSTS_IN_CHANNEL:
+      return receivedPostsInChannel(state, action, nextPosts);
+    case PostTypes.RECEIVED_POSTS_BEFORE:
+    case PostTypes.RECEIVED_POSTS_AFTER:
+      return receivedPostsBeside(state, action, nextPosts);
+    case PostTypes.RECEIVED_POSTS_SINCE:
+      return receivedPostsSince(state, action, nextPosts);
+    case PostTypes.RECEIVED_NEW_POST:
+      return receivedNewPost(state, action, nextPosts);
+    case PostTypes.RECEIVED_POST:
+      return receivedPost(state, data as Post);
+    case PostTypes.POST_DELETED:
+      return data ? removedFromChannel(state, data, previousPosts, false) : state;
+    case PostTypes.POST_REMOVED:
+      return data ? removedFromChannel(state, data, previousPosts, true) : state;
+    case ChannelTypes.RECEIVED_CHANNEL_DELETED:
+    case ChannelTypes.DELETE_CHANNEL_SUCCESS:
+    case ChannelTypes.LEAVE_CHANNEL:
+      return !data || data.viewArchivedChannels ? state : without(state, data.id);
+    default:
+      return state;
+  }
+}

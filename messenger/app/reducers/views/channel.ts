@@ -1,0 +1,160 @@
+import { combineReducers } from 'redux';
+
+import { ChannelTypes, PostTypes } from '@messenger/action_types';
+import { NotificationLevels, ViewTypes } from '@messenger/constants/app/viewTypes';
+import type { Channel, ChannelMembership, Dictionary, Post } from '@messenger/types/records';
+import type { ViewsState } from '@messenger/types/state';
+
+import { count, withEntry } from '../maps';
+import type { ChatAction } from '../types';
+
+import { changeDraft, draftFiles, emptyDraft, setDraft, type Drafts } from './draftFiles';
+
+interface SelectExtra {
+  channel?: Channel;
+  member?: ChannelMembership;
+  teamId?: string;
+}
+
+function displayName(state = '', action: ChatAction): string {
+  switch (action.type) {
+    case ViewTypes.SET_CHANNEL_DISPLAY_NAME:
+      return (action.displayName as string | undefined) || '';
+    case ChannelTypes.SELECT_CHANNEL:
+      return '';
+    default:
+      return state;
+  }
+}
+
+/** A draft file action without a root post belongs to the channel's draft. */
+const channelKey = (action: ChatAction) =>
+  action.rootId ? undefined : (action.channelId as string | undefined);
+
+function drafts(state: Drafts = {}, action: ChatAction): Drafts {
+  switch (action.type) {
+    case ViewTypes.POST_DRAFT_CHANGED:
+      return changeDraft(state, action.channelId as string, { draft: action.draft as string });
+    case ViewTypes.SET_POST_DRAFT:
+      return setDraft(state, action.channelId as string, action);
+    case ChannelTypes.SELECT_CHANNEL: {
+      const channelId = action.data as string;
+      return channelId && !Object.hasOwn(state, channelId)
+        ? withEntry(state, channelId, emptyDraft())
+        : state;
+    }
+    default: {
+      const key = channelKey(action);
+      return key ? draftFiles(state, key, action) : state;
+    }
+  }
+}
+
+const flag =
+  (type: string, member: string, initial: boolean) =>
+  (state = initial, action: ChatAction): boolean =>
+    action.type === type ? Boolean(action[member]) : state;
+
+const loading = flag(ViewTypes.SET_CHANNEL_LOADER, 'loading', false);
+const refreshing = flag(ViewTypes.SET_CHANNEL_REFRESHING, 'loading', false);
+
+function loadingPosts(state: Dictionary<boolean> = {}, action: ChatAction) {
+  return action.type === ViewTypes.LOADING_POSTS
+    ? withEntry(state, action.channelId as string, Boolean(action.data))
+    : state;
+}
+
+function lastGetPosts(state: Dictionary<number> = {}, action: ChatAction) {
+  return action.type === ViewTypes.RECEIVED_POSTS_FOR_CHANNEL_AT_TIME
+    ? withEntry(state, action.channelId as string, action.time as number)
+    : state;
+}
+
+function retryFailed(state = false, action: ChatAction): boolean {
+  switch (action.type) {
+    case ViewTypes.SET_CHANNEL_RETRY_FAILED:
+      return Boolean(action.failed);
+    case PostTypes.GET_POSTS_SUCCESS:
+    case PostTypes.GET_POSTS_SINCE_SUCCESS:
+      return false;
+    default:
+      return state;
+  }
+}
+
+function loadMorePostsVisible(state = true, action: ChatAction): boolean {
+  switch (action.type) {
+    case ChannelTypes.SELECT_CHANNEL:
+      return true;
+    case ViewTypes.SET_LOAD_MORE_POSTS_VISIBLE:
+      return Boolean(action.data);
+    default:
+      return state;
+  }
+}
+
+function lastChannelViewTime(state: Dictionary<number> = {}, action: ChatAction) {
+  switch (action.type) {
+    case ChannelTypes.SELECT_CHANNEL: {
+      const member = (action.extra as SelectExtra | undefined)?.member;
+      return member ? withEntry(state, action.data as string, member.last_viewed_at) : state;
+    }
+    case ChannelTypes.POST_UNREAD_SUCCESS:
+      return withEntry(state, action.data.channelId as string, action.data.lastViewedAt as number);
+    case PostTypes.RECEIVED_POST:
+    case PostTypes.RECEIVED_NEW_POST: {
+      const post = action.data as Post | undefined;
+      // The user's own post moves the new-messages line past it.
+      return post?.ownPost ? withEntry(state, post.channel_id, post.create_at + 1) : state;
+    }
+    default:
+      return state;
+  }
+}
+
+type KeptUnread = ViewsState['channel']['keepChannelIdAsUnread'];
+
+function selectedUnread(state: KeptUnread, action: ChatAction): KeptUnread {
+  if (action.extra === undefined && typeof action.data === 'string') {
+    return { id: action.data, hadMentions: false };
+  }
+  const { channel, member } = (action.extra ?? {}) as SelectExtra;
+  if (!channel || !member) return state;
+  const unread = count(channel.total_msg_count) - count(member.msg_count);
+  const hadMentions = count(member.mention_count) > 0;
+  const mentionsOnly = member.notify_props?.mark_unread === NotificationLevels.MENTION;
+  return hadMentions || (!mentionsOnly && unread > 0)
+    ? { id: member.channel_id, hadMentions }
+    : null;
+}
+
+function keepChannelIdAsUnread(state: KeptUnread = null, action: ChatAction): KeptUnread {
+  switch (action.type) {
+    case ChannelTypes.SELECT_CHANNEL:
+      return selectedUnread(state, action);
+    case ViewTypes.RECEIVED_FOCUSED_POST:
+      return state && action.channelId !== state.id ? null : state;
+    default:
+      return state;
+  }
+}
+
+function unreadMessageCount(state: Dictionary<number> = {}, action: ChatAction) {
+  if (action.type !== ChannelTypes.SET_UNREAD_MSG_COUNT || !action.data) return state;
+  return withEntry(state, action.data.channelId as string, action.data.count as number);
+}
+
+/** The channel screen's state beside the server's data, with each channel's draft. */
+export default combineReducers({
+  displayName,
+  drafts,
+  loading,
+  refreshing,
+  loadingPosts,
+  lastGetPosts,
+  retryFailed,
+  loadMorePostsVisible,
+  lastChannelViewTime,
+  keepChannelIdAsUnread,
+  unreadMessageCount,
+});
