@@ -290,7 +290,8 @@ export function cleanUpState<State extends PartialGlobalState>(
   const hydrationComplete = Boolean(root?.hydrationComplete) || !('_persist' in state);
   return {
     ...state,
-    views: { ...state.views, root: { ...root, hydrationComplete } },
+    // The views as stored hold no root: it starts from its defaults.
+    views: { ...state.views, root: { deepLinkURL: '', ...root, hydrationComplete } },
     entities: {
       ...entities,
       general,

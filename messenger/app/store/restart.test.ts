@@ -1,0 +1,175 @@
+/** @zone-sensitive: the clean-up at each start reads the local day of the pinned clock. */
+import { ChannelTypes, FileTypes, PostTypes, TeamTypes } from '@messenger/action_types';
+import { ViewTypes } from '@messenger/constants/app/viewTypes';
+import { WebsocketEvents } from '@messenger/constants/app/websocketEvents';
+import type { GlobalState } from '@messenger/types/state';
+import {
+  chatNewPostBatch,
+  chatPostsPage,
+  makeChatChannel,
+  makeChatChannelMembership,
+  makeChatDraftFile,
+  makeChatPost,
+  makeChatRestoredTree,
+  makeChatStorage,
+  makeChatTeamMembership,
+  startChatStore,
+} from '@test/messengerFixtures';
+
+jest.mock('@platform/storage', () => jest.requireActual('@platform/storage/memory'));
+
+const written = async (storage: ReturnType<typeof makeChatStorage>) =>
+  (await storage.getItem('root')) as GlobalState;
+const pause = (milliseconds: number) => new Promise((resolve) => setTimeout(resolve, milliseconds));
+
+// Only the clock is pinned: the store's writes and its buffer keep real timers.
+function pinClock(now: Date) {
+  jest.useFakeTimers({
+    now,
+    doNotFake: [
+      'nextTick',
+      'setImmediate',
+      'clearImmediate',
+      'setInterval',
+      'clearInterval',
+      'setTimeout',
+      'clearTimeout',
+      'queueMicrotask',
+      'hrtime',
+      'performance',
+    ],
+  });
+}
+
+afterEach(() => jest.useRealTimers());
+
+describe('one message on its way through the store', () => {
+  it('is stored first in its block with its files and emoji, stops its typist, counts unread and is written within 100 ms', async () => {
+    const storage = makeChatStorage();
+    const { store } = await startChatStore({}, {}, storage);
+    const older = makeChatPost({ id: 'p1', channel_id: 'town', create_at: 100, update_at: 100 });
+    store.dispatch(
+      chatPostsPage(PostTypes.RECEIVED_POSTS_IN_CHANNEL, 'town', [older], { recent: true }),
+    );
+    store.dispatch({
+      type: ChannelTypes.RECEIVED_CHANNEL,
+      data: makeChatChannel({ id: 'town', total_msg_count: 1 }),
+    });
+    store.dispatch({
+      type: ChannelTypes.RECEIVED_MY_CHANNEL_MEMBER,
+      data: makeChatChannelMembership({ channel_id: 'town', msg_count: 1 }),
+    });
+    store.dispatch({ type: TeamTypes.RECEIVED_MY_TEAM_MEMBER, data: makeChatTeamMembership() });
+    store.dispatch({
+      type: WebsocketEvents.TYPING,
+      data: { id: 'town', userId: 'user-2', now: 150 },
+    });
+    await pause(150);
+
+    const post = makeChatPost({
+      id: 'p2',
+      channel_id: 'town',
+      user_id: 'user-2',
+      create_at: 200,
+      update_at: 200,
+      file_ids: ['f1'],
+      metadata: { files: [{ id: 'f1', name: 'plan.pdf' }], emojis: [{ id: 'e1', name: 'party' }] },
+    });
+    const sentAt = Date.now();
+    store.dispatch(chatNewPostBatch(post, { mentioned: true }));
+    const state = store.getState();
+    expect(state.entities.posts.postsInChannel.town?.[0]?.order).toEqual(['p2', 'p1']);
+    expect(state.entities.files.files.f1).toEqual({ id: 'f1', name: 'plan.pdf' });
+    expect(state.entities.emojis.customEmoji.e1).toEqual({ id: 'e1', name: 'party' });
+    expect(state.entities.typing).toEqual({});
+    expect(state.entities.channels.channels.town?.total_msg_count).toBe(2);
+    expect(state.entities.teams.myMembers['team-1']).toMatchObject({
+      msg_count: 1,
+      mention_count: 1,
+    });
+
+    while (!(await written(storage)).entities.posts.posts.p2) await pause(5);
+    expect(Date.now() - sentAt).toBeLessThan(100 + 50);
+  });
+});
+
+describe('a restart', () => {
+  it('keeps channel and thread drafts with files still loading, and their uploads end after it', async () => {
+    const storage = makeChatStorage();
+    const first = await startChatStore({}, {}, storage);
+    const [loading, done] = [
+      makeChatDraftFile('uploading', 'uid-a'),
+      makeChatDraftFile('uploading', 'uid-b'),
+    ];
+    const picked = [loading, done].map(({ loading: _, ...file }) => file);
+    for (const target of [{ channelId: 'town' }, { channelId: 'town', rootId: 'root' }]) {
+      first.store.dispatch({
+        type: ViewTypes.SET_TEMP_UPLOAD_FILES_FOR_POST_DRAFT,
+        ...target,
+        clientIds: picked,
+      });
+      first.store.dispatch({
+        type: FileTypes.RECEIVED_UPLOAD_FILES,
+        ...target,
+        data: [{ id: 'f-b', name: 'plan.pdf', clientId: 'uid-b' }],
+      });
+    }
+    await first.persistor.flush();
+
+    const second = await startChatStore({}, {}, storage);
+    const drafts = (state: GlobalState) => [
+      state.views.channel.drafts.town,
+      state.views.thread.drafts.root,
+    ];
+    for (const draft of drafts(second.store.getState())) {
+      expect(draft?.files?.map((file) => [file.clientId, file.loading, file.localPath])).toEqual([
+        ['uid-a', true, loading.localPath],
+        ['uid-b', false, done.localPath],
+      ]);
+    }
+    second.store.dispatch({
+      type: FileTypes.UPLOAD_FILES_FAILURE,
+      channelId: 'town',
+      clientIds: ['uid-a'],
+    });
+    second.store.dispatch({
+      type: ViewTypes.RETRY_UPLOAD_FILE_FOR_POST,
+      channelId: 'town',
+      rootId: 'root',
+      clientId: 'uid-a',
+    });
+    const [channel, thread] = drafts(second.store.getState());
+    expect(channel?.files?.[0]).toMatchObject({ loading: false, failed: true });
+    expect(thread?.files?.[0]).toMatchObject({ loading: true, failed: false });
+  });
+
+  it('cleans the stored tree at each start, applying the policies at the first start of the day only', async () => {
+    const morning = new Date(2026, 2, 10, 8, 0);
+    const storage = makeChatStorage();
+    const tree = makeChatRestoredTree(morning);
+    await storage.setItem('root', tree);
+
+    pinClock(morning);
+    const first = await startChatStore({}, {}, storage);
+    const kept = first.store.getState().entities.posts;
+    expect(kept.postsInChannel.c2?.[0]?.order).toHaveLength(36);
+    expect(kept.posts[tree.entities.posts.pendingPostIds[0]!]?.failed).toBe(true);
+    expect(first.store.getState().views.root).toEqual({ deepLinkURL: '', hydrationComplete: true });
+    // An older page of c2 comes back after the first start.
+    const old = Array.from(
+      { length: 30 },
+      (_, k) => tree.entities.posts.posts[`c2-${String(36 + k).padStart(3, '0')}`]!,
+    );
+    first.store.dispatch(
+      chatPostsPage(PostTypes.RECEIVED_POSTS_BEFORE, 'c2', old, { beforePostId: 'c2-035' }),
+    );
+    await first.persistor.flush();
+
+    pinClock(new Date(2026, 2, 10, 22, 0));
+    const second = await startChatStore({}, {}, storage);
+    const again = second.store.getState();
+    expect(again.entities.posts.postsInChannel.c2?.[0]?.order).toHaveLength(60);
+    expect(again.entities.threads.threadsInTeam.t1).toHaveLength(58);
+    expect(again.entities.general.dataRetention.lastCleanUpAt).toBe(morning.toISOString());
+  });
+});
