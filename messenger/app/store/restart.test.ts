@@ -9,6 +9,8 @@ import {
   makeChatChannel,
   makeChatChannelMembership,
   makeChatDraftFile,
+  makeChatFailedPost,
+  makeChatPendingPost,
   makeChatPost,
   makeChatRestoredTree,
   makeChatStorage,
@@ -90,6 +92,51 @@ describe('one message on its way through the store', () => {
 
     while (!(await written(storage)).entities.posts.posts.p2) await pause(5);
     expect(Date.now() - sentAt).toBeLessThan(100 + 50);
+  });
+});
+
+describe('a sent post through the store', () => {
+  it('goes from pending to the server copy after a newer post, or ranks first when it fails, or vanishes when refused', async () => {
+    const { store } = await startChatStore();
+    const older = makeChatPost({ id: 'p1', channel_id: 'town', create_at: 100, update_at: 100 });
+    store.dispatch(
+      chatPostsPage(PostTypes.RECEIVED_POSTS_IN_CHANNEL, 'town', [older], { recent: true }),
+    );
+    const send = (sentAt: number) => {
+      const pending = makeChatPendingPost(sentAt, { channel_id: 'town' });
+      store.dispatch({ type: PostTypes.RECEIVED_NEW_POST, data: pending });
+      return pending;
+    };
+    const order = () => store.getState().entities.posts.postsInChannel.town?.[0]?.order;
+
+    const answered = send(200);
+    store.dispatch(
+      chatNewPostBatch(
+        makeChatPost({ id: 'p2', channel_id: 'town', create_at: 250, update_at: 250 }),
+      ),
+    );
+    const copy = { ...answered, id: 'server-1', update_at: 201 };
+    store.dispatch({ type: PostTypes.RECEIVED_POST, data: copy });
+    expect(order()).toEqual(['p2', 'server-1', 'p1']);
+    // The websocket's copy of the same post, after the answer, changes no block.
+    store.dispatch(chatNewPostBatch(copy));
+    expect(order()).toEqual(['p2', 'server-1', 'p1']);
+
+    const failing = send(300);
+    store.dispatch({
+      type: PostTypes.RECEIVED_POST,
+      data: makeChatFailedPost(300, { channel_id: 'town' }),
+    });
+    const refused = send(400);
+    store.dispatch({ type: PostTypes.POST_REMOVED, data: refused });
+    const third = send(500);
+    store.dispatch({
+      type: PostTypes.RECEIVED_NEW_POST,
+      data: { ...third, id: 'server-3', update_at: 501 },
+    });
+    expect(order()).toEqual([failing.id, 'server-3', 'p2', 'server-1', 'p1']);
+    expect(store.getState().entities.posts.pendingPostIds).toEqual([third.id]);
+    expect(store.getState().entities.posts.posts[refused.id]).toBeUndefined();
   });
 });
 
