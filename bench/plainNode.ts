@@ -1,10 +1,5 @@
 import Module from 'node:module';
 
-// The native UI layer as plain Node has it: no views, a window of no size.
-const nativeLayer = {
-  Dimensions: { get: () => ({ width: 0, height: 0, scale: 1, fontScale: 1 }) },
-};
-
 /**
  * Lets app modules load in plain Node: the native UI layer is an empty stand-in and the given
  * modules load in place of others (a facility's in-memory version), the same swap the tests make.
@@ -17,7 +12,7 @@ export function loadInPlainNode(standIns: Record<string, string> = {}): void {
   const loader = Module as unknown as { _load: Load };
   const load = loader._load;
   loader._load = function (request, parent, isMain) {
-    if (request === 'react-native') return nativeLayer;
+    if (request === 'react-native') return {};
     return load.call(this, standIns[request] ?? request, parent, isMain);
   };
 }

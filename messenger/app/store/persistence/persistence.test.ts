@@ -97,7 +97,7 @@ describe('a stored record', () => {
     },
     views: {
       root: { deepLinkURL: 'chat/pl/1', hydrationComplete: true },
-      channel: { drafts: { c1: 'hello' }, loading: true, retryFailed: true },
+      channel: { drafts: { c1: { draft: 'hello' } }, loading: true, retryFailed: true },
     },
     websocket: { connected: true, lastConnectAt: 50, lastDisconnectAt: 20 },
     device: { connection: false },
@@ -116,9 +116,13 @@ describe('a stored record', () => {
     expect(entities.roles.pending).toEqual(new Set(['system_user']));
     expect(entities.users.profilesWithoutTeam).toEqual(new Set());
     expect(entities.typing).toEqual({});
-    expect(entities.emojis).toEqual({ customEmoji: {} });
+    expect(entities.emojis).toEqual({ customEmoji: {}, nonExistentEmoji: new Set() });
     expect(views.root).toEqual({ deepLinkURL: '', hydrationComplete: true });
-    expect(views.channel).toEqual({ drafts: { c1: 'hello' } });
+    expect(views.channel).toMatchObject({
+      drafts: { c1: { draft: 'hello' } },
+      loading: false,
+      retryFailed: false,
+    });
     expect(websocket).toEqual({ connected: false, lastConnectAt: 50, lastDisconnectAt: 20 });
     expect(device.connection).toBe(true);
     expect(entities.integrations.commands).toEqual({ cmd1: { id: 'cmd1', trigger: 'deploy' } });
@@ -323,7 +327,7 @@ describe("an older build's entries", () => {
     const state = store.getState();
     expect(state.entities.teams.currentTeamId).toBe('t1');
     expect(state.entities.users.profilesInChannel.c1).toEqual(new Set(['me']));
-    expect(state.views.team).toEqual({ lastTeamId: 't1' });
+    expect(state.views.team).toEqual({ lastTeamId: 't1', lastChannelForTeam: {} });
     expect(state.app).toEqual({ version: '2.4.0', build: '240', previousVersion: '1.9.0' });
     expect(state.views.root.hydrationComplete).toBe(true);
     expect(rehydratedCount()).toBe(1);
