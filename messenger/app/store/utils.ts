@@ -21,7 +21,8 @@ export function waitForHydration(store: ChatStore, callback: unknown): void {
   });
 }
 
-const isRecord = (value: unknown): value is Record<string, unknown> =>
+/** A plain record of members: not a list, a set or nothing. */
+export const isRecord = (value: unknown): value is Record<string, unknown> =>
   typeof value === 'object' && value !== null && !Array.isArray(value) && !(value instanceof Set);
 
 /** Records merged member by member, lists extended, anything else replaced. */

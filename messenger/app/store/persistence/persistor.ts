@@ -1,5 +1,6 @@
 import type { Reducer, Store, UnknownAction } from 'redux';
 
+import { isRecord } from '@messenger/store/utils';
 import { reportStoreWarning } from '@messenger/telemetry/crashReports';
 
 import type { ChatPersistor } from '../store';
@@ -30,9 +31,6 @@ export interface PersistConfig {
 export const MARKER = '_persist';
 
 type State = Record<string, unknown>;
-
-const isRecord = (value: unknown): value is State =>
-  typeof value === 'object' && value !== null && !Array.isArray(value);
 
 /**
  * The root reducer with the persistence bookkeeping: the marker is set at the persist action,

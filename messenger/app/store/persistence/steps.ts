@@ -1,4 +1,4 @@
-import { transformSet } from '@messenger/store/utils';
+import { isRecord, transformSet } from '@messenger/store/utils';
 
 type Branch = Record<string, unknown>;
 
@@ -17,9 +17,6 @@ export const SET_MAPS = [
   'profilesNotInTeam',
   'channelsInTeam',
 ] as const;
-
-const isRecord = (value: unknown): value is Branch =>
-  typeof value === 'object' && value !== null && !Array.isArray(value) && !(value instanceof Set);
 
 /** A copy of the record without the named members; the record itself when it has none of them. */
 function omit(record: unknown, names: readonly string[]): Branch {
