@@ -3,7 +3,14 @@ import type { IncomingHttpHeaders } from 'node:http';
 import type { SessionOwner } from '@dev/platform/sessions';
 import { HttpRefusal, parseJsonObject } from '@dev/standIn/guard';
 
-import { directChannelName, unreadOf, type ChatSeed, type ChatSeedChannel } from './seed';
+import {
+  addChatPost,
+  directChannelName,
+  MAX_MESSAGE_LENGTH,
+  unreadOf,
+  type ChatSeed,
+  type ChatSeedChannel,
+} from './seed';
 
 /** A chat-server error body, as the chat client reads it: id, message and status code. */
 export class ChatRefusal extends HttpRefusal {
@@ -131,6 +138,15 @@ const channelsOf = (request: ChatRequest, userId: string): ChatSeedChannel[] =>
     ),
   );
 
+// The ids of the others who share a channel with the user, as the chat server lists them.
+function knownUsersOf(request: ChatRequest, userId: string): string[] {
+  const channels = new Set(channelsOf(request, userId).map((channel) => channel.id));
+  const known = request.seed.members
+    .filter((member) => channels.has(member.channel_id) && member.user_id !== userId)
+    .map((member) => member.user_id);
+  return [...new Set(known)].sort();
+}
+
 const ROUTES: [method: string, pattern: RegExp, handler: Handler][] = [
   ['GET', /^\/users\/me$/, (request, session) => ({ body: userOf(request, session.userId) })],
   ['GET', /^\/users\/me\/teams$/, (request) => ({ body: [request.seed.team] })],
@@ -183,6 +199,11 @@ const ROUTES: [method: string, pattern: RegExp, handler: Handler][] = [
       );
       return { body: found.slice(0, limit) };
     },
+  ],
+  [
+    'GET',
+    /^\/users\/known$/,
+    (request, session) => ({ body: knownUsersOf(request, session.userId) }),
   ],
   ['GET', /^\/users\/([^/]+)$/, (request, _session, [id]) => ({ body: userOf(request, id) })],
   [
@@ -239,24 +260,21 @@ const ROUTES: [method: string, pattern: RegExp, handler: Handler][] = [
       );
       if (!channel || !member)
         throw new ChatRefusal(403, 'api.context.permissions.app_error', 'Not a member');
-      if (typeof draft.message !== 'string') {
-        throw new ChatRefusal(400, 'api.context.invalid_body_param.app_error', 'A message is text');
+      if (typeof draft.message !== 'string' || draft.message.length > MAX_MESSAGE_LENGTH) {
+        throw new ChatRefusal(
+          400,
+          'api.context.invalid_body_param.app_error',
+          `A message is a text of at most ${MAX_MESSAGE_LENGTH} characters`,
+        );
       }
-      const post = {
+      const post = addChatPost(request.seed, {
         id: request.newToken(),
-        channel_id: channel.id,
-        user_id: session.userId,
+        channel,
+        userId: session.userId,
         message: draft.message,
-        root_id: typeof draft.root_id === 'string' ? draft.root_id : '',
-        type: '',
-        create_at: request.now,
-        update_at: request.now,
-        delete_at: 0,
-      };
-      request.seed.posts.push(post);
-      channel.total_msg_count += 1;
-      channel.last_post_at = request.now;
-      member.msg_count += 1;
+        rootId: typeof draft.root_id === 'string' ? draft.root_id : '',
+        now: request.now,
+      });
       return { status: 201, body: post };
     },
   ],

@@ -64,6 +64,8 @@ export interface ChatSeed {
 }
 
 const HOUR = 60 * 60 * 1000;
+/** The longest message the chat server takes. */
+export const MAX_MESSAGE_LENGTH = 16383;
 const TEAM_ID = 'quorvane-team';
 
 /** The chat account of a seeded person: the same id and name on both stand-ins. */
@@ -201,6 +203,57 @@ export function makeChatSeed(now: number): ChatSeed {
     members,
     posts,
   };
+}
+
+export interface ChatPostDraft {
+  id: string;
+  channel: ChatSeedChannel;
+  userId: string;
+  message: string;
+  rootId: string;
+  now: number;
+}
+
+// "@name" of a user, without the full stop of a sentence that ends with it.
+const mentionedUsernames = (message: string): Set<string> =>
+  new Set(
+    [...message.matchAll(/@([\w.-]+)/g)].map((match) => match[1].replace(/\.+$/, '').toLowerCase()),
+  );
+
+/**
+ * A message lands in its channel: the channel counts it, its author has read it, and in public
+ * and private channels every other member named with "@" is mentioned (direct and group
+ * messages count as mentions anyway).
+ */
+export function addChatPost(seed: ChatSeed, draft: ChatPostDraft): ChatSeedPost {
+  const { channel, now } = draft;
+  const post: ChatSeedPost = {
+    id: draft.id,
+    channel_id: channel.id,
+    user_id: draft.userId,
+    message: draft.message,
+    root_id: draft.rootId,
+    type: '',
+    create_at: now,
+    update_at: now,
+    delete_at: 0,
+  };
+  seed.posts.push(post);
+  channel.total_msg_count += 1;
+  channel.last_post_at = now;
+  const mentioned =
+    channel.type === 'O' || channel.type === 'P' ? mentionedUsernames(post.message) : new Set();
+  for (const member of seed.members) {
+    if (member.channel_id !== channel.id) continue;
+    if (member.user_id === draft.userId) {
+      member.msg_count += 1;
+      member.last_viewed_at = now;
+      continue;
+    }
+    const username = seed.users.find((user) => user.id === member.user_id)?.username;
+    if (username && mentioned.has(username.toLowerCase())) member.mention_count += 1;
+  }
+  return post;
 }
 
 /** What a user has not read in the team: the messages of its channels and the direct ones. */

@@ -6,6 +6,7 @@ import { StandInControl } from '@dev/standIn/control';
 import { guardRequests, HttpRefusal, readBoundedBody, sufferHttpFault } from '@dev/standIn/guard';
 import { GuardedServer } from '@dev/standIn/listener';
 
+import { registerChatColleagueOperations } from './colleague';
 import { ChatRefusal, routeChatRequest, type ChatRequest, type ChatSession } from './routes';
 import { makeChatSeed, type ChatSeed } from './seed';
 
@@ -57,6 +58,8 @@ export async function startChatStandIn(options: ChatStandInOptions): Promise<Cha
     seed = makeChatSeed(control.clock.now());
     sessions.clear();
   });
+  const newToken = () => randomBytes(16).toString('hex');
+  registerChatColleagueOperations(control, () => seed, newToken);
 
   async function answer(request: IncomingMessage, response: ServerResponse): Promise<void> {
     const body = await readBoundedBody(request);
@@ -76,7 +79,7 @@ export async function startChatStandIn(options: ChatStandInOptions): Promise<Cha
       sessions,
       now: control.clock.now(),
       checkHostToken: options.checkHostToken,
-      newToken: () => randomBytes(16).toString('hex'),
+      newToken,
     };
     const result = routeChatRequest(chatRequest);
     sendChatJson(response, result.status ?? 200, result.body, result.headers);
