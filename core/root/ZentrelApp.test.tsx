@@ -1,14 +1,38 @@
 import { act, render } from '@testing-library/react-native';
 
+import { BUILD_SETTING_DEFAULTS, type BuildSettings } from '@core/config/buildSettings';
 import { orientationLock } from '@platform/orientation';
 import { splashScreen } from '@platform/splash';
-
-import { SPLASH_HIDE_DELAY, ZentrelApp } from './ZentrelApp';
+import { startTestPlatformServer, type TestPlatformServer } from '@test/platformServer';
 
 // Push delivery runs in memory: Jest has no notification channels.
 jest.mock('@platform/push', () => jest.requireActual('@platform/push/memory'));
 
+// The root reads its build settings once, as it loads: they point the platform at the stand-in,
+// so what the landing screen asks for goes to this machine. The root loads after the stand-in.
+const mockBuildSettings: BuildSettings = { ...BUILD_SETTING_DEFAULTS };
+jest.mock('expo-constants', () => {
+  const actual = jest.requireActual('expo-constants');
+  const constants = { ...actual.default };
+  constants.expoConfig = { ...constants.expoConfig, extra: { buildSettings: mockBuildSettings } };
+  return { __esModule: true, ...actual, default: constants };
+});
+
+let platform: TestPlatformServer;
+let root: typeof import('./ZentrelApp');
+beforeAll(async () => {
+  platform = await startTestPlatformServer();
+  Object.assign(mockBuildSettings, {
+    GRAPHQL_BFF_URL: platform.graphqlUrl,
+    API_URL: platform.origin,
+    PLATFORM_HOST_ORIGIN: platform.origin,
+  });
+  root = await import('./ZentrelApp');
+}, 30000);
+afterAll(() => platform.close());
+
 test('the splash hides 300 ms after the root first shows, while the session still loads, and the screen stays portrait', async () => {
+  const { SPLASH_HIDE_DELAY, ZentrelApp } = root;
   jest.useFakeTimers();
   const hide = jest.spyOn(splashScreen, 'hide').mockImplementation(() => undefined);
   const lock = jest.spyOn(orientationLock, 'lockPortrait');
