@@ -2,6 +2,23 @@ const { defineConfig } = require('eslint/config');
 const expoConfig = require('eslint-config-expo/flat');
 // Formatting is Prettier's own check (npm run lint:format); this only turns off the rules it owns.
 const prettierConfig = require('eslint-config-prettier/flat');
+const restrictedPaths = [
+  {
+    name: '@expo/vector-icons',
+    message:
+      "Import each family from '@expo/vector-icons/<Family>': the barrel ships every font and glyph map.",
+  },
+  {
+    name: 'rxjs/operators',
+    message: "Import operators from 'rxjs': this path bundles a second copy of rxjs.",
+  },
+];
+const restrictedPatterns = [
+  {
+    group: ['../../../*'],
+    message: 'Use the package alias (@core/, @account/, ...) instead of a deep relative path.',
+  },
+];
 
 module.exports = defineConfig([
   expoConfig,
@@ -14,27 +31,25 @@ module.exports = defineConfig([
       // Diagnostics leave the app only through the logger.
       'no-console': 'error',
       'import/no-relative-packages': 'error',
+      'no-restricted-imports': ['error', { paths: restrictedPaths, patterns: restrictedPatterns }],
+    },
+  },
+  {
+    // The sign-in layer is on the landing screen's first paint: it takes what it uses from its own
+    // modules, not through the core index, which loads the whole signed-in shell with it.
+    files: ['account/**'],
+    rules: {
       'no-restricted-imports': [
         'error',
         {
           paths: [
+            ...restrictedPaths,
             {
-              name: '@expo/vector-icons',
-              message:
-                "Import each family from '@expo/vector-icons/<Family>': the barrel ships every font and glyph map.",
-            },
-            {
-              name: 'rxjs/operators',
-              message: "Import operators from 'rxjs': this path bundles a second copy of rxjs.",
+              name: '@core/index',
+              message: 'Import from the core module that holds it (@core/ui/controls/Button, ...).',
             },
           ],
-          patterns: [
-            {
-              group: ['../../../*'],
-              message:
-                'Use the package alias (@core/, @account/, ...) instead of a deep relative path.',
-            },
-          ],
+          patterns: restrictedPatterns,
         },
       ],
     },

@@ -2,7 +2,7 @@
 import 'react-native-gesture-handler';
 import { enableFreeze } from 'react-native-screens';
 
-import { registerBackgroundPushHandler } from '@core/bootstrap';
+import { registerBackgroundPushHandler } from '@core/bootstrap/registerBackgroundPushHandler';
 import { initialize, registerComponent } from '@core/root/appRegistration';
 import { installFonts } from '@platform/fonts';
 import { installRandomValues } from '@platform/random';

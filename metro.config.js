@@ -1,9 +1,17 @@
 const { createHash } = require('node:crypto');
+const { readdirSync } = require('node:fs');
+const path = require('node:path');
 const { getDefaultConfig } = require('expo/metro-config');
 
 const defaults = require('./core/config/buildSettings.json');
 
 const config = getDefaultConfig(__dirname);
+
+function filesUnder(folder) {
+  return readdirSync(folder, { withFileTypes: true, recursive: true })
+    .filter((entry) => entry.isFile() && /\.[cm]?[jt]sx?$/.test(entry.name))
+    .map((entry) => path.join(entry.parentPath, entry.name));
+}
 
 // The build settings are compiled into the bundle from the environment (see app.config.ts), which
 // Metro's cache does not see: a build with other settings must not reuse modules made with old ones.
@@ -12,6 +20,20 @@ const settings = Object.keys(defaults).map((name) => [
   process.env[`ZENTREL_${name}`] ?? process.env[name] ?? null,
 ]);
 config.cacheVersion = createHash('sha256').update(JSON.stringify(settings)).digest('hex');
+
+// A module runs when its exports are first used rather than when its importer loads, so the
+// landing screen's first paint runs only what it draws, on the web and in the Hermes bundle alike.
+// The animation runtime sets itself up across its own modules in import order, so its files keep
+// their requires where they are.
+const inOrder = ['react-native-reanimated', 'react-native-worklets'].flatMap((name) =>
+  filesUnder(path.dirname(require.resolve(`${name}/package.json`))),
+);
+config.transformer.getTransformOptions = async () => ({
+  transform: {
+    experimentalImportSupport: true,
+    inlineRequires: { blockList: Object.fromEntries(inOrder.map((file) => [file, true])) },
+  },
+});
 
 // The web animation player's WebAssembly is bundled as an asset (platform/animation).
 config.resolver.assetExts.push('wasm');

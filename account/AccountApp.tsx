@@ -9,7 +9,10 @@ import {
 } from 'react';
 import { EMPTY, combineLatest, distinctUntilChanged, filter, map, type Observable } from 'rxjs';
 
-import { App, ForegroundService, UIRoot, TranslucentStatusBar } from '@core/index';
+import { App } from '@core/app/App';
+import { ForegroundService } from '@core/app/ForegroundService';
+import { UIRoot } from '@core/ui/root/UIRoot';
+import { TranslucentStatusBar } from '@core/ui/screen/TranslucentStatusBar';
 import { newStorage } from './services';
 import { AuthenticationDataHolder, AuthenticationDataContext } from './context/AuthenticationData';
 import { TransactionalFailureReporter } from './context/failures';

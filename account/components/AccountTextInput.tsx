@@ -1,7 +1,8 @@
 import { useState } from 'react';
 import { Pressable, StyleSheet, Text, TextInput, View, type TextInputProps } from 'react-native';
 
-import { Icon, theme } from '@core/index';
+import { Icon } from '@core/icons/Icon';
+import { theme } from '@core/theme';
 
 import { useTranslation } from '../i18n';
 

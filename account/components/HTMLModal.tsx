@@ -1,6 +1,10 @@
 import { Modal as SystemModal, StyleSheet, View } from 'react-native';
 
-import { Box, ScreenHeader, Spinner, theme, useOpenLinkOutside } from '@core/index';
+import { useOpenLinkOutside } from '@core/links/openLinkOutside';
+import { Box } from '@core/plim/Box';
+import { theme } from '@core/theme';
+import { Spinner } from '@core/ui/controls/Spinner';
+import { ScreenHeader } from '@core/ui/screen/ScreenHeader';
 import { HtmlView } from '@platform/webView';
 
 import { htmlPage } from './htmlPage';

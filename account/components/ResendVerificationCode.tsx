@@ -1,6 +1,8 @@
 import { StyleSheet, Text, View, type StyleProp, type TextStyle } from 'react-native';
 
-import { Button, theme, useShowToast } from '@core/index';
+import { theme } from '@core/theme';
+import { Button } from '@core/ui/controls/Button';
+import { useShowToast } from '@core/ui/hooks/useShowToast';
 
 import { useTranslation } from '../i18n';
 

@@ -1,4 +1,4 @@
-import { sanitizeHtml } from '@core/index';
+import { sanitizeHtml } from '@core/html/sanitizeHtml';
 
 const FONT_SERVICE = 'https://fonts.googleapis.com';
 const FONT_FILES = 'https://fonts.gstatic.com';

@@ -11,7 +11,10 @@ import {
   type ViewStyle,
 } from 'react-native';
 
-import { Box, Button, Screen, theme, type ButtonProps } from '@core/index';
+import { Box } from '@core/plim/Box';
+import { theme } from '@core/theme';
+import { Button, type ButtonProps } from '@core/ui/controls/Button';
+import { Screen } from '@core/ui/screen/Screen';
 
 import { useAuthenticationData } from '../context/AuthenticationData';
 import { useTranslation } from '../i18n';

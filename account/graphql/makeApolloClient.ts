@@ -1,6 +1,6 @@
 import { ApolloClient, HttpLink, InMemoryCache } from '@apollo/client';
 
-import { baseHttpHeaders } from '@core/index';
+import { baseHttpHeaders } from '@core/app/baseHttpHeaders';
 
 export const REGISTRATION_VERSION = '2.0.0';
 

@@ -1,7 +1,7 @@
 import { useCallback, useEffect, useReducer, useRef, useState } from 'react';
 import { View } from 'react-native';
 
-import { Spinner } from '@core/index';
+import { Spinner } from '@core/ui/controls/Spinner';
 
 import { systemAlert } from '@platform/alert';
 

@@ -1,6 +1,6 @@
 import { useCallback } from 'react';
 
-import { useClearGraphQLCache } from '@core/index';
+import { useClearGraphQLCache } from '@core/cache/CachePersistorContext';
 
 import { useOAuth } from '../context/OAuthContext';
 

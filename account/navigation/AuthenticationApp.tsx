@@ -2,7 +2,7 @@ import { NavigationContainer } from '@react-navigation/native';
 import { createStackNavigator } from '@react-navigation/stack';
 import type { ComponentType } from 'react';
 
-import { useNavigatorContainer } from '@core/index';
+import { useNavigatorContainer } from '@core/navigation/hooks/useNavigatorContainer';
 
 import {
   EmployeeIDScreen,

@@ -1,16 +1,13 @@
 import { useCallback, useEffect, useState } from 'react';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 
-import {
-  Button,
-  Icon,
-  plim,
-  useAndroidBackHandler,
-  useAppName,
-  useCoreTranslation,
-  useDeviceHeight,
-  useDeviceWidth,
-} from '@core/index';
+import { useAppName } from '@core/errors/hooks';
+import { useCoreTranslation } from '@core/i18n/translation';
+import { Icon } from '@core/icons/Icon';
+import { useAndroidBackHandler } from '@core/navigation/hooks/navigationHooks';
+import { plim } from '@core/theme';
+import { Button } from '@core/ui/controls/Button';
+import { useDeviceHeight, useDeviceWidth } from '@core/ui/hooks/layout';
 import { systemAlert } from '@platform/alert';
 import { requestPermission } from '@platform/qrCamera';
 

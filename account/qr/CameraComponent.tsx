@@ -1,6 +1,6 @@
 import { useCallback, useRef } from 'react';
 
-import { useDeviceHeight, useDeviceWidth } from '@core/index';
+import { useDeviceHeight, useDeviceWidth } from '@core/ui/hooks/layout';
 import { QrCameraView } from '@platform/qrCamera';
 
 import { readQrPayload, type QrPayload } from './qrPayload';

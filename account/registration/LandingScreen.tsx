@@ -1,7 +1,9 @@
 import { useCallback, useEffect, useState } from 'react';
 import { Image, StatusBar, StyleSheet, Text, View } from 'react-native';
 
-import { Button, Icon, plim } from '@core/index';
+import { Icon } from '@core/icons/Icon';
+import { plim } from '@core/theme';
+import { Button } from '@core/ui/controls/Button';
 
 import {
   AccountScreen,

@@ -1,6 +1,7 @@
 import { useEffect, useState } from 'react';
 
-import { Select, Spinner } from '@core/index';
+import { Select } from '@core/plim/Select';
+import { Spinner } from '@core/ui/controls/Spinner';
 
 import { AccountScreen, AccountTextInput, NextStepButton, StepInstructions } from '../components';
 import { useTranslation } from '../i18n';

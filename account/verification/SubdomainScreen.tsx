@@ -1,7 +1,7 @@
 import { useCallback, useState } from 'react';
 import { StyleSheet, Text, View } from 'react-native';
 
-import { theme } from '@core/index';
+import { theme } from '@core/theme';
 
 import {
   AccountScreen,

@@ -1,7 +1,7 @@
 import { useCallback, useEffect, useState } from 'react';
 import { StyleSheet, Text } from 'react-native';
 
-import { plim } from '@core/index';
+import { plim } from '@core/theme';
 
 import {
   AccountScreen,

@@ -1,5 +1,5 @@
 import { NOTIFICATION_OPTIONS } from '@core/config/options';
-import { registerNotificationsBackgroundHandlers } from '@notifications/index';
+import { registerNotificationsBackgroundHandlers } from '@notifications/backgroundHandler';
 
 /** The entry calls this before anything else, so pushes show while no screen exists. */
 export function registerBackgroundPushHandler(): void {

@@ -1,14 +1,4 @@
 import { plim } from '@core/theme';
-// One module per family, so only the fonts and glyph maps the app draws are bundled.
-import AntDesign from '@expo/vector-icons/AntDesign';
-import EvilIcons from '@expo/vector-icons/EvilIcons';
-import Feather from '@expo/vector-icons/Feather';
-import FontAwesome from '@expo/vector-icons/FontAwesome';
-import FontAwesome5 from '@expo/vector-icons/FontAwesome5';
-import FontAwesome6 from '@expo/vector-icons/FontAwesome6';
-import Ionicons from '@expo/vector-icons/Ionicons';
-import MaterialCommunityIcons from '@expo/vector-icons/MaterialCommunityIcons';
-import MaterialIcons from '@expo/vector-icons/MaterialIcons';
 import type { ComponentType } from 'react';
 import type { StyleProp, TextStyle } from 'react-native';
 
@@ -41,26 +31,30 @@ type Renderer = ComponentType<IconRendererProps>;
 
 const as = (component: unknown) => component as Renderer;
 
-const FONT_FAMILIES: Record<string, Renderer> = {
-  Feather: as(Feather),
-  MaterialIcons: as(MaterialIcons),
-  MaterialCommunityIcons: as(MaterialCommunityIcons),
-  EvilIcons: as(EvilIcons),
-  FontAwesome: as(FontAwesome),
-  FontAwesome5: as(FontAwesome5),
-  FontAwesome6: as(FontAwesome6),
-  Ionicons: as(Ionicons),
-  AntDesign: as(AntDesign),
+// One module per family, so only the fonts and glyph maps the app draws are bundled; each is
+// required where it is first drawn, so its glyph map runs then and not when this module loads.
+/* eslint-disable @typescript-eslint/no-require-imports */
+const FONT_FAMILIES: Record<string, () => Renderer> = {
+  Feather: () => as(require('@expo/vector-icons/Feather').default),
+  MaterialIcons: () => as(require('@expo/vector-icons/MaterialIcons').default),
+  MaterialCommunityIcons: () => as(require('@expo/vector-icons/MaterialCommunityIcons').default),
+  EvilIcons: () => as(require('@expo/vector-icons/EvilIcons').default),
+  FontAwesome: () => as(require('@expo/vector-icons/FontAwesome').default),
+  FontAwesome5: () => as(require('@expo/vector-icons/FontAwesome5').default),
+  FontAwesome6: () => as(require('@expo/vector-icons/FontAwesome6').default),
+  Ionicons: () => as(require('@expo/vector-icons/Ionicons').default),
+  AntDesign: () => as(require('@expo/vector-icons/AntDesign').default),
 };
+/* eslint-enable @typescript-eslint/no-require-imports */
 
-const DRAWN_SETS: Record<string, Renderer> = {
-  LeavePolicy: as(LeavePolicyIcon),
-  Survey: as(SurveyIcon),
-  Product: as(ProductIcon),
-  Image: as(ImageIcon),
-  Space: as(SpaceIcon),
-  Reaction: as(ReactionIcon),
-  HrApps: as(HrAppsIcon),
+const DRAWN_SETS: Record<string, () => Renderer> = {
+  LeavePolicy: () => as(LeavePolicyIcon),
+  Survey: () => as(SurveyIcon),
+  Product: () => as(ProductIcon),
+  Image: () => as(ImageIcon),
+  Space: () => as(SpaceIcon),
+  Reaction: () => as(ReactionIcon),
+  HrApps: () => as(HrAppsIcon),
 };
 
 export type IconType =
@@ -103,9 +97,9 @@ function defaultColor(primary?: boolean, disabled?: boolean): string {
 
 function rendererFor(type: string, name: string): Renderer | undefined {
   if (type === 'Feather' && isCustomIcon(name)) return as(CustomIcon);
-  if (type === 'Wallet') return isWalletIcon(name) ? as(WalletIcon) : FONT_FAMILIES.Feather;
-  if (Object.prototype.hasOwnProperty.call(FONT_FAMILIES, type)) return FONT_FAMILIES[type];
-  if (Object.prototype.hasOwnProperty.call(DRAWN_SETS, type)) return DRAWN_SETS[type];
+  if (type === 'Wallet') return isWalletIcon(name) ? as(WalletIcon) : FONT_FAMILIES.Feather();
+  if (Object.prototype.hasOwnProperty.call(FONT_FAMILIES, type)) return FONT_FAMILIES[type]();
+  if (Object.prototype.hasOwnProperty.call(DRAWN_SETS, type)) return DRAWN_SETS[type]();
   return undefined;
 }
 

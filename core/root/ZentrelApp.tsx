@@ -1,6 +1,6 @@
 import 'dayjs/locale/es';
 import 'dayjs/locale/pt';
-import { useCallback, useEffect, useMemo } from 'react';
+import { lazy, Suspense, useEffect, useMemo } from 'react';
 import { LogBox } from 'react-native';
 
 import { AccountApp } from '@account/index';
@@ -14,38 +14,44 @@ import { ANALYTICS_CONFIGURATION } from '@core/config/analytics';
 import { BuildConfig } from '@core/config/build';
 import {
   AUTH_CONFIGURATION,
-  NOTIFICATION_OPTIONS,
   PUSHER_CONFIGURATION,
   QUORVANE_EVENTS_OPTIONS,
 } from '@core/config/options';
 import { useObservableSubscrption } from '@core/hooks/useObservableSubscrption';
 import { useLocalizationService } from '@core/i18n/translation';
 import { useZentrelApolloClientConfiguration } from '@core/bootstrap';
-import { MessengerService } from '@core/messenger';
 import { URL_NAVIGATION_CONFIGURATION } from '@core/navigation/url/configuration';
+import { Spinner } from '@core/ui/controls/Spinner';
 import { TranslucentStatusBar } from '@core/ui/screen/TranslucentStatusBar';
-import { TenorGIFService } from '@media/index';
-import { NotificationsApp } from '@notifications/index';
 import { orientationLock } from '@platform/orientation';
 import { splashScreen } from '@platform/splash';
 
 import { DeviceIntegrityGate } from './DeviceIntegrityGate';
-import { LoggedApp } from './LoggedApp';
 import { ZENTREL_PLUGINS } from './plugins';
 
 /** How long the launch screen stays after the root first shows. */
 export const SPLASH_HIDE_DELAY = 300;
 
 LogBox.ignoreAllLogs(true);
-TenorGIFService.setup({ apiKey: BuildConfig.TENOR_KEY });
 splashScreen.keepVisible();
+
+// The push layer, the chat and the signed-in body load once someone signs in, so the landing
+// screen paints without them. On Android, Hermes bytecode loads lazily anyway; this is the same
+// code path on every platform.
+const SignedInApp = lazy(() =>
+  import('./SignedInApp').then(({ SignedInApp }) => ({ default: SignedInApp })),
+);
+
+/** The chat keeps its session and stores; it is only loaded once someone has signed in. */
+function logOutOfMessenger(): void {
+  void import('@core/messenger').then(({ MessengerService }) => MessengerService.logout());
+}
 
 /** The root component: the sign-in layer, and inside it the push layer and the signed-in body. */
 export function ZentrelApp() {
   const clientConfiguration = useZentrelApolloClientConfiguration();
   const graphqlClientOptions = useMemo(() => ({ ...clientConfiguration }), [clientConfiguration]);
   const localizationService = useLocalizationService();
-  const onLogout = useCallback(() => void MessengerService.logout(), []);
   const language = useObservableSubscrption(
     localizationService.language,
     localizationService.getDefaultLanguage(),
@@ -86,17 +92,11 @@ export function ZentrelApp() {
         pusherOptions={PUSHER_CONFIGURATION}
         urlNavigationOptions={URL_NAVIGATION_CONFIGURATION}
         offlineMessage={offlineMessage}
-        onLogout={onLogout}
+        onLogout={logOutOfMessenger}
       >
-        <NotificationsApp
-          channelId={NOTIFICATION_OPTIONS.channelId}
-          channelName={NOTIFICATION_OPTIONS.channelName}
-          channelImportance={NOTIFICATION_OPTIONS.channelImportance}
-          defaultPushNotificationOptions={NOTIFICATION_OPTIONS.defaultPushNotificationOptions}
-          notificationVersion={NOTIFICATION_OPTIONS.version}
-        >
-          <LoggedApp />
-        </NotificationsApp>
+        <Suspense fallback={<Spinner testID="signed-in-app-pending" visible fullScreen />}>
+          <SignedInApp />
+        </Suspense>
       </AccountApp>
     </DeviceIntegrityGate>
   );
