@@ -2,6 +2,21 @@ const { defineConfig } = require('eslint/config');
 const expoConfig = require('eslint-config-expo/flat');
 // Formatting is Prettier's own check (npm run lint:format); this only turns off the rules it owns.
 const prettierConfig = require('eslint-config-prettier/flat');
+const { createHash } = require('node:crypto');
+const { readFileSync } = require('node:fs');
+
+// Whether an import resolves depends on what is installed, which the lint cache does not see: a
+// digest of npm's record of the installed tree is part of the configuration, so results cached
+// under another install are not reused (a removed package would still pass, a new one still fail).
+function installedTree() {
+  try {
+    const record = readFileSync(`${__dirname}/node_modules/.package-lock.json`);
+    return createHash('sha256').update(record).digest('hex');
+  } catch {
+    return 'not installed';
+  }
+}
+
 const restrictedPaths = [
   {
     name: '@expo/vector-icons',
@@ -27,6 +42,7 @@ module.exports = defineConfig([
     ignores: ['node_modules/**', 'dist/**', 'dist-*/**', '.expo/**', 'coverage/**'],
   },
   {
+    settings: { 'zentrel/installed-tree': installedTree() },
     rules: {
       // Diagnostics leave the app only through the logger.
       'no-console': 'error',
