@@ -20,25 +20,49 @@ function median(values: number[]): number {
   return sorted[Math.floor(sorted.length / 2)];
 }
 
-const persistorOver = (stores: MemoryEncryptedStores, cache: InMemoryCache) =>
-  new EncryptedCachePersistor({ cache, passPhrase: PHRASE, openStore: stores.open });
+const persistorOver = (stores: MemoryEncryptedStores, cache: InMemoryCache, now: () => number) =>
+  new EncryptedCachePersistor({
+    cache,
+    passPhrase: PHRASE,
+    openStore: stores.open,
+    slices: { now },
+  });
+
+/**
+ * The longest stretch the thread was held while `work` ran, as a timer that re-arms itself sees
+ * it: each of its turns is the end of one stretch.
+ */
+async function longestBlock(work: () => Promise<void>, now: () => number): Promise<number> {
+  let longest = 0;
+  let last = now();
+  let running = true;
+  const turn = () => {
+    const time = now();
+    longest = Math.max(longest, time - last);
+    last = time;
+    if (running) setTimeout(turn, 0);
+  };
+  setTimeout(turn, 0);
+  await work();
+  running = false;
+  return Math.max(longest, now() - last);
+}
 
 /**
  * The cache's way back at start: the encrypted store opened with the derived key and read, the
  * text parsed, and Apollo's restore; timed against `JSON.parse` of the same text, the two taking
- * turns in one loop so that both see the same engine state. Also the longest single persist.
+ * turns in one loop so that both see the same engine state. Also the longest stretch a persist
+ * holds the thread.
  */
 export async function measureCacheRestore({ name, now, print }: Engine): Promise<void> {
   for (const megabytes of SIZES_MB) {
     const stores = new MemoryEncryptedStores();
     const live = new InMemoryCache();
     live.restore(cacheFixture(megabytes));
-    const writer = persistorOver(stores, live);
+    const writer = persistorOver(stores, live, now);
     let longestPersist = 0;
     for (let round = 0; round < 3; round++) {
-      const start = now();
-      await writer.persist();
-      longestPersist = Math.max(longestPersist, now() - start);
+      longestPersist = Math.max(longestPersist, await longestBlock(() => writer.persist(), now));
     }
     const text = stores.open('apollo-cache', PHRASE).getString('apollo-cache-mmkv') ?? '';
 
@@ -49,7 +73,7 @@ export async function measureCacheRestore({ name, now, print }: Engine): Promise
       JSON.parse(text);
       const parse = now() - start;
       start = now();
-      await persistorOver(stores, new InMemoryCache()).restore();
+      await persistorOver(stores, new InMemoryCache(), now).restore();
       const restore = now() - start;
       // The first turn warms both up and is not counted.
       if (round > 0) {

@@ -104,4 +104,59 @@ describe('EncryptedCachePersistor', () => {
     await persistorFor(cache).restore();
     expect(cache.extract()).toEqual({});
   });
+
+  describe('a write under way when the cache is forgotten', () => {
+    const many = Array.from({ length: 100 }, (_, i) =>
+      makePerson({ id: `user-${i}`, name: `N${i}` }),
+    );
+
+    // Each slice ends at its first look at the clock, and the thread comes back when the test says.
+    function heldSlices() {
+      let release!: () => void;
+      const held = new Promise<void>((resolve) => (release = resolve));
+      let handedBack = 0;
+      const slices = { sliceMs: 0, yieldToHost: () => ((handedBack += 1), held) };
+      return { slices, release, underWay: () => handedBack > 0 };
+    }
+
+    async function writeHeldWhile(meanwhile: (persistor: EncryptedCachePersistor) => unknown) {
+      const { stores } = setUp();
+      const cache = makeCacheWithPeople(many);
+      const held = heldSlices();
+      const persistor = new EncryptedCachePersistor({
+        cache,
+        passPhrase: PHRASE,
+        openStore: stores.open,
+        slices: held.slices,
+      });
+      const writing = persistor.persist();
+      for (let turn = 0; turn < 50 && !held.underWay(); turn++) await Promise.resolve();
+      expect(held.underWay()).toBe(true);
+      await meanwhile(persistor);
+      held.release();
+      await writing;
+      return { stores, cache, persistor };
+    }
+
+    const stored = (stores: MemoryEncryptedStores) => stores.peek(CACHE_STORE_ID, CACHE_ENTRY_KEY);
+
+    test('left alone, it stores the cache as it was when it began', async () => {
+      const { stores, cache } = await writeHeldWhile(() => undefined);
+      expect(stored(stores)).toBe(JSON.stringify(cache.extract()));
+    });
+
+    test.each([
+      ['paused and purged (signing out)', (p: EncryptedCachePersistor) => (p.pause(), p.purge())],
+      ['let go (a reset, a new client)', (p: EncryptedCachePersistor) => p.remove()],
+    ])('%s, it stores nothing', async (_, forget) => {
+      const { stores } = await writeHeldWhile(forget);
+      expect(stored(stores)).toBeUndefined();
+    });
+
+    test('after a purge, the next write is stored again', async () => {
+      const { stores, cache, persistor } = await writeHeldWhile((p) => p.purge());
+      await persistor.persist();
+      expect(stored(stores)).toBe(JSON.stringify(cache.extract()));
+    });
+  });
 });

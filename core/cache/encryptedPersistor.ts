@@ -3,6 +3,8 @@ import { CachePersistor } from 'apollo3-cache-persist';
 
 import type { KeyValueStore, OpenEncryptedStore } from '@platform/storage';
 
+import { serializeInSlices, type SliceOptions } from './serializeInSlices';
+
 export const CACHE_STORE_ID = 'apollo-cache';
 export const CACHE_ENTRY_KEY = 'apollo-cache-mmkv';
 
@@ -21,27 +23,69 @@ export type EncryptedCachePersistorOptions = {
   openStore: OpenEncryptedStore;
   onWarning?: CacheWarning;
   maxSize?: number;
+  /** The slices of a write: their length, the clock and how the thread is handed back between them. */
+  slices?: SliceOptions;
 };
 
-// The library's write trigger does not catch a failed write; a full disk must not become an
-// unhandled rejection, only a warning and a missed copy.
-const storageOver = (store: KeyValueStore, warn: CacheWarning) => ({
-  getItem: (key: string) => store.getString(key) ?? null,
-  setItem: (key: string, value: string) => {
-    try {
-      store.set(key, value);
-    } catch (error) {
-      warn('GraphQL cache could not be persisted', { reason: reasonOf(error) });
-    }
-  },
-  removeItem: (key: string) => store.delete(key),
-});
-
 const reasonOf = (error: unknown) => (error instanceof Error ? error.message : String(error));
+
+/**
+ * The encrypted entry as the library's storage. It is handed the cache's snapshot rather than its
+ * text, so that the text is made in slices (`serializeInSlices`) and no write stalls a frame; the
+ * bound, the warnings and a write overtaken by a purge are settled here when the text is ready.
+ */
+class SealedCacheEntry {
+  private writesBegunBefore = 0;
+  private overLimit = false;
+
+  constructor(
+    private readonly store: KeyValueStore,
+    private readonly maxSize: number,
+    private readonly warn: CacheWarning,
+    private readonly slices: SliceOptions,
+  ) {}
+
+  readonly getItem = (key: string): NormalizedCacheObject | null => {
+    const text = this.store.getString(key);
+    return text === undefined ? null : (JSON.parse(text) as NormalizedCacheObject);
+  };
+
+  // The library's write trigger does not catch a failed write; a full disk must not become an
+  // unhandled rejection, only a warning and a missed copy.
+  readonly setItem = async (key: string, snapshot: NormalizedCacheObject): Promise<void> => {
+    if (this.overLimit) return;
+    const begun = this.writesBegunBefore;
+    const text = await serializeInSlices(snapshot, this.slices);
+    // Forgotten while the slices ran (signed out, reset): this copy must not come back.
+    if (begun !== this.writesBegunBefore) return;
+    if (text.length > this.maxSize) {
+      this.overLimit = true;
+      this.store.delete(key);
+      this.warn('GraphQL cache is over its persistence bound; it is no longer persisted', {
+        size: text.length,
+        maxSize: this.maxSize,
+      });
+      return;
+    }
+    try {
+      this.store.set(key, text);
+    } catch (error) {
+      this.warn('GraphQL cache could not be persisted', { reason: reasonOf(error) });
+    }
+  };
+
+  readonly removeItem = (key: string) => this.store.delete(key);
+
+  /** Writes already under way are dropped when their text is ready. */
+  forgetWritesUnderWay(): void {
+    this.writesBegunBefore += 1;
+  }
+}
 
 /** The GraphQL cache's persistor over one encrypted store; a failed restore starts empty. */
 export class EncryptedCachePersistor extends CachePersistor<NormalizedCacheObject> {
   private readonly store: KeyValueStore;
+  private readonly entry: SealedCacheEntry;
   private readonly warn: CacheWarning;
 
   constructor({
@@ -50,28 +94,23 @@ export class EncryptedCachePersistor extends CachePersistor<NormalizedCacheObjec
     openStore,
     onWarning = () => undefined,
     maxSize = CACHE_MAX_SIZE,
+    slices = {},
   }: EncryptedCachePersistorOptions) {
     const store = openStore(CACHE_STORE_ID, passPhrase);
-    let overLimit = false;
-    super({
+    const entry = new SealedCacheEntry(store, maxSize, onWarning, slices);
+    // Unserialised: the entry makes the text itself and holds the bound (the library's own
+    // applies to text only). The library's option types only know its serialising form.
+    const options = {
       cache,
-      storage: storageOver(store, onWarning),
+      storage: entry,
       key: CACHE_ENTRY_KEY,
       debug: false,
-      maxSize,
-      persistenceMapper: async (data: string) => {
-        const tooLarge = data.length > maxSize;
-        if (tooLarge && !overLimit) {
-          onWarning('GraphQL cache is over its persistence bound; it is no longer persisted', {
-            size: data.length,
-            maxSize,
-          });
-        }
-        overLimit = tooLarge;
-        return data;
-      },
-    });
+      serialize: false,
+      maxSize: false,
+    } as unknown as ConstructorParameters<typeof CachePersistor<NormalizedCacheObject>>[0];
+    super(options);
     this.store = store;
+    this.entry = entry;
     this.warn = onWarning;
     // Diagnostics leave through the app's logger only, never the console.
     this.log.emit = () => undefined;
@@ -91,6 +130,21 @@ export class EncryptedCachePersistor extends CachePersistor<NormalizedCacheObjec
       this.store.delete(CACHE_ENTRY_KEY);
       await this.cache.cache.reset();
     }
+  }
+
+  override async purge(): Promise<void> {
+    this.entry.forgetWritesUnderWay();
+    await super.purge();
+  }
+
+  override remove(): void {
+    this.entry.forgetWritesUnderWay();
+    super.remove();
+  }
+
+  /** The stored copy's length in characters; 0 without one. */
+  override async getSize(): Promise<number> {
+    return this.store.getString(CACHE_ENTRY_KEY)?.length ?? 0;
   }
 }
 
