@@ -8,7 +8,12 @@ import { configureStore } from '@messenger/store/configureStore';
 import type { MiddlewareOptions } from '@messenger/store/middlewares';
 import { createStorage } from '@messenger/store/persistence/storage';
 import { batchActions } from 'redux-batched-actions';
-import { ChannelTypes, PostTypes } from '@messenger/action_types';
+import {
+  ChannelCategoryTypes,
+  ChannelTypes,
+  PostTypes,
+  ThreadTypes,
+} from '@messenger/action_types';
 import { WebsocketEvents } from '@messenger/constants/app/websocketEvents';
 import type { ChatAction, ChatStoreAction } from '@messenger/reducers/types';
 import { chatReducer } from '@messenger/store/reducer';
@@ -541,6 +546,33 @@ export function chatNewPostBatch(
     actions.push({ type: ChannelTypes.INCREMENT_UNREAD_MENTION_COUNT, data: counters });
   return batchActions(actions, 'BATCH_WS_NEW_POST');
 }
+
+/** The category fetch of one team: its categories, then its order, in one batch. */
+export const chatCategoriesFetch = (teamId: string, categories: ChannelCategory[]) =>
+  batchActions([
+    { type: ChannelCategoryTypes.RECEIVED_CATEGORIES, data: categories },
+    {
+      type: ChannelCategoryTypes.RECEIVED_CATEGORY_ORDER,
+      data: { teamId, order: categories.map((category) => category.id) },
+    },
+  ]);
+
+/**
+ * The thread fetch of one team as one batch, with the server's totals; `removeOldThreads` is set
+ * for a fresh full first page, which rebuilds the team's list.
+ */
+export const chatThreadsFetch = (
+  teamId: string,
+  threads: UserThread[],
+  totals = { total: threads.length, total_unread_threads: 0, total_unread_mentions: 0 },
+  removeOldThreads = false,
+) =>
+  batchActions([
+    {
+      type: ThreadTypes.RECEIVED_THREADS,
+      data: { threads, team_id: teamId, removeOldThreads, ...totals },
+    },
+  ]);
 
 const HOUR = 3600000;
 

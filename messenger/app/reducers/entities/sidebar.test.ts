@@ -1,4 +1,3 @@
-import { batchActions } from 'redux-batched-actions';
 import {
   AppsTypes,
   BotTypes,
@@ -8,23 +7,13 @@ import {
 } from '@messenger/action_types';
 import type { ChatStoreAction } from '@messenger/reducers/types';
 import { chatReducer } from '@messenger/store/reducer';
-import type { ChannelCategory } from '@messenger/types/records';
 import type { GlobalState } from '@messenger/types/state';
-import { makeChatCategory, reduceChatState } from '@test/messengerFixtures';
+import { chatCategoriesFetch, makeChatCategory, reduceChatState } from '@test/messengerFixtures';
 
-// The category fetch of one team: its categories and then its order, in one batch.
-const fetched = (teamId: string, categories: ChannelCategory[]) =>
-  batchActions([
-    { type: ChannelCategoryTypes.RECEIVED_CATEGORIES, data: categories },
-    {
-      type: ChannelCategoryTypes.RECEIVED_CATEGORY_ORDER,
-      data: { teamId, order: categories.map((c) => c.id) },
-    },
-  ]);
 const favorites = makeChatCategory({ id: 'fav', type: 'favorites', channel_ids: ['town', 'dm'] });
 const projects = makeChatCategory({ id: 'proj', channel_ids: ['town'], collapsed: true });
 const other = makeChatCategory({ id: 'other', team_id: 'team-2', channel_ids: ['x'] });
-const fixture = reduceChatState(fetched('team-1', [favorites, projects]));
+const fixture = reduceChatState(chatCategoriesFetch('team-1', [favorites, projects]));
 const categories = (state: GlobalState) => state.entities.channelCategories;
 const apply = (...actions: ChatStoreAction[]) => actions.reduce(chatReducer, fixture);
 
@@ -43,7 +32,7 @@ describe('sidebar categories', () => {
     ],
     [
       'a fetch of another team adds its categories beside this team’s',
-      [fetched('team-2', [other])],
+      [chatCategoriesFetch('team-2', [other])],
       ['fav', 'proj', 'other'],
       ['fav', 'proj'],
     ],
@@ -60,7 +49,10 @@ describe('sidebar categories', () => {
     ],
     [
       'leaving the team removes its categories and order, not another team’s',
-      [fetched('team-2', [other]), { type: TeamTypes.LEAVE_TEAM, data: { id: 'team-1' } }],
+      [
+        chatCategoriesFetch('team-2', [other]),
+        { type: TeamTypes.LEAVE_TEAM, data: { id: 'team-1' } },
+      ],
       ['other'],
       undefined,
     ],
@@ -72,7 +64,7 @@ describe('sidebar categories', () => {
 
   it('keeps the collapsed flag through a fetch without it, and a local change expands', () => {
     const { collapsed: _dropped, ...fromServer } = projects;
-    const refetched = apply(fetched('team-1', [favorites, fromServer]));
+    const refetched = apply(chatCategoriesFetch('team-1', [favorites, fromServer]));
     expect(categories(refetched).byId.proj?.collapsed).toBe(true);
     const expanded = chatReducer(refetched, {
       type: ChannelCategoryTypes.RECEIVED_CATEGORY,

@@ -1,29 +1,23 @@
-import { batchActions } from 'redux-batched-actions';
 import { PostTypes, TeamTypes, ThreadTypes } from '@messenger/action_types';
 import { WebsocketEvents } from '@messenger/constants/app/websocketEvents';
 import type { ChatStoreAction } from '@messenger/reducers/types';
 import { chatReducer } from '@messenger/store/reducer';
 import type { GlobalState } from '@messenger/types/state';
-import { makeChatPost, makeChatThread, reduceChatState } from '@test/messengerFixtures';
+import {
+  chatThreadsFetch,
+  makeChatPost,
+  makeChatThread,
+  reduceChatState,
+} from '@test/messengerFixtures';
 
 // Team t1 follows threads a and b (b unread, with 2 mentions); team t2 follows c.
 const a = makeChatThread({ id: 'a' });
 const b = makeChatThread({ id: 'b', unread_replies: 3, unread_mentions: 2 });
 const c = makeChatThread({ id: 'c', unread_replies: 1 });
 const totals = { total: 2, total_unread_threads: 1, total_unread_mentions: 2 };
-// As the thread fetch sends them: one batch per team.
-const received = (
-  team_id: string,
-  threads: (typeof a)[],
-  counts = totals,
-  removeOldThreads = false,
-) =>
-  batchActions([
-    { type: ThreadTypes.RECEIVED_THREADS, data: { threads, team_id, removeOldThreads, ...counts } },
-  ]);
 const fixture = reduceChatState(
-  received('t1', [a, b]),
-  received('t2', [c], { total: 1, total_unread_threads: 1, total_unread_mentions: 0 }),
+  chatThreadsFetch('t1', [a, b], totals),
+  chatThreadsFetch('t2', [c], { total: 1, total_unread_threads: 1, total_unread_mentions: 0 }),
 );
 const threads = (state: GlobalState) => state.entities.threads;
 const apply = (...actions: ChatStoreAction[]) => actions.reduce(chatReducer, fixture);
@@ -79,7 +73,7 @@ describe('the threads branch', () => {
     ],
   ])('%s', (_name, removeOldThreads, ids, expected) => {
     const list = ids.map((id) => makeChatThread({ id }));
-    const state = apply(received('t1', list, totals, removeOldThreads));
+    const state = apply(chatThreadsFetch('t1', list, totals, removeOldThreads));
     expect(threads(state).threadsInTeam.t1).toEqual(expected);
   });
 

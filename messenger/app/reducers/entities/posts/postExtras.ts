@@ -59,7 +59,9 @@ export function reactions(state: Reactions = {}, action: ChatAction): Reactions 
     case PostTypes.RECEIVED_POSTS:
       return postsOfAction(action).reduce(storeReactionsForPost, state);
     case PostTypes.RECEIVED_REACTIONS:
-      return withEntry(state, action.postId as string, reactionMap((data ?? []) as Reaction[]));
+      return typeof action.postId === 'string'
+        ? withEntry(state, action.postId, reactionMap((data ?? []) as Reaction[]))
+        : state;
     case PostTypes.RECEIVED_REACTION: {
       const reaction = data as Reaction;
       const current = stored(state, reaction.post_id) ?? {};
