@@ -1,99 +1,24 @@
-import type { IncomingHttpHeaders } from 'node:http';
-
-import type { SessionOwner } from '@dev/platform/sessions';
-import { HttpRefusal, parseJsonObject } from '@dev/standIn/guard';
+import { parseJsonObject } from '@dev/standIn/guard';
 
 import {
-  addChatPost,
-  directChannelName,
-  MAX_MESSAGE_LENGTH,
-  unreadOf,
-  type ChatSeed,
-  type ChatSeedChannel,
-} from './seed';
+  ChatRefusal,
+  cookieOf,
+  CSRF_COOKIE,
+  jsonBody,
+  openSession,
+  unauthorized,
+  userOf,
+  type ChatAnswer,
+  type ChatRequest,
+  type ChatRoute,
+  type ChatSession,
+} from './http';
+import { addChatPost, directChannelName, MAX_MESSAGE_LENGTH, type ChatSeedChannel } from './seed';
+import { SYSTEM_ROUTES } from './systemRoutes';
+import { TEAM_ROUTES } from './teamRoutes';
+import { passwordSignIn, USER_ROUTES } from './userRoutes';
 
-/** A chat-server error body, as the chat client reads it: id, message and status code. */
-export class ChatRefusal extends HttpRefusal {
-  constructor(
-    status: number,
-    readonly id: string,
-    message: string,
-  ) {
-    super(status, message);
-  }
-}
-
-export interface ChatSession {
-  userId: string;
-  token: string;
-  csrf: string;
-}
-
-export interface ChatRequest {
-  method: string;
-  /** The path under "/api/chat". */
-  path: string;
-  query: URLSearchParams;
-  headers: IncomingHttpHeaders;
-  body: Buffer;
-  seed: ChatSeed;
-  sessions: Map<string, ChatSession>;
-  now: number;
-  checkHostToken(token: string): SessionOwner | null;
-  newToken(): string;
-}
-
-export interface ChatAnswer {
-  status?: number;
-  body: unknown;
-  headers?: Record<string, string | string[]>;
-}
-
-type Handler = (request: ChatRequest, session: ChatSession, params: string[]) => ChatAnswer;
-
-const CSRF_COOKIE = 'TNCSRF';
-const MAX_PER_PAGE = 200;
-
-const unauthorized = () =>
-  new ChatRefusal(
-    401,
-    'api.context.session_expired.app_error',
-    'Invalid or expired session, please login again.',
-  );
-
-function jsonBody(request: ChatRequest): unknown {
-  const text = request.body.toString('utf8');
-  if (!text) return undefined;
-  try {
-    return JSON.parse(text);
-  } catch {
-    throw new ChatRefusal(400, 'api.context.invalid_body_param.app_error', 'The body is not JSON');
-  }
-}
-
-function cookieOf(headers: IncomingHttpHeaders, name: string): string | undefined {
-  for (const pair of (headers.cookie ?? '').split(';')) {
-    const at = pair.indexOf('=');
-    if (at > 0 && pair.substring(0, at).trim() === name) return pair.substring(at + 1).trim();
-  }
-  return undefined;
-}
-
-function pageOf(query: URLSearchParams): { page: number; perPage: number } {
-  const page = Number(query.get('page') ?? 0);
-  const perPage = Number(query.get('per_page') ?? 60);
-  if (!Number.isInteger(page) || page < 0 || !Number.isInteger(perPage) || perPage < 1) {
-    throw new ChatRefusal(400, 'api.context.invalid_url_param.app_error', 'Bad page');
-  }
-  return { page, perPage: Math.min(perPage, MAX_PER_PAGE) };
-}
-
-const userOf = (request: ChatRequest, id: string) => {
-  const user = request.seed.users.find((candidate) => candidate.id === id);
-  if (!user)
-    throw new ChatRefusal(404, 'app.user.missing_account.const', 'Unable to find the user.');
-  return user;
-};
+export { ChatRefusal, type ChatAnswer, type ChatRequest, type ChatSession } from './http';
 
 function signIn(request: ChatRequest): ChatAnswer {
   if (request.method !== 'POST')
@@ -112,23 +37,7 @@ function signIn(request: ChatRequest): ChatAnswer {
   if (body !== undefined && (typeof body !== 'object' || body === null || Array.isArray(body))) {
     throw new ChatRefusal(400, 'api.context.invalid_body_param.app_error', 'The body is no object');
   }
-  const user = userOf(request, owner.userId);
-  const session: ChatSession = {
-    userId: user.id,
-    token: request.newToken(),
-    csrf: request.newToken(),
-  };
-  request.sessions.set(session.token, session);
-  return {
-    body: user,
-    headers: {
-      Token: session.token,
-      'Set-Cookie': [
-        `${CSRF_COOKIE}=${session.csrf}; Path=/`,
-        `TNAUTHTOKEN=${session.token}; Path=/; HttpOnly`,
-      ],
-    },
-  };
+  return openSession(request, userOf(request, owner.userId));
 }
 
 const channelsOf = (request: ChatRequest, userId: string): ChatSeedChannel[] =>
@@ -147,23 +56,11 @@ function knownUsersOf(request: ChatRequest, userId: string): string[] {
   return [...new Set(known)].sort();
 }
 
-const ROUTES: [method: string, pattern: RegExp, handler: Handler][] = [
+const ROUTES: ChatRoute[] = [
+  ...USER_ROUTES,
+  ...TEAM_ROUTES,
+  ...SYSTEM_ROUTES,
   ['GET', /^\/users\/me$/, (request, session) => ({ body: userOf(request, session.userId) })],
-  ['GET', /^\/users\/me\/teams$/, (request) => ({ body: [request.seed.team] })],
-  [
-    'GET',
-    /^\/users\/me\/teams\/members$/,
-    (request, session) => ({
-      body: [{ team_id: request.seed.team.id, user_id: session.userId, roles: 'team_user' }],
-    }),
-  ],
-  [
-    'GET',
-    /^\/users\/me\/teams\/unread$/,
-    (request, session) => ({
-      body: [{ team_id: request.seed.team.id, ...unreadOf(request.seed, session.userId) }],
-    }),
-  ],
   [
     'GET',
     /^\/users\/me\/teams\/([^/]+)\/channels$/,
@@ -175,29 +72,6 @@ const ROUTES: [method: string, pattern: RegExp, handler: Handler][] = [
     (request, session) => {
       request.sessions.delete(session.token);
       return { body: { status: 'OK' } };
-    },
-  ],
-  [
-    'GET',
-    /^\/users$/,
-    (request) => {
-      const { page, perPage } = pageOf(request.query);
-      return { body: request.seed.users.slice(page * perPage, (page + 1) * perPage) };
-    },
-  ],
-  [
-    'POST',
-    /^\/users\/search$/,
-    (request) => {
-      const body = parseJsonObject(request.body.length ? request.body : '{}');
-      const term = typeof body.term === 'string' ? body.term.toLowerCase() : '';
-      const limit = typeof body.limit === 'number' ? Math.min(body.limit, MAX_PER_PAGE) : 100;
-      const found = request.seed.users.filter((user) =>
-        [user.username, user.first_name, user.last_name, user.nickname].some((name) =>
-          name.toLowerCase().includes(term),
-        ),
-      );
-      return { body: found.slice(0, limit) };
     },
   ],
   [
@@ -317,6 +191,7 @@ export function routeChatRequest(request: ChatRequest): ChatAnswer {
   if (request.path === '/auth/login') return signIn(request);
   const rest = /^\/api\/v4(\/.*)$/.exec(request.path);
   if (!rest) throw new ChatRefusal(404, 'api.context.404.app_error', 'Not found');
+  if (rest[1] === '/users/login') return passwordSignIn(request);
   const session = restSession(request);
   for (const [method, pattern, handler] of ROUTES) {
     const match = pattern.exec(rest[1]);

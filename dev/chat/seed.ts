@@ -1,5 +1,7 @@
 import { DEMO_USER_ID, PEOPLE, type SeedPerson } from '@dev/people';
 
+import { makeAccountSeed, MAIN_TEAM_ID, type ChatAccountSeed } from './accountSeed';
+
 export interface ChatSeedUser {
   id: string;
   username: string;
@@ -16,6 +18,8 @@ export interface ChatSeedUser {
   create_at: number;
   update_at: number;
   delete_at: number;
+  notify_props?: Record<string, string>;
+  timezone?: { useAutomaticTimezone: string; automaticTimezone: string; manualTimezone: string };
 }
 
 export interface ChatSeedChannel {
@@ -55,7 +59,7 @@ export interface ChatSeedPost {
   delete_at: number;
 }
 
-export interface ChatSeed {
+export interface ChatSeed extends ChatAccountSeed {
   team: { id: string; name: string; display_name: string; type: 'O' | 'I' };
   users: ChatSeedUser[];
   channels: ChatSeedChannel[];
@@ -66,7 +70,7 @@ export interface ChatSeed {
 const HOUR = 60 * 60 * 1000;
 /** The longest message the chat server takes. */
 export const MAX_MESSAGE_LENGTH = 16383;
-const TEAM_ID = 'quorvane-team';
+const TEAM_ID = MAIN_TEAM_ID;
 
 /** The chat account of a seeded person: the same id and name on both stand-ins. */
 export function chatUserOf(person: SeedPerson, now: number): ChatSeedUser {
@@ -196,8 +200,10 @@ export function makeChatSeed(now: number): ChatSeed {
       });
     }
   }
+  const team = { id: TEAM_ID, name: 'quorvane', display_name: 'Quorvane', type: 'O' as const };
   return {
-    team: { id: TEAM_ID, name: 'quorvane', display_name: 'Quorvane', type: 'O' },
+    ...makeAccountSeed(users, team, now),
+    team,
     users,
     channels,
     members,

@@ -11,6 +11,12 @@ export interface ChatEvents {
   server_version_changed: string;
   /** A failure the chat logged; nothing listens to it today. */
   LOG_ERROR: unknown;
+  /** The current team was deleted; the channel screen chooses the default team. */
+  leave_team: undefined;
+  /** The collapsed-threads preference changed on the server: the chat restarts with the new value. */
+  crt_preference_changed: string;
+  /** The chat signed out: the global handler closes the socket, removes credentials, resets the store. */
+  NAVIGATION_RESET: undefined;
   OPEN_ARDIV_POST: { postId: string; url: string };
   OPEN_ARDIV_FILES: { fileId: string; url: string };
 }

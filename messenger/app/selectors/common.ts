@@ -12,6 +12,8 @@ export const getCurrentUser = (state: GlobalState) =>
   ownValue(getUsers(state), getCurrentUserId(state));
 
 export const getCurrentTeamId = (state: GlobalState) => state.entities.teams.currentTeamId;
+/** The signed-in user's team memberships by team id. */
+export const getTeamMemberships = (state: GlobalState) => state.entities.teams.myMembers;
 
 export const getCurrentChannelId = (state: GlobalState) => state.entities.channels.currentChannelId;
 

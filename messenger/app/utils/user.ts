@@ -2,6 +2,7 @@ import { General, Preferences } from '@messenger/constants/data';
 import type { UserProfile } from '@messenger/types/records';
 
 import { localizeMessage } from './localize';
+import { compareStrings } from './strings';
 
 type NamedUser = Pick<UserProfile, 'username'> &
   Partial<Pick<UserProfile, 'nickname' | 'first_name' | 'last_name'>>;
@@ -190,4 +191,4 @@ export function removeUserFromList<User extends { id: string }>(userId: string, 
 export const sortByUsername = (
   a: Pick<UserProfile, 'username'>,
   b: Pick<UserProfile, 'username'>,
-) => a.username.localeCompare(b.username);
+) => compareStrings(a.username, b.username);

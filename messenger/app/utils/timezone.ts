@@ -1,0 +1,40 @@
+import dayjs, { type Dayjs } from 'dayjs';
+import timezone from 'dayjs/plugin/timezone';
+import utc from 'dayjs/plugin/utc';
+
+import { deviceLocale } from '@platform/locale';
+
+dayjs.extend(utc);
+dayjs.extend(timezone);
+
+/** A user's time zones as the server stores them: the flag is the text "true" or "false". */
+export interface StoredTimezone {
+  useAutomaticTimezone: string | boolean;
+  automaticTimezone: string;
+  manualTimezone: string;
+}
+
+/** The zone in force: the automatic one when it applies, else the one the user chose. */
+export function getUserCurrentTimezone(timezone: StoredTimezone | null | undefined): string | null {
+  if (!timezone) return null;
+  const automatic =
+    timezone.useAutomaticTimezone === true || timezone.useAutomaticTimezone === 'true';
+  return automatic ? timezone.automaticTimezone : timezone.manualTimezone;
+}
+
+/** The city of a zone name, "America/Argentina/Buenos_Aires" giving "Buenos Aires". */
+export function getTimezoneRegion(zone: string | null | undefined): string {
+  if (!zone?.includes('/')) return zone ?? '';
+  return zone.substring(zone.lastIndexOf('/') + 1).replaceAll('_', ' ');
+}
+
+export const getDeviceTimezone = () => deviceLocale.getTimeZone();
+
+/** Minutes east of UTC, now. */
+export const getDeviceUtcOffset = () => dayjs().utcOffset();
+
+export const getUtcOffsetForTimeZone = (zone: string) => dayjs().tz(zone).utcOffset();
+
+export function getCurrentMomentForTimezone(zone?: string | null): Dayjs {
+  return zone ? dayjs().tz(zone) : dayjs().tz(getDeviceTimezone());
+}
