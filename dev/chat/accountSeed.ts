@@ -56,6 +56,8 @@ export interface ChatSeedSession {
 
 /** What the chat server keeps of accounts: teams, roles, statuses, preferences and policies. */
 export interface ChatAccountSeed {
+  /** The server's client configuration: every value a text. */
+  clientConfig: Record<string, string>;
   teams: ChatSeedTeam[];
   teamMembers: ChatSeedTeamMember[];
   roles: ChatSeedRole[];
@@ -66,6 +68,8 @@ export interface ChatAccountSeed {
     global: Record<string, unknown>;
     teamPolicies: Record<string, unknown>[];
     channelPolicies: Record<string, unknown>[];
+    /** A total the server reports in place of the list's length, as when policies go mid-paging. */
+    reportedTotal?: number;
   };
   termsOfService: { id: string; text: string; create_at: number; user_id: string };
   /** Accepted terms per user id. */
@@ -228,6 +232,19 @@ export function makeAccountSeed(
   }));
   const channelPolicies = [{ id: 'channel-policy-1', channel_id: 'off-topic', post_duration: 14 }];
   return {
+    clientConfig: {
+      Version: '9.4.0',
+      DiagnosticsEnabled: 'false',
+      DiagnosticId: '',
+      EnableDeveloper: 'false',
+      SiteURL: '',
+      ExperimentalTimezone: 'true',
+      TeammateNameDisplay: 'username',
+      CloseUnusedDirectMessages: 'true',
+      EnableCustomTermsOfService: 'false',
+      CustomTermsOfServiceId: 'terms-2026',
+      CustomTermsOfServiceReAcceptancePeriod: '365',
+    },
     teams,
     teamMembers,
     roles: seedRoles(),

@@ -152,18 +152,7 @@ const ROUTES: ChatRoute[] = [
       return { status: 201, body: post };
     },
   ],
-  [
-    'GET',
-    /^\/config\/client$/,
-    () => ({
-      body: {
-        Version: '9.4.0',
-        DiagnosticsEnabled: 'false',
-        DiagnosticId: '',
-        EnableDeveloper: 'false',
-      },
-    }),
-  ],
+  ['GET', /^\/config\/client$/, (request) => ({ body: request.seed.clientConfig })],
   ['GET', /^\/system\/ping$/, () => ({ body: { status: 'OK' } })],
 ];
 

@@ -53,7 +53,7 @@ function policyPage(request: ChatRequest, policies: Record<string, unknown>[]) {
   return {
     body: {
       policies: policies.slice(page * perPage, (page + 1) * perPage),
-      total_count: policies.length,
+      total_count: request.seed.retention.reportedTotal ?? policies.length,
     },
   };
 }

@@ -1,0 +1,102 @@
+import { Ravivi4 } from '@messenger/client';
+import { installFetchConfig } from '@messenger/client/messengerFetch';
+import { chatEvents } from '@messenger/facade/events';
+import { chatCrashReporter } from '@messenger/telemetry/crashReports';
+import type { PartialGlobalState } from '@messenger/types/state';
+import type { MemoryCrashReporter } from '@platform/crashReports/memory';
+import { startChatStandIn, type ChatStandIn } from '@dev/chat/server';
+import { StandInControl } from '@dev/standIn/control';
+import type { FaultRule } from '@dev/standIn/faults';
+
+import { startChatStore } from './messengerFixtures';
+
+const HOST_TOKEN_PREFIX = 'host-token-';
+
+/** The host token the chat stand-in of these tests takes for a seeded user. */
+export const chatHostToken = (userId = '101') => `${HOST_TOKEN_PREFIX}${userId}`;
+
+/**
+ * The chat stand-in alone on a free port for each test of the calling suite, with the process's
+ * `Ravivi4` pointed at it through the configured fetch, as the app runs it. A fault the stand-in's
+ * guard contained fails the test. Suites mock `@platform/storage` and `@platform/crashReports`
+ * with their in-memory versions.
+ */
+export function chatServerPerTest() {
+  let server: ChatStandIn | undefined;
+  let control: StandInControl | undefined;
+  const unauthorized: number[] = [];
+  let stopListening: (() => void) | undefined;
+
+  beforeAll(() => {
+    installFetchConfig(chatEvents);
+  });
+  beforeEach(async () => {
+    control = new StandInControl();
+    server = await startChatStandIn({
+      control,
+      checkHostToken: (token) =>
+        token.startsWith(HOST_TOKEN_PREFIX)
+          ? { userId: token.slice(HOST_TOKEN_PREFIX.length), platformId: '1' }
+          : null,
+    });
+    Ravivi4.setUrl(server.url);
+    Ravivi4.setToken('');
+    Ravivi4.setCSRF('');
+    unauthorized.length = 0;
+    stopListening = chatEvents.on('MESSENGER_UNAUTHORIZED', () => unauthorized.push(Date.now()));
+  });
+  afterEach(async () => {
+    stopListening?.();
+    const reported = control?.reported ?? [];
+    await server?.close();
+    server = undefined;
+    expect(reported).toEqual([]);
+  });
+
+  const current = () => {
+    if (!server || !control) throw new Error('The chat stand-in runs only inside a test');
+    return { server, control };
+  };
+
+  return {
+    get server() {
+      return current().server;
+    },
+    get control() {
+      return current().control;
+    },
+    /** How many times the host was told that the chat session was refused. */
+    get unauthorizedCount() {
+      return unauthorized.length;
+    },
+    /** Makes the next `times` requests of a route fail, or answer late. */
+    fault(route: string, action: FaultRule['action'], times = 1) {
+      current().control.faults.add({ server: 'chat', route: `/api/chat${route}`, action, times });
+    },
+    /** Signs `Ravivi4` in as the seeded user; the session token comes with the answer. */
+    signIn: (userId = '101') => Ravivi4.tarskAutoLogin(chatHostToken(userId)),
+  };
+}
+
+/**
+ * A started chat store signed in as the seeded user: the profile stored as the current user.
+ * The breadcrumbs of the in-memory crash reporter list every action that reached the reducers.
+ */
+export async function startSignedInChatStore(
+  chat: ReturnType<typeof chatServerPerTest>,
+  userId = '101',
+  state: PartialGlobalState = {},
+) {
+  const user = await chat.signIn(userId);
+  const started = await startChatStore(state);
+  started.store.dispatch({ type: 'RECEIVED_ME', data: user });
+  return { ...started, user };
+}
+
+/** The types of the actions that reached the chat store since the last call. */
+export function takeChatActionTypes(): string[] {
+  const reporter = chatCrashReporter() as MemoryCrashReporter;
+  const types = reporter.breadcrumbs.map((crumb) => crumb.message ?? '');
+  reporter.breadcrumbs.length = 0;
+  return types;
+}
