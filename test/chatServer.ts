@@ -2,7 +2,7 @@ import { Ravivi4 } from '@messenger/client';
 import { installFetchConfig } from '@messenger/client/messengerFetch';
 import { chatEvents } from '@messenger/facade/events';
 import { chatCrashReporter } from '@messenger/telemetry/crashReports';
-import type { PartialGlobalState } from '@messenger/types/state';
+import type { GlobalState, PartialGlobalState } from '@messenger/types/state';
 import type { MemoryCrashReporter } from '@platform/crashReports/memory';
 import { startChatStandIn, type ChatStandIn } from '@dev/chat/server';
 import { StandInControl } from '@dev/standIn/control';
@@ -99,4 +99,27 @@ export function takeChatActionTypes(): string[] {
   const types = reporter.breadcrumbs.map((crumb) => crumb.message ?? '');
   reporter.breadcrumbs.length = 0;
   return types;
+}
+
+/** Resolves once the store's state meets the test, for what a thunk left running; fails after 3 s. */
+export function waitForChatState(
+  store: { getState: () => GlobalState; subscribe: (listener: () => void) => () => void },
+  test: (state: GlobalState) => boolean,
+): Promise<void> {
+  return new Promise((resolve, reject) => {
+    if (test(store.getState())) {
+      resolve();
+      return;
+    }
+    const timer = setTimeout(() => {
+      unsubscribe();
+      reject(new Error('The chat store never reached the awaited state'));
+    }, 3000);
+    const unsubscribe = store.subscribe(() => {
+      if (!test(store.getState())) return;
+      clearTimeout(timer);
+      unsubscribe();
+      resolve();
+    });
+  });
 }

@@ -2,7 +2,12 @@ import { Ravivi4, ClientError } from '@messenger/client';
 import { chatEvents } from '@messenger/facade/events';
 import { chatCredentials } from '@messenger/init';
 import type { ActionResult } from '@messenger/types/actions';
-import { chatServerPerTest, chatHostToken, takeChatActionTypes } from '@test/chatServer';
+import {
+  chatHostToken,
+  chatServerPerTest,
+  takeChatActionTypes,
+  waitForChatState,
+} from '@test/chatServer';
 import { startChatStore } from '@test/messengerFixtures';
 
 import { forceLogoutIfNecessary, loadMe, tarskAutoLogin, type LoadedMe } from './login';
@@ -21,19 +26,6 @@ afterEach(async () => {
 const run = <Data>(store: { dispatch: (action: never) => unknown }, thunk: unknown) =>
   store.dispatch(thunk as never) as Promise<ActionResult<Data>>;
 
-/** Waits until the store holds what the sign-in loads, or fails the test after a while. */
-const loaded = (store: { getState: () => { entities: { teams: { teams: object } } } }) =>
-  new Promise<void>((resolve, reject) => {
-    const timer = setTimeout(() => reject(new Error('The session data never arrived')), 3000);
-    const check = () => {
-      if (Object.keys(store.getState().entities.teams.teams).length) {
-        clearTimeout(timer);
-        resolve();
-      } else setTimeout(check, 5);
-    };
-    check();
-  });
-
 describe('tarskAutoLogin', () => {
   it('without the wait flag resolves {} at once and stores the credentials before the data', async () => {
     const { store } = await startChatStore();
@@ -42,7 +34,7 @@ describe('tarskAutoLogin', () => {
     const stored = await chatCredentials.getAppCredentials();
     expect(stored?.password).toBe(Ravivi4.getToken());
     expect(stored?.username).toBe(', 101');
-    await loaded(store);
+    await waitForChatState(store, (state) => state.entities.users.currentUserId === '101');
     expect(store.getState().entities.users.currentUserId).toBe('101');
   });
 

@@ -93,12 +93,15 @@ it.each`
   ${'already shown'} | ${[shown]}                                       | ${false}
   ${'hidden'}        | ${[pref('direct_channel_show', '303', 'false')]} | ${true}
   ${'never shown'}   | ${[]}                                            | ${true}
-`('a direct conversation $case: shown by a save and a profile fetch: $saves', async ({ preferences, saves }) => {
-  const store = await storeWith(...preferences);
-  await run(store, makeDirectChannelVisibleIfNecessary('303'));
-  await new Promise((resolve) => setTimeout(resolve, 50));
-  const types = takeChatActionTypes();
-  expect(types.includes('RECEIVED_PREFERENCES')).toBe(saves);
-  expect(types.includes('RECEIVED_PROFILES_LIST')).toBe(saves);
-  expect(stored(store)['direct_channel_show--303']?.value).toBe('true');
-});
+`(
+  'a direct conversation $case: shown by a save and a profile fetch: $saves',
+  async ({ preferences, saves }) => {
+    const store = await storeWith(...preferences);
+    await run(store, makeDirectChannelVisibleIfNecessary('303'));
+    await new Promise((resolve) => setTimeout(resolve, 50));
+    const types = takeChatActionTypes();
+    expect(types.includes('RECEIVED_PREFERENCES')).toBe(saves);
+    expect(types.includes('RECEIVED_PROFILES_LIST')).toBe(saves);
+    expect(stored(store)['direct_channel_show--303']?.value).toBe('true');
+  },
+);
