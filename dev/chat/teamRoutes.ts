@@ -40,19 +40,28 @@ const isTeamAdmin = (request: ChatRequest, session: ChatSession, teamId: string)
   isSystemAdmin(request, session) ||
   Boolean(membershipOf(request, teamId, session.userId)?.roles.split(' ').includes('team_admin'));
 
-/** A membership as the server sends it: with the member's unread counts in that team. */
-function memberRecord(request: ChatRequest, member: ChatSeedTeamMember) {
+/** A membership as the server sends it; its unread counts come from the unread route alone. */
+const memberRecord = (_request: ChatRequest, member: ChatSeedTeamMember) => ({
+  ...member,
+  msg_count: 0,
+  mention_count: 0,
+  msg_count_root: 0,
+  mention_count_root: 0,
+  scheme_user: true,
+  scheme_admin: member.roles.includes('team_admin'),
+});
+
+/** What the user has not read in a team: the seed's channels belong to the first team. */
+function unreadIn(request: ChatRequest, member: ChatSeedTeamMember) {
   const counts =
     member.team_id === request.seed.team.id
       ? unreadOf(request.seed, member.user_id)
       : { msg_count: 0, mention_count: 0 };
   return {
-    ...member,
+    team_id: member.team_id,
     ...counts,
     msg_count_root: counts.msg_count,
     mention_count_root: counts.mention_count,
-    scheme_user: true,
-    scheme_admin: member.roles.includes('team_admin'),
   };
 }
 
@@ -105,19 +114,7 @@ export const TEAM_ROUTES: ChatRoute[] = [
     'GET',
     /^\/users\/me\/teams\/unread$/,
     (request, session) => ({
-      body: myMemberships(request, session).map((member) => {
-        const { msg_count, mention_count, msg_count_root, mention_count_root } = memberRecord(
-          request,
-          member,
-        );
-        return {
-          team_id: member.team_id,
-          msg_count,
-          mention_count,
-          msg_count_root,
-          mention_count_root,
-        };
-      }),
+      body: myMemberships(request, session).map((member) => unreadIn(request, member)),
     }),
   ],
   [
