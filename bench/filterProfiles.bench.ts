@@ -1,6 +1,6 @@
-import { performance } from 'node:perf_hooks';
-
 import { filterProfilesMatchingTerm } from '@messenger/utils/user';
+
+import { median, timed } from './timing';
 
 const PROFILES = 20000;
 const ROUNDS = 20;
@@ -25,14 +25,6 @@ function makeProfiles() {
       email: `${username}@${DOMAINS[index % DOMAINS.length]}`,
     };
   });
-}
-
-const median = (values: number[]) => [...values].sort((a, b) => a - b)[values.length >> 1];
-
-function timed(work: () => unknown): number {
-  const started = performance.now();
-  work();
-  return performance.now() - started;
 }
 
 /**

@@ -6,8 +6,13 @@ export interface CompareOptions {
   numeric?: boolean;
 }
 
+// Sorting compares with one collator many times over: the last one is at hand without a lookup.
+let last: { locale: string | undefined; numeric: boolean; collator: Intl.Collator } | undefined;
+
 function collatorFor(locale: string | undefined, options: CompareOptions): Intl.Collator {
-  const key = `${locale ?? ''}|${options.numeric ? 'n' : ''}`;
+  const numeric = Boolean(options.numeric);
+  if (last && last.locale === locale && last.numeric === numeric) return last.collator;
+  const key = `${locale ?? ''}|${numeric ? 'n' : ''}`;
   let collator = collators.get(key);
   if (!collator) {
     try {
@@ -18,6 +23,7 @@ function collatorFor(locale: string | undefined, options: CompareOptions): Intl.
     }
     collators.set(key, collator);
   }
+  last = { locale, numeric, collator };
   return collator;
 }
 
@@ -25,11 +31,13 @@ function collatorFor(locale: string | undefined, options: CompareOptions): Intl.
  * The chat's text comparison: equal texts give 0, an empty first text sorts first, an empty
  * second text last, and otherwise the locale's collation decides.
  */
+const NO_OPTIONS: CompareOptions = {};
+
 export function compareStrings(
   a: string,
   b: string,
   locale?: string,
-  options: CompareOptions = {},
+  options: CompareOptions = NO_OPTIONS,
 ): number {
   if (a === b) return 0;
   if (!a) return -1;
