@@ -1,7 +1,5 @@
 import { DEMO_USER_ID } from '@dev/people';
 
-import type { ChatSeedUser } from './seed';
-
 export interface ChatSeedTeam {
   id: string;
   name: string;
@@ -161,7 +159,7 @@ const STATUS_CYCLE: ChatSeedStatus['status'][] = ['online', 'away', 'online', 'd
 
 /** The account side of the chat seed around the seeded users and their first team. */
 export function makeAccountSeed(
-  users: ChatSeedUser[],
+  users: readonly { id: string; roles: string }[],
   mainTeam: Pick<ChatSeedTeam, 'id' | 'name' | 'display_name' | 'type'>,
   now: number,
 ): ChatAccountSeed {

@@ -8,6 +8,7 @@ import type { TeamMembership, UserProfile } from '@messenger/types/records';
 import { ownValue } from '@messenger/utils/helpers';
 
 import { batchActions } from './batching';
+import { loadProfilesForDirect } from './conversations';
 import { logError } from './errors';
 import { getClientConfig, setServerVersion } from './general';
 import { bindClientFunc, forceLogoutIfNecessary } from './helpers';
@@ -279,7 +280,7 @@ export const UserActions = {
   getStatus: profiles.getStatus,
   getStatusesByIds: profiles.getStatusesByIds,
   getSessions,
-  loadProfilesForDirect: profiles.loadProfilesForDirect,
+  loadProfilesForDirect,
   searchProfiles: profiles.searchProfiles,
   startPeriodicStatusUpdates: profiles.startPeriodicStatusUpdates,
   stopPeriodicStatusUpdates: profiles.stopPeriodicStatusUpdates,

@@ -6,10 +6,10 @@ import {
   deletePreferences,
   deleteTeamSpecificThemes,
   getMyPreferences,
-  makeDirectChannelVisibleIfNecessary,
   savePreferences,
   saveTheme,
 } from './preferences';
+import { makeDirectChannelVisibleIfNecessary } from './conversations';
 
 jest.mock('@platform/storage', () => jest.requireActual('@platform/storage/memory'));
 jest.mock('@platform/crashReports', () => jest.requireActual('@platform/crashReports/memory'));

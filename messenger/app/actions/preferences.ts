@@ -13,11 +13,9 @@ import { ownValue } from '@messenger/utils/helpers';
 import { getPreferenceKey } from '@messenger/utils/preferences';
 
 import { batchActions } from './batching';
-import { getChannelAndMyMember, getMyChannelMember } from './channels';
 import { bindClientFunc } from './helpers';
-import { getProfilesByIds, getProfilesInChannel } from './users';
 
-const storedRecord = (state: GlobalState, { category, name }: PreferenceType) =>
+export const storedRecord = (state: GlobalState, { category, name }: PreferenceType) =>
   ownValue(getStoredPreferences(state), getPreferenceKey(category, name));
 
 /**
@@ -97,43 +95,5 @@ export function deleteTeamSpecificThemes(): ActionFunc<true> {
     return dispatch(deletePreferences(getCurrentUserId(state), teamThemes)) as ReturnType<
       ActionFunc<true>
     >;
-  };
-}
-
-const isHidden = (record: PreferenceType | undefined) => !record || record.value === 'false';
-
-function showPreference(state: GlobalState, category: string, name: string) {
-  const record: PreferenceType = {
-    user_id: getCurrentUserId(state),
-    category,
-    name,
-    value: 'true',
-  };
-  return isHidden(storedRecord(state, record)) ? record : undefined;
-}
-
-export function makeDirectChannelVisibleIfNecessary(otherUserId: string): ActionFunc<true> {
-  return async (dispatch, getState) => {
-    const state = getState();
-    const record = showPreference(state, Preferences.CATEGORY_DIRECT_CHANNEL_SHOW, otherUserId);
-    if (record) {
-      void dispatch(getProfilesByIds([otherUserId]));
-      void dispatch(savePreferences(record.user_id, [record]));
-    }
-    return { data: true };
-  };
-}
-
-export function makeGroupMessageVisibleIfNecessary(channelId: string): ActionFunc<true> {
-  return async (dispatch, getState) => {
-    const state = getState();
-    const record = showPreference(state, Preferences.CATEGORY_GROUP_CHANNEL_SHOW, channelId);
-    if (record) {
-      const known = Object.hasOwn(state.entities.channels.channels, channelId);
-      void dispatch(known ? getMyChannelMember(channelId) : getChannelAndMyMember(channelId));
-      void dispatch(getProfilesInChannel(channelId, 0));
-      void dispatch(savePreferences(record.user_id, [record]));
-    }
-    return { data: true };
   };
 }

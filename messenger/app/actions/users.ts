@@ -2,28 +2,15 @@ import { UserTypes } from '@messenger/action_types/users';
 import { Ravivi4 } from '@messenger/client';
 import { General } from '@messenger/constants/data';
 import { getCurrentUserId, getUsers } from '@messenger/selectors/common';
-import { getConfig } from '@messenger/selectors/general';
-import { getMyPreferences } from '@messenger/selectors/preferences';
 import { getUsersByUsername } from '@messenger/selectors/users';
 import type { ActionFunc, ChatAction, DispatchFunc, GetStateFunc } from '@messenger/types/actions';
 import type { UserProfile } from '@messenger/types/records';
-import {
-  getUserIdFromChannelName,
-  isDirectChannel,
-  isDirectChannelVisible,
-  isGroupChannel,
-  isGroupChannelVisible,
-} from '@messenger/utils/channel';
 import { debounce } from '@messenger/utils/debounce';
 import { ownValue } from '@messenger/utils/helpers';
 
 import { batchActions } from './batching';
 import { logError } from './errors';
 import { bindClientFunc, forceLogoutIfNecessary } from './helpers';
-import {
-  makeDirectChannelVisibleIfNecessary,
-  makeGroupMessageVisibleIfNecessary,
-} from './preferences';
 
 type Options = Record<string, string | number | boolean | undefined>;
 type Profiles = UserProfile[];
@@ -358,36 +345,6 @@ export function stopPeriodicStatusUpdates(): ActionFunc<true> {
   return async () => {
     if (statusTimer !== undefined) clearInterval(statusTimer);
     statusTimer = undefined;
-    return { data: true };
-  };
-}
-
-/** Shows the direct and group conversations with unread mentions or messages that are hidden. */
-export function loadProfilesForDirect(): ActionFunc<true> {
-  return async (dispatch, getState) => {
-    const state = getState();
-    const { channels, myMembers } = state.entities.channels;
-    const config = getConfig(state);
-    const preferences = getMyPreferences(state);
-    const currentUserId = getCurrentUserId(state);
-    for (const channel of Object.values(channels)) {
-      const membership = ownValue(myMembers, channel.id);
-      if (!membership) continue;
-      const mentioned = membership.mention_count > 0;
-      if (isDirectChannel(channel) && mentioned) {
-        const otherId = getUserIdFromChannelName(currentUserId, channel.name);
-        const other = ownValue(getUsers(state), otherId) ?? otherId;
-        if (!isDirectChannelVisible(other, config, preferences, channel, undefined, false)) {
-          void dispatch(makeDirectChannelVisibleIfNecessary(otherId));
-        }
-      } else if (
-        isGroupChannel(channel) &&
-        (mentioned || membership.msg_count < channel.total_msg_count) &&
-        !isGroupChannelVisible(config, preferences, channel, undefined, false)
-      ) {
-        void dispatch(makeGroupMessageVisibleIfNecessary(channel.id));
-      }
-    }
     return { data: true };
   };
 }
