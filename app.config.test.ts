@@ -1,4 +1,6 @@
-import { readBuildSettings } from './app.config';
+import { parseDocument } from 'htmlparser2';
+
+import { appRestrictionsXml, readBuildSettings } from './app.config';
 import { BUILD_SETTING_DEFAULTS } from './core/config/buildSettings';
 
 describe('readBuildSettings', () => {
@@ -19,5 +21,39 @@ describe('readBuildSettings', () => {
     expect(Object.keys(readBuildSettings({ SOMETHING_ELSE: 'x' }))).toEqual(
       Object.keys(BUILD_SETTING_DEFAULTS),
     );
+  });
+});
+
+describe('the managed configuration a device-management console offers', () => {
+  const restrictions = parseDocument(appRestrictionsXml(), { xmlMode: true }).children.flatMap(
+    (node) =>
+      node.type === 'tag' && node.name === 'restrictions'
+        ? node.children.flatMap((child) => (child.type === 'tag' ? [child.attribs] : []))
+        : [],
+  );
+
+  test('declares every key the chat reads, flags as switches with their start value', () => {
+    expect(Object.fromEntries(restrictions.map((entry) => [entry['android:key'], entry]))).toEqual(
+      expect.objectContaining({
+        inAppPinCode: expect.objectContaining({
+          'android:restrictionType': 'bool',
+          'android:defaultValue': 'false',
+        }),
+        allowOtherServers: expect.objectContaining({ 'android:defaultValue': 'true' }),
+        serverUrl: expect.objectContaining({ 'android:restrictionType': 'string' }),
+        timeout: expect.any(Object),
+        useVPN: expect.any(Object),
+        timeoutVPN: expect.any(Object),
+        vendor: expect.any(Object),
+        blurApplicationScreen: expect.any(Object),
+        inAppSessionAuth: expect.any(Object),
+      }),
+    );
+    for (const entry of restrictions) {
+      expect(entry['android:title']).toBe(`@string/managed_config_${entry['android:key']}`);
+      if (entry['android:restrictionType'] === 'bool') {
+        expect(['true', 'false']).toContain(entry['android:defaultValue']);
+      }
+    }
   });
 });

@@ -1,9 +1,19 @@
+import { mkdir, writeFile } from 'node:fs/promises';
+import { join } from 'node:path';
+
 import type { ConfigContext, ExpoConfig } from 'expo/config';
-import { withAndroidManifest, type ConfigPlugin } from 'expo/config-plugins';
+import {
+  AndroidConfig,
+  withAndroidManifest,
+  withDangerousMod,
+  withStringsXml,
+  type ConfigPlugin,
+} from 'expo/config-plugins';
 
 import appScheme from './core/config/appScheme.json';
 import defaults from './core/config/buildSettings.json';
 import launchSchemes from './platform/installedApps/launchSchemes.json';
+import managedRestrictions from './platform/managedConfig/restrictions.json';
 
 type BuildSettings = Record<keyof typeof defaults, string>;
 
@@ -34,53 +44,104 @@ const withShareAppQueries: ConfigPlugin = (config) =>
     return modded;
   });
 
-export default ({ config }: ConfigContext): ExpoConfig =>
-  withShareAppQueries({
-    ...config,
-    name: 'Zentrel',
-    slug: 'zentrel',
-    version: '1.0.0',
-    scheme: appScheme.scheme,
-    orientation: 'portrait',
-    userInterfaceStyle: 'light',
-    newArchEnabled: true,
-    android: {
-      package: 'com.quorvane.zentrel',
-      softwareKeyboardLayoutMode: 'resize',
-    },
-    web: { bundler: 'metro', output: 'single' },
-    plugins: [
-      'expo-secure-store',
-      'expo-localization',
-      'expo-web-browser',
-      'expo-video',
-      'expo-audio',
-      '@react-native-community/datetimepicker',
-      'expo-notifications',
-      // The benefits catalogue reads the position in the foreground only.
-      ['expo-location', { isAndroidBackgroundLocationEnabled: false }],
-      // Lets the "Open in Maps" chooser see which map apps are installed.
-      'react-native-map-link',
-      // Video compression, metadata and thumbnails for uploads.
-      'react-native-compressor',
-      [
-        // The type family of every text, embedded in the Android build with its three weights.
-        'expo-font',
-        {
-          android: {
-            fonts: [
-              {
-                fontFamily: 'Inter',
-                fontDefinitions: [
-                  { path: `${INTER}/400Regular/Inter_400Regular.ttf`, weight: 400 },
-                  { path: `${INTER}/500Medium/Inter_500Medium.ttf`, weight: 500 },
-                  { path: `${INTER}/600SemiBold/Inter_600SemiBold.ttf`, weight: 600 },
-                ],
-              },
-            ],
-          },
-        },
-      ],
-    ],
-    extra: { buildSettings: readBuildSettings(process.env) },
+const restrictionTitle = (key: string) => `managed_config_${key}`;
+
+/** The managed configuration's keys in Android's app-restrictions form. */
+export function appRestrictionsXml(): string {
+  const entries = managedRestrictions.map(({ key, type, ...rest }) => {
+    const preset = 'defaultValue' in rest ? ` android:defaultValue="${rest.defaultValue}"` : '';
+    return `  <restriction android:key="${key}" android:restrictionType="${type}" android:title="@string/${restrictionTitle(key)}"${preset} />`;
   });
+  return [
+    '<?xml version="1.0" encoding="utf-8"?>',
+    '<restrictions xmlns:android="http://schemas.android.com/apk/res/android">',
+    ...entries,
+    '</restrictions>',
+    '',
+  ].join('\n');
+}
+
+/** Declares the managed configuration's keys, so a device-management console can offer them. */
+const withManagedConfigRestrictions: ConfigPlugin = (config) => {
+  const declared = withAndroidManifest(config, (modded) => {
+    AndroidConfig.Manifest.addMetaDataItemToMainApplication(
+      AndroidConfig.Manifest.getMainApplicationOrThrow(modded.modResults),
+      'android.content.APP_RESTRICTIONS',
+      '@xml/app_restrictions',
+      'resource',
+    );
+    return modded;
+  });
+  const titled = withStringsXml(declared, (modded) => {
+    modded.modResults = AndroidConfig.Strings.setStringItem(
+      managedRestrictions.map(({ key, title }) => ({
+        $: { name: restrictionTitle(key) },
+        _: title,
+      })),
+      modded.modResults,
+    );
+    return modded;
+  });
+  return withDangerousMod(titled, [
+    'android',
+    async (modded) => {
+      const folder = join(modded.modRequest.platformProjectRoot, 'app/src/main/res/xml');
+      await mkdir(folder, { recursive: true });
+      await writeFile(join(folder, 'app_restrictions.xml'), appRestrictionsXml());
+      return modded;
+    },
+  ]);
+};
+
+export default ({ config }: ConfigContext): ExpoConfig =>
+  withManagedConfigRestrictions(
+    withShareAppQueries({
+      ...config,
+      name: 'Zentrel',
+      slug: 'zentrel',
+      version: '1.0.0',
+      scheme: appScheme.scheme,
+      orientation: 'portrait',
+      userInterfaceStyle: 'light',
+      newArchEnabled: true,
+      android: {
+        package: 'com.quorvane.zentrel',
+        softwareKeyboardLayoutMode: 'resize',
+      },
+      web: { bundler: 'metro', output: 'single' },
+      plugins: [
+        'expo-secure-store',
+        'expo-localization',
+        'expo-web-browser',
+        'expo-video',
+        'expo-audio',
+        '@react-native-community/datetimepicker',
+        'expo-notifications',
+        // The benefits catalogue reads the position in the foreground only.
+        ['expo-location', { isAndroidBackgroundLocationEnabled: false }],
+        // Lets the "Open in Maps" chooser see which map apps are installed.
+        'react-native-map-link',
+        // Video compression, metadata and thumbnails for uploads.
+        'react-native-compressor',
+        [
+          // The type family of every text, embedded in the Android build with its three weights.
+          'expo-font',
+          {
+            android: {
+              fonts: [
+                {
+                  fontFamily: 'Inter',
+                  fontDefinitions: [
+                    { path: `${INTER}/400Regular/Inter_400Regular.ttf`, weight: 400 },
+                    { path: `${INTER}/500Medium/Inter_500Medium.ttf`, weight: 500 },
+                    { path: `${INTER}/600SemiBold/Inter_600SemiBold.ttf`, weight: 600 },
+                  ],
+                },
+              ],
+            },
+          },
+        ],
+      ],
+      extra: { buildSettings: readBuildSettings(process.env) },
+    }),
+  );
