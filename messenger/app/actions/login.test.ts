@@ -10,7 +10,16 @@ import {
 } from '@test/chatServer';
 import { startChatStore } from '@test/messengerFixtures';
 
-import { forceLogoutIfNecessary, loadMe, tarskAutoLogin, type LoadedMe } from './login';
+import {
+  forceLogoutIfNecessary,
+  getMe,
+  loadMe,
+  logout,
+  setCurrentUserStatusOffline,
+  ssoLogin,
+  tarskAutoLogin,
+  type LoadedMe,
+} from './login';
 
 jest.mock('@platform/storage', () => jest.requireActual('@platform/storage/memory'));
 jest.mock('@platform/secureStore', () => jest.requireActual('@platform/secureStore/memory'));
@@ -155,3 +164,52 @@ it.each`
     expect(chat.unauthorizedCount).toBe(told ? 1 : 0);
   },
 );
+
+describe('the rest of the session', () => {
+  it('ssoLogin loads the user of a session token set elsewhere, then completes', async () => {
+    await chat.signIn();
+    const { store } = await startChatStore();
+    const result = await run<LoadedMe>(store, ssoLogin());
+    expect(result.data?.user.id).toBe('101');
+    expect((await chatCredentials.getAppCredentials())?.password).toBe(Ravivi4.getToken());
+  });
+
+  it('getMe stores the user and its roles as one batch', async () => {
+    await chat.signIn();
+    const { store } = await startChatStore();
+    takeChatActionTypes();
+    const result = await run<{ me: { id: string }; roles: unknown[] }>(store, getMe());
+    expect(result.data?.me.id).toBe('101');
+    expect(result.data?.roles).toHaveLength(2);
+    expect(takeChatActionTypes()).toEqual(['BATCH_GET_ME']);
+    expect(store.getState().entities.users.currentUserId).toBe('101');
+  });
+
+  it('logout signs out here at once and ends the server session, a refusal there ignored', async () => {
+    await chat.signIn();
+    const { store } = await startChatStore();
+    const resets: number[] = [];
+    const stop = chatEvents.on('NAVIGATION_RESET', () => resets.push(1));
+    expect(await run(store, logout())).toEqual({ data: true });
+    stop();
+    expect(resets).toHaveLength(1);
+    await new Promise((resolve) => setTimeout(resolve, 50));
+    expect(chat.server.sessions.size).toBe(0);
+    chat.fault('/api/v4/users/logout', { kind: 'status', status: 500 });
+    expect(await run(store, logout())).toEqual({ data: true });
+  });
+
+  it.each`
+    status       | changes
+    ${'online'}  | ${true}
+    ${'offline'} | ${false}
+  `('going offline from $status stores a change: $changes', async ({ status, changes }) => {
+    const { store } = await startChatStore({
+      entities: { users: { currentUserId: '101', statuses: { '101': status } } },
+    });
+    takeChatActionTypes();
+    await run(store, setCurrentUserStatusOffline());
+    expect(takeChatActionTypes()).toEqual(changes ? ['RECEIVED_STATUS'] : []);
+    expect(store.getState().entities.users.statuses['101']).toBe('offline');
+  });
+});

@@ -15,9 +15,14 @@ import {
   deleteTeam,
   getMyTeamMembers,
   getMyTeams,
+  getTeamByName,
   getTeamMember,
+  getTeamMembers,
   getTeams,
+  getTeamsForUser,
+  getTeamStats,
   joinTeam,
+  patchTeam,
   removeUserFromTeam,
   selectTeam,
 } from './teams';
@@ -188,4 +193,19 @@ it('adding a user stores the membership in one batch and asks only for unknown r
   expect(takeChatActionTypes()).toEqual(['BATCH_ADD_USER_TO_TEAM']);
   expect(asked).not.toHaveBeenCalled();
   asked.mockRestore();
+});
+
+type State = ReturnType<Store['getState']>;
+
+it.each`
+  case                      | thunk                                                              | read                                                                                 | expected
+  ${'a team by name'}       | ${getTeamByName('quorvane-labs')}                                  | ${(s: State) => s.entities.teams.teams['quorvane-labs'].display_name}                | ${'Quorvane Labs'}
+  ${'team statistics'}      | ${getTeamStats('quorvane-team')}                                   | ${(s: State) => s.entities.teams.stats['quorvane-team']}                             | ${expect.objectContaining({ team_id: 'quorvane-team' })}
+  ${'a patched team'}       | ${patchTeam({ id: 'quorvane-team', display_name: 'Quorvane HQ' })} | ${(s: State) => s.entities.teams.teams['quorvane-team'].display_name}                | ${'Quorvane HQ'}
+  ${'a page of members'}    | ${getTeamMembers('quorvane-team', 0, 2)}                           | ${(s: State) => Object.keys(s.entities.teams.membersInTeam['quorvane-team']).length} | ${2}
+  ${'another user’s teams'} | ${getTeamsForUser('303')}                                          | ${(s: State) => Object.keys(s.entities.teams.teams).sort()}                          | ${['quorvane-team']}
+`('$case is stored', async ({ thunk, read, expected }) => {
+  const store = await signedIn();
+  expect((await run(store, thunk)).error).toBeUndefined();
+  expect(read(store.getState())).toEqual(expected);
 });

@@ -61,7 +61,7 @@ interface TeamsPage {
 
 export function getTeams(
   page = 0,
-  perPage = General.TEAMS_CHUNK_SIZE,
+  perPage: number = General.TEAMS_CHUNK_SIZE,
   includeTotalCount = false,
 ): ActionFunc<Team[] | TeamsPage> {
   return async (dispatch, getState) => {
@@ -106,7 +106,11 @@ export const getTeamByName = (name: string) =>
     params: [name],
   });
 
-export const getTeamMembers = (teamId: string, page = 0, perPage = General.TEAMS_CHUNK_SIZE) =>
+export const getTeamMembers = (
+  teamId: string,
+  page = 0,
+  perPage: number = General.TEAMS_CHUNK_SIZE,
+) =>
   bindClientFunc({
     clientFunc: Ravivi4.getTeamMembers,
     onSuccess: TeamTypes.RECEIVED_MEMBERS_IN_TEAM,

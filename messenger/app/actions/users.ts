@@ -68,7 +68,7 @@ const profilesOnly = (profiles: Profiles, currentUserId: string) => [
 
 export const getProfiles = (
   page = 0,
-  perPage = General.PROFILE_CHUNK_SIZE,
+  perPage: number = General.PROFILE_CHUNK_SIZE,
   options: Options = {},
 ) => fetchProfiles(() => Ravivi4.getProfiles(page, perPage, options), profilesOnly);
 
@@ -81,7 +81,7 @@ export const getProfilesByUsernames = (usernames: string[]) =>
 export const getProfilesInTeam = (
   teamId: string,
   page: number,
-  perPage = General.PROFILE_CHUNK_SIZE,
+  perPage: number = General.PROFILE_CHUNK_SIZE,
   sort = '',
   options: Options = {},
 ) =>
@@ -93,7 +93,7 @@ export const getProfilesInTeam = (
 export const getProfilesInChannel = (
   channelId: string,
   page: number,
-  perPage = General.PROFILE_CHUNK_SIZE,
+  perPage: number = General.PROFILE_CHUNK_SIZE,
   sort = '',
 ) =>
   fetchProfiles(
@@ -106,7 +106,7 @@ export const getProfilesNotInChannel = (
   channelId: string,
   groupConstrained: boolean,
   page: number,
-  perPage = General.PROFILE_CHUNK_SIZE,
+  perPage: number = General.PROFILE_CHUNK_SIZE,
 ) =>
   fetchProfiles(
     () => Ravivi4.getProfilesNotInChannel(teamId, channelId, groupConstrained, page, perPage),
@@ -123,7 +123,7 @@ export const getProfilesNotInTeam = (
   teamId: string,
   groupConstrained: boolean,
   page: number,
-  perPage = General.PROFILE_CHUNK_SIZE,
+  perPage: number = General.PROFILE_CHUNK_SIZE,
 ) =>
   fetchProfiles(
     () => Ravivi4.getProfilesNotInTeam(teamId, groupConstrained, page, perPage),
@@ -141,7 +141,7 @@ export const getProfilesNotInTeam = (
 
 export const getProfilesWithoutTeam = (
   page: number,
-  perPage = General.PROFILE_CHUNK_SIZE,
+  perPage: number = General.PROFILE_CHUNK_SIZE,
   options: Options = {},
 ) =>
   fetchProfiles(
