@@ -7,6 +7,12 @@ export { ScreenError, ScreenErrorsContext } from './app/ScreenError';
 export { baseHttpHeaders } from './app/baseHttpHeaders';
 export { ForegroundService } from './app/ForegroundService';
 export { useUserAttention } from './hooks/foreground';
+export {
+  FeedAccessContext,
+  scrollFeedToTop,
+  useFeedAccess,
+  type FeedAccess,
+} from './navigation/feedAccess';
 export { useCoreTranslation } from './i18n/translation';
 export { pluginEntry, type Plugin, type PluginList } from './app/plugins';
 export { useStoringService, useAppName, useErrorRecoveryService } from './errors/hooks';

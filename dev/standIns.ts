@@ -37,26 +37,26 @@ export async function startStandIns(options: StandInsOptions): Promise<StandIns>
   const control = new StandInControl(options.onFault);
   const { ports = {} } = options;
   let chat: ChatStandIn | undefined;
+  let events: EventsStandIn | undefined;
+  const publishSocial = (type: string, payload: Record<string, unknown>) =>
+    events?.publish('social', type, payload);
   const platform = await startPlatformServer({
     port: ports.platform,
     control,
     sessionLifetime: options.sessionLifetime,
     fallback: options.fallback,
     chatOrigin: () => chat?.origin,
+    publish: publishSocial,
   });
   const checkToken = (token: string) => platform.sessions.owner(token);
-  const events = await startEventsStandIn({ port: ports.events, checkToken, control });
+  events = await startEventsStandIn({ port: ports.events, checkToken, control });
   const pusher = await startPusherStandIn({
     port: ports.pusher,
     appKey: options.pusherAppKey,
     checkToken,
     control,
   });
-  registerColleagueOperations(
-    control,
-    () => platform.seed,
-    (type, payload) => events.publish('social', type, payload),
-  );
+  registerColleagueOperations(control, () => platform.seed, publishSocial);
   chat = await startChatStandIn({ port: ports.chat, control, checkHostToken: checkToken });
   return {
     control,

@@ -14,6 +14,8 @@ export interface InProcessPlatform {
   seed: PlatformSeed;
   /** Operation names in the order the client sent them. */
   operations: string[];
+  /** The social events the platform announced, oldest first. */
+  published: { type: string; payload: Record<string, unknown> }[];
   /** Answers an upload through the stand-in's own files route, without a socket. */
   upload(
     request: MediaUploadRequest,
@@ -32,8 +34,10 @@ export function inProcessPlatform(userId = '101'): InProcessPlatform {
     sessions: new SessionStore(),
     session: { userId, platformId: '1' },
     headers: { host: '127.0.0.1' },
+    publish: (type, payload) => published.push({ type, payload }),
   };
   const operations: string[] = [];
+  const published: InProcessPlatform['published'] = [];
   const counting = new ApolloLink((operation, forward) => {
     operations.push(operation.operationName);
     return forward(operation);
@@ -46,6 +50,7 @@ export function inProcessPlatform(userId = '101'): InProcessPlatform {
     client,
     seed,
     operations,
+    published,
     async upload(request, onProgress) {
       const { body, contentType } = encodeUploadForm(request);
       onProgress?.(0, body.length);

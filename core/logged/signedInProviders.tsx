@@ -5,7 +5,7 @@ import type { GraphQLClient } from '@core/graphql';
 import type { ProviderWrap } from '@core/hooks/components';
 import { ServiceAnniversaryGlobalContext } from '@modules/anniversary';
 import { CelebrationsContext } from '@modules/celebrations';
-import { FeedGlobalContext } from '@modules/feed';
+import { FeedGlobalContext, type FeedNavigationStep } from '@modules/feed';
 import { GlobalPostContext } from '@modules/post';
 import { PrePostCreationProvider } from '@modules/pre-post';
 import { RecognitionGlobalContext } from '@modules/recognition';
@@ -18,7 +18,7 @@ import type { FeatureServices } from './useFeatureServices';
 
 export interface SignedInProviderInputs extends FeatureServices {
   graphqlClient: GraphQLClient;
-  defaultNavigationSteps: readonly unknown[];
+  defaultNavigationSteps: readonly FeedNavigationStep[];
 }
 
 /**

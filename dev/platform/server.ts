@@ -59,6 +59,8 @@ export interface PlatformServerOptions {
   fallback?: (request: IncomingMessage, response: ServerResponse) => void;
   /** Where requests under "/api/chat" go: the chat stand-in's origin, once it runs. */
   chatOrigin?: () => string | undefined;
+  /** Where the platform's own social events go: the event stand-in, once it runs. */
+  publish?: (type: string, payload: Record<string, unknown>) => void;
 }
 
 export const DEPRECATION_MESSAGE = 'This version of Zentrel is no longer supported';
@@ -220,6 +222,7 @@ export async function startPlatformServer(
       sessions,
       session: token ? sessions.owner(token) : null,
       headers,
+      publish: (type, payload) => options.publish?.(type, payload),
     };
     const chatOrigin = options.chatOrigin?.();
     if (chatOrigin && isChatPath(path)) {

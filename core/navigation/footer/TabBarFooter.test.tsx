@@ -1,9 +1,14 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
 import type { ViewStyle } from 'react-native';
 
+import { ApolloClient, InMemoryCache } from '@apollo/client';
+import { NEVER } from 'rxjs';
+
 import { MessengerService } from '@core/messenger';
+import { FeedService } from '@modules/feed';
 import { makeExperiencies, renderNavigation } from '@test/navigationHarness';
 
+import { FeedAccessContext, type FeedAccess } from '../feedAccess';
 import { RootStackNavigator } from '../navigators/RootStackNavigator';
 import { ZentrelNavigator, ZentrelRoute } from '../routes/names';
 import { unreadBadgeText } from './buttons';
@@ -11,16 +16,20 @@ import { unreadBadgeText } from './buttons';
 jest.mock('@platform/linking', () => jest.requireActual('@platform/linking/memory'));
 jest.mock('@platform/browser', () => jest.requireActual('@platform/browser/memory'));
 
-// No feed is registered in the app yet; a registered home feed stands in for one.
-const mockFeedList = { scrollToOffset: jest.fn() };
-const mockFeedService = {
-  getInstance: jest.fn((key: string) => (key === 'Feed' ? { listRef: mockFeedList } : undefined)),
-  navigate: jest.fn(),
-};
-jest.mock('../neighbours/feed', () => ({
-  ...jest.requireActual('../neighbours/feed'),
-  useFeedService: () => mockFeedService,
-}));
+/** The app's feed engine with a home feed whose list reports being scrolled. */
+function homeFeed() {
+  const client = new ApolloClient({ cache: new InMemoryCache() });
+  const feeds = new FeedService(NEVER, NEVER, client, NEVER, []);
+  const list = { scrollToOffset: jest.fn() };
+  const navigations: (string | undefined)[] = [];
+  feeds.declare({
+    key: 'Feed',
+    shouldUpdateOnWallUpdated: () => false,
+    navigate: { steps: [{ handler: (id) => void navigations.push(id ?? 'home') }] },
+  });
+  feeds.register({ key: 'Feed', listRef: { current: list } });
+  return { feeds, list, navigations };
+}
 
 // Whole navigator trees mount in each test; a loaded machine needs more than the default time.
 jest.setTimeout(20000);
@@ -34,8 +43,13 @@ afterEach(() => {
   MessengerService.unreadMessagesSubject.next(0);
 });
 
-const start = async (on: Parameters<typeof makeExperiencies>[0]) => {
-  const rendered = await renderNavigation(<RootStackNavigator />, makeExperiencies(on));
+const start = async (on: Parameters<typeof makeExperiencies>[0], feeds?: FeedAccess) => {
+  const rendered = await renderNavigation(
+    <FeedAccessContext.Provider value={feeds}>
+      <RootStackNavigator />
+    </FeedAccessContext.Provider>,
+    makeExperiencies(on),
+  );
   await screen.findByTestId('tab-bar-footer');
   const tab = () =>
     rendered.navigation.getActiveRouteByNavigator(ZentrelNavigator.BottomTabNavigator);
@@ -115,19 +129,20 @@ test('the messenger button shows the unread count as it changes and records noth
 });
 
 test('home switches tabs from another tab and, pressed again, scrolls and navigates the feed', async () => {
-  const { tracked, tab } = await start({ social: true, wallets: true });
+  const { feeds, list, navigations } = homeFeed();
+  const { tracked, tab } = await start({ social: true, wallets: true }, feeds);
   fireEvent.press(screen.getByTestId('tab-wallet'));
   expect(tab()).toBe(ZentrelRoute.WalletTab);
 
   fireEvent.press(screen.getByTestId('tab-home'));
   expect(tab()).toBe(ZentrelRoute.HomeTab);
-  expect(mockFeedList.scrollToOffset).not.toHaveBeenCalled();
+  expect(list.scrollToOffset).not.toHaveBeenCalled();
 
   fireEvent.press(screen.getByTestId('tab-home'));
-  expect(mockFeedList.scrollToOffset).toHaveBeenCalledTimes(1);
-  expect(mockFeedService.navigate).not.toHaveBeenCalled();
-  act(() => jest.runOnlyPendingTimers());
-  expect(mockFeedService.navigate).toHaveBeenCalledWith(['Feed']);
+  expect(list.scrollToOffset).toHaveBeenCalledWith({ offset: 0, animated: true });
+  expect(navigations).toEqual([]);
+  await act(() => jest.runOnlyPendingTimersAsync());
+  expect(navigations).toEqual(['home']);
   expect(tracked()).toEqual(['Wallet', 'Home', 'Home']);
 });
 

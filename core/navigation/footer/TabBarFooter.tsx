@@ -14,10 +14,10 @@ import { useTranslation } from '@core/i18n/translation';
 import { Icon } from '@core/icons/Icon';
 import { plim, theme } from '@core/theme';
 
+import { scrollFeedToTop, useFeedAccess } from '../feedAccess';
 import { useCurrentRouteByNavigator, useNavigate } from '../hooks/navigationHooks';
 import { WalletImage } from '../neighbours/assets';
 import { BenefitsRoute, useBenefitHomeRef } from '../neighbours/benefits';
-import { scrollFeedToTop, useFeedService } from '../neighbours/feed';
 import { ZentrelNavigator, ZentrelRoute } from '../routes/names';
 import {
   BenefitsHomeButton,
@@ -47,7 +47,7 @@ export function TabBarFooter({
   const applicationsEnabled = useApplicationsSectionEnabled();
   const benefitsRoute = useCurrentRouteByNavigator(ZentrelNavigator.BenefitsNavigator);
   const benefitHomeRef = useBenefitHomeRef();
-  const feedService = useFeedService();
+  const feedService = useFeedAccess();
   const analytics = useAnalytics();
   const navigate = useNavigate();
   const t = useTranslation('modules.app.tabs');

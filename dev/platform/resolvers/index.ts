@@ -5,6 +5,7 @@ import { benefitsResolvers } from './benefits';
 import { coreResolvers } from './core';
 import { filesResolvers } from './files';
 import { mediaResolvers } from './media';
+import { postingResolvers } from './posting';
 import { socialResolvers } from './social';
 
 /** Every domain's resolvers; one line per domain. */
@@ -16,4 +17,5 @@ export const RESOLVERS: ResolverMap[] = [
   socialResolvers,
   benefitsResolvers,
   filesResolvers,
+  postingResolvers,
 ];

@@ -116,6 +116,20 @@ function commentsOf(context: PlatformContext, postId: string): SeedComment[] {
   return social(context).comments.filter((comment) => comment.postId === postId);
 }
 
+/** The pin of a post as the platform answers it; null for a post that is not pinned. */
+export function pinRecord(context: PlatformContext, item: SeedFeedItem | undefined) {
+  return item?.pin
+    ? {
+        __typename: 'SocialFeedItemPin',
+        id: item.pin.id,
+        userId: item.pin.pinnedById,
+        postId: item.id,
+        pinnedBy: user(context, item.pin.pinnedById),
+        pinnedAt: item.pin.pinnedAt,
+      }
+    : null;
+}
+
 const feedItemFields = {
   ...reactable<SeedFeedItem>(),
   owner: (item: SeedFeedItem, _args: unknown, context: PlatformContext) =>
@@ -151,17 +165,7 @@ const feedItemFields = {
     item.target?.type === 'spaces'
       ? (space(context, item.target.id)?.allowsSocialActivity ?? false)
       : true,
-  pin: (item: SeedFeedItem, _args: unknown, context: PlatformContext) =>
-    item.pin
-      ? {
-          __typename: 'SocialFeedItemPin',
-          id: item.pin.id,
-          userId: item.pin.pinnedById,
-          postId: item.id,
-          pinnedBy: user(context, item.pin.pinnedById),
-          pinnedAt: item.pin.pinnedAt,
-        }
-      : null,
+  pin: (item: SeedFeedItem, _args: unknown, context: PlatformContext) => pinRecord(context, item),
   poll: (item: SeedFeedItem, _args: unknown, context: PlatformContext) =>
     pollRecord(
       context,
@@ -203,7 +207,7 @@ function fieldsOf(names: string[]): Record<string, Resolver> {
 const COMMON = ['owner', 'reactions', 'reactionByViewer', 'likedByViewer', 'likePreview'];
 const POSTED = [...COMMON, 'commentPreview', 'mentions', 'hyperlink'];
 
-interface FeedFilter {
+export interface FeedFilter {
   target?: 'SPACE' | 'USER' | 'RECOGNITION_PROGRAM' | 'CELEBRATION';
   targetId?: string;
   pin?: boolean;
@@ -257,7 +261,10 @@ function matchesFilter(context: PlatformContext, item: SeedFeedItem, filter: Fee
   }
 }
 
-function feedConnection(context: PlatformContext, args: PageArgs & { filter?: FeedFilter | null }) {
+export function feedConnection(
+  context: PlatformContext,
+  args: PageArgs & { filter?: FeedFilter | null },
+) {
   const items = social(context)
     .feedItems.filter((item) => matchesFilter(context, item, args.filter ?? {}))
     .sort((a, b) => b.createdAt.localeCompare(a.createdAt));
@@ -661,7 +668,16 @@ export const socialResolvers: ResolverMap = {
       const isAdmin = user(context, me)?.role?.isAdmin;
       if (items[index].ownerId !== me && !isAdmin)
         return { __typename: 'SuccessResponse', success: false };
-      items.splice(index, 1);
+      const [removed] = items.splice(index, 1);
+      context.publish('wall.updated', {
+        triggered_by:
+          removed.__typename === 'RecognitionFeedItem'
+            ? 'recognition-post.deleted'
+            : 'post.deleted',
+        post_id: removed.id,
+        type: removed.target?.type,
+        id: removed.target?.id,
+      });
       return { __typename: 'SuccessResponse', success: true };
     },
     createHyperlink: (_source, args: { url: string }, context) => {

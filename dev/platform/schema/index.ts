@@ -2,7 +2,17 @@ import { readFileSync } from 'node:fs';
 import { join } from 'node:path';
 
 // One line per domain; `base` and `enums` come first because every domain extends them.
-const DOMAINS = ['base', 'enums', 'core', 'account', 'accountPages', 'social', 'benefits', 'files'];
+const DOMAINS = [
+  'base',
+  'enums',
+  'core',
+  'account',
+  'accountPages',
+  'social',
+  'benefits',
+  'files',
+  'posting',
+];
 
 /** The stand-in platform's whole schema, as one SDL text. */
 export function loadSchemaSdl(): string {

@@ -1,6 +1,7 @@
 import { gql } from '@apollo/client';
 
 import { celebrationFeedItemFragment } from '@modules/celebrations';
+import { FEED_PIN_FRAGMENT } from '@modules/post';
 
 /**
  * Every feed list of the app. The connection key is always rewritten per feed instance before
@@ -22,4 +23,37 @@ export const getFeed = gql`
     }
   }
   ${celebrationFeedItemFragment}
+`;
+
+/** Whether the server holds items newer than the instance's first one. */
+export const NEW_FEED_ITEMS_AVAILABLE_QUERY = gql`
+  query newFeedItemsAvailable($lastKnownPostId: ID!, $filter: FeedTimelineFilter) {
+    feedNewerItems(lastKnownPostId: $lastKnownPostId, filter: $filter) {
+      hasNewerItems
+    }
+  }
+`;
+
+export const GET_PIN = gql`
+  query {
+    pin: getPin {
+      ...FeedPinFragment
+    }
+  }
+  ${FEED_PIN_FRAGMENT}
+`;
+
+export const PIN_POST = gql`
+  mutation pinPost($postId: ID!) {
+    pin: pinPost(postId: $postId) {
+      ...FeedPinFragment
+    }
+  }
+  ${FEED_PIN_FRAGMENT}
+`;
+
+export const UNPIN_POST = gql`
+  mutation unpinPost($pinId: ID!) {
+    success: unpinPost(pinId: $pinId)
+  }
 `;

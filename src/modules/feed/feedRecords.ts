@@ -1,4 +1,4 @@
-import type { Observable, BehaviorSubject } from 'rxjs';
+import type { Observable } from 'rxjs';
 
 import type { WallUpdatedPayload } from './wallUpdated';
 
@@ -57,7 +57,7 @@ export interface FeedInstance {
   key: FeedKey;
   id?: string;
   filter?: FeedFilter;
-  firstPost?: BehaviorSubject<unknown>;
+  firstPost?: Observable<unknown>;
   listRef?: unknown;
 }
 

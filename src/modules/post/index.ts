@@ -1,3 +1,14 @@
 export { GlobalPostContext } from './GlobalPostContext';
 export * from './graphql';
 export * from './utils';
+export { PostCreationContext, usePostCreation } from './services/PostCreationContext';
+export {
+  PostCreationService,
+  PostToCreateType,
+  POST_CREATION_USER_SETTINGS,
+  type CreatedRecord,
+  type PostCreationRequest,
+  type PostInput,
+  type PostTarget,
+  type SpaceSettings,
+} from './services/PostCreationService';

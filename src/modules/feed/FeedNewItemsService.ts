@@ -1,0 +1,201 @@
+import {
+  BehaviorSubject,
+  combineLatest,
+  filter,
+  map,
+  merge,
+  mergeMap,
+  Subject,
+  Subscription,
+  withLatestFrom,
+  type Observable,
+} from 'rxjs';
+
+import type { GraphQLClient } from '@core/graphql';
+
+import { NEW_FEED_ITEMS_AVAILABLE_QUERY } from './feed.documents';
+import { makeQueryFilter } from './feedQuery';
+import { feedInstanceKey, type FeedDeclaration, type FeedInstance } from './feedRecords';
+import type { WallUpdatedPayload } from './wallUpdated';
+
+const CREATIONS = new Set(['post.created', 'recognition-post.created', 'sa-post.created']);
+/** Posts created in the app never raise a flag; the latest this many are remembered. */
+const OWN_CREATED_IDS = 50;
+
+export interface FeedStatus {
+  key: string;
+  hasMoreDataAvailable: boolean;
+  newestPostId?: string;
+  /** A server check for the instance itself, which may also lower its flag. */
+  checked?: boolean;
+}
+
+export interface FeedNewItemsInputs {
+  apolloClient: GraphQLClient;
+  declarations: Observable<FeedDeclaration[]>;
+  active: Observable<FeedInstance[]>;
+  userAttention: Observable<boolean>;
+  firstPosts: Observable<Map<string, string | undefined>>;
+  wallUpdatedEvents: Observable<WallUpdatedPayload>;
+  createdPosts: Observable<{ id?: string } | undefined>;
+  pinAvailableAndNotInFeed: Observable<boolean>;
+}
+
+/**
+ * The new-posts flag of every mounted feed, from three sources: a server check when the user
+ * turns back to the app, wall events judged by each feed's declaration, and a pin the pinned
+ * feed does not show yet. A raised flag stays until it is dismissed or a server check for that
+ * instance finds nothing newer; wall events and the pin only ever raise flags.
+ */
+export class FeedNewItemsService {
+  readonly errors = new Subject<Error>();
+  newPostsAvailable!: Observable<Map<string, boolean>>;
+  private readonly dismissed = new BehaviorSubject<string[]>([]);
+  private readonly ownCreated = new BehaviorSubject<string[]>([]);
+  private readonly statuses = new Subject<FeedStatus[]>();
+  // Per key, the posts that raised its flag (null for a source without a post).
+  private readonly raised = new BehaviorSubject<Map<string, Set<string | null>> | undefined>(
+    undefined,
+  );
+
+  constructor(private readonly inputs: FeedNewItemsInputs) {}
+
+  initialize(): Subscription {
+    const subscription = new Subscription();
+    const { raised } = this;
+    subscription.add(
+      merge(this.attentionChecks(), this.wallStatuses(), this.pinStatuses()).subscribe((list) =>
+        this.statuses.next(list),
+      ),
+    );
+    subscription.add(
+      this.statuses.subscribe((list) => {
+        const trueKeys = list
+          .filter((status) => status.hasMoreDataAvailable)
+          .map((status) => status.key);
+        const dismissed = this.dismissed.getValue();
+        if (trueKeys.some((key) => dismissed.includes(key))) {
+          this.dismissed.next(dismissed.filter((key) => !trueKeys.includes(key)));
+        }
+        const next = new Map(raised.getValue());
+        for (const status of list) {
+          if (status.hasMoreDataAvailable) {
+            next.set(status.key, new Set(next.get(status.key)).add(status.newestPostId ?? null));
+          } else if (status.checked) next.delete(status.key);
+        }
+        raised.next(next);
+      }),
+    );
+    subscription.add(
+      this.inputs.createdPosts.subscribe((item) => {
+        if (!item?.id) return;
+        const id = String(item.id);
+        const ids = this.ownCreated.getValue().filter((known) => known !== id);
+        this.ownCreated.next([...ids, id].slice(-OWN_CREATED_IDS));
+      }),
+    );
+    this.newPostsAvailable = combineLatest([
+      raised.pipe(filter((flags): flags is Map<string, Set<string | null>> => !!flags)),
+      this.dismissed,
+      this.ownCreated,
+    ]).pipe(
+      map(([flags, dismissed, own]) => {
+        const result = new Map<string, boolean>();
+        flags.forEach((posts, key) => {
+          const byOthers = [...posts].some((post) => post === null || !own.includes(post));
+          result.set(key, !dismissed.includes(key) && byOthers);
+        });
+        return result;
+      }),
+    );
+    return subscription;
+  }
+
+  dismissNewPosts(key: string, id?: string): void {
+    const instanceKey = feedInstanceKey({ key, id });
+    const flags = this.raised.getValue();
+    if (flags?.has(instanceKey)) {
+      const rest = new Map(flags);
+      rest.delete(instanceKey);
+      this.raised.next(rest);
+    }
+    const dismissed = this.dismissed.getValue();
+    if (!dismissed.includes(instanceKey)) this.dismissed.next([...dismissed, instanceKey]);
+  }
+
+  private attentionChecks(): Observable<FeedStatus[]> {
+    return this.inputs.userAttention.pipe(
+      filter(Boolean),
+      withLatestFrom(this.inputs.active, this.inputs.firstPosts),
+      mergeMap(([, instances, firstPosts]) =>
+        Promise.all(instances.map((instance) => this.check(instance, firstPosts))),
+      ),
+    );
+  }
+
+  private async check(
+    instance: FeedInstance,
+    firstPosts: Map<string, string | undefined>,
+  ): Promise<FeedStatus> {
+    const key = feedInstanceKey(instance);
+    const lastKnownPostId = firstPosts.get(key);
+    if (!lastKnownPostId) return { key, hasMoreDataAvailable: false, checked: true };
+    try {
+      const answer = await this.inputs.apolloClient.query<{
+        feedNewerItems?: { hasNewerItems?: boolean } | null;
+      }>({
+        query: NEW_FEED_ITEMS_AVAILABLE_QUERY,
+        variables: {
+          lastKnownPostId,
+          filter: makeQueryFilter(instance.key, instance.id, instance.filter),
+        },
+        fetchPolicy: 'no-cache',
+      });
+      return {
+        key,
+        hasMoreDataAvailable: answer.data?.feedNewerItems?.hasNewerItems ?? false,
+        checked: true,
+      };
+    } catch (error) {
+      const message = error instanceof Error ? error.message : String(error);
+      this.errors.next(
+        new Error(
+          `Failed to query for new posts available in feed ${instance.key}:${instance.id ?? ''} : ${message}`,
+        ),
+      );
+      return { key, hasMoreDataAvailable: false };
+    }
+  }
+
+  private wallStatuses(): Observable<FeedStatus[]> {
+    return this.inputs.wallUpdatedEvents.pipe(
+      withLatestFrom(this.inputs.active, this.inputs.declarations),
+      map(([payload, instances, declarations]) => {
+        const creation = CREATIONS.has(String(payload.triggered_by));
+        return instances.map((instance) => {
+          const declaration = declarations.find((candidate) => candidate.key === instance.key);
+          const hasId = instance.id !== undefined && instance.id !== '';
+          const flag = creation && (!hasId || String(instance.id) === String(payload.id));
+          return {
+            key: feedInstanceKey(instance),
+            hasMoreDataAvailable:
+              declaration?.shouldUpdateOnWallUpdated(flag, payload, instance.id) ?? false,
+            newestPostId: payload.post_id === undefined ? undefined : String(payload.post_id),
+          };
+        });
+      }),
+    );
+  }
+
+  private pinStatuses(): Observable<FeedStatus[]> {
+    return this.inputs.pinAvailableAndNotInFeed.pipe(
+      filter(Boolean),
+      withLatestFrom(this.inputs.active),
+      map(([, instances]) =>
+        instances
+          .filter((instance) => instance.filter?.pin)
+          .map((instance) => ({ key: instance.key, hasMoreDataAvailable: true })),
+      ),
+    );
+  }
+}
