@@ -1,12 +1,12 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
 import type { ViewStyle } from 'react-native';
 
-import { ApolloClient, InMemoryCache } from '@apollo/client';
 import { NEVER } from 'rxjs';
 
 import { MessengerService } from '@core/messenger';
 import { FeedService } from '@modules/feed';
 import { makeExperiencies, renderNavigation } from '@test/navigationHarness';
+import { inProcessPlatform } from '@test/platformInProcess';
 
 import { FeedAccessContext, type FeedAccess } from '../feedAccess';
 import { RootStackNavigator } from '../navigators/RootStackNavigator';
@@ -18,8 +18,7 @@ jest.mock('@platform/browser', () => jest.requireActual('@platform/browser/memor
 
 /** The app's feed engine with a home feed whose list reports being scrolled. */
 function homeFeed() {
-  const client = new ApolloClient({ cache: new InMemoryCache() });
-  const feeds = new FeedService(NEVER, NEVER, client, NEVER, []);
+  const feeds = new FeedService(NEVER, NEVER, inProcessPlatform().client, NEVER, []);
   const list = { scrollToOffset: jest.fn() };
   const navigations: (string | undefined)[] = [];
   feeds.declare({
