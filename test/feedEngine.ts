@@ -1,9 +1,14 @@
 import { map, Subject, type Subscription } from 'rxjs';
 
 import { MediaService } from '@media/index';
-import { FeedService, queries, type FeedDeclaration, type FeedKey } from '@modules/feed';
+import {
+  FeedService,
+  queries,
+  type FeedDeclaration,
+  type FeedKey,
+  type WallUpdatedPayload,
+} from '@modules/feed';
 import { PostCreationService } from '@modules/post';
-import type { WallUpdatedPayload } from '@modules/feed';
 
 import { inProcessPlatform, type InProcessPlatform } from './platformInProcess';
 

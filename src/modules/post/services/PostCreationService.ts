@@ -91,7 +91,13 @@ export class PostCreationService {
   /** Settles once the saved settings are read. */
   readonly settingsLoaded: Promise<void>;
 
-  constructor({ graphqlClient, mediaService }: { graphqlClient: GraphQLClient; mediaService: MediaService }) {
+  constructor({
+    graphqlClient,
+    mediaService,
+  }: {
+    graphqlClient: GraphQLClient;
+    mediaService: MediaService;
+  }) {
     this.graphqlClient = graphqlClient;
     this.mediaService = mediaService;
     this.settingsLoaded = this.loadSettings();
@@ -124,7 +130,8 @@ export class PostCreationService {
   }
 
   async uploadMedia(items: DeviceMediaItem[], prefix = 'social-media'): Promise<UploadedFile[]> {
-    if (!items.length) throw new Error('Media empty, dont call PostCreationService.uploadMedia like this');
+    if (!items.length)
+      throw new Error('Media empty, dont call PostCreationService.uploadMedia like this');
     const [files] = this.mediaService.upload(items, prefix);
     return files;
   }
@@ -160,7 +167,8 @@ export class PostCreationService {
         return;
       }
     }
-    if (record && request.type !== PostToCreateType.PrePostUpdate) this.created.next([record, request]);
+    if (record && request.type !== PostToCreateType.PrePostUpdate)
+      this.created.next([record, request]);
   }
 
   /** Sends the mutation of the request's kind; fails with the answer's first error. */
@@ -183,7 +191,8 @@ export class PostCreationService {
     if (answer.errors?.length) throw answer.errors[0];
     if (type === PostToCreateType.Recognition) return undefined;
     const record = answer.data?.post ?? undefined;
-    if (!record && type !== PostToCreateType.PrePostUpdate) throw new Error('Created post is empty');
+    if (!record && type !== PostToCreateType.PrePostUpdate)
+      throw new Error('Created post is empty');
     if (post.target && postTargetIsSpace(post.target)) this.saveSpaceSettings(post);
     if (type === PostToCreateType.PrePostUpdate) this.created.next([record, request]);
     return record;
@@ -197,7 +206,9 @@ export class PostCreationService {
         email: presentOnly(post.email),
       });
       const stored = JSON.stringify({ spaces: [...this.spaceSettings.entries()] });
-      asyncStorage.setItem(POST_CREATION_USER_SETTINGS, stored).catch((error: unknown) => this.settingsError(error));
+      asyncStorage
+        .setItem(POST_CREATION_USER_SETTINGS, stored)
+        .catch((error: unknown) => this.settingsError(error));
     } catch (error) {
       this.settingsError(error);
     }
@@ -215,7 +226,8 @@ export class PostCreationService {
       const { spaces } = JSON.parse(stored) as { spaces: [string, SpaceSettings][] };
       // A post made while the store was read already holds the newer settings of its space.
       for (const [spaceId, settings] of spaces) {
-        if (!this.spaceSettings.has(String(spaceId))) this.spaceSettings.set(String(spaceId), settings);
+        if (!this.spaceSettings.has(String(spaceId)))
+          this.spaceSettings.set(String(spaceId), settings);
       }
     } catch {
       this.spaceSettings.clear();

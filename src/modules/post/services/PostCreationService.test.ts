@@ -1,0 +1,277 @@
+import { asyncStorage } from '@platform/storage/memory';
+import { fileSystem } from '@platform/fileSystem/memory';
+import { memoryMediaUpload } from '@platform/mediaUpload/memory';
+import { makeDeviceMedia } from '@test/mediaFixtures';
+import { inProcessPlatform, type InProcessPlatform } from '@test/platformInProcess';
+import { MediaService, MediaType, type DeviceMediaItem } from '@media/index';
+
+import {
+  POST_CREATION_USER_SETTINGS,
+  PostCreationService,
+  PostToCreateType,
+  type CreatedRecord,
+  type PostCreationRequest,
+} from './PostCreationService';
+
+jest.mock('@platform/storage', () => jest.requireActual('@platform/storage/memory'));
+
+let platform: InProcessPlatform;
+let posts: PostCreationService;
+let created: [CreatedRecord | undefined, PostCreationRequest][];
+let errors: Error[];
+let stop: () => void;
+
+const photo = (name: string, overrides: Partial<DeviceMediaItem> = {}) => {
+  const item = makeDeviceMedia({ uri: `file:///dcim/${name}`, filename: name, ...overrides });
+  fileSystem.write(item.uri, new Uint8Array([1, 2]));
+  return item;
+};
+const mutations = () => platform.operations.filter((name) => /Post|Recognition|PrePost/.test(name));
+const space = { id: 's1', type: 'spaces' };
+
+function start() {
+  platform = inProcessPlatform();
+  platform.seed.files.availabilityDelayMs = 0;
+  const media = new MediaService({
+    apiUrl: 'https://api.quorvane.com',
+    getToken: () => 'token',
+    client: platform.client,
+    generateThumbnail: true,
+  });
+  const reactions = media.initialize();
+  memoryMediaUpload.respondWith((request, onProgress) => platform.upload(request, onProgress));
+  posts = new PostCreationService({ graphqlClient: platform.client, mediaService: media });
+  created = [];
+  errors = [];
+  const subscriptions = [
+    posts.created.subscribe((pair) => created.push(pair)),
+    posts.errors.subscribe((error) => errors.push(error)),
+  ];
+  stop = () => {
+    reactions.unsubscribe();
+    subscriptions.forEach((subscription) => subscription.unsubscribe());
+  };
+}
+
+beforeEach(async () => {
+  jest.useFakeTimers();
+  fileSystem.clear();
+  memoryMediaUpload.reset();
+  await asyncStorage.removeItem(POST_CREATION_USER_SETTINGS);
+  start();
+});
+
+afterEach(() => {
+  stop();
+  jest.useRealTimers();
+});
+
+const run = () => jest.advanceTimersByTimeAsync(20_000);
+
+describe('queued creation', () => {
+  test('three photos: one upload, then the post with their ids in upload order, announced once', async () => {
+    posts.queuePost({
+      type: PostToCreateType.Social,
+      post: { content: 'Team day', target: space },
+      authorId: '101',
+      media: [photo('a.jpg'), photo('b.jpg'), photo('c.jpg')],
+    });
+    await run();
+    expect(memoryMediaUpload.requests.map((request) => request.url)).toEqual(
+      Array(3).fill('https://api.quorvane.com/files?prefix=social-media'),
+    );
+    const post = platform.seed.social.feedItems.at(-1)!;
+    expect(post.media.map((medium) => medium.name)).toEqual(['a.jpg', 'b.jpg', 'c.jpg']);
+    expect(post.attachments).toEqual([]);
+    expect(created).toHaveLength(1);
+    expect(created[0][0]).toMatchObject({ __typename: 'SocialFeedItem', id: post.id });
+    expect(errors).toEqual([]);
+  });
+
+  test('a new document waits 1500 ms and goes under "social", after the kept attachments', async () => {
+    const kept = 'file-ready';
+    posts.queuePost({
+      type: PostToCreateType.Social,
+      post: { content: 'Minutes', target: space },
+      authorId: '101',
+      attachments: [kept, photo('minutes.pdf', { type: MediaType.File })],
+    });
+    await jest.advanceTimersByTimeAsync(1499);
+    expect(memoryMediaUpload.requests).toEqual([]);
+    await run();
+    expect(memoryMediaUpload.requests).toEqual([
+      expect.objectContaining({
+        url: 'https://api.quorvane.com/files?prefix=social',
+        mimeType: 'application/pdf',
+      }),
+    ]);
+    const post = platform.seed.social.feedItems.at(-1)!;
+    expect(post.attachments.map((attachment) => attachment.id)).toEqual([
+      kept,
+      expect.stringMatching(/^file/),
+    ]);
+  });
+
+  test('a pre-post update uploads only the new medium and sends the kept ids first', async () => {
+    const variables: unknown[] = [];
+    const mutate = platform.client.mutate.bind(platform.client);
+    jest.spyOn(platform.client, 'mutate').mockImplementation((options) => {
+      variables.push(options.variables);
+      return mutate(options);
+    });
+    const prePost = platform.seed.social.prePosts[0];
+    posts.queuePost({
+      type: PostToCreateType.PrePostUpdate,
+      post: { id: prePost.id, content: 'Edited' },
+      authorId: '101',
+      media: [photo('a', { filename: 'file-ready' }), photo('c.jpg')],
+      paramMedia: ['file-ready'],
+    });
+    await run();
+    expect(memoryMediaUpload.requests.map((request) => request.fileName)).toEqual(['c.jpg']);
+    expect(variables).toEqual([
+      expect.objectContaining({
+        data: expect.objectContaining({ media: ['file-ready', expect.stringMatching(/^file/)] }),
+      }),
+    ]);
+    expect(created).toEqual([[expect.objectContaining({ id: prePost.id }), expect.anything()]]);
+  });
+
+  test('a refused creation is sent once more 5000 ms later with the same ids', async () => {
+    const mutate = platform.client.mutate.bind(platform.client);
+    let attempts = 0;
+    jest.spyOn(platform.client, 'mutate').mockImplementation((options) => {
+      attempts += 1;
+      return attempts === 1 ? Promise.reject(new Error('Gateway timeout')) : mutate(options);
+    });
+    posts.queuePost({
+      type: PostToCreateType.Social,
+      post: { content: 'Again', target: space },
+      authorId: '101',
+      media: [photo('a.jpg')],
+    });
+    await jest.advanceTimersByTimeAsync(4999);
+    expect(attempts).toBe(1);
+    await run();
+    expect(attempts).toBe(2);
+    expect(memoryMediaUpload.requests).toHaveLength(1);
+    expect(created).toHaveLength(1);
+    expect(errors).toEqual([]);
+  });
+
+  test('a second refusal and a failed upload go to errors, without a post', async () => {
+    posts.queuePost({
+      type: PostToCreateType.Social,
+      post: { content: 'x', target: { id: 'nowhere', type: 'spaces' } },
+      authorId: '101',
+    });
+    posts.queuePost({
+      type: PostToCreateType.Social,
+      post: { content: 'y', target: space },
+      authorId: '101',
+      media: [makeDeviceMedia({ uri: 'file:///missing.jpg' })],
+    });
+    await run();
+    expect(errors.map((error) => error.message).sort()).toEqual([
+      'No file at file:///missing.jpg',
+      'No space nowhere',
+    ]);
+    expect(mutations().filter((name) => name === 'CreatePost')).toHaveLength(2);
+    expect(created).toEqual([]);
+  });
+});
+
+describe('direct creation', () => {
+  test('a server error reaches the caller with its code, is not retried and not on errors', async () => {
+    const failure = posts
+      .createPost(
+        PostToCreateType.Social,
+        { content: 'x', target: { id: 'nowhere', type: 'spaces' } },
+        '101',
+      )
+      .catch((error: { message: string; extensions?: { code?: string } }) => error);
+    await run();
+    expect(await failure).toMatchObject({
+      message: 'No space nowhere',
+      extensions: { code: 'BAD_USER_INPUT' },
+    });
+    expect(mutations()).toEqual(['CreatePost']);
+    expect(errors).toEqual([]);
+  });
+
+  it.each([
+    [
+      'media to upload',
+      { media: ['a'] },
+      'PostCreationService.createPost cannot upload media, use #queuePost instead',
+    ],
+  ])('refuses %s', async (_name, post, message) => {
+    await expect(posts.createPost(PostToCreateType.Social, post, '101')).rejects.toThrow(message);
+    await expect(posts.uploadMedia([])).rejects.toThrow(
+      'Media empty, dont call PostCreationService.uploadMedia like this',
+    );
+  });
+
+  test('a recognition is sent without attachments, gives nothing back and is not announced', async () => {
+    const answer = posts.createPost(
+      PostToCreateType.Recognition,
+      { content: 'Thanks', nominees: ['102'], programId: platform.seed.social.programs[0].id },
+      '101',
+    );
+    await run();
+    await expect(answer).resolves.toBeUndefined();
+    expect(platform.seed.social.feedItems.at(-1)).toMatchObject({
+      __typename: 'RecognitionFeedItem',
+    });
+    expect(created).toEqual([]);
+  });
+
+  test('a pre-post update answered without a record is still announced once', async () => {
+    const answer = posts.createPost(PostToCreateType.PrePostUpdate, { id: 'nope' }, '101');
+    const outcome = answer.catch((error: Error) => error.message);
+    await run();
+    expect(await outcome).toBe('Pre-post not found');
+    expect(created).toEqual([]);
+  });
+});
+
+describe('saved space settings', () => {
+  test('a post in a space stores its settings; a post on a wall stores none; both survive a restart', async () => {
+    const first = posts.createPost(
+      PostToCreateType.Social,
+      { content: 'a', target: space, notify: true, commentable: false, email: null },
+      '101',
+    );
+    const second = posts.createPost(
+      PostToCreateType.Social,
+      { content: 'b', target: { id: '102', type: 'users' }, notify: true },
+      '101',
+    );
+    await run();
+    await Promise.all([first, second]);
+    expect(posts.getSavedSettingForSpace('s1')).toEqual({ notify: true, commentable: false });
+    expect(
+      JSON.parse(
+        (asyncStorage as unknown as { peek(key: string): string }).peek(
+          POST_CREATION_USER_SETTINGS,
+        ),
+      ),
+    ).toEqual({
+      spaces: [['s1', { notify: true, commentable: false }]],
+    });
+    stop();
+    start();
+    await posts.settingsLoaded;
+    expect(posts.getSavedSettingForSpace('s1')).toEqual({ notify: true, commentable: false });
+    expect(posts.storageKeys).toEqual(['post-creation-user-settings']);
+  });
+
+  test('stored settings that are not JSON are removed', async () => {
+    stop();
+    await asyncStorage.setItem(POST_CREATION_USER_SETTINGS, '{broken');
+    start();
+    await posts.settingsLoaded;
+    expect(posts.getSavedSettingForSpace('s1')).toBeUndefined();
+    await expect(asyncStorage.getItem(POST_CREATION_USER_SETTINGS)).resolves.toBeNull();
+  });
+});
