@@ -9,6 +9,11 @@ import type { EventProvider, EventSubscriptionService } from '@core/events/types
 import { startEventsStandIn } from '@dev/realtime/eventsServer';
 import { NavigationServiceContext } from '@core/navigation/hooks/NavigationServiceContext';
 import { NavigationService } from '@core/navigation/service/NavigationService';
+import { ErrorRecoveryContext } from '@core/errors/contexts';
+import { ErrorRecoveryService } from '@core/errors/ErrorRecoveryService';
+import { MemoryAppRestart } from '@platform/restart/memory';
+import { MemoryAsyncStorage } from '@platform/storage/memory';
+import { MediaGlobalContext } from '@media/index';
 import { makeSignedInProps } from '@test/baseApp';
 import { platformServerPerTest } from '@test/platformServer';
 import { nodeSocketFactory, RecordingEventService } from '@test/realtime';
@@ -64,12 +69,27 @@ function renderBody<Service extends EventSubscriptionService = RecordingEventSer
     graphqlClientOptions: transport ? { fetch: transport } : undefined,
   });
   const { tokens } = props;
+  const recovery = new ErrorRecoveryService(
+    { fatalErrors: new Subject() },
+    {
+      clearGraphQLCache: async () => undefined,
+      userAttention: new Subject(),
+      deprecationOf: () => undefined,
+      storage: new MemoryAsyncStorage(),
+      restart: new MemoryAppRestart(),
+      developmentBuild: false,
+    },
+  );
   const view = render(
     <BaseApp {...props}>
       <LogContext.Provider value={new Subject<LogEvent>()}>
         <NavigationServiceContext.Provider value={new NavigationService()}>
           <EventSubscriptionContext.Provider value={events}>
-            <SignedInBody chat={chat} />
+            <ErrorRecoveryContext.Provider value={recovery}>
+              <MediaGlobalContext apiUrl={platform.current.origin}>
+                <SignedInBody chat={chat} />
+              </MediaGlobalContext>
+            </ErrorRecoveryContext.Provider>
           </EventSubscriptionContext.Provider>
         </NavigationServiceContext.Provider>
       </LogContext.Provider>

@@ -12,3 +12,5 @@ export {
   type PostTarget,
   type SpaceSettings,
 } from './services/PostCreationService';
+export { PostEventsService } from './services/PostEventsService';
+export * from './hooks/tracking';

@@ -199,17 +199,14 @@ describe('direct creation', () => {
     expect(errors).toEqual([]);
   });
 
-  it.each([
-    [
-      'media to upload',
-      { media: ['a'] },
-      'PostCreationService.createPost cannot upload media, use #queuePost instead',
-    ],
-  ])('refuses %s', async (_name, post, message) => {
-    await expect(posts.createPost(PostToCreateType.Social, post, '101')).rejects.toThrow(message);
+  test('media to upload and an empty upload are refused before anything is sent', async () => {
+    await expect(
+      posts.createPost(PostToCreateType.Social, { media: ['a'] }, '101'),
+    ).rejects.toThrow('PostCreationService.createPost cannot upload media, use #queuePost instead');
     await expect(posts.uploadMedia([])).rejects.toThrow(
       'Media empty, dont call PostCreationService.uploadMedia like this',
     );
+    expect(mutations()).toEqual([]);
   });
 
   test('a recognition is sent without attachments, gives nothing back and is not announced', async () => {
