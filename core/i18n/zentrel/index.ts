@@ -1,9 +1,10 @@
 import { mergeTextTables } from '../textTables';
 import { appTexts } from './app';
+import { postsTexts } from './posts';
 import { profileTexts } from './profile';
 import { uiComponentsTexts } from './uiComponents';
 
 export const ZENTREL_I18N_NAMESPACE = 'zentrel';
 
 /** The host's "zentrel" namespace: each feature owns its part; one line each. */
-export const ZENTREL_TEXTS = mergeTextTables(appTexts, uiComponentsTexts, profileTexts);
+export const ZENTREL_TEXTS = mergeTextTables(appTexts, uiComponentsTexts, profileTexts, postsTexts);

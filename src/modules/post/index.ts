@@ -14,3 +14,4 @@ export {
 } from './services/PostCreationService';
 export { PostEventsService } from './services/PostEventsService';
 export * from './hooks/tracking';
+export * from './hooks/postCreation';

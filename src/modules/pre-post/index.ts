@@ -1,1 +1,15 @@
-export { PrePostCreationProvider } from './PrePostCreationProvider';
+export {
+  PrePostCreationContext,
+  PrePostCreationProvider,
+  usePrePostCreation,
+  useToastToggle,
+  type PrePostCreation,
+  type PrePostToast,
+} from './PrePostCreationProvider';
+export {
+  PrePostTargetState,
+  usePostCreationSettings,
+  usePrePostChangeOfState,
+  usePrePostStateChangeWithNotifySettings,
+  type StatefulPrePost,
+} from './prePostState';
