@@ -8,9 +8,9 @@ import { CelebrationsContext } from '@modules/celebrations';
 import { FeedGlobalContext, type FeedNavigationStep } from '@modules/feed';
 import { GlobalPostContext } from '@modules/post';
 import { PrePostCreationProvider } from '@modules/pre-post';
-import { RecognitionGlobalContext } from '@modules/recognition';
+import { RecognitionFeedDeclarations, RecognitionGlobalContext } from '@modules/recognition';
 import { RewardsGlobalContext } from '@modules/rewards';
-import { SocialGlobalContext } from '@modules/social';
+import { SocialFeedDeclarations, SocialGlobalContext } from '@modules/social';
 import { SurveyGlobalContext } from '@modules/survey';
 import { GlobalWalletContext } from '@modules/wallets';
 
@@ -43,7 +43,9 @@ export function signedInProviders(inputs: SignedInProviderInputs): ProviderWrap[
     (children) => (
       <RecognitionGlobalContext service={inputs.recognition}>{children}</RecognitionGlobalContext>
     ),
+    (children) => <RecognitionFeedDeclarations>{children}</RecognitionFeedDeclarations>,
     (children) => <SocialGlobalContext service={inputs.social}>{children}</SocialGlobalContext>,
+    (children) => <SocialFeedDeclarations>{children}</SocialFeedDeclarations>,
     (children) => <PrePostCreationProvider>{children}</PrePostCreationProvider>,
     (children) => (
       <SurveyGlobalContext graphQLClient={inputs.graphqlClient}>{children}</SurveyGlobalContext>

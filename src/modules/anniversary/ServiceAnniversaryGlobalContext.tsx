@@ -1,7 +1,10 @@
 import type { ReactNode } from 'react';
 
-/** Service anniversaries: their service and feed come with the celebrations. */
+import { useSingleScreenByFeedDeclaration } from '@modules/feed';
+
+/** Service anniversaries: their feed is declared here; their service comes with the celebrations. */
 export function ServiceAnniversaryGlobalContext({ children }: { children?: ReactNode }) {
+  useSingleScreenByFeedDeclaration('ServiceAnniversaryFeed', undefined, 'sa-post.created');
   return children;
 }
 

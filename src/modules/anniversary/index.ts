@@ -2,3 +2,7 @@ export {
   NewCelebrationModal,
   ServiceAnniversaryGlobalContext,
 } from './ServiceAnniversaryGlobalContext';
+export {
+  useICanCommentServiceAnniversaryPost,
+  useICanRemoveServiceAnniversaryPost,
+} from './anniversaryPermissions';

@@ -9,3 +9,10 @@ export {
   useNewRecognitionsCount,
   usePendingApprovalCount,
 } from './recognitionCounters';
+export {
+  useICanCommentRecognitionPost,
+  useICanRemoveRecognitionComment,
+  useICanRemoveRecognitionPost,
+  useIsRecognitionEnabled,
+} from './recognitionPermissions';
+export { RecognitionFeedDeclarations } from './RecognitionFeedDeclarations';

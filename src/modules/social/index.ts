@@ -1,5 +1,6 @@
 export { SocialService, type SocialServiceOptions } from './SocialService';
 export { SocialContext, SocialGlobalContext } from './SocialGlobalContext';
+export { makeSocialFeedDeclarations, SocialFeedDeclarations } from './SocialFeedDeclarations';
 export * from './hooks';
 export * from './graphql/membership.documents';
 export * from './graphql/mySpaces.documents';

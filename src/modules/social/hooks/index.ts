@@ -7,3 +7,4 @@ export * from './spacePermissions';
 export * from './download';
 export * from './spaceFiles';
 export * from './upload';
+export * from './postRules';

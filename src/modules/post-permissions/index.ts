@@ -1,0 +1,7 @@
+export {
+  PostTypenameContext,
+  useICanComment,
+  useICanPinPost,
+  useICanRemoveComment,
+  useICanRemovePost,
+} from './postPermissions';
