@@ -1,4 +1,4 @@
-import type { ApolloCache } from '@apollo/client';
+import { gql, type ApolloCache, type Reference, type StoreObject } from '@apollo/client';
 
 import { getFeedQuery } from './feedQuery';
 
@@ -10,59 +10,86 @@ export interface FeedNode {
   [field: string]: unknown;
 }
 
-interface FeedEdge {
+interface StoredEdge {
   __typename?: string;
   cursor: string;
-  node: FeedNode;
+  node: Reference | StoreObject | null;
 }
 
-interface CachedFeed {
-  feed: {
-    __typename?: string;
-    edges: FeedEdge[];
-    pageInfo?: { total?: number | null; hasNextPage?: boolean; __typename?: string };
-  } | null;
+interface StoredFeed {
+  __typename?: string;
+  edges: StoredEdge[];
+  pageInfo?: { total?: number | null; [field: string]: unknown };
 }
 
-// Documents per connection key: a mounted feed is edited often and its document never changes.
-const documents = new Map<string, ReturnType<typeof getFeedQuery>>();
-function feedDocument(key: string) {
-  let document = documents.get(key);
-  if (!document) {
-    document = getFeedQuery(key);
-    documents.set(key, document);
+type FeedChange = (
+  feed: StoredFeed,
+  idOf: (node: StoredEdge['node']) => string | undefined,
+) => StoredFeed | undefined;
+
+/**
+ * Changes the cached list with that connection key in place, in the normalised store: the list's
+ * posts are neither read out nor written back, so the cost does not grow with their fields.
+ */
+function edit(cache: ApolloCache<unknown>, key: string, change: FeedChange): void {
+  const storeFieldName = `feed:${key}`;
+  cache.modify({
+    id: 'ROOT_QUERY',
+    fields: {
+      feed: (value, { storeFieldName: stored, readField }) => {
+        const existing = value as unknown as StoredFeed | undefined;
+        if (stored !== storeFieldName || !existing?.edges) return value;
+        const idOf = (node: StoredEdge['node']) =>
+          node ? (readField<string>('id', node as Reference) ?? undefined) : undefined;
+        return (change(existing, idOf) ?? value) as typeof value;
+      },
+    },
+  });
+}
+
+const withTotal = (feed: StoredFeed, change: number) => {
+  const total = feed.pageInfo?.total;
+  return feed.pageInfo && typeof total === 'number'
+    ? { ...feed.pageInfo, total: Math.max(0, total + change) }
+    : feed.pageInfo;
+};
+
+const PRESENCE = gql`
+  fragment FeedItemPresence on FeedItem {
+    id
   }
-  return document;
-}
+`;
 
-function edit(
-  cache: ApolloCache<unknown>,
-  key: string,
-  change: (feed: NonNullable<CachedFeed['feed']>) => NonNullable<CachedFeed['feed']> | undefined,
-): void {
-  const query = feedDocument(key);
-  const cached = cache.readQuery<CachedFeed>({ query });
-  if (!cached?.feed) return;
-  const feed = change(cached.feed);
-  if (feed) cache.writeQuery<CachedFeed>({ query, data: { feed } });
+/** The item as a reference into the cache, written there first when it is not held yet. */
+function referenceTo(cache: ApolloCache<unknown>, item: FeedNode): Reference | StoreObject {
+  const id = cache.identify(item as StoreObject);
+  if (id && cache.readFragment({ id, fragment: PRESENCE })) return { __ref: id };
+  // An item the cache does not hold yet is written with the feed's own selection.
+  const seeded = getFeedQuery('__seed__');
+  cache.writeQuery({
+    query: seeded,
+    data: {
+      feed: {
+        __typename: 'FeedTimelineConnection',
+        edges: [{ __typename: 'FeedTimelineEdge', cursor: item.id, node: item }],
+        pageInfo: { __typename: 'PageInfo', total: 1, hasNextPage: false },
+      },
+    },
+  });
+  cache.evict({ id: 'ROOT_QUERY', fieldName: 'feed:__seed__' });
+  return id ? { __ref: id } : (item as StoreObject);
 }
 
 /** Puts the item at the head of the cached list with that connection key, once. */
 export function addPostToCache(cache: ApolloCache<unknown>, item: FeedNode, key: string): void {
-  edit(cache, key, (feed) => {
-    if (feed.edges.some((edge) => edge.node?.id === item.id)) return undefined;
-    const total = feed.pageInfo?.total;
-    return {
-      ...feed,
-      edges: [
-        { __typename: feed.edges[0]?.__typename, cursor: item.id, node: item },
-        ...feed.edges,
-      ],
-      pageInfo: feed.pageInfo && {
-        ...feed.pageInfo,
-        total: typeof total === 'number' ? total + 1 : total,
-      },
+  edit(cache, key, (feed, idOf) => {
+    if (feed.edges.some((edge) => idOf(edge.node) === item.id)) return undefined;
+    const edge: StoredEdge = {
+      __typename: feed.edges[0]?.__typename,
+      cursor: item.id,
+      node: referenceTo(cache, item),
     };
+    return { ...feed, edges: [edge, ...feed.edges], pageInfo: withTotal(feed, 1) };
   });
 }
 
@@ -72,18 +99,9 @@ export function removePostFromCache(
   postId: string,
   key: string,
 ): void {
-  edit(cache, key, (feed) => {
-    const edges = feed.edges.filter((edge) => edge.node?.id !== postId);
+  edit(cache, key, (feed, idOf) => {
+    const edges = feed.edges.filter((edge) => idOf(edge.node) !== postId);
     const removed = feed.edges.length - edges.length;
-    if (!removed) return undefined;
-    const total = feed.pageInfo?.total;
-    return {
-      ...feed,
-      edges,
-      pageInfo: feed.pageInfo && {
-        ...feed.pageInfo,
-        total: typeof total === 'number' ? Math.max(0, total - removed) : total,
-      },
-    };
+    return removed ? { ...feed, edges, pageInfo: withTotal(feed, -removed) } : undefined;
   });
 }
