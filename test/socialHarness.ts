@@ -1,4 +1,4 @@
-import { filter } from 'rxjs';
+import { filter, NEVER } from 'rxjs';
 
 import { QuorvaneEventService } from '@core/events/QuorvaneEventService';
 import type { GraphQLClient } from '@core/graphql';
@@ -6,7 +6,7 @@ import type { PlatformServer } from '@dev/platform';
 import type { EventsStandIn } from '@dev/realtime/eventsServer';
 import type { StandInControl } from '@dev/standIn/control';
 import { startStandIns } from '@dev/standIns';
-import type { SocialServiceOptions } from '@modules/social';
+import { SocialService, type SocialServiceOptions } from '@modules/social';
 
 import { nodeSocketFactory, waitFor } from './realtime';
 import { signedInClient, TEST_PUSHER_KEY } from './standIns';
@@ -80,3 +80,19 @@ export async function startSocialHarness(userId = '101'): Promise<SocialHarness>
 export const settle = (ms = 80) => new Promise((resolve) => setTimeout(resolve, ms));
 
 export { waitFor };
+
+/** A social service over `client` that hears no real-time events. */
+export function quietSocialService(client: GraphQLClient): SocialService {
+  return new SocialService({
+    graphqlClient: client,
+    wallUpdatedEvents: NEVER,
+    ticketUpdatedEvents: NEVER,
+    commentUpdatedEvents: NEVER,
+    postViewsUpdateEvents: NEVER,
+    commentCreatedEvents: NEVER,
+    memberJoinedSpaceEvents: NEVER,
+    spaceUsersUpdatedEvents: NEVER,
+    pollChangedEvents: NEVER,
+    shortcutEvents: NEVER,
+  });
+}

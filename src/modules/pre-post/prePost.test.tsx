@@ -1,7 +1,7 @@
 import { ApolloProvider } from '@apollo/client';
 import { act, renderHook } from '@testing-library/react-native';
 import type { ReactNode } from 'react';
-import { NEVER, of } from 'rxjs';
+import { of } from 'rxjs';
 
 import { Analytics } from '@core/app/Analytics';
 import { addTranslations } from '@core/app/addTranslations';
@@ -11,7 +11,8 @@ import { AnalyticsContext } from '@core/errors/contexts';
 import { LocalizationContext, makeI18nService } from '@core/i18n';
 import { MediaService } from '@media/index';
 import { PostCreationContext, PostCreationService, PostToCreateType } from '@modules/post';
-import { SocialContext, SocialService } from '@modules/social';
+import { SocialContext } from '@modules/social';
+import { quietSocialService } from '@test/socialHarness';
 import { systemAlert } from '@platform/alert/memory';
 import { MemoryAnalyticsTransport } from '@platform/analytics/memory';
 import { inProcessPlatform } from '@test/platformInProcess';
@@ -30,18 +31,8 @@ async function setUp() {
     client: platform.client,
   });
   const posts = new PostCreationService({ graphqlClient: platform.client, mediaService: media });
-  const social = new SocialService({
-    graphqlClient: platform.client,
-    wallUpdatedEvents: NEVER,
-    ticketUpdatedEvents: NEVER,
-    commentUpdatedEvents: NEVER,
-    postViewsUpdateEvents: NEVER,
-    commentCreatedEvents: NEVER,
-    memberJoinedSpaceEvents: NEVER,
-    spaceUsersUpdatedEvents: NEVER,
-    pollChangedEvents: NEVER,
-    shortcutEvents: NEVER,
-  });
+  const social = quietSocialService(platform.client);
+
   const users = new UserService({
     userId: of('101'),
     errorHandler: () => undefined,

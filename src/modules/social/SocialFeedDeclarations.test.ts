@@ -1,28 +1,18 @@
-import { BehaviorSubject, NEVER } from 'rxjs';
+import { BehaviorSubject } from 'rxjs';
 
 import { NavigationService } from '@core/navigation/service/NavigationService';
 import { startFeedEngine, type FeedEngine } from '@test/feedEngine';
 
 import { makeSocialFeedDeclarations } from './SocialFeedDeclarations';
-import { SocialService } from './SocialService';
+import { quietSocialService } from '@test/socialHarness';
 
 let engine: FeedEngine;
 let flags: Map<string, boolean> | undefined;
 
 beforeEach(() => {
   engine = startFeedEngine();
-  const social = new SocialService({
-    graphqlClient: engine.platform.client,
-    wallUpdatedEvents: NEVER,
-    ticketUpdatedEvents: NEVER,
-    commentUpdatedEvents: NEVER,
-    postViewsUpdateEvents: NEVER,
-    commentCreatedEvents: NEVER,
-    memberJoinedSpaceEvents: NEVER,
-    spaceUsersUpdatedEvents: NEVER,
-    pollChangedEvents: NEVER,
-    shortcutEvents: NEVER,
-  });
+  const social = quietSocialService(engine.platform.client);
+
   makeSocialFeedDeclarations(social, new NavigationService()).forEach((declaration) =>
     engine.feeds.declare(declaration),
   );
