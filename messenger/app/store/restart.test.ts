@@ -77,7 +77,10 @@ describe('one message on its way through the store', () => {
       file_ids: ['f1'],
       metadata: { files: [{ id: 'f1', name: 'plan.pdf' }], emojis: [{ id: 'e1', name: 'party' }] },
     });
-    const sentAt = Date.now();
+    // The write must be due within 100 ms of the store's own timers, whatever the machine's load.
+    jest.useFakeTimers({
+      doNotFake: ['nextTick', 'setImmediate', 'clearImmediate', 'queueMicrotask'],
+    });
     store.dispatch(chatNewPostBatch(post, { mentioned: true }));
     const state = store.getState();
     expect(state.entities.posts.postsInChannel.town?.[0]?.order).toEqual(['p2', 'p1']);
@@ -90,8 +93,10 @@ describe('one message on its way through the store', () => {
       mention_count: 1,
     });
 
-    while (!(await written(storage)).entities.posts.posts.p2) await pause(5);
-    expect(Date.now() - sentAt).toBeLessThan(100 + 50);
+    await jest.advanceTimersByTimeAsync(100);
+    while (!(await written(storage)).entities.posts.posts.p2) {
+      await new Promise((resolve) => setImmediate(resolve));
+    }
   });
 });
 
