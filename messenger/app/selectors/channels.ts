@@ -1,0 +1,463 @@
+// The only road by which the chat reads channel data: lookups, memberships, statistics, the
+// current team's lists, the rules of the default channel and member-management rights.
+import { General, Permissions } from '@messenger/constants/data';
+import type { Channel, Dictionary, IdSet, Post } from '@messenger/types/records';
+import type { GlobalState } from '@messenger/types/state';
+import {
+  completeDirectChannelDisplayName,
+  completeDirectChannelInfo,
+  getChannelByName as findChannelByName,
+  isArchivedChannel,
+  isChannelMuted,
+  isDefault,
+  isFavoriteChannel,
+  sortChannelsByDisplayName,
+} from '@messenger/utils/channel';
+import {
+  createIdsSelector,
+  createSelector,
+  isMinimumServerVersion,
+  ownValue,
+} from '@messenger/utils/helpers';
+
+import {
+  getCurrentChannelId,
+  getCurrentTeamId,
+  getCurrentUser,
+  getCurrentUserId,
+  getMyChannelMemberships,
+  getMyCurrentChannelMembership,
+} from './common';
+import { getConfig, getServerVersion } from './general';
+import {
+  getMyPreferences,
+  getTeammateNameDisplaySetting,
+  isCollapsedThreadsEnabled,
+} from './preferences';
+import {
+  haveIChannelPermission,
+  haveICurrentChannelPermission,
+  haveITeamPermission,
+} from './roles';
+import { getMyTeams } from './teams';
+import { getUsers, isCurrentUserSystemAdmin } from './users';
+
+export { getCurrentChannelId, getMyChannelMemberships, getMyCurrentChannelMembership };
+
+const NO_IDS: readonly string[] = [];
+const NO_CHANNELS: readonly Channel[] = [];
+
+export const getAllChannels = (state: GlobalState) => state.entities.channels.channels;
+export const getAllChannelStats = (state: GlobalState) => state.entities.channels.stats;
+export const getChannelsInTeam = (state: GlobalState) => state.entities.channels.channelsInTeam;
+export const getChannelMembersInChannels = (state: GlobalState) =>
+  state.entities.channels.membersInChannel;
+export const getChannelSettings = (state: GlobalState) => state.entities.channels;
+export const getIsAttachmentsLocked = (state: GlobalState) =>
+  state.entities.channels.settings.attachmentsLocked;
+export const getIsEnabledDefaultChannel = (state: GlobalState) =>
+  state.entities.channels.settings.enabledDefaultChannel;
+
+export const getChannelMemberCountsByGroup = (state: GlobalState, channelId: string) =>
+  ownValue(state.entities.channels.channelMemberCountsByGroup, channelId) ?? {};
+
+export const getChannelByName = (state: GlobalState, name: string) =>
+  findChannelByName(getAllChannels(state), name);
+
+export const isManuallyUnread = (state: GlobalState, channelId?: string) =>
+  Boolean(channelId && ownValue(state.entities.channels.manuallyUnread, channelId));
+
+export const isAttachmentsLocked = createSelector(getIsAttachmentsLocked, (locked) => locked);
+export const isEnabledDefaultChannel = createSelector(
+  getIsEnabledDefaultChannel,
+  (enabled) => enabled,
+);
+
+const getUsersBranch = (state: GlobalState) => state.entities.users;
+const idOf = (_state: GlobalState, channelId: string) => channelId;
+
+export const getChannel = createSelector(
+  getAllChannels,
+  idOf,
+  getUsersBranch,
+  getTeammateNameDisplaySetting,
+  (channels, channelId, users, nameDisplay) =>
+    completeDirectChannelInfo(users, nameDisplay, ownValue(channels, channelId)),
+);
+
+export const getCurrentChannel = createSelector(
+  getAllChannels,
+  getCurrentChannelId,
+  getUsersBranch,
+  getTeammateNameDisplaySetting,
+  (channels, channelId, users, nameDisplay) =>
+    completeDirectChannelInfo(users, nameDisplay, ownValue(channels, channelId)),
+);
+
+export const getMyChannelMember = createSelector(
+  getMyChannelMemberships,
+  idOf,
+  (memberships, channelId) => ownValue(memberships, channelId) ?? null,
+);
+
+export const getCurrentChannelStats = createSelector(
+  getAllChannelStats,
+  getCurrentChannelId,
+  ownValue,
+);
+export const getChannelStats = createSelector(getAllChannelStats, idOf, ownValue);
+
+export const getMembersInCurrentChannel = createSelector(
+  getCurrentChannelId,
+  getChannelMembersInChannels,
+  (channelId, members) => ownValue(members, channelId),
+);
+
+export const isCurrentChannelFavorite = createSelector(
+  getMyPreferences,
+  getCurrentChannelId,
+  isFavoriteChannel,
+);
+
+export const isCurrentChannelMuted = createSelector(getMyCurrentChannelMembership, (membership) =>
+  membership ? isChannelMuted(membership) : false,
+);
+
+export const isCurrentChannelArchived = createSelector(getCurrentChannel, (channel) =>
+  channel ? isArchivedChannel(channel) : false,
+);
+
+export const isCurrentChannelDefault = createSelector(getCurrentChannel, (channel) =>
+  channel ? isDefault(channel) : false,
+);
+
+/** May fall below 0 when the membership has counted more posts than the channel. */
+export const countCurrentChannelUnreadMessages = createSelector(
+  getCurrentChannel,
+  getMyCurrentChannelMembership,
+  isCollapsedThreadsEnabled,
+  (channel, membership, collapsedThreads) => {
+    if (!membership || !channel) return 0;
+    return collapsedThreads
+      ? (channel.total_msg_count_root ?? 0) - (membership.msg_count_root ?? 0)
+      : channel.total_msg_count - membership.msg_count;
+  },
+);
+
+export const getDirectChannelsSet = createSelector(
+  getChannelsInTeam,
+  (channelsInTeam): IdSet => new Set(ownValue(channelsInTeam, '')),
+);
+
+export const getChannelSetInCurrentTeam = createSelector(
+  getCurrentTeamId,
+  getChannelsInTeam,
+  (teamId, channelsInTeam) => ownValue(channelsInTeam, teamId),
+);
+
+const localeOf = (user: { locale?: string } | undefined) => user?.locale || General.DEFAULT_LOCALE;
+
+function loadedChannels(channels: Dictionary<Channel>, ids: Iterable<string>): Channel[] {
+  const found: Channel[] = [];
+  for (const id of ids) {
+    const channel = ownValue(channels, id);
+    if (channel) found.push(channel);
+  }
+  return found;
+}
+
+const sortedByDisplayName = (channels: Channel[], locale: string) =>
+  channels.sort((a, b) => sortChannelsByDisplayName(locale, a, b));
+
+export const getChannelsInCurrentTeam = createSelector(
+  getAllChannels,
+  getChannelSetInCurrentTeam,
+  getCurrentUser,
+  (channels, ids, user): readonly Channel[] =>
+    ids ? sortedByDisplayName(loadedChannels(channels, ids), localeOf(user)) : NO_CHANNELS,
+);
+
+function nameMap(channels: Dictionary<Channel>, ids: IdSet | undefined): Dictionary<Channel> {
+  if (!ids) return {};
+  return Object.fromEntries(
+    loadedChannels(channels, ids).map((channel) => [channel.name, channel]),
+  );
+}
+
+export const getChannelsNameMapInTeam = createSelector(
+  getAllChannels,
+  getChannelsInTeam,
+  (_state: GlobalState, teamId: string) => teamId,
+  (channels, channelsInTeam, teamId) => nameMap(channels, ownValue(channelsInTeam, teamId)),
+);
+
+export const getChannelsNameMapInCurrentTeam = createSelector(
+  getAllChannels,
+  getChannelSetInCurrentTeam,
+  nameMap,
+);
+
+export const getAllDirectChannels = createSelector(
+  getAllChannels,
+  getDirectChannelsSet,
+  getUsersBranch,
+  getTeammateNameDisplaySetting,
+  (channels, ids, users, nameDisplay) =>
+    loadedChannels(channels, ids).map((channel) =>
+      completeDirectChannelInfo(users, nameDisplay, channel),
+    ),
+);
+
+export const getGroupChannels = createSelector(getAllDirectChannels, (channels) =>
+  channels.filter((channel) => channel.type === General.GM_CHANNEL),
+);
+
+export const getMyChannels = createSelector(
+  getChannelsInCurrentTeam,
+  getAllDirectChannels,
+  getMyChannelMemberships,
+  (teamChannels, directChannels, memberships) =>
+    [...teamChannels, ...directChannels].filter((channel) =>
+      Object.hasOwn(memberships, channel.id),
+    ),
+);
+
+export const getOtherChannels = createSelector(
+  getChannelsInCurrentTeam,
+  getMyChannelMemberships,
+  (_state: GlobalState, includeArchived?: boolean) => includeArchived ?? true,
+  (channels, memberships, includeArchived): Channel[] =>
+    channels.filter(
+      (channel: Channel) =>
+        channel.type === General.OPEN_CHANNEL &&
+        !Object.hasOwn(memberships, channel.id) &&
+        (includeArchived || !isArchivedChannel(channel)),
+    ),
+);
+
+export const getArchivedChannels = createSelector(
+  getChannelsInCurrentTeam,
+  getMyChannelMemberships,
+  (channels, memberships) =>
+    channels.filter(
+      (channel) => Object.hasOwn(memberships, channel.id) && isArchivedChannel(channel),
+    ),
+);
+
+export const getDefaultChannel = createSelector(
+  getAllChannels,
+  getCurrentTeamId,
+  (channels, teamId) =>
+    Object.values(channels).find((channel) => channel.team_id === teamId && isDefault(channel)),
+);
+
+const getProfileIdsInChannels = (state: GlobalState) => state.entities.users.profilesInChannel;
+
+export const getDirectAndGroupChannels = createSelector(
+  getCurrentUser,
+  getUsers,
+  getProfileIdsInChannels,
+  getAllChannels,
+  getTeammateNameDisplaySetting,
+  (user, profiles, profilesInChannel, channels, nameDisplay) => {
+    if (!user) return NO_CHANNELS;
+    return Object.values(channels)
+      .filter(
+        (channel) => channel.type === General.DM_CHANNEL || channel.type === General.GM_CHANNEL,
+      )
+      .map((channel) =>
+        completeDirectChannelDisplayName(
+          user.id,
+          profiles,
+          ownValue(profilesInChannel, channel.id),
+          nameDisplay,
+          channel,
+        ),
+      );
+  },
+);
+
+export const getChannelsWithUserProfiles = createSelector(
+  getProfileIdsInChannels,
+  getUsers,
+  getGroupChannels,
+  getCurrentUserId,
+  (profilesInChannel, profiles, groups, currentUserId) =>
+    groups.map((channel) => ({
+      ...channel,
+      profiles: [...(ownValue(profilesInChannel, channel.id) ?? [])]
+        .filter((id) => id !== currentUserId)
+        .map((id) => ownValue(profiles, id)),
+    })),
+);
+
+/** The default channel is read-only for all but system administrators on servers before 6. */
+export function isChannelReadOnly(state: GlobalState, channel?: Channel | null): boolean {
+  return Boolean(
+    channel &&
+    isDefault(channel) &&
+    !isCurrentUserSystemAdmin(state) &&
+    getConfig(state).ExperimentalTownSquareIsReadOnly === 'true' &&
+    !isMinimumServerVersion(getServerVersion(state), 6),
+  );
+}
+
+export const isChannelReadOnlyById = (state: GlobalState, channelId: string) =>
+  isChannelReadOnly(state, getChannel(state, channelId));
+
+export const isCurrentChannelReadOnly = (state: GlobalState) =>
+  isChannelReadOnly(state, getCurrentChannel(state));
+
+export function shouldHideDefaultChannel(state: GlobalState, channel?: Channel | null): boolean {
+  return Boolean(
+    channel &&
+    isDefault(channel) &&
+    !isCurrentUserSystemAdmin(state) &&
+    getConfig(state).ExperimentalHideTownSquareinLHS === 'true',
+  );
+}
+
+/** Members of a direct, group, archived or default channel are managed by nobody. */
+function managesMembersOf(channel: Channel, mayPublic: boolean, mayPrivate: boolean) {
+  if (isArchivedChannel(channel) || isDefault(channel)) return false;
+  switch (channel.type) {
+    case General.DM_CHANNEL:
+    case General.GM_CHANNEL:
+      return false;
+    case General.OPEN_CHANNEL:
+      return mayPublic;
+    case General.PRIVATE_CHANNEL:
+      return mayPrivate;
+    default:
+      return true;
+  }
+}
+
+export const canManageChannelMembers = createSelector(
+  getCurrentChannel,
+  (state: GlobalState) =>
+    haveICurrentChannelPermission(state, {
+      permission: Permissions.MANAGE_PRIVATE_CHANNEL_MEMBERS,
+    }),
+  (state: GlobalState) =>
+    haveICurrentChannelPermission(state, { permission: Permissions.MANAGE_PUBLIC_CHANNEL_MEMBERS }),
+  (channel, mayPrivate, mayPublic) =>
+    channel ? managesMembersOf(channel, mayPublic, mayPrivate) : false,
+);
+
+export const canManageAnyChannelMembersInCurrentTeam = createSelector(
+  getMyChannelMemberships,
+  getCurrentTeamId,
+  (state: GlobalState) => state,
+  (memberships, teamId, state) =>
+    Object.keys(memberships).some((channelId) => {
+      const channel = getChannel(state, channelId);
+      if (!channel || channel.team_id !== teamId) return false;
+      const permission =
+        channel.type === General.OPEN_CHANNEL
+          ? Permissions.MANAGE_PUBLIC_CHANNEL_MEMBERS
+          : channel.type === General.PRIVATE_CHANNEL
+            ? Permissions.MANAGE_PRIVATE_CHANNEL_MEMBERS
+            : undefined;
+      return Boolean(
+        permission &&
+        haveIChannelPermission(state, { channel: channelId, team: teamId, permission }),
+      );
+    }),
+);
+
+export const getDefaultChannelForTeams = createSelector(getAllChannels, (channels) => {
+  const byTeam: Dictionary<Channel> = {};
+  for (const channel of Object.values(channels)) {
+    if (isDefault(channel)) byTeam[channel.team_id] = channel;
+  }
+  return byTeam;
+});
+
+export const getMyFirstChannelForTeams = createSelector(
+  getAllChannels,
+  getMyChannelMemberships,
+  getMyTeams,
+  getCurrentUser,
+  (channels, memberships, teams, user) => {
+    const locale = localeOf(user);
+    const mine = Object.values(channels).filter((channel) =>
+      Object.hasOwn(memberships, channel.id),
+    );
+    const byTeam: Dictionary<Channel> = {};
+    for (const team of teams) {
+      const [first] = sortedByDisplayName(
+        mine.filter((channel) => channel.team_id === team.id),
+        locale,
+      );
+      if (first) byTeam[team.id] = first;
+    }
+    return byTeam;
+  },
+);
+
+/** The name of the channel the user lands on when opening a team. */
+export function getRedirectChannelNameForTeam(state: GlobalState, teamId: string): string {
+  const defaultChannel = ownValue(getDefaultChannelForTeams(state), teamId);
+  const inDefault = Boolean(
+    defaultChannel && Object.hasOwn(getMyChannelMemberships(state), defaultChannel.id),
+  );
+  if (
+    inDefault ||
+    haveITeamPermission(state, { team: teamId, permission: Permissions.JOIN_PUBLIC_CHANNELS })
+  ) {
+    return General.DEFAULT_CHANNEL;
+  }
+  return ownValue(getMyFirstChannelForTeams(state), teamId)?.name ?? General.DEFAULT_CHANNEL;
+}
+
+export const getAllDirectChannelIds = createIdsSelector(getDirectChannelsSet, (ids) => [...ids]);
+
+export const getChannelIdsInCurrentTeam = createIdsSelector(getChannelSetInCurrentTeam, (ids) =>
+  ids ? [...ids] : NO_IDS,
+);
+
+export const getChannelIdsForCurrentTeam = createIdsSelector(
+  getChannelIdsInCurrentTeam,
+  getAllDirectChannelIds,
+  (teamIds, directIds) => [...teamIds, ...directIds],
+);
+
+export function makeGetChannel() {
+  return createSelector(
+    getAllChannels,
+    (_state: GlobalState, props: { id: string }) => props.id,
+    getUsersBranch,
+    getTeammateNameDisplaySetting,
+    (channels, channelId, users, nameDisplay) =>
+      completeDirectChannelInfo(users, nameDisplay, ownValue(channels, channelId)),
+  );
+}
+
+export function makeGetChannelsForIds() {
+  return createSelector(
+    getAllChannels,
+    (_state: GlobalState, ids?: readonly string[]) => ids,
+    (channels, ids) => (ids ? ids.map((id) => ownValue(channels, id)) : NO_CHANNELS),
+  );
+}
+
+const getAllPostsRecord = (state: GlobalState) => state.entities.posts.posts;
+
+/** Keeps the post ids whose post and channel are loaded and pass the test. */
+export function filterPostIds(test: (channel: Channel, post: Post) => boolean) {
+  if (typeof test !== 'function') {
+    throw new TypeError(`${String(test)} is not a function`);
+  }
+  return createIdsSelector(
+    getAllChannels,
+    getAllPostsRecord,
+    (_state: GlobalState, postIds: readonly string[]) => postIds,
+    (channels, posts, postIds) =>
+      postIds.filter((postId) => {
+        const post = ownValue(posts, postId);
+        const channel = post && ownValue(channels, post.channel_id);
+        return Boolean(post && channel && test(channel, post));
+      }),
+  );
+}
