@@ -2,7 +2,7 @@
 // current team's lists, the rules of the default channel and member-management rights.
 import { General, Permissions } from '@messenger/constants/data';
 import type { Channel, Dictionary, IdSet, Post } from '@messenger/types/records';
-import type { GlobalState } from '@messenger/types/state';
+import type { GlobalState, UsersState } from '@messenger/types/state';
 import {
   completeDirectChannelDisplayName,
   completeDirectChannelInfo,
@@ -76,13 +76,19 @@ export const isEnabledDefaultChannel = createSelector(
 const getUsersBranch = (state: GlobalState) => state.entities.users;
 const idOf = (_state: GlobalState, channelId: string) => channelId;
 
+const completedChannel = (
+  channels: Dictionary<Channel>,
+  channelId: string,
+  users: UsersState,
+  nameDisplay: string,
+) => completeDirectChannelInfo(users, nameDisplay, ownValue(channels, channelId));
+
 export const getChannel = createSelector(
   getAllChannels,
   idOf,
   getUsersBranch,
   getTeammateNameDisplaySetting,
-  (channels, channelId, users, nameDisplay) =>
-    completeDirectChannelInfo(users, nameDisplay, ownValue(channels, channelId)),
+  completedChannel,
 );
 
 export const getCurrentChannel = createSelector(
@@ -90,8 +96,7 @@ export const getCurrentChannel = createSelector(
   getCurrentChannelId,
   getUsersBranch,
   getTeammateNameDisplaySetting,
-  (channels, channelId, users, nameDisplay) =>
-    completeDirectChannelInfo(users, nameDisplay, ownValue(channels, channelId)),
+  completedChannel,
 );
 
 export const getMyChannelMember = createSelector(
@@ -429,8 +434,7 @@ export function makeGetChannel() {
     (_state: GlobalState, props: { id: string }) => props.id,
     getUsersBranch,
     getTeammateNameDisplaySetting,
-    (channels, channelId, users, nameDisplay) =>
-      completeDirectChannelInfo(users, nameDisplay, ownValue(channels, channelId)),
+    completedChannel,
   );
 }
 
