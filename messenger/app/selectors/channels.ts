@@ -29,6 +29,7 @@ import {
   getMyCurrentChannelMembership,
 } from './common';
 import { getConfig, getServerVersion } from './general';
+import { getAllPosts } from './posts';
 import {
   getMyPreferences,
   getTeammateNameDisplaySetting,
@@ -446,8 +447,6 @@ export function makeGetChannelsForIds() {
   );
 }
 
-const getAllPostsRecord = (state: GlobalState) => state.entities.posts.posts;
-
 /** Keeps the post ids whose post and channel are loaded and pass the test. */
 export function filterPostIds(test: (channel: Channel, post: Post) => boolean) {
   if (typeof test !== 'function') {
@@ -455,7 +454,7 @@ export function filterPostIds(test: (channel: Channel, post: Post) => boolean) {
   }
   return createIdsSelector(
     getAllChannels,
-    getAllPostsRecord,
+    getAllPosts,
     (_state: GlobalState, postIds: readonly string[]) => postIds,
     (channels, posts, postIds) =>
       postIds.filter((postId) => {
