@@ -1,12 +1,14 @@
 // The only road by which the chat reads channel data: lookups, memberships, statistics, the
 // current team's lists, the rules of the default channel and member-management rights.
 import { General, Permissions } from '@messenger/constants/data';
-import type { Channel, Dictionary, IdSet, Post } from '@messenger/types/records';
+import type { Channel, Dictionary, IdSet, Post, UserProfile } from '@messenger/types/records';
 import type { GlobalState, UsersState } from '@messenger/types/state';
 import {
   completeDirectChannelDisplayName,
   completeDirectChannelInfo,
   getChannelByName as findChannelByName,
+  getMsgCountInChannel,
+  getUserIdFromChannelName,
   isArchivedChannel,
   isChannelMuted,
   isDefault,
@@ -40,7 +42,7 @@ import {
   haveICurrentChannelPermission,
   haveITeamPermission,
 } from './roles';
-import { getMyTeams } from './teams';
+import { countsOf, getMyTeams, getTeamMemberships } from './teams';
 import { getUsers, isCurrentUserSystemAdmin } from './users';
 
 export { getCurrentChannelId, getMyChannelMemberships, getMyCurrentChannelMembership };
@@ -464,3 +466,108 @@ export function filterPostIds(test: (channel: Channel, post: Post) => boolean) {
       }),
   );
 }
+
+export interface UnreadCounts {
+  messageCount: number;
+  mentionCount: number;
+}
+
+/** The other user of a direct channel has a loaded profile and is not deactivated. */
+function withActiveTeammate(
+  profiles: Dictionary<UserProfile>,
+  currentUserId: string,
+  channel: Channel,
+) {
+  const teammate = ownValue(profiles, getUserIdFromChannelName(currentUserId, channel.name));
+  return Boolean(teammate && teammate.delete_at === 0);
+}
+
+const getThreadCountsByTeam = (state: GlobalState) => state.entities.threads.counts;
+
+/** What is unread across all of the user's teams; the message count is the chat's badge. */
+export const getUnreads = createSelector(
+  getAllChannels,
+  getMyChannelMemberships,
+  getUsers,
+  getCurrentUserId,
+  getCurrentTeamId,
+  getMyTeams,
+  getTeamMemberships,
+  isCollapsedThreadsEnabled,
+  getThreadCountsByTeam,
+  (
+    channels,
+    memberships,
+    profiles,
+    currentUserId,
+    teamId,
+    teams,
+    teamMemberships,
+    collapsed,
+    threadCounts,
+  ): UnreadCounts => {
+    let messageCount = 0;
+    let mentionCount = 0;
+    for (const [channelId, membership] of Object.entries(memberships)) {
+      const channel = ownValue(channels, channelId);
+      if (!channel) continue;
+      const direct = channel.type === General.DM_CHANNEL;
+      if (channel.team_id !== teamId && !direct && channel.type !== General.GM_CHANNEL) continue;
+      const mentions = (collapsed ? membership.mention_count_root : membership.mention_count) ?? 0;
+      if (direct) {
+        // Every unread post of a conversation with an active colleague counts.
+        if (withActiveTeammate(profiles, currentUserId, channel)) messageCount += mentions;
+        continue;
+      }
+      if (isArchivedChannel(channel)) continue;
+      if (mentions > 0) mentionCount += mentions;
+      if (membership.notify_props && !isChannelMuted(membership)) {
+        messageCount += getMsgCountInChannel(collapsed, channel, membership);
+      }
+    }
+    for (const team of teams) {
+      const teamMembership = team.id === teamId ? undefined : ownValue(teamMemberships, team.id);
+      if (!teamMembership) continue;
+      const [teamMentions, teamMessages] = countsOf(teamMembership, collapsed);
+      messageCount += teamMessages;
+      mentionCount += teamMentions;
+    }
+    if (collapsed) {
+      for (const counts of Object.values(threadCounts)) {
+        messageCount += counts.total_unread_threads;
+        mentionCount += counts.total_unread_mentions;
+      }
+    }
+    return { messageCount, mentionCount };
+  },
+);
+
+/** Unread channels and mentions of the current team and the conversations, the open one aside. */
+export const getUnreadsInCurrentTeam = createSelector(
+  getCurrentChannelId,
+  getMyChannels,
+  getMyChannelMemberships,
+  getUsers,
+  getCurrentUserId,
+  (currentChannelId, myChannels, memberships, profiles, currentUserId): UnreadCounts => {
+    let messageCount = 0;
+    let mentionCount = 0;
+    for (const channel of myChannels) {
+      const membership = ownValue(memberships, channel.id);
+      if (!membership || channel.id === currentChannelId) continue;
+      const unread = channel.total_msg_count - membership.msg_count;
+      const activeDirect =
+        channel.type === General.DM_CHANNEL && withActiveTeammate(profiles, currentUserId, channel);
+      if (activeDirect) mentionCount += unread;
+      else if (membership.mention_count > 0 && !isArchivedChannel(channel)) {
+        mentionCount += membership.mention_count;
+      }
+      const counted =
+        channel.type === General.DM_CHANNEL ? activeDirect : !isArchivedChannel(channel);
+      if (counted && membership.notify_props && !isChannelMuted(membership) && unread > 0) {
+        messageCount += 1;
+      }
+    }
+    return { messageCount, mentionCount };
+  },
+);

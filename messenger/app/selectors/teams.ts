@@ -146,7 +146,8 @@ interface Counts {
   msg_count_root?: number;
 }
 
-const countsOf = (membership: Counts, collapsed: boolean): [number, number] =>
+/** A team membership's mentions and unread messages, of root posts with collapsed threads. */
+export const countsOf = (membership: Counts, collapsed: boolean): [number, number] =>
   collapsed
     ? [membership.mention_count_root ?? 0, membership.msg_count_root ?? 0]
     : [membership.mention_count ?? 0, membership.msg_count ?? 0];
