@@ -1,5 +1,5 @@
 import type { ImageRecord } from '@media/index';
-import type { Benefit, BenefitStore } from '@modules/benefits';
+import type { Benefit, BenefitCategory, BenefitChannel, BenefitStore } from '@modules/benefits';
 
 export const makeBenefitImage = (id: string): ImageRecord => ({
   __typename: 'Image',
@@ -26,4 +26,21 @@ export const makeBenefit = (overrides: Partial<Benefit> = {}): Benefit => ({
   cover: null,
   stores: [],
   ...overrides,
+});
+
+export const makeBenefitChannel = (
+  id: string,
+  overrides: Partial<BenefitChannel> = {},
+): BenefitChannel => ({
+  id,
+  name: `Collection ${id}`,
+  cover: makeBenefitImage(`cover-${id}`),
+  totalBenefits: 1,
+  ...overrides,
+});
+
+export const makeBenefitCategory = (id: string): BenefitCategory => ({
+  id,
+  name: `Category ${id}`,
+  image: makeBenefitImage(`category-${id}`),
 });

@@ -65,6 +65,7 @@ export { ErrorScreen, type ErrorScreenProps } from './lists/ErrorScreen';
 export { ContextMenu, useMenuContext } from './menu/ContextMenu';
 export { useMeasure, useMeasureInWindow } from './menu/measure';
 export { FeedScreenPlaceholder } from './placeholder/FeedScreenPlaceholder';
+export { PlaceholderGroup, PlaceholderLine, PlaceholderMedia } from './placeholder/Shimmer';
 export { QATools } from './qa/QATools';
 export {
   BOTTOM_VESSEL_OFFSET,

@@ -24,12 +24,7 @@ export {
 export * from './hooks/locationData';
 export * from './graphql';
 export * from './graphql/favorites.documents';
-export * from './components/icons';
-export { EmptyResult, type EmptyResultProps } from './components/EmptyResult';
-export {
-  BenefitsLocationGuard,
-  type BenefitsLocationGuardProps,
-} from './components/BenefitsLocationGuard';
+export * from './components';
 export { EMPTY, EMPTY_FAVORITE, LOGO } from './assets';
 export { BenefitsService, parseCountry } from './services/BenefitsService';
 export { GeolocationService, GEOLOCATION_STORAGE_KEY } from './services/GeolocationService';

@@ -1,0 +1,90 @@
+import { NavigationContainer, useRoute } from '@react-navigation/native';
+import { createStackNavigator } from '@react-navigation/stack';
+import { render, screen } from '@testing-library/react-native';
+import type { ReactElement } from 'react';
+import { Text, View } from 'react-native';
+import { SafeAreaProvider } from 'react-native-safe-area-context';
+
+import { Analytics } from '@core/app/Analytics';
+import { AnalyticsContext } from '@core/errors/contexts';
+import { NavigationServiceContext } from '@core/navigation/hooks/NavigationServiceContext';
+import { NavigationService } from '@core/navigation/service/NavigationService';
+import { BenefitsRoute } from '@modules/benefits';
+import { MemoryAnalyticsTransport } from '@platform/analytics/memory';
+
+import { benefitsWrapper } from './benefitsProviders';
+import { SAFE_AREA } from './navigationHarness';
+import type { TestPlatformServer } from './platformServer';
+
+const Stack = createStackNavigator();
+const START = 'BenefitsTestStart';
+
+/** Where a benefits tap leads: the route's name and its parameters, as text. */
+function OpenedRoute() {
+  const route = useRoute();
+  return (
+    <Text testID="opened-route">{JSON.stringify({ name: route.name, params: route.params })}</Text>
+  );
+}
+
+/** The route a tap opened, with its parameters. */
+export function openedRoute(): { name: string; params?: Record<string, unknown> } {
+  return JSON.parse(String(screen.getByTestId('opened-route').props.children));
+}
+
+export type TestNode = ReturnType<typeof screen.getByTestId>;
+
+/** The views and texts the section under test drew: none when it draws nothing. */
+export function drawnSection() {
+  const section = screen.getByTestId('benefits-section');
+  return section.findAll((node: TestNode) => node !== section && typeof node.type === 'string');
+}
+
+/**
+ * Mounts a benefits section as the first screen of a real stack whose other screens are the
+ * benefits routes, with the benefits services over the stand-in and analytics kept in memory.
+ */
+export async function renderBenefits(
+  ui: ReactElement,
+  server: TestPlatformServer,
+  location?: { country: string; coordinates: string },
+) {
+  const benefits = benefitsWrapper(server, location);
+  const transport = new MemoryAnalyticsTransport();
+  const analytics = new Analytics(
+    { appName: 'Zentrel', writeKey: 'key', dataPlaneUrl: 'http://127.0.0.1', controlPlaneUrl: '' },
+    transport,
+  );
+  await analytics.initialize();
+  const navigation = new NavigationService();
+  const Wrapper = benefits.wrapper;
+  const Start = () => <View testID="benefits-section">{ui}</View>;
+  const view = render(
+    <SafeAreaProvider initialMetrics={SAFE_AREA}>
+      <Wrapper>
+        <NavigationServiceContext.Provider value={navigation}>
+          <AnalyticsContext.Provider value={analytics}>
+            <NavigationContainer ref={navigation.containerRef}>
+              <Stack.Navigator initialRouteName={START}>
+                <Stack.Screen name={START} component={Start} />
+                {Object.values(BenefitsRoute).map((name) => (
+                  <Stack.Screen key={name} name={name} component={OpenedRoute} />
+                ))}
+              </Stack.Navigator>
+            </NavigationContainer>
+          </AnalyticsContext.Provider>
+        </NavigationServiceContext.Provider>
+      </Wrapper>
+    </SafeAreaProvider>,
+  );
+  /** What the section reported, screen views and events in order. */
+  const reported = () =>
+    transport.calls.flatMap((call): [string, string, object][] =>
+      call.type === 'screen'
+        ? [['screen', call.name, call.properties]]
+        : call.type === 'track'
+          ? [['track', call.event, call.properties]]
+          : [],
+    );
+  return { ...benefits, view, navigation, reported };
+}
