@@ -19,37 +19,44 @@ beforeEach(() => {
   fileSystem.clear();
 });
 
-test('a photo travels over HTTP to the files endpoint and comes back once available', async () => {
-  const { platform, session, client } = signedIn();
-  await standIns.current.control.run('files.settings', { availabilityDelayMs: 30 });
-  const photo = makeDeviceMedia({ uri: 'file:///dcim/team.jpg', filename: 'team.jpg' });
-  fileSystem.write(photo.uri, new Uint8Array(Buffer.from('picture bytes')));
-  const service = new MediaService({
-    apiUrl: platform.origin,
-    getToken: () => session.accessToken,
-    client,
-    generateThumbnail: true,
-  });
-  const reactions = service.initialize();
+// The file is still being prepared at the first query, so the second comes 5000 ms later.
+const AVAILABILITY_WAIT = 15_000;
 
-  const [files] = service.upload([photo], 'social-media');
+test(
+  'a photo travels over HTTP to the files endpoint and comes back once available',
+  async () => {
+    const { platform, session, client } = signedIn();
+    await standIns.current.control.run('files.settings', { availabilityDelayMs: 1000 });
+    const photo = makeDeviceMedia({ uri: 'file:///dcim/team.jpg', filename: 'team.jpg' });
+    fileSystem.write(photo.uri, new Uint8Array(Buffer.from('picture bytes')));
+    const service = new MediaService({
+      apiUrl: platform.origin,
+      getToken: () => session.accessToken,
+      client,
+      generateThumbnail: true,
+    });
+    const reactions = service.initialize();
 
-  await expect(files).resolves.toEqual([
-    expect.objectContaining({
-      name: 'team.jpg',
-      status: 'available',
-      mime: 'image/jpeg',
-      transcoded: false,
-    }),
-  ]);
-  const [stored] = platform.seed.files.files.slice(-1);
-  expect(stored).toMatchObject({ ownerId: '101', prefix: 'social-media' });
-  expect(stored.content.toString()).toBe('picture bytes');
-  const served = await fetch((await files)[0].url);
-  expect(await served.text()).toBe('picture bytes');
-  reactions.unsubscribe();
-  client.stop();
-});
+    const [files] = service.upload([photo], 'social-media');
+
+    await expect(files).resolves.toEqual([
+      expect.objectContaining({
+        name: 'team.jpg',
+        status: 'available',
+        mime: 'image/jpeg',
+        transcoded: false,
+      }),
+    ]);
+    const [stored] = platform.seed.files.files.slice(-1);
+    expect(stored).toMatchObject({ ownerId: '101', prefix: 'social-media' });
+    expect(stored.content.toString()).toBe('picture bytes');
+    const served = await fetch((await files)[0].url);
+    expect(await served.text()).toBe('picture bytes');
+    reactions.unsubscribe();
+    client.stop();
+  },
+  AVAILABILITY_WAIT,
+);
 
 test('the endpoint refuses what it cannot store, with an error title', async () => {
   const { platform, session } = signedIn();
