@@ -48,7 +48,9 @@ it.each`
   ${'  My New-Channel!  '} | ${'my-new-channel'}
   ${'a  b  c'}             | ${'a-b--c'}
   ${'---'}                 | ${''}
-  ${'Café Olé'}            | ${'caf-ol'}
+  ${'Café Olé'}            | ${'cafe-ole'}
+  ${'Straße ðe'}           | ${'strasse-e'}
+  ${'--x--'}               | ${'x'}
   ${'_under_score_'}       | ${'_under_score_'}
   ${'tab\tand\nline'}      | ${'tab-and-line'}
 `('"$text" becomes "$urlable"', ({ text, urlable }) => {

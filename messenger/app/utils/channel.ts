@@ -11,6 +11,7 @@ import type {
 } from '@messenger/types/records';
 import type { GlobalState, UsersState } from '@messenger/types/state';
 
+import { latinise } from './latinise';
 import { isMinimumServerVersion, ownValue } from './helpers';
 import { getPreferenceKey, type PreferenceMap } from './preferences';
 import { compareNamesNumerically, compareStrings } from './strings';
@@ -209,9 +210,12 @@ export function completeDirectChannelDisplayName(
   return channel;
 }
 
-/** A channel name made of the display name: lower-case ASCII words joined by "-". */
+/**
+ * A channel name made of the display name: lower-case ASCII words joined by "-", accented letters
+ * written plain first.
+ */
 export function cleanUpUrlable(text: string): string {
-  return text
+  return latinise(text)
     .trim()
     .replace(/-/g, ' ')
     .replace(/[^\w\s]/g, '')

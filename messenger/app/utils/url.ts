@@ -1,0 +1,101 @@
+import { systemLinks } from '@platform/linking';
+
+import appScheme from '@core/config/appScheme.json';
+
+import { Files } from '@messenger/constants/data';
+import { emptyErrorHandlingFunction, emptyFunction } from '@messenger/utils/general';
+
+export { cleanUpUrlable } from '@messenger/utils/channel';
+
+export function isValidUrl(url = ''): boolean {
+  return /^https?:\/\//i.test(url);
+}
+
+export function removeProtocol(url = ''): string {
+  return url.replace(/^(?:\w+:)?\/\//, '');
+}
+
+/** The text with its scheme (everything before the first ":") in lower case. */
+export function normalizeProtocol(url: string): string {
+  const colon = url.indexOf(':');
+  return colon < 0 ? url : url.slice(0, colon).toLowerCase() + url.slice(colon);
+}
+
+export function stripTrailingSlashes(url = ''): string {
+  return url.replace(/ /g, '').replace(/^\/+/, '').replace(/\/+$/, '');
+}
+
+const SHORTENED_URL_THRESHOLD = 35;
+
+export function getShortenedURL(url = '', length = 27): string {
+  if (url.length <= SHORTENED_URL_THRESHOLD) return `${url}/`;
+  return `${url.slice(0, 10)}...${url.slice(url.length - (length - 14))}/`;
+}
+
+export function getScheme(url: string): string | undefined {
+  return /([a-z0-9+.-]+):/i.exec(url)?.[1];
+}
+
+const LINK_AFTER_SPACE_OR_BREAK =
+  /(?:^|\s|<br\s*\/?>)((?:https?|ftp):\/\/[\w\-+&@#/%?=()~|!:,.;\u2019]*[\w\-+&@#/%=~()|])/i;
+
+/** The first web link of a message outside code spans and images, or the empty text. */
+export function extractFirstLink(text: string): string {
+  const withoutCodeAndImages = text.replace(/`[^`]*`/g, '').replace(/!\[[^\]]*\]\([^)]*\)/g, '');
+  return LINK_AFTER_SPACE_OR_BREAK.exec(withoutCodeAndImages)?.[1].trim() ?? '';
+}
+
+const YOUTUBE = String.raw`youtube\.com`;
+const YOUTUBE_SHORT = String.raw`youtu\.be`;
+const YOUTUBE_LINK = new RegExp(
+  String.raw`https?:\/\/(?:www\.|m\.)?(?:` +
+    [
+      `${YOUTUBE}\\/v\\/`,
+      `${YOUTUBE}\\/embed\\/`,
+      `${YOUTUBE}\\/user\\/[^/]+\\/u\\/\\d\\/`,
+      `${YOUTUBE}\\/(?:embed\\/)?watch(?:\\/|.*v=)`,
+      `${YOUTUBE_SHORT}\\/`,
+    ].join('|') +
+    ')',
+);
+
+export function isYoutubeLink(text: string): boolean {
+  return YOUTUBE_LINK.test(text.trim());
+}
+
+const VIDEO_ID = '([\\w-]{6,11})';
+const YOUTUBE_WATCH_ID = new RegExp(`${YOUTUBE}\\/watch\\?\\S*\\bv=${VIDEO_ID}`);
+const YOUTUBE_EMBED_ID = new RegExp(`${YOUTUBE}\\/embed\\/${VIDEO_ID}`);
+const YOUTUBE_SHORT_ID = new RegExp(`${YOUTUBE_SHORT}\\/${VIDEO_ID}`);
+
+export function getYouTubeVideoId(url: string): string {
+  for (const form of [YOUTUBE_WATCH_ID, YOUTUBE_EMBED_ID, YOUTUBE_SHORT_ID]) {
+    const id = form.exec(url)?.[1];
+    if (id) return id;
+  }
+  return '';
+}
+
+const IMAGE_LINK = new RegExp(`[.=](?:${Files.IMAGE_TYPES.join('|')})$`);
+
+export function isImageLink(url: string): boolean {
+  return IMAGE_LINK.test(url.split('?', 1)[0]);
+}
+
+// Only these reach the system's link opener: a link with any other scheme could start an app
+// the message's author chose.
+const OPENABLE_SCHEMES = new Set(['http', 'https', 'mailto', 'tel', appScheme.scheme, 'tenmoor']);
+
+/** Hands the link to the operating system; any failure, or a scheme not allowed, to `onError`. */
+export function tryOpenURL(
+  url: string,
+  onError: (error: unknown) => void = emptyErrorHandlingFunction,
+  onSuccess: (result: unknown) => void = emptyFunction,
+): void {
+  const scheme = /^([a-z][a-z0-9+.-]*):/i.exec(url)?.[1].toLowerCase();
+  if (!scheme || !OPENABLE_SCHEMES.has(scheme)) {
+    onError(new Error(`Links of this kind are not opened: ${scheme ?? 'no scheme'}`));
+    return;
+  }
+  systemLinks.open(url).then(onSuccess, onError);
+}
