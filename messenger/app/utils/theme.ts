@@ -1,4 +1,8 @@
+import { colord } from 'colord';
+import { StyleSheet } from 'react-native';
+
 import { THEMES, type ThemeKey } from '@messenger/constants/data';
+import type { GlobalState } from '@messenger/types/state';
 import { ownValue } from '@messenger/utils/helpers';
 import { THEME_KEYS, type StoredTheme, type Theme } from '@messenger/types/theme';
 
@@ -77,6 +81,40 @@ export function makeStyleFromTheme<Style>(
     return style;
   };
 }
+
+/** A style sheet of the theme, built once per theme object. */
+export function makeStyleSheetFromTheme<Styles extends StyleSheet.NamedStyles<Styles>>(
+  getStyleFromTheme: (theme: Theme) => Styles,
+): (theme: Theme) => Styles {
+  return makeStyleFromTheme((theme) => StyleSheet.create(getStyleFromTheme(theme)));
+}
+
+/** The styles in their order, as one list; a list given stays one element. */
+export const concatStyles = <Style>(...styles: Style[]): Style[] => [...styles];
+
+export const getKeyboardAppearanceFromTheme = (theme: Theme): 'light' | 'dark' =>
+  colord(theme.centerChannelBg).isLight() ? 'light' : 'dark';
+
+/** The colour's hue in whole degrees, 0 to 359; 0 for greys and colours it cannot read. */
+export function hexToHue(color: string): number {
+  const components = getComponents(color);
+  if (!components) return 0;
+  const red = components.red / 255;
+  const green = components.green / 255;
+  const blue = components.blue / 255;
+  const max = Math.max(red, green, blue);
+  const delta = max - Math.min(red, green, blue);
+  let sector = 0;
+  if (delta === 0) sector = 0;
+  else if (max === red) sector = ((green - blue) / delta) % 6;
+  else if (max === green) sector = (blue - red) / delta + 2;
+  else sector = (red - green) / delta + 4;
+  const hue = Math.round(sector * 60);
+  return hue < 0 ? hue + 360 : hue;
+}
+
+export const isThemeSwitchingEnabled = (state: GlobalState) =>
+  state.entities.general.config.EnableThemeSelection === 'true';
 
 /** Stored types of themes that stand for a built-in one. */
 const LEGACY_TYPES: Record<string, ThemeKey> = {
