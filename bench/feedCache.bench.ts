@@ -1,13 +1,8 @@
-import {
-  ApolloClient,
-  ApolloLink,
-  InMemoryCache,
-  Observable as LinkObservable,
-} from '@apollo/client';
-import { performance } from 'node:perf_hooks';
 import { BehaviorSubject, NEVER, Subject } from 'rxjs';
 
+import { offlineClient } from './offlineClient';
 import { loadInPlainNode } from './plainNode';
+import { median, timed } from './timing';
 
 // The feed engine runs in plain Node here: the media and post packages are reached for their
 // documents and utilities alone.
@@ -21,30 +16,17 @@ const HOME_POSTS = 1000;
 const WALLS = 10;
 const WALL_POSTS = 300;
 
-function median(values: number[]): number {
-  const sorted = [...values].sort((a, b) => a - b);
-  return sorted[Math.floor(sorted.length / 2)];
-}
-
 /**
  * A created post put at the head of a cached feed of 1,000 posts, and one deletion across 10
  * mounted feeds of 300 posts, each against writing the same connections once.
  */
 export async function run(): Promise<void> {
-  const { POSSIBLE_TYPES } = await import('@core/graphql/possibleTypes');
   const { getFeedQuery } = await import('@modules/feed/feedQuery');
   const { addPostToCache } = await import('@modules/feed/feedCache');
   const { FeedMutationService } = await import('@modules/feed/FeedMutationService');
   const { makePost } = await import('@test/postFixtures');
 
-  const client = new ApolloClient({
-    cache: new InMemoryCache({
-      possibleTypes: Object.fromEntries(
-        Object.entries(POSSIBLE_TYPES).map(([type, members]) => [type, [...members]]),
-      ),
-    }),
-    link: new ApolloLink(() => new LinkObservable(() => undefined)),
-  });
+  const client = await offlineClient();
   const feedOf = (prefix: string, count: number) => ({
     feed: {
       __typename: 'FeedTimelineConnection',
@@ -55,12 +37,6 @@ export async function run(): Promise<void> {
       pageInfo: { __typename: 'PageInfo', total: count, hasNextPage: true },
     },
   });
-  const timed = (work: () => void) => {
-    const start = performance.now();
-    work();
-    return performance.now() - start;
-  };
-
   // A created post at the head of the home timeline.
   const home = getFeedQuery('Feed');
   const floor: number[] = [];

@@ -1,15 +1,11 @@
-import {
-  ApolloClient,
-  ApolloLink,
-  InMemoryCache,
-  Observable as LinkObservable,
-} from '@apollo/client';
 import { performance } from 'node:perf_hooks';
 import { NEVER, Subject } from 'rxjs';
 
 import type { IncomingEvent } from '@core/events';
 
+import { offlineClient } from './offlineClient';
 import { loadInPlainNode } from './plainNode';
+import { median } from './timing';
 
 // The event service runs in plain Node here: the media package is reached for its fragments alone.
 loadInPlainNode({ '@media/index': '@media/graphql/media.documents' });
@@ -17,29 +13,15 @@ loadInPlainNode({ '@media/index': '@media/graphql/media.documents' });
 const POSTS = 60;
 const ROUNDS = 400;
 
-function median(values: number[]): number {
-  const sorted = [...values].sort((a, b) => a - b);
-  return sorted[Math.floor(sorted.length / 2)];
-}
-
 /** One view count event against a watched home feed of 60 posts, next to one post write. */
 export async function run(): Promise<void> {
-  const { POSSIBLE_TYPES } = await import('@core/graphql/possibleTypes');
   const { constrainConnectionKey } = await import('@core/graphql/connectionKey');
   const { getFeed } = await import('@modules/feed/feed.documents');
   const { socialFeedItemFragment } = await import('@modules/post/graphql/postFragments.documents');
   const { SocialEventsService } = await import('@modules/social/services/SocialEventsService');
   const { makePost } = await import('@test/postFixtures');
 
-  const client = new ApolloClient({
-    cache: new InMemoryCache({
-      possibleTypes: Object.fromEntries(
-        Object.entries(POSSIBLE_TYPES).map(([type, members]) => [type, [...members]]),
-      ),
-    }),
-    // Nothing is sent: a views event works on the cache alone.
-    link: new ApolloLink(() => new LinkObservable(() => undefined)),
-  });
+  const client = await offlineClient();
   const query = constrainConnectionKey(getFeed, 'Feed');
   const posts = Array.from({ length: POSTS }, (_, index) =>
     makePost({ id: `p${index}`, countViews: index }),
