@@ -1,5 +1,6 @@
 import { render } from '@testing-library/react-native';
 import type { ReactNode } from 'react';
+import { Text } from 'react-native';
 import { BehaviorSubject } from 'rxjs';
 
 import {
@@ -42,4 +43,24 @@ export function makeSignedInProps(
 
 export function renderBaseApp(props: BaseAppProps, children: ReactNode) {
   return render(<App {...props}>{children}</App>);
+}
+
+/**
+ * Runs `use` inside the signed-in base App over the stand-in and hands back what it returns,
+ * kept current; `wrap` places providers between the App and the hook.
+ */
+export async function renderHookInBaseApp<T>(
+  server: TestPlatformServer,
+  use: () => T,
+  wrap: (children: ReactNode) => ReactNode = (children) => children,
+) {
+  const current = {} as { value: T };
+  function Probe() {
+    current.value = use();
+    return <Text>ready</Text>;
+  }
+  const props = makeSignedInProps(server);
+  const view = renderBaseApp(props, wrap(<Probe />));
+  await view.findByText('ready');
+  return { current, view, props };
 }

@@ -2,7 +2,7 @@ import { GraphQLError } from 'graphql';
 
 import { requireSession, type PlatformContext, type ResolverMap } from '../context';
 import type { SeedFile } from '../seed/files';
-import type { SeedAttachment, SeedFeedItem, SeedMedia } from '../seed/social';
+import type { SeedAttachment, SeedFeedItem, SeedMedia, SeedPoll } from '../seed/social';
 import { fileStatus } from './files';
 import { feedConnection, pinRecord, type FeedFilter } from './social';
 
@@ -71,13 +71,53 @@ const content = (text: string | null | undefined) => {
   return text ?? '';
 };
 
+const MAX_POLL_DAYS = 30;
+const MAX_POLL_OPTIONS = 10;
+const MAX_POLL_TEXT = 500;
+const DAY_MS = 24 * 60 * 60 * 1000;
+
+/** A new post's poll: its days to run, a question and two to ten named choices. */
+function pollOf(context: PlatformContext, input: PollInput, authorId: string): SeedPoll {
+  const days = Number(input.ttl);
+  if (!Number.isInteger(days) || days < 1 || days > MAX_POLL_DAYS)
+    refuse(`A poll runs from 1 to ${MAX_POLL_DAYS} days`);
+  const titles = input.options.map((option) => option.title.trim());
+  if (titles.length < 2 || titles.length > MAX_POLL_OPTIONS || titles.some((title) => !title))
+    refuse(`A poll offers 2 to ${MAX_POLL_OPTIONS} named choices`);
+  const question = input.title ?? '';
+  if ([question, ...titles].some((text) => text.length > MAX_POLL_TEXT))
+    refuse(`A poll's texts hold at most ${MAX_POLL_TEXT} characters`);
+  const social = context.seed.social;
+  const id = `poll${(social.sequence += 1)}`;
+  const now = Date.now();
+  return {
+    id,
+    title: question,
+    ttl: days,
+    createdAt: new Date(now).toISOString(),
+    expiresAt: new Date(now + days * DAY_MS).toISOString(),
+    visibility: input.visibility ?? 'ALL',
+    authorId,
+    options: titles.map((title, index) => ({ id: `${id}-o${index + 1}`, title })),
+    answers: [],
+  };
+}
+
 const mentions = (text: string) => [...text.matchAll(/\[%(\w+)%\]/g)].map((match) => match[1]);
+
+interface PollInput {
+  ttl: string;
+  title?: string | null;
+  options: { title: string }[];
+  visibility?: SeedPoll['visibility'] | null;
+}
 
 interface CreatePostInput {
   content?: string | null;
   target?: { id: string; type: string } | null;
   commentable?: boolean | null;
   hyperlink?: string | null;
+  poll?: PollInput | null;
   media?: string[] | null;
   attachments?: string[] | null;
 }
@@ -145,6 +185,7 @@ export const postingResolvers: ResolverMap = {
       const text = content(data.content);
       const wall = targetOf(context, data.target, me);
       const social = context.seed.social;
+      const poll = data.poll ? pollOf(context, data.poll, me) : undefined;
       const item: SeedFeedItem = {
         __typename: 'SocialFeedItem',
         id: `p${(social.sequence += 1)}`,
@@ -160,7 +201,9 @@ export const postingResolvers: ResolverMap = {
         countViews: 0,
         commentable: data.commentable ?? true,
         shareable: true,
+        pollId: poll?.id,
       };
+      if (poll) social.polls.push(poll);
       social.feedItems.push(item);
       context.publish('wall.updated', {
         triggered_by: 'post.created',

@@ -2,15 +2,17 @@ import { createContext, useContext, useEffect, useState, type ReactNode } from '
 import { map, NEVER } from 'rxjs';
 
 import {
+  IS_DEVELOPMENT_ENVIRONMENT,
   useGraphQLClient,
   useIncomingEvent,
   useMyId,
   useTransactionalErrorHandler,
 } from '@core/base';
-import { FeedAccessContext, FeedScreenPlaceholder, useUserAttention } from '@core/index';
+import { FeedAccessContext, FeedScreenPlaceholder, useLogger, useUserAttention } from '@core/index';
 import { PostCreationContext } from '@modules/post';
 
 import type { FeedNode } from './feedCache';
+import { subscribeLoggersToService } from './feedLoggers';
 import type { FeedNavigationStep } from './feedRecords';
 import { FeedService } from './FeedService';
 import { RecognitionHomeFeedService } from './recognitionFeeds';
@@ -48,13 +50,16 @@ export function FeedGlobalContext({
   const [recognitionHome] = useState(() => new RecognitionHomeFeedService());
   const userId = useMyId();
   const onError = useTransactionalErrorHandler();
+  const logger = useLogger();
 
   useEffect(() => {
     if (!userId) return undefined;
     const subscription = service.initialize(userId);
     subscription.add(service.errors.subscribe(onError));
+    if (IS_DEVELOPMENT_ENVIRONMENT)
+      subscription.add(subscribeLoggersToService(service, logger.debug));
     return () => subscription.unsubscribe();
-  }, [service, userId, client, onError, postCreation]);
+  }, [service, userId, client, onError, postCreation, logger]);
 
   if (!userId) return <FeedScreenPlaceholder />;
   return (

@@ -3,6 +3,7 @@ import { BehaviorSubject, firstValueFrom } from 'rxjs';
 import { PostToCreateType } from '@modules/post';
 import { makeFeedDeclaration, startFeedEngine, type FeedEngine } from '@test/feedEngine';
 
+import { subscribeLoggersToService } from './feedLoggers';
 import type { FeedDeclaration, FeedInstance } from './feedRecords';
 
 let engine: FeedEngine;
@@ -387,5 +388,34 @@ describe('new posts flags', () => {
         ['SpaceFeed:s1', undefined],
       ]),
     );
+  });
+});
+
+describe('the debug aid', () => {
+  test('reports declared and withdrawn kinds, instances that come and go, and changed flags', () => {
+    const logged: [string, Record<string, unknown>][] = [];
+    const subscription = subscribeLoggersToService(engine.feeds, (message, details) =>
+      logged.push([message, details]),
+    );
+    const spaces = makeFeedDeclaration('SpaceFeed');
+    engine.feeds.declare(spaces);
+    engine.feeds.register({ key: 'SpaceFeed', id: 's1' });
+    engine.wall.next({
+      payload: { triggered_by: 'post.created', type: 'spaces', id: 's1', post_id: 'x1' },
+    });
+    engine.feeds.dismissNewPosts('SpaceFeed', 's1');
+    engine.feeds.unregister({ key: 'SpaceFeed', id: 's1' });
+    engine.feeds.undeclare(spaces);
+    subscription.unsubscribe();
+    engine.feeds.declare(makeFeedDeclaration('Feed'));
+
+    expect(logged).toEqual([
+      ['Feed declarations changed', { added: ['SpaceFeed'], removed: [] }],
+      ['Active feeds changed', { added: ['SpaceFeed:s1'], removed: [] }],
+      ['New posts flags changed', { changed: { 'SpaceFeed:s1': true } }],
+      ['New posts flags changed', { changed: { 'SpaceFeed:s1': false } }],
+      ['Active feeds changed', { added: [], removed: ['SpaceFeed:s1'] }],
+      ['Feed declarations changed', { added: [], removed: ['SpaceFeed'] }],
+    ]);
   });
 });

@@ -5,6 +5,7 @@ import { makeDeviceMedia } from '@test/mediaFixtures';
 import { inProcessPlatform, type InProcessPlatform } from '@test/platformInProcess';
 import { MediaService, MediaType, type DeviceMediaItem } from '@media/index';
 
+import { parsePollForPost } from '../utils/polls';
 import {
   POST_CREATION_USER_SETTINGS,
   PostCreationService,
@@ -207,6 +208,58 @@ describe('direct creation', () => {
       'Media empty, dont call PostCreationService.uploadMedia like this',
     );
     expect(mutations()).toEqual([]);
+  });
+
+  test('a post with a poll carries its question and choices, open for its days, unanswered', async () => {
+    const poll = parsePollForPost({
+      question: 'Lunch?',
+      duration: 3,
+      options: { choice1: 'Pasta', choice2: 'Salad' },
+    });
+    const answer = posts.createPost(
+      PostToCreateType.Social,
+      { content: 'Vote', target: space, poll },
+      '101',
+    );
+    await run();
+    const post = (await answer) as unknown as {
+      poll: Record<string, unknown> & { options: unknown[] };
+    };
+    expect(post.poll).toMatchObject({ title: 'Lunch?', ttl: 3, totalAnswers: 0 });
+    expect(post.poll.options).toEqual([
+      expect.objectContaining({ title: 'Pasta' }),
+      expect.objectContaining({ title: 'Salad' }),
+    ]);
+    const days =
+      (Date.parse(String(post.poll.expiresAt)) - Date.parse(String(post.poll.createdAt))) /
+      86_400_000;
+    expect(days).toBe(3);
+  });
+
+  it.each([
+    [
+      'one choice',
+      { ttl: '3', title: 'Lunch?', options: [{ title: 'Pasta' }] },
+      'A poll offers 2 to 10 named choices',
+    ],
+    [
+      'an empty choice',
+      { ttl: '3', options: [{ title: 'Pasta' }, { title: ' ' }] },
+      'A poll offers 2 to 10 named choices',
+    ],
+    [
+      'no days',
+      { ttl: '0', options: [{ title: 'a' }, { title: 'b' }] },
+      'A poll runs from 1 to 30 days',
+    ],
+  ])('a poll with %s is refused and no post is made', async (_name, poll, message) => {
+    const before = platform.seed.social.feedItems.length;
+    const answer = posts
+      .createPost(PostToCreateType.Social, { content: 'Vote', target: space, poll }, '101')
+      .catch((error: Error) => error.message);
+    await run();
+    expect(await answer).toBe(message);
+    expect(platform.seed.social.feedItems).toHaveLength(before);
   });
 
   test('a recognition is sent without attachments, gives nothing back and is not announced', async () => {
