@@ -69,7 +69,7 @@ describe('formatted posts of a channel', () => {
     post('early', 10),
   ];
   const state = stateOf(posts, [recent(posts.map((entry) => entry.id))]);
-  const byId = (list: { id: string }[] | null) =>
+  const byId = <Entry extends { id: string }>(list: Entry[] | null) =>
     Object.fromEntries((list ?? []).map((entry) => [entry.id, entry]));
 
   it('marks first and last replies, the commented-on root and the replies counted', () => {

@@ -7,6 +7,8 @@ import { Posts } from './posts';
 import { Preferences } from './preferences';
 import { Emoji, Groups, Plugins, RequestStatus, Roles, Stats, Teams, Users } from './serverValues';
 
+export type { CategorySortingValue, CategoryType } from './channelCategories';
+export { CategorySorting, CategoryTypes } from './channelCategories';
 export type { FileKind, FileTypesName } from './files';
 export type { StoreActionType } from './general';
 export type { PostType } from './posts';

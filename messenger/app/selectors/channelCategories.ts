@@ -1,0 +1,472 @@
+// The category sidebar: the user's categories of a team and, for each, the channels it shows
+// (archived, closed, surplus direct and unread channels filtered out) in the category's order.
+import { CategorySorting, CategoryTypes, Preferences } from '@messenger/constants/data';
+import type {
+  Channel,
+  ChannelCategory,
+  ChannelMembership,
+  Dictionary,
+} from '@messenger/types/records';
+import type { GlobalState } from '@messenger/types/state';
+import {
+  getUserIdFromChannelName,
+  isChannelMuted,
+  isDirectChannel,
+  isGroupChannel,
+  isUnreadChannel,
+  sortChannelsByRecency,
+} from '@messenger/utils/channel';
+import { createSelector, memoizeResult, ownValue, shallowEqual } from '@messenger/utils/helpers';
+import { getPreferenceKey, type PreferenceMap } from '@messenger/utils/preferences';
+import { compareNamesNumerically } from '@messenger/utils/strings';
+import { displayUsername } from '@messenger/utils/user';
+
+import { makeGetChannelsForIds } from './channels';
+import {
+  getCurrentChannelId,
+  getCurrentTeamId,
+  getCurrentUserId,
+  getMyChannelMemberships,
+  getUsers,
+} from './common';
+import { getLastPostPerChannel } from './posts';
+import {
+  getInt,
+  getMyPreferences,
+  getTeammateNameDisplaySetting,
+  isCollapsedThreadsEnabled,
+  shouldAutocloseDMs,
+} from './preferences';
+import { getCurrentUserLocale, getUsersByUsername } from './users';
+
+export { CategorySorting, CategoryTypes };
+
+type Categories = Dictionary<ChannelCategory>;
+type Memberships = Dictionary<ChannelMembership>;
+type Channels = readonly Channel[];
+/** A category's channels as looked up by id: an empty slot where a channel is not loaded. */
+type ChannelSlots = readonly (Channel | undefined)[];
+
+const NO_CATEGORIES: readonly ChannelCategory[] = [];
+const SEVEN_DAYS = 7 * 24 * 60 * 60 * 1000;
+const DEFAULT_VISIBLE_DMS = 20;
+
+export const getAllCategoriesByIds = (state: GlobalState) => state.entities.channelCategories.byId;
+
+export const getCategory = (state: GlobalState, categoryId: string) =>
+  ownValue(getAllCategoriesByIds(state), categoryId);
+
+export const getCategoryIdsForTeam = (state: GlobalState, teamId: string) =>
+  ownValue(state.entities.channelCategories.orderByTeam, teamId);
+
+export const getCategoryWhere = (
+  state: GlobalState,
+  predicate: (category: ChannelCategory) => boolean,
+) => Object.values(getAllCategoriesByIds(state)).find(predicate);
+
+export const getCategoryInTeamByType = (state: GlobalState, teamId: string, type: string) =>
+  getCategoryWhere(state, (category) => category.team_id === teamId && category.type === type);
+
+export const getCategoryInTeamWithChannel = (
+  state: GlobalState,
+  teamId: string,
+  channelId: string,
+) =>
+  getCategoryWhere(
+    state,
+    (category) => category.team_id === teamId && category.channel_ids.includes(channelId),
+  );
+
+const categoriesInOrder = (byId: Categories, order: readonly string[] | undefined) => {
+  if (!order) return NO_CATEGORIES;
+  const categories: ChannelCategory[] = [];
+  for (const id of order) {
+    const category = ownValue(byId, id);
+    if (category) categories.push(category);
+  }
+  return categories;
+};
+
+export function makeGetCategoriesForTeam() {
+  return createSelector(getAllCategoriesByIds, getCategoryIdsForTeam, categoriesInOrder);
+}
+
+/** The kept channels, or the very list given when every one is kept. */
+function keeping<Item>(list: readonly Item[], keep: (item: Item) => boolean): readonly Item[] {
+  const kept = list.filter(keep);
+  return kept.length === list.length ? list : kept;
+}
+
+const channelsArgument = (_state: GlobalState, channels: ChannelSlots) => channels;
+
+export function makeFilterArchivedChannels() {
+  return createSelector(
+    getCurrentChannelId,
+    channelsArgument,
+    (currentChannelId, channels) =>
+      keeping(
+        channels,
+        (channel) =>
+          Boolean(channel) && (channel!.id === currentChannelId || channel!.delete_at === 0),
+      ) as Channels,
+  );
+}
+
+/** A shown preference counts unless its value is "false"; a missing one hides. */
+const isShown = (preferences: PreferenceMap, category: string, name: string) => {
+  const record = ownValue(preferences, getPreferenceKey(category, name));
+  return record !== undefined && record.value !== 'false';
+};
+
+export function makeFilterManuallyClosedDMs() {
+  return createSelector(
+    channelsArgument,
+    getMyPreferences,
+    getMyChannelMemberships,
+    getCurrentChannelId,
+    getCurrentUserId,
+    isCollapsedThreadsEnabled,
+    (channels, preferences, memberships, currentChannelId, currentUserId, collapsed) =>
+      keeping(channels as Channels, (channel) => {
+        if (!isDirectChannel(channel) && !isGroupChannel(channel)) return true;
+        if (channel.id === currentChannelId || isUnreadChannel(memberships, channel, collapsed)) {
+          return true;
+        }
+        return isDirectChannel(channel)
+          ? isShown(
+              preferences,
+              Preferences.CATEGORY_DIRECT_CHANNEL_SHOW,
+              getUserIdFromChannelName(currentUserId, channel.name),
+            )
+          : isShown(preferences, Preferences.CATEGORY_GROUP_CHANNEL_SHOW, channel.id);
+      }),
+  );
+}
+
+const preferenceTime = (preferences: PreferenceMap, category: string, channelId: string) =>
+  parseInt(ownValue(preferences, getPreferenceKey(category, channelId))?.value ?? '0', 10) || 0;
+
+/** The latest of the last view, the approximate view and the opening; none without a membership. */
+function lastViewedAt(memberships: Memberships, preferences: PreferenceMap, channelId: string) {
+  const membership = ownValue(memberships, channelId);
+  if (!membership) return undefined;
+  return Math.max(
+    membership.last_viewed_at,
+    preferenceTime(preferences, Preferences.CATEGORY_CHANNEL_APPROXIMATE_VIEW_TIME, channelId),
+    preferenceTime(preferences, Preferences.CATEGORY_CHANNEL_OPEN_TIME, channelId),
+  );
+}
+
+const categoryTypeArgument = (_state: GlobalState, _channels: ChannelSlots, type: string) => type;
+
+const getVisibleDmLimit = (state: GlobalState) =>
+  getInt(
+    state,
+    Preferences.CATEGORY_SIDEBAR_SETTINGS,
+    Preferences.LIMIT_VISIBLE_DMS_GMS,
+    DEFAULT_VISIBLE_DMS,
+  ) || DEFAULT_VISIBLE_DMS;
+
+/**
+ * In the direct-messages category, the conversations within the visible limit: the current one,
+ * the unread ones (which may raise the limit) and the most recently viewed.
+ */
+export function makeFilterAutoclosedDMs() {
+  return createSelector(
+    channelsArgument,
+    categoryTypeArgument,
+    getMyChannelMemberships,
+    getMyPreferences,
+    getCurrentChannelId,
+    getUsers,
+    getCurrentUserId,
+    isCollapsedThreadsEnabled,
+    getVisibleDmLimit,
+    (
+      slots,
+      categoryType,
+      memberships,
+      preferences,
+      currentChannelId,
+      profiles,
+      currentUserId,
+      collapsed,
+      limit,
+    ) => {
+      const channels = slots as Channels;
+      if (categoryType !== CategoryTypes.DIRECT_MESSAGES) return channels;
+      const candidates: { channel: Channel; unread: boolean; current: boolean; viewed: number }[] =
+        [];
+      let unreadCount = 0;
+      for (const channel of channels) {
+        const unread = isUnreadChannel(memberships, channel, collapsed);
+        const current = channel.id === currentChannelId;
+        const viewed = lastViewedAt(memberships, preferences, channel.id);
+        if (unread) unreadCount += 1;
+        if (!unread && !current && isDirectChannel(channel)) {
+          const teammate = ownValue(
+            profiles,
+            getUserIdFromChannelName(currentUserId, channel.name),
+          );
+          if (!teammate) continue;
+          if (viewed !== undefined && (teammate.delete_at || 0) > viewed) continue;
+        }
+        candidates.push({ channel, unread, current, viewed: viewed ?? 0 });
+      }
+      candidates.sort(
+        (a, b) =>
+          Number(b.current) - Number(a.current) ||
+          Number(b.unread) - Number(a.unread) ||
+          b.viewed - a.viewed,
+      );
+      const surviving = new Set(
+        candidates.slice(0, Math.max(limit, unreadCount)).map(({ channel }) => channel),
+      );
+      return keeping(channels, (channel) => surviving.has(channel));
+    },
+  );
+}
+
+/**
+ * The older rule: in the direct-messages category a conversation without a view, an opening or a
+ * post since the cut-off closes (when the user closes unused ones).
+ */
+export function legacyMakeFilterAutoclosedDMs(getCutoff = () => Date.now() - SEVEN_DAYS) {
+  return createSelector(
+    channelsArgument,
+    categoryTypeArgument,
+    getMyChannelMemberships,
+    getMyPreferences,
+    getCurrentChannelId,
+    getUsers,
+    getCurrentUserId,
+    isCollapsedThreadsEnabled,
+    shouldAutocloseDMs,
+    getLastPostPerChannel,
+    (
+      slots,
+      categoryType,
+      memberships,
+      preferences,
+      currentChannelId,
+      profiles,
+      currentUserId,
+      collapsed,
+      autoclose,
+      lastPosts,
+    ) => {
+      const channels = slots as Channels;
+      if (categoryType !== CategoryTypes.DIRECT_MESSAGES) return channels;
+      const cutoff = getCutoff();
+      return keeping(channels, (channel) => {
+        if (!isDirectChannel(channel) && !isGroupChannel(channel)) return true;
+        if (channel.id === currentChannelId || isUnreadChannel(memberships, channel, collapsed)) {
+          return true;
+        }
+        const time = (category: string) => preferenceTime(preferences, category, channel.id);
+        if (time(Preferences.CATEGORY_CHANNEL_APPROXIMATE_VIEW_TIME) > cutoff) return true;
+        const openTime = time(Preferences.CATEGORY_CHANNEL_OPEN_TIME);
+        if (isDirectChannel(channel)) {
+          const teammate = ownValue(
+            profiles,
+            getUserIdFromChannelName(currentUserId, channel.name),
+          );
+          if (!teammate || (teammate.delete_at || 0) > openTime) return false;
+        }
+        if (!autoclose) return true;
+        const lastPostAt = ownValue(lastPosts, channel.id)?.create_at ?? 0;
+        return lastPostAt > cutoff || openTime > cutoff || channel.last_post_at > cutoff;
+      });
+    },
+  );
+}
+
+export function makeFilterUnreadChannels() {
+  return createSelector(
+    channelsArgument,
+    getMyChannelMemberships,
+    isCollapsedThreadsEnabled,
+    (channels, memberships, collapsed) =>
+      keeping(channels as Channels, (channel) => !isUnreadChannel(memberships, channel, collapsed)),
+  );
+}
+
+/** Muted channels after the others, then by name, digit runs compared as numbers. */
+export function makeCompareChannels(
+  getDisplayName: (channel: Channel) => string,
+  locale: string,
+  memberships: Memberships,
+) {
+  return (a: Channel, b: Channel) => {
+    const mutedA = isChannelMuted(ownValue(memberships, a.id));
+    const mutedB = isChannelMuted(ownValue(memberships, b.id));
+    if (mutedA !== mutedB) return mutedA ? 1 : -1;
+    return compareNamesNumerically(locale, getDisplayName(a), getDisplayName(b));
+  };
+}
+
+const getLocale = (state: GlobalState) => getCurrentUserLocale(state);
+
+export function makeSortChannelsByName() {
+  return createSelector(
+    channelsArgument,
+    getLocale,
+    getMyChannelMemberships,
+    (channels, locale, memberships) =>
+      [...(channels as Channels)].sort(
+        makeCompareChannels((channel) => channel.display_name, locale, memberships),
+      ),
+  );
+}
+
+/** The names the sidebar shows: a conversation by its people, other channels by display name. */
+export function makeSortChannelsByNameWithDMs() {
+  return createSelector(
+    channelsArgument,
+    getCurrentUserId,
+    getUsers,
+    getUsersByUsername,
+    getTeammateNameDisplaySetting,
+    getLocale,
+    getMyChannelMemberships,
+    (slots, currentUserId, profiles, byUsername, nameDisplay, locale, memberships) => {
+      const names = new Map<Channel, string>();
+      const nameOf = (channel: Channel) => {
+        let name = names.get(channel);
+        if (name !== undefined) return name;
+        if (isDirectChannel(channel)) {
+          const teammate = ownValue(
+            profiles,
+            getUserIdFromChannelName(currentUserId, channel.name),
+          );
+          name = displayUsername(teammate, nameDisplay, false);
+        } else if (isGroupChannel(channel)) {
+          name = channel.display_name
+            .split(', ')
+            .map((username) => ownValue(byUsername, username))
+            .filter((user) => user && user.id !== currentUserId)
+            .map((user) => displayUsername(user, nameDisplay, false))
+            .sort((a, b) => compareNamesNumerically(locale, a, b))
+            .join(', ');
+        } else {
+          name = channel.display_name;
+        }
+        names.set(channel, name);
+        return name;
+      };
+      return [...(slots as Channels)].sort(makeCompareChannels(nameOf, locale, memberships));
+    },
+  );
+}
+
+export function makeSortChannelsByRecency() {
+  return createSelector(channelsArgument, getLastPostPerChannel, (channels, lastPosts) =>
+    [...(channels as Channels)].sort((a, b) => sortChannelsByRecency(lastPosts, a, b)),
+  );
+}
+
+/** The channels in the category's own order. */
+export function makeSortChannels() {
+  const byName = makeSortChannelsByName();
+  const byNameWithDMs = makeSortChannelsByNameWithDMs();
+  const byRecency = makeSortChannelsByRecency();
+  return (state: GlobalState, channels: Channels, category: ChannelCategory): Channels => {
+    switch (category.sorting ?? CategorySorting.Default) {
+      case CategorySorting.Recency:
+      case CategorySorting.Default:
+        return byRecency(state, channels);
+      case CategorySorting.Alphabetical:
+        return channels.some((channel) => isDirectChannel(channel) || isGroupChannel(channel))
+          ? byNameWithDMs(state, channels)
+          : byName(state, channels);
+      default:
+        return channels;
+    }
+  };
+}
+
+/** The channels a category shows, in order; each step keeps its own memory. */
+export function makeFilterAndSortChannelsForCategory() {
+  const filterArchived = makeFilterArchivedChannels();
+  const filterClosed = makeFilterManuallyClosedDMs();
+  const filterAutoclosed = makeFilterAutoclosedDMs();
+  const sortChannels = makeSortChannels();
+  const filterUnread = makeFilterUnreadChannels();
+  return (state: GlobalState, channels: ChannelSlots, category: ChannelCategory): Channels => {
+    const open = filterClosed(state, filterArchived(state, channels));
+    const visible = filterAutoclosed(state, open, category.type);
+    return filterUnread(state, sortChannels(state, visible, category));
+  };
+}
+
+export function makeGetChannelIdsForCategory() {
+  const getChannels = makeGetChannelsForIds();
+  const filterAndSort = makeFilterAndSortChannelsForCategory();
+  const idsOf = memoizeResult((channels: Channels) => channels.map((channel) => channel.id));
+  return (state: GlobalState, category: ChannelCategory) =>
+    idsOf(filterAndSort(state, getChannels(state, category.channel_ids), category));
+}
+
+/** Category id to the channels it shows, for each of the team's categories in order. */
+export function makeGetChannelsByCategory() {
+  const getCategories = makeGetCategoriesForTeam();
+  let order: readonly string[] | undefined;
+  let perCategory = new Map<
+    string,
+    {
+      getChannels: ReturnType<typeof makeGetChannelsForIds>;
+      filterAndSort: ReturnType<typeof makeFilterAndSortChannelsForCategory>;
+    }
+  >();
+  let previous: Dictionary<Channels> | undefined;
+  return (state: GlobalState, teamId: string): Dictionary<Channels> => {
+    const ids = getCategoryIdsForTeam(state, teamId);
+    if (ids !== order) {
+      order = ids;
+      perCategory = new Map();
+      previous = undefined;
+    }
+    const byCategory: Dictionary<Channels> = {};
+    for (const category of getCategories(state, teamId)) {
+      let steps = perCategory.get(category.id);
+      if (!steps) {
+        steps = {
+          getChannels: makeGetChannelsForIds(),
+          filterAndSort: makeFilterAndSortChannelsForCategory(),
+        };
+        perCategory.set(category.id, steps);
+      }
+      byCategory[category.id] = steps.filterAndSort(
+        state,
+        steps.getChannels(state, category.channel_ids),
+        category,
+      );
+    }
+    if (!previous || !shallowEqual(previous, byCategory)) previous = byCategory;
+    return previous;
+  };
+}
+
+const idsPerCategory = new Map<string, ReturnType<typeof makeGetChannelIdsForCategory>>();
+
+/** The current team's categories with the ids they show; they come out already in order. */
+export const getCategoriesWithFilteredChannelIds = createSelector(
+  (state: GlobalState) => state,
+  (state) => {
+    const teamId = getCurrentTeamId(state);
+    return Object.values(getAllCategoriesByIds(state))
+      .filter((category) => category.team_id === teamId)
+      .map((category) => {
+        let getIds = idsPerCategory.get(category.id);
+        if (!getIds) {
+          getIds = makeGetChannelIdsForCategory();
+          idsPerCategory.set(category.id, getIds);
+        }
+        return {
+          ...category,
+          channel_ids: getIds(state, category) as string[],
+          sorting: CategorySorting.Recency,
+        };
+      });
+  },
+);
