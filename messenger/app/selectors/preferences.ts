@@ -58,11 +58,11 @@ export const getDirectShowPreferences = (state: GlobalState) =>
 export const getGroupShowPreferences = (state: GlobalState) =>
   getGroupShowCategory(state, Preferences.CATEGORY_GROUP_CHANNEL_SHOW);
 
-/** The channel ids of favourite records whose value is exactly "true"; a new list each call. */
-export const getFavoritesPreferences = (state: GlobalState) =>
-  getFavoritesCategory(state, Preferences.CATEGORY_FAVORITE_CHANNEL)
-    .filter((record) => record.value === 'true')
-    .map((record) => record.name);
+/** The channel ids of favourite records whose value is exactly "true". */
+export const getFavoritesPreferences = createSelector(
+  (state: GlobalState) => getFavoritesCategory(state, Preferences.CATEGORY_FAVORITE_CHANNEL),
+  (records) => records.filter((record) => record.value === 'true').map((record) => record.name),
+);
 
 const shownNames = (records: PreferenceType[]) =>
   records.filter((record) => record.value === 'true' && record.name).map((record) => record.name);
