@@ -68,6 +68,9 @@ jest.mock('@platform/videoTranscoder', () =>
   jest.requireActual('@platform/videoTranscoder/memory'),
 );
 
+// Copied texts stay in memory, where tests read them.
+jest.mock('@platform/clipboard', () => jest.requireActual('@platform/clipboard/memory'));
+
 // File transfers and the storage permission: real HTTP to the stand-ins, device files in memory.
 jest.mock('@platform/fileTransfer', () => jest.requireActual('@platform/fileTransfer/memory'));
 jest.mock('@platform/storagePermission', () =>

@@ -1,5 +1,6 @@
 import { mergeTextTables } from '../textTables';
 import { appTexts } from './app';
+import { feedTexts } from './feed';
 import { postsTexts } from './posts';
 import { profileTexts } from './profile';
 import { uiComponentsTexts } from './uiComponents';
@@ -7,4 +8,10 @@ import { uiComponentsTexts } from './uiComponents';
 export const ZENTREL_I18N_NAMESPACE = 'zentrel';
 
 /** The host's "zentrel" namespace: each feature owns its part; one line each. */
-export const ZENTREL_TEXTS = mergeTextTables(appTexts, uiComponentsTexts, profileTexts, postsTexts);
+export const ZENTREL_TEXTS = mergeTextTables(
+  appTexts,
+  uiComponentsTexts,
+  profileTexts,
+  postsTexts,
+  feedTexts,
+);

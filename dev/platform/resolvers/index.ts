@@ -6,6 +6,7 @@ import { coreResolvers } from './core';
 import { filesResolvers } from './files';
 import { mediaResolvers } from './media';
 import { postingResolvers } from './posting';
+import { reactionResolvers } from './reactions';
 import { socialResolvers } from './social';
 
 /** Every domain's resolvers; one line per domain. */
@@ -18,4 +19,5 @@ export const RESOLVERS: ResolverMap[] = [
   benefitsResolvers,
   filesResolvers,
   postingResolvers,
+  reactionResolvers,
 ];

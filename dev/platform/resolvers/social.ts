@@ -18,10 +18,10 @@ import { page, type PageArgs } from './paging';
 
 type Resolver = (source: never, args: never, context: PlatformContext) => unknown;
 
-const viewer = (context: PlatformContext) => requireSession(context).userId;
+export const viewer = (context: PlatformContext) => requireSession(context).userId;
 const social = (context: PlatformContext) => context.seed.social;
 
-function notFound(what: string): never {
+export function notFound(what: string): never {
   throw new GraphQLError(`${what} not found`, { extensions: { code: 'NOT_FOUND' } });
 }
 
@@ -58,7 +58,7 @@ function reactable<T extends { id: string; reactions: Record<string, ReactionKey
   };
 }
 
-const isSpaceVisible = (context: PlatformContext, target: SeedFeedItem['target']) => {
+export const isSpaceVisible = (context: PlatformContext, target: SeedFeedItem['target']) => {
   if (target?.type !== 'spaces') return true;
   const found = space(context, target.id);
   return !!found && (found.visibility !== 'private' || found.memberIds.includes(viewer(context)));

@@ -12,6 +12,7 @@ const DOMAINS = [
   'benefits',
   'files',
   'posting',
+  'reactions',
 ];
 
 /** The stand-in platform's whole schema, as one SDL text. */

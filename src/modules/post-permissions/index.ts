@@ -1,5 +1,5 @@
+export { PostTypenameContext } from '@modules/post';
 export {
-  PostTypenameContext,
   useICanComment,
   useICanPinPost,
   useICanRemoveComment,

@@ -8,8 +8,9 @@ import { UserService } from '@core/base/services/UserService';
 import { SocialGlobalContext, SocialService } from '@modules/social';
 import { startSocialHarness, waitFor, type SocialHarness } from '@test/socialHarness';
 
+import { PostTypenameContext } from '@modules/post';
+
 import {
-  PostTypenameContext,
   useICanComment,
   useICanPinPost,
   useICanRemoveComment,

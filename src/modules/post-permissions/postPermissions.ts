@@ -1,4 +1,4 @@
-import { createContext, useContext } from 'react';
+import { useContext } from 'react';
 
 import { useIAmAdmin } from '@core/base';
 import {
@@ -10,14 +10,12 @@ import {
   useICanRemoveRecognitionComment,
   useICanRemoveRecognitionPost,
 } from '@modules/recognition';
+import { PostTypenameContext } from '@modules/post';
 import {
   useICanCommentSocialPost,
   useICanRemoveSocialComment,
   useICanRemoveSocialPost,
 } from '@modules/social';
-
-/** The `__typename` of the feed item being shown; nothing outside a post. */
-export const PostTypenameContext = createContext<string | undefined>(undefined);
 
 // Every rule is asked on every render, so the hooks run in the same order whatever the kind.
 

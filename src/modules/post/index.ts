@@ -15,3 +15,10 @@ export {
 export { PostEventsService } from './services/PostEventsService';
 export * from './hooks/tracking';
 export * from './hooks/postCreation';
+export {
+  PostTypenameContext,
+  PostVisibleContext,
+  useFeedScrollEnabledStore,
+  useIsPostVisible,
+} from './card/contexts';
+export * from './reactions';

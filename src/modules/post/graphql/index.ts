@@ -12,3 +12,4 @@ export {
 export * from './postFragments.documents';
 export * from './prePost.documents';
 export * as queries from './postQueries.documents';
+export * from './reactions.documents';

@@ -21,6 +21,15 @@ export const removePost = gql`
   }
 `;
 
+export const setPostCommentable = gql`
+  mutation setPostCommentable($postId: ID!, $commentable: Boolean!) {
+    post: setPostCommentable(postId: $postId, commentable: $commentable) {
+      id
+      commentable
+    }
+  }
+`;
+
 export const GET_ALL_HASHTAGS = gql`
   query getAllHashtags($q: String!, $first: Int, $after: String) {
     allHashtags(filter: { q: $q, first: $first, after: $after }) {

@@ -1,0 +1,163 @@
+import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
+import { useState } from 'react';
+import { View } from 'react-native';
+
+import { useGraphQLQuery } from '@core/base';
+import { renderSignedInFeed } from '@test/feedHarness';
+import { platformServerPerTest } from '@test/platformServer';
+
+import { PostTypenameContext } from '../card/contexts';
+import { queries } from '../graphql';
+import { LikeBtn } from './LikeBtn';
+import { PostLikes } from './PostLikes';
+import { convertReactionsToArray } from './reactions';
+import { ReactionsModal } from './ReactionsModal';
+import type { ReactableItem } from './useReactionMutations';
+
+jest.mock(
+  'react-native-safe-area-context',
+  () => jest.requireActual('react-native-safe-area-context/jest/mock').default,
+);
+
+const platform = platformServerPerTest();
+// A signed-in app over real sockets takes a few seconds to come up.
+jest.setTimeout(20000);
+
+/** A post read from the cache with a like button and a picker, as the footer places them. */
+function ReactablePost({ id }: { id: string }) {
+  const { data } = useGraphQLQuery<{ post: ReactableItem | null }>(queries.getPost, {
+    variables: { id },
+  });
+  const [y, setY] = useState<number | null>(null);
+  const post = data?.post;
+  if (!post) return null;
+  const liked = !!post.likedByViewer;
+  return (
+    <PostTypenameContext.Provider value={post.__typename}>
+      <View testID={`counts-${JSON.stringify(convertReactionsToArray(post.reactions))}`} />
+      <PostLikes postId={post.id} post={post} />
+      <LikeBtn liked={liked} post={post} onLongPress={() => setY(300)} />
+      <ReactionsModal yCoordinates={y} onClose={setY} item={post} liked={liked} />
+    </PostTypenameContext.Provider>
+  );
+}
+
+const counts = () =>
+  JSON.parse(String(screen.getByTestId(/^counts-/).props.testID).slice(7)) as {
+    key: string;
+    count: number;
+  }[];
+const count = (key: string) => counts().find((entry) => entry.key === key)?.count ?? 0;
+const sent = (operation: string) =>
+  platform.current.requests.filter((request) => request.operationName === operation);
+const reactionOf = (postId: string) =>
+  platform.current.seed.social.feedItems.find((item) => item.id === postId)?.reactions['101'];
+
+async function show(id: string) {
+  const harness = await renderSignedInFeed(platform.current, <ReactablePost id={id} />);
+  await screen.findByTestId('like-button', {}, { timeout: 5000 });
+  return harness;
+}
+
+test.each([
+  [{ like: 3, love: 1, laugh: 0, total: 4, __typename: 'Reactions' }, ['like', 'love', 'total']],
+  [{ like: 0, total: 0 }, []],
+  [null, []],
+])('the summary of %j shows %j', (reactions, keys) => {
+  expect(convertReactionsToArray(reactions).map((entry) => entry.key)).toEqual(keys);
+});
+
+// The demo employee has reacted to the seeded posts but p11, their own.
+test('a press likes an unliked post at once, the server keeps it and the reaction is tracked', async () => {
+  const harness = await show('p11');
+  const [likes, total] = [count('like'), count('total')];
+  fireEvent.press(screen.getByTestId('like-button'));
+  await waitFor(() => expect(count('like')).toBe(likes + 1));
+  expect(count('total')).toBe(total + 1);
+  await waitFor(() => expect(harness.tracked('Reaction created')).toHaveLength(1));
+  expect(harness.tracked('Reaction created')[0].properties).toEqual({ Type: 'SocialFeedItem' });
+  expect(sent('reactionPost').map((request) => request.variables)).toEqual([
+    { postId: 'p11', reactionKey: 'like' },
+  ]);
+  expect(reactionOf('p11')).toBe('like');
+  expect(screen.getByText('Like')).toBeTruthy();
+  expect(screen.getByTestId('like-button')).toBeTruthy();
+});
+
+test('a press on a post the viewer loves removes the love', async () => {
+  await show('p1');
+  const loves = count('love');
+  const total = count('total');
+  fireEvent.press(screen.getByTestId('like-button'));
+  await waitFor(() => expect(count('love')).toBe(loves - 1));
+  expect(count('total')).toBe(total - 1);
+  await waitFor(() => expect(reactionOf('p1')).toBeUndefined());
+  // The remove document declares only the post; the key stays on the client.
+  expect(sent('unlikePost').map((request) => request.variables)).toEqual([{ postId: 'p1' }]);
+});
+
+test('a burst of taps sends one request, 500 ms after the last tap', async () => {
+  await show('p11');
+  for (let tap = 0; tap < 4; tap += 1) {
+    fireEvent.press(screen.getByTestId('like-button'));
+    await act(() => new Promise((done) => setTimeout(done, 200)));
+  }
+  expect(sent('reactionPost')).toHaveLength(0);
+  await act(() => new Promise((done) => setTimeout(done, 400)));
+  expect(sent('reactionPost')).toHaveLength(1);
+});
+
+test('a refused reaction goes back to the counts the server holds', async () => {
+  const harness = await show('p11');
+  const likes = count('like');
+  platform.current.control.faults.add({
+    server: 'platform',
+    operation: 'reactionPost',
+    action: { kind: 'status', status: 500 },
+    times: 1,
+  });
+  fireEvent.press(screen.getByTestId('like-button'));
+  await waitFor(() => expect(harness.transactionalErrors).toHaveLength(1));
+  expect(count('like')).toBe(likes);
+  expect(screen.getByText('Like')).toBeTruthy();
+  expect(harness.tracked('Reaction created')).toEqual([]);
+  expect(reactionOf('p11')).toBeUndefined();
+});
+
+describe('the picker', () => {
+  test.each([
+    ['another reaction on a loved post replaces it', 'p1', 'laugh', 'replaceReactionPost', 'laugh'],
+    ['the held reaction removes it', 'p1', 'love', 'unlikePost', undefined],
+    ['a reaction on an unliked post adds it', 'p11', 'thank', 'reactionPost', 'thank'],
+  ])('choosing %s', async (_case, postId, key, operation, stored) => {
+    await show(postId);
+    fireEvent(screen.getByTestId('like-button'), 'longPress');
+    fireEvent.press(await screen.findByTestId(`reaction-${key}`));
+    await waitFor(() => expect(sent(operation)).toHaveLength(1));
+    expect(sent(operation)[0].variables).toEqual(
+      operation === 'unlikePost' ? { postId } : { postId, reactionKey: key },
+    );
+    await waitFor(() => expect(reactionOf(postId)).toBe(stored));
+    expect(screen.queryByTestId('reactions-box')).toBeNull();
+  });
+
+  test('a replace moves one count from the held reaction to the chosen one, the total stays', async () => {
+    await show('p1');
+    const [loves, laughs, total] = [count('love'), count('laugh'), count('total')];
+    fireEvent(screen.getByTestId('like-button'), 'longPress');
+    fireEvent.press(await screen.findByTestId('reaction-laugh'));
+    await waitFor(() => expect(count('laugh')).toBe(laughs + 1));
+    expect([count('love'), count('total')]).toEqual([loves - 1, total]);
+  });
+
+  test('a tap outside the box closes it without a request', async () => {
+    await show('p1');
+    fireEvent(screen.getByTestId('like-button'), 'longPress');
+    fireEvent.press(await screen.findByTestId('reactions-backdrop'));
+    expect(screen.queryByTestId('reactions-box')).toBeNull();
+    await act(() => new Promise((done) => setTimeout(done, 600)));
+    expect(platform.current.requests.map((request) => request.operationName)).not.toContain(
+      'replaceReactionPost',
+    );
+  });
+});

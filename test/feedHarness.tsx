@@ -1,0 +1,164 @@
+import { BottomSheetModalProvider } from '@gorhom/bottom-sheet';
+import { render } from '@testing-library/react-native';
+import { useContext, useEffect, type ReactElement, type ReactNode } from 'react';
+import { SafeAreaProvider } from 'react-native-safe-area-context';
+import { BehaviorSubject, Subject } from 'rxjs';
+
+import { addTranslations } from '@core/app/addTranslations';
+import { Analytics } from '@core/app/Analytics';
+import { LogContext, type LogEvent } from '@core/app/logging';
+import {
+  App as BaseApp,
+  TransactionalErrorsContext,
+  useExperiencies,
+  useGraphQLClient,
+  useMe,
+  usePlatform,
+} from '@core/base';
+import { AnalyticsContext, ErrorRecoveryContext } from '@core/errors/contexts';
+import { ErrorRecoveryService } from '@core/errors/ErrorRecoveryService';
+import { composeProviders } from '@core/hooks/components';
+import { makeI18nService } from '@core/i18n';
+import { NavigationServiceContext } from '@core/navigation/hooks/NavigationServiceContext';
+import { NavigationService } from '@core/navigation/service/NavigationService';
+import { UIRoot } from '@core/ui';
+import type { GraphQLClient } from '@core/graphql';
+import { signedInProviders } from '@core/logged/signedInProviders';
+import { useFeatureServices, type FeatureServices } from '@core/logged/useFeatureServices';
+import { MediaGlobalContext } from '@media/index';
+import { MemoryAnalyticsTransport } from '@platform/analytics/memory';
+import { MemoryAppRestart } from '@platform/restart/memory';
+import { MemoryAsyncStorage } from '@platform/storage/memory';
+
+import { makeSignedInProps } from './baseApp';
+import { SAFE_AREA } from './navigationHarness';
+import type { TestPlatformServer } from './platformServer';
+
+export interface SignedInFeed {
+  client: GraphQLClient;
+  services: FeatureServices;
+  navigation: NavigationService;
+  /** Every route the app asked to open, with its parameters and key. */
+  navigated: [string, object | undefined, string | undefined][];
+  analytics: MemoryAnalyticsTransport;
+  /** The analytics events sent, by name. */
+  tracked(event?: string): { event: string; properties: Record<string, unknown> }[];
+  /** The analytics screens recorded, by name. */
+  screens(name?: string): Record<string, unknown>[];
+  transactionalErrors: unknown[];
+}
+
+function Features({
+  children,
+  onReady,
+}: {
+  children: ReactNode;
+  onReady: (services: FeatureServices, client: GraphQLClient, errors: unknown[]) => void;
+}) {
+  const client = useGraphQLClient();
+  const services = useFeatureServices();
+  const transactional = useContext(TransactionalErrorsContext);
+  useEffect(() => {
+    const errors: unknown[] = [];
+    const reported = transactional?.subscribe((error) => errors.push(error));
+    onReady(services, client, errors);
+    const started = services.social.initialize();
+    return () => {
+      reported?.unsubscribe();
+      void started.then((subscription) => subscription.unsubscribe());
+    };
+  }, [services, client, onReady, transactional]);
+  return composeProviders(
+    signedInProviders({ ...services, graphqlClient: client, defaultNavigationSteps: [] }),
+    <UIRoot>
+      <BottomSheetModalProvider>{children}</BottomSheetModalProvider>
+    </UIRoot>,
+  );
+}
+
+/** Draws its children once the user, the platform and the experiences are known. */
+function WhenSignedIn({ children }: { children: ReactNode }) {
+  const [me, platform, experiencies] = [useMe(), usePlatform(), useExperiencies()];
+  const ready = Boolean(me && platform && experiencies);
+  return ready ? children : null;
+}
+
+/**
+ * `ui` inside the signed-in app's real providers, talking to the stand-in platform as the given
+ * person: feed engine, post creation, social and recognition services, UI root and bottom
+ * sheets. Navigation is recorded instead of performed; analytics stay in memory.
+ */
+export async function renderSignedInFeed(
+  server: TestPlatformServer,
+  ui: ReactElement,
+  { userId = '101', language = 'en' }: { userId?: string; language?: string } = {},
+) {
+  const localization = makeI18nService({ language });
+  addTranslations(localization, []);
+  const navigation = new NavigationService();
+  const navigated: SignedInFeed['navigated'] = [];
+  jest.spyOn(navigation, 'navigate').mockImplementation((route, params, key) => {
+    navigated.push([route, params, key]);
+  });
+  const transport = new MemoryAnalyticsTransport();
+  const analytics = new Analytics(
+    { appName: 'Zentrel', writeKey: 'key', dataPlaneUrl: 'http://127.0.0.1', controlPlaneUrl: '' },
+    transport,
+  );
+  await analytics.initialize();
+  const session = server.signIn(userId);
+  const props = makeSignedInProps(server, {
+    localizationService: localization,
+    userId: new BehaviorSubject<string | undefined>(userId),
+    token: new BehaviorSubject<string | undefined>(session.accessToken),
+    getToken: () => session.accessToken,
+    getUserId: () => userId,
+  });
+  const harness = { navigation, navigated, analytics: transport } as SignedInFeed;
+  harness.tracked = (event) =>
+    transport.calls.flatMap((call) =>
+      call.type === 'track' && (event === undefined || call.event === event)
+        ? [{ event: call.event, properties: call.properties }]
+        : [],
+    );
+  harness.screens = (name) =>
+    transport.calls.flatMap((call) =>
+      call.type === 'screen' && (name === undefined || call.name === name) ? [call.properties] : [],
+    );
+  const onReady = (services: FeatureServices, client: GraphQLClient, errors: unknown[]) => {
+    harness.services = services;
+    harness.client = client;
+    harness.transactionalErrors = errors;
+  };
+  const recovery = new ErrorRecoveryService(
+    { fatalErrors: new Subject() },
+    {
+      clearGraphQLCache: async () => undefined,
+      userAttention: new Subject(),
+      deprecationOf: () => undefined,
+      storage: new MemoryAsyncStorage(),
+      restart: new MemoryAppRestart(),
+      developmentBuild: false,
+    },
+  );
+  const view = render(
+    <SafeAreaProvider initialMetrics={SAFE_AREA}>
+      <LogContext.Provider value={new Subject<LogEvent>()}>
+        <NavigationServiceContext.Provider value={navigation}>
+          <BaseApp {...props}>
+            <AnalyticsContext.Provider value={analytics}>
+              <ErrorRecoveryContext.Provider value={recovery}>
+                <MediaGlobalContext apiUrl={server.origin}>
+                  <WhenSignedIn>
+                    <Features onReady={onReady}>{ui}</Features>
+                  </WhenSignedIn>
+                </MediaGlobalContext>
+              </ErrorRecoveryContext.Provider>
+            </AnalyticsContext.Provider>
+          </BaseApp>
+        </NavigationServiceContext.Provider>
+      </LogContext.Provider>
+    </SafeAreaProvider>,
+  );
+  return Object.assign(harness, { view });
+}
