@@ -36,6 +36,9 @@ export { plim, theme, type Plim, type Theme } from './theme';
 export {
   BenefitHomeListContext,
   BenefitsRoute,
+  COLLECITON_NEWS_NAVIGATION_OPTIONS,
+  allBenefitsRoutes,
+  navigationRoute,
   ZentrelNavigator,
   ZentrelRoute,
   allReportRoutes,

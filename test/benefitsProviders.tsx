@@ -8,7 +8,16 @@ import { ErrorRecoveryContext } from '@core/errors/contexts';
 import { ErrorRecoveryService } from '@core/errors/ErrorRecoveryService';
 import type { GraphQLClient } from '@core/graphql';
 import { LocalizationContext, makeI18nService, type LocalizationService } from '@core/i18n';
-import { BenefitsContext, BenefitsService, benefitsPlugin } from '@modules/benefits';
+import { TransactionalErrorsContext } from '@core/base';
+import { BenefitHomeListContext } from '@core/index';
+import {
+  BenefitsContext,
+  BenefitsService,
+  HistoryContext,
+  HistoryService,
+  LocationDataGlobalContext,
+  benefitsPlugin,
+} from '@modules/benefits';
 import { MemoryDeviceLocation } from '@platform/location/memory';
 import { MemoryAppRestart } from '@platform/restart/memory';
 import type { AsyncKeyValueStore } from '@platform/storage';
@@ -82,7 +91,11 @@ export function BenefitsShellProviders({
  */
 export function benefitsWrapper(
   server: TestPlatformServer,
-  location = { country: 'AR', coordinates: '-34.6037,-58.3816' },
+  /** The known benefits location; `null` for one not known yet. */
+  location: { country: string; coordinates: string } | null = {
+    country: 'AR',
+    coordinates: '-34.6037,-58.3816',
+  },
   language = 'en',
 ) {
   const client = makeSignedInClient(server);
@@ -94,22 +107,43 @@ export function benefitsWrapper(
     device,
     storage: new MemoryAsyncStorage(),
   });
-  service.processFundamentalsQueryResult({
-    data: {
-      me: {
-        id: '101',
-        country: location.country ? 'ARG' : '',
-        defaultGeolocation: location.coordinates,
+  if (location)
+    service.processFundamentalsQueryResult({
+      data: {
+        me: {
+          id: '101',
+          country: location.country ? 'ARG' : '',
+          defaultGeolocation: location.coordinates,
+        },
       },
-    },
-  });
+    });
   const shell = makeBenefitsShell(client, language);
+  const historyStorage = new MemoryAsyncStorage();
+  const history = new HistoryService(historyStorage);
+  /** The failed user actions the screens handed to the error toast. */
+  const transactionalErrors = new Subject<unknown>();
   function BenefitsWrapper({ children }: { children: ReactNode }) {
     return (
       <BenefitsShellProviders shell={shell}>
-        <BenefitsContext.Provider value={service}>{children}</BenefitsContext.Provider>
+        <TransactionalErrorsContext.Provider value={transactionalErrors}>
+          <BenefitsContext.Provider value={service}>
+            <BenefitHomeListContext.Provider value={service}>
+              <HistoryContext.Provider value={history}>
+                <LocationDataGlobalContext>{children}</LocationDataGlobalContext>
+              </HistoryContext.Provider>
+            </BenefitHomeListContext.Provider>
+          </BenefitsContext.Provider>
+        </TransactionalErrorsContext.Provider>
       </BenefitsShellProviders>
     );
   }
-  return { wrapper: BenefitsWrapper, service, device, shell };
+  return {
+    wrapper: BenefitsWrapper,
+    service,
+    device,
+    shell,
+    history,
+    historyStorage,
+    transactionalErrors,
+  };
 }

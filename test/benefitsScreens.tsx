@@ -6,6 +6,8 @@ import { Text, View } from 'react-native';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 
 import { Analytics } from '@core/app/Analytics';
+import { ExperienciesGlobalContext } from '@core/base/experiencies';
+import type { Experiencies } from '@core/base/types';
 import { AnalyticsContext } from '@core/errors/contexts';
 import { NavigationServiceContext } from '@core/navigation/hooks/NavigationServiceContext';
 import { NavigationService } from '@core/navigation/service/NavigationService';
@@ -13,11 +15,17 @@ import { BenefitsRoute } from '@modules/benefits';
 import { MemoryAnalyticsTransport } from '@platform/analytics/memory';
 
 import { benefitsWrapper } from './benefitsProviders';
-import { SAFE_AREA } from './navigationHarness';
+import { makeExperiencies, SAFE_AREA, startedExperienciesService } from './navigationHarness';
 import type { TestPlatformServer } from './platformServer';
 
 const Stack = createStackNavigator();
 const START = 'BenefitsTestStart';
+const BEFORE = 'BenefitsTestBefore';
+
+/** The screen under the one under test, where a screen that leaves goes back to. */
+function Before() {
+  return <View testID="benefits-before" />;
+}
 
 /** Where a benefits tap leads: the route's name and its parameters, as text. */
 function OpenedRoute() {
@@ -44,11 +52,20 @@ export function drawnSection() {
  * Mounts a benefits section as the first screen of a real stack whose other screens are the
  * benefits routes, with the benefits services over the stand-in and analytics kept in memory.
  */
+export interface RenderBenefitsOptions {
+  /** The route parameters the section's screen opens with. */
+  params?: object;
+  /** The experiences switched on; none when absent. */
+  experiencies?: Partial<Experiencies>;
+}
+
 export async function renderBenefits(
   ui: ReactElement,
   server: TestPlatformServer,
-  location?: { country: string; coordinates: string },
+  location?: { country: string; coordinates: string } | null,
+  { params, experiencies }: RenderBenefitsOptions = {},
 ) {
+  const experienciesService = startedExperienciesService(makeExperiencies(experiencies));
   const benefits = benefitsWrapper(server, location);
   const transport = new MemoryAnalyticsTransport();
   const analytics = new Analytics(
@@ -64,14 +81,20 @@ export async function renderBenefits(
       <Wrapper>
         <NavigationServiceContext.Provider value={navigation}>
           <AnalyticsContext.Provider value={analytics}>
-            <NavigationContainer ref={navigation.containerRef}>
-              <Stack.Navigator initialRouteName={START}>
-                <Stack.Screen name={START} component={Start} />
-                {Object.values(BenefitsRoute).map((name) => (
-                  <Stack.Screen key={name} name={name} component={OpenedRoute} />
-                ))}
-              </Stack.Navigator>
-            </NavigationContainer>
+            <ExperienciesGlobalContext service={experienciesService}>
+              <NavigationContainer
+                ref={navigation.containerRef}
+                initialState={{ index: 1, routes: [{ name: BEFORE }, { name: START, params }] }}
+              >
+                <Stack.Navigator initialRouteName={START}>
+                  <Stack.Screen name={BEFORE} component={Before} />
+                  <Stack.Screen name={START} component={Start} />
+                  {Object.values(BenefitsRoute).map((name) => (
+                    <Stack.Screen key={name} name={name} component={OpenedRoute} />
+                  ))}
+                </Stack.Navigator>
+              </NavigationContainer>
+            </ExperienciesGlobalContext>
           </AnalyticsContext.Provider>
         </NavigationServiceContext.Provider>
       </Wrapper>

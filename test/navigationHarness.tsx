@@ -64,20 +64,26 @@ function experienciesClient(record: Experiencies) {
   });
 }
 
+/** The real experiences service, started, over a server that answers with `record`. */
+export function startedExperienciesService(record: Experiencies): ExperienciesService {
+  const service = new ExperienciesService({
+    client: experienciesClient(record),
+    experienciesQuery: EXPERIENCIES_QUERY,
+    handleFatalError: (error) => {
+      throw error;
+    },
+  });
+  service.initialize();
+  return service;
+}
+
 /**
  * Mounts `ui` with the real navigation service, the real experiences service answering with
  * `experiencies`, analytics recorded in memory and warnings collected from the logger.
  */
 export async function renderNavigation(ui: ReactElement, experiencies: Experiencies) {
   const navigation = new NavigationService();
-  const experienciesService = new ExperienciesService({
-    client: experienciesClient(experiencies),
-    experienciesQuery: EXPERIENCIES_QUERY,
-    handleFatalError: (error) => {
-      throw error;
-    },
-  });
-  experienciesService.initialize();
+  const experienciesService = startedExperienciesService(experiencies);
   const transport = new MemoryAnalyticsTransport();
   const analytics = new Analytics(
     { appName: 'Zentrel', writeKey: 'key', dataPlaneUrl: 'http://127.0.0.1', controlPlaneUrl: '' },

@@ -1,4 +1,10 @@
 import type { ScreenRegistry } from '@core/navigation';
+import {
+  BenefitListScreen,
+  BenefitsCollectionGalleryScreen,
+  BenefitsHomeScreen,
+  BenefitsRoute,
+} from '@modules/benefits';
 import { SocialHomeScreen } from '@modules/home';
 
 /**
@@ -7,4 +13,7 @@ import { SocialHomeScreen } from '@modules/home';
  */
 export const featureScreens: ScreenRegistry = {
   SocialHome: SocialHomeScreen,
+  [BenefitsRoute.BenefitsHome]: BenefitsHomeScreen,
+  [BenefitsRoute.CollectionGallery]: BenefitsCollectionGalleryScreen,
+  [BenefitsRoute.BenefitList]: BenefitListScreen,
 };

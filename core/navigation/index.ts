@@ -19,6 +19,9 @@ export { TopTabs } from './topTabs/TopTabs';
 export {
   BenefitHomeListContext,
   BenefitsRoute,
+  COLLECITON_NEWS_NAVIGATION_OPTIONS,
+  allBenefitsRoutes,
+  navigationRoute,
   type BenefitHomeListHandle,
   type BenefitHomeListHolder,
   type BenefitsRouteNameValue,

@@ -17,7 +17,7 @@ import { plim, theme } from '@core/theme';
 import { scrollFeedToTop, useFeedAccess } from '../feedAccess';
 import { useCurrentRouteByNavigator, useNavigate } from '../hooks/navigationHooks';
 import { WalletImage } from '../neighbours/assets';
-import { BenefitsRoute, useBenefitHomeRef } from '../neighbours/benefits';
+import { BenefitsRoute, useBenefitHomeListHolder } from '../neighbours/benefits';
 import { ZentrelNavigator, ZentrelRoute } from '../routes/names';
 import {
   BenefitsHomeButton,
@@ -46,7 +46,7 @@ export function TabBarFooter({
   const fewExperiencies = useTabBarFooterExperienciesLength() <= 3;
   const applicationsEnabled = useApplicationsSectionEnabled();
   const benefitsRoute = useCurrentRouteByNavigator(ZentrelNavigator.BenefitsNavigator);
-  const benefitHomeRef = useBenefitHomeRef();
+  const benefitHomeList = useBenefitHomeListHolder();
   const feedService = useFeedAccess();
   const analytics = useAnalytics();
   const navigate = useNavigate();
@@ -80,6 +80,8 @@ export function TabBarFooter({
 
   const onBenefits = () => {
     record('Benefits Home');
+    // Read at the tap: the home list may have registered after the bar last rendered.
+    const benefitHomeRef = benefitHomeList?.getFlatlistRef();
     if (benefitsRoute === BenefitsRoute.BenefitsHome && benefitHomeRef) {
       navigate(ZentrelRoute.BenefitHomeTab);
       benefitHomeRef.scrollToOffset({ offset: 0, animated: true });

@@ -1,13 +1,13 @@
 import { createContext, useContext, type ComponentType } from 'react';
 
-import type { ZentrelRouteName } from '../routes/names';
+import type { AppRouteName, ZentrelRouteName } from '../routes/names';
 import { RoutePlaceholder } from './RoutePlaceholder';
 
 /**
  * The screen of each route, as the app's composition root hands it in. Navigation declares the
  * routes and never imports a feature, so features can use navigation without a cycle.
  */
-export type ScreenRegistry = Partial<Record<ZentrelRouteName, ComponentType<never>>>;
+export type ScreenRegistry = Partial<Record<AppRouteName, ComponentType<never>>>;
 
 export const ScreenRegistryContext = createContext<ScreenRegistry>({});
 
@@ -113,7 +113,8 @@ export const SCREEN_ROUTES = [
 
 export type ScreenRoute = (typeof SCREEN_ROUTES)[number];
 
-function registeredScreen(name: ScreenRoute): ComponentType<object> {
+/** The screen the registry holds for the route, or the placeholder while it holds none. */
+export function registeredScreen(name: AppRouteName): ComponentType<object> {
   function RegisteredScreen(props: object) {
     // A route whose feature is not in the app yet shows the placeholder.
     const Screen = (useContext(ScreenRegistryContext)[name] ??

@@ -1,6 +1,11 @@
 // The benefits package: the plugin, its services' accessors, the catalogue hooks, the documents
 // other features spread, and the small shared pieces.
-export { BenefitsRoute, type BenefitsRouteNameValue } from '@core/index';
+export {
+  BenefitsRoute,
+  allBenefitsRoutes,
+  navigationRoute,
+  type BenefitsRouteNameValue,
+} from '@core/index';
 export {
   BeniftsGlobalContext,
   type BenefitsOptions,
@@ -36,3 +41,4 @@ export {
   type HistoryPlace,
 } from './services/HistoryService';
 export { BenefitsContext, HistoryContext } from './services/contexts';
+export * from './screens';

@@ -1,1 +1,5 @@
 export { useNotificationEvents } from './useNotificationEvents';
+export {
+  PendingNotificationsIcon,
+  type PendingNotificationsIconProps,
+} from './PendingNotificationsIcon';

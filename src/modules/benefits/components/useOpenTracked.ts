@@ -10,7 +10,7 @@ export interface TrackedOpening {
   /** The snake-case id the view and the click carry ("perk_id", ...). */
   id: Record<string, string | undefined>;
   /** The click event and where it came from, when the tap has one. */
-  click?: { event: string; type: string };
+  click?: { event: string; type?: string };
   route: string;
   params: object;
 }

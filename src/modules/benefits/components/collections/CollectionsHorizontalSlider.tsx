@@ -26,7 +26,7 @@ import { Tracking } from '../../tracking';
 import type { BenefitChannel } from '../../types';
 import { ChannelsProvider, useListOfChannels } from './ChannelsContext';
 import { GeolocationFooter } from './GeolocationFooter';
-import { END_REACHED_THRESHOLD, nextPageWhenIdle } from './paging';
+import { END_REACHED_THRESHOLD, nextPageWhenIdle } from '../paging';
 
 const CARD_HEIGHT = 175;
 const CARD_WIDTH_RATIO = 1.8;

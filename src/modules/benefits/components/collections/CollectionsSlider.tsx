@@ -15,7 +15,7 @@ import { Media, MediaType } from '@media/index';
 import { PERK_CLICK_TYPE, Tracking } from '../../tracking';
 import type { BenefitChannel } from '../../types';
 import { useOpenTracked } from '../useOpenTracked';
-import { END_REACHED_THRESHOLD, nextPageWhenIdle } from './paging';
+import { END_REACHED_THRESHOLD, nextPageWhenIdle } from '../paging';
 
 const TILE_HEIGHT = 72;
 const SHADE = ['rgba(0,0,0,0.1)', 'rgba(0,0,0,0.7)'] as const;

@@ -11,6 +11,7 @@ import {
 } from '@core/index';
 import { Media, MediaType } from '@media/index';
 
+import { LIGHT_SHADOW } from '../shadow';
 import { useOpenTracked } from '../useOpenTracked';
 import { useTranslation } from '../../i18n';
 import { PERK_CLICK_TYPE, Tracking } from '../../tracking';
@@ -79,14 +80,6 @@ const CollectionItem = memo(function CollectionItem({ item }: { item: Benefit })
     </TouchableOpacity>
   );
 });
-
-const LIGHT_SHADOW = {
-  shadowColor: '#000000',
-  shadowOpacity: 0.08,
-  shadowRadius: 4,
-  shadowOffset: { width: 0, height: 2 },
-  elevation: 2,
-};
 
 export const itemStyles = StyleSheet.create({
   card: { width: CARD_WIDTH, borderRadius: 4, backgroundColor: '#FFFFFF', ...LIGHT_SHADOW },

@@ -23,7 +23,7 @@ import { useTranslation } from '../../i18n';
 import { Tracking } from '../../tracking';
 import type { BenefitCategory } from '../../types';
 import { useOpenTracked } from '../useOpenTracked';
-import { END_REACHED_THRESHOLD, nextPageWhenIdle } from '../collections/paging';
+import { END_REACHED_THRESHOLD, nextPageWhenIdle } from '../paging';
 
 const CATEGORY_CLICK_TYPE = 'category_image';
 
