@@ -8,20 +8,10 @@ import { Easing } from 'react-native';
 
 import { DEFAULT_ANIMATION_DURATION } from '@core/theme';
 
+import { BenefitsRoute, type BenefitsRouteNameValue } from '../routes/benefitsRouteNames';
 import { registeredScreen } from '../screens/screens';
 
-export const BenefitsRoute = {
-  BenefitsHome: 'BenefitsHome',
-  CollectionGallery: 'CollectionDetail',
-  CollectionsNews: 'CollectionsNews',
-  BenefitList: 'BenefitList',
-  BenefitSearch: 'BenefitSearch',
-  BenefitDetail: 'BenefitDetail',
-  BenefitStores: 'BenefitStores',
-  FavoritesList: 'FavoritesList',
-} as const;
-
-export type BenefitsRouteNameValue = (typeof BenefitsRoute)[keyof typeof BenefitsRoute];
+export { BenefitsRoute, type BenefitsRouteNameValue } from '../routes/benefitsRouteNames';
 
 type BenefitsRouteEntry = readonly [BenefitsRouteNameValue, ComponentType<object>, object?];
 

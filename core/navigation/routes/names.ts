@@ -1,4 +1,4 @@
-import type { BenefitsRouteNameValue } from '../neighbours/benefits';
+import type { BenefitsRouteNameValue } from './benefitsRouteNames';
 
 /** The names every navigator of the signed-in app registers under; each value equals its key. */
 export const ZentrelNavigator = {
