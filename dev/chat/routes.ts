@@ -13,7 +13,9 @@ import {
   type ChatRoute,
   type ChatSession,
 } from './http';
-import { addChatPost, directChannelName, MAX_MESSAGE_LENGTH, type ChatSeedChannel } from './seed';
+import { CATEGORY_ROUTES } from './categoryRoutes';
+import { CHANNEL_ROUTES, chatSettings } from './channelRoutes';
+import { addChatPost, MAX_MESSAGE_LENGTH, type ChatSeedChannel } from './seed';
 import { SYSTEM_ROUTES } from './systemRoutes';
 import { TEAM_ROUTES } from './teamRoutes';
 import { passwordSignIn, USER_ROUTES } from './userRoutes';
@@ -60,12 +62,9 @@ const ROUTES: ChatRoute[] = [
   ...USER_ROUTES,
   ...TEAM_ROUTES,
   ...SYSTEM_ROUTES,
+  ...CATEGORY_ROUTES,
+  ...CHANNEL_ROUTES,
   ['GET', /^\/users\/me$/, (request, session) => ({ body: userOf(request, session.userId) })],
-  [
-    'GET',
-    /^\/users\/me\/teams\/([^/]+)\/channels$/,
-    (request, session) => ({ body: channelsOf(request, session.userId) }),
-  ],
   [
     'POST',
     /^\/users\/logout$/,
@@ -80,49 +79,6 @@ const ROUTES: ChatRoute[] = [
     (request, session) => ({ body: knownUsersOf(request, session.userId) }),
   ],
   ['GET', /^\/users\/([^/]+)$/, (request, _session, [id]) => ({ body: userOf(request, id) })],
-  [
-    'POST',
-    /^\/channels\/direct$/,
-    (request, session) => {
-      const ids = jsonBody(request);
-      if (!Array.isArray(ids) || ids.length !== 2 || !ids.every((id) => typeof id === 'string')) {
-        throw new ChatRefusal(400, 'api.context.invalid_body_param.app_error', 'Two user ids');
-      }
-      if (!ids.includes(session.userId))
-        throw new ChatRefusal(403, 'api.context.permissions.app_error', 'Not yours');
-      ids.forEach((id) => userOf(request, id));
-      const name = directChannelName(ids[0], ids[1]);
-      let channel = request.seed.channels.find((candidate) => candidate.name === name);
-      if (!channel) {
-        channel = {
-          id: `direct-${request.newToken()}`,
-          team_id: '',
-          type: 'D',
-          name,
-          display_name: '',
-          header: '',
-          purpose: '',
-          creator_id: session.userId,
-          create_at: request.now,
-          update_at: request.now,
-          delete_at: 0,
-          last_post_at: 0,
-          total_msg_count: 0,
-        };
-        request.seed.channels.push(channel);
-        for (const id of new Set(ids)) {
-          request.seed.members.push({
-            channel_id: channel.id,
-            user_id: id,
-            msg_count: 0,
-            mention_count: 0,
-            last_viewed_at: 0,
-          });
-        }
-      }
-      return { status: 201, body: channel };
-    },
-  ],
   [
     'POST',
     /^\/posts$/,
@@ -178,6 +134,10 @@ function restSession(request: ChatRequest): ChatSession {
 /** Answers one chat request, or refuses it with the chat server's error body. */
 export function routeChatRequest(request: ChatRequest): ChatAnswer {
   if (request.path === '/auth/login') return signIn(request);
+  if (request.path === '/settings' && request.method === 'GET') {
+    restSession(request);
+    return chatSettings();
+  }
   const rest = /^\/api\/v4(\/.*)$/.exec(request.path);
   if (!rest) throw new ChatRefusal(404, 'api.context.404.app_error', 'Not found');
   if (rest[1] === '/users/login') return passwordSignIn(request);

@@ -36,6 +36,8 @@ export interface ChatSeedChannel {
   delete_at: number;
   last_post_at: number;
   total_msg_count: number;
+  /** Shared with another organisation's server. */
+  shared?: boolean;
 }
 
 export interface ChatSeedMember {
@@ -45,6 +47,21 @@ export interface ChatSeedMember {
   msg_count: number;
   mention_count: number;
   last_viewed_at: number;
+  /** "channel_user" when absent. */
+  roles?: string;
+  notify_props?: Record<string, string>;
+}
+
+/** One of a user's sidebar categories of a team; a user's categories stand in display order. */
+export interface ChatSeedCategory {
+  id: string;
+  team_id: string;
+  user_id: string;
+  type: string;
+  display_name: string;
+  sorting: string;
+  channel_ids: string[];
+  muted: boolean;
 }
 
 export interface ChatSeedPost {
@@ -65,6 +82,7 @@ export interface ChatSeed extends ChatAccountSeed {
   channels: ChatSeedChannel[];
   members: ChatSeedMember[];
   posts: ChatSeedPost[];
+  categories: ChatSeedCategory[];
 }
 
 const HOUR = 60 * 60 * 1000;
@@ -208,6 +226,7 @@ export function makeChatSeed(now: number): ChatSeed {
     channels,
     members,
     posts,
+    categories: [],
   };
 }
 

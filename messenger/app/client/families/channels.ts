@@ -186,6 +186,12 @@ export function clientChannels(client: ClientBase) {
       send(client, 'put', `${categories(userId, teamId)}/${segment(category.id)}`, category),
     updateChannelCategories: (userId: string, teamId: string, records: Category[]) =>
       send(client, 'put', categories(userId, teamId), records),
+    createChannelCategory: (userId: string, teamId: string, record: Record<string, unknown>) =>
+      send(client, 'post', categories(userId, teamId), record),
+    deleteChannelCategory: (userId: string, teamId: string, categoryId: string) =>
+      send(client, 'delete', `${categories(userId, teamId)}/${segment(categoryId)}`),
+    updateChannelCategoryOrder: (userId: string, teamId: string, order: string[]) =>
+      send(client, 'put', `${categories(userId, teamId)}/order`, order),
   };
 }
 

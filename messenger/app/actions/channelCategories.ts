@@ -1,0 +1,439 @@
+// The user's sidebar categories: fetched per team, changed at once in the store and then on the
+// server, put back when the server refuses; and favourites, which live in a category too.
+import { ChannelCategoryTypes } from '@messenger/action_types/channelCategories';
+import { ChannelTypes } from '@messenger/action_types/channels';
+import { PreferenceTypes } from '@messenger/action_types/preferences';
+import { Ravivi4 } from '@messenger/client';
+import { CategorySorting, CategoryTypes, Preferences } from '@messenger/constants/data';
+import {
+  getCategory,
+  getCategoryIdsForTeam,
+  getCategoryInTeamByType,
+  getCategoryInTeamWithChannel,
+} from '@messenger/selectors/channelCategories';
+import { getCurrentTeamId, getCurrentUserId, getUsers } from '@messenger/selectors/common';
+import { getConfig } from '@messenger/selectors/general';
+import { getUserIdsInChannels } from '@messenger/selectors/users';
+import type {
+  ActionFunc,
+  ActionResult,
+  ChatAction,
+  DispatchFunc,
+  GetStateFunc,
+} from '@messenger/types/actions';
+import type { Channel, ChannelCategory, PreferenceType } from '@messenger/types/records';
+import type { GlobalState } from '@messenger/types/state';
+import {
+  getUserIdFromChannelName,
+  isDirectChannel,
+  isGroupChannel,
+} from '@messenger/utils/channel';
+import { ownValue } from '@messenger/utils/helpers';
+
+import { batchActions } from './batching';
+import { getChannelMembersByIds } from './channels';
+import { logError } from './errors';
+import { forceLogoutIfNecessary } from './helpers';
+import { deletePreferences, savePreferences } from './preferences';
+import { getUser } from './users';
+
+// Positions in a list: each item once, at the index asked for, the others in their order.
+
+export function insertWithoutDuplicates<Item>(list: readonly Item[], item: Item, index: number) {
+  return insertMultipleWithoutDuplicates(list, [item], index);
+}
+
+export function insertMultipleWithoutDuplicates<Item>(
+  list: readonly Item[],
+  items: readonly Item[],
+  index: number,
+): Item[] {
+  const inserted = new Set(items);
+  const rest = list.filter((entry) => !inserted.has(entry));
+  const at = Math.min(Math.max(index, 0), rest.length);
+  return [...rest.slice(0, at), ...inserted, ...rest.slice(at)];
+}
+
+export const removeItem = <Item>(list: readonly Item[], item: Item) =>
+  list.filter((entry) => entry !== item);
+
+const received = (category: ChannelCategory): ChatAction => ({
+  type: ChannelCategoryTypes.RECEIVED_CATEGORY,
+  data: category,
+});
+const receivedMany = (categories: ChannelCategory[]): ChatAction => ({
+  type: ChannelCategoryTypes.RECEIVED_CATEGORIES,
+  data: categories,
+});
+
+export const receivedCategoryOrder = (teamId: string, order: string[]): ChatAction => ({
+  type: ChannelCategoryTypes.RECEIVED_CATEGORY_ORDER,
+  data: { teamId, order },
+});
+
+function reportFailure(dispatch: DispatchFunc, getState: GetStateFunc, error: unknown) {
+  forceLogoutIfNecessary(error, dispatch, getState);
+  void dispatch(logError(error));
+  return { error };
+}
+
+/** Runs a server call; a failure is reported, then `undo` puts the store back. */
+async function sendOrUndo<Data>(
+  dispatch: DispatchFunc,
+  getState: GetStateFunc,
+  call: () => Promise<Data>,
+  undo: () => void,
+): Promise<ActionResult<Data>> {
+  try {
+    return { data: await call() };
+  } catch (error) {
+    reportFailure(dispatch, getState, error);
+    undo();
+    return { error };
+  }
+}
+
+const heldCategory = (state: GlobalState, categoryId: string) => {
+  const category = getCategory(state, categoryId);
+  if (!category) throw new Error(`No category ${categoryId} is held`);
+  return category;
+};
+
+/** A team's categories and their order; what the user collapsed here stays collapsed. */
+export function fetchMyCategories(teamId: string): ActionFunc<unknown> {
+  return async (dispatch, getState) => {
+    let answer: { categories: ChannelCategory[]; order: string[] };
+    try {
+      answer = (await Ravivi4.getChannelCategories(getCurrentUserId(getState()), teamId)) as never;
+    } catch (error) {
+      return reportFailure(dispatch, getState, error);
+    }
+    const categories = answer.categories.map(({ collapsed: _server, ...category }) => category);
+    const batch = batchActions([
+      receivedMany(categories as ChannelCategory[]),
+      receivedCategoryOrder(teamId, answer.order),
+    ]);
+    return { data: dispatch(batch) };
+  };
+}
+
+export function createCategory(
+  teamId: string,
+  displayName: string,
+  channelIds: string[] = [],
+): ActionFunc<ChannelCategory> {
+  return async (dispatch, getState) => {
+    const userId = getCurrentUserId(getState());
+    try {
+      const created = await Ravivi4.createChannelCategory(userId, teamId, {
+        team_id: teamId,
+        user_id: userId,
+        display_name: displayName,
+        channel_ids: channelIds,
+      });
+      return { data: created as ChannelCategory };
+    } catch (error) {
+      return reportFailure(dispatch, getState, error);
+    }
+  };
+}
+
+export function deleteCategory(categoryId: string): ActionFunc<true> {
+  return async (dispatch, getState) => {
+    const state = getState();
+    const category = heldCategory(state, categoryId);
+    try {
+      await Ravivi4.deleteChannelCategory(getCurrentUserId(state), category.team_id, category.id);
+      return { data: true };
+    } catch (error) {
+      return reportFailure(dispatch, getState, error);
+    }
+  };
+}
+
+function updateCategory(state: GlobalState, category: ChannelCategory) {
+  return Ravivi4.updateChannelCategory(
+    getCurrentUserId(state),
+    category.team_id,
+    category as never,
+  ) as Promise<ChannelCategory>;
+}
+
+export function patchCategory(
+  categoryId: string,
+  patch: Partial<ChannelCategory>,
+): ActionFunc<ChannelCategory> {
+  return async (dispatch, getState) => {
+    const previous = heldCategory(getState(), categoryId);
+    const patched = { ...previous, ...patch };
+    dispatch(received(patched));
+    try {
+      await updateCategory(getState(), patched);
+    } catch (error) {
+      dispatch(received(previous));
+      return reportFailure(dispatch, getState, error);
+    }
+    return { data: patched };
+  };
+}
+
+export const renameCategory = (categoryId: string, displayName: string) =>
+  patchCategory(categoryId, { display_name: displayName });
+
+export const setCategorySorting = (categoryId: string, sorting: string) =>
+  patchCategory(categoryId, { sorting });
+
+/** Mutes the category and every channel the server's answer lists; a refusal changes nothing. */
+export function setCategoryMuted(categoryId: string, muted: boolean): ActionFunc<unknown> {
+  return async (dispatch, getState) => {
+    const category = heldCategory(getState(), categoryId);
+    let stored: ChannelCategory;
+    try {
+      stored = await updateCategory(getState(), { ...category, muted });
+    } catch (error) {
+      return reportFailure(dispatch, getState, error);
+    }
+    const batch = batchActions([
+      received(stored),
+      ...stored.channel_ids.map((channelId) => ({
+        type: ChannelTypes.SET_CHANNEL_MUTED,
+        data: { channelId, muted },
+      })),
+    ]);
+    return { data: dispatch(batch) };
+  };
+}
+
+export function setCategoryCollapsed(
+  categoryId: string,
+  collapsed: boolean,
+): ActionFunc<ChannelCategory> {
+  return async (dispatch, getState) => {
+    const category = { ...heldCategory(getState(), categoryId), collapsed };
+    dispatch(received(category));
+    return { data: category };
+  };
+}
+
+export const collapseCategory = (categoryId: string) => setCategoryCollapsed(categoryId, true);
+export const expandCategory = (categoryId: string) => setCategoryCollapsed(categoryId, false);
+
+export function moveCategory(
+  teamId: string,
+  categoryId: string,
+  newIndex: number,
+): ActionFunc<unknown> {
+  return async (dispatch, getState) => {
+    const state = getState();
+    const previous = getCategoryIdsForTeam(state, teamId) ?? [];
+    const order = insertWithoutDuplicates(previous, categoryId, newIndex);
+    const action = dispatch(receivedCategoryOrder(teamId, order));
+    const result = await sendOrUndo(
+      dispatch,
+      getState,
+      () => Ravivi4.updateChannelCategoryOrder(getCurrentUserId(state), teamId, order),
+      () => dispatch(receivedCategoryOrder(teamId, [...previous])),
+    );
+    return result.error === undefined ? { data: action } : result;
+  };
+}
+
+/** A target left sorted by default takes the hand-made order it is given. */
+function targetSorting(target: ChannelCategory, setManualSorting: boolean) {
+  const manual =
+    setManualSorting &&
+    target.type !== CategoryTypes.DIRECT_MESSAGES &&
+    (target.sorting ?? CategorySorting.Default) === CategorySorting.Default;
+  return manual ? CategorySorting.Manual : target.sorting;
+}
+
+/** After a move, the favourite mark follows: into favourites or out of them. */
+function followFavorite(
+  dispatch: DispatchFunc,
+  channelId: string,
+  target: ChannelCategory,
+  source: ChannelCategory | undefined,
+) {
+  if (target.type === CategoryTypes.FAVORITES) {
+    return dispatch(favoriteChannel(channelId, false));
+  }
+  if (source?.type === CategoryTypes.FAVORITES) {
+    return dispatch(unfavoriteChannel(channelId, false));
+  }
+  return undefined;
+}
+
+export function moveChannelsToCategory(
+  categoryId: string,
+  channelIds: string[],
+  newIndex: number,
+  setManualSorting = true,
+): ActionFunc<unknown> {
+  return async (dispatch, getState) => {
+    const state = getState();
+    const target = heldCategory(state, categoryId);
+    const sources = new Map<string, ChannelCategory>();
+    const sourceOf = new Map<string, ChannelCategory>();
+    for (const channelId of channelIds) {
+      const source = getCategoryInTeamWithChannel(state, target.team_id, channelId);
+      if (!source) continue;
+      sourceOf.set(channelId, source);
+      if (source.id !== target.id && !sources.has(source.id)) sources.set(source.id, source);
+    }
+    const movedTarget: ChannelCategory = {
+      ...target,
+      sorting: targetSorting(target, setManualSorting),
+      channel_ids: insertMultipleWithoutDuplicates(target.channel_ids, channelIds, newIndex),
+    };
+    const movedSources = [...sources.values()].map((source) => ({
+      ...source,
+      channel_ids: source.channel_ids.filter(
+        (id) => !(channelIds.includes(id) && sourceOf.get(id)?.id === source.id),
+      ),
+    }));
+    const changed = [movedTarget, ...movedSources];
+    const action = dispatch(receivedMany(changed));
+    const result = await sendOrUndo(
+      dispatch,
+      getState,
+      () =>
+        Ravivi4.updateChannelCategories(getCurrentUserId(state), target.team_id, changed as never),
+      () => dispatch(receivedMany([target, ...sources.values()])),
+    );
+    if (result.error !== undefined) return result;
+    await Promise.all(
+      channelIds.map((channelId) => {
+        const source = sourceOf.get(channelId);
+        return followFavorite(
+          dispatch,
+          channelId,
+          target,
+          source?.id === target.id ? undefined : source,
+        );
+      }),
+    );
+    return { data: action };
+  };
+}
+
+export const moveChannelToCategory = (
+  categoryId: string,
+  channelId: string,
+  newIndex: number,
+  setManualSorting = true,
+) => moveChannelsToCategory(categoryId, [channelId], newIndex, setManualSorting);
+
+export const addChannelToCategory = (categoryId: string, channelId: string) =>
+  moveChannelToCategory(categoryId, channelId, 0, false);
+
+/**
+ * Files a channel that no category holds yet: a channel into its team's "channels" category, a
+ * conversation into the direct-messages category of every team, whose people are fetched when
+ * missing.
+ */
+export function addChannelToInitialCategory(
+  channel: Channel,
+  setOnServer = false,
+): ActionFunc<unknown> {
+  return async (dispatch, getState) => {
+    const state = getState();
+    const categories = Object.values(state.entities.channelCategories.byId);
+    if (!isDirectChannel(channel) && !isGroupChannel(channel)) {
+      const target = getCategoryInTeamByType(state, channel.team_id, CategoryTypes.CHANNELS);
+      const filed = categories.some((category) => category.channel_ids.includes(channel.id));
+      if (filed || !target) return { data: false };
+      if (setOnServer) return dispatch(addChannelToCategory(target.id, channel.id)) as never;
+      const action = dispatch(
+        received({
+          ...target,
+          channel_ids: insertWithoutDuplicates(target.channel_ids, channel.id, 0),
+        }),
+      );
+      return { data: action };
+    }
+    const currentUserId = getCurrentUserId(state);
+    const profiles = getUsers(state);
+    if (isDirectChannel(channel)) {
+      const otherId = getUserIdFromChannelName(currentUserId, channel.name);
+      if (!ownValue(profiles, otherId)) void dispatch(getUser(otherId));
+    } else {
+      const memberIds = [...(ownValue(getUserIdsInChannels(state), channel.id) ?? [])].filter(
+        (id) => id !== currentUserId && !ownValue(profiles, id),
+      );
+      if (memberIds.length) void dispatch(getChannelMembersByIds(channel.id, memberIds));
+    }
+    const filedTeams = new Set(
+      categories
+        .filter((category) => category.channel_ids.includes(channel.id))
+        .map((category) => category.team_id),
+    );
+    const targets = categories
+      .filter(
+        (category) =>
+          category.type === CategoryTypes.DIRECT_MESSAGES && !filedTeams.has(category.team_id),
+      )
+      .map((category) => ({
+        ...category,
+        channel_ids: insertWithoutDuplicates(category.channel_ids, channel.id, 0),
+      }));
+    return { data: dispatch(receivedMany(targets)) };
+  };
+}
+
+// Favourites: the "favorite_channel" preference and, with categories, the favourites category.
+
+const favoriteRecord = (state: GlobalState, channelId: string, value: string): PreferenceType => ({
+  user_id: getCurrentUserId(state),
+  category: Preferences.CATEGORY_FAVORITE_CHANNEL,
+  name: channelId,
+  value,
+});
+
+const usesLegacySidebar = (state: GlobalState) => getConfig(state).EnableLegacySidebar === 'true';
+
+/** The team whose categories hold the channel: its own, or the current one for a conversation. */
+function chatTeamOf(state: GlobalState, channelId: string) {
+  const channel = ownValue(state.entities.channels.channels, channelId);
+  return channel?.team_id || getCurrentTeamId(state);
+}
+
+export function favoriteChannel(channelId: string, moveToCategory = true): ActionFunc<unknown> {
+  return async (dispatch, getState) => {
+    const state = getState();
+    const record = favoriteRecord(state, channelId, 'true');
+    if (usesLegacySidebar(state)) {
+      return dispatch(savePreferences(record.user_id, [record])) as never;
+    }
+    if (moveToCategory) {
+      const favorites = getCategoryInTeamByType(
+        state,
+        chatTeamOf(state, channelId),
+        CategoryTypes.FAVORITES,
+      );
+      if (favorites) await dispatch(addChannelToCategory(favorites.id, channelId));
+    }
+    dispatch({ type: PreferenceTypes.RECEIVED_PREFERENCES, data: [record] });
+    return { data: true };
+  };
+}
+
+export function unfavoriteChannel(channelId: string, moveToCategory = true): ActionFunc<unknown> {
+  return async (dispatch, getState) => {
+    const state = getState();
+    const record = favoriteRecord(state, channelId, '');
+    if (usesLegacySidebar(state)) {
+      return dispatch(deletePreferences(record.user_id, [record])) as never;
+    }
+    if (moveToCategory) {
+      const channel = ownValue(state.entities.channels.channels, channelId);
+      const type =
+        isDirectChannel(channel) || isGroupChannel(channel)
+          ? CategoryTypes.DIRECT_MESSAGES
+          : CategoryTypes.CHANNELS;
+      const home = getCategoryInTeamByType(state, chatTeamOf(state, channelId), type);
+      if (home) await dispatch(addChannelToCategory(home.id, channelId));
+    }
+    dispatch({ type: PreferenceTypes.DELETED_PREFERENCES, data: [record] });
+    return { data: true };
+  };
+}

@@ -1,0 +1,416 @@
+// Changing channels on the server and keeping the store in step: creating channels and
+// conversations, patching and converting, joining and leaving, members, archiving, notify props.
+import { ChannelTypes } from '@messenger/action_types/channels';
+import { PreferenceTypes } from '@messenger/action_types/preferences';
+import { UserTypes } from '@messenger/action_types/users';
+import { analytics } from '@messenger/analytics';
+import { Ravivi4 } from '@messenger/client';
+import { General, Preferences } from '@messenger/constants/data';
+import {
+  getChannelsNameMapInCurrentTeam,
+  getRedirectChannelNameForTeam,
+} from '@messenger/selectors/channels';
+import {
+  getCurrentChannelId,
+  getCurrentTeamId,
+  getCurrentUserId,
+  getMyChannelMemberships,
+} from '@messenger/selectors/common';
+import { getConfig } from '@messenger/selectors/general';
+import type { ActionFunc, ChatAction, DispatchedAction } from '@messenger/types/actions';
+import type { Channel, ChannelMembership } from '@messenger/types/records';
+import type { GlobalState } from '@messenger/types/state';
+import { compareNotifyProps, isDirectChannel, isGroupChannel } from '@messenger/utils/channel';
+import { ownValue } from '@messenger/utils/helpers';
+
+import { batchActions } from './batching';
+import { addChannelToCategory, addChannelToInitialCategory } from './channelCategories';
+import { failLogged, failWithType } from './channels';
+import { requestData } from './helpers';
+import { savePreferences } from './preferences';
+import { loadRolesIfNeeded, roleNamesOf } from './roles';
+
+const { CHANNEL_USER_ROLE, CHANNEL_ADMIN_ROLE } = General;
+
+const storedChannel = (state: GlobalState, channelId: string) =>
+  ownValue(state.entities.channels.channels, channelId);
+const storedMembership = (state: GlobalState, channelId: string) =>
+  ownValue(getMyChannelMemberships(state), channelId);
+
+/** The membership of a channel this device just created, before the server sends one. */
+function createdMembership(channel: Channel, userId: string, roles: string): ChannelMembership {
+  return {
+    channel_id: channel.id,
+    user_id: userId,
+    roles,
+    last_viewed_at: 0,
+    msg_count: 0,
+    mention_count: 0,
+    msg_count_root: 0,
+    mention_count_root: 0,
+    notify_props: { desktop: 'default', mark_unread: 'all' },
+    last_update_at: channel.create_at,
+  };
+}
+
+const preference = (userId: string, category: string, name: string, value: string) => ({
+  user_id: userId,
+  category,
+  name,
+  value,
+});
+
+const profilesInChannel = (channelId: string, userIds: string[]): ChatAction => ({
+  type: UserTypes.RECEIVED_PROFILES_LIST_IN_CHANNEL,
+  id: channelId,
+  data: userIds.map((id) => ({ id })),
+});
+
+const viewArchivedChannels = (state: GlobalState) =>
+  getConfig(state).ExperimentalViewArchivedChannels === 'true';
+
+export function createChannel(record: Partial<Channel>, userId: string): ActionFunc<Channel> {
+  return async (dispatch, getState) => {
+    let channel: Channel;
+    try {
+      channel = await Ravivi4.createChannel(record);
+    } catch (error) {
+      return failWithType(dispatch, getState, error, ChannelTypes.CREATE_CHANNEL_FAILURE);
+    }
+    // The websocket may have stored both already; neither is sent twice.
+    const state = getState();
+    const actions: ChatAction[] = [];
+    if (!storedChannel(state, channel.id)) {
+      actions.push({ type: ChannelTypes.RECEIVED_CHANNEL, data: channel });
+    }
+    if (!storedMembership(state, channel.id)) {
+      const roles = `${CHANNEL_USER_ROLE} ${CHANNEL_ADMIN_ROLE}`;
+      void dispatch(loadRolesIfNeeded(roleNamesOf(roles)));
+      actions.push({
+        type: ChannelTypes.RECEIVED_MY_CHANNEL_MEMBER,
+        data: createdMembership(channel, userId, roles),
+      });
+    }
+    dispatch(batchActions([...actions, requestData(ChannelTypes.CREATE_CHANNEL_SUCCESS)]));
+    return { data: channel };
+  };
+}
+
+export function createDirectChannel(userId: string, otherUserId: string): ActionFunc<Channel> {
+  return async (dispatch, getState) => {
+    dispatch(requestData(ChannelTypes.CREATE_CHANNEL_REQUEST));
+    let channel: Channel;
+    try {
+      channel = await Ravivi4.createDirectChannel([userId, otherUserId]);
+    } catch (error) {
+      return failWithType(dispatch, getState, error, ChannelTypes.CREATE_CHANNEL_FAILURE);
+    }
+    const preferences = [
+      preference(userId, Preferences.CATEGORY_DIRECT_CHANNEL_SHOW, otherUserId, 'true'),
+      preference(userId, Preferences.CATEGORY_CHANNEL_OPEN_TIME, channel.id, String(Date.now())),
+    ];
+    void dispatch(savePreferences(userId, preferences));
+    dispatch(
+      batchActions([
+        { type: ChannelTypes.RECEIVED_CHANNEL, data: channel },
+        {
+          type: ChannelTypes.RECEIVED_MY_CHANNEL_MEMBER,
+          data: createdMembership(channel, userId, CHANNEL_USER_ROLE),
+        },
+        { type: PreferenceTypes.RECEIVED_PREFERENCES, data: preferences },
+        requestData(ChannelTypes.CREATE_CHANNEL_SUCCESS),
+        profilesInChannel(channel.id, [userId, otherUserId]),
+      ]),
+    );
+    void dispatch(loadRolesIfNeeded([CHANNEL_USER_ROLE]));
+    return { data: channel };
+  };
+}
+
+export function markGroupChannelOpen(channelId: string): ActionFunc<true> {
+  return async (dispatch, getState) => {
+    const userId = getCurrentUserId(getState());
+    return dispatch(
+      savePreferences(userId, [
+        preference(userId, Preferences.CATEGORY_GROUP_CHANNEL_SHOW, channelId, 'true'),
+        preference(userId, Preferences.CATEGORY_CHANNEL_OPEN_TIME, channelId, String(Date.now())),
+      ]),
+    ) as never;
+  };
+}
+
+/** A group that already has messages keeps the membership and counters it has. */
+export function createGroupChannel(userIds: string[]): ActionFunc<Channel> {
+  return async (dispatch, getState) => {
+    dispatch(requestData(ChannelTypes.CREATE_CHANNEL_REQUEST));
+    let channel: Channel;
+    try {
+      channel = await Ravivi4.createGroupChannel(userIds);
+    } catch (error) {
+      return failWithType(dispatch, getState, error, ChannelTypes.CREATE_CHANNEL_FAILURE);
+    }
+    const currentUserId = getCurrentUserId(getState());
+    let membership = createdMembership(channel, currentUserId, CHANNEL_USER_ROLE);
+    if (channel.total_msg_count > 0) {
+      const stored = storedMembership(getState(), channel.id);
+      if (stored) {
+        membership = stored;
+      } else {
+        try {
+          membership = await Ravivi4.getMyChannelMember(channel.id);
+        } catch (error) {
+          failLogged(dispatch, getState, error);
+        }
+      }
+    }
+    void dispatch(markGroupChannelOpen(channel.id));
+    dispatch(
+      batchActions([
+        { type: ChannelTypes.RECEIVED_CHANNEL, data: channel },
+        { type: ChannelTypes.RECEIVED_MY_CHANNEL_MEMBER, data: membership },
+        requestData(ChannelTypes.CREATE_CHANNEL_SUCCESS),
+        profilesInChannel(channel.id, [...new Set([...userIds, currentUserId])]),
+      ]),
+    );
+    void dispatch(addChannelToInitialCategory(channel, true));
+    void dispatch(loadRolesIfNeeded(roleNamesOf(membership.roles)));
+    return { data: channel };
+  };
+}
+
+/** A changed channel from the server, stored with the update's request and success types. */
+function updated(request: () => Promise<Channel>): ActionFunc<Channel> {
+  return async (dispatch, getState) => {
+    dispatch(requestData(ChannelTypes.UPDATE_CHANNEL_REQUEST));
+    let channel: Channel;
+    try {
+      channel = await request();
+    } catch (error) {
+      return failWithType(dispatch, getState, error, ChannelTypes.UPDATE_CHANNEL_FAILURE);
+    }
+    dispatch(
+      batchActions([
+        { type: ChannelTypes.RECEIVED_CHANNEL, data: channel },
+        requestData(ChannelTypes.UPDATE_CHANNEL_SUCCESS),
+      ]),
+    );
+    return { data: channel };
+  };
+}
+
+export const patchChannel = (channelId: string, patch: Partial<Channel>) =>
+  updated(() => Ravivi4.patchChannel(channelId, patch));
+export const updateChannel = (channel: Channel) => updated(() => Ravivi4.updateChannel(channel));
+export const convertChannelToPrivate = (channelId: string) =>
+  updated(() => Ravivi4.convertChannelToPrivate(channelId));
+export const updateChannelPrivacy = (channelId: string, privacy: string) =>
+  updated(() => Ravivi4.updateChannelPrivacy(channelId, privacy));
+
+export function updateChannelHeader(channelId: string, header: string): ActionFunc<true> {
+  return async (dispatch) => {
+    analytics.trackAction('action_channels_update_header', { channel_id: channelId });
+    dispatch({ type: ChannelTypes.UPDATE_CHANNEL_HEADER, data: { channelId, header } });
+    return { data: true };
+  };
+}
+
+export function updateChannelPurpose(channelId: string, purpose: string): ActionFunc<true> {
+  return async (dispatch) => {
+    analytics.trackAction('action_channels_update_purpose', { channel_id: channelId });
+    dispatch({ type: ChannelTypes.UPDATE_CHANNEL_PURPOSE, data: { channelId, purpose } });
+    return { data: true };
+  };
+}
+
+/** Stored only when one of the compared notification fields really changed. */
+export function updateChannelNotifyProps(
+  userId: string,
+  channelId: string,
+  props: Record<string, string>,
+): ActionFunc<true> {
+  return async (dispatch, getState) => {
+    const record = { user_id: userId, channel_id: channelId, ...props };
+    try {
+      await Ravivi4.updateChannelNotifyProps(record);
+    } catch (error) {
+      return failLogged(dispatch, getState, error);
+    }
+    const notifyProps = storedMembership(getState(), channelId)?.notify_props ?? {};
+    if (!compareNotifyProps(record, notifyProps)) {
+      dispatch({
+        type: ChannelTypes.RECEIVED_CHANNEL_PROPS,
+        data: { channel_id: channelId, notifyProps: { ...notifyProps, ...props } },
+      });
+    }
+    return { data: true };
+  };
+}
+
+/**
+ * Joins by id, or by name in a team (archived channels found too); a conversation found by name
+ * is not joined, its membership is read. The channel lands in the category asked for, or its own.
+ */
+export function joinChannel(
+  userId: string,
+  teamId: string,
+  channelId?: string,
+  channelName?: string,
+  categoryId?: string,
+): ActionFunc<{ channel: Channel; member?: ChannelMembership }> {
+  return async (dispatch, getState) => {
+    let channel: Channel;
+    let member: ChannelMembership | undefined;
+    try {
+      if (channelId) {
+        member = await Ravivi4.addToChannel(userId, channelId);
+        channel = await Ravivi4.getChannel(channelId);
+      } else if (channelName) {
+        channel = await Ravivi4.getChannelByName(teamId, channelName, true);
+        member =
+          isDirectChannel(channel) || isGroupChannel(channel)
+            ? await Ravivi4.getChannelMember(channel.id, userId)
+            : await Ravivi4.addToChannel(userId, channel.id);
+      } else {
+        throw new TypeError('A channel id or a channel name is needed to join a channel');
+      }
+    } catch (error) {
+      return failLogged(dispatch, getState, error);
+    }
+    analytics.trackAction('action_channels_join', { channel_id: channelId ?? channel.id });
+    dispatch(
+      batchActions([
+        { type: ChannelTypes.RECEIVED_CHANNEL, data: channel },
+        { type: ChannelTypes.RECEIVED_MY_CHANNEL_MEMBER, data: member },
+      ]),
+    );
+    void dispatch(
+      categoryId
+        ? addChannelToCategory(categoryId, channel.id)
+        : addChannelToInitialCategory(channel),
+    );
+    if (member) void dispatch(loadRolesIfNeeded(roleNamesOf(member.roles)));
+    return { data: { channel, member } };
+  };
+}
+
+/**
+ * Leaves at once; a refusal puts the channel and membership back and reports the failure, so
+ * the caller can tell the user the channel was not left.
+ */
+export function leaveChannel(channelId: string): ActionFunc<true> {
+  return async (dispatch, getState) => {
+    const state = getState();
+    const channel = storedChannel(state, channelId);
+    if (!channel) return { error: new Error(`Channel ${channelId} is not stored`) };
+    const membership = storedMembership(state, channelId);
+    const currentUserId = getCurrentUserId(state);
+    analytics.trackAction('action_channels_leave', { channel_id: channelId });
+    dispatch({
+      type: ChannelTypes.LEAVE_CHANNEL,
+      data: { id: channelId, user_id: currentUserId, team_id: channel.team_id, type: channel.type },
+    });
+    try {
+      await Ravivi4.removeFromChannel(currentUserId, channelId);
+    } catch (error) {
+      const restore: DispatchedAction[] = [{ type: ChannelTypes.RECEIVED_CHANNEL, data: channel }];
+      if (membership) {
+        restore.push({ type: ChannelTypes.RECEIVED_MY_CHANNEL_MEMBER, data: membership });
+      }
+      dispatch(batchActions(restore));
+      return { error };
+    }
+    return { data: true };
+  };
+}
+
+export function addChannelMember(
+  channelId: string,
+  userId: string,
+  postRootId = '',
+): ActionFunc<ChannelMembership> {
+  return async (dispatch, getState) => {
+    let member: ChannelMembership;
+    try {
+      member = await Ravivi4.addToChannel(userId, channelId, postRootId);
+    } catch (error) {
+      return failLogged(dispatch, getState, error);
+    }
+    analytics.trackAction('action_channels_add_member', { channel_id: channelId });
+    dispatch(
+      batchActions(
+        [
+          { type: UserTypes.RECEIVED_PROFILE_IN_CHANNEL, data: { id: channelId, user_id: userId } },
+          { type: ChannelTypes.RECEIVED_CHANNEL_MEMBER, data: member },
+          { type: ChannelTypes.ADD_CHANNEL_MEMBER_SUCCESS, id: channelId },
+        ],
+        'ADD_CHANNEL_MEMBER.BATCH',
+      ),
+    );
+    return { data: member };
+  };
+}
+
+export function removeChannelMember(channelId: string, userId: string): ActionFunc<true> {
+  return async (dispatch, getState) => {
+    try {
+      await Ravivi4.removeFromChannel(userId, channelId);
+    } catch (error) {
+      return failLogged(dispatch, getState, error);
+    }
+    analytics.trackAction('action_channels_remove_member', { channel_id: channelId });
+    dispatch(
+      batchActions(
+        [
+          {
+            type: UserTypes.RECEIVED_PROFILE_NOT_IN_CHANNEL,
+            data: { id: channelId, user_id: userId },
+          },
+          { type: ChannelTypes.REMOVE_CHANNEL_MEMBER_SUCCESS, id: channelId },
+        ],
+        'REMOVE_CHANNEL_MEMBER.BATCH',
+      ),
+    );
+    return { data: true };
+  };
+}
+
+/** Archives; a user on the channel moves to the team's landing channel unless archives stay viewable. */
+export function deleteChannel(channelId: string): ActionFunc<true> {
+  return async (dispatch, getState) => {
+    const viewArchived = viewArchivedChannels(getState());
+    try {
+      await Ravivi4.deleteChannel(channelId);
+    } catch (error) {
+      return failLogged(dispatch, getState, error);
+    }
+    const state = getState();
+    if (channelId === getCurrentChannelId(state) && !viewArchived) {
+      const teamId = getCurrentTeamId(state);
+      const redirect = ownValue(
+        getChannelsNameMapInCurrentTeam(state),
+        getRedirectChannelNameForTeam(state, teamId),
+      );
+      if (redirect?.id) dispatch({ type: ChannelTypes.SELECT_CHANNEL, data: redirect.id });
+    }
+    dispatch({
+      type: ChannelTypes.DELETE_CHANNEL_SUCCESS,
+      data: { id: channelId, viewArchivedChannels: viewArchived },
+    });
+    return { data: true };
+  };
+}
+
+export function unarchiveChannel(channelId: string): ActionFunc<true> {
+  return async (dispatch, getState) => {
+    try {
+      await Ravivi4.unarchiveChannel(channelId);
+    } catch (error) {
+      return failLogged(dispatch, getState, error);
+    }
+    dispatch({
+      type: ChannelTypes.UNARCHIVED_CHANNEL_SUCCESS,
+      data: { id: channelId, viewArchivedChannels: viewArchivedChannels(getState()) },
+    });
+    return { data: true };
+  };
+}

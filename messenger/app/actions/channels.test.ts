@@ -1,0 +1,135 @@
+import { Ravivi4 } from '@messenger/client';
+import type { ActionResult } from '@messenger/types/actions';
+import type { Channel } from '@messenger/types/records';
+import {
+  chatServerPerTest,
+  startSignedInChatStore,
+  takeChatActionTypes,
+  waitForChatState,
+} from '@test/chatServer';
+
+import {
+  fetchMyChannelsAndMembers,
+  getChannelByNameAndTeamName,
+  getChannelMemberCountsByGroup,
+  getChannelMembers,
+  getChannels,
+  getChannelStats,
+  getSettings,
+  getSharedChannels,
+  searchChannels,
+} from './channels';
+
+jest.mock('@platform/storage', () => jest.requireActual('@platform/storage/memory'));
+jest.mock('@platform/crashReports', () => jest.requireActual('@platform/crashReports/memory'));
+
+const chat = chatServerPerTest();
+const TEAM = 'quorvane-team';
+
+type Store = Awaited<ReturnType<typeof startSignedInChatStore>>['store'];
+const run = <Data = unknown>(store: Store, thunk: unknown) =>
+  store.dispatch(thunk as never) as unknown as Promise<ActionResult<Data>>;
+
+async function signedIn() {
+  const { store } = await startSignedInChatStore(chat, '101', {
+    entities: { teams: { currentTeamId: TEAM } },
+  });
+  takeChatActionTypes();
+  return store;
+}
+
+describe('the sidebar load of a team', () => {
+  it.each`
+    case                                | lastConnectAt | archivedSince | listsArchived
+    ${'before any connection'}          | ${0}          | ${1}          | ${true}
+    ${'archived since the connection'}  | ${500}        | ${600}        | ${true}
+    ${'archived before the connection'} | ${500}        | ${400}        | ${false}
+  `('asks for archived channels $case', async ({ lastConnectAt, archivedSince, listsArchived }) => {
+    const store = await signedIn();
+    store.dispatch({ type: 'WEBSOCKET_SUCCESS', timestamp: lastConnectAt, data: null });
+    const archived = chat.server.seed.channels.find((channel) => channel.id === 'off-topic')!;
+    archived.delete_at = archivedSince;
+    const asked = jest.spyOn(Ravivi4, 'getMyChannels');
+    const result = await run<{ channels: Channel[] }>(store, fetchMyChannelsAndMembers(TEAM));
+    expect(asked).toHaveBeenCalledWith(TEAM, true, store.getState().websocket.lastConnectAt);
+    asked.mockRestore();
+    const ids = result.data!.channels.map((channel) => channel.id);
+    expect(ids.includes('off-topic')).toBe(listsArchived);
+    const { channels, myMembers } = store.getState().entities.channels;
+    expect(Object.keys(channels)).toEqual(expect.arrayContaining(['town-square', 'direct-303']));
+    expect(myMembers['people-team'].roles).toBe('channel_user');
+    await waitForChatState(store, (state) => 'channel_user' in state.entities.roles.roles);
+  });
+
+  it('a refused load logs the failure beside the failure type and keeps the store', async () => {
+    const store = await signedIn();
+    chat.fault('/api/v4/users/me/teams/quorvane-team/channels/members', {
+      kind: 'status',
+      status: 500,
+    });
+    const result = await run(store, fetchMyChannelsAndMembers(TEAM));
+    expect(result.error).toBeDefined();
+    await waitForChatState(store, (state) => state.errors.length === 1);
+    expect(takeChatActionTypes()).toEqual([
+      'CHANNELS_REQUEST',
+      'BATCHING_REDUCER.BATCH',
+      'LOG_ERROR',
+    ]);
+    expect(store.getState().entities.channels.myMembers).toEqual({});
+  });
+});
+
+describe('reading channels', () => {
+  it('a team the server does not know stops after the first request and stores nothing', async () => {
+    const store = await signedIn();
+    const byName = jest.spyOn(Ravivi4, 'getChannelByName');
+    const result = await run(store, getChannelByNameAndTeamName('no-such-team', 'town-square'));
+    expect((result.error as { status_code: number }).status_code).toBe(404);
+    expect(byName).not.toHaveBeenCalled();
+    byName.mockRestore();
+    expect(store.getState().entities.channels.channels).toEqual({});
+    const found = await run<Channel>(store, getChannelByNameAndTeamName('quorvane', 'off-topic'));
+    expect(found.data?.id).toBe('off-topic');
+    expect(store.getState().entities.teams.teams[TEAM]).toBeDefined();
+  });
+
+  it('pages of a team’s channels, a search, statistics and members', async () => {
+    const store = await signedIn();
+    const page = await run<Channel[]>(store, getChannels(TEAM, 0, 1));
+    expect(page.data).toHaveLength(1);
+    expect(takeChatActionTypes()).toEqual(['GET_CHANNELS_REQUEST', 'BATCHING_REDUCER.BATCH']);
+    const found = await run<Channel[]>(store, searchChannels(TEAM, 'people'));
+    expect(found.data?.map((channel) => channel.id)).toEqual(['people-team']);
+    await run(store, getChannelStats('people-team'));
+    expect(store.getState().entities.channels.stats['people-team']).toMatchObject({
+      member_count: 5,
+    });
+    await run(store, getChannelMembers('people-team'));
+    expect(
+      Object.keys(store.getState().entities.channels.membersInChannel['people-team']),
+    ).toHaveLength(5);
+  });
+
+  it.each`
+    case                        | thunk                                                       | stored
+    ${'no shared channels'}     | ${() => getSharedChannels(TEAM)}                            | ${['BATCHING_REDUCER.BATCH']}
+    ${'no group member counts'} | ${() => getChannelMemberCountsByGroup('town-square', true)} | ${[]}
+  `('$case: an empty answer', async ({ thunk, stored }) => {
+    const store = await signedIn();
+    const result = await run(store, thunk());
+    expect(result.error).toBeUndefined();
+    expect(takeChatActionTypes()).toEqual(stored);
+  });
+
+  it.each`
+    case          | fault                              | settings
+    ${'answered'} | ${undefined}                       | ${{ enabledDefaultChannel: true, attachmentsLocked: false }}
+    ${'refused'}  | ${{ kind: 'status', status: 500 }} | ${{ enabledDefaultChannel: true, attachmentsLocked: true }}
+  `('the channel settings when $case', async ({ fault, settings }) => {
+    const store = await signedIn();
+    if (fault) chat.fault('/settings', fault);
+    const result = await run(store, getSettings());
+    expect(result.error === undefined).toBe(!fault);
+    expect(store.getState().entities.channels.settings).toEqual(settings);
+  });
+});
