@@ -19,8 +19,9 @@ import type { TestPlatformServer } from './platformServer';
 export function makeSignedInProps(
   server: TestPlatformServer,
   overrides: Partial<BaseAppProps> = {},
+  userId?: string,
 ): BaseAppProps & { tokens: BehaviorSubject<string | undefined> } {
-  const session = server.signIn();
+  const session = server.signIn(userId);
   const token = new BehaviorSubject<string | undefined>(session.accessToken);
   return {
     graphqlUrl: server.graphqlUrl,

@@ -34,6 +34,7 @@ export function inProcessPlatform(userId = '101'): InProcessPlatform {
     sessions: new SessionStore(),
     session: { userId, platformId: '1' },
     headers: { host: '127.0.0.1' },
+    now: () => Date.now(),
     publish: (type, payload) => published.push({ type, payload }),
   };
   const operations: string[] = [];

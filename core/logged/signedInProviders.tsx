@@ -6,6 +6,7 @@ import type { ProviderWrap } from '@core/hooks/components';
 import { ServiceAnniversaryGlobalContext } from '@modules/anniversary';
 import { CelebrationsContext } from '@modules/celebrations';
 import { FeedGlobalContext, type FeedNavigationStep } from '@modules/feed';
+import { LeavePolicySessionScope } from '@modules/leave-policies';
 import { GlobalPostContext } from '@modules/post';
 import { PrePostCreationProvider } from '@modules/pre-post';
 import { RecognitionFeedDeclarations, RecognitionGlobalContext } from '@modules/recognition';
@@ -52,5 +53,6 @@ export function signedInProviders(inputs: SignedInProviderInputs): ProviderWrap[
     ),
     (children) => <RewardsGlobalContext>{children}</RewardsGlobalContext>,
     (children) => <ServiceAnniversaryGlobalContext>{children}</ServiceAnniversaryGlobalContext>,
+    (children) => <LeavePolicySessionScope>{children}</LeavePolicySessionScope>,
   ];
 }

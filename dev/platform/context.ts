@@ -10,6 +10,8 @@ export interface PlatformContext {
   /** The owner of the request's bearer token; null without a valid one. */
   session: SessionOwner | null;
   headers: Readonly<Record<string, string | undefined>>;
+  /** The stand-in's clock, in milliseconds. */
+  now(): number;
   /** Announces a change on the social channel of the event stand-in, as the platform would. */
   publish(type: string, payload: Record<string, unknown>): void;
 }

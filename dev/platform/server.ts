@@ -222,6 +222,7 @@ export async function startPlatformServer(
       sessions,
       session: token ? sessions.owner(token) : null,
       headers,
+      now: () => control.clock.now(),
       publish: (type, payload) => options.publish?.(type, payload),
     };
     const chatOrigin = options.chatOrigin?.();

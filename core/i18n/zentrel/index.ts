@@ -1,8 +1,10 @@
 import { mergeTextTables } from '../textTables';
 import { appTexts } from './app';
 import { feedTexts } from './feed';
+import { leavePolicyTexts } from './leavePolicy';
 import { postsTexts } from './posts';
 import { profileTexts } from './profile';
+import { recognitionTexts } from './recognition';
 import { uiComponentsTexts } from './uiComponents';
 
 export const ZENTREL_I18N_NAMESPACE = 'zentrel';
@@ -14,4 +16,6 @@ export const ZENTREL_TEXTS = mergeTextTables(
   profileTexts,
   postsTexts,
   feedTexts,
+  leavePolicyTexts,
+  recognitionTexts,
 );

@@ -5,11 +5,11 @@ import type { MeRecord } from '@core/base/types';
 
 import type { Device, SeedUser } from '../seed/core';
 
-function findUser(context: PlatformContext, id: string | undefined): SeedUser | undefined {
+export function findUser(context: PlatformContext, id: string | undefined): SeedUser | undefined {
   return context.seed.core.users.find((user) => user.id === id);
 }
 
-function userRecord(context: PlatformContext, user: SeedUser | undefined): MeRecord | null {
+export function userRecord(context: PlatformContext, user: SeedUser | undefined): MeRecord | null {
   if (!user) return null;
   const { platformId, supervisorId, ...record } = user;
   return {
@@ -29,6 +29,11 @@ export const coreResolvers: ResolverMap = {
   Query: {
     me: (_source, _args, context) =>
       userRecord(context, findUser(context, requireSession(context).userId)),
+    // Every seeded person has a chat account under the same id.
+    getUserMessengerId: (_source, args: { id?: string | null }, context) => {
+      requireSession(context);
+      return findUser(context, args.id ?? undefined) ? args.id : null;
+    },
     getExperiencies: (_source, _args, context) =>
       context.seed.core.experiencies[requireSession(context).userId] ?? null,
   },

@@ -4,6 +4,7 @@ import { accountPagesResolvers } from './accountPages';
 import { benefitsResolvers } from './benefits';
 import { coreResolvers } from './core';
 import { filesResolvers } from './files';
+import { leavePoliciesResolvers } from './leavePolicies';
 import { mediaResolvers } from './media';
 import { postingResolvers } from './posting';
 import { reactionResolvers } from './reactions';
@@ -20,4 +21,5 @@ export const RESOLVERS: ResolverMap[] = [
   filesResolvers,
   postingResolvers,
   reactionResolvers,
+  leavePoliciesResolvers,
 ];

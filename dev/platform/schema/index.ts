@@ -13,6 +13,7 @@ const DOMAINS = [
   'files',
   'posting',
   'reactions',
+  'leavePolicies',
 ];
 
 /** The stand-in platform's whole schema, as one SDL text. */

@@ -1,3 +1,5 @@
+import { HANDBOOK_FILE_ID, handbookPdf } from './leavePolicies';
+
 /** Files sent to the stand-in's files endpoint, and how it behaves while it prepares them. */
 export interface SeedFile {
   id: string;
@@ -27,8 +29,16 @@ export function makeFilesSeed(now: number) {
     transcoded: false,
   };
   const ready: SeedFile = { ...stuck, id: 'file-ready', name: 'ready.jpg', availableAt: now };
+  const handbook: SeedFile = {
+    ...ready,
+    id: HANDBOOK_FILE_ID,
+    name: 'Leave handbook.pdf',
+    mime: 'application/pdf',
+    prefix: 'leave-policy',
+    content: handbookPdf(),
+  };
   return {
-    files: [stuck, ready],
+    files: [stuck, ready, handbook],
     sequence: 0,
     /** How long a new file stays "processing". */
     availabilityDelayMs: PREVIEW_AVAILABILITY_DELAY_MS,

@@ -2,6 +2,7 @@ import { makeAccountSeed } from './account';
 import { makeBenefitsSeed } from './benefits';
 import { makeCoreSeed } from './core';
 import { makeFilesSeed } from './files';
+import { makeLeavePoliciesSeed } from './leavePolicies';
 import { makeSocialSeed } from './social';
 
 /** A fresh copy of every domain's seed data, its times counted back from `now`; one line per domain. */
@@ -12,6 +13,7 @@ export function makeSeed(now = Date.now()) {
     social: makeSocialSeed(now),
     benefits: makeBenefitsSeed(),
     files: makeFilesSeed(now),
+    leavePolicies: makeLeavePoliciesSeed(now),
   };
 }
 

@@ -1,0 +1,71 @@
+import { useCallback } from 'react';
+
+import { useGraphQLMutation, useGraphQLQuery, useMe } from '@core/base';
+
+import {
+  GET_LEAVE_POLICY_ORDER,
+  GET_USER_APPROVAL_DATA,
+  MUTATION_APPROVE_LEAVE_POLICY,
+  MUTATION_CANCEL_LEAVE_POLICY,
+  MUTATION_REJECT_LEAVE_POLICY,
+  getLeavePolicy,
+} from '../graphql/leavePolicies.documents';
+import type { LeavePolicy, LeavePolicyOrder } from './records';
+
+export function useLeavePolicies() {
+  const { data, loading } = useGraphQLQuery<{ leavePolicies: LeavePolicy[] | null }>(
+    getLeavePolicy,
+  );
+  return { data: data?.leavePolicies ?? undefined, loading };
+}
+
+export function useGetLeavePolicyOrder(id: string | undefined, skip?: boolean) {
+  const { data, error, loading, refetch } = useGraphQLQuery<{
+    leavePolicyOrder: LeavePolicyOrder | null;
+  }>(GET_LEAVE_POLICY_ORDER, { variables: { leavePolicyOrderId: id }, skip }, true);
+  return { data: data?.leavePolicyOrder, error, loading, refetch };
+}
+
+export function useCancelEvent(orderId: string | undefined) {
+  return useGraphQLMutation(MUTATION_CANCEL_LEAVE_POLICY, {
+    variables: { input: { orderId } },
+  });
+}
+
+export function useApproveOrder() {
+  const approve = useGraphQLMutation(MUTATION_APPROVE_LEAVE_POLICY);
+  return useCallback(
+    async ({ orderId }: { orderId: string }) => {
+      await approve({ variables: { input: { orderId } } });
+    },
+    [approve],
+  );
+}
+
+export function useRejectOrder() {
+  const reject = useGraphQLMutation(MUTATION_REJECT_LEAVE_POLICY);
+  return useCallback(
+    async ({ orderId, rejectedReason }: { orderId: string; rejectedReason: string }) => {
+      await reject({ variables: { input: { orderId, rejectedReason } } });
+    },
+    [reject],
+  );
+}
+
+/** Administrators and supervisors see their team's requests. */
+export function useIsTeamRequestEnabled(): boolean {
+  const me = useMe();
+  return Boolean(me?.role?.isAdmin) || (me?.totalSupervisedTeam ?? 0) > 0;
+}
+
+export function useIsApprovalEnabled() {
+  const { data, refetch } = useGraphQLQuery<{
+    isUserApprover: { isApprover: boolean | null } | null;
+    pendingApprovalTotal: { total: number | null } | null;
+  }>(GET_USER_APPROVAL_DATA);
+  return {
+    isUserApprover: data?.isUserApprover?.isApprover ?? undefined,
+    pendingApprovalTotal: data?.pendingApprovalTotal?.total ?? undefined,
+    refetch,
+  };
+}

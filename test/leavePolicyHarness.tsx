@@ -1,0 +1,113 @@
+import { NavigationContainer, useRoute } from '@react-navigation/native';
+import { createStackNavigator } from '@react-navigation/stack';
+import { screen } from '@testing-library/react-native';
+import { useContext, useEffect, type ComponentType, type ReactNode } from 'react';
+import { Text } from 'react-native';
+
+import { App, useMe, usePlatform } from '@core/base';
+import { TransactionalErrorsContext } from '@core/base/errorContexts';
+import { makeI18nService } from '@core/i18n';
+import { NavigationServiceContext } from '@core/navigation/hooks/NavigationServiceContext';
+import { NavigationService } from '@core/navigation/service/NavigationService';
+
+import { makeSignedInProps } from './baseApp';
+import type { TestPlatformServer } from './platformServer';
+import { renderWithProviders } from './renderWithProviders';
+
+const Stack = createStackNavigator();
+export const LEAVE_START = 'LeaveTestStart';
+
+/** Where a press led: the route's name and parameters, as text. */
+function OpenedRoute() {
+  const route = useRoute();
+  return (
+    <Text testID="opened-route">{JSON.stringify({ name: route.name, params: route.params })}</Text>
+  );
+}
+
+export function openedRoute(): { name: string; params?: Record<string, unknown> } {
+  return JSON.parse(String(screen.getByTestId('opened-route').props.children));
+}
+
+function TransactionalErrorProbe({ into }: { into: unknown[] }) {
+  const errors = useContext(TransactionalErrorsContext);
+  useEffect(() => {
+    const subscription = errors?.subscribe((error) => into.push(error));
+    return () => subscription?.unsubscribe();
+  }, [errors, into]);
+  return null;
+}
+
+/** Whether the base App has its user and platform: wait for it before asserting on a hook. */
+export function useSignedIn(): boolean {
+  const me = useMe();
+  const platform = usePlatform();
+  return Boolean(me && platform);
+}
+
+/** The signed-in base App over the stand-in, as a seeded person, for hooks and screens. */
+export function leaveApp(server: TestPlatformServer, userId = '101', language = 'en') {
+  const localization = makeI18nService({ language });
+  const props = makeSignedInProps(server, { localizationService: localization }, userId);
+  const failures: unknown[] = [];
+  function LeaveApp({ children }: { children?: ReactNode }) {
+    return (
+      <App {...props}>
+        <TransactionalErrorProbe into={failures} />
+        {children}
+      </App>
+    );
+  }
+  return { wrapper: LeaveApp, localization, failures };
+}
+
+export interface LeaveScreenOptions {
+  userId?: string;
+  /** The screens of the other routes; the opened-route probe stands for the rest. */
+  screens?: Record<string, ComponentType<never>>;
+  /** Routes the test may open, beside the given screens. */
+  routes?: readonly string[];
+  params?: Record<string, unknown>;
+}
+
+/**
+ * Mounts `Start` as the first screen of a real stack, inside the UI root and the signed-in base
+ * App over the stand-in; the other routes hold the given screens or the opened-route probe.
+ */
+export function renderLeaveScreen(
+  Start: ComponentType<never>,
+  server: TestPlatformServer,
+  { userId, screens = {}, routes = [], params }: LeaveScreenOptions = {},
+) {
+  const app = leaveApp(server, userId);
+  const navigation = new NavigationService();
+  const LeaveApp = app.wrapper;
+  const probes = routes.filter((name) => !(name in screens));
+  const view = renderWithProviders(
+    <LeaveApp>
+      <NavigationServiceContext.Provider value={navigation}>
+        <NavigationContainer ref={navigation.containerRef}>
+          <Stack.Navigator initialRouteName={LEAVE_START} screenOptions={{ headerShown: false }}>
+            <Stack.Screen
+              name={LEAVE_START}
+              component={Start as ComponentType<object>}
+              initialParams={params}
+            />
+            {Object.entries(screens).map(([name, component]) => (
+              <Stack.Screen key={name} name={name} component={component as ComponentType<object>} />
+            ))}
+            {probes.map((name) => (
+              <Stack.Screen key={name} name={name} component={OpenedRoute} />
+            ))}
+          </Stack.Navigator>
+        </NavigationContainer>
+      </NavigationServiceContext.Provider>
+    </LeaveApp>,
+    { fakes: { localization: app.localization } },
+  );
+  return { ...view, navigation, failures: app.failures };
+}
+
+/** The number of requests of an operation the stand-in has had. */
+export const sent = (server: TestPlatformServer, operationName: string) =>
+  server.requests.filter((request) => request.operationName === operationName);
