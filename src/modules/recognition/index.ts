@@ -16,3 +16,9 @@ export {
   useIsRecognitionEnabled,
 } from './recognitionPermissions';
 export { RecognitionFeedDeclarations } from './RecognitionFeedDeclarations';
+export {
+  ApproveButton,
+  HorizontalLine,
+  RejectButton,
+  type DecisionButtonProps,
+} from './components/recognitionItem';
