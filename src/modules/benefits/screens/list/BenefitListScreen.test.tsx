@@ -88,6 +88,8 @@ it('choosing "Distance" closes the sheet, relabels the button and queries by dis
   });
   fireEvent.press(screen.getByTestId('sort-option-Distance'));
   await waitFor(() => expect(sent('benefitsSearch').at(-1)?.variables.sort).toBe('Distance'));
+  // The list shows its placeholder until the re-sorted page answers.
+  expect(await screen.findByTestId('sort-button')).toBeTruthy();
   expect(within(screen.getByTestId('sort-button')).getByText('Distance')).toBeTruthy();
   expect(screen.getAllByTestId('sort-option-check')).toHaveLength(1);
   expect(screen.getByTestId('sort-option-Distance').props.accessibilityState).toEqual({
