@@ -38,3 +38,37 @@ export const getUtcOffsetForTimeZone = (zone: string) => dayjs().tz(zone).utcOff
 export function getCurrentMomentForTimezone(zone?: string | null): Dayjs {
   return zone ? dayjs().tz(zone) : dayjs().tz(getDeviceTimezone());
 }
+
+const zoneFormats = new Map<string, Intl.DateTimeFormat | null>();
+
+function zoneFormat(zone: string): Intl.DateTimeFormat | null {
+  let format = zoneFormats.get(zone);
+  if (format === undefined) {
+    try {
+      format = new Intl.DateTimeFormat('en-US', {
+        timeZone: zone,
+        hourCycle: 'h23',
+        year: 'numeric',
+        month: 'numeric',
+        day: 'numeric',
+        hour: 'numeric',
+        minute: 'numeric',
+        second: 'numeric',
+      });
+    } catch {
+      format = null;
+    }
+    zoneFormats.set(zone, format);
+  }
+  return format;
+}
+
+/** Minutes east of UTC in the named zone at that instant; null for a zone the database lacks. */
+export function getUtcOffsetForTimeZoneAt(zone: string, time: number): number | null {
+  const format = zoneFormat(zone);
+  if (!format) return null;
+  const part: Record<string, number> = {};
+  for (const { type, value } of format.formatToParts(time)) part[type] = Number(value);
+  const wall = Date.UTC(part.year, part.month - 1, part.day, part.hour, part.minute, part.second);
+  return Math.round((wall - Math.floor(time / 1000) * 1000) / 60000);
+}
