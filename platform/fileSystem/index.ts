@@ -2,7 +2,7 @@ import { Directory, File, Paths } from 'expo-file-system';
 
 import type { FileSystem } from './types';
 
-export type { FileSystem } from './types';
+export type { FileSystem, FolderEntry } from './types';
 
 export const fileSystem = {
   cacheDirectory: () => Paths.cache.uri.replace(/\/+$/, ''),
@@ -20,5 +20,14 @@ export const fileSystem = {
     if (!info.exists) return;
     if (info.isDirectory) new Directory(uri).delete();
     else new File(uri).delete();
+  },
+  async list(uri) {
+    const folder = new Directory(uri);
+    if (!folder.exists) return [];
+    return folder.list().map((entry) => ({
+      uri: entry.uri.replace(/\/+$/, ''),
+      isDirectory: entry instanceof Directory,
+      size: entry instanceof File ? entry.size : 0,
+    }));
   },
 } satisfies FileSystem;

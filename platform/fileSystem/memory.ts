@@ -1,6 +1,6 @@
-import type { FileSystem } from './types';
+import type { FileSystem, FolderEntry } from './types';
 
-export type { FileSystem } from './types';
+export type { FileSystem, FolderEntry } from './types';
 
 const withSlash = (uri: string) => (uri.endsWith('/') ? uri : `${uri}/`);
 
@@ -19,7 +19,12 @@ export class MemoryFileSystem implements FileSystem {
   }
 
   async exists(uri: string): Promise<boolean> {
-    return this.entries.has(uri) || this.folders.has(withSlash(uri));
+    const folder = withSlash(uri);
+    return (
+      this.entries.has(uri) ||
+      this.folders.has(folder) ||
+      [...this.entries.keys(), ...this.folders].some((path) => path.startsWith(folder))
+    );
   }
 
   async download(url: string, uri: string): Promise<void> {
@@ -39,6 +44,27 @@ export class MemoryFileSystem implements FileSystem {
     for (const path of [...this.entries.keys()]) {
       if (path.startsWith(folder)) this.entries.delete(path);
     }
+  }
+
+  async list(uri: string): Promise<FolderEntry[]> {
+    const folder = withSlash(uri);
+    const entries = new Map<string, FolderEntry>();
+    for (const [path, content] of this.entries) {
+      if (!path.startsWith(folder)) continue;
+      const rest = path.substring(folder.length);
+      const slash = rest.indexOf('/');
+      const name = slash < 0 ? rest : rest.substring(0, slash);
+      const child = folder + name;
+      if (slash < 0) entries.set(child, { uri: child, isDirectory: false, size: content.length });
+      else entries.set(child, { uri: child, isDirectory: true, size: 0 });
+    }
+    for (const path of this.folders) {
+      const rest = path.substring(folder.length);
+      if (!path.startsWith(folder) || !rest) continue;
+      const child = folder + rest.substring(0, rest.indexOf('/'));
+      entries.set(child, { uri: child, isDirectory: true, size: 0 });
+    }
+    return [...entries.values()];
   }
 
   /** Puts a file in place, as a recorder or a capture would. */

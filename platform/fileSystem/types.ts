@@ -1,3 +1,11 @@
+export interface FolderEntry {
+  /** The entry's URI, without a trailing "/". */
+  uri: string;
+  isDirectory: boolean;
+  /** Bytes of a file; 0 for a folder. */
+  size: number;
+}
+
 /** The app's own folders and files on the device. Addresses are "file://" URIs. */
 export interface FileSystem {
   /** The app's cache folder as a URI without a trailing "/"; empty where there is none. */
@@ -8,4 +16,6 @@ export interface FileSystem {
   makeDirectory(uri: string): Promise<void>;
   /** Deletes a file, or a folder with its content; a missing one is no failure. */
   remove(uri: string): Promise<void>;
+  /** The entries directly inside a folder (none for a missing one), a file with its size in bytes. */
+  list(uri: string): Promise<FolderEntry[]>;
 }

@@ -1,6 +1,23 @@
 import { Ravivi4 } from '@messenger/client';
+import { fileSystem } from '@platform/fileSystem';
+import type { MemoryFileSystem } from '@platform/fileSystem/memory';
 
 import {
+  buildFileUploadData,
+  deleteFileCache,
+  encodeHeaderURIStringToUTF8,
+  getAllowedServerMaxFileSize,
+  getExtensionFromContentDisposition,
+  getExtensionFromMime,
+  getFileCacheSize,
+  getLocalFilePathFromFile,
+  getLocalPath,
+  getMaxFileCount,
+  hashCode,
+  isDocument,
+  isGif,
+  isImage,
+  isVideo,
   getFileDownloadUrl,
   getFilePreviewUrl,
   getFileThumbnailUrl,
@@ -76,8 +93,16 @@ describe('file classes, sizes and types', () => {
     ['photo.PNG', 'image/png'],
     ['/tmp/a/b.json', 'application/json'],
     ['archive.tar.gz', 'application/gzip'],
-    ['clip.mp4', 'video/mp4'],
+    // IANA lists mp4 under application/mp4 before video/mp4; the earlier application type wins.
+    ['clip.mp4', 'application/mp4'],
+    ['clip.webm', 'video/webm'],
     ['README', 'application/octet-stream'],
+    ['REPORT.PDF', 'application/pdf'],
+    ['notes.txt', 'text/plain'],
+    ['page.html', 'text/html'],
+    ['song.mp3', 'audio/mpeg'],
+    ['photo.jpg', 'image/jpeg'],
+    ['doc.xml', 'application/xml'],
     ['x.constructor', 'application/octet-stream'],
     ['name.', 'application/octet-stream'],
   ])('%s is sent as %s', (name, type) => {
@@ -100,3 +125,172 @@ describe('sortFileInfos', () => {
     expect(sortFileInfos(files)).toBe(files);
   });
 });
+
+describe('MIME types and extensions', () => {
+  it.each([
+    ['text/plain; charset=utf-8', 'txt'],
+    ['  IMAGE/PNG', 'png'],
+    ['application/pdf', 'pdf'],
+    ['application/x-unknown', undefined],
+    ['', undefined],
+    [42, undefined],
+    [undefined, undefined],
+  ])('the extension of %j is %s', (type, extension) => {
+    expect(getExtensionFromMime(type)).toBe(extension);
+  });
+
+  it.each([
+    ['inline;filename="report.PDF";', 'pdf'],
+    ['attachment; inline;filename="a.b.png"; size=3', 'png'],
+    ['inline; filename="report.pdf";', null],
+    ['inline;filename="report.pdf"', null],
+    ['inline;filename="report.unknownext";', null],
+    ['inline;filename="report";', null],
+  ])('the content disposition %j gives %s', (header, extension) => {
+    expect(getExtensionFromContentDisposition(header)).toBe(extension);
+  });
+
+  it.each([
+    [
+      { name: 'IMG_0001.HEIC', uri: 'file:///p/1' },
+      { uri: 'file:///p/1', name: 'IMG_0001.jpg', type: 'image/jpeg', extension: 'JPG' },
+    ],
+    [
+      { fileName: 'plan.pdf', name: 'other', uri: 'file:///p/2' },
+      { uri: 'file:///p/2', name: 'plan.pdf', type: 'application/pdf', extension: 'pdf' },
+    ],
+    [
+      { path: '/sdcard/clip.MP4', uri: 'content://c/3' },
+      { uri: 'content://c/3', name: '/sdcard/clip.MP4', type: 'application/mp4', extension: 'MP4' },
+    ],
+  ])('a picked %j uploads as %j', (file, upload) => {
+    expect(buildFileUploadData(file)).toEqual(upload);
+  });
+
+  it('the header name carries the plain and the UTF-8 parameter', () => {
+    expect(encodeHeaderURIStringToUTF8('Größe 1.pdf')).toBe(
+      `Gr%C3%B6%C3%9Fe%201.pdf"; filename*="utf-8''Gr%C3%B6%C3%9Fe%201.pdf`,
+    );
+  });
+
+  it.each`
+    file                                                        | gif      | image    | video    | document
+    ${{ name: 'a.gif', mime_type: '' }}                         | ${true}  | ${true}  | ${false} | ${false}
+    ${{ mime_type: 'image/png; q=1', has_preview_image: true }} | ${false} | ${true}  | ${false} | ${false}
+    ${{ type: 'image/webp' }}                                   | ${false} | ${true}  | ${false} | ${false}
+    ${{ mime_type: 'video/webm' }}                              | ${false} | ${false} | ${true}  | ${false}
+    ${{ mime_type: 'video/quicktime' }}                         | ${false} | ${false} | ${false} | ${false}
+    ${{ mime_type: 'text/csv; charset=utf-8' }}                 | ${false} | ${false} | ${false} | ${true}
+    ${{ name: 'sheet.xlsx' }}                                   | ${false} | ${false} | ${false} | ${true}
+    ${{}}                                                       | ${false} | ${false} | ${false} | ${false}
+  `(
+    '$file: gif $gif, image $image, video $video, document $document',
+    ({ file, gif, image, video, document }) => {
+      expect([isGif(file), isImage(file), isVideo(file), isDocument(file)]).toEqual([
+        gif,
+        image,
+        video,
+        document,
+      ]);
+    },
+  );
+});
+
+describe('cached attachments', () => {
+  it.each`
+    file                                                          | path
+    ${{ id: 'X', name: 'report.pdf', extension: 'pdf' }}          | ${`/c/report-${hashCode('X')}.pdf`}
+    ${{ id: 'X', name: 'notes.final', mime_type: 'text/plain' }}  | ${`/c/notes-${hashCode('X')}.final`}
+    ${{ id: 'X', name: 'scan', mime_type: 'image/png' }}          | ${`/c/scan-${hashCode('X')}.png`}
+    ${{ id: 'X', name: 'README' }}                                | ${`/c/README-${hashCode('X')}`}
+    ${{ id: 'f1', extension: 'png' }}                             | ${'/c/f1.png'}
+    ${{ id: 'f1' }}                                               | ${undefined}
+    ${{ id: 'X', name: '../../secrets/a.pdf', extension: 'pdf' }} | ${`/c/_._secrets_a-${hashCode('X')}.pdf`}
+  `('$file is kept at $path', ({ file, path }) => {
+    expect(getLocalFilePathFromFile('/c', file)).toBe(path);
+  });
+
+  it.each([
+    { id: 'X', name: '../../../etc/passwd', extension: 'pdf' },
+    { id: 'X', name: 'a\\..\\..\\b', extension: '../x' },
+    { id: 'X', name: '..', extension: '..' },
+    { id: 'X', name: 'line\nbreak\u0000.pdf' },
+    { id: '../../up', extension: 'p/n/g' },
+    { id: 'X', name: '/abs/olute.pdf', extension: 'pdf' },
+  ])('the server’s names in %j cannot leave the folder', (file) => {
+    const path = getLocalFilePathFromFile('file:///cache/Documents', file);
+    expect(path?.startsWith('file:///cache/Documents/')).toBe(true);
+    const inside = path!.substring('file:///cache/Documents/'.length);
+    expect(inside).not.toMatch(/[/\\\p{Cc}]|\.\./u);
+    expect(inside).not.toBe('');
+  });
+
+  it('a file goes to the folder of its kind unless it has a local path', () => {
+    expect(getLocalPath({ id: 'v', name: 'clip.mp4', mime_type: 'video/mp4' })).toMatch(
+      /^file:\/\/\/cache\/Videos\/clip-/,
+    );
+    expect(getLocalPath({ id: 'i', name: 'a.png', has_preview_image: true })).toMatch(
+      /^file:\/\/\/cache\/Images\/a-/,
+    );
+    expect(getLocalPath({ id: 'd', name: 'a.pdf' })).toMatch(/^file:\/\/\/cache\/Documents\/a-/);
+    expect(getLocalPath({ id: 'd', name: 'a.pdf', localPath: 'file:///picked/a.pdf' })).toBe(
+      'file:///picked/a.pdf',
+    );
+  });
+
+  it('the cache size counts the chat’s files and its deletion spares the icon font', async () => {
+    const memory = fileSystem as MemoryFileSystem;
+    memory.clear();
+    memory.write('file:///cache/Images/a.png', new Uint8Array(100));
+    memory.write('file:///cache/Documents/deep/b.pdf', new Uint8Array(50));
+    memory.write('file:///cache/c.bin', new Uint8Array(7));
+    memory.write('file:///cache/vectorIcons/font.ttf', new Uint8Array(1000));
+    memory.write('file:///cache/WebView/blob', new Uint8Array(1000));
+    expect(await getFileCacheSize()).toBe(157);
+    expect(await deleteFileCache()).toBe(true);
+    await new Promise((resolve) => setTimeout(resolve, 0));
+    expect(await getFileCacheSize()).toBe(0);
+    expect(memory.read('file:///cache/vectorIcons/font.ttf')?.length).toBe(1000);
+    memory.clear();
+  });
+});
+
+describe('server limits and ids', () => {
+  it.each([
+    [undefined, 52428800],
+    [{}, 52428800],
+    [{ MaxFileSize: '' }, 52428800],
+    [{ MaxFileSize: '1048576' }, 1048576],
+  ])('the largest file of %j is %d bytes', (config, size) => {
+    expect(getAllowedServerMaxFileSize(config)).toBe(size);
+  });
+
+  it.each([
+    ['5.37.0', 5],
+    ['6.0.0', 10],
+    ['', 5],
+  ])('a server %j takes %d files', (version, count) => {
+    expect(getMaxFileCount(version)).toBe(count);
+  });
+
+  it.each([
+    ['', 0],
+    [undefined, 0],
+    ['a', 97],
+    ['ab', 3105],
+    [
+      'the quick brown fox jumps over the lazy dog',
+      hashOf('the quick brown fox jumps over the lazy dog'),
+    ],
+  ])('the hash of %j is %d', (text, hash) => {
+    expect(hashCode(text)).toBe(hash);
+  });
+});
+
+/** The hash written out with plain numbers, wrapped to 32 bits at each step. */
+function hashOf(text: string): number {
+  let hash = 0;
+  for (const unit of text)
+    hash = Number(BigInt.asIntN(32, BigInt(hash) * 31n + BigInt(unit.charCodeAt(0))));
+  return hash;
+}

@@ -2,6 +2,10 @@ import mimeDatabase from 'mime-db/db.json';
 
 import { Ravivi4 } from '@messenger/client';
 import { Files, General, type FileKind } from '@messenger/constants/data';
+import { DeviceTypes } from '@messenger/constants/app/deviceTypes';
+import { fileSystem } from '@platform/fileSystem';
+
+import { isMinimumServerVersion } from './helpers';
 
 const toUpper = <Text extends string>(text: Text) => text.toUpperCase() as Uppercase<Text>;
 
@@ -51,24 +55,230 @@ export function getFormattedFileSize({ size }: { size: number }): string {
   return unit ? `${Math.floor(size / unit[1])} ${unit[0]}` : `${size} B`;
 }
 
-let typeOfExtension: Map<string, string> | undefined;
+type MimeEntry = { source?: string; extensions?: string[] };
 
-// The table's own order decides: an extension listed under several types keeps the last one.
-function buildTypeOfExtension(): Map<string, string> {
-  const map = new Map<string, string>();
-  for (const [type, entry] of Object.entries(
-    mimeDatabase as Record<string, { extensions?: string[] }>,
-  )) {
-    for (const extension of entry.extensions ?? []) map.set(extension, type);
-  }
-  return map;
+// Least preferred first; a mapping of no stated source ranks between the servers' and IANA's.
+const SOURCE_RANK = ['nginx', 'apache', undefined, 'iana'];
+const DEFAULT_MIME_TYPE = 'application/octet-stream';
+
+interface MimeTables {
+  extensionsByType: Map<string, string[]>;
+  typeByExtension: Map<string, string>;
 }
+
+let mimeTables: MimeTables | undefined;
+
+function buildMimeTables(): MimeTables {
+  const extensionsByType = new Map<string, string[]>();
+  const typeByExtension = new Map<string, string>();
+  const entries = mimeDatabase as Record<string, MimeEntry>;
+  for (const [type, entry] of Object.entries(entries)) {
+    if (!entry.extensions?.length) continue;
+    extensionsByType.set(type, entry.extensions);
+    const rank = SOURCE_RANK.indexOf(entry.source);
+    for (const extension of entry.extensions) {
+      const held = typeByExtension.get(extension);
+      if (held && held !== DEFAULT_MIME_TYPE) {
+        const heldRank = SOURCE_RANK.indexOf(entries[held].source);
+        if (heldRank > rank || (heldRank === rank && held.startsWith('application/'))) continue;
+      }
+      typeByExtension.set(extension, type);
+    }
+  }
+  return { extensionsByType, typeByExtension };
+}
+
+const tables = () => (mimeTables ??= buildMimeTables());
 
 export function lookupMimeType(name: string): string {
-  typeOfExtension ??= buildTypeOfExtension();
   const extension = name.slice(name.lastIndexOf('.') + 1).toLowerCase();
-  return typeOfExtension.get(extension) ?? 'application/octet-stream';
+  return tables().typeByExtension.get(extension) ?? DEFAULT_MIME_TYPE;
 }
+
+/** The first extension of a MIME type, parameters ignored; none for a type the table lacks. */
+export function getExtensionFromMime(type: unknown): string | undefined {
+  if (typeof type !== 'string') return undefined;
+  const essence = /^\s*([^;\s]*)/.exec(type)?.[1].toLowerCase() ?? '';
+  return tables().extensionsByType.get(essence)?.[0];
+}
+
+/** The extension of an inline download's quoted file name, when the table knows it. */
+export function getExtensionFromContentDisposition(header: string): string | null {
+  const extension = /inline;filename="[^"]*\.([a-z]+)";/i.exec(header)?.[1].toLowerCase();
+  return extension && tables().typeByExtension.has(extension) ? extension : null;
+}
+
+export const GENERAL_SUPPORTED_DOCS_FORMAT: readonly string[] = Object.freeze([
+  'application/json',
+  'application/msword',
+  'application/pdf',
+  'application/rtf',
+  'application/vnd.ms-excel',
+  'application/vnd.ms-powerpoint',
+  'application/vnd.openxmlformats-officedocument.wordprocessingml.document',
+  'application/vnd.openxmlformats-officedocument.presentationml.presentation',
+  'application/vnd.openxmlformats-officedocument.spreadsheetml.sheet',
+  'application/x-x509-ca-cert',
+  'application/xml',
+  'text/csv',
+  'text/plain',
+]);
+
+const SUPPORTED_VIDEO_FORMAT: readonly string[] = [
+  'video/3gpp',
+  'video/x-matroska',
+  'video/mp4',
+  'video/webm',
+];
+
+/** The fields of a chat file record or a picked file that these utilities read. */
+export interface FileLike {
+  id?: string;
+  name?: string;
+  extension?: string;
+  mime_type?: string;
+  type?: string;
+  has_preview_image?: boolean;
+  localPath?: string;
+  uri?: string;
+  fileName?: string;
+  path?: string;
+}
+
+export interface FileUploadData {
+  uri: string | undefined;
+  name: string;
+  type: string;
+  extension: string;
+}
+
+/** What a multipart upload sends of a picked file; a HEIC picture goes as the JPEG it is sent as. */
+export function buildFileUploadData(file: FileLike): FileUploadData {
+  let name = file.fileName || file.name || file.path || file.uri || '';
+  let type = lookupMimeType(name.toLowerCase());
+  let extension = name.slice(name.lastIndexOf('.') + 1);
+  if (/heic/i.test(extension)) {
+    name = name.replace(/heic/i, 'jpg');
+    type = 'image/jpeg';
+    extension = 'JPG';
+  }
+  return { uri: file.uri, name, type, extension };
+}
+
+/** A multipart file name carrying both the plain parameter and the UTF-8 one. */
+export function encodeHeaderURIStringToUTF8(name: string): string {
+  const encoded = encodeURIComponent(name);
+  return `${encoded}"; filename*="utf-8''${encoded}`;
+}
+
+function mimeTypeOf(file: FileLike): string {
+  const type = file.mime_type || file.type;
+  if (type) return type.split(';')[0];
+  return file.name ? lookupMimeType(file.name) : '';
+}
+
+export const isGif = (file: FileLike) => mimeTypeOf(file) === 'image/gif';
+
+export const isImage = (file: FileLike) =>
+  Boolean(file.has_preview_image) || isGif(file) || Boolean(file.type?.startsWith('image/'));
+
+export const isVideo = (file: FileLike) => SUPPORTED_VIDEO_FORMAT.includes(mimeTypeOf(file));
+
+export const isDocument = (file: FileLike) =>
+  GENERAL_SUPPORTED_DOCS_FORMAT.includes(mimeTypeOf(file));
+
+/** A signed 32-bit hash of the text's UTF-16 units; 0 for no text. */
+export function hashCode(text: string | null | undefined): number {
+  let hash = 0;
+  for (let index = 0; index < (text?.length ?? 0); index++) {
+    hash = (Math.imul(hash, 31) + text!.charCodeAt(index)) | 0;
+  }
+  return hash;
+}
+
+// The server's names and ids become one path segment: no separators, no "..", no control
+// characters, so a cached file can never land outside its folder.
+const safeSegment = (text: string) =>
+  text
+    .replace(/[/\\\p{Cc}]/gu, '_')
+    .replace(/\.{2,}/g, '.')
+    .replace(/^\.+|\.+$/g, '');
+
+const safeExtension = (text: string | undefined) => (text ?? '').replace(/[^\p{L}\p{N}]/gu, '');
+
+/** Where a downloaded attachment is kept in the folder; none without a usable name or id. */
+export function getLocalFilePathFromFile(folder: string, file: FileLike): string | undefined {
+  if (!folder) return undefined;
+  if (file.name) {
+    let name = file.name;
+    let extension = file.extension || getExtensionFromMime(file.mime_type);
+    const suffix = extension ? `.${extension}` : '';
+    if (suffix && name.includes(suffix)) {
+      name = name.replace(suffix, '');
+    } else if (name.includes('.')) {
+      extension = name.slice(name.lastIndexOf('.') + 1);
+      name = name.slice(0, name.lastIndexOf('.'));
+    }
+    const base = safeSegment(name) || 'file';
+    const ending = safeExtension(extension);
+    return `${folder}/${base}-${hashCode(file.id)}${ending ? `.${ending}` : ''}`;
+  }
+  const id = safeSegment(file.id ?? '');
+  const extension = safeExtension(file.extension);
+  return id && extension ? `${folder}/${id}.${extension}` : undefined;
+}
+
+export function getLocalPath(file: FileLike): string | undefined {
+  if (file.localPath) return file.localPath;
+  const folder = isVideo(file)
+    ? DeviceTypes.VIDEOS_PATH
+    : isImage(file)
+      ? DeviceTypes.IMAGES_PATH
+      : DeviceTypes.DOCUMENTS_PATH;
+  return getLocalFilePathFromFile(folder, file);
+}
+
+// Kept by the system or the icon font, never counted or removed as the chat's cache.
+const NOT_COUNTED = ['Cache.db', 'WebKit', 'WebView', 'vectorIcons'];
+const SPARED = 'vectorIcons';
+
+async function folderSize(uri: string): Promise<number> {
+  let size = 0;
+  for (const entry of await fileSystem.list(uri)) {
+    if (NOT_COUNTED.some((part) => entry.uri.includes(part))) continue;
+    size += entry.isDirectory ? await folderSize(entry.uri) : entry.size;
+  }
+  return size;
+}
+
+/** The bytes the app's cache folder holds. */
+export const getFileCacheSize = () => folderSize(fileSystem.cacheDirectory());
+
+/** Empties the cache folder but for the icon font; failures are ignored. */
+export async function deleteFileCache(): Promise<true> {
+  try {
+    const cache = fileSystem.cacheDirectory();
+    if (cache && (await fileSystem.exists(cache))) {
+      for (const entry of await fileSystem.list(cache)) {
+        if (!entry.uri.includes(SPARED)) fileSystem.remove(entry.uri).catch(() => undefined);
+      }
+    }
+  } catch {
+    // The cache is only a cache.
+  }
+  return true;
+}
+
+const DEFAULT_SERVER_MAX_FILE_SIZE = 50 * 1024 * 1024;
+
+export function getAllowedServerMaxFileSize(config?: { MaxFileSize?: string } | null): number {
+  return config?.MaxFileSize ? parseInt(config.MaxFileSize, 10) : DEFAULT_SERVER_MAX_FILE_SIZE;
+}
+
+export const getMaxFileCount = (serverVersion: string) =>
+  isMinimumServerVersion(serverVersion, 6, 0) ? 10 : 5;
+
+export { generateId } from './helpers';
 
 /** Oldest first; files sent together in the order of their names, numbers read as numbers. */
 export function sortFileInfos<File extends { create_at: number; name: string }>(
