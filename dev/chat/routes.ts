@@ -15,7 +15,8 @@ import {
 } from './http';
 import { CATEGORY_ROUTES } from './categoryRoutes';
 import { CHANNEL_ROUTES, chatSettings } from './channelRoutes';
-import { addChatPost, MAX_MESSAGE_LENGTH, type ChatSeedChannel } from './seed';
+import { POST_ROUTES } from './postRoutes';
+import { type ChatSeedChannel } from './seed';
 import { SYSTEM_ROUTES } from './systemRoutes';
 import { TEAM_ROUTES } from './teamRoutes';
 import { passwordSignIn, USER_ROUTES } from './userRoutes';
@@ -64,6 +65,7 @@ const ROUTES: ChatRoute[] = [
   ...SYSTEM_ROUTES,
   ...CATEGORY_ROUTES,
   ...CHANNEL_ROUTES,
+  ...POST_ROUTES,
   ['GET', /^\/users\/me$/, (request, session) => ({ body: userOf(request, session.userId) })],
   [
     'POST',
@@ -79,35 +81,6 @@ const ROUTES: ChatRoute[] = [
     (request, session) => ({ body: knownUsersOf(request, session.userId) }),
   ],
   ['GET', /^\/users\/([^/]+)$/, (request, _session, [id]) => ({ body: userOf(request, id) })],
-  [
-    'POST',
-    /^\/posts$/,
-    (request, session) => {
-      const draft = parseJsonObject(request.body.length ? request.body : '{}');
-      const channel = request.seed.channels.find((candidate) => candidate.id === draft.channel_id);
-      const member = request.seed.members.find(
-        (candidate) => candidate.channel_id === channel?.id && candidate.user_id === session.userId,
-      );
-      if (!channel || !member)
-        throw new ChatRefusal(403, 'api.context.permissions.app_error', 'Not a member');
-      if (typeof draft.message !== 'string' || draft.message.length > MAX_MESSAGE_LENGTH) {
-        throw new ChatRefusal(
-          400,
-          'api.context.invalid_body_param.app_error',
-          `A message is a text of at most ${MAX_MESSAGE_LENGTH} characters`,
-        );
-      }
-      const post = addChatPost(request.seed, {
-        id: request.newToken(),
-        channel,
-        userId: session.userId,
-        message: draft.message,
-        rootId: typeof draft.root_id === 'string' ? draft.root_id : '',
-        now: request.now,
-      });
-      return { status: 201, body: post };
-    },
-  ],
   ['GET', /^\/config\/client$/, (request) => ({ body: request.seed.clientConfig })],
   ['GET', /^\/system\/ping$/, () => ({ body: { status: 'OK' } })],
 ];

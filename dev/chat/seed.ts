@@ -1,6 +1,7 @@
 import { DEMO_USER_ID, PEOPLE, type SeedPerson } from '@dev/people';
 
 import { makeAccountSeed, MAIN_TEAM_ID, type ChatAccountSeed } from './accountSeed';
+import { addLaunchChannel, seedPost, type ChatPostExtras } from './postSeed';
 
 export interface ChatSeedUser {
   id: string;
@@ -73,10 +74,16 @@ export interface ChatSeedPost {
   type: string;
   create_at: number;
   update_at: number;
+  edit_at: number;
   delete_at: number;
+  is_pinned: boolean;
+  props: Record<string, unknown>;
+  /** The sender's id for a post sent from a client, kept so a second send finds the first. */
+  pending_post_id: string;
+  file_ids: string[];
 }
 
-export interface ChatSeed extends ChatAccountSeed {
+export interface ChatSeed extends ChatAccountSeed, ChatPostExtras {
   team: { id: string; name: string; display_name: string; type: 'O' | 'I' };
   users: ChatSeedUser[];
   channels: ChatSeedChannel[];
@@ -176,17 +183,15 @@ export function makeChatSeed(now: number): ChatSeed {
   const posts: ChatSeedPost[] = [];
   for (const layout of layouts) {
     const lines = SCRIPTS.find((script) => script.channel === layout.key)?.lines ?? [];
-    const channelPosts = lines.map(([author, message, hoursAgo], index) => ({
-      id: `${layout.key}-post-${index + 1}`,
-      channel_id: layout.key,
-      user_id: author,
-      message,
-      root_id: '',
-      type: '',
-      create_at: now - hoursAgo * HOUR,
-      update_at: now - hoursAgo * HOUR,
-      delete_at: 0,
-    }));
+    const channelPosts = lines.map(([author, message, hoursAgo], index) =>
+      seedPost({
+        id: `${layout.key}-post-${index + 1}`,
+        channel_id: layout.key,
+        user_id: author,
+        message,
+        create_at: now - hoursAgo * HOUR,
+      }),
+    );
     posts.push(...channelPosts);
     channels.push({
       id: layout.key,
@@ -219,7 +224,7 @@ export function makeChatSeed(now: number): ChatSeed {
     }
   }
   const team = { id: TEAM_ID, name: 'quorvane', display_name: 'Quorvane', type: 'O' as const };
-  return {
+  const seed: ChatSeed = {
     ...makeAccountSeed(users, team, now),
     team,
     users,
@@ -227,7 +232,13 @@ export function makeChatSeed(now: number): ChatSeed {
     members,
     posts,
     categories: [],
+    reactions: [],
+    files: [],
+    emoji: [],
+    threadMembers: [],
   };
+  addLaunchChannel(seed, now);
+  return seed;
 }
 
 export interface ChatPostDraft {
@@ -237,6 +248,9 @@ export interface ChatPostDraft {
   message: string;
   rootId: string;
   now: number;
+  pendingPostId?: string;
+  props?: Record<string, unknown>;
+  fileIds?: string[];
 }
 
 // "@name" of a user, without the full stop of a sentence that ends with it.
@@ -252,17 +266,17 @@ const mentionedUsernames = (message: string): Set<string> =>
  */
 export function addChatPost(seed: ChatSeed, draft: ChatPostDraft): ChatSeedPost {
   const { channel, now } = draft;
-  const post: ChatSeedPost = {
+  const post = seedPost({
     id: draft.id,
     channel_id: channel.id,
     user_id: draft.userId,
     message: draft.message,
     root_id: draft.rootId,
-    type: '',
     create_at: now,
-    update_at: now,
-    delete_at: 0,
-  };
+    pending_post_id: draft.pendingPostId ?? '',
+    props: draft.props ?? {},
+    file_ids: draft.fileIds ?? [],
+  });
   seed.posts.push(post);
   channel.total_msg_count += 1;
   channel.last_post_at = now;

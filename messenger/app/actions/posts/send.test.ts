@@ -1,0 +1,261 @@
+import { Ravivi4 } from '@messenger/client';
+import type { ActionResult } from '@messenger/types/actions';
+import type { Post } from '@messenger/types/records';
+import { LAUNCH_CHANNEL_ID } from '@dev/chat/postSeed';
+import {
+  chatServerPerTest,
+  startSignedInChatStore,
+  takeChatActionTypes,
+  waitForChatState,
+} from '@test/chatServer';
+import { chatPostsPage } from '@test/messengerFixtures';
+
+import { PostTypes } from '@messenger/action_types';
+
+import { createPost, createPostImmediately, deletePost, editPost, removePost } from './send';
+
+jest.mock('@platform/storage', () => jest.requireActual('@platform/storage/memory'));
+jest.mock('@platform/crashReports', () => jest.requireActual('@platform/crashReports/memory'));
+
+const chat = chatServerPerTest();
+
+type Store = Awaited<ReturnType<typeof startSignedInChatStore>>['store'];
+const run = <Data>(store: Store, thunk: unknown) =>
+  store.dispatch(thunk as never) as unknown as Promise<ActionResult<Data>>;
+
+const draft = (message: string, fields: Partial<Post> = {}) =>
+  ({ user_id: '101', channel_id: 'off-topic', root_id: '', message, ...fields }) as Post;
+
+const sentBy = (message: string) =>
+  chat.server.seed.posts.filter((post) => post.message === message && post.user_id === '101');
+
+/** A store signed in, holding the recent block of a channel so sends have a list to land in. */
+async function storeWithChannel(channelId = 'off-topic') {
+  const started = await startSignedInChatStore(chat);
+  started.store.dispatch(
+    chatPostsPage(PostTypes.RECEIVED_POSTS_IN_CHANNEL, channelId, [], { recent: true }),
+  );
+  takeChatActionTypes();
+  return started;
+}
+
+const recentOrder = (store: Store, channelId = 'off-topic') =>
+  store.getState().entities.posts.postsInChannel[channelId]?.find((block) => block.recent)?.order ??
+  [];
+
+describe('sending a post', () => {
+  it('shows it at once under its pending id, then under the server’s id', async () => {
+    const { store } = await storeWithChannel();
+    chat.fault('/api/v4/posts', { kind: 'delay', ms: 100 });
+    const before = Date.now();
+    const sending = run<boolean>(store, createPost(draft('Lunch at noon?')));
+    const [pendingId] = recentOrder(store);
+    const [userId, sentAt] = pendingId.split(':');
+    expect(userId).toBe('101');
+    expect(Number(sentAt)).toBeGreaterThanOrEqual(before);
+    expect(store.getState().entities.posts.pendingPostIds).toEqual([pendingId]);
+    expect(store.getState().entities.posts.posts[pendingId]).toMatchObject({
+      ownPost: true,
+      id: pendingId,
+    });
+
+    expect(await sending).toEqual({ data: true });
+    const [stored] = sentBy('Lunch at noon?');
+    expect(stored.pending_post_id).toBe(pendingId);
+    expect(stored.create_at).not.toBe(0);
+    const { posts } = store.getState().entities;
+    expect(recentOrder(store)).toEqual([stored.id]);
+    expect(posts.pendingPostIds).toEqual([]);
+    expect(posts.posts[pendingId]).toBeUndefined();
+    expect(posts.posts[stored.id]).toMatchObject({ ownPost: true, message: 'Lunch at noon?' });
+    expect(takeChatActionTypes()).toEqual(['BATCH_CREATE_POST_INIT', 'BATCH_CREATE_POST']);
+  });
+
+  it('a second send of one pending id while the first runs does nothing, and the server holds one post', async () => {
+    const { store } = await storeWithChannel();
+    chat.fault('/api/v4/posts', { kind: 'delay', ms: 100 });
+    const post = draft('Only once', { pending_post_id: '101:42' });
+    const first = run(store, createPost(post));
+    expect(await run(store, createPost(post))).toEqual({ data: true });
+    await first;
+    expect(sentBy('Only once')).toHaveLength(1);
+    expect(takeChatActionTypes()).toEqual(['BATCH_CREATE_POST_INIT', 'BATCH_CREATE_POST']);
+  });
+
+  it('a reply leaves the root count alone, and attached files come from the store in their order', async () => {
+    const { store } = await storeWithChannel(LAUNCH_CHANNEL_ID);
+    const channel = {
+      ...chat.server.seed.channels.find((candidate) => candidate.id === LAUNCH_CHANNEL_ID)!,
+    };
+    store.dispatch({ type: 'RECEIVED_CHANNEL', data: { ...channel, total_msg_count_root: 10 } });
+    const files = [
+      { id: 'b', name: 'b.png', extension: 'png', size: 1, mime_type: 'image/png' },
+      { id: 'a', name: 'a.png', extension: 'png', size: 1, mime_type: 'image/png' },
+    ];
+    store.dispatch({ type: 'RECEIVED_FILES_FOR_POST', postId: 'elsewhere', data: files });
+    const root = `${LAUNCH_CHANNEL_ID}-post-10`;
+    const reply = draft('Agreed', {
+      channel_id: LAUNCH_CHANNEL_ID,
+      root_id: root,
+      file_ids: ['b', 'a'],
+    });
+    expect(await run(store, createPost(reply))).toEqual({ data: true });
+    const [sent] = sentBy('Agreed');
+    const { entities } = store.getState();
+    expect(entities.files.fileIdsByPostId[sent.id]).toEqual(['b', 'a']);
+    expect(entities.posts.postsInThread[root]).toContain(sent.id);
+    expect(entities.channels.channels[LAUNCH_CHANNEL_ID]).toMatchObject({
+      total_msg_count: channel.total_msg_count + 1,
+      total_msg_count_root: 10,
+    });
+  });
+
+  it.each`
+    case                                 | message           | fields                           | readOnly
+    ${'the root is gone'}                | ${'Late reply'}   | ${{ root_id: 'no-such-root' }}   | ${false}
+    ${'Town Square is read-only'}        | ${'Hello all'}    | ${{ channel_id: 'town-square' }} | ${true}
+    ${'a plug-in dismisses the message'} | ${'Big spoiler!'} | ${{}}                            | ${false}
+  `('a send is removed when $case', async ({ message, fields, readOnly }) => {
+    const { seed } = chat.server;
+    seed.clientConfig.ExperimentalTownSquareIsReadOnly = readOnly ? 'true' : 'false';
+    seed.users.find((user) => user.id === '101')!.roles = 'system_user';
+    const { store } = await storeWithChannel(fields.channel_id ?? 'off-topic');
+    expect(await run(store, createPost(draft(message, fields)))).toEqual({ data: false });
+    const { posts } = store.getState().entities;
+    expect(Object.values(posts.posts).filter((post) => post.message === message)).toEqual([]);
+    expect(posts.pendingPostIds).toEqual([]);
+    expect(recentOrder(store, fields.channel_id ?? 'off-topic')).toEqual([]);
+    expect(takeChatActionTypes()).toEqual(
+      expect.arrayContaining([
+        'BATCH_CREATE_POST_INIT',
+        'BATCH_CREATE_POST_FAILED',
+        'POST_REMOVED',
+      ]),
+    );
+    expect(sentBy(message)).toEqual([]);
+  });
+
+  it('a failed send stays failed, and “Try Again” sends it under the same pending id', async () => {
+    const { store } = await storeWithChannel();
+    chat.fault('/api/v4/posts', { kind: 'status', status: 500 });
+    expect(await run(store, createPost(draft('Retry me')))).toEqual({ data: false });
+    const [pendingId] = recentOrder(store);
+    const failed = store.getState().entities.posts.posts[pendingId];
+    expect(failed).toMatchObject({ failed: true, pending_post_id: pendingId });
+    expect(failed.update_at).toBeGreaterThanOrEqual(failed.create_at);
+    expect(store.getState().entities.posts.pendingPostIds).toEqual([]);
+
+    expect(await run(store, createPost(failed))).toEqual({ data: true });
+    const held = sentBy('Retry me');
+    expect(held).toHaveLength(1);
+    expect(held[0].pending_post_id).toBe(pendingId);
+    expect(recentOrder(store)).toEqual([held[0].id]);
+  });
+
+  it('a send that reached the server before its answer was lost makes no second post', async () => {
+    const { store } = await storeWithChannel();
+    const post = draft('Sent twice', { pending_post_id: '101:7' });
+    await Ravivi4.createPost(post);
+    expect(await run(store, createPost(post))).toEqual({ data: true });
+    expect(sentBy('Sent twice')).toHaveLength(1);
+  });
+
+  it('a send under an expired session tells the host, so the session is renewed', async () => {
+    const { store } = await storeWithChannel();
+    Ravivi4.setToken('expired');
+    expect(await run(store, createPost(draft('After lunch')))).toEqual({ data: false });
+    expect(chat.unauthorizedCount).toBe(1);
+    const [pendingId] = recentOrder(store);
+    expect(store.getState().entities.posts.posts[pendingId]?.failed).toBe(true);
+  });
+
+  it('createPostImmediately resolves the post as built, and removes it when the send fails', async () => {
+    const { store } = await storeWithChannel();
+    const sent = await run<Post>(
+      store,
+      createPostImmediately(draft('Right away', { pending_post_id: 'ignored' })),
+    );
+    expect(sent.data?.pending_post_id).toMatch(/^101:\d+$/);
+    expect(sentBy('Right away')).toHaveLength(1);
+
+    chat.fault('/api/v4/posts', { kind: 'status', status: 500 });
+    const failed = await run(store, createPostImmediately(draft('Never')));
+    expect(failed.error).toBeDefined();
+    expect(
+      Object.values(store.getState().entities.posts.posts).map((post) => post.message),
+    ).not.toContain('Never');
+  });
+});
+
+describe('editing, deleting and removing', () => {
+  const firstOffTopic = () =>
+    chat.server.seed.posts.find((post) => post.id === 'off-topic-post-1')!;
+
+  async function storeWithPosts() {
+    const started = await startSignedInChatStore(chat);
+    const mine = { ...firstOffTopic(), user_id: '101' };
+    firstOffTopic().user_id = '101';
+    const later = mine.create_at + 1000;
+    const reply = {
+      ...mine,
+      id: 'reply-1',
+      root_id: mine.id,
+      message: 'A reply',
+      create_at: later,
+    };
+    started.store.dispatch(
+      chatPostsPage(PostTypes.RECEIVED_POSTS_IN_CHANNEL, 'off-topic', [reply, mine] as Post[], {
+        recent: true,
+      }),
+    );
+    takeChatActionTypes();
+    return { ...started, mine: mine as Post };
+  }
+
+  it('an edit is saved on the server; a refused one resolves its error and changes nothing', async () => {
+    const { store, mine } = await storeWithPosts();
+    const result = await run<Post>(store, editPost({ ...mine, message: 'Edited' }));
+    expect(result.data?.message).toBe('Edited');
+    expect(firstOffTopic().edit_at).toBeGreaterThan(0);
+
+    const refused = await run(store, editPost({ ...mine, id: 'no-such-post', message: 'x' }));
+    expect(refused.error).toMatchObject({ status_code: 404 });
+  });
+
+  it('a delete marks the post deleted at once and deletes it on the server', async () => {
+    const { store, mine } = await storeWithPosts();
+    const deleting = run(store, deletePost(mine));
+    expect(store.getState().entities.posts.posts[mine.id].state).toBe('DELETED');
+    expect(await deleting).toEqual({ data: true });
+    expect(firstOffTopic().delete_at).toBeGreaterThan(0);
+  });
+
+  it('a refused delete brings the post and its reply back and resolves the refusal', async () => {
+    const { store, mine } = await storeWithPosts();
+    chat.fault(`/api/v4/posts/${mine.id}`, { kind: 'status', status: 503 });
+    const result = await run(store, deletePost(mine));
+    expect(result.error).toBeInstanceOf(Error);
+    const { posts } = store.getState().entities;
+    expect(posts.posts[mine.id].state).toBeUndefined();
+    expect(posts.posts[mine.id].message).toBe(mine.message);
+    expect(posts.posts['reply-1']).toBeDefined();
+    expect(posts.postsInThread[mine.id]).toEqual(['reply-1']);
+    expect(recentOrder(store)).toEqual(['reply-1', mine.id]);
+  });
+
+  it('a combined item removes its stored posts; removing a pinned post lowers the pinned count', async () => {
+    const { store, mine } = await storeWithPosts();
+    const combined = {
+      ...mine,
+      id: 'user-activity-reply-1_gone',
+      type: 'system_combined_user_activity',
+      system_post_ids: ['reply-1', 'gone'],
+    };
+    await run(store, removePost(combined as Post));
+    await waitForChatState(store, (state) => !state.entities.posts.posts['reply-1']);
+    expect(takeChatActionTypes()).toEqual(['POST_REMOVED']);
+    await run(store, removePost({ ...mine, is_pinned: true }));
+    expect(takeChatActionTypes()).toEqual(['POST_REMOVED', 'DECREMENT_PINNED_POST_COUNT']);
+    expect(recentOrder(store)).toEqual([]);
+  });
+});

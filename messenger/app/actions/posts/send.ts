@@ -1,0 +1,260 @@
+// Sending, editing and deleting posts: the send shows the post at once under its pending id.
+import { ChannelTypes, FileTypes, PostTypes } from '@messenger/action_types';
+import { Ravivi4 } from '@messenger/client';
+import { Posts } from '@messenger/constants/data';
+import { getCurrentUserId } from '@messenger/selectors/common';
+import { isCollapsedThreadsEnabled } from '@messenger/selectors/preferences';
+import { getPost, isPostIdSending } from '@messenger/selectors/posts';
+import type { ActionFunc, DispatchedAction } from '@messenger/types/actions';
+import type { FileInfo, Post } from '@messenger/types/records';
+import { ownValue } from '@messenger/utils/helpers';
+
+import { batchActions } from '../batching';
+import { logError } from '../errors';
+import { forceLogoutIfNecessary } from '../helpers';
+import {
+  postDeleted,
+  postListOf,
+  postRemoved,
+  receivedNewPost,
+  receivedPost,
+  receivedPostsInThread,
+  receivedPostsSince,
+} from './creators';
+
+/** Refusals after which a send is dropped rather than kept to try again. */
+const DROPPED_SEND_ERRORS: ReadonlySet<unknown> = new Set([
+  'api.post.create_post.root_id.app_error',
+  'api.post.create_post.town_square_read_only',
+  'plugin.message_will_be_posted.dismiss_post',
+]);
+
+type PostDraft = Pick<Post, 'user_id' | 'channel_id' | 'root_id' | 'message'> & Partial<Post>;
+
+const isCombinedActivity = (post: Post): post is Post & { system_post_ids: string[] } =>
+  post.type === Posts.POST_TYPES.COMBINED_USER_ACTIVITY &&
+  Array.isArray((post as { system_post_ids?: unknown }).system_post_ids);
+
+/** The counters of a sent post: the channel's total and the sender's read count both go up. */
+function sentCounters(channelId: string, isReply: boolean): DispatchedAction[] {
+  const data = { channelId, amount: 1, amountRoot: isReply ? 0 : 1 };
+  return [
+    { type: ChannelTypes.INCREMENT_TOTAL_MSG_COUNT, data },
+    { type: ChannelTypes.DECREMENT_UNREAD_MSG_COUNT, data },
+  ];
+}
+
+const filesForPost = (postId: string, files: FileInfo[]): DispatchedAction => ({
+  type: FileTypes.RECEIVED_FILES_FOR_POST,
+  postId,
+  data: files,
+});
+
+/**
+ * Sends a post optimistically: shown at once under its pending id, then replaced by the server's
+ * post, kept as failed, or dropped for a refusal that a retry cannot mend. A second call for a
+ * pending id still being sent does nothing.
+ */
+export function createPost(post: PostDraft, files: FileInfo[] = []): ActionFunc<boolean> {
+  return async (dispatch, getState) => {
+    const state = getState();
+    const now = Date.now();
+    const pendingPostId = post.pending_post_id || `${getCurrentUserId(state)}:${now}`;
+    if (isPostIdSending(state, pendingPostId)) return { data: true };
+
+    const newPost = {
+      ...post,
+      id: '',
+      pending_post_id: pendingPostId,
+      create_at: now,
+      update_at: now,
+      ownPost: true,
+    } as Post;
+    let attached = files;
+    if (newPost.file_ids?.length && !attached.length) {
+      const stored = state.entities.files.files;
+      attached = newPost.file_ids
+        .map((id) => ownValue(stored, id))
+        .filter((file): file is FileInfo => file !== undefined);
+    }
+    const init: DispatchedAction[] = [];
+    if (attached.length) {
+      newPost.file_ids = attached.map((file) => file.id);
+      init.push(filesForPost(pendingPostId, attached));
+    }
+    init.push(receivedNewPost({ ...newPost, id: pendingPostId }, isCollapsedThreadsEnabled(state)));
+    dispatch(batchActions(init, 'BATCH_CREATE_POST_INIT'));
+
+    let created: Post;
+    try {
+      created = (await Ravivi4.createPost({ ...newPost, create_at: 0 })) as Post;
+    } catch (error) {
+      // A send under an expired session renews it, and the failure is on record.
+      forceLogoutIfNecessary(error, dispatch, getState);
+      const failed = { ...newPost, id: pendingPostId, failed: true, update_at: Date.now() };
+      const serverErrorId = (error as { server_error_id?: unknown }).server_error_id;
+      dispatch(
+        batchActions(
+          [
+            { type: PostTypes.CREATE_POST_FAILURE, error },
+            DROPPED_SEND_ERRORS.has(serverErrorId) ? removePost(failed) : receivedPost(failed),
+            logError(error),
+          ],
+          'BATCH_CREATE_POST_FAILED',
+        ),
+      );
+      return { data: false };
+    }
+    dispatch(
+      batchActions(
+        [
+          receivedPost({ ...created, ownPost: true }),
+          ...sentCounters(newPost.channel_id, created.root_id !== ''),
+          filesForPost(created.id, attached),
+        ],
+        'BATCH_CREATE_POST',
+      ),
+    );
+    return { data: true };
+  };
+}
+
+/** Sends a post without the double-send guard; the optimistic post goes when the send fails. */
+export function createPostImmediately(post: PostDraft, files: FileInfo[] = []): ActionFunc<Post> {
+  return async (dispatch, getState) => {
+    const state = getState();
+    const now = Date.now();
+    const pendingPostId = `${getCurrentUserId(state)}:${now}`;
+    const newPost = {
+      ...post,
+      pending_post_id: pendingPostId,
+      create_at: now,
+      update_at: now,
+    } as Post;
+    if (files.length) {
+      newPost.file_ids = files.map((file) => file.id);
+      dispatch(filesForPost(pendingPostId, files));
+    }
+    dispatch(receivedNewPost({ ...newPost, id: pendingPostId }, isCollapsedThreadsEnabled(state)));
+    let created: Post;
+    try {
+      created = (await Ravivi4.createPost({ ...newPost, create_at: 0 })) as Post;
+    } catch (error) {
+      forceLogoutIfNecessary(error, dispatch, getState);
+      dispatch(
+        batchActions([
+          { type: PostTypes.CREATE_POST_FAILURE, error },
+          removePost({ ...newPost, id: pendingPostId }),
+          logError(error),
+        ]),
+      );
+      return { error };
+    }
+    dispatch(
+      batchActions([
+        receivedPost({ ...created, ownPost: true }),
+        ...sentCounters(newPost.channel_id, post.root_id !== ''),
+        filesForPost(created.id, files),
+      ]),
+    );
+    return { data: newPost };
+  };
+}
+
+/** Saves an edit; the store takes the edited post from the server's edit event. */
+export function editPost(post: Post): ActionFunc<Post> {
+  return async (dispatch, getState) => {
+    let patched: Post;
+    try {
+      patched = (await Ravivi4.patchPost(post)) as Post;
+    } catch (error) {
+      forceLogoutIfNecessary(error, dispatch, getState);
+      return { error };
+    }
+    dispatch(receivedPost(post));
+    return { data: patched };
+  };
+}
+
+/**
+ * The actions that put a deleted post back as it was held, with the replies that went with it;
+ * the post's copy is a millisecond newer than the deleted mark, so the store takes it.
+ */
+function restoreDeleted(post: Post, replies: Post[]): DispatchedAction {
+  const actions: DispatchedAction[] = [
+    {
+      type: PostTypes.RECEIVED_POSTS,
+      data: postListOf([{ ...post, update_at: post.update_at + 1 }, ...replies]),
+    },
+  ];
+  if (replies.length) {
+    const list = postListOf(replies);
+    actions.push(receivedPostsInThread(list, post.id), receivedPostsSince(list, post.channel_id));
+  }
+  return batchActions(actions);
+}
+
+/**
+ * Marks a post deleted at once and deletes it on the server; when the server refuses, the post
+ * and its replies come back and the refusal is resolved.
+ */
+export function deletePost(post: Post): ActionFunc<true> {
+  return async (dispatch, getState) => {
+    if (isCombinedActivity(post)) {
+      for (const id of post.system_post_ids) {
+        const stored = getPost(getState(), id);
+        if (stored) void dispatch(deletePost(stored));
+      }
+      return { data: true };
+    }
+    const held = getPost(getState(), post.id) ?? post;
+    const replies = Object.values(getState().entities.posts.posts).filter(
+      (candidate) => candidate.root_id === post.id,
+    );
+    dispatch(postDeleted(post));
+    try {
+      await Ravivi4.deletePost(post.id);
+    } catch (error) {
+      forceLogoutIfNecessary(error, dispatch, getState);
+      dispatch(batchActions([restoreDeleted(held, replies), logError(error)]));
+      return { error };
+    }
+    return { data: true };
+  };
+}
+
+/** Drops a post (or each post of a combined item) from the store without asking the server. */
+export function removePost(post: Post): ActionFunc<true> {
+  return async (dispatch, getState) => {
+    if (isCombinedActivity(post)) {
+      for (const id of post.system_post_ids) {
+        const stored = getPost(getState(), id);
+        if (stored) void dispatch(removePost(stored));
+      }
+      return { data: true };
+    }
+    dispatch(postRemoved(post));
+    if (post.is_pinned) {
+      dispatch({ type: ChannelTypes.DECREMENT_PINNED_POST_COUNT, id: post.channel_id });
+    }
+    return { data: true };
+  };
+}
+
+type HistoryKind = (typeof Posts.MESSAGE_TYPES)[keyof typeof Posts.MESSAGE_TYPES];
+
+const historyAction =
+  (type: string, data: string): ActionFunc<true> =>
+  async (dispatch) => {
+    dispatch({ type, data });
+    return { data: true };
+  };
+
+export const addMessageIntoHistory = (message: string) =>
+  historyAction(PostTypes.ADD_MESSAGE_INTO_HISTORY, message);
+export const resetHistoryIndex = (kind: HistoryKind) =>
+  historyAction(PostTypes.RESET_HISTORY_INDEX, kind);
+export const moveHistoryIndexBack = (kind: HistoryKind) =>
+  historyAction(PostTypes.MOVE_HISTORY_INDEX_BACK, kind);
+export const moveHistoryIndexForward = (kind: HistoryKind) =>
+  historyAction(PostTypes.MOVE_HISTORY_INDEX_FORWARD, kind);
