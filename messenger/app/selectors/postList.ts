@@ -178,7 +178,7 @@ type PrepareArgs = [
 export function makeFilterPostsAndAddSeparators() {
   const getPostsForIds = makeGetPostsForIds();
   return createIdsSelector(
-    (...[state, postIds]: PrepareArgs) => getPostsForIds(state, postIds),
+    (...[state, postIds]: PrepareArgs) => getPostsForIds(state, postIds ?? undefined),
     (...[, , lastViewedAt]: PrepareArgs) => lastViewedAt,
     (...[, , , indicateNewMessages]: PrepareArgs) => indicateNewMessages,
     (...[state]: PrepareArgs) => state.entities.posts.selectedPostId,
