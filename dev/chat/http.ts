@@ -39,6 +39,8 @@ export interface ChatRequest {
 export interface ChatAnswer {
   status?: number;
   body: unknown;
+  /** A file answered as it is instead of a JSON body. */
+  raw?: { type: string; data: Buffer };
   headers?: Record<string, string | string[]>;
 }
 

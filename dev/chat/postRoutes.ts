@@ -1,3 +1,4 @@
+import { drawPicture } from '@dev/platform/pictures';
 import { parseJsonObject } from '@dev/standIn/guard';
 
 import {
@@ -8,7 +9,7 @@ import {
   type ChatRoute,
   type ChatSession,
 } from './http';
-import { DISMISSED_WORD } from './postSeed';
+import { DISMISSED_WORD, LINK_PREVIEWS, type ChatSeedFile } from './postSeed';
 import { addChatPost, MAX_MESSAGE_LENGTH, type ChatSeedChannel, type ChatSeedPost } from './seed';
 
 const bodyOf = (request: ChatRequest) => parseJsonObject(request.body.length ? request.body : '{}');
@@ -442,7 +443,80 @@ function postAction(request: ChatRequest, session: ChatSession, postId: string, 
   return { body: action.type === 'dialog' ? { trigger_id: request.newToken() } : {} };
 }
 
+/** A file of a post the user can read, or a refusal. */
+function visibleFileOf(request: ChatRequest, session: ChatSession, fileId: string): ChatSeedFile {
+  const file = request.seed.files.find((candidate) => candidate.id === fileId);
+  if (!file) throw new ChatRefusal(404, 'app.file_info.get.app_error', 'No such file.');
+  if (file.post_id) visiblePostOf(request, session, file.post_id);
+  else if (file.user_id !== session.userId) throw forbidden();
+  return file;
+}
+
+const THUMBNAIL_SIDE = 120;
+const PREVIEW_WIDTH = 1024;
+
+/** A seeded picture drawn at its own size, as a preview or as a thumbnail. */
+function filePicture(
+  request: ChatRequest,
+  session: ChatSession,
+  fileId: string,
+  size: 'full' | 'preview' | 'thumbnail',
+) {
+  const file = visibleFileOf(request, session, fileId);
+  const scale =
+    size === 'thumbnail'
+      ? THUMBNAIL_SIDE / Math.max(file.width, file.height)
+      : size === 'preview'
+        ? Math.min(1, PREVIEW_WIDTH / file.width)
+        : 1;
+  return {
+    body: null,
+    raw: {
+      type: file.mime_type,
+      data: drawPicture(file.id, file.width * scale, file.height * scale),
+    },
+  };
+}
+
 export const POST_ROUTES: ChatRoute[] = [
+  [
+    'GET',
+    /^\/files\/([^/]+)$/,
+    (request, session, [fileId]) => filePicture(request, session, fileId, 'full'),
+  ],
+  [
+    'GET',
+    /^\/files\/([^/]+)\/preview$/,
+    (request, session, [fileId]) => filePicture(request, session, fileId, 'preview'),
+  ],
+  [
+    'GET',
+    /^\/files\/([^/]+)\/thumbnail$/,
+    (request, session, [fileId]) => filePicture(request, session, fileId, 'thumbnail'),
+  ],
+  [
+    'GET',
+    /^\/files\/([^/]+)\/info$/,
+    (request, session, [fileId]) => ({ body: visibleFileOf(request, session, fileId) }),
+  ],
+  [
+    'GET',
+    /^\/posts\/([^/]+)\/files\/info$/,
+    (request, session, [postId]) => {
+      const post = visiblePostOf(request, session, postId);
+      return { body: request.seed.files.filter((file) => file.post_id === post.id) };
+    },
+  ],
+  [
+    'POST',
+    /^\/opengraph$/,
+    (request) => {
+      // Only the seed's own links are described: the stand-in never fetches a page.
+      const { url } = bodyOf(request);
+      if (typeof url !== 'string') throw badParam('url');
+      return { body: Object.hasOwn(LINK_PREVIEWS, url) ? LINK_PREVIEWS[url] : {} };
+    },
+  ],
   ['POST', /^\/posts$/, createPost],
   [
     'GET',

@@ -49,6 +49,18 @@ export interface ChatPostExtras {
 }
 
 export const LAUNCH_CHANNEL_ID = 'product-launch';
+export const LAUNCH_PAGE_URL = 'https://www.quorvane.com/launch';
+
+/** The link previews of the seed's links, as the server would read them off the pages. */
+export const LINK_PREVIEWS: Readonly<Record<string, object>> = Object.freeze({
+  [LAUNCH_PAGE_URL]: {
+    type: 'website',
+    url: LAUNCH_PAGE_URL,
+    title: 'Quorvane spring launch',
+    description: 'Everything new in Quorvane this spring.',
+    site_name: 'Quorvane',
+  },
+});
 /** Messages a server plug-in dismisses, as a moderation plug-in would. */
 export const DISMISSED_WORD = 'spoiler';
 
@@ -63,7 +75,7 @@ const LINES = [
   'Marketing assets are in the shared folder.',
   'Support macros for the launch are live.',
   'Can someone double-check the pricing page?',
-  'Status page copy approved.',
+  `Status page copy approved: ${LAUNCH_PAGE_URL}`,
   'Reminder: go/no-go meeting at 4 pm.',
   'Localization is done for Spanish and Portuguese :quorvane:',
   'Dashboards for adoption are set up.',

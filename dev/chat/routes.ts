@@ -15,6 +15,7 @@ import {
 } from './http';
 import { CATEGORY_ROUTES } from './categoryRoutes';
 import { CHANNEL_ROUTES, chatSettings } from './channelRoutes';
+import { EMOJI_ROUTES } from './emojiRoutes';
 import { POST_ROUTES } from './postRoutes';
 import { type ChatSeedChannel } from './seed';
 import { SYSTEM_ROUTES } from './systemRoutes';
@@ -66,6 +67,7 @@ const ROUTES: ChatRoute[] = [
   ...CATEGORY_ROUTES,
   ...CHANNEL_ROUTES,
   ...POST_ROUTES,
+  ...EMOJI_ROUTES,
   ['GET', /^\/users\/me$/, (request, session) => ({ body: userOf(request, session.userId) })],
   [
     'POST',

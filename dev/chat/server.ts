@@ -82,6 +82,14 @@ export async function startChatStandIn(options: ChatStandInOptions): Promise<Cha
       newToken,
     };
     const result = routeChatRequest(chatRequest);
+    if (result.raw) {
+      response.writeHead(result.status ?? 200, {
+        'content-type': result.raw.type,
+        ...SERVER_HEADERS,
+      });
+      response.end(result.raw.data);
+      return;
+    }
     sendChatJson(response, result.status ?? 200, result.body, result.headers);
   }
 

@@ -128,6 +128,27 @@ export function clientPosts(client: ClientBase) {
       collapsedThreads?: boolean,
       extended?: boolean,
     ) => channelPosts(channelId, { since }, fetchThreads, collapsedThreads, extended),
+    /** The posts around the user's first unread post of a channel. */
+    getPostsUnread: (
+      channelId: string,
+      userId: string,
+      limitBefore = PER_PAGE_DEFAULT,
+      limitAfter = PER_PAGE_DEFAULT,
+      fetchThreads?: boolean,
+      collapsedThreads?: boolean,
+      extended?: boolean,
+    ) =>
+      send<PostOrderBlock>(
+        client,
+        'get',
+        `${client.getUserRoute(userId)}/channels/${segment(channelId)}/posts/unread${buildQueryString(
+          {
+            limit_before: limitBefore,
+            limit_after: limitAfter,
+            ...threadFlags(fetchThreads, collapsedThreads, extended),
+          },
+        )}`,
+      ),
     getPostsBefore: postsAround('before'),
     getPostsAfter: postsAround('after'),
     getUserThreads: (
