@@ -1,5 +1,3 @@
-import { parseJsonObject } from '@dev/standIn/guard';
-
 import {
   ChatRefusal,
   cookieOf,
