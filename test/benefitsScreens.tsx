@@ -11,6 +11,7 @@ import type { Experiencies } from '@core/base/types';
 import { AnalyticsContext } from '@core/errors/contexts';
 import { NavigationServiceContext } from '@core/navigation/hooks/NavigationServiceContext';
 import { NavigationService } from '@core/navigation/service/NavigationService';
+import { ZentrelRoute } from '@core/index';
 import { BenefitsRoute } from '@modules/benefits';
 import { MemoryAnalyticsTransport } from '@platform/analytics/memory';
 
@@ -20,6 +21,12 @@ import type { TestPlatformServer } from './platformServer';
 
 const Stack = createStackNavigator();
 const START = 'BenefitsTestStart';
+/** The screens of other features that benefits screens open. */
+const OUTSIDE_ROUTES = [
+  ZentrelRoute.TransactionDetail,
+  ZentrelRoute.MyProfile,
+  ZentrelRoute.Notifications,
+];
 const BEFORE = 'BenefitsTestBefore';
 
 /** The screen under the one under test, where a screen that leaves goes back to. */
@@ -89,7 +96,7 @@ export async function renderBenefits(
                 <Stack.Navigator initialRouteName={START}>
                   <Stack.Screen name={BEFORE} component={Before} />
                   <Stack.Screen name={START} component={Start} />
-                  {Object.values(BenefitsRoute).map((name) => (
+                  {[...Object.values(BenefitsRoute), ...OUTSIDE_ROUTES].map((name) => (
                     <Stack.Screen key={name} name={name} component={OpenedRoute} />
                   ))}
                 </Stack.Navigator>

@@ -1,9 +1,12 @@
 import type { ScreenRegistry } from '@core/navigation';
 import {
+  BenefitDetailScreen,
   BenefitListScreen,
+  BenefitStoresScreen,
   BenefitsCollectionGalleryScreen,
   BenefitsHomeScreen,
   BenefitsRoute,
+  FavoritesList,
 } from '@modules/benefits';
 import { SocialHomeScreen } from '@modules/home';
 
@@ -16,4 +19,7 @@ export const featureScreens: ScreenRegistry = {
   [BenefitsRoute.BenefitsHome]: BenefitsHomeScreen,
   [BenefitsRoute.CollectionGallery]: BenefitsCollectionGalleryScreen,
   [BenefitsRoute.BenefitList]: BenefitListScreen,
+  [BenefitsRoute.BenefitDetail]: BenefitDetailScreen,
+  [BenefitsRoute.BenefitStores]: BenefitStoresScreen,
+  [BenefitsRoute.FavoritesList]: FavoritesList,
 };

@@ -17,6 +17,7 @@ export { Checkbox, type CheckboxProps } from './Checkbox';
 export { CheckBoxGroup } from './CheckBoxGroup';
 export { Select, type SelectProps, type SelectOption } from './Select';
 export { Calendar, type CalendarProps, type DateRange } from './Calendar';
+export { shortDate } from './shortDate';
 export { SpinnerIcon } from './SpinnerIcon';
 export {
   CustomBottomSheet,

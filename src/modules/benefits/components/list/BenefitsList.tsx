@@ -37,6 +37,22 @@ export interface BenefitsListProps {
   placeholderTitle?: string;
 }
 
+/** The paging fields of a paged query, as a benefits list takes them. */
+export function pagedListProps({
+  data,
+  loading,
+  loadingMore,
+  moreDataAvailable,
+  refetching,
+  refetch,
+  nextPage,
+}: Pick<
+  BenefitsListProps,
+  'data' | 'loading' | 'loadingMore' | 'moreDataAvailable' | 'refetching' | 'refetch' | 'nextPage'
+>) {
+  return { data, loading, loadingMore, moreDataAvailable, refetching, refetch, nextPage };
+}
+
 const keyOf = (benefit: Benefit, index: number) => benefit.id ?? String(index);
 const Separator = () => <View style={styles.separator} />;
 

@@ -4,7 +4,7 @@ import { FlatList, RefreshControl, StyleSheet, View } from 'react-native';
 import { Screen, useDeviceWidth, useScreenIsFocused } from '@core/index';
 
 import { CollectionsSlider } from '../../components/collections/CollectionsSlider';
-import { BenefitsList } from '../../components/list/BenefitsList';
+import { BenefitsList, pagedListProps } from '../../components/list/BenefitsList';
 import { LocationModal } from '../../components/location/LocationModal';
 import { BenefitsSlider } from '../../components/sliders/BenefitsSlider';
 import { Categories } from '../../components/sliders/Categories';
@@ -90,13 +90,7 @@ export function BenefitsHomeScreen() {
   const nearbyList = (
     <>
       <BenefitsList
-        data={nearby.data}
-        loading={nearby.loading}
-        loadingMore={nearby.loadingMore}
-        moreDataAvailable={nearby.moreDataAvailable}
-        refetch={nearby.refetch}
-        refetching={nearby.refetching}
-        nextPage={nearby.nextPage}
+        {...pagedListProps(nearby)}
         ListHeaderComponent={<SortHeader sort={sort} onSelectSort={setSort} />}
       />
       <View

@@ -4,7 +4,7 @@ import { StyleSheet } from 'react-native';
 import { useGraphQLQuery } from '@core/base';
 import { plim, Screen, ScreenHeader, useAnalytics, useRoute } from '@core/index';
 
-import { BenefitsList } from '../../components/list/BenefitsList';
+import { BenefitsList, pagedListProps } from '../../components/list/BenefitsList';
 import { Header } from '../../components/sort/Header';
 import { BENEFIT_CATEGORY_BY_ID, BENEFIT_CHANNEL_BY_ID } from '../../graphql';
 import { useBenefits } from '../../hooks/catalogue';
@@ -76,13 +76,8 @@ export function BenefitListScreen() {
       <ScreenHeader title={name.name} safe={false} />
       <BenefitsList
         style={styles.list}
-        data={benefits.data}
+        {...pagedListProps(benefits)}
         loading={benefits.loading || name.loading}
-        loadingMore={benefits.loadingMore}
-        moreDataAvailable={benefits.moreDataAvailable}
-        refetch={benefits.refetch}
-        refetching={benefits.refetching}
-        nextPage={benefits.nextPage}
         ListHeaderComponent={<Header sort={sort} onSelectSort={setSort} />}
         analyticType={categoryId ? PERK_CLICK_TYPE.Category : PERK_CLICK_TYPE.Collection}
       />
