@@ -3,6 +3,7 @@ import type { IncomingMessage, ServerResponse } from 'node:http';
 import { startChatStandIn, type ChatStandIn } from './chat/server';
 import { startPlatformServer, type PlatformServer } from './platform';
 import { registerColleagueOperations } from './platform/colleague';
+import { registerNotificationOperations } from './platform/controls/notifications';
 import { startEventsStandIn, type EventsStandIn } from './realtime/eventsServer';
 import { startPusherStandIn, type PusherStandIn } from './realtime/pusherServer';
 import { StandInControl } from './standIn/control';
@@ -57,6 +58,11 @@ export async function startStandIns(options: StandInsOptions): Promise<StandIns>
     control,
   });
   registerColleagueOperations(control, () => platform.seed, publishSocial);
+  registerNotificationOperations(
+    control,
+    () => platform.seed,
+    (type, payload) => events?.publish('account', type, payload),
+  );
   chat = await startChatStandIn({ port: ports.chat, control, checkHostToken: checkToken });
   return {
     control,

@@ -7,7 +7,11 @@ export interface TestPlatformServer extends PlatformServer {
 
 /** The stand-in platform on a free port of 127.0.0.1, with fresh seed data. */
 export async function startTestPlatformServer(): Promise<TestPlatformServer> {
-  const server = await startPlatformServer({ port: 0 });
+  return withSignIn(await startPlatformServer({ port: 0 }));
+}
+
+/** A running platform stand-in (alone or among all the stand-ins) that signs seeded people in. */
+export function withSignIn(server: PlatformServer): TestPlatformServer {
   return Object.assign(server, {
     signIn(userId = '101') {
       const user = server.seed.core.users.find((candidate) => candidate.id === userId);

@@ -3,11 +3,6 @@ export { registerBackgroundPushHandler } from './registerBackgroundPushHandler';
 export { useAppBootstrap } from './useAppBootstrap';
 export { usePushNotificationNavigation } from './usePushNotificationNavigation';
 export {
-  navigateToNotification,
-  type NotificationNavigate,
-  type RoutableNotification,
-} from './navigateToNotification';
-export {
   useDefaultFeedNavigationSteps,
   type FeedNavigationStep,
 } from './useDefaultFeedNavigationSteps';

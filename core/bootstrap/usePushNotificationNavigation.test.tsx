@@ -8,7 +8,6 @@ import { setNativeScreens } from '@core/root/appRegistration';
 import { OpenedPushNotificationsContext } from '@notifications/contexts';
 import type { OpenedNotification } from '@notifications/index';
 
-import { navigateToNotification } from './navigateToNotification';
 import { usePushNotificationNavigation } from './usePushNotificationNavigation';
 
 jest.mock('@platform/push', () => jest.requireActual('@platform/push/memory'));
@@ -73,7 +72,7 @@ describe('opened push notifications', () => {
     expect(navigate).toHaveBeenCalledWith('TransactionDetail', { transactionId: 't9' }, undefined);
   });
 
-  test('a routing failure is a warning and later notifications still route', async () => {
+  test('a payload that is not JSON is a warning, goes nowhere, and later ones still route', async () => {
     const { opened, navigate, logs, setReady } = setUp({
       data: { notification_type: 'files_new_payslip', payload: 'not json' },
     });
@@ -82,11 +81,11 @@ describe('opened push notifications', () => {
     expect(logs).toEqual([
       expect.objectContaining({
         level: 'warning',
-        additionalData: {
-          message: expect.stringMatching(/^Error al rutear la notificación: /),
-        },
+        type: 'push',
+        data: 'The payload of a files_new_payslip notification is not JSON',
       }),
     ]);
+    expect(navigate).not.toHaveBeenCalled();
     act(() => opened.next(post('3')));
     await act(() => jest.advanceTimersByTimeAsync(20));
     expect(navigate).toHaveBeenCalledWith('Post', { id: '3' }, undefined);
@@ -99,57 +98,5 @@ describe('opened push notifications', () => {
     await act(() => jest.advanceTimersByTimeAsync(20));
     expect(screens.popToRoot).toHaveBeenCalledTimes(1);
     expect(navigate).not.toHaveBeenCalled();
-  });
-});
-
-describe('navigateToNotification', () => {
-  test.each([
-    [
-      'NEW_SA_CELEBRATION_TO_COLLABORATOR',
-      { sa_celebration_id: 's1' },
-      'ServiceAnniversaryCelebrationDetail',
-      { id: 's1' },
-    ],
-    ['newRewardsRecoToNominees', {}, 'WalletTab', undefined],
-    ['tickets_ticket_closed', { ticket_id: 'k' }, 'TicketDetail', { ticketId: 'k' }],
-    [
-      'time_tools_approver_order_created',
-      { order_id: 4 },
-      'LeavePolicyOrderDetails',
-      { orderId: 4, isApprover: true },
-    ],
-    [
-      'new_company_reco_to_nominees_dual',
-      { reco_recognition_id: 'r' },
-      'RecognitionDetail',
-      { recognition: 'r', recognitionType: 'COMPANY' },
-    ],
-    [
-      'recognition_expired',
-      { reco_recognition_id: 'r' },
-      'RecognitionDetail',
-      { recognition: 'r', recognitionType: 'PEER' },
-    ],
-    ['new_like_to_recognition_post_owner', {}, 'Post', { id: 'p1' }],
-    ['rewards_order_delivered', { order_id: 12 }, 'OrderDetail', { order: '12' }],
-    [
-      'apps_manual_reminder',
-      { app_id: 'a', app_icon: 'i', app_color: 'c' },
-      'ApplicationsRedirect',
-      { appId: 'a', appIcon: 'i', appColor: 'c' },
-    ],
-    ['something_else', {}, 'Post', { id: 'p1' }],
-  ])('%s', async (notificationType, payload, route, params) => {
-    const navigate = jest.fn();
-    await navigateToNotification(
-      {
-        notificationType,
-        payload: JSON.stringify(payload),
-        postId: 'p1',
-        __typename: 'Notification',
-      },
-      navigate,
-    );
-    expect(navigate).toHaveBeenCalledWith(route, params);
   });
 });

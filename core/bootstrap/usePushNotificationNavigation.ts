@@ -3,9 +3,10 @@ import { useEffect } from 'react';
 import { useLogger } from '@core/app/logging';
 import { useNavigate } from '@core/navigation/hooks/navigationHooks';
 import { popToRoot } from '@core/root/appRegistration';
+import { navigateToNotification, type RoutableNotification } from '@modules/notifications';
 import { useOpenedPushNotifications } from '@notifications/index';
 
-import { camelCaseKeys, navigateToNotification } from './navigateToNotification';
+import { camelCaseKeys } from './pushData';
 
 const nextFrame = () => new Promise<void>((resolve) => requestAnimationFrame(() => resolve()));
 
@@ -26,9 +27,13 @@ export function usePushNotificationNavigation(ready: boolean): void {
         popToRoot();
         await nextFrame();
         if (!subscribed) return;
-        await navigateToNotification(camelCaseKeys(data), (name, params) => {
-          if (subscribed) navigate(name, params);
-        });
+        await navigateToNotification(
+          camelCaseKeys(data) as RoutableNotification,
+          (name, params) => {
+            if (subscribed) navigate(name, params);
+          },
+          (message) => logger.warn(message, { type: 'push' }),
+        );
       } catch (error) {
         const message = error instanceof Error ? error.message : String(error);
         logger.warn(error, {

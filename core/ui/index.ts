@@ -1,6 +1,7 @@
 // The UI kit's public face; the core index passes all of it on to the features.
 export { Spinner, type SpinnerProps } from './controls/Spinner';
 export { Button, type ButtonProps } from './controls/Button';
+export { CountBadge, unreadBadgeText } from './controls/CountBadge';
 export {
   useDeviceWidth,
   useDeviceHeight,

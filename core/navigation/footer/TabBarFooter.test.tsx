@@ -11,7 +11,7 @@ import { inProcessPlatform } from '@test/platformInProcess';
 import { FeedAccessContext, type FeedAccess } from '../feedAccess';
 import { RootStackNavigator } from '../navigators/RootStackNavigator';
 import { ZentrelNavigator, ZentrelRoute } from '../routes/names';
-import { unreadBadgeText } from './buttons';
+import { unreadBadgeText } from '@core/ui/controls/CountBadge';
 
 jest.mock('@platform/linking', () => jest.requireActual('@platform/linking/memory'));
 jest.mock('@platform/browser', () => jest.requireActual('@platform/browser/memory'));

@@ -1,7 +1,8 @@
-import { StyleSheet, Text, TouchableOpacity, View } from 'react-native';
+import { StyleSheet, TouchableOpacity, View } from 'react-native';
 
 import { Icon } from '@core/icons/Icon';
 import { Button } from '@core/ui/controls/Button';
+import { CountBadge } from '@core/ui/controls/CountBadge';
 
 import { useUnreadMessages } from '../messenger/messengerHooks';
 import { ChatIcon } from './ChatIcon';
@@ -64,23 +65,13 @@ export function HRAppsHomeButton({ color, ...button }: FooterButtonProps) {
   );
 }
 
-/** The unread count as the badge shows it: nothing for 0, "*" past 99. */
-export function unreadBadgeText(count: number): string | undefined {
-  if (count <= 0) return undefined;
-  return count > 99 ? '*' : String(count);
-}
-
 export function MessengerHomeButton({ color, ...button }: FooterButtonProps) {
-  const badge = unreadBadgeText(useUnreadMessages());
+  const unread = useUnreadMessages();
   return (
     <FooterButton {...button} testID="tab-messenger">
       <View>
         <ChatIcon color={color} />
-        {badge !== undefined && (
-          <View style={styles.badge} testID="unread-badge">
-            <Text style={styles.badgeText}>{badge}</Text>
-          </View>
-        )}
+        <CountBadge count={unread} testID="unread-badge" />
       </View>
     </FooterButton>
   );
@@ -107,18 +98,6 @@ export function TabBarFooterButton({ type, name, icon, top, onNavigate }: TabBar
 
 const styles = StyleSheet.create({
   button: { marginVertical: 8 },
-  badge: {
-    position: 'absolute',
-    top: -4,
-    right: -4,
-    width: 16,
-    height: 16,
-    borderRadius: 10,
-    backgroundColor: '#0070C9',
-    alignItems: 'center',
-    justifyContent: 'center',
-  },
-  badgeText: { color: '#FFF', fontSize: 9, fontWeight: 'bold', textAlign: 'center' },
   floatingTouch: { padding: 8 },
   disc: {
     width: 58,

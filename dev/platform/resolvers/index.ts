@@ -6,6 +6,7 @@ import { coreResolvers } from './core';
 import { filesResolvers } from './files';
 import { leavePoliciesResolvers } from './leavePolicies';
 import { mediaResolvers } from './media';
+import { notificationsResolvers } from './notifications';
 import { postingResolvers } from './posting';
 import { reactionResolvers } from './reactions';
 import { socialResolvers } from './social';
@@ -22,4 +23,5 @@ export const RESOLVERS: ResolverMap[] = [
   postingResolvers,
   reactionResolvers,
   leavePoliciesResolvers,
+  notificationsResolvers,
 ];

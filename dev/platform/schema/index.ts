@@ -14,6 +14,7 @@ const DOMAINS = [
   'posting',
   'reactions',
   'leavePolicies',
+  'notifications',
 ];
 
 /** The stand-in platform's whole schema, as one SDL text. */

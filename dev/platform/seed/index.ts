@@ -3,6 +3,7 @@ import { makeBenefitsSeed } from './benefits';
 import { makeCoreSeed } from './core';
 import { makeFilesSeed } from './files';
 import { makeLeavePoliciesSeed } from './leavePolicies';
+import { makeNotificationsSeed } from './notifications';
 import { makeSocialSeed } from './social';
 
 /** A fresh copy of every domain's seed data, its times counted back from `now`; one line per domain. */
@@ -14,6 +15,7 @@ export function makeSeed(now = Date.now()) {
     benefits: makeBenefitsSeed(),
     files: makeFilesSeed(now),
     leavePolicies: makeLeavePoliciesSeed(now),
+    notifications: makeNotificationsSeed(now),
   };
 }
 

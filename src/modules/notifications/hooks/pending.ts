@@ -1,0 +1,53 @@
+import { useEffect, useMemo } from 'react';
+
+import { useGraphQLClient, useIncomingEvent } from '@core/base';
+// Straight from its module: the push layer's index would load the native push library.
+import { useActiveApplications } from '@notifications/useActiveApplications';
+
+import { getNotifications, getPendingNotifications } from '../graphql/notifications.documents';
+import { getNotificationsGraphQLHeaders } from '../utils/headers';
+import { useNotificationsGraphQLQuery } from './graphql';
+
+export interface PendingNotificationsData {
+  notifications?: { unreadCount?: number | null } | null;
+}
+
+/** The unread count of the active products, from the one cached pending record. */
+export function usePendingNotifications() {
+  const applications = useActiveApplications();
+  const options = useMemo(() => ({ variables: { applications } }), [applications]);
+  return useNotificationsGraphQLQuery<PendingNotificationsData>(
+    getPendingNotifications,
+    options,
+    true,
+  );
+}
+
+/** On each new notification, the first page of the list and the unread count are asked again. */
+export function useNotificationEvents(): void {
+  const created = useIncomingEvent('notification.created');
+  const client = useGraphQLClient();
+  const applications = useActiveApplications();
+  useEffect(() => {
+    const context = { headers: getNotificationsGraphQLHeaders() };
+    const subscription = created.subscribe(() => {
+      const refresh = async () => {
+        await client.query({
+          query: getNotifications,
+          variables: { first: 10, applications },
+          context,
+          fetchPolicy: 'network-only',
+        });
+        await client.query({
+          query: getPendingNotifications,
+          variables: { applications },
+          context,
+          fetchPolicy: 'network-only',
+        });
+      };
+      // A failed refresh leaves the cached list as it was; the next event or return tries again.
+      refresh().catch(() => undefined);
+    });
+    return () => subscription.unsubscribe();
+  }, [created, client, applications]);
+}
