@@ -2,6 +2,7 @@ import type { ResolverMap } from '../context';
 import { accountResolvers } from './account';
 import { accountPagesResolvers } from './accountPages';
 import { benefitsResolvers } from './benefits';
+import { commentsResolvers } from './comments';
 import { coreResolvers } from './core';
 import { filesResolvers } from './files';
 import { leavePoliciesResolvers } from './leavePolicies';
@@ -24,4 +25,5 @@ export const RESOLVERS: ResolverMap[] = [
   reactionResolvers,
   leavePoliciesResolvers,
   notificationsResolvers,
+  commentsResolvers,
 ];

@@ -18,7 +18,7 @@ function availableFile(context: PlatformContext, id: string): SeedFile {
   return file;
 }
 
-function mediaOf(context: PlatformContext, ids: readonly string[] = []): SeedMedia[] {
+export function mediaOf(context: PlatformContext, ids: readonly string[] = []): SeedMedia[] {
   return ids.map((id) => {
     const file = availableFile(context, id);
     const url = `/files/${file.id}`;

@@ -15,6 +15,7 @@ const DOMAINS = [
   'reactions',
   'leavePolicies',
   'notifications',
+  'comments',
 ];
 
 /** The stand-in platform's whole schema, as one SDL text. */

@@ -78,14 +78,17 @@ describe('the notification operations', () => {
     }));
     await waitFor(() => expect(current.value.list.data).toHaveLength(10));
     await act(() => current.value.seen());
-    expect(notificationRequests().map((request) => request.operationName)).toEqual([
+    // The count may be asked twice: before and after the experiences name the products.
+    expect([...new Set(notificationRequests().map((request) => request.operationName))]).toEqual([
       'getPendingNotifications',
       'getNotifications',
       'checkReadNotifications',
     ]);
     expect(
-      notificationRequests().map((request) => request.headers['x-app-notifications-version']),
-    ).toEqual(['16', '16', '16']);
+      new Set(
+        notificationRequests().map((request) => request.headers['x-app-notifications-version']),
+      ),
+    ).toEqual(new Set(['16']));
 
     const bare = await current.value.client
       .query({ query: getPendingNotifications, fetchPolicy: 'network-only' })

@@ -1,17 +1,24 @@
 import { useEffect, useState, type ReactNode } from 'react';
 
-import { useGraphQLClient, useIncomingEvent, useTransactionalErrorHandler } from '@core/base';
+import {
+  useGraphQLClient,
+  useIncomingEvent,
+  useTransactionalErrorHandler,
+  useUserService,
+} from '@core/base';
 import { useStoringService } from '@core/index';
 import { useMediaService } from '@media/index';
 
 import { useTrackPostCreation } from './hooks/tracking';
+import { CommentCreationContext } from './services/CommentCreationContext';
+import { CommentCreationService } from './services/CommentCreationService';
 import { PostCreationContext } from './services/PostCreationContext';
 import { PostCreationService, PostToCreateType } from './services/PostCreationService';
 import { PostEventsService } from './services/PostEventsService';
 
 /**
- * The app-wide post provider: one post creation service and one post events service for the
- * signed-in app, their failures shown as the failed-action toast, creations tracked.
+ * The app-wide post provider: one post creation, comment creation and post events service for
+ * the signed-in app, their failures shown as the failed-action toast, post creations tracked.
  */
 export function GlobalPostContext({ children }: { children?: ReactNode }) {
   const client = useGraphQLClient();
@@ -21,14 +28,21 @@ export function GlobalPostContext({ children }: { children?: ReactNode }) {
     () => new PostCreationService({ graphqlClient: client, mediaService }),
   );
   const [postEvents] = useState(() => new PostEventsService(client, wallUpdated));
+  const users = useUserService();
+  const [commentCreation] = useState(
+    () =>
+      new CommentCreationService({ media: mediaService, graphqlClient: client, me: users.user }),
+  );
   const onError = useTransactionalErrorHandler();
   const trackPostCreation = useTrackPostCreation();
   useStoringService(postCreation);
 
   useEffect(() => {
     const subscription = postEvents.initialize();
+    subscription.add(commentCreation.initialize());
     subscription.add(postCreation.errors.subscribe(onError));
     subscription.add(postEvents.errors.subscribe(onError));
+    subscription.add(commentCreation.errors.subscribe(onError));
     subscription.add(
       postCreation.created.subscribe(([record, request]) => {
         if (request.type === PostToCreateType.PrePost) return;
@@ -43,9 +57,13 @@ export function GlobalPostContext({ children }: { children?: ReactNode }) {
       }),
     );
     return () => subscription.unsubscribe();
-  }, [postCreation, postEvents, onError, trackPostCreation]);
+  }, [postCreation, postEvents, commentCreation, onError, trackPostCreation]);
 
   return (
-    <PostCreationContext.Provider value={postCreation}>{children}</PostCreationContext.Provider>
+    <PostCreationContext.Provider value={postCreation}>
+      <CommentCreationContext.Provider value={commentCreation}>
+        {children}
+      </CommentCreationContext.Provider>
+    </PostCreationContext.Provider>
   );
 }

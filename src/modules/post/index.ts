@@ -13,6 +13,16 @@ export {
   type SpaceSettings,
 } from './services/PostCreationService';
 export { PostEventsService } from './services/PostEventsService';
+export { CommentCreationContext } from './services/CommentCreationContext';
+export {
+  CommentCreationService,
+  CommentParent,
+  CommentTarget,
+  type CommentRecord,
+  type CommentRequest,
+  type PendingComment,
+} from './services/CommentCreationService';
+export * from './hooks/comments';
 export * from './hooks/tracking';
 export * from './hooks/postCreation';
 export {

@@ -1,0 +1,5 @@
+import { createContext } from 'react';
+
+import type { CommentCreationService } from './CommentCreationService';
+
+export const CommentCreationContext = createContext<CommentCreationService | undefined>(undefined);
