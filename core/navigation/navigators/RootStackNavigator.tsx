@@ -1,6 +1,8 @@
 import { NavigationContainer } from '@react-navigation/native';
 import { createStackNavigator } from '@react-navigation/stack';
 
+import { ChatScreenHost, createChatRoutes, Navigation } from '@messenger/navigation';
+
 import { useNavigatorContainer } from '../hooks/useNavigatorContainer';
 import { allBenefitsRoutes } from '../neighbours/benefits';
 import { screens } from '../screens/screens';
@@ -54,6 +56,8 @@ const cards: RouteEntry<string>[] = [
   ...allReportRoutes,
   ...allBenefitsRoutes,
   ...sharedStackScreens,
+  // The chat's screens: drawn by its own screen layer, above the host's cards.
+  ...createChatRoutes(Navigation),
 ];
 
 // Built once: new lists would register the whole navigator tree again.
@@ -85,6 +89,7 @@ export function RootStackNavigator({ onReady }: { onReady?: () => void }) {
           />
         ))}
       </Stack.Navigator>
+      <ChatScreenHost layer={Navigation} />
     </NavigationContainer>
   );
 }

@@ -14,6 +14,7 @@ export const CHAT_GLYPHS = {
   'account-outline': 'account-outline',
   'account-plus-outline': 'account-plus-outline',
   'arrow-expand': 'arrow-expand',
+  'arrow-left': 'arrow-left',
   attachment: 'attachment',
   bell: 'bell',
   'bookmark-outline': 'bookmark-outline',

@@ -1,0 +1,18 @@
+// The chat's screen layer: registered screens in stacks, modals and overlays, drawn by the host's
+// navigation container.
+import { setNativeScreens } from '@core/root/appRegistration';
+
+import { ReactNavigationLayer } from './ReactNavigationLayer';
+
+export { BACK_BUTTON_ID, HOST_ROOT_ID, type NavigationSnapshot } from './ChatNavigation';
+export { ChatScreenHost, createChatRoutes } from './ChatScreens';
+export { ChatRouteName } from './ReactNavigationLayer';
+export type * from './types';
+
+/** The process's one chat screen layer. */
+export const Navigation = new ReactNavigationLayer();
+
+setNativeScreens({
+  popToRoot: () => Navigation.popToRoot(),
+  resetChat: async () => Navigation.clear(),
+});

@@ -1,0 +1,353 @@
+import {
+  NavigationContainer,
+  StackActions,
+  createNavigationContainerRef,
+} from '@react-navigation/native';
+import { createStackNavigator } from '@react-navigation/stack';
+import { act, fireEvent, render, screen } from '@testing-library/react-native';
+import { Text } from 'react-native';
+
+import {
+  BACK_BUTTON_ID,
+  HOST_ROOT_ID,
+  visibleScreens,
+  type ChatNavigation,
+} from './ChatNavigation';
+import { ChatScreenHost, ChatScreenView, createChatRoutes } from './ChatScreens';
+import { MemoryNavigationLayer, type RecordedStacks } from './memory';
+import { ChatRouteName, ReactNavigationLayer, type ChatRouteParams } from './ReactNavigationLayer';
+import type { ComponentLayout, ScreenProps, StackLayout } from './types';
+
+function Probe({ componentId, label }: ScreenProps & { componentId: string }) {
+  return <Text testID={`screen-${componentId}`}>{`${componentId}: ${String(label ?? '')}`}</Text>;
+}
+
+const component = (name: string, passProps?: ScreenProps, id = name): ComponentLayout => ({
+  component: { id, name, passProps },
+});
+const stack = (...children: ComponentLayout[]): StackLayout => ({ stack: { children } });
+
+interface Harness {
+  layer: ChatNavigation;
+  /** What is drawn, bottom first. */
+  stacks(): RecordedStacks;
+}
+
+/** Draws what the in-memory layer records as visible, as a container would. */
+function MemoryScreens({ layer }: { layer: MemoryNavigationLayer }) {
+  return visibleScreens(layer.snapshot).map((id) => (
+    <ChatScreenView key={id} layer={layer} componentId={id} />
+  ));
+}
+
+function inMemory(): Harness {
+  const layer = new MemoryNavigationLayer();
+  const view = render(<MemoryScreens layer={layer} />);
+  layer.snapshots.subscribe(() => view.rerender(<MemoryScreens layer={layer} />));
+  return { layer, stacks: () => layer.stacks() };
+}
+
+const HostHome = () => <Text>Host home</Text>;
+
+function overReactNavigation() {
+  const layer = new ReactNavigationLayer();
+  const container = createNavigationContainerRef<Record<string, object | undefined>>();
+  const Stack = createStackNavigator();
+  render(
+    <NavigationContainer ref={container}>
+      <Stack.Navigator screenOptions={{ headerShown: false }}>
+        <Stack.Screen name="HostHome" component={HostHome} />
+        {createChatRoutes(layer).map(([name, route, options]) => (
+          <Stack.Screen key={name} name={name} component={route} options={options} />
+        ))}
+      </Stack.Navigator>
+      <ChatScreenHost layer={layer} />
+    </NavigationContainer>,
+  );
+  // Read back from the container: which routes it holds, and the screen each one draws.
+  const stacks = (): RecordedStacks => {
+    const { routes } = container.getRootState()!;
+    const names = (name: string) =>
+      routes
+        .filter((route) => route.name === name)
+        .map(({ params }) => layer.snapshot.screens.get((params as ChatRouteParams).componentId)!);
+    const modalRoutes = [
+      ...names(ChatRouteName.Modal),
+      ...names(ChatRouteName.SeeThroughModal),
+    ].map(({ id }) => id);
+    expect(routes[0].name).toBe('HostHome');
+    return {
+      root: names(ChatRouteName.Screen).map(({ name }) => name),
+      sideMenu:
+        layer.snapshot.sideMenu && layer.snapshot.screens.get(layer.snapshot.sideMenu.id)?.name,
+      modals: layer.snapshot.modals
+        .map(({ ids }) => ids.filter((id) => modalRoutes.includes(id)))
+        .map((ids) => ids.map((id) => layer.snapshot.screens.get(id)!.name)),
+      overlays: layer.snapshot.overlays.map((id) => layer.snapshot.screens.get(id)!.name),
+    };
+  };
+  return { layer, stacks, container };
+}
+
+const act$ = <T,>(work: () => Promise<T> | T) => act(async () => await work());
+
+describe.each([
+  ['in memory', inMemory],
+  ['over a React Navigation container', overReactNavigation],
+])('the chat screen layer %s', (_kind, makeHarness: () => Harness) => {
+  let harness: Harness;
+  let layer: ChatNavigation;
+  const loaded: string[] = [];
+
+  beforeEach(() => {
+    loaded.length = 0;
+    harness = makeHarness();
+    layer = harness.layer;
+    for (const name of ['Home', 'Channel', 'Thread']) layer.registerComponent(name, () => Probe);
+    layer.setLazyComponentRegistrator((name) => {
+      if (name !== 'Settings' && name !== 'About') return;
+      layer.registerComponent(name, () => {
+        loaded.push(name);
+        return Probe;
+      });
+    });
+  });
+
+  it('registers a lazily known name on its first show only, and refuses an unknown one', async () => {
+    expect(loaded).toEqual([]);
+    await act$(() => layer.push(HOST_ROOT_ID, component('Settings', { label: 'first' })));
+    expect(screen.getByText('Settings: first')).toBeOnTheScreen();
+    await act$(() => layer.pop('Settings'));
+    await act$(() => layer.push(HOST_ROOT_ID, component('Settings', { label: 'again' })));
+    expect(loaded).toEqual(['Settings']);
+    await expect(layer.push(HOST_ROOT_ID, component('Nowhere'))).rejects.toThrow('"Nowhere"');
+    expect(harness.stacks().root).toEqual(['Settings']);
+  });
+
+  it('pushes onto the host or a shown screen, pops and pops to, and refuses unknown parents', async () => {
+    await act$(() => layer.push(HOST_ROOT_ID, component('Home')));
+    await act$(() => layer.push('Home', component('Channel')));
+    await act$(() => layer.push('Channel', component('Thread')));
+    expect(harness.stacks().root).toEqual(['Home', 'Channel', 'Thread']);
+    expect(screen.getByText('Thread:')).toBeOnTheScreen();
+
+    await act$(() => layer.popTo('Home'));
+    expect(harness.stacks().root).toEqual(['Home']);
+    await act$(() => layer.push('Home', component('Channel')));
+    await act$(() => layer.pop('Channel'));
+    expect(harness.stacks().root).toEqual(['Home']);
+
+    await expect(layer.push('Channel', component('Thread'))).rejects.toThrow('No screen');
+    await expect(layer.pop('Thread')).rejects.toThrow('Cannot pop');
+    await expect(layer.push('Home', component('Home'))).rejects.toThrow('shown already');
+  });
+
+  it('sets a stack or a side menu as the root, replacing the chat screens and nothing else', async () => {
+    await act$(() => layer.push(HOST_ROOT_ID, component('Home')));
+    await act$(() => layer.showModal(stack(component('Settings'))));
+    await act$(() => layer.setRoot({ root: stack(component('Channel'), component('Thread')) }));
+    expect(harness.stacks()).toEqual({
+      root: ['Channel', 'Thread'],
+      sideMenu: undefined,
+      modals: [],
+      overlays: [],
+    });
+
+    await act$(() =>
+      layer.setRoot({
+        root: { sideMenu: { center: stack(component('Channel')), right: component('About') } },
+      }),
+    );
+    expect(harness.stacks()).toMatchObject({ root: ['Channel'], sideMenu: 'About' });
+    expect(screen.queryByText('About:')).toBeNull();
+    act(() => layer.mergeOptions('Channel', { sideMenu: { right: { visible: true } } }));
+    expect(screen.getByText('About:')).toBeOnTheScreen();
+    act(() => layer.mergeOptions('Channel', { sideMenu: { right: { visible: false } } }));
+    expect(screen.queryByText('About:')).toBeNull();
+  });
+
+  it('shows modals and see-through modals, with dismissals that can be awaited', async () => {
+    const appeared: string[] = [];
+    const disappeared: string[] = [];
+    layer
+      .events()
+      .registerComponentDidAppearListener(({ componentId }) => appeared.push(componentId));
+    layer
+      .events()
+      .registerComponentDidDisappearListener(({ componentId }) => disappeared.push(componentId));
+
+    await act$(() => layer.push(HOST_ROOT_ID, component('Home')));
+    await act$(() => layer.showModal(stack(component('Settings'))));
+    await act$(() => layer.push('Settings', component('Thread')));
+    expect(harness.stacks().modals).toEqual([['Settings', 'Thread']]);
+    const seeThrough = {
+      ...component('About'),
+      component: {
+        ...component('About').component,
+        options: { modalPresentationStyle: 'overCurrentContext' as const },
+      },
+    };
+    await act$(() => layer.showModal({ stack: { children: [seeThrough] } }));
+    expect(harness.stacks().modals).toEqual([['Settings', 'Thread'], ['About']]);
+    // Beneath a see-through modal the screen stays in view; beneath a plain one it does not.
+    expect(appeared).toEqual(['Home', 'Settings', 'Thread', 'About']);
+    expect(disappeared).toEqual(['Home', 'Settings']);
+
+    await act$(() => layer.dismissModal('About'));
+    expect(harness.stacks().modals).toEqual([['Settings', 'Thread']]);
+    await expect(layer.dismissModal('About')).rejects.toThrow('No modal');
+    await act$(() => layer.showModal(stack(component('Channel'))));
+    await act$(() => layer.dismissAllModals());
+    expect(harness.stacks()).toMatchObject({ root: ['Home'], modals: [] });
+    expect(appeared.at(-1)).toBe('Home');
+  });
+
+  it('shows and dismisses overlays above everything', async () => {
+    await act$(() => layer.push(HOST_ROOT_ID, component('Home')));
+    const id = await act$(() =>
+      layer.showOverlay({ component: { name: 'About', passProps: { label: 'banner' } } }),
+    );
+    expect(harness.stacks().overlays).toEqual(['About']);
+    expect(screen.getByText(`${id}: banner`)).toBeOnTheScreen();
+    await act$(() => layer.dismissOverlay(id));
+    expect(screen.queryByText(`${id}: banner`)).toBeNull();
+    await expect(layer.dismissOverlay(id)).rejects.toThrow('No overlay');
+  });
+
+  it("draws the top bar from default and merged options and updates a shown screen's props", async () => {
+    act(() =>
+      layer.setDefaultOptions({
+        topBar: { title: { color: '#ffffff' }, background: { color: '#145dbf' } },
+      }),
+    );
+    await act$(() =>
+      layer.push(HOST_ROOT_ID, {
+        component: {
+          id: 'Channel',
+          name: 'Channel',
+          passProps: { label: 'one' },
+          options: { topBar: { title: { text: 'Town Square' } } },
+        },
+      }),
+    );
+    expect(screen.getByText('Town Square')).toHaveStyle({ color: '#ffffff' });
+    act(() => layer.mergeOptions('Channel', { topBar: { title: { text: 'Off-Topic' } } }));
+    expect(screen.getByText('Off-Topic')).toHaveStyle({ color: '#ffffff' });
+    expect(screen.getByTestId('chat.top_bar')).toHaveStyle({ backgroundColor: '#145dbf' });
+    act(() => layer.updateProps('Channel', { label: 'two' }));
+    expect(screen.getByText('Channel: two')).toBeOnTheScreen();
+    act(() => layer.mergeOptions('Channel', { topBar: { visible: false } }));
+    expect(screen.queryByTestId('chat.top_bar')).toBeNull();
+  });
+
+  it('hands top-bar button presses to the listeners of that screen only', async () => {
+    const pressed: string[] = [];
+    await act$(() =>
+      layer.push(HOST_ROOT_ID, {
+        component: {
+          id: 'Thread',
+          name: 'Thread',
+          options: {
+            topBar: {
+              rightButtons: [
+                { id: 'search', text: 'Search' },
+                { id: 'follow', component: { name: 'Home', passProps: { label: 'embedded' } } },
+              ],
+            },
+          },
+        },
+      }),
+    );
+    const subscription = layer.events().registerComponentListener(
+      {
+        navigationButtonPressed: ({ buttonId, componentId }) =>
+          pressed.push(`${componentId}/${buttonId}`),
+      },
+      'Thread',
+    );
+    layer
+      .events()
+      .registerComponentListener({ navigationButtonPressed: () => pressed.push('other') }, 'Home');
+    expect(screen.getByText('follow: embedded')).toBeOnTheScreen();
+    fireEvent.press(screen.getByText('Search'));
+    expect(pressed).toEqual(['Thread/search']);
+    subscription.remove();
+    fireEvent.press(screen.getByText('Search'));
+    expect(pressed).toEqual(['Thread/search']);
+  });
+
+  it('pops on back unless the screen keeps the back press for itself', async () => {
+    const pressed: string[] = [];
+    await act$(() => layer.push(HOST_ROOT_ID, component('Home')));
+    await act$(() =>
+      layer.push('Home', {
+        component: {
+          id: 'Channel',
+          name: 'Channel',
+          options: { topBar: { backButton: { popStackOnPress: false } } },
+        },
+      }),
+    );
+    layer
+      .events()
+      .registerComponentListener(
+        { navigationButtonPressed: ({ buttonId }) => pressed.push(buttonId) },
+        'Channel',
+      );
+    fireEvent.press(screen.getByTestId('chat.top_bar.back'));
+    expect(pressed).toEqual([BACK_BUTTON_ID]);
+    await act$(() => layer.pressBack('Channel', 'hardware'));
+    expect(harness.stacks().root).toEqual(['Home']);
+  });
+});
+
+describe('the chat screen layer over the host container', () => {
+  const setUp = () => {
+    const harness = overReactNavigation();
+    harness.layer.registerComponent('Home', () => Probe);
+    harness.layer.registerComponent('Channel', () => Probe);
+    return harness;
+  };
+
+  it('gives up the screens that the host takes off itself, and the host keeps its own', async () => {
+    const { layer, container } = setUp();
+    await act$(() => layer.push(HOST_ROOT_ID, component('Home')));
+    await act$(() => layer.push('Home', component('Channel')));
+    act(() => container.dispatch(StackActions.popToTop()));
+    expect(layer.snapshot.root).toEqual([]);
+    expect(screen.getByText('Host home')).toBeOnTheScreen();
+
+    await act$(() => layer.push(HOST_ROOT_ID, component('Home')));
+    act(() => layer.popToRoot());
+    expect(container.getRootState()?.routes.map(({ name }) => name)).toEqual(['HostHome']);
+  });
+
+  it("answers the back key through the screen's options", async () => {
+    const { layer, container } = setUp();
+    const pressed: string[] = [];
+    await act$(() => layer.push(HOST_ROOT_ID, component('Home')));
+    await act$(() =>
+      layer.push('Home', {
+        component: {
+          id: 'Channel',
+          name: 'Channel',
+          options: { hardwareBackButton: { popStackOnPress: false } },
+        },
+      }),
+    );
+    layer
+      .events()
+      .registerComponentListener(
+        { navigationButtonPressed: ({ buttonId }) => pressed.push(buttonId) },
+        'Channel',
+      );
+    act(() => container.goBack());
+    expect(pressed).toEqual([BACK_BUTTON_ID]);
+    expect(layer.snapshot.root).toEqual(['Home', 'Channel']);
+    act(() => container.goBack());
+    expect(pressed).toEqual([BACK_BUTTON_ID, BACK_BUTTON_ID]);
+    await act$(() => layer.pop('Channel'));
+    act(() => container.goBack());
+    expect(layer.snapshot.root).toEqual([]);
+  });
+});
