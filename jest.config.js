@@ -31,6 +31,11 @@ const nativeModules = [
   'htmlparser2',
   'entities',
   'dom(handler|utils|elementtype|-serializer)',
+  // The chat's texts and store bindings, published as ES modules only.
+  'react-intl',
+  'intl-messageformat',
+  '@formatjs/.*',
+  'react-redux',
 ];
 
 const { readdirSync, readFileSync } = require('node:fs');

@@ -17,6 +17,10 @@ export interface ChatEvents {
   crt_preference_changed: string;
   /** The chat signed out: the global handler closes the socket, removes credentials, resets the store. */
   NAVIGATION_RESET: undefined;
+  /** Team selection found no team for the user: the eager screens show the team list. */
+  NAVIGATION_NO_TEAMS: undefined;
+  /** The user's teams could not be loaded: the eager screens show the team error. */
+  NAVIGATION_ERROR_TEAMS: undefined;
   OPEN_ARDIV_POST: { postId: string; url: string };
   OPEN_ARDIV_FILES: { fileId: string; url: string };
 }

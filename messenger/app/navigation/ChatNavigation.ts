@@ -154,14 +154,15 @@ export class ChatNavigation implements NavigationLayer {
     });
   }
 
-  dismissModal(componentId: string): Promise<string> {
+  dismissModal(componentId: string, _options?: NavigationOptions): Promise<string> {
     const { modals } = this.snapshot;
     const index = modals.findIndex(({ ids }) => ids.includes(componentId));
     if (index < 0) return fail(`No modal "${componentId}"`);
     return this.change(() => ({ modals: modals.filter((_, at) => at !== index) }), componentId);
   }
 
-  async dismissAllModals(): Promise<void> {
+  // Dismissal animations are the drawing's; the record changes at once.
+  async dismissAllModals(_options?: NavigationOptions): Promise<void> {
     if (this.snapshot.modals.length) await this.change(() => ({ modals: [] }));
   }
 
@@ -241,19 +242,20 @@ export class ChatNavigation implements NavigationLayer {
     const screen = this.screen(componentId);
     if (!screen) return Promise.resolve();
     const { hardwareBackButton, topBar } = screen.resolved;
-    const modal = this.snapshot.modals.find(({ ids }) => ids.includes(componentId));
-    const opensModal = modal?.ids[0] === componentId;
     const closes =
       from === 'topBar'
         ? topBar?.backButton?.popStackOnPress !== false
-        : opensModal
+        : this.opensModal(componentId)
           ? hardwareBackButton?.dismissModalOnPress !== false
           : hardwareBackButton?.popStackOnPress !== false;
-    if (!closes) {
-      this.pressButton(componentId, BACK_BUTTON_ID);
-      return Promise.resolve();
-    }
-    return opensModal ? this.dismissModal(componentId) : this.pop(componentId);
+    if (closes) return this.close(componentId);
+    this.pressButton(componentId, BACK_BUTTON_ID);
+    return Promise.resolve();
+  }
+
+  /** Takes a screen off: the first screen of a modal closes the modal, any other is popped. */
+  close(componentId: string): Promise<string> {
+    return this.opensModal(componentId) ? this.dismissModal(componentId) : this.pop(componentId);
   }
 
   /** A shown screen with the options in force: the defaults, then its own. */
@@ -284,6 +286,10 @@ export class ChatNavigation implements NavigationLayer {
       modals: modals.map((modal) => ({ ...modal, ids: cutAt(modal.ids) })).filter(isOpen),
       overlays: overlays.filter(kept),
     });
+  }
+
+  private opensModal(componentId: string): boolean {
+    return this.snapshot.modals.some(({ ids }) => ids[0] === componentId);
   }
 
   private registration(name: string): Registration | undefined {

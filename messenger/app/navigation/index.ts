@@ -7,6 +7,7 @@ import { ReactNavigationLayer } from './ReactNavigationLayer';
 export { BACK_BUTTON_ID, HOST_ROOT_ID, type NavigationSnapshot } from './ChatNavigation';
 export { ChatScreenHost, createChatRoutes } from './ChatScreens';
 export { ChatRouteName } from './ReactNavigationLayer';
+export { mergeTree } from './options';
 export type * from './types';
 
 /** The process's one chat screen layer. */

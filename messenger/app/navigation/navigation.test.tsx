@@ -1,21 +1,14 @@
-import {
-  NavigationContainer,
-  StackActions,
-  createNavigationContainerRef,
-} from '@react-navigation/native';
-import { createStackNavigator } from '@react-navigation/stack';
-import { act, fireEvent, render, screen } from '@testing-library/react-native';
+import { StackActions } from '@react-navigation/native';
+import { act, fireEvent, screen } from '@testing-library/react-native';
 import { Text } from 'react-native';
 
 import {
-  BACK_BUTTON_ID,
-  HOST_ROOT_ID,
-  visibleScreens,
-  type ChatNavigation,
-} from './ChatNavigation';
-import { ChatScreenHost, ChatScreenView, createChatRoutes } from './ChatScreens';
-import { MemoryNavigationLayer, type RecordedStacks } from './memory';
-import { ChatRouteName, ReactNavigationLayer, type ChatRouteParams } from './ReactNavigationLayer';
+  chatLayerInMemory,
+  chatLayerOverReactNavigation,
+  type ChatLayerHarness,
+} from '@test/chatNavigation';
+
+import { BACK_BUTTON_ID, HOST_ROOT_ID, type ChatNavigation } from './ChatNavigation';
 import type { ComponentLayout, ScreenProps, StackLayout } from './types';
 
 function Probe({ componentId, label }: ScreenProps & { componentId: string }) {
@@ -27,75 +20,13 @@ const component = (name: string, passProps?: ScreenProps, id = name): ComponentL
 });
 const stack = (...children: ComponentLayout[]): StackLayout => ({ stack: { children } });
 
-interface Harness {
-  layer: ChatNavigation;
-  /** What is drawn, bottom first. */
-  stacks(): RecordedStacks;
-}
-
-/** Draws what the in-memory layer records as visible, as a container would. */
-function MemoryScreens({ layer }: { layer: MemoryNavigationLayer }) {
-  return visibleScreens(layer.snapshot).map((id) => (
-    <ChatScreenView key={id} layer={layer} componentId={id} />
-  ));
-}
-
-function inMemory(): Harness {
-  const layer = new MemoryNavigationLayer();
-  const view = render(<MemoryScreens layer={layer} />);
-  layer.snapshots.subscribe(() => view.rerender(<MemoryScreens layer={layer} />));
-  return { layer, stacks: () => layer.stacks() };
-}
-
-const HostHome = () => <Text>Host home</Text>;
-
-function overReactNavigation() {
-  const layer = new ReactNavigationLayer();
-  const container = createNavigationContainerRef<Record<string, object | undefined>>();
-  const Stack = createStackNavigator();
-  render(
-    <NavigationContainer ref={container}>
-      <Stack.Navigator screenOptions={{ headerShown: false }}>
-        <Stack.Screen name="HostHome" component={HostHome} />
-        {createChatRoutes(layer).map(([name, route, options]) => (
-          <Stack.Screen key={name} name={name} component={route} options={options} />
-        ))}
-      </Stack.Navigator>
-      <ChatScreenHost layer={layer} />
-    </NavigationContainer>,
-  );
-  // Read back from the container: which routes it holds, and the screen each one draws.
-  const stacks = (): RecordedStacks => {
-    const { routes } = container.getRootState()!;
-    const names = (name: string) =>
-      routes
-        .filter((route) => route.name === name)
-        .map(({ params }) => layer.snapshot.screens.get((params as ChatRouteParams).componentId)!);
-    const modalRoutes = [
-      ...names(ChatRouteName.Modal),
-      ...names(ChatRouteName.SeeThroughModal),
-    ].map(({ id }) => id);
-    expect(routes[0].name).toBe('HostHome');
-    return {
-      root: names(ChatRouteName.Screen).map(({ name }) => name),
-      sideMenu:
-        layer.snapshot.sideMenu && layer.snapshot.screens.get(layer.snapshot.sideMenu.id)?.name,
-      modals: layer.snapshot.modals
-        .map(({ ids }) => ids.filter((id) => modalRoutes.includes(id)))
-        .map((ids) => ids.map((id) => layer.snapshot.screens.get(id)!.name)),
-      overlays: layer.snapshot.overlays.map((id) => layer.snapshot.screens.get(id)!.name),
-    };
-  };
-  return { layer, stacks, container };
-}
-
 const act$ = <T,>(work: () => Promise<T> | T) => act(async () => await work());
 
 describe.each([
-  ['in memory', inMemory],
-  ['over a React Navigation container', overReactNavigation],
-])('the chat screen layer %s', (_kind, makeHarness: () => Harness) => {
-  let harness: Harness;
+  ['in memory', chatLayerInMemory],
+  ['over a React Navigation container', chatLayerOverReactNavigation],
+])('the chat screen layer %s', (_kind, makeHarness: () => ChatLayerHarness) => {
+  let harness: ChatLayerHarness;
   let layer: ChatNavigation;
   const loaded: string[] = [];
 
@@ -303,7 +234,7 @@ describe.each([
 
 describe('the chat screen layer over the host container', () => {
   const setUp = () => {
-    const harness = overReactNavigation();
+    const harness = chatLayerOverReactNavigation();
     harness.layer.registerComponent('Home', () => Probe);
     harness.layer.registerComponent('Channel', () => Probe);
     return harness;

@@ -1,0 +1,34 @@
+import { act, fireEvent, render, screen } from '@testing-library/react-native';
+import { SafeAreaProvider } from 'react-native-safe-area-context';
+
+import { goToScreen } from '@messenger/actions/navigation';
+import { Navigation } from '@messenger/navigation';
+import { ChatScreenView } from '@messenger/navigation/ChatScreens';
+import { registerScreens } from '@messenger/screens';
+import { getTheme } from '@messenger/selectors/preferences';
+import { startChatStore } from '@test/messengerFixtures';
+import { SAFE_AREA_METRICS } from '@test/safeArea';
+
+jest.mock('@platform/storage', () => jest.requireActual('@platform/storage/memory'));
+jest.mock('@platform/locale', () => jest.requireActual('@platform/locale/memory'));
+
+it('stands in for a screen not built yet with its name and props, and goes on a back press', async () => {
+  const { store } = await startChatStore();
+  registerScreens(store);
+  Navigation.clear();
+  await act(() => goToScreen('About', 'About', { channelId: 'c-1', unread: 3 }));
+  const theme = getTheme(store.getState());
+  expect(Navigation.screen('About')?.resolved.topBar).toMatchObject({
+    title: { text: 'About', color: theme.sidebarHeaderTextColor },
+    background: { color: theme.sidebarHeaderBg },
+    backButton: { testID: 'screen.back.button', popStackOnPress: false },
+  });
+  render(
+    <SafeAreaProvider initialMetrics={SAFE_AREA_METRICS}>
+      <ChatScreenView layer={Navigation} componentId="About" />
+    </SafeAreaProvider>,
+  );
+  expect(screen.getByTestId('placeholder.About')).toHaveTextContent('AboutchannelId: c-1unread: 3');
+  await act(async () => fireEvent.press(screen.getByTestId('screen.back.button')));
+  expect(Navigation.snapshot.root).toEqual([]);
+});

@@ -1,0 +1,59 @@
+import { useEffect } from 'react';
+import { ScrollView, StyleSheet, Text } from 'react-native';
+import { useSelector } from 'react-redux';
+
+import { BACK_BUTTON_ID, Navigation, type ChatScreenComponent } from '@messenger/navigation';
+import { getTheme } from '@messenger/selectors/preferences';
+import { changeOpacity } from '@messenger/utils/theme';
+
+const MAX_VALUE_LENGTH = 80;
+
+function describe(value: unknown): string {
+  const text = typeof value === 'string' ? value : (JSON.stringify(value) ?? String(value));
+  return text.length > MAX_VALUE_LENGTH ? `${text.slice(0, MAX_VALUE_LENGTH - 1)}…` : text;
+}
+
+/**
+ * The stand-in of a chat screen not built yet: its name and the props it was opened with. It
+ * closes itself on a back press.
+ */
+export function makePlaceholderScreen(name: string): ChatScreenComponent {
+  function PlaceholderScreen({ componentId, ...props }: { componentId?: string }) {
+    const theme = useSelector(getTheme);
+    useEffect(() => {
+      if (!componentId) return undefined;
+      const subscription = Navigation.events().registerComponentListener(
+        {
+          navigationButtonPressed: ({ buttonId }) => {
+            if (buttonId === BACK_BUTTON_ID) Navigation.close(componentId).catch(() => undefined);
+          },
+        },
+        componentId,
+      );
+      return () => subscription.remove();
+    }, [componentId]);
+    const color = theme.centerChannelColor;
+    return (
+      <ScrollView
+        style={{ backgroundColor: theme.centerChannelBg }}
+        contentContainerStyle={styles.content}
+        testID={`placeholder.${name}`}
+      >
+        <Text style={[styles.name, { color }]}>{name}</Text>
+        {Object.entries(props).map(([key, value]) => (
+          <Text key={key} style={[styles.prop, { color: changeOpacity(color, 0.72) }]}>
+            {`${key}: ${describe(value)}`}
+          </Text>
+        ))}
+      </ScrollView>
+    );
+  }
+  PlaceholderScreen.displayName = `PlaceholderScreen(${name})`;
+  return PlaceholderScreen as ChatScreenComponent;
+}
+
+const styles = StyleSheet.create({
+  content: { padding: 24, gap: 8 },
+  name: { fontSize: 20, fontWeight: '600' },
+  prop: { fontSize: 14 },
+});
