@@ -1,10 +1,12 @@
 import { systemAlert } from '@platform/alert';
 
+import { dismissAllModals, getNavigation } from '@messenger/actions/navigation';
 import { NOTIFY_ALL_MEMBERS } from '@messenger/constants/app';
 import { General } from '@messenger/constants/data';
 import { alertErrorWithFallback, type FormatMessage } from '@messenger/utils/general';
 import { ownValue } from '@messenger/utils/helpers';
 import { AT_MENTION_REGEX_GLOBAL, withoutCode } from '@messenger/utils/mentionPatterns';
+import { Navigation } from '@messenger/navigation';
 
 export interface MentionableGroup {
   id: string;
@@ -291,4 +293,18 @@ export function errorBadUser({ formatMessage }: TranslationContext): void {
       defaultMessage: 'This link belongs to a deleted user.',
     },
   );
+}
+
+/**
+ * A pending link that matched no shape brings the chat back to its home: the chat's modals close
+ * first, then the home becomes the chat's root, above the host's screens. Never fails.
+ */
+export async function badDeepLink(_context?: TranslationContext): Promise<void> {
+  try {
+    await dismissAllModals();
+    const home = getNavigation();
+    await Navigation.setRoot({ root: { stack: { children: [home] } } });
+  } catch {
+    // The chat stays where it is.
+  }
 }
