@@ -9,7 +9,7 @@ import {
 } from '@test/chatNavigation';
 
 import { BACK_BUTTON_ID, HOST_ROOT_ID, type ChatNavigation } from './ChatNavigation';
-import type { ComponentLayout, ScreenProps, StackLayout } from './types';
+import type { ComponentLayout, NavigationOptions, ScreenProps, StackLayout } from './types';
 
 function Probe({ componentId, label }: ScreenProps & { componentId: string }) {
   return <Text testID={`screen-${componentId}`}>{`${componentId}: ${String(label ?? '')}`}</Text>;
@@ -19,6 +19,21 @@ const component = (name: string, passProps?: ScreenProps, id = name): ComponentL
   component: { id, name, passProps },
 });
 const stack = (...children: ComponentLayout[]): StackLayout => ({ stack: { children } });
+const withOptions = (name: string, options: NavigationOptions): ComponentLayout => ({
+  component: { id: name, name, options },
+});
+
+/** The ids of the buttons pressed on a screen, as its listener hears them. */
+function buttonPresses(layer: ChatNavigation, componentId: string): string[] {
+  const pressed: string[] = [];
+  layer
+    .events()
+    .registerComponentListener(
+      { navigationButtonPressed: ({ buttonId }) => pressed.push(buttonId) },
+      componentId,
+    );
+  return pressed;
+}
 
 const act$ = <T,>(work: () => Promise<T> | T) => act(async () => await work());
 
@@ -208,23 +223,14 @@ describe.each([
   });
 
   it('pops on back unless the screen keeps the back press for itself', async () => {
-    const pressed: string[] = [];
     await act$(() => layer.push(HOST_ROOT_ID, component('Home')));
     await act$(() =>
-      layer.push('Home', {
-        component: {
-          id: 'Channel',
-          name: 'Channel',
-          options: { topBar: { backButton: { popStackOnPress: false } } },
-        },
-      }),
+      layer.push(
+        'Home',
+        withOptions('Channel', { topBar: { backButton: { popStackOnPress: false } } }),
+      ),
     );
-    layer
-      .events()
-      .registerComponentListener(
-        { navigationButtonPressed: ({ buttonId }) => pressed.push(buttonId) },
-        'Channel',
-      );
+    const pressed = buttonPresses(layer, 'Channel');
     fireEvent.press(screen.getByTestId('chat.top_bar.back'));
     expect(pressed).toEqual([BACK_BUTTON_ID]);
     await act$(() => layer.pressBack('Channel', 'hardware'));
@@ -255,23 +261,14 @@ describe('the chat screen layer over the host container', () => {
 
   it("answers the back key through the screen's options", async () => {
     const { layer, container } = setUp();
-    const pressed: string[] = [];
     await act$(() => layer.push(HOST_ROOT_ID, component('Home')));
     await act$(() =>
-      layer.push('Home', {
-        component: {
-          id: 'Channel',
-          name: 'Channel',
-          options: { hardwareBackButton: { popStackOnPress: false } },
-        },
-      }),
+      layer.push(
+        'Home',
+        withOptions('Channel', { hardwareBackButton: { popStackOnPress: false } }),
+      ),
     );
-    layer
-      .events()
-      .registerComponentListener(
-        { navigationButtonPressed: ({ buttonId }) => pressed.push(buttonId) },
-        'Channel',
-      );
+    const pressed = buttonPresses(layer, 'Channel');
     act(() => container.goBack());
     expect(pressed).toEqual([BACK_BUTTON_ID]);
     expect(layer.snapshot.root).toEqual(['Home', 'Channel']);

@@ -58,3 +58,6 @@ export function createScreenRegistry(
 
 /** Registers the chat's screens with the process's screen layer; the chat facade calls it once. */
 export const { registerScreens } = createScreenRegistry(Navigation);
+
+/** The chat's home as the host's chat tab shows it, built once with the chat package. */
+export const MessangerHome = withReduxProvider(EAGER_SCREENS.Home());

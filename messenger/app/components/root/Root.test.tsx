@@ -3,15 +3,17 @@ import { useEffect, type ReactNode } from 'react';
 import { Text } from 'react-native';
 import { useIntl } from 'react-intl';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
+import { useSelector } from 'react-redux';
 
 import { Ravivi4 } from '@messenger/client';
 import { chatEvents } from '@messenger/facade/events';
 import { getTranslations } from '@messenger/i18n';
 import { Navigation } from '@messenger/navigation';
 import { registerScreens, withReduxProvider } from '@messenger/screens';
+import { getCurrentUrl } from '@messenger/selectors/general';
 import { getTheme } from '@messenger/selectors/preferences';
 import { deviceLocale } from '@platform/locale/memory';
-import { makeChatStore, startChatStore } from '@test/messengerFixtures';
+import { startChatStore } from '@test/messengerFixtures';
 import { SAFE_AREA_METRICS } from '@test/safeArea';
 
 import { TEAM_EVENT_RETRY_MS } from '.';
@@ -172,18 +174,26 @@ describe('the team events', () => {
   });
 });
 
-describe('a wrapper built before the store exists', () => {
-  it('renders with the store handed over later', () => {
+describe('a wrapper built before the store is handed over', () => {
+  function ServerUrl() {
+    return <Text testID="server">{useSelector(getCurrentUrl)}</Text>;
+  }
+
+  it('renders with the store of the slot at each render', async () => {
     // Built first, as the chat's home is when the package loads.
-    const Home = withReduxProvider(Texts);
-    const ui = (
+    const Wrapped = withReduxProvider(ServerUrl);
+    const ui = () => (
       <SafeAreaProvider initialMetrics={SAFE_AREA_METRICS}>
-        <Home />
+        <Wrapped />
       </SafeAreaProvider>
     );
-    const view = render(ui);
-    registerScreens(makeChatStore(SERVER).store);
-    view.rerender(ui);
-    expect(screen.getByTestId('texts')).toHaveTextContent('en true');
+    registerScreens((await startChatStore(SERVER)).store);
+    const view = render(ui());
+    expect(screen.getByTestId('server')).toHaveTextContent('https://chat.example.com/');
+
+    const other = { entities: { general: { credentials: { url: 'https://other.example.com' } } } };
+    registerScreens((await startChatStore(other)).store);
+    view.rerender(ui());
+    expect(screen.getByTestId('server')).toHaveTextContent('https://other.example.com');
   });
 });
