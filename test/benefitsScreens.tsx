@@ -116,5 +116,18 @@ export async function renderBenefits(
           ? [['track', call.event, call.properties]]
           : [],
     );
-  return { ...benefits, view, navigation, reported };
+  /** The failed user actions the screens handed to the error toast. */
+  const errors: unknown[] = [];
+  benefits.transactionalErrors.subscribe((error) => errors.push(error));
+  return { ...benefits, view, navigation, reported, errors };
+}
+
+/** The stand-in answers the operation with a server error, every time or `times` times. */
+export function failOperation(server: TestPlatformServer, operation: string, times?: number) {
+  server.control.faults.add({
+    server: 'platform',
+    operation,
+    action: { kind: 'status', status: 500 },
+    ...(times === undefined ? {} : { times }),
+  });
 }

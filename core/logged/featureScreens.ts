@@ -2,6 +2,7 @@ import type { ScreenRegistry } from '@core/navigation';
 import {
   BenefitDetailScreen,
   BenefitListScreen,
+  BenefitSearchScreen,
   BenefitStoresScreen,
   BenefitsCollectionGalleryScreen,
   BenefitsHomeScreen,
@@ -19,6 +20,7 @@ export const featureScreens: ScreenRegistry = {
   [BenefitsRoute.BenefitsHome]: BenefitsHomeScreen,
   [BenefitsRoute.CollectionGallery]: BenefitsCollectionGalleryScreen,
   [BenefitsRoute.BenefitList]: BenefitListScreen,
+  [BenefitsRoute.BenefitSearch]: BenefitSearchScreen,
   [BenefitsRoute.BenefitDetail]: BenefitDetailScreen,
   [BenefitsRoute.BenefitStores]: BenefitStoresScreen,
   [BenefitsRoute.FavoritesList]: FavoritesList,

@@ -2,7 +2,7 @@ import { act, fireEvent, screen, waitFor, within } from '@testing-library/react-
 import { useState } from 'react';
 import { Pressable, Text, TextInput } from 'react-native';
 
-import { renderBenefits } from '@test/benefitsScreens';
+import { renderBenefits, failOperation } from '@test/benefitsScreens';
 import { platformServerPerTest } from '@test/platformServer';
 
 import { useLocationData } from '../../hooks/locationData';
@@ -130,12 +130,7 @@ it('a stored place keeps the history order', async () => {
 });
 
 it('a place whose details fail puts the previous title back and can be picked again', async () => {
-  server.current.control.faults.add({
-    server: 'platform',
-    operation: 'locationDetailsById',
-    action: { kind: 'status', status: 500 },
-    times: 1,
-  });
+  failOperation(server.current, 'locationDetailsById', 1);
   const { service } = await openModal();
   const before = service.geoLocationService.getLocation();
   await search('Palermo');

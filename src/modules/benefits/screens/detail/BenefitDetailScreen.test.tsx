@@ -1,7 +1,7 @@
 import { act, fireEvent, screen, waitFor, within } from '@testing-library/react-native';
 
 import { systemLinks } from '@platform/linking/memory';
-import { renderBenefits } from '@test/benefitsScreens';
+import { renderBenefits, failOperation } from '@test/benefitsScreens';
 import { platformServerPerTest } from '@test/platformServer';
 
 import { BenefitDetailScreen } from './BenefitDetailScreen';
@@ -22,10 +22,8 @@ const seedBenefit = (id: string) => {
 
 async function openDetail(params: object) {
   const rendered = await renderBenefits(<BenefitDetailScreen />, server.current, AR, { params });
-  const errors: unknown[] = [];
-  rendered.transactionalErrors.subscribe((error) => errors.push(error));
   await waitFor(() => expect(screen.getByTestId('benefit-get-code')).toBeTruthy());
-  return { ...rendered, errors };
+  return rendered;
 }
 
 const heartName = () =>
@@ -137,11 +135,7 @@ describe('the heart', () => {
   });
 
   it('a failed request puts the mark back and shows the error toast', async () => {
-    server.current.control.faults.add({
-      server: 'platform',
-      operation: 'addFavorite',
-      action: { kind: 'status', status: 500 },
-    });
+    failOperation(server.current, 'addFavorite');
     const { errors } = await openDetail({ benefitId: 'benefit-2' });
     fireEvent.press(screen.getByTestId('benefit-favorite'));
     expect(heartName()).toBe('favorite');
@@ -164,11 +158,7 @@ describe('"Get code"', () => {
 
   it('without check-in methods records no type; a failed code request shows the toast', async () => {
     seedBenefit('benefit-1').benefit.checkinMethods = [];
-    server.current.control.faults.add({
-      server: 'platform',
-      operation: 'benefitCode',
-      action: { kind: 'status', status: 500 },
-    });
+    failOperation(server.current, 'benefitCode');
     const { reported, errors } = await openDetail({ benefitId: 'benefit-1' });
     fireEvent.press(screen.getByTestId('benefit-get-code'));
     await waitFor(() => expect(errors).toHaveLength(1));
@@ -182,11 +172,7 @@ describe('"Get code"', () => {
 });
 
 it('a benefit that cannot be read shows the toast and leaves', async () => {
-  server.current.control.faults.add({
-    server: 'platform',
-    operation: 'benefit',
-    action: { kind: 'status', status: 500 },
-  });
+  failOperation(server.current, 'benefit');
   const rendered = await renderBenefits(<BenefitDetailScreen />, server.current, AR, {
     params: { benefitId: 'benefit-1' },
   });

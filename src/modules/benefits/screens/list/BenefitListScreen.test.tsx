@@ -1,6 +1,6 @@
 import { fireEvent, screen, waitFor, within } from '@testing-library/react-native';
 
-import { renderBenefits } from '@test/benefitsScreens';
+import { renderBenefits, failOperation } from '@test/benefitsScreens';
 import { platformServerPerTest } from '@test/platformServer';
 
 import { BenefitListScreen } from './BenefitListScreen';
@@ -98,19 +98,8 @@ it('choosing "Distance" closes the sheet, relabels the button and queries by dis
 });
 
 it('a failed name query shows the error toast and leaves the screen', async () => {
-  server.current.control.faults.add({
-    server: 'platform',
-    operation: 'benefitCategory',
-    action: { kind: 'status', status: 500 },
-  });
-  const { transactionalErrors } = await openListWithErrors({ categoryId: 'category-1' });
+  failOperation(server.current, 'benefitCategory');
+  const { errors } = await openList({ categoryId: 'category-1' });
   await waitFor(() => expect(screen.getByTestId('benefits-before')).toBeTruthy());
-  expect(transactionalErrors).toHaveLength(1);
+  expect(errors).toHaveLength(1);
 });
-
-async function openListWithErrors(params: object) {
-  const rendered = await openList(params);
-  const errors: unknown[] = [];
-  rendered.transactionalErrors.subscribe((error) => errors.push(error));
-  return { ...rendered, transactionalErrors: errors };
-}

@@ -1,6 +1,6 @@
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 
-import { renderBenefits } from '@test/benefitsScreens';
+import { renderBenefits, failOperation } from '@test/benefitsScreens';
 import { platformServerPerTest } from '@test/platformServer';
 
 import { FavoritesList } from '../favorites/FavoritesList';
@@ -42,19 +42,10 @@ describe('the stores screen', () => {
   });
 
   it('leaves with the error toast when the benefit cannot be read', async () => {
-    server.current.control.faults.add({
-      server: 'platform',
-      operation: 'benefit',
-      action: { kind: 'status', status: 500 },
+    failOperation(server.current, 'benefit');
+    const { errors } = await renderBenefits(<BenefitStoresScreen />, server.current, AR, {
+      params: { benefitId: 'benefit-missing' },
     });
-    const { transactionalErrors } = await renderBenefits(
-      <BenefitStoresScreen />,
-      server.current,
-      AR,
-      { params: { benefitId: 'benefit-missing' } },
-    );
-    const errors: unknown[] = [];
-    transactionalErrors.subscribe((error) => errors.push(error));
     await waitFor(() => expect(screen.getByTestId('benefits-before')).toBeTruthy());
     expect(errors).toHaveLength(1);
   });
@@ -108,14 +99,8 @@ describe('the favourites', () => {
   });
 
   it('leave without a message when they cannot be read', async () => {
-    server.current.control.faults.add({
-      server: 'platform',
-      operation: 'getFavorites',
-      action: { kind: 'status', status: 500 },
-    });
-    const { transactionalErrors } = await renderBenefits(<FavoritesList />, server.current, AR);
-    const errors: unknown[] = [];
-    transactionalErrors.subscribe((error) => errors.push(error));
+    failOperation(server.current, 'getFavorites');
+    const { errors } = await renderBenefits(<FavoritesList />, server.current, AR);
     await waitFor(() => expect(screen.getByTestId('benefits-before')).toBeTruthy());
     expect(errors).toHaveLength(0);
   });
