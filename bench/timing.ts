@@ -9,3 +9,30 @@ export function timed(work: () => unknown): number {
   work();
   return performance.now() - started;
 }
+
+/**
+ * The work against its floor, timed in turns over `rounds` runs each and the medians taken, so
+ * a busy machine's pauses weigh on neither: the work's milliseconds and its ratio to the floor.
+ */
+export function paired(
+  measure: () => unknown,
+  floor: () => unknown,
+  rounds: number,
+): { ms: number; ratio: number } {
+  const repeat = (work: () => unknown) => () => {
+    for (let i = 0; i < rounds; i++) work();
+  };
+  for (let i = 0; i < 20; i++) {
+    measure();
+    floor();
+  }
+  const times: number[] = [];
+  const ratios: number[] = [];
+  for (let turn = 0; turn < 9; turn++) {
+    const base = timed(repeat(floor)) / rounds;
+    const time = timed(repeat(measure)) / rounds;
+    times.push(time);
+    ratios.push(time / base);
+  }
+  return { ms: median(times), ratio: median(ratios) };
+}

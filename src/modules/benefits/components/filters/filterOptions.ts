@@ -64,17 +64,20 @@ export function categoryOptions(
 ): FilterOption[] {
   const choice = chosen ?? '';
   const named = new Set(facets ?? []);
-  const listed = choice ? (id: string) => id === choice : (id: string) => named.has(id);
   const options = [option(allName, '', choice)];
   for (const category of categories) {
+    const id = category.id ?? '';
+    let kept = choice ? id === choice : named.has(id);
     const children: FilterOption[] = [];
     for (const child of category.children ?? []) {
-      const id = child.id ?? '';
-      if (named.has(id) || id === choice) children.push(option(child.name ?? '', id, choice));
+      const childId = child.id ?? '';
+      if (!named.has(childId) && childId !== choice) continue;
+      children.push({ name: child.name ?? '', key: childId, enabled: childId === choice });
+      // A kept child keeps its parent: any one while nothing is chosen, else the chosen one.
+      if (!choice || childId === choice) kept = true;
     }
-    const id = category.id ?? '';
-    if (listed(id) || children.some((child) => listed(child.key)))
-      options.push({ ...option(category.name ?? '', id, choice), children });
+    if (kept)
+      options.push({ name: category.name ?? '', key: id, enabled: id === choice, children });
   }
   return options;
 }
