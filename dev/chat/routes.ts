@@ -18,6 +18,7 @@ import { POST_ROUTES } from './postRoutes';
 import { type ChatSeedChannel } from './seed';
 import { SYSTEM_ROUTES } from './systemRoutes';
 import { TEAM_ROUTES } from './teamRoutes';
+import { THREAD_ROUTES } from './threadRoutes';
 import { passwordSignIn, USER_ROUTES } from './userRoutes';
 
 export { ChatRefusal, type ChatAnswer, type ChatRequest, type ChatSession } from './http';
@@ -66,6 +67,7 @@ const ROUTES: ChatRoute[] = [
   ...CHANNEL_ROUTES,
   ...POST_ROUTES,
   ...EMOJI_ROUTES,
+  ...THREAD_ROUTES,
   ['GET', /^\/users\/me$/, (request, session) => ({ body: userOf(request, session.userId) })],
   [
     'POST',

@@ -1,0 +1,319 @@
+// Followed threads: fetched per team, followed, unfollowed and marked read on the server; the
+// threads screen's view state; the server's three thread events.
+import { PostTypes, ThreadTypes, UserTypes } from '@messenger/action_types';
+import { Ravivi4 } from '@messenger/client';
+import { ViewTypes } from '@messenger/constants/app/viewTypes';
+import { getCurrentTeamId, getCurrentUserId } from '@messenger/selectors/common';
+import { getThreadTeamId } from '@messenger/selectors/threads';
+import type { ActionFunc, ChatAction, DispatchedAction } from '@messenger/types/actions';
+import type { Post, UserProfile, UserThread } from '@messenger/types/records';
+import type { GlobalState } from '@messenger/types/state';
+import { ownValue } from '@messenger/utils/helpers';
+
+import { batchActions } from './batching';
+import { logError } from './errors';
+import { forceLogoutIfNecessary } from './helpers';
+import { getMissingProfilesByIds } from './users';
+
+const CRT_CHUNK_SIZE = 60;
+
+interface ThreadsPage {
+  threads: UserThread[];
+  total: number;
+  total_unread_threads: number;
+  total_unread_mentions: number;
+}
+
+function failed(error: unknown): ActionFunc<never> {
+  return async (dispatch, getState) => {
+    forceLogoutIfNecessary(error, dispatch, getState);
+    void dispatch(logError(error));
+    return { error };
+  };
+}
+
+const followed = (thread: UserThread): UserThread => ({ ...thread, is_following: true });
+
+/** The thread's root post as a post that carries the thread's participants. */
+const rootPostOf = (thread: UserThread) =>
+  ({ ...thread.post, participants: thread.participants }) as Post;
+
+const othersIn = (thread: UserThread, currentUserId: string) =>
+  (thread.participants as UserProfile[]).filter((participant) => participant.id !== currentUserId);
+
+export function getThreads(
+  userId: string,
+  teamId: string,
+  before = '',
+  after = '',
+  perPage = CRT_CHUNK_SIZE,
+  deleted = false,
+  unread = false,
+  since = 0,
+): ActionFunc<ThreadsPage> {
+  return async (dispatch, getState) => {
+    let page: ThreadsPage;
+    try {
+      page = (await Ravivi4.getUserThreads(
+        userId,
+        teamId,
+        before,
+        after,
+        perPage,
+        true,
+        deleted,
+        unread,
+        since,
+      )) as unknown as ThreadsPage;
+    } catch (error) {
+      return dispatch(failed(error)) as never;
+    }
+    if (!page) return { data: page };
+    const threads = (page.threads ?? []).map(followed);
+    // Only a fresh full first page stands for the whole list.
+    const removeOldThreads =
+      !before && !after && perPage >= CRT_CHUNK_SIZE && since === 0 && !unread;
+    const actions: DispatchedAction[] = [
+      {
+        type: ThreadTypes.RECEIVED_THREADS,
+        data: { ...page, threads, team_id: teamId, removeOldThreads },
+      },
+    ];
+    if (threads.length) {
+      const currentUserId = getCurrentUserId(getState());
+      const participantIds = new Set(
+        threads.flatMap((thread) => thread.participants.map((user) => user.id)),
+      );
+      void dispatch(getMissingProfilesByIds([...participantIds]));
+      actions.push(
+        {
+          type: UserTypes.RECEIVED_PROFILES_LIST,
+          data: threads.flatMap((thread) => othersIn(thread, currentUserId)),
+        },
+        { type: PostTypes.RECEIVED_POSTS, data: { posts: threads.map(rootPostOf) } },
+      );
+    }
+    dispatch(batchActions(actions));
+    return { data: page };
+  };
+}
+
+export const handleReadChanged = (
+  threadId: string,
+  teamId: string,
+  channelId: string,
+  counts: {
+    lastViewedAt: number;
+    prevUnreadMentions: number;
+    newUnreadMentions: number;
+    prevUnreadReplies: number;
+    newUnreadReplies: number;
+  },
+): ChatAction => ({
+  type: ThreadTypes.READ_CHANGED_THREAD,
+  data: { id: threadId, teamId, channelId, ...counts },
+});
+
+export const handleFollowChanged = (
+  threadId: string,
+  teamId: string,
+  following: boolean,
+): ChatAction => ({
+  type: ThreadTypes.FOLLOW_CHANGED_THREAD,
+  data: { id: threadId, team_id: teamId, following },
+});
+
+const storedThread = (state: GlobalState, threadId: string) =>
+  ownValue(state.entities.threads.threads, threadId);
+
+/** Stores an arrived thread and moves the team's unread totals by its change. */
+export function handleThreadArrived(thread: UserThread, teamId?: string): ActionFunc<UserThread> {
+  return async (dispatch, getState) => {
+    const state = getState();
+    // The previous counts come from before this thread's own batch.
+    const previous = storedThread(state, thread.id);
+    const arrived = followed(thread);
+    dispatch(
+      batchActions([
+        { type: UserTypes.RECEIVED_PROFILES_LIST, data: othersIn(thread, getCurrentUserId(state)) },
+        { type: PostTypes.RECEIVED_POSTS, data: { posts: [rootPostOf(thread)] } },
+        { type: ThreadTypes.RECEIVED_THREAD, data: { thread: arrived, team_id: teamId } },
+      ]),
+    );
+    dispatch(
+      handleReadChanged(thread.id, teamId || getCurrentTeamId(state), thread.post.channel_id, {
+        lastViewedAt: thread.last_viewed_at,
+        prevUnreadMentions: previous?.unread_mentions ?? 0,
+        newUnreadMentions: thread.unread_mentions,
+        prevUnreadReplies: previous?.unread_replies ?? 0,
+        newUnreadReplies: thread.unread_replies,
+      }),
+    );
+    return { data: arrived };
+  };
+}
+
+export function getThread(
+  userId: string,
+  teamId: string,
+  threadId: string,
+  extended = false,
+): ActionFunc<UserThread> {
+  return async (dispatch) => {
+    let thread: UserThread;
+    try {
+      thread = (await Ravivi4.getUserThread(userId, teamId, threadId, extended)) as UserThread;
+    } catch (error) {
+      return dispatch(failed(error)) as never;
+    }
+    return dispatch(handleThreadArrived(thread, teamId)) as Promise<{ data: UserThread }>;
+  };
+}
+
+export const handleAllMarkedRead =
+  (teamId: string): ActionFunc<true> =>
+  async (dispatch) => {
+    dispatch({ type: ThreadTypes.ALL_TEAM_THREADS_READ, data: { team_id: teamId } });
+    return { data: true };
+  };
+
+export function markAllThreadsInTeamRead(userId: string, teamId: string): ActionFunc<true> {
+  return async (dispatch) => {
+    try {
+      await Ravivi4.updateThreadsReadForUser(userId, teamId);
+    } catch (error) {
+      return dispatch(failed(error)) as never;
+    }
+    return dispatch(handleAllMarkedRead(teamId)) as Promise<{ data: true }>;
+  };
+}
+
+export function setThreadFollow(
+  userId: string,
+  threadId: string,
+  following: boolean,
+): ActionFunc<true> {
+  return async (dispatch, getState) => {
+    const teamId = getThreadTeamId(getState(), threadId);
+    try {
+      await Ravivi4.updateThreadFollowForUser(userId, teamId, threadId, following);
+    } catch (error) {
+      return dispatch(failed(error)) as never;
+    }
+    dispatch(handleFollowChanged(threadId, teamId, following));
+    return { data: true };
+  };
+}
+
+/** Marks a thread read up to a time on the server; the store follows from the server's event. */
+export function updateThreadRead(
+  userId: string,
+  threadId: string,
+  timestamp: number,
+): ActionFunc<unknown> {
+  return async (dispatch, getState) => {
+    try {
+      await Ravivi4.updateThreadReadForUser(
+        userId,
+        getThreadTeamId(getState(), threadId),
+        threadId,
+        timestamp,
+      );
+    } catch (error) {
+      return dispatch(failed(error)) as never;
+    }
+    return { data: {} };
+  };
+}
+
+export const updateThreadLastViewedAt = (threadId: string, lastViewedAt: number): ChatAction => ({
+  type: ViewTypes.THREAD_LAST_VIEWED_AT,
+  data: { threadId, lastViewedAt },
+});
+
+export const handleViewingGlobalThreadsScreen = (): ChatAction => ({
+  type: ViewTypes.VIEWING_GLOBAL_THREADS_SCREEN,
+});
+export const handleNotViewingGlobalThreadsScreen = (): ChatAction => ({
+  type: ViewTypes.NOT_VIEWING_GLOBAL_THREADS_SCREEN,
+});
+export const handleViewingGlobalThreadsAll = (): ChatAction => ({
+  type: ViewTypes.VIEWING_GLOBAL_THREADS_ALL,
+});
+export const handleViewingGlobalThreadsUnreads = (): ChatAction => ({
+  type: ViewTypes.VIEWING_GLOBAL_THREADS_UNREADS,
+});
+
+export const getViewingGlobalThreads = (state: GlobalState) =>
+  state.views.threads.viewingGlobalThreads;
+export const getViewingGlobalThreadsUnread = (state: GlobalState) =>
+  state.views.threads.viewingGlobalThreadsUnreads;
+
+/** When the user last saw a thread: the remembered time a millisecond early, else the server's. */
+export function getThreadLastViewedAt(state: GlobalState, threadId: string): number {
+  const remembered = ownValue(state.views.threads.lastViewedAt, threadId);
+  if (remembered) return remembered - 1;
+  return storedThread(state, threadId)?.last_viewed_at ?? 0;
+}
+
+interface ThreadEvent {
+  data: Record<string, unknown>;
+  broadcast: { team_id: string };
+}
+
+export function handleThreadUpdated({ data, broadcast }: ThreadEvent): ActionFunc<true> {
+  return async (dispatch) => {
+    let thread: UserThread;
+    try {
+      thread = JSON.parse(String(data.thread));
+    } catch {
+      // An unreadable frame changes nothing.
+      return { data: true };
+    }
+    void dispatch(handleThreadArrived(thread, broadcast.team_id));
+    return { data: true };
+  };
+}
+
+export function handleThreadReadChanged({ data, broadcast }: ThreadEvent): ActionFunc<true> {
+  return async (dispatch, getState) => {
+    const threadId = String(data.thread_id ?? '');
+    if (!threadId)
+      return dispatch(handleAllMarkedRead(broadcast.team_id)) as Promise<{ data: true }>;
+    const state = getState();
+    const thread = storedThread(state, threadId);
+    if (!thread) return { data: true };
+    const timestamp = Number(data.timestamp);
+    const actions: DispatchedAction[] = [];
+    // An open thread screen keeps the time it was opened at.
+    if (state.entities.posts.selectedPostId !== thread.id) {
+      actions.push(updateThreadLastViewedAt(threadId, timestamp));
+    }
+    if (thread.is_following) {
+      actions.push(
+        handleReadChanged(threadId, broadcast.team_id, String(data.channel_id ?? ''), {
+          lastViewedAt: timestamp,
+          prevUnreadMentions: thread.unread_mentions,
+          newUnreadMentions: Number(data.unread_mentions),
+          prevUnreadReplies: thread.unread_replies,
+          newUnreadReplies: Number(data.unread_replies),
+        }),
+      );
+    }
+    if (actions.length) dispatch(batchActions(actions));
+    return { data: true };
+  };
+}
+
+export function handleThreadFollowChanged({ data, broadcast }: ThreadEvent): ActionFunc<true> {
+  return async (dispatch, getState) => {
+    const threadId = String(data.thread_id ?? '');
+    const following = data.state === true;
+    const state = getState();
+    if (!storedThread(state, threadId) && following) {
+      await dispatch(getThread(getCurrentUserId(state), getCurrentTeamId(state), threadId, true));
+    }
+    dispatch(handleFollowChanged(threadId, broadcast.team_id, following));
+    return { data: true };
+  };
+}
