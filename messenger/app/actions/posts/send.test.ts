@@ -12,7 +12,15 @@ import { chatPostsPage } from '@test/messengerFixtures';
 
 import { PostTypes } from '@messenger/action_types';
 
-import { createPost, createPostImmediately, deletePost, editPost, removePost } from './send';
+import {
+  createPost,
+  createPostImmediately,
+  deletePost,
+  editPost,
+  handleNewPost,
+  lastPostActions,
+  removePost,
+} from './send';
 
 jest.mock('@platform/storage', () => jest.requireActual('@platform/storage/memory'));
 jest.mock('@platform/crashReports', () => jest.requireActual('@platform/crashReports/memory'));
@@ -257,5 +265,108 @@ describe('editing, deleting and removing', () => {
     await run(store, removePost({ ...mine, is_pinned: true }));
     expect(takeChatActionTypes()).toEqual(['POST_REMOVED', 'DECREMENT_PINNED_POST_COUNT']);
     expect(recentOrder(store)).toEqual([]);
+  });
+});
+
+describe('a new post the server announces', () => {
+  const channelOf = (id: string) => chat.server.seed.channels.find((channel) => channel.id === id)!;
+  const memberOf = (id: string) =>
+    chat.server.seed.members.find(
+      (member) => member.channel_id === id && member.user_id === '101',
+    )!;
+
+  /** Signed in, holding the channel, the membership and its recent block; `current` is open. */
+  async function storeIn(channelId: string, current: string, manuallyUnread = false) {
+    const started = await startSignedInChatStore(chat, '101', {
+      entities: {
+        channels: {
+          currentChannelId: current,
+          manuallyUnread: manuallyUnread ? { [channelId]: true } : {},
+        },
+        teams: { currentTeamId: 'quorvane-team' },
+      },
+    });
+    started.store.dispatch({ type: 'RECEIVED_CHANNEL', data: channelOf(channelId) });
+    started.store.dispatch({
+      type: 'RECEIVED_MY_CHANNEL_MEMBER',
+      data: { ...memberOf(channelId), roles: 'channel_user', notify_props: {} },
+    });
+    started.store.dispatch(
+      chatPostsPage(PostTypes.RECEIVED_POSTS_IN_CHANNEL, channelId, [], { recent: true }),
+    );
+    return started;
+  }
+
+  const event = (post: Partial<Post>, fields: Record<string, string> = {}) => ({
+    data: {
+      post: JSON.stringify({
+        id: 'new-post',
+        create_at: Date.now(),
+        update_at: Date.now(),
+        root_id: '',
+        type: '',
+        message: 'News',
+        props: {},
+        ...post,
+      }),
+      channel_type: 'O',
+      channel_name: 'off-topic',
+      team_id: 'quorvane-team',
+      mentions: '[]',
+      ...fields,
+    },
+  });
+
+  it.each`
+    case                                           | author   | current          | manuallyUnread | unread   | told
+    ${'from another user elsewhere: unread'}       | ${'303'} | ${'town-square'} | ${false}       | ${true}  | ${false}
+    ${'from another user here: read, server told'} | ${'303'} | ${'off-topic'}   | ${false}       | ${false} | ${true}
+    ${'of the user’s own: read, server not told'}  | ${'101'} | ${'town-square'} | ${false}       | ${false} | ${false}
+    ${'here in a channel marked unread: unread'}   | ${'303'} | ${'off-topic'}   | ${true}        | ${true}  | ${false}
+  `('a post $case', async ({ author, current, manuallyUnread, unread, told }) => {
+    const { store } = await storeIn('off-topic', current, manuallyUnread);
+    const viewed = jest.spyOn(Ravivi4, 'viewMyChannel');
+    const total = store.getState().entities.channels.channels['off-topic'].total_msg_count;
+    await run(
+      store,
+      lastPostActions(
+        JSON.parse(event({ channel_id: 'off-topic', user_id: author }).data.post),
+        event({}).data,
+      ),
+    );
+    const { entities } = store.getState();
+    expect(recentOrder(store)).toEqual(['new-post']);
+    expect(entities.channels.channels['off-topic'].total_msg_count).toBe(
+      unread ? total + 1 : total,
+    );
+    expect(viewed).toHaveBeenCalledTimes(told ? 1 : 0);
+    viewed.mockRestore();
+  });
+
+  it('a mention of the user counts as one', async () => {
+    const { store } = await storeIn('off-topic', 'town-square');
+    const before = store.getState().entities.channels.myMembers['off-topic'].mention_count;
+    const message = event({ channel_id: 'off-topic', user_id: '303' }, { mentions: '["101"]' });
+    await run(store, handleNewPost(message));
+    await waitForChatState(
+      store,
+      (state) => state.entities.channels.myMembers['off-topic'].mention_count === before + 1,
+    );
+  });
+
+  it('a reply whose root is missing fetches the thread; a direct message shows its conversation', async () => {
+    const { store } = await storeIn('direct-303', 'town-square');
+    const root = chat.server.seed.posts.find((post) => post.id === 'direct-303-post-1')!;
+    const message = event(
+      { channel_id: 'direct-303', user_id: '303', root_id: root.id },
+      { channel_type: 'D', channel_name: channelOf('direct-303').name },
+    );
+    await run(store, handleNewPost(message));
+    await waitForChatState(store, (state) => Boolean(state.entities.posts.posts[root.id]));
+    await waitForChatState(
+      store,
+      (state) =>
+        state.entities.preferences.myPreferences['direct_channel_show--303']?.value === 'true',
+    );
   });
 });

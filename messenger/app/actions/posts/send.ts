@@ -2,14 +2,27 @@
 import { ChannelTypes, FileTypes, PostTypes } from '@messenger/action_types';
 import { Ravivi4 } from '@messenger/client';
 import { Posts } from '@messenger/constants/data';
-import { getCurrentUserId } from '@messenger/selectors/common';
+import { WebsocketEvents } from '@messenger/constants/app/websocketEvents';
+import {
+  getMyChannelMember as selectMyChannelMember,
+  isManuallyUnread,
+} from '@messenger/selectors/channels';
+import { getCurrentChannelId, getCurrentUserId } from '@messenger/selectors/common';
 import { isCollapsedThreadsEnabled } from '@messenger/selectors/preferences';
 import { getPost, isPostIdSending } from '@messenger/selectors/posts';
 import type { ActionFunc, DispatchedAction } from '@messenger/types/actions';
 import type { FileInfo, Post } from '@messenger/types/records';
+import { getUserIdFromChannelName } from '@messenger/utils/channel';
 import { ownValue } from '@messenger/utils/helpers';
+import { isFromWebhook, isSystemMessage, shouldIgnorePost } from '@messenger/utils/posts';
 
 import { batchActions } from '../batching';
+import { markChannelAsRead, markChannelAsUnread, markChannelAsViewed } from '../channelReadState';
+import { getMyChannelMember } from '../channels';
+import {
+  makeDirectChannelVisibleIfNecessary,
+  makeGroupMessageVisibleIfNecessary,
+} from '../conversations';
 import { logError } from '../errors';
 import { forceLogoutIfNecessary } from '../helpers';
 import {
@@ -21,6 +34,7 @@ import {
   receivedPostsInThread,
   receivedPostsSince,
 } from './creators';
+import { getPostThread } from './fetch';
 
 /** Refusals after which a send is dropped rather than kept to try again. */
 const DROPPED_SEND_ERRORS: ReadonlySet<unknown> = new Set([
@@ -236,6 +250,97 @@ export function removePost(post: Post): ActionFunc<true> {
     dispatch(postRemoved(post));
     if (post.is_pinned) {
       dispatch({ type: ChannelTypes.DECREMENT_PINNED_POST_COUNT, id: post.channel_id });
+    }
+    return { data: true };
+  };
+}
+
+/** The \`data\` of the server's new-post event. */
+export interface NewPostEventData {
+  post: string;
+  channel_type: string;
+  channel_name: string;
+  team_id: string;
+  /** The ids of the users the post mentions, as JSON text. */
+  mentions?: string;
+}
+
+function mentionsOf({ mentions }: NewPostEventData): string[] {
+  let ids: unknown;
+  try {
+    ids = mentions ? JSON.parse(mentions) : [];
+  } catch {
+    return [];
+  }
+  return Array.isArray(ids) ? ids.filter((id): id is string => typeof id === 'string') : [];
+}
+
+/**
+ * Stores a new post the server announced, ends its author's typing, and marks the channel read
+ * (telling the server when the user is in it) or counts the post unread.
+ */
+export function lastPostActions(post: Post, data: NewPostEventData): ActionFunc<true> {
+  return async (dispatch, getState) => {
+    const state = getState();
+    await dispatch(
+      batchActions([
+        receivedNewPost(post, isCollapsedThreadsEnabled(state)),
+        {
+          type: WebsocketEvents.STOP_TYPING,
+          data: { id: post.channel_id + post.root_id, userId: post.user_id, now: Date.now() },
+        },
+      ]),
+    );
+    if (shouldIgnorePost(post)) return { data: true };
+    let markRead = false;
+    let tellServer = false;
+    if (!isManuallyUnread(getState(), post.channel_id)) {
+      if (
+        post.user_id !== getCurrentUserId(state) ||
+        isSystemMessage(post) ||
+        isFromWebhook(post)
+      ) {
+        markRead = post.channel_id === getCurrentChannelId(state);
+        tellServer = markRead;
+      } else {
+        markRead = true;
+      }
+    }
+    if (markRead) {
+      await dispatch(markChannelAsRead(post.channel_id, '', tellServer));
+      await dispatch(markChannelAsViewed(post.channel_id));
+    } else {
+      await dispatch(
+        markChannelAsUnread(data.team_id, post.channel_id, mentionsOf(data), !post.root_id),
+      );
+    }
+    return { data: true };
+  };
+}
+
+/** Completes a post of the server's new-post event: its membership, its thread, its conversation. */
+export function handleNewPost(message: { data: NewPostEventData }): ActionFunc<true> {
+  return async (dispatch, getState) => {
+    const { data } = message;
+    let post: Post;
+    try {
+      post = JSON.parse(data.post);
+    } catch {
+      return { data: true };
+    }
+    const state = getState();
+    const currentUserId = getCurrentUserId(state);
+    const member = selectMyChannelMember(state, post.channel_id);
+    if (member && Object.keys(member).length === 0)
+      await dispatch(getMyChannelMember(post.channel_id));
+    if (post.root_id && !getPost(getState(), post.root_id))
+      void dispatch(getPostThread(post.root_id));
+    void dispatch(lastPostActions(post, data));
+    if (data.channel_type === 'D') {
+      const otherUserId = getUserIdFromChannelName(currentUserId, data.channel_name);
+      void dispatch(makeDirectChannelVisibleIfNecessary(otherUserId));
+    } else if (data.channel_type === 'G') {
+      void dispatch(makeGroupMessageVisibleIfNecessary(post.channel_id));
     }
     return { data: true };
   };
