@@ -11,6 +11,8 @@ import {
   withoutCode,
 } from './mentionPatterns';
 import {
+  getMaxMessageLength,
+  reactionShortcutOf,
   alertAttachmentFail,
   alertChannelWideMention,
   alertSendToGroups,
@@ -219,5 +221,30 @@ describe('slash commands and patterns', () => {
       'on:',
     ]);
     expect(withoutCode('a `b` c\n```js\nd\n```\ne')).toBe('a  c\ne');
+  });
+});
+
+describe('the reaction shortcut and the message limit', () => {
+  it.each([
+    ['+:smile:', 'smile'],
+    ['+:SMILE:', 'SMILE'],
+    ['+:+1:', '+1'],
+    [' +:smile:', undefined],
+    ['+:smile: thanks', undefined],
+    ['+:smi le:', undefined],
+    ['+::', undefined],
+    ['+:a:b:', undefined],
+  ])('%j reacts with %s', (message, name) => {
+    expect(reactionShortcutOf(message)).toBe(name);
+  });
+
+  it.each([
+    [{ MaxPostSize: '100' }, 100],
+    [{}, 4000],
+    [{ MaxPostSize: '0' }, 4000],
+    [{ MaxPostSize: 'many' }, 4000],
+    [{ MaxPostSize: '-5' }, 4000],
+  ])('a configuration %j allows %d characters', (config, length) => {
+    expect(getMaxMessageLength(config)).toBe(length);
   });
 });

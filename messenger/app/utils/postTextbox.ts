@@ -7,6 +7,7 @@ import { alertErrorWithFallback, type FormatMessage } from '@messenger/utils/gen
 import { ownValue } from '@messenger/utils/helpers';
 import { AT_MENTION_REGEX_GLOBAL, withoutCode } from '@messenger/utils/mentionPatterns';
 import { Navigation } from '@messenger/navigation';
+import { IS_REACTION_REGEX, MAX_MESSAGE_LENGTH_FALLBACK } from '@messenger/constants/app/composer';
 
 export interface MentionableGroup {
   id: string;
@@ -308,3 +309,12 @@ export async function badDeepLink(_context?: TranslationContext): Promise<void> 
     // The chat stays where it is.
   }
 }
+/** The longest message the server takes: its `MaxPostSize` when that is a positive number. */
+export function getMaxMessageLength(config: { MaxPostSize?: string }): number {
+  const size = parseInt(config.MaxPostSize ?? '', 10);
+  return size > 0 ? size : MAX_MESSAGE_LENGTH_FALLBACK;
+}
+
+/** The emoji name of a message that is only the reaction shortcut; none for any other message. */
+export const reactionShortcutOf = (message: string): string | undefined =>
+  IS_REACTION_REGEX.exec(message)?.[2];

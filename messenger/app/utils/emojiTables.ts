@@ -1,0 +1,45 @@
+// The system emoji: one record per emoji with its names, found by alias or by code points.
+import emojiData from 'emoji-datasource/emoji.json';
+
+export interface SystemEmoji {
+  name: string;
+  short_name: string;
+  short_names: string[];
+  unified: string;
+  non_qualified?: string | null;
+  /** The same emoji in each skin tone, keyed by tone. */
+  skin_variations?: Record<string, { unified: string; non_qualified?: string | null }>;
+}
+
+interface EmojiTables {
+  emojis: readonly SystemEmoji[];
+  indexByAlias: ReadonlyMap<string, number>;
+  indexByCodePoints: ReadonlyMap<string, number>;
+}
+
+let tables: EmojiTables | undefined;
+
+function buildTables(): EmojiTables {
+  const emojis = emojiData as SystemEmoji[];
+  const indexByAlias = new Map<string, number>();
+  const indexByCodePoints = new Map<string, number>();
+  emojis.forEach((emoji, index) => {
+    for (const alias of emoji.short_names) indexByAlias.set(alias, index);
+    // A skin tone is the same emoji: it is recorded under the one name.
+    for (const form of [emoji, ...Object.values(emoji.skin_variations ?? {})]) {
+      indexByCodePoints.set(form.unified.toLowerCase(), index);
+      if (form.non_qualified) indexByCodePoints.set(form.non_qualified.toLowerCase(), index);
+    }
+  });
+  return { emojis, indexByAlias, indexByCodePoints };
+}
+
+/** The tables, built on first use. */
+export const systemEmojiTables = () => (tables ??= buildTables());
+
+/** The table key of an emoji sequence: its code points in lower-case hexadecimal joined by "-". */
+export const codePointsKey = (sequence: string) =>
+  [...sequence].map((char) => char.codePointAt(0)!.toString(16)).join('-');
+
+/** The name a system emoji is recorded under: its short name, else its name. */
+export const systemEmojiName = (emoji: SystemEmoji) => emoji.short_name || emoji.name;
