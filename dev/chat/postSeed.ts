@@ -108,6 +108,9 @@ export function seedPost(
  * one carrying two pictures. Everyone has read all of it.
  */
 export function addLaunchChannel(seed: ChatSeed, now: number): void {
+  // The launch channel shows off custom emoji and the launch helper app.
+  seed.clientConfig.EnableCustomEmoji = 'true';
+  seed.clientConfig.FeatureFlagAppsEnabled = 'true';
   const start = now - 3 * 24 * HOUR;
   const posts: ChatSeedPost[] = [];
   const at = (index: number) => start + index * 55 * MINUTE;

@@ -11,6 +11,7 @@ import {
   type ChatRoute,
   type ChatSession,
 } from './http';
+import { APPS_PROXY_PATH, routeAppsProxy } from './appsRoutes';
 import { CATEGORY_ROUTES } from './categoryRoutes';
 import { CHANNEL_ROUTES, chatSettings } from './channelRoutes';
 import { EMOJI_ROUTES } from './emojiRoutes';
@@ -112,6 +113,13 @@ export function routeChatRequest(request: ChatRequest): ChatAnswer {
   if (request.path === '/settings' && request.method === 'GET') {
     restSession(request);
     return chatSettings();
+  }
+  if (request.path.startsWith(`${APPS_PROXY_PATH}/`)) {
+    return routeAppsProxy(
+      request,
+      restSession(request),
+      request.path.substring(APPS_PROXY_PATH.length),
+    );
   }
   const rest = /^\/api\/v4(\/.*)$/.exec(request.path);
   if (!rest) throw new ChatRefusal(404, 'api.context.404.app_error', 'Not found');

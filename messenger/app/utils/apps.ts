@@ -1,89 +1,232 @@
-// The app framework's bindings as the server offers them, cleaned before the store keeps them.
-import type { AppBinding, AppForm, AppSelectOption } from '@messenger/types/records';
+// The apps framework: its constants, the cleaning of the bindings and forms apps send, and the
+// call requests the client sends them.
+import type { AppBinding, AppField, AppForm, AppSelectOption } from '@messenger/types/records';
 
 export const AppBindingLocations = Object.freeze({
   POST_MENU_ITEM: '/post_menu',
   CHANNEL_HEADER_ICON: '/channel_header',
   COMMAND: '/command',
+  IN_POST: '/in_post',
 } as const);
 
-// A static select keeps the options that have a label and a value, each value once.
-function cleanOptions(options: AppSelectOption[] = []): AppSelectOption[] {
-  const seen = new Set<string>();
-  return options.filter((option) => {
-    if (!option.label || !option.value || seen.has(option.value)) return false;
-    seen.add(option.value);
-    return true;
-  });
+export const AppBindingPresentations = Object.freeze({ MODAL: 'modal' } as const);
+
+export const AppCallTypes = Object.freeze({
+  SUBMIT: 'submit',
+  LOOKUP: 'lookup',
+  FORM: 'form',
+  CANCEL: 'cancel',
+} as const);
+
+export const AppCallResponseTypes = Object.freeze({
+  OK: 'ok',
+  ERROR: 'error',
+  FORM: 'form',
+  CALL: 'call',
+  NAVIGATE: 'navigate',
+} as const);
+
+export const AppExpandLevels = Object.freeze({
+  EXPAND_DEFAULT: '',
+  EXPAND_NONE: 'none',
+  EXPAND_ALL: 'all',
+  EXPAND_SUMMARY: 'summary',
+} as const);
+
+export const AppFieldTypes = Object.freeze({
+  TEXT: 'text',
+  STATIC_SELECT: 'static_select',
+  DYNAMIC_SELECT: 'dynamic_select',
+  BOOL: 'bool',
+  USER: 'user',
+  CHANNEL: 'channel',
+  MARKDOWN: 'markdown',
+} as const);
+
+export const COMMAND_SUGGESTION_ERROR = 'error';
+export const COMMAND_SUGGESTION_CHANNEL = 'channel';
+export const COMMAND_SUGGESTION_USER = 'user';
+export const EXECUTE_CURRENT_COMMAND_ITEM_ID = '_execute_current_command';
+
+export type AppCallType = (typeof AppCallTypes)[keyof typeof AppCallTypes];
+
+export interface AppCall {
+  path: string;
+  expand?: Record<string, string>;
+  [field: string]: unknown;
 }
 
-/** The form with its nameless fields dropped and its static selects' options cleaned. */
-function cleanForm(form: AppForm): AppForm {
-  if (!form.fields) return form;
-  const fields = form.fields
-    .filter((field) => field.name)
-    .map((field) =>
-      field.type === 'static_select' ? { ...field, options: cleanOptions(field.options) } : field,
-    );
-  return { ...form, fields };
+export interface AppContext {
+  [field: string]: unknown;
+  app_id: string;
+  location?: string;
+  channel_id?: string;
+  team_id?: string;
+  post_id?: string;
+  root_id?: string;
 }
 
-function cleanBinding(binding: AppBinding, parent: AppBinding, isCommand: boolean) {
-  const ownLocation = binding.location ?? binding.label ?? '';
-  const location = `${parent.location ?? ''}/${ownLocation}`.replace(/\/+/g, '/');
-  const cleaned: AppBinding = {
-    ...binding,
-    app_id: binding.app_id || parent.app_id,
-    call: binding.call ?? parent.call,
-    form: binding.form ?? parent.form,
-    label: binding.label || binding.location,
-    location,
-  };
-  if (cleaned.form) cleaned.form = cleanForm(cleaned.form);
-  if (binding.bindings) {
-    const bindings = cleanBindings(binding.bindings, cleaned, isCommand);
-    return bindings.length ? { ...cleaned, bindings } : undefined;
-  }
-  const callable = Boolean(cleaned.call || cleaned.form?.call);
-  return callable && cleaned.app_id ? cleaned : undefined;
+export interface AppCallRequest extends AppCall {
+  context: AppContext;
+  values?: Record<string, unknown>;
+  raw_command?: string;
+  query?: string;
+  selected_field?: string;
 }
 
-function cleanBindings(bindings: AppBinding[], parent: AppBinding, isCommand: boolean) {
+export interface AppCallResponse {
+  type?: string;
+  markdown?: string;
+  form?: AppForm;
+  navigate_to_url?: string;
+  error?: string;
+  app_metadata?: { bot_user_id?: string };
+}
+
+const BLANK = /[ \t]/;
+
+/** Removes the given positions from a list, highest first, so the others keep their place. */
+function removeAt<Item>(list: Item[], positions: number[]) {
+  for (const position of positions.reverse()) list.splice(position, 1);
+}
+
+function cleanStaticSelect(field: AppField) {
+  const options = field.options ?? [];
   const labels = new Set<string>();
-  const kept: AppBinding[] = [];
-  for (const binding of bindings) {
-    const cleaned = cleanBinding(binding, parent, isCommand);
-    const label = cleaned?.label;
-    if (!cleaned || !label) continue;
-    if (isCommand && (/\s/.test(label) || labels.has(label))) continue;
+  const values = new Set<unknown>();
+  const dropped: number[] = [];
+  options.forEach((option: AppSelectOption, position) => {
+    const label = option.label || option.value || '';
+    if (!label || labels.has(label) || values.has(option.value)) {
+      dropped.push(position);
+      return;
+    }
     labels.add(label);
-    kept.push(cleaned);
-  }
-  return kept;
+    values.add(option.value);
+  });
+  removeAt(options, dropped);
+  field.options = options;
 }
 
-const ORDER = [
+/** Drops, in place, the fields a form cannot show: nameless, blank-named, repeated, empty selects. */
+export function cleanForm(form?: AppForm | null): void {
+  if (!form?.fields) return;
+  const labels = new Set<string>();
+  const dropped: number[] = [];
+  form.fields.forEach((field, position) => {
+    const label = typeof field.label === 'string' && field.label ? field.label : field.name;
+    const unusable =
+      !field.name || BLANK.test(field.name) || !label || BLANK.test(label) || labels.has(label);
+    if (!unusable && field.type === AppFieldTypes.STATIC_SELECT) cleanStaticSelect(field);
+    if (unusable || (field.type === AppFieldTypes.STATIC_SELECT && !field.options?.length)) {
+      dropped.push(position);
+      return;
+    }
+    labels.add(label);
+  });
+  removeAt(form.fields, dropped);
+}
+
+/**
+ * Cleans, in place, the sub-bindings of a binding that belongs to a top-level location: each
+ * takes what it lacks from its parent and its full location; those that cannot be used go.
+ */
+export function cleanBinding(binding: AppBinding, topLocation: string): AppBinding {
+  const subBindings = binding.bindings ?? [];
+  const labels = new Set<string>();
+  const dropped: number[] = [];
+  subBindings.forEach((sub, position) => {
+    if (!sub.call && binding.call) sub.call = binding.call;
+    if (sub.form) cleanForm(sub.form);
+    else if (binding.form) sub.form = binding.form;
+    if (!sub.app_id) sub.app_id = binding.app_id;
+    if (!sub.label) sub.label = sub.location || '';
+    sub.location = `${binding.location ?? ''}/${sub.location ?? ''}`;
+    const label = sub.label;
+    let drop = !label;
+    if (topLocation === AppBindingLocations.COMMAND)
+      drop ||= BLANK.test(label) || labels.has(label);
+    if (topLocation === AppBindingLocations.IN_POST) drop ||= labels.has(label);
+    if (!drop && sub.bindings?.length) {
+      cleanBinding(sub, topLocation);
+      drop = !sub.bindings.length;
+    } else if (!drop) {
+      drop = (!sub.call && !sub.form?.call) || !sub.app_id;
+    }
+    if (drop) dropped.push(position);
+    else labels.add(label);
+  });
+  removeAt(subBindings, dropped);
+  return binding;
+}
+
+const VALIDATED = [
   AppBindingLocations.POST_MENU_ITEM,
   AppBindingLocations.CHANNEL_HEADER_ICON,
   AppBindingLocations.COMMAND,
 ] as const;
 
 /**
- * The top-level bindings of the three known locations that still hold sub-bindings once cleaned,
- * post-menu ones first, then channel-header ones, then command ones.
+ * The usable top-level bindings of the post menu, the channel header and the commands, in that
+ * order, cleaned. The received list is left as it was.
  */
 export function validateBindings(bindings: AppBinding[] = []): AppBinding[] {
-  return ORDER.flatMap((location) =>
-    bindings
+  const received = structuredClone(bindings);
+  return VALIDATED.flatMap((location) =>
+    received
       .filter((binding) => binding.location === location)
-      .map((binding) => {
-        const sub = cleanBindings(
-          binding.bindings ?? [],
-          binding,
-          location === AppBindingLocations.COMMAND,
-        );
-        return { ...binding, bindings: sub };
-      })
-      .filter((binding) => binding.bindings.length > 0),
+      .map((binding) => cleanBinding(binding, location))
+      .filter((binding) => Boolean(binding.bindings?.length)),
   );
 }
+
+export function createCallContext(
+  appId: string,
+  location?: string,
+  channelId?: string,
+  teamId?: string,
+  postId?: string,
+  rootId?: string,
+): AppContext {
+  return {
+    app_id: appId,
+    location,
+    channel_id: channelId,
+    team_id: teamId,
+    post_id: postId,
+    root_id: rootId,
+  };
+}
+
+export function createCallRequest(
+  call: AppCall,
+  context: AppContext,
+  defaultExpand: Record<string, string> = {},
+  values?: Record<string, unknown>,
+  rawCommand?: string,
+  query?: string,
+  selectedField?: string,
+): AppCallRequest {
+  const request: AppCallRequest = {
+    ...call,
+    context,
+    values,
+    expand: { ...defaultExpand, ...call.expand },
+    raw_command: rawCommand,
+    query,
+    selected_field: selectedField,
+  };
+  for (const key of ['values', 'raw_command', 'query', 'selected_field'] as const) {
+    if (request[key] === undefined) delete request[key];
+  }
+  return request;
+}
+
+export const makeCallErrorResponse = (error: string): AppCallResponse => ({
+  type: AppCallResponseTypes.ERROR,
+  error,
+});
+
+/** An option worth showing: its value holds more than spaces and tabs. */
+export const filterEmptyOptions = (option: AppSelectOption) =>
+  Boolean(option.value && !/^[ \t]+$/.test(option.value));

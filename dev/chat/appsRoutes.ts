@@ -1,0 +1,102 @@
+import { parseJsonObject } from '@dev/standIn/guard';
+
+import { ChatRefusal, type ChatAnswer, type ChatRequest, type ChatSession } from './http';
+import { LAUNCH_PAGE_URL } from './postSeed';
+
+/** The apps proxy of the chat server, beside "/api/v4". */
+export const APPS_PROXY_PATH = '/plugins/com.tenmoor.apps/api/v1';
+
+const APP_ID = 'launch-helper';
+const BOT_USER_ID = '110';
+
+const call = (answer: string) => ({ path: `/${answer}` });
+
+/** One app with entries in the channel header, in the post menu and as a command. */
+function bindingsOf(channelId: string) {
+  return [
+    {
+      app_id: APP_ID,
+      location: '/channel_header',
+      bindings: [{ location: 'checklist', label: 'Launch checklist', call: call('form') }],
+    },
+    {
+      app_id: APP_ID,
+      location: '/post_menu',
+      bindings: [
+        { location: 'remind', label: 'Remind me', call: call('ok') },
+        { location: 'open', label: 'Open launch page', call: call('navigate') },
+      ],
+    },
+    {
+      app_id: APP_ID,
+      location: '/command',
+      bindings: [
+        {
+          location: 'launch',
+          label: 'launch',
+          description: `Launch helper in ${channelId}`,
+          bindings: [
+            { location: 'status', label: 'status', call: call('ok') },
+            { location: 'checklist', label: 'checklist', call: call('form') },
+            { location: 'page', label: 'page', call: call('navigate') },
+            { location: 'broken', label: 'broken', call: call('error') },
+          ],
+        },
+      ],
+    },
+  ];
+}
+
+const FORM = {
+  title: 'Launch checklist',
+  call: call('ok'),
+  fields: [
+    { name: 'item', label: 'item', type: 'text', is_required: true },
+    {
+      name: 'owner',
+      label: 'owner',
+      type: 'static_select',
+      options: [
+        { label: 'Design', value: 'design' },
+        { label: 'Marketing', value: 'marketing' },
+      ],
+    },
+  ],
+};
+
+/** An app's answer to a call, chosen by the first part of the call's path. */
+function answerCall(request: ChatRequest): ChatAnswer {
+  const body = parseJsonObject(request.body.length ? request.body : '{}');
+  if (typeof body.path !== 'string') {
+    throw new ChatRefusal(400, 'api.apps.call.path.app_error', 'A call names its path.');
+  }
+  const [, answer, type] = body.path.split('/');
+  const metadata = { app_metadata: { bot_user_id: BOT_USER_ID } };
+  switch (answer) {
+    case 'ok':
+      return { body: { type: 'ok', markdown: `Done (${type}).`, ...metadata } };
+    case 'form':
+      return { body: { type: 'form', form: FORM, ...metadata } };
+    case 'navigate':
+      return { body: { type: 'navigate', navigate_to_url: LAUNCH_PAGE_URL, ...metadata } };
+    case 'error':
+      return {
+        body: { type: 'error', error: 'The launch helper is not set up yet.', ...metadata },
+      };
+    default:
+      throw new ChatRefusal(404, 'api.apps.call.not_found.app_error', 'No such call.');
+  }
+}
+
+/** Answers a request to the apps proxy of a signed-in user. */
+export function routeAppsProxy(
+  request: ChatRequest,
+  _session: ChatSession,
+  route: string,
+): ChatAnswer {
+  if (route === '/bindings' && request.method === 'GET') {
+    return { body: bindingsOf(request.query.get('channel_id') ?? '') };
+  }
+  if (route === '/call' && request.method === 'POST') return answerCall(request);
+  throw new ChatRefusal(404, 'api.context.404.app_error', 'Not found');
+}

@@ -1,0 +1,154 @@
+// Calling apps through the server's apps proxy, their text answers as ephemeral posts, and the
+// bindings of a channel and of an open thread.
+import { AppsTypes } from '@messenger/action_types';
+import { Ravivi4 } from '@messenger/client';
+import { getChannel } from '@messenger/selectors/channels';
+import type { ActionFunc, ChatAction } from '@messenger/types/actions';
+import type { AppBinding, Post } from '@messenger/types/records';
+import type { GlobalState } from '@messenger/types/state';
+import {
+  AppCallResponseTypes,
+  AppCallTypes,
+  cleanForm,
+  makeCallErrorResponse,
+  type AppCallRequest,
+  type AppCallResponse,
+  type AppCallType,
+  type AppContext,
+} from '@messenger/utils/apps';
+import type { FormatMessage } from '@messenger/utils/general';
+
+import { bindClientFunc } from './helpers';
+import { sendEphemeralPost } from './views/post';
+
+/**
+ * Sends a call and sorts the answer: data for what the client can act on, an error response for
+ * everything else. Nothing is dispatched or logged.
+ */
+export function doAppCall(
+  call: AppCallRequest,
+  type: AppCallType,
+  intl: { formatMessage: FormatMessage },
+): ActionFunc<AppCallResponse> {
+  return async () => {
+    const failure = (id: string, defaultMessage: string, values?: Record<string, string>) => ({
+      error: makeCallErrorResponse(intl.formatMessage({ id, defaultMessage }, values)),
+    });
+    let response: AppCallResponse;
+    try {
+      response = (await Ravivi4.executeAppCall(call, type)) as AppCallResponse;
+    } catch (error) {
+      const message = (error as { message?: unknown } | null)?.message;
+      if (typeof message === 'string' && message) return { error: makeCallErrorResponse(message) };
+      return failure('apps.error.responses.unexpected_error', 'Received an unexpected error.');
+    }
+    const responseType = response.type || AppCallResponseTypes.OK;
+    switch (responseType) {
+      case AppCallResponseTypes.OK:
+        return { data: response };
+      case AppCallResponseTypes.ERROR:
+        return { error: response };
+      case AppCallResponseTypes.FORM:
+        if (!response.form) {
+          return failure(
+            'apps.error.responses.form.no_form',
+            'Response type is `form`, but no form was included in response.',
+          );
+        }
+        cleanForm(response.form);
+        return { data: response };
+      case AppCallResponseTypes.NAVIGATE:
+        if (!response.navigate_to_url) {
+          return failure(
+            'apps.error.responses.navigate.no_url',
+            'Response type is `navigate`, but no url was included in response.',
+          );
+        }
+        if (type !== AppCallTypes.SUBMIT) {
+          return failure(
+            'apps.error.responses.navigate.no_submit',
+            'Response type is `navigate`, but the call was not a submission.',
+          );
+        }
+        return { data: response };
+      default:
+        return failure(
+          'apps.error.responses.unknown_type',
+          'App response type not supported. Response type: {type}.',
+          { type: responseType },
+        );
+    }
+  };
+}
+
+const ephemeralFor = (
+  response: AppCallResponse,
+  message: string,
+  channelId: string,
+  rootId: string,
+) => sendEphemeralPost(message, channelId, rootId, response.app_metadata?.bot_user_id);
+
+export const postEphemeralCallResponseForChannel = (
+  response: AppCallResponse,
+  message: string,
+  channelId: string,
+) => ephemeralFor(response, message, channelId, '');
+
+export const postEphemeralCallResponseForCommandArgs = (
+  response: AppCallResponse,
+  message: string,
+  args: { channel_id: string; root_id?: string },
+) => ephemeralFor(response, message, args.channel_id, args.root_id ?? '');
+
+export const postEphemeralCallResponseForContext = (
+  response: AppCallResponse,
+  message: string,
+  context: AppContext,
+) =>
+  ephemeralFor(
+    response,
+    message,
+    context.channel_id ?? '',
+    context.root_id || context.post_id || '',
+  );
+
+export const postEphemeralCallResponseForPost = (
+  response: AppCallResponse,
+  message: string,
+  post: Post,
+) => ephemeralFor(response, message, post.channel_id, post.root_id || post.id);
+
+/** A channel's team, for its bindings: none for direct and group conversations. */
+const teamOf = (state: GlobalState, channelId: string) =>
+  getChannel(state, channelId)?.team_id ?? '';
+
+export function fetchAppBindings(userId: string, channelId: string): ActionFunc<AppBinding[]> {
+  return (dispatch, getState) =>
+    bindClientFunc({
+      clientFunc: Ravivi4.getAppsBindings as (...args: string[]) => Promise<AppBinding[]>,
+      onSuccess: AppsTypes.RECEIVED_APP_BINDINGS,
+      onFailure: AppsTypes.CLEAR_APP_BINDINGS,
+      params: [userId, channelId, teamOf(getState(), channelId)],
+    })(dispatch, getState);
+}
+
+export function fetchThreadAppBindings(
+  userId: string,
+  channelId: string,
+): ActionFunc<{ bindings: AppBinding[]; channelID: string }> {
+  return (dispatch, getState) =>
+    bindClientFunc({
+      clientFunc: async (teamId: string) => ({
+        bindings: (await Ravivi4.getAppsBindings(userId, channelId, teamId)) as AppBinding[],
+        channelID: channelId,
+      }),
+      onRequest: AppsTypes.CLEAR_THREAD_APP_BINDINGS,
+      onSuccess: AppsTypes.RECEIVED_THREAD_APP_BINDINGS,
+      params: [teamOf(getState(), channelId)],
+    })(dispatch, getState);
+}
+
+export const clearThreadAppBindings = (): ChatAction => ({
+  type: AppsTypes.CLEAR_THREAD_APP_BINDINGS,
+  data: true,
+});

@@ -1,0 +1,387 @@
+// The loads of the chat screens: posts arrive with the profiles and statuses they need in one
+// named batch, so a post and its author reach the store in the same update.
+import { UserTypes } from '@messenger/action_types';
+import { Ravivi4 } from '@messenger/client';
+import { Posts } from '@messenger/constants/data';
+import { ViewTypes } from '@messenger/constants/app/viewTypes';
+import { getCurrentChannelId } from '@messenger/selectors/common';
+import { getPost as selectPost } from '@messenger/selectors/posts';
+import { isCollapsedThreadsEnabled } from '@messenger/selectors/preferences';
+import type {
+  ActionFunc,
+  ActionResult,
+  ChatAction,
+  DispatchedAction,
+} from '@messenger/types/actions';
+import type { Post, UserProfile } from '@messenger/types/records';
+import type { GlobalState } from '@messenger/types/state';
+import { generateId, ownValue } from '@messenger/utils/helpers';
+import { removeUserFromList } from '@messenger/utils/user';
+
+import { batchActions } from '../batching';
+import {
+  receivedNewPost,
+  receivedPost,
+  receivedPosts,
+  receivedPostsBefore,
+  receivedPostsInChannel,
+  receivedPostsInThread,
+  receivedPostsSince,
+  type PostList,
+} from '../posts/creators';
+import { fetchPostsAround, getNeededAtMentionedUsernames } from '../posts/fetch';
+import { doPostAction } from '../posts/reactions';
+import { getEmojisInPosts } from './emoji';
+
+const PAGE = Posts.POST_CHUNK_SIZE;
+
+/** What must be loaded to draw the posts: authors' profiles, mentioned users, statuses. */
+function neededFor(state: GlobalState, posts: readonly Post[]) {
+  const { currentUserId, profiles, statuses } = state.entities.users;
+  const profileIds = new Set<string>();
+  const statusIds = new Set<string>();
+  for (const { user_id: userId } of posts) {
+    if (userId !== currentUserId && !ownValue(profiles, userId)) profileIds.add(userId);
+    if (!ownValue(statuses, userId)) statusIds.add(userId);
+  }
+  return { profileIds, usernames: getNeededAtMentionedUsernames(state, posts), statusIds };
+}
+
+/**
+ * The actions that store what the posts need to be drawn, for the caller's own batch; all or
+ * nothing: a failed request gives none. The custom emoji load on their own.
+ */
+export function getPostsAdditionalDataBatch(
+  posts: readonly Post[] = [],
+): ActionFunc<DispatchedAction[]> {
+  return async (dispatch, getState) => {
+    if (!posts.length) return { data: [] };
+    void dispatch(getEmojisInPosts(posts));
+    const state = getState();
+    const { profileIds, usernames, statusIds } = neededFor(state, posts);
+    const requests: [kind: 'profiles' | 'statuses', request: Promise<unknown>][] = [];
+    if (profileIds.size) requests.push(['profiles', Ravivi4.getProfilesByIds([...profileIds])]);
+    if (usernames.size) requests.push(['profiles', Ravivi4.getProfilesByUsernames([...usernames])]);
+    if (statusIds.size) requests.push(['statuses', Ravivi4.getStatusesByIds([...statusIds])]);
+    let answers: unknown[];
+    try {
+      answers = await Promise.all(requests.map(([, request]) => request));
+    } catch {
+      return { data: [] };
+    }
+    const actions: DispatchedAction[] = [];
+    answers.forEach((answer, index) => {
+      if (!Array.isArray(answer) || !answer.length) return;
+      if (requests[index][0] === 'statuses') {
+        actions.push({ type: UserTypes.RECEIVED_STATUSES, data: answer });
+      } else {
+        const others = removeUserFromList(
+          state.entities.users.currentUserId,
+          answer as UserProfile[],
+        );
+        actions.push({ type: UserTypes.RECEIVED_PROFILES_LIST, data: others });
+      }
+    });
+    return { data: actions };
+  };
+}
+
+const postsOf = (list: PostList | undefined) => Object.values(list?.posts ?? {});
+
+/** The fetch-and-batch road: the answer's actions, then what its posts need, as one batch. */
+function fetchAndBatch(
+  request: (state: GlobalState) => Promise<unknown>,
+  batchName: string,
+  build: (
+    answer: PostList,
+    posts: Post[],
+    additional: () => Promise<DispatchedAction[]>,
+  ) => Promise<DispatchedAction[] | null>,
+): ActionFunc<PostList> {
+  return async (dispatch, getState) => {
+    let answer: PostList;
+    try {
+      answer = (await request(getState())) as PostList;
+    } catch (error) {
+      return { error };
+    }
+    const posts = postsOf(answer);
+    const additional = async () =>
+      ((await dispatch(getPostsAdditionalDataBatch(posts))) as ActionResult<DispatchedAction[]>)
+        .data ?? [];
+    const actions = await build(answer, posts, additional);
+    if (actions) dispatch(batchActions(actions, batchName));
+    return { data: answer };
+  };
+}
+
+export function getPost(postId: string): ActionFunc<Post> {
+  return async (dispatch) => {
+    let post: Post;
+    try {
+      post = (await Ravivi4.getPost(postId)) as Post;
+    } catch (error) {
+      return { error };
+    }
+    const additional = (await dispatch(getPostsAdditionalDataBatch([post]))) as ActionResult<
+      DispatchedAction[]
+    >;
+    dispatch(batchActions([receivedPost(post), ...(additional.data ?? [])], 'BATCH_GET_POST'));
+    return { data: post };
+  };
+}
+
+export const getPosts = (
+  channelId: string,
+  page = 0,
+  perPage = PAGE,
+  fetchThreads = true,
+  extended = false,
+) => {
+  let heldBlocks = false;
+  return fetchAndBatch(
+    (state) => {
+      heldBlocks = ownValue(state.entities.posts.postsInChannel, channelId) !== undefined;
+      return Ravivi4.getPosts(
+        channelId,
+        page,
+        perPage,
+        fetchThreads,
+        isCollapsedThreadsEnabled(state),
+        extended,
+      );
+    },
+    'BATCH_GET_POSTS',
+    async (answer, posts, additional) => {
+      const actions: DispatchedAction[] = [
+        { type: ViewTypes.SET_CHANNEL_RETRY_FAILED, failed: false },
+      ];
+      if (posts.length) actions.push(receivedPosts(answer), ...(await additional()));
+      // An empty answer for a channel already holding blocks leaves them alone.
+      if (posts.length || !heldBlocks) {
+        actions.push(receivedPostsInChannel(answer, channelId, page === 0, !answer.prev_post_id));
+      }
+      return actions;
+    },
+  );
+};
+
+export const getPostsBefore = (
+  channelId: string,
+  postId: string,
+  page = 0,
+  perPage = PAGE,
+  fetchThreads = true,
+  extended = false,
+) =>
+  fetchAndBatch(
+    (state) =>
+      Ravivi4.getPostsBefore(
+        channelId,
+        postId,
+        page,
+        perPage,
+        fetchThreads,
+        isCollapsedThreadsEnabled(state),
+        extended,
+      ),
+    'BATCH_GET_POSTS_BEFORE',
+    async (answer, posts, additional) =>
+      posts.length
+        ? [
+            receivedPosts(answer),
+            receivedPostsBefore(answer, channelId, postId, !answer.prev_post_id),
+            ...(await additional()),
+          ]
+        : null,
+  );
+
+export const getPostsSince = (
+  channelId: string,
+  since: number,
+  fetchThreads = true,
+  extended = false,
+) =>
+  fetchAndBatch(
+    (state) =>
+      Ravivi4.getPostsSince(
+        channelId,
+        since,
+        fetchThreads,
+        isCollapsedThreadsEnabled(state),
+        extended,
+      ),
+    'BATCH_GET_POSTS_SINCE',
+    async (answer, posts, additional) =>
+      posts.length
+        ? [receivedPosts(answer), receivedPostsSince(answer, channelId), ...(await additional())]
+        : null,
+  );
+
+export function getPostsAround(
+  channelId: string,
+  postId: string,
+  perPage = PAGE / 2,
+  fetchThreads = true,
+  extended = false,
+): ActionFunc<PostList> {
+  let marks = { recent: false, oldest: false };
+  return fetchAndBatch(
+    async (state) => {
+      const around = await fetchPostsAround(
+        channelId,
+        postId,
+        perPage,
+        fetchThreads,
+        isCollapsedThreadsEnabled(state),
+        extended,
+      );
+      marks = around;
+      return around.merged;
+    },
+    'BATCH_GET_POSTS_AROUND',
+    async (merged, posts, additional) =>
+      posts.length
+        ? [
+            receivedPosts(merged),
+            receivedPostsInChannel(merged, channelId, marks.recent, marks.oldest),
+            ...(await additional()),
+          ]
+        : null,
+  );
+}
+
+/** A thread with what it needs, stored as one batch; or, asked for, those actions instead. */
+export function getPostThread(
+  rootId: string,
+  returnActions = false,
+): ActionFunc<PostList | DispatchedAction[]> {
+  return async (dispatch) => {
+    let answer: PostList;
+    try {
+      answer = (await Ravivi4.getPostThread(rootId)) as PostList;
+    } catch (error) {
+      return { error };
+    }
+    const posts = postsOf(answer);
+    if (!posts.length) return { data: answer };
+    const additional = (await dispatch(getPostsAdditionalDataBatch(posts))) as ActionResult<
+      DispatchedAction[]
+    >;
+    const actions = [
+      receivedPosts(answer),
+      receivedPostsInThread(answer, rootId),
+      ...(additional.data ?? []),
+    ];
+    if (returnActions) return { data: actions };
+    dispatch(batchActions(actions, 'BATCH_GET_POSTS_THREAD'));
+    return { data: answer };
+  };
+}
+
+/** The actions that store a new post of the server's event with its thread and what it needs. */
+export function handleNewPostBatch(message: {
+  data: { post: string };
+}): ActionFunc<DispatchedAction[]> {
+  return async (dispatch, getState) => {
+    const post = JSON.parse(message.data.post) as Post;
+    const actions: DispatchedAction[] = [
+      receivedNewPost(post, isCollapsedThreadsEnabled(getState())),
+    ];
+    if (post.root_id && !selectPost(getState(), post.root_id)) {
+      const thread = (await dispatch(getPostThread(post.root_id, true))) as ActionResult<unknown>;
+      if (Array.isArray(thread.data) && thread.data.length) actions.push(...thread.data);
+    }
+    const additional = (await dispatch(getPostsAdditionalDataBatch([post]))) as ActionResult<
+      DispatchedAction[]
+    >;
+    actions.push(...(additional.data ?? []));
+    return { data: actions };
+  };
+}
+
+/** A post of this client's own making, shown only here. */
+function ephemeralPost(
+  fields: Pick<Post, 'user_id' | 'channel_id' | 'message' | 'type' | 'root_id' | 'props'>,
+): Post {
+  const now = Date.now();
+  return {
+    id: generateId(),
+    create_at: now,
+    update_at: now,
+    edit_at: 0,
+    delete_at: 0,
+    is_pinned: false,
+    ...fields,
+  };
+}
+
+/** Shows a message only this client sees, in a channel (the current one by default). */
+export function sendEphemeralPost(
+  message: string,
+  channelId = '',
+  rootId = '',
+  userId = '0',
+): ActionFunc<Record<string, never>> {
+  return async (dispatch, getState) => {
+    const post = ephemeralPost({
+      user_id: userId,
+      channel_id: channelId || getCurrentChannelId(getState()),
+      message,
+      type: Posts.POST_TYPES.EPHEMERAL,
+      root_id: rootId,
+      props: {},
+    });
+    dispatch(receivedNewPost(post, false));
+    return {} as never;
+  };
+}
+
+export function sendAddToChannelEphemeralPost(
+  user: Pick<UserProfile, 'id' | 'username'>,
+  addedUsername: string,
+  message: string,
+  channelId: string,
+  postRootId = '',
+): ActionFunc<void> {
+  return async (dispatch, getState) => {
+    const post = ephemeralPost({
+      user_id: user.id,
+      channel_id: channelId,
+      message,
+      type: Posts.POST_TYPES.EPHEMERAL_ADD_TO_CHANNEL,
+      root_id: postRootId,
+      props: { username: user.username, addedUsername },
+    });
+    dispatch(receivedNewPost(post, isCollapsedThreadsEnabled(getState())));
+    return { data: undefined };
+  };
+}
+
+/** Shows the chosen option of an attachment menu at once, then sends the choice. */
+export function selectAttachmentMenuAction(
+  postId: string,
+  actionId: string,
+  text: string,
+  value: string,
+): ActionFunc<void> {
+  return async (dispatch) => {
+    dispatch({
+      type: ViewTypes.SUBMIT_ATTACHMENT_MENU_ACTION,
+      postId,
+      data: { [actionId]: { text, value } },
+    });
+    void dispatch(doPostAction(postId, actionId, value));
+    return { data: undefined };
+  };
+}
+
+export const setAutocompleteSelector = (
+  dataSource: unknown,
+  onSelect: unknown,
+  options: unknown,
+  getDynamicOptions: unknown,
+): ChatAction => ({
+  type: ViewTypes.SELECTED_ACTION_MENU,
+  data: { dataSource, onSelect, options, getDynamicOptions },
+});
