@@ -5,7 +5,7 @@ import { Ravivi4 } from '@messenger/client';
 import { Posts } from '@messenger/constants/data';
 import { ViewTypes } from '@messenger/constants/app/viewTypes';
 import { getCurrentChannelId } from '@messenger/selectors/common';
-import { getPost as selectPost } from '@messenger/selectors/posts';
+import { getPostIdsInChannel, getPost as selectPost } from '@messenger/selectors/posts';
 import { isCollapsedThreadsEnabled } from '@messenger/selectors/preferences';
 import type {
   ActionFunc,
@@ -13,12 +13,14 @@ import type {
   ChatAction,
   DispatchedAction,
 } from '@messenger/types/actions';
-import type { Post, UserProfile } from '@messenger/types/records';
+import type { Channel, ChannelMembership, Post, UserProfile } from '@messenger/types/records';
 import type { GlobalState } from '@messenger/types/state';
 import { generateId, ownValue } from '@messenger/utils/helpers';
 import { removeUserFromList } from '@messenger/utils/user';
+import { isArchivedChannel, isUnreadChannel } from '@messenger/utils/channel';
 
 import { batchActions } from '../batching';
+import { getChannelSinceValue } from '../conversationVisibility';
 import {
   receivedNewPost,
   receivedPost,
@@ -297,6 +299,59 @@ export function handleNewPostBatch(message: {
     >;
     actions.push(...(additional.data ?? []));
     return { data: actions };
+  };
+}
+
+/**
+ * Loads the posts of every unread channel but the current one, since the stored point where the
+ * channel holds posts and its newest page otherwise; all arrive in one batch, or none when a
+ * request fails.
+ */
+export function loadUnreadChannelPosts(
+  channels: readonly Channel[],
+  memberships: readonly ChannelMembership[],
+): ActionFunc<true> {
+  return async (dispatch, getState) => {
+    const state = getState();
+    const currentChannelId = getCurrentChannelId(state);
+    const collapsed = isCollapsedThreadsEnabled(state);
+    const membersByChannel = Object.fromEntries(
+      memberships.map((member) => [member.channel_id, member]),
+    );
+    const loads = channels.flatMap((channel) => {
+      if (channel.id === currentChannelId || isArchivedChannel(channel)) return [];
+      if (!isUnreadChannel(membersByChannel, channel, collapsed)) return [];
+      const heldIds = getPostIdsInChannel(state, channel.id);
+      const since = heldIds?.length ? getChannelSinceValue(state, channel.id, heldIds) : undefined;
+      const request =
+        since === undefined
+          ? Ravivi4.getPosts(channel.id, undefined, undefined, true, collapsed)
+          : Ravivi4.getPostsSince(channel.id, since, true, collapsed);
+      return [{ channelId: channel.id, since, request: request as Promise<PostList> }];
+    });
+    const answers = await Promise.all(loads.map((load) => load.request));
+    const posts: Post[] = [];
+    const actions: DispatchedAction[] = [];
+    answers.forEach((answer, index) => {
+      const received = postsOf(answer);
+      if (!received.length) return;
+      const { channelId, since } = loads[index];
+      posts.push(...received);
+      actions.push(
+        since === undefined
+          ? receivedPostsInChannel(answer, channelId, true, !answer.prev_post_id)
+          : receivedPostsSince(answer, channelId),
+        { type: ViewTypes.RECEIVED_POSTS_FOR_CHANNEL_AT_TIME, channelId, time: Date.now() },
+      );
+    });
+    if (posts.length) {
+      const additional = (await dispatch(getPostsAdditionalDataBatch(posts))) as ActionResult<
+        DispatchedAction[]
+      >;
+      const all = { order: [], posts: Object.fromEntries(posts.map((post) => [post.id, post])) };
+      dispatch(batchActions([receivedPosts(all), ...actions, ...(additional.data ?? [])]));
+    }
+    return { data: true };
   };
 }
 
