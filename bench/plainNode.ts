@@ -1,4 +1,5 @@
 import Module from 'node:module';
+import { join } from 'node:path';
 
 /**
  * Lets app modules load in plain Node: the native UI layer is an empty stand-in and the given
@@ -15,4 +16,20 @@ export function loadInPlainNode(standIns: Record<string, string> = {}): void {
     if (request === 'react-native') return {};
     return load.call(this, standIns[request] ?? request, parent, isMain);
   };
+}
+
+/** The chat client in plain Node: phone facilities get their in-memory versions. */
+export function loadChatInPlainNode(): void {
+  loadInPlainNode({
+    '@platform/deviceInfo': '@platform/deviceInfo/memory',
+    '@platform/fileSystem': '@platform/fileSystem/memory',
+    '@platform/locale': '@platform/locale/memory',
+    '@platform/storage': '@platform/storage/memory',
+    '@platform/secureStore': '@platform/secureStore/memory',
+    '@platform/crashReports': '@platform/crashReports/memory',
+    '@platform/managedConfig': '@platform/managedConfig/memory',
+    '@platform/alert': '@platform/alert/memory',
+    '@platform/network': '@platform/network/memory',
+    'expo-constants': join(__dirname, 'standIns/expoConstants.ts'),
+  });
 }

@@ -706,3 +706,122 @@ export function makeChatRestoredTree(now: Date) {
     },
   };
 }
+
+/**
+ * A large sidebar for the benchmarks: 2,000 channels of team t1 (open and private, some muted,
+ * some unread), 1,000 direct and group conversations with their people, and 30 categories of t1
+ * (favourites, channels, direct messages and 27 of the user's own) sharing them out.
+ */
+export function makeChatLargeSidebarState(): GlobalState {
+  const channels: Record<string, Channel> = {};
+  const members: Record<string, ChannelMembership> = {};
+  const profiles: Record<string, UserProfile> = { me: makeChatUser({ id: 'me', username: 'me' }) };
+  const preferences: PreferenceType[] = [];
+  const teamIds: string[] = [];
+  const conversationIds: string[] = [];
+  for (let index = 0; index < 2000; index += 1) {
+    const id = `channel-${index}`;
+    channels[id] = makeChatChannel({
+      id,
+      name: id,
+      display_name: `Channel ${(index * 7919) % 2000}`,
+      team_id: 't1',
+      type: index % 5 === 0 ? 'P' : 'O',
+      last_post_at: 1_700_000_000_000 + index * 1000,
+      total_msg_count: 10 + (index % 7),
+    });
+    members[id] = makeChatChannelMembership({
+      channel_id: id,
+      user_id: 'me',
+      msg_count: index % 9 === 0 ? 9 : 10 + (index % 7),
+      notify_props: { mark_unread: index % 11 === 0 ? 'mention' : 'all' },
+    });
+    teamIds.push(id);
+  }
+  for (let index = 0; index < 1000; index += 1) {
+    const otherId = `user-${index}`;
+    profiles[otherId] = makeChatUser({ id: otherId, username: `colleague.${index}` });
+    const group = index % 4 === 0;
+    const id = group ? `group-${index}` : `direct-${index}`;
+    channels[id] = makeChatChannel({
+      id,
+      name: group ? id : `me__${otherId}`,
+      display_name: group ? `colleague.${index}, colleague.${(index + 1) % 1000}` : '',
+      team_id: '',
+      type: group ? 'G' : 'D',
+      last_post_at: 1_700_000_000_000 + index * 500,
+      total_msg_count: 4,
+    });
+    members[id] = makeChatChannelMembership({
+      channel_id: id,
+      user_id: 'me',
+      msg_count: index % 13 === 0 ? 3 : 4,
+      notify_props: { mark_unread: 'all' },
+    });
+    preferences.push(
+      group
+        ? makeChatPreference('group_channel_show', id, 'true', 'me')
+        : makeChatPreference('direct_channel_show', otherId, 'true', 'me'),
+    );
+    conversationIds.push(id);
+  }
+  const custom = Array.from({ length: 27 }, (_, index) =>
+    makeChatCategory({
+      id: `custom-${index}`,
+      team_id: 't1',
+      user_id: 'me',
+      type: 'custom',
+      display_name: `Group ${index}`,
+      sorting: ['alpha', 'recent', 'manual'][index % 3],
+      channel_ids: teamIds.filter((_id, at) => at % 30 === index + 3),
+    }),
+  );
+  const shared = new Set(custom.flatMap((category) => category.channel_ids));
+  const favorites = teamIds.filter((_id, at) => at % 30 === 0);
+  const categories = [
+    makeChatCategory({
+      id: 'favorites',
+      team_id: 't1',
+      user_id: 'me',
+      type: 'favorites',
+      channel_ids: favorites,
+    }),
+    ...custom,
+    makeChatCategory({
+      id: 'channels',
+      team_id: 't1',
+      user_id: 'me',
+      type: 'channels',
+      sorting: 'alpha',
+      channel_ids: teamIds.filter((id, at) => at % 30 !== 0 && !shared.has(id)),
+    }),
+    makeChatCategory({
+      id: 'direct-messages',
+      team_id: 't1',
+      user_id: 'me',
+      type: 'direct_messages',
+      sorting: 'recent',
+      channel_ids: conversationIds,
+    }),
+  ];
+  return makeChatState({
+    entities: {
+      users: { currentUserId: 'me', profiles },
+      teams: {
+        currentTeamId: 't1',
+        teams: { t1: makeChatTeam({ id: 't1' }) },
+        myMembers: { t1: makeChatTeamMembership({ team_id: 't1', user_id: 'me' }) },
+      },
+      channels: {
+        channels,
+        myMembers: members,
+        channelsInTeam: { t1: new Set(teamIds), '': new Set(conversationIds) },
+      },
+      preferences: { myPreferences: chatPreferenceMap(...preferences) },
+      channelCategories: {
+        byId: Object.fromEntries(categories.map((category) => [category.id, category])),
+        orderByTeam: { t1: categories.map((category) => category.id) },
+      },
+    },
+  });
+}

@@ -14,9 +14,15 @@ import {
   isDirectChannel,
   isGroupChannel,
   isUnreadChannel,
-  sortChannelsByRecency,
+  getChannelActivity,
 } from '@messenger/utils/channel';
-import { createSelector, memoizeResult, ownValue, shallowEqual } from '@messenger/utils/helpers';
+import {
+  createIdsSelector,
+  createSelector,
+  memoizeResult,
+  ownValue,
+  shallowEqual,
+} from '@messenger/utils/helpers';
 import { getPreferenceKey, type PreferenceMap } from '@messenger/utils/preferences';
 import { compareNamesNumerically } from '@messenger/utils/strings';
 import { displayUsername } from '@messenger/utils/user';
@@ -292,12 +298,12 @@ export function makeFilterUnreadChannels() {
 }
 
 /** Muted channels after the others, then by name, digit runs compared as numbers. */
-export function makeCompareChannels(
-  getDisplayName: (channel: Channel) => string,
+export function makeCompareChannels<Item extends Pick<Channel, 'id'>>(
+  getDisplayName: (channel: Item) => string,
   locale: string,
   memberships: Memberships,
 ) {
-  return (a: Channel, b: Channel) => {
+  return (a: Item, b: Item) => {
     const mutedA = isChannelMuted(ownValue(memberships, a.id));
     const mutedB = isChannelMuted(ownValue(memberships, b.id));
     if (mutedA !== mutedB) return mutedA ? 1 : -1;
@@ -307,61 +313,91 @@ export function makeCompareChannels(
 
 const getLocale = (state: GlobalState) => getCurrentUserLocale(state);
 
-export function makeSortChannelsByName() {
-  return createSelector(
-    channelsArgument,
-    getLocale,
-    getMyChannelMemberships,
-    (channels, locale, memberships) =>
-      [...(channels as Channels)].sort(
-        makeCompareChannels((channel) => channel.display_name, locale, memberships),
-      ),
-  );
-}
+type Namer = (channel: Channel) => string;
+
+const byDisplayName: Namer = (channel) => channel.display_name;
+const getDisplayNamer = () => byDisplayName;
 
 /** The names the sidebar shows: a conversation by its people, other channels by display name. */
-export function makeSortChannelsByNameWithDMs() {
-  return createSelector(
-    channelsArgument,
-    getCurrentUserId,
-    getUsers,
-    getUsersByUsername,
-    getTeammateNameDisplaySetting,
+const getSidebarNamer = createSelector(
+  getCurrentUserId,
+  getUsers,
+  getUsersByUsername,
+  getTeammateNameDisplaySetting,
+  getLocale,
+  (currentUserId, profiles, byUsername, nameDisplay, locale): Namer =>
+    (channel) => {
+      if (isDirectChannel(channel)) {
+        const teammate = ownValue(profiles, getUserIdFromChannelName(currentUserId, channel.name));
+        return displayUsername(teammate, nameDisplay, false);
+      }
+      if (!isGroupChannel(channel)) return channel.display_name;
+      return channel.display_name
+        .split(', ')
+        .map((username) => ownValue(byUsername, username))
+        .filter((user) => user && user.id !== currentUserId)
+        .map((user) => displayUsername(user, nameDisplay, false))
+        .sort((a, b) => compareNamesNumerically(locale, a, b))
+        .join(', ');
+    },
+);
+
+/** The channel records in the order of the ids. */
+function inOrder(channels: Channels, order: readonly string[]): Channels {
+  const byId = new Map(channels.map((channel) => [channel.id, channel]));
+  return order.map((id) => byId.get(id)!);
+}
+
+/**
+ * A sort by the names the channels show. It sorts again only when a name or a mute changes:
+ * a new post changes a channel's record, not its place.
+ */
+function makeSortByShownName(getNamer: (state: GlobalState) => Namer) {
+  const getNames = createIdsSelector(channelsArgument, getNamer, (channels, nameOf) =>
+    (channels as Channels).flatMap((channel) => [channel.id, nameOf(channel)]),
+  );
+  const getOrder = createSelector(
+    getNames,
     getLocale,
     getMyChannelMemberships,
-    (slots, currentUserId, profiles, byUsername, nameDisplay, locale, memberships) => {
-      const names = new Map<Channel, string>();
-      const nameOf = (channel: Channel) => {
-        let name = names.get(channel);
-        if (name !== undefined) return name;
-        if (isDirectChannel(channel)) {
-          const teammate = ownValue(
-            profiles,
-            getUserIdFromChannelName(currentUserId, channel.name),
-          );
-          name = displayUsername(teammate, nameDisplay, false);
-        } else if (isGroupChannel(channel)) {
-          name = channel.display_name
-            .split(', ')
-            .map((username) => ownValue(byUsername, username))
-            .filter((user) => user && user.id !== currentUserId)
-            .map((user) => displayUsername(user, nameDisplay, false))
-            .sort((a, b) => compareNamesNumerically(locale, a, b))
-            .join(', ');
-        } else {
-          name = channel.display_name;
-        }
-        names.set(channel, name);
-        return name;
-      };
-      return [...(slots as Channels)].sort(makeCompareChannels(nameOf, locale, memberships));
+    (names, locale, memberships) => {
+      const named: { id: string; name: string }[] = [];
+      for (let at = 0; at < names.length; at += 2)
+        named.push({ id: names[at], name: names[at + 1] });
+      return named
+        .sort(makeCompareChannels((entry) => entry.name, locale, memberships))
+        .map((entry) => entry.id);
     },
+  );
+  return createSelector(channelsArgument, getOrder, (channels, order) =>
+    inOrder(channels as Channels, order),
   );
 }
 
+export const makeSortChannelsByName = () => makeSortByShownName(getDisplayNamer);
+
+export const makeSortChannelsByNameWithDMs = () => makeSortByShownName(getSidebarNamer);
+
+/** The channel with the newest post first; sorts again only when a channel's activity changes. */
 export function makeSortChannelsByRecency() {
-  return createSelector(channelsArgument, getLastPostPerChannel, (channels, lastPosts) =>
-    [...(channels as Channels)].sort((a, b) => sortChannelsByRecency(lastPosts, a, b)),
+  const getTimes = createIdsSelector(
+    channelsArgument,
+    getLastPostPerChannel,
+    (channels, lastPosts) =>
+      (channels as Channels).flatMap((channel) => [
+        channel.id,
+        getChannelActivity(lastPosts, channel),
+      ]),
+  );
+  const getOrder = createSelector(getTimes, (times) => {
+    const timed: { id: string; time: number }[] = [];
+    for (let at = 0; at < times.length; at += 2) {
+      timed.push({ id: times[at] as string, time: times[at + 1] as number });
+    }
+    return timed.sort((a, b) => b.time - a.time).map((entry) => entry.id);
+  });
+  return createSelector(channelsArgument, getOrder, (channels, order) =>
+    inOrder(channels as Channels, order),
   );
 }
 

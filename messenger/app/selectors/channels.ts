@@ -441,8 +441,9 @@ export function makeGetChannel() {
   );
 }
 
+/** A list that keeps its identity while its channels do, so a category redraws only for its own. */
 export function makeGetChannelsForIds() {
-  return createSelector(
+  return createIdsSelector(
     getAllChannels,
     (_state: GlobalState, ids?: readonly string[]) => ids,
     (channels, ids) => (ids ? ids.map((id) => ownValue(channels, id)) : NO_CHANNELS),

@@ -266,12 +266,13 @@ export function sortChannelsByDisplayNameAndMuted(
 
 type LastPosts = Dictionary<Pick<Post, 'create_at'> | undefined>;
 
-const activityOf = (lastPosts: LastPosts, channel: Channel) =>
+/** A channel's last activity: its last post or, when later, the newest post held of it. */
+export const getChannelActivity = (lastPosts: LastPosts, channel: Channel) =>
   Math.max(channel.last_post_at, ownValue(lastPosts, channel.id)?.create_at ?? 0);
 
 /** Most recent activity first: the last post of the channel or, when later, the stored one. */
 export const sortChannelsByRecency = (lastPosts: LastPosts, a: Channel, b: Channel) =>
-  activityOf(lastPosts, b) - activityOf(lastPosts, a);
+  getChannelActivity(lastPosts, b) - getChannelActivity(lastPosts, a);
 
 /**
  * Whether a direct or group conversation unused for seven days is closed by itself. One whose
