@@ -34,15 +34,15 @@ const postAsColleague = (args: Record<string, unknown>) =>
 
 test.each`
   channelId        | message                               | unread                                | mentions
-  ${'direct-303'}  | ${'Are you free at four?'}            | ${{ msg_count: 6, mention_count: 3 }} | ${'a direct message'}
-  ${'town-square'} | ${'@ana.demo, the slides are ready.'} | ${{ msg_count: 6, mention_count: 3 }} | ${'a mention'}
-  ${'town-square'} | ${'Slides are ready.'}                | ${{ msg_count: 6, mention_count: 2 }} | ${'no mention'}
+  ${'direct-303'}  | ${'Are you free at four?'}            | ${{ msg_count: 7, mention_count: 5 }} | ${'a direct message'}
+  ${'town-square'} | ${'@ana.demo, the slides are ready.'} | ${{ msg_count: 7, mention_count: 5 }} | ${'a mention'}
+  ${'town-square'} | ${'Slides are ready.'}                | ${{ msg_count: 7, mention_count: 4 }} | ${'no mention'}
 `(
   'a colleague posting into $channelId raises the unread counts, with $mentions',
   async ({ channelId, message, unread }) => {
     const demo = await demoEmployee();
     expect(await demo.unread()).toEqual(
-      expect.objectContaining({ msg_count: 5, mention_count: 2 }),
+      expect.objectContaining({ msg_count: 6, mention_count: 4 }),
     );
     const answer = await postAsColleague({ authorId: '303', channelId, message });
     expect(answer.status).toBe(200);

@@ -2,6 +2,7 @@ import { DEMO_USER_ID, PEOPLE, type SeedPerson } from '@dev/people';
 
 import { makeAccountSeed, MAIN_TEAM_ID, type ChatAccountSeed } from './accountSeed';
 import { addLaunchChannel, seedPost, type ChatPostExtras } from './postSeed';
+import { addSidebarSeed } from './sidebarSeed';
 
 export interface ChatSeedUser {
   id: string;
@@ -238,6 +239,7 @@ export function makeChatSeed(now: number): ChatSeed {
     threadMembers: [],
   };
   addLaunchChannel(seed, now);
+  addSidebarSeed(seed, now);
   return seed;
 }
 

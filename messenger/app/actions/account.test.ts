@@ -41,7 +41,7 @@ describe('password sign-in', () => {
     expect(await run(store, login('ana.demo', DEMO_PASSWORD))).toEqual({ data: true });
     const { users, teams, preferences } = store.getState().entities;
     expect(users.currentUserId).toBe('101');
-    expect(teams.myMembers['quorvane-team']).toMatchObject({ msg_count: 5, mention_count: 2 });
+    expect(teams.myMembers['quorvane-team']).toMatchObject({ msg_count: 6, mention_count: 4 });
     expect(teams.teams['quorvane-team']).toBeDefined();
     expect(Object.keys(preferences.myPreferences)).toContain('theme--');
     await waitForChatState(store, (state) => 'team_admin' in state.entities.roles.roles);

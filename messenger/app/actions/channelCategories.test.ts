@@ -38,8 +38,8 @@ type Store = Awaited<ReturnType<typeof startSignedInChatStore>>['store'];
 const run = <Data = unknown>(store: Store, thunk: unknown) =>
   store.dispatch(thunk as never) as unknown as Promise<ActionResult<Data>>;
 
-async function withCategories() {
-  const { store } = await startSignedInChatStore(chat, ME, {
+async function withCategories(userId = ME) {
+  const { store } = await startSignedInChatStore(chat, userId, {
     entities: { teams: { currentTeamId: TEAM } },
   });
   await run(store, getMyPreferences());
@@ -58,16 +58,24 @@ const refuseNext = (route: string) => chat.fault(route, { kind: 'status', status
 const CATEGORIES = `/api/v4/users/me/teams/${TEAM}/channels/categories`;
 
 describe('a team’s categories', () => {
-  it('fetches the three kinds with the user’s channels and their order', async () => {
+  it.each`
+    case                                       | userId   | types                                                     | direct
+    ${'the demo employee’s, Projects by hand'} | ${ME}    | ${['favorites', 'custom', 'channels', 'direct_messages']} | ${['direct-303', 'group-leads', 'direct-398', 'group-offsite']}
+    ${'a first look: the three defaults'}      | ${'303'} | ${['favorites', 'channels', 'direct_messages']}           | ${['direct-303', 'group-leads', 'group-offsite']}
+  `('fetches $case, with their channels and order', async ({ userId, types, direct }) => {
+    const store = await withCategories(userId);
+    const { byId, orderByTeam } = store.getState().entities.channelCategories;
+    expect(orderByTeam[TEAM].map((id) => byId[id].type)).toEqual(types);
+    expect(ofType(store, 'direct_messages').channel_ids).toEqual(direct);
+  });
+
+  it('the demo employee’s projects keep the order they were put in', async () => {
     const store = await withCategories();
-    const order = store.getState().entities.channelCategories.orderByTeam[TEAM];
-    expect(order.map((id) => store.getState().entities.channelCategories.byId[id].type)).toEqual([
-      'favorites',
-      'channels',
-      'direct_messages',
-    ]);
-    expect(ofType(store, 'favorites').channel_ids).toEqual(['people-team']);
-    expect(ofType(store, 'direct_messages').channel_ids).toEqual(['direct-303', 'group-leads']);
+    expect(ofType(store, 'custom')).toMatchObject({
+      display_name: 'Projects',
+      sorting: 'manual',
+      channel_ids: ['project-compass', 'project-atlas', 'project-beacon'],
+    });
   });
 
   it('a fetch after collapsing a category here leaves it collapsed', async () => {
@@ -141,13 +149,13 @@ describe('changes shown at once and undone on refusal', () => {
   it('reorders a team’s categories, and a refusal puts the order back', async () => {
     const store = await withCategories();
     const order = () => store.getState().entities.channelCategories.orderByTeam[TEAM];
-    const [favorites, channels, direct] = order();
+    const [favorites, projects, channels, direct] = order();
     await run(store, moveCategory(TEAM, direct, 0));
-    expect(order()).toEqual([direct, favorites, channels]);
+    expect(order()).toEqual([direct, favorites, projects, channels]);
     expect(chat.server.seed.categories.map((category) => category.id)).toEqual(order());
     refuseNext(`${CATEGORIES}/order`);
     expect((await run(store, moveCategory(TEAM, direct, 2))).error).toBeDefined();
-    expect(order()).toEqual([direct, favorites, channels]);
+    expect(order()).toEqual([direct, favorites, projects, channels]);
   });
 });
 
@@ -200,7 +208,11 @@ describe('moving channels', () => {
     await run(store, moveChannelsToCategory(custom.data!.id, moved, 0));
     expect(onServer(custom.data!.id)!.channel_ids).toEqual(moved);
     expect(ofType(store, 'favorites').channel_ids).toEqual([]);
-    expect(ofType(store, 'direct_messages').channel_ids).toEqual(['group-leads']);
+    expect(ofType(store, 'direct_messages').channel_ids).toEqual([
+      'group-leads',
+      'direct-398',
+      'group-offsite',
+    ]);
   });
 });
 

@@ -59,7 +59,7 @@ describe('tarskAutoLogin', () => {
     expect(types).not.toContain('LOGIN');
     const { entities } = store.getState();
     expect(entities.users.currentUserId).toBe('101');
-    expect(entities.teams.myMembers['quorvane-team'].msg_count).toBe(5);
+    expect(entities.teams.myMembers['quorvane-team'].msg_count).toBe(6);
     expect(entities.preferences.myPreferences['favorite_channel--people-team'].value).toBe('true');
     expect(Object.keys(entities.roles.roles).sort()).toEqual([
       'system_admin',

@@ -69,8 +69,9 @@ test('signs in with the host token, then speaks with the chat token alone', asyn
   expect(client.clusterId).toBe('standin-cluster');
   expect(versions).toEqual(['9.4.0.1234.abcdef.true']);
 
-  // Five unread: two in Town Square, one each in the private, direct and group channels.
-  await expect(facade.getUnreadCount()).resolves.toBe(5);
+  // Six unread: two in Town Square, one each in the private, direct and group channels, and one
+  // in the group conversation the user hid.
+  await expect(facade.getUnreadCount()).resolves.toBe(6);
   await facade.goToChannelScreen('303');
   expect(facade.selectedChannelId).toBe('direct-303');
   expect(JSON.stringify(sent.slice(1))).not.toContain(token);
