@@ -2,6 +2,7 @@ import { Ravivi4 } from '@messenger/client';
 import { installFetchConfig } from '@messenger/client/messengerFetch';
 import { chatEvents } from '@messenger/facade/events';
 import { chatCrashReporter } from '@messenger/telemetry/crashReports';
+import type { ActionResult } from '@messenger/types/actions';
 import type { GlobalState, PartialGlobalState } from '@messenger/types/state';
 import type { MemoryCrashReporter } from '@platform/crashReports/memory';
 import { startChatStandIn, type ChatStandIn } from '@dev/chat/server';
@@ -123,3 +124,10 @@ export function waitForChatState(
     });
   });
 }
+
+/** The store of `startSignedInChatStore`. */
+export type SignedInChatStore = Awaited<ReturnType<typeof startSignedInChatStore>>['store'];
+
+/** Dispatches a chat thunk on the store and gives what it resolves. */
+export const runChatThunk = <Data = unknown>(store: SignedInChatStore, thunk: unknown) =>
+  store.dispatch(thunk as never) as unknown as Promise<ActionResult<Data>>;

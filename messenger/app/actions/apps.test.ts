@@ -1,4 +1,3 @@
-import type { ActionResult } from '@messenger/types/actions';
 import { makeAppBindingsSelector, makeRHSAppBindingSelector } from '@messenger/selectors/apps';
 import {
   createCallContext,
@@ -7,7 +6,12 @@ import {
   type AppCallType,
 } from '@messenger/utils/apps';
 import { LAUNCH_CHANNEL_ID, LAUNCH_PAGE_URL } from '@dev/chat/postSeed';
-import { chatServerPerTest, startSignedInChatStore, takeChatActionTypes } from '@test/chatServer';
+import {
+  chatServerPerTest,
+  runChatThunk,
+  startSignedInChatStore,
+  takeChatActionTypes,
+} from '@test/chatServer';
 
 import {
   clearThreadAppBindings,
@@ -23,9 +27,7 @@ jest.mock('@platform/crashReports', () => jest.requireActual('@platform/crashRep
 
 const chat = chatServerPerTest();
 
-type Store = Awaited<ReturnType<typeof startSignedInChatStore>>['store'];
-const run = <Data = unknown>(store: Store, thunk: unknown) =>
-  store.dispatch(thunk as never) as unknown as Promise<ActionResult<Data>>;
+const run = runChatThunk;
 
 const intl = {
   formatMessage: (

@@ -1,4 +1,3 @@
-import type { ActionResult } from '@messenger/types/actions';
 import type { CustomEmoji } from '@messenger/types/records';
 import {
   getCustomEmojiIdsSortedByName,
@@ -6,7 +5,12 @@ import {
   getCustomEmojisByName as selectCustomEmojisByName,
 } from '@messenger/selectors/emojis';
 import { isCustomEmoji } from '@messenger/utils/emoji';
-import { chatServerPerTest, startSignedInChatStore } from '@test/chatServer';
+import {
+  chatServerPerTest,
+  runChatThunk,
+  type SignedInChatStore,
+  startSignedInChatStore,
+} from '@test/chatServer';
 import { makeChatState } from '@test/messengerFixtures';
 
 import {
@@ -24,9 +28,8 @@ jest.mock('@platform/crashReports', () => jest.requireActual('@platform/crashRep
 
 const chat = chatServerPerTest();
 
-type Store = Awaited<ReturnType<typeof startSignedInChatStore>>['store'];
-const run = <Data = unknown>(store: Store, thunk: unknown) =>
-  store.dispatch(thunk as never) as unknown as Promise<ActionResult<Data>>;
+type Store = SignedInChatStore;
+const run = runChatThunk;
 
 const stored = (store: Store) =>
   Object.values(store.getState().entities.emojis.customEmoji)

@@ -1,7 +1,12 @@
-import type { ActionResult } from '@messenger/types/actions';
 import type { UserThread } from '@messenger/types/records';
 import { LAUNCH_CHANNEL_ID } from '@dev/chat/postSeed';
-import { chatServerPerTest, startSignedInChatStore, takeChatActionTypes } from '@test/chatServer';
+import {
+  chatServerPerTest,
+  runChatThunk,
+  type SignedInChatStore,
+  startSignedInChatStore,
+  takeChatActionTypes,
+} from '@test/chatServer';
 import { makeChatState, makeChatThread } from '@test/messengerFixtures';
 
 import {
@@ -22,9 +27,8 @@ jest.mock('@platform/crashReports', () => jest.requireActual('@platform/crashRep
 
 const chat = chatServerPerTest();
 
-type Store = Awaited<ReturnType<typeof startSignedInChatStore>>['store'];
-const run = <Data = unknown>(store: Store, thunk: unknown) =>
-  store.dispatch(thunk as never) as unknown as Promise<ActionResult<Data>>;
+type Store = SignedInChatStore;
+const run = runChatThunk;
 
 const TEAM = 'quorvane-team';
 /** Threads whose channel the store lacks belong to the current team. */

@@ -1,8 +1,13 @@
 import { Ravivi4 } from '@messenger/client';
-import type { ActionResult } from '@messenger/types/actions';
 import type { Post } from '@messenger/types/records';
 import { LAUNCH_CHANNEL_ID } from '@dev/chat/postSeed';
-import { chatServerPerTest, startSignedInChatStore, takeChatActionTypes } from '@test/chatServer';
+import {
+  chatServerPerTest,
+  runChatThunk,
+  type SignedInChatStore,
+  startSignedInChatStore,
+  takeChatActionTypes,
+} from '@test/chatServer';
 import { chatPostsPage, makeChatChannelMembership, makeChatState } from '@test/messengerFixtures';
 
 import { PostTypes } from '@messenger/action_types';
@@ -27,9 +32,8 @@ jest.mock('@platform/crashReports', () => jest.requireActual('@platform/crashRep
 
 const chat = chatServerPerTest();
 
-type Store = Awaited<ReturnType<typeof startSignedInChatStore>>['store'];
-const run = <Data = unknown>(store: Store, thunk: unknown) =>
-  store.dispatch(thunk as never) as unknown as Promise<ActionResult<Data>>;
+type Store = SignedInChatStore;
+const run = runChatThunk;
 
 const launch = (n: number) => `${LAUNCH_CHANNEL_ID}-post-${n}`;
 

@@ -1,9 +1,10 @@
 import { Ravivi4 } from '@messenger/client';
-import type { ActionResult } from '@messenger/types/actions';
 import type { Post } from '@messenger/types/records';
 import { LAUNCH_CHANNEL_ID } from '@dev/chat/postSeed';
 import {
   chatServerPerTest,
+  runChatThunk,
+  type SignedInChatStore,
   startSignedInChatStore,
   takeChatActionTypes,
   waitForChatState,
@@ -27,9 +28,8 @@ jest.mock('@platform/crashReports', () => jest.requireActual('@platform/crashRep
 
 const chat = chatServerPerTest();
 
-type Store = Awaited<ReturnType<typeof startSignedInChatStore>>['store'];
-const run = <Data>(store: Store, thunk: unknown) =>
-  store.dispatch(thunk as never) as unknown as Promise<ActionResult<Data>>;
+type Store = SignedInChatStore;
+const run = runChatThunk;
 
 const draft = (message: string, fields: Partial<Post> = {}) =>
   ({ user_id: '101', channel_id: 'off-topic', root_id: '', message, ...fields }) as Post;

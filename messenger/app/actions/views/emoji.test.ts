@@ -1,7 +1,12 @@
 import { Ravivi4 } from '@messenger/client';
-import type { ActionResult } from '@messenger/types/actions';
 import { LAUNCH_CHANNEL_ID } from '@dev/chat/postSeed';
-import { chatServerPerTest, startSignedInChatStore, takeChatActionTypes } from '@test/chatServer';
+import {
+  chatServerPerTest,
+  runChatThunk,
+  type SignedInChatStore,
+  startSignedInChatStore,
+  takeChatActionTypes,
+} from '@test/chatServer';
 import { makeChatPost } from '@test/messengerFixtures';
 
 import { getAllCustomEmojis, getCustomEmojisByName } from '../emojis';
@@ -18,9 +23,8 @@ jest.mock('@platform/crashReports', () => jest.requireActual('@platform/crashRep
 
 const chat = chatServerPerTest();
 
-type Store = Awaited<ReturnType<typeof startSignedInChatStore>>['store'];
-const run = <Data = unknown>(store: Store, thunk: unknown) =>
-  store.dispatch(thunk as never) as unknown as Promise<ActionResult<Data>>;
+type Store = SignedInChatStore;
+const run = runChatThunk;
 
 const customOn = { entities: { general: { config: { EnableCustomEmoji: 'true' } } } };
 const names = (store: Store) =>

@@ -1,8 +1,13 @@
 import { Ravivi4 } from '@messenger/client';
-import type { ActionResult, DispatchedAction } from '@messenger/types/actions';
+import type { DispatchedAction } from '@messenger/types/actions';
 import type { Channel, ChannelMembership, Post } from '@messenger/types/records';
 import { LAUNCH_CHANNEL_ID } from '@dev/chat/postSeed';
-import { chatServerPerTest, startSignedInChatStore, takeChatActionTypes } from '@test/chatServer';
+import {
+  chatServerPerTest,
+  runChatThunk,
+  startSignedInChatStore,
+  takeChatActionTypes,
+} from '@test/chatServer';
 import { chatPostsPage, makeChatPost } from '@test/messengerFixtures';
 
 import { PostTypes } from '@messenger/action_types';
@@ -23,9 +28,7 @@ jest.mock('@platform/crashReports', () => jest.requireActual('@platform/crashRep
 
 const chat = chatServerPerTest();
 
-type Store = Awaited<ReturnType<typeof startSignedInChatStore>>['store'];
-const run = <Data = unknown>(store: Store, thunk: unknown) =>
-  store.dispatch(thunk as never) as unknown as Promise<ActionResult<Data>>;
+const run = runChatThunk;
 
 const launch = (n: number) => `${LAUNCH_CHANNEL_ID}-post-${n}`;
 const typesOf = (actions: DispatchedAction[]) =>
