@@ -93,8 +93,8 @@ describe('file classes, sizes and types', () => {
     ['photo.PNG', 'image/png'],
     ['/tmp/a/b.json', 'application/json'],
     ['archive.tar.gz', 'application/gzip'],
-    // IANA lists mp4 under application/mp4 before video/mp4; the earlier application type wins.
-    ['clip.mp4', 'application/mp4'],
+    // IANA lists mp4 under application/mp4 and video/mp4; the video type wins.
+    ['clip.mp4', 'video/mp4'],
     ['clip.webm', 'video/webm'],
     ['README', 'application/octet-stream'],
     ['REPORT.PDF', 'application/pdf'],
@@ -161,7 +161,7 @@ describe('MIME types and extensions', () => {
     ],
     [
       { path: '/sdcard/clip.MP4', uri: 'content://c/3' },
-      { uri: 'content://c/3', name: '/sdcard/clip.MP4', type: 'application/mp4', extension: 'MP4' },
+      { uri: 'content://c/3', name: '/sdcard/clip.MP4', type: 'video/mp4', extension: 'MP4' },
     ],
   ])('a picked %j uploads as %j', (file, upload) => {
     expect(buildFileUploadData(file)).toEqual(upload);

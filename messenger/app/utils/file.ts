@@ -80,12 +80,18 @@ function buildMimeTables(): MimeTables {
       const held = typeByExtension.get(extension);
       if (held && held !== DEFAULT_MIME_TYPE) {
         const heldRank = SOURCE_RANK.indexOf(entries[held].source);
-        if (heldRank > rank || (heldRank === rank && held.startsWith('application/'))) continue;
+        if (heldRank > rank || (heldRank === rank && !outranksOnTie(type, held))) continue;
       }
       typeByExtension.set(extension, type);
     }
   }
   return { extensionsByType, typeByExtension };
+}
+
+// Between equally sourced types the last listed wins, except over an application type, which
+// only a picture, sound or video displaces: "mp4" is a video, "xml" stays application/xml.
+function outranksOnTie(type: string, held: string): boolean {
+  return !held.startsWith('application/') || /^(image|audio|video)\//.test(type);
 }
 
 const tables = () => (mimeTables ??= buildMimeTables());
