@@ -27,6 +27,8 @@ const nativeModules = [
   'react-native-reanimated',
   'react-native-worklets',
   '@shopify/.*',
+  // Published as TypeScript source for React Native: the emoji selector.
+  'rn-emoji-keyboard',
   // Published as ES modules only: the HTML parser of the sanitiser and its entity tables.
   'htmlparser2',
   'entities',

@@ -50,6 +50,7 @@ async function main(): Promise<void> {
       GRAPHQL_BFF_URL: platform.graphqlUrl,
       API_URL: platform.origin,
       PLATFORM_HOST_ORIGIN: platform.origin,
+      TENOR_API_URL: `${platform.origin}/tenor`,
       QUORVANE_EVENTS_ENDPOINT: events.url,
       PUSHER_ENDPOINT_AUTH_URL: pusher.authEndpoint,
       PUSHER_SOCKET_ORIGIN: `ws://127.0.0.1:${pusher.port}`,

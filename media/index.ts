@@ -22,7 +22,17 @@ export {
   type StreamEvent,
   type StreamRequestOptions,
 } from './streaming/useStreamRequest';
-export { TenorGIFService, type TenorOptions } from './TenorGIFService';
+export { EmojiSearch, type EmojiSearchProps } from './emoji/EmojiSearch';
+export { SearchGif, type SearchGifProps } from './gif/SearchGif';
+export {
+  downloadFile,
+  TenorGIFService,
+  TenorGIFServiceClass,
+  type TenorCategory,
+  type TenorGif,
+  type TenorOptions,
+  type TenorResults,
+} from './gif/TenorGIFService';
 export { DeviceMediaSource, MediaType, type DeviceMediaItem } from './types/media';
 export type {
   FileRecord,

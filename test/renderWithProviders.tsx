@@ -35,9 +35,12 @@ export interface RenderWithProvidersOptions extends Omit<RenderOptions, 'wrapper
   fakes?: Partial<Omit<ProviderFakes, 'network'>>;
 }
 
-function englishTexts(): LocalizationService {
+/** The host's and the core texts in English, with those of the given plugins. */
+export function englishTexts(
+  plugins: Parameters<typeof addTranslations>[1] = [],
+): LocalizationService {
   const localization = makeI18nService({ language: 'en' });
-  addTranslations(localization, []);
+  addTranslations(localization, plugins);
   return localization;
 }
 

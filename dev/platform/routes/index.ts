@@ -7,6 +7,7 @@ import { filesRoute } from './files';
 import { mediaRoute } from './media';
 import { picturesRoute } from './pictures';
 import { storeObjectsRoute } from './storeObjects';
+import { tenorRoute } from './tenor';
 
 /**
  * A REST route of the stand-in: answers and returns true when the request is its own. Each
@@ -25,4 +26,5 @@ export const ROUTES: PlatformRoute[] = [
   storeObjectsRoute,
   picturesRoute,
   filesRoute,
+  tenorRoute,
 ];

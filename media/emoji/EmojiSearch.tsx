@@ -1,0 +1,90 @@
+import { useCallback, useState } from 'react';
+import {
+  Keyboard,
+  Pressable,
+  StyleSheet,
+  View,
+  type StyleProp,
+  type ViewStyle,
+} from 'react-native';
+import { EmojiKeyboard, emojisByCategory, en, type EmojisByCategory } from 'rn-emoji-keyboard';
+
+import { BottomSheet, Icon, useDeviceHeight, useDeviceWidth } from '@core/index';
+
+import { useTranslation } from '../i18n/translation';
+import { withoutExcluded } from './excludedEmoji';
+
+const COLUMNS = 10;
+
+/** The selector's emoji without the excluded ones, in the grid and in search alike. */
+const OFFERED: EmojisByCategory[] = withoutExcluded(emojisByCategory);
+
+const CATEGORY_ORDER = [
+  'smileys_emotion',
+  'recently_used',
+  'people_body',
+  'animals_nature',
+  'food_drink',
+  'travel_places',
+  'activities',
+  'objects',
+  'symbols',
+  'flags',
+] as const;
+
+export interface EmojiSearchProps {
+  onChangeContent: (text: string) => void;
+  styleProps?: StyleProp<ViewStyle>;
+}
+
+/** The composer's emoji button: a sheet with a searchable grid; a pick inserts " e ". */
+export function EmojiSearch({ onChangeContent, styleProps }: EmojiSearchProps) {
+  const t = useTranslation('emojiSearch');
+  const [open, setOpen] = useState(false);
+  const height = useDeviceHeight();
+  const width = useDeviceWidth();
+  const openSheet = useCallback(() => {
+    Keyboard.dismiss();
+    setOpen(true);
+  }, []);
+  const close = useCallback(() => setOpen(false), []);
+  const onEmojiSelected = useCallback(
+    ({ emoji }: { emoji: string }) => {
+      onChangeContent(` ${emoji} `);
+      Keyboard.dismiss();
+      setOpen(false);
+    },
+    [onChangeContent],
+  );
+  return (
+    <View style={styleProps}>
+      <Pressable onPress={openSheet} testID="emoji-search-button" accessibilityRole="button">
+        <Icon type="MaterialIcons" name="mood" size={25} />
+      </Pressable>
+      <BottomSheet
+        visible={open}
+        name="GifSearch"
+        onClose={close}
+        foldedHeight={height * 0.61}
+        disablePan
+        hideDragBar
+      >
+        <View style={[styles.selector, { height: height * 0.53 }]}>
+          <EmojiKeyboard
+            onEmojiSelected={onEmojiSelected}
+            emojiSize={width / (COLUMNS * 2)}
+            enableSearchBar
+            hideHeader
+            enableRecentlyUsed
+            categoryOrder={[...CATEGORY_ORDER]}
+            translation={{ ...en, search: t('inputPlaceholder') }}
+            emojisByCategory={OFFERED}
+            disableSafeArea
+          />
+        </View>
+      </BottomSheet>
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({ selector: { marginTop: 12 } });

@@ -1,0 +1,94 @@
+import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
+import type { BottomSheetModal } from '@gorhom/bottom-sheet';
+import { createRef } from 'react';
+
+import { fileSystem } from '@platform/fileSystem/memory';
+import { asyncStorage } from '@platform/storage/memory';
+import { platformServerPerTest } from '@test/platformServer';
+import { englishTexts, renderWithProviders } from '@test/renderWithProviders';
+
+import { plugin } from '../plugin';
+
+import type { DeviceMediaItem } from '../types/media';
+import { SearchGif } from './SearchGif';
+import { HISTORY_KEY, TenorGIFService } from './TenorGIFService';
+
+jest.mock('@platform/storage', () => jest.requireActual('@platform/storage/memory'));
+jest.mock('@core/config/build', () => {
+  const actual = jest.requireActual<typeof import('@core/config/build')>('@core/config/build');
+  return { BuildConfig: { ...actual.BuildConfig } };
+});
+const build = (jest.requireMock('@core/config/build') as typeof import('@core/config/build'))
+  .BuildConfig as { TENOR_API_URL: string };
+
+const server = platformServerPerTest();
+
+beforeEach(async () => {
+  build.TENOR_API_URL = `${server.current.origin}/tenor`;
+  TenorGIFService.setup({ apiKey: 'test-key' });
+  fileSystem.clear();
+  await asyncStorage.removeItem(HISTORY_KEY);
+});
+
+const pause = (ms: number) => act(() => new Promise((resolve) => setTimeout(resolve, ms)));
+
+function renderSheet() {
+  const modalRef = createRef<BottomSheetModal>();
+  const picked: DeviceMediaItem[][] = [];
+  renderWithProviders(
+    <SearchGif locale="pt" modalRef={modalRef} onGifSelected={(items) => picked.push(items)} />,
+    { fakes: { localization: englishTexts([plugin]) } },
+  );
+  return { picked };
+}
+
+test('opens on the popular GIFs and the categories of the language', async () => {
+  renderSheet();
+  await screen.findByTestId('gif-gif0');
+  expect(screen.getAllByTestId(/^gif-gif/)).toHaveLength(10);
+  expect(await screen.findByText('#COFFEE')).toBeTruthy();
+  expect(TenorGIFService.getOptions()).toMatchObject({ locale: 'pt_BR', country: 'BR' });
+});
+
+test('a picked GIF is downloaded, kept in the history and handed over as one item', async () => {
+  const { picked } = renderSheet();
+  fireEvent.press(await screen.findByTestId('gif-gif3'));
+  await waitFor(() => expect(picked).toHaveLength(1));
+  const [[item]] = picked;
+  expect(item).toMatchObject({ filename: 'gif3', type: 'GIF' });
+  expect(item.uri).toMatch(/\/gif3\.gif$/);
+  expect(fileSystem.read(item.uri)).toBeDefined();
+  const history = JSON.parse((await asyncStorage.getItem(HISTORY_KEY)) ?? '[]') as { id: string }[];
+  expect(history.map((gif) => gif.id)).toEqual(['gif3']);
+});
+
+test('typing searches after a pause; a chip clears the field and shows its GIFs', async () => {
+  renderSheet();
+  await screen.findByTestId('gif-gif0');
+  fireEvent.changeText(screen.getByPlaceholderText('Search Tenor'), 'coffee');
+  // The search waits for a pause in typing.
+  await pause(800);
+  expect(screen.queryByTestId('gif-gif0')).toBeNull();
+  expect(screen.getByTestId('gif-gif3')).toBeTruthy();
+  fireEvent.press(screen.getByText('POPULAR'));
+  expect(screen.getByPlaceholderText('Search Tenor').props.value).toBe('');
+  await pause(300);
+  expect(screen.getByTestId('gif-gif0')).toBeTruthy();
+});
+
+test('the history button shows the picks and keeps the typed text', async () => {
+  await TenorGIFService.saveGif({ id: 'gif7', media_formats: {} });
+  const { picked } = renderSheet();
+  fireEvent.press(await screen.findByTestId('gif-gif5'));
+  await waitFor(() => expect(picked).toHaveLength(1));
+  fireEvent.changeText(screen.getByPlaceholderText('Search Tenor'), 'wow');
+  fireEvent.press(screen.getByLabelText('history'));
+  await pause(50);
+  expect(TenorGIFService.$results.getValue().results?.map((gif) => gif.id)).toEqual([
+    'gif5',
+    'gif7',
+  ]);
+  expect(screen.getByPlaceholderText('Search Tenor').props.value).toBe('wow');
+  // The typed text's search, still due, replaces the history once the pause is over.
+  await pause(400);
+});

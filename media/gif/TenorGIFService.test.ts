@@ -1,0 +1,153 @@
+import { from } from 'rxjs';
+
+import { fileSystem } from '@platform/fileSystem/memory';
+import { asyncStorage } from '@platform/storage/memory';
+import { platformServerPerTest } from '@test/platformServer';
+
+import { TEMP_DIR } from '../utils/deviceFiles';
+import { downloadFile, HISTORY_KEY, TenorGIFServiceClass, type TenorGif } from './TenorGIFService';
+
+jest.mock('@platform/storage', () => jest.requireActual('@platform/storage/memory'));
+
+const server = platformServerPerTest();
+
+/** The service against the stand-in's GIF API, every address it asked for recorded. */
+function makeService(answer?: (url: string) => Promise<unknown>) {
+  const asked: string[] = [];
+  const service = new TenorGIFServiceClass(
+    (url) => {
+      asked.push(url);
+      const body = answer
+        ? answer(url)
+        : fetch(url).then((response) => {
+            if (!response.ok) throw new Error(String(response.status));
+            return response.json() as Promise<unknown>;
+          });
+      return from(body.then((response) => ({ response })));
+    },
+    () => `${server.current.origin}/tenor`,
+  );
+  service.setup({ apiKey: 'test-key' });
+  return { service, asked };
+}
+
+const settle = () => new Promise((resolve) => setTimeout(resolve, 150));
+const ids = (service: TenorGIFServiceClass) =>
+  (service.$results.getValue().results ?? []).map((gif) => gif.id);
+const query = (url: string) => [...new URL(url).searchParams.keys()];
+
+beforeEach(async () => {
+  fileSystem.clear();
+  await asyncStorage.removeItem(HISTORY_KEY);
+});
+
+describe('pages of GIFs', () => {
+  test('popular GIFs come ten at a time, each page after the last, until none is left', async () => {
+    const { service, asked } = makeService();
+    service.popular();
+    await settle();
+    expect(ids(service)).toHaveLength(10);
+    for (let page = 0; page < 12; page += 1) {
+      service.$results.getValue().next?.();
+      await settle();
+    }
+    expect(ids(service)).toHaveLength(120);
+    expect(new Set(ids(service)).size).toBe(120);
+    expect(service.$results.getValue().next).toBeUndefined();
+    expect(query(asked[0])).toEqual(['key', 'client_key', 'locale', 'country', 'type', 'limit']);
+    expect(query(asked[1])).toEqual([
+      'key',
+      'client_key',
+      'locale',
+      'country',
+      'type',
+      'limit',
+      'pos',
+    ]);
+  });
+
+  test('a search sends its text as one value, and the next page keeps it', async () => {
+    const { service, asked } = makeService();
+    service.search({ text: 'team & #coffee time' });
+    await settle();
+    expect(asked[0]).toContain('&q=team%20%26%20%23coffee%20time&limit=10');
+    expect(ids(service).length).toBeGreaterThan(0);
+    service.$results.getValue().next?.();
+    await settle();
+    expect(new URL(asked[1]).searchParams.get('q')).toBe('team & #coffee time');
+  });
+
+  test('answers of a query cleaned away are dropped', async () => {
+    const { service } = makeService();
+    service.popular();
+    service.clean();
+    service.search({ text: 'coffee' });
+    await settle();
+    expect(ids(service).every((id) => Number(id.slice(3)) % 8 === 3)).toBe(true);
+  });
+
+  test('a failed page adds nothing', async () => {
+    const { service } = makeService(() => Promise.reject(new Error('offline')));
+    service.popular();
+    await settle();
+    expect(service.$results.getValue()).toEqual({});
+  });
+});
+
+describe('categories and languages', () => {
+  it.each([
+    ['es', 'es_ES', 'ES'],
+    ['pt', 'pt_BR', 'BR'],
+    ['en', 'en_US', 'US'],
+    ['es-ES', 'en_US', 'US'],
+  ])('the language %j asks in %s for %s', async (language, locale, country) => {
+    const { service, asked } = makeService();
+    await service.setLocale(language);
+    const sent = new URL(asked[0]);
+    expect([
+      sent.pathname,
+      sent.searchParams.get('locale'),
+      sent.searchParams.get('country'),
+    ]).toEqual(['/tenor/v2/categories', locale, country]);
+    expect(service.$categories.getValue().map((category) => category.searchterm)).toContain(
+      'coffee',
+    );
+  });
+
+  test('without categories in the answer the list is empty; without a key nothing is asked', async () => {
+    const { service } = makeService(() => Promise.resolve({ error: 'nope' }));
+    await service.getCategories();
+    expect(service.$categories.getValue()).toEqual([]);
+    const unkeyed = new TenorGIFServiceClass();
+    unkeyed.setup({ apiKey: '' });
+    await expect(unkeyed.getCategories()).rejects.toThrow('No API_KEY');
+  });
+});
+
+describe('picks', () => {
+  const gif = (id: string): TenorGif => ({ id, media_formats: {} });
+
+  test('the history keeps the last 16 picks, newest first, each once, and does not page', async () => {
+    const { service } = makeService();
+    for (let pick = 1; pick <= 17; pick += 1) await service.saveGif(gif(`g${pick}`));
+    await service.saveGif(gif('g10'));
+    await service.history();
+    const history = service.$results.getValue();
+    expect(history.results?.map((entry) => entry.id)).toEqual([
+      'g10',
+      ...[17, 16, 15, 14, 13, 12, 11, 9, 8, 7, 6, 5, 4, 3, 2].map((n) => `g${n}`),
+    ]);
+    expect(history.next).toBeUndefined();
+  });
+
+  test('a downloaded GIF is named from its id, made safe; a failed one has no address', async () => {
+    const url = `${server.current.origin}/tenor/media/gif7.gif`;
+    const uri = await downloadFile(url, '../../gif7');
+    expect(uri).toBe(`${TEMP_DIR}gif7.gif`);
+    const bytes = fileSystem.read(uri);
+    expect(Buffer.from(bytes!).subarray(0, 6).toString('ascii')).toBe('GIF89a');
+    await expect(downloadFile(`${server.current.origin}/tenor/media/nope.gif`, 'x')).resolves.toBe(
+      '',
+    );
+  });
+});
