@@ -2,7 +2,7 @@ import { BUILD_SETTING_DEFAULTS } from '../core/config/buildSettings';
 import { startDiagnosticsSink, type DiagnosticsSink } from '../dev/diagnostics/sink';
 import type { ChatStandIn } from '../dev/chat/server';
 import type { PlatformServer } from '../dev/platform';
-import { startStandIns } from '../dev/standIns';
+import { startStandIns, type StandIns } from '../dev/standIns';
 import {
   E2E_DIAGNOSTICS_PORT,
   E2E_EVENTS_PORT,
@@ -20,6 +20,8 @@ export interface Preview {
   chat: ChatStandIn;
   /** Where the preview's analytics calls and crash reports arrive. */
   diagnostics: DiagnosticsSink;
+  /** The stand-ins' control: acting as a colleague, faults, the clock. */
+  control: StandIns['control'];
   close(): Promise<void>;
 }
 
@@ -40,6 +42,7 @@ export async function startPreview(): Promise<Preview> {
     platform: standIns.platform,
     chat: standIns.chat,
     diagnostics,
+    control: standIns.control,
     close: async () => {
       await Promise.all([standIns.close(), diagnostics.close()]);
     },
