@@ -246,11 +246,15 @@ function viewChannel(request: ChatRequest, session: ChatSession, channelId: stri
   return member.last_viewed_at;
 }
 
-function createConversation(request: ChatRequest, session: ChatSession, ids: string[]) {
+function createConversation(
+  request: ChatRequest,
+  session: ChatSession,
+  ids: string[],
+  group: boolean,
+) {
   const people = [...new Set(ids)];
   if (!people.includes(session.userId)) throw forbidden();
   people.forEach((id) => userOf(request, id));
-  const group = ids.length > 2;
   if (group && (people.length < 3 || people.length > MAX_GROUP)) {
     throw badBody(`A group holds 3 to ${MAX_GROUP} people`);
   }
@@ -341,7 +345,7 @@ export const CHANNEL_ROUTES: ChatRoute[] = [
     (request, session) => {
       const ids = idList(request, 2);
       if (ids.length !== 2) throw badBody('Two user ids');
-      return createConversation(request, session, ids);
+      return createConversation(request, session, ids, false);
     },
   ],
   [
@@ -349,7 +353,7 @@ export const CHANNEL_ROUTES: ChatRoute[] = [
     /^\/channels\/group$/,
     (request, session) => {
       const ids = idList(request, MAX_GROUP);
-      return createConversation(request, session, [...new Set([...ids, session.userId])]);
+      return createConversation(request, session, [...new Set([...ids, session.userId])], true);
     },
   ],
   [
