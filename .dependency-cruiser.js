@@ -37,6 +37,7 @@ const nativeLibraries = [
   'react-native-map-link',
   'expo-local-authentication',
   'expo-screen-capture',
+  'react-native-image-colors',
 ];
 
 module.exports = {

@@ -74,6 +74,9 @@ export async function renderBenefits(
 ) {
   const experienciesService = startedExperienciesService(makeExperiencies(experiencies));
   const benefits = benefitsWrapper(server, location);
+  /** The failed user actions the screens handed to the error toast. */
+  const errors: unknown[] = [];
+  benefits.transactionalErrors.subscribe((error) => errors.push(error));
   const transport = new MemoryAnalyticsTransport();
   const analytics = new Analytics(
     { appName: 'Zentrel', writeKey: 'key', dataPlaneUrl: 'http://127.0.0.1', controlPlaneUrl: '' },
@@ -116,9 +119,6 @@ export async function renderBenefits(
           ? [['track', call.event, call.properties]]
           : [],
     );
-  /** The failed user actions the screens handed to the error toast. */
-  const errors: unknown[] = [];
-  benefits.transactionalErrors.subscribe((error) => errors.push(error));
   return { ...benefits, view, navigation, reported, errors };
 }
 

@@ -7,6 +7,7 @@ import {
   BenefitsCollectionGalleryScreen,
   BenefitsHomeScreen,
   BenefitsRoute,
+  CollectionNewsScreen,
   FavoritesList,
 } from '@modules/benefits';
 import { SocialHomeScreen } from '@modules/home';
@@ -19,6 +20,7 @@ export const featureScreens: ScreenRegistry = {
   SocialHome: SocialHomeScreen,
   [BenefitsRoute.BenefitsHome]: BenefitsHomeScreen,
   [BenefitsRoute.CollectionGallery]: BenefitsCollectionGalleryScreen,
+  [BenefitsRoute.CollectionsNews]: CollectionNewsScreen,
   [BenefitsRoute.BenefitList]: BenefitListScreen,
   [BenefitsRoute.BenefitSearch]: BenefitSearchScreen,
   [BenefitsRoute.BenefitDetail]: BenefitDetailScreen,

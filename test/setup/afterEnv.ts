@@ -95,5 +95,8 @@ jest.mock('@platform/video', () => jest.requireActual('@platform/video/memory'))
 jest.mock('@platform/orientation', () => jest.requireActual('@platform/orientation/memory'));
 jest.mock('@platform/camera', () => jest.requireActual('@platform/camera/memory'));
 
+// Image colours come from the in-memory extractor, derived from each address.
+jest.mock('@platform/imageColors', () => jest.requireActual('@platform/imageColors/memory'));
+
 // The animation player loads its engine lazily and draws on a canvas; tests draw its place.
 jest.mock('@platform/animation', () => jest.requireActual('@platform/animation/memory'));

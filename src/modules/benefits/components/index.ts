@@ -9,6 +9,12 @@ export {
 } from './collections/ChannelsContext';
 export { GeolocationFooter } from './collections/GeolocationFooter';
 export { BenefitsSlider } from './sliders/BenefitsSlider';
+export { BenefitsList, type BenefitsListProps } from './list/BenefitsList';
+export { BenefitPreview, type BenefitPreviewProps } from './preview/BenefitPreview';
+export {
+  ChannelBenefitsGallery,
+  type ChannelBenefitsGalleryProps,
+} from './preview/ChannelBenefitsGallery';
 export { Categories } from './sliders/Categories';
 export * from './icons';
 export { EmptyResult, type EmptyResultProps } from './EmptyResult';

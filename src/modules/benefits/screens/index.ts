@@ -1,5 +1,6 @@
 // The benefits screens as the navigators mount them, one per route.
 import { benefitsScreen } from './benefitsScreen';
+import { CollectionNewsScreen as News } from './collectionsNews/CollectionNewsScreen';
 import { BenefitDetailScreen as Detail } from './detail/BenefitDetailScreen';
 import { FavoritesList as Favorites } from './favorites/FavoritesList';
 import { BenefitsHomeScreen as Home } from './home/BenefitsHomeScreen';
@@ -10,6 +11,7 @@ import { BenefitStoresScreen as Stores } from './stores/BenefitStoresScreen';
 export { BenefitsCollectionGalleryScreen } from './benefitsScreen';
 export { ICON_COLOR } from './home/ActionsButtons';
 export const BenefitsHomeScreen = benefitsScreen(Home);
+export const CollectionNewsScreen = benefitsScreen(News);
 export const BenefitListScreen = benefitsScreen(List);
 export const BenefitSearchScreen = benefitsScreen(Search);
 export const BenefitDetailScreen = benefitsScreen(Detail);
