@@ -2,7 +2,7 @@ import { NavigationContainer, useRoute } from '@react-navigation/native';
 import { createStackNavigator } from '@react-navigation/stack';
 import { screen } from '@testing-library/react-native';
 import { useContext, useEffect, type ComponentType, type ReactNode } from 'react';
-import { Text } from 'react-native';
+import { Text, View } from 'react-native';
 
 import { App, useMe, usePlatform } from '@core/base';
 import { TransactionalErrorsContext } from '@core/base/errorContexts';
@@ -27,6 +27,10 @@ function OpenedRoute() {
 
 export function openedRoute(): { name: string; params?: Record<string, unknown> } {
   return JSON.parse(String(screen.getByTestId('opened-route').props.children));
+}
+
+function SignedInProbe() {
+  return useSignedIn() ? <View testID="leave-signed-in" /> : null;
 }
 
 function TransactionalErrorProbe({ into }: { into: unknown[] }) {
@@ -54,6 +58,7 @@ export function leaveApp(server: TestPlatformServer, userId = '101', language = 
     return (
       <App {...props}>
         <TransactionalErrorProbe into={failures} />
+        <SignedInProbe />
         {children}
       </App>
     );
@@ -74,7 +79,7 @@ export interface LeaveScreenOptions {
  * Mounts `Start` as the first screen of a real stack, inside the UI root and the signed-in base
  * App over the stand-in; the other routes hold the given screens or the opened-route probe.
  */
-export function renderLeaveScreen(
+export async function renderLeaveScreen(
   Start: ComponentType<never>,
   server: TestPlatformServer,
   { userId, screens = {}, routes = [], params }: LeaveScreenOptions = {},
@@ -105,6 +110,7 @@ export function renderLeaveScreen(
     </LeaveApp>,
     { fakes: { localization: app.localization } },
   );
+  await screen.findByTestId('leave-signed-in');
   return { ...view, navigation, failures: app.failures };
 }
 

@@ -11,6 +11,7 @@ import {
   FavoritesList,
 } from '@modules/benefits';
 import { SocialHomeScreen } from '@modules/home';
+import { screens as leaveScreens } from '@modules/leave-policies';
 
 /**
  * The screens the features bring, by route. Routes missing here show the placeholder; a feature
@@ -26,4 +27,12 @@ export const featureScreens: ScreenRegistry = {
   [BenefitsRoute.BenefitDetail]: BenefitDetailScreen,
   [BenefitsRoute.BenefitStores]: BenefitStoresScreen,
   [BenefitsRoute.FavoritesList]: FavoritesList,
+  LeavePolicyTab: leaveScreens.TimeOffHomeScreen,
+  LeavePolicyList: leaveScreens.ListOfLeavePoliciesScreen,
+  LeavePolicyDetails: leaveScreens.ListPolicyDetails,
+  LeavePolicyAllOrders: leaveScreens.LeavePolicyAllOrders,
+  LeavePolicyOrderDetails: leaveScreens.LeavePolicyOrderDetails,
+  LeavePolicyStatusDetails: leaveScreens.LeavePolicyStatusDetails,
+  LeavePolicyRejectReason: leaveScreens.LeavePolicyRejectReasonScreen,
+  LeavePolicyManagerRequestList: leaveScreens.LeavePolicyManagerRequestList,
 };

@@ -2,9 +2,21 @@ import { useCallback, useRef } from 'react';
 import { WebView } from 'react-native-webview';
 import type { ShouldStartLoadRequest } from 'react-native-webview/lib/WebViewTypes';
 
-import type { HtmlViewProps, WebViewFacility } from './types';
+import type { FileViewProps, HtmlViewProps, WebViewFacility } from './types';
 
-export type { HtmlViewProps, WebViewFacility } from './types';
+export type { FileViewProps, HtmlViewProps, WebViewFacility } from './types';
+
+// What every view here turns off: scripts, file access, mixed content, new windows, and
+// debugging outside development builds.
+const LOCKED_DOWN = {
+  javaScriptEnabled: false,
+  allowFileAccess: false,
+  allowFileAccessFromFileURLs: false,
+  allowUniversalAccessFromFileURLs: false,
+  mixedContentMode: 'never',
+  setSupportMultipleWindows: false,
+  webviewDebuggingEnabled: __DEV__,
+} as const;
 
 // A page given as a string loads as this address; it is the only load the view allows.
 const OWN_PAGE = 'about:blank';
@@ -43,13 +55,7 @@ function HtmlView({
       // Every origin reaches our callback: an origin outside the list would be handed to the
       // system by the library without any check.
       originWhitelist={['*']}
-      javaScriptEnabled={false}
-      allowFileAccess={false}
-      allowFileAccessFromFileURLs={false}
-      allowUniversalAccessFromFileURLs={false}
-      mixedContentMode="never"
-      setSupportMultipleWindows={false}
-      webviewDebuggingEnabled={__DEV__}
+      {...LOCKED_DOWN}
       showsVerticalScrollIndicator={showsVerticalScrollIndicator}
       onLoadEnd={() => {
         loaded.current = true;
@@ -59,5 +65,38 @@ function HtmlView({
   );
 }
 
-export const webView = { HtmlView } satisfies WebViewFacility;
-export { HtmlView };
+/** An origin list that lets only the file's own origin load in the view. */
+const originOf = (url: string) => {
+  try {
+    return new URL(url).origin;
+  } catch {
+    return undefined;
+  }
+};
+
+function FileView({ url, startInLoadingState, style, testID }: FileViewProps) {
+  const origin = originOf(url);
+  // Only the address itself loads: no redirect elsewhere, no link, no frame of another page.
+  const shouldStart = useCallback(
+    (navigation: ShouldStartLoadRequest) => navigation.url === url,
+    [url],
+  );
+  if (!origin) return null;
+  return (
+    <WebView
+      key={url}
+      testID={testID}
+      style={style}
+      source={{ uri: url }}
+      originWhitelist={[origin]}
+      {...LOCKED_DOWN}
+      startInLoadingState={startInLoadingState}
+      bounces
+      scrollEnabled
+      onShouldStartLoadWithRequest={shouldStart}
+    />
+  );
+}
+
+export const webView = { HtmlView, FileView } satisfies WebViewFacility;
+export { HtmlView, FileView };

@@ -1,9 +1,9 @@
 import { createElement, useCallback } from 'react';
 import { View } from 'react-native';
 
-import type { HtmlViewProps, WebViewFacility } from './types';
+import type { FileViewProps, HtmlViewProps, WebViewFacility } from './types';
 
-export type { HtmlViewProps, WebViewFacility } from './types';
+export type { FileViewProps, HtmlViewProps, WebViewFacility } from './types';
 
 // The address of a frame that shows its own `srcdoc` page.
 const OWN_PAGE = 'about:srcdoc';
@@ -47,5 +47,24 @@ function HtmlView({ html, onNavigate, style, testID }: HtmlViewProps) {
   );
 }
 
-export const webView = { HtmlView } satisfies WebViewFacility;
-export { HtmlView };
+/**
+ * A file in a frame sandboxed with nothing allowed: no script (an HTML or SVG file runs none),
+ * no forms, no pop-ups, no top navigation; the browser keeps it on its own opaque origin.
+ */
+function FileView({ url, style, testID }: FileViewProps) {
+  if (!/^https?:/i.test(url)) return null;
+  return (
+    <View testID={testID} style={style}>
+      {createElement('iframe', {
+        src: url,
+        sandbox: '',
+        referrerPolicy: 'no-referrer',
+        title: testID ?? 'file',
+        style: { border: 0, width: '100%', height: '100%', flex: 1 },
+      })}
+    </View>
+  );
+}
+
+export const webView = { HtmlView, FileView } satisfies WebViewFacility;
+export { HtmlView, FileView };

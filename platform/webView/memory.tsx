@@ -1,7 +1,7 @@
 import { useEffect } from 'react';
 import { View } from 'react-native';
 
-import type { HtmlViewProps, WebViewFacility } from './types';
+import type { FileViewProps, HtmlViewProps, WebViewFacility } from './types';
 
 type Shown = Pick<HtmlViewProps, 'html' | 'onNavigate'>;
 
@@ -19,6 +19,9 @@ class MemoryWebViewDriver {
     return [...this.views].map((view) => view.html);
   }
 
+  /** The file addresses shown now. */
+  readonly files = new Set<string>();
+
   /** Taps a link with this address in every view shown. */
   tapLink(url: string): void {
     for (const view of this.views) view.onNavigate(url);
@@ -32,5 +35,15 @@ function HtmlView({ html, onNavigate, style, testID }: HtmlViewProps) {
   return <View testID={testID} style={style} />;
 }
 
-export const webView = { HtmlView } satisfies WebViewFacility;
-export { HtmlView };
+function FileView({ url, style, testID }: FileViewProps) {
+  useEffect(() => {
+    webViewDriver.files.add(url);
+    return () => {
+      webViewDriver.files.delete(url);
+    };
+  }, [url]);
+  return <View testID={testID} style={style} accessibilityLabel={url} />;
+}
+
+export const webView = { HtmlView, FileView } satisfies WebViewFacility;
+export { HtmlView, FileView };

@@ -14,7 +14,18 @@ export interface HtmlViewProps {
   testID?: string;
 }
 
+export interface FileViewProps {
+  /** The one http or https address the view shows. */
+  url: string;
+  /** Shows the loading indicator until the first load completes. */
+  startInLoadingState?: boolean;
+  style?: StyleProp<ViewStyle>;
+  testID?: string;
+}
+
 /** A view of server HTML that runs no script and stays on its page. */
 export interface WebViewFacility {
   HtmlView: ComponentType<HtmlViewProps>;
+  /** A file at one address: no script, no file access, no navigation away from it. */
+  FileView: ComponentType<FileViewProps>;
 }

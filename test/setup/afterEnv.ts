@@ -36,6 +36,7 @@ jest.mock('react-native-keyboard-controller', () =>
 
 // Web views need their native module; tests read what the in-memory view was given.
 jest.mock('@platform/webView', () => jest.requireActual('@platform/webView/memory'));
+jest.mock('@platform/pdf', () => jest.requireActual('@platform/pdf/memory'));
 
 // Icon fonts count as loaded, so glyphs draw at once instead of updating after the test's act;
 // a glyph drawn as an image is a square file of its size.

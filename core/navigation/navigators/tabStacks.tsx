@@ -65,7 +65,7 @@ export const ApplicationsNavigator = makeTabStack(
   screens.ApplicationsHome,
 );
 
-// The time-off feature's own stack takes this one's place when it lands.
+// The time-off tab's stack: the time-off home, then every shared screen.
 export const LeavePolicyNavigator = makeTabStack(
   ZentrelNavigator.LeavePolicyNavigator,
   ZentrelRoute.LeavePolicyTab,

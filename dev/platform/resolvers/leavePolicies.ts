@@ -4,6 +4,7 @@ import { requireSession, type PlatformContext, type ResolverMap } from '../conte
 import { policyTypeOf, type SeedApprovalLevel, type SeedLeaveOrder } from '../seed/leavePolicies';
 import { findUser, userRecord } from './core';
 import { page, type PageArgs } from './paging';
+import { absolute } from './social';
 
 /** The longest rejection reason the platform keeps. */
 export const MAX_REJECTED_REASON = 120;
@@ -60,6 +61,11 @@ function orderRecord(context: PlatformContext, order: SeedLeaveOrder, viewerId: 
   return {
     __typename: 'LeavePolicyOrder',
     ...order,
+    attachedFile: order.attachedFile && {
+      __typename: 'LeavePolicyOrderFile',
+      ...order.attachedFile,
+      url: absolute(context, order.attachedFile.url),
+    },
     allDay: order.timeUnit === 'DAY',
     approvable: awaits(order, viewerId),
     approvedBy: person(context, approval?.resolvedById ?? null),
@@ -165,6 +171,7 @@ export const leavePoliciesResolvers: ResolverMap = {
           attachedFile: policy.attachedFile && {
             __typename: 'LeavePolicyFile',
             ...policy.attachedFile,
+            url: absolute(context, policy.attachedFile.url),
           },
           rules: policy.rules.map((rule) => ({ __typename: 'LeavePolicyRule', ...rule })),
         }));

@@ -43,3 +43,10 @@ export {
   useLeavePolicyPreview,
   useRefetchLeavePolicyOrder,
 } from './stores/creationReaders';
+export { screens } from './screens';
+export {
+  ModalPdfAttachment,
+  PdfViewer,
+  isPdf,
+  type AttachmentFile,
+} from './components/files/ModalPdfAttachment';

@@ -1,4 +1,4 @@
-import { useCallback, useState } from 'react';
+import { useCallback, useRef, useState } from 'react';
 import {
   ActivityIndicator,
   FlatList,
@@ -61,6 +61,21 @@ function usePulledRefetch(list: OrderList) {
   return { pulling: pulled && list.refetching, pull, clearPulled: () => setPulled(false) };
 }
 
+/** Refreshes each time the screen gains focus, unless the list is loading then. */
+function useRefreshOnFocus(loading: boolean, clearPulled: () => void, refresh: () => void) {
+  // Read at focus time: a load that ends does not count as a focus.
+  const state = useRef({ loading, clearPulled, refresh });
+  state.current = { loading, clearPulled, refresh };
+  useScreenFocusEffect(
+    useCallback(() => {
+      const current = state.current;
+      if (current.loading) return;
+      current.clearPulled();
+      current.refresh();
+    }, []),
+  );
+}
+
 function pageEnd(list: OrderList) {
   return () => {
     if (list.moreDataAvailable && !list.loadingMore && !list.refetching) void list.nextPage();
@@ -86,15 +101,7 @@ export function LeavePoliciesInReview() {
     refetchCount().catch(() => undefined);
   }, [refetch, refetchCount]);
   useIfNeedRefreshList(fullRefresh);
-  useScreenFocusEffect(
-    useCallback(() => {
-      if (loading) return;
-      clearPulled();
-      fullRefresh();
-      // The focus refresh runs on focus only, not when a load ends.
-      // eslint-disable-next-line react-hooks/exhaustive-deps
-    }, [fullRefresh]),
-  );
+  useRefreshOnFocus(loading, clearPulled, fullRefresh);
   const showNotice = useCallback(() => setNoticeVisible(true), []);
   const [approve] = useApproveAndConfirm(showNotice);
   const openRejection = useOpenRejection();
@@ -155,14 +162,10 @@ export function LeavePoliciesHistory() {
   });
   const { pulling, pull, clearPulled } = usePulledRefetch(list);
   const { refetch, loading } = list;
-  useScreenFocusEffect(
-    useCallback(() => {
-      if (loading) return;
-      clearPulled();
-      refetch().catch(() => undefined);
-      // eslint-disable-next-line react-hooks/exhaustive-deps
-    }, [refetch]),
-  );
+  const refetchList = useCallback(() => {
+    refetch().catch(() => undefined);
+  }, [refetch]);
+  useRefreshOnFocus(loading, clearPulled, refetchList);
   const orders = list.data ?? [];
   if (!orders.length && loading) return <ActivityIndicator size="large" style={styles.spinner} />;
   if (!orders.length) return <ApprovalsEmptyState type="history" />;

@@ -63,7 +63,7 @@ export function LeavePolicyRejectReasonScreen() {
             style={styles.reason}
             multiline
             value={reason}
-            onChangeText={setReason}
+            onChangeText={(text) => setReason(text.slice(0, MAX_REASON_LENGTH))}
             maxLength={MAX_REASON_LENGTH}
             placeholder={translate('rejectedPlaceholder')}
             returnKeyType="done"

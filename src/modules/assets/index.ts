@@ -1,0 +1,2 @@
+// The host's shared pictures.
+export { images } from './images';

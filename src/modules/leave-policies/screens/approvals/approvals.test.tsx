@@ -1,0 +1,137 @@
+import { act, fireEvent, screen, waitFor, within } from '@testing-library/react-native';
+
+import { openedRoute, renderLeaveScreen, sent } from '@test/leavePolicyHarness';
+import { platformServerPerTest } from '@test/platformServer';
+
+import { TimeOffHomeScreen } from '../home/TimeOffHomeScreen';
+import { LeavePolicyRejectReasonScreen } from './RejectReason';
+
+jest.setTimeout(15000);
+// The list refreshes 100 ms after the notice, then asks the stand-in.
+const SLOW = { timeout: 4000 };
+const server = platformServerPerTest();
+const FIRST_PENDING = 'approver-card-5026';
+
+async function openApprovals() {
+  const view = await renderLeaveScreen(TimeOffHomeScreen, server.current, {
+    screens: { LeavePolicyRejectReason: LeavePolicyRejectReasonScreen },
+    routes: ['LeavePolicyOrderDetails', 'LeavePolicyAllOrders', 'LeavePolicyList'],
+  });
+  fireEvent.press(await screen.findByTestId('top-tab-FreeTimeTabApprover'));
+  await screen.findByTestId(FIRST_PENDING);
+  return view;
+}
+
+const refuse = (operation: string) =>
+  server.current.control.faults.add({
+    server: 'platform',
+    operation,
+    action: { kind: 'status', status: 500 },
+    times: 1,
+  });
+
+/** Lets the page's own timers and answers run outside the polling of `waitFor`. */
+const settle = () => act(() => new Promise<void>((resolve) => setTimeout(resolve, 300)));
+
+const cardsShown = () => screen.queryAllByTestId(/^approver-card-/).length;
+
+describe('the pending approvals', () => {
+  it('come five at a time, the decided ones ten, newest change first', async () => {
+    await openApprovals();
+    expect(cardsShown()).toBe(5);
+    expect(sent(server.current, 'LeavePoliciesApproverList')[0].variables).toEqual({
+      first: 5,
+      filters: { view: 'PENDING' },
+    });
+    fireEvent.press(screen.getByTestId('segment-History'));
+    await screen.findByTestId('decided-requests');
+    expect(sent(server.current, 'LeavePoliciesApproverList').at(-1)?.variables).toEqual({
+      first: 10,
+      filters: { sort: '-updated-at', view: 'HISTORY' },
+    });
+  });
+
+  it('a pull renews the list, not the count', async () => {
+    await openApprovals();
+    await waitFor(() => expect(screen.getAllByText('Approvals (8)')).toHaveLength(2));
+    const counts = sent(server.current, 'getIsUserApprover').length;
+    const lists = sent(server.current, 'LeavePoliciesApproverList').length;
+    act(() => screen.getByTestId('pending-requests').props.refreshControl.props.onRefresh());
+    await waitFor(() =>
+      expect(sent(server.current, 'LeavePoliciesApproverList').length).toBe(lists + 1),
+    );
+    expect(sent(server.current, 'getIsUserApprover')).toHaveLength(counts);
+  });
+
+  it('an approval waits for its answer, then the notice; closing it drops the card and the count', async () => {
+    const { failures } = await openApprovals();
+    const card = screen.getByTestId(FIRST_PENDING);
+    fireEvent.press(within(card).getByTestId('approve-button'));
+    expect(await screen.findByTestId('confirmation-modal')).toBeTruthy();
+    expect(screen.getByText('You approved the Vacation request of Valentina Ruiz.')).toBeTruthy();
+    expect(screen.getByTestId(FIRST_PENDING)).toBeTruthy();
+    fireEvent.press(screen.getByTestId('confirmation-close'));
+    await settle();
+    await waitFor(() => expect(screen.queryByTestId(FIRST_PENDING)).toBeNull(), SLOW);
+    await waitFor(() => expect(screen.getAllByText('Approvals (7)')).toHaveLength(2), SLOW);
+    expect(failures).toEqual([]);
+  });
+
+  it('a refused approval shows the failure and leaves the request pending', async () => {
+    const { failures } = await openApprovals();
+    refuse('ApproveLeavePolicyOrder');
+    fireEvent.press(within(screen.getByTestId(FIRST_PENDING)).getByTestId('approve-button'));
+    await waitFor(() => expect(failures).toHaveLength(1));
+    expect(screen.queryByTestId('confirmation-modal')).toBeNull();
+    expect(screen.getByTestId(FIRST_PENDING)).toBeTruthy();
+    expect(
+      server.current.seed.leavePolicies.orders.find((order) => order.id === '5026')?.status,
+    ).toBe('PENDING');
+  });
+});
+
+describe('a rejection', () => {
+  it('takes 120 characters, sends once, and returns to a list without the request', async () => {
+    await openApprovals();
+    fireEvent.press(within(screen.getByTestId(FIRST_PENDING)).getByTestId('reject-button'));
+    const reason = await screen.findByTestId('reject-reason');
+    expect(screen.getByTestId('reject-send').props.accessibilityState.disabled).toBe(true);
+    fireEvent.changeText(reason, 'x'.repeat(121));
+    expect(screen.getByText('120 / 120')).toBeTruthy();
+    fireEvent.press(screen.getByTestId('reject-send'));
+    fireEvent.press(screen.getByTestId('reject-send'));
+    await screen.findByText('You rejected the Vacation request of Valentina Ruiz.');
+    expect(sent(server.current, 'RejectLeavePolicyOrder')).toHaveLength(1);
+    expect(sent(server.current, 'RejectLeavePolicyOrder')[0].variables).toEqual({
+      input: { orderId: '5026', rejectedReason: 'x'.repeat(120) },
+    });
+    fireEvent.press(screen.getByTestId('confirmation-accept'));
+    await waitFor(() => expect(screen.queryByTestId('reject-reason')).toBeNull());
+    await settle();
+    await waitFor(() => expect(screen.queryByTestId(FIRST_PENDING)).toBeNull(), SLOW);
+  });
+
+  it('refused shows the failure, keeps the reason and sends it again on the next press', async () => {
+    const { failures } = await openApprovals();
+    fireEvent.press(within(screen.getByTestId(FIRST_PENDING)).getByTestId('reject-button'));
+    fireEvent.changeText(await screen.findByTestId('reject-reason'), ' ');
+    refuse('RejectLeavePolicyOrder');
+    fireEvent.press(screen.getByTestId('reject-send'));
+    await waitFor(() => expect(failures).toHaveLength(1));
+    expect(screen.getByTestId('reject-reason').props.value).toBe(' ');
+    fireEvent.press(screen.getByTestId('reject-send'));
+    expect(await screen.findByTestId('confirmation-modal')).toBeTruthy();
+    expect(sent(server.current, 'RejectLeavePolicyOrder')).toHaveLength(2);
+  });
+});
+
+it('a card opens the order as its approver', async () => {
+  await openApprovals();
+  fireEvent.press(screen.getByTestId(FIRST_PENDING));
+  await waitFor(() =>
+    expect(openedRoute()).toEqual({
+      name: 'LeavePolicyOrderDetails',
+      params: { orderId: '5026', isApprover: true },
+    }),
+  );
+});

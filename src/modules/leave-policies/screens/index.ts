@@ -1,0 +1,20 @@
+import { LeavePolicyAllOrders } from '../components/lists/AllOrders';
+import { LeavePolicyStatusDetails } from '../components/timeline/LeavePolicyStatusDetails';
+import { LeavePolicyRejectReasonScreen } from './approvals/RejectReason';
+import { LeavePolicyHomeScreen, LeavePolicyManagerRequestList } from './home/LeaveHome';
+import { TimeOffHomeScreen } from './home/TimeOffHomeScreen';
+import { LeavePolicyOrderDetails } from './order/LeavePolicyOrderDetails';
+import { LeavePolicyDetails, ListOfLeavePoliciesScreen } from './policies/Policies';
+
+/** The leave screens under the names the route table maps. */
+export const screens = {
+  ListOfLeavePoliciesScreen,
+  ListPolicyDetails: LeavePolicyDetails,
+  LeavePolicyAllOrders,
+  LeavePolicyOrderDetails,
+  LeavePolicyStatusDetails,
+  LeavePolicyRejectReasonScreen,
+  LeavePolicyManagerRequestList,
+  LeavePolicyHomeScreen,
+  TimeOffHomeScreen,
+};
