@@ -73,7 +73,7 @@ export function makeNotificationsSeed(now: number): NotificationsSeed {
       postId: 'p2',
     }),
     notification(5, '302', 'cadrin', 'time_tools_user_order_approved', 'approved your leave', {
-      payload: { order_id: 'lo1' },
+      payload: { order_id: '5003' },
     }),
     notification(30, '305', 'plessa', 'new_reply_to_comment_owner', 'replied to your comment', {
       postId: 'p1',

@@ -1,27 +1,24 @@
 import { useCallback } from 'react';
 
 import { useDeviceLocale } from '@core/base';
-import { TimeUnit } from '@core/graphql';
-import { useTranslation, type Translate } from '@core/i18n';
+import { useTranslation } from '@core/i18n';
 
-import type { LeavePolicyOrder } from '../data/records';
-import { dayjs } from './dates';
+import {
+  formatDuration,
+  historyOrderDateString,
+  scheduledOrderDate,
+  shortDateString,
+  type Amount,
+  type Period,
+} from './orderDateTexts';
 
-type Amount = Pick<LeavePolicyOrder, 'timeAmount' | 'timeUnit'>;
-type Period = Pick<LeavePolicyOrder, 'dateFrom' | 'dateTo' | 'timeUnit' | 'timezone'>;
-
-export const capitalizeFirstLetter = (text: string) => text.charAt(0).toUpperCase() + text.slice(1);
-
-/** The amount and its unit word; the singular drops the plural's last letter. */
-export function formatDuration(
-  translateDates: Translate,
-  timeAmount: number | null | undefined,
-  timeUnit: string | null | undefined,
-): string {
-  const plural = translateDates(timeUnit === TimeUnit.Day ? 'days' : 'hours');
-  const word = (timeAmount ?? 0) > 1 ? plural : plural.slice(0, -1);
-  return `${timeAmount ?? ''} ${word}`;
-}
+export {
+  capitalizeFirstLetter,
+  formatDuration,
+  historyOrderDateString,
+  scheduledOrderDate,
+  shortDateString,
+} from './orderDateTexts';
 
 export function useFormatDuration() {
   const translateDates = useTranslation('modules.leavePolicy.dates');
@@ -32,58 +29,9 @@ export function useFormatDuration() {
   );
 }
 
-/** Day of the month, a line break and the short month, upper-cased, in the given zone. */
-export function shortDateString(date: string | null | undefined, zone?: string | null): string {
-  if (!date) return '';
-  const local = zone ? dayjs(date).tz(zone) : dayjs(date);
-  return `${local.format('D')}\n${local.format('MMM')}`.toUpperCase();
-}
-
 export const useGetShortDateString = shortDateString;
 
-/** The order's dates in its own zone: "L - L" by days, date, start and end hours by hours. */
-export function historyOrderDateString(order: Period | null | undefined): string | undefined {
-  if (!order) return undefined;
-  const from = dayjs(order.dateFrom).tz(order.timezone ?? undefined);
-  const to = dayjs(order.dateTo).tz(order.timezone ?? undefined);
-  if (order.timeUnit === TimeUnit.Day) return `${from.format('L')} - ${to.format('L')}`;
-  return `${from.format('L')}  ${from.format('hh:mm')}hs - ${to.add(1, 'second').format('hh:mm')}hs`;
-}
-
 export const useGetHistoryOrderDateString = historyOrderDateString;
-
-/**
- * When an order happens, said as a person would: today, in progress until a day, tomorrow,
- * next weekday, a weekday and day of this month, or the month. Device zone and clock.
- */
-export function scheduledOrderDate(
-  order: Period & Amount,
-  translateDates: Translate,
-  language: string,
-  now = dayjs(),
-): string {
-  const start = dayjs(order.dateFrom);
-  const end = dayjs(order.dateTo);
-  const duration = `(${formatDuration(translateDates, order.timeAmount, order.timeUnit)})`;
-  const days = Math.trunc(start.diff(now, 'day', true));
-  const tomorrow = now.add(1, 'day');
-  if (start.isSame(now, 'day')) return `${translateDates('today')} ${duration}`;
-  if (!now.isBefore(start) && !now.isAfter(end)) {
-    const endWord = end.isSame(tomorrow, 'day')
-      ? translateDates('tomorrow').toLowerCase()
-      : end.format('MMMM Do');
-    return `${translateDates('inProgress')} ${endWord} ${duration}`;
-  }
-  if (start.isSame(tomorrow, 'day')) return `${translateDates('tomorrow')} ${duration}`;
-  if (days >= 1 && days < 7) {
-    return `${translateDates('next')} ${capitalizeFirstLetter(start.format('dddd'))} ${duration}`;
-  }
-  if (days >= 7 && start.isSame(now, 'month')) {
-    const day = language === 'en' ? start.format('Do') : start.format('D');
-    return `${capitalizeFirstLetter(`${start.format('dddd')} ${day}`)} ${duration}`;
-  }
-  return `${translateDates('on')} ${start.format('MMMM')} ${duration}`;
-}
 
 export function useFormatOrderDate() {
   const translateDates = useTranslation('modules.leavePolicy.dates');
