@@ -1,5 +1,5 @@
-// Loaded for its side effects alone: the gesture system hooks into the host before any view.
-import 'react-native-gesture-handler';
+// Loaded for its side effects alone, first: the gesture system's set-up on the phone.
+import '@core/root/gestureSystem';
 import { enableFreeze } from 'react-native-screens';
 
 import { registerBackgroundPushHandler } from '@core/bootstrap/registerBackgroundPushHandler';

@@ -90,6 +90,17 @@ describe('Icon routing', () => {
     expect(glyph.props).toMatchObject({ name, size: 30, color: ICON_BASE, type });
   });
 
+  it.each([['MaterialCommunityIcons', 'qrcode-scan']] as const)(
+    "landing glyph %s %s is drawn as its family draws it, without the family's glyph map",
+    (type, name) => {
+      const Family = VectorIcons[type];
+      const drawn = render(<Icon type={type} name={name} color="#123" />);
+      expect(drawn.UNSAFE_queryByType(Family)).toBeNull();
+      const byFamily = render(<Family type={type} name={name} size={30} color="#123" />);
+      expect(drawn.toJSON()).toEqual(byFamily.toJSON());
+    },
+  );
+
   it.each([
     ['wallet', 'a custom name is not a wallet name'],
     ['unknown-name', 'a name outside the wallet set'],

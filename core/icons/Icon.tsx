@@ -14,6 +14,7 @@ import {
   SurveyIcon,
   WalletIcon,
 } from './index';
+import { landingGlyphSet } from './landingGlyphs';
 import { ReactionIcon } from './reaction';
 
 /** What every renderer, glyph or drawing, receives. */
@@ -98,6 +99,8 @@ function defaultColor(primary?: boolean, disabled?: boolean): string {
 function rendererFor(type: string, name: string): Renderer | undefined {
   if (type === 'Feather' && isCustomIcon(name)) return as(CustomIcon);
   if (type === 'Wallet') return isWalletIcon(name) ? as(WalletIcon) : FONT_FAMILIES.Feather();
+  const landingGlyph = landingGlyphSet(type, name);
+  if (landingGlyph) return as(landingGlyph);
   if (Object.prototype.hasOwnProperty.call(FONT_FAMILIES, type)) return FONT_FAMILIES[type]();
   if (Object.prototype.hasOwnProperty.call(DRAWN_SETS, type)) return DRAWN_SETS[type]();
   return undefined;

@@ -1,13 +1,6 @@
 import { BOTTOM_VESSEL_OFFSET, DEFAULT_ANIMATION_DURATION, theme } from '@core/theme';
 import { useCallback, useEffect, useRef, useState, type ReactNode } from 'react';
-import { StyleSheet, Text, type StyleProp, type ViewStyle } from 'react-native';
-import Animated, {
-  interpolate,
-  runOnJS,
-  useAnimatedStyle,
-  useSharedValue,
-  withTiming,
-} from 'react-native-reanimated';
+import { Animated, StyleSheet, Text, type StyleProp, type ViewStyle } from 'react-native';
 
 export interface ToastProps {
   children?: ReactNode;
@@ -22,9 +15,25 @@ type Phase = 'hidden' | 'showing' | 'shown' | 'hiding';
 const isEmpty = (content: ReactNode) =>
   content === null || content === undefined || content === false || content === '';
 
+/**
+ * Moves the toast's progress to `toValue`; a newer move stops this one unfinished. React Native's
+ * own animations: the offline toast is on the first screen, and the animation runtime would load
+ * with it. The slide is a few frames of one view, driven from JavaScript so that it runs alike on
+ * every platform (the browser has no native driver).
+ */
+function animate(progress: Animated.Value, toValue: 0 | 1, onFinished: () => void): void {
+  Animated.timing(progress, {
+    toValue,
+    duration: DEFAULT_ANIMATION_DURATION,
+    useNativeDriver: false,
+  }).start(({ finished }) => {
+    if (finished) onFinished();
+  });
+}
+
 /** The animated bar every toast uses: slides in, waits, slides out; new content replaces old. */
 export function Toast({ children, hideDelay, style, onHide }: ToastProps) {
-  const progress = useSharedValue(0);
+  const progress = useRef(new Animated.Value(0)).current;
   const [phase, setPhase] = useState<Phase>('hidden');
   const [displayed, setDisplayed] = useState<ReactNode>(null);
   const phaseRef = useRef<Phase>('hidden');
@@ -45,9 +54,7 @@ export function Toast({ children, hideDelay, style, onHide }: ToastProps) {
     (content: ReactNode) => {
       setDisplayed(content);
       enter('showing');
-      progress.value = withTiming(1, { duration: DEFAULT_ANIMATION_DURATION }, (finished) => {
-        if (finished) runOnJS(enter)('shown');
-      });
+      animate(progress, 1, () => enter('shown'));
     },
     [enter, progress],
   );
@@ -67,9 +74,7 @@ export function Toast({ children, hideDelay, style, onHide }: ToastProps) {
       const content = displayedRef.current;
       enter('hiding');
       // A hide cut short by a newer one leaves the follow-up to that one.
-      progress.value = withTiming(0, { duration: DEFAULT_ANIMATION_DURATION }, (finished) => {
-        if (finished) runOnJS(hidden)(content, followUp);
-      });
+      animate(progress, 0, () => hidden(content, followUp));
     },
     [enter, hidden, progress],
   );
@@ -90,17 +95,22 @@ export function Toast({ children, hideDelay, style, onHide }: ToastProps) {
     return () => clearTimeout(timer);
   }, [phase, hideDelay, children, onHide, hide]);
 
-  const slide = useAnimatedStyle(() => ({
-    transform: [{ translateY: interpolate(progress.value, [0, 1], [100, 0]) }],
-  }));
-
   if (phase === 'hidden') return null;
   return (
-    <Animated.View style={[styles.container, slide, style]} testID="toast">
+    <Animated.View
+      style={[
+        styles.container,
+        { transform: [{ translateY: progress.interpolate(SLIDE) }] },
+        style,
+      ]}
+      testID="toast"
+    >
       {typeof displayed === 'string' ? <Text style={styles.text}>{displayed}</Text> : displayed}
     </Animated.View>
   );
 }
+
+const SLIDE = { inputRange: [0, 1], outputRange: [100, 0] };
 
 const styles = StyleSheet.create({
   container: {
