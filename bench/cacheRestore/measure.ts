@@ -1,4 +1,5 @@
 import { InMemoryCache } from '@apollo/client/cache';
+import { NEVER } from 'rxjs';
 
 import { EncryptedCachePersistor } from '@core/cache/encryptedPersistor';
 import { MemoryEncryptedStores } from '@platform/storage/memory';
@@ -20,12 +21,16 @@ function median(values: number[]): number {
   return sorted[Math.floor(sorted.length / 2)];
 }
 
+// The app stays in the foreground; the writes are asked for directly, as an idle moment would.
+const IN_FOREGROUND = { getAppInForeground: () => true, appInForeground: NEVER };
+
 const persistorOver = (stores: MemoryEncryptedStores, cache: InMemoryCache, now: () => number) =>
   new EncryptedCachePersistor({
     cache,
     passPhrase: PHRASE,
     openStore: stores.open,
     slices: { now },
+    foreground: IN_FOREGROUND,
   });
 
 /**
@@ -51,8 +56,9 @@ async function longestBlock(work: () => Promise<void>, now: () => number): Promi
 /**
  * The cache's way back at start: the encrypted store opened with the derived key and read, the
  * text parsed, and Apollo's restore; timed against `JSON.parse` of the same text, the two taking
- * turns in one loop so that both see the same engine state. Also the longest stretch a persist
- * holds the thread.
+ * turns in one loop so that both see the same engine state. Also the longest stretch a write
+ * holds the thread: writes wait for an idle moment or the app leaving the foreground, and the
+ * cache's snapshot they begin with is the one step that cannot be cut into slices.
  */
 export async function measureCacheRestore({ name, now, print }: Engine): Promise<void> {
   for (const megabytes of SIZES_MB) {
@@ -64,6 +70,7 @@ export async function measureCacheRestore({ name, now, print }: Engine): Promise
     for (let round = 0; round < 3; round++) {
       longestPersist = Math.max(longestPersist, await longestBlock(() => writer.persist(), now));
     }
+    writer.remove();
     const text = stores.open('apollo-cache', PHRASE).getString('apollo-cache-mmkv') ?? '';
 
     const parses: number[] = [];
@@ -88,7 +95,7 @@ export async function measureCacheRestore({ name, now, print }: Engine): Promise
       `cache restore ${megabytes} MB (${size} MB of text) on ${name}: ${restore.toFixed(0)} ms, ${ratio.toFixed(2)}x JSON.parse`,
     );
     print(
-      `cache persist ${megabytes} MB on ${name}, longest block: ${longestPersist.toFixed(0)} ms`,
+      `cache persist ${megabytes} MB on ${name}, longest block: ${longestPersist.toFixed(0)} ms (written when idle or leaving the foreground, never while data arrives)`,
     );
   }
 }

@@ -3,6 +3,7 @@ import { renderHook } from '@testing-library/react-native';
 import type { ReactNode } from 'react';
 
 import { MemoryEncryptedStores } from '@platform/storage/memory';
+import { makeAppState } from '@test/appState';
 import { makePerson, PEOPLE_QUERY } from '@test/graphqlCacheFixtures';
 
 import {
@@ -22,6 +23,7 @@ test('forgetting the cache pauses, purges the stored copy, clears the client and
     cache,
     passPhrase: PHRASE,
     openStore: stores.open,
+    foreground: makeAppState().foreground,
   });
   cache.writeQuery({
     query: PEOPLE_QUERY,

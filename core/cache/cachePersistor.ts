@@ -1,5 +1,6 @@
 import type { ApolloCache, NormalizedCacheObject } from '@apollo/client';
 
+import { ForegroundService } from '@core/app/ForegroundService';
 import { openEncryptedStore } from '@platform/storage';
 
 import { deviceKey } from './deviceKey';
@@ -16,8 +17,8 @@ export type CachePersistorOptions = {
 };
 
 /**
- * A new persistor of `cache` over the store "apollo-cache", sealed with this device's key for it;
- * restoring is a separate step.
+ * A new persistor of `cache` over the store "apollo-cache", sealed with this device's key for it,
+ * writing when the app is idle or leaves the foreground; restoring is a separate step.
  */
 export async function createCachePersistor({
   cache,
@@ -28,6 +29,7 @@ export async function createCachePersistor({
     passPhrase: await deviceKey(CACHE_STORE_ID),
     openStore: openEncryptedStore,
     onWarning,
+    foreground: ForegroundService,
   });
 }
 

@@ -1,6 +1,7 @@
 import { InMemoryCache } from '@apollo/client';
 
 import { MemoryEncryptedStores } from '@platform/storage/memory';
+import { makeAppState } from '@test/appState';
 import { makeCacheWithPeople, makePerson, PEOPLE_QUERY } from '@test/graphqlCacheFixtures';
 
 import {
@@ -20,6 +21,7 @@ function setUp() {
       cache,
       passPhrase,
       openStore: stores.open,
+      foreground: makeAppState().foreground,
       onWarning: (message) => warnings.push(message),
       maxSize,
     });
@@ -60,6 +62,7 @@ describe('EncryptedCachePersistor', () => {
           cache: makeCacheWithPeople(),
           passPhrase: 'Wistberg-ledger-vault-seal-key',
           openStore: stores.open,
+          foreground: makeAppState().foreground,
         });
         await other.persist();
       },
@@ -127,6 +130,7 @@ describe('EncryptedCachePersistor', () => {
         cache,
         passPhrase: PHRASE,
         openStore: stores.open,
+        foreground: makeAppState().foreground,
         slices: held.slices,
       });
       const writing = persistor.persist();

@@ -3,7 +3,12 @@ import { CachePersistor } from 'apollo3-cache-persist';
 
 import type { KeyValueStore, OpenEncryptedStore } from '@platform/storage';
 
-import { serializeInSlices, type SliceOptions } from './serializeInSlices';
+import {
+  type ForegroundState,
+  type PersistMomentOptions,
+  persistWhenAwayOrIdle,
+} from './persistWhenAwayOrIdle';
+import { nextTask, serializeInSlices, type SliceOptions } from './serializeInSlices';
 
 export const CACHE_STORE_ID = 'apollo-cache';
 export const CACHE_ENTRY_KEY = 'apollo-cache-mmkv';
@@ -25,6 +30,10 @@ export type EncryptedCachePersistorOptions = {
   maxSize?: number;
   /** The slices of a write: their length, the clock and how the thread is handed back between them. */
   slices?: SliceOptions;
+  /** Whether the app is in the foreground (the process's foreground service in the app). */
+  foreground: ForegroundState;
+  /** When a change is written in the foreground (`persistWhenAwayOrIdle`). */
+  idle?: Omit<PersistMomentOptions, 'foreground'>;
 };
 
 const reasonOf = (error: unknown) => (error instanceof Error ? error.message : String(error));
@@ -32,18 +41,29 @@ const reasonOf = (error: unknown) => (error instanceof Error ? error.message : S
 /**
  * The encrypted entry as the library's storage. It is handed the cache's snapshot rather than its
  * text, so that the text is made in slices (`serializeInSlices`) and no write stalls a frame; the
- * bound, the warnings and a write overtaken by a purge are settled here when the text is ready.
+ * bound, the warnings and a write overtaken by a purge or by a later write are settled here when
+ * the text is ready. Out of the foreground the slices follow each other at once: the phone holds
+ * timers there, and a write waiting on one could outlast the app.
  */
 class SealedCacheEntry {
   private writesBegunBefore = 0;
+  private writesBegun = 0;
+  private lastStored = 0;
   private overLimit = false;
+  private readonly slices: SliceOptions;
 
   constructor(
     private readonly store: KeyValueStore,
     private readonly maxSize: number,
     private readonly warn: CacheWarning,
-    private readonly slices: SliceOptions,
-  ) {}
+    { yieldToHost = nextTask, ...slices }: SliceOptions,
+    foreground: ForegroundState,
+  ) {
+    this.slices = {
+      ...slices,
+      yieldToHost: () => (foreground.getAppInForeground() ? yieldToHost() : Promise.resolve()),
+    };
+  }
 
   readonly getItem = (key: string): NormalizedCacheObject | null => {
     const text = this.store.getString(key);
@@ -55,9 +75,11 @@ class SealedCacheEntry {
   readonly setItem = async (key: string, snapshot: NormalizedCacheObject): Promise<void> => {
     if (this.overLimit) return;
     const begun = this.writesBegunBefore;
+    const order = ++this.writesBegun;
     const text = await serializeInSlices(snapshot, this.slices);
-    // Forgotten while the slices ran (signed out, reset): this copy must not come back.
-    if (begun !== this.writesBegunBefore) return;
+    // Forgotten while the slices ran (signed out, reset): this copy must not come back. Nor may
+    // it replace a later snapshot stored meanwhile.
+    if (begun !== this.writesBegunBefore || order < this.lastStored) return;
     if (text.length > this.maxSize) {
       this.overLimit = true;
       this.store.delete(key);
@@ -69,6 +91,7 @@ class SealedCacheEntry {
     }
     try {
       this.store.set(key, text);
+      this.lastStored = order;
     } catch (error) {
       this.warn('GraphQL cache could not be persisted', { reason: reasonOf(error) });
     }
@@ -95,9 +118,11 @@ export class EncryptedCachePersistor extends CachePersistor<NormalizedCacheObjec
     onWarning = () => undefined,
     maxSize = CACHE_MAX_SIZE,
     slices = {},
+    foreground,
+    idle,
   }: EncryptedCachePersistorOptions) {
     const store = openStore(CACHE_STORE_ID, passPhrase);
-    const entry = new SealedCacheEntry(store, maxSize, onWarning, slices);
+    const entry = new SealedCacheEntry(store, maxSize, onWarning, slices, foreground);
     // Unserialised: the entry makes the text itself and holds the bound (the library's own
     // applies to text only). The library's option types only know its serialising form.
     const options = {
@@ -107,6 +132,8 @@ export class EncryptedCachePersistor extends CachePersistor<NormalizedCacheObjec
       debug: false,
       serialize: false,
       maxSize: false,
+      trigger: persistWhenAwayOrIdle(cache, { foreground, ...idle }),
+      debounce: 0,
     } as unknown as ConstructorParameters<typeof CachePersistor<NormalizedCacheObject>>[0];
     super(options);
     this.store = store;

@@ -13,7 +13,8 @@ export type SliceOptions = {
   yieldToHost?: () => Promise<void>;
 };
 
-const nextTask = () => new Promise<void>((resolve) => setTimeout(resolve, 0));
+/** Hands the thread back until the host's next task. */
+export const nextTask = () => new Promise<void>((resolve) => setTimeout(resolve, 0));
 
 /**
  * `JSON.stringify(snapshot)`, the same text, made entity by entity in slices of at most about
