@@ -1,6 +1,6 @@
 import { BottomSheetModalProvider } from '@gorhom/bottom-sheet';
 import { render } from '@testing-library/react-native';
-import { useContext, useEffect, type ReactElement, type ReactNode } from 'react';
+import { useContext, useEffect, useState, type ReactElement, type ReactNode } from 'react';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 import { BehaviorSubject, Subject } from 'rxjs';
 
@@ -17,6 +17,7 @@ import {
 } from '@core/base';
 import { AnalyticsContext, ErrorRecoveryContext } from '@core/errors/contexts';
 import { ErrorRecoveryService } from '@core/errors/ErrorRecoveryService';
+import { EventSubscriptionContext } from '@core/events/EventSubscriptionContext';
 import { composeProviders } from '@core/hooks/components';
 import { makeI18nService } from '@core/i18n';
 import { NavigationServiceContext } from '@core/navigation/hooks/NavigationServiceContext';
@@ -26,11 +27,15 @@ import type { GraphQLClient } from '@core/graphql';
 import { signedInProviders } from '@core/logged/signedInProviders';
 import { useFeatureServices, type FeatureServices } from '@core/logged/useFeatureServices';
 import { MediaGlobalContext } from '@media/index';
+import { BenefitsContext, BenefitsService } from '@modules/benefits';
+import { FeedContext, type FeedService } from '@modules/feed';
+import { MemoryDeviceLocation } from '@platform/location/memory';
 import { MemoryAnalyticsTransport } from '@platform/analytics/memory';
 import { MemoryAppRestart } from '@platform/restart/memory';
 import { MemoryAsyncStorage } from '@platform/storage/memory';
 
 import { makeSignedInProps } from './baseApp';
+import { RecordingEventService } from './realtime';
 import { SAFE_AREA } from './navigationHarness';
 import type { TestPlatformServer } from './platformServer';
 
@@ -46,13 +51,49 @@ export interface SignedInFeed {
   /** The analytics screens recorded, by name. */
   screens(name?: string): Record<string, unknown>[];
   transactionalErrors: unknown[];
+  /** The real-time events the app hears; `deliver` hands it one. */
+  events: RecordingEventService;
+  /** The feed engine the signed-in providers built. */
+  feeds: FeedService;
+  /** A colleague's "wall.updated", as the event service would bring it. */
+  wallUpdated(payload: Record<string, unknown>): void;
+}
+
+/** The benefits service of the signed-in app, already knowing the user's benefits place. */
+function WithBenefits({ children }: { children: ReactNode }) {
+  const graphqlClient = useGraphQLClient();
+  const [service] = useState(() => {
+    const benefits = new BenefitsService({
+      graphqlClient,
+      authorizationLevel: 'whenInUse',
+      userAttention: new Subject(),
+      device: new MemoryDeviceLocation(),
+      storage: new MemoryAsyncStorage(),
+    });
+    benefits.processFundamentalsQueryResult({
+      data: { me: { id: '101', country: 'ARG', defaultGeolocation: '-34.6037,-58.3816' } },
+    });
+    return benefits;
+  });
+  return <BenefitsContext.Provider value={service}>{children}</BenefitsContext.Provider>;
+}
+
+/** Hands the harness the feed engine from inside the providers. */
+function FeedProbe({ onFeeds }: { onFeeds: (feeds: FeedService) => void }) {
+  const feeds = useContext(FeedContext);
+  useEffect(() => {
+    if (feeds) onFeeds(feeds);
+  }, [feeds, onFeeds]);
+  return null;
 }
 
 function Features({
   children,
   onReady,
+  onFeeds,
 }: {
   children: ReactNode;
+  onFeeds: (feeds: FeedService) => void;
   onReady: (services: FeatureServices, client: GraphQLClient, errors: unknown[]) => void;
 }) {
   const client = useGraphQLClient();
@@ -71,7 +112,10 @@ function Features({
   return composeProviders(
     signedInProviders({ ...services, graphqlClient: client, defaultNavigationSteps: [] }),
     <UIRoot>
-      <BottomSheetModalProvider>{children}</BottomSheetModalProvider>
+      <FeedProbe onFeeds={onFeeds} />
+      <WithBenefits>
+        <BottomSheetModalProvider>{children}</BottomSheetModalProvider>
+      </WithBenefits>
     </UIRoot>,
   );
 }
@@ -114,7 +158,12 @@ export async function renderSignedInFeed(
     getToken: () => session.accessToken,
     getUserId: () => userId,
   });
-  const harness = { navigation, navigated, analytics: transport } as SignedInFeed;
+  const events = new RecordingEventService('quorvane');
+  const harness = { navigation, navigated, analytics: transport, events } as SignedInFeed;
+  harness.wallUpdated = (payload) => events.deliver({ type: 'wall.updated', payload } as never);
+  const onFeeds = (feeds: FeedService) => {
+    harness.feeds = feeds;
+  };
   harness.tracked = (event) =>
     transport.calls.flatMap((call) =>
       call.type === 'track' && (event === undefined || call.event === event)
@@ -145,17 +194,21 @@ export async function renderSignedInFeed(
     <SafeAreaProvider initialMetrics={SAFE_AREA}>
       <LogContext.Provider value={new Subject<LogEvent>()}>
         <NavigationServiceContext.Provider value={navigation}>
-          <BaseApp {...props}>
-            <AnalyticsContext.Provider value={analytics}>
-              <ErrorRecoveryContext.Provider value={recovery}>
-                <MediaGlobalContext apiUrl={server.origin}>
-                  <WhenSignedIn>
-                    <Features onReady={onReady}>{ui}</Features>
-                  </WhenSignedIn>
-                </MediaGlobalContext>
-              </ErrorRecoveryContext.Provider>
-            </AnalyticsContext.Provider>
-          </BaseApp>
+          <EventSubscriptionContext.Provider value={events}>
+            <BaseApp {...props}>
+              <AnalyticsContext.Provider value={analytics}>
+                <ErrorRecoveryContext.Provider value={recovery}>
+                  <MediaGlobalContext apiUrl={server.origin}>
+                    <WhenSignedIn>
+                      <Features onReady={onReady} onFeeds={onFeeds}>
+                        {ui}
+                      </Features>
+                    </WhenSignedIn>
+                  </MediaGlobalContext>
+                </ErrorRecoveryContext.Provider>
+              </AnalyticsContext.Provider>
+            </BaseApp>
+          </EventSubscriptionContext.Provider>
         </NavigationServiceContext.Provider>
       </LogContext.Provider>
     </SafeAreaProvider>,

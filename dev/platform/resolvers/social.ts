@@ -236,7 +236,6 @@ function matchesFilter(context: PlatformContext, item: SeedFeedItem, filter: Fee
   if (filter.companyRecognition && !filter.peerRecognition && !item.recognition?.nominatorAlias) {
     return item.__typename !== 'RecognitionFeedItem';
   }
-  if (filter.pin && !item.pin) return false;
   if (filter.hashtag) {
     const tag = filter.hashtag.replace(/^#/, '').toLowerCase();
     const tags = [...item.content.matchAll(/\B#([a-z]+)\b/gi)].map((match) =>
@@ -265,9 +264,15 @@ export function feedConnection(
   context: PlatformContext,
   args: PageArgs & { filter?: FeedFilter | null },
 ) {
+  // `pin` asks for the pinned post ahead of the newest ones, not for the pinned post alone.
+  const pinnedFirst = args.filter?.pin === true;
   const items = social(context)
     .feedItems.filter((item) => matchesFilter(context, item, args.filter ?? {}))
-    .sort((a, b) => b.createdAt.localeCompare(a.createdAt));
+    .sort(
+      (a, b) =>
+        (pinnedFirst ? Number(!!b.pin) - Number(!!a.pin) : 0) ||
+        b.createdAt.localeCompare(a.createdAt),
+    );
   return page('FeedTimeline', items, args);
 }
 

@@ -6,3 +6,10 @@ export {
   useICanCommentServiceAnniversaryPost,
   useICanRemoveServiceAnniversaryPost,
 } from './anniversaryPermissions';
+export { celebrationTitleText, ordinalOf } from './components/celebrationTitle';
+export { iconPropsByVisibility as anniversaryIconPropsByVisibility } from './components/visibility';
+export {
+  ServiceAnniversaryPost,
+  type ServiceAnniversaryPostProps,
+} from './components/ServiceAnniversaryPost';
+export { ServiceAnniversaryPostHeader } from './components/ServiceAnniversaryPostHeader';

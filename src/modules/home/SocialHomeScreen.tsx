@@ -1,12 +1,15 @@
 import { StyleSheet, View } from 'react-native';
 
+import { FeedScreenWrapper } from '@modules/feed-display';
+
 import { Header } from './components/Header';
 
-/** The home tab's first screen: its header; the tabs below it come with the feeds. */
+/** The home tab's first screen: its header over the home timeline. */
 export function SocialHomeScreen() {
   return (
     <View style={styles.screen} testID="social-home">
       <Header />
+      <FeedScreenWrapper />
     </View>
   );
 }

@@ -22,3 +22,12 @@ export {
   RejectButton,
   type DecisionButtonProps,
 } from './components/recognitionItem';
+export { AboutRegocnitionModal, type RecognitionRecord } from './components/AboutRegocnitionModal';
+export { RecognitionPost, type RecognitionPostProps } from './components/RecognitionPost';
+export { RecognitionPostHeader, type RecognizedPerson } from './components/RecognitionPostHeader';
+export { StarIcon } from './components/StarIcon';
+export { iconPropsByVisibility as recognitionIconPropsByVisibility } from './components/visibility';
+
+/** The programs the user can nominate in; empty until the recognition feature loads them. */
+export const useNominatorPrograms = (): readonly { id: string; name: string }[] => NO_PROGRAMS;
+const NO_PROGRAMS: readonly { id: string; name: string }[] = [];

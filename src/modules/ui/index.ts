@@ -9,3 +9,5 @@ export { FullScreenHeader } from './components/FullScreenHeader';
 export { Button } from './components/Button';
 export { PassedTime } from './components/PassedTime';
 export { FlowStep } from './components/FlowStep';
+export { PressableScale } from './components/PressableScale';
+export { MegaphonesIcon } from './components/MegaphonesIcon';

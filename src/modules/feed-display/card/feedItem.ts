@@ -1,0 +1,43 @@
+import type { MediaValue } from '@media/index';
+import type { ServiceAnniversaryPostProps } from '@modules/anniversary';
+import type { ReactableItem } from '@modules/post';
+import type { RecognitionRecord } from '@modules/recognition';
+import type { MentionRecord } from '@modules/rich-text';
+import type { AvatarUser } from '@modules/ui';
+
+import type { PollRecord } from '../neighbours/PostPoll';
+
+/** A feed item as the feed query and the post fragments read it. */
+export interface FeedItemRecord extends ReactableItem {
+  __typename?: string;
+  id: string;
+  owner?: (AvatarUser & { id: string; fullName?: string | null }) | null;
+  createdAt?: string | null;
+  commentable?: boolean | null;
+  content?: string | null;
+  mentions?: MentionRecord[] | null;
+  poll?: PollRecord | null;
+  media?: MediaValue[] | null;
+  hyperlink?: { url?: string | null } | null;
+  attachments?: unknown[] | null;
+  target?: {
+    __typename?: string;
+    id?: string;
+    name?: string | null;
+    visibility?: string | null;
+    ownership?: string | null;
+    active?: boolean | null;
+  } | null;
+  program?: (RecognitionRecord & { __typename?: string; id?: string }) | null;
+  reason?: RecognitionRecord | null;
+  nominees?: (AvatarUser & { id: string; fullName?: string | null })[] | null;
+  countNominees?: number | null;
+  ecard?: { url?: string | null } | null;
+  nominatorAlias?: string | null;
+  visibility?: string | null;
+  celebrationTarget?: ServiceAnniversaryPostProps['targetUser'] | null;
+  celebrationTimeLapse?: number | null;
+  celebration?: { id?: string | null } | null;
+  celebrationPoints?: number | null;
+  milestone?: { visibility?: string | null } | null;
+}

@@ -1,0 +1,28 @@
+// The feed display: timelines, the post card and its pieces, the home timeline and space visuals.
+export { Feed, type FeedProps } from './list/Feed';
+export { FeedList, type FeedListProps } from './list/FeedList';
+export { EmptyFeed, type EmptyFeedProps } from './list/EmptyFeed';
+export { FeedItemPlaceholder } from './list/FeedItemPlaceholder';
+export { FeedHasMoreItems } from './list/FeedHasMoreItems';
+export {
+  PostBox,
+  PostBox as SocialPost,
+  type FeedItemRecord,
+  type PostBoxProps,
+} from './card/PostBox';
+export { Header, type HeaderProps } from './card/header/Header';
+export { PostHeaderMenu, REPORT_TYPES, postLink } from './card/header/PostHeaderMenu';
+export { useRemovePostMutation } from './card/header/useRemovePostMutation';
+export { useFeedPin, useFeedPinEndDate, usePinPost, useUnpinPost } from './card/header/pin';
+export { Timeago } from './card/header/Timeago';
+export { PostHeaderMetadata } from './card/header/PostHeaderMetadata';
+export { PostContent, ToggleCollapsibleContent } from './card/content/PostContent';
+export { countRealCharacters } from './card/content/countRealCharacters';
+export { PostAnalytics } from './card/PostAnalytics';
+export { FooterComponent, useCanSeeViews } from './card/footer/FooterComponent';
+export { PostStats, PostViewsText, TotalComments } from './card/footer/PostStats';
+export { CommentBtn, JoinSpaceButton } from './card/footer/FooterButtons';
+export { FeedScreenWrapper } from './home/FeedScreenWrapper';
+export { useFeedFilterStore, type FeedFilter } from './home/feedFilterStore';
+export { screens } from './home/screens';
+export * from './spaces';

@@ -1,0 +1,182 @@
+import { act, fireEvent, screen, waitFor, within } from '@testing-library/react-native';
+import { FlatList } from 'react-native';
+
+import { renderSignedInFeed, type SignedInFeed } from '@test/feedHarness';
+import { platformServerPerTest } from '@test/platformServer';
+
+import { useFeedFilterStore } from '../home/feedFilterStore';
+import { Feed, type FeedProps } from './Feed';
+
+jest.mock(
+  'react-native-safe-area-context',
+  () => jest.requireActual('react-native-safe-area-context/jest/mock').default,
+);
+
+const platform = platformServerPerTest();
+// A signed-in app over real sockets takes a few seconds to come up; some cases wait 3 s more.
+jest.setTimeout(25000);
+
+const HOME = { pin: true };
+const wait = (ms: number) => act(() => new Promise((done) => setTimeout(done, ms)));
+const feedRequests = () =>
+  platform.current.requests.filter((request) => request.operationName === 'feed').length;
+
+async function showFeed(props: FeedProps = { type: 'Feed', filter: HOME }) {
+  const harness = await renderSignedInFeed(platform.current, <Feed {...props} />);
+  await screen.findByTestId('post-card-p1', {}, { timeout: 8000 });
+  return harness;
+}
+
+const scrollTo = (y: number) =>
+  fireEvent.scroll(screen.getByTestId('feed-list'), {
+    nativeEvent: {
+      contentOffset: { x: 0, y },
+      contentSize: { width: 390, height: 4000 },
+      layoutMeasurement: { width: 390, height: 800 },
+    },
+  });
+
+const flagNewPosts = (harness: SignedInFeed) =>
+  act(() => harness.wallUpdated({ triggered_by: 'post.created', post_id: 'p999' }));
+
+describe('newer posts', () => {
+  test('near the top (offset 15) the list refreshes itself 3000 ms after the flag, not before', async () => {
+    const harness = await showFeed();
+    scrollTo(15);
+    const before = feedRequests();
+    await flagNewPosts(harness);
+    await wait(2800);
+    expect(feedRequests()).toBe(before);
+    await waitFor(() => expect(feedRequests()).toBe(before + 1));
+    expect(screen.queryByTestId('new-posts-button')).toBeNull();
+  });
+
+  test('further down (offset 21) the button shows and stays at the top until pressed', async () => {
+    const harness = await showFeed();
+    const scrolled = jest.spyOn(FlatList.prototype, 'scrollToOffset');
+    scrollTo(21);
+    const before = feedRequests();
+    await flagNewPosts(harness);
+    expect(await screen.findByTestId('new-posts-button')).toBeTruthy();
+    scrollTo(0);
+    await wait(3300);
+    expect(feedRequests()).toBe(before);
+    expect(screen.getByText('New posts')).toBeTruthy();
+    scrolled.mockClear();
+    fireEvent.press(screen.getByTestId('new-posts-button'));
+    await waitFor(() => expect(feedRequests()).toBe(before + 1));
+    expect(screen.queryByTestId('new-posts-button')).toBeNull();
+    expect(scrolled).toHaveBeenCalledWith({ offset: 0, animated: true });
+  });
+
+  test('scrolling away before the 3000 ms cancels the refresh and shows the button', async () => {
+    const harness = await showFeed();
+    const before = feedRequests();
+    await flagNewPosts(harness);
+    await wait(1500);
+    scrollTo(400);
+    expect(await screen.findByTestId('new-posts-button')).toBeTruthy();
+    await wait(2000);
+    expect(feedRequests()).toBe(before);
+  });
+
+  test('with scrollTopOnUpload off the button refetches drafts and feed but keeps the position', async () => {
+    const harness = await showFeed({ type: 'Feed', filter: HOME, scrollTopOnUpload: false });
+    scrollTo(300);
+    await flagNewPosts(harness);
+    const scrolled = jest.spyOn(FlatList.prototype, 'scrollToOffset');
+    const [feeds, drafts] = [feedRequests(), platform.current.requests.length];
+    fireEvent.press(await screen.findByTestId('new-posts-button'));
+    await waitFor(() => expect(feedRequests()).toBe(feeds + 1));
+    const sent = platform.current.requests.slice(drafts).map((request) => request.operationName);
+    expect(sent).toContain('getPrePost');
+    expect(scrolled).not.toHaveBeenCalled();
+  });
+});
+
+describe('the benefit collections', () => {
+  test('go above the fourth card of the home timeline with discounts on', async () => {
+    await showFeed();
+    const slider = await screen.findByTestId('collections-horizontal-slider');
+    const list = screen.getByTestId('feed-list');
+    const order = within(list)
+      .queryAllByTestId(/^(post-card-p\d+|collections-horizontal-slider)$/)
+      .map((node) => String(node.props.testID));
+    expect(order.indexOf('collections-horizontal-slider')).toBe(3);
+    expect(slider).toBeTruthy();
+  });
+
+  test.each([
+    ['the home timeline with discounts off', 'Feed', false],
+    ['another feed', 'SocialFeed', true],
+  ])('never show on %s', async (_case, type, discount) => {
+    platform.current.seed.core.experiencies['101'].discount = discount;
+    await showFeed({ type: type as FeedProps['type'], filter: HOME });
+    await wait(300);
+    expect(screen.queryByTestId('collections-horizontal-slider')).toBeNull();
+  });
+});
+
+test('a disabled feed draws only its header: no rows, placeholders or empty state', async () => {
+  const { Text } = jest.requireActual<typeof import('react-native')>('react-native');
+  await renderSignedInFeed(
+    platform.current,
+    <Feed
+      type="SpaceFeed"
+      typeId="s1"
+      enabled={false}
+      HeaderComponent={<Text>Space header</Text>}
+    />,
+  );
+  expect(await screen.findByText('Space header', {}, { timeout: 8000 })).toBeTruthy();
+  await wait(300);
+  expect(screen.queryByTestId(/^post-card-/)).toBeNull();
+  expect(screen.queryByTestId('feed-item-placeholder')).toBeNull();
+  expect(screen.queryByTestId(/^empty-feed-/)).toBeNull();
+  expect(feedRequests()).toBe(0);
+});
+
+test('while the first page loads two placeholders stand in for it', async () => {
+  platform.current.control.faults.add({
+    server: 'platform',
+    operation: 'feed',
+    action: { kind: 'delay', ms: 1500 },
+  });
+  await renderSignedInFeed(platform.current, <Feed type="Feed" filter={HOME} />);
+  await waitFor(() => expect(screen.getAllByTestId('feed-item-placeholder')).toHaveLength(2), {
+    timeout: 8000,
+  });
+  expect(await screen.findByTestId('post-card-p1', {}, { timeout: 8000 })).toBeTruthy();
+  expect(screen.queryByTestId('feed-item-placeholder')).toBeNull();
+});
+
+test('the filter store is loading only while a newly chosen filter loads', async () => {
+  const store = useFeedFilterStore;
+  const Home = () => {
+    const filter = store((state) => state.filter);
+    const setLoader = store((state) => state.setLoader);
+    const filters = { All: HOME, Recognition: { pin: true, recognition: true } } as const;
+    return (
+      <Feed
+        type="Feed"
+        filter={filters[filter as keyof typeof filters]}
+        onLoadingUpdate={setLoader}
+      />
+    );
+  };
+  await renderSignedInFeed(platform.current, <Home />);
+  await screen.findByTestId('post-card-p1', {}, { timeout: 8000 });
+  expect(store.getState()).toMatchObject({ isLoading: false, lastFilter: 'All' });
+  const seen: boolean[] = [];
+  const stop = store.subscribe((state) => seen.push(state.isLoading));
+  act(() => store.getState().setFilter('Recognition'));
+  await waitFor(() => expect(store.getState().lastFilter).toBe('Recognition'));
+  expect(seen).toContain(true);
+  expect(store.getState().isLoading).toBe(false);
+  seen.length = 0;
+  act(() => screen.getByTestId('feed-list').props.refreshControl.props.onRefresh());
+  await wait(600);
+  expect(seen).not.toContain(true);
+  stop();
+  act(() => store.setState({ filter: 'All', lastFilter: 'All', isLoading: false }));
+});
