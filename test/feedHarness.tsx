@@ -1,5 +1,5 @@
 import { BottomSheetModalProvider } from '@gorhom/bottom-sheet';
-import { render } from '@testing-library/react-native';
+import { act, render, screen } from '@testing-library/react-native';
 import { useContext, useEffect, useState, type ReactElement, type ReactNode } from 'react';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 import { BehaviorSubject, Subject } from 'rxjs';
@@ -12,6 +12,7 @@ import {
   TransactionalErrorsContext,
   useExperiencies,
   useGraphQLClient,
+  useGraphQLQuery,
   useMe,
   usePlatform,
 } from '@core/base';
@@ -29,6 +30,8 @@ import { useFeatureServices, type FeatureServices } from '@core/logged/useFeatur
 import { MediaGlobalContext } from '@media/index';
 import { BenefitsContext, BenefitsService } from '@modules/benefits';
 import { FeedContext, type FeedService } from '@modules/feed';
+import { PostBox, type FeedItemRecord } from '@modules/feed-display';
+import { queries as postQueries } from '@modules/post';
 import { MemoryDeviceLocation } from '@platform/location/memory';
 import { MemoryAnalyticsTransport } from '@platform/analytics/memory';
 import { MemoryAppRestart } from '@platform/restart/memory';
@@ -214,4 +217,31 @@ export async function renderSignedInFeed(
     </SafeAreaProvider>,
   );
   return Object.assign(harness, { view });
+}
+
+/**
+ * One post card in the signed-in app, as the given person sees it, once the user's spaces
+ * (which arrive after the first draw) are known.
+ */
+export async function renderCard(
+  server: TestPlatformServer,
+  post: Record<string, unknown>,
+  options: { userId?: string } = {},
+) {
+  const harness = await renderSignedInFeed(
+    server,
+    <PostBox post={post as unknown as FeedItemRecord} />,
+    options,
+  );
+  await screen.findByTestId(`post-card-${String(post.id)}`, {}, { timeout: 8000 });
+  await act(() => new Promise((done) => setTimeout(done, 300)));
+  return harness;
+}
+
+/** A post the stand-in holds, read from the cache as a feed would hand it over. */
+export function ServerPost({ id }: { id: string }) {
+  const { data } = useGraphQLQuery<{ post: FeedItemRecord | null }>(postQueries.getPost, {
+    variables: { id },
+  });
+  return data?.post ? <PostBox post={data.post} /> : null;
 }

@@ -116,3 +116,44 @@ export const makeSpace = (overrides: Record<string, unknown> = {}) => ({
   isAdmin: false,
   ...overrides,
 });
+
+/** A recognition as the post fragment reads it. */
+export const makeRecognitionPost = (overrides: Record<string, unknown> = {}) => ({
+  ...makePost({ id: 'r1' }),
+  __typename: 'RecognitionFeedItem' as const,
+  target: undefined,
+  attachments: undefined,
+  program: {
+    __typename: 'RecognitionProgram' as const,
+    id: 'prog1',
+    name: 'Values',
+    description: 'Living our values',
+    hasSocialActivity: true,
+  },
+  reason: {
+    __typename: 'RecognitionReason' as const,
+    id: 'rea1',
+    name: 'Teamwork',
+    description: '',
+  },
+  visibility: 'ALL',
+  nominees: [makeUserPreview({ id: 'u2', fullName: 'Tomás Ruiz', name: 'Tomás' })],
+  countNominees: 1,
+  ecard: null,
+  nominatorAlias: '',
+  ...overrides,
+});
+
+/** A service anniversary as the post fragment reads it. */
+export const makeAnniversaryPost = (overrides: Record<string, unknown> = {}) => ({
+  ...makePost({ id: 'a1', content: '' }),
+  __typename: 'ServiceAnniversaryFeedItem' as const,
+  target: undefined,
+  attachments: undefined,
+  celebration: { __typename: 'CelebrationAnniversary' as const, id: 'a1' },
+  celebrationTarget: makeUserPreview({ id: 'u3', fullName: 'Marta Gil', name: 'Marta' }),
+  celebrationTimeLapse: 5,
+  milestone: { __typename: 'Milestone' as const, id: 'm5', name: 'Five', visibility: 'ALL' },
+  celebrationPoints: 50,
+  ...overrides,
+});

@@ -17,6 +17,7 @@ const platform = platformServerPerTest();
 jest.setTimeout(25000);
 
 const HOME = { pin: true };
+afterEach(() => jest.restoreAllMocks());
 const wait = (ms: number) => act(() => new Promise((done) => setTimeout(done, ms)));
 const feedRequests = () =>
   platform.current.requests.filter((request) => request.operationName === 'feed').length;
@@ -85,6 +86,7 @@ describe('newer posts', () => {
     scrollTo(300);
     await flagNewPosts(harness);
     const scrolled = jest.spyOn(FlatList.prototype, 'scrollToOffset');
+    scrolled.mockClear();
     const [feeds, drafts] = [feedRequests(), platform.current.requests.length];
     fireEvent.press(await screen.findByTestId('new-posts-button'));
     await waitFor(() => expect(feedRequests()).toBe(feeds + 1));

@@ -1,4 +1,6 @@
-import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
+import { getOperationName } from '@apollo/client/utilities';
+import { act, fireEvent, renderHook, screen, waitFor } from '@testing-library/react-native';
+import type { DocumentNode } from 'graphql';
 import { useState } from 'react';
 import { View } from 'react-native';
 
@@ -6,13 +8,14 @@ import { useGraphQLQuery } from '@core/base';
 import { renderSignedInFeed } from '@test/feedHarness';
 import { platformServerPerTest } from '@test/platformServer';
 
-import { PostTypenameContext } from '../card/contexts';
+import { PostTypenameContext, useFeedScrollEnabledStore } from '../card/contexts';
 import { queries } from '../graphql';
 import { LikeBtn } from './LikeBtn';
 import { PostLikes } from './PostLikes';
 import { convertReactionsToArray } from './reactions';
 import { ReactionsModal } from './ReactionsModal';
-import type { ReactableItem } from './useReactionMutations';
+import { reactionDocumentsOf, type ReactableItem } from './useReactionMutations';
+import { useScreenMeasureForReactions } from './useScreenMeasureForReactions';
 
 jest.mock(
   'react-native-safe-area-context',
@@ -160,4 +163,76 @@ describe('the picker', () => {
       'replaceReactionPost',
     );
   });
+});
+
+describe('the documents of each kind', () => {
+  const name = (document: DocumentNode) =>
+    document.definitions
+      .map((definition) =>
+        definition.kind === 'FragmentDefinition' ? definition.name.value : undefined,
+      )
+      .filter(Boolean)[0];
+
+  test.each([
+    ['Comment', 'likeComment', 'unlikeComment', 'replaceComment', 'LikeCommentFragment'],
+    [
+      'SocialFeedItem',
+      'reactionPost',
+      'unlikePost',
+      'replaceReactionPost',
+      'SocialFeedItemLikeFragment',
+    ],
+    [
+      'RecognitionFeedItem',
+      'reactionPost',
+      'unlikePost',
+      'replaceReactionPost',
+      'RecognitionFeedItemLikeFragment',
+    ],
+    [
+      'ServiceAnniversaryFeedItem',
+      'reactionPost',
+      'unlikePost',
+      'replaceReactionPost',
+      'ServiceAnniversaryFeedItemLikeFragment',
+    ],
+    // An unknown or absent kind is a social post in all three columns, never an add for all.
+    [
+      'BirthdayFeedItem',
+      'reactionPost',
+      'unlikePost',
+      'replaceReactionPost',
+      'SocialFeedItemLikeFragment',
+    ],
+    [undefined, 'reactionPost', 'unlikePost', 'replaceReactionPost', 'SocialFeedItemLikeFragment'],
+  ])('%s: %s, %s and %s with %s', (kind, add, remove, replace, fragment) => {
+    const documents = reactionDocumentsOf(kind);
+    expect([add, remove, replace].map(String)).toEqual(
+      [documents.add, documents.remove, documents.replace].map(getOperationName),
+    );
+    expect(new Set([documents.add, documents.remove, documents.replace].map(name))).toEqual(
+      new Set([fragment]),
+    );
+  });
+});
+
+test.each([
+  ['near the top: the middle of the view', 100, 80, 140],
+  ['further down: its top', 400, 80, 400],
+])('a long press measured %s', async (_case, pageY, height, stored) => {
+  const { result } = renderHook(() => useScreenMeasureForReactions());
+  const view = {
+    measure: (done: (...values: number[]) => void) => done(0, 0, 390, height, 0, pageY),
+  };
+  act(() => result.current.measureComponent({ current: view }));
+  expect(result.current.yCoordinates).toBe(stored);
+});
+
+test('a long press stops the feed scrolling until the finger lifts', async () => {
+  await show('p11');
+  const button = screen.getByTestId('like-button');
+  fireEvent(button, 'longPress');
+  expect(useFeedScrollEnabledStore.getState().scrollEnabled).toBe(false);
+  fireEvent(button, 'pressOut');
+  expect(useFeedScrollEnabledStore.getState().scrollEnabled).toBe(true);
 });

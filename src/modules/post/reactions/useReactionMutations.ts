@@ -70,7 +70,7 @@ const DOCUMENTS: Readonly<Record<string, KindDocuments>> = Object.freeze({
 });
 
 // An item of another or no kind is a social post: removing it unlikes, replacing replaces.
-const documentsOf = (typename: string | undefined): KindDocuments =>
+export const reactionDocumentsOf = (typename: string | undefined): KindDocuments =>
   (typename !== undefined && Object.hasOwn(DOCUMENTS, typename) && DOCUMENTS[typename]) || SOCIAL;
 
 const CACHE_FRAGMENTS: Readonly<Record<string, DocumentNode>> = Object.freeze({
@@ -130,7 +130,7 @@ function useReactionSender(document: DocumentNode) {
 export function useReactionPostMutation(item: ReactableItem, liked: boolean): ReactionOperation {
   const typename = useContext(PostTypenameContext);
   const client = useGraphQLClient();
-  const documents = documentsOf(item.__typename);
+  const documents = reactionDocumentsOf(item.__typename);
   const send = useReactionSender(liked ? documents.remove : documents.add);
   return useMemo(
     () =>
@@ -157,7 +157,7 @@ export function useReplaceReactionMutation(
   item: ReactableItem,
   previousKey: string | null | undefined,
 ): ReactionOperation {
-  const send = useReactionSender(documentsOf(item.__typename).replace);
+  const send = useReactionSender(reactionDocumentsOf(item.__typename).replace);
   return useMemo(
     () =>
       trailingDebounce(({ reactionKey = 'like' }: { reactionKey?: string } = {}) => {
