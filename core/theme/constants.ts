@@ -1,3 +1,5 @@
+import { Platform } from 'react-native';
+
 /** Height that bottom-anchored elements keep clear of the bottom edge (the tab bar's reach). */
 export const BOTTOM_VESSEL_OFFSET = 20;
 
@@ -17,3 +19,6 @@ export const STATUS_BAR_OFFSET = 24;
 export const FULL_SCREEN_STATUS_BAR_OFFSET = STATUS_BAR_OFFSET + 16;
 
 export const TARGET_FPS = 60;
+
+/** Animations run on the native side on phones; browsers have no native animation module. */
+export const NATIVE_ANIMATION = Platform.OS !== 'web';

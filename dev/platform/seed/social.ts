@@ -557,7 +557,7 @@ export function makeSocialSeed(now = Date.now()): SocialSeed {
       {
         target: inSpace('s3'),
         media: [image('p2-1', 'Palermo lakes at dawn', 1200, 800)],
-        reactions: reactors(6, 'like', ['308']),
+        reactions: reactors(6, 'like', ['308', DEMO_USER_ID]),
       },
     ),
     post(

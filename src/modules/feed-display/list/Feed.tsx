@@ -8,6 +8,7 @@ import {
   type NativeSyntheticEvent,
 } from 'react-native';
 
+import { NATIVE_ANIMATION } from '@core/index';
 import { useTranslation } from '@core/i18n/translation';
 import {
   feedTypeToPostType,
@@ -93,7 +94,7 @@ export function Feed({
   const ownScroll = useMemo(
     () =>
       Animated.event([{ nativeEvent: { contentOffset: { y: ownY } } }], {
-        useNativeDriver: true,
+        useNativeDriver: NATIVE_ANIMATION,
         listener: (event: NativeSyntheticEvent<NativeScrollEvent>) =>
           setAtTop(isAtTop(event.nativeEvent.contentOffset.y)),
       }),

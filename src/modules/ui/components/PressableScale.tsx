@@ -1,6 +1,8 @@
 import { useRef, type ReactNode } from 'react';
 import { Animated, Pressable, type StyleProp, type ViewStyle } from 'react-native';
 
+import { NATIVE_ANIMATION } from '@core/theme';
+
 const PRESSED_SCALE = 0.96;
 
 /** A pressable whose content shrinks a little while the finger is on it. */
@@ -17,7 +19,11 @@ export function PressableScale({
 }) {
   const scale = useRef(new Animated.Value(1)).current;
   const to = (value: number) =>
-    Animated.spring(scale, { toValue: value, useNativeDriver: true, speed: 40 }).start();
+    Animated.spring(scale, {
+      toValue: value,
+      useNativeDriver: NATIVE_ANIMATION,
+      speed: 40,
+    }).start();
   return (
     <Pressable
       testID={testID}

@@ -1,0 +1,48 @@
+import assert from 'node:assert/strict';
+import { test } from 'node:test';
+
+import { previewInBrowser, signInAsDemo } from './harness';
+
+const harness = previewInBrowser();
+
+test('the demo employee reads the timeline with its pictures and likes a post', async () => {
+  const page = await harness.newPage();
+  await signInAsDemo(page, harness.preview.url);
+  const card = page.getByTestId('post-card-p2');
+  await card.waitFor({ timeout: 30000 });
+
+  // The post's picture comes from the stand-in and loads.
+  const picture = card.locator('img').first();
+  await picture.waitFor({ state: 'attached', timeout: 10000 });
+  await page.waitForFunction(
+    (image) => image instanceof HTMLImageElement && image.complete && image.naturalWidth > 0,
+    await picture.elementHandle(),
+    { timeout: 10000 },
+  );
+
+  const total = () => card.getByTestId('reaction-summary').innerText();
+  assert.equal((await total()).trim(), '6');
+  await card.getByTestId('like-button').click();
+  await card.getByText('7', { exact: true }).waitFor({ timeout: 5000 });
+  const liked = harness.preview.platform.seed.social.feedItems.find((item) => item.id === 'p2');
+  for (let waited = 0; liked?.reactions['101'] !== 'like' && waited < 5000; waited += 100) {
+    await page.waitForTimeout(100);
+  }
+  assert.equal(liked?.reactions['101'], 'like');
+});
+
+test("scrolled down, a colleague's new post brings the new-posts button", async () => {
+  const page = await harness.newPage();
+  await signInAsDemo(page, harness.preview.url);
+  await page.getByTestId('post-card-p1').waitFor({ timeout: 30000 });
+  await page.getByTestId('post-card-p2').hover();
+  await page.mouse.wheel(0, 1500);
+  await page.waitForTimeout(300);
+  await harness.preview.platform.control.run('colleague.post', {
+    authorId: '308',
+    content: 'Fresh from the Running Club',
+  });
+  await page.getByTestId('new-posts-button').waitFor({ timeout: 10000 });
+  await page.getByTestId('new-posts-button').click();
+  await page.getByText('Fresh from the Running Club').waitFor({ timeout: 10000 });
+});
