@@ -1,0 +1,44 @@
+import { act, fireEvent, screen, waitFor, within } from '@testing-library/react-native';
+
+import { renderSignedInFeed } from '@test/feedHarness';
+import { platformServerPerTest } from '@test/platformServer';
+
+import { Feed } from './Feed';
+
+// Counts each card's draws at its header, which every redraw of a card draws again.
+const mockDraws = new Map<string, number>();
+jest.mock('../card/header/Header', () => {
+  const actual =
+    jest.requireActual<typeof import('../card/header/Header')>('../card/header/Header');
+  function CountedHeader(props: import('../card/header/Header').HeaderProps) {
+    mockDraws.set(props.postId, (mockDraws.get(props.postId) ?? 0) + 1);
+    return <actual.Header {...props} />;
+  }
+  return { ...actual, Header: CountedHeader };
+});
+jest.mock(
+  'react-native-safe-area-context',
+  () => jest.requireActual('react-native-safe-area-context/jest/mock').default,
+);
+
+const platform = platformServerPerTest();
+// A signed-in app over real sockets takes a few seconds to come up.
+jest.setTimeout(20000);
+
+test('a reaction redraws only its own card', async () => {
+  await renderSignedInFeed(platform.current, <Feed type="Feed" filter={{ pin: true }} />);
+  const card = await screen.findByTestId('post-card-p2', {}, { timeout: 8000 });
+  await act(() => new Promise((done) => setTimeout(done, 500)));
+  const before = new Map(mockDraws);
+  fireEvent.press(within(card).getByTestId('like-button'));
+  await waitFor(() =>
+    expect(
+      platform.current.seed.social.feedItems.find((item) => item.id === 'p2')?.reactions['101'],
+    ).toBe('like'),
+  );
+  await act(() => new Promise((done) => setTimeout(done, 300)));
+  const redrawn = [...mockDraws]
+    .filter(([id, draws]) => draws !== before.get(id))
+    .map(([id]) => id);
+  expect(redrawn).toEqual(['p2']);
+});
