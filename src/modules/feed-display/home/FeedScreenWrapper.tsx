@@ -1,7 +1,7 @@
 import { useEffect, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 
-import { BASE_CRITICAL_UNIT, usePriorityUnit } from '@core/base';
+import { BASE_CRITICAL_UNIT, useObservableSubscrption, usePriorityUnit } from '@core/base';
 import { Tracking } from '@core/config/tracking';
 import {
   useAnalytics,
@@ -12,7 +12,7 @@ import {
 import { MediaUploadProgress } from '@media/index';
 import { useHomeRecognitionFeed, useHomeRecognitionFeedDeclaration } from '@modules/feed';
 import { useIsRecognitionEnabled } from '@modules/recognition';
-import { useIsSocialEnabled } from '@modules/social';
+import { useSocialService } from '@modules/social';
 import { FullScreenSpinner } from '@modules/ui';
 
 import { Feed } from '../list/Feed';
@@ -48,7 +48,10 @@ function HomeContent({ social, recognition }: { social: boolean; recognition: bo
 export function FeedScreenWrapper() {
   const analytics = useAnalytics();
   const recognition = useIsRecognitionEnabled();
-  const social = useIsSocialEnabled();
+  const socialService = useSocialService();
+  // Unknown until the social installation answers: no timeline is chosen before then.
+  const socialKnown = useObservableSubscrption(socialService.enabled, socialService.getEnabled());
+  const social = socialKnown === true;
   const homeRoute = useCurrentRouteByNavigator(ZentrelNavigator.HomeNavigator);
   const [mounted, setMounted] = useState(false);
   const [, selectProgram] = useHomeRecognitionFeed();
@@ -70,7 +73,7 @@ export function FeedScreenWrapper() {
   if (!mounted) return <FullScreenSpinner />;
   return (
     <View style={styles.home} testID="home-feed">
-      <HomeContent social={social} recognition={recognition} />
+      {socialKnown !== undefined && <HomeContent social={social} recognition={recognition} />}
     </View>
   );
 }

@@ -43,6 +43,8 @@ const flagNewPosts = (harness: SignedInFeed) =>
 describe('newer posts', () => {
   test('near the top (offset 15) the list refreshes itself 3000 ms after the flag, not before', async () => {
     const harness = await showFeed();
+    // A refresh the start-up may bring (the pin checked against the first page) passes first.
+    await wait(3200);
     scrollTo(15);
     const before = feedRequests();
     await flagNewPosts(harness);
