@@ -242,6 +242,7 @@ export function makeAccountSeed(
       EnableCustomTermsOfService: 'false',
       CustomTermsOfServiceId: 'terms-2026',
       CustomTermsOfServiceReAcceptancePeriod: '365',
+      EnableReliableWebSockets: 'true',
     },
     teams,
     teamMembers,

@@ -91,6 +91,8 @@ export interface ChatSeed extends ChatAccountSeed, ChatPostExtras {
   members: ChatSeedMember[];
   posts: ChatSeedPost[];
   categories: ChatSeedCategory[];
+  /** Told of every post added after the seed was made (the websocket announces it). */
+  onPosted?(channel: ChatSeedChannel, post: ChatSeedPost): void;
 }
 
 const HOUR = 60 * 60 * 1000;
@@ -294,6 +296,7 @@ export function addChatPost(seed: ChatSeed, draft: ChatPostDraft): ChatSeedPost 
     const username = seed.users.find((user) => user.id === member.user_id)?.username;
     if (username && mentioned.has(username.toLowerCase())) member.mention_count += 1;
   }
+  seed.onPosted?.(channel, post);
   return post;
 }
 

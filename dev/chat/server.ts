@@ -9,6 +9,12 @@ import { GuardedServer } from '@dev/standIn/listener';
 import { registerChatColleagueOperations } from './colleague';
 import { ChatRefusal, routeChatRequest, type ChatRequest, type ChatSession } from './routes';
 import { makeChatSeed, type ChatSeed } from './seed';
+import {
+  CHAT_WEBSOCKET_PATH,
+  publishPosted,
+  startChatWebsocket,
+  type ChatWebsocketHub,
+} from './websocket';
 
 export const CHAT_PATH = '/api/chat';
 export const CHAT_SERVER_VERSION = '9.4.0.1234.abcdef.true';
@@ -22,6 +28,7 @@ export interface ChatStandIn {
   url: string;
   readonly seed: ChatSeed;
   sessions: Map<string, ChatSession>;
+  websocket: ChatWebsocketHub;
   kill(): Promise<void>;
   restart(): Promise<void>;
   close(): Promise<void>;
@@ -52,10 +59,15 @@ function sendChatJson(
  */
 export async function startChatStandIn(options: ChatStandInOptions): Promise<ChatStandIn> {
   const { control } = options;
-  let seed = makeChatSeed(control.clock.now());
+  let hub: ChatWebsocketHub | undefined;
+  const announced = (made: ChatSeed) => {
+    made.onPosted = (channel, post) => hub && publishPosted(hub, made, channel, post);
+    return made;
+  };
+  let seed = announced(makeChatSeed(control.clock.now()));
   const sessions = new Map<string, ChatSession>();
   control.onReset(() => {
-    seed = makeChatSeed(control.clock.now());
+    seed = announced(makeChatSeed(control.clock.now()));
     sessions.clear();
   });
   const newToken = () => randomBytes(16).toString('hex');
@@ -117,7 +129,16 @@ export async function startChatStandIn(options: ChatStandInOptions): Promise<Cha
     port: options.port,
     handler,
     report: control.report,
+    websocketPath: CHAT_WEBSOCKET_PATH,
   });
+  const websocket = startChatWebsocket({
+    guarded,
+    control,
+    seedOf: () => seed,
+    sessions,
+    serverVersion: CHAT_SERVER_VERSION,
+  });
+  hub = websocket;
   return {
     origin: guarded.origin,
     url: `${guarded.origin}${CHAT_PATH}`,
@@ -125,6 +146,7 @@ export async function startChatStandIn(options: ChatStandInOptions): Promise<Cha
       return seed;
     },
     sessions,
+    websocket,
     kill: () => guarded.kill(),
     restart: () => guarded.restart(),
     close: () => guarded.close(),

@@ -1,0 +1,228 @@
+import WebSocket from 'ws';
+
+import { Ravivi4 } from '@messenger/client';
+import { chatServerPerTest } from '@test/chatServer';
+import { waitFor } from '@test/realtime';
+import { scaledTimers } from '@test/scaledTimers';
+
+import {
+  originOf,
+  reconnectDelay,
+  WebSocketClient,
+  type ChatServerEvent,
+  type ChatSocket,
+  type ChatSocketFactory,
+} from './WebSocketClient';
+
+jest.mock('@platform/storage', () => jest.requireActual('@platform/storage/memory'));
+jest.mock('@platform/secureStore', () => jest.requireActual('@platform/secureStore/memory'));
+jest.mock('@platform/crashReports', () => jest.requireActual('@platform/crashReports/memory'));
+
+const chat = chatServerPerTest();
+// Reconnects wait 3000 ms and more; the test clock runs them 1000 times faster.
+const SCALE = 1000;
+
+describe('reconnect delays', () => {
+  it.each([
+    [1, 3000],
+    [7, 3000],
+    [8, 24000],
+    [20, 60000],
+    [100, 300000],
+    [1000, 300000],
+  ])('after %i losses in a row the client waits %i ms', (failures, delay) => {
+    expect(reconnectDelay(failures)).toBe(delay);
+  });
+});
+
+describe('the origin header', () => {
+  it.each([
+    ['https://chat.quorvane.com:443/api/v4/websocket', 'https://chat.quorvane.com'],
+    ['http://chat.quorvane.com:80/api/v4/websocket', 'http://chat.quorvane.com'],
+    ['wss://chat.quorvane.com:8443/api/v4/websocket', 'wss://chat.quorvane.com:8443'],
+    ['ws://127.0.0.1:8065/api/v4/websocket', 'ws://127.0.0.1:8065'],
+    ['wss://chat.quorvane.com:4430/x', 'wss://chat.quorvane.com:4430'],
+    ['ftp://chat.quorvane.com/x', undefined],
+    ['chat.quorvane.com/x', undefined],
+  ])('of %s is %s', (url, origin) => {
+    expect(originOf(url)).toBe(origin);
+  });
+});
+
+interface Harness {
+  client: WebSocketClient;
+  clock: ReturnType<typeof scaledTimers>;
+  events: ChatServerEvent[];
+  calls: string[];
+  opened: { url: string; origin: string }[];
+  warnings: string[];
+  url: string;
+  token: string;
+}
+
+let harness: Harness | undefined;
+
+async function connect(reliable: boolean): Promise<Harness> {
+  chat.server.seed.clientConfig.EnableReliableWebSockets = String(reliable);
+  await chat.signIn();
+  const clock = scaledTimers(SCALE);
+  const opened: Harness['opened'] = [];
+  const createSocket: ChatSocketFactory = (url, options) => {
+    opened.push({ url, origin: options.headers.origin });
+    return new WebSocket(url, undefined, options) as unknown as ChatSocket;
+  };
+  const warnings: string[] = [];
+  const client = new WebSocketClient({
+    createSocket,
+    timers: clock.timers,
+    isReliable: () => reliable,
+    warn: (message) => warnings.push(message),
+  });
+  const events: ChatServerEvent[] = [];
+  const calls: string[] = [];
+  client.setEventCallback((event) => events.push(event));
+  client.setConnectingCallback(() => calls.push('connecting'));
+  client.setFirstConnectCallback(() => calls.push('first'));
+  client.setReconnectCallback(() => calls.push('reconnect'));
+  client.setMissedEventsCallback(() => calls.push('missed'));
+  client.setCloseCallback((count) => calls.push(`close ${count}`));
+  const url = `${chat.server.url.replace(/^http/, 'ws')}/api/v4/websocket`;
+  const token = Ravivi4.getToken();
+  harness = { client, clock, events, calls, opened, warnings, url, token };
+  await client.initialize(token, { connectionUrl: url });
+  await waitFor(() => events.some((event) => event.event === 'hello'));
+  return harness;
+}
+
+afterEach(() => {
+  harness?.client.close(true);
+  harness?.clock.clearAll();
+  harness = undefined;
+});
+
+const colleaguePosts = async (count: number) => {
+  for (let index = 0; index < count; index += 1) {
+    await chat.control.run('chat.colleague.post', {
+      authorId: '303',
+      channelId: 'town-square',
+      message: `note ${index}`,
+    });
+  }
+};
+const posted = (events: ChatServerEvent[]) =>
+  events
+    .filter((event) => event.event === 'posted')
+    .map((event) => (JSON.parse(event.data.post as string) as { message: string }).message);
+
+describe('a connection', () => {
+  it('answers the challenge, gets hello and the events numbered from 0, and pings every 15 s', async () => {
+    const { events, calls, opened, clock, url } = await connect(false);
+    await colleaguePosts(2);
+    await waitFor(() => events.length === 3);
+    expect(events.map((event) => [event.event, event.seq])).toEqual([
+      ['hello', 0],
+      ['posted', 1],
+      ['posted', 2],
+    ]);
+    expect(events[0].data).toMatchObject({ server_version: expect.any(String) });
+    expect(calls).toEqual(['connecting', 'first']);
+    expect(opened).toEqual([{ url, origin: new URL(url).origin.replace(/^http/, 'ws') }]);
+    expect(clock.intervals).toEqual([15000]);
+  });
+
+  it('opens nothing more while a connection exists', async () => {
+    const { client, opened, url, token } = await connect(false);
+    await expect(client.initialize(token, { connectionUrl: url })).resolves.toBeNull();
+    expect(opened).toHaveLength(1);
+  });
+
+  it('refuses a missing URL or one without an origin, opening nothing', async () => {
+    const client = new WebSocketClient({ timers: scaledTimers(SCALE).timers });
+    await expect(client.initialize('t', { connectionUrl: null })).rejects.toThrow(
+      'websocket must have connection url',
+    );
+    await expect(client.initialize('t', { connectionUrl: 'localhost/ws' })).rejects.toThrow(
+      'websocket failed to parse origin from localhost/ws',
+    );
+  });
+
+  it('drops frames that do not parse with a warning and goes on', async () => {
+    const { events, warnings } = await connect(false);
+    chat.server.websocket.sendRaw('{not json');
+    chat.server.websocket.sendRaw('[1,2]');
+    chat.server.websocket.sendRaw(JSON.stringify({ event: 'posted', seq: 'one' }));
+    await colleaguePosts(1);
+    await waitFor(() => posted(events).length === 1);
+    expect(warnings).toHaveLength(3);
+    expect(events.map((event) => event.seq)).toEqual([0, 1]);
+  });
+});
+
+describe('losses and sequence numbers', () => {
+  it('plain: a dropped socket comes back after 3000 ms with a full resync, counting from 0', async () => {
+    const { events, calls, clock } = await connect(false);
+    await chat.control.run('chat.websocket.drop');
+    await waitFor(() => calls.includes('reconnect'));
+    await waitFor(() => events.filter((event) => event.event === 'hello').length === 2);
+    expect(clock.timeouts).toEqual([3000]);
+    expect(calls).toEqual(['connecting', 'first', 'close 1', 'connecting', 'reconnect']);
+    expect(events.at(-1)?.seq).toBe(0);
+  });
+
+  it('plain: a skipped number asks for a resync once and still delivers the event', async () => {
+    const { events, calls } = await connect(false);
+    await chat.control.run('chat.websocket.skip', { count: 2 });
+    await colleaguePosts(2);
+    await waitFor(() => posted(events).length === 2);
+    expect(events.map((event) => event.seq)).toEqual([0, 3, 4]);
+    expect(calls.filter((call) => call === 'reconnect')).toHaveLength(1);
+  });
+
+  it('reliable: a gap closes the socket and the resume brings the missed events in order', async () => {
+    const { events, calls, opened } = await connect(true);
+    const connectionId = events[0].data.connection_id as string;
+    await chat.control.run('chat.websocket.reorder', { count: 1 });
+    await colleaguePosts(3);
+    await waitFor(() => posted(events).length === 3);
+    expect(posted(events)).toEqual(['note 0', 'note 1', 'note 2']);
+    expect(events.map((event) => event.seq)).toEqual([0, 1, 2, 3]);
+    expect(calls).toEqual(['connecting', 'first', 'close 1', 'connecting', 'missed']);
+    expect(opened.at(-1)?.url).toContain(`?connection_id=${connectionId}&sequence_number=1`);
+  });
+
+  it('reliable: a hello with a new connection id asks for a full resync and counts from 0', async () => {
+    const { events, calls, client } = await connect(true);
+    chat.server.seed.clientConfig.EnableReliableWebSockets = 'false';
+    await chat.control.run('chat.websocket.drop');
+    await waitFor(() => calls.includes('reconnect'));
+    await colleaguePosts(1);
+    await waitFor(() => posted(events).length === 1);
+    const hellos = events.filter((event) => event.event === 'hello');
+    expect(hellos).toHaveLength(2);
+    expect(hellos[1].data.connection_id).not.toBe(hellos[0].data.connection_id);
+    expect(events.at(-1)?.seq).toBe(1);
+    expect(calls).toEqual(['connecting', 'first', 'close 1', 'connecting', 'missed', 'reconnect']);
+    client.close(true);
+  });
+
+  it('close(true) leaves the connection closed: the loss is told once and nothing reopens', async () => {
+    const { client, calls, clock, opened } = await connect(false);
+    client.close(true);
+    await waitFor(() => calls.includes('close 1'));
+    await new Promise((resolve) => setTimeout(resolve, 3000 / SCALE + 50));
+    expect(clock.timeouts).toEqual([3000]);
+    expect(opened).toHaveLength(1);
+    expect(calls).toEqual(['connecting', 'first', 'close 1']);
+  });
+
+  it('a successful open resets the count, so the next loss waits 3000 ms again', async () => {
+    const { calls, clock } = await connect(false);
+    await chat.server.kill();
+    await waitFor(() => calls.includes('close 9'));
+    await chat.server.restart();
+    await waitFor(() => calls.includes('reconnect'));
+    await chat.control.run('chat.websocket.drop');
+    await waitFor(() => calls.filter((call) => call === 'reconnect').length === 2);
+    expect(clock.timeouts).toEqual([...Array<number>(7).fill(3000), 24000, 27000, 3000]);
+  });
+});
