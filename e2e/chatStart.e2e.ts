@@ -32,5 +32,5 @@ test('with the chat server down the signed-in app opens, the chat start fails qu
   // A retry reaches the server and the chat starts: the unread count arrives.
   const badge = page.getByTestId('tab-messenger').getByTestId('unread-badge');
   await badge.waitFor({ timeout: 30000 });
-  assert.equal(await badge.innerText(), '5');
+  assert.equal(await badge.innerText(), '6');
 });

@@ -15,8 +15,9 @@ test("the messenger tab's badge shows the demo employee's unread chat messages",
 
   const badge = page.getByTestId('tab-messenger').getByTestId('unread-badge');
   await badge.waitFor({ timeout: 30000 });
-  // Two in Town Square, one each in the private, direct and group conversations.
-  assert.equal(await badge.innerText(), '5');
+  // Two in Town Square, one each in the private, direct and group conversations, and one in
+  // the group conversation the user hid, where someone named them since.
+  assert.equal(await badge.innerText(), '6');
   // The chat is reached on the preview's own origin, through the platform stand-in.
   const origin = new URL(harness.preview.url).origin;
   assert.ok(chatRequests.length > 0);
