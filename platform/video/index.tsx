@@ -2,6 +2,8 @@ import { useEventListener } from 'expo';
 import { useVideoPlayer, VideoView } from 'expo-video';
 import { forwardRef, useEffect, useImperativeHandle } from 'react';
 
+import { ignoreInterruptedPlayback } from './interruptedPlay';
+
 import type {
   VideoSurface as VideoSurfaceType,
   VideoSurfaceHandle,
@@ -34,6 +36,7 @@ export const VideoSurface: VideoSurfaceType = forwardRef<VideoSurfaceHandle, Vid
     },
     ref,
   ) {
+    useEffect(ignoreInterruptedPlayback, []);
     const player = useVideoPlayer(source, (created) => {
       created.staysActiveInBackground = false;
       if (buffer === 'auto') created.bufferOptions = AUTO_BUFFER;

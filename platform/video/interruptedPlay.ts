@@ -1,0 +1,2 @@
+// Only the web player leaves its starts unobserved.
+export function ignoreInterruptedPlayback(): void {}
