@@ -1,3 +1,4 @@
+import { onePagePdf } from '../documents';
 import type { PlatformRoute } from './index';
 
 const PICTURE_PATH = /^\/benefit-pictures\/([a-z0-9-]{1,40})\.svg$/;
@@ -26,29 +27,8 @@ export function drawPicture(key: string): string {
   return `<svg xmlns="http://www.w3.org/2000/svg" width="1024" height="576" viewBox="0 0 1024 576"><rect width="1024" height="576" fill="${colour}"/><path d="M0 420 C 300 320 700 520 1024 380 L1024 576 L0 576 Z" fill="${accent}"/><circle cx="820" cy="150" r="70" fill="#ffffff" opacity="0.35"/><text x="64" y="120" font-family="sans-serif" font-size="44" font-weight="700" fill="#fff">${label}</text></svg>`;
 }
 
-// A one-page PDF with a line of text, the attachment of some benefits.
-function termsPdf(): Buffer {
-  const text = 'Terms of the benefit: one use per visit, not combinable with other promotions.';
-  const stream = `BT /F1 12 Tf 48 780 Td (${text}) Tj ET`;
-  const objects = [
-    '<< /Type /Catalog /Pages 2 0 R >>',
-    '<< /Type /Pages /Kids [3 0 R] /Count 1 >>',
-    '<< /Type /Page /Parent 2 0 R /MediaBox [0 0 595 842] /Contents 4 0 R /Resources << /Font << /F1 5 0 R >> >> >>',
-    `<< /Length ${stream.length} >>\nstream\n${stream}\nendstream`,
-    '<< /Type /Font /Subtype /Type1 /BaseFont /Helvetica >>',
-  ];
-  let body = '%PDF-1.4\n';
-  const offsets: number[] = [];
-  objects.forEach((object, index) => {
-    offsets.push(body.length);
-    body += `${index + 1} 0 obj\n${object}\nendobj\n`;
-  });
-  const xref = body.length;
-  body += `xref\n0 ${objects.length + 1}\n0000000000 65535 f \n`;
-  for (const offset of offsets) body += `${String(offset).padStart(10, '0')} 00000 n \n`;
-  body += `trailer\n<< /Size ${objects.length + 1} /Root 1 0 R >>\nstartxref\n${xref}\n%%EOF\n`;
-  return Buffer.from(body, 'latin1');
-}
+const termsPdf = (): Buffer =>
+  onePagePdf('Terms of the benefit: one use per visit, not combinable with other promotions.');
 
 /** The benefits pictures and the attachment, for anyone: the catalogue's art is public. */
 export const benefitFiles: PlatformRoute = (request, response) => {

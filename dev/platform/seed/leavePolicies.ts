@@ -7,6 +7,7 @@ import timezone from 'dayjs/plugin/timezone';
 import utc from 'dayjs/plugin/utc';
 
 import { DEMO_USER_ID, personById } from '../../people';
+import { onePagePdf } from '../documents';
 
 dayjs.extend(utc);
 dayjs.extend(timezone);
@@ -108,29 +109,7 @@ const DAY = 24 * 60 * 60 * 1000;
 
 const iso = (date: Dayjs) => date.utc().format('YYYY-MM-DDTHH:mm:ss[Z]');
 
-/** A small one-page PDF, written here so the policy's document is ours. */
-export function handbookPdf(): Buffer {
-  const text = 'Quorvane leave handbook';
-  const stream = `BT /F1 18 Tf 72 720 Td (${text}) Tj ET`;
-  const objects = [
-    '<< /Type /Catalog /Pages 2 0 R >>',
-    '<< /Type /Pages /Kids [3 0 R] /Count 1 >>',
-    '<< /Type /Page /Parent 2 0 R /MediaBox [0 0 612 792] /Contents 4 0 R /Resources << /Font << /F1 5 0 R >> >> >>',
-    `<< /Length ${stream.length} >>\nstream\n${stream}\nendstream`,
-    '<< /Type /Font /Subtype /Type1 /BaseFont /Helvetica >>',
-  ];
-  let body = '%PDF-1.4\n';
-  const offsets: number[] = [];
-  objects.forEach((object, index) => {
-    offsets.push(body.length);
-    body += `${index + 1} 0 obj\n${object}\nendobj\n`;
-  });
-  const xref = body.length;
-  body += `xref\n0 ${objects.length + 1}\n0000000000 65535 f \n`;
-  body += offsets.map((offset) => `${String(offset).padStart(10, '0')} 00000 n \n`).join('');
-  body += `trailer\n<< /Size ${objects.length + 1} /Root 1 0 R >>\nstartxref\n${xref}\n%%EOF\n`;
-  return Buffer.from(body, 'latin1');
-}
+export const handbookPdf = (): Buffer => onePagePdf('Quorvane leave handbook', 18);
 
 function policy(
   id: string,
