@@ -36,8 +36,19 @@ test('pressing a pill jumps to its section; the highlight follows the pager', ()
   const { jumpTo } = renderBar([section('Activity', true), section('Announcements')], position);
   fireEvent.press(screen.getByTestId('top-tab-Announcements'));
   expect(jumpTo).toHaveBeenCalledWith('Announcements-key');
-  expect(screen.getAllByTestId('icon-Activity')).toHaveLength(2);
+  expect(screen.getAllByTestId('icon-Activity', { includeHiddenElements: true })).toHaveLength(2);
   expect(screen.queryByTestId('icon-Announcements')).toBeNull();
-  expect(screen.getByTestId('top-tab-highlight-Activity')).toHaveStyle({ opacity: 1 });
-  expect(screen.getByTestId('top-tab-highlight-Announcements')).toHaveStyle({ opacity: 0 });
+  expect(
+    screen.getByTestId('top-tab-highlight-Activity', { includeHiddenElements: true }),
+  ).toHaveStyle({ opacity: 1 });
+  expect(
+    screen.getByTestId('top-tab-highlight-Announcements', { includeHiddenElements: true }),
+  ).toHaveStyle({ opacity: 0 });
+});
+
+test('screen readers meet each section once, as a tab', () => {
+  renderBar([section('Activity'), section('Announcements')]);
+  expect(screen.getAllByRole('tab')).toHaveLength(2);
+  expect(screen.getByText('Announcements')).toBeOnTheScreen();
+  expect(screen.getAllByText('Announcements', { includeHiddenElements: true })).toHaveLength(2);
 });

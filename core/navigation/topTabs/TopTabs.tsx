@@ -52,8 +52,11 @@ export function TopTabs({ state, descriptors, position, jumpTo }: TopTabsProps) 
             >
               <PillContent label={label} Icon={Icon} color="#546E7A" />
             </TouchableOpacity>
+            {/* The highlighted copy only cross-fades over the pill; screen readers read the pill once. */}
             <Animated.View
               pointerEvents="none"
+              importantForAccessibility="no-hide-descendants"
+              accessibilityElementsHidden
               style={[styles.pill, styles.highlight, StyleSheet.absoluteFill, { opacity }]}
               testID={`top-tab-highlight-${route.name}`}
             >

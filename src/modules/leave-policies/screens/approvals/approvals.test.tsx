@@ -53,7 +53,7 @@ describe('the pending approvals', () => {
 
   it('a pull renews the list, not the count', async () => {
     await openApprovals();
-    await waitFor(() => expect(screen.getAllByText('Approvals (8)')).toHaveLength(2));
+    await waitFor(() => expect(screen.getByText('Approvals (8)')).toBeOnTheScreen());
     const counts = sent(server.current, 'getIsUserApprover').length;
     const lists = sent(server.current, 'LeavePoliciesApproverList').length;
     act(() => screen.getByTestId('pending-requests').props.refreshControl.props.onRefresh());
@@ -73,7 +73,7 @@ describe('the pending approvals', () => {
     fireEvent.press(screen.getByTestId('confirmation-close'));
     await settle();
     await waitFor(() => expect(screen.queryByTestId(FIRST_PENDING)).toBeNull(), SLOW);
-    await waitFor(() => expect(screen.getAllByText('Approvals (7)')).toHaveLength(2), SLOW);
+    await waitFor(() => expect(screen.getByText('Approvals (7)')).toBeOnTheScreen(), SLOW);
     expect(failures).toEqual([]);
   });
 

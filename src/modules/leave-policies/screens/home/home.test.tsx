@@ -21,10 +21,9 @@ const rowsIn = (section: string) => within(screen.getByTestId(section)).queryAll
 describe('the time-off tab', () => {
   it('shows her three tabs, the approvals with their count, and the new-request button', async () => {
     await renderLeaveScreen(TimeOffHomeScreen, server.current, { routes: ROUTES });
-    // Each pill draws its label twice: plain and highlighted.
-    expect(await screen.findAllByText('Approvals (8)')).toHaveLength(2);
-    expect(screen.getAllByText('Licencias')).toHaveLength(2);
-    expect(screen.getAllByText('Team')).toHaveLength(2);
+    expect(await screen.findByText('Approvals (8)')).toBeOnTheScreen();
+    expect(screen.getByText('Licencias')).toBeOnTheScreen();
+    expect(screen.getByText('Team')).toBeOnTheScreen();
     fireEvent.press(await screen.findByTestId('new-leave-request'));
     await waitFor(() => expect(openedRoute().name).toBe('LeavePolicyList'));
   });
