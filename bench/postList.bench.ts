@@ -1,23 +1,9 @@
-import { join } from 'node:path';
-
 import type { Post } from '@messenger/types/records';
 
-import { loadInPlainNode } from './plainNode';
+import { loadChatInPlainNode } from './plainNode';
 import { median, timed } from './timing';
 
-// The selectors run in plain Node here: phone facilities get their in-memory versions.
-loadInPlainNode({
-  '@platform/deviceInfo': '@platform/deviceInfo/memory',
-  '@platform/fileSystem': '@platform/fileSystem/memory',
-  '@platform/locale': '@platform/locale/memory',
-  '@platform/storage': '@platform/storage/memory',
-  '@platform/secureStore': '@platform/secureStore/memory',
-  '@platform/crashReports': '@platform/crashReports/memory',
-  '@platform/managedConfig': '@platform/managedConfig/memory',
-  '@platform/alert': '@platform/alert/memory',
-  '@platform/network': '@platform/network/memory',
-  'expo-constants': join(__dirname, 'standIns/expoConstants.ts'),
-});
+loadChatInPlainNode();
 
 const POSTS = 5000;
 const ROUNDS = 101;
