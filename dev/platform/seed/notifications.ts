@@ -90,6 +90,10 @@ export function makeNotificationsSeed(now: number): NotificationsSeed {
     notification(90, '308', 'fennow', 'tickets_ticket_closed', 'Your ticket was closed', {
       payload: { ticket_id: 't1' },
     }),
+    // A colleague's request waiting for her: the seeded order 5026.
+    notification(100, '303', 'cadrin', 'time_tools_approver_order_created', 'requested leave', {
+      payload: { order_id: '5026' },
+    }),
   ];
   return { notifications, sequence: count };
 }

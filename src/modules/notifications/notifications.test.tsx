@@ -27,6 +27,7 @@ import type { NotificationRecord } from './types';
 
 const standIns = standInsPerTest();
 const platform = () => withSignIn(standIns.current.platform);
+const seededCount = () => platform().seed.notifications.notifications.length;
 const ALL = 'plessa,belmarch,orlune,drovik,tavrin,cadrin,fennow,grisel,vimble';
 
 const notificationRequests = () =>
@@ -76,7 +77,7 @@ describe('the notification operations', () => {
         context: { headers: { 'x-app-notifications-version': '1' } },
       }),
     }));
-    await waitFor(() => expect(current.value.list.data).toHaveLength(10));
+    await waitFor(() => expect(current.value.list.data).toHaveLength(seededCount()));
     await act(() => current.value.seen());
     // The count may be asked twice: before and after the experiences name the products.
     expect([...new Set(notificationRequests().map((request) => request.operationName))]).toEqual([
@@ -141,7 +142,7 @@ describe('the notification operations', () => {
       return { everything, social, markRead: useMarkNotificationAsReadMutation(record!) };
     });
     await waitFor(() => expect(current.value.social.data).toHaveLength(4));
-    expect(current.value.everything.data).toHaveLength(10);
+    expect(current.value.everything.data).toHaveLength(seededCount());
     const readIn = (list: NotificationRecord[] | undefined) =>
       list?.find((item) => item.id === first.id)?.read;
     expect([readIn(current.value.everything.data), readIn(current.value.social.data)]).toEqual([
@@ -303,6 +304,13 @@ describe('a tap on a notification', () => {
       'TIME_TOOLS_APPROVER_ORDERS_NEXT_WEEK',
       [['BottomTabNavigator', 'LeavePolicyTab', undefined]],
       true,
+    ],
+    [
+      'a colleague’s waiting request opens its details for her as approver',
+      'n11',
+      'time_tools_approver_order_created',
+      [[undefined, 'LeavePolicyOrderDetails', { orderId: '5026', isApprover: true }]],
+      false,
     ],
   ])('%s', async (_name, id, notificationType, opened, marked) => {
     const seeded = platform().seed.notifications.notifications.find((item) => item.id === id)!;
