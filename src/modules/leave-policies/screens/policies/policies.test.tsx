@@ -1,0 +1,157 @@
+import { act, fireEvent, render, screen, waitFor, within } from '@testing-library/react-native';
+
+import { Pressable, Text } from 'react-native';
+
+import { ZentrelRoute, useNavigate } from '@core/index';
+import { openedRoute, renderLeaveScreen } from '@test/leavePolicyHarness';
+import { platformServerPerTest } from '@test/platformServer';
+import { renderWithProviders } from '@test/renderWithProviders';
+
+import { ModalPdfAttachment, PdfViewer, isPdf } from '../../components/files/ModalPdfAttachment';
+import { useLeavePolicyCreation } from '../../stores/creation';
+import { LeavePolicyDetails, ListOfLeavePoliciesScreen } from './Policies';
+
+jest.setTimeout(15000);
+const server = platformServerPerTest();
+
+afterEach(() => act(() => useLeavePolicyCreation.getState().reset()));
+
+const settle = () => act(() => new Promise<void>((resolve) => setTimeout(resolve, 300)));
+
+function seededPolicy(id: string) {
+  return server.current.seed.leavePolicies.policies.find((policy) => policy.id === id)!;
+}
+
+/** The time-off tab's plus button, as far as these screens care. */
+function Launcher() {
+  const navigate = useNavigate();
+  return (
+    <Pressable testID="open-list" onPress={() => navigate(ZentrelRoute.LeavePolicyList)}>
+      <Text>open</Text>
+    </Pressable>
+  );
+}
+
+async function openList() {
+  const view = await renderLeaveScreen(Launcher, server.current, {
+    screens: { LeavePolicyList: ListOfLeavePoliciesScreen, LeavePolicyDetails },
+    routes: ['SelectedDateScreen'],
+  });
+  fireEvent.press(screen.getByTestId('open-list'));
+  await screen.findByTestId('policy-policy-vacation');
+  return view;
+}
+
+const isDisabled = (testID: string) =>
+  Boolean(screen.getByTestId(testID).props.accessibilityState?.disabled);
+
+describe('the policy list', () => {
+  it.each([
+    ['nothing left and no period is disabled', '0', null, true],
+    ['nothing left within a yearly period is enabled', '0', 'YEAR', false],
+    ['half a day left and no period is disabled', '0.5', null, true],
+    ['one day left and no period is enabled', '1', null, false],
+  ] as const)('%s', async (_name, label, period, disabled) => {
+    const moving = seededPolicy('policy-moving');
+    moving.remainingTimeLabel = label;
+    moving.rules[0].period = period;
+    await openList();
+    expect(isDisabled('policy-policy-moving')).toBe(disabled);
+    fireEvent.press(screen.getByTestId('policy-policy-moving'));
+    expect(useLeavePolicyCreation.getState().leavePolicyId).toBe(
+      disabled ? undefined : 'policy-moving',
+    );
+    await settle();
+  });
+
+  it('is titled by the country and empties the request when left by its back control', async () => {
+    await openList();
+    expect(screen.getByText('Request Licencias')).toBeTruthy();
+    act(() => useLeavePolicyCreation.getState().setTimezone('America/Argentina/Buenos_Aires'));
+    fireEvent.press(screen.getByTestId('screen-header-back'));
+    expect(useLeavePolicyCreation.getState().timezone).toBeUndefined();
+    expect(await screen.findByTestId('open-list')).toBeTruthy();
+    await settle();
+  });
+});
+
+describe('the policy details', () => {
+  async function openDetails(policyId: string) {
+    const view = await openList();
+    fireEvent.press(screen.getByTestId(`policy-${policyId}`));
+    await screen.findByTestId('policy-request');
+    return view;
+  }
+
+  it('shows the document and closes it again with the request untouched', async () => {
+    await openDetails('policy-vacation');
+    expect(screen.getByText('Request Vacation')).toBeTruthy();
+    await waitFor(() =>
+      expect(useLeavePolicyCreation.getState().timezone).toBe('America/Argentina/Buenos_Aires'),
+    );
+    expect(screen.queryByTestId('attachment-modal')).toBeNull();
+    fireEvent.press(screen.getByTestId('policy-file-view'));
+    const modal = await screen.findByTestId('attachment-modal');
+    expect(within(modal).getByText('Leave handbook.pdf')).toBeTruthy();
+    expect(within(modal).getByTestId('pdf-viewer').props.accessibilityLabel).toMatch(
+      /\/files\/leave-policy-handbook$/,
+    );
+    fireEvent.press(within(modal).getByTestId('attachment-done'));
+    expect(screen.queryByTestId('attachment-modal')).toBeNull();
+    expect(useLeavePolicyCreation.getState()).toMatchObject({
+      leavePolicyId: 'policy-vacation',
+      timezone: 'America/Argentina/Buenos_Aires',
+    });
+    fireEvent.press(screen.getByTestId('policy-request'));
+    await waitFor(() => expect(openedRoute().name).toBe('SelectedDateScreen'));
+    expect(openedRoute().params).toMatchObject({ leavePolicy: { id: 'policy-vacation' } });
+    expect(useLeavePolicyCreation.getState().leavePolicyId).toBe('policy-vacation');
+    await settle();
+  });
+
+  it('without a document shows its description and no file row', async () => {
+    await openDetails('policy-study');
+    expect(screen.getByText('One day before each exam of a recognised course.')).toBeTruthy();
+    expect(screen.queryByTestId('policy-file-view')).toBeNull();
+    await settle();
+  });
+
+  it('empties the request when the system back removes it', async () => {
+    const { navigation } = await openDetails('policy-medical');
+    await waitFor(() => expect(useLeavePolicyCreation.getState().timezone).toBeDefined());
+    act(() => navigation.containerRef.current?.goBack());
+    await screen.findByTestId('policy-list');
+    expect(useLeavePolicyCreation.getState()).toMatchObject({
+      leavePolicyId: undefined,
+      timezone: undefined,
+    });
+    await settle();
+  });
+});
+
+describe('the attachment viewer', () => {
+  it.each([
+    ['a PDF by its type', 'scan', 'application/pdf', true],
+    ['a PDF by its name', 'Handbook.PDF', null, true],
+    ['a picture named like a PDF', 'photo.pdf', 'image/png', false],
+    ['a page', 'page.html', 'text/html', false],
+    ['a drawing without a type', 'logo.svg', undefined, false],
+  ])('draws %s through the right view', (_name, name, mime, pdf) => {
+    expect(isPdf({ name, mime })).toBe(pdf);
+    render(<PdfViewer url="https://files.example/a" name={name} mime={mime} />);
+    expect(screen.queryByTestId(pdf ? 'pdf-viewer' : 'file-viewer')).toBeTruthy();
+    expect(screen.queryByTestId(pdf ? 'file-viewer' : 'pdf-viewer')).toBeNull();
+  });
+
+  it('shows nothing while closed, even with a file', () => {
+    renderWithProviders(
+      <ModalPdfAttachment
+        open={false}
+        file={{ name: 'a.pdf', url: 'https://files.example/a.pdf' }}
+        onClose={jest.fn()}
+      />,
+    );
+    expect(screen.queryByTestId('attachment-modal')).toBeNull();
+    expect(screen.queryByTestId('pdf-viewer')).toBeNull();
+  });
+});
