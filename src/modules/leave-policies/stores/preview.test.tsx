@@ -59,9 +59,7 @@ describe('the request in the shape of an order', () => {
       notes: 'Dentist',
     });
     const end = Date.parse(until) + 1000;
-    expect(preview.dateTo).toBe(
-      dayjs(end).format('YYYY-MM-DDTHH:mm:ss') + deviceOffsetText(until),
-    );
+    expect(preview.dateTo).toBe(dayjs(end).format('YYYY-MM-DDTHH:mm:ss') + deviceOffsetText(until));
     expect(Date.parse(preview.dateTo!)).toBe(end);
     expect(preview).toMatchObject({
       isUnitDay: false,
