@@ -1,3 +1,5 @@
+import type { Channel, ClientConfig } from '@messenger/types/records';
+
 import type { EventEmitter } from './EventEmitter';
 
 /** What the chat raises for the host on its process-wide emitter. */
@@ -21,6 +23,18 @@ export interface ChatEvents {
   NAVIGATION_NO_TEAMS: undefined;
   /** The user's teams could not be loaded: the eager screens show the team error. */
   NAVIGATION_ERROR_TEAMS: undefined;
+  /** A post arrived in the open channel: its list shows one more. */
+  increase_post_visibility_by_one: undefined;
+  /** The open channel changed on the server: the channel screen shows its new name. */
+  channel_updated: Channel;
+  /** The user was removed from the open channel, named by its display name. */
+  removed_from_channel: string;
+  /** The open channel is gone for the user: the team's default channel is selected. */
+  switch_to_default_channel: string;
+  /** The server's client configuration changed. */
+  config_changed: ClientConfig;
+  /** The store was purged to restart the chat: the configuration and the user's data load again. */
+  RESTART_APP: undefined;
   OPEN_ARDIV_POST: { postId: string; url: string };
   OPEN_ARDIV_FILES: { fileId: string; url: string };
 }

@@ -1,8 +1,9 @@
 // Opening a channel: its posts load, it is marked viewed and read in one batch, it becomes the
 // current channel, and its app bindings are fetched; the channel screen's small view state.
-import { ChannelTypes } from '@messenger/action_types';
+import { ChannelTypes, RoleTypes } from '@messenger/action_types';
 import { Ravivi4 } from '@messenger/client';
 import { ViewTypes } from '@messenger/constants/app/viewTypes';
+import { shouldShowLegacySidebar } from '@messenger/selectors/channelAccess';
 import { getRedirectChannelNameForTeam, isManuallyUnread } from '@messenger/selectors/channels';
 import { getPostIdsInChannel } from '@messenger/selectors/posts';
 import { appsEnabled } from '@messenger/selectors/apps';
@@ -15,15 +16,18 @@ import type {
 } from '@messenger/types/actions';
 import type { Channel, ChannelMembership } from '@messenger/types/records';
 import type { GlobalState } from '@messenger/types/state';
+import { getChannelsIdForTeam } from '@messenger/utils/channel';
 import { isPendingPost } from '@messenger/utils/general';
 import { ownValue } from '@messenger/utils/helpers';
 
 import { fetchAppBindings } from '../apps';
 import { batchActions } from '../batching';
+import { fetchMyCategories } from '../channelCategories';
 import { getChannelSinceValue } from '../conversationVisibility';
+import { roleNamesOf } from '../roles';
 import type { PostList } from '../posts/creators';
 import { getViewingGlobalThreads, handleNotViewingGlobalThreadsScreen } from '../threads';
-import { getPosts, getPostsBefore, getPostsSince } from './post';
+import { getPosts, getPostsBefore, getPostsSince, loadUnreadChannelPosts } from './post';
 
 const PAGE = ViewTypes.POST_VISIBILITY_CHUNK_SIZE;
 const MAX_RETRIES = 3;
@@ -271,5 +275,75 @@ export function handlePostDraftChanged(channelId: string, draft: string): Action
       { draft?: string } | undefined;
     if (stored?.draft !== draft) dispatch({ type: ViewTypes.POST_DRAFT_CHANGED, channelId, draft });
     return { data: true };
+  };
+}
+
+/** What a team's channel load resolves and what "RECEIVED_MY_CHANNELS_WITH_MEMBERS" carries. */
+export interface TeamLoad {
+  sync: true;
+  teamId: string;
+  teamChannels: string[];
+  channels?: Channel[];
+  channelMembers?: ChannelMembership[];
+  roles?: unknown[];
+}
+
+/**
+ * The user's channels and memberships of a team, fetched in up to four attempts, with their
+ * roles, as one batch unless `skipDispatch`; the unread channels' posts follow. A last failure
+ * resolves a null error when the team's channels are already held.
+ */
+export function loadChannelsForTeam(
+  teamId: string,
+  skipDispatch = false,
+  _isReconnect = false,
+): ActionFunc<TeamLoad> {
+  return async (dispatch, getState) => {
+    const state = getState();
+    const record: TeamLoad = {
+      sync: true,
+      teamId,
+      teamChannels: [...getChannelsIdForTeam(state, teamId)],
+    };
+    if (!state.entities.users.currentUserId) return { data: record };
+    let lastError: unknown;
+    for (let attempt = 0; attempt <= MAX_RETRIES && !record.channels; attempt++) {
+      try {
+        const [channels, members] = await Promise.all([
+          Ravivi4.getMyChannels(teamId, true, state.websocket.lastConnectAt || 0),
+          Ravivi4.getMyChannelMembers(teamId),
+        ]);
+        record.channels = channels as Channel[];
+        record.channelMembers = members as ChannelMembership[];
+      } catch (error) {
+        lastError = error;
+      }
+    }
+    if (!record.channels || !record.channelMembers) {
+      const held = ownValue(state.entities.channels.channelsInTeam, teamId)?.size;
+      return { error: held ? null : lastError };
+    }
+    if (!shouldShowLegacySidebar(state)) await dispatch(fetchMyCategories(teamId));
+    const actions: ChatAction[] = [
+      { type: ChannelTypes.RECEIVED_MY_CHANNELS_WITH_MEMBERS, data: record },
+    ];
+    if (!skipDispatch) {
+      const names = roleNamesOf(...record.channelMembers.map((member) => member.roles));
+      if (names.size) {
+        try {
+          record.roles = (await Ravivi4.getRolesByNames([...names])) as unknown[];
+          if (record.roles.length)
+            actions.push({ type: RoleTypes.RECEIVED_ROLES, data: record.roles });
+        } catch {
+          // The roles stay out; the channels are stored all the same.
+        }
+      }
+      dispatch(batchActions(actions, 'BATCH_LOAD_CHANNELS_FOR_TEAM'));
+    }
+    const unreadPosts = (await dispatch(
+      loadUnreadChannelPosts(record.channels, record.channelMembers),
+    )) as ActionResult<unknown>;
+    if (unreadPosts.error) return { error: unreadPosts.error };
+    return { data: record };
   };
 }

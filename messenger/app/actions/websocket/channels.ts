@@ -1,0 +1,203 @@
+// The server's channel events: channels and the user's memberships follow the server.
+import { ChannelTypes, RoleTypes } from '@messenger/action_types';
+import { Ravivi4 } from '@messenger/client';
+import { WebsocketEvents } from '@messenger/constants/app/websocketEvents';
+import { General } from '@messenger/constants/data';
+import { chatEvents } from '@messenger/facade/events';
+import { shouldShowLegacySidebar } from '@messenger/selectors/channelAccess';
+import {
+  getChannelsNameMapInTeam,
+  getRedirectChannelNameForTeam,
+} from '@messenger/selectors/channels';
+import {
+  getCurrentChannelId,
+  getCurrentTeamId,
+  getCurrentUserId,
+} from '@messenger/selectors/common';
+import { getConfig } from '@messenger/selectors/general';
+import type { ActionFunc, ActionResult, ChatAction } from '@messenger/types/actions';
+import type { Channel, ChannelMembership } from '@messenger/types/records';
+import type { GlobalState } from '@messenger/types/state';
+import { getChannelByName } from '@messenger/utils/channel';
+import { ownValue } from '@messenger/utils/helpers';
+
+import { batchActions } from '../batching';
+import { addChannelToInitialCategory } from '../channelCategories';
+import { markChannelAsRead } from '../channelReadState';
+import { fetchChannelAndMyMember } from '../conversationVisibility';
+import { roleNamesOf } from '../roles';
+import { loadChannelsForTeam, type TeamLoad } from '../views/channel';
+
+import { parseRecordField, textField, type ChatServerEvent } from './eventFields';
+
+const viewArchivedChannels = (state: GlobalState) =>
+  getConfig(state).ExperimentalViewArchivedChannels === 'true';
+
+/** The channel, membership and roles in one batch of `batchName`, then the channel's category. */
+export function fetchChannelAndAddToSidebar(
+  channelId: string,
+  batchName: string,
+): ActionFunc<boolean> {
+  return async (dispatch, getState) => {
+    const actions = await fetchChannelAndMyMember(channelId);
+    if (actions.length) dispatch(batchActions(actions, batchName));
+    const channel = actions.find((action) => action.type === ChannelTypes.RECEIVED_CHANNEL)
+      ?.data as Channel | undefined;
+    if (!channel || shouldShowLegacySidebar(getState())) return { data: false };
+    await dispatch(addChannelToInitialCategory(channel));
+    return { data: true };
+  };
+}
+
+export function handleChannelCreatedEvent(event: ChatServerEvent): ActionFunc<boolean> {
+  return async (dispatch, getState) => {
+    const state = getState();
+    const channelId = textField(event.data, 'channel_id');
+    const broadcastId = textField(event.broadcast, 'channel_id');
+    // The server names the new channel in both places; a frame where they differ is not trusted.
+    if (
+      textField(event.data, 'team_id') !== getCurrentTeamId(state) ||
+      !channelId ||
+      (broadcastId !== '' && broadcastId !== channelId) ||
+      ownValue(state.entities.channels.channels, channelId)
+    ) {
+      return { data: false };
+    }
+    return dispatch(fetchChannelAndAddToSidebar(channelId, 'BATCH_WS_CHANNEL_CREATED')) as Promise<
+      ActionResult<boolean>
+    >;
+  };
+}
+
+/** An archived channel; the open one is left for the team's landing channel unless still viewable. */
+export function handleChannelDeletedEvent(event: ChatServerEvent): ActionFunc<true> {
+  return async (dispatch, getState) => {
+    const state = getState();
+    const channelId = textField(event.data, 'channel_id');
+    const teamId = textField(event.broadcast, 'team_id');
+    const viewArchived = viewArchivedChannels(state);
+    const actions: ChatAction[] = [
+      {
+        type: ChannelTypes.RECEIVED_CHANNEL_DELETED,
+        data: {
+          id: channelId,
+          deleteAt: event.data.delete_at,
+          team_id: teamId,
+          viewArchivedChannels: viewArchived,
+        },
+      },
+    ];
+    if (
+      teamId === getCurrentTeamId(state) &&
+      channelId === getCurrentChannelId(state) &&
+      !viewArchived
+    ) {
+      const redirect = getChannelByName(
+        getChannelsNameMapInTeam(state, teamId),
+        getRedirectChannelNameForTeam(state, teamId),
+      );
+      if (redirect) actions.push({ type: ChannelTypes.SELECT_CHANNEL, data: redirect.id });
+    }
+    dispatch(batchActions(actions, 'BATCH_WS_CHANNEL_ARCHIVED'));
+    return { data: true };
+  };
+}
+
+/** The team's channels and memberships as one action, when the team load brought both. */
+export function channelsWithMembers(load: ActionResult<TeamLoad>): ChatAction[] {
+  const record = load.data;
+  return record?.channels && record.channelMembers
+    ? [{ type: ChannelTypes.RECEIVED_MY_CHANNELS_WITH_MEMBERS, data: record }]
+    : [];
+}
+
+export function handleChannelUnarchiveEvent(event: ChatServerEvent): ActionFunc<true> {
+  return async (dispatch, getState) => {
+    const state = getState();
+    const teamId = getCurrentTeamId(state);
+    if (textField(event.broadcast, 'team_id') !== teamId) return { data: true };
+    const actions: ChatAction[] = [
+      {
+        type: ChannelTypes.RECEIVED_CHANNEL_UNARCHIVED,
+        data: {
+          id: textField(event.data, 'channel_id'),
+          team_id: textField(event.data, 'team_id'),
+          deleteAt: 0,
+          viewArchivedChannels: viewArchivedChannels(state),
+        },
+      },
+    ];
+    const load = (await dispatch(loadChannelsForTeam(teamId, true))) as ActionResult<TeamLoad>;
+    actions.push(...channelsWithMembers(load));
+    dispatch(batchActions(actions, 'BATCH_WS_CHANNEL_UNARCHIVED'));
+    return { data: true };
+  };
+}
+
+export function handleChannelUpdatedEvent(event: ChatServerEvent): ActionFunc<true> {
+  return async (dispatch, getState) => {
+    const channel = parseRecordField<Channel>(getState, event, 'channel');
+    if (!channel) return { error: new Error('The updated channel does not parse') };
+    dispatch({ type: ChannelTypes.RECEIVED_CHANNEL, data: channel });
+    if (channel.id === getCurrentChannelId(getState())) {
+      chatEvents.emit(WebsocketEvents.CHANNEL_UPDATED, channel);
+    }
+    return { data: true };
+  };
+}
+
+export function handleChannelConvertedEvent(event: ChatServerEvent): ActionFunc<true> {
+  return async (dispatch, getState) => {
+    const channelId = textField(event.data, 'channel_id');
+    const channel = channelId
+      ? ownValue(getState().entities.channels.channels, channelId)
+      : undefined;
+    if (channel) {
+      dispatch({
+        type: ChannelTypes.RECEIVED_CHANNEL,
+        data: { ...channel, type: General.PRIVATE_CHANNEL },
+      });
+    }
+    return { data: true };
+  };
+}
+
+/** A channel the user read on another device is read here too, without telling the server. */
+export function handleChannelViewedEvent(event: ChatServerEvent): ActionFunc<true> {
+  return async (dispatch, getState) => {
+    const state = getState();
+    const channelId = textField(event.data, 'channel_id');
+    if (
+      channelId &&
+      channelId !== getCurrentChannelId(state) &&
+      textField(event.broadcast, 'user_id') === getCurrentUserId(state)
+    ) {
+      await dispatch(markChannelAsRead(channelId, '', false));
+    }
+    return { data: true };
+  };
+}
+
+export function handleChannelMemberUpdatedEvent(event: ChatServerEvent): ActionFunc<true> {
+  return async (dispatch, getState) => {
+    const member = parseRecordField<ChannelMembership>(getState, event, 'channelMember');
+    if (!member) return { data: true };
+    try {
+      const roles = (await Ravivi4.getRolesByNames([...roleNamesOf(member.roles)])) as unknown[];
+      const actions: ChatAction[] = [
+        { type: ChannelTypes.RECEIVED_MY_CHANNEL_MEMBER, data: member },
+      ];
+      if (roles.length) actions.push({ type: RoleTypes.RECEIVED_ROLES, data: roles });
+      dispatch(batchActions(actions, 'BATCH_WS_CHANNEL_MEMBER_UPDATE'));
+    } catch {
+      // The stored membership stays as it was.
+    }
+    return { data: true };
+  };
+}
+
+export const handleChannelSchemeUpdatedEvent = (event: ChatServerEvent) =>
+  fetchChannelAndAddToSidebar(textField(event.broadcast, 'channel_id'), 'BATCH_WS_SCHEME_UPDATE');
+
+export const handleDirectAddedEvent = (event: ChatServerEvent) =>
+  fetchChannelAndAddToSidebar(textField(event.broadcast, 'channel_id'), 'BATCH_WS_DM_ADDED');

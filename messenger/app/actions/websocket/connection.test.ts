@@ -1,0 +1,167 @@
+import { getBadgeCount } from '@messenger/selectors/drafts';
+import { chatEvents } from '@messenger/facade/events';
+import type { GlobalState } from '@messenger/types/state';
+import { MAIN_TEAM_ID } from '@dev/chat/accountSeed';
+import {
+  chatServerPerTest,
+  runChatThunk,
+  takeChatActionTypes,
+  waitForChatState,
+} from '@test/chatServer';
+import { startChatSession } from '@test/chatSession';
+import { waitFor } from '@test/realtime';
+
+import { close, doReconnect, init } from './connection';
+
+jest.mock('@platform/storage', () => jest.requireActual('@platform/storage/memory'));
+jest.mock('@platform/secureStore', () => jest.requireActual('@platform/secureStore/memory'));
+jest.mock('@platform/crashReports', () => jest.requireActual('@platform/crashReports/memory'));
+
+const chat = chatServerPerTest();
+let session: Awaited<ReturnType<typeof startChatSession>> | undefined;
+
+afterEach(() => {
+  session?.end();
+  session = undefined;
+});
+
+async function start(options?: Parameters<typeof startChatSession>[1]) {
+  session = await startChatSession(chat, options);
+  return session;
+}
+
+const colleaguePost = (channelId: string, message: string, authorId = '303') =>
+  chat.control.run('chat.colleague.post', { authorId, channelId, message }) as Promise<{
+    id: string;
+  }>;
+
+const messagesIn = (state: GlobalState, channelId: string) =>
+  Object.values(state.entities.posts.posts)
+    .filter((post) => post.channel_id === channelId)
+    .map((post) => post.message);
+
+const heldByServer = (channelId: string) =>
+  chat.server.seed.posts
+    .filter((post) => post.channel_id === channelId)
+    .map((post) => post.message);
+
+function countEvents(name: 'MESSENGER_UNREAD_MESSAGES' | 'switch_to_default_channel') {
+  const seen: unknown[] = [];
+  const stop = chatEvents.on(name, (payload) => seen.push(payload));
+  return { seen, stop };
+}
+
+describe('connecting', () => {
+  it('a first connect marks the store connected and asks the server for nothing', async () => {
+    const { store } = await start({ connect: false });
+    takeChatActionTypes();
+    await runChatThunk(store, init());
+    await waitForChatState(store, (state) => state.websocket.connected);
+    expect(takeChatActionTypes()).toEqual(['BATCH_WS_CONNCET']);
+  });
+
+  it("a colleague's message in another channel is stored and counted, and the host is told", async () => {
+    const { store } = await start();
+    const unread = countEvents('MESSENGER_UNREAD_MESSAGES');
+    const before = getBadgeCount(store.getState());
+    await colleaguePost('off-topic', 'lunch at noon?');
+    await waitForChatState(store, (state) =>
+      messagesIn(state, 'off-topic').includes('lunch at noon?'),
+    );
+    expect(getBadgeCount(store.getState())).toBe(before + 1);
+    expect(unread.seen).toHaveLength(1);
+    unread.stop();
+  });
+
+  it('a message in the open channel is read at once', async () => {
+    const { store } = await start();
+    const before = store.getState().entities.channels.myMembers['town-square']!;
+    await colleaguePost('town-square', 'standup moved');
+    await waitForChatState(store, (state) =>
+      messagesIn(state, 'town-square').includes('standup moved'),
+    );
+    const member = store.getState().entities.channels.myMembers['town-square']!;
+    expect(member.last_viewed_at).toBeGreaterThan(before.last_viewed_at);
+  });
+});
+
+describe('resyncs', () => {
+  it('plain: after a dropped socket every message the server holds is in the store', async () => {
+    const { store } = await start();
+    await chat.control.run('chat.websocket.drop');
+    await colleaguePost('town-square', 'while away 1');
+    await colleaguePost('off-topic', 'while away 2');
+    await waitForChatState(
+      store,
+      (state) =>
+        messagesIn(state, 'off-topic').includes('while away 2') &&
+        messagesIn(state, 'town-square').includes('while away 1'),
+    );
+    expect(messagesIn(store.getState(), 'town-square').sort()).toEqual(
+      heldByServer('town-square').sort(),
+    );
+    expect(store.getState().websocket.connected).toBe(true);
+  });
+
+  it('close(true) while down makes the next first connect a full resync, and only that one', async () => {
+    const { store } = await start();
+    const goDown = async () => {
+      await chat.server.kill();
+      await waitForChatState(store, (state) => !state.websocket.connected);
+    };
+    await goDown();
+    store.dispatch(close(true));
+    await chat.server.restart();
+    takeChatActionTypes();
+    await runChatThunk(store, init());
+    await waitFor(() => takeChatActionTypes().includes('BATCH_WS_RECONNECT'));
+    await goDown();
+    store.dispatch(close(false));
+    await chat.server.restart();
+    takeChatActionTypes();
+    await runChatThunk(store, init());
+    await waitForChatState(store, (state) => state.websocket.connected);
+    expect(takeChatActionTypes()).toEqual(['BATCH_WS_CONNCET']);
+  });
+
+  it('run one at a time: losses during a resync ask for one more after it', async () => {
+    const { store } = await start();
+    takeChatActionTypes();
+    const now = Date.now();
+    await Promise.all([
+      runChatThunk(store, doReconnect(now)),
+      runChatThunk(store, doReconnect(now)),
+      runChatThunk(store, doReconnect(now)),
+    ]);
+    const types = takeChatActionTypes();
+    expect(types.filter((type) => type === 'BATCH_WS_RECONNECT')).toHaveLength(2);
+    expect(types.filter((type) => type === 'BATCH_WS_SUCCESS')).toHaveLength(2);
+  });
+
+  it('the user no longer in the current team: the team is left and the host recounts', async () => {
+    const { store } = await start();
+    const unread = countEvents('MESSENGER_UNREAD_MESSAGES');
+    const membership = chat.server.seed.teamMembers.find(
+      (member) => member.team_id === MAIN_TEAM_ID && member.user_id === '101',
+    )!;
+    membership.delete_at = Date.now();
+    takeChatActionTypes();
+    await runChatThunk(store, doReconnect(Date.now()));
+    await waitFor(() => takeChatActionTypes().includes('BATCH_WS_LEAVE_TEAM'));
+    expect(store.getState().entities.teams.myMembers[MAIN_TEAM_ID]).toBeUndefined();
+    expect(unread.seen).toHaveLength(1);
+    unread.stop();
+  });
+
+  it('an archived current channel that is no longer viewable sends the user to the default channel', async () => {
+    const { store } = await start({ channelId: 'off-topic' });
+    const switched = countEvents('switch_to_default_channel');
+    chat.server.seed.channels.find((channel) => channel.id === 'off-topic')!.delete_at = Date.now();
+    chat.server.seed.clientConfig.ExperimentalViewArchivedChannels = 'false';
+    takeChatActionTypes();
+    await runChatThunk(store, doReconnect(Date.now()));
+    expect(switched.seen).toEqual([MAIN_TEAM_ID]);
+    expect(takeChatActionTypes()).not.toContain('BATCH_GET_POSTS_SINCE');
+    switched.stop();
+  });
+});

@@ -1,0 +1,234 @@
+// The server's post events: a new post arrives with what the store lacks for it, as one batch.
+import { ChannelTypes } from '@messenger/action_types';
+import { WebsocketEvents } from '@messenger/constants/app/websocketEvents';
+import { General } from '@messenger/constants/data';
+import { chatEvents } from '@messenger/facade/events';
+import { isManuallyUnread } from '@messenger/selectors/channels';
+import {
+  getCurrentChannelId,
+  getCurrentUserId,
+  getMyChannelMemberships,
+} from '@messenger/selectors/common';
+import { getPost } from '@messenger/selectors/posts';
+import { isCollapsedThreadsEnabled } from '@messenger/selectors/preferences';
+import type {
+  ActionFunc,
+  ActionResult,
+  ChatAction,
+  DispatchedAction,
+} from '@messenger/types/actions';
+import type { Post } from '@messenger/types/records';
+import type { GlobalState } from '@messenger/types/state';
+import { getUserIdFromChannelName } from '@messenger/utils/channel';
+import { ownValue } from '@messenger/utils/helpers';
+import { isFromWebhook, isSystemMessage, shouldIgnorePost } from '@messenger/utils/posts';
+
+import {
+  fetchMyChannel,
+  fetchMyChannelMember,
+  makeDirectChannelVisibleIfNecessary,
+  makeGroupMessageVisibleIfNecessary,
+  markChannelAsUnread,
+} from '../conversationVisibility';
+import { postDeleted, receivedNewPost, receivedPost } from '../posts/creators';
+import { getPostThread, getPostsAdditionalDataBatch } from '../views/post';
+import { markAsViewedAndReadBatch } from '../views/channel';
+import { getUnreadPostData } from '../posts/reactions';
+import { getViewingGlobalThreads } from '../threads';
+import { batchActions } from '../batching';
+
+import { parseRecordField, textField, type ChatServerEvent } from './eventFields';
+import { newPostBatches } from './newPostBatches';
+
+function receivedPostOf(
+  getState: () => GlobalState,
+  event: ChatServerEvent,
+): (Post & { ownPost: boolean }) | undefined {
+  const post = parseRecordField<Post>(getState, event, 'post');
+  if (!post || typeof post.id !== 'string' || typeof post.channel_id !== 'string') return undefined;
+  return { ...post, ownPost: post.user_id === getCurrentUserId(getState()) };
+}
+
+/**
+ * Whether the store already has this post: under its own id (a late echo or a resync overlap), or
+ * under its pending id while this device is still sending it. An echo of a send that failed
+ * replaces the failed entry.
+ */
+function alreadyHeld(state: GlobalState, post: Post): boolean {
+  if (getPost(state, post.id)) return true;
+  const pending = post.pending_post_id ? getPost(state, post.pending_post_id) : undefined;
+  return Boolean(pending && !pending.failed);
+}
+
+type ReadDecision = 'unread' | 'readLocally' | 'readAndTellServer';
+
+function readDecision(state: GlobalState, post: Post, viewingGlobalThreads: boolean): ReadDecision {
+  if (isManuallyUnread(state, post.channel_id)) return 'unread';
+  if (post.user_id === getCurrentUserId(state) && !isSystemMessage(post) && !isFromWebhook(post)) {
+    return 'readLocally';
+  }
+  if (post.channel_id === getCurrentChannelId(state) && !viewingGlobalThreads) {
+    return 'readAndTellServer';
+  }
+  return 'unread';
+}
+
+const mentionsOf = (data: Record<string, unknown>): readonly string[] | string => {
+  const { mentions } = data;
+  if (Array.isArray(mentions)) return mentions.filter((id) => typeof id === 'string');
+  return typeof mentions === 'string' ? mentions : [];
+};
+
+/**
+ * A new post of the server ("posted" or "ephemeral_message"): the channel, membership, thread,
+ * profiles and statuses it needs come with it in one batch "BATCH_WS_NEW_POST", and the host hears
+ * that unread counts may have changed. The state is read once, at the start.
+ */
+export function handleNewPostEvent(event: ChatServerEvent): ActionFunc<true> {
+  return async (dispatch, getState) => {
+    const state = getState();
+    const post = receivedPostOf(getState, event);
+    if (!post || alreadyHeld(state, post)) return { data: true };
+    const ticket = newPostBatches.claim(post.id);
+    if (ticket === undefined) return { data: true };
+    try {
+      const currentChannelId = getCurrentChannelId(state);
+      const viewingGlobalThreads = getViewingGlobalThreads(state);
+      const inCurrentChannel = post.channel_id === currentChannelId;
+      if (inCurrentChannel) chatEvents.emit(WebsocketEvents.INCREASE_POST_VISIBILITY_BY_ONE);
+
+      const actions: DispatchedAction[] = [];
+      if (!ownValue(state.entities.channels.channels, post.channel_id)) {
+        const channel = await fetchMyChannel(post.channel_id);
+        if (channel.data) actions.push({ type: ChannelTypes.RECEIVED_CHANNEL, data: channel.data });
+      }
+      if (!ownValue(getMyChannelMemberships(state), post.channel_id)) {
+        const member = await fetchMyChannelMember(post.channel_id);
+        if (member.data) {
+          actions.push({ type: ChannelTypes.RECEIVED_MY_CHANNEL_MEMBER, data: member.data });
+        }
+      }
+      actions.push(receivedNewPost(post, isCollapsedThreadsEnabled(state)));
+      if (post.root_id && !getPost(state, post.root_id)) {
+        const thread = (await dispatch(getPostThread(post.root_id, true))) as ActionResult<unknown>;
+        if (Array.isArray(thread.data) && thread.data.length) actions.push(...thread.data);
+      }
+      const typingKey = `${post.channel_id}${post.root_id ?? ''}`;
+      if (inCurrentChannel && ownValue(state.entities.typing, typingKey)) {
+        actions.push({
+          type: WebsocketEvents.STOP_TYPING,
+          data: { id: typingKey, userId: post.user_id, now: Date.now() },
+        } as ChatAction);
+      }
+      const additional = (await dispatch(getPostsAdditionalDataBatch([post]))) as ActionResult<
+        DispatchedAction[]
+      >;
+      actions.push(...(additional.data ?? []));
+      actions.push(...(await visibilityActions(state, event, post)));
+      if (!shouldIgnorePost(post))
+        actions.push(...readActions(state, event, post, viewingGlobalThreads));
+
+      newPostBatches.ready(
+        ticket,
+        post.id,
+        dispatch,
+        batchActions(actions, 'BATCH_WS_NEW_POST'),
+        () => chatEvents.emit('MESSENGER_UNREAD_MESSAGES'),
+      );
+    } catch (error) {
+      newPostBatches.release(post.id);
+      throw error;
+    }
+    return { data: true };
+  };
+}
+
+async function visibilityActions(
+  state: GlobalState,
+  event: ChatServerEvent,
+  post: Post,
+): Promise<DispatchedAction[]> {
+  const channelType = textField(event.data, 'channel_type');
+  if (channelType === General.DM_CHANNEL) {
+    const otherUserId = getUserIdFromChannelName(
+      getCurrentUserId(state),
+      textField(event.data, 'channel_name'),
+    );
+    const shown = makeDirectChannelVisibleIfNecessary(state, otherUserId);
+    return shown ? [shown] : [];
+  }
+  if (channelType === General.GM_CHANNEL) {
+    return (await makeGroupMessageVisibleIfNecessary(state, post.channel_id)) ?? [];
+  }
+  return [];
+}
+
+function readActions(
+  state: GlobalState,
+  event: ChatServerEvent,
+  post: Post,
+  viewingGlobalThreads: boolean,
+): DispatchedAction[] {
+  const decision = readDecision(state, post, viewingGlobalThreads);
+  if (decision === 'unread') {
+    return markChannelAsUnread(
+      state,
+      textField(event.data, 'team_id'),
+      post.channel_id,
+      mentionsOf(event.data),
+      !post.root_id,
+    );
+  }
+  return markAsViewedAndReadBatch(state, post.channel_id, '', decision === 'readAndTellServer');
+}
+
+/** An edited post, with the profiles and statuses it needs, as one batch "BATCH_WS_POST_EDITED". */
+export function handlePostEdited(event: ChatServerEvent): ActionFunc<true> {
+  return async (dispatch, getState) => {
+    const post = receivedPostOf(getState, event);
+    if (!post) return { data: true };
+    const additional = (await dispatch(getPostsAdditionalDataBatch([post]))) as ActionResult<
+      DispatchedAction[]
+    >;
+    dispatch(
+      batchActions([receivedPost(post), ...(additional.data ?? [])], 'BATCH_WS_POST_EDITED'),
+    );
+    return { data: true };
+  };
+}
+
+/** A deleted post: the plain action for the dispatcher, nothing when the post does not parse. */
+export function handlePostDeleted(
+  event: ChatServerEvent,
+  getState: () => GlobalState,
+): ChatAction | undefined {
+  const post = parseRecordField<Post>(getState, event, 'post');
+  return post ? postDeleted(post) : undefined;
+}
+
+/** A post marked unread on another device, unless this device marked the channel unread by hand. */
+export function handlePostUnread(event: ChatServerEvent): ActionFunc<unknown> {
+  return async (dispatch, getState) => {
+    const state = getState();
+    const channelId = textField(event.broadcast, 'channel_id');
+    if (isManuallyUnread(state, channelId)) return { data: null };
+    const count = (field: string) => {
+      const value = event.data[field];
+      return typeof value === 'number' ? value : 0;
+    };
+    const data = getUnreadPostData(
+      {
+        team_id: textField(event.broadcast, 'team_id'),
+        channel_id: channelId,
+        msg_count: count('msg_count'),
+        msg_count_root: count('msg_count_root'),
+        mention_count: count('mention_count'),
+        mention_count_root: count('mention_count_root'),
+        last_viewed_at: count('last_viewed_at'),
+      },
+      state,
+    );
+    dispatch({ type: ChannelTypes.POST_UNREAD_SUCCESS, data });
+    return { data };
+  };
+}

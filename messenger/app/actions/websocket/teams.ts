@@ -1,0 +1,94 @@
+// The server's team events: the user's teams and team memberships follow the server.
+import { RoleTypes, TeamTypes } from '@messenger/action_types';
+import { Ravivi4 } from '@messenger/client';
+import { getCurrentTeamId, getCurrentUser, getCurrentUserId } from '@messenger/selectors/common';
+import { getTeam } from '@messenger/selectors/teams';
+import type { ActionFunc, ChatAction } from '@messenger/types/actions';
+import type { Team, TeamMembership } from '@messenger/types/records';
+import { isGuest } from '@messenger/utils/user';
+import { chatEvents } from '@messenger/facade/events';
+
+import { batchActions } from '../batching';
+import { roleNamesOf } from '../roles';
+import { notVisibleUsersActions } from '../visibleUsers';
+
+import { parseRecordField, textField, type ChatServerEvent } from './eventFields';
+
+/** The current user left a team; a guest also loses the profiles no longer shared. */
+export function handleLeaveTeamEvent(event: Pick<ChatServerEvent, 'data'>): ActionFunc<true> {
+  return async (dispatch, getState) => {
+    const state = getState();
+    const teamId = textField(event.data, 'team_id');
+    if (textField(event.data, 'user_id') !== getCurrentUserId(state)) return { data: true };
+    // A team the store never held leaves nothing to remove but the membership.
+    const team = getTeam(state, teamId) ?? { id: teamId };
+    const actions: ChatAction[] = [{ type: TeamTypes.LEAVE_TEAM, data: team }];
+    if (isGuest(getCurrentUser(state)?.roles ?? '')) {
+      actions.push(...(await notVisibleUsersActions(state)));
+    }
+    dispatch(batchActions(actions, 'BATCH_WS_LEAVE_TEAM'));
+    if (teamId === getCurrentTeamId(state)) chatEvents.emit('leave_team');
+    return { data: true };
+  };
+}
+
+export function handleUpdateTeamEvent(
+  event: ChatServerEvent,
+  getState: Parameters<ActionFunc>[1],
+): ChatAction | undefined {
+  const team = parseRecordField<Team>(getState, event, 'team');
+  return team ? { type: TeamTypes.UPDATED_TEAM, data: team } : undefined;
+}
+
+async function rolesOf(...roleTexts: string[]): Promise<unknown[]> {
+  const names = roleNamesOf(...roleTexts);
+  return names.size ? ((await Ravivi4.getRolesByNames([...names])) as unknown[]) : [];
+}
+
+/** Added to a team: the team, the membership, its roles and the team unreads in one batch. */
+export function handleTeamAddedEvent(event: ChatServerEvent): ActionFunc<true> {
+  return async (dispatch) => {
+    const teamId = textField(event.data, 'team_id');
+    const userId = textField(event.data, 'user_id');
+    try {
+      const [team, member, unreads] = await Promise.all([
+        Ravivi4.getTeam(teamId),
+        Ravivi4.getTeamMember(teamId, userId) as Promise<TeamMembership | undefined>,
+        Ravivi4.getMyTeamUnreads() as Promise<unknown[] | undefined>,
+      ]);
+      const actions: ChatAction[] = [];
+      if (team) {
+        actions.push({ type: TeamTypes.RECEIVED_TEAM, data: team });
+        if (member) {
+          actions.push({ type: TeamTypes.RECEIVED_MY_TEAM_MEMBER, data: member });
+          const roles = await rolesOf(member.roles);
+          if (roles.length) actions.push({ type: RoleTypes.RECEIVED_ROLES, data: roles });
+        }
+        if (unreads) actions.push({ type: TeamTypes.RECEIVED_MY_TEAM_UNREADS, data: unreads });
+      }
+      if (actions.length) dispatch(batchActions(actions, 'BATCH_WS_TEAM_ADDED'));
+    } catch {
+      // Nothing of a half-answered load is stored.
+    }
+    return { data: true };
+  };
+}
+
+/** The user's team roles changed: the roles, then the membership, in one batch. */
+export function handleUpdateMemberRoleEvent(event: ChatServerEvent): ActionFunc<true> {
+  return async (dispatch, getState) => {
+    const member = parseRecordField<TeamMembership>(getState, event, 'member');
+    if (!member) return { data: true };
+    let roles: unknown[];
+    try {
+      roles = await rolesOf(member.roles);
+    } catch (error) {
+      return { error };
+    }
+    const actions: ChatAction[] = [];
+    if (roles.length) actions.push({ type: RoleTypes.RECEIVED_ROLES, data: roles });
+    actions.push({ type: TeamTypes.RECEIVED_MY_TEAM_MEMBER, data: member });
+    dispatch(batchActions(actions));
+    return { data: true };
+  };
+}

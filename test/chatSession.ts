@@ -1,0 +1,77 @@
+import WebSocket from 'ws';
+
+import { loadMe } from '@messenger/actions/login';
+import { loadChannelsForTeam } from '@messenger/actions/views/channel';
+import { close, init, newPostBatches, setWebSocketClient } from '@messenger/actions/websocket';
+import {
+  webSocketClient,
+  WebSocketClient,
+  type ChatSocket,
+} from '@messenger/websocket/WebSocketClient';
+import { MAIN_TEAM_ID } from '@dev/chat/accountSeed';
+
+import {
+  chatServerPerTest,
+  runChatThunk,
+  startSignedInChatStore,
+  type SignedInChatStore,
+} from './chatServer';
+import { waitFor } from './realtime';
+import { scaledTimers } from './scaledTimers';
+
+/**
+ * Connects the session's websocket and waits until the server has taken the challenge: events
+ * raised before that are not the connection's.
+ */
+export async function connectChatSession(
+  chat: ReturnType<typeof chatServerPerTest>,
+  store: SignedInChatStore,
+) {
+  const connections = chat.server.websocket.connectionCount();
+  await runChatThunk(store, init());
+  await waitFor(() => chat.server.websocket.connectionCount() > connections);
+}
+
+/** The chat's reconnect waits run this many times faster in a session test. */
+export const SESSION_CLOCK_SCALE = 1000;
+
+/**
+ * A signed-in chat session as the facade starts it, against the suite's chat stand-in: the
+ * user's data and the main team's channels loaded, the websocket connected through a Node
+ * socket on a scaled clock. `end` stops the socket and the clock.
+ */
+export async function startChatSession(
+  chat: ReturnType<typeof chatServerPerTest>,
+  { reliable = false, channelId = 'town-square', connect = true } = {},
+) {
+  chat.server.seed.clientConfig.EnableReliableWebSockets = String(reliable);
+  const started = await startSignedInChatStore(chat);
+  const { store } = started;
+  await runChatThunk(store, loadMe(started.user));
+  store.dispatch({ type: 'SELECT_TEAM', data: MAIN_TEAM_ID });
+  await runChatThunk(store, loadChannelsForTeam(MAIN_TEAM_ID));
+  store.dispatch({ type: 'SELECT_CHANNEL', data: channelId });
+  const clock = scaledTimers(SESSION_CLOCK_SCALE);
+  const opened: string[] = [];
+  const client = new WebSocketClient({
+    timers: clock.timers,
+    createSocket: (url, options) => {
+      opened.push(url);
+      return new WebSocket(url, undefined, options) as unknown as ChatSocket;
+    },
+  });
+  setWebSocketClient(client);
+  newPostBatches.useScheduler((run) => setTimeout(run, 0));
+  if (connect) await connectChatSession(chat, store);
+  return {
+    ...started,
+    client,
+    clock,
+    opened,
+    end() {
+      store.dispatch(close());
+      clock.clearAll();
+      setWebSocketClient(webSocketClient);
+    },
+  };
+}
