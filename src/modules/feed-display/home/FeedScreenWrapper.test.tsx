@@ -1,6 +1,9 @@
 import { act, screen, waitFor } from '@testing-library/react-native';
 import { firstValueFrom } from 'rxjs';
 
+import { ZentrelNavigator, ZentrelRoute } from '@core/index';
+import type { NavigationService } from '@core/navigation/service/NavigationService';
+import { useHomeRecognitionFeed } from '@modules/feed';
 import { renderSignedInFeed } from '@test/feedHarness';
 import { platformServerPerTest } from '@test/platformServer';
 
@@ -56,4 +59,68 @@ test('with both off, the screen stays empty after its first spinner', async () =
   expect(screen.queryByTestId('feed-list')).toBeNull();
   expect(feedFilters()).toEqual([]);
   expect(await declared(harness)).not.toContain('RecognitionHomeFeed');
+});
+
+describe('the recognition program chosen on the home', () => {
+  let select: (id?: string) => void = () => undefined;
+  let shown: string | undefined;
+  function ProgramProbe() {
+    const [program, choose] = useHomeRecognitionFeed();
+    select = choose;
+    shown = program;
+    return null;
+  }
+
+  /** The home navigator now showing `route`, as the navigation container reports it. */
+  function homeShows(navigation: NavigationService, route: string) {
+    const container = navigation.containerRef as unknown as {
+      isReady(): boolean;
+      getCurrentRoute(): unknown;
+    };
+    jest.spyOn(container, 'isReady').mockReturnValue(true);
+    jest.spyOn(container, 'getCurrentRoute').mockReturnValue({ name: route, key: route });
+    act(() =>
+      navigation.getNavigatorContainerStateChangeHandler()({ index: 0, routes: [{ name: route }] }),
+    );
+  }
+
+  async function showHomeAt(switches: { social: boolean; recognition: boolean }) {
+    Object.assign(platform.current.seed.core.experiencies['101'], switches);
+    const harness = await renderSignedInFeed(
+      platform.current,
+      <>
+        <ProgramProbe />
+        <FeedScreenWrapper />
+      </>,
+    );
+    harness.navigation.registerNavigatorContainer(ZentrelNavigator.HomeNavigator, [
+      ZentrelRoute.SocialHome,
+      ZentrelRoute.RecognitionHomeTab,
+    ]);
+    homeShows(harness.navigation, ZentrelRoute.RecognitionHomeTab);
+    await screen.findByTestId('home-feed', {}, { timeout: 8000 });
+    await settle();
+    act(() => select('prog1'));
+    return harness;
+  }
+
+  test.each([
+    [
+      'is cleared on each return to the social home',
+      { social: true, recognition: true },
+      undefined,
+    ],
+    ['stays with social off', { social: false, recognition: true }, 'prog1'],
+  ])('%s', async (_case, switches, after) => {
+    const harness = await showHomeAt(switches);
+    expect(shown).toBe('prog1');
+    homeShows(harness.navigation, ZentrelRoute.SocialHome);
+    expect(shown).toBe(after);
+    if (after === undefined) {
+      homeShows(harness.navigation, ZentrelRoute.RecognitionHomeTab);
+      act(() => select('prog1'));
+      homeShows(harness.navigation, ZentrelRoute.SocialHome);
+      expect(shown).toBeUndefined();
+    }
+  });
 });

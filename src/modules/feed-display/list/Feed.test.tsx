@@ -1,5 +1,5 @@
 import { act, fireEvent, screen, waitFor, within } from '@testing-library/react-native';
-import { FlatList } from 'react-native';
+import { Animated, FlatList } from 'react-native';
 
 import { renderSignedInFeed, type SignedInFeed } from '@test/feedHarness';
 import { platformServerPerTest } from '@test/platformServer';
@@ -183,4 +183,97 @@ test('the filter store is loading only while a newly chosen filter loads', async
   expect(seen).not.toContain(true);
   stop();
   act(() => store.setState({ filter: 'All', lastFilter: 'All', isLoading: false }));
+});
+
+describe('paging', () => {
+  const screenful = { width: 390, height: 800 };
+  // The end is `screens` screen lengths below the bottom of the visible area.
+  const scrollToScreensFromEnd = (screens: number) =>
+    fireEvent.scroll(screen.getByTestId('feed-list'), {
+      nativeEvent: {
+        contentOffset: { x: 0, y: 4000 - screenful.height * (1 + screens) },
+        contentSize: { width: 390, height: 4000 },
+        layoutMeasurement: screenful,
+      },
+    });
+  const pagesAsked = () =>
+    platform.current.requests.filter(
+      (request) => request.operationName === 'feed' && request.variables.after,
+    ).length;
+
+  test('asks for the next page two screen lengths before the end, with a placeholder under the last card', async () => {
+    await showFeed();
+    fireEvent(screen.getByTestId('feed-list'), 'contentSizeChange', 390, 4000);
+    fireEvent(screen.getByTestId('feed-list'), 'layout', {
+      nativeEvent: { layout: { x: 0, y: 0, ...screenful } },
+    });
+    scrollToScreensFromEnd(3);
+    await wait(100);
+    scrollToScreensFromEnd(2.2);
+    await wait(300);
+    expect(pagesAsked()).toBe(0);
+
+    platform.current.control.faults.add({
+      server: 'platform',
+      operation: 'feed',
+      action: { kind: 'delay', ms: 1500 },
+    });
+    scrollToScreensFromEnd(1.9);
+    await waitFor(() => expect(pagesAsked()).toBe(1));
+    const list = within(screen.getByTestId('feed-list'));
+    expect(await list.findAllByTestId('feed-item-placeholder')).toHaveLength(1);
+    expect(await list.findByTestId('post-card-p8', {}, { timeout: 5000 })).toBeTruthy();
+    expect(list.queryByTestId('feed-item-placeholder')).toBeNull();
+  });
+});
+
+describe('the at-top flag', () => {
+  test('is told on mount and whenever the list crosses 20 px', async () => {
+    const told: boolean[] = [];
+    await showFeed({ type: 'Feed', filter: HOME, onScrollAtTopChanged: (top) => told.push(top) });
+    expect(told).toEqual([true]);
+    scrollTo(15);
+    scrollTo(21);
+    scrollTo(300);
+    scrollTo(20);
+    await wait(50);
+    expect(told).toEqual([true, false, true]);
+  });
+
+  test("follows the caller's position when the caller handles the scroll", async () => {
+    const told: boolean[] = [];
+    const position = new Animated.Value(0);
+    await showFeed({
+      type: 'Feed',
+      filter: HOME,
+      onScroll: () => undefined,
+      animatedY: position,
+      onScrollAtTopChanged: (top) => told.push(top),
+    });
+    // The list's own offset no longer counts.
+    scrollTo(400);
+    await wait(50);
+    expect(told).toEqual([true]);
+    act(() => position.setValue(120));
+    act(() => position.setValue(10));
+    expect(told).toEqual([true, false, true]);
+  });
+
+  test('stays at its last value when the caller handles the scroll without a position', async () => {
+    const told: boolean[] = [];
+    const harness = await showFeed({
+      type: 'Feed',
+      filter: HOME,
+      onScroll: () => undefined,
+      onScrollAtTopChanged: (top) => told.push(top),
+    });
+    scrollTo(400);
+    await wait(50);
+    expect(told).toEqual([true]);
+    // Still at the top as far as the feed knows: flagged posts refresh it by themselves.
+    const before = feedRequests();
+    await flagNewPosts(harness);
+    await waitFor(() => expect(feedRequests()).toBe(before + 1), { timeout: 4500 });
+    expect(screen.queryByTestId('new-posts-button')).toBeNull();
+  });
 });

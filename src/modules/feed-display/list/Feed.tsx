@@ -120,9 +120,16 @@ export function Feed({
     return () => clearTimeout(timer);
   }, [hasNewPosts, atTop, updateAvailable, refresh]);
 
-  useEffect(() => scrollFeedToTop(listRef), [typeId]);
-  useEffect(() => onScrollAtTopChanged?.(atTop), [atTop, onScrollAtTopChanged]);
-  useEffect(() => onLoadingUpdate?.(loading), [loading, onLoadingUpdate]);
+  // Block bodies: whatever a caller's callback returns must not pass for a clean-up.
+  useEffect(() => {
+    scrollFeedToTop(listRef);
+  }, [typeId]);
+  useEffect(() => {
+    onScrollAtTopChanged?.(atTop);
+  }, [atTop, onScrollAtTopChanged]);
+  useEffect(() => {
+    onLoadingUpdate?.(loading);
+  }, [loading, onLoadingUpdate]);
 
   return (
     <View style={styles.feed}>

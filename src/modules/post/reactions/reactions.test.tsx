@@ -6,6 +6,7 @@ import { View } from 'react-native';
 
 import { useGraphQLQuery } from '@core/base';
 import { renderSignedInFeed } from '@test/feedHarness';
+import type { ReactionKey } from '@dev/platform/seed/social';
 import { platformServerPerTest } from '@test/platformServer';
 
 import { PostTypenameContext, useFeedScrollEnabledStore } from '../card/contexts';
@@ -45,6 +46,25 @@ function ReactablePost({ id }: { id: string }) {
   );
 }
 
+/** A comment read from the cache with its like button and picker. */
+function ReactableComment({ id }: { id: string }) {
+  const { data } = useGraphQLQuery<{ getComment: ReactableItem | null }>(
+    queries.getCommentWithReply,
+    { variables: { commentId: id } },
+  );
+  const [y, setY] = useState<number | null>(null);
+  const comment = data?.getComment;
+  if (!comment) return null;
+  const liked = !!comment.likedByViewer;
+  return (
+    <>
+      <View testID={`counts-${JSON.stringify(convertReactionsToArray(comment.reactions))}`} />
+      <LikeBtn liked={liked} post={comment} onLongPress={() => setY(300)} />
+      <ReactionsModal yCoordinates={y} onClose={setY} item={comment} liked={liked} />
+    </>
+  );
+}
+
 const counts = () =>
   JSON.parse(String(screen.getByTestId(/^counts-/).props.testID).slice(7)) as {
     key: string;
@@ -58,6 +78,17 @@ const reactionOf = (postId: string) =>
 
 async function show(id: string) {
   const harness = await renderSignedInFeed(platform.current, <ReactablePost id={id} />);
+  await screen.findByTestId('like-button', {}, { timeout: 5000 });
+  return harness;
+}
+
+const held = (id: string) =>
+  platform.current.seed.social.comments.find((comment) => comment.id === id)?.reactions['101'];
+
+async function showComment(id: string, reaction?: ReactionKey) {
+  const seeded = platform.current.seed.social.comments.find((comment) => comment.id === id)!;
+  if (reaction) seeded.reactions['101'] = reaction;
+  const harness = await renderSignedInFeed(platform.current, <ReactableComment id={id} />);
   await screen.findByTestId('like-button', {}, { timeout: 5000 });
   return harness;
 }
@@ -110,22 +141,28 @@ test('a burst of taps sends one request, 500 ms after the last tap', async () =>
   expect(sent('reactionPost')).toHaveLength(1);
 });
 
-test('a refused reaction goes back to the counts the server holds', async () => {
-  const harness = await show('p11');
-  const likes = count('like');
-  platform.current.control.faults.add({
-    server: 'platform',
-    operation: 'reactionPost',
-    action: { kind: 'status', status: 500 },
-    times: 1,
-  });
-  fireEvent.press(screen.getByTestId('like-button'));
-  await waitFor(() => expect(harness.transactionalErrors).toHaveLength(1));
-  expect(count('like')).toBe(likes);
-  expect(screen.getByText('Like')).toBeTruthy();
-  expect(harness.tracked('Reaction created')).toEqual([]);
-  expect(reactionOf('p11')).toBeUndefined();
-});
+test.each([
+  ['post', () => show('p11'), 'reactionPost', () => reactionOf('p11')],
+  ['comment', () => showComment('c2'), 'likeComment', () => held('c2')],
+])(
+  'a refused reaction on a %s goes back to the counts the server holds',
+  async (_kind, showIt, operation, heldNow) => {
+    const harness = await showIt();
+    const likes = count('like');
+    platform.current.control.faults.add({
+      server: 'platform',
+      operation,
+      action: { kind: 'status', status: 500 },
+      times: 1,
+    });
+    fireEvent.press(screen.getByTestId('like-button'));
+    await waitFor(() => expect(harness.transactionalErrors).toHaveLength(1));
+    expect(count('like')).toBe(likes);
+    expect(screen.getByText('Like')).toBeTruthy();
+    expect(harness.tracked('Reaction created')).toEqual([]);
+    expect(heldNow()).toBeUndefined();
+  },
+);
 
 describe('the picker', () => {
   test.each([
@@ -162,6 +199,42 @@ describe('the picker', () => {
     expect(platform.current.requests.map((request) => request.operationName)).not.toContain(
       'replaceReactionPost',
     );
+  });
+});
+
+describe('a comment', () => {
+  test.each<
+    [string, ReactionKey | undefined, string, string, string | undefined, string | undefined]
+  >([
+    ['a press likes it', undefined, 'like', 'likeComment', undefined, 'like'],
+    ['a press takes the held reaction away', 'laugh', 'like', 'unlikeComment', 'laugh', undefined],
+    ['the picker replaces the held reaction', 'like', 'love', 'replaceComment', 'like', 'love'],
+  ])('%s, at once and on the server', async (_case, before, chosen, operation, less, after) => {
+    await showComment('c1', before);
+    const [total, lessCount, moreCount] = [count('total'), count(less ?? ''), count(chosen)];
+    platform.current.control.faults.add({
+      server: 'platform',
+      operation,
+      action: { kind: 'delay', ms: 1500 },
+      times: 1,
+    });
+    if (operation === 'replaceComment') {
+      fireEvent(screen.getByTestId('like-button'), 'longPress');
+      fireEvent.press(await screen.findByTestId(`reaction-${chosen}`));
+    } else {
+      fireEvent.press(screen.getByTestId('like-button'));
+    }
+    const change = { likeComment: 1, unlikeComment: -1, replaceComment: 0 }[operation]!;
+    // With the request, before the answer.
+    await waitFor(() => {
+      expect(count('total')).toBe(total + change);
+      if (less) expect(count(less)).toBe(lessCount - 1);
+      if (operation !== 'unlikeComment') expect(count(chosen)).toBe(moreCount + 1);
+    });
+    expect(held('c1')).toBe(before);
+    await waitFor(() => expect(held('c1')).toBe(after), { timeout: 3000 });
+    expect(sent(operation)).toHaveLength(1);
+    expect(sent(operation)[0].variables.commentId).toBe('c1');
   });
 });
 

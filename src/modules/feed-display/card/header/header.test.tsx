@@ -7,7 +7,10 @@ import { renderCard, renderSignedInFeed, ServerPost } from '@test/feedHarness';
 import { platformServerPerTest } from '@test/platformServer';
 import { makeAnniversaryPost, makePost, makeRecognitionPost } from '@test/postFixtures';
 
+import { PostTypenameContext } from '@modules/post';
+
 import { Feed } from '../../list/Feed';
+import { Header } from './Header';
 import { timeagoAt } from './Timeago';
 
 jest.mock('@platform/alert', () => jest.requireActual('@platform/alert/memory'));
@@ -125,6 +128,28 @@ describe('the title line', () => {
   });
 });
 
+test.each([
+  ['both shown', {}, true, true],
+  ['hideMenu: no menu button', { hideMenu: true }, true, false],
+  ['hideAvatar: the title starts at the left edge', { hideAvatar: true }, false, true],
+])('the header with %s', async (_case, flags, avatar, menu) => {
+  const post = makePost();
+  await renderSignedInFeed(
+    platform.current,
+    <PostTypenameContext.Provider value="SocialFeedItem">
+      <Header owner={post.owner} postId={post.id} createdAt={post.createdAt} {...flags} />
+    </PostTypenameContext.Provider>,
+  );
+  await screen.findByTestId('post-title', {}, { timeout: 8000 });
+  await act(() => new Promise((done) => setTimeout(done, 300)));
+  expect(screen.queryByTestId('post-author-avatar') !== null).toBe(avatar);
+  expect(screen.queryByTestId('post-menu-button') !== null).toBe(menu);
+  const middle = screen.getByTestId('post-title').parent!.parent!;
+  expect(middle.props.style).toContainEqual(
+    avatar ? { flex: 1, marginLeft: 10 } : { marginLeft: 0 },
+  );
+});
+
 test('only the pinned post carries the featured banner', async () => {
   await renderSignedInFeed(platform.current, <Feed type="Feed" filter={{ pin: true }} />);
   const pinned = await screen.findByTestId('post-card-p1', {}, { timeout: 8000 });
@@ -166,6 +191,18 @@ describe('the menu', () => {
   ])('on %s', async (_case, post, userId, expected) => {
     await renderCard(platform.current, post, { userId });
     expect(items()).toEqual(expected);
+  });
+
+  test("about the recognition shows the post's program and reason, and a tap outside closes it", async () => {
+    await renderCard(platform.current, makeRecognitionPost());
+    expect(screen.queryByTestId('about-recognition')).toBeNull();
+    fireEvent.press(screen.getByTestId('post-menu-about'));
+    const about = within(await screen.findByTestId('about-recognition'));
+    expect(about.getByText('Values')).toBeTruthy();
+    expect(about.getByText('Living our values')).toBeTruthy();
+    expect(about.getByText('Teamwork')).toBeTruthy();
+    fireEvent.press(screen.getByTestId('about-recognition-backdrop'));
+    expect(screen.queryByTestId('about-recognition')).toBeNull();
   });
 
   test('copies the post link with the id as one escaped path segment', async () => {
