@@ -1,6 +1,7 @@
 import { mergeTextTables } from '../textTables';
 import { appTexts } from './app';
 import { feedTexts } from './feed';
+import { feedHeaderTexts } from './feedHeader';
 import { leavePolicyTexts } from './leavePolicy';
 import { postsTexts } from './posts';
 import { profileTexts } from './profile';
@@ -16,6 +17,7 @@ export const ZENTREL_TEXTS = mergeTextTables(
   profileTexts,
   postsTexts,
   feedTexts,
+  feedHeaderTexts,
   leavePolicyTexts,
   recognitionTexts,
 );

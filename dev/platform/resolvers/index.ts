@@ -11,6 +11,7 @@ import { notificationsResolvers } from './notifications';
 import { postingResolvers } from './posting';
 import { reactionResolvers } from './reactions';
 import { socialResolvers } from './social';
+import { surveyResolvers } from './survey';
 
 /** Every domain's resolvers; one line per domain. */
 export const RESOLVERS: ResolverMap[] = [
@@ -26,4 +27,5 @@ export const RESOLVERS: ResolverMap[] = [
   leavePoliciesResolvers,
   notificationsResolvers,
   commentsResolvers,
+  surveyResolvers,
 ];

@@ -16,6 +16,7 @@ const DOMAINS = [
   'leavePolicies',
   'notifications',
   'comments',
+  'survey',
 ];
 
 /** The stand-in platform's whole schema, as one SDL text. */

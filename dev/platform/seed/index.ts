@@ -5,6 +5,7 @@ import { makeFilesSeed } from './files';
 import { makeLeavePoliciesSeed } from './leavePolicies';
 import { makeNotificationsSeed } from './notifications';
 import { makeSocialSeed } from './social';
+import { makeSurveySeed } from './survey';
 
 /** A fresh copy of every domain's seed data, its times counted back from `now`; one line per domain. */
 export function makeSeed(now = Date.now()) {
@@ -16,6 +17,7 @@ export function makeSeed(now = Date.now()) {
     files: makeFilesSeed(now),
     leavePolicies: makeLeavePoliciesSeed(now),
     notifications: makeNotificationsSeed(now),
+    survey: makeSurveySeed(),
   };
 }
 

@@ -15,7 +15,7 @@ import {
 
 import { SOCIAL_ENABLED_QUERY } from './graphql/social.documents';
 import { ActiveSpaceScreenService } from './services/ActiveSpaceScreenService';
-import { failureMessage, prefixedErrors } from './services/errors';
+import { failureMessage, prefixedErrors } from '@core/graphql';
 import { PrePostService } from './services/PrePostService';
 import { ShortcutService } from './services/ShortcutService';
 import { SocialEventsService } from './services/SocialEventsService';

@@ -3,7 +3,7 @@ import { Subject, Subscription } from 'rxjs';
 
 import { apolloObservableToRxJsObservable, type GraphQLClient } from '@core/base';
 
-import { failureMessage, prefixedErrors } from './errors';
+import { failureMessage, prefixedErrors } from '@core/graphql';
 
 export interface WatchedQuery {
   /** Runs the watch again; does nothing before it has started, and swallows its failure. */
