@@ -5,6 +5,7 @@ import { chatCrashReporter } from '@messenger/telemetry/crashReports';
 import type { ActionResult } from '@messenger/types/actions';
 import type { GlobalState, PartialGlobalState } from '@messenger/types/state';
 import type { MemoryCrashReporter } from '@platform/crashReports/memory';
+import type { ChatSeedChannel } from '@dev/chat/seed';
 import { startChatStandIn, type ChatStandIn } from '@dev/chat/server';
 import { StandInControl } from '@dev/standIn/control';
 import type { FaultRule } from '@dev/standIn/faults';
@@ -79,6 +80,38 @@ export function chatServerPerTest() {
   };
 }
 
+/** Adds a channel of the main team to the stand-in's seed, its only member a colleague. */
+export function seedChatChannel(
+  chat: ReturnType<typeof chatServerPerTest>,
+  fields: Pick<ChatSeedChannel, 'id'> & Partial<ChatSeedChannel>,
+  memberId = '303',
+): ChatSeedChannel {
+  const channel: ChatSeedChannel = {
+    team_id: chat.server.seed.team.id,
+    type: 'O',
+    name: fields.id,
+    display_name: fields.id,
+    header: '',
+    purpose: '',
+    creator_id: memberId,
+    create_at: 1,
+    update_at: 1,
+    delete_at: 0,
+    last_post_at: 0,
+    total_msg_count: 0,
+    ...fields,
+  };
+  chat.server.seed.channels.push(channel);
+  chat.server.seed.members.push({
+    channel_id: channel.id,
+    user_id: memberId,
+    msg_count: 0,
+    mention_count: 0,
+    last_viewed_at: 0,
+  });
+  return channel;
+}
+
 /**
  * A started chat store signed in as the seeded user: the profile stored as the current user.
  * The breadcrumbs of the in-memory crash reporter list every action that reached the reducers.
@@ -124,6 +157,18 @@ export function waitForChatState(
     });
   });
 }
+
+/**
+ * Resolves once the channel is current and its posts have loaded, so the load a switch starts
+ * cannot run on into the next test.
+ */
+export const waitForChannelOpened = (store: SignedInChatStore, channelId: string) =>
+  waitForChatState(
+    store,
+    (state) =>
+      state.entities.channels.currentChannelId === channelId &&
+      Boolean(state.views.channel.lastGetPosts[channelId]),
+  );
 
 /** The store of `startSignedInChatStore`. */
 export type SignedInChatStore = Awaited<ReturnType<typeof startSignedInChatStore>>['store'];

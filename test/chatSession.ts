@@ -1,7 +1,7 @@
 import WebSocket from 'ws';
 
 import { loadMe } from '@messenger/actions/login';
-import { loadChannelsForTeam } from '@messenger/actions/views/channel';
+import { loadChannelsForTeam } from '@messenger/actions/views/teamChannels';
 import { close, init, newPostBatches, setWebSocketClient } from '@messenger/actions/websocket';
 import {
   webSocketClient,

@@ -6,6 +6,8 @@ export interface ChatSeedTeam {
   display_name: string;
   type: 'O' | 'I';
   description: string;
+  /** Membership follows the linked groups. */
+  group_constrained?: boolean;
   allow_open_invite: boolean;
   invite_id: string;
   create_at: number;

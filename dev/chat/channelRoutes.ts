@@ -99,10 +99,16 @@ function visibleChannel(request: ChatRequest, session: ChatSession, channelId: s
   const channel = request.seed.channels.find((candidate) => candidate.id === channelId);
   if (!channel) throw channelNotFound();
   const member = memberOf(request.seed, channel.id, session.userId);
-  const open = channel.type === 'O' && inTeam(request.seed, channel.team_id, session.userId);
-  if (!member && !open) throw forbidden();
+  // A system administrator reaches private channels too, as links to them need.
+  const reachable =
+    (channel.type === 'O' || (channel.type === 'P' && isSystemAdmin(request, session))) &&
+    inTeam(request.seed, channel.team_id, session.userId);
+  if (!member && !reachable) throw forbidden();
   return channel;
 }
+
+const isSystemAdmin = (request: ChatRequest, session: ChatSession) =>
+  userOf(request, session.userId).roles.split(' ').includes('system_admin');
 
 function joinedChannel(request: ChatRequest, session: ChatSession, channelId: string) {
   const channel = visibleChannel(request, session, channelId);
@@ -507,7 +513,8 @@ export const CHANNEL_ROUTES: ChatRoute[] = [
       if (channel.delete_at !== 0) throw forbidden();
       const adder = memberOf(request.seed, channel.id, session.userId);
       // Anyone may join an open channel; a private one takes new members from its members.
-      if (channel.type === 'P' ? !adder : userId !== session.userId && !adder) throw forbidden();
+      const mayAdd = Boolean(adder) || (channel.type === 'P' && isSystemAdmin(request, session));
+      if (channel.type === 'P' ? !mayAdd : userId !== session.userId && !adder) throw forbidden();
       if (!inTeam(request.seed, channel.team_id, userId)) throw forbidden();
       return {
         status: 201,

@@ -15,6 +15,7 @@ import { APPS_PROXY_PATH, routeAppsProxy } from './appsRoutes';
 import { CATEGORY_ROUTES } from './categoryRoutes';
 import { CHANNEL_ROUTES, chatSettings } from './channelRoutes';
 import { EMOJI_ROUTES } from './emojiRoutes';
+import { GROUP_ROUTES } from './groupRoutes';
 import { POST_ROUTES } from './postRoutes';
 import { type ChatSeedChannel } from './seed';
 import { SYSTEM_ROUTES } from './systemRoutes';
@@ -69,6 +70,7 @@ const ROUTES: ChatRoute[] = [
   ...POST_ROUTES,
   ...EMOJI_ROUTES,
   ...THREAD_ROUTES,
+  ...GROUP_ROUTES,
   ['GET', /^\/users\/me$/, (request, session) => ({ body: userOf(request, session.userId) })],
   [
     'POST',

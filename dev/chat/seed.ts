@@ -1,6 +1,7 @@
 import { DEMO_USER_ID, PEOPLE, type SeedPerson } from '@dev/people';
 
 import { makeAccountSeed, MAIN_TEAM_ID, type ChatAccountSeed } from './accountSeed';
+import { addGroupSeed, type ChatSeedGroup } from './groupSeed';
 import { addLaunchChannel, seedPost, type ChatPostExtras } from './postSeed';
 import { addSidebarSeed } from './sidebarSeed';
 
@@ -91,6 +92,7 @@ export interface ChatSeed extends ChatAccountSeed, ChatPostExtras {
   members: ChatSeedMember[];
   posts: ChatSeedPost[];
   categories: ChatSeedCategory[];
+  groups: ChatSeedGroup[];
   /** Told of every post added after the seed was made (the websocket announces it). */
   onPosted?(channel: ChatSeedChannel, post: ChatSeedPost): void;
 }
@@ -235,6 +237,7 @@ export function makeChatSeed(now: number): ChatSeed {
     members,
     posts,
     categories: [],
+    groups: [],
     reactions: [],
     files: [],
     emoji: [],
@@ -242,6 +245,7 @@ export function makeChatSeed(now: number): ChatSeed {
   };
   addLaunchChannel(seed, now);
   addSidebarSeed(seed, now);
+  addGroupSeed(seed, now);
   return seed;
 }
 

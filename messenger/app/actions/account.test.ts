@@ -1,11 +1,11 @@
 import { Ravivi4 } from '@messenger/client';
 import { DEMO_PASSWORD } from '@dev/platform/seed/account';
-import type { ActionResult } from '@messenger/types/actions';
 import {
   chatServerPerTest,
   startSignedInChatStore,
   takeChatActionTypes,
   waitForChatState,
+  runChatThunk as run,
 } from '@test/chatServer';
 import { makeChatUser, startChatStore } from '@test/messengerFixtures';
 
@@ -16,10 +16,6 @@ jest.mock('@platform/storage', () => jest.requireActual('@platform/storage/memor
 jest.mock('@platform/crashReports', () => jest.requireActual('@platform/crashReports/memory'));
 
 const chat = chatServerPerTest();
-
-type Store = Awaited<ReturnType<typeof startChatStore>>['store'];
-const run = (store: Store, thunk: unknown) =>
-  store.dispatch(thunk as never) as unknown as Promise<ActionResult<unknown>>;
 
 describe('password sign-in', () => {
   it('a wrong password logs the failure and signs nobody in', async () => {

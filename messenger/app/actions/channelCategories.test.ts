@@ -1,5 +1,4 @@
 import { Ravivi4 } from '@messenger/client';
-import type { ActionResult } from '@messenger/types/actions';
 import type { ChannelCategory } from '@messenger/types/records';
 import type { GlobalState } from '@messenger/types/state';
 import {
@@ -7,6 +6,8 @@ import {
   startSignedInChatStore,
   takeChatActionTypes,
   waitForChatState,
+  runChatThunk as run,
+  type SignedInChatStore as Store,
 } from '@test/chatServer';
 import { makeChatCategory, makeChatChannel } from '@test/messengerFixtures';
 
@@ -33,10 +34,6 @@ jest.mock('@platform/crashReports', () => jest.requireActual('@platform/crashRep
 const chat = chatServerPerTest();
 const TEAM = 'quorvane-team';
 const ME = '101';
-
-type Store = Awaited<ReturnType<typeof startSignedInChatStore>>['store'];
-const run = <Data = unknown>(store: Store, thunk: unknown) =>
-  store.dispatch(thunk as never) as unknown as Promise<ActionResult<Data>>;
 
 async function withCategories(userId = ME) {
   const { store } = await startSignedInChatStore(chat, userId, {

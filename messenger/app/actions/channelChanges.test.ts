@@ -1,13 +1,15 @@
 import { Ravivi4 } from '@messenger/client';
 import { chatEvents } from '@messenger/facade/events';
-import type { ActionResult } from '@messenger/types/actions';
 import type { Channel } from '@messenger/types/records';
 import type { PartialGlobalState } from '@messenger/types/state';
 import {
   chatServerPerTest,
+  seedChatChannel,
   startSignedInChatStore,
   takeChatActionTypes,
   waitForChatState,
+  runChatThunk as run,
+  type SignedInChatStore as Store,
 } from '@test/chatServer';
 
 import { fetchMyCategories, favoriteChannel, unfavoriteChannel } from './channelCategories';
@@ -30,10 +32,6 @@ const chat = chatServerPerTest();
 const TEAM = 'quorvane-team';
 const ME = '101';
 
-type Store = Awaited<ReturnType<typeof startSignedInChatStore>>['store'];
-const run = <Data = unknown>(store: Store, thunk: unknown) =>
-  store.dispatch(thunk as never) as unknown as Promise<ActionResult<Data>>;
-
 /** Signed in with the team's channels, memberships and roles loaded. */
 async function loaded(state: PartialGlobalState = {}) {
   const { store } = await startSignedInChatStore(chat, ME, {
@@ -47,30 +45,8 @@ async function loaded(state: PartialGlobalState = {}) {
 }
 
 /** An open channel of the team that the demo employee has not joined. */
-function seedOpenChannel(id = 'design-guild') {
-  chat.server.seed.channels.push({
-    id,
-    team_id: TEAM,
-    type: 'O',
-    name: id,
-    display_name: 'Design Guild',
-    header: '',
-    purpose: '',
-    creator_id: '303',
-    create_at: 1,
-    update_at: 1,
-    delete_at: 0,
-    last_post_at: 0,
-    total_msg_count: 0,
-  });
-  chat.server.seed.members.push({
-    channel_id: id,
-    user_id: '303',
-    msg_count: 0,
-    mention_count: 0,
-    last_viewed_at: 0,
-  });
-}
+const seedOpenChannel = (id = 'design-guild') =>
+  seedChatChannel(chat, { id, display_name: 'Design Guild' });
 
 const memberIds = (channelId: string) =>
   chat.server.seed.members

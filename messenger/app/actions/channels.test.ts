@@ -1,11 +1,11 @@
 import { Ravivi4 } from '@messenger/client';
-import type { ActionResult } from '@messenger/types/actions';
 import type { Channel } from '@messenger/types/records';
 import {
   chatServerPerTest,
   startSignedInChatStore,
   takeChatActionTypes,
   waitForChatState,
+  runChatThunk as run,
 } from '@test/chatServer';
 
 import {
@@ -25,10 +25,6 @@ jest.mock('@platform/crashReports', () => jest.requireActual('@platform/crashRep
 
 const chat = chatServerPerTest();
 const TEAM = 'quorvane-team';
-
-type Store = Awaited<ReturnType<typeof startSignedInChatStore>>['store'];
-const run = <Data = unknown>(store: Store, thunk: unknown) =>
-  store.dispatch(thunk as never) as unknown as Promise<ActionResult<Data>>;
 
 async function signedIn() {
   const { store } = await startSignedInChatStore(chat, '101', {

@@ -380,6 +380,17 @@ function parseMentions(text: string): readonly string[] {
   }
 }
 
+/** The channel is the team's, or a direct or group conversation the sidebar shows. */
+export function isShownInTeam(state: GlobalState, channel: Channel, teamId: string): boolean {
+  const preferences = getMyPreferences(state);
+  return (
+    channel.team_id === teamId ||
+    (isDirectChannel(channel) &&
+      isDirectChannelVisible(getCurrentUserId(state), preferences, channel)) ||
+    (isGroupChannel(channel) && isGroupChannelVisible(preferences, channel))
+  );
+}
+
 /**
  * The channel a team opens on: the last one visited when it is still the user's, else the
  * team's landing channel, else its first. An archived channel is passed over unless the server
@@ -394,13 +405,7 @@ export function lastChannelIdForTeam(state: GlobalState, teamId: string): string
     Object.hasOwn(getMyChannelMemberships(state), candidate.id) &&
     (candidate.delete_at === 0 || viewArchived)
   ) {
-    const preferences = getMyPreferences(state);
-    const belongs =
-      candidate.team_id === teamId ||
-      (isDirectChannel(candidate) &&
-        isDirectChannelVisible(getCurrentUserId(state), preferences, candidate)) ||
-      (isGroupChannel(candidate) && isGroupChannelVisible(preferences, candidate));
-    if (belongs) return candidate.id;
+    if (isShownInTeam(state, candidate, teamId)) return candidate.id;
   }
   const byName = getChannelsNameMapInTeam(state, teamId);
   const redirect = getChannelByName(byName, getRedirectChannelNameForTeam(state, teamId));

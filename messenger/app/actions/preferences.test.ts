@@ -1,5 +1,10 @@
-import type { ActionResult } from '@messenger/types/actions';
-import { chatServerPerTest, startSignedInChatStore, takeChatActionTypes } from '@test/chatServer';
+import {
+  chatServerPerTest,
+  startSignedInChatStore,
+  takeChatActionTypes,
+  runChatThunk as run,
+  type SignedInChatStore as Store,
+} from '@test/chatServer';
 import { chatPreferenceMap, makeChatPreference } from '@test/messengerFixtures';
 
 import {
@@ -30,9 +35,6 @@ async function storeWith(...preferences: ReturnType<typeof pref>[]) {
   return started.store;
 }
 
-type Store = Awaited<ReturnType<typeof storeWith>>;
-const run = (store: Store, thunk: unknown) =>
-  store.dispatch(thunk as never) as unknown as Promise<ActionResult<unknown>>;
 const stored = (store: Store) => store.getState().entities.preferences.myPreferences;
 
 describe('refused by the server, the store is as before and the result says so', () => {

@@ -1,11 +1,12 @@
 import { Ravivi4 } from '@messenger/client';
 import { chatEvents } from '@messenger/facade/events';
-import type { ActionResult } from '@messenger/types/actions';
 import {
   chatServerPerTest,
   startSignedInChatStore,
   takeChatActionTypes,
   waitForChatState,
+  runChatThunk as run,
+  type SignedInChatStore as Store,
 } from '@test/chatServer';
 import { makeChatChannel, makeChatChannelMembership } from '@test/messengerFixtures';
 
@@ -31,10 +32,6 @@ jest.mock('@platform/storage', () => jest.requireActual('@platform/storage/memor
 jest.mock('@platform/crashReports', () => jest.requireActual('@platform/crashReports/memory'));
 
 const chat = chatServerPerTest();
-
-type Store = Awaited<ReturnType<typeof startSignedInChatStore>>['store'];
-const run = <Data = unknown>(store: Store, thunk: unknown) =>
-  store.dispatch(thunk as never) as unknown as Promise<ActionResult<Data>>;
 
 const channel = (id: string, teamId: string) => makeChatChannel({ id, team_id: teamId, name: id });
 

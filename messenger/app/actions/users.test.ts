@@ -1,7 +1,13 @@
 import { Ravivi4 } from '@messenger/client';
 import type { ActionResult } from '@messenger/types/actions';
 import type { UserProfile } from '@messenger/types/records';
-import { chatServerPerTest, startSignedInChatStore, takeChatActionTypes } from '@test/chatServer';
+import {
+  chatServerPerTest,
+  startSignedInChatStore,
+  takeChatActionTypes,
+  runChatThunk,
+  type SignedInChatStore as Store,
+} from '@test/chatServer';
 
 import {
   autocompleteUsers,
@@ -21,9 +27,8 @@ jest.mock('@platform/crashReports', () => jest.requireActual('@platform/crashRep
 
 const chat = chatServerPerTest();
 
-type Store = Awaited<ReturnType<typeof startSignedInChatStore>>['store'];
-const run = (store: Store, thunk: unknown) =>
-  store.dispatch(thunk as never) as unknown as Promise<ActionResult<UserProfile[]>>;
+const run = <Data = UserProfile[]>(store: Store, thunk: unknown) =>
+  runChatThunk<Data>(store, thunk);
 const setOf = (sets: Record<string, Set<string>>, id: string) => [...(sets[id] ?? [])].sort();
 
 describe('profile pages', () => {

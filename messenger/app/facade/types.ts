@@ -35,6 +35,9 @@ export interface ChatEvents {
   config_changed: ClientConfig;
   /** The store was purged to restart the chat: the configuration and the user's data load again. */
   RESTART_APP: undefined;
+  /** Text for the channel's composer, or the thread's while a post is selected. */
+  insert_to_draft: string;
+  insert_to_comment: string;
   OPEN_ARDIV_POST: { postId: string; url: string };
   OPEN_ARDIV_FILES: { fileId: string; url: string };
 }

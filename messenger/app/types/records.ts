@@ -99,6 +99,8 @@ export interface Team {
   delete_at: number;
   allow_open_invite: boolean;
   last_team_icon_update?: number;
+  /** Membership follows the linked user groups. */
+  group_constrained?: boolean;
 }
 
 /** The current user's membership of a team, with its unread counters (never below 0). */

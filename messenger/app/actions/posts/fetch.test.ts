@@ -1,5 +1,4 @@
 import { Ravivi4 } from '@messenger/client';
-import type { ActionResult } from '@messenger/types/actions';
 import type { Post, Reaction } from '@messenger/types/records';
 import { LAUNCH_CHANNEL_ID, LAUNCH_PAGE_URL } from '@dev/chat/postSeed';
 import {
@@ -7,6 +6,8 @@ import {
   startSignedInChatStore,
   takeChatActionTypes,
   waitForChatState,
+  runChatThunk,
+  type SignedInChatStore as Store,
 } from '@test/chatServer';
 import { makeChatPost, makeChatState, makeChatUser } from '@test/messengerFixtures';
 
@@ -32,9 +33,7 @@ jest.mock('@platform/crashReports', () => jest.requireActual('@platform/crashRep
 
 const chat = chatServerPerTest();
 
-type Store = Awaited<ReturnType<typeof startSignedInChatStore>>['store'];
-const run = <Data = PostList>(store: Store, thunk: unknown) =>
-  store.dispatch(thunk as never) as unknown as Promise<ActionResult<Data>>;
+const run = <Data = PostList>(store: Store, thunk: unknown) => runChatThunk<Data>(store, thunk);
 
 const blocks = (store: Store, channelId = LAUNCH_CHANNEL_ID) =>
   store.getState().entities.posts.postsInChannel[channelId] ?? [];

@@ -1,4 +1,5 @@
 import { Ravivi4 } from '@messenger/client';
+import { chatEvents } from '@messenger/facade/events';
 import type { Channel, ChannelMembership } from '@messenger/types/records';
 import { LAUNCH_CHANNEL_ID } from '@dev/chat/postSeed';
 import {
@@ -6,17 +7,23 @@ import {
   runChatThunk,
   startSignedInChatStore,
   takeChatActionTypes,
+  waitForChannelOpened,
   waitForChatState,
 } from '@test/chatServer';
+import { makeChatChannel, makeChatChannelMembership } from '@test/messengerFixtures';
 
 import {
   fetchPostActionWithRetry,
   handlePostDraftChanged,
   handleSelectChannel,
   increasePostVisibility,
+  insertToDraft,
   loadPostsIfNecessaryWithRetry,
   markAsViewedAndReadBatch,
+  markChannelViewedAndReadOnReconnect,
   selectDefaultChannel,
+  selectInitialChannel,
+  selectPenultimateChannel,
 } from './channel';
 import { getPosts } from './post';
 
@@ -105,6 +112,96 @@ describe('opening a channel', () => {
   });
 });
 
+describe('choosing the channel to open', () => {
+  const extra = {
+    archived: makeChatChannel({ id: 'archived', team_id: TEAM, delete_at: 5 }),
+    'labs-room': makeChatChannel({ id: 'labs-room', team_id: 'quorvane-labs' }),
+    'not-joined': makeChatChannel({ id: 'not-joined', team_id: TEAM }),
+  };
+
+  /** `visited` newest first, "off-topic" open; "direct-303" shown when `directShown`. */
+  async function visitedStore(visited: string[], directShown = false) {
+    const { store } = await storeWith('off-topic', [
+      'town-square',
+      'off-topic',
+      'people-team',
+      'direct-303',
+    ]);
+    store.dispatch({ type: 'RECEIVED_CHANNELS', teamId: TEAM, data: Object.values(extra) });
+    for (const id of ['archived', 'labs-room']) {
+      store.dispatch({
+        type: 'RECEIVED_MY_CHANNEL_MEMBER',
+        data: makeChatChannelMembership({ channel_id: id, user_id: '101' }),
+      });
+    }
+    if (directShown) {
+      store.dispatch({
+        type: 'RECEIVED_PREFERENCES',
+        data: [{ user_id: '101', category: 'direct_channel_show', name: '303', value: 'true' }],
+      });
+    }
+    store.dispatch({
+      type: 'BATCHING_REDUCER.BATCH',
+      meta: { batch: true },
+      payload: [...visited].reverse().map((id) => ({
+        type: 'SELECT_CHANNEL',
+        data: id,
+        extra: { channel: store.getState().entities.channels.channels[id], teamId: TEAM },
+      })),
+    });
+    takeChatActionTypes();
+    return store;
+  }
+
+  it.each`
+    case                                   | visited                         | directShown | opened
+    ${'the channel visited before'}        | ${['off-topic', 'people-team']} | ${false}    | ${'people-team'}
+    ${'a shown direct conversation'}       | ${['off-topic', 'direct-303']}  | ${true}     | ${'direct-303'}
+    ${'one visited channel only'}          | ${['off-topic']}                | ${false}    | ${'town-square'}
+    ${'an archived channel'}               | ${['off-topic', 'archived']}    | ${false}    | ${'town-square'}
+    ${'a channel of another team'}         | ${['off-topic', 'labs-room']}   | ${false}    | ${'town-square'}
+    ${'a hidden direct conversation'}      | ${['off-topic', 'direct-303']}  | ${false}    | ${'town-square'}
+    ${'a channel the user has not joined'} | ${['off-topic', 'not-joined']}  | ${false}    | ${'town-square'}
+  `('going back to $case opens $opened', async ({ visited, directShown, opened }) => {
+    const store = await visitedStore(visited, directShown);
+    await run(store, selectPenultimateChannel(TEAM));
+    await waitForChannelOpened(store, opened);
+  });
+
+  it.each`
+    case                                            | collapsed | onThreads | opens
+    ${'the last channel visited'}                   | ${'off'}  | ${false}  | ${true}
+    ${'nothing while the threads screen shows'}     | ${'on'}   | ${true}   | ${false}
+    ${'the channel when threads are not collapsed'} | ${'off'}  | ${true}   | ${true}
+  `('the team starts on $case', async ({ collapsed, onThreads, opens }) => {
+    const store = await visitedStore(['people-team', 'off-topic']);
+    store.dispatch({ type: 'SELECT_CHANNEL', data: 'off-topic', extra: {} });
+    store.dispatch({
+      type: 'CLIENT_CONFIG_RECEIVED',
+      data: {
+        FeatureFlagCollapsedThreads: 'true',
+        CollapsedThreads: collapsed === 'on' ? 'always_on' : 'disabled',
+      },
+    });
+    if (onThreads) store.dispatch({ type: 'VIEWING_GLOBAL_THREADS_SCREEN' });
+    takeChatActionTypes();
+    await run(store, selectInitialChannel(TEAM));
+    if (opens) {
+      await waitForChannelOpened(store, 'people-team');
+    } else {
+      expect(takeChatActionTypes()).toEqual([]);
+    }
+  });
+
+  it('after a reconnect the open channel is read again, unless the user marked it unread', async () => {
+    const { store } = await storeWith('off-topic', undefined, ['town-square']);
+    await run(store, markChannelViewedAndReadOnReconnect('town-square'));
+    expect(takeChatActionTypes()).toEqual([]);
+    await run(store, markChannelViewedAndReadOnReconnect('off-topic'));
+    expect(takeChatActionTypes()).toEqual(['BATCH_MARK_CHANNEL_VIEWED_AND_READ']);
+  });
+});
+
 describe('loading an opened channel', () => {
   it('four failed loads mark the channel retry-failed once and still send the load batch', async () => {
     const { store } = await storeWith('off-topic');
@@ -164,6 +261,20 @@ describe('loading an opened channel', () => {
 });
 
 describe('the channel screen’s draft', () => {
+  it.each`
+    selected | event
+    ${''}    | ${'insert_to_draft'}
+    ${'p1'}  | ${'insert_to_comment'}
+  `('text goes to the $event composer', async ({ selected, event }) => {
+    const { store } = await storeWith('off-topic');
+    if (selected) store.dispatch({ type: 'RECEIVED_POST_SELECTED', data: selected });
+    const heard = jest.fn();
+    const stop = chatEvents.on(event, heard);
+    await run(store, insertToDraft(':tada: '));
+    stop();
+    expect(heard).toHaveBeenCalledWith(':tada: ');
+  });
+
   it('a draft that did not change dispatches nothing', async () => {
     const { store } = await storeWith('off-topic');
     await run(store, handlePostDraftChanged('off-topic', 'Hello'));

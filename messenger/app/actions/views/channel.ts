@@ -1,12 +1,14 @@
 // Opening a channel: its posts load, it is marked viewed and read in one batch, it becomes the
 // current channel, and its app bindings are fetched; the channel screen's small view state.
-import { ChannelTypes, RoleTypes } from '@messenger/action_types';
+import { ChannelTypes } from '@messenger/action_types';
 import { Ravivi4 } from '@messenger/client';
+import { ComposerEvents } from '@messenger/constants/app/composer';
+import { chatEvents } from '@messenger/facade/events';
 import { ViewTypes } from '@messenger/constants/app/viewTypes';
-import { shouldShowLegacySidebar } from '@messenger/selectors/channelAccess';
 import { getRedirectChannelNameForTeam, isManuallyUnread } from '@messenger/selectors/channels';
 import { getPostIdsInChannel } from '@messenger/selectors/posts';
 import { appsEnabled } from '@messenger/selectors/apps';
+import { isCollapsedThreadsEnabled } from '@messenger/selectors/preferences';
 import { Telemetry } from '@messenger/telemetry/telemetry';
 import type {
   ActionFunc,
@@ -16,18 +18,19 @@ import type {
 } from '@messenger/types/actions';
 import type { Channel, ChannelMembership } from '@messenger/types/records';
 import type { GlobalState } from '@messenger/types/state';
-import { getChannelsIdForTeam } from '@messenger/utils/channel';
 import { isPendingPost } from '@messenger/utils/general';
 import { ownValue } from '@messenger/utils/helpers';
 
 import { fetchAppBindings } from '../apps';
 import { batchActions } from '../batching';
-import { fetchMyCategories } from '../channelCategories';
-import { getChannelSinceValue } from '../conversationVisibility';
-import { roleNamesOf } from '../roles';
+import {
+  getChannelSinceValue,
+  isShownInTeam,
+  lastChannelIdForTeam,
+} from '../conversationVisibility';
 import type { PostList } from '../posts/creators';
 import { getViewingGlobalThreads, handleNotViewingGlobalThreadsScreen } from '../threads';
-import { getPosts, getPostsBefore, getPostsSince, loadUnreadChannelPosts } from './post';
+import { getPosts, getPostsBefore, getPostsSince } from './post';
 
 const PAGE = ViewTypes.POST_VISIBILITY_CHUNK_SIZE;
 const MAX_RETRIES = 3;
@@ -255,10 +258,47 @@ export function selectDefaultChannel(teamId: string): ActionFunc<true> {
   };
 }
 
+/** Opens the channel a team starts on, unless the user is reading the threads screen. */
+export function selectInitialChannel(teamId: string): ActionFunc<void> {
+  return async (dispatch, getState) => {
+    const state = getState();
+    if (!(isCollapsedThreadsEnabled(state) && getViewingGlobalThreads(state))) {
+      void dispatch(handleSelectChannel(lastChannelIdForTeam(state, teamId)));
+    }
+    return { data: undefined };
+  };
+}
+
+/** Goes back to the channel visited before the current one, when it can still be opened. */
+export function selectPenultimateChannel(teamId: string): ActionFunc<void> {
+  return async (dispatch, getState) => {
+    const state = getState();
+    const visited = ownValue(state.views.team.lastChannelForTeam, teamId) ?? [];
+    const candidateId = visited.length > 1 ? visited[1] : '';
+    const candidate = candidateId ? ownValue(state.entities.channels.channels, candidateId) : null;
+    const openable =
+      candidate &&
+      Object.hasOwn(state.entities.channels.myMembers, candidate.id) &&
+      candidate.delete_at === 0 &&
+      isShownInTeam(state, candidate, teamId);
+    void dispatch(openable ? handleSelectChannel(candidate.id) : selectDefaultChannel(teamId));
+    return { data: undefined };
+  };
+}
+
 export function unsetCurrentChannel(): ActionFunc<true> {
   return async (dispatch) => {
     dispatch({ type: ChannelTypes.SELECT_CHANNEL, data: '', extra: {} });
     return { data: true };
+  };
+}
+
+/** After a reconnect the open channel counts as read again, unless the user marked it unread. */
+export function markChannelViewedAndReadOnReconnect(channelId: string): ActionFunc<void> {
+  return async (dispatch, getState) => {
+    if (!isManuallyUnread(getState(), channelId))
+      void dispatch(markChannelViewedAndRead(channelId));
+    return { data: undefined };
   };
 }
 
@@ -278,72 +318,13 @@ export function handlePostDraftChanged(channelId: string, draft: string): Action
   };
 }
 
-/** What a team's channel load resolves and what "RECEIVED_MY_CHANNELS_WITH_MEMBERS" carries. */
-export interface TeamLoad {
-  sync: true;
-  teamId: string;
-  teamChannels: string[];
-  channels?: Channel[];
-  channelMembers?: ChannelMembership[];
-  roles?: unknown[];
-}
-
-/**
- * The user's channels and memberships of a team, fetched in up to four attempts, with their
- * roles, as one batch unless `skipDispatch`; the unread channels' posts follow. A last failure
- * resolves a null error when the team's channels are already held.
- */
-export function loadChannelsForTeam(
-  teamId: string,
-  skipDispatch = false,
-  _isReconnect = false,
-): ActionFunc<TeamLoad> {
-  return async (dispatch, getState) => {
-    const state = getState();
-    const record: TeamLoad = {
-      sync: true,
-      teamId,
-      teamChannels: [...getChannelsIdForTeam(state, teamId)],
-    };
-    if (!state.entities.users.currentUserId) return { data: record };
-    let lastError: unknown;
-    for (let attempt = 0; attempt <= MAX_RETRIES && !record.channels; attempt++) {
-      try {
-        const [channels, members] = await Promise.all([
-          Ravivi4.getMyChannels(teamId, true, state.websocket.lastConnectAt || 0),
-          Ravivi4.getMyChannelMembers(teamId),
-        ]);
-        record.channels = channels as Channel[];
-        record.channelMembers = members as ChannelMembership[];
-      } catch (error) {
-        lastError = error;
-      }
-    }
-    if (!record.channels || !record.channelMembers) {
-      const held = ownValue(state.entities.channels.channelsInTeam, teamId)?.size;
-      return { error: held ? null : lastError };
-    }
-    if (!shouldShowLegacySidebar(state)) await dispatch(fetchMyCategories(teamId));
-    const actions: ChatAction[] = [
-      { type: ChannelTypes.RECEIVED_MY_CHANNELS_WITH_MEMBERS, data: record },
-    ];
-    if (!skipDispatch) {
-      const names = roleNamesOf(...record.channelMembers.map((member) => member.roles));
-      if (names.size) {
-        try {
-          record.roles = (await Ravivi4.getRolesByNames([...names])) as unknown[];
-          if (record.roles.length)
-            actions.push({ type: RoleTypes.RECEIVED_ROLES, data: record.roles });
-        } catch {
-          // The roles stay out; the channels are stored all the same.
-        }
-      }
-      dispatch(batchActions(actions, 'BATCH_LOAD_CHANNELS_FOR_TEAM'));
-    }
-    const unreadPosts = (await dispatch(
-      loadUnreadChannelPosts(record.channels, record.channelMembers),
-    )) as ActionResult<unknown>;
-    if (unreadPosts.error) return { error: unreadPosts.error };
-    return { data: record };
+/** Hands text to the open composer: the thread's when a post is selected, else the channel's. */
+export function insertToDraft(text: string): ActionFunc<void> {
+  return async (_dispatch, getState) => {
+    const event = getState().entities.posts.selectedPostId
+      ? ComposerEvents.INSERT_TO_COMMENT
+      : ComposerEvents.INSERT_TO_DRAFT;
+    chatEvents.emit(event, text);
+    return { data: undefined };
   };
 }

@@ -26,7 +26,7 @@ import { addChannelToInitialCategory } from '../channelCategories';
 import { markChannelAsRead } from '../channelReadState';
 import { fetchChannelAndMyMember } from '../conversationVisibility';
 import { roleNamesOf } from '../roles';
-import { loadChannelsForTeam, type TeamLoad } from '../views/channel';
+import { loadChannelsForTeam, type TeamLoadRecord } from '../views/teamChannels';
 
 import { parseRecordField, textField, type ChatServerEvent } from './eventFields';
 
@@ -104,7 +104,7 @@ export function handleChannelDeletedEvent(event: ChatServerEvent): ActionFunc<tr
 }
 
 /** The team's channels and memberships as one action, when the team load brought both. */
-export function channelsWithMembers(load: ActionResult<TeamLoad>): ChatAction[] {
+export function channelsWithMembers(load: ActionResult<TeamLoadRecord>): ChatAction[] {
   const record = load.data;
   return record?.channels && record.channelMembers
     ? [{ type: ChannelTypes.RECEIVED_MY_CHANNELS_WITH_MEMBERS, data: record }]
@@ -127,7 +127,9 @@ export function handleChannelUnarchiveEvent(event: ChatServerEvent): ActionFunc<
         },
       },
     ];
-    const load = (await dispatch(loadChannelsForTeam(teamId, true))) as ActionResult<TeamLoad>;
+    const load = (await dispatch(
+      loadChannelsForTeam(teamId, true),
+    )) as ActionResult<TeamLoadRecord>;
     actions.push(...channelsWithMembers(load));
     dispatch(batchActions(actions, 'BATCH_WS_CHANNEL_UNARCHIVED'));
     return { data: true };

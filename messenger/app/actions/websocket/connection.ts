@@ -35,7 +35,8 @@ import { batchActions } from '../batching';
 import { getChannelSinceValue } from '../conversationVisibility';
 import { loadMe, type LoadedMe } from '../login';
 import { getThreads } from '../threads';
-import { loadChannelsForTeam, setChannelRetryFailed, type TeamLoad } from '../views/channel';
+import { setChannelRetryFailed } from '../views/channel';
+import { loadChannelsForTeam, type TeamLoadRecord } from '../views/teamChannels';
 import { getPostsSince } from '../views/post';
 
 import { handleEvent } from './events';
@@ -186,7 +187,7 @@ async function resync(dispatch: DispatchFunc, getState: GetStateFunc, now: numbe
   if (stillMember) {
     const load = (await dispatch(
       loadChannelsForTeam(teamId, true, true),
-    )) as ActionResult<TeamLoad>;
+    )) as ActionResult<TeamLoadRecord>;
     const record = load.data;
     if (record?.channels && record.channelMembers) {
       queue.push({ type: ChannelTypes.RECEIVED_MY_CHANNELS_WITH_MEMBERS, data: record });

@@ -19,7 +19,7 @@ import { isGuest } from '@messenger/utils/user';
 import { batchActions } from '../batching';
 import { fetchChannelAndMyMember } from '../conversationVisibility';
 import { getMe } from '../login';
-import { loadChannelsForTeam, type TeamLoad } from '../views/channel';
+import { loadChannelsForTeam, type TeamLoadRecord } from '../views/teamChannels';
 import { notVisibleUsersActions } from '../visibleUsers';
 
 import { channelsWithMembers } from './channels';
@@ -109,7 +109,7 @@ export function handleUserRemovedEvent(event: ChatServerEvent): ActionFunc<true>
       if (broadcastUserId === currentUserId && currentTeamId) {
         const load = (await dispatch(
           loadChannelsForTeam(currentTeamId, true),
-        )) as ActionResult<TeamLoad>;
+        )) as ActionResult<TeamLoadRecord>;
         actions.push(...channelsWithMembers(load));
         const left = ownValue(channels, dataChannelId);
         actions.push({

@@ -1,0 +1,62 @@
+import { DEMO_USER_ID } from '@dev/people';
+
+import type { ChatSeed } from './seed';
+
+/** A user group: who is in it, and the teams and channels it is linked to. */
+export interface ChatSeedGroup {
+  id: string;
+  name: string;
+  display_name: string;
+  description: string;
+  source: 'ldap' | 'custom';
+  remote_id: string;
+  /** Whether members may mention the group by its name. */
+  allow_reference: boolean;
+  create_at: number;
+  update_at: number;
+  delete_at: number;
+  member_ids: string[];
+  team_ids: string[];
+  channel_ids: string[];
+}
+
+const DAY = 24 * 60 * 60 * 1000;
+
+/** The company's groups: two that can be mentioned, and a directory group that cannot. */
+export function addGroupSeed(seed: ChatSeed, now: number): void {
+  const group = (
+    id: string,
+    displayName: string,
+    members: string[],
+    links: Partial<Pick<ChatSeedGroup, 'team_ids' | 'channel_ids' | 'allow_reference'>> = {},
+  ): ChatSeedGroup => ({
+    id,
+    name: id,
+    display_name: displayName,
+    description: '',
+    source: 'custom',
+    remote_id: '',
+    allow_reference: true,
+    create_at: now - 200 * DAY,
+    update_at: now - 10 * DAY,
+    delete_at: 0,
+    member_ids: members,
+    team_ids: [],
+    channel_ids: [],
+    ...links,
+  });
+  seed.groups.push(
+    group('people-partners', 'People Partners', [DEMO_USER_ID, '110', '303', '311'], {
+      team_ids: [seed.team.id],
+      channel_ids: ['people-team'],
+    }),
+    group('designers', 'Designers', ['301', '313'], { team_ids: [seed.team.id] }),
+    group('engineering', 'Engineering', ['302', '308', '310', '312']),
+    {
+      ...group('all-staff-directory', 'All Staff (directory)', [DEMO_USER_ID, '110', '102']),
+      source: 'ldap',
+      remote_id: 'cn=all-staff',
+      allow_reference: false,
+    },
+  );
+}

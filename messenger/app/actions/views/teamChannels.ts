@@ -1,0 +1,201 @@
+// Loading a team's channels: channels and memberships with their roles, the sidebar's
+// categories and people, the posts of unread channels and the user groups, as one load.
+import { ChannelTypes, GroupTypes, RoleTypes } from '@messenger/action_types';
+import { Ravivi4 } from '@messenger/client';
+import { shouldShowLegacySidebar } from '@messenger/selectors/channelAccess';
+import { getCurrentTeam, getCurrentTeamId, getTeamByName } from '@messenger/selectors/teams';
+import type { ActionFunc, ActionResult, ChatAction } from '@messenger/types/actions';
+import type { Channel, ChannelMembership } from '@messenger/types/records';
+import { getChannelsIdForTeam } from '@messenger/utils/channel';
+import { ownValue } from '@messenger/utils/helpers';
+
+import { batchActions } from '../batching';
+import { fetchMyCategories } from '../channelCategories';
+import { fetchMyChannelsAndMembers } from '../channels';
+import { loadSidebarDirectMessagesProfiles } from '../conversationVisibility';
+import { roleNamesOf } from '../roles';
+import { loadUnreadChannelPosts } from './post';
+
+const MAX_ATTEMPTS = 4;
+
+/** What a team's load found; the store drops memberships of `teamChannels` it no longer lists. */
+export interface TeamLoadRecord {
+  sync: true;
+  teamId: string;
+  teamChannels: string[];
+  channels?: Channel[];
+  channelMembers?: ChannelMembership[];
+  roles?: unknown[];
+}
+
+/** Runs `attempt` up to four times one after another; the last failure is thrown. */
+async function withRetries<Result>(attempt: () => Promise<Result>): Promise<Result> {
+  for (let made = 1; ; made++) {
+    try {
+      return await attempt();
+    } catch (error) {
+      if (made >= MAX_ATTEMPTS) throw error;
+    }
+  }
+}
+
+/** Fetches the people and statuses the sidebar draws for the team's conversations. */
+export function loadSidebar(
+  record: Pick<TeamLoadRecord, 'channels' | 'channelMembers'>,
+): ActionFunc<true> {
+  return async (dispatch, getState) => {
+    const actions = await loadSidebarDirectMessagesProfiles(
+      getState(),
+      record.channels ?? [],
+      record.channelMembers ?? [],
+    );
+    if (actions.length) dispatch(batchActions(actions, 'BATCH_LOAD_SIDEBAR'));
+    return { data: true };
+  };
+}
+
+/**
+ * The current team's user groups: for a team whose members come from groups, the groups linked
+ * to it and to its channels; otherwise every group changed since the last disconnection (all
+ * of them on a first load). Then the user's own groups.
+ */
+export function loadGroupData(isReconnect = false): ActionFunc<true> {
+  return async (dispatch, getState) => {
+    const state = getState();
+    const team = getCurrentTeam(state);
+    if (!team) return { data: true };
+    const { currentUserId } = state.entities.users;
+    const since = isReconnect ? state.websocket.lastDisconnectAt || 0 : 0;
+    const actions: ChatAction[] = [];
+    try {
+      const [byChannel, groups] = await withRetries(() =>
+        Promise.all([
+          Ravivi4.getAllGroupsAssociatedToChannelsInTeam(team.id, true) as Promise<{
+            groups?: unknown;
+          }>,
+          team.group_constrained
+            ? Ravivi4.getAllGroupsAssociatedToTeam(team.id, true)
+            : Ravivi4.getGroups(false, 0, 0, since),
+        ]),
+      );
+      if (byChannel?.groups) {
+        actions.push({
+          type: GroupTypes.RECEIVED_ALL_GROUPS_ASSOCIATED_TO_CHANNELS_IN_TEAM,
+          data: { groupsByChannelId: byChannel.groups },
+        });
+      }
+      if (groups) {
+        actions.push(
+          team.group_constrained
+            ? {
+                type: GroupTypes.RECEIVED_ALL_GROUPS_ASSOCIATED_TO_TEAM,
+                data: { ...(groups as object), teamID: team.id },
+              }
+            : { type: GroupTypes.RECEIVED_GROUPS, data: groups },
+        );
+      }
+    } catch (error) {
+      return { error };
+    }
+    try {
+      const mine = (await Ravivi4.getGroupsByUserId(currentUserId)) as unknown[];
+      if (mine.length) actions.push({ type: GroupTypes.RECEIVED_MY_GROUPS, data: mine });
+    } catch {
+      // The user's own groups come with the next load.
+    }
+    if (actions.length) dispatch(batchActions(actions, 'BATCH_GROUP_DATA'));
+    return { data: true };
+  };
+}
+
+async function fetchRoles(record: TeamLoadRecord): Promise<ChatAction | null> {
+  const names = roleNamesOf(...(record.channelMembers ?? []).map((member) => member.roles));
+  if (!names.size) return null;
+  try {
+    record.roles = (await Ravivi4.getRolesByNames([...names])) as unknown[];
+  } catch {
+    return null;
+  }
+  return record.roles.length ? { type: RoleTypes.RECEIVED_ROLES, data: record.roles } : null;
+}
+
+/**
+ * Loads a team's channels and memberships (four attempts), its categories, the roles of the
+ * memberships, the sidebar's people, the posts of unread channels and the groups. After four
+ * failures it resolves `{error: null}` when the team's channels are held already, so the caller
+ * can open one; with `skipDispatch` the caller puts the record into its own batch.
+ */
+export function loadChannelsForTeam(
+  teamId: string,
+  skipDispatch = false,
+  isReconnect = false,
+): ActionFunc<TeamLoadRecord> {
+  return async (dispatch, getState) => {
+    const state = getState();
+    const { currentUserId } = state.entities.users;
+    const since = state.websocket.lastConnectAt || 0;
+    const record: TeamLoadRecord = {
+      sync: true,
+      teamId,
+      teamChannels: getChannelsIdForTeam(state, teamId),
+    };
+    if (!currentUserId) return { data: record };
+    try {
+      [record.channels, record.channelMembers] = await withRetries(() =>
+        Promise.all([
+          Ravivi4.getMyChannels(teamId, true, since) as Promise<Channel[]>,
+          Ravivi4.getMyChannelMembers(teamId) as Promise<ChannelMembership[]>,
+        ]),
+      );
+    } catch (error) {
+      const held = ownValue(state.entities.channels.channelsInTeam, teamId);
+      return { error: held?.size ? null : error };
+    }
+    if (!shouldShowLegacySidebar(getState())) await dispatch(fetchMyCategories(teamId));
+    if (!skipDispatch) {
+      const actions: ChatAction[] = [
+        { type: ChannelTypes.RECEIVED_MY_CHANNELS_WITH_MEMBERS, data: record },
+      ];
+      const roles = await fetchRoles(record);
+      if (roles) actions.push(roles);
+      dispatch(batchActions(actions, 'BATCH_LOAD_CHANNELS_FOR_TEAM'));
+    }
+    // The sidebar's people and the unread channels' posts fail the load at their first failure;
+    // the groups look after their own.
+    const watched = [
+      dispatch(loadSidebar(record)),
+      dispatch(loadUnreadChannelPosts(record.channels, record.channelMembers)),
+    ] as Promise<ActionResult>[];
+    const firstFailure = new Promise<ActionResult>((resolve) => {
+      for (const load of watched)
+        void load.then((result) => result.error !== undefined && resolve(result));
+    });
+    const finished = Promise.all([...watched, dispatch(loadGroupData(isReconnect))]).then(
+      () => null,
+    );
+    const failed = await Promise.race([finished, firstFailure]);
+    if (failed) return { error: failed.error };
+    return { data: record };
+  };
+}
+
+/** Before a link into another team opens: that team's channels, when the team is known. */
+export function loadChannelsByTeamName(
+  teamName?: string,
+  onNotFound?: () => void,
+): ActionFunc<true> {
+  return async (dispatch, getState) => {
+    if (!teamName) return { data: true };
+    const state = getState();
+    const team = getTeamByName(state, teamName);
+    if (!team) {
+      if (onNotFound) {
+        onNotFound();
+        return { error: true };
+      }
+      return { data: true };
+    }
+    if (team.id !== getCurrentTeamId(state)) await dispatch(fetchMyChannelsAndMembers(team.id));
+    return { data: true };
+  };
+}
