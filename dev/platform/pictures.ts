@@ -77,11 +77,19 @@ export function drawPicture(name: string, width: number, height: number): Buffer
       }
     }
   }
+  return encodePng(w, h, rows, 'rgb');
+}
+
+/**
+ * A PNG of `rows`: per row a filter byte (0) and then the pixels, three bytes each in RGB or four
+ * in RGBA.
+ */
+export function encodePng(width: number, height: number, rows: Buffer, mode: 'rgb' | 'rgba') {
   const header = Buffer.alloc(13);
-  header.writeUInt32BE(w, 0);
-  header.writeUInt32BE(h, 4);
+  header.writeUInt32BE(width, 0);
+  header.writeUInt32BE(height, 4);
   header[8] = 8; // bits per channel
-  header[9] = 2; // RGB
+  header[9] = mode === 'rgb' ? 2 : 6;
   return Buffer.concat([
     Buffer.from([0x89, 0x50, 0x4e, 0x47, 0x0d, 0x0a, 0x1a, 0x0a]),
     chunk('IHDR', header),
