@@ -112,5 +112,9 @@ export async function renderNavigation(ui: ReactElement, experiencies: Experienc
   );
   const tracked = () =>
     transport.calls.flatMap((call) => (call.type === 'track' ? [call.properties.Type] : []));
-  return { view, navigation, experienciesService, warnings, tracked };
+  const screens = (name: string) =>
+    transport.calls.flatMap((call) =>
+      call.type === 'screen' && call.name === name ? [call.properties] : [],
+    );
+  return { view, navigation, experienciesService, warnings, tracked, screens };
 }

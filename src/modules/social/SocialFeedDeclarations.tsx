@@ -13,6 +13,7 @@ import {
 } from '@modules/feed';
 
 import { useIsSocialEnabled, useSocialService } from './hooks/serviceAndFlags';
+import { useSpaceScreenTracking } from './hooks/useSpaceScreenTracking';
 import type { SocialService } from './SocialService';
 
 type Navigation = ReturnType<typeof useNavigationService>;
@@ -92,7 +93,10 @@ function Declare({ declaration, enabled }: { declaration: FeedDeclaration; enabl
   return null;
 }
 
-/** Declares the social feeds while social is on, and the walls and hashtag feeds always. */
+/**
+ * Declares the social feeds while social is on, and the walls and hashtag feeds always; clears the
+ * space filter on the social home and records the space screens shown.
+ */
 export function SocialFeedDeclarations({ children }: { children?: ReactNode }) {
   const service = useSocialService();
   const navigation = useNavigationService();
@@ -104,6 +108,7 @@ export function SocialFeedDeclarations({ children }: { children?: ReactNode }) {
   useSingleScreenByFeedDeclaration('UserFeed', 'users');
   useSingleScreenByFeedDeclaration('Celebration', 'users');
   useSingleScreenByFeedDeclaration('HashtagFeed');
+  useSpaceScreenTracking(service);
 
   // The social home shows every space's posts again.
   useEffect(() => {
