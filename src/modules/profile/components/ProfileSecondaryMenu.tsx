@@ -1,6 +1,6 @@
 import { useLogout } from '@account/index';
-import { useGraphQLClient } from '@core/base';
-import { AccountInAppEditor, Text, useLogger } from '@core/index';
+import { useGraphQLClient, useTransactionalErrorHandler } from '@core/base';
+import { AccountInAppEditor, Text } from '@core/index';
 import { Pressable, StyleSheet, View } from 'react-native';
 
 import { useTranslation } from '../translation';
@@ -23,7 +23,7 @@ export function ProfileSecondaryMenu({ logout = false, onPress }: ProfileSeconda
   const t = useTranslation('modules.profile.components.profileSecondaryMenu');
   const client = useGraphQLClient();
   const signOut = useLogout();
-  const logger = useLogger();
+  const onError = useTransactionalErrorHandler();
 
   const rows: SecondaryRow[] = [
     { key: 'settings', text: t('settings'), action: () => AccountInAppEditor.openSettings(client) },
@@ -37,9 +37,9 @@ export function ProfileSecondaryMenu({ logout = false, onPress }: ProfileSeconda
     rows.push({
       key: 'exit',
       text: t('exit'),
-      // The user sees nothing of a failed sign-out; it is only recorded.
+      // Not awaited: the sheet closes at once; a failed sign-out shows the failure toast.
       action: () => {
-        signOut().catch((error: unknown) => logger.warn(error, { type: 'logout' }));
+        signOut().catch(onError);
       },
     });
   }

@@ -8,9 +8,9 @@ import {
 import { act, fireEvent, screen, within } from '@testing-library/react-native';
 import type { BottomSheetModal } from '@gorhom/bottom-sheet';
 import { createRef, type ReactElement } from 'react';
-import { of, type Subscription } from 'rxjs';
+import { of, Subject, type Subscription } from 'rxjs';
 
-import { APP_USER_QUERY, UserContext, type MeRecord } from '@core/base';
+import { APP_USER_QUERY, TransactionalErrorsContext, UserContext, type MeRecord } from '@core/base';
 import { UserService } from '@core/base/services/UserService';
 import { LocalizationContext, makeI18nService } from '@core/i18n';
 import { AccountInAppEditor } from '@core/index';
@@ -99,19 +99,24 @@ async function renderSignedIn(
     getToken: () => 'token',
   });
   subscriptions.push(users.initialize());
+  const failures = new Subject<unknown>();
+  const toasts: unknown[] = [];
+  subscriptions.push(failures.subscribe((error) => toasts.push(error)));
   const rendered = await renderNavigation(
-    <ApolloProvider client={client}>
-      <UserContext.Provider value={users}>
-        <LocalizationContext.Provider value={makeI18nService({ language: 'en' })}>
-          {ui}
-        </LocalizationContext.Provider>
-      </UserContext.Provider>
-    </ApolloProvider>,
+    <TransactionalErrorsContext.Provider value={failures}>
+      <ApolloProvider client={client}>
+        <UserContext.Provider value={users}>
+          <LocalizationContext.Provider value={makeI18nService({ language: 'en' })}>
+            {ui}
+          </LocalizationContext.Provider>
+        </UserContext.Provider>
+      </ApolloProvider>
+    </TransactionalErrorsContext.Provider>,
     makeExperiencies(on),
   );
   await act(async () => {});
   const navigate = jest.spyOn(rendered.navigation, 'navigate');
-  return { ...rendered, client, navigate };
+  return { ...rendered, client, navigate, toasts };
 }
 
 const menuRows = () =>
@@ -216,7 +221,7 @@ describe('ProfileSecondaryMenu', () => {
     ['fails', new Error('Missing data in response'), ['Missing data in response']],
   ])(
     'the exit row starts the sign-out and closes at once when it %s',
-    async (_, failure, logged) => {
+    async (_, failure, shown) => {
       let settle: () => void = () => undefined;
       mockLogout.mockImplementation(
         () =>
@@ -225,13 +230,13 @@ describe('ProfileSecondaryMenu', () => {
           }),
       );
       const onPress = jest.fn();
-      const { warnings } = await renderSignedIn(<ProfileSecondaryMenu logout onPress={onPress} />);
+      const { toasts } = await renderSignedIn(<ProfileSecondaryMenu logout onPress={onPress} />);
       fireEvent.press(screen.getByTestId('profile-secondary-menu-exit'));
       expect(mockLogout).toHaveBeenCalledTimes(1);
       expect(onPress).toHaveBeenCalledTimes(1);
       await act(async () => settle());
-      // A failed sign-out shows nothing; it only reaches the logger.
-      expect(warnings.map((warning) => (warning as Error).message)).toEqual(logged);
+      // A failed sign-out shows the failure toast; the sheet has closed all the same.
+      expect(toasts.map((error) => (error as Error).message)).toEqual(shown);
     },
   );
 });
