@@ -35,6 +35,19 @@ describe('mergePages', () => {
     expect(nodes(mergePages(answer(stored), answer(incoming), order))).toEqual(expected);
   });
 
+  test.each([
+    ['a following page joins', ['c', 'd'], ['a', 'b', 'c', 'd']],
+    ['a page starting with a held node changes nothing', ['b', 'c'], ['a', 'b']],
+  ])('without cursors, %s', (_case, incoming, expected) => {
+    const cursorless = (ids: string[]) => ({
+      list: { edges: ids.map((id) => ({ node: { id } })), pageInfo: { hasNextPage: true } },
+    });
+    const merged = mergePages(cursorless(['a', 'b']), cursorless(incoming), 'Ascending') as {
+      list: { edges: { node: { id: string } }[] };
+    };
+    expect(merged.list.edges.map((item) => item.node.id)).toEqual(expected);
+  });
+
   test('the joined connection carries the new page information', () => {
     const merged = mergePages(answer(['a']), answer(['b'], false), PaginatedQueryOrder.Ascending);
     expect(merged).toEqual({

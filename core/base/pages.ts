@@ -7,7 +7,8 @@ export type PaginatedQueryOrder = (typeof PaginatedQueryOrder)[keyof typeof Pagi
 
 export interface PageEdge<Node> {
   node: Node;
-  cursor: string;
+  /** Absent where a connection pages by offset. */
+  cursor?: string;
 }
 
 export interface PageConnection<Node, Meta = unknown> {
@@ -65,7 +66,13 @@ export function mergePages(
   if (!previous || !stored?.edges) throw new Error(MERGE_FAILURE);
   const page = connectionOf(incoming, extractor);
   const first = page?.edges?.[0];
-  if (!page || !first || stored.edges.some((edge) => edge.cursor === first.cursor)) {
+  // Without cursors, the page's first node tells whether it is already held.
+  const idOf = (edge: PageEdge<unknown>) => (edge.node as { id?: unknown } | null)?.id;
+  const held = (edge: PageEdge<unknown>, start: PageEdge<unknown>) =>
+    start.cursor === undefined
+      ? idOf(edge) !== undefined && idOf(edge) === idOf(start)
+      : edge.cursor === start.cursor;
+  if (!page || !first || stored.edges.some((edge) => held(edge, first))) {
     return previous;
   }
   const edges =

@@ -71,8 +71,9 @@ export function usePaginatedQuery<Node = unknown, Meta = unknown>({
   const nextPage = useCallback(async () => {
     const edges = connection?.edges ?? [];
     if (!moreDataAvailable || result.loading || fetchingMore.current || !edges.length) return;
+    // Edges without cursors page by offset: `after` counts the items already held.
     const cursor: Record<string, unknown> = ascending
-      ? { after: edges[edges.length - 1].cursor }
+      ? { after: edges[edges.length - 1].cursor ?? String(edges.length) }
       : { before: edges[0].cursor };
     fetchingMore.current = true;
     try {

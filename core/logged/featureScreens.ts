@@ -10,7 +10,7 @@ import {
   CollectionNewsScreen,
   FavoritesList,
 } from '@modules/benefits';
-import { SocialHomeScreen } from '@modules/home';
+import { SocialHomeScreen, WidgetsScreen } from '@modules/home';
 import { screens as leaveScreens } from '@modules/leave-policies';
 
 /**
@@ -19,6 +19,7 @@ import { screens as leaveScreens } from '@modules/leave-policies';
  */
 export const featureScreens: ScreenRegistry = {
   SocialHome: SocialHomeScreen,
+  Widgets: WidgetsScreen,
   [BenefitsRoute.BenefitsHome]: BenefitsHomeScreen,
   [BenefitsRoute.CollectionGallery]: BenefitsCollectionGalleryScreen,
   [BenefitsRoute.CollectionsNews]: CollectionNewsScreen,

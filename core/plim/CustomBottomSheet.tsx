@@ -3,6 +3,7 @@ import {
   BottomSheetFlatList,
   BottomSheetModal,
   BottomSheetView,
+  useBottomSheetModal,
   type BottomSheetBackdropProps,
 } from '@gorhom/bottom-sheet';
 import { useCallback, useRef, type ReactNode, type RefObject } from 'react';
@@ -22,6 +23,12 @@ export function useCustomBottomSheetModal(): CustomBottomSheetController {
   const handlePresentModalPress = useCallback(() => bottomSheetModalRef.current?.present(), []);
   const handleCloseModalPress = useCallback(() => bottomSheetModalRef.current?.dismiss(), []);
   return { bottomSheetModalRef, handlePresentModalPress, handleCloseModalPress };
+}
+
+/** Closes the mounted sheet of that name, wherever its controller lives; nothing if none is open. */
+export function useDismissSheet(name: string): () => void {
+  const { dismiss } = useBottomSheetModal();
+  return useCallback(() => void dismiss(name), [dismiss, name]);
 }
 
 export interface CustomBottomSheetProps {

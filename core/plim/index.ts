@@ -23,6 +23,7 @@ export {
   CustomBottomSheet,
   BottomSheetFlatList,
   useCustomBottomSheetModal,
+  useDismissSheet,
 } from './CustomBottomSheet';
 export * from './pickers';
 export { TimeLine, type TimeLineProps } from './TimeLine';

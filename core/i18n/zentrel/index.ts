@@ -2,6 +2,7 @@ import { mergeTextTables } from '../textTables';
 import { appTexts } from './app';
 import { feedTexts } from './feed';
 import { feedHeaderTexts } from './feedHeader';
+import { homeTexts } from './home';
 import { leavePolicyTexts } from './leavePolicy';
 import { postsTexts } from './posts';
 import { profileTexts } from './profile';
@@ -20,4 +21,5 @@ export const ZENTREL_TEXTS = mergeTextTables(
   feedHeaderTexts,
   leavePolicyTexts,
   recognitionTexts,
+  homeTexts,
 );

@@ -12,6 +12,7 @@ import { postingResolvers } from './posting';
 import { reactionResolvers } from './reactions';
 import { socialResolvers } from './social';
 import { surveyResolvers } from './survey';
+import { widgetsResolvers } from './widgets';
 
 /** Every domain's resolvers; one line per domain. */
 export const RESOLVERS: ResolverMap[] = [
@@ -28,4 +29,5 @@ export const RESOLVERS: ResolverMap[] = [
   notificationsResolvers,
   commentsResolvers,
   surveyResolvers,
+  widgetsResolvers,
 ];

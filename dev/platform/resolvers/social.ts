@@ -522,6 +522,18 @@ export const socialResolvers: ResolverMap = {
       user(context, comment.ownerId),
   },
   Query: {
+    recognitionPrograms: (_source, _args, context) => {
+      requireSession(context);
+      return social(context).programs;
+    },
+    nominatorPrograms: (_source, _args, context) => {
+      const { userId } = requireSession(context);
+      return social(context).programs.filter((program) => program.nominatorIds.includes(userId));
+    },
+    hasProgramsToApprover: (_source, _args, context) => {
+      requireSession(context);
+      return false;
+    },
     feed: (_source, args: PageArgs & { filter?: FeedFilter | null }, context) => {
       requireSession(context);
       return feedConnection(context, args);

@@ -17,6 +17,7 @@ const DOMAINS = [
   'notifications',
   'comments',
   'survey',
+  'widgets',
 ];
 
 /** The stand-in platform's whole schema, as one SDL text. */

@@ -6,6 +6,7 @@ import { makeLeavePoliciesSeed } from './leavePolicies';
 import { makeNotificationsSeed } from './notifications';
 import { makeSocialSeed } from './social';
 import { makeSurveySeed } from './survey';
+import { makeWidgetsSeed } from './widgets';
 
 /** A fresh copy of every domain's seed data, its times counted back from `now`; one line per domain. */
 export function makeSeed(now = Date.now()) {
@@ -18,6 +19,7 @@ export function makeSeed(now = Date.now()) {
     leavePolicies: makeLeavePoliciesSeed(now),
     notifications: makeNotificationsSeed(now),
     survey: makeSurveySeed(),
+    widgets: makeWidgetsSeed(),
   };
 }
 

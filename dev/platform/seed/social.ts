@@ -214,7 +214,14 @@ export interface SocialSeed {
   shortcuts: SeedShortcut[];
   storeObjects: SeedStoreObject[];
   hashtags: string[];
-  programs: { id: string; name: string; description: string; hasSocialActivity: boolean }[];
+  programs: {
+    id: string;
+    name: string;
+    description: string;
+    hasSocialActivity: boolean;
+    /** Who may recognise colleagues in the program. */
+    nominatorIds: string[];
+  }[];
   reasons: { id: string; name: string; description: string }[];
   /** Every seeded picture by id, for the picture route's default sizes. */
   images: Map<string, SeedImage>;
@@ -1132,6 +1139,7 @@ export function makeSocialSeed(now = Date.now()): SocialSeed {
         name: 'Peer Kudos',
         description: 'Say thank you to a colleague.',
         hasSocialActivity: true,
+        nominatorIds: [DEMO_USER_ID, '110'],
       },
     ],
     reasons: [

@@ -27,7 +27,9 @@ export { RecognitionPost, type RecognitionPostProps } from './components/Recogni
 export { RecognitionPostHeader, type RecognizedPerson } from './components/RecognitionPostHeader';
 export { StarIcon } from './components/StarIcon';
 export { iconPropsByVisibility as recognitionIconPropsByVisibility } from './components/visibility';
-
-/** The programs the user can nominate in; empty until the recognition feature loads them. */
-export const useNominatorPrograms = (): readonly { id: string; name: string }[] => NO_PROGRAMS;
-const NO_PROGRAMS: readonly { id: string; name: string }[] = [];
+export {
+  GET_RECO_PROGRAMS,
+  useHasAnyRecognitionTargets,
+  useNominatorPrograms,
+  type RecognitionProgram,
+} from './programs';

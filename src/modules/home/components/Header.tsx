@@ -1,9 +1,11 @@
-import { Divider, useNavigate, ZentrelRoute } from '@core/index';
-import { PendingNotificationsIcon } from '@modules/notifications';
-import { useCallback, type ReactNode } from 'react';
+import type { ReactNode } from 'react';
 import { StyleSheet, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
+import { usePlatform } from '@core/base';
+import { Divider, Text } from '@core/index';
+
+import { ButtonActions } from './ButtonActions';
 import { MyAvatar } from './MyAvatar';
 
 export interface HeaderProps {
@@ -13,23 +15,30 @@ export interface HeaderProps {
 /** The bar above the social home, below the device's top inset, then the children. */
 export function Header({ children }: HeaderProps) {
   const { top } = useSafeAreaInsets();
-  const navigate = useNavigate();
-  const openNotifications = useCallback(() => navigate(ZentrelRoute.Notifications), [navigate]);
   return (
     <View style={{ paddingTop: top }}>
       <View style={styles.bar}>
         <MyAvatar />
-        <View style={styles.actions}>
-          <PendingNotificationsIcon size={24} onPress={openNotifications} />
-        </View>
+        <PlatformName />
+        <ButtonActions />
       </View>
-      <Divider />
       {children}
+      <Divider />
     </View>
+  );
+}
+
+/** The platform instance's name; empty until its record arrives. */
+function PlatformName() {
+  const name = usePlatform()?.name ?? '';
+  return (
+    <Text variant="body2" numberOfLines={1} style={styles.name} testID="home-header-platform">
+      {name}
+    </Text>
   );
 }
 
 const styles = StyleSheet.create({
   bar: { height: 64, flexDirection: 'row', alignItems: 'center', gap: 12, paddingHorizontal: 16 },
-  actions: { flex: 1, flexDirection: 'row', justifyContent: 'flex-end', gap: 12 },
+  name: { flex: 1 },
 });

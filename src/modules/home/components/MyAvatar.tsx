@@ -2,11 +2,9 @@ import { useMe } from '@core/base';
 import { useCustomBottomSheetModal } from '@core/index';
 import { HomeProfileBottomSheet } from '@modules/profile';
 import { Avatar } from '@modules/ui';
-import { Pressable, type PressableProps } from 'react-native';
+import { Pressable } from 'react-native';
 
-// The web's pressable reports a touch-down only after a 50 ms delay, and never for a click shorter
-// than that when there is no press handler; with no delay it opens on a click as on a tap.
-const AT_TOUCH_DOWN = { delayPressIn: 0 } as Partial<PressableProps>;
+import { AT_TOUCH_DOWN } from './touchDown';
 
 /** The signed-in user's avatar; a touch opens the profile sheet at once. */
 export function MyAvatar() {

@@ -1,0 +1,30 @@
+import { Pressable, StyleSheet } from 'react-native';
+
+import { Icon, type IconType } from '@core/index';
+
+import { AT_TOUCH_DOWN } from './touchDown';
+
+export interface ActionButtonProps {
+  icon: string;
+  iconType?: IconType;
+  color?: string;
+  onPress: () => void;
+  testID?: string;
+}
+
+/** A header button that acts on touch-down and dims while held. */
+export function ActionButton({ icon, iconType, color, onPress, testID }: ActionButtonProps) {
+  return (
+    <Pressable
+      testID={testID}
+      accessibilityRole="button"
+      onPressIn={onPress}
+      {...AT_TOUCH_DOWN}
+      style={({ pressed }) => pressed && styles.pressed}
+    >
+      <Icon name={icon} type={iconType} size={24} color={color} />
+    </Pressable>
+  );
+}
+
+const styles = StyleSheet.create({ pressed: { opacity: 0.6 } });
