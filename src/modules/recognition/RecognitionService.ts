@@ -3,7 +3,11 @@ import { BehaviorSubject, Subject, Subscription, type Observable } from 'rxjs';
 import type { GraphQLClient, IncomingEvent } from '@core/base';
 import { apolloObservableToRxJsObservable } from '@core/graphql';
 
-import { GET_RECO_PROGRAMS, type ProgramsData, type RecognitionProgram } from './programs';
+import {
+  GET_RECO_PROGRAMS,
+  type ProgramsData,
+  type RecognitionProgram,
+} from './programs.documents';
 
 export interface RecognitionServiceOptions {
   recognitionProgramsChangedEvents: Observable<IncomingEvent>;

@@ -27,9 +27,5 @@ export { RecognitionPost, type RecognitionPostProps } from './components/Recogni
 export { RecognitionPostHeader, type RecognizedPerson } from './components/RecognitionPostHeader';
 export { StarIcon } from './components/StarIcon';
 export { iconPropsByVisibility as recognitionIconPropsByVisibility } from './components/visibility';
-export {
-  GET_RECO_PROGRAMS,
-  useHasAnyRecognitionTargets,
-  useNominatorPrograms,
-  type RecognitionProgram,
-} from './programs';
+export { useHasAnyRecognitionTargets, useNominatorPrograms } from './programs';
+export { GET_RECO_PROGRAMS, type RecognitionProgram } from './programs.documents';

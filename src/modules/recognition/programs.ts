@@ -1,33 +1,7 @@
-import { gql } from '@apollo/client';
 import { useExperiencies, useObservableSubscrption } from '@core/base';
 
+import type { RecognitionProgram } from './programs.documents';
 import { useRecognitionService } from './RecognitionGlobalContext';
-
-export interface RecognitionProgram {
-  id: string;
-  name?: string | null;
-}
-
-export interface ProgramsData {
-  hasProgramsToApprover?: boolean | null;
-  recognitionPrograms?: RecognitionProgram[] | null;
-  nominatorPrograms?: RecognitionProgram[] | null;
-}
-
-/** The programs the user can be recognised in and those they can recognise colleagues in. */
-export const GET_RECO_PROGRAMS = gql`
-  query getPrograms {
-    hasProgramsToApprover
-    recognitionPrograms {
-      id
-      name
-    }
-    nominatorPrograms {
-      id
-      name
-    }
-  }
-`;
 
 /** The programs in which the user may recognise colleagues; empty until known. */
 export function useNominatorPrograms(): readonly RecognitionProgram[] {

@@ -1,34 +1,30 @@
 import { StyleSheet, View, type StyleProp, type ViewStyle } from 'react-native';
 
-import { Icon, plim } from '@core/index';
+import { Icon } from '@core/index';
 
-/** The recognition star that stands in for the author of a recognition given under an alias. */
-export function StarIcon({
-  size = 20,
-  conteinerStyle,
-}: {
+export interface StarIconProps {
   size?: number;
   conteinerStyle?: StyleProp<ViewStyle>;
-}) {
+  /** Applied to the circle before its fixed size: it may change colours, never the size. */
+  iconStyle?: StyleProp<ViewStyle>;
+}
+
+/** The recognition star in a grey circle: a company sender, a company recognition. */
+export function StarIcon({ size = 44, conteinerStyle, iconStyle }: StarIconProps) {
   return (
-    <View style={[styles.circle, conteinerStyle]} testID="recognition-star">
-      <Icon
-        type="Product"
-        name="belmarchLine"
-        size={size}
-        color={plim.color.primary.primary.base}
-      />
+    <View style={conteinerStyle}>
+      <View style={[styles.circle, iconStyle, styles.size]} testID="recognition-star">
+        <Icon type="Product" name="belmarchLine" size={size} color="#0070C9" />
+      </View>
     </View>
   );
 }
 
 const styles = StyleSheet.create({
   circle: {
-    width: 36,
-    height: 36,
-    borderRadius: 18,
-    backgroundColor: plim.color.neutrals.grey[1],
+    backgroundColor: '#eee',
     alignItems: 'center',
     justifyContent: 'center',
   },
+  size: { width: 36, height: 36, borderRadius: 18 },
 });
