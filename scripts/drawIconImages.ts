@@ -6,7 +6,8 @@ import { encodePng } from '../dev/platform/pictures';
 /**
  * Draws the host's shared icon pictures (`src/modules/assets/images`) and their index: one small
  * flat PNG per key, a disc in the key's own colour with a white mark, so each reads apart at a
- * glance. Run with `npx tsx scripts/drawIconImages.ts` after changing the list.
+ * glance; and the two service-anniversary medals (`src/modules/anniversary/assets`). Run with
+ * `npx tsx scripts/drawIconImages.ts` after changing the list.
  */
 const KEYS = [
   'admin',
@@ -139,6 +140,8 @@ const FILE_OF: Record<string, string> = {
 
 const SIDE = 48;
 const FOLDER = join(__dirname, '../src/modules/assets/images');
+const MEDALS = join(__dirname, '../src/modules/anniversary/assets');
+const GOLD: [number, number, number] = [214, 158, 46];
 
 function hashOf(name: string): number {
   let hash = 2166136261;
@@ -179,8 +182,11 @@ function coverage(inside: (x: number, y: number) => boolean, px: number, py: num
 
 function drawIcon(key: string): Buffer {
   const hash = hashOf(key);
-  const [r, g, b] = colourOf(hash % 360);
-  const mark = MARKS[(hash >>> 9) % MARKS.length];
+  return drawDisc(colourOf(hash % 360), MARKS[(hash >>> 9) % MARKS.length]);
+}
+
+/** A disc of `colour` holding a white `mark`. */
+function drawDisc([r, g, b]: [number, number, number], mark: Mark): Buffer {
   const disc = (x: number, y: number) => x * x + y * y < 0.24;
   const stride = SIDE * 4 + 1;
   const rows = Buffer.alloc(stride * SIDE);
@@ -198,6 +204,19 @@ function drawIcon(key: string): Buffer {
 
 const fileOf = (key: string) => `${FILE_OF[key] ?? key}.png`;
 for (const key of KEYS) writeFileSync(join(FOLDER, fileOf(key)), drawIcon(key));
+
+// The numbered medal keeps its middle clear for the years written over it; the welcome medal
+// carries a flag.
+writeFileSync(join(MEDALS, 'medal.png'), drawDisc(GOLD, MARKS[2]));
+writeFileSync(
+  join(MEDALS, 'medalflag.png'),
+  drawDisc(
+    GOLD,
+    (x, y) =>
+      (x > -0.2 && x < -0.14 && Math.abs(y) < 0.28) ||
+      (x >= -0.14 && x < 0.22 && y > -0.28 && y < -0.28 + 0.3 * (1 - (x + 0.14) / 0.36)),
+  ),
+);
 
 const entries = KEYS.map((key) => `  ${key}: require('./${fileOf(key)}'),`).join('\n');
 writeFileSync(

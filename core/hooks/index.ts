@@ -5,6 +5,7 @@ export * from './timing';
 export * from './useFormatNumber';
 export * from './useMe';
 export { useObservableSubscrption } from './useObservableSubscrption';
+export { isDeepEqual } from './deepEqual';
 export { useAutomaticTimezone, useUpdateTimezone } from './useUpdateTimezone';
 export { UPDATE_TIMEZONE } from './timezone.documents';
 export * from './useParseTextToUrl';

@@ -12,6 +12,7 @@ import {
 } from '@modules/benefits';
 import { SocialHomeScreen, WidgetsScreen } from '@modules/home';
 import { screens as leaveScreens } from '@modules/leave-policies';
+import { screens as notificationScreens } from '@modules/notifications';
 
 /**
  * The screens the features bring, by route. Routes missing here show the placeholder; a feature
@@ -20,6 +21,8 @@ import { screens as leaveScreens } from '@modules/leave-policies';
 export const featureScreens: ScreenRegistry = {
   SocialHome: SocialHomeScreen,
   Widgets: WidgetsScreen,
+  Notifications: notificationScreens.Notifications,
+  NotificationsHome: notificationScreens.NotificationsHomeScreen,
   [BenefitsRoute.BenefitsHome]: BenefitsHomeScreen,
   [BenefitsRoute.CollectionGallery]: BenefitsCollectionGalleryScreen,
   [BenefitsRoute.CollectionsNews]: CollectionNewsScreen,

@@ -83,6 +83,17 @@ const color = {
   light_blue: shades({ 100: '#F0F9FB', 300: '#D2EDF3', 500: '#ADD8E6', 700: '#7AB6C9' }),
   dim_blue_grey: shades({ 100: '#E6EAED', 300: '#C2CAD1', 500: '#8E9BA6', 700: '#5F6D78' }),
   ghost_white: shades({ 100: '#FDFDFF', 300: '#FAFAFF', 500: '#F8F8FF', 700: '#E6E6F2' }),
+  // The HR-apps palette: an app's colour "hrbgN" names the token "hr_apps.N".
+  hr_apps: shades({
+    1: '#5C6BC0',
+    2: '#26A69A',
+    3: '#EF6C00',
+    4: '#AB47BC',
+    5: '#EC407A',
+    6: '#42A5F5',
+    7: '#8D6E63',
+    8: '#66BB6A',
+  }),
   white: '#FFFFFF',
   black: '#000000',
   avatar: { users: shades({ default: '#666666' }) },

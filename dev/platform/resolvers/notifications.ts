@@ -3,6 +3,7 @@ import { GraphQLError } from 'graphql';
 import { requireSession, type PlatformContext, type ResolverMap } from '../context';
 import type { SeedNotification } from '../seed/notifications';
 import { page, type PageArgs } from './paging';
+import { absolute } from './social';
 
 /** The notifications API version the app must name; older clients are refused. */
 export const NOTIFICATIONS_API_VERSION = '16';
@@ -38,6 +39,19 @@ function mine(context: PlatformContext, applications?: string | null): SeedNotif
     .sort((a, b) => b.createdAt.localeCompare(a.createdAt) || b.id.localeCompare(a.id));
 }
 
+/** The payload as the platform sends it: JSON text, its stand-in pictures made absolute. */
+function payloadText(context: PlatformContext, payload: SeedNotification['payload']) {
+  if (payload === null || typeof payload === 'string') return payload;
+  const logo = payload.logo as { url?: string } | undefined;
+  return JSON.stringify({
+    ...payload,
+    ...(typeof payload.image_url === 'string'
+      ? { image_url: absolute(context, payload.image_url) }
+      : {}),
+    ...(logo?.url ? { logo: { ...logo, url: absolute(context, logo.url) } } : {}),
+  });
+}
+
 function record(context: PlatformContext, item: SeedNotification) {
   const actor = context.seed.core.users.find((user) => user.id === item.actorId);
   return {
@@ -49,10 +63,10 @@ function record(context: PlatformContext, item: SeedNotification) {
     updatedAt: item.createdAt,
     message: item.message,
     notificationType: item.notificationType,
-    payload: item.payload ? JSON.stringify(item.payload) : null,
+    payload: payloadText(context, item.payload),
     avatar: {
       __typename: 'NotificationAvatar',
-      pictureUrl: actor?.avatar?.profileImage?.url ?? '',
+      pictureUrl: absolute(context, item.pictureUrl ?? actor?.avatar?.profileImage?.url ?? ''),
       color: actor?.avatar?.color ?? '',
     },
     read: item.read,

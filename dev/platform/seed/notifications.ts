@@ -13,7 +13,10 @@ export interface SeedNotification {
   createdAt: string;
   message: string;
   notificationType: string;
-  payload: Record<string, unknown> | null;
+  /** Sent as JSON text; a text is sent as it is, so a damaged payload can be seeded. */
+  payload: Record<string, unknown> | string | null;
+  /** The actor's picture as the notification carries it; a stand-in path or none. */
+  pictureUrl?: string;
   postId: string | null;
   targetId: string | null;
   targetType: string | null;
@@ -85,7 +88,7 @@ export function makeNotificationsSeed(now: number): NotificationsSeed {
       payload: { payslip_id: 'ps1' },
     }),
     notification(70, '307', 'orlune', 'benefits_transaction_complete', 'Your purchase is done', {
-      payload: { id: 'tx1', logo: { url: '/pictures/benefits/store.png' } },
+      payload: { id: 'tx1', logo: { url: '/media/pictures/brand-store.png?width=96&height=96' } },
     }),
     notification(90, '308', 'fennow', 'tickets_ticket_closed', 'Your ticket was closed', {
       payload: { ticket_id: 't1' },
@@ -94,6 +97,317 @@ export function makeNotificationsSeed(now: number): NotificationsSeed {
     notification(100, '303', 'cadrin', 'time_tools_approver_order_created', 'requested leave', {
       payload: { order_id: '5026' },
     }),
+    ...olderNotifications(notification),
   ];
   return { notifications, sequence: count };
+}
+
+type Make = (
+  hoursAgo: number,
+  actorId: string,
+  application: string,
+  notificationType: string,
+  message: string,
+  extra?: Partial<SeedNotification>,
+) => SeedNotification;
+
+const picture = (name: string) => `/media/pictures/${name}.png?width=96&height=96`;
+const b = (name: string) => `<strong>${name}</strong>`;
+
+/**
+ * Older notifications, all seen, read and unread: every kind of visual and badge the list draws,
+ * messages in the markup, actors with and without a picture, and one damaged payload.
+ */
+function olderNotifications(notification: Make): SeedNotification[] {
+  const unread = { read: false };
+  return [
+    notification(
+      8,
+      '309',
+      'plessa',
+      'new_post_to_space_users',
+      `${b('Martina López')} posted in ${b('Office Life')}`,
+      { postId: 'p2', pictureUrl: picture('actor-309'), ...unread },
+    ),
+    notification(
+      9,
+      '304',
+      'plessa',
+      'new_post_to_mentioned',
+      `${b('Tomás Herrera')} mentioned you in a post`,
+      { postId: 'p4' },
+    ),
+    notification(
+      10,
+      '301',
+      'plessa',
+      'newLikeToCommentOwner',
+      `${b('Lucía Fernández')} liked your comment`,
+      { postId: 'p3', pictureUrl: picture('actor-301'), ...unread },
+    ),
+    notification(
+      11,
+      '305',
+      'belmarch',
+      'new_like_to_recognition_post_owner',
+      `${b('Camila Torres')} liked your recognition`,
+      { postId: 'p5' },
+    ),
+    notification(
+      12,
+      '306',
+      'plessa',
+      'new_comment_to_mentioned',
+      `${b('Diego Morales')} mentioned you in a comment:<br/>"See you at the retro"`,
+      { postId: 'p3' },
+    ),
+    notification(
+      13,
+      '110',
+      'belmarch',
+      'new_recognition_comment_to_post_owner',
+      `${b('Bruno Lead')} commented on your recognition`,
+      { postId: 'p5', ...unread },
+    ),
+    notification(
+      14,
+      '110',
+      'belmarch',
+      'recognition_rejected',
+      `Your recognition of ${b('Mateo Gómez')} was <span>not approved</span>`,
+      { payload: { reco_recognition_id: 'r1' }, ...unread },
+    ),
+    notification(
+      15,
+      '110',
+      'belmarch',
+      'recognition_approved',
+      `Your recognition of ${b('Mateo Gómez')} was approved`,
+      { payload: { reco_recognition_id: 'r1' } },
+    ),
+    notification(
+      16,
+      '110',
+      'belmarch',
+      'recognition_expired',
+      'A recognition you sent <strong>expired</strong> before review',
+      { payload: { reco_recognition_id: 'r1' } },
+    ),
+    notification(
+      17,
+      '110',
+      'belmarch',
+      'recognitions_to_review',
+      `${b('Bruno Lead')} asks you to review a recognition`,
+      { payload: { reco_recognition_id: 'r1' }, pictureUrl: picture('actor-110') },
+    ),
+    notification(
+      18,
+      '110',
+      'belmarch',
+      'new_company_reco_to_nominees_single',
+      `${b('Quorvane Demo')} recognised you for ${b('Teamwork')}`,
+      { payload: { reco_recognition_id: 'r1' } },
+    ),
+    notification(
+      19,
+      '110',
+      'belmarch',
+      'new_rewards_reco_to_nominees',
+      `You received ${b('500 points')} with a recognition`,
+      { ...unread },
+    ),
+    notification(
+      20,
+      '307',
+      'tavrin',
+      'rewards_order_delivered',
+      `Your order ${b('Wireless headphones')} was delivered`,
+      { payload: { order_id: 7001, image_url: picture('order-7001') } },
+    ),
+    notification(
+      21,
+      '302',
+      'drovik',
+      'free_time_user_order_canceled',
+      `${b('Mateo Gómez')} cancelled your free-time booking`,
+      { payload: { order_id: '9001' }, ...unread },
+    ),
+    notification(
+      22,
+      '302',
+      'drovik',
+      'free_time_manager_order_created',
+      `${b('Mateo Gómez')} booked free time`,
+      { payload: { order_id: '9002' } },
+    ),
+    notification(
+      23,
+      '302',
+      'drovik',
+      'free_time_manager_daily_two',
+      'Two people of your team are off today',
+      {},
+    ),
+    notification(
+      24,
+      '303',
+      'cadrin',
+      'time_tools_user_order_canceled',
+      'Your leave request was <strong>cancelled</strong>',
+      { payload: { order_id: '5003' } },
+    ),
+    notification(
+      25,
+      '303',
+      'cadrin',
+      'time_tools_manager_order_canceled',
+      `${b('Valentina Ruiz')} cancelled a leave request`,
+      { payload: { order_id: '5003' }, ...unread },
+    ),
+    notification(
+      26,
+      '303',
+      'cadrin',
+      'time_tools_manager_order_reminder_first_day',
+      `${b('Valentina Ruiz')} starts her leave today`,
+      { payload: { order_id: '5003' }, ...unread },
+    ),
+    notification(
+      27,
+      '303',
+      'cadrin',
+      'time_tools_approver_order_created',
+      `${b('Valentina Ruiz')} asks for leave`,
+      { payload: { order_id: '5003' } },
+    ),
+    notification(
+      28,
+      '303',
+      'cadrin',
+      'time_tools_approver_order_next_week',
+      'Leave to approve next week',
+      {},
+    ),
+    notification(
+      29,
+      '310',
+      'grisel',
+      'files_new_document_to_sign',
+      `A document awaits your signature: ${b('Remote work policy')}`,
+      { payload: { document_id: 'd1' }, ...unread },
+    ),
+    notification(
+      31,
+      '310',
+      'grisel',
+      'files_new_payslip_to_sign',
+      `Your payslip of ${b('November')} awaits your signature`,
+      { payload: { payslip_id: 'ps1' } },
+    ),
+    notification(
+      32,
+      '310',
+      'grisel',
+      'files_new_document',
+      `New document: ${b('Holiday calendar')}`,
+      { payload: { document_id: 'd2' } },
+    ),
+    notification(
+      33,
+      '308',
+      'fennow',
+      'tickets_new_messages',
+      `New reply on your ticket ${b('Missing payslip')}`,
+      { payload: { ticket_id: 't1' }, ...unread },
+    ),
+    notification(
+      34,
+      '308',
+      'fennow',
+      'tickets_ticket_in_progress',
+      'Your ticket is <span>in progress</span>',
+      { payload: { ticket_id: 't1' } },
+    ),
+    notification(
+      35,
+      '311',
+      'vimble',
+      'apps_manual_reminder',
+      `${b('Paula Medina')} reminds you to fill in ${b('Expense report')}`,
+      { payload: { app_id: 'a1', app_icon: 'expenses', app_color: 'hrbg3' }, ...unread },
+    ),
+    notification(
+      36,
+      '311',
+      'vimble',
+      'apps_optional_about_to_expire',
+      `${b('Training feedback')} closes tomorrow`,
+      { payload: { app_id: 'a2', icon: 'training', color: 'hrbg6' } },
+    ),
+    notification(
+      37,
+      '307',
+      'orlune',
+      'benefits_survey_remainder',
+      'Tell us how your <strong>gym visit</strong> went',
+      { payload: { id: 'tx1' } },
+    ),
+    notification(
+      38,
+      '307',
+      'orlune',
+      'benefits_transaction_complete',
+      `Your purchase at ${b('Café Norte')} is done`,
+      { payload: { id: 'tx1', logo: { url: picture('brand-cafe-norte') } } },
+    ),
+    notification(
+      39,
+      '312',
+      'plessa',
+      'gallery_item_file_available',
+      'Your video is ready in <strong>Team offsite</strong>',
+      { payload: { gallery_id: 'g1' } },
+    ),
+    notification(
+      41,
+      '312',
+      'plessa',
+      'gallery_item_file_error',
+      'Your video could not be processed',
+      { payload: { gallery_id: 'g1' } },
+    ),
+    notification(
+      42,
+      '110',
+      'belmarch',
+      'new_sa_celebration_to_collaborator',
+      `Happy ${b('5 years')} at Quorvane!`,
+      { payload: { sa_celebration_id: 'sa1', celebration_time_lapse: '5' }, ...unread },
+    ),
+    notification(
+      43,
+      '313',
+      'belmarch',
+      'new_sa_celebration_to_collaborator',
+      `Welcome to the team, ${b('Julia')}!`,
+      { payload: { sa_celebration_id: 'sa1', celebration_time_lapse: 0 } },
+    ),
+    notification(
+      44,
+      '313',
+      'plessa',
+      'new_like_to_post_owner',
+      `${b('Julia Navarro')} liked your post`,
+      { postId: 'p1', payload: '{not json' },
+    ),
+    notification(
+      45,
+      '304',
+      'plessa',
+      'space_member_joined',
+      `${b('Tomás Herrera')} joined ${b('Sales')}`,
+      { postId: null },
+    ),
+  ];
 }

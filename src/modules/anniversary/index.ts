@@ -13,3 +13,9 @@ export {
   type ServiceAnniversaryPostProps,
 } from './components/ServiceAnniversaryPost';
 export { ServiceAnniversaryPostHeader } from './components/ServiceAnniversaryPostHeader';
+export {
+  MilestoneMedal,
+  SERVICE_ANNIVERSARY_MEDAL_ASSET,
+  SERVICE_ANNIVERSARY_WELCOME_MEDAL_ASSET,
+  type MilestoneMedalProps,
+} from './components/MilestoneMedal';

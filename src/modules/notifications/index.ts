@@ -8,3 +8,14 @@ export {
   type PendingNotificationsIconProps,
 } from './components/PendingNotificationsIcon';
 export type { NotificationRecord, RoutableNotification } from './types';
+export { NotificationIcon, NOTIFICATION_BADGES } from './components/NotificationIcon';
+export { default as NotificationItem } from './components/item/NotificationItem';
+export { default as NotificationContent } from './components/item/NotificationContent';
+export { parseNotificationMarkup, type MarkupPiece } from './components/item/notificationMarkup';
+export { images } from './components/icons/images';
+
+import { NotificationsHomeScreen } from './screens/NotificationsHomeScreen';
+import { NotificationsScreen } from './screens/NotificationsScreen';
+
+/** The list screen and the notifications tab's first screen, for the route tables. */
+export const screens = { Notifications: NotificationsScreen, NotificationsHomeScreen };

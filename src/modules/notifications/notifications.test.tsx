@@ -27,7 +27,14 @@ import type { NotificationRecord } from './types';
 
 const standIns = standInsPerTest();
 const platform = () => withSignIn(standIns.current.platform);
-const seededCount = () => platform().seed.notifications.notifications.length;
+/** How many seeded notifications a first page of 20 holds, of one product or of all. */
+const firstPage = (application?: string) =>
+  Math.min(
+    20,
+    platform().seed.notifications.notifications.filter(
+      (item) => application === undefined || item.application === application,
+    ).length,
+  );
 const ALL = 'plessa,belmarch,orlune,drovik,tavrin,cadrin,fennow,grisel,vimble';
 
 const notificationRequests = () =>
@@ -77,7 +84,7 @@ describe('the notification operations', () => {
         context: { headers: { 'x-app-notifications-version': '1' } },
       }),
     }));
-    await waitFor(() => expect(current.value.list.data).toHaveLength(seededCount()));
+    await waitFor(() => expect(current.value.list.data).toHaveLength(firstPage()));
     await act(() => current.value.seen());
     // The count may be asked twice: before and after the experiences name the products.
     expect([...new Set(notificationRequests().map((request) => request.operationName))]).toEqual([
@@ -141,8 +148,8 @@ describe('the notification operations', () => {
       const record = everything.data?.find((item) => item.id === first.id);
       return { everything, social, markRead: useMarkNotificationAsReadMutation(record!) };
     });
-    await waitFor(() => expect(current.value.social.data).toHaveLength(4));
-    expect(current.value.everything.data).toHaveLength(seededCount());
+    await waitFor(() => expect(current.value.social.data).toHaveLength(firstPage('plessa')));
+    expect(current.value.everything.data).toHaveLength(firstPage());
     const readIn = (list: NotificationRecord[] | undefined) =>
       list?.find((item) => item.id === first.id)?.read;
     expect([readIn(current.value.everything.data), readIn(current.value.social.data)]).toEqual([
@@ -330,7 +337,7 @@ describe('a tap on a notification', () => {
       () => {
         const list = useNotificationsPaginatedGraphQLQuery<NotificationRecord>({
           query: getNotifications,
-          limit: 20,
+          limit: 50,
           variables: { applications: ALL },
         });
         const record = list.data?.find((item) => item.id === id);

@@ -1,28 +1,16 @@
-import { StyleSheet, View } from 'react-native';
+import { StyleSheet } from 'react-native';
 
-import { Text } from '@core/index';
+import { MilestoneMedal } from './MilestoneMedal';
 
-/** The milestone medal: the years of service in a gold disc. */
+/** The medal that stands for the author of a service-anniversary post. */
 export function ServiceAnniversaryPostHeader({
   serviceAnniversaryTimeLapse,
-  size = 36,
 }: {
   serviceAnniversaryTimeLapse: number;
-  size?: number;
 }) {
   return (
-    <View
-      testID="anniversary-medal"
-      style={[styles.medal, { width: size, height: size, borderRadius: size / 2 }]}
-    >
-      <Text variant="title3" style={styles.years}>
-        {serviceAnniversaryTimeLapse}
-      </Text>
-    </View>
+    <MilestoneMedal number={serviceAnniversaryTimeLapse} size={36} style={styles.fixed} />
   );
 }
 
-const styles = StyleSheet.create({
-  medal: { backgroundColor: '#F2C94C', alignItems: 'center', justifyContent: 'center' },
-  years: { color: '#FFFFFF' },
-});
+const styles = StyleSheet.create({ fixed: { flexGrow: 0, flexShrink: 0 } });

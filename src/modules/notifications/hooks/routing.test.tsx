@@ -19,7 +19,8 @@ describe("an anniversary notification's years", () => {
   it.each([
     ['years as a number', 'new_sa_celebration_to_collaborator', '{"celebration_time_lapse":3}', 3],
     ['years as text', 'new_sa_celebration_to_collaborator', '{"celebration_time_lapse":"5"}', 5],
-    ['no years in the payload', 'new_sa_celebration_to_collaborator', '{}', NaN],
+    ['no years in the payload', 'new_sa_celebration_to_collaborator', '{}', undefined],
+    ['no payload at all', 'new_sa_celebration_to_collaborator', null, undefined],
     ['another type', 'new_like_to_post_owner', '{"celebration_time_lapse":3}', undefined],
     [
       'the type in capitals',

@@ -9,7 +9,7 @@ import {
 } from '../notificationTypes';
 import type { NotificationRecord } from '../types';
 import { navigateToNotification, toSnakeCase } from '../utils/navigateToNotification';
-import { compareNotificationType, transactionPayloadParser } from '../utils/payload';
+import { compareNotificationType, readNotificationPayload } from '../utils/payload';
 import { useMarkNotificationAsReadMutation } from './mutations';
 
 // These types open a tab of the bottom bar.
@@ -70,7 +70,8 @@ export function useServiceAnniversaryNotificationTimeLapse(
   const logger = useLogger();
   return useMemo(() => {
     if (!isServiceAnniversary(notification.notificationType)) return undefined;
-    const payload = transactionPayloadParser(notification, (message) => logger.warn(message));
-    return payload === undefined ? undefined : Number(payload?.celebration_time_lapse);
+    const payload = readNotificationPayload(notification, (message) => logger.warn(message));
+    const years = Number(payload.celebration_time_lapse ?? Number.NaN);
+    return Number.isFinite(years) ? years : undefined;
   }, [notification, logger]);
 }

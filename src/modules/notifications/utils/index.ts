@@ -10,6 +10,7 @@ export { getNotificationsGraphQLHeaders } from './headers';
 export {
   compareNotificationType,
   getNotificationMetadata,
+  readNotificationPayload,
   transactionLogoParser,
   transactionPayloadParser,
 } from './payload';

@@ -4,6 +4,7 @@ import {
   compareNotificationType,
   getNotificationMetadata,
   transactionLogoParser,
+  readNotificationPayload,
   transactionPayloadParser,
 } from './payload';
 
@@ -54,16 +55,17 @@ describe('payload readers', () => {
       const warnings: string[] = [];
       const warn = (message: string) => warnings.push(message);
       const notification = withPayload(payload);
-      expect(transactionPayloadParser(notification, warn)).toBeUndefined();
       expect(transactionLogoParser(notification, warn)).toBeUndefined();
       expect(getNotificationMetadata(notification, warn)).toEqual({
         bgColor: '',
         iconName: '',
         imageUrl: undefined,
       });
-      expect(warnings).toEqual(
-        Array(3).fill('The payload of a apps_manual_reminder notification is not JSON'),
-      );
+      expect(readNotificationPayload(notification, warn)).toEqual({});
+      // The readers of one notification read, and report, its payload once.
+      expect(warnings).toEqual(['The payload of a apps_manual_reminder notification is not JSON']);
+      expect(transactionPayloadParser(notification, warn)).toBeUndefined();
+      expect(warnings).toHaveLength(2);
     },
   );
 });

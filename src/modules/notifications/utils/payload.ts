@@ -28,7 +28,7 @@ export function transactionLogoParser(
   notification: RoutableNotification,
   warn?: PayloadWarning,
 ): string | undefined {
-  const logo = transactionPayloadParser(notification, warn)?.logo;
+  const logo = readNotificationPayload(notification, warn).logo;
   return typeof logo === 'object' && logo !== null
     ? text((logo as { url?: unknown }).url)
     : undefined;
@@ -36,7 +36,7 @@ export function transactionLogoParser(
 
 /** The colour, icon and picture a list item draws for the notification. */
 export function getNotificationMetadata(notification: RoutableNotification, warn?: PayloadWarning) {
-  const payload = transactionPayloadParser(notification, warn) ?? {};
+  const payload = readNotificationPayload(notification, warn);
   return {
     bgColor: text(payload.app_color) ?? text(payload.color) ?? '',
     iconName: text(payload.app_icon) ?? text(payload.icon) ?? '',
@@ -47,4 +47,22 @@ export function getNotificationMetadata(notification: RoutableNotification, warn
 /** A test of a type exactly as the server writes it against a group of types. */
 export function compareNotificationType(types: readonly string[]) {
   return (type: string | null | undefined): boolean => !!type && types.includes(type);
+}
+
+const EMPTY: NotificationPayload = Object.freeze({});
+const readPayloads = new WeakMap<object, NotificationPayload>();
+
+/**
+ * The payload as a record, read once per notification record: absent or damaged payloads read as
+ * an empty record (the damage reported once), so nothing drawn from it can throw.
+ */
+export function readNotificationPayload(
+  notification: RoutableNotification,
+  warn?: PayloadWarning,
+): NotificationPayload {
+  const known = readPayloads.get(notification);
+  if (known) return known;
+  const payload = transactionPayloadParser(notification, warn) ?? EMPTY;
+  readPayloads.set(notification, payload);
+  return payload;
 }

@@ -1,0 +1,135 @@
+import dayjs from 'dayjs';
+import 'dayjs/locale/es';
+import 'dayjs/locale/pt';
+import relativeTime from 'dayjs/plugin/relativeTime';
+import { memo, useCallback } from 'react';
+import { Pressable, StyleSheet, View } from 'react-native';
+
+import { ErrorBoundary, useObservableSubscrption } from '@core/base';
+import { isDeepEqual } from '@core/hooks';
+import { plim, Text, useLogger } from '@core/index';
+import { useLocalization } from '@core/i18n';
+
+import { useMarkNotificationAsReadMutation } from '../../hooks/mutations';
+import {
+  useNotificationActor,
+  useNotificationNavigator,
+  useServiceAnniversaryNotificationTimeLapse,
+} from '../../hooks/routing';
+import {
+  FREE_TIME_CANCELLED_NOTIFICATIONS,
+  LEAVEPOLICY_CANCEL_NOTIFICATIONS,
+  SERVICE_ANNIVERSARY_NOTIFICATIONS,
+} from '../../notificationTypes';
+import type { NotificationRecord } from '../../types';
+import { readNotificationPayload } from '../../utils/payload';
+import { NotificationIcon } from '../NotificationIcon';
+import NotificationContent from './NotificationContent';
+import { NotificationVisual } from './NotificationVisual';
+
+dayjs.extend(relativeTime);
+
+const BRAND = '#0070C9';
+const CANCELLATIONS = [...FREE_TIME_CANCELLED_NOTIFICATIONS, ...LEAVEPOLICY_CANCEL_NOTIFICATIONS];
+// Stands for a message that is missing or cannot be shown.
+const BLANK_LINE = <Text testID="notification-content-blank"> </Text>;
+const text = (value: unknown) => (typeof value === 'string' && value ? value : undefined);
+
+/** How long ago, in the user's language; drawn once, not kept current. */
+function useUpdatedAgo(updatedAt: string | null | undefined): string {
+  const localization = useLocalization();
+  const language = useObservableSubscrption(
+    localization.language,
+    localization.getDefaultLanguage(),
+  );
+  return updatedAt ? dayjs(updatedAt).locale(language).fromNow() : '';
+}
+
+/** One notification: what it is about, its message and age, and its read marker. */
+function NotificationItem({ notification }: { notification: NotificationRecord }) {
+  const logger = useLogger();
+  const type = notification.notificationType ?? '';
+  const read = notification.read === true;
+  const payload = readNotificationPayload(notification, (message) => logger.warn(message));
+  const logo = payload.logo as { url?: unknown } | null | undefined;
+  const actor = useNotificationActor(notification);
+  const years = useServiceAnniversaryNotificationTimeLapse(notification);
+  const open = useNotificationNavigator(notification);
+  const markRead = useMarkNotificationAsReadMutation(notification);
+  // A failed mark is taken back by the cache; the row shows unread again.
+  const markOnly = useCallback(() => void markRead().catch(() => undefined), [markRead]);
+  const ago = useUpdatedAgo(notification.updatedAt);
+  const medal = SERVICE_ANNIVERSARY_NOTIFICATIONS.includes(type);
+
+  return (
+    <Pressable
+      testID={`notification-${notification.id}`}
+      accessibilityRole="button"
+      onPress={open}
+      style={[styles.row, !read && styles.unread]}
+    >
+      <View style={styles.visual}>
+        <NotificationVisual
+          type={type}
+          read={read}
+          actor={actor}
+          logoUrl={typeof logo === 'object' && logo ? text(logo.url) : undefined}
+          imageUrl={text(payload.image_url)}
+          years={years}
+        />
+        {!medal && <NotificationIcon notification={notification} style={styles.badge} />}
+      </View>
+      <View style={styles.texts}>
+        {typeof notification.message === 'string' ? (
+          <ErrorBoundary fallback={BLANK_LINE}>
+            <NotificationContent content={notification.message} />
+          </ErrorBoundary>
+        ) : (
+          BLANK_LINE
+        )}
+        <Text variant="specials2" numberOfLines={1}>
+          {ago}
+        </Text>
+      </View>
+      {read ? (
+        <View style={[styles.marker, styles.ring]} testID="notification-read" />
+      ) : (
+        <Pressable
+          testID="notification-mark-read"
+          accessibilityRole="button"
+          hitSlop={12}
+          onPress={markOnly}
+          style={[
+            styles.marker,
+            {
+              backgroundColor: CANCELLATIONS.includes(type)
+                ? plim.color.alternative.error.dark
+                : BRAND,
+            },
+          ]}
+        />
+      )}
+    </Pressable>
+  );
+}
+
+export default memo(NotificationItem, (previous, next) =>
+  isDeepEqual(previous.notification, next.notification),
+);
+
+const styles = StyleSheet.create({
+  row: {
+    flexDirection: 'row',
+    alignItems: 'center',
+    justifyContent: 'space-between',
+    gap: 12,
+    paddingHorizontal: 16,
+    paddingVertical: 12,
+  },
+  unread: { backgroundColor: 'rgba(0,112,201,.1)' },
+  visual: { width: 36, height: 36 },
+  badge: { position: 'absolute', bottom: -4, right: -4 },
+  texts: { flex: 1, justifyContent: 'center' },
+  marker: { width: 10, height: 10, borderRadius: 5 },
+  ring: { borderWidth: 1, borderColor: BRAND },
+});
