@@ -1,4 +1,7 @@
-// The notifications centre's data, routing and bell.
+// The notifications centre: its data, routing, bell, rows and screens.
+import { NotificationsHomeScreen } from './screens/NotificationsHomeScreen';
+import { NotificationsScreen } from './screens/NotificationsScreen';
+
 export * from './utils';
 export * from './hooks';
 export * from './notificationTypes';
@@ -13,9 +16,6 @@ export { default as NotificationItem } from './components/item/NotificationItem'
 export { default as NotificationContent } from './components/item/NotificationContent';
 export { parseNotificationMarkup, type MarkupPiece } from './components/item/notificationMarkup';
 export { images } from './components/icons/images';
-
-import { NotificationsHomeScreen } from './screens/NotificationsHomeScreen';
-import { NotificationsScreen } from './screens/NotificationsScreen';
 
 /** The list screen and the notifications tab's first screen, for the route tables. */
 export const screens = { Notifications: NotificationsScreen, NotificationsHomeScreen };

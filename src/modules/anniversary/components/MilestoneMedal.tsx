@@ -19,7 +19,9 @@ export function MilestoneMedal({ number, size, style }: MilestoneMedalProps) {
       style={[{ width: size, height: size }, styles.square, style]}
     >
       <Image
-        source={numbered ? SERVICE_ANNIVERSARY_MEDAL_ASSET : SERVICE_ANNIVERSARY_WELCOME_MEDAL_ASSET}
+        source={
+          numbered ? SERVICE_ANNIVERSARY_MEDAL_ASSET : SERVICE_ANNIVERSARY_WELCOME_MEDAL_ASSET
+        }
         style={{ width: size, height: size }}
       />
       {numbered && (

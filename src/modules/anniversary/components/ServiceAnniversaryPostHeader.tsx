@@ -8,9 +8,7 @@ export function ServiceAnniversaryPostHeader({
 }: {
   serviceAnniversaryTimeLapse: number;
 }) {
-  return (
-    <MilestoneMedal number={serviceAnniversaryTimeLapse} size={36} style={styles.fixed} />
-  );
+  return <MilestoneMedal number={serviceAnniversaryTimeLapse} size={36} style={styles.fixed} />;
 }
 
 const styles = StyleSheet.create({ fixed: { flexGrow: 0, flexShrink: 0 } });

@@ -1,4 +1,4 @@
-import { useEffect, useMemo, useState, type ReactNode } from 'react';
+import { useCallback, useEffect, useMemo, useState, type ReactNode } from 'react';
 import { FlatList, RefreshControl, StyleSheet } from 'react-native';
 
 import { useTransactionalErrorHandler } from '@core/base';
@@ -57,9 +57,12 @@ export function NotificationsScreen({ withoutHeader = false, filter }: Notificat
   // One check-read for the screen's whole life, sent on every focus and never awaited.
   const checkNow = useCheckNotificationsReadMutation();
   const [checkRead] = useState(() => checkNow);
-  useScreenFocusEffect(() => {
-    checkRead().catch(() => undefined);
-  });
+  // A callback of its own identity: the focus effect runs again whenever it changes.
+  useScreenFocusEffect(
+    useCallback(() => {
+      checkRead().catch(() => undefined);
+    }, [checkRead]),
+  );
 
   const onError = useTransactionalErrorHandler();
   useEffect(() => {

@@ -68,7 +68,7 @@ function NotificationItem({ notification }: { notification: NotificationRecord }
       onPress={open}
       style={[styles.row, !read && styles.unread]}
     >
-      <View style={styles.visual}>
+      <View style={styles.visual} testID="notification-visual">
         <NotificationVisual
           type={type}
           read={read}
