@@ -1,0 +1,64 @@
+import { execFileSync } from 'node:child_process';
+import { mkdtempSync, readFileSync } from 'node:fs';
+import { tmpdir } from 'node:os';
+import { join } from 'node:path';
+
+import { parseNotificationMarkup } from '@modules/notifications/components/item/notificationMarkup';
+
+import { paired } from './timing';
+
+const MESSAGES = 10_000;
+
+function messages(): string[] {
+  return Array.from({ length: MESSAGES }, (_, index) =>
+    index % 3 === 0
+      ? `<strong>Colleague ${index}</strong> commented on your post<br/>"Nice work on ${index}"`
+      : index % 3 === 1
+        ? `Your recognition of <span>Person ${index}</span> was approved`
+        : `A plain message number ${index} without any markup at all`,
+  );
+}
+
+/** The rows in Jest (they need the native UI layer's test renderer). */
+function measureRows() {
+  const output = join(mkdtempSync(join(tmpdir(), 'notification-rows-bench-')), 'timings.json');
+  execFileSync(
+    'npx',
+    [
+      'jest',
+      '--selectProjects',
+      'UTC',
+      '--testMatch',
+      '<rootDir>/bench/notificationRows/notificationRows.measure.tsx',
+      '--testPathIgnorePatterns',
+      '/node_modules/',
+      '--silent',
+    ],
+    { stdio: 'ignore', env: { ...process.env, NOTIFICATION_ROWS_BENCH_OUTPUT: output } },
+  );
+  return JSON.parse(readFileSync(output, 'utf8')) as {
+    mount: number;
+    refetch: number;
+    redrawn: number;
+  };
+}
+
+/**
+ * The notifications centre: the markup of 10,000 messages against splitting the same texts at
+ * "<" (the floor), and 500 rows mounted and refetched unchanged.
+ */
+export function run(): void {
+  const texts = messages();
+  const { ms, ratio } = paired(
+    () => texts.map(parseNotificationMarkup),
+    () => texts.map((text) => text.split('<')),
+    5,
+  );
+  console.log(
+    `notification markup, ${MESSAGES} messages: ${ms.toFixed(2)} ms (${ratio.toFixed(2)} of baseline)`,
+  );
+  const rows = measureRows();
+  console.log(`notification rows, mount of 500: ${rows.mount.toFixed(0)} ms`);
+  console.log(`notification rows, refetch of 500 unchanged: ${rows.refetch.toFixed(1)} ms`);
+  console.log(`notification rows redrawn on an unchanged refetch: ${rows.redrawn} rows`);
+}
