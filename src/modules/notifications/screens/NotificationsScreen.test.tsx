@@ -155,3 +155,15 @@ test('in the notifications tab the list sits under its own title bar, with no ba
   expect(screen.queryByTestId('screen-header-back')).toBeNull();
   expect(screen.getByTestId('notifications-list').props.data).toHaveLength(20);
 });
+
+test('a first page that fails shows the error toast and leaves the placeholders in place', async () => {
+  platform.current.control.faults.add({
+    server: 'platform',
+    operation: 'getNotifications',
+    action: { kind: 'status', status: 500 },
+  });
+  const harness = await renderList(false, 'notifications-placeholder');
+  await waitFor(() => expect(harness.transactionalErrors.length).toBeGreaterThan(0));
+  expect(screen.getByTestId('notifications-placeholder').children).toHaveLength(9);
+  expect(screen.queryByTestId('notifications-list')).toBeNull();
+});
