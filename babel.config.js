@@ -1,3 +1,5 @@
+const compileGraphqlDocuments = require('./scripts/babel/compileGraphqlDocuments');
+
 module.exports = function (api) {
   const test = api.env('test');
   api.cache.using(() => test);
@@ -6,8 +8,13 @@ module.exports = function (api) {
     // Jest runs modules as CommonJS in a VM without dynamic import: `import()` becomes a promised
     // require there. Metro bundles `import()` itself. Static class blocks (the ICU formatter of the
     // chat's texts) are lowered for Hermes by the preset under Metro only, so Jest lowers them too.
-    plugins: test
-      ? ['@babel/plugin-transform-dynamic-import', '@babel/plugin-transform-class-static-block']
-      : [],
+    plugins: [
+      // The GraphQL documents are parsed here rather than at start-up, on every platform and in
+      // Jest alike. The option only keys the caches, which do not see the plugin's own code.
+      [compileGraphqlDocuments, { cacheKey: compileGraphqlDocuments.cacheKey }],
+      ...(test
+        ? ['@babel/plugin-transform-dynamic-import', '@babel/plugin-transform-class-static-block']
+        : []),
+    ],
   };
 };

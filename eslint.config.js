@@ -84,8 +84,8 @@ module.exports = defineConfig([
     rules: { 'no-console': 'off' },
   },
   {
-    // Tool configuration and test set-up run in Node as CommonJS.
-    files: ['*.config.js', 'test/setup/*.js'],
-    languageOptions: { globals: { __dirname: 'readonly' } },
+    // Tool configuration, Babel plugins and test set-up run in Node as CommonJS.
+    files: ['*.config.js', 'scripts/babel/*.js', 'test/setup/*.js'],
+    languageOptions: { globals: { __dirname: 'readonly', __filename: 'readonly' } },
   },
 ]);

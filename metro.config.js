@@ -1,5 +1,5 @@
 const { createHash } = require('node:crypto');
-const { readdirSync } = require('node:fs');
+const { readdirSync, readFileSync } = require('node:fs');
 const path = require('node:path');
 const { getDefaultConfig } = require('expo/metro-config');
 
@@ -19,7 +19,12 @@ const settings = Object.keys(defaults).map((name) => [
   name,
   process.env[`ZENTREL_${name}`] ?? process.env[name] ?? null,
 ]);
-config.cacheVersion = createHash('sha256').update(JSON.stringify(settings)).digest('hex');
+// Nor does it see the Babel set-up, which compiles the GraphQL documents (babel.config.js).
+config.cacheVersion = createHash('sha256')
+  .update(JSON.stringify(settings))
+  .update(readFileSync(path.join(__dirname, 'babel.config.js')))
+  .update(require('./scripts/babel/compileGraphqlDocuments').cacheKey)
+  .digest('hex');
 
 // A module runs when its exports are first used rather than when its importer loads, so the
 // landing screen's first paint runs only what it draws, on the web and in the Hermes bundle alike.
