@@ -1,7 +1,6 @@
 import 'react-native-gesture-handler/jestSetup';
 import { loadDevMessages, loadErrorMessages } from '@apollo/client/dev';
 import { configure } from '@testing-library/react-native';
-import { setUpTests } from 'react-native-reanimated';
 import { installConsoleGuard } from './consoleGuard';
 
 // A test fails on a console error or warning it did not announce.
@@ -15,8 +14,15 @@ loadErrorMessages();
 // machine; a waited-for answer gets five.
 configure({ asyncUtilTimeout: 5000 });
 
-// Animations finish on the fake clock instead of the UI thread.
-setUpTests();
+// Animations finish on the fake clock instead of the UI thread, and the runtime's matchers are
+// set up, once a suite loads the runtime: loading it costs most suites, which never do, a third
+// of their set-up.
+jest.mock('react-native-reanimated', () => {
+  const reanimated =
+    jest.requireActual<typeof import('react-native-reanimated')>('react-native-reanimated');
+  reanimated.setUpTests();
+  return reanimated;
+});
 
 // The sheet library draws through native views; its own mock keeps the default export.
 jest.mock('@gorhom/bottom-sheet', () => ({
