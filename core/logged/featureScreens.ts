@@ -39,4 +39,5 @@ export const featureScreens: ScreenRegistry = {
   LeavePolicyStatusDetails: leaveScreens.LeavePolicyStatusDetails,
   LeavePolicyRejectReason: leaveScreens.LeavePolicyRejectReasonScreen,
   LeavePolicyManagerRequestList: leaveScreens.LeavePolicyManagerRequestList,
+  SelectedDateScreen: leaveScreens.SelectedDateScreen,
 };

@@ -22,6 +22,9 @@ describe('wheel math', () => {
     expect(getOffsetY('07', dayList(31))).toBe(300);
     expect(getOffsetY(60, MINUTES)).toBe(0);
     expect(getOffsetY(1800, ['1925', '1926'])).toBe(0);
+    // Entries that are no numbers are found by their text.
+    expect(getOffsetY('PM', ['AM', 'PM'])).toBe(50);
+    expect(getOffsetY('10:00 AM', ['09:00 AM', '10:00 AM'])).toBe(50);
     expect(getValue(124, MINUTES)).toBe('20');
     expect(getValue(125, MINUTES)).toBe('30');
     expect(getValue(9999, MINUTES)).toBe('50');

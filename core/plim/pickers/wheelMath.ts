@@ -26,10 +26,11 @@ export function dayList(days: number): string[] {
   return twoDigits(days, 1);
 }
 
-/** Offset of the first entry whose number equals `value`'s; 0 when none does. */
+/** Offset of the entry equal to `value`, else of the first whose number equals its; 0 when none. */
 export function getOffsetY(value: number | string, data: readonly string[]): number {
   const wanted = Number(value);
-  const index = data.findIndex((entry) => Number(entry) === wanted);
+  const same = data.indexOf(String(value));
+  const index = same >= 0 ? same : data.findIndex((entry) => Number(entry) === wanted);
   return index < 0 ? 0 : index * ROW_HEIGHT;
 }
 

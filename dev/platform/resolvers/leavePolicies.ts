@@ -3,6 +3,7 @@ import { GraphQLError } from 'graphql';
 import { requireSession, type PlatformContext, type ResolverMap } from '../context';
 import { policyTypeOf, type SeedApprovalLevel, type SeedLeaveOrder } from '../seed/leavePolicies';
 import { findUser, userRecord } from './core';
+import { leaveBookingQueries, leaveCreationMutations } from './leaveBooking';
 import { page, type PageArgs } from './paging';
 import { absolute } from './social';
 
@@ -222,10 +223,7 @@ export const leavePoliciesResolvers: ResolverMap = {
       const order = context.seed.leavePolicies.orders.find((item) => item.id === args.id);
       return order && maySee(context, order, userId) ? orderRecord(context, order, userId) : null;
     },
-    bookingDates: () => [],
-    bookingEndingDates: () => [],
-    bookingHours: () => [],
-    bookingEndingHours: () => [],
+    ...leaveBookingQueries,
     isUserApprover: (_source, _args, context) => {
       const { userId } = requireSession(context);
       const isApprover = context.seed.leavePolicies.orders.some((order) =>
@@ -337,11 +335,6 @@ export const leavePoliciesResolvers: ResolverMap = {
       touch(context, order);
       return orderRecord(context, order, userId);
     },
-    createLeavePolicyOrder: () => {
-      throw refused('New requests are not taken here yet', 'NOT_IMPLEMENTED');
-    },
-    createSplittableLeavePolicyOrder: () => {
-      throw refused('New requests are not taken here yet', 'NOT_IMPLEMENTED');
-    },
+    ...leaveCreationMutations,
   },
 };

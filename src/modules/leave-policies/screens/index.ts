@@ -5,6 +5,7 @@ import { LeavePolicyHomeScreen, LeavePolicyManagerRequestList } from './home/Lea
 import { TimeOffHomeScreen } from './home/TimeOffHomeScreen';
 import { LeavePolicyOrderDetails } from './order/LeavePolicyOrderDetails';
 import { LeavePolicyDetails, ListOfLeavePoliciesScreen } from './policies/Policies';
+import { SelectedDateScreen } from './request/SelectedDateScreen';
 
 /** The leave screens under the names the route table maps. */
 export const screens = {
@@ -17,4 +18,5 @@ export const screens = {
   LeavePolicyManagerRequestList,
   LeavePolicyHomeScreen,
   TimeOffHomeScreen,
+  SelectedDateScreen,
 };
