@@ -151,11 +151,17 @@ function startDay(booking: Booking, day: Dayjs, amount: number) {
   const key = day.format('YYYY-MM-DD');
   if (booking.unit === 'HOUR') {
     const start = day.hour(FIRST_HOUR);
+    // A day of hours is taken only when no start on it is free.
+    const starts = Array.from({ length: Math.max(0, LAST_HOUR - FIRST_HOUR) }, (_, index) =>
+      day.hour(FIRST_HOUR + index),
+    ).filter((hour) => hour.add(amount, 'hour').diff(day, 'hour', true) <= LAST_HOUR);
     const reason: Reason | null = !booking.workable(day)
       ? 'NOT_WORKABLE_DAY'
-      : booking.taken(day, day.add(1, 'day'))
-        ? 'SOME_DATES_ALREADY_TAKEN'
-        : booking.amountReason(amount);
+      : !starts.length
+        ? 'INVALID_TIME_AMOUNT'
+        : starts.every((hour) => booking.taken(hour, hour.add(amount, 'hour')))
+          ? 'SOME_DATES_ALREADY_TAKEN'
+          : booking.amountReason(amount);
     return { key, reason, until: start.add(amount, 'hour').subtract(1, 'second'), back: null };
   }
   const { last, back } = booking.span(day, amount);

@@ -1,7 +1,7 @@
 /**
  * @zone-sensitive
  */
-import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
+import { act, fireEvent, screen, waitFor, within } from '@testing-library/react-native';
 import { Pressable, Text } from 'react-native';
 
 import { ZentrelRoute, useNavigate } from '@core/index';
@@ -172,5 +172,125 @@ describe('a range of days', () => {
       }),
     );
     await settle();
+  });
+});
+
+const ROW = 50;
+/** Turns one wheel of the open sheet to a row, as a finger would, once it has settled. */
+async function turn(sheet: string, wheel: number, row: number) {
+  await act(() => new Promise<void>((resolve) => setTimeout(resolve, 150)));
+  const wheels = within(screen.getByTestId(`${sheet}-sheet`)).getAllByTestId('wheel');
+  fireEvent(wheels[wheel], 'momentumScrollEnd', {
+    nativeEvent: { contentOffset: { x: 0, y: row * ROW } },
+  });
+}
+const HOUR_WHEEL = 0;
+const HALF_WHEEL = 2;
+const hourRow = (hours: number) => hours - 1;
+
+describe('a start hour of a fixed amount', () => {
+  it('refuses a taken hour while the wheel turns, and sends the hour confirmed', async () => {
+    await openDateStep('policy-errands');
+    // Her errands take Thursday 11 March from 2 to 4 PM.
+    await tap('2027-03-11');
+    expect(screen.getByTestId('start-hour-value')).toHaveTextContent('09:00 AM');
+    fireEvent.press(screen.getByTestId('start-hour'));
+    await turn('start-hour', HALF_WHEEL, 1);
+    await turn('start-hour', HOUR_WHEEL, hourRow(2));
+    expect(await screen.findByText('You already have a request at this time.')).toBeTruthy();
+    expect(continueDisabled()).toBe(true);
+    await turn('start-hour', HALF_WHEEL, 0);
+    await turn('start-hour', HOUR_WHEEL, hourRow(10));
+    await waitFor(() =>
+      expect(screen.queryByText('You already have a request at this time.')).toBeNull(),
+    );
+    fireEvent.press(screen.getByTestId('start-hour-confirm'));
+    await settle();
+    expect(screen.getByTestId('start-hour-value')).toHaveTextContent('10:00 AM');
+    fireEvent.press(screen.getByTestId('date-continue'));
+    await waitFor(() => expect(openedRoute().name).toBe('LeavePolicyNotes'));
+    const { dateFrom, until, timeRequested } = useLeavePolicyCreation.getState();
+    expect(dateFrom).toBe('2027-03-11T13:00:00.000Z');
+    expect(Date.parse(until!)).toBe(Date.parse('2027-03-11T15:00:00Z'));
+    expect(timeRequested).toBe(2);
+  });
+
+  it('starts a new day at the hour the wheel shows again', async () => {
+    await openDateStep('policy-errands');
+    await tap('2027-03-10');
+    fireEvent.press(screen.getByTestId('start-hour'));
+    await turn('start-hour', HOUR_WHEEL, hourRow(11));
+    fireEvent.press(screen.getByTestId('start-hour-confirm'));
+    await settle();
+    await tap('2027-03-12');
+    expect(screen.getByTestId('start-hour-value')).toHaveTextContent('09:00 AM');
+    fireEvent.press(screen.getByTestId('date-continue'));
+    await waitFor(() => expect(openedRoute().name).toBe('LeavePolicyNotes'));
+    expect(useLeavePolicyCreation.getState().dateFrom).toBe('2027-03-12T12:00:00.000Z');
+  });
+
+  it('refuses a day short of time', async () => {
+    const errands = server.current.seed.leavePolicies.policies.find(
+      (policy) => policy.id === 'policy-errands',
+    )!;
+    errands.remainingTime = 1;
+    await openDateStep('policy-errands');
+    await tap('2027-03-10');
+    expect(screen.getByText('You have 1 left this quarter.')).toBeTruthy();
+    expect(screen.queryByTestId('requested-time')).toBeNull();
+    expect(continueDisabled()).toBe(true);
+  });
+
+  it('goes back with the failure when the hours cannot be read', async () => {
+    const { failures } = await openDateStep('policy-errands');
+    server.current.control.faults.add({
+      server: 'platform',
+      operation: 'BookingHours',
+      action: { kind: 'status', status: 500 },
+      times: 5,
+    });
+    await tap('2027-03-10');
+    await waitFor(() => expect(failures.length).toBeGreaterThan(0));
+    expect(await screen.findByTestId('open-date-step')).toBeTruthy();
+    await settle();
+  });
+});
+
+describe('a range of hours', () => {
+  it('offers the ends from the start, takes the first when confirmed untouched, and refuses too many', async () => {
+    await openDateStep('policy-medical');
+    await tap('2027-03-10');
+    await waitFor(() =>
+      expect(lastVariables('BookingEndingHours').filters).toEqual({
+        leavePolicyId: 'policy-medical',
+        startDate: '2027-03-10T12:00:00.000Z',
+      }),
+    );
+    expect(continueDisabled()).toBe(true);
+    await waitFor(() => expect(screen.getByTestId('end-hour-value')).toHaveTextContent('Select'));
+    fireEvent.press(screen.getByTestId('end-hour'));
+    fireEvent.press(screen.getByTestId('end-hour-confirm'));
+    await settle();
+    expect(screen.getByTestId('end-hour-value')).toHaveTextContent('10:00 AM');
+    expect(screen.getByTestId('requested-time')).toHaveTextContent('Requested hours: 1');
+    // Six hours, to 3 PM, are beyond the four a request may take.
+    fireEvent.press(screen.getByTestId('end-hour'));
+    await turn('end-hour', 0, 5);
+    expect(
+      await screen.findByText('Medical appointment allows at most 4 hours per request.'),
+    ).toBeTruthy();
+    expect(continueDisabled()).toBe(true);
+    await turn('end-hour', 0, 1);
+    fireEvent.press(screen.getByTestId('end-hour-confirm'));
+    await settle();
+    fireEvent.press(screen.getByTestId('date-continue'));
+    await waitFor(() => expect(openedRoute().name).toBe('LeavePolicyNotes'));
+    expect(useLeavePolicyCreation.getState()).toMatchObject({
+      dateFrom: '2027-03-10T09:00:00-03:00',
+      dateTo: '2027-03-10T10:59:59-03:00',
+      until: '2027-03-10T10:59:59-03:00',
+      timeRequested: 2,
+      isSplittable: true,
+    });
   });
 });
