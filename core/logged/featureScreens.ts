@@ -40,4 +40,6 @@ export const featureScreens: ScreenRegistry = {
   LeavePolicyRejectReason: leaveScreens.LeavePolicyRejectReasonScreen,
   LeavePolicyManagerRequestList: leaveScreens.LeavePolicyManagerRequestList,
   SelectedDateScreen: leaveScreens.SelectedDateScreen,
+  LeavePolicyOrderPreview: leaveScreens.LeavePolicyOrderPreview,
+  LeavePolicyCreate: leaveScreens.LeavePolicyCreate,
 };

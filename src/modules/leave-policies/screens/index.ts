@@ -5,6 +5,8 @@ import { LeavePolicyHomeScreen, LeavePolicyManagerRequestList } from './home/Lea
 import { TimeOffHomeScreen } from './home/TimeOffHomeScreen';
 import { LeavePolicyOrderDetails } from './order/LeavePolicyOrderDetails';
 import { LeavePolicyDetails, ListOfLeavePoliciesScreen } from './policies/Policies';
+import { LeavePolicyCreateScreen } from './request/LeavePolicyCreate';
+import { LeavePolicyOrderPreview } from './request/LeavePolicyOrderPreview';
 import { SelectedDateScreen } from './request/SelectedDateScreen';
 
 /** The leave screens under the names the route table maps. */
@@ -19,4 +21,6 @@ export const screens = {
   LeavePolicyHomeScreen,
   TimeOffHomeScreen,
   SelectedDateScreen,
+  LeavePolicyOrderPreview,
+  LeavePolicyCreate: LeavePolicyCreateScreen,
 };
