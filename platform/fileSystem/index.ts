@@ -30,4 +30,9 @@ export const fileSystem = {
       size: entry instanceof File ? entry.size : 0,
     }));
   },
+  async size(uri) {
+    const file = new File(uri);
+    if (!file.exists) throw new Error(`No file at ${uri}`);
+    return file.size;
+  },
 } satisfies FileSystem;

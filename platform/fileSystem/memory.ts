@@ -67,6 +67,12 @@ export class MemoryFileSystem implements FileSystem {
     return [...entries.values()];
   }
 
+  async size(uri: string): Promise<number> {
+    const content = this.entries.get(uri);
+    if (!content) throw new Error(`No file at ${uri}`);
+    return content.length;
+  }
+
   /** Puts a file in place, as a recorder or a capture would. */
   write(uri: string, content: Uint8Array = new Uint8Array()): void {
     this.entries.set(uri, content);

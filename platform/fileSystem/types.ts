@@ -18,4 +18,6 @@ export interface FileSystem {
   remove(uri: string): Promise<void>;
   /** The entries directly inside a folder (none for a missing one), a file with its size in bytes. */
   list(uri: string): Promise<FolderEntry[]>;
+  /** The bytes of a file; rejects for a missing one or a folder. */
+  size(uri: string): Promise<number>;
 }
