@@ -33,6 +33,7 @@ export const CHAT_GLYPHS = {
   'emoticon-plus-outline': 'emoticon-plus-outline',
   file: 'file',
   'file-check': 'file-check',
+  'format-quote-open': 'format-quote-open',
   globe: 'web',
   'information-outline': 'information-outline',
   'jumbo-attachment-image-broken': 'image-broken-variant',

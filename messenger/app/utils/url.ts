@@ -82,9 +82,18 @@ export function isImageLink(url: string): boolean {
   return IMAGE_LINK.test(url.split('?', 1)[0]);
 }
 
-// Only these reach the system's link opener: a link with any other scheme could start an app
-// the message's author chose.
-const OPENABLE_SCHEMES = new Set(['http', 'https', 'mailto', 'tel', appScheme.scheme, 'tenmoor']);
+/**
+ * The schemes a link may have, and the only ones the system's link opener gets: a link with any
+ * other scheme could start an app the message's author chose.
+ */
+export const OPENABLE_SCHEMES: ReadonlySet<string> = new Set([
+  'http',
+  'https',
+  'mailto',
+  'tel',
+  appScheme.scheme,
+  'tenmoor',
+]);
 
 /** Hands the link to the operating system; any failure, or a scheme not allowed, to `onError`. */
 export function tryOpenURL(

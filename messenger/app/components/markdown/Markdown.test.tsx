@@ -1,0 +1,182 @@
+import { render, screen } from '@testing-library/react-native';
+import type { ReactElement } from 'react';
+import { StyleSheet } from 'react-native';
+import { IntlProvider } from 'react-intl';
+import { Provider } from 'react-redux';
+
+import { THEMES } from '@messenger/constants/data';
+import { getMarkdownBlockStyles, getMarkdownTextStyles } from '@messenger/utils/markdownStyles';
+import { makeChatStore, makeChatUser } from '@test/messengerFixtures';
+
+import AtMention from './at_mention/AtMention';
+import Hashtag from './hashtag/Hashtag';
+import MarkdownLink from './markdown_link/MarkdownLink';
+import Markdown, { PureMarkdown, type MarkdownProps } from './Markdown';
+import MarkdownCodeBlock from './markdown_code_block/MarkdownCodeBlock';
+import MarkdownListItem from './markdown_list_item/MarkdownListItem';
+
+jest.mock('@platform/storage', () => jest.requireActual('@platform/storage/memory'));
+
+const theme = THEMES.denim;
+const base = { color: 'black' };
+const textStyles = getMarkdownTextStyles(theme);
+
+function show(props: Partial<MarkdownProps>, element?: (markdown: ReactElement) => ReactElement) {
+  const markdown = (
+    <PureMarkdown
+      theme={theme}
+      baseTextStyle={base}
+      textStyles={textStyles}
+      blockStyles={getMarkdownBlockStyles(theme)}
+      {...props}
+    />
+  );
+  return render(
+    <IntlProvider locale="en" messages={{}}>
+      {element ? element(markdown) : markdown}
+    </IntlProvider>,
+  );
+}
+
+/** The texts drawn, each with its style flattened. */
+const texts = () =>
+  screen.getAllByTestId('markdown_text').map((text) => ({
+    text: text.props.children as string,
+    style: StyleSheet.flatten(text.props.style) as object | undefined,
+  }));
+
+describe('the edited mark', () => {
+  it.each`
+    case                    | value               | mark
+    ${'after a paragraph'}  | ${'hello'}          | ${' '}
+    ${'after a heading'}    | ${'# Title'}        | ${''}
+    ${'after a list'}       | ${'- a\n- b'}       | ${' '}
+    ${'after a code block'} | ${'```\ncode\n```'} | ${' '}
+    ${'after a quote'}      | ${'> quoted'}       | ${' '}
+    ${'after a table'}      | ${'|a|\n|-|\n|1|'}  | ${' '}
+    ${'for no text'}        | ${undefined}        | ${' '}
+  `('$case: "(edited)" with "$mark" before it', ({ value, mark }) => {
+    show({ value, isEdited: true });
+    const indicator = screen.getByTestId('markdown_edited_indicator');
+    expect(indicator.props.children[0]).toBe(mark);
+    expect(screen.getByText('(edited)')).toBeTruthy();
+  });
+
+  it('follows the text after an image that split a paragraph', () => {
+    show({
+      value: 'look ![chart](/files/chart.png) right here',
+      isEdited: true,
+      imagesMetadata: { '/files/chart.png': { width: 100, height: 50 } },
+    });
+    expect(texts().map(({ text }) => text)).toEqual(['look ', 'right here']);
+    const blocks = (screen.toJSON() as unknown as { children: unknown[] }).children;
+    expect(blocks).toHaveLength(2);
+    expect(JSON.stringify(blocks[1])).toMatch(/right here.*\(edited\)/);
+  });
+});
+
+describe('text styles', () => {
+  it('compose from the outermost context to the innermost, over the base', () => {
+    show({ value: '**bold _both_** ~~gone~~' });
+    expect(texts()).toEqual([
+      { text: 'bold ', style: { ...base, ...StyleSheet.flatten(textStyles.strong) } },
+      {
+        text: 'both',
+        style: {
+          ...base,
+          ...StyleSheet.flatten(textStyles.strong),
+          ...StyleSheet.flatten(textStyles.emph),
+        },
+      },
+      { text: ' ', style: base },
+      { text: 'gone', style: { ...base, ...StyleSheet.flatten(textStyles.del) } },
+    ]);
+  });
+
+  it('plain text in a table has no style; a mention in it keeps its own', () => {
+    show({ value: '|cell @ana|\n|-|' });
+    expect(texts()).toEqual([{ text: 'cell ', style: undefined }]);
+    const mention = screen.UNSAFE_getByType(AtMention);
+    expect(StyleSheet.flatten(mention.props.textStyle)).toMatchObject({
+      ...base,
+      ...StyleSheet.flatten(textStyles.table_header_row),
+      opacity: 1,
+    });
+  });
+
+  it('a highlighted key takes the highlight style', () => {
+    show({ value: 'ping Ana now', mentionKeys: [{ key: 'Ana' }] });
+    expect(texts()[1]).toEqual({
+      text: 'Ana',
+      style: { ...base, ...StyleSheet.flatten(textStyles.mention_highlight) },
+    });
+  });
+});
+
+describe('switches', () => {
+  it.each`
+    flag                    | value          | plain
+    ${'disableAtMentions'}  | ${'hi @ana'}   | ${'@ana'}
+    ${'disableHashtags'}    | ${'a #launch'} | ${'#launch'}
+    ${'disableChannelLink'} | ${'to ~town'}  | ${'~town'}
+  `('$flag draws $plain as plain text', ({ flag, value, plain }) => {
+    show({ value, [flag]: true });
+    expect(texts()[1]).toEqual({ text: plain, style: base });
+  });
+
+  it('a number is drawn from its decimal text', () => {
+    show({ value: 42 });
+    expect(texts()).toEqual([{ text: '42', style: base }]);
+  });
+
+  it('images need the post’s image metadata', () => {
+    show({ value: '![alt](/files/a.png)' });
+    expect(screen.queryByText('alt')).toBeNull();
+  });
+});
+
+describe('blocks', () => {
+  it('a list inside a list counts two levels; a code block loses its last line break', () => {
+    show({ value: '- outer\n  - inner\n\n```js\nconst a = 1;\n```' });
+    const items = screen.UNSAFE_getAllByType(MarkdownListItem);
+    expect(items.map((item) => [item.props.level, item.props.ordered])).toEqual([
+      [1, false],
+      [2, false],
+    ]);
+    expect(screen.UNSAFE_getByType(MarkdownCodeBlock).props).toMatchObject({
+      content: 'const a = 1;',
+      language: 'js',
+    });
+    expect(screen.getByText('◦')).toBeTruthy();
+  });
+});
+
+describe('the connected markdown', () => {
+  it('takes the theme, schemes and keys of the state; a given key list wins, even empty', () => {
+    const { store } = makeChatStore({
+      entities: {
+        general: { config: { MinimumHashtagLength: '2' } },
+        users: {
+          currentUserId: 'me',
+          profiles: {
+            me: makeChatUser({ id: 'me', username: 'ana', notify_props: { mention_keys: 'Ana' } }),
+          },
+        },
+      },
+    });
+    const connected = (props: Partial<MarkdownProps>) => (
+      <IntlProvider locale="en" messages={{}}>
+        <Provider store={store}>
+          <Markdown baseTextStyle={base} textStyles={textStyles} {...props} />
+        </Provider>
+      </IntlProvider>
+    );
+    const highlight = { ...base, ...StyleSheet.flatten(textStyles.mention_highlight) };
+    render(connected({ value: 'Ana: #go [x](ftp://files)', autolinkedUrlSchemes: ['ftp'] }));
+    expect(texts()).toContainEqual({ text: 'Ana', style: highlight });
+    expect(screen.UNSAFE_getByType(Hashtag).props.hashtag).toBe('go');
+    expect(screen.UNSAFE_queryAllByType(MarkdownLink)).toEqual([]);
+    screen.rerender(connected({ value: 'Ana', mentionKeys: [] }));
+    expect(texts()).toEqual([{ text: 'Ana', style: base }]);
+  });
+});

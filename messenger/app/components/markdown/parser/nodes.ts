@@ -1,0 +1,110 @@
+import { Node, type NodeType } from 'commonmark';
+
+/** Column alignment of a table, as its delimiter row gives it. */
+export type TableAlign = '' | 'left' | 'center' | 'right';
+
+/** The kinds the chat adds to the parser's own. */
+export type ChatNodeKind =
+  | 'at_mention'
+  | 'channel_link'
+  | 'emoji'
+  | 'hashtag'
+  | 'del'
+  | 'table'
+  | 'table_row'
+  | 'table_cell'
+  | 'mention_highlight'
+  | 'edited_indicator';
+
+export type MarkdownNodeKind = NodeType | ChatNodeKind;
+
+declare module 'commonmark' {
+  /** The fields the chat's kinds carry and the tree passes add. */
+  interface Node {
+    mentionName?: string;
+    channelName?: string;
+    emojiName?: string;
+    hashtag?: string;
+    numColumns?: number;
+    align?: TableAlign;
+    /** The item's number in its list. */
+    index?: number;
+    /** A copy that continues a block an image was lifted out of. */
+    continue?: boolean;
+    /** The destination of the link an image was lifted out of. */
+    linkDestination?: string;
+  }
+}
+
+export type MarkdownNode = Node;
+export type ChatNodeFields = Pick<
+  Node,
+  | 'mentionName'
+  | 'channelName'
+  | 'emojiName'
+  | 'hashtag'
+  | 'numColumns'
+  | 'align'
+  | 'index'
+  | 'continue'
+  | 'linkDestination'
+>;
+
+/** The node's kind, the chat's own kinds included. */
+export const kindOf = (node: Node): MarkdownNodeKind => node.type;
+
+// The parser's walker goes into nodes of its own container kinds only: the chat's containers
+// are made as its custom kinds and answer by their own kind.
+const CHAT_CONTAINERS: Readonly<Partial<Record<ChatNodeKind, 'custom_inline' | 'custom_block'>>> = {
+  del: 'custom_inline',
+  mention_highlight: 'custom_inline',
+  table_cell: 'custom_block',
+  table_row: 'custom_block',
+  table: 'custom_block',
+};
+
+/** A node of any kind, the chat's own included. */
+class ChatNode extends Node {
+  readonly chatKind: MarkdownNodeKind;
+
+  constructor(kind: MarkdownNodeKind) {
+    super(CHAT_CONTAINERS[kind as ChatNodeKind] ?? (kind as NodeType));
+    this.chatKind = kind;
+  }
+}
+
+Object.defineProperty(ChatNode.prototype, 'type', {
+  get(this: ChatNode) {
+    return this.chatKind;
+  },
+});
+
+export function makeNode(kind: MarkdownNodeKind, fields: ChatNodeFields = {}): Node {
+  return Object.assign(new ChatNode(kind), fields);
+}
+
+export function makeText(literal: string): Node {
+  const node = makeNode('text');
+  node.literal = literal;
+  return node;
+}
+
+const LINKS = new Set([
+  '_parent',
+  '_firstChild',
+  '_lastChild',
+  '_prev',
+  '_next',
+  '_type',
+  'chatKind',
+]);
+
+/** A copy of a node's own fields, without its links; the list data is its own copy. */
+export function copyNodeWithoutNeighbors(node: Node): Node {
+  const copy = makeNode(kindOf(node)) as unknown as Record<string, unknown>;
+  for (const [key, value] of Object.entries(node)) {
+    if (LINKS.has(key)) continue;
+    copy[key] = key === '_listData' && value ? { ...(value as object) } : value;
+  }
+  return copy as unknown as Node;
+}

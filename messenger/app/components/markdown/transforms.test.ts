@@ -1,0 +1,128 @@
+import type { Node } from 'commonmark';
+
+import { createChatParser } from './parser/chatParser';
+import { kindOf, makeNode, makeText } from './parser/nodes';
+import {
+  addListItemIndices,
+  combineTextNodes,
+  getFirstMention,
+  highlightMentions,
+  pullOutImages,
+} from './transforms';
+import { isLinkableUrl } from './urlFilter';
+
+const parser = createChatParser({
+  urlFilter: (url) => isLinkableUrl(url),
+  minimumHashtagLength: 3,
+});
+
+/** The tree in a compact form: kinds with their texts and the fields the passes add. */
+function shape(node: Node): unknown {
+  const kind = kindOf(node);
+  const marks = [
+    node.continue ? '+' : '',
+    node.index !== undefined ? `#${node.index}` : '',
+    node.linkDestination ? `→${node.linkDestination}` : '',
+  ].join('');
+  if (kind === 'text') return node.literal;
+  if (kind === 'at_mention') return `@${node.mentionName}`;
+  const children: unknown[] = [];
+  for (let child = node.firstChild; child; child = child.next) children.push(shape(child));
+  return children.length ? { [`${kind}${marks}`]: children } : `${kind}${marks}`;
+}
+
+const passed = (markdown: string, ...passes: ((document: Node) => Node)[]) =>
+  shape(passes.reduce((document, pass) => pass(document), parser.parse(markdown)));
+
+describe('merging texts', () => {
+  it('joins neighbouring texts, so a key across the seam is found', () => {
+    const paragraph = makeNode('paragraph');
+    paragraph.appendChild(makeText('hello An'));
+    paragraph.appendChild(makeText('a, welcome'));
+    const document = makeNode('document');
+    document.appendChild(paragraph);
+    combineTextNodes(document);
+    expect(shape(document)).toEqual({ document: [{ paragraph: ['hello Ana, welcome'] }] });
+    highlightMentions(document, [{ key: 'Ana' }]);
+    expect(shape(document)).toEqual({
+      document: [{ paragraph: ['hello ', { mention_highlight: ['Ana'] }, ', welcome'] }],
+    });
+  });
+});
+
+describe('numbering list items', () => {
+  it.each`
+    case               | markdown              | numbers
+    ${'from 3'}        | ${'3. a\n4. b\n5. c'} | ${[3, 4, 5]}
+    ${'from 0'}        | ${'0. a\n1. b\n2. c'} | ${[0, 1, 2]}
+    ${'a bullet list'} | ${'- a\n- b\n- c'}    | ${[1, 2, 3]}
+  `('$case', ({ markdown, numbers }) => {
+    const document = addListItemIndices(parser.parse(markdown));
+    const items: number[] = [];
+    for (let item = document.firstChild!.firstChild; item; item = item.next)
+      items.push(item.index!);
+    expect(items).toEqual(numbers);
+  });
+});
+
+describe('lifting images out', () => {
+  it.each`
+    case                             | markdown                             | expected
+    ${'text, image, text'}           | ${'before ![a](/i.png) after'}       | ${[{ paragraph: ['before '] }, { image: ['a'] }, { 'paragraph+': ['after'] }]}
+    ${'an image alone'}              | ${'![a](/i.png)'}                    | ${['paragraph', { image: ['a'] }]}
+    ${'inside a link'}               | ${'[x ![a](/i.png)](https://q.com)'} | ${[{ paragraph: [{ link: ['x '] }] }, { 'image→https://q.com': ['a'] }]}
+    ${'in a table, it stays'}        | ${'|![a](/i.png)|\n|-|'}             | ${[{ table: [{ table_row: [{ table_cell: [{ image: ['a'] }] }] }] }]}
+    ${'in a middle list item'}       | ${'1. a\n2. b ![i](/i.png) c\n3. d'} | ${[{ list: [{ 'item#1': [{ paragraph: ['a'] }] }, { 'item#2': [{ paragraph: ['b '] }] }] }, { image: ['i'] }, { 'list+': [{ 'item+#2': [{ 'paragraph+': ['c'] }] }, { 'item#3': [{ paragraph: ['d'] }] }] }]}
+    ${'at the end of the last item'} | ${'- a\n- b ![i](/i.png)'}           | ${[{ list: [{ 'item#1': [{ paragraph: ['a'] }] }, { 'item#2': [{ paragraph: ['b '] }] }] }, { image: ['i'] }]}
+    ${'two in one paragraph'}        | ${'a ![1](/1.png) b ![2](/2.png) c'} | ${[{ paragraph: ['a '] }, { image: ['1'] }, { 'paragraph+': ['b '] }, { image: ['2'] }, { 'paragraph+': ['c'] }]}
+    ${'in a quote'}                  | ${'> a ![i](/i.png) b'}              | ${[{ block_quote: [{ paragraph: ['a '] }] }, { image: ['i'] }, { 'block_quote+': [{ 'paragraph+': ['b'] }] }]}
+  `('$case', ({ markdown, expected }) => {
+    expect(passed(markdown, combineTextNodes, addListItemIndices, pullOutImages)).toEqual({
+      document: expected,
+    });
+  });
+});
+
+describe('finding mentions', () => {
+  const kit = [{ key: 'kit' }];
+
+  it.each`
+    case                                | text                | keys                                     | index
+    ${'a word'}                         | ${'hi kit'}         | ${kit}                                   | ${3}
+    ${'any capitals, before a comma'}   | ${'Kit, hi'}        | ${kit}                                   | ${0}
+    ${'before an underscore'}           | ${'kit_ there'}     | ${kit}                                   | ${0}
+    ${'not inside a word'}              | ${'kitty'}          | ${kit}                                   | ${-1}
+    ${'not before a word underscore'}   | ${'kit__x'}         | ${kit}                                   | ${-1}
+    ${'case-sensitive, other capitals'} | ${'ana is here'}    | ${[{ key: 'Ana', caseSensitive: true }]} | ${-1}
+    ${'case-sensitive, same capitals'}  | ${'Ana is here'}    | ${[{ key: 'Ana', caseSensitive: true }]} | ${0}
+    ${'wide script inside a word'}      | ${'今日は田中さん'} | ${[{ key: '田中' }]}                     | ${3}
+    ${'the earliest of two keys'}       | ${'b then a'}       | ${[{ key: 'a' }, { key: 'b' }]}          | ${0}
+    ${'a blank key is passed over'}     | ${'a  b'}           | ${[{ key: '  ' }]}                       | ${-1}
+    ${'"@" key only after a word'}      | ${'mail x@ana'}     | ${[{ key: '@ana' }]}                     | ${6}
+  `('$case', ({ text, keys, index }) => {
+    expect(getFirstMention(text, keys).index).toBe(index);
+  });
+
+  it('splits a text with two keys into five parts and marks mentions of a key', () => {
+    const keys = [{ key: 'beta' }, { key: 'alpha' }, { key: '@kit' }];
+    expect(
+      passed('alpha and beta, @kit.lane @kitty', combineTextNodes, (document) =>
+        highlightMentions(document, keys),
+      ),
+    ).toEqual({
+      document: [
+        {
+          paragraph: [
+            { mention_highlight: ['alpha'] },
+            ' and ',
+            { mention_highlight: ['beta'] },
+            ', ',
+            { mention_highlight: ['@kit.lane'] },
+            ' ',
+            '@kitty',
+          ],
+        },
+      ],
+    });
+  });
+});
