@@ -126,3 +126,57 @@ export function resetToTeams(
 export function mergeNavigationOptions(componentId: string, options: NavigationOptions): void {
   Navigation.mergeOptions(componentId, options);
 }
+
+function modalLayout(name: string, passProps: ScreenProps, options: NavigationOptions) {
+  return { stack: { children: [{ component: { id: name, name, passProps, options } }] } };
+}
+
+/** Opens a screen as a full-screen modal with the chat's top bar and the given title. */
+export async function showModal(
+  name: string,
+  title: string,
+  passProps: ScreenProps = {},
+  options: NavigationOptions = {},
+): Promise<void> {
+  const theme = currentTheme();
+  const defaults: NavigationOptions = {
+    layout: { componentBackgroundColor: theme.centerChannelBg },
+    topBar: {
+      visible: true,
+      title: { color: theme.sidebarHeaderTextColor, text: title },
+      background: { color: theme.sidebarHeaderBg },
+    },
+  };
+  EphemeralStore.addNavigationModal(name);
+  await Navigation.showModal(modalLayout(name, passProps, mergeTree(defaults, options))).catch(
+    () => undefined,
+  );
+}
+
+/** Opens a screen over the current one, which stays visible around it. */
+export async function showModalOverCurrentContext(
+  name: string,
+  passProps: ScreenProps = {},
+  options: NavigationOptions = {},
+): Promise<void> {
+  const defaults: NavigationOptions = {
+    modalPresentationStyle: 'overCurrentContext',
+    layout: { backgroundColor: 'transparent', componentBackgroundColor: 'transparent' },
+    topBar: { visible: false, height: 0 },
+  };
+  EphemeralStore.addNavigationModal(name);
+  await Navigation.showModal(modalLayout(name, passProps, mergeTree(defaults, options))).catch(
+    () => undefined,
+  );
+}
+
+/** Takes the chat's stack back to its first screen. */
+export async function popToRoot(): Promise<void> {
+  const stack = EphemeralStore.navigationComponentIdStack;
+  const root = stack.at(-1);
+  if (root && stack.length > 1) await Navigation.popTo(root).catch(() => undefined);
+}
+
+/** Opens the chat's search with a text already typed. */
+export const showSearchModal = (initialValue = '') =>
+  showModal('Search', '', { initialValue }, { topBar: { visible: false, height: 0 } });

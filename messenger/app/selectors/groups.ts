@@ -208,6 +208,8 @@ export const makeGetMentionKeysForPost = () =>
       noChannelWide,
     (own, groups, noGroups, noChannelWide): MentionKey[] => {
       const keys = noGroups ? own : [...own, ...groups];
-      return noChannelWide ? keys.filter((mention: MentionKey) => !CHANNEL_WIDE.has(mention.key)) : keys;
+      return noChannelWide
+        ? keys.filter((mention: MentionKey) => !CHANNEL_WIDE.has(mention.key))
+        : keys;
     },
   );

@@ -1,5 +1,4 @@
 import { render, screen } from '@testing-library/react-native';
-import type { ReactElement } from 'react';
 import { StyleSheet } from 'react-native';
 import { IntlProvider } from 'react-intl';
 import { Provider } from 'react-redux';
@@ -21,7 +20,7 @@ const theme = THEMES.denim;
 const base = { color: 'black' };
 const textStyles = getMarkdownTextStyles(theme);
 
-function show(props: Partial<MarkdownProps>, element?: (markdown: ReactElement) => ReactElement) {
+function show(props: Partial<MarkdownProps>) {
   const markdown = (
     <PureMarkdown
       theme={theme}
@@ -31,9 +30,10 @@ function show(props: Partial<MarkdownProps>, element?: (markdown: ReactElement) 
       {...props}
     />
   );
+  const { store } = makeChatStore();
   return render(
     <IntlProvider locale="en" messages={{}}>
-      {element ? element(markdown) : markdown}
+      <Provider store={store}>{markdown}</Provider>
     </IntlProvider>,
   );
 }

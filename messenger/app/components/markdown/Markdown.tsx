@@ -11,6 +11,7 @@ import { getTheme } from '@messenger/selectors/preferences';
 import type { MentionKey } from '@messenger/selectors/users';
 import type { GlobalState } from '@messenger/types/state';
 import type { Theme } from '@messenger/types/theme';
+import type { ImageMetadata } from '@messenger/utils/images';
 import { blendColors, concatStyles, makeStyleSheetFromTheme } from '@messenger/utils/theme';
 
 import AtMention from './at_mention/AtMention';
@@ -39,13 +40,6 @@ import { isLinkableUrl } from './urlFilter';
 import { useMentionKeys } from './useMentionKeys';
 
 type AnyStyle = StyleProp<TextStyle & ViewStyle>;
-
-export interface ImageMetadata {
-  width: number;
-  height: number;
-  format?: string;
-  frame_count?: number;
-}
 
 export interface MarkdownProps {
   value?: string | number;

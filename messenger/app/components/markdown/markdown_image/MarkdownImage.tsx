@@ -1,7 +1,7 @@
 import type { ReactNode } from 'react';
 import type { StyleProp, TextStyle } from 'react-native';
 
-import type { ImageMetadata } from '../Markdown';
+import type { ImageMetadata } from '@messenger/utils/images';
 
 export interface MarkdownImageProps {
   source: string;

@@ -1,6 +1,6 @@
 import type { ReactNode } from 'react';
 
-import type { ImageMetadata } from '../Markdown';
+import type { ImageMetadata } from '@messenger/utils/images';
 
 export interface MarkTableImageProps {
   source: string;

@@ -1,0 +1,163 @@
+// The one set of rules every inline image of the chat is sized by, and the two ways the gallery
+// opens.
+import { Dimensions, Keyboard } from 'react-native';
+
+import { goToScreen } from '@messenger/actions/navigation';
+import { DeviceTypes } from '@messenger/constants/app/deviceTypes';
+import { lookupMimeType } from '@messenger/utils/file';
+import { generateId } from '@messenger/utils/helpers';
+
+export const IMAGE_MAX_HEIGHT = 350;
+export const IMAGE_MIN_DIMENSION = 16;
+export const MAX_GIF_SIZE = 100 * 1024 * 1024;
+export const VIEWPORT_IMAGE_OFFSET = 70;
+export const VIEWPORT_IMAGE_REPLY_OFFSET = 11;
+
+export interface ImageMetadata {
+  width: number;
+  height: number;
+  format?: string;
+  frame_count?: number;
+}
+
+/** Fits an image of a pixel size into a viewport; nothing is rounded. */
+export function calculateDimensions(
+  height?: number,
+  width?: number,
+  viewPortWidth = 0,
+  viewPortHeight = 0,
+): { height: number; width: number } {
+  if (!height || !width) return { height: 0, width: 0 };
+  const ratio = height / width;
+  const inverse = width / height;
+  let fittedWidth = width;
+  let fittedHeight = height;
+  if (width > viewPortWidth) {
+    fittedWidth = viewPortWidth;
+    fittedHeight = viewPortWidth * ratio;
+  } else if (width < IMAGE_MIN_DIMENSION) {
+    fittedWidth = IMAGE_MIN_DIMENSION;
+    fittedHeight = IMAGE_MIN_DIMENSION * ratio;
+  }
+  const overViewPort = viewPortHeight !== 0 && fittedHeight > viewPortHeight;
+  if ((fittedHeight > IMAGE_MAX_HEIGHT || overViewPort) && viewPortHeight <= IMAGE_MAX_HEIGHT) {
+    fittedHeight = viewPortHeight || IMAGE_MAX_HEIGHT;
+    fittedWidth = fittedHeight * inverse;
+  } else if (fittedHeight < IMAGE_MIN_DIMENSION && IMAGE_MIN_DIMENSION * inverse <= viewPortWidth) {
+    fittedHeight = IMAGE_MIN_DIMENSION;
+    fittedWidth = IMAGE_MIN_DIMENSION * inverse;
+  } else if (overViewPort) {
+    fittedWidth = viewPortHeight * inverse;
+    fittedHeight = viewPortHeight;
+  }
+  return { height: fittedHeight, width: fittedWidth };
+}
+
+/** The width a message leaves for an image, the same in both orientations. */
+export function getViewPortWidth(isReplyPost: boolean, permanentSidebar = false): number {
+  const { width, height } = Dimensions.get('window');
+  let viewPort = Math.min(width, height) - VIEWPORT_IMAGE_OFFSET;
+  if (permanentSidebar) viewPort -= DeviceTypes.TABLET_WIDTH;
+  if (isReplyPost) viewPort -= VIEWPORT_IMAGE_REPLY_OFFSET;
+  return viewPort;
+}
+
+/** A GIF whose pixels over all its frames pass the limit is never loaded. */
+export function isGifTooLarge(entry?: ImageMetadata): boolean {
+  if (entry?.format !== 'gif') return false;
+  return entry.width * entry.height * (entry.frame_count || 1) > MAX_GIF_SIZE;
+}
+
+export interface GalleryFile {
+  id: string;
+  name: string;
+  extension: string;
+  uri: string;
+  width: number;
+  height: number;
+  has_preview_image: boolean;
+  post_id?: string;
+  [field: string]: unknown;
+}
+
+export function openGalleryAtIndex(index: number, files: readonly GalleryFile[]): void {
+  Keyboard.dismiss();
+  requestAnimationFrame(() => {
+    void goToScreen(
+      'Gallery',
+      '',
+      { index, files },
+      {
+        layout: {
+          backgroundColor: '#000',
+          componentBackgroundColor: '#000',
+          orientation: ['portrait', 'landscape'],
+        },
+        hardwareBackButton: { dismissModalOnPress: false, popStackOnPress: false },
+        topBar: {
+          background: { color: '#000' },
+          backButton: { color: 'white', popStackOnPress: false },
+          visible: true,
+        },
+      },
+    );
+  });
+}
+
+/** The text percent-decoded; text that is no valid percent-encoding stays as it is. */
+export function decodeOrKeep(text: string): string {
+  try {
+    return decodeURIComponent(text);
+  } catch {
+    return text;
+  }
+}
+
+const UNSAFE_NAME = /[/\\\u0000-\u001f\u007f]/;
+
+/**
+ * The file name at the end of a decoded image address: its last segment without query or fragment,
+ * kept only when it is a plain base name (no separators or control characters, not "." or
+ * ".."); else `fallback`.
+ */
+export function imageFileName(uri: string, fallback: string): string {
+  const name = uri.slice(uri.lastIndexOf('/') + 1).split(/[?#]/, 1)[0];
+  if (!name || name === '.' || name === '..' || UNSAFE_NAME.test(name)) return fallback;
+  return name;
+}
+
+/** Opens the gallery on one image address that has no file record of its own. */
+export function openGallerWithMockFile(
+  uri: string,
+  postId: string,
+  height: number,
+  width: number,
+  fileId = generateId(),
+): void {
+  let name = imageFileName(decodeOrKeep(uri), fileId);
+  let extension = name.slice(name.lastIndexOf('.') + 1);
+  if (!extension || extension === name) {
+    const suffix = name.includes('.') ? name.slice(name.lastIndexOf('.')) : '.png';
+    name += suffix;
+    extension = suffix;
+  }
+  openGalleryAtIndex(0, [
+    {
+      id: fileId,
+      clientId: 'mock_client_id',
+      create_at: Date.now(),
+      delete_at: 0,
+      extension,
+      has_preview_image: true,
+      height,
+      width,
+      mime_type: lookupMimeType(name),
+      name,
+      post_id: postId,
+      size: 0,
+      update_at: 0,
+      uri,
+      user_id: 'mock_user_id',
+    },
+  ]);
+}
