@@ -95,6 +95,23 @@ describe('the widget cards', () => {
     expect(opened).toHaveBeenCalledTimes(1);
   });
 
+  test('pulling the list down asks for the first page again', async () => {
+    await renderSignedInFeed(platform.current, <WidgetsScreen withoutHeader />);
+    await screen.findByTestId('widget-w1', {}, { timeout: 8000 });
+    const asked = widgetProbes().length;
+    const list = screen.getByTestId('widgets-list');
+    act(() => void list.props.refreshControl.props.onRefresh());
+    await waitFor(() => expect(widgetProbes().length).toBeGreaterThan(asked));
+    await waitFor(() =>
+      expect(screen.getByTestId('widgets-list').props.refreshControl.props.refreshing).toBe(false),
+    );
+    expect(
+      widgetProbes()
+        .slice(asked)
+        .map((request) => request.variables),
+    ).toEqual([{ first: 10 }]);
+  });
+
   test('the list pages 10 at a time by offset and shows the title bar on its own route', async () => {
     const seeded = platform.current.seed.widgets;
     for (let index = 5; index <= 14; index++)

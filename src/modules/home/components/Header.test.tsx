@@ -1,6 +1,7 @@
 import * as sheets from '@gorhom/bottom-sheet';
-import { act, fireEvent, screen, within } from '@testing-library/react-native';
+import { act, fireEvent, render, screen, within } from '@testing-library/react-native';
 import { createRef, type ReactElement } from 'react';
+import { ActivityIndicator, StyleSheet } from 'react-native';
 
 import { renderSignedInFeed } from '@test/feedHarness';
 import { platformServerPerTest } from '@test/platformServer';
@@ -8,6 +9,7 @@ import { platformServerPerTest } from '@test/platformServer';
 import { CreateContentBottomSheet } from './CreateContentBottomSheet';
 import { Header } from './Header';
 import { MegaphonesIcon } from './MegaphonesIcon';
+import { ScreenPlaceholder } from './ScreenPlaceholder';
 
 jest.mock(
   'react-native-safe-area-context',
@@ -155,4 +157,14 @@ test('the megaphone is 20 points square in blue-grey unless told otherwise', () 
   expect([plain.width, plain.height, plain.children[0].props.fill]).toEqual([20, 20, '#546E7A']);
   const tab = drawn({ size: 16, color: '#004698', width: 18 });
   expect([tab.width, tab.height, tab.children[1].props.fill]).toEqual([18, 16, '#004698']);
+});
+
+test('the screen placeholder is a white body with a small spinner', () => {
+  render(<ScreenPlaceholder />);
+  const body = screen.getByTestId('screen-placeholder');
+  expect(StyleSheet.flatten(body.props.style).backgroundColor).toBe('#FFFFFF');
+  expect(within(body).UNSAFE_getByType(ActivityIndicator).props).toMatchObject({
+    size: 'small',
+    color: '#444',
+  });
 });

@@ -167,3 +167,20 @@ test('a first page that fails shows the error toast and leaves the placeholders 
   expect(screen.getByTestId('notifications-placeholder').children).toHaveLength(9);
   expect(screen.queryByTestId('notifications-list')).toBeNull();
 });
+
+test('pulling the list down asks for the first page again, the empty list too', async () => {
+  platform.current.seed.notifications.notifications.length = 0;
+  await renderList();
+  await screen.findByTestId('notifications-empty');
+  const asked = requests('getNotifications').length;
+  const list = screen.getByTestId('notifications-list');
+  act(() => void list.props.refreshControl.props.onRefresh());
+  await waitFor(() => expect(requests('getNotifications').length).toBeGreaterThan(asked));
+  await waitFor(() =>
+    expect(screen.getByTestId('notifications-list').props.refreshControl.props.refreshing).toBe(
+      false,
+    ),
+  );
+  expect(requests('getNotifications')).toHaveLength(asked + 1);
+  expect(requests('getNotifications').at(-1)?.variables?.after).toBeUndefined();
+});

@@ -76,7 +76,8 @@ export function NotificationsScreen({ withoutHeader = false, filter }: Notificat
       <Screen title={t('title')}>{content}</Screen>
     );
 
-  if (!data?.length && loading) {
+  // Only before any answer: a refetch of an empty list keeps the list and its refresh control.
+  if (!data && loading) {
     return (
       <Screen safe={!withoutHeader}>
         <NotificationScreenPlaceholder />
