@@ -2,6 +2,7 @@ import {
   accessModeOptions,
   categoryOptions,
   discountOptions,
+  facetIds,
 } from '@modules/benefits/components/filters/filterOptions';
 import type { BenefitCategory } from '@modules/benefits/types';
 
@@ -32,22 +33,27 @@ export function run(): void {
   const ranges = ['Range_10_100', 'Range_25_100', 'Range_50_100', 'Range_70_100'];
   const modes = ['InSite', 'Online', 'Phone'];
   const names = { all: 'All', of: (key: string) => key };
-  const { ms, ratio } = paired(
-    () => [
-      categoryOptions(tree, facets, undefined, 'All'),
-      discountOptions(ranges, undefined, names),
-      accessModeOptions(modes, undefined, names),
-    ],
-    // The floor: one pass over the same tree, copying each node's name and id.
-    () =>
-      tree.map((category) => ({
-        name: category.name,
-        key: category.id,
-        children: category.children?.map((child) => ({ name: child.name, key: child.id })),
-      })),
-    ROUNDS,
+  const options = (named: ReadonlySet<string>) => [
+    categoryOptions(tree, named, undefined, 'All'),
+    discountOptions(ranges, undefined, names),
+    accessModeOptions(modes, undefined, names),
+  ];
+  // The floor: one pass over the same tree, copying each node's name and id.
+  const floor = () =>
+    tree.map((category) => ({
+      name: category.name,
+      key: category.id,
+      children: category.children?.map((child) => ({ name: child.name, key: child.id })),
+    }));
+  // The sheet makes the lookup set once per answer and the options again on every choice.
+  const named = facetIds(facets);
+  const choice = paired(() => options(named), floor, ROUNDS);
+  const answer = paired(() => options(facetIds(facets)), floor, ROUNDS);
+  const shape = `${CATEGORIES} categories of ${CHILDREN}`;
+  console.log(
+    `filter options from ${shape}: ${choice.ms.toFixed(3)} ms (${choice.ratio.toFixed(2)} of baseline)`,
   );
   console.log(
-    `filter options from ${CATEGORIES} categories of ${CHILDREN}: ${ms.toFixed(3)} ms (${ratio.toFixed(2)} of baseline)`,
+    `filter options from ${shape} with a new answer's lookup set: ${answer.ms.toFixed(3)} ms (${answer.ratio.toFixed(2)} of baseline)`,
   );
 }

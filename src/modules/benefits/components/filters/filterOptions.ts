@@ -53,17 +53,24 @@ const option = (name: string, key: string, chosen: string): FilterOption => ({
 });
 
 /**
+ * The category ids an answer's facets name, as a lookup set: made once per answer, while the
+ * options are made again on every choice.
+ */
+export function facetIds(facets: readonly string[] | null | undefined): ReadonlySet<string> {
+  return new Set(facets ?? []);
+}
+
+/**
  * "All", then the categories the facets name, each with the children the facets name; while a
  * category is chosen only its branch stays.
  */
 export function categoryOptions(
   categories: readonly BenefitCategory[],
-  facets: readonly string[] | null | undefined,
+  named: ReadonlySet<string>,
   chosen: string | undefined,
   allName: string,
 ): FilterOption[] {
   const choice = chosen ?? '';
-  const named = new Set(facets ?? []);
   const options = [option(allName, '', choice)];
   for (const category of categories) {
     const id = category.id ?? '';

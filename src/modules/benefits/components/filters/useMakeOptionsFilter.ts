@@ -5,6 +5,7 @@ import type { BenefitCategory, BenefitFacets } from '../../types';
 import {
   accessModeOptions,
   categoryOptions,
+  facetIds,
   discountOptions,
   type FilterChoice,
   type FilterOption,
@@ -28,9 +29,10 @@ export function useMakeOptionsFilter({
 }): OptionsFilter {
   const t = useTranslation('components.filtersBottomSheet.filters');
   const { category, discount, accessMode } = optionsSelected;
+  const namedCategories = useMemo(() => facetIds(metaResults.categories), [metaResults.categories]);
   const categoriesList = useMemo(
-    () => categoryOptions(categories, metaResults.categories, category, t('categories.all')),
-    [categories, metaResults.categories, category, t],
+    () => categoryOptions(categories, namedCategories, category, t('categories.all')),
+    [categories, namedCategories, category, t],
   );
   const discounts = useMemo(
     () =>

@@ -5,6 +5,7 @@ import { imageColors } from '@platform/imageColors/memory';
 import { renderBenefits } from '@test/benefitsScreens';
 import { platformServerPerTest } from '@test/platformServer';
 
+import { ChannelBenefitsGallery } from '../../components/preview/ChannelBenefitsGallery';
 import { CollectionNewsScreen, orderCollections } from './CollectionNewsScreen';
 
 const server = platformServerPerTest();
@@ -12,7 +13,10 @@ const AR = { country: 'AR', coordinates: '-34.6037,-58.3816' };
 const FIVE = [1, 2, 3, 4, 5].map((number) => ({ id: `channel-${number}`, name: `C${number}` }));
 
 beforeEach(() => imageColors.reset());
-afterEach(() => jest.restoreAllMocks());
+afterEach(() => {
+  jest.useRealTimers();
+  jest.restoreAllMocks();
+});
 
 const requests = (operation: string) =>
   server.current.requests.filter((request) => request.operationName === operation);
@@ -63,4 +67,36 @@ it('without collections reports "No benefits channels" and leaves', async () => 
   });
   await waitFor(() => expect(screen.getByTestId('benefits-before')).toBeTruthy());
   expect(errors).toEqual([new Error('No benefits channels')]);
+});
+
+it('when a collection comes to its end it moves on to the next, and the last stays on its page', async () => {
+  // Two collections of one card each.
+  const { benefits } = server.current.seed.benefits;
+  benefits.forEach((benefit, index) => {
+    benefit.channelIds = index === 0 ? ['channel-1'] : index === 1 ? ['channel-2'] : [];
+  });
+  jest.useFakeTimers({ doNotFake: ['nextTick', 'setImmediate', 'queueMicrotask'] });
+  await renderBenefits(<CollectionNewsScreen />, server.current, AR, {
+    params: { channelId: 'channel-1', channels: FIVE.slice(0, 2) },
+  });
+  await waitFor(() => expect(screen.getByTestId(`benefit-preview-${benefits[0].id}`)).toBeTruthy());
+  const visible = () =>
+    screen.UNSAFE_getAllByType(ChannelBenefitsGallery).map((gallery) => gallery.props.visible);
+  expect(visible()).toEqual([true, false]);
+  /** The cards' clock runs on, in steps the galleries hear of. */
+  const run = async (ms: number) => {
+    for (let waited = 0; waited < ms; waited += 2500) {
+      act(() => jest.advanceTimersByTime(2500));
+      await act(async () => undefined);
+    }
+  };
+  await run(5000);
+  await waitFor(() => expect(screen.getByTestId(`benefit-preview-${benefits[1].id}`)).toBeTruthy());
+  expect(visible()).toEqual([false, true]);
+  expect(requests('benefitsByChannel').map(({ variables }) => variables.channel)).toEqual([
+    'channel-1',
+    'channel-2',
+  ]);
+  await run(12500);
+  expect(visible()).toEqual([false, true]);
 });
