@@ -1,5 +1,6 @@
 import assert from 'node:assert/strict';
 import { test } from 'node:test';
+import type { Page } from 'playwright-core';
 
 import { DEMO_LOCATION } from '../dev/platform/seed/benefits';
 import { previewInBrowser, signInAsDemo } from './harness';
@@ -24,4 +25,97 @@ test('signed in, the benefits area looks up the country of the platform default 
   assert.ok(
     harness.preview.platform.requests.some((request) => request.operationName === 'getPlatform'),
   );
+});
+
+const CATEGORY = 'category-1';
+const PALERMO = 'Palermo, Buenos Aires, Argentina';
+
+/** The latest request of the operation the preview sent, or nothing. */
+const lastRequest = (operation: string) =>
+  harness.preview.platform.requests.filter((request) => request.operationName === operation).at(-1);
+
+async function onBenefits(page: Page): Promise<void> {
+  await signInAsDemo(page, harness.preview.url);
+  await page.getByTestId('tab-bar-footer').waitFor({ timeout: 30000 });
+  await page.getByTestId('tab-benefits').click();
+  await page.getByTestId(`category-tile-${CATEGORY}`).first().waitFor({ timeout: 15000 });
+}
+
+test('the benefits tab moves to a picked place, lists a category by distance and keeps a favourite', async () => {
+  const page = await harness.newPage();
+  await onBenefits(page);
+
+  await page.getByTestId('benefits-my-location').first().click();
+  await page.getByTestId('location-search').first().fill('Palermo');
+  await page.getByTestId('location-suggestions').getByText(PALERMO).first().click();
+  await page.getByTestId('benefits-my-location').getByText(PALERMO).first().waitFor();
+  assert.notEqual(lastRequest('locationDetailsById')?.variables.location, DEMO_LOCATION);
+
+  await page.getByTestId(`category-tile-${CATEGORY}`).first().click();
+  const list = page.getByTestId('benefits-list').last();
+  await list.waitFor({ timeout: 10000 });
+  await page.getByTestId('sort-button').last().click();
+  await page.getByTestId('sort-option-Distance').last().click();
+  for (
+    let waited = 0;
+    lastRequest('benefitsSearch')?.variables.sort !== 'Distance';
+    waited += 250
+  ) {
+    assert.ok(waited < 10000, 'the list asked for its benefits by distance');
+    await page.waitForTimeout(250);
+  }
+  assert.equal(lastRequest('benefitsSearch')?.variables.category, CATEGORY);
+
+  const { favorites } = harness.preview.platform.seed.benefits;
+  const first = list.locator('[data-testid^="benefit-item-"]').first();
+  const benefitId = (await first.getAttribute('data-testid'))!.replace('benefit-item-', '');
+  assert.ok(!favorites.some((favorite) => favorite.benefitId === benefitId));
+  await first.click();
+  await page.getByTestId('benefit-favorite').last().click();
+  await page.getByTestId('favorite-notice').last().waitFor({ timeout: 10000 });
+  assert.ok(favorites.some((favorite) => favorite.benefitId === benefitId));
+
+  // Back from the detail and the list to the home, and on to the favourites.
+  await page.getByTestId('screen-header-back').last().click();
+  await page.getByTestId('screen-header-back').last().click();
+  await page.getByTestId('benefits-home-favorites').first().click();
+  await page.getByTestId(`benefit-item-${benefitId}`).last().waitFor({ timeout: 10000 });
+});
+
+test('a benefits search finds a text and opens a result', async () => {
+  const page = await harness.newPage();
+  await onBenefits(page);
+  await page.getByTestId('benefits-home-search').first().click();
+  await page.getByTestId('search-bar').last().click();
+  const input = page.getByTestId('search-input').last();
+  await input.fill('coffee');
+  await input.press('Enter');
+  const result = page
+    .getByTestId('search-results')
+    .last()
+    .locator('[data-testid^="benefit-item-"]')
+    .first();
+  await result.waitFor({ timeout: 10000 });
+  assert.equal(lastRequest('benefitsSearch')?.variables.q, 'coffee');
+  await result.click();
+  await page.getByTestId('benefit-get-code').last().waitFor({ timeout: 10000 });
+});
+
+test("the feed's collections slider opens the collections viewer on the tapped collection", async () => {
+  const page = await harness.newPage();
+  await signInAsDemo(page, harness.preview.url);
+  const slider = page.getByTestId('collections-horizontal-slider').first();
+  await slider.waitFor({ timeout: 30000 });
+  const card = slider.locator('[data-testid^="collection-card-"]').first();
+  const channelId = (await card.getAttribute('data-testid'))!.replace('collection-card-', '');
+  await card.scrollIntoViewIfNeeded();
+  await card.click();
+  await page.getByTestId('collections-news').waitFor({ timeout: 10000 });
+  await page
+    .getByTestId(`channel-gallery-${channelId}`)
+    .locator('[data-testid^="benefit-preview-"]')
+    .first()
+    .waitFor({ timeout: 15000 });
+  await page.getByTestId('collections-news-close').click();
+  await page.getByTestId('collections-news').waitFor({ state: 'detached', timeout: 10000 });
 });

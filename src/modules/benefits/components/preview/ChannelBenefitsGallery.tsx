@@ -1,5 +1,5 @@
 import { useCallback, useEffect, useMemo, useRef, useState } from 'react';
-import { Animated, StatusBar, StyleSheet, View } from 'react-native';
+import { Animated, StyleSheet, View } from 'react-native';
 
 import {
   createFullScreenGallery,
@@ -10,12 +10,14 @@ import {
   useScreenIsFocused,
   type GalleryCarouselHandle,
 } from '@core/index';
+import { NATIVE_ANIMATION } from '@core/theme';
 import { imageColors, type ImageColorsResult } from '@platform/imageColors';
 
 import { useBenefitsByChannel } from '../../hooks/stores';
 import type { Benefit, BenefitChannel } from '../../types';
 import { getBenefitImage } from '../../utils';
 import { BenefitPreview } from './BenefitPreview';
+import { pushLightStatusBar } from './lightStatusBar';
 import { AnimatedLinearGradient } from './LinearGradient';
 
 type ColourPair = readonly [string, string];
@@ -139,7 +141,7 @@ export function ChannelBenefitsGallery({
     Animated.timing(fadeIn, {
       toValue: 1,
       duration: DEFAULT_ANIMATION_DURATION,
-      useNativeDriver: true,
+      useNativeDriver: NATIVE_ANIMATION,
     }).start();
     // A further ready card calls it again, as the viewer expects.
   }, [visible, firstReady, loaded, coloured, onMounted, fadeIn]);
@@ -147,12 +149,7 @@ export function ChannelBenefitsGallery({
     if (!visible) gallery.current?.snapToItem(0);
   }, [visible]);
 
-  useScreenFocusEffect(
-    useCallback(() => {
-      const entry = StatusBar.pushStackEntry({ barStyle: 'light-content' });
-      return () => StatusBar.popStackEntry(entry);
-    }, []),
-  );
+  useScreenFocusEffect(useCallback(() => pushLightStatusBar(), []));
 
   const onIndexChange = useCallback((index: number) => {
     setToColours(colours.current.get(index) ?? DEFAULT_PAIR);

@@ -1,7 +1,6 @@
 import { useCallback, useEffect, useMemo, useRef, useState } from 'react';
 import {
   FlatList,
-  StatusBar,
   StyleSheet,
   TouchableOpacity,
   View,
@@ -13,6 +12,7 @@ import { useTransactionalErrorHandler } from '@core/base';
 import { Icon, useDeviceHeight, useDeviceWidth, useGoBack, useRoute } from '@core/index';
 
 import { ChannelBenefitsGallery } from '../../components/preview/ChannelBenefitsGallery';
+import { pushLightStatusBar } from '../../components/preview/lightStatusBar';
 import type { BenefitChannel } from '../../types';
 import { isChannelId } from '../../utils';
 
@@ -61,10 +61,7 @@ export function CollectionNewsScreen() {
     return () => clearTimeout(timer);
   }, []);
 
-  useEffect(() => {
-    const entry = StatusBar.pushStackEntry({ barStyle: 'light-content' });
-    return () => StatusBar.popStackEntry(entry);
-  }, []);
+  useEffect(() => pushLightStatusBar(), []);
 
   const next = useCallback(
     (from: number) => {

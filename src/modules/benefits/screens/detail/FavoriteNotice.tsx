@@ -1,6 +1,8 @@
 import { useCallback, useRef, useState } from 'react';
 import { Animated, StyleSheet, Text } from 'react-native';
 
+import { NATIVE_ANIMATION } from '@core/theme';
+
 const FADE_MS = 500;
 const SHOWN_MS = 1200;
 
@@ -12,9 +14,17 @@ export function useFavoriteNotice() {
     setVisible(true);
     opacity.stopAnimation();
     Animated.sequence([
-      Animated.timing(opacity, { toValue: 1, duration: FADE_MS, useNativeDriver: true }),
+      Animated.timing(opacity, {
+        toValue: 1,
+        duration: FADE_MS,
+        useNativeDriver: NATIVE_ANIMATION,
+      }),
       Animated.delay(SHOWN_MS),
-      Animated.timing(opacity, { toValue: 0, duration: FADE_MS, useNativeDriver: true }),
+      Animated.timing(opacity, {
+        toValue: 0,
+        duration: FADE_MS,
+        useNativeDriver: NATIVE_ANIMATION,
+      }),
     ]).start(({ finished }) => {
       if (finished) setVisible(false);
     });
