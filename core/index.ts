@@ -72,6 +72,7 @@ export {
   useScreenFocusEffect,
   useScreenIsFocused,
   TabBarFooter,
+  registeredScreen,
   useApplicationsSectionEnabled,
   useIsMessengerInitialized,
   useIsPushNotificationsArrival,

@@ -26,6 +26,9 @@ const OUTSIDE_ROUTES = [
   ZentrelRoute.TransactionDetail,
   ZentrelRoute.MyProfile,
   ZentrelRoute.Notifications,
+  ZentrelRoute.WalletActivity,
+  ZentrelRoute.ArchivedWallets,
+  ZentrelRoute.BenefitHomeTab,
 ];
 const BEFORE = 'BenefitsTestBefore';
 

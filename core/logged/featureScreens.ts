@@ -13,6 +13,7 @@ import {
 import { SocialHomeScreen, WidgetsScreen } from '@modules/home';
 import { screens as leaveScreens } from '@modules/leave-policies';
 import { screens as notificationScreens } from '@modules/notifications';
+import { ArchivedWallets, WalletHomeScreen } from '@modules/wallets';
 
 /**
  * The screens the features bring, by route. Routes missing here show the placeholder; a feature
@@ -42,4 +43,6 @@ export const featureScreens: ScreenRegistry = {
   SelectedDateScreen: leaveScreens.SelectedDateScreen,
   LeavePolicyOrderPreview: leaveScreens.LeavePolicyOrderPreview,
   LeavePolicyCreate: leaveScreens.LeavePolicyCreate,
+  WalletHome: WalletHomeScreen,
+  ArchivedWallets,
 };

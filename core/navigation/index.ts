@@ -68,6 +68,7 @@ export {
 export {
   SCREEN_ROUTES,
   ScreenRegistryContext,
+  registeredScreen,
   type ScreenRegistry,
   type ScreenRoute,
 } from './screens/screens';

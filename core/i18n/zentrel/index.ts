@@ -8,6 +8,7 @@ import { postsTexts } from './posts';
 import { profileTexts } from './profile';
 import { recognitionTexts } from './recognition';
 import { uiComponentsTexts } from './uiComponents';
+import { walletTexts } from './wallet';
 
 export const ZENTREL_I18N_NAMESPACE = 'zentrel';
 
@@ -22,4 +23,5 @@ export const ZENTREL_TEXTS = mergeTextTables(
   leavePolicyTexts,
   recognitionTexts,
   homeTexts,
+  walletTexts,
 );

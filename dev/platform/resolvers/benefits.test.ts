@@ -79,9 +79,9 @@ describe('the stand-in catalogue', () => {
       codePhone: 'PIZZERIA50',
     });
     const recorded = await server.current.control.run('benefits.transactions', { userId: '101' });
-    expect(recorded).toEqual([
+    expect((recorded as unknown[]).at(-1)).toEqual(
       expect.objectContaining({ benefitId: 'benefit-4', status: 'Pending' }),
-    ]);
+    );
   });
 
   it('favourites are added once and removed by their id', async () => {

@@ -93,7 +93,7 @@ function originOf(context: PlatformContext): string {
   return /^(127\.0\.0\.1|localhost):\d{1,5}$/.test(host) ? `http://${host}` : 'http://127.0.0.1';
 }
 
-function imageRecord(context: PlatformContext, image: SeedImage | null) {
+export function imageRecord(context: PlatformContext, image: SeedImage | null) {
   if (!image) return null;
   return {
     __typename: 'Image',

@@ -13,6 +13,7 @@ import { reactionResolvers } from './reactions';
 import { socialResolvers } from './social';
 import { surveyResolvers } from './survey';
 import { widgetsResolvers } from './widgets';
+import { walletsResolvers } from './wallets';
 
 /** Every domain's resolvers; one line per domain. */
 export const RESOLVERS: ResolverMap[] = [
@@ -30,4 +31,5 @@ export const RESOLVERS: ResolverMap[] = [
   commentsResolvers,
   surveyResolvers,
   widgetsResolvers,
+  walletsResolvers,
 ];

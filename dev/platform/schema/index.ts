@@ -18,6 +18,7 @@ const DOMAINS = [
   'comments',
   'survey',
   'widgets',
+  'wallets',
 ];
 
 /** The stand-in platform's whole schema, as one SDL text. */

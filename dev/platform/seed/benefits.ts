@@ -117,6 +117,23 @@ export interface SeedBenefitTransaction {
   createdAt: string;
 }
 
+type CardCodes = { insite?: string; online?: string; phone?: string };
+
+/**
+ * The demo employee's discount cards: codes taken for every access mode, one in-store card
+ * without a code, one used and one still pending.
+ */
+const DISCOUNT_CARDS: [string, SeedBenefitTransaction['status'], CardCodes, string][] = [
+  ['benefit-1', 'Completed', { insite: 'ZN-1-AURORA' }, '11-02'],
+  ['benefit-3', 'Completed', { online: 'CAFE15' }, '11-09'],
+  ['benefit-4', 'Completed', { insite: 'ZN-4-REMO', phone: 'PIZZERIA50' }, '11-21'],
+  ['benefit-5', 'Completed', { phone: 'PIZZERIA25' }, '12-01'],
+  ['benefit-7', 'Completed', { insite: 'ZN-7-LIBRO', online: 'LIBRERIA15' }, '12-05'],
+  ['benefit-12', 'Completed', {}, '12-11'],
+  ['benefit-14', 'Burned', { insite: 'ZN-14-POLAR' }, '10-15'],
+  ['benefit-9', 'Pending', { online: 'GIMNASIO50' }, '12-20'],
+];
+
 export interface BenefitsSeed {
   brands: SeedBrand[];
   benefits: SeedBenefit[];
@@ -853,6 +870,16 @@ export function makeBenefitsSeed(): BenefitsSeed {
       { id: 'favorite-2', userId: '101', benefitId: 'benefit-17' },
       { id: 'favorite-3', userId: '101', benefitId: 'benefit-31' },
     ],
-    transactions: [],
+    transactions: DISCOUNT_CARDS.map(([benefitId, status, codes, day], index) => ({
+      id: `benefit-transaction-${index + 1}`,
+      userId: '101',
+      benefitId,
+      status,
+      code: codes.insite ?? codes.online ?? codes.phone ?? '',
+      codeInsite: codes.insite ?? null,
+      codeOnline: codes.online ?? null,
+      codePhone: codes.phone ?? null,
+      createdAt: `2026-${day}T13:20:00Z`,
+    })),
   };
 }

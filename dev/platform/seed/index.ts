@@ -7,6 +7,7 @@ import { makeNotificationsSeed } from './notifications';
 import { makeSocialSeed } from './social';
 import { makeSurveySeed } from './survey';
 import { makeWidgetsSeed } from './widgets';
+import { makeWalletsSeed } from './wallets';
 
 /** A fresh copy of every domain's seed data, its times counted back from `now`; one line per domain. */
 export function makeSeed(now = Date.now()) {
@@ -20,6 +21,7 @@ export function makeSeed(now = Date.now()) {
     notifications: makeNotificationsSeed(now),
     survey: makeSurveySeed(),
     widgets: makeWidgetsSeed(),
+    wallets: makeWalletsSeed(now),
   };
 }
 

@@ -29,3 +29,4 @@ export { StarIcon } from './components/StarIcon';
 export { iconPropsByVisibility as recognitionIconPropsByVisibility } from './components/visibility';
 export { useHasAnyRecognitionTargets, useNominatorPrograms } from './programs';
 export { GET_RECO_PROGRAMS, type RecognitionProgram } from './programs.documents';
+export { groupThousands, useParsePoints } from './points';

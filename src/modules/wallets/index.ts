@@ -1,4 +1,19 @@
-export { GlobalWalletContext } from './GlobalWalletContext';
+// The wallets: the shared wallet contexts, the wallet data and the wallet tab's screens.
+export {
+  GlobalWalletContext,
+  useReportProblemContext,
+  useTransactionContext,
+  useWalletContext,
+} from './contexts';
+export * from './data';
+export * from './viewModels';
+export {
+  ContainedList,
+  WalletCard,
+  WalletCardPlaceholder,
+  TransactionPlaceholder,
+} from './components';
+export { ArchivedWallets, WalletHomeScreen } from './screens';
 export { useIAmSupervisor } from './useIAmSupervisor';
 export { useGetUserMessengerId, useMyTimezone } from './freeTime/people';
 export { GET_USER_MESSENGER_ID } from './freeTime/freeTime.documents';

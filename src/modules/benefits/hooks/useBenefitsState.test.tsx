@@ -110,9 +110,9 @@ it('asking for a code records a pending transaction on the platform', async () =
   const { wrapper } = benefitsWrapper(server.current);
   const { result } = renderHook(() => useBenefitTransaction(), { wrapper });
   await act(() => result.current('benefit-1'));
-  expect(server.current.seed.benefits.transactions).toEqual([
+  expect(server.current.seed.benefits.transactions.at(-1)).toEqual(
     expect.objectContaining({ benefitId: 'benefit-1', status: 'Pending', userId: '101' }),
-  ]);
+  );
 });
 
 it('benefits with leave on count as only benefits here, but not for the host', async () => {

@@ -191,7 +191,8 @@ it('shows only the first 20 of a longer collection and ends after the 20th', asy
   expect(screen.UNSAFE_getByType(FlatList).props.data).toHaveLength(20);
   expect(waited).toBeGreaterThanOrEqual(20 * 5000);
   expect(waited).toBeLessThan(21 * 5000);
-});
+  // Forty steps through a hundred seconds of cards take a few real seconds.
+}, 30000);
 
 it('holds a light status bar while its screen is in front and gives it back when another covers it', async () => {
   collectionOf(server.current, 3);

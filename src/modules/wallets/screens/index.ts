@@ -1,0 +1,2 @@
+export { WalletHomeScreen } from './home/WalletHomeScreen';
+export { ArchivedWallets } from './ArchivedWallets';
