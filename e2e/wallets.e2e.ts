@@ -17,5 +17,7 @@ test('the wallet tab shows the demo employee her points wallets and discount car
   assert.equal(await tab.locator('[data-testid^="wallet-card-wallet-account-"]').count(), 4);
 
   await tab.getByTestId('archived-wallets-button').click();
-  await page.getByText('Archived wallets (2)').first().waitFor({ timeout: 10000 });
+  const archived = page.getByTestId('archived-wallets').last();
+  await archived.getByTestId('wallet-card-wallet-account-5').waitFor({ timeout: 10000 });
+  assert.equal(await archived.locator('[data-testid^="wallet-card-"]').count(), 2);
 });
