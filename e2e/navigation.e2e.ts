@@ -25,7 +25,9 @@ async function onHome(page: Page): Promise<void> {
 test('every bottom tab opens by its name and the browser’s back returns to home', async () => {
   const page = await harness.newPage();
   await signedIn(page);
+  // The bottom tabs only: screens' own top tabs are tabs too.
   const names = await page
+    .getByTestId('tab-bar-footer')
     .getByRole('tab')
     .evaluateAll((tabs) => tabs.map((tab) => tab.getAttribute('aria-label') ?? ''));
   assert.deepEqual(
