@@ -1,9 +1,6 @@
-import {
-  EventEmitter,
-  type ChatEvents,
-  type ChatUser,
-  type MessengerFacade,
-} from '@messenger/facade';
+// The facade's parts alone: its entry starts the whole chat when it loads.
+import { EventEmitter } from '@messenger/facade/EventEmitter';
+import type { ChatEvents, ChatUser, MessengerFacade } from '@messenger/facade/types';
 import { configureStore } from '@messenger/store/configureStore';
 import type { MiddlewareOptions } from '@messenger/store/middlewares';
 import { createStorage } from '@messenger/store/persistence/storage';

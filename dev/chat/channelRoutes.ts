@@ -78,21 +78,32 @@ export const channelRecord = (channel: ChatSeedChannel) => ({
   ...channel,
 });
 
-/** A membership as the server sends it: roles, notify props and the root counters filled in. */
-export const memberRecord = (member: ChatSeedMember) => ({
-  roles: 'channel_user',
-  notify_props: {
-    desktop: 'default',
-    email: 'default',
-    mark_unread: 'all',
-    push: 'default',
-    ignore_channel_mentions: 'default',
-  },
-  last_update_at: member.last_viewed_at,
-  msg_count_root: member.msg_count,
-  mention_count_root: member.mention_count,
-  ...member,
-});
+/**
+ * A membership as the server sends it: roles, notify props and the root counters filled in. In a
+ * direct or group conversation every unread message counts as a mention, as the team's unread
+ * counts have it.
+ */
+export function memberRecord(member: ChatSeedMember, channel?: ChatSeedChannel) {
+  const conversation = channel?.type === 'D' || channel?.type === 'G';
+  const mentions =
+    member.mention_count +
+    (conversation ? Math.max(0, channel.total_msg_count - member.msg_count) : 0);
+  return {
+    roles: 'channel_user',
+    notify_props: {
+      desktop: 'default',
+      email: 'default',
+      mark_unread: 'all',
+      push: 'default',
+      ignore_channel_mentions: 'default',
+    },
+    last_update_at: member.last_viewed_at,
+    msg_count_root: member.msg_count,
+    mention_count_root: mentions,
+    ...member,
+    mention_count: mentions,
+  };
+}
 
 /** The channel, when the user may see it: any open channel of a team the user is in, else members only. */
 function visibleChannel(request: ChatRequest, session: ChatSession, channelId: string) {
@@ -293,7 +304,7 @@ export const CHANNEL_ROUTES: ChatRoute[] = [
     /^\/users\/me\/teams\/([^/]+)\/channels\/members$/,
     (request, session, [teamId]) => ({
       body: myChannels(request, session, teamId).map((channel) =>
-        memberRecord(memberOf(request.seed, channel.id, session.userId)!),
+        memberRecord(memberOf(request.seed, channel.id, session.userId)!, channel),
       ),
     }),
   ],
@@ -485,7 +496,7 @@ export const CHANNEL_ROUTES: ChatRoute[] = [
     (request, session, [id]) => {
       const channel = visibleChannel(request, session, id);
       const members = request.seed.members.filter((member) => member.channel_id === channel.id);
-      return { body: paged(request, members).map(memberRecord) };
+      return { body: paged(request, members).map((member) => memberRecord(member)) };
     },
   ],
   [
@@ -497,7 +508,7 @@ export const CHANNEL_ROUTES: ChatRoute[] = [
       return {
         body: request.seed.members
           .filter((member) => member.channel_id === channel.id && ids.has(member.user_id))
-          .map(memberRecord),
+          .map((member) => memberRecord(member)),
       };
     },
   ],
@@ -531,7 +542,7 @@ export const CHANNEL_ROUTES: ChatRoute[] = [
       if (!member) {
         throw refuse(404, 'app.channel.get_member.missing.app_error', 'No such member.');
       }
-      return { body: memberRecord(member) };
+      return { body: memberRecord(member, channel) };
     },
   ],
   [

@@ -180,3 +180,12 @@ export async function popToRoot(): Promise<void> {
 /** Opens the chat's search with a text already typed. */
 export const showSearchModal = (initialValue = '') =>
   showModal('Search', '', { initialValue }, { topBar: { visible: false, height: 0 } });
+
+/** Pushes the channel screen, without a top bar, under a see-through dark status bar. */
+export const goToChannelScreen = () =>
+  goToScreen(
+    'Channel',
+    '',
+    {},
+    { topBar: { visible: false }, statusBar: transparentDarkStatusBar },
+  );

@@ -1,144 +1,205 @@
-import { ClientError, type Client } from '@messenger/client';
-import type { UserProfile } from '@messenger/types/records';
+import { Ravivi4 } from '@messenger/client';
+import { purgeOfflineStore } from '@messenger/actions/launch';
+import { logout, tarskAutoLogin, type SignInResult } from '@messenger/actions/login';
+import { getNavigation } from '@messenger/actions/navigation';
+import { getSettings } from '@messenger/actions/channels';
+import { searchProfiles } from '@messenger/actions/users';
+import { handleSelectChannel, unsetCurrentChannel } from '@messenger/actions/views/channel';
+import { loadChannelsForTeam } from '@messenger/actions/views/teamChannels';
+import { init as initWebsocket } from '@messenger/actions/websocket';
+import { ChannelTypes } from '@messenger/action_types';
+import { GlobalEventHandler } from '@messenger/init/globalEventHandler';
+import { setPlatformOrigin } from '@messenger/init/chatLinks';
+import { getCurrentTeamId, getCurrentUserId } from '@messenger/selectors/common';
+import { getBadgeCount } from '@messenger/selectors/drafts';
+import { EphemeralStore } from '@messenger/store/ephemeralStore';
+import { Store, type ChatStore } from '@messenger/store/store';
+import type { ActionFunc, ActionResult } from '@messenger/types/actions';
+import type { Channel, UserProfile } from '@messenger/types/records';
 
-import { EventEmitter } from './EventEmitter';
-import type {
-  ChatEvents,
-  ChatPostDraft,
-  ChatSignInResult,
-  ChatUser,
-  MessengerFacade,
-} from './types';
+import { chatEvents } from './events';
+import { makeDirectChannel, selectDefaultTeam } from './neighbours';
+import { registerAppLaunchedListener } from './startup';
+import type { ChatPostDraft, ChatSignInResult, ChatUser, MessengerFacade } from './types';
 
 const SEARCH_LIMIT = 50;
+/** How long a sign-in waits for the websocket's first opening; the socket goes on trying after. */
+export const FIRST_OPENING_WAIT_MS = 10000;
 
 const toError = (error: unknown) => (error instanceof Error ? error : new Error(String(error)));
 
+function chatStore(): ChatStore {
+  const store = Store.chatStore;
+  if (!store) throw new Error('The chat store is not built yet');
+  return store;
+}
+
+function withinWait<T>(work: Promise<T>, ms: number): Promise<T | undefined> {
+  return new Promise((resolve) => {
+    const timer = setTimeout(() => resolve(undefined), ms);
+    work.then(
+      (value) => {
+        clearTimeout(timer);
+        resolve(value);
+      },
+      () => {
+        clearTimeout(timer);
+        resolve(undefined);
+      },
+    );
+  });
+}
+
+const signInResultOf = (result: SignInResult): ChatSignInResult =>
+  'error' in result && result.error
+    ? { error: toError(result.error) }
+    : { ...result, error: undefined };
+
+const signIn = (token: string, waitForMe: boolean) =>
+  chatStore().dispatch<Promise<SignInResult>>(
+    tarskAutoLogin(token, '', false, waitForMe) as unknown as ActionFunc<unknown>,
+  );
+
 /**
- * The least of the chat client the host needs, over the chat's REST client: signs in with the
- * host token, then speaks for the signed-in chat user with the chat's own session token.
+ * The chat client as the host drives it: the first use starts the chat (store, screens, global
+ * handler, managed configuration); every operation then works on the one chat store.
  */
 export class ChatFacade implements MessengerFacade {
-  private me: UserProfile | undefined;
-  private teamId: string | undefined;
-  private currentChannelId = '';
-
-  readonly EventEmitter: EventEmitter<ChatEvents>;
-
-  constructor(
-    private readonly client: Client,
-    events = new EventEmitter<ChatEvents>(),
-  ) {
-    this.EventEmitter = events;
-  }
+  readonly EventEmitter = chatEvents;
+  readonly getNavigation = getNavigation;
 
   async initialize(serverUrl: string, token: string): Promise<ChatSignInResult> {
-    this.client.setUrl(serverUrl);
-    const result = await this.signIn(token);
-    if (result.error) return result;
-    const teams = await this.request(() => this.client.getMyTeams());
-    this.teamId = teams?.[0]?.id;
+    setPlatformOrigin(serverUrl);
+    await registerAppLaunchedListener();
+    const returning = Boolean(getCurrentUserId(chatStore().getState()));
+    const result = await this.autoLogin(serverUrl, token, !returning);
+    const store = chatStore();
+    // The host reads the count again once the channels it counts over are in.
+    void store
+      .dispatch<Promise<unknown>>(loadChannelsForTeam(getCurrentTeamId(store.getState())))
+      .then(() => chatEvents.emit('MESSENGER_UNREAD_MESSAGES'));
     return result;
   }
 
-  renewSession(token: string): Promise<ChatSignInResult> {
-    return this.signIn(token);
+  registerAppLaunchedListener(): Promise<void> {
+    return registerAppLaunchedListener();
   }
 
-  async logout(): Promise<void> {
-    await this.request(() => this.client.logout());
-    this.client.setToken('');
-    this.me = undefined;
-    this.teamId = undefined;
-    this.currentChannelId = '';
+  /** Signs in with the host token; a refused sign-in stops here, so no socket goes out without a token. */
+  async autoLogin(serverUrl: string, token: string, waitForMe = false): Promise<ChatSignInResult> {
+    const store = chatStore();
+    await store.dispatch(unsetCurrentChannel());
+    Ravivi4.setUrl(serverUrl);
+    const result = signInResultOf(await signIn(token, waitForMe));
+    if (result.error) return result;
+    void store.dispatch(selectDefaultTeam());
+    await store.dispatch(getSettings());
+    await this.openWebsocket();
+    return result;
+  }
+
+  async renewSession(token: string): Promise<ChatSignInResult> {
+    const result = signInResultOf(await signIn(token, true));
+    if (!result.error) await this.openWebsocket();
+    return result;
+  }
+
+  private async openWebsocket(): Promise<void> {
+    await withinWait(
+      chatStore().dispatch<Promise<unknown>>(initWebsocket({ forceConnection: true })),
+      FIRST_OPENING_WAIT_MS,
+    );
   }
 
   close(): void {
-    this.currentChannelId = ' ';
-  }
-
-  get selectedChannelId(): string {
-    return this.currentChannelId;
-  }
-
-  async createPost({ channel_id, message }: ChatPostDraft): Promise<void> {
-    const channel = await this.directChannel(channel_id);
-    if (!channel) return;
-    await this.request(() => this.client.createPost({ channel_id: channel.id, message }));
-  }
-
-  async goToChannelScreen(userId: string): Promise<void> {
-    const channel = await this.directChannel(userId);
-    if (!channel) return;
-    this.currentChannelId = channel.id;
-    this.EventEmitter.emit('MESSENGER_NAVIGATE', () => undefined);
+    Store.chatStore?.dispatch({ type: ChannelTypes.SELECT_CHANNEL, data: ' ' });
+    EphemeralStore.addNavigationComponentId('');
   }
 
   async getUnreadCount(): Promise<number> {
-    const unreads = await this.request(() => this.client.getMyTeamUnreads());
-    return (unreads ?? []).reduce((sum, team) => sum + (team.msg_count ?? 0), 0);
+    const store = Store.chatStore;
+    return store ? getBadgeCount(store.getState()) : 0;
   }
 
-  getProfiles(
-    page: number,
-    perPage: number,
-    options: Record<string, string | number | boolean | undefined> = {},
-  ): Promise<ChatUser[] | undefined> {
-    return this.request(async () => {
-      const users = await this.client.getProfilesInTeam(
-        this.teamId ?? '',
-        page,
-        perPage,
-        'last_activity_at',
-        options,
-      );
-      return users.map((user) => ({ ...user }));
-    });
+  /** Resolves once the server was told and the credentials, cookies, file cache and store are gone. */
+  async logout(): Promise<void> {
+    const store = chatStore();
+    await store.dispatch(purgeOfflineStore());
+    const done = GlobalEventHandler.nextLogout();
+    await store.dispatch(logout());
+    await done;
   }
 
-  getProfilePictureUrl(userId: string): Promise<string | undefined> {
-    if (!this.client.getUrl()) return Promise.resolve(undefined);
-    return Promise.resolve(this.client.getProfilePictureUrl(userId));
-  }
-
-  async searchProfiles(term = ''): Promise<ChatUser[]> {
-    const users = await this.request(() =>
-      this.client.searchUsers(term, { team_id: this.teamId, limit: SEARCH_LIMIT }),
-    );
-    return (users ?? []).slice(0, SEARCH_LIMIT).map((user) => ({ ...user }));
-  }
-
-  private async signIn(hostToken: string): Promise<ChatSignInResult> {
-    if (!this.client.getUrl()) return { error: new Error('No chat server') };
+  async goToChannelScreen(userId: string): Promise<void> {
     try {
-      const user = await this.client.tarskAutoLogin(hostToken);
-      this.me = user?.id ? user : this.me;
-      return { ...user };
-    } catch (error) {
-      return { error: toError(error) };
+      const store = chatStore();
+      const made = await store.dispatch<Promise<ActionResult<Channel>>>(makeDirectChannel(userId));
+      if (!made.data) return;
+      await store.dispatch(handleSelectChannel(made.data.id));
+      chatEvents.emit('MESSENGER_NAVIGATE', () => undefined);
+    } catch {
+      // The host gets nothing; the chat stays where it was.
     }
   }
 
-  private async directChannel(userId: string): Promise<{ id: string } | undefined> {
-    const me = this.me;
-    if (!me) return undefined;
-    return this.request(() => this.client.createDirectChannel([me.id, userId]));
+  async createPost({ channel_id: recipientId, message }: ChatPostDraft): Promise<void> {
+    try {
+      const store = chatStore();
+      const state = store.getState();
+      const userId = getCurrentUserId(state);
+      const teamId = getCurrentTeamId(state);
+      const channel = (await Ravivi4.createDirectChannel([recipientId, userId])) as Channel;
+      await Ravivi4.createPost({
+        message,
+        user_id: userId,
+        root_id: '',
+        channel_id: channel.id,
+        create_at: 0,
+        type: 'D',
+      } as never);
+      await store.dispatch(loadChannelsForTeam(teamId));
+    } catch {
+      // A post the host could not hand over is lost to it; the chat shows nothing of it.
+    }
   }
 
-  // Failures are absorbed: callers get nothing, and a refused session is raised once per answer.
-  private async request<T>(operation: () => Promise<T>): Promise<T | undefined> {
+  async getProfiles(
+    page: number,
+    perPage: number,
+    options: Record<string, unknown> = {},
+  ): Promise<ChatUser[] | undefined> {
     try {
-      return await operation();
-    } catch (error) {
-      if (
-        error instanceof ClientError &&
-        error.status_code === 401 &&
-        error.url &&
-        !error.url.includes('/login')
-      ) {
-        this.EventEmitter.emit('MESSENGER_UNAUTHORIZED');
-      }
+      const teamId = getCurrentTeamId(chatStore().getState());
+      const users = (await Ravivi4.getProfilesInTeam(
+        teamId,
+        page,
+        perPage,
+        'last_activity_at',
+        options as never,
+      )) as UserProfile[];
+      return users.map((user) => ({ ...user }));
+    } catch {
       return undefined;
+    }
+  }
+
+  async getProfilePictureUrl(userId: string): Promise<string | undefined> {
+    try {
+      return Ravivi4.getUrl() ? Ravivi4.getProfilePictureUrl(userId) : undefined;
+    } catch {
+      return undefined;
+    }
+  }
+
+  async searchProfiles(term = ''): Promise<ChatUser[]> {
+    try {
+      const store = chatStore();
+      const found = await store.dispatch<Promise<ActionResult<UserProfile[]>>>(
+        searchProfiles(term, { team_id: getCurrentTeamId(store.getState()), limit: SEARCH_LIMIT }),
+      );
+      return (found.data ?? []).map((user) => ({ ...user }));
+    } catch {
+      return [];
     }
   }
 }

@@ -1,9 +1,8 @@
-// The chat facade the host drives; the chat client's own work replaces the implementation behind it.
-import { Ravivi4 } from '@messenger/client';
+// The chat package's door for the host: the facade `messenger`, the home screen and the
+// navigation actions the host moves the chat with. The chat talks back only through its emitter.
 import { installFetchConfig } from '@messenger/client/messengerFetch';
 
 import { ChatFacade } from './ChatFacade';
-import { chatEvents } from './events';
 import type { MessengerFacade } from './types';
 
 export { EventEmitter } from './EventEmitter';
@@ -14,12 +13,10 @@ export type {
   ChatUser,
   MessengerFacade,
 } from './types';
+export { getNavigation, goToChannelScreen, resetToTeams } from '@messenger/actions/navigation';
 
 /** The chat client's one facade for the whole process. */
-export const messenger = new ChatFacade(Ravivi4, chatEvents) satisfies MessengerFacade;
+export const messenger = new ChatFacade() satisfies MessengerFacade;
 
 // Every chat request runs through the configured fetch from the facade's first load on.
 installFetchConfig(messenger.EventEmitter);
-
-/** Pushes the chat's channel screen above the host; the chat screens arrive with the chat client. */
-export function goToChannelScreen(): void {}

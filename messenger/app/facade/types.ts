@@ -38,6 +38,14 @@ export interface ChatEvents {
   /** Text for the channel's composer, or the thread's while a post is selected. */
   insert_to_draft: string;
   insert_to_comment: string;
+  /** The screens' own signals: the side menus opened or closed, the composer to lose focus. */
+  MAIN_SIDEBAR_DID_OPEN: undefined;
+  MAIN_SIDEBAR_DID_CLOSE: undefined;
+  BLUR_POST_DRAFT: undefined;
+  CLOSE_MAIN_SIDEBAR: undefined;
+  CLOSE_SETTINGS_SIDEBAR: undefined;
+  /** A chat push arrived while the app is in the foreground. */
+  NOTIFICATION_IN_APP: unknown;
   OPEN_ARDIV_POST: { postId: string; url: string };
   OPEN_ARDIV_FILES: { fileId: string; url: string };
 }
@@ -50,8 +58,11 @@ export interface ChatUser {
   [field: string]: unknown;
 }
 
-/** The sign-in result: the chat user record (or an empty record) on success, `error` on refusal. */
-export type ChatSignInResult = (Partial<ChatUser> & { error?: undefined }) | { error: Error };
+/**
+ * The sign-in result: `data` with the user's loaded data, an empty record when the data is still
+ * loading, or `error` when the server refused the host token.
+ */
+export type ChatSignInResult = { data?: unknown; error?: undefined } | { error: Error };
 
 export interface ChatPostDraft {
   /** The recipient's chat user id. */

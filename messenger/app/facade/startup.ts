@@ -1,0 +1,118 @@
+// The chat's first start in the process: the store, the global handler, the screens, the managed
+// configuration and the launch; and the record of which chat screens are on screen.
+import { logout } from '@messenger/actions/login';
+import { goToChannelScreen } from '@messenger/actions/navigation';
+import { setDeepLinkURL } from '@messenger/actions/launch';
+import { chatCredentials } from '@messenger/init';
+import { GlobalEventHandler } from '@messenger/init/globalEventHandler';
+import { setupPermanentSidebar } from '@messenger/init/permanentSidebar';
+import type { StoredCredentials } from '@messenger/init/credentials';
+import { EMMProvider } from '@messenger/managed';
+import { Navigation, type ComponentEvent } from '@messenger/navigation';
+import { registerScreens } from '@messenger/screens';
+import { configureStore } from '@messenger/store/configureStore';
+import { EphemeralStore } from '@messenger/store/ephemeralStore';
+import { getStorage } from '@messenger/store/persistence/storage';
+import { Store } from '@messenger/store/store';
+import { waitForHydration } from '@messenger/store/utils';
+import { captureException, LOGGER_JAVASCRIPT_WARNING } from '@messenger/telemetry/crashReports';
+import { Telemetry } from '@messenger/telemetry/telemetry';
+import { validatePreviousVersion } from '@messenger/utils/general';
+import { systemLinks as links } from '@platform/linking';
+
+import { chatLinkPath, platformOrigin } from '@messenger/init/chatLinks';
+
+import { chatEvents } from './events';
+
+const nextFrame = (run: () => void) => requestAnimationFrame(() => run());
+
+/** Handles the launch link and the analytics of a stored session, once the store is restored. */
+export function launchApp(credentials?: StoredCredentials): void {
+  const store = Store.chatStore;
+  if (store) {
+    waitForHydration(store, () => {
+      void links.getInitialUrl().then((url: string | null) => {
+        const path = url ? chatLinkPath(url, platformOrigin()) : undefined;
+        if (path === undefined) return;
+        store.dispatch(setDeepLinkURL(path));
+        chatEvents.emit('MESSENGER_NAVIGATE', () => nextFrame(() => void goToChannelScreen()));
+      });
+      if (credentials) {
+        const previous = store.getState().app?.previousVersion ?? '';
+        if (validatePreviousVersion(previous)) {
+          void GlobalEventHandler.configureAnalytics();
+        } else {
+          captureException(
+            new Error(`Previous app version "${previous}" is invalid.`),
+            LOGGER_JAVASCRIPT_WARNING,
+            store,
+          );
+          void store.dispatch(logout());
+        }
+      }
+      Telemetry.startSinceLaunch(
+        credentials ? 'Launch on Channel Screen' : 'Launch on Server Screen',
+      );
+    });
+  }
+  EphemeralStore.appStarted = true;
+}
+
+export async function launchAppAndAuthenticateIfNeeded(
+  credentials: StoredCredentials | undefined,
+): Promise<void> {
+  await EMMProvider.handleManagedConfig();
+  launchApp(credentials);
+  if (EMMProvider.enabled && EMMProvider.inAppPinCode) await EMMProvider.handleAuthentication();
+}
+
+/** The first start builds the store and everything around it; a later one only launches again. */
+export async function init(): Promise<void> {
+  const credentials = await chatCredentials.getAppCredentials();
+  if (EphemeralStore.appStarted) {
+    launchApp(credentials);
+    return;
+  }
+  const storage = await getStorage();
+  const { store } = configureStore(storage);
+  await setupPermanentSidebar();
+  GlobalEventHandler.configure({ launchApp });
+  registerScreens(store);
+  if (!EphemeralStore.appStarted) void launchAppAndAuthenticateIfNeeded(credentials);
+}
+
+export function componentDidAppearListener({ componentId }: ComponentEvent): void {
+  if (!componentId.startsWith('!screen')) EphemeralStore.addNavigationComponentId(componentId);
+  switch (componentId) {
+    case 'MainSidebar':
+      chatEvents.emit('MAIN_SIDEBAR_DID_OPEN');
+      chatEvents.emit('BLUR_POST_DRAFT');
+      break;
+    case 'SettingsSidebar':
+      chatEvents.emit('BLUR_POST_DRAFT');
+      break;
+    case 'Thread':
+      setModalSwipe(false);
+      break;
+    default:
+  }
+}
+
+export function componentDidDisappearListener({ componentId }: ComponentEvent): void {
+  if (componentId === 'MainSidebar') chatEvents.emit('MAIN_SIDEBAR_DID_CLOSE');
+  if (componentId === 'Thread') setModalSwipe(true);
+}
+
+function setModalSwipe(swipeToDismiss: boolean): void {
+  for (const id of EphemeralStore.navigationModalStack) {
+    Navigation.mergeOptions(id, { modal: { swipeToDismiss } });
+  }
+}
+
+/** Starts the chat (once) and follows which of its screens come on screen. */
+export async function registerAppLaunchedListener(): Promise<void> {
+  await init();
+  const events = Navigation.events();
+  events.registerComponentDidAppearListener(componentDidAppearListener);
+  events.registerComponentDidDisappearListener(componentDidDisappearListener);
+}
