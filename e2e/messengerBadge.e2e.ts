@@ -5,7 +5,7 @@ import { previewInBrowser, signInAsDemo } from './harness';
 
 const harness = previewInBrowser();
 
-test("the messenger tab's badge shows the demo employee's unread chat messages", async () => {
+test("the messenger tab's badge shows the demo employee's unread chat messages and follows a colleague's", async () => {
   const page = await harness.newPage();
   const chatRequests: string[] = [];
   page.on('request', (request) => {
@@ -22,4 +22,12 @@ test("the messenger tab's badge shows the demo employee's unread chat messages",
   const origin = new URL(harness.preview.url).origin;
   assert.ok(chatRequests.length > 0);
   assert.ok(chatRequests.every((url) => new URL(url).origin === origin));
+
+  // A colleague writes: the chat's websocket brings the message, and the badge rises in place.
+  await harness.preview.control.run('chat.colleague.post', {
+    authorId: '303',
+    channelId: 'off-topic',
+    message: 'Cake in the kitchen!',
+  });
+  await badge.getByText('7').waitFor({ timeout: 20000 });
 });

@@ -1,4 +1,6 @@
 import { request as httpRequest, type IncomingMessage, type ServerResponse } from 'node:http';
+import { connect } from 'node:net';
+import type { Duplex } from 'node:stream';
 
 import { CHAT_PATH } from './server';
 
@@ -34,4 +36,40 @@ export function forwardToChat(
     });
     outgoing.end(body);
   });
+}
+
+/**
+ * Passes a websocket upgrade the platform host received for the chat on to the chat stand-in and
+ * joins the two connections, so the chat's socket is reached on the platform's origin too.
+ */
+export function forwardChatUpgrade(
+  chatOrigin: string,
+  request: IncomingMessage,
+  client: Duplex,
+  head: Buffer,
+): void {
+  const target = new URL(chatOrigin);
+  const upstream = connect(Number(target.port), target.hostname, () => {
+    const headers = Object.entries({ ...request.headers, host: target.host })
+      .flatMap(([name, value]) =>
+        Array.isArray(value) ? value.map((v) => [name, v]) : [[name, value]],
+      )
+      .map(([name, value]) => `${name}: ${String(value)}`)
+      .join('\r\n');
+    upstream.write(
+      `${request.method ?? 'GET'} ${request.url ?? '/'} HTTP/1.1\r\n${headers}\r\n\r\n`,
+    );
+    if (head.length) upstream.write(head);
+    upstream.pipe(client);
+    client.pipe(upstream);
+  });
+  // Either side going away ends the other, as a dropped network would.
+  const end = () => {
+    upstream.destroy();
+    client.destroy();
+  };
+  upstream.on('error', end);
+  client.on('error', end);
+  upstream.on('close', end);
+  client.on('close', end);
 }

@@ -2,7 +2,7 @@ import type { IncomingMessage, ServerResponse } from 'node:http';
 
 import { execute, GraphQLError, parse, validate, type ExecutionResult } from 'graphql';
 
-import { forwardToChat, isChatPath } from '@dev/chat/forward';
+import { forwardChatUpgrade, forwardToChat, isChatPath } from '@dev/chat/forward';
 import { StandInControl } from '@dev/standIn/control';
 import { answerControl } from '@dev/standIn/controlRoute';
 import type { FaultAction } from '@dev/standIn/faults';
@@ -250,6 +250,13 @@ export async function startPlatformServer(
     report: control.report,
   });
   const { origin, port } = guarded;
+  // The chat's websocket is reached on the platform's origin, as its REST routes are.
+  guarded.server.on('upgrade', (request, socket, head: Buffer) => {
+    const chatOrigin = options.chatOrigin?.();
+    const path = new URL(request.url ?? '/', origin).pathname;
+    if (chatOrigin && isChatPath(path)) forwardChatUpgrade(chatOrigin, request, socket, head);
+    else socket.destroy();
+  });
 
   return {
     origin,
