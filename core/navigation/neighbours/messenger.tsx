@@ -1,7 +1,17 @@
 // The chat client's home: the messenger tab shows it once the bridge reports the chat initialised.
-import { MessangerHome as ChatHome } from '@messenger/screens';
+// The chat's screens load with it, not with the host.
+import { lazy, Suspense } from 'react';
+
+const ChatHome = lazy(async () => {
+  const { MessangerHome: Home } = await import('@messenger/screens');
+  return { default: Home };
+});
 
 /** The chat client's home (its channel list), as the chat's root screen "Home". */
 export function MessangerHome() {
-  return <ChatHome componentId="Home" />;
+  return (
+    <Suspense fallback={null}>
+      <ChatHome componentId="Home" />
+    </Suspense>
+  );
 }
