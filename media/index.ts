@@ -21,9 +21,22 @@ export {
   useStreamRequest,
   type StreamEvent,
   type StreamRequestOptions,
+  type StreamSendOptions,
 } from './streaming/useStreamRequest';
 export { EmojiSearch, type EmojiSearchProps } from './emoji/EmojiSearch';
 export { SearchGif, type SearchGifProps } from './gif/SearchGif';
+export {
+  MediaSelectionSheet,
+  type MediaSelectionSheetProps,
+} from './selection/MediaSelectionSheet';
+export { MediaList, type MediaListProps } from './selection/MediaList';
+export {
+  MediaListPlaceholder,
+  MediaListSelectionDot,
+  MultipleMediaButton,
+} from './selection/MediaListParts';
+export { mediaListCells } from './selection/mediaListCells';
+export { useCameraRoll, type CameraRoll } from './selection/useCameraRoll';
 export {
   downloadFile,
   TenorGIFService,

@@ -10,6 +10,7 @@ import {
   CollectionNewsScreen,
   FavoritesList,
 } from '@modules/benefits';
+import { CommentsScreen, PostScreen } from '@modules/comments';
 import { SocialHomeScreen, WidgetsScreen } from '@modules/home';
 import { screens as leaveScreens } from '@modules/leave-policies';
 import { screens as notificationScreens } from '@modules/notifications';
@@ -24,6 +25,8 @@ export const featureScreens: ScreenRegistry = {
   Widgets: WidgetsScreen,
   Notifications: notificationScreens.Notifications,
   NotificationsHome: notificationScreens.NotificationsHomeScreen,
+  Comments: CommentsScreen,
+  Post: PostScreen,
   [BenefitsRoute.BenefitsHome]: BenefitsHomeScreen,
   [BenefitsRoute.CollectionGallery]: BenefitsCollectionGalleryScreen,
   [BenefitsRoute.CollectionsNews]: CollectionNewsScreen,

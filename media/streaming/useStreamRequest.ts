@@ -12,32 +12,52 @@ export interface StreamRequestOptions {
   /** Path under "/api/" on the platform host, such as "ai/assistant/messages". */
   endpoint: string;
   /** Receives each line of this hook's own answers, parsed, and their failures. */
-  onStreamResponse(event: StreamEvent): void;
+  onStreamResponse?(event: StreamEvent): void;
 }
 
-/** `send(content)` posts a message and streams its answer back to `onStreamResponse`. */
+/** What one request sends instead of the message envelope, and who hears its answer. */
+export interface StreamSendOptions {
+  body?: Record<string, unknown>;
+  /** Hears this request's answer in place of `onStreamResponse`. */
+  onEvent?(event: StreamEvent): void;
+}
+
+/**
+ * `send(content)` posts a message and streams its answer back to `onStreamResponse`; a call
+ * may send its own body and hear its own answer.
+ */
 export function useStreamRequest({ endpoint, onStreamResponse }: StreamRequestOptions) {
   const hostname = usePlatform()?.hostname ?? '';
   const getToken = useGetToken();
   const logger = useLogger();
   const listener = useRef<StreamRequestOptions['onStreamResponse'] | undefined>(onStreamResponse);
+  const mounted = useRef(true);
 
   useEffect(() => {
     listener.current = onStreamResponse;
   }, [onStreamResponse]);
   // Answers still arriving after unmount go nowhere.
-  useEffect(() => () => (listener.current = undefined), []);
+  useEffect(() => {
+    mounted.current = true;
+    return () => {
+      mounted.current = false;
+    };
+  }, []);
 
   const send = useCallback(
-    (content: string) => {
+    (content: string, call: StreamSendOptions = {}) => {
       const url = platformUrl(hostname, ['api', ...endpoint.split('/')]);
       const token = receivesPlatformToken(url, hostname) ? (getToken() ?? '') : '';
       return streamRequest.execute({
         requestId: randomUuid(),
         url,
         token,
-        body: JSON.stringify({ data: { type: 'ai-assistant-messages', attributes: { content } } }),
-        onEvent: (event) => listener.current?.(event),
+        body: JSON.stringify(
+          call.body ?? { data: { type: 'ai-assistant-messages', attributes: { content } } },
+        ),
+        onEvent: (event) => {
+          if (mounted.current) (call.onEvent ?? listener.current)?.(event);
+        },
         onWarning: (message) => logger.warn(message, { type: 'streamRequest' }),
       });
     },

@@ -1,3 +1,3 @@
-// A browser has no gallery to save into.
+// A browser has no gallery: the preview's is the in-memory one.
 export { mediaLibrary } from './memory';
-export type { MediaLibrary } from './types';
+export type * from './types';

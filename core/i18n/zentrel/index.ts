@@ -1,5 +1,6 @@
 import { mergeTextTables } from '../textTables';
 import { appTexts } from './app';
+import { commentsTexts } from './comments';
 import { feedTexts } from './feed';
 import { feedHeaderTexts } from './feedHeader';
 import { homeTexts } from './home';
@@ -24,4 +25,5 @@ export const ZENTREL_TEXTS = mergeTextTables(
   recognitionTexts,
   homeTexts,
   walletTexts,
+  commentsTexts,
 );

@@ -3,7 +3,7 @@ import { GraphQLError } from 'graphql';
 import type { PlatformContext, ResolverMap } from '../context';
 import type { SeedComment, SeedFeedItem } from '../seed/social';
 import { mediaOf } from './posting';
-import { isSpaceVisible, notFound, viewer } from './social';
+import { isAdmin, isSpaceVisible, notFound, viewer } from './social';
 
 const MAX_CONTENT = 4000;
 const MAX_MENTIONS = 50;
@@ -62,8 +62,35 @@ function write(
   return comment;
 }
 
+/** The comment's author, the post's author, an administrator of the post's space or of the platform. */
+function mayRemove(context: PlatformContext, comment: SeedComment, me: string): boolean {
+  if (comment.ownerId === me || isAdmin(context, me)) return true;
+  const post = context.seed.social.feedItems.find((item) => item.id === comment.postId);
+  if (!post) return false;
+  if (post.ownerId === me) return true;
+  const target = post.target;
+  return (
+    target?.type === 'spaces' &&
+    context.seed.social.spaces.some(
+      (space) => space.id === target.id && space.adminIds.includes(me),
+    )
+  );
+}
+
 export const commentsResolvers: ResolverMap = {
   Mutation: {
+    removeComment: (_source, args: { commentId: string }, context) => {
+      const me = viewer(context);
+      const social = context.seed.social;
+      const comment = social.comments.find((candidate) => candidate.id === args.commentId);
+      if (!comment) notFound('Comment');
+      if (!mayRemove(context, comment, me))
+        return { __typename: 'SuccessResponse', success: false };
+      social.comments = social.comments.filter(
+        (candidate) => candidate.id !== comment.id && candidate.parentId !== comment.id,
+      );
+      return { __typename: 'SuccessResponse', success: true };
+    },
     addComment: (_source, args: { data: CommentInput & { postId: string } }, context) =>
       write(context, commentablePost(context, args.data.postId), args.data),
     addReply: (_source, args: { data: CommentInput & { commentId: string } }, context) => {

@@ -21,6 +21,9 @@ type Resolver = (source: never, args: never, context: PlatformContext) => unknow
 export const viewer = (context: PlatformContext) => requireSession(context).userId;
 const social = (context: PlatformContext) => context.seed.social;
 
+/** The code the platform gives a post it does not know (a text, not a number). */
+export const POST_NOT_FOUND = '404';
+
 export function notFound(what: string): never {
   throw new GraphQLError(`${what} not found`, { extensions: { code: 'NOT_FOUND' } });
 }
@@ -33,6 +36,8 @@ export function absolute(context: PlatformContext, path: string | null): string 
 
 const user = (context: PlatformContext, id: string | undefined) =>
   context.seed.core.users.find((candidate) => candidate.id === id) ?? null;
+export const isAdmin = (context: PlatformContext, id: string) =>
+  Boolean(user(context, id)?.role?.isAdmin);
 const users = (context: PlatformContext, ids: readonly string[]) =>
   ids.map((id) => user(context, id)).filter((found) => found !== null);
 const space = (context: PlatformContext, id: string | undefined) =>
@@ -283,13 +288,17 @@ function sortedComments(comments: SeedComment[], order: string | undefined) {
   );
 }
 
-/** A backward page: `last` items after the `before` cursor, in the list's order. */
+/**
+ * A backward page over items newest first: the `last` items older than the `before` cursor,
+ * answered oldest first, as the platform does. `hasNextPage` tells whether older ones remain.
+ */
 function backwardPage<T extends { id: string }>(
   kind: string,
   items: T[],
   args: { last?: number | null; before?: string | null },
 ) {
-  return page(kind, items, { first: args.last, after: args.before });
+  const newestFirst = page(kind, items, { first: args.last, after: args.before });
+  return { ...newestFirst, edges: [...newestFirst.edges].reverse() };
 }
 
 const commentFields = {
@@ -538,10 +547,19 @@ export const socialResolvers: ResolverMap = {
       requireSession(context);
       return feedConnection(context, args);
     },
-    getPost: (_source, args: { postId: string }, context) => {
-      requireSession(context);
+    getPost: (_source, args: { postId: string; moderation?: boolean | null }, context) => {
+      const session = requireSession(context);
       const item = social(context).feedItems.find((candidate) => candidate.id === args.postId);
-      return item && isSpaceVisible(context, item.target) ? item : null;
+      // A moderator reads any post, private spaces included; everyone else what they may see.
+      if (args.moderation && !isAdmin(context, session.userId)) {
+        throw new GraphQLError('Moderation is for administrators', {
+          extensions: { code: '403' },
+        });
+      }
+      if (!item || (!args.moderation && !isSpaceVisible(context, item.target))) {
+        throw new GraphQLError('Post not found', { extensions: { code: POST_NOT_FOUND } });
+      }
+      return item;
     },
     allComments: (
       _source,
@@ -583,7 +601,7 @@ export const socialResolvers: ResolverMap = {
       requireSession(context);
       const { targetId, targetType, emojiKey } = args.filter;
       const reacted =
-        targetType === 'comments'
+        targetType === 'comment' || targetType === 'comments'
           ? social(context).comments.find((item) => item.id === targetId)
           : social(context).feedItems.find((item) => item.id === targetId);
       const reactions = reacted?.reactions ?? {};
@@ -682,8 +700,7 @@ export const socialResolvers: ResolverMap = {
       const items = social(context).feedItems;
       const index = items.findIndex((item) => item.id === args.postId);
       if (index < 0) notFound('Post');
-      const isAdmin = user(context, me)?.role?.isAdmin;
-      if (items[index].ownerId !== me && !isAdmin)
+      if (items[index].ownerId !== me && !isAdmin(context, me))
         return { __typename: 'SuccessResponse', success: false };
       const [removed] = items.splice(index, 1);
       context.publish('wall.updated', {

@@ -7,6 +7,7 @@ export { FeedHasMoreItems } from './list/FeedHasMoreItems';
 export {
   PostBox,
   PostBox as SocialPost,
+  postTarget,
   type FeedItemRecord,
   type PostBoxProps,
 } from './card/PostBox';

@@ -32,3 +32,17 @@ export {
   useIsPostVisible,
 } from './card/contexts';
 export * from './reactions';
+export {
+  MENTION_TYPE,
+  RichContent,
+  type RichContentHandle,
+  type RichContentMetadata,
+  type RichContentProps,
+} from './composer/RichContent';
+export type { MentionMap, MentionedUser } from './composer/mentionText';
+export { MediaContainer, type MediaContainerProps } from './composer/MediaContainer';
+export {
+  useCommentGenerateService,
+  useCommentGenerationStore,
+  type CommentGenerationRequest,
+} from './generation/commentGeneration';

@@ -10,3 +10,4 @@ export {
   type RichTextPlugin,
 } from './RichTextInput';
 export { richTextSegments, type RichTextSegment } from './segments';
+export { useContentPlugins } from './useContentPlugins';

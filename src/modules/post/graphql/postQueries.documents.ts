@@ -149,6 +149,24 @@ export const getPost = gql`
   ${postFragment}
 `;
 
+/** The post as a moderator opens it from a moderation link: any post, private spaces included. */
+export const getModerationPost = gql`
+  query getModerationPost($id: ID!) {
+    post: getPost(postId: $id, moderation: true) {
+      ...PostFragment
+    }
+  }
+  ${postFragment}
+`;
+
+export const removeComment = gql`
+  mutation removeComment($commentId: ID!) {
+    removeComment(commentId: $commentId) {
+      success
+    }
+  }
+`;
+
 export const getGalleryMedia = gql`
   query getGalleryMedia($postId: ID!, $first: Int!, $after: String) {
     getPost(postId: $postId) {

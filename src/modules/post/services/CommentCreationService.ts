@@ -9,6 +9,7 @@ import {
   type Subscription,
 } from 'rxjs';
 
+import { userPreviewFragment } from '@core/fragments/user';
 import type { GraphQLClient } from '@core/graphql';
 import type { DeviceMediaItem, MediaService, UploadStatusRecord } from '@media/index';
 import { randomUuid } from '@platform/random';
@@ -385,6 +386,32 @@ function appendToList(
   return found;
 }
 
+/**
+ * The writer as a reply list holds its authors: the cached person when the cache knows them
+ * whole, else the signed-in record with the preview's other fields empty.
+ */
+function ownerOf(cache: ApolloCache<unknown>, me: SignedInUser, reply: CommentRecord) {
+  const cached = cache.readFragment<Record<string, unknown>>({
+    id: cache.identify({ __typename: 'User', id: me.id }),
+    fragment: userPreviewFragment,
+    fragmentName: 'UserPreviewFragment',
+  });
+  return (
+    cached ?? {
+      name: null,
+      lastName: null,
+      fullName: null,
+      type: null,
+      disabled: false,
+      jobTitle: null,
+      avatar: null,
+      ...me,
+      ...reply.owner,
+      __typename: 'User',
+    }
+  );
+}
+
 /** A reply joins its comment's cached replies, which are started when none were loaded. */
 function appendReply(
   cache: ApolloCache<unknown>,
@@ -403,7 +430,7 @@ function appendReply(
         edges: [
           {
             __typename: 'CommentEdge',
-            node: { ...reply, owner: { ...me, __typename: 'User' } },
+            node: { ...reply, owner: ownerOf(cache, me, reply) },
             cursor: reply.id,
           },
         ],

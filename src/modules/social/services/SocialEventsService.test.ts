@@ -94,7 +94,8 @@ describe('new comments', () => {
         query: list,
         variables: { postId: 'p1', last: 20 },
       });
-      return cached?.allComments.edges[0]?.node.id === id;
+      // A page reads oldest first: the new comment is the last.
+      return cached?.allComments.edges.at(-1)?.node.id === id;
     });
   });
 

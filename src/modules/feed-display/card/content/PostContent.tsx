@@ -9,16 +9,9 @@ import {
 } from 'react-native';
 import isEqual from 'react-fast-compare';
 
-import { plim, useCollapsableText, useNavigate, useNavigateToUrl, ZentrelRoute } from '@core/index';
+import { plim, useCollapsableText } from '@core/index';
 import { useTranslation } from '@core/i18n/translation';
-import {
-  Default,
-  Hashtag,
-  Link,
-  ReadOnlyMention,
-  RichTextInput,
-  type MentionRecord,
-} from '@modules/rich-text';
+import { RichTextInput, useContentPlugins, type MentionRecord } from '@modules/rich-text';
 
 import { countRealCharacters } from './countRealCharacters';
 
@@ -48,30 +41,13 @@ export const ToggleCollapsibleContent = memo(function ToggleCollapsibleContent({
 });
 
 function Content({ content, mentions, style, collapsible = true, textStyle }: PostContentProps) {
-  const navigate = useNavigate();
-  const navigateToUrl = useNavigateToUrl();
   const length = useMemo(() => countRealCharacters(content, mentions), [content, mentions]);
   const text = useCollapsableText(content, COLLAPSE_LIMIT, !collapsible, length);
   const mentionMap = useMemo(
     () => ({ mentions: Object.fromEntries(mentions.map((mention) => [mention.id, mention])) }),
     [mentions],
   );
-  const plugins = useMemo(
-    () => [
-      Link({ textSyle: styles.pressable, onPress: navigateToUrl }),
-      ReadOnlyMention({
-        textSyle: styles.pressable,
-        // One profile screen per person: the same key returns to it.
-        onPress: (mention) => navigate(ZentrelRoute.Profile, { id: mention.id }, mention.id),
-      }),
-      Hashtag({
-        textSyle: styles.pressable,
-        onPress: (hashtag) => navigate(ZentrelRoute.Hashtag, { hashtag }),
-      }),
-      Default({ textSyle: textStyle }),
-    ],
-    [navigate, navigateToUrl, textStyle],
-  );
+  const plugins = useContentPlugins(styles.pressable, textStyle);
   return (
     <View style={[styles.container, style]} testID="post-content">
       <RichTextInput

@@ -1,0 +1,214 @@
+import { memo, useCallback, useMemo, useState } from 'react';
+import { FlatList, Pressable, StyleSheet, View, type FlatListProps } from 'react-native';
+
+import { Icon, plim, theme, useDeviceWidth } from '@core/index';
+import type { GalleryAssetType } from '@platform/mediaLibrary';
+
+import { Camera } from '../camera/Camera';
+import { DeviceMediaSource, MediaType, type DeviceMediaItem } from '../types/media';
+import { Media } from '../view/Media';
+import {
+  isCameraCell,
+  isLoadingCell,
+  mediaListCells,
+  nextMultipleSelection,
+} from './mediaListCells';
+import { MediaListPlaceholder, MediaListSelectionDot } from './MediaListParts';
+import { useCameraRoll } from './useCameraRoll';
+
+const COLUMNS = 3;
+const DEFAULT_MAXIMUM = 10;
+const CAMERA_BOTTOM_PADDING = 30;
+
+export interface MediaListProps extends Omit<
+  FlatListProps<DeviceMediaItem>,
+  'data' | 'renderItem' | 'onSelect'
+> {
+  onSelect(selection: DeviceMediaItem[] | DeviceMediaItem): void;
+  onValidate?(item: DeviceMediaItem): boolean;
+  selectedMaxLength?: number;
+  selected: readonly DeviceMediaItem[];
+  previosulySelectedMedia?: readonly DeviceMediaItem[];
+  mediaMaxDuration?: number;
+  multipleMedia: boolean;
+  assetType?: GalleryAssetType;
+}
+
+interface CellProps {
+  item: DeviceMediaItem;
+  side: number;
+  selectionIndex: number;
+  multipleMedia: boolean;
+  cameraEnabled: boolean;
+  onTap(item: DeviceMediaItem): void;
+  onCamera(): void;
+}
+
+const Cell = memo(function Cell({
+  item,
+  side,
+  selectionIndex,
+  multipleMedia,
+  cameraEnabled,
+  onTap,
+  onCamera,
+}: CellProps) {
+  const box = { width: side, height: side };
+  if (isLoadingCell(item)) {
+    return (
+      <View style={box} testID={`media-cell-${item.uri}`}>
+        <MediaListPlaceholder />
+      </View>
+    );
+  }
+  if (isCameraCell(item)) {
+    return (
+      <Pressable
+        style={box}
+        testID="media-cell-camera"
+        accessibilityRole="button"
+        accessibilityState={{ disabled: !cameraEnabled }}
+        disabled={!cameraEnabled}
+        onPress={onCamera}
+      >
+        <MediaListPlaceholder>
+          <Icon
+            name="camera"
+            size={30}
+            color={cameraEnabled ? theme.colors.primary : plim.color.primary.disable.dark}
+          />
+        </MediaListPlaceholder>
+      </Pressable>
+    );
+  }
+  const selected = selectionIndex >= 0;
+  return (
+    <Pressable
+      style={[box, styles.cell]}
+      testID={`media-cell-${item.uri}`}
+      accessibilityState={{ selected }}
+      onPress={() => onTap(item)}
+    >
+      <Media
+        media={item as never}
+        ignoreDimmensions
+        width={side - 2}
+        height={side - 2}
+        videoThumbnailOnly
+        hideDuration
+        backgroundColor={item.type === MediaType.Video ? '#000000' : undefined}
+      />
+      {selected && <View style={styles.frame} pointerEvents="none" />}
+      <MediaListSelectionDot
+        selected={selected}
+        selectionIndex={selectionIndex}
+        multipleMedia={multipleMedia}
+      />
+    </Pressable>
+  );
+});
+
+/** The device gallery in three columns, the items chosen before first, with a camera cell. */
+export function MediaList({
+  onSelect,
+  onValidate,
+  selectedMaxLength,
+  selected,
+  previosulySelectedMedia = [],
+  mediaMaxDuration,
+  multipleMedia,
+  assetType,
+  ...listProps
+}: MediaListProps) {
+  const side = useDeviceWidth() / COLUMNS;
+  const gallery = useCameraRoll({ assetType });
+  const [cameraOpen, setCameraOpen] = useState(false);
+  const cells = useMemo(
+    () => mediaListCells(gallery.data, previosulySelectedMedia),
+    [gallery.data, previosulySelectedMedia],
+  );
+  const positions = useMemo(
+    () => new Map(selected.map((item, index) => [item.uri, index])),
+    [selected],
+  );
+
+  const pick = useCallback(
+    (item: DeviceMediaItem, source: DeviceMediaSource) => {
+      const picked = { ...item, source };
+      if (onValidate && !onValidate(picked)) return;
+      if (!multipleMedia) {
+        onSelect(picked);
+        return;
+      }
+      const next = nextMultipleSelection(
+        selected,
+        picked,
+        source === DeviceMediaSource.Camera,
+        selectedMaxLength ?? DEFAULT_MAXIMUM,
+      );
+      if (next) onSelect(next);
+    },
+    [onValidate, multipleMedia, onSelect, selected, selectedMaxLength],
+  );
+  const onTap = useCallback(
+    (item: DeviceMediaItem) => pick(item, DeviceMediaSource.Gallery),
+    [pick],
+  );
+  const onCamera = useCallback(() => setCameraOpen(true), []);
+  const loadMore = useCallback(() => {
+    if (!gallery.fetching && !gallery.done) gallery.fetchNext();
+  }, [gallery]);
+
+  return (
+    <>
+      <FlatList
+        testID="media-list"
+        {...listProps}
+        data={cells}
+        numColumns={COLUMNS}
+        keyExtractor={(item) => `${item.uri}${item.galleryGroupName ?? ''}`}
+        getItemLayout={(_data, index) => ({
+          length: side,
+          offset: side * Math.floor(index / COLUMNS),
+          index,
+        })}
+        removeClippedSubviews
+        keyboardShouldPersistTaps="always"
+        onEndReachedThreshold={0.7}
+        onEndReached={loadMore}
+        renderItem={({ item }) => (
+          <Cell
+            item={item}
+            side={side}
+            selectionIndex={positions.get(item.uri) ?? -1}
+            multipleMedia={multipleMedia}
+            cameraEnabled={selected.length === 0}
+            onTap={onTap}
+            onCamera={onCamera}
+          />
+        )}
+      />
+      {cameraOpen && (
+        <Camera
+          mediaMaxDuration={mediaMaxDuration}
+          additionalAndroidStyles={styles.cameraControls}
+          onClose={() => setCameraOpen(false)}
+          onMedia={(media) => {
+            setCameraOpen(false);
+            pick(media, DeviceMediaSource.Camera);
+          }}
+        />
+      )}
+    </>
+  );
+}
+
+const styles = StyleSheet.create({
+  cell: { padding: 1 },
+  frame: {
+    ...StyleSheet.absoluteFillObject,
+    borderWidth: 4,
+    borderColor: theme.colors.primary,
+  },
+  cameraControls: { paddingBottom: CAMERA_BOTTOM_PADDING },
+});
