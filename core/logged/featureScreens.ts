@@ -13,6 +13,7 @@ import {
 import { CommentsScreen, PostScreen } from '@modules/comments';
 import { SocialHomeScreen, WidgetsScreen } from '@modules/home';
 import { screens as leaveScreens } from '@modules/leave-policies';
+import { LikesScreen } from '@modules/likes';
 import { screens as notificationScreens } from '@modules/notifications';
 import { ArchivedWallets, WalletHomeScreen } from '@modules/wallets';
 
@@ -27,6 +28,7 @@ export const featureScreens: ScreenRegistry = {
   NotificationsHome: notificationScreens.NotificationsHomeScreen,
   Comments: CommentsScreen,
   Post: PostScreen,
+  PostLikes: LikesScreen,
   [BenefitsRoute.BenefitsHome]: BenefitsHomeScreen,
   [BenefitsRoute.CollectionGallery]: BenefitsCollectionGalleryScreen,
   [BenefitsRoute.CollectionsNews]: CollectionNewsScreen,

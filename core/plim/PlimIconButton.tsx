@@ -17,6 +17,7 @@ export interface PlimIconButtonProps {
   onPress?: () => void;
   style?: StyleProp<ViewStyle>;
   iconStyle?: StyleProp<TextStyle>;
+  testID?: string;
 }
 
 /** A bare tappable icon. */
@@ -25,10 +26,16 @@ export function PlimIconButton({
   iconStyle,
   onPress,
   disabled,
+  testID,
   ...iconProps
 }: PlimIconButtonProps) {
   return (
-    <TouchableWithoutFeedback onPress={onPress} disabled={disabled} accessibilityRole="button">
+    <TouchableWithoutFeedback
+      onPress={onPress}
+      disabled={disabled}
+      accessibilityRole="button"
+      testID={testID}
+    >
       <Box ph="spacing1_5" mainAlign="center" style={style}>
         <Icon {...iconProps} disabled={disabled} style={iconStyle} />
       </Box>

@@ -3,6 +3,7 @@ import type { IncomingMessage, ServerResponse } from 'node:http';
 import type { PlatformContext } from '../context';
 import { assistantRoute } from './assistant';
 import { benefitFiles } from './benefits';
+import { commentGenerationRoute } from './commentGeneration';
 import { filesRoute } from './files';
 import { mediaRoute } from './media';
 import { picturesRoute } from './pictures';
@@ -22,6 +23,7 @@ export type PlatformRoute = (
 export const ROUTES: PlatformRoute[] = [
   mediaRoute,
   assistantRoute,
+  commentGenerationRoute,
   benefitFiles,
   storeObjectsRoute,
   picturesRoute,

@@ -196,8 +196,14 @@ export function CreateComment({
         </View>
       </View>
       <View style={styles.buttons}>
-        <PlimIconButton name="gif" type="MaterialIcons" size={24} onPress={gifSheet.open} />
-        <PlimIconButton name="image" size={20} onPress={mediaSheet.open} />
+        <PlimIconButton
+          name="gif"
+          type="MaterialIcons"
+          size={24}
+          onPress={gifSheet.open}
+          testID="comment-gif"
+        />
+        <PlimIconButton name="image" size={20} onPress={mediaSheet.open} testID="comment-image" />
         <EmojiSearch onChangeContent={(emoji) => setText(content + emoji)} />
         <View style={styles.space} />
         <PlimIconButton
@@ -206,6 +212,7 @@ export function CreateComment({
           size={20}
           color={plim.color.alternative.ai.base}
           onPress={aiSheet.open}
+          testID="comment-ai"
         />
       </View>
       <SearchGif locale={locale} modalRef={gifSheet.ref} onGifSelected={choose} />

@@ -73,8 +73,6 @@ function List({
   const t = useTranslation('modules.post.components.comments');
   const pending = useCommentsBeingCreatedForParent(parent, id);
   const pages = useCommentPages(parent, id, limit);
-  // The screen frame's boundary reports it and goes back.
-  if (pages.error) throw pages.error;
 
   const rows = useMemo<Row[]>(
     () => [
@@ -135,6 +133,8 @@ function List({
     ],
   );
 
+  // The screen frame's boundary reports it and goes back.
+  if (pages.error) throw pages.error;
   if (parent === CommentParent.Comment) {
     // A comment's replies are a few rows inside its item, drawn with the outer list.
     return (
