@@ -56,28 +56,40 @@ test('a post without comments says so and offers no earlier ones', async () => {
   expect(screen.queryByTestId('comments-more-quiet')).toBeNull();
 });
 
-test('a comment sent shows at the bottom at once and raises the count once', async () => {
+test('a comment sent shows at the bottom before the server answers and raises the count once', async () => {
   seedPost(platform.current, { id: 'chat' });
   seedComments(platform.current, 'chat', 2);
   const harness = await openComments({ parent: 'post', id: 'chat', autoFocus: true });
   await screen.findByText('Comment 2', {}, { timeout: 10000 });
   const input = screen.getByTestId('comment-input');
   expect(input.props.autoFocus).toBe(true);
+  platform.current.control.faults.add({
+    server: 'platform',
+    operation: 'addComment',
+    action: { kind: 'delay', ms: 1500 },
+    times: 1,
+  });
 
   fireEvent.changeText(input, 'Count me in');
   fireEvent.press(screen.getByTestId('comment-send'));
 
   const texts = () =>
     screen.getAllByText(/^(Comment \d+|Count me in)$/).map((node) => node.props.children);
-  expect(texts()).toEqual(['Comment 1', 'Comment 2', 'Count me in']);
-  expect(screen.getByTestId('comment-input').props.value).toBe('');
-  await waitFor(() =>
-    expect(platform.current.seed.social.comments.some((c) => c.content === 'Count me in')).toBe(
-      true,
-    ),
-  );
   await waitFor(() => expect(texts()).toEqual(['Comment 1', 'Comment 2', 'Count me in']));
-  const post = harness.client.cache.extract()['SocialFeedItem:chat'] as {
+  expect(platform.current.seed.social.comments.some((c) => c.content === 'Count me in')).toBe(
+    false,
+  );
+  expect(screen.getByTestId('comment-input').props.value).toBe('');
+  await waitFor(
+    () =>
+      expect(platform.current.seed.social.comments.some((c) => c.content === 'Count me in')).toBe(
+        true,
+      ),
+    { timeout: 5000 },
+  );
+  await act(() => new Promise((done) => setTimeout(done, 300)));
+  expect(texts()).toEqual(['Comment 1', 'Comment 2', 'Count me in']);
+  const post = harness.client.cache.extract(true)['SocialFeedItem:chat'] as {
     commentPreview?: { total: number };
   };
   expect(post.commentPreview?.total).toBe(3);

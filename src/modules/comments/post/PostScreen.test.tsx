@@ -56,7 +56,7 @@ test.each([
   const harness = await openPost({ id });
   await screen.findByTestId(`post-card-${id}`, {}, { timeout: 10000 });
   // A change of the cached post draws the screen again without a second view.
-  fireEvent.press(within(screen.getByTestId(`post-card-${id}`)).getByTestId('like-button'));
+  fireEvent.press(await within(screen.getByTestId(`post-card-${id}`)).findByTestId('like-button'));
   await waitFor(() => expect(harness.tracked('Reaction created')).toHaveLength(1));
   const views = harness.analytics.calls.filter((call) => call.type === 'screen');
   expect(views.map((call) => ('name' in call ? call.name : undefined))).toEqual([name]);

@@ -1,0 +1,45 @@
+import assert from 'node:assert/strict';
+import { test } from 'node:test';
+
+import { previewInBrowser, signInAsDemo } from './harness';
+
+const harness = previewInBrowser();
+
+test("a card's comment button opens the comments with the input focused, and a sent comment shows at the bottom", async () => {
+  const page = await harness.newPage();
+  await signInAsDemo(page, harness.preview.url);
+  const card = page.getByTestId('post-card-p2');
+  await card.waitFor({ timeout: 30000 });
+  await card.getByTestId('comment-button').click();
+
+  const input = page.getByTestId('comment-input');
+  await input.waitFor({ timeout: 15000 });
+  await page.getByText('Those last two kilometres hurt. Worth it.').waitFor({ timeout: 10000 });
+  await page.waitForFunction(
+    () => document.activeElement?.getAttribute('data-testid') === 'comment-input',
+    undefined,
+    { timeout: 5000 },
+  );
+
+  await input.fill('See you on Saturday');
+  await page.getByTestId('comment-send').click();
+  const sent = page.getByText('See you on Saturday', { exact: true });
+  await sent.waitFor({ timeout: 10000 });
+  assert.equal(await input.inputValue(), '');
+
+  // The newest comment is the last of the list.
+  const texts = await page
+    .getByTestId('comments-p2')
+    .locator('[data-testid^="comment-"]')
+    .allInnerTexts();
+  assert.ok(
+    texts.join('\n').lastIndexOf('See you on Saturday') >
+      texts.join('\n').lastIndexOf('Those last two'),
+  );
+  const stored = () =>
+    harness.preview.platform.seed.social.comments.some(
+      (comment) => comment.postId === 'p2' && comment.content === 'See you on Saturday',
+    );
+  for (let waited = 0; !stored() && waited < 5000; waited += 100) await page.waitForTimeout(100);
+  assert.ok(stored());
+});
