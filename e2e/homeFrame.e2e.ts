@@ -33,7 +33,7 @@ test('an unread notification opens its target, then shows read, and the bell cle
   await row.waitFor({ timeout: 20000 });
   assert.equal(await row.getByTestId('notification-mark-read').count(), 1);
   await row.click();
-  await page.getByTestId('placeholder-Post').first().waitFor({ timeout: 20000 });
+  await page.getByTestId('post-card-p3').first().waitFor({ timeout: 20000 });
 
   await page.goBack();
   await page

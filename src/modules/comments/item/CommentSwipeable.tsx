@@ -1,5 +1,5 @@
 import type { ReactNode } from 'react';
-import { Pressable, StyleSheet, View } from 'react-native';
+import { Platform, Pressable, StyleSheet, View } from 'react-native';
 // The Animated-based row: it runs the same in Jest, the browser and the phone.
 import Swipeable from 'react-native-gesture-handler/Swipeable';
 
@@ -80,6 +80,8 @@ export function CommentSwipeable({
 }: SwipeProps) {
   return (
     <Swipeable
+      // A browser has no native animation driver.
+      useNativeAnimations={Platform.OS !== 'web'}
       friction={2}
       overshootRight={false}
       renderRightActions={() => (
