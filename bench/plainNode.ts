@@ -30,6 +30,8 @@ export function loadChatInPlainNode(): void {
     '@platform/managedConfig': '@platform/managedConfig/memory',
     '@platform/alert': '@platform/alert/memory',
     '@platform/network': '@platform/network/memory',
+    '@platform/linking': '@platform/linking/memory',
+    '@platform/haptics': '@platform/haptics/memory',
     'expo-constants': join(__dirname, 'standIns/expoConstants.ts'),
   });
 }

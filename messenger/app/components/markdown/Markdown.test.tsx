@@ -11,7 +11,11 @@ import AtMention from './at_mention/AtMention';
 import Hashtag from './hashtag/Hashtag';
 import MarkdownLink from './markdown_link/MarkdownLink';
 import Markdown, { PureMarkdown, type MarkdownProps } from './Markdown';
+import ChannelLink from './channel_link/ChannelLink';
+import MarkdownBlockQuote from './markdown_block_quote/MarkdownBlockQuote';
 import MarkdownCodeBlock from './markdown_code_block/MarkdownCodeBlock';
+import MarkdownImage from './markdown_image/MarkdownImage';
+import MarkdownTable from './markdown_table/MarkdownTable';
 import MarkdownListItem from './markdown_list_item/MarkdownListItem';
 
 jest.mock('@platform/storage', () => jest.requireActual('@platform/storage/memory'));
@@ -148,6 +152,61 @@ describe('blocks', () => {
       language: 'js',
     });
     expect(screen.getByText('◦')).toBeTruthy();
+  });
+});
+
+describe('a message with every construct', () => {
+  const code = Array.from({ length: 10 }, (_, line) => `line ${line + 1}`).join('\n');
+  const message = [
+    '@ana.demo and @people-partners, @here: see ~town-square, ~design-guild and ~off-topic-',
+    '',
+    '```python',
+    code,
+    '```',
+    '',
+    '> before ![chart](/files/chart.png) after',
+    '',
+    '3. three',
+    '4. four',
+    '   - inner',
+    '',
+    '|a|b|c|d|e|f|',
+    '|-|-|-|-|-|-|',
+    '|1|2|3|4|5|6|',
+    '',
+    '[![logo](https://q.com/logo.png)](https://q.com)',
+  ].join('\n');
+
+  it('draws each node kind with its own component', () => {
+    show({
+      value: message,
+      isEdited: true,
+      imagesMetadata: {
+        '/files/chart.png': { width: 100, height: 50 },
+        'https://q.com/logo.png': { width: 10, height: 10 },
+      },
+      channelMentions: { 'design-guild': { display_name: 'Design Guild' } },
+    });
+    const names = (type: unknown, prop: string) =>
+      screen.UNSAFE_getAllByType(type as never).map((found) => found.props[prop]);
+    expect(names(AtMention, 'mentionName')).toEqual(['ana.demo', 'people-partners', 'here']);
+    expect(names(ChannelLink, 'channelName')).toEqual([
+      'town-square',
+      'design-guild',
+      'off-topic-',
+    ]);
+    expect(names(MarkdownCodeBlock, 'content')).toEqual([code]);
+    expect(names(MarkdownBlockQuote, 'continue')).toEqual([undefined, true]);
+    expect(names(MarkdownImage, 'linkDestination')).toEqual([undefined, 'https://q.com']);
+    expect(
+      screen.UNSAFE_getAllByType(MarkdownListItem).map(({ props }) => [props.index, props.level]),
+    ).toEqual([
+      [3, 1],
+      [4, 1],
+      [1, 2],
+    ]);
+    expect(names(MarkdownTable, 'numColumns')).toEqual([6]);
+    expect(screen.getByText('(edited)')).toBeTruthy();
   });
 });
 

@@ -1,14 +1,107 @@
+import { useMemo } from 'react';
+import { useIntl } from 'react-intl';
 import { Text, type StyleProp, type TextStyle } from 'react-native';
+import { useDispatch, useSelector } from 'react-redux';
+
+import { joinChannel } from '@messenger/actions/channelChanges';
+import { dismissAllModals, popToRoot } from '@messenger/actions/navigation';
+import { handleSelectChannel } from '@messenger/actions/views/channel';
+import { getChannelsNameMapInCurrentTeam } from '@messenger/selectors/channels';
+import { getCurrentTeamId, getCurrentUserId } from '@messenger/selectors/common';
+import type { ActionResult } from '@messenger/types/actions';
+import type { Channel, Dictionary } from '@messenger/types/records';
+import { ownValue } from '@messenger/utils/helpers';
+import { systemAlert } from '@platform/alert';
+
+/** A channel of the current team, or one the message names by its display name only. */
+export type LinkedChannel = Pick<Channel, 'display_name'> & Partial<Channel>;
 
 export interface ChannelLinkProps {
   channelName: string;
-  channelMentions?: Readonly<Record<string, { display_name: string }>>;
+  channelMentions?: Readonly<Dictionary<LinkedChannel>>;
   linkStyle?: StyleProp<TextStyle>;
   textStyle?: StyleProp<TextStyle>;
-  onChannelLinkPress?: (channel: unknown) => void;
+  onChannelLinkPress?: (channel: LinkedChannel) => void;
 }
 
-/** "~" and the channel's name as written; the channel lookup and press come with channel links. */
-export default function ChannelLink({ channelName, textStyle }: ChannelLinkProps) {
-  return <Text style={textStyle}>{`~${channelName}`}</Text>;
+/** The channel of the written name: a trailing "_" or "-" the name picked up is dropped. */
+export function getChannelFromChannelName(
+  channelName: string,
+  channelsByName: Readonly<Dictionary<LinkedChannel>>,
+): LinkedChannel | null {
+  let name = channelName;
+  while (name) {
+    const channel = ownValue(channelsByName, name);
+    if (channel) return channel;
+    if (!/[_-]$/.test(name)) return null;
+    name = name.slice(0, -1);
+  }
+  return null;
+}
+
+const NETWORK_FAILURE = 'Network request failed';
+
+/** "~" and a channel's display name; a press switches to it, joining it first when needed. */
+export default function ChannelLink({
+  channelName,
+  channelMentions,
+  linkStyle,
+  textStyle,
+  onChannelLinkPress,
+}: ChannelLinkProps) {
+  const intl = useIntl();
+  const dispatch = useDispatch();
+  const inTeam = useSelector(getChannelsNameMapInCurrentTeam);
+  const currentTeamId = useSelector(getCurrentTeamId);
+  const currentUserId = useSelector(getCurrentUserId);
+  // The state's record wins over the message's own mention of the same name.
+  const channelsByName = useMemo(
+    () => (channelMentions ? { ...channelMentions, ...inTeam } : inTeam),
+    [channelMentions, inTeam],
+  );
+  const channel = getChannelFromChannelName(channelName, channelsByName);
+  if (!channel) return <Text style={textStyle}>{`~${channelName}`}</Text>;
+
+  const handlePress = async () => {
+    let target: LinkedChannel = channel;
+    if (!target.id && target.display_name) {
+      const joined = (await dispatch(
+        joinChannel(currentUserId, currentTeamId, undefined, channelName) as never,
+      )) as unknown as ActionResult<{ channel?: Channel }>;
+      if (joined.error !== undefined || !joined.data?.channel) {
+        const message = (joined.error as { message?: string } | undefined)?.message;
+        systemAlert.show(
+          '',
+          message && message !== NETWORK_FAILURE
+            ? message
+            : intl.formatMessage(
+                {
+                  id: 'mobile.join_channel.error',
+                  defaultMessage:
+                    "We couldn't join the channel {displayName}. Please check your connection and try again.",
+                },
+                { displayName: target.display_name },
+              ),
+        );
+        return;
+      }
+      target = joined.data.channel;
+    }
+    if (target.id) {
+      void dispatch(handleSelectChannel(target.id) as never);
+      await dismissAllModals();
+      await popToRoot();
+      onChannelLinkPress?.(target);
+    }
+  };
+
+  const suffix = channel.name ? channelName.slice(channel.name.length) : '';
+  return (
+    <Text style={textStyle}>
+      <Text style={linkStyle} onPress={() => void handlePress()}>
+        {`~${channel.display_name}`}
+      </Text>
+      {suffix}
+    </Text>
+  );
 }

@@ -25,6 +25,8 @@ const CHAT_SYNTAX =
 
 // Bare domains are not linked, only addresses that start with "www.".
 const linkify = new LinkifyIt({ fuzzyLink: true });
+// The matcher is the costly part of a message: text without these holds no link it would find.
+const MIGHT_LINK = /:\/\/|www\.|mailto:|tel:|[\p{L}\p{N}]@[\p{L}\p{N}]/iu;
 
 function chatNodesOf(text: string, options: InlineOptions): Node[] {
   const nodes: Node[] = [];
@@ -59,7 +61,7 @@ function chatNodesOf(text: string, options: InlineOptions): Node[] {
 
 /** Bare links: those with a scheme, "www." addresses and e-mail addresses, as the filter allows. */
 function autolinkedNodesOf(text: string, options: InlineOptions): Node[] {
-  const matches = linkify.match(text) ?? [];
+  const matches = MIGHT_LINK.test(text) ? (linkify.match(text) ?? []) : [];
   const nodes: Node[] = [];
   let at = 0;
   for (const match of matches) {

@@ -1,0 +1,110 @@
+import { dirname, join } from 'node:path';
+import type { ReactNode } from 'react';
+
+import { loadChatInPlainNode } from './plainNode';
+import { median, paired, timed } from './timing';
+
+loadChatInPlainNode();
+
+const MESSAGES = 10000;
+const KEYS = [
+  { key: '@ana.demo' },
+  { key: 'Ana', caseSensitive: true },
+  { key: '@channel' },
+  { key: '@all' },
+  { key: '@here' },
+  { key: 'launch' },
+  { key: 'payroll' },
+  { key: '@people-partners' },
+  { key: '@designers' },
+  { key: 'onboarding' },
+];
+
+// About 200 bytes each, in the mix a team chat has: plain talk, mentions, links, code, lists.
+const SHAPES = [
+  (k: number) =>
+    `@ana.demo can you check the **payroll** export for week ${k}? It failed on ~people-team again :(`,
+  (k: number) =>
+    `Shipped the launch page: https://www.quorvane.com/launch/${k} :tada: thanks @valentina.ruiz and @designers!`,
+  (k: number) =>
+    `Quick one: \`npm run build\` breaks on node ${k % 20}.\n- clear the cache\n- reinstall\n- try again`,
+  (k: number) =>
+    `> the onboarding doc is out of date\nAgreed, I'll _rewrite_ section ${k} today. #onboarding`,
+  (k: number) =>
+    `| week | hires |\n|---|---:|\n| ${k} | ${k % 9} |\nAll good, Ana ~~maybe~~ later.`,
+];
+
+const texts = Array.from({ length: MESSAGES }, (_, k) => SHAPES[k % SHAPES.length](k));
+const bytes = texts.reduce((sum, text) => sum + Buffer.byteLength(text), 0);
+
+// Pathological inputs of size n: each should take about 4 times as long at 4n.
+const PATHOLOGICAL: Record<string, (n: number) => string> = {
+  'nested brackets': (n) => '['.repeat(n) + 'a' + ']'.repeat(n),
+  'emphasis runs': (n) => '*a **a '.repeat(n),
+  'backtick runs': (n) => Array.from({ length: n }, (_, k) => '`'.repeat((k % 50) + 1)).join(' a '),
+  'nested block quotes': (n) => '>'.repeat(n) + ' a',
+  'link reference floods': (n) => '[a]: /u\n'.repeat(n) + '[a]'.repeat(n),
+  '"[" before backslashes': (n) => '[\\'.repeat(n),
+  'runs of "@"': (n) => '@'.repeat(n) + 'a',
+  'runs of "~"': (n) => '~'.repeat(n) + 'a',
+  'runs of ":"': (n) => ':a'.repeat(n),
+  'runs of "|"': (n) => `${'|'.repeat(n)}\n${'|-'.repeat(n)}\n${'|a'.repeat(n)}`,
+};
+
+/**
+ * 10,000 chat messages parsed with the chat's extensions, passed through the four tree passes and
+ * rendered to the element tree, in MB/s and against the bare CommonMark parse of the same text;
+ * then how every pathological pattern grows from n to 4n.
+ */
+export async function run(): Promise<void> {
+  const { Parser } = await import('commonmark');
+  const { createChatParser } = await import('@messenger/components/markdown/parser/chatParser');
+  // The element tree as a release build makes it: React's production build, without the
+  // development checks a plain Node run would load.
+  const reactFolder = dirname(require.resolve('react/package.json'));
+  // eslint-disable-next-line @typescript-eslint/no-require-imports
+  const { createElement } = require(
+    join(reactFolder, 'cjs/react.production.js'),
+  ) as typeof import('react');
+  const passes = await import('@messenger/components/markdown/transforms');
+  const { renderDocument } = await import('@messenger/components/markdown/renderer');
+  const { isLinkableUrl } = await import('@messenger/components/markdown/urlFilter');
+  type Table = Parameters<typeof renderDocument>[1];
+  // Every node kind drawn as an element of its own name, as the view's table draws it by kind.
+  const table = new Proxy({} as Table, {
+    get: (_target, key: string) => (props: { nodeKey: string; children?: ReactNode[] }) =>
+      createElement(key, { key: props.nodeKey, ...props }, ...(props.children ?? [])),
+  });
+
+  const parser = createChatParser({
+    urlFilter: (url) => isLinkableUrl(url, ['http', 'https', 'mailto', 'tel']),
+    minimumHashtagLength: 3,
+  });
+  const bare = new Parser();
+  const all = () => {
+    for (const text of texts) {
+      const document = parser.parse(text);
+      passes.combineTextNodes(document);
+      passes.addListItemIndices(document);
+      passes.pullOutImages(document);
+      passes.highlightMentions(document, KEYS);
+      renderDocument(document, table);
+    }
+  };
+  const floor = () => {
+    for (const text of texts) bare.parse(text);
+  };
+  const { ms, ratio } = paired(all, floor, 1);
+  console.log(`markdown 10,000 messages: ${(bytes / 1e6 / (ms / 1000)).toFixed(1)} MB/s`);
+  console.log(`markdown 10,000 messages against the bare parse: ${ratio.toFixed(2)} x`);
+
+  for (const [name, make] of Object.entries(PATHOLOGICAL)) {
+    const at = (n: number) => {
+      const text = make(n);
+      return median(Array.from({ length: 5 }, () => timed(() => parser.parse(text))));
+    };
+    const n = 2000;
+    at(n);
+    console.log(`markdown ${name} at 4n over n: ${(at(4 * n) / at(n)).toFixed(2)} x`);
+  }
+}

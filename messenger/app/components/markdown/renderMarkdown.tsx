@@ -1,0 +1,283 @@
+// One chat text drawn: parsed, passed through the four tree passes, each node kind by its own
+// render function, with text styles composed from the node's context.
+import type { ReactNode } from 'react';
+import { Platform, Text, View, type StyleProp, type TextStyle, type ViewStyle } from 'react-native';
+
+import Emoji from '@messenger/components/emoji/Emoji';
+import FormattedText from '@messenger/components/formatted_text/FormattedText';
+import type { MentionKey } from '@messenger/selectors/users';
+import type { Theme } from '@messenger/types/theme';
+import type { ImageMetadata } from '@messenger/utils/images';
+import { blendColors, concatStyles, makeStyleSheetFromTheme } from '@messenger/utils/theme';
+
+import AtMention from './at_mention/AtMention';
+import ChannelLink from './channel_link/ChannelLink';
+import Hashtag from './hashtag/Hashtag';
+import MarkdownBlockQuote from './markdown_block_quote/MarkdownBlockQuote';
+import MarkdownCodeBlock from './markdown_code_block/MarkdownCodeBlock';
+import MarkdownImage from './markdown_image/MarkdownImage';
+import MarkdownLink from './markdown_link/MarkdownLink';
+import MarkdownList from './markdown_list_item/MarkdownList';
+import MarkdownListItem from './markdown_list_item/MarkdownListItem';
+import MarkdownTable from './markdown_table/MarkdownTable';
+import MarkdownTableCell from './markdown_table/MarkdownTableCell';
+import MarkdownTableImage from './markdown_table/MarkTableImage';
+import MarkdownTableRow from './markdown_table/MarkdownTableRow';
+import type { ChatParser } from './parser/chatParser';
+import { kindOf, makeNode } from './parser/nodes';
+import { passThrough, renderDocument, type RenderProps, type RenderTable } from './renderer';
+import {
+  addListItemIndices,
+  combineTextNodes,
+  highlightMentions,
+  pullOutImages,
+} from './transforms';
+
+type AnyStyle = StyleProp<TextStyle & ViewStyle>;
+
+export interface MarkdownProps {
+  value?: string | number;
+  baseTextStyle?: StyleProp<TextStyle>;
+  textStyles?: Readonly<Record<string, StyleProp<TextStyle>>>;
+  blockStyles?: Readonly<Record<string, AnyStyle>>;
+  theme: Theme;
+  mentionKeys?: readonly MentionKey[];
+  autolinkedUrlSchemes?: readonly string[];
+  minimumHashtagLength?: number;
+  channelMentions?: Readonly<Record<string, { display_name: string }>>;
+  imagesMetadata?: Readonly<Record<string, ImageMetadata>>;
+  postId?: string;
+  isEdited?: boolean;
+  isReplyPost?: boolean;
+  isSearchResult?: boolean;
+  onPostPress?: () => void;
+  onChannelLinkPress?: (channel: unknown) => void;
+  disableHashtags?: boolean;
+  disableAtMentions?: boolean;
+  disableChannelLink?: boolean;
+  disableAtChannelMentionHighlight?: boolean;
+  disableGallery?: boolean;
+}
+
+const getStyles = makeStyleSheetFromTheme((theme) => ({
+  block: {},
+  editedIndicatorText:
+    Platform.OS === 'android'
+      ? { color: blendColors(theme.centerChannelBg, theme.centerChannelColor, 0.3), opacity: 1 }
+      : { color: theme.centerChannelColor, opacity: 0.3 },
+  atMentionOpacity: { opacity: 1 },
+}));
+
+const TABLE_CONTEXT = new Set(['table', 'table_header_row', 'table_row', 'table_cell']);
+
+/** Parses a chat text, runs the tree passes and draws it; the parser is the caller's. */
+export function renderMarkdown(parser: ChatParser, props: MarkdownProps): ReactNode[] {
+  const styles = getStyles(props.theme);
+  const { baseTextStyle, textStyles = {}, blockStyles = {} } = props;
+
+  const computeTextStyle = (base: StyleProp<TextStyle>, context: readonly string[]) => {
+    const found = context.map((name) => textStyles[name]).filter(Boolean);
+    return found.length ? concatStyles(base, ...found) : base;
+  };
+
+  const renderText = ({ nodeKey, context, literal }: RenderProps) => {
+    const bare = context.some((name) => name === 'image' || TABLE_CONTEXT.has(name));
+    return (
+      <Text
+        key={nodeKey}
+        testID="markdown_text"
+        style={bare ? undefined : computeTextStyle(baseTextStyle, context)}
+      >
+        {literal}
+      </Text>
+    );
+  };
+
+  const table: RenderTable = {
+    text: renderText,
+    emph: passThrough,
+    strong: passThrough,
+    del: passThrough,
+    mention_highlight: passThrough,
+    code: ({ nodeKey, context, literal }) => (
+      <Text key={nodeKey} style={computeTextStyle([baseTextStyle, textStyles.code], context)}>
+        {literal}
+      </Text>
+    ),
+    link: ({ nodeKey, href, children }) => (
+      <MarkdownLink key={nodeKey} href={href ?? ''}>
+        {children}
+      </MarkdownLink>
+    ),
+    image: ({ nodeKey, context, src, reactChildren, linkDestination }) => {
+      if (!props.imagesMetadata) return null;
+      const shared = {
+        disable: props.disableGallery,
+        imagesMetadata: props.imagesMetadata,
+        postId: props.postId,
+        source: src ?? '',
+        children: reactChildren,
+      };
+      if (context.includes('table')) return <MarkdownTableImage key={nodeKey} {...shared} />;
+      return (
+        <MarkdownImage
+          key={nodeKey}
+          {...shared}
+          errorTextStyle={[computeTextStyle(baseTextStyle, context), textStyles.error]}
+          linkDestination={linkDestination}
+          isReplyPost={props.isReplyPost}
+        />
+      );
+    },
+    atMention: ({ nodeKey, context, mentionName = '' }) => {
+      if (props.disableAtMentions) {
+        return renderText({ nodeKey, context, literal: `@${mentionName}` });
+      }
+      return (
+        <AtMention
+          key={nodeKey}
+          mentionName={mentionName}
+          mentionKeys={props.mentionKeys}
+          mentionStyle={textStyles.mention}
+          textStyle={[computeTextStyle(baseTextStyle, context), styles.atMentionOpacity]}
+          isSearchResult={props.isSearchResult}
+          onPostPress={props.onPostPress}
+          disableAtChannelMentionHighlight={props.disableAtChannelMentionHighlight}
+        />
+      );
+    },
+    channelLink: ({ nodeKey, context, channelName = '' }) => {
+      if (props.disableChannelLink) {
+        return renderText({ nodeKey, context, literal: `~${channelName}` });
+      }
+      return (
+        <ChannelLink
+          key={nodeKey}
+          channelName={channelName}
+          channelMentions={props.channelMentions}
+          linkStyle={textStyles.link}
+          textStyle={computeTextStyle(baseTextStyle, context)}
+          onChannelLinkPress={props.onChannelLinkPress}
+        />
+      );
+    },
+    emoji: ({ nodeKey, context, emojiName = '', literal }) => (
+      <Emoji
+        key={nodeKey}
+        emojiName={emojiName}
+        literal={literal}
+        testID="markdown_emoji"
+        textStyle={computeTextStyle(baseTextStyle, context)}
+      />
+    ),
+    hashtag: ({ nodeKey, context, hashtag = '' }) =>
+      props.disableHashtags ? (
+        renderText({ nodeKey, context, literal: `#${hashtag}` })
+      ) : (
+        <Hashtag key={nodeKey} hashtag={hashtag} linkStyle={textStyles.link} />
+      ),
+    paragraph: ({ nodeKey, children, first }) => {
+      if (!children?.length) return null;
+      return (
+        <View key={nodeKey} style={[styles.block, !first && blockStyles.adjacentParagraph]}>
+          <Text>{children}</Text>
+        </View>
+      );
+    },
+    heading: ({ nodeKey, level, children }) => (
+      <View key={nodeKey} style={[styles.block, blockStyles[`heading${level}`]]}>
+        <Text style={blockStyles[`heading${level}Text`] as StyleProp<TextStyle>}>{children}</Text>
+      </View>
+    ),
+    codeBlock: ({ nodeKey, literal = '', language }) => (
+      <MarkdownCodeBlock
+        key={nodeKey}
+        content={literal.replace(/\n$/, '')}
+        language={language}
+        textStyle={textStyles.codeBlock}
+      />
+    ),
+    blockQuote: ({ nodeKey, children, continue: continues }) => (
+      <MarkdownBlockQuote
+        key={nodeKey}
+        continue={continues}
+        iconStyle={blockStyles.quoteBlockIcon as StyleProp<TextStyle>}
+      >
+        {children}
+      </MarkdownBlockQuote>
+    ),
+    list: ({ nodeKey, type, start, tight, children }) => (
+      <MarkdownList key={nodeKey} ordered={type !== 'bullet'} start={start} tight={tight}>
+        {children}
+      </MarkdownList>
+    ),
+    item: ({ nodeKey, context, children, index = 1, continue: continues }) => (
+      <MarkdownListItem
+        key={nodeKey}
+        ordered={false}
+        index={index}
+        continue={continues}
+        level={context.filter((name) => name === 'list').length}
+        bulletStyle={baseTextStyle}
+      >
+        {children}
+      </MarkdownListItem>
+    ),
+    hardBreak: ({ nodeKey }) => <Text key={nodeKey}>{'\n'}</Text>,
+    softBreak: ({ nodeKey }) => <Text key={nodeKey}>{'\n'}</Text>,
+    thematicBreak: ({ nodeKey }) => (
+      <View
+        key={nodeKey}
+        style={blockStyles.horizontalRule as StyleProp<ViewStyle>}
+        testID="markdown_thematic_break"
+      />
+    ),
+    htmlBlock: (blockProps) => (
+      <View key={blockProps.nodeKey} style={styles.block}>
+        {renderText({ ...blockProps, nodeKey: 'html' })}
+      </View>
+    ),
+    htmlInline: renderText,
+    table: ({ nodeKey, numColumns = 0, children }) => (
+      <MarkdownTable key={nodeKey} numColumns={numColumns}>
+        {children}
+      </MarkdownTable>
+    ),
+    table_row: ({ nodeKey, children }) => (
+      <MarkdownTableRow key={nodeKey}>{children}</MarkdownTableRow>
+    ),
+    table_cell: ({ nodeKey, align = '', children }) => (
+      <MarkdownTableCell key={nodeKey} align={align}>
+        {children}
+      </MarkdownTableCell>
+    ),
+    editedIndicator: ({ nodeKey, context }) => (
+      <Text
+        key={nodeKey}
+        style={[baseTextStyle, styles.editedIndicatorText]}
+        testID="markdown_edited_indicator"
+      >
+        {context[0] === 'paragraph' ? ' ' : ''}
+        <FormattedText id="post_message_view.edited" defaultMessage="(edited)" />
+      </Text>
+    ),
+  };
+
+  const document = parser.parse(String(props.value ?? ''));
+  combineTextNodes(document);
+  addListItemIndices(document);
+  pullOutImages(document);
+  highlightMentions(document, props.mentionKeys ?? []);
+  if (props.isEdited) {
+    const indicator = makeNode('edited_indicator');
+    const last = document.lastChild;
+    if (last && (kindOf(last) === 'heading' || kindOf(last) === 'paragraph')) {
+      last.appendChild(indicator);
+    } else {
+      const paragraph = makeNode('paragraph');
+      paragraph.appendChild(indicator);
+      document.appendChild(paragraph);
+    }
+  }
+  return renderDocument(document, table);
+}
