@@ -46,3 +46,36 @@ test("scrolled down, a colleague's new post brings the new-posts button", async 
   await page.getByTestId('new-posts-button').click();
   await page.getByText('Fresh from the Running Club').waitFor({ timeout: 10000 });
 });
+
+test('above the timeline: the pulse survey answered, the spaces and the kind chips', async () => {
+  const page = await harness.newPage();
+  await signInAsDemo(page, harness.preview.url);
+  await page.getByTestId('survey-card').waitFor({ timeout: 30000 });
+  await page.getByTestId('spaces-slider').getByTestId('space-card-s1').waitFor({ timeout: 10000 });
+  await page.getByTestId('survey-emotion-4').click();
+  await page.getByTestId('survey-thanks').waitFor({ timeout: 10000 });
+  const survey = harness.preview.platform.seed.survey.userSurveys[0];
+  assert.deepEqual(survey.answer, { questionId: 'q-w52-1', value: '4' });
+  await page.getByTestId('survey-thanks').waitFor({ state: 'detached', timeout: 10000 });
+
+  const feeds = () =>
+    harness.preview.platform.requests.filter((request) => request.operationName === 'feed').length;
+  const before = feeds();
+  await page.getByTestId('filter-chip-Social').click();
+  for (let waited = 0; feeds() === before && waited < 10000; waited += 100) {
+    await page.waitForTimeout(100);
+  }
+  const last = harness.preview.platform.requests.filter((r) => r.operationName === 'feed').at(-1);
+  assert.deepEqual(last?.variables.filter, { pin: true, social: true });
+  await page.getByTestId('post-card-p1').waitFor({ timeout: 10000 });
+});
+
+test('a hashtag in a post opens its own timeline', async () => {
+  const page = await harness.newPage();
+  await signInAsDemo(page, harness.preview.url);
+  const card = page.getByTestId('post-card-p2');
+  await card.waitFor({ timeout: 30000 });
+  await card.getByText('#running').click();
+  await page.getByText('#running', { exact: true }).last().waitFor({ timeout: 10000 });
+  await page.getByTestId('post-card-p20').waitFor({ timeout: 10000 });
+});

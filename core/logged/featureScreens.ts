@@ -11,6 +11,7 @@ import {
   FavoritesList,
 } from '@modules/benefits';
 import { CommentsScreen, PostScreen } from '@modules/comments';
+import { screens as feedScreens } from '@modules/feed-display';
 import { SocialHomeScreen, WidgetsScreen } from '@modules/home';
 import { screens as leaveScreens } from '@modules/leave-policies';
 import { LikesScreen } from '@modules/likes';
@@ -29,6 +30,11 @@ export const featureScreens: ScreenRegistry = {
   Comments: CommentsScreen,
   Post: PostScreen,
   PostLikes: LikesScreen,
+  Hashtag: feedScreens.Hashtag,
+  SocialFeed: feedScreens.SocialFeed,
+  RecognitionFeed: feedScreens.RecognitionFeed,
+  CompanyRecognitionFeed: feedScreens.CompanyRecognitionFeed,
+  ServiceAnniversaryFeed: feedScreens.ServiceAnniversaryFeedScreen,
   [BenefitsRoute.BenefitsHome]: BenefitsHomeScreen,
   [BenefitsRoute.CollectionGallery]: BenefitsCollectionGalleryScreen,
   [BenefitsRoute.CollectionsNews]: CollectionNewsScreen,

@@ -27,3 +27,23 @@ export { FeedScreenWrapper } from './home/FeedScreenWrapper';
 export { useFeedFilterStore, type FeedFilter } from './home/feedFilterStore';
 export { screens } from './home/screens';
 export * from './spaces';
+export {
+  SpacesHorizontalSlider,
+  SpacesHorizontalSliderPlaceholder,
+} from './spaces/SpacesHorizontalSlider';
+export {
+  HorizontalFeedFilter,
+  type HorizontalFeedFilterProps,
+} from './filters/HorizontalFeedFilter';
+export { FeedFilterButton, type FeedFilterButtonProps } from './filters/FeedFilterButton';
+export { GenericHorizontalFilter, type FilterItem } from './filters/GenericHorizontalFilter';
+export { SpaceFilter } from './filters/SpaceFilter';
+export { RecognitionProgramFilter } from './filters/RecognitionProgramFilter';
+export { HomeFeedNav } from './filters/HomeFeedNav';
+export {
+  BaseRecognitionFeed,
+  HomeRecognitionFeed,
+  RecognitionFeed,
+  type BaseRecognitionFeedProps,
+  type RecognitionFeedProps,
+} from './screens/RecognitionFeeds';

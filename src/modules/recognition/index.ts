@@ -27,6 +27,10 @@ export { RecognitionPost, type RecognitionPostProps } from './components/Recogni
 export { RecognitionPostHeader, type RecognizedPerson } from './components/RecognitionPostHeader';
 export { StarIcon } from './components/StarIcon';
 export { iconPropsByVisibility as recognitionIconPropsByVisibility } from './components/visibility';
-export { useHasAnyRecognitionTargets, useNominatorPrograms } from './programs';
+export {
+  useHasAnyRecognitionTargets,
+  useNominablePrograms,
+  useNominatorPrograms,
+} from './programs';
 export { GET_RECO_PROGRAMS, type RecognitionProgram } from './programs.documents';
 export { groupThousands, useParsePoints } from './points';

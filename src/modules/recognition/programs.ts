@@ -9,6 +9,13 @@ export function useNominatorPrograms(): readonly RecognitionProgram[] {
   return useObservableSubscrption(service.nominatorPrograms, service.currentNominatorPrograms);
 }
 
+const NO_PROGRAMS: readonly RecognitionProgram[] = [];
+
+/** The programs in which the user may be recognised; empty until the recognition feature loads them. */
+export function useNominablePrograms(): readonly RecognitionProgram[] {
+  return NO_PROGRAMS;
+}
+
 /** Whether the user may recognise anyone: recognition is on and they nominate in a program. */
 export function useHasAnyRecognitionTargets(): boolean {
   const enabled = Boolean(useExperiencies()?.recognition);

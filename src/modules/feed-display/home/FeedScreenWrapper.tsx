@@ -9,7 +9,6 @@ import {
   ZentrelNavigator,
   ZentrelRoute,
 } from '@core/index';
-import { MediaUploadProgress } from '@media/index';
 import { useHomeRecognitionFeed, useHomeRecognitionFeedDeclaration } from '@modules/feed';
 import { useIsRecognitionEnabled } from '@modules/recognition';
 import { useSocialService } from '@modules/social';
@@ -17,6 +16,7 @@ import { FullScreenSpinner } from '@modules/ui';
 
 import { Feed } from '../list/Feed';
 import { homeQueryFilter, RECOGNITION_HOME_FILTER, useFeedFilterStore } from './feedFilterStore';
+import { RecognitionHomeFeedHeader, SocialHomeFeedHeader } from './HomeFeedHeader';
 
 function HomeContent({ social, recognition }: { social: boolean; recognition: boolean }) {
   usePriorityUnit(BASE_CRITICAL_UNIT);
@@ -28,7 +28,7 @@ function HomeContent({ social, recognition }: { social: boolean; recognition: bo
         type="Feed"
         filter={homeQueryFilter(filter)}
         onLoadingUpdate={setLoader}
-        HeaderComponent={<MediaUploadProgress />}
+        HeaderComponent={<SocialHomeFeedHeader />}
       />
     );
   }
@@ -37,7 +37,7 @@ function HomeContent({ social, recognition }: { social: boolean; recognition: bo
       <Feed
         type="RecognitionHomeFeed"
         filter={RECOGNITION_HOME_FILTER}
-        HeaderComponent={<MediaUploadProgress />}
+        HeaderComponent={<RecognitionHomeFeedHeader />}
       />
     );
   }
