@@ -1,10 +1,10 @@
 import { useCallback, useRef } from 'react';
-import { WebView } from 'react-native-webview';
+import { WebView, type WebViewProps } from 'react-native-webview';
 import type { ShouldStartLoadRequest } from 'react-native-webview/lib/WebViewTypes';
 
-import type { FileViewProps, HtmlViewProps, WebViewFacility } from './types';
+import type { FileViewProps, HtmlViewProps, PageViewProps, WebViewFacility } from './types';
 
-export type { FileViewProps, HtmlViewProps, WebViewFacility } from './types';
+export type { FileViewProps, HtmlViewProps, PageViewProps, WebViewFacility } from './types';
 
 // What every view here turns off: scripts, file access, mixed content, new windows, and
 // debugging outside development builds.
@@ -74,29 +74,65 @@ const originOf = (url: string) => {
   }
 };
 
-function FileView({ url, startInLoadingState, style, testID }: FileViewProps) {
+type AddressViewProps = Omit<WebViewProps, 'source' | 'originWhitelist'> & {
+  url: string;
+  /** Whether frames inside the page may load; its top frame never leaves the address. */
+  framesMayLoad: boolean;
+};
+
+/** A view of one address of its own origin, whose top frame loads nothing else. */
+function AddressView({ url, framesMayLoad, ...props }: AddressViewProps) {
   const origin = originOf(url);
-  // Only the address itself loads: no redirect elsewhere, no link, no frame of another page.
   const shouldStart = useCallback(
-    (navigation: ShouldStartLoadRequest) => navigation.url === url,
-    [url],
+    (navigation: ShouldStartLoadRequest) =>
+      (framesMayLoad && navigation.isTopFrame === false) || navigation.url === url,
+    [url, framesMayLoad],
   );
   if (!origin) return null;
   return (
     <WebView
       key={url}
-      testID={testID}
-      style={style}
+      {...LOCKED_DOWN}
+      {...props}
       source={{ uri: url }}
       originWhitelist={[origin]}
-      {...LOCKED_DOWN}
-      startInLoadingState={startInLoadingState}
-      bounces
-      scrollEnabled
       onShouldStartLoadWithRequest={shouldStart}
     />
   );
 }
 
-export const webView = { HtmlView, FileView } satisfies WebViewFacility;
-export { HtmlView, FileView };
+// Only the address itself loads: no redirect elsewhere, no link, no frame of another page.
+function FileView({ url, startInLoadingState, style, testID }: FileViewProps) {
+  return (
+    <AddressView
+      url={url}
+      framesMayLoad={false}
+      testID={testID}
+      style={style}
+      startInLoadingState={startInLoadingState}
+      bounces
+      scrollEnabled
+    />
+  );
+}
+
+// The players the page frames may load what they need.
+function PageView({ url, injectedScript, onMessage, style, testID }: PageViewProps) {
+  return (
+    <AddressView
+      url={url}
+      framesMayLoad
+      testID={testID}
+      style={style}
+      javaScriptEnabled
+      domStorageEnabled
+      scrollEnabled={false}
+      automaticallyAdjustContentInsets={false}
+      injectedJavaScript={injectedScript}
+      onMessage={(event) => onMessage?.(event.nativeEvent.data)}
+    />
+  );
+}
+
+export const webView = { HtmlView, FileView, PageView } satisfies WebViewFacility;
+export { HtmlView, FileView, PageView };

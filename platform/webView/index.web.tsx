@@ -1,9 +1,9 @@
-import { createElement, useCallback } from 'react';
+import { createElement, useCallback, useEffect, useRef } from 'react';
 import { View } from 'react-native';
 
-import type { FileViewProps, HtmlViewProps, WebViewFacility } from './types';
+import type { FileViewProps, HtmlViewProps, PageViewProps, WebViewFacility } from './types';
 
-export type { FileViewProps, HtmlViewProps, WebViewFacility } from './types';
+export type { FileViewProps, HtmlViewProps, PageViewProps, WebViewFacility } from './types';
 
 // The address of a frame that shows its own `srcdoc` page.
 const OWN_PAGE = 'about:srcdoc';
@@ -66,5 +66,36 @@ function FileView({ url, style, testID }: FileViewProps) {
   );
 }
 
-export const webView = { HtmlView, FileView } satisfies WebViewFacility;
-export { HtmlView, FileView };
+/**
+ * A page in a frame that may run its scripts but has an opaque origin and may not steer the top
+ * window. A script of ours cannot enter the frame in the browser: the page posts its messages
+ * itself, and only those of this very frame are heard.
+ */
+function PageView({ url, onMessage, style, testID }: PageViewProps) {
+  const frame = useRef<HTMLIFrameElement | null>(null);
+  useEffect(() => {
+    const listener = (event: MessageEvent) => {
+      if (event.source !== frame.current?.contentWindow) return;
+      if (typeof event.data === 'string') onMessage?.(event.data);
+    };
+    window.addEventListener('message', listener);
+    return () => window.removeEventListener('message', listener);
+  }, [onMessage]);
+  if (!/^https?:/i.test(url)) return null;
+  return (
+    <View testID={testID} style={style}>
+      {createElement('iframe', {
+        ref: frame,
+        src: url,
+        sandbox: 'allow-scripts allow-presentation',
+        referrerPolicy: 'no-referrer',
+        title: testID ?? 'page',
+        scrolling: 'no',
+        style: { border: 0, width: '100%', height: '100%', flex: 1 },
+      })}
+    </View>
+  );
+}
+
+export const webView = { HtmlView, FileView, PageView } satisfies WebViewFacility;
+export { HtmlView, FileView, PageView };

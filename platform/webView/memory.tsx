@@ -1,7 +1,7 @@
-import { useEffect } from 'react';
+import { useEffect, useRef } from 'react';
 import { View } from 'react-native';
 
-import type { FileViewProps, HtmlViewProps, WebViewFacility } from './types';
+import type { FileViewProps, HtmlViewProps, PageViewProps, WebViewFacility } from './types';
 
 type Shown = Pick<HtmlViewProps, 'html' | 'onNavigate'>;
 
@@ -21,6 +21,26 @@ class MemoryWebViewDriver {
 
   /** The file addresses shown now. */
   readonly files = new Set<string>();
+
+  /** The platform pages shown now, with the script each was given. */
+  readonly platformPages = new Map<string, { url: string; injectedScript?: string }>();
+  private readonly listeners = new Map<string, (text: string) => void>();
+
+  attachPage(id: string, page: PageViewProps): () => void {
+    this.platformPages.set(id, { url: page.url, injectedScript: page.injectedScript });
+    this.listeners.set(id, (text) => page.onMessage?.(text));
+    return () => {
+      this.platformPages.delete(id);
+      this.listeners.delete(id);
+    };
+  }
+
+  /** A message posted by every platform page at this address. */
+  post(url: string, text: string): void {
+    for (const [id, page] of this.platformPages) {
+      if (page.url === url) this.listeners.get(id)?.(text);
+    }
+  }
 
   /** Taps a link with this address in every view shown. */
   tapLink(url: string): void {
@@ -45,5 +65,17 @@ function FileView({ url, style, testID }: FileViewProps) {
   return <View testID={testID} style={style} accessibilityLabel={url} />;
 }
 
-export const webView = { HtmlView, FileView } satisfies WebViewFacility;
-export { HtmlView, FileView };
+let pageCount = 0;
+
+function PageView(props: PageViewProps) {
+  const id = useRef(`page-${(pageCount += 1)}`).current;
+  const { url, injectedScript, onMessage, style, testID } = props;
+  useEffect(
+    () => webViewDriver.attachPage(id, { url, injectedScript, onMessage }),
+    [id, url, injectedScript, onMessage],
+  );
+  return <View testID={testID} style={style} accessibilityLabel={url} />;
+}
+
+export const webView = { HtmlView, FileView, PageView } satisfies WebViewFacility;
+export { HtmlView, FileView, PageView };

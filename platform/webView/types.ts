@@ -23,9 +23,22 @@ export interface FileViewProps {
   testID?: string;
 }
 
+export interface PageViewProps {
+  /** The one page the view shows: its top frame never leaves it (frames inside it may load). */
+  url: string;
+  /** Our own script, run in the page once it has loaded; the page's own scripts run too. */
+  injectedScript?: string;
+  /** Each text message the page posts. */
+  onMessage?: (text: string) => void;
+  style?: StyleProp<ViewStyle>;
+  testID?: string;
+}
+
 /** A view of server HTML that runs no script and stays on its page. */
 export interface WebViewFacility {
   HtmlView: ComponentType<HtmlViewProps>;
   /** A file at one address: no script, no file access, no navigation away from it. */
   FileView: ComponentType<FileViewProps>;
+  /** A page of the platform with scripts on, held to its address, telling us its messages. */
+  PageView: ComponentType<PageViewProps>;
 }

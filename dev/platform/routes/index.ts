@@ -9,6 +9,7 @@ import { mediaRoute } from './media';
 import { picturesRoute } from './pictures';
 import { storeObjectsRoute } from './storeObjects';
 import { tenorRoute } from './tenor';
+import { videoPlayerRoute } from './videoPlayer';
 
 /**
  * A REST route of the stand-in: answers and returns true when the request is its own. Each
@@ -29,4 +30,5 @@ export const ROUTES: PlatformRoute[] = [
   picturesRoute,
   filesRoute,
   tenorRoute,
+  videoPlayerRoute,
 ];

@@ -478,6 +478,15 @@ export function makeSocialSeed(now = Date.now()): SocialSeed {
       },
     },
     {
+      __typename: 'ExternalHyperlink',
+      id: 'h7',
+      title: 'Customer advisory board 2026: the highlights',
+      url: 'https://www.youtube.com/watch?v=Qv4rAdv1s0r',
+      host: 'www.youtube.com',
+      path: '/watch',
+      favicon: null,
+    },
+    {
       __typename: 'InternalHyperlink',
       id: 'h6',
       title: 'Book a desk',
@@ -734,7 +743,7 @@ export function makeSocialSeed(now = Date.now()): SocialSeed {
       '307',
       126,
       'Customer advisory board next week. If you want a seat in the back row, tell me by Wednesday.',
-      { reactions: reactors(2, 'like', ['307']) },
+      { hyperlinkId: 'h7', reactions: reactors(2, 'like', ['307']) },
     ),
     post('p24', '306', 134, 'Q4 budget review slides for anyone who missed the all-hands. #Q4', {
       attachments: [

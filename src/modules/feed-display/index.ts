@@ -20,6 +20,8 @@ export { PostHeaderMetadata } from './card/header/PostHeaderMetadata';
 export { PostContent, ToggleCollapsibleContent } from './card/content/PostContent';
 export { countRealCharacters } from './card/content/countRealCharacters';
 export { PostAnalytics } from './card/PostAnalytics';
+export { VideoPreview } from './card/video/VideoPreview';
+export * from './card/video/canPlay';
 export { FooterComponent, useCanSeeViews } from './card/footer/FooterComponent';
 export { PostStats, PostViewsText, TotalComments } from './card/footer/PostStats';
 export { CommentBtn, JoinSpaceButton } from './card/footer/FooterButtons';

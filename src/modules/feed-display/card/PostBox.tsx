@@ -16,6 +16,8 @@ import { PostContent } from './content/PostContent';
 import { FooterComponent } from './footer/FooterComponent';
 import { Header } from './header/Header';
 import { PostAnalytics } from './PostAnalytics';
+import { canPlay } from './video/canPlay';
+import { VideoPreview } from './video/VideoPreview';
 
 export interface PostBoxProps {
   post: FeedItemRecord;
@@ -124,6 +126,9 @@ function PostCard({ post, collapsible, goToPost = true, onRemove, footerStyle }:
           {media.length > 0 && (
             <MediaGrid media={media} type={recognition ? 'RecognitionGrid' : 'PostGrid'} />
           )}
+          {post.hyperlink?.url && canPlay(post.hyperlink.url) ? (
+            <VideoPreview url={post.hyperlink.url} />
+          ) : null}
           {divider && (
             <View testID="post-divider">
               <Divider size="spacing3" color="transparent" />
