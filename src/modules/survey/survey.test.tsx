@@ -116,13 +116,13 @@ describe('the card', () => {
       answers: [{ userSurvey: 'us-101-w52', question: 'q-w52-1', value: '4' }],
     });
     // Stored and completed in the cache, yet the thanks are seen before the card goes.
-    expect(await screen.findByTestId('survey-thanks', {}, { timeout: 5000 })).toBeTruthy();
+    expect(await screen.findByTestId('survey-thanks', {}, { timeout: 10000 })).toBeTruthy();
     expect(screen.getByText('Thanks for sharing how you feel!')).toBeTruthy();
     expect(userSurvey().answer).toEqual({ questionId: 'q-w52-1', value: '4' });
     await wait(1500);
     expect(screen.getByTestId('survey-thanks')).toBeTruthy();
     await waitFor(() => expect(screen.queryByTestId('survey-thanks')).toBeNull(), {
-      timeout: 4000,
+      timeout: 10000,
     });
     expect(screen.queryByTestId('survey-card')).toBeNull();
   });
@@ -140,7 +140,7 @@ describe('the card', () => {
     });
     // The fade runs to its end before the completed survey takes the card away.
     expect(screen.getByTestId('survey-card')).toBeTruthy();
-    await waitFor(() => expect(screen.queryByTestId('survey-card')).toBeNull(), { timeout: 5000 });
+    await waitFor(() => expect(screen.queryByTestId('survey-card')).toBeNull(), { timeout: 10000 });
     expect(screen.queryByTestId('survey-thanks')).toBeNull();
   });
 

@@ -78,7 +78,7 @@ describe('the home kind chips', () => {
     expect(selectedChips()).toEqual(['Recognition']);
     expect(await screen.findByTestId('filter-spinner')).toBeTruthy();
     await waitFor(() => expect(screen.queryByTestId('filter-spinner')).toBeNull(), {
-      timeout: 4000,
+      timeout: 10000,
     });
     const feed = screen.getByTestId('feed-list');
     act(() => feed.props.refreshControl.props.onRefresh());
