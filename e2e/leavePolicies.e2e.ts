@@ -55,3 +55,61 @@ test('the approvals tab approves one request and rejects another with a reason',
   await rejectCard.waitFor({ state: 'detached', timeout: 10000 });
   assert.equal(statusOf('5027'), 'REJECTED');
 });
+
+/** Days "YYYY-MM-DD" in Buenos Aires, from today, as the date step shows them. */
+const LEAVE_ZONE = 'America/Argentina/Buenos_Aires';
+const dayInZone = (instant: number) =>
+  new Intl.DateTimeFormat('en-CA', { timeZone: LEAVE_ZONE }).format(instant);
+const weekday = (day: string) => new Date(`${day}T12:00:00Z`).getUTCDay() % 6 !== 0;
+
+/** Her own days off: a day of them on a weekday of this month, and two free weekdays next month. */
+function requestDays(now: number) {
+  const orders = harness.preview.platform.seed.leavePolicies.orders.filter(
+    (order) => order.userId === '101' && ['PENDING', 'ACTIVE', 'APPROVED'].includes(order.status),
+  );
+  const takenOn = (day: string) =>
+    orders.some(
+      (order) =>
+        dayInZone(Date.parse(order.dateFrom)) <= day && dayInZone(Date.parse(order.dateTo)) >= day,
+    );
+  const month = dayInZone(now).slice(0, 7);
+  const days = Array.from({ length: 70 }, (_, index) => dayInZone(now + index * 86_400_000));
+  const taken = days.find((day) => day.startsWith(month) && weekday(day) && takenOn(day));
+  const next = days.filter((day) => day > `${month}-31` && !day.startsWith(month));
+  const nextMonth = next[0].slice(0, 7);
+  const free = next.filter((day) => day.startsWith(nextMonth) && weekday(day) && !takenOn(day));
+  const start = free.find(
+    (day, index) => free[index + 1] && Date.parse(free[index + 1]) - Date.parse(day) === 86_400_000,
+  )!;
+  return { taken, start, end: free[free.indexOf(start) + 1] };
+}
+
+test('a day-range request: a taken day refused, a free range, a note, the preview and the sent order', async () => {
+  const page = await harness.newPage();
+  await onTimeOff(page);
+  const { taken, start, end } = requestDays(Date.now());
+  await page.getByTestId('new-leave-request').first().click();
+  await page.getByTestId('policy-policy-vacation').first().click();
+  await page.getByTestId('policy-request').first().click();
+  await page.getByTestId('leave-calendar').first().waitFor({ timeout: 15000 });
+  const continueButton = page.getByTestId('date-continue').first();
+  if (taken) {
+    await page.getByTestId(`leave-day-${taken}`).first().click();
+    await page.getByText('You already have a request on these dates.').first().waitFor();
+    assert.equal(await continueButton.isDisabled(), true);
+  }
+  await page.getByTestId('leave-calendar-next').first().click();
+  await page.getByTestId(`leave-day-${start}`).first().click();
+  await page.getByTestId(`leave-day-${end}`).first().click();
+  await page.getByText('Requested days: 2').first().waitFor({ timeout: 10000 });
+  await continueButton.click();
+  await page.getByTestId('notes-input').first().fill('Two days at the coast.');
+  await page.getByTestId('notes-continue').first().click();
+  await page.getByTestId('preview-request').first().click();
+  await page.getByTestId('request-created').first().waitFor({ timeout: 15000 });
+  const created = harness.preview.platform.seed.leavePolicies.orders.at(-1)!;
+  assert.equal(created.status, 'PENDING');
+  assert.equal(created.observations, 'Two days at the coast.');
+  await page.getByTestId('request-created-action').first().click();
+  await page.getByTestId('box-status').first().waitFor({ timeout: 15000 });
+});

@@ -3,10 +3,13 @@ import { createStackNavigator } from '@react-navigation/stack';
 import { screen } from '@testing-library/react-native';
 import { useContext, useEffect, type ComponentType, type ReactNode } from 'react';
 import { Text, View } from 'react-native';
+import { Subject } from 'rxjs';
 
+import { LogContext, type LogEvent } from '@core/app/logging';
 import { App, useMe, usePlatform } from '@core/base';
 import { TransactionalErrorsContext } from '@core/base/errorContexts';
 import { makeI18nService } from '@core/i18n';
+import { MediaGlobalContext } from '@media/index';
 import { NavigationServiceContext } from '@core/navigation/hooks/NavigationServiceContext';
 import { NavigationService } from '@core/navigation/service/NavigationService';
 
@@ -54,12 +57,17 @@ export function leaveApp(server: TestPlatformServer, userId = '101', language = 
   const localization = makeI18nService({ language });
   const props = makeSignedInProps(server, { localizationService: localization }, userId);
   const failures: unknown[] = [];
+  const logs = new Subject<LogEvent>();
   function LeaveApp({ children }: { children?: ReactNode }) {
     return (
       <App {...props}>
-        <TransactionalErrorProbe into={failures} />
-        <SignedInProbe />
-        {children}
+        <LogContext.Provider value={logs}>
+          <MediaGlobalContext apiUrl={server.origin}>
+            <TransactionalErrorProbe into={failures} />
+            <SignedInProbe />
+            {children}
+          </MediaGlobalContext>
+        </LogContext.Provider>
       </App>
     );
   }

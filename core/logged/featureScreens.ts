@@ -52,6 +52,7 @@ export const featureScreens: ScreenRegistry = {
   LeavePolicyRejectReason: leaveScreens.LeavePolicyRejectReasonScreen,
   LeavePolicyManagerRequestList: leaveScreens.LeavePolicyManagerRequestList,
   SelectedDateScreen: leaveScreens.SelectedDateScreen,
+  LeavePolicyNotes: leaveScreens.LeavePolicyNotes,
   LeavePolicyOrderPreview: leaveScreens.LeavePolicyOrderPreview,
   LeavePolicyCreate: leaveScreens.LeavePolicyCreate,
   WalletHome: WalletHomeScreen,

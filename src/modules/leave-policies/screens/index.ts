@@ -6,6 +6,7 @@ import { TimeOffHomeScreen } from './home/TimeOffHomeScreen';
 import { LeavePolicyOrderDetails } from './order/LeavePolicyOrderDetails';
 import { LeavePolicyDetails, ListOfLeavePoliciesScreen } from './policies/Policies';
 import { LeavePolicyCreateScreen } from './request/LeavePolicyCreate';
+import { ListPolicyNotes } from './request/LeavePolicyNotes';
 import { LeavePolicyOrderPreview } from './request/LeavePolicyOrderPreview';
 import { SelectedDateScreen } from './request/SelectedDateScreen';
 
@@ -21,6 +22,7 @@ export const screens = {
   LeavePolicyHomeScreen,
   TimeOffHomeScreen,
   SelectedDateScreen,
+  LeavePolicyNotes: ListPolicyNotes,
   LeavePolicyOrderPreview,
   LeavePolicyCreate: LeavePolicyCreateScreen,
 };

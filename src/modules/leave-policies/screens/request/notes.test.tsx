@@ -1,0 +1,109 @@
+import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
+import { Pressable, Text } from 'react-native';
+
+import { ZentrelRoute, useNavigate } from '@core/index';
+import { openedRoute, renderLeaveScreen } from '@test/leavePolicyHarness';
+import { platformServerPerTest } from '@test/platformServer';
+
+import { useLeavePolicies } from '../../data/orders';
+import { useLeavePolicyCreation } from '../../stores/creation';
+import { ListPolicyNotes } from './LeavePolicyNotes';
+
+jest.setTimeout(20000);
+const server = platformServerPerTest();
+afterEach(() => act(() => useLeavePolicyCreation.getState().reset()));
+const settle = () => act(() => new Promise<void>((resolve) => setTimeout(resolve, 200)));
+
+function Launcher({ policyId }: { policyId: string }) {
+  const { data } = useLeavePolicies();
+  const navigate = useNavigate();
+  if (!data) return null;
+  return (
+    <Pressable
+      testID="open-notes"
+      onPress={() => {
+        useLeavePolicyCreation.getState().setLavePolicyId(policyId);
+        navigate(ZentrelRoute.LeavePolicyNotes);
+      }}
+    >
+      <Text>open</Text>
+    </Pressable>
+  );
+}
+
+async function openNotes(policyId: string) {
+  const view = await renderLeaveScreen(() => <Launcher policyId={policyId} />, server.current, {
+    screens: { LeavePolicyNotes: ListPolicyNotes },
+    routes: ['LeavePolicyOrderPreview'],
+  });
+  fireEvent.press(await screen.findByTestId('open-notes'));
+  await screen.findByTestId('notes-input');
+  return view;
+}
+
+const continueDisabled = () =>
+  Boolean(screen.getByTestId('notes-continue').props.accessibilityState?.disabled);
+
+describe('the notes', () => {
+  it('take 120 characters, refuse the 121st, and take them again once shortened', async () => {
+    await openNotes('policy-vacation');
+    fireEvent.changeText(screen.getByTestId('notes-input'), 'a'.repeat(120));
+    expect(continueDisabled()).toBe(false);
+    expect(screen.getByText('Up to 120 characters.')).toBeTruthy();
+    fireEvent.changeText(screen.getByTestId('notes-input'), 'a'.repeat(121));
+    expect(screen.getByText('Notes hold at most 120 characters.')).toBeTruthy();
+    expect(continueDisabled()).toBe(true);
+    fireEvent.changeText(screen.getByTestId('notes-input'), 'a'.repeat(120));
+    expect(continueDisabled()).toBe(false);
+    fireEvent.press(screen.getByTestId('notes-continue'));
+    await waitFor(() => expect(openedRoute().name).toBe('LeavePolicyOrderPreview'));
+    expect(openedRoute().params).toEqual({ isRequest: true });
+    expect(useLeavePolicyCreation.getState().notes).toBe('a'.repeat(120));
+  });
+
+  it('emptied and continued again leave the request without notes; leaving the step clears them', async () => {
+    const { navigation } = await openNotes('policy-vacation');
+    expect(screen.getByText('Tell your team who covers for you while you are away.')).toBeTruthy();
+    fireEvent.changeText(screen.getByTestId('notes-input'), 'Trip');
+    fireEvent.press(screen.getByTestId('notes-continue'));
+    await waitFor(() => expect(openedRoute().name).toBe('LeavePolicyOrderPreview'));
+    act(() => navigation.containerRef.current?.goBack());
+    await screen.findByTestId('notes-input');
+    expect(screen.getByTestId('notes-input').props.value).toBe('Trip');
+    fireEvent.changeText(screen.getByTestId('notes-input'), '');
+    fireEvent.press(screen.getByTestId('notes-continue'));
+    await waitFor(() => expect(openedRoute().name).toBe('LeavePolicyOrderPreview'));
+    expect(useLeavePolicyCreation.getState().notes).toBeUndefined();
+    act(() => useLeavePolicyCreation.getState().setNotes('kept'));
+    act(() => navigation.containerRef.current?.goBack());
+    await screen.findByTestId('notes-input');
+    act(() => navigation.containerRef.current?.goBack());
+    await screen.findByTestId('open-notes');
+    expect(useLeavePolicyCreation.getState()).toMatchObject({
+      notes: undefined,
+      attachment: undefined,
+      leavePolicyId: 'policy-vacation',
+    });
+    await settle();
+  });
+});
+
+describe('the photo the policy asks for', () => {
+  it.each([
+    ['a forbidden one offers no attach control and continues', 'policy-errands', false, true],
+    ['an optional one offers it and continues without', 'policy-vacation', true, true],
+    ['a required one offers it and stays, asking for it', 'policy-study', true, false],
+  ])('%s', async (_name, policyId, offered, continues) => {
+    await openNotes(policyId);
+    expect(Boolean(screen.queryByTestId('notes-upload'))).toBe(offered);
+    expect(Boolean(screen.queryByText('A photo of up to 30 MB.'))).toBe(offered);
+    fireEvent.press(screen.getByTestId('notes-continue'));
+    await settle();
+    if (continues) {
+      expect(openedRoute().name).toBe('LeavePolicyOrderPreview');
+    } else {
+      expect(screen.getByText('This leave needs a photo.')).toBeTruthy();
+      expect(screen.queryByTestId('opened-route')).toBeNull();
+    }
+  });
+});
