@@ -1,3 +1,4 @@
+import { useMemo } from 'react';
 import { Pressable, StyleSheet, View } from 'react-native';
 
 import { BottomSheet, Icon, PlimButton, Spinner, Text } from '@core/index';
@@ -56,8 +57,12 @@ export function HourPicker({
 }: HourPickerProps) {
   const translate = useTranslation('modules.leavePolicy');
   const shownValue = customHours ? pickerValue.hours && pickerValue : selectedTime && pickerValue;
-  const customTimes = customHours?.hours.map((hours, index) =>
-    timeText({ hours, minutes: customHours.minutes[index], ampm: customHours.ampm[index] }),
+  const customTimes = useMemo(
+    () =>
+      customHours?.hours.map((hours, index) =>
+        timeText({ hours, minutes: customHours.minutes[index], ampm: customHours.ampm[index] }),
+      ),
+    [customHours],
   );
   return (
     <>

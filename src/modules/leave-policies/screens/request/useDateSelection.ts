@@ -271,6 +271,9 @@ export function useDateSelection() {
     });
   };
 
+  // The end wheel keeps its list while the answer stands, so it is not put back at each draw.
+  const ends = useMemo(() => endChoices(endEntries, zone), [endEntries, zone]);
+
   const continueDisabled =
     (selectedDate.length === 0 && !state.startDateTime) ||
     state.isDayTaken ||
@@ -333,7 +336,7 @@ export function useDateSelection() {
     loadingDates: dates.loading,
     loadingEndingDates: endingDates.loading,
     loadingEndingHours: endingHours.loading,
-    endChoices: endChoices(endEntries, zone),
+    endChoices: ends,
     selectDay,
     // The start field shows the wheel's own value, so a tap has nothing more to clear.
     clearData: () => undefined,
