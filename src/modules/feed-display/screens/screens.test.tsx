@@ -6,7 +6,11 @@ import { platformServerPerTest } from '@test/platformServer';
 import { useHomeRecognitionFeed } from '@modules/feed';
 import { renderSignedInFeed } from '@test/feedHarness';
 
-import { RecognitionFeedScreen } from './FeedScreens';
+import {
+  CompanyRecognitionFeedScreen,
+  RecognitionFeedScreen,
+  ServiceAnniversaryFeedScreen,
+} from './FeedScreens';
 import { HashtagFeed } from './HashtagFeed';
 import { BaseRecognitionFeed } from './RecognitionFeeds';
 import { SocialFeed } from './SocialFeed';
@@ -74,6 +78,20 @@ describe('the social feed', () => {
     expect(harness.services.social.getSpaceFeedFilter()).toBeUndefined();
   });
 
+  test('a chosen space without a social feed shows only the chips, none selected', async () => {
+    const club = platform.current.seed.social.spaces.find((space) => space.id === 's3')!;
+    club.socialEnabled = false;
+    const harness = await showSocial();
+    const before = feedRequests().length;
+    act(() => harness.services.social.setSpaceFeedFilter('s3'));
+    await settle();
+    expect(selectedChips()).toEqual([]);
+    expect(screen.queryByTestId(/^post-card-/)).toBeNull();
+    expect(feedRequests()).toHaveLength(before);
+    fireEvent.press(screen.getByTestId('filter-chip-__noop_filter_id__'));
+    expect(await screen.findByTestId('post-card-p1', {}, { timeout: 8000 })).toBeTruthy();
+  });
+
   test('a space left since it was chosen gives way to every post', async () => {
     const harness = await showSocial();
     act(() => harness.services.social.setSpaceFeedFilter('s3'));
@@ -134,3 +152,31 @@ describe('the recognition feeds', () => {
     expect(await screen.findByText('Recognitions')).toBeTruthy();
   });
 });
+
+test.each([
+  [
+    'company recognitions',
+    'CompanyRecognitionFeed',
+    CompanyRecognitionFeedScreen,
+    'Company recognitions',
+    { companyRecognition: true },
+  ],
+  [
+    'service anniversaries',
+    'ServiceAnniversaryFeed',
+    ServiceAnniversaryFeedScreen,
+    'Service anniversaries',
+    { serviceAnniversary: true },
+  ],
+])(
+  'the %s screen shows its own timeline under its title',
+  async (_case, route, Screen, title, filter) => {
+    const harness = await renderFeedScreen(platform.current, route, Screen);
+    expect(await screen.findByText(title, {}, { timeout: 8000 })).toBeTruthy();
+    await waitFor(() =>
+      expect(harness.feeds.getActiveFeeds().map((instance) => instance.key)).toEqual([route]),
+    );
+    expect(feedRequests()[0].filter).toMatchObject(filter);
+    expect(screen.queryByTestId(/^filter-chip-/)).toBeNull();
+  },
+);
