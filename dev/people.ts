@@ -12,6 +12,8 @@ export interface SeedPerson {
   color: string;
   supervisorId?: string;
   isAdmin?: boolean;
+  /** A former colleague: kept for old posts, left out of the directory and the celebrations. */
+  disabled?: boolean;
 }
 
 export const DEMO_USER_ID = '101';
@@ -72,6 +74,37 @@ export const PEOPLE: readonly SeedPerson[] = [
   colleague('311', 'Paula', 'Medina', 'Learning & Development Partner', '#F94144', DEMO_USER_ID),
   colleague('312', 'Federico', 'Silva', 'IT Support Specialist', '#277DA1'),
   colleague('313', 'Julia', 'Navarro', 'Junior Product Designer', '#90BE6D', '301'),
+];
+
+/**
+ * The rest of the company, as the platform's directory knows it: people with no chat account and
+ * no part in the social seed, so that the older stand-in data keeps its shape.
+ */
+export const DIRECTORY_COLLEAGUES: readonly SeedPerson[] = [
+  colleague('320', 'Agustina', 'Benítez', 'Recruiter', '#8E6C8A', '303'),
+  colleague('321', 'Bautista', 'Acosta', 'Frontend Engineer', '#3D5A80', '302'),
+  colleague('322', 'Catalina', 'Ríos', 'Account Executive', '#EE6C4D', '304'),
+  colleague('323', 'Emiliano', 'Vega', 'Site Reliability Engineer', '#293241', '302'),
+  colleague('324', 'Florencia', 'Sosa', 'Payroll Specialist', '#98C1D9', '110'),
+  colleague('325', 'Gonzalo', 'Ortiz', 'Warehouse Coordinator', '#6D597A', '309'),
+  colleague('326', 'Isabella', 'Peralta', 'Brand Designer', '#B56576', '301'),
+  colleague('327', 'Lautaro', 'Molina', 'QA Engineer', '#355070', '302'),
+  colleague('328', 'Milagros', 'Suárez', 'Customer Support Agent', '#E56B6F', '307'),
+  colleague('329', 'Octavio', 'Luna', 'Financial Controller', '#EAAC8B', '306'),
+  colleague('330', 'Renata', 'Cabrera', 'HR Generalist', '#2A9D8F', '110'),
+  colleague('331', 'Santiago', 'Ramos', 'Solutions Architect', '#264653', '302'),
+  colleague('332', 'Abril', 'Figueroa', 'Content Writer', '#E9C46A', '305'),
+  colleague('333', 'Benjamín', 'Aguirre', 'Sales Development Representative', '#F4A261', '304'),
+  colleague('334', 'Delfina', 'Pereyra', 'UX Researcher', '#E76F51', '301'),
+  colleague('335', 'Facundo', 'Correa', 'Security Engineer', '#1D3557', '302'),
+  colleague('336', 'Guadalupe', 'Méndez', 'Legal Counsel', '#457B9D', '110'),
+  colleague('337', 'Ignacio', 'Ibáñez', 'Data Engineer', '#A8DADC', '310'),
+  colleague('338', 'Jazmín', 'Vargas', 'Event Coordinator', '#E63946', '309'),
+  colleague('339', 'Lorenzo', 'Rojas', 'Procurement Analyst', '#6B705C', '306'),
+  colleague('340', 'Micaela', 'Quiroga', 'Onboarding Specialist', '#CB997E', '303'),
+  colleague('341', 'Thiago', 'Giménez', 'Android Engineer', '#5E548E', '308'),
+  { ...colleague('342', 'Elena', 'Paz', 'Former Sales Manager', '#9F86C0'), disabled: true },
+  { ...colleague('343', 'Hugo', 'Blanco', 'Former Office Assistant', '#BE95C4'), disabled: true },
 ];
 
 export const personById = (id: string): SeedPerson | undefined =>

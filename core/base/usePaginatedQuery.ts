@@ -19,6 +19,8 @@ export interface PaginatedQueryOptions {
   resultExtractor?: ResultExtractor;
   order?: PaginatedQueryOrder;
   context?: Record<string, unknown>;
+  /** False for a query that asks for everything at once: the first page then carries no size. */
+  sendPageSize?: boolean;
 }
 
 export interface PaginatedQueryResult<Node, Meta = unknown> {
@@ -46,11 +48,15 @@ export function usePaginatedQuery<Node = unknown, Meta = unknown>({
   resultExtractor,
   order = PaginatedQueryOrder.Ascending,
   context,
+  sendPageSize = true,
 }: PaginatedQueryOptions): PaginatedQueryResult<Node, Meta> {
   const ascending = order === PaginatedQueryOrder.Ascending;
   const pageVariables = useMemo<Record<string, unknown>>(
-    () => ({ ...variables, ...(ascending ? { first: limit } : { last: limit }) }),
-    [variables, ascending, limit],
+    () => ({
+      ...variables,
+      ...(sendPageSize ? (ascending ? { first: limit } : { last: limit }) : {}),
+    }),
+    [variables, ascending, limit, sendPageSize],
   );
   const result = useQuery<Data, Record<string, unknown>>(query, {
     variables: pageVariables,

@@ -2,6 +2,7 @@ import type { ResolverMap } from '../context';
 import { accountResolvers } from './account';
 import { accountPagesResolvers } from './accountPages';
 import { benefitsResolvers } from './benefits';
+import { celebrationsResolvers } from './celebrations';
 import { commentsResolvers } from './comments';
 import { coreResolvers } from './core';
 import { filesResolvers } from './files';
@@ -32,4 +33,5 @@ export const RESOLVERS: ResolverMap[] = [
   surveyResolvers,
   widgetsResolvers,
   walletsResolvers,
+  celebrationsResolvers,
 ];

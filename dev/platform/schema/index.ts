@@ -19,6 +19,7 @@ const DOMAINS = [
   'survey',
   'widgets',
   'wallets',
+  'celebrations',
 ];
 
 /** The stand-in platform's whole schema, as one SDL text. */

@@ -4,7 +4,7 @@
  */
 import type { Experiencies, MeRecord, PlatformRecord } from '@core/base/types';
 
-import { PEOPLE } from '../../people';
+import { DIRECTORY_COLLEAGUES, PEOPLE } from '../../people';
 
 import { DEMO_PLATFORM_ID } from './account';
 import { DEMO_LOCATION } from './benefits';
@@ -120,8 +120,9 @@ const EVERYTHING_ON: Experiencies = {
 };
 
 export function makeCoreSeed(): CoreSeed {
+  const company = [...PEOPLE, ...DIRECTORY_COLLEAGUES];
   const users = [
-    ...PEOPLE.map((person) =>
+    ...company.map((person) =>
       makeSeedUser({
         id: person.id,
         name: person.name,
@@ -129,7 +130,8 @@ export function makeCoreSeed(): CoreSeed {
         email: person.email,
         jobTitle: person.jobTitle,
         supervisorId: person.supervisorId,
-        totalSupervisedTeam: PEOPLE.filter((other) => other.supervisorId === person.id).length,
+        disabled: Boolean(person.disabled),
+        totalSupervisedTeam: company.filter((other) => other.supervisorId === person.id).length,
         avatar: {
           __typename: 'Avatar',
           id: `avatar-${person.id}`,

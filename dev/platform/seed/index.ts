@@ -1,5 +1,6 @@
 import { makeAccountSeed } from './account';
 import { makeBenefitsSeed } from './benefits';
+import { makeCelebrationsSeed } from './celebrations';
 import { makeCoreSeed } from './core';
 import { makeFilesSeed } from './files';
 import { makeLeavePoliciesSeed } from './leavePolicies';
@@ -22,6 +23,7 @@ export function makeSeed(now = Date.now()) {
     survey: makeSurveySeed(),
     widgets: makeWidgetsSeed(),
     wallets: makeWalletsSeed(now),
+    celebrations: makeCelebrationsSeed(now),
   };
 }
 

@@ -1,0 +1,71 @@
+import { useCallback, useMemo } from 'react';
+
+import { useGraphQLMutation } from '@core/base';
+import { Tracking } from '@core/config/tracking';
+import { GreetingType } from '@core/graphql/enums';
+import { useAnalytics } from '@core/index';
+
+import { congratulateCelebrationMutation } from '../graphql/celebrations.documents';
+import type { CelebrationRecord } from '../types';
+
+const GREETING_OF_TYPENAME: Readonly<Record<string, GreetingType>> = {
+  CelebrationBirthday: GreetingType.Birthdays,
+  CelebrationAnniversary: GreetingType.Anniversaries,
+  CelebrationHire: GreetingType.Hires,
+};
+
+function greetingTypeOf(typename: string | undefined): GreetingType {
+  if (!typename) throw new Error('Cannot know greetingType without celebration.__typename');
+  if (!Object.hasOwn(GREETING_OF_TYPENAME, typename)) {
+    throw new Error(`Unsupported celebration.__typename ${typename}`);
+  }
+  return GREETING_OF_TYPENAME[typename];
+}
+
+type Celebration = Pick<
+  CelebrationRecord,
+  '__typename' | 'id' | 'eventDate' | 'target' | 'countYears'
+>;
+
+/** Greets a celebration on the celebrated person's wall; resolves with nothing when it failed. */
+export function useCongratulationMutation(celebration: Celebration) {
+  const greetingType = useMemo(() => greetingTypeOf(celebration.__typename), [celebration]);
+  const mutate = useGraphQLMutation(congratulateCelebrationMutation, {}, true);
+  const analytics = useAnalytics();
+
+  return useCallback(
+    async (content: string) => {
+      const { __typename, id, eventDate, target, countYears } = celebration;
+      let result;
+      try {
+        result = await mutate({
+          variables: { id, targetId: target.id, greetingType, content, mentions: [], eventDate },
+          // Under the celebration's own type and id, so the cached celebration turns greeted at once.
+          optimisticResponse: {
+            celebration: {
+              __typename,
+              id,
+              eventDate,
+              target,
+              greetedByViewer: true,
+              ...(greetingType === GreetingType.Anniversaries
+                ? { countYears: countYears ?? null }
+                : {}),
+            },
+          },
+        });
+      } catch {
+        result = undefined;
+      }
+      analytics.track(Tracking.Event.POST_CREATED, {
+        Type: 'Profile other',
+        origin: 'celebrations',
+        media_types: 'none',
+        notify_all: false,
+        feed_id: target.id,
+      });
+      return result;
+    },
+    [celebration, greetingType, mutate, analytics],
+  );
+}
