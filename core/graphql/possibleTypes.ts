@@ -5,6 +5,7 @@ export const POSSIBLE_TYPES: Readonly<Record<string, readonly string[]>> = Objec
   Application: ['VeyApp', 'HrApp', 'InstallationsApp'],
   Celebration: ['CelebrationAnniversary', 'CelebrationBirthday', 'CelebrationHire'],
   Connection: [
+    'CelebrationConnection',
     'AIAssistantConnection',
     'ActiveUserConnection',
     'BenefitCategoryConnection',
@@ -35,6 +36,7 @@ export const POSSIBLE_TYPES: Readonly<Record<string, readonly string[]>> = Objec
     'WidgetOptionConnection',
   ],
   Edge: [
+    'CelebrationEdge',
     'AIAssistantEdge',
     'ActiveUserEdge',
     'BenefitCategoryEdge',
