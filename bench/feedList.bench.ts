@@ -1,7 +1,4 @@
-import { execFileSync } from 'node:child_process';
-import { mkdtempSync, readFileSync } from 'node:fs';
-import { tmpdir } from 'node:os';
-import { join } from 'node:path';
+import { measureInJest } from './jestMeasure';
 
 interface Timings {
   viewability: number;
@@ -13,22 +10,10 @@ interface Timings {
  * appended page of 6, each against the same list of plain rows in the same run (the floor).
  */
 export async function run(): Promise<void> {
-  const output = join(mkdtempSync(join(tmpdir(), 'feed-list-bench-')), 'timings.json');
-  execFileSync(
-    'npx',
-    [
-      'jest',
-      '--selectProjects',
-      'UTC',
-      '--testMatch',
-      '<rootDir>/bench/feedList/feedList.measure.tsx',
-      '--testPathIgnorePatterns',
-      '/node_modules/',
-      '--silent',
-    ],
-    { stdio: 'ignore', env: { ...process.env, FEED_LIST_BENCH_OUTPUT: output } },
+  const { rows, cards } = measureInJest<Record<string, Timings>>(
+    'feedList/feedList.measure.tsx',
+    'FEED_LIST_BENCH_OUTPUT',
   );
-  const { rows, cards } = JSON.parse(readFileSync(output, 'utf8')) as Record<string, Timings>;
   const line = (name: string, value: number, floor: number) =>
     console.log(`${name}: ${value.toFixed(2)} ms (${(value / floor).toFixed(2)} of baseline)`);
   line('feed list, one viewability change of 200 cards', cards.viewability, rows.viewability);

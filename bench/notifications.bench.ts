@@ -1,10 +1,6 @@
-import { execFileSync } from 'node:child_process';
-import { mkdtempSync, readFileSync } from 'node:fs';
-import { tmpdir } from 'node:os';
-import { join } from 'node:path';
-
 import { parseNotificationMarkup } from '@modules/notifications/components/item/notificationMarkup';
 
+import { measureInJest } from './jestMeasure';
 import { paired } from './timing';
 
 const MESSAGES = 10_000;
@@ -21,26 +17,10 @@ function messages(): string[] {
 
 /** The rows in Jest (they need the native UI layer's test renderer). */
 function measureRows() {
-  const output = join(mkdtempSync(join(tmpdir(), 'notification-rows-bench-')), 'timings.json');
-  execFileSync(
-    'npx',
-    [
-      'jest',
-      '--selectProjects',
-      'UTC',
-      '--testMatch',
-      '<rootDir>/bench/notificationRows/notificationRows.measure.tsx',
-      '--testPathIgnorePatterns',
-      '/node_modules/',
-      '--silent',
-    ],
-    { stdio: 'ignore', env: { ...process.env, NOTIFICATION_ROWS_BENCH_OUTPUT: output } },
+  return measureInJest<{ mount: number; refetch: number; redrawn: number }>(
+    'notificationRows/notificationRows.measure.tsx',
+    'NOTIFICATION_ROWS_BENCH_OUTPUT',
   );
-  return JSON.parse(readFileSync(output, 'utf8')) as {
-    mount: number;
-    refetch: number;
-    redrawn: number;
-  };
 }
 
 /**
