@@ -21,6 +21,15 @@ afterEach(() => jest.restoreAllMocks());
 const wait = (ms: number) => act(() => new Promise((done) => setTimeout(done, ms)));
 const feedRequests = () =>
   platform.current.requests.filter((request) => request.operationName === 'feed').length;
+/** The feed requests once none has come for a second (a loaded machine delays the start-up's). */
+async function settledFeedRequests() {
+  let count: number;
+  do {
+    count = feedRequests();
+    await wait(1000);
+  } while (feedRequests() !== count);
+  return count;
+}
 
 async function showFeed(props: FeedProps = { type: 'Feed', filter: HOME }) {
   const harness = await renderSignedInFeed(platform.current, <Feed {...props} />);
@@ -43,10 +52,11 @@ const flagNewPosts = (harness: SignedInFeed) =>
 describe('newer posts', () => {
   test('near the top (offset 15) the list refreshes itself 3000 ms after the flag, not before', async () => {
     const harness = await showFeed();
-    // A refresh the start-up may bring (the pin checked against the first page) passes first.
-    await wait(3200);
+    // A refresh the start-up may bring (the pin checked against the first page) passes first;
+    // its timer may start only with the scroll.
     scrollTo(15);
-    const before = feedRequests();
+    await wait(3200);
+    const before = await settledFeedRequests();
     await flagNewPosts(harness);
     await wait(2800);
     expect(feedRequests()).toBe(before);
