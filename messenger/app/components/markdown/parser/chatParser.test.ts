@@ -3,7 +3,7 @@ import { HtmlRenderer, type Node } from 'commonmark';
 import { isLinkableUrl } from '../urlFilter';
 import { createChatParser } from './chatParser';
 
-// The reference examples as the spec's package reads them out of its text.
+// CommonMark's own reference examples, as its test package reads them out of its text.
 // eslint-disable-next-line @typescript-eslint/no-require-imports
 const { tests: referenceExamples } = require('commonmark-spec') as {
   tests: { markdown: string; html: string; section: string; number: number }[];
