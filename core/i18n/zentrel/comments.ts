@@ -1,8 +1,8 @@
 import type { TextTables } from '../textTables';
 
 // The comments of a post, its comment bar with AI writing, the post detail screen, the likes
-// screen with its people list and the sheet of a content that is no longer there
-// (src/modules/comments, src/modules/likes, src/modules/people).
+// screen and the sheet of a content that is no longer there (src/modules/comments,
+// src/modules/likes).
 export const commentsTexts: TextTables = {
   en: {
     components: {
@@ -13,7 +13,6 @@ export const commentsTexts: TextTables = {
       },
     },
     modules: {
-      people: { components: { list: { empty: 'Nobody here yet' } } },
       post: {
         screens: {
           comments: { title: 'Comments' },
@@ -68,7 +67,6 @@ export const commentsTexts: TextTables = {
       },
     },
     modules: {
-      people: { components: { list: { empty: 'Todavía no hay nadie' } } },
       post: {
         screens: {
           comments: { title: 'Comentarios' },
@@ -123,7 +121,6 @@ export const commentsTexts: TextTables = {
       },
     },
     modules: {
-      people: { components: { list: { empty: 'Ainda não há ninguém' } } },
       post: {
         screens: {
           comments: { title: 'Comentários' },

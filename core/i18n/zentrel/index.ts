@@ -5,6 +5,7 @@ import { feedTexts } from './feed';
 import { feedHeaderTexts } from './feedHeader';
 import { homeTexts } from './home';
 import { leavePolicyTexts } from './leavePolicy';
+import { peopleTexts } from './people';
 import { postsTexts } from './posts';
 import { profileTexts } from './profile';
 import { recognitionTexts } from './recognition';
@@ -26,4 +27,5 @@ export const ZENTREL_TEXTS = mergeTextTables(
   homeTexts,
   walletTexts,
   commentsTexts,
+  peopleTexts,
 );

@@ -42,7 +42,7 @@ export function Likes({ targetType, targetId, limit = 20 }: LikesProps) {
   const tabs = useMemo(() => likesTabs(reactions), [reactions]);
   // The screen frame's boundary shows its error screen.
   if (likes.error) throw likes.error;
-  const nodes = likes.data ?? [];
+  const nodes = likes.data;
 
   return (
     <PeopleList
@@ -55,8 +55,8 @@ export function Likes({ targetType, targetId, limit = 20 }: LikesProps) {
       }
       loading={likes.loading && !likes.data}
       loadingMore={likes.loadingMore}
-      people={nodes.map((node) => node.user)}
-      reactions={nodes.map((node) => node.reaction)}
+      people={nodes?.map((node) => node.user)}
+      reactions={nodes?.map((node) => node.reaction)}
       onLoadMore={likes.moreDataAvailable ? () => void likes.nextPage() : undefined}
       onEndReachedThreshold={0.5}
       onRefresh={() => void likes.refetch()}

@@ -1,2 +1,9 @@
-// People lists: a person a row, opening their profile.
-export { PeopleList, type PeopleListProps, type PersonRecord } from './PeopleList';
+// People lists, the people search and directory, and the people screen.
+export {
+  PeopleList,
+  type OnSelectPerson,
+  type PeopleListProps,
+  type PersonRecord,
+} from './components/PeopleList';
+export { RecognizeButton, type RecognizeButtonProps } from './components/RecognizeButton';
+export { useOpenProfile } from './hooks/useOpenProfile';
