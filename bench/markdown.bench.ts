@@ -1,12 +1,44 @@
 import { dirname, join } from 'node:path';
 import type { ReactNode } from 'react';
 
+import type { RenderKey, RenderTable } from '@messenger/components/markdown/renderer';
+
 import { loadChatInPlainNode } from './plainNode';
 import { median, paired, timed } from './timing';
 
 loadChatInPlainNode();
 
 const MESSAGES = 10000;
+// Each render key once: the bench's table draws them all alike.
+const RENDER_KEYS: Record<RenderKey, true> = {
+  text: true,
+  emph: true,
+  strong: true,
+  del: true,
+  code: true,
+  link: true,
+  image: true,
+  atMention: true,
+  channelLink: true,
+  emoji: true,
+  hashtag: true,
+  paragraph: true,
+  heading: true,
+  codeBlock: true,
+  blockQuote: true,
+  list: true,
+  item: true,
+  hardBreak: true,
+  softBreak: true,
+  thematicBreak: true,
+  htmlBlock: true,
+  htmlInline: true,
+  table: true,
+  table_row: true,
+  table_cell: true,
+  mention_highlight: true,
+  editedIndicator: true,
+};
 const KEYS = [
   { key: '@ana.demo' },
   { key: 'Ana', caseSensitive: true },
@@ -20,18 +52,21 @@ const KEYS = [
   { key: 'onboarding' },
 ];
 
-// About 200 bytes each, in the mix a team chat has: plain talk, mentions, links, code, lists.
+// About 200 bytes each, in the mix a team chat has: plain talk, mentions, links, code, lists,
+// quotes and tables.
 const SHAPES = [
   (k: number) =>
-    `@ana.demo can you check the **payroll** export for week ${k}? It failed on ~people-team again :(`,
+    `@ana.demo can you check the **payroll** export for week ${k}? It failed again on ~people-team this morning and the numbers for the Lisbon office look off by a few hundred euros. No rush :(`,
   (k: number) =>
-    `Shipped the launch page: https://www.quorvane.com/launch/${k} :tada: thanks @valentina.ruiz and @designers!`,
+    `Shipped the launch page: https://www.quorvane.com/launch/${k} :tada: thanks @valentina.ruiz and @designers for the late nights! Feedback goes in ~launch-feedback, screenshots welcome, keep it kind.`,
   (k: number) =>
-    `Quick one: \`npm run build\` breaks on node ${k % 20}.\n- clear the cache\n- reinstall\n- try again`,
+    `Quick one: \`npm run build\` breaks on node ${k % 20} for me.\n- clear the cache with \`npm cache clean\`\n- reinstall the packages\n- try again, and if it still fails ping @people-partners or me`,
   (k: number) =>
-    `> the onboarding doc is out of date\nAgreed, I'll _rewrite_ section ${k} today. #onboarding`,
+    `> the onboarding doc is out of date and nobody owns it\nAgreed, I'll _rewrite_ section ${k} today and send it to Ana for review. New starters on Monday get the new version. #onboarding`,
   (k: number) =>
-    `| week | hires |\n|---|---:|\n| ${k} | ${k % 9} |\nAll good, Ana ~~maybe~~ later.`,
+    `| week | hires | leavers |\n|---|---:|---:|\n| ${k} | ${k % 9} | ${k % 4} |\n| ${k + 1} | ${(k + 3) % 9} | ${(k + 1) % 4} |\n\nAll good, Ana: the ~~March~~ April numbers are in the payroll sheet, and May follows next week.`,
+  (k: number) =>
+    `Morning all! Reminder that the quarterly review ${k} starts at 10:00 in the big room, coffee is on the house. If you cannot make it, watch the recording later or ask @here in the thread. See you there.`,
 ];
 
 const texts = Array.from({ length: MESSAGES }, (_, k) => SHAPES[k % SHAPES.length](k));
@@ -59,22 +94,22 @@ const PATHOLOGICAL: Record<string, (n: number) => string> = {
 export async function run(): Promise<void> {
   const { Parser } = await import('commonmark');
   const { createChatParser } = await import('@messenger/components/markdown/parser/chatParser');
-  // The element tree as a release build makes it: React's production build, without the
+  // The element tree as a release build makes it: React's production JSX runtime, without the
   // development checks a plain Node run would load.
   const reactFolder = dirname(require.resolve('react/package.json'));
   // eslint-disable-next-line @typescript-eslint/no-require-imports
-  const { createElement } = require(
-    join(reactFolder, 'cjs/react.production.js'),
-  ) as typeof import('react');
+  const { jsx } = require(join(reactFolder, 'cjs/react-jsx-runtime.production.js')) as {
+    jsx: (type: string, props: object, key: string) => ReactNode;
+  };
   const passes = await import('@messenger/components/markdown/transforms');
   const { renderDocument } = await import('@messenger/components/markdown/renderer');
   const { isLinkableUrl } = await import('@messenger/components/markdown/urlFilter');
-  type Table = Parameters<typeof renderDocument>[1];
-  // Every node kind drawn as an element of its own name, as the view's table draws it by kind.
-  const table = new Proxy({} as Table, {
-    get: (_target, key: string) => (props: { nodeKey: string; children?: ReactNode[] }) =>
-      createElement(key, { key: props.nodeKey, ...props }, ...(props.children ?? [])),
-  });
+  // Every node kind drawn as an element of its own name with the node's props, as the view's
+  // table draws it by kind.
+  const table = {} as RenderTable;
+  for (const key of Object.keys(RENDER_KEYS) as RenderKey[]) {
+    table[key] = (props) => jsx(key, props, props.nodeKey);
+  }
 
   const parser = createChatParser({
     urlFilter: (url) => isLinkableUrl(url, ['http', 'https', 'mailto', 'tel']),

@@ -108,39 +108,80 @@ function nameOf(node: Node): string {
   return kind;
 }
 
-function fieldsOf(node: Node): Partial<RenderProps> {
+/**
+ * The props of one node. Every record has the same fields in the same order, so the engine
+ * handles them all as one shape; a spread per node costs more than the rest of the render.
+ */
+function propsOf(
+  node: Node,
+  context: readonly string[],
+  nodeKey: string,
+  children: ReactNode[] | undefined,
+): RenderProps {
+  const props: RenderProps = {
+    nodeKey,
+    context,
+    children,
+    literal: undefined,
+    mentionName: undefined,
+    channelName: undefined,
+    emojiName: undefined,
+    hashtag: undefined,
+    level: undefined,
+    language: undefined,
+    type: undefined,
+    start: undefined,
+    tight: undefined,
+    href: undefined,
+    src: undefined,
+    isBlock: undefined,
+    numColumns: undefined,
+    align: undefined,
+    first: undefined,
+    index: node.index,
+    continue: node.continue,
+    linkDestination: undefined,
+    reactChildren: undefined,
+  };
   switch (kindOf(node)) {
     case 'heading':
-      return { level: node.level };
+      props.level = node.level;
+      break;
     case 'code_block':
-      return { literal: node.literal ?? '', language: (node.info ?? '').trim().split(/\s+/)[0] };
+      props.literal = node.literal ?? '';
+      props.language = (node.info ?? '').trim().split(/\s+/)[0];
+      break;
     case 'list':
-      return {
-        type: node.listType,
-        start: node.listStart ?? undefined,
-        tight: node.listTight,
-      };
+      props.type = node.listType;
+      props.start = node.listStart ?? undefined;
+      props.tight = node.listTight;
+      break;
     case 'link':
-      return { href: node.destination ?? '' };
+      props.href = node.destination ?? '';
+      break;
     case 'image':
-      return { src: node.destination ?? '', linkDestination: node.linkDestination };
+      props.src = node.destination ?? '';
+      props.linkDestination = node.linkDestination;
+      props.reactChildren = children;
+      break;
     case 'html_block':
-      return { literal: node.literal ?? '', isBlock: true };
     case 'html_inline':
-      return { literal: node.literal ?? '', isBlock: false };
+      props.literal = node.literal ?? '';
+      props.isBlock = kindOf(node) === 'html_block';
+      break;
     case 'paragraph':
-      return { first: !node.prev };
+      props.first = !node.prev;
+      break;
     default:
-      return {
-        literal: node.literal ?? undefined,
-        mentionName: node.mentionName,
-        channelName: node.channelName,
-        emojiName: node.emojiName,
-        hashtag: node.hashtag,
-        numColumns: node.numColumns,
-        align: node.align,
-      };
+      props.literal = node.literal ?? undefined;
+      props.mentionName = node.mentionName;
+      props.channelName = node.channelName;
+      props.emojiName = node.emojiName;
+      props.hashtag = node.hashtag;
+      props.numColumns = node.numColumns;
+      props.align = node.align;
   }
+  return props;
 }
 
 function renderNode(
@@ -160,16 +201,7 @@ function renderNode(
     }
   }
   if (!key) return children ?? null;
-  const props: RenderProps = {
-    ...fieldsOf(node),
-    nodeKey,
-    context,
-    children,
-    index: node.index,
-    continue: node.continue,
-  };
-  if (kindOf(node) === 'image') props.reactChildren = children;
-  return table[key](props);
+  return table[key](propsOf(node, context, nodeKey, children));
 }
 
 /** Renders the document's blocks in order. */

@@ -103,6 +103,16 @@ describe('finding mentions', () => {
     expect(getFirstMention(text, keys).index).toBe(index);
   });
 
+  it.each`
+    case                                     | keys                                                          | found
+    ${'the earlier key, though shorter'}     | ${[{ key: 'ana' }, { key: 'Ana Lee', caseSensitive: true }]}  | ${'Ana'}
+    ${'the earlier key, of the other sense'} | ${[{ key: 'Ana Lee', caseSensitive: true }, { key: 'ana' }]}  | ${'Ana Lee'}
+    ${'a later start loses to an earlier'}   | ${[{ key: 'here', caseSensitive: true }, { key: 'ana lee' }]} | ${'Ana Lee'}
+  `('on equal starts across case senses: $case', ({ keys, found }) => {
+    const { index, mention } = getFirstMention('Ana Lee here', keys);
+    expect('Ana Lee here'.slice(index, index + mention!.key.length)).toBe(found);
+  });
+
   it('splits a text with two keys into five parts and marks mentions of a key', () => {
     const keys = [{ key: 'beta' }, { key: 'alpha' }, { key: '@kit' }];
     expect(

@@ -86,18 +86,49 @@ export function pullOutImages(document: Node): Node {
 const WIDE_SCRIPT =
   /[\u3000-\u303f\u3040-\u309f\u30a0-\u30ff\uff00-\uff9f\u4e00-\u9faf\u3400-\u4dbf\uac00-\ud7a3]/;
 
-const patterns = new Map<string, RegExp>();
+/** The keys of one case sense, as one pattern: each key is a group, in the keys' order. */
+interface KeyPattern {
+  pattern: RegExp;
+  /** The key of each group. */
+  keys: MentionKey[];
+  /** Each group's place in the whole list of keys, which decides between equal starts. */
+  orders: number[];
+}
 
-function patternOf({ key, caseSensitive }: MentionKey): RegExp {
-  const cacheKey = `${caseSensitive ? 's' : 'i'}${key}`;
-  let pattern = patterns.get(cacheKey);
-  if (!pattern) {
-    const escaped = escapeRegex(key);
-    const source = WIDE_SCRIPT.test(key) ? escaped : `\\b${escaped}_*\\b`;
-    pattern = new RegExp(source, caseSensitive ? '' : 'i');
-    patterns.set(cacheKey, pattern);
+interface CompiledKeys {
+  texts: KeyPattern[];
+  atMentions: RegExp[];
+}
+
+// A list of keys is compiled once: the selectors keep a list as long as the keys stay the same.
+const compiled = new WeakMap<readonly MentionKey[], CompiledKeys>();
+
+function compile(keys: readonly MentionKey[]): CompiledKeys {
+  let found = compiled.get(keys);
+  if (found) return found;
+  found = { texts: [], atMentions: [] };
+  for (const caseSensitive of [true, false]) {
+    const group: KeyPattern = { pattern: /$^/, keys: [], orders: [] };
+    const sources: string[] = [];
+    const names: string[] = [];
+    keys.forEach((candidate, order) => {
+      if (Boolean(candidate.caseSensitive) !== caseSensitive) return;
+      names.push(escapeRegex(candidate.key.replace('@', '')));
+      if (!candidate.key.trim()) return;
+      const escaped = escapeRegex(candidate.key);
+      sources.push(WIDE_SCRIPT.test(candidate.key) ? `(${escaped})` : `(\\b${escaped}_*\\b)`);
+      group.keys.push(candidate);
+      group.orders.push(order);
+    });
+    const flags = caseSensitive ? '' : 'i';
+    if (sources.length) {
+      group.pattern = new RegExp(sources.join('|'), flags);
+      found.texts.push(group);
+    }
+    if (names.length) found.atMentions.push(new RegExp(`@(?:${names.join('|')})\\.?\\b`, flags));
   }
-  return pattern;
+  compiled.set(keys, found);
+  return found;
 }
 
 /** The earliest match of any key in the text; on equal starts the earlier key wins. */
@@ -106,13 +137,17 @@ export function getFirstMention(
   keys: readonly MentionKey[],
 ): { index: number; mention: MentionKey | null } {
   let index = -1;
+  let order = -1;
   let mention: MentionKey | null = null;
-  for (const candidate of keys) {
-    if (!candidate.key.trim()) continue;
-    const match = patternOf(candidate).exec(text);
-    if (match && match[0] && (index < 0 || match.index < index)) {
+  for (const { pattern, keys: groupKeys, orders } of compile(keys).texts) {
+    const match = pattern.exec(text);
+    if (!match || (index >= 0 && match.index > index)) continue;
+    let at = 0;
+    while (match[at + 1] === undefined) at++;
+    if (index < 0 || match.index < index || orders[at] < order) {
       index = match.index;
-      mention = candidate;
+      order = orders[at];
+      mention = groupKeys[at];
     }
   }
   return { index, mention };
@@ -133,21 +168,8 @@ export function highlightTextNode(
   return wrapper;
 }
 
-const atMentionPatterns = new Map<string, RegExp>();
-
-function atMentionPatternOf({ key, caseSensitive }: MentionKey): RegExp {
-  const cacheKey = `${caseSensitive ? 's' : 'i'}${key}`;
-  let pattern = atMentionPatterns.get(cacheKey);
-  if (!pattern) {
-    const name = escapeRegex(key.replace('@', ''));
-    pattern = new RegExp(`@${name}\\.?\\b`, caseSensitive ? '' : 'i');
-    atMentionPatterns.set(cacheKey, pattern);
-  }
-  return pattern;
-}
-
 const mentionsAtMention = (name: string, keys: readonly MentionKey[]) =>
-  keys.some((key) => atMentionPatternOf(key).test(`@${name}`));
+  compile(keys).atMentions.some((pattern) => pattern.test(`@${name}`));
 
 export function highlightMentions(document: Node, keys: readonly MentionKey[]): Node {
   const walker = document.walker();

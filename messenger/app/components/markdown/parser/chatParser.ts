@@ -28,5 +28,5 @@ export function createChatParser(options: InlineOptions): ChatParser {
     for (const cell of cells) internals.inlineParser.parse(cell);
     applyChatInlines(document, options);
   };
-  return { parse: (text) => parser.parse(text) };
+  return parser;
 }

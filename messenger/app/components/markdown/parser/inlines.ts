@@ -31,9 +31,6 @@ const MIGHT_LINK = /:\/\/|www\.|mailto:|tel:|[\p{L}\p{N}]@[\p{L}\p{N}]/iu;
 function chatNodesOf(text: string, options: InlineOptions): Node[] {
   const nodes: Node[] = [];
   let at = 0;
-  const pushText = (end: number) => {
-    if (end > at) nodes.push(makeText(text.slice(at, end)));
-  };
   CHAT_SYNTAX.lastIndex = 0;
   for (let match = CHAT_SYNTAX.exec(text); match; match = CHAT_SYNTAX.exec(text)) {
     const [whole, prefix, mention, channel, emoji, hashtag] = match;
@@ -49,13 +46,13 @@ function chatNodesOf(text: string, options: InlineOptions): Node[] {
     } else {
       continue;
     }
-    pushText(start);
+    if (start > at) nodes.push(makeText(text.slice(at, start)));
     nodes.push(node);
     at = match.index + whole.length;
     // The character that ended this one may start the next.
     CHAT_SYNTAX.lastIndex = at;
   }
-  pushText(text.length);
+  if (text.length > at) nodes.push(makeText(text.slice(at)));
   return nodes;
 }
 

@@ -70,6 +70,17 @@ class ChatNode extends Node {
   constructor(kind: MarkdownNodeKind) {
     super(CHAT_CONTAINERS[kind as ChatNodeKind] ?? (kind as NodeType));
     this.chatKind = kind;
+    // Every field from the start, so that all the chat's nodes share one shape and the passes'
+    // reads of them stay fast.
+    this.mentionName = undefined;
+    this.channelName = undefined;
+    this.emojiName = undefined;
+    this.hashtag = undefined;
+    this.numColumns = undefined;
+    this.align = undefined;
+    this.index = undefined;
+    this.continue = undefined;
+    this.linkDestination = undefined;
   }
 }
 

@@ -39,6 +39,8 @@ function alignOf(delimiter: string): TableAlign {
 }
 
 function tableOf(content: string): { table: Node; cells: Unparsed[] } | null {
+  // Most paragraphs hold no pipe at all.
+  if (!content.includes('|')) return null;
   const lines = content.replace(/\n+$/, '').split('\n');
   if (lines.length < 2 || (!lines[0].includes('|') && !lines[1].includes('|'))) return null;
   const delimiters = splitRow(lines[1]);
@@ -48,19 +50,23 @@ function tableOf(content: string): { table: Node; cells: Unparsed[] } | null {
   const aligns = delimiters.map(alignOf);
   const table = makeNode('table', { numColumns: header.length });
   const cells: Unparsed[] = [];
-  const addRow = (texts: string[]) => {
-    const row = makeNode('table_row');
-    aligns.forEach((align, column) => {
-      const cell = makeNode('table_cell', { align }) as Unparsed;
-      cell._string_content = texts[column] ?? '';
-      cells.push(cell);
-      row.appendChild(cell);
-    });
-    table.appendChild(row);
-  };
-  addRow(header);
-  for (const line of lines.slice(2)) addRow(splitRow(line));
+  for (let at = 0; at < lines.length; at++) {
+    if (at === 1) continue;
+    table.appendChild(rowOf(at === 0 ? header : splitRow(lines[at]), aligns, cells));
+  }
   return { table, cells };
+}
+
+/** A row with a cell per column, each keeping its text to be parsed inline. */
+function rowOf(texts: string[], aligns: TableAlign[], cells: Unparsed[]): Node {
+  const row = makeNode('table_row');
+  aligns.forEach((align, column) => {
+    const cell = makeNode('table_cell', { align }) as Unparsed;
+    cell._string_content = texts[column] ?? '';
+    cells.push(cell);
+    row.appendChild(cell);
+  });
+  return row;
 }
 
 /**
