@@ -1,6 +1,7 @@
 import { mergeTextTables } from '../textTables';
 import { appTexts } from './app';
 import { commentsTexts } from './comments';
+import { composerTexts } from './composer';
 import { feedTexts } from './feed';
 import { feedHeaderTexts } from './feedHeader';
 import { homeTexts } from './home';
@@ -28,4 +29,5 @@ export const ZENTREL_TEXTS = mergeTextTables(
   walletTexts,
   commentsTexts,
   peopleTexts,
+  composerTexts,
 );

@@ -36,6 +36,10 @@ export const coreResolvers: ResolverMap = {
     },
     getExperiencies: (_source, _args, context) =>
       context.seed.core.experiencies[requireSession(context).userId] ?? null,
+    user: (_source, args: { id: string }, context) => {
+      requireSession(context);
+      return userRecord(context, findUser(context, args.id));
+    },
   },
   Mutation: {
     updateTimezone: (_source, args: { timezone: string; preferenceId: string }, context) => {

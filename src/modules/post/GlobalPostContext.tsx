@@ -9,7 +9,9 @@ import {
 import { useStoringService } from '@core/index';
 import { useMediaService } from '@media/index';
 
+import { PostValidationProvider } from './creation/PostValidation';
 import { useTrackPostCreation } from './hooks/tracking';
+import { ReportContentProvider } from './report/ReportContentContext';
 import { CommentCreationContext } from './services/CommentCreationContext';
 import { CommentCreationService } from './services/CommentCreationService';
 import { PostCreationContext } from './services/PostCreationContext';
@@ -18,7 +20,8 @@ import { PostEventsService } from './services/PostEventsService';
 
 /**
  * The app-wide post provider: one post creation, comment creation and post events service for
- * the signed-in app, their failures shown as the failed-action toast, post creations tracked.
+ * the signed-in app, their failures shown as the failed-action toast, post creations tracked;
+ * around the screens the composer's publish lock and the state of a content report.
  */
 export function GlobalPostContext({ children }: { children?: ReactNode }) {
   const client = useGraphQLClient();
@@ -61,9 +64,11 @@ export function GlobalPostContext({ children }: { children?: ReactNode }) {
 
   return (
     <PostCreationContext.Provider value={postCreation}>
-      <CommentCreationContext.Provider value={commentCreation}>
-        {children}
-      </CommentCreationContext.Provider>
+      <PostValidationProvider>
+        <CommentCreationContext.Provider value={commentCreation}>
+          <ReportContentProvider>{children}</ReportContentProvider>
+        </CommentCreationContext.Provider>
+      </PostValidationProvider>
     </PostCreationContext.Provider>
   );
 }

@@ -46,3 +46,51 @@ export {
   useCommentGenerationStore,
   type CommentGenerationRequest,
 } from './generation/commentGeneration';
+export {
+  DEFAULT_POLL_DATA,
+  usePostCreationStore,
+  type PollData,
+  type PostCreationStore,
+} from './creation/postCreationStore';
+export {
+  PostValidationContext,
+  PostValidationProvider,
+  useValidation,
+  type PostValidation,
+} from './creation/PostValidation';
+export {
+  isUserSpace,
+  sameTarget,
+  spaceFactory,
+  USERS_TARGET_TYPE,
+  type PostTargetEntry,
+} from './creation/spaceFactory';
+export { useGetUserMaybeAsync } from './creation/useGetUserMaybeAsync';
+export {
+  buildSubmission,
+  isPublishDisabled,
+  isScheduleTooSoon,
+  MAX_POST_LENGTH,
+  publicationSoonWarning,
+  type AttachmentRecord,
+  type PublishRule,
+  type Submission,
+  type SubmissionState,
+} from './creation/submission';
+export { GET_ALL_ACTIVE_USERS, GET_USER } from './graphql/people.documents';
+export {
+  ReportContentProvider,
+  useReportContent,
+  type ReportContentState,
+  type ReportedContent,
+  type ReportedContentType,
+  type ReportOption,
+} from './report/ReportContentContext';
+export {
+  usePrePostErrorListStore,
+  usePrePostStore,
+  type PrePostError,
+  type SelectedPrePost,
+} from './prePosts/prePostStores';
+export { errorTextKey, usePrePostErrorTitles } from './prePosts/usePrePostErrorTitles';
+export { ErrorMessage, type ErrorMessageProps } from './prePosts/ErrorMessage';
