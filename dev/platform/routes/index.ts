@@ -3,7 +3,7 @@ import type { IncomingMessage, ServerResponse } from 'node:http';
 import type { PlatformContext } from '../context';
 import { assistantRoute } from './assistant';
 import { benefitFiles } from './benefits';
-import { commentGenerationRoute } from './commentGeneration';
+import { commentGenerationRoute, postGenerationRoute } from './aiGeneration';
 import { filesRoute } from './files';
 import { mediaRoute } from './media';
 import { picturesRoute } from './pictures';
@@ -25,6 +25,7 @@ export const ROUTES: PlatformRoute[] = [
   mediaRoute,
   assistantRoute,
   commentGenerationRoute,
+  postGenerationRoute,
   benefitFiles,
   storeObjectsRoute,
   picturesRoute,

@@ -47,6 +47,18 @@ export {
   type CommentGenerationRequest,
 } from './generation/commentGeneration';
 export {
+  usePostGenerateService,
+  usePostGenerationStore,
+  type PostGenerationRequest,
+} from './generation/postGeneration';
+export type { GenerationService } from './generation/useGenerationService';
+export {
+  GenerationModal,
+  GenerationMode,
+  type GenerationModalProps,
+} from './generation/GenerationModal';
+export { GeneratedPostModal, type GeneratedPostModalProps } from './generation/GeneratedPostModal';
+export {
   DEFAULT_POLL_DATA,
   usePostCreationStore,
   type PollData,

@@ -1,11 +1,6 @@
-import { useEffect, useMemo, useRef } from 'react';
 import { create } from 'zustand';
 
-import { useMe, usePlatform } from '@core/base';
-import { Tracking } from '@core/config/tracking';
-import { useAnalytics } from '@core/index';
-import { useDeviceLocale } from '@core/i18n/translation';
-import { useStreamRequest } from '@media/index';
+import { useGenerationService, type GenerationService } from './useGenerationService';
 
 interface CommentGenerationState {
   isCommentGenerating: boolean;
@@ -32,62 +27,19 @@ export interface CommentGenerationRequest {
   commentId?: string;
 }
 
-const ENDPOINT = 'ai/social/post-comment-generate';
+const ENDPOINT = ['ai', 'social', 'post-comment-generate'] as const;
 
-const pieceOf = (data: unknown): string => {
-  const response = (data as { response?: unknown } | null)?.response;
-  return typeof response === 'string' ? response : '';
+const store = () => {
+  const state = useCommentGenerationStore.getState();
+  return { ...state, setGenerating: state.setIsCommentGenerating };
 };
 
-/**
- * Starts a comment written by AI from a prompt. Only the pieces of the generation this caller
- * started last reach the store: an answer still streaming from an earlier one is left out.
- */
-export function useCommentGenerateService(): (request: CommentGenerationRequest) => void {
-  const me = useMe();
-  const hostname = usePlatform()?.hostname ?? '';
-  const locale = useDeviceLocale();
-  const analytics = useAnalytics();
-  const current = useRef(0);
-  const stream = useStreamRequest({ endpoint: ENDPOINT });
-  const store = useCommentGenerationStore;
+const commentBody = ({ feedItemId, commentId }: CommentGenerationRequest) => ({
+  'feed-item-id': feedItemId || null,
+  'comment-id': commentId || null,
+});
 
-  useEffect(() => () => void (current.current += 1), []);
-
-  return useMemo(
-    () =>
-      ({ text, feedItemId, commentId }: CommentGenerationRequest) => {
-        const generation = (current.current += 1);
-        const own = () => generation === current.current;
-        const { clearDataChunks, setDataChunks, setIsCommentGenerating } = store.getState();
-        clearDataChunks();
-        const body = {
-          text,
-          lan: locale,
-          company: hostname,
-          name: me?.fullName,
-          country: me?.country,
-          'feed-item-id': feedItemId || null,
-          'comment-id': commentId || null,
-        };
-        stream
-          .send(text, {
-            body,
-            onEvent: (event) => {
-              if (!own()) return;
-              if ('error' in event) setIsCommentGenerating(false);
-              else setDataChunks(pieceOf(event.data));
-            },
-          })
-          .then(
-            () => {
-              if (!own()) return;
-              setIsCommentGenerating(false);
-              analytics.track(Tracking.Event.AI_POST_GENERATION, { type: 'post' });
-            },
-            () => own() && setIsCommentGenerating(false),
-          );
-      },
-    [stream, store, locale, hostname, me, analytics],
-  );
+/** Writes a comment with AI from a prompt, for the post (and the comment) it answers. */
+export function useCommentGenerateService(): GenerationService<CommentGenerationRequest> {
+  return useGenerationService(ENDPOINT, store, commentBody);
 }

@@ -1,0 +1,33 @@
+import type { BottomSheetModal } from '@gorhom/bottom-sheet';
+import { useCallback, type RefObject } from 'react';
+
+import { GenerationModal } from './GenerationModal';
+import { usePostGenerateService, usePostGenerationStore } from './postGeneration';
+
+export interface GeneratedPostModalProps {
+  modalRef: RefObject<BottomSheetModal | null>;
+  onClose?(): void;
+  onEnd?(text: string): void;
+}
+
+/** The sheet in which the AI writes a post from a short prompt. */
+export function GeneratedPostModal({ modalRef, onClose, onEnd }: GeneratedPostModalProps) {
+  const { generate, cancel } = usePostGenerateService();
+  const isGenerating = usePostGenerationStore((state) => state.isPostGenerating);
+  const dataChunks = usePostGenerationStore((state) => state.dataChunks);
+  const setIsGenerating = usePostGenerationStore((state) => state.setIsPostGenerating);
+  const start = useCallback((text: string) => generate({ text }), [generate]);
+  return (
+    <GenerationModal
+      name="GeneratedPostModal"
+      modalRef={modalRef}
+      isGenerating={isGenerating}
+      dataChunks={dataChunks}
+      setIsGenerating={setIsGenerating}
+      generate={start}
+      cancel={cancel}
+      onClose={onClose}
+      onEnd={onEnd}
+    />
+  );
+}
