@@ -33,13 +33,20 @@ export {
 } from './card/contexts';
 export * from './reactions';
 export {
+  LINK_TYPE,
   MENTION_TYPE,
   RichContent,
   type RichContentHandle,
   type RichContentMetadata,
+  type RichContentPlugin,
   type RichContentProps,
 } from './composer/RichContent';
-export type { MentionMap, MentionedUser } from './composer/mentionText';
+export {
+  CreationContentInput,
+  type CreationContentInputProps,
+} from './composer/CreationContentInput';
+export { HashtagList, MentionList } from './composer/SuggestionLists';
+export { mentionToken, type MentionMap, type MentionedUser } from './composer/mentionText';
 export { MediaContainer, type MediaContainerProps } from './composer/MediaContainer';
 export {
   useCommentGenerateService,

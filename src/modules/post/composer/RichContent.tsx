@@ -1,6 +1,7 @@
 import {
   forwardRef,
   useCallback,
+  useEffect,
   useImperativeHandle,
   useMemo,
   useRef,
@@ -12,8 +13,11 @@ import {
   Pressable,
   StyleSheet,
   TextInput,
+  View,
+  type NativeSyntheticEvent,
   type StyleProp,
   type TextInputProps,
+  type TextInputSelectionChangeEventData,
   type TextStyle,
   type ViewStyle,
 } from 'react-native';
@@ -21,19 +25,31 @@ import {
 import { plim } from '@core/index';
 
 import {
-  displayedText,
+  activeQuery,
+  applyShownEdit,
+  linksOf,
   mentionedIds,
-  storedText,
+  mentionToken,
+  replaceShown,
+  shownText,
+  type ActiveQuery,
   type MentionMap,
   type MentionedUser,
 } from './mentionText';
+import { HashtagList, MentionList } from './SuggestionLists';
 
 /** The key under which a metadata report lists the mentioned ids. */
 export const MENTION_TYPE = 'mention';
+/** The key under which a metadata report lists the links, first first. */
+export const LINK_TYPE = 'link';
 
 export interface RichContentMetadata {
   [MENTION_TYPE]: string[];
+  [LINK_TYPE]: string[];
 }
+
+/** What the input recognises: links, and the mentions and hashtags it suggests while typed. */
+export type RichContentPlugin = typeof LINK_TYPE | typeof MENTION_TYPE | 'hashtag';
 
 export interface RichContentHandle {
   /** Replaces the text (in its stored form, mention tokens included). */
@@ -49,17 +65,30 @@ export interface RichContentProps {
   onMetadataChange?(metadata: RichContentMetadata, extra: { mentions: MentionMap }): void;
   initialValue?: string;
   initialMetaData?: { mentions?: MentionMap };
+  /** People whose tokens are already in the starting text (a saved draft's mentions). */
+  mentionsParam?: readonly MentionedUser[] | null;
+  /** Which queries bring suggestions; none by default. */
+  plugins?: readonly RichContentPlugin[];
   richInputStyles?: StyleProp<TextStyle>;
   maxHeight?: number;
   containerStyle?: StyleProp<ViewStyle>;
+  inputMainContainer?: StyleProp<ViewStyle>;
+  /** The edge of the input the strip stands at, unless the caller places it. */
+  suggestions?: 'top' | 'bottom';
+  customSuggestionListRendering?: boolean;
+  suggestionsListContainerStyles?: StyleProp<ViewStyle>;
   testID?: string;
-  /** Places the field (and, once there is one, the suggestion strip) in the caller's layout. */
+  /** Places the field and the suggestion strip (nothing while no query is typed). */
   children?: (input: ReactNode, strip: ReactNode) => ReactNode;
 }
 
+const SUGGESTIONS_HEIGHT = 45;
+
 /**
- * The text field in which people write posts and comments. It keeps the text in its stored
- * form, where a mention is "[%" + id + "%]", and shows each mention as the person's name.
+ * The text field in which people write posts, recognitions and comments. It keeps the text in
+ * its stored form, where a mention is "[%" + id + "%]", shows each mention as the person's name,
+ * and while a mention or hashtag is typed suggests people or tags; a choice replaces what was
+ * typed, where it was typed.
  */
 export const RichContent = forwardRef<RichContentHandle, RichContentProps>(function RichContent(
   {
@@ -69,42 +98,126 @@ export const RichContent = forwardRef<RichContentHandle, RichContentProps>(funct
     onMetadataChange,
     initialValue = '',
     initialMetaData,
+    mentionsParam,
+    plugins = [],
     richInputStyles,
     maxHeight,
     containerStyle,
+    inputMainContainer,
+    suggestions = 'bottom',
+    customSuggestionListRendering = false,
+    suggestionsListContainerStyles,
     testID = 'rich-content',
     children,
   },
   ref,
 ) {
   const [stored, setStored] = useState(initialValue);
-  const mentions = useRef<Record<string, MentionedUser>>({ ...initialMetaData?.mentions });
+  const [mentions, setMentions] = useState<MentionMap>(() => ({ ...initialMetaData?.mentions }));
+  const [caret, setCaret] = useState(initialValue.length);
+  const mentionsTaken = useRef(false);
   const input = useRef<TextInput>(null);
-  const reportedIds = useRef(mentionedIds(initialValue).join(','));
+  const { shown, mentionStarts } = useMemo(() => shownText(stored, mentions), [stored, mentions]);
+  const latest = useRef({ stored, shown, mentions });
+  latest.current = { stored, shown, mentions };
 
-  const apply = useCallback(
-    (next: string) => {
-      setStored(next);
+  const report = useCallback(
+    (next: string, known: MentionMap) => {
       onChangeText?.(next);
-      const ids = mentionedIds(next);
-      if (ids.join(',') === reportedIds.current) return;
-      reportedIds.current = ids.join(',');
-      onMetadataChange?.({ [MENTION_TYPE]: ids }, { mentions: { ...mentions.current } });
+      onMetadataChange?.(
+        { [MENTION_TYPE]: mentionedIds(next), [LINK_TYPE]: linksOf(next) },
+        { mentions: known },
+      );
     },
     [onChangeText, onMetadataChange],
+  );
+
+  const apply = useCallback(
+    (next: string, known: MentionMap = latest.current.mentions, nextCaret?: number) => {
+      setStored(next);
+      setCaret(nextCaret ?? shownText(next, known).shown.length);
+      report(next, known);
+    },
+    [report],
   );
 
   useImperativeHandle(
     ref,
     () => ({
-      setValue: apply,
+      setValue: (text: string) => apply(text),
       clear: () => apply(''),
       focus: () => input.current?.focus(),
     }),
     [apply],
   );
 
-  const shown = useMemo(() => displayedText(stored, mentions.current), [stored]);
+  // A caller's new starting text replaces the text; an empty one leaves it.
+  useEffect(() => {
+    if (initialValue && initialValue !== latest.current.stored) {
+      setStored(initialValue);
+      setCaret(shownText(initialValue, latest.current.mentions).shown.length);
+    }
+  }, [initialValue]);
+
+  useEffect(() => {
+    if (mentionsTaken.current || !mentionsParam?.length) return;
+    mentionsTaken.current = true;
+    setMentions((known) => ({
+      ...known,
+      ...Object.fromEntries(mentionsParam.map((person) => [person.id, person])),
+    }));
+  }, [mentionsParam]);
+
+  const onShownChange = (text: string) => {
+    const edit = applyShownEdit(stored, mentions, shown, text);
+    apply(edit.stored, mentions, edit.caret);
+  };
+  const onSelectionChange = (event: NativeSyntheticEvent<TextInputSelectionChangeEventData>) =>
+    setCaret(event.nativeEvent.selection.end);
+
+  const query = useMemo<ActiveQuery | undefined>(() => {
+    const found = activeQuery(shown, Math.min(caret, shown.length), mentionStarts);
+    return found && plugins.includes(found.kind) ? found : undefined;
+  }, [shown, caret, mentionStarts, plugins]);
+
+  const choosePerson = (person: { id: string; fullName?: string | null }) => {
+    if (!query) return;
+    const known: MentionMap = { ...mentions, [person.id]: { ...person } };
+    const inserted = `${mentionToken(person.id)} `;
+    const next = replaceShown(
+      stored,
+      mentions,
+      query.start,
+      query.start + query.query.length + 1,
+      inserted,
+    );
+    setMentions(known);
+    apply(next, known, query.start + shownText(inserted, known).shown.length);
+  };
+  const chooseHashtag = (tag: string) => {
+    if (!query) return;
+    const start = query.start + 1;
+    const next = replaceShown(stored, mentions, start, start + query.query.length, `${tag} `);
+    apply(next, mentions, start + tag.length + 1);
+  };
+
+  const strip = query ? (
+    <View
+      style={[
+        !customSuggestionListRendering &&
+          (suggestions === 'top' ? styles.suggestionsTop : styles.suggestionsBottom),
+        suggestionsListContainerStyles,
+      ]}
+      testID="suggestion-strip"
+    >
+      {query.kind === 'mention' ? (
+        <MentionList filter={query.query} onSelect={choosePerson} />
+      ) : (
+        <HashtagList filter={query.query} onSelect={chooseHashtag} />
+      )}
+    </View>
+  ) : null;
+
   const field = (
     <Pressable
       style={[styles.frame, containerStyle, maxHeight !== undefined && { maxHeight }]}
@@ -114,20 +227,28 @@ export const RichContent = forwardRef<RichContentHandle, RichContentProps>(funct
         ref={input}
         testID={testID}
         multiline
-        scrollEnabled={false}
         {...inputProps}
+        scrollEnabled={false}
         placeholder={textPlaceholder}
         value={shown}
-        onChangeText={(text) => apply(storedText(text, mentions.current))}
+        onChangeText={onShownChange}
+        onSelectionChange={onSelectionChange}
         style={[styles.input, richInputStyles]}
       />
     </Pressable>
   );
-  return <>{children ? children(field, null) : field}</>;
+  if (children) return <>{children(field, strip)}</>;
+  return (
+    <View style={inputMainContainer}>
+      {suggestions === 'top' && strip}
+      {field}
+      {suggestions === 'bottom' && strip}
+    </View>
+  );
 });
 
 const styles = StyleSheet.create({
-  frame: { flexDirection: 'row' },
+  frame: { flexDirection: 'row', borderWidth: 0 },
   input: {
     width: '85%',
     fontSize: 18,
@@ -135,4 +256,13 @@ const styles = StyleSheet.create({
     color: plim.color.primary.text.dark,
     padding: 0,
   },
+  suggestionsTop: {
+    position: 'absolute',
+    height: SUGGESTIONS_HEIGHT,
+    top: -(SUGGESTIONS_HEIGHT + 8),
+    left: 0,
+    right: 0,
+    backgroundColor: 'transparent',
+  },
+  suggestionsBottom: { height: SUGGESTIONS_HEIGHT, backgroundColor: 'transparent' },
 });
