@@ -1,4 +1,4 @@
-import { MERGE_FAILURE, mergePages, PaginatedQueryOrder } from './pages';
+import { MERGE_FAILURE, mergePages, NO_DEFINITION_KEY, PaginatedQueryOrder } from './pages';
 
 const edge = (cursor: string) => ({ cursor, node: { id: cursor } });
 const answer = (cursors: string[], hasNextPage = true) => ({
@@ -42,7 +42,11 @@ describe('mergePages', () => {
     const cursorless = (ids: string[]) => ({
       list: { edges: ids.map((id) => ({ node: { id } })), pageInfo: { hasNextPage: true } },
     });
-    const merged = mergePages(cursorless(['a', 'b']), cursorless(incoming), 'Ascending') as {
+    const merged = mergePages(
+      cursorless(['a', 'b']),
+      cursorless(incoming),
+      PaginatedQueryOrder.Ascending,
+    ) as {
       list: { edges: { node: { id: string } }[] };
     };
     expect(merged.list.edges.map((item) => item.node.id)).toEqual(expected);
@@ -61,7 +65,9 @@ describe('mergePages', () => {
     });
     const extractor = (root: unknown) =>
       (root as ReturnType<typeof wrap>['hyperlink']).gallery.items;
-    const merged = mergePages(wrap(['a']), wrap(['b']), PaginatedQueryOrder.Ascending, extractor);
+    const merged = mergePages(wrap(['a']), wrap(['b']), PaginatedQueryOrder.Ascending, {
+      resultExtractor: extractor,
+    });
     expect(merged).toEqual({
       hyperlink: { id: 'h1', gallery: { items: answer(['a', 'b']).list } },
     });
@@ -74,5 +80,38 @@ describe('mergePages', () => {
     expect(() => mergePages(previous, answer(['a']), PaginatedQueryOrder.Ascending)).toThrow(
       MERGE_FAILURE,
     );
+  });
+
+  test('the stored answer stays when the page holds nothing under its key, even once lost', () => {
+    expect(mergePages(null, { list: null }, PaginatedQueryOrder.Ascending)).toBeNull();
+    const stored = answer(['a']);
+    expect(mergePages(stored, answer([]), PaginatedQueryOrder.Ascending)).toBe(stored);
+  });
+
+  test('a definition key names the connection among several root fields', () => {
+    const withMe = (cursors: string[]) => ({ me: { id: '101' }, ...answer(cursors) });
+    const merged = mergePages(withMe(['a']), withMe(['b']), PaginatedQueryOrder.Ascending, {
+      definitionKey: 'list',
+    });
+    expect(nodes(merged)).toEqual(['a', 'b']);
+    // Without it the first field is read, which holds no page.
+    const stored = withMe(['a']);
+    expect(mergePages(stored, withMe(['b']), PaginatedQueryOrder.Ascending)).toBe(stored);
+  });
+
+  test('without a key or any root field the merge cannot start', () => {
+    expect(() => mergePages(answer(['a']), {}, PaginatedQueryOrder.Ascending)).toThrow(
+      NO_DEFINITION_KEY,
+    );
+  });
+
+  test('the merged answer shares every stored edge and node', () => {
+    const stored = answer(['a', 'b']);
+    const merged = mergePages(
+      stored,
+      answer(['c']),
+      PaginatedQueryOrder.Ascending,
+    ) as typeof stored;
+    expect(merged.list.edges[0]).toBe(stored.list.edges[0]);
   });
 });

@@ -7,17 +7,18 @@ import {
 } from '@apollo/client';
 import { useCallback, useMemo, useRef, useState } from 'react';
 
-import { connectionOf, mergePages, PaginatedQueryOrder, type ResultExtractor } from './pages';
+import { connectionOf, mergePages, PaginatedQueryOrder, type ConnectionPlace } from './pages';
 
-export interface PaginatedQueryOptions {
+export interface PaginatedQueryOptions extends ConnectionPlace {
   query: DocumentNode;
   variables?: Record<string, unknown>;
   /** Items per page. */
   limit?: number;
   enabled?: boolean;
   fetchPolicy?: WatchQueryFetchPolicy;
-  resultExtractor?: ResultExtractor;
   order?: PaginatedQueryOrder;
+  /** False: no render for the loading-more and refetching states. */
+  notifyOnNetworkStatusChange?: boolean;
   context?: Record<string, unknown>;
   /** False for a query that asks for everything at once: the first page then carries no size. */
   sendPageSize?: boolean;
@@ -30,6 +31,7 @@ export interface PaginatedQueryResult<Node, Meta = unknown> {
   loading: boolean;
   loadingMore: boolean;
   refetching: boolean;
+  networkStatus: NetworkStatus;
   error: ApolloError | Error | undefined;
   moreDataAvailable: boolean;
   nextPage(): Promise<void>;
@@ -45,8 +47,10 @@ export function usePaginatedQuery<Node = unknown, Meta = unknown>({
   limit = 50,
   enabled = true,
   fetchPolicy = 'cache-and-network',
+  definitionKey,
   resultExtractor,
   order = PaginatedQueryOrder.Ascending,
+  notifyOnNetworkStatusChange = true,
   context,
   sendPageSize = true,
 }: PaginatedQueryOptions): PaginatedQueryResult<Node, Meta> {
@@ -62,13 +66,17 @@ export function usePaginatedQuery<Node = unknown, Meta = unknown>({
     variables: pageVariables,
     skip: !enabled,
     fetchPolicy,
-    notifyOnNetworkStatusChange: true,
+    notifyOnNetworkStatusChange,
     context,
   });
   const [mergeError, setMergeError] = useState<Error>();
   const fetchingMore = useRef(false);
 
-  const connection = enabled ? connectionOf<Node, Meta>(result.data, resultExtractor) : undefined;
+  const place = useMemo(
+    () => ({ definitionKey, resultExtractor }),
+    [definitionKey, resultExtractor],
+  );
+  const connection = enabled ? connectionOf<Node, Meta>(result.data, place) : undefined;
   const loadingMore = result.networkStatus === NetworkStatus.fetchMore;
   const refetching = result.networkStatus === NetworkStatus.refetch;
   const moreDataAvailable = Boolean(connection?.pageInfo?.hasNextPage);
@@ -86,7 +94,7 @@ export function usePaginatedQuery<Node = unknown, Meta = unknown>({
       await fetchMore<Data, Record<string, unknown>>({
         variables: { ...pageVariables, ...cursor },
         updateQuery: (previous, { fetchMoreResult }) =>
-          mergePages(previous, fetchMoreResult, order, resultExtractor),
+          mergePages(previous, fetchMoreResult, order, place),
       });
     } catch (error) {
       setMergeError(error as Error);
@@ -101,7 +109,7 @@ export function usePaginatedQuery<Node = unknown, Meta = unknown>({
     fetchMore,
     pageVariables,
     order,
-    resultExtractor,
+    place,
   ]);
 
   const refetch = useCallback(async () => {
@@ -116,6 +124,7 @@ export function usePaginatedQuery<Node = unknown, Meta = unknown>({
     loading: enabled && result.loading,
     loadingMore,
     refetching,
+    networkStatus: result.networkStatus,
     error: mergeError ?? result.error,
     moreDataAvailable,
     nextPage,

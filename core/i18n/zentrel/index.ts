@@ -2,6 +2,7 @@ import { mergeTextTables } from '../textTables';
 import { appTexts } from './app';
 import { commentsTexts } from './comments';
 import { composerTexts } from './composer';
+import { contentTexts } from './content';
 import { feedTexts } from './feed';
 import { feedHeaderTexts } from './feedHeader';
 import { homeTexts } from './home';
@@ -30,4 +31,5 @@ export const ZENTREL_TEXTS = mergeTextTables(
   commentsTexts,
   peopleTexts,
   composerTexts,
+  contentTexts,
 );

@@ -4,6 +4,7 @@ import { accountPagesResolvers } from './accountPages';
 import { benefitsResolvers } from './benefits';
 import { celebrationsResolvers } from './celebrations';
 import { commentsResolvers } from './comments';
+import { contentResolvers } from './content';
 import { coreResolvers } from './core';
 import { filesResolvers } from './files';
 import { leavePoliciesResolvers } from './leavePolicies';
@@ -23,6 +24,7 @@ export const RESOLVERS: ResolverMap[] = [
   accountPagesResolvers,
   mediaResolvers,
   socialResolvers,
+  contentResolvers,
   benefitsResolvers,
   filesResolvers,
   postingResolvers,

@@ -481,29 +481,6 @@ export const socialResolvers: ResolverMap = {
           }
         : null,
   },
-  GalleryHyperlink: {
-    gallery: (link: SeedHyperlink) =>
-      link.gallery
-        ? {
-            __typename: 'Gallery',
-            id: link.gallery.id,
-            title: link.gallery.title,
-            summary: link.gallery.summary,
-            totalItems: link.gallery.items.length,
-            topic: { __typename: 'Topic', id: link.gallery.topic, name: link.gallery.topic },
-            galleryItems: link.gallery.items.map((item) => ({
-              __typename: 'GalleryItem',
-              id: item.id,
-              name: item.name,
-              media: item,
-            })),
-          }
-        : null,
-  },
-  Gallery: {
-    items: (gallery: { galleryItems?: { id: string }[] }, args: { filter?: PageArgs | null }) =>
-      page('GalleryItem', gallery.galleryItems ?? [], args.filter ?? {}),
-  },
   GalleryItemHyperlink: {
     item: (link: SeedHyperlink) => (link.item ? { __typename: 'GalleryItem', ...link.item } : null),
   },

@@ -9,6 +9,7 @@ const DOMAINS = [
   'account',
   'accountPages',
   'social',
+  'content',
   'benefits',
   'files',
   'posting',

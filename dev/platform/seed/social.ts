@@ -81,9 +81,19 @@ export interface SeedHyperlink {
   path: string;
   favicon: string | null;
   article?: { id: string; title: string; summary: string; publishedAt: string; topic: string };
-  gallery?: { id: string; title: string; summary: string; topic: string; items: SeedMedia[] };
+  gallery?: SeedGallery;
   item?: { id: string; name: string; media: SeedMedia };
   file?: { id: string; description: string; name: string; mime: string; fileExtension: string };
+}
+
+/** A space's collection of pictures and videos; each item is one media record. */
+export interface SeedGallery {
+  id: string;
+  spaceId: string;
+  title: string;
+  summary: string;
+  topic: string;
+  items: SeedMedia[];
 }
 
 export interface SeedPoll {
@@ -210,6 +220,7 @@ export interface SocialSeed {
   comments: SeedComment[];
   polls: SeedPoll[];
   hyperlinks: SeedHyperlink[];
+  galleries: SeedGallery[];
   prePosts: SeedPrePost[];
   shortcuts: SeedShortcut[];
   storeObjects: SeedStoreObject[];
@@ -409,6 +420,42 @@ export function makeSocialSeed(now = Date.now()): SocialSeed {
   const offsiteGallery = [1, 2, 3, 4, 5, 6, 7].map((n) =>
     image(`g1-${n}`, `Offsite day ${n}`, 1200, 900),
   );
+  const galleries: SeedGallery[] = [
+    {
+      id: 'g1',
+      spaceId: 's7',
+      title: 'Offsite 2026 at Tigre',
+      summary: 'Kayaks, asado and a very competitive quiz.',
+      topic: 'Events',
+      items: offsiteGallery,
+    },
+    {
+      id: 'g2',
+      spaceId: 's7',
+      title: 'Street photography walk',
+      summary: 'Twelve frames from San Telmo on a Sunday morning.',
+      topic: 'Walks',
+      items: Array.from({ length: 12 }, (_, n) =>
+        image(`g2-${n + 1}`, `San Telmo ${n + 1}`, 900, 1200),
+      ),
+    },
+    {
+      id: 'g3',
+      spaceId: 's7',
+      title: 'Photo of the month',
+      summary: '',
+      topic: 'Contest',
+      items: [clip('g3-1', 'River at dawn')],
+    },
+    {
+      id: 'g4',
+      spaceId: 's1',
+      title: 'The new Palermo office',
+      summary: 'Desks, plants and the rooftop, before the move.',
+      topic: 'Office',
+      items: [1, 2, 3].map((n) => image(`g4-${n}`, `Palermo office ${n}`)),
+    },
+  ];
   const hyperlinks: SeedHyperlink[] = [
     {
       __typename: 'ExternalHyperlink',
@@ -443,13 +490,7 @@ export function makeSocialSeed(now = Date.now()): SocialSeed {
       host: 'demo.quorvane.com',
       path: '/plessa/galleries/7',
       favicon: null,
-      gallery: {
-        id: 'g1',
-        title: 'Offsite 2026 at Tigre',
-        summary: 'Kayaks, asado and a very competitive quiz.',
-        topic: 'Events',
-        items: offsiteGallery,
-      },
+      gallery: galleries[0],
     },
     {
       __typename: 'GalleryItemHyperlink',
@@ -1138,6 +1179,7 @@ export function makeSocialSeed(now = Date.now()): SocialSeed {
     comments,
     polls,
     hyperlinks,
+    galleries,
     prePosts,
     shortcuts,
     storeObjects,
@@ -1175,21 +1217,21 @@ export function makeSocialSeed(now = Date.now()): SocialSeed {
         ],
       },
     ],
-    images: picturesOf(feedItems, hyperlinks),
+    images: picturesOf(feedItems, galleries),
     sequence: 1000,
   };
 }
 
 function picturesOf(
   feedItems: SeedFeedItem[],
-  hyperlinks: SeedHyperlink[],
+  galleries: SeedGallery[],
 ): Map<string, SeedImage> {
   const media = [
     ...feedItems.flatMap((item) => [
       ...item.media,
       ...(item.recognition?.ecard ? [item.recognition.ecard] : []),
     ]),
-    ...hyperlinks.flatMap((link) => link.gallery?.items ?? []),
+    ...galleries.flatMap((gallery) => gallery.items),
   ];
   const images = media.flatMap((item) => (item.__typename === 'Video' ? [item.cover] : [item]));
   return new Map(images.map((picture) => [picture.id, picture]));

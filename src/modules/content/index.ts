@@ -1,0 +1,36 @@
+// Content of a space: the paged query, the preview strip and the gallery previews.
+export { PaginatedQuery, type PaginatedQueryProps } from './paging/PaginatedQuery';
+export {
+  SPACE_CONTENT_PREVIEW_LIMIT,
+  SpaceContentPreview,
+  SpaceContentPreviewHeader,
+  type SpaceContentPreviewHeaderProps,
+  type SpaceContentPreviewProps,
+} from './preview/SpaceContentPreview';
+export * from './galleries/gallery.documents';
+export {
+  GALLERY_PREVIEW_DIMMENSIONS,
+  GalleryPreview,
+  galleryBadgeRight,
+} from './galleries/GalleryPreview';
+export {
+  GalleryHorizontalSlider,
+  GalleryHorizontalSliderPlaceholder,
+} from './galleries/GalleryHorizontalSlider';
+export {
+  GalleryCarrousel,
+  GalleryCarrouselHeader,
+  type GalleryCarrouselProps,
+} from './galleries/GalleryCarrousel';
+export {
+  GalleriesCarrouselQuery,
+  type GalleriesCarrouselQueryProps,
+} from './galleries/GalleriesCarrouselQuery';
+export { GalleriesInfiniteScroll } from './galleries/GalleriesInfiniteScroll';
+export { GalleryMosaic } from './galleries/GalleryMosaic';
+export type {
+  GalleryItemRecord,
+  GalleryRecord,
+  GallerySource,
+  GalleryTopic,
+} from './galleries/types';
