@@ -1222,10 +1222,7 @@ export function makeSocialSeed(now = Date.now()): SocialSeed {
   };
 }
 
-function picturesOf(
-  feedItems: SeedFeedItem[],
-  galleries: SeedGallery[],
-): Map<string, SeedImage> {
+function picturesOf(feedItems: SeedFeedItem[], galleries: SeedGallery[]): Map<string, SeedImage> {
   const media = [
     ...feedItems.flatMap((item) => [
       ...item.media,

@@ -9,8 +9,10 @@ import { renderSignedInFeed } from '@test/feedHarness';
 import {
   CompanyRecognitionFeedScreen,
   RecognitionFeedScreen,
+  RecognitionHomeScreen,
   ServiceAnniversaryFeedScreen,
 } from './FeedScreens';
+import { RECOGNITION_HOME_FILTER } from '../home/feedFilterStore';
 import { HashtagFeed } from './HashtagFeed';
 import { BaseRecognitionFeed } from './RecognitionFeeds';
 import { SocialFeed } from './SocialFeed';
@@ -180,3 +182,15 @@ test.each([
     expect(screen.queryByTestId(/^filter-chip-/)).toBeNull();
   },
 );
+
+test('the recognition home records its screen once and shows recognitions with anniversaries', async () => {
+  const harness = await renderFeedScreen(
+    platform.current,
+    'RecognitionHome',
+    RecognitionHomeScreen,
+  );
+  await screen.findByTestId('feed-list', {}, { timeout: 8000 });
+  await settle();
+  expect(harness.screens('Zentrel | Recognition Home')).toHaveLength(1);
+  expect(feedRequests()[0].filter).toMatchObject(RECOGNITION_HOME_FILTER);
+});
