@@ -96,15 +96,8 @@ export {
   type ZentrelParamList,
   type ZentrelRouteName,
 } from './navigation';
-// The messenger bridge, the account web pages and the sharing targets.
-export {
-  MessengerService,
-  getLetter,
-  profileColor,
-  type AppScreens,
-  type HostContentLink,
-  type ProfilePreview,
-} from './messenger';
+// The account web pages and the sharing targets. The messenger bridge is `@core/messenger`'s own
+// face: it loads the chat, which nothing before sign-in needs.
 export {
   AccountInAppEditor,
   RetryAttempts,

@@ -3,7 +3,7 @@ import { useCallback, useContext, useEffect, useMemo, type ReactNode } from 'rea
 
 import { UserContext } from '@core/base';
 import type { GraphQLClient } from '@core/graphql';
-import { useLogger } from '@core/index';
+import { useLogger } from '@core/app/logging';
 import { PhotoEditor } from '@platform/photoEditor';
 
 import { MediaContext } from './upload/MediaContext';

@@ -1,4 +1,4 @@
-import type { Plugin } from '@core/index';
+import type { Plugin } from '@core/app/plugins';
 
 import { MEDIA_TEXTS } from './i18n/texts';
 import { MEDIA_I18N_NAMESPACE } from './i18n/translation';

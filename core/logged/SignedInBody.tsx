@@ -22,6 +22,7 @@ import { useNavigationService } from '@core/navigation/hooks/NavigationServiceCo
 import { RootStackNavigator } from '@core/navigation/navigators/RootStackNavigator';
 import { ScreenRegistryContext } from '@core/navigation/screens/screens';
 import { Spinner } from '@core/ui/controls/Spinner';
+import { QALayer } from '@core/ui/qa/QALayer';
 import { UIRoot } from '@core/ui/root/UIRoot';
 import { CameraShortcut } from '@core/camera';
 import { useAnalyticsDeepLink, useCheckExternalAppsInstalled } from '@core/sharing';
@@ -116,23 +117,24 @@ export function SignedInBody({ chat = chatSessions }: SignedInBodyProps) {
     );
   }
 
+  const body = (
+    <>
+      <NewCelebrationModal />
+      <CameraShortcut>
+        <BottomSheetModalProvider>
+          <ScreenRegistryContext.Provider value={featureScreens}>
+            <RootStackNavigator onReady={() => setNavigatorReady(true)} />
+          </ScreenRegistryContext.Provider>
+        </BottomSheetModalProvider>
+      </CameraShortcut>
+    </>
+  );
   return composeProviders(
     signedInProviders({ ...services, graphqlClient, defaultNavigationSteps }),
     <>
       <TranslucentStatusBar />
-      <UIRoot
-        offlineMessage={t('offline')}
-        toastErrorMessage={t('toastError')}
-        qaToolsEnabled={qaToolsEnabled()}
-      >
-        <NewCelebrationModal />
-        <CameraShortcut>
-          <BottomSheetModalProvider>
-            <ScreenRegistryContext.Provider value={featureScreens}>
-              <RootStackNavigator onReady={() => setNavigatorReady(true)} />
-            </ScreenRegistryContext.Provider>
-          </BottomSheetModalProvider>
-        </CameraShortcut>
+      <UIRoot offlineMessage={t('offline')} toastErrorMessage={t('toastError')}>
+        {qaToolsEnabled() ? <QALayer>{body}</QALayer> : body}
       </UIRoot>
     </>,
   );

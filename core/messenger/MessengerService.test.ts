@@ -19,7 +19,11 @@ function setup() {
   const showChannelScreen = jest.fn();
   const screens = { popToRoot: jest.fn(), resetChat: jest.fn(() => Promise.resolve()) };
   const navigation = { navigate: jest.fn(), navigateToUrl: jest.fn(() => Promise.resolve()) };
-  const bridge = new MessengerBridge({ chat, showChannelScreen, screens });
+  const bridge = new MessengerBridge({
+    events: chat.EventEmitter,
+    loadChat: () => Promise.resolve({ chat, showChannelScreen }),
+    screens,
+  });
   const start = (token = 'token-1') => bridge.initialize(token, 'demo.quorvane.com', navigation);
   const opened = () => navigation.navigate.mock.calls.length;
   return { chat, bridge, screens, navigation, showChannelScreen, start, opened };

@@ -2,12 +2,8 @@ import { BehaviorSubject, filter, first, type Observable } from 'rxjs';
 
 import { BuildConfig } from '@core/config/build';
 import { platformUrl, segmentsOf } from '@core/config/platformUrls';
-import {
-  EventEmitter,
-  type ChatUser,
-  type ChatPostDraft,
-  type MessengerFacade,
-} from '@messenger/facade';
+import { EventEmitter } from '@messenger/facade/EventEmitter';
+import type { ChatEvents, ChatUser, ChatPostDraft, MessengerFacade } from '@messenger/facade';
 
 import { getLetter, profileColor } from './profileAvatar';
 
@@ -44,10 +40,18 @@ export interface ProfilePreview {
   image?: string;
 }
 
-export interface MessengerBridgeDependencies {
+/** The chat package as the bridge drives it. */
+export interface LoadedChat {
   chat: MessengerFacade;
   /** The chat package's own push of its channel screen above the host. */
   showChannelScreen: () => void;
+}
+
+export interface MessengerBridgeDependencies {
+  /** The chat's own emitter, light enough to listen to before the chat has loaded. */
+  events: EventEmitter<ChatEvents>;
+  /** Loads the chat package on the first call that needs it: nothing before sign-in does. */
+  loadChat: () => Promise<LoadedChat>;
   screens?: AppScreens;
   nextFrame?: (callback: () => void) => void;
 }
@@ -80,17 +84,17 @@ export class MessengerBridge extends EventEmitter<BridgeEvents> {
   private session = 0;
   private startedSession: number | undefined;
   private chatWork: Promise<unknown> = Promise.resolve();
-  private readonly chat: MessengerFacade;
-  private readonly showChannelScreen: () => void;
+  private readonly loadChat: () => Promise<LoadedChat>;
+  private chatLoad: Promise<LoadedChat> | undefined;
+  // Set once the chat has loaded; everything that runs only after a sign-in reads it directly.
+  private loadedChat: LoadedChat | undefined;
   private readonly nextFrame: (callback: () => void) => void;
 
-  constructor({ chat, showChannelScreen, screens, nextFrame }: MessengerBridgeDependencies) {
+  constructor({ events, loadChat, screens, nextFrame }: MessengerBridgeDependencies) {
     super();
-    this.chat = chat;
-    this.showChannelScreen = showChannelScreen;
+    this.loadChat = loadChat;
     this.screens = screens ?? noScreens;
     this.nextFrame = nextFrame ?? ((callback) => requestAnimationFrame(() => callback()));
-    const events = chat.EventEmitter;
     events.on('MESSENGER_CLOSE', () => this.close());
     events.on('MESSENGER_NAVIGATE', (callback) => void this.handleNavigate(callback));
     events.on('MESSENGER_INITIALIZED_FROM_PUSH_NOTIFICATION', () =>
@@ -100,6 +104,17 @@ export class MessengerBridge extends EventEmitter<BridgeEvents> {
     events.on('MESSENGER_UNAUTHORIZED', () => this.emit('MESSENGER_UNAUTHORIZED'));
     events.on('OPEN_ARDIV_POST', (link) => void this.goToArdiv(link));
     events.on('OPEN_ARDIV_FILES', (link) => void this.goToArdiv(link));
+  }
+
+  private loaded(): Promise<LoadedChat> {
+    this.chatLoad ??= this.loadChat().then((loaded) => (this.loadedChat = loaded));
+    return this.chatLoad;
+  }
+
+  /** Runs the work on the chat: at once once it has loaded, so calls keep their order. */
+  private async withChat<T>(work: (chat: MessengerFacade) => T | Promise<T>): Promise<T> {
+    const { chat } = this.loadedChat ?? (await this.loaded());
+    return work(chat);
   }
 
   getInitialized(): boolean {
@@ -148,7 +163,7 @@ export class MessengerBridge extends EventEmitter<BridgeEvents> {
   private async signIn(serverUrl: string, token: string, session: number): Promise<void> {
     let failure: Error | undefined;
     try {
-      const result = await this.chat.initialize(serverUrl, token);
+      const result = await this.withChat((chat) => chat.initialize(serverUrl, token));
       failure = result.error;
     } catch (error) {
       failure = error instanceof Error ? error : new Error(String(error));
@@ -168,14 +183,14 @@ export class MessengerBridge extends EventEmitter<BridgeEvents> {
   }
 
   renewSession(token: string): void {
-    void this.chat.renewSession(token);
+    void this.withChat((chat) => chat.renewSession(token));
   }
 
   async open(check = true): Promise<void> {
     if (this.opened && check) return;
     if (this.initializedSubject.getValue()) {
       this.navigationService?.navigate(MESSENGER_ROUTE);
-      this.showChannelScreen();
+      this.loadedChat?.showChannelScreen();
       this.opened = true;
       return;
     }
@@ -189,7 +204,7 @@ export class MessengerBridge extends EventEmitter<BridgeEvents> {
   close(): void {
     if (!this.opened) return;
     this.refreshUnreadCount();
-    this.chat.close();
+    this.loadedChat?.chat.close();
     this.screens.popToRoot();
     this.opened = false;
   }
@@ -247,7 +262,7 @@ export class MessengerBridge extends EventEmitter<BridgeEvents> {
   }
 
   private async logOutChat(): Promise<void> {
-    await Promise.all([this.chat.logout(), this.screens.resetChat()]);
+    await Promise.all([this.withChat((chat) => chat.logout()), this.screens.resetChat()]);
   }
 
   // The count keeps its last value when the chat cannot give one.
@@ -256,26 +271,28 @@ export class MessengerBridge extends EventEmitter<BridgeEvents> {
   }
 
   async getUnreadMessagesCount(): Promise<number> {
-    const count = Math.max(0, await this.chat.getUnreadCount());
+    const count = Math.max(0, await this.withChat((chat) => chat.getUnreadCount()));
     this.unreadMessagesSubject.next(count);
     return count;
   }
 
   goToChannelScreen(userId: string): void {
-    void this.chat.goToChannelScreen(userId);
+    void this.withChat((chat) => chat.goToChannelScreen(userId));
   }
 
   createPost(post: ChatPostDraft): void {
-    void this.chat.createPost(post);
+    void this.withChat((chat) => chat.createPost(post));
   }
 
   async getProfiles(page = 0, perPage = 10, options = {}): Promise<ProfilePreview[]> {
-    const users = await this.chat.getProfiles(page, perPage, options);
-    if (!users) throw new Error('The chat gave no profiles');
-    return Promise.all(users.map((user) => this.preview(user)));
+    return this.withChat(async (chat) => {
+      const users = await chat.getProfiles(page, perPage, options);
+      if (!users) throw new Error('The chat gave no profiles');
+      return Promise.all(users.map((user) => this.preview(chat, user)));
+    });
   }
 
-  private async preview(user: ChatUser): Promise<ProfilePreview> {
+  private async preview(chat: MessengerFacade, user: ChatUser): Promise<ProfilePreview> {
     // A colleague without a nickname still gets a neutral avatar.
     const nickname = user.nickname ?? '';
     const preview: ProfilePreview = {
@@ -286,11 +303,11 @@ export class MessengerBridge extends EventEmitter<BridgeEvents> {
       nicknameForAvatar: getLetter(nickname),
       colorAvatar: profileColor(nickname),
     };
-    if (user.last_picture_update) preview.image = await this.chat.getProfilePictureUrl(user.id);
+    if (user.last_picture_update) preview.image = await chat.getProfilePictureUrl(user.id);
     return preview;
   }
 
   searchProfiles(term: string): Promise<ChatUser[]> {
-    return this.chat.searchProfiles(term);
+    return this.withChat((chat) => chat.searchProfiles(term));
   }
 }

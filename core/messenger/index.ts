@@ -1,5 +1,5 @@
 // The messenger bridge: the one place where the host and the embedded chat meet.
-import { goToChannelScreen, messenger } from '@messenger/facade';
+import { chatEvents } from '@messenger/facade/events';
 
 import { MessengerBridge } from './MessengerService';
 
@@ -8,6 +8,7 @@ export {
   type AppScreens,
   type BridgeEvents,
   type BridgeNavigation,
+  type LoadedChat,
   type HostContentLink,
   type MessengerBridgeDependencies,
   type ProfilePreview,
@@ -15,6 +16,10 @@ export {
 export { getLetter, profileColor } from './profileAvatar';
 
 export const MessengerService = new MessengerBridge({
-  chat: messenger,
-  showChannelScreen: goToChannelScreen,
+  events: chatEvents,
+  loadChat: () =>
+    import('@messenger/facade').then(({ messenger, goToChannelScreen }) => ({
+      chat: messenger,
+      showChannelScreen: goToChannelScreen,
+    })),
 });

@@ -19,7 +19,7 @@ import {
 } from '@core/config/options';
 import { useObservableSubscrption } from '@core/hooks/useObservableSubscrption';
 import { useLocalizationService } from '@core/i18n/translation';
-import { useZentrelApolloClientConfiguration } from '@core/bootstrap';
+import { useZentrelApolloClientConfiguration } from '@core/bootstrap/useZentrelApolloClientConfiguration';
 import { URL_NAVIGATION_CONFIGURATION } from '@core/navigation/url/configuration';
 import { Spinner } from '@core/ui/controls/Spinner';
 import { TranslucentStatusBar } from '@core/ui/screen/TranslucentStatusBar';

@@ -1,9 +1,9 @@
 // The chat client's home: the messenger tab shows it once the bridge reports the chat initialised.
-// The chat's screens load with it, not with the host.
+// The chat's screens load with the chat's facade, not with the host.
 import { lazy, Suspense } from 'react';
 
 const ChatHome = lazy(async () => {
-  const { MessangerHome: Home } = await import('@messenger/screens');
+  const { MessangerHome: Home } = await import('@messenger/facade');
   return { default: Home };
 });
 

@@ -10,6 +10,7 @@ import { DevSettings } from 'react-native';
 import { BehaviorSubject } from 'rxjs';
 
 import { QAToolsContext } from '../contexts';
+import { QALayer } from './QALayer';
 import { QAToolsService } from '../services/QAToolsService';
 
 beforeEach(() => jest.useFakeTimers());
@@ -46,7 +47,7 @@ function renderQATools(
       </EventSubscriptionContext.Provider>
     </ErrorRecoveryContext.Provider>
   );
-  const result = renderWithProviders(<></>, { root: { qaToolsEnabled: true }, around: wrap });
+  const result = renderWithProviders(<QALayer />, { around: wrap });
   // Outside a navigator the sheet dismisses itself once on mount; let that run out first.
   advance(400);
   const open = () => {

@@ -1,8 +1,6 @@
 import { GraphQLDeprecationMessage } from '@core/errors/GraphQLDeprecationMessage';
 import type { ReactNode } from 'react';
 
-import { QATools } from '../qa/QATools';
-import { QAToolsGesture } from '../qa/QAToolsGesture';
 import { ErrorToast } from './ErrorToast';
 import { ModalRoot } from './ModalRoot';
 import { OfflineToast } from './OfflineToast';
@@ -14,22 +12,13 @@ export interface UIRootProps {
   toastErrorMessage?: string;
   /** The offline toast's text; without it no offline toast is mounted. */
   offlineMessage?: string;
-  qaToolsEnabled?: boolean;
 }
 
 /** The layer every screen renders in: modal and toast hosts and the standing overlays. */
-export function UIRoot({
-  children,
-  toastErrorMessage,
-  offlineMessage,
-  qaToolsEnabled = false,
-}: UIRootProps) {
+export function UIRoot({ children, toastErrorMessage, offlineMessage }: UIRootProps) {
   return (
     <ToastRoot>
-      <ModalRoot>
-        {qaToolsEnabled ? <QAToolsGesture>{children}</QAToolsGesture> : children}
-        {qaToolsEnabled ? <QATools /> : null}
-      </ModalRoot>
+      <ModalRoot>{children}</ModalRoot>
       {toastErrorMessage ? <ErrorToast message={toastErrorMessage} /> : null}
       {offlineMessage ? <OfflineToast message={offlineMessage} /> : null}
       <GraphQLDeprecationMessage />

@@ -14,6 +14,7 @@ export type {
   MessengerFacade,
 } from './types';
 export { getNavigation, goToChannelScreen, resetToTeams } from '@messenger/actions/navigation';
+export { MessangerHome } from '@messenger/screens';
 
 /** The chat client's one facade for the whole process. */
 export const messenger = new ChatFacade() satisfies MessengerFacade;

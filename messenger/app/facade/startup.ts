@@ -9,6 +9,7 @@ import { setupPermanentSidebar } from '@messenger/init/permanentSidebar';
 import type { StoredCredentials } from '@messenger/init/credentials';
 import { EMMProvider } from '@messenger/managed';
 import { Navigation, type ComponentEvent } from '@messenger/navigation';
+import { registerScreens } from '@messenger/screens';
 import { configureStore } from '@messenger/store/configureStore';
 import { EphemeralStore } from '@messenger/store/ephemeralStore';
 import { getStorage } from '@messenger/store/persistence/storage';
@@ -76,8 +77,6 @@ export async function init(): Promise<void> {
   const { store } = configureStore(storage);
   await setupPermanentSidebar();
   GlobalEventHandler.configure({ launchApp });
-  // The screens (and the texts' polyfills under them) load with the chat's first start only.
-  const { registerScreens } = await import('@messenger/screens');
   registerScreens(store);
   if (!EphemeralStore.appStarted) void launchAppAndAuthenticateIfNeeded(credentials);
 }

@@ -2,12 +2,11 @@ import { useEffect, useRef, useState, type ReactNode } from 'react';
 import { merge, Subscription } from 'rxjs';
 
 import { useGraphQLClient } from '@core/base';
-import {
-  BenefitHomeListContext,
-  ForegroundService,
-  useLogger,
-  useStoringService,
-} from '@core/index';
+// Each from its own module: this provider is read before sign-in, and the core's index is not.
+import { ForegroundService } from '@core/app/ForegroundService';
+import { useLogger } from '@core/app/logging';
+import { useStoringService } from '@core/errors/hooks';
+import { BenefitHomeListContext } from '@core/navigation/neighbours/benefits';
 
 import { LocationDataGlobalContext } from './hooks/locationData';
 import { BenefitsService } from './services/BenefitsService';

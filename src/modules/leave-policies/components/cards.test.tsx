@@ -4,7 +4,7 @@
 import { act, fireEvent, screen, within } from '@testing-library/react-native';
 
 import { TimeUnit } from '@core/graphql';
-import { MessengerService } from '@core/index';
+import { MessengerService } from '@core/messenger';
 import { makeLeaveOrder } from '@test/leaveFixtures';
 import { renderLeaveScreen } from '@test/leavePolicyHarness';
 import { platformServerPerTest } from '@test/platformServer';

@@ -2,7 +2,8 @@ import { createContext, useCallback, useContext, useState, type ReactNode } from
 import { Image, Pressable, StyleSheet, View } from 'react-native';
 
 import { useMe, useMyId } from '@core/base';
-import { BottomSheet, Icon, MessengerService, Text, getColorValue } from '@core/index';
+import { BottomSheet, Icon, Text, getColorValue } from '@core/index';
+import { MessengerService } from '@core/messenger';
 import { LeavePolicyOrderStatus, TimeUnit } from '@core/graphql';
 import { useTranslation } from '@core/i18n';
 import { images } from '@modules/assets';

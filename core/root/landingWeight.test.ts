@@ -1,0 +1,18 @@
+// The landing screen paints before anyone signs in: nothing of the signed-in app may load with it.
+// Each module below pulls a large part of the app in; requiring one of them fails the root's load.
+jest.mock('@core/index', () => {
+  throw new Error("the core's index loaded with the root");
+});
+jest.mock('@core/ui', () => {
+  throw new Error("the UI kit's index loaded with the root");
+});
+jest.mock('@core/logged/SignedInBody', () => {
+  throw new Error('the signed-in body loaded with the root');
+});
+jest.mock('@messenger/facade', () => {
+  throw new Error('the chat loaded with the root');
+});
+
+test('the root module loads without the core and kit indexes, the signed-in body or the chat', () => {
+  expect(() => jest.requireActual('@core/root/ZentrelApp')).not.toThrow();
+});
