@@ -38,6 +38,10 @@ const nativeLibraries = [
   'expo-local-authentication',
   'expo-screen-capture',
   'react-native-image-colors',
+  'react-native-pdf',
+  'react-native-file-viewer',
+  'react-native-share',
+  'expo-intent-launcher',
 ];
 
 module.exports = {

@@ -427,9 +427,12 @@ export class MemoryChatFacade implements MessengerFacade {
     this.calls.push('close');
   }
 
+  /** Direct channels whose posts the chat refuses. */
+  readonly refusedChannels = new Set<string>();
+
   createPost({ channel_id, message }: { channel_id: string; message: string }) {
     this.calls.push(`createPost ${channel_id} ${message}`);
-    return Promise.resolve();
+    return Promise.resolve(!this.refusedChannels.has(channel_id));
   }
 
   goToChannelScreen(userId: string) {

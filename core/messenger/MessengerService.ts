@@ -280,8 +280,9 @@ export class MessengerBridge extends EventEmitter<BridgeEvents> {
     void this.withChat((chat) => chat.goToChannelScreen(userId));
   }
 
-  createPost(post: ChatPostDraft): void {
-    void this.withChat((chat) => chat.createPost(post));
+  /** Posts a direct message through the chat client; true once the chat reports it posted. */
+  createPost(post: ChatPostDraft): Promise<boolean> {
+    return this.withChat((chat) => chat.createPost(post)).catch(() => false);
   }
 
   async getProfiles(page = 0, perPage = 10, options = {}): Promise<ProfilePreview[]> {

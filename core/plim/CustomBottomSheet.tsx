@@ -45,10 +45,13 @@ export interface CustomBottomSheetProps {
   /** The sheet's position index; -1 once it has closed. */
   onChange?: (index: number) => void;
   enableContentPanningGesture?: boolean;
+  /** No drag handle and square top corners. */
+  plain?: boolean;
 }
 
 const styles = StyleSheet.create({
   list: { flex: 1 },
+  square: { borderTopLeftRadius: 0, borderTopRightRadius: 0 },
 });
 
 function Backdrop(props: BottomSheetBackdropProps) {
@@ -68,6 +71,7 @@ export function CustomBottomSheet({
   onDismiss,
   onChange,
   enableContentPanningGesture = true,
+  plain = false,
 }: CustomBottomSheetProps) {
   return (
     <BottomSheetModal
@@ -78,6 +82,7 @@ export function CustomBottomSheet({
       enableDynamicSizing={enableDynamicSizing}
       enableContentPanningGesture={enableContentPanningGesture}
       backdropComponent={Backdrop}
+      {...(plain ? { handleComponent: null, backgroundStyle: styles.square } : {})}
       onDismiss={onDismiss}
       onChange={onChange}
     >

@@ -17,6 +17,9 @@ const ANDROID_PACKAGES: Readonly<Record<AppToShare, string>> = {
   wplace: 'com.facebook.work',
 };
 
+/** The Android package an app is reached at, for a direct share. */
+export const shareAppPackage = (app: AppToShare): string => ANDROID_PACKAGES[app];
+
 const isShareApp = (app: string): app is AppToShare => Object.hasOwn(ANDROID_PACKAGES, app);
 
 /** Whether the app is installed; a name that is not a share app is taken as its package name. */

@@ -1,6 +1,6 @@
 // What the signed-in app shares: the share apps on the device, the recent recipients of posts
 // sent by message, and the analytics of feed items and deep links.
-export { AppsToShare, isInstalled, type AppToShare } from './AppsToShare';
+export { AppsToShare, isInstalled, shareAppPackage, type AppToShare } from './AppsToShare';
 export {
   useCheckExternalAppsInstalled,
   useExternalAppsInstalledStore,

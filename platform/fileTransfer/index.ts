@@ -7,6 +7,7 @@ import { isFilePart, type FileTransfer } from './types';
 export type {
   DownloadRequest,
   DownloadResult,
+  FetchRequest,
   FileTransfer,
   FormPart,
   UploadResponse,
@@ -68,4 +69,40 @@ export const fileTransfer: FileTransfer = {
   async share(path) {
     await Sharing.shareAsync(path.startsWith('file://') ? path : `file://${path}`);
   },
+
+  filesFolder: () =>
+    Platform.OS === 'android'
+      ? ReactNativeBlobUtil.android.getSDCardApplicationDir().then((folder) => `${folder}/files`)
+      : Promise.resolve(ReactNativeBlobUtil.fs.dirs.DocumentDir),
+
+  cacheFolder: () => ReactNativeBlobUtil.fs.dirs.CacheDir,
+
+  exists: (path) => ReactNativeBlobUtil.fs.exists(path),
+
+  async remove(path) {
+    if (await ReactNativeBlobUtil.fs.exists(path)) await ReactNativeBlobUtil.fs.unlink(path);
+  },
+
+  async fetchToFile({ url, headers, path, onProgress }) {
+    // Each transfer writes a file of its own, so two transfers to one path never interleave.
+    const partial = `${path}.${Date.now()}-${Math.random().toString(36).slice(2)}.part`;
+    const task = ReactNativeBlobUtil.config({ path: partial }).fetch('GET', url, headers);
+    if (onProgress) {
+      task.progress({ interval: 16 }, (received, total) =>
+        onProgress(Number(received), Math.max(0, Number(total))),
+      );
+    }
+    try {
+      const response = await task;
+      const status = response.info().status;
+      if (!OK(status)) throw new Error(`Download failed with status ${status}`);
+      if (await ReactNativeBlobUtil.fs.exists(path)) await ReactNativeBlobUtil.fs.unlink(path);
+      await ReactNativeBlobUtil.fs.mv(partial, path);
+    } finally {
+      if (await ReactNativeBlobUtil.fs.exists(partial))
+        await ReactNativeBlobUtil.fs.unlink(partial);
+    }
+  },
+
+  readableUri: (path) => (path.startsWith('file://') ? path : `file://${path}`),
 };

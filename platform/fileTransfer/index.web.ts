@@ -8,6 +8,9 @@ export type {
   UploadResponse,
 } from './types';
 
+// Files fetched for the app's own use live as object addresses of this page.
+const pageFiles = new Map<string, string>();
+
 /** The browser keeps downloads itself: the file is handed to it through a link it follows. */
 export const fileTransfer: FileTransfer = {
   downloadFolder: () => '',
@@ -47,4 +50,25 @@ export const fileTransfer: FileTransfer = {
   async share() {
     // The browser's download already lets the user open or pass on the file.
   },
+
+  filesFolder: () => Promise.resolve('/files'),
+  cacheFolder: () => '/cache',
+  exists: (path) => Promise.resolve(pageFiles.has(path)),
+
+  async remove(path) {
+    const address = pageFiles.get(path);
+    if (address) URL.revokeObjectURL(address);
+    pageFiles.delete(path);
+  },
+
+  async fetchToFile({ url, headers, path, onProgress }) {
+    const response = await fetch(url, { headers });
+    if (!response.ok) throw new Error(`Download failed with status ${response.status}`);
+    const blob = await response.blob();
+    onProgress?.(blob.size, blob.size);
+    await fileTransfer.remove(path);
+    pageFiles.set(path, URL.createObjectURL(blob));
+  },
+
+  readableUri: (path) => pageFiles.get(path) ?? '',
 };

@@ -1,5 +1,11 @@
 import { encodeMultipart } from './multipart';
-import { isFilePart, type DownloadRequest, type FileTransfer, type FormPart } from './types';
+import {
+  isFilePart,
+  type DownloadRequest,
+  type FetchRequest,
+  type FileTransfer,
+  type FormPart,
+} from './types';
 
 const OK = (status: number) => status >= 200 && status < 300;
 
@@ -12,6 +18,7 @@ export class MemoryFileTransfer implements FileTransfer {
   readonly downloads: (DownloadRequest & { path: string })[] = [];
   readonly uploads: { url: string; headers: Record<string, string>; parts: FormPart[] }[] = [];
   readonly shared: string[] = [];
+  readonly fetches: FetchRequest[] = [];
 
   downloadFolder(): string {
     return '/storage/emulated/0/Download';
@@ -51,7 +58,46 @@ export class MemoryFileTransfer implements FileTransfer {
     this.shared.push(path);
   }
 
+  async filesFolder(): Promise<string> {
+    return '/storage/emulated/0/Android/data/com.quorvane.zentrel/files';
+  }
+
+  cacheFolder(): string {
+    return '/data/user/0/com.quorvane.zentrel/cache';
+  }
+
+  async exists(path: string): Promise<boolean> {
+    return this.files.has(path);
+  }
+
+  async remove(path: string): Promise<void> {
+    this.files.delete(path);
+  }
+
+  async fetchToFile(request: FetchRequest): Promise<void> {
+    this.fetches.push(request);
+    const response = await fetch(request.url, { headers: request.headers });
+    const total = Number(response.headers.get('content-length') ?? 0);
+    const chunks: Buffer[] = [];
+    let received = 0;
+    // The body arrives in pieces, as the phone reports them.
+    const reader = response.body?.getReader();
+    for (let read = await reader?.read(); read && !read.done; read = await reader?.read()) {
+      const piece = Buffer.from(read.value);
+      chunks.push(piece);
+      received += piece.length;
+      request.onProgress?.(received, total);
+    }
+    if (!OK(response.status)) throw new Error(`Download failed with status ${response.status}`);
+    this.files.set(request.path, Buffer.concat(chunks));
+  }
+
+  readableUri(path: string): string {
+    return `file://${path}`;
+  }
+
   reset(): void {
+    this.fetches.length = 0;
     this.files.clear();
     this.downloads.length = 0;
     this.uploads.length = 0;

@@ -18,6 +18,16 @@ export interface DownloadResult {
   status: number;
 }
 
+/** A transfer of `url` into a file of the app's own. */
+export interface FetchRequest {
+  url: string;
+  headers: Record<string, string>;
+  /** Where the complete file lands; nothing is left there when the transfer fails. */
+  path: string;
+  /** Called as bytes arrive; `total` is 0 when the answer gives no length. */
+  onProgress?: (received: number, total: number) => void;
+}
+
 /** A part of a multipart form: a text field, or a file streamed from its local URI. */
 export type FormPart =
   { name: string; data: string } | { name: string; filename: string; type: string; uri: string };
@@ -37,6 +47,20 @@ export interface FileTransfer {
   upload(url: string, headers: Record<string, string>, parts: FormPart[]): Promise<UploadResponse>;
   /** Offers a downloaded file to the system's share sheet. */
   share(path: string): Promise<void>;
+  /** The app's own files folder on external storage (the documents folder where there is none). */
+  filesFolder(): Promise<string>;
+  /** The app's cache folder. */
+  cacheFolder(): string;
+  exists(path: string): Promise<boolean>;
+  /** Deletes a file; a missing one is no failure. */
+  remove(path: string): Promise<void>;
+  /**
+   * Fetches `url` into a temporary file and moves it to `path` only once it is complete with an
+   * answer in 200-299; rejects otherwise, leaving `path` as it was.
+   */
+  fetchToFile(request: FetchRequest): Promise<void>;
+  /** The address a view reads a fetched file from. */
+  readableUri(path: string): string;
 }
 
 export const isFilePart = (part: FormPart): part is Extract<FormPart, { uri: string }> =>

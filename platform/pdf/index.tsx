@@ -4,7 +4,17 @@ import type { PdfFacility, PdfViewProps } from './types';
 
 export type { PdfFacility, PdfViewProps } from './types';
 
-function PdfView({ url, style, testID }: PdfViewProps) {
+function PdfView({
+  url,
+  style,
+  testID,
+  spacing,
+  scale,
+  minScale,
+  onLoadComplete,
+  onPageChanged,
+  onError,
+}: PdfViewProps) {
   return (
     <Pdf
       source={{ uri: url, cache: false }}
@@ -12,6 +22,13 @@ function PdfView({ url, style, testID }: PdfViewProps) {
       {...{ testID }}
       trustAllCerts={false}
       enablePaging={false}
+      enableAnnotationRendering
+      spacing={spacing}
+      scale={scale}
+      minScale={minScale}
+      onLoadComplete={onLoadComplete && ((pages) => onLoadComplete(pages))}
+      onPageChanged={onPageChanged}
+      onError={onError && (() => onError())}
       // A link in the document is never followed from here.
       onPressLink={() => undefined}
     />

@@ -76,6 +76,10 @@ jest.mock('@platform/videoTranscoder', () =>
   jest.requireActual('@platform/videoTranscoder/memory'),
 );
 
+// Shares and opened files are recorded in memory, where tests read them.
+jest.mock('@platform/share', () => jest.requireActual('@platform/share/memory'));
+jest.mock('@platform/fileViewer', () => jest.requireActual('@platform/fileViewer/memory'));
+
 // Copied texts stay in memory, where tests read them.
 jest.mock('@platform/clipboard', () => jest.requireActual('@platform/clipboard/memory'));
 

@@ -8,6 +8,7 @@ import { feedHeaderTexts } from './feedHeader';
 import { homeTexts } from './home';
 import { leavePolicyTexts } from './leavePolicy';
 import { peopleTexts } from './people';
+import { postCardsTexts } from './postCards';
 import { postsTexts } from './posts';
 import { profileTexts } from './profile';
 import { recognitionTexts } from './recognition';
@@ -32,4 +33,5 @@ export const ZENTREL_TEXTS = mergeTextTables(
   peopleTexts,
   composerTexts,
   contentTexts,
+  postCardsTexts,
 );

@@ -12,6 +12,7 @@ import { mediaResolvers } from './media';
 import { notificationsResolvers } from './notifications';
 import { postingResolvers } from './posting';
 import { reactionResolvers } from './reactions';
+import { sharingResolvers } from './sharing';
 import { socialResolvers } from './social';
 import { surveyResolvers } from './survey';
 import { widgetsResolvers } from './widgets';
@@ -25,6 +26,7 @@ export const RESOLVERS: ResolverMap[] = [
   mediaResolvers,
   socialResolvers,
   contentResolvers,
+  sharingResolvers,
   benefitsResolvers,
   filesResolvers,
   postingResolvers,

@@ -10,6 +10,7 @@ const DOMAINS = [
   'accountPages',
   'social',
   'content',
+  'sharing',
   'benefits',
   'files',
   'posting',

@@ -4,6 +4,7 @@
  * drafts and scheduled posts, shortcuts, space files and a ticket.
  */
 import { DEMO_USER_ID, PEOPLE } from '../../people';
+import { onePagePdf } from '../documents';
 
 export type ReactionKey = 'like' | 'love' | 'laugh' | 'celebrate' | 'thank' | 'sad';
 export const REACTION_KEYS: readonly ReactionKey[] = [
@@ -511,7 +512,7 @@ export function makeSocialSeed(now = Date.now()): SocialSeed {
       path: '/plessa/files/f3',
       favicon: null,
       file: {
-        id: 'fx5',
+        id: 'f3',
         description: 'Everything about health cover, meal cards and the gym.',
         name: 'Benefits guide 2027',
         mime: 'application/pdf',
@@ -1098,7 +1099,11 @@ export function makeSocialSeed(now = Date.now()): SocialSeed {
     uploadedById: ownerId,
     scope: 'spaces',
     targetId,
-    content: Buffer.from(`${name}\n\n${description}\n`, 'utf8'),
+    // PDFs are real one-page documents, so previews and viewers can draw them.
+    content:
+      mime === 'application/pdf'
+        ? onePagePdf(`${name}: ${description}`)
+        : Buffer.from(`${name}\n\n${description}\n`, 'utf8'),
   });
   const PDF = 'application/pdf';
   const XLSX = 'application/vnd.openxmlformats-officedocument.spreadsheetml.sheet';

@@ -142,7 +142,7 @@ export class ChatFacade implements MessengerFacade {
     }
   }
 
-  async createPost({ channel_id: recipientId, message }: ChatPostDraft): Promise<void> {
+  async createPost({ channel_id: recipientId, message }: ChatPostDraft): Promise<boolean> {
     try {
       const store = chatStore();
       const state = store.getState();
@@ -158,8 +158,10 @@ export class ChatFacade implements MessengerFacade {
         type: 'D',
       } as never);
       await store.dispatch(loadChannelsForTeam(teamId));
+      return true;
     } catch {
-      // A post the host could not hand over is lost to it; the chat shows nothing of it.
+      // The host learns only that the post did not go; the chat shows nothing of it.
+      return false;
     }
   }
 

@@ -77,7 +77,8 @@ export interface MessengerFacade {
   renewSession(token: string): Promise<ChatSignInResult>;
   logout(): Promise<void>;
   close(): void;
-  createPost(post: ChatPostDraft): Promise<void>;
+  /** True once the message is posted in the direct channel. */
+  createPost(post: ChatPostDraft): Promise<boolean>;
   goToChannelScreen(userId: string): Promise<void>;
   getUnreadCount(): Promise<number>;
   getProfiles(

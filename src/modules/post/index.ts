@@ -113,3 +113,4 @@ export {
 } from './prePosts/prePostStores';
 export { errorTextKey, usePrePostErrorTitles } from './prePosts/usePrePostErrorTitles';
 export { ErrorMessage, type ErrorMessageProps } from './prePosts/ErrorMessage';
+export * from './attachments';

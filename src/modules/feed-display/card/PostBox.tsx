@@ -5,7 +5,12 @@ import isEqual from 'react-fast-compare';
 
 import { Divider } from '@core/index';
 import { ServiceAnniversaryPost } from '@modules/anniversary';
-import { PostTypenameContext, useReactionPostMutation } from '@modules/post';
+import {
+  PostAttachment,
+  PostTypenameContext,
+  useIsPostVisible,
+  useReactionPostMutation,
+} from '@modules/post';
 import { RecognitionPost } from '@modules/recognition';
 
 import { CelebrationPost } from '../neighbours/CelebrationPost';
@@ -14,6 +19,7 @@ import { MediaGrid } from '../neighbours/MediaGrid';
 import { PostPoll } from '../neighbours/PostPoll';
 import { PostContent } from './content/PostContent';
 import { FooterComponent } from './footer/FooterComponent';
+import { BaseHyperLink } from './hyperlink/BaseHyperLink';
 import { Header } from './header/Header';
 import { PostAnalytics } from './PostAnalytics';
 import { canPlay } from './video/canPlay';
@@ -60,6 +66,7 @@ function PostCard({ post, collapsible, goToPost = true, onRemove, footerStyle }:
         .onStart(() => toggle({ reactionKey })),
     [toggle, reactionKey, post.id],
   );
+  const visible = useIsPostVisible();
   const media = post.media ?? [];
   const attachments = social ? (post.attachments ?? []) : [];
   const divider = media.length > 0 || !!post.hyperlink || attachments.length > 0;
@@ -128,7 +135,17 @@ function PostCard({ post, collapsible, goToPost = true, onRemove, footerStyle }:
           )}
           {post.hyperlink?.url && canPlay(post.hyperlink.url) ? (
             <VideoPreview url={post.hyperlink.url} />
+          ) : post.hyperlink ? (
+            <BaseHyperLink
+              navigate
+              postId={post.id}
+              link={post.hyperlink}
+              url={post.hyperlink.url}
+              visible={visible}
+              style={styles.hyperlink}
+            />
           ) : null}
+          {attachments.length > 0 && <PostAttachment file={attachments[0]} />}
           {divider && (
             <View testID="post-divider">
               <Divider size="spacing3" color="transparent" />
@@ -178,6 +195,7 @@ const styles = StyleSheet.create({
   card: { backgroundColor: '#FFFFFF', marginBottom: 8, overflow: 'visible' },
   body: { overflow: 'visible' },
   poll: { marginTop: 4 },
+  hyperlink: { marginHorizontal: 16, marginTop: 8 },
 });
 
 export type { FeedItemRecord };

@@ -1,11 +1,12 @@
 import type { MediaValue } from '@media/index';
 import type { ServiceAnniversaryPostProps } from '@modules/anniversary';
-import type { ReactableItem } from '@modules/post';
+import type { AttachmentRecord, ReactableItem } from '@modules/post';
 import type { RecognitionRecord } from '@modules/recognition';
 import type { MentionRecord } from '@modules/rich-text';
 import type { AvatarUser } from '@modules/ui';
 
 import type { PollRecord } from '../neighbours/PostPoll';
+import type { HyperlinkRecord } from './hyperlink/types';
 
 /** A feed item as the feed query and the post fragments read it. */
 export interface FeedItemRecord extends ReactableItem {
@@ -18,8 +19,8 @@ export interface FeedItemRecord extends ReactableItem {
   mentions?: MentionRecord[] | null;
   poll?: PollRecord | null;
   media?: MediaValue[] | null;
-  hyperlink?: { url?: string | null } | null;
-  attachments?: unknown[] | null;
+  hyperlink?: HyperlinkRecord | null;
+  attachments?: AttachmentRecord[] | null;
   target?: {
     __typename?: string;
     id?: string;

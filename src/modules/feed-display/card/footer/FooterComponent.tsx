@@ -6,6 +6,7 @@ import { useMe } from '@core/base';
 import { plim, Text, useAnalytics, useNavigate, ZentrelRoute } from '@core/index';
 import { Tracking } from '@core/config/tracking';
 import { useTranslation } from '@core/i18n/translation';
+import { useGetTypeForAnalitics, type AnalyticsFeedItem } from '@core/sharing';
 import {
   LikeBtn,
   PostLikes,
@@ -15,12 +16,13 @@ import {
   type ReactableItem,
 } from '@modules/post';
 import { useICanComment } from '@modules/post-permissions';
-import { useIAmSpaceMember } from '@modules/social';
+import { useIAmSpaceMember, useMessengerEnabled } from '@modules/social';
 
 import { CommentBtn, JoinSpaceButton } from './FooterButtons';
 import { PostStats } from './PostStats';
+import { SharedPostBtn } from './share/SharedPostBtn';
 
-export interface FooterPost extends ReactableItem {
+export interface FooterPost extends ReactableItem, AnalyticsFeedItem {
   owner?: { id: string } | null;
   countViews?: number | null;
   commentPreview?: { total?: number | null } | null;
@@ -58,6 +60,8 @@ function Footer({
   const canSeeViews = useCanSeeViews(post);
   const canComment = useICanComment(targetType, targetId);
   const member = useIAmSpaceMember(targetType === 'Space' ? targetId : undefined);
+  const chat = useMessengerEnabled();
+  const postType = useGetTypeForAnalitics(post);
   const insets = useSafeAreaInsets();
   const root = useRef<View>(null);
   const { yCoordinates, measureComponent, setYCoordinates } = useScreenMeasureForReactions();
@@ -104,6 +108,13 @@ function Footer({
         <View style={[styles.actions, styles.separator]} testID="post-actions">
           <LikeBtn post={post} liked={liked} onLongPress={onLongPress} />
           {canComment && post.commentable !== false && <CommentBtn postId={post.id} />}
+          {(chat || !!post.shareable) && (
+            <SharedPostBtn
+              postId={post.id}
+              postType={postType}
+              publicLinkEnabled={!!post.shareable}
+            />
+          )}
         </View>
       )}
       {!!pickerY && (

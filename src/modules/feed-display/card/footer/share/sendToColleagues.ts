@@ -1,0 +1,63 @@
+import { useCallback } from 'react';
+
+import { useGraphQLClient } from '@core/base';
+import { Tracking } from '@core/config/tracking';
+import { useAnalytics, useShowToast } from '@core/index';
+import { useTranslation } from '@core/i18n/translation';
+import { MessengerService } from '@core/messenger';
+import { GET_USER_MESSENGER_ID } from '@modules/wallets';
+
+import type { SendMessage, SendRequest } from './types';
+
+/** The post link alone, or the link, a line break and the user's text exactly as typed. */
+export const shareMessage = (postLink: string, text: string) =>
+  text ? `${postLink}\n${text}` : postLink;
+
+/**
+ * Sends a post to colleagues as direct chat messages: every chat id first (all at once), then
+ * one message each. The success shows only once the chat client reports every message posted.
+ */
+export function useSendPostToColleagues(
+  postLink: string,
+  postType: string | undefined,
+): SendMessage {
+  const client = useGraphQLClient();
+  const analytics = useAnalytics();
+  const showToast = useShowToast();
+  const t = useTranslation('modules.post.components.footer.shareBtn');
+  return useCallback(
+    async ({ users, text }: SendRequest) => {
+      let channels: (string | null | undefined)[];
+      try {
+        channels = await Promise.all(
+          users.map(async (user) => {
+            const { data } = await client.query<{ getUserMessengerId: string | null }>({
+              query: GET_USER_MESSENGER_ID,
+              variables: { id: user.id },
+            });
+            return data?.getUserMessengerId;
+          }),
+        );
+      } catch {
+        // A failed lookup sends nothing and says nothing.
+        return;
+      }
+      if (channels.some((channel) => !channel)) {
+        showToast(t('messageError'));
+        return;
+      }
+      const message = shareMessage(postLink, text);
+      let posted = true;
+      for (const channel of channels) {
+        posted = (await MessengerService.createPost({ channel_id: channel!, message })) && posted;
+      }
+      if (!posted) {
+        showToast(t('messageError'));
+        return;
+      }
+      analytics.track(Tracking.Event.FEED_ITEM_SHARE_MESSAGES, { type: postType });
+      showToast(t('messageSuccess'));
+    },
+    [client, analytics, showToast, t, postLink, postType],
+  );
+}

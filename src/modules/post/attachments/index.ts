@@ -1,0 +1,8 @@
+export { PostAttachment, isPdfName, type AttachmentRecord } from './PostAttachment';
+export { PdfAttach, pdfHeading, previewCopyName, type PdfAttachProps } from './PdfAttach';
+export { useBearerHeaders, useFileDownload, type FileDownloadOptions } from './useFileDownload';
+export { DownloadProgress } from './DownloadProgress';
+export { localCopyName } from './localCopy';
+export { useGetFile, type FileDetail } from './useGetFile';
+export { FILE_DETAIL_FRAGMENT, GET_FILE_DETAIL } from './file.documents';
+export { useOneAtATime } from './useOneAtATime';
