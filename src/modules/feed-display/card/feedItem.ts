@@ -1,6 +1,6 @@
 import type { MediaValue } from '@media/index';
 import type { ServiceAnniversaryPostProps } from '@modules/anniversary';
-import type { AttachmentRecord, ReactableItem } from '@modules/post';
+import type { PostAttachmentRecord, ReactableItem } from '@modules/post';
 import type { RecognitionRecord } from '@modules/recognition';
 import type { MentionRecord } from '@modules/rich-text';
 import type { AvatarUser } from '@modules/ui';
@@ -20,7 +20,7 @@ export interface FeedItemRecord extends ReactableItem {
   poll?: PollRecord | null;
   media?: MediaValue[] | null;
   hyperlink?: HyperlinkRecord | null;
-  attachments?: AttachmentRecord[] | null;
+  attachments?: PostAttachmentRecord[] | null;
   target?: {
     __typename?: string;
     id?: string;

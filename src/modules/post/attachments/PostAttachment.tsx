@@ -8,7 +8,7 @@ import { PdfAttach } from './PdfAttach';
 import { useBearerHeaders, useFileDownload } from './useFileDownload';
 import { useOneAtATime } from './useOneAtATime';
 
-export interface AttachmentRecord {
+export interface PostAttachmentRecord {
   name?: string | null;
   url?: string | null;
   mime?: string | null;
@@ -18,7 +18,7 @@ export const isPdfName = (name: string | null | undefined) =>
   (name ?? '').toLowerCase().endsWith('.pdf');
 
 /** A post's file: a PDF previewed in place, any other a row; a tap fetches it once and opens it. */
-export function PostAttachment({ file }: { file: AttachmentRecord }) {
+export function PostAttachment({ file }: { file: PostAttachmentRecord }) {
   const t = useTranslation('modules.post.components.attachment');
   const name = file.name ?? '';
   // The files of posts are the platform's: its origins get the token, no other does.

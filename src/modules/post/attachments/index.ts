@@ -1,4 +1,4 @@
-export { PostAttachment, isPdfName, type AttachmentRecord } from './PostAttachment';
+export { PostAttachment, isPdfName, type PostAttachmentRecord } from './PostAttachment';
 export { PdfAttach, pdfHeading, previewCopyName, type PdfAttachProps } from './PdfAttach';
 export { useBearerHeaders, useFileDownload, type FileDownloadOptions } from './useFileDownload';
 export { DownloadProgress } from './DownloadProgress';
