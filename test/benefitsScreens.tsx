@@ -1,7 +1,7 @@
 import { NavigationContainer, useRoute } from '@react-navigation/native';
 import { createStackNavigator } from '@react-navigation/stack';
 import { render, screen } from '@testing-library/react-native';
-import type { ReactElement } from 'react';
+import type { ComponentType, ReactElement, ReactNode } from 'react';
 import { Text, View } from 'react-native';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 
@@ -16,6 +16,7 @@ import { BenefitsRoute } from '@modules/benefits';
 import { MemoryAnalyticsTransport } from '@platform/analytics/memory';
 
 import { benefitsWrapper } from './benefitsProviders';
+import { leaveApp } from './leavePolicyHarness';
 import { makeExperiencies, SAFE_AREA, startedExperienciesService } from './navigationHarness';
 import type { TestPlatformServer } from './platformServer';
 
@@ -29,6 +30,17 @@ const OUTSIDE_ROUTES = [
   ZentrelRoute.WalletActivity,
   ZentrelRoute.ArchivedWallets,
   ZentrelRoute.BenefitHomeTab,
+  ZentrelRoute.WalletActivityHistory,
+  ZentrelRoute.ActivityDetails,
+  ZentrelRoute.TransactionHelp,
+  ZentrelRoute.OrderDetail,
+  ZentrelRoute.RecognitionDetail,
+  ZentrelRoute.ServiceAnniversaryCelebrationDetail,
+  ZentrelRoute.FreeTimeOrderDetails,
+  ZentrelRoute.FreeTimeReason,
+  ZentrelRoute.FreeTimeTimeframe,
+  ZentrelRoute.FreeTimeScheduledEvents,
+  ZentrelRoute.UsePoints,
 ];
 const BEFORE = 'BenefitsTestBefore';
 
@@ -67,14 +79,23 @@ export interface RenderBenefitsOptions {
   params?: object;
   /** The experiences switched on; none when absent. */
   experiencies?: Partial<Experiencies>;
+  /** Inside the signed-in base App, for sections that read the user or the platform. */
+  signedIn?: boolean;
+  /** Real screens on some routes; the opened-route probe stands for the others. */
+  screens?: Record<string, ComponentType>;
+}
+
+function Unwrapped({ children }: { children?: ReactNode }) {
+  return children;
 }
 
 export async function renderBenefits(
   ui: ReactElement,
   server: TestPlatformServer,
   location?: { country: string; coordinates: string } | null,
-  { params, experiencies }: RenderBenefitsOptions = {},
+  { params, experiencies, signedIn = false, screens = {} }: RenderBenefitsOptions = {},
 ) {
+  const SignedIn = signedIn ? leaveApp(server).wrapper : Unwrapped;
   const experienciesService = startedExperienciesService(makeExperiencies(experiencies));
   const benefits = benefitsWrapper(server, location);
   /** The failed user actions the screens handed to the error toast. */
@@ -91,26 +112,32 @@ export async function renderBenefits(
   const Start = () => <View testID="benefits-section">{ui}</View>;
   const view = render(
     <SafeAreaProvider initialMetrics={SAFE_AREA}>
-      <Wrapper>
-        <NavigationServiceContext.Provider value={navigation}>
-          <AnalyticsContext.Provider value={analytics}>
-            <ExperienciesGlobalContext service={experienciesService}>
-              <NavigationContainer
-                ref={navigation.containerRef}
-                initialState={{ index: 1, routes: [{ name: BEFORE }, { name: START, params }] }}
-              >
-                <Stack.Navigator initialRouteName={START}>
-                  <Stack.Screen name={BEFORE} component={Before} />
-                  <Stack.Screen name={START} component={Start} />
-                  {[...Object.values(BenefitsRoute), ...OUTSIDE_ROUTES].map((name) => (
-                    <Stack.Screen key={name} name={name} component={OpenedRoute} />
-                  ))}
-                </Stack.Navigator>
-              </NavigationContainer>
-            </ExperienciesGlobalContext>
-          </AnalyticsContext.Provider>
-        </NavigationServiceContext.Provider>
-      </Wrapper>
+      <SignedIn>
+        <Wrapper>
+          <NavigationServiceContext.Provider value={navigation}>
+            <AnalyticsContext.Provider value={analytics}>
+              <ExperienciesGlobalContext service={experienciesService}>
+                <NavigationContainer
+                  ref={navigation.containerRef}
+                  initialState={{ index: 1, routes: [{ name: BEFORE }, { name: START, params }] }}
+                >
+                  <Stack.Navigator initialRouteName={START}>
+                    <Stack.Screen name={BEFORE} component={Before} />
+                    <Stack.Screen name={START} component={Start} />
+                    {[...Object.values(BenefitsRoute), ...OUTSIDE_ROUTES].map((name) => (
+                      <Stack.Screen
+                        key={name}
+                        name={name}
+                        component={screens[name] ?? OpenedRoute}
+                      />
+                    ))}
+                  </Stack.Navigator>
+                </NavigationContainer>
+              </ExperienciesGlobalContext>
+            </AnalyticsContext.Provider>
+          </NavigationServiceContext.Provider>
+        </Wrapper>
+      </SignedIn>
     </SafeAreaProvider>,
   );
   /** What the section reported, screen views and events in order. */
@@ -122,6 +149,7 @@ export async function renderBenefits(
           ? [['track', call.event, call.properties]]
           : [],
     );
+  if (signedIn) await screen.findByTestId('leave-signed-in');
   return { ...benefits, view, navigation, reported, errors };
 }
 

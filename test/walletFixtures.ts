@@ -1,4 +1,8 @@
-import type { BenefitTransaction, WalletUserPointsAccount } from '@modules/wallets';
+import type {
+  BenefitTransaction,
+  WalletTransaction,
+  WalletUserPointsAccount,
+} from '@modules/wallets';
 
 /** A points wallet account; fields as given over a plain active one. */
 export function makePointsWallet(
@@ -30,6 +34,29 @@ export function makeDiscountCard(fields: Partial<BenefitTransaction> = {}): Bene
     benefitCheckinModeInsite: true,
     benefitCheckinModeOnline: false,
     benefitCheckinModePhone: false,
+    ...fields,
+  };
+}
+
+/** A wallet move; fields as given over an approved credit of 100 points. */
+export function makeWalletTransaction(
+  fields: Partial<WalletTransaction> = {},
+): WalletTransaction {
+  return {
+    __typename: 'WalletTransaction',
+    id: 'wallet-transaction-99',
+    amount: 100,
+    date: '2026-03-05T15:07:00Z',
+    description: 'For the launch',
+    transactionType: 'Recognition',
+    walletAccountIcon: 'wcredit-card',
+    walletAccountName: 'Recognition points',
+    walletAccountCurrencyCode: 'QPT',
+    createdByType: null,
+    createdByCode: 'TX-1',
+    createdByProgramName: null,
+    sourceType: null,
+    status: 'APPROVED',
     ...fields,
   };
 }

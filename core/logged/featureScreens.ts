@@ -16,7 +16,7 @@ import { SocialHomeScreen, WidgetsScreen } from '@modules/home';
 import { screens as leaveScreens } from '@modules/leave-policies';
 import { LikesScreen } from '@modules/likes';
 import { screens as notificationScreens } from '@modules/notifications';
-import { ArchivedWallets, WalletHomeScreen } from '@modules/wallets';
+import { ArchivedWallets, WalletHistory, WalletHomeScreen } from '@modules/wallets';
 
 /**
  * The screens the features bring, by route. Routes missing here show the placeholder; a feature
@@ -57,4 +57,5 @@ export const featureScreens: ScreenRegistry = {
   LeavePolicyCreate: leaveScreens.LeavePolicyCreate,
   WalletHome: WalletHomeScreen,
   ArchivedWallets,
+  WalletActivityHistory: WalletHistory,
 };

@@ -6,6 +6,8 @@ export const theme = Object.freeze({
     softBorder: '#E1E1EA',
     primary: '#0070C9',
     lightBlack: '#000000',
+    gray: '#9E9E9E',
+    disabled: '#CFD8DC',
   }),
   /** Opacity the bottom-sheet backdrop fades in to. */
   backgroundOpacity: 0.5,

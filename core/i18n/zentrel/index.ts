@@ -5,6 +5,7 @@ import { composerTexts } from './composer';
 import { contentTexts } from './content';
 import { feedTexts } from './feed';
 import { feedHeaderTexts } from './feedHeader';
+import { freeTimeTexts } from './freeTime';
 import { homeTexts } from './home';
 import { leavePolicyTexts } from './leavePolicy';
 import { peopleTexts } from './people';
@@ -29,6 +30,7 @@ export const ZENTREL_TEXTS = mergeTextTables(
   recognitionTexts,
   homeTexts,
   walletTexts,
+  freeTimeTexts,
   commentsTexts,
   peopleTexts,
   composerTexts,

@@ -17,6 +17,7 @@ import { socialResolvers } from './social';
 import { surveyResolvers } from './survey';
 import { widgetsResolvers } from './widgets';
 import { walletsResolvers } from './wallets';
+import { walletTransactionsResolvers } from './walletTransactions';
 
 /** Every domain's resolvers; one line per domain. */
 export const RESOLVERS: ResolverMap[] = [
@@ -37,5 +38,6 @@ export const RESOLVERS: ResolverMap[] = [
   surveyResolvers,
   widgetsResolvers,
   walletsResolvers,
+  walletTransactionsResolvers,
   celebrationsResolvers,
 ];

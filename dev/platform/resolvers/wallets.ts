@@ -2,8 +2,8 @@ import { GraphQLError } from 'graphql';
 
 import { requireSession, type PlatformContext, type ResolverMap } from '../context';
 import type { SeedBenefitTransaction } from '../seed/benefits';
-import type { SeedPointsAccount } from '../seed/wallets';
-import { imageRecord } from './benefits';
+import type { SeedPointsAccount, SeedWalletProduct } from '../seed/wallets';
+import { distanceKm, imageRecord, parsePoint } from './benefits';
 import { page, type PageArgs } from './paging';
 
 const STATUSES = new Set(['Pending', 'Completed', 'Discarded', 'Burned']);
@@ -62,10 +62,62 @@ export function benefitTransactionRecord(
   };
 }
 
-const ownAccounts = (context: PlatformContext) => {
+export const ownAccounts = (context: PlatformContext) => {
   const { userId } = requireSession(context);
   return context.seed.wallets.accounts.filter((account) => account.userId === userId);
 };
+
+const PRODUCT_ORDERS: Record<string, (one: SeedWalletProduct, other: SeedWalletProduct) => number> =
+  {
+    name: (one, other) => one.name.localeCompare(other.name),
+    '-name': (one, other) => other.name.localeCompare(one.name),
+    price: (one, other) => one.price - other.price,
+    '-price': (one, other) => other.price - one.price,
+  };
+
+interface ProductsFilter {
+  walletAccountId?: string | null;
+  catalogId?: string | null;
+  categoryId?: string | null;
+  withPoints?: boolean | null;
+  sortBy?: string | null;
+}
+
+function productRecord(context: PlatformContext, product: SeedWalletProduct) {
+  const picture = imageRecord(context, {
+    id: `${product.id}-picture`,
+    key: product.id,
+    width: 512,
+    height: 512,
+  });
+  return {
+    __typename: 'RewardsProductType',
+    id: product.id,
+    name: product.name,
+    deliveryType: product.deliveryType,
+    defaultImage: picture,
+    images: picture ? [picture] : [],
+    description: product.description,
+    brief: product.brief,
+    legal: product.legal,
+    attributes: [],
+    hazards: [],
+    stock: product.stock,
+    price: product.price,
+  };
+}
+
+/** The person's own discount card by id; the error of an unknown one. */
+function ownBenefitTransaction(context: PlatformContext, id: string) {
+  const { userId } = requireSession(context);
+  if (id.length > MAX_ID_LENGTH) throw new GraphQLError('id is too long');
+  const transaction = context.seed.benefits.transactions.find(
+    (candidate) => candidate.id === id && candidate.userId === userId,
+  );
+  if (!transaction)
+    throw new GraphQLError('Benefit transaction not found', { extensions: { code: 'NOT_FOUND' } });
+  return transaction;
+}
 
 export const walletsResolvers: ResolverMap = {
   Query: {
@@ -91,6 +143,63 @@ export const walletsResolvers: ResolverMap = {
         // Newest first.
         .reverse();
       return page('BenefitTransaction', cards, args);
+    },
+    benefitTransactionsById: (_source, args: { id: string }, context) =>
+      benefitTransactionRecord(context, ownBenefitTransaction(context, args.id)),
+    // A benefit's stores are its brand's, nearest to the given point first.
+    storesByBenefit: (
+      _source,
+      args: PageArgs & { benefitId: string; location?: string | null },
+      context,
+    ) => {
+      requireSession(context);
+      const seed = context.seed.benefits;
+      const benefit = seed.benefits.find((candidate) => candidate.id === args.benefitId);
+      if (!benefit)
+        throw new GraphQLError('Benefit not found', { extensions: { code: 'NOT_FOUND' } });
+      const brand = seed.brands.find((candidate) => candidate.id === benefit.brandId);
+      const point = parsePoint(args.location);
+      const stores = (brand?.stores ?? []).map(({ locality: _locality, ...store }) => ({
+        __typename: 'BenefitStore',
+        ...store,
+      }));
+      const nearest = point
+        ? [...stores].sort((one, other) => distanceKm(point, one) - distanceKm(point, other))
+        : stores;
+      return page('BenefitStore', nearest, args);
+    },
+    getProductsByWalletAccount: (
+      _source,
+      args: PageArgs & { filter?: ProductsFilter | null },
+      context,
+    ) => {
+      const filter = args.filter ?? {};
+      const account = ownAccounts(context).find(
+        (candidate) => candidate.id === filter.walletAccountId,
+      );
+      if (!account)
+        throw new GraphQLError('Wallet not found', { extensions: { code: 'NOT_FOUND' } });
+      const order = PRODUCT_ORDERS[filter.sortBy ?? 'price'];
+      if (!order) throw new GraphQLError('Unknown order');
+      const catalogs = new Set(
+        account.catalogs.filter((catalog) => catalog.active).map((catalog) => catalog.catalogId),
+      );
+      const products = context.seed.wallets.products
+        .filter((product) => catalogs.has(product.catalogId))
+        .filter((product) => !filter.catalogId || product.catalogId === filter.catalogId)
+        .filter((product) => !filter.categoryId || product.categoryId === filter.categoryId)
+        .filter((product) => !filter.withPoints || product.price <= account.balance)
+        .sort(order)
+        .map((product) => productRecord(context, product));
+      return page('RewardsProductType', products, args);
+    },
+  },
+  Mutation: {
+    transactionStatus: (_source, args: { transactionId: string; status: string }, context) => {
+      const transaction = ownBenefitTransaction(context, args.transactionId);
+      if (!STATUSES.has(args.status)) throw new GraphQLError('Unknown status');
+      transaction.status = args.status as typeof transaction.status;
+      return benefitTransactionRecord(context, transaction);
     },
   },
 };

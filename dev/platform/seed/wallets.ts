@@ -27,8 +27,84 @@ export interface SeedPointsAccount {
   catalogs: SeedWalletCatalog[];
 }
 
+/** What produced a points move, as the platform names it. */
+export type SeedSourceType =
+  | 'reco-company-recognitions'
+  | 'reco-peer-recognitions'
+  | 'reco-rewards-recognitions'
+  | 'reco-bulk-rewards-recognitions'
+  | 'sa-celebrations'
+  | 'rew-orders'
+  | 'rew-order-items'
+  | 'frt-scheduled-orders'
+  | 'manual';
+
+/** The record behind a move: a recognition, a celebration, an order or item, a booking. */
+export interface SeedTransactionSource {
+  type:
+    | 'Recognition'
+    | 'ServiceAnniversaryCelebration'
+    | 'RewardsOrder'
+    | 'RewardsOrderItem'
+    | 'FreeTimeScheduledOrder';
+  id: string;
+  recognitionType?: 'BULK' | 'COMPANY' | 'PEER' | 'REWARDS';
+  /** The order a cancelled order item belongs to. */
+  order?: string;
+  /** Items of an order. */
+  quantity?: number;
+}
+
+/** One move of points in a wallet account. */
+export interface SeedWalletTransaction {
+  id: string;
+  accountId: string;
+  amount: number;
+  date: string;
+  description: string;
+  transactionType: 'Redemption' | 'Recognition' | 'CancelRedemption' | 'Other';
+  createdById: string | null;
+  createdByType: string | null;
+  createdByCode: string;
+  createdByProgramName: string | null;
+  sourceType: SeedSourceType | null;
+  status: 'APPROVED' | 'PENDING' | 'FAILED';
+  source: SeedTransactionSource | null;
+}
+
+/** A reward product of a catalog. */
+export interface SeedWalletProduct {
+  id: string;
+  catalogId: string;
+  categoryId: string;
+  name: string;
+  deliveryType: 'DIGITAL' | 'PHYSICAL';
+  description: string;
+  brief: string;
+  legal: string;
+  stock: number;
+  price: number;
+}
+
+/** A benefit problem a person reported, as it arrived. */
+export interface SeedBenefitProblemReport {
+  userId: string;
+  reason: string;
+  code: string | null;
+  brand: string | null;
+  benefitTitle: string | null;
+  discountLabel: string | null;
+  description: string;
+  userCountry: string | null;
+  hostname: string | null;
+  benefitCountry: string | null;
+}
+
 export interface WalletsSeed {
   accounts: SeedPointsAccount[];
+  transactions: SeedWalletTransaction[];
+  products: SeedWalletProduct[];
+  problemReports: SeedBenefitProblemReport[];
 }
 
 const DAY_MS = 24 * 60 * 60 * 1000;
@@ -110,5 +186,202 @@ export function makeWalletsSeed(now = Date.now()): WalletsSeed {
         lastTransactionDate: ago(510),
       }),
     ],
+    transactions: [...makeMainWalletTransactions(now), ...makeTimeBankTransactions(now)],
+    products: makeProducts(),
+    problemReports: [],
   };
+}
+
+type TransactionKind = Omit<SeedWalletTransaction, 'id' | 'accountId' | 'date' | 'createdByCode'>;
+
+const recognitionMove = (
+  amount: number,
+  description: string,
+  createdByProgramName: string,
+  sourceType: SeedSourceType,
+  source: SeedTransactionSource,
+): TransactionKind => ({
+  amount,
+  description,
+  transactionType: 'Recognition',
+  createdById: '110',
+  createdByType: sourceType,
+  createdByProgramName,
+  sourceType,
+  status: 'APPROVED',
+  source,
+});
+
+const redemption = (
+  amount: number,
+  description: string,
+  sourceType: SeedSourceType,
+  createdByProgramName: string,
+  source: SeedTransactionSource | null,
+  status: SeedWalletTransaction['status'] = 'APPROVED',
+): TransactionKind => ({
+  amount,
+  description,
+  transactionType: amount < 0 ? 'Redemption' : 'CancelRedemption',
+  createdById: '101',
+  createdByType: sourceType,
+  createdByProgramName,
+  sourceType,
+  status,
+  source,
+});
+
+/** One move of every kind the wallet screens tell apart, pending and failed ones among them. */
+const MAIN_WALLET_KINDS: TransactionKind[] = [
+  recognitionMove(
+    2500,
+    'For running the best onboarding week we ever had.',
+    'Values awards',
+    'reco-company-recognitions',
+    { type: 'Recognition', id: 'r3', recognitionType: 'COMPANY' },
+  ),
+  recognitionMove(
+    300,
+    'For staying until the export worked.',
+    'Peer thanks',
+    'reco-peer-recognitions',
+    {
+      type: 'Recognition',
+      id: 'r1',
+      recognitionType: 'PEER',
+    },
+  ),
+  recognitionMove(1000, 'Quarterly sales award', 'Sales stars', 'reco-rewards-recognitions', {
+    type: 'Recognition',
+    id: 'r2',
+    recognitionType: 'REWARDS',
+  }),
+  recognitionMove(
+    200,
+    'Year-end bonus for the whole team',
+    'Year-end bonus',
+    'reco-bulk-rewards-recognitions',
+    { type: 'Recognition', id: 'bulk-1', recognitionType: 'BULK' },
+  ),
+  recognitionMove(5000, 'Five years with us', 'Service anniversaries', 'sa-celebrations', {
+    type: 'ServiceAnniversaryCelebration',
+    id: 'sa1',
+  }),
+  redemption(-12990, 'Wireless headphones', 'rew-orders', 'Everyday rewards', {
+    type: 'RewardsOrder',
+    id: 'order-501',
+    quantity: 1,
+  }),
+  redemption(4500, 'Coffee maker', 'rew-order-items', 'Everyday rewards', {
+    type: 'RewardsOrderItem',
+    id: 'order-item-502',
+    order: 'order-501',
+  }),
+  redemption(-800, 'Friday afternoon off', 'frt-scheduled-orders', 'Time off with points', {
+    type: 'FreeTimeScheduledOrder',
+    id: 'free-time-order-601',
+  }),
+  redemption(
+    -1500,
+    'Cinema tickets',
+    'rew-orders',
+    'Everyday rewards',
+    { type: 'RewardsOrder', id: 'order-503', quantity: 3 },
+    'PENDING',
+  ),
+  redemption(-2200, 'Gift card', 'rew-orders', 'Everyday rewards', null, 'FAILED'),
+  {
+    amount: 750,
+    description: 'Adjustment by the administrator',
+    transactionType: 'Other',
+    createdById: null,
+    createdByType: null,
+    createdByProgramName: null,
+    sourceType: 'manual',
+    status: 'APPROVED',
+    source: null,
+  },
+];
+
+/** Forty moves of the demo employee's main wallet, newest first, one every three days. */
+function makeMainWalletTransactions(now: number): SeedWalletTransaction[] {
+  return Array.from({ length: 40 }, (_, index) => ({
+    ...MAIN_WALLET_KINDS[index % MAIN_WALLET_KINDS.length],
+    id: `wallet-transaction-${index + 1}`,
+    accountId: 'wallet-account-1',
+    date: new Date(now - (index * 3 + 1) * DAY_MS).toISOString(),
+    createdByCode: `TX-${90000 + index}`,
+  }));
+}
+
+/** The time bank's few moves: hours earned, and an afternoon off bought with them. */
+function makeTimeBankTransactions(now: number): SeedWalletTransaction[] {
+  const hours = (index: number, kind: TransactionKind): SeedWalletTransaction => ({
+    ...kind,
+    id: `wallet-transaction-${101 + index}`,
+    accountId: 'wallet-account-2',
+    date: new Date(now - (index * 10 + 3) * DAY_MS).toISOString(),
+    createdByCode: `TX-${91000 + index}`,
+  });
+  return [
+    hours(
+      0,
+      redemption(-4, 'Friday afternoon off', 'frt-scheduled-orders', 'Time off with points', {
+        type: 'FreeTimeScheduledOrder',
+        id: 'free-time-order-602',
+      }),
+    ),
+    hours(
+      1,
+      recognitionMove(
+        12,
+        'For covering the support rota',
+        'Values awards',
+        'reco-company-recognitions',
+        {
+          type: 'Recognition',
+          id: 'r3',
+          recognitionType: 'COMPANY',
+        },
+      ),
+    ),
+  ];
+}
+
+const PRODUCTS: [string, SeedWalletProduct['deliveryType'], number, string][] = [
+  ['Wireless headphones', 'PHYSICAL', 12990, 'tech'],
+  ['Coffee maker', 'PHYSICAL', 4500, 'home'],
+  ['Cinema tickets', 'DIGITAL', 500, 'leisure'],
+  ['Gift card', 'DIGITAL', 2200, 'leisure'],
+  ['Backpack', 'PHYSICAL', 6400, 'travel'],
+  ['Water bottle', 'PHYSICAL', 900, 'home'],
+  ['Streaming month', 'DIGITAL', 1800, 'leisure'],
+  ['Desk lamp', 'PHYSICAL', 3100, 'home'],
+  ['Bluetooth speaker', 'PHYSICAL', 7800, 'tech'],
+  ['Book voucher', 'DIGITAL', 1200, 'leisure'],
+];
+
+/** Ten products of the everyday catalog, and two team experiences. */
+function makeProducts(): SeedWalletProduct[] {
+  const product = (
+    catalogId: string,
+    index: number,
+    [name, deliveryType, price, categoryId]: (typeof PRODUCTS)[number],
+  ): SeedWalletProduct => ({
+    id: `product-${catalogId}-${index + 1}`,
+    catalogId,
+    categoryId,
+    name,
+    deliveryType,
+    description: `${name}, delivered ${deliveryType === 'DIGITAL' ? 'by e-mail' : 'to your door'}.`,
+    brief: name,
+    legal: 'Subject to availability.',
+    stock: 10 + index,
+    price,
+  });
+  return [
+    ...PRODUCTS.map((entry, index) => product('31', index, entry)),
+    product('33', 0, ['Escape room for the team', 'DIGITAL', 2400, 'leisure']),
+    product('33', 1, ['Team lunch', 'DIGITAL', 3000, 'leisure']),
+  ];
 }

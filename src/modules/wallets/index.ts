@@ -13,7 +13,7 @@ export {
   WalletCardPlaceholder,
   TransactionPlaceholder,
 } from './components';
-export { ArchivedWallets, WalletHomeScreen } from './screens';
+export { ArchivedWallets, WalletHistory, WalletHomeScreen } from './screens';
 export { useIAmSupervisor } from './useIAmSupervisor';
 export { useGetUserMessengerId, useMyTimezone } from './freeTime/people';
 export { GET_USER_MESSENGER_ID } from './freeTime/freeTime.documents';

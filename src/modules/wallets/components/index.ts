@@ -5,3 +5,4 @@ export {
 } from './ContainedList';
 export { default as WalletCard, WalletChevronButton, type WalletCardProps } from './WalletCard';
 export { Placeholder, styles, TransactionPlaceholder, WalletCardPlaceholder } from './placeholders';
+export * from './history';

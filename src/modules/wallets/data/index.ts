@@ -1,4 +1,5 @@
-// The wallet data: the accessors every wallet screen reads. The documents stay inside.
+// The wallet data: the accessors every wallet screen reads. The documents stay inside, but for
+// the two that screens run themselves.
 export * from './records';
 export {
   useActiveWallets,
@@ -10,3 +11,20 @@ export {
   type BenefitTransactionOptions,
   type ListOptions,
 } from './wallets';
+export {
+  sourceRoute,
+  useChangeTransactionStatus,
+  useReportBenefitProblem,
+  useStatusColor,
+  useTransactionDetails,
+  useWalletTransactionsPreview,
+  useWalletTransactionWithPoint,
+  type WalletTransactionsOptions,
+} from './transactions';
+export {
+  ProductsWalletSort,
+  useProductsByWalletAccount,
+  type ProductsOptions,
+  type ProductsWalletSortValue,
+} from './products';
+export { BENEFIY_BY_ID } from './transactions.documents';

@@ -1,5 +1,7 @@
 import { gql } from '@apollo/client';
 
+import { IMAGE_FRAGMENT } from '@media/index';
+
 // The wallet's fields after its id, in the order every wallet document reads them.
 const WALLET_FIELDS = `
   balance
@@ -119,4 +121,48 @@ export const GET_BENEFITS_TRANSACTIONS = gql`
       }
     }
   }
+`;
+
+export const GET_PRODUCTS_BY_WALLET_ACCOUNT = gql`
+  query getProductsByWalletAccount(
+    $filter: ProductsByWalletAccountFilter
+    $first: Int!
+    $after: String
+  ) {
+    getProductsByWalletAccount(filter: $filter, first: $first, after: $after) {
+      edges {
+        node {
+          id
+          name
+          deliveryType
+          defaultImage {
+            ...ImageFragment
+          }
+          images {
+            ...ImageFragment
+          }
+          description
+          brief
+          legal
+          attributes {
+            id
+            name
+          }
+          hazards {
+            id
+            title
+            url
+          }
+          stock
+          price
+        }
+        cursor
+      }
+      pageInfo {
+        hasNextPage
+        total
+      }
+    }
+  }
+  ${IMAGE_FRAGMENT}
 `;

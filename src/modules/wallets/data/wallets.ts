@@ -39,7 +39,7 @@ export function useReportListError(error: unknown, dontReportErrors: boolean | u
   }, [error, dontReportErrors, report]);
 }
 
-function listState<Node>(result: PaginatedQueryResult<Node>): ListState {
+export function listState<Node>(result: PaginatedQueryResult<Node>): ListState {
   const { loading, loadingMore, refetching, moreDataAvailable, nextPage, refetch, total } = result;
   return {
     loading,

@@ -1,2 +1,3 @@
 export { WalletHomeScreen } from './home/WalletHomeScreen';
 export { ArchivedWallets } from './ArchivedWallets';
+export { WalletHistory } from './history/WalletHistory';
