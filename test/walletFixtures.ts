@@ -39,9 +39,7 @@ export function makeDiscountCard(fields: Partial<BenefitTransaction> = {}): Bene
 }
 
 /** A wallet move; fields as given over an approved credit of 100 points. */
-export function makeWalletTransaction(
-  fields: Partial<WalletTransaction> = {},
-): WalletTransaction {
+export function makeWalletTransaction(fields: Partial<WalletTransaction> = {}): WalletTransaction {
   return {
     __typename: 'WalletTransaction',
     id: 'wallet-transaction-99',

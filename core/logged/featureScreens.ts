@@ -16,7 +16,15 @@ import { SocialHomeScreen, WidgetsScreen } from '@modules/home';
 import { screens as leaveScreens } from '@modules/leave-policies';
 import { LikesScreen } from '@modules/likes';
 import { screens as notificationScreens } from '@modules/notifications';
-import { ArchivedWallets, WalletHistory, WalletHomeScreen } from '@modules/wallets';
+import {
+  ActivityDetails,
+  ArchivedWallets,
+  TransactionDetails,
+  TransactionHelp,
+  WalletActivity,
+  WalletHistory,
+  WalletHomeScreen,
+} from '@modules/wallets';
 
 /**
  * The screens the features bring, by route. Routes missing here show the placeholder; a feature
@@ -58,4 +66,8 @@ export const featureScreens: ScreenRegistry = {
   WalletHome: WalletHomeScreen,
   ArchivedWallets,
   WalletActivityHistory: WalletHistory,
+  WalletActivity,
+  ActivityDetails,
+  TransactionDetail: TransactionDetails,
+  TransactionHelp,
 };

@@ -6,7 +6,7 @@ import {
   useBottomSheetModal,
   type BottomSheetBackdropProps,
 } from '@gorhom/bottom-sheet';
-import { useCallback, useRef, type ReactNode, type RefObject } from 'react';
+import { useCallback, useMemo, useRef, type ReactNode, type RefObject } from 'react';
 import { StyleSheet, View, type StyleProp, type ViewStyle } from 'react-native';
 
 export { BottomSheetFlatList };
@@ -23,6 +23,20 @@ export function useCustomBottomSheetModal(): CustomBottomSheetController {
   const handlePresentModalPress = useCallback(() => bottomSheetModalRef.current?.present(), []);
   const handleCloseModalPress = useCallback(() => bottomSheetModalRef.current?.dismiss(), []);
   return { bottomSheetModalRef, handlePresentModalPress, handleCloseModalPress };
+}
+
+/** The same controller, named for the sheets that are opened and closed from their content. */
+export function useBottomSheetController() {
+  const { bottomSheetModalRef, handlePresentModalPress, handleCloseModalPress } =
+    useCustomBottomSheetModal();
+  return useMemo(
+    () => ({
+      ref: bottomSheetModalRef,
+      open: handlePresentModalPress,
+      close: handleCloseModalPress,
+    }),
+    [bottomSheetModalRef, handlePresentModalPress, handleCloseModalPress],
+  );
 }
 
 /** Closes the mounted sheet of that name, wherever its controller lives; nothing if none is open. */

@@ -22,6 +22,7 @@ export { SpinnerIcon } from './SpinnerIcon';
 export {
   CustomBottomSheet,
   BottomSheetFlatList,
+  useBottomSheetController,
   useCustomBottomSheetModal,
   useDismissSheet,
 } from './CustomBottomSheet';

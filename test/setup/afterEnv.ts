@@ -112,3 +112,6 @@ jest.mock('@platform/imageColors', () => jest.requireActual('@platform/imageColo
 
 // The animation player loads its engine lazily and draws on a canvas; tests draw its place.
 jest.mock('@platform/animation', () => jest.requireActual('@platform/animation/memory'));
+
+// QR codes draw through vector paths; tests read the text the in-memory code carries.
+jest.mock('@platform/qrCode', () => jest.requireActual('@platform/qrCode/memory'));

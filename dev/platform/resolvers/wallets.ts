@@ -144,6 +144,26 @@ export const walletsResolvers: ResolverMap = {
         .reverse();
       return page('BenefitTransaction', cards, args);
     },
+    // Configurations belong to a wallet; a person sees those of the wallets they hold.
+    getFreeTimeConfigurations: (_source, args: { walletId: string }, context) => {
+      const wallets = new Set(ownAccounts(context).map((account) => account.walletId));
+      if (!wallets.has(String(args.walletId))) return [];
+      return context.seed.wallets.freeTimeConfigurations
+        .filter((configuration) => configuration.walletId === String(args.walletId))
+        .map(({ walletId: _wallet, reasons, slots, ...configuration }) => ({
+          __typename: 'FreeTimeConfiguration',
+          ...configuration,
+          active: configuration.enabled,
+          status: 'ACTIVE',
+          createdAt: null,
+          reasons: reasons.map((reason) => ({
+            __typename: 'FreeTimeReason',
+            createdAt: null,
+            ...reason,
+          })),
+          slots: slots.map((slot) => ({ __typename: 'FreeTimeSlot', createdAt: null, ...slot })),
+        }));
+    },
     benefitTransactionsById: (_source, args: { id: string }, context) =>
       benefitTransactionRecord(context, ownBenefitTransaction(context, args.id)),
     // A benefit's stores are its brand's, nearest to the given point first.

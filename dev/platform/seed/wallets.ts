@@ -100,8 +100,20 @@ export interface SeedBenefitProblemReport {
   benefitCountry: string | null;
 }
 
+/** A wallet's free-time configuration, as far as the wallet screens read it. */
+export interface SeedFreeTimeConfiguration {
+  id: string;
+  /** The wallet itself, not a person's account in it. */
+  walletId: string;
+  name: string;
+  enabled: boolean;
+  reasons: { id: string; label: string; description: string | null; icon: string | null }[];
+  slots: { id: string; label: string; hours: number; price: number; startingHours: string[] }[];
+}
+
 export interface WalletsSeed {
   accounts: SeedPointsAccount[];
+  freeTimeConfigurations: SeedFreeTimeConfiguration[];
   transactions: SeedWalletTransaction[];
   products: SeedWalletProduct[];
   problemReports: SeedBenefitProblemReport[];
@@ -187,6 +199,7 @@ export function makeWalletsSeed(now = Date.now()): WalletsSeed {
       }),
     ],
     transactions: [...makeMainWalletTransactions(now), ...makeTimeBankTransactions(now)],
+    freeTimeConfigurations: makeFreeTimeConfigurations(),
     products: makeProducts(),
     problemReports: [],
   };
@@ -383,5 +396,45 @@ function makeProducts(): SeedWalletProduct[] {
     ...PRODUCTS.map((entry, index) => product('31', index, entry)),
     product('33', 0, ['Escape room for the team', 'DIGITAL', 2400, 'leisure']),
     product('33', 1, ['Team lunch', 'DIGITAL', 3000, 'leisure']),
+  ];
+}
+
+/** Free time bought with the time bank, with its reasons and slots; the paused wallet's too. */
+function makeFreeTimeConfigurations(): SeedFreeTimeConfiguration[] {
+  const slots = [
+    {
+      id: 'free-time-slot-1',
+      label: 'Afternoon',
+      hours: 4,
+      price: 4,
+      startingHours: ['13:00', '14:00'],
+    },
+    { id: 'free-time-slot-2', label: 'Whole day', hours: 8, price: 8, startingHours: [] },
+  ];
+  return [
+    {
+      id: 'free-time-config-1',
+      walletId: '702',
+      name: 'Time off with points',
+      enabled: true,
+      reasons: [
+        { id: 'free-time-reason-1', label: 'Family', description: null, icon: 'wairplane' },
+        {
+          id: 'free-time-reason-2',
+          label: 'Studies',
+          description: 'Exams and courses',
+          icon: 'default',
+        },
+      ],
+      slots,
+    },
+    {
+      id: 'free-time-config-2',
+      walletId: '703',
+      name: 'Team days off',
+      enabled: true,
+      reasons: [],
+      slots,
+    },
   ];
 }

@@ -1,2 +1,7 @@
 export { RewardsGlobalContext } from './RewardsGlobalContext';
-export { useHasAnyOrders, useNavigateToOrders } from './orders';
+export {
+  useHasAnyOrders,
+  useNavigateToOrders,
+  useNavigateToPointsCatalog,
+  type CatalogReference,
+} from './orders';

@@ -13,7 +13,15 @@ export {
   WalletCardPlaceholder,
   TransactionPlaceholder,
 } from './components';
-export { ArchivedWallets, WalletHistory, WalletHomeScreen } from './screens';
+export {
+  ActivityDetails,
+  ArchivedWallets,
+  TransactionDetails,
+  TransactionHelp,
+  WalletActivity,
+  WalletHistory,
+  WalletHomeScreen,
+} from './screens';
 export { useIAmSupervisor } from './useIAmSupervisor';
 export { useGetUserMessengerId, useMyTimezone } from './freeTime/people';
 export { GET_USER_MESSENGER_ID } from './freeTime/freeTime.documents';

@@ -19,3 +19,4 @@ export { Categories } from './sliders/Categories';
 export * from './icons';
 export { EmptyResult, type EmptyResultProps } from './EmptyResult';
 export { BenefitsLocationGuard, type BenefitsLocationGuardProps } from './BenefitsLocationGuard';
+export { BenefitStore as BenefitStoreItem, type BenefitStoreProps } from './stores/BenefitStore';

@@ -1,10 +1,13 @@
-import { useCallback, useMemo } from 'react';
+import { EMPTY } from 'rxjs';
+import { useCallback, useContext, useMemo } from 'react';
 
-import { useGraphQLMutation, usePaginatedQuery } from '@core/base';
+import { useGraphQLMutation, useObservableSubscrption, usePaginatedQuery } from '@core/base';
 import { mapApps } from '@platform/maps';
 
 import { BENEFITS_BY_CHANNEL_QUERY, TRANSACTION_BENEFIT_MUTATION } from '../graphql';
 import type { Benefit, BenefitStore } from '../types';
+import { BenefitsContext } from '../services/contexts';
+import type { CodeRequestState } from '../services/CodeRequests';
 import { parseLocationText } from '../utils/location';
 import { nearestStores, storeDistance } from '../utils/stores';
 import { useBenefitsGeolocation, useBenefitsLocation, useGeolocation } from './useBenefitsState';
@@ -41,12 +44,22 @@ export function useBenefitNearestStores(
 /** Asks for a benefit's code; the normalised cache keeps the answer. */
 export function useBenefitTransaction(): (benefitId: string) => Promise<void> {
   const mutate = useGraphQLMutation(TRANSACTION_BENEFIT_MUTATION);
+  const codeRequests = useContext(BenefitsContext)?.codeRequests;
   return useCallback(
     async (benefitId: string) => {
-      await mutate({ variables: { benefitId } });
+      const request = mutate({ variables: { benefitId } });
+      codeRequests?.track(benefitId, request);
+      await request;
     },
-    [mutate],
+    [mutate, codeRequests],
   );
+}
+
+/** How the latest code request of a benefit went; nothing while none was made. */
+export function useBenefitCodeRequest(benefitId: string): CodeRequestState | undefined {
+  const codeRequests = useContext(BenefitsContext)?.codeRequests;
+  const states = useMemo(() => codeRequests?.state(benefitId) ?? EMPTY, [codeRequests, benefitId]);
+  return useObservableSubscrption(states, codeRequests?.get(benefitId));
 }
 
 /** The benefits of a collection at the benefits location, twenty a page. */

@@ -16,6 +16,7 @@ import { GET_LOCATION_DETAILS } from '../graphql/location.documents';
 import type { BenefitsLocation } from '../types';
 import { toAlpha2 } from '../utils/countries';
 import { isSameLocation } from '../utils/location';
+import { CodeRequests } from './CodeRequests';
 import { GeolocationService } from './GeolocationService';
 import {
   INSTALLATION_FAILURE,
@@ -66,6 +67,8 @@ export class BenefitsService {
   /** Nothing of this service is kept on the device; the owner registers every service's keys. */
   readonly storageKeys = [''];
   readonly geoLocationService: GeolocationService;
+  /** The benefit codes asked for while signed in, and how each request ended. */
+  readonly codeRequests = new CodeRequests();
 
   private readonly enabledSubject = new BehaviorSubject(false);
   private readonly countrySubject = new BehaviorSubject<string | undefined>(undefined);

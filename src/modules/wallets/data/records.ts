@@ -131,7 +131,7 @@ export type TransactionSource =
       status?: string | null;
     };
 
-export interface TransactionDetails {
+export interface WalletTransactionDetails {
   id: string;
   source?: TransactionSource | null;
 }

@@ -11,7 +11,7 @@ import {
 import type { BenefitTransactionStatus } from '@core/graphql/enums';
 import { plim, useNavigate, ZentrelRoute } from '@core/index';
 
-import type { TransactionDetails, TransactionSource, WalletTransaction } from './records';
+import type { WalletTransactionDetails, TransactionSource, WalletTransaction } from './records';
 import {
   GET_TRANSACTION_DETAILS,
   GET_WALLET_TRANSACTIONS_PREVIEW,
@@ -82,7 +82,9 @@ export function sourceRoute(source: TransactionSource | null | undefined): Sourc
 /** One move's details, and the action that opens what produced it. */
 export function useTransactionDetails({ transactionId }: { transactionId?: string | null }) {
   const navigate = useNavigate();
-  const { data, loading, error } = useGraphQLQuery<{ transactionDetails?: TransactionDetails }>(
+  const { data, loading, error } = useGraphQLQuery<{
+    transactionDetails?: WalletTransactionDetails;
+  }>(
     GET_TRANSACTION_DETAILS,
     { variables: { transactionId: transactionId ?? '' }, skip: !transactionId },
     true,

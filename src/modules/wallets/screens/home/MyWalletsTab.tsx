@@ -3,10 +3,11 @@ import { FlatList, RefreshControl, StyleSheet, View } from 'react-native';
 
 import { useExperiencies } from '@core/base';
 import { useTranslation } from '@core/i18n';
-import { useNavigate, useNavigation, useScreenIsFocused, ZentrelRoute } from '@core/index';
+import { useNavigate, ZentrelRoute } from '@core/index';
 
 import { WalletCardPlaceholder } from '../../components';
 import { useActiveWallets, useArchivedWallets } from '../../data';
+import { useRefetchOnReturn } from '../useRefetchOnReturn';
 import EmptyWallet, { ActiveWallets, ArchivedWalletsButton, SubTitle } from './parts';
 
 const PAGE = 8;
@@ -19,19 +20,6 @@ function useFirstLoad(loading: boolean): boolean {
     if (!loading) setFirst(false);
   }, [loading]);
   return first;
-}
-
-/** Each time the tab comes back into focus after leaving it, the lists are read again once. */
-function useRefetchOnReturn(refetch: () => unknown, refetching: boolean): void {
-  const navigation = useNavigation();
-  const focused = useScreenIsFocused();
-  const [left, setLeft] = useState(false);
-  useEffect(() => navigation?.addListener('blur', () => setLeft(true)), [navigation]);
-  useEffect(() => {
-    if (!left || !focused || refetching) return;
-    setLeft(false);
-    void refetch();
-  }, [left, focused, refetching, refetch]);
 }
 
 /** The wallet home's first tab: the active points wallets, then the discount cards. */
