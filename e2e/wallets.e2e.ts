@@ -21,3 +21,32 @@ test('the wallet tab shows the demo employee her points wallets and discount car
   await archived.getByTestId('wallet-card-wallet-account-5').waitFor({ timeout: 10000 });
   assert.equal(await archived.locator('[data-testid^="wallet-card-"]').count(), 2);
 });
+
+test('a wallet opens on its moves, the whole history and a move; a discount card on its code, survey and report', async () => {
+  const page = await harness.newPage();
+  await signInAsDemo(page, harness.preview.url);
+  await page.getByTestId('tab-bar-footer').waitFor({ timeout: 30000 });
+  await page.getByTestId('tab-wallet').click();
+  await page.getByTestId('wallet-card-wallet-account-1').first().click({ timeout: 15000 });
+  const wallet = page.getByTestId('wallet-activity').last();
+  await wallet.getByTestId('marketplace-card').waitFor({ timeout: 15000 });
+  await wallet.getByText('See all').click({ timeout: 15000 });
+  const history = page.getByTestId('wallet-history').last();
+  await history.getByTestId('wallet-transaction-wallet-transaction-1').click({ timeout: 15000 });
+  const details = page.getByTestId('activity-details').last();
+  await details.getByText('The People team').waitFor({ timeout: 15000 });
+  await page.getByTestId('screen-header-back').last().click();
+  await page.getByTestId('screen-header-back').last().click();
+  await page.getByTestId('screen-header-back').last().click();
+
+  await page.getByTestId('wallet-card-benefit-transaction-1').first().click({ timeout: 15000 });
+  const card = page.getByTestId('transaction-details').last();
+  await card.getByTestId('checkin-qr-code').waitFor({ timeout: 15000 });
+  await card.getByTestId('status-used').click({ timeout: 5000 });
+  await card.getByText('USED').waitFor({ timeout: 5000 });
+  await card.getByTestId('help-item').first().click();
+  await page.getByTestId('report-description').last().fill('The shop did not take the code');
+  await page.getByTestId('report-send').last().click();
+  await page.getByText('Thanks, we received your report').waitFor({ timeout: 10000 });
+  assert.ok(await card.isVisible());
+});

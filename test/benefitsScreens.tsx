@@ -83,6 +83,8 @@ export interface RenderBenefitsOptions {
   signedIn?: boolean;
   /** Real screens on some routes; the opened-route probe stands for the others. */
   screens?: Record<string, ComponentType>;
+  /** Providers around every screen of the stack, as the signed-in body mounts them. */
+  around?: ComponentType<{ children?: ReactNode }>;
 }
 
 function Unwrapped({ children }: { children?: ReactNode }) {
@@ -93,7 +95,13 @@ export async function renderBenefits(
   ui: ReactElement,
   server: TestPlatformServer,
   location?: { country: string; coordinates: string } | null,
-  { params, experiencies, signedIn = false, screens = {} }: RenderBenefitsOptions = {},
+  {
+    params,
+    experiencies,
+    signedIn = false,
+    screens = {},
+    around: Around = Unwrapped,
+  }: RenderBenefitsOptions = {},
 ) {
   const SignedIn = signedIn ? leaveApp(server).wrapper : Unwrapped;
   const experienciesService = startedExperienciesService(makeExperiencies(experiencies));
@@ -117,22 +125,24 @@ export async function renderBenefits(
           <NavigationServiceContext.Provider value={navigation}>
             <AnalyticsContext.Provider value={analytics}>
               <ExperienciesGlobalContext service={experienciesService}>
-                <NavigationContainer
-                  ref={navigation.containerRef}
-                  initialState={{ index: 1, routes: [{ name: BEFORE }, { name: START, params }] }}
-                >
-                  <Stack.Navigator initialRouteName={START}>
-                    <Stack.Screen name={BEFORE} component={Before} />
-                    <Stack.Screen name={START} component={Start} />
-                    {[...Object.values(BenefitsRoute), ...OUTSIDE_ROUTES].map((name) => (
-                      <Stack.Screen
-                        key={name}
-                        name={name}
-                        component={screens[name] ?? OpenedRoute}
-                      />
-                    ))}
-                  </Stack.Navigator>
-                </NavigationContainer>
+                <Around>
+                  <NavigationContainer
+                    ref={navigation.containerRef}
+                    initialState={{ index: 1, routes: [{ name: BEFORE }, { name: START, params }] }}
+                  >
+                    <Stack.Navigator initialRouteName={START}>
+                      <Stack.Screen name={BEFORE} component={Before} />
+                      <Stack.Screen name={START} component={Start} />
+                      {[...Object.values(BenefitsRoute), ...OUTSIDE_ROUTES].map((name) => (
+                        <Stack.Screen
+                          key={name}
+                          name={name}
+                          component={screens[name] ?? OpenedRoute}
+                        />
+                      ))}
+                    </Stack.Navigator>
+                  </NavigationContainer>
+                </Around>
               </ExperienciesGlobalContext>
             </AnalyticsContext.Provider>
           </NavigationServiceContext.Provider>

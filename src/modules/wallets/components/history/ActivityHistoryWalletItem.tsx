@@ -1,3 +1,4 @@
+import { memo } from 'react';
 import { Image, Pressable, StyleSheet, View } from 'react-native';
 
 import { plim, Text, theme, useNavigate, ZentrelRoute } from '@core/index';
@@ -36,7 +37,7 @@ export interface ActivityHistoryWalletItemProps {
 }
 
 /** One move of points: what it was, the signed amount and when; a press opens its details. */
-export function ActivityHistoryWalletItem({
+function WalletItem({
   index,
   item,
   insideWallet = false,
@@ -97,6 +98,10 @@ export function ActivityHistoryWalletItem({
     </Pressable>
   );
 }
+
+// A long history appends pages: the rows already drawn stay as they are.
+export const ActivityHistoryWalletItem = memo(WalletItem);
+ActivityHistoryWalletItem.displayName = 'ActivityHistoryWalletItem';
 
 const styles = StyleSheet.create({
   walletImage: { width: 16, height: 16, tintColor: plim.color.black },

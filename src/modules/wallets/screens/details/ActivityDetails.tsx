@@ -1,10 +1,9 @@
 import { useEffect } from 'react';
-import { ScrollView, StyleSheet, View } from 'react-native';
+import { Image, ScrollView, StyleSheet, View } from 'react-native';
 
 import { usePlatform } from '@core/base';
 import { useTranslation } from '@core/i18n';
 import { Button, Icon, Screen, Spinner, Text, theme, useGoBack, useRoute } from '@core/index';
-import { Media, MediaType } from '@media/index';
 import { images } from '@modules/assets';
 import { useParsePoints } from '@modules/recognition';
 import { Avatar } from '@modules/ui';
@@ -39,16 +38,7 @@ function SourceIcon({
       />
     );
   else if (icon.kind === 'rewards')
-    drawn = (
-      <Media
-        media={images.newRewards}
-        type={MediaType.Image}
-        width={25}
-        height={25}
-        backgroundColor={null}
-        style={styles.tinted}
-      />
-    );
+    drawn = <Image source={images.newRewards} style={styles.rewards} />;
   else drawn = <Icon type={icon.family} name={icon.name} size={22} color={theme.colors.primary} />;
   return (
     <View style={styles.iconField} testID="activity-source-icon">
@@ -166,7 +156,7 @@ const styles = StyleSheet.create({
     backgroundColor: theme.colors.softBorder,
     overflow: 'hidden',
   },
-  tinted: { tintColor: theme.colors.primary },
+  rewards: { width: 25, height: 25, tintColor: theme.colors.primary },
   button: { marginTop: 16, width: '100%', backgroundColor: theme.colors.primary },
   disabled: { opacity: 0.5 },
   buttonText: { fontWeight: 'bold', color: theme.colors.background },

@@ -16,18 +16,30 @@ import { isBenefitTransaction } from '../../viewModels';
 
 const PAGE = 15;
 
-type HistoryRow = WalletTransaction | BenefitTransaction;
+export type HistoryRow = WalletTransaction | BenefitTransaction;
 
 export interface WalletHistoryParams {
   walletAccount?: string;
 }
 
-/** A wallet's whole history, fifteen moves a page, newest first. */
-export function WalletHistory() {
-  const t = useTranslation('modules.wallet.home');
-  const { walletAccount } = (useRoute().params ?? {}) as WalletHistoryParams;
-  const { data, loading, loadingMore, refetch, refetching, nextPage, moreDataAvailable } =
-    useWalletTransactionWithPoint({ walletAccount, limit: PAGE });
+export interface WalletHistoryListProps {
+  data: HistoryRow[];
+  walletAccount?: string;
+  loadingMore?: boolean;
+  refetching?: boolean;
+  onEndReached?: () => void;
+  onRefresh?: () => void;
+}
+
+/** The virtualised rows of a history: moves of points and discount cards taken. */
+export function WalletHistoryList({
+  data,
+  walletAccount,
+  loadingMore = false,
+  refetching = false,
+  onEndReached,
+  onRefresh,
+}: WalletHistoryListProps) {
   const insideWallet = Boolean(walletAccount);
   const renderItem = useCallback<ListRenderItem<HistoryRow>>(
     ({ item, index }) =>
@@ -42,22 +54,39 @@ export function WalletHistory() {
     (item: HistoryRow) => `${item.id}${walletAccount ?? ''}`,
     [walletAccount],
   );
-  const onEndReached = () => {
-    if (moreDataAvailable && !loading && !loadingMore) void nextPage();
-  };
+  return (
+    <FlatList<HistoryRow>
+      data={data}
+      keyExtractor={keyOf}
+      renderItem={renderItem}
+      showsVerticalScrollIndicator={false}
+      onEndReachedThreshold={1}
+      onEndReached={onEndReached}
+      ListFooterComponent={loadingMore ? <TransactionPlaceholder numOfItems={2} /> : null}
+      refreshControl={<RefreshControl refreshing={refetching} onRefresh={onRefresh} />}
+      testID="wallet-history"
+    />
+  );
+}
+
+/** A wallet's whole history, fifteen moves a page, newest first. */
+export function WalletHistory() {
+  const t = useTranslation('modules.wallet.home');
+  const { walletAccount } = (useRoute().params ?? {}) as WalletHistoryParams;
+  const { data, loading, loadingMore, refetch, refetching, nextPage, moreDataAvailable } =
+    useWalletTransactionWithPoint({ walletAccount, limit: PAGE });
   let content = null;
   if (data?.length)
     content = (
-      <FlatList<HistoryRow>
+      <WalletHistoryList
         data={data}
-        keyExtractor={keyOf}
-        renderItem={renderItem}
-        showsVerticalScrollIndicator={false}
-        onEndReachedThreshold={1}
-        onEndReached={onEndReached}
-        ListFooterComponent={loadingMore ? <TransactionPlaceholder numOfItems={2} /> : null}
-        refreshControl={<RefreshControl refreshing={refetching} onRefresh={() => void refetch()} />}
-        testID="wallet-history"
+        walletAccount={walletAccount}
+        loadingMore={loadingMore}
+        refetching={refetching}
+        onEndReached={() => {
+          if (moreDataAvailable && !loading && !loadingMore) void nextPage();
+        }}
+        onRefresh={() => void refetch()}
       />
     );
   else if (loading) content = <Spinner visible fullScreen />;

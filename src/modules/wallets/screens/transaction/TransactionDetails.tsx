@@ -1,6 +1,6 @@
 import dayjs from 'dayjs';
 import localizedFormat from 'dayjs/plugin/localizedFormat';
-import { useEffect, useMemo, useState } from 'react';
+import { useCallback, useEffect, useMemo, useState } from 'react';
 import { ScrollView, StyleSheet } from 'react-native';
 
 import { useGraphQLQuery, usePaginatedQuery, useTransactionalErrorHandler } from '@core/base';
@@ -93,6 +93,13 @@ export function TransactionDetails() {
   const [chosenMode, setChosenMode] = useState<CheckinMethod>();
   const selectedMode = chosenMode ?? parsed?.checkinMethods?.[0];
   const [selectorVisible, setSelectorVisible] = useState(false);
+  // The selector is mounted from its first opening on, so that it can slide out again.
+  const [selectorOpened, setSelectorOpened] = useState(false);
+  const openSelector = useCallback(() => {
+    setSelectorOpened(true);
+    setSelectorVisible(true);
+  }, []);
+  const closeSelector = useCallback(() => setSelectorVisible(false), []);
   const toast = useMessageToast();
   const stores = useBenefitStores(transaction?.benefitId ?? benefitId, Boolean(parsed));
   const days = useBenefitAvailableDays(parsed?.availableDays ?? NO_DAYS);
@@ -163,10 +170,7 @@ export function TransactionDetails() {
           />
           <CheckinItem selectedAccesModes={selectedMode} brandName={brand} {...stores} />
           {modes.length > 1 ? (
-            <AccesModesButton
-              label={tb('otherCheckins')}
-              onPress={() => setSelectorVisible(true)}
-            />
+            <AccesModesButton label={tb('otherCheckins')} onPress={openSelector} />
           ) : null}
           <Band text={t('helpTitle')} />
           {possibleReasons.map((reason) => (
@@ -195,13 +199,15 @@ export function TransactionDetails() {
           ) : null}
         </ContainedList>
       </ScrollView>
-      <AccesModesSelector
-        visible={selectorVisible}
-        accesModes={modes}
-        selectedAccesModes={selectedMode}
-        onSelect={setChosenMode}
-        onClose={() => setSelectorVisible(false)}
-      />
+      {selectorOpened ? (
+        <AccesModesSelector
+          visible={selectorVisible}
+          accesModes={modes}
+          selectedAccesModes={selectedMode}
+          onSelect={setChosenMode}
+          onClose={closeSelector}
+        />
+      ) : null}
       {toast.shown ? <AnimatedView opacity={toast.opacity}>{toast.shown}</AnimatedView> : null}
     </Screen>
   );

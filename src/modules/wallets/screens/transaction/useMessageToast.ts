@@ -1,10 +1,9 @@
 import { useEffect, useRef, useState } from 'react';
 import { Animated } from 'react-native';
 
-import { NATIVE_ANIMATION } from '@core/theme';
-
 import { useReportProblemContext } from '../../contexts';
 
+// One small view fades: the JavaScript driver keeps its opacity in step on every platform.
 const FADE_MS = 500;
 const SHOWN_MS = 3000;
 
@@ -24,13 +23,13 @@ export function useMessageToast() {
       Animated.timing(opacity, {
         toValue: 1,
         duration: FADE_MS,
-        useNativeDriver: NATIVE_ANIMATION,
+        useNativeDriver: false,
       }),
       Animated.delay(SHOWN_MS),
       Animated.timing(opacity, {
         toValue: 0,
         duration: FADE_MS,
-        useNativeDriver: NATIVE_ANIMATION,
+        useNativeDriver: false,
       }),
     ]);
     run.start(({ finished }) => {

@@ -4,7 +4,6 @@ import { Animated, Easing, Image, Pressable, StyleSheet, View } from 'react-nati
 import { BenefitCheckinMethodType } from '@core/graphql/enums';
 import { useTranslation } from '@core/i18n';
 import { Icon, plim, Text } from '@core/index';
-import { NATIVE_ANIMATION } from '@core/theme';
 import { LOGO } from '@modules/benefits';
 import { VectorAnimation } from '@platform/animation';
 import { clipboard } from '@platform/clipboard';
@@ -18,6 +17,7 @@ const REVEAL_DELAY_MS = 1700;
 const ANIMATION_FADE_MS = 200;
 const CODE_FADE_MS = 1000;
 const TILE_COLOUR = '#F4F4F5';
+// Two small layers fade: the JavaScript driver keeps their opacity in step on every platform.
 
 /** The code layer's opacity: at once for a transaction, after the reveal for a benefit. */
 function useReveal(isBenefit: boolean) {
@@ -32,12 +32,12 @@ function useReveal(isBenefit: boolean) {
           toValue: 0,
           duration: ANIMATION_FADE_MS,
           easing: Easing.linear,
-          useNativeDriver: NATIVE_ANIMATION,
+          useNativeDriver: false,
         }),
         Animated.timing(code, {
           toValue: 1,
           duration: CODE_FADE_MS,
-          useNativeDriver: NATIVE_ANIMATION,
+          useNativeDriver: false,
         }),
       ]),
     ]);

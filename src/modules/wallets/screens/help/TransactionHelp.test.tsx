@@ -1,0 +1,112 @@
+import * as sheets from '@gorhom/bottom-sheet';
+import { fireEvent, screen, waitFor, within } from '@testing-library/react-native';
+import { useState, type ReactNode } from 'react';
+import { StyleSheet } from 'react-native';
+
+import { theme } from '@core/index';
+import { UIRoot, UserInterfaceContext } from '@core/ui';
+import { UserInterfaceService } from '@core/ui/services/UserInterfaceService';
+import { renderBenefits } from '@test/benefitsScreens';
+import { pressAndroidBack } from '@test/device';
+import { platformServerPerTest } from '@test/platformServer';
+
+import { GlobalWalletContext } from '../../contexts';
+import { TransactionDetails } from '../transaction/TransactionDetails';
+import { TransactionHelp } from './TransactionHelp';
+
+jest.setTimeout(20000);
+
+const server = platformServerPerTest();
+const AR = { country: 'AR', coordinates: '-34.6037,-58.3816' };
+
+beforeEach(() => {
+  jest.spyOn(sheets.BottomSheetModal.prototype, 'present').mockImplementation(() => undefined);
+});
+
+function Around({ children }: { children?: ReactNode }) {
+  const [service] = useState(() => new UserInterfaceService());
+  return (
+    <UserInterfaceContext.Provider value={service}>
+      <UIRoot>
+        <GlobalWalletContext>{children}</GlobalWalletContext>
+      </UIRoot>
+    </UserInterfaceContext.Provider>
+  );
+}
+
+/** The card's screen, and its help row at `row` pressed. */
+async function openReport(row: number) {
+  await renderBenefits(<TransactionDetails />, server.current, AR, {
+    params: { transactionId: 'benefit-transaction-3' },
+    signedIn: true,
+    experiencies: { discount: true },
+    screens: { TransactionHelp },
+    around: Around,
+  });
+  fireEvent.press((await screen.findAllByTestId('help-item'))[row]);
+  await screen.findByTestId('report-description');
+}
+
+const sendColour = () =>
+  StyleSheet.flatten(screen.getByTestId('report-send-text').props.style).color;
+const reasonShown = () =>
+  within(screen.getByTestId('report-reason')).getAllByText(/./)[0].props.children;
+
+it('send stays grey and inactive while the description is empty; one character makes it active', async () => {
+  await openReport(0);
+  expect(sendColour()).toBe('#616161');
+  fireEvent.press(screen.getByTestId('report-send'));
+  expect(screen.getByTestId('report-description')).toBeTruthy();
+  fireEvent.changeText(screen.getByTestId('report-description'), ' ');
+  expect(sendColour()).toBe(theme.colors.primary);
+});
+
+it('choosing another reason moves the mark and the reason row, and the list stays open', async () => {
+  await openReport(0);
+  fireEvent.press(screen.getByTestId('report-reason'));
+  const rows = () => within(screen.getByTestId('reason-list')).getAllByTestId('reason-row');
+  expect(rows().map((row) => row.props.accessibilityState.selected)).toEqual([
+    true,
+    false,
+    false,
+    false,
+  ]);
+  fireEvent.press(rows()[3]);
+  expect(rows().map((row) => row.props.accessibilityState.selected)).toEqual([
+    false,
+    false,
+    false,
+    true,
+  ]);
+  expect(screen.getByTestId('reason-list')).toBeTruthy();
+  expect(reasonShown()).toBe('Another reason');
+});
+
+it.each([
+  ['the back control', () => fireEvent.press(screen.getAllByTestId('screen-header-back').at(-1)!)],
+  ['the hardware back button', pressAndroidBack],
+])(
+  'leaving by %s clears the description; the next row starts with its own reason',
+  async (_case, leave) => {
+    await openReport(1);
+    fireEvent.changeText(screen.getByTestId('report-description'), 'Code rejected');
+    leave();
+    const rows = await screen.findAllByTestId('help-item');
+    await waitFor(() => expect(screen.queryByTestId('report-description')).toBeNull());
+    fireEvent.press(rows[2]);
+    await screen.findByTestId('report-description');
+    expect(screen.getByTestId('report-description').props.value).toBe('');
+    expect(reasonShown()).toBe('The discount was not the one stated');
+  },
+);
+
+it('after a send the report starts empty again', async () => {
+  await openReport(0);
+  fireEvent.changeText(screen.getByTestId('report-description'), 'Closed shop');
+  fireEvent.press(screen.getByTestId('report-send'));
+  await waitFor(() => expect(server.current.seed.wallets.problemReports).toHaveLength(1));
+  fireEvent.press((await screen.findAllByTestId('help-item'))[1]);
+  await screen.findByTestId('report-description');
+  expect(screen.getByTestId('report-description').props.value).toBe('');
+  expect(reasonShown()).toBe('The online code does not work');
+});
