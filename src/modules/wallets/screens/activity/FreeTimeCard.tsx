@@ -1,13 +1,12 @@
-import { StyleSheet, TouchableOpacity, View } from 'react-native';
+import { StyleSheet } from 'react-native';
 
 import { useTranslation } from '@core/i18n';
-import { Icon, plim, Text, useNavigate, ZentrelRoute } from '@core/index';
+import { plim, Text, useNavigate, ZentrelRoute } from '@core/index';
 
 import { useWalletContext } from '../../contexts';
 import type { FreeTimeConfiguration } from '../../freeTime/records';
-import { GradientBackground } from './GradientBackground';
 import { usePausedWalletAlert } from './pausedAlert';
-import { spendingCardStyles } from './spendingCardStyles';
+import { SpendingCard } from './SpendingCard';
 
 /** Free time bought with the wallet's points; its link lists the bookings made. */
 export function FreeTimeCard({ enabled }: { enabled: boolean }) {
@@ -21,30 +20,21 @@ export function FreeTimeCard({ enabled }: { enabled: boolean }) {
     else navigate(ZentrelRoute.FreeTimeTimeframe);
   };
   return (
-    <TouchableOpacity
-      style={spendingCardStyles.card}
+    <SpendingCard
+      icon="calendar-clock"
+      title={t('freeTimeTitle', { name: config?.name ?? '' })}
       onPress={onPress}
-      accessibilityRole="button"
       testID="free-time-card"
     >
-      <GradientBackground>
-        <View style={spendingCardStyles.row}>
-          <Icon name="calendar-clock" size={32} />
-          <Text variant="title1" style={spendingCardStyles.title} flex>
-            {t('freeTimeTitle', { name: config?.name ?? '' })}
-          </Text>
-          <Icon name="chevron-right" size={24} />
-        </View>
-        <Text
-          style={styles.link}
-          accessibilityRole="link"
-          onPress={() => navigate(ZentrelRoute.FreeTimeScheduledEvents)}
-          testID="free-time-events"
-        >
-          {t('events')}
-        </Text>
-      </GradientBackground>
-    </TouchableOpacity>
+      <Text
+        style={styles.link}
+        accessibilityRole="link"
+        onPress={() => navigate(ZentrelRoute.FreeTimeScheduledEvents)}
+        testID="free-time-events"
+      >
+        {t('events')}
+      </Text>
+    </SpendingCard>
   );
 }
 

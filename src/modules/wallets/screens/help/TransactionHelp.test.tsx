@@ -1,16 +1,13 @@
 import * as sheets from '@gorhom/bottom-sheet';
 import { fireEvent, screen, waitFor, within } from '@testing-library/react-native';
-import { useState, type ReactNode } from 'react';
 import { StyleSheet } from 'react-native';
 
 import { theme } from '@core/index';
-import { UIRoot, UserInterfaceContext } from '@core/ui';
-import { UserInterfaceService } from '@core/ui/services/UserInterfaceService';
 import { renderBenefits } from '@test/benefitsScreens';
 import { pressAndroidBack } from '@test/device';
 import { platformServerPerTest } from '@test/platformServer';
+import { WalletScreensAround } from '@test/walletScreens';
 
-import { GlobalWalletContext } from '../../contexts';
 import { TransactionDetails } from '../transaction/TransactionDetails';
 import { TransactionHelp } from './TransactionHelp';
 
@@ -23,17 +20,6 @@ beforeEach(() => {
   jest.spyOn(sheets.BottomSheetModal.prototype, 'present').mockImplementation(() => undefined);
 });
 
-function Around({ children }: { children?: ReactNode }) {
-  const [service] = useState(() => new UserInterfaceService());
-  return (
-    <UserInterfaceContext.Provider value={service}>
-      <UIRoot>
-        <GlobalWalletContext>{children}</GlobalWalletContext>
-      </UIRoot>
-    </UserInterfaceContext.Provider>
-  );
-}
-
 /** The card's screen, and its help row at `row` pressed. */
 async function openReport(row: number) {
   await renderBenefits(<TransactionDetails />, server.current, AR, {
@@ -41,7 +27,7 @@ async function openReport(row: number) {
     signedIn: true,
     experiencies: { discount: true },
     screens: { TransactionHelp },
-    around: Around,
+    around: WalletScreensAround,
   });
   fireEvent.press((await screen.findAllByTestId('help-item'))[row]);
   await screen.findByTestId('report-description');

@@ -9,11 +9,8 @@ import { clipboard } from '@platform/clipboard/memory';
 import { systemLinks } from '@platform/linking/memory';
 import { failOperation, renderBenefits } from '@test/benefitsScreens';
 import { platformServerPerTest } from '@test/platformServer';
+import { WalletScreensAround } from '@test/walletScreens';
 
-import { UIRoot, UserInterfaceContext } from '@core/ui';
-import { UserInterfaceService } from '@core/ui/services/UserInterfaceService';
-
-import { GlobalWalletContext } from '../../contexts';
 import { TransactionHelp } from '../help/TransactionHelp';
 import { CheckinCode } from './checkin/CheckinCode';
 import { TransactionDetails } from './TransactionDetails';
@@ -23,17 +20,6 @@ jest.setTimeout(30000);
 
 const server = platformServerPerTest();
 
-/** The wallet contexts and the UI root the signed-in body mounts around every screen. */
-function Around({ children }: { children?: React.ReactNode }) {
-  const [service] = useState(() => new UserInterfaceService());
-  return (
-    <UserInterfaceContext.Provider value={service}>
-      <UIRoot>
-        <GlobalWalletContext>{children}</GlobalWalletContext>
-      </UIRoot>
-    </UserInterfaceContext.Provider>
-  );
-}
 const AR = { country: 'AR', coordinates: '-34.6037,-58.3816' };
 
 beforeEach(() => {
@@ -59,7 +45,7 @@ async function showTransaction(transactionId: string, location: typeof AR | null
     signedIn: true,
     experiencies: { discount: true },
     screens: { TransactionHelp },
-    around: Around,
+    around: WalletScreensAround,
   });
   await screen.findByTestId('transaction-details');
   return rendered;
@@ -251,16 +237,22 @@ it('the stores sheet pages twelve at a time, asking nothing more while a page lo
   expect(loaded()).toHaveLength(24);
 });
 
-it('opened after Get code: the notice shows once the code is there, the code after its reveal', async () => {
-  await renderBenefits(<BenefitDetailScreen />, server.current, AR, {
+/** A benefit's detail, its Get code pressed: the transaction screen opens on the benefit. */
+async function getCode() {
+  const rendered = await renderBenefits(<BenefitDetailScreen />, server.current, AR, {
     params: { benefitId: 'benefit-3' },
     signedIn: true,
     experiencies: { discount: true },
     screens: { TransactionDetail: TransactionDetails },
-    around: Around,
+    around: WalletScreensAround,
   });
   fireEvent.press(await screen.findByText('Get code'));
   await screen.findByTestId('checkin-code');
+  return rendered;
+}
+
+it('opened after Get code: the notice shows once the code is there, the code after its reveal', async () => {
+  await getCode();
   expect(opacityOf('checkin-code-layer')).toBe(0);
   await waitFor(() => expect(toastText()).toBe('Your code is ready'));
   expect(requests('benefitCode')).toHaveLength(1);
@@ -282,7 +274,7 @@ function MountedOnPress() {
 }
 
 it("a benefit's code is hidden for 1700 ms after mounting and fully shown at 2700 ms", async () => {
-  await renderBenefits(<MountedOnPress />, server.current, AR, { around: Around });
+  await renderBenefits(<MountedOnPress />, server.current, AR, { around: WalletScreensAround });
   takeClock();
   fireEvent.press(screen.getByTestId('mount'));
   pass(1700);
@@ -296,15 +288,7 @@ it("a benefit's code is hidden for 1700 ms after mounting and fully shown at 270
 
 it('opened after a Get code that failed: no notice, the error toast instead', async () => {
   failOperation(server.current, 'benefitCode');
-  const { errors } = await renderBenefits(<BenefitDetailScreen />, server.current, AR, {
-    params: { benefitId: 'benefit-3' },
-    signedIn: true,
-    experiencies: { discount: true },
-    screens: { TransactionDetail: TransactionDetails },
-    around: Around,
-  });
-  fireEvent.press(await screen.findByText('Get code'));
-  await screen.findByTestId('checkin-code');
+  const { errors } = await getCode();
   await waitFor(() => expect(errors).toHaveLength(1));
   expect(toastText()).toBeFalsy();
 });
