@@ -11,6 +11,8 @@ export interface ManagedDefaults {
   SentryEnabled: boolean;
   /** Headers added to every chat REST request, over any of the same name. */
   CustomRequestHeaders: Readonly<Record<string, string>>;
+  /** Link texts are shown in their full URL form ("www.a.com" as "http://www.a.com/"). */
+  ExperimentalNormalizeMarkdownLinks: boolean;
 }
 
 export const managedDefaults: Readonly<ManagedDefaults> = Object.freeze({
@@ -18,4 +20,5 @@ export const managedDefaults: Readonly<ManagedDefaults> = Object.freeze({
   AutoSelectServerUrl: false,
   SentryEnabled: false,
   CustomRequestHeaders: Object.freeze({}),
+  ExperimentalNormalizeMarkdownLinks: false,
 });

@@ -97,6 +97,7 @@ describe('getURLAndMatch', () => {
     await expect(getURLAndMatch('HTTPS://chat.example.com/t/pl/p1', '', '')).resolves.toEqual({
       url: 'https://chat.example.com/t/pl/p1',
       match: { type: 'permalink', teamName: 't', postId: 'p1' },
+      serverURL: server,
     });
   });
 

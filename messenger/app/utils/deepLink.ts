@@ -108,9 +108,13 @@ export function matchDeepLink(
   return undefined;
 }
 
-export type URLAndMatch = { url: string; match: DeepLinkMatch | undefined } | Record<string, never>;
+export type URLAndMatch =
+  { url: string; match: DeepLinkMatch | undefined; serverURL: string } | Record<string, never>;
 
-/** The link with its scheme in lower case and its match against the server (the stored one when none is given). */
+/**
+ * The link with its scheme in lower case and its match against the server (the stored one when
+ * none is given), with the server it was read against.
+ */
 export async function getURLAndMatch(
   href: string,
   serverURL: string,
@@ -119,5 +123,5 @@ export async function getURLAndMatch(
   const url = normalizeProtocol(href);
   if (!url) return {};
   const server = serverURL || ((await chatCredentials.getCurrentServerUrl()) ?? '');
-  return { url, match: matchDeepLink(url, server, siteURL) };
+  return { url, match: matchDeepLink(url, server, siteURL), serverURL: server };
 }

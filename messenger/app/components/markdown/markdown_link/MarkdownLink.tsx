@@ -1,12 +1,158 @@
-import type { ReactNode } from 'react';
+import { isPlatformLink } from '@core/config/platformLinks';
+import { originOf } from '@core/config/platformUrls';
+import { parseUrl } from '@core/links/parseUrl';
+import {
+  Children,
+  cloneElement,
+  isValidElement,
+  useMemo,
+  type ReactElement,
+  type ReactNode,
+} from 'react';
+import { useIntl, type IntlShape } from 'react-intl';
 import { Text } from 'react-native';
+import { useDispatch, useSelector } from 'react-redux';
+
+import { dismissAllModals, popToRoot, showModal } from '@messenger/actions/navigation';
+import { handleSelectChannelByName } from '@messenger/actions/views/channelLinks';
+import { showPermalink } from '@messenger/actions/views/permalink';
+import { offerCopy } from '@messenger/components/options_bottom_sheet';
+import { managedDefaults } from '@messenger/config/managedDefaults';
+import { DeepLinkTypes } from '@messenger/constants/app';
+import { chatEvents } from '@messenger/facade/events';
+import { getConfig, getCurrentUrl } from '@messenger/selectors/general';
+import { getCurrentTeam } from '@messenger/selectors/teams';
+import type { DispatchFunc } from '@messenger/types/actions';
+import { getURLAndMatch, PERMALINK_GENERIC_TEAM_NAME_REDIRECT } from '@messenger/utils/deepLink';
+import { errorBadChannel } from '@messenger/utils/postTextbox';
+import { preventDoubleTap } from '@messenger/utils/tap';
+import { tryOpenURL } from '@messenger/utils/url';
+import { systemAlert } from '@platform/alert';
 
 export interface MarkdownLinkProps {
   href: string;
   children?: ReactNode;
 }
 
-/** A link's text; its presses come with the link handling. */
-export default function MarkdownLink({ children }: MarkdownLinkProps) {
-  return <Text>{children}</Text>;
+interface LinkContext {
+  serverURL: string;
+  siteURL: string;
+  currentTeamName?: string;
+  dispatch: DispatchFunc;
+  intl: Pick<IntlShape, 'formatMessage'>;
+}
+
+const isRelative = (url: string) => url.startsWith('/') && !url.startsWith('//');
+
+function openOutside(url: string, serverURL: string, { formatMessage }: LinkContext['intl']) {
+  // A relative link is read against the server, as the deep links are.
+  const absolute = isRelative(url) ? `${originOf(serverURL) ?? ''}${url}` : url;
+  tryOpenURL(absolute, () =>
+    systemAlert.show(
+      formatMessage({ id: 'mobile.link.error.title', defaultMessage: 'Error' }),
+      formatMessage({ id: 'mobile.link.error.text', defaultMessage: 'Unable to open the link.' }),
+    ),
+  );
+}
+
+/**
+ * What a press on a link does: a channel or a permalink opens in the chat, a plugin page of the
+ * server in a modal, a link of the platform goes to the host; every other link goes to the
+ * system, which opens only the schemes the chat allows.
+ */
+export async function openMarkdownLink(href: string, context: LinkContext): Promise<void> {
+  const { dispatch, intl } = context;
+  const found = await getURLAndMatch(href, context.serverURL, context.siteURL);
+  if (!('url' in found)) return;
+  const { url, match, serverURL } = found;
+  switch (match?.type) {
+    case DeepLinkTypes.ARDIV_POST:
+    case DeepLinkTypes.ARDIV_FILES:
+      if (!isPlatformLink(url)) break;
+      if (match.type === DeepLinkTypes.ARDIV_POST) {
+        chatEvents.emit('OPEN_ARDIV_POST', { postId: match.postId, url });
+      } else {
+        chatEvents.emit('OPEN_ARDIV_FILES', { fileId: match.fileId, url });
+      }
+      return;
+    case DeepLinkTypes.CHANNEL:
+      try {
+        await dispatch(
+          handleSelectChannelByName(
+            match.channelName,
+            match.teamName,
+            () => errorBadChannel(intl),
+            intl.formatMessage,
+          ),
+        );
+      } finally {
+        await dismissAllModals();
+        await popToRoot();
+      }
+      return;
+    case DeepLinkTypes.PERMALINK: {
+      const team =
+        match.teamName === PERMALINK_GENERIC_TEAM_NAME_REDIRECT
+          ? (context.currentTeamName ?? '')
+          : match.teamName;
+      void dispatch(showPermalink(intl, team, match.postId));
+      return;
+    }
+    case DeepLinkTypes.PLUGIN: {
+      const onServer = isRelative(url) || originOf(url) === originOf(serverURL);
+      if (!onServer) break;
+      await showModal('PluginInternal', match.id, { link: url });
+      return;
+    }
+    case DeepLinkTypes.DMCHANNEL:
+    case DeepLinkTypes.GROUPCHANNEL:
+      return;
+  }
+  openOutside(url, serverURL, intl);
+}
+
+/** A link text in its full URL form: "www" and one more character start it as "www.". */
+export function normalizeLinkText(text: string): string {
+  const written = /^www./i.test(text) ? `www.${text.slice(4)}` : text;
+  // A text without a scheme is read as a web address.
+  return (parseUrl(written) ?? parseUrl(`http://${written}`))?.href ?? written;
+}
+
+type TextChild = ReactElement<{ children?: unknown; testID?: string }>;
+
+const normalizeChildren = (children: ReactNode) =>
+  Children.map(children, (child) => {
+    if (!isValidElement(child)) return child;
+    const { children: literal, testID } = (child as TextChild).props;
+    if (testID !== 'markdown_text' || typeof literal !== 'string' || !literal) return child;
+    return cloneElement(child as TextChild, { children: normalizeLinkText(literal) });
+  });
+
+/** A link in a message: a press opens it, a long press offers to copy it. */
+export default function MarkdownLink({ href, children }: MarkdownLinkProps) {
+  const intl = useIntl();
+  const dispatch = useDispatch() as DispatchFunc;
+  const serverURL = useSelector(getCurrentUrl) ?? '';
+  const siteURL = useSelector(getConfig).SiteURL ?? '';
+  const currentTeamName = useSelector(getCurrentTeam)?.name;
+
+  const onPress = useMemo(
+    () =>
+      preventDoubleTap(
+        () => void openMarkdownLink(href, { serverURL, siteURL, currentTeamName, dispatch, intl }),
+      ),
+    [href, serverURL, siteURL, currentTeamName, dispatch, intl],
+  );
+  const onLongPress = () =>
+    offerCopy(
+      { id: 'mobile.markdown.link.copy_url', defaultMessage: 'Copy URL' },
+      href,
+      intl.formatMessage,
+    );
+
+  return (
+    <Text onPress={onPress} onLongPress={onLongPress}>
+      {managedDefaults.ExperimentalNormalizeMarkdownLinks ? normalizeChildren(children) : children}
+    </Text>
+  );
 }
