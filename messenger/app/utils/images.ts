@@ -126,6 +126,34 @@ export function imageFileName(uri: string, fallback: string): string {
   return name;
 }
 
+/** The address a message's image loads from: one that begins with "/" is on the chat server. */
+export function resolveImageSource(source: string, serverURL?: string): string {
+  return source.startsWith('/') && !source.startsWith('//')
+    ? `${serverURL ?? ''}${source}`
+    : source;
+}
+
+/** Images load only over the web: any other scheme (a file, script, inline data) is not loaded. */
+export const isLoadableImage = (uri: string) => /^https?:\/\//i.test(uri);
+
+/** The gallery's record of a message's image, named after its address. */
+export function getFileInfo(
+  resolvedSource: string,
+  id: string,
+  postId: string | undefined,
+  width: number,
+  height: number,
+): GalleryFile {
+  const uri = decodeOrKeep(resolvedSource);
+  let name = imageFileName(uri, id);
+  let extension = name.slice(name.lastIndexOf('.') + 1);
+  if (!name.includes('.')) {
+    name += '.png';
+    extension = '.png';
+  }
+  return { id, name, extension, has_preview_image: true, post_id: postId, uri, width, height };
+}
+
 /** Opens the gallery on one image address that has no file record of its own. */
 export function openGallerWithMockFile(
   uri: string,

@@ -73,9 +73,12 @@ describe('the edited mark', () => {
       imagesMetadata: { '/files/chart.png': { width: 100, height: 50 } },
     });
     expect(texts().map(({ text }) => text)).toEqual(['look ', 'right here']);
+    // The image stands alone between the two halves of the paragraph.
     const blocks = (screen.toJSON() as unknown as { children: unknown[] }).children;
-    expect(blocks).toHaveLength(2);
-    expect(JSON.stringify(blocks[1])).toMatch(/right here.*\(edited\)/);
+    expect(blocks).toHaveLength(3);
+    expect(screen.UNSAFE_getByType(MarkdownImage).props.source).toBe('/files/chart.png');
+    expect(JSON.stringify(blocks[1])).toMatch(/markdown_image/);
+    expect(JSON.stringify(blocks[2])).toMatch(/right here.*\(edited\)/);
   });
 });
 

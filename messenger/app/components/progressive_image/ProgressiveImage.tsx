@@ -1,0 +1,169 @@
+import type { ImageContentFit } from 'expo-image';
+import { useEffect, useRef, useState, type ReactNode } from 'react';
+import {
+  Animated,
+  Image,
+  ImageBackground,
+  StyleSheet,
+  View,
+  type ImageStyle,
+  type StyleProp,
+  type ViewStyle,
+} from 'react-native';
+import { useSelector } from 'react-redux';
+
+import { getTheme } from '@messenger/selectors/preferences';
+import type { Theme } from '@messenger/types/theme';
+import { changeOpacity, makeStyleSheetFromTheme } from '@messenger/utils/theme';
+
+import RetriableFastImage from './RetriableFastImage';
+
+const THUMB = require('@messenger/assets/images/thumb.png') as number;
+
+export interface ProgressiveImageProps {
+  id?: string;
+  /** Shown at once, without the progressive steps. */
+  defaultSource?: string;
+  imageUri?: string;
+  /** A small preview shown first; may be inline data. */
+  thumbnailUri?: string;
+  /** The image is on screen: its change to true starts the full image after a thumbnail. */
+  inViewPort?: boolean;
+  isBackgroundImage?: boolean;
+  tintDefaultSource?: boolean;
+  resizeMode?: ImageContentFit;
+  style?: StyleProp<ViewStyle>;
+  imageStyle?: StyleProp<ImageStyle>;
+  onError?: () => void;
+  children?: ReactNode;
+}
+
+const getStyles = makeStyleSheetFromTheme((theme: Theme) => ({
+  box: {
+    alignItems: 'center',
+    justifyContent: 'center',
+    backgroundColor: changeOpacity(theme.centerChannelColor, 0.08),
+  },
+}));
+
+/** The full image's opacity: 0.2 at 20, 1 at 100, and on along the same line outside. */
+const fullImageOpacity = (intensity: Animated.Value) =>
+  intensity.interpolate({ inputRange: [20, 100], outputRange: [0.2, 1], extrapolate: 'extend' });
+
+/** The faint stand-in shown before the full image: 0.5 at the start, gone at 100. */
+const fadingOpacity = (intensity: Animated.Value) =>
+  intensity.interpolate({ inputRange: [0, 100], outputRange: [0.5, 0], extrapolate: 'clamp' });
+
+/**
+ * The chat's image view: a background image, an image shown at once, or a thumbnail with the
+ * full image fading in over it once it loads.
+ */
+export function ProgressiveImageView(props: ProgressiveImageProps & { theme: Theme }) {
+  const { id = '', imageUri, thumbnailUri, inViewPort, theme, resizeMode = 'contain' } = props;
+  const { style, imageStyle, onError, children } = props;
+  const intensity = useRef(new Animated.Value(0)).current;
+  const [showHighResImage, setShowHighResImage] = useState(false);
+  const wasInViewPort = useRef(inViewPort);
+  useEffect(() => {
+    if (inViewPort !== wasInViewPort.current && inViewPort) setShowHighResImage(true);
+    wasInViewPort.current = inViewPort;
+  }, [inViewPort]);
+
+  const styles = getStyles(theme);
+  const nativeID = `image-${id}`;
+  const fill = [StyleSheet.absoluteFill, imageStyle];
+  const onLoadImageEnd = () =>
+    Animated.timing(intensity, { toValue: 100, duration: 300, useNativeDriver: true }).start();
+  const fullImage = (
+    <Animated.View style={[StyleSheet.absoluteFill, { opacity: fullImageOpacity(intensity) }]}>
+      <RetriableFastImage
+        id={id}
+        nativeID={nativeID}
+        source={{ uri: imageUri }}
+        style={fill}
+        contentFit={resizeMode}
+        onError={onError}
+        onLoadEnd={onLoadImageEnd}
+      />
+      {children}
+    </Animated.View>
+  );
+
+  let content: ReactNode;
+  if (props.isBackgroundImage) {
+    content = (
+      <ImageBackground
+        source={{ uri: imageUri }}
+        resizeMode="cover"
+        style={StyleSheet.absoluteFill}
+        imageStyle={imageStyle}
+      >
+        {children}
+      </ImageBackground>
+    );
+  } else if (props.defaultSource) {
+    content = (
+      <View style={StyleSheet.absoluteFill}>
+        <RetriableFastImage
+          id={id}
+          nativeID={nativeID}
+          source={{ uri: props.defaultSource }}
+          style={fill}
+          contentFit={resizeMode}
+          tintColor={
+            props.tintDefaultSource ? changeOpacity(theme.centerChannelColor, 0.2) : undefined
+          }
+          onError={onError}
+        />
+        {children}
+      </View>
+    );
+  } else {
+    const backgroundColor = intensity.interpolate({
+      inputRange: [0, 100],
+      outputRange: [
+        changeOpacity(theme.centerChannelColor, 0.5),
+        changeOpacity(theme.centerChannelColor, 0),
+      ],
+      extrapolate: 'clamp',
+    });
+    // Inline data costs no request and needs no cache.
+    const thumbnail =
+      thumbnailUri &&
+      (thumbnailUri.startsWith('data:') ? (
+        <Image source={{ uri: thumbnailUri }} style={fill} blurRadius={0.4} />
+      ) : (
+        <RetriableFastImage
+          id={`${id}-thumbnail`}
+          source={{ uri: thumbnailUri }}
+          style={fill}
+          blurRadius={0.4}
+          contentFit={resizeMode}
+          onError={onError}
+        />
+      ));
+    content = (
+      <Animated.View style={[StyleSheet.absoluteFill, { backgroundColor }]}>
+        {thumbnail ?? (
+          <Animated.View style={{ opacity: fadingOpacity(intensity) }}>
+            <RetriableFastImage
+              id={`${id}-placeholder`}
+              source={THUMB}
+              style={imageStyle}
+              tintColor={theme.centerChannelColor}
+              contentFit={resizeMode}
+              onError={onError}
+            />
+          </Animated.View>
+        )}
+        {(!thumbnail || showHighResImage) && fullImage}
+      </Animated.View>
+    );
+  }
+  return <View style={[styles.box, style]}>{content}</View>;
+}
+
+export default function ProgressiveImage(props: ProgressiveImageProps) {
+  const theme = useSelector(getTheme);
+  return <ProgressiveImageView {...props} theme={theme} />;
+}
