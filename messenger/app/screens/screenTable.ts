@@ -76,7 +76,6 @@ export const LAZY_SCREENS: Readonly<Record<string, ScreenModule>> = Object.fromE
     'SettingsSidebar',
     'SidebarSettings',
     'SSO',
-    'Table',
     'TermsOfService',
     'ThemeSettings',
     'Thread',
@@ -84,5 +83,8 @@ export const LAZY_SCREENS: Readonly<Record<string, ScreenModule>> = Object.fromE
     'UserProfile',
     'PluginInternal',
     'SlideUp',
-  ].map((name) => [name, placeholder(name)]),
+  ]
+    .map((name): [string, ScreenModule] => [name, placeholder(name)])
+    // eslint-disable-next-line @typescript-eslint/no-require-imports
+    .concat([['Table', () => require('./table/Table').default as ChatScreenComponent]]),
 );
