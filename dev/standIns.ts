@@ -1,5 +1,6 @@
 import type { IncomingMessage, ServerResponse } from 'node:http';
 
+import { addMarkdownShowcase } from './chat/markdownSeed';
 import { startChatStandIn, type ChatStandIn } from './chat/server';
 import { startPlatformServer, type PlatformServer } from './platform';
 import { registerColleagueOperations } from './platform/colleague';
@@ -63,7 +64,12 @@ export async function startStandIns(options: StandInsOptions): Promise<StandIns>
     () => platform.seed,
     (type, payload) => events?.publish('account', type, payload),
   );
-  chat = await startChatStandIn({ port: ports.chat, control, checkHostToken: checkToken });
+  chat = await startChatStandIn({
+    port: ports.chat,
+    control,
+    checkHostToken: checkToken,
+    extendSeed: addMarkdownShowcase,
+  });
   return {
     control,
     platform,

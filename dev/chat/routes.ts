@@ -16,6 +16,7 @@ import { CATEGORY_ROUTES } from './categoryRoutes';
 import { CHANNEL_ROUTES, chatSettings } from './channelRoutes';
 import { EMOJI_ROUTES } from './emojiRoutes';
 import { GROUP_ROUTES } from './groupRoutes';
+import { showcasePicture } from './markdownSeed';
 import { POST_ROUTES } from './postRoutes';
 import { type ChatSeedChannel } from './seed';
 import { SYSTEM_ROUTES } from './systemRoutes';
@@ -122,6 +123,13 @@ export function routeChatRequest(request: ChatRequest): ChatAnswer {
       restSession(request),
       request.path.substring(APPS_PROXY_PATH.length),
     );
+  }
+  // The messages' pictures are public, as the images of a page are.
+  const picture = /^\/pictures\/([a-z0-9-]+)\.png$/.exec(request.path);
+  if (picture && request.method === 'GET') {
+    const data = showcasePicture(picture[1]);
+    if (!data) throw new ChatRefusal(404, 'api.context.404.app_error', 'Not found');
+    return { body: null, raw: { type: 'image/png', data } };
   }
   const rest = /^\/api\/v4(\/.*)$/.exec(request.path);
   if (!rest) throw new ChatRefusal(404, 'api.context.404.app_error', 'Not found');

@@ -39,6 +39,8 @@ export interface ChatStandInOptions {
   control: StandInControl;
   /** The owner of a platform access token: the host token the chat sign-in takes. */
   checkHostToken(token: string): SessionOwner | null;
+  /** Adds to every seed made, at the start and at each reset. */
+  extendSeed?(seed: ChatSeed, now: number): void;
 }
 
 const SERVER_HEADERS = { 'X-Version-Id': CHAT_SERVER_VERSION, 'X-Cluster-Id': CHAT_CLUSTER_ID };
@@ -61,6 +63,7 @@ export async function startChatStandIn(options: ChatStandInOptions): Promise<Cha
   const { control } = options;
   let hub: ChatWebsocketHub | undefined;
   const announced = (made: ChatSeed) => {
+    options.extendSeed?.(made, control.clock.now());
     made.onPosted = (channel, post) => hub && publishPosted(hub, made, channel, post);
     return made;
   };

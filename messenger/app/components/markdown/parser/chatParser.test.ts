@@ -118,6 +118,17 @@ describe('the chat’s extensions', () => {
     expect(html(markdown)).toBe(expected);
   });
 
+  // Once one block's text was replaced, the rest of the message was once left as it was.
+  it.each`
+    case                      | markdown                         | expected
+    ${'two paragraphs'}       | ${'hi @ana\n\nbye @kit'}         | ${'<p>hi <mention>ana</mention></p>\n<p>bye <mention>kit</mention></p>\n'}
+    ${'two list items'}       | ${'- to ~town\n- and ~lounge'}   | ${'<ul>\n<li>to <channel>town</channel></li>\n<li>and <channel>lounge</channel></li>\n</ul>\n'}
+    ${'after struck text'}    | ${'~~a~~ @ana\n\n~~b~~ #launch'} | ${'<p><del>a</del> <mention>ana</mention></p>\n<p><del>b</del> <hashtag>launch</hashtag></p>\n'}
+    ${'inside a struck text'} | ${'x https://q.com ~~@ana~~'}    | ${'<p>x <a href="https://q.com">https://q.com</a> <del><mention>ana</mention></del></p>\n'}
+  `('the chat’s syntax in every block: $case', ({ markdown, expected }) => {
+    expect(html(markdown)).toBe(expected);
+  });
+
   it.each`
     case                              | markdown             | expected
     ${'struck through'}               | ${'a ~~gone~~ b'}    | ${'<p>a <del>gone</del> b</p>\n'}

@@ -200,5 +200,8 @@ export function applyChatInlines(document: Node, options: InlineOptions) {
     mergeTexts(event.node);
     strikethrough(event.node);
     if (insideLinks === 0) replaceTexts(event.node, options);
+    // The walker had stepped onto a child these may have replaced: it goes on from the new first.
+    if (event.node.firstChild) walker.resumeAt(event.node.firstChild, true);
+    else walker.resumeAt(event.node, false);
   }
 }
