@@ -3,6 +3,7 @@ import type { ReactNode } from 'react';
 
 import type { RenderKey, RenderTable } from '@messenger/components/markdown/renderer';
 
+import { measureInJest } from './jestMeasure';
 import { loadChatInPlainNode } from './plainNode';
 import { median, paired, timed } from './timing';
 
@@ -89,7 +90,8 @@ const PATHOLOGICAL: Record<string, (n: number) => string> = {
 /**
  * 10,000 chat messages parsed with the chat's extensions, passed through the four tree passes and
  * rendered to the element tree, in MB/s and against the bare CommonMark parse of the same text;
- * then how every pathological pattern grows from n to 4n.
+ * then how every pathological pattern grows from n to 4n; and what one store change that no
+ * mention reads costs a message of 50 mentions and channel links.
  */
 export async function run(): Promise<void> {
   const { Parser } = await import('commonmark');
@@ -142,4 +144,11 @@ export async function run(): Promise<void> {
     at(n);
     console.log(`markdown ${name} at 4n over n: ${(at(4 * n) / at(n)).toFixed(2)} x`);
   }
+
+  const mentions = measureInJest<{ ms: number; redrawn: number }>(
+    'markdownMentions/markdownMentions.measure.tsx',
+    'MARKDOWN_MENTIONS_BENCH_OUTPUT',
+  );
+  console.log(`markdown unrelated store change, 50 mentions: ${mentions.ms.toFixed(2)} ms`);
+  console.log(`markdown unrelated store change, 50 mentions, redrawn: ${mentions.redrawn} times`);
 }
