@@ -15,10 +15,22 @@ function renderPicker() {
   return { inserted };
 }
 
+/** Outside a navigator the sheet dismisses itself once on mount; that runs out first. */
+async function renderOpenPicker() {
+  const rendered = renderPicker();
+  await act(() => new Promise((resolve) => setTimeout(resolve, 400)));
+  await open();
+  return rendered;
+}
+
 /** Opens the picker and lays its grid out, as the device would. */
 const open = async () => {
   act(() => fireEvent.press(screen.getByTestId('emoji-search-button')));
-  const measured = screen.UNSAFE_root.findAll(
+  await layOut(screen.UNSAFE_root);
+};
+type Node = ReturnType<typeof screen.UNSAFE_getByType>;
+const layOut = async (within: Node) => {
+  const measured = within.findAll(
     (node: { props: Record<string, unknown>; type: unknown }) =>
       typeof node.props.onLayout === 'function' && typeof node.type === 'string',
   );
@@ -32,6 +44,27 @@ const open = async () => {
   await settle();
 };
 const settle = () => act(() => new Promise((resolve) => setTimeout(resolve, 50)));
+
+/** Types a search; the selector pages to its results, the last page, as the device scrolls there. */
+const search = async (text: string) => {
+  fireEvent.changeText(screen.getByPlaceholderText('Search emoji'), text);
+  const [pages] = screen.UNSAFE_root.findAll(
+    (node: { props: Record<string, unknown>; type: unknown }) =>
+      node.type === 'RCTScrollView' && node.props.horizontal === true,
+  );
+  const pageCount = 11;
+  act(() => {
+    fireEvent(pages, 'contentSizeChange', 400 * pageCount, 500);
+    fireEvent.scroll(pages, {
+      nativeEvent: {
+        contentOffset: { x: 400 * (pageCount - 1), y: 0 },
+        contentSize: { width: 400 * pageCount, height: 500 },
+        layoutMeasurement: { width: 400, height: 500 },
+      },
+    });
+  });
+  await layOut(pages);
+};
 
 test('opens over a hidden keyboard; a pick inserts it with a blank on each side and closes', async () => {
   const dismiss = jest.spyOn(Keyboard, 'dismiss');
@@ -62,4 +95,18 @@ test('the exclusion compares whole codes and leaves those emoji out of the selec
     { title: 'animals_nature', data: [{ emoji: '🐈' }] },
     { title: 'activities', data: [{ emoji: '⚽' }] },
   ]);
+});
+
+test('a search of two letters or more lists the emoji it names; a found one is inserted', async () => {
+  const { inserted } = await renderOpenPicker();
+  await search('c');
+  expect(screen.queryByText('🐈')).toBeNull();
+  await search('cat');
+  expect(screen.getByText('🐈')).toBeTruthy();
+  expect(screen.getByText('😺')).toBeTruthy();
+  expect(screen.queryByText('🎢')).toBeNull();
+  await search('roller coaster');
+  expect(screen.queryByText('🐈')).toBeNull();
+  act(() => fireEvent.press(screen.getByText('🎢')));
+  expect(inserted).toEqual([' 🎢 ']);
 });

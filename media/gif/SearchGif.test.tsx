@@ -1,5 +1,5 @@
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
-import type { BottomSheetModal } from '@gorhom/bottom-sheet';
+import { BottomSheetModal } from '@gorhom/bottom-sheet';
 import { createRef } from 'react';
 
 import { fileSystem } from '@platform/fileSystem/memory';
@@ -91,4 +91,61 @@ test('the history button shows the picks and keeps the typed text', async () => 
   expect(screen.getByPlaceholderText('Search Tenor').props.value).toBe('wow');
   // The typed text's search, still due, replaces the history once the pause is over.
   await pause(400);
+});
+
+/** The grid scrolled to `fromEnd` points short of its end, in a window 600 points high. */
+const scrollGrid = (fromEnd: number) =>
+  fireEvent.scroll(screen.getByTestId('gif-grid'), {
+    nativeEvent: {
+      contentOffset: { x: 0, y: 3000 - 600 - fromEnd },
+      contentSize: { width: 400, height: 3000 },
+      layoutMeasurement: { width: 400, height: 600 },
+    },
+  });
+const shownGifs = () => screen.getAllByTestId(/^gif-gif/).length;
+
+test('scrolling near the end loads the next page once, however often it scrolls meanwhile', async () => {
+  renderSheet();
+  await screen.findByTestId('gif-gif9');
+  scrollGrid(1000);
+  await pause(100);
+  expect(shownGifs()).toBe(10);
+  scrollGrid(800);
+  scrollGrid(600);
+  scrollGrid(400);
+  await screen.findByTestId('gif-gif19');
+  await pause(100);
+  expect(shownGifs()).toBe(20);
+  scrollGrid(0);
+  await screen.findByTestId('gif-gif29');
+  expect(shownGifs()).toBe(30);
+});
+
+test('a dismissed sheet opens again on the popular GIFs with an empty field', async () => {
+  renderSheet();
+  await screen.findByTestId('gif-gif0');
+  const field = () => screen.getByPlaceholderText('Search Tenor');
+  fireEvent.changeText(field(), 'coffee');
+  await pause(800);
+  expect(screen.queryByTestId('gif-gif0')).toBeNull();
+  // The user swipes the sheet away.
+  act(() => screen.UNSAFE_getByType(BottomSheetModal).props.onDismiss());
+  await screen.findByTestId('gif-gif0');
+  expect(field().props.value).toBe('');
+  // Typing, then going before the pause is over: the typed search never replaces the popular.
+  fireEvent.changeText(field(), 'coffee');
+  act(() => screen.UNSAFE_getByType(BottomSheetModal).props.onDismiss());
+  await pause(800);
+  expect(screen.getByTestId('gif-gif0')).toBeTruthy();
+  expect(shownGifs()).toBe(10);
+});
+
+test('a chip tapped before the typing pause is over keeps its own GIFs', async () => {
+  renderSheet();
+  await screen.findByTestId('gif-gif0');
+  fireEvent.changeText(screen.getByPlaceholderText('Search Tenor'), 'coffee');
+  fireEvent.press(await screen.findByText('#TEAM'));
+  await pause(800);
+  expect(screen.getByTestId('gif-gif4')).toBeTruthy();
+  expect(screen.queryByTestId('gif-gif3')).toBeNull();
 });

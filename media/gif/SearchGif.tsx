@@ -178,6 +178,8 @@ export function ListOfGifs({ onGifSelected }: { onGifSelected: (gif: TenorGif) =
 export function SearchGif({ locale, modalRef, onGifSelected }: SearchGifProps) {
   const t = useTranslation('gifSearch');
   const [text, setText] = useState('');
+  // The field's text now: a search due after the typing pause runs only if it still stands.
+  const fieldText = useRef('');
   const selected = useRef(onGifSelected);
   selected.current = onGifSelected;
 
@@ -188,23 +190,32 @@ export function SearchGif({ locale, modalRef, onGifSelected }: SearchGifProps) {
   }, [locale]);
 
   const onSearchText = useDebouncedTextHandler((typed) => {
+    if (typed !== fieldText.current) return;
     TenorGIFService.clean();
     if (typed) TenorGIFService.search({ text: typed });
     else TenorGIFService.popular();
   });
   const onChangeText = useCallback(
     (typed: string) => {
+      fieldText.current = typed;
       setText(typed);
       onSearchText(typed);
     },
     [onSearchText],
   );
-  const onChip = useCallback((searchterm: string | undefined, type: 'category' | 'popular') => {
+  const clearField = useCallback(() => {
+    fieldText.current = '';
     setText('');
-    TenorGIFService.clean();
-    if (type === 'popular') TenorGIFService.popular();
-    else if (searchterm) TenorGIFService.search({ text: searchterm });
   }, []);
+  const onChip = useCallback(
+    (searchterm: string | undefined, type: 'category' | 'popular') => {
+      clearField();
+      TenorGIFService.clean();
+      if (type === 'popular') TenorGIFService.popular();
+      else if (searchterm) TenorGIFService.search({ text: searchterm });
+    },
+    [clearField],
+  );
   const onPick = useCallback(
     async (gif: TenorGif) => {
       const item = await pick(gif);
@@ -214,9 +225,10 @@ export function SearchGif({ locale, modalRef, onGifSelected }: SearchGifProps) {
     [modalRef],
   );
   const onDismiss = useCallback(() => {
+    clearField();
     TenorGIFService.clean();
     TenorGIFService.popular();
-  }, []);
+  }, [clearField]);
 
   return (
     <CustomBottomSheet

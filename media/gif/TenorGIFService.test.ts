@@ -92,6 +92,29 @@ describe('pages of GIFs', () => {
     await settle();
     expect(service.$results.getValue()).toEqual({});
   });
+
+  test('a next page is asked for once while it is on its way, and again after it failed', async () => {
+    let offline = false;
+    const { service, asked } = makeService((url) =>
+      offline
+        ? Promise.reject(new Error('offline'))
+        : fetch(url).then((response) => response.json() as Promise<unknown>),
+    );
+    service.popular();
+    await settle();
+    const { next } = service.$results.getValue();
+    offline = true;
+    next?.();
+    next?.();
+    await settle();
+    expect(asked).toHaveLength(2);
+    offline = false;
+    next?.();
+    next?.();
+    await settle();
+    expect(asked).toHaveLength(3);
+    expect(ids(service)).toHaveLength(20);
+  });
 });
 
 describe('categories and languages', () => {

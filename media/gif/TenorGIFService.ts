@@ -159,7 +159,7 @@ export class TenorGIFServiceClass {
     return `${this.baseUrl()}${path}?${query}`;
   }
 
-  private load(page: Page, pos: string | undefined): void {
+  private load(page: Page, pos: string | undefined, onFailure?: () => void): void {
     const query = this.query;
     const extra: [string, string | undefined][] = [['type', 'featured']];
     if (page.kind === 'search') extra.push(['q', page.text ?? '']);
@@ -173,11 +173,24 @@ export class TenorGIFServiceClass {
         this.$results.next({
           results: [...(this.$results.getValue().results ?? []), ...(answer.results ?? [])],
           // Without a token there is nothing further: no next page to ask for.
-          next: next ? () => this.load(page, next) : undefined,
+          next: next ? this.once(page, next) : undefined,
         });
       },
-      error: () => undefined,
+      error: () => onFailure?.(),
     });
+  }
+
+  /**
+   * The way to the page at `pos`: a grid scrolled on while that page is on its way asks for it
+   * only once, so no page is appended twice; a failed request lets it ask again.
+   */
+  private once(page: Page, pos: string): () => void {
+    let asked = false;
+    return () => {
+      if (asked) return;
+      asked = true;
+      this.load(page, pos, () => (asked = false));
+    };
   }
 }
 
