@@ -105,6 +105,14 @@ export const DIRECTORY_COLLEAGUES: readonly SeedPerson[] = [
   colleague('341', 'Thiago', 'Giménez', 'Android Engineer', '#5E548E'),
   { ...colleague('342', 'Elena', 'Paz', 'Former Sales Manager', '#9F86C0'), disabled: true },
   { ...colleague('343', 'Hugo', 'Blanco', 'Former Office Assistant', '#BE95C4'), disabled: true },
+  ...[
+    colleague('344', 'Valentina', 'Castro', 'Former Marketing Intern', '#7A9E7E'),
+    colleague('345', 'Joaquín', 'Medina', 'Former Support Lead', '#B08968'),
+    colleague('346', 'Camila', 'Herrera', 'Former Data Analyst', '#5C677D'),
+    colleague('347', 'Mateo', 'Navarro', 'Former Backend Engineer', '#C9ADA7'),
+    colleague('348', 'Sofía', 'Domínguez', 'Former Office Manager', '#84A59D'),
+    colleague('349', 'Tomás', 'Romero', 'Former Sales Representative', '#F28482'),
+  ].map((person) => ({ ...person, disabled: true })),
 ];
 
 export const personById = (id: string): SeedPerson | undefined =>

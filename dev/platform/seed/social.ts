@@ -3,7 +3,7 @@
  * recent weeks by a dozen colleagues with their comments and reactions, the demo employee's
  * drafts and scheduled posts, shortcuts, space files and a ticket.
  */
-import { DEMO_USER_ID, PEOPLE } from '../../people';
+import { DEMO_USER_ID, DIRECTORY_COLLEAGUES, PEOPLE } from '../../people';
 import { onePagePdf } from '../documents';
 
 export type ReactionKey = 'like' | 'love' | 'laugh' | 'celebrate' | 'thank' | 'sad';
@@ -282,6 +282,17 @@ function reactors(count: number, key: ReactionKey, except: string[] = []) {
 }
 
 const mixed = (...parts: Record<string, ReactionKey>[]) => Object.assign({}, ...parts);
+
+/** Reactions of everyone in the company but `ownerId`, in directory order, `count` per key. */
+function companyReactions(ownerId: string, counts: Partial<Record<ReactionKey, number>>) {
+  const company = [...PEOPLE, ...DIRECTORY_COLLEAGUES].filter((person) => person.id !== ownerId);
+  const keys = Object.entries(counts).flatMap(([key, count]) =>
+    Array.from({ length: count }, () => key as ReactionKey),
+  );
+  return Object.fromEntries(
+    company.slice(0, keys.length).map((person, index) => [person.id, keys[index]] as const),
+  );
+}
 
 /** The seed with its times counted back from `now`. */
 export function makeSocialSeed(now = Date.now()): SocialSeed {
@@ -866,7 +877,8 @@ export function makeSocialSeed(now = Date.now()): SocialSeed {
       reactions: reactors(9, 'celebrate', ['309']),
     }),
     post('p34', '110', 380, 'Thank you for an incredible year, everyone. More soon. #teamwork', {
-      reactions: mixed(reactors(12, 'love', ['110'])),
+      // The whole company of the time, those who have left since included: 45 reactions.
+      reactions: companyReactions('110', { love: 30, celebrate: 10, thank: 5 }),
       countViews: 260,
     }),
   ];

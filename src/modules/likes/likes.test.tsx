@@ -1,4 +1,4 @@
-import { fireEvent, screen, waitFor, within } from '@testing-library/react-native';
+import { act, fireEvent, screen, waitFor, within } from '@testing-library/react-native';
 
 import { renderRouteScreen, seedComments, seedPost } from '@test/commentsHarness';
 import { platformServerPerTest } from '@test/platformServer';
@@ -113,4 +113,35 @@ test('a target without reactions shows no tabs and says nobody is there', async 
     'Nobody here yet',
   );
   expect(screen.queryByTestId('reactions-tabs')).toBeNull();
+});
+
+test("the company's busiest post pages its 45 reactions as 20, 40 and 45, and a tab pages its own", async () => {
+  await openLikes('post', 'p34');
+  await screen.findByTestId('reactions-tabs', {}, { timeout: 10000 });
+  expect(screen.getByTestId('reaction-tab-total')).toHaveTextContent('All (45)');
+  const list = () => screen.getByTestId('people-list');
+  const reachEnd = () => act(() => list().props.onEndReached?.({ distanceFromEnd: 0 }));
+  expect(listed()).toBe(20);
+  reachEnd();
+  await waitFor(() => expect(listed()).toBe(40));
+  reachEnd();
+  await waitFor(() => expect(listed()).toBe(45));
+  const people = (list().props.data as { id: string }[]).map((person) => person.id);
+  expect(new Set(people).size).toBe(45);
+  expect(people).not.toContain('110');
+  // The end of the list asks for nothing more.
+  reachEnd();
+  await act(() => new Promise((resolve) => setTimeout(resolve, 200)));
+  // Every page was asked for after the last one, twenty at a time.
+  expect(likesRequests().map(({ first, after }) => [first, after ?? null])).toEqual([
+    [20, null],
+    [20, expect.any(String)],
+    [20, expect.any(String)],
+  ]);
+
+  fireEvent.press(screen.getByTestId('reaction-tab-love'));
+  await waitFor(() => expect(listed()).toBe(20));
+  reachEnd();
+  await waitFor(() => expect(listed()).toBe(30));
+  expect(screen.getByTestId('reaction-tab-love')).toHaveTextContent('30');
 });

@@ -25,8 +25,15 @@ export interface GenerationService<Request> {
 }
 
 /**
+ * The latest request written into each store, by any caller: two bars over one store (the post
+ * detail's and the comments screen's) never mix their texts, nor does an earlier one end a later.
+ */
+const latestOfStore = new Map<() => GenerationStore, string>();
+
+/**
  * A generation road of the AI writer: the request goes to `endpoint` on the platform host with
- * the user's token, and only the events of this caller's latest request reach `store`.
+ * the user's token, and only the events of the latest request into `store`, by this caller or
+ * another, reach it.
  */
 export function useGenerationService<Request extends { text: string }>(
   endpoint: readonly string[],
@@ -46,6 +53,12 @@ export function useGenerationService<Request extends { text: string }>(
     const stop = postGeneration.addListener((event) => {
       const current = latest.current;
       if (!current || event.requestId !== current.id) return;
+      if (latestOfStore.get(store) !== current.id) {
+        // Another caller started a generation into the same store since: this one is over.
+        latest.current = undefined;
+        postGeneration.cancel(current.id);
+        return;
+      }
       const { setGenerating, setDataChunks } = store();
       if (event.error) {
         latest.current = undefined;
@@ -79,6 +92,7 @@ export function useGenerationService<Request extends { text: string }>(
         cancel();
         const id = randomUuid();
         latest.current = { id, stream: new GenerationStream() };
+        latestOfStore.set(store, id);
         store().clearDataChunks();
         const url = platformUrl(hostname, ['api', ...endpoint]);
         const token = receivesPlatformToken(url, hostname) ? (getToken() ?? '') : '';
@@ -91,10 +105,9 @@ export function useGenerationService<Request extends { text: string }>(
           ...extra.current(request),
         });
         postGeneration.generatePost(url, token, body, id).catch(() => {
-          if (latest.current?.id === id) {
-            latest.current = undefined;
-            store().setGenerating(false);
-          }
+          if (latest.current?.id !== id) return;
+          latest.current = undefined;
+          if (latestOfStore.get(store) === id) store().setGenerating(false);
         });
       },
     };
