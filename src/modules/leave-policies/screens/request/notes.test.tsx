@@ -2,6 +2,9 @@ import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { Pressable, Text } from 'react-native';
 
 import { ZentrelRoute, useNavigate } from '@core/index';
+import { fileSystem } from '@platform/fileSystem/memory';
+import type { GalleryAsset } from '@platform/mediaLibrary';
+import { mediaLibrary } from '@platform/mediaLibrary/memory';
 import { openedRoute, renderLeaveScreen } from '@test/leavePolicyHarness';
 import { platformServerPerTest } from '@test/platformServer';
 
@@ -105,5 +108,54 @@ describe('the photo the policy asks for', () => {
       expect(screen.getByText('This leave needs a photo.')).toBeTruthy();
       expect(screen.queryByTestId('opened-route')).toBeNull();
     }
+  });
+});
+
+describe('the photo picker', () => {
+  const photo = (name: string, type: 'photo' | 'video' = 'photo'): GalleryAsset => ({
+    uri: `file:///dcim/${name}`,
+    filename: name,
+    type,
+    width: 1200,
+    height: 900,
+    duration: type === 'video' ? 12 : 0,
+    albumName: 'Camera',
+  });
+  beforeEach(() => {
+    mediaLibrary.clear();
+    fileSystem.clear();
+  });
+
+  it('offers the gallery photos only; the one chosen and edited is uploaded, shown and sent on', async () => {
+    // A policy that needs the photo, asked for before it was chosen.
+    await server.current.control.run('files.settings', { availabilityDelayMs: 0 });
+    mediaLibrary.assets = [photo('clip.mp4', 'video'), photo('sick-note.jpg')];
+    fileSystem.write('file:///dcim/sick-note.jpg', new Uint8Array(2048));
+    await openNotes('policy-study');
+    fireEvent.press(screen.getByTestId('notes-continue'));
+    expect(screen.getByText('This leave needs a photo.')).toBeTruthy();
+    fireEvent.press(screen.getByTestId('notes-upload'));
+    const cell = await screen.findByTestId('media-cell-file:///dcim/sick-note.jpg');
+    expect(screen.queryByTestId('media-cell-file:///dcim/clip.mp4')).toBeNull();
+    // One photo: no switch to several.
+    expect(screen.queryByTestId('multiple-media-button')).toBeNull();
+
+    // The editor opens once the file has been read; done hands the edited photo over.
+    await act(async () => {
+      fireEvent.press(cell);
+      await new Promise((resolve) => setTimeout(resolve, 50));
+    });
+    await act(async () => fireEvent.press(screen.getByText('Done')));
+    expect(await screen.findByTestId('notes-photo', {}, { timeout: 10000 })).toBeTruthy();
+    expect(screen.getByTestId('notes-upload')).toBeDisabled();
+    const sent = server.current.seed.files.files.filter(
+      (file) => file.prefix === 'scheduled-order-attachment',
+    );
+    expect(sent).toHaveLength(1);
+    expect(screen.queryByText('This leave needs a photo.')).toBeNull();
+
+    fireEvent.press(screen.getByTestId('notes-continue'));
+    await waitFor(() => expect(openedRoute().name).toBe('LeavePolicyOrderPreview'));
+    expect(useLeavePolicyCreation.getState().attachment?.id).toBe(sent[0].id);
   });
 });

@@ -1,26 +1,37 @@
-import { useCallback, useState, type ReactElement } from 'react';
+import { useCallback, type ReactElement } from 'react';
 
-import { Camera, MediaType, type DeviceMediaItem } from '@media/index';
+import { useCustomBottomSheetModal } from '@core/index';
+import { MediaSelectionSheet, MediaType, type DeviceMediaItem } from '@media/index';
 
 /**
- * One photo for the request, taken with the app's camera and handed to `onPicked`; a video is
- * not a photo and is left out. Closing the camera only closes it.
+ * One photo for the request, chosen in the media selection sheet (the gallery's photos or the
+ * camera, edited before it is handed over) and given to `onPicked`; a video the camera took is
+ * not a photo and is left out. Closing the sheet only closes it.
  */
 export function usePhotoPicking(onPicked: (items: readonly DeviceMediaItem[]) => void): {
   open: () => void;
-  sheet: ReactElement | null;
+  sheet: ReactElement;
 } {
-  const [open, setOpen] = useState(false);
-  const close = useCallback(() => setOpen(false), []);
-  const onMedia = useCallback(
-    (item: DeviceMediaItem) => {
-      setOpen(false);
-      if (item.type === MediaType.Image) onPicked([item]);
+  const { bottomSheetModalRef, handlePresentModalPress, handleCloseModalPress } =
+    useCustomBottomSheetModal();
+  const onMediaSelected = useCallback(
+    (items: DeviceMediaItem[]) => {
+      const photos = items.filter((item) => item.type === MediaType.Image).slice(0, 1);
+      if (photos.length) onPicked(photos);
     },
     [onPicked],
   );
   return {
-    open: useCallback(() => setOpen(true), []),
-    sheet: open ? <Camera onMedia={onMedia} onClose={close} /> : null,
+    open: handlePresentModalPress,
+    sheet: (
+      <MediaSelectionSheet
+        bottomSheetModalRef={bottomSheetModalRef}
+        assetType="Photos"
+        multipleMedia={false}
+        selectedMaxLength={1}
+        onClose={handleCloseModalPress}
+        onMediaSelected={onMediaSelected}
+      />
+    ),
   };
 }
