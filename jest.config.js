@@ -29,6 +29,8 @@ const nativeModules = [
   '@shopify/.*',
   // Published as TypeScript source for React Native: the emoji selector.
   'rn-emoji-keyboard',
+  // Published as ES modules only: the markdown lexer of the HR apps.
+  'marked',
   // Published as ES modules only: the HTML parser of the sanitiser and its entity tables.
   'htmlparser2',
   'entities',

@@ -2,7 +2,7 @@ import { parseUrl, schemeOf } from '@core/links/parseUrl';
 
 import appScheme from './appScheme.json';
 import { BuildConfig } from './build';
-import { originOf } from './platformUrls';
+import { originOf, platformOrigin } from './platformUrls';
 
 /** The app's own link scheme, declared to Android by the app config. */
 const APP_SCHEME = appScheme.scheme;
@@ -65,4 +65,12 @@ export function platformLinkRoute(
 /** Whether a link opens a screen of the app rather than a web page. */
 export function isPlatformLink(link: string, settings?: PlatformLinkSettings): boolean {
   return platformLinkRoute(link, settings) !== undefined;
+}
+
+/**
+ * The platform link of an app route ("users/profile/7/general", a leading "/" or not): the
+ * platform host's origin, "/plessa/" and the route as given, which the caller has encoded.
+ */
+export function platformLink(host: string, route: string): string {
+  return `${platformOrigin(host)}${PRODUCT_PATH}${route.replace(/^\/+/, '')}`;
 }

@@ -1,0 +1,7 @@
+export {
+  MarkdownContent,
+  TicketMarkdownContent,
+  type MarkdownContentProps,
+  type MarkdownMention,
+  type MarkdownStyles,
+} from './markdown';

@@ -1,0 +1,7 @@
+import { View } from 'react-native';
+
+import { styles } from './styles';
+
+export function Hr() {
+  return <View style={styles.hr} testID="markdown-hr" />;
+}
