@@ -19,7 +19,7 @@ export { useStoringService, useAppName, useErrorRecoveryService } from './errors
 export { GraphQLDeprecationMessageScreen, useOpenAppInStore } from './errors/RecoveryScreens';
 export { useClearGraphQLCache, useCachePersistor } from './cache/CachePersistorContext';
 // Hostile input: graphemes of names, server HTML and links that leave the app.
-export { firstVisibleGrapheme, visibleWords } from './text/graphemes';
+export { firstGraphemes, firstVisibleGrapheme, visibleWords } from './text/graphemes';
 export { sanitizeHtml } from './html/sanitizeHtml';
 export {
   openLinkOutside,

@@ -16,6 +16,7 @@ import { SocialHomeScreen, WidgetsScreen } from '@modules/home';
 import { screens as leaveScreens } from '@modules/leave-policies';
 import { LikesScreen } from '@modules/likes';
 import { screens as notificationScreens } from '@modules/notifications';
+import { PostCreateScreen } from '@modules/post-creation';
 import {
   ActivityDetails,
   ArchivedWallets,
@@ -37,6 +38,7 @@ export const featureScreens: ScreenRegistry = {
   NotificationsHome: notificationScreens.NotificationsHomeScreen,
   Comments: CommentsScreen,
   Post: PostScreen,
+  CreatePost: PostCreateScreen,
   PostLikes: LikesScreen,
   Hashtag: feedScreens.Hashtag,
   SocialFeed: feedScreens.SocialFeed,

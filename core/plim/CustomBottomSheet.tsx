@@ -61,7 +61,14 @@ export interface CustomBottomSheetProps {
   enableContentPanningGesture?: boolean;
   /** No drag handle and square top corners. */
   plain?: boolean;
+  /**
+   * The composer's full-screen editing sheets: one snap point at the whole window, no handle,
+   * backdrop or panning; it closes only when its own controls say so.
+   */
+  fullScreen?: boolean;
 }
+
+const FULL_SCREEN = ['100%'];
 
 const styles = StyleSheet.create({
   list: { flex: 1 },
@@ -86,7 +93,20 @@ export function CustomBottomSheet({
   onChange,
   enableContentPanningGesture = true,
   plain = false,
+  fullScreen = false,
 }: CustomBottomSheetProps) {
+  const full = fullScreen
+    ? {
+        snapPoints: FULL_SCREEN,
+        enableDynamicSizing: false,
+        handleComponent: null,
+        enableContentPanningGesture: false,
+        enableHandlePanningGesture: false,
+        enablePanDownToClose: false,
+        enableOverDrag: false,
+        topInset: 0,
+      }
+    : {};
   return (
     <BottomSheetModal
       ref={bottomSheetModalRef}
@@ -95,10 +115,11 @@ export function CustomBottomSheet({
       snapPoints={snapPoints}
       enableDynamicSizing={enableDynamicSizing}
       enableContentPanningGesture={enableContentPanningGesture}
-      backdropComponent={Backdrop}
       {...(plain ? { handleComponent: null, backgroundStyle: styles.square } : {})}
+      backdropComponent={fullScreen ? undefined : Backdrop}
       onDismiss={onDismiss}
       onChange={onChange}
+      {...full}
     >
       {withFlatlist ? (
         <View style={[styles.list, containerViewStyle]}>{children}</View>

@@ -45,3 +45,15 @@ export function firstVisibleGrapheme(text: string | null | undefined): string {
 export function visibleWords(text: string | null | undefined): string[] {
   return (text ?? '').split(/\s+/).filter((word) => firstVisibleGrapheme(word) !== '');
 }
+
+/** The first `count` user-perceived characters of a text: a flag or an emoji sequence is one. */
+export function firstGraphemes(text: string, count: number): string {
+  let cut = '';
+  let taken = 0;
+  for (const grapheme of splitter.iterateGraphemes(text)) {
+    if (taken === count) break;
+    cut += grapheme;
+    taken += 1;
+  }
+  return cut;
+}

@@ -25,6 +25,7 @@ export { ScreenErrorBoundary, type ScreenErrorBoundaryProps } from './screen/Scr
 export { SafeView, type SafeViewProps } from './screen/SafeView';
 export { TranslucentStatusBar } from './screen/TranslucentStatusBar';
 export { StickyBottom, type StickyBottomProps } from './screen/StickyBottom';
+export { KeyboardHeightView, type KeyboardHeightViewProps } from './screen/KeyboardHeightView';
 export { NotificationDot, type NotificationDotProps } from './screen/NotificationDot';
 export { BottomSheet, type BottomSheetProps, type SheetScrollProps } from './sheet/BottomSheet';
 export { Icon, type IconProps, type IconType } from '@core/icons/Icon';

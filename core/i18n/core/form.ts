@@ -3,6 +3,7 @@ import type { TextTables } from '../textTables';
 export const formTexts: TextTables = {
   en: {
     components: {
+      datePicker: { selectedDate: 'Select this date' },
       form: {
         send: 'Send',
         selectDate: 'Select date',
@@ -17,6 +18,7 @@ export const formTexts: TextTables = {
   },
   es: {
     components: {
+      datePicker: { selectedDate: 'Elegir esta fecha' },
       form: {
         send: 'Enviar',
         selectDate: 'Seleccionar fecha',
@@ -31,6 +33,7 @@ export const formTexts: TextTables = {
   },
   pt: {
     components: {
+      datePicker: { selectedDate: 'Escolher esta data' },
       form: {
         send: 'Enviar',
         selectDate: 'Selecionar data',

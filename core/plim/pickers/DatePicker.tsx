@@ -2,7 +2,10 @@ import dayjs, { type ConfigType, type Dayjs } from 'dayjs';
 import { Fragment, useMemo, useState, type ReactElement } from 'react';
 import type { StyleProp, ViewStyle } from 'react-native';
 
+import { useReactNativeCoreTranslation } from '@core/i18n/translation';
+
 import { Box } from '../Box';
+import { PlimButton } from '../PlimButton';
 import { Picker } from './Picker';
 import { Separator } from './Separator';
 import { useENLocale } from './useENLocale';
@@ -20,14 +23,34 @@ import {
 export interface DatePickerProps {
   initialValue?: ConfigType;
   styles?: StyleProp<ViewStyle>;
-  /** The held date at every change of a wheel. */
+  /**
+   * The held date at every change of a wheel; while `scheduling`, only when the button that
+   * confirms it is pressed.
+   */
   onChange?: (date: Dayjs) => void;
+  /** A publication date: this year or the next, a past year moved to this one, and a button. */
+  scheduling?: boolean;
 }
 
+/** A date of a past year moves to the same day of this one (29 February to the 28th). */
+const notBefore = (date: Dayjs, year: number) => (date.year() < year ? withYear(date, year) : date);
+
 /** Day, month and year wheels; the held date is always one that exists. */
-export function DatePicker({ initialValue, styles, onChange }: DatePickerProps) {
-  const [date, setDate] = useState(() => dayjs(initialValue));
-  const years = useMemo(() => yearsAround(dayjs().year()), []);
+export function DatePicker({
+  initialValue,
+  styles,
+  onChange,
+  scheduling = false,
+}: DatePickerProps) {
+  // Worked out when the wheels mount, so a picker opened after new year offers the new year.
+  const thisYear = useMemo(() => dayjs().year(), []);
+  const [date, setDate] = useState(() =>
+    scheduling ? notBefore(dayjs(initialValue), thisYear) : dayjs(initialValue),
+  );
+  const years = useMemo(
+    () => (scheduling ? [String(thisYear), String(thisYear + 1)] : yearsAround(thisYear)),
+    [scheduling, thisYear],
+  );
   const monthFirst = useENLocale();
   const { day, month, year } = dateParts(date);
   const days = useMemo(() => dayList(getDaysInMonth(Number(month), Number(year))), [month, year]);
@@ -35,7 +58,7 @@ export function DatePicker({ initialValue, styles, onChange }: DatePickerProps) 
   const update = (change: (held: Dayjs) => Dayjs) => {
     const next = change(date);
     setDate(next);
-    onChange?.(next);
+    if (!scheduling) onChange?.(next);
   };
 
   const wheels: Record<'day' | 'month' | 'year', ReactElement> = {
@@ -75,6 +98,19 @@ export function DatePicker({ initialValue, styles, onChange }: DatePickerProps) 
           </Fragment>
         ))}
       </Box>
+      {scheduling && <ConfirmDate onPress={() => onChange?.(date)} />}
     </Box>
+  );
+}
+
+function ConfirmDate({ onPress }: { onPress(): void }) {
+  const t = useReactNativeCoreTranslation('components.datePicker');
+  return (
+    <PlimButton
+      variant="primary"
+      text={t('selectedDate')}
+      onPress={onPress}
+      testID="date-picker-confirm"
+    />
   );
 }

@@ -46,7 +46,12 @@ export {
   type CreationContentInputProps,
 } from './composer/CreationContentInput';
 export { HashtagList, MentionList } from './composer/SuggestionLists';
-export { mentionToken, type MentionMap, type MentionedUser } from './composer/mentionText';
+export {
+  mentionedIds,
+  mentionToken,
+  type MentionMap,
+  type MentionedUser,
+} from './composer/mentionText';
 export { MediaContainer, type MediaContainerProps } from './composer/MediaContainer';
 export {
   useCommentGenerateService,
@@ -114,3 +119,10 @@ export {
 export { errorTextKey, usePrePostErrorTitles } from './prePosts/usePrePostErrorTitles';
 export { ErrorMessage, type ErrorMessageProps } from './prePosts/ErrorMessage';
 export * from './attachments';
+export {
+  pickedFileId,
+  refusalOf,
+  useDocumentPicker,
+  type PickedFile,
+} from './documents/useDocumentPicker';
+export { DOCUMENT_SIZE_LIMITS } from './documents/allowedDocuments';

@@ -43,10 +43,10 @@ export const MENTION_TYPE = 'mention';
 /** The key under which a metadata report lists the links, first first. */
 export const LINK_TYPE = 'link';
 
-export interface RichContentMetadata {
+export type RichContentMetadata = {
   [MENTION_TYPE]: string[];
   [LINK_TYPE]: string[];
-}
+};
 
 /** What the input recognises: links, and the mentions and hashtags it suggests while typed. */
 export type RichContentPlugin = typeof LINK_TYPE | typeof MENTION_TYPE | 'hashtag';

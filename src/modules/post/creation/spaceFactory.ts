@@ -13,7 +13,12 @@ export interface PostTargetEntry {
     color?: string | null;
     image?: { id: string; type?: string; url?: string | null } | null;
   } | null;
-  [field: string]: unknown;
+  socialEnabled?: boolean | null;
+  allowsSocialActivity?: boolean | null;
+  countAdmins?: number;
+  countMembers?: number | null;
+  publishedArticlesCount?: number | null;
+  publishedGalleriesCount?: number | null;
 }
 
 export const USERS_TARGET_TYPE = 'users';

@@ -8,3 +8,4 @@ export * from './download';
 export * from './spaceFiles';
 export * from './upload';
 export * from './postRules';
+export * from './prePostTotals';

@@ -1,0 +1,130 @@
+import type { BottomSheetModal } from '@gorhom/bottom-sheet';
+import dayjs from 'dayjs';
+import { useState, type RefObject } from 'react';
+import { StyleSheet, View } from 'react-native';
+
+import {
+  CustomBottomSheet,
+  DatePicker,
+  HourPicker,
+  useAndroidBackHandler,
+  useCustomBottomSheetModal,
+} from '@core/index';
+import { useTranslation } from '@core/i18n/translation';
+import { ErrorMessage } from '@modules/post';
+
+import { EditingSheetHeader, SheetField } from '../sheets/EditingSheetParts';
+import {
+  checkScheduledTime,
+  hourPickerStart,
+  isDateInThePast,
+  isHourInThePast,
+  withPickedDate,
+  withPickedTime,
+} from './scheduleChecks';
+
+export interface SchedulePostModalProps {
+  modalRef: RefObject<BottomSheetModal | null>;
+  /** The schedule chosen so far, an ISO-8601 text. */
+  initialValue?: string;
+  onDone(value: string): void;
+  onClose(): void;
+}
+
+/** The full-screen sheet in which the author picks when the post is published. */
+export function SchedulePostModal({
+  modalRef,
+  initialValue,
+  onDone,
+  onClose,
+}: SchedulePostModalProps) {
+  return (
+    <CustomBottomSheet
+      bottomSheetModalRef={modalRef}
+      name="SchedulePostModal"
+      fullScreen
+      onDismiss={onClose}
+    >
+      <ScheduleContent initialValue={initialValue} onDone={onDone} onClose={onClose} />
+    </CustomBottomSheet>
+  );
+}
+
+function ScheduleContent({
+  initialValue,
+  onDone,
+  onClose,
+}: Omit<SchedulePostModalProps, 'modalRef'>) {
+  const t = useTranslation('modules.post.scheduled');
+  const [value, setValue] = useState<string | undefined>(() =>
+    initialValue ? new Date(initialValue).toISOString() : undefined,
+  );
+  const hourSheet = useCustomBottomSheetModal();
+  const dateSheet = useCustomBottomSheetModal();
+  useAndroidBackHandler(onClose);
+  const { invalidTime, errors } = checkScheduledTime(value);
+  return (
+    <View style={styles.content} testID="schedule-modal">
+      <EditingSheetHeader
+        title={t('editSettingsTitle')}
+        doneText={t('done')}
+        doneDisabled={!value || invalidTime}
+        onBack={onClose}
+        onDone={() => {
+          if (!value) return;
+          onDone(value);
+          onClose();
+        }}
+        testID="schedule"
+      />
+      <SheetField
+        caption={t('day')}
+        value={dayjs(value).format('L')}
+        wrong={isDateInThePast(value)}
+        onPress={dateSheet.handlePresentModalPress}
+        testID="schedule-day"
+      />
+      <SheetField
+        caption={t('time')}
+        value={value ? dayjs(value).format('HH:mm') : t('selectTime')}
+        wrong={isHourInThePast(value)}
+        onPress={hourSheet.handlePresentModalPress}
+        testID="schedule-time"
+      />
+      {invalidTime && <ErrorMessage errors={errors} showFullError />}
+      <CustomBottomSheet
+        bottomSheetModalRef={hourSheet.bottomSheetModalRef}
+        name="HourPickerBottomSheet"
+        enableDynamicSizing
+        enableContentPanningGesture={false}
+      >
+        <HourPicker
+          initialValue={hourPickerStart(value)}
+          onChange={(picked) => {
+            setValue(withPickedTime(value, picked.toDate()));
+            hourSheet.handleCloseModalPress();
+          }}
+        />
+      </CustomBottomSheet>
+      <CustomBottomSheet
+        bottomSheetModalRef={dateSheet.bottomSheetModalRef}
+        name="DatePickerBottomSheet"
+        enableDynamicSizing
+        enableContentPanningGesture={false}
+      >
+        <DatePicker
+          initialValue={value ?? new Date()}
+          scheduling
+          onChange={(picked) => {
+            setValue(withPickedDate(value, picked.toDate()));
+            dateSheet.handleCloseModalPress();
+          }}
+        />
+      </CustomBottomSheet>
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  content: { flex: 1, backgroundColor: '#FFFFFF', padding: 12, gap: 12 },
+});

@@ -1,0 +1,326 @@
+import { NavigationContainer } from '@react-navigation/native';
+import { createStackNavigator } from '@react-navigation/stack';
+import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
+import { Text } from 'react-native';
+
+import type { SeedPrePost } from '@dev/platform/seed/social';
+import { PostCreationService, usePostCreationStore, usePrePostStore } from '@modules/post';
+import { systemAlert } from '@platform/alert/memory';
+import { renderSignedInFeed } from '@test/feedHarness';
+import { platformServerPerTest } from '@test/platformServer';
+
+import { PostCreateScreen } from './PostCreateScreen';
+import type { PostCreateParams } from './usePostComposer';
+
+jest.mock('@platform/alert', () => jest.requireActual('@platform/alert/memory'));
+
+const platform = platformServerPerTest();
+jest.setTimeout(40000);
+
+const Stack = createStackNavigator();
+const Start = () => <Text testID="start-screen">start</Text>;
+const List = () => <Text testID="list-screen">list</Text>;
+
+afterEach(() => {
+  jest.restoreAllMocks();
+  systemAlert.clear();
+  usePrePostStore.getState().cleanStore();
+  usePostCreationStore.getState().cleanStore();
+});
+
+/** The composer over a start screen (and a list, when it edits a pre-post), as user 101. */
+async function openComposer(params: PostCreateParams = {}, targetName = 'My profile') {
+  const routes = [
+    { name: 'Start' },
+    ...(params.editing ? [{ name: 'List' }] : []),
+    { name: 'CreatePost', params },
+  ];
+  const harness = await renderSignedInFeed(
+    platform.current,
+    <NavigationContainer initialState={{ index: routes.length - 1, routes }}>
+      <Stack.Navigator screenOptions={{ headerShown: false }}>
+        <Stack.Screen name="Start" component={Start} />
+        <Stack.Screen name="List" component={List} />
+        <Stack.Screen name="CreatePost" component={PostCreateScreen} />
+      </Stack.Navigator>
+    </NavigationContainer>,
+  );
+  await screen.findByTestId('post-create-screen', {}, { timeout: 15000 });
+  // The first target arrives with the user.
+  await waitFor(() =>
+    expect(screen.getByTestId('composer-target')).toHaveTextContent(targetName, { exact: false }),
+  );
+  return harness;
+}
+
+const input = () => screen.getByTestId('creation-content-input');
+const publish = () => screen.getByTestId('composer-publish');
+
+test('a text with a mention from the strip and a hashtag is published on my wall and the screen goes back', async () => {
+  await openComposer();
+  fireEvent.changeText(input(), 'Welcome @jul');
+  fireEvent.press(await screen.findByTestId('mention-313'));
+  fireEvent.changeText(input(), `${input().props.value}to the #team`);
+  fireEvent.press(await screen.findByTestId('hashtag-teamwork'));
+  expect(input().props.value).toBe('Welcome @Julia Navarro to the #teamwork ');
+  fireEvent.press(publish());
+  await screen.findByTestId('start-screen', {}, { timeout: 10000 });
+  const created = platform.current.seed.social.feedItems.at(-1)!;
+  expect(created).toMatchObject({
+    content: 'Welcome [%313%] to the #teamwork ',
+    mentionIds: ['313'],
+    target: { type: 'users', id: '101' },
+  });
+});
+
+describe('the publish button and the quit dialog', () => {
+  test('blank text keeps publishing off; the close button leaves an empty post without asking', async () => {
+    await openComposer();
+    fireEvent.changeText(input(), '   ');
+    expect(publish()).toBeDisabled();
+    fireEvent.changeText(input(), '');
+    fireEvent.press(screen.getByTestId('composer-close'));
+    expect(systemAlert.shown).toEqual([]);
+    await screen.findByTestId('start-screen');
+  });
+
+  test('a new text asks before leaving; "save" keeps it as a draft, refused once the user has 50', async () => {
+    const now = new Date().toISOString();
+    platform.current.seed.social.prePosts.push(
+      ...Array.from({ length: 50 }, (_, index): SeedPrePost => ({
+        id: `full${index}`,
+        ownerId: '101',
+        status: 'draft',
+        content: `draft ${index}`,
+        target: { type: 'users', id: '101' },
+        createdAt: now,
+        updatedAt: now,
+        publishTime: null,
+        errors: [],
+        notify: false,
+        email: false,
+        commentable: true,
+        media: [],
+        mentionIds: [],
+      })),
+    );
+    await openComposer();
+    fireEvent.changeText(input(), 'One more idea');
+    const save = async () => {
+      fireEvent.press(screen.getByTestId('composer-close'));
+      const alert = systemAlert.last!;
+      expect(alert).toMatchObject({ title: 'Discard this post?' });
+      expect(alert.buttons.map(({ text, style }) => [text, style])).toEqual([
+        ['Keep writing', undefined],
+        ['Discard', 'destructive'],
+        ['Save as draft', 'cancel'],
+      ]);
+      act(() => alert.press('Save as draft'));
+    };
+    await waitFor(() =>
+      expect(platform.current.requests.some((r) => r.operationName === 'getPrePost')).toBe(true),
+    );
+    await new Promise((resolve) => setTimeout(resolve, 300));
+    await save();
+    await save();
+    expect(await screen.findByTestId('pre-post-warning')).toHaveTextContent(
+      'You reached the limit of 50 drafts',
+      { exact: false },
+    );
+    expect(platform.current.requests.some((r) => r.operationName === 'createPrePost')).toBe(false);
+  });
+});
+
+describe('what reaches the creation service', () => {
+  test('a scheduled post is created as a pre-post with its time in UTC', async () => {
+    await openComposer();
+    const at = new Date(Date.now() + 60 * 60_000);
+    at.setSeconds(0, 0);
+    act(() => usePostCreationStore.getState().setSchedulePost(at.toISOString()));
+    fireEvent.changeText(input(), 'Coming soon');
+    expect(publish()).toHaveTextContent('Schedule');
+    fireEvent.press(publish());
+    await screen.findByTestId('start-screen', {}, { timeout: 10000 });
+    const saved = platform.current.seed.social.prePosts.at(-1)!;
+    expect(saved).toMatchObject({
+      content: 'Coming soon',
+      status: 'scheduled',
+      publishTime: at.toISOString(),
+    });
+  });
+
+  test('a new post with a photo is queued and the screen closes at once', async () => {
+    const queue = jest
+      .spyOn(PostCreationService.prototype, 'queuePost')
+      .mockImplementation(() => undefined);
+    await openComposer({
+      media: { uri: 'file:///dcim/cake.jpg', type: 'image' as never, width: 900, height: 600 },
+    });
+    fireEvent.changeText(input(), 'Cake!');
+    fireEvent.press(publish());
+    expect(queue).toHaveBeenCalledWith(
+      expect.objectContaining({
+        type: 0,
+        update: false,
+        media: [expect.objectContaining({ uri: 'file:///dcim/cake.jpg' })],
+      }),
+    );
+    await screen.findByTestId('start-screen');
+  });
+
+  test('an edited draft with a new photo is queued with the kept ids and goes back two screens', async () => {
+    act(() =>
+      usePrePostStore.getState().addSelectedPrePost({
+        id: 'pp7',
+        content: 'Draft [%313%] ',
+        mentions: [{ id: '313', fullName: 'Julia Navarro' }],
+        commentable: true,
+        notify: false,
+        email: false,
+        target: { id: '101', type: 'users', name: 'Ana Demo' },
+        attachments: [],
+        media: [],
+        errors: [],
+      }),
+    );
+    const queue = jest
+      .spyOn(PostCreationService.prototype, 'queuePost')
+      .mockImplementation(() => undefined);
+    await openComposer({
+      editing: true,
+      draft: true,
+      media: { uri: 'file:///dcim/new.jpg', type: 'image' as never },
+    });
+    await waitFor(() => expect(input().props.value).toBe('Draft @Julia Navarro '));
+    expect(publish()).toHaveTextContent('Save changes');
+    fireEvent.press(publish());
+    expect(queue.mock.calls[0][0]).toMatchObject({
+      type: 3,
+      update: true,
+      paramMedia: [],
+      post: {
+        id: 'pp7',
+        publish: false,
+        allowErrors: true,
+        content: 'Draft [%313%] ',
+        mentions: ['313'],
+      },
+    });
+    await screen.findByTestId('start-screen');
+  });
+
+  test('a refused direct submission shows the failure and keeps the screen open', async () => {
+    jest
+      .spyOn(PostCreationService.prototype, 'createPost')
+      .mockRejectedValue(Object.assign(new Error('Refused'), { extensions: { code: '4016' } }));
+    const harness = await openComposer();
+    fireEvent.changeText(input(), 'Not today');
+    fireEvent.press(publish());
+    await waitFor(() => expect(harness.transactionalErrors).toHaveLength(1));
+    expect(publish()).toBeEnabled();
+    expect(screen.queryByTestId('start-screen')).toBeNull();
+  });
+});
+
+test('on a colleague wall there is no poll button and no notify row', async () => {
+  {
+    await renderSignedInFeed(
+      platform.current,
+      <NavigationContainer
+        initialState={{ index: 0, routes: [{ name: 'CreatePost', params: { user: '313' } }] }}
+      >
+        <Stack.Navigator screenOptions={{ headerShown: false }}>
+          <Stack.Screen name="CreatePost" component={PostCreateScreen} />
+        </Stack.Navigator>
+      </NavigationContainer>,
+    );
+  }
+  await waitFor(
+    () =>
+      expect(screen.getByTestId('composer-target')).toHaveTextContent("Julia Navarro's profile", {
+        exact: false,
+      }),
+    { timeout: 15000 },
+  );
+  expect(screen.queryByTestId('toolbar-poll')).toBeNull();
+  expect(screen.getByTestId('toolbar-ai')).toBeTruthy();
+  expect(screen.queryByTestId('setting-notify')).toBeNull();
+  expect(screen.getByTestId('composer-target')).toBeDisabled();
+});
+
+describe('the settings of a space its admin posts to', () => {
+  const openOnSpace = async () => {
+    await openComposer({ space: 's2' }, 'People & Culture');
+    await waitFor(() => expect(screen.getByTestId('setting-notify')).toBeTruthy(), {
+      timeout: 10000,
+    });
+  };
+  const checked = (testID: string) =>
+    screen.getByTestId(testID).props.accessibilityState?.checked as boolean;
+
+  test('notify takes e-mail along; e-mail is inert while notify is off', async () => {
+    await openOnSpace();
+    expect([checked('setting-notify'), checked('setting-email')]).toEqual([false, false]);
+    fireEvent.press(screen.getByTestId('setting-email'));
+    expect(checked('setting-email')).toBe(false);
+    fireEvent.press(screen.getByTestId('setting-notify'));
+    expect([checked('setting-notify'), checked('setting-email')]).toEqual([true, true]);
+    fireEvent.press(screen.getByTestId('setting-notify'));
+    expect([checked('setting-notify'), checked('setting-email')]).toEqual([false, false]);
+  });
+
+  test('publishing asks the settings first; their button sends the post with them', async () => {
+    await openOnSpace();
+    fireEvent.changeText(input(), 'News for the team');
+    fireEvent.press(screen.getByTestId('setting-comments'));
+    fireEvent.press(publish());
+    expect(screen.getByTestId('post-settings-done')).toHaveTextContent('PUBLISH');
+    expect(platform.current.requests.some((r) => r.operationName === 'CreatePost')).toBe(false);
+    fireEvent.press(screen.getByTestId('post-settings-done'));
+    await screen.findByTestId('start-screen', {}, { timeout: 10000 });
+    expect(platform.current.seed.social.feedItems.at(-1)).toMatchObject({
+      content: 'News for the team',
+      commentable: false,
+      target: { type: 'spaces', id: 's2' },
+    });
+  });
+});
+
+test('an edited scheduled post comes back with its text, target, schedule, poll and document', async () => {
+  const publishTime = new Date(Date.now() + 2 * 3600_000).toISOString();
+  act(() =>
+    usePrePostStore.getState().addSelectedPrePost({
+      id: 'pp9',
+      content: 'Vote for the offsite',
+      mentions: [],
+      commentable: false,
+      notify: false,
+      email: false,
+      target: { id: 's3', type: 'spaces', name: 'Running Club', visibility: 'public' },
+      publishTime,
+      poll: {
+        ttl: 3,
+        title: 'Where?',
+        options: [{ title: 'Beach' }, { title: 'Hills' }],
+        visibility: 'ALL',
+      },
+      attachments: [{ id: 'f1', name: 'plan.pdf', mime: 'application/pdf', url: '/files/f1' }],
+      media: [],
+      errors: [{ code: '4018', title: 'inactive' }],
+    }),
+  );
+  await openComposer({ editing: true }, 'Running Club');
+  expect(input().props.value).toBe('Vote for the offsite');
+  expect(screen.getByTestId('composer-target')).toHaveTextContent('Running Club', { exact: false });
+  expect(screen.getByTestId('scheduled-info')).toBeTruthy();
+  expect(screen.getByTestId('poll-footer')).toHaveTextContent('Vote | 3 days');
+  expect(screen.getByTestId('attachment-overview')).toHaveTextContent('plan.pdf', { exact: false });
+  expect(screen.getByTestId('pre-post-error')).toHaveTextContent('The space is no longer active', {
+    exact: false,
+  });
+  expect(screen.queryByTestId('composer-schedule')).toBeNull();
+  // Nothing changed: leaving does not ask.
+  fireEvent.press(screen.getByTestId('composer-close'));
+  expect(systemAlert.shown).toEqual([]);
+  await screen.findByTestId('list-screen');
+});
