@@ -57,15 +57,6 @@ export const composerTexts: TextTables = {
         screens: {
           postCreateScreen: {
             inputPlaceholder: 'What do you want to share?',
-            metaContent: {
-              hyperLink: {
-                concreteHyperlink: {
-                  noContentHyperlink: {
-                    contentNotAvailable: "The link's content is not available",
-                  },
-                },
-              },
-            },
             quitTitle: 'Discard this post?',
             quitMsg: 'If you leave now, what you wrote will be lost.',
             quitCancel: 'Keep writing',
@@ -168,15 +159,6 @@ export const composerTexts: TextTables = {
         screens: {
           postCreateScreen: {
             inputPlaceholder: '¿Qué quieres compartir?',
-            metaContent: {
-              hyperLink: {
-                concreteHyperlink: {
-                  noContentHyperlink: {
-                    contentNotAvailable: 'El contenido del enlace no está disponible',
-                  },
-                },
-              },
-            },
             quitTitle: '¿Descartar esta publicación?',
             quitMsg: 'Si sales ahora, perderás lo que escribiste.',
             quitCancel: 'Seguir escribiendo',
@@ -279,15 +261,6 @@ export const composerTexts: TextTables = {
         screens: {
           postCreateScreen: {
             inputPlaceholder: 'O que você quer compartilhar?',
-            metaContent: {
-              hyperLink: {
-                concreteHyperlink: {
-                  noContentHyperlink: {
-                    contentNotAvailable: 'O conteúdo do link não está disponível',
-                  },
-                },
-              },
-            },
             quitTitle: 'Descartar esta publicação?',
             quitMsg: 'Se sair agora, o que você escreveu será perdido.',
             quitCancel: 'Continuar escrevendo',
