@@ -1,6 +1,7 @@
 import WebSocket from 'ws';
 
 import { loadMe } from '@messenger/actions/login';
+import { handleSelectChannel } from '@messenger/actions/views/channel';
 import { loadChannelsForTeam } from '@messenger/actions/views/teamChannels';
 import { close, init, newPostBatches, setWebSocketClient } from '@messenger/actions/websocket';
 import {
@@ -14,6 +15,7 @@ import {
   chatServerPerTest,
   runChatThunk,
   startSignedInChatStore,
+  waitForChatState,
   type SignedInChatStore,
 } from './chatServer';
 import { waitFor } from './realtime';
@@ -30,6 +32,16 @@ export async function connectChatSession(
   const connections = chat.server.websocket.connectionCount();
   await runChatThunk(store, init());
   await waitFor(() => chat.server.websocket.connectionCount() > connections);
+}
+
+/** Opens a channel as its screen does, and waits until its posts have been loaded. */
+export async function openChatChannel(store: SignedInChatStore, channelId: string) {
+  const loadedAt = store.getState().views.channel.lastGetPosts[channelId];
+  await runChatThunk(store, handleSelectChannel(channelId));
+  await waitForChatState(
+    store,
+    (state) => state.views.channel.lastGetPosts[channelId] !== loadedAt,
+  );
 }
 
 /** The chat's reconnect waits run this many times faster in a session test. */

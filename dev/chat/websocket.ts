@@ -57,13 +57,14 @@ const newConnectionId = () => randomBytes(13).toString('hex');
  * The chat server's websocket: the client answers the authentication challenge with its session
  * token, gets "hello" with its connection id, then the events of its channels, numbered per
  * connection. With "EnableReliableWebSockets" a client that comes back with its connection id and
- * the next number it expects gets what it missed and the count goes on. The control drops sockets
- * and skips or reorders sequence numbers, as a flaky network and server would.
+ * the next number it expects gets what it missed and the count goes on. The control drops sockets,
+ * skips or reorders sequence numbers and loses events, as a flaky network and server would.
  */
 export function startChatWebsocket(options: ChatWebsocketOptions): ChatWebsocketHub {
   const { guarded, control } = options;
   const connections = new Map<string, ServerConnection>();
   let skipNext = 0;
+  let loseNext = 0;
   let reorderNext = 0;
   let held: { connection: ServerConnection; seq: number; text: string }[] = [];
 
@@ -77,10 +78,10 @@ export function startChatWebsocket(options: ChatWebsocketOptions): ChatWebsocket
     }
   }
 
-  function write(connection: ServerConnection, seq: number, text: string): void {
+  function write(connection: ServerConnection, seq: number, text: string, lost = false): void {
     connection.kept.push({ seq, text });
     if (connection.kept.length > KEPT_EVENTS) connection.kept.shift();
-    connection.socket?.send(JSON.parse(text).event as string, text);
+    if (!lost) connection.socket?.send(JSON.parse(text).event as string, text);
   }
 
   function emit(connection: ServerConnection, event: ChatWebsocketEvent): void {
@@ -89,6 +90,12 @@ export function startChatWebsocket(options: ChatWebsocketOptions): ChatWebsocket
     const seq = connection.nextSeq;
     connection.nextSeq += 1;
     const text = JSON.stringify({ ...event, seq });
+    if (loseNext > 0) {
+      // Numbered and kept for a resume, but never sent: the network lost it.
+      loseNext -= 1;
+      write(connection, seq, text, true);
+      return;
+    }
     if (reorderNext > 0) {
       reorderNext -= 1;
       held.push({ connection, seq, text });
@@ -205,11 +212,15 @@ export function startChatWebsocket(options: ChatWebsocketOptions): ChatWebsocket
   control.register('chat.websocket.skip', ({ count }) => {
     skipNext += Math.max(0, Math.min(Number(count ?? 1) || 0, 1000));
   });
+  control.register('chat.websocket.lose', ({ count }) => {
+    loseNext += Math.max(0, Math.min(Number(count ?? 1) || 0, 1000));
+  });
   control.register('chat.websocket.reorder', ({ count }) => {
     reorderNext += Math.max(0, Math.min(Number(count ?? 1) || 0, 1000));
   });
   control.onReset(() => {
     skipNext = 0;
+    loseNext = 0;
     reorderNext = 0;
     held = [];
     guarded.dropConnections();

@@ -40,15 +40,16 @@ describe('where a channel catches up from', () => {
     b: makeChatPost({ id: 'b', create_at: 70 }),
   };
   it.each`
-    case                                  | loadedAt     | connectedAt | ids            | since
-    ${'loaded, then disconnected'}        | ${50}        | ${90}       | ${['a', 'b']}  | ${50}
-    ${'loaded after the last connection'} | ${95}        | ${90}       | ${['a', 'b']}  | ${70}
-    ${'never loaded'}                     | ${undefined} | ${90}       | ${['a', 'zz']} | ${30}
-    ${'never loaded, no stored posts'}    | ${undefined} | ${0}        | ${[]}          | ${0}
-  `('$case: $since', ({ loadedAt, connectedAt, ids, since }) => {
+    case                                        | loadedAt     | connected | connectedAt | ids            | since
+    ${'loaded, then disconnected and back'}     | ${50}        | ${true}   | ${90}       | ${['a', 'b']}  | ${50}
+    ${'loaded after the last connection'}       | ${95}        | ${true}   | ${90}       | ${['a', 'b']}  | ${70}
+    ${'loaded after the last connection, down'} | ${95}        | ${false}  | ${90}       | ${['a', 'b']}  | ${95}
+    ${'never loaded'}                           | ${undefined} | ${true}   | ${90}       | ${['a', 'zz']} | ${30}
+    ${'never loaded, no stored posts'}          | ${undefined} | ${false}  | ${0}        | ${[]}          | ${0}
+  `('$case: $since', ({ loadedAt, connected, connectedAt, ids, since }) => {
     const state = makeChatState({
       entities: { posts: { posts } },
-      websocket: { lastConnectAt: connectedAt },
+      websocket: { connected, lastConnectAt: connectedAt },
       views: { channel: { lastGetPosts: loadedAt === undefined ? {} : { c1: loadedAt } } },
     } as PartialGlobalState);
     expect(getChannelSinceValue(state, 'c1', ids)).toBe(since);

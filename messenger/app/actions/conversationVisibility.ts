@@ -75,7 +75,8 @@ export const isFavoriteChannel = (preferences: PreferenceMap, channelId: string)
 
 /**
  * Where a channel's posts are fetched again from: the last load when the connection dropped
- * after it, else the newest stored post.
+ * after it or is down now, else the newest stored post. While the socket is down the newest
+ * stored post may be a send of this device made after posts the socket never brought.
  */
 export function getChannelSinceValue(
   state: GlobalState,
@@ -83,8 +84,8 @@ export function getChannelSinceValue(
   postIds: readonly string[],
 ): number {
   const loadedAt = ownValue(state.views.channel.lastGetPosts, channelId);
-  const connectedAt = state.websocket.lastConnectAt || 0;
-  if (loadedAt && loadedAt < connectedAt) return loadedAt;
+  const { connected, lastConnectAt } = state.websocket;
+  if (loadedAt && (!connected || loadedAt < (lastConnectAt || 0))) return loadedAt;
   const posts = postIds
     .map((id) => ownValue(state.entities.posts.posts, id))
     .filter((post) => post !== undefined);

@@ -127,7 +127,8 @@ export class WebSocketClient {
   private closeCallback: ((failCount: number) => void) | undefined;
 
   private readonly createSocket: ChatSocketFactory;
-  private readonly timers: ChatTimers;
+  /** The delays of the client, which the websocket actions' own waits share. */
+  readonly timers: ChatTimers;
   private readonly isReliable: () => boolean;
   private readonly warn: (message: string) => void;
 

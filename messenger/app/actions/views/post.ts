@@ -313,6 +313,8 @@ export function loadUnreadChannelPosts(
 ): ActionFunc<true> {
   return async (dispatch, getState) => {
     const state = getState();
+    // The channels hold every post up to when they were asked for, not up to when the answers came.
+    const askedAt = Date.now();
     const currentChannelId = getCurrentChannelId(state);
     const collapsed = isCollapsedThreadsEnabled(state);
     const membersByChannel = Object.fromEntries(
@@ -341,7 +343,7 @@ export function loadUnreadChannelPosts(
         since === undefined
           ? receivedPostsInChannel(answer, channelId, true, !answer.prev_post_id)
           : receivedPostsSince(answer, channelId),
-        { type: ViewTypes.RECEIVED_POSTS_FOR_CHANNEL_AT_TIME, channelId, time: Date.now() },
+        { type: ViewTypes.RECEIVED_POSTS_FOR_CHANNEL_AT_TIME, channelId, time: askedAt },
       );
     });
     if (posts.length) {

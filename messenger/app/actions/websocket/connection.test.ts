@@ -1,4 +1,6 @@
+import { createPost } from '@messenger/actions/posts/send';
 import { getBadgeCount } from '@messenger/selectors/drafts';
+import { getPostIdsInChannel } from '@messenger/selectors/posts';
 import { chatEvents } from '@messenger/facade/events';
 import type { GlobalState } from '@messenger/types/state';
 import { MAIN_TEAM_ID } from '@dev/chat/accountSeed';
@@ -8,7 +10,7 @@ import {
   takeChatActionTypes,
   waitForChatState,
 } from '@test/chatServer';
-import { startChatSession } from '@test/chatSession';
+import { openChatChannel, startChatSession } from '@test/chatSession';
 import { waitFor } from '@test/realtime';
 
 import { close, doReconnect, init } from './connection';
@@ -45,6 +47,16 @@ const heldByServer = (channelId: string) =>
     .filter((post) => post.channel_id === channelId)
     .map((post) => post.message);
 
+/** The actions dispatched until the server's hello, which marks where its events begin, sorted. */
+async function typesUntilHello() {
+  const types: string[] = [];
+  await waitFor(() => {
+    types.push(...takeChatActionTypes());
+    return types.includes('WEBSOCKET_SUCCESS') && types.includes('BATCH_WS_CONNCET');
+  });
+  return types.sort();
+}
+
 function countEvents(name: 'MESSENGER_UNREAD_MESSAGES' | 'switch_to_default_channel') {
   const seen: unknown[] = [];
   const stop = chatEvents.on(name, (payload) => seen.push(payload));
@@ -56,8 +68,7 @@ describe('connecting', () => {
     const { store } = await start({ connect: false });
     takeChatActionTypes();
     await runChatThunk(store, init());
-    await waitForChatState(store, (state) => state.websocket.connected);
-    expect(takeChatActionTypes()).toEqual(['BATCH_WS_CONNCET']);
+    expect(await typesUntilHello()).toEqual(['BATCH_WS_CONNCET', 'WEBSOCKET_SUCCESS']);
   });
 
   it("a colleague's message in another channel is stored and counted, and the host is told", async () => {
@@ -103,6 +114,52 @@ describe('resyncs', () => {
     expect(store.getState().websocket.connected).toBe(true);
   });
 
+  it('plain: a message lost on the open connection comes back with the resync the gap starts, in a channel loaded before', async () => {
+    const { store } = await start();
+    await openChatChannel(store, 'off-topic');
+    await openChatChannel(store, 'town-square');
+    // The resync asks late, so the message that shows the gap is held before it asks.
+    chat.fault('/api/v4/users/me', { kind: 'delay', ms: 50 });
+    await chat.control.run('chat.websocket.lose', { count: 1 });
+    const lost = await colleaguePost('off-topic', 'lost on the way');
+    await colleaguePost('off-topic', 'shows the gap');
+    await waitForChatState(store, (state) =>
+      Boolean(getPostIdsInChannel(state, 'off-topic')?.includes(lost.id)),
+    );
+    expect(store.getState().websocket.connected).toBe(true);
+  });
+
+  it('a channel opened while the socket is down catches up from its last load, past own sends', async () => {
+    const { store } = await start();
+    // A channel long enough to be caught up by time rather than by its newest page.
+    for (let index = 0; index < 60; index++) await colleaguePost('off-topic', `earlier ${index}`);
+    await openChatChannel(store, 'off-topic');
+    await openChatChannel(store, 'town-square');
+    store.dispatch(close());
+    const missed = await colleaguePost('off-topic', 'while the socket is down');
+    await runChatThunk(
+      store,
+      createPost({ channel_id: 'off-topic', message: 'mine, by REST', user_id: '101' } as never),
+    );
+    await openChatChannel(store, 'off-topic');
+    expect(getPostIdsInChannel(store.getState(), 'off-topic')).toContain(missed.id);
+  });
+
+  it('a resync that fails runs again until the store holds what was missed', async () => {
+    const { store } = await start();
+    await openChatChannel(store, 'town-square');
+    await chat.server.kill();
+    await waitForChatState(store, (state) => !state.websocket.connected);
+    const missed = await colleaguePost('town-square', 'sent while away');
+    chat.fault('/api/v4/users/me', { kind: 'status', status: 503 });
+
+    await chat.server.restart();
+    await waitForChatState(store, (state) =>
+      Boolean(getPostIdsInChannel(state, 'town-square')?.includes(missed.id)),
+    );
+    expect(chat.control.faults.list()).toEqual([]);
+  });
+
   it('close(true) while down makes the next first connect a full resync, and only that one', async () => {
     const { store } = await start();
     const goDown = async () => {
@@ -120,8 +177,7 @@ describe('resyncs', () => {
     await chat.server.restart();
     takeChatActionTypes();
     await runChatThunk(store, init());
-    await waitForChatState(store, (state) => state.websocket.connected);
-    expect(takeChatActionTypes()).toEqual(['BATCH_WS_CONNCET']);
+    expect(await typesUntilHello()).toEqual(['BATCH_WS_CONNCET', 'WEBSOCKET_SUCCESS']);
   });
 
   it('run one at a time: losses during a resync ask for one more after it', async () => {

@@ -29,7 +29,7 @@ import type {
 import type { Channel, ChannelMembership, UserProfile } from '@messenger/types/records';
 import type { GlobalState } from '@messenger/types/state';
 import { chatWebsocketUrl } from '@messenger/websocket/connectionUrl';
-import type { InitializeOptions } from '@messenger/websocket/WebSocketClient';
+import { reconnectDelay, type InitializeOptions } from '@messenger/websocket/WebSocketClient';
 
 import { batchActions } from '../batching';
 import { getChannelSinceValue } from '../conversationVisibility';
@@ -39,6 +39,7 @@ import { setChannelRetryFailed } from '../views/channel';
 import { loadChannelsForTeam, type TeamLoadRecord } from '../views/teamChannels';
 import { getPostsSince } from '../views/post';
 
+import { wsConnected } from './connectionActions';
 import { handleEvent } from './events';
 import { currentWebSocketClient } from './socketClient';
 import { handleLeaveTeamEvent } from './teams';
@@ -47,12 +48,6 @@ const textOf = (value: unknown) => (typeof value === 'string' ? value : '');
 
 // Set by `close`: the next first connect resyncs in full.
 let fullResyncPending = false;
-
-const wsConnected = (timestamp = Date.now()): ChatAction => ({
-  type: GeneralTypes.WEBSOCKET_SUCCESS,
-  data: null,
-  timestamp,
-});
 
 const handleClose = (failCount: number): ChatAction => ({
   type: GeneralTypes.WEBSOCKET_FAILURE,
@@ -92,6 +87,8 @@ export function init({ websocketUrl, ...options }: InitOptions = {}): ActionFunc
 /** Stops the websocket until the next `init`; with `shouldReconnect` the next open resyncs fully. */
 export function close(shouldReconnect = false): ChatAction {
   fullResyncPending = shouldReconnect;
+  cancelRetry();
+  if (!shouldReconnect) forgetResyncs();
   currentWebSocketClient().close(true);
   return { type: GeneralTypes.WEBSOCKET_CLOSED, data: null, timestamp: Date.now() };
 }
@@ -99,6 +96,7 @@ export function close(shouldReconnect = false): ChatAction {
 function handleFirstConnect(): ActionFunc<true> {
   return async (dispatch, getState) => {
     const now = Date.now();
+    if (resyncOwed()) return dispatch(doReconnect(now)) as Promise<ActionResult<true>>;
     if (!fullResyncPending || getConfig(getState()).EnableReliableWebSockets === 'true') {
       return dispatch(doFirstConnect(now)) as Promise<ActionResult<true>>;
     }
@@ -130,48 +128,105 @@ export function doFirstConnect(now: number): ActionFunc<true> {
   };
 }
 
-/** Reliable mode resumed the connection with what it missed: only the connection is noted. */
+/**
+ * Reliable mode resumed the connection with what it missed: only the connection is noted, unless
+ * a resync that failed is still owed.
+ */
 export function doMissedEvents(): ActionFunc<true> {
   return async (dispatch) => {
-    dispatch(wsConnected());
+    const now = Date.now();
+    dispatch(wsConnected(now));
+    if (resyncOwed()) await dispatch(doReconnect(now));
     return { data: true };
   };
 }
 
-// Resyncs run one at a time; a loss during one asks for exactly one more after it.
-let resyncRunning: Promise<unknown> | undefined;
-let resyncAgainAt: number | undefined;
+// Resyncs run one at a time; a loss during one asks for exactly one more after it. A queued one
+// keeps the store as it was when the first loss behind it came, so posts that arrived since are
+// not taken for caught up.
+interface ResyncRequest {
+  at: number;
+  state: GlobalState;
+}
+let resyncRunning: Promise<boolean> | undefined;
+let resyncAgain: ResyncRequest | undefined;
+
+// A resync that could not load what the store lacks is owed: it runs again after the client's
+// reconnect delay while connected, and with the next connection otherwise (a resumed one too).
+let failedResyncs = 0;
+let retryTimer: unknown;
+
+const resyncOwed = () => failedResyncs > 0;
+
+// Counts the sessions `close` ended: a resync that finishes after its session has neither a
+// successor nor a debt.
+let session = 0;
+
+function forgetResyncs(): void {
+  session += 1;
+  resyncRunning = undefined;
+  resyncAgain = undefined;
+  failedResyncs = 0;
+}
+
+function cancelRetry(): void {
+  if (retryTimer !== undefined) currentWebSocketClient().timers.clearTimeout(retryTimer);
+  retryTimer = undefined;
+}
+
+function retryLater(dispatch: DispatchFunc, getState: GetStateFunc): void {
+  failedResyncs += 1;
+  cancelRetry();
+  retryTimer = currentWebSocketClient().timers.setTimeout(() => {
+    retryTimer = undefined;
+    if (getState().websocket.connected) void dispatch(doReconnect(Date.now()));
+  }, reconnectDelay(failedResyncs));
+}
 
 /** The full resync: the user's data, the current team's channels and what they missed. */
 export function doReconnect(now: number): ActionFunc<true> {
   return async (dispatch, getState) => {
+    const request: ResyncRequest = { at: now, state: getState() };
     if (resyncRunning) {
-      resyncAgainAt = now;
+      resyncAgain = { at: now, state: resyncAgain?.state ?? request.state };
       await resyncRunning;
       return { data: true };
     }
-    let at: number | undefined = now;
-    while (at !== undefined) {
-      resyncAgainAt = undefined;
-      resyncRunning = resync(dispatch, getState, at).catch(() => undefined);
-      await resyncRunning;
-      at = resyncAgainAt;
+    cancelRetry();
+    const started = session;
+    let next: ResyncRequest | undefined = request;
+    let caughtUp = false;
+    while (next) {
+      resyncAgain = undefined;
+      resyncRunning = resync(dispatch, getState, next).catch(() => false);
+      caughtUp = await resyncRunning;
+      if (started !== session) return { data: true };
+      next = resyncAgain;
     }
     resyncRunning = undefined;
+    if (caughtUp) failedResyncs = 0;
+    else retryLater(dispatch, getState);
     return { data: true };
   };
 }
 
-async function resync(dispatch: DispatchFunc, getState: GetStateFunc, now: number) {
-  const state = getState();
+/** One resync; true once the store holds what the server does. */
+async function resync(
+  dispatch: DispatchFunc,
+  getState: GetStateFunc,
+  { at: now, state }: ResyncRequest,
+): Promise<boolean> {
   const teamId = getCurrentTeamId(state);
   const channelId = getCurrentChannelId(state);
   const userId = getCurrentUserId(state);
-  dispatch(batchActions([wsConnected(now), setChannelRetryFailed(false)], 'BATCH_WS_SUCCESS'));
+  dispatch(
+    batchActions([wsConnected(now, true), setChannelRetryFailed(false)], 'BATCH_WS_SUCCESS'),
+  );
 
   const me = (await dispatch(loadMe(null, null, true))) as ActionResult<LoadedMe>;
   const loaded = me.data;
-  if (!loaded?.teams) return;
+  // Without teams the collapsed-threads change restarts the chat, which loads everything anew.
+  if (!loaded?.teams) return !me.error;
   const roles = [...(loaded.roles ?? [])];
   const queue: ChatAction[] = [
     { type: UserTypes.RECEIVED_ME, data: loaded.user },
@@ -181,6 +236,8 @@ async function resync(dispatch: DispatchFunc, getState: GetStateFunc, now: numbe
     { type: TeamTypes.RECEIVED_MY_TEAM_MEMBERS, data: loaded.teamMembers },
   ];
 
+  let caughtUp = true;
+  let posts: Promise<ActionResult<unknown>> | undefined;
   const stillMember = loaded.teamMembers?.some(
     (member) => member.team_id === teamId && member.delete_at === 0,
   );
@@ -203,10 +260,12 @@ async function resync(dispatch: DispatchFunc, getState: GetStateFunc, now: numbe
           channelId,
           getPostIdsInChannel(state, channelId) ?? [],
         );
-        void dispatch(getPostsSince(channelId, since));
+        posts = dispatch(getPostsSince(channelId, since)) as Promise<ActionResult<unknown>>;
       } else {
         chatEvents.emit(General.SWITCH_TO_DEFAULT_CHANNEL, teamId);
       }
+    } else {
+      caughtUp = false;
     }
     roles.push(...(record?.roles ?? []));
   } else {
@@ -216,6 +275,9 @@ async function resync(dispatch: DispatchFunc, getState: GetStateFunc, now: numbe
   queue.push(...(await changedProfiles(state)));
   dispatch(batchActions(queue, 'BATCH_WS_RECONNECT'));
   chatEvents.emit('MESSENGER_UNREAD_MESSAGES');
+  // The open channel's posts land on their own; the resync is done once they have.
+  if (posts && (await posts).error !== undefined) caughtUp = false;
+  return caughtUp;
 }
 
 function canStayIn(

@@ -30,6 +30,7 @@ import {
   handleDirectAddedEvent,
 } from './channels';
 import { textField, type ChatServerEvent } from './eventFields';
+import { streamStarted } from './connectionActions';
 import { handleNewPostEvent, handlePostDeleted, handlePostEdited, handlePostUnread } from './posts';
 import {
   handlePreferenceChangedEvent,
@@ -140,6 +141,7 @@ export function handleEvent(event: ChatServerEvent): ActionFunc<unknown> {
   return async (dispatch, getState) => {
     if (event.event === E.HELLO) {
       handleHelloEvent(event);
+      dispatch(streamStarted());
       return { data: true };
     }
     const handler = Object.hasOwn(EVENT_HANDLERS, event.event)

@@ -1,7 +1,8 @@
 import { createPost } from '@messenger/actions/posts/send';
-import type { GlobalState } from '@messenger/types/state';
+import { increasePostVisibility } from '@messenger/actions/views/channel';
+import { getPostIdsInChannel } from '@messenger/selectors/posts';
 import { chatServerPerTest, runChatThunk, waitForChatState } from '@test/chatServer';
-import { startChatSession } from '@test/chatSession';
+import { openChatChannel, startChatSession } from '@test/chatSession';
 import { waitFor } from '@test/realtime';
 
 jest.mock('@platform/storage', () => jest.requireActual('@platform/storage/memory'));
@@ -29,26 +30,39 @@ function seeded(seed: number) {
   };
 }
 
-const heldIn = (state: GlobalState, channelId: string) =>
-  new Set(
-    Object.values(state.entities.posts.posts)
-      .filter((post) => post.channel_id === channelId && post.id !== post.pending_post_id)
-      .map((post) => post.id),
-  );
+type Store = Awaited<ReturnType<typeof startChatSession>>['store'];
+
+/** The channel's list as the user scrolls it back to `since`: the ids, newest first. */
+async function scrollBackTo(store: Store, channelId: string, since: number) {
+  for (;;) {
+    const state = store.getState();
+    const shown = getPostIdsInChannel(state, channelId) ?? [];
+    const oldest = state.entities.posts.posts[shown.at(-1) ?? ''];
+    if (!oldest || oldest.create_at < since) return shown;
+    const more = await runChatThunk(store, increasePostVisibility(channelId, oldest.id));
+    if (!more.data) return getPostIdsInChannel(store.getState(), channelId) ?? [];
+  }
+}
 
 describe.each([false, true])('reliable websockets %s', (reliable) => {
   it(`${CYCLES} drop-and-restore cycles with messages from both ends lose and double nothing`, async () => {
     const session = await startChatSession(chat, { reliable });
     const { store } = session;
+    const [current, background] = CHANNELS;
+    await openChatChannel(store, background);
+    await openChatChannel(store, current);
     const random = seeded(reliable ? 36 : 63);
     const pick = <T>(list: readonly T[]) => list[Math.floor(random() * list.length)]!;
     const sends: Promise<unknown>[] = [];
     const startedAt = chat.control.clock.now();
     for (let cycle = 0; cycle < CYCLES; cycle++) {
+      // A few milliseconds between cycles let the socket come back now and then.
+      await new Promise((resolve) => setTimeout(resolve, random() * 4));
       const roll = random();
-      if (roll < 0.15) await chat.control.run('chat.websocket.drop');
-      else if (roll < 0.25)
+      if (roll < 0.12) await chat.control.run('chat.websocket.drop');
+      else if (roll < 0.2)
         await chat.control.run('chat.websocket.skip', { count: 1 + Math.floor(random() * 3) });
+      else if (roll < 0.27) await chat.control.run('chat.websocket.lose', { count: 1 });
       else if (roll < 0.35) await chat.control.run('chat.websocket.reorder', { count: 1 });
       else if (roll < 0.45) chat.fault(pick(ROUTES), { kind: 'status', status: 503 });
       else if (roll < 0.5) chat.fault(pick(ROUTES), { kind: 'refuse' });
@@ -78,20 +92,25 @@ describe.each([false, true])('reliable websockets %s', (reliable) => {
     // Once the connection is steady, a last loss brings in whatever the run's last loss hid.
     await waitForChatState(store, (state) => state.websocket.connected);
     await chat.control.run('chat.websocket.drop');
-    // The open channel holds every message of the run; no channel holds one twice.
-    const current = 'town-square';
-    const server = chat.server.seed.posts.filter(
-      (post) => post.channel_id === current && post.create_at >= startedAt,
-    );
-    await waitFor(() => {
-      const held = heldIn(store.getState(), current);
-      return server.every((post) => held.has(post.id));
-    }, 20000);
+    // Every channel shows every message of the run, once: the open one when the resync is done,
+    // the other once the user opens it and scrolls back.
+    const missingIn = (channelId: string, shown: readonly string[]) =>
+      chat.server.seed.posts
+        .filter((post) => post.channel_id === channelId && post.create_at >= startedAt)
+        .filter((post) => !shown.includes(post.id))
+        .map((post) => post.message);
+    await waitFor(
+      () => !missingIn(current, getPostIdsInChannel(store.getState(), current) ?? []).length,
+      20000,
+    ).catch(() => undefined);
     for (const channelId of CHANNELS) {
-      const order = store
-        .getState()
-        .entities.posts.postsInChannel[channelId]!.flatMap((block) => block.order);
-      expect(new Set(order).size).toBe(order.length);
+      if (channelId !== current) await openChatChannel(store, channelId);
+      const shown = await scrollBackTo(store, channelId, startedAt);
+      expect({ channelId, missing: missingIn(channelId, shown) }).toEqual({
+        channelId,
+        missing: [],
+      });
+      expect(new Set(shown).size).toBe(shown.length);
       const messages = Object.values(store.getState().entities.posts.posts)
         .filter((post) => post.channel_id === channelId)
         .map((post) => post.message);
