@@ -1,4 +1,4 @@
-import { useCallback, useEffect, useRef } from 'react';
+import { useEffect, useMemo, useRef } from 'react';
 
 /** True in development builds; debug logging happens only then. */
 export const IS_DEVELOPMENT_ENVIRONMENT: boolean =
@@ -16,25 +16,34 @@ export function useInterval(callback: () => void, milliseconds: number): void {
 
 const DEBOUNCE_MS = 300;
 
-/** A stable function that calls the latest `callback` once calls have paused for a moment. */
+/**
+ * A stable pair: the first function calls the latest `callback` once calls have paused for a
+ * moment; the second drops a waiting call and calls `callback` at once with its own arguments.
+ */
 export function useDebouncedCallback<Args extends unknown[]>(
   callback: (...args: Args) => void,
   milliseconds = DEBOUNCE_MS,
-): (...args: Args) => void {
+): readonly [debounced: (...args: Args) => void, flush: (...args: Args) => void] {
   const latest = useRef(callback);
   latest.current = callback;
   const timer = useRef<ReturnType<typeof setTimeout>>(undefined);
   useEffect(() => () => clearTimeout(timer.current), []);
-  return useCallback(
-    (...args: Args) => {
-      clearTimeout(timer.current);
-      timer.current = setTimeout(() => latest.current(...args), milliseconds);
-    },
+  return useMemo(
+    () => [
+      (...args: Args) => {
+        clearTimeout(timer.current);
+        timer.current = setTimeout(() => latest.current(...args), milliseconds);
+      },
+      (...args: Args) => {
+        clearTimeout(timer.current);
+        latest.current(...args);
+      },
+    ],
     [milliseconds],
   );
 }
 
 /** A text input's change handler that reports the text once typing pauses. */
 export function useDebouncedTextHandler(handler: (text: string) => void): (text: string) => void {
-  return useDebouncedCallback(handler);
+  return useDebouncedCallback(handler)[0];
 }

@@ -1,5 +1,5 @@
 export { ActiveCelebrationFeedsContext, CelebrationsContext } from './CelebrationsContext';
-export { celebrationFeedItemFragment } from './graphql/celebrationFeedItem.documents';
+export { celebrationFeedItemFragment } from '@modules/post';
 export * as queries from './graphql/celebrations.documents';
 export {
   CELEBRATIONS_QUERY_DATE_FORMAT,

@@ -1,7 +1,6 @@
 import { gql } from '@apollo/client';
 
-import { celebrationFeedItemFragment } from '@modules/celebrations';
-import { FEED_PIN_FRAGMENT } from '@modules/post';
+import { celebrationFeedItemFragment, FEED_PIN_FRAGMENT } from '@modules/post';
 
 /**
  * Every feed list of the app. The connection key is always rewritten per feed instance before

@@ -3,7 +3,7 @@ import { StyleSheet, View } from 'react-native';
 
 import { usePaginatedQuery } from '@core/base';
 import { queries, type ReactionCounts } from '@modules/post';
-import { PeopleList, type PersonRecord } from '@modules/people';
+import { PeopleList, type PersonRecord } from '@modules/people-components';
 
 import { likesTabs } from './likesTabs';
 import { ReactionsTabs } from './ReactionsTabs';

@@ -1,4 +1,5 @@
 export { articleFragment } from './articleFragment.documents';
+export { celebrationFeedItemFragment } from './celebrationFeedItem.documents';
 export * from './commentFragments.documents';
 export { galleryFragment } from './galleryFragment.documents';
 export { hyperlinkFragment, hyperlinkFragmentWithoutGallery } from './hyperlinkFragments.documents';

@@ -5,9 +5,12 @@ import {
   paginatedPostsFragment,
   postFragment,
   SERVICE_ANNIVERSARY_FEED_ITEM_FRAGMENT,
-} from '@modules/post';
+} from './postFragments.documents';
 
-/** A feed item with the greetings of a birthday, anniversary or new hire. */
+/**
+ * Every feed node: a post, or a birthday, anniversary or new hire with its greetings. Kept with
+ * the post documents so the feed engine reads it without the celebrations screens.
+ */
 export const celebrationFeedItemFragment = gql`
   fragment CelebrationFeedItemFragment on FeedItem {
     ...PostFragment

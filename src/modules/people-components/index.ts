@@ -1,0 +1,19 @@
+// The people kit that several features draw: the people list, the people search, the directory
+// page, the name enumeration and the recognize button.
+export {
+  PeopleList,
+  type OnSelectPerson,
+  type PeopleListProps,
+  type PersonRecord,
+} from './components/PeopleList';
+export { RecognizeButton, type RecognizeButtonProps } from './components/RecognizeButton';
+export { SearchPeople, type SearchPeopleProps } from './components/SearchPeople';
+export {
+  NameEnumeration,
+  nameEnumerationStyles,
+  type NameEnumerationProps,
+} from './components/NameEnumeration';
+export { PeopleDirectory } from './components/PeopleDirectory';
+export { useOpenProfile } from './hooks/useOpenProfile';
+export { getAllActiveUsers } from './graphql/users.documents';
+export { PeopleScreenChildScreen } from './pages';
