@@ -14,6 +14,8 @@ import { CommentsScreen, PostScreen } from '@modules/comments';
 import { screens as feedScreens } from '@modules/feed-display';
 import { SocialHomeScreen, WidgetsScreen } from '@modules/home';
 import { screens as leaveScreens } from '@modules/leave-policies';
+import { screens as celebrationScreens } from '@modules/celebrations';
+import { screens as peopleScreens } from '@modules/people';
 import { LikesScreen } from '@modules/likes';
 import { screens as notificationScreens } from '@modules/notifications';
 import { PostCreateScreen } from '@modules/post-creation';
@@ -72,4 +74,6 @@ export const featureScreens: ScreenRegistry = {
   ActivityDetails,
   TransactionDetail: TransactionDetails,
   TransactionHelp,
+  People: peopleScreens.Directory,
+  CongratulatedList: celebrationScreens.CongratulatedListScreen,
 };

@@ -1,5 +1,6 @@
 import { mergeTextTables } from '../textTables';
 import { appTexts } from './app';
+import { celebrationsTexts } from './celebrations';
 import { commentsTexts } from './comments';
 import { composerTexts } from './composer';
 import { contentTexts } from './content';
@@ -36,4 +37,5 @@ export const ZENTREL_TEXTS = mergeTextTables(
   composerTexts,
   contentTexts,
   postCardsTexts,
+  celebrationsTexts,
 );

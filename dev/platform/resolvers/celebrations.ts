@@ -6,6 +6,7 @@ import type { SeedUser } from '../seed/core';
 import type { SeedFeedItem } from '../seed/social';
 import { findUser, userRecord } from './core';
 import { page, type PageArgs } from './paging';
+import { feedConnection } from './social';
 
 const DAY = 86_400_000;
 const MAX_RANGE_DAYS = 400;
@@ -104,6 +105,8 @@ interface GreetingInput {
   eventDate: string;
 }
 
+const CELEBRATION_ITEMS = new Set(['BirthdayFeedItem', 'AnniversaryFeedItem', 'HireFeedItem']);
+
 const activeUsers = (context: PlatformContext, platformId: string | undefined) =>
   context.seed.core.users.filter(
     (user) => !user.disabled && (platformId === undefined || user.platformId === platformId),
@@ -138,6 +141,27 @@ export const celebrationsResolvers: ResolverMap = {
         .sort((a, b) => (a.fullName ?? '').localeCompare(b.fullName ?? ''))
         .map((user) => userRecord(context, user) as NonNullable<ReturnType<typeof userRecord>>);
       return { ...page('ActiveUser', found, args), __typename: 'ActiveUserConnection' };
+    },
+    feedTimeline: (_source, args: { celebration: string; user: string } & PageArgs, context) => {
+      requireSession(context);
+      const item = context.seed.social.feedItems.find(
+        (candidate) =>
+          candidate.id === args.celebration && CELEBRATION_ITEMS.has(candidate.__typename),
+      );
+      if (!item) {
+        throw new GraphQLError('No such celebration', { extensions: { code: 'NOT_FOUND' } });
+      }
+      // The greetings stand on the celebrated person's wall: their id is the one the wall takes.
+      if (args.user !== item.ownerId) {
+        throw new GraphQLError('user must be the celebrated person', {
+          extensions: { code: 'BAD_USER_INPUT' },
+        });
+      }
+      return feedConnection(context, {
+        first: args.first,
+        after: args.after,
+        filter: { target: 'CELEBRATION', targetId: item.id },
+      });
     },
   },
   Mutation: {

@@ -1,0 +1,51 @@
+import dayjs from 'dayjs';
+import 'dayjs/locale/es';
+import 'dayjs/locale/pt';
+import calendar from 'dayjs/plugin/calendar';
+import duration from 'dayjs/plugin/duration';
+import relativeTime from 'dayjs/plugin/relativeTime';
+
+import type { CelebrationRecord } from '../types';
+
+dayjs.extend(calendar);
+dayjs.extend(duration);
+dayjs.extend(relativeTime);
+
+/** Every day but today reads as its day and month. */
+export const CELEBRATION_CALENDAR_FORMATS = Object.freeze({
+  nextDay: 'D MMMM',
+  nextWeek: 'D MMMM',
+  lastDay: 'D MMMM',
+  lastWeek: 'D MMMM',
+  sameElse: 'D MMMM',
+});
+
+const sentenceCase = (text: string) => {
+  const lower = text.toLocaleLowerCase();
+  return lower.charAt(0).toLocaleUpperCase() + lower.slice(1);
+};
+
+// Brackets keep the text literal in the date library's format.
+const literal = (text: string) => `[${text.replace(/[[\]]/g, '')}]`;
+
+/**
+ * The date line of a celebration row: "Today" or "12 june", and for an anniversary the span of
+ * its years ("Today - 5 years").
+ */
+export function celebrationDateText(
+  celebration: Pick<CelebrationRecord, '__typename' | 'eventDate' | 'countYears'>,
+  now: number,
+  language: string,
+  todayText: string,
+): string {
+  const day = dayjs(celebration.eventDate).locale(language);
+  const text = sentenceCase(
+    day.calendar(dayjs(now), { ...CELEBRATION_CALENDAR_FORMATS, sameDay: literal(todayText) }),
+  );
+  if (celebration.__typename !== 'CelebrationAnniversary') return text;
+  const years = dayjs
+    .duration(celebration.countYears ?? 0, 'years')
+    .locale(language)
+    .humanize();
+  return `${text} - ${years}`;
+}
