@@ -9,7 +9,7 @@ import {
 } from 'react-native';
 
 import { useExperiencies } from '@core/base';
-import { Screen, useDeviceWidth } from '@core/index';
+import { NATIVE_ANIMATION, Screen, useDeviceWidth } from '@core/index';
 import { CelebrationsScreen } from '@modules/celebrations';
 import { PeopleDirectory, PeopleScreenChildScreen } from '@modules/people-components';
 
@@ -67,7 +67,7 @@ export function PeopleScreen({
   }, [pagesShown, width]);
   const [onScroll] = useState(() =>
     Animated.event([{ nativeEvent: { contentOffset: { x: positionX } } }], {
-      useNativeDriver: true,
+      useNativeDriver: NATIVE_ANIMATION,
     }),
   );
 

@@ -1,0 +1,36 @@
+import assert from 'node:assert/strict';
+import { test } from 'node:test';
+
+import { previewInBrowser, signInAsDemo } from './harness';
+
+const harness = previewInBrowser();
+
+test("the people screen greets today's birthday with the ready text, and the directory opens a colleague's profile", async () => {
+  const page = await harness.newPage();
+  await signInAsDemo(page, harness.preview.url);
+  const people = page.getByTestId('home-header-people');
+  await people.waitFor({ timeout: 30000 });
+  await people.click();
+
+  // Bruno's birthday is today in the preview's seed.
+  const id = `CelebrationBirthday-110-${harness.preview.platform.seed.celebrations.today}`;
+  const greeting = page.getByTestId(`greeting-${id}`);
+  await greeting.waitFor({ timeout: 20000 });
+  assert.equal(await greeting.inputValue(), 'Happy birthday! 🎂');
+  await page.getByTestId(`greet-${id}`).click();
+  await page.getByTestId(`sent-${id}`).getByText('Sent').waitFor({ timeout: 15000 });
+  const greetings = harness.preview.platform.seed.social.feedItems.filter(
+    (item) => item.target?.type === 'users' && item.target.id === '110',
+  );
+  assert.ok(greetings.some((item) => item.content === 'Happy birthday! 🎂'));
+
+  await page.getByTestId('people-tab-Directory').click();
+  const search = page.getByTestId('search-people-input');
+  await search.waitFor({ timeout: 10000 });
+  await search.fill('Mateo');
+  // The list narrows to him once typing pauses.
+  await page.getByTestId('person-301').waitFor({ state: 'detached', timeout: 15000 });
+  const mateo = page.getByTestId('person-302');
+  await mateo.click();
+  await page.getByTestId('placeholder-Profile').waitFor({ timeout: 15000 });
+});
