@@ -119,6 +119,25 @@ const EVERYTHING_ON: Experiencies = {
   widgets: true,
 };
 
+const AVATAR_SIDE = 240;
+
+// Every other colleague of the directory shows a picture (a third of the company), drawn by the
+// stand-in's pictures route; the others show their initials.
+const PICTURED = new Set(
+  DIRECTORY_COLLEAGUES.filter((_, index) => index % 2 === 0).map((person) => person.id),
+);
+
+const profileImageOf = (id: string) =>
+  PICTURED.has(id)
+    ? {
+        __typename: 'Image' as const,
+        id: `avatar-picture-${id}`,
+        url: `/media/pictures/avatar-${id}.png`,
+        width: AVATAR_SIDE,
+        height: AVATAR_SIDE,
+      }
+    : null;
+
 export function makeCoreSeed(): CoreSeed {
   const company = [...PEOPLE, ...DIRECTORY_COLLEAGUES];
   const users = [
@@ -136,7 +155,7 @@ export function makeCoreSeed(): CoreSeed {
           __typename: 'Avatar',
           id: `avatar-${person.id}`,
           color: person.color,
-          profileImage: null,
+          profileImage: profileImageOf(person.id),
         },
         ...(person.isAdmin ? { role: ADMIN_ROLE } : {}),
       }),
