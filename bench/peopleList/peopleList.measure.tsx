@@ -6,7 +6,6 @@
  */
 import { act, fireEvent, screen } from '@testing-library/react-native';
 import { writeFileSync } from 'node:fs';
-import { performance } from 'node:perf_hooks';
 import { useState } from 'react';
 
 import { getAllActiveUsers, PeopleList, SearchPeople, type PersonRecord } from '@modules/people';
@@ -44,27 +43,30 @@ function Lists() {
   return selected ? <PeopleList people={people} selected={selected} multiselect /> : null;
 }
 
+// The test environment stands in for the clocks; the process's own is left alone.
+const now = () => Number(process.hrtime.bigint()) / 1e6;
+
 const median = (values: number[]) => [...values].sort((a, b) => a - b)[values.length >> 1];
 
-function draw(selected: PersonRecord[]): number {
-  act(() => show(null));
-  const started = performance.now();
-  act(() => show(selected));
-  return performance.now() - started;
+async function draw(selected: PersonRecord[]): Promise<number> {
+  await act(async () => show(null));
+  const started = now();
+  await act(async () => show(selected));
+  return now() - started;
 }
 
 test('people list and people search', async () => {
   await renderSignedInFeed(platform.current, <Lists />);
   await act(() => new Promise((done) => setTimeout(done, 500)));
   for (let warm = 0; warm < 5; warm++) {
-    draw(selection);
-    draw(NONE);
+    await draw(selection);
+    await draw(NONE);
   }
   const withSelection: number[] = [];
   const ratios: number[] = [];
   for (let turn = 0; turn < TURNS; turn++) {
-    const floor = draw(NONE);
-    const time = draw(selection);
+    const floor = await draw(NONE);
+    const time = await draw(selection);
     withSelection.push(time);
     ratios.push(time / floor);
   }
