@@ -20,6 +20,8 @@ export interface StandInsOptions {
   onFault?: FaultReport;
   /** Extra handling for platform requests no route takes (the web preview's files). */
   fallback?: (request: IncomingMessage, response: ServerResponse) => void;
+  /** Adds the chat messages that show every construct the chat draws (the preview's, not tests'). */
+  chatShowcase?: boolean;
 }
 
 export interface StandIns {
@@ -68,7 +70,7 @@ export async function startStandIns(options: StandInsOptions): Promise<StandIns>
     port: ports.chat,
     control,
     checkHostToken: checkToken,
-    extendSeed: addMarkdownShowcase,
+    extendSeed: options.chatShowcase ? addMarkdownShowcase : undefined,
   });
   return {
     control,

@@ -30,6 +30,7 @@ async function main(): Promise<void> {
     ports: PORTS,
     pusherAppKey: BUILD_SETTING_DEFAULTS.PUSHER_API_KEY,
     onFault: reportFault,
+    chatShowcase: true,
   });
   // A fault the guards missed is reported, and every stand-in serves on.
   process.on('uncaughtException', (error) =>

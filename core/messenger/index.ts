@@ -13,6 +13,7 @@ export {
   type MessengerBridgeDependencies,
   type ProfilePreview,
 } from './MessengerService';
+export { GET_USER_MESSENGER_ID } from './messenger.documents';
 export { getLetter, profileColor } from './profileAvatar';
 
 export const MessengerService = new MessengerBridge({

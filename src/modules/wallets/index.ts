@@ -24,5 +24,4 @@ export {
 } from './screens';
 export { useIAmSupervisor } from './useIAmSupervisor';
 export { useGetUserMessengerId, useMyTimezone } from './freeTime/people';
-export { GET_USER_MESSENGER_ID } from './freeTime/freeTime.documents';
 export { Alert, type AlertProps } from './freeTime/Alert';

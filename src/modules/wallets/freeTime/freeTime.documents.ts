@@ -1,11 +1,5 @@
 import { gql } from '@apollo/client';
 
-export const GET_USER_MESSENGER_ID = gql`
-  query getUserMessengerId($id: String) {
-    getUserMessengerId(id: $id)
-  }
-`;
-
 export const GET_FREE_TIME_CONFIGURATIONS = gql`
   query getConfigurations($walletId: ID!) {
     getFreeTimeConfigurations(walletId: $walletId) {

@@ -1,6 +1,6 @@
 import { APP_USER_QUERY, useGraphQLQuery, type MeRecord } from '@core/base';
 
-import { GET_USER_MESSENGER_ID } from './freeTime.documents';
+import { GET_USER_MESSENGER_ID } from '@core/messenger';
 
 /** The signed-in user's preferred time zone, once the app-user query has it. */
 export function useMyTimezone(): { timezone: string | undefined } {

@@ -4,8 +4,7 @@ import { useGraphQLClient } from '@core/base';
 import { Tracking } from '@core/config/tracking';
 import { useAnalytics, useShowToast } from '@core/index';
 import { useTranslation } from '@core/i18n/translation';
-import { MessengerService } from '@core/messenger';
-import { GET_USER_MESSENGER_ID } from '@modules/wallets';
+import { GET_USER_MESSENGER_ID, MessengerService } from '@core/messenger';
 
 import type { SendMessage, SendRequest } from './types';
 
