@@ -10,7 +10,10 @@ const EVENTS = 500;
 const TOKEN = /\[%(\d+)%\]/g;
 
 /** A text of 2,999 units with 50 mention tokens, a link and a few hashtags. */
-function composerText(): { stored: string; mentions: Record<string, { id: string; fullName: string }> } {
+function composerText(): {
+  stored: string;
+  mentions: Record<string, { id: string; fullName: string }>;
+} {
   const mentions = Object.fromEntries(
     Array.from({ length: MENTIONS }, (_, index) => {
       const id = String(300 + index);
@@ -19,15 +22,15 @@ function composerText(): { stored: string; mentions: Record<string, { id: string
   );
   let stored = 'Kick-off notes https://quorvane.com/plessa/articles/42 #teamwork ';
   for (let index = 0; stored.length < TEXT_LENGTH - 40; index += 1) {
-    stored += index < MENTIONS ? `thanks [%${300 + index}%] for the help, ` : 'and more words here ';
+    stored +=
+      index < MENTIONS ? `thanks [%${300 + index}%] for the help, ` : 'and more words here ';
   }
   return { stored: stored.padEnd(TEXT_LENGTH, '.').slice(0, TEXT_LENGTH), mentions };
 }
 
 async function keystroke(): Promise<void> {
-  const { applyShownEdit, activeQuery, linksOf, mentionedIds, shownText } = await import(
-    '@modules/post/composer/mentionText'
-  );
+  const { applyShownEdit, activeQuery, linksOf, mentionedIds, shownText } =
+    await import('@modules/post/composer/mentionText');
   const { stored, mentions } = composerText();
   const before = shownText(stored, mentions).shown;
   const middle = before.length >> 1;
@@ -43,7 +46,9 @@ async function keystroke(): Promise<void> {
     () => [...stored.matchAll(TOKEN)].length,
     KEYSTROKE_ROUNDS,
   );
-  console.log(`composer keystroke at 2999 characters with 50 mentions: ${ms.toFixed(3)} ms (${ratio.toFixed(2)} of one regular-expression scan)`);
+  console.log(
+    `composer keystroke at 2999 characters with 50 mentions: ${ms.toFixed(3)} ms (${ratio.toFixed(2)} of one regular-expression scan)`,
+  );
 }
 
 async function stream(): Promise<void> {
@@ -67,7 +72,9 @@ async function stream(): Promise<void> {
     () => lines.map((line) => (JSON.parse(line) as { response: string }).response).join(''),
     STREAM_ROUNDS,
   );
-  console.log(`AI stream of 500 events: ${ms.toFixed(3)} ms (${ratio.toFixed(2)} of JSON.parse of its lines)`);
+  console.log(
+    `AI stream of 500 events: ${ms.toFixed(3)} ms (${ratio.toFixed(2)} of JSON.parse of its lines)`,
+  );
 }
 
 export async function run(): Promise<void> {

@@ -1,4 +1,4 @@
-import { memo } from 'react';
+import { memo, useEffect, useState } from 'react';
 import isEqual from 'react-fast-compare';
 import { Pressable, StyleSheet } from 'react-native';
 
@@ -27,24 +27,30 @@ export const SharedPostBtn = memo(function SharedPostBtn({
   const sheet = useCustomBottomSheetModal();
   const host = usePlatform()?.hostname ?? '';
   const send = useSendPostToColleagues(host ? postLink(host, postId) : '', postType);
+  // The menu and its queries (the public link, the colleagues) mount with the first press, not
+  // with every card of the feed.
+  const [wanted, setWanted] = useState(false);
+  const { handlePresentModalPress } = sheet;
+  useEffect(() => {
+    if (wanted) handlePresentModalPress();
+  }, [wanted, handlePresentModalPress]);
+  const open = wanted ? handlePresentModalPress : () => setWanted(true);
   return (
     <>
-      <Pressable
-        style={styles.button}
-        onPress={sheet.handlePresentModalPress}
-        testID="share-button"
-      >
+      <Pressable style={styles.button} onPress={open} testID="share-button">
         <Share3Icon size={20} />
         <Text variant="buttons1">{t('share')}</Text>
       </Pressable>
-      <SharedPostMenu
-        postId={postId}
-        postType={postType}
-        publicLinkEnabled={publicLinkEnabled}
-        modalRef={sheet.bottomSheetModalRef}
-        onSendMessage={send}
-        onClose={sheet.handleCloseModalPress}
-      />
+      {wanted ? (
+        <SharedPostMenu
+          postId={postId}
+          postType={postType}
+          publicLinkEnabled={publicLinkEnabled}
+          modalRef={sheet.bottomSheetModalRef}
+          onSendMessage={send}
+          onClose={sheet.handleCloseModalPress}
+        />
+      ) : null}
     </>
   );
 }, isEqual);

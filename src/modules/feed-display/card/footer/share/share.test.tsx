@@ -54,6 +54,7 @@ async function showMenu(shareable = true) {
     platform.current,
     <SharedPostBtn postId="p7" postType="post" publicLinkEnabled={shareable} />,
   );
+  fireEvent.press(await screen.findByTestId('share-button', {}, { timeout: 8000 }));
   await screen.findByTestId('shared-post-menu', {}, { timeout: 8000 });
   await act(() => new Promise((done) => setTimeout(done, 300)));
   return harness;
