@@ -22,7 +22,11 @@ const LOCAL_HOSTS = new Set(['127.0.0.1', 'localhost', '[::1]']);
 
 function isLocal(url: string): boolean {
   const { protocol, hostname } = new URL(url);
-  return ['data:', 'blob:', 'about:'].includes(protocol) || LOCAL_HOSTS.has(hostname);
+  // The browser's own pages and viewers (its PDF viewer) are read from the browser, not a network.
+  const browserOwn = ['chrome:', 'chrome-extension:'];
+  return (
+    ['data:', 'blob:', 'about:', ...browserOwn].includes(protocol) || LOCAL_HOSTS.has(hostname)
+  );
 }
 
 /**
