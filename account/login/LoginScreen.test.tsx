@@ -57,7 +57,7 @@ describe('the method choice', () => {
     await openLogin();
     expect(await screen.findByTestId('code-input')).toBeTruthy();
     await waitFor(() => expect(codeRequests()).toHaveLength(1));
-    await new Promise((done) => setTimeout(done, 200));
+    await act(() => new Promise((done) => setTimeout(done, 200)));
     expect(codeRequests()).toHaveLength(1);
   });
 

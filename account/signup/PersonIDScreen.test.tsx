@@ -50,7 +50,7 @@ test('an empty number neither enables the button nor sends on the keyboard’s s
   expect(screen.getByTestId('person-id-submit').props.accessibilityState?.disabled).toBe(true);
   fireEvent(input, 'submitEditing');
   fireEvent.press(screen.getByTestId('person-id-submit'));
-  await new Promise((done) => setTimeout(done, 200));
+  await act(() => new Promise((done) => setTimeout(done, 200)));
   expect(registrations()).toEqual([]);
   harness.close();
 });

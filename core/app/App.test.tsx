@@ -1,5 +1,5 @@
 import { gql } from '@apollo/client';
-import { render, screen, waitFor } from '@testing-library/react-native';
+import { act, render, screen, waitFor } from '@testing-library/react-native';
 import { useContext, type ReactNode } from 'react';
 import { Text, View } from 'react-native';
 import { of } from 'rxjs';
@@ -178,7 +178,7 @@ describe('the cache of an ended session', () => {
       .catch(() => undefined);
     await waitFor(() => expect(onUnauthorized).toHaveBeenCalled());
 
-    await new Promise((done) => setTimeout(done, 1500));
+    await act(() => new Promise((done) => setTimeout(done, 1500)));
     expect(await persistor.getSize()).toBe(0);
   });
 });

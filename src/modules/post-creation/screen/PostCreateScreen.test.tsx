@@ -120,7 +120,7 @@ describe('the publish button and the quit dialog', () => {
     await waitFor(() =>
       expect(platform.current.requests.some((r) => r.operationName === 'getPrePost')).toBe(true),
     );
-    await new Promise((resolve) => setTimeout(resolve, 300));
+    await act(() => new Promise((resolve) => setTimeout(resolve, 300)));
     await save();
     await save();
     expect(await screen.findByTestId('pre-post-warning')).toHaveTextContent(
