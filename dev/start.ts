@@ -52,6 +52,8 @@ async function main(): Promise<void> {
       API_URL: platform.origin,
       PLATFORM_HOST_ORIGIN: platform.origin,
       TENOR_API_URL: `${platform.origin}/tenor`,
+      FONT_SERVICE_URL: `${platform.origin}/fonts`,
+      FONT_FILES_URL: platform.origin,
       QUORVANE_EVENTS_ENDPOINT: events.url,
       PUSHER_ENDPOINT_AUTH_URL: pusher.authEndpoint,
       PUSHER_SOCKET_ORIGIN: `ws://127.0.0.1:${pusher.port}`,

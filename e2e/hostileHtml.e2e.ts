@@ -5,8 +5,6 @@ import { previewInBrowser } from './harness';
 
 const harness = previewInBrowser();
 
-const FONT_SHEETS = 'https://fonts.googleapis.com/**';
-
 // Each vector, if it ran, would open a dialog or mark the app's window.
 const RUN = 'top.__ran=1;alert(1)';
 const HOSTILE_PRIVACY = [
@@ -35,8 +33,6 @@ test('hostile HTML in the privacy modal runs no script and navigates nowhere', a
     dialogs.push(dialog.message());
     void dialog.dismiss();
   });
-  // The page's font sheet comes from the font service: here an empty sheet stands in for it.
-  await page.route(FONT_SHEETS, (route) => route.fulfill({ contentType: 'text/css', body: '' }));
   // The tab a tapped link opens is a page of its own: its request is recorded and cut.
   const opened: string[] = [];
   await page.context().route(

@@ -5,6 +5,7 @@ import { assistantRoute } from './assistant';
 import { benefitFiles } from './benefits';
 import { commentGenerationRoute, postGenerationRoute } from './aiGeneration';
 import { filesRoute } from './files';
+import { fontsRoute } from './fonts';
 import { mediaRoute } from './media';
 import { picturesRoute } from './pictures';
 import { storeObjectsRoute } from './storeObjects';
@@ -32,4 +33,5 @@ export const ROUTES: PlatformRoute[] = [
   filesRoute,
   tenorRoute,
   videoPlayerRoute,
+  fontsRoute,
 ];
