@@ -55,6 +55,7 @@ export type {
   VideoRecord,
 } from './types/schema';
 export {
+  isUnreadImport,
   normalizeDeviceMedia,
   normalizeImportedMedia,
   type GalleryEntry,

@@ -2,7 +2,12 @@ import { fileSystem as files } from '@platform/fileSystem/memory';
 import { platformServerPerTest } from '@test/platformServer';
 
 import { DeviceMediaSource, MediaType } from '../types/media';
-import { normalizeDeviceMedia, normalizeImportedMedia, type ImportedMedia } from './deviceMedia';
+import {
+  isUnreadImport,
+  normalizeDeviceMedia,
+  normalizeImportedMedia,
+  type ImportedMedia,
+} from './deviceMedia';
 
 describe('normalizeDeviceMedia', () => {
   it('turns a gallery video without an album into a video item', () => {
@@ -113,6 +118,7 @@ describe('normalizeImportedMedia', () => {
       }),
     ]);
     expect(files.read('file:///cache/imported-7.png')?.length).toBeGreaterThan(0);
+    expect(items.map(isUnreadImport)).toEqual([false, false]);
   });
 
   it('makes an image of a video of length 0, kept under the video extension', async () => {
@@ -135,6 +141,7 @@ describe('normalizeImportedMedia', () => {
   ])('gives an empty path for %s', async (_case, path) => {
     const [item] = normalizeImportedMedia([imported({ url: `${server.current.origin}${path}` })]);
     await expect(item).resolves.toMatchObject({ uri: 'file://', filename: '7' });
+    expect(isUnreadImport(await item)).toBe(true);
   });
 
   it('never lets an id leave the cache folder', async () => {

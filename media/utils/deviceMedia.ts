@@ -53,10 +53,16 @@ export function normalizeDeviceMedia(entry: GalleryEntry | DeviceMediaItem): Dev
 // Ids come from the server: only their plain characters name a cache file.
 const cacheName = (id: string) => id.replace(/[^A-Za-z0-9_-]/g, '_');
 
+/** The address of an imported item whose download failed: a file of no path. */
+const UNREAD_IMPORT_URI = 'file://';
+
+/** Whether an imported item could not be read (its file has no path). */
+export const isUnreadImport = (item: DeviceMediaItem) => item.uri === UNREAD_IMPORT_URI;
+
 async function importOne(media: ImportedMedia): Promise<DeviceMediaItem> {
   const extension = media.__typename === 'Video' ? 'mp4' : 'png';
   const target = `${fileSystem.cacheDirectory()}/imported-${cacheName(media.id)}.${extension}`;
-  let uri = 'file://';
+  let uri = UNREAD_IMPORT_URI;
   try {
     if (!media.url) throw new Error('No address to download');
     await fileSystem.download(media.url, target);

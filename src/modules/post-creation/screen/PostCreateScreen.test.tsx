@@ -1,6 +1,6 @@
 import { NavigationContainer } from '@react-navigation/native';
 import { createStackNavigator } from '@react-navigation/stack';
-import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
+import { act, fireEvent, screen, waitFor, within } from '@testing-library/react-native';
 import { Text } from 'react-native';
 
 import type { SeedPrePost } from '@dev/platform/seed/social';
@@ -323,4 +323,39 @@ test('an edited scheduled post comes back with its text, target, schedule, poll 
   fireEvent.press(screen.getByTestId('composer-close'));
   expect(systemAlert.shown).toEqual([]);
   await screen.findByTestId('list-screen');
+});
+
+test('a restored photo that cannot be read is dropped with the failure told; the one read stays and publishing comes back', async () => {
+  act(() =>
+    usePrePostStore.getState().addSelectedPrePost({
+      id: 'pp11',
+      content: 'With a lost photo',
+      mentions: [],
+      commentable: true,
+      notify: false,
+      email: false,
+      target: { id: '101', type: 'users', name: 'Ana Demo' },
+      attachments: [],
+      media: [
+        {
+          __typename: 'Image',
+          id: 'm-kept',
+          url: `${platform.current.origin}/media/pictures/kept.png`,
+          width: 10,
+          height: 10,
+        },
+        { __typename: 'Image', id: 'm-lost', url: null, width: 10, height: 10 },
+      ],
+      errors: [],
+    }),
+  );
+  const harness = await openComposer({ editing: true, draft: true });
+  await waitFor(() => expect(harness.transactionalErrors).toHaveLength(1));
+  await waitFor(() => expect(publish()).toBeEnabled());
+  const tiles = within(screen.getByTestId('composer-media')).getAllByTestId(
+    /^composer-media-close-/,
+  );
+  expect(tiles.map((tile) => tile.props.testID)).toEqual([
+    'composer-media-close-file:///cache/imported-m-kept.png',
+  ]);
 });

@@ -4,7 +4,12 @@ import { Keyboard } from 'react-native';
 import { useMe, useMyId, useTransactionalErrorHandler, type MeRecord } from '@core/base';
 import { Tracking } from '@core/config/tracking';
 import { useGoBack, useLogger, useNavigation } from '@core/index';
-import { normalizeImportedMedia, type DeviceMediaItem, type ImportedMedia } from '@media/index';
+import {
+  isUnreadImport,
+  normalizeImportedMedia,
+  type DeviceMediaItem,
+  type ImportedMedia,
+} from '@media/index';
 import {
   buildSubmission,
   isPublishDisabled,
@@ -181,17 +186,22 @@ export function usePostComposer(params: PostCreateParams) {
     if (prePost.publishTime) setSchedulePost(prePost.publishTime);
     if (prePost.media?.length) {
       setCanPost(false);
+      // Collected in the order the downloads finish; one that could not be read comes back
+      // without a path, and is dropped with the failure told.
       const arrived: DeviceMediaItem[] = [];
+      let failed = 0;
       const downloads = normalizeImportedMedia(prePost.media).map((download) =>
-        download.then((item) => void arrived.push(item)),
+        download.then((item) => {
+          if (isUnreadImport(item)) failed += 1;
+          else arrived.push(item);
+        }),
       );
       void Promise.allSettled(downloads).then((results) => {
-        const failed = results.filter((result) => result.status === 'rejected');
-        // What could not be restored is no longer kept.
+        failed += results.filter((result) => result.status === 'rejected').length;
         setKeptMedia(
           prePost.media!.filter((item) => arrived.some((got) => got.filename === item.id)),
         );
-        if (failed.length) reportFailure((failed[0] as PromiseRejectedResult).reason);
+        if (failed) reportFailure(new Error(`${failed} of the post's media could not be restored`));
         if (open.current) onMediaSelected(arrived);
         setCanPost(true);
       });
