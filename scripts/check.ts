@@ -3,14 +3,28 @@ import { spawn } from 'node:child_process';
 /**
  * `npm test`: every check at once, each on its own cache, so a warm run costs only what changed.
  * Output is held per check and printed whole when it ends, so parallel runs never interleave.
- * Arguments after `--` go to Jest (`npm test -- --maxWorkers=4`).
+ * Arguments after `--` go to Jest (`npm test -- --maxWorkers=4`); a `--maxWorkers` bounds the
+ * linter's threads too, so a run on a shared machine takes no more cores than it was given.
  */
+const jestArgs = process.argv.slice(2);
+const maxWorkers = jestArgs
+  .map((arg) => /^--maxWorkers=(\d+)$/.exec(arg)?.[1])
+  .find((count) => count !== undefined);
+
 const checks: readonly { name: string; args: readonly string[] }[] = [
   { name: 'typecheck', args: ['run', '--silent', 'typecheck'] },
-  { name: 'lint:code', args: ['run', '--silent', 'lint:code'] },
+  {
+    name: 'lint:code',
+    args: [
+      'run',
+      '--silent',
+      'lint:code',
+      ...(maxWorkers ? ['--', '--concurrency', maxWorkers] : []),
+    ],
+  },
   { name: 'lint:format', args: ['run', '--silent', 'lint:format'] },
   { name: 'depcheck', args: ['run', '--silent', 'depcheck'] },
-  { name: 'jest', args: ['run', '--silent', 'jest', '--', ...process.argv.slice(2)] },
+  { name: 'jest', args: ['run', '--silent', 'jest', '--', ...jestArgs] },
 ];
 
 function run(name: string, args: readonly string[]): Promise<boolean> {
