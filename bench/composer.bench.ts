@@ -29,19 +29,17 @@ function composerText(): {
 }
 
 async function keystroke(): Promise<void> {
-  const { applyShownEdit, activeQuery, linksOf, mentionedIds, shownText } =
-    await import('@modules/post/composer/mentionText');
+  const { ComposedText } = await import('@modules/post/composer/mentionText');
   const { stored, mentions } = composerText();
-  const before = shownText(stored, mentions).shown;
-  const middle = before.length >> 1;
-  const after = `${before.slice(0, middle)}x${before.slice(middle)}`;
+  const text = ComposedText.of(stored, mentions);
+  const middle = text.shown.length >> 1;
+  const typed = `${text.shown.slice(0, middle)}x${text.shown.slice(middle)}`;
   const { ratio, ms } = paired(
     () => {
-      const next = applyShownEdit(stored, mentions, before, after);
-      const shown = shownText(next.stored, mentions);
-      activeQuery(shown.shown, next.caret, shown.mentionStarts);
-      mentionedIds(next.stored);
-      linksOf(next.stored);
+      // What the input does with one typed character: the new text, its query, ids and links.
+      const edit = text.edited(typed);
+      edit.text.queryAt(edit.caret);
+      return [edit.text.mentionedIds, edit.text.links];
     },
     () => [...stored.matchAll(TOKEN)].length,
     KEYSTROKE_ROUNDS,

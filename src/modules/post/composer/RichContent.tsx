@@ -25,13 +25,8 @@ import {
 import { plim } from '@core/index';
 
 import {
-  activeQuery,
-  applyShownEdit,
-  linksOf,
-  mentionedIds,
+  ComposedText,
   mentionToken,
-  replaceShown,
-  shownText,
   type ActiveQuery,
   type MentionMap,
   type MentionedUser,
@@ -112,40 +107,33 @@ export const RichContent = forwardRef<RichContentHandle, RichContentProps>(funct
   },
   ref,
 ) {
-  const [stored, setStored] = useState(initialValue);
-  const [mentions, setMentions] = useState<MentionMap>(() => ({ ...initialMetaData?.mentions }));
-  const [caret, setCaret] = useState(initialValue.length);
+  const [text, setText] = useState(() =>
+    ComposedText.of(initialValue, { ...initialMetaData?.mentions }),
+  );
+  const [caret, setCaret] = useState(text.shown.length);
   const mentionsTaken = useRef(false);
   const input = useRef<TextInput>(null);
-  const { shown, mentionStarts } = useMemo(() => shownText(stored, mentions), [stored, mentions]);
-  const latest = useRef({ stored, shown, mentions });
-  latest.current = { stored, shown, mentions };
+  const latest = useRef(text);
+  latest.current = text;
 
-  const report = useCallback(
-    (next: string, known: MentionMap) => {
-      onChangeText?.(next);
+  const apply = useCallback(
+    (next: ComposedText, nextCaret = next.shown.length) => {
+      setText(next);
+      setCaret(nextCaret);
+      onChangeText?.(next.stored);
       onMetadataChange?.(
-        { [MENTION_TYPE]: mentionedIds(next), [LINK_TYPE]: linksOf(next) },
-        { mentions: known },
+        { [MENTION_TYPE]: next.mentionedIds, [LINK_TYPE]: next.links },
+        { mentions: next.mentions },
       );
     },
     [onChangeText, onMetadataChange],
   );
 
-  const apply = useCallback(
-    (next: string, known: MentionMap = latest.current.mentions, nextCaret?: number) => {
-      setStored(next);
-      setCaret(nextCaret ?? shownText(next, known).shown.length);
-      report(next, known);
-    },
-    [report],
-  );
-
   useImperativeHandle(
     ref,
     () => ({
-      setValue: (text: string) => apply(text),
-      clear: () => apply(''),
+      setValue: (value: string) => apply(ComposedText.of(value, latest.current.mentions)),
+      clear: () => apply(ComposedText.of('', latest.current.mentions)),
       focus: () => input.current?.focus(),
     }),
     [apply],
@@ -154,51 +142,47 @@ export const RichContent = forwardRef<RichContentHandle, RichContentProps>(funct
   // A caller's new starting text replaces the text; an empty one leaves it.
   useEffect(() => {
     if (initialValue && initialValue !== latest.current.stored) {
-      setStored(initialValue);
-      setCaret(shownText(initialValue, latest.current.mentions).shown.length);
+      const next = ComposedText.of(initialValue, latest.current.mentions);
+      setText(next);
+      setCaret(next.shown.length);
     }
   }, [initialValue]);
 
   useEffect(() => {
     if (mentionsTaken.current || !mentionsParam?.length) return;
     mentionsTaken.current = true;
-    setMentions((known) => ({
-      ...known,
-      ...Object.fromEntries(mentionsParam.map((person) => [person.id, person])),
-    }));
+    setText((current) =>
+      current.withMentions({
+        ...current.mentions,
+        ...Object.fromEntries(mentionsParam.map((person) => [person.id, person])),
+      }),
+    );
   }, [mentionsParam]);
 
-  const onShownChange = (text: string) => {
-    const edit = applyShownEdit(stored, mentions, shown, text);
-    apply(edit.stored, mentions, edit.caret);
+  const onShownChange = (shown: string) => {
+    const edit = text.edited(shown);
+    apply(edit.text, edit.caret);
   };
   const onSelectionChange = (event: NativeSyntheticEvent<TextInputSelectionChangeEventData>) =>
     setCaret(event.nativeEvent.selection.end);
 
   const query = useMemo<ActiveQuery | undefined>(() => {
-    const found = activeQuery(shown, Math.min(caret, shown.length), mentionStarts);
+    const found = text.queryAt(Math.min(caret, text.shown.length));
     return found && plugins.includes(found.kind) ? found : undefined;
-  }, [shown, caret, mentionStarts, plugins]);
+  }, [text, caret, plugins]);
 
   const choosePerson = (person: { id: string; fullName?: string | null }) => {
     if (!query) return;
-    const known: MentionMap = { ...mentions, [person.id]: { ...person } };
+    const known: MentionMap = { ...text.mentions, [person.id]: { ...person } };
     const inserted = `${mentionToken(person.id)} `;
-    const next = replaceShown(
-      stored,
-      mentions,
-      query.start,
-      query.start + query.query.length + 1,
-      inserted,
-    );
-    setMentions(known);
-    apply(next, known, query.start + shownText(inserted, known).shown.length);
+    const end = query.start + query.query.length + 1;
+    const next = text.replaceShown(query.start, end, inserted).withMentions(known);
+    apply(next, query.start + ComposedText.of(inserted, known).shown.length);
   };
   const chooseHashtag = (tag: string) => {
     if (!query) return;
     const start = query.start + 1;
-    const next = replaceShown(stored, mentions, start, start + query.query.length, `${tag} `);
-    apply(next, mentions, start + tag.length + 1);
+    apply(text.replaceShown(start, start + query.query.length, `${tag} `), start + tag.length + 1);
   };
 
   const strip = query ? (
@@ -230,7 +214,7 @@ export const RichContent = forwardRef<RichContentHandle, RichContentProps>(funct
         {...inputProps}
         scrollEnabled={false}
         placeholder={textPlaceholder}
-        value={shown}
+        value={text.shown}
         onChangeText={onShownChange}
         onSelectionChange={onSelectionChange}
         style={[styles.input, richInputStyles]}

@@ -14,124 +14,97 @@ const TOKEN = /\[%(\d+)%\]/g;
 
 export const mentionToken = (id: string) => `[%${id}%]`;
 
-/** A run of the stored text and what the writer sees of it. */
-interface Piece {
-  stored: string;
-  shown: string;
-  mention: boolean;
-}
-
-const known = (mentions: MentionMap, id: string) =>
-  Object.hasOwn(mentions, id) ? mentions[id] : undefined;
-
-function piecesOf(stored: string, mentions: MentionMap): Piece[] {
-  const pieces: Piece[] = [];
-  let at = 0;
-  for (const match of stored.matchAll(TOKEN)) {
-    const start = match.index;
-    if (start > at) {
-      const plain = stored.slice(at, start);
-      pieces.push({ stored: plain, shown: plain, mention: false });
-    }
-    const name = known(mentions, match[1])?.fullName || match[1];
-    pieces.push({ stored: match[0], shown: `@${name}`, mention: true });
-    at = start + match[0].length;
-  }
-  if (at < stored.length) {
-    const plain = stored.slice(at);
-    pieces.push({ stored: plain, shown: plain, mention: false });
-  }
-  return pieces;
-}
-
-/**
- * The text as its writer sees it (each mention token as "@" and the person's name), with the
- * shown spans of the mentions.
- */
-export function shownText(
-  stored: string,
-  mentions: MentionMap,
-): { shown: string; mentionStarts: ReadonlySet<number> } {
-  let shown = '';
-  const mentionStarts = new Set<number>();
-  for (const piece of piecesOf(stored, mentions)) {
-    if (piece.mention) mentionStarts.add(shown.length);
-    shown += piece.shown;
-  }
-  return { shown, mentionStarts };
-}
-
-/**
- * The stored text before the shown position `at`, and after it. A mention the position cuts
- * through stays only as the plain text of the part kept: the person is no longer mentioned.
- */
-function storedAround(pieces: Piece[], at: number, end: number): [string, string] {
-  let before = '';
-  let after = '';
-  let offset = 0;
-  for (const piece of pieces) {
-    const from = offset;
-    const to = offset + piece.shown.length;
-    offset = to;
-    if (to <= at) before += piece.stored;
-    else if (from < at)
-      before += piece.mention ? piece.shown.slice(0, at - from) : piece.stored.slice(0, at - from);
-    if (from >= end) after += piece.stored;
-    else if (to > end)
-      after += piece.mention ? piece.shown.slice(end - from) : piece.stored.slice(end - from);
-  }
-  return [before, after];
-}
-
-/** The stored text with the shown span [start, end) replaced by `inserted` (stored form). */
-export function replaceShown(
-  stored: string,
-  mentions: MentionMap,
-  start: number,
-  end: number,
-  inserted: string,
-): string {
-  const [before, after] = storedAround(piecesOf(stored, mentions), start, end);
-  return before + inserted + after;
-}
-
-/**
- * The stored text after the writer changed what they see from `before` to `after`: the changed
- * span is found between the common start and end, and only that span changes in the stored text.
- * Also gives where the typing ended, for the caret.
- */
-export function applyShownEdit(
-  stored: string,
-  mentions: MentionMap,
-  before: string,
-  after: string,
-): { stored: string; caret: number } {
-  const limit = Math.min(before.length, after.length);
-  let prefix = 0;
-  while (prefix < limit && before.charCodeAt(prefix) === after.charCodeAt(prefix)) prefix += 1;
-  let suffix = 0;
-  while (
-    suffix < limit - prefix &&
-    before.charCodeAt(before.length - 1 - suffix) === after.charCodeAt(after.length - 1 - suffix)
-  )
-    suffix += 1;
-  const inserted = after.slice(prefix, after.length - suffix);
-  return {
-    stored: replaceShown(stored, mentions, prefix, before.length - suffix, inserted),
-    caret: prefix + inserted.length,
-  };
-}
-
 /** The ids of the people a stored text mentions, in the order they first appear. */
 export function mentionedIds(stored: string): string[] {
   return [...new Set(Array.from(stored.matchAll(TOKEN), (match) => match[1]))];
 }
 
+const known = (mentions: MentionMap, id: string) =>
+  Object.hasOwn(mentions, id) ? mentions[id] : undefined;
+
+/** A mention token of the text, where it stands in the stored and in the shown form. */
+interface Token {
+  id: string;
+  storedAt: number;
+  storedEnd: number;
+  shownAt: number;
+  shownEnd: number;
+  /** What the writer sees: "@" and the person's name. */
+  name: string;
+}
+
+/** A link of the stored text: its span there and its address. */
+interface Link {
+  at: number;
+  end: number;
+  url: string;
+}
+
 const linkify = new LinkifyIt();
 
-/** The links of a stored text, first first; mention tokens are no links. */
-export function linksOf(stored: string): string[] {
-  return (linkify.match(stored) ?? []).map((match) => match.url);
+/** The links of `stored` within [from, to), first first. */
+function linksWithin(stored: string, from: number, to: number): Link[] {
+  const matches = linkify.match(stored.slice(from, to)) ?? [];
+  return matches.map((match) => ({
+    at: from + match.index,
+    end: from + match.lastIndex,
+    url: match.url,
+  }));
+}
+
+// What no link holds: the link parser's own separators (blanks and control characters).
+const SEPARATOR = /[\p{Z}\p{Cc}]/u;
+function isSeparator(text: string, at: number): boolean {
+  const code = text.charCodeAt(at);
+  if (code <= 0x20 || (code >= 0x7f && code <= 0xa0)) return true;
+  return code >= 0x1680 && SEPARATOR.test(text[at]);
+}
+
+// An edit can make a token only of the characters around it that a token may hold there:
+// before the change its start ("[", "%", digits), after the change its end (digits, "%", "]").
+const isDigitOrPercent = (code: number) => (code >= 0x30 && code <= 0x39) || code === 0x25;
+const mayStartToken = (code: number) => isDigitOrPercent(code) || code === 0x5b;
+const mayEndToken = (code: number) => isDigitOrPercent(code) || code === 0x5d;
+const TOKEN_SEARCH = new RegExp(TOKEN.source, 'g');
+
+/** The offset of the first unit in which `a` and `b` differ, comparing from the start. */
+function commonPrefix(a: string, b: string): number {
+  const limit = Math.min(a.length, b.length);
+  let at = 0;
+  // Whole blocks first: compared natively, far faster than unit by unit.
+  while (at + BLOCK <= limit && a.slice(at, at + BLOCK) === b.slice(at, at + BLOCK)) at += BLOCK;
+  while (at < limit && a.charCodeAt(at) === b.charCodeAt(at)) at += 1;
+  return at;
+}
+
+/** How many units `a` and `b` share at their ends, up to `limit`. */
+function commonSuffix(a: string, b: string, limit: number): number {
+  let length = 0;
+  while (
+    length + BLOCK <= limit &&
+    a.slice(a.length - length - BLOCK, a.length - length) ===
+      b.slice(b.length - length - BLOCK, b.length - length)
+  )
+    length += BLOCK;
+  while (
+    length < limit &&
+    a.charCodeAt(a.length - 1 - length) === b.charCodeAt(b.length - 1 - length)
+  )
+    length += 1;
+  return length;
+}
+const BLOCK = 64;
+
+/** The index of the first token for which `test` holds (tokens are in order, `test` monotone). */
+function firstToken(tokens: readonly Token[], test: (token: Token) => boolean): number {
+  let low = 0;
+  let high = tokens.length;
+  while (low < high) {
+    const middle = (low + high) >> 1;
+    if (test(tokens[middle])) high = middle;
+    else low = middle + 1;
+  }
+  return low;
 }
 
 export type QueryKind = 'mention' | 'hashtag';
@@ -149,19 +122,172 @@ const QUERY_CHAR = /[\p{L}\p{N}_]/u;
 const BEFORE_TRIGGER = /[\s([{"']/u;
 
 /**
- * The mention or hashtag being typed before the caret: a trigger at the start or after a blank,
- * then letters, digits or "_" up to the caret. A shown mention is no query.
+ * A text of the composer in its two forms: the stored one, where a mention is a token with the
+ * person's id, and the one its writer sees, where it is "@" and the name; with its mentions and
+ * links. An edit works out only the stretch it touches, so a keystroke in a long text costs
+ * little more than comparing the text before and after it.
  */
-export function activeQuery(
-  shown: string,
-  caret: number,
-  mentionStarts: ReadonlySet<number>,
-): ActiveQuery | undefined {
-  let at = caret - 1;
-  while (at >= 0 && QUERY_CHAR.test(shown[at])) at -= 1;
-  if (at < 0 || at === caret - 1) return undefined;
-  const kind = Object.hasOwn(TRIGGERS, shown[at]) ? TRIGGERS[shown[at]] : undefined;
-  if (!kind || mentionStarts.has(at)) return undefined;
-  if (at > 0 && !BEFORE_TRIGGER.test(shown[at - 1])) return undefined;
-  return { kind, start: at, query: shown.slice(at + 1, caret) };
+export class ComposedText {
+  private constructor(
+    readonly stored: string,
+    readonly shown: string,
+    readonly mentions: MentionMap,
+    private readonly tokens: readonly Token[],
+    private readonly linkSpans: readonly Link[],
+  ) {}
+
+  static of(stored: string, mentions: MentionMap = {}): ComposedText {
+    const tokens: Token[] = [];
+    const pieces: string[] = [];
+    let at = 0;
+    let shownAt = 0;
+    for (const match of stored.matchAll(TOKEN)) {
+      const plain = stored.slice(at, match.index);
+      const name = `@${known(mentions, match[1])?.fullName || match[1]}`;
+      shownAt += plain.length;
+      pieces.push(plain, name);
+      tokens.push({
+        id: match[1],
+        storedAt: match.index,
+        storedEnd: match.index + match[0].length,
+        shownAt,
+        shownEnd: shownAt + name.length,
+        name,
+      });
+      shownAt += name.length;
+      at = match.index + match[0].length;
+    }
+    pieces.push(stored.slice(at));
+    return new ComposedText(
+      stored,
+      pieces.join(''),
+      mentions,
+      tokens,
+      linksWithin(stored, 0, stored.length),
+    );
+  }
+
+  /** The same stored text with other names for its mentions. */
+  withMentions(mentions: MentionMap): ComposedText {
+    return ComposedText.of(this.stored, mentions);
+  }
+
+  /** The ids of the people mentioned, in the order they first appear. */
+  get mentionedIds(): string[] {
+    return [...new Set(this.tokens.map((token) => token.id))];
+  }
+
+  /** The addresses of the links, first first; mention tokens are no links. */
+  get links(): string[] {
+    return this.linkSpans.map((link) => link.url);
+  }
+
+  /** Whether a shown mention starts at the shown position `at`. */
+  isMentionStart(at: number): boolean {
+    const index = firstToken(this.tokens, (token) => token.shownAt >= at);
+    return index < this.tokens.length && this.tokens[index].shownAt === at;
+  }
+
+  /**
+   * The mention or hashtag being typed before the caret: a trigger at the start or after a
+   * blank, then letters, digits or "_" up to the caret. A shown mention is no query.
+   */
+  queryAt(caret: number): ActiveQuery | undefined {
+    const { shown } = this;
+    let at = caret - 1;
+    while (at >= 0 && QUERY_CHAR.test(shown[at])) at -= 1;
+    if (at < 0 || at === caret - 1) return undefined;
+    const kind = Object.hasOwn(TRIGGERS, shown[at]) ? TRIGGERS[shown[at]] : undefined;
+    if (!kind || this.isMentionStart(at)) return undefined;
+    if (at > 0 && !BEFORE_TRIGGER.test(shown[at - 1])) return undefined;
+    return { kind, start: at, query: shown.slice(at + 1, caret) };
+  }
+
+  /**
+   * The text after its writer changed what they see to `shown`: the changed span lies between
+   * the common start and end, and only that span changes in the stored text. Also gives where
+   * the typing ended, for the caret.
+   */
+  edited(shown: string): { text: ComposedText; caret: number } {
+    const before = this.shown;
+    const prefix = commonPrefix(before, shown);
+    const suffix = commonSuffix(before, shown, Math.min(before.length, shown.length) - prefix);
+    const inserted = shown.slice(prefix, shown.length - suffix);
+    return {
+      text: this.replaceShown(prefix, before.length - suffix, inserted),
+      caret: prefix + inserted.length,
+    };
+  }
+
+  /**
+   * The text with the shown span [start, end) replaced by `inserted`, in the stored form. A
+   * mention the span cuts into stays only as the plain text of the part kept: the person is no
+   * longer mentioned.
+   */
+  replaceShown(start: number, end: number, inserted: string): ComposedText {
+    const { stored, tokens } = this;
+    // Tokens from `first` on end after the start; tokens from `last` on begin at or after the end.
+    const first = firstToken(tokens, (token) => token.shownEnd > start);
+    const last = firstToken(tokens, (token) => token.shownAt >= end);
+    const storedOffset = (index: number, shownAt: number) =>
+      index === 0 ? shownAt : shownAt + tokens[index - 1].storedEnd - tokens[index - 1].shownEnd;
+
+    let from = storedOffset(first, start);
+    let shownFrom = start;
+    let head = '';
+    if (first < last && tokens[first].shownAt < start) {
+      ({ storedAt: from, shownAt: shownFrom } = tokens[first]);
+      head = tokens[first].name.slice(0, start - shownFrom);
+    }
+    let to = storedOffset(last, end);
+    let shownTo = end;
+    let tail = '';
+    if (first < last && tokens[last - 1].shownEnd > end) {
+      ({ storedEnd: to, shownEnd: shownTo } = tokens[last - 1]);
+      tail = tokens[last - 1].name.slice(end - tokens[last - 1].shownAt);
+    }
+    const middle = head + inserted + tail;
+    const next = stored.slice(0, from) + middle + stored.slice(to);
+    const changeEnd = from + middle.length;
+
+    // A token the change made (a pasted one, a chosen person) has the whole text read again.
+    let runStart = from;
+    while (runStart > 0 && mayStartToken(next.charCodeAt(runStart - 1))) runStart -= 1;
+    let runEnd = changeEnd;
+    while (runEnd < next.length && mayEndToken(next.charCodeAt(runEnd))) runEnd += 1;
+    TOKEN_SEARCH.lastIndex = runStart;
+    const made = TOKEN_SEARCH.exec(next);
+    if (made && made.index < runEnd) return ComposedText.of(next, this.mentions);
+
+    const storedShift = changeEnd - to;
+    const shownShift = middle.length - (shownTo - shownFrom);
+    const shifted = (token: Token): Token => ({
+      ...token,
+      storedAt: token.storedAt + storedShift,
+      storedEnd: token.storedEnd + storedShift,
+      shownAt: token.shownAt + shownShift,
+      shownEnd: token.shownEnd + shownShift,
+    });
+
+    // Links hold no separator: only the words around the change are read again.
+    let wordsStart = from;
+    while (wordsStart > 0 && !isSeparator(next, wordsStart - 1)) wordsStart -= 1;
+    let wordsEnd = changeEnd;
+    while (wordsEnd < next.length && !isSeparator(next, wordsEnd)) wordsEnd += 1;
+    const links = [
+      ...this.linkSpans.filter((link) => link.end <= wordsStart),
+      ...linksWithin(next, wordsStart, wordsEnd),
+      ...this.linkSpans
+        .filter((link) => link.at >= wordsEnd - storedShift)
+        .map((link) => ({ ...link, at: link.at + storedShift, end: link.end + storedShift })),
+    ];
+
+    return new ComposedText(
+      next,
+      this.shown.slice(0, shownFrom) + middle + this.shown.slice(shownTo),
+      this.mentions,
+      [...tokens.slice(0, first), ...tokens.slice(last).map(shifted)],
+      links,
+    );
+  }
 }
