@@ -68,6 +68,7 @@ export class HttpCrashReporter implements CrashReporter {
       platform: 'javascript',
       level,
       environment: this.environment,
+      logger: context?.logger,
       user: this.user ?? undefined,
       tags: context?.type ? { ...this.tags, type: context.type } : this.tags,
       extra: context?.extra,

@@ -3,12 +3,24 @@ export type CrashLevel = 'fatal' | 'error' | 'warning' | 'info';
 export type CrashContext = {
   /** The kind of failure ("network", "graphql", "screen"...), sent as a tag. */
   type?: string;
+  /** The name of the reporting part, sent as the report's logger. */
+  logger?: string;
   extra?: Record<string, unknown>;
 };
 
-export type CrashUser = { id: string; email?: string; username?: string };
+export type CrashUser = {
+  id: string;
+  email?: string;
+  username?: string;
+  extra?: Record<string, unknown>;
+};
 
-export type Breadcrumb = { category: string; message: string; data?: Record<string, unknown> };
+export type Breadcrumb = {
+  category: string;
+  message: string;
+  level?: CrashLevel;
+  data?: Record<string, unknown>;
+};
 
 /** The crash-reporting service: reports with their level, context, the user and recent steps. */
 export interface CrashReporter {

@@ -7,7 +7,7 @@ export interface ManagedDefaults {
   DefaultServerUrl: string;
   /** The default server is taken without asking, and no other server may be chosen. */
   AutoSelectServerUrl: boolean;
-  /** Crash reporting on. */
+  /** Crash reporting on; an empty `SENTRY_DSN` in the build still sends nothing. */
   SentryEnabled: boolean;
   /** Headers added to every chat REST request, over any of the same name. */
   CustomRequestHeaders: Readonly<Record<string, string>>;
@@ -18,7 +18,7 @@ export interface ManagedDefaults {
 export const managedDefaults: Readonly<ManagedDefaults> = Object.freeze({
   DefaultServerUrl: '',
   AutoSelectServerUrl: false,
-  SentryEnabled: false,
+  SentryEnabled: true,
   CustomRequestHeaders: Object.freeze({}),
   ExperimentalNormalizeMarkdownLinks: false,
 });

@@ -5,7 +5,10 @@ import { Ravivi4 } from '@messenger/client';
 import { chatCredentials } from '@messenger/init';
 import { EphemeralStore } from '@messenger/store/ephemeralStore';
 import { Store } from '@messenger/store/store';
+import { chatCrashReporter } from '@messenger/telemetry/crashReports';
+import { chatErrorHandler } from '@messenger/telemetry/errorHandler';
 import { WebSocketClient, type ChatSocket } from '@messenger/websocket/WebSocketClient';
+import type { MemoryCrashReporter } from '@platform/crashReports/memory';
 import { chatHostToken, chatServerPerTest } from '@test/chatServer';
 import { scaledTimers } from '@test/scaledTimers';
 import { waitFor } from '@test/realtime';
@@ -57,6 +60,12 @@ describe('the chat facade', () => {
     expect(opened[0]).toMatch(`${chat.server.url.replace(/^http/, 'ws')}/api/v4/websocket`);
     await waitFor(() => unreadNotices > 0);
     expect(await facade.getUnreadCount()).toBe(6);
+
+    // Crash reports started with the chat, their handler holding its store.
+    chatErrorHandler.nativeErrorHandler('SIGABRT in the chat');
+    expect((chatCrashReporter() as MemoryCrashReporter).reports).toContainEqual(
+      expect.objectContaining({ context: expect.objectContaining({ logger: 'native' }) }),
+    );
   });
 
   it('a returning user gets an empty result at once, and nothing is built twice', async () => {

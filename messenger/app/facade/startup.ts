@@ -15,7 +15,7 @@ import { EphemeralStore } from '@messenger/store/ephemeralStore';
 import { getStorage } from '@messenger/store/persistence/storage';
 import { Store } from '@messenger/store/store';
 import { waitForHydration } from '@messenger/store/utils';
-import { captureException, LOGGER_JAVASCRIPT_WARNING } from '@messenger/telemetry/crashReports';
+import { captureScriptException, initializeSentry } from '@messenger/telemetry/crashReports';
 import { Telemetry } from '@messenger/telemetry/telemetry';
 import { validatePreviousVersion } from '@messenger/utils/general';
 import { systemLinks as links } from '@platform/linking';
@@ -42,9 +42,9 @@ export function launchApp(credentials?: StoredCredentials): void {
         if (validatePreviousVersion(previous)) {
           void GlobalEventHandler.configureAnalytics();
         } else {
-          captureException(
+          captureScriptException(
             new Error(`Previous app version "${previous}" is invalid.`),
-            LOGGER_JAVASCRIPT_WARNING,
+            false,
             store,
           );
           void store.dispatch(logout());
@@ -73,6 +73,7 @@ export async function init(): Promise<void> {
     launchApp(credentials);
     return;
   }
+  void initializeSentry();
   const storage = await getStorage();
   const { store } = configureStore(storage);
   await setupPermanentSidebar();

@@ -33,6 +33,7 @@ import { isTimezoneEnabled } from '@messenger/selectors/timezone';
 import { initialState } from '@messenger/store/initialState';
 import { EphemeralStore } from '@messenger/store/ephemeralStore';
 import { Store, type ChatStore } from '@messenger/store/store';
+import { chatErrorHandler } from '@messenger/telemetry/errorHandler';
 import { deleteFileCache } from '@messenger/utils/file';
 import { getDeviceTimezone } from '@messenger/utils/timezone';
 import { cookies } from '@platform/cookies';
@@ -76,6 +77,7 @@ export class GlobalEventHandlerSingleton {
     this.launchApp = launchApp;
     void this.onAppStateChange('active');
     this.onOrientationChange(Dimensions.get('window'));
+    if (this.store) chatErrorHandler.initializeErrorHandling(this.store);
     ManagedApp.addEventListener(
       MANAGED_CONFIG_DID_CHANGE,
       () => void EMMProvider.handleManagedConfig(),

@@ -1,13 +1,14 @@
 import { batchActions } from '@messenger/actions/batching';
 import { ClientError } from '@messenger/client';
 import { General } from '@messenger/constants/data';
-import { chatCrashReporter, setCrashReportingEnabled } from '@messenger/telemetry/crashReports';
+import { chatCrashReporter } from '@messenger/telemetry/crashReports';
 import type { ChatAction } from '@messenger/types/actions';
 import { MemoryCrashReporter } from '@platform/crashReports/memory';
 import { makeChatStore, startChatStore } from '@test/messengerFixtures';
 
 import { PERSIST, REHYDRATE } from './persistence/persistor';
 import { Store } from './store';
+import { startChatCrashReports } from '@test/chatCrashReports';
 
 jest.mock('@platform/storage', () => jest.requireActual('@platform/storage/memory'));
 jest.mock('@platform/crashReports', () => jest.requireActual('@platform/crashReports/memory'));
@@ -17,7 +18,7 @@ const reporter = chatCrashReporter() as MemoryCrashReporter;
 beforeEach(() => {
   reporter.reports.length = 0;
   reporter.breadcrumbs.length = 0;
-  setCrashReportingEnabled(true);
+  void startChatCrashReports();
 });
 
 const crumbs = () => reporter.breadcrumbs.map((crumb) => crumb.message);

@@ -1,4 +1,4 @@
-import { chatCrashReporter, setCrashReportingEnabled } from '@messenger/telemetry/crashReports';
+import { chatCrashReporter } from '@messenger/telemetry/crashReports';
 import { chatEvents } from '@messenger/facade/events';
 import type { MemoryCrashReporter } from '@platform/crashReports/memory';
 import { MAIN_TEAM_ID, OTHER_TEAM_ID } from '@dev/chat/accountSeed';
@@ -9,6 +9,7 @@ import { waitFor } from '@test/realtime';
 import type { ChatServerEvent } from './eventFields';
 import { handleEvent } from './events';
 import { newPostBatches } from './newPostBatches';
+import { startChatCrashReports } from '@test/chatCrashReports';
 
 jest.mock('@platform/storage', () => jest.requireActual('@platform/storage/memory'));
 jest.mock('@platform/secureStore', () => jest.requireActual('@platform/secureStore/memory'));
@@ -307,8 +308,8 @@ describe('routing', () => {
 
 describe('fields that do not parse', () => {
   const reports = () => (chatCrashReporter() as MemoryCrashReporter).reports;
-  beforeAll(() => setCrashReportingEnabled(true));
-  afterAll(() => setCrashReportingEnabled(false));
+  beforeAll(() => startChatCrashReports());
+  afterAll(() => startChatCrashReports(false));
 
   it.each([
     ['posted', { post: '{"id":' }],

@@ -2,11 +2,12 @@ import { applyMiddleware, legacy_createStore as createStore, type UnknownAction 
 
 import { REHYDRATE } from '@messenger/store/persistence/persistor';
 import { restoreSteps } from '@messenger/store/restoreSteps';
-import { chatCrashReporter, setCrashReportingEnabled } from '@messenger/telemetry/crashReports';
+import { chatCrashReporter } from '@messenger/telemetry/crashReports';
 import { MemoryCrashReporter } from '@platform/crashReports/memory';
 import { deviceInfo } from '@platform/deviceInfo/memory';
 
 import { createMessageRetention } from './messageRetention';
+import { startChatCrashReports } from '@test/chatCrashReports';
 
 jest.mock('@platform/crashReports', () => jest.requireActual('@platform/crashReports/memory'));
 
@@ -15,7 +16,7 @@ const running = { version: '3.0.0', build: '300' };
 
 beforeEach(() => {
   reporter.reports.length = 0;
-  setCrashReportingEnabled(true);
+  void startChatCrashReports();
   deviceInfo.version = running;
 });
 

@@ -1,6 +1,6 @@
 import { deviceKey } from '@core/cache/deviceKey';
 import { General } from '@messenger/constants/data';
-import { chatCrashReporter, setCrashReportingEnabled } from '@messenger/telemetry/crashReports';
+import { chatCrashReporter } from '@messenger/telemetry/crashReports';
 import type { PartialGlobalState } from '@messenger/types/state';
 import { MemoryCrashReporter } from '@platform/crashReports/memory';
 import { deviceInfo } from '@platform/deviceInfo/memory';
@@ -11,6 +11,7 @@ import { configureStore } from '../configureStore';
 
 import type { PersistConfig } from './persistor';
 import { createStorage, getStorage, type ChatStorage } from './storage';
+import { startChatCrashReports } from '@test/chatCrashReports';
 
 jest.mock('@platform/storage', () => jest.requireActual('@platform/storage/memory'));
 jest.mock('@platform/secureStore', () => jest.requireActual('@platform/secureStore/memory'));
@@ -23,7 +24,7 @@ beforeEach(async () => {
   jest.useFakeTimers();
   reporter.reports.length = 0;
   reporter.breadcrumbs.length = 0;
-  setCrashReportingEnabled(true);
+  void startChatCrashReports();
   deviceInfo.version = build;
   await Promise.all((await asyncStorage.getAllKeys()).map((key) => asyncStorage.removeItem(key)));
 });
