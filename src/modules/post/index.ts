@@ -53,6 +53,11 @@ export {
   type MentionedUser,
 } from './composer/mentionText';
 export { MediaContainer, type MediaContainerProps } from './composer/MediaContainer';
+export { MediaGrid, type MediaGridProps } from './media/MediaGrid';
+export { MediaGridHeader } from './media/MediaGridHeader';
+export { MediaViewerModal, type MediaViewerModalProps } from './media/MediaViewerModal';
+export { ZoomableView, type ZoomableViewProps } from './media/ZoomableView';
+export type { MediaGridType } from './media/gridLayout';
 export {
   useCommentGenerateService,
   useCommentGenerationStore,

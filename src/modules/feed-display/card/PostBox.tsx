@@ -6,6 +6,7 @@ import isEqual from 'react-fast-compare';
 import { Divider } from '@core/index';
 import { ServiceAnniversaryPost } from '@modules/anniversary';
 import {
+  MediaGrid,
   PostAttachment,
   PostTypenameContext,
   useIsPostVisible,
@@ -15,7 +16,6 @@ import { RecognitionPost } from '@modules/recognition';
 
 import { CelebrationPost } from '../neighbours/CelebrationPost';
 import type { FeedItemRecord } from './feedItem';
-import { MediaGrid } from '../neighbours/MediaGrid';
 import { PostPoll } from '../neighbours/PostPoll';
 import { PostContent } from './content/PostContent';
 import { FooterComponent } from './footer/FooterComponent';

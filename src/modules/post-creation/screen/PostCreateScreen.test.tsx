@@ -157,6 +157,11 @@ describe('what reaches the creation service', () => {
       media: { uri: 'file:///dcim/cake.jpg', type: 'image' as never, width: 900, height: 600 },
     });
     fireEvent.changeText(input(), 'Cake!');
+    // The photo as the feed will show it, in a preview that takes no taps.
+    expect(screen.getByTestId('media-grid-header')).toHaveTextContent(
+      'This is how your post will look',
+    );
+    expect(screen.getByTestId('media-grid-tile-0')).toBeDisabled();
     fireEvent.press(publish());
     expect(queue).toHaveBeenCalledWith(
       expect.objectContaining({

@@ -10,6 +10,7 @@ import {
   useAnalytics,
   useAndroidBackHandler,
   useCustomBottomSheetModal,
+  useDeviceWidth,
   useRoute,
   useScreenIsFocused,
 } from '@core/index';
@@ -20,6 +21,8 @@ import {
   ErrorMessage,
   GeneratedPostModal,
   MediaContainer,
+  MediaGrid,
+  MediaGridHeader,
   useDocumentPicker,
   usePostCreationStore,
 } from '@modules/post';
@@ -39,6 +42,8 @@ import { ScheduledInfoBar } from './ScheduledInfoBar';
 import { usePostComposer, type PostCreateParams } from './usePostComposer';
 
 const MEDIA_SHEET_DELAY_MS = 400;
+/** The preview of the post's media is this much narrower than the window. */
+const PREVIEW_INSET = 24;
 
 /** The screen of route "CreatePost": a new post, or an edited draft or scheduled post. */
 export function PostCreateScreen() {
@@ -66,6 +71,7 @@ export function PostCreateScreenComponent() {
   const pollTexts = useTranslation('modules.post.components.poll');
   const names = useTranslation('modules.post.helpers.spaces');
   const focused = useScreenIsFocused();
+  const windowWidth = useDeviceWidth();
 
   const mediaSheet = useCustomBottomSheetModal();
   const settingsSheet = useCustomBottomSheetModal();
@@ -207,6 +213,17 @@ export function PostCreateScreenComponent() {
             <Icon name="plus" size={24} />
           </Pressable>
         )}
+        {mediaShown && (
+          <View style={styles.preview}>
+            <MediaGridHeader />
+            <MediaGrid
+              interactive={false}
+              media={media}
+              type="PostGrid"
+              contentWidth={windowWidth - PREVIEW_INSET}
+            />
+          </View>
+        )}
       </ScrollView>
       <Toolbar
         showPoll={!params.user}
@@ -294,6 +311,7 @@ const styles = StyleSheet.create({
   screen: { flex: 1, backgroundColor: '#FFFFFF' },
   banner: { width: '95%', alignSelf: 'center' },
   body: { padding: 12, gap: 16 },
+  preview: { borderRadius: 8, overflow: 'hidden' },
   addMedia: {
     width: 80,
     height: 80,
