@@ -33,12 +33,12 @@ function renderPicker(start: string) {
 }
 
 describe('HourPicker', () => {
-  // What the wheels show is what is reported: the held time starts on the ten-minute grid.
+  // Unmoved, the time comes back as it was given, seconds and all, whatever the wheels show.
   it.each([
-    ['10:37:42', '2024-03-10 10:40:00'],
-    ['10:55:00', '2024-03-10 11:00:00'],
-    ['23:58:00', '2024-03-11 00:00:00'],
-    ['08:00:30', '2024-03-10 08:00:00'],
+    ['10:37:42', '2024-03-10 10:37:42'],
+    ['10:55:00', '2024-03-10 10:55:00'],
+    ['23:58:00', '2024-03-10 23:58:00'],
+    ['08:00:30', '2024-03-10 08:00:30'],
   ])('started at %s and confirmed unmoved, reports %s', (start, expected) => {
     const { reported, confirm } = renderPicker(start);
     confirm();
@@ -52,5 +52,12 @@ describe('HourPicker', () => {
     expect(reported).toEqual([]);
     confirm();
     expect(reported).toEqual(['2024-03-10 14:20:00']);
+  });
+
+  it('an hour moved alone keeps the given minute and clears the seconds', () => {
+    const { reported, settle, confirm } = renderPicker('10:37:42');
+    settle('hour', 14);
+    confirm();
+    expect(reported).toEqual(['2024-03-10 14:37:00']);
   });
 });

@@ -15,16 +15,14 @@ export interface HourPickerProps {
   onChange?: (time: Dayjs) => void;
 }
 
-/** The held time starts on the minute wheel's grid, so what the wheels show is what is reported. */
-function onMinuteGrid(time: Dayjs): Dayjs {
-  const rounded = roundToMultipleOf10(time.minute());
-  return time.minute(0).add(rounded, 'minute').second(0);
-}
-
-/** Hour and minute wheels (minutes in tens) with a confirm button. */
+/**
+ * Hour and minute wheels (minutes in tens) with a confirm button. The held time is the starting
+ * one until a wheel moves: confirmed unmoved, it comes back as it was given, while the minute
+ * wheel shows its minutes rounded to the ten.
+ */
 export function HourPicker({ initialValue, styles, onChange }: HourPickerProps) {
   const t = useReactNativeCoreTranslation('components.form');
-  const [time, setTime] = useState(() => onMinuteGrid(dayjs(initialValue)));
+  const [time, setTime] = useState(() => dayjs(initialValue));
   return (
     <Box gap="spacing3" p="spacing3" style={styles}>
       <Box row gap="spacing3" mainAlign="center" crossAlign="center">
@@ -35,7 +33,7 @@ export function HourPicker({ initialValue, styles, onChange }: HourPickerProps) 
         />
         <Separator glyph=":" />
         <Picker
-          value={time.minute()}
+          value={roundToMultipleOf10(time.minute())}
           data={MINUTES}
           onChange={(entry) => setTime((held) => withMinute(held, Number(entry)))}
         />
