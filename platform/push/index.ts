@@ -6,6 +6,7 @@ import * as TaskManager from 'expo-task-manager';
 import { AppState, PermissionsAndroid, Platform } from 'react-native';
 
 import type {
+  DeliveredNotification,
   DeviceNotification,
   LocalNotifications,
   PushData,
@@ -55,8 +56,18 @@ function deviceNotificationOf(notification: Notifications.Notification): DeviceN
 
 const pushOpenedListeners = new Set<(message: PushMessage) => void>();
 const localOpenedListeners = new Set<(notification: DeviceNotification) => void>();
+const backgroundListeners = new Set<(message: PushMessage) => void>();
 let launchingIdentifier: string | undefined;
-let launchingRead = false;
+let launching: Promise<DeviceNotification | null> | undefined;
+const launchingReaders = new Set<string>();
+
+async function readLaunching(): Promise<DeviceNotification | null> {
+  const response = await Notifications.getLastNotificationResponseAsync();
+  if (!response) return null;
+  launchingIdentifier = response.notification.request.identifier;
+  const remote = remoteMessageOf(response.notification);
+  return remote ? { data: remote.data } : deviceNotificationOf(response.notification);
+}
 
 // One response listener for the process, split by who drew the notification.
 Notifications.addNotificationResponseReceivedListener(({ notification }) => {
@@ -110,10 +121,13 @@ const messaging: PushMessaging = {
       // The task also runs for foreground pushes; those go through `onMessage`.
       if (!data || AppState.currentState === 'active' || 'actionIdentifier' in data) return;
       const { messageId, data: messageData } = data as { messageId?: string; data?: PushData };
-      await handler({ messageId, data: pushData(messageData) });
+      const message = { messageId, data: pushData(messageData) };
+      await handler(message);
+      backgroundListeners.forEach((listener) => listener(message));
     });
     void Notifications.registerTaskAsync(BACKGROUND_PUSH_TASK);
   },
+  onBackgroundMessage: (listener) => subscribe(backgroundListeners, listener),
 };
 
 // Android's importance levels (NONE 0 to MAX 5) sit two places lower than the library's.
@@ -141,19 +155,33 @@ const notifications: LocalNotifications = {
         color: notification.color,
         autoDismiss: notification.autoCancel ?? true,
       },
-      trigger: { channelId: notification.channelId },
+      trigger: notification.fireDate
+        ? {
+            type: Notifications.SchedulableTriggerInputTypes.DATE,
+            date: notification.fireDate,
+            channelId: notification.channelId,
+          }
+        : { channelId: notification.channelId },
     });
   },
   onOpened: (listener) => subscribe(localOpenedListeners, listener),
-  getInitialNotification: async () => {
-    if (launchingRead) return null;
-    launchingRead = true;
-    const response = await Notifications.getLastNotificationResponseAsync();
-    if (!response) return null;
-    launchingIdentifier = response.notification.request.identifier;
-    const remote = remoteMessageOf(response.notification);
-    return remote ? { data: remote.data } : deviceNotificationOf(response.notification);
+  getInitialNotification: async (reader = 'app') => {
+    if (launchingReaders.has(reader)) return null;
+    launchingReaders.add(reader);
+    launching ??= readLaunching();
+    return launching;
   },
+  getDelivered: async () =>
+    (await Notifications.getPresentedNotificationsAsync()).map(
+      (notification): DeliveredNotification => ({
+        identifier: notification.request.identifier,
+        data: remoteMessageOf(notification)?.data ?? notification.request.content.data ?? {},
+      }),
+    ),
+  removeDelivered: async (identifiers) => {
+    await Promise.all(identifiers.map((id) => Notifications.dismissNotificationAsync(id)));
+  },
+  removeAllDelivered: () => Notifications.dismissAllNotificationsAsync(),
 };
 
 const device: PushDevice = {

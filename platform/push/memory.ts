@@ -1,4 +1,5 @@
 import type {
+  DeliveredNotification,
   DeviceNotification,
   LocalNotification,
   LocalNotifications,
@@ -45,6 +46,8 @@ function randomId(): string {
 function freshState() {
   return {
     shown: [] as LocalNotification[],
+    /** The tray: what the app showed and what the push service drew. */
+    delivered: [] as DeliveredNotification[],
     channels: [] as NotificationChannel[],
     permissionStatus: 'not-determined' as PushPermissionStatus,
     /** The status a permission request answers with. */
@@ -69,7 +72,9 @@ export class MemoryPushPlatform implements PushPlatform {
 
   private backgroundHandler?: (message: PushMessage) => void | Promise<void>;
   private launching: DeviceNotification | null = null;
+  private readonly launchingReaders = new Set<string>();
   private readonly foreground = listeners<PushMessage>();
+  private readonly background = listeners<PushMessage>();
   private readonly pushOpened = listeners<PushMessage>();
   private readonly localOpened = listeners<DeviceNotification>();
   private readonly tokens = listeners<string>();
@@ -91,6 +96,7 @@ export class MemoryPushPlatform implements PushPlatform {
     setBackgroundMessageHandler: (handler) => {
       this.backgroundHandler = handler;
     },
+    onBackgroundMessage: (listener) => this.background.add(listener),
   };
 
   readonly notifications: LocalNotifications = {
@@ -100,12 +106,25 @@ export class MemoryPushPlatform implements PushPlatform {
     },
     show: async (notification) => {
       this.state.shown.push(notification);
+      this.state.delivered.push({
+        identifier: notification.messageId,
+        data: { userInfo: notification.userInfo },
+      });
     },
     onOpened: (listener) => this.localOpened.add(listener),
-    getInitialNotification: async () => {
-      const launching = this.launching;
-      this.launching = null;
-      return launching;
+    getInitialNotification: async (reader = 'app') => {
+      if (this.launchingReaders.has(reader)) return null;
+      this.launchingReaders.add(reader);
+      return this.launching;
+    },
+    getDelivered: async () => this.state.delivered.map((entry) => ({ ...entry })),
+    removeDelivered: async (identifiers) => {
+      this.state.delivered = this.state.delivered.filter(
+        (entry) => !identifiers.includes(entry.identifier),
+      );
+    },
+    removeAllDelivered: async () => {
+      this.state.delivered = [];
     },
   };
 
@@ -130,7 +149,8 @@ export class MemoryPushPlatform implements PushPlatform {
     this.state = freshState();
     this.backgroundHandler = undefined;
     this.launching = null;
-    for (const set of [this.foreground, this.pushOpened, this.localOpened, this.tokens]) {
+    this.launchingReaders.clear();
+    for (const set of this.allListeners()) {
       set.clear();
     }
   }
@@ -141,8 +161,16 @@ export class MemoryPushPlatform implements PushPlatform {
 
   /** A push that arrives while the app is in the background. */
   async receiveInBackground(message: PushMessage): Promise<void> {
-    if (!this.backgroundHandler) throw new Error('No background push handler is registered');
-    await this.backgroundHandler(message);
+    if (!this.backgroundHandler && this.background.size === 0) {
+      throw new Error('No background push handler is registered');
+    }
+    await this.backgroundHandler?.(message);
+    this.background.emit(message);
+  }
+
+  /** The push service draws a notification in the tray. */
+  deliver(notification: DeliveredNotification): void {
+    this.state.delivered.push(notification);
   }
 
   receiveInForeground(message: PushMessage): void {
@@ -162,6 +190,7 @@ export class MemoryPushPlatform implements PushPlatform {
   /** The next start of the app is from a tap on this notification. */
   launchFrom(notification: DeviceNotification | null): void {
     this.launching = notification;
+    this.launchingReaders.clear();
   }
 
   changeToken(token: string): void {
@@ -170,10 +199,11 @@ export class MemoryPushPlatform implements PushPlatform {
   }
 
   listenerCount(): number {
-    return [this.foreground, this.pushOpened, this.localOpened, this.tokens].reduce(
-      (sum, set) => sum + set.size,
-      0,
-    );
+    return this.allListeners().reduce((sum, set) => sum + set.size, 0);
+  }
+
+  private allListeners() {
+    return [this.foreground, this.background, this.pushOpened, this.localOpened, this.tokens];
   }
 }
 

@@ -25,6 +25,8 @@ export interface PushMessaging {
   onNotificationOpenedApp(listener: (message: PushMessage) => void): Unsubscribe;
   /** Called for each message that arrives while no screen is in the foreground. */
   setBackgroundMessageHandler(handler: (message: PushMessage) => void | Promise<void>): void;
+  /** Messages that arrive while the app runs in the background, after the background handler. */
+  onBackgroundMessage(listener: (message: PushMessage) => void): Unsubscribe;
 }
 
 export interface NotificationChannel {
@@ -46,7 +48,15 @@ export interface LocalNotification {
   smallIcon?: string;
   autoCancel?: boolean;
   visibility?: 'public' | 'private' | 'secret';
+  /** When to show it, in ms since the epoch; at once without one. */
+  fireDate?: number;
   userInfo: PushMessage;
+}
+
+/** A notification in the device's tray: its id and the data it was posted with. */
+export interface DeliveredNotification {
+  identifier: string;
+  data: Record<string, unknown>;
 }
 
 /** A notification the device reports as opened: its data and, for local ones, their push message. */
@@ -61,8 +71,15 @@ export interface LocalNotifications {
   show(notification: LocalNotification): Promise<void>;
   /** Opened notifications, the launching one excepted. */
   onOpened(listener: (notification: DeviceNotification) => void): Unsubscribe;
-  /** The notification whose tap launched the app; given once per process, then none. */
-  getInitialNotification(): Promise<DeviceNotification | null>;
+  /**
+   * The notification whose tap launched the app; given once per process to each reader (the
+   * app's own handling, the chat's), then none.
+   */
+  getInitialNotification(reader?: string): Promise<DeviceNotification | null>;
+  /** The app's notifications still in the tray. */
+  getDelivered(): Promise<DeliveredNotification[]>;
+  removeDelivered(identifiers: readonly string[]): Promise<void>;
+  removeAllDelivered(): Promise<void>;
 }
 
 export type RuntimePermissionAnswer = 'granted' | 'denied' | 'never_ask_again';

@@ -6,6 +6,7 @@ import { setDeepLinkURL } from '@messenger/actions/launch';
 import { chatCredentials } from '@messenger/init';
 import { GlobalEventHandler } from '@messenger/init/globalEventHandler';
 import { setupPermanentSidebar } from '@messenger/init/permanentSidebar';
+import { PushNotifications } from '@messenger/init/pushNotifications';
 import type { StoredCredentials } from '@messenger/init/credentials';
 import { EMMProvider } from '@messenger/managed';
 import { Navigation, type ComponentEvent } from '@messenger/navigation';
@@ -74,6 +75,7 @@ export async function init(): Promise<void> {
     return;
   }
   void initializeSentry();
+  PushNotifications.start();
   const storage = await getStorage();
   const { store } = configureStore(storage);
   await setupPermanentSidebar();

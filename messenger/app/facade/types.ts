@@ -46,6 +46,8 @@ export interface ChatEvents {
   CLOSE_SETTINGS_SIDEBAR: undefined;
   /** A chat push arrived while the app is in the foreground. */
   NOTIFICATION_IN_APP: unknown;
+  /** An opened push names a reply: the channel screen opens its thread. */
+  goToThread: { id: string; channel_id: string };
   /** The sidebar settings stored the permanent-sidebar switch: images take their new width. */
   '@PERMANENT_SIDEBAR_SETTINGS': undefined;
   OPEN_ARDIV_POST: { postId: string; url: string };

@@ -1,3 +1,5 @@
+import dayjs from 'dayjs';
+
 import { deviceLocale } from '@platform/locale';
 
 import en from './en.json';
@@ -29,6 +31,11 @@ export const SUPPORTED_LOCALES = Object.freeze([
 ] as const);
 
 export const DEFAULT_LOCALE = 'en';
+
+/** The date library back on its default locale, as a signed-out chat has it. */
+export function resetMomentLocale(): void {
+  dayjs.locale(DEFAULT_LOCALE);
+}
 
 export type Translations = Readonly<Record<string, string>>;
 

@@ -1,3 +1,5 @@
+import dayjs from 'dayjs';
+import 'dayjs/locale/es';
 import WebSocket from 'ws';
 
 import { setWebSocketClient } from '@messenger/actions/websocket';
@@ -5,6 +7,7 @@ import { chatEvents } from '@messenger/facade/events';
 import { WebSocketClient, type ChatSocket } from '@messenger/websocket/WebSocketClient';
 import { scaledTimers } from '@test/scaledTimers';
 import { EMMProvider } from '@messenger/managed';
+import { memoryPush } from '@platform/push/memory';
 import { chatServerPerTest, startSignedInChatStore, takeChatActionTypes } from '@test/chatServer';
 
 import { chatLinkPath, setPlatformOrigin } from './chatLinks';
@@ -16,6 +19,7 @@ jest.mock('@platform/crashReports', () => jest.requireActual('@platform/crashRep
 jest.mock('@platform/linking', () => jest.requireActual('@platform/linking/memory'));
 jest.mock('@platform/cookies', () => jest.requireActual('@platform/cookies/memory'));
 jest.mock('@platform/managedConfig', () => jest.requireActual('@platform/managedConfig/memory'));
+jest.mock('@platform/push', () => jest.requireActual('@platform/push/memory'));
 
 const PLATFORM = 'https://quorvane.zentrel.app';
 
@@ -125,6 +129,8 @@ describe('sign-out', () => {
   it('leaves the device token, the server of the server screen and a finished restore, nothing else', async () => {
     const { store } = await startStore();
     store.dispatch({ type: 'RECEIVED_APP_DEVICE_TOKEN', data: 'android_rn:abc' });
+    memoryPush.deliver({ identifier: 'n1', data: { type: 'message', channel_id: 'town-square' } });
+    dayjs.locale('es');
     const done = GlobalEventHandler.nextLogout();
     chatEvents.emit('NAVIGATION_RESET');
     await done;
@@ -133,5 +139,8 @@ describe('sign-out', () => {
     expect(state.entities.users.currentUserId).toBe('');
     expect(state.views.root.hydrationComplete).toBe(true);
     expect(state.websocket.connected).toBe(false);
+    // Nothing of the user stays in the tray, and dates speak the default language again.
+    expect(memoryPush.state.delivered).toEqual([]);
+    expect(dayjs.locale()).toBe('en');
   });
 });

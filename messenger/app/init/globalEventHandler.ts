@@ -20,6 +20,7 @@ import { analytics } from '@messenger/analytics';
 import { DeviceTypes } from '@messenger/constants/app/deviceTypes';
 import { General } from '@messenger/constants/data';
 import { chatEvents } from '@messenger/facade/events';
+import { resetMomentLocale } from '@messenger/i18n';
 import { chatCredentials } from '@messenger/init';
 import {
   EMMProvider,
@@ -35,6 +36,7 @@ import { EphemeralStore } from '@messenger/store/ephemeralStore';
 import { Store, type ChatStore } from '@messenger/store/store';
 import { chatErrorHandler } from '@messenger/telemetry/errorHandler';
 import { deleteFileCache } from '@messenger/utils/file';
+import type { ClientConfig } from '@messenger/types/records';
 import { getDeviceTimezone } from '@messenger/utils/timezone';
 import { cookies } from '@platform/cookies';
 import { systemLinks as links } from '@platform/linking';
@@ -42,6 +44,7 @@ import { asyncStorage } from '@platform/storage';
 
 import { chatLinkPath, platformOrigin } from './chatLinks';
 import { setupPermanentSidebar } from './permanentSidebar';
+import { PushNotifications } from './pushNotifications';
 
 type LaunchApp = () => void;
 type Window = { height: number; width: number };
@@ -59,7 +62,7 @@ export class GlobalEventHandlerSingleton {
     chatEvents.on(General.SERVER_VERSION_CHANGED, (version) =>
       this.onServerVersionChanged(version),
     );
-    chatEvents.on(General.CONFIG_CHANGED, () => void this.onServerConfigChanged());
+    chatEvents.on(General.CONFIG_CHANGED, (config) => void this.onServerConfigChanged(config));
     chatEvents.on(General.CRT_PREFERENCE_CHANGED, () => void this.onCRTPreferenceChanged());
     chatEvents.on(General.SWITCH_TO_DEFAULT_CHANNEL, (teamId) =>
       this.onSwitchToDefaultChannel(teamId),
@@ -179,7 +182,9 @@ export class GlobalEventHandlerSingleton {
     analytics.reset();
     await Promise.all(['cert', 'emm'].map((name) => NativePreferences.removePreference(name)));
     const removals = [chatCredentials.removeAppCredentials(), deleteFileCache()];
+    resetMomentLocale();
     await this.clearCookiesAndWebData();
+    await PushNotifications.clearNotifications().catch(() => undefined);
     this.launchApp?.();
     await Promise.allSettled(removals);
     await this.resetState();
@@ -266,8 +271,12 @@ export class GlobalEventHandlerSingleton {
     void store.dispatch(loadConfigAndLicense());
   }
 
-  async onServerConfigChanged(): Promise<void> {
+  /** A server that extends sessions with activity: the tray's chat notices are stale. */
+  async onServerConfigChanged(config: ClientConfig): Promise<void> {
     await this.configureAnalytics();
+    if (config.ExtendSessionLengthWithActivity === 'true') {
+      await PushNotifications.cancelAllLocalNotifications().catch(() => undefined);
+    }
   }
 
   async configureAnalytics(): Promise<void> {

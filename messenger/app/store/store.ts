@@ -14,11 +14,35 @@ export interface ChatPersistor {
   flush(): Promise<void>;
 }
 
+let chatStore: ChatStore | undefined;
+const waiting = new Set<(store: ChatStore) => void>();
+
 /**
  * The process's one chat store and its persistence controller, for code outside the screen tree.
- * Empty until the chat store is built; code that can run earlier tests `chatStore` first.
+ * Empty until the chat store is built; code that can run earlier tests `chatStore` first, or
+ * waits for it with `whenChatStore`.
  */
 export const Store: { chatStore: ChatStore | undefined; persistor: ChatPersistor | undefined } = {
-  chatStore: undefined,
+  get chatStore() {
+    return chatStore;
+  },
+  set chatStore(store) {
+    chatStore = store;
+    if (!store) return;
+    for (const run of [...waiting]) {
+      waiting.delete(run);
+      run(store);
+    }
+  },
   persistor: undefined,
 };
+
+/** Runs once the chat store exists (at once when it does); the result stops the wait. */
+export function whenChatStore(run: (store: ChatStore) => void): () => void {
+  if (chatStore) {
+    run(chatStore);
+    return () => undefined;
+  }
+  waiting.add(run);
+  return () => waiting.delete(run);
+}
