@@ -5,6 +5,7 @@ import { useContext, useEffect, type ComponentType, type ReactNode } from 'react
 import { Text, View } from 'react-native';
 import { Subject } from 'rxjs';
 
+import { addTranslations } from '@core/app/addTranslations';
 import { LogContext, type LogEvent } from '@core/app/logging';
 import { App, useMe, usePlatform } from '@core/base';
 import { TransactionalErrorsContext } from '@core/base/errorContexts';
@@ -55,6 +56,7 @@ export function useSignedIn(): boolean {
 /** The signed-in base App over the stand-in, as a seeded person, for hooks and screens. */
 export function leaveApp(server: TestPlatformServer, userId = '101', language = 'en') {
   const localization = makeI18nService({ language });
+  addTranslations(localization, []);
   const props = makeSignedInProps(server, { localizationService: localization }, userId);
   const failures: unknown[] = [];
   const logs = new Subject<LogEvent>();

@@ -13,6 +13,7 @@ import {
 import { CommentsScreen, PostScreen } from '@modules/comments';
 import { screens as feedScreens } from '@modules/feed-display';
 import { SocialHomeScreen, WidgetsScreen } from '@modules/home';
+import { screens as hrAppsScreens } from '@modules/hr-apps';
 import { screens as leaveScreens } from '@modules/leave-policies';
 import { screens as celebrationScreens } from '@modules/celebrations';
 import { screens as peopleScreens } from '@modules/people';
@@ -76,4 +77,5 @@ export const featureScreens: ScreenRegistry = {
   TransactionHelp,
   People: peopleScreens.Directory,
   CongratulatedList: celebrationScreens.CongratulatedListScreen,
+  ApplicationsHome: hrAppsScreens.ApplicationsHomeScreen,
 };

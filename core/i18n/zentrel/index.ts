@@ -8,6 +8,7 @@ import { feedTexts } from './feed';
 import { feedHeaderTexts } from './feedHeader';
 import { freeTimeTexts } from './freeTime';
 import { homeTexts } from './home';
+import { hrAppsTexts } from './hrApps';
 import { leavePolicyTexts } from './leavePolicy';
 import { peopleTexts } from './people';
 import { postCardsTexts } from './postCards';
@@ -38,4 +39,5 @@ export const ZENTREL_TEXTS = mergeTextTables(
   contentTexts,
   postCardsTexts,
   celebrationsTexts,
+  hrAppsTexts,
 );

@@ -7,6 +7,7 @@ import { commentsResolvers } from './comments';
 import { contentResolvers } from './content';
 import { coreResolvers } from './core';
 import { filesResolvers } from './files';
+import { hrAppsResolvers } from './hrApps';
 import { leavePoliciesResolvers } from './leavePolicies';
 import { mediaResolvers } from './media';
 import { notificationsResolvers } from './notifications';
@@ -40,4 +41,5 @@ export const RESOLVERS: ResolverMap[] = [
   walletsResolvers,
   walletTransactionsResolvers,
   celebrationsResolvers,
+  hrAppsResolvers,
 ];

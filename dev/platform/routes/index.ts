@@ -8,6 +8,7 @@ import { filesRoute } from './files';
 import { fontsRoute } from './fonts';
 import { mediaRoute } from './media';
 import { picturesRoute } from './pictures';
+import { signOnRoute } from './signOn';
 import { storeObjectsRoute } from './storeObjects';
 import { tenorRoute } from './tenor';
 import { videoPlayerRoute } from './videoPlayer';
@@ -34,4 +35,5 @@ export const ROUTES: PlatformRoute[] = [
   tenorRoute,
   videoPlayerRoute,
   fontsRoute,
+  signOnRoute,
 ];

@@ -22,6 +22,7 @@ const DOMAINS = [
   'widgets',
   'wallets',
   'celebrations',
+  'hrApps',
 ];
 
 /** The stand-in platform's whole schema, as one SDL text. */

@@ -3,6 +3,7 @@ import { makeBenefitsSeed } from './benefits';
 import { makeCelebrationsSeed } from './celebrations';
 import { makeCoreSeed } from './core';
 import { makeFilesSeed } from './files';
+import { makeHrAppsSeed } from './hrApps';
 import { makeLeavePoliciesSeed } from './leavePolicies';
 import { makeNotificationsSeed } from './notifications';
 import { makeSocialSeed } from './social';
@@ -24,6 +25,7 @@ export function makeSeed(now = Date.now()) {
     widgets: makeWidgetsSeed(),
     wallets: makeWalletsSeed(now),
     celebrations: makeCelebrationsSeed(now),
+    hrApps: makeHrAppsSeed(now),
   };
 }
 

@@ -1,3 +1,5 @@
+import { ApplicationsHomeScreen, ApplicationsScreen } from './home';
+
 export {
   MarkdownContent,
   TicketMarkdownContent,
@@ -5,3 +7,11 @@ export {
   type MarkdownMention,
   type MarkdownStyles,
 } from './markdown';
+export * from './data';
+export * from './graphql/hrApps.documents';
+export type * from './types';
+export { EmptyState } from './home';
+export { ListItem } from './list';
+
+/** The screens of the apps tab, by their names. */
+export const screens = { ApplicationsHomeScreen, ApplicationsScreen };

@@ -1,0 +1,254 @@
+import { GraphQLError } from 'graphql';
+
+import { requireSession, type PlatformContext, type ResolverMap } from '../context';
+import { FORM_TRIGGER, type SeedExecution, type SeedHrApp } from '../seed/hrApps';
+import { findUser, userRecord } from './core';
+import { page, type PageArgs } from './paging';
+import { absolute } from './social';
+
+const refused = (message: string, code = 'BAD_REQUEST') =>
+  new GraphQLError(message, { extensions: { code } });
+
+const seedOf = (context: PlatformContext) => context.seed.hrApps;
+
+/** The apps a person sees: those they fill in or administer. */
+const appsOf = (context: PlatformContext, userId: string) =>
+  seedOf(context).hrApps.filter(
+    (app) => app.memberIds.includes(userId) || app.managerIds.includes(userId),
+  );
+
+function findApp(context: PlatformContext, userId: string, id: string): SeedHrApp | undefined {
+  return appsOf(context, userId).find((app) => app.id === id);
+}
+
+function appRecord(context: PlatformContext, app: SeedHrApp, userId: string) {
+  const isMember = app.memberIds.includes(userId);
+  const pending = seedOf(context).executions.filter((item) => item.appId === app.id).length;
+  return {
+    __typename: 'HrApp',
+    id: app.id,
+    name: app.name,
+    icon: app.icon,
+    iconColor: app.iconColor,
+    description: app.description,
+    brief: app.brief,
+    isManager: app.managerIds.includes(userId),
+    isMember,
+    canExecute: isMember && app.canExecute,
+    // One task per record still to be followed up, as the seed counts them.
+    tasksCount: pending,
+    unsupported: app.unsupported,
+    directAccess: app.directAccess,
+    isAnonymous: app.isAnonymous,
+    nodes: app.nodes.map((node) => ({ __typename: 'AppNode', ...node })),
+  };
+}
+
+function executionRecord(context: PlatformContext, execution: SeedExecution) {
+  const app = seedOf(context).hrApps.find((candidate) => candidate.id === execution.appId);
+  const answered = new Set(Object.keys(execution.executionData));
+  return {
+    __typename: 'AppExecution',
+    id: execution.id,
+    status: 'FINISHED',
+    createdAt: execution.createdAt,
+    updatedAt: execution.createdAt,
+    executionData: execution.executionData,
+    nodes: (app?.nodes ?? [])
+      .filter((node) => answered.has(node.id))
+      .map((node) => ({ __typename: 'AppNode', ...node })),
+    // Managers of an anonymous app never learn who sent a record.
+    user: app?.isAnonymous ? null : userRecord(context, findUser(context, execution.userId)),
+  };
+}
+
+/** The file-upload fields of a form, as "field" or "fieldset.field". */
+function fileFields(schema: unknown, prefix = ''): string[] {
+  const properties = (schema as { properties?: Record<string, unknown> } | null)?.properties ?? {};
+  return Object.entries(properties).flatMap(([name, field]) => {
+    const inputType = (field as { 'x-jsf-presentation'?: { inputType?: string } })[
+      'x-jsf-presentation'
+    ]?.inputType;
+    if (inputType === 'fieldset') return fileFields(field, `${prefix}${name}.`);
+    return inputType === 'vey-file-upload' ? [`${prefix}${name}`] : [];
+  });
+}
+
+function valueAt(data: Record<string, unknown>, path: string): unknown {
+  return path
+    .split('.')
+    .reduce<unknown>(
+      (value, key) =>
+        value && typeof value === 'object' ? (value as Record<string, unknown>)[key] : undefined,
+      data,
+    );
+}
+
+/** Every file field holds only store objects this person uploaded for this app. */
+function checkFiles(
+  context: PlatformContext,
+  userId: string,
+  app: SeedHrApp,
+  schema: unknown,
+  data: Record<string, unknown>,
+) {
+  const objects = context.seed.social.storeObjects;
+  for (const field of fileFields(schema)) {
+    const value = valueAt(data, field) ?? [];
+    if (!Array.isArray(value)) throw refused(`The field ${field} holds no list of files`);
+    for (const id of value) {
+      const stored = objects.find((object) => object.id === id);
+      if (
+        !stored ||
+        stored.uploadedById !== userId ||
+        stored.scope !== 'hr-apps' ||
+        stored.targetId !== app.id
+      ) {
+        throw refused(`The field ${field} holds a file that was not uploaded for this app`);
+      }
+    }
+  }
+}
+
+const matches = (execution: SeedExecution, q: string | undefined) =>
+  !q || JSON.stringify(execution.executionData).toLowerCase().includes(q.toLowerCase());
+
+type ExecutionFilters = { appId: string; q?: string };
+
+export const hrAppsResolvers: ResolverMap = {
+  Application: {
+    __resolveType: (source: { __typename: string }) => source.__typename,
+  },
+  App: {
+    __resolveType: (source: { __typename: string }) => source.__typename,
+  },
+  Query: {
+    applications: (_source, _args, context) => {
+      const { userId } = requireSession(context);
+      return [
+        ...appsOf(context, userId).map((app) => appRecord(context, app, userId)),
+        ...seedOf(context).veyApps.map((app) => ({
+          __typename: 'VeyApp',
+          description: '',
+          ...app,
+        })),
+        ...seedOf(context).installationsApps.map((app) => ({
+          __typename: 'InstallationsApp',
+          description: '',
+          ...app,
+          icon: absolute(context, app.icon),
+        })),
+      ];
+    },
+    hrApps: (_source, _args, context) => {
+      const { userId } = requireSession(context);
+      return appsOf(context, userId).map((app) => appRecord(context, app, userId));
+    },
+    hrApp: (_source, args: { id: string }, context) => {
+      const { userId } = requireSession(context);
+      const app = findApp(context, userId, args.id);
+      return app ? appRecord(context, app, userId) : null;
+    },
+    appExecution: (_source, args: { id: string }, context) => {
+      const { userId } = requireSession(context);
+      const execution = seedOf(context).executions.find((item) => item.id === args.id);
+      const app = execution && findApp(context, userId, execution.appId);
+      if (!execution || !app) return null;
+      if (execution.userId !== userId && !app.managerIds.includes(userId)) return null;
+      return executionRecord(context, execution);
+    },
+    appExecutions: (_source, args: PageArgs & { filters?: ExecutionFilters }, context) => {
+      const { userId } = requireSession(context);
+      const app = args.filters && findApp(context, userId, args.filters.appId);
+      if (!app?.managerIds.includes(userId))
+        throw refused('Only managers list every record', '403');
+      const listed = seedOf(context)
+        .executions.filter((item) => item.appId === app.id && matches(item, args.filters?.q))
+        .map((item) => executionRecord(context, item));
+      return page('AppExecution', listed, args);
+    },
+    myAppExecutions: (_source, args: PageArgs & { filters?: ExecutionFilters }, context) => {
+      const { userId } = requireSession(context);
+      const listed = seedOf(context)
+        .executions.filter(
+          (item) => item.userId === userId && (!args.filters || item.appId === args.filters.appId),
+        )
+        .map((item) => ({ ...executionRecord(context, item), user: undefined }));
+      return page('AppExecution', listed, args);
+    },
+    appMembers: (_source, args: PageArgs & { filters?: ExecutionFilters }, context) => {
+      const { userId } = requireSession(context);
+      const app = args.filters && findApp(context, userId, args.filters.appId);
+      if (!app?.managerIds.includes(userId)) throw refused('Only managers list the members', '403');
+      const members = app.memberIds.map((memberId) => ({
+        __typename: 'AppMember',
+        id: `${app.id}-${memberId}`,
+        executionsCount: seedOf(context).executions.filter(
+          (item) => item.appId === app.id && item.userId === memberId,
+        ).length,
+        user: userRecord(context, findUser(context, memberId)),
+      }));
+      return page('AppMember', members, args);
+    },
+    userFieldSuggests: (_source, args: PageArgs & { field: string }, context) => {
+      requireSession(context);
+      const key = args.field.replace(/^profile\./, '');
+      const values = [
+        ...new Set(
+          context.seed.core.users
+            .map((user) => (user as unknown as Record<string, unknown>)[key])
+            .filter((value): value is string => typeof value === 'string' && value !== ''),
+        ),
+      ];
+      return page(
+        'UserFieldSuggest',
+        values.map((value) => ({
+          __typename: 'UserFieldSuggest',
+          id: `${key}:${value}`,
+          field: args.field,
+          value,
+        })),
+        args,
+      );
+    },
+  },
+  Mutation: {
+    submitAppExecution: (
+      _source,
+      args: { input: { appId: string; nodeId: string; executionData: unknown } },
+      context,
+    ) => {
+      const { userId } = requireSession(context);
+      const app = findApp(context, userId, args.input.appId);
+      if (!app || !app.memberIds.includes(userId) || !app.canExecute) {
+        throw refused('This app takes no records from you', '403');
+      }
+      const node = app.nodes.find((item) => item.id === args.input.nodeId);
+      if (node?.nodeType !== FORM_TRIGGER) throw refused('No such form');
+      const data = args.input.executionData;
+      if (!data || typeof data !== 'object' || Array.isArray(data)) {
+        throw refused('The record holds no values');
+      }
+      checkFiles(context, userId, app, node.parameters.formSchema, data as Record<string, unknown>);
+      const execution: SeedExecution = {
+        id: `execution-new-${(seedOf(context).sequence += 1)}`,
+        appId: app.id,
+        userId,
+        createdAt: new Date(context.now()).toISOString(),
+        executionData: { [node.id]: data as Record<string, unknown> },
+      };
+      seedOf(context).executions.unshift(execution);
+      return executionRecord(context, execution);
+    },
+    deleteExecution: (_source, args: { id: string }, context) => {
+      const { userId } = requireSession(context);
+      const executions = seedOf(context).executions;
+      const index = executions.findIndex((item) => item.id === args.id);
+      const app = index >= 0 ? findApp(context, userId, executions[index].appId) : undefined;
+      if (!app?.managerIds.includes(userId))
+        return { __typename: 'DeleteExecutionResponse', success: false };
+      executions.splice(index, 1);
+      return { __typename: 'DeleteExecutionResponse', success: true };
+    },
+  },
+};

@@ -1,0 +1,2 @@
+export { useGetPayslipsTranslation } from './payslipsTranslation';
+export { ScrollViewWithRefresh } from './ScrollViewWithRefresh';

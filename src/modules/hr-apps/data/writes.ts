@@ -1,0 +1,60 @@
+import { useCallback } from 'react';
+import { GraphQLError } from 'graphql';
+
+import { useGraphQLClient, useGraphQLMutation } from '@core/base';
+
+import {
+  CREATE_EXECUTION_MUTATION,
+  DELETE_EXECUTION_MUTATION,
+  MY_EXECUTIONS_QUERY,
+} from '../graphql/hrApps.documents';
+import type { AppExecution } from '../types';
+import { useGetHrApps } from './queries';
+
+/** Sends one record of a node's form; rejects when the mutation fails. */
+export function useCreateExecution() {
+  const mutate = useGraphQLMutation<{ submitAppExecution?: AppExecution | null }>(
+    CREATE_EXECUTION_MUTATION,
+  );
+  return useCallback(
+    (appId: string, nodeId: string, executionData: Record<string, unknown>) =>
+      mutate({ variables: { input: { appId, nodeId, executionData } } }),
+    [mutate],
+  );
+}
+
+/** Deletes a record; any error of the answer fails the call as one error. */
+export function useDeleteExecution() {
+  const client = useGraphQLClient();
+  return useCallback(
+    async (id: string) => {
+      const result = await client.mutate({
+        mutation: DELETE_EXECUTION_MUTATION,
+        variables: { id },
+        errorPolicy: 'all',
+      });
+      if (result.errors?.length) {
+        throw new GraphQLError(result.errors.map((error) => error.message).join('\n'));
+      }
+    },
+    [client],
+  );
+}
+
+/** Every own-records list on screen asks again; nothing is sent without one. */
+export function useRefetchMyExecutions() {
+  const client = useGraphQLClient();
+  return useCallback(() => {
+    // Asked only with a list on screen: the client warns of a document no query watches.
+    const shown = [...client.getObservableQueries('active').values()].some(
+      (query) => query.options.query === MY_EXECUTIONS_QUERY,
+    );
+    if (shown) void client.refetchQueries({ include: [MY_EXECUTIONS_QUERY] });
+  }, [client]);
+}
+
+/** The HR apps asked for again, so every screen showing them gets the new counts and flags. */
+export function useRefetchHrApps() {
+  const { refetch } = useGetHrApps({ skip: true });
+  return useCallback(() => void refetch().catch(() => undefined), [refetch]);
+}

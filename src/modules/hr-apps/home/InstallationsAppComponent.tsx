@@ -1,0 +1,33 @@
+import { useGraphQLClient } from '@core/base';
+import { AccountInAppEditor } from '@core/index';
+import { openableUrl } from '@core/links/openLinkOutside';
+
+import type { InstallationsApp } from '../types';
+import { AplicationItem } from './ApplicationItem';
+
+/** An outside application, opened through the sign-on road of its provider. */
+export function InstallationsAppComponent({
+  name,
+  url,
+  icon,
+  iconColor,
+  provider,
+}: InstallationsApp) {
+  const client = useGraphQLClient();
+  // An icon is a favicon when it is a web address; read as a URL, not searched for "https://".
+  const favicon = openableUrl(icon) ? (icon ?? undefined) : undefined;
+  const onPress = () => {
+    if (provider === 'TARSKSAML') AccountInAppEditor.openShortcutSamlApp(client, url ?? '');
+    else AccountInAppEditor.openShortcutApp(client, url ?? '');
+  };
+  return (
+    <AplicationItem.Root onPress={onPress}>
+      <AplicationItem.Icon
+        name={favicon ? undefined : (icon ?? 'external-link')}
+        color={iconColor}
+        favicon={favicon}
+      />
+      <AplicationItem.Header title={name ?? ''} />
+    </AplicationItem.Root>
+  );
+}

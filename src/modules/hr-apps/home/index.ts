@@ -1,0 +1,3 @@
+export { ApplicationsHomeScreen } from './ApplicationsHomeScreen';
+export { ApplicationsScreen } from './ApplicationsScreen';
+export { EmptyState } from './EmptyState';

@@ -1,0 +1,1 @@
+export { ListItem } from './ListItem';
