@@ -78,4 +78,5 @@ export const featureScreens: ScreenRegistry = {
   People: peopleScreens.Directory,
   CongratulatedList: celebrationScreens.CongratulatedListScreen,
   ApplicationsHome: hrAppsScreens.ApplicationsHomeScreen,
+  AppForm: hrAppsScreens.AppFormScreen,
 };

@@ -18,3 +18,5 @@ export { TextAreaBase } from './fields/TextAreaBase';
 export { SelectMultiple } from './fields/SelectMultiple';
 export type { FieldOption, FieldProps, FieldRecord, FieldErrors, FormValues } from './records';
 export type { JsonSchema } from './schema/types';
+export { useApplyCustomErrors } from './useApplyCustomErrors';
+export { FORM_TRIGGER_NODE, nodeParserService, type ParsableNode } from './nodeParserService';

@@ -14,6 +14,8 @@ export function fileRecord(context: PlatformContext, file: SeedFile) {
     name: file.name,
     status: fileStatus(file),
     mime: file.mime,
+    width: file.width ?? null,
+    height: file.height ?? null,
   };
 }
 

@@ -1,4 +1,12 @@
+import { readFileSync } from 'node:fs';
+import { join } from 'node:path';
+
+import { drawPicture } from '../pictures';
 import { HANDBOOK_FILE_ID, handbookPdf } from './leavePolicies';
+
+/** The picture and the clip an HR-app form shows its members. */
+export const FORM_PICTURE_ID = 'file-form-picture';
+export const FORM_CLIP_ID = 'file-form-clip';
 
 /** Files sent to the stand-in's files endpoint, and how it behaves while it prepares them. */
 export interface SeedFile {
@@ -12,6 +20,9 @@ export interface SeedFile {
   availableAt: number | null;
   transcoded: boolean;
   thumbnail?: Buffer;
+  /** A picture's size. */
+  width?: number;
+  height?: number;
 }
 
 /** Seconds for the preview; tests set milliseconds through the control. */
@@ -37,8 +48,26 @@ export function makeFilesSeed(now: number) {
     prefix: 'leave-policy',
     content: handbookPdf(),
   };
+  const formPicture: SeedFile = {
+    ...ready,
+    id: FORM_PICTURE_ID,
+    name: 'team.png',
+    mime: 'image/png',
+    prefix: 'hr-apps',
+    content: drawPicture(FORM_PICTURE_ID, 800, 450),
+    width: 800,
+    height: 450,
+  };
+  const formClip: SeedFile = {
+    ...ready,
+    id: FORM_CLIP_ID,
+    name: 'welcome.mp4',
+    mime: 'video/mp4',
+    prefix: 'hr-apps',
+    content: readFileSync(join(__dirname, '..', 'assets', 'clip.mp4')),
+  };
   return {
-    files: [stuck, ready, handbook],
+    files: [stuck, ready, handbook, formPicture, formClip],
     sequence: 0,
     /** How long a new file stays "processing". */
     availabilityDelayMs: PREVIEW_AVAILABILITY_DELAY_MS,

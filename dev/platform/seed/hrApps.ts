@@ -1,4 +1,5 @@
 import { DEMO_USER_ID } from '../../people';
+import { FORM_CLIP_ID, FORM_PICTURE_ID } from './files';
 
 /** The kind of node that starts a record with its form. */
 export const FORM_TRIGGER = 'tarsk-apps.formTrigger';
@@ -83,7 +84,10 @@ const ONBOARDING_FORM = {
     },
     welcome: {
       title: 'From the team',
-      'x-jsf-presentation': { inputType: 'vey-media', 'vey-data': [{ id: 'file-ready' }] },
+      'x-jsf-presentation': {
+        inputType: 'vey-media',
+        'vey-data': [{ id: FORM_PICTURE_ID }, { id: FORM_CLIP_ID }],
+      },
     },
     fullName: text('Full name'),
     shirt: {
@@ -96,7 +100,7 @@ const ONBOARDING_FORM = {
       type: 'array',
       title: 'Languages you speak',
       items: { anyOf: ['Spanish', 'English', 'Portuguese'].map((l) => ({ const: l, title: l })) },
-      'x-jsf-presentation': { inputType: 'select-multiple' },
+      'x-jsf-presentation': { inputType: 'select' },
     },
     remote: {
       type: 'boolean',

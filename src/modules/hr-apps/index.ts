@@ -1,3 +1,4 @@
+import { AppFormScreen } from './form';
 import { ApplicationsHomeScreen, ApplicationsScreen } from './home';
 
 export {
@@ -12,6 +13,7 @@ export * from './graphql/hrApps.documents';
 export type * from './types';
 export { EmptyState } from './home';
 export { ListItem } from './list';
+export { BaseFieldType, CustomFieldType, useGetAppFromCache, useIsAnonymous } from './form';
 
 /** The screens of the apps tab, by their names. */
-export const screens = { ApplicationsHomeScreen, ApplicationsScreen };
+export const screens = { ApplicationsHomeScreen, ApplicationsScreen, AppFormScreen };

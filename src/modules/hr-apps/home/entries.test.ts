@@ -1,4 +1,4 @@
-import { FORM_TRIGGER_NODE } from '@core/plim/forms/nodeParserService';
+import { FORM_TRIGGER_NODE } from '@core/plim/forms';
 
 import { gridEntries, hrAppRoute, isUnsupported, storePageUrl } from './entries';
 

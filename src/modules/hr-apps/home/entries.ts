@@ -1,4 +1,4 @@
-import { nodeParserService } from '@core/plim/forms/nodeParserService';
+import { nodeParserService } from '@core/plim/forms';
 import type { Shortcut } from '@modules/social';
 
 import type { Application, HrApp } from '../types';

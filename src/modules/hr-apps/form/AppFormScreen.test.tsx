@@ -1,0 +1,215 @@
+import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
+import { Text, TextInput, View } from 'react-native';
+
+import { useNavigate } from '@core/index';
+import { documentPicker } from '@platform/documentPicker';
+import type { MemoryDocumentPicker } from '@platform/documentPicker/memory';
+import { fileTransfer } from '@platform/fileTransfer';
+import type { MemoryFileTransfer } from '@platform/fileTransfer/memory';
+import { renderLeaveScreen, sent } from '@test/leavePolicyHarness';
+import { platformServerPerTest } from '@test/platformServer';
+
+import { useGetMyExecutions } from '../data';
+import { AppFormScreen } from './AppFormScreen';
+
+// The build points the platform host at the stand-in, as the preview's build does.
+jest.mock('@core/config/build', () => {
+  const actual = jest.requireActual<typeof import('@core/config/build')>('@core/config/build');
+  return { BuildConfig: { ...actual.BuildConfig } };
+});
+const build = (jest.requireMock('@core/config/build') as typeof import('@core/config/build'))
+  .BuildConfig as { PLATFORM_HOST_ORIGIN: string };
+
+const picker = documentPicker as MemoryDocumentPicker;
+const transfer = fileTransfer as MemoryFileTransfer;
+const server = platformServerPerTest();
+jest.setTimeout(60000);
+
+const ID_CARD = 'file:///sdcard/Download/id-card.png';
+const STATEMENT = 'file:///sdcard/Download/statement.pdf';
+const device = [
+  { uri: ID_CARD, name: 'id-card.png', type: 'image/png', size: 2048 },
+  { uri: STATEMENT, name: 'statement.pdf', type: 'application/pdf', size: 4096 },
+];
+
+/** The screen that opens the form, listing the user's records of the app. */
+function Opener({ route }: { route: { params: { appId: string; appTitle: string } } }) {
+  const navigate = useNavigate();
+  const mine = useGetMyExecutions(route.params.appId);
+  return (
+    <View>
+      <Text testID="my-records">{mine.data?.length ?? 0}</Text>
+      <Text onPress={() => navigate('AppForm', route.params)}>open form</Text>
+    </View>
+  );
+}
+
+async function openForm(appId: string, appTitle: string) {
+  build.PLATFORM_HOST_ORIGIN = server.current.origin;
+  transfer.reset();
+  picker.reset();
+  for (const file of device) transfer.files.set(file.uri, Buffer.from(`content of ${file.name}`));
+  const view = await renderLeaveScreen(Opener as never, server.current, {
+    params: { appId, appTitle },
+    screens: { AppForm: AppFormScreen as never },
+  });
+  await waitFor(() => expect(screen.getByTestId('my-records')).toHaveTextContent(/\d/), {
+    timeout: 15000,
+  });
+  fireEvent.press(screen.getByText('open form'));
+  return view;
+}
+
+/** The first text input of the form: the name of the onboarding form, the idea of the others. */
+const firstInput = () => screen.UNSAFE_getAllByType(TextInput)[0];
+
+const settle = () => act(() => new Promise((resolve) => setTimeout(resolve, 300)));
+
+async function pickInto(field: number, files: typeof device) {
+  picker.next = files;
+  fireEvent.press(screen.getAllByText('Select file')[field]);
+  await waitFor(() => expect(picker.calls.length).toBeGreaterThan(0));
+  await settle();
+}
+
+async function fillOnboarding() {
+  await screen.findByText('Full name', {}, { timeout: 15000 });
+  fireEvent.changeText(firstInput(), 'Ana Paz');
+  await pickInto(0, [device[0]]);
+  await pickInto(1, [device[1]]);
+}
+
+const send = async () => {
+  fireEvent.press(screen.getByText('Send'));
+  await settle();
+};
+
+const lastRecord = () => server.current.seed.hrApps.executions[0];
+const storedNames = (ids: unknown) =>
+  (ids as string[]).map(
+    (id) => server.current.seed.social.storeObjects.find((object) => object.id === id)?.filename,
+  );
+
+test('a sent form uploads each file field as store objects of the app, in place, then confirms', async () => {
+  await openForm('app-onboarding', 'Onboarding');
+  await fillOnboarding();
+  const before = {
+    apps: sent(server.current, 'getHrApps').length,
+    mine: sent(server.current, 'MyAppsExecutions').length,
+  };
+  await send();
+  await screen.findByTestId('form-confirmation', {}, { timeout: 15000 });
+
+  const data = lastRecord().executionData['node-onboarding'];
+  expect(storedNames(data.idCard)).toEqual(['id-card.png']);
+  expect(storedNames((data.bank as { proof: unknown }).proof)).toEqual(['statement.pdf']);
+  expect(data).toMatchObject({ fullName: 'Ana Paz' });
+  expect(Object.keys(data).filter((key) => key.includes('.'))).toEqual([]);
+  const uploads = transfer.uploads.map((upload) =>
+    upload.parts.flatMap((part) => ('data' in part ? [`${part.name}=${part.data}`] : [])),
+  );
+  expect(uploads).toEqual([
+    ['prefix=hr-apps-store', 'scope=hr-apps', 'target-id=app-onboarding', 'name=id-card.png'],
+    ['prefix=hr-apps-store', 'scope=hr-apps', 'target-id=app-onboarding', 'name=statement.pdf'],
+  ]);
+  // Both lists are asked again: the apps for their counts, the user's records for the new one.
+  await waitFor(() => expect(sent(server.current, 'getHrApps')).toHaveLength(before.apps + 1));
+  expect(sent(server.current, 'MyAppsExecutions')).toHaveLength(before.mine + 1);
+
+  fireEvent.press(screen.getByText('Back'));
+  await waitFor(() => expect(screen.getByTestId('my-records')).toHaveTextContent('1'));
+  expect(screen.queryByText('Full name')).toBeNull();
+});
+
+test.each([
+  [
+    'an upload the store refuses',
+    { route: '/api/store-objects', action: { kind: 'status', status: 500 } as const },
+  ],
+  [
+    'an upload whose connection fails',
+    { route: '/api/store-objects', action: { kind: 'refuse' } as const },
+  ],
+  [
+    'a refused record',
+    {
+      route: '/graphql',
+      operation: 'SubmitExecution',
+      action: { kind: 'status', status: 500 } as const,
+    },
+  ],
+])(
+  '%s shows the error layer and keeps the values and files for another try',
+  async (_case, fault) => {
+    await openForm('app-onboarding', 'Onboarding');
+    await fillOnboarding();
+    server.current.control.faults.add({ server: 'platform', ...fault, times: 1 });
+    await send();
+    await screen.findByTestId('form-error', {}, { timeout: 15000 });
+    expect(server.current.seed.hrApps.executions.map((record) => record.appId)).not.toContain(
+      'app-onboarding',
+    );
+
+    fireEvent.press(screen.getByText('Ok'));
+    await settle();
+    expect(firstInput().props.value).toBe('Ana Paz');
+    expect(screen.getByText('id-card.png')).toBeTruthy();
+    expect(screen.getByText('statement.pdf')).toBeTruthy();
+    const uploadsBefore = transfer.uploads.length;
+    await send();
+    await screen.findByTestId('form-confirmation', {}, { timeout: 15000 });
+    // Sending again uploads every picked file again.
+    expect(transfer.uploads.length - uploadsBefore).toBe(2);
+    expect(storedNames(lastRecord().executionData['node-onboarding'].idCard)).toEqual([
+      'id-card.png',
+    ]);
+  },
+);
+
+test('a second pick replaces the first, a removed file leaves the field, an emptied field sends none', async () => {
+  await openForm('app-onboarding', 'Onboarding');
+  await fillOnboarding();
+  await pickInto(0, device);
+  expect(screen.getAllByText('id-card.png')).toHaveLength(1);
+  expect(screen.getAllByText('statement.pdf')).toHaveLength(2);
+  fireEvent.press(screen.getAllByTestId('remove-file')[0]);
+  fireEvent.press(screen.getAllByTestId('remove-file')[0]);
+  await settle();
+  expect(screen.getAllByTestId('picked-file')).toHaveLength(1);
+  await send();
+  await screen.findByTestId('form-confirmation', {}, { timeout: 15000 });
+  const data = lastRecord().executionData['node-onboarding'];
+  expect(data.idCard).toEqual([]);
+  expect(storedNames((data.bank as { proof: unknown }).proof)).toEqual(['statement.pdf']);
+});
+
+test('an anonymous app says so above its fields; a form without files sends its values alone', async () => {
+  await openForm('app-suggestions', 'Suggestion box');
+  await screen.findByText('Anonymous form', {}, { timeout: 15000 });
+  expect(screen.getByText('Nobody will see who sent it.')).toBeTruthy();
+  fireEvent.changeText(firstInput(), 'A quiet room');
+  await send();
+  await screen.findByTestId('form-confirmation', {}, { timeout: 15000 });
+  expect(lastRecord().executionData).toEqual({ 'node-suggestions': { idea: 'A quiet room' } });
+  expect(transfer.uploads).toEqual([]);
+});
+
+test('an app of several nodes shows its first form and records that node', async () => {
+  await openForm('app-approvals', 'Purchase approvals');
+  await screen.findByText('Your idea', {}, { timeout: 15000 });
+  expect(screen.queryByText('Anonymous form')).toBeNull();
+  fireEvent.changeText(firstInput(), 'Ten chairs');
+  await send();
+  await screen.findByTestId('form-confirmation', {}, { timeout: 15000 });
+  expect(Object.keys(lastRecord().executionData)).toEqual(['node-purchase']);
+});
+
+test('an app without a form goes straight back to the screen that opened it', async () => {
+  const approvals = server.current.seed.hrApps.hrApps.find((app) => app.id === 'app-approvals')!;
+  approvals.nodes = approvals.nodes.filter((node) => node.nodeType !== 'tarsk-apps.formTrigger');
+  await openForm('app-approvals', 'Purchase approvals');
+  await waitFor(() => expect(sent(server.current, 'getHrApp')).toHaveLength(1), { timeout: 15000 });
+  await settle();
+  expect(screen.getByText('open form')).toBeTruthy();
+  expect(screen.queryByText('Send')).toBeNull();
+});

@@ -1,0 +1,33 @@
+import { executionDataOf } from './executionData';
+
+test.each([
+  ['no file fields', { name: 'Ana' }, {}, { name: 'Ana' }],
+  [
+    'a top-level field',
+    { name: 'Ana', idCard: ['41'] },
+    { idCard: ['so-1'] },
+    { name: 'Ana', idCard: ['so-1'] },
+  ],
+  [
+    'a field inside a fieldset, in place and beside its siblings',
+    { bank: { iban: 'ES00', proof: ['41', '42'] } },
+    { 'bank.proof': ['so-1', 'so-2'] },
+    { bank: { iban: 'ES00', proof: ['so-1', 'so-2'] } },
+  ],
+  [
+    'a fieldset the form left without values',
+    { name: 'Ana' },
+    { 'bank.proof': [] },
+    { name: 'Ana', bank: { proof: [] } },
+  ],
+])('%s', (_case, values, uploaded, expected) => {
+  const data = executionDataOf(values, uploaded);
+  expect(data).toEqual(expected);
+  expect(Object.keys(data).filter((key) => key.includes('.'))).toEqual([]);
+});
+
+test("the form's own values are left as they were", () => {
+  const values = { bank: { proof: ['41'] } };
+  executionDataOf(values, { 'bank.proof': ['so-1'] });
+  expect(values).toEqual({ bank: { proof: ['41'] } });
+});
