@@ -14,7 +14,13 @@ const mockBuildSettings: BuildSettings = { ...BUILD_SETTING_DEFAULTS };
 jest.mock('expo-constants', () => {
   const actual = jest.requireActual('expo-constants');
   const constants = { ...actual.default };
-  constants.expoConfig = { ...constants.expoConfig, extra: { buildSettings: mockBuildSettings } };
+  // Read when the app's build constants load, which is after the settings below are filled.
+  const extra = {
+    get buildSettings() {
+      return mockBuildSettings;
+    },
+  };
+  constants.expoConfig = { ...constants.expoConfig, extra };
   return { __esModule: true, ...actual, default: constants };
 });
 
