@@ -1,0 +1,21 @@
+import { hrMarkdownText } from './hrMarkdownText';
+import { paired } from './timing';
+
+/**
+ * The HR apps' markdown: lexing 10 KB and 50 KB texts holding tables, with the mention, hashtag
+ * and ticket extensions, against the bare lexer on the same text (the floor).
+ */
+export async function run(): Promise<void> {
+  const { marked } = await import('marked');
+  const { lexMarkdown } = await import('@modules/hr-apps/markdown/lexer');
+  for (const kb of [10, 50]) {
+    const text = hrMarkdownText(kb * 1024);
+    const { ms, ratio } = paired(
+      () => lexMarkdown(text),
+      () => marked.lexer(text),
+      kb === 10 ? 5 : 2,
+    );
+    console.log(`hr markdown lexing ${kb} KB: ${ms.toFixed(2)} ms`);
+    console.log(`hr markdown lexing ${kb} KB against the bare lexer: ${ratio.toFixed(2)} x`);
+  }
+}
