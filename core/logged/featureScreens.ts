@@ -20,6 +20,7 @@ import { screens as peopleScreens } from '@modules/people';
 import { LikesScreen } from '@modules/likes';
 import { screens as notificationScreens } from '@modules/notifications';
 import { PostCreateScreen } from '@modules/post-creation';
+import { DraftPosts, PrePostErrorList, ScheduledPosts } from '@modules/pre-post-lists';
 import {
   ActivityDetails,
   ArchivedWallets,
@@ -42,6 +43,9 @@ export const featureScreens: ScreenRegistry = {
   Comments: CommentsScreen,
   Post: PostScreen,
   CreatePost: PostCreateScreen,
+  DraftPosts,
+  ScheduledPosts,
+  PrePostErrorList,
   PostLikes: LikesScreen,
   Hashtag: feedScreens.Hashtag,
   SocialFeed: feedScreens.SocialFeed,

@@ -384,7 +384,7 @@ interface PrePostInput {
   mentions?: string[];
   target?: { id: string; type: string };
   publish?: boolean;
-  publishTime?: string;
+  publishTime?: string | null;
 }
 
 function applyPrePostInput(item: SeedPrePost, data: PrePostInput, now: string): void {
@@ -397,8 +397,62 @@ function applyPrePostInput(item: SeedPrePost, data: PrePostInput, now: string): 
     item.target = { type: data.target.type === 'users' ? 'users' : 'spaces', id: data.target.id };
   if (data.publishTime !== undefined) item.publishTime = data.publishTime;
   item.status = item.publishTime ? 'scheduled' : 'draft';
-  item.errors = [];
   item.updatedAt = now;
+}
+
+/** What keeps a pre-post from being published where and when it says, as the platform codes it. */
+function prePostProblems(
+  context: PlatformContext,
+  item: SeedPrePost,
+  publishing: boolean,
+): SeedPrePost['errors'] {
+  const problems: SeedPrePost['errors'] = [];
+  const place = item.target.type === 'spaces' ? space(context, item.target.id) : undefined;
+  if (place && !place.active) problems.push({ title: 'The space is not active', code: '4018' });
+  else if (place && !place.memberIds.includes(item.ownerId))
+    problems.push({ title: 'The author is not a member of the space', code: '4019' });
+  const due = item.publishTime ? Date.parse(item.publishTime) : NaN;
+  if (!publishing && item.status === 'scheduled' && due < context.now())
+    problems.push({ title: 'The publication time has passed', code: '4022' });
+  return problems;
+}
+
+/** A pre-post without problems becomes a post at the head of the feeds; it leaves the lists. */
+function publishPrePost(context: PlatformContext, item: SeedPrePost): void {
+  const social = context.seed.social;
+  const post: SeedFeedItem = {
+    __typename: 'SocialFeedItem',
+    id: `p${(social.sequence += 1)}`,
+    ownerId: item.ownerId,
+    createdAt: new Date(context.now()).toISOString(),
+    content: item.content,
+    mentionIds: item.mentionIds,
+    media: item.media,
+    target: item.target,
+    attachments: [],
+    reactions: {},
+    countViews: 0,
+    commentable: item.commentable,
+    shareable: true,
+    pollId: item.pollId,
+  };
+  social.feedItems.push(post);
+  social.prePosts.splice(social.prePosts.indexOf(item), 1);
+  context.publish('wall.updated', {
+    triggered_by: 'post.created',
+    post_id: post.id,
+    type: post.target?.type,
+    id: post.target?.id,
+  });
+}
+
+/** Applies a change; a pre-post asked to go out now does when nothing stands in the way. */
+function changePrePost(context: PlatformContext, item: SeedPrePost, data: PrePostInput) {
+  applyPrePostInput(item, data, new Date(context.now()).toISOString());
+  item.errors = prePostProblems(context, item, data.publish === true);
+  const answer = prePostRecord(context, item);
+  if (data.publish === true && !item.errors.length) publishPrePost(context, item);
+  return answer;
 }
 
 const STORE_OBJECT_ORDERS: Record<string, (a: SeedStoreObject, b: SeedStoreObject) => number> = {
@@ -731,17 +785,15 @@ export const socialResolvers: ResolverMap = {
         media: [],
         mentionIds: [],
       };
-      applyPrePostInput(item, args.data ?? {}, now);
       social(context).prePosts.push(item);
-      return prePostRecord(context, item);
+      return changePrePost(context, item, args.data ?? {});
     },
     updatePrePost: (_source, args: { prePostId: string; data?: PrePostInput | null }, context) => {
       const item =
         social(context).prePosts.find(
           (candidate) => candidate.id === args.prePostId && candidate.ownerId === viewer(context),
         ) ?? notFound('Pre-post');
-      applyPrePostInput(item, args.data ?? {}, new Date().toISOString());
-      return prePostRecord(context, item);
+      return changePrePost(context, item, args.data ?? {});
     },
     deletePrePost: (_source, args: { prePostId: string }, context) => {
       const list = social(context).prePosts;

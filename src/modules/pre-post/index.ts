@@ -13,3 +13,15 @@ export {
   usePrePostStateChangeWithNotifySettings,
   type StatefulPrePost,
 } from './prePostState';
+export {
+  changeWentThrough,
+  usePrePostTracking,
+  useSendPrePostChange,
+  type PrePostChange,
+} from './prePostState';
+export {
+  DraftPostListOverview,
+  PostListOverview,
+  PrePostListOverview,
+} from './overview/PostListOverview';
+export { prePostDate } from './prePostDate';

@@ -211,3 +211,28 @@ describe('moving a pre-post', () => {
     });
   });
 });
+
+test('a change the platform answers with errors (a space that closed) shows the failure toast, tracked', async () => {
+  const { platform, wrapper, events } = await setUp();
+  platform.seed.social.prePosts[0].target = { type: 'spaces', id: 's8' };
+  const stored = platform.seed.social.prePosts[0];
+  const { result } = renderHook(
+    () => ({ move: usePrePostStateChangeWithNotifySettings(), context: usePrePostCreation() }),
+    { wrapper },
+  );
+  act(() => result.current.context.setPublishTime('2027-02-01T08:30:00.000Z'));
+  await act(async () => {
+    result.current.move({
+      type: PrePostTargetState.RESCHEDULE,
+      prePost: { id: stored.id, status: 'scheduled', target: { id: 's8', type: 'spaces' } },
+    });
+    await jest.advanceTimersByTimeAsync(20);
+  });
+  expect(events()).toEqual(['Rescheduled post']);
+  expect(result.current.context.toast).toEqual({
+    show: true,
+    text: 'The post could not be rescheduled',
+    success: false,
+  });
+  expect(stored.errors.map((error) => error.code)).toEqual(['4018']);
+});

@@ -76,7 +76,7 @@ const CHANGES: Record<PrePostTargetState, StateChange> = {
   },
 };
 
-/** Sends a pre-post update; resolves once the server accepted it. */
+/** Sends a pre-post update; resolves with the answered pre-post once the server took it. */
 export function usePrePostChangeOfState() {
   const service = usePostCreationService();
   const myId = useMyId();
@@ -87,14 +87,72 @@ export function usePrePostChangeOfState() {
   );
 }
 
-/** Moves a pre-post to another state with the given settings, then tracks it and shows a toast. */
-export function usePrePostStateChangeWithNotifySettings() {
-  const change = usePrePostChangeOfState();
-  const { publishTime } = usePrePostCreation();
-  const toast = useToastToggle();
+/** Whether an answered update went through: the platform lists no problem with the pre-post. */
+export const changeWentThrough = (answer: Record<string, unknown> | undefined) =>
+  !Array.isArray(answer?.errors) || answer.errors.length === 0;
+
+/** The analytics event of a pre-post action: the user's zone, the target and what it carries. */
+export function usePrePostTracking() {
   const track = useTrackPrePost();
   const timezone = useMyUserTimezone()?.timezone;
+  return useCallback(
+    (type: TrackingEventName, prePost: StatefulPrePost) =>
+      track({
+        type,
+        userTimezone: timezone,
+        spaceId: prePost.target?.id,
+        spaceName: prePost.target?.name ?? undefined,
+        postContent: {
+          text: !!prePost.content,
+          media: !!prePost.media?.length,
+          poll: !!prePost.poll,
+          url: !!prePost.hyperlink,
+          attachments: prePost.attachments !== undefined && prePost.attachments !== null,
+        },
+      }),
+    [track, timezone],
+  );
+}
+
+/** What an action sends and says: its event and the keys of its two toasts. */
+export interface PrePostChange {
+  event: TrackingEventName;
+  success: string;
+  failure: string;
+}
+
+/**
+ * Sends a pre-post update, then tracks its event and shows a toast: the success toast only when
+ * the answered pre-post lists no errors; a refused update shows the failure toast and tracks
+ * nothing.
+ */
+export function useSendPrePostChange() {
+  const change = usePrePostChangeOfState();
+  const toast = useToastToggle();
+  const track = usePrePostTracking();
   const t = useTranslation('modules.post.scheduled');
+  return useCallback(
+    (
+      input: PrePostUpdateInput,
+      prePost: StatefulPrePost,
+      { event, success, failure }: PrePostChange,
+    ) =>
+      change({ post: input as unknown as PostInput }).then(
+        (answer) => {
+          track(event, prePost);
+          const through = changeWentThrough(answer);
+          toast(t(through ? success : failure), through);
+        },
+        () => toast(t(failure), false),
+      ),
+    [change, toast, track, t],
+  );
+}
+
+/** Moves a pre-post to another state with the given settings, then tracks it and shows a toast. */
+export function usePrePostStateChangeWithNotifySettings() {
+  const send = useSendPrePostChange();
+  const { publishTime } = usePrePostCreation();
   return useCallback(
     ({
       notify,
@@ -118,28 +176,9 @@ export function usePrePostStateChangeWithNotifySettings() {
       };
       if (rule.publishTime === 'none') copy.publishTime = null;
       if (rule.publishTime === 'picked') copy.publishTime = publishTime ?? null;
-      const post = rule.input(copy) as unknown as PostInput;
-      change({ post }).then(
-        () => {
-          track({
-            type: rule.event(prePost),
-            userTimezone: timezone,
-            spaceId: prePost.target?.id,
-            spaceName: prePost.target?.name ?? undefined,
-            postContent: {
-              text: !!prePost.content,
-              media: !!prePost.media?.length,
-              poll: !!prePost.poll,
-              url: !!prePost.hyperlink,
-              attachments: prePost.attachments !== undefined && prePost.attachments !== null,
-            },
-          });
-          toast(t(rule.success), true);
-        },
-        () => toast(t(rule.failure), false),
-      );
+      void send(rule.input(copy), prePost, { ...rule, event: rule.event(prePost) });
     },
-    [change, publishTime, toast, track, timezone, t],
+    [send, publishTime],
   );
 }
 

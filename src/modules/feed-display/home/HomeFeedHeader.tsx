@@ -1,5 +1,6 @@
 import { MediaUploadProgress } from '@media/index';
 import { usePulseEnabled, useSpacesEnabled } from '@modules/feed';
+import { PostListOverview } from '@modules/pre-post';
 import { Survey } from '@modules/survey';
 
 import { HomeFeedNav } from '../filters/HomeFeedNav';
@@ -13,6 +14,7 @@ export function SocialHomeFeedHeader() {
     <>
       {pulse && <Survey />}
       {spaces && <SpacesHorizontalSlider />}
+      <PostListOverview />
       <MediaUploadProgress />
       <HomeFeedNav />
     </>

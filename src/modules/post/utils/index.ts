@@ -1,7 +1,13 @@
 export { determineFileType, FileType } from './fileType';
 export { existPostInCache } from './existPostInCache';
 export { hashtagRegex } from './hashtag';
-export { parsePollForPost, parsePollParam, type PollInput, type PollState } from './polls';
+export {
+  parsePollForPost,
+  parsePollParam,
+  type PollInput,
+  type PollState,
+  type StoredPoll,
+} from './polls';
 export {
   parsePrePostForDraft,
   parsePrePostForPublishNow,

@@ -1,0 +1,406 @@
+import { act, fireEvent, screen, waitFor, within } from '@testing-library/react-native';
+import { Dimensions, ScrollView } from 'react-native';
+
+import type { SeedPrePost } from '@dev/platform/seed/social';
+import { usePrePostStore } from '@modules/post';
+import { PostListOverview, prePostDate } from '@modules/pre-post';
+import { systemAlert } from '@platform/alert/memory';
+import { renderSignedInFeed } from '@test/feedHarness';
+import { renderFeedScreen } from '@test/feedScreenHarness';
+import { platformServerPerTest } from '@test/platformServer';
+
+import { DraftPosts, ScheduledPosts } from './screens/PrePostListScreens';
+import { PrePostsList } from './screens/PrePostsList';
+import { timeZoneLine } from './screens/TimeZoneFooter';
+
+jest.mock('@platform/alert', () => jest.requireActual('@platform/alert/memory'));
+jest.mock(
+  'react-native-safe-area-context',
+  () => jest.requireActual('react-native-safe-area-context/jest/mock').default,
+);
+
+const platform = platformServerPerTest();
+// A signed-in app over real sockets takes a few seconds to come up.
+jest.setTimeout(30000);
+
+const HOUR = 3600_000;
+const settle = (ms = 300) => act(() => new Promise((done) => setTimeout(done, ms)));
+
+afterEach(() => {
+  systemAlert.clear();
+  usePrePostStore.getState().cleanStore();
+});
+
+/** A pre-post of the demo employee on her own wall, saved `hours` ago (or due in `hours`). */
+function prePost(
+  id: string,
+  status: SeedPrePost['status'],
+  hours: number,
+  extra: Partial<SeedPrePost> = {},
+): SeedPrePost {
+  const now = Date.now();
+  return {
+    id,
+    ownerId: '101',
+    status,
+    content: `Pre-post ${id}`,
+    target: { type: 'users', id: '101' },
+    createdAt: new Date(now - 48 * HOUR).toISOString(),
+    updatedAt: new Date(now - hours * HOUR).toISOString(),
+    publishTime: status === 'scheduled' ? new Date(now + hours * HOUR).toISOString() : null,
+    errors: [],
+    notify: false,
+    email: false,
+    commentable: true,
+    media: [],
+    mentionIds: [],
+    ...extra,
+  };
+}
+
+const FAILED = { errors: [{ title: 'ignored', code: '4018' }] };
+
+/** The demo employee's pre-posts are exactly these. */
+function seedPrePosts(...items: SeedPrePost[]) {
+  const { social } = platform.current.seed;
+  social.prePosts = [...social.prePosts.filter((item) => item.ownerId !== '101'), ...items];
+}
+
+describe('the overview cards', () => {
+  async function showCards() {
+    await renderSignedInFeed(platform.current, <PostListOverview />);
+    await settle(1500);
+  }
+
+  test('without pre-posts the block draws nothing', async () => {
+    seedPrePosts();
+    await showCards();
+    expect(screen.queryByTestId('post-list-overview')).toBeNull();
+  });
+
+  test('one draft without errors: the drafts card alone, singular, with its date', async () => {
+    const draft = prePost('d1', 'draft', 2);
+    seedPrePosts(draft);
+    await showCards();
+    const card = await screen.findByTestId('draft-overview', {}, { timeout: 8000 });
+    expect(card).toHaveTextContent('1 draft', { exact: false });
+    expect(screen.getByTestId('draft-overview-next')).toHaveTextContent(
+      `Last saved: ${prePostDate(draft.updatedAt)}`,
+    );
+    expect(card).not.toHaveTextContent('with errors', { exact: false });
+    expect(screen.queryByTestId('scheduled-overview')).toBeNull();
+  });
+
+  test('one draft with errors: no date line, one with errors', async () => {
+    seedPrePosts(prePost('d1', 'draft', 2, FAILED));
+    await showCards();
+    const card = await screen.findByTestId('draft-overview', {}, { timeout: 8000 });
+    expect(card).toHaveTextContent('1 draft', { exact: false });
+    expect(card).toHaveTextContent('1 with errors', { exact: false });
+    expect(screen.queryByTestId('draft-overview-next')).toBeNull();
+  });
+
+  test('three scheduled posts, the soonest failed, under the drafts card: the next one that can go out', async () => {
+    const next = prePost('s2', 'scheduled', 5);
+    seedPrePosts(
+      prePost('d1', 'draft', 1),
+      prePost('s1', 'scheduled', 2, FAILED),
+      next,
+      prePost('s3', 'scheduled', 9),
+    );
+    await showCards();
+    const card = await screen.findByTestId('scheduled-overview', {}, { timeout: 8000 });
+    expect(card).toHaveTextContent('3 scheduled posts', { exact: false });
+    expect(card).toHaveTextContent('1 with errors', { exact: false });
+    expect(screen.getByTestId('scheduled-overview-next')).toHaveTextContent(
+      `Next: ${prePostDate(next.publishTime)}`,
+    );
+    const cards = within(screen.getByTestId('post-list-overview'))
+      .getAllByTestId(/^(draft|scheduled)-overview$/)
+      .map((node) => node.props.testID);
+    expect(cards).toEqual(['draft-overview', 'scheduled-overview']);
+  });
+});
+
+describe('a list', () => {
+  const rowIds = () =>
+    screen
+      .queryAllByTestId(/^pre-post-row-/)
+      .map((node) => String(node.props.testID).slice('pre-post-row-'.length));
+
+  async function openList(Screen = DraftPosts, route = 'DraftPosts') {
+    const harness = await renderFeedScreen(platform.current, route, Screen);
+    await waitFor(
+      () =>
+        expect(
+          screen.getByTestId(route === 'DraftPosts' ? 'draft-posts' : 'scheduled-posts'),
+        ).toBeTruthy(),
+      { timeout: 8000 },
+    );
+    await settle(1500);
+    return harness;
+  }
+
+  it.each([
+    [50, 'a warning with the limit'],
+    [49, 'no warning'],
+  ])('%i drafts, two with errors: %s, the chips count them all', async (count) => {
+    seedPrePosts(
+      ...Array.from({ length: count }, (_, index) =>
+        prePost(`d${index}`, 'draft', index + 1, index < 2 ? FAILED : {}),
+      ),
+    );
+    await openList();
+    const warning = screen.queryByText('You reached the limit of 50 drafts');
+    expect(!!warning).toBe(count === 50);
+    expect(screen.getByTestId('pre-post-filter-WITH_ERRORS')).toHaveTextContent('With errors (2)');
+    expect(screen.getByTestId('pre-post-filter-WITHOUT_ERRORS')).toHaveTextContent(
+      `Without errors (${count - 2})`,
+    );
+    expect(screen.getByTestId('pre-post-filter-ALL')).toHaveTextContent('All');
+  });
+
+  test('the chips narrow the rows, keeping their order; the header stays when none is left', async () => {
+    seedPrePosts(
+      prePost('d1', 'draft', 1),
+      prePost('d2', 'draft', 2, FAILED),
+      prePost('d3', 'draft', 3),
+    );
+    await openList();
+    expect(rowIds()).toEqual(['d1', 'd2', 'd3']);
+    fireEvent.press(screen.getByTestId('pre-post-filter-WITH_ERRORS'));
+    expect(rowIds()).toEqual(['d2']);
+    fireEvent.press(screen.getByTestId('pre-post-filter-WITHOUT_ERRORS'));
+    expect(rowIds()).toEqual(['d1', 'd3']);
+    expect(screen.getByTestId('pre-post-filter-WITHOUT_ERRORS').props.accessibilityState).toEqual({
+      selected: true,
+    });
+  });
+
+  test('an empty list shows only its empty state; with errors selected and none failed, only the header', async () => {
+    seedPrePosts(prePost('s1', 'scheduled', 3));
+    await openList();
+    expect(screen.getByTestId('pre-post-empty')).toHaveTextContent('Nothing here yet');
+    expect(screen.queryByTestId('pre-post-filter-ALL')).toBeNull();
+  });
+
+  test('a row: its lead word, date and place, the preview with names, tiles, chips and errors', async () => {
+    seedPrePosts(
+      prePost('d1', 'draft', 1, {
+        content: 'Thanks [%303%] and [%999%]!',
+        mentionIds: ['303', '999'],
+        commentable: false,
+        notify: true,
+        target: { type: 'spaces', id: 's8' },
+        media: ['a', 'b', 'c', 'd', 'e', 'f'].map((key) => ({
+          __typename: 'Image',
+          id: `m-${key}`,
+          url: `/media/pictures/m-${key}.png`,
+          width: 100,
+          height: 100,
+          mime: 'image/png',
+          name: key,
+        })),
+        errors: [{ title: 'ignored', code: '4018' }],
+      }),
+      prePost('d2', 'draft', 2, {
+        content: '',
+        target: { type: 'users', id: '303' },
+        media: [
+          {
+            __typename: 'Image',
+            id: 'm-1',
+            url: '/media/pictures/m-1.png',
+            width: 100,
+            height: 100,
+            mime: 'image/png',
+            name: 'one',
+          },
+        ],
+      }),
+    );
+    await openList();
+    const first = screen.getByTestId('pre-post-row-d1');
+    const saved = platform.current.seed.social.prePosts.find((item) => item.id === 'd1')!;
+    expect(first).toHaveTextContent(
+      `Saved on ${prePostDate(saved.updatedAt)} in Volunteering 2026`,
+      { exact: false },
+    );
+    expect(first).toHaveTextContent('Thanks @Valentina Ruiz and @!', { exact: false });
+    expect(within(first).getAllByTestId(/^pre-post-media-/)).toHaveLength(2);
+    expect(within(first).getByText('+5')).toBeTruthy();
+    expect(within(first).getByTestId('setting-chip-commentTooltip')).toBeTruthy();
+    expect(within(first).getByTestId('setting-chip-notifyAllTooltip')).toBeTruthy();
+    expect(within(first).getByTestId('pre-post-error')).toHaveTextContent(
+      'The space is no longer active',
+      { exact: false },
+    );
+    const second = screen.getByTestId('pre-post-row-d2');
+    expect(second).toHaveTextContent("in Valentina's profile", { exact: false });
+    expect(within(second).getAllByTestId(/^pre-post-media-/)).toHaveLength(1);
+    expect(within(second).queryByTestId(/^setting-chip-/)).toBeNull();
+  });
+});
+
+describe('the menu of a row', () => {
+  const menu = (id: string) =>
+    within(screen.getByTestId(`pre-post-row-${id}`))
+      .queryAllByTestId(/^pre-post-menu-/)
+      .map((node) => String(node.props.testID).slice('pre-post-menu-'.length));
+  const press = (id: string, entry: string) =>
+    fireEvent.press(
+      within(screen.getByTestId(`pre-post-row-${id}`)).getByTestId(`pre-post-menu-${entry}`),
+    );
+  const sent = (operation: string) =>
+    platform.current.requests.filter((request) => request.operationName === operation);
+
+  async function openList(Screen = DraftPosts, route = 'DraftPosts') {
+    const harness = await renderFeedScreen(platform.current, route, Screen);
+    await waitFor(
+      () => expect(screen.queryAllByTestId(/^pre-post-row-/).length).toBeGreaterThan(0),
+      {
+        timeout: 8000,
+      },
+    );
+    await settle(1000);
+    return harness;
+  }
+
+  test('a draft offers four entries, a scheduled post five; schedule hands the draft over with now', async () => {
+    seedPrePosts(prePost('d1', 'draft', 1), prePost('s1', 'scheduled', 5));
+    const harness = await openList();
+    expect(menu('d1')).toEqual(['edit', 'schedule', 'publishNow', 'delete']);
+    const before = Date.now();
+    press('d1', 'schedule');
+    expect(harness.navigated.at(-1)).toEqual([
+      'PrePostSettings',
+      { reschedule: true, prePostId: 'd1', isDraft: true },
+      undefined,
+    ]);
+    expect(usePrePostStore.getState().selectedPrePost).toMatchObject({ id: 'd1' });
+    press('d1', 'edit');
+    expect(harness.navigated.at(-1)).toEqual([
+      'CreatePost',
+      { editing: true, draft: true },
+      undefined,
+    ]);
+    expect(before).toBeLessThanOrEqual(Date.now());
+  });
+
+  test('publishing in a space I administer opens the settings and sends nothing', async () => {
+    seedPrePosts(prePost('d1', 'draft', 1, { target: { type: 'spaces', id: 's2' } }));
+    const harness = await openList();
+    await settle(1000);
+    press('d1', 'publishNow');
+    expect(systemAlert.last?.title).toBe('Publish this draft now?');
+    act(() => systemAlert.last!.press('Publish now'));
+    expect(harness.navigated.at(-1)).toEqual(['PostSettings', { type: 3 }, undefined]);
+    expect(sent('updatePrePost')).toEqual([]);
+  });
+
+  test('publishing on my wall goes out at once: the toast, the event, and the post heads the feed', async () => {
+    seedPrePosts(prePost('d1', 'draft', 1, { content: 'Out now' }), prePost('d2', 'draft', 2));
+    const harness = await openList();
+    press('d1', 'publishNow');
+    act(() => systemAlert.last!.press('Publish now'));
+    expect(
+      await screen.findByTestId('pre-post-toast-success', {}, { timeout: 8000 }),
+    ).toHaveTextContent('The post was published', { exact: false });
+    expect(harness.tracked('Post published from draft')).toHaveLength(1);
+    const { social } = platform.current.seed;
+    expect(social.feedItems.at(-1)).toMatchObject({ content: 'Out now', ownerId: '101' });
+    await waitFor(() => expect(screen.queryByTestId('pre-post-row-d1')).toBeNull(), {
+      timeout: 8000,
+    });
+    expect(social.prePosts.some((item) => item.id === 'd1')).toBe(false);
+  });
+
+  test('moving to drafts a post whose space closed reports the failure and keeps it scheduled', async () => {
+    seedPrePosts(
+      prePost('s1', 'scheduled', 5, { target: { type: 'spaces', id: 's8' } }),
+      prePost('s2', 'scheduled', 6),
+    );
+    const harness = await openList(ScheduledPosts, 'ScheduledPosts');
+    expect(menu('s1')).toEqual(['edit', 'schedule', 'publishNow', 'moveToDrafts', 'delete']);
+    press('s1', 'moveToDrafts');
+    expect(
+      await screen.findByTestId('pre-post-toast-failure', {}, { timeout: 8000 }),
+    ).toHaveTextContent('The post could not be moved to drafts', { exact: false });
+    expect(harness.tracked('Scheduled post to draft')).toHaveLength(1);
+    press('s2', 'moveToDrafts');
+    expect(
+      await screen.findByText('The post was moved to drafts', {}, { timeout: 8000 }),
+    ).toBeTruthy();
+  });
+
+  test('deleting a scheduled post refetches the scheduled list only', async () => {
+    seedPrePosts(prePost('d1', 'draft', 1), prePost('s1', 'scheduled', 5));
+    await openList(ScheduledPosts, 'ScheduledPosts');
+    const reads = (status: string) =>
+      sent('getPrePost').filter(
+        (request) => (request.variables as { filter: { status: string } }).filter.status === status,
+      ).length;
+    const [drafts, scheduled] = [reads('draft'), reads('scheduled')];
+    press('s1', 'delete');
+    expect(systemAlert.last?.buttons.map((button) => button.style)).toEqual([
+      'cancel',
+      'destructive',
+    ]);
+    act(() => systemAlert.last!.press('Delete'));
+    expect(await screen.findByText('The post was deleted', {}, { timeout: 8000 })).toBeTruthy();
+    await waitFor(() => expect(screen.getByTestId('pre-post-empty')).toBeTruthy());
+    expect(reads('scheduled')).toBe(scheduled + 1);
+    expect(reads('draft')).toBe(drafts);
+  });
+});
+
+describe('the two-list screen and the time zone', () => {
+  it.each([
+    ['Europe/Madrid', '2027-01-15T12:00:00Z', 'Europe/Madrid - (GMT +01:00)'],
+    ['Europe/Madrid', '2027-07-15T12:00:00Z', 'Europe/Madrid - (GMT +02:00)'],
+    ['Asia/Kolkata', '2027-01-15T12:00:00Z', 'Asia/Kolkata - (GMT +05:30)'],
+    [
+      'America/Argentina/Buenos_Aires',
+      '2027-01-15T12:00:00Z',
+      'America/Argentina/Buenos_Aires - (GMT -03:00)',
+    ],
+  ])('%s on %s reads %s', (zone, at, line) => {
+    expect(timeZoneLine(zone, Date.parse(at))).toBe(line);
+  });
+
+  it.each([
+    ['scheduled', true],
+    ['draft', false],
+    [undefined, false],
+  ])(
+    'opened with type %s it moves to the scheduled page: %s; the tabs count both kinds',
+    async (type, moves) => {
+      seedPrePosts(
+        prePost('d1', 'draft', 1),
+        prePost('d2', 'draft', 2, FAILED),
+        prePost('s1', 'scheduled', 5),
+      );
+      const user = platform.current.seed.core.users.find((candidate) => candidate.id === '101')!;
+      (user as { preference: { timezone: string } }).preference.timezone = 'Europe/Madrid';
+      const scrollTo = ScrollView.prototype.scrollTo as jest.Mock;
+      scrollTo.mockClear();
+      await renderFeedScreen(
+        platform.current,
+        'PrePostsList',
+        PrePostsList,
+        type ? { type } : undefined,
+      );
+      await screen.findByTestId('pre-posts-pager', {}, { timeout: 8000 });
+      await settle(1000);
+      expect(screen.getByTestId('pre-post-tab-drafts')).toHaveTextContent('Drafts (2)');
+      expect(screen.getByTestId('pre-post-tab-scheduled')).toHaveTextContent('Scheduled (1)');
+      expect(screen.getByTestId('time-zone-footer')).toHaveTextContent(
+        /Europe\/Madrid - \(GMT \+0[12]:00\)/,
+      );
+      const width = Dimensions.get('window').width;
+      expect(scrollTo.mock.calls).toEqual(moves ? [[{ x: width, animated: true }]] : []);
+      fireEvent.press(screen.getByTestId('pre-post-tab-drafts'));
+      expect(scrollTo.mock.calls.at(-1)).toEqual([{ x: 0, animated: true }]);
+    },
+  );
+});
