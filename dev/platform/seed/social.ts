@@ -598,7 +598,6 @@ export function makeSocialSeed(now = Date.now()): SocialSeed {
         createdAt: ago(29 - index),
       })),
     },
-    ...morePolls(ago, ahead),
   ];
 
   const post = (
@@ -655,20 +654,6 @@ export function makeSocialSeed(now = Date.now()): SocialSeed {
       'The end-of-year party is coming. Vote for the venue before Friday! #celebration',
       { pollId: 'poll1', reactions: reactors(4, 'like', ['309']) },
     ),
-    post('p40', '303', 31, 'Honest answers only: how was the new onboarding week? #onboarding', {
-      pollId: 'poll2',
-    }),
-    post('p41', '306', 31.5, 'Quick check before the budget call. #Q4', { pollId: 'poll3' }),
-    post('p42', '304', 32, 'Thanks for voting on the kick-off theme! #celebration', {
-      pollId: 'poll4',
-    }),
-    post('p43', DEMO_USER_ID, 32.5, 'Which learning track should we open first in 2027?', {
-      pollId: 'poll5',
-    }),
-    post('p44', '305', 34, 'Photo walk next month: pick the neighbourhood.', {
-      target: inSpace('s7'),
-      pollId: 'poll6',
-    }),
     post(
       'p4',
       '301',
@@ -1090,22 +1075,6 @@ export function makeSocialSeed(now = Date.now()): SocialSeed {
       publishTime: ago(1),
       errors: [{ title: 'The publication time has passed', code: '4022' }],
     }),
-    prePost('pp6', 'draft', 'Which day suits the team lunch best?', 6, { pollId: 'poll-pp6' }),
-    prePost('pp7', 'draft', 'Snapshots from the volunteering day with [%303%]', 30, {
-      target: { type: 'users', id: DEMO_USER_ID },
-      mentionIds: ['303'],
-      media: [
-        image('pp7-1', 'Planting trees', 1200, 800),
-        image('pp7-2', 'The whole crew', 1200, 800),
-      ],
-    }),
-    prePost('pp8', 'draft', 'Sign-up sheet for the 2026 volunteering weekends', 70, {
-      target: { type: 'spaces', id: 's8' },
-      errors: [{ title: 'The space is not active', code: '4018' }],
-    }),
-    prePost('pp9', 'scheduled', 'The office closes at 3 pm today for the holidays.', 0.4, {
-      target: { type: 'spaces', id: 's1' },
-    }),
     // A colleague at the limit of fifty drafts.
     ...Array.from({ length: 50 }, (_, index) =>
       prePost(
@@ -1311,132 +1280,4 @@ function picturesOf(feedItems: SeedFeedItem[], galleries: SeedGallery[]): Map<st
   ];
   const images = media.flatMap((item) => (item.__typename === 'Video' ? [item.cover] : [item]));
   return new Map(images.map((picture) => [picture.id, picture]));
-}
-
-type Clock = (hours: number) => string;
-
-const answersOf = (
-  ago: Clock,
-  votes: readonly (readonly [userId: string, optionId: string])[],
-  prefix: string,
-) =>
-  votes.map(([userId, optionId], index) => ({
-    id: `${prefix}-a${index + 1}`,
-    userId,
-    optionId,
-    createdAt: ago(votes.length - index),
-  }));
-
-/**
- * Polls of every visibility: anonymous, for the author only, one that has ended, one of the demo
- * employee that 45 colleagues chose the same answer in, one in a space she is not in, and the
- * one of her draft.
- */
-function morePolls(ago: Clock, ahead: Clock): SeedPoll[] {
-  const poll = (
-    id: string,
-    authorId: string,
-    title: string,
-    visibility: SeedPoll['visibility'],
-    expiresAt: string,
-    options: string[],
-    votes: readonly (readonly [string, number])[],
-  ): SeedPoll => ({
-    id,
-    title,
-    ttl: 7,
-    createdAt: ago(40),
-    expiresAt,
-    visibility,
-    authorId,
-    options: options.map((option, index) => ({ id: `${id}-o${index + 1}`, title: option })),
-    answers: answersOf(
-      ago,
-      votes.map(([userId, option]) => [userId, `${id}-o${option}`] as const),
-      id,
-    ),
-  });
-  const everyoneBut = (authorId: string) =>
-    [...PEOPLE, ...DIRECTORY_COLLEAGUES]
-      .filter((person) => person.id !== authorId)
-      .map((person) => person.id);
-  return [
-    poll(
-      'poll2',
-      '303',
-      'How was your onboarding week?',
-      'ANONYMOUS',
-      ahead(50),
-      ['Great', 'Fine', 'Could be better'],
-      [
-        ['302', 1],
-        ['304', 1],
-        ['313', 2],
-        ['310', 3],
-      ],
-    ),
-    poll(
-      'poll3',
-      '306',
-      'Did you send your Q4 expenses?',
-      'ONLY_AUTHOR',
-      ahead(20),
-      ['Yes', 'Not yet'],
-      [
-        ['301', 1],
-        ['309', 2],
-        ['311', 1],
-      ],
-    ),
-    poll(
-      'poll4',
-      '304',
-      'Theme of the kick-off party',
-      'ALL',
-      ago(2),
-      ['Space', 'The eighties', 'Carnival'],
-      [
-        ['305', 1],
-        ['110', 2],
-        ['302', 2],
-        [DEMO_USER_ID, 3],
-      ],
-    ),
-    poll(
-      'poll5',
-      DEMO_USER_ID,
-      'Which learning track first?',
-      'ALL',
-      ahead(72),
-      ['Leadership', 'Data literacy', 'Public speaking'],
-      // The whole company but her: 45 people.
-      everyoneBut(DEMO_USER_ID).map((userId) => [userId, 1] as const),
-    ),
-    poll(
-      'poll6',
-      '305',
-      'Where do we walk?',
-      'ALL',
-      ahead(100),
-      ['San Telmo', 'La Boca', 'Palermo Soho'],
-      [
-        ['302', 3],
-        ['312', 1],
-      ],
-    ),
-    {
-      id: 'poll-pp6',
-      title: 'Team lunch day',
-      ttl: 3,
-      createdAt: ago(6),
-      expiresAt: ahead(66),
-      visibility: 'ALL',
-      authorId: DEMO_USER_ID,
-      options: [
-        { id: 'poll-pp6-o1', title: 'Tuesday' },
-        { id: 'poll-pp6-o2', title: 'Thursday' },
-      ],
-      answers: [],
-    },
-  ];
 }
