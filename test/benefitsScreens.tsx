@@ -11,6 +11,7 @@ import type { Experiencies } from '@core/base/types';
 import { AnalyticsContext } from '@core/errors/contexts';
 import { NavigationServiceContext } from '@core/navigation/hooks/NavigationServiceContext';
 import { NavigationService } from '@core/navigation/service/NavigationService';
+import { URL_NAVIGATION_CONFIGURATION } from '@core/navigation/url/configuration';
 import { ZentrelRoute } from '@core/index';
 import { BenefitsRoute } from '@modules/benefits';
 import { MemoryAnalyticsTransport } from '@platform/analytics/memory';
@@ -85,6 +86,8 @@ export interface RenderBenefitsOptions {
   screens?: Record<string, ComponentType>;
   /** Providers around every screen of the stack, as the signed-in body mounts them. */
   around?: ComponentType<{ children?: ReactNode }>;
+  /** Addresses are matched against the app's URL table, as the signed-in app does. */
+  urlTable?: boolean;
 }
 
 function Unwrapped({ children }: { children?: ReactNode }) {
@@ -101,6 +104,7 @@ export async function renderBenefits(
     signedIn = false,
     screens = {},
     around: Around = Unwrapped,
+    urlTable = false,
   }: RenderBenefitsOptions = {},
 ) {
   const SignedIn = signedIn ? leaveApp(server).wrapper : Unwrapped;
@@ -115,7 +119,7 @@ export async function renderBenefits(
     transport,
   );
   await analytics.initialize();
-  const navigation = new NavigationService();
+  const navigation = new NavigationService(urlTable ? { url: URL_NAVIGATION_CONFIGURATION } : {});
   const Wrapper = benefits.wrapper;
   const Start = () => <View testID="benefits-section">{ui}</View>;
   const view = render(

@@ -64,18 +64,25 @@ export async function clearLastUsers(): Promise<void> {
   (await recipientsStore()).delete(USERS_KEY);
 }
 
-/** The last users picked to receive a post by message, most recent first (none until read). */
+/**
+ * The last users picked to receive a post by message, most recent first; none, and `loaded`
+ * false, until the device store has been read (an unreadable store counts as read and empty).
+ */
 export function useLastUserSelected(): {
   lastUsers: SelectedUser[];
+  loaded: boolean;
   setLastUsers(users: SelectedUser[]): Promise<void>;
 } {
   const [lastUsers, setLastUsersState] = useState<SelectedUser[]>([]);
+  const [loaded, setLoaded] = useState(false);
   useEffect(() => {
     let mounted = true;
-    readLastUsers().then(
-      (users) => mounted && setLastUsersState(users),
-      () => undefined,
-    );
+    const settle = (users: SelectedUser[]) => {
+      if (!mounted) return;
+      setLastUsersState(users);
+      setLoaded(true);
+    };
+    readLastUsers().then(settle, () => settle([]));
     return () => {
       mounted = false;
     };
@@ -83,5 +90,5 @@ export function useLastUserSelected(): {
   const setLastUsers = useCallback(async (users: SelectedUser[]) => {
     setLastUsersState(await writeLastUsers(users));
   }, []);
-  return { lastUsers, setLastUsers };
+  return { lastUsers, loaded, setLastUsers };
 }

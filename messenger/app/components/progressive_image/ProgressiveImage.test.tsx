@@ -1,4 +1,5 @@
-import { fireEvent, render, screen } from '@testing-library/react-native';
+import { act, fireEvent, render, screen } from '@testing-library/react-native';
+import { Animated, StyleSheet } from 'react-native';
 
 import { THEMES } from '@messenger/constants/data';
 
@@ -81,5 +82,56 @@ describe('the progressive steps', () => {
     expect(addresses()).toEqual(['https://cdn.q.test/t.png', 'https://cdn.q.test/f.png']);
     update({ inViewPort: false });
     expect(addresses()).toHaveLength(2);
+  });
+});
+
+describe('the fade', () => {
+  const jsTiming = Animated.timing;
+  beforeEach(() => jest.useFakeTimers());
+  afterEach(() => jest.useRealTimers());
+
+  /** The opacity the full image's box is drawn with now. */
+  const fullImageOpacity = () => {
+    const image = screen.UNSAFE_root.find(
+      ({ type, props }: Instance) => typeof type === 'string' && props.nativeID === 'image-p1',
+    );
+    let box: Instance | null = image.parent;
+    while (box && (typeof box.type !== 'string' || !box.props.style)) box = box.parent;
+    return StyleSheet.flatten(box!.props.style).opacity as number;
+  };
+  const loadEnds = () =>
+    fireEvent(
+      screen.UNSAFE_root.find(({ props }: Instance) => props.nativeID === 'image-p1'),
+      'loadEnd',
+    );
+
+  it.each`
+    case              | props
+    ${'no thumbnail'} | ${{ imageUri: 'https://cdn.q.test/f.png' }}
+    ${'a thumbnail'}  | ${{ imageUri: 'https://cdn.q.test/f.png', thumbnailUri: 'https://cdn.q.test/t.png', inViewPort: false }}
+  `('with $case the full image fades in over 300 ms once its load ends', ({ props }) => {
+    // Jest has no native animation module: the fade asks for the native driver, and runs here on
+    // the JavaScript one so its steps can be read.
+    const timing = jest
+      .spyOn(Animated, 'timing')
+      .mockImplementation((value, config) =>
+        jsTiming(value, { ...config, useNativeDriver: false }),
+      );
+    const update = show(props);
+    update({ inViewPort: true });
+    expect(fullImageOpacity()).toBe(0);
+    act(() => jest.advanceTimersByTime(1000));
+    expect(fullImageOpacity()).toBe(0);
+    loadEnds();
+    expect(timing).toHaveBeenCalledWith(expect.anything(), {
+      toValue: 100,
+      duration: 300,
+      useNativeDriver: true,
+    });
+    act(() => jest.advanceTimersByTime(150));
+    expect(fullImageOpacity()).toBeGreaterThan(0);
+    expect(fullImageOpacity()).toBeLessThan(1);
+    act(() => jest.advanceTimersByTime(160));
+    expect(fullImageOpacity()).toBe(1);
   });
 });

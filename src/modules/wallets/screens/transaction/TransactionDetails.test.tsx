@@ -5,6 +5,7 @@ import { StyleSheet, Text } from 'react-native';
 
 import { BenefitCheckinMethodType } from '@core/graphql/enums';
 import { BenefitDetailScreen } from '@modules/benefits';
+import { inAppBrowser } from '@platform/browser/memory';
 import { clipboard } from '@platform/clipboard/memory';
 import { systemLinks } from '@platform/linking/memory';
 import { failOperation, renderBenefits } from '@test/benefitsScreens';
@@ -16,6 +17,7 @@ import { CheckinCode } from './checkin/CheckinCode';
 import { TransactionDetails } from './TransactionDetails';
 
 jest.mock('@platform/linking', () => jest.requireActual('@platform/linking/memory'));
+jest.mock('@platform/browser', () => jest.requireActual('@platform/browser/memory'));
 jest.setTimeout(30000);
 
 const server = platformServerPerTest();
@@ -25,6 +27,7 @@ const AR = { country: 'AR', coordinates: '-34.6037,-58.3816' };
 beforeEach(() => {
   clipboard.clear();
   systemLinks.reset();
+  inAppBrowser.reset();
   jest.spyOn(sheets.BottomSheetModal.prototype, 'present').mockImplementation(() => undefined);
 });
 afterEach(() => {
@@ -39,8 +42,13 @@ const takeClock = () =>
   jest.useFakeTimers({ doNotFake: ['nextTick', 'setImmediate', 'queueMicrotask'] });
 const pass = (ms: number) => act(() => jest.advanceTimersByTime(ms));
 
-async function showTransaction(transactionId: string, location: typeof AR | null = AR) {
+async function showTransaction(
+  transactionId: string,
+  location: typeof AR | null = AR,
+  urlTable = false,
+) {
   const rendered = await renderBenefits(<TransactionDetails />, server.current, location, {
+    urlTable,
     params: { transactionId },
     signedIn: true,
     experiencies: { discount: true },
@@ -175,6 +183,36 @@ it('only a precondition phone: the business band with the phone row and no websi
   await showTransaction('benefit-transaction-3');
   expect(await screen.findByTestId('business-phone')).toBeTruthy();
   expect(screen.queryByTestId('business-website')).toBeNull();
+});
+
+it.each`
+  website
+  ${'https://example.com/cafe'}
+  ${'https://demo.quorvane.com/plessa/posts/42'}
+`(
+  'the website $website opens in the in-app browser from the business row and the call to action',
+  async ({ website }) => {
+    const url = String(website);
+    server.current.seed.benefits.benefits.find(
+      (benefit) => benefit.id === 'benefit-3',
+    )!.precondition.url = url;
+    const { navigation } = await showTransaction('benefit-transaction-2', AR, true);
+    const route = jest.spyOn(navigation, 'navigate').mockImplementation(() => undefined);
+    fireEvent.press(await screen.findByTestId('business-website'));
+    await waitFor(() => expect(inAppBrowser.opened).toEqual([url]));
+    fireEvent.press(screen.getByTestId('checkin-call-to-action'));
+    await waitFor(() => expect(inAppBrowser.opened).toEqual([url, url]));
+    expect(route).not.toHaveBeenCalled();
+    expect(systemLinks.opened).toEqual([]);
+  },
+);
+
+it('a link into the platform would open its screen, were it not a business website', async () => {
+  const { navigation } = await showTransaction('benefit-transaction-2', AR, true);
+  const route = jest.spyOn(navigation, 'navigate').mockImplementation(() => undefined);
+  await act(() => navigation.navigateToUrl('https://demo.quorvane.com/plessa/posts/42'));
+  expect(route).toHaveBeenCalledWith('Post', expect.objectContaining({ id: '42' }));
+  expect(inAppBrowser.opened).toEqual([]);
 });
 
 it('the third help row prepares the report with that reason; sending returns with the notice once accepted', async () => {

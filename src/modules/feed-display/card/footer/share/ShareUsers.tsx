@@ -67,9 +67,14 @@ export interface UsersListProps {
 
 /** The quick row: the search button, then up to four colleagues, the recent ones first. */
 export function UsersList({ searchButton, onSendMessage, onClose }: UsersListProps) {
-  const { lastUsers } = useLastUserSelected();
+  // Who is missing is known only once the recent recipients are read: four of them ask nothing.
+  const { lastUsers, loaded } = useLastUserSelected();
   const missing = QUICK_ROW - Math.min(lastUsers.length, QUICK_ROW);
-  const { data, loading } = useSearchPeople({ text: '', limit: missing, enabled: missing > 0 });
+  const { data, loading } = useSearchPeople({
+    text: '',
+    limit: missing,
+    enabled: loaded && missing > 0,
+  });
   const myId = useMe()?.id;
   const users = useMemo(
     () =>
@@ -79,7 +84,7 @@ export function UsersList({ searchButton, onSendMessage, onClose }: UsersListPro
       ),
     [lastUsers, data, missing, myId],
   );
-  const placeholders = missing > 0 && loading && !data?.length;
+  const placeholders = !loaded || (missing > 0 && loading && !data?.length);
   return (
     <View style={styles.row} testID="share-quick-row">
       {searchButton}
