@@ -6,6 +6,7 @@ import { celebrationsResolvers } from './celebrations';
 import { commentsResolvers } from './comments';
 import { contentResolvers } from './content';
 import { coreResolvers } from './core';
+import { employeeFilesResolvers } from './employeeFiles';
 import { filesResolvers } from './files';
 import { hrAppsResolvers } from './hrApps';
 import { leavePoliciesResolvers } from './leavePolicies';
@@ -42,4 +43,5 @@ export const RESOLVERS: ResolverMap[] = [
   walletTransactionsResolvers,
   celebrationsResolvers,
   hrAppsResolvers,
+  employeeFilesResolvers,
 ];

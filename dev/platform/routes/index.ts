@@ -4,6 +4,7 @@ import type { PlatformContext } from '../context';
 import { assistantRoute } from './assistant';
 import { benefitFiles } from './benefits';
 import { commentGenerationRoute, postGenerationRoute } from './aiGeneration';
+import { employeeFilesRoute } from './employeeFiles';
 import { filesRoute } from './files';
 import { fontsRoute } from './fonts';
 import { mediaRoute } from './media';
@@ -36,4 +37,5 @@ export const ROUTES: PlatformRoute[] = [
   videoPlayerRoute,
   fontsRoute,
   signOnRoute,
+  employeeFilesRoute,
 ];

@@ -23,6 +23,7 @@ const DOMAINS = [
   'wallets',
   'celebrations',
   'hrApps',
+  'employeeFiles',
 ];
 
 /** The stand-in platform's whole schema, as one SDL text. */

@@ -2,6 +2,7 @@ import { makeAccountSeed } from './account';
 import { makeBenefitsSeed } from './benefits';
 import { makeCelebrationsSeed } from './celebrations';
 import { makeCoreSeed } from './core';
+import { makeEmployeeFilesSeed } from './employeeFiles';
 import { makeFilesSeed } from './files';
 import { makeHrAppsSeed } from './hrApps';
 import { makeLeavePoliciesSeed } from './leavePolicies';
@@ -26,6 +27,7 @@ export function makeSeed(now = Date.now()) {
     wallets: makeWalletsSeed(now),
     celebrations: makeCelebrationsSeed(now),
     hrApps: makeHrAppsSeed(now),
+    employeeFiles: makeEmployeeFilesSeed(now),
   };
 }
 
