@@ -1,9 +1,11 @@
 import type { PlatformContext, ResolverMap } from '../context';
+import type { SeedArticle } from '../seed/articles';
 import type { SeedGallery, SeedHyperlink, SeedMedia } from '../seed/social';
 import { page, type PageArgs } from './paging';
-import { isSpaceVisible, notFound } from './social';
+import { absolute, isSpaceVisible, notFound, space, user } from './social';
 
 const galleries = (context: PlatformContext) => context.seed.social.galleries;
+const articles = (context: PlatformContext) => context.seed.social.articles;
 
 const visible = (context: PlatformContext, spaceId: string) =>
   isSpaceVisible(context, { type: 'spaces', id: spaceId });
@@ -15,6 +17,8 @@ function gallery(context: PlatformContext, id: string): SeedGallery {
   return found;
 }
 
+const topicOf = (name: string) => ({ __typename: 'Topic', id: name, name });
+
 const itemOf = (media: SeedMedia) => ({
   __typename: 'GalleryItem',
   id: media.id,
@@ -24,6 +28,15 @@ const itemOf = (media: SeedMedia) => ({
 
 export const contentResolvers: ResolverMap = {
   Query: {
+    allArticles: (_source, args: { filter: PageArgs & { spaceId: string } }, context) => {
+      if (!visible(context, args.filter.spaceId)) notFound('Space');
+      const ofSpace = articles(context).filter((item) => item.spaceId === args.filter.spaceId);
+      return page('Article', ofSpace, args.filter);
+    },
+    getArticle: (_source, args: { articleId: string }, context) =>
+      articles(context).find(
+        (candidate) => candidate.id === args.articleId && visible(context, candidate.spaceId),
+      ) ?? null,
     allGalleries: (_source, args: { filter: PageArgs & { spaceId: string } }, context) => {
       if (!visible(context, args.filter.spaceId)) notFound('Space');
       const ofSpace = galleries(context).filter((item) => item.spaceId === args.filter.spaceId);
@@ -66,6 +79,17 @@ export const contentResolvers: ResolverMap = {
     },
     space: (source: SeedGallery, _args: unknown, context: PlatformContext) =>
       context.seed.social.spaces.find((space) => space.id === source.spaceId) ?? null,
+  },
+  Article: {
+    topic: (source: SeedArticle | { topic?: unknown }) =>
+      typeof source.topic === 'string' ? topicOf(source.topic) : source.topic,
+    // Pictures of the body load from the stand-in the request reached.
+    content: (source: SeedArticle, _args: unknown, context: PlatformContext) =>
+      source.content?.replaceAll('{origin}', absolute(context, '/')!.slice(0, -1)) ?? null,
+    author: (source: SeedArticle, _args: unknown, context: PlatformContext) =>
+      user(context, source.authorId),
+    space: (source: SeedArticle, _args: unknown, context: PlatformContext) =>
+      space(context, source.spaceId) ?? null,
   },
   GalleryHyperlink: {
     gallery: (link: SeedHyperlink) => link.gallery ?? null,

@@ -28,8 +28,21 @@ function colleagues(context: PlatformContext, filters: UsersFilter) {
       const haystack = `${user.fullName ?? ''} ${user.jobTitle ?? ''}`.toLocaleLowerCase();
       return words.every((word) => haystack.includes(word));
     })
-    .sort((a, b) => (a.fullName ?? '').localeCompare(b.fullName ?? ''))
+    .sort(userOrder(filters.sort, space?.adminIds ?? []))
     .map((user) => userRecord(context, user)!);
+}
+
+type Person = { id: string; fullName?: string | null };
+
+/**
+ * The order a "key,key" sort names: "spaceAdminsFirst" puts the filtered space's admins before
+ * everyone else; names break every tie, as with no sort at all.
+ */
+function userOrder(sort: string | null | undefined, adminIds: readonly string[]) {
+  const adminsFirst = (sort ?? '').split(',').includes('spaceAdminsFirst');
+  const rank = (person: Person) => (adminsFirst && adminIds.includes(person.id) ? 0 : 1);
+  return (a: Person, b: Person) =>
+    rank(a) - rank(b) || (a.fullName ?? '').localeCompare(b.fullName ?? '');
 }
 
 export const sharingResolvers: ResolverMap = {

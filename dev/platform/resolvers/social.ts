@@ -34,13 +34,13 @@ export function absolute(context: PlatformContext, path: string | null): string 
   return `http://${context.headers.host ?? '127.0.0.1'}${path}`;
 }
 
-const user = (context: PlatformContext, id: string | undefined) =>
+export const user = (context: PlatformContext, id: string | undefined) =>
   context.seed.core.users.find((candidate) => candidate.id === id) ?? null;
 export const isAdmin = (context: PlatformContext, id: string) =>
   Boolean(user(context, id)?.role?.isAdmin);
 const users = (context: PlatformContext, ids: readonly string[]) =>
   ids.map((id) => user(context, id)).filter((found) => found !== null);
-const space = (context: PlatformContext, id: string | undefined) =>
+export const space = (context: PlatformContext, id: string | undefined) =>
   social(context).spaces.find((candidate) => candidate.id === id);
 
 function reactionCounts(reactions: Record<string, ReactionKey>) {
@@ -321,14 +321,22 @@ const commentFields = {
     users(context, comment.mentionIds),
 };
 
+const ofSpace = (items: readonly { spaceId: string }[], item: SeedSpace) =>
+  items.filter((candidate) => candidate.spaceId === item.id).length;
+
 const spaceFields = {
   adminsCount: (item: SeedSpace) => item.adminIds.length,
   countMembers: (item: SeedSpace) => item.memberIds.length,
+  // Counted from what is seeded, so a space's tabs and lists always agree.
+  publishedArticlesCount: (item: SeedSpace, _args: unknown, context: PlatformContext) =>
+    ofSpace(social(context).articles, item),
+  publishedGalleriesCount: (item: SeedSpace, _args: unknown, context: PlatformContext) =>
+    ofSpace(social(context).galleries, item),
   cover: (item: SeedSpace) => ({
     __typename: 'SpaceCover',
     id: `cover-${item.id}`,
     color: item.coverColor,
-    image: null,
+    image: item.coverImage ?? null,
   }),
 };
 
@@ -551,7 +559,7 @@ export const socialResolvers: ResolverMap = {
   },
   Comment: { ...commentFields, media },
   StoreObject: {
-    size: (item: SeedStoreObject) => item.content.length,
+    size: (item: SeedStoreObject) => item.size ?? item.content.length,
     createdBy: (item: SeedStoreObject, _args: unknown, context: PlatformContext) =>
       user(context, item.createdById),
     uploadedBy: (item: SeedStoreObject, _args: unknown, context: PlatformContext) =>

@@ -5,6 +5,8 @@
  */
 import { DEMO_USER_ID, DIRECTORY_COLLEAGUES, PEOPLE } from '../../people';
 import { onePagePdf } from '../documents';
+import { drawPicture } from '../pictures';
+import { ARTICLE_LINKED_POST_ID, makeArticles, type SeedArticle } from './articles';
 
 export type ReactionKey = 'like' | 'love' | 'laugh' | 'celebrate' | 'thank' | 'sad';
 export const REACTION_KEYS: readonly ReactionKey[] = [
@@ -60,9 +62,9 @@ export interface SeedSpace {
   icon: string;
   allowsSocialActivity: boolean;
   socialEnabled: boolean;
-  publishedArticlesCount: number;
-  publishedGalleriesCount: number;
   coverColor: string;
+  /** The cover picture; a space without one shows its colour. */
+  coverImage?: SeedImage;
   memberIds: string[];
   adminIds: string[];
 }
@@ -213,6 +215,8 @@ export interface SeedStoreObject {
   scope: string;
   targetId: string;
   content: Buffer;
+  /** The size the platform reports, where it is not the content's (a file too large to keep). */
+  size?: number;
 }
 
 export interface SocialSeed {
@@ -222,6 +226,7 @@ export interface SocialSeed {
   polls: SeedPoll[];
   hyperlinks: SeedHyperlink[];
   galleries: SeedGallery[];
+  articles: SeedArticle[];
   prePosts: SeedPrePost[];
   shortcuts: SeedShortcut[];
   storeObjects: SeedStoreObject[];
@@ -313,9 +318,8 @@ export function makeSocialSeed(now = Date.now()): SocialSeed {
       icon: 'home',
       allowsSocialActivity: true,
       socialEnabled: true,
-      publishedArticlesCount: 4,
-      publishedGalleriesCount: 2,
       coverColor: '#1F2A44',
+      coverImage: image('cover-s1', 'The Buenos Aires office at dusk', 1500, 500),
       memberIds: everyone,
       adminIds: ['110'],
     },
@@ -331,8 +335,6 @@ export function makeSocialSeed(now = Date.now()): SocialSeed {
       icon: 'users',
       allowsSocialActivity: true,
       socialEnabled: true,
-      publishedArticlesCount: 2,
-      publishedGalleriesCount: 0,
       coverColor: '#A23B72',
       memberIds: [DEMO_USER_ID, '110', '303', '309', '311'],
       adminIds: [DEMO_USER_ID, '110'],
@@ -349,10 +351,19 @@ export function makeSocialSeed(now = Date.now()): SocialSeed {
       icon: 'activity',
       allowsSocialActivity: true,
       socialEnabled: true,
-      publishedArticlesCount: 0,
-      publishedGalleriesCount: 1,
       coverColor: '#6A994E',
-      memberIds: [DEMO_USER_ID, '308', '302', '307', '312', '304'],
+      // Twenty-five runners: the members tab pages them.
+      memberIds: [
+        DEMO_USER_ID,
+        '308',
+        '302',
+        '307',
+        '312',
+        '304',
+        ...DIRECTORY_COLLEAGUES.filter((person) => !person.disabled)
+          .slice(0, 19)
+          .map((person) => person.id),
+      ],
       adminIds: ['308'],
     },
     {
@@ -367,8 +378,6 @@ export function makeSocialSeed(now = Date.now()): SocialSeed {
       icon: 'book-open',
       allowsSocialActivity: true,
       socialEnabled: true,
-      publishedArticlesCount: 0,
-      publishedGalleriesCount: 0,
       coverColor: '#F18F01',
       memberIds: [DEMO_USER_ID, '301', '311', '310', '306'],
       adminIds: [DEMO_USER_ID],
@@ -385,8 +394,6 @@ export function makeSocialSeed(now = Date.now()): SocialSeed {
       icon: 'pen-tool',
       allowsSocialActivity: false,
       socialEnabled: true,
-      publishedArticlesCount: 1,
-      publishedGalleriesCount: 1,
       coverColor: '#E4572E',
       memberIds: [DEMO_USER_ID, '301', '313', '305', '308'],
       adminIds: ['301'],
@@ -403,8 +410,6 @@ export function makeSocialSeed(now = Date.now()): SocialSeed {
       icon: 'trending-up',
       allowsSocialActivity: true,
       socialEnabled: true,
-      publishedArticlesCount: 0,
-      publishedGalleriesCount: 0,
       coverColor: '#C73E1D',
       memberIds: ['304', '305', '110'],
       adminIds: ['304'],
@@ -421,8 +426,6 @@ export function makeSocialSeed(now = Date.now()): SocialSeed {
       icon: 'camera',
       allowsSocialActivity: true,
       socialEnabled: true,
-      publishedArticlesCount: 0,
-      publishedGalleriesCount: 3,
       coverColor: '#277DA1',
       memberIds: ['305', '302', '312'],
       adminIds: ['305'],
@@ -439,11 +442,26 @@ export function makeSocialSeed(now = Date.now()): SocialSeed {
       icon: 'heart',
       allowsSocialActivity: true,
       socialEnabled: true,
-      publishedArticlesCount: 0,
-      publishedGalleriesCount: 0,
       coverColor: '#6A994E',
       memberIds: [DEMO_USER_ID, '303', '311'],
       adminIds: ['303'],
+    },
+    {
+      __typename: 'Space',
+      id: 's9',
+      name: 'Handbook',
+      description: '',
+      type: 'spaces',
+      ownership: 'organization',
+      visibility: 'private',
+      active: true,
+      icon: 'book',
+      allowsSocialActivity: false,
+      socialEnabled: false,
+      coverColor: '#3D5A80',
+      coverImage: image('cover-s9', 'Shelves of binders', 1500, 500),
+      memberIds: [DEMO_USER_ID, '110', '303', '306', '309', '311'],
+      adminIds: ['110'],
     },
   ];
 
@@ -484,6 +502,22 @@ export function makeSocialSeed(now = Date.now()): SocialSeed {
       summary: 'Desks, plants and the rooftop, before the move.',
       topic: 'Office',
       items: [1, 2, 3].map((n) => image(`g4-${n}`, `Palermo office ${n}`)),
+    },
+    {
+      id: 'g5',
+      spaceId: 's3',
+      title: 'Half marathon finish line',
+      summary: 'Everyone made it, some faster than others.',
+      topic: 'Races',
+      items: [1, 2, 3, 4, 5].map((n) => image(`g5-${n}`, `Finish line ${n}`, 1200, 800)),
+    },
+    {
+      id: 'g6',
+      spaceId: 's5',
+      title: 'Design week wall',
+      summary: 'Sketches, stickies and the final screens.',
+      topic: 'Events',
+      items: [1, 2].map((n) => image(`g6-${n}`, `Design wall ${n}`, 1080, 1350)),
     },
   ];
   const hyperlinks: SeedHyperlink[] = [
@@ -899,6 +933,14 @@ export function makeSocialSeed(now = Date.now()): SocialSeed {
       reactions: companyReactions('110', { love: 30, celebrate: 10, thank: 5 }),
       countViews: 260,
     }),
+    // The post the parental leave article links to.
+    post(
+      ARTICLE_LINKED_POST_ID,
+      '311',
+      400,
+      'Your questions on the new parental leave, answered: it starts in January, it is twenty weeks for every parent, and it counts from the day the child arrives. #policies',
+      { target: inSpace('s2'), reactions: reactors(4, 'thank', ['311']) },
+    ),
   ];
 
   const recognition = (
@@ -1126,6 +1168,7 @@ export function makeSocialSeed(now = Date.now()): SocialSeed {
     hoursAgo: number,
     ownerId: string,
     downloadCount: number,
+    extra: Partial<SeedStoreObject> = {},
   ): SeedStoreObject => ({
     id,
     name,
@@ -1147,6 +1190,7 @@ export function makeSocialSeed(now = Date.now()): SocialSeed {
       mime === 'application/pdf'
         ? onePagePdf(`${name}: ${description}`)
         : Buffer.from(`${name}\n\n${description}\n`, 'utf8'),
+    ...extra,
   });
   const PDF = 'application/pdf';
   const XLSX = 'application/vnd.openxmlformats-officedocument.spreadsheetml.sheet';
@@ -1211,6 +1255,37 @@ export function makeSocialSeed(now = Date.now()): SocialSeed {
       7,
     ),
     storeObject('f8', 's1', 'Budget review Q4', 'pptx', PPTX, 'All-hands slides.', 134, '306', 15),
+    // Drawn by one colleague, replaced by another, who asked not to be named.
+    storeObject(
+      'f9',
+      's1',
+      'Office floor plan',
+      'png',
+      'image/png',
+      'Fourth floor.',
+      60,
+      '309',
+      19,
+      {
+        uploadedById: '312',
+        contentUpdatedAt: ago(6),
+        hideUploader: true,
+        content: drawPicture('f9', 800, 600),
+      },
+    ),
+    // Too large to keep here: the platform reports its size, the content is a stub.
+    storeObject(
+      'f10',
+      's2',
+      'All-hands recording December',
+      'mp4',
+      'video/mp4',
+      'The whole session, questions included.',
+      30,
+      '110',
+      4,
+      { size: 1_503_238_554 },
+    ),
   ];
 
   const hashtags = [
@@ -1228,6 +1303,7 @@ export function makeSocialSeed(now = Date.now()): SocialSeed {
     polls,
     hyperlinks,
     galleries,
+    articles: makeArticles(ago),
     prePosts,
     shortcuts,
     storeObjects,
@@ -1265,13 +1341,18 @@ export function makeSocialSeed(now = Date.now()): SocialSeed {
         ],
       },
     ],
-    images: picturesOf(feedItems, galleries),
+    images: picturesOf(feedItems, galleries, spaces),
     sequence: 1000,
   };
 }
 
-function picturesOf(feedItems: SeedFeedItem[], galleries: SeedGallery[]): Map<string, SeedImage> {
+function picturesOf(
+  feedItems: SeedFeedItem[],
+  galleries: SeedGallery[],
+  spaces: SeedSpace[],
+): Map<string, SeedImage> {
   const media = [
+    ...spaces.flatMap((space) => (space.coverImage ? [space.coverImage] : [])),
     ...feedItems.flatMap((item) => [
       ...item.media,
       ...(item.recognition?.ecard ? [item.recognition.ecard] : []),

@@ -81,9 +81,9 @@ describe('my spaces', () => {
     const subscription = await started();
     const summary = (list: { id: string; isAdmin: boolean }[]) =>
       list.map((space) => `${space.id}${space.isAdmin ? '*' : ''}`);
-    expect(summary(service.getOrganizationSpaces())).toEqual(['s1', 's2*']);
+    expect(summary(service.getOrganizationSpaces())).toEqual(['s1', 's2*', 's9']);
     expect(summary(service.getPeopleSpaces())).toEqual(['s3', 's4*', 's5']);
-    expect(summary(service.getSpaces())).toEqual(['s1', 's2*', 's3', 's4*', 's5']);
+    expect(summary(service.getSpaces())).toEqual(['s1', 's2*', 's3', 's4*', 's5', 's9']);
     subscription.unsubscribe();
   });
 
@@ -237,7 +237,14 @@ test('a spaces answer with an error is reported, and a space of another ownershi
   expect(errors.map((error) => error.message)).toEqual([
     expect.stringMatching(/^Error querying spaces: Enum "SpaceOwnership" cannot represent value/),
   ]);
-  expect(service.getSpaces().map((space) => space.id)).toEqual(['s1', 's2', 's3', 's4', 's5']);
-  expect(service.getOrganizationSpaces().map((space) => space.id)).toEqual(['s2']);
+  expect(service.getSpaces().map((space) => space.id)).toEqual([
+    's1',
+    's2',
+    's3',
+    's4',
+    's5',
+    's9',
+  ]);
+  expect(service.getOrganizationSpaces().map((space) => space.id)).toEqual(['s2', 's9']);
   subscription.unsubscribe();
 });

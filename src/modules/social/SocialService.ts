@@ -75,6 +75,7 @@ export class SocialService {
   readonly spaces: Observable<Space[]>;
   readonly organizationSpaces: Observable<Space[]>;
   readonly peopleSpaces: Observable<Space[]>;
+  readonly spacesLoaded: Observable<boolean>;
   readonly shortcut: Observable<Shortcut[]>;
   readonly draftPost: Observable<PrePostRecord[]>;
   readonly scheduledPost: Observable<PrePostRecord[]>;
@@ -92,6 +93,7 @@ export class SocialService {
     this.spaces = this.spacesService.spaces;
     this.organizationSpaces = this.spacesService.organizationSpaces;
     this.peopleSpaces = this.spacesService.peopleSpaces;
+    this.spacesLoaded = this.spacesService.loaded;
     this.shortcut = this.shortcutService.shortcut;
     this.draftPost = this.prePostService.draftPost;
     this.scheduledPost = this.prePostService.scheduledPost;
@@ -198,6 +200,10 @@ export class SocialService {
 
   getPeopleSpaces(): Space[] {
     return this.spacesService.getPeopleSpaces();
+  }
+
+  getSpacesLoaded(): boolean {
+    return this.spacesService.getLoaded();
   }
 
   joinedSpace(spaceId: string): Promise<void> {

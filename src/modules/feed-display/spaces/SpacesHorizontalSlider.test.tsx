@@ -23,7 +23,7 @@ test("the organisation's spaces come first, each card opening its space", async 
   const shown = within(slider)
     .getAllByTestId(/^space-card-s/)
     .map((card) => String(card.props.testID).slice(11));
-  expect(shown).toEqual(['s1', 's2', 's3', 's4', 's5']);
+  expect(shown).toEqual(['s1', 's9', 's2', 's3', 's4', 's5']);
   fireEvent.press(within(slider).getByTestId('space-card-s3'));
   expect(harness.navigated).toEqual([['Space', { id: 's3' }, undefined]]);
 });

@@ -31,6 +31,12 @@ export function useSpace(spaceId?: string): Space | undefined {
   return findSpace(useMySpaces(), spaceId);
 }
 
+/** Whether my spaces have arrived, so a space missing from them is really not mine. */
+export function useMySpacesLoaded(): boolean {
+  const service = useSocialService();
+  return useObservableSubscrption(service.spacesLoaded, service.getSpacesLoaded()) ?? false;
+}
+
 export function useGetSpace(): (spaceId: string) => Space | undefined {
   const spaces = useMySpaces();
   return useCallback((spaceId: string) => findSpace(spaces, spaceId), [spaces]);

@@ -69,12 +69,13 @@ describe('space files', () => {
 
   test('a refetch keeps the space and takes the new order', async () => {
     const { current } = await mount(() => useSpaceFiles({ spaceId: 's1' }));
-    await waitFor(() => expect(current.hooks.data).toHaveLength(4));
+    await waitFor(() => expect(current.hooks.data).toHaveLength(5));
     expect(current.hooks.data?.map((file) => file.name)).toEqual([
       'Benefits guide 2027',
       'Budget review Q4',
       'Employee handbook 2026',
       'Holiday calendar 2027',
+      'Office floor plan',
     ]);
     await act(() => current.hooks.refetch({ sort: '-downloadCount' }));
     await waitFor(() => expect(current.hooks.data?.[0].name).toBe('Employee handbook 2026'));

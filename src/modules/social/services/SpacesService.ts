@@ -30,6 +30,9 @@ export class SpacesService {
   readonly spaces = this.spacesSubject.asObservable();
   readonly organizationSpaces = this.organizationSubject.asObservable();
   readonly peopleSpaces = this.peopleSubject.asObservable();
+  private readonly loadedSubject = new BehaviorSubject(false);
+  /** Whether my spaces have arrived once: an empty list before that means nothing yet. */
+  readonly loaded = this.loadedSubject.asObservable();
 
   private query: WatchedQuery = IDLE_QUERY;
   /** Spaces joined in the app since the service started, newest first. */
@@ -81,6 +84,10 @@ export class SpacesService {
     return this.peopleSubject.getValue();
   }
 
+  getLoaded(): boolean {
+    return this.loadedSubject.getValue();
+  }
+
   private publish(data: MySpacesData | undefined): void {
     const edges = data?.me?.spacesMember?.edges;
     if (!edges) return;
@@ -97,5 +104,6 @@ export class SpacesService {
     );
     this.peopleSubject.next(spaces.filter((space) => space.ownership === SpaceOwnership.People));
     this.spacesSubject.next(spaces);
+    if (!this.loadedSubject.getValue()) this.loadedSubject.next(true);
   }
 }
