@@ -23,6 +23,7 @@ import { composeProviders } from '@core/hooks/components';
 import { makeI18nService } from '@core/i18n';
 import { NavigationServiceContext } from '@core/navigation/hooks/NavigationServiceContext';
 import { NavigationService } from '@core/navigation/service/NavigationService';
+import { URL_NAVIGATION_CONFIGURATION } from '@core/navigation/url/configuration';
 import { UIRoot } from '@core/ui';
 import type { GraphQLClient } from '@core/graphql';
 import { signedInProviders } from '@core/logged/signedInProviders';
@@ -138,11 +139,22 @@ function WhenSignedIn({ children }: { children: ReactNode }) {
 export async function renderSignedInFeed(
   server: TestPlatformServer,
   ui: ReactElement,
-  { userId = '101', language = 'en' }: { userId?: string; language?: string } = {},
+  {
+    userId = '101',
+    language = 'en',
+    urlNavigation = false,
+  }: {
+    userId?: string;
+    language?: string;
+    /** Platform links open their routes (recorded like every navigation), as in the app. */
+    urlNavigation?: boolean;
+  } = {},
 ) {
   const localization = makeI18nService({ language });
   addTranslations(localization, []);
-  const navigation = new NavigationService();
+  const navigation = new NavigationService(
+    urlNavigation ? { url: URL_NAVIGATION_CONFIGURATION } : {},
+  );
   const navigated: SignedInFeed['navigated'] = [];
   jest.spyOn(navigation, 'navigate').mockImplementation((route, params, key) => {
     navigated.push([route, params, key]);

@@ -24,6 +24,7 @@ export async function renderFeedScreen(
   route: string,
   Screen: ComponentType,
   params?: object,
+  options?: Parameters<typeof renderSignedInFeed>[2],
 ) {
   const container = createNavigationContainerRef<Record<string, object | undefined>>();
   const harness = await renderSignedInFeed(
@@ -37,6 +38,7 @@ export async function renderFeedScreen(
         <Stack.Screen name={route} component={Screen} />
       </Stack.Navigator>
     </NavigationContainer>,
+    options,
   );
   await waitFor(() => expect(container.isReady()).toBe(true), { timeout: 8000 });
   return Object.assign(harness, {

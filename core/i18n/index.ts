@@ -4,3 +4,4 @@ export * from './LocalizationService';
 export * from './textTables';
 export * from './translation';
 export { ZENTREL_I18N_NAMESPACE, ZENTREL_TEXTS } from './zentrel';
+export { useLanguage } from './useLanguage';

@@ -11,6 +11,7 @@ import {
   FavoritesList,
 } from '@modules/benefits';
 import { CommentsScreen, PostScreen } from '@modules/comments';
+import { screens as contentScreens } from '@modules/content';
 import { screens as feedScreens } from '@modules/feed-display';
 import { SocialHomeScreen, WidgetsScreen } from '@modules/home';
 import { screens as hrAppsScreens } from '@modules/hr-apps';
@@ -83,4 +84,8 @@ export const featureScreens: ScreenRegistry = {
   CongratulatedList: celebrationScreens.CongratulatedListScreen,
   ApplicationsHome: hrAppsScreens.ApplicationsHomeScreen,
   AppForm: hrAppsScreens.AppFormScreen,
+  Article: contentScreens.Article,
+  Articles: contentScreens.Articles,
+  Galleries: contentScreens.Galleries,
+  Gallery: contentScreens.Gallery,
 };

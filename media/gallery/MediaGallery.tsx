@@ -1,4 +1,4 @@
-import { useCallback, useRef, useState } from 'react';
+import { useCallback, useEffect, useRef, useState } from 'react';
 import { FlatList, Pressable, StyleSheet, View, type FlatListProps } from 'react-native';
 
 import { Spinner, useDeviceWidth } from '@core/index';
@@ -23,6 +23,8 @@ export interface MediaGalleryProps extends Omit<
   name: string;
   /** A tile was tapped, or the full-screen gallery moved to another item. */
   onNavigateToIndex?(index: number): void;
+  /** Opens the full-screen gallery at this item, once for each index given (a linked item). */
+  openIndex?: number;
   totalItems?: number;
   pageSize?: number;
   itemsToNextPage?: number;
@@ -38,6 +40,7 @@ export function MediaGallery({
   previewItemCount,
   name,
   onNavigateToIndex,
+  openIndex,
   totalItems,
   pageSize,
   itemsToNextPage,
@@ -63,6 +66,13 @@ export function MediaGallery({
     },
     [onNavigateToIndex],
   );
+
+  const openedFor = useRef<number | undefined>(undefined);
+  useEffect(() => {
+    if (openIndex === undefined || openedFor.current === openIndex) return;
+    openedFor.current = openIndex;
+    openAt(openIndex);
+  }, [openIndex, openAt]);
 
   const moved = useCallback(
     (index: number) => {

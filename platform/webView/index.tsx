@@ -2,9 +2,21 @@ import { useCallback, useRef } from 'react';
 import { WebView, type WebViewProps } from 'react-native-webview';
 import type { ShouldStartLoadRequest } from 'react-native-webview/lib/WebViewTypes';
 
-import type { FileViewProps, HtmlViewProps, PageViewProps, WebViewFacility } from './types';
+import type {
+  FileViewProps,
+  HtmlViewProps,
+  MeasuredHtmlViewProps,
+  PageViewProps,
+  WebViewFacility,
+} from './types';
 
-export type { FileViewProps, HtmlViewProps, PageViewProps, WebViewFacility } from './types';
+export type {
+  FileViewProps,
+  HtmlViewProps,
+  MeasuredHtmlViewProps,
+  PageViewProps,
+  WebViewFacility,
+} from './types';
 
 // What every view here turns off: scripts, file access, mixed content, new windows, and
 // debugging outside development builds.
@@ -28,14 +40,11 @@ const OWN_PAGE = 'about:blank';
 const isTap = ({ navigationType, isTopFrame }: Partial<ShouldStartLoadRequest>) =>
   isTopFrame !== false && (navigationType === undefined || navigationType === 'click');
 
-function HtmlView({
-  html,
-  onNavigate,
-  showsVerticalScrollIndicator,
-  style,
-  testID,
-}: HtmlViewProps) {
-  // Until its own page has loaded, the view may load exactly that page; never anything later.
+/**
+ * The props that keep a view on its inline page: until that page has loaded the view may load
+ * exactly it, and never anything later; a tap on a link is reported instead of followed.
+ */
+function useOwnPageOnly(html: string, onNavigate: (url: string) => void) {
   const loaded = useRef(false);
   const shouldStart = useCallback(
     (navigation: ShouldStartLoadRequest) => {
@@ -45,22 +54,65 @@ function HtmlView({
     },
     [onNavigate],
   );
+  return {
+    // A new page is a new view: its first load is the only one it allows again.
+    key: html,
+    source: { html, baseUrl: OWN_PAGE },
+    // Every origin reaches our callback, which allows none but the inline page: an origin outside
+    // the list would be handed to the system by the library without any check.
+    originWhitelist: ['*'],
+    onLoadEnd: () => {
+      loaded.current = true;
+    },
+    onShouldStartLoadWithRequest: shouldStart,
+  };
+}
+
+function HtmlView({
+  html,
+  onNavigate,
+  showsVerticalScrollIndicator,
+  style,
+  testID,
+}: HtmlViewProps) {
+  const { key, ...ownPage } = useOwnPageOnly(html, onNavigate);
   return (
     <WebView
-      // A new page is a new view: its first load is the only one it allows again.
-      key={html}
+      key={key}
       testID={testID}
       style={style}
-      source={{ html, baseUrl: OWN_PAGE }}
-      // Every origin reaches our callback: an origin outside the list would be handed to the
-      // system by the library without any check.
-      originWhitelist={['*']}
+      {...ownPage}
       {...LOCKED_DOWN}
       showsVerticalScrollIndicator={showsVerticalScrollIndicator}
-      onLoadEnd={() => {
-        loaded.current = true;
-      }}
-      onShouldStartLoadWithRequest={shouldStart}
+    />
+  );
+}
+
+// Scripts are on for our script alone: the page comes sanitised. It does not scroll (the caller's
+// column does) and is laid out at the view's width rather than a desktop one.
+function MeasuredHtmlView({
+  html,
+  injectedScript,
+  onMessage,
+  onNavigate,
+  style,
+  testID,
+}: MeasuredHtmlViewProps) {
+  const { key, ...ownPage } = useOwnPageOnly(html, onNavigate);
+  return (
+    <WebView
+      key={key}
+      testID={testID}
+      style={style}
+      {...ownPage}
+      {...LOCKED_DOWN}
+      javaScriptEnabled
+      injectedJavaScript={injectedScript}
+      onMessage={(event) => onMessage(event.nativeEvent.data)}
+      scrollEnabled={false}
+      scalesPageToFit={false}
+      showsVerticalScrollIndicator={false}
+      showsHorizontalScrollIndicator={false}
     />
   );
 }
@@ -134,5 +186,10 @@ function PageView({ url, injectedScript, onMessage, style, testID }: PageViewPro
   );
 }
 
-export const webView = { HtmlView, FileView, PageView } satisfies WebViewFacility;
-export { HtmlView, FileView, PageView };
+export const webView = {
+  HtmlView,
+  MeasuredHtmlView,
+  FileView,
+  PageView,
+} satisfies WebViewFacility;
+export { HtmlView, MeasuredHtmlView, FileView, PageView };

@@ -1,19 +1,37 @@
 import { createElement, useCallback, useEffect, useRef } from 'react';
 import { View } from 'react-native';
 
-import type { FileViewProps, HtmlViewProps, PageViewProps, WebViewFacility } from './types';
+import type {
+  FileViewProps,
+  HtmlViewProps,
+  MeasuredHtmlViewProps,
+  PageViewProps,
+  WebViewFacility,
+} from './types';
 
-export type { FileViewProps, HtmlViewProps, PageViewProps, WebViewFacility } from './types';
+export type {
+  FileViewProps,
+  HtmlViewProps,
+  MeasuredHtmlViewProps,
+  PageViewProps,
+  WebViewFacility,
+} from './types';
 
 // The address of a frame that shows its own `srcdoc` page.
 const OWN_PAGE = 'about:srcdoc';
+
+interface OwnPageFrameProps extends HtmlViewProps {
+  /** The frame's own page has loaded: its document, to watch while it lives. */
+  onPage?: (document: Document) => void;
+  scrolling?: 'no';
+}
 
 /**
  * The preview's web view: a sandboxed frame without scripts, forms, pop-ups or top navigation.
  * Same origin lets this layer, not the page, catch link taps inside it; a navigation that gets
  * past that (a refresh header, say) is undone by loading the own page again.
  */
-function HtmlView({ html, onNavigate, style, testID }: HtmlViewProps) {
+function OwnPageFrame({ html, onNavigate, onPage, scrolling, style, testID }: OwnPageFrameProps) {
   const onLoad = useCallback(
     (event: { currentTarget: HTMLIFrameElement }) => {
       const frame = event.currentTarget;
@@ -31,8 +49,9 @@ function HtmlView({ html, onNavigate, style, testID }: HtmlViewProps) {
       document.addEventListener('click', onTap);
       document.addEventListener('auxclick', onTap);
       document.addEventListener('submit', (submit) => submit.preventDefault());
+      onPage?.(document);
     },
-    [html, onNavigate],
+    [html, onNavigate, onPage],
   );
   return (
     <View testID={testID} style={style}>
@@ -41,9 +60,61 @@ function HtmlView({ html, onNavigate, style, testID }: HtmlViewProps) {
         sandbox: 'allow-same-origin',
         onLoad,
         title: testID,
+        scrolling,
         style: { border: 0, width: '100%', height: '100%', flex: 1 },
       })}
     </View>
+  );
+}
+
+function HtmlView(props: HtmlViewProps) {
+  return <OwnPageFrame {...props} />;
+}
+
+// How often the page is measured, as the native view's script reports it.
+const MEASURE_EVERY_MS = 250;
+
+const contentHeight = ({ body, documentElement: root }: Document) =>
+  Math.ceil(
+    Math.max(
+      body?.scrollHeight ?? 0,
+      body?.offsetHeight ?? 0,
+      root.clientHeight,
+      root.scrollHeight,
+      root.offsetHeight,
+    ),
+  );
+
+/**
+ * The frame runs no script, ours included: this layer measures the page it can reach and posts
+ * the messages the native view's script would.
+ */
+function MeasuredHtmlView({ html, onMessage, onNavigate, style, testID }: MeasuredHtmlViewProps) {
+  const timer = useRef<ReturnType<typeof setInterval> | undefined>(undefined);
+  const report = useRef(onMessage);
+  useEffect(() => {
+    report.current = onMessage;
+  });
+  const stop = useCallback(() => clearInterval(timer.current), []);
+  useEffect(() => stop, [stop, html]);
+  const onPage = useCallback(
+    (document: Document) => {
+      stop();
+      const measure = () => report.current(`layout:${contentHeight(document)}`);
+      measure();
+      timer.current = setInterval(measure, MEASURE_EVERY_MS);
+    },
+    [stop],
+  );
+  return (
+    <OwnPageFrame
+      html={html}
+      onNavigate={onNavigate}
+      onPage={onPage}
+      scrolling="no"
+      style={style}
+      testID={testID}
+    />
   );
 }
 
@@ -97,5 +168,10 @@ function PageView({ url, onMessage, style, testID }: PageViewProps) {
   );
 }
 
-export const webView = { HtmlView, FileView, PageView } satisfies WebViewFacility;
-export { HtmlView, FileView, PageView };
+export const webView = {
+  HtmlView,
+  MeasuredHtmlView,
+  FileView,
+  PageView,
+} satisfies WebViewFacility;
+export { HtmlView, MeasuredHtmlView, FileView, PageView };

@@ -1,9 +1,16 @@
 import { useEffect, useRef } from 'react';
 import { View } from 'react-native';
 
-import type { FileViewProps, HtmlViewProps, PageViewProps, WebViewFacility } from './types';
+import type {
+  FileViewProps,
+  HtmlViewProps,
+  MeasuredHtmlViewProps,
+  PageViewProps,
+  WebViewFacility,
+} from './types';
 
 type Shown = Pick<HtmlViewProps, 'html' | 'onNavigate'>;
+type Measured = Pick<MeasuredHtmlViewProps, 'html' | 'injectedScript' | 'onMessage'>;
 
 /** Web views on screen, for tests: what page each shows, and taps on its links. */
 class MemoryWebViewDriver {
@@ -46,12 +53,48 @@ class MemoryWebViewDriver {
   tapLink(url: string): void {
     for (const view of this.views) view.onNavigate(url);
   }
+
+  /** The measured views shown now: their pages and the scripts they were given. */
+  readonly measured = new Set<Measured>();
+
+  attachMeasured(view: MeasuredHtmlViewProps): () => void {
+    const detachShown = this.attach(view);
+    const entry = {
+      html: view.html,
+      injectedScript: view.injectedScript,
+      onMessage: view.onMessage,
+    };
+    this.measured.add(entry);
+    return () => {
+      detachShown();
+      this.measured.delete(entry);
+    };
+  }
+
+  /** A message posted by the page of every measured view, as their script would post it. */
+  postFromMeasured(text: string): void {
+    for (const view of this.measured) view.onMessage(text);
+  }
+
+  /** Every measured page reports this content height. */
+  reportHeight(height: number): void {
+    this.postFromMeasured(`layout:${height}`);
+  }
 }
 
 export const webViewDriver = new MemoryWebViewDriver();
 
 function HtmlView({ html, onNavigate, style, testID }: HtmlViewProps) {
   useEffect(() => webViewDriver.attach({ html, onNavigate }), [html, onNavigate]);
+  return <View testID={testID} style={style} />;
+}
+
+function MeasuredHtmlView(props: MeasuredHtmlViewProps) {
+  const { html, injectedScript, onMessage, onNavigate, style, testID } = props;
+  useEffect(
+    () => webViewDriver.attachMeasured({ html, injectedScript, onMessage, onNavigate }),
+    [html, injectedScript, onMessage, onNavigate],
+  );
   return <View testID={testID} style={style} />;
 }
 
@@ -77,5 +120,10 @@ function PageView(props: PageViewProps) {
   return <View testID={testID} style={style} accessibilityLabel={url} />;
 }
 
-export const webView = { HtmlView, FileView, PageView } satisfies WebViewFacility;
-export { HtmlView, FileView, PageView };
+export const webView = {
+  HtmlView,
+  MeasuredHtmlView,
+  FileView,
+  PageView,
+} satisfies WebViewFacility;
+export { HtmlView, MeasuredHtmlView, FileView, PageView };

@@ -14,6 +14,23 @@ export interface HtmlViewProps {
   testID?: string;
 }
 
+export interface MeasuredHtmlViewProps {
+  /** A page that holds no script of its own: the caller sanitises it. */
+  html: string;
+  /**
+   * Our own script, run once in the page after it has loaded; it speaks through
+   * `window.ReactNativeWebView.postMessage`. The browser's frame runs no script at all: there
+   * the view measures the page itself and posts "layout:" and the height, as the script does.
+   */
+  injectedScript: string;
+  /** Each text message the page posts. */
+  onMessage: (text: string) => void;
+  /** The address of every navigation the page attempts after its own load (a tapped link). */
+  onNavigate: (url: string) => void;
+  style?: StyleProp<ViewStyle>;
+  testID?: string;
+}
+
 export interface FileViewProps {
   /** The one http or https address the view shows. */
   url: string;
@@ -37,6 +54,11 @@ export interface PageViewProps {
 /** A view of server HTML that runs no script and stays on its page. */
 export interface WebViewFacility {
   HtmlView: ComponentType<HtmlViewProps>;
+  /**
+   * Inline HTML that does not scroll by itself: it reports its content height so the caller can
+   * size it inside its own scrolling column. Only our script runs; the page stays where it is.
+   */
+  MeasuredHtmlView: ComponentType<MeasuredHtmlViewProps>;
   /** A file at one address: no script, no file access, no navigation away from it. */
   FileView: ComponentType<FileViewProps>;
   /** A page of the platform with scripts on, held to its address, telling us its messages. */

@@ -15,6 +15,7 @@ import { postCardsTexts } from './postCards';
 import { postsTexts } from './posts';
 import { profileTexts } from './profile';
 import { recognitionTexts } from './recognition';
+import { spacesTexts } from './spaces';
 import { uiComponentsTexts } from './uiComponents';
 import { walletTexts } from './wallet';
 
@@ -40,4 +41,5 @@ export const ZENTREL_TEXTS = mergeTextTables(
   postCardsTexts,
   celebrationsTexts,
   hrAppsTexts,
+  spacesTexts,
 );

@@ -1,4 +1,5 @@
-// Content of a space: the paged query, the preview strip and the gallery previews.
+// Content of a space: the paged query, the preview strips, articles, galleries, the HTML view and
+// the content screens.
 export { PaginatedQuery, type PaginatedQueryProps } from './paging/PaginatedQuery';
 export {
   SPACE_CONTENT_PREVIEW_LIMIT,
@@ -34,3 +35,22 @@ export type {
   GallerySource,
   GalleryTopic,
 } from './galleries/types';
+export * from './articles/article.documents';
+export {
+  ArticlePreview,
+  ArticlePublishedAt,
+  ArticleSummary,
+  ArticleTitle,
+  ArticleTopic,
+  articleDate,
+} from './articles/ArticlePreview';
+export {
+  ARTICLE_HORIZONTAL_SLIDER_HEIGHT,
+  ARTICLE_HORIZONTAL_SLIDER_WIDTH,
+  ArticleHorizontalSlider,
+  ArticleHorizontalSliderPlaceholder,
+} from './articles/ArticleHorizontalSlider';
+export { ArticlesInfiniteScroll } from './articles/ArticlesInfiniteScroll';
+export type { ArticleDetailRecord, ArticleRecord } from './articles/types';
+export { HtmlContent, type HtmlContentProps } from './html/HtmlContent';
+export * as screens from './screens';

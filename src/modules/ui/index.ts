@@ -11,3 +11,4 @@ export { PassedTime } from './components/PassedTime';
 export { FlowStep } from './components/FlowStep';
 export { PressableScale } from './components/PressableScale';
 export { MegaphonesIcon } from './components/MegaphonesIcon';
+export { ContentNotAvailable } from './components/ContentNotAvailable';

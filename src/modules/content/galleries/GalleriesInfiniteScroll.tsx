@@ -1,7 +1,7 @@
 import { useCallback, useMemo, useRef, useState } from 'react';
 import { FlatList, StyleSheet, View, type ViewToken } from 'react-native';
 
-import { Spinner } from '@core/index';
+import { FullScreenSpinner, Spinner } from '@modules/ui';
 
 import { PaginatedQuery } from '../paging/PaginatedQuery';
 import { getGalleries } from './gallery.documents';
@@ -40,7 +40,7 @@ export function GalleriesInfiniteScroll({ spaceId }: { spaceId: string }) {
       }) => {
         // The enclosing screen's error boundary reports a failed list.
         if (error) throw error;
-        if (loading && !data) return <Spinner fullScreen />;
+        if (loading && !data) return <FullScreenSpinner />;
         return (
           <FlatList
             data={data ?? []}

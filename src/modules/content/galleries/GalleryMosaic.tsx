@@ -3,8 +3,9 @@ import { StyleSheet, View } from 'react-native';
 
 import { usePaginatedQuery } from '@core/base';
 import { Tracking } from '@core/config/tracking';
-import { Spinner, useAnalytics } from '@core/index';
+import { useAnalytics } from '@core/index';
 import { MediaGallery, type MediaEntity } from '@media/index';
+import { FullScreenSpinner, Spinner } from '@modules/ui';
 
 import { getGalleryItems } from './gallery.documents';
 import type { GalleryItemRecord } from './types';
@@ -12,13 +13,30 @@ import type { GalleryItemRecord } from './types';
 const PAGE_SIZE = 30;
 
 /** Every item of one gallery as a three-column grid that opens full screen. */
-export function GalleryMosaic({ galleryId, spaceId }: { galleryId: string; spaceId: string }) {
+export function GalleryMosaic({
+  galleryId,
+  spaceId,
+  initialItemId,
+}: {
+  galleryId: string;
+  spaceId: string;
+  /** An item to open full screen as soon as its page has arrived. */
+  initialItemId?: string;
+}) {
   const analytics = useAnalytics();
   const variables = useMemo(() => ({ galleryId }), [galleryId]);
   const { data, loading, loadingMore, moreDataAvailable, refetching, nextPage, refetch } =
     usePaginatedQuery<GalleryItemRecord>({ query: getGalleryItems, variables, limit: PAGE_SIZE });
   const items = useMemo(() => (data ?? []).filter((item) => item.media), [data]);
   const media = useMemo(() => items.map((item) => item.media as MediaEntity), [items]);
+  const linkedIndex =
+    initialItemId === undefined ? -1 : items.findIndex((item) => item.id === initialItemId);
+  const seekingLinked = initialItemId !== undefined && linkedIndex < 0;
+
+  // A linked item beyond the pages loaded: the grid pages on until it is there, or all are.
+  useEffect(() => {
+    if (seekingLinked && data && moreDataAvailable && !loading && !loadingMore) void nextPage();
+  }, [seekingLinked, data, moreDataAvailable, loading, loadingMore, nextPage]);
 
   useEffect(() => {
     analytics.screen(Tracking.Screen.ANALYTICS_GALLERY_MOSAIC_SCREEN_NAME, {
@@ -48,10 +66,11 @@ export function GalleryMosaic({ galleryId, spaceId }: { galleryId: string; space
       pageSize={PAGE_SIZE}
       name={`Gallery:${galleryId}`}
       onNavigateToIndex={movedTo}
+      openIndex={linkedIndex < 0 ? undefined : linkedIndex}
       moreDataAvailable={moreDataAvailable}
       loadingMore={loadingMore}
       onNextPage={() => void nextPage()}
-      ListHeaderComponent={!data && loading ? <Spinner fullScreen /> : null}
+      ListHeaderComponent={!data && loading ? <FullScreenSpinner /> : null}
       ListFooterComponent={
         moreDataAvailable && loadingMore ? (
           <View style={styles.footer}>
