@@ -18,6 +18,7 @@ import { screens as hrAppsScreens } from '@modules/hr-apps';
 import { screens as leaveScreens } from '@modules/leave-policies';
 import { screens as celebrationScreens } from '@modules/celebrations';
 import { screens as peopleScreens } from '@modules/people';
+import { screens as spacesScreens } from '@modules/spaces';
 import { LikesScreen } from '@modules/likes';
 import { screens as notificationScreens } from '@modules/notifications';
 import { PostCreateScreen } from '@modules/post-creation';
@@ -88,4 +89,6 @@ export const featureScreens: ScreenRegistry = {
   Articles: contentScreens.Articles,
   Galleries: contentScreens.Galleries,
   Gallery: contentScreens.Gallery,
+  SpaceFileDetail: spacesScreens.SpaceFileDetail,
+  FilePreviewDownload: spacesScreens.FilePreviewDownload,
 };

@@ -1,0 +1,140 @@
+import { act, fireEvent, screen, waitFor, within } from '@testing-library/react-native';
+
+import type { SeedStoreObject } from '@dev/platform/seed/social';
+import { useSpaceFiles } from '@modules/social';
+import { clipboard, type MemoryClipboard } from '@platform/clipboard/memory';
+import { fileTransfer } from '@platform/fileTransfer';
+import type { MemoryFileTransfer } from '@platform/fileTransfer/memory';
+import { renderFeedScreen } from '@test/feedScreenHarness';
+import { platformServerPerTest } from '@test/platformServer';
+
+import { FilePreviewDownloadScreen } from './FilePreviewDownloadScreen';
+import { SpaceFileDetailScreen } from './SpaceFileDetailScreen';
+
+jest.mock(
+  'react-native-safe-area-context',
+  () => jest.requireActual('react-native-safe-area-context/jest/mock').default,
+);
+jest.setTimeout(30000);
+
+const platform = platformServerPerTest();
+const copied = clipboard as MemoryClipboard;
+const transfer = fileTransfer as MemoryFileTransfer;
+
+beforeEach(() => {
+  copied.clear();
+  transfer.downloads.length = 0;
+});
+
+const storeObject = (overrides: Partial<SeedStoreObject>): SeedStoreObject => ({
+  id: 'fx',
+  name: 'Quarterly plan',
+  filename: 'Quarterly plan.pdf',
+  fileExtension: 'pdf',
+  mime: 'application/pdf',
+  description: 'The plan.',
+  createdAt: '2026-12-01T10:15:05Z',
+  updatedAt: '2026-12-01T10:15:05Z',
+  contentUpdatedAt: '2026-12-01T10:15:05Z',
+  hideUploader: false,
+  downloadCount: 7,
+  createdById: '110',
+  uploadedById: '309',
+  scope: 'spaces',
+  targetId: 's4',
+  content: Buffer.alloc(1536),
+  ...overrides,
+});
+
+/** The detail as the files tab opens it: the tab's list has put the space's files in the cache. */
+function FromFilesTab() {
+  const { data } = useSpaceFiles({ spaceId: 's4' });
+  return data ? <SpaceFileDetailScreen /> : null;
+}
+
+async function openDetail(params: object, file: Partial<SeedStoreObject> = {}) {
+  platform.current.seed.social.storeObjects.push(storeObject(file));
+  const harness = await renderFeedScreen(platform.current, 'SpaceFileDetail', FromFilesTab, {
+    fileId: 'fx',
+    ...params,
+  });
+  await screen.findByTestId('file-detail', {}, { timeout: 8000 });
+  return harness;
+}
+
+const row = (title: string) => screen.queryByTestId(`file-detail-${title}`);
+
+describe('the file detail', () => {
+  test.each([
+    [{ hideName: false, hideDownloads: false }, 'Dec 1, 2026 by Bruno Lead', '7'],
+    [{ hideName: true, hideDownloads: true }, 'Dec 1, 2026', undefined],
+  ])('with %p shows the upload %p and downloads %p', async (params, upload, downloads) => {
+    await openDetail(params);
+    expect(within(row('Name')!).getByText('Quarterly plan')).toBeTruthy();
+    expect(within(row('File')!).getByText('Quarterly plan.pdf')).toBeTruthy();
+    expect(within(row('Type')!).getByText('PDF')).toBeTruthy();
+    expect(within(row('Size')!).getByText('1.50 Kb')).toBeTruthy();
+    expect(within(row('Uploaded')!).getByText(upload)).toBeTruthy();
+    if (downloads) expect(within(row('Downloads')!).getByText(downloads)).toBeTruthy();
+    else expect(row('Downloads')).toBeNull();
+  });
+
+  test.each([
+    ['2026-12-01T10:15:50Z', undefined],
+    ['2026-12-01T10:16:00Z', 'Dec 1, 2026 by Martina López'],
+  ])('changed at %p shows the last change %p', async (contentUpdatedAt, text) => {
+    await openDetail({}, { contentUpdatedAt });
+    if (text) expect(within(row('Last modified')!).getByText(text)).toBeTruthy();
+    else expect(row('Last modified')).toBeNull();
+  });
+
+  test('copies the file link and says so', async () => {
+    await openDetail({});
+    fireEvent.press(screen.getByTestId('file-detail-copy'));
+    await screen.findByText('Link copied');
+    expect(copied.copied).toEqual(['https://demo.quorvane.com/plessa/files/fx']);
+  });
+
+  test('shows nothing for a file the cache does not hold', async () => {
+    await renderFeedScreen(platform.current, 'SpaceFileDetail', SpaceFileDetailScreen, {
+      fileId: 'elsewhere',
+    });
+    await act(() => new Promise((done) => setTimeout(done, 300)));
+    expect(screen.queryByTestId('file-detail')).toBeNull();
+  });
+});
+
+describe('a file opened by its link', () => {
+  test('shows its name, its type and size, and downloads it', async () => {
+    platform.current.seed.social.storeObjects.push(storeObject({}));
+    await renderFeedScreen(platform.current, 'FilePreviewDownload', FilePreviewDownloadScreen, {
+      fileId: 'fx',
+    });
+    await screen.findByTestId('file-preview', {}, { timeout: 8000 });
+    expect(screen.getByText('Quarterly plan')).toBeTruthy();
+    expect(screen.getByText('PDF - 1.50 Kb')).toBeTruthy();
+    fireEvent.press(screen.getByTestId('file-preview-download'));
+    await waitFor(() => expect(transfer.downloads).toHaveLength(1));
+    expect(transfer.downloads[0]).toMatchObject({
+      url: 'https://demo.quorvane.com/api/store-objects/fx/content',
+      fileName: 'Quarterly plan.pdf',
+      mime: 'application/pdf',
+    });
+  });
+
+  test('a file that is gone is not found, and its way back leads home', async () => {
+    const harness = await renderFeedScreen(
+      platform.current,
+      'FilePreviewDownload',
+      FilePreviewDownloadScreen,
+      { fileId: 'gone' },
+    );
+    const inHome: unknown[] = [];
+    jest
+      .spyOn(harness.navigation, 'navigateInNavigator')
+      .mockImplementation((...call) => void inHome.push(call));
+    await screen.findByTestId('file-not-found', {}, { timeout: 8000 });
+    fireEvent.press(screen.getByTestId('file-not-found-back'));
+    expect(inHome).toEqual([['HomeNavigator', 'SocialHome', undefined, undefined]]);
+  });
+});
