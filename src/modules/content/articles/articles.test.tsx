@@ -106,10 +106,10 @@ describe('the article strip', () => {
 });
 
 test('the endless list asks for the next page near its end only while the server has more', async () => {
-  await renderSignedInFeed(platform.current, <ArticlesInfiniteScroll spaceId="s8" />);
+  await renderSignedInFeed(platform.current, <ArticlesInfiniteScroll spaceId="s9" />);
   const list = await screen.findByTestId('articles-list', {}, { timeout: 8000 });
   await waitFor(() => expect(list.props.data).toHaveLength(20), { timeout: 8000 });
-  expect(listRequests()).toEqual([{ spaceId: 's8', first: 20 }]);
+  expect(listRequests()).toEqual([{ spaceId: 's9', first: 20 }]);
 
   // Reached twice before the page comes: one request.
   await act(async () => {
@@ -120,7 +120,7 @@ test('the endless list asks for the next page near its end only while the server
     timeout: 8000,
   });
   expect(listRequests()).toHaveLength(2);
-  expect(listRequests()[1]).toEqual({ spaceId: 's8', first: 20, after: expect.any(String) });
+  expect(listRequests()[1]).toEqual({ spaceId: 's9', first: 20, after: expect.any(String) });
 
   await act(async () => screen.getByTestId('articles-list').props.onEndReached());
   await act(() => new Promise((done) => setTimeout(done, 300)));
