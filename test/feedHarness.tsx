@@ -107,10 +107,12 @@ function Features({
     const errors: unknown[] = [];
     const reported = transactional?.subscribe((error) => errors.push(error));
     onReady(services, client, errors);
-    const started = services.social.initialize();
+    const started = [services.social.initialize(), services.recognition.initialize()];
     return () => {
       reported?.unsubscribe();
-      void started.then((subscription) => subscription.unsubscribe());
+      for (const starting of started) {
+        void starting.then((subscription) => subscription.unsubscribe());
+      }
     };
   }, [services, client, onReady, transactional]);
   return composeProviders(

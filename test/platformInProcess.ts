@@ -4,6 +4,8 @@ import type { IncomingMessage, ServerResponse } from 'node:http';
 
 import { createGraphQLCache, type GraphQLClient } from '@core/graphql';
 import { makeSeed, SessionStore, type PlatformContext, type PlatformSeed } from '@dev/platform';
+import type { ResolverMap } from '@dev/platform/context';
+import { RESOLVERS } from '@dev/platform/resolvers';
 import { filesRoute } from '@dev/platform/routes/files';
 import { buildPlatformSchema } from '@dev/platform/schema';
 import type { MediaUploadRequest, MediaUploadResponse } from '@platform/mediaUpload';
@@ -25,9 +27,10 @@ export interface InProcessPlatform {
 
 /**
  * The stand-in platform's schema, resolvers and routes run in this process, for suites on fake
- * timers where sockets would stall; the suites over real HTTP use `standInsPerTest`.
+ * timers where sockets would stall; the suites over real HTTP use `standInsPerTest`. `answers`
+ * replace the stand-in's own resolvers of the fields they name, for answers it never gives.
  */
-export function inProcessPlatform(userId = '101'): InProcessPlatform {
+export function inProcessPlatform(userId = '101', answers: ResolverMap[] = []): InProcessPlatform {
   const seed = makeSeed();
   const context: PlatformContext = {
     seed,
@@ -45,7 +48,9 @@ export function inProcessPlatform(userId = '101'): InProcessPlatform {
   });
   const client = new ApolloClient({
     cache: createGraphQLCache(),
-    link: counting.concat(new SchemaLink({ schema: buildPlatformSchema(), context })),
+    link: counting.concat(
+      new SchemaLink({ schema: buildPlatformSchema([...RESOLVERS, ...answers]), context }),
+    ),
   });
   return {
     client,

@@ -9,7 +9,7 @@ import { FeedGlobalContext, type FeedNavigationStep } from '@modules/feed';
 import { LeavePolicySessionScope } from '@modules/leave-policies';
 import { GlobalPostContext } from '@modules/post';
 import { PrePostCreationProvider } from '@modules/pre-post';
-import { RecognitionFeedDeclarations, RecognitionGlobalContext } from '@modules/recognition';
+import { RecognitionGlobalContext } from '@modules/recognition';
 import { RewardsGlobalContext } from '@modules/rewards';
 import { SocialFeedDeclarations, SocialGlobalContext } from '@modules/social';
 import { SurveyGlobalContext } from '@modules/survey';
@@ -44,7 +44,6 @@ export function signedInProviders(inputs: SignedInProviderInputs): ProviderWrap[
     (children) => (
       <RecognitionGlobalContext service={inputs.recognition}>{children}</RecognitionGlobalContext>
     ),
-    (children) => <RecognitionFeedDeclarations>{children}</RecognitionFeedDeclarations>,
     (children) => <SocialGlobalContext service={inputs.social}>{children}</SocialGlobalContext>,
     (children) => <SocialFeedDeclarations>{children}</SocialFeedDeclarations>,
     (children) => <PrePostCreationProvider>{children}</PrePostCreationProvider>,

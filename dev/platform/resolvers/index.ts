@@ -14,6 +14,7 @@ import { mediaResolvers } from './media';
 import { notificationsResolvers } from './notifications';
 import { postingResolvers } from './posting';
 import { reactionResolvers } from './reactions';
+import { recognitionResolvers } from './recognition';
 import { sharingResolvers } from './sharing';
 import { socialResolvers } from './social';
 import { surveyResolvers } from './survey';
@@ -44,4 +45,5 @@ export const RESOLVERS: ResolverMap[] = [
   celebrationsResolvers,
   hrAppsResolvers,
   employeeFilesResolvers,
+  recognitionResolvers,
 ];

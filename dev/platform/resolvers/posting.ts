@@ -222,7 +222,7 @@ export const postingResolvers: ResolverMap = {
       const me = requireSession(context).userId;
       const { data } = args;
       const social = context.seed.social;
-      if (!social.programs.some((program) => program.id === data.programId)) {
+      if (!context.seed.recognition.programs.some((program) => program.id === data.programId)) {
         refuse(`No recognition program ${String(data.programId)}`);
       }
       if (!data.nominees?.length) refuse('A recognition names at least one colleague');
@@ -242,7 +242,7 @@ export const postingResolvers: ResolverMap = {
         shareable: true,
         recognition: {
           programId: data.programId!,
-          reasonId: data.reasonId ?? social.reasons[0]?.id ?? '',
+          reasonId: data.reasonId ?? context.seed.recognition.reasons[0]?.id ?? '',
           nomineeIds: data.nominees,
           visibility: data.visibility ?? 'ALL',
           ecard: null,

@@ -178,9 +178,12 @@ const feedItemFields = {
     ),
   // Recognitions
   program: (item: SeedFeedItem, _args: unknown, context: PlatformContext) =>
-    social(context).programs.find((program) => program.id === item.recognition?.programId) ?? null,
+    context.seed.recognition.programs.find(
+      (program) => program.id === item.recognition?.programId,
+    ) ?? null,
   reason: (item: SeedFeedItem, _args: unknown, context: PlatformContext) =>
-    social(context).reasons.find((reason) => reason.id === item.recognition?.reasonId) ?? null,
+    context.seed.recognition.reasons.find((reason) => reason.id === item.recognition?.reasonId) ??
+    null,
   visibility: (item: SeedFeedItem) => item.recognition?.visibility ?? null,
   nominees: (item: SeedFeedItem, _args: unknown, context: PlatformContext) =>
     users(context, item.recognition?.nomineeIds ?? []),
@@ -570,18 +573,6 @@ export const socialResolvers: ResolverMap = {
       user(context, comment.ownerId),
   },
   Query: {
-    recognitionPrograms: (_source, _args, context) => {
-      requireSession(context);
-      return social(context).programs;
-    },
-    nominatorPrograms: (_source, _args, context) => {
-      const { userId } = requireSession(context);
-      return social(context).programs.filter((program) => program.nominatorIds.includes(userId));
-    },
-    hasProgramsToApprover: (_source, _args, context) => {
-      requireSession(context);
-      return false;
-    },
     feed: (_source, args: PageArgs & { filter?: FeedFilter | null }, context) => {
       requireSession(context);
       return feedConnection(context, args);

@@ -2,7 +2,6 @@ import { GraphQLError } from 'graphql';
 
 import { requireSession, type PlatformContext, type ResolverMap } from '../context';
 import type { SeedBenefitProblemReport, SeedWalletTransaction } from '../seed/wallets';
-import { findUser, userRecord } from './core';
 import { page, type PageArgs } from './paging';
 import { ownAccounts } from './wallets';
 
@@ -35,16 +34,18 @@ function sourceRecord(context: PlatformContext, transaction: SeedWalletTransacti
   });
   switch (source.type) {
     case 'Recognition': {
-      const item = context.seed.social.feedItems.find((candidate) => candidate.id === source.id);
-      return {
-        __typename: 'Recognition',
-        id: source.id,
-        type: source.recognitionType ?? 'PEER',
-        nominatorAlias: item?.recognition?.nominatorAlias || null,
-        createdAt: transaction.date,
-        programName: transaction.createdByProgramName,
-        nominator: item ? userRecord(context, findUser(context, item.ownerId)) : null,
-      };
+      const item = context.seed.recognition.recognitions.find(
+        (candidate) => candidate.id === source.id,
+      );
+      return item
+        ? {
+            ...item,
+            __typename: 'Recognition',
+            type: source.recognitionType ?? item.type,
+            createdAt: transaction.date,
+            programName: transaction.createdByProgramName,
+          }
+        : null;
     }
     case 'ServiceAnniversaryCelebration':
       return { __typename: source.type, id: source.id };

@@ -24,6 +24,7 @@ const DOMAINS = [
   'celebrations',
   'hrApps',
   'employeeFiles',
+  'recognition',
 ];
 
 /** The stand-in platform's whole schema, as one SDL text. */

@@ -7,6 +7,7 @@ import { makeFilesSeed } from './files';
 import { makeHrAppsSeed } from './hrApps';
 import { makeLeavePoliciesSeed } from './leavePolicies';
 import { makeNotificationsSeed } from './notifications';
+import { makeRecognitionSeed } from './recognition';
 import { makeSocialSeed } from './social';
 import { makeSurveySeed } from './survey';
 import { makeWidgetsSeed } from './widgets';
@@ -28,6 +29,7 @@ export function makeSeed(now = Date.now()) {
     celebrations: makeCelebrationsSeed(now),
     hrApps: makeHrAppsSeed(now),
     employeeFiles: makeEmployeeFilesSeed(now),
+    recognition: makeRecognitionSeed(now),
   };
 }
 

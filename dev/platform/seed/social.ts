@@ -231,15 +231,6 @@ export interface SocialSeed {
   shortcuts: SeedShortcut[];
   storeObjects: SeedStoreObject[];
   hashtags: string[];
-  programs: {
-    id: string;
-    name: string;
-    description: string;
-    hasSocialActivity: boolean;
-    /** Who may recognise colleagues in the program. */
-    nominatorIds: string[];
-  }[];
-  reasons: { id: string; name: string; description: string }[];
   /** Every seeded picture by id, for the picture route's default sizes. */
   images: Map<string, SeedImage>;
   tickets: {
@@ -1308,20 +1299,6 @@ export function makeSocialSeed(now = Date.now()): SocialSeed {
     shortcuts,
     storeObjects,
     hashtags,
-    programs: [
-      {
-        id: 'rp1',
-        name: 'Peer Kudos',
-        description: 'Say thank you to a colleague.',
-        hasSocialActivity: true,
-        nominatorIds: [DEMO_USER_ID, '110'],
-      },
-    ],
-    reasons: [
-      { id: 'rr1', name: 'Teamwork', description: 'Better together.' },
-      { id: 'rr2', name: 'Customer first', description: 'For the people we serve.' },
-      { id: 'rr3', name: 'Going the extra mile', description: 'Beyond what was asked.' },
-    ],
     tickets: [
       {
         id: 't1',

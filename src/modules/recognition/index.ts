@@ -1,21 +1,10 @@
+import * as hooks from './hooks';
+
+export { hooks };
 export { RecognitionService, type RecognitionServiceOptions } from './RecognitionService';
-export {
-  RecognitionContext,
-  RecognitionGlobalContext,
-  useRecognitionService,
-} from './RecognitionGlobalContext';
-export {
-  useICanApprove,
-  useNewRecognitionsCount,
-  usePendingApprovalCount,
-} from './recognitionCounters';
-export {
-  useICanCommentRecognitionPost,
-  useICanRemoveRecognitionComment,
-  useICanRemoveRecognitionPost,
-  useIsRecognitionEnabled,
-} from './recognitionPermissions';
-export { RecognitionFeedDeclarations } from './RecognitionFeedDeclarations';
+export { RecognitionContext, RecognitionGlobalContext } from './RecognitionGlobalContext';
+export * from './hooks';
+export type { Recognition, RecognitionProgram, RecognitionReason } from './types';
 export {
   ApproveButton,
   HorizontalLine,
@@ -27,10 +16,4 @@ export { RecognitionPost, type RecognitionPostProps } from './components/Recogni
 export { RecognitionPostHeader, type RecognizedPerson } from './components/RecognitionPostHeader';
 export { StarIcon } from './components/StarIcon';
 export { iconPropsByVisibility as recognitionIconPropsByVisibility } from './components/visibility';
-export {
-  useHasAnyRecognitionTargets,
-  useNominablePrograms,
-  useNominatorPrograms,
-} from './programs';
-export { GET_RECO_PROGRAMS, type RecognitionProgram } from './programs.documents';
 export { groupThousands, useParsePoints } from './points';

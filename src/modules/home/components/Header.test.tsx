@@ -42,7 +42,7 @@ async function renderHeader(
 ) {
   const seed = platform.current.seed;
   Object.assign(seed.core.experiencies['101'], { social, recognition, aiAssistant });
-  if (!nominator) seed.social.programs.forEach((program) => (program.nominatorIds = []));
+  if (!nominator) seed.recognition.programs.forEach((program) => (program.nominatorIds = []));
   const harness = await renderSignedInFeed(platform.current, ui);
   await screen.findByText(ready, {}, { timeout: 8000 });
   const started = await act(() => harness.services.recognition.initialize());

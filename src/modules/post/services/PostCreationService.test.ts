@@ -265,7 +265,7 @@ describe('direct creation', () => {
   test('a recognition is sent without attachments, gives nothing back and is not announced', async () => {
     const answer = posts.createPost(
       PostToCreateType.Recognition,
-      { content: 'Thanks', nominees: ['102'], programId: platform.seed.social.programs[0].id },
+      { content: 'Thanks', nominees: ['102'], programId: platform.seed.recognition.programs[0].id },
       '101',
     );
     await run();

@@ -1,40 +1,28 @@
-import { gql } from '@apollo/client';
+import { useIAmAdmin, useMyId } from '@core/base';
 
-import { useExperiencies, useGraphQLClient, useIAmAdmin, useMyId } from '@core/base';
+import { useNominablePrograms } from './service';
 
-const PROGRAM_ACTIVITY = gql`
-  fragment RecognitionProgramActivity on RecognitionProgram {
-    id
-    hasSocialActivity
-  }
-`;
+// The recognition rules of the post permissions: each applies only to posts of a recognition
+// program and leaves every other post to the social and anniversary rules.
 
 const PROGRAM = 'RecognitionProgram';
 const isMe = (myId: string | undefined, id: string | null | undefined) =>
   !!myId && !!id && String(myId) === String(id);
 
-export function useIsRecognitionEnabled(): boolean {
-  return Boolean(useExperiencies()?.recognition);
-}
-
-/** Comments on a recognition: where its program allows social activity. */
+/** Comments on a recognition: in a program the user is recognised in, with social activity. */
 export function useICanCommentRecognitionPost(
   targetKind?: string | null,
-  programId?: string,
+  programId?: string | null,
 ): boolean {
-  const client = useGraphQLClient();
+  const programs = useNominablePrograms();
   if (targetKind !== PROGRAM || !programId) return false;
-  const program = client.cache.readFragment<{ hasSocialActivity?: boolean | null }>({
-    id: `${PROGRAM}:${programId}`,
-    fragment: PROGRAM_ACTIVITY,
-  });
-  return program?.hasSocialActivity === true;
+  return programs.some((program) => program.id === programId && program.hasSocialActivity === true);
 }
 
 export function useICanRemoveRecognitionPost(
   postOwnerId?: string | null,
   targetKind?: string | null,
-) {
+): boolean {
   const myId = useMyId();
   const admin = useIAmAdmin();
   return targetKind === PROGRAM && (isMe(myId, postOwnerId) || admin);
@@ -44,7 +32,7 @@ export function useICanRemoveRecognitionComment(
   postOwnerId?: string | null,
   commentOwnerId?: string | null,
   targetKind?: string | null,
-) {
+): boolean {
   const myId = useMyId();
   return targetKind === PROGRAM && (isMe(myId, postOwnerId) || isMe(myId, commentOwnerId));
 }
