@@ -1,7 +1,7 @@
 import type { MediaValue } from '@media/index';
 import type { ServiceAnniversaryPostProps } from '@modules/anniversary';
 import type { PostAttachmentRecord, ReactableItem } from '@modules/post';
-import type { RecognitionRecord } from '@modules/recognition';
+import type { RecognitionImage, RecognitionRecord } from '@modules/recognition';
 import type { MentionRecord } from '@modules/rich-text';
 import type { AvatarUser } from '@modules/ui';
 
@@ -33,7 +33,7 @@ export interface FeedItemRecord extends ReactableItem {
   reason?: RecognitionRecord | null;
   nominees?: (AvatarUser & { id: string; fullName?: string | null })[] | null;
   countNominees?: number | null;
-  ecard?: { url?: string | null } | null;
+  ecard?: RecognitionImage | null;
   nominatorAlias?: string | null;
   visibility?: string | null;
   celebrationTarget?: ServiceAnniversaryPostProps['targetUser'] | null;

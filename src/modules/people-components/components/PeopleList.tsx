@@ -13,7 +13,7 @@ import {
 import { useMyId } from '@core/base';
 import { Icon, plim, Text } from '@core/index';
 import { isReactionKey } from '@modules/post';
-import { useIsRecognitionEnabled, useNominatorPrograms } from '@modules/recognition';
+import { useIsRecognitionEnabled, useNominatorPrograms } from '@modules/recognition-base';
 import { Avatar, Spinner, type AvatarUser } from '@modules/ui';
 
 import { useOpenProfile } from '../hooks/useOpenProfile';

@@ -156,6 +156,7 @@ test('the two approval lists ask with their own filters and never mix', async ()
   expect(
     sent('recognitionsWithApprovation')
       .map((request) => request.variables)
+      .map((variables) => variables as { filters: { history: boolean } })
       .sort((a, b) => Number(a.filters.history) - Number(b.filters.history)),
   ).toEqual([
     { filters: { inReview: true, history: false }, first: 15 },

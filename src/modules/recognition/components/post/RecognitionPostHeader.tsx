@@ -2,15 +2,14 @@ import { Text } from 'react-native';
 
 import { useNavigate, ZentrelRoute } from '@core/index';
 import { useTranslation } from '@core/i18n/translation';
+import { NameEnumeration } from '@modules/people-components';
 
 export interface RecognizedPerson {
   id: string;
   fullName?: string | null;
 }
 
-const SHOWN = 2;
-
-/** "recognized" and the first recognised people; the rest open the full list. */
+/** "recognized" and the first recognised person inside the post header; the rest open the list. */
 export function RecognitionPostHeader({
   postId,
   nominees,
@@ -22,22 +21,20 @@ export function RecognitionPostHeader({
 }) {
   const t = useTranslation('modules.recognition.components.post.header');
   const navigate = useNavigate();
-  const names = nominees.slice(0, SHOWN).map((person) => person.fullName ?? '');
-  const more = countNominees - names.length;
   return (
     <Text testID="recognition-post-header">
-      {` ${t('recognized')} `}
-      <Text style={{ fontWeight: '500' }}>{names.join(', ')}</Text>
-      {more > 0 && (
-        <Text
-          onPress={() =>
-            navigate(ZentrelRoute.RecognizedList, {
-              id: postId,
-              totalPeopleRecognized: countNominees,
-            })
-          }
-        >{` +${more}`}</Text>
-      )}
+      <Text style={{ color: '#1C313A', fontFamily: 'Inter' }}>{` ${t('recognized')} `}</Text>
+      <NameEnumeration
+        people={nominees}
+        total={countNominees}
+        max={1}
+        onShowMore={() =>
+          navigate(ZentrelRoute.RecognizedList, {
+            id: postId,
+            totalPeopleRecognized: countNominees,
+          })
+        }
+      />
     </Text>
   );
 }
