@@ -172,7 +172,8 @@ const programs: SeedRecognitionProgram[] = [
     recognitionsVisibility: 'ALL',
     hasSocialActivity: true,
     isLegacy: false,
-    nominatorIds: STAFF,
+    // Everyone but the sales team nominates here.
+    nominatorIds: STAFF.filter((id) => id !== '304'),
     nomineeIds: EVERYONE,
     approval: {
       id: 'ac2',
@@ -400,7 +401,7 @@ function recognitionsAt(now: number): SeedRecognition[] {
       approvalDaysLeft: 2,
     }),
     // Decided by the demo employee.
-    make('rh-1', 300, '304', ['305'], {
+    make('rh-1', 300, '309', ['305'], {
       ...spot({ status: 'COMPLETED', pointsSentByNominee: 300 }),
       content: 'For the trade fair stand.',
       approverId: DEMO_USER_ID,

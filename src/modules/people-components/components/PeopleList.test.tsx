@@ -47,7 +47,10 @@ async function renderList(props: PeopleListProps, options: { userId?: string } =
   await act(async () => {
     running.push(await harness.services.recognition.initialize());
   });
-  await waitFor(() => expect(programsAnswered()).toBe(true));
+  // With recognition off no programs are asked for.
+  await waitFor(() =>
+    expect(programsAnswered() || !harness.services.recognition.currentEnabled).toBe(true),
+  );
   await act(() => new Promise((done) => setTimeout(done, 50)));
   return harness;
 }
