@@ -5,8 +5,6 @@ import { NOTIFICATION_OPTIONS } from '@core/config/options';
 import { AndroidNotificationsService } from './AndroidNotificationsService';
 import { registerNotificationsBackgroundHandlers } from './backgroundHandler';
 
-jest.mock('@platform/push', () => jest.requireActual('@platform/push/memory'));
-
 const push = (notification: unknown, extra: Record<string, string> = {}) => ({
   messageId: 'm1',
   data: {

@@ -8,8 +8,6 @@ import { platformServerPerTest, type TestPlatformServer } from '@test/platformSe
 import { FirebaseCloudMessagingService } from './FirebaseCloudMessagingService';
 import type { OpenedNotification } from './types';
 
-jest.mock('@platform/push', () => jest.requireActual('@platform/push/memory'));
-
 const server = platformServerPerTest();
 
 function clientFor(platform: TestPlatformServer) {

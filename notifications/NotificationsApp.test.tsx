@@ -16,8 +16,6 @@ import { platformServerPerTest } from '@test/platformServer';
 
 import { NotificationsApp } from './NotificationsApp';
 
-jest.mock('@platform/push', () => jest.requireActual('@platform/push/memory'));
-
 const server = platformServerPerTest();
 let mounts = 0;
 function Body() {

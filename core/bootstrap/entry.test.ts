@@ -1,6 +1,5 @@
 import { memoryPush } from '@platform/push/memory';
 
-jest.mock('@platform/push', () => jest.requireActual('@platform/push/memory'));
 jest.mock('@core/root/appRegistration', () => ({
   registerComponent: jest.fn(() => {
     // The handler must already be in place when the root component is registered.

@@ -10,8 +10,6 @@ import type { OpenedNotification } from '@notifications/index';
 
 import { usePushNotificationNavigation } from './usePushNotificationNavigation';
 
-jest.mock('@platform/push', () => jest.requireActual('@platform/push/memory'));
-
 function Routing({ ready }: { ready: boolean }) {
   usePushNotificationNavigation(ready);
   return null;

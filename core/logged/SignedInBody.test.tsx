@@ -21,8 +21,6 @@ import { nodeSocketFactory, RecordingEventService } from '@test/realtime';
 import { ChatSessions, type ChatSession } from './chatSessions';
 import { SignedInBody } from './SignedInBody';
 
-// Push delivery runs in memory: Jest has no notification channels.
-jest.mock('@platform/push', () => jest.requireActual('@platform/push/memory'));
 // Jest has no window to measure; the library's stand-in gives the start metrics a phone has.
 jest.mock(
   'react-native-safe-area-context',

@@ -8,9 +8,6 @@ import { platformServerPerTest } from '@test/platformServer';
 
 import { LoggedApp } from './LoggedApp';
 
-// Push delivery runs in memory: Jest has no notification channels.
-jest.mock('@platform/push', () => jest.requireActual('@platform/push/memory'));
-
 const platform = platformServerPerTest();
 
 test.each([

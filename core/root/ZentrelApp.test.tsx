@@ -5,9 +5,6 @@ import { orientationLock } from '@platform/orientation';
 import { splashScreen } from '@platform/splash';
 import { startTestPlatformServer, type TestPlatformServer } from '@test/platformServer';
 
-// Push delivery runs in memory: Jest has no notification channels.
-jest.mock('@platform/push', () => jest.requireActual('@platform/push/memory'));
-
 // The root reads its build settings once, as it loads: they point the platform at the stand-in,
 // so what the landing screen asks for goes to this machine. The root loads after the stand-in.
 const mockBuildSettings: BuildSettings = { ...BUILD_SETTING_DEFAULTS };

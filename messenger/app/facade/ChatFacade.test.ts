@@ -2,6 +2,7 @@ import WebSocket from 'ws';
 
 import { setWebSocketClient } from '@messenger/actions/websocket';
 import { Ravivi4 } from '@messenger/client';
+import { getBadgeCount } from '@messenger/selectors/drafts';
 import { chatCredentials } from '@messenger/init';
 import { EphemeralStore } from '@messenger/store/ephemeralStore';
 import { Store } from '@messenger/store/store';
@@ -22,7 +23,6 @@ jest.mock('@platform/crashReports', () => jest.requireActual('@platform/crashRep
 jest.mock('@platform/linking', () => jest.requireActual('@platform/linking/memory'));
 jest.mock('@platform/cookies', () => jest.requireActual('@platform/cookies/memory'));
 jest.mock('@platform/managedConfig', () => jest.requireActual('@platform/managedConfig/memory'));
-jest.mock('@platform/push', () => jest.requireActual('@platform/push/memory'));
 
 const chat = chatServerPerTest();
 const clock = scaledTimers(1000);
@@ -81,6 +81,8 @@ describe('the chat facade', () => {
     const loaded = unreadNotices;
     await facade.initialize(serverUrl(), chatHostToken());
     await waitFor(() => unreadNotices > loaded && chat.server.websocket.connectionCount() === 1);
+    // The new connection's resync reloads the channels: their counts settle on the seed's again.
+    await waitFor(() => getBadgeCount(state()) === 6);
     const before = await facade.getUnreadCount();
     const notices = unreadNotices;
     const { id } = (await chat.control.run('chat.colleague.post', {
@@ -89,6 +91,8 @@ describe('the chat facade', () => {
       message: 'cake in the kitchen',
     })) as { id: string };
     await waitFor(() => unreadNotices > notices && Boolean(state().entities.posts.posts[id]));
+    // The channel's counts follow the post in an action of their own.
+    await waitFor(() => getBadgeCount(state()) === before + 1);
     expect(await facade.getUnreadCount()).toBe(before + 1);
   });
 

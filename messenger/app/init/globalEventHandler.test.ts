@@ -19,7 +19,6 @@ jest.mock('@platform/crashReports', () => jest.requireActual('@platform/crashRep
 jest.mock('@platform/linking', () => jest.requireActual('@platform/linking/memory'));
 jest.mock('@platform/cookies', () => jest.requireActual('@platform/cookies/memory'));
 jest.mock('@platform/managedConfig', () => jest.requireActual('@platform/managedConfig/memory'));
-jest.mock('@platform/push', () => jest.requireActual('@platform/push/memory'));
 
 const PLATFORM = 'https://quorvane.zentrel.app';
 

@@ -23,7 +23,6 @@ import { PushNotificationsSingleton } from './pushNotifications';
 jest.mock('@platform/storage', () => jest.requireActual('@platform/storage/memory'));
 jest.mock('@platform/secureStore', () => jest.requireActual('@platform/secureStore/memory'));
 jest.mock('@platform/crashReports', () => jest.requireActual('@platform/crashReports/memory'));
-jest.mock('@platform/push', () => jest.requireActual('@platform/push/memory'));
 
 const chat = chatServerPerTest();
 

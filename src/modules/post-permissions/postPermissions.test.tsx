@@ -1,10 +1,11 @@
 import { ApolloProvider } from '@apollo/client';
 import { renderHook } from '@testing-library/react-native';
 import type { ReactNode } from 'react';
-import { of, type Subscription } from 'rxjs';
+import { NEVER, of, type Subscription } from 'rxjs';
 
 import { APP_USER_QUERY, UserContext } from '@core/base';
 import { UserService } from '@core/base/services/UserService';
+import { RecognitionContext, RecognitionService } from '@modules/recognition';
 import { SocialGlobalContext, SocialService } from '@modules/social';
 import { startSocialHarness, waitFor, type SocialHarness } from '@test/socialHarness';
 
@@ -34,8 +35,16 @@ async function permissionsOf(userId: string) {
     getToken: () => undefined,
     initialUserId: userId,
   });
-  running = [await social.initialize(), users.initialize()];
-  await waitFor(() => social.getSpaces().length > 0 && users.getUser() !== undefined);
+  const recognition = new RecognitionService(harness.client, {
+    recognitionProgramsChangedEvents: NEVER,
+  });
+  running = [await social.initialize(), users.initialize(), await recognition.initialize()];
+  await waitFor(
+    () =>
+      social.getSpaces().length > 0 &&
+      users.getUser() !== undefined &&
+      recognition.currentNominablePrograms.length > 0,
+  );
   return (
     kind: string | undefined,
     targetId: string | undefined,
@@ -47,7 +56,11 @@ async function permissionsOf(userId: string) {
       <ApolloProvider client={harness.client}>
         <UserContext.Provider value={users}>
           <SocialGlobalContext service={social}>
-            <PostTypenameContext.Provider value={typename}>{children}</PostTypenameContext.Provider>
+            <RecognitionContext.Provider value={recognition}>
+              <PostTypenameContext.Provider value={typename}>
+                {children}
+              </PostTypenameContext.Provider>
+            </RecognitionContext.Provider>
           </SocialGlobalContext>
         </UserContext.Provider>
       </ApolloProvider>
