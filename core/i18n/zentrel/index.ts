@@ -12,6 +12,7 @@ import { hrAppsTexts } from './hrApps';
 import { leavePolicyTexts } from './leavePolicy';
 import { peopleTexts } from './people';
 import { postCardsTexts } from './postCards';
+import { pollsTexts } from './polls';
 import { postsTexts } from './posts';
 import { profileTexts } from './profile';
 import { recognitionTexts } from './recognition';
@@ -42,4 +43,5 @@ export const ZENTREL_TEXTS = mergeTextTables(
   celebrationsTexts,
   hrAppsTexts,
   spacesTexts,
+  pollsTexts,
 );

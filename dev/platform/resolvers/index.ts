@@ -12,6 +12,7 @@ import { hrAppsResolvers } from './hrApps';
 import { leavePoliciesResolvers } from './leavePolicies';
 import { mediaResolvers } from './media';
 import { notificationsResolvers } from './notifications';
+import { pollsResolvers } from './polls';
 import { postingResolvers } from './posting';
 import { reactionResolvers } from './reactions';
 import { recognitionResolvers } from './recognition';
@@ -46,4 +47,5 @@ export const RESOLVERS: ResolverMap[] = [
   hrAppsResolvers,
   employeeFilesResolvers,
   recognitionResolvers,
+  pollsResolvers,
 ];

@@ -69,7 +69,11 @@ export const isSpaceVisible = (context: PlatformContext, target: SeedFeedItem['t
   return !!found && (found.visibility !== 'private' || found.memberIds.includes(viewer(context)));
 };
 
-function pollRecord(context: PlatformContext, poll: SeedPoll | undefined) {
+/** Anonymous polls name no voter; a poll for its author only names them to the author. */
+export const mayNameVoters = (poll: SeedPoll, viewerId: string) =>
+  poll.visibility === 'ALL' || (poll.visibility === 'ONLY_AUTHOR' && poll.authorId === viewerId);
+
+export function pollRecord(context: PlatformContext, poll: SeedPoll | undefined) {
   if (!poll) return null;
   const me = viewer(context);
   const mine = poll.answers.find((answer) => answer.userId === me);
@@ -84,10 +88,12 @@ function pollRecord(context: PlatformContext, poll: SeedPoll | undefined) {
         ? Math.round((answers.length / poll.answers.length) * 1000) / 10
         : 0,
       votedByMe: mine?.optionId === option.id,
-      latestVoters: users(
-        context,
-        answers.slice(-3).map((answer) => answer.userId),
-      ),
+      latestVoters: mayNameVoters(poll, me)
+        ? users(
+            context,
+            answers.slice(-3).map((answer) => answer.userId),
+          )
+        : [],
     };
   });
   return {

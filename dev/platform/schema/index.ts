@@ -25,6 +25,7 @@ const DOMAINS = [
   'hrApps',
   'employeeFiles',
   'recognition',
+  'polls',
 ];
 
 /** The stand-in platform's whole schema, as one SDL text. */

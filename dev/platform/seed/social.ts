@@ -7,6 +7,7 @@ import { DEMO_USER_ID, DIRECTORY_COLLEAGUES, PEOPLE } from '../../people';
 import { onePagePdf } from '../documents';
 import { drawPicture } from '../pictures';
 import { ARTICLE_LINKED_POST_ID, makeArticles, type SeedArticle } from './articles';
+import { makeFeedPolls } from './polls';
 
 export type ReactionKey = 'like' | 'love' | 'laugh' | 'celebrate' | 'thank' | 'sad';
 export const REACTION_KEYS: readonly ReactionKey[] = [
@@ -623,6 +624,7 @@ export function makeSocialSeed(now = Date.now()): SocialSeed {
         createdAt: ago(29 - index),
       })),
     },
+    ...makeFeedPolls(ago, ahead),
   ];
 
   const post = (
@@ -679,6 +681,20 @@ export function makeSocialSeed(now = Date.now()): SocialSeed {
       'The end-of-year party is coming. Vote for the venue before Friday! #celebration',
       { pollId: 'poll1', reactions: reactors(4, 'like', ['309']) },
     ),
+    post('p40', '303', 31, 'Honest answers only: how was the new onboarding week?', {
+      pollId: 'poll2',
+    }),
+    post('p41', '306', 32, 'Quick check before the budget call.', { pollId: 'poll3' }),
+    post('p42', '304', 33, 'Thanks for voting on the kick-off theme!', {
+      pollId: 'poll4',
+    }),
+    post('p43', DEMO_USER_ID, 34, 'Which learning track should we open first in 2027?', {
+      pollId: 'poll5',
+    }),
+    post('p44', '305', 35, 'Photo walk next month: pick the neighbourhood.', {
+      target: inSpace('s7'),
+      pollId: 'poll6',
+    }),
     post(
       'p4',
       '301',

@@ -11,4 +11,5 @@ export { PassedTime } from './components/PassedTime';
 export { FlowStep } from './components/FlowStep';
 export { PressableScale } from './components/PressableScale';
 export { MegaphonesIcon } from './components/MegaphonesIcon';
+export { DEFAULT_AVATAR_COLOR } from './components/Avatar';
 export { ContentNotAvailable } from './components/ContentNotAvailable';

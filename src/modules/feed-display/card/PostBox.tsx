@@ -12,11 +12,11 @@ import {
   useIsPostVisible,
   useReactionPostMutation,
 } from '@modules/post';
+import { PostPoll } from '@modules/post-poll';
 import { RecognitionPost } from '@modules/recognition';
 
 import { CelebrationPost } from '../neighbours/CelebrationPost';
 import type { FeedItemRecord } from './feedItem';
-import { PostPoll } from '../neighbours/PostPoll';
 import { PostContent } from './content/PostContent';
 import { FooterComponent } from './footer/FooterComponent';
 import { BaseHyperLink } from './hyperlink/BaseHyperLink';

@@ -1,11 +1,11 @@
 import type { MediaValue } from '@media/index';
 import type { ServiceAnniversaryPostProps } from '@modules/anniversary';
 import type { PostAttachmentRecord, ReactableItem } from '@modules/post';
+import type { PollRecord } from '@modules/post-poll';
 import type { RecognitionImage, RecognitionRecord } from '@modules/recognition';
 import type { MentionRecord } from '@modules/rich-text';
 import type { AvatarUser } from '@modules/ui';
 
-import type { PollRecord } from '../neighbours/PostPoll';
 import type { HyperlinkRecord } from './hyperlink/types';
 
 /** A feed item as the feed query and the post fragments read it. */

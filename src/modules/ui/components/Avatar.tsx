@@ -40,6 +40,8 @@ function useResolveSource(
 }
 
 const PLACEHOLDER_COLOUR = '#F4F4F5';
+/** Behind the initials of someone without a colour of their own. */
+export const DEFAULT_AVATAR_COLOR = '#666666';
 
 /** A user's profile image, or their initials on their colour. */
 export function Avatar({
@@ -86,7 +88,9 @@ export function Avatar({
           width: size,
           height: size,
           borderRadius: radius,
-          backgroundColor: initials ? user.avatar?.color || '#666666' : PLACEHOLDER_COLOUR,
+          backgroundColor: initials
+            ? user.avatar?.color || DEFAULT_AVATAR_COLOR
+            : PLACEHOLDER_COLOUR,
         },
         style,
       ]}
