@@ -21,6 +21,7 @@ import { screens as peopleScreens } from '@modules/people';
 import { screens as spacesScreens } from '@modules/spaces';
 import { LikesScreen } from '@modules/likes';
 import { screens as notificationScreens } from '@modules/notifications';
+import { ReportConfirmation, ReportMessage, ReportOptions, ReportSuccess } from '@modules/post';
 import { PostCreateScreen } from '@modules/post-creation';
 import { DraftPosts, PrePostErrorList, ScheduledPosts } from '@modules/pre-post-lists';
 import {
@@ -48,6 +49,10 @@ export const featureScreens: ScreenRegistry = {
   DraftPosts,
   ScheduledPosts,
   PrePostErrorList,
+  ReportOptions,
+  ReportMessage,
+  ReportConfirmation,
+  ReportSuccess,
   PostLikes: LikesScreen,
   Hashtag: feedScreens.Hashtag,
   SocialFeed: feedScreens.SocialFeed,

@@ -15,6 +15,8 @@ import { postCardsTexts } from './postCards';
 import { pollsTexts } from './polls';
 import { postsTexts } from './posts';
 import { profileTexts } from './profile';
+import { reportsTexts } from './reports';
+import { resultScreensTexts } from './resultScreens';
 import { recognitionTexts } from './recognition';
 import { spacesTexts } from './spaces';
 import { uiComponentsTexts } from './uiComponents';
@@ -44,4 +46,6 @@ export const ZENTREL_TEXTS = mergeTextTables(
   hrAppsTexts,
   spacesTexts,
   pollsTexts,
+  reportsTexts,
+  resultScreensTexts,
 );

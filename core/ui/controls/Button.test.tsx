@@ -1,6 +1,6 @@
 import { plim } from '@core/theme';
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
-import { ActivityIndicator, StyleSheet } from 'react-native';
+import { ActivityIndicator, StyleSheet, TouchableOpacity } from 'react-native';
 
 import { Button } from './Button';
 
@@ -41,6 +41,24 @@ describe('Button', () => {
     expect(screen.UNSAFE_queryByType(ActivityIndicator)).toBeNull();
     press();
     expect(onPress).toHaveBeenCalledTimes(2);
+  });
+
+  it('takes one of two presses that come before it redraws', async () => {
+    const pending = deferred();
+    const onPress = jest.fn(() => pending.promise);
+    render(<Button onPress={onPress}>Save</Button>);
+    const { onPress: handlePress } = screen.UNSAFE_getByType(TouchableOpacity).props as {
+      onPress(): void;
+    };
+    act(() => {
+      handlePress();
+      handlePress();
+    });
+    expect(onPress).toHaveBeenCalledTimes(1);
+    await act(async () => {
+      pending.resolve();
+      await pending.promise;
+    });
   });
 
   it('stays pressable when its press returns no promise', () => {

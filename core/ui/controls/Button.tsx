@@ -1,5 +1,5 @@
 import { plim } from '@core/theme';
-import { useCallback, useState, type ReactElement, type ReactNode } from 'react';
+import { useCallback, useRef, useState, type ReactElement, type ReactNode } from 'react';
 import {
   StyleSheet,
   Text,
@@ -64,6 +64,8 @@ export function Button({
   const [textWidth, setTextWidth] = useState(0);
   const [buttonWidth, setButtonWidth] = useState(0);
   const [pending, setPending] = useState(false);
+  // Two taps in one frame both arrive before the busy state redraws the button.
+  const pendingRef = useRef(false);
 
   const disabledLooking = !onPress || disabled;
   const effectiveColor =
@@ -74,10 +76,15 @@ export function Button({
 
   const handlePress = useCallback(
     (event: GestureResponderEvent) => {
+      if (pendingRef.current) return;
       const result = onPress?.(event);
       if (!isThenable(result)) return;
+      pendingRef.current = true;
       setPending(true);
-      const settle = () => setPending(false);
+      const settle = () => {
+        pendingRef.current = false;
+        setPending(false);
+      };
       result.then(settle, settle);
     },
     [onPress],

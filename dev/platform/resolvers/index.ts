@@ -15,6 +15,7 @@ import { notificationsResolvers } from './notifications';
 import { pollsResolvers } from './polls';
 import { postingResolvers } from './posting';
 import { reactionResolvers } from './reactions';
+import { reportsResolvers } from './reports';
 import { recognitionResolvers } from './recognition';
 import { sharingResolvers } from './sharing';
 import { socialResolvers } from './social';
@@ -48,4 +49,5 @@ export const RESOLVERS: ResolverMap[] = [
   employeeFilesResolvers,
   recognitionResolvers,
   pollsResolvers,
+  reportsResolvers,
 ];

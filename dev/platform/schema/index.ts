@@ -26,6 +26,7 @@ const DOMAINS = [
   'employeeFiles',
   'recognition',
   'polls',
+  'reports',
 ];
 
 /** The stand-in platform's whole schema, as one SDL text. */

@@ -8,6 +8,7 @@ import { makeHrAppsSeed } from './hrApps';
 import { makeLeavePoliciesSeed } from './leavePolicies';
 import { makeNotificationsSeed } from './notifications';
 import { makeRecognitionSeed } from './recognition';
+import { makeReportsSeed } from './reports';
 import { makeSocialSeed } from './social';
 import { makeSurveySeed } from './survey';
 import { makeWidgetsSeed } from './widgets';
@@ -30,6 +31,7 @@ export function makeSeed(now = Date.now()) {
     hrApps: makeHrAppsSeed(now),
     employeeFiles: makeEmployeeFilesSeed(now),
     recognition: makeRecognitionSeed(now),
+    reports: makeReportsSeed(),
   };
 }
 

@@ -116,6 +116,23 @@ export {
   type ReportOption,
 } from './report/ReportContentContext';
 export {
+  MAX_REPORT_TEXT,
+  ReportConfirmation,
+  ReportMessage,
+  ReportOptions,
+  ReportSuccess,
+  reportInput,
+} from './report/ReportScreens';
+export {
+  OPEN_REASON_KEY,
+  useGetReportOptions,
+  useIsContentReported,
+  useReportContentMutation,
+  type ReportContentInput,
+  type ReportReason,
+} from './report/reportHooks';
+export { getReportOptions, isContentReported, reportContent } from './report/report.documents';
+export {
   usePrePostErrorListStore,
   usePrePostStore,
   type PrePostError,

@@ -13,3 +13,7 @@ export { PressableScale } from './components/PressableScale';
 export { MegaphonesIcon } from './components/MegaphonesIcon';
 export { DEFAULT_AVATAR_COLOR } from './components/Avatar';
 export { ContentNotAvailable } from './components/ContentNotAvailable';
+export {
+  TransactionComplete,
+  type TransactionCompleteProps,
+} from './components/TransactionComplete';
