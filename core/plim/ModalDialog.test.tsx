@@ -36,6 +36,25 @@ describe('ModalDialog', () => {
     expect(screen.queryByText('Delete?')).toBeNull();
   });
 
+  it.each([
+    [false, 'stays open'],
+    [true, 'closes'],
+  ])('with closeOnTapOutside %s its buttons stay enabled and a tap outside %s', (outside) => {
+    const dialog = renderHook(() => useModalDialogController()).result.current;
+    renderWithCoreTexts(
+      <ModalDialog
+        ref={dialog.ref}
+        title="Delete?"
+        onCancel={dialog.close}
+        closeOnTapOutside={outside}
+      />,
+    );
+    act(() => dialog.open());
+    expect(screen.getByText('Cancel')).toBeEnabled();
+    fireEvent.press(screen.getByTestId('dialog-backdrop'));
+    expect(screen.queryByText('Delete?') === null).toBe(outside);
+  });
+
   it('has no button row without callbacks', () => {
     renderWithCoreTexts(<Dialog />);
     fireEvent.press(screen.getByText('open'));

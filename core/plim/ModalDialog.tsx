@@ -67,10 +67,10 @@ export const ModalDialog = forwardRef<ModalDialogHandle, ModalDialogProps>(funct
       visible={visible}
       onRequestClose={handle.close}
     >
+      {/* Not a disabled backdrop: the browser and screen readers take its buttons as disabled too. */}
       <Pressable
         style={styles.backdrop}
-        disabled={!closeOnTapOutside}
-        onPress={handle.close}
+        onPress={closeOnTapOutside ? handle.close : undefined}
         testID="dialog-backdrop"
       >
         <Pressable>

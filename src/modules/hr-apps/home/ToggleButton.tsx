@@ -1,6 +1,8 @@
 import { useRef } from 'react';
 import { Animated, Pressable, type PressableProps } from 'react-native';
 
+import { NATIVE_ANIMATION } from '@core/theme';
+
 const PRESSED_SCALE = 0.96;
 const DURATION_MS = 100;
 
@@ -11,7 +13,7 @@ export function ToggleButton({ children, onPressIn, onPressOut, ...props }: Pres
     Animated.timing(scale, {
       toValue: value,
       duration: DURATION_MS,
-      useNativeDriver: true,
+      useNativeDriver: NATIVE_ANIMATION,
     }).start();
   return (
     <Animated.View style={{ transform: [{ scale }] }}>

@@ -1,0 +1,73 @@
+import assert from 'node:assert/strict';
+import { test } from 'node:test';
+import type { Page } from 'playwright-core';
+
+import { previewInBrowser, signInAsDemo } from './harness';
+
+const harness = previewInBrowser();
+
+async function onApps(page: Page): Promise<void> {
+  await signInAsDemo(page, harness.preview.url);
+  await page.getByTestId('tab-bar-footer').waitFor({ timeout: 30000 });
+  await page.getByTestId('tab-hr-apps').click();
+  await page.getByText('Onboarding', { exact: true }).first().waitFor({ timeout: 15000 });
+}
+
+test('the apps tab shows every kind of tile; an unsupported app asks for an update', async () => {
+  const page = await harness.newPage();
+  await onApps(page);
+  // A form app, a platform module, a sign-on application and a shortcut.
+  for (const title of ['Expenses', 'Documents', 'Learning campus', 'IT help desk']) {
+    await page.getByText(title, { exact: true }).first().waitFor({ timeout: 15000 });
+  }
+  await page.getByText('Travel requests', { exact: true }).first().click();
+  await page
+    .getByText('This app needs the latest version of Zentrel.', { exact: true })
+    .first()
+    .waitFor({ timeout: 10000 });
+  await page.getByText('Cancel', { exact: true }).last().click();
+  await page
+    .getByText('This app needs the latest version of Zentrel.', { exact: true })
+    .waitFor({ state: 'detached', timeout: 10000 });
+});
+
+async function attach(page: Page, field: number, name: string, mimeType: string) {
+  const chooser = page.waitForEvent('filechooser');
+  await page.getByText('Select file', { exact: true }).nth(field).click();
+  await (await chooser).setFiles({ name, mimeType, buffer: Buffer.from(`content of ${name}`) });
+  await page.getByText(name, { exact: true }).first().waitFor({ timeout: 10000 });
+}
+
+test('the direct-access app sends its form with a file in each file field', async () => {
+  const page = await harness.newPage();
+  await onApps(page);
+  await page.getByText('Onboarding', { exact: true }).first().click();
+  await page.getByText('Full name', { exact: true }).first().waitFor({ timeout: 15000 });
+  // The markdown title draws its list and its table.
+  await page.getByText('handbook', { exact: true }).first().waitFor();
+  await page.getByText('Laptop', { exact: true }).first().waitFor();
+
+  await page.getByRole('textbox').first().fill('Ana Paz');
+  await attach(page, 0, 'id-card.png', 'image/png');
+  await attach(page, 1, 'statement.pdf', 'application/pdf');
+  await page.getByText('Send', { exact: true }).last().click();
+  await page.getByText('Sent!', { exact: true }).first().waitFor({ timeout: 15000 });
+
+  const { executions } = harness.preview.platform.seed.hrApps;
+  const record = executions.find((execution) => execution.appId === 'app-onboarding');
+  assert.ok(record, 'the record was kept');
+  const data = record.executionData['node-onboarding'] as {
+    fullName: string;
+    idCard: string[];
+    bank: { proof: string[] };
+  };
+  const objects = harness.preview.platform.seed.social.storeObjects;
+  const named = (ids: string[]) =>
+    ids.map((id) => objects.find((object) => object.id === id)?.filename);
+  assert.equal(data.fullName, 'Ana Paz');
+  assert.deepEqual(named(data.idCard), ['id-card.png']);
+  assert.deepEqual(named(data.bank.proof), ['statement.pdf']);
+
+  await page.getByText('Back', { exact: true }).last().click();
+  await page.getByText('Sent!', { exact: true }).waitFor({ state: 'detached', timeout: 10000 });
+});
