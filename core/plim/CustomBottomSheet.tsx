@@ -52,6 +52,7 @@ export interface CustomBottomSheetProps {
   containerViewStyle?: StyleProp<ViewStyle>;
   stackBehavior?: 'push' | 'switch' | 'replace';
   snapPoints?: (string | number)[];
+  /** Sizes the sheet to its content; the default when no snap points are given. */
   enableDynamicSizing?: boolean;
   /** The content holds its own scrolling list. */
   withFlatlist?: boolean;
@@ -87,7 +88,8 @@ export function CustomBottomSheet({
   containerViewStyle,
   stackBehavior = 'push',
   snapPoints,
-  enableDynamicSizing = false,
+  // With neither snap points nor its content's height a sheet has no open position to rest at.
+  enableDynamicSizing = snapPoints === undefined,
   withFlatlist,
   onDismiss,
   onChange,
