@@ -2,6 +2,7 @@
 export { Spinner, type SpinnerProps } from './controls/Spinner';
 export { Button, type ButtonProps } from './controls/Button';
 export { CountBadge, unreadBadgeText } from './controls/CountBadge';
+export { AT_TOUCH_DOWN } from './controls/touchDown';
 export {
   useDeviceWidth,
   useDeviceHeight,

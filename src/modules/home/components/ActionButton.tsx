@@ -1,8 +1,6 @@
 import { Pressable, StyleSheet } from 'react-native';
 
-import { Icon, type IconType } from '@core/index';
-
-import { AT_TOUCH_DOWN } from './touchDown';
+import { AT_TOUCH_DOWN, Icon, type IconType } from '@core/index';
 
 export interface ActionButtonProps {
   icon: string;

@@ -1,10 +1,8 @@
 import { useMe } from '@core/base';
-import { useCustomBottomSheetModal } from '@core/index';
+import { AT_TOUCH_DOWN, useCustomBottomSheetModal } from '@core/index';
 import { HomeProfileBottomSheet } from '@modules/profile';
 import { Avatar } from '@modules/ui';
 import { Pressable } from 'react-native';
-
-import { AT_TOUCH_DOWN } from './touchDown';
 
 /** The signed-in user's avatar; a touch opens the profile sheet at once. */
 export function MyAvatar() {

@@ -3,7 +3,15 @@ import { memo, useCallback, useMemo, useRef, type ReactNode, type RefObject } fr
 import { FlatList, Pressable, StyleSheet, View } from 'react-native';
 
 import { useMe } from '@core/base';
-import { CustomBottomSheet, Icon, PlaceholderGroup, plim, Spinner, Text } from '@core/index';
+import {
+  AT_TOUCH_DOWN,
+  CustomBottomSheet,
+  Icon,
+  PlaceholderGroup,
+  plim,
+  Spinner,
+  Text,
+} from '@core/index';
 import { useTranslation } from '@core/i18n/translation';
 import { useLastUserSelected, type SelectedUser } from '@core/sharing';
 import { Avatar } from '@modules/ui';
@@ -163,6 +171,7 @@ function Footer({ onSend, onClose }: { onSend: SendMessage; onClose(): void }) {
       <Pressable
         disabled={count === 0}
         onPressIn={send}
+        {...AT_TOUCH_DOWN}
         style={[styles.send, count === 0 && styles.sendOff]}
         testID="share-send"
       >
