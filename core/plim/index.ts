@@ -18,6 +18,7 @@ export { CheckBoxGroup } from './CheckBoxGroup';
 export { Select, type SelectProps, type SelectOption } from './Select';
 export { Calendar, type CalendarProps, type DateRange } from './Calendar';
 export { shortDate } from './shortDate';
+export { SheetTextInput } from './SheetTextInput';
 export { SpinnerIcon } from './SpinnerIcon';
 export {
   CustomBottomSheet,

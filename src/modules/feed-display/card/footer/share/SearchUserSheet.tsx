@@ -1,4 +1,4 @@
-import { BottomSheetTextInput, type BottomSheetModal } from '@gorhom/bottom-sheet';
+import type { BottomSheetModal } from '@gorhom/bottom-sheet';
 import { memo, useCallback, useMemo, useRef, type ReactNode, type RefObject } from 'react';
 import { FlatList, Pressable, StyleSheet, View } from 'react-native';
 
@@ -9,6 +9,7 @@ import {
   Icon,
   PlaceholderGroup,
   plim,
+  SheetTextInput,
   Spinner,
   Text,
 } from '@core/index';
@@ -58,7 +59,7 @@ function SearchInput() {
   return (
     <View style={styles.field}>
       <Icon type="Feather" name="search" size={16} />
-      <BottomSheetTextInput
+      <SheetTextInput
         style={styles.input}
         placeholder={t('searchPlaceholder')}
         onChangeText={setText}
@@ -158,7 +159,7 @@ function Footer({ onSend, onClose }: { onSend: SendMessage; onClose(): void }) {
   return (
     <View style={styles.footer}>
       <View style={styles.field}>
-        <BottomSheetTextInput
+        <SheetTextInput
           style={styles.input}
           multiline
           placeholder={t('inputPlaceholder')}

@@ -1,0 +1,30 @@
+import assert from 'node:assert/strict';
+import { test } from 'node:test';
+
+import { directChannelName } from '../dev/chat/seed';
+import { E2E_ORIGIN } from './config';
+import { previewInBrowser, signInAsDemo } from './harness';
+
+const harness = previewInBrowser();
+
+test("a post sent from its share menu to a colleague's chat with a line of her own", async () => {
+  const page = await harness.newPage();
+  await signInAsDemo(page, harness.preview.url);
+  const card = page.getByTestId('post-card-p2');
+  await card.waitFor({ timeout: 30000 });
+
+  await card.getByTestId('share-button').click();
+  await page.getByTestId('share-quick-row').waitFor({ timeout: 10000 });
+  await page.getByTestId('share-search-button').click();
+  await page.getByTestId('share-search-input').fill('Mateo');
+  await page.getByTestId('share-row-302').click({ timeout: 10000 });
+  await page.getByText('Send', { exact: true }).waitFor({ timeout: 5000 });
+  await page.getByTestId('share-message-input').fill('Worth a read');
+  await page.getByTestId('share-send').click();
+  await page.getByText('The post was sent').waitFor({ timeout: 15000 });
+
+  const { channels, posts } = harness.preview.chat.seed;
+  const direct = channels.find((channel) => channel.name === directChannelName('101', '302'));
+  const sent = posts.filter((post) => post.channel_id === direct?.id).map((post) => post.message);
+  assert.ok(sent.includes(`${E2E_ORIGIN}/plessa/posts/p2\nWorth a read`), sent.join());
+});
