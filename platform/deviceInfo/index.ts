@@ -13,6 +13,7 @@ export const deviceInfo = {
     version: Application.nativeApplicationVersion ?? '',
     build: Application.nativeBuildVersion ?? '',
   }),
+  applicationId: () => Application.applicationId ?? '',
   windowSize: () => {
     const { width, height } = Dimensions.get('window');
     return { width, height };

@@ -6,6 +6,7 @@ export type { DeviceInfo } from './types';
 export class MemoryDeviceInfo implements DeviceInfo {
   tablet = false;
   version = { version: '1.0.0', build: '1' };
+  appId = 'com.quorvane.zentrel';
   agent = 'Zentrel/1.0.0 (Android)';
   window = { width: 412, height: 915 };
 
@@ -15,6 +16,10 @@ export class MemoryDeviceInfo implements DeviceInfo {
 
   appVersion(): { version: string; build: string } {
     return this.version;
+  }
+
+  applicationId(): string {
+    return this.appId;
   }
 
   windowSize(): { width: number; height: number } {

@@ -4,6 +4,8 @@ export interface DeviceInfo {
   isTablet(): boolean;
   /** The installed app's version and build number; empty texts where the platform has none. */
   appVersion(): { version: string; build: string };
+  /** The app's id in the store (its Android package); empty where there is none. */
+  applicationId(): string;
   /** The app window's size in layout points, as it is now. */
   windowSize(): { width: number; height: number };
   /** The text the device's web stack sends as "User-Agent". */

@@ -17,3 +17,12 @@ export {
   TransactionComplete,
   type TransactionCompleteProps,
 } from './components/TransactionComplete';
+export { MustUpdate } from './components/MustUpdate';
+export {
+  forceToUpdateApp,
+  navigateToStore,
+  parseVersion,
+  versionLower,
+  type Version,
+} from './update/forceToUpdateApp';
+export { PaginatedQueryOrder } from '@core/base';
