@@ -1,9 +1,11 @@
 import { hrMarkdownText } from './hrMarkdownText';
+import { measureInJest } from './jestMeasure';
 import { paired } from './timing';
 
 /**
  * The HR apps' markdown: lexing 10 KB and 50 KB texts holding tables, with the mention, hashtag
- * and ticket extensions, against the bare lexer on the same text (the floor).
+ * and ticket extensions, and their first render beside a list of 200 small bubbles, each against
+ * the bare lexer on the same text (the floor).
  */
 export async function run(): Promise<void> {
   const { marked } = await import('marked');
@@ -17,5 +19,13 @@ export async function run(): Promise<void> {
     );
     console.log(`hr markdown lexing ${kb} KB: ${ms.toFixed(2)} ms`);
     console.log(`hr markdown lexing ${kb} KB against the bare lexer: ${ratio.toFixed(2)} x`);
+  }
+  const renders = measureInJest<Record<string, { ms: number; ratio: number }>>(
+    'hrMarkdown/hrMarkdownRender.measure.tsx',
+    'HR_MARKDOWN_RENDER_BENCH_OUTPUT',
+  );
+  for (const [what, { ms, ratio }] of Object.entries(renders)) {
+    console.log(`hr markdown first render ${what}: ${ms.toFixed(2)} ms`);
+    console.log(`hr markdown first render ${what} against the bare lexer: ${ratio.toFixed(2)} x`);
   }
 }
