@@ -1,8 +1,8 @@
-import { NavigationContainer, useRoute } from '@react-navigation/native';
+import { NavigationContainer } from '@react-navigation/native';
 import { createStackNavigator } from '@react-navigation/stack';
 import { render, screen } from '@testing-library/react-native';
 import type { ComponentType, ReactElement, ReactNode } from 'react';
-import { Text, View } from 'react-native';
+import { View } from 'react-native';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 
 import { Analytics } from '@core/app/Analytics';
@@ -18,8 +18,11 @@ import { MemoryAnalyticsTransport } from '@platform/analytics/memory';
 
 import { benefitsWrapper } from './benefitsProviders';
 import { leaveApp } from './leavePolicyHarness';
+import { OpenedRoute } from './openedRoute';
 import { makeExperiencies, SAFE_AREA, startedExperienciesService } from './navigationHarness';
 import type { TestPlatformServer } from './platformServer';
+
+export { openedRoute } from './openedRoute';
 
 const Stack = createStackNavigator();
 const START = 'BenefitsTestStart';
@@ -48,19 +51,6 @@ const BEFORE = 'BenefitsTestBefore';
 /** The screen under the one under test, where a screen that leaves goes back to. */
 function Before() {
   return <View testID="benefits-before" />;
-}
-
-/** Where a benefits tap leads: the route's name and its parameters, as text. */
-function OpenedRoute() {
-  const route = useRoute();
-  return (
-    <Text testID="opened-route">{JSON.stringify({ name: route.name, params: route.params })}</Text>
-  );
-}
-
-/** The route a tap opened, with its parameters. */
-export function openedRoute(): { name: string; params?: Record<string, unknown> } {
-  return JSON.parse(String(screen.getByTestId('opened-route').props.children));
 }
 
 export type TestNode = ReturnType<typeof screen.getByTestId>;

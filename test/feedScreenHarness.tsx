@@ -5,7 +5,10 @@ import type { ComponentType } from 'react';
 import { View } from 'react-native';
 
 import { renderSignedInFeed } from './feedHarness';
+import { OpenedRoute } from './openedRoute';
 import type { TestPlatformServer } from './platformServer';
+
+export { openedRoute } from './openedRoute';
 
 const Stack = createStackNavigator();
 /** The screen under the one under test, where going back leads. */
@@ -17,14 +20,18 @@ function Before() {
 
 /**
  * A feed screen on top of a real stack, in the signed-in app over the stand-in; `current()` names
- * the route the stack shows.
+ * the route the stack shows. The stack also holds the `opened` routes, each drawn as the route it
+ * is (`openedRoute()`).
  */
 export async function renderFeedScreen(
   server: TestPlatformServer,
   route: string,
   Screen: ComponentType,
   params?: object,
-  options?: Parameters<typeof renderSignedInFeed>[2],
+  {
+    opened = [],
+    ...options
+  }: Parameters<typeof renderSignedInFeed>[2] & { opened?: string[] } = {},
 ) {
   const container = createNavigationContainerRef<Record<string, object | undefined>>();
   const harness = await renderSignedInFeed(
@@ -36,12 +43,16 @@ export async function renderFeedScreen(
       <Stack.Navigator screenOptions={{ headerShown: false }}>
         <Stack.Screen name={BEFORE_FEED_SCREEN} component={Before} />
         <Stack.Screen name={route} component={Screen} />
+        {opened.map((name) => (
+          <Stack.Screen key={name} name={name} component={OpenedRoute} />
+        ))}
       </Stack.Navigator>
     </NavigationContainer>,
     options,
   );
   await waitFor(() => expect(container.isReady()).toBe(true), { timeout: 8000 });
   return Object.assign(harness, {
+    container,
     current: () => (container.isReady() ? container.getCurrentRoute()?.name : undefined),
   });
 }

@@ -1,8 +1,8 @@
-import { NavigationContainer, useRoute } from '@react-navigation/native';
+import { NavigationContainer } from '@react-navigation/native';
 import { createStackNavigator } from '@react-navigation/stack';
 import { screen } from '@testing-library/react-native';
 import { useContext, useEffect, type ComponentType, type ReactNode } from 'react';
-import { Text, View } from 'react-native';
+import { View } from 'react-native';
 import { Subject } from 'rxjs';
 
 import { addTranslations } from '@core/app/addTranslations';
@@ -16,22 +16,13 @@ import { NavigationService } from '@core/navigation/service/NavigationService';
 
 import { makeSignedInProps } from './baseApp';
 import type { TestPlatformServer } from './platformServer';
+import { OpenedRoute } from './openedRoute';
 import { renderWithProviders } from './renderWithProviders';
+
+export { openedRoute } from './openedRoute';
 
 const Stack = createStackNavigator();
 export const LEAVE_START = 'LeaveTestStart';
-
-/** Where a press led: the route's name and parameters, as text. */
-function OpenedRoute() {
-  const route = useRoute();
-  return (
-    <Text testID="opened-route">{JSON.stringify({ name: route.name, params: route.params })}</Text>
-  );
-}
-
-export function openedRoute(): { name: string; params?: Record<string, unknown> } {
-  return JSON.parse(String(screen.getByTestId('opened-route').props.children));
-}
 
 function SignedInProbe() {
   return useSignedIn() ? <View testID="leave-signed-in" /> : null;

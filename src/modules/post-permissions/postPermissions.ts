@@ -9,7 +9,7 @@ import {
   useICanCommentRecognitionPost,
   useICanRemoveRecognitionComment,
   useICanRemoveRecognitionPost,
-} from '@modules/recognition';
+} from '@modules/recognition-base';
 import { PostTypenameContext } from '@modules/post';
 import {
   useICanCommentSocialPost,

@@ -21,4 +21,4 @@ export {
   REJECT_RECOGNITION,
 } from './graphql/recognition.documents';
 export type * from './types';
-export { groupThousands, useParsePoints } from './points';
+export { useParsePoints } from './points';

@@ -2,9 +2,12 @@ import { useCallback } from 'react';
 
 import { useDeviceLocale } from '@core/base';
 
-/** Groups every run of digits by thousands from its right: "1234567" gives "1,234,567". */
+/**
+ * Groups the whole part by thousands from its right: "1234567" gives "1,234,567". Digits after a
+ * decimal point stay as they are, so a fraction never reads as more thousands.
+ */
 export function groupThousands(value: number | string, separator: string): string {
-  return String(value).replace(/\d+/g, (digits) =>
+  return String(value).replace(/\d+/, (digits) =>
     digits.replace(/\B(?=(\d{3})+(?!\d))/g, separator),
   );
 }

@@ -1,15 +1,28 @@
+// The recognition package: its data and rules (`@modules/recognition-base`), its place in the
+// feed (`@modules/recognition-post`), and the recognition item and screens.
 export * from '@modules/recognition-base';
+export {
+  AboutRegocnitionModal,
+  RecognitionEcard,
+  StarIcon,
+  VisibilitySelector,
+  VisibilitySelectorMenu,
+  visibilityLabel,
+} from '@modules/recognition-post';
 export {
   ApproveButton,
   HorizontalLine,
   RejectButton,
   type DecisionButtonProps,
 } from './components/recognitionItem';
-export { AboutRegocnitionModal, type RecognitionRecord } from './components/AboutRegocnitionModal';
-export { RecognitionPost, type RecognitionPostProps } from './components/post/RecognitionPost';
+export { RecognitionItem, ConfirmationModal } from './components/recognitionItem';
 export {
-  RecognitionPostHeader,
-  type RecognizedPerson,
-} from './components/post/RecognitionPostHeader';
-export { StarIcon } from './components/StarIcon';
-export { iconPropsByVisibility as recognitionIconPropsByVisibility } from './components/visibility';
+  useIfNeedRefreshList,
+  useRecognitionModalConfirmStore,
+  useRefreshListStore,
+} from './approval/stores';
+export {
+  RECOGNITION_CURRENCY_ICON_ASSET,
+  RECOGNITION_ECARD_ICON_ASSET,
+  RECOGNITION_REASON_ICON_ASSET,
+} from './assets';

@@ -13,7 +13,7 @@ import {
   useReactionPostMutation,
 } from '@modules/post';
 import { PostPoll } from '@modules/post-poll';
-import { RecognitionPost } from '@modules/recognition';
+import { RecognitionPost } from '@modules/recognition-post';
 
 import { CelebrationPost } from '../neighbours/CelebrationPost';
 import type { FeedItemRecord } from './feedItem';

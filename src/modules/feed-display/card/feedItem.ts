@@ -2,7 +2,8 @@ import type { MediaValue } from '@media/index';
 import type { ServiceAnniversaryPostProps } from '@modules/anniversary';
 import type { PostAttachmentRecord, ReactableItem } from '@modules/post';
 import type { PollRecord } from '@modules/post-poll';
-import type { RecognitionImage, RecognitionRecord } from '@modules/recognition';
+import type { RecognitionImage } from '@modules/recognition-base';
+import type { RecognitionRecord } from '@modules/recognition-post';
 import type { MentionRecord } from '@modules/rich-text';
 import type { AvatarUser } from '@modules/ui';
 

@@ -1,7 +1,7 @@
 import { useMemo } from 'react';
 
 import { useTranslation } from '@core/i18n/translation';
-import { useNominablePrograms, useNominatorPrograms } from '@modules/recognition';
+import { useNominablePrograms, useNominatorPrograms } from '@modules/recognition-base';
 
 import { GenericHorizontalFilter, type FilterItem } from './GenericHorizontalFilter';
 

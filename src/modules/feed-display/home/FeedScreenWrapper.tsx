@@ -10,7 +10,7 @@ import {
   ZentrelRoute,
 } from '@core/index';
 import { useHomeRecognitionFeed, useHomeRecognitionFeedDeclaration } from '@modules/feed';
-import { useIsRecognitionEnabled } from '@modules/recognition';
+import { useIsRecognitionEnabled } from '@modules/recognition-base';
 import { useSocialService } from '@modules/social';
 import { FullScreenSpinner } from '@modules/ui';
 

@@ -2,7 +2,7 @@ import { Image, StyleSheet, View, type StyleProp, type ViewStyle } from 'react-n
 
 import { Button, plim, Text, theme, useNavigate, ZentrelRoute } from '@core/index';
 import { useTranslation } from '@core/i18n/translation';
-import { useNominatorPrograms } from '@modules/recognition';
+import { useNominatorPrograms } from '@modules/recognition-base';
 import { useSocialProfilesEnabled, useSpacesICanPostTo } from '@modules/social';
 
 import { EMPTY_RECO, EMPTY_SA, EMPTY_SOCIAL } from '../assets';

@@ -3,7 +3,7 @@ import { StyleSheet, View } from 'react-native';
 import { useExperiencies } from '@core/base';
 import { useCustomBottomSheetModal, useNavigate, ZentrelRoute } from '@core/index';
 import { PendingNotificationsIcon } from '@modules/notifications';
-import { useHasAnyRecognitionTargets } from '@modules/recognition';
+import { useHasAnyRecognitionTargets } from '@modules/recognition-base';
 import { useHasAnySocialTargets } from '@modules/social';
 
 import { ActionButton } from './ActionButton';

@@ -11,7 +11,7 @@ import {
   type IconType,
   type useCustomBottomSheetModal,
 } from '@core/index';
-import { useHasAnyRecognitionTargets } from '@modules/recognition';
+import { useHasAnyRecognitionTargets } from '@modules/recognition-base';
 import { useHasAnySocialTargets } from '@modules/social';
 
 import { useTranslation } from '../translation';

@@ -4,7 +4,7 @@ import {
   useICanApprove,
   useNewRecognitionsCount,
   usePendingApprovalCount,
-} from '@modules/recognition';
+} from '@modules/recognition-base';
 import { useHasAnyOrders, useNavigateToOrders } from '@modules/rewards';
 import { useIAmSupervisor } from '@modules/wallets';
 import { View } from 'react-native';

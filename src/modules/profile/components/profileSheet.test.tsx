@@ -34,7 +34,7 @@ const mockLogout = jest.fn<Promise<void>, []>();
 jest.mock('@account/index', () => ({ useLogout: () => mockLogout }));
 
 const mockCounters = { newRecognitions: 0, pendingApprovals: 0, canApprove: false };
-jest.mock('@modules/recognition', () => ({
+jest.mock('@modules/recognition-base', () => ({
   useNewRecognitionsCount: () => mockCounters.newRecognitions,
   usePendingApprovalCount: () => mockCounters.pendingApprovals,
   useICanApprove: () => mockCounters.canApprove,

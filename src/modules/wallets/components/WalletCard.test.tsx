@@ -2,7 +2,7 @@ import { fireEvent, screen, waitFor, within } from '@testing-library/react-nativ
 import { useState } from 'react';
 import { Text as NativeText } from 'react-native';
 
-import { useParsePoints } from '@modules/recognition';
+import { useParsePoints } from '@modules/recognition-base';
 import { deviceLocale } from '@platform/locale/memory';
 import { openedRoute, renderBenefits } from '@test/benefitsScreens';
 import { platformServerPerTest } from '@test/platformServer';
@@ -15,8 +15,8 @@ import { WalletCard } from './index';
 
 jest.mock('@platform/locale', () => jest.requireActual('@platform/locale/memory'));
 // The real points formatter, watched: each card draw asks for it once.
-jest.mock('@modules/recognition', () => {
-  const actual = jest.requireActual('@modules/recognition');
+jest.mock('@modules/recognition-base', () => {
+  const actual = jest.requireActual('@modules/recognition-base');
   return { ...actual, useParsePoints: jest.fn(actual.useParsePoints) };
 });
 

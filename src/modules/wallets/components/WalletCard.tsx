@@ -4,7 +4,7 @@ import { StyleSheet, TouchableOpacity, View } from 'react-native';
 import { useTranslation } from '@core/i18n';
 import { Icon, plim, Text, useNavigate, ZentrelRoute } from '@core/index';
 import { Media, MediaType } from '@media/index';
-import { useParsePoints } from '@modules/recognition';
+import { useParsePoints } from '@modules/recognition-base';
 
 import { useWalletContext } from '../contexts';
 import type { BenefitTransaction, WalletItem } from '../data/records';

@@ -13,7 +13,7 @@ import {
   StarIcon,
   type RecognitionRecord,
   type RecognizedPerson,
-} from '@modules/recognition';
+} from '@modules/recognition-post';
 import { useIAmSpaceMember } from '@modules/social';
 import { Avatar, MegaphonesIcon, type AvatarUser } from '@modules/ui';
 

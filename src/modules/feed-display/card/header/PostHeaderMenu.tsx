@@ -14,7 +14,7 @@ import {
 import { useTranslation } from '@core/i18n/translation';
 import { PostTypenameContext, queries } from '@modules/post';
 import { useICanRemovePost } from '@modules/post-permissions';
-import { AboutRegocnitionModal, type RecognitionRecord } from '@modules/recognition';
+import { AboutRegocnitionModal, type RecognitionRecord } from '@modules/recognition-post';
 import { systemAlert } from '@platform/alert';
 import { clipboard } from '@platform/clipboard';
 

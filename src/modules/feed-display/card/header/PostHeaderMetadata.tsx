@@ -4,7 +4,7 @@ import { StyleSheet, View } from 'react-native';
 import { Icon, plim } from '@core/index';
 import { anniversaryIconPropsByVisibility } from '@modules/anniversary';
 import { PostTypenameContext } from '@modules/post';
-import { recognitionIconPropsByVisibility } from '@modules/recognition';
+import { iconPropsByVisibility as recognitionIconPropsByVisibility } from '@modules/recognition-post';
 
 const EARTH = { type: 'MaterialCommunityIcons', name: 'earth' } as const;
 

@@ -3,7 +3,7 @@ import { StyleSheet } from 'react-native';
 
 import { plim } from '@core/index';
 import { MilestoneMedal } from '@modules/anniversary';
-import { StarIcon } from '@modules/recognition';
+import { StarIcon } from '@modules/recognition-post';
 import { Avatar } from '@modules/ui';
 
 import {

@@ -1,66 +1,89 @@
 import { Pressable, StyleSheet, Text } from 'react-native';
 
 import { Icon } from '@core/index';
-import { useTranslation } from '@core/i18n';
+import { useTranslation } from '@core/i18n/translation';
 
 export interface DecisionButtonProps {
   onPress?: () => void;
+  /** Colours icon and label alike. */
   color?: string;
   /** The icon's size; the label is 0.65 of it. */
   size?: number;
 }
 
-const DEFAULT_SIZE = 20;
+const DEFAULT_ICON = 20;
+const DEFAULT_LABEL = 13;
+const APPROVE_COLOR = '#006CCB';
+const REJECT_LABEL_COLOR = '#546E7A';
 
 function DecisionButton({
   icon,
   label,
   onPress,
-  color,
-  size = DEFAULT_SIZE,
+  iconColor,
+  labelColor,
+  size,
+  padded,
   testID,
-}: DecisionButtonProps & { icon: string; label: string; color: string; testID: string }) {
+}: {
+  icon: string;
+  label: string;
+  onPress?: () => void;
+  iconColor?: string;
+  labelColor: string;
+  size?: number;
+  padded: boolean;
+  testID: string;
+}) {
   return (
-    <Pressable onPress={onPress} style={styles.button} accessibilityRole="button" testID={testID}>
-      <Icon name={icon} size={size} color={color} />
-      <Text style={[styles.label, { color, fontSize: size * 0.65 }]}>{label}</Text>
+    <Pressable
+      onPress={onPress}
+      style={[styles.button, padded ? styles.padded : undefined]}
+      accessibilityRole="button"
+      testID={testID}
+    >
+      <Icon name={icon} size={size ?? DEFAULT_ICON} color={iconColor} />
+      <Text
+        style={[styles.label, { color: labelColor, fontSize: size ? size * 0.65 : DEFAULT_LABEL }]}
+      >
+        {label}
+      </Text>
     </Pressable>
   );
 }
 
-export function RejectButton({ color = '#546E7A', ...props }: DecisionButtonProps) {
-  const translate = useTranslation('modules.recognition.components.recognitionItem.actions');
+export function RejectButton({ color, ...props }: DecisionButtonProps) {
+  const t = useTranslation('modules.recognition.components.recognitionItem.actions');
   return (
     <DecisionButton
       {...props}
       icon="x"
-      label={translate('reject.text')}
-      color={color}
+      label={t('reject.text')}
+      iconColor={color}
+      labelColor={color ?? REJECT_LABEL_COLOR}
+      padded
       testID="reject-button"
     />
   );
 }
 
-export function ApproveButton({ color = '#006CCB', ...props }: DecisionButtonProps) {
-  const translate = useTranslation('modules.recognition.components.recognitionItem.actions');
+export function ApproveButton({ color = APPROVE_COLOR, ...props }: DecisionButtonProps) {
+  const t = useTranslation('modules.recognition.components.recognitionItem.actions');
   return (
     <DecisionButton
       {...props}
       icon="check"
-      label={translate('approve.text')}
-      color={color}
+      label={t('approve.text')}
+      iconColor={color}
+      labelColor={color}
+      padded={false}
       testID="approve-button"
     />
   );
 }
 
 const styles = StyleSheet.create({
-  button: {
-    flexDirection: 'row',
-    alignItems: 'center',
-    gap: 4,
-    paddingHorizontal: 10,
-    paddingVertical: 6,
-  },
+  button: { flexDirection: 'row', alignItems: 'center', gap: 4 },
+  padded: { paddingHorizontal: 12, paddingVertical: 8 },
   label: { fontWeight: '500' },
 });

@@ -3,7 +3,7 @@ import { Image, Pressable, StyleSheet, View } from 'react-native';
 
 import { plim, Text, theme, useNavigate, ZentrelRoute } from '@core/index';
 import { walletIconImage } from '@modules/assets';
-import { useParsePoints } from '@modules/recognition';
+import { useParsePoints } from '@modules/recognition-base';
 
 import { useTransactionContext } from '../../contexts';
 import type { WalletTransaction } from '../../data/records';

@@ -5,7 +5,7 @@ import { usePlatform } from '@core/base';
 import { useTranslation } from '@core/i18n';
 import { Button, Icon, Screen, Spinner, Text, theme, useGoBack, useRoute } from '@core/index';
 import { images } from '@modules/assets';
-import { useParsePoints } from '@modules/recognition';
+import { useParsePoints } from '@modules/recognition-base';
 import { Avatar } from '@modules/ui';
 
 import { ContainedList, isFlaggedStatus, StatusCard } from '../../components';
