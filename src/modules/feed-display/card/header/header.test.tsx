@@ -202,7 +202,7 @@ describe('the menu', () => {
     expect(about.getByText('Living our values')).toBeTruthy();
     expect(about.getByText('Teamwork')).toBeTruthy();
     fireEvent.press(screen.getByTestId('about-recognition-backdrop'));
-    expect(screen.queryByTestId('about-recognition')).toBeNull();
+    await waitFor(() => expect(screen.queryByTestId('about-recognition')).toBeNull());
   });
 
   test('copies the post link with the id as one escaped path segment', async () => {
