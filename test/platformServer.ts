@@ -41,3 +41,13 @@ export function platformServerPerTest(): { readonly current: TestPlatformServer 
     },
   };
 }
+
+/** Every request of a GraphQL operation answered with an error status from now on. */
+export function failOperation(server: PlatformServer, operation: string, status = 500): void {
+  server.control.faults.add({
+    server: 'platform',
+    route: '/graphql',
+    operation,
+    action: { kind: 'status', status },
+  });
+}

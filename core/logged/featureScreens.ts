@@ -90,6 +90,8 @@ export const featureScreens: ScreenRegistry = {
   CongratulatedList: celebrationScreens.CongratulatedListScreen,
   ApplicationsHome: hrAppsScreens.ApplicationsHomeScreen,
   AppForm: hrAppsScreens.AppFormScreen,
+  ApplicationsMember: hrAppsScreens.ApplicationMemberScreen,
+  ExecutionDetails: hrAppsScreens.ExecutionDetailsScreen,
   Article: contentScreens.Article,
   Articles: contentScreens.Articles,
   Galleries: contentScreens.Galleries,

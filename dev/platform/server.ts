@@ -19,6 +19,7 @@ import { GuardedServer } from '@dev/standIn/listener';
 import { UNAUTHENTICATED, type PlatformContext } from './context';
 import { registerBenefitsOperations } from './controls/benefits';
 import { registerEmployeeFilesOperations } from './controls/employeeFiles';
+import { registerHrAppsOperations } from './controls/hrApps';
 import { ROUTES } from './routes';
 import { filesBodyReading, registerFilesOperations } from './routes/files';
 import { buildPlatformSchema } from './schema';
@@ -142,6 +143,7 @@ export async function startPlatformServer(
   registerBenefitsOperations(control, () => seed);
   registerFilesOperations(control, () => seed);
   registerEmployeeFilesOperations(control, () => seed);
+  registerHrAppsOperations(control, () => seed);
 
   /** Applies a fault rule; true when the request is answered (or dropped) by it. */
   async function sufferFault(

@@ -1,7 +1,7 @@
 import { GraphQLError } from 'graphql';
 
 import { requireSession, type PlatformContext, type ResolverMap } from '../context';
-import { FORM_TRIGGER, type SeedExecution, type SeedHrApp } from '../seed/hrApps';
+import { FORM_TRIGGER, type SeedExecution, type SeedHrApp, type SeedProfile } from '../seed/hrApps';
 import { findUser, userRecord } from './core';
 import { page, type PageArgs } from './paging';
 import { absolute } from './social';
@@ -50,7 +50,7 @@ function executionRecord(context: PlatformContext, execution: SeedExecution) {
   return {
     __typename: 'AppExecution',
     id: execution.id,
-    status: 'FINISHED',
+    status: execution.status === undefined ? 'FINISHED' : execution.status,
     createdAt: execution.createdAt,
     updatedAt: execution.createdAt,
     executionData: execution.executionData,
@@ -110,10 +110,101 @@ function checkFiles(
   }
 }
 
-const matches = (execution: SeedExecution, q: string | undefined) =>
-  !q || JSON.stringify(execution.executionData).toLowerCase().includes(q.toLowerCase());
+/** Text compared without case or accents. */
+const folded = (text: string) =>
+  text
+    .normalize('NFD')
+    .replace(/[\u0300-\u036f]/g, '')
+    .toLowerCase();
 
-type ExecutionFilters = { appId: string; q?: string };
+const fullNameOf = (context: PlatformContext, userId: string) =>
+  findUser(context, userId)?.fullName ?? '';
+
+export interface ExecutionFilters {
+  appId: string;
+  q?: string | null;
+  area?: string | null;
+  department?: string | null;
+  dateFrom?: string | null;
+  dateTo?: string | null;
+}
+
+interface MemberFilters {
+  appId: string;
+  q?: string | null;
+  area?: string | null;
+  department?: string | null;
+  noExecutions?: boolean | null;
+}
+
+/** Whether a person's profile holds the asked area and department (each only when asked). */
+function inProfile(
+  context: PlatformContext,
+  userId: string,
+  { area, department }: { area?: string | null; department?: string | null },
+) {
+  const profile = seedOf(context).profiles[userId];
+  return (!area || profile?.area === area) && (!department || profile?.department === department);
+}
+
+/** The app a manager asks about; anyone else is refused. */
+function managedApp(context: PlatformContext, userId: string, appId: string | undefined) {
+  const app = appId ? findApp(context, userId, appId) : undefined;
+  if (!app?.managerIds.includes(userId)) throw refused('Only managers see this', '403');
+  return app;
+}
+
+/**
+ * The records of an app its manager may list, newest first: by sender name or record id (an
+ * anonymous app's by id alone), the sender's area and department, and the creation day.
+ */
+export function selectExecutions(
+  context: PlatformContext,
+  userId: string,
+  filters: ExecutionFilters | null | undefined,
+): { app: SeedHrApp; executions: SeedExecution[] } {
+  const app = managedApp(context, userId, filters?.appId);
+  const q = folded(filters?.q?.trim() ?? '');
+  const executions = seedOf(context).executions.filter((item) => {
+    if (item.appId !== app.id) return false;
+    const day = item.createdAt.slice(0, 10);
+    if (filters?.dateFrom && day < filters.dateFrom) return false;
+    if (filters?.dateTo && day > filters.dateTo) return false;
+    if (!inProfile(context, item.userId, filters ?? {})) return false;
+    if (!q) return true;
+    const name = app.isAnonymous ? '' : folded(fullNameOf(context, item.userId));
+    return name.includes(q) || folded(item.id).includes(q);
+  });
+  return { app, executions };
+}
+
+function selectMembers(context: PlatformContext, userId: string, filters?: MemberFilters | null) {
+  const app = managedApp(context, userId, filters?.appId);
+  const q = folded(filters?.q?.trim() ?? '');
+  const all = seedOf(context).executions.filter((item) => item.appId === app.id);
+  return app.memberIds
+    .map((memberId) => ({
+      __typename: 'AppMember',
+      id: `${app.id}-${memberId}`,
+      executionsCount: all.filter((item) => item.userId === memberId).length,
+      user: userRecord(context, findUser(context, memberId)),
+      memberId,
+    }))
+    .filter(
+      (member) =>
+        inProfile(context, member.memberId, filters ?? {}) &&
+        (!filters?.noExecutions || member.executionsCount === 0) &&
+        (!q || folded(member.user?.fullName ?? '').includes(q)),
+    )
+    .map(({ memberId: _memberId, ...member }) => member);
+}
+
+const SUGGESTED_FIELDS: Record<string, keyof SeedProfile> = {
+  'profile.area': 'area',
+  'profile.department': 'department',
+};
+
+const today = (context: PlatformContext) => new Date(context.now()).toISOString().slice(0, 10);
 
 export const hrAppsResolvers: ResolverMap = {
   Application: {
@@ -159,13 +250,12 @@ export const hrAppsResolvers: ResolverMap = {
     },
     appExecutions: (_source, args: PageArgs & { filters?: ExecutionFilters }, context) => {
       const { userId } = requireSession(context);
-      const app = args.filters && findApp(context, userId, args.filters.appId);
-      if (!app?.managerIds.includes(userId))
-        throw refused('Only managers list every record', '403');
-      const listed = seedOf(context)
-        .executions.filter((item) => item.appId === app.id && matches(item, args.filters?.q))
-        .map((item) => executionRecord(context, item));
-      return page('AppExecution', listed, args);
+      const { app, executions } = selectExecutions(context, userId, args.filters);
+      const listed = executions.map((item) => executionRecord(context, item));
+      if (!app.recordsHidden) return page('AppExecution', listed, args);
+      // Counted, never shown.
+      const hidden = page('AppExecution', [], args);
+      return { ...hidden, pageInfo: { ...hidden.pageInfo, total: listed.length } };
     },
     myAppExecutions: (_source, args: PageArgs & { filters?: ExecutionFilters }, context) => {
       const { userId } = requireSession(context);
@@ -176,30 +266,18 @@ export const hrAppsResolvers: ResolverMap = {
         .map((item) => ({ ...executionRecord(context, item), user: undefined }));
       return page('AppExecution', listed, args);
     },
-    appMembers: (_source, args: PageArgs & { filters?: ExecutionFilters }, context) => {
+    appMembers: (_source, args: PageArgs & { filters?: MemberFilters }, context) => {
       const { userId } = requireSession(context);
-      const app = args.filters && findApp(context, userId, args.filters.appId);
-      if (!app?.managerIds.includes(userId)) throw refused('Only managers list the members', '403');
-      const members = app.memberIds.map((memberId) => ({
-        __typename: 'AppMember',
-        id: `${app.id}-${memberId}`,
-        executionsCount: seedOf(context).executions.filter(
-          (item) => item.appId === app.id && item.userId === memberId,
-        ).length,
-        user: userRecord(context, findUser(context, memberId)),
-      }));
-      return page('AppMember', members, args);
+      return page('AppMember', selectMembers(context, userId, args.filters), args);
     },
     userFieldSuggests: (_source, args: PageArgs & { field: string }, context) => {
       requireSession(context);
-      const key = args.field.replace(/^profile\./, '');
-      const values = [
-        ...new Set(
-          context.seed.core.users
-            .map((user) => (user as unknown as Record<string, unknown>)[key])
-            .filter((value): value is string => typeof value === 'string' && value !== ''),
-        ),
-      ];
+      const key = Object.hasOwn(SUGGESTED_FIELDS, args.field) ? SUGGESTED_FIELDS[args.field] : null;
+      const values = key
+        ? [
+            ...new Set(Object.values(seedOf(context).profiles).map((profile) => profile[key])),
+          ].sort()
+        : [];
       return page(
         'UserFieldSuggest',
         values.map((value) => ({
@@ -210,6 +288,14 @@ export const hrAppsResolvers: ResolverMap = {
         })),
         args,
       );
+    },
+    storeObject: (_source, args: { id: string }, context) => {
+      const { userId } = requireSession(context);
+      const found = context.seed.social.storeObjects.find((item) => item.id === args.id);
+      if (!found || found.scope !== 'hr-apps') return found ?? null;
+      // An app's file is its uploader's, and its managers'.
+      const app = seedOf(context).hrApps.find((candidate) => candidate.id === found.targetId);
+      return found.uploadedById === userId || app?.managerIds.includes(userId) ? found : null;
     },
   },
   Mutation: {
@@ -249,6 +335,21 @@ export const hrAppsResolvers: ResolverMap = {
         return { __typename: 'DeleteExecutionResponse', success: false };
       executions.splice(index, 1);
       return { __typename: 'DeleteExecutionResponse', success: true };
+    },
+    sendReminders: (_source, args: { input: { appId: string } }, context) => {
+      const { userId } = requireSession(context);
+      const app = managedApp(context, userId, args.input.appId);
+      const refusal = seedOf(context).reminderRefusal;
+      if (refusal) throw refused('The reminder was refused', refusal);
+      if (app.remindedOn === today(context)) {
+        throw refused('Only one reminder a day', 'ONLY_ONE_REMINDER_PER_DAY');
+      }
+      const count = seedOf(context).executions.filter((item) => item.appId === app.id).length;
+      if (app.executionsLimit !== undefined && count >= app.executionsLimit) {
+        throw refused('The app has all the records it takes', 'EXECUTIONS_LIMIT_REACHED');
+      }
+      app.remindedOn = today(context);
+      return { __typename: 'SendRemindersResponse', success: true };
     },
   },
 };

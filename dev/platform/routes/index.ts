@@ -7,6 +7,7 @@ import { commentGenerationRoute, postGenerationRoute } from './aiGeneration';
 import { employeeFilesRoute } from './employeeFiles';
 import { filesRoute } from './files';
 import { fontsRoute } from './fonts';
+import { hrAppsExportRoute } from './hrAppsExport';
 import { mediaRoute } from './media';
 import { picturesRoute } from './pictures';
 import { signOnRoute } from './signOn';
@@ -38,4 +39,5 @@ export const ROUTES: PlatformRoute[] = [
   fontsRoute,
   signOnRoute,
   employeeFilesRoute,
+  hrAppsExportRoute,
 ];

@@ -4,7 +4,7 @@ import { makeCelebrationsSeed } from './celebrations';
 import { makeCoreSeed } from './core';
 import { makeEmployeeFilesSeed } from './employeeFiles';
 import { makeFilesSeed } from './files';
-import { makeHrAppsSeed } from './hrApps';
+import { makeHrAppFiles, makeHrAppsSeed } from './hrApps';
 import { makeLeavePoliciesSeed } from './leavePolicies';
 import { makeNotificationsSeed } from './notifications';
 import { makeRecognitionSeed } from './recognition';
@@ -16,10 +16,13 @@ import { makeWalletsSeed } from './wallets';
 
 /** A fresh copy of every domain's seed data, its times counted back from `now`; one line per domain. */
 export function makeSeed(now = Date.now()) {
+  const social = makeSocialSeed(now);
+  // The HR apps' files live in the one store that the content route serves.
+  social.storeObjects.push(...makeHrAppFiles(now));
   return {
     core: makeCoreSeed(),
     account: makeAccountSeed(),
-    social: makeSocialSeed(now),
+    social,
     benefits: makeBenefitsSeed(),
     files: makeFilesSeed(now),
     leavePolicies: makeLeavePoliciesSeed(now),

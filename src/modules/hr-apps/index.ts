@@ -1,5 +1,7 @@
+import { ExecutionDetailsScreen } from './details';
 import { AppFormScreen } from './form';
 import { ApplicationsHomeScreen, ApplicationsScreen } from './home';
+import { ApplicationMemberScreen } from './member';
 
 export {
   MarkdownContent,
@@ -16,4 +18,10 @@ export { ListItem } from './list';
 export { BaseFieldType, CustomFieldType, useGetAppFromCache, useIsAnonymous } from './form';
 
 /** The screens of the apps tab, by their names. */
-export const screens = { ApplicationsHomeScreen, ApplicationsScreen, AppFormScreen };
+export const screens = {
+  ApplicationsHomeScreen,
+  ApplicationsScreen,
+  AppFormScreen,
+  ApplicationMemberScreen,
+  ExecutionDetailsScreen,
+};

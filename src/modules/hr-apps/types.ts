@@ -1,3 +1,6 @@
+import type { SpaceFile } from '@modules/social';
+import type { AvatarUser } from '@modules/ui';
+
 /** The JSON Schema of a node's form; read by the form engine. */
 export type FormSchema = Record<string, unknown>;
 
@@ -54,6 +57,13 @@ export interface InstallationsApp {
 /** An element of the applications list; a type this app does not know draws nothing. */
 export type Application = HrApp | VeyApp | InstallationsApp;
 
+/** A person as the HR-app lists show them (the user preview). */
+export interface AppUser extends AvatarUser {
+  id: string;
+  fullName?: string | null;
+  jobTitle?: string | null;
+}
+
 export interface AppExecution {
   id: string;
   status?: string | null;
@@ -62,14 +72,17 @@ export interface AppExecution {
   /** Values by node id, each the field map of that node's form. */
   executionData?: Record<string, Record<string, unknown>> | null;
   nodes?: AppNode[] | null;
-  user?: { id: string; fullName?: string | null } | null;
+  user?: AppUser | null;
 }
 
 export interface AppMember {
   id: string;
   executionsCount?: number | null;
-  user?: { id: string; fullName?: string | null } | null;
+  user?: AppUser | null;
 }
+
+/** A stored file behind a file field's value. */
+export type StoreObject = SpaceFile;
 
 export interface UserFieldSuggest {
   id: string;

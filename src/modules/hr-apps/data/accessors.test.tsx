@@ -35,10 +35,10 @@ test('the applications and the HR apps are empty lists until they arrive', async
     return lists;
   });
   expect(first).toEqual([[], []]);
-  await waitFor(() => expect(result.current.applications.data).toHaveLength(11), {
+  await waitFor(() => expect(result.current.applications.data).toHaveLength(13), {
     timeout: 15000,
   });
-  await waitFor(() => expect(result.current.hrApps.data).toHaveLength(6));
+  await waitFor(() => expect(result.current.hrApps.data).toHaveLength(8));
   // A module's id comes only through the shared application fields.
   expect(result.current.applications.data.map((app) => `${app.__typename} ${app.id}`)).toContain(
     'VeyApp vey-documents',
@@ -62,11 +62,11 @@ test('nothing is asked for HR apps while they are off for the user', async () =>
 test("all records refetch by the given fields and the list's own app, and by the app alone when given nothing", async () => {
   const { result } = await mount(() => useGetExecutions('app-audits'));
   await waitFor(() => expect(result.current.data).toHaveLength(2), { timeout: 15000 });
-  await act(() => result.current.refetch({ appId: 'app-expenses', q: 'stock' }));
+  await act(() => result.current.refetch({ appId: 'app-expenses', q: 'bruno' }));
   await waitFor(() => expect(result.current.data).toHaveLength(1));
   expect(asked('AppsExecutions').at(-1)?.variables).toMatchObject({
     first: 15,
-    filters: { q: 'stock', appId: 'app-audits' },
+    filters: { q: 'bruno', appId: 'app-audits' },
   });
   await act(() => result.current.refetch());
   await waitFor(() => expect(result.current.data).toHaveLength(2));
@@ -94,24 +94,25 @@ test('own records are asked again only while a list of them is shown; HR apps on
     mine: useGetMyExecutions('app-expenses'),
     refetch: useRefetchMyExecutions(),
   }));
-  await waitFor(() => expect(shown.result.current.mine.data).toHaveLength(3), { timeout: 15000 });
+  await waitFor(() => expect(shown.result.current.mine.data).toHaveLength(6), { timeout: 15000 });
   const before = asked('MyAppsExecutions').length;
   act(() => shown.result.current.refetch());
   await waitFor(() => expect(asked('MyAppsExecutions')).toHaveLength(before + 1));
 });
 
 test.each([
-  ['a record the user administers goes', 'app-audits-record-1', 4],
+  ['a record the user administers goes', 'app-audits-record-1', 1],
   [
     'an answer of success false without errors resolves, and keeps the record',
     'app-expenses-record-1',
-    5,
+    0,
   ],
-])('deleting: %s', async (_case, id, left) => {
+])('deleting: %s', async (_case, id, gone) => {
+  const seeded = server.current.seed.hrApps.executions.length;
   const { result } = await mount(() => useDeleteExecution());
   await settle();
   await act(() => result.current(id));
-  expect(server.current.seed.hrApps.executions).toHaveLength(left);
+  expect(server.current.seed.hrApps.executions).toHaveLength(seeded - gone);
 });
 
 test('a deletion whose request fails rejects and changes nothing', async () => {
@@ -121,13 +122,15 @@ test('a deletion whose request fails rejects and changes nothing', async () => {
     operation: 'DeleteExecution',
     action: { kind: 'status', status: 500 },
   });
+  const seeded = server.current.seed.hrApps.executions.length;
   const { result } = await mount(() => useDeleteExecution());
   await settle();
   await expect(result.current('app-audits-record-1')).rejects.toBeTruthy();
-  expect(server.current.seed.hrApps.executions).toHaveLength(5);
+  expect(server.current.seed.hrApps.executions).toHaveLength(seeded);
 });
 
 test('a record is kept only when its file fields hold store objects uploaded for the app', async () => {
+  const seeded = server.current.seed.hrApps.executions.length;
   const { result } = await mount(() => useCreateExecution());
   await settle();
   const send = (files: string[]) =>
@@ -137,10 +140,10 @@ test('a record is kept only when its file fields hold store objects uploaded for
       bank: { iban: 'ES00', proof: [] },
     });
   await act(() => expect(send(['so-nobody-uploaded'])).rejects.toBeTruthy());
-  expect(server.current.seed.hrApps.executions).toHaveLength(5);
+  expect(server.current.seed.hrApps.executions).toHaveLength(seeded);
   const answer = await act(() => send([]));
   expect(answer.data?.submitAppExecution?.executionData).toEqual({
     'node-onboarding': { fullName: 'Ana', idCard: [], bank: { iban: 'ES00', proof: [] } },
   });
-  expect(server.current.seed.hrApps.executions).toHaveLength(6);
+  expect(server.current.seed.hrApps.executions).toHaveLength(seeded + 1);
 });

@@ -1,6 +1,7 @@
 import { gql } from '@apollo/client';
 
 import { userPreviewFragment } from '@core/fragments/user';
+import { SPACE_FILE_FRAGMENT } from '@modules/social';
 
 export const HR_APP_FRAGMENT = gql`
   fragment HrAppFragment on HrApp {
@@ -228,6 +229,27 @@ export const USER_FIELD_SUGGEST_QUERY = gql`
         hasNextPage
         total
       }
+    }
+  }
+`;
+
+/** A stored file's fields: the same record the spaces' files are, read by id. */
+export const STORE_OBJECT_FRAGMENT = SPACE_FILE_FRAGMENT;
+
+export const STORE_OBJECT = gql`
+  query getSpaceFile($id: ID!) {
+    storeObject(id: $id) {
+      __typename
+      ...SpaceFileFragment
+    }
+  }
+  ${STORE_OBJECT_FRAGMENT}
+`;
+
+export const SEND_REMINDER_MUTATION = gql`
+  mutation SendReminder($input: SendRemindersInput!) {
+    sendReminders(input: $input) {
+      success
     }
   }
 `;

@@ -52,6 +52,8 @@ test('every kind of tile shows, apps first in their order, then the shortcuts', 
     'Travel requests',
     'Purchase approvals',
     'Audits',
+    'Site inspections',
+    'Workplace climate',
     'Documents',
     'Payslip',
     'Tickets',
@@ -65,7 +67,7 @@ test('every kind of tile shows, apps first in their order, then the shortcuts', 
 });
 
 test.each([
-  ['a member with pending records', 'Expenses', '3', false],
+  ['a member with pending records', 'Expenses', '6', false],
   ['a manager who is no member', 'Audits', null, false],
   ['a flagged app', 'Travel requests', null, true],
   ['an app of two nodes', 'Purchase approvals', null, true],

@@ -59,8 +59,9 @@ test('the menu deletes a record after the confirmation, then tells the list', as
 
 test('cancelling deletes nothing; a refused deletion tells the list nothing', async () => {
   const onDelete = jest.fn();
+  const kept = server.current.seed.hrApps.executions.length;
   await deleteThroughMenu('app-audits-record-1', onDelete, false);
-  expect(server.current.seed.hrApps.executions).toHaveLength(5);
+  expect(server.current.seed.hrApps.executions).toHaveLength(kept);
   server.current.control.faults.add({
     server: 'platform',
     route: '/graphql',
@@ -72,5 +73,5 @@ test('cancelling deletes nothing; a refused deletion tells the list nothing', as
   fireEvent.press(screen.getAllByText('Delete').at(-1)!);
   await act(() => new Promise((resolve) => setTimeout(resolve, 500)));
   expect(onDelete).not.toHaveBeenCalled();
-  expect(server.current.seed.hrApps.executions).toHaveLength(5);
+  expect(server.current.seed.hrApps.executions).toHaveLength(kept);
 });

@@ -2,7 +2,7 @@ import { useCallback, useRef, useState } from 'react';
 import { Platform } from 'react-native';
 
 import { useGetToken, usePlatform, useTransactionalErrorHandler } from '@core/base';
-import { isPlatformUrl } from '@core/config/platformUrls';
+import { receivesPlatformToken } from '@core/config/platformUrls';
 import { fileExtension, safeFileName } from '@core/files';
 import { fileTransfer } from '@platform/fileTransfer';
 import { storagePermission } from '@platform/storagePermission';
@@ -27,8 +27,9 @@ export type DownloadOutcome = { success: true; path: string } | { success: false
 
 /**
  * `downloading` and `download(address?)`: the file lands in the downloads folder under a safe
- * name (the file id when the name has none). The token goes only to the platform host. A failure
- * is the answer's value and goes to the error toast; a refused permission ends silently.
+ * name (the file id when the name has none). The token goes only to the platform's own services
+ * (the platform host, `API_URL`, ...). A failure is the answer's value and goes to the error
+ * toast; a refused permission ends silently.
  */
 export function useDownloadFile(
   fileName = '',
@@ -53,7 +54,7 @@ export function useDownloadFile(
         started.current = false;
         const { path } = await fileTransfer.download({
           url: target,
-          headers: isPlatformUrl(target, host) ? bearerHeaders(getToken()) : {},
+          headers: receivesPlatformToken(target, host) ? bearerHeaders(getToken()) : {},
           fileName: name,
           mime: mimeTypeOfExtension(fileExtension(name)),
           description: 'File',

@@ -1,0 +1,16 @@
+import type { StandInControl } from '@dev/standIn/control';
+
+import type { PlatformSeed } from '../seed';
+
+const CODE = /^[A-Z][A-Z0-9_]{0,63}$/;
+
+/** The HR apps' operations: every reminder refused with a code of the test's choosing, or none. */
+export function registerHrAppsOperations(control: StandInControl, seed: () => PlatformSeed): void {
+  control.register('hrApps.refuseReminders', ({ code }) => {
+    if (code !== null && (typeof code !== 'string' || !CODE.test(code))) {
+      throw new RangeError('code must be an upper-case error code or null');
+    }
+    seed().hrApps.reminderRefusal = code;
+    return { code };
+  });
+}
