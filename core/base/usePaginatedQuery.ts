@@ -35,7 +35,11 @@ export interface PaginatedQueryResult<Node, Meta = unknown> {
   error: ApolloError | Error | undefined;
   moreDataAvailable: boolean;
   nextPage(): Promise<void>;
-  refetch(): Promise<void>;
+  /**
+   * Reloads from the first page; `variables` join the query's and stay in force for the later
+   * refetches and pages.
+   */
+  refetch(variables?: Record<string, unknown>): Promise<void>;
 }
 
 type Data = Record<string, unknown>;
@@ -81,6 +85,8 @@ export function usePaginatedQuery<Node = unknown, Meta = unknown>({
   const refetching = result.networkStatus === NetworkStatus.refetch;
   const moreDataAvailable = Boolean(connection?.pageInfo?.hasNextPage);
   const { fetchMore, refetch: refetchQuery } = result;
+  // The variables in force: the caller's, with what a refetch added.
+  const currentVariables = result.variables ?? pageVariables;
 
   const nextPage = useCallback(async () => {
     const edges = connection?.edges ?? [];
@@ -92,7 +98,7 @@ export function usePaginatedQuery<Node = unknown, Meta = unknown>({
     fetchingMore.current = true;
     try {
       await fetchMore<Data, Record<string, unknown>>({
-        variables: { ...pageVariables, ...cursor },
+        variables: { ...currentVariables, ...cursor },
         updateQuery: (previous, { fetchMoreResult }) =>
           mergePages(previous, fetchMoreResult, order, place),
       });
@@ -107,15 +113,18 @@ export function usePaginatedQuery<Node = unknown, Meta = unknown>({
     result.loading,
     ascending,
     fetchMore,
-    pageVariables,
+    currentVariables,
     order,
     place,
   ]);
 
-  const refetch = useCallback(async () => {
-    setMergeError(undefined);
-    await refetchQuery(pageVariables);
-  }, [refetchQuery, pageVariables]);
+  const refetch = useCallback(
+    async (more?: Record<string, unknown>) => {
+      setMergeError(undefined);
+      await refetchQuery(more ? { ...currentVariables, ...more } : currentVariables);
+    },
+    [refetchQuery, currentVariables],
+  );
 
   return {
     data: enabled ? connection?.edges?.map((edge) => edge.node) : [],

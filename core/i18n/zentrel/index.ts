@@ -4,6 +4,7 @@ import { celebrationsTexts } from './celebrations';
 import { commentsTexts } from './comments';
 import { composerTexts } from './composer';
 import { contentTexts } from './content';
+import { employeeFilesTexts } from './employeeFiles';
 import { feedTexts } from './feed';
 import { feedHeaderTexts } from './feedHeader';
 import { freeTimeTexts } from './freeTime';
@@ -48,4 +49,5 @@ export const ZENTREL_TEXTS = mergeTextTables(
   pollsTexts,
   reportsTexts,
   resultScreensTexts,
+  employeeFilesTexts,
 );

@@ -1,2 +1,23 @@
-export { useGetPayslipsTranslation } from './payslipsTranslation';
-export { ScrollViewWithRefresh } from './ScrollViewWithRefresh';
+// Employee documents: the data layer, the list pieces and the screens; the payslips twin builds
+// on the pieces that do not depend on the record.
+export * from './data/accessors';
+export * from './data/metrics';
+export * from './data/navigation';
+export * from './data/records';
+export { REASON_REQUIRED, signatureOf, useSignRecord } from './data/sign';
+export { useIsMountAndIsFocus } from './data/useIsMountAndIsFocus';
+export * from './components/dates';
+export * from './components/DocumentItem';
+export * from './components/FolderItem';
+export { DocumentListItem, FolderListItem } from './components/DocumentListItem';
+export {
+  createItemContext,
+  ItemColumn,
+  ItemDate,
+  ItemIcon,
+  ItemLine,
+  ItemPlaceholder,
+} from './components/itemParts';
+export { EmptyState, ListItems, type ListItemsProps } from './components/ListItems';
+export { ScrollViewWithRefresh } from './components/ScrollViewWithRefresh';
+export { statusIconColors, statusIconName } from './components/statusIcon';

@@ -55,7 +55,7 @@ test('every kind of tile shows, apps first in their order, then the shortcuts', 
     'Site inspections',
     'Workplace climate',
     'Documents',
-    'Payslip',
+    'Salary receipt',
     'Tickets',
     'Learning campus',
     'Health benefits',
@@ -87,7 +87,7 @@ test.each([
   ['Onboarding', 'AppForm', { appId: 'app-onboarding', appTitle: 'Onboarding' }],
   ['Expenses', 'ApplicationsMember', { appId: 'app-expenses', isManager: false, canExecute: true }],
   ['Audits', 'ApplicationsManager', { appId: 'app-audits', isManager: true }],
-  ['Payslip', 'Payslips', undefined],
+  ['Salary receipt', 'Payslips', undefined],
   ['Documents', 'Documents', undefined],
 ])('the %s tile opens %s', async (title, route, params) => {
   const harness = await openGrid();

@@ -1,6 +1,6 @@
 import { useTranslation } from '@core/i18n';
 import { useNavigate, ZentrelRoute } from '@core/index';
-import { useGetPayslipsTranslation } from '@modules/documents';
+import { useGetPayslipsTranslation } from '@modules/payslips';
 
 import type { VeyApp } from '../types';
 import { AplicationItem } from './ApplicationItem';
