@@ -23,7 +23,13 @@ import { LikesScreen } from '@modules/likes';
 import { screens as notificationScreens } from '@modules/notifications';
 import { ReportConfirmation, ReportMessage, ReportOptions, ReportSuccess } from '@modules/post';
 import { PostCreateScreen } from '@modules/post-creation';
-import { DraftPosts, PrePostErrorList, ScheduledPosts } from '@modules/pre-post-lists';
+import {
+  DraftPosts,
+  PostSettings,
+  PrePostErrorList,
+  PrePostSettings,
+  ScheduledPosts,
+} from '@modules/pre-post-lists';
 import {
   ActivityDetails,
   ArchivedWallets,
@@ -49,6 +55,8 @@ export const featureScreens: ScreenRegistry = {
   DraftPosts,
   ScheduledPosts,
   PrePostErrorList,
+  PrePostSettings,
+  PostSettings,
   ReportOptions,
   ReportMessage,
   ReportConfirmation,
