@@ -30,6 +30,21 @@ jest.mock('@gorhom/bottom-sheet', () => ({
   ...jest.requireActual('@gorhom/bottom-sheet/mock'),
 }));
 
+// The test renderer has no native views, so a scroll view has no tag for the sortable grid's
+// auto-scroll to follow; the grid itself is the library's.
+jest.mock('react-native-sortables', () => {
+  const { createElement } = jest.requireActual<typeof import('react')>('react');
+  const actual =
+    jest.requireActual<typeof import('react-native-sortables')>('react-native-sortables');
+  const Grid = (props: import('react-native-sortables').SortableGridProps<unknown>) =>
+    createElement(actual.default.Grid<unknown>, {
+      ...props,
+      scrollableRef: undefined,
+      autoScrollEnabled: false,
+    });
+  return { ...actual, __esModule: true, default: { ...actual.default, Grid } };
+});
+
 // Device network state comes from the library's own stand-in; tests drive the in-memory layer.
 jest.mock('@react-native-community/netinfo', () =>
   jest.requireActual('@react-native-community/netinfo/jest/netinfo-mock.js'),

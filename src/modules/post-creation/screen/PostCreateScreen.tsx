@@ -200,18 +200,20 @@ export function PostCreateScreenComponent() {
         )}
         {mediaShown && (
           <MediaContainer
+            isSortable
             isMediaEnabled
             editable
             media={media}
             mediaMaxHeight={250}
+            onDragEnd={composer.postMedia.onMediaSelected}
             onMediaClose={composer.removeMedia}
             addSingleMedia={composer.postMedia.addSingleMedia}
+            addMediaComponent={
+              <Pressable style={styles.addMedia} onPress={presentMedia} testID="composer-add-media">
+                <Icon name="plus" size={24} />
+              </Pressable>
+            }
           />
-        )}
-        {mediaShown && (
-          <Pressable style={styles.addMedia} onPress={presentMedia} testID="composer-add-media">
-            <Icon name="plus" size={24} />
-          </Pressable>
         )}
         {mediaShown && (
           <View style={styles.preview}>
