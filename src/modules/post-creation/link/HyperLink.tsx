@@ -2,24 +2,23 @@ import { useEffect, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 
 import { useGraphQLClient } from '@core/base';
-import { plim, PlimIconButton, Spinner, Text } from '@core/index';
-import { useTranslation } from '@core/i18n/translation';
-import { canPlay, VideoPreview } from '@modules/feed-display';
+import { plim, Spinner } from '@core/index';
+import {
+  BaseHyperLink,
+  canPlay,
+  NoContentHyperlink,
+  VideoPreview,
+  type HyperlinkRecord,
+} from '@modules/feed-display';
 import { queries, useValidation } from '@modules/post';
 
-/** The server's preview of a link, as the composer shows and sends it. */
-export interface CreatedHyperlink {
-  __typename: string;
-  id: string;
-  title?: string | null;
-  url?: string | null;
-  host?: string | null;
-}
+/** The server's preview of a link, as the composer shows and sends it: its kind chooses the card. */
+export type CreatedHyperlink = HyperlinkRecord & { __typename: string; id: string };
 
 export interface HyperLinkProps {
   url: string;
   disabled?: boolean;
-  onClose(url: string, link: CreatedHyperlink | undefined): void;
+  onClose(url: string, link: HyperlinkRecord | null | undefined): void;
   onHyperlink(link: CreatedHyperlink): void;
 }
 
@@ -70,7 +69,7 @@ export function HyperLink({ url, disabled = false, onClose, onHyperlink }: Hyper
   }, [link, onHyperlink]);
 
   if (disabled) return null;
-  if (state.failed) return <NoContent />;
+  if (state.failed) return <NoContentHyperlink />;
   if (canPlay(url.toLowerCase())) return <VideoPreview url={url} />;
   if (state.loading)
     return (
@@ -78,38 +77,13 @@ export function HyperLink({ url, disabled = false, onClose, onHyperlink }: Hyper
         <Spinner visible />
       </View>
     );
-  if (!link) return <NoContent />;
-  return (
-    <View style={styles.box} testID="hyperlink-preview">
-      <View style={styles.texts}>
-        <Text variant="title3">{link.title ?? link.url ?? url}</Text>
-        <Text variant="caption1">{link.host ?? ''}</Text>
-      </View>
-      <PlimIconButton
-        name="x"
-        size={16}
-        onPress={() => onClose(url, link)}
-        testID="hyperlink-close"
-      />
-    </View>
-  );
-}
-
-function NoContent() {
-  const t = useTranslation(
-    'modules.post.screens.postCreateScreen.metaContent.hyperLink.concreteHyperlink.noContentHyperlink',
-  );
-  return (
-    <View style={styles.box} testID="hyperlink-no-content">
-      <Text variant="caption2">{t('contentNotAvailable')}</Text>
-    </View>
-  );
+  return <BaseHyperLink url={url} link={link} onClose={onClose} />;
 }
 
 export interface HyperLinkContainerProps {
   URL: string;
   disabled?: boolean;
-  dismissLink(url: string, link: CreatedHyperlink | undefined): void;
+  dismissLink(url: string, link: HyperlinkRecord | null | undefined): void;
   handleLink(link: CreatedHyperlink): void;
 }
 
@@ -133,13 +107,9 @@ export function HyperLinkContainer({
 
 const styles = StyleSheet.create({
   box: {
-    flexDirection: 'row',
-    alignItems: 'center',
     borderWidth: 1,
     borderColor: plim.color.primary.border.base,
     borderRadius: 8,
-    padding: 8,
   },
-  loading: { height: 48, justifyContent: 'center' },
-  texts: { flex: 1, gap: 2 },
+  loading: { height: 48, justifyContent: 'center', alignItems: 'center' },
 });

@@ -45,23 +45,12 @@ export function SchedulePostModal({
       fullScreen
       onDismiss={onClose}
     >
-      <ScheduleForm
-        initialValue={initialValue}
-        onDone={(value) => {
-          onDone(value);
-          onClose();
-        }}
-        onClose={onClose}
-      />
+      <ScheduleContent initialValue={initialValue} onDone={onDone} onClose={onClose} />
     </CustomBottomSheet>
   );
 }
 
-/**
- * The day and time fields with their picker sheets and the error banner; Done reports a valid
- * time, and where to go then is the owner's.
- */
-export function ScheduleForm({
+function ScheduleContent({
   initialValue,
   onDone,
   onClose,
@@ -84,6 +73,7 @@ export function ScheduleForm({
         onDone={() => {
           if (!value) return;
           onDone(value);
+          onClose();
         }}
         testID="schedule"
       />

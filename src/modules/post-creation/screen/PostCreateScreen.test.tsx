@@ -227,6 +227,48 @@ describe('what reaches the creation service', () => {
   });
 });
 
+describe('the link preview', () => {
+  const still = (ms: number) => act(() => new Promise<void>((done) => setTimeout(done, ms)));
+
+  test('an address changed within two seconds asks only for the last; publishing waits for its request and the post carries its id', async () => {
+    await openComposer();
+    const { hyperlinks, feedItems } = platform.current.seed.social;
+    const asked = hyperlinks.length;
+    fireEvent.changeText(input(), 'Read https://news.quorvane.test/first');
+    expect(await screen.findByTestId('hyperlink-loading')).toBeTruthy();
+    expect(publish()).toBeDisabled();
+    await still(1000);
+    fireEvent.changeText(input(), 'Read https://news.quorvane.test/second');
+    await still(1500);
+    // Two and a half seconds after the first address, only the second one's wait runs.
+    expect(hyperlinks).toHaveLength(asked);
+    expect(publish()).toBeDisabled();
+    expect(await screen.findByTestId('regular-hyperlink', {}, { timeout: 5000 })).toBeTruthy();
+    expect(hyperlinks.slice(asked).map(({ url }) => url)).toEqual([
+      'https://news.quorvane.test/second',
+    ]);
+    await waitFor(() => expect(publish()).toBeEnabled());
+    fireEvent.press(publish());
+    await screen.findByTestId('start-screen', {}, { timeout: 10000 });
+    expect(feedItems.at(-1)).toMatchObject({ hyperlinkId: hyperlinks.at(-1)!.id });
+  });
+
+  test('a video link shows its preview at once and is still created; closing a card drops it', async () => {
+    await openComposer();
+    const { hyperlinks } = platform.current.seed.social;
+    const asked = hyperlinks.length;
+    fireEvent.changeText(input(), 'Watch https://www.youtube.com/watch?v=abcdefghijk');
+    expect(await screen.findByTestId('video-preview')).toBeTruthy();
+    expect(screen.queryByTestId('hyperlink-loading')).toBeNull();
+    await waitFor(() => expect(hyperlinks).toHaveLength(asked + 1), { timeout: 5000 });
+    await waitFor(() => expect(publish()).toBeEnabled());
+
+    fireEvent.changeText(input(), 'Read https://news.quorvane.test/page');
+    fireEvent.press(await screen.findByTestId('hyperlink-close', {}, { timeout: 5000 }));
+    expect(screen.queryByTestId('regular-hyperlink')).toBeNull();
+  });
+});
+
 test('on a colleague wall there is no poll button and no notify row', async () => {
   {
     await renderSignedInFeed(
