@@ -1,4 +1,8 @@
-import { createNavigationContainerRef, NavigationContainer } from '@react-navigation/native';
+import {
+  createNavigationContainerRef,
+  NavigationContainer,
+  StackActions,
+} from '@react-navigation/native';
 import { screen, waitFor } from '@testing-library/react-native';
 import { createStackNavigator } from '@react-navigation/stack';
 import type { ComponentType } from 'react';
@@ -21,7 +25,8 @@ function Before() {
 /**
  * A feed screen on top of a real stack, in the signed-in app over the stand-in; `current()` names
  * the route the stack shows. The stack also holds the `opened` routes, each drawn as the route it
- * is (`openedRoute()`).
+ * is (`openedRoute()`). Navigations are recorded; those to the `screens` given also open them on
+ * the stack, so a flow of screens runs as in the app.
  */
 export async function renderFeedScreen(
   server: TestPlatformServer,
@@ -30,8 +35,12 @@ export async function renderFeedScreen(
   params?: object,
   {
     opened = [],
+    screens = {},
     ...options
-  }: Parameters<typeof renderSignedInFeed>[2] & { opened?: string[] } = {},
+  }: Parameters<typeof renderSignedInFeed>[2] & {
+    opened?: string[];
+    screens?: Record<string, ComponentType>;
+  } = {},
 ) {
   const container = createNavigationContainerRef<Record<string, object | undefined>>();
   const harness = await renderSignedInFeed(
@@ -46,11 +55,18 @@ export async function renderFeedScreen(
         {opened.map((name) => (
           <Stack.Screen key={name} name={name} component={OpenedRoute} />
         ))}
+        {Object.entries(screens).map(([name, component]) => (
+          <Stack.Screen key={name} name={name} component={component} />
+        ))}
       </Stack.Navigator>
     </NavigationContainer>,
     options,
   );
   await waitFor(() => expect(container.isReady()).toBe(true), { timeout: 8000 });
+  jest.mocked(harness.navigation.navigate).mockImplementation((to, toParams, key) => {
+    harness.navigated.push([to, toParams, key]);
+    if (Object.hasOwn(screens, to)) container.dispatch(StackActions.push(to, toParams));
+  });
   return Object.assign(harness, {
     container,
     current: () => (container.isReady() ? container.getCurrentRoute()?.name : undefined),

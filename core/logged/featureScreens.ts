@@ -10,7 +10,6 @@ import {
   CollectionNewsScreen,
   FavoritesList,
 } from '@modules/benefits';
-import { CommentsScreen, PostScreen } from '@modules/comments';
 import { screens as contentScreens } from '@modules/content';
 import { screens as feedScreens } from '@modules/feed-display';
 import { SocialHomeScreen, WidgetsScreen } from '@modules/home';
@@ -19,11 +18,8 @@ import { screens as leaveScreens } from '@modules/leave-policies';
 import { screens as celebrationScreens } from '@modules/celebrations';
 import { screens as peopleScreens } from '@modules/people';
 import { screens as spacesScreens } from '@modules/spaces';
-import { LikesScreen } from '@modules/likes';
 import { screens as notificationScreens } from '@modules/notifications';
-import { ReportConfirmation, ReportMessage, ReportOptions, ReportSuccess } from '@modules/post';
-import { PostCreateScreen } from '@modules/post-creation';
-import { DraftPosts, PrePostErrorList, ScheduledPosts } from '@modules/pre-post-lists';
+import { screens as postScreens } from '@modules/post-entry';
 import {
   ActivityDetails,
   ArchivedWallets,
@@ -43,17 +39,19 @@ export const featureScreens: ScreenRegistry = {
   Widgets: WidgetsScreen,
   Notifications: notificationScreens.Notifications,
   NotificationsHome: notificationScreens.NotificationsHomeScreen,
-  Comments: CommentsScreen,
-  Post: PostScreen,
-  CreatePost: PostCreateScreen,
-  DraftPosts,
-  ScheduledPosts,
-  PrePostErrorList,
-  ReportOptions,
-  ReportMessage,
-  ReportConfirmation,
-  ReportSuccess,
-  PostLikes: LikesScreen,
+  Comments: postScreens.Comments,
+  Post: postScreens.Post,
+  CreatePost: postScreens.PostCreateScreen,
+  DraftPosts: postScreens.DraftPosts,
+  ScheduledPosts: postScreens.ScheduledPosts,
+  PrePostErrorList: postScreens.PrePostErrorList,
+  PrePostSettings: postScreens.PrePostSettings,
+  PostSettings: postScreens.PostSettings,
+  ReportOptions: postScreens.ReportOptions,
+  ReportMessage: postScreens.ReportMessage,
+  ReportConfirmation: postScreens.ReportConfirmation,
+  ReportSuccess: postScreens.ReportSuccess,
+  PostLikes: postScreens.Likes,
   Hashtag: feedScreens.Hashtag,
   SocialFeed: feedScreens.SocialFeed,
   RecognitionFeed: feedScreens.RecognitionFeed,

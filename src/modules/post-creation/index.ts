@@ -13,7 +13,12 @@ export {
   type PostCreationSettingsSheetProps,
 } from './settings/PostCreationSettingsSheet';
 export { Setting, type SettingProps } from './settings/Setting';
-export { SchedulePostModal, type SchedulePostModalProps } from './schedule/SchedulePostModal';
+export { PostSettingRows, type PostSettingRowsProps } from './settings/PostSettingRows';
+export {
+  ScheduleForm,
+  SchedulePostModal,
+  type SchedulePostModalProps,
+} from './schedule/SchedulePostModal';
 export { PollManagerModal, type PollManagerModalProps } from './poll/PollManagerModal';
 export { DurationSelectionBottomSheet } from './poll/DurationSelectionBottomSheet';
 export { HyperLink, HyperLinkContainer, type CreatedHyperlink } from './link/HyperLink';

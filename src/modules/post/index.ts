@@ -4,6 +4,7 @@ export * from './utils';
 export { PostCreationContext, usePostCreation } from './services/PostCreationContext';
 export {
   PostCreationService,
+  PostCreationStatus,
   PostToCreateType,
   POST_CREATION_USER_SETTINGS,
   type CreatedRecord,
@@ -22,9 +23,9 @@ export {
   type CommentRequest,
   type PendingComment,
 } from './services/CommentCreationService';
-export * from './hooks/comments';
-export * from './hooks/tracking';
-export * from './hooks/postCreation';
+export * from './hooks';
+export * as hooks from './hooks';
+export * as helpers from './utils';
 export {
   PostTypenameContext,
   PostVisibleContext,

@@ -14,3 +14,5 @@ export { DraftPosts, PrePostErrorList, ScheduledPosts } from './screens/PrePostL
 export { PrePostsList } from './screens/PrePostsList';
 export { PrePostToast } from './screens/PrePostToast';
 export { Tabs, TabsBottomLine, TabsButton, type TabsProps } from './screens/Tabs';
+export { PrePostSettings } from './settings/PrePostSettings';
+export { PostSettings } from './settings/PostSettings';

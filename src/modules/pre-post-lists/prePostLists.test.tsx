@@ -8,6 +8,7 @@ import { systemAlert } from '@platform/alert/memory';
 import { renderSignedInFeed } from '@test/feedHarness';
 import { renderFeedScreen } from '@test/feedScreenHarness';
 import { platformServerPerTest } from '@test/platformServer';
+import { makeSeedPrePost, seedDemoPrePosts } from '@test/prePostFixtures';
 
 import { DraftPosts, ScheduledPosts } from './screens/PrePostListScreens';
 import { PrePostsList } from './screens/PrePostsList';
@@ -23,7 +24,6 @@ const platform = platformServerPerTest();
 // A signed-in app over real sockets takes a few seconds to come up.
 jest.setTimeout(30000);
 
-const HOUR = 3600_000;
 const settle = (ms = 300) => act(() => new Promise((done) => setTimeout(done, ms)));
 
 afterEach(() => {
@@ -31,40 +31,11 @@ afterEach(() => {
   usePrePostStore.getState().cleanStore();
 });
 
-/** A pre-post of the demo employee on her own wall, saved `hours` ago (or due in `hours`). */
-function prePost(
-  id: string,
-  status: SeedPrePost['status'],
-  hours: number,
-  extra: Partial<SeedPrePost> = {},
-): SeedPrePost {
-  const now = Date.now();
-  return {
-    id,
-    ownerId: '101',
-    status,
-    content: `Pre-post ${id}`,
-    target: { type: 'users', id: '101' },
-    createdAt: new Date(now - 48 * HOUR).toISOString(),
-    updatedAt: new Date(now - hours * HOUR).toISOString(),
-    publishTime: status === 'scheduled' ? new Date(now + hours * HOUR).toISOString() : null,
-    errors: [],
-    notify: false,
-    email: false,
-    commentable: true,
-    media: [],
-    mentionIds: [],
-    ...extra,
-  };
-}
+const prePost = makeSeedPrePost;
 
 const FAILED = { errors: [{ title: 'ignored', code: '4018' }] };
 
-/** The demo employee's pre-posts are exactly these. */
-function seedPrePosts(...items: SeedPrePost[]) {
-  const { social } = platform.current.seed;
-  social.prePosts = [...social.prePosts.filter((item) => item.ownerId !== '101'), ...items];
-}
+const seedPrePosts = (...items: SeedPrePost[]) => seedDemoPrePosts(platform.current, ...items);
 
 describe('the overview cards', () => {
   async function showCards() {

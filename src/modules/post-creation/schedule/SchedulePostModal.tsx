@@ -45,12 +45,23 @@ export function SchedulePostModal({
       fullScreen
       onDismiss={onClose}
     >
-      <ScheduleContent initialValue={initialValue} onDone={onDone} onClose={onClose} />
+      <ScheduleForm
+        initialValue={initialValue}
+        onDone={(value) => {
+          onDone(value);
+          onClose();
+        }}
+        onClose={onClose}
+      />
     </CustomBottomSheet>
   );
 }
 
-function ScheduleContent({
+/**
+ * The day and time fields with their picker sheets and the error banner; Done reports a valid
+ * time, and where to go then is the owner's.
+ */
+export function ScheduleForm({
   initialValue,
   onDone,
   onClose,
@@ -73,7 +84,6 @@ function ScheduleContent({
         onDone={() => {
           if (!value) return;
           onDone(value);
-          onClose();
         }}
         testID="schedule"
       />

@@ -5,7 +5,7 @@ import { StyleSheet, View } from 'react-native';
 import { CustomBottomSheet, PlimButton, Text, useAndroidBackHandler } from '@core/index';
 import { useTranslation } from '@core/i18n/translation';
 
-import { Setting } from './Setting';
+import { PostSettingRows } from './PostSettingRows';
 
 export interface PostCreationSettingsSheetProps {
   modalRef: RefObject<BottomSheetModal | null>;
@@ -44,7 +44,6 @@ export function PostCreationSettingsSheet({
   const [open, setOpen] = useState(false);
   const close = () => modalRef.current?.dismiss();
   useAndroidBackHandler(close, open);
-  const showEmail = canNotify && canEmail;
   return (
     <CustomBottomSheet
       bottomSheetModalRef={modalRef}
@@ -66,34 +65,16 @@ export function PostCreationSettingsSheet({
             testID="post-settings-done"
           />
         </View>
-        {canNotify && (
-          <Setting
-            enabled={notify}
-            label={t('notifyLabel')}
-            description={t('notifyDescription', { spaceName })}
-            toggle={() => setNotify(!notify)}
-            withDivider={!showEmail}
-            testID="setting-notify"
-          />
-        )}
-        {showEmail && (
-          <Setting
-            enabled={email}
-            label={t('mailLabel')}
-            description={t('mailDescription')}
-            toggle={() => setEmail(!email)}
-            disabled={!notify}
-            withDivider
-            style={styles.indented}
-            testID="setting-email"
-          />
-        )}
-        <Setting
-          enabled={!allowComments}
-          label={t('allowCommentsLabel')}
-          description={t('allowCommentsDescription')}
-          toggle={(ticked) => setAllowComments(!ticked)}
-          testID="setting-comments"
+        <PostSettingRows
+          notify={notify}
+          email={email}
+          allowComments={allowComments}
+          setNotify={setNotify}
+          setEmail={setEmail}
+          setAllowComments={setAllowComments}
+          canNotify={canNotify}
+          canEmail={canEmail}
+          spaceName={spaceName}
         />
       </View>
     </CustomBottomSheet>
@@ -103,5 +84,4 @@ export function PostCreationSettingsSheet({
 const styles = StyleSheet.create({
   sheet: { padding: 16, gap: 8 },
   header: { flexDirection: 'row', alignItems: 'center', justifyContent: 'space-between' },
-  indented: { marginLeft: 30 },
 });

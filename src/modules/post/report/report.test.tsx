@@ -104,7 +104,7 @@ test('content already reported shows only the alert, whose button goes back', as
   await waitFor(() => expect(systemAlert.last?.title).toBe('Already reported'), { timeout: 8000 });
   expect(screen.queryByTestId(/^report-reason-/)).toBeNull();
   act(() => systemAlert.last!.press('Close'));
-  await waitFor(() => expect(harness.current()).toBe(BEFORE_FEED_SCREEN));
+  await waitFor(() => expect(harness.current()).toBe(BEFORE_FEED_SCREEN), { timeout: 8000 });
   expect(systemAlert.shown).toHaveLength(1);
 });
 

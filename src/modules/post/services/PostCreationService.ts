@@ -9,6 +9,17 @@ import { CREATE_POST, CREATE_RECOGNITION_POST } from '../graphql/postCreation.do
 import { CREATE_PRE_POST, UPDATE_PRE_POST } from '../graphql/prePost.documents';
 import { postTargetIsSpace } from '../utils/postTargets';
 
+/** The stages of a post's creation, for screens that show its progress. */
+export enum PostCreationStatus {
+  Idle = 0,
+  Error = 1,
+  Uploading = 2,
+  Retrying = 3,
+  Finishing = 4,
+  Loading = 5,
+  Finished = 6,
+}
+
 /** The kind of creation. */
 export enum PostToCreateType {
   Social = 0,

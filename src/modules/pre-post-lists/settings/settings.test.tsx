@@ -1,0 +1,221 @@
+import { act, fireEvent, screen, waitFor, within } from '@testing-library/react-native';
+import dayjs from 'dayjs';
+import { StyleSheet } from 'react-native';
+
+import { plim } from '@core/theme';
+import { usePrePostStore } from '@modules/post';
+import { systemAlert } from '@platform/alert/memory';
+import { ROW_HEIGHT, SETTLE_GUARD_MS } from '@core/plim/pickers/wheelMath';
+import { renderFeedScreen } from '@test/feedScreenHarness';
+import { platformServerPerTest } from '@test/platformServer';
+import { makeSeedPrePost, seedDemoPrePosts } from '@test/prePostFixtures';
+
+import { DraftPosts, ScheduledPosts } from '../screens/PrePostListScreens';
+import { PostSettings } from './PostSettings';
+import { PrePostSettings } from './PrePostSettings';
+
+jest.mock('@platform/alert', () => jest.requireActual('@platform/alert/memory'));
+jest.mock('@platform/haptics', () => jest.requireActual('@platform/haptics/memory'));
+jest.mock(
+  'react-native-safe-area-context',
+  () => jest.requireActual('react-native-safe-area-context/jest/mock').default,
+);
+
+const platform = platformServerPerTest();
+// A signed-in app over real sockets takes a few seconds to come up.
+jest.setTimeout(30000);
+
+const settle = (ms = 300) => act(() => new Promise((done) => setTimeout(done, ms)));
+afterEach(() => {
+  systemAlert.clear();
+  usePrePostStore.getState().cleanStore();
+});
+
+const LISTS = { DraftPosts, ScheduledPosts } as const;
+
+/** A list screen whose menu opens the schedule and settings screens on the same stack. */
+async function openList(route: keyof typeof LISTS) {
+  const harness = await renderFeedScreen(platform.current, route, LISTS[route], undefined, {
+    screens: { PrePostSettings, PostSettings },
+  });
+  await waitFor(() => expect(screen.queryAllByTestId(/^pre-post-row-/).length).toBeGreaterThan(0), {
+    timeout: 8000,
+  });
+  await settle(1000);
+  return harness;
+}
+
+const press = (id: string, entry: string) =>
+  fireEvent.press(
+    within(screen.getByTestId(`pre-post-row-${id}`)).getByTestId(`pre-post-menu-${entry}`),
+  );
+const updates = () =>
+  platform.current.requests
+    .filter((request) => request.operationName === 'updatePrePost')
+    .map((request) => request.variables as { prePostId: string; data: Record<string, unknown> });
+const captionColour = (field: 'day' | 'time') =>
+  StyleSheet.flatten(screen.getByTestId(`schedule-${field}-caption`).props.style).color;
+
+async function openSchedule(id: string) {
+  press(id, 'schedule');
+  return screen.findByTestId('schedule-modal', {}, { timeout: 8000 });
+}
+
+/** Turns the hour wheel of the schedule screen to `hour` and confirms it. */
+async function pickHour(hour: number) {
+  await settle(SETTLE_GUARD_MS + 50);
+  fireEvent(screen.getAllByTestId('wheel')[0], 'momentumScrollEnd', {
+    nativeEvent: { contentOffset: { x: 0, y: hour * ROW_HEIGHT } },
+  });
+  await settle(SETTLE_GUARD_MS + 50);
+  fireEvent.press(screen.getByText('Selected Hour'));
+}
+
+describe('the schedule screen', () => {
+  const error = plim.color.alternative.error.base;
+  it.each([
+    // Handed over at the current time, which the check then finds behind or just ahead.
+    ['a draft starts now: refused', 'DraftPosts', 'draft', 0, /passed|less than 10 min/, false],
+    [
+      'a post due in five minutes: too soon',
+      'ScheduledPosts',
+      'scheduled',
+      1 / 12,
+      /less than 10 min/,
+      false,
+    ],
+    [
+      'a post due yesterday: both captions wrong',
+      'ScheduledPosts',
+      'scheduled',
+      -24,
+      /passed/,
+      true,
+    ],
+  ] as const)('%s', async (_case, list, status, hours, message, past) => {
+    seedDemoPrePosts(platform.current, makeSeedPrePost('x1', status, hours));
+    await openList(list);
+    await openSchedule('x1');
+    expect(screen.getByTestId('pre-post-error')).toHaveTextContent(message);
+    expect(screen.getByTestId('schedule-done')).toBeDisabled();
+    expect([captionColour('day') === error, captionColour('time') === error]).toEqual([past, past]);
+  });
+
+  it.each([
+    ['on my wall goes out', { type: 'users', id: '101' }, 'pre-post-toast-success', 'rescheduled'],
+    // The stand-in answers with the pre-post's problems: the space has closed since.
+    [
+      'in a closed space fails',
+      { type: 'spaces', id: 's8' },
+      'pre-post-toast-failure',
+      'could not',
+    ],
+  ] as const)(
+    'a reschedule %s at once and the list shows its toast',
+    async (_case, target, toast, text) => {
+      // A day and more ahead, so that any hour of that day is still ahead.
+      const due = makeSeedPrePost('s1', 'scheduled', 30, { target: { ...target } });
+      seedDemoPrePosts(platform.current, due);
+      const harness = await openList('ScheduledPosts');
+      await openSchedule('s1');
+      const hour = (dayjs(due.publishTime).hour() + 1) % 24;
+      await pickHour(hour);
+      expect(screen.getByTestId('schedule-time')).toHaveTextContent(
+        `${String(hour).padStart(2, '0')}:`,
+        { exact: false },
+      );
+      fireEvent.press(screen.getByTestId('schedule-done'));
+      await waitFor(() => expect(harness.current()).toBe('ScheduledPosts'), { timeout: 8000 });
+      expect(usePrePostStore.getState().selectedPrePost).toEqual({});
+      expect(await screen.findByTestId(toast, {}, { timeout: 8000 })).toHaveTextContent(text, {
+        exact: false,
+      });
+      const [sent] = updates();
+      expect(sent.prePostId).toBe('s1');
+      expect(dayjs(sent.data.publishTime as string).hour()).toBe(hour);
+      expect(sent.data.publish).toBe(false);
+      expect(harness.tracked('Rescheduled post')).toHaveLength(1);
+      expect(harness.navigated.map(([route]) => route)).not.toContain('PostSettings');
+    },
+  );
+});
+
+describe('the settings screen of a space I administer', () => {
+  test('a reschedule goes on to the settings, which send the time chosen and go back to the list', async () => {
+    const due = makeSeedPrePost('s1', 'scheduled', 30, {
+      target: { type: 'spaces', id: 's2' },
+      commentable: false,
+    });
+    seedDemoPrePosts(platform.current, due);
+    const harness = await openList('ScheduledPosts');
+    await openSchedule('s1');
+    const hour = (dayjs(due.publishTime).hour() + 1) % 24;
+    await pickHour(hour);
+    fireEvent.press(screen.getByTestId('schedule-done'));
+    const rows = await screen.findByTestId('post-settings', {}, { timeout: 8000 });
+    expect(updates()).toEqual([]);
+    expect(screen.getByTestId('post-settings-action')).toHaveTextContent('Schedule');
+    const ticked = (row: string) =>
+      within(rows).getByTestId(`setting-${row}`).props.accessibilityState as {
+        checked: boolean;
+        disabled: boolean;
+      };
+    expect(screen.getByTestId('setting-notify')).toHaveTextContent('People & Culture', {
+      exact: false,
+    });
+    // Comments not allowed: the comments row opens ticked.
+    expect(ticked('comments').checked).toBe(true);
+    fireEvent.press(screen.getByTestId('setting-notify'));
+    fireEvent.press(screen.getByTestId('setting-email'));
+    fireEvent.press(screen.getByTestId('setting-notify'));
+    // Notify off again: the mail row keeps its tick, greyed.
+    expect(ticked('email')).toEqual({ checked: true, disabled: true });
+    fireEvent.press(screen.getByTestId('post-settings-action'));
+    // Past the schedule screen too, back to the list.
+    await waitFor(() => expect(harness.current()).toBe('ScheduledPosts'), { timeout: 8000 });
+    expect(
+      await screen.findByTestId('pre-post-toast-success', {}, { timeout: 8000 }),
+    ).toHaveTextContent('rescheduled', { exact: false });
+    const [sent] = updates();
+    expect(sent.data).toMatchObject({ notify: false, email: true, commentable: false });
+    expect(dayjs(sent.data.publishTime as string).hour()).toBe(hour);
+    expect(usePrePostStore.getState().selectedPrePost).toEqual({});
+  });
+
+  it.each([
+    ['allows e-mails', true, ['notify', 'email', 'comments']],
+    ['sends no e-mails', false, ['notify', 'comments']],
+  ])(
+    'publishing now on a platform that %s: its rows, one step back and what is sent',
+    async (_case, mails, shown) => {
+      for (const record of platform.current.seed.core.platforms) {
+        record.emailNotificationsAllowed = mails;
+      }
+      seedDemoPrePosts(
+        platform.current,
+        makeSeedPrePost('d1', 'draft', 1, {
+          target: { type: 'spaces', id: 's2' },
+          notify: true,
+          email: true,
+        }),
+        makeSeedPrePost('d2', 'draft', 2),
+      );
+      const harness = await openList('DraftPosts');
+      press('d1', 'publishNow');
+      act(() => systemAlert.last!.press('Publish now'));
+      const rows = await screen.findByTestId('post-settings', {}, { timeout: 8000 });
+      expect(
+        within(rows)
+          .getAllByTestId(/^setting-/)
+          .map((node) => String(node.props.testID).slice('setting-'.length)),
+      ).toEqual(shown);
+      expect(screen.getByTestId('post-settings-action')).toHaveTextContent('Publish now');
+      fireEvent.press(screen.getByTestId('post-settings-action'));
+      await waitFor(() => expect(harness.current()).toBe('DraftPosts'), { timeout: 8000 });
+      expect(
+        await screen.findByTestId('pre-post-toast-success', {}, { timeout: 8000 }),
+      ).toHaveTextContent('published', { exact: false });
+      expect(updates()[0].data).toMatchObject({ notify: true, email: mails, publish: true });
+    },
+  );
+});

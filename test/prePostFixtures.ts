@@ -1,0 +1,38 @@
+import type { SeedPrePost } from '@dev/platform/seed/social';
+
+import type { TestPlatformServer } from './platformServer';
+
+const HOUR = 3600_000;
+
+/** A pre-post of the demo employee on her own wall, saved `hours` ago (or due in `hours`). */
+export function makeSeedPrePost(
+  id: string,
+  status: SeedPrePost['status'],
+  hours: number,
+  extra: Partial<SeedPrePost> = {},
+): SeedPrePost {
+  const now = Date.now();
+  return {
+    id,
+    ownerId: '101',
+    status,
+    content: `Pre-post ${id}`,
+    target: { type: 'users', id: '101' },
+    createdAt: new Date(now - 48 * HOUR).toISOString(),
+    updatedAt: new Date(now - hours * HOUR).toISOString(),
+    publishTime: status === 'scheduled' ? new Date(now + hours * HOUR).toISOString() : null,
+    errors: [],
+    notify: false,
+    email: false,
+    commentable: true,
+    media: [],
+    mentionIds: [],
+    ...extra,
+  };
+}
+
+/** The demo employee's pre-posts on the stand-in are exactly these. */
+export function seedDemoPrePosts(server: TestPlatformServer, ...items: SeedPrePost[]) {
+  const { social } = server.seed;
+  social.prePosts = [...social.prePosts.filter((item) => item.ownerId !== '101'), ...items];
+}
