@@ -19,6 +19,7 @@ export async function run(): Promise<void> {
   const { getFeed } = await import('@modules/feed/feed.documents');
   const { socialFeedItemFragment } = await import('@modules/post/graphql/postFragments.documents');
   const { SocialEventsService } = await import('@modules/social/services/SocialEventsService');
+  const { GET_TICKET_COMMENTS } = await import('@modules/tickets/graphql/tickets.documents');
   const { makePost } = await import('@test/postFixtures');
 
   const client = await offlineClient();
@@ -49,6 +50,7 @@ export async function run(): Promise<void> {
     graphqlClient: client,
     postViewsUpdateEvents: views,
     ticketUpdatedEvents: NEVER,
+    ticketCommentsQuery: GET_TICKET_COMMENTS,
     commentUpdatedEvents: NEVER,
     commentCreatedEvents: NEVER,
     pollChangedEvents: NEVER,

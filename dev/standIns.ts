@@ -51,6 +51,7 @@ export async function startStandIns(options: StandInsOptions): Promise<StandIns>
     fallback: options.fallback,
     chatOrigin: () => chat?.origin,
     publish: publishSocial,
+    publishTo: (channel, type, payload) => events?.publish(channel, type, payload),
   });
   const checkToken = (token: string) => platform.sessions.owner(token);
   events = await startEventsStandIn({ port: ports.events, checkToken, control });

@@ -17,7 +17,8 @@ export interface InProcessPlatform {
   /** Operation names in the order the client sent them. */
   operations: string[];
   /** The social events the platform announced, oldest first. */
-  published: { type: string; payload: Record<string, unknown> }[];
+  /** Announced events; those of channels other than the social one name theirs. */
+  published: { channel?: string; type: string; payload: Record<string, unknown> }[];
   /** Answers an upload through the stand-in's own files route, without a socket. */
   upload(
     request: MediaUploadRequest,
@@ -39,6 +40,7 @@ export function inProcessPlatform(userId = '101', answers: ResolverMap[] = []): 
     headers: { host: '127.0.0.1' },
     now: () => Date.now(),
     publish: (type, payload) => published.push({ type, payload }),
+    publishTo: (channel, type, payload) => published.push({ channel, type, payload }),
   };
   const operations: string[] = [];
   const published: InProcessPlatform['published'] = [];

@@ -7,6 +7,7 @@ import type { EventsStandIn } from '@dev/realtime/eventsServer';
 import type { StandInControl } from '@dev/standIn/control';
 import { startStandIns } from '@dev/standIns';
 import { SocialService, type SocialServiceOptions } from '@modules/social';
+import { GET_TICKET_COMMENTS } from '@modules/tickets';
 
 import { nodeSocketFactory, waitFor } from './realtime';
 import { signedInClient, TEST_PUSHER_KEY } from './standIns';
@@ -37,8 +38,11 @@ export async function startSocialHarness(userId = '101'): Promise<SocialHarness>
     nodeSocketFactory,
   );
   eventService.subscribe('social');
+  eventService.subscribe('tickets');
   eventService.connect(session.accessToken);
-  await waitFor(() => events.subscribedChannels().includes('social'));
+  await waitFor(() =>
+    ['social', 'tickets'].every((channel) => events.subscribedChannels().includes(channel)),
+  );
 
   const client = signedInClient(platform, session);
   const ofType = (...types: string[]) =>
@@ -47,6 +51,7 @@ export async function startSocialHarness(userId = '101'): Promise<SocialHarness>
     graphqlClient: client,
     wallUpdatedEvents: ofType('wall.updated'),
     ticketUpdatedEvents: ofType('ticket-comment.list-updated'),
+    ticketCommentsQuery: GET_TICKET_COMMENTS,
     commentUpdatedEvents: ofType('comment.updated'),
     postViewsUpdateEvents: ofType('feed.item.views.updated'),
     commentCreatedEvents: ofType('comment.created'),
@@ -87,6 +92,7 @@ export function quietSocialService(client: GraphQLClient): SocialService {
     graphqlClient: client,
     wallUpdatedEvents: NEVER,
     ticketUpdatedEvents: NEVER,
+    ticketCommentsQuery: GET_TICKET_COMMENTS,
     commentUpdatedEvents: NEVER,
     postViewsUpdateEvents: NEVER,
     commentCreatedEvents: NEVER,

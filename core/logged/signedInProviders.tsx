@@ -4,6 +4,7 @@ import { initialWindowMetrics, SafeAreaProvider } from 'react-native-safe-area-c
 import type { GraphQLClient } from '@core/graphql';
 import type { ProviderWrap } from '@core/hooks/components';
 import { ServiceAnniversaryGlobalContext } from '@modules/anniversary';
+import { AssistantSessionScope } from '@modules/assistant';
 import { CelebrationsContext } from '@modules/celebrations';
 import { FeedGlobalContext, type FeedNavigationStep } from '@modules/feed';
 import { LeavePolicySessionScope } from '@modules/leave-policies';
@@ -53,5 +54,6 @@ export function signedInProviders(inputs: SignedInProviderInputs): ProviderWrap[
     (children) => <RewardsGlobalContext>{children}</RewardsGlobalContext>,
     (children) => <ServiceAnniversaryGlobalContext>{children}</ServiceAnniversaryGlobalContext>,
     (children) => <LeavePolicySessionScope>{children}</LeavePolicySessionScope>,
+    (children) => <AssistantSessionScope>{children}</AssistantSessionScope>,
   ];
 }

@@ -1,6 +1,7 @@
 import { ApolloClient, ApolloLink, ApolloProvider, InMemoryCache } from '@apollo/client';
 import { renderHook } from '@testing-library/react-native';
 import type { ReactNode } from 'react';
+import { isObservable, type Observable } from 'rxjs';
 
 import { EventSubscriptionContext } from '@core/events/EventSubscriptionContext';
 import type { IncomingEvent } from '@core/events/types';
@@ -39,10 +40,10 @@ function setUp() {
   const received = new Map<string, string[]>();
   for (const [name, service] of Object.entries(result.current)) {
     for (const [option, stream] of Object.entries(service.options)) {
-      if (option === 'graphqlClient') continue;
+      if (!isObservable(stream)) continue;
       const key = `${name}.${option}`;
       received.set(key, []);
-      (stream as { subscribe(next: (event: IncomingEvent) => void): unknown }).subscribe((event) =>
+      (stream as Observable<IncomingEvent>).subscribe((event) =>
         received.get(key)!.push(event.type),
       );
     }

@@ -4,6 +4,7 @@ import { useGraphQLClient } from '@core/base/graphqlAccess';
 import { useIncomingEvent } from '@core/events/hooks';
 import { RecognitionService } from '@modules/recognition';
 import { SocialService } from '@modules/social';
+import { GET_TICKET_COMMENTS } from '@modules/tickets';
 
 export const SPACE_USERS_UPDATED_EVENTS = [
   'member.left.space',
@@ -46,6 +47,7 @@ export function useFeatureServices(): FeatureServices {
       graphqlClient,
       wallUpdatedEvents,
       ticketUpdatedEvents,
+      ticketCommentsQuery: GET_TICKET_COMMENTS,
       commentUpdatedEvents,
       postViewsUpdateEvents,
       commentCreatedEvents,

@@ -14,6 +14,8 @@ export interface PlatformContext {
   now(): number;
   /** Announces a change on the social channel of the event stand-in, as the platform would. */
   publish(type: string, payload: Record<string, unknown>): void;
+  /** Announces a change on another channel of the event stand-in. */
+  publishTo(channel: string, type: string, payload: Record<string, unknown>): void;
 }
 
 export const UNAUTHENTICATED = 'UNAUTHENTICATED';

@@ -17,9 +17,12 @@ import {
 import { GuardedServer } from '@dev/standIn/listener';
 
 import { UNAUTHENTICATED, type PlatformContext } from './context';
+import { registerAssistantOperations } from './controls/assistant';
 import { registerBenefitsOperations } from './controls/benefits';
 import { registerEmployeeFilesOperations } from './controls/employeeFiles';
 import { registerHrAppsOperations } from './controls/hrApps';
+import { registerTicketsOperations } from './controls/tickets';
+import { cancelAgentReplies } from './resolvers/tickets';
 import { ROUTES } from './routes';
 import { filesBodyReading, registerFilesOperations } from './routes/files';
 import { buildPlatformSchema } from './schema';
@@ -63,6 +66,8 @@ export interface PlatformServerOptions {
   chatOrigin?: () => string | undefined;
   /** Where the platform's own social events go: the event stand-in, once it runs. */
   publish?: (type: string, payload: Record<string, unknown>) => void;
+  /** Where the platform's events of other channels go. */
+  publishTo?: (channel: string, type: string, payload: Record<string, unknown>) => void;
 }
 
 export const DEPRECATION_MESSAGE = 'This version of Zentrel is no longer supported';
@@ -136,6 +141,7 @@ export async function startPlatformServer(
   }
 
   control.onReset(() => {
+    cancelAgentReplies(seed.tickets);
     seed = freshSeed();
     sessions.clear();
     requests.length = 0;
@@ -144,6 +150,8 @@ export async function startPlatformServer(
   registerFilesOperations(control, () => seed);
   registerEmployeeFilesOperations(control, () => seed);
   registerHrAppsOperations(control, () => seed);
+  registerAssistantOperations(control, () => seed);
+  registerTicketsOperations(control, () => seed);
 
   /** Applies a fault rule; true when the request is answered (or dropped) by it. */
   async function sufferFault(
@@ -228,6 +236,7 @@ export async function startPlatformServer(
       headers,
       now: () => control.clock.now(),
       publish: (type, payload) => options.publish?.(type, payload),
+      publishTo: (channel, type, payload) => options.publishTo?.(channel, type, payload),
     };
     const chatOrigin = options.chatOrigin?.();
     if (chatOrigin && isChatPath(path)) {
@@ -274,6 +283,9 @@ export async function startPlatformServer(
     control,
     kill: () => guarded.kill(),
     restart: () => guarded.restart(),
-    close: () => guarded.close(),
+    close: () => {
+      cancelAgentReplies(seed.tickets);
+      return guarded.close();
+    },
   };
 }

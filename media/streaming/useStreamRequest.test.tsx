@@ -71,9 +71,7 @@ describe('a streamed request', () => {
     await mount();
     fireEvent.press(screen.getByText('send one'));
     await waitFor(() => expect(screen.getByTestId('sent-one')).toHaveTextContent('done'));
-    expect(screen.getByTestId('answer-one')).toHaveTextContent(
-      'You asked: How many days off do I have?',
-    );
+    expect(screen.getByTestId('answer-one')).toHaveTextContent(/^Here is what I found for you/);
     expect(screen.getByTestId('requests-one')).toHaveTextContent('1');
     expect(screen.getByTestId('answer-two')).toHaveTextContent('');
   });

@@ -1,5 +1,6 @@
 import { mergeTextTables } from '../textTables';
 import { appTexts } from './app';
+import { assistantTexts } from './assistant';
 import { celebrationsTexts } from './celebrations';
 import { commentsTexts } from './comments';
 import { composerTexts } from './composer';
@@ -20,6 +21,7 @@ import { reportsTexts } from './reports';
 import { resultScreensTexts } from './resultScreens';
 import { recognitionTexts } from './recognition';
 import { spacesTexts } from './spaces';
+import { ticketsTexts } from './tickets';
 import { uiComponentsTexts } from './uiComponents';
 import { walletTexts } from './wallet';
 
@@ -50,4 +52,6 @@ export const ZENTREL_TEXTS = mergeTextTables(
   reportsTexts,
   resultScreensTexts,
   employeeFilesTexts,
+  assistantTexts,
+  ticketsTexts,
 );

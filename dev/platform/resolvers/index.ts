@@ -1,6 +1,7 @@
 import type { ResolverMap } from '../context';
 import { accountResolvers } from './account';
 import { accountPagesResolvers } from './accountPages';
+import { assistantResolvers } from './assistant';
 import { benefitsResolvers } from './benefits';
 import { celebrationsResolvers } from './celebrations';
 import { commentsResolvers } from './comments';
@@ -20,6 +21,7 @@ import { recognitionResolvers } from './recognition';
 import { sharingResolvers } from './sharing';
 import { socialResolvers } from './social';
 import { surveyResolvers } from './survey';
+import { ticketsResolvers } from './tickets';
 import { widgetsResolvers } from './widgets';
 import { walletsResolvers } from './wallets';
 import { walletTransactionsResolvers } from './walletTransactions';
@@ -50,4 +52,6 @@ export const RESOLVERS: ResolverMap[] = [
   recognitionResolvers,
   pollsResolvers,
   reportsResolvers,
+  assistantResolvers,
+  ticketsResolvers,
 ];

@@ -574,10 +574,6 @@ export const socialResolvers: ResolverMap = {
     uploadedBy: (item: SeedStoreObject, _args: unknown, context: PlatformContext) =>
       user(context, item.uploadedById),
   },
-  TicketComment: {
-    owner: (comment: { ownerId: string }, _args: unknown, context: PlatformContext) =>
-      user(context, comment.ownerId),
-  },
   Query: {
     feed: (_source, args: PageArgs & { filter?: FeedFilter | null }, context) => {
       requireSession(context);
@@ -719,15 +715,6 @@ export const socialResolvers: ResolverMap = {
         (item) => item.scope === 'spaces' && item.targetId === args.filter?.targetId,
       );
       return sortStoreObjects(files, args.filter?.sort);
-    },
-    ticketComments: (_source, args: PageArgs & { ticketId: string }, context) => {
-      requireSession(context);
-      const ticket = social(context).tickets.find((item) => item.id === args.ticketId);
-      const comments = (ticket?.comments ?? []).map((item) => ({
-        __typename: 'TicketComment',
-        ...item,
-      }));
-      return page('TicketComment', comments, args);
     },
   },
   Mutation: {

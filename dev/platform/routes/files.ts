@@ -9,24 +9,39 @@ import type { SeedFile } from '../seed/files';
 import type { PlatformRoute } from './index';
 
 const UPLOAD_PATH = '/files';
+/** Where the file service takes and serves the files of ticket comments. */
+export const TICKET_FILES_PATH = '/fms/files';
 const CONTENT_PATH = /^\/files\/([A-Za-z0-9_-]{1,64})$/;
 /** Uploads may be videos: larger than any other body the stand-in takes. */
 export const MAX_FILE_UPLOAD_BYTES = 64 * 1024 * 1024;
 const PREFIXES = new Set(['social-media', 'social', 'scheduled-order-attachment']);
 const OPEN = { 'access-control-allow-origin': '*' };
 
-function answer(response: ServerResponse, status: number, body: unknown): true {
+/** A JSON answer that any page may read. */
+export function answer(response: ServerResponse, status: number, body: unknown): true {
   response
     .writeHead(status, { ...OPEN, 'Content-Type': 'application/json' })
     .end(JSON.stringify(body));
   return true;
 }
 
-const refusal = (title: string) => ({ errors: [{ title, payload: { message: title } }] });
+export const refusal = (title: string) => ({ errors: [{ title, payload: { message: title } }] });
+
+/** A stored file's bytes under its type, or "not found". */
+export function serveStored(
+  response: ServerResponse,
+  found: { mime: string; content: Buffer } | undefined,
+): true {
+  if (!found) return answer(response, 404, refusal('Not found'));
+  response
+    .writeHead(200, { ...OPEN, 'Content-Type': found.mime, 'Content-Length': found.content.length })
+    .end(found.content);
+  return true;
+}
 
 /** How the body of a request to the files endpoint is read: bounded higher, at the seed's pace. */
 export function filesBodyReading(path: string, method: string | undefined, seed: PlatformSeed) {
-  return method === 'POST' && path === UPLOAD_PATH
+  return method === 'POST' && (path === UPLOAD_PATH || path === TICKET_FILES_PATH)
     ? { limit: MAX_FILE_UPLOAD_BYTES, bytesPerSecond: seed.files.uploadBytesPerSecond }
     : undefined;
 }
@@ -44,16 +59,10 @@ export const filesRoute: PlatformRoute = (request, response, context) => {
   const address = new URL(request.url ?? '/', 'http://stand-in');
   const content = CONTENT_PATH.exec(address.pathname);
   if (request.method === 'GET' && content) {
-    const found = context.seed.files.files.find((file) => file.id === content[1]);
-    if (!found) return answer(response, 404, refusal('Not found'));
-    response
-      .writeHead(200, {
-        ...OPEN,
-        'Content-Type': found.mime,
-        'Content-Length': found.content.length,
-      })
-      .end(found.content);
-    return true;
+    return serveStored(
+      response,
+      context.seed.files.files.find((file) => file.id === content[1]),
+    );
   }
   if (request.method !== 'POST' || address.pathname !== UPLOAD_PATH) return false;
   if (!context.session) return answer(response, 401, refusal('Unauthorized'));

@@ -13,6 +13,7 @@ import { picturesRoute } from './pictures';
 import { signOnRoute } from './signOn';
 import { storeObjectsRoute } from './storeObjects';
 import { tenorRoute } from './tenor';
+import { ticketFilesRoute } from './tickets';
 import { videoPlayerRoute } from './videoPlayer';
 
 /**
@@ -40,4 +41,5 @@ export const ROUTES: PlatformRoute[] = [
   signOnRoute,
   employeeFilesRoute,
   hrAppsExportRoute,
+  ticketFilesRoute,
 ];

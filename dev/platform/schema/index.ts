@@ -27,6 +27,8 @@ const DOMAINS = [
   'recognition',
   'polls',
   'reports',
+  'assistant',
+  'tickets',
 ];
 
 /** The stand-in platform's whole schema, as one SDL text. */

@@ -1,4 +1,5 @@
 import { makeAccountSeed } from './account';
+import { makeAssistantSeed } from './assistant';
 import { makeBenefitsSeed } from './benefits';
 import { makeCelebrationsSeed } from './celebrations';
 import { makeCoreSeed } from './core';
@@ -11,6 +12,7 @@ import { makeRecognitionSeed } from './recognition';
 import { makeReportsSeed } from './reports';
 import { makeSocialSeed } from './social';
 import { makeSurveySeed } from './survey';
+import { makeTicketsSeed } from './tickets';
 import { makeWidgetsSeed } from './widgets';
 import { makeWalletsSeed } from './wallets';
 
@@ -35,6 +37,8 @@ export function makeSeed(now = Date.now()) {
     employeeFiles: makeEmployeeFilesSeed(now),
     recognition: makeRecognitionSeed(now),
     reports: makeReportsSeed(),
+    assistant: makeAssistantSeed(now),
+    tickets: makeTicketsSeed(now),
   };
 }
 

@@ -91,7 +91,7 @@ export function makeNotificationsSeed(now: number): NotificationsSeed {
       payload: { id: 'tx1', logo: { url: '/media/pictures/brand-store.png?width=96&height=96' } },
     }),
     notification(90, '308', 'fennow', 'tickets_ticket_closed', 'Your ticket was closed', {
-      payload: { ticket_id: 't1' },
+      payload: { ticket_id: '1017' },
     }),
     // A colleague's request waiting for her: the seeded order 5026.
     notification(100, '303', 'cadrin', 'time_tools_approver_order_created', 'requested leave', {
@@ -319,7 +319,7 @@ function olderNotifications(notification: Make): SeedNotification[] {
       'fennow',
       'tickets_new_messages',
       `New reply on your ticket ${b('Missing payslip')}`,
-      { payload: { ticket_id: 't1' }, ...unread },
+      { payload: { ticket_id: '1020' }, ...unread },
     ),
     notification(
       34,
@@ -327,7 +327,7 @@ function olderNotifications(notification: Make): SeedNotification[] {
       'fennow',
       'tickets_ticket_in_progress',
       'Your ticket is <span>in progress</span>',
-      { payload: { ticket_id: 't1' } },
+      { payload: { ticket_id: '1019' } },
     ),
     notification(
       35,

@@ -1,7 +1,7 @@
 /**
  * Social seed of the stand-in platform: the demo company's spaces, about forty feed items of
  * recent weeks by a dozen colleagues with their comments and reactions, the demo employee's
- * drafts and scheduled posts, shortcuts, space files and a ticket.
+ * drafts and scheduled posts, shortcuts and space files.
  */
 import { DEMO_USER_ID, DIRECTORY_COLLEAGUES, PEOPLE } from '../../people';
 import { onePagePdf } from '../documents';
@@ -234,10 +234,6 @@ export interface SocialSeed {
   hashtags: string[];
   /** Every seeded picture by id, for the picture route's default sizes. */
   images: Map<string, SeedImage>;
-  tickets: {
-    id: string;
-    comments: { id: string; ownerId: string; content: string; createdAt: string }[];
-  }[];
   /** Counters for the ids of what users create. */
   sequence: number;
 }
@@ -1315,25 +1311,6 @@ export function makeSocialSeed(now = Date.now()): SocialSeed {
     shortcuts,
     storeObjects,
     hashtags,
-    tickets: [
-      {
-        id: 't1',
-        comments: [
-          {
-            id: 'tc1',
-            ownerId: DEMO_USER_ID,
-            content: 'My payslip for November is missing.',
-            createdAt: ago(50),
-          },
-          {
-            id: 'tc2',
-            ownerId: '306',
-            content: 'Looking into it, thanks for the heads-up.',
-            createdAt: ago(48),
-          },
-        ],
-      },
-    ],
     images: picturesOf(feedItems, galleries, spaces),
     sequence: 1000,
   };

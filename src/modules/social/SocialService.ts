@@ -5,7 +5,7 @@ import {
   Subscription,
   type Observable,
 } from 'rxjs';
-import type { GraphQLFormattedError } from 'graphql';
+import type { DocumentNode, GraphQLFormattedError } from 'graphql';
 
 import {
   apolloObservableToRxJsObservable,
@@ -29,6 +29,8 @@ export interface SocialServiceOptions {
   graphqlClient: GraphQLClient;
   wallUpdatedEvents: Events;
   ticketUpdatedEvents: Events;
+  /** What a ticket's event refreshes: the tickets feature owns the document. */
+  ticketCommentsQuery: DocumentNode;
   commentUpdatedEvents: Events;
   postViewsUpdateEvents: Events;
   commentCreatedEvents: Events;

@@ -10,11 +10,12 @@ import {
   socialFeedItemFragment,
   SocialFeedItemPollFragment,
 } from '@modules/post';
-import { GET_TICKET_COMMENTS } from '@modules/tickets';
 
 export interface SocialEventsOptions {
   graphqlClient: GraphQLClient;
   ticketUpdatedEvents: Observable<IncomingEvent>;
+  /** The first page of a ticket's comments, as the ticket screen reads it. */
+  ticketCommentsQuery: DocumentNode;
   commentUpdatedEvents: Observable<IncomingEvent>;
   postViewsUpdateEvents: Observable<IncomingEvent>;
   commentCreatedEvents: Observable<IncomingEvent>;
@@ -90,7 +91,7 @@ export class SocialEventsService {
   private async refreshTicket({ payload }: IncomingEvent): Promise<void> {
     const ticketId = text(payload.ticket_id);
     if (!ticketId || !existPostInCache(this.client, 'ticket', ticketId)) return;
-    await this.refresh(GET_TICKET_COMMENTS, { ticketId, first: TICKET_PAGE });
+    await this.refresh(this.options.ticketCommentsQuery, { ticketId, first: TICKET_PAGE });
   }
 
   private onCommentUpdated({ payload }: IncomingEvent): void {

@@ -1,0 +1,11 @@
+export * from './graphql/assistant.documents';
+export {
+  ENDPOINT_IA,
+  useAskAssistant,
+  useAssistantMessages,
+  useAssistantName,
+  useReportConversation,
+} from './data/accessors';
+export type { AssistantMessage, ChatEntry, DateItem, ReplyPiece } from './data/types';
+export { useChatStore } from './store/useChatStore';
+export { AssistantSessionScope } from './store/AssistantSessionScope';

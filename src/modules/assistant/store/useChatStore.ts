@@ -1,0 +1,64 @@
+import { create } from 'zustand';
+
+import { AiAssistantRole } from '@core/graphql';
+
+import type { AssistantMessage, ChatEntry } from '../data/types';
+import { combineAndGroupMessages } from './messagesWithDate';
+
+export interface ChatState {
+  /** From a send until the first piece of its reply, or an error. */
+  isLoading: boolean;
+  /** The error shown; empty for none. */
+  error: string;
+  /** The questions asked on this screen and their reply placeholders, newest first. */
+  localMessages: AssistantMessage[];
+  setLoading(isLoading: boolean): void;
+  setError(error: string): void;
+  startChatInteraction(text: string, key: string): void;
+  clearMessages(): void;
+  getMessagesWithDate(serverMessages?: readonly AssistantMessage[] | null): ChatEntry[];
+  reset(): void;
+}
+
+export const LOCAL_USER_PREFIX = 'temp-user-';
+export const LOCAL_REPLY_PREFIX = 'temp-ai-';
+
+/** Every message made on the device carries this in its id. */
+export const isLocalMessage = (id: string) => id.includes('temp-');
+
+/** A new interaction key, from the time of the send. */
+export const interactionKey = (now = Date.now()) => `msg-${now}`;
+
+const INITIAL = { isLoading: false, error: '', localMessages: [] as AssistantMessage[] };
+
+/** The assistant conversation of this app process: one store for every caller. */
+export const useChatStore = create<ChatState>((set, get) => ({
+  ...INITIAL,
+  setLoading: (isLoading) => set({ isLoading }),
+  setError: (error) => set({ error }),
+  startChatInteraction: (text, key) => {
+    const createdAt = new Date().toISOString();
+    const reply: AssistantMessage = {
+      __typename: 'AIAssistant',
+      id: `${LOCAL_REPLY_PREFIX}${key}`,
+      createdAt,
+      content: '',
+      role: AiAssistantRole.Assistant,
+    };
+    const question: AssistantMessage = {
+      __typename: 'AIAssistant',
+      id: `${LOCAL_USER_PREFIX}${key}`,
+      createdAt,
+      content: text.trim(),
+      role: AiAssistantRole.User,
+    };
+    set((state) => ({ isLoading: true, localMessages: [reply, question, ...state.localMessages] }));
+  },
+  clearMessages: () => set({ localMessages: [] }),
+  getMessagesWithDate: (serverMessages) =>
+    combineAndGroupMessages(get().localMessages, serverMessages ?? []),
+  reset: () => set(INITIAL),
+}));
+
+/** Empties the conversation's store, so nothing of one person's questions reaches the next. */
+export const resetChatStore = () => useChatStore.getState().reset();
