@@ -269,6 +269,62 @@ describe('the link preview', () => {
   });
 });
 
+describe('the poll', () => {
+  const openPoll = async () => {
+    fireEvent.press(screen.getByTestId('toolbar-poll'));
+    return screen.findByTestId('poll-manager');
+  };
+
+  test('two named choices, a blank third left out, anonymous for seven days: the preview shows them and the post carries them', async () => {
+    await openComposer();
+    fireEvent.changeText(input(), 'Where do we celebrate?');
+    await openPoll();
+    expect(screen.getByTestId('poll-done')).toBeDisabled();
+    fireEvent.changeText(screen.getByTestId('poll-choice-1'), 'Rooftop');
+    fireEvent.changeText(screen.getByTestId('poll-choice-2'), 'The park');
+    fireEvent.press(screen.getByTestId('poll-add'));
+    fireEvent.changeText(screen.getByTestId('poll-choice-3'), '   ');
+    fireEvent.press(screen.getByText('Nobody: the votes are anonymous'));
+    fireEvent.press(screen.getByTestId('duration-7'));
+    fireEvent.press(screen.getByTestId('poll-done'));
+
+    const preview = await screen.findByTestId('poll-preview');
+    expect(within(preview).getByText('Rooftop')).toBeTruthy();
+    expect(within(preview).getByText('The park')).toBeTruthy();
+    expect(screen.getByTestId('poll-footer')).toHaveTextContent('Vote | Anonymous | 7 days');
+    fireEvent.press(publish());
+    await screen.findByTestId('start-screen', {}, { timeout: 10000 });
+    expect(platform.current.seed.social.polls.at(-1)).toMatchObject({
+      ttl: 7,
+      visibility: 'ANONYMOUS',
+      options: [{ title: 'Rooftop' }, { title: 'The park' }],
+    });
+  });
+
+  test('editing starts from the poll as kept; removing it leaves a post without one', async () => {
+    await openComposer();
+    fireEvent.changeText(input(), 'Lunch?');
+    await openPoll();
+    fireEvent.changeText(screen.getByTestId('poll-choice-1'), 'Pasta');
+    fireEvent.changeText(screen.getByTestId('poll-choice-2'), 'Salad');
+    fireEvent.press(screen.getByText('Everyone'));
+    fireEvent.press(screen.getByTestId('poll-done'));
+    // A new poll runs a day; other visibilities leave the anonymous text out.
+    expect(await screen.findByTestId('poll-footer')).toHaveTextContent('Vote | 1 day');
+
+    fireEvent.press(screen.getByTestId('poll-edit'));
+    expect(screen.getByTestId('poll-choice-2').props.value).toBe('Salad');
+    fireEvent.press(screen.getByTestId('poll-back'));
+    fireEvent.press(screen.getByTestId('poll-remove'));
+    expect(screen.queryByTestId('poll-preview')).toBeNull();
+    const polls = platform.current.seed.social.polls.length;
+    fireEvent.press(publish());
+    await screen.findByTestId('start-screen', {}, { timeout: 10000 });
+    expect(platform.current.seed.social.polls).toHaveLength(polls);
+    expect(platform.current.seed.social.feedItems.at(-1)).toMatchObject({ content: 'Lunch?' });
+  });
+});
+
 test('on a colleague wall there is no poll button and no notify row', async () => {
   {
     await renderSignedInFeed(
