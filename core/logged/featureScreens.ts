@@ -94,6 +94,7 @@ export const featureScreens: ScreenRegistry = {
   Articles: contentScreens.Articles,
   Galleries: contentScreens.Galleries,
   Gallery: contentScreens.Gallery,
+  Space: spacesScreens.Space,
   SpaceFileDetail: spacesScreens.SpaceFileDetail,
   FilePreviewDownload: spacesScreens.FilePreviewDownload,
 };

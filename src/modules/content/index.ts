@@ -54,3 +54,4 @@ export { ArticlesInfiniteScroll } from './articles/ArticlesInfiniteScroll';
 export type { ArticleDetailRecord, ArticleRecord } from './articles/types';
 export { HtmlContent, type HtmlContentProps } from './html/HtmlContent';
 export * as screens from './screens';
+export { HeaderRoom, type ListScrollProps } from './paging/listScroll';

@@ -52,3 +52,4 @@ export {
   type BaseRecognitionFeedProps,
   type RecognitionFeedProps,
 } from './screens/RecognitionFeeds';
+export { getUsers } from './card/footer/share';

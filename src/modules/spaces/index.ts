@@ -1,3 +1,4 @@
-// A space's files: the size text, the file detail, the file opened by its link.
+// A space's screen and its tabs (activity, contents, files, members), the file screens and the
+// size text.
 export { bytesToSize } from './files/bytesToSize';
 export * as screens from './screens';

@@ -1,8 +1,9 @@
 import { useCallback, useMemo } from 'react';
-import { FlatList, RefreshControl, StyleSheet } from 'react-native';
+import { Animated, RefreshControl, StyleSheet } from 'react-native';
 
 import { FullScreenSpinner, Spinner } from '@modules/ui';
 
+import { HeaderRoom, type ListScrollProps } from '../paging/listScroll';
 import { PaginatedQuery } from '../paging/PaginatedQuery';
 import { getArticlesWithSummary } from './article.documents';
 import { ArticlePreview } from './ArticlePreview';
@@ -15,7 +16,13 @@ const renderArticle = ({ item }: { item: ArticleRecord }) => (
 );
 
 /** Every article of a space, 20 a page, with their summaries; pull to refresh. */
-export function ArticlesInfiniteScroll({ spaceId }: { spaceId: string }) {
+export function ArticlesInfiniteScroll({
+  spaceId,
+  scroll,
+}: {
+  spaceId: string;
+  scroll?: ListScrollProps;
+}) {
   const variables = useMemo(() => ({ spaceId }), [spaceId]);
   const keyOf = useCallback((article: ArticleRecord) => article.id, []);
   return (
@@ -38,11 +45,14 @@ export function ArticlesInfiniteScroll({ spaceId }: { spaceId: string }) {
         if (error) throw error;
         if (loading && !data) return <FullScreenSpinner />;
         return (
-          <FlatList
+          <Animated.FlatList
             data={data ?? []}
             keyExtractor={keyOf}
             renderItem={renderArticle}
-            contentContainerStyle={styles.content}
+            contentContainerStyle={[styles.content, scroll?.contentContainerStyle]}
+            onScroll={scroll?.onScroll}
+            scrollEventThrottle={scroll?.scrollEventThrottle}
+            ListHeaderComponent={<HeaderRoom scroll={scroll} />}
             onEndReachedThreshold={0.8}
             onEndReached={() => {
               if (moreDataAvailable) void nextPage();

@@ -1,15 +1,22 @@
 import { useCallback, useMemo, useRef, useState } from 'react';
-import { FlatList, StyleSheet, View, type ViewToken } from 'react-native';
+import { Animated, StyleSheet, View, type ViewToken } from 'react-native';
 
 import { FullScreenSpinner, Spinner } from '@modules/ui';
 
+import { HeaderRoom, type ListScrollProps } from '../paging/listScroll';
 import { PaginatedQuery } from '../paging/PaginatedQuery';
 import { getGalleries } from './gallery.documents';
 import { GalleriesCarrouselQuery } from './GalleriesCarrouselQuery';
 import type { GalleryRecord } from './types';
 
 /** Every gallery of a space, each a carousel; only those on screen play their videos. */
-export function GalleriesInfiniteScroll({ spaceId }: { spaceId: string }) {
+export function GalleriesInfiniteScroll({
+  spaceId,
+  scroll,
+}: {
+  spaceId: string;
+  scroll?: ListScrollProps;
+}) {
   const [visibleIndexes, setVisibleIndexes] = useState<number[]>([]);
   const variables = useMemo(() => ({ spaceId }), [spaceId]);
   // The list refuses a new handler once mounted.
@@ -42,12 +49,15 @@ export function GalleriesInfiniteScroll({ spaceId }: { spaceId: string }) {
         if (error) throw error;
         if (loading && !data) return <FullScreenSpinner />;
         return (
-          <FlatList
+          <Animated.FlatList
             data={data ?? []}
             extraData={visibleIndexes}
             keyExtractor={(gallery) => gallery.id}
             renderItem={renderItem}
-            contentContainerStyle={styles.content}
+            contentContainerStyle={[styles.content, scroll?.contentContainerStyle]}
+            onScroll={scroll?.onScroll}
+            scrollEventThrottle={scroll?.scrollEventThrottle}
+            ListHeaderComponent={<HeaderRoom scroll={scroll} />}
             onViewableItemsChanged={viewable}
             onEndReachedThreshold={0.8}
             onEndReached={() => {

@@ -14,6 +14,7 @@ import { useTranslation } from '@core/i18n/translation';
 import { useDownloadFile, useFile, useGetUrls } from '@modules/social';
 import { FullScreenSpinner } from '@modules/ui';
 
+import { GlyphBadge } from '../ui/RoundBadge';
 import { bytesToSize } from './bytesToSize';
 
 function useNavigateHome() {
@@ -27,9 +28,7 @@ export function FileNotFound() {
   const goHome = useNavigateHome();
   return (
     <View style={styles.column} testID="file-not-found">
-      <View style={styles.badge}>
-        <Icon name="frown" size={44} color={plim.color.primary.link.dark} />
-      </View>
+      <GlyphBadge name="frown" />
       <Text variant="header2">{t('title')}</Text>
       <Text variant="body" style={styles.centred}>
         {t('text')}
@@ -95,14 +94,6 @@ const styles = StyleSheet.create({
     gap: 12,
     padding: 24,
     backgroundColor: plim.color.white,
-  },
-  badge: {
-    width: 88,
-    height: 88,
-    borderRadius: 44,
-    alignItems: 'center',
-    justifyContent: 'center',
-    backgroundColor: plim.color.neutrals.grey[1],
   },
   centred: { textAlign: 'center' },
   link: { color: plim.color.primary.link.dark },

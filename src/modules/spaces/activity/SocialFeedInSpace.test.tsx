@@ -1,0 +1,81 @@
+import { act, fireEvent, screen } from '@testing-library/react-native';
+import { View } from 'react-native';
+
+import { renderFeedScreen } from '@test/feedScreenHarness';
+import { platformServerPerTest } from '@test/platformServer';
+
+import { SocialFeedInSpace } from './SocialFeedInSpace';
+
+jest.mock(
+  'react-native-safe-area-context',
+  () => jest.requireActual('react-native-safe-area-context/jest/mock').default,
+);
+jest.setTimeout(30000);
+
+const platform = platformServerPerTest();
+
+const settle = (ms = 500) => act(() => new Promise((done) => setTimeout(done, ms)));
+
+function Elsewhere() {
+  return <View testID="elsewhere" />;
+}
+
+async function openActivity(id: string) {
+  const harness = await renderFeedScreen(
+    platform.current,
+    'Space',
+    SocialFeedInSpace,
+    { id },
+    {
+      screens: { Elsewhere },
+    },
+  );
+  return harness;
+}
+
+test('the feed is built only once the screen has opened; a placeholder stands in until then', async () => {
+  await openActivity('s2');
+  expect(screen.getByTestId('space-activity-placeholder')).toBeTruthy();
+  expect(screen.queryByTestId('feed-list')).toBeNull();
+  await screen.findByTestId('feed-list', {}, { timeout: 8000 });
+  expect(screen.queryByTestId('space-activity-placeholder')).toBeNull();
+  await screen.findAllByTestId(/^post-card-/, {}, { timeout: 8000 });
+});
+
+test('the space is the active one on every focus', async () => {
+  const harness = await openActivity('s2');
+  await screen.findByTestId('feed-list', {}, { timeout: 8000 });
+  expect(harness.services.social.getActiveSpaceScreen()).toBe('s2');
+  const recorded = harness.screens('Zentrel | Space').length;
+  act(() => harness.container.navigate('Elsewhere'));
+  await settle();
+  expect(harness.services.social.getActiveSpaceScreen()).toBeUndefined();
+  act(() => harness.container.goBack());
+  await settle();
+  expect(harness.services.social.getActiveSpaceScreen()).toBe('s2');
+  expect(harness.screens('Zentrel | Space').slice(recorded)).toEqual([{ space_id: 's2' }]);
+});
+
+test.each([
+  ['a member where members post', 's2', undefined, true],
+  ['a member where members may not post', 's5', undefined, false],
+  ['an admin where members may not post', 's5', '101', true],
+])('%s sees the write-here row: %p', async (_who, id, admin, shown) => {
+  if (admin)
+    platform.current.seed.social.spaces.find((space) => space.id === id)!.adminIds.push(admin);
+  const harness = await openActivity(id);
+  await screen.findByTestId('feed-list', {}, { timeout: 8000 });
+  await settle();
+  expect(screen.queryByTestId('write-here') !== null).toBe(shown);
+  if (!shown) return;
+  fireEvent.press(screen.getByTestId('write-here'));
+  expect(harness.navigated).toEqual([['CreatePost', { space: id }, undefined]]);
+});
+
+test('a space that is not mine shows the placeholder, then nothing', async () => {
+  await openActivity('s6');
+  expect(screen.getByTestId('space-activity-placeholder')).toBeTruthy();
+  await settle(1500);
+  expect(screen.queryByTestId('space-activity-placeholder')).toBeNull();
+  expect(screen.queryByTestId('feed-list')).toBeNull();
+});
