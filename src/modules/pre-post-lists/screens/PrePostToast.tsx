@@ -2,6 +2,7 @@ import { useEffect, useRef, useState } from 'react';
 import { Animated, StyleSheet } from 'react-native';
 
 import { Icon, plim, Text, useDeviceWidth } from '@core/index';
+import { NATIVE_ANIMATION } from '@core/theme';
 import { usePrePostCreation } from '@modules/pre-post';
 
 const FADE_MS = 1000;
@@ -18,7 +19,7 @@ export function PrePostToast() {
     const fade = Animated.timing(opacity, {
       toValue: toast.show ? 1 : 0,
       duration: FADE_MS,
-      useNativeDriver: true,
+      useNativeDriver: NATIVE_ANIMATION,
     });
     fade.start(({ finished }) => {
       if (finished && !toast.show) setShown(undefined);

@@ -3,6 +3,7 @@ import { Animated, View, type ScrollView } from 'react-native';
 
 import { PrePostStatus } from '@core/graphql/enums';
 import { Screen, useDeviceWidth, useRoute } from '@core/index';
+import { NATIVE_ANIMATION } from '@core/theme';
 import { useTranslation } from '@core/i18n/translation';
 import { useTotals } from '@modules/social';
 
@@ -44,7 +45,7 @@ export function PrePostsList() {
         showsHorizontalScrollIndicator={false}
         scrollEventThrottle={16}
         onScroll={Animated.event([{ nativeEvent: { contentOffset: { x: translationX } } }], {
-          useNativeDriver: true,
+          useNativeDriver: NATIVE_ANIMATION,
         })}
         testID="pre-posts-pager"
       >

@@ -1,0 +1,63 @@
+import assert from 'node:assert/strict';
+import { test } from 'node:test';
+import type { Page } from 'playwright-core';
+
+import { previewInBrowser, signInAsDemo } from './harness';
+
+const harness = previewInBrowser();
+
+/** The ids of the post cards in the home feed, top to bottom. */
+const feedCards = (page: Page) =>
+  page
+    .locator('[data-testid^="post-card-"]')
+    .evaluateAll((nodes) => nodes.map((node) => node.getAttribute('data-testid')));
+
+test('from the drafts card a draft is published at once: its toast, then the post heads the home feed', async () => {
+  const page = await harness.newPage();
+  await signInAsDemo(page, harness.preview.url);
+  await page.getByTestId('draft-overview').click({ timeout: 30000 });
+  // A draft in a space the demo employee does not administer goes out without the settings.
+  const row = page.getByTestId('pre-post-row-pp2');
+  await row.waitFor({ timeout: 15000 });
+  await page.getByTestId('pre-post-more-pp2').click();
+  await page.getByTestId('pre-post-menu-publishNow').last().click({ timeout: 10000 });
+  await page.getByTestId('system-alert').getByRole('button', { name: 'Publish now' }).click();
+  const toast = page.getByTestId('pre-post-toast-success');
+  await toast.waitFor({ timeout: 15000 });
+  assert.match(await toast.innerText(), /published/);
+  await row.waitFor({ state: 'detached', timeout: 15000 });
+
+  const published = harness.preview.platform.seed.social.feedItems.find((item) =>
+    item.content.startsWith('Ideas for the wellbeing week'),
+  );
+  assert.ok(published);
+  await page.getByTestId('screen-header-back').last().click();
+  // The platform announces the new post on the wall: the feed offers it, and a tap brings it in.
+  await page.getByTestId('new-posts-button').click({ timeout: 20000 });
+  const card = page.getByTestId(`post-card-${published.id}`);
+  await card.waitFor({ timeout: 20000 });
+  // First of the timeline, after the pinned post.
+  assert.ok((await feedCards(page)).indexOf(`post-card-${published.id}`) <= 1);
+});
+
+test('a vote on a poll in the feed shows its results at once', async () => {
+  const page = await harness.newPage();
+  await signInAsDemo(page, harness.preview.url);
+  await page.getByTestId('post-card-p1').waitFor({ timeout: 30000 });
+  await page.getByTestId('post-card-p1').hover();
+  const card = page.getByTestId('post-card-p3');
+  // Down the timeline until the poll's post is drawn.
+  for (let turns = 0; !(await card.isVisible()) && turns < 20; turns += 1) {
+    await page.mouse.wheel(0, 600);
+    await page.waitForTimeout(300);
+  }
+  await card.scrollIntoViewIfNeeded();
+  await card.getByTestId('poll-option-po2').click();
+  const voted = card.getByTestId('poll-result-po2');
+  await voted.waitFor({ timeout: 15000 });
+  // The voted option's share counts the new vote; the footer counts it too.
+  assert.match(await voted.innerText(), /%/);
+  assert.match(await card.getByTestId('poll-footer').innerText(), /^9 votes \| /);
+  const poll = harness.preview.platform.seed.social.polls.find((item) => item.id === 'poll1');
+  assert.equal(poll?.answers.filter((answer) => answer.userId === '101').length, 1);
+});
