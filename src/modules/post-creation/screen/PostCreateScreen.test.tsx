@@ -6,6 +6,7 @@ import { Text } from 'react-native';
 import type { SeedPrePost } from '@dev/platform/seed/social';
 import { PostCreationService, usePostCreationStore, usePrePostStore } from '@modules/post';
 import { systemAlert } from '@platform/alert/memory';
+import { documentPicker } from '@platform/documentPicker/memory';
 import { renderSignedInFeed } from '@test/feedHarness';
 import { platformServerPerTest } from '@test/platformServer';
 
@@ -24,6 +25,7 @@ const List = () => <Text testID="list-screen">list</Text>;
 afterEach(() => {
   jest.restoreAllMocks();
   systemAlert.clear();
+  documentPicker.reset();
   usePrePostStore.getState().cleanStore();
   usePostCreationStore.getState().cleanStore();
 });
@@ -322,6 +324,43 @@ describe('the poll', () => {
     await screen.findByTestId('start-screen', {}, { timeout: 10000 });
     expect(platform.current.seed.social.polls).toHaveLength(polls);
     expect(platform.current.seed.social.feedItems.at(-1)).toMatchObject({ content: 'Lunch?' });
+  });
+});
+
+describe('a document', () => {
+  test('refused files are told in one alert, the accepted one is attached and can be removed', async () => {
+    await openComposer();
+    documentPicker.next = [
+      {
+        uri: 'file:///docs/setup.exe',
+        name: 'setup.exe',
+        type: 'application/x-msdownload',
+        size: 10,
+      },
+      { uri: 'file:///docs/agenda.pdf', name: 'agenda.pdf', type: 'application/pdf', size: 2048 },
+      { uri: 'file:///docs/film.mp4', name: '', type: 'video/mp4', size: 200 * 1048576 },
+    ];
+    await act(async () => fireEvent.press(screen.getByTestId('toolbar-attachment')));
+    expect(systemAlert.shown).toHaveLength(1);
+    expect(systemAlert.last).toMatchObject({
+      title: 'Some files were left out',
+      message:
+        'setup.exe: Files of type application/x-msdownload cannot be attached\n' +
+        'Unnamed file: Unnamed file is larger than 150 MB',
+    });
+    const row = screen.getByTestId('attachment-overview');
+    expect(row).toHaveTextContent('agenda.pdf', { exact: false });
+    expect(row).toHaveTextContent('application/pdf', { exact: false });
+    fireEvent.press(screen.getByTestId('attachment-remove'));
+    expect(screen.queryByTestId('attachment-overview')).toBeNull();
+  });
+
+  test('a cancelled pick attaches nothing and says nothing', async () => {
+    await openComposer();
+    documentPicker.failure = new Error('cancelled');
+    await act(async () => fireEvent.press(screen.getByTestId('toolbar-attachment')));
+    expect(systemAlert.shown).toEqual([]);
+    expect(screen.queryByTestId('attachment-overview')).toBeNull();
   });
 });
 

@@ -35,7 +35,7 @@ export function refusalOf(file: PickedDocument, t: Translate): string | undefine
   if (limit === undefined) return t('fileTypeNotAllowed', { value: file.type ?? '' });
   if (file.size && file.size > limit)
     return t('fileSizeExceeded', {
-      name: file.name ?? t('fallbackName'),
+      name: file.name || t('fallbackName'),
       size: (limit / MIB).toFixed(0),
     });
   return undefined;
