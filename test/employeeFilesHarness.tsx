@@ -1,6 +1,8 @@
-import { act, screen } from '@testing-library/react-native';
-import type { ReactElement } from 'react';
-import { Text } from 'react-native';
+import { createNavigationContainerRef, NavigationContainer } from '@react-navigation/native';
+import { createStackNavigator } from '@react-navigation/stack';
+import { act, screen, waitFor } from '@testing-library/react-native';
+import type { ComponentType, ReactElement } from 'react';
+import { Text, View } from 'react-native';
 
 import { renderSignedInFeed } from './feedHarness';
 import type { TestPlatformServer } from './platformServer';
@@ -37,3 +39,56 @@ export const requestsOf = (server: TestPlatformServer, operation: string, field?
       request.operationName === operation &&
       (field === undefined || Object.hasOwn(request.variables ?? {}, field)),
   );
+
+const Stack = createStackNavigator();
+
+// A move, then the answers it starts, inside one act.
+const moveInside = (move: () => void) =>
+  act(async () => {
+    move();
+    await new Promise((done) => setTimeout(done, 100));
+  });
+
+/** The rows a virtualised list holds (not only those it has drawn so far). */
+export function listData(testID: string): readonly unknown[] | undefined {
+  type Node = { props: Record<string, unknown>; parent: Node | null };
+  let node: Node | null = screen.getByTestId(testID) as unknown as Node;
+  while (node && !Array.isArray(node.props.data)) node = node.parent;
+  return node?.props.data as readonly unknown[] | undefined;
+}
+
+/** The screen a test leaves to, so the one under test loses the focus and regains it. */
+export const ELSEWHERE = 'EmployeeFilesElsewhere';
+
+function Elsewhere() {
+  return <View testID="employee-files-elsewhere" />;
+}
+
+/**
+ * `Screen` as the route `route` of a real stack in the signed-in app; `leave()` opens another
+ * screen over it and `comeBack()` returns.
+ */
+export async function renderEmployeeFilesScreen(
+  server: TestPlatformServer,
+  route: string,
+  Screen: ComponentType,
+  params?: object,
+  options?: Parameters<typeof renderSignedInFeed>[2],
+) {
+  const container = createNavigationContainerRef<Record<string, object | undefined>>();
+  const harness = await renderSignedInFeed(
+    server,
+    <NavigationContainer ref={container}>
+      <Stack.Navigator screenOptions={{ headerShown: false }}>
+        <Stack.Screen name={route} component={Screen} initialParams={params} />
+        <Stack.Screen name={ELSEWHERE} component={Elsewhere} />
+      </Stack.Navigator>
+    </NavigationContainer>,
+    options,
+  );
+  await waitFor(() => expect(container.isReady()).toBe(true), { timeout: 8000 });
+  return Object.assign(harness, {
+    leave: () => moveInside(() => container.navigate(ELSEWHERE)),
+    comeBack: () => moveInside(() => container.goBack()),
+  });
+}

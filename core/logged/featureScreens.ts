@@ -11,6 +11,7 @@ import {
   FavoritesList,
 } from '@modules/benefits';
 import { screens as contentScreens } from '@modules/content';
+import { DocumentsHomeScreen, FolderScreen } from '@modules/documents';
 import { screens as feedScreens } from '@modules/feed-display';
 import { SocialHomeScreen, WidgetsScreen } from '@modules/home';
 import { screens as hrAppsScreens } from '@modules/hr-apps';
@@ -18,6 +19,7 @@ import { screens as leaveScreens } from '@modules/leave-policies';
 import { screens as celebrationScreens } from '@modules/celebrations';
 import { screens as peopleScreens } from '@modules/people';
 import { screens as spacesScreens } from '@modules/spaces';
+import { PayslipsHomeScreen } from '@modules/payslips';
 import { screens as notificationScreens } from '@modules/notifications';
 import { screens as postScreens } from '@modules/post-entry';
 import {
@@ -97,4 +99,7 @@ export const featureScreens: ScreenRegistry = {
   Space: spacesScreens.Space,
   SpaceFileDetail: spacesScreens.SpaceFileDetail,
   FilePreviewDownload: spacesScreens.FilePreviewDownload,
+  Documents: DocumentsHomeScreen,
+  Folder: FolderScreen,
+  Payslips: PayslipsHomeScreen,
 };

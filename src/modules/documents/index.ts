@@ -21,3 +21,12 @@ export {
 export { EmptyState, ListItems, type ListItemsProps } from './components/ListItems';
 export { ScrollViewWithRefresh } from './components/ScrollViewWithRefresh';
 export { statusIconColors, statusIconName } from './components/statusIcon';
+export { SortControl, type SortComponentProps, type SortOption } from './components/SortControl';
+export { END_REACHED_THRESHOLD, usePagedListProps } from './components/pagedList';
+export { listStyles } from './home/listStyles';
+export { DocumentsHomeScreen } from './home/DocumentsHomeScreen';
+export { FolderScreen } from './home/FolderScreen';
+export { ReceivedFiles } from './home/ReceivedFiles';
+export { Folders } from './home/Folders';
+export { Tabs } from './home/Tabs';
+export { SortComponent } from './home/SortComponent';

@@ -11,3 +11,6 @@ export {
   useIsMountAndIsFocus,
   useTriggerMetricsEvent,
 } from '@modules/documents';
+export { PayslipsHomeScreen, ReceivedFiles } from './home/PayslipsHomeScreen';
+export { HistorySection, PendingSection, type SectionHandle } from './home/sections';
+export { SortComponent } from './home/SortComponent';

@@ -52,7 +52,12 @@ export function useDocumentsPendingSignature() {
     PENDING_SIGNATURE_PAYSLIPS_QUERY,
     EVERY_LOAD,
   );
-  return { ...result, data: result.data?.pendingSignature ?? (NONE as EmployeePayslip[]) };
+  return {
+    ...result,
+    data: result.data?.pendingSignature ?? (NONE as EmployeePayslip[]),
+    /** An answer has arrived: a later load is a refetch. */
+    answered: result.data !== undefined,
+  };
 }
 
 /** Every payslip received, newest first, 15 a page; `refetch({filters})` orders it anew. */
