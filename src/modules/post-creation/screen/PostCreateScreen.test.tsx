@@ -216,6 +216,22 @@ describe('what reaches the creation service', () => {
     await screen.findByTestId('start-screen');
   });
 
+  test('a direct submission answered after the user left does not go back a second time', async () => {
+    let answer: (value: never) => void = () => undefined;
+    const created = jest
+      .spyOn(PostCreationService.prototype, 'createPost')
+      .mockReturnValue(new Promise((resolve) => (answer = resolve)));
+    await openComposer();
+    fireEvent.changeText(input(), 'Slow news');
+    fireEvent.press(publish());
+    expect(created).toHaveBeenCalledTimes(1);
+    fireEvent.press(screen.getByTestId('composer-close'));
+    await screen.findByTestId('start-screen');
+    // Going back again from the first screen would print the navigator's complaint.
+    await act(async () => answer(undefined as never));
+    expect(screen.getByTestId('start-screen')).toBeTruthy();
+  });
+
   test('a refused direct submission shows the failure and keeps the screen open', async () => {
     jest
       .spyOn(PostCreationService.prototype, 'createPost')

@@ -113,13 +113,18 @@ export function usePostComposer(params: PostCreateParams) {
   const [linkDismissed, setLinkDismissed] = useState(false);
   const [hyperlinkId, setHyperlinkId] = useState('');
   const [visibleSettingsBeforePost, setVisibleSettingsBeforePost] = useState(false);
+  // Closed once the screen starts leaving, not only once unmounted: an answer that comes during
+  // the closing transition must not go back a second time.
   const open = useRef(true);
-  useEffect(
-    () => () => {
+  useEffect(() => {
+    const unsubscribe = navigation?.addListener('beforeRemove', () => {
       open.current = false;
-    },
-    [],
-  );
+    });
+    return () => {
+      open.current = false;
+      unsubscribe?.();
+    };
+  }, [navigation]);
 
   const postMedia = usePostMedia(params.media);
   const media = useMemo(() => postMedia.media ?? [], [postMedia.media]);
