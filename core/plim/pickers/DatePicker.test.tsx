@@ -1,7 +1,9 @@
 /** @zone-sensitive: reads and writes times in the device's zone. */
-import { act, fireEvent, render, screen, within } from '@testing-library/react-native';
+import { act, fireEvent, screen, within } from '@testing-library/react-native';
 import { deviceLocale, type MemoryDeviceLocale } from '@platform/locale/memory';
 import dayjs, { type Dayjs } from 'dayjs';
+
+import { renderWithProviders } from '@test/renderWithProviders';
 
 import { DatePicker } from './DatePicker';
 import { ROW_HEIGHT, SETTLE_GUARD_MS } from './wheelMath';
@@ -12,10 +14,11 @@ jest.mock('@platform/haptics', () => jest.requireActual('@platform/haptics/memor
 const locale = deviceLocale as MemoryDeviceLocale;
 const FIRST_YEAR = dayjs().year() - 100;
 
-function renderPicker(start: string) {
+function renderPicker(start: string, scheduling = false) {
   const reported: string[] = [];
-  render(
+  renderWithProviders(
     <DatePicker
+      scheduling={scheduling}
       initialValue={dayjs(`${start}T10:37:42`).toISOString()}
       onChange={(date: Dayjs) => reported.push(date.format('YYYY-MM-DD HH:mm:ss'))}
     />,
@@ -89,7 +92,7 @@ describe('DatePicker', () => {
 
   it('reports nothing while it places its own wheels', () => {
     const reported: string[] = [];
-    render(
+    renderWithProviders(
       <DatePicker initialValue="2024-04-10" onChange={(date) => reported.push(String(date))} />,
     );
     act(() => jest.advanceTimersByTime(1));
@@ -97,5 +100,25 @@ describe('DatePicker', () => {
       nativeEvent: { contentOffset: { x: 0, y: 0 } },
     });
     expect(reported).toEqual([]);
+  });
+});
+
+describe('DatePicker for a publication date', () => {
+  const thisYear = dayjs().year();
+
+  it("offers this year and the next; a past year's date moves to this one", () => {
+    const { reported, wheels, entries } = renderPicker(`${thisYear - 3}-05-20`, true);
+    expect(entries(wheels()[2])).toBe(2);
+    fireEvent.press(screen.getByTestId('date-picker-confirm'));
+    expect(reported).toEqual([`${thisYear}-05-20 10:37:00`]);
+  });
+
+  it('reports only the confirmed date, however the wheels moved', () => {
+    const { reported, settle } = renderPicker(`${thisYear}-05-20`, true);
+    settle('month', 6);
+    settle('year', 1);
+    expect(reported).toEqual([]);
+    fireEvent.press(screen.getByTestId('date-picker-confirm'));
+    expect(reported).toEqual([`${thisYear + 1}-07-20 10:37:00`]);
   });
 });
