@@ -120,6 +120,19 @@ export const makeChatPost = (overrides: Partial<Post> = {}): Post =>
     ...overrides,
   }) satisfies Post;
 
+/** The time `n` minutes after the fixtures' base time, when posts of a story need an order. */
+export const chatMinute = (n: number) => 1700000000000 + n * 60000;
+
+/** A post of channel "town" written (and last changed) at minute `at`. */
+export const makeChatTownPost = (id: string, at: number, overrides: Partial<Post> = {}): Post =>
+  makeChatPost({
+    id,
+    channel_id: 'town',
+    create_at: chatMinute(at),
+    update_at: chatMinute(at),
+    ...overrides,
+  });
+
 /** A post this device is sending: its id is still the pending id, user id and send time. */
 export const makeChatPendingPost = (sentAt: number, overrides: Partial<Post> = {}): Post => {
   const pendingId = `${overrides.user_id ?? 'user-1'}:${sentAt}`;

@@ -1,6 +1,7 @@
 import type { Middleware } from 'redux';
 import { BATCH, batchActions as packBatch, enableBatching } from 'redux-batched-actions';
 
+import { isBatch } from '@messenger/reducers/combine';
 import type { BatchAction, DispatchedAction } from '@messenger/types/actions';
 
 export { BATCH, enableBatching };
@@ -9,12 +10,6 @@ export { BATCH, enableBatching };
 export function batchActions(actions: DispatchedAction[], type: string = BATCH): BatchAction {
   return packBatch(actions as never[], type) as unknown as BatchAction;
 }
-
-const isBatch = (action: unknown): action is BatchAction =>
-  typeof action === 'object' &&
-  action !== null &&
-  (action as Partial<BatchAction>).meta?.batch === true &&
-  Array.isArray((action as Partial<BatchAction>).payload);
 
 /**
  * Runs the thunks a batch holds, each as if dispatched by itself and in list order, and passes

@@ -26,6 +26,24 @@ export function setOwn<Value>(map: Dictionary<Value>, key: string, value: Value)
   }
 }
 
+/** Hands out a map that may be changed in place in lieu of `map`. */
+export type MapWriter = <Value>(map: Dictionary<Value>) => Dictionary<Value>;
+
+/** A writer that copies every map it is given. */
+export const copyEach: MapWriter = (map) => ({ ...map });
+
+/**
+ * A writer for the actions of one batch: it copies a map once and hands its own copy back as it
+ * is, so a batch of changes to one map copies it once instead of once per change.
+ */
+export function copyOnce(): MapWriter {
+  let own: object | undefined;
+  return <Value>(map: Dictionary<Value>) => {
+    if (map !== own) own = { ...map };
+    return own as Dictionary<Value>;
+  };
+}
+
 /** The map with `key` set to `value`; the same map when it already holds that value. */
 export function withEntry<Value>(
   map: Dictionary<Value>,

@@ -1,4 +1,4 @@
-import { combineReducers, type Reducer } from 'redux';
+import type { Reducer } from 'redux';
 
 import {
   FileTypes,
@@ -9,6 +9,7 @@ import {
 } from '@messenger/action_types';
 import type { RequestStatusRecord } from '@messenger/types/records';
 
+import { combineBranches } from './combine';
 import type { ChatAction } from './types';
 
 export const initialRequestState = (): RequestStatusRecord => ({
@@ -91,35 +92,35 @@ const uploadFiles: Reducer<RequestStatusRecord, ChatAction> = (
   );
 
 /** The status of the requests screens watch; never persisted. */
-export default combineReducers({
-  channels: combineReducers({
+export default combineBranches({
+  channels: combineBranches({
     getChannels: request('GET_CHANNELS'),
     getAllChannels: request('GET_ALL_CHANNELS'),
     myChannels: request('CHANNELS'),
     createChannel: request('CREATE_CHANNEL'),
     updateChannel: request('UPDATE_CHANNEL'),
   }),
-  files: combineReducers({ uploadFiles }),
-  general: combineReducers({ websocket: request('WEBSOCKET', GeneralTypes.WEBSOCKET_CLOSED) }),
-  posts: combineReducers({
+  files: combineBranches({ uploadFiles }),
+  general: combineBranches({ websocket: request('WEBSOCKET', GeneralTypes.WEBSOCKET_CLOSED) }),
+  posts: combineBranches({
     createPost: request('CREATE_POST', PostTypes.CREATE_POST_RESET_REQUEST),
     editPost: request('EDIT_POST'),
     getPostThread: request('GET_POST_THREAD'),
   }),
-  teams: combineReducers({
+  teams: combineBranches({
     getTeams: request('GET_TEAMS'),
     getMyTeams: request('MY_TEAMS'),
     joinTeam: request('JOIN_TEAM'),
   }),
-  users: combineReducers({
+  users: combineBranches({
     checkMfa: request('CHECK_MFA'),
     login: request('LOGIN'),
     autocompleteUsers: request('AUTOCOMPLETE_USERS'),
     updateMe: request('UPDATE_ME'),
   }),
-  search: combineReducers({
+  search: combineBranches({
     flaggedPosts: request('SEARCH_FLAGGED_POSTS', SearchTypes.REMOVE_SEARCH_POSTS),
     pinnedPosts: request('SEARCH_PINNED_POSTS', SearchTypes.REMOVE_SEARCH_POSTS),
   }),
-  roles: combineReducers({ getRolesByNames: request('ROLES_BY_NAMES') }),
+  roles: combineBranches({ getRolesByNames: request('ROLES_BY_NAMES') }),
 });

@@ -1,8 +1,8 @@
-import { combineReducers, type Reducer, type ReducersMapObject } from 'redux';
-import { enableBatching } from 'redux-batched-actions';
+import type { Reducer, ReducersMapObject } from 'redux';
 
 import { General } from '@messenger/constants/data';
 import { dataReducers, deviceReducers } from '@messenger/reducers';
+import { combineBranches } from '@messenger/reducers/combine';
 import type { ChatAction, ChatStoreAction } from '@messenger/reducers/types';
 import type { GlobalState } from '@messenger/types/state';
 
@@ -15,7 +15,7 @@ const merge = (maps: BranchReducers[]): BranchReducers => Object.assign({}, ...m
  * as the ordered list of the actions it carries, nested batches included.
  */
 export function createReducer(...maps: BranchReducers[]): Reducer {
-  return enableBatching(combineReducers(merge(maps)) as Reducer);
+  return combineBranches(merge(maps)) as Reducer;
 }
 
 /**

@@ -1,9 +1,8 @@
-import { combineReducers } from 'redux';
-
 import { AppsTypes } from '@messenger/action_types';
 import type { AppBinding, AppForm, Dictionary } from '@messenger/types/records';
 import { validateBindings } from '@messenger/utils/apps';
 
+import { combineBranches } from '../combine';
 import { withEntry } from '../maps';
 import type { ChatAction } from '../types';
 
@@ -69,7 +68,7 @@ export function threadBindingsChannelId(state = '', action: ChatAction): string 
 }
 
 /** App bindings and their command forms, for the current channel and for the open thread. */
-export default combineReducers({
+export default combineBranches({
   bindings,
   bindingsForms,
   threadBindings,

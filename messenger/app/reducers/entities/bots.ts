@@ -1,8 +1,7 @@
-import { combineReducers } from 'redux';
-
 import { BotTypes } from '@messenger/action_types';
 import type { Bot, Dictionary } from '@messenger/types/records';
 
+import { combineBranches } from '../combine';
 import { withEntry } from '../maps';
 import type { ChatAction } from '../types';
 
@@ -23,4 +22,4 @@ function accounts(state: Accounts = {}, action: ChatAction): Accounts {
 }
 
 /** Bot accounts by the bot's user id. */
-export default combineReducers({ accounts });
+export default combineBranches({ accounts });

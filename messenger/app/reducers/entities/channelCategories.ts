@@ -1,8 +1,7 @@
-import { combineReducers } from 'redux';
-
 import { ChannelCategoryTypes, ChannelTypes, TeamTypes } from '@messenger/action_types';
 import type { ChannelCategory, Dictionary } from '@messenger/types/records';
 
+import { combineBranches } from '../combine';
 import { setOwn, stored, withEntry, without } from '../maps';
 import type { ChatAction } from '../types';
 
@@ -96,4 +95,4 @@ export function orderByTeam(state: OrderByTeam = {}, action: ChatAction): OrderB
 }
 
 /** The sidebar's categories with their channels, and each team's order of them. */
-export default combineReducers({ byId, orderByTeam });
+export default combineBranches({ byId, orderByTeam });

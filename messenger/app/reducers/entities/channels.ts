@@ -1,5 +1,3 @@
-import { combineReducers } from 'redux';
-
 import { ChannelTypes, GroupTypes, UserTypes } from '@messenger/action_types';
 import type {
   Channel,
@@ -19,6 +17,7 @@ import {
   without,
   type GroupsRecord,
 } from '../maps';
+import { combineBranches } from '../combine';
 import type { ChatAction } from '../types';
 
 import { removeGroups, setAllGroups } from './groupsAssociated';
@@ -356,7 +355,7 @@ export function channelMemberCountsByGroup(
 }
 
 /** Channels, the user's memberships with their read and mention counters, and their neighbours. */
-export default combineReducers({
+export default combineBranches({
   enabledDefaultChannel,
   settings,
   currentChannelId,

@@ -1,8 +1,7 @@
-import { combineReducers } from 'redux';
-
 import { EmojiTypes, PostTypes } from '@messenger/action_types';
 import type { CustomEmoji, Dictionary, IdSet, Post } from '@messenger/types/records';
 
+import { combineBranches } from '../combine';
 import { withEntry, without } from '../maps';
 import type { ChatAction } from '../types';
 
@@ -71,4 +70,4 @@ function nonExistentEmoji(state: IdSet = new Set(), action: ChatAction): IdSet {
 }
 
 /** The server's custom emoji, and the names it said do not exist. */
-export default combineReducers({ customEmoji, nonExistentEmoji });
+export default combineBranches({ customEmoji, nonExistentEmoji });

@@ -1,8 +1,7 @@
-import { combineReducers } from 'redux';
-
 import { FileTypes, PostTypes } from '@messenger/action_types';
 import type { Dictionary, FileInfo, Post } from '@messenger/types/records';
 
+import { combineBranches } from '../combine';
 import { withEntry, without } from '../maps';
 import type { ChatAction } from '../types';
 
@@ -76,4 +75,4 @@ function filePublicLink(state = { link: '' }, action: ChatAction) {
 }
 
 /** File records of attachments, the files of each post, and the last public link. */
-export default combineReducers({ files, fileIdsByPostId, filePublicLink });
+export default combineBranches({ files, fileIdsByPostId, filePublicLink });

@@ -1,9 +1,8 @@
-import { combineReducers } from 'redux';
-
 import { GeneralTypes, UserTypes } from '@messenger/action_types';
 import type { ClientConfig } from '@messenger/types/records';
 import type { GeneralState } from '@messenger/types/state';
 
+import { combineBranches } from '../combine';
 import type { ChatAction } from '../types';
 
 const value =
@@ -47,7 +46,7 @@ function dataRetention(
 }
 
 /** What the client knows of the chat server and of the app as a whole. */
-export default combineReducers({
+export default combineBranches({
   appState: value(GeneralTypes.RECEIVED_APP_STATE, false),
   credentials,
   config,

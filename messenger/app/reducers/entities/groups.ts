@@ -1,8 +1,7 @@
-import { combineReducers } from 'redux';
-
 import { GroupTypes } from '@messenger/action_types';
 import type { Dictionary } from '@messenger/types/records';
 
+import { combineBranches } from '../combine';
 import { stored, withEntry } from '../maps';
 import type { ChatAction } from '../types';
 
@@ -109,4 +108,4 @@ function members(state: Dictionary<unknown> = {}, action: ChatAction) {
 }
 
 /** User groups: all known, the user's own, what each is linked to, and their members. */
-export default combineReducers({ groups, myGroups, syncables, members });
+export default combineBranches({ groups, myGroups, syncables, members });

@@ -1,5 +1,4 @@
-import { combineReducers } from 'redux';
-
+import { combineBranches } from '../combine';
 import apps from './apps';
 import bots from './bots';
 import channelCategories from './channelCategories';
@@ -21,7 +20,7 @@ import typing from './typing';
 import users from './users';
 
 /** The server's data, one branch per kind of record, in the order they combine. */
-export default combineReducers({
+export default combineBranches({
   general,
   users,
   teams,

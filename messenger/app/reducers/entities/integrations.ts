@@ -1,8 +1,7 @@
-import { combineReducers } from 'redux';
-
 import { IntegrationTypes } from '@messenger/action_types';
 import type { Dictionary, InteractiveDialogRecord } from '@messenger/types/records';
 
+import { combineBranches } from '../combine';
 import { stored, withEntry, without } from '../maps';
 import type { ChatAction } from '../types';
 
@@ -70,7 +69,7 @@ const dialog = (state: InteractiveDialogRecord | null = null, action: ChatAction
     : state;
 
 /** Slash commands, command suggestions and the dialog the server asked to open. */
-export default combineReducers({
+export default combineBranches({
   commands,
   systemCommands,
   commandAutocompleteSuggestions,

@@ -1,9 +1,8 @@
-import { combineReducers } from 'redux';
-
 import { PreferenceTypes, UserTypes } from '@messenger/action_types';
 import type { Dictionary, PreferenceType } from '@messenger/types/records';
 import { getPreferenceKey } from '@messenger/utils/preferences';
 
+import { combineBranches } from '../combine';
 import { without } from '../maps';
 import type { ChatAction } from '../types';
 
@@ -37,4 +36,4 @@ function myPreferences(
 }
 
 /** The current user's preferences, keyed by category, "--" and name. */
-export default combineReducers({ myPreferences });
+export default combineBranches({ myPreferences });

@@ -1,8 +1,7 @@
-import { combineReducers } from 'redux';
-
 import { RemoteClusterTypes } from '@messenger/action_types';
 import type { Dictionary } from '@messenger/types/records';
 
+import { combineBranches } from '../combine';
 import { withEntry } from '../maps';
 import type { ChatAction } from '../types';
 
@@ -12,4 +11,4 @@ const info = (state: Dictionary<unknown> = {}, action: ChatAction) =>
     : state;
 
 /** What the server reported about each remote server taking part in shared channels. */
-export default combineReducers({ info });
+export default combineBranches({ info });

@@ -1,9 +1,8 @@
-import { combineReducers } from 'redux';
-
 import { PostTypes, PreferenceTypes, SearchTypes } from '@messenger/action_types';
 import { Preferences } from '@messenger/constants/data';
 import type { Dictionary, Post, PreferenceType } from '@messenger/types/records';
 
+import { combineBranches } from '../combine';
 import { stored, withEntry, without } from '../maps';
 import type { ChatAction } from '../types';
 
@@ -168,7 +167,7 @@ function isSearchGettingMore(state = false, action: ChatAction) {
 }
 
 /** Search results, flagged and pinned posts, recent searches per team, the search under way. */
-export default combineReducers({
+export default combineBranches({
   flagged,
   pinned,
   results,

@@ -1,5 +1,3 @@
-import { combineReducers } from 'redux';
-
 import { ChannelTypes, GroupTypes, TeamTypes, UserTypes } from '@messenger/action_types';
 import type { Dictionary, Team, TeamMembership } from '@messenger/types/records';
 
@@ -12,6 +10,7 @@ import {
   without,
   type GroupsRecord,
 } from '../maps';
+import { combineBranches } from '../combine';
 import type { ChatAction } from '../types';
 
 import { addGroupPage, removeGroups, setAllGroups } from './groupsAssociated';
@@ -220,7 +219,7 @@ const totalCount = (state = 0, action: ChatAction) =>
   action.type === TeamTypes.RECEIVED_TOTAL_TEAM_COUNT ? (action.data as number) : state;
 
 /** The teams, the selected one, the user's memberships with their unread counters, members. */
-export default combineReducers({
+export default combineBranches({
   currentTeamId,
   teams,
   myMembers,

@@ -1,9 +1,8 @@
-import { combineReducers } from 'redux';
-
 import { PostTypes, TeamTypes, ThreadTypes } from '@messenger/action_types';
 import type { Dictionary, Post, UserThread } from '@messenger/types/records';
 import type { ThreadsState } from '@messenger/types/state';
 
+import { combineBranches } from '../combine';
 import { count, distinctIds, setOwn, stored, updateStored, withEntry, without } from '../maps';
 import type { ChatAction } from '../types';
 
@@ -154,7 +153,7 @@ export function countsReducer(
 }
 
 /** Followed threads, the threads of each team and each team's totals. */
-export default combineReducers({
+export default combineBranches({
   threads: threadsReducer,
   threadsInTeam: threadsInTeamReducer,
   counts: countsReducer,

@@ -1,8 +1,7 @@
-import { combineReducers } from 'redux';
-
 import { ChannelTypes, UserTypes } from '@messenger/action_types';
 import type { Dictionary, IdSet, UserProfile } from '@messenger/types/records';
 
+import { combineBranches } from '../combine';
 import { stored, withEntry, without } from '../maps';
 import type { ChatAction } from '../types';
 
@@ -319,7 +318,7 @@ function isManualStatus(state: Dictionary<boolean> = {}, action: ChatAction) {
 }
 
 /** Who is signed in, their sessions and tokens, every profile, membership indexes, presence. */
-export default combineReducers({
+export default combineBranches({
   currentUserId,
   mySessions,
   myUserAccessTokens,

@@ -1,10 +1,9 @@
-import { combineReducers } from 'redux';
-
 import { ChannelTypes, PostTypes } from '@messenger/action_types';
 import { NotificationLevels, ViewTypes } from '@messenger/constants/app/viewTypes';
 import type { Channel, ChannelMembership, Dictionary, Post } from '@messenger/types/records';
 import type { ViewsState } from '@messenger/types/state';
 
+import { combineBranches } from '../combine';
 import { count, withEntry } from '../maps';
 import type { ChatAction } from '../types';
 
@@ -145,7 +144,7 @@ function unreadMessageCount(state: Dictionary<number> = {}, action: ChatAction) 
 }
 
 /** The channel screen's state beside the server's data, with each channel's draft. */
-export default combineReducers({
+export default combineBranches({
   displayName,
   drafts,
   loading,

@@ -1,5 +1,4 @@
-import { combineReducers } from 'redux';
-
+import { combineBranches } from '../combine';
 import channel from './channel';
 import recentEmojis from './recentEmojis';
 import root from './root';
@@ -9,7 +8,7 @@ import thread from './thread';
 import threads from './threads';
 
 /** What the chat screens remember that is not server data, in the order the keys combine. */
-export default combineReducers({
+export default combineBranches({
   announcement,
   channel,
   i18n,

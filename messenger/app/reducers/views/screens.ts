@@ -1,12 +1,11 @@
 // The small view branches: what the chat screens remember between visits that is not server data.
-import { combineReducers } from 'redux';
-
 import { UserTypes } from '@messenger/action_types';
 import { ViewTypes } from '@messenger/constants/app/viewTypes';
 import { managedDefaults } from '@messenger/config/managedDefaults';
 import type { Dictionary } from '@messenger/types/records';
 import { deviceLocale } from '@platform/locale';
 
+import { combineBranches } from '../combine';
 import { withEntry } from '../maps';
 import type { ChatAction } from '../types';
 
@@ -33,7 +32,7 @@ function locale(state = deviceLanguage, action: ChatAction): string {
   return me?.locale ? me.locale : state;
 }
 
-export const i18n = combineReducers({ locale });
+export const i18n = combineBranches({ locale });
 
 const serverUrl = takes(
   ViewTypes.SERVER_URL_CHANGED,
@@ -41,7 +40,7 @@ const serverUrl = takes(
   managedDefaults.DefaultServerUrl,
 );
 
-export const selectServer = combineReducers({ serverUrl });
+export const selectServer = combineBranches({ serverUrl });
 
 const profileImageUri = takes(
   ViewTypes.SET_PROFILE_IMAGE_URI,
@@ -49,13 +48,13 @@ const profileImageUri = takes(
   '',
 );
 
-export const user = combineReducers({ profileImageUri });
+export const user = combineBranches({ profileImageUri });
 
 function emojiPickerCustomPage(state = 0, action: ChatAction): number {
   return action.type === ViewTypes.INCREMENT_EMOJI_PICKER_PAGE ? state + 1 : state;
 }
 
-export const emoji = combineReducers({ emojiPickerCustomPage });
+export const emoji = combineBranches({ emojiPickerCustomPage });
 
 const selectedMenuAction = takes(
   ViewTypes.SELECTED_ACTION_MENU,
@@ -72,4 +71,4 @@ function submittedMenuActions(state: MenuChoices = {}, action: ChatAction): Menu
   return withEntry(state, postId, { ...held, ...(action.data as MenuChoices[string]) });
 }
 
-export const post = combineReducers({ selectedMenuAction, submittedMenuActions });
+export const post = combineBranches({ selectedMenuAction, submittedMenuActions });

@@ -1,9 +1,8 @@
-import { combineReducers } from 'redux';
-
 import { ChannelTypes, TeamTypes } from '@messenger/action_types';
 import { ViewTypes } from '@messenger/constants/app/viewTypes';
 import type { Channel, Dictionary } from '@messenger/types/records';
 
+import { combineBranches } from '../combine';
 import { stored, withEntry } from '../maps';
 import type { ChatAction } from '../types';
 
@@ -46,4 +45,4 @@ function lastChannelForTeam(state: Dictionary<string[]> = {}, action: ChatAction
 }
 
 /** The last team, and each team's recently selected channels, most recent first. */
-export default combineReducers({ lastTeamId, lastChannelForTeam });
+export default combineBranches({ lastTeamId, lastChannelForTeam });

@@ -1,8 +1,7 @@
-import { combineReducers } from 'redux';
-
 import { PostTypes } from '@messenger/action_types';
 import { ViewTypes } from '@messenger/constants/app/viewTypes';
 
+import { combineBranches } from '../combine';
 import { withEntry } from '../maps';
 import type { ChatAction } from '../types';
 
@@ -28,4 +27,4 @@ function drafts(state: Drafts = {}, action: ChatAction): Drafts {
   }
 }
 
-export default combineReducers({ drafts });
+export default combineBranches({ drafts });

@@ -1,8 +1,7 @@
-import { combineReducers } from 'redux';
-
 import { ViewTypes } from '@messenger/constants/app/viewTypes';
 import type { Dictionary } from '@messenger/types/records';
 
+import { combineBranches } from '../combine';
 import { withEntry } from '../maps';
 import type { ChatAction } from '../types';
 
@@ -18,7 +17,7 @@ const showing =
     action.type === on ? true : action.type === off ? false : state;
 
 /** The thread view times and whether the global threads screen shows, and only unread ones. */
-export default combineReducers({
+export default combineBranches({
   lastViewedAt,
   viewingGlobalThreads: showing(
     ViewTypes.VIEWING_GLOBAL_THREADS_SCREEN,

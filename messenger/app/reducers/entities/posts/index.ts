@@ -2,6 +2,8 @@
 // and what belongs to it.
 import type { PostsState } from '@messenger/types/state';
 
+import { folding } from '../../combine';
+import { copyOnce, type MapWriter } from '../../maps';
 import type { ChatAction } from '../../types';
 
 import { postsInChannel } from './postBlocks';
@@ -31,8 +33,8 @@ export { postsInThread } from './postThreads';
  * Every field from its previous value; the blocks read the posts before and after the action.
  * The previous branch comes back when no field changed.
  */
-export default function posts(state = {} as Partial<PostsState>, action: ChatAction): PostsState {
-  const nextPosts = handlePosts(state.posts, action);
+function applyAction(state: Partial<PostsState>, action: ChatAction, write: MapWriter): PostsState {
+  const nextPosts = handlePosts(state.posts, action, write);
   const next: PostsState = {
     posts: nextPosts,
     pendingPostIds: handlePendingPosts(state.pendingPostIds, action),
@@ -48,3 +50,9 @@ export default function posts(state = {} as Partial<PostsState>, action: ChatAct
   const same = (Object.keys(next) as (keyof PostsState)[]).every((key) => next[key] === state[key]);
   return same ? (state as PostsState) : next;
 }
+
+/** The branch after each action in turn; the posts a batch receives are stored in one copy. */
+export default folding<PostsState>((state = {} as PostsState, actions) => {
+  const write = copyOnce();
+  return actions.reduce((current, action) => applyAction(current, action, write), state);
+});

@@ -3,7 +3,7 @@ import { ChannelTypes, PostTypes, ThreadTypes } from '@messenger/action_types';
 import { Posts } from '@messenger/constants/data';
 import type { Dictionary, Post, PostMetadata } from '@messenger/types/records';
 
-import { setOwn, stored } from '../../maps';
+import { copyEach, setOwn, stored, type MapWriter } from '../../maps';
 import type { ChatAction } from '../../types';
 import { pagePosts } from '../postsOfAction';
 
@@ -74,8 +74,8 @@ function handlePostReceived(posts: PostMap, received: Post): boolean {
 }
 
 // A page whose posts are all known and not newer keeps the map.
-function storePage(state: PostMap, list: Post[]): PostMap {
-  const next = { ...state };
+function storePage(state: PostMap, list: Post[], write: MapWriter): PostMap {
+  const next = write(state);
   let changed = false;
   for (const post of list) changed = handlePostReceived(next, post) || changed;
   return changed ? next : state;
@@ -102,19 +102,27 @@ function deletePost(state: PostMap, post: Post, keepPlaceholder: boolean): PostM
   return result;
 }
 
-export function handlePosts(state: PostMap = {}, action: ChatAction): PostMap {
+/**
+ * The map after `action`. Received posts are stored in the map `write` hands out (a copy by
+ * default); removals always copy, as the blocks and threads read the map from before them.
+ */
+export function handlePosts(
+  state: PostMap = {},
+  action: ChatAction,
+  write: MapWriter = copyEach,
+): PostMap {
   const { data } = action;
   switch (action.type) {
     case PostTypes.RECEIVED_POST:
     case PostTypes.RECEIVED_NEW_POST: {
       // One received post always gives a new map, as the send life cycle expects.
-      const next = { ...state };
+      const next = write(state);
       handlePostReceived(next, data as Post);
       return next;
     }
     case PostTypes.RECEIVED_POSTS: {
       const list = pagePosts(data?.posts);
-      return list.length ? storePage(state, list) : state;
+      return list.length ? storePage(state, list, write) : state;
     }
     case PostTypes.POST_DELETED:
       return data ? deletePost(state, data as Post, true) : state;
@@ -126,7 +134,7 @@ export function handlePosts(state: PostMap = {}, action: ChatAction): PostMap {
       if (!data || data.viewArchivedChannels) return state;
       return removePosts(state, (post) => post.channel_id === data.id);
     case ThreadTypes.FOLLOW_CHANGED_THREAD: {
-      const next = { ...state };
+      const next = write(state);
       setOwn(next, data.id, { ...stored(state, data.id), is_following: data.following } as Post);
       return next;
     }

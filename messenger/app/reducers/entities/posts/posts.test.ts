@@ -4,22 +4,13 @@ import { chatReducer } from '@messenger/store/reducer';
 import type { Post } from '@messenger/types/records';
 import type { GlobalState } from '@messenger/types/state';
 import {
+  chatMinute as minute,
   chatPostsPage,
   makeChatFailedPost,
   makeChatPendingPost,
-  makeChatPost,
+  makeChatTownPost as post,
   reduceChatState,
 } from '@test/messengerFixtures';
-
-const minute = (n: number) => 1700000000000 + n * 60000;
-const post = (id: string, at: number, overrides: Partial<Post> = {}) =>
-  makeChatPost({
-    id,
-    channel_id: 'town',
-    create_at: minute(at),
-    update_at: minute(at),
-    ...overrides,
-  });
 
 // Channel "town": a recent block of minutes 10 to 8 and an older block of minutes 3 and 2, the
 // first post a root with one reply (r1) listed in the recent block and in its thread.

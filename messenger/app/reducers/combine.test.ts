@@ -1,0 +1,113 @@
+import { batchActions } from 'redux-batched-actions';
+
+import { ChannelTypes, PostTypes, ThreadTypes, UserTypes } from '@messenger/action_types';
+import { chatReducer } from '@messenger/store/reducer';
+import type { Post } from '@messenger/types/records';
+import {
+  chatNewPostBatch,
+  chatMinute as minute,
+  chatPostsPage,
+  makeChatChannel,
+  makeChatChannelMembership,
+  makeChatPendingPost,
+  makeChatTownPost as post,
+  makeChatUser,
+  reduceChatState,
+} from '@test/messengerFixtures';
+
+import { combineBranches } from './combine';
+import type { ChatAction, ChatStoreAction } from './types';
+
+// Channel "town" with a recent block: a root p1 with its reply r1, and p2; channel "side" known.
+const root = post('p1', 1);
+const reply = post('r1', 2, { root_id: 'p1', user_id: 'user-2' });
+const start = reduceChatState(
+  { type: ChannelTypes.RECEIVED_CHANNEL, data: makeChatChannel({ id: 'town' }) },
+  { type: ChannelTypes.RECEIVED_CHANNEL, data: makeChatChannel({ id: 'side' }) },
+  {
+    type: ChannelTypes.RECEIVED_MY_CHANNEL_MEMBER,
+    data: makeChatChannelMembership({ channel_id: 'town' }),
+  },
+  chatPostsPage(PostTypes.RECEIVED_POSTS_IN_CHANNEL, 'town', [root, reply, post('p2', 3)], {
+    recent: true,
+  }),
+);
+
+const received = (...posts: Post[]): ChatAction => ({
+  type: PostTypes.RECEIVED_POSTS,
+  data: {
+    order: posts.map(({ id }) => id),
+    posts: Object.fromEntries(posts.map((p) => [p.id, p])),
+  },
+});
+const pending = makeChatPendingPost(minute(5), { channel_id: 'town' });
+const colleague = (n: number) =>
+  chatNewPostBatch(post(`n${n}`, 10 + n, { user_id: 'user-2' }), { mentioned: n % 2 === 0 });
+
+describe('a batch in the chat reducers', () => {
+  it.each<[string, ChatStoreAction[]]>([
+    ['a burst of colleagues’ posts', [colleague(1), colleague(2), colleague(3)]],
+    [
+      'a send and the server’s answer',
+      [
+        { type: PostTypes.RECEIVED_NEW_POST, data: pending },
+        { type: PostTypes.RECEIVED_POST, data: { ...pending, id: 'sent', update_at: minute(6) } },
+      ],
+    ],
+    [
+      'new posts around the deletion of a root with its reply',
+      [
+        colleague(1),
+        { type: PostTypes.POST_DELETED, data: root },
+        colleague(2),
+        { type: PostTypes.POST_REMOVED, data: post('p2', 3) },
+      ],
+    ],
+    [
+      'a reply, the root followed, then the channel left',
+      [
+        { type: PostTypes.RECEIVED_NEW_POST, data: post('r2', 4, { root_id: 'p1' }) },
+        { type: ThreadTypes.FOLLOW_CHANGED_THREAD, data: { id: 'p1', following: true } },
+        { type: ChannelTypes.LEAVE_CHANNEL, data: { id: 'town', type: 'O' } },
+        { type: PostTypes.RECEIVED_NEW_POST, data: post('s1', 5, { channel_id: 'side' }) },
+      ],
+    ],
+    [
+      'pages with a stale and a newer copy, profiles and an unknown action',
+      [
+        received(post('p2', 3, { message: 'stale', update_at: minute(0) })),
+        received(post('p2', 3, { message: 'edited', update_at: minute(9) }), post('x1', 7)),
+        { type: UserTypes.RECEIVED_PROFILES_LIST, data: [makeChatUser({ id: 'user-2' })] },
+        { type: 'SOMETHING_ELSE' },
+        batchActions([]),
+      ],
+    ],
+  ])('gives the state of its actions one by one: %s', (_name, actions) => {
+    const before = structuredClone(start);
+    const oneByOne = actions.reduce(chatReducer, start);
+
+    const batched = chatReducer(start, batchActions([batchActions(actions)], 'BATCH_OUTER'));
+
+    expect(batched).toEqual(oneByOne);
+    // Copies made for the batch are changed in place; the state it started from is not.
+    expect(start).toEqual(before);
+  });
+
+  it('keeps the state when no action of the batch changes it', () => {
+    const batch = batchActions([received(root, reply), { type: 'SOMETHING_ELSE' }]);
+
+    expect(chatReducer(start, batch)).toBe(start);
+  });
+
+  it('drops members that are no branch and throws for a branch that gives no state', () => {
+    const counter = (state = 0, action: ChatAction) => (action.type === 'ADD' ? state + 1 : state);
+    const broken = combineBranches({ counter, broken: () => undefined as never });
+
+    expect(
+      combineBranches({ counter })({ counter: 1, stray: true } as never, { type: 'ADD' }),
+    ).toEqual({ counter: 2 });
+    expect(() => broken(undefined, { type: 'ADD' })).toThrow(
+      'The chat branch "broken" gave no state for "ADD".',
+    );
+  });
+});
