@@ -51,9 +51,17 @@ export function ContentsInSpace() {
       testID="space-contents"
     >
       <HeaderRoom scroll={scroll} />
-      {space.publishedArticlesCount ? <ArticleHorizontalSlider spaceId={space.id} /> : null}
+      {space.publishedArticlesCount ? (
+        <View testID="contents-article-strip">
+          <ArticleHorizontalSlider spaceId={space.id} />
+        </View>
+      ) : null}
       <View style={styles.spacer} />
-      {space.publishedGalleriesCount ? <GalleryHorizontalSlider spaceId={space.id} /> : null}
+      {space.publishedGalleriesCount ? (
+        <View testID="contents-gallery-strip">
+          <GalleryHorizontalSlider spaceId={space.id} />
+        </View>
+      ) : null}
       {empty ? <EmptyStateContent /> : null}
     </Animated.ScrollView>
   );

@@ -9,6 +9,7 @@ import { renderFeedScreen } from '@test/feedScreenHarness';
 import { platformServerPerTest } from '@test/platformServer';
 
 import { FilePreviewDownloadScreen } from './FilePreviewDownloadScreen';
+import { FilesInSpace } from './FilesInSpace';
 import { SpaceFileDetailScreen } from './SpaceFileDetailScreen';
 
 jest.mock(
@@ -136,5 +137,107 @@ describe('a file opened by its link', () => {
     await screen.findByTestId('file-not-found', {}, { timeout: 8000 });
     fireEvent.press(screen.getByTestId('file-not-found-back'));
     expect(inHome).toEqual([['HomeNavigator', 'SocialHome', undefined, undefined]]);
+  });
+});
+
+describe('the files tab', () => {
+  async function openFiles(id: string) {
+    const harness = await renderFeedScreen(platform.current, 'Space', FilesInSpace, { id });
+    await screen.findAllByTestId(/^space-file-f\d+$|^empty-state-files$/, {}, { timeout: 8000 });
+    // The space screen draws its tabs once the space is known, and with it the user's role.
+    await waitFor(() => expect(harness.services.social.getSpacesLoaded()).toBe(true));
+    return harness;
+  }
+
+  const filters = () =>
+    platform.current.requests
+      .filter((request) => request.operationName === 'getSpaceFiles')
+      .map((request) => request.variables.filter as { targetId: string; sort: string });
+  const sorts = () => filters().map((filter) => filter.sort);
+
+  const dateLine = (fileId: string) => screen.getByTestId(`space-file-date-${fileId}`);
+
+  test('the list is sorted again on the server as the sort changes, by name and back', async () => {
+    await openFiles('s1');
+    expect(sorts()).toEqual(['name']);
+    fireEvent.press(screen.getByTestId('files-sort-lastModification'));
+    await waitFor(() => expect(sorts()).toEqual(['name', '-content-updated-at']));
+    expect(screen.getByTestId('files-sort')).toHaveTextContent(/Last modified/);
+    fireEvent.press(screen.getByTestId('files-sort-lastModification'));
+    fireEvent.press(screen.getByTestId('files-sort-name'));
+    await waitFor(() => expect(sorts()).toEqual(['name', '-content-updated-at', 'name']));
+    expect(filters().at(-1)).toEqual({ targetId: 's1', sort: 'name' });
+  });
+
+  test('a space without files shows the empty state and no sort control', async () => {
+    await openFiles('s4');
+    expect(screen.getByTestId('empty-state-files')).toBeTruthy();
+    expect(screen.queryByTestId('files-sort')).toBeNull();
+  });
+
+  test('the placeholder stays while the list has not come', async () => {
+    platform.current.control.faults.add({
+      server: 'platform',
+      operation: 'getSpaceFiles',
+      action: { kind: 'status', status: 500 },
+    });
+    await renderFeedScreen(platform.current, 'Space', FilesInSpace, { id: 's1' });
+    await waitFor(() => expect(sorts()).toEqual(['name']), { timeout: 8000 });
+    await act(() => new Promise((done) => setTimeout(done, 300)));
+    expect(screen.getByTestId('space-files-placeholder')).toBeTruthy();
+  });
+
+  test.each([
+    ['a member', false, 's1', 'f9', { hideName: true, hideDownloads: true }],
+    ['an admin', true, 's2', 'f5', { hideName: false, hideDownloads: false }],
+  ])('%s sees who uploaded a file that hides it: %p', async (_who, named, id, fileId, params) => {
+    platform.current.seed.social.storeObjects.find((file) => file.id === fileId)!.hideUploader =
+      true;
+    const harness = await openFiles(id);
+    expect(dateLine(fileId)).toHaveTextContent(named ? / · \S/ : /^\w{3} \d+, \d{4}$/);
+    fireEvent.press(screen.getByTestId(`space-file-${fileId}`));
+    expect(harness.navigated).toEqual([['SpaceFileDetail', { fileId, ...params }, undefined]]);
+  });
+
+  test("a member sees the uploader's name of other files, and the type in capitals", async () => {
+    await openFiles('s1');
+    expect(dateLine('f1')).toHaveTextContent(/^\w{3} \d+, \d{4} · Bruno Lead$/);
+    expect(within(screen.getByTestId('space-file-f1')).getByText('PDF')).toBeTruthy();
+  });
+
+  describe('the options of a file', () => {
+    test.each([
+      ['Employee handbook 2026.pdf', 'Employee handbook 2026.pdf'],
+      ['../../shared_prefs/session.xml', 'session.xml'],
+      ['..', 'f1'],
+    ])('download %p from the content address as %p', async (filename, saved) => {
+      platform.current.seed.social.storeObjects.find((file) => file.id === 'f1')!.filename =
+        filename;
+      await openFiles('s1');
+      const row = within(screen.getByTestId('space-file-f1'));
+      fireEvent.press(row.getByTestId('file-option-download'));
+      await waitFor(() => expect(transfer.downloads).toHaveLength(1));
+      expect(transfer.downloads[0]).toMatchObject({
+        url: 'https://demo.quorvane.com/api/store-objects/f1/content',
+        fileName: saved,
+      });
+    });
+
+    test('open the detail as the row does', async () => {
+      const harness = await openFiles('s1');
+      fireEvent.press(
+        within(screen.getByTestId('space-file-f1')).getByTestId('file-option-viewDetail'),
+      );
+      expect(harness.navigated).toEqual([
+        ['SpaceFileDetail', { fileId: 'f1', hideName: false, hideDownloads: true }, undefined],
+      ]);
+    });
+
+    test('copy the file link and say so', async () => {
+      await openFiles('s1');
+      fireEvent.press(within(screen.getByTestId('space-file-f9')).getByTestId('file-option-copy'));
+      await screen.findByText('Link copied');
+      expect(copied.copied).toEqual(['https://demo.quorvane.com/plessa/files/f9']);
+    });
   });
 });
