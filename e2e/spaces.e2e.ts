@@ -1,0 +1,28 @@
+import { test } from 'node:test';
+
+import { previewInBrowser, signInAsDemo } from './harness';
+
+const harness = previewInBrowser();
+
+test('a space from the slider: an article of its contents, its post link, and a file detail', async () => {
+  const page = await harness.newPage();
+  await signInAsDemo(page, harness.preview.url);
+  await page.getByTestId('spaces-slider').getByTestId('space-card-s1').click({ timeout: 30000 });
+  await page.getByTestId('space-tabs-header').getByText('Quorvane Argentina').waitFor();
+
+  await page.getByTestId('space-chip-contents').click();
+  await page.getByTestId('article-preview-41').click({ timeout: 10000 });
+  const body = page.frameLocator('iframe[title="html-content"]');
+  await body.getByText('Twenty weeks for every parent').waitFor({ timeout: 10000 });
+  await body.getByText('in this post', { exact: true }).click();
+  await page.getByTestId('post-card-2041').waitFor({ timeout: 10000 });
+
+  // Back through the article to the space, which kept its tab.
+  await page.goBack();
+  await page.getByTestId('article-screen').waitFor({ timeout: 10000 });
+  await page.goBack();
+  await page.getByTestId('space-tab-content-contents').waitFor({ timeout: 10000 });
+  await page.getByTestId('space-chip-files').click();
+  await page.getByTestId('space-file-f1').click({ timeout: 10000 });
+  await page.getByTestId('file-detail').getByText('Employee handbook 2026.pdf').waitFor();
+});
