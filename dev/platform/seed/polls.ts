@@ -109,3 +109,17 @@ export function makeFeedPolls(ago: Clock, ahead: Clock): SeedPoll[] {
     ),
   ];
 }
+
+/** The poll of one of the demo employee's drafts: no answers until it is published. */
+export function makeDraftPoll(ago: Clock, ahead: Clock): SeedPoll {
+  return poll(
+    ago,
+    'poll7',
+    DEMO_USER_ID,
+    'Which day suits the team breakfast?',
+    'ALL',
+    ahead(7 * 24),
+    ['Tuesday', 'Thursday'],
+    [],
+  );
+}

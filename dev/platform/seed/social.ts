@@ -7,7 +7,7 @@ import { DEMO_USER_ID, DIRECTORY_COLLEAGUES, PEOPLE } from '../../people';
 import { onePagePdf } from '../documents';
 import { drawPicture } from '../pictures';
 import { ARTICLE_LINKED_POST_ID, makeArticles, type SeedArticle } from './articles';
-import { makeFeedPolls } from './polls';
+import { makeDraftPoll, makeFeedPolls } from './polls';
 
 export type ReactionKey = 'like' | 'love' | 'laugh' | 'celebrate' | 'thank' | 'sad';
 export const REACTION_KEYS: readonly ReactionKey[] = [
@@ -621,6 +621,7 @@ export function makeSocialSeed(now = Date.now()): SocialSeed {
       })),
     },
     ...makeFeedPolls(ago, ahead),
+    makeDraftPoll(ago, ahead),
   ];
 
   const post = (
@@ -1120,6 +1121,16 @@ export function makeSocialSeed(now = Date.now()): SocialSeed {
       publishTime: ago(1),
       errors: [{ title: 'The publication time has passed', code: '4022' }],
     }),
+    prePost('pp-poll', 'draft', 'Which day suits the team breakfast?', 6, { pollId: 'poll7' }),
+    prePost('pp-media', 'draft', 'Our new office plants, a first look', 8, {
+      media: [image('pp-media-1', 'Plants by the window', 1200, 800)],
+    }),
+    prePost('pp-closed', 'draft', 'Sign-up sheet for the beach clean-up', 30, {
+      target: { type: 'spaces', id: 's8' },
+      errors: [{ title: 'The space is not active', code: '4018' }],
+    }),
+    // Due within half an hour: the composer and the lists warn that it goes out soon.
+    prePost('pp-soon', 'scheduled', 'Stand-up moved to the big room today', 25 / 60),
     // A colleague at the limit of fifty drafts.
     ...Array.from({ length: 50 }, (_, index) =>
       prePost(

@@ -157,7 +157,7 @@ describe('drafts and scheduled posts', () => {
     expect(await firstValueFrom(service.prePostTotals)).toEqual({
       draft: 5,
       draftFailed: 2,
-      scheduled: 1,
+      scheduled: 2,
       scheduledFailed: 1,
     });
     expect(await firstValueFrom(service.nextDraft)).toEqual(new Date(Date.UTC(2026, 11, 18)));
@@ -169,8 +169,13 @@ describe('drafts and scheduled posts', () => {
     const subscription = await started();
     await waitFor(() => service.getDraftPost().length === 3);
     expect(await firstValueFrom(service.nextDraft)).toBeUndefined();
-    const pp4 = harness.platform.seed.social.prePosts.find((item) => item.id === 'pp4')!;
-    expect(await firstValueFrom(service.nextSchedule)).toEqual(new Date(pp4.publishTime!));
+    const [next] = harness.platform.seed.social.prePosts
+      .filter(
+        (item) => item.status === 'scheduled' && item.ownerId === '101' && !item.errors.length,
+      )
+      .map((item) => item.publishTime!)
+      .sort();
+    expect(await firstValueFrom(service.nextSchedule)).toEqual(new Date(next));
     subscription.unsubscribe();
   });
 
@@ -179,12 +184,12 @@ describe('drafts and scheduled posts', () => {
     service.prePostTotals.subscribe((value) => totals.push(value));
     const subscription = await started();
     await waitFor(
-      () => service.getScheduledPost().length === 2 && service.getDraftPost().length === 3,
+      () => service.getScheduledPost().length === 3 && service.getDraftPost().length === 6,
     );
     await service.refreshDraftAndScheduledPost();
     expect(totals).toEqual([
       { draft: 0, draftFailed: 0, scheduled: 0, scheduledFailed: 0 },
-      { draft: 2, draftFailed: 1, scheduled: 1, scheduledFailed: 1 },
+      { draft: 4, draftFailed: 2, scheduled: 2, scheduledFailed: 1 },
     ]);
     subscription.unsubscribe();
   });
