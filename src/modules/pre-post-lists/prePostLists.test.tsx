@@ -2,7 +2,7 @@ import { act, fireEvent, screen, waitFor, within } from '@testing-library/react-
 import { Dimensions, ScrollView } from 'react-native';
 
 import type { SeedPrePost } from '@dev/platform/seed/social';
-import { usePrePostStore } from '@modules/post';
+import { usePrePostErrorListStore, usePrePostStore } from '@modules/post';
 import { PostListOverview, prePostDate } from '@modules/pre-post';
 import { systemAlert } from '@platform/alert/memory';
 import { renderSignedInFeed } from '@test/feedHarness';
@@ -10,7 +10,7 @@ import { renderFeedScreen } from '@test/feedScreenHarness';
 import { platformServerPerTest } from '@test/platformServer';
 import { makeSeedPrePost, seedDemoPrePosts } from '@test/prePostFixtures';
 
-import { DraftPosts, ScheduledPosts } from './screens/PrePostListScreens';
+import { DraftPosts, PrePostErrorList, ScheduledPosts } from './screens/PrePostListScreens';
 import { PrePostsList } from './screens/PrePostsList';
 import { timeZoneLine } from './screens/TimeZoneFooter';
 
@@ -29,6 +29,7 @@ const settle = (ms = 300) => act(() => new Promise((done) => setTimeout(done, ms
 afterEach(() => {
   systemAlert.clear();
   usePrePostStore.getState().cleanStore();
+  usePrePostErrorListStore.getState().cleanStore();
 });
 
 const prePost = makeSeedPrePost;
@@ -374,4 +375,40 @@ describe('the two-list screen and the time zone', () => {
       expect(scrollTo.mock.calls.at(-1)).toEqual([{ x: 0, animated: true }]);
     },
   );
+});
+
+describe('the error list', () => {
+  const lines = () =>
+    within(screen.getByTestId('pre-post-error-list'))
+      .queryAllByText(/^- /)
+      .map((node) => node.props.children as string);
+
+  test("a row's banner of several problems opens them all, in their order", async () => {
+    seedPrePosts(
+      prePost('s1', 'scheduled', -2, {
+        target: { type: 'spaces', id: 's8' },
+        errors: [
+          { title: 'ignored', code: '4018' },
+          { title: 'ignored', code: '4022' },
+        ],
+      }),
+    );
+    await renderFeedScreen(platform.current, 'ScheduledPosts', ScheduledPosts, undefined, {
+      screens: { PrePostErrorList },
+    });
+    const banner = await screen.findByTestId('pre-post-error', {}, { timeout: 8000 });
+    expect(banner).toHaveTextContent('This post has 2 problems', { exact: false });
+    fireEvent.press(banner);
+    await screen.findByTestId('pre-post-error-list', {}, { timeout: 8000 });
+    expect(lines()).toEqual([
+      '- The space is no longer active',
+      '- The publication time has already passed',
+    ]);
+  });
+
+  test('with nothing stored it shows only its header', async () => {
+    await renderFeedScreen(platform.current, 'PrePostErrorList', PrePostErrorList);
+    await screen.findByText('Problems of this post', {}, { timeout: 8000 });
+    expect(lines()).toEqual([]);
+  });
 });
