@@ -5,6 +5,7 @@ import { startChatStandIn, type ChatStandIn } from './chat/server';
 import { startPlatformServer, type PlatformServer } from './platform';
 import { registerColleagueOperations } from './platform/colleague';
 import { registerNotificationOperations } from './platform/controls/notifications';
+import { registerRecognitionOperations } from './platform/controls/recognition';
 import { startEventsStandIn, type EventsStandIn } from './realtime/eventsServer';
 import { startPusherStandIn, type PusherStandIn } from './realtime/pusherServer';
 import { StandInControl } from './standIn/control';
@@ -63,6 +64,11 @@ export async function startStandIns(options: StandInsOptions): Promise<StandIns>
   });
   registerColleagueOperations(control, () => platform.seed, publishSocial);
   registerNotificationOperations(
+    control,
+    () => platform.seed,
+    (type, payload) => events?.publish('account', type, payload),
+  );
+  registerRecognitionOperations(
     control,
     () => platform.seed,
     (type, payload) => events?.publish('account', type, payload),

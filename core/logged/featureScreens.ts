@@ -22,6 +22,7 @@ import { screens as spacesScreens } from '@modules/spaces';
 import { PayslipsHomeScreen } from '@modules/payslips';
 import { screens as notificationScreens } from '@modules/notifications';
 import { screens as postScreens } from '@modules/post-entry';
+import { screens as recognitionScreens } from '@modules/recognition';
 import {
   ActivityDetails,
   ArchivedWallets,
@@ -58,6 +59,13 @@ export const featureScreens: ScreenRegistry = {
   SocialFeed: feedScreens.SocialFeed,
   RecognitionFeed: feedScreens.RecognitionFeed,
   CompanyRecognitionFeed: feedScreens.CompanyRecognitionFeed,
+  RecognitionHome: recognitionScreens.RecognitionHomeScreen,
+  RecognizedList: recognitionScreens.RecognizedList,
+  MyRecognitions: recognitionScreens.MyRecognitionsScreen,
+  Approvations: recognitionScreens.RecoApprovalScreen,
+  RecognitionDetail: recognitionScreens.RecognitionDetailScreen,
+  RecognitionApprovalDetail: recognitionScreens.RecognitionApprovalDetailScreen,
+  RecognitionReject: recognitionScreens.RecoApprovalRejectScreen,
   ServiceAnniversaryFeed: feedScreens.ServiceAnniversaryFeedScreen,
   [BenefitsRoute.BenefitsHome]: BenefitsHomeScreen,
   [BenefitsRoute.CollectionGallery]: BenefitsCollectionGalleryScreen,

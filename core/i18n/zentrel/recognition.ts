@@ -5,6 +5,11 @@ import type { TextTables } from '../textTables';
 export const recognitionTexts: TextTables = {
   en: {
     modules: {
+      feed: {
+        screens: {
+          recognition: { title: 'Recognition' },
+        },
+      },
       recognition: {
         components: {
           recognitionItem: {
@@ -103,9 +108,42 @@ export const recognitionTexts: TextTables = {
           recoApproval: {
             review: {
               title: 'In review',
+              empty: { text: 'Nothing waits for your approval.' },
             },
             history: {
               title: 'History',
+              empty: { text: 'You have not decided on any recognition yet.' },
+            },
+          },
+          recognizedList: {
+            title: 'Recognised people ({count})',
+            titleSingular: 'Recognised person ({count})',
+          },
+          myRecognitions: {
+            title: 'My recognitions',
+            received: 'Received',
+            sent: 'Sent',
+            today: 'Today',
+            week: 'This week',
+            month: 'This month',
+            older: 'Older',
+            emptyState: {
+              received: 'The recognitions you receive show here.',
+              sent: 'You have not recognised anyone yet.',
+            },
+          },
+          recognitionApprovalDetail: {
+            title: 'Approval',
+          },
+          recoApprovalReject: {
+            title: 'Reject',
+            placeholder: 'Tell the sender why it is not approved',
+          },
+          home: {
+            tabs: {
+              activity: 'Activity',
+              approvals: 'Approvals',
+              myRecognitions: 'My recognitions',
             },
           },
           recognitionDetail: {
@@ -122,6 +160,11 @@ export const recognitionTexts: TextTables = {
   },
   es: {
     modules: {
+      feed: {
+        screens: {
+          recognition: { title: 'Reconocimiento' },
+        },
+      },
       recognition: {
         components: {
           recognitionItem: {
@@ -221,9 +264,42 @@ export const recognitionTexts: TextTables = {
           recoApproval: {
             review: {
               title: 'En revisión',
+              empty: { text: 'Nada espera tu aprobación.' },
             },
             history: {
               title: 'Historial',
+              empty: { text: 'Todavía no decidiste sobre ningún reconocimiento.' },
+            },
+          },
+          recognizedList: {
+            title: 'Personas reconocidas ({count})',
+            titleSingular: 'Persona reconocida ({count})',
+          },
+          myRecognitions: {
+            title: 'Mis reconocimientos',
+            received: 'Recibidos',
+            sent: 'Enviados',
+            today: 'Hoy',
+            week: 'Esta semana',
+            month: 'Este mes',
+            older: 'Anteriores',
+            emptyState: {
+              received: 'Aquí verás los reconocimientos que recibas.',
+              sent: 'Todavía no reconociste a nadie.',
+            },
+          },
+          recognitionApprovalDetail: {
+            title: 'Aprobación',
+          },
+          recoApprovalReject: {
+            title: 'Rechazar',
+            placeholder: 'Cuéntale a quien lo envió por qué no se aprueba',
+          },
+          home: {
+            tabs: {
+              activity: 'Actividad',
+              approvals: 'Aprobaciones',
+              myRecognitions: 'Mis reconocimientos',
             },
           },
           recognitionDetail: {
@@ -240,6 +316,11 @@ export const recognitionTexts: TextTables = {
   },
   pt: {
     modules: {
+      feed: {
+        screens: {
+          recognition: { title: 'Reconhecimento' },
+        },
+      },
       recognition: {
         components: {
           recognitionItem: {
@@ -338,10 +419,43 @@ export const recognitionTexts: TextTables = {
         screens: {
           recoApproval: {
             review: {
-              title: 'Em análise',
+              title: 'Em revisão',
+              empty: { text: 'Nada espera a sua aprovação.' },
             },
             history: {
               title: 'Histórico',
+              empty: { text: 'Você ainda não decidiu sobre nenhum reconhecimento.' },
+            },
+          },
+          recognizedList: {
+            title: 'Pessoas reconhecidas ({count})',
+            titleSingular: 'Pessoa reconhecida ({count})',
+          },
+          myRecognitions: {
+            title: 'Meus reconhecimentos',
+            received: 'Recebidos',
+            sent: 'Enviados',
+            today: 'Hoje',
+            week: 'Esta semana',
+            month: 'Este mês',
+            older: 'Anteriores',
+            emptyState: {
+              received: 'Os reconhecimentos que você receber aparecem aqui.',
+              sent: 'Você ainda não reconheceu ninguém.',
+            },
+          },
+          recognitionApprovalDetail: {
+            title: 'Aprovação',
+          },
+          recoApprovalReject: {
+            title: 'Rejeitar',
+            placeholder: 'Conte a quem enviou por que não foi aprovado',
+          },
+          home: {
+            tabs: {
+              activity: 'Atividade',
+              approvals: 'Aprovações',
+              myRecognitions: 'Meus reconhecimentos',
             },
           },
           recognitionDetail: {

@@ -26,3 +26,4 @@ export {
   RECOGNITION_ECARD_ICON_ASSET,
   RECOGNITION_REASON_ICON_ASSET,
 } from './assets';
+export { screens } from './screens';

@@ -146,3 +146,20 @@ export const RECOGNITION_FRAGMENT = gql`
   ${IMAGE_FRAGMENT}
   ${CURRENCY_FRAGMENT}
 `;
+
+/** One page of recognitions: every list of recognitions pages through this selection. */
+export const RECOGNITIONS_PAGE_FRAGMENT = gql`
+  fragment RecognitionsPageFragment on RecognitionsConnection {
+    edges {
+      node {
+        ...RecognitionFragment
+      }
+      cursor
+    }
+    pageInfo {
+      hasNextPage
+      total
+    }
+  }
+  ${RECOGNITION_FRAGMENT}
+`;

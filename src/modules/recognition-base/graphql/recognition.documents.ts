@@ -7,6 +7,7 @@ import {
   RECO_PROGRAM_FRAGMENT,
   RECO_REASON_FRAGMENT,
   RECOGNITION_FRAGMENT,
+  RECOGNITIONS_PAGE_FRAGMENT,
 } from './fragments.documents';
 
 /** Whether recognition is on for the user; `id` keeps the one experiences record of the cache. */
@@ -149,19 +150,10 @@ const RECOGNITIONS_WITH_APPROVATION = gql`
   ) {
     recognitions: recognitionsWithApprovation(first: $first, after: $after, filters: $filters)
       @connection(key: "PLACEHOLDER") {
-      edges {
-        node {
-          ...RecognitionFragment
-        }
-        cursor
-      }
-      pageInfo {
-        hasNextPage
-        total
-      }
+      ...RecognitionsPageFragment
     }
   }
-  ${RECOGNITION_FRAGMENT}
+  ${RECOGNITIONS_PAGE_FRAGMENT}
 `;
 
 /** The approvals list of one filter, kept in the cache under that filter whatever the page. */

@@ -1,5 +1,3 @@
-import { useTranslation } from '@core/i18n/translation';
-
 import { ConfirmationCard } from './ConfirmationModal';
 import { useRecognitionModalConfirmStore } from './stores';
 
@@ -13,15 +11,14 @@ export function ConfirmationModal({
   onAccept: () => void;
   onClose?: () => void;
 }) {
-  const t = useTranslation('modules.recognition.components.modal.approved');
   const senderName = useRecognitionModalConfirmStore((state) => state.senderName);
   const receiverName = useRecognitionModalConfirmStore((state) => state.receiverName);
   return (
     <ConfirmationCard
       visible={visible}
-      title={t('title')}
-      message={t('message', { senderName, receiverName })}
-      button={t('button')}
+      texts="modules.recognition.components.modal.approved"
+      senderName={senderName}
+      receiverName={receiverName}
       onAccept={onAccept}
       onClose={onClose}
     />

@@ -1,26 +1,31 @@
-import type { ReactNode } from 'react';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 
 import { Button, Icon, Modal, useDeviceWidth } from '@core/index';
+import { useTranslation } from '@core/i18n/translation';
 
 export interface ConfirmationCardProps {
   visible: boolean;
-  title: string;
-  message: ReactNode;
-  button: string;
+  /** The prefix of its "title", "message" and "button" texts. */
+  texts: string;
+  senderName: string;
+  receiverName: string;
   onAccept: () => void;
   onClose?: () => void;
 }
 
-/** A card over a dimmed window: a title, a message and one button; the close control accepts. */
+/**
+ * A decision's confirmation over a dimmed window: a title, whose recognition of whom, and one
+ * button; the close control accepts unless it has its own action.
+ */
 export function ConfirmationCard({
   visible,
-  title,
-  message,
-  button,
+  texts,
+  senderName,
+  receiverName,
   onAccept,
   onClose,
 }: ConfirmationCardProps) {
+  const t = useTranslation(texts);
   const width = useDeviceWidth();
   if (!visible) return null;
   return (
@@ -35,10 +40,10 @@ export function ConfirmationCard({
           >
             <Icon name="x" size={22} />
           </Pressable>
-          <Text style={styles.title}>{title}</Text>
-          <Text style={styles.message}>{message}</Text>
+          <Text style={styles.title}>{t('title')}</Text>
+          <Text style={styles.message}>{t('message', { senderName, receiverName })}</Text>
           <Button primary fullWidth onPress={onAccept} testID="confirmation-accept">
-            {button}
+            {t('button')}
           </Button>
         </View>
       </View>
