@@ -99,6 +99,7 @@ export const featureScreens: ScreenRegistry = {
   ApplicationsHome: hrAppsScreens.ApplicationsHomeScreen,
   AppForm: hrAppsScreens.AppFormScreen,
   ApplicationsMember: hrAppsScreens.ApplicationMemberScreen,
+  ApplicationsManager: hrAppsScreens.ApplicationManagerScreen,
   ExecutionDetails: hrAppsScreens.ExecutionDetailsScreen,
   Article: contentScreens.Article,
   Articles: contentScreens.Articles,

@@ -29,6 +29,8 @@ export interface ModalDialogProps {
   onAccept?: () => void;
   onCancel?: () => void;
   closeOnTapOutside?: boolean;
+  /** While its answer is awaited: the buttons take no press and the accept button turns. */
+  busy?: boolean;
 }
 
 const styles = StyleSheet.create({
@@ -48,6 +50,7 @@ export const ModalDialog = forwardRef<ModalDialogHandle, ModalDialogProps>(funct
     onAccept,
     onCancel,
     closeOnTapOutside = false,
+    busy = false,
   },
   ref,
 ) {
@@ -91,9 +94,12 @@ export const ModalDialog = forwardRef<ModalDialogHandle, ModalDialogProps>(funct
                     text={cancelText ?? t('cancel')}
                     textStyle={CANCEL_TEXT}
                     onPress={onCancel}
+                    disabled={busy}
                   />
                 )}
-                {onAccept && <PlimButton text={acceptText ?? t('accept')} onPress={onAccept} />}
+                {onAccept && (
+                  <PlimButton text={acceptText ?? t('accept')} onPress={onAccept} loading={busy} />
+                )}
               </Box>
             )}
           </Box>

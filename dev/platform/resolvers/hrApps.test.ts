@@ -37,17 +37,19 @@ describe('the records a manager lists', () => {
     ['by a record number', { q: 'record-40' }, ['40']],
     ['by area', { area: 'Sales' }, ['16']],
     ['by area and department', { area: 'Marketing', department: 'Analytics' }, ['1', '26']],
-    [
-      'by a range of creation days',
-      { dateFrom: '2026-09-29', dateTo: '2026-10-03' },
-      ['38', '39', '40'],
-    ],
   ])('%s', async (_case, filters, numbers) => {
-    platform.current.control.clock.set('2026-12-27T10:00:00Z');
-    await platform.current.control.reset();
     const found = await records({ ...INSPECTIONS, ...filters });
     expect(ids(found)).toEqual(numbers.map((number) => `app-inspections-record-${number}`));
     expect(found.pageInfo.total).toBe(numbers.length);
+  });
+
+  test('by a range of creation days, both ends included', async () => {
+    const dayOf = (number: number) =>
+      platform.current.seed.hrApps.executions
+        .find((item) => item.id === `app-inspections-record-${number}`)!
+        .createdAt.slice(0, 10);
+    const found = await records({ ...INSPECTIONS, dateFrom: dayOf(40), dateTo: dayOf(38) });
+    expect(ids(found)).toEqual([38, 39, 40].map((number) => `app-inspections-record-${number}`));
   });
 
   test('forty records over three months, fifteen a page; an anonymous app counts what it hides', async () => {

@@ -1,6 +1,7 @@
 import { ExecutionDetailsScreen } from './details';
 import { AppFormScreen } from './form';
 import { ApplicationsHomeScreen, ApplicationsScreen } from './home';
+import { ApplicationManagerScreen } from './manager';
 import { ApplicationMemberScreen } from './member';
 
 export {
@@ -23,5 +24,6 @@ export const screens = {
   ApplicationsScreen,
   AppFormScreen,
   ApplicationMemberScreen,
+  ApplicationManagerScreen,
   ExecutionDetailsScreen,
 };

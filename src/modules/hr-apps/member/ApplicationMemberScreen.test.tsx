@@ -1,11 +1,10 @@
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
-import { FlatList, RefreshControl, Text } from 'react-native';
+import { FlatList, RefreshControl } from 'react-native';
 
-import { useNavigate } from '@core/index';
+import { openAppScreen } from '@test/hrAppsHarness';
 import { openedRoute, renderLeaveScreen, sent } from '@test/leavePolicyHarness';
 import { failOperation, platformServerPerTest } from '@test/platformServer';
 
-import { useGetHrApps } from '../data';
 import { ExecutionDetailsScreen } from '../details';
 import { ApplicationMemberScreen } from './ApplicationMemberScreen';
 
@@ -129,25 +128,14 @@ test.each([
   expect(rows()).toEqual([]);
 });
 
-/** Opens the member screen once the apps are cached, as the grid leaves them. */
-function FromGrid({ route }: { route: { params: Record<string, unknown> } }) {
-  const navigate = useNavigate();
-  const { data } = useGetHrApps();
-  return data.length ? (
-    <Text onPress={() => navigate('ApplicationsMember', route.params)}>open app</Text>
-  ) : null;
-}
-
 test('an anonymous app shows the member banner, and its record the anonymity row', async () => {
   server.current.seed.hrApps.hrApps.find((app) => app.id === 'app-expenses')!.isAnonymous = true;
-  await renderLeaveScreen(FromGrid as never, server.current, {
-    params: EXPENSES,
+  await openAppScreen(server.current, 'ApplicationsMember', EXPENSES, {
     screens: {
       ApplicationsMember: ApplicationMemberScreen as never,
       ExecutionDetails: ExecutionDetailsScreen as never,
     },
   });
-  fireEvent.press(await screen.findByText('open app', {}, { timeout: 15000 }));
   await screen.findByTestId('anonymous-banner');
   expect(
     screen.getByText('This app is anonymous: nobody will see who sent your records.'),

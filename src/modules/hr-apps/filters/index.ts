@@ -1,0 +1,9 @@
+export {
+  CalendarFieldFilter,
+  CheckboxFieldFilter,
+  SelectFilterArea,
+  SelectFilterDepartment,
+  TextFieldFilter,
+} from './FieldFilter';
+export { SEARCH_DEBOUNCE_MS, SearchAndFilterHeader } from './SearchAndFilterHeader';
+export { countSet, useFilters, type FilterValues, type SearchCriteria } from './useFilters';

@@ -1,0 +1,59 @@
+import type { RefObject } from 'react';
+
+import { useTranslation } from '@core/i18n';
+import { ModalDialog, type ModalDialogHandle } from '@core/index';
+
+import { REMINDER_ERROR_MESSAGES, type ReminderErrorCode } from './reminders';
+
+const TEXTS = 'modules.hrApps.appAdministrator.modalSendReminder';
+
+/** Asks before reminding the app's members; its buttons wait while the reminder is sent. */
+export function ModalSendReminder({
+  modalRef,
+  appTitle,
+  busy,
+  onAccept,
+  onCancel,
+}: {
+  modalRef: RefObject<ModalDialogHandle | null>;
+  appTitle: string;
+  busy: boolean;
+  onAccept: () => void;
+  onCancel: () => void;
+}) {
+  const t = useTranslation(TEXTS);
+  return (
+    <ModalDialog
+      ref={modalRef}
+      title={t('title')}
+      message={t('description', { name: appTitle })}
+      acceptText={t('confirm')}
+      busy={busy}
+      onAccept={onAccept}
+      onCancel={onCancel}
+    />
+  );
+}
+
+/** Why the platform refused the reminder, naming the app. */
+export function ModalError({
+  modalRef,
+  appTitle,
+  errorType,
+  onCancel,
+}: {
+  modalRef: RefObject<ModalDialogHandle | null>;
+  appTitle: string;
+  errorType?: ReminderErrorCode;
+  onCancel: () => void;
+}) {
+  const t = useTranslation(TEXTS);
+  return (
+    <ModalDialog
+      ref={modalRef}
+      title="Error"
+      message={errorType ? t(REMINDER_ERROR_MESSAGES[errorType], { name: appTitle }) : ''}
+      onAccept={onCancel}
+    />
+  );
+}
