@@ -20,6 +20,7 @@ import { screens as celebrationScreens } from '@modules/celebrations';
 import { screens as peopleScreens } from '@modules/people';
 import { screens as spacesScreens } from '@modules/spaces';
 import { PayslipsHomeScreen } from '@modules/payslips';
+import { screens as ticketsScreens } from '@modules/tickets';
 import { screens as notificationScreens } from '@modules/notifications';
 import { screens as postScreens } from '@modules/post-entry';
 import { screens as recognitionScreens } from '@modules/recognition';
@@ -111,4 +112,6 @@ export const featureScreens: ScreenRegistry = {
   Documents: DocumentsHomeScreen,
   Folder: FolderScreen,
   Payslips: PayslipsHomeScreen,
+  Tickets: ticketsScreens.TicketsHomeScreen,
+  TicketDetail: ticketsScreens.TicketDetailScreen,
 };

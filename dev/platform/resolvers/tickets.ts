@@ -141,7 +141,7 @@ export const ticketsResolvers: ResolverMap = {
         ? seed.files.find((candidate) => candidate.id === args.fileId && candidate.ownerId === me)
         : undefined;
       if (args.fileId && !file) notFound('File');
-      if (!content.trim() && !file) {
+      if (!content && !file) {
         throw new GraphQLError('A comment needs a text or a file', {
           extensions: { code: 'BAD_USER_INPUT' },
         });

@@ -1,3 +1,6 @@
+import { TicketDetailScreen } from './detail/TicketDetailScreen';
+import { TicketsHomeScreen } from './home/TicketsHomeScreen';
+
 export * from './graphql/tickets.documents';
 export {
   useCreateTicketComment,
@@ -10,3 +13,8 @@ export {
   useTotalPendingTickets,
 } from './data/accessors';
 export type { TicketCommentRecord, TicketFileRecord, TicketRecord } from './data/types';
+export { getMediaType, parseFileToUpload, useUploadTicketFile } from './attachments/upload';
+export { getCustomIcon, getVariantType, StatusIcon } from './status/ticketStatus';
+
+/** The tickets' screens, by their names. */
+export const screens = { TicketsHomeScreen, TicketDetailScreen };

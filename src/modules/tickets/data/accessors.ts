@@ -60,7 +60,11 @@ export function useCreateTicketComment(ticketId: string | undefined) {
 export function useRefetchTotalPendingTickets() {
   const client = useGraphQLClient();
   return useCallback(() => {
-    void client.refetchQueries({ include: [GET_TOTAL_PENDING_TICKETS] });
+    // Asking for a query nobody shows would only warn.
+    const shown = [...client.getObservableQueries('active').values()].some(
+      (query) => query.queryName === 'totalPendingTickets',
+    );
+    if (shown) void client.refetchQueries({ include: [GET_TOTAL_PENDING_TICKETS] });
   }, [client]);
 }
 

@@ -1,0 +1,220 @@
+import { act, fireEvent, screen, waitFor, within } from '@testing-library/react-native';
+
+import { MediaType } from '@media/index';
+import { documentPicker } from '@platform/documentPicker/memory';
+import { fileTransfer } from '@platform/fileTransfer/memory';
+import { imagePicker } from '@platform/imagePicker/memory';
+import { renderFeedScreen } from '@test/feedScreenHarness';
+import { platformServerPerTest } from '@test/platformServer';
+
+import { getMediaType, parseFileToUpload } from '../attachments/upload';
+import { TicketDetailScreen } from './TicketDetailScreen';
+
+jest.mock(
+  'react-native-safe-area-context',
+  () => jest.requireActual('react-native-safe-area-context/jest/mock').default,
+);
+// The build points the file service at the stand-in, as the preview's build does.
+jest.mock('@core/config/build', () => {
+  const actual = jest.requireActual<typeof import('@core/config/build')>('@core/config/build');
+  return { BuildConfig: { ...actual.BuildConfig } };
+});
+const build = (jest.requireMock('@core/config/build') as typeof import('@core/config/build'))
+  .BuildConfig as { FILES_API_URL: string };
+jest.setTimeout(30000);
+
+describe('an attachment’s kind and name', () => {
+  test.each([
+    ['application/pdf', MediaType.File],
+    ['application/zip', MediaType.File],
+    ['image/png', MediaType.Image],
+    ['video/mp4', MediaType.Video],
+    ['text/plain', MediaType.Image],
+    ['audio/mpeg', MediaType.Image],
+    [null, undefined],
+  ])('%s is drawn as %s', (mime, kind) => {
+    expect(getMediaType({ mime })).toBe(kind);
+  });
+
+  test.each([
+    ['a picked document', { fileName: 'a.pdf', name: 'b.pdf', type: 'application/pdf' }, 'a.pdf'],
+    ['a library asset without a file name', { name: 'clip.mp4', type: 'video/mp4' }, 'clip.mp4'],
+    ['an item without a name', { type: 'image/png' }, undefined],
+  ])('%s is sent as %s', (_case, item, name) => {
+    expect(parseFileToUpload(item)?.name).toBe(name);
+  });
+});
+
+describe('the ticket screen', () => {
+  const platform = platformServerPerTest();
+  beforeEach(() => {
+    documentPicker.reset();
+    imagePicker.reset();
+    fileTransfer.files.clear();
+    fileTransfer.uploads.length = 0;
+  });
+  const sent = (operation: string) =>
+    platform.current.requests.filter((request) => request.operationName === operation);
+
+  async function open(ticketId = '1020', shown = true) {
+    build.FILES_API_URL = `${platform.current.origin}/fms/files`;
+    await platform.current.control.run('tickets.settings', { agentReplyDelayMs: 20 });
+    const harness = await renderFeedScreen(platform.current, 'TicketDetail', TicketDetailScreen, {
+      ticketId,
+    });
+    if (shown) await screen.findByTestId('ticket-details', {}, { timeout: 8000 });
+    return harness;
+  }
+  const type = (text: string) =>
+    fireEvent.changeText(screen.getByTestId('ticket-comment-input'), text);
+  const send = () => act(async () => fireEvent.press(screen.getByTestId('ticket-send')));
+  const sendDisabled = () => screen.getByTestId('ticket-send').props.accessibilityState.disabled;
+
+  async function attachDocument(name: string, mime: string) {
+    const uri = `file:///documents/${name}`;
+    fileTransfer.files.set(uri, Buffer.from(`${name} bytes`));
+    documentPicker.next = [{ uri, name, type: mime, size: 100 }];
+    fireEvent.press(screen.getByTestId('ticket-attach'));
+    const files = await screen.findByTestId('ticket-attach-files');
+    await act(async () => fireEvent.press(files));
+  }
+
+  test('shows the ticket, the newest page of its thread and every kind of tile', async () => {
+    await open();
+    expect(screen.getByText('Missing payslip')).toBeTruthy();
+    expect(screen.getByText('Florencia Sosa')).toBeTruthy();
+    expect(within(screen.getByTestId('ticket-details')).getByText('Pending')).toBeTruthy();
+    await screen.findByTestId('ticket-comments');
+    const comments = () => screen.getAllByTestId(/^ticket-comment-tc-/);
+    expect(comments()).toHaveLength(10);
+    expect(comments()[0].props.testID).toBe('ticket-comment-tc-1020-12');
+    expect(screen.getByTestId('ticket-file-tf-pdf')).toBeTruthy();
+    expect(
+      ['tf-picture', 'tf-clip', 'tf-text', 'tf-html'].map(
+        (id) =>
+          within(screen.getByTestId(`ticket-file-${id}`)).queryAllByTestId(/^ticket-media-/)[0]
+            ?.props.testID,
+      ),
+    ).toEqual([
+      'ticket-media-image',
+      'ticket-media-video',
+      'ticket-media-image',
+      'ticket-media-image',
+    ]);
+
+    fireEvent.press(screen.getByTestId('ticket-file-tf-html'));
+    expect(await screen.findByTestId('file-viewer')).toBeTruthy();
+    fireEvent.press(screen.getByTestId('attachment-done'));
+    fireEvent.press(screen.getByTestId('ticket-file-tf-pdf'));
+    expect(await screen.findByTestId('ticket-pdf-preview')).toBeTruthy();
+
+    await act(() => screen.getByTestId('ticket-comments').props.onEndReached());
+    await waitFor(() => expect(screen.getByTestId('ticket-comments').props.data).toHaveLength(12));
+    expect(sent('getTicketComments').at(-1)?.variables).toMatchObject({
+      after: expect.any(String),
+    });
+  });
+
+  test('a document is uploaded first, held, sent with the comment, and the agent’s answer arrives', async () => {
+    const harness = await open();
+    await attachDocument('statement.pdf', 'application/pdf');
+    const preview = await screen.findByTestId('ticket-file-preview');
+    expect(within(preview).getByText('statement.pdf')).toBeTruthy();
+    expect(within(preview).getByText('application/pdf')).toBeTruthy();
+    const [upload] = fileTransfer.uploads;
+    expect(upload.url).toBe(`${platform.current.origin}/fms/files`);
+    expect(upload.parts.map((part) => part.name)).toEqual(['prefix', 'file']);
+    expect(upload.headers.Authorization).toMatch(/^Bearer /);
+    expect(screen.getByTestId('ticket-attach').props.accessibilityState.disabled).toBe(true);
+    expect(sendDisabled()).toBe(true);
+    await send();
+    expect(sent('createTicketComment')).toHaveLength(0);
+
+    type('Here is the statement');
+    await send();
+    await waitFor(() => expect(screen.getByTestId('ticket-comment-input').props.value).toBe(''));
+    expect(sent('createTicketComment')[0].variables).toEqual({
+      ticketId: '1020',
+      content: 'Here is the statement',
+      fileId: platform.current.seed.tickets.files.at(-1)!.id,
+    });
+    const newest = screen.getAllByTestId(/^ticket-comment-tc-/)[0];
+    expect(within(newest).getByText('statement.pdf')).toBeTruthy();
+    expect(screen.queryByTestId('ticket-file-clear')).toBeNull();
+
+    const thread = platform.current.seed.tickets.tickets[0].comments;
+    await waitFor(() => expect(thread).toHaveLength(14));
+    expect(thread[13].createdById).toBe('324');
+    act(() =>
+      harness.events.deliver({
+        type: 'ticket-comment.list-updated',
+        payload: { ticket_id: '1020' },
+      }),
+    );
+    await waitFor(() =>
+      expect(screen.getAllByTestId(/^ticket-comment-tc-/)[0].props.testID).toBe(
+        `ticket-comment-${thread[13].id}`,
+      ),
+    );
+  });
+
+  test.each([
+    ['a refused send keeps the text and the file', true, 'Please look', 'Please look'],
+    ['spaces only are sent as typed', false, '   ', ''],
+  ])('%s', async (_case, refused, text, left) => {
+    if (refused)
+      platform.current.control.faults.add({
+        operation: 'createTicketComment',
+        action: { kind: 'status', status: 500 },
+      });
+    await open();
+    await attachDocument('notes.txt', 'text/plain');
+    await screen.findByTestId('ticket-file-preview');
+    type(text);
+    await send();
+    await waitFor(() => expect(sent('createTicketComment')).toHaveLength(1));
+    await waitFor(() => expect(screen.getByTestId('ticket-comment-input').props.value).toBe(left));
+    expect(sent('createTicketComment')[0].variables).toMatchObject({
+      content: text,
+      fileId: platform.current.seed.tickets.files.at(-1)!.id,
+    });
+    expect(Boolean(screen.queryByTestId('ticket-file-preview'))).toBe(refused);
+  });
+
+  test('an upload the file service refuses shows the failure toast and holds nothing', async () => {
+    await platform.current.control.run('tickets.settings', { uploadFailStatus: 503 });
+    const harness = await open();
+    await attachDocument('statement.pdf', 'application/pdf');
+    await waitFor(() => expect(harness.transactionalErrors).toHaveLength(1));
+    expect(screen.queryByTestId('ticket-file-preview')).toBeNull();
+    expect(screen.getByTestId('ticket-attach').props.accessibilityState.disabled).toBe(false);
+  });
+
+  test('a photo from the library is held as media and previewed', async () => {
+    await open();
+    fileTransfer.files.set('file:///dcim/screen.png', Buffer.from('png'));
+    imagePicker.next = [
+      { uri: 'file:///dcim/screen.png', fileName: 'screen.png', type: 'image/png' },
+    ];
+    fireEvent.press(screen.getByTestId('ticket-attach'));
+    const library = await screen.findByTestId('ticket-attach-library');
+    await act(async () => fireEvent.press(library));
+    expect(await screen.findByTestId('ticket-media-preview')).toBeTruthy();
+    fireEvent.press(screen.getByTestId('ticket-media-clear'));
+    expect(screen.queryByTestId('ticket-media-preview')).toBeNull();
+  });
+
+  test.each([
+    ['a done ticket offers no resolve control but takes comments', '1017', false],
+    ['an open ticket offers it', '1019', true],
+  ])('%s', async (_case, ticketId, resolvable) => {
+    await open(ticketId);
+    expect(Boolean(screen.queryByTestId('ticket-resolve'))).toBe(resolvable);
+    expect(screen.getByTestId('ticket-comment-input')).toBeTruthy();
+  });
+
+  test('a ticket that cannot be read shows the not-available sheet', async () => {
+    await open('9999', false);
+    expect(await screen.findByTestId('content-not-available', {}, { timeout: 8000 })).toBeTruthy();
+  });
+});

@@ -1,0 +1,160 @@
+import { useCallback, useEffect, useRef, useState } from 'react';
+import { Animated, Keyboard, LayoutAnimation } from 'react-native';
+
+import { useCustomBottomSheetModal } from '@core/index';
+import { useDocumentPicker } from '@modules/post';
+import { imagePicker, type PickedAsset } from '@platform/imagePicker';
+
+import { parseFileToUpload, useUploadTicketFile, type UploadedFile } from '../attachments/upload';
+import { useCreateTicketComment } from '../data/accessors';
+
+/** The send slot's open width. */
+export const SLOT_WIDTH = 22;
+const SLOT_MS = 300;
+const LAYOUT_MS = 100;
+
+const animateNextLayout = () =>
+  LayoutAnimation.configureNext(LayoutAnimation.create(LAYOUT_MS, 'easeInEaseOut', 'opacity'));
+
+/** Whether the on-screen keyboard is up, as the system last said. */
+export function useKeyboardShown(): boolean {
+  const [shown, setShown] = useState(false);
+  useEffect(() => {
+    const listeners = [
+      Keyboard.addListener('keyboardDidShow', () => setShown(true)),
+      Keyboard.addListener('keyboardDidHide', () => setShown(false)),
+    ];
+    return () => listeners.forEach((listener) => listener.remove());
+  }, []);
+  return shown;
+}
+
+/**
+ * The ticket's composer: the text, at most one uploaded attachment (a photo or clip from the
+ * library, or a document), the send slot's width and the send itself.
+ */
+export function useTicketComposer(ticketId: string | undefined) {
+  const [text, setText] = useState('');
+  const [media, setMedia] = useState<UploadedFile>();
+  const [file, setFile] = useState<UploadedFile>();
+  const [uploading, setUploading] = useState(false);
+  const [sending, setSending] = useState(false);
+  const sendingNow = useRef(false);
+  const [slot] = useState(() => new Animated.Value(0));
+  const sheet = useCustomBottomSheetModal();
+  const upload = useUploadTicketFile();
+  const pickDocument = useDocumentPicker({ allowMultiSelection: false });
+  const createComment = useCreateTicketComment(ticketId);
+
+  const moveSlot = useCallback(
+    (open: boolean) =>
+      Animated.timing(slot, {
+        toValue: open ? SLOT_WIDTH : 0,
+        duration: SLOT_MS,
+        useNativeDriver: false,
+      }).start(),
+    [slot],
+  );
+
+  const changeText = useCallback(
+    (next: string) => {
+      setText(next);
+      moveSlot(next.length > 0);
+    },
+    [moveSlot],
+  );
+
+  /** Uploads a picked item and holds what the file service kept; a failure holds nothing. */
+  const uploadAndHold = useCallback(
+    async (
+      item: PickedAsset | { uri: string; fileName?: string; type?: string | null },
+      hold: (file: UploadedFile) => void,
+    ) => {
+      const description = parseFileToUpload(item);
+      if (!description) return;
+      const uploaded = await upload(description, item.uri);
+      if (!uploaded) return;
+      hold(uploaded);
+      animateNextLayout();
+      moveSlot(true);
+    },
+    [moveSlot, upload],
+  );
+
+  const handleOpenMediaSelectionSheet = useCallback(async () => {
+    Keyboard.dismiss();
+    const assets = await imagePicker.pickMedia().catch(() => []);
+    if (!assets.length) return;
+    sheet.handleCloseModalPress();
+    setUploading(true);
+    try {
+      await uploadAndHold(assets[0], setMedia);
+    } finally {
+      setUploading(false);
+    }
+  }, [sheet, uploadAndHold]);
+
+  const handleOpenFileSelectionSheet = useCallback(async () => {
+    const [picked] = await pickDocument();
+    if (!picked) return;
+    sheet.handleCloseModalPress();
+    if (!parseFileToUpload(picked)) return;
+    setUploading(true);
+    try {
+      await uploadAndHold(picked, setFile);
+    } finally {
+      setUploading(false);
+    }
+  }, [pickDocument, sheet, uploadAndHold]);
+
+  const clearMedia = useCallback(() => {
+    animateNextLayout();
+    if (!text) moveSlot(false);
+    setMedia(undefined);
+  }, [moveSlot, text]);
+
+  const clearFile = useCallback(() => {
+    animateNextLayout();
+    setFile(undefined);
+  }, []);
+
+  const openSheet = useCallback(() => {
+    Keyboard.dismiss();
+    sheet.handlePresentModalPress();
+  }, [sheet]);
+
+  /** Sends the text as typed with the held file; an attachment alone is never sent. */
+  const handleCreateComment = useCallback(async () => {
+    if (!ticketId || sendingNow.current || !text) return;
+    sendingNow.current = true;
+    setSending(true);
+    try {
+      await createComment(text, media?.id ?? file?.id);
+      setText('');
+      setMedia(undefined);
+      setFile(undefined);
+    } catch {
+      // The text and the attachment stay for another try.
+    } finally {
+      sendingNow.current = false;
+      setSending(false);
+    }
+  }, [createComment, file, media, text, ticketId]);
+
+  return {
+    text,
+    changeText,
+    media,
+    file,
+    uploading,
+    sending,
+    slot,
+    sheet,
+    openSheet,
+    clearMedia,
+    clearFile,
+    handleOpenMediaSelectionSheet,
+    handleOpenFileSelectionSheet,
+    handleCreateComment,
+  };
+}
