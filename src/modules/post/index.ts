@@ -117,12 +117,10 @@ export {
   type ReportOption,
 } from './report/ReportContentContext';
 export {
-  MAX_REPORT_TEXT,
   ReportConfirmation,
   ReportMessage,
   ReportOptions,
   ReportSuccess,
-  reportInput,
 } from './report/ReportScreens';
 export {
   OPEN_REASON_KEY,

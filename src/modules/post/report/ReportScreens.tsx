@@ -29,7 +29,7 @@ import {
 } from './reportHooks';
 
 const NAMESPACE = 'modules.post.report';
-export const MAX_REPORT_TEXT = 250;
+const MAX_REPORT_TEXT = 250;
 
 /** Opens the social home of the home tab, where every way out of the report leads. */
 function useGoHome() {
@@ -145,7 +145,7 @@ export function ReportMessage() {
 }
 
 /** The input a report sends, from the report state; the message only when there is one. */
-export function reportInput(state: {
+function reportInput(state: {
   content?: ReportedContent;
   reportOption?: { id: string };
   reportText: string;
