@@ -226,6 +226,16 @@ export function fetchGroupMessageProfilesIfNeeded(
 }
 
 /**
+ * Saves preferences without waiting. A failure is dropped, also one before the request leaves
+ * (no user any more after a sign-out during a load), so the load it belongs to never throws.
+ */
+function saveInBackground(userId: string, preferences: PreferenceType[]): void {
+  Promise.resolve()
+    .then(() => Ravivi4.savePreferences(userId, preferences))
+    .catch(() => undefined);
+}
+
+/**
  * After a team's channels load: shows again the conversations that call for it, and fetches the
  * people and statuses the sidebar draws for the conversations it shows.
  */
@@ -258,7 +268,7 @@ export async function loadSidebarDirectMessagesProfiles(
   }
   const actions: ChatAction[] = [];
   if (toSave.length) {
-    Ravivi4.savePreferences(currentUserId, toSave).catch(() => undefined);
+    saveInBackground(currentUserId, toSave);
     actions.push({ type: PreferenceTypes.RECEIVED_PREFERENCES, data: toSave });
   }
   const profiles = await getProfilesFromPromises(fetches);
@@ -305,7 +315,7 @@ const isHidden = (state: GlobalState, category: string, name: string) => {
 
 function shownRecord(state: GlobalState, category: string, name: string) {
   const record = buildPreference(category, getCurrentUserId(state), name, 'true');
-  Ravivi4.savePreferences(record.user_id, [record]).catch(() => undefined);
+  saveInBackground(record.user_id, [record]);
   return record;
 }
 

@@ -6,7 +6,7 @@ import { getSettings } from '@messenger/actions/channels';
 import { searchProfiles } from '@messenger/actions/users';
 import { handleSelectChannel, unsetCurrentChannel } from '@messenger/actions/views/channel';
 import { loadChannelsForTeam } from '@messenger/actions/views/teamChannels';
-import { init as initWebsocket } from '@messenger/actions/websocket';
+import { currentWebSocketClient, init as initWebsocket } from '@messenger/actions/websocket';
 import { ChannelTypes } from '@messenger/action_types';
 import { GlobalEventHandler } from '@messenger/init/globalEventHandler';
 import { setPlatformOrigin } from '@messenger/init/chatLinks';
@@ -34,19 +34,16 @@ function chatStore(): ChatStore {
   return store;
 }
 
+// The wait runs on the websocket client's clock, which tests scale with the client's own delays.
 function withinWait<T>(work: Promise<T>, ms: number): Promise<T | undefined> {
+  const { timers } = currentWebSocketClient();
   return new Promise((resolve) => {
-    const timer = setTimeout(() => resolve(undefined), ms);
-    work.then(
-      (value) => {
-        clearTimeout(timer);
-        resolve(value);
-      },
-      () => {
-        clearTimeout(timer);
-        resolve(undefined);
-      },
-    );
+    const timer = timers.setTimeout(() => resolve(undefined), ms);
+    const settle = (value: T | undefined) => {
+      timers.clearTimeout(timer);
+      resolve(value);
+    };
+    work.then(settle, () => settle(undefined));
   });
 }
 

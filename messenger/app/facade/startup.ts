@@ -112,9 +112,16 @@ function setModalSwipe(swipeToDismiss: boolean): void {
   }
 }
 
-/** Starts the chat (once) and follows which of its screens come on screen. */
+let followingScreens = false;
+
+/**
+ * Starts the chat (once) and follows which of its screens come on screen. The host calls it at
+ * every sign-in; the listeners are registered once, so no screen event is handled twice.
+ */
 export async function registerAppLaunchedListener(): Promise<void> {
   await init();
+  if (followingScreens) return;
+  followingScreens = true;
   const events = Navigation.events();
   events.registerComponentDidAppearListener(componentDidAppearListener);
   events.registerComponentDidDisappearListener(componentDidDisappearListener);
