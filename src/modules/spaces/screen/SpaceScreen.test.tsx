@@ -116,6 +116,20 @@ describe('the space menu', () => {
     expect(runningClub().memberIds).not.toContain('101');
   });
 
+  test('a refused archive is reported, and the space stays among mine', async () => {
+    platform.current.control.faults.add({
+      server: 'platform',
+      operation: 'archiveSpace',
+      action: { kind: 'status', status: 500 },
+    });
+    const harness = await openSpace('s4');
+    fireEvent.press(header().getByTestId('space-menu-archive'));
+    act(() => alerts.last!.press('Archive'));
+    await waitFor(() => expect(harness.transactionalErrors).toHaveLength(1));
+    expect(harness.current()).toBe('BottomTabs');
+    expect(harness.services.social.getSpaces().map((space) => space.id)).toContain('s4');
+  });
+
   test('cancelling keeps the space', async () => {
     const harness = await openSpace('s4');
     fireEvent.press(header().getByTestId('space-menu-archive'));
