@@ -11,7 +11,12 @@ import {
   FavoritesList,
 } from '@modules/benefits';
 import { screens as contentScreens } from '@modules/content';
-import { DocumentsHomeScreen, FolderScreen } from '@modules/documents';
+import {
+  DocumentDetailsScreen,
+  DocumentScreen,
+  DocumentsHomeScreen,
+  FolderScreen,
+} from '@modules/documents';
 import { screens as feedScreens } from '@modules/feed-display';
 import { SocialHomeScreen, WidgetsScreen } from '@modules/home';
 import { screens as hrAppsScreens } from '@modules/hr-apps';
@@ -19,7 +24,7 @@ import { screens as leaveScreens } from '@modules/leave-policies';
 import { screens as celebrationScreens } from '@modules/celebrations';
 import { screens as peopleScreens } from '@modules/people';
 import { screens as spacesScreens } from '@modules/spaces';
-import { PayslipsHomeScreen } from '@modules/payslips';
+import { PayslipDetailsScreen, PayslipScreen, PayslipsHomeScreen } from '@modules/payslips';
 import { screens as ticketsScreens } from '@modules/tickets';
 import { screens as notificationScreens } from '@modules/notifications';
 import { screens as postScreens } from '@modules/post-entry';
@@ -114,4 +119,8 @@ export const featureScreens: ScreenRegistry = {
   Payslips: PayslipsHomeScreen,
   Tickets: ticketsScreens.TicketsHomeScreen,
   TicketDetail: ticketsScreens.TicketDetailScreen,
+  Document: DocumentScreen,
+  DocumentDetails: DocumentDetailsScreen,
+  Payslip: PayslipScreen,
+  PayslipDetails: PayslipDetailsScreen,
 };

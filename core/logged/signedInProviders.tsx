@@ -8,7 +8,7 @@ import { AssistantSessionScope } from '@modules/assistant';
 import { CelebrationsContext } from '@modules/celebrations';
 import { FeedGlobalContext, type FeedNavigationStep } from '@modules/feed';
 import { LeavePolicySessionScope } from '@modules/leave-policies';
-import { GlobalPostContext } from '@modules/post';
+import { GlobalPostContext, PrivatePdfCopiesScope } from '@modules/post';
 import { PrePostCreationProvider } from '@modules/pre-post';
 import { RecognitionGlobalContext } from '@modules/recognition';
 import { RewardsGlobalContext } from '@modules/rewards';
@@ -55,5 +55,6 @@ export function signedInProviders(inputs: SignedInProviderInputs): ProviderWrap[
     (children) => <ServiceAnniversaryGlobalContext>{children}</ServiceAnniversaryGlobalContext>,
     (children) => <LeavePolicySessionScope>{children}</LeavePolicySessionScope>,
     (children) => <AssistantSessionScope>{children}</AssistantSessionScope>,
+    (children) => <PrivatePdfCopiesScope>{children}</PrivatePdfCopiesScope>,
   ];
 }

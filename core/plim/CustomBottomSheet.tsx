@@ -39,6 +39,12 @@ export function useBottomSheetController() {
   );
 }
 
+/** Closes every open sheet at once, wherever their controllers live. */
+export function useDismissAllSheets(): () => void {
+  const { dismissAll } = useBottomSheetModal();
+  return useCallback(() => dismissAll(), [dismissAll]);
+}
+
 /** Closes the mounted sheet of that name, wherever its controller lives; nothing if none is open. */
 export function useDismissSheet(name: string): () => void {
   const { dismiss } = useBottomSheetModal();
@@ -60,6 +66,10 @@ export interface CustomBottomSheetProps {
   /** The sheet's position index; -1 once it has closed. */
   onChange?: (index: number) => void;
   enableContentPanningGesture?: boolean;
+  /** False: dragging the sheet down leaves it open. */
+  enablePanDownToClose?: boolean;
+  /** What a press on the backdrop does: close the sheet, or nothing. */
+  pressBehavior?: 'close' | 'none';
   /** No drag handle and square top corners. */
   plain?: boolean;
   /**
@@ -80,6 +90,17 @@ function Backdrop(props: BottomSheetBackdropProps) {
   return <BottomSheetBackdrop {...props} appearsOnIndex={0} disappearsOnIndex={-1} />;
 }
 
+function StillBackdrop(props: BottomSheetBackdropProps) {
+  return (
+    <BottomSheetBackdrop
+      {...props}
+      appearsOnIndex={0}
+      disappearsOnIndex={-1}
+      pressBehavior="none"
+    />
+  );
+}
+
 /** The sheet that the field controls pick their values in. */
 export function CustomBottomSheet({
   bottomSheetModalRef,
@@ -94,6 +115,8 @@ export function CustomBottomSheet({
   onDismiss,
   onChange,
   enableContentPanningGesture = true,
+  enablePanDownToClose = true,
+  pressBehavior = 'close',
   plain = false,
   fullScreen = false,
 }: CustomBottomSheetProps) {
@@ -117,8 +140,11 @@ export function CustomBottomSheet({
       snapPoints={snapPoints}
       enableDynamicSizing={enableDynamicSizing}
       enableContentPanningGesture={enableContentPanningGesture}
+      enablePanDownToClose={enablePanDownToClose}
       {...(plain ? { handleComponent: null, backgroundStyle: styles.square } : {})}
-      backdropComponent={fullScreen ? undefined : Backdrop}
+      backdropComponent={
+        fullScreen ? undefined : pressBehavior === 'none' ? StillBackdrop : Backdrop
+      }
       onDismiss={onDismiss}
       onChange={onChange}
       {...full}

@@ -20,11 +20,13 @@ export { Calendar, type CalendarProps, type DateRange } from './Calendar';
 export { shortDate } from './shortDate';
 export { SheetTextInput } from './SheetTextInput';
 export { SpinnerIcon } from './SpinnerIcon';
+export { useSpin } from './useSpin';
 export {
   CustomBottomSheet,
   BottomSheetFlatList,
   useBottomSheetController,
   useCustomBottomSheetModal,
+  useDismissAllSheets,
   useDismissSheet,
 } from './CustomBottomSheet';
 export * from './pickers';

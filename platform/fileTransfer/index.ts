@@ -2,7 +2,7 @@ import { Platform } from 'react-native';
 import ReactNativeBlobUtil from 'react-native-blob-util';
 import * as Sharing from 'expo-sharing';
 
-import { isFilePart, type FileTransfer } from './types';
+import { isFilePart, NOT_AS_EXPECTED, type FileTransfer } from './types';
 
 export type {
   DownloadRequest,
@@ -14,6 +14,25 @@ export type {
 } from './types';
 
 const OK = (status: number) => status >= 200 && status < 300;
+
+/** Whether a file begins with `start`: only its first bytes are read. */
+function fileStartsWith(path: string, start: string): Promise<boolean> {
+  return ReactNativeBlobUtil.fs.readStream(path, 'ascii', start.length).then(
+    (stream) =>
+      new Promise<boolean>((resolve) => {
+        let first = true;
+        stream.onData((chunk) => {
+          if (!first) return;
+          first = false;
+          const bytes = Array.isArray(chunk) ? String.fromCharCode(...chunk) : String(chunk);
+          resolve(bytes.slice(0, start.length) === start);
+        });
+        stream.onError(() => resolve(false));
+        stream.onEnd(() => first && resolve(false));
+        stream.open();
+      }),
+  );
+}
 
 /** Android hands downloads to the system download manager, which shows them in its notification. */
 export const fileTransfer: FileTransfer = {
@@ -83,7 +102,10 @@ export const fileTransfer: FileTransfer = {
     if (await ReactNativeBlobUtil.fs.exists(path)) await ReactNativeBlobUtil.fs.unlink(path);
   },
 
-  async fetchToFile({ url, headers, path, onProgress }) {
+  // The library's unlink takes a folder with everything in it.
+  removeFolder: (path) => fileTransfer.remove(path),
+
+  async fetchToFile({ url, headers, path, onProgress, startsWith }) {
     // Each transfer writes a file of its own, so two transfers to one path never interleave.
     const partial = `${path}.${Date.now()}-${Math.random().toString(36).slice(2)}.part`;
     const task = ReactNativeBlobUtil.config({ path: partial }).fetch('GET', url, headers);
@@ -96,6 +118,9 @@ export const fileTransfer: FileTransfer = {
       const response = await task;
       const status = response.info().status;
       if (!OK(status)) throw new Error(`Download failed with status ${status}`);
+      if (startsWith && !(await fileStartsWith(partial, startsWith))) {
+        throw new Error(NOT_AS_EXPECTED);
+      }
       if (await ReactNativeBlobUtil.fs.exists(path)) await ReactNativeBlobUtil.fs.unlink(path);
       await ReactNativeBlobUtil.fs.mv(partial, path);
     } finally {

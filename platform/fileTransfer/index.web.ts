@@ -1,4 +1,4 @@
-import { isFilePart, type FileTransfer } from './types';
+import { isFilePart, NOT_AS_EXPECTED, type FileTransfer } from './types';
 
 export type {
   DownloadRequest,
@@ -61,11 +61,20 @@ export const fileTransfer: FileTransfer = {
     pageFiles.delete(path);
   },
 
-  async fetchToFile({ url, headers, path, onProgress }) {
+  async removeFolder(folder) {
+    for (const path of [...pageFiles.keys()]) {
+      if (path.startsWith(`${folder}/`)) await fileTransfer.remove(path);
+    }
+  },
+
+  async fetchToFile({ url, headers, path, onProgress, startsWith }) {
     const response = await fetch(url, { headers });
     if (!response.ok) throw new Error(`Download failed with status ${response.status}`);
     const blob = await response.blob();
     onProgress?.(blob.size, blob.size);
+    if (startsWith && (await blob.slice(0, startsWith.length).text()) !== startsWith) {
+      throw new Error(NOT_AS_EXPECTED);
+    }
     await fileTransfer.remove(path);
     pageFiles.set(path, URL.createObjectURL(blob));
   },

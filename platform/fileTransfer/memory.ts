@@ -1,5 +1,6 @@
 import { encodeMultipart } from './multipart';
 import {
+  NOT_AS_EXPECTED,
   isFilePart,
   type DownloadRequest,
   type FetchRequest,
@@ -8,6 +9,8 @@ import {
 } from './types';
 
 const OK = (status: number) => status >= 200 && status < 300;
+const startsAs = (body: Buffer, start: string | undefined) =>
+  !start || body.subarray(0, start.length).toString('latin1') === start;
 
 /**
  * Transfers over real HTTP (to the stand-ins in tests) with the device's files in memory: tests
@@ -74,6 +77,12 @@ export class MemoryFileTransfer implements FileTransfer {
     this.files.delete(path);
   }
 
+  async removeFolder(path: string): Promise<void> {
+    for (const file of [...this.files.keys()]) {
+      if (file.startsWith(`${path}/`)) this.files.delete(file);
+    }
+  }
+
   async fetchToFile(request: FetchRequest): Promise<void> {
     this.fetches.push(request);
     const response = await fetch(request.url, { headers: request.headers });
@@ -89,7 +98,9 @@ export class MemoryFileTransfer implements FileTransfer {
       request.onProgress?.(received, total);
     }
     if (!OK(response.status)) throw new Error(`Download failed with status ${response.status}`);
-    this.files.set(request.path, Buffer.concat(chunks));
+    const body = Buffer.concat(chunks);
+    if (!startsAs(body, request.startsWith)) throw new Error(NOT_AS_EXPECTED);
+    this.files.set(request.path, body);
   }
 
   readableUri(path: string): string {

@@ -26,6 +26,8 @@ export interface FetchRequest {
   path: string;
   /** Called as bytes arrive; `total` is 0 when the answer gives no length. */
   onProgress?: (received: number, total: number) => void;
+  /** The file must begin with these bytes (as Latin-1 text); otherwise the transfer fails. */
+  startsWith?: string;
 }
 
 /** A part of a multipart form: a text field, or a file streamed from its local URI. */
@@ -54,14 +56,19 @@ export interface FileTransfer {
   exists(path: string): Promise<boolean>;
   /** Deletes a file; a missing one is no failure. */
   remove(path: string): Promise<void>;
+  /** Deletes a folder with everything in it; a missing one is no failure. */
+  removeFolder(path: string): Promise<void>;
   /**
    * Fetches `url` into a temporary file and moves it to `path` only once it is complete with an
-   * answer in 200-299; rejects otherwise, leaving `path` as it was.
+   * answer in 200-299 (and the start `startsWith` asks for); rejects otherwise, leaving `path` as
+   * it was.
    */
   fetchToFile(request: FetchRequest): Promise<void>;
   /** The address a view reads a fetched file from. */
   readableUri(path: string): string;
 }
+
+export const NOT_AS_EXPECTED = 'The file is not of the kind asked for';
 
 export const isFilePart = (part: FormPart): part is Extract<FormPart, { uri: string }> =>
   'uri' in part;

@@ -14,3 +14,5 @@ export {
 export { PayslipsHomeScreen, ReceivedFiles } from './home/PayslipsHomeScreen';
 export { HistorySection, PendingSection, type SectionHandle } from './home/sections';
 export { SortComponent } from './home/SortComponent';
+export { PayslipDetailsScreen, PayslipScreen } from './viewer/PayslipScreen';
+export { PAYSLIPS_TWIN } from './viewer/payslipsTwin';

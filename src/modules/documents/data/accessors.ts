@@ -34,7 +34,12 @@ export function useTotalPendingSignatureDocuments(): number {
 export function useRefetchTotalPendingSignatureDocuments() {
   const client = useGraphQLClient();
   return useCallback(
-    () => client.refetchQueries({ include: [TOTAL_PENDING_SIGNATURE_DOCUMENTS_QUERY] }),
+    () =>
+      // Only the shown totals: none shown is no fault.
+      client.refetchQueries({
+        include: 'active',
+        onQueryUpdated: (query) => query.options.query === TOTAL_PENDING_SIGNATURE_DOCUMENTS_QUERY,
+      }),
     [client],
   );
 }

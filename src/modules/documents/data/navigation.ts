@@ -2,12 +2,12 @@ import { useCallback } from 'react';
 
 import { useNavigate, useNavigation, ZentrelRoute } from '@core/index';
 
-/** Goes back one screen (when there is a navigator), then opens `route`: a twin's home. */
+/** Goes back one screen (when there is one to go back to), then opens `route`: a twin's home. */
 export function useGoBackTo(route: string) {
   const navigation = useNavigation();
   const navigate = useNavigate();
   return useCallback(async () => {
-    navigation?.goBack();
+    if (navigation?.canGoBack()) navigation.goBack();
     navigate(route);
   }, [navigation, navigate, route]);
 }

@@ -41,7 +41,12 @@ export function useTotalPendingSignaturePayslips(): number {
 export function useRefetchTotalPendingSignaturePayslips() {
   const client = useGraphQLClient();
   return useCallback(
-    () => client.refetchQueries({ include: [TOTAL_PENDING_SIGNATURE_PAYSLIPS_QUERY] }),
+    () =>
+      // Only the shown totals: none shown is no fault.
+      client.refetchQueries({
+        include: 'active',
+        onQueryUpdated: (query) => query.options.query === TOTAL_PENDING_SIGNATURE_PAYSLIPS_QUERY,
+      }),
     [client],
   );
 }

@@ -1,9 +1,10 @@
-import { memo, useEffect, useState } from 'react';
+import { memo, useEffect, useState, type ReactNode } from 'react';
 import { StyleSheet, View, type StyleProp, type ViewStyle } from 'react-native';
 
 import { useGetToken, usePlatform } from '@core/base';
 import { receivesPlatformToken } from '@core/config/platformUrls';
 import { plim, Spinner, Text, useDeviceWidth, useScreenIsFocused } from '@core/index';
+import { useTranslation } from '@core/i18n';
 import { Heading } from '@modules/ui';
 import { fileTransfer } from '@platform/fileTransfer';
 import { pdf } from '@platform/pdf';
@@ -11,6 +12,9 @@ import { pdf } from '@platform/pdf';
 import { localCopyName } from './localCopy';
 
 const PREVIEW_FOLDER = 'pdf-previews';
+// Copies of private files (a person's documents): gone when their view goes, and at sign-out.
+const PRIVATE_FOLDER = 'pdf-private';
+const PDF_START = '%PDF-';
 // The preview is as high as an A-series page is for the screen's width.
 const PAGE_RATIO = 0.781818;
 const MARGIN_SHARE = 0.05;
@@ -26,6 +30,8 @@ export interface PdfAttachProps {
   scrollEnabled?: boolean;
   fromCache?: boolean;
   withoutMargin?: boolean;
+  /** False: the copy is deleted when the view goes away, and never outlives the session. */
+  keepCopy?: boolean;
 }
 
 /** "Report.PDF" reads "Report": lower case, the first ".pdf" out, the first letter raised. */
@@ -53,14 +59,32 @@ function decodeSegment(segment: string): string {
   }
 }
 
-/** Fetches the preview's copy (or finds it) and answers the address it is read at; "" on failure. */
-function usePreviewCopy(url: string, fromCache: boolean): string | undefined {
+/** Deletes every private copy: the session that could read them has ended. */
+export const removePrivatePdfCopies = () =>
+  fileTransfer.removeFolder(`${fileTransfer.cacheFolder()}/${PRIVATE_FOLDER}`);
+
+/** Held by the signed-in body: at sign-out no private copy stays on the device. */
+export function PrivatePdfCopiesScope({ children }: { children?: ReactNode }) {
+  useEffect(() => () => void removePrivatePdfCopies().catch(() => undefined), []);
+  return <>{children}</>;
+}
+
+/**
+ * Fetches the preview's copy (or finds it) and answers the address it is read at; "" when the
+ * answer is refused or is no PDF. `attempt` asks again.
+ */
+function usePreviewCopy(
+  url: string,
+  fromCache: boolean,
+  keepCopy: boolean,
+  attempt: number,
+): string | undefined {
   const host = usePlatform()?.hostname;
   const getToken = useGetToken();
   const [uri, setUri] = useState<string>();
   useEffect(() => {
     let current = true;
-    const folder = `${fileTransfer.cacheFolder()}/${PREVIEW_FOLDER}`;
+    const folder = `${fileTransfer.cacheFolder()}/${keepCopy ? PREVIEW_FOLDER : PRIVATE_FOLDER}`;
     const path = `${folder}/${previewCopyName(url)}`;
     const fetchCopy = async () => {
       if (fromCache && (await fileTransfer.exists(path))) return fileTransfer.readableUri(path);
@@ -68,21 +92,42 @@ function usePreviewCopy(url: string, fromCache: boolean): string | undefined {
       const headers: Record<string, string> = receivesPlatformToken(url, host)
         ? { Authorization: `Bearer ${getToken() ?? ''}` }
         : {};
-      await fileTransfer.fetchToFile({ url, headers, path });
+      await fileTransfer.fetchToFile({ url, headers, path, startsWith: PDF_START });
       return fileTransfer.readableUri(path);
     };
     setUri(undefined);
-    fetchCopy().then(
+    const fetching = fetchCopy().then(
       (found) => current && setUri(found),
       () => current && setUri(''),
     );
     return () => {
       current = false;
+      // A transfer still running lands first, then goes with the rest.
+      if (!keepCopy) void fetching.finally(() => fileTransfer.remove(path).catch(() => undefined));
     };
     // The token is read when the copy is fetched, not followed.
     // eslint-disable-next-line react-hooks/exhaustive-deps
-  }, [url, fromCache, host]);
+  }, [url, fromCache, host, keepCopy, attempt]);
   return uri;
+}
+
+/** The line a file that cannot be shown leaves in its place, with a way to ask again. */
+function FailedCopy({ onRetry }: { onRetry: () => void }) {
+  const t = useTranslation('components.pdfAttach');
+  return (
+    <View style={styles.loading} testID="pdf-failed">
+      <Text variant="body2">{t('failed')}</Text>
+      <Text
+        variant="buttons1"
+        style={styles.retry}
+        accessibilityRole="button"
+        onPress={onRetry}
+        testID="pdf-retry"
+      >
+        {t('retry')}
+      </Text>
+    </View>
+  );
 }
 
 function CounterPage({ label }: { label: string }) {
@@ -105,10 +150,12 @@ export const PdfAttach = memo(function PdfAttach({
   scrollEnabled = false,
   fromCache = true,
   withoutMargin = false,
+  keepCopy = true,
 }: PdfAttachProps) {
   const width = useDeviceWidth();
   const focused = useScreenIsFocused() !== false;
-  const uri = usePreviewCopy(url, fromCache);
+  const [attempt, setAttempt] = useState(0);
+  const uri = usePreviewCopy(url, fromCache, keepCopy, attempt);
   const [label, setLabel] = useState('0 / 0');
   const [failed, setFailed] = useState(false);
   if (failed) return null;
@@ -121,7 +168,9 @@ export const PdfAttach = memo(function PdfAttach({
         pointerEvents={scrollEnabled ? 'auto' : 'none'}
         testID="pdf-area"
       >
-        {uri && focused ? (
+        {uri === '' ? (
+          <FailedCopy onRetry={() => setAttempt((count) => count + 1)} />
+        ) : uri && focused ? (
           <pdf.PdfView
             url={uri}
             style={[styles.pdf, style]}
@@ -147,7 +196,8 @@ export const PdfAttach = memo(function PdfAttach({
 const styles = StyleSheet.create({
   area: { backgroundColor: plim.color.neutrals.grey[3], overflow: 'hidden' },
   pdf: { flex: 1, backgroundColor: 'transparent' },
-  loading: { flex: 1, alignItems: 'center', justifyContent: 'center' },
+  loading: { flex: 1, alignItems: 'center', justifyContent: 'center', gap: 8, padding: 16 },
+  retry: { color: plim.color.primary.link.base },
   counter: {
     position: 'absolute',
     top: '2%',

@@ -1,5 +1,12 @@
 export { PostAttachment, isPdfName, type PostAttachmentRecord } from './PostAttachment';
-export { PdfAttach, pdfHeading, previewCopyName, type PdfAttachProps } from './PdfAttach';
+export {
+  PdfAttach,
+  pdfHeading,
+  previewCopyName,
+  PrivatePdfCopiesScope,
+  removePrivatePdfCopies,
+  type PdfAttachProps,
+} from './PdfAttach';
 export { useBearerHeaders, useFileDownload, type FileDownloadOptions } from './useFileDownload';
 export { DownloadProgress } from './DownloadProgress';
 export { localCopyName } from './localCopy';
