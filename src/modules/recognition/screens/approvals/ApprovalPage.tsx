@@ -12,8 +12,8 @@ import { END_REACHED_THRESHOLD, useNextPageOnEnd } from '../paging';
 import { EmptyState } from './EmptyState';
 
 /**
- * One approvals page: its list reloads whenever the page regains focus (no pull indicator), pulls
- * show the indicator, and a card opens the approval detail.
+ * One approvals page: its list reloads whenever the page regains focus (no pull indicator), and
+ * pulls show the indicator.
  */
 export function useApprovalPage(filter: ApprovationFilter) {
   const list = useRecognitionWithApprovation({ filter });
@@ -36,6 +36,7 @@ export function useApprovalPage(filter: ApprovationFilter) {
   return { list, pull, refreshing: userPull && list.refetching };
 }
 
+/** The page's cards; each opens the approval detail, read with the recognition's own type. */
 export function ApprovalList({
   filter,
   page,
@@ -52,7 +53,10 @@ export function ApprovalList({
   const onEndReached = useNextPageOnEnd(list);
   const open = useCallback(
     (recognition: Recognition) =>
-      navigate(ZentrelRoute.RecognitionApprovalDetail, { recognition: recognition.id }),
+      navigate(ZentrelRoute.RecognitionApprovalDetail, {
+        recognition: recognition.id,
+        recognitionType: recognition.type,
+      }),
     [navigate],
   );
   if (!list.data?.length && list.loading) {

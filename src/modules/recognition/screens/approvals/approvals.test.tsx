@@ -29,6 +29,8 @@ const openApprovals = () => renderFeedScreen(platform.current, 'Approvations', R
 
 describe('the approvals screen', () => {
   test('both pages load at once; a card approved confirms and leaves the list in review', async () => {
+    // A company recognition's card opens its detail as a company one.
+    served('ra-3').type = 'COMPANY';
     const harness = await openApprovals();
     await waitFor(() =>
       expect(listed('inReview')).toEqual(['ra-1', 'ra-2', 'ra-3', 'ra-4', 'ra-5']),
@@ -53,7 +55,7 @@ describe('the approvals screen', () => {
     expect(screen.queryByTestId('confirmation-modal')).toBeNull();
     fireEvent.press(screen.getByTestId('recognition-ra-3'));
     expect(harness.navigated).toEqual([
-      ['RecognitionApprovalDetail', { recognition: 'ra-3' }, undefined],
+      ['RecognitionApprovalDetail', { recognition: 'ra-3', recognitionType: 'COMPANY' }, undefined],
     ]);
   });
 
