@@ -1,4 +1,5 @@
 import { act, fireEvent, screen, waitFor, within } from '@testing-library/react-native';
+import { RefreshControl } from 'react-native';
 
 import { BEFORE_FEED_SCREEN, renderFeedScreen } from '@test/feedScreenHarness';
 import { platformServerPerTest } from '@test/platformServer';
@@ -103,6 +104,26 @@ describe('the approvals screen', () => {
       inReview: false,
       history: true,
     });
+  });
+
+  test('coming back to the approvals reloads both pages without the pull indicator', async () => {
+    const harness = await renderFeedScreen(
+      platform.current,
+      'Approvations',
+      RecoApprovalScreen,
+      undefined,
+      { opened: ['RecognitionApprovalDetail'] },
+    );
+    await waitFor(() => expect(listed('inReview')).toHaveLength(5));
+    await waitFor(() => expect(listed('history')).toHaveLength(3));
+    const before = sent('recognitionsWithApprovation').length;
+    act(() => harness.container.navigate('RecognitionApprovalDetail', { recognition: 'ra-1' }));
+    await waitFor(() => expect(harness.current()).toBe('RecognitionApprovalDetail'));
+    act(() => harness.container.goBack());
+    await waitFor(() => expect(sent('recognitionsWithApprovation')).toHaveLength(before + 2));
+    const pulls = screen.UNSAFE_getAllByType(RefreshControl);
+    expect(pulls.map((pull) => pull.props.refreshing)).toEqual([false, false]);
+    await act(() => new Promise((done) => setTimeout(done, 300)));
   });
 
   test('the refresh flag reloads the list in review 100 ms later and is cleared', async () => {
