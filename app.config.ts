@@ -99,7 +99,8 @@ export default ({ config }: ConfigContext): ExpoConfig =>
       ...config,
       name: 'Zentrel',
       slug: 'zentrel',
-      version: '1.0.0',
+      // The newest release in the table of forced updates (`forceToUpdateApp`).
+      version: '1.9.0',
       scheme: appScheme.scheme,
       orientation: 'portrait',
       userInterfaceStyle: 'light',

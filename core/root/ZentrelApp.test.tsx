@@ -1,6 +1,7 @@
-import { act, render } from '@testing-library/react-native';
+import { act, render, screen } from '@testing-library/react-native';
 
 import { BUILD_SETTING_DEFAULTS, type BuildSettings } from '@core/config/buildSettings';
+import { deviceInfo } from '@platform/deviceInfo/memory';
 import { orientationLock } from '@platform/orientation';
 import { splashScreen } from '@platform/splash';
 import { startTestPlatformServer, type TestPlatformServer } from '@test/platformServer';
@@ -33,6 +34,22 @@ beforeAll(async () => {
   root = await import('./ZentrelApp');
 }, 30000);
 afterAll(() => platform.close());
+
+test("an installation below a forced release sees the update notice in the app's place", async () => {
+  const { ZentrelApp } = root;
+  const installed = deviceInfo.version;
+  deviceInfo.version = { version: '1.5.0', build: '150' };
+  const view = render(<ZentrelApp />);
+  try {
+    expect(await screen.findByTestId('must-update', {}, { timeout: 10000 })).toBeTruthy();
+    expect(screen.getByTestId('must-update-store')).toBeTruthy();
+    expect(screen.queryByTestId('signed-in-app-pending')).toBeNull();
+  } finally {
+    view.unmount();
+    deviceInfo.version = installed;
+  }
+  // The notice's module loads with the core's index on first use.
+}, 30000);
 
 test('the splash hides 300 ms after the root first shows, while the session still loads, and the screen stays portrait', async () => {
   const { SPLASH_HIDE_DELAY, ZentrelApp } = root;

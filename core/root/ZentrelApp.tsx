@@ -23,6 +23,8 @@ import { useZentrelApolloClientConfiguration } from '@core/bootstrap/useZentrelA
 import { URL_NAVIGATION_CONFIGURATION } from '@core/navigation/url/configuration';
 import { Spinner } from '@core/ui/controls/Spinner';
 import { TranslucentStatusBar } from '@core/ui/screen/TranslucentStatusBar';
+import { LocalizationContext } from '@core/i18n/LocalizationContext';
+import { forceToUpdateApp } from '@modules/ui/update/forceToUpdateApp';
 import { orientationLock } from '@platform/orientation';
 import { splashScreen } from '@platform/splash';
 
@@ -40,6 +42,11 @@ splashScreen.keepVisible();
 // code path on every platform.
 const SignedInApp = lazy(() =>
   import('./SignedInApp').then(({ SignedInApp }) => ({ default: SignedInApp })),
+);
+
+// Only a too old installation ever draws the notice.
+const MustUpdate = lazy(() =>
+  import('@modules/ui/components/MustUpdate').then(({ MustUpdate }) => ({ default: MustUpdate })),
 );
 
 /** The chat keeps its session and stores; it is only loaded once someone has signed in. */
@@ -63,6 +70,8 @@ export function ZentrelApp() {
     [localizationService, language],
   );
 
+  const mustUpdate = useMemo(() => forceToUpdateApp(), []);
+
   useEffect(() => {
     orientationLock.lockPortrait().catch(() => undefined);
     const timer = setTimeout(() => splashScreen.hide(), SPLASH_HIDE_DELAY);
@@ -72,32 +81,40 @@ export function ZentrelApp() {
   return (
     <DeviceIntegrityGate localizationService={localizationService}>
       <TranslucentStatusBar />
-      <AccountApp
-        plugins={ZENTREL_PLUGINS}
-        appName={BuildConfig.APP_NAME}
-        iosStoreId={BuildConfig.IOS_APP_ID}
-        localizationService={localizationService}
-        graphqlUrl={BuildConfig.GRAPHQL_BFF_URL}
-        graphqlClientOptions={graphqlClientOptions}
-        authConfig={AUTH_CONFIGURATION}
-        fundamentalsQuery={FUNDAMENTALS_QUERY}
-        userQuery={APP_USER_QUERY}
-        platformQuery={PLATFORM_QUERY}
-        experienciesQuery={EXPERIENCIES_QUERY}
-        flavor={BuildConfig.FLAVOR}
-        environment={BuildConfig.SENTRY_ENVIRONMENT}
-        sentryDsn={BuildConfig.SENTRY_DSN}
-        analyticsOptions={ANALYTICS_CONFIGURATION}
-        quorvaneEventsOptions={QUORVANE_EVENTS_OPTIONS}
-        pusherOptions={PUSHER_CONFIGURATION}
-        urlNavigationOptions={URL_NAVIGATION_CONFIGURATION}
-        offlineMessage={offlineMessage}
-        onLogout={logOutOfMessenger}
-      >
-        <Suspense fallback={<Spinner testID="signed-in-app-pending" visible fullScreen />}>
-          <SignedInApp />
-        </Suspense>
-      </AccountApp>
+      {mustUpdate ? (
+        <LocalizationContext.Provider value={localizationService}>
+          <Suspense fallback={null}>
+            <MustUpdate />
+          </Suspense>
+        </LocalizationContext.Provider>
+      ) : (
+        <AccountApp
+          plugins={ZENTREL_PLUGINS}
+          appName={BuildConfig.APP_NAME}
+          iosStoreId={BuildConfig.IOS_APP_ID}
+          localizationService={localizationService}
+          graphqlUrl={BuildConfig.GRAPHQL_BFF_URL}
+          graphqlClientOptions={graphqlClientOptions}
+          authConfig={AUTH_CONFIGURATION}
+          fundamentalsQuery={FUNDAMENTALS_QUERY}
+          userQuery={APP_USER_QUERY}
+          platformQuery={PLATFORM_QUERY}
+          experienciesQuery={EXPERIENCIES_QUERY}
+          flavor={BuildConfig.FLAVOR}
+          environment={BuildConfig.SENTRY_ENVIRONMENT}
+          sentryDsn={BuildConfig.SENTRY_DSN}
+          analyticsOptions={ANALYTICS_CONFIGURATION}
+          quorvaneEventsOptions={QUORVANE_EVENTS_OPTIONS}
+          pusherOptions={PUSHER_CONFIGURATION}
+          urlNavigationOptions={URL_NAVIGATION_CONFIGURATION}
+          offlineMessage={offlineMessage}
+          onLogout={logOutOfMessenger}
+        >
+          <Suspense fallback={<Spinner testID="signed-in-app-pending" visible fullScreen />}>
+            <SignedInApp />
+          </Suspense>
+        </AccountApp>
+      )}
     </DeviceIntegrityGate>
   );
 }

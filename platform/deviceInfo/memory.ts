@@ -5,9 +5,9 @@ export type { DeviceInfo } from './types';
 /** A device that tests set at will; a phone unless told otherwise. */
 export class MemoryDeviceInfo implements DeviceInfo {
   tablet = false;
-  version = { version: '1.0.0', build: '1' };
+  version = { version: '1.9.0', build: '1' };
   appId = 'com.quorvane.zentrel';
-  agent = 'Zentrel/1.0.0 (Android)';
+  agent = 'Zentrel/1.9.0 (Android)';
   window = { width: 412, height: 915 };
 
   isTablet(): boolean {
