@@ -1,6 +1,7 @@
 import { Ravivi4 } from '@messenger/client';
 import { installFetchConfig } from '@messenger/client/messengerFetch';
 import { chatEvents } from '@messenger/facade/events';
+import type { ChatEvents } from '@messenger/facade/types';
 import { chatCrashReporter } from '@messenger/telemetry/crashReports';
 import type { ActionResult } from '@messenger/types/actions';
 import type { GlobalState, PartialGlobalState } from '@messenger/types/state';
@@ -176,3 +177,14 @@ export type SignedInChatStore = Awaited<ReturnType<typeof startSignedInChatStore
 /** Dispatches a chat thunk on the store and gives what it resolves. */
 export const runChatThunk = <Data = unknown>(store: SignedInChatStore, thunk: unknown) =>
   store.dispatch(thunk as never) as unknown as Promise<ActionResult<Data>>;
+
+/** Records the named chat events with their payloads, in order, until `stop`. */
+export function listenToChatEvents(...names: (keyof ChatEvents)[]) {
+  const seen: { name: string; payload: unknown }[] = [];
+  const stops = names.map((name) => chatEvents.on(name, (payload) => seen.push({ name, payload })));
+  return {
+    seen,
+    names: () => seen.map(({ name }) => name),
+    stop: () => stops.forEach((stop) => stop()),
+  };
+}

@@ -15,13 +15,11 @@ import { chatCrashReporter } from '@messenger/telemetry/crashReports';
 import { WebSocketClient, type ChatSocket } from '@messenger/websocket/WebSocketClient';
 import type { MemoryCrashReporter } from '@platform/crashReports/memory';
 import { systemLinks } from '@platform/linking/memory';
-import { chatHostToken, chatServerPerTest } from '@test/chatServer';
+import { chatHostToken, chatServerPerTest, listenToChatEvents } from '@test/chatServer';
 import { waitFor } from '@test/realtime';
 import { scaledTimers } from '@test/scaledTimers';
 
 import { ChatFacade, FIRST_OPENING_WAIT_MS } from './ChatFacade';
-import { chatEvents } from './events';
-import type { ChatEvents } from './types';
 
 jest.mock('@platform/storage', () => jest.requireActual('@platform/storage/memory'));
 jest.mock('@platform/secureStore', () => jest.requireActual('@platform/secureStore/memory'));
@@ -48,12 +46,6 @@ const facade = new ChatFacade();
 const serverUrl = () => `${chat.server.url}/`;
 const signIn = () => facade.initialize(serverUrl(), chatHostToken());
 const store = () => Store.chatStore!;
-
-function listen(...names: (keyof ChatEvents)[]) {
-  const seen: [string, unknown][] = [];
-  const stops = names.map((name) => chatEvents.on(name, (payload) => seen.push([name, payload])));
-  return { seen, names: () => seen.map(([name]) => name), stop: () => stops.forEach((s) => s()) };
-}
 
 beforeEach(() => {
   systemLinks.launchUrl = null;
@@ -101,7 +93,7 @@ describe('the chat start-up', () => {
   ])('%s as the launch link', async (_name, link, path) => {
     systemLinks.launchUrl = link?.startsWith('/') ? `${chat.server.url}${link}` : link;
     const before = store().getState().views.root.deepLinkURL;
-    const navigate = listen('MESSENGER_NAVIGATE');
+    const navigate = listenToChatEvents('MESSENGER_NAVIGATE');
 
     await signIn();
     await new Promise(setImmediate);
@@ -115,7 +107,7 @@ describe('the chat start-up', () => {
     expect(store().getState().views.root.deepLinkURL).toBe(path);
     expect(navigate.seen).toHaveLength(1);
     // The host runs the callback once the chat shows: the channel screen goes on the chat's stack.
-    (navigate.seen[0]![1] as () => void)();
+    (navigate.seen[0]!.payload as () => void)();
     await waitFor(() => Navigation.snapshot.root.includes('Channel'));
   });
 
@@ -138,7 +130,7 @@ describe('the chat start-up', () => {
     });
     await analytics.init({} as ClientConfig);
     const reports = (chatCrashReporter() as MemoryCrashReporter).reports.length;
-    const resets = listen('NAVIGATION_RESET');
+    const resets = listenToChatEvents('NAVIGATION_RESET');
     await facade.registerAppLaunchedListener();
     return {
       resets,
@@ -185,7 +177,11 @@ describe('the chat start-up', () => {
   it('follows the screens that come on screen, once however often the host signs in', async () => {
     await signIn();
     await signIn();
-    const events = listen('MAIN_SIDEBAR_DID_OPEN', 'MAIN_SIDEBAR_DID_CLOSE', 'BLUR_POST_DRAFT');
+    const events = listenToChatEvents(
+      'MAIN_SIDEBAR_DID_OPEN',
+      'MAIN_SIDEBAR_DID_CLOSE',
+      'BLUR_POST_DRAFT',
+    );
     await Navigation.setRoot({
       root: { stack: { children: [{ component: { id: 'Home', name: 'Home' } }] } },
     });

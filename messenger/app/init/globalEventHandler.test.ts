@@ -2,13 +2,25 @@ import dayjs from 'dayjs';
 import 'dayjs/locale/es';
 import WebSocket from 'ws';
 
+import { purgeOfflineStore } from '@messenger/actions/launch';
 import { setWebSocketClient } from '@messenger/actions/websocket';
+import { General } from '@messenger/constants/data';
+import { EphemeralStore } from '@messenger/store/ephemeralStore';
+import { MAIN_TEAM_ID } from '@dev/chat/accountSeed';
 import { chatEvents } from '@messenger/facade/events';
 import { WebSocketClient, type ChatSocket } from '@messenger/websocket/WebSocketClient';
 import { scaledTimers } from '@test/scaledTimers';
 import { EMMProvider } from '@messenger/managed';
 import { memoryPush } from '@platform/push/memory';
-import { chatServerPerTest, startSignedInChatStore, takeChatActionTypes } from '@test/chatServer';
+import {
+  chatServerPerTest,
+  listenToChatEvents,
+  startSignedInChatStore,
+  takeChatActionTypes,
+  waitForChatState,
+} from '@test/chatServer';
+import { startChatStore } from '@test/messengerFixtures';
+import { waitFor } from '@test/realtime';
 
 import { chatLinkPath, setPlatformOrigin } from './chatLinks';
 import { GlobalEventHandler } from './globalEventHandler';
@@ -59,12 +71,6 @@ async function startStore() {
   return started;
 }
 
-function listen(name: 'MESSENGER_CLOSE' | 'MESSENGER_NAVIGATE') {
-  const seen: unknown[] = [];
-  const stop = chatEvents.on(name, (payload) => seen.push(payload));
-  return { seen, stop };
-}
-
 describe('the app state', () => {
   it.each([
     ['inactive', 'active', ['RECEIVED_APP_STATE', 'RECEIVED_APP_STATE']],
@@ -88,7 +94,7 @@ describe('links opened while the app runs', () => {
 
   it('a chat link on the platform stores its path and asks the host to open the chat', async () => {
     const { store } = await startStore();
-    const navigate = listen('MESSENGER_NAVIGATE');
+    const navigate = listenToChatEvents('MESSENGER_NAVIGATE');
     GlobalEventHandler.onDeepLink(`${PLATFORM}/plessa/messenger/quorvane/pl/abc`);
     navigate.stop();
     expect(store.getState().views.root.deepLinkURL).toBe('/quorvane/pl/abc');
@@ -99,7 +105,7 @@ describe('links opened while the app runs', () => {
     "%s is the host's: the chat closes",
     async (url) => {
       const { store } = await startStore();
-      const closed = listen('MESSENGER_CLOSE');
+      const closed = listenToChatEvents('MESSENGER_CLOSE');
       GlobalEventHandler.onDeepLink(url);
       closed.stop();
       expect(closed.seen).toHaveLength(1);
@@ -142,4 +148,89 @@ describe('sign-out', () => {
     expect(memoryPush.state.delivered).toEqual([]);
     expect(dayjs.locale()).toBe('en');
   });
+});
+
+describe('restarts', () => {
+  it('a restart loads the configuration, then the user, then the teams again', async () => {
+    const { store } = await startStore();
+    chat.server.seed.clientConfig.SiteName = 'Quorvane Chat';
+
+    await store.dispatch(purgeOfflineStore({ restartApp: true }));
+
+    const types: string[] = [];
+    await waitFor(() => {
+      types.push(...takeChatActionTypes());
+      return types.includes('BATCH_GET_TEAMS');
+    });
+    const loads = ['BATCH_LOAD_CONFIG_AND_LICENSE', 'BATCH_LOAD_ME', 'BATCH_GET_TEAMS'];
+    expect(types.filter((type) => loads.includes(type))).toEqual(loads);
+    expect(store.getState().entities.general.config.SiteName).toBe('Quorvane Chat');
+    expect(store.getState().entities.teams.teams[MAIN_TEAM_ID]).toBeDefined();
+  });
+
+  it.each([
+    ['a chat screen on top', 'Channel', ['CLOSE_MAIN_SIDEBAR', 'CLOSE_SETTINGS_SIDEBAR'], []],
+    ['the chat closed', '', [], ['Permalink']],
+  ])(
+    'a changed collapsed-threads choice with %s restarts the chat',
+    async (_name, top, closings, modalsLeft) => {
+      const { store } = await startStore();
+      EphemeralStore.addNavigationModal('Permalink');
+      EphemeralStore.addNavigationComponentId(top);
+      const seen = listenToChatEvents(
+        'CLOSE_MAIN_SIDEBAR',
+        'CLOSE_SETTINGS_SIDEBAR',
+        'RESTART_APP',
+      );
+
+      chatEvents.emit(General.CRT_PREFERENCE_CHANGED, 'on');
+      await waitFor(() => seen.names().includes('RESTART_APP'));
+      seen.stop();
+
+      expect(seen.names()).toEqual([...closings, 'RESTART_APP']);
+      expect(EphemeralStore.navigationModalStack).toEqual(modalsLeft);
+      // The purge kept only what a reset keeps; the restart loads the teams again.
+      await waitForChatState(store, (state) => Boolean(state.entities.teams.teams[MAIN_TEAM_ID]));
+      EphemeralStore.clearNavigationModals();
+    },
+  );
+});
+
+describe('server changes', () => {
+  it.each([
+    ['a new version while signed in', '9.5.0', true, '9.5.0'],
+    ['an empty version', '', true, ''],
+    ['a version before anyone signed in', '9.5.0', false, ''],
+  ])('%s', async (_name, version, signedIn, stored) => {
+    const { store } = signedIn ? await startStore() : await startChatStore();
+    takeChatActionTypes();
+
+    chatEvents.emit(General.SERVER_VERSION_CHANGED, version);
+    await new Promise(setImmediate);
+
+    expect(store.getState().entities.general.serverVersion).toBe(stored);
+    if (stored)
+      await waitFor(() => takeChatActionTypes().includes('BATCH_LOAD_CONFIG_AND_LICENSE'));
+    else expect(takeChatActionTypes()).not.toContain('BATCH_LOAD_CONFIG_AND_LICENSE');
+  });
+
+  it.each([
+    ['true', []],
+    ['false', ['n1']],
+  ])(
+    'a configuration with ExtendSessionLengthWithActivity "%s" leaves %j in the tray',
+    async (extend, left) => {
+      await startStore();
+      memoryPush.deliver({
+        identifier: 'n1',
+        data: { type: 'message', channel_id: 'town-square' },
+      });
+
+      chatEvents.emit(General.CONFIG_CHANGED, { ExtendSessionLengthWithActivity: extend });
+      await new Promise(setImmediate);
+
+      expect(memoryPush.state.delivered.map(({ identifier }) => identifier)).toEqual(left);
+      await memoryPush.notifications.removeAllDelivered();
+    },
+  );
 });
