@@ -45,6 +45,7 @@ export {
   sharedStackConfig,
   sharedStackScreens,
   TopTabs,
+  topTabIcon,
   NavigationService,
   InAppBrowserService,
   RouteDeclaration,

@@ -16,6 +16,7 @@ export {
   type RouteEntry,
 } from './routes/sharedRoutes';
 export { TopTabs } from './topTabs/TopTabs';
+export { topTabIcon } from './topTabs/topTabIcon';
 export {
   BenefitHomeListContext,
   BenefitsRoute,

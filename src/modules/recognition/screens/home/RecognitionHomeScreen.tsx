@@ -6,7 +6,7 @@ import type { ReactNode } from 'react';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
-import { Icon, TopTabs, useNavigate, ZentrelRoute } from '@core/index';
+import { Icon, TopTabs, topTabIcon, useNavigate, ZentrelRoute } from '@core/index';
 import { useTranslation } from '@core/i18n/translation';
 import { screens as feedScreens } from '@modules/feed-display';
 import { useHasAnyRecognitionTargets, useHasProgramsToApprover } from '@modules/recognition-base';
@@ -16,14 +16,9 @@ import { MyRecognitionsScreen } from '../myRecognitions/MyRecognitionsScreen';
 
 const Tabs = createMaterialTopTabNavigator();
 
-const tabIcon =
-  (name: string) =>
-  // eslint-disable-next-line react/display-name
-  ({ color }: { color: string }) => <Icon name={name} size={16} color={color} />;
-
-const ACTIVITY_ICON = tabIcon('globe');
-const APPROVALS_ICON = tabIcon('check-circle');
-const MY_RECOGNITIONS_ICON = tabIcon('star');
+const ACTIVITY_ICON = topTabIcon('globe');
+const APPROVALS_ICON = topTabIcon('check-circle');
+const MY_RECOGNITIONS_ICON = topTabIcon('star');
 
 /** Opens the creation of a recognition. */
 export function CreateRecognitionButton() {

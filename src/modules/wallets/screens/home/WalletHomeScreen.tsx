@@ -4,7 +4,7 @@ import {
 } from '@react-navigation/material-top-tabs';
 
 import { useTranslation } from '@core/i18n';
-import { Icon, registeredScreen, TopTabs, ZentrelRoute } from '@core/index';
+import { registeredScreen, TopTabs, topTabIcon, ZentrelRoute } from '@core/index';
 import { useHasAnyOrders } from '@modules/rewards';
 
 import { MyWalletsTab } from './MyWalletsTab';
@@ -14,13 +14,8 @@ const Tabs = createMaterialTopTabNavigator();
 // The orders list comes with the rewards screens, through the screen registry.
 const OrdersTab = registeredScreen(ZentrelRoute.Orders);
 
-const tabIcon =
-  (name: string) =>
-  // eslint-disable-next-line react/display-name
-  ({ color }: { color: string }) => <Icon name={name} size={16} color={color} />;
-
-const WALLET_ICON = tabIcon('wallet');
-const BOX_ICON = tabIcon('box');
+const WALLET_ICON = topTabIcon('wallet');
+const BOX_ICON = topTabIcon('box');
 
 const renderHeader = (props: MaterialTopTabBarProps) => (
   <Header>
