@@ -197,6 +197,16 @@ const slug = (title: string) =>
 
 const isoDay = (time: number) => new Date(time).toISOString().slice(0, 10);
 
+/** The first day of the month `monthsBack` before the one of `now`. */
+const monthStart = (now: number, monthsBack: number) => {
+  const today = new Date(now);
+  return Date.UTC(today.getUTCFullYear(), today.getUTCMonth() - monthsBack, 1);
+};
+
+/** The id of a seeded payslip: "payslip-" and its month, the newest a month back. */
+export const payslipId = (now: number, index = 0) =>
+  `payslip-${isoDay(monthStart(now, index + 1)).slice(0, 7)}`;
+
 /** The demo employee's folders, documents over a year and fourteen monthly payslips. */
 export function makeEmployeeFilesSeed(now: number) {
   const at = (daysAgo: number) => new Date(now - daysAgo * DAY).toISOString();
@@ -239,15 +249,14 @@ export function makeEmployeeFilesSeed(now: number) {
     filename: 'contract-mateo-gomez.pdf',
   });
 
-  const today = new Date(now);
   const payslips: SeedEmployeeFile[] = Array.from({ length: 14 }, (_, index) => {
-    const from = Date.UTC(today.getUTCFullYear(), today.getUTCMonth() - index - 1, 1);
-    const to = Date.UTC(today.getUTCFullYear(), today.getUTCMonth() - index, 0);
+    const from = monthStart(now, index + 1);
+    const to = monthStart(now, index) - DAY;
     const newest = index === 0;
     const status: EmployeeFileStatus = newest ? 'PENDING_SIGNATURE' : 'SIGNED_WITH_AGREEMENT';
     const month = isoDay(from).slice(0, 7);
     return {
-      id: `payslip-${month}`,
+      id: payslipId(now, index),
       ownerId: DEMO_USER_ID,
       title: `Payslip ${month}`,
       status,

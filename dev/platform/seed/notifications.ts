@@ -3,6 +3,7 @@
  * several products, some read, the newest not seen yet.
  */
 import { DEMO_USER_ID } from '../../people';
+import { payslipId } from './employeeFiles';
 
 export interface SeedNotification {
   id: string;
@@ -98,6 +99,27 @@ export function makeNotificationsSeed(now: number): NotificationsSeed {
       payload: { order_id: '5026' },
     }),
     ...olderNotifications(notification),
+    // Records waiting for her signature, opened by their id alone.
+    notification(
+      46,
+      '324',
+      'grisel',
+      'files_new_document_to_sign',
+      'A document awaits your signature',
+      {
+        payload: { document_id: 'doc-1' },
+      },
+    ),
+    notification(
+      47,
+      '324',
+      'grisel',
+      'files_new_payslip_to_sign',
+      'Your payslip awaits your signature',
+      {
+        payload: { payslip_id: payslipId(now) },
+      },
+    ),
   ];
   return { notifications, sequence: count };
 }

@@ -1,0 +1,81 @@
+import assert from 'node:assert/strict';
+import { test } from 'node:test';
+import type { Page } from 'playwright-core';
+
+import { previewInBrowser, signInAsDemo } from './harness';
+
+const harness = previewInBrowser();
+
+async function onApps(page: Page): Promise<void> {
+  await signInAsDemo(page, harness.preview.url);
+  await page.getByTestId('tab-bar-footer').waitFor({ timeout: 30000 });
+  await page.getByTestId('tab-hr-apps').click();
+  await page.getByText('Documents', { exact: true }).first().waitFor({ timeout: 15000 });
+}
+
+const visible = (page: Page, testID: string) =>
+  page.getByTestId(testID).locator('visible=true').first();
+
+test('a pending document signed without agreement leaves the pending list with its reason', async () => {
+  const page = await harness.newPage();
+  await onApps(page);
+  await page.getByText('Documents', { exact: true }).first().click();
+  const pendingRow = visible(page, 'documents-pending').getByTestId('document-row-doc-1');
+  await pendingRow.waitFor({ timeout: 15000 });
+  await pendingRow.click();
+
+  await visible(page, 'pdf-view').waitFor({ timeout: 15000 });
+  await visible(page, 'pdf-counter').getByText('0 / 0').waitFor();
+  await visible(page, 'sign-open-signNoConform').click();
+  const reason = 'The rota is not the one we agreed';
+  await visible(page, 'sign-reason').fill(reason);
+  await visible(page, 'sign-confirm-signNoConform').click();
+
+  await visible(page, 'sign-alert-Success').waitFor({ timeout: 15000 });
+  await page.getByTestId('sign-reason').waitFor({ state: 'detached', timeout: 10000 });
+  await visible(page, 'sign-alert-view').click();
+  await visible(page, 'pdf-view').waitFor({ timeout: 15000 });
+  assert.equal(await page.getByTestId('signature-footer').count(), 0, 'the footer is gone');
+
+  await visible(page, 'viewer-info').click();
+  const status = visible(page, 'details-status');
+  await status.getByText('Signed without agreement', { exact: true }).waitFor({ timeout: 10000 });
+  await visible(page, 'details-reason').getByText(reason).waitFor();
+  const signed = harness.preview.platform.seed.employeeFiles.documents.find(
+    (document) => document.id === 'doc-1',
+  );
+  assert.equal(signed?.status, 'SIGNED_WITHOUT_AGREEMENT');
+  assert.equal(signed?.signReason, reason);
+
+  await visible(page, 'screen-header-back').click();
+  await visible(page, 'pdf-view').waitFor({ timeout: 10000 });
+  await visible(page, 'screen-header-back').click();
+  await visible(page, 'documents-pending')
+    .getByTestId('document-row-doc-1')
+    .waitFor({ state: 'detached', timeout: 15000 });
+  await visible(page, 'documents-pending').getByTestId('document-row-doc-2').waitFor();
+});
+
+test('the payslips are titled as the country names them and their history sorts by period', async () => {
+  const page = await harness.newPage();
+  await onApps(page);
+  await page.getByText('Salary receipt', { exact: true }).first().click();
+  await page.getByText('Salary receipts', { exact: true }).first().waitFor({ timeout: 15000 });
+  await visible(page, 'payslips-history')
+    .getByTestId(/^payslip-row-/)
+    .first()
+    .waitFor({
+      timeout: 15000,
+    });
+  await visible(page, 'sort-control-open').click();
+  await visible(page, 'sort-option--period-to').click();
+  await page.getByText('Period', { exact: true }).first().waitFor({ timeout: 10000 });
+  const sorts = () =>
+    harness.preview.platform.requests
+      .filter((request) => request.operationName === 'historicalPayslips')
+      .map((request) => (request.variables.filters as { sort?: string } | undefined)?.sort);
+  for (let wait = 0; !sorts().includes('-period-to') && wait < 50; wait++) {
+    await page.waitForTimeout(100);
+  }
+  assert.ok(sorts().includes('-period-to'), sorts().join());
+});
