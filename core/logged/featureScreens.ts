@@ -26,6 +26,7 @@ import { screens as peopleScreens } from '@modules/people';
 import { screens as spacesScreens } from '@modules/spaces';
 import { PayslipDetailsScreen, PayslipScreen, PayslipsHomeScreen } from '@modules/payslips';
 import { screens as ticketsScreens } from '@modules/tickets';
+import { screens as assistantScreens } from '@modules/assistant';
 import { screens as notificationScreens } from '@modules/notifications';
 import { screens as postScreens } from '@modules/post-entry';
 import { screens as recognitionScreens } from '@modules/recognition';
@@ -123,4 +124,5 @@ export const featureScreens: ScreenRegistry = {
   DocumentDetails: DocumentDetailsScreen,
   Payslip: PayslipScreen,
   PayslipDetails: PayslipDetailsScreen,
+  VirtualAssistant: assistantScreens.VirtualAssistantChatScreen,
 };

@@ -1,3 +1,5 @@
+import { VirtualAssistantChatScreen } from './screen/VirtualAssistantChatScreen';
+
 export * from './graphql/assistant.documents';
 export {
   ENDPOINT_IA,
@@ -9,3 +11,6 @@ export {
 export type { AssistantMessage, ChatEntry, DateItem, ReplyPiece } from './data/types';
 export { useChatStore } from './store/useChatStore';
 export { AssistantSessionScope } from './store/AssistantSessionScope';
+
+/** The assistant's screen, by its name. */
+export const screens = { VirtualAssistantChatScreen };

@@ -4,23 +4,19 @@ import { Subject } from 'rxjs';
 
 import { LogContext, type LogEvent } from '@core/app/logging';
 import { makeSignedInProps, renderBaseApp } from '@test/baseApp';
+import { BuildConfig } from '@test/mutableBuild';
 import { platformServerPerTest } from '@test/platformServer';
 
 import { useAskAssistant } from './accessors';
 import type { ReplyPiece } from './types';
 
 // The build points the platform host at the stand-in, as the preview's build does.
-jest.mock('@core/config/build', () => {
-  const actual = jest.requireActual<typeof import('@core/config/build')>('@core/config/build');
-  return { BuildConfig: { ...actual.BuildConfig } };
-});
-const build = (jest.requireMock('@core/config/build') as typeof import('@core/config/build'))
-  .BuildConfig as { PLATFORM_HOST_ORIGIN: string };
+jest.mock('@core/config/build', () => jest.requireActual('@test/mutableBuild'));
 
 const server = platformServerPerTest();
 
 async function ask(question: string) {
-  build.PLATFORM_HOST_ORIGIN = server.current.origin;
+  BuildConfig.PLATFORM_HOST_ORIGIN = server.current.origin;
   const pieces: [ReplyPiece, string][] = [];
   const logs = new Subject<LogEvent>();
   const warnings: unknown[] = [];

@@ -26,8 +26,13 @@ export const LOCAL_REPLY_PREFIX = 'temp-ai-';
 /** Every message made on the device carries this in its id. */
 export const isLocalMessage = (id: string) => id.includes('temp-');
 
-/** A new interaction key, from the time of the send. */
-export const interactionKey = (now = Date.now()) => `msg-${now}`;
+let lastKeyTime = 0;
+
+/** A new interaction key, from the time of the send; two sends in one millisecond differ. */
+export function interactionKey(now = Date.now()): string {
+  lastKeyTime = Math.max(now, lastKeyTime + 1);
+  return `msg-${lastKeyTime}`;
+}
 
 const INITIAL = { isLoading: false, error: '', localMessages: [] as AssistantMessage[] };
 

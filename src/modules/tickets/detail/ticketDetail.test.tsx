@@ -5,6 +5,7 @@ import { documentPicker } from '@platform/documentPicker/memory';
 import { fileTransfer } from '@platform/fileTransfer/memory';
 import { imagePicker } from '@platform/imagePicker/memory';
 import { renderFeedScreen } from '@test/feedScreenHarness';
+import { BuildConfig } from '@test/mutableBuild';
 import { platformServerPerTest } from '@test/platformServer';
 
 import { getMediaType, parseFileToUpload } from '../attachments/upload';
@@ -15,12 +16,7 @@ jest.mock(
   () => jest.requireActual('react-native-safe-area-context/jest/mock').default,
 );
 // The build points the file service at the stand-in, as the preview's build does.
-jest.mock('@core/config/build', () => {
-  const actual = jest.requireActual<typeof import('@core/config/build')>('@core/config/build');
-  return { BuildConfig: { ...actual.BuildConfig } };
-});
-const build = (jest.requireMock('@core/config/build') as typeof import('@core/config/build'))
-  .BuildConfig as { FILES_API_URL: string };
+jest.mock('@core/config/build', () => jest.requireActual('@test/mutableBuild'));
 jest.setTimeout(30000);
 
 describe('an attachment’s kind and name', () => {
@@ -57,7 +53,7 @@ describe('the ticket screen', () => {
     platform.current.requests.filter((request) => request.operationName === operation);
 
   async function open(ticketId = '1020', shown = true) {
-    build.FILES_API_URL = `${platform.current.origin}/fms/files`;
+    BuildConfig.FILES_API_URL = `${platform.current.origin}/fms/files`;
     await platform.current.control.run('tickets.settings', { agentReplyDelayMs: 20 });
     const harness = await renderFeedScreen(platform.current, 'TicketDetail', TicketDetailScreen, {
       ticketId,

@@ -1,0 +1,63 @@
+import { useEffect, useState } from 'react';
+import { Animated, Pressable, StyleSheet, TextInput, View } from 'react-native';
+
+import { getColorValue, Icon } from '@core/index';
+
+const FADE_MS = 200;
+const BORDER = getColorValue('primary.border.base') as string;
+
+/** A line to write in; the send icon shows while it holds anything, spaces too. */
+export function ChatActionBar({
+  placeholder,
+  onSendMessage,
+}: {
+  placeholder: string;
+  onSendMessage(text: string): void;
+}) {
+  const [text, setText] = useState('');
+  const [shown] = useState(() => new Animated.Value(0));
+  const hasText = text.length > 0;
+  useEffect(() => {
+    Animated.timing(shown, {
+      toValue: hasText ? 1 : 0,
+      duration: FADE_MS,
+      useNativeDriver: true,
+    }).start();
+  }, [hasText, shown]);
+  const send = () => {
+    onSendMessage(text);
+    setText('');
+  };
+  return (
+    <View style={styles.bar}>
+      <TextInput
+        style={styles.input}
+        value={text}
+        onChangeText={setText}
+        placeholder={placeholder}
+        testID="assistant-input"
+      />
+      {hasText ? (
+        <Animated.View style={{ opacity: shown }}>
+          <Pressable onPress={send} accessibilityRole="button" testID="assistant-send">
+            <Icon name="send" size={22} color={getColorValue('primary.primary.base') as string} />
+          </Pressable>
+        </Animated.View>
+      ) : null}
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  bar: {
+    flexDirection: 'row',
+    alignItems: 'center',
+    gap: 12,
+    paddingHorizontal: 16,
+    paddingVertical: 10,
+    backgroundColor: '#FFFFFF',
+    borderTopWidth: 1,
+    borderTopColor: BORDER,
+  },
+  input: { flex: 1, paddingVertical: 6 },
+});

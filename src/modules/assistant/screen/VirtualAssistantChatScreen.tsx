@@ -1,0 +1,126 @@
+import { useCallback, useEffect, useMemo, useRef } from 'react';
+import { FlatList, KeyboardAvoidingView, RefreshControl, StyleSheet } from 'react-native';
+
+import { getColorValue, Screen } from '@core/index';
+import { useTranslation } from '@core/i18n';
+
+import { useAssistantMessages, useAssistantName } from '../data/accessors';
+import { isDateItem, type AssistantMessage, type ChatEntry } from '../data/types';
+import { combineAndGroupMessages } from '../store/messagesWithDate';
+import { isLocalMessage, useChatStore } from '../store/useChatStore';
+import { ChatActionBar } from './ChatActionBar';
+import { ChatMessageBase, type BubbleHandle } from './ChatMessageBase';
+import { HeaderActions } from './HeaderActions';
+import {
+  Appearing,
+  DateSeparator,
+  IAError,
+  IALoading,
+  ListSpinner,
+  Placeholder,
+  Separator,
+} from './parts';
+import { useConversationTurn } from './useConversationTurn';
+import { useVisitTracking } from './useVisitTracking';
+
+const BACKGROUND = getColorValue('neutrals.grey.2') as string;
+const keyOf = (entry: ChatEntry) => entry.id;
+
+/** The conversation with the HR assistant: the history by day, newest at the bottom. */
+export function VirtualAssistantChatScreen() {
+  const t = useTranslation('modules.virtualAssistant');
+  const name = useAssistantName();
+  const history = useAssistantMessages();
+  const localMessages = useChatStore((state) => state.localMessages);
+  const isLoading = useChatStore((state) => state.isLoading);
+  const error = useChatStore((state) => state.error);
+  const bubbles = useRef(new Map<string, BubbleHandle>());
+  const list = useRef<FlatList<ChatEntry>>(null);
+  const send = useConversationTurn(bubbles);
+
+  const { data, loading, loadingMore, refetching, moreDataAvailable, nextPage, refetch } = history;
+  const entries = useMemo(
+    () => combineAndGroupMessages(localMessages, data ?? []),
+    [localMessages, data],
+  );
+
+  useEffect(() => {
+    const { clearMessages, reset } = useChatStore.getState();
+    clearMessages();
+    return reset;
+  }, []);
+  // Once a reload has finished, the server's copies replace the local messages.
+  const wasRefetching = useRef(refetching);
+  useEffect(() => {
+    if (wasRefetching.current && !refetching) useChatStore.getState().clearMessages();
+    wasRefetching.current = refetching;
+  }, [refetching]);
+  useVisitTracking(
+    useCallback(() => {
+      void refetch().catch(() => undefined);
+    }, [refetch]),
+  );
+
+  const onSendMessage = useCallback(
+    (text: string) => {
+      send(text);
+      list.current?.scrollToOffset({ offset: 0, animated: true });
+    },
+    [send],
+  );
+  const onEndReached = useCallback(() => {
+    if (!loadingMore && moreDataAvailable) void nextPage();
+  }, [loadingMore, moreDataAvailable, nextPage]);
+  const renderEntry = useCallback(({ item }: { item: ChatEntry }) => {
+    if (isDateItem(item)) return <DateSeparator value={item.date} />;
+    const message: AssistantMessage = item;
+    if (!isLocalMessage(message.id)) return <ChatMessageBase item={message} />;
+    return (
+      <Appearing>
+        <ChatMessageBase
+          item={message}
+          ref={(handle) => {
+            if (handle) bubbles.current.set(message.id, handle);
+          }}
+        />
+      </Appearing>
+    );
+  }, []);
+
+  const firstLoad = !data && loading;
+  return (
+    <Screen title={name || undefined} headerIcon={name ? <HeaderActions /> : undefined}>
+      <KeyboardAvoidingView style={styles.fill} behavior="padding">
+        <FlatList
+          ref={list}
+          style={styles.list}
+          data={firstLoad ? [] : entries}
+          inverted={!firstLoad}
+          keyExtractor={keyOf}
+          renderItem={renderEntry}
+          ItemSeparatorComponent={Separator}
+          ListEmptyComponent={firstLoad ? <Placeholder /> : null}
+          ListFooterComponent={loadingMore ? <ListSpinner /> : null}
+          onEndReachedThreshold={2}
+          onEndReached={onEndReached}
+          refreshControl={
+            <RefreshControl refreshing={refetching} onRefresh={() => void refetch()} />
+          }
+          removeClippedSubviews
+          showsVerticalScrollIndicator={false}
+          contentContainerStyle={styles.content}
+          testID="assistant-messages"
+        />
+        {isLoading ? <IALoading /> : null}
+        {error ? <IAError text={error} /> : null}
+        <ChatActionBar placeholder={t('placeholder', { name })} onSendMessage={onSendMessage} />
+      </KeyboardAvoidingView>
+    </Screen>
+  );
+}
+
+const styles = StyleSheet.create({
+  fill: { flex: 1 },
+  list: { flex: 1, backgroundColor: BACKGROUND },
+  content: { paddingVertical: 16 },
+});

@@ -1,0 +1,207 @@
+import * as sheets from '@gorhom/bottom-sheet';
+import { act, fireEvent, renderHook, screen, waitFor } from '@testing-library/react-native';
+
+import { TicketsHomeScreen } from '@modules/tickets/home/TicketsHomeScreen';
+import { renderFeedScreen } from '@test/feedScreenHarness';
+import { BuildConfig } from '@test/mutableBuild';
+import { platformServerPerTest } from '@test/platformServer';
+
+import { useChatStore } from '../store/useChatStore';
+import type { BubbleHandle } from './ChatMessageBase';
+import { usePieceHandler } from './useConversationTurn';
+import { localTimestamp, visitDuration } from './useVisitTracking';
+import { VirtualAssistantChatScreen } from './VirtualAssistantChatScreen';
+
+jest.mock(
+  'react-native-safe-area-context',
+  () => jest.requireActual('react-native-safe-area-context/jest/mock').default,
+);
+// The build points the platform host at the stand-in, as the preview's build does.
+jest.mock('@core/config/build', () => jest.requireActual('@test/mutableBuild'));
+jest.setTimeout(30000);
+
+afterEach(() => useChatStore.getState().reset());
+
+describe('a visit’s analytics', () => {
+  test.each([
+    [59_600, '60 seconds'],
+    [59_400, '59 seconds'],
+    [0, '0 seconds'],
+  ])('%s ms last %s', (ms, said) => {
+    expect(visitDuration(ms)).toBe(said);
+  });
+
+  test('the time is the device’s, written out in full', () => {
+    expect(localTimestamp(new Date(2026, 0, 5, 9, 4, 3))).toBe('2026-01-05 09:04:03');
+  });
+});
+
+describe('the error of a reply', () => {
+  beforeEach(() => jest.useFakeTimers());
+  afterEach(() => jest.useRealTimers());
+
+  test('shows for 3000 ms; two errors 1000 ms apart are both gone 2000 ms after the second', () => {
+    const bubbles = { current: new Map<string, BubbleHandle>() };
+    const { result } = renderHook(() => usePieceHandler(bubbles, { current: 'msg-1' }));
+    act(() => result.current({ error: 'first', done: true }, 'msg-1'));
+    act(() => jest.advanceTimersByTime(1000));
+    act(() => result.current({ error: 'second', done: true }, 'msg-1'));
+    expect(useChatStore.getState().error).toBe('second');
+    act(() => jest.advanceTimersByTime(1999));
+    expect(useChatStore.getState().error).toBe('second');
+    act(() => jest.advanceTimersByTime(1));
+    expect(useChatStore.getState().error).toBe('');
+  });
+
+  test('a piece of an earlier question grows its own bubble and leaves the waiting on', () => {
+    const grown: string[] = [];
+    const bubbles = {
+      current: new Map<string, BubbleHandle>([
+        ['temp-ai-msg-1', { updateContent: (piece) => grown.push(`1:${piece}`) }],
+        ['temp-ai-msg-2', { updateContent: (piece) => grown.push(`2:${piece}`) }],
+      ]),
+    };
+    useChatStore.getState().setLoading(true);
+    const { result } = renderHook(() => usePieceHandler(bubbles, { current: 'msg-2' }));
+    act(() => result.current({ response: 'late', done: false }, 'msg-1'));
+    expect(grown).toEqual(['1:late']);
+    expect(useChatStore.getState().isLoading).toBe(true);
+    act(() => result.current({ response: 'new', done: false }, 'msg-2'));
+    expect(grown).toEqual(['1:late', '2:new']);
+    expect(useChatStore.getState().isLoading).toBe(false);
+  });
+});
+
+describe('the assistant screen', () => {
+  const platform = platformServerPerTest();
+  // The sheet library's stand-in draws every sheet open; here it records each presentation.
+  let presented: unknown[] = [];
+  beforeEach(() => {
+    presented = [];
+    jest
+      .spyOn(sheets.BottomSheetModal.prototype, 'present')
+      .mockImplementation(() => void presented.push(true));
+  });
+
+  async function open() {
+    BuildConfig.PLATFORM_HOST_ORIGIN = platform.current.origin;
+    const harness = await renderFeedScreen(
+      platform.current,
+      'VirtualAssistant',
+      VirtualAssistantChatScreen,
+      undefined,
+      { screens: { Tickets: TicketsHomeScreen } },
+    );
+    await screen.findByText('Vey', {}, { timeout: 8000 });
+    await screen.findByText('You are welcome. Anything else I can do for you?');
+    return harness;
+  }
+  const ask = (text: string) => {
+    fireEvent.changeText(screen.getByTestId('assistant-input'), text);
+    fireEvent.press(screen.getByTestId('assistant-send'));
+  };
+  const replies = () =>
+    screen
+      .queryAllByTestId(/^assistant-message-temp-ai-/)
+      .map((bubble) => bubble.props.testID as string);
+
+  test('has no header until the name is known', async () => {
+    platform.current.control.faults.add({
+      operation: 'getIaAssistantName',
+      action: { kind: 'delay', ms: 1500 },
+    });
+    BuildConfig.PLATFORM_HOST_ORIGIN = platform.current.origin;
+    await renderFeedScreen(platform.current, 'VirtualAssistant', VirtualAssistantChatScreen);
+    await screen.findByText(
+      'You are welcome. Anything else I can do for you?',
+      {},
+      { timeout: 8000 },
+    );
+    expect(screen.queryByTestId('assistant-tickets')).toBeNull();
+    expect(await screen.findByText('Vey', {}, { timeout: 5000 })).toBeTruthy();
+    expect(screen.getByTestId('assistant-tickets')).toBeTruthy();
+  });
+
+  test('a question shows the dots, then one bubble filling with the markdown answer', async () => {
+    await platform.current.control.run('assistant.settings', { paceMs: 30 });
+    await open();
+    expect(screen.queryByTestId('assistant-send')).toBeNull();
+    fireEvent.changeText(screen.getByTestId('assistant-input'), ' ');
+    expect(screen.getByTestId('assistant-send')).toBeTruthy();
+    ask('  How many vacation days are left?  ');
+    expect(screen.getByTestId('assistant-waiting')).toBeTruthy();
+    expect(screen.getByText('How many vacation days are left?')).toBeTruthy();
+    await waitFor(() => expect(screen.queryByTestId('assistant-waiting')).toBeNull());
+    await waitFor(() => expect(replies()).toHaveLength(1));
+    await waitFor(() => expect(screen.getByText('Raw markup', { exact: false })).toBeTruthy(), {
+      timeout: 8000,
+    });
+    await waitFor(() => expect(platform.current.seed.assistant.messages).toHaveLength(42));
+    expect(platform.current.seed.assistant.messages.at(-2)?.content).toBe(
+      'How many vacation days are left?',
+    );
+  });
+
+  test('two questions streaming at once each fill their own bubble, once', async () => {
+    await platform.current.control.run('assistant.settings', { paceMs: 25 });
+    await open();
+    ask('First');
+    await act(() => new Promise((resolve) => setTimeout(resolve, 60)));
+    ask('Second');
+    await waitFor(() => expect(platform.current.seed.assistant.messages).toHaveLength(44), {
+      timeout: 10000,
+    });
+    await act(() => new Promise((resolve) => setTimeout(resolve, 100)));
+    const answers = screen.getAllByText(/Here is what I found for you/);
+    expect(answers).toHaveLength(2);
+    expect(screen.getAllByText(/stays as text/)).toHaveLength(2);
+  });
+
+  test('a refused answer shows the error banner and ends the waiting', async () => {
+    await platform.current.control.run('assistant.settings', { failStatus: 503 });
+    await open();
+    ask('Hello?');
+    expect(await screen.findByText('Request failed with status 503')).toBeTruthy();
+    expect(screen.queryByTestId('assistant-waiting')).toBeNull();
+    expect(screen.getByText('Hello?')).toBeTruthy();
+  });
+
+  test('going to the tickets and back is a closed and an opened visit, and the server’s copies replace the local bubbles', async () => {
+    await platform.current.control.run('assistant.settings', { paceMs: 1 });
+    const harness = await open();
+    ask('Anything new?');
+    await waitFor(() => expect(platform.current.seed.assistant.messages).toHaveLength(42));
+    expect(replies()).toHaveLength(1);
+    fireEvent.press(screen.getByTestId('assistant-tickets'));
+    await screen.findByTestId('tickets-pending', {}, { timeout: 8000 });
+    act(() => harness.container.goBack());
+    await waitFor(() => expect(replies()).toHaveLength(0));
+    const newest = platform.current.seed.assistant.messages.at(-1)!;
+    expect(screen.getByTestId(`assistant-message-${newest.id}`)).toBeTruthy();
+    expect(harness.tracked().map((call) => call.event)).toEqual([
+      'HRAgent_Opened',
+      'HRAgent_Closed',
+      'HRAgent_Opened',
+    ]);
+    expect(harness.tracked('HRAgent_Closed')[0].properties).toMatchObject({
+      duration: expect.stringMatching(/^\d+ seconds$/),
+      timestamp: expect.stringMatching(/^\d{4}-\d\d-\d\d \d\d:\d\d:\d\d$/),
+    });
+  });
+
+  test.each([
+    ['a taken report opens the feedback', false, true],
+    ['a refused one shows nothing', true, false],
+  ])('%s', async (_case, refuse, feedback) => {
+    await platform.current.control.run('assistant.settings', { refuseReport: refuse });
+    await open();
+    fireEvent.press(screen.getByTestId('context-menu-button'));
+    await act(async () => {
+      fireEvent.press(screen.getByText('Report conversation'));
+      await new Promise((resolve) => setTimeout(resolve, 300));
+    });
+    await act(() => new Promise((resolve) => setTimeout(resolve, 300)));
+    expect(presented).toHaveLength(feedback ? 1 : 0);
+    expect(platform.current.seed.assistant.reports).toHaveLength(feedback ? 1 : 0);
+  });
+});
