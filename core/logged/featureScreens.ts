@@ -107,6 +107,7 @@ export const featureScreens: ScreenRegistry = {
   AppForm: hrAppsScreens.AppFormScreen,
   ApplicationsMember: hrAppsScreens.ApplicationMemberScreen,
   ApplicationsManager: hrAppsScreens.ApplicationManagerScreen,
+  ApplicationsRedirect: hrAppsScreens.AppRedirectScreen,
   ExecutionDetails: hrAppsScreens.ExecutionDetailsScreen,
   Article: contentScreens.Article,
   Articles: contentScreens.Articles,

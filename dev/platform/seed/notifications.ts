@@ -120,6 +120,14 @@ export function makeNotificationsSeed(now: number): NotificationsSeed {
         payload: { payslip_id: payslipId(now) },
       },
     ),
+    // An HR app's reminder and its closing deadline, older than the rest so that the first page
+    // holds the same rows: each opens its app through the redirect.
+    notification(120, '110', 'vimble', 'apps_manual_reminder', 'Remember to send your claims', {
+      payload: { app_id: 'app-expenses', app_icon: 'hrwallet', app_color: 'hrbg2' },
+    }),
+    notification(140, '110', 'vimble', 'apps_required_about_to_expire', 'Onboarding closes soon', {
+      payload: { app_id: 'app-onboarding', app_icon: 'hruser', app_color: 'hrbg1' },
+    }),
   ];
   return { notifications, sequence: count };
 }

@@ -3,6 +3,7 @@ import { AppFormScreen } from './form';
 import { ApplicationsHomeScreen, ApplicationsScreen } from './home';
 import { ApplicationManagerScreen } from './manager';
 import { ApplicationMemberScreen } from './member';
+import { AppRedirectScreen } from './redirect';
 
 export {
   MarkdownContent,
@@ -25,5 +26,6 @@ export const screens = {
   AppFormScreen,
   ApplicationMemberScreen,
   ApplicationManagerScreen,
+  AppRedirectScreen,
   ExecutionDetailsScreen,
 };

@@ -73,6 +73,12 @@ export const SelectFilterArea = (props: FilterFieldProps<string>) => (
   <SuggestionSelect {...props} field="profile.area" disabledWhileLoading={false} />
 );
 
+/** The area and department filters that both manager lists offer, in this order. */
+export const profileFilterFields = (labels: { area: string; department: string }) => [
+  <SelectFilterArea key="area" fieldKey="area" label={labels.area} />,
+  <SelectFilterDepartment key="department" fieldKey="department" label={labels.department} />,
+];
+
 export function CalendarFieldFilter({
   fieldKey,
   label,

@@ -1,6 +1,7 @@
 export {
   CalendarFieldFilter,
   CheckboxFieldFilter,
+  profileFilterFields,
   SelectFilterArea,
   SelectFilterDepartment,
   TextFieldFilter,

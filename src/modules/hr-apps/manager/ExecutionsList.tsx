@@ -13,8 +13,7 @@ import { mediumDate } from '../details';
 import {
   CalendarFieldFilter,
   SearchAndFilterHeader,
-  SelectFilterArea,
-  SelectFilterDepartment,
+  profileFilterFields,
   type SearchCriteria,
 } from '../filters';
 import { useIsAnonymous } from '../form';
@@ -104,12 +103,10 @@ export function ExecutionsList({ appId, appTitle }: { appId: string; appTitle: s
           onSearch={onSearch}
           fieldsRender={() => [
             <CalendarFieldFilter key="date" fieldKey="date" label={t('filters.createdDate')} />,
-            <SelectFilterArea key="area" fieldKey="area" label={t('filters.area')} />,
-            <SelectFilterDepartment
-              key="department"
-              fieldKey="department"
-              label={t('filters.department')}
-            />,
+            ...profileFilterFields({
+              area: t('filters.area'),
+              department: t('filters.department'),
+            }),
           ]}
         />
       )}

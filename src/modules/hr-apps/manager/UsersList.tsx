@@ -10,8 +10,7 @@ import {
   CheckboxFieldFilter,
   countSet,
   SearchAndFilterHeader,
-  SelectFilterArea,
-  SelectFilterDepartment,
+  profileFilterFields,
   type FilterValues,
   type SearchCriteria,
 } from '../filters';
@@ -105,12 +104,10 @@ export function UsersList({ appId, appTitle }: { appId: string; appTitle: string
         disabled={!data?.length}
         onSearch={onSearch}
         fieldsRender={() => [
-          <SelectFilterArea key="area" fieldKey="area" label={t('filters.area')} />,
-          <SelectFilterDepartment
-            key="department"
-            fieldKey="department"
-            label={t('filters.department')}
-          />,
+          ...profileFilterFields({
+            area: t('filters.area'),
+            department: t('filters.department'),
+          }),
           ...(isAnonymous
             ? []
             : [

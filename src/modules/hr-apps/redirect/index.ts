@@ -1,0 +1,1 @@
+export { AppRedirectScreen, type AppRedirectParams } from './AppRedirectScreen';
