@@ -44,6 +44,8 @@ export interface PaginatedQueryResult<Node, Meta = unknown> {
 
 type Data = Record<string, unknown>;
 
+const NO_NODES: never[] = [];
+
 /** Pages through a connection; `nextPage` does nothing while loading or at the end. */
 export function usePaginatedQuery<Node = unknown, Meta = unknown>({
   query,
@@ -84,6 +86,9 @@ export function usePaginatedQuery<Node = unknown, Meta = unknown>({
   const loadingMore = result.networkStatus === NetworkStatus.fetchMore;
   const refetching = result.networkStatus === NetworkStatus.refetch;
   const moreDataAvailable = Boolean(connection?.pageInfo?.hasNextPage);
+  // The same nodes while the edges are the same, so lists given them draw nothing again.
+  const edges = connection?.edges;
+  const nodes = useMemo(() => edges?.map((edge) => edge.node), [edges]);
   const { fetchMore, refetch: refetchQuery } = result;
   // The variables in force: the caller's, with what a refetch added.
   const currentVariables = result.variables ?? pageVariables;
@@ -127,7 +132,7 @@ export function usePaginatedQuery<Node = unknown, Meta = unknown>({
   );
 
   return {
-    data: enabled ? connection?.edges?.map((edge) => edge.node) : [],
+    data: enabled ? nodes : NO_NODES,
     total: connection?.pageInfo?.total ?? undefined,
     meta: connection?.meta,
     loading: enabled && result.loading,

@@ -1,4 +1,4 @@
-import { useCallback } from 'react';
+import { memo, useCallback } from 'react';
 import { StyleSheet, View, type ListRenderItem } from 'react-native';
 
 import { Text } from '@core/index';
@@ -6,7 +6,7 @@ import { useTranslation } from '@core/i18n';
 
 import { DocumentItem } from '../components/DocumentItem';
 import { DocumentListItem } from '../components/DocumentListItem';
-import { ListItems } from '../components/ListItems';
+import { ListItems, type ListItemsProps } from '../components/ListItems';
 import { usePagedListProps } from '../components/pagedList';
 import { ScrollViewWithRefresh } from '../components/ScrollViewWithRefresh';
 import { useDocumentsPendingSignature, useHistoricalDocuments } from '../data/accessors';
@@ -17,6 +17,17 @@ import { listStyles } from './listStyles';
 const renderDocument: ListRenderItem<EmployeeDocument> = ({ item }) => (
   <DocumentListItem item={item} />
 );
+
+/** One boxed list of documents; drawn again only when what it shows changes. */
+const DocumentsList = memo(function DocumentsList(
+  props: Omit<ListItemsProps<EmployeeDocument>, 'renderItem'>,
+) {
+  return (
+    <View style={listStyles.box}>
+      <ListItems {...props} renderItem={renderDocument} scrollEnabled={false} />
+    </View>
+  );
+});
 const placeholder = <DocumentItem.Placeholder />;
 const ignore = () => undefined;
 
@@ -44,26 +55,18 @@ export function ReceivedFiles() {
         <Text variant="title1">
           {t('sectionTitle.pendingSignature', { count: pending.data.length })}
         </Text>
-        <View style={listStyles.box}>
-          <ListItems
-            data={pending.data}
-            renderItem={renderDocument}
-            emptyText={t('emptyState.pendingSignature')}
-            ListHeaderComponent={pending.loading ? placeholder : undefined}
-            scrollEnabled={false}
-            testID="documents-pending"
-          />
-        </View>
+        <DocumentsList
+          data={pending.data}
+          emptyText={t('emptyState.pendingSignature')}
+          ListHeaderComponent={pending.loading ? placeholder : undefined}
+          testID="documents-pending"
+        />
         <Text variant="title1">{t('sectionTitle.history')}</Text>
-        <View style={listStyles.box}>
-          <ListItems
-            {...historyList}
-            renderItem={renderDocument}
-            emptyText={t('emptyState.history')}
-            scrollEnabled={false}
-            testID="documents-history"
-          />
-        </View>
+        <DocumentsList
+          {...historyList}
+          emptyText={t('emptyState.history')}
+          testID="documents-history"
+        />
       </View>
     </ScrollViewWithRefresh>
   );
