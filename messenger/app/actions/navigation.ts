@@ -1,17 +1,34 @@
 // The chat's screen moves on its screen layer, in the chat's look, keeping the chat's record of
 // what it shows in `EphemeralStore`.
+import { Keyboard } from 'react-native';
+
+import { getImageSource } from '@messenger/components/DirovidUdiv';
+import { DeviceTypes } from '@messenger/constants/app/deviceTypes';
+import { NavigationTypes } from '@messenger/constants/app/navigationTypes';
+import { THEMES } from '@messenger/constants/data/themes';
+import { chatEvents } from '@messenger/facade/events';
 import { getTheme } from '@messenger/selectors/preferences';
 import { EphemeralStore } from '@messenger/store/ephemeralStore';
 import { Store } from '@messenger/store/store';
+import type { AppForm } from '@messenger/types/records';
 import type { Theme } from '@messenger/types/theme';
+import type { AppCallRequest } from '@messenger/utils/apps';
 import {
   HOST_ROOT_ID,
   mergeTree,
   Navigation,
   type ComponentLayout,
   type NavigationOptions,
+  type RootLayout,
   type ScreenProps,
 } from '@messenger/navigation';
+
+// Set once, when the actions are first loaded.
+Navigation.setDefaultOptions({
+  layout: { orientation: DeviceTypes.IS_TABLET ? ['all'] : ['portrait'] },
+});
+
+const nextFrame = () => new Promise<void>((resolve) => requestAnimationFrame(() => resolve()));
 
 function currentTheme(): Theme {
   const store = Store.chatStore;
@@ -38,6 +55,18 @@ function rootScreenOptions(theme: Theme): NavigationOptions {
     },
   };
 }
+
+/** Replaces everything the chat shows; the chat's records of screens start over. */
+function setChatRoot(root: RootLayout['root']): Promise<string> {
+  EphemeralStore.clearNavigationComponents();
+  return Navigation.setRoot({ root });
+}
+
+const screen = (
+  name: string,
+  passProps: ScreenProps = {},
+  options: NavigationOptions = {},
+): ComponentLayout => ({ component: { id: name, name, passProps, options } });
 
 /** Pushes a screen onto the given parent, else the chat's top screen, else the host's root. */
 export async function goToScreen(
@@ -115,11 +144,38 @@ export function resetToTeams(
       background: { color: theme.sidebarHeaderBg },
     },
   };
-  EphemeralStore.clearNavigationComponents();
-  const screen = {
-    component: { id: name, name, passProps, options: mergeTree(defaults, options) },
+  return setChatRoot({
+    stack: { children: [screen(name, passProps, mergeTree(defaults, options))] },
+  });
+}
+
+/** Makes the channel screen the chat's root, with the settings side menu on its right. */
+export function resetToChannel(passProps: ScreenProps = {}): Promise<string> {
+  const channel = screen('Channel', passProps, rootScreenOptions(currentTheme()));
+  return setChatRoot({
+    sideMenu: { center: { stack: { children: [channel] } }, right: screen('SettingsSidebar') },
+  });
+}
+
+/** Makes the server selection the chat's root, in the built-in "quartz" theme. */
+export function resetToSelectServer(allowOtherServers: boolean): Promise<string> {
+  const theme = THEMES.quartz;
+  const options: NavigationOptions = {
+    layout: {
+      backgroundColor: theme.centerChannelBg,
+      componentBackgroundColor: theme.centerChannelBg,
+    },
+    statusBar: transparentDarkStatusBar,
+    topBar: {
+      visible: false,
+      height: 0,
+      background: { color: theme.sidebarHeaderBg },
+      backButton: { color: theme.sidebarHeaderTextColor, enableMenu: false, title: '' },
+    },
   };
-  return Navigation.setRoot({ root: { stack: { children: [screen] } } });
+  return setChatRoot({
+    stack: { children: [screen('SelectServer', { allowOtherServers }, options)] },
+  });
 }
 
 /** Merges options into a shown screen's. */
@@ -128,7 +184,7 @@ export function mergeNavigationOptions(componentId: string, options: NavigationO
 }
 
 function modalLayout(name: string, passProps: ScreenProps, options: NavigationOptions) {
-  return { stack: { children: [{ component: { id: name, name, passProps, options } }] } };
+  return { stack: { children: [screen(name, passProps, options)] } };
 }
 
 /** Opens a screen as a full-screen modal with the chat's top bar and the given title. */
@@ -139,12 +195,20 @@ export async function showModal(
   options: NavigationOptions = {},
 ): Promise<void> {
   const theme = currentTheme();
+  const color = theme.sidebarHeaderTextColor;
   const defaults: NavigationOptions = {
+    modalPresentationStyle: 'none',
     layout: { componentBackgroundColor: theme.centerChannelBg },
+    statusBar: { visible: true, backgroundColor: 'transparent', style: 'dark' },
     topBar: {
+      animate: true,
       visible: true,
-      title: { color: theme.sidebarHeaderTextColor, text: title },
+      elevation: 0,
       background: { color: theme.sidebarHeaderBg },
+      title: { color, text: title },
+      backButton: { color, enableMenu: false, title: '' },
+      leftButtonColor: color,
+      rightButtonColor: color,
     },
   };
   EphemeralStore.addNavigationModal(name);
@@ -153,21 +217,75 @@ export async function showModal(
   );
 }
 
-/** Opens a screen over the current one, which stays visible around it. */
-export async function showModalOverCurrentContext(
+/** Opens a screen over the current one, which stays visible around it, fading in and out. */
+export function showModalOverCurrentContext(
   name: string,
   passProps: ScreenProps = {},
   options: NavigationOptions = {},
 ): Promise<void> {
+  const fade = (from: number, to: number) => ({ alpha: { from, to, duration: 200 } });
   const defaults: NavigationOptions = {
     modalPresentationStyle: 'overCurrentContext',
     layout: { backgroundColor: 'transparent', componentBackgroundColor: 'transparent' },
     topBar: { visible: false, height: 0 },
+    hardwareBackButton: { dismissModalOnPress: false, popStackOnPress: false },
+    animations: {
+      showModal: { waitForRender: true, ...fade(0, 1) },
+      dismissModal: fade(1, 0),
+    },
+    statusBar: { drawBehind: true, translucent: true },
   };
-  EphemeralStore.addNavigationModal(name);
-  await Navigation.showModal(modalLayout(name, passProps, mergeTree(defaults, options))).catch(
-    () => undefined,
-  );
+  const title = typeof passProps.title === 'string' ? passProps.title : '';
+  return showModal(name, title, passProps, mergeTree(defaults, options));
+}
+
+/**
+ * The form of an app call as a modal: a close button, and a "Submit" button unless the form is
+ * sent by picking one of the options of its submit field.
+ */
+export async function showAppForm(form: AppForm, call: AppCallRequest, theme: Theme) {
+  const closeButton = await getImageSource('close', 24, theme.sidebarHeaderTextColor);
+  const submitField = form.fields?.find((field) => field.name === form.submit_buttons);
+  const rightButtons = submitField?.options?.length
+    ? []
+    : [{ id: 'submit-form', showAsAction: 'always' as const, text: 'Submit' }];
+  const options: NavigationOptions = {
+    topBar: { leftButtons: [{ id: 'close-dialog', icon: closeButton ?? undefined }], rightButtons },
+  };
+  const title = typeof form.title === 'string' ? form.title : '';
+  return showModal('AppForm', title, { form, call }, options);
+}
+
+/** Shows a screen above everything, passing touches outside it through. */
+export function showOverlay(
+  name: string,
+  passProps: ScreenProps,
+  options: NavigationOptions = {},
+): Promise<string> {
+  const defaults: NavigationOptions = {
+    layout: { backgroundColor: 'transparent', componentBackgroundColor: 'transparent' },
+    overlay: { interceptTouchOutside: false },
+    statusBar: { drawBehind: true },
+  };
+  return Navigation.showOverlay({
+    component: { name, passProps, options: mergeTree(defaults, options) },
+  });
+}
+
+export async function dismissOverlay(componentId: string): Promise<void> {
+  await Navigation.dismissOverlay(componentId).catch(() => undefined);
+}
+
+/** Closes the given modal, else the top screen's; nothing happens when the chat recorded none. */
+export async function dismissModal(options: NavigationOptions & { componentId?: string } = {}) {
+  if (!EphemeralStore.hasModalsOpened()) return;
+  const componentId = options.componentId ?? EphemeralStore.getNavigationTopComponentId() ?? '';
+  try {
+    await Navigation.dismissModal(componentId, options);
+    EphemeralStore.removeNavigationModal(componentId);
+  } catch {
+    // Left as it was: the record still names the modal.
+  }
 }
 
 /** Takes the chat's stack back to its first screen. */
@@ -176,6 +294,47 @@ export async function popToRoot(): Promise<void> {
   const root = stack.at(-1);
   if (root && stack.length > 1) await Navigation.popTo(root).catch(() => undefined);
 }
+
+/** Takes every chat screen off, back to the host's own root. */
+export const popToHome = () => Navigation.popTo(HOST_ROOT_ID);
+
+/** Pops the given screen, else the chat's top one. */
+export function popTopScreen(componentId?: string): Promise<string> {
+  return Navigation.pop(componentId ?? EphemeralStore.getNavigationTopComponentId() ?? '');
+}
+
+export async function dismissAllModalsAndGoToChannel(): Promise<void> {
+  await dismissAllModals();
+  await nextFrame();
+  await goToChannelScreen();
+}
+
+export async function dismissAllModalsAndPopToRoot(): Promise<void> {
+  await dismissAllModals();
+  await popToRoot();
+  chatEvents.emit(NavigationTypes.NAVIGATION_DISMISS_AND_POP_TO_ROOT);
+}
+
+/** Sets a screen's top-bar buttons; none on either side by default. */
+export function setButtons(
+  componentId: string,
+  buttons: NavigationOptions['topBar'] = { leftButtons: [], rightButtons: [] },
+): void {
+  mergeNavigationOptions(componentId, { topBar: buttons });
+}
+
+function showSettingsSideMenu(visible: boolean): void {
+  Keyboard.dismiss();
+  mergeNavigationOptions('Channel', { sideMenu: { right: { visible } } });
+}
+
+export const openSettingsSideMenu = () => showSettingsSideMenu(true);
+export const closeSettingsSideMenu = () => showSettingsSideMenu(false);
+
+// The main side menu is the host's channel list: the chat only hides the keyboard.
+export const openMainSideMenu = () => Keyboard.dismiss();
+export const closeMainSideMenu = () => Keyboard.dismiss();
+export function enableMainSideMenu(_enabled: boolean, _second?: boolean): void {}
 
 /** Opens the chat's search with a text already typed. */
 export const showSearchModal = (initialValue = '') =>

@@ -19,6 +19,8 @@ export interface ChatEvents {
   crt_preference_changed: string;
   /** The chat signed out: the global handler closes the socket, removes credentials, resets the store. */
   NAVIGATION_RESET: undefined;
+  /** Every chat modal closed and the stack back at its first screen. */
+  NAVIGATION_DISMISS_AND_POP_TO_ROOT: undefined;
   /** Team selection found no team for the user: the eager screens show the team list. */
   NAVIGATION_NO_TEAMS: undefined;
   /** The user's teams could not be loaded: the eager screens show the team error. */

@@ -299,6 +299,8 @@ export class ChatNavigation implements NavigationLayer {
 
   private cut(componentId: string, keep: 0 | 1): Promise<string> {
     const { root, modals } = this.snapshot;
+    // The host's root lies beneath the chat's stack: going back to it takes the whole stack off.
+    if (componentId === HOST_ROOT_ID) return this.change(() => ({ root: [] }), componentId);
     const at = root.indexOf(componentId);
     if (at >= 0) return this.change(() => ({ root: root.slice(0, at + keep) }), componentId);
     const index = modals.findIndex(({ ids }) => ids.includes(componentId));
