@@ -22,7 +22,7 @@ import { useRefreshDraftAndScheduledPost } from '@modules/social';
 
 import type { FeedItemRecord } from '../card/PostBox';
 import { FeedHasMoreItems } from './FeedHasMoreItems';
-import { FeedList } from './FeedList';
+import { FeedList, type FeedListProps } from './FeedList';
 
 /** How long flagged posts wait at the top before the feed brings them in by itself. */
 export const AUTO_REFRESH_MS = 3000;
@@ -42,6 +42,7 @@ export interface FeedProps {
   staticYOffset?: number;
   scrollTopOnUpload?: boolean;
   onLoadingUpdate?: (loading: boolean) => void;
+  contentContainerStyle?: FeedListProps['contentContainerStyle'];
 }
 
 const isAtTop = (offset: number) => offset - TOP_SLACK <= 0;
@@ -74,6 +75,7 @@ export function Feed({
   staticYOffset = 0,
   scrollTopOnUpload = true,
   onLoadingUpdate,
+  contentContainerStyle,
 }: FeedProps) {
   const t = useTranslation('modules.feed.components.feed');
   const listRef = useRef<FlatList>(null);
@@ -158,6 +160,7 @@ export function Feed({
         feedType={type}
         targetType={targetType}
         targetId={typeId}
+        contentContainerStyle={contentContainerStyle}
       />
     </View>
   );

@@ -7,6 +7,8 @@ import {
   View,
   type LayoutChangeEvent,
   type ListRenderItemInfo,
+  type StyleProp,
+  type ViewStyle,
   type NativeScrollEvent,
   type NativeSyntheticEvent,
   type ViewToken,
@@ -58,6 +60,8 @@ export interface FeedListProps {
   feedType?: string;
   targetType?: string;
   targetId?: string;
+  /** Joins the list's own content style (a least height, for one). */
+  contentContainerStyle?: StyleProp<ViewStyle>;
 }
 
 function FeedListHeader({
@@ -99,6 +103,7 @@ export const FeedList = forwardRef<FlatList<Row>, FeedListProps>(function FeedLi
     feedType,
     targetType,
     targetId,
+    contentContainerStyle,
   },
   ref,
 ) {
@@ -159,7 +164,7 @@ export const FeedList = forwardRef<FlatList<Row>, FeedListProps>(function FeedLi
       onScroll={onScroll}
       scrollEventThrottle={scrollEventThrottle}
       style={empty ? styles.empty : styles.list}
-      contentContainerStyle={empty ? styles.empty : styles.list}
+      contentContainerStyle={[empty ? styles.empty : styles.list, contentContainerStyle]}
     />
   );
 });

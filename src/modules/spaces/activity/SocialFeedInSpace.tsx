@@ -48,6 +48,7 @@ export function SocialFeedInSpace() {
       scrollEventThrottle={16}
       onScroll={scroll?.onScroll}
       animatedY={scroll?.scrollY}
+      contentContainerStyle={scroll?.contentContainerStyle}
       HeaderComponent={
         <View style={room}>
           <View style={styles.block}>

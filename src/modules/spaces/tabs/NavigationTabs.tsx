@@ -2,6 +2,7 @@ import { useEffect, useMemo, useState, type ReactNode } from 'react';
 import {
   Animated,
   StyleSheet,
+  useWindowDimensions,
   View,
   type LayoutChangeEvent,
   type StyleProp,
@@ -105,7 +106,10 @@ export function NavigationTabs({
     chips.filter((chip) => !chip.disabled).map((chip) => chip.value),
   );
   const insets = useSafeAreaInsets();
-  const [areaHeight, setAreaHeight] = useState(0);
+  // From the window, not from the area's own layout: the content's least height must not feed
+  // back into the height of the area that holds it.
+  const { height: windowHeight } = useWindowDimensions();
+  const areaHeight = windowHeight - insets.top - insets.bottom;
   const onScroll = useMemo(
     () =>
       Animated.event([{ nativeEvent: { contentOffset: { y: scrollY } } }], {
@@ -125,11 +129,7 @@ export function NavigationTabs({
   );
   return (
     <TabsStoreProvider tabs={enabled}>
-      <View
-        style={styles.area}
-        onLayout={(event) => setAreaHeight(event.nativeEvent.layout.height)}
-        testID="space-tabs"
-      >
+      <View style={styles.area} testID="space-tabs">
         {loading ? null : <TabContainers scroll={scroll} />}
       </View>
       <Animated.View
