@@ -14,6 +14,7 @@ import {
   useSignDocument,
   useTotalPendingSignatureDocuments,
 } from './accessors';
+import { useTriggerMetricsEvent } from './metrics';
 import { REASON_REQUIRED } from './sign';
 import { useIsMountAndIsFocus } from './useIsMountAndIsFocus';
 
@@ -165,4 +166,22 @@ test('focus calls back on every return, never on the first focus', async () => {
     await settle();
     expect(calls).toHaveLength(round);
   }
+});
+
+test('a record event waits for an id and is sent again for a new one', async () => {
+  let show: (id: string) => void = () => undefined;
+  const { element } = hookProbe(() => {
+    const [id, setId] = useState('');
+    show = setId;
+    useTriggerMetricsEvent('View payslip', id);
+  });
+  const harness = await renderEmployeeFiles(platform.current, element);
+  await settle();
+  expect(harness.tracked('View payslip')).toEqual([]);
+  act(() => show('ps-1'));
+  act(() => show('ps-2'));
+  expect(harness.tracked('View payslip').map((event) => event.properties)).toEqual([
+    { document_id: 'ps-1' },
+    { document_id: 'ps-2' },
+  ]);
 });
