@@ -50,6 +50,7 @@ async function main(): Promise<void> {
       NODE_OPTIONS: [process.env.NODE_OPTIONS, LOOPBACK_PRELOAD].filter(Boolean).join(' '),
       GRAPHQL_BFF_URL: platform.graphqlUrl,
       API_URL: platform.origin,
+      FILES_API_URL: `${platform.origin}/fms/files`,
       PLATFORM_HOST_ORIGIN: platform.origin,
       TENOR_API_URL: `${platform.origin}/tenor`,
       FONT_SERVICE_URL: `${platform.origin}/fonts`,

@@ -1,7 +1,7 @@
 import { useEffect, useState } from 'react';
 import { Animated, Pressable, StyleSheet, TextInput, View } from 'react-native';
 
-import { getColorValue, Icon } from '@core/index';
+import { getColorValue, Icon, NATIVE_ANIMATION } from '@core/index';
 
 const FADE_MS = 200;
 const BORDER = getColorValue('primary.border.base') as string;
@@ -21,7 +21,7 @@ export function ChatActionBar({
     Animated.timing(shown, {
       toValue: hasText ? 1 : 0,
       duration: FADE_MS,
-      useNativeDriver: true,
+      useNativeDriver: NATIVE_ANIMATION,
     }).start();
   }, [hasText, shown]);
   const send = () => {

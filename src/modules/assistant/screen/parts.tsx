@@ -1,7 +1,7 @@
 import { useEffect, useState, type ReactNode } from 'react';
 import { Animated, Easing, StyleSheet, View } from 'react-native';
 
-import { Alert, getColorValue, Icon, Spinner, Text } from '@core/index';
+import { Alert, getColorValue, Icon, Spinner, Text, NATIVE_ANIMATION } from '@core/index';
 import { useTranslation } from '@core/i18n';
 
 const RULE = getColorValue('primary.border.base') as string;
@@ -36,7 +36,7 @@ export function DateSeparator({ value }: { value: string }) {
 export function Appearing({ children }: { children: ReactNode }) {
   const [shown] = useState(() => new Animated.Value(0));
   useEffect(() => {
-    Animated.spring(shown, { toValue: 1, useNativeDriver: true }).start();
+    Animated.spring(shown, { toValue: 1, useNativeDriver: NATIVE_ANIMATION }).start();
   }, [shown]);
   const slide = shown.interpolate({ inputRange: [0, 1], outputRange: [-8, 0] });
   return (
@@ -59,13 +59,13 @@ function Dot({ delay }: { delay: number }) {
           toValue: 3,
           duration: DOT_MS,
           easing: ease,
-          useNativeDriver: true,
+          useNativeDriver: NATIVE_ANIMATION,
         }),
         Animated.timing(offset, {
           toValue: -3,
           duration: DOT_MS,
           easing: ease,
-          useNativeDriver: true,
+          useNativeDriver: NATIVE_ANIMATION,
         }),
       ]),
     );

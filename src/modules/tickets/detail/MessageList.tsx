@@ -2,7 +2,7 @@ import { memo, useEffect, useRef, useState } from 'react';
 import { Animated, FlatList, StyleSheet, View } from 'react-native';
 
 import { useMe } from '@core/base';
-import { getColorValue, Icon, Spinner, Text } from '@core/index';
+import { getColorValue, Icon, Spinner, Text, NATIVE_ANIMATION } from '@core/index';
 import { useTranslation } from '@core/i18n';
 import { MarkdownContent } from '@modules/hr-apps';
 import { Avatar } from '@modules/ui';
@@ -18,7 +18,7 @@ const PARAGRAPH = { paragraph: { color: '#1C313A' } };
 function Arriving({ children }: { children: React.ReactNode }) {
   const [shown] = useState(() => new Animated.Value(0));
   useEffect(() => {
-    Animated.spring(shown, { toValue: 1, useNativeDriver: true }).start();
+    Animated.spring(shown, { toValue: 1, useNativeDriver: NATIVE_ANIMATION }).start();
   }, [shown]);
   const rise = shown.interpolate({ inputRange: [0, 1], outputRange: [16, 0] });
   return (

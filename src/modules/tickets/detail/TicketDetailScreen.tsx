@@ -8,7 +8,16 @@ import {
   View,
 } from 'react-native';
 
-import { getColorValue, Icon, Screen, Spinner, Tag, Text, useRoute } from '@core/index';
+import {
+  getColorValue,
+  Icon,
+  Screen,
+  Spinner,
+  Tag,
+  Text,
+  useRoute,
+  NATIVE_ANIMATION,
+} from '@core/index';
 import { useLanguage, useTranslation } from '@core/i18n';
 import { ContentNotAvailable, FullScreenSpinner } from '@modules/ui';
 
@@ -33,7 +42,11 @@ function Details({ ticket }: { ticket: TicketRecord }) {
   const language = useLanguage();
   const [shown] = useState(() => new Animated.Value(0));
   useEffect(() => {
-    Animated.timing(shown, { toValue: 1, duration: FADE_MS, useNativeDriver: true }).start();
+    Animated.timing(shown, {
+      toValue: 1,
+      duration: FADE_MS,
+      useNativeDriver: NATIVE_ANIMATION,
+    }).start();
   }, [shown]);
   return (
     <Animated.View style={[styles.details, { opacity: shown }]} testID="ticket-details">

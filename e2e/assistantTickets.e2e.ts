@@ -1,0 +1,56 @@
+import assert from 'node:assert/strict';
+import { test } from 'node:test';
+
+import { previewInBrowser, signInAsDemo } from './harness';
+
+const harness = previewInBrowser();
+
+test('the assistant answers with dots then one filling bubble, takes a report and opens the tickets', async () => {
+  const page = await harness.newPage();
+  await signInAsDemo(page, harness.preview.url);
+  await page.getByTestId('home-header-assistant').first().click({ timeout: 30000 });
+  await page.getByText('Vey', { exact: true }).first().waitFor({ timeout: 15000 });
+  // Slow enough to see the waiting dots.
+  harness.preview.platform.seed.assistant.paceMs = 400;
+  await page.getByTestId('assistant-input').first().fill('How many vacation days are left?');
+  await page.getByTestId('assistant-send').first().click();
+  await page.getByText('How many vacation days are left?', { exact: true }).first().waitFor();
+  await page.getByTestId('assistant-waiting').first().waitFor({ timeout: 10000 });
+  await page.getByText('Raw markup', { exact: false }).first().waitFor({ timeout: 15000 });
+  assert.equal(await page.getByText('Here is what I found for you:').count(), 1);
+
+  await page.getByTestId('context-menu-button').first().click();
+  await page.getByText('Report conversation', { exact: true }).first().click();
+  await page
+    .getByText('Thanks for your report', { exact: true })
+    .first()
+    .waitFor({ timeout: 10000 });
+  assert.equal(harness.preview.platform.seed.assistant.reports.length, 1);
+  await page.getByText('Got it', { exact: true }).first().click();
+
+  await page.getByTestId('assistant-tickets').first().click();
+  await page.getByText('Missing payslip', { exact: true }).first().click({ timeout: 15000 });
+  await page.getByTestId('ticket-details').first().waitFor({ timeout: 15000 });
+
+  const chooser = page.waitForEvent('filechooser');
+  await page.getByTestId('ticket-attach').first().click();
+  await page.getByTestId('ticket-attach-files').first().click();
+  await (
+    await chooser
+  ).setFiles({
+    name: 'statement.pdf',
+    mimeType: 'application/pdf',
+    buffer: Buffer.from('%PDF-1.4 statement'),
+  });
+  await page.getByTestId('ticket-file-preview').first().waitFor({ timeout: 10000 });
+  await page.getByTestId('ticket-comment-input').first().fill('Here is my statement');
+  await page.getByTestId('ticket-send').first().click();
+  await page.getByText('Here is my statement', { exact: true }).first().waitFor({ timeout: 10000 });
+  // The agent answers a few seconds later, over the tickets channel.
+  await page.getByText('Thanks, I am on it', { exact: false }).first().waitFor({ timeout: 20000 });
+
+  await page.getByTestId('ticket-resolve').first().click();
+  await page.getByTestId('ticket-resolve').waitFor({ state: 'detached', timeout: 10000 });
+  const ticket = harness.preview.platform.seed.tickets.tickets.find((item) => item.id === '1020');
+  assert.equal(ticket?.status, 'DONE');
+});
