@@ -404,3 +404,25 @@ describe('new posts', () => {
     stop();
   });
 });
+
+describe('preference events', () => {
+  it.each([
+    ['the people load', undefined, true],
+    ['the people fetch fails', 500, false],
+  ])('a conversation shown again is stored when %s', async (_name, status, profileLoaded) => {
+    const { store } = session!;
+    if (status) chat.fault('/api/v4/users/ids', { kind: 'status', status });
+    const { profiles } = store.getState().entities.users;
+    const { id } = chat.server.seed.users.find((user) => !profiles[user.id])!;
+    const shown = { user_id: '101', category: 'direct_channel_show', name: id, value: 'true' };
+
+    await runChatThunk(
+      store,
+      handleEvent(frame('preferences_changed', { preferences: json([shown]) })),
+    );
+
+    const { myPreferences } = store.getState().entities.preferences;
+    expect(myPreferences[`direct_channel_show--${id}`]).toMatchObject({ value: 'true' });
+    expect(Boolean(store.getState().entities.users.profiles[id])).toBe(profileLoaded);
+  });
+});
