@@ -1,7 +1,7 @@
 import * as sheets from '@gorhom/bottom-sheet';
 import { act, fireEvent, renderHook, screen, waitFor } from '@testing-library/react-native';
 
-import { TicketsHomeScreen } from '@modules/tickets/home/TicketsHomeScreen';
+import { screens as ticketScreens } from '@modules/tickets';
 import { renderFeedScreen } from '@test/feedScreenHarness';
 import { BuildConfig } from '@test/mutableBuild';
 import { platformServerPerTest } from '@test/platformServer';
@@ -90,7 +90,7 @@ describe('the assistant screen', () => {
       'VirtualAssistant',
       VirtualAssistantChatScreen,
       undefined,
-      { screens: { Tickets: TicketsHomeScreen } },
+      { screens: { Tickets: ticketScreens.TicketsHomeScreen } },
     );
     await screen.findByText('Vey', {}, { timeout: 8000 });
     await screen.findByText('You are welcome. Anything else I can do for you?');
