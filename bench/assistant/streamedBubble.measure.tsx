@@ -3,20 +3,16 @@
  * renderer and the signed-in platform its links read): an 8 KB reply streamed as 800 pieces into
  * a mounted bubble, ten pieces a frame, against mounting the finished reply once (the floor).
  */
-import { NavigationContainer } from '@react-navigation/native';
-import { act, screen } from '@testing-library/react-native';
+import { act } from '@testing-library/react-native';
 import { writeFileSync } from 'node:fs';
 import { performance } from 'node:perf_hooks';
-import { createRef, useState, type ReactElement } from 'react';
+import { createRef, type ReactElement } from 'react';
 
-import { NavigationServiceContext } from '@core/navigation/hooks/NavigationServiceContext';
-import { NavigationService } from '@core/navigation/service/NavigationService';
 import { ChatMessageBase, type BubbleHandle } from '@modules/assistant/screen/ChatMessageBase';
-import { leaveApp } from '@test/leavePolicyHarness';
 import { platformServerPerTest } from '@test/platformServer';
-import { renderWithProviders } from '@test/renderWithProviders';
 
 import { hrMarkdownText } from '../hrMarkdownText';
+import { mountSignedInStage } from '../signedInStage';
 import { median } from '../timing';
 
 jest.setTimeout(300000);
@@ -26,12 +22,6 @@ const PIECES = 800;
 const PIECES_A_FRAME = 10;
 
 let show: (tree: ReactElement | null) => void = () => undefined;
-
-function Stage() {
-  const [tree, setTree] = useState<ReactElement | null>(null);
-  show = setTree;
-  return tree;
-}
 
 // Frames run when the measure says so.
 const frames: FrameRequestCallback[] = [];
@@ -50,19 +40,7 @@ test('a streamed reply against the finished one', async () => {
     frames.push(callback);
     return frames.length;
   });
-  const app = leaveApp(server.current);
-  const SignedIn = app.wrapper;
-  renderWithProviders(
-    <SignedIn>
-      <NavigationServiceContext.Provider value={new NavigationService()}>
-        <NavigationContainer>
-          <Stage />
-        </NavigationContainer>
-      </NavigationServiceContext.Provider>
-    </SignedIn>,
-    { fakes: { localization: app.localization } },
-  );
-  await screen.findByTestId('leave-signed-in', {}, { timeout: 20000 });
+  show = await mountSignedInStage(server.current);
 
   const text = hrMarkdownText(8 * 1024);
   const size = Math.ceil(text.length / PIECES);

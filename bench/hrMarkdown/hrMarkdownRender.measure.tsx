@@ -3,22 +3,18 @@
  * renderer and the signed-in platform its links read): the first render of 10 KB and 50 KB texts
  * and of 200 small bubbles, each against the bare lexer on the same text.
  */
-import { NavigationContainer } from '@react-navigation/native';
 import { act, screen } from '@testing-library/react-native';
 import { marked } from 'marked';
 import { writeFileSync } from 'node:fs';
 import { performance } from 'node:perf_hooks';
-import { useState, type ReactElement } from 'react';
+import type { ReactElement } from 'react';
 import { View } from 'react-native';
 
-import { NavigationServiceContext } from '@core/navigation/hooks/NavigationServiceContext';
-import { NavigationService } from '@core/navigation/service/NavigationService';
 import { MarkdownContent } from '@modules/hr-apps/markdown';
-import { leaveApp } from '@test/leavePolicyHarness';
 import { platformServerPerTest } from '@test/platformServer';
-import { renderWithProviders } from '@test/renderWithProviders';
 
 import { hrMarkdownText } from '../hrMarkdownText';
+import { mountSignedInStage } from '../signedInStage';
 import { median } from '../timing';
 
 jest.setTimeout(300000);
@@ -27,12 +23,6 @@ const server = platformServerPerTest();
 const BUBBLES = 200;
 
 let show: (tree: ReactElement | null) => void = () => undefined;
-
-function Stage() {
-  const [tree, setTree] = useState<ReactElement | null>(null);
-  show = setTree;
-  return tree;
-}
 
 const bubbleText = (k: number) =>
   `**Ana** answered ticket [${k}](https://demo.quorvane.com/users/profile/7/tickets?ticket_id=${k}): see _the handbook_ and #onboarding`;
@@ -70,19 +60,7 @@ function firstRender(tree: () => ReactElement, texts: readonly string[], rounds:
 }
 
 test('first render of long texts and of many bubbles', async () => {
-  const app = leaveApp(server.current);
-  const SignedIn = app.wrapper;
-  renderWithProviders(
-    <SignedIn>
-      <NavigationServiceContext.Provider value={new NavigationService()}>
-        <NavigationContainer>
-          <Stage />
-        </NavigationContainer>
-      </NavigationServiceContext.Provider>
-    </SignedIn>,
-    { fakes: { localization: app.localization } },
-  );
-  await screen.findByTestId('leave-signed-in', {}, { timeout: 20000 });
+  show = await mountSignedInStage(server.current);
 
   const results: Record<string, { ms: number; ratio: number }> = {};
   for (const kb of [10, 50]) {
