@@ -106,6 +106,7 @@ export const recognitionTexts: TextTables = {
         },
         screens: {
           recoApproval: {
+            title: 'Approvals',
             review: {
               title: 'In review',
               empty: { text: 'Nothing waits for your approval.' },
@@ -262,6 +263,7 @@ export const recognitionTexts: TextTables = {
         },
         screens: {
           recoApproval: {
+            title: 'Aprobaciones',
             review: {
               title: 'En revisión',
               empty: { text: 'Nada espera tu aprobación.' },
@@ -418,6 +420,7 @@ export const recognitionTexts: TextTables = {
         },
         screens: {
           recoApproval: {
+            title: 'Aprovações',
             review: {
               title: 'Em revisão',
               empty: { text: 'Nada espera a sua aprovação.' },

@@ -63,6 +63,10 @@ function MyRecognitionsTab() {
   return <MyRecognitionsScreen withoutHeader />;
 }
 
+function ApprovalsTab() {
+  return <RecoApprovalScreen withoutHeader />;
+}
+
 /** The recognition tab: the activity feed, the approvals for approvers, the user's own. */
 export default function RecognitionHomeScreen() {
   const t = useTranslation('modules.recognition.screens.home.tabs');
@@ -81,7 +85,7 @@ export default function RecognitionHomeScreen() {
       {approves ? (
         <Tabs.Screen
           name={ZentrelRoute.RecognitionTabApprovals}
-          component={RecoApprovalScreen}
+          component={ApprovalsTab}
           options={{ tabBarLabel: t('approvals'), tabBarIcon: APPROVALS_ICON }}
         />
       ) : null}
