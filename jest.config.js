@@ -74,6 +74,9 @@ const common = {
 };
 
 module.exports = {
+  // Many suites talk to the stand-ins over real sockets with the clock running; half the cores
+  // leaves room for the type-check and the linter that run beside Jest, so none times out.
+  maxWorkers: '50%',
   projects: [
     {
       ...common,
