@@ -17,14 +17,13 @@ export interface RecognitionRecord {
   description?: string | null;
 }
 
+// A fade cut short (a fade-in started again by a redraw) still ends in what it was asked for.
 function fadeTo(opacity: Animated.Value, toValue: number, done?: () => void) {
   Animated.timing(opacity, {
     toValue,
     duration: DEFAULT_ANIMATION_DURATION,
     useNativeDriver: false,
-  }).start(({ finished }) => {
-    if (finished) done?.();
-  });
+  }).start(() => done?.());
 }
 
 function AboutBlock({ title, record }: { title: string; record: RecognitionRecord }) {
