@@ -201,8 +201,15 @@ describe('the menu', () => {
     expect(about.getByText('Values')).toBeTruthy();
     expect(about.getByText('Living our values')).toBeTruthy();
     expect(about.getByText('Teamwork')).toBeTruthy();
-    fireEvent.press(screen.getByTestId('about-recognition-backdrop'));
-    await waitFor(() => expect(screen.queryByTestId('about-recognition')).toBeNull());
+    // The fade-out runs on Jest's clock: on a busy machine the frames of the real one come late.
+    jest.useFakeTimers({ doNotFake: ['nextTick', 'setImmediate', 'queueMicrotask'] });
+    try {
+      fireEvent.press(screen.getByTestId('about-recognition-backdrop'));
+      act(() => jest.advanceTimersByTime(1000));
+      expect(screen.queryByTestId('about-recognition')).toBeNull();
+    } finally {
+      jest.useRealTimers();
+    }
   });
 
   test('copies the post link with the id as one escaped path segment', async () => {
