@@ -71,6 +71,8 @@ const common = {
   testPathIgnorePatterns: ['/node_modules/', '/e2e/', '/dist', '/.expo/'],
   // Pins the process's zone per suite: UTC unless the project or the suite names another.
   testEnvironment: '<rootDir>/test/setup/zoneEnvironment.js',
+  // A loaded CI machine can starve one worker for seconds; a test that hangs still fails.
+  testTimeout: 15000,
 };
 
 module.exports = {

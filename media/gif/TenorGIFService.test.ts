@@ -3,6 +3,7 @@ import { from } from 'rxjs';
 import { fileSystem } from '@platform/fileSystem/memory';
 import { asyncStorage } from '@platform/storage/memory';
 import { platformServerPerTest } from '@test/platformServer';
+import { waitFor } from '@test/realtime';
 
 import { TEMP_DIR } from '../utils/deviceFiles';
 import { downloadFile, HISTORY_KEY, TenorGIFServiceClass, type TenorGif } from './TenorGIFService';
@@ -11,19 +12,25 @@ jest.mock('@platform/storage', () => jest.requireActual('@platform/storage/memor
 
 const server = platformServerPerTest();
 
+let inFlight = 0;
+
 /** The service against the stand-in's GIF API, every address it asked for recorded. */
 function makeService(answer?: (url: string) => Promise<unknown>) {
   const asked: string[] = [];
   const service = new TenorGIFServiceClass(
     (url) => {
       asked.push(url);
+      inFlight += 1;
       const body = answer
         ? answer(url)
         : fetch(url).then((response) => {
             if (!response.ok) throw new Error(String(response.status));
             return response.json() as Promise<unknown>;
           });
-      return from(body.then((response) => ({ response })));
+      const done = body.finally(() => {
+        inFlight -= 1;
+      });
+      return from(done.then((response) => ({ response })));
     },
     () => `${server.current.origin}/tenor`,
   );
@@ -31,12 +38,17 @@ function makeService(answer?: (url: string) => Promise<unknown>) {
   return { service, asked };
 }
 
-const settle = () => new Promise((resolve) => setTimeout(resolve, 150));
+/** Until every page asked for has answered, however slow the machine, and the service took it. */
+const settle = async () => {
+  await waitFor(() => inFlight === 0);
+  await new Promise((resolve) => setTimeout(resolve, 0));
+};
 const ids = (service: TenorGIFServiceClass) =>
   (service.$results.getValue().results ?? []).map((gif) => gif.id);
 const query = (url: string) => [...new URL(url).searchParams.keys()];
 
 beforeEach(async () => {
+  inFlight = 0;
   fileSystem.clear();
   await asyncStorage.removeItem(HISTORY_KEY);
 });
