@@ -57,16 +57,22 @@ test('the splash hides 300 ms after the root first shows, while the session stil
   const hide = jest.spyOn(splashScreen, 'hide').mockImplementation(() => undefined);
   const lock = jest.spyOn(orientationLock, 'lockPortrait');
   const view = render(<ZentrelApp />);
-  expect(lock).toHaveBeenCalledTimes(1);
+  try {
+    expect(lock).toHaveBeenCalledTimes(1);
 
-  await act(() => jest.advanceTimersByTimeAsync(SPLASH_HIDE_DELAY - 1));
-  expect(hide).not.toHaveBeenCalled();
-  await act(() => jest.advanceTimersByTimeAsync(1));
-  expect(hide).toHaveBeenCalledTimes(1);
+    await act(() => jest.advanceTimersByTimeAsync(SPLASH_HIDE_DELAY - 1));
+    expect(hide).not.toHaveBeenCalled();
+    await act(() => jest.advanceTimersByTimeAsync(1));
+    expect(hide).toHaveBeenCalledTimes(1);
 
-  view.rerender(<ZentrelApp />);
-  await act(() => jest.advanceTimersByTimeAsync(SPLASH_HIDE_DELAY * 2));
-  expect(hide).toHaveBeenCalledTimes(1);
-  view.unmount();
-  jest.useRealTimers();
+    view.rerender(<ZentrelApp />);
+    await act(() => jest.advanceTimersByTimeAsync(SPLASH_HIDE_DELAY * 2));
+    expect(hide).toHaveBeenCalledTimes(1);
+  } finally {
+    // Whatever failed above, the next suite in this worker starts on the real clock.
+    view.unmount();
+    hide.mockRestore();
+    lock.mockRestore();
+    jest.useRealTimers();
+  }
 });
