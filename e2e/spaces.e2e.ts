@@ -1,3 +1,4 @@
+import assert from 'node:assert/strict';
 import { test } from 'node:test';
 
 import { previewInBrowser, signInAsDemo } from './harness';
@@ -25,4 +26,31 @@ test('a space from the slider: an article of its contents, its post link, and a 
   await page.getByTestId('space-chip-files').click();
   await page.getByTestId('space-file-f1').click({ timeout: 10000 });
   await page.getByTestId('file-detail').getByText('Employee handbook 2026.pdf').waitFor();
+});
+
+test("a space's feed scrolls inside the window and folds the header into the top bar", async () => {
+  const page = await harness.newPage();
+  await signInAsDemo(page, harness.preview.url);
+  await page.getByTestId('spaces-slider').getByTestId('space-card-s1').click({ timeout: 30000 });
+  await page.getByTestId('space-screen').getByTestId('feed-list').waitFor({ timeout: 10000 });
+  const pageHeight = () => page.evaluate(() => document.documentElement.scrollHeight);
+  const viewport = page.viewportSize()?.height ?? 0;
+  assert.equal(await pageHeight(), viewport);
+
+  const header = page.getByTestId('space-header');
+  const headerTop = async () => (await header.boundingBox())?.y ?? 0;
+  const unfolded = await headerTop();
+  await page.mouse.move(300, viewport - 100);
+  await page.mouse.wheel(0, 400);
+  await page.waitForFunction(
+    (top) => {
+      const box = document.querySelector('[data-testid="space-header"]')?.getBoundingClientRect();
+      return box !== undefined && box.y < top - 100;
+    },
+    unfolded,
+    { timeout: 10000 },
+  );
+  assert.equal(await pageHeight(), viewport);
+  assert.equal(await page.evaluate(() => window.scrollY), 0);
+  assert.ok((await headerTop()) < unfolded);
 });

@@ -12,7 +12,7 @@ import {
   type ViewStyle,
 } from 'react-native';
 
-import { useCarouselPagination } from '@core/index';
+import { NATIVE_ANIMATION, useCarouselPagination } from '@core/index';
 
 import { CarouselDot } from './CarouselDot';
 
@@ -129,7 +129,7 @@ function CarouselInner<T extends { id: string }>(
           onScrollEndDrag={settle}
           onMomentumScrollEnd={settle}
           onScroll={Animated.event([{ nativeEvent: { contentOffset: { x: offset } } }], {
-            useNativeDriver: true,
+            useNativeDriver: NATIVE_ANIMATION,
           })}
           extraData={pagination.currentIndex}
           testID="carousel-list"

@@ -7,6 +7,7 @@ import {
   DEFAULT_GESTURE_TRESHOLD,
   FullScreenCloseButton,
   Modal,
+  NATIVE_ANIMATION,
   useAndroidBackHandler,
   useDeviceHeight,
   useDeviceWidth,
@@ -38,7 +39,7 @@ export function MediaFullScreenImageModal({
       Animated.timing(offset, {
         toValue,
         duration: DEFAULT_ANIMATION_DURATION,
-        useNativeDriver: true,
+        useNativeDriver: NATIVE_ANIMATION,
       }).start(({ finished }) => finished && then?.()),
     [offset],
   );

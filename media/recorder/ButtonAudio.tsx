@@ -2,7 +2,7 @@ import { useCallback, useEffect, useMemo, useRef, useState } from 'react';
 import { Animated, Pressable, StyleSheet, Text, useWindowDimensions } from 'react-native';
 import { Gesture, GestureDetector } from 'react-native-gesture-handler';
 
-import { Icon } from '@core/index';
+import { Icon, NATIVE_ANIMATION } from '@core/index';
 import { haptics } from '@platform/haptics';
 
 import { useTranslation } from '../i18n/translation';
@@ -79,7 +79,7 @@ export function ButtonAudio({
   );
 
   const spring = (value: Animated.Value, toValue: number, done?: () => void) =>
-    Animated.spring(value, { toValue, useNativeDriver: true }).start(done);
+    Animated.spring(value, { toValue, useNativeDriver: NATIVE_ANIMATION }).start(done);
 
   // One gesture ends once: by release, by sliding past the cancel line, or by locking.
   const started = useRef(false);

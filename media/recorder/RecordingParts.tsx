@@ -1,7 +1,7 @@
 import { useEffect, useRef, useState } from 'react';
 import { Animated, Pressable, StyleSheet, Text, View } from 'react-native';
 
-import { DEFAULT_ANIMATION_DURATION, Icon } from '@core/index';
+import { DEFAULT_ANIMATION_DURATION, Icon, NATIVE_ANIMATION } from '@core/index';
 
 import { useIsLock, useIsRecording, useRecordTime } from './hooks';
 
@@ -16,7 +16,7 @@ export function RecordingIndicator() {
     Animated.timing(opacity, {
       toValue: shown.current,
       duration: DEFAULT_ANIMATION_DURATION,
-      useNativeDriver: true,
+      useNativeDriver: NATIVE_ANIMATION,
     }).start();
   }, [time, opacity]);
   if (!recording) return null;

@@ -13,6 +13,7 @@ import {
 import {
   DEFAULT_ANIMATION_DURATION,
   Icon,
+  NATIVE_ANIMATION,
   theme,
   useAndroidBackHandler,
   useDeviceHeight,
@@ -74,7 +75,7 @@ export function FullScreenVideoLayer({
         toValue,
         duration: DEFAULT_ANIMATION_DURATION,
         easing: Easing.out(Easing.cubic),
-        useNativeDriver: true,
+        useNativeDriver: NATIVE_ANIMATION,
       });
     if (!open) {
       slide(Math.max(deviceHeight, deviceWidth)).start(() => setControlsShown(false));

@@ -3,11 +3,11 @@ import { createStackNavigator } from '@react-navigation/stack';
 import { NavigatorDeclaration } from '../hooks/NavigatorDeclaration';
 import { BenefitsRoute, navigationRoute } from '../neighbours/benefits';
 import { ZentrelNavigator, type ZentrelParamList } from '../routes/names';
-import { sharedStackScreens, type RouteEntry } from '../routes/sharedRoutes';
+import { boundedCard, sharedStackScreens, type RouteEntry } from '../routes/sharedRoutes';
 
 const Stack = createStackNavigator<ZentrelParamList>();
 const routes: RouteEntry<string>[] = [navigationRoute, ...sharedStackScreens];
-const stackOptions = { screenOptions: { headerShown: false } } as const;
+const stackOptions = { screenOptions: { headerShown: false, cardStyle: boundedCard } } as const;
 
 /** The benefits tab's stack. */
 export function BenefitsHomeNavigator() {

@@ -5,11 +5,13 @@ import { NavigatorDeclaration } from '../hooks/NavigatorDeclaration';
 import { MessengerTabHome } from '../messenger/MessengerTabHome';
 import { screens } from '../screens/screens';
 import { ZentrelNavigator, ZentrelRoute, type ZentrelParamList } from '../routes/names';
-import { sharedStackScreens, type RouteEntry } from '../routes/sharedRoutes';
+import { boundedCard, sharedStackScreens, type RouteEntry } from '../routes/sharedRoutes';
 
 const Stack = createStackNavigator<ZentrelParamList>();
 
-const stackOptions = { screenOptions: { headerShown: false, animation: 'default' } } as const;
+const stackOptions = {
+  screenOptions: { headerShown: false, animation: 'default', cardStyle: boundedCard },
+} as const;
 
 /** A tab's stack: its home first, then every shared screen, pushed under the tab bar. */
 function makeTabStack(navigator: string, firstRoute: string, FirstScreen: ComponentType) {

@@ -30,8 +30,14 @@ export const allReportRoutes: RouteEntry[] = withScreens([
 /** Screens of every tab stack and of the root stack; opened from a tab, they stay under its bar. */
 export const sharedStackScreens: RouteEntry[] = withScreens([...SHARED_STACK_ROUTES]);
 
+/**
+ * A card as high as the window: in the browser a card may otherwise grow with its content and
+ * hand scrolling to the page, so that a list would never scroll itself nor fold a header.
+ */
+export const boundedCard = { flex: 1 } as const;
+
 /** Screen options of the root stack's cards. */
 export const sharedStackConfig: StackNavigationOptions = {
-  cardStyle: { backgroundColor: theme.colors.background },
+  cardStyle: [boundedCard, { backgroundColor: theme.colors.background }],
   headerShown: false,
 };

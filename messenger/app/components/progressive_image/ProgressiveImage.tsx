@@ -12,6 +12,7 @@ import {
 } from 'react-native';
 import { useSelector } from 'react-redux';
 
+import { NATIVE_ANIMATION } from '@core/theme';
 import { getTheme } from '@messenger/selectors/preferences';
 import type { Theme } from '@messenger/types/theme';
 import { changeOpacity, makeStyleSheetFromTheme } from '@messenger/utils/theme';
@@ -73,7 +74,11 @@ export function ProgressiveImageView(props: ProgressiveImageProps & { theme: The
   const nativeID = `image-${id}`;
   const fill = [StyleSheet.absoluteFill, imageStyle];
   const onLoadImageEnd = () =>
-    Animated.timing(intensity, { toValue: 100, duration: 300, useNativeDriver: true }).start();
+    Animated.timing(intensity, {
+      toValue: 100,
+      duration: 300,
+      useNativeDriver: NATIVE_ANIMATION,
+    }).start();
   const fullImage = (
     <Animated.View style={[StyleSheet.absoluteFill, { opacity: fullImageOpacity(intensity) }]}>
       <RetriableFastImage
