@@ -44,3 +44,15 @@ test.each([
   );
   expect(program('rp1').name).toBe('Peer Kudos');
 });
+
+test.each([
+  [{ programId: 'rp-none', ms: 10 }, 'No recognition program rp-none'],
+  [{ programId: 'rp1', ms: -1 }, 'ms must be a whole number of 0 to 10000'],
+  [{ programId: 'rp1', ms: 10001 }, 'ms must be a whole number of 0 to 10000'],
+  [{ programId: 'rp1', ms: '5' }, 'ms must be a whole number of 0 to 10000'],
+])('a delay of %p is refused: %s', async (args, message) => {
+  await expect(standIns.current.control.run('recognition.answers.delay', args)).rejects.toThrow(
+    new RangeError(message),
+  );
+  expect(standIns.current.platform.seed.recognition.answerDelayMs).toEqual({});
+});

@@ -6,6 +6,7 @@ import type { SeedRecognitionProgram } from '../seed/recognition';
 type Publish = (type: string, payload: Record<string, unknown>) => void;
 
 const MAX_TEXT = 200;
+const MAX_DELAY_MS = 10_000;
 const VISIBILITIES = ['ALL', 'MEMBERS', 'PRIVATE'];
 
 type ProgramChange = Partial<
@@ -66,5 +67,19 @@ export function registerRecognitionOperations(
     Object.assign(program, programChange(args));
     publish('program.updated', { id: program.id });
     return { id: program.id };
+  });
+  // "recognition.answers.delay": the budget and e-card answers of `programId` wait `ms` (0
+  // ends the wait), so a later choice's answers can arrive before an earlier one's.
+  control.register('recognition.answers.delay', (args) => {
+    const { recognition } = seedOf();
+    const programId = String(args.programId);
+    if (!recognition.programs.some((found) => found.id === programId))
+      throw new RangeError(`No recognition program ${programId}`);
+    const ms = args.ms;
+    if (typeof ms !== 'number' || !Number.isInteger(ms) || ms < 0 || ms > MAX_DELAY_MS)
+      throw new RangeError(`ms must be a whole number of 0 to ${MAX_DELAY_MS}`);
+    if (ms) recognition.answerDelayMs[programId] = ms;
+    else delete recognition.answerDelayMs[programId];
+    return { programId, ms };
   });
 }

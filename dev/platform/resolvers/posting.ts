@@ -4,6 +4,7 @@ import { requireSession, type PlatformContext, type ResolverMap } from '../conte
 import type { SeedFile } from '../seed/files';
 import type { SeedAttachment, SeedFeedItem, SeedMedia, SeedPoll } from '../seed/social';
 import { fileStatus } from './files';
+import { createRecognition, type CreateRecognitionInput } from './recognitionCreation';
 import { feedConnection, pinRecord, type FeedFilter } from './social';
 
 const MAX_CONTENT = 10_000;
@@ -122,15 +123,6 @@ interface CreatePostInput {
   attachments?: string[] | null;
 }
 
-interface CreateRecognitionInput {
-  content?: string | null;
-  nominees?: string[] | null;
-  programId?: string | null;
-  reasonId?: string | null;
-  visibility?: 'ALL' | 'MEMBERS' | 'PRIVATE' | null;
-  media?: string[] | null;
-}
-
 /** The wall a new post goes to: a space the author belongs to, or a user's wall. */
 function targetOf(context: PlatformContext, target: CreatePostInput['target'], me: string) {
   if (!target) return { type: 'users' as const, id: me, public: true };
@@ -220,43 +212,12 @@ export const postingResolvers: ResolverMap = {
       context: PlatformContext,
     ) => {
       const me = requireSession(context).userId;
-      const { data } = args;
-      const social = context.seed.social;
-      if (!context.seed.recognition.programs.some((program) => program.id === data.programId)) {
-        refuse(`No recognition program ${String(data.programId)}`);
-      }
-      if (!data.nominees?.length) refuse('A recognition names at least one colleague');
-      const text = content(data.content);
-      const item: SeedFeedItem = {
-        __typename: 'RecognitionFeedItem',
-        id: `r${(social.sequence += 1)}`,
-        ownerId: me,
-        createdAt: new Date().toISOString(),
+      const text = content(args.data.content);
+      return createRecognition(context, me, args.data, {
         content: text,
         mentionIds: mentions(text),
-        media: mediaOf(context, data.media ?? []),
-        attachments: [],
-        reactions: {},
-        countViews: 0,
-        commentable: true,
-        shareable: true,
-        recognition: {
-          programId: data.programId!,
-          reasonId: data.reasonId ?? context.seed.recognition.reasons[0]?.id ?? '',
-          nomineeIds: data.nominees,
-          visibility: data.visibility ?? 'ALL',
-          ecard: null,
-          nominatorAlias: '',
-        },
-      };
-      social.feedItems.push(item);
-      context.publish('wall.updated', {
-        triggered_by: 'recognition-post.created',
-        post_id: item.id,
-        type: 'recognitions',
-        public: true,
+        media: mediaOf(context, args.data.media ?? []),
       });
-      return item;
     },
     pinPost: (_source, args: { postId: string }, context: PlatformContext) => {
       const me = requireSession(context).userId;

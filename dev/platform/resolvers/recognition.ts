@@ -31,6 +31,12 @@ function refuse(message: string, code = 'BAD_USER_INPUT'): never {
 const programOf = (context: PlatformContext, id: string) =>
   recognition(context).programs.find((program) => program.id === id);
 
+/** The wait the control set for a program's budget and e-card answers. */
+function answerDelay(context: PlatformContext, programId: string): Promise<void> {
+  const ms = recognition(context).answerDelayMs[programId] ?? 0;
+  return ms ? new Promise((resolve) => setTimeout(resolve, ms)) : Promise.resolve();
+}
+
 const approves = (program: SeedRecognitionProgram | undefined, userId: string) =>
   !!program?.approval?.approverIds.includes(userId);
 
@@ -121,6 +127,7 @@ export const recognitionResolvers: ResolverMap = {
     customAmountMax: (program: SeedRecognitionProgram) => program.points.customAmountMax,
     customAmountMin: (program: SeedRecognitionProgram) => program.points.customAmountMin,
     periodLimit: (program: SeedRecognitionProgram, _args: unknown, context: PlatformContext) => {
+      if (!program.periodLimit) return null;
       const next = new Date(context.now());
       next.setUTCMonth(next.getUTCMonth() + 1, 1);
       next.setUTCHours(0, 0, 0, 0);
@@ -194,10 +201,11 @@ export const recognitionResolvers: ResolverMap = {
           args.users.every((id) => id !== me && program.nomineeIds.includes(id)),
       );
     },
-    programBudget: (_source, args: { id: string }, context) => {
+    programBudget: async (_source, args: { id: string }, context) => {
       viewer(context);
       const program = programOf(context, args.id);
       if (!program) return [];
+      await answerDelay(context, program.id);
       return recognition(context)
         .budgets.filter((budget) => program.budgetIds.includes(budget.id))
         .map((budget) => {
@@ -207,9 +215,10 @@ export const recognitionResolvers: ResolverMap = {
           return { ...currency, ...budget, icon: null };
         });
     },
-    ecardsByProgram: (_source, args: { programId: string }, context) => {
+    ecardsByProgram: async (_source, args: { programId: string }, context) => {
       viewer(context);
       const program = programOf(context, args.programId);
+      if (program) await answerDelay(context, program.id);
       return recognition(context).ecards.filter((ecard) => program?.ecardIds.includes(ecard.id));
     },
     recognition: (_source, args: { id: string }, context) => {

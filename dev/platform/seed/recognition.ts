@@ -47,7 +47,13 @@ export interface SeedRecognitionProgram {
   reasonIds: string[];
   ecardIds: string[];
   budgetIds: string[];
-  periodLimit: { active: boolean; recoAmount: number; period: string; recoDoneAmount: number };
+  /** How many recognitions a nominator makes per period; none for a program without a limit. */
+  periodLimit: {
+    active: boolean;
+    recoAmount: number;
+    period: string;
+    recoDoneAmount: number;
+  } | null;
 }
 
 export interface SeedRecognitionReason {
@@ -95,6 +101,8 @@ export interface RecognitionSeed {
   budgets: { id: string; name: string; balance: number; currencyId: string }[];
   currencies: { id: string; name: string; code: string; symbol: string; type: string }[];
   recognitions: SeedRecognition[];
+  /** Milliseconds the budget and e-card answers of a program wait, so answers can cross. */
+  answerDelayMs: Record<string, number>;
 }
 
 export const IN_REVIEW_STATUSES: readonly SeedRecognitionStatus[] = [
@@ -105,6 +113,10 @@ export const IN_REVIEW_STATUSES: readonly SeedRecognitionStatus[] = [
 const HOUR = 3600 * 1000;
 const STAFF = PEOPLE.map((person) => person.id);
 const EVERYONE = [...STAFF, ...DIRECTORY_COLLEAGUES.map((person) => person.id)];
+/** Thiago joined this week: no program recognises him yet. */
+export const NEWCOMER_ID = '341';
+const RECOGNISABLE = EVERYONE.filter((id) => id !== NEWCOMER_ID);
+const COLLEAGUES_OF_DEMO = RECOGNISABLE.filter((id) => id !== DEMO_USER_ID);
 /** The demo employee among 29 colleagues: the bulk company recognition's nominees. */
 const BULK_NOMINEES = [
   DEMO_USER_ID,
@@ -143,7 +155,7 @@ const programs: SeedRecognitionProgram[] = [
     hasSocialActivity: true,
     isLegacy: false,
     nominatorIds: [DEMO_USER_ID, '110'],
-    nomineeIds: EVERYONE,
+    nomineeIds: RECOGNISABLE,
     approval: null,
     points: {
       allowed: true,
@@ -160,7 +172,8 @@ const programs: SeedRecognitionProgram[] = [
     },
     reasonIds: ['rr1', 'rr2', 'rr3', 'rr4', 'rr5'],
     ecardIds: ['ecard-thanks', 'ecard-stars', 'ecard-team'],
-    budgetIds: ['budget-peer'],
+    // Two budgets of the same balance: the first is offered first.
+    budgetIds: ['budget-peer', 'budget-peer-kudos'],
     periodLimit: { active: true, recoAmount: 10, period: 'MONTH', recoDoneAmount: 3 },
   },
   {
@@ -174,7 +187,7 @@ const programs: SeedRecognitionProgram[] = [
     isLegacy: false,
     // Everyone but the sales team nominates here.
     nominatorIds: STAFF.filter((id) => id !== '304'),
-    nomineeIds: EVERYONE,
+    nomineeIds: RECOGNISABLE,
     approval: {
       id: 'ac2',
       approverIds: [DEMO_USER_ID, '110'],
@@ -193,8 +206,8 @@ const programs: SeedRecognitionProgram[] = [
     },
     reasonIds: ['rr2', 'rr3', 'rr4', 'rr5', 'rr6'],
     ecardIds: ['ecard-rocket', 'ecard-stars'],
-    budgetIds: ['budget-spot'],
-    periodLimit: { active: false, recoAmount: 0, period: 'MONTH', recoDoneAmount: 0 },
+    budgetIds: ['budget-spot', 'budget-spot-low'],
+    periodLimit: { active: true, recoAmount: 5, period: 'WEEK', recoDoneAmount: 1 },
   },
   {
     id: 'rp3',
@@ -206,7 +219,7 @@ const programs: SeedRecognitionProgram[] = [
     hasSocialActivity: true,
     isLegacy: false,
     nominatorIds: ['110'],
-    nomineeIds: EVERYONE,
+    nomineeIds: RECOGNISABLE,
     approval: null,
     points: { ...noPoints, allowed: true, useCustomAmount: true, customAmountMax: 5000 },
     reasonIds: ['rr1', 'rr3', 'rr4', 'rr5', 'rr6'],
@@ -230,7 +243,44 @@ const programs: SeedRecognitionProgram[] = [
     reasonIds: ['rr1', 'rr4', 'rr5', 'rr6'],
     ecardIds: ['ecard-thanks'],
     budgetIds: [],
-    periodLimit: { active: false, recoAmount: 0, period: 'MONTH', recoDoneAmount: 0 },
+    periodLimit: null,
+  },
+  {
+    id: 'rp5',
+    name: 'Monthly Shout-out',
+    description: 'Two shout-outs a month for whoever made your month.',
+    isActive: true,
+    allowChangeVisibility: true,
+    recognitionsVisibility: 'ALL',
+    hasSocialActivity: true,
+    isLegacy: false,
+    nominatorIds: [DEMO_USER_ID],
+    nomineeIds: COLLEAGUES_OF_DEMO,
+    approval: null,
+    points: noPoints,
+    reasonIds: ['rr1'],
+    ecardIds: [],
+    budgetIds: [],
+    // This month's shout-outs are used up.
+    periodLimit: { active: true, recoAmount: 2, period: 'MONTH', recoDoneAmount: 2 },
+  },
+  {
+    id: 'rp6',
+    name: 'Innovation Prize',
+    description: 'Paused until the next innovation week.',
+    isActive: true,
+    allowChangeVisibility: false,
+    recognitionsVisibility: 'ALL',
+    hasSocialActivity: true,
+    isLegacy: false,
+    nominatorIds: [DEMO_USER_ID],
+    nomineeIds: COLLEAGUES_OF_DEMO,
+    approval: null,
+    points: noPoints,
+    reasonIds: ['rr3', 'rr4'],
+    ecardIds: ['ecard-rocket'],
+    budgetIds: [],
+    periodLimit: { active: false, recoAmount: 3, period: 'YEAR', recoDoneAmount: 0 },
   },
 ];
 
@@ -446,10 +496,16 @@ export function makeRecognitionSeed(now: number): RecognitionSeed {
     ],
     budgets: [
       { id: 'budget-peer', name: 'Peer points', balance: 1200, currencyId: 'cur-points' },
+      { id: 'budget-peer-kudos', name: 'Team kudos', balance: 1200, currencyId: 'cur-kudos' },
       { id: 'budget-spot', name: 'Spot awards budget', balance: 8000, currencyId: 'cur-points' },
+      { id: 'budget-spot-low', name: 'Spot leftovers', balance: 120, currencyId: 'cur-points' },
       { id: 'budget-company', name: 'Company budget', balance: 50000, currencyId: 'cur-points' },
     ],
-    currencies: [{ id: 'cur-points', name: 'Points', code: 'PTS', symbol: '★', type: 'POINTS' }],
+    currencies: [
+      { id: 'cur-points', name: 'Points', code: 'PTS', symbol: '★', type: 'POINTS' },
+      { id: 'cur-kudos', name: 'Kudos', code: 'KDS', symbol: 'K', type: 'POINTS' },
+    ],
     recognitions: recognitionsAt(now),
+    answerDelayMs: {},
   };
 }

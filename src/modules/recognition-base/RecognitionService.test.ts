@@ -97,7 +97,7 @@ describe('the programs', () => {
     start();
     await initialize();
     expect(ids(service.currentNominablePrograms)).toEqual(['rp1', 'rp2', 'rp3', 'rp4']);
-    expect(ids(service.currentNominatorPrograms)).toEqual(['rp1', 'rp2', 'rp4']);
+    expect(ids(service.currentNominatorPrograms)).toEqual(['rp1', 'rp2', 'rp4', 'rp5', 'rp6']);
     expect(service.currentCanApprove).toBe(true);
     const approve: boolean[] = [];
     service.canApprove.subscribe((value) => approve.push(value));
@@ -131,7 +131,7 @@ describe('the programs', () => {
       'Values Awards',
       'People Circle',
     ]);
-    expect(ids(service.currentNominatorPrograms)).toEqual(['rp1', 'rp4']);
+    expect(ids(service.currentNominatorPrograms)).toEqual(['rp1', 'rp4', 'rp5', 'rp6']);
   });
 
   test('a program event before the flag was ever on changes nothing', async () => {
@@ -148,7 +148,7 @@ describe('the programs', () => {
     const watches = programWatches();
     await initialize();
     await cacheFlag(false);
-    expect(ids(service.currentNominatorPrograms)).toEqual(['rp1', 'rp2', 'rp4']);
+    expect(ids(service.currentNominatorPrograms)).toEqual(['rp1', 'rp2', 'rp4', 'rp5', 'rp6']);
     await cacheFlag(true);
     const [first, second] = watches();
     expect(watches()).toHaveLength(2);
@@ -166,7 +166,7 @@ describe('the programs', () => {
     programEvent();
     await settle();
     expect(watches().map((watch) => watch.hasObservers())).toEqual([false, true]);
-    expect(ids(service.currentNominatorPrograms)).toEqual(['rp2', 'rp4']);
+    expect(ids(service.currentNominatorPrograms)).toEqual(['rp2', 'rp4', 'rp5', 'rp6']);
   });
 
   test('an answer without nominator programs empties that list alone', async () => {
@@ -206,6 +206,13 @@ describe('the programs', () => {
       ['rp1', 'rp2', 'rp3', 'rp4'],
       ['rp1', 'rp2', 'rp3', 'rp4'],
     ]);
-    expect(ids(service.currentNominatorPrograms)).toEqual(['rp1', 'rp2', 'rp3', 'rp4']);
+    expect(ids(service.currentNominatorPrograms)).toEqual([
+      'rp1',
+      'rp2',
+      'rp3',
+      'rp4',
+      'rp5',
+      'rp6',
+    ]);
   });
 });

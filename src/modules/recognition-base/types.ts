@@ -110,3 +110,46 @@ export interface ProgramsData {
   recognitionPrograms?: RecognitionProgram[] | null;
   nominatorPrograms?: RecognitionProgram[] | null;
 }
+
+export interface PresetAmount {
+  id: string;
+  amount: number;
+  description?: string | null;
+}
+
+/** How many recognitions a nominator has left in the program's current period. */
+export interface PeriodLimit {
+  active?: boolean | null;
+  recoAmount?: number | null;
+  period?: string | null;
+  recoAmountLeft?: number | null;
+  nextPeriodBegin?: string | null;
+  recoDoneAmount?: number | null;
+}
+
+/** A program as the programs-to-nominate query reads it, with its points, reasons and limit. */
+export interface ProgramToNominate extends RecognitionProgram {
+  presetAmounts?: PresetAmount[] | null;
+  pointsAllowed?: boolean | null;
+  pointsMandatory?: boolean | null;
+  useCustomAmount?: boolean | null;
+  usePresetAmount?: boolean | null;
+  customAmountMax?: number | null;
+  customAmountMin?: number | null;
+  ecards?: { id: string }[] | null;
+  reasons?: RecognitionReason[] | null;
+  periodLimit?: PeriodLimit | null;
+}
+
+/** A budget the user gives points from; `balance` may come as a text holding a number. */
+export interface ProgramBudget {
+  id: string;
+  name?: string | null;
+  balance?: number | string | null;
+  currency?: { id?: string; code?: string | null } | null;
+}
+
+export interface RecognitionEcardRecord {
+  id: string;
+  image?: RecognitionImage | null;
+}

@@ -14,3 +14,4 @@ export * from './postFragments.documents';
 export * from './prePost.documents';
 export * as queries from './postQueries.documents';
 export * from './reactions.documents';
+export { CREATE_RECOGNITION_POST } from './postCreation.documents';

@@ -103,11 +103,11 @@ test('with recognition off there are no targets, even with nominator programs he
     targets: useHasAnyRecognitionTargets(),
     programs: useNominatorPrograms().length,
   }));
-  expect(seen.current).toEqual({ targets: true, programs: 3 });
+  expect(seen.current).toEqual({ targets: true, programs: 5 });
   platform.current.seed.core.experiencies['101'].recognition = false;
   await act(() => harness.client.refetchQueries({ include: ['getExperiencies'] }));
   await wait(100);
-  expect(seen.current).toEqual({ targets: false, programs: 3 });
+  expect(seen.current).toEqual({ targets: false, programs: 5 });
 });
 
 test('programs to nominate: nothing asked for nobody, the answer for people', async () => {
@@ -128,7 +128,7 @@ test('programs to nominate: nothing asked for nobody, the answer for people', as
   await wait(300);
   expect(sent('toNominate')).toEqual([]);
   expect(screen.queryByTestId('loading')).toBeNull();
-  expect(await screen.findByTestId('programs rp1,rp2', {}, { timeout: 8000 })).toBeTruthy();
+  expect(await screen.findByTestId('programs rp1,rp2,rp5,rp6', {}, { timeout: 8000 })).toBeTruthy();
   expect(sent('toNominate').map((request) => request.variables)).toEqual([{ users: ['302'] }]);
 });
 
