@@ -19,3 +19,4 @@ export {
   SERVICE_ANNIVERSARY_WELCOME_MEDAL_ASSET,
   type MilestoneMedalProps,
 } from './components/MilestoneMedal';
+export { REWARDS_ORDER_FRAGMENT, VOUCHER_PREVIEW_FRAGMENT } from './graphql/fragments.documents';

@@ -1,7 +1,11 @@
-export { RewardsGlobalContext } from './RewardsGlobalContext';
-export {
-  useHasAnyOrders,
-  useNavigateToOrders,
-  useNavigateToPointsCatalog,
-  type CatalogReference,
-} from './orders';
+export * from './accessors';
+export type {
+  CatalogReference,
+  ClaimVoucherRequest,
+  RedeemedProduct,
+  RewardsOrder,
+  RewardsOrderItemRecord,
+  VoucherPreview,
+} from './data/records';
+export { RewardsGlobalContext, RewardsOrdersContext } from './service/RewardsGlobalContext';
+export { RewardsOrdersService } from './service/RewardsOrdersService';

@@ -14,6 +14,7 @@ import { APP_USER_QUERY, TransactionalErrorsContext, UserContext, type MeRecord 
 import { UserService } from '@core/base/services/UserService';
 import { LocalizationContext, makeI18nService } from '@core/i18n';
 import { AccountInAppEditor } from '@core/index';
+import { RewardsGlobalContext } from '@modules/rewards';
 import { makeExperiencies, renderNavigation } from '@test/navigationHarness';
 
 import { HomeProfileBottomSheet } from './HomeProfileBottomSheet';
@@ -64,14 +65,16 @@ const ME: MeRecord = {
   },
 };
 
-/** A signed-in client whose server knows only the user. */
-function userClient(me: MeRecord) {
+/** A signed-in client whose server knows the user and whether they have reward orders. */
+function userClient(me: MeRecord, hasRewardOrders: boolean) {
   return new ApolloClient({
     cache: new InMemoryCache(),
     link: new ApolloLink(
-      () =>
+      (operation) =>
         new Observable((observer) => {
-          observer.next({ data: { me } });
+          observer.next({
+            data: operation.operationName === 'hasRewardOrders' ? { hasRewardOrders } : { me },
+          });
           observer.complete();
         }),
     ),
@@ -83,9 +86,13 @@ afterEach(() => subscriptions.splice(0).forEach((subscription) => subscription.u
 
 async function renderSignedIn(
   ui: ReactElement,
-  { on = {}, me = ME }: { on?: Parameters<typeof makeExperiencies>[0]; me?: MeRecord } = {},
+  {
+    on = {},
+    me = ME,
+    hasRewardOrders = false,
+  }: { on?: Parameters<typeof makeExperiencies>[0]; me?: MeRecord; hasRewardOrders?: boolean } = {},
 ) {
-  const client = userClient(me);
+  const client = userClient(me, hasRewardOrders);
   const users = new UserService({
     graphQLClient: client,
     userId: of(me.id),
@@ -107,7 +114,7 @@ async function renderSignedIn(
       <ApolloProvider client={client}>
         <UserContext.Provider value={users}>
           <LocalizationContext.Provider value={makeI18nService({ language: 'en' })}>
-            {ui}
+            <RewardsGlobalContext>{ui}</RewardsGlobalContext>
           </LocalizationContext.Provider>
         </UserContext.Provider>
       </ApolloProvider>
@@ -139,21 +146,23 @@ beforeEach(() => {
 
 describe('ProfileMenu', () => {
   test.each([
-    ['a social user with the profile row', true, { social: true }, false, ['profile']],
-    ['a social user without the profile row', false, { social: true }, false, []],
+    ['a social user with the profile row', true, { social: true }, false, ['profile'], false],
+    ['a social user without the profile row', false, { social: true }, false, [], false],
     [
       'a discount-only user',
       true,
       { discount: true, wallets: true },
       false,
       ['profile', 'favorites'],
+      false,
     ],
-    ['a discount and social user', false, { discount: true, social: true }, false, []],
-    ['a recognition user', false, { recognition: true }, false, ['recognitions']],
-    ['an approver', false, { recognition: true }, true, ['recognitions', 'approvals']],
-  ])('%s sees its own rows', async (_, linkProfile, on, canApprove, rows) => {
+    ['a discount and social user', false, { discount: true, social: true }, false, [], false],
+    ['a recognition user', false, { recognition: true }, false, ['recognitions'], false],
+    ['an approver', false, { recognition: true }, true, ['recognitions', 'approvals'], false],
+    ['a user with reward orders', false, { rewards: true }, false, ['orders'], true],
+  ])('%s sees its own rows', async (_, linkProfile, on, canApprove, rows, hasRewardOrders) => {
     mockCounters.canApprove = canApprove;
-    await renderSignedIn(<ProfileMenu linkProfile={linkProfile} />, { on });
+    await renderSignedIn(<ProfileMenu linkProfile={linkProfile} />, { on, hasRewardOrders });
     expect(menuRows()).toEqual(rows);
   });
 
@@ -178,12 +187,13 @@ describe('ProfileMenu', () => {
     ['profile', 'MyProfile', { social: true }],
     ['favorites', 'FavoritesList', { discount: true }],
     ['recognitions', 'MyRecognitions', { recognition: true }],
+    ['orders', 'Orders', {}],
   ])('the %s row closes the sheet before it opens %s', async (row, route, on) => {
     const order: string[] = [];
     const onItemPressed = jest.fn(() => order.push('close'));
     const { navigate } = await renderSignedIn(
       <ProfileMenu linkProfile onItemPressed={onItemPressed} />,
-      { on },
+      { on, hasRewardOrders: true },
     );
     navigate.mockImplementation((name) => void order.push(name));
     fireEvent.press(screen.getByTestId(`profile-menu-${row}`));

@@ -1,6 +1,7 @@
 import { fireEvent, screen, waitFor, within } from '@testing-library/react-native';
 
 import { openedRoute, renderBenefits } from '@test/benefitsScreens';
+import { RewardsGlobalContext } from '@modules/rewards';
 import { platformServerPerTest } from '@test/platformServer';
 
 import { GlobalWalletContext } from '../contexts';
@@ -9,9 +10,14 @@ import { ArchivedWallets, WalletHomeScreen } from './index';
 const server = platformServerPerTest();
 
 const show = (ui: React.ReactElement) =>
-  renderBenefits(<GlobalWalletContext>{ui}</GlobalWalletContext>, server.current, undefined, {
-    experiencies: { wallets: true, discount: true },
-  });
+  renderBenefits(
+    <RewardsGlobalContext>
+      <GlobalWalletContext>{ui}</GlobalWalletContext>
+    </RewardsGlobalContext>,
+    server.current,
+    undefined,
+    { experiencies: { wallets: true, discount: true } },
+  );
 
 it('the wallet home: its title and the wallets tab alone while the user has no reward orders', async () => {
   await show(<WalletHomeScreen />);
