@@ -1,4 +1,10 @@
-import { ApolloClient, HttpLink, InMemoryCache, type NormalizedCacheObject } from '@apollo/client';
+import {
+  ApolloClient,
+  ApolloLink,
+  HttpLink,
+  InMemoryCache,
+  type NormalizedCacheObject,
+} from '@apollo/client';
 
 import { BuildConfig } from '@core/config/build';
 import { receivesPlatformToken } from '@core/config/platformUrls';
@@ -7,6 +13,7 @@ import type { RequestHeaderSources } from './headers';
 import { createErrorLink, createHeadersLink, type GraphQLErrorHandlerOptions } from './links';
 import { POSSIBLE_TYPES } from './possibleTypes';
 import { TYPE_POLICIES } from './typePolicies';
+import { createUploadLink, hasUploadFiles } from './uploadLink';
 
 export type GraphQLClient = ApolloClient<NormalizedCacheObject>;
 
@@ -25,7 +32,10 @@ export function createGraphQLCache(): InMemoryCache {
   return new InMemoryCache({ possibleTypes, typePolicies: TYPE_POLICIES });
 }
 
-/** The app's GraphQL client: errors routed first, then headers, then the HTTP transport. */
+/**
+ * The app's GraphQL client: errors routed first, then headers, then the HTTP transport (multipart
+ * through the file transfer for an operation that carries files).
+ */
 export function createGraphQLClient(options: GraphQLClientOptions): GraphQLClient {
   // The client's own address is the GraphQL endpoint this app was configured with.
   const endpoints = { ...BuildConfig, GRAPHQL_BFF_URL: options.uri };
@@ -34,6 +44,12 @@ export function createGraphQLClient(options: GraphQLClientOptions): GraphQLClien
     cache: createGraphQLCache(),
     link: createErrorLink(options.errorHandler)
       .concat(createHeadersLink(options.headers, receivesToken))
-      .concat(new HttpLink({ uri: options.uri, fetch: options.fetch })),
+      .concat(
+        ApolloLink.split(
+          hasUploadFiles,
+          createUploadLink(options.uri),
+          new HttpLink({ uri: options.uri, fetch: options.fetch }),
+        ),
+      ),
   });
 }

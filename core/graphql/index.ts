@@ -2,6 +2,7 @@ export * from './client';
 export * from './enums';
 export * from './errors';
 export * from './headers';
+export { UploadFile } from './uploadLink';
 export { failureMessage, prefixedErrors } from './resultErrors';
 export type { GraphQLErrorHandlerOptions } from './links';
 export { POSSIBLE_TYPES } from './possibleTypes';

@@ -26,6 +26,7 @@ import { cancelAgentReplies } from './resolvers/tickets';
 import { ROUTES } from './routes';
 import { filesBodyReading, registerFilesOperations } from './routes/files';
 import { buildPlatformSchema } from './schema';
+import { uploadOperations } from './uploads';
 import { makeSeed, type PlatformSeed } from './seed';
 import { bearerToken, SessionStore } from './sessions';
 
@@ -94,8 +95,10 @@ interface GraphQLPayload {
 }
 
 /** The body of a GraphQL request, refused with a plain 400 when it is not one. */
-function graphQLPayload(body: Buffer): GraphQLPayload {
-  const payload = parseJsonObject(body.length ? body : '{}');
+function graphQLPayload(body: Buffer, contentType: string | undefined): GraphQLPayload {
+  const payload = /^multipart\//i.test(contentType ?? '')
+    ? uploadOperations(contentType, body)
+    : parseJsonObject(body.length ? body : '{}');
   const { query, variables, operationName } = payload;
   if (typeof query !== 'string') throw new HttpRefusal(400, 'The body has no query text');
   if (variables != null && (typeof variables !== 'object' || Array.isArray(variables))) {
@@ -244,7 +247,12 @@ export async function startPlatformServer(
       return;
     }
     if (path === GRAPHQL_PATH && request.method === 'POST') {
-      await answerGraphQL(request, response, graphQLPayload(body), context);
+      await answerGraphQL(
+        request,
+        response,
+        graphQLPayload(body, headers['content-type']),
+        context,
+      );
       return;
     }
     const fault = control.faults.take({ server: 'platform', route: path });

@@ -15,6 +15,7 @@ import { mediaResolvers } from './media';
 import { notificationsResolvers } from './notifications';
 import { pollsResolvers } from './polls';
 import { postingResolvers } from './posting';
+import { profilesResolvers } from './profiles';
 import { reactionResolvers } from './reactions';
 import { reportsResolvers } from './reports';
 import { recognitionResolvers } from './recognition';
@@ -54,4 +55,5 @@ export const RESOLVERS: ResolverMap[] = [
   reportsResolvers,
   assistantResolvers,
   ticketsResolvers,
+  profilesResolvers,
 ];

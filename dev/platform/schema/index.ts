@@ -30,6 +30,7 @@ const DOMAINS = [
   'reports',
   'assistant',
   'tickets',
+  'profiles',
 ];
 
 /** The stand-in platform's whole schema, as one SDL text. */

@@ -8,6 +8,7 @@ import { makeFilesSeed } from './files';
 import { makeHrAppFiles, makeHrAppsSeed } from './hrApps';
 import { makeLeavePoliciesSeed } from './leavePolicies';
 import { makeNotificationsSeed } from './notifications';
+import { makeProfilesSeed } from './profiles';
 import { makeRecognitionSeed } from './recognition';
 import { makeReportsSeed } from './reports';
 import { makeSocialSeed } from './social';
@@ -39,6 +40,7 @@ export function makeSeed(now = Date.now()) {
     reports: makeReportsSeed(),
     assistant: makeAssistantSeed(now),
     tickets: makeTicketsSeed(now),
+    profiles: makeProfilesSeed(social.feedItems),
   };
 }
 
