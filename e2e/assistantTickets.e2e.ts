@@ -19,9 +19,8 @@ test('the assistant answers with dots then one filling bubble, takes a report an
   await page.getByText('Raw markup', { exact: false }).first().waitFor({ timeout: 15000 });
   assert.equal(await page.getByText('Here is what I found for you:').count(), 1);
 
-  // In the browser the message list still grows past the window, and filling the field scrolled
-  // the page to it; the menu is placed by the window, so the page goes back to its top first.
-  await page.evaluate(() => document.scrollingElement?.scrollTo(0, 0));
+  // The conversation scrolls inside the window; the page itself never moves.
+  assert.equal(await page.evaluate(() => document.scrollingElement?.scrollTop), 0);
   await page.getByTestId('context-menu-button').first().click();
   await page.getByText('Report conversation', { exact: true }).first().click();
   await page
