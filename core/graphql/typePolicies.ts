@@ -32,6 +32,8 @@ export const TYPE_POLICIES: TypePolicies = {
       benefitsSearch: connectionPages(),
       benefitChannels: connectionPages(),
       getFavorites: connectionPages(),
+      // The saved addresses: a list written back shorter (one deleted) replaces the stored one.
+      myAddresses: { merge: false },
     },
   },
 };

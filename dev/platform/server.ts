@@ -17,6 +17,7 @@ import {
 import { GuardedServer } from '@dev/standIn/listener';
 
 import { UNAUTHENTICATED, type PlatformContext } from './context';
+import { registerAddressesOperations } from './controls/addresses';
 import { registerAssistantOperations } from './controls/assistant';
 import { registerBenefitsOperations } from './controls/benefits';
 import { registerEmployeeFilesOperations } from './controls/employeeFiles';
@@ -155,6 +156,7 @@ export async function startPlatformServer(
   registerHrAppsOperations(control, () => seed);
   registerAssistantOperations(control, () => seed);
   registerTicketsOperations(control, () => seed);
+  registerAddressesOperations(control, () => seed);
 
   /** Applies a fault rule; true when the request is answered (or dropped) by it. */
   async function sufferFault(

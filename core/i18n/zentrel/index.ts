@@ -22,6 +22,7 @@ import { resultScreensTexts } from './resultScreens';
 import { recognitionTexts } from './recognition';
 import { spacesTexts } from './spaces';
 import { ticketsTexts } from './tickets';
+import { userAddressFormTexts } from './userAddressForm';
 import { uiComponentsTexts } from './uiComponents';
 import { walletTexts } from './wallet';
 
@@ -54,4 +55,5 @@ export const ZENTREL_TEXTS = mergeTextTables(
   employeeFilesTexts,
   assistantTexts,
   ticketsTexts,
+  userAddressFormTexts,
 );

@@ -1,6 +1,7 @@
 import type { ResolverMap } from '../context';
 import { accountResolvers } from './account';
 import { accountPagesResolvers } from './accountPages';
+import { addressesResolvers } from './addresses';
 import { assistantResolvers } from './assistant';
 import { benefitsResolvers } from './benefits';
 import { celebrationsResolvers } from './celebrations';
@@ -18,6 +19,7 @@ import { postingResolvers } from './posting';
 import { profilesResolvers } from './profiles';
 import { reactionResolvers } from './reactions';
 import { reportsResolvers } from './reports';
+import { rewardsCatalogResolvers } from './rewardsCatalog';
 import { recognitionResolvers } from './recognition';
 import { sharingResolvers } from './sharing';
 import { socialResolvers } from './social';
@@ -47,6 +49,8 @@ export const RESOLVERS: ResolverMap[] = [
   widgetsResolvers,
   walletsResolvers,
   walletTransactionsResolvers,
+  rewardsCatalogResolvers,
+  addressesResolvers,
   celebrationsResolvers,
   hrAppsResolvers,
   employeeFilesResolvers,

@@ -83,25 +83,61 @@ interface ProductsFilter {
   sortBy?: string | null;
 }
 
+/**
+ * The catalog ids a wallet account or a voucher of the signed-in person spends on: the account's
+ * active catalogs, or the voucher's one.
+ */
+export function spendableCatalogs(context: PlatformContext, walletOrVoucher: string): Set<string> {
+  const { userId } = requireSession(context);
+  if (walletOrVoucher.length > MAX_ID_LENGTH) throw new GraphQLError('id is too long');
+  const account = ownAccounts(context).find((candidate) => candidate.id === walletOrVoucher);
+  if (account)
+    return new Set(
+      account.catalogs.filter(({ active }) => active).map(({ catalogId }) => catalogId),
+    );
+  const voucher = context.seed.rewardsCatalog.vouchers.find(
+    (candidate) => candidate.id === walletOrVoucher && candidate.userId === userId,
+  );
+  if (voucher) return new Set([voucher.catalog.catalogId]);
+  throw new GraphQLError('Wallet not found', { extensions: { code: 'NOT_FOUND' } });
+}
+
+/** Whether a category is the given one or lies under it. */
+function inCategory(context: PlatformContext, categoryId: string, ancestorId: string): boolean {
+  const categories = context.seed.rewardsCatalog.categories;
+  for (let id: string | null = categoryId; id;) {
+    if (id === ancestorId) return true;
+    id = categories.find((category) => category.id === id)?.parentId ?? null;
+  }
+  return false;
+}
+
+/** A product's or a variant's pictures, drawn by the stand-in from their keys. */
+export function pictureRecords(context: PlatformContext, key: string, count: number) {
+  return Array.from({ length: count }, (_, index) =>
+    imageRecord(context, {
+      id: `${key}-picture-${index + 1}`,
+      key: `${key}-${index + 1}`,
+      width: 512,
+      height: 512,
+    }),
+  );
+}
+
 function productRecord(context: PlatformContext, product: SeedWalletProduct) {
-  const picture = imageRecord(context, {
-    id: `${product.id}-picture`,
-    key: product.id,
-    width: 512,
-    height: 512,
-  });
+  const pictures = pictureRecords(context, product.id, product.pictures);
   return {
     __typename: 'RewardsProductType',
     id: product.id,
     name: product.name,
     deliveryType: product.deliveryType,
-    defaultImage: picture,
-    images: picture ? [picture] : [],
+    defaultImage: pictures[0] ?? null,
+    images: pictures.slice(1),
     description: product.description,
     brief: product.brief,
     legal: product.legal,
     attributes: [],
-    hazards: [],
+    hazards: product.hazards.map((hazard) => ({ __typename: 'RewardsProductHazard', ...hazard })),
     stock: product.stock,
     price: product.price,
   };
@@ -194,21 +230,22 @@ export const walletsResolvers: ResolverMap = {
       context,
     ) => {
       const filter = args.filter ?? {};
-      const account = ownAccounts(context).find(
-        (candidate) => candidate.id === filter.walletAccountId,
-      );
-      if (!account)
-        throw new GraphQLError('Wallet not found', { extensions: { code: 'NOT_FOUND' } });
+      const catalogs = spendableCatalogs(context, filter.walletAccountId ?? '');
       const order = PRODUCT_ORDERS[filter.sortBy ?? 'price'];
       if (!order) throw new GraphQLError('Unknown order');
-      const catalogs = new Set(
-        account.catalogs.filter((catalog) => catalog.active).map((catalog) => catalog.catalogId),
-      );
+      const balance = ownAccounts(context).find(
+        (candidate) => candidate.id === filter.walletAccountId,
+      )?.balance;
       const products = context.seed.wallets.products
         .filter((product) => catalogs.has(product.catalogId))
         .filter((product) => !filter.catalogId || product.catalogId === filter.catalogId)
-        .filter((product) => !filter.categoryId || product.categoryId === filter.categoryId)
-        .filter((product) => !filter.withPoints || product.price <= account.balance)
+        .filter(
+          (product) =>
+            !filter.categoryId || inCategory(context, product.categoryId, filter.categoryId),
+        )
+        .filter(
+          (product) => !filter.withPoints || balance === undefined || product.price <= balance,
+        )
         .sort(order)
         .map((product) => productRecord(context, product));
       return page('RewardsProductType', products, args);

@@ -22,6 +22,8 @@ const DOMAINS = [
   'widgets',
   'wallets',
   'rewardsOrders',
+  'rewardsCatalog',
+  'addresses',
   'celebrations',
   'hrApps',
   'employeeFiles',

@@ -1,4 +1,5 @@
 import { makeAccountSeed } from './account';
+import { makeAddressesSeed } from './addresses';
 import { makeAssistantSeed } from './assistant';
 import { makeBenefitsSeed } from './benefits';
 import { makeCelebrationsSeed } from './celebrations';
@@ -11,6 +12,7 @@ import { makeNotificationsSeed } from './notifications';
 import { makeProfilesSeed } from './profiles';
 import { makeRecognitionSeed } from './recognition';
 import { makeReportsSeed } from './reports';
+import { makeRewardsCatalogSeed } from './rewardsCatalog';
 import { makeSocialSeed } from './social';
 import { makeSurveySeed } from './survey';
 import { makeTicketsSeed } from './tickets';
@@ -22,6 +24,7 @@ export function makeSeed(now = Date.now()) {
   const social = makeSocialSeed(now);
   // The HR apps' files live in the one store that the content route serves.
   social.storeObjects.push(...makeHrAppFiles(now));
+  const wallets = makeWalletsSeed(now);
   return {
     core: makeCoreSeed(),
     account: makeAccountSeed(),
@@ -32,7 +35,9 @@ export function makeSeed(now = Date.now()) {
     notifications: makeNotificationsSeed(now),
     survey: makeSurveySeed(),
     widgets: makeWidgetsSeed(),
-    wallets: makeWalletsSeed(now),
+    wallets,
+    rewardsCatalog: makeRewardsCatalogSeed(wallets.products),
+    addresses: makeAddressesSeed(),
     celebrations: makeCelebrationsSeed(now),
     hrApps: makeHrAppsSeed(now),
     employeeFiles: makeEmployeeFilesSeed(now),

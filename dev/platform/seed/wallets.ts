@@ -1,3 +1,5 @@
+import { makeCatalogProducts } from './rewardsCatalog';
+
 /** A catalog of rewards open to a wallet. */
 export interface SeedWalletCatalog {
   id: string;
@@ -82,6 +84,9 @@ export interface SeedWalletProduct {
   description: string;
   brief: string;
   legal: string;
+  hazards: { id: string; title: string; url: string }[];
+  /** How many pictures the product shows; none draws the default product picture. */
+  pictures: number;
   stock: number;
   price: number;
 }
@@ -200,7 +205,7 @@ export function makeWalletsSeed(now = Date.now()): WalletsSeed {
     ],
     transactions: [...makeMainWalletTransactions(now), ...makeTimeBankTransactions(now)],
     freeTimeConfigurations: makeFreeTimeConfigurations(),
-    products: makeProducts(),
+    products: makeCatalogProducts(),
     problemReports: [],
   };
 }
@@ -358,44 +363,6 @@ function makeTimeBankTransactions(now: number): SeedWalletTransaction[] {
         },
       ),
     ),
-  ];
-}
-
-const PRODUCTS: [string, SeedWalletProduct['deliveryType'], number, string][] = [
-  ['Wireless headphones', 'PHYSICAL', 12990, 'tech'],
-  ['Coffee maker', 'PHYSICAL', 4500, 'home'],
-  ['Cinema tickets', 'DIGITAL', 500, 'leisure'],
-  ['Gift card', 'DIGITAL', 2200, 'leisure'],
-  ['Backpack', 'PHYSICAL', 6400, 'travel'],
-  ['Water bottle', 'PHYSICAL', 900, 'home'],
-  ['Streaming month', 'DIGITAL', 1800, 'leisure'],
-  ['Desk lamp', 'PHYSICAL', 3100, 'home'],
-  ['Bluetooth speaker', 'PHYSICAL', 7800, 'tech'],
-  ['Book voucher', 'DIGITAL', 1200, 'leisure'],
-];
-
-/** Ten products of the everyday catalog, and two team experiences. */
-function makeProducts(): SeedWalletProduct[] {
-  const product = (
-    catalogId: string,
-    index: number,
-    [name, deliveryType, price, categoryId]: (typeof PRODUCTS)[number],
-  ): SeedWalletProduct => ({
-    id: `product-${catalogId}-${index + 1}`,
-    catalogId,
-    categoryId,
-    name,
-    deliveryType,
-    description: `${name}, delivered ${deliveryType === 'DIGITAL' ? 'by e-mail' : 'to your door'}.`,
-    brief: name,
-    legal: 'Subject to availability.',
-    stock: 10 + index,
-    price,
-  });
-  return [
-    ...PRODUCTS.map((entry, index) => product('31', index, entry)),
-    product('33', 0, ['Escape room for the team', 'DIGITAL', 2400, 'leisure']),
-    product('33', 1, ['Team lunch', 'DIGITAL', 3000, 'leisure']),
   ];
 }
 

@@ -6,3 +6,4 @@ export {
 export * from './hooks';
 export { UserProfileContext } from './hooks/UserProfileContext';
 export { getUserMediaQuery } from './hooks/profile.documents';
+export * from './addresses';

@@ -232,7 +232,7 @@ it('products come eight a page by price, without the points filter, always from 
     server.current,
   );
   await waitFor(() => expect(shown().prices).toHaveLength(8));
-  expect(shown()).toEqual({ prices: [500, 900, 1200, 1800, 2200, 3100, 4500, 6400], total: 10 });
+  expect(shown()).toEqual({ prices: [500, 700, 900, 1100, 1200, 1500, 1650, 1800], total: 30 });
   expect(requests('getProductsByWalletAccount')[0].variables).toEqual({
     filter: { walletAccountId: 'wallet-account-1', withPoints: false, sortBy: 'price' },
     first: 8,

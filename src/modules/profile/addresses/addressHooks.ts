@@ -1,0 +1,139 @@
+import type { ApolloCache } from '@apollo/client';
+import { useCallback, useEffect, useMemo, useRef } from 'react';
+
+import { useGraphQLClient, useGraphQLQuery } from '@core/base';
+
+import {
+  ADD_ADDRESS_MUTATION,
+  DELETE_ADDRESS_MUTATION,
+  USER_ADDRESSES_QUERY,
+} from './addresses.documents';
+import type { AddressErrorCode, UserAddress, UserAddressInput } from './records';
+
+interface AddressesData {
+  addresses?: UserAddress[] | null;
+}
+
+/** The code the address service answers while it is busy: the same save is sent again later. */
+export const BUSY_ADDRESS_CODE = '2054';
+export const BUSY_RETRY_DELAY_MS = 4000;
+/** Sends of one save at most while the service stays busy; then the save fails. */
+export const MAX_ADDRESS_ATTEMPTS = 3;
+const FIELD_CODES: readonly string[] = ['2050', '2052', '2053'] satisfies AddressErrorCode[];
+
+/** Replaces the cached address list by what `update` makes of it (nothing: never loaded). */
+function updateCachedAddresses(
+  cache: ApolloCache<unknown>,
+  update: (addresses: UserAddress[] | undefined) => UserAddress[] | undefined,
+): void {
+  const cached = cache.readQuery<AddressesData>({ query: USER_ADDRESSES_QUERY });
+  cache.writeQuery<AddressesData>({
+    query: USER_ADDRESSES_QUERY,
+    data: { addresses: update(cached?.addresses ?? undefined) ?? [] },
+  });
+}
+
+/** The `code` extension of a failure's first GraphQL error, when it is a text. */
+function firstErrorCode(error: unknown): string | undefined {
+  const errors = (error as { graphQLErrors?: readonly { extensions?: { code?: unknown } }[] })
+    ?.graphQLErrors;
+  const code = errors?.[0]?.extensions?.code;
+  return typeof code === 'string' ? code : undefined;
+}
+
+/** Resolves after `ms` with true, or with false at once when `signal` aborts first. */
+function wait(ms: number, signal: AbortSignal): Promise<boolean> {
+  if (signal.aborted) return Promise.resolve(false);
+  return new Promise((resolve) => {
+    const timer = setTimeout(() => {
+      signal.removeEventListener('abort', stop);
+      resolve(true);
+    }, ms);
+    const stop = () => {
+      clearTimeout(timer);
+      resolve(false);
+    };
+    signal.addEventListener('abort', stop, { once: true });
+  });
+}
+
+/** A signal that aborts when the caller unmounts. */
+function useUnmountSignal(): () => AbortSignal {
+  const controller = useRef<AbortController | null>(null);
+  useEffect(() => {
+    const current = new AbortController();
+    controller.current = current;
+    return () => current.abort();
+  }, []);
+  return useCallback(() => {
+    if (!controller.current) controller.current = new AbortController();
+    return controller.current.signal;
+  }, []);
+}
+
+/** The signed-in user's saved addresses (nothing until known) and whether they are loading. */
+export function useUserAddresses(): [UserAddress[] | undefined, boolean] {
+  const { data, loading } = useGraphQLQuery<AddressesData>(USER_ADDRESSES_QUERY);
+  const addresses = data?.addresses ?? undefined;
+  return useMemo(() => [addresses, loading], [addresses, loading]);
+}
+
+/**
+ * Saves a new address: gives the created address, or the code of the field the service refused
+ * ("2050" street, "2052" state, "2053" zip). While the service answers busy ("2054") the save
+ * is sent again 4 s later, up to three sends and only while the caller is shown; then it fails.
+ */
+export function useCreateUserAddress(): (
+  address: UserAddressInput,
+) => Promise<UserAddress | AddressErrorCode | undefined> {
+  const client = useGraphQLClient();
+  const unmounted = useUnmountSignal();
+  return useCallback(
+    async (address) => {
+      for (let attempt = 1; ; attempt += 1) {
+        try {
+          const { data } = await client.mutate<{ address?: UserAddress | null }>({
+            mutation: ADD_ADDRESS_MUTATION,
+            variables: { address },
+            update: (cache, { data: answer }) => {
+              const created = answer?.address;
+              if (created) updateCachedAddresses(cache, (list) => [...(list ?? []), created]);
+            },
+          });
+          return data?.address ?? undefined;
+        } catch (error) {
+          const code = firstErrorCode(error);
+          if (code && FIELD_CODES.includes(code)) return code as AddressErrorCode;
+          const retry =
+            code === BUSY_ADDRESS_CODE &&
+            attempt < MAX_ADDRESS_ATTEMPTS &&
+            (await wait(BUSY_RETRY_DELAY_MS, unmounted()));
+          if (!retry) throw error;
+        }
+      }
+    },
+    [client, unmounted],
+  );
+}
+
+/**
+ * Deletes a saved address; it leaves the cached list at once and comes back when the server
+ * refuses or fails. Completes when the server has answered.
+ */
+export function useDeleteUserAddress(): (id: string) => Promise<void> {
+  const client = useGraphQLClient();
+  return useCallback(
+    async (id) => {
+      await client.mutate<{ result?: boolean | null }>({
+        mutation: DELETE_ADDRESS_MUTATION,
+        variables: { id },
+        optimisticResponse: { result: true },
+        update: (cache, { data }) => {
+          if (data?.result)
+            updateCachedAddresses(cache, (list) => list?.filter((address) => address.id !== id));
+        },
+      });
+    },
+    [client],
+  );
+}
