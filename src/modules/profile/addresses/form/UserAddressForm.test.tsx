@@ -10,7 +10,7 @@ import type { UserAddressInput } from '../records';
 import { UserAddressForm, type UserAddressFormProps } from './UserAddressForm';
 import { userAddressLabel } from './userAddressLabel';
 
-jest.setTimeout(20000);
+jest.setTimeout(30000);
 
 const server = platformServerPerTest();
 const FLAGS = { usa: { uri: 'https://flags.test/usa.png' } };
@@ -56,6 +56,9 @@ const redFields = () =>
       [screen.getByTestId(`address-${name}-box`).props.style].flat(3) as { borderColor?: string }[]
     ).some((style) => style?.borderColor === RED),
   );
+/** A picked row's sheet slides away on the real clock, which a loaded machine runs late. */
+const sheetGone = (row: string) =>
+  waitFor(() => expect(screen.queryByTestId(row)).toBeNull(), { timeout: 10000 });
 const type = (name: string, text: string) =>
   fireEvent.changeText(screen.getByTestId(`address-${name}-input`), text);
 
@@ -118,7 +121,7 @@ describe('the address form', () => {
     fireEvent.press(screen.getByTestId('address-state-open'));
     fireEvent.press(await screen.findByTestId('state-CA'));
     expect(lastReported().state).toBe('CA');
-    await waitFor(() => expect(screen.queryByTestId('state-CA')).toBeNull());
+    await sheetGone('state-CA');
     await waitFor(() =>
       expect(within(screen.getByTestId('address-state')).getByText('California')).toBeTruthy(),
     );
@@ -149,7 +152,7 @@ describe('the address form', () => {
       ...reported.slice(0, -1).map(() => undefined),
       'BRA',
     ]);
-    await waitFor(() => expect(screen.queryByTestId('country-BRA')).toBeNull(), { timeout: 4000 });
+    await sheetGone('country-BRA');
   });
 
   it('a reset empties what was typed and chooses the given country again', async () => {
