@@ -5,6 +5,7 @@ export const walletTexts: TextTables = {
   en: {
     modules: {
       wallet: {
+        walletCardMini: { available: '{points} available' },
         home: {
           header: 'Wallet',
           activeWallets: 'My wallets',
@@ -88,6 +89,7 @@ export const walletTexts: TextTables = {
   es: {
     modules: {
       wallet: {
+        walletCardMini: { available: '{points} disponibles' },
         home: {
           header: 'Billetera',
           activeWallets: 'Mis billeteras',
@@ -171,6 +173,7 @@ export const walletTexts: TextTables = {
   pt: {
     modules: {
       wallet: {
+        walletCardMini: { available: '{points} disponíveis' },
         home: {
           header: 'Carteira',
           activeWallets: 'Minhas carteiras',

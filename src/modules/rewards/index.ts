@@ -9,3 +9,24 @@ export type {
 } from './data/records';
 export { RewardsGlobalContext, RewardsOrdersContext } from './service/RewardsGlobalContext';
 export { RewardsOrdersService } from './service/RewardsOrdersService';
+export {
+  DEFAULT_FLOW_STATE,
+  UseFlowStateContext,
+  UseFlowStateSetterContext,
+  useUseFlowSetState,
+  useUseFlowState,
+  type FlowAddress,
+  type FlowCatalog,
+  type FlowState,
+  type FlowStateSetter,
+  type ProductVariant,
+} from './flow/flowState';
+export { usePointWithCurrencyCode } from './flow/usePointWithCurrencyCode';
+export {
+  default as WalletCardMini,
+  WalletCardMiniTitle,
+  type MiniCardWallet,
+  type WalletCardMiniProps,
+} from './components/WalletCardMini';
+export { FLAG_ICONS, flagIconOf, REWARDS_DEFAULT_PRODUCT_IMAGE } from './images';
+export { BoxIcon, DolarIcon, WalletIcon } from './images/icons';

@@ -1,12 +1,5 @@
-// The wallets: the shared wallet contexts, the wallet data and the wallet tab's screens.
-export {
-  GlobalWalletContext,
-  useReportProblemContext,
-  useTransactionContext,
-  useWalletContext,
-} from './contexts';
-export * from './data';
-export * from './viewModels';
+// The wallets: the wallet tab's screens, on the shared wallet data and contexts they pass on.
+export * from '@modules/wallets-base';
 export {
   ContainedList,
   WalletCard,

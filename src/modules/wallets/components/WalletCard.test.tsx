@@ -7,10 +7,13 @@ import { deviceLocale } from '@platform/locale/memory';
 import { openedRoute, renderBenefits } from '@test/benefitsScreens';
 import { platformServerPerTest } from '@test/platformServer';
 import { makeDiscountCard, makePointsWallet } from '@test/walletFixtures';
+import {
+  GlobalWalletContext,
+  parseWalletInfo,
+  useWalletContext,
+  type WalletItem,
+} from '@modules/wallets-base';
 
-import { GlobalWalletContext, useWalletContext } from '../contexts';
-import type { WalletItem } from '../data/records';
-import { parseWalletInfo } from '../viewModels';
 import { WalletCard } from './index';
 
 jest.mock('@platform/locale', () => jest.requireActual('@platform/locale/memory'));

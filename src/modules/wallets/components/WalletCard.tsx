@@ -5,10 +5,13 @@ import { useTranslation } from '@core/i18n';
 import { Icon, plim, Text, useNavigate, ZentrelRoute } from '@core/index';
 import { Media, MediaType } from '@media/index';
 import { useParsePoints } from '@modules/recognition-base';
-
-import { useWalletContext } from '../contexts';
-import type { BenefitTransaction, WalletItem } from '../data/records';
-import { isBenefitTransaction, type WalletCardModel } from '../viewModels';
+import {
+  type BenefitTransaction,
+  isBenefitTransaction,
+  useWalletContext,
+  type WalletCardModel,
+  type WalletItem,
+} from '@modules/wallets-base';
 
 export interface WalletCardProps extends Omit<WalletCardModel, 'item'> {
   item: WalletItem;

@@ -2,8 +2,8 @@ import { FlatList, StyleSheet } from 'react-native';
 
 import { useTranslation } from '@core/i18n';
 import { Screen, Spinner, useGoBack } from '@core/index';
+import { useArchivedWallets } from '@modules/wallets-base';
 
-import { useArchivedWallets } from '../data';
 import { ActiveWallets } from './home/parts';
 
 const NO_ROWS: never[] = [];

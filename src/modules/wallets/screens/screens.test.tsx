@@ -3,8 +3,8 @@ import { fireEvent, screen, waitFor, within } from '@testing-library/react-nativ
 import { openedRoute, renderBenefits } from '@test/benefitsScreens';
 import { RewardsGlobalContext } from '@modules/rewards';
 import { platformServerPerTest } from '@test/platformServer';
+import { GlobalWalletContext } from '@modules/wallets-base';
 
-import { GlobalWalletContext } from '../contexts';
 import { ArchivedWallets, WalletHomeScreen } from './index';
 
 const server = platformServerPerTest();

@@ -2,10 +2,10 @@ import { StyleSheet } from 'react-native';
 
 import { useTranslation } from '@core/i18n';
 import { useNavigate, ZentrelRoute } from '@core/index';
+import type { WalletTransaction } from '@modules/wallets-base';
 
 import ContainedList from '../ContainedList';
 import { TransactionPlaceholder } from '../placeholders';
-import type { WalletTransaction } from '../../data/records';
 import { ActivityHistoryWalletItem } from './ActivityHistoryWalletItem';
 import { BottomComponent } from './BottomComponent';
 import { EmptyState } from './EmptyState';

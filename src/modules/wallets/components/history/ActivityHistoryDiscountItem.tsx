@@ -2,9 +2,8 @@ import { memo } from 'react';
 import { StyleSheet, View } from 'react-native';
 
 import { Icon, plim, Text } from '@core/index';
+import { type BenefitTransaction, formatDate } from '@modules/wallets-base';
 
-import type { BenefitTransaction } from '../../data/records';
-import { formatDate } from '../../viewModels';
 import { rowStyle, rowStyles } from './rowStyles';
 
 export interface ActivityHistoryDiscountItemProps {

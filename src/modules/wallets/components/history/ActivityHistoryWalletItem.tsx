@@ -4,10 +4,8 @@ import { Image, Pressable, StyleSheet, View } from 'react-native';
 import { plim, Text, theme, useNavigate, ZentrelRoute } from '@core/index';
 import { walletIconImage } from '@modules/assets';
 import { useParsePoints } from '@modules/recognition-base';
+import { formatDate, useTransactionContext, type WalletTransaction } from '@modules/wallets-base';
 
-import { useTransactionContext } from '../../contexts';
-import type { WalletTransaction } from '../../data/records';
-import { formatDate } from '../../viewModels';
 import { rowStyle, rowStyles } from './rowStyles';
 import { StatusCard } from './StatusCard';
 import {

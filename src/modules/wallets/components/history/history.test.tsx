@@ -7,9 +7,12 @@ import { deviceLocale } from '@platform/locale/memory';
 import { openedRoute, renderBenefits } from '@test/benefitsScreens';
 import { platformServerPerTest } from '@test/platformServer';
 import { makeWalletTransaction } from '@test/walletFixtures';
+import {
+  GlobalWalletContext,
+  useTransactionContext,
+  type WalletTransaction,
+} from '@modules/wallets-base';
 
-import { GlobalWalletContext, useTransactionContext } from '../../contexts';
-import type { WalletTransaction } from '../../data/records';
 import { ActivityHistory, ActivityHistoryWalletItem, BottomComponent } from './index';
 
 jest.mock('@platform/locale', () => jest.requireActual('@platform/locale/memory'));

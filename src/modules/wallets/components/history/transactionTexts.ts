@@ -1,7 +1,6 @@
 import { useTranslation } from '@core/i18n';
 import { usePlatform } from '@core/base';
-
-import type { WalletTransaction } from '../../data/records';
+import type { WalletTransaction } from '@modules/wallets-base';
 
 /** The kinds of move the schema names; each value is also the key of its text. */
 export const TransactionType = Object.freeze({

@@ -4,8 +4,7 @@ import { StyleSheet, TouchableOpacity, View, type StyleProp, type ViewStyle } fr
 
 import { useTranslation } from '@core/i18n';
 import { CustomBottomSheet, Icon, plim, Text } from '@core/index';
-
-import type { WalletCatalog } from '../../data/records';
+import type { WalletCatalog } from '@modules/wallets-base';
 
 export function CatalogItem({
   name,

@@ -2,8 +2,8 @@ import { StyleSheet } from 'react-native';
 
 import { useTranslation } from '@core/i18n';
 import { plim, Text, useNavigate, ZentrelRoute } from '@core/index';
+import { useWalletContext } from '@modules/wallets-base';
 
-import { useWalletContext } from '../../contexts';
 import type { FreeTimeConfiguration } from '../../freeTime/records';
 import { usePausedWalletAlert } from './pausedAlert';
 import { SpendingCard } from './SpendingCard';

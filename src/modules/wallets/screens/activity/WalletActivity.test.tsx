@@ -5,8 +5,8 @@ import { Text } from 'react-native';
 import { systemAlert } from '@platform/alert/memory';
 import { openedRoute, renderBenefits } from '@test/benefitsScreens';
 import { platformServerPerTest } from '@test/platformServer';
+import { GlobalWalletContext, useWalletContext } from '@modules/wallets-base';
 
-import { GlobalWalletContext, useWalletContext } from '../../contexts';
 import type { FreeTimeConfiguration } from '../../freeTime/records';
 import { WalletActivity } from './WalletActivity';
 

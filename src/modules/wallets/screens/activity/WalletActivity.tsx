@@ -6,14 +6,18 @@ import { useTranslation } from '@core/i18n';
 import { Screen, ScreenHeader, Text, useCustomBottomSheetModal, useRoute } from '@core/index';
 import { ContentNotAvailable } from '@modules/comments';
 import { useNavigateToPointsCatalog } from '@modules/rewards';
+import {
+  getCatalogs,
+  parseWalletInfo,
+  useSelectedWallet,
+  useWalletContext,
+  useWalletTransactionWithPoint,
+  type WalletCatalog,
+} from '@modules/wallets-base';
 
 import { ActivityHistory, WalletCard } from '../../components';
-import { useWalletContext } from '../../contexts';
-import { useSelectedWallet, useWalletTransactionWithPoint } from '../../data';
-import type { WalletCatalog } from '../../data/records';
 import { GET_FREE_TIME_CONFIGURATIONS } from '../../freeTime/freeTime.documents';
 import type { FreeTimeConfiguration } from '../../freeTime/records';
-import { getCatalogs, parseWalletInfo } from '../../viewModels';
 import { useRefetchOnReturn } from '../useRefetchOnReturn';
 import { CatalogsBottomSheet } from './CatalogsBottomSheet';
 import { FreeTimeCard } from './FreeTimeCard';

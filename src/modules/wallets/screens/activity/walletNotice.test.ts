@@ -1,7 +1,7 @@
 /** @zone-sensitive */
 import { makePointsWallet } from '@test/walletFixtures';
+import type { WalletUserPointsAccount } from '@modules/wallets-base';
 
-import type { WalletUserPointsAccount } from '../../data/records';
 import { walletNotice } from './walletNotice';
 
 const NOW = new Date('2026-12-27T10:00:00Z');

@@ -1,7 +1,5 @@
 import dayjs from 'dayjs';
-
-import type { WalletUserPointsAccount } from '../../data/records';
-import { getCatalogs } from '../../viewModels';
+import { getCatalogs, type WalletUserPointsAccount } from '@modules/wallets-base';
 
 /** Months without a move after which a wallet with no balance counts as dormant. */
 const DORMANT_MONTHS = 6;

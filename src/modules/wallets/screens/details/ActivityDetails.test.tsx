@@ -2,10 +2,9 @@ import { act, fireEvent, screen, waitFor, within } from '@testing-library/react-
 
 import { openedRoute, renderBenefits } from '@test/benefitsScreens';
 import { platformServerPerTest } from '@test/platformServer';
+import { GlobalWalletContext, useWalletTransactionWithPoint } from '@modules/wallets-base';
 
 import { ActivityHistoryWalletItem } from '../../components';
-import { GlobalWalletContext } from '../../contexts';
-import { useWalletTransactionWithPoint } from '../../data';
 import { ActivityDetails } from './ActivityDetails';
 
 jest.setTimeout(20000);

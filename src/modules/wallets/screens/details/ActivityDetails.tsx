@@ -7,12 +7,15 @@ import { Button, Icon, Screen, Spinner, Text, theme, useGoBack, useRoute } from 
 import { images } from '@modules/assets';
 import { useParsePoints } from '@modules/recognition-base';
 import { Avatar } from '@modules/ui';
+import {
+  formatDateForTransactionDetails,
+  type TransactionSource,
+  useTransactionContext,
+  useTransactionDetails,
+  type WalletTransaction,
+} from '@modules/wallets-base';
 
 import { ContainedList, isFlaggedStatus, StatusCard } from '../../components';
-import { useTransactionContext } from '../../contexts';
-import { useTransactionDetails } from '../../data';
-import type { TransactionSource, WalletTransaction } from '../../data/records';
-import { formatDateForTransactionDetails } from '../../viewModels';
 import { sourceView, type SourceView } from './sourceView';
 
 export interface ActivityDetailsParams {

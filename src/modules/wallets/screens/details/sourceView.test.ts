@@ -1,6 +1,6 @@
 import { makeWalletTransaction } from '@test/walletFixtures';
+import type { TransactionSource } from '@modules/wallets-base';
 
-import type { TransactionSource } from '../../data/records';
 import { sourceView, type SourceView } from './sourceView';
 
 const TEXTS = {

@@ -1,4 +1,4 @@
-import type { TransactionSource, WalletTransaction } from '../../data/records';
+import type { TransactionSource, WalletTransaction } from '@modules/wallets-base';
 
 /** What the source block shows beside its icon, and whether its button leads anywhere. */
 export interface SourceView {

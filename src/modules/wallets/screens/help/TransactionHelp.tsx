@@ -13,9 +13,7 @@ import {
   useAndroidBackHandler,
   useGoBack,
 } from '@core/index';
-
-import { useReportProblemContext } from '../../contexts';
-import { useReportBenefitProblem } from '../../data';
+import { useReportBenefitProblem, useReportProblemContext } from '@modules/wallets-base';
 
 const MAX_DESCRIPTION = 250;
 

@@ -3,8 +3,8 @@ import { ActivityIndicator, FlatList } from 'react-native';
 
 import { renderBenefits, type TestNode } from '@test/benefitsScreens';
 import { platformServerPerTest } from '@test/platformServer';
+import { GlobalWalletContext } from '@modules/wallets-base';
 
-import { GlobalWalletContext } from '../../contexts';
 import { WalletHistory } from './WalletHistory';
 
 const server = platformServerPerTest();

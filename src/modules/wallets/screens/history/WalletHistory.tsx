@@ -3,6 +3,12 @@ import { FlatList, RefreshControl, StyleSheet, View, type ListRenderItem } from 
 
 import { useTranslation } from '@core/i18n';
 import { Screen, Spinner, useRoute } from '@core/index';
+import {
+  type BenefitTransaction,
+  isBenefitTransaction,
+  useWalletTransactionWithPoint,
+  type WalletTransaction,
+} from '@modules/wallets-base';
 
 import {
   ActivityHistoryDiscountItem,
@@ -10,9 +16,6 @@ import {
   ContainedList,
   TransactionPlaceholder,
 } from '../../components';
-import { useWalletTransactionWithPoint } from '../../data';
-import type { BenefitTransaction, WalletTransaction } from '../../data/records';
-import { isBenefitTransaction } from '../../viewModels';
 
 const PAGE = 15;
 

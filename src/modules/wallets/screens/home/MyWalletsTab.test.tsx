@@ -2,8 +2,8 @@ import { act, fireEvent, screen, waitFor, within } from '@testing-library/react-
 
 import { openedRoute, renderBenefits } from '@test/benefitsScreens';
 import { platformServerPerTest, type TestPlatformServer } from '@test/platformServer';
+import { GlobalWalletContext } from '@modules/wallets-base';
 
-import { GlobalWalletContext } from '../../contexts';
 import { MyWalletsTab } from './MyWalletsTab';
 
 const server = platformServerPerTest();

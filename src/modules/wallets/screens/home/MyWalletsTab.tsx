@@ -4,9 +4,9 @@ import { FlatList, RefreshControl, StyleSheet, View } from 'react-native';
 import { useExperiencies } from '@core/base';
 import { useTranslation } from '@core/i18n';
 import { useNavigate, ZentrelRoute } from '@core/index';
+import { useActiveWallets, useArchivedWallets } from '@modules/wallets-base';
 
 import { WalletCardPlaceholder } from '../../components';
-import { useActiveWallets, useArchivedWallets } from '../../data';
 import { useRefetchOnReturn } from '../useRefetchOnReturn';
 import EmptyWallet, { ActiveWallets, ArchivedWalletsButton, SubTitle } from './parts';
 

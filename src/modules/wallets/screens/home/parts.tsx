@@ -11,9 +11,9 @@ import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { useTranslation } from '@core/i18n';
 import { Button, Spinner, Text, useNavigate, ZentrelRoute } from '@core/index';
+import { isBenefitTransaction, type WalletCardModel } from '@modules/wallets-base';
 
 import { DISABLED_COLOUR, WalletCard } from '../../components';
-import { isBenefitTransaction, type WalletCardModel } from '../../viewModels';
 
 /** The white header of the wallet home: the title, then the tab bar. */
 export function Header({ children }: { children?: ReactNode }) {

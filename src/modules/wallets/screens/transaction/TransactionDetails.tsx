@@ -15,17 +15,17 @@ import {
   type BenefitPaymentMethod,
   type BenefitStore,
 } from '@modules/benefits';
-
-import { ContainedList, WalletCard } from '../../components';
-import { useReportProblemContext } from '../../contexts';
-import { BENEFIY_BY_ID } from '../../data';
-import type { BenefitTransaction } from '../../data/records';
 import {
+  type BenefitRecord,
+  type BenefitTransaction,
+  BENEFIY_BY_ID,
+  type CheckinMethod,
   parseTransaction,
   parseWalletInfo,
-  type BenefitRecord,
-  type CheckinMethod,
-} from '../../viewModels';
+  useReportProblemContext,
+} from '@modules/wallets-base';
+
+import { ContainedList, WalletCard } from '../../components';
 import { AccesModesButton, AccesModesSelector } from './checkin/AccesModes';
 import { CheckinCode } from './checkin/CheckinCode';
 import { CheckinItem } from './checkin/CheckinItem';

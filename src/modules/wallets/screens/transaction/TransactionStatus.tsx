@@ -5,10 +5,9 @@ import { useTransactionalErrorHandler } from '@core/base';
 import { BenefitTransactionStatus } from '@core/graphql/enums';
 import { useTranslation } from '@core/i18n';
 import { Icon, Text } from '@core/index';
+import { type BenefitTransaction, useChangeTransactionStatus } from '@modules/wallets-base';
 
 import { ContainedList } from '../../components';
-import { useChangeTransactionStatus } from '../../data';
-import type { BenefitTransaction } from '../../data/records';
 
 /** The label settles this long after a change, when the block has collapsed. */
 const LABEL_DELAY_MS = 700;

@@ -9,8 +9,7 @@ import {
 } from 'react-native';
 
 import { plim, Text, theme, useNavigate, ZentrelRoute } from '@core/index';
-
-import { useReportProblemContext, type ReportInput } from '../../contexts';
+import { type ReportInput, useReportProblemContext } from '@modules/wallets-base';
 
 /** A titled fact of the benefit; its description only when there is one. */
 export function TransactionItem({

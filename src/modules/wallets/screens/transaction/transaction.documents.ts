@@ -1,6 +1,5 @@
 import { gql } from '@apollo/client';
-
-import { BENEFIT_TRANSACTION_FIELDS } from '../../data/wallets.documents';
+import { BENEFIT_TRANSACTION_FIELDS } from '@modules/wallets-base';
 
 export const GET_BENEFIT_TRANSACTION_BY_ID = gql`
   query benefitTransactionById($id: String!) {

@@ -1,7 +1,6 @@
 import { useEffect, useRef, useState } from 'react';
 import { Animated } from 'react-native';
-
-import { useReportProblemContext } from '../../contexts';
+import { useReportProblemContext } from '@modules/wallets-base';
 
 // One small view fades: the JavaScript driver keeps its opacity in step on every platform.
 const FADE_MS = 500;

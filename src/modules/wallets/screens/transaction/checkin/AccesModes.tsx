@@ -5,8 +5,7 @@ import {
   BenefitCheckinMethodIcon,
   useTranslation as useBenefitsTranslation,
 } from '@modules/benefits';
-
-import type { CheckinMethod } from '@modules/wallets/viewModels';
+import type { CheckinMethod } from '@modules/wallets-base';
 
 /** The link to the other ways of using the benefit. */
 export function AccesModesButton({ label, onPress }: { label: string; onPress: () => void }) {

@@ -8,8 +8,8 @@ import { LOGO } from '@modules/benefits';
 import { VectorAnimation } from '@platform/animation';
 import { clipboard } from '@platform/clipboard';
 import { QrCode } from '@platform/qrCode';
+import type { CheckinMethod } from '@modules/wallets-base';
 
-import type { CheckinMethod } from '@modules/wallets/viewModels';
 import revealAnimation from './codeReveal.json';
 
 /** A benefit just requested shows its code only after this wait, while its code is made. */

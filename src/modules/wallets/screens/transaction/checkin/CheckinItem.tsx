@@ -4,8 +4,8 @@ import { StyleSheet, View } from 'react-native';
 import { BenefitCheckinMethodType } from '@core/graphql/enums';
 import { Button, Text, useNavigateToUrl } from '@core/index';
 import { useTranslation as useBenefitsTranslation } from '@modules/benefits';
+import type { CheckinMethod } from '@modules/wallets-base';
 
-import type { CheckinMethod } from '@modules/wallets/viewModels';
 import { useDial } from './dial';
 import { pillStyles } from './pillStyles';
 import { StoreInfo, type StoresPaging } from './StoreInfo';
