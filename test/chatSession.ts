@@ -3,10 +3,17 @@ import WebSocket from 'ws';
 import { loadMe } from '@messenger/actions/login';
 import { handleSelectChannel } from '@messenger/actions/views/channel';
 import { loadChannelsForTeam } from '@messenger/actions/views/teamChannels';
-import { close, init, newPostBatches, setWebSocketClient } from '@messenger/actions/websocket';
+import {
+  close,
+  handleEvent,
+  init,
+  newPostBatches,
+  setWebSocketClient,
+} from '@messenger/actions/websocket';
 import {
   webSocketClient,
   WebSocketClient,
+  type ChatServerEvent,
   type ChatSocket,
 } from '@messenger/websocket/WebSocketClient';
 import { MAIN_TEAM_ID } from '@dev/chat/accountSeed';
@@ -87,3 +94,14 @@ export async function startChatSession(
     },
   };
 }
+
+/** A server event frame as the websocket client hands it on. */
+export const makeChatEventFrame = (
+  event: string,
+  data: Record<string, unknown> = {},
+  broadcast: Record<string, unknown> = {},
+): ChatServerEvent => ({ event, data, broadcast, seq: 1 });
+
+/** Routes a server event into the store as the socket's event callback does, and gives the result. */
+export const routeChatEvent = <Data = unknown>(store: SignedInChatStore, event: ChatServerEvent) =>
+  runChatThunk<Data>(store, handleEvent(event));

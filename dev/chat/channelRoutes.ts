@@ -441,7 +441,7 @@ export const CHANNEL_ROUTES: ChatRoute[] = [
       if (channel.name === DEFAULT_CHANNEL || isConversation(channel)) {
         throw refuse(400, 'api.channel.delete_channel.cannot.app_error', 'Cannot archive it.');
       }
-      if (channel.delete_at === 0) channel.delete_at = request.now;
+      if (channel.delete_at === 0) channel.delete_at = channel.update_at = request.now;
       return { body: { status: 'OK' } };
     },
   ],
@@ -451,6 +451,7 @@ export const CHANNEL_ROUTES: ChatRoute[] = [
     (request, session, [id]) => {
       const channel = joinedChannel(request, session, id);
       channel.delete_at = 0;
+      channel.update_at = request.now;
       return { body: channelRecord(channel) };
     },
   ],

@@ -28,7 +28,7 @@ import { fetchChannelAndMyMember } from '../conversationVisibility';
 import { roleNamesOf } from '../roles';
 import { loadChannelsForTeam, type TeamLoadRecord } from '../views/teamChannels';
 
-import { parseRecordField, textField, type ChatServerEvent } from './eventFields';
+import { numberField, parseRecordField, textField, type ChatServerEvent } from './eventFields';
 
 const viewArchivedChannels = (state: GlobalState) =>
   getConfig(state).ExperimentalViewArchivedChannels === 'true';
@@ -74,6 +74,8 @@ export function handleChannelDeletedEvent(event: ChatServerEvent): ActionFunc<tr
   return async (dispatch, getState) => {
     const state = getState();
     const channelId = textField(event.data, 'channel_id');
+    const deleteAt = numberField(getState, event, 'delete_at');
+    if (!channelId || deleteAt === undefined) return { data: true };
     const teamId = textField(event.broadcast, 'team_id');
     const viewArchived = viewArchivedChannels(state);
     const actions: ChatAction[] = [
@@ -81,7 +83,7 @@ export function handleChannelDeletedEvent(event: ChatServerEvent): ActionFunc<tr
         type: ChannelTypes.RECEIVED_CHANNEL_DELETED,
         data: {
           id: channelId,
-          deleteAt: event.data.delete_at,
+          deleteAt,
           team_id: teamId,
           viewArchivedChannels: viewArchived,
         },

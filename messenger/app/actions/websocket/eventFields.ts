@@ -46,6 +46,18 @@ export function recordField<Value extends object>(
   return undefined;
 }
 
+/** A field that holds a time or a count, or undefined after a warning. */
+export function numberField(
+  getState: GetStateFunc,
+  event: { event: string; data: Record<string, unknown> },
+  field: string,
+): number | undefined {
+  const value = event.data[field];
+  if (typeof value === 'number' && Number.isFinite(value)) return value;
+  warnUnreadable(getState, event.event, field);
+  return undefined;
+}
+
 /** A text field, the empty text when missing or of another kind. */
 export const textField = (record: Record<string, unknown>, field: string): string => {
   const value = record[field];

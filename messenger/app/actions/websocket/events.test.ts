@@ -3,7 +3,7 @@ import { chatEvents } from '@messenger/facade/events';
 import type { MemoryCrashReporter } from '@platform/crashReports/memory';
 import { MAIN_TEAM_ID, OTHER_TEAM_ID } from '@dev/chat/accountSeed';
 import { chatServerPerTest, runChatThunk, takeChatActionTypes } from '@test/chatServer';
-import { startChatSession } from '@test/chatSession';
+import { makeChatEventFrame as frame, startChatSession } from '@test/chatSession';
 import { waitFor } from '@test/realtime';
 
 import type { ChatServerEvent } from './eventFields';
@@ -26,12 +26,6 @@ afterEach(() => {
   session?.end();
   session = undefined;
 });
-
-const frame = (
-  event: string,
-  data: Record<string, unknown> = {},
-  broadcast: Record<string, unknown> = {},
-): ChatServerEvent => ({ event, data, broadcast, seq: 1 });
 
 const json = (value: unknown) => JSON.stringify(value);
 const now = Date.now();
@@ -321,6 +315,7 @@ describe('fields that do not parse', () => {
     ['reaction_added', { reaction: '' }],
     ['channel_member_updated', {}],
     ['update_team', { team: '{' }],
+    ['channel_deleted', { channel_id: 'off-topic', delete_at: 'soon' }],
     ['config_changed', { config: 'text' }],
   ])('a "%s" event is dropped with a warning, never thrown', async (name, data) => {
     reports().length = 0;

@@ -42,9 +42,16 @@ export const settings = (state = defaultSettings, action: ChatAction) =>
 const currentChannelId = (state = '', action: ChatAction) =>
   action.type === ChannelTypes.SELECT_CHANNEL ? (action.data as string) : state;
 
+const updatedAt = (channel: Channel | undefined) =>
+  typeof channel?.update_at === 'number' ? channel.update_at : undefined;
+
+// A record older than the stored one, such as a list fetched before a later event, is not taken.
 // A direct channel received without a name keeps the one it has.
 function storeChannel(state: Dictionary<Channel>, channel: Channel, keepDirectName = true) {
   const previous = stored(state, channel.id);
+  const previousAt = updatedAt(previous);
+  const receivedAt = updatedAt(channel);
+  if (previousAt !== undefined && receivedAt !== undefined && receivedAt < previousAt) return state;
   const keepName =
     keepDirectName && previous?.type === 'D' && !channel.display_name && previous.display_name;
   return withEntry(
@@ -68,7 +75,12 @@ function channels(state: Dictionary<Channel> = {}, action: ChatAction): Dictiona
     case ChannelTypes.RECEIVED_MY_CHANNELS_WITH_MEMBERS:
       return storeChannels(state, data?.channels, false);
     case ChannelTypes.RECEIVED_CHANNEL_DELETED:
-      return updateStored(state, data.id, (channel) => ({ ...channel, delete_at: data.deleteAt }));
+      // The server archives a channel by changing it: the archive time is its newest change.
+      return updateStored(state, data.id, (channel) => ({
+        ...channel,
+        delete_at: data.deleteAt,
+        update_at: Math.max(updatedAt(channel) ?? 0, data.deleteAt),
+      }));
     case ChannelTypes.RECEIVED_CHANNEL_UNARCHIVED:
       return updateStored(state, data.id, (channel) => ({ ...channel, delete_at: 0 }));
     case ChannelTypes.UPDATE_CHANNEL_HEADER:
