@@ -70,6 +70,7 @@ export const featureScreens: ScreenRegistry = {
   RecognizedList: recognitionScreens.RecognizedList,
   MyRecognitions: recognitionScreens.MyRecognitionsScreen,
   Approvations: recognitionScreens.RecoApprovalScreen,
+  CreateRecognition: recognitionScreens.RecognitionCreate,
   RecognitionDetail: recognitionScreens.RecognitionDetailScreen,
   RecognitionApprovalDetail: recognitionScreens.RecognitionApprovalDetailScreen,
   RecognitionReject: recognitionScreens.RecoApprovalRejectScreen,

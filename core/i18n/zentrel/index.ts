@@ -20,6 +20,7 @@ import { profileTexts } from './profile';
 import { reportsTexts } from './reports';
 import { resultScreensTexts } from './resultScreens';
 import { recognitionTexts } from './recognition';
+import { recognitionCreationTexts } from './recognitionCreation';
 import { spacesTexts } from './spaces';
 import { ticketsTexts } from './tickets';
 import { userAddressFormTexts } from './userAddressForm';
@@ -38,6 +39,7 @@ export const ZENTREL_TEXTS = mergeTextTables(
   feedHeaderTexts,
   leavePolicyTexts,
   recognitionTexts,
+  recognitionCreationTexts,
   homeTexts,
   walletTexts,
   freeTimeTexts,

@@ -95,7 +95,11 @@ export {
   USERS_TARGET_TYPE,
   type PostTargetEntry,
 } from './creation/spaceFactory';
-export { useGetUserMaybeAsync } from './creation/useGetUserMaybeAsync';
+export {
+  useGetUserMaybeAsync,
+  useUserLookup,
+  type UserLookup,
+} from './creation/useGetUserMaybeAsync';
 export {
   buildSubmission,
   isPublishDisabled,

@@ -27,3 +27,10 @@ export {
   RECOGNITION_REASON_ICON_ASSET,
 } from './assets';
 export { screens } from './screens';
+export { components } from './components';
+export {
+  RecognitionCreationStep,
+  useRecoStore,
+  type RecoPerson,
+  type RecoState,
+} from './creation/store/recoStore';

@@ -4,8 +4,14 @@ import { useGraphQLClient, type UserPreviewRecord } from '@core/base';
 
 import { GET_USER } from '../graphql/people.documents';
 
-/** The user of that id once loaded; the first answer stays, and a failed query leaves nothing. */
-export function useGetUserMaybeAsync(id: string | undefined): UserPreviewRecord | undefined {
+export interface UserLookup {
+  user?: UserPreviewRecord;
+  /** The lookup ended without a user: the query failed or found nobody. */
+  failed: boolean;
+}
+
+/** The user of that id once loaded; the first answer stays. */
+export function useUserLookup(id: string | undefined): UserLookup {
   const client = useGraphQLClient();
   const [answer, setAnswer] = useState<{ user: UserPreviewRecord | null }>();
 
@@ -14,12 +20,17 @@ export function useGetUserMaybeAsync(id: string | undefined): UserPreviewRecord 
     let current = true;
     client.query<{ user: UserPreviewRecord | null }>({ query: GET_USER, variables: { id } }).then(
       ({ data }) => current && setAnswer({ user: data?.user ?? null }),
-      () => undefined,
+      () => current && setAnswer({ user: null }),
     );
     return () => {
       current = false;
     };
   }, [client, id, answer]);
 
-  return answer?.user ?? undefined;
+  return { user: answer?.user ?? undefined, failed: !!answer && !answer.user };
+}
+
+/** The user of that id once loaded; nothing before, and nothing when the lookup fails. */
+export function useGetUserMaybeAsync(id: string | undefined): UserPreviewRecord | undefined {
+  return useUserLookup(id).user;
 }

@@ -1,3 +1,4 @@
+import { RecognitionCreateScreen } from '../creation/RecognitionCreateScreen';
 import { RecoApprovalHistory } from './approvals/RecoApprovalHistory';
 import { RecoApprovalInReview } from './approvals/RecoApprovalInReview';
 import { RecoApprovalRejectScreen } from './approvals/RecoApprovalRejectScreen';
@@ -14,6 +15,7 @@ export const screens = {
   RecognizedList: RecognizedListScreen,
   MyRecognitionsScreen,
   RecoApprovalScreen,
+  RecognitionCreate: RecognitionCreateScreen,
   RecognitionDetailScreen,
   RecognitionApprovalDetailScreen,
   RecoApprovalRejectScreen,

@@ -1,0 +1,251 @@
+import { act, fireEvent, screen, waitFor, within } from '@testing-library/react-native';
+import { DeviceEventEmitter, View } from 'react-native';
+
+import { renderFeedScreen } from '@test/feedScreenHarness';
+import { platformServerPerTest } from '@test/platformServer';
+
+import { RecognitionCreateScreen } from './RecognitionCreateScreen';
+import { PROGRAMS_DELAY_MS } from './service/changeSubscriptions';
+import { RecognitionCreationStep, useRecoStore } from './store/recoStore';
+
+jest.mock(
+  'react-native-safe-area-context',
+  () => jest.requireActual('react-native-safe-area-context/jest/mock').default,
+);
+jest.mock('@platform/alert', () => jest.requireActual('@platform/alert/memory'));
+
+const platform = platformServerPerTest();
+jest.setTimeout(60000);
+
+const initial = useRecoStore.getState();
+afterEach(() => useRecoStore.setState(initial, true));
+
+const store = () => useRecoStore.getState();
+const sent = (operation: string) =>
+  platform.current.requests.filter((request) => request.operationName === operation);
+const LAST_NAMES: Record<string, string> = {
+  '303': 'Ruiz',
+  '304': 'Herrera',
+  '305': 'Torres',
+  '309': 'López',
+  '341': 'Giménez',
+};
+
+const START = 'RecognitionStart';
+function Start() {
+  return <View testID="recognition-start" />;
+}
+
+/** The creation opened from a screen, as the app opens it once its navigation runs. */
+async function open(params?: object) {
+  const harness = await renderFeedScreen(platform.current, START, Start, undefined, {
+    screens: { CreateRecognition: RecognitionCreateScreen },
+  });
+  act(() => harness.navigation.navigate('CreateRecognition', params));
+  await screen.findByTestId('reco-people-step', {}, { timeout: 15000 });
+  return harness;
+}
+
+/** Finds a person by last name and taps their row. */
+async function pick(id: string) {
+  fireEvent.changeText(screen.getByTestId('search-people-input'), LAST_NAMES[id]);
+  fireEvent.press(await screen.findByTestId(`person-${id}`, {}, { timeout: 8000 }));
+}
+
+const next = (step: 'people' | 'program') => screen.getByTestId(`reco-${step}-next`);
+const enabled = (node: ReturnType<typeof screen.getByTestId>) =>
+  !node.props.accessibilityState?.disabled;
+const programsLoaded = () =>
+  waitFor(() => expect(store().programs).toBeDefined(), { timeout: 8000 });
+const backKey = () => act(() => void DeviceEventEmitter.emit('hardwareBackPress'));
+
+/** Picks people, waits for their programs and moves to the program step. */
+async function toPrograms(...ids: string[]) {
+  for (const id of ids) await pick(id);
+  await programsLoaded();
+  await waitFor(() => expect(enabled(next('people'))).toBe(true));
+  fireEvent.press(next('people'));
+  expect(store().activeStep).toBe(RecognitionCreationStep.Program);
+}
+
+async function chooseProgram(id: string) {
+  fireEvent.press(screen.getByTestId(`program-card-${id}`));
+  await waitFor(() => expect(store().budgetsLoading).toBe(false), { timeout: 8000 });
+  await waitFor(() => expect(sent('ecardsByProgram').length).toBeGreaterThan(0));
+}
+
+describe('the people step', () => {
+  test('three quick picks send one programs request, after the pause, with the ids in order', async () => {
+    await open();
+    await pick('303');
+    await pick('304');
+    await pick('305');
+    expect(sent('toNominate')).toEqual([]);
+    expect(next('people').props.accessibilityState?.disabled).toBe(true);
+    await programsLoaded();
+    expect(sent('toNominate').map((request) => request.variables)).toEqual([
+      { users: ['303', '304', '305'] },
+    ]);
+    await act(() => new Promise((resolve) => setTimeout(resolve, PROGRAMS_DELAY_MS)));
+    expect(sent('toNominate')).toHaveLength(1);
+    expect(enabled(next('people'))).toBe(true);
+  });
+
+  test('a tap on a chosen person removes them; people without a program block additions', async () => {
+    await open();
+    await pick('303');
+    await pick('341');
+    await waitFor(() =>
+      expect(screen.getByTestId('people-selection-message')).toHaveTextContent(
+        'No program lets you recognise all of these people together.',
+      ),
+    );
+    expect(enabled(next('people'))).toBe(false);
+    await pick('304');
+    expect(store().selectedPeople.map((person) => person.id)).toEqual(['303', '341']);
+    // The search is cleared after a change; a tap in the preview removes too.
+    fireEvent.press(screen.getByTestId('selected-341'));
+    expect(screen.getByTestId('search-people-input').props.value).toBe('');
+    expect(store().selectedPeople.map((person) => person.id)).toEqual(['303']);
+    expect(screen.queryByTestId('people-selection-message')).toBeNull();
+    await programsLoaded();
+    await waitFor(() => expect(enabled(next('people'))).toBe(true));
+  });
+
+  test('the signed-in user is not offered, whatever the search', async () => {
+    await open();
+    fireEvent.changeText(screen.getByTestId('search-people-input'), 'Demo');
+    await waitFor(() => expect(sent('getAllActiveUsers').length).toBeGreaterThan(1));
+    await act(() => new Promise((resolve) => setTimeout(resolve, 300)));
+    expect(screen.queryByTestId('person-101')).toBeNull();
+  });
+});
+
+describe('steps and the back key', () => {
+  test('people closes the screen; program returns to the people without program or points; main leaves it to the navigation', async () => {
+    const harness = await open();
+    await toPrograms('303');
+    const programs = store().programs;
+    await chooseProgram('rp1');
+    fireEvent.press(await screen.findByTestId('preset-pa1'));
+    expect(store()).toMatchObject({ points: 50, presetAmountId: 'pa1' });
+    backKey();
+    expect(store()).toMatchObject({
+      activeStep: RecognitionCreationStep.People,
+      program: undefined,
+      points: undefined,
+      budgets: [],
+      pointsEnabled: false,
+    });
+    expect(store().programs).toBe(programs);
+    fireEvent.press(next('people'));
+    await chooseProgram('rp4');
+    fireEvent.press(next('program'));
+    expect(await screen.findByTestId('reco-main-step')).toBeTruthy();
+    // A tap on the program line goes back with every choice kept.
+    fireEvent.press(screen.getByTestId('program-information'));
+    expect(store()).toMatchObject({ activeStep: RecognitionCreationStep.Program });
+    expect(store().program?.id).toBe('rp4');
+    fireEvent.press(next('program'));
+    backKey();
+    await waitFor(() => expect(harness.current()).toBe(START));
+  });
+
+  test('the back key on the people step closes the screen', async () => {
+    const harness = await open();
+    backKey();
+    await waitFor(() => expect(harness.current()).toBe(START));
+  });
+});
+
+describe('the program step', () => {
+  test('cards follow the approval and the period limits', async () => {
+    await open();
+    await toPrograms('303', '309');
+    const card = (id: string) => screen.getByTestId(`program-card-${id}`);
+    // Approval recognises one person at a time.
+    expect(card('rp2').props.accessibilityState).toMatchObject({ disabled: true });
+    expect(within(card('rp2')).getByText('Only 1 person at a time')).toBeTruthy();
+    // An inactive limit makes the card unavailable and draws no limit line.
+    expect(card('rp6').props.accessibilityState).toMatchObject({ disabled: true });
+    expect(within(card('rp6')).queryByTestId('period-limit')).toBeNull();
+    // Used up: when it comes back.
+    expect(card('rp5').props.accessibilityState).toMatchObject({ disabled: true });
+    expect(within(card('rp5')).getByTestId('period-limit')).toHaveTextContent(
+      /^No recognitions left this month\sAvailable again on \d\d\/\d\d\/\d{4}$/,
+    );
+    expect(within(card('rp1')).getByTestId('period-limit')).toHaveTextContent(
+      '7 recognitions left this month',
+    );
+    expect(card('rp4').props.accessibilityState).toMatchObject({ disabled: false });
+    backKey();
+    fireEvent.press(screen.getByTestId('selected-309'));
+    await programsLoaded();
+    fireEvent.press(next('people'));
+    expect(card('rp2').props.accessibilityState).toMatchObject({ disabled: false });
+    expect(within(card('rp2')).queryByText('Only 1 person at a time')).toBeNull();
+  });
+
+  test('budgets, presets and the funds: the alert and "next" follow the chosen budget', async () => {
+    await open();
+    await toPrograms('303', '309');
+    await chooseProgram('rp1');
+    // Tied budgets: the first. A preset of 250 for two costs 500.
+    expect(store().budget?.id).toBe('budget-peer');
+    fireEvent.press(screen.getByTestId('preset-pa3'));
+    expect(store().totalPointsConsumed).toBe(500);
+    expect(screen.getByTestId('points-summary')).toHaveTextContent(/500 PTS/);
+    expect(enabled(next('program'))).toBe(true);
+    fireEvent.press(screen.getByTestId('budget-chip-budget-peer-kudos'));
+    expect(screen.getByTestId('preset-pa3')).toHaveTextContent('250 KDS');
+    act(() => store().setBudget({ id: 'drained', balance: 499, currency: { code: 'KDS' } }));
+    await waitFor(() => expect(screen.getByTestId('insufficient-funds')).toBeTruthy());
+    expect(enabled(next('program'))).toBe(false);
+    fireEvent.press(screen.getByTestId('points-none'));
+    expect(screen.queryByTestId('insufficient-funds')).toBeNull();
+    expect(enabled(next('program'))).toBe(true);
+  });
+
+  test('the custom amount sheet checks in order and its trash returns the chip', async () => {
+    await open();
+    await toPrograms('303');
+    await chooseProgram('rp1');
+    const input = () => screen.getByTestId('custom-amount-input');
+    const error = () => screen.queryByTestId('custom-amount-error');
+    expect(screen.getByTestId('custom-amount-range')).toHaveTextContent('Minimum 10 - Maximum 500');
+    fireEvent.changeText(input(), '0');
+    expect(error()).toHaveTextContent('Give more than 0 points.');
+    fireEvent.changeText(input(), '600');
+    expect(error()).toHaveTextContent('Give at most 500 points.');
+    fireEvent.changeText(input(), '60x');
+    expect(input().props.value).toBe('600');
+    fireEvent.changeText(input(), '5');
+    expect(error()).toHaveTextContent('Give at least 10 points.');
+    fireEvent.changeText(input(), '25');
+    expect(error()).toBeNull();
+    fireEvent.press(screen.getByTestId('custom-amount-select'));
+    expect(store()).toMatchObject({ points: 25, presetAmountId: undefined });
+    expect(screen.getByTestId('custom-amount')).toHaveTextContent(/^25 PTS/);
+    fireEvent.press(screen.getByTestId('custom-amount-trash'));
+    expect(store().points).toBe(0);
+    expect(screen.getByTestId('points-none').props.accessibilityState).toMatchObject({
+      selected: true,
+    });
+    expect(screen.getByTestId('custom-amount')).toHaveTextContent('Other amount');
+  });
+
+  test('an answer for a program no longer chosen is dropped', async () => {
+    await open();
+    await toPrograms('303');
+    platform.current.seed.recognition.answerDelayMs.rp1 = 800;
+    fireEvent.press(screen.getByTestId('program-card-rp1'));
+    fireEvent.press(screen.getByTestId('program-card-rp2'));
+    await waitFor(() => expect(store().budget?.id).toBe('budget-spot'), { timeout: 8000 });
+    await waitFor(() => expect(sent('programBudget')).toHaveLength(2));
+    // The first program's answers arrive last and change nothing.
+    await act(() => new Promise((resolve) => setTimeout(resolve, 1200)));
+    expect(store().budgets.map((budget) => budget.id)).toEqual(['budget-spot', 'budget-spot-low']);
+    expect(store().ecards.map((ecard) => ecard.id)).toEqual(['ecard-stars', 'ecard-rocket']);
+    expect(store().program?.id).toBe('rp2');
+  });
+});

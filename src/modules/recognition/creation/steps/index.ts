@@ -1,0 +1,1 @@
+export { RecognitionCreationSteps } from './RecognitionCreationSteps';
