@@ -18,6 +18,7 @@ import { pollsTexts } from './polls';
 import { postsTexts } from './posts';
 import { profileTexts } from './profile';
 import { reportsTexts } from './reports';
+import { rewardsFlowTexts } from './rewardsFlow';
 import { resultScreensTexts } from './resultScreens';
 import { recognitionTexts } from './recognition';
 import { recognitionCreationTexts } from './recognitionCreation';
@@ -58,4 +59,5 @@ export const ZENTREL_TEXTS = mergeTextTables(
   assistantTexts,
   ticketsTexts,
   userAddressFormTexts,
+  rewardsFlowTexts,
 );

@@ -14,3 +14,10 @@ export {
   type OrderState,
 } from './orders';
 export { useTrackOrderDigitalOpened } from './analytics';
+export {
+  sortVariants,
+  useCalculatePoints,
+  useProductVariants,
+  useVoucherCatalog,
+  useVoucherHasCatalog,
+} from './catalog';
