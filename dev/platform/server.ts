@@ -22,6 +22,7 @@ import { registerAssistantOperations } from './controls/assistant';
 import { registerBenefitsOperations } from './controls/benefits';
 import { registerEmployeeFilesOperations } from './controls/employeeFiles';
 import { registerHrAppsOperations } from './controls/hrApps';
+import { registerRewardsOrdersOperations } from './controls/rewardsOrders';
 import { registerTicketsOperations } from './controls/tickets';
 import { cancelAgentReplies } from './resolvers/tickets';
 import { ROUTES } from './routes';
@@ -157,6 +158,7 @@ export async function startPlatformServer(
   registerAssistantOperations(control, () => seed);
   registerTicketsOperations(control, () => seed);
   registerAddressesOperations(control, () => seed);
+  registerRewardsOrdersOperations(control, () => seed);
 
   /** Applies a fault rule; true when the request is answered (or dropped) by it. */
   async function sufferFault(

@@ -20,6 +20,7 @@ import { profilesResolvers } from './profiles';
 import { reactionResolvers } from './reactions';
 import { reportsResolvers } from './reports';
 import { rewardsCatalogResolvers } from './rewardsCatalog';
+import { rewardsOrdersResolvers } from './rewardsOrders';
 import { recognitionResolvers } from './recognition';
 import { sharingResolvers } from './sharing';
 import { socialResolvers } from './social';
@@ -51,6 +52,7 @@ export const RESOLVERS: ResolverMap[] = [
   walletTransactionsResolvers,
   rewardsCatalogResolvers,
   addressesResolvers,
+  rewardsOrdersResolvers,
   celebrationsResolvers,
   hrAppsResolvers,
   employeeFilesResolvers,

@@ -13,6 +13,7 @@ import { makeProfilesSeed } from './profiles';
 import { makeRecognitionSeed } from './recognition';
 import { makeReportsSeed } from './reports';
 import { makeRewardsCatalogSeed } from './rewardsCatalog';
+import { makeRewardsOrdersSeed } from './rewardsOrders';
 import { makeSocialSeed } from './social';
 import { makeSurveySeed } from './survey';
 import { makeTicketsSeed } from './tickets';
@@ -38,6 +39,7 @@ export function makeSeed(now = Date.now()) {
     wallets,
     rewardsCatalog: makeRewardsCatalogSeed(wallets.products),
     addresses: makeAddressesSeed(),
+    rewardsOrders: makeRewardsOrdersSeed(now),
     celebrations: makeCelebrationsSeed(now),
     hrApps: makeHrAppsSeed(now),
     employeeFiles: makeEmployeeFilesSeed(now),

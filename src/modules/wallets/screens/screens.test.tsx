@@ -20,11 +20,18 @@ const show = (ui: React.ReactElement) =>
   );
 
 it('the wallet home: its title and the wallets tab alone while the user has no reward orders', async () => {
+  server.current.seed.rewardsOrders.orders = [];
   await show(<WalletHomeScreen />);
   expect(await screen.findByText('Wallet')).toBeTruthy();
+  await waitFor(() => expect(screen.getByTestId('wallet-card-wallet-account-1')).toBeTruthy());
   // One tab: the bar shows no pills.
   expect(screen.queryByTestId(/^top-tab-/)).toBeNull();
-  await waitFor(() => expect(screen.getByTestId('wallet-card-wallet-account-1')).toBeTruthy());
+});
+
+it('the wallet home offers the orders tab once the server says the user has orders', async () => {
+  await show(<WalletHomeScreen />);
+  expect(await screen.findByText('Orders')).toBeTruthy();
+  expect(screen.getAllByTestId(/^top-tab-/)).toHaveLength(2);
 });
 
 it('the archived wallets: the count in the title and a card each, which opens its wallet', async () => {
