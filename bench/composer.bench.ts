@@ -29,17 +29,20 @@ function composerText(): {
 }
 
 async function keystroke(): Promise<void> {
-  const { ComposedText } = await import('@modules/post/composer/mentionText');
+  const { ComposedText } = await import('@modules/rich-text/composedText');
   const { stored, mentions } = composerText();
   const text = ComposedText.of(stored, mentions);
+  // The field drew the text before the keystroke.
+  void text.segments;
   const middle = text.shown.length >> 1;
   const typed = `${text.shown.slice(0, middle)}x${text.shown.slice(middle)}`;
   const { ratio, ms } = paired(
     () => {
-      // What the input does with one typed character: the new text, its query, ids and links.
+      // What the input does with one typed character: the new text, its query, ids and links,
+      // and the spans its plugins draw.
       const edit = text.edited(typed);
       edit.text.queryAt(edit.caret);
-      return [edit.text.mentionedIds, edit.text.links];
+      return [edit.text.mentionedIds, edit.text.links, edit.text.segments];
     },
     () => [...stored.matchAll(TOKEN)].length,
     KEYSTROKE_ROUNDS,

@@ -33,26 +33,12 @@ export {
   useIsPostVisible,
 } from './card/contexts';
 export * from './reactions';
-export {
-  LINK_TYPE,
-  MENTION_TYPE,
-  RichContent,
-  type RichContentHandle,
-  type RichContentMetadata,
-  type RichContentPlugin,
-  type RichContentProps,
-} from './composer/RichContent';
+export { RichContent, type RichContentHandle, type RichContentProps } from './composer/RichContent';
 export {
   CreationContentInput,
   type CreationContentInputProps,
 } from './composer/CreationContentInput';
 export { HashtagList, MentionList } from './composer/SuggestionLists';
-export {
-  mentionedIds,
-  mentionToken,
-  type MentionMap,
-  type MentionedUser,
-} from './composer/mentionText';
 export { MediaContainer, type MediaContainerProps } from './composer/MediaContainer';
 export { MediaGrid, type MediaGridProps } from './media/MediaGrid';
 export { MediaGridHeader } from './media/MediaGridHeader';

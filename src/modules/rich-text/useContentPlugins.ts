@@ -3,7 +3,7 @@ import type { StyleProp, TextStyle } from 'react-native';
 
 import { useNavigate, useNavigateToUrl, ZentrelRoute } from '@core/index';
 
-import { Default, Hashtag, Link, ReadOnlyMention, type RichTextPlugin } from './RichTextInput';
+import { Default, Hashtag, Link, ReadOnlyMention, type RichTextPlugin } from './plugins';
 
 /**
  * The plugins of a read-only text written by people (posts, comments): links open through the
@@ -17,16 +17,16 @@ export function useContentPlugins(
   const navigateToUrl = useNavigateToUrl();
   return useMemo(
     () => [
-      Link({ textSyle: pressableStyle, onPress: navigateToUrl }),
+      Link({ textStyle: pressableStyle, onPress: navigateToUrl }),
       ReadOnlyMention({
-        textSyle: pressableStyle,
+        textStyle: pressableStyle,
         onPress: (mention) => navigate(ZentrelRoute.Profile, { id: mention.id }, mention.id),
       }),
       Hashtag({
-        textSyle: pressableStyle,
+        textStyle: pressableStyle,
         onPress: (hashtag) => navigate(ZentrelRoute.Hashtag, { hashtag }),
       }),
-      Default({ textSyle: textStyle }),
+      Default({ textStyle: textStyle }),
     ],
     [navigate, navigateToUrl, pressableStyle, textStyle],
   );

@@ -23,15 +23,17 @@ import { useDeviceLocale, useTranslation } from '@core/i18n/translation';
 import { EmojiSearch, MediaSelectionSheet, SearchGif, type DeviceMediaItem } from '@media/index';
 import {
   MediaContainer,
-  MENTION_TYPE,
   RichContent,
   useCreateComment,
   usePostMedia,
-  type MentionMap,
-  type MentionedUser,
   type RichContentHandle,
-  type RichContentMetadata,
 } from '@modules/post';
+import {
+  MENTION_TYPE,
+  type MentionMap,
+  type MentionRecord,
+  type RichTextMetadata,
+} from '@modules/rich-text';
 import { Avatar, type AvatarUser } from '@modules/ui';
 
 import type { CommentAuthor } from '../item/types';
@@ -90,19 +92,19 @@ export function CreateComment({
   const aiSheet = useSheet();
 
   const initialMentions = useMemo<MentionMap | undefined>(
-    () => (replyTo ? { [replyTo.id]: replyTo as MentionedUser } : undefined),
+    () => (replyTo ? { [replyTo.id]: replyTo as MentionRecord } : undefined),
     [replyTo],
   );
   const [content, setContent] = useState(() => (replyTo ? mentionToken(replyTo) : ''));
-  const [mentions, setMentions] = useState<MentionedUser[] | undefined>(() =>
-    replyTo ? [replyTo as MentionedUser] : undefined,
+  const [mentions, setMentions] = useState<MentionRecord[] | undefined>(() =>
+    replyTo ? [replyTo as MentionRecord] : undefined,
   );
   // Another person answered (or none): the text starts again with their mention alone.
   const [answered, setAnswered] = useState(replyTo?.id);
   if (answered !== replyTo?.id) {
     setAnswered(replyTo?.id);
     setContent(replyTo ? mentionToken(replyTo) : '');
-    setMentions(replyTo ? [replyTo as MentionedUser] : undefined);
+    setMentions(replyTo ? [replyTo as MentionRecord] : undefined);
   }
   const { media, onMediaSelected } = usePostMedia();
   const [mediaTouched, setMediaTouched] = useState(false);
@@ -115,7 +117,7 @@ export function CreateComment({
   );
 
   const onMetadataChange = useCallback(
-    (metadata: RichContentMetadata, { mentions: known }: { mentions: MentionMap }) =>
+    (metadata: RichTextMetadata, { mentions: known }: { mentions: MentionMap }) =>
       setMentions(
         metadata[MENTION_TYPE].flatMap((id) => (Object.hasOwn(known, id) ? [known[id]] : [])),
       ),

@@ -5,6 +5,7 @@ import { fileSystem } from '@platform/fileSystem/memory';
 import { mediaLibrary } from '@platform/mediaLibrary/memory';
 import { renderRouteScreen, seedPost } from '@test/commentsHarness';
 import { platformServerPerTest } from '@test/platformServer';
+import { shownText } from '@test/richText';
 
 import { CommentsScreen } from '../list/CommentsScreen';
 import { canSendComment } from './CreateComment';
@@ -82,7 +83,7 @@ test('the text streams in, then done puts it in the bar in place of what was typ
   ]);
 
   fireEvent.press(screen.getByTestId('generation-done'));
-  expect(screen.getByTestId('comment-input').props.value).toBe(generated);
+  expect(shownText(screen.getByTestId('comment-input'))).toBe(generated);
   expect(screen.getByTestId('generation-prompt')).toBeTruthy();
 });
 

@@ -3,6 +3,7 @@ import { DeviceEventEmitter } from 'react-native';
 
 import { renderRouteScreen, seedComments, seedPost } from '@test/commentsHarness';
 import { platformServerPerTest } from '@test/platformServer';
+import { shownText } from '@test/richText';
 
 import { CommentsScreen } from './CommentsScreen';
 
@@ -79,7 +80,7 @@ test('a comment sent shows at the bottom before the server answers and raises th
   expect(platform.current.seed.social.comments.some((c) => c.content === 'Count me in')).toBe(
     false,
   );
-  expect(screen.getByTestId('comment-input').props.value).toBe('');
+  expect(shownText(screen.getByTestId('comment-input'))).toBe('');
   await waitFor(
     () =>
       expect(platform.current.seed.social.comments.some((c) => c.content === 'Count me in')).toBe(
@@ -114,7 +115,7 @@ test('a reply answers its comment with a mention, and the bar returns to the pos
 
   const input = screen.getByTestId('comment-input');
   expect(input.props.placeholder).toBe('Reply to Sofía Castro…');
-  expect(input.props.value).toBe('@Sofía Castro ');
+  expect(shownText(input)).toBe('@Sofía Castro ');
   // The comment being answered offers no second reply.
   expect(screen.getByTestId('comment-reply-thread-c1')).toBeDisabled();
 
@@ -129,7 +130,7 @@ test('a reply answers its comment with a mention, and the bar returns to the pos
   const replies = await screen.findByTestId('replies-thread-c1');
   await within(replies).findByText('see you there', { exact: false });
   expect(screen.getByTestId('comment-input').props.placeholder).toBe('Write a comment…');
-  expect(screen.getByTestId('comment-input').props.value).toBe('');
+  expect(shownText(screen.getByTestId('comment-input'))).toBe('');
 });
 
 test('with a reply chosen the back button returns to the post; a second press leaves', async () => {

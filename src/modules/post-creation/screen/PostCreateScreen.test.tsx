@@ -9,6 +9,7 @@ import { systemAlert } from '@platform/alert/memory';
 import { documentPicker } from '@platform/documentPicker/memory';
 import { renderSignedInFeed } from '@test/feedHarness';
 import { platformServerPerTest } from '@test/platformServer';
+import { shownText } from '@test/richText';
 
 import { PostCreateScreen } from './PostCreateScreen';
 import type { PostCreateParams } from './usePostComposer';
@@ -62,9 +63,9 @@ test('a text with a mention from the strip and a hashtag is published on my wall
   await openComposer();
   fireEvent.changeText(input(), 'Welcome @jul');
   fireEvent.press(await screen.findByTestId('mention-313'));
-  fireEvent.changeText(input(), `${input().props.value}to the #team`);
+  fireEvent.changeText(input(), `${shownText(input())}to the #team`);
   fireEvent.press(await screen.findByTestId('hashtag-teamwork'));
-  expect(input().props.value).toBe('Welcome @Julia Navarro to the #teamwork ');
+  expect(shownText(input())).toBe('Welcome @Julia Navarro to the #teamwork ');
   fireEvent.press(publish());
   await screen.findByTestId('start-screen', {}, { timeout: 10000 });
   const created = platform.current.seed.social.feedItems.at(-1)!;
@@ -198,7 +199,7 @@ describe('what reaches the creation service', () => {
       draft: true,
       media: { uri: 'file:///dcim/new.jpg', type: 'image' as never },
     });
-    await waitFor(() => expect(input().props.value).toBe('Draft @Julia Navarro '));
+    await waitFor(() => expect(shownText(input())).toBe('Draft @Julia Navarro '));
     expect(publish()).toHaveTextContent('Save changes');
     fireEvent.press(publish());
     expect(queue.mock.calls[0][0]).toMatchObject({
@@ -468,7 +469,7 @@ test('an edited scheduled post comes back with its text, target, schedule, poll 
     }),
   );
   await openComposer({ editing: true }, 'Running Club');
-  expect(input().props.value).toBe('Vote for the offsite');
+  expect(shownText(input())).toBe('Vote for the offsite');
   expect(screen.getByTestId('composer-target')).toHaveTextContent('Running Club', { exact: false });
   expect(screen.getByTestId('scheduled-info')).toBeTruthy();
   expect(screen.getByTestId('poll-footer')).toHaveTextContent('Vote | 3 days');

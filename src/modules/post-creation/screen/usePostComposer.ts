@@ -15,7 +15,6 @@ import {
   isPublishDisabled,
   isScheduleTooSoon,
   MAX_PRE_POSTS,
-  mentionedIds,
   parsePollParam,
   PREPOST_ERROR_CODE,
   publicationSoonWarning,
@@ -30,11 +29,11 @@ import {
   useTrackPrePost,
   useValidation,
   type AttachmentRecord,
-  type MentionedUser,
   type PollData,
   type PostTargetEntry,
   type PrePostError,
 } from '@modules/post';
+import { mentionedIds, type MentionRecord } from '@modules/rich-text';
 import { usePostCreationSettings, usePrePostCreation } from '@modules/pre-post';
 import {
   useSocialProfilesEnabled,
@@ -57,7 +56,7 @@ export interface PostCreateParams {
 interface EditedPrePost {
   id: string;
   content?: string | null;
-  mentions?: MentionedUser[] | null;
+  mentions?: MentionRecord[] | null;
   hyperlink?: { host?: string | null } | null;
   email?: boolean | null;
   attachments?: AttachmentRecord[] | null;

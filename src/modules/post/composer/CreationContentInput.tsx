@@ -1,23 +1,22 @@
 import { forwardRef } from 'react';
 import { Platform, StyleSheet, type StyleProp, type TextStyle } from 'react-native';
 
-import { Modal, useDeviceHeight, useKeyboardLayout } from '@core/index';
-
-import type { MentionedUser } from './mentionText';
+import { Modal, plim, useDeviceHeight, useKeyboardLayout } from '@core/index';
 import {
-  LINK_TYPE,
-  MENTION_TYPE,
-  RichContent,
-  type RichContentHandle,
-  type RichContentPlugin,
-  type RichContentProps,
-} from './RichContent';
+  Hashtag,
+  Link,
+  Mention,
+  type MentionRecord,
+  type RichTextPlugin,
+} from '@modules/rich-text';
+
+import { RichContent, type RichContentHandle, type RichContentProps } from './RichContent';
 
 export interface CreationContentInputProps {
   textPlaceholder?: string;
   containerStyles?: StyleProp<TextStyle>;
   initialValue?: string;
-  mentionsParam?: readonly MentionedUser[] | null;
+  mentionsParam?: readonly MentionRecord[] | null;
   onChangeText?(text: string): void;
   onMetadataChange?: RichContentProps['onMetadataChange'];
   /** Kept between the suggestion strip and the keyboard, or the screen's bottom. */
@@ -25,7 +24,6 @@ export interface CreationContentInputProps {
   testID?: string;
 }
 
-const PLUGINS: readonly RichContentPlugin[] = [LINK_TYPE, MENTION_TYPE, 'hashtag'];
 const STRIP_HEIGHT = 45;
 
 /** Where the strip's top stands: above the keyboard, or above the screen's bottom. */
@@ -89,6 +87,8 @@ export const CreationContentInput = forwardRef<RichContentHandle, CreationConten
 );
 
 const styles = StyleSheet.create({
+  mention: { color: plim.color.primary.primary.base, fontWeight: '600' },
+  tag: { color: plim.color.primary.primary.base },
   text: {
     fontSize: 14,
     color: '#1C313A',
@@ -104,3 +104,9 @@ const styles = StyleSheet.create({
     backgroundColor: 'transparent',
   },
 });
+
+const PLUGINS: readonly RichTextPlugin[] = [
+  Link({ textStyle: styles.tag }),
+  Mention({ textStyle: styles.mention }),
+  Hashtag({ textStyle: styles.tag }),
+];

@@ -1,6 +1,5 @@
 import {
   forwardRef,
-  useCallback,
   useEffect,
   useImperativeHandle,
   useMemo,
@@ -12,58 +11,40 @@ import {
   Keyboard,
   Pressable,
   StyleSheet,
-  TextInput,
   View,
-  type NativeSyntheticEvent,
   type StyleProp,
-  type TextInputProps,
-  type TextInputSelectionChangeEventData,
   type TextStyle,
   type ViewStyle,
 } from 'react-native';
 
 import { plim } from '@core/index';
-
 import {
-  ComposedText,
   mentionToken,
-  type ActiveQuery,
+  RichTextInput,
+  type EditableRichTextProps,
   type MentionMap,
-  type MentionedUser,
-} from './mentionText';
+  type MentionRecord,
+  type RichTextHandle,
+  type RichTextMetadata,
+  type RichTextPlugin,
+  type TypingEvent,
+} from '@modules/rich-text';
+
 import { HashtagList, MentionList } from './SuggestionLists';
 
-/** The key under which a metadata report lists the mentioned ids. */
-export const MENTION_TYPE = 'mention';
-/** The key under which a metadata report lists the links, first first. */
-export const LINK_TYPE = 'link';
-
-export type RichContentMetadata = {
-  [MENTION_TYPE]: string[];
-  [LINK_TYPE]: string[];
-};
-
-/** What the input recognises: links, and the mentions and hashtags it suggests while typed. */
-export type RichContentPlugin = typeof LINK_TYPE | typeof MENTION_TYPE | 'hashtag';
-
-export interface RichContentHandle {
-  /** Replaces the text (in its stored form, mention tokens included). */
-  setValue(text: string): void;
-  clear(): void;
-  focus(): void;
-}
+export type RichContentHandle = Pick<RichTextHandle, 'setValue' | 'clear' | 'focus'>;
 
 export interface RichContentProps {
   textPlaceholder?: string;
-  inputProps?: Omit<TextInputProps, 'value' | 'onChangeText' | 'placeholder'>;
+  inputProps?: EditableRichTextProps['inputProps'];
   onChangeText?(text: string): void;
-  onMetadataChange?(metadata: RichContentMetadata, extra: { mentions: MentionMap }): void;
+  onMetadataChange?(metadata: RichTextMetadata, extra: { mentions: MentionMap }): void;
   initialValue?: string;
   initialMetaData?: { mentions?: MentionMap };
   /** People whose tokens are already in the starting text (a saved draft's mentions). */
-  mentionsParam?: readonly MentionedUser[] | null;
-  /** Which queries bring suggestions; none by default. */
-  plugins?: readonly RichContentPlugin[];
+  mentionsParam?: readonly MentionRecord[] | null;
+  /** The rich-text plugins, in order: they style the spans, and a mention or hashtag plugin brings its suggestions. */
+  plugins?: readonly RichTextPlugin[];
   richInputStyles?: StyleProp<TextStyle>;
   maxHeight?: number;
   containerStyle?: StyleProp<ViewStyle>;
@@ -78,12 +59,13 @@ export interface RichContentProps {
 }
 
 const SUGGESTIONS_HEIGHT = 45;
+const NO_PLUGINS: readonly RichTextPlugin[] = [];
 
 /**
  * The text field in which people write posts, recognitions and comments. It keeps the text in
- * its stored form, where a mention is "[%" + id + "%]", shows each mention as the person's name,
- * and while a mention or hashtag is typed suggests people or tags; a choice replaces what was
- * typed, where it was typed.
+ * its stored form, where a mention is "[%" + id + "%]", and the people its tokens name; while a
+ * mention or hashtag is typed it suggests people or tags, and a choice replaces what was typed,
+ * where it was typed.
  */
 export const RichContent = forwardRef<RichContentHandle, RichContentProps>(function RichContent(
   {
@@ -94,7 +76,7 @@ export const RichContent = forwardRef<RichContentHandle, RichContentProps>(funct
     initialValue = '',
     initialMetaData,
     mentionsParam,
-    plugins = [],
+    plugins = NO_PLUGINS,
     richInputStyles,
     maxHeight,
     containerStyle,
@@ -107,83 +89,55 @@ export const RichContent = forwardRef<RichContentHandle, RichContentProps>(funct
   },
   ref,
 ) {
-  const [text, setText] = useState(() =>
-    ComposedText.of(initialValue, { ...initialMetaData?.mentions }),
-  );
-  const [caret, setCaret] = useState(text.shown.length);
-  const mentionsTaken = useRef(false);
-  const input = useRef<TextInput>(null);
-  const latest = useRef(text);
-  latest.current = text;
-
-  const apply = useCallback(
-    (next: ComposedText, nextCaret = next.shown.length) => {
-      setText(next);
-      setCaret(nextCaret);
-      onChangeText?.(next.stored);
-      onMetadataChange?.(
-        { [MENTION_TYPE]: next.mentionedIds, [LINK_TYPE]: next.links },
-        { mentions: next.mentions },
-      );
-    },
-    [onChangeText, onMetadataChange],
-  );
+  const [text, setText] = useState(initialValue);
+  const [mentions, setMentions] = useState<MentionMap>(() => ({ ...initialMetaData?.mentions }));
+  const [query, setQuery] = useState<TypingEvent | null>(null);
+  const input = useRef<RichTextHandle>(null);
+  const latest = useRef({ text, mentions });
+  latest.current = { text, mentions };
 
   useImperativeHandle(
     ref,
     () => ({
-      setValue: (value: string) => apply(ComposedText.of(value, latest.current.mentions)),
-      clear: () => apply(ComposedText.of('', latest.current.mentions)),
+      setValue: (value: string) => input.current?.setValue(value),
+      clear: () => input.current?.clear(),
       focus: () => input.current?.focus(),
     }),
-    [apply],
+    [],
   );
 
-  // A caller's new starting text replaces the text; an empty one leaves it.
+  // A caller's new starting text replaces the text, unreported; an empty one leaves it.
   useEffect(() => {
-    if (initialValue && initialValue !== latest.current.stored) {
-      const next = ComposedText.of(initialValue, latest.current.mentions);
-      setText(next);
-      setCaret(next.shown.length);
-    }
+    if (initialValue && initialValue !== latest.current.text) setText(initialValue);
   }, [initialValue]);
 
+  const mentionsTaken = useRef(false);
   useEffect(() => {
     if (mentionsTaken.current || !mentionsParam?.length) return;
     mentionsTaken.current = true;
-    setText((current) =>
-      current.withMentions({
-        ...current.mentions,
-        ...Object.fromEntries(mentionsParam.map((person) => [person.id, person])),
-      }),
-    );
+    setMentions((current) => ({
+      ...current,
+      ...Object.fromEntries(mentionsParam.map((person) => [person.id, person])),
+    }));
   }, [mentionsParam]);
 
-  const onShownChange = (shown: string) => {
-    const edit = text.edited(shown);
-    apply(edit.text, edit.caret);
+  const extraData = useMemo(() => ({ mentions }), [mentions]);
+  const onInputChange = (stored: string) => {
+    latest.current.text = stored;
+    setText(stored);
+    onChangeText?.(stored);
   };
-  const onSelectionChange = (event: NativeSyntheticEvent<TextInputSelectionChangeEventData>) =>
-    setCaret(event.nativeEvent.selection.end);
-
-  const query = useMemo<ActiveQuery | undefined>(() => {
-    const found = text.queryAt(Math.min(caret, text.shown.length));
-    return found && plugins.includes(found.kind) ? found : undefined;
-  }, [text, caret, plugins]);
+  const onInputMetadata = (metadata: RichTextMetadata) =>
+    onMetadataChange?.(metadata, { mentions: latest.current.mentions });
 
   const choosePerson = (person: { id: string; fullName?: string | null }) => {
-    if (!query) return;
-    const known: MentionMap = { ...text.mentions, [person.id]: { ...person } };
-    const inserted = `${mentionToken(person.id)} `;
-    const end = query.start + query.query.length + 1;
-    const next = text.replaceShown(query.start, end, inserted).withMentions(known);
-    apply(next, query.start + ComposedText.of(inserted, known).shown.length);
+    // Known before the token is written, so the report that follows names them.
+    const known: MentionMap = { ...latest.current.mentions, [person.id]: { ...person } };
+    latest.current.mentions = known;
+    setMentions(known);
+    input.current?.completeQuery(`${mentionToken(person.id)} `, known);
   };
-  const chooseHashtag = (tag: string) => {
-    if (!query) return;
-    const start = query.start + 1;
-    apply(text.replaceShown(start, start + query.query.length, `${tag} `), start + tag.length + 1);
-  };
+  const chooseHashtag = (tag: string) => input.current?.completeQuery(`${tag} `);
 
   const strip = query ? (
     <View
@@ -195,9 +149,9 @@ export const RichContent = forwardRef<RichContentHandle, RichContentProps>(funct
       testID="suggestion-strip"
     >
       {query.kind === 'mention' ? (
-        <MentionList filter={query.query} onSelect={choosePerson} />
+        <MentionList filter={query.value} onSelect={choosePerson} />
       ) : (
-        <HashtagList filter={query.query} onSelect={chooseHashtag} />
+        <HashtagList filter={query.value} onSelect={chooseHashtag} />
       )}
     </View>
   ) : null;
@@ -207,16 +161,17 @@ export const RichContent = forwardRef<RichContentHandle, RichContentProps>(funct
       style={[styles.frame, containerStyle, maxHeight !== undefined && { maxHeight }]}
       onPress={Keyboard.dismiss}
     >
-      <TextInput
+      <RichTextInput
         ref={input}
         testID={testID}
-        multiline
-        {...inputProps}
-        scrollEnabled={false}
+        value={text}
+        extraData={extraData}
+        plugins={plugins}
         placeholder={textPlaceholder}
-        value={text.shown}
-        onChangeText={onShownChange}
-        onSelectionChange={onSelectionChange}
+        inputProps={{ multiline: true, ...inputProps, scrollEnabled: false }}
+        onChangeText={onInputChange}
+        onMetadataChange={onInputMetadata}
+        onTyping={setQuery}
         style={[styles.input, richInputStyles]}
       />
     </Pressable>

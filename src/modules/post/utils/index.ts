@@ -1,6 +1,6 @@
 export { determineFileType, FileType } from './fileType';
 export { existPostInCache } from './existPostInCache';
-export { hashtagRegex } from './hashtag';
+export { hashtagRegex } from '@modules/rich-text';
 export {
   parsePollForPost,
   parsePollParam,

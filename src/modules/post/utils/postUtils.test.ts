@@ -4,7 +4,7 @@ import { makePoll, makePost } from '@test/postFixtures';
 import { postFragment } from '../graphql/postFragments.documents';
 import { existPostInCache } from './existPostInCache';
 import { determineFileType, FileType } from './fileType';
-import { hashtagRegex } from './hashtag';
+import { hashtagRegex } from '@modules/rich-text';
 import { parsePollForPost, parsePollParam } from './polls';
 import {
   parsePrePostForDraft,

@@ -1,13 +1,23 @@
 import { LinkifyIt } from 'linkify-it';
 
-/** A person a text mentions, as the composer knows them. */
-export interface MentionedUser {
+import { hashtagRegex } from './hashtag';
+
+/** A person a text mentions, as the people search or a saved post gives them. */
+export interface MentionRecord {
   id: string;
+  name?: string | null;
   fullName?: string | null;
   [field: string]: unknown;
 }
 
-export type MentionMap = Readonly<Record<string, MentionedUser>>;
+export type MentionMap = Readonly<Record<string, MentionRecord>>;
+
+/** A stretch of the shown text that one plugin draws. */
+export type RichTextSegment =
+  | { kind: 'text'; text: string }
+  | { kind: 'link'; text: string; url: string }
+  | { kind: 'mention'; text: string; id: string }
+  | { kind: 'hashtag'; text: string; tag: string };
 
 /** A stored mention: "[%" + the person's id + "%]". */
 const TOKEN = /\[%(\d+)%\]/g;
@@ -40,6 +50,13 @@ interface Link {
   url: string;
 }
 
+/** A hashtag of the stored text: its span there and its tag, "#" left out. */
+interface Tag {
+  at: number;
+  end: number;
+  tag: string;
+}
+
 const linkify = new LinkifyIt();
 
 /** The links of `stored` within [from, to), first first. */
@@ -50,6 +67,23 @@ function linksWithin(stored: string, from: number, to: number): Link[] {
     end: from + match.lastIndex,
     url: match.url,
   }));
+}
+
+// The feed engine's own rule, so a tag drawn here is one its hashtag feeds know.
+const HASHTAG_SEARCH = new RegExp(hashtagRegex.source, hashtagRegex.flags);
+
+/**
+ * The hashtags of `stored` starting within [from, to), read in the whole text so that the
+ * characters around each are those the rule sees.
+ */
+function tagsWithin(stored: string, from: number, to: number): Tag[] {
+  const tags: Tag[] = [];
+  HASHTAG_SEARCH.lastIndex = from;
+  for (let match = HASHTAG_SEARCH.exec(stored); match && match.index < to;) {
+    tags.push({ at: match.index, end: match.index + match[1].length, tag: match[1].slice(1) });
+    match = HASHTAG_SEARCH.exec(stored);
+  }
+  return tags;
 }
 
 // What no link holds: the link parser's own separators (blanks and control characters).
@@ -134,6 +168,7 @@ export class ComposedText {
     readonly mentions: MentionMap,
     private readonly tokens: readonly Token[],
     private readonly linkSpans: readonly Link[],
+    private readonly tagSpans: readonly Tag[],
   ) {}
 
   static of(stored: string, mentions: MentionMap = {}): ComposedText {
@@ -164,6 +199,7 @@ export class ComposedText {
       mentions,
       tokens,
       linksWithin(stored, 0, stored.length),
+      tagsWithin(stored, 0, stored.length),
     );
   }
 
@@ -180,6 +216,59 @@ export class ComposedText {
   /** The addresses of the links, first first; mention tokens are no links. */
   get links(): string[] {
     return this.linkSpans.map((link) => link.url);
+  }
+
+  /**
+   * The shown text cut into what the plugins draw: each mention as its name, the links, and
+   * the hashtags outside links. The pieces join to `shown`.
+   */
+  get segments(): readonly RichTextSegment[] {
+    this.drawn ??= this.cut();
+    return this.drawn;
+  }
+
+  private drawn: readonly RichTextSegment[] | undefined;
+
+  private cut(): RichTextSegment[] {
+    const { stored, tokens, linkSpans: links, tagSpans: tags } = this;
+    const segments: RichTextSegment[] = [];
+    const text = (from: number, to: number) => {
+      if (from < to) segments.push({ kind: 'text', text: stored.slice(from, to) });
+    };
+    let link = 0;
+    let tag = 0;
+    // Text between mentions: its links, and the hashtags outside them (a "#" in an address is
+    // the address's).
+    const plain = (from: number, to: number) => {
+      let at = from;
+      while (at < to) {
+        while (link < links.length && links[link].end <= at) link += 1;
+        while (tag < tags.length && tags[tag].at < at) tag += 1;
+        const next = link < links.length && links[link].at < to ? links[link] : undefined;
+        const linkAt = next ? Math.max(next.at, at) : to;
+        if (tag < tags.length && tags[tag].end <= linkAt) {
+          const { at: tagAt, end, tag: name } = tags[tag];
+          text(at, tagAt);
+          segments.push({ kind: 'hashtag', text: stored.slice(tagAt, end), tag: name });
+          at = end;
+          continue;
+        }
+        text(at, linkAt);
+        if (!next) return;
+        // A link running on past a mention goes on after it.
+        const end = Math.min(next.end, to);
+        segments.push({ kind: 'link', text: stored.slice(linkAt, end), url: next.url });
+        at = end;
+      }
+    };
+    let at = 0;
+    for (const token of tokens) {
+      plain(at, token.storedAt);
+      segments.push({ kind: 'mention', text: token.name, id: token.id });
+      at = token.storedEnd;
+    }
+    plain(at, stored.length);
+    return segments;
   }
 
   /** Whether a shown mention starts at the shown position `at`. */
@@ -282,12 +371,22 @@ export class ComposedText {
         .map((link) => ({ ...link, at: link.at + storedShift, end: link.end + storedShift })),
     ];
 
+    // Nor do hashtags; the characters just outside the words, which the rule reads, are kept.
+    const tags = [
+      ...this.tagSpans.filter((tag) => tag.end <= wordsStart),
+      ...tagsWithin(next, wordsStart, wordsEnd),
+      ...this.tagSpans
+        .filter((tag) => tag.at >= wordsEnd - storedShift)
+        .map((tag) => ({ ...tag, at: tag.at + storedShift, end: tag.end + storedShift })),
+    ];
+
     return new ComposedText(
       next,
       this.shown.slice(0, shownFrom) + middle + this.shown.slice(shownTo),
       this.mentions,
       [...tokens.slice(0, first), ...tokens.slice(last).map(shifted)],
       links,
+      tags,
     );
   }
 }
