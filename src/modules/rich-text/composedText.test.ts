@@ -25,6 +25,8 @@ describe('the composed text under edits', () => {
     ['typing inside the name', 'a [%7%] b', 'a @Ana XRuiz b', 'a @Ana XRuiz b'],
     ['replacing across two', '[%7%] and [%7%]!', '@Ana Rxz Ruiz!', '@Ana Rxz Ruiz!'],
     ['completing a token by hand', 'see [%7', 'see [%7%]', 'see [%7%]'],
+    ['breaking a hashtag before a blank', 'a #tag word', 'a #ta1 word', 'a #ta1 word'],
+    ['making one after a link', 'https://x.org/a b', 'https://x.org/a #b', 'https://x.org/a #b'],
     [
       'finishing a link',
       'see http://quorvane.co [%7%]',
@@ -32,7 +34,10 @@ describe('the composed text under edits', () => {
       'see http://quorvane.com/a [%7%]',
     ],
   ])('%s', (_case, stored, typed, expected) => {
-    const { text } = ComposedText.of(stored, mentions).edited(typed);
+    const before = ComposedText.of(stored, mentions);
+    // As the field has it: drawn before the edit.
+    void before.segments;
+    const { text } = before.edited(typed);
     expect(text.stored).toBe(expected);
     same(text);
   });

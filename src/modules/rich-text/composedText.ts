@@ -129,16 +129,31 @@ function commonSuffix(a: string, b: string, limit: number): number {
 }
 const BLOCK = 64;
 
-/** The index of the first token for which `test` holds (tokens are in order, `test` monotone). */
-function firstToken(tokens: readonly Token[], test: (token: Token) => boolean): number {
+/** The index of the first item for which `test` holds (items are in order, `test` monotone). */
+function firstIndex<Item>(items: readonly Item[], test: (item: Item) => boolean): number {
   let low = 0;
-  let high = tokens.length;
+  let high = items.length;
   while (low < high) {
     const middle = (low + high) >> 1;
-    if (test(tokens[middle])) high = middle;
+    if (test(items[middle])) high = middle;
     else low = middle + 1;
   }
   return low;
+}
+
+/** The spans a text was drawn in, with where each starts in the stored text. */
+interface Drawn {
+  segments: readonly RichTextSegment[];
+  starts: readonly number[];
+}
+
+/** What an edit leaves of the spans drawn before it: all but those around the words it changed. */
+interface Redraw {
+  before: Drawn;
+  /** The changed words, from their start in both texts to their end in the text before. */
+  from: number;
+  to: number;
+  shift: number;
 }
 
 export type QueryKind = 'mention' | 'hashtag';
@@ -169,6 +184,7 @@ export class ComposedText {
     private readonly tokens: readonly Token[],
     private readonly linkSpans: readonly Link[],
     private readonly tagSpans: readonly Tag[],
+    private redraw?: Redraw,
   ) {}
 
   static of(stored: string, mentions: MentionMap = {}): ComposedText {
@@ -220,60 +236,98 @@ export class ComposedText {
 
   /**
    * The shown text cut into what the plugins draw: each mention as its name, the links, and
-   * the hashtags outside links. The pieces join to `shown`.
+   * the hashtags outside links. The pieces join to `shown`. After an edit only the spans around
+   * the changed words are cut again.
    */
   get segments(): readonly RichTextSegment[] {
-    this.drawn ??= this.cut();
+    return this.spans().segments;
+  }
+
+  private drawn: Drawn | undefined;
+
+  private spans(): Drawn {
+    if (this.drawn) return this.drawn;
+    const { redraw } = this;
+    this.redraw = undefined;
+    if (!redraw) {
+      this.drawn = this.cut(0, this.stored.length);
+      return this.drawn;
+    }
+    const { segments, starts } = redraw.before;
+    // Spans starting before the changed words or after them stand as they were.
+    const first = Math.max(0, firstIndex(starts, (start) => start >= redraw.from) - 1);
+    const last = firstIndex(starts, (start) => start > redraw.to);
+    const middle = this.cut(
+      first < starts.length ? starts[first] : 0,
+      last < starts.length ? starts[last] + redraw.shift : this.stored.length,
+    );
+    this.drawn = {
+      segments: [...segments.slice(0, first), ...middle.segments, ...segments.slice(last)],
+      starts: [
+        ...starts.slice(0, first),
+        ...middle.starts,
+        ...starts.slice(last).map((start) => start + redraw.shift),
+      ],
+    };
     return this.drawn;
   }
 
-  private drawn: readonly RichTextSegment[] | undefined;
-
-  private cut(): RichTextSegment[] {
+  /** The spans of the stored stretch [from, to), whose ends are ends of spans. */
+  private cut(from: number, to: number): Drawn {
     const { stored, tokens, linkSpans: links, tagSpans: tags } = this;
     const segments: RichTextSegment[] = [];
-    const text = (from: number, to: number) => {
-      if (from < to) segments.push({ kind: 'text', text: stored.slice(from, to) });
+    const starts: number[] = [];
+    const add = (start: number, segment: RichTextSegment) => {
+      segments.push(segment);
+      starts.push(start);
     };
-    let link = 0;
-    let tag = 0;
+    const text = (start: number, end: number) => {
+      if (start < end) add(start, { kind: 'text', text: stored.slice(start, end) });
+    };
+    let link = firstIndex(links, (span) => span.end > from);
+    let tag = firstIndex(tags, (span) => span.at >= from);
     // Text between mentions: its links, and the hashtags outside them (a "#" in an address is
     // the address's).
-    const plain = (from: number, to: number) => {
-      let at = from;
-      while (at < to) {
+    const plain = (start: number, end: number) => {
+      let at = start;
+      while (at < end) {
         while (link < links.length && links[link].end <= at) link += 1;
         while (tag < tags.length && tags[tag].at < at) tag += 1;
-        const next = link < links.length && links[link].at < to ? links[link] : undefined;
-        const linkAt = next ? Math.max(next.at, at) : to;
+        const next = link < links.length && links[link].at < end ? links[link] : undefined;
+        const linkAt = next ? Math.max(next.at, at) : end;
         if (tag < tags.length && tags[tag].end <= linkAt) {
-          const { at: tagAt, end, tag: name } = tags[tag];
+          const { at: tagAt, end: tagEnd, tag: name } = tags[tag];
           text(at, tagAt);
-          segments.push({ kind: 'hashtag', text: stored.slice(tagAt, end), tag: name });
-          at = end;
+          add(tagAt, { kind: 'hashtag', text: stored.slice(tagAt, tagEnd), tag: name });
+          at = tagEnd;
           continue;
         }
         text(at, linkAt);
         if (!next) return;
         // A link running on past a mention goes on after it.
-        const end = Math.min(next.end, to);
-        segments.push({ kind: 'link', text: stored.slice(linkAt, end), url: next.url });
-        at = end;
+        const linkEnd = Math.min(next.end, end);
+        add(linkAt, { kind: 'link', text: stored.slice(linkAt, linkEnd), url: next.url });
+        at = linkEnd;
       }
     };
-    let at = 0;
-    for (const token of tokens) {
+    let at = from;
+    for (
+      let index = firstIndex(tokens, (token) => token.storedAt >= from);
+      index < tokens.length && tokens[index].storedAt < to;
+      index += 1
+    ) {
+      const token = tokens[index];
       plain(at, token.storedAt);
-      segments.push({ kind: 'mention', text: token.name, id: token.id });
+      add(token.storedAt, { kind: 'mention', text: token.name, id: token.id });
       at = token.storedEnd;
     }
-    plain(at, stored.length);
-    return segments;
+    plain(at, to);
+    return { segments, starts };
   }
 
   /** Whether a shown mention starts at the shown position `at`. */
   isMentionStart(at: number): boolean {
-    const index = firstToken(this.tokens, (token) => token.shownAt >= at);
+    const index = firstIndex(this.tokens, (token) => token.shownAt >= at);
     return index < this.tokens.length && this.tokens[index].shownAt === at;
   }
 
@@ -316,8 +370,8 @@ export class ComposedText {
   replaceShown(start: number, end: number, inserted: string): ComposedText {
     const { stored, tokens } = this;
     // Tokens from `first` on end after the start; tokens from `last` on begin at or after the end.
-    const first = firstToken(tokens, (token) => token.shownEnd > start);
-    const last = firstToken(tokens, (token) => token.shownAt >= end);
+    const first = firstIndex(tokens, (token) => token.shownEnd > start);
+    const last = firstIndex(tokens, (token) => token.shownAt >= end);
     const storedOffset = (index: number, shownAt: number) =>
       index === 0 ? shownAt : shownAt + tokens[index - 1].storedEnd - tokens[index - 1].shownEnd;
 
@@ -387,6 +441,13 @@ export class ComposedText {
       [...tokens.slice(0, first), ...tokens.slice(last).map(shifted)],
       links,
       tags,
+      // Spans never drawn are cut afresh when asked for: no chain of texts is kept.
+      this.drawn && {
+        before: this.drawn,
+        from: wordsStart,
+        to: wordsEnd - storedShift,
+        shift: storedShift,
+      },
     );
   }
 }
