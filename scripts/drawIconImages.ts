@@ -6,7 +6,7 @@ import { encodePng } from '../dev/platform/pictures';
 /**
  * Draws the host's shared icon pictures (`src/modules/assets/images`) and their index: one small
  * flat PNG per key, a disc in the key's own colour with a white mark, so each reads apart at a
- * glance; and the two service-anniversary medals (`src/modules/anniversary/assets`). Run with
+ * glance; and the two service-anniversary medals and the confetti (`src/modules/anniversary/assets`). Run with
  * `npx tsx scripts/drawIconImages.ts` after changing the list.
  */
 const KEYS = [
@@ -217,6 +217,45 @@ writeFileSync(
       (x >= -0.14 && x < 0.22 && y > -0.28 && y < -0.28 + 0.3 * (1 - (x + 0.14) / 0.36)),
   ),
 );
+
+// The confetti: small tilted-free strips in the medal's gold and five bright colours, strewn by a
+// fixed sequence so every run draws the same pictures.
+const CONFETTI: [number, number, number][] = [
+  GOLD,
+  [229, 57, 53],
+  [30, 136, 229],
+  [67, 160, 71],
+  [142, 36, 170],
+  [251, 140, 0],
+];
+
+function drawConfetti(width: number, height: number, seed: number, pieces: number): Buffer {
+  const stride = width * 4 + 1;
+  const rows = Buffer.alloc(stride * height);
+  let state = seed;
+  const next = (below: number) => {
+    state = hashOf(String(state));
+    return state % below;
+  };
+  for (let piece = 0; piece < pieces; piece++) {
+    const [r, g, b] = CONFETTI[next(CONFETTI.length)];
+    const [x0, y0] = [next(width), next(height)];
+    const [w, h] = next(2) ? [2 + next(3), 5 + next(4)] : [5 + next(4), 2 + next(3)];
+    for (let y = y0; y < Math.min(height, y0 + h); y++)
+      for (let x = x0; x < Math.min(width, x0 + w); x++) {
+        const at = y * stride + 1 + x * 4;
+        rows[at] = r;
+        rows[at + 1] = g;
+        rows[at + 2] = b;
+        rows[at + 3] = 230;
+      }
+  }
+  return encodePng(width, height, rows, 'rgba');
+}
+
+writeFileSync(join(MEDALS, 'anniversary.png'), drawConfetti(360, 138, 1, 150));
+writeFileSync(join(MEDALS, 'confetti_left.png'), drawConfetti(120, 138, 2, 80));
+writeFileSync(join(MEDALS, 'confetti_right.png'), drawConfetti(120, 138, 3, 80));
 
 const entries = KEYS.map((key) => `  ${key}: require('./${fileOf(key)}'),`).join('\n');
 writeFileSync(

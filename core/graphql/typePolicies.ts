@@ -34,6 +34,9 @@ export const TYPE_POLICIES: TypePolicies = {
       getFavorites: connectionPages(),
       // The saved addresses: a list written back shorter (one deleted) replaces the stored one.
       myAddresses: { merge: false },
+      // Lists whose every answer is the whole list: a shorter one replaces the stored one.
+      notViewedServiceAnniversaryCelebrations: { merge: false },
+      serviceAnniversaryMedals: { merge: false },
     },
   },
 };

@@ -1,4 +1,5 @@
 import { mergeTextTables } from '../textTables';
+import { anniversaryTexts } from './anniversary';
 import { appTexts } from './app';
 import { assistantTexts } from './assistant';
 import { celebrationsTexts } from './celebrations';
@@ -60,4 +61,5 @@ export const ZENTREL_TEXTS = mergeTextTables(
   ticketsTexts,
   userAddressFormTexts,
   rewardsFlowTexts,
+  anniversaryTexts,
 );

@@ -1,5 +1,6 @@
 import type { ResolverMap } from '../context';
 import { accountResolvers } from './account';
+import { anniversaryResolvers } from './anniversary';
 import { accountPagesResolvers } from './accountPages';
 import { addressesResolvers } from './addresses';
 import { assistantResolvers } from './assistant';
@@ -54,6 +55,7 @@ export const RESOLVERS: ResolverMap[] = [
   addressesResolvers,
   rewardsOrdersResolvers,
   celebrationsResolvers,
+  anniversaryResolvers,
   hrAppsResolvers,
   employeeFilesResolvers,
   recognitionResolvers,

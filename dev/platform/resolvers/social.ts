@@ -197,7 +197,12 @@ const feedItemFields = {
   ecard: (item: SeedFeedItem) => item.recognition?.ecard ?? null,
   nominatorAlias: (item: SeedFeedItem) => item.recognition?.nominatorAlias ?? '',
   // Celebrations
-  celebration: (item: SeedFeedItem) => ({ __typename: 'CelebrationAnniversary', id: item.id }),
+  celebration: (item: SeedFeedItem, _args: unknown, context: PlatformContext) => ({
+    __typename: 'CelebrationAnniversary',
+    id:
+      context.seed.anniversary.celebrations.find((celebration) => celebration.postId === item.id)
+        ?.id ?? item.id,
+  }),
   celebrationTarget: (item: SeedFeedItem, _args: unknown, context: PlatformContext) =>
     user(context, item.celebration?.targetId),
   celebrationTimeLapse: (item: SeedFeedItem) => item.celebration?.timeLapse ?? 0,
@@ -209,7 +214,9 @@ const feedItemFields = {
   eventDate: (item: SeedFeedItem) => item.celebration?.eventDate ?? null,
   posts: (item: SeedFeedItem, _args: unknown, context: PlatformContext) =>
     feedConnection(context, { filter: { target: 'CELEBRATION', targetId: item.id } }),
-  serviceAnniversary: () => null,
+  serviceAnniversary: (item: SeedFeedItem, _args: unknown, context: PlatformContext) =>
+    social(context).feedItems.find((candidate) => candidate.id === item.serviceAnniversaryId) ??
+    null,
 };
 
 /** Only the fields a type has, so each feed-item type gets its share of the resolvers. */
@@ -237,6 +244,7 @@ export interface FeedFilter {
 const CELEBRATION_TYPES = ['ServiceAnniversaryFeedItem', 'BirthdayFeedItem', 'HireFeedItem'];
 
 function matchesFilter(context: PlatformContext, item: SeedFeedItem, filter: FeedFilter): boolean {
+  if (item.embedded) return false;
   if (filter.target === 'CELEBRATION') return item.celebrationItemId === filter.targetId;
   if (item.celebrationItemId) return false;
   if (!isSpaceVisible(context, item.target)) return false;

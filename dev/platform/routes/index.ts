@@ -1,6 +1,7 @@
 import type { IncomingMessage, ServerResponse } from 'node:http';
 
 import type { PlatformContext } from '../context';
+import { anniversaryRoute } from './anniversary';
 import { assistantRoute } from './assistant';
 import { benefitFiles } from './benefits';
 import { commentGenerationRoute, postGenerationRoute } from './aiGeneration';
@@ -42,4 +43,5 @@ export const ROUTES: PlatformRoute[] = [
   employeeFilesRoute,
   hrAppsExportRoute,
   ticketFilesRoute,
+  anniversaryRoute,
 ];

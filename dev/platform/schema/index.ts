@@ -25,6 +25,7 @@ const DOMAINS = [
   'rewardsCatalog',
   'addresses',
   'celebrations',
+  'anniversary',
   'hrApps',
   'employeeFiles',
   'recognition',

@@ -1,5 +1,6 @@
 import { makeAccountSeed } from './account';
 import { makeAddressesSeed } from './addresses';
+import { makeAnniversarySeed } from './anniversary';
 import { makeAssistantSeed } from './assistant';
 import { makeBenefitsSeed } from './benefits';
 import { makeCelebrationsSeed } from './celebrations';
@@ -41,6 +42,7 @@ export function makeSeed(now = Date.now()) {
     addresses: makeAddressesSeed(),
     rewardsOrders: makeRewardsOrdersSeed(now),
     celebrations: makeCelebrationsSeed(now),
+    anniversary: makeAnniversarySeed(),
     hrApps: makeHrAppsSeed(now),
     employeeFiles: makeEmployeeFilesSeed(now),
     recognition: makeRecognitionSeed(now),

@@ -5,6 +5,7 @@
  */
 import { DEMO_USER_ID, DIRECTORY_COLLEAGUES, PEOPLE } from '../../people';
 import { onePagePdf } from '../documents';
+import { COLLEAGUE_ANNIVERSARY_POST_ID, DEMO_ANNIVERSARY_POST_ID } from './anniversary';
 import { drawPicture } from '../pictures';
 import { ARTICLE_LINKED_POST_ID, makeArticles, type SeedArticle } from './articles';
 import { makeDraftPoll, makeFeedPolls } from './polls';
@@ -152,6 +153,10 @@ export interface SeedFeedItem {
   pollId?: string;
   /** A greeting under a birthday, anniversary or hire item: shown only in that item's list. */
   celebrationItemId?: string;
+  /** The service anniversary that an anniversary or hire item carries. */
+  serviceAnniversaryId?: string;
+  /** Shown only inside the item that carries it, never on its own in a feed. */
+  embedded?: boolean;
   recognition?: {
     programId: string;
     reasonId: string;
@@ -970,7 +975,8 @@ export function makeSocialSeed(now = Date.now()): SocialSeed {
     },
   });
   const celebration = (
-    typename: 'ServiceAnniversaryFeedItem' | 'BirthdayFeedItem' | 'HireFeedItem',
+    typename:
+      'ServiceAnniversaryFeedItem' | 'BirthdayFeedItem' | 'HireFeedItem' | 'AnniversaryFeedItem',
     id: string,
     hoursAgo: number,
     targetId: string,
@@ -1035,6 +1041,36 @@ export function makeSocialSeed(now = Date.now()): SocialSeed {
       celebrationItemId: 'bd1',
       target: onWall('302'),
     }),
+    // The demo employee's own five years, and a colleague's three with the greetings of five.
+    celebration('ServiceAnniversaryFeedItem', DEMO_ANNIVERSARY_POST_ID, 160, DEMO_USER_ID, 5, {
+      id: 'm5',
+      name: '5 years',
+    }),
+    {
+      ...celebration('AnniversaryFeedItem', 'an1', 170, '304', 3, null),
+      serviceAnniversaryId: COLLEAGUE_ANNIVERSARY_POST_ID,
+    },
+    {
+      ...celebration('ServiceAnniversaryFeedItem', COLLEAGUE_ANNIVERSARY_POST_ID, 170, '304', 3, {
+        id: 'm3',
+        name: '3 years',
+      }),
+      embedded: true,
+    },
+    ...(
+      [
+        ['g5', '301', 'Three years of Tomás! 🎉'],
+        ['g6', '302', 'Congrats on three years, legend.'],
+        ['g7', '303', 'Happy work anniversary!'],
+        ['g8', '305', 'Felices tres años 🥳'],
+        ['g9', '306', 'Here is to the next three.'],
+      ] as const
+    ).map(([id, ownerId, content], index) =>
+      post(id, ownerId, 169 - index, content, {
+        celebrationItemId: 'an1',
+        target: onWall('304'),
+      }),
+    ),
   );
 
   const comment = (
@@ -1078,6 +1114,12 @@ export function makeSocialSeed(now = Date.now()): SocialSeed {
     comment('c20', 'r1', '308', 15, 'Deserved!'),
     comment('c21', 'sa1', DEMO_USER_ID, 21, 'Five years! Congratulations Sofía 🎉'),
     comment('c22', 'sa1', '304', 20, 'Best teammate since day one.'),
+    comment('c23', DEMO_ANNIVERSARY_POST_ID, '110', 159, 'Five wonderful years, Ana. Thank you!'),
+    comment('c24', DEMO_ANNIVERSARY_POST_ID, '303', 158, 'Congratulations! 🎉'),
+    comment('c25', DEMO_ANNIVERSARY_POST_ID, '309', 157, 'Happy anniversary!'),
+    comment('c26', DEMO_ANNIVERSARY_POST_ID, '311', 156, 'So deserved.'),
+    comment('c27', DEMO_ANNIVERSARY_POST_ID, '301', 155, 'Cake on Friday?'),
+    comment('c28', DEMO_ANNIVERSARY_POST_ID, '110', 154, 'Yes to cake.', 'c27'),
   ];
   comments[1].reactions = { '313': 'love', '301': 'like' };
 

@@ -1,22 +1,23 @@
+// Service anniversaries: the service and its provider, the medal and celebration documents and
+// hooks, the display components and the celebration announcement.
+export * from './hooks';
+export * from './components';
+export * from './assets';
+export * from './graphql/anniversary.documents';
+export { ServiceAnniversaryContext } from './ServiceAnniversaryContext';
 export {
-  NewCelebrationModal,
-  ServiceAnniversaryGlobalContext,
-} from './ServiceAnniversaryGlobalContext';
-export {
-  useICanCommentServiceAnniversaryPost,
-  useICanRemoveServiceAnniversaryPost,
-} from './anniversaryPermissions';
-export { celebrationTitleText, ordinalOf } from './components/celebrationTitle';
-export { iconPropsByVisibility as anniversaryIconPropsByVisibility } from './components/visibility';
+  celebrationIsRelevant,
+  celebrationToAnnounce,
+  ServiceAnniversaryService,
+  type ServiceAnniversaryServiceOptions,
+} from './ServiceAnniversaryService';
+export { ServiceAnniversaryGlobalContext } from './ServiceAnniversaryGlobalContext';
+export { NewCelebrationModal } from './components/NewCelebrationModal';
+export type * from './types';
+export { iconPropsByVisibility } from './components/visibility';
 export {
   ServiceAnniversaryPost,
   type ServiceAnniversaryPostProps,
 } from './components/ServiceAnniversaryPost';
 export { ServiceAnniversaryPostHeader } from './components/ServiceAnniversaryPostHeader';
-export {
-  MilestoneMedal,
-  SERVICE_ANNIVERSARY_MEDAL_ASSET,
-  SERVICE_ANNIVERSARY_WELCOME_MEDAL_ASSET,
-  type MilestoneMedalProps,
-} from './components/MilestoneMedal';
 export { REWARDS_ORDER_FRAGMENT, VOUCHER_PREVIEW_FRAGMENT } from './graphql/fragments.documents';

@@ -1,7 +1,9 @@
 import { Image, StyleSheet, Text, View, type StyleProp, type ViewStyle } from 'react-native';
 
-export const SERVICE_ANNIVERSARY_MEDAL_ASSET = require('../assets/medal.png');
-export const SERVICE_ANNIVERSARY_WELCOME_MEDAL_ASSET = require('../assets/medalflag.png');
+import {
+  SERVICE_ANNIVERSARY_MEDAL_ASSET,
+  SERVICE_ANNIVERSARY_WELCOME_MEDAL_ASSET,
+} from '../assets';
 
 export interface MilestoneMedalProps {
   /** Years of service; 0 or none is the welcome of a new employee. */

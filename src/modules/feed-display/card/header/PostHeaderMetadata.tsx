@@ -2,7 +2,7 @@ import { useContext, type ReactNode } from 'react';
 import { StyleSheet, View } from 'react-native';
 
 import { Icon, plim } from '@core/index';
-import { anniversaryIconPropsByVisibility } from '@modules/anniversary';
+import { iconPropsByVisibility } from '@modules/anniversary';
 import { PostTypenameContext } from '@modules/post';
 import { iconPropsByVisibility as recognitionIconPropsByVisibility } from '@modules/recognition-post';
 
@@ -11,7 +11,7 @@ const EARTH = { type: 'MaterialCommunityIcons', name: 'earth' } as const;
 /** The visibility glyph of an item: the recognition's or the anniversary's own rule. */
 export function visibilityIcon(kind: string | undefined, visibility: string | null | undefined) {
   if (kind === 'RecognitionFeedItem') return recognitionIconPropsByVisibility(visibility);
-  if (kind === 'ServiceAnniversaryFeedItem') return anniversaryIconPropsByVisibility(visibility);
+  if (kind === 'ServiceAnniversaryFeedItem') return iconPropsByVisibility(visibility);
   return EARTH;
 }
 

@@ -1,0 +1,4 @@
+/** Announces a pending celebration. */
+export function NewCelebrationModal() {
+  return null;
+}
