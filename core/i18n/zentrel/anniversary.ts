@@ -4,6 +4,9 @@ import type { TextTables } from '../textTables';
 export const anniversaryTexts: TextTables = {
   en: {
     modules: {
+      profile: {
+        components: { profile: { anniversaries: { title: 'Anniversaries', seeAll: 'See all' } } },
+      },
       anniversary: {
         components: {
           celebrationTitle: { subtitle: 'Thank you for being part of our story' },
@@ -55,6 +58,9 @@ export const anniversaryTexts: TextTables = {
   },
   es: {
     modules: {
+      profile: {
+        components: { profile: { anniversaries: { title: 'Aniversarios', seeAll: 'Ver todos' } } },
+      },
       anniversary: {
         components: {
           celebrationTitle: { subtitle: 'Gracias por ser parte de nuestra historia' },
@@ -103,6 +109,9 @@ export const anniversaryTexts: TextTables = {
   },
   pt: {
     modules: {
+      profile: {
+        components: { profile: { anniversaries: { title: 'Tempo de casa', seeAll: 'Ver todos' } } },
+      },
       anniversary: {
         components: {
           celebrationTitle: { subtitle: 'Obrigado por fazer parte da nossa história' },

@@ -21,3 +21,7 @@ export {
 } from './components/ServiceAnniversaryPost';
 export { ServiceAnniversaryPostHeader } from './components/ServiceAnniversaryPostHeader';
 export { REWARDS_ORDER_FRAGMENT, VOUCHER_PREVIEW_FRAGMENT } from './graphql/fragments.documents';
+export {
+  ProfileAnniversaries,
+  type ProfileAnniversariesProps,
+} from './profile/ProfileAnniversaries';
