@@ -27,7 +27,12 @@ describe('what a profile shows of its medals', () => {
   const main = [medal('m')];
   const recurring = [medal('r')];
   it.each<
-    [string, ReturnType<typeof list>, ReturnType<typeof list>, string[] | undefined, boolean?]
+    [
+      string,
+      ReturnType<typeof list>,
+      ReturnType<typeof list>,
+      { ids: string[]; seeAll: boolean } | undefined,
+    ]
   >([
     [
       'milestones, whatever the recurring list',
