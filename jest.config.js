@@ -71,14 +71,14 @@ const common = {
   testPathIgnorePatterns: ['/node_modules/', '/e2e/', '/dist', '/.expo/'],
   // Pins the process's zone per suite: UTC unless the project or the suite names another.
   testEnvironment: '<rootDir>/test/setup/zoneEnvironment.js',
-  // A loaded CI machine can starve one worker for seconds; a test that hangs still fails.
-  testTimeout: 15000,
 };
 
 module.exports = {
   // Many suites talk to the stand-ins over real sockets with the clock running; half the cores
   // leaves room for the type-check and the linter that run beside Jest, so none times out.
   maxWorkers: '50%',
+  // A loaded CI machine can starve one worker for seconds; a test that hangs still fails.
+  testTimeout: 15000,
   projects: [
     {
       ...common,
