@@ -29,6 +29,7 @@ import { surveyResolvers } from './survey';
 import { ticketsResolvers } from './tickets';
 import { widgetsResolvers } from './widgets';
 import { walletsResolvers } from './wallets';
+import { freeTimeResolvers } from './freeTime';
 import { walletTransactionsResolvers } from './walletTransactions';
 
 /** Every domain's resolvers; one line per domain. */
@@ -50,6 +51,7 @@ export const RESOLVERS: ResolverMap[] = [
   surveyResolvers,
   widgetsResolvers,
   walletsResolvers,
+  freeTimeResolvers,
   walletTransactionsResolvers,
   rewardsCatalogResolvers,
   addressesResolvers,

@@ -3,6 +3,7 @@ import { GraphQLError } from 'graphql';
 import { requireSession, type PlatformContext, type ResolverMap } from '../context';
 import type { SeedBenefitProblemReport, SeedWalletTransaction } from '../seed/wallets';
 import { page, type PageArgs } from './paging';
+import { orderRecord } from './freeTime';
 import { ownAccounts } from './wallets';
 
 const MAX_ID_LENGTH = 100;
@@ -60,7 +61,9 @@ function sourceRecord(context: PlatformContext, transaction: SeedWalletTransacti
       };
     case 'RewardsOrderItem':
       return { __typename: source.type, id: source.id, order: source.order ?? null, ...line(1) };
-    case 'FreeTimeScheduledOrder':
+    case 'FreeTimeScheduledOrder': {
+      const booked = context.seed.wallets.freeTime.orders.find((order) => order.id === source.id);
+      if (booked) return orderRecord(context, booked, booked.userId);
       return {
         __typename: source.type,
         id: source.id,
@@ -76,6 +79,7 @@ function sourceRecord(context: PlatformContext, transaction: SeedWalletTransacti
           currency: { code: account?.currencyCode ?? null, name: account?.currencyName ?? null },
         },
       };
+    }
     default:
       return null;
   }

@@ -21,6 +21,7 @@ const DOMAINS = [
   'survey',
   'widgets',
   'wallets',
+  'freeTime',
   'rewardsOrders',
   'rewardsCatalog',
   'addresses',

@@ -1,3 +1,4 @@
+import { makeFreeTimeSeed, type FreeTimeSeed } from './freeTime';
 import { makeCatalogProducts } from './rewardsCatalog';
 
 /** A catalog of rewards open to a wallet. */
@@ -112,6 +113,16 @@ export interface SeedFreeTimeConfiguration {
   walletId: string;
   name: string;
   enabled: boolean;
+  /** Weekdays that cannot be booked, Sunday 0. */
+  availableDaysOff: number[];
+  /** Days ahead that can be booked. */
+  earlyBookingRange: number;
+  inAdvanceRequiredHours: number;
+  hoursPerDayLimit: number;
+  /** Hours a person may book per calendar month. */
+  periodLimitHours: number;
+  periodSize: 'MONTH';
+  subordinateAttendance: boolean;
   reasons: { id: string; label: string; description: string | null; icon: string | null }[];
   slots: { id: string; label: string; hours: number; price: number; startingHours: string[] }[];
 }
@@ -119,6 +130,7 @@ export interface SeedFreeTimeConfiguration {
 export interface WalletsSeed {
   accounts: SeedPointsAccount[];
   freeTimeConfigurations: SeedFreeTimeConfiguration[];
+  freeTime: FreeTimeSeed;
   transactions: SeedWalletTransaction[];
   products: SeedWalletProduct[];
   problemReports: SeedBenefitProblemReport[];
@@ -205,6 +217,7 @@ export function makeWalletsSeed(now = Date.now()): WalletsSeed {
     ],
     transactions: [...makeMainWalletTransactions(now), ...makeTimeBankTransactions(now)],
     freeTimeConfigurations: makeFreeTimeConfigurations(),
+    freeTime: makeFreeTimeSeed(now),
     products: makeCatalogProducts(),
     problemReports: [],
   };
@@ -371,19 +384,30 @@ function makeFreeTimeConfigurations(): SeedFreeTimeConfiguration[] {
   const slots = [
     {
       id: 'free-time-slot-1',
-      label: 'Afternoon',
-      hours: 4,
-      price: 4,
-      startingHours: ['13:00', '14:00'],
+      label: 'Two hours',
+      hours: 2,
+      price: 2,
+      startingHours: ['09:00', '11:00', '14:00', '16:00'],
     },
-    { id: 'free-time-slot-2', label: 'Whole day', hours: 8, price: 8, startingHours: [] },
+    { id: 'free-time-slot-2', label: 'Afternoon', hours: 4, price: 4, startingHours: [] },
+    { id: 'free-time-slot-3', label: 'Long weekend', hours: 24, price: 60, startingHours: [] },
   ];
+  const rules = {
+    availableDaysOff: [0, 6],
+    earlyBookingRange: 90,
+    inAdvanceRequiredHours: 24,
+    hoursPerDayLimit: 8,
+    periodLimitHours: 16,
+    periodSize: 'MONTH' as const,
+    subordinateAttendance: true,
+  };
   return [
     {
       id: 'free-time-config-1',
       walletId: '702',
       name: 'Time off with points',
       enabled: true,
+      ...rules,
       reasons: [
         { id: 'free-time-reason-1', label: 'Family', description: null, icon: 'wairplane' },
         {
@@ -391,6 +415,12 @@ function makeFreeTimeConfigurations(): SeedFreeTimeConfiguration[] {
           label: 'Studies',
           description: 'Exams and courses',
           icon: 'default',
+        },
+        {
+          id: 'free-time-reason-3',
+          label: 'Sports',
+          description: 'Matches and races',
+          icon: 'bicycle',
         },
       ],
       slots,
@@ -400,6 +430,7 @@ function makeFreeTimeConfigurations(): SeedFreeTimeConfiguration[] {
       walletId: '703',
       name: 'Team days off',
       enabled: true,
+      ...rules,
       reasons: [],
       slots,
     },

@@ -15,6 +15,6 @@ export {
   WalletHistory,
   WalletHomeScreen,
 } from './screens';
-export { useIAmSupervisor } from './useIAmSupervisor';
-export { useGetUserMessengerId, useMyTimezone } from './freeTime/people';
+export * from './freeTime/data';
+export { useGetUserMessengerId, useLazyGetUserMessengerId, useMyTimezone } from './freeTime/people';
 export { Alert, type AlertProps } from './freeTime/Alert';

@@ -40,3 +40,240 @@ export const GET_FREE_TIME_CONFIGURATIONS = gql`
     }
   }
 `;
+
+export const GET_FREE_TIME_DATES = gql`
+  query getBookingDates($configurationId: ID!, $first: Int!, $toDate: String!, $fromDate: String!) {
+    getFreeTimeBookingDates(
+      configurationId: $configurationId
+      first: $first
+      toDate: $toDate
+      fromDate: $fromDate
+    ) {
+      edges {
+        node {
+          id
+          date
+          available
+          unavailableReason
+        }
+        cursor
+      }
+    }
+  }
+`;
+
+export const GET_FREE_TIME_HOURS = gql`
+  query getBookingHours($slotId: ID!, $first: Int!, $date: String!) {
+    getFreeTimeBookingHours(slotId: $slotId, first: $first, date: $date) {
+      edges {
+        node {
+          id
+          hour
+          available
+          unavailableReason
+        }
+        cursor
+      }
+      meta {
+        hoursLeftByDay
+        hoursLeftByPeriod
+      }
+    }
+  }
+`;
+
+export const SCHEDULE_FREE_TIME_ORDER = gql`
+  mutation scheduleOrder($data: CreateOrderInput!) {
+    createFreeTimeOrder(data: $data) {
+      success
+      errorMessage
+    }
+  }
+`;
+
+export const GET_FREE_TIME_ORDERS = gql`
+  query getOrders($first: Int!, $after: String, $data: GetOrdersInput!) {
+    getFreeTimeScheduledOrders(first: $first, after: $after, data: $data) {
+      edges {
+        node {
+          managed
+          code
+          id
+          status
+          dateTo
+          dateFrom
+          slotLabel
+          configurationName
+          price
+        }
+        cursor
+      }
+      pageInfo {
+        hasNextPage
+        total
+      }
+    }
+  }
+`;
+
+export const GET_FREE_TIME_ORDER = gql`
+  query getOrders($orderId: ID!) {
+    getFreeTimeScheduledOrder(orderId: $orderId) {
+      code
+      id
+      status
+      dateTo
+      dateFrom
+      slotLabel
+      configurationName
+      price
+      managed
+      pointsWalletAccount {
+        currency {
+          code
+          name
+        }
+      }
+      reasonLabel
+      slotHours
+    }
+  }
+`;
+
+export const GET_FREE_TIME_ORDER_FOR_MANAGER = gql`
+  query getOrders($orderId: ID!) {
+    getFreeTimeManagerEvent(orderId: $orderId) {
+      id
+      status
+      dateFrom
+      dateTo
+      slotLabel
+      reasonLabel
+      slotHours
+      managed
+      canceledByInactivation
+      pointsWalletAccount {
+        currency {
+          code
+          name
+        }
+      }
+      user {
+        id
+        name
+        lastName
+        jobTitle
+        avatar {
+          id
+          color
+          profileImage {
+            id
+            url
+            height
+            width
+          }
+        }
+      }
+    }
+  }
+`;
+
+// Sent once as a mutation, so no cache answers it and no refetch repeats it.
+export const CANCEL_FREE_TIME_EVENT = gql`
+  mutation cancelOrder($orderId: ID!) {
+    cancelScheduledOrder(orderId: $orderId) {
+      id
+      status
+    }
+  }
+`;
+
+export const I_AM_SUPERVISOR = gql`
+  query {
+    iAmSupervisor
+  }
+`;
+
+export const FREE_TIME_MANAGER_EVENTS = gql`
+  query ($filter: FreeTimeManagerEventsFilter, $first: Int!, $after: String) {
+    getFreeTimeManagerEvents(first: $first, after: $after, filter: $filter) {
+      edges {
+        cursor
+        node {
+          id
+          dateFrom
+          dateTo
+          status
+          reasonLabel
+          slotHours
+          managed
+          slotLabel
+          pointsWalletAccount {
+            currency {
+              code
+              name
+            }
+          }
+          user {
+            id
+            name
+            lastName
+            fullName
+            jobTitle
+            avatar {
+              id
+              color
+              profileImage {
+                id
+                url
+                height
+                width
+              }
+            }
+          }
+        }
+      }
+      pageInfo {
+        hasNextPage
+        total
+      }
+    }
+  }
+`;
+
+/** A booking as a manager list or detail left it in the cache; read, never sent. */
+export const FREE_TIME_SCHEDULED_ORDER_FRAGMENT = gql`
+  fragment FreeTimeScheduledOrderFragment on FreeTimeScheduledOrder {
+    id
+    status
+    dateFrom
+    dateTo
+    slotLabel
+    reasonLabel
+    slotHours
+    managed
+    canceledByInactivation
+    pointsWalletAccount {
+      currency {
+        code
+        name
+      }
+    }
+    user {
+      id
+      name
+      lastName
+      jobTitle
+      avatar {
+        id
+        color
+        profileImage {
+          id
+          url
+          height
+          width
+        }
+      }
+    }
+  }
+`;

@@ -1,4 +1,4 @@
-import { APP_USER_QUERY, useGraphQLQuery, type MeRecord } from '@core/base';
+import { APP_USER_QUERY, useGraphQLQuery, useLazyGraphQLQuery, type MeRecord } from '@core/base';
 
 import { GET_USER_MESSENGER_ID } from '@core/messenger';
 
@@ -15,4 +15,11 @@ export function useGetUserMessengerId(id: string | null | undefined) {
     { variables: { id: id ?? undefined }, skip: !id },
   );
   return { data: data?.getUserMessengerId ?? undefined, loading, error };
+}
+
+/** The chat user id lookup on demand: nothing is sent until it is run with `{ id }`. */
+export function useLazyGetUserMessengerId() {
+  return useLazyGraphQLQuery<{ getUserMessengerId: string | null }, { id: string }>(
+    GET_USER_MESSENGER_ID,
+  );
 }

@@ -27,3 +27,74 @@ export interface FreeTimeConfiguration {
   reasons?: FreeTimeReason[] | null;
   slots?: FreeTimeSlot[] | null;
 }
+
+/** A day of the booking calendar; `date` starts with "YYYY-MM-DD". */
+export interface FreeTimeBookingDate {
+  id: string;
+  date: string;
+  available: boolean;
+  unavailableReason?: string | null;
+}
+
+/** A starting hour ("HH:mm") of a slot on a day. */
+export interface FreeTimeBookingHour {
+  id: string;
+  hour: string;
+  available: boolean;
+  unavailableReason?: string | null;
+}
+
+export interface FreeTimeHoursMeta {
+  hoursLeftByDay?: number | null;
+  hoursLeftByPeriod?: number | null;
+}
+
+/** What a booking sends; `dateFrom` reads "2026-03-05 09:00:00-03:00". */
+export interface CreateOrderInput {
+  configurationId: string;
+  dateFrom: string;
+  slotId: string;
+  reasonId?: string;
+  walletId: string;
+}
+
+export interface FreeTimeOrderResult {
+  createFreeTimeOrder?: { success: boolean; errorMessage?: string | null } | null;
+}
+
+export interface FreeTimeOrderUser {
+  id: string;
+  name?: string | null;
+  lastName?: string | null;
+  fullName?: string | null;
+  jobTitle?: string | null;
+  avatar?: {
+    id?: string | null;
+    color?: string | null;
+    profileImage?: {
+      id?: string | null;
+      url?: string | null;
+      height?: number | null;
+      width?: number | null;
+    } | null;
+  } | null;
+}
+
+/** A booking of free time, as the lists, the details and the manager's view read it. */
+export interface FreeTimeScheduledOrder {
+  __typename?: 'FreeTimeScheduledOrder';
+  id: string;
+  code?: string | null;
+  status?: string | null;
+  dateFrom: string;
+  dateTo: string;
+  slotLabel?: string | null;
+  slotHours?: number | null;
+  reasonLabel?: string | null;
+  configurationName?: string | null;
+  price?: number | null;
+  managed?: boolean | null;
+  canceledByInactivation?: boolean | null;
+  pointsWalletAccount?: { currency?: { code?: string | null; name?: string | null } | null } | null;
+  user?: FreeTimeOrderUser | null;
+}
