@@ -1,10 +1,16 @@
 import { act, fireEvent, screen, waitFor, within } from '@testing-library/react-native';
-import { DeviceEventEmitter, View } from 'react-native';
 
-import { renderFeedScreen } from '@test/feedScreenHarness';
 import { platformServerPerTest } from '@test/platformServer';
+import {
+  backKey,
+  CREATION_START,
+  enabled,
+  nextButton as next,
+  programsLoaded,
+  recognitionCreation,
+  recoStore as store,
+} from '@test/recognitionCreation';
 
-import { RecognitionCreateScreen } from './RecognitionCreateScreen';
 import { PROGRAMS_DELAY_MS } from './service/changeSubscriptions';
 import { RecognitionCreationStep, useRecoStore } from './store/recoStore';
 
@@ -19,60 +25,7 @@ jest.setTimeout(60000);
 
 const initial = useRecoStore.getState();
 afterEach(() => useRecoStore.setState(initial, true));
-
-const store = () => useRecoStore.getState();
-const sent = (operation: string) =>
-  platform.current.requests.filter((request) => request.operationName === operation);
-const LAST_NAMES: Record<string, string> = {
-  '303': 'Ruiz',
-  '304': 'Herrera',
-  '305': 'Torres',
-  '309': 'López',
-  '341': 'Giménez',
-};
-
-const START = 'RecognitionStart';
-function Start() {
-  return <View testID="recognition-start" />;
-}
-
-/** The creation opened from a screen, as the app opens it once its navigation runs. */
-async function open(params?: object) {
-  const harness = await renderFeedScreen(platform.current, START, Start, undefined, {
-    screens: { CreateRecognition: RecognitionCreateScreen },
-  });
-  act(() => harness.navigation.navigate('CreateRecognition', params));
-  await screen.findByTestId('reco-people-step', {}, { timeout: 15000 });
-  return harness;
-}
-
-/** Finds a person by last name and taps their row. */
-async function pick(id: string) {
-  fireEvent.changeText(screen.getByTestId('search-people-input'), LAST_NAMES[id]);
-  fireEvent.press(await screen.findByTestId(`person-${id}`, {}, { timeout: 8000 }));
-}
-
-const next = (step: 'people' | 'program') => screen.getByTestId(`reco-${step}-next`);
-const enabled = (node: ReturnType<typeof screen.getByTestId>) =>
-  !node.props.accessibilityState?.disabled;
-const programsLoaded = () =>
-  waitFor(() => expect(store().programs).toBeDefined(), { timeout: 8000 });
-const backKey = () => act(() => void DeviceEventEmitter.emit('hardwareBackPress'));
-
-/** Picks people, waits for their programs and moves to the program step. */
-async function toPrograms(...ids: string[]) {
-  for (const id of ids) await pick(id);
-  await programsLoaded();
-  await waitFor(() => expect(enabled(next('people'))).toBe(true));
-  fireEvent.press(next('people'));
-  expect(store().activeStep).toBe(RecognitionCreationStep.Program);
-}
-
-async function chooseProgram(id: string) {
-  fireEvent.press(screen.getByTestId(`program-card-${id}`));
-  await waitFor(() => expect(store().budgetsLoading).toBe(false), { timeout: 8000 });
-  await waitFor(() => expect(sent('ecardsByProgram').length).toBeGreaterThan(0));
-}
+const { sent, open, pick, toPrograms, chooseProgram } = recognitionCreation(() => platform.current);
 
 describe('the people step', () => {
   test('three quick picks send one programs request, after the pause, with the ids in order', async () => {
@@ -148,13 +101,13 @@ describe('steps and the back key', () => {
     expect(store().program?.id).toBe('rp4');
     fireEvent.press(next('program'));
     backKey();
-    await waitFor(() => expect(harness.current()).toBe(START));
+    await waitFor(() => expect(harness.current()).toBe(CREATION_START));
   });
 
   test('the back key on the people step closes the screen', async () => {
     const harness = await open();
     backKey();
-    await waitFor(() => expect(harness.current()).toBe(START));
+    await waitFor(() => expect(harness.current()).toBe(CREATION_START));
   });
 });
 
