@@ -3,8 +3,10 @@ import WebSocket from 'ws';
 import { loadMe } from '@messenger/actions/login';
 import { handleSelectChannel } from '@messenger/actions/views/channel';
 import { loadChannelsForTeam } from '@messenger/actions/views/teamChannels';
+import { Ravivi4 } from '@messenger/client';
 import {
   close,
+  doReconnect,
   handleEvent,
   init,
   newPostBatches,
@@ -22,6 +24,7 @@ import {
   chatServerPerTest,
   runChatThunk,
   startSignedInChatStore,
+  takeChatActionTypes,
   waitForChatState,
   type SignedInChatStore,
 } from './chatServer';
@@ -105,3 +108,55 @@ export const makeChatEventFrame = (
 /** Routes a server event into the store as the socket's event callback does, and gives the result. */
 export const routeChatEvent = <Data = unknown>(store: SignedInChatStore, event: ChatServerEvent) =>
   runChatThunk<Data>(store, handleEvent(event));
+
+/**
+ * A chat session per test of the calling suite, started on demand with its socket left closed, so
+ * server events reach the store only as the test routes them; ended after each test.
+ */
+export function eventSessionPerTest(chat: ReturnType<typeof chatServerPerTest>) {
+  let session: Awaited<ReturnType<typeof startChatSession>> | undefined;
+  afterEach(() => {
+    session?.end();
+    session = undefined;
+    jest.restoreAllMocks();
+  });
+  return {
+    /** Starts the session with `channelId` open; the actions of the start are forgotten. */
+    async start(channelId = 'town-square') {
+      session = await startChatSession(chat, { connect: false, channelId });
+      takeChatActionTypes();
+      return session.store;
+    },
+  };
+}
+
+/** Counts the store's notifications from here on: one batch is one notification. */
+export function countChatNotifications(store: SignedInChatStore): () => number {
+  let count = 0;
+  store.subscribe(() => {
+    count += 1;
+  });
+  return () => count;
+}
+
+type ResyncList = 'getMyChannels' | 'getMyChannelMembers' | 'getMyTeamMembers';
+
+/**
+ * Runs a full resync and, once its `list` has been answered while the request on `heldRoute`
+ * (a chat route under "/api/v4") is still held back, runs `meanwhile`: the server's changes and
+ * events then come after the list the resync will store. Resolves when the resync has ended.
+ */
+export async function duringChatResync(
+  chat: ReturnType<typeof chatServerPerTest>,
+  store: SignedInChatStore,
+  { list, heldRoute }: { list: ResyncList; heldRoute: string },
+  meanwhile: () => Promise<unknown>,
+): Promise<void> {
+  const listed = jest.spyOn(Ravivi4, list);
+  chat.fault(`/api/v4${heldRoute}`, { kind: 'delay', ms: 200 });
+  const resync = runChatThunk(store, doReconnect(Date.now()));
+  await waitFor(() => listed.mock.calls.length > 0);
+  await listed.mock.results[0]!.value;
+  await meanwhile();
+  await resync;
+}

@@ -6,32 +6,23 @@ import {
   chatServerPerTest,
   listenToChatEvents,
   seedChatChannel,
-  runChatThunk,
-  takeChatActionTypes,
+  type SignedInChatStore as ChatStore,
 } from '@test/chatServer';
-import { makeChatEventFrame as frame, routeChatEvent, startChatSession } from '@test/chatSession';
+import {
+  countChatNotifications,
+  duringChatResync,
+  eventSessionPerTest,
+  makeChatEventFrame as frame,
+  routeChatEvent,
+} from '@test/chatSession';
 import { startChatCrashReports } from '@test/chatCrashReports';
-import { waitFor } from '@test/realtime';
-
-import { doReconnect } from './connection';
 
 jest.mock('@platform/storage', () => jest.requireActual('@platform/storage/memory'));
 jest.mock('@platform/secureStore', () => jest.requireActual('@platform/secureStore/memory'));
 jest.mock('@platform/crashReports', () => jest.requireActual('@platform/crashReports/memory'));
 
 const chat = chatServerPerTest();
-let session: Awaited<ReturnType<typeof startChatSession>> | undefined;
-
-const start = async (channelId = 'town-square') => {
-  session = await startChatSession(chat, { connect: false, channelId });
-  takeChatActionTypes();
-  return session.store;
-};
-afterEach(() => {
-  session?.end();
-  session = undefined;
-  jest.restoreAllMocks();
-});
+const { start } = eventSessionPerTest(chat);
 
 const json = (value: unknown) => JSON.stringify(value);
 // The server's time of an archive: later than any change the seed made.
@@ -41,15 +32,8 @@ const categoryHolding = (state: GlobalState, channelId: string) =>
   Object.values(state.entities.channelCategories.byId).find((category) =>
     category.channel_ids.includes(channelId),
   )?.type;
-const useConfig = (store: Awaited<ReturnType<typeof start>>, config: Record<string, string>) =>
+const useConfig = (store: ChatStore, config: Record<string, string>) =>
   store.dispatch({ type: 'CLIENT_CONFIG_RECEIVED', data: config });
-
-/** Counts the store's notifications from here on: one batch is one notification. */
-const countNotifications = (store: Awaited<ReturnType<typeof start>>) => {
-  const seen = jest.fn();
-  store.subscribe(seen);
-  return () => seen.mock.calls.length;
-};
 
 describe('a channel fetched into the sidebar', () => {
   const seedDirect = () => {
@@ -156,14 +140,10 @@ describe('a channel fetched into the sidebar', () => {
   });
 });
 
-describe('an archived channel', () => {
-  const archived = (channelId: string, teamId = MAIN_TEAM_ID) =>
-    frame(
-      'channel_deleted',
-      { channel_id: channelId, delete_at: ARCHIVED_AT },
-      { team_id: teamId },
-    );
+const archived = (channelId: string, teamId = MAIN_TEAM_ID) =>
+  frame('channel_deleted', { channel_id: channelId, delete_at: ARCHIVED_AT }, { team_id: teamId });
 
+describe('an archived channel', () => {
   it.each([
     [
       'the open one, archives hidden: the user moves to the landing channel',
@@ -190,7 +170,7 @@ describe('an archived channel', () => {
   ])('%s, in one batch', async (_name, open, teamId, viewable, after) => {
     const store = await start(open);
     useConfig(store, { ExperimentalViewArchivedChannels: viewable });
-    const notifications = countNotifications(store);
+    const notifications = countChatNotifications(store);
     await routeChatEvent(store, archived('off-topic', teamId));
     expect(notifications()).toBe(1);
     expect(channelsOf(store.getState()).channels['off-topic']!.delete_at).toBe(ARCHIVED_AT);
@@ -302,10 +282,10 @@ describe('a channel viewed elsewhere', () => {
 });
 
 describe('the user’s membership of a channel', () => {
-  const updated = (roles: string) =>
+  const updated = (store: ChatStore, roles: string) =>
     frame('channel_member_updated', {
       channelMember: json({
-        ...channelsOf(session!.store.getState()).myMembers['off-topic'],
+        ...channelsOf(store.getState()).myMembers['off-topic'],
         roles,
       }),
     });
@@ -313,8 +293,8 @@ describe('the user’s membership of a channel', () => {
   it('is stored with its roles in one batch', async () => {
     const store = await start();
     const asked = jest.spyOn(Ravivi4, 'getRolesByNames');
-    const notifications = countNotifications(store);
-    await routeChatEvent(store, updated('channel_user channel_admin'));
+    const notifications = countChatNotifications(store);
+    await routeChatEvent(store, updated(store, 'channel_user channel_admin'));
     expect(asked).toHaveBeenCalledWith(['channel_user', 'channel_admin']);
     expect(notifications()).toBe(1);
     const state = store.getState();
@@ -326,7 +306,9 @@ describe('the user’s membership of a channel', () => {
     const store = await start();
     const before = channelsOf(store.getState()).myMembers['off-topic'];
     chat.fault('/api/v4/roles/names', { kind: 'status', status: 503 });
-    await expect(routeChatEvent(store, updated('channel_user channel_admin'))).resolves.toEqual({
+    await expect(
+      routeChatEvent(store, updated(store, 'channel_user channel_admin')),
+    ).resolves.toEqual({
       data: true,
     });
     expect(channelsOf(store.getState()).myMembers['off-topic']).toBe(before);
@@ -336,26 +318,17 @@ describe('the user’s membership of a channel', () => {
 describe('during a resync', () => {
   it('an archive that arrives after the team channels were listed is not undone by the resync', async () => {
     const store = await start('off-topic');
-    const listed = jest.spyOn(Ravivi4, 'getMyChannels');
     // The memberships answer late, so the resync holds a channel list from before the archive.
-    chat.fault(`/api/v4/users/me/teams/${MAIN_TEAM_ID}/channels/members`, {
-      kind: 'delay',
-      ms: 200,
-    });
-    const resync = runChatThunk(store, doReconnect(Date.now()));
-    await waitFor(() => listed.mock.calls.length > 0);
-    await listed.mock.results[0]!.value;
-    chat.server.seed.channels.find((channel) => channel.id === 'off-topic')!.delete_at =
-      ARCHIVED_AT;
-    await routeChatEvent(
+    await duringChatResync(
+      chat,
       store,
-      frame(
-        'channel_deleted',
-        { channel_id: 'off-topic', delete_at: ARCHIVED_AT },
-        { team_id: MAIN_TEAM_ID },
-      ),
+      { list: 'getMyChannels', heldRoute: `/users/me/teams/${MAIN_TEAM_ID}/channels/members` },
+      () => {
+        chat.server.seed.channels.find((channel) => channel.id === 'off-topic')!.delete_at =
+          ARCHIVED_AT;
+        return routeChatEvent(store, archived('off-topic'));
+      },
     );
-    await resync;
     expect(channelsOf(store.getState()).channels['off-topic']!.delete_at).toBe(ARCHIVED_AT);
     expect(channelsOf(store.getState()).currentChannelId).toBe('town-square');
   });

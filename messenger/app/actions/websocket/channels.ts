@@ -29,6 +29,7 @@ import { roleNamesOf } from '../roles';
 import { loadChannelsForTeam, type TeamLoadRecord } from '../views/teamChannels';
 
 import { numberField, parseRecordField, textField, type ChatServerEvent } from './eventFields';
+import { noteChannelEvent } from './eventsDuringResync';
 
 const viewArchivedChannels = (state: GlobalState) =>
   getConfig(state).ExperimentalViewArchivedChannels === 'true';
@@ -39,6 +40,7 @@ export function fetchChannelAndAddToSidebar(
   batchName: string,
 ): ActionFunc<boolean> {
   return async (dispatch, getState) => {
+    noteChannelEvent(channelId);
     const actions = await fetchChannelAndMyMember(channelId);
     if (actions.length) dispatch(batchActions(actions, batchName));
     const channel = actions.find((action) => action.type === ChannelTypes.RECEIVED_CHANNEL)
@@ -76,6 +78,7 @@ export function handleChannelDeletedEvent(event: ChatServerEvent): ActionFunc<tr
     const channelId = textField(event.data, 'channel_id');
     const deleteAt = numberField(getState, event, 'delete_at');
     if (!channelId || deleteAt === undefined) return { data: true };
+    noteChannelEvent(channelId);
     const teamId = textField(event.broadcast, 'team_id');
     const viewArchived = viewArchivedChannels(state);
     const actions: ChatAction[] = [
@@ -118,6 +121,7 @@ export function handleChannelUnarchiveEvent(event: ChatServerEvent): ActionFunc<
     const state = getState();
     const teamId = getCurrentTeamId(state);
     if (textField(event.broadcast, 'team_id') !== teamId) return { data: true };
+    noteChannelEvent(textField(event.data, 'channel_id'));
     const actions: ChatAction[] = [
       {
         type: ChannelTypes.RECEIVED_CHANNEL_UNARCHIVED,
@@ -142,6 +146,7 @@ export function handleChannelUpdatedEvent(event: ChatServerEvent): ActionFunc<tr
   return async (dispatch, getState) => {
     const channel = parseRecordField<Channel>(getState, event, 'channel');
     if (!channel) return { error: new Error('The updated channel does not parse') };
+    noteChannelEvent(channel.id);
     dispatch({ type: ChannelTypes.RECEIVED_CHANNEL, data: channel });
     if (channel.id === getCurrentChannelId(getState())) {
       chatEvents.emit(WebsocketEvents.CHANNEL_UPDATED, channel);
@@ -157,6 +162,7 @@ export function handleChannelConvertedEvent(event: ChatServerEvent): ActionFunc<
       ? ownValue(getState().entities.channels.channels, channelId)
       : undefined;
     if (channel) {
+      noteChannelEvent(channel.id);
       dispatch({
         type: ChannelTypes.RECEIVED_CHANNEL,
         data: { ...channel, type: General.PRIVATE_CHANNEL },
@@ -186,6 +192,7 @@ export function handleChannelMemberUpdatedEvent(event: ChatServerEvent): ActionF
   return async (dispatch, getState) => {
     const member = parseRecordField<ChannelMembership>(getState, event, 'channelMember');
     if (!member) return { data: true };
+    noteChannelEvent(member.channel_id);
     try {
       const roles = (await Ravivi4.getRolesByNames([...roleNamesOf(member.roles)])) as unknown[];
       const actions: ChatAction[] = [

@@ -40,6 +40,12 @@ import { loadChannelsForTeam, type TeamLoadRecord } from '../views/teamChannels'
 import { getPostsSince } from '../views/post';
 
 import { wsConnected } from './connectionActions';
+import {
+  channelsWithEventChanges,
+  teamMembersWithEventChanges,
+  watchEvents,
+  type EventChanges,
+} from './eventsDuringResync';
 import { handleEvent } from './events';
 import { currentWebSocketClient } from './socketClient';
 import { handleLeaveTeamEvent } from './teams';
@@ -198,7 +204,10 @@ export function doReconnect(now: number): ActionFunc<true> {
     let caughtUp = false;
     while (next) {
       resyncAgain = undefined;
-      resyncRunning = resync(dispatch, getState, next).catch(() => false);
+      const changedByEvents = watchEvents();
+      resyncRunning = resync(dispatch, getState, next, changedByEvents)
+        .catch(() => false)
+        .finally(changedByEvents);
       caughtUp = await resyncRunning;
       if (started !== session) return { data: true };
       next = resyncAgain;
@@ -215,6 +224,7 @@ async function resync(
   dispatch: DispatchFunc,
   getState: GetStateFunc,
   { at: now, state }: ResyncRequest,
+  changedByEvents: () => Readonly<EventChanges>,
 ): Promise<boolean> {
   const teamId = getCurrentTeamId(state);
   const channelId = getCurrentChannelId(state);
@@ -228,16 +238,10 @@ async function resync(
   // Without teams the collapsed-threads change restarts the chat, which loads everything anew.
   if (!loaded?.teams) return !me.error;
   const roles = [...(loaded.roles ?? [])];
-  const queue: ChatAction[] = [
-    { type: UserTypes.RECEIVED_ME, data: loaded.user },
-    { type: PreferenceTypes.RECEIVED_ALL_PREFERENCES, data: loaded.preferences },
-    { type: TeamTypes.RECEIVED_MY_TEAM_UNREADS, data: loaded.teamUnreads },
-    { type: TeamTypes.RECEIVED_TEAMS_LIST, data: loaded.teams },
-    { type: TeamTypes.RECEIVED_MY_TEAM_MEMBERS, data: loaded.teamMembers },
-  ];
 
   let caughtUp = true;
   let posts: Promise<ActionResult<unknown>> | undefined;
+  let teamLoad: TeamLoadRecord | undefined;
   const stillMember = loaded.teamMembers?.some(
     (member) => member.team_id === teamId && member.delete_at === 0,
   );
@@ -247,7 +251,7 @@ async function resync(
     )) as ActionResult<TeamLoadRecord>;
     const record = load.data;
     if (record?.channels && record.channelMembers) {
-      queue.push({ type: ChannelTypes.RECEIVED_MY_CHANNELS_WITH_MEMBERS, data: record });
+      teamLoad = record;
       if (isCollapsedThreadsEnabled(state)) {
         const since = state.websocket.lastDisconnectAt || now;
         void dispatch(getThreads(userId, teamId, '', '', undefined, false, false, since));
@@ -271,8 +275,28 @@ async function resync(
   } else {
     void dispatch(handleLeaveTeamEvent({ data: { user_id: userId, team_id: teamId } }));
   }
+  const profiles = await changedProfiles(state);
+  // Built only now: events applied while the lists loaded hold over them.
+  const changed = changedByEvents();
+  const current = getState();
+  const queue: ChatAction[] = [
+    { type: UserTypes.RECEIVED_ME, data: loaded.user },
+    { type: PreferenceTypes.RECEIVED_ALL_PREFERENCES, data: loaded.preferences },
+    { type: TeamTypes.RECEIVED_MY_TEAM_UNREADS, data: loaded.teamUnreads },
+    { type: TeamTypes.RECEIVED_TEAMS_LIST, data: loaded.teams },
+    {
+      type: TeamTypes.RECEIVED_MY_TEAM_MEMBERS,
+      data: teamMembersWithEventChanges(loaded.teamMembers ?? [], current, changed.teams),
+    },
+  ];
+  if (teamLoad) {
+    queue.push({
+      type: ChannelTypes.RECEIVED_MY_CHANNELS_WITH_MEMBERS,
+      data: channelsWithEventChanges(teamLoad, current, changed.channels),
+    });
+  }
   if (roles.length) queue.push({ type: RoleTypes.RECEIVED_ROLES, data: roles });
-  queue.push(...(await changedProfiles(state)));
+  queue.push(...profiles);
   dispatch(batchActions(queue, 'BATCH_WS_RECONNECT'));
   chatEvents.emit('MESSENGER_UNREAD_MESSAGES');
   // The open channel's posts land on their own; the resync is done once they have.

@@ -13,6 +13,7 @@ import { roleNamesOf } from '../roles';
 import { notVisibleUsersActions } from '../visibleUsers';
 
 import { parseRecordField, textField, type ChatServerEvent } from './eventFields';
+import { noteTeamEvent } from './eventsDuringResync';
 
 /** The current user left a team; a guest also loses the profiles no longer shared. */
 export function handleLeaveTeamEvent(event: Pick<ChatServerEvent, 'data'>): ActionFunc<true> {
@@ -20,6 +21,7 @@ export function handleLeaveTeamEvent(event: Pick<ChatServerEvent, 'data'>): Acti
     const state = getState();
     const teamId = textField(event.data, 'team_id');
     if (textField(event.data, 'user_id') !== getCurrentUserId(state)) return { data: true };
+    noteTeamEvent(teamId);
     // A team the store never held leaves nothing to remove but the membership.
     const team = getTeam(state, teamId) ?? { id: teamId };
     const actions: ChatAction[] = [{ type: TeamTypes.LEAVE_TEAM, data: team }];
@@ -50,6 +52,7 @@ export function handleTeamAddedEvent(event: ChatServerEvent): ActionFunc<true> {
   return async (dispatch) => {
     const teamId = textField(event.data, 'team_id');
     const userId = textField(event.data, 'user_id');
+    noteTeamEvent(teamId);
     try {
       const [team, member, unreads] = await Promise.all([
         Ravivi4.getTeam(teamId),
@@ -79,6 +82,7 @@ export function handleUpdateMemberRoleEvent(event: ChatServerEvent): ActionFunc<
   return async (dispatch, getState) => {
     const member = parseRecordField<TeamMembership>(getState, event, 'member');
     if (!member) return { data: true };
+    noteTeamEvent(member.team_id);
     let roles: unknown[];
     try {
       roles = await rolesOf(member.roles);

@@ -24,6 +24,7 @@ import { notVisibleUsersActions } from '../visibleUsers';
 
 import { channelsWithMembers } from './channels';
 import { parseRecordField, recordField, textField, type ChatServerEvent } from './eventFields';
+import { noteChannelEvent } from './eventsDuringResync';
 
 const channelStats = async (channelId: string): Promise<ChatAction> => ({
   type: ChannelTypes.RECEIVED_CHANNEL_STATS,
@@ -48,6 +49,7 @@ export function handleUserAddedEvent(event: ChatServerEvent): ActionFunc<true> {
         textField(event.data, 'team_id') === getCurrentTeamId(state) &&
         userId === getCurrentUserId(state)
       ) {
+        noteChannelEvent(channelId);
         actions.push(...(await fetchChannelAndMyMember(channelId)));
       }
       dispatch(batchActions(actions, 'BATCH_WS_USER_ADDED'));
@@ -107,6 +109,7 @@ export function handleUserRemovedEvent(event: ChatServerEvent): ActionFunc<true>
       }
       let leftOpenChannel = false;
       if (broadcastUserId === currentUserId && currentTeamId) {
+        noteChannelEvent(dataChannelId);
         const load = (await dispatch(
           loadChannelsForTeam(currentTeamId, true),
         )) as ActionResult<TeamLoadRecord>;
@@ -123,8 +126,9 @@ export function handleUserRemovedEvent(event: ChatServerEvent): ActionFunc<true>
         });
         leftOpenChannel = dataChannelId === currentChannelId;
         if (guest) actions.push(...(await notVisibleUsersActions(state)));
-      } else if (dataChannelId && dataChannelId === currentChannelId) {
-        actions.push(await channelStats(dataChannelId));
+      } else if (removed?.channelId && removed.channelId === currentChannelId) {
+        // A colleague's removal names the channel in the broadcast, not in the data.
+        actions.push(await channelStats(removed.channelId));
       }
       dispatch(batchActions(actions, 'BATCH_WS_USER_REMOVED'));
       if (leftOpenChannel) {

@@ -1,0 +1,87 @@
+// A resync dispatches lists fetched before the events that arrive while it loads: for the
+// channels and teams such an event changed, the store's word is newer than the lists'.
+import type { Channel, ChannelMembership, TeamMembership } from '@messenger/types/records';
+import type { GlobalState } from '@messenger/types/state';
+import { ownValue } from '@messenger/utils/helpers';
+
+import type { TeamLoadRecord } from '../views/teamChannels';
+
+/** The channels and teams whose record or membership an event changed. */
+export interface EventChanges {
+  channels: Set<string>;
+  teams: Set<string>;
+}
+
+// Resyncs run one at a time, so one record serves the one that runs.
+let changedDuringResync: EventChanges | undefined;
+
+/** An event changed the channel or the user's membership of it. */
+export function noteChannelEvent(channelId: string): void {
+  if (channelId) changedDuringResync?.channels.add(channelId);
+}
+
+/** An event changed the user's membership of the team. */
+export function noteTeamEvent(teamId: string): void {
+  if (teamId) changedDuringResync?.teams.add(teamId);
+}
+
+/** Starts noting events; the function given back stops and gives what was noted. */
+export function watchEvents(): () => Readonly<EventChanges> {
+  const changed: EventChanges = { channels: new Set(), teams: new Set() };
+  changedDuringResync = changed;
+  return () => {
+    if (changedDuringResync === changed) changedDuringResync = undefined;
+    return changed;
+  };
+}
+
+/** The listed items of ids not changed, then what the store holds for each changed id. */
+function withStored<Item>(
+  listed: readonly Item[],
+  idOf: (item: Item) => string,
+  stored: Readonly<Record<string, Item>>,
+  changed: ReadonlySet<string>,
+): Item[] {
+  if (!changed.size) return [...listed];
+  const held = [...changed].flatMap((id) => {
+    const item = ownValue(stored, id);
+    return item ? [item] : [];
+  });
+  return [...listed.filter((item) => !changed.has(idOf(item))), ...held];
+}
+
+/**
+ * The resync's team record with the store's channel and membership in place of the listed ones
+ * for every channel an event changed meanwhile; what the store no longer holds is left out.
+ */
+export function channelsWithEventChanges(
+  record: TeamLoadRecord,
+  state: GlobalState,
+  changed: ReadonlySet<string>,
+): TeamLoadRecord {
+  if (!changed.size) return record;
+  const { channels, myMembers } = state.entities.channels;
+  return {
+    ...record,
+    channels: withStored<Channel>(
+      record.channels ?? [],
+      (channel) => channel.id,
+      channels,
+      changed,
+    ),
+    channelMembers: withStored<ChannelMembership>(
+      record.channelMembers ?? [],
+      (member) => member.channel_id,
+      myMembers,
+      changed,
+    ),
+  };
+}
+
+/** The resync's team memberships, the store's for every team an event changed meanwhile. */
+export const teamMembersWithEventChanges = (
+  listed: readonly TeamMembership[],
+  state: GlobalState,
+  changed: ReadonlySet<string>,
+): TeamMembership[] =>
+  withStored(listed, (member) => member.team_id, state.entities.teams.myMembers, changed);
