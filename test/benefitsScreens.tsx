@@ -38,6 +38,8 @@ const OUTSIDE_ROUTES = [
   ZentrelRoute.ActivityDetails,
   ZentrelRoute.TransactionHelp,
   ZentrelRoute.OrderDetail,
+  ZentrelRoute.Orders,
+  ZentrelRoute.DigitalProduct,
   ZentrelRoute.RecognitionDetail,
   ZentrelRoute.ServiceAnniversaryCelebrationDetail,
   ZentrelRoute.FreeTimeOrderDetails,

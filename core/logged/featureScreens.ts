@@ -30,6 +30,7 @@ import { screens as assistantScreens } from '@modules/assistant';
 import { screens as notificationScreens } from '@modules/notifications';
 import { screens as postScreens } from '@modules/post-entry';
 import { screens as recognitionScreens } from '@modules/recognition';
+import { screens as rewardsScreens } from '@modules/rewards';
 import {
   ActivityDetails,
   ArchivedWallets,
@@ -102,6 +103,7 @@ export const featureScreens: ScreenRegistry = {
   ActivityDetails,
   TransactionDetail: TransactionDetails,
   TransactionHelp,
+  Orders: rewardsScreens.Orders,
   People: peopleScreens.Directory,
   CongratulatedList: celebrationScreens.CongratulatedListScreen,
   ApplicationsHome: hrAppsScreens.ApplicationsHomeScreen,

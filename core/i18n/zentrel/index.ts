@@ -21,6 +21,7 @@ import { profileTexts } from './profile';
 import { reportsTexts } from './reports';
 import { rewardsFlowTexts } from './rewardsFlow';
 import { resultScreensTexts } from './resultScreens';
+import { rewardsOrdersTexts } from './rewardsOrders';
 import { recognitionTexts } from './recognition';
 import { recognitionCreationTexts } from './recognitionCreation';
 import { spacesTexts } from './spaces';
@@ -45,6 +46,7 @@ export const ZENTREL_TEXTS = mergeTextTables(
   homeTexts,
   walletTexts,
   freeTimeTexts,
+  rewardsOrdersTexts,
   commentsTexts,
   peopleTexts,
   composerTexts,

@@ -30,3 +30,9 @@ export {
 } from './components/WalletCardMini';
 export { FLAG_ICONS, flagIconOf, REWARDS_DEFAULT_PRODUCT_IMAGE } from './images';
 export { BoxIcon, DolarIcon, WalletIcon } from './images/icons';
+export { Button as OrderButton, type OrderButtonProps } from './orders/Button';
+export { ProductInfo, type ProductInfoProps } from './orders/ProductInfo';
+export { RewardOrderItem, type RewardOrderItemProps } from './orders/RewardOrderItem';
+export { Status, statusTranslationKey } from './orders/status';
+export { RewardsOrdersScreen } from './screens/RewardsOrdersScreen';
+export { screens } from './screens';

@@ -1,15 +1,5 @@
 // The rewards records as the rewards documents select them.
-
-/** An image of a product, as `ImageFragment` reads it. */
-export interface RewardsImage {
-  __typename?: 'Image';
-  id: string;
-  url: string | null;
-  width?: number | string | null;
-  height?: number | string | null;
-  mime?: string | null;
-  imageName?: string | null;
-}
+import type { ImageRecord } from '@media/index';
 
 /** A catalog of a wallet, as the wallet and the voucher list it. */
 export interface CatalogReference {
@@ -33,7 +23,7 @@ export interface RedeemedProduct {
 
 export interface RewardsOrderProduct {
   id?: string | null;
-  defaultImage?: RewardsImage | null;
+  defaultImage?: ImageRecord | null;
   name?: string | null;
   description?: string | null;
   legal?: string | null;
