@@ -23,6 +23,7 @@ import { screens as hrAppsScreens } from '@modules/hr-apps';
 import { screens as leaveScreens } from '@modules/leave-policies';
 import { screens as celebrationScreens } from '@modules/celebrations';
 import { screens as peopleScreens } from '@modules/people';
+import { screens as profileScreens } from '@modules/profile';
 import { screens as spacesScreens } from '@modules/spaces';
 import { PayslipDetailsScreen, PayslipScreen, PayslipsHomeScreen } from '@modules/payslips';
 import { screens as ticketsScreens } from '@modules/tickets';
@@ -105,6 +106,10 @@ export const featureScreens: ScreenRegistry = {
   TransactionHelp,
   Orders: rewardsScreens.Orders,
   People: peopleScreens.Directory,
+  MyProfile: profileScreens.MyProfile,
+  Profile: profileScreens.Profile,
+  ProfileGallery: profileScreens.ProfileMediaGallery,
+  Shortcut: profileScreens.ProfileShortcut,
   CongratulatedList: celebrationScreens.CongratulatedListScreen,
   ApplicationsHome: hrAppsScreens.ApplicationsHomeScreen,
   AppForm: hrAppsScreens.AppFormScreen,

@@ -1,8 +1,33 @@
-import { launchImageLibraryAsync } from 'expo-image-picker';
+import { ImageManipulator, SaveFormat } from 'expo-image-manipulator';
+import {
+  CameraType,
+  launchCameraAsync,
+  launchImageLibraryAsync,
+  requestCameraPermissionsAsync,
+  type ImagePickerOptions,
+} from 'expo-image-picker';
 
-import type { ImagePicker } from './types';
+import type { CropOptions, ImagePicker, PictureSource } from './types';
 
-export type { ImagePicker, PickedAsset } from './types';
+export type * from './types';
+
+/** The system's crop screen at the asked shape; its texts are the system's own. */
+const cropScreen = (options: CropOptions): ImagePickerOptions => ({
+  mediaTypes: ['images'],
+  allowsEditing: true,
+  aspect: [options.width, options.height],
+  shape: options.circular ? 'oval' : 'rectangle',
+  cameraType: options.camera === 'front' ? CameraType.front : CameraType.back,
+  quality: 1,
+  base64: false,
+});
+
+async function launch(source: PictureSource, options: CropOptions) {
+  if (source === 'library') return launchImageLibraryAsync(cropScreen(options));
+  const permission = await requestCameraPermissionsAsync();
+  if (!permission.granted) throw new Error('Camera permission refused');
+  return launchCameraAsync(cropScreen(options));
+}
 
 export const imagePicker: ImagePicker = {
   async pickMedia() {
@@ -17,5 +42,20 @@ export const imagePicker: ImagePicker = {
       fileName: asset.fileName,
       type: asset.mimeType,
     }));
+  },
+
+  async pickCropped(source, options) {
+    const result = await launch(source, options);
+    if (result.canceled) return [];
+    // The crop screen keeps the proportions; the size asked for is written here.
+    return Promise.all(
+      result.assets.slice(0, 1).map(async (asset) => {
+        const resized = await ImageManipulator.manipulate(asset.uri)
+          .resize({ width: options.width, height: options.height })
+          .renderAsync();
+        const saved = await resized.saveAsync({ format: SaveFormat.JPEG, compress: 0.9 });
+        return { path: saved.uri, mime: 'image/jpeg', width: saved.width, height: saved.height };
+      }),
+    );
   },
 };

@@ -1,12 +1,23 @@
-import type { ImagePicker, PickedAsset } from './types';
+import type { CropOptions, CroppedPicture, ImagePicker, PickedAsset, PictureSource } from './types';
 
-export type { ImagePicker, PickedAsset } from './types';
+export type * from './types';
 
-/** Hands back what a test put in `next` (nothing: the user cancelled), or fails with `failure`. */
+/** A picture the user would pick: its path and type; it comes back at the size asked for. */
+export interface PictureToPick {
+  path: string;
+  mime: string;
+}
+
+/**
+ * Hands back what a test put in `next` (nothing: the user cancelled), or fails with `failure`;
+ * cropped picks come from `nextPictures` at the size their options ask for.
+ */
 export class MemoryImagePicker implements ImagePicker {
   next: PickedAsset[] = [];
+  nextPictures: PictureToPick[] = [];
   failure?: Error;
   calls = 0;
+  readonly crops: { source: PictureSource; options: CropOptions }[] = [];
 
   async pickMedia(): Promise<PickedAsset[]> {
     this.calls += 1;
@@ -16,10 +27,25 @@ export class MemoryImagePicker implements ImagePicker {
     return picked;
   }
 
+  async pickCropped(source: PictureSource, options: CropOptions): Promise<CroppedPicture[]> {
+    this.crops.push({ source, options });
+    if (this.failure) throw this.failure;
+    const picked = this.nextPictures;
+    this.nextPictures = [];
+    return picked.map(({ path, mime }) => ({
+      path,
+      mime,
+      width: options.width,
+      height: options.height,
+    }));
+  }
+
   reset(): void {
     this.next = [];
+    this.nextPictures = [];
     this.failure = undefined;
     this.calls = 0;
+    this.crops.length = 0;
   }
 }
 

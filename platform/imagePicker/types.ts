@@ -7,7 +7,39 @@ export interface PickedAsset {
 }
 
 /** The device's photo library picker. */
-export interface ImagePicker {
+export interface ImagePicker extends CroppingPicker {
   /** Photos and videos alike, at full quality, without inline data; none when cancelled. */
   pickMedia(): Promise<PickedAsset[]>;
+}
+
+/** How a picked picture is cropped before it is handed over. */
+export interface CropOptions {
+  width: number;
+  height: number;
+  /** The crop screen draws a circle over the picture. */
+  circular: boolean;
+  /** The camera to open. */
+  camera: 'front' | 'back';
+  guidelines: boolean;
+  /** The crop screen's toolbar title, confirm and cancel texts. */
+  title: string;
+  confirmText: string;
+  cancelText: string;
+}
+
+/** A picture cropped to the size asked for, written to a file of its own. */
+export interface CroppedPicture {
+  path: string;
+  /** The MIME type. */
+  mime: string;
+  width: number;
+  height: number;
+}
+
+export type PictureSource = 'library' | 'camera';
+
+/** The device's photo library and camera, with the crop screen after the pick. */
+export interface CroppingPicker {
+  /** The cropped pictures; none when the user cancelled; rejects when the device refuses. */
+  pickCropped(source: PictureSource, options: CropOptions): Promise<CroppedPicture[]>;
 }

@@ -18,6 +18,7 @@ import { postCardsTexts } from './postCards';
 import { pollsTexts } from './polls';
 import { postsTexts } from './posts';
 import { profileTexts } from './profile';
+import { profilePageTexts } from './profilePage';
 import { reportsTexts } from './reports';
 import { rewardsFlowTexts } from './rewardsFlow';
 import { resultScreensTexts } from './resultScreens';
@@ -37,6 +38,7 @@ export const ZENTREL_TEXTS = mergeTextTables(
   appTexts,
   uiComponentsTexts,
   profileTexts,
+  profilePageTexts,
   postsTexts,
   feedTexts,
   feedHeaderTexts,

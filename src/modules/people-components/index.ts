@@ -6,7 +6,11 @@ export {
   type PeopleListProps,
   type PersonRecord,
 } from './components/PeopleList';
-export { RecognizeButton, type RecognizeButtonProps } from './components/RecognizeButton';
+export {
+  outlinedButtonStyles,
+  RecognizeButton,
+  type RecognizeButtonProps,
+} from './components/RecognizeButton';
 export { SearchPeople, type SearchPeopleProps } from './components/SearchPeople';
 export {
   NameEnumeration,

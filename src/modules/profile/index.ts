@@ -1,4 +1,5 @@
-// The profile sheet and its menus, and the profile's data hooks.
+// The profile: the profile sheet and its menus, a person's profile page and its screens, the
+// user feed's filters, and the profile's data hooks.
 export {
   HomeProfileBottomSheet,
   type HomeProfileBottomSheetProps,
@@ -7,3 +8,6 @@ export * from './hooks';
 export { UserProfileContext } from './hooks/UserProfileContext';
 export { getUserMediaQuery } from './hooks/profile.documents';
 export * from './addresses';
+export * as screens from './screens';
+export { UserFeedFilter } from './feed/UserFeedFilter';
+export { Profile, type ProfileProps } from './profile/Profile';

@@ -34,8 +34,13 @@ export function BaseRecognitionFeed({
   onSelectProgram,
   ...feedProps
 }: BaseRecognitionFeedProps) {
+  // Without chips no program can be chosen: the prefix alone is the instance (a user's own feed).
   const typeId =
-    idPrefix !== undefined ? `${idPrefix}-${selectedProgramId ?? NO_PROGRAM}` : selectedProgramId;
+    idPrefix === undefined
+      ? selectedProgramId
+      : disableFilters
+        ? idPrefix
+        : `${idPrefix}-${selectedProgramId ?? NO_PROGRAM}`;
   return (
     <Feed
       {...feedProps}

@@ -120,6 +120,12 @@ describe('the recognition feeds', () => {
     ],
     ['a program alone', { selectedProgramId: 'prog1' }, 'RecognitionFeed:prog1', true],
     ['filters switched off', { disableFilters: true }, 'RecognitionFeed:undefined', false],
+    [
+      'a prefix and filters switched off',
+      { idPrefix: 'u1', disableFilters: true },
+      'RecognitionFeed:u1',
+      false,
+    ],
   ])('with %s', async (_case, props, instance, chips) => {
     const harness = await renderSignedInFeed(
       platform.current,

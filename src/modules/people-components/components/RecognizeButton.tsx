@@ -48,7 +48,8 @@ function RecognizeButtonView({
 // Callers hand in fresh style objects on every draw; only a change of value redraws.
 export const RecognizeButton = memo(RecognizeButtonView, isDeepEqual);
 
-const styles = StyleSheet.create({
+/** The outlined look of the profile's action buttons. */
+export const outlinedButtonStyles = StyleSheet.create({
   button: {
     flexDirection: 'row',
     alignItems: 'center',
@@ -61,3 +62,5 @@ const styles = StyleSheet.create({
   },
   label: { color: ACCENT, fontFamily: 'Inter', fontSize: 13, lineHeight: 16, fontWeight: '500' },
 });
+
+const styles = outlinedButtonStyles;

@@ -1,0 +1,115 @@
+import { act, screen, waitFor, within } from '@testing-library/react-native';
+
+import { renderFeedScreen } from '@test/feedScreenHarness';
+import { failOperation, platformServerPerTest } from '@test/platformServer';
+
+import { MyProfileScreen } from './MyProfileScreen';
+import { ProfileScreen } from './ProfileScreen';
+
+jest.mock(
+  'react-native-safe-area-context',
+  () => jest.requireActual('react-native-safe-area-context/jest/mock').default,
+);
+jest.setTimeout(40000);
+
+const platform = platformServerPerTest();
+
+const settle = () => act(() => new Promise((done) => setTimeout(done, 400)));
+
+async function openProfile(id: string, userId = '101') {
+  const harness = await renderFeedScreen(
+    platform.current,
+    'Profile',
+    ProfileScreen,
+    { id },
+    { userId },
+  );
+  await screen.findByTestId(`profile-${id}`, {}, { timeout: 10000 });
+  await settle();
+  return harness;
+}
+
+async function openMyProfile() {
+  const harness = await renderFeedScreen(platform.current, 'MyProfile', MyProfileScreen);
+  await screen.findByTestId('profile-101', {}, { timeout: 10000 });
+  await settle();
+  return harness;
+}
+
+const shown = (testID: string) => screen.queryByTestId(testID) !== null;
+
+describe('the profile screens', () => {
+  test.each([
+    ['the own profile by its route', () => openProfile('101')],
+    ['the own profile screen', openMyProfile],
+  ])(
+    '%s shows the menu and the camera, no details and no buttons, and tracks "mine" once',
+    async (_case, open) => {
+      const harness = await open();
+      expect(shown('profile-menu')).toBe(true);
+      expect(shown('profile-avatar-camera')).toBe(true);
+      expect(shown('profile-detail')).toBe(false);
+      expect(shown('recognize-101')).toBe(false);
+      expect(shown('profile-message')).toBe(false);
+      expect(shown('write-here')).toBe(false);
+      expect(harness.screens('Zentrel | Profile mine')).toEqual([{}]);
+      expect(harness.screens('Zentrel | Profile other')).toEqual([]);
+    },
+  );
+
+  test("a colleague's profile shows the details, the recognize and message buttons, and tracks it once", async () => {
+    const harness = await openProfile('110');
+    expect(shown('profile-menu')).toBe(false);
+    expect(shown('profile-avatar-camera')).toBe(false);
+    expect(shown('profile-detail')).toBe(true);
+    expect(shown('recognize-110')).toBe(true);
+    expect(shown('write-here')).toBe(true);
+    await waitFor(() => expect(screen.getByTestId('profile-message')).toBeEnabled(), {
+      timeout: 8000,
+    });
+    await act(() => harness.client.refetchQueries({ include: ['getUserProfile'] }));
+    expect(harness.screens('Zentrel | Profile other')).toEqual([{ profile_id: '110' }]);
+    expect(harness.screens('Zentrel | Profile mine')).toEqual([]);
+  });
+
+  test('a viewer without a program to nominate in gets no recognize button', async () => {
+    await openProfile('110', '341');
+    expect(shown('recognize-110')).toBe(false);
+    expect(shown('profile-message')).toBe(true);
+  });
+
+  test.each([
+    ['profile query', 'getUserProfile', 'Profile', () => ProfileScreen, { id: '110' }],
+    ['access query', 'getAclFields', 'Profile', () => ProfileScreen, { id: '110' }],
+    ['own-profile query', 'getProfileQuery', 'MyProfile', () => MyProfileScreen, undefined],
+  ])(
+    'a failing %s shows the error toast and closes the screen',
+    async (_case, operation, route, Screen, params) => {
+      failOperation(platform.current, operation);
+      const harness = await renderFeedScreen(platform.current, route, Screen(), params);
+      await waitFor(() => expect(harness.current()).toBe('FeedTestBefore'), { timeout: 10000 });
+      expect(harness.transactionalErrors).toHaveLength(1);
+      expect(shown('profile-110')).toBe(false);
+    },
+  );
+
+  test.each([
+    ['a colleague', 'Profile', () => ProfileScreen, { id: '110' }, 'getUserProfile', false],
+    ['oneself', 'MyProfile', () => MyProfileScreen, undefined, 'getProfileQuery', true],
+  ])(
+    "while %s's profile loads, the placeholder shows, with the menu only for one's own",
+    async (_who, route, Screen, params, operation, menu) => {
+      platform.current.control.faults.add({
+        server: 'platform',
+        route: '/graphql',
+        operation,
+        action: { kind: 'delay', ms: 1500 },
+      });
+      await renderFeedScreen(platform.current, route, Screen(), params);
+      await screen.findByTestId('profile-placeholder', {}, { timeout: 8000 });
+      expect(shown('profile-placeholder-menu')).toBe(menu);
+      await waitFor(() => expect(shown('profile-placeholder')).toBe(false), { timeout: 10000 });
+      expect(within(screen.getByTestId('profile-name')).getByText(/\w/)).toBeTruthy();
+    },
+  );
+});
