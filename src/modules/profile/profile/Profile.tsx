@@ -8,6 +8,7 @@ import {
 } from 'react-native';
 
 import { NATIVE_ANIMATION } from '@core/index';
+import { useServiceAnniversaryEnabled } from '@modules/anniversary';
 import { useIsSocialEnabled, useMessengerEnabled, useSocialProfilesEnabled } from '@modules/social';
 
 import { HeaderBar } from '../feed/HeaderBar';
@@ -15,6 +16,7 @@ import { ProfileFeed } from '../feed/ProfileFeed';
 import type { ProfileFeedListProps } from '../feed/DeclaredProfileFeed';
 import { UserProfileContext } from '../hooks/UserProfileContext';
 import {
+  Anniversary,
   Avatar,
   Background,
   CreatePost,
@@ -98,6 +100,7 @@ export function Profile({
   const messengerEnabled = useMessengerEnabled();
   const socialEnabled = useIsSocialEnabled();
   const profilePostsEnabled = useSocialProfilesEnabled();
+  const anniversariesEnabled = useServiceAnniversaryEnabled();
 
   return (
     <UserProfileContext.Provider value={user.id}>
@@ -126,7 +129,7 @@ export function Profile({
             </View>
             {!canEdit && <DivisorLine />}
             {showDetail && <Info withEmail={showEmailField} withSupervisor={showSupervisorField} />}
-            {/* The service-anniversary medals take their place here. */}
+            {anniversariesEnabled && <Anniversary />}
             {socialEnabled && <MediaFiles />}
             {profilePostsEnabled && !canEdit && <CreatePost />}
           </Root>

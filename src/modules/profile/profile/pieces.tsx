@@ -14,6 +14,7 @@ import {
   useNavigate,
   ZentrelRoute,
 } from '@core/index';
+import { ProfileAnniversaries } from '@modules/anniversary';
 import { images } from '@modules/assets';
 import { outlinedButtonStyles, RecognizeButton } from '@modules/people-components';
 import { WriteHereRow } from '@modules/spaces';
@@ -233,6 +234,11 @@ export function Info({
   return (
     <ProfileDetail user={user} showEmailField={withEmail} showSupervisorField={withSupervisor} />
   );
+}
+
+export function Anniversary() {
+  const { id } = useProfile();
+  return <ProfileAnniversaries userId={id} />;
 }
 
 export function MediaFiles() {
