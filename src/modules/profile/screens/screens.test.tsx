@@ -52,6 +52,7 @@ describe('the profile screens', () => {
       expect(shown('recognize-101')).toBe(false);
       expect(shown('profile-message')).toBe(false);
       expect(shown('write-here')).toBe(false);
+      await screen.findByTestId('profile-anniversaries', {}, { timeout: 8000 });
       expect(harness.screens('Zentrel | Profile mine')).toEqual([{}]);
       expect(harness.screens('Zentrel | Profile other')).toEqual([]);
     },
