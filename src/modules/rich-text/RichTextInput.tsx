@@ -32,8 +32,8 @@ import { LINK_TYPE, MENTION_TYPE, pluginFor, type RichTextPlugin } from './plugi
 
 /** What an input reports of its text: the mentioned ids and the links, first first. */
 export type RichTextMetadata = {
-  [MENTION_TYPE]: string[];
-  [LINK_TYPE]: string[];
+  [MENTION_TYPE]: readonly string[];
+  [LINK_TYPE]: readonly string[];
 };
 
 /** A mention or hashtag being typed: its plugin's kind and what follows the trigger. */

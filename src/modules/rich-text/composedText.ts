@@ -101,33 +101,33 @@ const mayStartToken = (code: number) => isDigitOrPercent(code) || code === 0x5b;
 const mayEndToken = (code: number) => isDigitOrPercent(code) || code === 0x5d;
 const TOKEN_SEARCH = new RegExp(TOKEN.source, 'g');
 
+// Both ends are found by halving: each step compares one stretch natively, which on long texts is
+// far faster than comparing unit by unit.
+
 /** The offset of the first unit in which `a` and `b` differ, comparing from the start. */
 function commonPrefix(a: string, b: string): number {
-  const limit = Math.min(a.length, b.length);
-  let at = 0;
-  // Whole blocks first: compared natively, far faster than unit by unit.
-  while (at + BLOCK <= limit && a.slice(at, at + BLOCK) === b.slice(at, at + BLOCK)) at += BLOCK;
-  while (at < limit && a.charCodeAt(at) === b.charCodeAt(at)) at += 1;
-  return at;
+  let low = 0;
+  let high = Math.min(a.length, b.length);
+  while (low < high) {
+    const middle = (low + high + 1) >> 1;
+    if (a.slice(low, middle) === b.slice(low, middle)) low = middle;
+    else high = middle - 1;
+  }
+  return low;
 }
 
 /** How many units `a` and `b` share at their ends, up to `limit`. */
 function commonSuffix(a: string, b: string, limit: number): number {
-  let length = 0;
-  while (
-    length + BLOCK <= limit &&
-    a.slice(a.length - length - BLOCK, a.length - length) ===
-      b.slice(b.length - length - BLOCK, b.length - length)
-  )
-    length += BLOCK;
-  while (
-    length < limit &&
-    a.charCodeAt(a.length - 1 - length) === b.charCodeAt(b.length - 1 - length)
-  )
-    length += 1;
-  return length;
+  let low = 0;
+  let high = limit;
+  while (low < high) {
+    const middle = (low + high + 1) >> 1;
+    if (a.slice(a.length - middle, a.length - low) === b.slice(b.length - middle, b.length - low))
+      low = middle;
+    else high = middle - 1;
+  }
+  return low;
 }
-const BLOCK = 64;
 
 /** The index of the first item for which `test` holds (items are in order, `test` monotone). */
 function firstIndex<Item>(items: readonly Item[], test: (item: Item) => boolean): number {
@@ -225,9 +225,12 @@ export class ComposedText {
   }
 
   /** The ids of the people mentioned, in the order they first appear. */
-  get mentionedIds(): string[] {
-    return [...new Set(this.tokens.map((token) => token.id))];
+  get mentionedIds(): readonly string[] {
+    this.ids ??= [...new Set(this.tokens.map((token) => token.id))];
+    return this.ids;
   }
+
+  private ids: readonly string[] | undefined;
 
   /** The addresses of the links, first first; mention tokens are no links. */
   get links(): string[] {
@@ -262,12 +265,11 @@ export class ComposedText {
       last < starts.length ? starts[last] + redraw.shift : this.stored.length,
     );
     this.drawn = {
-      segments: [...segments.slice(0, first), ...middle.segments, ...segments.slice(last)],
-      starts: [
-        ...starts.slice(0, first),
-        ...middle.starts,
-        ...starts.slice(last).map((start) => start + redraw.shift),
-      ],
+      segments: segments.slice(0, first).concat(middle.segments, segments.slice(last)),
+      starts: starts.slice(0, first).concat(
+        middle.starts,
+        starts.slice(last).map((start) => start + redraw.shift),
+      ),
     };
     return this.drawn;
   }
@@ -404,8 +406,10 @@ export class ComposedText {
 
     const storedShift = changeEnd - to;
     const shownShift = middle.length - (shownTo - shownFrom);
+    // Spelled out rather than spread: this runs for every mention after the change.
     const shifted = (token: Token): Token => ({
-      ...token,
+      id: token.id,
+      name: token.name,
       storedAt: token.storedAt + storedShift,
       storedEnd: token.storedEnd + storedShift,
       shownAt: token.shownAt + shownShift,
@@ -422,7 +426,7 @@ export class ComposedText {
       ...linksWithin(next, wordsStart, wordsEnd),
       ...this.linkSpans
         .filter((link) => link.at >= wordsEnd - storedShift)
-        .map((link) => ({ ...link, at: link.at + storedShift, end: link.end + storedShift })),
+        .map((link) => ({ url: link.url, at: link.at + storedShift, end: link.end + storedShift })),
     ];
 
     // Nor do hashtags; the characters just outside the words, which the rule reads, are kept.
@@ -431,14 +435,14 @@ export class ComposedText {
       ...tagsWithin(next, wordsStart, wordsEnd),
       ...this.tagSpans
         .filter((tag) => tag.at >= wordsEnd - storedShift)
-        .map((tag) => ({ ...tag, at: tag.at + storedShift, end: tag.end + storedShift })),
+        .map((tag) => ({ tag: tag.tag, at: tag.at + storedShift, end: tag.end + storedShift })),
     ];
 
-    return new ComposedText(
+    const edited = new ComposedText(
       next,
       this.shown.slice(0, shownFrom) + middle + this.shown.slice(shownTo),
       this.mentions,
-      [...tokens.slice(0, first), ...tokens.slice(last).map(shifted)],
+      tokens.slice(0, first).concat(tokens.slice(last).map(shifted)),
       links,
       tags,
       // Spans never drawn are cut afresh when asked for: no chain of texts is kept.
@@ -449,5 +453,8 @@ export class ComposedText {
         shift: storedShift,
       },
     );
+    // An edit that took no mention away leaves the ids as they were.
+    if (first === last) edited.ids = this.ids;
+    return edited;
   }
 }
