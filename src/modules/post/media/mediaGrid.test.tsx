@@ -4,6 +4,7 @@ import { State } from 'react-native-gesture-handler';
 import { fireGestureHandler, getByGestureTestId } from 'react-native-gesture-handler/jest-utils';
 
 import { haptics } from '@platform/haptics/memory';
+import { makeVideo } from '@test/mediaFixtures';
 import { renderWithProviders } from '@test/renderWithProviders';
 
 import type { ImageRecord } from '@media/index';
@@ -235,5 +236,33 @@ describe('the viewer', () => {
     expect(haptics.played).toEqual(['impactMedium', 'impactMedium']);
     const pages = within(screen.getByTestId('media-viewer'));
     expect(pages.getAllByTestId('zoomable-view')).toHaveLength(2);
+  });
+
+  test('a video plays only while its page is in view', () => {
+    const first = makeVideo({ id: 'video-a', url: 'https://files.quorvane.test/videos/a.mp4' });
+    const second = makeVideo({ id: 'video-b', url: 'https://files.quorvane.test/videos/b.mp4' });
+    renderWithProviders(<MediaGrid media={[SQUARE, first, second]} type="PostGrid" />);
+    fireEvent.press(screen.getByTestId('media-grid-tile-1'));
+    const viewer = screen.getByTestId('media-viewer');
+    const paused = () =>
+      [1, 2].map(
+        (index) =>
+          within(screen.getByTestId(`viewer-page-${index}`)).getByTestId('video-element').props
+            .accessibilityState.busy as boolean,
+      );
+    const see = (...indexes: number[]) =>
+      act(() =>
+        viewer.props.onViewableItemsChanged({
+          viewableItems: indexes.map((index) => ({ index })),
+        }),
+      );
+    // Before the list tells what it shows, nothing plays.
+    expect(paused()).toEqual([true, true]);
+    see(1);
+    expect(paused()).toEqual([false, true]);
+    see(2);
+    expect(paused()).toEqual([true, false]);
+    see(0);
+    expect(paused()).toEqual([true, true]);
   });
 });
