@@ -4,6 +4,7 @@ import { PostCreationService, usePostGenerationStore } from '@modules/post';
 import { systemAlert } from '@platform/alert/memory';
 import { postGeneration } from '@platform/postGeneration/memory';
 import { failOperation, platformServerPerTest } from '@test/platformServer';
+import { shownText } from '@test/richText';
 import {
   CREATION_START,
   enabled,
@@ -274,7 +275,7 @@ describe('the AI message', () => {
     await waitFor(() => expect(enabled(screen.getByTestId('generation-done'))).toBe(true));
     fireEvent.press(screen.getByTestId('generation-done'));
     expect(store().content).toBe('Thank you, Lucía!');
-    expect(screen.getByTestId('reco-message-input')).toHaveProp('value', 'Thank you, Lucía!');
+    expect(shownText(message())).toBe('Thank you, Lucía!');
 
     fireEvent.changeText(screen.getByTestId('generation-prompt-input'), 'thank Lucía again');
     fireEvent.press(screen.getByTestId('generation-generate'));
