@@ -17,6 +17,12 @@ export { Checkbox, type CheckboxProps } from './Checkbox';
 export { CheckBoxGroup } from './CheckBoxGroup';
 export { Select, type SelectProps, type SelectOption } from './Select';
 export { Calendar, type CalendarProps, type DateRange } from './Calendar';
+export {
+  MonthCalendar,
+  monthWeeks,
+  type MonthCalendarNames,
+  type MonthCalendarProps,
+} from './MonthCalendar';
 export { shortDate } from './shortDate';
 export { SheetTextInput } from './SheetTextInput';
 export { SpinnerIcon } from './SpinnerIcon';

@@ -18,3 +18,11 @@ export {
 export * from './freeTime/data';
 export { useGetUserMessengerId, useLazyGetUserMessengerId, useMyTimezone } from './freeTime/people';
 export { Alert, type AlertProps } from './freeTime/Alert';
+export {
+  FreeTimeDates,
+  FreeTimeOverview,
+  FreeTimeReason,
+  FreeTimeSuccess,
+  FreeTimeTimeframe,
+} from './freeTime/screens';
+export { Warning, type WarningProps } from './freeTime/components/Warning';

@@ -1,0 +1,135 @@
+import dayjs from 'dayjs';
+import localizedFormat from 'dayjs/plugin/localizedFormat';
+import { useMemo, useState } from 'react';
+import { Image, StyleSheet, View, type ImageSourcePropType } from 'react-native';
+
+import { useTranslation } from '@core/i18n';
+import { Icon, plim, PlimButton, Screen, Text, useNavigate, ZentrelRoute } from '@core/index';
+import { RECOGNITION_CURRENCY_ICON_ASSET } from '@modules/recognition';
+import { WalletCardMini } from '@modules/rewards';
+
+import { useScheduleFreeTimeOrder } from '../data';
+import type { CreateOrderInput } from '../records';
+import { bookingStyles } from './FreeTimeReason';
+import { useFreeTimeFlow } from './useFreeTimeFlow';
+
+dayjs.extend(localizedFormat);
+
+export interface FreeTimeSuccessParams {
+  failure?: boolean;
+  errorMessage?: string | null;
+}
+
+const TEXT = plim.color.primary.text.base;
+
+/** What the selection books; a reason is sent only when it is one of this configuration's. */
+export function useOrderInput(): CreateOrderInput {
+  const { wallet, selection, config } = useFreeTimeFlow();
+  return useMemo(() => {
+    const reasonId = selection.reason?.id;
+    const ownReason = config?.reasons?.some((reason) => reason.id === reasonId);
+    return {
+      configurationId: config?.id ?? '',
+      dateFrom: `${selection.date ?? ''} ${selection.time?.payloadHour ?? ''}`,
+      slotId: selection.timeframe.id ?? '',
+      ...(reasonId && ownReason ? { reasonId } : {}),
+      walletId: wallet?.id ?? '',
+    };
+  }, [wallet, selection, config]);
+}
+
+function Row({
+  icon,
+  label,
+  value,
+  testID,
+}: {
+  icon?: ImageSourcePropType | string;
+  label: string;
+  value: string;
+  testID?: string;
+}) {
+  return (
+    <View style={styles.row} testID={testID}>
+      {typeof icon === 'string' ? <Icon name={icon} size={16} color={TEXT} /> : null}
+      {icon && typeof icon !== 'string' ? <Image source={icon} style={styles.currency} /> : null}
+      <Text variant="body" flex>
+        {label}
+      </Text>
+      <Text variant="title3">{value}</Text>
+    </View>
+  );
+}
+
+/** The last booking step: what is about to be booked, and the booking itself. */
+export function FreeTimeOverview() {
+  const t = useTranslation('modules.freeTime');
+  const navigate = useNavigate();
+  const { wallet, selection } = useFreeTimeFlow();
+  const schedule = useScheduleFreeTimeOrder();
+  const input = useOrderInput();
+  // One press until the answer comes.
+  const [sending, setSending] = useState(false);
+  const create = async () => {
+    if (sending) return;
+    setSending(true);
+    try {
+      const answer = await schedule(input);
+      const result = answer?.createFreeTimeOrder;
+      navigate(ZentrelRoute.FreeTimeSuccess, {
+        failure: result?.success !== true,
+        errorMessage: result?.errorMessage ?? undefined,
+      } satisfies FreeTimeSuccessParams);
+    } catch {
+      // The GraphQL access reports the failed request; the overview stays for another try.
+    } finally {
+      setSending(false);
+    }
+  };
+  return (
+    <Screen title={t('overviewHeader')}>
+      <View style={bookingStyles.body}>
+        <WalletCardMini wallet={wallet} />
+        <View style={styles.card}>
+          <Row label={t('name')} value={selection.timeframe.label ?? ''} />
+          <View style={styles.divider} />
+          <Row
+            icon="calendar"
+            label={t('date')}
+            value={selection.date ? dayjs(selection.date).format('LL') : ''}
+            testID="overview-date"
+          />
+          <Row icon="clock" label={t('time')} value={selection.time?.label ?? ''} />
+          <Row
+            icon={RECOGNITION_CURRENCY_ICON_ASSET}
+            label={wallet?.currencyName ?? ''}
+            value={`${selection.timeframe.price ?? 0} ${wallet?.currencyCode ?? ''}`}
+          />
+        </View>
+        <View style={styles.fill} />
+        <PlimButton
+          variant="primary"
+          text={t('createEvent')}
+          loading={sending}
+          disabled={sending}
+          onPress={() => void create()}
+          testID="free-time-create"
+        />
+      </View>
+    </Screen>
+  );
+}
+
+const styles = StyleSheet.create({
+  card: {
+    borderWidth: 1,
+    borderColor: plim.color.primary.border.base,
+    borderRadius: 8,
+    padding: 16,
+    gap: 14,
+  },
+  row: { flexDirection: 'row', alignItems: 'center', gap: 8 },
+  divider: { height: 1, backgroundColor: plim.color.primary.border.base },
+  currency: { width: 20, height: 20, tintColor: TEXT },
+  fill: { flex: 1 },
+});

@@ -1,0 +1,205 @@
+/**
+ * @zone-sensitive
+ */
+import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
+
+import { ZentrelRoute } from '@core/index';
+import { fixClockPerTest } from '@test/fixedClock';
+import { renderFreeTimeScreens } from '@test/freeTimeHarness';
+import { sent } from '@test/leavePolicyHarness';
+import { openedRoute } from '@test/openedRoute';
+import { platformServerPerTest } from '@test/platformServer';
+
+import { FreeTimeDates } from './FreeTimeDates';
+import { FreeTimeOverview } from './FreeTimeOverview';
+import { FreeTimeReason } from './FreeTimeReason';
+import { FreeTimeSuccess } from './FreeTimeSuccess';
+import { FreeTimeTimeframe } from './FreeTimeTimeframe';
+
+jest.setTimeout(30000);
+// Wednesday 3 March 2027, noon in Buenos Aires.
+fixClockPerTest(new Date('2027-03-03T15:00:00Z'));
+const server = platformServerPerTest();
+
+const BOOKING = {
+  [ZentrelRoute.FreeTimeReason]: FreeTimeReason,
+  [ZentrelRoute.FreeTimeTimeframe]: FreeTimeTimeframe,
+  [ZentrelRoute.FreeTimeDates]: FreeTimeDates,
+  [ZentrelRoute.FreeTimeOverview]: FreeTimeOverview,
+  [ZentrelRoute.FreeTimeSuccess]: FreeTimeSuccess,
+};
+const next = () => screen.getByTestId('free-time-next');
+const press = (testID: string) => act(() => fireEvent.press(screen.getByTestId(testID)));
+const pressFound = async (testID: string) => {
+  await screen.findByTestId(testID);
+  await press(testID);
+};
+
+it('books a reason, a two-hour slot, a day and an hour, and shows the booking done', async () => {
+  await renderFreeTimeScreens(server.current, { screens: BOOKING });
+  expect(await screen.findByText('Sports')).toBeOnTheScreen();
+  await press('reason-free-time-reason-3');
+  await pressFound('timeframe-free-time-slot-1');
+  await pressFound('day-2027-03-05');
+  await pressFound('time-slot-free-time-slot-1-2027-03-05-09:00');
+  expect(next()).toBeEnabled();
+  await press('free-time-next');
+  expect(await screen.findByText('March 5, 2027')).toBeOnTheScreen();
+  expect(screen.getByText('09:00 AM to 11:00 AM')).toBeOnTheScreen();
+  expect(screen.getByText('2 HRS')).toBeOnTheScreen();
+  // Two presses, one booking.
+  fireEvent.press(screen.getByTestId('free-time-create'));
+  fireEvent.press(screen.getByTestId('free-time-create'));
+  expect(await screen.findByText('Free time booked')).toBeOnTheScreen();
+  expect(sent(server.current, 'scheduleOrder').map((request) => request.variables.data)).toEqual([
+    {
+      configurationId: 'free-time-config-1',
+      dateFrom: '2027-03-05 09:00:00-03:00',
+      slotId: 'free-time-slot-1',
+      reasonId: 'free-time-reason-3',
+      walletId: 'wallet-account-2',
+    },
+  ]);
+  const booked = server.current.seed.wallets.freeTime.orders.at(-1);
+  expect(booked).toMatchObject({ dateFrom: '2027-03-05T12:00:00.000Z', reasonLabel: 'Sports' });
+});
+
+const balance = (value: number) => {
+  server.current.seed.wallets.accounts.find(
+    (account) => account.id === 'wallet-account-2',
+  )!.balance = value;
+};
+const WARNINGS = [
+  'Your balance does not cover this timeframe.',
+  'You already booked free time at this hour.',
+  'Too few of your team will be at work then.',
+  'You do not have enough hours left in this period.',
+];
+/** The warning shown, or null. */
+const warning = () => WARNINGS.find((text) => screen.queryByText(text)) ?? null;
+const stillOnTimeframes = () => expect(screen.getByText('How much time?')).toBeOnTheScreen();
+
+describe('the timeframe step', () => {
+  const open = async (value: number) => {
+    balance(value);
+    await renderFreeTimeScreens(server.current, {
+      screens: { [ZentrelRoute.FreeTimeTimeframe]: FreeTimeTimeframe },
+      routes: [ZentrelRoute.FreeTimeDates],
+    });
+    await screen.findByText(`${value} HRS available`);
+  };
+
+  it('moves on at once when the balance equals the price', async () => {
+    await open(2);
+    expect(warning()).toBeNull();
+    await press('timeframe-free-time-slot-1');
+    expect(openedRoute().name).toBe(ZentrelRoute.FreeTimeDates);
+  });
+
+  it('warns from the start when nothing is affordable, and presses only select', async () => {
+    await open(1);
+    expect(warning()).toBe('Your balance does not cover this timeframe.');
+    await press('timeframe-free-time-slot-1');
+    stillOnTimeframes();
+    expect(next()).toBeDisabled();
+  });
+
+  it('after an uncovered press, a covered one only selects and the button moves on', async () => {
+    await open(3);
+    await press('timeframe-free-time-slot-2');
+    expect(warning()).not.toBeNull();
+    await press('timeframe-free-time-slot-1');
+    expect(warning()).toBeNull();
+    stillOnTimeframes();
+    await press('free-time-next');
+    expect(openedRoute().name).toBe(ZentrelRoute.FreeTimeDates);
+  });
+});
+
+describe('the date step', () => {
+  const TWO_HOURS = {
+    id: 'free-time-slot-1',
+    label: 'Two hours',
+    hours: 2,
+    price: 2,
+    startingHours: ['09:00', '11:00', '14:00', '16:00'],
+  };
+  const open = (timeframe: typeof TWO_HOURS = TWO_HOURS) =>
+    renderFreeTimeScreens(server.current, {
+      selection: { timeframe },
+      screens: { [ZentrelRoute.FreeTimeDates]: FreeTimeDates },
+      routes: [ZentrelRoute.FreeTimeOverview],
+    });
+
+  it.each([
+    ['an hour already booked', '2027-03-10', '09:00', 'You already booked free time at this hour.'],
+    ['too few at work', '2027-03-08', '14:00', 'Too few of your team will be at work then.'],
+    ['a reason the app does not know', '2027-03-04', '09:00', null],
+  ])('warns of %s as the server says', async (_, day, hour, text) => {
+    await open();
+    await pressFound(`day-${day}`);
+    await pressFound(`time-slot-free-time-slot-1-${day}-${hour}`);
+    if (text) {
+      expect(warning()).toBe(text);
+      expect(next()).toBeDisabled();
+    } else {
+      expect(warning()).toBeNull();
+      expect(next()).toBeEnabled();
+    }
+  });
+
+  it('clears the time and its warning when another day is chosen', async () => {
+    await open();
+    await pressFound('day-2027-03-10');
+    await pressFound('time-slot-free-time-slot-1-2027-03-10-09:00');
+    expect(warning()).not.toBeNull();
+    await press('day-2027-03-11');
+    expect(warning()).toBeNull();
+    expect(next()).toBeDisabled();
+  });
+
+  it('warns when the period has 3 hours left for a 4-hour slot', async () => {
+    // March has 8 of its hours booked already.
+    server.current.seed.wallets.freeTimeConfigurations[0].periodLimitHours = 11;
+    await open({ ...TWO_HOURS, id: 'free-time-slot-2', hours: 4, startingHours: [] });
+    await pressFound('day-2027-03-05');
+    await waitFor(() =>
+      expect(warning()).toBe('You do not have enough hours left in this period.'),
+    );
+    expect(next()).toBeDisabled();
+  });
+
+  it('turns the month across the year and asks the days of the month shown', async () => {
+    await open();
+    await screen.findByTestId('day-2027-03-04');
+    for (let step = 0; step < 10; step += 1) await press('month-calendar-next');
+    expect(screen.getByTestId('month-calendar-title')).toHaveTextContent('2028 January');
+    await waitFor(() =>
+      expect(sent(server.current, 'getBookingDates').at(-1)?.variables).toMatchObject({
+        fromDate: '2027-12-31',
+        toDate: '2028-01-31',
+        first: 32,
+      }),
+    );
+  });
+});
+
+describe('the result', () => {
+  it.each([
+    ['with the server’s message', 'The slot is gone.', 'The slot is gone.'],
+    ['without a message', undefined, ''],
+  ])('shows a refusal %s', async (_, errorMessage, title) => {
+    await renderFreeTimeScreens(server.current, {
+      params: { failure: true, errorMessage },
+      screens: { [ZentrelRoute.FreeTimeSuccess]: FreeTimeSuccess },
+      routes: [ZentrelRoute.FreeTimeReason],
+    });
+    expect(await screen.findByText('Your booking could not be made.')).toBeOnTheScreen();
+    if (title) expect(screen.getByText(title)).toBeOnTheScreen();
+    await act(() => fireEvent.press(screen.getByText('Book more free time')));
+    expect(openedRoute()).toEqual({
+      name: ZentrelRoute.FreeTimeReason,
+      params: { restartingFlow: true },
+    });
+  });
+});
