@@ -78,6 +78,24 @@ export function chatServerPerTest() {
     },
     /** Signs `Ravivi4` in as the seeded user; the session token comes with the answer. */
     signIn: (userId = '101') => Ravivi4.tarskAutoLogin(chatHostToken(userId)),
+    /**
+     * Sends one REST request of "/api/v4" as a colleague in a session of their own, beside the
+     * one `Ravivi4` holds; a refused request fails the test.
+     */
+    async asColleague(userId: string, method: string, path: string, body?: unknown) {
+      const { url } = current().server;
+      const signedIn = await fetch(`${url}/auth/login`, {
+        method: 'POST',
+        headers: { authorization: `bearer ${chatHostToken(userId)}` },
+      });
+      const answer = await fetch(`${url}/api/v4${path}`, {
+        method,
+        headers: { authorization: `BEARER ${signedIn.headers.get('token')}` },
+        body: body === undefined ? undefined : JSON.stringify(body),
+      });
+      if (!answer.ok) throw new Error(`${method} ${path} was refused with ${answer.status}`);
+      return answer.json() as Promise<unknown>;
+    },
   };
 }
 

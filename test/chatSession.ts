@@ -110,8 +110,8 @@ export const routeChatEvent = <Data = unknown>(store: SignedInChatStore, event: 
   runChatThunk<Data>(store, handleEvent(event));
 
 /**
- * A chat session per test of the calling suite, started on demand with its socket left closed, so
- * server events reach the store only as the test routes them; ended after each test.
+ * A chat session per test of the calling suite, started on demand; its socket stays closed unless
+ * asked, so server events reach the store only as the test routes them. Ended after each test.
  */
 export function eventSessionPerTest(chat: ReturnType<typeof chatServerPerTest>) {
   let session: Awaited<ReturnType<typeof startChatSession>> | undefined;
@@ -122,8 +122,8 @@ export function eventSessionPerTest(chat: ReturnType<typeof chatServerPerTest>) 
   });
   return {
     /** Starts the session with `channelId` open; the actions of the start are forgotten. */
-    async start(channelId = 'town-square') {
-      session = await startChatSession(chat, { connect: false, channelId });
+    async start(channelId = 'town-square', { connect = false } = {}) {
+      session = await startChatSession(chat, { connect, channelId });
       takeChatActionTypes();
       return session.store;
     },

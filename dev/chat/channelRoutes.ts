@@ -15,6 +15,14 @@ import {
   type ChatSeedMember,
 } from './seed';
 import { fileChannelForMember, removeChannelFromCategories } from './categoryRoutes';
+import {
+  announceArchived,
+  announceConverted,
+  announceMemberAdded,
+  announceMemberRemoved,
+  announceRestored,
+  announceUpdated,
+} from './channelAnnouncements';
 
 const DEFAULT_CHANNEL = 'town-square';
 const NAME = /^[a-z0-9][a-z0-9_-]{0,62}[a-z0-9]$|^[a-z0-9]$/;
@@ -172,7 +180,12 @@ function checkedText(value: unknown, field: string, most: number): string {
 }
 
 /** Applies the changeable fields of a patch; the default channel keeps its name. */
-function patched(channel: ChatSeedChannel, patch: Record<string, unknown>, now: number) {
+function patched(
+  seed: ChatSeed,
+  channel: ChatSeedChannel,
+  patch: Record<string, unknown>,
+  now: number,
+) {
   if (patch.display_name !== undefined) {
     const name = checkedText(patch.display_name, 'display_name', MAX_DISPLAY_NAME);
     if (!name.trim()) throw badBody('display_name is empty');
@@ -187,17 +200,23 @@ function patched(channel: ChatSeedChannel, patch: Record<string, unknown>, now: 
     channel.name = patch.name;
   }
   channel.update_at = now;
-  return channelRecord(channel);
+  const record = channelRecord(channel);
+  announceUpdated(seed, channel, record);
+  return record;
 }
 
-function setPrivacy(channel: ChatSeedChannel, privacy: unknown, now: number) {
+function setPrivacy(seed: ChatSeed, channel: ChatSeedChannel, privacy: unknown, now: number) {
   if (privacy !== 'O' && privacy !== 'P') throw badBody('privacy is "O" or "P"');
   if (isConversation(channel) || channel.name === DEFAULT_CHANNEL) {
     throw refuse(400, 'api.channel.update_channel_privacy.default_channel_error', 'Not this one');
   }
+  const converted = channel.type === 'O' && privacy === 'P';
   channel.type = privacy;
   channel.update_at = now;
-  return channelRecord(channel);
+  const record = channelRecord(channel);
+  if (converted) announceConverted(seed, channel);
+  announceUpdated(seed, channel, record);
+  return record;
 }
 
 /** The user's channels of a team and conversations; archived ones since the cut-off when asked. */
@@ -403,14 +422,21 @@ export const CHANNEL_ROUTES: ChatRoute[] = [
     (request, session, [id]) => {
       const body = objectBody(request);
       if (body.id !== id) throw badBody('The record is of another channel');
-      return { body: patched(joinedChannel(request, session, id), body, request.now) };
+      return {
+        body: patched(request.seed, joinedChannel(request, session, id), body, request.now),
+      };
     },
   ],
   [
     'PUT',
     /^\/channels\/([^/]+)\/patch$/,
     (request, session, [id]) => ({
-      body: patched(joinedChannel(request, session, id), objectBody(request), request.now),
+      body: patched(
+        request.seed,
+        joinedChannel(request, session, id),
+        objectBody(request),
+        request.now,
+      ),
     }),
   ],
   [
@@ -419,7 +445,7 @@ export const CHANNEL_ROUTES: ChatRoute[] = [
     (request, session, [id]) => {
       const channel = joinedChannel(request, session, id);
       if (channel.type !== 'O') throw badBody('Only an open channel converts');
-      return { body: setPrivacy(channel, 'P', request.now) };
+      return { body: setPrivacy(request.seed, channel, 'P', request.now) };
     },
   ],
   [
@@ -427,6 +453,7 @@ export const CHANNEL_ROUTES: ChatRoute[] = [
     /^\/channels\/([^/]+)\/privacy$/,
     (request, session, [id]) => ({
       body: setPrivacy(
+        request.seed,
         joinedChannel(request, session, id),
         objectBody(request).privacy,
         request.now,
@@ -441,7 +468,10 @@ export const CHANNEL_ROUTES: ChatRoute[] = [
       if (channel.name === DEFAULT_CHANNEL || isConversation(channel)) {
         throw refuse(400, 'api.channel.delete_channel.cannot.app_error', 'Cannot archive it.');
       }
-      if (channel.delete_at === 0) channel.delete_at = channel.update_at = request.now;
+      if (channel.delete_at === 0) {
+        channel.delete_at = channel.update_at = request.now;
+        announceArchived(request.seed, channel);
+      }
       return { body: { status: 'OK' } };
     },
   ],
@@ -450,8 +480,10 @@ export const CHANNEL_ROUTES: ChatRoute[] = [
     /^\/channels\/([^/]+)\/restore$/,
     (request, session, [id]) => {
       const channel = joinedChannel(request, session, id);
+      const archived = channel.delete_at !== 0;
       channel.delete_at = 0;
       channel.update_at = request.now;
+      if (archived) announceRestored(request.seed, channel);
       return { body: channelRecord(channel) };
     },
   ],
@@ -528,10 +560,10 @@ export const CHANNEL_ROUTES: ChatRoute[] = [
       const mayAdd = Boolean(adder) || (channel.type === 'P' && isSystemAdmin(request, session));
       if (channel.type === 'P' ? !mayAdd : userId !== session.userId && !adder) throw forbidden();
       if (!inTeam(request.seed, channel.team_id, userId)) throw forbidden();
-      return {
-        status: 201,
-        body: memberRecord(addMember(request.seed, channel, userId, request.now)),
-      };
+      const known = Boolean(memberOf(request.seed, channel.id, userId));
+      const member = addMember(request.seed, channel, userId, request.now);
+      if (!known) announceMemberAdded(request.seed, channel, userId);
+      return { status: 201, body: memberRecord(member) };
     },
   ],
   [
@@ -572,6 +604,7 @@ export const CHANNEL_ROUTES: ChatRoute[] = [
       if (at < 0) throw refuse(404, 'app.channel.get_member.missing.app_error', 'No such member.');
       request.seed.members.splice(at, 1);
       removeChannelFromCategories(request.seed, userId, channel.id);
+      announceMemberRemoved(request.seed, channel, userId, session.userId);
       return { body: { status: 'OK' } };
     },
   ],

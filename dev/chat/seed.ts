@@ -97,6 +97,15 @@ export interface ChatSeed extends ChatAccountSeed, ChatPostExtras {
   groups: ChatSeedGroup[];
   /** Told of every post added after the seed was made (the websocket announces it). */
   onPosted?(channel: ChatSeedChannel, post: ChatSeedPost): void;
+  /** Sends a server event over the websocket to the users named. */
+  announce?(event: ChatSeedEvent, to: ReadonlySet<string>): void;
+}
+
+/** A server event as the websocket sends it. */
+export interface ChatSeedEvent {
+  event: string;
+  data: Record<string, unknown>;
+  broadcast: Record<string, unknown>;
 }
 
 const HOUR = 60 * 60 * 1000;

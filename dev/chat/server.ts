@@ -65,6 +65,7 @@ export async function startChatStandIn(options: ChatStandInOptions): Promise<Cha
   const announced = (made: ChatSeed) => {
     options.extendSeed?.(made, control.clock.now());
     made.onPosted = (channel, post) => hub && publishPosted(hub, made, channel, post);
+    made.announce = (event, to) => hub?.publish(event, (userId) => to.has(userId));
     return made;
   };
   let seed = announced(makeChatSeed(control.clock.now()));

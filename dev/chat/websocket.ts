@@ -7,7 +7,7 @@ import type { GuardedServer } from '@dev/standIn/listener';
 import { FramedSocket } from '@dev/standIn/sockets';
 
 import type { ChatSession } from './http';
-import type { ChatSeed, ChatSeedChannel, ChatSeedPost } from './seed';
+import type { ChatSeed, ChatSeedChannel, ChatSeedEvent, ChatSeedPost } from './seed';
 
 export const CHAT_WEBSOCKET_PATH = '/api/chat/api/v4/websocket';
 /** The server sends nothing but replies before the challenge; a socket that never answers goes. */
@@ -17,11 +17,7 @@ const KEPT_EVENTS = 256;
 /** Connections kept for a resume after their socket went. */
 const KEPT_CONNECTIONS = 64;
 
-export interface ChatWebsocketEvent {
-  event: string;
-  data: Record<string, unknown>;
-  broadcast: Record<string, unknown>;
-}
+export type ChatWebsocketEvent = ChatSeedEvent;
 
 /** One server connection: it outlives its socket in reliable mode, so a client can resume it. */
 interface ServerConnection {

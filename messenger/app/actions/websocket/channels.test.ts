@@ -6,6 +6,7 @@ import {
   chatServerPerTest,
   listenToChatEvents,
   seedChatChannel,
+  waitForChatState,
   type SignedInChatStore as ChatStore,
 } from '@test/chatServer';
 import {
@@ -331,5 +332,38 @@ describe('during a resync', () => {
     );
     expect(channelsOf(store.getState()).channels['off-topic']!.delete_at).toBe(ARCHIVED_AT);
     expect(channelsOf(store.getState()).currentChannelId).toBe('town-square');
+  });
+});
+
+describe('raised by a colleague’s change on the server', () => {
+  it.each([
+    [
+      'an archive moves the user off the open channel',
+      'DELETE',
+      '/channels/off-topic',
+      undefined,
+      (state: GlobalState) =>
+        channelsOf(state).currentChannelId === 'town-square' &&
+        channelsOf(state).channels['off-topic']!.delete_at > 0,
+    ],
+    [
+      'a new name reaches the open channel',
+      'PUT',
+      '/channels/off-topic/patch',
+      { display_name: 'Lunch' },
+      (state: GlobalState) => channelsOf(state).channels['off-topic']!.display_name === 'Lunch',
+    ],
+    [
+      'a conversion makes the channel private',
+      'POST',
+      '/channels/off-topic/convert',
+      undefined,
+      (state: GlobalState) => channelsOf(state).channels['off-topic']!.type === 'P',
+    ],
+  ])('%s through the socket', async (_name, method, path, body, reached) => {
+    const store = await start('off-topic', { connect: true });
+    useConfig(store, { ExperimentalViewArchivedChannels: 'false' });
+    await chat.asColleague('303', method, path, body);
+    await waitForChatState(store, reached);
   });
 });

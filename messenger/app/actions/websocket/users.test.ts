@@ -1,7 +1,12 @@
 import { Ravivi4 } from '@messenger/client';
 import type { GlobalState } from '@messenger/types/state';
 import { MAIN_TEAM_ID, OTHER_TEAM_ID } from '@dev/chat/accountSeed';
-import { chatServerPerTest, listenToChatEvents, seedChatChannel } from '@test/chatServer';
+import {
+  chatServerPerTest,
+  listenToChatEvents,
+  seedChatChannel,
+  waitForChatState,
+} from '@test/chatServer';
 import {
   countChatNotifications,
   duringChatResync,
@@ -9,6 +14,7 @@ import {
   makeChatEventFrame as frame,
   routeChatEvent,
 } from '@test/chatSession';
+import { waitFor } from '@test/realtime';
 
 jest.mock('@platform/storage', () => jest.requireActual('@platform/storage/memory'));
 jest.mock('@platform/secureStore', () => jest.requireActual('@platform/secureStore/memory'));
@@ -254,5 +260,27 @@ describe('during a resync', () => {
       },
     );
     expect(channelsOf(store.getState()).myMembers['off-topic']).toBeUndefined();
+  });
+});
+
+describe('raised by a colleague’s change on the server', () => {
+  it('the user removed from the open channel by a colleague leaves it and is told', async () => {
+    const store = await start('off-topic', { connect: true });
+    const events = listenToChatEvents('removed_from_channel', 'switch_to_default_channel');
+    await chat.asColleague('303', 'DELETE', '/channels/off-topic/members/101');
+    await waitForChatState(store, (state) => !channelsOf(state).myMembers['off-topic']);
+    await waitFor(() => events.seen.length === 2);
+    expect(events.names()).toEqual(['removed_from_channel', 'switch_to_default_channel']);
+    events.stop();
+  });
+
+  it('a colleague joining the open channel raises its member count', async () => {
+    const store = await start('people-team', { connect: true });
+    const count = () =>
+      (channelsOf(store.getState()).stats['people-team'] as { member_count?: number } | undefined)
+        ?.member_count;
+    const members = chat.server.seed.members.filter((m) => m.channel_id === 'people-team').length;
+    await chat.asColleague('303', 'POST', '/channels/people-team/members', { user_id: '304' });
+    await waitForChatState(store, () => count() === members + 1);
   });
 });
