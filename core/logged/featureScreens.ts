@@ -115,6 +115,8 @@ export const featureScreens: ScreenRegistry = {
   FreeTimeDates,
   FreeTimeOverview,
   FreeTimeSuccess,
+  UseVoucher: rewardsScreens.UseVoucher,
+  UsePoints: rewardsScreens.UsePoints,
   People: peopleScreens.Directory,
   MyProfile: profileScreens.MyProfile,
   Profile: profileScreens.Profile,

@@ -1,6 +1,6 @@
 import type { TextTables } from '../textTables';
 
-// The profile's shipping address form (src/modules/profile/addresses).
+// The profile's shipping address form (src/modules/profile-addresses).
 export const userAddressFormTexts: TextTables = {
   en: {
     modules: {

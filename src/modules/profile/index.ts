@@ -7,7 +7,7 @@ export {
 export * from './hooks';
 export { UserProfileContext } from './hooks/UserProfileContext';
 export { getUserMediaQuery } from './hooks/profile.documents';
-export * from './addresses';
+export * from '@modules/profile-addresses';
 export * as screens from './screens';
 export { UserFeedFilter } from './feed/UserFeedFilter';
 export { Profile, type ProfileProps } from './profile/Profile';

@@ -36,3 +36,10 @@ export { RewardOrderItem, type RewardOrderItemProps } from './orders/RewardOrder
 export { Status, statusTranslationKey } from './orders/status';
 export { RewardsOrdersScreen } from './screens/RewardsOrdersScreen';
 export { screens } from './screens';
+// The redemption wizard, its steps and its screens.
+export { UseFlow, type UseFlowProps } from './flow/UseFlow';
+export { RewardsProductDetail } from './flow/productDetail/RewardsProductDetail';
+export { OrderPreviewStep } from './flow/steps/OrderPreviewStep';
+export { RewardsOrderCreated } from './flow/steps/RewardsOrderCreated';
+export { UseVocuherFlowAddressFormStep } from './flow/steps/UseVocuherFlowAddressFormStep';
+export { UsePointsScreen, UseVoucherScreen } from './screens/UseFlowScreens';

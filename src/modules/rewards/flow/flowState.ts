@@ -1,5 +1,6 @@
 import { createContext, useContext, type Dispatch, type SetStateAction } from 'react';
 
+import type { UserAddress } from '@modules/profile-addresses';
 import type { WalletProduct, WalletUserPointsAccount } from '@modules/wallets-base';
 
 /** The catalog an order goes to; a wallet's catalogs also say whether they are open. */
@@ -29,10 +30,7 @@ export interface ProductVariant {
 }
 
 /** A shipping address of the user. */
-export interface FlowAddress {
-  id: string;
-  [field: string]: unknown;
-}
+export type FlowAddress = UserAddress;
 
 /** The one record a redemption wizard keeps; each layer reads it to know whether it shows. */
 export interface FlowState {

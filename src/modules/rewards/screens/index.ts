@@ -1,6 +1,9 @@
 import { RewardsOrdersRoute } from './RewardsOrdersScreen';
+import { UsePointsScreen, UseVoucherScreen } from './UseFlowScreens';
 
-/** The rewards order screens, by route. */
+/** The rewards screens, by route. */
 export const screens = {
   Orders: RewardsOrdersRoute,
+  UseVoucher: UseVoucherScreen,
+  UsePoints: UsePointsScreen,
 };

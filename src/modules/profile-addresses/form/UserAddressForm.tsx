@@ -12,7 +12,7 @@ import {
 import { useGraphQLQuery, usePlatform } from '@core/base';
 import { BOTTOM_VESSEL_OFFSET, BottomSheet, theme, useKeyboardLayout } from '@core/index';
 
-import { useTranslation } from '../../translation';
+import { useTranslation } from '@core/i18n';
 import { COUNTRIES_QUERY, PROVINCES_QUERY } from '../addresses.documents';
 import type { PlaceRecord, UserAddressInput } from '../records';
 import { CountryLabel, type CountryFlags } from './CountryLabel';

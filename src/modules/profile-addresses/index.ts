@@ -1,4 +1,5 @@
-// The signed-in user's shipping addresses: their data and the form an address is typed in.
+// The signed-in user's shipping addresses: their data and the form an address is typed in. The
+// profile passes them on; the rewards flow takes them from here, as the profile menu reads rewards.
 export { useCreateUserAddress, useDeleteUserAddress, useUserAddresses } from './addressHooks';
 export { USER_ADDRESS_FRAGMENT } from './addresses.documents';
 export { CountryLabel, flagOf, type CountryFlags } from './form/CountryLabel';
