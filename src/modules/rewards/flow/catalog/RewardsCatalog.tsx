@@ -77,10 +77,12 @@ export function RewardsCatalog({ voucherId, catalogId, onSelectProduct }: Reward
   }
   return (
     <View style={styles.screen} testID="rewards-catalog">
-      <ScreenHeader
-        title={current?.name ?? voucherCatalog?.name ?? flowCatalog?.name ?? ''}
-        onGoBack={path.length ? up : goBack}
-      />
+      <View testID="catalog-header">
+        <ScreenHeader
+          title={current?.name ?? voucherCatalog?.name ?? flowCatalog?.name ?? ''}
+          onGoBack={path.length ? up : goBack}
+        />
+      </View>
       <ProductList
         withPoints={withPoints}
         voucherId={voucherId}

@@ -3,7 +3,11 @@ import { Keyboard, ScrollView, StyleSheet, View } from 'react-native';
 
 import { useTranslation } from '@core/i18n';
 import { useAndroidBackHandler } from '@core/index';
-import { UserAddressForm, useCreateUserAddress, type UserAddressInput } from '@modules/profile-addresses';
+import {
+  UserAddressForm,
+  useCreateUserAddress,
+  type UserAddressInput,
+} from '@modules/profile-addresses';
 import { FlowStep, FullScreenHeader } from '@modules/ui';
 
 import { FLAG_ICONS } from '../../images';
