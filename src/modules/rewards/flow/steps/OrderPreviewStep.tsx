@@ -10,12 +10,12 @@ import { FlowStep } from '@modules/ui';
 import { useClaimVoucher } from '../../accessors/orders';
 import WalletCardMini from '../../components/WalletCardMini';
 import type { ClaimVoucherRequest } from '../../data/records';
+import { ProductInfo, type ProductInfoProps } from '../../orders/ProductInfo';
 import { useUseFlowSetState, useUseFlowState, type FlowState } from '../flowState';
 import { usePointWithCurrencyCode } from '../usePointWithCurrencyCode';
 import {
   DigitalDelivery,
   MakeOrderButton,
-  OrderedProduct,
   ReviewShippingAddress,
   Section,
 } from './orderPreviewParts';
@@ -96,10 +96,10 @@ export function OrderPreviewStep() {
         <ScreenHeader title={t('title')} onGoBack={close} iconName="x" />
         <ScrollView contentContainerStyle={styles.content}>
           <Section title={t('orderTitle')}>
-            <OrderedProduct
+            <ProductInfo
               hasPoints={withPoints}
               name={variant?.name}
-              imageUrl={(variant?.defaultImage as { url?: string } | null | undefined)?.url}
+              image={variant?.defaultImage as ProductInfoProps['image']}
               points={unitPoints}
               quantity={quantity}
             />

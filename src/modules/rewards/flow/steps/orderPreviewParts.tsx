@@ -1,12 +1,10 @@
 import type { ReactNode } from 'react';
-import { Image, Pressable, StyleSheet, Text, View } from 'react-native';
+import { Pressable, StyleSheet, Text, View } from 'react-native';
 import { Swipeable } from 'react-native-gesture-handler';
 
 import { useTranslation } from '@core/i18n';
 import { Icon, theme } from '@core/index';
 import { userAddressLabel, type UserAddress } from '@modules/profile-addresses';
-
-import { REWARDS_DEFAULT_PRODUCT_IMAGE } from '../../images';
 
 /** A white card of the order preview, with its title on top. */
 export function Section({ title, children }: { title?: string; children?: ReactNode }) {
@@ -14,35 +12,6 @@ export function Section({ title, children }: { title?: string; children?: ReactN
     <View style={styles.section}>
       {title ? <Text style={styles.sectionTitle}>{title}</Text> : null}
       {children}
-    </View>
-  );
-}
-
-/** The ordered variant: its picture, its name, the points of one and how many. */
-export function OrderedProduct({
-  name,
-  imageUrl,
-  points,
-  hasPoints,
-  quantity,
-}: {
-  name?: string | null;
-  imageUrl?: string | null;
-  points?: string;
-  hasPoints?: boolean;
-  quantity?: number;
-}) {
-  return (
-    <View style={styles.product} testID="ordered-product">
-      <Image
-        source={imageUrl ? { uri: imageUrl } : REWARDS_DEFAULT_PRODUCT_IMAGE}
-        style={styles.productImage}
-      />
-      <View style={styles.rowText}>
-        <Text style={styles.name}>{name}</Text>
-        {hasPoints && points ? <Text style={styles.text}>{points}</Text> : null}
-        {quantity ? <Text style={styles.text}>{`x ${quantity}`}</Text> : null}
-      </View>
     </View>
   );
 }
@@ -192,8 +161,6 @@ const styles = StyleSheet.create({
   markerOn: { borderWidth: 6, borderColor: theme.colors.primary },
   markerOff: { borderWidth: 1, borderColor: '#B0BEC5' },
   rowText: { flex: 1 },
-  product: { flexDirection: 'row', alignItems: 'center', gap: 12 },
-  productImage: { width: 64, height: 64, borderRadius: 6, backgroundColor: '#F5F7F8' },
   name: { fontSize: 15, fontWeight: '600', color: '#263238' },
   delete: { width: 72, backgroundColor: '#E53935', alignItems: 'center', justifyContent: 'center' },
   add: {
