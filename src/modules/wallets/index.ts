@@ -26,3 +26,4 @@ export {
   FreeTimeTimeframe,
 } from './freeTime/screens';
 export { Warning, type WarningProps } from './freeTime/components/Warning';
+export * from './freeTime/orders';
