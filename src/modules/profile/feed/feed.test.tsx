@@ -22,7 +22,7 @@ const settle = (ms = 400) => act(() => new Promise((done) => setTimeout(done, ms
 const feedFilters = () =>
   platform.current.requests
     .filter((request) => request.operationName === 'feed')
-    .map((request) => request.variables.filter);
+    .map((request) => request.variables.filter as Record<string, unknown>);
 
 function switchExperiences(switches: Partial<Experiencies>) {
   const record = platform.current.seed.core.experiencies['101'];
