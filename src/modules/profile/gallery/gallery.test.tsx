@@ -1,0 +1,141 @@
+import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
+
+import { image } from '@dev/platform/seed/social';
+import { renderSignedInFeed } from '@test/feedHarness';
+import { renderFeedScreen } from '@test/feedScreenHarness';
+import { failOperation, platformServerPerTest } from '@test/platformServer';
+import { makeProfileUser } from '@test/profileFixtures';
+
+import type { ProfileMediaPage } from '../profile/types';
+import { MediaGalleryPreview } from './MediaGalleryPreview';
+import { ProfileMediaScreen } from './ProfileMediaScreen';
+import { useUserMedia } from './useUserMedia';
+
+jest.mock(
+  'react-native-safe-area-context',
+  () => jest.requireActual('react-native-safe-area-context/jest/mock').default,
+);
+jest.setTimeout(30000);
+
+const platform = platformServerPerTest();
+
+const settle = (ms = 400) => act(() => new Promise((done) => setTimeout(done, ms)));
+const tiles = () => screen.queryAllByTestId(/^gallery-tile-/);
+
+/** Gives user 110 `count` published entries of one picture each, and the profile's page of six. */
+function seedEntries(count: number) {
+  const entries = Array.from({ length: count }, (_, index) => ({
+    id: `entry-${index}`,
+    media: [image(`entry-${index}`, `Picture ${index}`)],
+  }));
+  platform.current.seed.profiles.media['110'] = entries;
+  const page: ProfileMediaPage = {
+    edges: entries.slice(0, 6).map((entry) => ({ node: entry })),
+    pageInfo: { total: count, hasNextPage: count > 6 },
+  };
+  return makeProfileUser({ id: '110', fullName: 'Bruno Lead', media: page });
+}
+
+async function renderPreview(user: ReturnType<typeof makeProfileUser>, drawn = true) {
+  const onViewMore = jest.fn();
+  await renderSignedInFeed(
+    platform.current,
+    <MediaGalleryPreview user={user} onViewMore={onViewMore} />,
+  );
+  if (drawn) await screen.findByTestId('profile-media-preview', {}, { timeout: 8000 });
+  await settle(800);
+  return onViewMore;
+}
+
+describe('the media preview', () => {
+  test('a user without media shows no section at all', async () => {
+    await renderPreview(seedEntries(0), false);
+    expect(screen.queryByTestId('profile-media-preview')).toBeNull();
+  });
+
+  test('five entries show four thumbnails and no link to more', async () => {
+    await renderPreview(seedEntries(5));
+    expect(tiles()).toHaveLength(4);
+    expect(screen.queryByTestId('profile-media-more')).toBeNull();
+  });
+
+  test('more than six entries show the link, which asks for the gallery', async () => {
+    const onViewMore = await renderPreview(seedEntries(9));
+    expect(tiles()).toHaveLength(4);
+    fireEvent.press(screen.getByTestId('profile-media-more'));
+    expect(onViewMore).toHaveBeenCalledTimes(1);
+  });
+
+  test('until its own query answers, the preview draws the media that came with the profile', async () => {
+    const user = seedEntries(5);
+    user.media!.edges = user.media!.edges.slice(0, 2);
+    platform.current.control.faults.add({
+      server: 'platform',
+      route: '/graphql',
+      operation: 'getUserMedia',
+      action: { kind: 'delay', ms: 1500 },
+    });
+    await renderSignedInFeed(
+      platform.current,
+      <MediaGalleryPreview user={user} onViewMore={() => undefined} />,
+    );
+    await screen.findByTestId('profile-media-preview', {}, { timeout: 8000 });
+    expect(tiles()).toHaveLength(2);
+    await waitFor(() => expect(tiles()).toHaveLength(4), { timeout: 8000 });
+  });
+
+  test('a failing media query leaves the profile page in place', async () => {
+    failOperation(platform.current, 'getUserMedia');
+    await renderPreview(seedEntries(2));
+    expect(tiles()).toHaveLength(2);
+  });
+});
+
+test("a user's media list takes the first item of each entry and skips empty ones, page by page", async () => {
+  let latest: ReturnType<typeof useUserMedia> | undefined;
+  function Probe() {
+    latest = useUserMedia('101', 4);
+    return null;
+  }
+  await renderSignedInFeed(platform.current, <Probe />);
+  await waitFor(() => expect(latest?.data).toHaveLength(3), { timeout: 8000 });
+  // The second page starts after the empty entry and the entry of two pictures.
+  expect(latest?.data?.map((item) => item.id)).toEqual([
+    'gallery-101-1',
+    'gallery-101-2',
+    'gallery-101-3',
+  ]);
+  await act(() => latest!.nextPage());
+  await waitFor(() => expect(latest?.data).toHaveLength(7));
+  expect(latest?.data?.map((item) => item.id)).not.toContain('gallery-101-extra');
+  expect(latest?.data?.[3].id).toBe('gallery-101-4');
+});
+
+describe('the gallery screen', () => {
+  test("shows the user's name and media, fifteen a page", async () => {
+    seedEntries(20);
+    await renderFeedScreen(platform.current, 'ProfileGallery', ProfileMediaScreen, { id: '110' });
+    await screen.findByTestId('profile-media-gallery', {}, { timeout: 8000 });
+    expect(screen.getByText("Bruno Lead's media")).toBeTruthy();
+    expect(tiles().length).toBeGreaterThan(0);
+    const asked = platform.current.requests.filter(
+      (request) => request.operationName === 'getUserMedia',
+    );
+    expect(asked[0].variables).toMatchObject({ id: '110', first: 15 });
+  });
+
+  test.each(['getUserMedia', 'getProfileGalleryUser'])(
+    'a failing %s shows the error toast and closes the screen',
+    async (operation) => {
+      failOperation(platform.current, operation);
+      const harness = await renderFeedScreen(
+        platform.current,
+        'ProfileGallery',
+        ProfileMediaScreen,
+        { id: '110' },
+      );
+      await waitFor(() => expect(harness.current()).toBe('FeedTestBefore'), { timeout: 8000 });
+      expect(harness.transactionalErrors).toHaveLength(1);
+    },
+  );
+});
