@@ -35,7 +35,9 @@ const mockLogout = jest.fn<Promise<void>, []>();
 jest.mock('@account/index', () => ({ useLogout: () => mockLogout }));
 
 const mockCounters = { newRecognitions: 0, pendingApprovals: 0, canApprove: false };
+// The counters are stubbed; the documents and the rest stay, since the menu's neighbours read them.
 jest.mock('@modules/recognition-base', () => ({
+  ...jest.requireActual('@modules/recognition-base'),
   useNewRecognitionsCount: () => mockCounters.newRecognitions,
   usePendingApprovalCount: () => mockCounters.pendingApprovals,
   useICanApprove: () => mockCounters.canApprove,
