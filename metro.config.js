@@ -40,6 +40,15 @@ config.transformer.getTransformOptions = async () => ({
   },
 });
 
+// The ES build of the store library's middleware reads `import.meta`, which the web bundle (a
+// classic script) cannot run: the web takes its CommonJS build, as the native bundles do.
+const resolveRequest = config.resolver.resolveRequest;
+config.resolver.resolveRequest = (context, moduleName, platform) => {
+  if (platform === 'web' && /^zustand(\/|$)/.test(moduleName))
+    return { type: 'sourceFile', filePath: require.resolve(moduleName) };
+  return (resolveRequest ?? context.resolveRequest)(context, moduleName, platform);
+};
+
 // The web animation player's WebAssembly is bundled as an asset (platform/animation).
 config.resolver.assetExts.push('wasm');
 

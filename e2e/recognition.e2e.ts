@@ -41,3 +41,49 @@ test('my recognitions list the received ones under date headers, and one opens i
   await detail.getByText('Mateo Gómez').waitFor();
   await page.getByTestId('view-wallet').last().waitFor();
 });
+
+test('a colleague is recognised with a preset amount and an e-card, and the post shows in the recognition feed', async () => {
+  const page = await harness.newPage();
+  await signInAsDemo(page, harness.preview.url);
+  await page.getByTestId('tab-bar-footer').waitFor({ timeout: 30000 });
+  await page.getByTestId('tab-recognition').click();
+  await page.getByTestId('create-recognition').first().click({ timeout: 20000 });
+  const people = page.getByTestId('reco-people-step').last();
+  await people.getByTestId('search-people-input').fill('Ruiz');
+  await people.getByTestId('person-303').click({ timeout: 15000 });
+  const next = people.getByTestId('reco-people-next');
+  await page.waitForFunction(
+    () =>
+      !document
+        .querySelector('[data-testid="reco-people-next"]')
+        ?.getAttribute('aria-disabled')
+        ?.includes('true'),
+    undefined,
+    { timeout: 15000 },
+  );
+  await next.click();
+  const programs = page.getByTestId('reco-program-step').last();
+  await programs.getByTestId('program-card-rp1').click({ timeout: 15000 });
+  await programs.getByTestId('preset-pa1').click({ timeout: 15000 });
+  await programs.getByTestId('reco-program-next').click();
+  const main = page.getByTestId('reco-main-step').last();
+  await main.getByTestId('reason-chip-rr1').click({ timeout: 15000 });
+  await main.getByTestId('ecard-ecard-stars').click();
+  const message = 'Thank you for the onboarding week, it was wonderful.';
+  await main.getByTestId('reco-message-input').fill(message);
+  await main.getByTestId('reco-publish').click();
+  await page.getByText('Recognition sent').waitFor({ timeout: 20000 });
+  const created = harness.preview.platform.seed.recognition.recognitions.at(-1);
+  assert.equal(created?.content, message);
+  assert.equal(created?.ecardId, 'ecard-stars');
+  assert.equal(created?.pointsSentByNominee, 50);
+  await page.getByTestId('transaction-done').last().click();
+  const post = page.getByText(message).first();
+  // The feed takes the new post at once, or offers it with the new-posts button.
+  const newPosts = page.getByTestId('new-posts-button');
+  await Promise.race([
+    post.waitFor({ timeout: 30000 }),
+    newPosts.waitFor({ timeout: 30000 }).then(() => newPosts.click()),
+  ]);
+  await post.waitFor({ timeout: 20000 });
+});
