@@ -65,6 +65,26 @@ describe('the people step', () => {
     await waitFor(() => expect(enabled(next('people'))).toBe(true));
   });
 
+  test('the programs of an earlier choice that answer late are dropped', async () => {
+    await open();
+    platform.current.control.faults.add({
+      server: 'platform',
+      route: '/graphql',
+      operation: 'toNominate',
+      action: { kind: 'delay', ms: 1500 },
+      times: 1,
+    });
+    await pick('303');
+    await waitFor(() => expect(sent('toNominate')).toHaveLength(1), { timeout: 8000 });
+    await pick('341');
+    await waitFor(() => expect(store().programs).toEqual([]), { timeout: 8000 });
+    // The answer for Valentina alone arrives after the one for both.
+    await act(() => new Promise((resolve) => setTimeout(resolve, 1500)));
+    expect(store().programs).toEqual([]);
+    expect(store().programsLoading).toBe(false);
+    expect(screen.getByTestId('people-selection-message')).toBeTruthy();
+  });
+
   test('the signed-in user is not offered, whatever the search', async () => {
     await open();
     fireEvent.changeText(screen.getByTestId('search-people-input'), 'Demo');
