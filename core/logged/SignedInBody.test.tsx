@@ -99,14 +99,14 @@ function renderBody<Service extends EventSubscriptionService = RecordingEventSer
 test('the spinner stays while the experiences are missing, with the channels already subscribed', async () => {
   const { transport } = withoutExperiencies();
   const { events } = renderBody('quorvane', transport);
-  await waitFor(() => expect(events.open.size).toBe(4), { timeout: 3000 });
+  await waitFor(() => expect(events.open.size).toBe(4));
   await act(() => new Promise((done) => setTimeout(done, 100)));
   expect(screen.queryByTestId('tab-bar-footer')).toBeNull();
 });
 
 test('the tab shell opens on the home tab once platform and experiences are loaded', async () => {
   renderBody('quorvane');
-  expect(await screen.findByTestId('tab-bar-footer', {}, { timeout: 4000 })).toBeTruthy();
+  expect(await screen.findByTestId('tab-bar-footer')).toBeTruthy();
   expect(screen.getByTestId('tab-home')).toBeTruthy();
 });
 
@@ -115,7 +115,7 @@ test.each([
   ['quorvane', ['social', 'account', 'benefits', 'tickets']],
 ] as const)('the %s provider subscribes its channels', async (provider, channels) => {
   const { events } = renderBody(provider);
-  await screen.findByTestId('tab-bar-footer', {}, { timeout: 4000 });
+  await screen.findByTestId('tab-bar-footer');
   expect([...events.open].sort()).toEqual([...channels].sort());
 });
 
@@ -126,7 +126,7 @@ test('the chat starts once the feature services have read the chat switch', asyn
   await session.ready;
   expect(session.isChatEnabled()).toBe(true);
   expect(platform.current.sessions.owner(session.getToken() ?? '')?.userId).toBe('101');
-  await screen.findByTestId('tab-bar-footer', {}, { timeout: 4000 });
+  await screen.findByTestId('tab-bar-footer');
   expect(session.getHostname()).toBe('demo.quorvane.com');
 });
 

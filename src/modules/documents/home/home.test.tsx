@@ -97,7 +97,7 @@ describe('the received page', () => {
     act(() => fireEvent(control(), 'refresh'));
     expect(control().props.refreshing).toBe(true);
     await waitFor(() => expect(requests('historicalDocuments')).toHaveLength(2));
-    await waitFor(() => expect(control().props.refreshing).toBe(false), { timeout: 4000 });
+    await waitFor(() => expect(control().props.refreshing).toBe(false));
     // The pending list is still on its way.
     expect(requests('documentsPendingSignature')).toHaveLength(2);
     await settle(3200);

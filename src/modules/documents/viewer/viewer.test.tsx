@@ -144,7 +144,7 @@ describe('signing', () => {
     });
     await waitFor(() => expect(screen.queryByTestId('sheet-SignedSheet-signNoConform')).toBeNull());
     expect(screen.queryByTestId('sign-alert-Success')).toBeNull();
-    await screen.findByTestId('sign-alert-Success', {}, { timeout: 3000 });
+    await screen.findByTestId('sign-alert-Success');
     expect(screen.queryByTestId('pdf-attach')).toBeNull();
     expect(requestsOf(platform.current, 'documentsPendingSignature', 'input')).toHaveLength(1);
     expect(screen.queryByTestId('signature-footer')).toBeNull();
@@ -159,7 +159,7 @@ describe('signing', () => {
     await press('sign-open-signNoConform');
     await typeReason('Wrong dates');
     await press('sign-confirm-signNoConform');
-    await screen.findByTestId('sign-alert-Error', {}, { timeout: 3000 });
+    await screen.findByTestId('sign-alert-Error');
     await press('sign-alert-view');
     expect(screen.getByTestId('sign-reason').props.value).toBe('Wrong dates');
     expect(screen.getByTestId('signature-footer')).toBeTruthy();
@@ -179,7 +179,7 @@ describe('signing', () => {
     expect(screen.getByTestId('sign-spinner')).toBeTruthy();
     await press('sheet-SignedSheet-signNoConform-backdrop');
     expect(screen.getByTestId('sheet-SignedSheet-signNoConform')).toBeTruthy();
-    await screen.findByTestId('sign-alert-Error', {}, { timeout: 4000 });
+    await screen.findByTestId('sign-alert-Error');
     await press('sign-alert-view');
     await press('sheet-SignedSheet-signNoConform-backdrop');
     expect(screen.queryByTestId('sheet-SignedSheet-signNoConform')).toBeNull();
@@ -191,7 +191,7 @@ describe('signing', () => {
     const harness = await openDocument('doc-2');
     await act(() => fireEvent(screen.getByTestId('sign-open-sign'), 'pressIn'));
     await press('sign-confirm-sign');
-    await screen.findByTestId('sign-alert-Success', {}, { timeout: 3000 });
+    await screen.findByTestId('sign-alert-Success');
     await press('sign-alert-back');
     expect(harness.navigated).toContainEqual(['Documents', undefined, undefined]);
   });

@@ -283,7 +283,7 @@ describe('the at-top flag', () => {
     // Still at the top as far as the feed knows: flagged posts refresh it by themselves.
     const before = feedRequests();
     await flagNewPosts(harness);
-    await waitFor(() => expect(feedRequests()).toBe(before + 1), { timeout: 4500 });
+    await waitFor(() => expect(feedRequests()).toBe(before + 1));
     expect(screen.queryByTestId('new-posts-button')).toBeNull();
   });
 });

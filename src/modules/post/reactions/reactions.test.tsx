@@ -232,7 +232,7 @@ describe('a comment', () => {
       if (operation !== 'unlikeComment') expect(count(chosen)).toBe(moreCount + 1);
     });
     expect(held('c1')).toBe(before);
-    await waitFor(() => expect(held('c1')).toBe(after), { timeout: 3000 });
+    await waitFor(() => expect(held('c1')).toBe(after));
     expect(sent(operation)).toHaveLength(1);
     expect(sent(operation)[0].variables.commentId).toBe('c1');
   });

@@ -8,7 +8,6 @@ import { LeavePolicyRejectReasonScreen } from './RejectReason';
 
 jest.setTimeout(15000);
 // The list refreshes 100 ms after the notice, then asks the stand-in.
-const SLOW = { timeout: 4000 };
 const server = platformServerPerTest();
 const FIRST_PENDING = 'approver-card-5026';
 
@@ -72,8 +71,8 @@ describe('the pending approvals', () => {
     expect(screen.getByTestId(FIRST_PENDING)).toBeTruthy();
     fireEvent.press(screen.getByTestId('confirmation-close'));
     await settle();
-    await waitFor(() => expect(screen.queryByTestId(FIRST_PENDING)).toBeNull(), SLOW);
-    await waitFor(() => expect(screen.getByText('Approvals (7)')).toBeOnTheScreen(), SLOW);
+    await waitFor(() => expect(screen.queryByTestId(FIRST_PENDING)).toBeNull());
+    await waitFor(() => expect(screen.getByText('Approvals (7)')).toBeOnTheScreen());
     expect(failures).toEqual([]);
   });
 
@@ -108,7 +107,7 @@ describe('a rejection', () => {
     fireEvent.press(screen.getByTestId('confirmation-accept'));
     await waitFor(() => expect(screen.queryByTestId('reject-reason')).toBeNull());
     await settle();
-    await waitFor(() => expect(screen.queryByTestId(FIRST_PENDING)).toBeNull(), SLOW);
+    await waitFor(() => expect(screen.queryByTestId(FIRST_PENDING)).toBeNull());
   });
 
   it('refused shows the failure, keeps the reason and sends it again on the next press', async () => {
