@@ -45,6 +45,27 @@ function pickCatalog(
 }
 
 /**
+ * The flow with the user's address list. A physical reward redeemed before the list was known
+ * gets what its redeem would have given once it arrives: the only address, or the form when
+ * there is none.
+ */
+function withAddresses(flow: FlowState, addresses: FlowState['addresses']): FlowState {
+  const waiting =
+    flow.addresses === undefined &&
+    addresses !== undefined &&
+    flow.variant &&
+    flow.product?.deliveryType === 'PHYSICAL' &&
+    !flow.address;
+  if (!waiting) return { ...flow, addresses };
+  return {
+    ...flow,
+    addresses,
+    address: addresses.length === 1 ? addresses[0] : undefined,
+    creatingAddress: addresses.length === 0,
+  };
+}
+
+/**
  * The redemption wizard. A points flow whose wallet is not cached (a catalog link opened cold)
  * reads the wallet first, so that an order can be placed from it.
  */
@@ -76,7 +97,7 @@ function StartedFlow({
   }));
 
   useEffect(() => {
-    setFlow((last) => (last.addresses === addresses ? last : { ...last, addresses }));
+    setFlow((last) => (last.addresses === addresses ? last : withAddresses(last, addresses)));
   }, [addresses]);
   useEffect(() => {
     setFlow((last) => ({ ...last, product }));

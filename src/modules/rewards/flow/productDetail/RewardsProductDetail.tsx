@@ -29,7 +29,7 @@ export function RewardsProductDetail() {
   const flow = useUseFlowState();
   const setFlow = useUseFlowSetState();
   const withCurrency = usePointWithCurrencyCode();
-  const { withPoints, addresses, walletAccount } = flow;
+  const { withPoints, walletAccount } = flow;
   const visible = Boolean(flow.product);
 
   const [lastProduct, setLastProduct] = useState<WalletProduct | undefined>(flow.product);
@@ -66,12 +66,13 @@ export function RewardsProductDetail() {
     (total <= Number(walletAccount?.balance ?? Number.NaN) && walletAccount?.allowRedeem === true);
   const disabled = loading || !variant || (showGifCardValues && value <= 0) || !affordable;
 
+  // Read from the record being updated, so an address list that arrived in the same turn counts.
   const redeem = () =>
     setFlow((last) => ({
       ...last,
       variant,
-      creatingAddress: computed.isPhysicalDeliveryType && addresses?.length === 0,
-      address: addresses?.length === 1 ? addresses[0] : undefined,
+      creatingAddress: computed.isPhysicalDeliveryType && last.addresses?.length === 0,
+      address: last.addresses?.length === 1 ? last.addresses[0] : undefined,
       quantity,
       digitalValue: value,
       totalPoints: total,
