@@ -113,6 +113,7 @@ export const featureScreens: ScreenRegistry = {
   TransactionDetail: TransactionDetails,
   TransactionHelp,
   Orders: rewardsScreens.Orders,
+  OrderDetail: rewardsScreens.OrderDetail,
   FreeTimeReason,
   FreeTimeTimeframe,
   FreeTimeDates,
