@@ -6,6 +6,7 @@ import { postGeneration } from '@platform/postGeneration/memory';
 import { failOperation, platformServerPerTest } from '@test/platformServer';
 import { shownText } from '@test/richText';
 import {
+  backKey,
   CREATION_START,
   enabled,
   nextButton,
@@ -115,7 +116,7 @@ describe('publishing', () => {
     const queue = jest
       .spyOn(PostCreationService.prototype, 'queuePost')
       .mockImplementation(() => undefined);
-    await open();
+    const harness = await open();
     await toPrograms('303');
     await chooseProgram('rp1');
     const photo = { uri: 'file:///dcim/team.jpg', type: 'image' as never, width: 900, height: 600 };
@@ -143,6 +144,9 @@ describe('publishing', () => {
       }),
     );
     expect(requests('CreateRecognitionPost')).toEqual([]);
+    // The confirmation leaves the back key to the navigation.
+    backKey();
+    await waitFor(() => expect(harness.current()).toBe(CREATION_START));
   });
 
   test('in an approval program the confirmation says it waits, and leads to the sent recognitions', async () => {
