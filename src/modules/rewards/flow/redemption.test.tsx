@@ -1,0 +1,106 @@
+import { configure, fireEvent, screen, waitFor, within } from '@testing-library/react-native';
+import type { ReactNode } from 'react';
+
+import { UIRoot } from '@core/index';
+import { GlobalWalletContext } from '@modules/wallets-base';
+import { renderBenefits } from '@test/benefitsScreens';
+import { platformServerPerTest } from '@test/platformServer';
+
+import { UsePointsScreen } from '../screens/UseFlowScreens';
+import { RewardsGlobalContext } from '../service/RewardsGlobalContext';
+
+jest.setTimeout(30000);
+configure({ asyncUtilTimeout: 5000 });
+
+const server = platformServerPerTest();
+
+function Providers({ children }: { children?: ReactNode }) {
+  return (
+    <UIRoot>
+      <GlobalWalletContext>
+        <RewardsGlobalContext>{children}</RewardsGlobalContext>
+      </GlobalWalletContext>
+    </UIRoot>
+  );
+}
+
+const claims = () =>
+  server.current.requests.filter((request) => request.operationName === 'claimVoucher');
+
+async function redeem(product: object, variantId?: string) {
+  await renderBenefits(<UsePointsScreen />, server.current, undefined, {
+    params: { id: 'wallet-account-1', catalogId: '31', product },
+    signedIn: true,
+    around: Providers,
+  });
+  const detail = within(await screen.findByTestId('product-detail'));
+  if (variantId) {
+    fireEvent.press(await detail.findByTestId('choose-variant'));
+    fireEvent.press(await screen.findByTestId(`variant-${variantId}`));
+  }
+  await waitFor(() =>
+    expect(detail.getByTestId('redeem-button').props.accessibilityState.disabled).toBe(false),
+  );
+  fireEvent.press(detail.getByTestId('redeem-button'));
+  return within(screen.getByTestId('order-preview'));
+}
+
+describe('a redemption with points', () => {
+  it('places a digital gift card order and shows its number', async () => {
+    const preview = await redeem(
+      {
+        id: 'product-31-4',
+        name: 'Gift card',
+        deliveryType: 'DIGITAL',
+        price: 2200,
+      },
+      'product-31-4-v1',
+    );
+    await waitFor(() => expect(preview.getByTestId('digital-delivery')).toBeTruthy());
+    fireEvent.press(preview.getByTestId('make-order'));
+    // The order-created layer is always there; its title gets the number once the order is made.
+    const title = await screen.findByText(/^Order \S+ placed$/);
+    const [claim] = claims();
+    expect(claim.variables).toEqual({
+      data: {
+        withPoints: true,
+        notes: '',
+        items: [{ variantId: 'product-31-4-v1', quantity: 1, catalogId: '31', faceValue: 10 }],
+        voucherId: 'wallet-account-1',
+      },
+    });
+    const [{ code }] = server.current.seed.rewardsOrders.orders;
+    expect(title.props.children).toBe(`Order ${code} placed`);
+  });
+
+  it('takes a new address from the form and places the physical order with it', async () => {
+    server.current.seed.addresses.addresses.length = 0;
+    server.current.control.run('addresses.refuse', { codes: ['2053'] });
+    await redeem({ id: 'product-31-8', name: 'Desk lamp', deliveryType: 'PHYSICAL', price: 3100 });
+    const form = within(await screen.findByTestId('address-form-step'));
+    const type = (field: string, text: string) =>
+      fireEvent.changeText(form.getByTestId(`address-${field}-input`), text);
+    await waitFor(() => expect(form.getByText('Argentina')).toBeTruthy());
+    type('name', 'Ana');
+    type('street', 'Rambla 100');
+    type('city', 'Córdoba');
+    type('state', 'Córdoba');
+    type('zip', 'X5000');
+    type('phone', '+54 351 555 0101');
+    fireEvent.press(form.getByText('SAVE'));
+    await waitFor(() =>
+      expect(form.getByText('This zip code is not valid for the address')).toBeTruthy(),
+    );
+    fireEvent.press(form.getByText('SAVE'));
+    const preview = within(screen.getByTestId('order-preview'));
+    await waitFor(() =>
+      expect(preview.getByTestId('make-order').props.accessibilityState.disabled).toBe(false),
+    );
+    fireEvent.changeText(preview.getByTestId('order-notes'), 'Ring twice');
+    fireEvent.press(preview.getByTestId('make-order'));
+    await screen.findByText(/^Order \S+ placed$/);
+    expect(claims()[0].variables).toMatchObject({
+      data: { notes: 'Ring twice', addressId: 'address-3' },
+    });
+  });
+});
