@@ -22,3 +22,4 @@ export {
 } from './graphql/recognition.documents';
 export type * from './types';
 export { useParsePoints } from './points';
+export { RECOGNITION_CURRENCY_ICON_ASSET } from './assets';

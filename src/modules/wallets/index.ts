@@ -27,3 +27,4 @@ export {
 } from './freeTime/screens';
 export { Warning, type WarningProps } from './freeTime/components/Warning';
 export * from './freeTime/orders';
+export * from './freeTime/manager';

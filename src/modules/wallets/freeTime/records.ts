@@ -72,7 +72,7 @@ export interface FreeTimeOrderUser {
     id?: string | null;
     color?: string | null;
     profileImage?: {
-      id?: string | null;
+      id: string;
       url?: string | null;
       height?: number | null;
       width?: number | null;

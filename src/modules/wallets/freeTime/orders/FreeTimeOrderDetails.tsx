@@ -6,7 +6,7 @@ import { Image, ScrollView, StyleSheet, View } from 'react-native';
 import { useTransactionalErrorHandler } from '@core/base';
 import { useTranslation } from '@core/i18n';
 import { Button, Icon, plim, Screen, Spinner, Text, useRoute } from '@core/index';
-import { RECOGNITION_CURRENCY_ICON_ASSET } from '@modules/recognition';
+import { RECOGNITION_CURRENCY_ICON_ASSET } from '@modules/recognition-base';
 import { useWalletContext } from '@modules/wallets-base';
 
 import { ContainedList } from '../../components';

@@ -5,7 +5,7 @@ import { Image, StyleSheet, View, type ImageSourcePropType } from 'react-native'
 
 import { useTranslation } from '@core/i18n';
 import { Icon, plim, PlimButton, Screen, Text, useNavigate, ZentrelRoute } from '@core/index';
-import { RECOGNITION_CURRENCY_ICON_ASSET } from '@modules/recognition';
+import { RECOGNITION_CURRENCY_ICON_ASSET } from '@modules/recognition-base';
 import { WalletCardMini } from '@modules/rewards';
 
 import { useScheduleFreeTimeOrder } from '../data';

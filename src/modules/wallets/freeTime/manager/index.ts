@@ -1,0 +1,3 @@
+export { FreeTimeManager, FreeTimeManagerComponent } from './FreeTimeManager';
+export { FreeTimeManagerDetails } from './FreeTimeManagerDetails';
+export { StatusLabel } from './StatusLabel';
