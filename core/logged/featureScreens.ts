@@ -116,6 +116,7 @@ export const featureScreens: ScreenRegistry = {
   TransactionHelp,
   Orders: rewardsScreens.Orders,
   OrderDetail: rewardsScreens.OrderDetail,
+  DigitalProduct: rewardsScreens.DigitalProduct,
   FreeTimeReason,
   FreeTimeTimeframe,
   FreeTimeDates,

@@ -1,9 +1,7 @@
-import { useEffect } from 'react';
 import { ScrollView, StyleSheet } from 'react-native';
 
-import { useTransactionalErrorHandler } from '@core/base';
 import { useTranslation } from '@core/i18n';
-import { plim, Screen, useGoBack, useRoute } from '@core/index';
+import { plim, Screen, useRoute } from '@core/index';
 
 import { useOrder } from '../accessors/orders';
 import type { RewardsOrder } from '../data/records';
@@ -18,6 +16,7 @@ import {
   TitleSection,
 } from './orderDetailParts';
 import { RewardsOrdersScreen } from './RewardsOrdersScreen';
+import { useLeaveOnError } from './useLeaveOnError';
 
 export interface OrderDetailParams {
   order?: string;
@@ -58,14 +57,8 @@ function OrderDetailContent({ order }: { order: RewardsOrder }) {
 /** One reward order: its card, what was paid, where it goes and the notes left with it. */
 function OrderDetail({ orderId }: { orderId: string }) {
   const t = useTranslation('modules.rewards.screens.orderDetail.orderItemHeader');
-  const reportError = useTransactionalErrorHandler();
-  const goBack = useGoBack();
   const { data, loading, error } = useOrder({ orderId });
-  useEffect(() => {
-    if (!error) return;
-    reportError(error);
-    goBack();
-  }, [error, reportError, goBack]);
+  useLeaveOnError(error);
   if (error) return null;
   // The card needs an item to show.
   const order = data?.items?.length ? data : undefined;

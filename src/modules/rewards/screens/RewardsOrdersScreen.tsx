@@ -1,13 +1,14 @@
-import { memo, useCallback, useEffect } from 'react';
+import { memo, useCallback } from 'react';
 import { FlatList, RefreshControl, StyleSheet, View, type ListRenderItem } from 'react-native';
 
-import { usePaginatedQuery, useTransactionalErrorHandler } from '@core/base';
+import { usePaginatedQuery } from '@core/base';
 import { useTranslation } from '@core/i18n';
-import { plim, Screen, Spinner, useGoBack, useRoute } from '@core/index';
+import { plim, Screen, Spinner, useRoute } from '@core/index';
 
 import { REWARD_ORDERS } from '../data/orders.documents';
 import type { RewardsOrder } from '../data/records';
 import { RewardOrderItem } from '../orders/RewardOrderItem';
+import { useLeaveOnError } from './useLeaveOnError';
 
 const PAGE = 5;
 const GAP = plim.layout['xxx-small'];
@@ -28,15 +29,9 @@ export const RewardsOrdersScreen = memo(function RewardsOrdersScreen({
   withoutHeader = false,
 }: RewardsOrdersScreenProps) {
   const t = useTranslation('modules.rewards.screens.orders');
-  const reportError = useTransactionalErrorHandler();
-  const goBack = useGoBack();
   const { data, loading, error, loadingMore, moreDataAvailable, nextPage, refetch, refetching } =
     usePaginatedQuery<RewardsOrder>({ query: REWARD_ORDERS, limit: PAGE });
-  useEffect(() => {
-    if (!error) return;
-    reportError(error);
-    goBack();
-  }, [error, reportError, goBack]);
+  useLeaveOnError(error);
   const onEndReached = useCallback(() => {
     if (moreDataAvailable && !loadingMore) void nextPage();
   }, [moreDataAvailable, loadingMore, nextPage]);

@@ -1,3 +1,4 @@
+import { DigitalProductScreen } from './DigitalProductScreen';
 import { RewardsOrderDetailScreen } from './RewardsOrderDetailScreen';
 import { RewardsOrdersRoute } from './RewardsOrdersScreen';
 import { UsePointsScreen, UseVoucherScreen } from './UseFlowScreens';
@@ -6,6 +7,7 @@ import { UsePointsScreen, UseVoucherScreen } from './UseFlowScreens';
 export const screens = {
   Orders: RewardsOrdersRoute,
   OrderDetail: RewardsOrderDetailScreen,
+  DigitalProduct: DigitalProductScreen,
   UseVoucher: UseVoucherScreen,
   UsePoints: UsePointsScreen,
 };

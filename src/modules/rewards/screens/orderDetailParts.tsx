@@ -8,6 +8,7 @@ import { Icon, PlaceholderGroup, PlaceholderLine, PlaceholderMedia, plim, Text }
 import type { RewardsOrderAddress } from '../data/records';
 import { DolarIcon, WalletIcon } from '../images/icons';
 import { DivisorLine } from '../orders/RewardOrderItem';
+import { PANEL_STYLE } from './panelStyle';
 
 const ICON_SIDE = 25;
 
@@ -184,14 +185,7 @@ const styles = StyleSheet.create({
     fontWeight: '500',
     marginVertical: plim.layout['xxx-small'],
   },
-  panel: {
-    backgroundColor: plim.color.neutrals.white,
-    borderWidth: plim.layout.border,
-    borderColor: plim.color.primary.border.base,
-    borderRadius: 8,
-    padding: plim.layout.small * 2,
-    gap: plim.layout.small,
-  },
+  panel: { ...PANEL_STYLE, gap: plim.layout.small },
   row: { flexDirection: 'row', alignItems: 'center', gap: plim.layout.small },
   spread: { flexDirection: 'row', justifyContent: 'space-between', alignItems: 'center' },
   end: { alignItems: 'flex-end' },
