@@ -47,6 +47,7 @@ const OUTSIDE_ROUTES = [
   ZentrelRoute.FreeTimeTimeframe,
   ZentrelRoute.FreeTimeScheduledEvents,
   ZentrelRoute.UsePoints,
+  ZentrelRoute.BottomTabs,
 ];
 const BEFORE = 'BenefitsTestBefore';
 

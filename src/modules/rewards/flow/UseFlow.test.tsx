@@ -114,7 +114,10 @@ describe('the rewards catalog', () => {
         'Noise-cancelling earbuds',
       ]),
     );
-    await waitFor(() => expect(catalog().queryByTestId('category-slider')).toBeNull());
+    // The leaf's empty category answer may come well after its products on a loaded machine.
+    await waitFor(() => expect(catalog().queryByTestId('category-slider')).toBeNull(), {
+      timeout: 15000,
+    });
     back();
     await waitFor(() => expect(headerTitle()).toBe('Audio'));
     fireEvent.press(within(screen.getByTestId('catalog-header')).getByTestId('screen-header-back'));

@@ -3,7 +3,7 @@ import type { ReactNode } from 'react';
 
 import { UIRoot } from '@core/index';
 import { GlobalWalletContext } from '@modules/wallets-base';
-import { renderBenefits } from '@test/benefitsScreens';
+import { openedRoute, renderBenefits } from '@test/benefitsScreens';
 import { platformServerPerTest } from '@test/platformServer';
 
 import { UsePointsScreen } from '../screens/UseFlowScreens';
@@ -71,6 +71,10 @@ describe('a redemption with points', () => {
     });
     const [{ code }] = server.current.seed.rewardsOrders.orders;
     expect(title.props.children).toBe(`Order ${code} placed`);
+    // Done leaves the wizard for the tabs, on the wallet tab.
+    fireEvent.press(screen.getByText('Go back'));
+    await waitFor(() => expect(openedRoute().name).toBe('BottomTabs'));
+    expect(screen.queryByTestId('use-flow')).toBeNull();
   });
 
   it('takes a new address from the form and places the physical order with it', async () => {
