@@ -27,7 +27,7 @@ function ShortcutIcon({ favicon }: { favicon?: string | null }) {
     <View style={styles.iconCell}>
       {!loaded && <IconDefault />}
       <Image
-        testID="shortcut-icon"
+        testID="shortcut-favicon"
         source={{ uri: favicon }}
         resizeMode="stretch"
         style={loaded ? styles.favicon : styles.loading}
