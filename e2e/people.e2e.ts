@@ -32,5 +32,5 @@ test("the people screen greets today's birthday with the ready text, and the dir
   await page.getByTestId('person-301').waitFor({ state: 'detached', timeout: 15000 });
   const mateo = page.getByTestId('person-302');
   await mateo.click();
-  await page.getByTestId('placeholder-Profile').waitFor({ timeout: 15000 });
+  await page.getByTestId('profile-302').waitFor({ timeout: 15000 });
 });

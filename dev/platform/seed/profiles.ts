@@ -38,8 +38,8 @@ function demoGallery(): SeedMediaEntry[] {
     id: `gallery-101-${n}`,
     media: [image(`gallery-101-${n}`, `Team day ${n}`, 1200, 900)],
   }));
-  entries.splice(2, 0, { id: 'gallery-101-empty', media: [] });
-  entries[4].media.push(image('gallery-101-extra', 'Team day, second picture', 900, 1200));
+  entries[1].media.push(image('gallery-101-extra', 'Team day, second picture', 900, 1200));
+  entries.splice(5, 0, { id: 'gallery-101-empty', media: [] });
   return entries;
 }
 

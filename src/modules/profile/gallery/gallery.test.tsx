@@ -98,17 +98,21 @@ test("a user's media list takes the first item of each entry and skips empty one
     return null;
   }
   await renderSignedInFeed(platform.current, <Probe />);
-  await waitFor(() => expect(latest?.data).toHaveLength(3), { timeout: 8000 });
-  // The second page starts after the empty entry and the entry of two pictures.
+  await waitFor(() => expect(latest?.data).toHaveLength(4), { timeout: 8000 });
+  // The second entry holds two pictures; the sixth none.
   expect(latest?.data?.map((item) => item.id)).toEqual([
     'gallery-101-1',
     'gallery-101-2',
     'gallery-101-3',
+    'gallery-101-4',
   ]);
   await act(() => latest!.nextPage());
   await waitFor(() => expect(latest?.data).toHaveLength(7));
-  expect(latest?.data?.map((item) => item.id)).not.toContain('gallery-101-extra');
-  expect(latest?.data?.[3].id).toBe('gallery-101-4');
+  expect(latest?.data?.slice(4).map((item) => item.id)).toEqual([
+    'gallery-101-5',
+    'gallery-101-6',
+    'gallery-101-7',
+  ]);
 });
 
 describe('the gallery screen', () => {

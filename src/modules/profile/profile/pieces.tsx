@@ -86,7 +86,7 @@ export function TopBar({ showMenu }: { showMenu: boolean }) {
   const top = useAndroidTop();
   return (
     <View style={[styles.topBar, { top: 12 + top }]}>
-      <Pressable accessibilityRole="button" testID="profile-back" onPress={goBack}>
+      <Pressable accessibilityRole="button" testID="screen-header-back" onPress={goBack}>
         <Icon name="chevron-left" size={24} color="#FFFFFF" />
       </Pressable>
       {showMenu && (

@@ -1,0 +1,51 @@
+import assert from 'node:assert/strict';
+import { test } from 'node:test';
+
+import { previewInBrowser, signInAsDemo } from './harness';
+
+const harness = previewInBrowser();
+
+test("the own profile opens from the profile sheet with medals, media and chips; a colleague's from the directory with details and the message button", async () => {
+  const page = await harness.newPage();
+  await signInAsDemo(page, harness.preview.url);
+  const avatar = page.getByTestId('home-header-avatar');
+  await avatar.waitFor({ timeout: 30000 });
+  await avatar.click();
+  await page.getByTestId('profile-menu-profile').click();
+
+  await page.getByTestId('profile-101').waitFor({ timeout: 20000 });
+  await page.getByTestId('profile-anniversaries').waitFor({ timeout: 15000 });
+  await page.getByTestId('profile-media-preview').waitFor({ timeout: 15000 });
+  assert.equal(await page.getByTestId(/^gallery-tile-/).count(), 4);
+  await page.getByTestId('profile-media-more').waitFor();
+  for (const chip of ['all', 'social', 'recognition', 'serviceAnniversary']) {
+    await page.getByTestId(`filter-chip-${chip}`).waitFor({ timeout: 15000 });
+  }
+  assert.equal(await page.getByTestId('profile-detail').count(), 0);
+  await page.getByTestId('screen-header-back').last().click();
+
+  await page.getByTestId('home-header-people').click();
+  await page.getByTestId('people-tab-Directory').click();
+  const search = page.getByTestId('search-people-input');
+  await search.waitFor({ timeout: 10000 });
+  await search.fill('Mateo');
+  const mateo = page.getByTestId('person-302');
+  await mateo.waitFor({ timeout: 15000 });
+  await mateo.click();
+
+  await page.getByTestId('profile-302').waitFor({ timeout: 20000 });
+  const details = page.getByTestId('profile-detail');
+  await details.waitFor({ timeout: 15000 });
+  await page.getByTestId('profile-detail-email').waitFor();
+  await page.getByTestId('profile-detail-seniority').waitFor();
+  const message = page.getByTestId('profile-message');
+  await message.waitFor({ timeout: 15000 });
+  await page.waitForFunction(
+    () =>
+      document.querySelector('[data-testid="profile-message"]')?.getAttribute('aria-disabled') !==
+      'true',
+    undefined,
+    { timeout: 15000 },
+  );
+  assert.equal(await page.getByTestId('profile-avatar-camera').count(), 0);
+});
