@@ -1,5 +1,9 @@
 import type { ScreenRegistry } from '@core/navigation';
 import {
+  AllServiceAnniversaryMedalsScreen,
+  ServiceAnniversaryCelebrationDetailScreen,
+} from '@modules/anniversary';
+import {
   BenefitDetailScreen,
   BenefitListScreen,
   BenefitSearchScreen,
@@ -87,6 +91,8 @@ export const featureScreens: ScreenRegistry = {
   RecognitionApprovalDetail: recognitionScreens.RecognitionApprovalDetailScreen,
   RecognitionReject: recognitionScreens.RecoApprovalRejectScreen,
   ServiceAnniversaryFeed: feedScreens.ServiceAnniversaryFeedScreen,
+  AllServiceAnniversaryMedals: AllServiceAnniversaryMedalsScreen,
+  ServiceAnniversaryCelebrationDetail: ServiceAnniversaryCelebrationDetailScreen,
   [BenefitsRoute.BenefitsHome]: BenefitsHomeScreen,
   [BenefitsRoute.CollectionGallery]: BenefitsCollectionGalleryScreen,
   [BenefitsRoute.CollectionsNews]: CollectionNewsScreen,

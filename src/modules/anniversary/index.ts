@@ -12,13 +12,16 @@ export {
   type ServiceAnniversaryServiceOptions,
 } from './ServiceAnniversaryService';
 export { ServiceAnniversaryGlobalContext } from './ServiceAnniversaryGlobalContext';
-export { NewCelebrationModal } from './components/NewCelebrationModal';
+export * from './celebration';
 export type * from './types';
 export { iconPropsByVisibility } from './components/visibility';
 export {
+  AVATAR_SIZE,
   ServiceAnniversaryPost,
+  ServiceAnniversaryPostMemo,
   type ServiceAnniversaryPostProps,
 } from './components/ServiceAnniversaryPost';
+export * from './screens';
 export { ServiceAnniversaryPostHeader } from './components/ServiceAnniversaryPostHeader';
 export { REWARDS_ORDER_FRAGMENT, VOUCHER_PREVIEW_FRAGMENT } from './graphql/fragments.documents';
 export {

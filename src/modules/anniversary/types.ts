@@ -1,5 +1,6 @@
 import type { MilestoneTimeframeType } from '@core/graphql/enums';
 import type { UserPreviewRecord } from '@core/fragments/user';
+import type { VideoRecord } from '@media/index';
 
 /** A milestone a user reached, as `ServiceAnniversaryMedalFragment` reads it. */
 export interface ServiceAnniversaryMedal {
@@ -23,17 +24,6 @@ export interface VoucherPreview {
   country?: { id: string } | null;
 }
 
-export interface CelebrationVideo {
-  __typename?: 'Video';
-  id: string;
-  name?: string | null;
-  width?: number | null;
-  height?: number | null;
-  duration?: number | null;
-  url?: string | null;
-  cover?: { url?: string | null } | null;
-}
-
 /** A celebration in full, as `FullCelebrationFragment` reads it. */
 export interface FullCelebration {
   __typename?: 'ServiceAnniversaryCelebration';
@@ -43,7 +33,7 @@ export interface FullCelebration {
   viewed?: boolean | null;
   letter?: string | null;
   certificate?: string | null;
-  video?: CelebrationVideo | null;
+  video?: VideoRecord | null;
   milestone?: { id: string; name?: string | null } | null;
   voucher?: VoucherPreview | null;
   postId?: string | null;

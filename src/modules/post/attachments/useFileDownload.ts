@@ -18,6 +18,8 @@ export interface FileDownloadOptions {
   headers?: Record<string, string>;
   /** Names the copy apart from files of the same name; a key of the address when absent. */
   fileId?: string;
+  /** When no viewer opens the file, the browser is offered only an https address. */
+  httpsFallbackOnly?: boolean;
 }
 
 /** The signed-in user's bearer header; the download sends it to the platform's origins only. */
@@ -48,7 +50,7 @@ export function useFileDownload(
   fileName: string,
   options: FileDownloadOptions = {},
 ): [number | undefined, () => Promise<void>, boolean] {
-  const { directory, displayName, headers, fileId } = options;
+  const { directory, displayName, headers, fileId, httpsFallbackOnly = false } = options;
   const host = usePlatform()?.hostname;
   const onError = useTransactionalErrorHandler();
   const [progress, setProgress] = useState<number>();
@@ -112,9 +114,11 @@ export function useFileDownload(
       await fileViewer.open(path, { displayName });
     } catch {
       const fallback = downloadAddress(fromUrl);
-      if (fallback) await openLinkOutside(fallback);
+      if (fallback && (!httpsFallbackOnly || new URL(fallback).protocol === 'https:')) {
+        await openLinkOutside(fallback);
+      }
     }
-  }, [fromUrl, location, host, headers, displayName, onError]);
+  }, [fromUrl, location, host, headers, displayName, onError, httpsFallbackOnly]);
 
   return [progress, action, downloaded === true];
 }

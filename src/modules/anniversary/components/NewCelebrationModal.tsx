@@ -1,4 +1,0 @@
-/** Announces a pending celebration. */
-export function NewCelebrationModal() {
-  return null;
-}

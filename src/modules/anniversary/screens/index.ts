@@ -1,0 +1,8 @@
+export {
+  AllServiceAnniversaryMedalsScreen,
+  type AllServiceAnniversaryMedalsParams,
+} from './AllServiceAnniversaryMedalsScreen';
+export {
+  ServiceAnniversaryCelebrationDetailScreen,
+  type ServiceAnniversaryCelebrationDetailParams,
+} from './ServiceAnniversaryCelebrationDetailScreen';
