@@ -1,0 +1,71 @@
+import { act, fireEvent, screen } from '@testing-library/react-native';
+
+import { renderSignedInFeed } from '@test/feedHarness';
+import { platformServerPerTest } from '@test/platformServer';
+
+import { NewCelebrationModal } from './NewCelebrationModal';
+
+const platform = platformServerPerTest();
+const pending = () =>
+  platform.current.seed.anniversary.celebrations.filter(
+    (celebration) => celebration.userId === '101' && !celebration.viewed,
+  );
+
+/** Waits in short `act` spells until `condition` holds. */
+async function inActUntil(condition: () => boolean, timeout = 6000) {
+  const start = Date.now();
+  while (!condition()) {
+    if (Date.now() - start > timeout) throw new Error('Timed out');
+    await act(() => new Promise((done) => setTimeout(done, 25)));
+  }
+}
+
+const shown = () => !!screen.queryByTestId('new-celebration');
+
+describe('NewCelebrationModal', () => {
+  it('announces the pending celebration; the backdrop closes it only after 2000 ms', async () => {
+    await renderSignedInFeed(platform.current, <NewCelebrationModal />);
+    await inActUntil(shown);
+    expect(screen.getByText('5th anniversary')).toBeTruthy();
+    fireEvent.press(screen.getByTestId('new-celebration-backdrop'));
+    expect(shown()).toBe(true);
+    await inActUntil(
+      () => !screen.getByTestId('new-celebration-backdrop').props.accessibilityState?.disabled,
+    );
+    fireEvent.press(screen.getByTestId('new-celebration-backdrop'));
+    // While it fades, the layer lets taps through.
+    expect(screen.getByTestId('new-celebration').props.pointerEvents).toBe('none');
+    await inActUntil(() => !shown());
+    expect(pending()).toEqual([]);
+  });
+
+  it('closes at once by its button, and announces a celebration that becomes pending later', async () => {
+    const harness = await renderSignedInFeed(platform.current, <NewCelebrationModal />);
+    await inActUntil(shown);
+    fireEvent.press(screen.getByTestId('new-celebration-close'));
+    await inActUntil(() => !shown());
+
+    platform.current.seed.anniversary.celebrations.push({
+      ...platform.current.seed.anniversary.celebrations[0]!,
+      id: 'sac-101-6',
+      timeLapse: 6,
+      viewed: false,
+      postId: 'sa2',
+    });
+    await act(() => harness.client.refetchQueries({ include: ['pendingCelebrations'] }));
+    await inActUntil(shown);
+    expect(screen.getByText('6th anniversary')).toBeTruthy();
+    expect(screen.getByTestId('new-celebration').props.pointerEvents).toBe('auto');
+  });
+
+  it('opens the celebration from its action and closes', async () => {
+    const harness = await renderSignedInFeed(platform.current, <NewCelebrationModal />);
+    await inActUntil(shown);
+    fireEvent.press(screen.getByText('See your anniversary'));
+    expect(harness.navigated).toEqual([
+      ['ServiceAnniversaryCelebrationDetail', { id: 'sac-101-5' }, undefined],
+    ]);
+    await inActUntil(() => !shown());
+    expect(pending()).toEqual([]);
+  });
+});
