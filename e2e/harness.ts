@@ -103,25 +103,9 @@ export async function openPasswordForm(page: Page, url: string, email = DEMO_EMA
   await page.getByTestId('login-password-input').waitFor({ timeout: 20000 });
 }
 
-/** Signs in as the demo employee and closes the announcement of her new celebration. */
+/** Signs in as the demo employee; the signed-in app is on its way when this returns. */
 export async function signInAsDemo(page: Page, url: string): Promise<void> {
   await openPasswordForm(page, url);
   await page.getByTestId('login-password-input').fill(DEMO_PASSWORD);
   await page.getByTestId('login-submit').click();
-  await closeCelebrationAnnouncement(page);
-}
-
-/**
- * Closes the announcement of a new celebration, which comes over the app shortly after sign-in
- * while the person has one pending; a person without one never sees it.
- */
-export async function closeCelebrationAnnouncement(page: Page, timeout = 20000): Promise<void> {
-  const close = page.getByTestId('new-celebration-close');
-  const appeared = await close.waitFor({ timeout }).then(
-    () => true,
-    () => false,
-  );
-  if (!appeared) return;
-  await close.click();
-  await page.getByTestId('new-celebration').waitFor({ state: 'detached', timeout: 10000 });
 }

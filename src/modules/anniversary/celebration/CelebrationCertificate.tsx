@@ -8,7 +8,7 @@ import {
   type ViewStyle,
 } from 'react-native';
 
-import { useIsMounted } from '@core/bootstrap';
+import { useIsMounted } from '@core/bootstrap/useIsMounted';
 import { DEFAULT_ANIMATION_DURATION, Icon, Text, theme } from '@core/index';
 import { useTranslation } from '@core/i18n/translation';
 import { useBearerHeaders, useFileDownload } from '@modules/post';
