@@ -68,6 +68,7 @@ export {
   useNavigateToScreen,
   useNavigateToUrl,
   useNavigation,
+  useResetToTab,
   useRoute,
   useRouteIsRendered,
   useScreenFocusEffect,

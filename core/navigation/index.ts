@@ -60,6 +60,7 @@ export {
   useNavigateToScreen,
   useNavigateToUrl,
   useNavigation,
+  useResetToTab,
   useRoute,
   useRouteIsRendered,
   useScreenFocusEffect,

@@ -11,6 +11,7 @@ import { BackHandler } from 'react-native';
 import { useObservableSubscrption } from '@core/hooks/useObservableSubscrption';
 
 import { canonicalRouteName } from '../routes/canonical';
+import { ZentrelRoute } from '../routes/names';
 import { useNavigationService } from './NavigationServiceContext';
 
 export { useRoute } from '@react-navigation/native';
@@ -83,6 +84,22 @@ export function useNavigation(): NavigationProp<ParamListBase> | undefined {
   } catch {
     return undefined;
   }
+}
+
+/**
+ * Leaves a flow of root cards for good: the root stack's history becomes the tabs alone, on
+ * `tab`. Navigating to the tab instead would switch it under the cards, which stay on top.
+ */
+export function useResetToTab(tab: string) {
+  const navigation = useNavigation();
+  return useCallback(
+    () =>
+      navigation?.reset({
+        index: 0,
+        routes: [{ name: ZentrelRoute.BottomTabs, state: { routes: [{ name: tab }] } }],
+      }),
+    [navigation, tab],
+  );
 }
 
 export function useGoBack() {

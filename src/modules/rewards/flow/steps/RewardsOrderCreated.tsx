@@ -1,7 +1,7 @@
 import { useEffect, useRef } from 'react';
 
 import { useTranslation } from '@core/i18n';
-import { useNavigation, ZentrelRoute } from '@core/index';
+import { useResetToTab, ZentrelRoute } from '@core/index';
 import { FlowStep, TransactionComplete } from '@modules/ui';
 
 import { useNavigateToOrders } from '../../accessors/navigation';
@@ -13,19 +13,11 @@ const ORDERS_DELAY_MS = 200;
 export function RewardsOrderCreated() {
   const t = useTranslation('modules.rewards.components.useFlow.steps.orderCreated');
   const { orderNumber } = useUseFlowState();
-  const navigation = useNavigation();
   const openOrders = useNavigateToOrders(true);
   const timer = useRef<ReturnType<typeof setTimeout> | undefined>(undefined);
   useEffect(() => () => clearTimeout(timer.current), []);
 
-  // The root stack's history becomes the tabs alone, on the wallet tab: the wizard is gone.
-  const backToWallet = () =>
-    navigation?.reset({
-      index: 0,
-      routes: [
-        { name: ZentrelRoute.BottomTabs, state: { routes: [{ name: ZentrelRoute.WalletTab }] } },
-      ],
-    });
+  const backToWallet = useResetToTab(ZentrelRoute.WalletTab);
   return (
     <FlowStep visible={Boolean(orderNumber)}>
       <TransactionComplete

@@ -1,5 +1,5 @@
 import { useTranslation } from '@core/i18n';
-import { useNavigate, useRoute, ZentrelNavigator, ZentrelRoute } from '@core/index';
+import { useNavigate, useResetToTab, useRoute, ZentrelRoute } from '@core/index';
 import { TransactionComplete } from '@modules/ui';
 
 import type { FreeTimeSuccessParams } from './FreeTimeOverview';
@@ -9,7 +9,7 @@ import { useFreeTimeFlow } from './useFreeTimeFlow';
 export function FreeTimeSuccess() {
   const t = useTranslation('modules.freeTime');
   const navigate = useNavigate();
-  const toTabs = useNavigate(ZentrelNavigator.BottomTabNavigator);
+  const backToWallets = useResetToTab(ZentrelRoute.WalletTab);
   const { failure = false, errorMessage } = (useRoute().params ?? {}) as FreeTimeSuccessParams;
   const hasReasons = Boolean(useFreeTimeFlow().config?.reasons?.length);
   return (
@@ -24,7 +24,7 @@ export function FreeTimeSuccess() {
           : navigate(ZentrelRoute.FreeTimeTimeframe)
       }
       onDoneText={t('walletHome')}
-      onDone={() => toTabs(ZentrelRoute.WalletTab)}
+      onDone={backToWallets}
     />
   );
 }

@@ -1,0 +1,50 @@
+import assert from 'node:assert/strict';
+import { test } from 'node:test';
+
+import { previewInBrowser, signInAsDemo } from './harness';
+
+const harness = previewInBrowser();
+
+test('a two-hour slot booked on the next bookable day shows as done and under the next events', async () => {
+  const page = await harness.newPage();
+  await signInAsDemo(page, harness.preview.url);
+  await page.getByTestId('tab-bar-footer').waitFor({ timeout: 30000 });
+  await page.getByTestId('tab-wallet').click();
+  await page.getByTestId('wallet-card-wallet-account-2').first().click({ timeout: 15000 });
+  await page.getByTestId('free-time-card').last().click({ timeout: 15000 });
+
+  await page.locator('[data-testid^="reason-free-time-reason-"]').first().click({ timeout: 15000 });
+  await page.getByTestId('timeframe-free-time-slot-1').last().click({ timeout: 15000 });
+  // A day after tomorrow: the configuration asks for a day's notice.
+  const bookable = page.locator('[data-testid^="day-"]:not([aria-disabled="true"])').nth(1);
+  await bookable.click({ timeout: 15000 });
+  await page
+    .locator('[data-testid^="time-slot-free-time-slot-1-"]')
+    .first()
+    .click({ timeout: 15000 });
+  await page.getByTestId('free-time-next').last().click();
+
+  const before = harness.preview.platform.seed.wallets.freeTime.orders.length;
+  await page.getByTestId('free-time-create').last().click({ timeout: 15000 });
+  await page.getByText('Free time booked', { exact: true }).last().waitFor({ timeout: 15000 });
+  const orders = harness.preview.platform.seed.wallets.freeTime.orders;
+  assert.equal(orders.length, before + 1);
+  const booked = orders[orders.length - 1];
+
+  await page.getByText('Back to my wallets', { exact: true }).last().click();
+  await page.getByTestId('my-wallets').last().waitFor({ timeout: 15000 });
+  await page.getByTestId('wallet-card-wallet-account-2').last().click({ timeout: 15000 });
+  await page.getByTestId('free-time-events').last().click({ timeout: 15000 });
+  await page.getByTestId(`order-${booked.id}`).last().waitFor({ timeout: 15000 });
+});
+
+test("the manager's view lists the team's bookings and opens a member's", async () => {
+  const page = await harness.newPage();
+  await signInAsDemo(page, harness.preview.url);
+  await page.getByTestId('home-header-avatar').click({ timeout: 30000 });
+  await page.getByTestId('profile-menu-manager').click({ timeout: 15000 });
+  const upcoming = page.getByTestId('manager-list-UPCOMING').last();
+  await upcoming.getByRole('button').first().click({ timeout: 15000 });
+  await page.getByTestId('manager-row').last().waitFor({ timeout: 15000 });
+  await page.getByTestId('manager-send-message').last().waitFor();
+});
