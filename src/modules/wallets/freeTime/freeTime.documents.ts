@@ -140,45 +140,52 @@ export const GET_FREE_TIME_ORDER = gql`
   }
 `;
 
-export const GET_FREE_TIME_ORDER_FOR_MANAGER = gql`
-  query getOrders($orderId: ID!) {
-    getFreeTimeManagerEvent(orderId: $orderId) {
-      id
-      status
-      dateFrom
-      dateTo
-      slotLabel
-      reasonLabel
-      slotHours
-      managed
-      canceledByInactivation
-      pointsWalletAccount {
-        currency {
-          code
-          name
-        }
-      }
-      user {
-        id
+/** A booking as a manager list or detail left it in the cache; the detail asks for it. */
+export const FREE_TIME_SCHEDULED_ORDER_FRAGMENT = gql`
+  fragment FreeTimeScheduledOrderFragment on FreeTimeScheduledOrder {
+    id
+    status
+    dateFrom
+    dateTo
+    slotLabel
+    reasonLabel
+    slotHours
+    managed
+    canceledByInactivation
+    pointsWalletAccount {
+      currency {
+        code
         name
-        lastName
-        jobTitle
-        avatar {
+      }
+    }
+    user {
+      id
+      name
+      lastName
+      jobTitle
+      avatar {
+        id
+        color
+        profileImage {
           id
-          color
-          profileImage {
-            id
-            url
-            height
-            width
-          }
+          url
+          height
+          width
         }
       }
     }
   }
 `;
 
-// Sent once as a mutation, so no cache answers it and no refetch repeats it.
+export const GET_FREE_TIME_ORDER_FOR_MANAGER = gql`
+  query getOrders($orderId: ID!) {
+    getFreeTimeManagerEvent(orderId: $orderId) {
+      ...FreeTimeScheduledOrderFragment
+    }
+  }
+  ${FREE_TIME_SCHEDULED_ORDER_FRAGMENT}
+`;
+
 export const CANCEL_FREE_TIME_EVENT = gql`
   mutation cancelOrder($orderId: ID!) {
     cancelScheduledOrder(orderId: $orderId) {
@@ -236,43 +243,6 @@ export const FREE_TIME_MANAGER_EVENTS = gql`
       pageInfo {
         hasNextPage
         total
-      }
-    }
-  }
-`;
-
-/** A booking as a manager list or detail left it in the cache; read, never sent. */
-export const FREE_TIME_SCHEDULED_ORDER_FRAGMENT = gql`
-  fragment FreeTimeScheduledOrderFragment on FreeTimeScheduledOrder {
-    id
-    status
-    dateFrom
-    dateTo
-    slotLabel
-    reasonLabel
-    slotHours
-    managed
-    canceledByInactivation
-    pointsWalletAccount {
-      currency {
-        code
-        name
-      }
-    }
-    user {
-      id
-      name
-      lastName
-      jobTitle
-      avatar {
-        id
-        color
-        profileImage {
-          id
-          url
-          height
-          width
-        }
       }
     }
   }
