@@ -21,11 +21,7 @@ export {
   useRecognitionModalConfirmStore,
   useRefreshListStore,
 } from './approval/stores';
-export {
-  RECOGNITION_CURRENCY_ICON_ASSET,
-  RECOGNITION_ECARD_ICON_ASSET,
-  RECOGNITION_REASON_ICON_ASSET,
-} from './assets';
+export { RECOGNITION_ECARD_ICON_ASSET, RECOGNITION_REASON_ICON_ASSET } from './assets';
 export { screens } from './screens';
 export { components } from './components';
 export {

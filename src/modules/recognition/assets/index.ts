@@ -1,6 +1,5 @@
 import type { ImageSourcePropType } from 'react-native';
 
 // The recognition module's own pictures; the currency's lives with the recognition data.
-export { RECOGNITION_CURRENCY_ICON_ASSET } from '@modules/recognition-base';
 export const RECOGNITION_ECARD_ICON_ASSET: ImageSourcePropType = require('./postcard.png');
 export const RECOGNITION_REASON_ICON_ASSET: ImageSourcePropType = require('./diamond.png');
