@@ -90,15 +90,19 @@ export function useNavigation(): NavigationProp<ParamListBase> | undefined {
  * Leaves a flow of root cards for good: the root stack's history becomes the tabs alone, on
  * `tab`. Navigating to the tab instead would switch it under the cards, which stay on top.
  */
-export function useResetToTab(tab: string) {
+/** Leaves for the tabs on `tab`, with `above` opened over them when given. */
+export function useResetToTab(tab: string, above?: string) {
   const navigation = useNavigation();
   return useCallback(
     () =>
       navigation?.reset({
-        index: 0,
-        routes: [{ name: ZentrelRoute.BottomTabs, state: { routes: [{ name: tab }] } }],
+        index: above ? 1 : 0,
+        routes: [
+          { name: ZentrelRoute.BottomTabs, state: { routes: [{ name: tab }] } },
+          ...(above ? [{ name: above }] : []),
+        ],
       }),
-    [navigation, tab],
+    [navigation, tab, above],
   );
 }
 

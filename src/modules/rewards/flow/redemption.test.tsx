@@ -45,21 +45,25 @@ async function redeem(product: object, variantId?: string) {
   return within(screen.getByTestId('order-preview'));
 }
 
+async function placeGiftCardOrder() {
+  const preview = await redeem(
+    {
+      id: 'product-31-4',
+      name: 'Gift card',
+      deliveryType: 'DIGITAL',
+      price: 2200,
+    },
+    'product-31-4-v1',
+  );
+  await waitFor(() => expect(preview.getByTestId('digital-delivery')).toBeTruthy());
+  fireEvent.press(preview.getByTestId('make-order'));
+  // The order-created layer is always there; its title gets the number once the order is made.
+  return screen.findByText(/^Order \S+ placed$/);
+}
+
 describe('a redemption with points', () => {
   it('places a digital gift card order and shows its number', async () => {
-    const preview = await redeem(
-      {
-        id: 'product-31-4',
-        name: 'Gift card',
-        deliveryType: 'DIGITAL',
-        price: 2200,
-      },
-      'product-31-4-v1',
-    );
-    await waitFor(() => expect(preview.getByTestId('digital-delivery')).toBeTruthy());
-    fireEvent.press(preview.getByTestId('make-order'));
-    // The order-created layer is always there; its title gets the number once the order is made.
-    const title = await screen.findByText(/^Order \S+ placed$/);
+    const title = await placeGiftCardOrder();
     const [claim] = claims();
     expect(claim.variables).toEqual({
       data: {
@@ -74,6 +78,13 @@ describe('a redemption with points', () => {
     // Done leaves the wizard for the tabs, on the wallet tab.
     fireEvent.press(screen.getByText('Go back'));
     await waitFor(() => expect(openedRoute().name).toBe('BottomTabs'));
+    expect(screen.queryByTestId('use-flow')).toBeNull();
+  });
+
+  it('leaves the placed order for the orders list, over the wallet tab', async () => {
+    await placeGiftCardOrder();
+    fireEvent.press(screen.getByText('See my orders'));
+    await waitFor(() => expect(openedRoute().name).toBe('Orders'));
     expect(screen.queryByTestId('use-flow')).toBeNull();
   });
 
