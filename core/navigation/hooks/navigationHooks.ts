@@ -87,10 +87,10 @@ export function useNavigation(): NavigationProp<ParamListBase> | undefined {
 }
 
 /**
- * Leaves a flow of root cards for good: the root stack's history becomes the tabs alone, on
- * `tab`. Navigating to the tab instead would switch it under the cards, which stay on top.
+ * Leaves a flow of root cards for good: the root stack's history becomes the tabs on `tab`,
+ * with `above` opened over them when given. Navigating to the tab instead would switch it under
+ * the cards, which stay on top.
  */
-/** Leaves for the tabs on `tab`, with `above` opened over them when given. */
 export function useResetToTab(tab: string, above?: string) {
   const navigation = useNavigation();
   return useCallback(
