@@ -63,10 +63,12 @@ describe('the swipe panel', () => {
     seedReply(platform.current, comment, 'roles-r1', '302');
     await openComments('roles', userId);
     await screen.findByTestId(`comment-actions-${commentId}`, {}, { timeout: 10000 });
-    const shown = ['delete', 'report'].filter((action) =>
-      screen.queryByTestId(`comment-${action}-${commentId}`),
-    );
-    expect(shown).toEqual(actions);
+    const shown = () =>
+      ['delete', 'report'].filter((action) =>
+        screen.queryByTestId(`comment-${action}-${commentId}`),
+      );
+    // A space's administrator may delete once the user's spaces have come, which can be later.
+    await waitFor(() => expect(shown()).toEqual(actions));
   });
 
   test('report opens the report of the comment', async () => {
