@@ -102,8 +102,10 @@ describe('newer posts', () => {
     const [feeds, drafts] = [feedRequests(), platform.current.requests.length];
     fireEvent.press(await screen.findByTestId('new-posts-button'));
     await waitFor(() => expect(feedRequests()).toBe(feeds + 1));
-    const sent = platform.current.requests.slice(drafts).map((request) => request.operationName);
-    expect(sent).toContain('getPrePost');
+    // The drafts' refetch goes beside the feed's and may reach the platform after it.
+    const sent = () =>
+      platform.current.requests.slice(drafts).map((request) => request.operationName);
+    await waitFor(() => expect(sent()).toContain('getPrePost'));
     expect(scrolled).not.toHaveBeenCalled();
   });
 });
