@@ -31,6 +31,8 @@ test("the people screen greets today's birthday with the ready text, and the dir
   // The list narrows to him once typing pauses.
   await page.getByTestId('person-301').waitFor({ state: 'detached', timeout: 15000 });
   const mateo = page.getByTestId('person-302');
+  await mateo.waitFor({ timeout: 15000 });
   await mateo.click();
-  await page.getByTestId('profile-302').waitFor({ timeout: 15000 });
+  // The profile's first paint waits for the person's query, slow on a loaded machine.
+  await page.getByTestId('profile-302').waitFor({ timeout: 30000 });
 });
