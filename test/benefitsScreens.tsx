@@ -47,6 +47,7 @@ const OUTSIDE_ROUTES = [
   ZentrelRoute.FreeTimeTimeframe,
   ZentrelRoute.FreeTimeScheduledEvents,
   ZentrelRoute.UsePoints,
+  ZentrelRoute.UseVoucher,
   ZentrelRoute.BottomTabs,
 ];
 const BEFORE = 'BenefitsTestBefore';

@@ -113,7 +113,24 @@ export const anniversaryResolvers: ResolverMap = {
             cover: image(`${celebration.videoId}-cover`, 'Anniversary video cover', 640, 360),
           }
         : null,
-    voucher: () => null,
+    // Only the celebrated person sees the voucher; whether it is spent is the orders' to say.
+    voucher: (
+      celebration: SeedAnniversaryCelebration,
+      _args: unknown,
+      context: PlatformContext,
+    ) => {
+      const { userId } = requireSession(context);
+      const voucher = context.seed.rewardsCatalog.vouchers.find(
+        (candidate) => candidate.id === celebration.voucherId && candidate.userId === userId,
+      );
+      return voucher
+        ? {
+            __typename: 'Voucher',
+            id: voucher.id,
+            country: { __typename: 'Country', id: voucher.countryId },
+          }
+        : null;
+    },
     celebrationPoints: (celebration: SeedAnniversaryCelebration) => celebration.points,
     postCommentAuthorsPreview: (
       celebration: SeedAnniversaryCelebration,

@@ -1,7 +1,7 @@
 /**
  * Service anniversaries: the milestones people reached, and the celebrations the people team
  * prepared for them. The demo employee has her 1, 3 and 5 years and two recurring medals; her
- * 5-year celebration is new and carries everything a celebration can.
+ * 5-year celebration is new and carries everything a celebration can, a voucher too.
  */
 import { DEMO_USER_ID } from '../../people';
 
@@ -21,6 +21,8 @@ export interface SeedAnniversaryCelebration {
   /** The celebration's feed post (a service-anniversary item of the social seed). */
   postId: string | null;
   points: number;
+  /** A voucher of the rewards catalog seed given with the celebration. */
+  voucherId: string | null;
 }
 
 export interface SeedMedal {
@@ -68,6 +70,7 @@ const celebration = (
   milestone: { id: `m${years}`, name: years === 0 ? 'Welcome' : `${years} years` },
   postId: null,
   points: years * 100,
+  voucherId: null,
   ...extra,
 });
 
@@ -98,6 +101,7 @@ export function makeAnniversarySeed(): AnniversarySeed {
         certificatePath: `${CERTIFICATE_PATH}sac-101-5.pdf`,
         videoId: 'sac-101-5-video',
         postId: DEMO_ANNIVERSARY_POST_ID,
+        voucherId: 'voucher-anniversary-5',
       }),
       celebration('sac-307-5', '307', 5, { postId: 'sa1' }),
       celebration('sac-304-3', '304', 3, { postId: COLLEAGUE_ANNIVERSARY_POST_ID }),

@@ -37,6 +37,8 @@ export interface SeedRewardsVoucher {
   id: string;
   userId: string;
   catalog: { id: string; catalogId: string; name: string };
+  /** The country it is given in, whose addresses a physical gift ships to. */
+  countryId: string;
 }
 
 export interface RewardsCatalogSeed {
@@ -273,6 +275,7 @@ export function makeRewardsCatalogSeed(products: SeedWalletProduct[]): RewardsCa
         id: 'voucher-anniversary-5',
         userId: '101',
         catalog: { id: 'voucher-catalog-1', catalogId: '34', name: 'Anniversary gifts' },
+        countryId: 'ARG',
       },
     ],
   };

@@ -107,7 +107,11 @@ describe('ServiceAnniversaryService', () => {
 
   it('marks every pending celebration viewed, emptying the list at once', async () => {
     const extra = { ...demoPending()[0]!, id: 'sac-101-9', letter: null, certificatePath: null };
-    platform.current.seed.anniversary.celebrations.push({ ...extra, postId: null });
+    platform.current.seed.anniversary.celebrations.push({
+      ...extra,
+      postId: null,
+      voucherId: null,
+    });
     const { service, errors } = makeService();
     start(service);
     await waitFor(() => expect(service.getPendingCelebration()?.id).toBe('sac-101-5'));
@@ -127,7 +131,12 @@ describe('ServiceAnniversaryService', () => {
   it('marks even celebrations that announce nothing', async () => {
     const { service } = makeService();
     platform.current.seed.anniversary.celebrations.forEach((celebration) =>
-      Object.assign(celebration, { letter: null, certificatePath: null, postId: null }),
+      Object.assign(celebration, {
+        letter: null,
+        certificatePath: null,
+        postId: null,
+        voucherId: null,
+      }),
     );
     start(service);
     await waitFor(() => expect(asked('pendingCelebrations')).toBe(1));

@@ -1,15 +1,21 @@
 import { act, configure, fireEvent, screen, waitFor, within } from '@testing-library/react-native';
-import type { ReactNode } from 'react';
-import { DeviceEventEmitter } from 'react-native';
+import { useEffect, useState, type ReactNode } from 'react';
+import { ActivityIndicator, DeviceEventEmitter, Pressable, StyleSheet } from 'react-native';
+import { getAnimatedStyle } from 'react-native-reanimated';
+import { NEVER } from 'rxjs';
 
-import { UIRoot } from '@core/index';
-import { renderBenefits } from '@test/benefitsScreens';
+import { useGraphQLClient } from '@core/base';
+import { UIRoot, ZentrelRoute } from '@core/index';
+import { ServiceAnniversaryService } from '@modules/anniversary';
+import { failOperation, renderBenefits } from '@test/benefitsScreens';
 import { platformServerPerTest } from '@test/platformServer';
 import { expectConsole } from '@test/setup/consoleGuard';
 import { GlobalWalletContext } from '@modules/wallets-base';
 
+import { useNavigateToVoucherCatalog } from '../accessors/navigation';
+import { REWARDS_DEFAULT_PRODUCT_IMAGE } from '../images';
 import { RewardsGlobalContext } from '../service/RewardsGlobalContext';
-import { UsePointsScreen } from '../screens/UseFlowScreens';
+import { UsePointsScreen, UseVoucherScreen } from '../screens/UseFlowScreens';
 
 jest.setTimeout(30000);
 // Each level asks the stand-in twice (categories and products); a loaded machine answers late.
@@ -139,13 +145,185 @@ describe('the rewards catalog', () => {
     });
   });
 
-  it('without a catalog the wizard ends', async () => {
-    expectConsole('error', /No catalog/);
+  it.each<[string, object, () => void, RegExp]>([
+    ['without a catalog', { id: 'wallet-account-2' }, () => undefined, /No catalog/],
+    [
+      'when its categories cannot be read',
+      { id: 'wallet-account-1', catalogId: '31' },
+      () => failOperation(server.current, 'categories'),
+      /Error fetching categories: /,
+    ],
+  ])('%s the wizard ends', async (_case, params, fault, message) => {
+    expectConsole('error', message);
+    fault();
     await renderBenefits(<UsePointsScreen />, server.current, undefined, {
-      params: { id: 'wallet-account-2' },
+      params,
       signedIn: true,
       around: Providers,
     });
     await screen.findByTestId('benefits-before');
+    expect(screen.queryByTestId('use-flow')).toBeNull();
+  });
+
+  it('an empty catalog shows its box and no sort control', async () => {
+    const { seed } = server.current;
+    seed.wallets.products = seed.wallets.products.filter((product) => product.catalogId !== '31');
+    await openCatalog();
+    await waitFor(() => expect(catalog().getByTestId('empty-catalog')).toBeTruthy());
+    expect(
+      within(catalog().getByTestId('empty-catalog')).getByText(
+        'There are no products here yet. Try another category.',
+      ),
+    ).toBeTruthy();
+    expect(productNames()).toEqual([]);
+    expect(catalog().queryByTestId('sort-products')).toBeNull();
+    expect(catalog().getByText('Your balance')).toBeTruthy();
+  });
+
+  it('draws a product without a picture with the default one', async () => {
+    await openCatalog();
+    await waitFor(() => expect(productNames()).toHaveLength(10));
+    const picture = (id: string) =>
+      within(catalog().getByTestId(`product-${id}`)).getByTestId('product-image').props.source;
+    // The balloon ride has no picture of its own; the getaway has one.
+    expect(picture('product-31-28')).toBe(REWARDS_DEFAULT_PRODUCT_IMAGE);
+    expect(picture('product-31-20')).toEqual({ uri: expect.stringMatching(/^http/) });
+  });
+});
+
+const LAYERS = ['product-detail', 'order-preview', 'address-form-step'] as const;
+
+/** The layers slid in over the catalog, the lowest first. */
+function shownLayers() {
+  return LAYERS.filter((layer) => {
+    let step = screen.getByTestId(layer).parent;
+    while (
+      step &&
+      !(typeof step.type === 'string' && StyleSheet.flatten(step.props.style)?.transform)
+    )
+      step = step.parent;
+    if (!step) return false;
+    const [slide] = (getAnimatedStyle(step).transform ?? []) as { translateY?: number }[];
+    return slide?.translateY === 0;
+  });
+}
+
+describe('the redemption wizard', () => {
+  it('closes with hardware back the layer opened last, then each category level, then leaves', async () => {
+    server.current.seed.addresses.addresses.length = 0;
+    await openCatalog();
+    await waitFor(() => expect(categoryNames()).toHaveLength(10));
+    fireEvent.press(catalog().getByTestId('category-tech'));
+    await waitFor(() => expect(categoryNames()).toEqual(['Audio', 'Computing']));
+    fireEvent.press(catalog().getByTestId('category-tech-audio'));
+    await waitFor(() => expect(productNames()).toContain('Bluetooth speaker'));
+    fireEvent.press(catalog().getByTestId('product-product-31-9'));
+    const detail = within(screen.getByTestId('product-detail'));
+    await waitFor(() =>
+      expect(detail.getByTestId('redeem-button').props.accessibilityState.disabled).toBe(false),
+    );
+    // A physical product without an address: the form comes over the preview.
+    fireEvent.press(detail.getByTestId('redeem-button'));
+    await waitFor(() => expect(shownLayers()).toEqual(LAYERS));
+
+    for (const [layers, title] of [
+      [['product-detail', 'order-preview'], 'Audio'],
+      [['product-detail'], 'Audio'],
+      [[], 'Audio'],
+      [[], 'Technology'],
+      [[], 'Everyday rewards'],
+    ] as const) {
+      back();
+      await waitFor(() =>
+        expect({ layers: shownLayers(), title: headerTitle() }).toEqual({ layers, title }),
+      );
+    }
+    back();
+    await screen.findByTestId('benefits-before');
+  });
+});
+
+/**
+ * Stands for the anniversary celebration: its pending celebration brings the voucher into the
+ * cache, and the voucher opens the redemption flow.
+ */
+function CelebrationVoucher() {
+  const graphQLClient = useGraphQLClient();
+  const [voucherId, setVoucherId] = useState<string>();
+  useEffect(() => {
+    const service = new ServiceAnniversaryService({
+      graphQLClient,
+      serviceAnniversaryChangedEvents: NEVER,
+    });
+    const running = service.initialize();
+    running.add(
+      service.pendingCelebration.subscribe((celebration) =>
+        setVoucherId(celebration?.voucher?.id ?? undefined),
+      ),
+    );
+    return () => running.unsubscribe();
+  }, [graphQLClient]);
+  const openVoucher = useNavigateToVoucherCatalog(voucherId);
+  return voucherId ? <Pressable onPress={openVoucher} testID="celebration-voucher" /> : null;
+}
+
+async function openCelebration() {
+  await renderBenefits(<CelebrationVoucher />, server.current, undefined, {
+    signedIn: true,
+    around: Providers,
+    screens: { [ZentrelRoute.UseVoucher]: UseVoucherScreen },
+  });
+  return screen.findByTestId('celebration-voucher');
+}
+
+describe('the voucher flow', () => {
+  it("opens from the celebration's voucher on its catalog, after a spinner, without prices", async () => {
+    const voucher = await openCelebration();
+    server.current.control.faults.add({
+      server: 'platform',
+      operation: 'walletByVoucher',
+      action: { kind: 'delay', ms: 1000 },
+      times: 1,
+    });
+    fireEvent.press(voucher);
+    await waitFor(() => expect(screen.UNSAFE_queryByType(ActivityIndicator)).toBeTruthy());
+    expect(screen.queryByTestId('rewards-catalog')).toBeNull();
+
+    await screen.findByTestId('rewards-catalog');
+    await waitFor(() =>
+      expect(productNames()).toEqual([
+        'Anniversary watch',
+        'Spa day',
+        'Anniversary gift card',
+        'Weekend hamper',
+      ]),
+    );
+    expect(headerTitle()).toBe('Anniversary gifts');
+    expect(requests('getProductsByWalletAccount')[0].variables).toMatchObject({
+      filter: { walletAccountId: 'voucher-anniversary-5', catalogId: '34', withPoints: false },
+    });
+    expect(catalog().queryByText(/QPT/)).toBeNull();
+    expect(catalog().queryByText('Your balance')).toBeNull();
+  });
+
+  it("ends when the voucher's catalog is gone, back on the celebration", async () => {
+    expectConsole('error', /No catalog/);
+    const voucher = await openCelebration();
+    server.current.seed.rewardsCatalog.vouchers.length = 0;
+    fireEvent.press(voucher);
+    await waitFor(() => expect(requests('walletByVoucher')).toHaveLength(1));
+    await screen.findByTestId('celebration-voucher');
+    expect(screen.queryByTestId('use-flow')).toBeNull();
+  });
+
+  it('a voucher no screen has read shows the not-available sheet and asks nothing', async () => {
+    await renderBenefits(<UseVoucherScreen />, server.current, undefined, {
+      params: { id: 'voucher-anniversary-5' },
+      signedIn: true,
+      around: Providers,
+    });
+    expect(await screen.findByTestId('content-not-available')).toBeTruthy();
+    expect(requests('walletByVoucher')).toEqual([]);
+    expect(screen.queryByTestId('use-flow')).toBeNull();
   });
 });
