@@ -1,48 +1,32 @@
 import { configure, fireEvent, screen, waitFor, within } from '@testing-library/react-native';
-import type { ReactNode } from 'react';
 
-import { UIRoot } from '@core/index';
-import { GlobalWalletContext } from '@modules/wallets-base';
-import { openedRoute, renderBenefits } from '@test/benefitsScreens';
+import { openedRoute } from '@test/benefitsScreens';
 import { platformServerPerTest } from '@test/platformServer';
-
-import { UsePointsScreen } from '../screens/UseFlowScreens';
-import { RewardsGlobalContext } from '../service/RewardsGlobalContext';
+import {
+  isDisabled,
+  orderPreview,
+  productDetail,
+  renderPointsFlow,
+} from '@test/rewardsFlowHarness';
 
 jest.setTimeout(30000);
 configure({ asyncUtilTimeout: 5000 });
 
 const server = platformServerPerTest();
 
-function Providers({ children }: { children?: ReactNode }) {
-  return (
-    <UIRoot>
-      <GlobalWalletContext>
-        <RewardsGlobalContext>{children}</RewardsGlobalContext>
-      </GlobalWalletContext>
-    </UIRoot>
-  );
-}
-
 const claims = () =>
   server.current.requests.filter((request) => request.operationName === 'claimVoucher');
 
 async function redeem(product: object, variantId?: string) {
-  await renderBenefits(<UsePointsScreen />, server.current, undefined, {
-    params: { id: 'wallet-account-1', catalogId: '31', product },
-    signedIn: true,
-    around: Providers,
-  });
-  const detail = within(await screen.findByTestId('product-detail'));
+  await renderPointsFlow(server.current, { product });
+  await screen.findByTestId('product-detail');
   if (variantId) {
-    fireEvent.press(await detail.findByTestId('choose-variant'));
+    fireEvent.press(await productDetail().findByTestId('choose-variant'));
     fireEvent.press(await screen.findByTestId(`variant-${variantId}`));
   }
-  await waitFor(() =>
-    expect(detail.getByTestId('redeem-button').props.accessibilityState.disabled).toBe(false),
-  );
-  fireEvent.press(detail.getByTestId('redeem-button'));
-  return within(screen.getByTestId('order-preview'));
+  await waitFor(() => expect(isDisabled(productDetail().getByTestId('redeem-button'))).toBe(false));
+  fireEvent.press(productDetail().getByTestId('redeem-button'));
+  return orderPreview();
 }
 
 async function placeGiftCardOrder() {

@@ -19,13 +19,15 @@ export function Section({
   title,
   style,
   children,
+  testID,
 }: {
   title: string;
   style?: StyleProp<ViewStyle>;
   children?: ReactNode;
+  testID?: string;
 }) {
   return (
-    <View style={[styles.section, style]}>
+    <View style={[styles.section, style]} testID={testID}>
       <View style={styles.titleBar}>
         <Text style={styles.title}>{title}</Text>
       </View>
@@ -37,7 +39,7 @@ export function Section({
 export function Brief({ text }: { text: string }) {
   const t = useSectionTitle();
   return (
-    <Section title={t('brief')}>
+    <Section title={t('brief')} testID="product-brief">
       <Text style={styles.text}>{text}</Text>
     </Section>
   );
@@ -48,10 +50,8 @@ export function Description({ text }: { text: string }) {
   const t = useSectionTitle();
   const pieces = useParseTextToUrl(text);
   return (
-    <Section title={t('description')}>
-      <Text style={styles.text} testID="product-description">
-        {pieces}
-      </Text>
+    <Section title={t('description')} testID="product-description">
+      <Text style={styles.text}>{pieces}</Text>
     </Section>
   );
 }
@@ -59,7 +59,7 @@ export function Description({ text }: { text: string }) {
 export function TermsOfUse({ useTermsOffering }: { useTermsOffering: string }) {
   const t = useSectionTitle();
   return (
-    <Section title={t('terms')}>
+    <Section title={t('terms')} testID="product-terms">
       <Text style={styles.text}>{useTermsOffering}</Text>
     </Section>
   );
@@ -76,7 +76,7 @@ export function Legal({
 }) {
   const t = useSectionTitle();
   return (
-    <Section title={t('legal')}>
+    <Section title={t('legal')} testID="product-legal">
       {legalOffering ? <Text style={styles.text}>{legalOffering}</Text> : null}
       {legal ? <Text style={styles.text}>{legal}</Text> : null}
       {hazards?.length ? <Hazards items={hazards} /> : null}
