@@ -36,11 +36,12 @@ export function UseVocuherFlowAddressFormStep({ country }: { country?: string })
   const [values, setValues] = useState<UserAddressInput | undefined>();
   const [marks, setMarks] = useState<Set<Mark>>(new Set());
 
+  // The values stay as the form last reported them: it reports its own emptying, and only
+  // then, so values dropped here would be missing until the next keystroke.
   useEffect(() => {
     if (creatingAddress) return;
     Keyboard.dismiss();
     setMarks(new Set());
-    setValues(undefined);
     setServerCode('');
   }, [creatingAddress]);
 
