@@ -143,12 +143,12 @@ describe('deleting an address', () => {
     const platform = inProcessPlatform();
     const { result } = mount(platform);
     await waitFor(() => expect(result.current.list[0]).toHaveLength(2));
-    let removal: Promise<void> | undefined;
+    let removal: Promise<boolean> | undefined;
     act(() => {
       removal = result.current.remove('address-1');
     });
     expect(result.current.list[0]?.map((address) => address.name)).toEqual(['Office']);
-    await act(() => removal);
+    expect(await act(() => removal)).toBe(true);
     expect(result.current.list[0]?.map((address) => address.name)).toEqual(['Office']);
   });
 
@@ -160,7 +160,7 @@ describe('deleting an address', () => {
       ...platform.seed.addresses.addresses[0],
       userId: '303',
     });
-    await act(() => result.current.remove('address-1'));
+    expect(await act(() => result.current.remove('address-1'))).toBe(false);
     expect(result.current.list[0]?.map((address) => address.name)).toEqual(['Home', 'Office']);
   });
 });

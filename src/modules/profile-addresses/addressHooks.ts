@@ -118,13 +118,13 @@ export function useCreateUserAddress(): (
 
 /**
  * Deletes a saved address; it leaves the cached list at once and comes back when the server
- * refuses or fails. Completes when the server has answered.
+ * refuses or fails. Completes when the server has answered, with whether it removed the address.
  */
-export function useDeleteUserAddress(): (id: string) => Promise<void> {
+export function useDeleteUserAddress(): (id: string) => Promise<boolean> {
   const client = useGraphQLClient();
   return useCallback(
     async (id) => {
-      await client.mutate<{ result?: boolean | null }>({
+      const { data } = await client.mutate<{ result?: boolean | null }>({
         mutation: DELETE_ADDRESS_MUTATION,
         variables: { id },
         optimisticResponse: { result: true },
@@ -133,6 +133,7 @@ export function useDeleteUserAddress(): (id: string) => Promise<void> {
             updateCachedAddresses(cache, (list) => list?.filter((address) => address.id !== id));
         },
       });
+      return data?.result === true;
     },
     [client],
   );

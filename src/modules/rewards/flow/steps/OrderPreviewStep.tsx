@@ -80,11 +80,9 @@ export function OrderPreviewStep() {
   };
   const remove = async (id: string) => {
     const only = addresses?.length === 1;
-    try {
-      await deleteAddress(id);
-    } catch {
-      return;
-    }
+    // A failed or refused deletion leaves the address listed, and so selected as it was.
+    const deleted = await deleteAddress(id).catch(() => false);
+    if (!deleted) return;
     setFlow((last) =>
       last.address?.id === id ? { ...last, address: undefined, creatingAddress: only } : last,
     );

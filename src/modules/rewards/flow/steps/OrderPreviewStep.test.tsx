@@ -1,0 +1,113 @@
+import { act, configure, fireEvent, waitFor } from '@testing-library/react-native';
+
+import { failOperation } from '@test/benefitsScreens';
+import { platformServerPerTest } from '@test/platformServer';
+import {
+  CATALOG_PRODUCTS,
+  isDisabled,
+  orderPreview,
+  redeemProduct,
+  shown,
+} from '@test/rewardsFlowHarness';
+
+jest.setTimeout(30000);
+configure({ asyncUtilTimeout: 5000 });
+
+const server = platformServerPerTest();
+
+/** The saved addresses the preview lists, the selected one marked with a star. */
+const listed = () =>
+  orderPreview()
+    .queryAllByTestId(/^address-address-\d+$/)
+    .map((row) => {
+      const id = String(row.props.testID).slice('address-'.length);
+      return (row.props.accessibilityState as { selected?: boolean }).selected ? `${id}*` : id;
+    });
+const makeOrderDisabled = () => isDisabled(orderPreview().getByTestId('make-order'));
+const saved = () => server.current.seed.addresses.addresses.map((address) => address.id);
+const deletes = () =>
+  server.current.requests.filter((request) => request.operationName === 'deleteAddress');
+
+/** The preview of a physical reward over the seeded addresses, `selected` tapped. */
+async function previewLamp(selected?: string) {
+  const rendered = await redeemProduct(server.current, CATALOG_PRODUCTS.lamp);
+  await waitFor(() => expect(listed().length).toBeGreaterThan(0));
+  if (selected) fireEvent.press(orderPreview().getByTestId(`address-${selected}`));
+  return rendered;
+}
+
+const deleteAddress = (id: string) =>
+  fireEvent.press(orderPreview().getByTestId(`delete-address-${id}`));
+
+describe('the order preview of a physical reward', () => {
+  it('keeps the order button disabled until one of two saved addresses is tapped', async () => {
+    await previewLamp();
+    expect(listed()).toEqual(['address-1', 'address-2']);
+    expect(makeOrderDisabled()).toBe(true);
+    fireEvent.press(orderPreview().getByTestId('address-address-2'));
+    await waitFor(() => expect(listed()).toEqual(['address-1', 'address-2*']));
+    expect(makeOrderDisabled()).toBe(false);
+  });
+
+  it.each([
+    {
+      case: 'the selected address while another remains: none is selected',
+      selected: 'address-1',
+      deleted: 'address-1',
+      after: ['address-2'],
+      disabled: true,
+    },
+    {
+      case: 'another than the selected one: the selection stays',
+      selected: 'address-1',
+      deleted: 'address-2',
+      after: ['address-1*'],
+      disabled: false,
+    },
+  ])('deleting $case', async ({ selected, deleted, after, disabled }) => {
+    await previewLamp(selected);
+    deleteAddress(deleted);
+    await waitFor(() => expect(saved()).not.toContain(deleted));
+    await waitFor(() => expect(listed()).toEqual(after));
+    expect(makeOrderDisabled()).toBe(disabled);
+    expect(shown('address-form-step')).toBe(false);
+  });
+
+  it('deleting the only address, selected, opens the address form over the empty list', async () => {
+    server.current.seed.addresses.addresses.length = 1;
+    await previewLamp();
+    expect(listed()).toEqual(['address-1*']);
+    deleteAddress('address-1');
+    await waitFor(() => expect(shown('address-form-step')).toBe(true));
+    expect(saved()).toEqual([]);
+    expect(orderPreview().getByTestId('shipping-address-empty')).toBeTruthy();
+    expect(makeOrderDisabled()).toBe(true);
+  });
+
+  it.each([
+    [
+      'the platform no longer holds it',
+      () => {
+        server.current.seed.addresses.addresses.splice(0, 1);
+      },
+    ],
+    [
+      'the platform fails',
+      () => {
+        failOperation(server.current, 'deleteAddress', 1);
+      },
+    ],
+  ])('a deletion that fails because %s leaves the address listed and selected', async (_, fail) => {
+    server.current.seed.addresses.addresses.length = 1;
+    const { errors } = await previewLamp();
+    fail();
+    deleteAddress('address-1');
+    await waitFor(() => expect(deletes()).toHaveLength(1));
+    await waitFor(() => expect(listed()).toEqual(['address-1*']));
+    // The answer has restored the list; let it reach the flow before reading what it left.
+    await act(() => Promise.resolve());
+    expect(makeOrderDisabled()).toBe(false);
+    expect(shown('address-form-step')).toBe(false);
+    expect(errors).toEqual([]);
+  });
+});
