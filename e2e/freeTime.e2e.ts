@@ -18,10 +18,10 @@ test('a two-hour slot booked on the next bookable day shows as done and under th
   // A day after tomorrow: the configuration asks for a day's notice.
   const bookable = page.locator('[data-testid^="day-"]:not([aria-disabled="true"])').nth(1);
   await bookable.click({ timeout: 15000 });
-  await page
-    .locator('[data-testid^="time-slot-free-time-slot-1-"]')
-    .first()
-    .click({ timeout: 15000 });
+  const firstHour = page.locator('[data-testid^="time-slot-free-time-slot-1-"]').first();
+  await firstHour.click({ timeout: 15000 });
+  // The hour chips keep their own height in the row under the calendar.
+  assert.ok(((await firstHour.boundingBox())?.height ?? 0) < 60, 'an hour chip keeps its height');
   await page.getByTestId('free-time-next').last().click();
 
   const before = harness.preview.platform.seed.wallets.freeTime.orders.length;

@@ -108,6 +108,7 @@ export function FreeTimeDates() {
         ) : slotMode ? (
           <ScrollView
             horizontal
+            style={styles.chipRow}
             contentContainerStyle={styles.chips}
             showsHorizontalScrollIndicator={false}
           >
@@ -153,6 +154,8 @@ export function FreeTimeDates() {
 
 const styles = StyleSheet.create({
   body: { flexGrow: 1, padding: 16, gap: 12 },
-  chips: { gap: 10 },
+  // A horizontal scroll view grows in its column on the web; the chips keep their own height.
+  chipRow: { flexGrow: 0 },
+  chips: { gap: 10, alignItems: 'flex-start' },
   fill: { flex: 1 },
 });
