@@ -15,9 +15,15 @@ test('a two-hour slot booked on the next bookable day shows as done and under th
 
   await page.locator('[data-testid^="reason-free-time-reason-"]').first().click({ timeout: 15000 });
   await page.getByTestId('timeframe-free-time-slot-1').last().click({ timeout: 15000 });
-  // A day after tomorrow: the configuration asks for a day's notice.
-  const bookable = page.locator('[data-testid^="day-"]:not([aria-disabled="true"])').nth(1);
-  await bookable.click({ timeout: 15000 });
+  // The next bookable day: with a day's notice, every hour of it can be booked. At a month's
+  // end it is in the next month.
+  await page.locator('[data-testid^="day-"]').first().waitFor({ timeout: 15000 });
+  const bookable = page.locator('[data-testid^="day-"]:not([aria-disabled="true"])');
+  if ((await bookable.count()) === 0) {
+    await page.getByTestId('month-calendar-next').last().click();
+    await page.locator('[data-testid^="day-"]').first().waitFor({ timeout: 15000 });
+  }
+  await bookable.first().click({ timeout: 15000 });
   const firstHour = page.locator('[data-testid^="time-slot-free-time-slot-1-"]').first();
   await firstHour.click({ timeout: 15000 });
   // The hour chips keep their own height in the row under the calendar.

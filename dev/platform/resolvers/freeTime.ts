@@ -66,9 +66,14 @@ function dayRefusal(
   day: string,
 ): string | null {
   const { userId } = requireSession(context);
-  const today = wallClock(context.now(), zoneOf(context, userId)).day;
+  const zone = zoneOf(context, userId);
+  const today = wallClock(context.now(), zone).day;
   if (day <= today) return 'PAST_DATE';
   if (day > addDays(today, configuration.earlyBookingRange)) return 'OUT_OF_BOOKING_RANGE';
+  // The notice runs to the day's first hour in the booker's zone, so every hour of a day offered
+  // can be booked: a day's notice opens the day after tomorrow.
+  const notice = configuration.inAdvanceRequiredHours * HOUR_MS;
+  if (zonedInstant(day, 0, 0, zone) < context.now() + notice) return 'IN_ADVANCE_REQUIRED';
   if (configuration.availableDaysOff.includes(weekDayOf(day))) return 'DAY_OFF';
   return null;
 }
@@ -95,9 +100,6 @@ function hourState(
   const refusal = (unavailableReason: string) => ({ available: false, unavailableReason });
   const dayReason = dayRefusal(context, configuration, day);
   if (dayReason) return refusal(dayReason);
-  if (start < context.now() + configuration.inAdvanceRequiredHours * HOUR_MS) {
-    return refusal('IN_ADVANCE_REQUIRED');
-  }
   const overlaps = booked.mine.some(
     (order) => Date.parse(order.dateFrom) < end && Date.parse(order.dateTo) > start,
   );

@@ -30,7 +30,7 @@ const show = (Probe: () => React.JSX.Element | null) => renderLeaveScreen(Probe,
 /** What the probe last offered to run, called inside `act` by the test. */
 let run: () => Promise<void> | void = () => undefined;
 
-it('maps every day of a month-long range, weekends and the past closed', async () => {
+it('maps every day of a month-long range, weekends, the past and tomorrow closed', async () => {
   await show(function Dates() {
     const { data, loading } = useAvailableDates({
       fromDate: '2027-03-03',
@@ -45,7 +45,9 @@ it('maps every day of a month-long range, weekends and the past closed', async (
   expect(sent(server.current, 'getBookingDates')[0].variables).toMatchObject({ first: 29 });
   expect(days).toMatchObject({
     '2027-03-03': false,
-    '2027-03-04': true,
+    // A day's notice, to the first hour of the day.
+    '2027-03-04': false,
+    '2027-03-05': true,
     '2027-03-06': false,
     '2027-03-07': false,
     '2027-03-31': true,

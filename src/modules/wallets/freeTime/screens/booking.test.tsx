@@ -40,6 +40,8 @@ it('books a reason, a two-hour slot, a day and an hour, and shows the booking do
   expect(await screen.findByText('Sports')).toBeOnTheScreen();
   await press('reason-free-time-reason-3');
   await pressFound('timeframe-free-time-slot-1');
+  // A day's notice: tomorrow is closed, the day after is the first offered.
+  expect(await screen.findByTestId('day-2027-03-04')).toBeDisabled();
   await pressFound('day-2027-03-05');
   await pressFound('time-slot-free-time-slot-1-2027-03-05-09:00');
   expect(next()).toBeEnabled();
@@ -134,7 +136,6 @@ describe('the date step', () => {
   it.each([
     ['an hour already booked', '2027-03-10', '09:00', 'You already booked free time at this hour.'],
     ['too few at work', '2027-03-08', '14:00', 'Too few of your team will be at work then.'],
-    ['a reason the app does not know', '2027-03-04', '09:00', null],
   ])('warns of %s as the server says', async (_, day, hour, text) => {
     await open();
     await pressFound(`day-${day}`);
@@ -146,6 +147,39 @@ describe('the date step', () => {
       expect(warning()).toBeNull();
       expect(next()).toBeEnabled();
     }
+  });
+
+  it('counts the notice to the first hour of the day in the user’s zone', async () => {
+    // 22:00 on Wednesday in Buenos Aires, already Thursday in UTC and in Kolkata.
+    jest.setSystemTime(new Date('2027-03-04T01:00:00Z'));
+    await renderFreeTimeScreens(server.current, {
+      selection: { timeframe: TWO_HOURS },
+      screens: {
+        [ZentrelRoute.FreeTimeDates]: FreeTimeDates,
+        [ZentrelRoute.FreeTimeOverview]: FreeTimeOverview,
+        [ZentrelRoute.FreeTimeSuccess]: FreeTimeSuccess,
+      },
+    });
+    expect(await screen.findByTestId('day-2027-03-04')).toBeDisabled();
+    await pressFound('day-2027-03-05');
+    await pressFound('time-slot-free-time-slot-1-2027-03-05-09:00');
+    await press('free-time-next');
+    await pressFound('free-time-create');
+    expect(await screen.findByText('Free time booked')).toBeOnTheScreen();
+    expect(server.current.seed.wallets.freeTime.orders.at(-1)?.dateFrom).toBe(
+      '2027-03-05T12:00:00.000Z',
+    );
+  });
+
+  it('lets an hour be chosen without a warning when its day fell within the notice', async () => {
+    await open();
+    await waitFor(() => expect(screen.getByTestId('day-2027-03-05')).toBeEnabled());
+    // The company asks for two days' notice once the calendar is open.
+    server.current.seed.wallets.freeTimeConfigurations[0].inAdvanceRequiredHours = 48;
+    await press('day-2027-03-05');
+    await pressFound('time-slot-free-time-slot-1-2027-03-05-09:00');
+    expect(warning()).toBeNull();
+    expect(next()).toBeEnabled();
   });
 
   it('clears the time and its warning when another day is chosen', async () => {
