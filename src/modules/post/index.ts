@@ -40,6 +40,7 @@ export {
 } from './composer/CreationContentInput';
 export { HashtagList, MentionList } from './composer/SuggestionLists';
 export { MediaContainer, type MediaContainerProps } from './composer/MediaContainer';
+export { ComposerMedia, type ComposerMediaProps } from './composer/ComposerMedia';
 export { MediaGrid, type MediaGridProps } from './media/MediaGrid';
 export { MediaGridHeader } from './media/MediaGridHeader';
 export { MediaViewerModal, type MediaViewerModalProps } from './media/MediaViewerModal';

@@ -1,28 +1,24 @@
 import { Suspense, useCallback, useEffect, useRef } from 'react';
-import { ScrollView, StyleSheet, View, Pressable } from 'react-native';
+import { ScrollView, StyleSheet, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { Tracking } from '@core/config/tracking';
 import {
-  Icon,
   ScreenErrorBoundary,
   Spinner,
   useAnalytics,
   useAndroidBackHandler,
   useCustomBottomSheetModal,
-  useDeviceWidth,
   useRoute,
   useScreenIsFocused,
 } from '@core/index';
 import { useDeviceLocale, useTranslation } from '@core/i18n/translation';
 import { MediaSelectionSheet, SearchGif } from '@media/index';
 import {
+  ComposerMedia,
   CreationContentInput,
   ErrorMessage,
   GeneratedPostModal,
-  MediaContainer,
-  MediaGrid,
-  MediaGridHeader,
   useDocumentPicker,
   usePostCreationStore,
 } from '@modules/post';
@@ -42,8 +38,6 @@ import { ScheduledInfoBar } from './ScheduledInfoBar';
 import { usePostComposer, type PostCreateParams } from './usePostComposer';
 
 const MEDIA_SHEET_DELAY_MS = 400;
-/** The preview of the post's media is this much narrower than the window. */
-const PREVIEW_INSET = 24;
 
 /** The screen of route "CreatePost": a new post, or an edited draft or scheduled post. */
 export function PostCreateScreen() {
@@ -71,7 +65,6 @@ export function PostCreateScreenComponent() {
   const pollTexts = useTranslation('modules.post.components.poll');
   const names = useTranslation('modules.post.helpers.spaces');
   const focused = useScreenIsFocused();
-  const windowWidth = useDeviceWidth();
 
   const mediaSheet = useCustomBottomSheetModal();
   const settingsSheet = useCustomBottomSheetModal();
@@ -140,7 +133,6 @@ export function PostCreateScreenComponent() {
 
   const { settings } = composer;
   const media = composer.media;
-  const mediaShown = composer.postMedia.isMediaEnabled && media.length > 0;
   return (
     <View style={[styles.screen, { paddingTop: top }]} testID="post-create-screen">
       <HeaderComponent
@@ -198,34 +190,15 @@ export function PostCreateScreenComponent() {
             onRemovePoll={composer.cleanPollData}
           />
         )}
-        {mediaShown && (
-          <MediaContainer
-            isSortable
-            isMediaEnabled
-            editable
-            media={media}
-            mediaMaxHeight={250}
-            onDragEnd={composer.postMedia.onMediaSelected}
-            onMediaClose={composer.removeMedia}
-            addSingleMedia={composer.postMedia.addSingleMedia}
-            addMediaComponent={
-              <Pressable style={styles.addMedia} onPress={presentMedia} testID="composer-add-media">
-                <Icon name="plus" size={24} />
-              </Pressable>
-            }
-          />
-        )}
-        {mediaShown && (
-          <View style={styles.preview}>
-            <MediaGridHeader />
-            <MediaGrid
-              interactive={false}
-              media={media}
-              type="PostGrid"
-              contentWidth={windowWidth - PREVIEW_INSET}
-            />
-          </View>
-        )}
+        <ComposerMedia
+          media={media}
+          isMediaEnabled={composer.postMedia.isMediaEnabled}
+          gridType="PostGrid"
+          onAddMedia={presentMedia}
+          onReorder={composer.postMedia.onMediaSelected}
+          onMediaClose={composer.removeMedia}
+          addSingleMedia={composer.postMedia.addSingleMedia}
+        />
       </ScrollView>
       <Toolbar
         showPoll={!params.user}
@@ -313,14 +286,4 @@ const styles = StyleSheet.create({
   screen: { flex: 1, backgroundColor: '#FFFFFF' },
   banner: { width: '95%', alignSelf: 'center' },
   body: { padding: 12, gap: 16 },
-  preview: { borderRadius: 8, overflow: 'hidden' },
-  addMedia: {
-    width: 80,
-    height: 80,
-    borderWidth: 1,
-    borderStyle: 'dashed',
-    borderRadius: 4,
-    alignItems: 'center',
-    justifyContent: 'center',
-  },
 });
