@@ -24,9 +24,6 @@ export function GeneratedCommentModal({
   commentId = '',
 }: GeneratedCommentModalProps) {
   const { generate, cancel } = useCommentGenerateService();
-  const isGenerating = useCommentGenerationStore((state) => state.isCommentGenerating);
-  const dataChunks = useCommentGenerationStore((state) => state.dataChunks);
-  const setIsGenerating = useCommentGenerationStore((state) => state.setIsCommentGenerating);
   const start = useCallback(
     (text: string) => generate({ text, commentId, feedItemId }),
     [generate, commentId, feedItemId],
@@ -35,9 +32,7 @@ export function GeneratedCommentModal({
     <GenerationModal
       name="GeneratedCommentModal"
       modalRef={modalRef}
-      isGenerating={isGenerating}
-      dataChunks={dataChunks}
-      setIsGenerating={setIsGenerating}
+      store={useCommentGenerationStore}
       generate={start}
       cancel={cancel}
       onClose={onClose}

@@ -112,7 +112,7 @@ test('a refused generation ends the stream with what arrived, and edit and done 
   });
   fireEvent.changeText(screen.getByTestId('generation-prompt-input'), 'this will not work');
   fireEvent.press(screen.getByTestId('generation-generate'));
-  await waitFor(() => expect(useCommentGenerationStore.getState().isCommentGenerating).toBe(false));
+  await waitFor(() => expect(useCommentGenerationStore.getState().isGenerating).toBe(false));
   expect(screen.getByTestId('generation-stream')).toBeTruthy();
   await waitFor(() => expect(screen.getByTestId('generation-done')).toBeEnabled());
   await act(() => new Promise((done) => setTimeout(done, 50)));

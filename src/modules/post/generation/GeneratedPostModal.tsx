@@ -13,17 +13,12 @@ export interface GeneratedPostModalProps {
 /** The sheet in which the AI writes a post from a short prompt. */
 export function GeneratedPostModal({ modalRef, onClose, onEnd }: GeneratedPostModalProps) {
   const { generate, cancel } = usePostGenerateService();
-  const isGenerating = usePostGenerationStore((state) => state.isPostGenerating);
-  const dataChunks = usePostGenerationStore((state) => state.dataChunks);
-  const setIsGenerating = usePostGenerationStore((state) => state.setIsPostGenerating);
   const start = useCallback((text: string) => generate({ text }), [generate]);
   return (
     <GenerationModal
       name="GeneratedPostModal"
       modalRef={modalRef}
-      isGenerating={isGenerating}
-      dataChunks={dataChunks}
-      setIsGenerating={setIsGenerating}
+      store={usePostGenerationStore}
       generate={start}
       cancel={cancel}
       onClose={onClose}

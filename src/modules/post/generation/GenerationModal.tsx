@@ -6,6 +6,8 @@ import Animated, { FadeIn } from 'react-native-reanimated';
 import { CustomBottomSheet, plim, PlimButton, Tag, Text } from '@core/index';
 import { useTranslation } from '@core/i18n/translation';
 
+import type { GenerationStore } from './generationStore';
+
 export const GenerationMode = Object.freeze({
   IDLE: 'idle',
   EDIT: 'edit',
@@ -16,10 +18,8 @@ type Mode = (typeof GenerationMode)[keyof typeof GenerationMode];
 export interface GenerationModalProps {
   name: string;
   modalRef: RefObject<BottomSheetModal | null>;
-  isGenerating: boolean;
-  /** The text streamed so far. */
-  dataChunks: string;
-  setIsGenerating(flag: boolean): void;
+  /** Where the generation streams its text. */
+  store: GenerationStore;
   generate(prompt: string): void;
   cancel(): void;
   onClose?(): void;
@@ -49,15 +49,16 @@ function useFollowEnd(scroll: RefObject<ScrollView | null>, active: boolean) {
 export function GenerationModal({
   name,
   modalRef,
-  isGenerating,
-  dataChunks,
-  setIsGenerating,
+  store,
   generate,
   cancel,
   onClose,
   onEnd,
 }: GenerationModalProps) {
   const t = useTranslation('modules.post.components.postGeneration');
+  const isGenerating = store((state) => state.isGenerating);
+  const dataChunks = store((state) => state.dataChunks);
+  const setIsGenerating = store((state) => state.setIsGenerating);
   const [mode, setMode] = useState<Mode>(GenerationMode.IDLE);
   const [prompt, setPrompt] = useState('');
   const [promptError, setPromptError] = useState(false);

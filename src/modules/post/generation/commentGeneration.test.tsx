@@ -24,7 +24,7 @@ jest.setTimeout(30000);
 
 beforeEach(() => {
   build.PLATFORM_HOST_ORIGIN = platform.current.origin;
-  useCommentGenerationStore.setState({ isCommentGenerating: false, dataChunks: '' });
+  useCommentGenerationStore.setState({ isGenerating: false, dataChunks: '' });
 });
 
 type Generate = (request: CommentGenerationRequest) => void;
@@ -51,7 +51,7 @@ test('of two generations streaming at once, the store holds only the one started
   await waitFor(() => expect(second.current).not.toBeNull(), { timeout: 10000 });
   const start = (bar: typeof first, text: string) =>
     act(() => {
-      useCommentGenerationStore.getState().setIsCommentGenerating(true);
+      useCommentGenerationStore.getState().setIsGenerating(true);
       bar.current?.({ text, feedItemId: 'p1' });
     });
 
@@ -59,7 +59,7 @@ test('of two generations streaming at once, the store holds only the one started
   await waitFor(() => expect(useCommentGenerationStore.getState().dataChunks).not.toBe(''));
   start(second, 'a later prompt from the comments');
   expect(useCommentGenerationStore.getState().dataChunks).toBe('');
-  await waitFor(() => expect(useCommentGenerationStore.getState().isCommentGenerating).toBe(false));
+  await waitFor(() => expect(useCommentGenerationStore.getState().isGenerating).toBe(false));
   expect(useCommentGenerationStore.getState().dataChunks).toBe(
     generated('a later prompt from the comments'),
   );
@@ -70,7 +70,7 @@ test('of two generations streaming at once, the store holds only the one started
   start(first, 'the first bar once more');
   start(second, 'and the second one again');
   start(first, 'the first bar, last of all');
-  await waitFor(() => expect(useCommentGenerationStore.getState().isCommentGenerating).toBe(false));
+  await waitFor(() => expect(useCommentGenerationStore.getState().isGenerating).toBe(false));
   expect(useCommentGenerationStore.getState().dataChunks).toBe(
     generated('the first bar, last of all'),
   );

@@ -1,25 +1,8 @@
-import { create } from 'zustand';
-
+import { createGenerationStore } from './generationStore';
 import { useGenerationService, type GenerationService } from './useGenerationService';
 
-interface CommentGenerationState {
-  isCommentGenerating: boolean;
-  /** The text streamed so far. */
-  dataChunks: string;
-  setIsCommentGenerating(flag: boolean): void;
-  /** Appends a piece of text. */
-  setDataChunks(text: string): void;
-  clearDataChunks(): void;
-}
-
 /** The comment being written by AI, one for the whole app. */
-export const useCommentGenerationStore = create<CommentGenerationState>((set) => ({
-  isCommentGenerating: false,
-  dataChunks: '',
-  setIsCommentGenerating: (flag) => set({ isCommentGenerating: flag }),
-  setDataChunks: (text) => set((state) => ({ dataChunks: state.dataChunks + text })),
-  clearDataChunks: () => set({ dataChunks: '' }),
-}));
+export const useCommentGenerationStore = createGenerationStore();
 
 export interface CommentGenerationRequest {
   text: string;
@@ -29,11 +12,6 @@ export interface CommentGenerationRequest {
 
 const ENDPOINT = ['ai', 'social', 'post-comment-generate'] as const;
 
-const store = () => {
-  const state = useCommentGenerationStore.getState();
-  return { ...state, setGenerating: state.setIsCommentGenerating };
-};
-
 const commentBody = ({ feedItemId, commentId }: CommentGenerationRequest) => ({
   'feed-item-id': feedItemId || null,
   'comment-id': commentId || null,
@@ -41,5 +19,5 @@ const commentBody = ({ feedItemId, commentId }: CommentGenerationRequest) => ({
 
 /** Writes a comment with AI from a prompt, for the post (and the comment) it answers. */
 export function useCommentGenerateService(): GenerationService<CommentGenerationRequest> {
-  return useGenerationService(ENDPOINT, store, commentBody);
+  return useGenerationService(ENDPOINT, useCommentGenerationStore, commentBody);
 }

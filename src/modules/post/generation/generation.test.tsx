@@ -27,7 +27,7 @@ beforeEach(() => {
 });
 afterEach(() => {
   postGeneration.reset();
-  usePostGenerationStore.setState({ dataChunks: '', isPostGenerating: false });
+  usePostGenerationStore.setState({ dataChunks: '', isGenerating: false });
 });
 
 const line = (text: string) => `${JSON.stringify({ response: text })}\n`;
@@ -47,7 +47,7 @@ async function mountServices() {
   const script = postGeneration.script();
   const start = (text: string) => {
     act(() => {
-      usePostGenerationStore.getState().setIsPostGenerating(true);
+      usePostGenerationStore.getState().setIsGenerating(true);
       services.post.generate({ text });
     });
     const call = script.calls.at(-1)!;
@@ -70,11 +70,11 @@ test('a post generation joins its lines, one of them cut across two events, and 
   expect(script.calls[0].token).not.toBe('');
 
   emit({ response: `${line('Hello ')}${line('big ')}{"respo` });
-  expect(postText()).toMatchObject({ dataChunks: 'Hello big ', isPostGenerating: true });
+  expect(postText()).toMatchObject({ dataChunks: 'Hello big ', isGenerating: true });
   emit({ response: `nse":"team"}\n{"other":1}\nnot json\n` });
   expect(postText().dataChunks).toBe('Hello big team');
   emit({ response: '{"response":"!"}', finalResponse: true });
-  expect(postText()).toMatchObject({ dataChunks: 'Hello big team!', isPostGenerating: false });
+  expect(postText()).toMatchObject({ dataChunks: 'Hello big team!', isGenerating: false });
   expect(harness.tracked('AI Post Generation')).toEqual([
     { event: 'AI Post Generation', properties: { type: 'post' } },
   ]);
@@ -88,9 +88,9 @@ test('only the latest generation is heard; the one before is cancelled, and an e
   first({ response: line('stale') });
   second({ response: line('fresh') });
   first({ finalResponse: true });
-  expect(postText()).toMatchObject({ dataChunks: 'fresh', isPostGenerating: true });
+  expect(postText()).toMatchObject({ dataChunks: 'fresh', isGenerating: true });
   second({ error: 'Generation failed with status 503' });
-  expect(postText()).toMatchObject({ dataChunks: 'fresh', isPostGenerating: false });
+  expect(postText()).toMatchObject({ dataChunks: 'fresh', isGenerating: false });
 });
 
 test("a comment sends the post's id and null for a missing comment; the comment store stays its own", async () => {

@@ -8,14 +8,8 @@ import { useDeviceLocale } from '@core/i18n/translation';
 import { postGeneration } from '@platform/postGeneration';
 import { randomUuid } from '@platform/random';
 
+import type { GenerationStore } from './generationStore';
 import { GenerationStream } from './generationStream';
-
-/** What a generation writes into its store. */
-export interface GenerationStore {
-  setGenerating(flag: boolean): void;
-  setDataChunks(text: string): void;
-  clearDataChunks(): void;
-}
 
 export interface GenerationService<Request> {
   /** Starts a generation; the one started before it is cancelled and heard no more. */
@@ -28,7 +22,7 @@ export interface GenerationService<Request> {
  * The latest request written into each store, by any caller: two bars over one store (the post
  * detail's and the comments screen's) never mix their texts, nor does an earlier one end a later.
  */
-const latestOfStore = new Map<() => GenerationStore, string>();
+const latestOfStore = new Map<GenerationStore, string>();
 
 /**
  * A generation road of the AI writer: the request goes to `endpoint` on the platform host with
@@ -37,7 +31,7 @@ const latestOfStore = new Map<() => GenerationStore, string>();
  */
 export function useGenerationService<Request extends { text: string }>(
   endpoint: readonly string[],
-  store: () => GenerationStore,
+  store: GenerationStore,
   extraBody: (request: Request) => Record<string, unknown>,
 ): GenerationService<Request> {
   const me = useMe();
@@ -59,10 +53,10 @@ export function useGenerationService<Request extends { text: string }>(
         postGeneration.cancel(current.id);
         return;
       }
-      const { setGenerating, setDataChunks } = store();
+      const { setIsGenerating, setDataChunks } = store.getState();
       if (event.error) {
         latest.current = undefined;
-        setGenerating(false);
+        setIsGenerating(false);
         return;
       }
       const text = event.response ? current.stream.push(event.response) : '';
@@ -70,7 +64,7 @@ export function useGenerationService<Request extends { text: string }>(
       if (text + rest) setDataChunks(text + rest);
       if (event.finalResponse) {
         latest.current = undefined;
-        setGenerating(false);
+        setIsGenerating(false);
         analytics.track(Tracking.Event.AI_POST_GENERATION, { type: 'post' });
       }
     });
@@ -93,7 +87,7 @@ export function useGenerationService<Request extends { text: string }>(
         const id = randomUuid();
         latest.current = { id, stream: new GenerationStream() };
         latestOfStore.set(store, id);
-        store().clearDataChunks();
+        store.getState().clearDataChunks();
         const url = platformUrl(hostname, ['api', ...endpoint]);
         const token = receivesPlatformToken(url, hostname) ? (getToken() ?? '') : '';
         const body = JSON.stringify({
@@ -107,7 +101,7 @@ export function useGenerationService<Request extends { text: string }>(
         postGeneration.generatePost(url, token, body, id).catch(() => {
           if (latest.current?.id !== id) return;
           latest.current = undefined;
-          if (latestOfStore.get(store) === id) store().setGenerating(false);
+          if (latestOfStore.get(store) === id) store.getState().setIsGenerating(false);
         });
       },
     };

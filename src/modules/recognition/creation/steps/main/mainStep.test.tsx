@@ -28,7 +28,7 @@ jest.setTimeout(60000);
 const initial = useRecoStore.getState();
 afterEach(() => {
   useRecoStore.setState(initial, true);
-  usePostGenerationStore.setState({ dataChunks: '', isPostGenerating: false });
+  usePostGenerationStore.setState({ dataChunks: '', isGenerating: false });
   postGeneration.reset();
   systemAlert.clear();
   jest.restoreAllMocks();
@@ -284,7 +284,7 @@ describe('the AI message', () => {
     fireEvent.changeText(screen.getByTestId('generation-prompt-input'), 'thank Lucía again');
     fireEvent.press(screen.getByTestId('generation-generate'));
     act(() => script.emit({ requestId: script.calls.at(-1)!.requestId, error: 'boom' }));
-    await waitFor(() => expect(usePostGenerationStore.getState().isPostGenerating).toBe(false));
+    await waitFor(() => expect(usePostGenerationStore.getState().isGenerating).toBe(false));
     expect(enabled(screen.getByTestId('generation-edit'))).toBe(true);
     expect(enabled(screen.getByTestId('generation-done'))).toBe(true);
   });
