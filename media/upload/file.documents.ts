@@ -7,10 +7,15 @@ export const FILE_DETAIL_FRAGMENT = gql`
     name
     status
     mime
+    height
+    width
   }
 `;
 
-/** A file's processing state; "available" once the platform has prepared it. */
+/**
+ * One file record: its processing state ("available" once the platform has prepared it) and,
+ * for a picture, its size.
+ */
 export const GET_FILE_DETAIL = gql`
   query GetFile($fileId: ID!) {
     file: getFile(fileId: $fileId) {

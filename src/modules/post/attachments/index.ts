@@ -11,5 +11,4 @@ export { useBearerHeaders, useFileDownload, type FileDownloadOptions } from './u
 export { DownloadProgress } from './DownloadProgress';
 export { localCopyName } from './localCopy';
 export { useGetFile, type FileDetail } from './useGetFile';
-export { FILE_DETAIL_FRAGMENT, GET_FILE_DETAIL } from './file.documents';
 export { useOneAtATime } from './useOneAtATime';

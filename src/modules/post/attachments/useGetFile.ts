@@ -1,6 +1,5 @@
 import { useGraphQLQuery } from '@core/base';
-
-import { GET_FILE_DETAIL } from './file.documents';
+import { GET_FILE_DETAIL } from '@media/index';
 
 export interface FileDetail {
   id: string;
