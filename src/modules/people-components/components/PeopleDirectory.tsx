@@ -1,8 +1,8 @@
 import { StyleSheet, View } from 'react-native';
 
 import { useDeviceWidth } from '@core/index';
+import { GET_ALL_ACTIVE_USERS } from '@modules/post';
 
-import { getAllActiveUsers } from '../graphql/users.documents';
 import { useOpenProfile } from '../hooks/useOpenProfile';
 import { SearchPeople } from './SearchPeople';
 
@@ -18,7 +18,7 @@ export function PeopleDirectory({ isVisible }: PeopleDirectoryProps) {
   return (
     <View style={[styles.page, { width }]} testID="people-directory">
       <SearchPeople
-        query={getAllActiveUsers}
+        query={GET_ALL_ACTIVE_USERS}
         queryDefinitionKey="allActiveUsers"
         enabled={isVisible}
         recognitionCallToAction

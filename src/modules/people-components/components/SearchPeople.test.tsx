@@ -3,11 +3,11 @@ import { useState } from 'react';
 import { Pressable } from 'react-native';
 
 import { Screen } from '@core/ui';
+import { GET_ALL_ACTIVE_USERS as getAllActiveUsers } from '@modules/post';
 import { renderSignedInFeed } from '@test/feedHarness';
 import { platformServerPerTest } from '@test/platformServer';
 import { expectConsole } from '@test/setup/consoleGuard';
 
-import { getAllActiveUsers } from '../graphql/users.documents';
 import { PeopleDirectory } from './PeopleDirectory';
 import type { PersonRecord } from './PeopleList';
 import { SearchPeople, type SearchPeopleProps } from './SearchPeople';

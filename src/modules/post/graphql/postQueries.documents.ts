@@ -1,6 +1,7 @@
 import { gql } from '@apollo/client';
 import type { DocumentNode } from 'graphql';
 
+import { userPreviewFragment } from '@core/fragments/user/UserPreviewFragment.documents';
 import { constrainConnectionKey } from '@core/graphql/connectionKey';
 
 import {
@@ -116,21 +117,7 @@ export const getLikes = gql`
         node {
           id
           user {
-            id
-            name
-            lastName
-            fullName
-            avatar {
-              id
-              color
-              profileImage {
-                id
-                url
-                height
-                width
-              }
-            }
-            jobTitle
+            ...UserPreviewFragment
           }
           reaction
         }
@@ -138,6 +125,7 @@ export const getLikes = gql`
       }
     }
   }
+  ${userPreviewFragment}
 `;
 
 export const getPost = gql`

@@ -1,5 +1,7 @@
 import { gql } from '@apollo/client';
 
+import { userPreviewFragment } from '@core/fragments/user/UserPreviewFragment.documents';
+
 export const getUsers = gql`
   query users($filters: UsersInput, $first: Int!, $after: String) {
     users(first: $first, after: $after, filters: $filters) {
@@ -10,21 +12,7 @@ export const getUsers = gql`
       }
       edges {
         node {
-          id
-          name
-          lastName
-          fullName
-          avatar {
-            id
-            color
-            profileImage {
-              id
-              url
-              height
-              width
-            }
-          }
-          jobTitle
+          ...UserPreviewFragment
           spacesAdministrator {
             edges {
               node {
@@ -37,6 +25,7 @@ export const getUsers = gql`
       }
     }
   }
+  ${userPreviewFragment}
 `;
 
 // The active-user search and one person's preview are the composer's documents, shared.
