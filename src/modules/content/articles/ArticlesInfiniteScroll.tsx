@@ -1,10 +1,7 @@
-import { useCallback, useMemo } from 'react';
-import { Animated, RefreshControl, StyleSheet } from 'react-native';
+import { StyleSheet } from 'react-native';
 
-import { FullScreenSpinner, Spinner } from '@modules/ui';
-
-import { HeaderRoom, type ListScrollProps } from '../paging/listScroll';
-import { PaginatedQuery } from '../paging/PaginatedQuery';
+import type { ListScrollProps } from '../paging/listScroll';
+import { SpaceContentList } from '../paging/SpaceContentList';
 import { getArticlesWithSummary } from './article.documents';
 import { ArticlePreview } from './ArticlePreview';
 import type { ArticleRecord } from './types';
@@ -23,49 +20,16 @@ export function ArticlesInfiniteScroll({
   spaceId: string;
   scroll?: ListScrollProps;
 }) {
-  const variables = useMemo(() => ({ spaceId }), [spaceId]);
-  const keyOf = useCallback((article: ArticleRecord) => article.id, []);
   return (
-    <PaginatedQuery<ArticleRecord>
+    <SpaceContentList<ArticleRecord>
       query={getArticlesWithSummary}
-      variables={variables}
-      limit={PAGE_SIZE}
-    >
-      {({
-        data,
-        loading,
-        loadingMore,
-        moreDataAvailable,
-        error,
-        nextPage,
-        refetch,
-        refetching,
-      }) => {
-        // The enclosing screen's error boundary reports a failed list.
-        if (error) throw error;
-        if (loading && !data) return <FullScreenSpinner />;
-        return (
-          <Animated.FlatList
-            data={data ?? []}
-            keyExtractor={keyOf}
-            renderItem={renderArticle}
-            contentContainerStyle={[styles.content, scroll?.contentContainerStyle]}
-            onScroll={scroll?.onScroll}
-            scrollEventThrottle={scroll?.scrollEventThrottle}
-            ListHeaderComponent={<HeaderRoom scroll={scroll} />}
-            onEndReachedThreshold={0.8}
-            onEndReached={() => {
-              if (moreDataAvailable) void nextPage();
-            }}
-            ListFooterComponent={loading || loadingMore ? <Spinner /> : null}
-            refreshControl={
-              <RefreshControl refreshing={refetching} onRefresh={() => void refetch()} />
-            }
-            testID="articles-list"
-          />
-        );
-      }}
-    </PaginatedQuery>
+      spaceId={spaceId}
+      pageSize={PAGE_SIZE}
+      scroll={scroll}
+      renderItem={renderArticle}
+      contentContainerStyle={styles.content}
+      testID="articles-list"
+    />
   );
 }
 
