@@ -1,6 +1,7 @@
 // Employee documents: the data layer, the list pieces and the screens; the payslips twin builds
 // on the pieces that do not depend on the record.
 export * from './data/accessors';
+export { EMPLOYEE_FILE_FIELDS } from './data/documents.documents';
 export * from './data/metrics';
 export * from './data/navigation';
 export * from './data/records';
@@ -11,6 +12,7 @@ export * from './components/DocumentItem';
 export * from './components/FolderItem';
 export { DocumentListItem, FolderListItem } from './components/DocumentListItem';
 export {
+  createFileItem,
   createItemContext,
   ItemColumn,
   ItemDate,

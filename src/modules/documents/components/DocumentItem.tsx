@@ -1,9 +1,9 @@
 import { useTranslation } from '@core/i18n';
 
 import type { EmployeeDocument } from '../data/records';
-import { createItemContext, ItemDate, ItemIcon, ItemLine, ItemPlaceholder } from './itemParts';
+import { createFileItem, ItemLine } from './itemParts';
 
-const { Root, useItem: useDocumentItem } = createItemContext<EmployeeDocument>('DocumentItem');
+const { useItem: useDocumentItem, ...file } = createFileItem<EmployeeDocument>('DocumentItem');
 
 function Title() {
   return <ItemLine text={useDocumentItem().title} variant="title3" />;
@@ -11,10 +11,6 @@ function Title() {
 
 function Description() {
   return <ItemLine text={useDocumentItem().folderName} variant="caption2" />;
-}
-
-function DocumentDate() {
-  return <ItemDate date={useDocumentItem().createdAt} />;
 }
 
 /** How it was signed, once it carries a signing date. */
@@ -26,28 +22,18 @@ function SignedDescription() {
   return <ItemLine text={t(key)} variant="specials2" />;
 }
 
-function Placeholder() {
-  return <ItemPlaceholder />;
-}
-
 /** A document row's parts, all reading the record given to `Root`. */
-export const DocumentItem = {
-  Root,
-  Icon: ItemIcon,
-  Title,
-  Description,
-  Date: DocumentDate,
-  SignedDescription,
-  Placeholder,
-};
+export const DocumentItem = { ...file, Title, Description, SignedDescription };
 
+export const {
+  Root: DocumentRoot,
+  Icon: DocumentIcon,
+  Date: DocumentDate,
+  Placeholder: DocumentPlaceholder,
+} = file;
 export {
-  Root as DocumentRoot,
-  ItemIcon as DocumentIcon,
   Title as DocumentTitle,
   Description as DocumentDescription,
-  DocumentDate,
   SignedDescription as DocumentSignedDescription,
-  Placeholder as DocumentPlaceholder,
   useDocumentItem,
 };

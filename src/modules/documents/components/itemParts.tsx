@@ -43,6 +43,18 @@ export function createItemContext<Item>(name: string) {
   return { Root, useItem };
 }
 
+/**
+ * The parts every employee file's row shares, reading the record given to `Root`: its status
+ * icon, the date it was received and the placeholder while the list loads.
+ */
+export function createFileItem<Item extends { createdAt?: string | null }>(name: string) {
+  const { Root, useItem } = createItemContext<Item>(name);
+  function FileDate() {
+    return <ItemDate date={useItem().createdAt} />;
+  }
+  return { Root, useItem, Icon: ItemIcon, Date: FileDate, Placeholder: ItemPlaceholder };
+}
+
 /** The status icon of a row, in the box and colours its name calls for. */
 export function ItemIcon({ name }: { name: string }) {
   const colors = statusIconColors(name);

@@ -30,19 +30,22 @@ export function useTotalPendingSignatureDocuments(): number {
   return error ? 0 : Number(data?.totalPendingSignatureDocuments ?? 0);
 }
 
-/** Asks every shown total of pending documents again. */
-export function useRefetchTotalPendingSignatureDocuments() {
+/** Asks every shown copy of `document` again; none shown is no fault. */
+export function useRefetchShown(document: DocumentNode) {
   const client = useGraphQLClient();
   return useCallback(
     () =>
-      // Only the shown totals: none shown is no fault.
       client.refetchQueries({
         include: 'active',
-        onQueryUpdated: (query) => query.options.query === TOTAL_PENDING_SIGNATURE_DOCUMENTS_QUERY,
+        onQueryUpdated: (query) => query.options.query === document,
       }),
-    [client],
+    [client, document],
   );
 }
+
+/** Asks every shown total of pending documents again. */
+export const useRefetchTotalPendingSignatureDocuments = () =>
+  useRefetchShown(TOTAL_PENDING_SIGNATURE_DOCUMENTS_QUERY);
 
 /** The documents waiting for a signature, not paged; empty until an answer, and after a failure. */
 export function useDocumentsPendingSignature() {

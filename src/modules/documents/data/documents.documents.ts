@@ -1,13 +1,12 @@
 import { gql } from '@apollo/client';
 
-export const EMPLOYEE_DOCUMENT_FRAGMENT = gql`
-  fragment EmployeeDocumentFragment on EmployeeDocument {
+/** What a document and a payslip both carry (`EmployeeFileRecord`), spliced into each fragment. */
+export const EMPLOYEE_FILE_FIELDS = `
     id
     title
     status
     createdAt
     hasSignature
-    folderName
     filename
     signedAt
     signReason
@@ -17,6 +16,12 @@ export const EMPLOYEE_DOCUMENT_FRAGMENT = gql`
     size
     allowSigningWithoutAgreement
     isOwner
+`;
+
+export const EMPLOYEE_DOCUMENT_FRAGMENT = gql`
+  fragment EmployeeDocumentFragment on EmployeeDocument {
+    ${EMPLOYEE_FILE_FIELDS}
+    folderName
   }
 `;
 

@@ -2,12 +2,9 @@ import { memo } from 'react';
 
 import { useLanguage, useTranslation } from '@core/i18n';
 import {
-  createItemContext,
+  createFileItem,
   ItemColumn,
-  ItemDate,
-  ItemIcon,
   ItemLine,
-  ItemPlaceholder,
   payslipMonthTitle,
   statusIconName,
 } from '@modules/documents';
@@ -15,7 +12,7 @@ import {
 import type { EmployeePayslip } from '../data/accessors';
 import { useGoToPayslip } from '../data/navigation';
 
-const { Root, useItem: useDocumentItem } = createItemContext<EmployeePayslip>('DocumentItem');
+const { useItem: useDocumentItem, ...file } = createFileItem<EmployeePayslip>('DocumentItem');
 
 /** The payslip's month and year. */
 function Title() {
@@ -23,10 +20,6 @@ function Title() {
   return (
     <ItemLine text={payslipMonthTitle(useDocumentItem().periodTo, language)} variant="title3" />
   );
-}
-
-function DocumentDate() {
-  return <ItemDate date={useDocumentItem().createdAt} />;
 }
 
 const SIGNATURE_TEXTS: Record<string, string> = {
@@ -43,29 +36,16 @@ function SignedDescription() {
   return <ItemLine text={key ? t(key) : ''} variant="specials2" />;
 }
 
-function Placeholder() {
-  return <ItemPlaceholder />;
-}
-
 /** A payslip row's parts, all reading the record given to `Root`. */
-export const DocumentItem = {
-  Root,
-  Icon: ItemIcon,
-  Title,
-  Date: DocumentDate,
-  SignedDescription,
-  Placeholder,
-};
+export const DocumentItem = { ...file, Title, SignedDescription };
 
-export {
-  Root as DocumentRoot,
-  ItemIcon as DocumentIcon,
-  Title as DocumentTitle,
-  DocumentDate,
-  SignedDescription as DocumentSignedDescription,
-  Placeholder as DocumentPlaceholder,
-  useDocumentItem,
-};
+export const {
+  Root: DocumentRoot,
+  Icon: DocumentIcon,
+  Date: DocumentDate,
+  Placeholder: DocumentPlaceholder,
+} = file;
+export { Title as DocumentTitle, SignedDescription as DocumentSignedDescription, useDocumentItem };
 
 /** A payslip's row: its status icon, month, signature state and date; opens it. */
 export const DocumentListItem = memo(function DocumentListItem({
@@ -75,13 +55,17 @@ export const DocumentListItem = memo(function DocumentListItem({
 }) {
   const goToPayslip = useGoToPayslip();
   return (
-    <Root item={item} onPress={() => goToPayslip(item.id)} testID={`payslip-row-${item.id}`}>
-      <ItemIcon name={statusIconName(item)} />
+    <DocumentRoot
+      item={item}
+      onPress={() => goToPayslip(item.id)}
+      testID={`payslip-row-${item.id}`}
+    >
+      <DocumentIcon name={statusIconName(item)} />
       <ItemColumn>
         <Title />
         <SignedDescription />
       </ItemColumn>
       <DocumentDate />
-    </Root>
+    </DocumentRoot>
   );
 });

@@ -1,11 +1,10 @@
-import { useCallback } from 'react';
-
-import { useExperiencies, useGraphQLClient, useGraphQLQuery, usePaginatedQuery } from '@core/base';
+import { useExperiencies, useGraphQLQuery, usePaginatedQuery } from '@core/base';
 import type { PayslipStatus } from '@core/graphql/enums';
 import {
   DEFAULT_SORT,
   PAGE_SIZE,
   useCachedRecord,
+  useRefetchShown,
   useSignRecord,
   type EmployeeFileRecord,
 } from '@modules/documents';
@@ -38,18 +37,8 @@ export function useTotalPendingSignaturePayslips(): number {
 }
 
 /** Asks every shown total of pending payslips again. */
-export function useRefetchTotalPendingSignaturePayslips() {
-  const client = useGraphQLClient();
-  return useCallback(
-    () =>
-      // Only the shown totals: none shown is no fault.
-      client.refetchQueries({
-        include: 'active',
-        onQueryUpdated: (query) => query.options.query === TOTAL_PENDING_SIGNATURE_PAYSLIPS_QUERY,
-      }),
-    [client],
-  );
-}
+export const useRefetchTotalPendingSignaturePayslips = () =>
+  useRefetchShown(TOTAL_PENDING_SIGNATURE_PAYSLIPS_QUERY);
 
 /** The payslips waiting for a signature; empty until an answer, and after a failure. */
 export function useDocumentsPendingSignature() {

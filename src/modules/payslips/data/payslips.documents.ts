@@ -1,21 +1,10 @@
 import { gql } from '@apollo/client';
 
+import { EMPLOYEE_FILE_FIELDS } from '@modules/documents';
+
 export const EMPLOYEE_PAYSLIP_FRAGMENT = gql`
   fragment EmployeePayslipFragment on EmployeePayslip {
-    id
-    title
-    status
-    createdAt
-    hasSignature
-    filename
-    signedAt
-    signReason
-    periodFrom
-    periodTo
-    signRequired
-    size
-    allowSigningWithoutAgreement
-    isOwner
+    ${EMPLOYEE_FILE_FIELDS}
   }
 `;
 
