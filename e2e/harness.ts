@@ -93,6 +93,23 @@ export function previewInBrowser(): Harness {
   };
 }
 
+/**
+ * Where the page's elements whose test id starts with `prefix` are and whether they show, with the
+ * page's address: what a failed wait reports, so a journey that fails only on a loaded machine
+ * says why.
+ */
+export async function describeTestIds(page: Page, prefix: string): Promise<string> {
+  const found = await page.evaluate((start) => {
+    return Array.from(document.querySelectorAll(`[data-testid^="${start}"]`)).map((element) => {
+      const box = element.getBoundingClientRect();
+      const style = getComputedStyle(element);
+      const place = `${Math.round(box.x)},${Math.round(box.y)} ${Math.round(box.width)}x${Math.round(box.height)}`;
+      return `${element.getAttribute('data-testid')} at ${place} ${style.visibility} ${style.display}`;
+    });
+  }, prefix);
+  return `${page.url()}: ${found.length ? found.join('; ') : `nothing starting with "${prefix}"`}`;
+}
+
 /** From the landing screen to the password form of the demo platform. */
 export async function openPasswordForm(page: Page, url: string, email = DEMO_EMAIL): Promise<void> {
   await page.goto(url);

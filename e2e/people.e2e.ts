@@ -1,7 +1,7 @@
 import assert from 'node:assert/strict';
 import { test } from 'node:test';
 
-import { previewInBrowser, signInAsDemo } from './harness';
+import { describeTestIds, previewInBrowser, signInAsDemo } from './harness';
 
 const harness = previewInBrowser();
 
@@ -34,5 +34,11 @@ test("the people screen greets today's birthday with the ready text, and the dir
   await mateo.waitFor({ timeout: 15000 });
   await mateo.click();
   // The profile's first paint waits for the person's query, slow on a loaded machine.
-  await page.getByTestId('profile-302').waitFor({ timeout: 30000 });
+  await page
+    .getByTestId('profile-302')
+    .waitFor({ timeout: 30000 })
+    .catch(async (error: Error) => {
+      const seen = [await describeTestIds(page, 'profile'), await describeTestIds(page, 'person-')];
+      throw new Error(`${error.message}\n${seen.join('\n')}`);
+    });
 });
