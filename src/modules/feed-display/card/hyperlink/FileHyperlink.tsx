@@ -11,6 +11,7 @@ import {
 } from '@modules/post';
 import { useGetUrls } from '@modules/social';
 
+import { linkRowStyles } from './linkRow';
 import { NoFileHyperlink } from './NoContentHyperlink';
 import type { HyperlinkCardProps } from './types';
 
@@ -44,7 +45,7 @@ export function FileHyperlink({ link, style, onClose, compose }: HyperlinkCardPr
     otherContent: (
       <View>
         <Pressable
-          style={[styles.row, style]}
+          style={[linkRowStyles.row, style]}
           onPress={() => link.url && navigateToUrl(link.url)}
           testID="file-hyperlink"
         >
@@ -70,15 +71,6 @@ export function FileHyperlink({ link, style, onClose, compose }: HyperlinkCardPr
 }
 
 const styles = StyleSheet.create({
-  row: {
-    flexDirection: 'row',
-    alignItems: 'center',
-    gap: 8,
-    padding: 12,
-    borderWidth: 1,
-    borderRadius: 8,
-    borderColor: plim.color.primary.border.base,
-  },
   favicon: { width: 36, height: 36 },
   texts: { flex: 1 },
   description: { color: plim.color.blue[500] },

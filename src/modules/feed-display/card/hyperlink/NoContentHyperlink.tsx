@@ -1,14 +1,16 @@
 import { StyleSheet, View, type StyleProp, type ViewStyle } from 'react-native';
 
-import { Icon, plim, Text } from '@core/index';
+import { Icon, Text } from '@core/index';
 import { useTranslation } from '@core/i18n/translation';
+
+import { linkRowStyles } from './linkRow';
 
 const PREFIX = 'modules.post.screens.postCreateScreen.metaContent.hyperLink.concreteHyperlink';
 
 function Unavailable({ style, plain }: { style?: StyleProp<ViewStyle>; plain: boolean }) {
   const t = useTranslation(`${PREFIX}.noContentHyperlink`);
   return (
-    <View style={[styles.row, style]} testID="hyperlink-unavailable">
+    <View style={[linkRowStyles.row, style]} testID="hyperlink-unavailable">
       <Icon type="Feather" name="alert-circle" size={24} />
       <Text variant="body2" style={styles.text}>
         {plain ? t('contentNotAvailable', { plainText: true }) : t('contentNotAvailable')}
@@ -28,14 +30,5 @@ export function NoFileHyperlink({ style }: { style?: StyleProp<ViewStyle> }) {
 }
 
 const styles = StyleSheet.create({
-  row: {
-    flexDirection: 'row',
-    alignItems: 'center',
-    gap: 8,
-    padding: 12,
-    borderWidth: 1,
-    borderRadius: 8,
-    borderColor: plim.color.primary.border.base,
-  },
   text: { flex: 1 },
 });
