@@ -12,7 +12,7 @@ import { AnalyticsContext } from '@core/errors/contexts';
 import { NavigationServiceContext } from '@core/navigation/hooks/NavigationServiceContext';
 import { NavigationService } from '@core/navigation/service/NavigationService';
 import { URL_NAVIGATION_CONFIGURATION } from '@core/navigation/url/configuration';
-import { ZentrelRoute } from '@core/index';
+import { ZentrelNavigator, ZentrelRoute } from '@core/index';
 import { BenefitsRoute } from '@modules/benefits';
 import { MemoryAnalyticsTransport } from '@platform/analytics/memory';
 
@@ -82,6 +82,8 @@ export interface RenderBenefitsOptions {
   around?: ComponentType<{ children?: ReactNode }>;
   /** Addresses are matched against the app's URL table, as the signed-in app does. */
   urlTable?: boolean;
+  /** The test's stack stands for the app's root stack: navigation addressed to that arrives. */
+  rootStack?: boolean;
 }
 
 function Unwrapped({ children }: { children?: ReactNode }) {
@@ -99,6 +101,7 @@ export async function renderBenefits(
     screens = {},
     around: Around = Unwrapped,
     urlTable = false,
+    rootStack = false,
   }: RenderBenefitsOptions = {},
 ) {
   const SignedIn = signedIn ? leaveApp(server).wrapper : Unwrapped;
@@ -114,6 +117,13 @@ export async function renderBenefits(
   );
   await analytics.initialize();
   const navigation = new NavigationService(urlTable ? { url: URL_NAVIGATION_CONFIGURATION } : {});
+  const routes = [...Object.values(BenefitsRoute), ...OUTSIDE_ROUTES];
+  if (rootStack)
+    navigation.registerNavigatorContainer(ZentrelNavigator.RootStackNavigator, [
+      BEFORE,
+      START,
+      ...routes,
+    ]);
   const Wrapper = benefits.wrapper;
   const Start = () => <View testID="benefits-section">{ui}</View>;
   const view = render(
@@ -131,7 +141,7 @@ export async function renderBenefits(
                     <Stack.Navigator initialRouteName={START}>
                       <Stack.Screen name={BEFORE} component={Before} />
                       <Stack.Screen name={START} component={Start} />
-                      {[...Object.values(BenefitsRoute), ...OUTSIDE_ROUTES].map((name) => (
+                      {routes.map((name) => (
                         <Stack.Screen
                           key={name}
                           name={name}

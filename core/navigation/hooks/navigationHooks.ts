@@ -87,22 +87,18 @@ export function useNavigation(): NavigationProp<ParamListBase> | undefined {
 }
 
 /**
- * Leaves a flow of root cards for good: the root stack's history becomes the tabs on `tab`,
- * with `above` opened over them when given. Navigating to the tab instead would switch it under
- * the cards, which stay on top.
+ * Leaves a flow of root cards for good: the root stack's history becomes the tabs on `tab`.
+ * Navigating to the tab instead would switch it under the cards, which stay on top.
  */
-export function useResetToTab(tab: string, above?: string) {
+export function useResetToTab(tab: string) {
   const navigation = useNavigation();
   return useCallback(
     () =>
       navigation?.reset({
-        index: above ? 1 : 0,
-        routes: [
-          { name: ZentrelRoute.BottomTabs, state: { routes: [{ name: tab }] } },
-          ...(above ? [{ name: above }] : []),
-        ],
+        index: 0,
+        routes: [{ name: ZentrelRoute.BottomTabs, state: { routes: [{ name: tab }] } }],
       }),
-    [navigation, tab, above],
+    [navigation, tab],
   );
 }
 

@@ -1,8 +1,11 @@
-import { configure, fireEvent, screen, waitFor, within } from '@testing-library/react-native';
+import { createStackNavigator } from '@react-navigation/stack';
+import { act, configure, fireEvent, screen, waitFor, within } from '@testing-library/react-native';
 
-import { openedRoute } from '@test/benefitsScreens';
+import { openedRoute, type RenderBenefitsOptions } from '@test/benefitsScreens';
+import { OpenedRoute } from '@test/openedRoute';
 import { platformServerPerTest } from '@test/platformServer';
 import {
+  CATALOG_PRODUCTS,
   isDisabled,
   orderPreview,
   productDetail,
@@ -17,8 +20,21 @@ const server = platformServerPerTest();
 const claims = () =>
   server.current.requests.filter((request) => request.operationName === 'claimVoucher');
 
-async function redeem(product: object, variantId?: string) {
-  await renderPointsFlow(server.current, { product });
+afterEach(() => jest.useRealTimers());
+
+const Tabs = createStackNavigator();
+/** Stands for the tabs: a navigator of its own, so a reset can choose the tab it shows. */
+function TabsStandIn() {
+  return (
+    <Tabs.Navigator>
+      <Tabs.Screen name="HomeTab" component={OpenedRoute} />
+      <Tabs.Screen name="WalletTab" component={OpenedRoute} />
+    </Tabs.Navigator>
+  );
+}
+
+async function redeem(product: object, variantId?: string, options?: RenderBenefitsOptions) {
+  const rendered = await renderPointsFlow(server.current, { product }, options);
   await screen.findByTestId('product-detail');
   if (variantId) {
     fireEvent.press(await productDetail().findByTestId('choose-variant'));
@@ -26,11 +42,11 @@ async function redeem(product: object, variantId?: string) {
   }
   await waitFor(() => expect(isDisabled(productDetail().getByTestId('redeem-button'))).toBe(false));
   fireEvent.press(productDetail().getByTestId('redeem-button'));
-  return orderPreview();
+  return { preview: orderPreview(), ...rendered };
 }
 
-async function placeGiftCardOrder() {
-  const preview = await redeem(
+async function placeGiftCardOrder(options?: RenderBenefitsOptions) {
+  const { preview, navigation } = await redeem(
     {
       id: 'product-31-4',
       name: 'Gift card',
@@ -38,16 +54,17 @@ async function placeGiftCardOrder() {
       price: 2200,
     },
     'product-31-4-v1',
+    options,
   );
   await waitFor(() => expect(preview.getByTestId('digital-delivery')).toBeTruthy());
   fireEvent.press(preview.getByTestId('make-order'));
   // The order-created layer is always there; its title gets the number once the order is made.
-  return screen.findByText(/^Order \S+ placed$/);
+  return { title: await screen.findByText(/^Order \S+ placed$/), navigation };
 }
 
 describe('a redemption with points', () => {
   it('places a digital gift card order and shows its number', async () => {
-    const title = await placeGiftCardOrder();
+    const { title } = await placeGiftCardOrder();
     const [claim] = claims();
     expect(claim.variables).toEqual({
       data: {
@@ -65,9 +82,25 @@ describe('a redemption with points', () => {
     expect(screen.queryByTestId('use-flow')).toBeNull();
   });
 
-  it('leaves the placed order for the orders list, over the wallet tab', async () => {
-    await placeGiftCardOrder();
+  it('leaves the placed order for the wallet tab, and opens the orders over it 200 ms later', async () => {
+    const { navigation } = await placeGiftCardOrder({
+      rootStack: true,
+      screens: { BottomTabs: TabsStandIn },
+    });
+    const history = () =>
+      navigation.containerRef
+        .getRootState()!
+        .routes.map((route) =>
+          [route.name, ...(route.state?.routes.map((tab) => tab.name) ?? [])].join(' > '),
+        );
+    jest.useFakeTimers({ doNotFake: ['nextTick', 'setImmediate', 'queueMicrotask'] });
     fireEvent.press(screen.getByText('See my orders'));
+    expect(history()).toEqual(['BottomTabs > WalletTab']);
+    act(() => jest.advanceTimersByTime(199));
+    expect(history()).toEqual(['BottomTabs > WalletTab']);
+    act(() => jest.advanceTimersByTime(1));
+    expect(history()).toEqual(['BottomTabs > WalletTab', 'Orders']);
+    jest.useRealTimers();
     await waitFor(() => expect(openedRoute().name).toBe('Orders'));
     expect(screen.queryByTestId('use-flow')).toBeNull();
   });
@@ -75,7 +108,7 @@ describe('a redemption with points', () => {
   it('takes a new address from the form and places the physical order with it', async () => {
     server.current.seed.addresses.addresses.length = 0;
     server.current.control.run('addresses.refuse', { codes: ['2053'] });
-    await redeem({ id: 'product-31-8', name: 'Desk lamp', deliveryType: 'PHYSICAL', price: 3100 });
+    await redeem(CATALOG_PRODUCTS.lamp);
     const form = within(await screen.findByTestId('address-form-step'));
     const type = (field: string, text: string) =>
       fireEvent.changeText(form.getByTestId(`address-${field}-input`), text);
