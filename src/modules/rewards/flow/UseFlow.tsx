@@ -1,4 +1,4 @@
-import { useEffect, useState } from 'react';
+import { useCallback, useEffect, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 
 import { useUserAddresses } from '@modules/profile-addresses';
@@ -103,6 +103,12 @@ function StartedFlow({
     setFlow((last) => ({ ...last, product }));
   }, [product]);
 
+  // The same callback for the whole flow: the catalog's tiles are drawn again only for their own
+  // product, not each time a layer above changes the flow.
+  const selectProduct = useCallback(
+    (tapped: WalletProduct) => setFlow((last) => ({ ...last, product: tapped })),
+    [],
+  );
   const shownCatalogId = pickCatalog(account, catalogId, internalCatalogId)?.catalogId ?? catalogId;
   return (
     <UseFlowStateSetterContext.Provider value={setFlow}>
@@ -111,7 +117,7 @@ function StartedFlow({
           <RewardsCatalog
             voucherId={voucherId}
             catalogId={shownCatalogId ?? undefined}
-            onSelectProduct={(tapped) => setFlow((last) => ({ ...last, product: tapped }))}
+            onSelectProduct={selectProduct}
           />
           <RewardsProductDetail />
           <OrderPreviewStep />

@@ -1,9 +1,6 @@
 import { useEffect, useMemo, useRef, useState, type ReactElement } from 'react';
 import {
   ActivityIndicator,
-  FlatList,
-  Image,
-  Pressable,
   StyleSheet,
   Text,
   View,
@@ -12,7 +9,7 @@ import {
 } from 'react-native';
 
 import { useTranslation } from '@core/i18n';
-import { Icon, PlaceholderGroup, useDeviceWidth, useGoBack } from '@core/index';
+import { Icon, PlaceholderGroup, useGoBack } from '@core/index';
 import {
   ProductsWalletSort,
   useProductsByWalletAccount,
@@ -20,8 +17,7 @@ import {
   type WalletProduct,
 } from '@modules/wallets-base';
 
-import { REWARDS_DEFAULT_PRODUCT_IMAGE } from '../../images';
-import { usePointWithCurrencyCode } from '../usePointWithCurrencyCode';
+import { PRODUCT_PLACEHOLDERS, ProductGrid } from './ProductGrid';
 import { SortProductsButtonAndBottomSheet } from './SortProductsButtonAndBottomSheet';
 
 export interface ProductListProps {
@@ -34,11 +30,6 @@ export interface ProductListProps {
 }
 
 const PAGE = 10;
-const PLACEHOLDERS = Array.from(
-  { length: 4 },
-  (_, index) => ({ id: `__product_type__${index}` }) as WalletProduct,
-);
-const isPlaceholder = (product: WalletProduct) => product.id.includes('__product_type__');
 /** Load more once the grid is scrolled to within this share of its visible length of the end. */
 const NEAR_END = 0.5;
 
@@ -73,7 +64,7 @@ export function ProductList({
   }, [error, goBack]);
 
   const firstLoad = loading && !loadingMore;
-  const products = firstLoad ? PLACEHOLDERS : (data ?? []);
+  const products = firstLoad ? PRODUCT_PLACEHOLDERS : (data ?? []);
   const onScroll = ({ nativeEvent }: NativeSyntheticEvent<NativeScrollEvent>) => {
     const { contentOffset, contentSize, layoutMeasurement } = nativeEvent;
     const rest = contentSize.height - contentOffset.y - layoutMeasurement.height;
@@ -98,22 +89,13 @@ export function ProductList({
   );
 
   const grid = (
-    <FlatList
-      data={products}
-      numColumns={2}
-      keyExtractor={(product) => product.id}
-      ListHeaderComponent={listHeader}
+    <ProductGrid
+      products={products}
+      withPoints={withPoints}
+      onSelectProduct={onSelectProduct}
+      header={listHeader}
       onScroll={onScroll}
-      scrollEventThrottle={100}
-      testID="product-grid"
-      renderItem={({ item }) =>
-        isPlaceholder(item) ? (
-          <ProductPlaceholder />
-        ) : (
-          <ProductTile product={item} withPoints={withPoints} onPress={onSelectProduct} />
-        )
-      }
-      ListFooterComponent={
+      footer={
         !loading && !products.length ? (
           <View style={styles.empty} testID="empty-catalog">
             <Icon name="error-outline" type="MaterialIcons" size={24} color="#546E7A" />
@@ -134,55 +116,8 @@ export function ProductList({
   );
 }
 
-function ProductTile({
-  product,
-  withPoints,
-  onPress,
-}: {
-  product: WalletProduct;
-  withPoints: boolean;
-  onPress: (product: WalletProduct) => void;
-}) {
-  const width = useDeviceWidth() / 2;
-  const withCurrency = usePointWithCurrencyCode();
-  const image = product.defaultImage?.url
-    ? { uri: product.defaultImage.url }
-    : REWARDS_DEFAULT_PRODUCT_IMAGE;
-  return (
-    <Pressable
-      style={[styles.tile, { width }]}
-      onPress={() => onPress(product)}
-      testID={`product-${product.id}`}
-    >
-      <Image source={image} style={styles.image} testID="product-image" />
-      {withPoints ? (
-        <Text style={styles.price}>{withCurrency(Number(product.price ?? 0))}</Text>
-      ) : null}
-      <Text style={styles.name} numberOfLines={3} ellipsizeMode="tail">
-        {product.name}
-      </Text>
-    </Pressable>
-  );
-}
-
-function ProductPlaceholder() {
-  const width = useDeviceWidth() / 2;
-  return (
-    <View style={[styles.tile, { width }]} testID="product-placeholder">
-      <View style={[styles.image, styles.grey]} />
-      <View style={[styles.bar, styles.grey]} />
-    </View>
-  );
-}
-
 const styles = StyleSheet.create({
   fill: { flex: 1 },
-  tile: { padding: 8 },
-  image: { width: '100%', aspectRatio: 1, borderRadius: 6, backgroundColor: '#F5F7F8' },
-  grey: { backgroundColor: '#E0E5E8' },
-  bar: { height: 14, width: '70%', marginTop: 10, borderRadius: 4 },
-  price: { marginTop: 8, fontSize: 14, fontWeight: '700', color: '#0070C9' },
-  name: { marginTop: 4, fontSize: 14, color: '#263238' },
   empty: {
     margin: 16,
     padding: 16,
