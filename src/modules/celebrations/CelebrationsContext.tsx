@@ -1,16 +1,17 @@
-import { createContext, useContext, useEffect, type ReactNode } from 'react';
+import { createContext, useContext, useEffect, useState, type ReactNode } from 'react';
 
 import { TransactionalErrorsContext, useGraphQLClient } from '@core/base';
 
 import { CelebrationsNotificationsService } from './services/CelebrationsNotificationsService';
 
-/** The keys of the celebration feeds shown at the moment; none until the celebrations arrive. */
-export const ActiveCelebrationFeedsContext = createContext<readonly string[]>([]);
+/** The ids of the celebration items whose cards are mounted; each card enters and removes its own. */
+export const ActiveCelebrationFeedsContext = createContext<Set<string> | undefined>(undefined);
 
 /** Runs the celebrations notifications for as long as the signed-in client lives. */
 export function CelebrationsContext({ children }: { children?: ReactNode }) {
   const client = useGraphQLClient();
   const transactionalErrors = useContext(TransactionalErrorsContext);
+  const [activeFeeds] = useState(() => new Set<string>());
 
   useEffect(() => {
     if (!transactionalErrors) return undefined;
@@ -25,10 +26,8 @@ export function CelebrationsContext({ children }: { children?: ReactNode }) {
   }, [client]);
 
   return (
-    <ActiveCelebrationFeedsContext.Provider value={NONE}>
+    <ActiveCelebrationFeedsContext.Provider value={activeFeeds}>
       {children}
     </ActiveCelebrationFeedsContext.Provider>
   );
 }
-
-const NONE: readonly string[] = Object.freeze([]);

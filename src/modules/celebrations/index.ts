@@ -1,5 +1,5 @@
 // Celebrations: documents and hooks, the pages of the people screen, the reusable list, the
-// banner of celebration cards and the service that remembers which celebrations were seen.
+// celebration feed card and the service that remembers which celebrations were seen.
 import { CelebrationBanner, BIRTHDAY_BACKGROUND_IMAGE } from './components/CelebrationBanner';
 import { CelebrationList, makeCelebrationListRenderItem } from './components/CelebrationList';
 import { EmptyCelebration } from './components/EmptyCelebration';
@@ -41,7 +41,19 @@ export {
   sortCelebrationsByEventDateDescending,
   sortCelebrationsByType,
 } from './sorting';
-export type { CelebrationRecord, CelebrationTypename } from './types';
+export type {
+  CelebrationFeedItem,
+  CelebrationPerson,
+  CelebrationRecord,
+  CelebrationServiceAnniversary,
+  CelebrationTypename,
+} from './types';
+export { CelebrationPost, type CelebrationPostProps } from './components/post/CelebrationPost';
+export {
+  CelebrationPostHeader,
+  type CelebrationPostHeaderProps,
+  type ServiceAnniversaryFooter,
+} from './components/post/CelebrationPostHeader';
 export {
   BIRTHDAY_BACKGROUND_IMAGE,
   CelebrationBanner,

@@ -19,6 +19,8 @@ export {
 } from './components/NameEnumeration';
 export { PeopleDirectory } from './components/PeopleDirectory';
 export { useOpenProfile } from './hooks/useOpenProfile';
+export { useProfileNavigation } from './hooks/useProfileNavigation';
+export { UserProfileContext } from './hooks/UserProfileContext';
 // The directory's search is the composer's people search, one document for both.
 export { GET_ALL_ACTIVE_USERS as getAllActiveUsers } from '@modules/post';
 export { PeopleScreenChildScreen } from './pages';

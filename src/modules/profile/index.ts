@@ -5,7 +5,7 @@ export {
   type HomeProfileBottomSheetProps,
 } from './components/HomeProfileBottomSheet';
 export * from './hooks';
-export { UserProfileContext } from './hooks/UserProfileContext';
+export { UserProfileContext } from '@modules/people-components';
 export { getUserMediaQuery } from './hooks/profile.documents';
 export * from '@modules/profile-addresses';
 export * as screens from './screens';

@@ -1,4 +1,6 @@
-import { celebrationDateText } from './celebrationDate';
+import 'dayjs/locale/fr';
+
+import { celebrationDateText, celebrationPostDate } from './celebrationDate';
 
 const NOW = new Date('2024-06-10T09:00:00').getTime();
 
@@ -22,4 +24,15 @@ it.each([
   expect(celebrationDateText({ __typename, eventDate, countYears }, NOW, language, today)).toBe(
     text,
   );
+});
+
+describe("a celebration card's day", () => {
+  it.each([
+    ['English', 'en', 'Mar 5'],
+    ['a language whose months start in lower case', 'es', 'Mar 5'],
+    ['a language whose short months end in a full stop', 'fr', 'Janv 5'],
+  ])('%s', (_case, language, text) => {
+    const day = language === 'fr' ? '2024-01-05' : '2024-03-05';
+    expect(celebrationPostDate(day, language)).toBe(text);
+  });
 });

@@ -49,3 +49,12 @@ export function celebrationDateText(
     .humanize();
   return `${text} - ${years}`;
 }
+
+/**
+ * The day of a celebration card: the short month and the day ("Mar 5"), without the full stop
+ * that some languages put after a short month name, and with a capital.
+ */
+export function celebrationPostDate(eventDate: string, language: string): string {
+  const text = dayjs(eventDate).locale(language).format('MMM D').replace('.', '');
+  return text.charAt(0).toLocaleUpperCase() + text.slice(1);
+}

@@ -5,6 +5,7 @@ import isEqual from 'react-fast-compare';
 
 import { Divider } from '@core/index';
 import { ServiceAnniversaryPost } from '@modules/anniversary';
+import { CelebrationPost } from '@modules/celebrations';
 import {
   MediaGrid,
   PostAttachment,
@@ -15,7 +16,6 @@ import {
 import { PostPoll } from '@modules/post-poll';
 import { RecognitionPost } from '@modules/recognition-post';
 
-import { CelebrationPost } from '../neighbours/CelebrationPost';
 import type { FeedItemRecord } from './feedItem';
 import { PostContent } from './content/PostContent';
 import { FooterComponent } from './footer/FooterComponent';
@@ -173,7 +173,7 @@ function Card(props: PostBoxProps) {
     <PostTypenameContext.Provider value={kind}>
       <View style={[styles.card, props.style]} testID={`post-card-${props.post.id}`}>
         {celebration ? (
-          <CelebrationPost post={props.post} Greeting={PostBox} />
+          <CelebrationPost post={props.post} Greeting={PostBox} Footer={FooterComponent} />
         ) : (
           <PostCard {...props} />
         )}

@@ -42,4 +42,11 @@ export interface FeedItemRecord extends ReactableItem {
   celebration?: { id?: string | null } | null;
   celebrationPoints?: number | null;
   milestone?: { visibility?: string | null } | null;
+  /** Birthday, anniversary and hire items: the day, the greetings and the anniversary post. */
+  eventDate?: string | null;
+  posts?: {
+    pageInfo?: { total?: number | null } | null;
+    edges?: ({ node?: FeedItemRecord | null } | null)[] | null;
+  } | null;
+  serviceAnniversary?: FeedItemRecord | null;
 }

@@ -5,13 +5,7 @@ import { fileTransfer } from '@platform/fileTransfer/memory';
 import { renderSignedInFeed } from '@test/feedHarness';
 import { failOperation, platformServerPerTest } from '@test/platformServer';
 
-import {
-  useAclFields,
-  useProfileNavigation,
-  useRemoveAvatarMutation,
-  useUpdateAvatarMutation,
-} from '.';
-import { UserProfileContext } from './UserProfileContext';
+import { useAclFields, useRemoveAvatarMutation, useUpdateAvatarMutation } from '.';
 
 jest.setTimeout(30000);
 
@@ -31,29 +25,6 @@ async function renderHookSignedIn(use: () => Record<string, unknown>, userId = '
   await screen.findByTestId('probe', {}, { timeout: 8000 });
   return harness;
 }
-
-describe('useProfileNavigation', () => {
-  test.each([
-    ['outside a profile', undefined, '110', [['Profile', { id: '110' }, '110']]],
-    ["on that user's own profile", '110', '110', []],
-    ["on another user's profile", '120', '110', [['Profile', { id: '110' }, '110']]],
-  ])('%s, opening user 110 gives %j', async (_where, shown, target, expected) => {
-    function Opening() {
-      const open = useProfileNavigation(target);
-      latest = { open };
-      return <Text testID="probe">ready</Text>;
-    }
-    const harness = await renderSignedInFeed(
-      platform.current,
-      <UserProfileContext.Provider value={shown}>
-        <Opening />
-      </UserProfileContext.Provider>,
-    );
-    await screen.findByTestId('probe', {}, { timeout: 8000 });
-    act(() => (latest.open as () => void)());
-    expect(harness.navigated).toEqual(expected);
-  });
-});
 
 describe('useAclFields', () => {
   const aclRequests = () =>

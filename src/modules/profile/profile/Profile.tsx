@@ -9,12 +9,12 @@ import {
 
 import { NATIVE_ANIMATION } from '@core/index';
 import { useServiceAnniversaryEnabled } from '@modules/anniversary';
+import { UserProfileContext } from '@modules/people-components';
 import { useIsSocialEnabled, useMessengerEnabled, useSocialProfilesEnabled } from '@modules/social';
 
 import { HeaderBar } from '../feed/HeaderBar';
 import { ProfileFeed } from '../feed/ProfileFeed';
 import type { ProfileFeedListProps } from '../feed/DeclaredProfileFeed';
-import { UserProfileContext } from '../hooks/UserProfileContext';
 import {
   Anniversary,
   Avatar,
