@@ -1,29 +1,25 @@
-import type { ReactNode } from 'react';
-import {
-  StyleSheet,
-  Text,
-  TouchableOpacity,
-  type GestureResponderEvent,
-  type StyleProp,
-  type TextStyle,
-  type ViewStyle,
-} from 'react-native';
+import { StyleSheet, Text, TouchableOpacity, type GestureResponderEvent } from 'react-native';
 
-export interface HostButtonProps {
+import type { ButtonProps } from '@core/ui';
+
+/** The kit button's text, size and layout settings; the outline is drawn around the text. */
+export interface HostButtonProps extends Pick<
+  ButtonProps,
+  | 'onLongPress'
+  | 'children'
+  | 'style'
+  | 'textStyle'
+  | 'fullWidth'
+  | 'disabled'
+  | 'size'
+  | 'hitSlop'
+  | 'color'
+  | 'testID'
+> {
   onPress?: (event: GestureResponderEvent) => void;
-  onLongPress?: (event: GestureResponderEvent) => void;
-  children?: ReactNode;
-  style?: StyleProp<ViewStyle>;
-  textStyle?: StyleProp<TextStyle>;
-  fullWidth?: boolean;
-  disabled?: boolean;
-  size?: number;
-  hitSlop?: number;
-  color?: string;
   border?: boolean;
   borderRadius?: number;
   borderWidth?: number;
-  testID?: string;
 }
 
 /** The host's outlined text button. */
