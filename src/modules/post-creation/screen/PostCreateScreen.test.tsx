@@ -9,6 +9,7 @@ import { systemAlert } from '@platform/alert/memory';
 import { documentPicker } from '@platform/documentPicker/memory';
 import { renderSignedInFeed } from '@test/feedHarness';
 import { platformServerPerTest } from '@test/platformServer';
+import { watchPresentedSheets } from '@test/presentedSheets';
 import { shownText } from '@test/richText';
 
 import { PostCreateScreen } from './PostCreateScreen';
@@ -165,6 +166,10 @@ describe('what reaches the creation service', () => {
       'This is how your post will look',
     );
     expect(screen.getByTestId('media-grid-tile-0')).toBeDisabled();
+    // The grid's add tile opens the picker again.
+    const presented = watchPresentedSheets();
+    fireEvent.press(screen.getByTestId('composer-add-media'));
+    expect(presented()).toEqual(['MediaSelectionBottomSheet']);
     fireEvent.press(publish());
     expect(queue).toHaveBeenCalledWith(
       expect.objectContaining({

@@ -4,6 +4,7 @@ import { PostCreationService, usePostGenerationStore } from '@modules/post';
 import { systemAlert } from '@platform/alert/memory';
 import { postGeneration } from '@platform/postGeneration/memory';
 import { failOperation, platformServerPerTest } from '@test/platformServer';
+import { watchPresentedSheets } from '@test/presentedSheets';
 import { shownText } from '@test/richText';
 import {
   backKey,
@@ -127,6 +128,10 @@ describe('publishing', () => {
     fireEvent.press(nextButton('program'));
     await screen.findByTestId('reco-main-step');
     expect(screen.getByTestId('media-grid-header')).toBeTruthy();
+    // The grid's add tile opens the picker again.
+    const presented = watchPresentedSheets();
+    fireEvent.press(screen.getByTestId('composer-add-media'));
+    expect(presented()).toEqual(['MediaSelectionBottomSheet']);
     fireEvent.press(screen.getByTestId('program-information'));
     fireEvent.press(nextButton('program'));
     expect(await screen.findByTestId('media-grid-header')).toBeTruthy();
