@@ -18,6 +18,9 @@ export interface Harness {
 
 const FAILED_LOAD = 'Failed to load resource:';
 
+/** The preview of this test file by its address, for the helpers that are handed only that. */
+const previews = new Map<string, Preview>();
+
 const LOCAL_HOSTS = new Set(['127.0.0.1', 'localhost', '[::1]']);
 
 function isLocal(url: string): boolean {
@@ -66,6 +69,7 @@ export function previewInBrowser(): Harness {
   const failingPaths = new Set<string>();
   before(async () => {
     preview = await startPreview();
+    previews.set(preview.url, preview);
     browser = await launchBrowser();
   });
   afterEach(() => {
@@ -76,6 +80,7 @@ export function previewInBrowser(): Harness {
   });
   after(async () => {
     await browser?.close();
+    if (preview) previews.delete(preview.url);
     await preview?.close();
   });
   return {
@@ -120,9 +125,54 @@ export async function openPasswordForm(page: Page, url: string, email = DEMO_EMA
   await page.getByTestId('login-password-input').waitFor({ timeout: 20000 });
 }
 
-/** Signs in as the demo employee; the signed-in app is on its way when this returns. */
+/**
+ * Signs in as the demo employee and closes the announcement of her new celebration when the
+ * stand-in has one for her; the signed-in app is on its way, uncovered, when this returns.
+ */
 export async function signInAsDemo(page: Page, url: string): Promise<void> {
   await openPasswordForm(page, url);
   await page.getByTestId('login-password-input').fill(DEMO_PASSWORD);
   await page.getByTestId('login-submit').click();
+  const preview = previews.get(url);
+  if (!preview) throw new Error(`no preview of this test file serves ${url}`);
+  await closeCelebrationAnnouncement(page, preview, DEMO_EMAIL);
+}
+
+/** Whether the app will announce a new celebration to the person after they sign in. */
+export function hasCelebrationToAnnounce(preview: Preview, email: string): boolean {
+  const { account, anniversary, core } = preview.platform.seed;
+  const person = account.users.find((user) => user.email === email);
+  if (!person || !core.experiencies[person.id]?.serviceAnniversary) return false;
+  return anniversary.celebrations.some(
+    (celebration) => celebration.userId === person.id && !celebration.viewed,
+  );
+}
+
+/**
+ * Closes the announcement of a new celebration, which comes over the app once after sign-in while
+ * the person has a celebration not viewed yet, and waits until the stand-in holds it viewed, so
+ * later sign-ins of the file see none. The seed says whether it comes: the wait is not a guess
+ * against a loaded machine, and a person without one costs nothing.
+ */
+export async function closeCelebrationAnnouncement(
+  page: Page,
+  preview: Preview,
+  email: string,
+): Promise<void> {
+  if (!hasCelebrationToAnnounce(preview, email)) return;
+  await page.getByTestId('new-celebration-close').click({ timeout: 60000 });
+  await page.getByTestId('new-celebration').waitFor({ state: 'detached', timeout: 30000 });
+  await waitUntil(() => !hasCelebrationToAnnounce(preview, email), 'the celebration marked viewed');
+}
+
+/** Polls a condition of the stand-ins until it holds; fails after `timeout` ms. */
+export async function waitUntil(
+  condition: () => boolean,
+  what: string,
+  timeout = 20000,
+): Promise<void> {
+  for (const started = Date.now(); !condition();) {
+    if (Date.now() - started > timeout) throw new Error(`timed out waiting for ${what}`);
+    await new Promise((done) => setTimeout(done, 100));
+  }
 }

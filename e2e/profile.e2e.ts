@@ -1,9 +1,49 @@
 import assert from 'node:assert/strict';
 import { test } from 'node:test';
 
-import { previewInBrowser, signInAsDemo } from './harness';
+import { DEMO_EMAIL, DEMO_PASSWORD } from '../dev/platform/seed/account';
+import {
+  hasCelebrationToAnnounce,
+  openPasswordForm,
+  previewInBrowser,
+  signInAsDemo,
+  waitUntil,
+} from './harness';
 
 const harness = previewInBrowser();
+
+test('her new celebration is announced once after sign-in, opens its page and is not announced again', async () => {
+  const page = await harness.newPage();
+  await openPasswordForm(page, harness.preview.url);
+  await page.getByTestId('login-password-input').fill(DEMO_PASSWORD);
+  await page.getByTestId('login-submit').click();
+
+  const announcement = page.getByTestId('new-celebration');
+  await page.getByTestId('celebration-action-button').waitFor({ timeout: 60000 });
+  assert.equal(await announcement.count(), 1);
+  await announcement.getByText('5th anniversary', { exact: true }).waitFor();
+  await page.getByTestId('celebration-action-button').click();
+  await page.getByTestId('celebration-detail').waitFor({ timeout: 20000 });
+  await announcement.waitFor({ state: 'detached', timeout: 30000 });
+  await waitUntil(
+    () => !hasCelebrationToAnnounce(harness.preview, DEMO_EMAIL),
+    'the celebration marked viewed',
+  );
+
+  // A later sign-in asks again and is told of none.
+  const again = await harness.newPage();
+  const asked = harness.preview.platform.requests.length;
+  await signInAsDemo(again, harness.preview.url);
+  await waitUntil(
+    () =>
+      harness.preview.platform.requests
+        .slice(asked)
+        .some((request) => request.operationName === 'pendingCelebrations'),
+    'the pending celebrations asked for',
+  );
+  await again.getByTestId('home-header-avatar').waitFor({ timeout: 30000 });
+  assert.equal(await again.getByTestId('new-celebration').count(), 0);
+});
 
 test("the own profile opens from the profile sheet with medals, media and chips; a colleague's from the directory with details and the message button", async () => {
   const page = await harness.newPage();

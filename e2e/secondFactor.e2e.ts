@@ -2,13 +2,14 @@ import assert from 'node:assert/strict';
 import { test } from 'node:test';
 
 import { DEMO_PASSWORD } from '../dev/platform/seed/account';
-import { openPasswordForm, previewInBrowser } from './harness';
+import { closeCelebrationAnnouncement, openPasswordForm, previewInBrowser } from './harness';
 
 const harness = previewInBrowser();
+const PERSON = 'second.factor@quorvane.com';
 
 test('a person with a second factor signs in with the e-mailed code and sees the signed-in app', async () => {
   const page = await harness.newPage();
-  await openPasswordForm(page, harness.preview.url, 'second.factor@quorvane.com');
+  await openPasswordForm(page, harness.preview.url, PERSON);
   await page.getByTestId('login-password-input').fill(DEMO_PASSWORD);
   await page.getByTestId('login-submit').click();
 
@@ -20,6 +21,7 @@ test('a person with a second factor signs in with the e-mailed code and sees the
   assert.ok(await submit.isDisabled());
   await code.fill('123456');
   await submit.click();
+  await closeCelebrationAnnouncement(page, harness.preview, PERSON);
 
   await page.getByTestId('tab-bar-footer').waitFor({ timeout: 30000 });
   assert.ok(await page.getByTestId('social-home').first().isVisible());

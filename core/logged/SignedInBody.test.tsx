@@ -1,4 +1,4 @@
-import { act, render, screen, waitFor } from '@testing-library/react-native';
+import { act, fireEvent, render, screen, waitFor } from '@testing-library/react-native';
 import { Subject } from 'rxjs';
 
 import { LogContext, type LogEvent } from '@core/app/logging';
@@ -14,6 +14,7 @@ import { ErrorRecoveryService } from '@core/errors/ErrorRecoveryService';
 import { MemoryAppRestart } from '@platform/restart/memory';
 import { MemoryAsyncStorage } from '@platform/storage/memory';
 import { MediaGlobalContext } from '@media/index';
+import { inActUntil } from '@test/actSpells';
 import { makeSignedInProps } from '@test/baseApp';
 import { platformServerPerTest } from '@test/platformServer';
 import { nodeSocketFactory, RecordingEventService } from '@test/realtime';
@@ -109,6 +110,18 @@ test('the tab shell opens on the home tab once platform and experiences are load
   expect(await screen.findByTestId('tab-bar-footer')).toBeTruthy();
   expect(screen.getByTestId('tab-home')).toBeTruthy();
 });
+
+test('her new celebration is announced over the tabs and, once closed, marked viewed', async () => {
+  const notViewed = () =>
+    platform.current.seed.anniversary.celebrations
+      .filter((celebration) => celebration.userId === '101' && !celebration.viewed)
+      .map((celebration) => celebration.id);
+  expect(notViewed()).toEqual(['sac-101-5']);
+  renderBody('quorvane');
+  await screen.findByTestId('tab-bar-footer');
+  fireEvent.press(await screen.findByTestId('new-celebration-close', {}, { timeout: 15000 }));
+  await inActUntil(() => !screen.queryByTestId('new-celebration') && notViewed().length === 0);
+}, 40000);
 
 test.each([
   ['pusher', ['private-account-1', 'private-plessa-1', 'private-plessa-user-101']],

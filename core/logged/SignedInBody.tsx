@@ -27,6 +27,7 @@ import { UIRoot } from '@core/ui/root/UIRoot';
 import { CameraShortcut } from '@core/camera';
 import { useAnalyticsDeepLink, useCheckExternalAppsInstalled } from '@core/sharing';
 import { TranslucentStatusBar } from '@core/ui/screen/TranslucentStatusBar';
+import { NewCelebrationModal } from '@modules/anniversary';
 import { useNotificationEvents } from '@modules/notifications';
 
 import { chatSessions, type ChatSessions } from './chatSessions';
@@ -118,6 +119,7 @@ export function SignedInBody({ chat = chatSessions }: SignedInBodyProps) {
 
   const body = (
     <>
+      <NewCelebrationModal />
       <CameraShortcut>
         <BottomSheetModalProvider>
           <ScreenRegistryContext.Provider value={featureScreens}>

@@ -1,5 +1,6 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
 
+import { inActUntil } from '@test/actSpells';
 import { renderSignedInFeed } from '@test/feedHarness';
 import { platformServerPerTest } from '@test/platformServer';
 
@@ -10,15 +11,6 @@ const pending = () =>
   platform.current.seed.anniversary.celebrations.filter(
     (celebration) => celebration.userId === '101' && !celebration.viewed,
   );
-
-/** Waits in short `act` spells until `condition` holds. */
-async function inActUntil(condition: () => boolean, timeout = 6000) {
-  const start = Date.now();
-  while (!condition()) {
-    if (Date.now() - start > timeout) throw new Error('Timed out');
-    await act(() => new Promise((done) => setTimeout(done, 25)));
-  }
-}
 
 const shown = () => !!screen.queryByTestId('new-celebration');
 

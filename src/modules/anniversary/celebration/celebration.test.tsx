@@ -5,6 +5,7 @@ import { fileTransfer, type MemoryFileTransfer } from '@platform/fileTransfer/me
 import { fileViewer } from '@platform/fileViewer/memory';
 import { systemLinks, type MemorySystemLinks } from '@platform/linking/memory';
 import { localCopyName } from '@modules/post';
+import { inActUntil } from '@test/actSpells';
 import { renderSignedInFeed } from '@test/feedHarness';
 import { platformServerPerTest } from '@test/platformServer';
 
@@ -210,15 +211,6 @@ describe('CelebrationPostPreview', () => {
     expect(screen.queryByTestId('celebration-post-preview')).toBeNull();
   });
 });
-
-/** Waits in short `act` spells until `condition` holds, so the bar's frames land inside them. */
-async function inActUntil(condition: () => boolean, timeout = 5000) {
-  const start = Date.now();
-  while (!condition()) {
-    if (Date.now() - start > timeout) throw new Error('Timed out');
-    await act(() => new Promise((done) => setTimeout(done, 20)));
-  }
-}
 
 describe('CelebrationCertificate', () => {
   const address = () => `${platform.current.origin}/service-anniversary/certificates/sac-101-5.pdf`;

@@ -1,0 +1,13 @@
+import { act } from '@testing-library/react-native';
+
+/**
+ * Waits in short `act` spells until `condition` holds, so that animation frames and timers land
+ * inside them; fails after `timeout` ms.
+ */
+export async function inActUntil(condition: () => boolean, timeout = 6000): Promise<void> {
+  const start = Date.now();
+  while (!condition()) {
+    if (Date.now() - start > timeout) throw new Error('Timed out');
+    await act(() => new Promise((done) => setTimeout(done, 20)));
+  }
+}
