@@ -8,6 +8,7 @@ import { QuorvaneEventService } from '@core/events/QuorvaneEventService';
 import type { EventProvider, EventSubscriptionService } from '@core/events/types';
 import { startEventsStandIn } from '@dev/realtime/eventsServer';
 import { NavigationServiceContext } from '@core/navigation/hooks/NavigationServiceContext';
+import { ZentrelRoute } from '@core/navigation';
 import { NavigationService } from '@core/navigation/service/NavigationService';
 import { ErrorRecoveryContext } from '@core/errors/contexts';
 import { ErrorRecoveryService } from '@core/errors/ErrorRecoveryService';
@@ -64,6 +65,7 @@ function renderBody<Service extends EventSubscriptionService = RecordingEventSer
     sessions.push(session);
     return () => undefined;
   });
+  const navigation = new NavigationService();
   const props = makeSignedInProps(platform.current, {
     graphqlClientOptions: transport ? { fetch: transport } : undefined,
   });
@@ -82,7 +84,7 @@ function renderBody<Service extends EventSubscriptionService = RecordingEventSer
   const view = render(
     <BaseApp {...props}>
       <LogContext.Provider value={new Subject<LogEvent>()}>
-        <NavigationServiceContext.Provider value={new NavigationService()}>
+        <NavigationServiceContext.Provider value={navigation}>
           <EventSubscriptionContext.Provider value={events}>
             <ErrorRecoveryContext.Provider value={recovery}>
               <MediaGlobalContext apiUrl={platform.current.origin}>
@@ -94,7 +96,7 @@ function renderBody<Service extends EventSubscriptionService = RecordingEventSer
       </LogContext.Provider>
     </BaseApp>,
   );
-  return { view, events, sessions, tokens };
+  return { view, events, sessions, tokens, navigation };
 }
 
 test('the spinner stays while the experiences are missing, with the channels already subscribed', async () => {
@@ -121,6 +123,16 @@ test('her new celebration is announced over the tabs and, once closed, marked vi
   await screen.findByTestId('tab-bar-footer');
   fireEvent.press(await screen.findByTestId('new-celebration-close', {}, { timeout: 15000 }));
   await inActUntil(() => !screen.queryByTestId('new-celebration') && notViewed().length === 0);
+}, 40000);
+
+test("the route of the widgets shows the profile's widgets screen with the platform's cards", async () => {
+  const { navigation } = renderBody('quorvane');
+  await screen.findByTestId('tab-bar-footer');
+  await act(() => navigation.navigate(ZentrelRoute.Widgets));
+  await screen.findByTestId('widget-w4', {}, { timeout: 15000 });
+  // The body speaks the Spanish of the signed-in props.
+  expect(screen.getByText('Anuncios')).toBeTruthy();
+  expect(screen.getByTestId('screen-header-back')).toBeTruthy();
 }, 40000);
 
 test.each([

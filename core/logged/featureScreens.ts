@@ -22,7 +22,7 @@ import {
   FolderScreen,
 } from '@modules/documents';
 import { screens as feedScreens } from '@modules/feed-display';
-import { SocialHomeScreen, WidgetsScreen } from '@modules/home';
+import { SocialHomeScreen } from '@modules/home';
 import { screens as hrAppsScreens } from '@modules/hr-apps';
 import { screens as leaveScreens } from '@modules/leave-policies';
 import { screens as celebrationScreens } from '@modules/celebrations';
@@ -62,7 +62,6 @@ import {
  */
 export const featureScreens: ScreenRegistry = {
   SocialHome: SocialHomeScreen,
-  Widgets: WidgetsScreen,
   Notifications: notificationScreens.Notifications,
   NotificationsHome: notificationScreens.NotificationsHomeScreen,
   Comments: postScreens.Comments,
@@ -140,6 +139,7 @@ export const featureScreens: ScreenRegistry = {
   Profile: profileScreens.Profile,
   ProfileGallery: profileScreens.ProfileMediaGallery,
   Shortcut: profileScreens.ProfileShortcut,
+  Widgets: profileScreens.ProfileWidgets,
   CongratulatedList: celebrationScreens.CongratulatedListScreen,
   ApplicationsHome: hrAppsScreens.ApplicationsHomeScreen,
   AppForm: hrAppsScreens.AppFormScreen,

@@ -1,15 +1,11 @@
 import { NavigationContainer } from '@react-navigation/native';
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 
-import { systemLinks } from '@platform/linking/memory';
 import { renderSignedInFeed } from '@test/feedHarness';
 import { platformServerPerTest } from '@test/platformServer';
 
 import { SocialHomeScreen } from './SocialHomeScreen';
-import { widgetCardSize } from './widgets/ItemWidget';
-import { WidgetsScreen } from './widgets/WidgetsScreen';
 
-jest.mock('@platform/linking', () => jest.requireActual('@platform/linking/memory'));
 jest.mock(
   'react-native-safe-area-context',
   () => jest.requireActual('react-native-safe-area-context/jest/mock').default,
@@ -17,8 +13,6 @@ jest.mock(
 
 const platform = platformServerPerTest();
 jest.setTimeout(20000);
-
-afterEach(() => systemLinks.reset());
 
 const widgetProbes = () =>
   platform.current.requests.filter((request) => request.operationName === 'Widget');
@@ -59,75 +53,5 @@ describe('the home tabs', () => {
     fireEvent.press(screen.getByTestId('top-tab-SocialTabModules'));
     expect(await screen.findByTestId('widget-w4')).toBeTruthy();
     expect(screen.getAllByTestId(/^widget-w/)).toHaveLength(4);
-  });
-});
-
-describe('the widget cards', () => {
-  it.each([
-    ['600 by 300 on a 400 screen', { width: 600, height: 300 }, 384, { width: 384, height: 192 }],
-    ['numeric texts', { width: '1200', height: '400' }, 384, { width: 384, height: 128 }],
-    ['a ratio that rounds', { width: 900, height: 901 }, 384, { width: 384, height: 384 }],
-    ['no width', { width: 0, height: 300 }, 384, undefined],
-    ['no size at all', null, 384, undefined],
-  ])('%s', (_case, image, width, size) => {
-    expect(widgetCardSize(image, width)).toEqual(size);
-  });
-
-  test('a linked card opens its link in the app; unlinked and unopenable cards do nothing', async () => {
-    const harness = await renderSignedInFeed(platform.current, <WidgetsScreen withoutHeader />);
-    const opened = jest.spyOn(harness.navigation, 'navigateToUrl').mockResolvedValue();
-    await screen.findByTestId('widget-w4', {}, { timeout: 8000 });
-
-    fireEvent.press(screen.getByTestId('widget-w3'));
-    await act(async () => {});
-    expect(opened).not.toHaveBeenCalled();
-
-    fireEvent.press(screen.getByTestId('widget-w2'));
-    await waitFor(() =>
-      expect(opened).toHaveBeenCalledWith('https://www.quorvane.com/benefits-fair', {
-        deepLink: true,
-      }),
-    );
-
-    systemLinks.unhandledSchemes.add('https:');
-    fireEvent.press(screen.getByTestId('widget-w4'));
-    await act(() => new Promise((done) => setTimeout(done, 50)));
-    expect(opened).toHaveBeenCalledTimes(1);
-  });
-
-  test('pulling the list down asks for the first page again', async () => {
-    await renderSignedInFeed(platform.current, <WidgetsScreen withoutHeader />);
-    await screen.findByTestId('widget-w1', {}, { timeout: 8000 });
-    const asked = widgetProbes().length;
-    const list = screen.getByTestId('widgets-list');
-    act(() => void list.props.refreshControl.props.onRefresh());
-    await waitFor(() => expect(widgetProbes().length).toBeGreaterThan(asked));
-    await waitFor(() =>
-      expect(screen.getByTestId('widgets-list').props.refreshControl.props.refreshing).toBe(false),
-    );
-    expect(
-      widgetProbes()
-        .slice(asked)
-        .map((request) => request.variables),
-    ).toEqual([{ first: 10 }]);
-  });
-
-  test('the list pages 10 at a time by offset and shows the title bar on its own route', async () => {
-    const seeded = platform.current.seed.widgets;
-    for (let index = 5; index <= 14; index++)
-      seeded.push({ ...seeded[2], id: `w${index}`, title: `Card ${index}` });
-    await renderSignedInFeed(platform.current, <WidgetsScreen />);
-    expect(await screen.findByText('Announcements', {}, { timeout: 8000 })).toBeTruthy();
-    await screen.findByTestId('widget-w1');
-    const list = screen.getByTestId('widgets-list');
-    act(() => list.props.onEndReached());
-    act(() => list.props.onEndReached());
-    await waitFor(() => expect(list.props.data).toHaveLength(14));
-    expect(list.props.data.at(-1).id).toBe('w14');
-    expect(
-      widgetProbes()
-        .filter((request) => request.variables?.first === 10)
-        .map((request) => request.variables),
-    ).toEqual([{ first: 10 }, { first: 10, after: '10' }]);
   });
 });

@@ -7,12 +7,11 @@ import { StyleSheet, View } from 'react-native';
 
 import { Icon, TopTabs, ZentrelRoute } from '@core/index';
 import { FeedScreenWrapper } from '@modules/feed-display';
+import { useHasWidget, WidgetsScreen } from '@modules/widgets';
 
 import { Header } from './components/Header';
 import { MegaphonesIcon } from './components/MegaphonesIcon';
-import { useHasWidget } from './hooks/widgets';
 import { useTranslation } from './translation';
-import { WidgetsScreen } from './widgets/WidgetsScreen';
 
 const Tabs = createMaterialTopTabNavigator();
 

@@ -1,7 +1,5 @@
-// The social home, its header and widgets.
+// The social home and its header.
 export { SocialHomeScreen } from './SocialHomeScreen';
 export { Header, type HeaderProps } from './components/Header';
 export { ScreenPlaceholder } from './components/ScreenPlaceholder';
 export { MegaphonesIcon, type MegaphonesIconProps } from './components/MegaphonesIcon';
-export { WidgetsScreen } from './widgets/WidgetsScreen';
-export { useHasWidget, useWidgetEnabled } from './hooks/widgets';

@@ -1,6 +1,6 @@
 import { useExperiencies, usePaginatedQuery } from '@core/base';
 
-import { GET_HAS_WIDGET } from '../graphql/widget.documents';
+import { GET_HAS_WIDGET } from './widget.documents';
 
 /** The widgets experience's switch. */
 export function useWidgetEnabled(): boolean {

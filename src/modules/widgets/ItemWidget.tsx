@@ -5,7 +5,7 @@ import { useNavigateToUrl } from '@core/index';
 import { Media, MediaType } from '@media/index';
 import { systemLinks } from '@platform/linking';
 
-import type { WidgetRecord } from '../graphql/widget.documents';
+import type { WidgetRecord } from './widget.documents';
 
 // Fixed when the module loads, as the list's cards are laid out once.
 const CARD_WIDTH = Dimensions.get('screen').width - 16;

@@ -3,9 +3,10 @@ import { FlatList, RefreshControl, StyleSheet, View } from 'react-native';
 import { usePaginatedQuery } from '@core/base';
 import { Screen, Spinner } from '@core/index';
 
-import { GET_WIDGET, type WidgetRecord } from '../graphql/widget.documents';
-import { useTranslation } from '../translation';
+import { useTranslation } from '@core/i18n/translation';
+
 import { ItemWidget } from './ItemWidget';
+import { GET_WIDGET, type WidgetRecord } from './widget.documents';
 
 const renderWidget = ({ item }: { item: WidgetRecord }) => <ItemWidget widget={item} />;
 const keyOf = (widget: WidgetRecord) => widget.id;
