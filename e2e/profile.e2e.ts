@@ -30,7 +30,8 @@ test('her new celebration is announced once after sign-in, opens its page and is
     'the celebration marked viewed',
   );
 
-  // A later sign-in asks again and is told of none.
+  // A later sign-in asks again and is told of none; the first page goes, so its app runs no more.
+  await page.close();
   const again = await harness.newPage();
   const asked = harness.preview.platform.requests.length;
   await signInAsDemo(again, harness.preview.url);
