@@ -1,6 +1,7 @@
 import { useEffect, type ReactNode } from 'react';
 import { StyleSheet, View, type StyleProp, type ViewStyle } from 'react-native';
 import Animated, {
+  cancelAnimation,
   Easing,
   interpolate,
   useAnimatedStyle,
@@ -17,23 +18,34 @@ const MEDIA_SIZE = 40;
 export function PlaceholderGroup({
   children,
   style,
+  active = true,
 }: {
   children?: ReactNode;
   style?: StyleProp<ViewStyle>;
+  /**
+   * False: still and touchable. A list that is its own placeholder stays under a group that
+   * stops, since unwrapping it would mount it, and all it holds, afresh.
+   */
+  active?: boolean;
 }) {
   const shine = useSharedValue(1);
   useEffect(() => {
+    if (!active) {
+      cancelAnimation(shine);
+      shine.value = 1;
+      return;
+    }
     shine.value = withRepeat(
       withTiming(0, { duration: 900, easing: Easing.inOut(Easing.ease) }),
       -1,
       true,
     );
-  }, [shine]);
+  }, [shine, active]);
   const animated = useAnimatedStyle(() => ({
     opacity: interpolate(shine.value, [0, 1], [0.5, 1]),
   }));
   return (
-    <Animated.View style={[style, animated]} pointerEvents="none">
+    <Animated.View style={[style, animated]} pointerEvents={active ? 'none' : 'auto'}>
       {children}
     </Animated.View>
   );

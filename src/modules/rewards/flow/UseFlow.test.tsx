@@ -1,7 +1,6 @@
 import { act, configure, fireEvent, screen, waitFor, within } from '@testing-library/react-native';
 import { useEffect, useState, type ReactNode } from 'react';
-import { ActivityIndicator, DeviceEventEmitter, Pressable, StyleSheet } from 'react-native';
-import { getAnimatedStyle } from 'react-native-reanimated';
+import { ActivityIndicator, DeviceEventEmitter, FlatList, Pressable } from 'react-native';
 import { NEVER } from 'rxjs';
 
 import { useGraphQLClient } from '@core/base';
@@ -9,6 +8,7 @@ import { UIRoot, ZentrelRoute } from '@core/index';
 import { ServiceAnniversaryService } from '@modules/anniversary';
 import { failOperation, renderBenefits } from '@test/benefitsScreens';
 import { platformServerPerTest } from '@test/platformServer';
+import { REWARDS_FLOW_LAYERS, shownRewardsFlowLayers } from '@test/rewardsFlow';
 import { expectConsole } from '@test/setup/consoleGuard';
 import { GlobalWalletContext } from '@modules/wallets-base';
 
@@ -55,6 +55,25 @@ const categoryNames = () =>
   within(screen.getByTestId('category-strip'))
     .queryAllByTestId(/^category-(?!placeholder|strip|slider)/)
     .map((tile) => within(tile).getByText(/./).props.children);
+
+/** What a list of the catalog holds, drawn or not (unmeasured, a list draws its first ten). */
+const held = (list: string) =>
+  screen.UNSAFE_getAllByType(FlatList).find((candidate) => candidate.props.testID === list)?.props
+    .data.length;
+
+/** Scrolls a list 3000 long, 800 of it shown, to `offset` along its axis. */
+function scrollList(list: string, axis: 'x' | 'y', offset: number) {
+  const along = (length: number, across: number) =>
+    axis === 'y' ? { width: across, height: length } : { width: length, height: across };
+  const { width: x, height: y } = along(offset, 0);
+  fireEvent.scroll(screen.getByTestId(list), {
+    nativeEvent: {
+      contentOffset: { x, y },
+      contentSize: along(3000, 400),
+      layoutMeasurement: along(800, 400),
+    },
+  });
+}
 const back = () => act(() => void DeviceEventEmitter.emit('hardwareBackPress'));
 const headerTitle = () =>
   within(screen.getByTestId('catalog-header')).getAllByText(/./).pop()?.props.children;
@@ -85,22 +104,51 @@ describe('the rewards catalog', () => {
     expect(categoryNames()).toHaveLength(10);
   });
 
-  it('reads the eleventh product only when the grid nears its end', async () => {
-    await openCatalog();
-    await waitFor(() => expect(productNames()).toHaveLength(10));
-    const scroll = (y: number) =>
-      fireEvent.scroll(screen.getByTestId('product-grid'), {
-        nativeEvent: {
-          contentOffset: { x: 0, y },
-          contentSize: { width: 400, height: 3000 },
-          layoutMeasurement: { width: 400, height: 800 },
-        },
+  // 3000 long, 800 shown: the grid reads on within 400 of its end, the strip within 560.
+  it.each([
+    [
+      'the grid its eleventh product',
+      'product-grid',
+      'y',
+      'getProductsByWalletAccount',
+      20,
+      1700,
+      1900,
+    ],
+    ['the strip its eleventh category', 'category-strip', 'x', 'categories', 12, 1300, 1700],
+  ] as const)(
+    'reads in %s only near the end',
+    async (_case, list, axis, operation, all, far, near) => {
+      await openCatalog();
+      await waitFor(() => expect([held('product-grid'), held('category-strip')]).toEqual([10, 10]));
+      scrollList(list, axis, far);
+      expect(requests(operation)).toHaveLength(1);
+      scrollList(list, axis, near);
+      await waitFor(() => expect(held(list)).toBe(all));
+      expect(requests(operation)[1].variables).toMatchObject({
+        first: 10,
+        after: expect.any(String),
       });
-    scroll(1000);
-    expect(requests('getProductsByWalletAccount')).toHaveLength(1);
-    scroll(1900);
-    await waitFor(() => expect(productNames()).toHaveLength(20));
-    expect(requests('getProductsByWalletAccount')[1].variables).toMatchObject({ first: 10 });
+    },
+  );
+
+  it('stands placeholders for the first pages: four products, five categories, no sort', async () => {
+    for (const operation of ['getProductsByWalletAccount', 'categories'])
+      server.current.control.faults.add({
+        server: 'platform',
+        operation,
+        action: { kind: 'delay', ms: 1500 },
+        times: 1,
+      });
+    await openCatalog();
+    expect({
+      products: catalog().queryAllByTestId('product-placeholder').length,
+      categories: catalog().queryAllByTestId('category-placeholder').length,
+      sort: catalog().queryByTestId('sort-products'),
+    }).toEqual({ products: 4, categories: 5, sort: null });
+    await waitFor(() => expect(productNames()).toHaveLength(10));
+    await waitFor(() => expect(categoryNames()).toHaveLength(10));
+    expect(catalog().queryAllByTestId(/-placeholder$/)).toEqual([]);
   });
 
   it('opens categories level by level, and back goes up one level at a time', async () => {
@@ -133,15 +181,22 @@ describe('the rewards catalog', () => {
     expect(catalog().getByText('Categories')).toBeTruthy();
   });
 
-  it('sorts from the first page again by the chosen order', async () => {
+  it('sorts from the first page again by the chosen order, the strip left as it was', async () => {
     await openCatalog();
     await waitFor(() => expect(productNames()).toHaveLength(10));
+    await waitFor(() => expect(held('category-strip')).toBe(10));
+    scrollList('category-strip', 'x', 1900);
+    await waitFor(() => expect(held('category-strip')).toBe(12));
     fireEvent.press(catalog().getByTestId('sort-products'));
     fireEvent.press(await screen.findByTestId('sort-name'));
     await waitFor(() => expect(productNames()[0]).toBe('Backpack'));
     expect(requests('getProductsByWalletAccount').pop()?.variables).toMatchObject({
       filter: { sortBy: 'name' },
       first: 10,
+    });
+    expect({ categories: held('category-strip'), read: requests('categories').length }).toEqual({
+      categories: 12,
+      read: 2,
     });
   });
 
@@ -163,6 +218,17 @@ describe('the rewards catalog', () => {
     });
     await screen.findByTestId('benefits-before');
     expect(screen.queryByTestId('use-flow')).toBeNull();
+  });
+
+  it('a failed product read shows the error toast once and leaves the wizard', async () => {
+    failOperation(server.current, 'getProductsByWalletAccount');
+    const { errors } = await renderBenefits(<UsePointsScreen />, server.current, undefined, {
+      params: { id: 'wallet-account-1', catalogId: '31' },
+      signedIn: true,
+      around: Providers,
+    });
+    await screen.findByTestId('benefits-before');
+    expect(errors).toHaveLength(1);
   });
 
   it('an empty catalog shows its box and no sort control', async () => {
@@ -191,23 +257,6 @@ describe('the rewards catalog', () => {
   });
 });
 
-const LAYERS = ['product-detail', 'order-preview', 'address-form-step'] as const;
-
-/** The layers slid in over the catalog, the lowest first. */
-function shownLayers() {
-  return LAYERS.filter((layer) => {
-    let step = screen.getByTestId(layer).parent;
-    while (
-      step &&
-      !(typeof step.type === 'string' && StyleSheet.flatten(step.props.style)?.transform)
-    )
-      step = step.parent;
-    if (!step) return false;
-    const [slide] = (getAnimatedStyle(step).transform ?? []) as { translateY?: number }[];
-    return slide?.translateY === 0;
-  });
-}
-
 describe('the redemption wizard', () => {
   it('closes with hardware back the layer opened last, then each category level, then leaves', async () => {
     server.current.seed.addresses.addresses.length = 0;
@@ -224,7 +273,7 @@ describe('the redemption wizard', () => {
     );
     // A physical product without an address: the form comes over the preview.
     fireEvent.press(detail.getByTestId('redeem-button'));
-    await waitFor(() => expect(shownLayers()).toEqual(LAYERS));
+    await waitFor(() => expect(shownRewardsFlowLayers()).toEqual(REWARDS_FLOW_LAYERS));
 
     for (const [layers, title] of [
       [['product-detail', 'order-preview'], 'Audio'],
@@ -235,7 +284,10 @@ describe('the redemption wizard', () => {
     ] as const) {
       back();
       await waitFor(() =>
-        expect({ layers: shownLayers(), title: headerTitle() }).toEqual({ layers, title }),
+        expect({ layers: shownRewardsFlowLayers(), title: headerTitle() }).toEqual({
+          layers,
+          title,
+        }),
       );
     }
     back();
@@ -277,7 +329,7 @@ async function openCelebration() {
 }
 
 describe('the voucher flow', () => {
-  it("opens from the celebration's voucher on its catalog, after a spinner, without prices", async () => {
+  it("opens from the celebration's voucher on its catalog, after a spinner, and spends it on one product", async () => {
     const voucher = await openCelebration();
     server.current.control.faults.add({
       server: 'platform',
@@ -304,6 +356,28 @@ describe('the voucher flow', () => {
     });
     expect(catalog().queryByText(/QPT/)).toBeNull();
     expect(catalog().queryByText('Your balance')).toBeNull();
+
+    // One unit of one product, for the voucher's catalog.
+    fireEvent.press(catalog().getByTestId('product-product-34-2'));
+    const detail = within(screen.getByTestId('product-detail'));
+    const choose = await detail.findByText('Choose this product');
+    expect(detail.queryByTestId('quantity-picker')).toBeNull();
+    expect(detail.queryByTestId('product-total')).toBeNull();
+    fireEvent.press(choose);
+    const preview = within(screen.getByTestId('order-preview'));
+    await waitFor(() =>
+      expect(preview.getByTestId('make-order').props.accessibilityState.disabled).toBe(false),
+    );
+    fireEvent.press(preview.getByTestId('make-order'));
+    await screen.findByText(/^Order \S+ placed$/);
+    expect(requests('claimVoucher')[0].variables).toEqual({
+      data: {
+        withPoints: false,
+        notes: '',
+        items: [{ variantId: 'product-34-2-v1', quantity: 1, catalogId: '34' }],
+        voucherId: 'voucher-anniversary-5',
+      },
+    });
   });
 
   it("ends when the voucher's catalog is gone, back on the celebration", async () => {

@@ -109,10 +109,10 @@ export function ProductList({
       }
     />
   );
-  return firstLoad && !refetching ? (
-    <PlaceholderGroup style={styles.fill}>{grid}</PlaceholderGroup>
-  ) : (
-    grid
+  return (
+    <PlaceholderGroup style={styles.fill} active={firstLoad && !refetching}>
+      {grid}
+    </PlaceholderGroup>
   );
 }
 
