@@ -29,6 +29,12 @@ export const CATALOG_PRODUCTS = {
   giftCard: { id: 'product-31-4', name: 'Gift card', deliveryType: 'DIGITAL', price: 2200 },
   cinema: { id: 'product-31-3', name: 'Cinema tickets', deliveryType: 'DIGITAL', price: 500 },
   lamp: { id: 'product-31-8', name: 'Desk lamp', deliveryType: 'PHYSICAL', price: 3100 },
+  headphones: {
+    id: 'product-31-1',
+    name: 'Wireless headphones',
+    deliveryType: 'PHYSICAL',
+    price: 12990,
+  },
 };
 
 /** The redemption wizard of the points wallet over the stand-in, on its "UsePoints" route. */
@@ -60,6 +66,11 @@ export function shown(testID: string): boolean {
   const transform = step && (getAnimatedStyle(step).transform as { translateY?: number }[]);
   return transform?.[0]?.translateY === 0;
 }
+
+/** The wizard's layers over its catalog, by the test id of their content, the lowest first. */
+export const FLOW_LAYERS = ['product-detail', 'order-preview', 'address-form-step'] as const;
+/** The layers slid in over the catalog, the lowest first. */
+export const shownLayers = () => FLOW_LAYERS.filter(shown);
 
 /** Whether a button of the wizard (redeem, make order) is disabled. */
 export const isDisabled = (button: { props: { accessibilityState?: { disabled?: boolean } } }) =>

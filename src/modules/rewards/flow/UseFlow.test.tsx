@@ -1,21 +1,24 @@
 import { act, configure, fireEvent, screen, waitFor, within } from '@testing-library/react-native';
-import { useEffect, useState, type ReactNode } from 'react';
+import { useEffect, useState } from 'react';
 import { ActivityIndicator, DeviceEventEmitter, FlatList, Pressable } from 'react-native';
 import { NEVER } from 'rxjs';
 
 import { useGraphQLClient } from '@core/base';
-import { UIRoot, ZentrelRoute } from '@core/index';
+import { ZentrelRoute } from '@core/index';
 import { ServiceAnniversaryService } from '@modules/anniversary';
 import { failOperation, renderBenefits } from '@test/benefitsScreens';
 import { platformServerPerTest } from '@test/platformServer';
-import { REWARDS_FLOW_LAYERS, shownRewardsFlowLayers } from '@test/rewardsFlow';
+import {
+  FLOW_LAYERS,
+  RewardsFlowProviders,
+  renderPointsFlow,
+  shownLayers,
+} from '@test/rewardsFlowHarness';
 import { expectConsole } from '@test/setup/consoleGuard';
-import { GlobalWalletContext } from '@modules/wallets-base';
 
 import { useNavigateToVoucherCatalog } from '../accessors/navigation';
 import { REWARDS_DEFAULT_PRODUCT_IMAGE } from '../images';
-import { RewardsGlobalContext } from '../service/RewardsGlobalContext';
-import { UsePointsScreen, UseVoucherScreen } from '../screens/UseFlowScreens';
+import { UseVoucherScreen } from '../screens/UseFlowScreens';
 
 jest.setTimeout(30000);
 // Each level asks the stand-in twice (categories and products); a loaded machine answers late.
@@ -23,24 +26,13 @@ configure({ asyncUtilTimeout: 5000 });
 
 const server = platformServerPerTest();
 
-function Providers({ children }: { children?: ReactNode }) {
-  return (
-    <UIRoot>
-      <GlobalWalletContext>
-        <RewardsGlobalContext>{children}</RewardsGlobalContext>
-      </GlobalWalletContext>
-    </UIRoot>
-  );
-}
-
 const requests = (operation: string) =>
   server.current.requests.filter((request) => request.operationName === operation);
 
 async function openCatalog(params: object = {}) {
-  const rendered = await renderBenefits(<UsePointsScreen />, server.current, undefined, {
-    params: { id: 'wallet-account-1', catalogId: '31', catalogName: 'Everyday rewards', ...params },
-    signedIn: true,
-    around: Providers,
+  const rendered = await renderPointsFlow(server.current, {
+    catalogName: 'Everyday rewards',
+    ...params,
   });
   await screen.findByTestId('rewards-catalog');
   return rendered;
@@ -201,32 +193,29 @@ describe('the rewards catalog', () => {
   });
 
   it.each<[string, object, () => void, RegExp]>([
-    ['without a catalog', { id: 'wallet-account-2' }, () => undefined, /No catalog/],
+    [
+      'without a catalog',
+      { id: 'wallet-account-2', catalogId: undefined },
+      () => undefined,
+      /No catalog/,
+    ],
     [
       'when its categories cannot be read',
-      { id: 'wallet-account-1', catalogId: '31' },
+      {},
       () => failOperation(server.current, 'categories'),
       /Error fetching categories: /,
     ],
   ])('%s the wizard ends', async (_case, params, fault, message) => {
     expectConsole('error', message);
     fault();
-    await renderBenefits(<UsePointsScreen />, server.current, undefined, {
-      params,
-      signedIn: true,
-      around: Providers,
-    });
+    await renderPointsFlow(server.current, params);
     await screen.findByTestId('benefits-before');
     expect(screen.queryByTestId('use-flow')).toBeNull();
   });
 
   it('a failed product read shows the error toast once and leaves the wizard', async () => {
     failOperation(server.current, 'getProductsByWalletAccount');
-    const { errors } = await renderBenefits(<UsePointsScreen />, server.current, undefined, {
-      params: { id: 'wallet-account-1', catalogId: '31' },
-      signedIn: true,
-      around: Providers,
-    });
+    const { errors } = await renderPointsFlow(server.current);
     await screen.findByTestId('benefits-before');
     expect(errors).toHaveLength(1);
   });
@@ -273,7 +262,7 @@ describe('the redemption wizard', () => {
     );
     // A physical product without an address: the form comes over the preview.
     fireEvent.press(detail.getByTestId('redeem-button'));
-    await waitFor(() => expect(shownRewardsFlowLayers()).toEqual(REWARDS_FLOW_LAYERS));
+    await waitFor(() => expect(shownLayers()).toEqual(FLOW_LAYERS));
 
     for (const [layers, title] of [
       [['product-detail', 'order-preview'], 'Audio'],
@@ -284,7 +273,7 @@ describe('the redemption wizard', () => {
     ] as const) {
       back();
       await waitFor(() =>
-        expect({ layers: shownRewardsFlowLayers(), title: headerTitle() }).toEqual({
+        expect({ layers: shownLayers(), title: headerTitle() }).toEqual({
           layers,
           title,
         }),
@@ -322,7 +311,7 @@ function CelebrationVoucher() {
 async function openCelebration() {
   await renderBenefits(<CelebrationVoucher />, server.current, undefined, {
     signedIn: true,
-    around: Providers,
+    around: RewardsFlowProviders,
     screens: { [ZentrelRoute.UseVoucher]: UseVoucherScreen },
   });
   return screen.findByTestId('celebration-voucher');
@@ -394,7 +383,7 @@ describe('the voucher flow', () => {
     await renderBenefits(<UseVoucherScreen />, server.current, undefined, {
       params: { id: 'voucher-anniversary-5' },
       signedIn: true,
-      around: Providers,
+      around: RewardsFlowProviders,
     });
     expect(await screen.findByTestId('content-not-available')).toBeTruthy();
     expect(requests('walletByVoucher')).toEqual([]);

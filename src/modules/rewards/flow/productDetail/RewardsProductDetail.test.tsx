@@ -1,57 +1,30 @@
 import { act, configure, fireEvent, screen, waitFor, within } from '@testing-library/react-native';
-import type { ReactNode } from 'react';
 import { DeviceEventEmitter, StyleSheet } from 'react-native';
 
-import { theme, UIRoot } from '@core/index';
-import { GlobalWalletContext } from '@modules/wallets-base';
+import { theme } from '@core/index';
 import { inActUntil } from '@test/actWaits';
-import { renderBenefits } from '@test/benefitsScreens';
 import { platformServerPerTest } from '@test/platformServer';
-import { shownRewardsFlowLayers } from '@test/rewardsFlow';
-
-import { UsePointsScreen } from '../../screens/UseFlowScreens';
-import { RewardsGlobalContext } from '../../service/RewardsGlobalContext';
+import {
+  CATALOG_PRODUCTS as PRODUCTS,
+  productDetail as detail,
+  renderPointsFlow,
+  shownLayers,
+} from '@test/rewardsFlowHarness';
 
 jest.setTimeout(30000);
 configure({ asyncUtilTimeout: 5000 });
 
 const server = platformServerPerTest();
 
-function Providers({ children }: { children?: ReactNode }) {
-  return (
-    <UIRoot>
-      <GlobalWalletContext>
-        <RewardsGlobalContext>{children}</RewardsGlobalContext>
-      </GlobalWalletContext>
-    </UIRoot>
-  );
-}
-
-const PRODUCTS = {
-  giftCard: { id: 'product-31-4', name: 'Gift card', deliveryType: 'DIGITAL', price: 2200 },
-  cinema: { id: 'product-31-3', name: 'Cinema tickets', deliveryType: 'DIGITAL', price: 500 },
-  lamp: { id: 'product-31-8', name: 'Desk lamp', deliveryType: 'PHYSICAL', price: 3100 },
-  headphones: {
-    id: 'product-31-1',
-    name: 'Wireless headphones',
-    deliveryType: 'PHYSICAL',
-    price: 12990,
-  },
-};
 type Product = (typeof PRODUCTS)[keyof typeof PRODUCTS];
 
 async function openProduct(product: object) {
-  const rendered = await renderBenefits(<UsePointsScreen />, server.current, undefined, {
-    params: { id: 'wallet-account-1', catalogId: '31', product },
-    signedIn: true,
-    around: Providers,
-  });
+  const rendered = await renderPointsFlow(server.current, { product });
   await screen.findByTestId('product-detail');
   await waitFor(() => expect(detail().getByTestId('variant-name')).toBeTruthy());
   return rendered;
 }
 
-const detail = () => within(screen.getByTestId('product-detail'));
 const redeemDisabled = () =>
   detail().getByTestId('redeem-button').props.accessibilityState.disabled as boolean;
 const total = () => detail().getByTestId('product-total').props.children as string;
@@ -224,11 +197,9 @@ describe('the product detail', () => {
     pickQuantity(2);
     await waitFor(() => expect(total()).toBe('Total: 25,980 QPT'));
     fireEvent.press(detail().getByTestId('redeem-button'));
-    await waitFor(() =>
-      expect(shownRewardsFlowLayers()).toEqual(['product-detail', 'order-preview']),
-    );
+    await waitFor(() => expect(shownLayers()).toEqual(['product-detail', 'order-preview']));
     back();
-    await waitFor(() => expect(shownRewardsFlowLayers()).toEqual(['product-detail']));
+    await waitFor(() => expect(shownLayers()).toEqual(['product-detail']));
     expect({ quantity: quantityPicker().props.selected + 1, total: total() }).toEqual({
       quantity: 2,
       total: 'Total: 25,980 QPT',
@@ -241,7 +212,7 @@ describe('the product detail', () => {
     await waitFor(() => expect(total()).toBe('Total: 40,470 QPT'));
 
     back();
-    await waitFor(() => expect(shownRewardsFlowLayers()).toEqual([]));
+    await waitFor(() => expect(shownLayers()).toEqual([]));
     fireEvent.press(await screen.findByTestId('product-product-31-1'));
     await waitFor(() =>
       expect({ variant: variantName(), total: total() }).toEqual({
