@@ -19,16 +19,28 @@ import { useSignRecord } from './sign';
 
 const NONE: never[] = [];
 
-/** The documents waiting for the user's signature; 0 while the documents experience is off. */
-export function useTotalPendingSignatureDocuments(): number {
-  const enabled = Boolean(useExperiencies()?.documents);
-  const { data, error } = useGraphQLQuery<{ totalPendingSignatureDocuments?: number | null }>(
-    TOTAL_PENDING_SIGNATURE_DOCUMENTS_QUERY,
-    { skip: !enabled },
+/** The count `document` answers at `field`; 0 while not `enabled`, before an answer and after a failure. */
+export function usePendingTotal(
+  document: DocumentNode,
+  field: string,
+  enabled: boolean,
+  options: { notifyOnNetworkStatusChange?: boolean } = {},
+): number {
+  const { data, error } = useGraphQLQuery<Partial<Record<string, number | null>>>(
+    document,
+    { skip: !enabled, ...options },
     true,
   );
-  return error ? 0 : Number(data?.totalPendingSignatureDocuments ?? 0);
+  return error ? 0 : Number(data?.[field] ?? 0);
 }
+
+/** The documents waiting for the user's signature; 0 while the documents experience is off. */
+export const useTotalPendingSignatureDocuments = () =>
+  usePendingTotal(
+    TOTAL_PENDING_SIGNATURE_DOCUMENTS_QUERY,
+    'totalPendingSignatureDocuments',
+    Boolean(useExperiencies()?.documents),
+  );
 
 /** Asks every shown copy of `document` again; none shown is no fault. */
 export function useRefetchShown(document: DocumentNode) {

@@ -4,6 +4,7 @@ import {
   DEFAULT_SORT,
   PAGE_SIZE,
   useCachedRecord,
+  usePendingTotal,
   useRefetchShown,
   useSignRecord,
   type EmployeeFileRecord,
@@ -26,15 +27,13 @@ const EVERY_LOAD = { notifyOnNetworkStatusChange: true } as const;
 const FIRST_SORT = { filters: { sort: DEFAULT_SORT } };
 
 /** The payslips waiting for the user's signature; 0 while the payslips experience is off. */
-export function useTotalPendingSignaturePayslips(): number {
-  const enabled = Boolean(useExperiencies()?.payslips);
-  const { data, error } = useGraphQLQuery<{ totalPendingSignaturePayslips?: number | null }>(
+export const useTotalPendingSignaturePayslips = () =>
+  usePendingTotal(
     TOTAL_PENDING_SIGNATURE_PAYSLIPS_QUERY,
-    { skip: !enabled, ...EVERY_LOAD },
-    true,
+    'totalPendingSignaturePayslips',
+    Boolean(useExperiencies()?.payslips),
+    EVERY_LOAD,
   );
-  return error ? 0 : Number(data?.totalPendingSignaturePayslips ?? 0);
-}
 
 /** Asks every shown total of pending payslips again. */
 export const useRefetchTotalPendingSignaturePayslips = () =>
