@@ -246,42 +246,55 @@ describe('the rewards catalog', () => {
   });
 });
 
-describe('the redemption wizard', () => {
-  it('closes with hardware back the layer opened last, then each category level, then leaves', async () => {
-    server.current.seed.addresses.addresses.length = 0;
-    await openCatalog();
-    await waitFor(() => expect(categoryNames()).toHaveLength(10));
-    fireEvent.press(catalog().getByTestId('category-tech'));
-    await waitFor(() => expect(categoryNames()).toEqual(['Audio', 'Computing']));
-    fireEvent.press(catalog().getByTestId('category-tech-audio'));
-    await waitFor(() => expect(productNames()).toContain('Bluetooth speaker'));
-    fireEvent.press(catalog().getByTestId('product-product-31-9'));
-    const detail = within(screen.getByTestId('product-detail'));
-    await waitFor(() =>
-      expect(detail.getByTestId('redeem-button').props.accessibilityState.disabled).toBe(false),
-    );
-    // A physical product without an address: the form comes over the preview.
-    fireEvent.press(detail.getByTestId('redeem-button'));
-    await waitFor(() => expect(shownLayers()).toEqual(FLOW_LAYERS));
+/** Presses the close control of the layer on top, or the catalog's back control under them. */
+function closeTopLayer() {
+  const top = shownLayers().pop();
+  const control = top === 'address-form-step' ? 'full-screen-header-close' : 'screen-header-back';
+  fireEvent.press(within(screen.getByTestId(top ?? 'catalog-header')).getByTestId(control));
+}
 
-    for (const [layers, title] of [
-      [['product-detail', 'order-preview'], 'Audio'],
-      [['product-detail'], 'Audio'],
-      [[], 'Audio'],
-      [[], 'Technology'],
-      [[], 'Everyday rewards'],
-    ] as const) {
-      back();
+describe('the redemption wizard', () => {
+  it.each([
+    ['hardware back', back],
+    ['their close controls', closeTopLayer],
+  ])(
+    'closes with %s the layer opened last, then each category level, then leaves',
+    async (_case, close) => {
+      server.current.seed.addresses.addresses.length = 0;
+      await openCatalog();
+      await waitFor(() => expect(categoryNames()).toHaveLength(10));
+      fireEvent.press(catalog().getByTestId('category-tech'));
+      await waitFor(() => expect(categoryNames()).toEqual(['Audio', 'Computing']));
+      fireEvent.press(catalog().getByTestId('category-tech-audio'));
+      await waitFor(() => expect(productNames()).toContain('Bluetooth speaker'));
+      fireEvent.press(catalog().getByTestId('product-product-31-9'));
+      const detail = within(screen.getByTestId('product-detail'));
       await waitFor(() =>
-        expect({ layers: shownLayers(), title: headerTitle() }).toEqual({
-          layers,
-          title,
-        }),
+        expect(detail.getByTestId('redeem-button').props.accessibilityState.disabled).toBe(false),
       );
-    }
-    back();
-    await screen.findByTestId('benefits-before');
-  });
+      // A physical product without an address: the form comes over the preview.
+      fireEvent.press(detail.getByTestId('redeem-button'));
+      await waitFor(() => expect(shownLayers()).toEqual(FLOW_LAYERS));
+
+      for (const [layers, title] of [
+        [['product-detail', 'order-preview'], 'Audio'],
+        [['product-detail'], 'Audio'],
+        [[], 'Audio'],
+        [[], 'Technology'],
+        [[], 'Everyday rewards'],
+      ] as const) {
+        close();
+        await waitFor(() =>
+          expect({ layers: shownLayers(), title: headerTitle() }).toEqual({
+            layers,
+            title,
+          }),
+        );
+      }
+      close();
+      await screen.findByTestId('benefits-before');
+    },
+  );
 });
 
 /**
@@ -309,17 +322,32 @@ function CelebrationVoucher() {
 }
 
 async function openCelebration() {
-  await renderBenefits(<CelebrationVoucher />, server.current, undefined, {
+  const rendered = await renderBenefits(<CelebrationVoucher />, server.current, undefined, {
     signedIn: true,
     around: RewardsFlowProviders,
     screens: { [ZentrelRoute.UseVoucher]: UseVoucherScreen },
   });
-  return screen.findByTestId('celebration-voucher');
+  return { ...rendered, voucher: await screen.findByTestId('celebration-voucher') };
+}
+
+/** Picks the catalog's product and places its order: one unit, which the voucher pays. */
+async function orderWithVoucher(productId: string) {
+  fireEvent.press(catalog().getByTestId(`product-${productId}`));
+  const detail = within(screen.getByTestId('product-detail'));
+  const choose = await detail.findByText('Choose this product');
+  expect(detail.queryByTestId('quantity-picker')).toBeNull();
+  expect(detail.queryByTestId('product-total')).toBeNull();
+  fireEvent.press(choose);
+  const preview = within(screen.getByTestId('order-preview'));
+  await waitFor(() =>
+    expect(preview.getByTestId('make-order').props.accessibilityState.disabled).toBe(false),
+  );
+  fireEvent.press(preview.getByTestId('make-order'));
 }
 
 describe('the voucher flow', () => {
   it("opens from the celebration's voucher on its catalog, after a spinner, and spends it on one product", async () => {
-    const voucher = await openCelebration();
+    const { voucher } = await openCelebration();
     server.current.control.faults.add({
       server: 'platform',
       operation: 'walletByVoucher',
@@ -346,18 +374,7 @@ describe('the voucher flow', () => {
     expect(catalog().queryByText(/QPT/)).toBeNull();
     expect(catalog().queryByText('Your balance')).toBeNull();
 
-    // One unit of one product, for the voucher's catalog.
-    fireEvent.press(catalog().getByTestId('product-product-34-2'));
-    const detail = within(screen.getByTestId('product-detail'));
-    const choose = await detail.findByText('Choose this product');
-    expect(detail.queryByTestId('quantity-picker')).toBeNull();
-    expect(detail.queryByTestId('product-total')).toBeNull();
-    fireEvent.press(choose);
-    const preview = within(screen.getByTestId('order-preview'));
-    await waitFor(() =>
-      expect(preview.getByTestId('make-order').props.accessibilityState.disabled).toBe(false),
-    );
-    fireEvent.press(preview.getByTestId('make-order'));
+    await orderWithVoucher('product-34-2');
     await screen.findByText(/^Order \S+ placed$/);
     expect(requests('claimVoucher')[0].variables).toEqual({
       data: {
@@ -369,9 +386,24 @@ describe('the voucher flow', () => {
     });
   });
 
+  it("opens a spent voucher's catalog all the same; the platform refuses its second order", async () => {
+    const { orders } = server.current.seed.rewardsOrders;
+    orders.push({ ...orders[0]!, id: '9001', code: '9001', voucherId: 'voucher-anniversary-5' });
+    const placed = orders.length;
+    const { voucher, errors } = await openCelebration();
+    fireEvent.press(voucher);
+    await waitFor(() => expect(productNames()).toHaveLength(4));
+    await orderWithVoucher('product-34-2');
+    await waitFor(() =>
+      expect(errors.map((error) => (error as Error).message)).toEqual(['This voucher was used']),
+    );
+    expect(orders).toHaveLength(placed);
+    expect(screen.queryByText(/^Order \S+ placed$/)).toBeNull();
+  });
+
   it("ends when the voucher's catalog is gone, back on the celebration", async () => {
     expectConsole('error', /No catalog/);
-    const voucher = await openCelebration();
+    const { voucher } = await openCelebration();
     server.current.seed.rewardsCatalog.vouchers.length = 0;
     fireEvent.press(voucher);
     await waitFor(() => expect(requests('walletByVoucher')).toHaveLength(1));
