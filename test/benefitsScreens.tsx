@@ -180,3 +180,13 @@ export function failOperation(server: TestPlatformServer, operation: string, tim
     ...(times === undefined ? {} : { times }),
   });
 }
+
+/** The stand-in answers the operation's next request `ms` late. */
+export function delayOperation(server: TestPlatformServer, operation: string, ms: number) {
+  server.control.faults.add({
+    server: 'platform',
+    operation,
+    action: { kind: 'delay', ms },
+    times: 1,
+  });
+}

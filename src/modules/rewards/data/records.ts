@@ -1,5 +1,6 @@
 // The rewards records as the rewards documents select them.
 import type { ImageRecord } from '@media/index';
+import type { UserAddress } from '@modules/profile-addresses';
 
 /** A catalog of a wallet, as the wallet and the voucher list it. */
 export interface CatalogReference {
@@ -47,17 +48,8 @@ export interface RewardsOrderItemRecord {
   trackingUrl?: string | null;
 }
 
-export interface RewardsOrderAddress {
-  id: string;
-  name?: string | null;
-  company?: string | null;
-  street?: string | null;
-  apartment?: string | null;
-  city?: string | null;
-  state?: string | null;
-  zip?: string | null;
-  country?: string | null;
-}
+/** Where a physical order ships: the saved address it named, as the order keeps it. */
+export type RewardsOrderAddress = Omit<UserAddress, '__typename' | 'phone'>;
 
 /** A reward order as `RewardsOrderFragment` reads it; without an address it is digital. */
 export interface RewardsOrder {

@@ -1,6 +1,6 @@
 import { act, fireEvent, screen, waitFor, within } from '@testing-library/react-native';
 
-import { failOperation, renderBenefits } from '@test/benefitsScreens';
+import { delayOperation, failOperation, renderBenefits } from '@test/benefitsScreens';
 import { platformServerPerTest } from '@test/platformServer';
 
 import { RewardsOrdersScreen } from './RewardsOrdersScreen';
@@ -43,12 +43,7 @@ it('shows a spinner under the last card while a further page loads', async () =>
   await renderBenefits(<RewardsOrdersScreen withoutHeader />, server.current);
   await waitFor(() => expect(listed()).toHaveLength(5));
   expect(screen.queryByText('My orders')).toBeNull();
-  server.current.control.faults.add({
-    server: 'platform',
-    operation: 'orders',
-    action: { kind: 'delay', ms: 400 },
-    times: 1,
-  });
+  delayOperation(server.current, 'orders', 400);
   await reachEnd();
   expect(await screen.findByTestId('reward-orders-more')).toBeTruthy();
   await waitFor(() => expect(listed()).toHaveLength(10));

@@ -1,7 +1,7 @@
 import { act, configure, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { DeviceEventEmitter } from 'react-native';
 
-import { failOperation } from '@test/benefitsScreens';
+import { delayOperation, failOperation } from '@test/benefitsScreens';
 import { platformServerPerTest } from '@test/platformServer';
 import {
   addressFormStep,
@@ -183,12 +183,7 @@ describe('the address form step', () => {
   });
 
   it('closed while saving, still selects the saved address and stays busy until the save ends', async () => {
-    server.current.control.faults.add({
-      server: 'platform',
-      operation: 'addAddress',
-      action: { kind: 'delay', ms: 1500 },
-      times: 1,
-    });
+    delayOperation(server.current, 'addAddress', 1500);
     await openFromPreview();
     await waitFor(() => expect(addressFormStep().getByText('Argentina')).toBeTruthy());
     fillIn();
