@@ -16,6 +16,7 @@ import { DropDownPicker } from '@platform/dropDownPicker';
 
 import { REWARDS_DEFAULT_PRODUCT_IMAGE } from '../../images';
 import type { ProductVariant } from '../flowState';
+import { WizardButton } from '../WizardButton';
 import type { ProductImageRecord } from './useComputedValues';
 
 const useDetailTexts = () =>
@@ -213,19 +214,12 @@ export function RedeemButton({
 }) {
   const t = useDetailTexts();
   return (
-    <Pressable
-      onPress={onPress}
+    <WizardButton
+      text={text ?? t('redeem')}
       disabled={disabled}
-      accessibilityRole="button"
-      accessibilityState={{ disabled }}
-      style={[
-        styles.redeem,
-        { backgroundColor: disabled ? theme.colors.disabled : theme.colors.primary },
-      ]}
+      onPress={onPress}
       testID="redeem-button"
-    >
-      <Text style={styles.redeemText}>{text ?? t('redeem')}</Text>
-    </Pressable>
+    />
   );
 }
 
@@ -273,15 +267,6 @@ const styles = StyleSheet.create({
     justifyContent: 'space-between',
   },
   quantityText: { fontSize: 16, color: '#263238' },
-  redeem: {
-    marginHorizontal: 16,
-    marginTop: 16,
-    borderRadius: 6,
-    minHeight: 48,
-    alignItems: 'center',
-    justifyContent: 'center',
-  },
-  redeemText: { color: '#FFFFFF', fontSize: 16, fontWeight: '600' },
   placeholderImage: { backgroundColor: '#ECEFF1', alignItems: 'center', justifyContent: 'center' },
   placeholderLine: {
     height: 14,

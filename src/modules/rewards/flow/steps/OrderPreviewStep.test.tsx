@@ -1,6 +1,6 @@
-import { act, configure, fireEvent, waitFor } from '@testing-library/react-native';
+import { act, configure, fireEvent, screen, waitFor } from '@testing-library/react-native';
 
-import { failOperation } from '@test/benefitsScreens';
+import { delayOperation, failOperation } from '@test/benefitsScreens';
 import { platformServerPerTest } from '@test/platformServer';
 import {
   CATALOG_PRODUCTS,
@@ -109,5 +109,44 @@ describe('the order preview of a physical reward', () => {
     expect(makeOrderDisabled()).toBe(false);
     expect(shown('address-form-step')).toBe(false);
     expect(errors).toEqual([]);
+  });
+});
+
+describe('placing the order', () => {
+  const claims = () =>
+    server.current.requests.filter((request) => request.operationName === 'claimVoucher');
+  const placed = () => screen.findByText(/^Order \S+ placed$/);
+
+  it('shows the button busy while the claim runs', async () => {
+    server.current.seed.addresses.addresses.length = 1;
+    delayOperation(server.current, 'claimVoucher', 1500);
+    await previewLamp();
+    fireEvent.press(orderPreview().getByTestId('make-order'));
+    await waitFor(() =>
+      expect(orderPreview().getByTestId('make-order').props.accessibilityState).toEqual({
+        disabled: true,
+        busy: true,
+      }),
+    );
+    await placed();
+    expect(claims()).toHaveLength(1);
+  });
+
+  it('after a failed claim, one toast, and a retry sends the same claim with the same notes', async () => {
+    server.current.seed.addresses.addresses.length = 1;
+    failOperation(server.current, 'claimVoucher', 1);
+    const { errors } = await previewLamp();
+    fireEvent.changeText(orderPreview().getByTestId('order-notes'), 'Ring twice');
+    fireEvent.press(orderPreview().getByTestId('make-order'));
+    await waitFor(() => expect(errors).toHaveLength(1));
+    await waitFor(() => expect(makeOrderDisabled()).toBe(false));
+    fireEvent.press(orderPreview().getByTestId('make-order'));
+    await placed();
+    const [failed, retried] = claims();
+    expect(retried.variables).toEqual(failed.variables);
+    expect(retried.variables).toMatchObject({
+      data: { notes: 'Ring twice', addressId: 'address-1' },
+    });
+    expect(errors).toHaveLength(1);
   });
 });

@@ -6,6 +6,8 @@ import { useTranslation } from '@core/i18n';
 import { Icon, theme } from '@core/index';
 import { userAddressLabel, type UserAddress } from '@modules/profile-addresses';
 
+import { WizardButton } from '../WizardButton';
+
 /** A white card of the order preview, with its title on top. */
 export function Section({ title, children }: { title?: string; children?: ReactNode }) {
   return (
@@ -112,19 +114,12 @@ export function MakeOrderButton({
 }) {
   const t = useTranslation('modules.rewards.components.makeOrderButton');
   return (
-    <Pressable
-      onPress={onPress}
+    <WizardButton
+      text={t('makeOrder').toUpperCase()}
       disabled={disabled}
-      accessibilityRole="button"
-      accessibilityState={{ disabled }}
-      style={[
-        styles.order,
-        { backgroundColor: disabled ? theme.colors.disabled : theme.colors.primary },
-      ]}
+      onPress={onPress}
       testID="make-order"
-    >
-      <Text style={styles.orderText}>{t('makeOrder').toUpperCase()}</Text>
-    </Pressable>
+    />
   );
 }
 
@@ -173,12 +168,4 @@ const styles = StyleSheet.create({
     justifyContent: 'center',
   },
   addText: { color: theme.colors.primary, fontWeight: '600' },
-  order: {
-    margin: 16,
-    minHeight: 50,
-    borderRadius: 6,
-    alignItems: 'center',
-    justifyContent: 'center',
-  },
-  orderText: { color: '#FFFFFF', fontSize: 16, fontWeight: '700' },
 });
