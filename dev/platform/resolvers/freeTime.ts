@@ -3,7 +3,7 @@ import { GraphQLError } from 'graphql';
 import { requireSession, type PlatformContext, type ResolverMap } from '../context';
 import { FREE_TIME_ZONE, type SeedFreeTimeOrder } from '../seed/freeTime';
 import type { SeedFreeTimeConfiguration } from '../seed/wallets';
-import { addDays, wallClock, weekDayOf, zonedInstant } from '../seed/zonedClock';
+import { addDays, wallClock, weekDayOf, zonedInstant } from '@core/time/zonedClock';
 import { findUser, userRecord } from './core';
 import { page, type PageArgs } from './paging';
 import { ownAccounts } from './wallets';

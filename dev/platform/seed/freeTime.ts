@@ -1,4 +1,4 @@
-import { addDays, wallClock, weekDayOf, zonedInstant } from './zonedClock';
+import { addDays, wallClock, weekDayOf, zonedInstant } from '@core/time/zonedClock';
 
 /** The zone the demo company books its free time in. */
 export const FREE_TIME_ZONE = 'America/Argentina/Buenos_Aires';

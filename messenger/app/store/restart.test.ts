@@ -3,6 +3,7 @@ import { ChannelTypes, FileTypes, PostTypes, TeamTypes } from '@messenger/action
 import { ViewTypes } from '@messenger/constants/app/viewTypes';
 import { WebsocketEvents } from '@messenger/constants/app/websocketEvents';
 import type { GlobalState } from '@messenger/types/state';
+import { fixClock } from '@test/fixedClock';
 import {
   chatNewPostBatch,
   chatPostsPage,
@@ -23,25 +24,6 @@ jest.mock('@platform/storage', () => jest.requireActual('@platform/storage/memor
 const written = async (storage: ReturnType<typeof makeChatStorage>) =>
   (await storage.getItem('root')) as GlobalState;
 const pause = (milliseconds: number) => new Promise((resolve) => setTimeout(resolve, milliseconds));
-
-// Only the clock is pinned: the store's writes and its buffer keep real timers.
-function pinClock(now: Date) {
-  jest.useFakeTimers({
-    now,
-    doNotFake: [
-      'nextTick',
-      'setImmediate',
-      'clearImmediate',
-      'setInterval',
-      'clearInterval',
-      'setTimeout',
-      'clearTimeout',
-      'queueMicrotask',
-      'hrtime',
-      'performance',
-    ],
-  });
-}
 
 afterEach(() => jest.useRealTimers());
 
@@ -201,7 +183,7 @@ describe('a restart', () => {
     const tree = makeChatRestoredTree(morning);
     await storage.setItem('root', tree);
 
-    pinClock(morning);
+    fixClock(morning);
     const first = await startChatStore({}, {}, storage);
     const kept = first.store.getState().entities.posts;
     expect(kept.postsInChannel.c2?.[0]?.order).toHaveLength(36);
@@ -217,7 +199,7 @@ describe('a restart', () => {
     );
     await first.persistor.flush();
 
-    pinClock(new Date(2026, 2, 10, 22, 0));
+    fixClock(new Date(2026, 2, 10, 22, 0));
     const second = await startChatStore({}, {}, storage);
     const again = second.store.getState();
     expect(again.entities.posts.postsInChannel.c2?.[0]?.order).toHaveLength(60);

@@ -28,7 +28,6 @@ export { convertToLocalDate, formatTZ, getLocalDate, convertToFormattedTime } fr
 export { ExtraStatus, useGetOrderStatus, type ShownStatus } from './texts/status';
 export { getTitleLeavePolicy, useLeavePolicyCountryName } from './texts/title';
 export { formatLeavePolicyPeriod } from './texts/period';
-export { AMPM, FULL_MINUTES, HOURS, MINUTES } from './texts/pickerTables';
 export {
   useFormatDuration,
   useFormatOrderDate,

@@ -1,5 +1,5 @@
 // The host's shared presentational pieces.
-export { Avatar, type AvatarProps, type AvatarUser } from './components/Avatar';
+export { Avatar, type AvatarProps, type AvatarUser, type PersonPreview } from './components/Avatar';
 export { SpinnerComponent as Spinner, FullScreenSpinner } from './components/Spinner';
 export { CollapsableBox } from './components/CollapsableBox';
 export { Heading, Body } from './components/Typography';
@@ -18,6 +18,17 @@ export {
   type TransactionCompleteProps,
 } from './components/TransactionComplete';
 export { MustUpdate } from './components/MustUpdate';
+export {
+  AMPM,
+  FULL_MINUTES,
+  HOURS,
+  MINUTES,
+  parseTimeString,
+  TwelveHourPicker,
+  type TwelveHourChoices,
+  type TwelveHourPickerProps,
+  type TwelveHourValue,
+} from './components/TwelveHourPicker';
 export {
   forceToUpdateApp,
   navigateToStore,

@@ -8,24 +8,7 @@ import type {
   TimeUnit,
   UnavailableReason,
 } from '@core/graphql';
-
-export interface LeavePerson {
-  id: string;
-  name?: string | null;
-  lastName?: string | null;
-  fullName?: string | null;
-  jobTitle?: string | null;
-  avatar?: {
-    id: string;
-    color?: string | null;
-    profileImage?: {
-      id: string;
-      url?: string | null;
-      height?: number | null;
-      width?: number | null;
-    } | null;
-  } | null;
-}
+import type { PersonPreview } from '@modules/ui';
 
 export interface LeavePolicyRule {
   id: string;
@@ -70,7 +53,7 @@ export interface ApprovalLevel {
   type: ApprovalLevelType;
   status: ApprovalLevelStatus;
   decidedAt?: string | null;
-  resolvedBy?: Pick<LeavePerson, 'id' | 'name' | 'lastName' | 'fullName'> | null;
+  resolvedBy?: Pick<PersonPreview, 'id' | 'name' | 'lastName' | 'fullName'> | null;
   rejectedType?: ApprovalLevelRejectedType | null;
   rejectedReason?: string | null;
 }
@@ -101,8 +84,8 @@ export interface LeavePolicyOrder {
     icon?: string | null;
     name?: string | null;
   } | null;
-  supervisor?: LeavePerson | null;
-  user?: LeavePerson | null;
+  supervisor?: PersonPreview | null;
+  user?: PersonPreview | null;
   confirmedAt?: string | null;
   currentLevel?: number | null;
   approvalLevels?: ApprovalLevel[] | null;

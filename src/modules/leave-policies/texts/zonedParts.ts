@@ -1,3 +1,5 @@
+import { wallClock } from '@core/time/zonedClock';
+
 import { dayjs } from './dates';
 
 export interface ZonedParts {
@@ -9,45 +11,15 @@ export interface ZonedParts {
   minute: string;
 }
 
-// One formatter per zone: building one is what makes dates in zones slow.
-const formatters = new Map<string, Intl.DateTimeFormat>();
-
-function formatterOf(zone: string): Intl.DateTimeFormat {
-  let formatter = formatters.get(zone);
-  if (!formatter) {
-    formatter = new Intl.DateTimeFormat('en-US', {
-      timeZone: zone,
-      year: 'numeric',
-      month: '2-digit',
-      day: '2-digit',
-      hour: '2-digit',
-      minute: '2-digit',
-      hourCycle: 'h12',
-    });
-    formatters.set(zone, formatter);
-  }
-  return formatter;
-}
-
-// "MM/DD/YYYY, hh:mm": en-US with two-digit fields always writes these in fixed places, so the
-// fields are cut out of one formatted text instead of asking for a list of parts.
-const FIXED = /^(\d\d)\/(\d\d)\/(\d{4}), (\d\d):(\d\d)/;
-
 /** The calendar fields of an instant in a zone. */
 export function zonedParts(instant: number, zone: string): ZonedParts {
-  const formatter = formatterOf(zone);
-  const fixed = FIXED.exec(formatter.format(instant));
-  if (fixed) {
-    return { month: fixed[1], day: fixed[2], year: fixed[3], hour12: fixed[4], minute: fixed[5] };
-  }
-  const parts: Record<string, string> = {};
-  for (const part of formatter.formatToParts(instant)) parts[part.type] = part.value;
+  const { year, month, date, hour, minute } = wallClock(instant, zone);
   return {
-    year: parts.year,
-    month: parts.month,
-    day: parts.day,
-    hour12: parts.hour.padStart(2, '0'),
-    minute: parts.minute,
+    year,
+    month,
+    day: date,
+    hour12: String(((hour + 11) % 12) + 1).padStart(2, '0'),
+    minute: String(minute).padStart(2, '0'),
   };
 }
 

@@ -12,7 +12,7 @@ import {
 
 import { initialsOf, type AvatarUser } from './initials';
 
-export type { AvatarUser } from './initials';
+export type { AvatarUser, PersonPreview } from './initials';
 
 type ImageSource =
   string | { id: string; url: string; __typename: 'Image'; width: number; height: number };

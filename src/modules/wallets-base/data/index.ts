@@ -1,5 +1,5 @@
 // The wallet data: the accessors every wallet screen reads. The documents stay inside, but for
-// the two that screens run themselves.
+// the one a screen runs itself and the free-time booking's fields the free-time documents share.
 export * from './records';
 export {
   useActiveWallets,
@@ -27,4 +27,4 @@ export {
   type ProductsOptions,
   type ProductsWalletSortValue,
 } from './products';
-export { BENEFIY_BY_ID } from './transactions.documents';
+export { BENEFIY_BY_ID, FREE_TIME_ORDER_FRAGMENT } from './transactions.documents';

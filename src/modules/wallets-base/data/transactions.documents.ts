@@ -43,27 +43,34 @@ export const GET_WALLET_TRANSACTIONS_WITH_POINTS = gql`
   }
 `;
 
+/** A free-time booking as a transaction's source and the booking's own screens read it. */
+export const FREE_TIME_ORDER_FRAGMENT = gql`
+  fragment FreeTimeOrderFragment on FreeTimeScheduledOrder {
+    code
+    id
+    status
+    dateTo
+    dateFrom
+    slotLabel
+    configurationName
+    price
+    managed
+    pointsWalletAccount {
+      currency {
+        code
+        name
+      }
+    }
+  }
+`;
+
 export const GET_TRANSACTION_DETAILS = gql`
   query getWalletTransactionDetails($transactionId: String!) {
     transactionDetails: getWalletTransactionDetails(transactionId: $transactionId) {
       id
       source {
         ... on FreeTimeScheduledOrder {
-          code
-          id
-          status
-          dateTo
-          dateFrom
-          slotLabel
-          configurationName
-          price
-          managed
-          pointsWalletAccount {
-            currency {
-              code
-              name
-            }
-          }
+          ...FreeTimeOrderFragment
         }
         ... on ServiceAnniversaryCelebration {
           id
@@ -113,6 +120,7 @@ export const GET_TRANSACTION_DETAILS = gql`
       }
     }
   }
+  ${FREE_TIME_ORDER_FRAGMENT}
 `;
 
 export const TRANSACTION_STATUS_MUTATION = gql`

@@ -1,5 +1,8 @@
 import { gql } from '@apollo/client';
 
+import { userPreviewFragment } from '@core/fragments/user';
+import { FREE_TIME_ORDER_FRAGMENT } from '@modules/wallets-base';
+
 export const GET_FREE_TIME_CONFIGURATIONS = gql`
   query getConfigurations($walletId: ID!) {
     getFreeTimeConfigurations(walletId: $walletId) {
@@ -96,15 +99,7 @@ export const GET_FREE_TIME_ORDERS = gql`
     getFreeTimeScheduledOrders(first: $first, after: $after, data: $data) {
       edges {
         node {
-          managed
-          code
-          id
-          status
-          dateTo
-          dateFrom
-          slotLabel
-          configurationName
-          price
+          ...FreeTimeOrderFragment
         }
         cursor
       }
@@ -114,67 +109,36 @@ export const GET_FREE_TIME_ORDERS = gql`
       }
     }
   }
+  ${FREE_TIME_ORDER_FRAGMENT}
 `;
 
 export const GET_FREE_TIME_ORDER = gql`
   query getOrders($orderId: ID!) {
     getFreeTimeScheduledOrder(orderId: $orderId) {
-      code
-      id
-      status
-      dateTo
-      dateFrom
-      slotLabel
-      configurationName
-      price
-      managed
-      pointsWalletAccount {
-        currency {
-          code
-          name
-        }
-      }
+      ...FreeTimeOrderFragment
       reasonLabel
       slotHours
     }
   }
+  ${FREE_TIME_ORDER_FRAGMENT}
 `;
 
-/** A booking as a manager list or detail left it in the cache; the detail asks for it. */
+/**
+ * A booking of the manager's team as the lists ask for it, so the detail can read a list's copy
+ * from the cache while its own answer loads.
+ */
 export const FREE_TIME_SCHEDULED_ORDER_FRAGMENT = gql`
   fragment FreeTimeScheduledOrderFragment on FreeTimeScheduledOrder {
-    id
-    status
-    dateFrom
-    dateTo
-    slotLabel
+    ...FreeTimeOrderFragment
     reasonLabel
     slotHours
-    managed
     canceledByInactivation
-    pointsWalletAccount {
-      currency {
-        code
-        name
-      }
-    }
     user {
-      id
-      name
-      lastName
-      jobTitle
-      avatar {
-        id
-        color
-        profileImage {
-          id
-          url
-          height
-          width
-        }
-      }
+      ...UserPreviewFragment
     }
   }
+  ${FREE_TIME_ORDER_FRAGMENT}
+  ${userPreviewFragment}
 `;
 
 export const GET_FREE_TIME_ORDER_FOR_MANAGER = gql`
@@ -207,37 +171,7 @@ export const FREE_TIME_MANAGER_EVENTS = gql`
       edges {
         cursor
         node {
-          id
-          dateFrom
-          dateTo
-          status
-          reasonLabel
-          slotHours
-          managed
-          slotLabel
-          pointsWalletAccount {
-            currency {
-              code
-              name
-            }
-          }
-          user {
-            id
-            name
-            lastName
-            fullName
-            jobTitle
-            avatar {
-              id
-              color
-              profileImage {
-                id
-                url
-                height
-                width
-              }
-            }
-          }
+          ...FreeTimeScheduledOrderFragment
         }
       }
       pageInfo {
@@ -246,4 +180,5 @@ export const FREE_TIME_MANAGER_EVENTS = gql`
       }
     }
   }
+  ${FREE_TIME_SCHEDULED_ORDER_FRAGMENT}
 `;

@@ -1,3 +1,5 @@
+import type { PersonPreview } from '@modules/ui';
+
 /** A reason a person takes free time for. */
 export interface FreeTimeReason {
   id: string;
@@ -62,24 +64,6 @@ export interface FreeTimeOrderResult {
   createFreeTimeOrder?: { success: boolean; errorMessage?: string | null } | null;
 }
 
-export interface FreeTimeOrderUser {
-  id: string;
-  name?: string | null;
-  lastName?: string | null;
-  fullName?: string | null;
-  jobTitle?: string | null;
-  avatar?: {
-    id?: string | null;
-    color?: string | null;
-    profileImage?: {
-      id: string;
-      url?: string | null;
-      height?: number | null;
-      width?: number | null;
-    } | null;
-  } | null;
-}
-
 /** A booking of free time, as the lists, the details and the manager's view read it. */
 export interface FreeTimeScheduledOrder {
   __typename?: 'FreeTimeScheduledOrder';
@@ -96,5 +80,5 @@ export interface FreeTimeScheduledOrder {
   managed?: boolean | null;
   canceledByInactivation?: boolean | null;
   pointsWalletAccount?: { currency?: { code?: string | null; name?: string | null } | null } | null;
-  user?: FreeTimeOrderUser | null;
+  user?: PersonPreview | null;
 }

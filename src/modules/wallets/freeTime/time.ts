@@ -2,14 +2,8 @@ import { useMemo } from 'react';
 
 import { useTranslation } from '@core/i18n';
 
-export const AMPM = ['AM', 'PM'] as const;
-export const HOURS = Array.from({ length: 12 }, (_, index) => String(index + 1).padStart(2, '0'));
-export const MINUTES = ['00'];
-export const MINUTES_INTERVAL = ['00', '15', '30', '45'];
-export const HALF_HOURS = ['00', '30'];
-export const FULL_MINUTES = Array.from({ length: 60 }, (_, index) =>
-  String(index).padStart(2, '0'),
-);
+/** The minutes a free-time hour is picked at. */
+export const HALF_HOURS: readonly string[] = ['00', '30'];
 
 /** Month and day names of the booking calendar, per language. */
 export interface CalendarNames {

@@ -73,12 +73,3 @@ export function weeksOf({ month, year }: ShownMonth): (Day | null)[][] {
   while (cells.length % 7) cells.push(null);
   return Array.from({ length: cells.length / 7 }, (_, week) => cells.slice(week * 7, week * 7 + 7));
 }
-
-const TIME = /^(\d{1,2}):(\d{2})\s*(AM|PM)$/i;
-
-/** "hh:mm AM" into its hours, minutes and upper-case half of the day. */
-export function parseTimeString(text: string): { hours: string; minutes: string; ampm: string } {
-  const match = TIME.exec(text);
-  if (!match) throw new Error('Invalid time format. Expected format is hh:mm AM/PM.');
-  return { hours: match[1], minutes: match[2], ampm: match[3].toUpperCase() };
-}

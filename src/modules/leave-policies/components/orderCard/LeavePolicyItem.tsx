@@ -8,10 +8,10 @@ import { LeavePolicyOrderStatus, TimeUnit } from '@core/graphql';
 import { useTranslation } from '@core/i18n';
 import { images } from '@modules/assets';
 import { useMessengerEnabled } from '@modules/social';
-import { Avatar, Button } from '@modules/ui';
+import { Avatar, Button, type PersonPreview } from '@modules/ui';
 import { useGetUserMessengerId } from '@modules/wallets';
 
-import type { LeavePerson, LeavePolicyOrder } from '../../data/records';
+import type { LeavePolicyOrder } from '../../data/records';
 import { dayjs, formatTZ } from '../../texts/dates';
 import { unitWordKey } from '../../texts/period';
 import { useGetOrderStatus } from '../../texts/status';
@@ -257,7 +257,7 @@ function Notes() {
   );
 }
 
-function PersonAvatar({ person }: { person: LeavePerson | null | undefined }) {
+function PersonAvatar({ person }: { person: PersonPreview | null | undefined }) {
   return (
     <View style={styles.avatarFrame}>
       <Avatar user={person} size={32} />

@@ -2,11 +2,11 @@ import { ScrollView, StyleSheet, View } from 'react-native';
 
 import { Icon, PlimButton, Screen, Text } from '@core/index';
 import { useTranslation } from '@core/i18n';
+import { TwelveHourPicker } from '@modules/ui';
 
 import { Calendar } from '../../components/calendar/Calendar';
-import { HourPicker } from '../../components/calendar/HourPicker';
 import { dayjs, formatTZ } from '../../texts/dates';
-import { DEFAULT_TIME, useDateSelection } from './useDateSelection';
+import { useDateSelection } from './useDateSelection';
 import { capitalizeMonth, errorMessage, zoneLabel, type PolicyRules } from './selectionRules';
 
 function AlertBox({ messeage, look }: { messeage: string; look: 'info' | 'error' }) {
@@ -98,9 +98,11 @@ export function SelectedDateScreen() {
         {first && !rules.isDay ? (
           <View style={styles.hours}>
             <Text variant="title3">{`${translate('selectedHourTitle')}:`}</Text>
-            <HourPicker
+            <TwelveHourPicker
               togglePicker={() => selection.update({ showPicker: !state.showPicker })}
-              selectedTime={DEFAULT_TIME}
+              showValue
+              placeholder={translate('select')}
+              buttonTitle={translate('selectTime')}
               pickerValue={state.pickerValue}
               showPicker={state.showPicker}
               setValue={selection.setStartValue}
@@ -110,15 +112,17 @@ export function SelectedDateScreen() {
             {rules.allowHourRange ? (
               <>
                 <Text variant="title3">{`${translate('selectedEndingHourTitle')}:`}</Text>
-                <HourPicker
+                <TwelveHourPicker
                   togglePicker={() => selection.update({ showEndPicker: !state.showEndPicker })}
                   loading={selection.loadingEndingHours}
+                  showValue={Boolean(selection.endChoices && state.endPickerValue.hours)}
+                  placeholder={translate('select')}
+                  buttonTitle={translate('selectEndingHour')}
                   pickerValue={state.endPickerValue}
                   showPicker={state.showEndPicker}
                   setValue={selection.setEndValue}
                   onPickerButtonPress={selection.confirmEnd}
                   customHours={selection.endChoices}
-                  customTitle={translate('selectEndingHour')}
                   testID="end-hour"
                 />
               </>

@@ -1,12 +1,14 @@
 /**
  * @zone-sensitive
  */
-import { act, fireEvent, screen, waitFor, within } from '@testing-library/react-native';
+import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { Pressable, Text } from 'react-native';
 
 import { ZentrelRoute, useNavigate } from '@core/index';
+import { fixClockPerTest } from '@test/fixedClock';
 import { openedRoute, renderLeaveScreen, sent } from '@test/leavePolicyHarness';
 import { platformServerPerTest } from '@test/platformServer';
+import { turnWheel } from '@test/wheels';
 
 import { useLeavePolicies } from '../../data/orders';
 import { useLeavePolicyCreation } from '../../stores/creation';
@@ -15,31 +17,8 @@ import { SelectedDateScreen } from './SelectedDateScreen';
 jest.setTimeout(20000);
 // Wednesday 3 March 2027, noon in Buenos Aires: the device and the stand-in agree on the day.
 const NOW = new Date('2027-03-03T15:00:00Z');
-beforeEach(() =>
-  jest.useFakeTimers({
-    now: NOW,
-    doNotFake: [
-      'nextTick',
-      'setImmediate',
-      'clearImmediate',
-      'setTimeout',
-      'clearTimeout',
-      'setInterval',
-      'clearInterval',
-      'queueMicrotask',
-      'requestAnimationFrame',
-      'cancelAnimationFrame',
-      'requestIdleCallback',
-      'cancelIdleCallback',
-      'hrtime',
-      'performance',
-    ],
-  }),
-);
-afterEach(() => {
-  jest.useRealTimers();
-  act(() => useLeavePolicyCreation.getState().reset());
-});
+fixClockPerTest(NOW);
+afterEach(() => act(() => useLeavePolicyCreation.getState().reset()));
 const server = platformServerPerTest();
 const ZONE = 'America/Argentina/Buenos_Aires';
 
@@ -175,15 +154,9 @@ describe('a range of days', () => {
   });
 });
 
-const ROW = 50;
-/** Turns one wheel of the open sheet to a row, as a finger would, once it has settled. */
-async function turn(sheet: string, wheel: number, row: number) {
-  await act(() => new Promise<void>((resolve) => setTimeout(resolve, 150)));
-  const wheels = within(screen.getByTestId(`${sheet}-sheet`)).getAllByTestId('wheel');
-  fireEvent(wheels[wheel], 'momentumScrollEnd', {
-    nativeEvent: { contentOffset: { x: 0, y: row * ROW } },
-  });
-}
+/** Turns one wheel of a picker's open sheet. */
+const turn = (picker: string, wheel: number, row: number) =>
+  turnWheel(`${picker}-sheet`, wheel, row);
 const HOUR_WHEEL = 0;
 const HALF_WHEEL = 2;
 const hourRow = (hours: number) => hours - 1;

@@ -5,7 +5,6 @@ import type { LeavePolicy } from '../../data/records';
 import {
   getMarkedDates,
   onDayPressHandler,
-  parseTimeString,
   stepMonth,
   weekdayInitials,
 } from '../../components/calendar/calendarRules';
@@ -171,20 +170,6 @@ describe('hours', () => {
     [{ hours: '02', minutes: '30', ampm: 'PM' }, '2025-05-10T17:30:00.000Z'],
   ])('%o on 10 May in Buenos Aires is %s', (value, instant) => {
     expect(addTimeToDateWithTimezone('2025-05-10', value, ZONE)).toBe(instant);
-  });
-
-  it.each([
-    ['09:00 AM', { hours: '09', minutes: '00', ampm: 'AM' }],
-    ['9:05pm', { hours: '9', minutes: '05', ampm: 'PM' }],
-    ['10:00   PM', { hours: '10', minutes: '00', ampm: 'PM' }],
-  ])('reads %s', (text, parts) => {
-    expect(parseTimeString(text)).toEqual(parts);
-  });
-
-  it.each(['9 AM', '09:00', '09:00 AM!', '123:00 AM'])('refuses %s', (text) => {
-    expect(() => parseTimeString(text)).toThrow(
-      'Invalid time format. Expected format is hh:mm AM/PM.',
-    );
   });
 
   it('offers the ends one second after their last, leaving out a refused one of a later day', () => {

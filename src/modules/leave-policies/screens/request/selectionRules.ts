@@ -1,4 +1,5 @@
 import { TimeUnit, UnavailableReason } from '@core/graphql';
+import type { TwelveHourChoices, TwelveHourValue } from '@modules/ui';
 
 import type {
   BookingDate,
@@ -7,8 +8,13 @@ import type {
   LeavePolicy,
 } from '../../data/records';
 import { dayjs } from '../../texts/dates';
-import type { CustomHours, HourValue } from '../../components/calendar/HourPicker';
 import type { Day, Selection, ShownMonth } from '../../components/calendar/calendarRules';
+
+/** A picked hour of the date step; `id` is the server's of a chosen ending hour. */
+export interface HourValue extends TwelveHourValue {
+  id: string;
+}
+export type HourField = keyof HourValue;
 
 export type Mode = 'singleDay' | 'dayRange' | 'fixedRange' | 'startHour' | 'hourRange';
 
@@ -187,8 +193,8 @@ export function wheelTimeOf(instant: string, zone: string | undefined) {
 export function endChoices(
   entries: readonly BookingEndingHour[] | null | undefined,
   zone: string | undefined,
-): CustomHours {
-  const choices: CustomHours = { hours: [], minutes: [], ampm: [], ids: [] };
+): TwelveHourChoices {
+  const choices: TwelveHourChoices = { hours: [], minutes: [], ampm: [], ids: [] };
   const dayOf = (instant: string | null | undefined) =>
     (zone ? dayjs(instant).tz(zone) : dayjs(instant)).format('YYYY-MM-DD');
   for (const entry of entries ?? []) {

@@ -4,7 +4,6 @@ import { useTransactionalErrorHandler } from '@core/base';
 import { UnavailableReason } from '@core/graphql';
 import { useGoBack, useNavigate, ZentrelRoute } from '@core/index';
 
-import type { HourField, HourValue } from '../../components/calendar/HourPicker';
 import type { Day, ShownMonth } from '../../components/calendar/calendarRules';
 import {
   useAvailableDates,
@@ -26,9 +25,11 @@ import {
   rangeTimeAmount,
   to24Hours,
   wheelTimeOf,
+  type HourField,
+  type HourValue,
 } from './selectionRules';
 
-export const DEFAULT_TIME: HourValue = { hours: '09', minutes: '00', ampm: 'AM', id: '' };
+const DEFAULT_TIME: HourValue = { hours: '09', minutes: '00', ampm: 'AM', id: '' };
 const EMPTY_TIME: HourValue = { hours: '', minutes: '', ampm: '', id: '' };
 const today = () => dayjs().format('YYYY-MM-DD');
 const isPast = (day: Day | undefined) => Boolean(day && day < today());

@@ -14,11 +14,11 @@ import {
   useScreenIsFocused,
   ZentrelRoute,
 } from '@core/index';
-import { Avatar } from '@modules/ui';
+import { Avatar, type PersonPreview } from '@modules/ui';
 
 import { EventType, useGetFreeTimeManagerEvents, type EventTypeValue } from '../data';
 import { Status } from '../orders/status';
-import type { FreeTimeOrderUser, FreeTimeScheduledOrder } from '../records';
+import type { FreeTimeScheduledOrder } from '../records';
 import { StatusLabel } from './StatusLabel';
 
 dayjs.extend(relativeTime);
@@ -30,7 +30,7 @@ const GREYED = '#BCBCBC';
 interface RowProps {
   name: string;
   date: string;
-  user: FreeTimeOrderUser | null | undefined;
+  user: PersonPreview | null | undefined;
   onPress: () => void;
 }
 

@@ -4,24 +4,18 @@ import { ScrollView, StyleSheet, View } from 'react-native';
 
 import { useTranslation } from '@core/i18n';
 import { PlimButton, Screen, Spinner, Text, useNavigate, ZentrelRoute } from '@core/index';
+import { TwelveHourPicker, type TwelveHourValue } from '@modules/ui';
 
 import { BookingCalendar, type ShownMonth } from '../components/BookingCalendar';
-import { HourPicker } from '../components/HourPicker';
 import { TimeSlot } from '../components/TimeSlot';
 import { Warning } from '../components/Warning';
 import { useAvailableDates, useAvailableHours } from '../data';
 import { useMyTimezone } from '../people';
 import { HALF_HOURS, useErrorMessageHandler } from '../time';
-import {
-  EMPTY_TIME,
-  listedTime,
-  pickedTime,
-  type FreeTimeTime,
-  type PickerValue,
-} from './bookingTime';
+import { EMPTY_TIME, listedTime, pickedTime, type FreeTimeTime } from './bookingTime';
 import { useFreeTimeFlow } from './useFreeTimeFlow';
 
-const FIRST_PICK: PickerValue = { hours: '01', minutes: '00', ampm: 'AM' };
+const FIRST_PICK: TwelveHourValue = { hours: '01', minutes: '00', ampm: 'AM' };
 
 /** The days the calendar asks about: from today (this month) or the month's eve, to its end. */
 export function shownRange({ month, year }: ShownMonth, today = dayjs()) {
@@ -52,7 +46,7 @@ export function FreeTimeDates() {
     reason?: string | null;
   }>();
   const [pickerOpen, setPickerOpen] = useState(false);
-  const [pickerValue, setPickerValue] = useState<PickerValue>(FIRST_PICK);
+  const [pickerValue, setPickerValue] = useState<TwelveHourValue>(FIRST_PICK);
 
   const range = useMemo(() => shownRange(shownMonth), [shownMonth]);
   const dates = useAvailableDates({ ...range, configurationId: config?.id });
@@ -122,9 +116,11 @@ export function FreeTimeDates() {
             ))}
           </ScrollView>
         ) : (
-          <HourPicker
+          <TwelveHourPicker
             togglePicker={() => setPickerOpen((open) => !open)}
-            selectedTime={time}
+            showValue
+            placeholder={t('select')}
+            buttonTitle={t('selectTime')}
             pickerValue={pickerValue}
             showPicker={pickerOpen}
             setValue={(value, key) => setPickerValue((previous) => ({ ...previous, [key]: value }))}
@@ -132,7 +128,7 @@ export function FreeTimeDates() {
               selectTime(picked);
               setPickerOpen(false);
             }}
-            customMinutesArray={HALF_HOURS}
+            minutes={HALF_HOURS}
           />
         )}
         <View style={styles.fill} />

@@ -9,6 +9,7 @@ import { renderFreeTimeScreens } from '@test/freeTimeHarness';
 import { sent } from '@test/leavePolicyHarness';
 import { openedRoute } from '@test/openedRoute';
 import { platformServerPerTest } from '@test/platformServer';
+import { turnWheel } from '@test/wheels';
 
 import { FreeTimeDates } from './FreeTimeDates';
 import { FreeTimeOverview } from './FreeTimeOverview';
@@ -169,6 +170,35 @@ describe('the date step', () => {
     expect(server.current.seed.wallets.freeTime.orders.at(-1)?.dateFrom).toBe(
       '2027-03-05T12:00:00.000Z',
     );
+  });
+
+  it('picks an hour on the wheels for a timeframe without starting hours, and books it', async () => {
+    await renderFreeTimeScreens(server.current, {
+      selection: {
+        timeframe: { ...TWO_HOURS, id: 'free-time-slot-2', hours: 4, price: 4, startingHours: [] },
+      },
+      screens: {
+        [ZentrelRoute.FreeTimeDates]: FreeTimeDates,
+        [ZentrelRoute.FreeTimeOverview]: FreeTimeOverview,
+        [ZentrelRoute.FreeTimeSuccess]: FreeTimeSuccess,
+      },
+    });
+    await pressFound('day-2027-03-05');
+    expect(await screen.findByTestId('hour-picker-value')).toHaveTextContent('01:00 AM');
+    await press('hour-picker');
+    // Hours, then the half hours.
+    await turnWheel('hour-picker-sheet', 0, 9);
+    await turnWheel('hour-picker-sheet', 1, 1);
+    expect(next()).toBeDisabled();
+    await press('hour-picker-confirm');
+    expect(screen.getByTestId('hour-picker-value')).toHaveTextContent('10:30 AM');
+    await press('free-time-next');
+    expect(await screen.findByText('10:30 AM to 02:30 PM')).toBeOnTheScreen();
+    await press('free-time-create');
+    expect(await screen.findByText('Free time booked')).toBeOnTheScreen();
+    expect(sent(server.current, 'scheduleOrder')[0].variables).toMatchObject({
+      data: { dateFrom: '2027-03-05 10:30:00-03:00', slotId: 'free-time-slot-2' },
+    });
   });
 
   it('lets an hour be chosen without a warning when its day fell within the notice', async () => {

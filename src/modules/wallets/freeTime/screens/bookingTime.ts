@@ -2,6 +2,8 @@ import dayjs from 'dayjs';
 import timezone from 'dayjs/plugin/timezone';
 import utc from 'dayjs/plugin/utc';
 
+import type { TwelveHourValue } from '@modules/ui';
+
 import type { FreeTimeBookingHour } from '../records';
 import { hourTo24, parseStartingHours } from '../time';
 
@@ -21,12 +23,6 @@ export interface FreeTimeTime {
 }
 
 export const EMPTY_TIME: FreeTimeTime = { label: '', payloadHour: '', id: '', initialHour: null };
-
-export interface PickerValue {
-  hours: string;
-  minutes: string;
-  ampm: string;
-}
 
 /**
  * The UTC offset ("-03:00") of `zone` at `hour` ("HH:mm") of `day`: on a day the clocks change
@@ -70,7 +66,7 @@ export function listedTime(
 
 /** The time of a 12-hour pick on the wheels. */
 export function pickedTime(
-  value: PickerValue,
+  value: TwelveHourValue,
   day: string,
   length: number,
   connector: string,
