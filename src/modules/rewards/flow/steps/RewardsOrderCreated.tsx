@@ -8,7 +8,7 @@ import { useNavigateToOrders } from '../../accessors/navigation';
 import { useUseFlowState } from '../flowState';
 
 /** The orders slide in over the wallet tab once the reset to it has settled. */
-export const ORDERS_AFTER_RESET_MS = 200;
+const ORDERS_AFTER_RESET_MS = 200;
 
 /** The wizard's last layer: the order's number, and the way to the orders or out. */
 export function RewardsOrderCreated() {
