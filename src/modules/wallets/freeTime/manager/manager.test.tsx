@@ -49,6 +49,27 @@ describe('the lists', () => {
     });
   });
 
+  it('opens a member’s booking on the list’s copy while its own answer is held', async () => {
+    await renderFreeTimeScreens(server.current, {
+      screens: {
+        [ZentrelRoute.FreeTimeManager]: FreeTimeManager,
+        [ZentrelRoute.FreeTimeManagerDetails]: FreeTimeManagerDetails,
+      },
+    });
+    const upcoming = await screen.findByTestId('manager-list-UPCOMING');
+    server.current.control.faults.add({
+      server: 'platform',
+      route: '/graphql',
+      operation: 'getOrders',
+      action: { kind: 'drop' },
+    });
+    await act(() => fireEvent.press(within(upcoming).getByText('Martina López')));
+    // The detail's own parts, drawn from the cache: the row and the cancel link.
+    expect(await screen.findByTestId('manager-cancel')).toBeOnTheScreen();
+    expect(screen.getAllByTestId('manager-row').length).toBeGreaterThan(0);
+    expect(sent(server.current, 'getOrders')).toHaveLength(1);
+  });
+
   it('shows the empty boxes, with the calendar only on the upcoming tab', async () => {
     server.current.seed.wallets.freeTime.orders.length = 0;
     await renderFreeTimeScreens(server.current, {
