@@ -2,6 +2,7 @@ import { measureInJest } from './jestMeasure';
 
 interface Mount {
   ms: number;
+  rendering: number;
   queries: number;
   commits: number;
 }
@@ -21,6 +22,9 @@ export function run(): void {
   );
   console.log(
     `celebration feed, a page of 12 cards settled: ${cards.ms.toFixed(0)} ms (${ratio.toFixed(2)} of baseline)`,
+  );
+  console.log(
+    `celebration feed, drawing time of those: ${cards.rendering.toFixed(0)} ms (${(cards.rendering / floor.rendering).toFixed(2)} of baseline)`,
   );
   console.log(
     `celebration feed, commits until settled: ${cards.commits} commits (${(cards.commits / floor.commits).toFixed(2)} of baseline)`,

@@ -100,6 +100,7 @@ function Page() {
 let show: () => void = () => undefined;
 let lastCommit = 0;
 let commits = 0;
+let rendering = 0;
 
 function Shown() {
   const [shown, setShown] = useState(false);
@@ -107,9 +108,10 @@ function Shown() {
   return shown ? (
     <Profiler
       id="page"
-      onRender={() => {
+      onRender={(_id, _phase, actualDuration) => {
         lastCommit = now();
         commits += 1;
+        rendering += actualDuration;
       }}
     >
       <Page />
@@ -121,6 +123,8 @@ function Shown() {
 
 interface Mount {
   ms: number;
+  /** Of `ms`, the time React spent drawing; the rest is waiting for answers. */
+  rendering: number;
   queries: number;
   commits: number;
 }
@@ -133,6 +137,7 @@ async function mount(items: SeedFeedItem[], drawn: string[]): Promise<Mount> {
   await act(() => new Promise((done) => setTimeout(done, 1500)));
   const sent = platform.current.requests.length;
   commits = 0;
+  rendering = 0;
   const started = now();
   lastCommit = started;
   act(() => show());
@@ -142,6 +147,7 @@ async function mount(items: SeedFeedItem[], drawn: string[]): Promise<Mount> {
   }
   const result = {
     ms: lastCommit - started,
+    rendering,
     queries: platform.current.requests.length - sent,
     commits,
   };
@@ -169,20 +175,18 @@ test('a page of 12 celebration cards against a page of 12 social posts', async (
     cards.push(card);
     ratios.push(card.ms / floor.ms);
   }
-  const middle = (values: Mount[], key: keyof Mount) => median(values.map((value) => value[key]));
+  const summary = (mounts: Mount[]) =>
+    Object.fromEntries(
+      (['ms', 'rendering', 'queries', 'commits'] as const).map((key) => [
+        key,
+        median(mounts.map((mount) => mount[key])),
+      ]),
+    );
   writeFileSync(
     String(process.env.CELEBRATION_FEED_BENCH_OUTPUT),
     JSON.stringify({
-      floor: {
-        ms: middle(floors, 'ms'),
-        queries: middle(floors, 'queries'),
-        commits: middle(floors, 'commits'),
-      },
-      cards: {
-        ms: middle(cards, 'ms'),
-        queries: middle(cards, 'queries'),
-        commits: middle(cards, 'commits'),
-      },
+      floor: summary(floors),
+      cards: summary(cards),
       ratio: median(ratios),
     }),
   );

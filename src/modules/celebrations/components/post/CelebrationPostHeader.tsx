@@ -1,4 +1,4 @@
-import { Fragment, Suspense, type ComponentType } from 'react';
+import { Fragment, memo, Suspense, type ComponentType } from 'react';
 import { Image, StyleSheet, Text as NativeText, View } from 'react-native';
 
 import { useMyId } from '@core/base';
@@ -120,11 +120,7 @@ function BirthdayHeader({ owner, date }: { owner: CelebrationPerson; date?: stri
   );
 }
 
-/**
- * A celebration card's header: the greeters and the service-anniversary post when the item has
- * one, otherwise the person and the day over the celebration banner.
- */
-export function CelebrationPostHeader<Post>(props: CelebrationPostHeaderProps<Post>) {
+function Header<Post>(props: CelebrationPostHeaderProps<Post>) {
   const { serviceAnniversary } = props;
   return serviceAnniversary ? (
     <ServiceAnniversaryHeader {...props} serviceAnniversary={serviceAnniversary} />
@@ -132,6 +128,13 @@ export function CelebrationPostHeader<Post>(props: CelebrationPostHeaderProps<Po
     <BirthdayHeader owner={props.owner} date={props.date} />
   );
 }
+
+/**
+ * A celebration card's header: the greeters and the service-anniversary post when the item has
+ * one, otherwise the person and the day over the celebration banner. The greetings' pages
+ * arriving below it do not redraw it.
+ */
+export const CelebrationPostHeader = memo(Header) as typeof Header;
 
 const styles = StyleSheet.create({
   // Above the greetings: the banner's avatar hangs over the list's top.
