@@ -5,10 +5,11 @@ import { Subject } from 'rxjs';
 import type { Analytics } from '@core/app/Analytics';
 import { LogContext, type LogEvent } from '@core/app/logging';
 import { AnalyticsContext } from '@core/errors/contexts';
+import { useMe } from '@core/hooks/useMe';
 import { deviceLocale } from '@platform/locale';
 import type { MemoryDeviceLocale } from '@platform/locale/memory';
 import { makeSignedInProps, renderBaseApp } from '@test/baseApp';
-import { platformServerPerTest } from '@test/platformServer';
+import { failOperation, platformServerPerTest } from '@test/platformServer';
 
 import { useAutomaticTimezone } from './useUpdateTimezone';
 
@@ -65,4 +66,31 @@ describe('the time-zone check', () => {
       await waitFor(() => expect(user.preference?.timezone).toBe(device));
     }
   });
+});
+
+it('holds the new zone from the update’s answer when the fundamentals reload fails', async () => {
+  (deviceLocale as MemoryDeviceLocale).timeZone = 'Europe/Madrid';
+  const user = platform.current.seed.core.users.find((candidate) => candidate.id === '101')!;
+  user.preference = { ...user.preference!, timezone: STORED, timezoneAutoUpdate: true };
+  platform.current.control.faults.add({
+    server: 'platform',
+    route: '/graphql',
+    operation: 'updateTimezone',
+    action: { kind: 'delay', ms: 300 },
+  });
+  function Zone() {
+    useAutomaticTimezone();
+    return <Text testID="zone">{useMe().preference?.timezone}</Text>;
+  }
+  renderBaseApp(
+    makeSignedInProps(platform.current),
+    <LogContext.Provider value={new Subject<LogEvent>()}>
+      <AnalyticsContext.Provider value={{ track: jest.fn() } as unknown as Analytics}>
+        <Zone />
+      </AnalyticsContext.Provider>
+    </LogContext.Provider>,
+  );
+  expect(await screen.findByTestId('zone')).toHaveTextContent(STORED);
+  failOperation(platform.current, 'fundamentals');
+  await waitFor(() => expect(screen.getByTestId('zone')).toHaveTextContent('Europe/Madrid'));
 });
