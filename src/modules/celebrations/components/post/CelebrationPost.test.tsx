@@ -29,11 +29,14 @@ const celebrationItem = gql`
   ${celebrationFeedItemFragment}
 `;
 
-function ServerCelebration({ id }: { id: string }) {
+type Reshape = (item: FeedItemRecord) => FeedItemRecord;
+
+function ServerCelebration({ id, reshape }: { id: string; reshape?: Reshape }) {
   const { data } = useGraphQLQuery<{ post: FeedItemRecord | null }>(celebrationItem, {
     variables: { id },
   });
-  return data?.post ? <PostBox post={data.post} /> : null;
+  if (!data?.post) return null;
+  return <PostBox post={reshape ? reshape(data.post) : data.post} />;
 }
 
 type Seed = TestPlatformServer['seed'];
@@ -58,47 +61,63 @@ const delayNextFeedAnswer = (ms: number) =>
 const feedQueries = () =>
   platform.current.requests.filter((request) => request.operationName === 'feed');
 
-async function renderCelebration(id: string, userId = '101') {
-  const harness = await renderSignedInFeed(platform.current, <ServerCelebration id={id} />, {
-    userId,
-  });
+async function renderCelebration(
+  id: string,
+  {
+    userId = '101',
+    language = 'en',
+    reshape,
+  }: { userId?: string; language?: string; reshape?: Reshape } = {},
+) {
+  const harness = await renderSignedInFeed(
+    platform.current,
+    <ServerCelebration id={id} reshape={reshape} />,
+    { userId, language },
+  );
   await screen.findByTestId(`celebration-${id}`, {}, { timeout: 10000 });
   return harness;
 }
 
 describe('the header', () => {
-  // The newest greetings first.
+  // The newest greetings first; the reader is the demo employee in English unless told.
   const FIVE = 'Diego Morales, Camila Torres, Valentina Ruiz and 2 others';
   test.each([
-    ["Mateo's birthday", 'bd1', '101', null, 'Today we celebrate Mateo Gómez', false],
+    ["Mateo's birthday", 'bd1', {}, null, 'Today we celebrate Mateo Gómez', false],
     [
       "five greet Tomás's anniversary: three names and the others counted",
       'an1',
-      '101',
+      {},
       null,
       `${FIVE} published on the anniversary of Tomás Herrera`,
       true,
     ],
     [
-      'one greets it',
+      'one greets it (the singular shows in Spanish)',
       'an1',
-      '101',
+      { language: 'es' },
       (seed: Seed) => keepGreetings(seed, 'g5'),
-      'Lucía Fernández published on the anniversary of Tomás Herrera',
+      'Lucía Fernández publicó en el aniversario de Tomás Herrera',
       true,
     ],
-    ['Tomás reads his own', 'an1', '304', null, `${FIVE} celebrated your anniversary`, false],
+    [
+      'Tomás reads his own',
+      'an1',
+      { userId: '304' },
+      null,
+      `${FIVE} celebrated your anniversary`,
+      false,
+    ],
     [
       'an anniversary without its anniversary post reads like a birthday',
       'an1',
-      '101',
+      {},
       withoutAnniversaryPost,
       'Today we celebrate Tomás Herrera',
       false,
     ],
-  ])('%s', async (_case, id, userId, change, text, ownerLink) => {
+  ])('%s', async (_case, id, reader, change, text, ownerLink) => {
     change?.(platform.current.seed);
-    await renderCelebration(id, userId);
+    await renderCelebration(id, reader);
     const header = await screen.findByTestId('celebration-post-header');
     const anniversary = id === 'an1' && change !== withoutAnniversaryPost;
     if (anniversary) {
@@ -113,6 +132,27 @@ describe('the header', () => {
       expect(within(header).queryByTestId('celebration-post-published')).toBeNull();
     }
     expect(screen.queryAllByTestId('celebration-post-owner')).toHaveLength(ownerLink ? 1 : 0);
+  });
+
+  test.each([
+    ['an item without greetings has no header', { posts: null }, null],
+    [
+      'a total of 0 counts the greetings the item carries (the plural shows in Spanish)',
+      { pageInfo: { total: 0 }, edges: 2 },
+      'Diego Morales y Camila Torres publicaron en el aniversario de Tomás Herrera',
+    ],
+  ])('%s', async (_case, shape, text) => {
+    const reshape: Reshape = (item) => ({
+      ...item,
+      posts:
+        'posts' in shape
+          ? null
+          : { ...item.posts, pageInfo: shape.pageInfo, edges: item.posts?.edges?.slice(0, 2) },
+    });
+    await renderCelebration('an1', { language: text ? 'es' : 'en', reshape });
+    await screen.findByTestId('post-card-g9');
+    if (text === null) expect(screen.queryByTestId('celebration-post-header')).toBeNull();
+    else expect(screen.getByTestId('celebration-post-published')).toHaveTextContent(text);
   });
 
   test("the names open the greeters' list and the celebrated person's profile", async () => {
