@@ -32,9 +32,12 @@ test('from the drafts card a draft is published at once: its toast, then the pos
   );
   assert.ok(published);
   await page.getByTestId('screen-header-back').last().click();
-  // The platform announces the new post on the wall: the feed offers it, and a tap brings it in.
-  await page.getByTestId('new-posts-button').click({ timeout: 20000 });
+  // The platform announces the new post on the wall: the feed brings it in itself when shown at its
+  // top, and offers the new-posts button when the press on the drafts card scrolled it down.
   const card = page.getByTestId(`post-card-${published.id}`);
+  const button = page.getByTestId('new-posts-button');
+  await card.or(button).first().waitFor({ timeout: 20000 });
+  if (await button.isVisible()) await button.click();
   await card.waitFor({ timeout: 20000 });
   // First of the timeline, after the pinned post.
   assert.ok((await feedCards(page)).indexOf(`post-card-${published.id}`) <= 1);
