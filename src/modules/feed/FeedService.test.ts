@@ -72,6 +72,22 @@ describe('declarations and instances', () => {
     expect(keysOf(engine.feeds.getActiveFeeds())).toEqual(active);
   });
 
+  test('the same feed open twice: each closing counts, and the next one takes over', () => {
+    engine.feeds.declare(makeFeedDeclaration('SpaceFeed'));
+    const below: FeedInstance = { key: 'SpaceFeed', id: '7' };
+    const above: FeedInstance = { key: 'SpaceFeed', id: '7' };
+    engine.feeds.register(below);
+    engine.feeds.register(above);
+    expect(engine.feeds.getActiveFeeds()).toEqual([below]);
+    engine.feeds.unregister(above);
+    expect(engine.feeds.getActiveFeeds()).toEqual([below]);
+    engine.feeds.register(above);
+    engine.feeds.unregister(below);
+    expect(engine.feeds.getActiveFeeds()[0]).toBe(above);
+    engine.feeds.unregister(above);
+    expect(engine.feeds.getActiveFeeds()).toEqual([]);
+  });
+
   test('unregistering without id removes every instance of the key', () => {
     engine.feeds.declare(makeFeedDeclaration('SpaceFeed'));
     engine.feeds.register({ key: 'SpaceFeed', id: '1' });

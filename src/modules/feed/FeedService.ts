@@ -35,13 +35,18 @@ const idOf = (item: unknown) =>
 
 /**
  * The app's registry of feeds: declarations of the kinds of feed that exist while their
- * providers are mounted, and the mounted instances of them. Declarations are counted per
- * declaring object, and an instance registered before its key is declared waits for it.
+ * providers are mounted, and the mounted instances of them. Declarations and instances are
+ * counted per declaring or mounting object: the first mounted instance of a feed is the active
+ * one, and the next takes over when it goes. An instance registered before its key is declared
+ * waits for it.
  */
 export class FeedService {
   private readonly declarationsSubject = new BehaviorSubject<FeedDeclaration[]>([]);
   private readonly activeSubject = new BehaviorSubject<FeedInstance[]>([]);
-  private readonly waitingInstances: FeedInstance[] = [];
+  /** Every mounted instance in the order it came, the same feed open twice included. */
+  private readonly registrations: FeedInstance[] = [];
+  /** The registrations whose key was declared at or after their registration. */
+  private readonly declaredRegistrations = new Set<FeedInstance>();
   private readonly newDeclarations = new Subject<FeedDeclaration>();
   private readonly removedDeclarations = new Subject<FeedDeclaration>();
   private readonly deletedPosts = new Subject<string>();
@@ -143,11 +148,10 @@ export class FeedService {
   declare(declaration: FeedDeclaration): void {
     this.declarationsSubject.next([...this.declarationsSubject.getValue(), declaration]);
     this.newDeclarations.next(declaration);
-    const ready = this.waitingInstances.filter((instance) => instance.key === declaration.key);
-    for (const instance of ready) {
-      this.waitingInstances.splice(this.waitingInstances.indexOf(instance), 1);
-      this.register(instance);
+    for (const instance of this.registrations) {
+      if (instance.key === declaration.key) this.declaredRegistrations.add(instance);
     }
+    this.publishActive();
   }
 
   /** Removes the caller's declaration; the removal is announced when it was its key's last. */
@@ -162,24 +166,36 @@ export class FeedService {
   }
 
   register(instance: FeedInstance): void {
-    const active = this.getActiveFeeds();
-    if (active.some(isFeed(instance.key, instance.id))) return;
-    if (
-      !this.declarationsSubject.getValue().some((declaration) => declaration.key === instance.key)
-    ) {
-      if (!this.waitingInstances.includes(instance)) this.waitingInstances.push(instance);
-      return;
+    if (this.registrations.includes(instance)) return;
+    this.registrations.push(instance);
+    if (this.declarationsSubject.getValue().some((declaration) => declaration.key === instance.key)) {
+      this.declaredRegistrations.add(instance);
     }
-    this.activeSubject.next([...active, instance]);
+    this.publishActive();
   }
 
+  /** Removes that instance; a record that was never registered removes every instance it matches. */
   unregister(instance: FeedInstance): void {
-    const waiting = this.waitingInstances.indexOf(instance);
-    if (waiting >= 0) this.waitingInstances.splice(waiting, 1);
-    const active = this.getActiveFeeds();
-    const matches = isFeed(instance.key, instance.id);
-    if (!active.some(matches)) return;
-    this.activeSubject.next(active.filter((candidate) => !matches(candidate)));
+    const own = this.registrations.indexOf(instance);
+    const leaving =
+      own >= 0 ? [instance] : this.registrations.filter(isFeed(instance.key, instance.id));
+    for (const gone of leaving) {
+      this.registrations.splice(this.registrations.indexOf(gone), 1);
+      this.declaredRegistrations.delete(gone);
+    }
+    this.publishActive();
+  }
+
+  private publishActive(): void {
+    const active: FeedInstance[] = [];
+    for (const instance of this.registrations) {
+      if (!this.declaredRegistrations.has(instance)) continue;
+      if (!active.some(isFeed(instance.key, instance.id))) active.push(instance);
+    }
+    const current = this.getActiveFeeds();
+    const same =
+      active.length === current.length && active.every((instance, at) => instance === current[at]);
+    if (!same) this.activeSubject.next(active);
   }
 
   async navigate(keys: readonly string[], id?: string): Promise<void> {
