@@ -231,6 +231,46 @@ describe('the control', () => {
     expect(control.faults.list()).toEqual([]);
   });
 
+  test('"dropAnswer" commits the request, then cuts the connection: platform GraphQL and the chat alike', async () => {
+    const { control, platform, chat } = standIns.current;
+    const { accessToken } = session();
+    const unseen = () =>
+      platform.seed.notifications.notifications.filter(
+        (item) => item.userId === '101' && !item.seen,
+      );
+    const { application } = unseen()[0];
+    const cases = [
+      {
+        route: '/graphql',
+        send: () =>
+          post(
+            platform.graphqlUrl,
+            JSON.stringify({
+              query: `mutation { checkReadNotifications(applications: "${application}") { success } }`,
+            }),
+            { authorization: `Bearer ${accessToken}`, 'x-app-notifications-version': '16' },
+          ),
+        committed: () => !unseen().some((item) => item.application === application),
+      },
+      {
+        route: '/api/chat/auth/login',
+        send: () =>
+          post(`${chat.url}/auth/login`, '{}', { authorization: `bearer ${accessToken}` }),
+        committed: () => chat.sessions.size === 1,
+      },
+    ];
+    for (const { route, send, committed } of cases) {
+      control.faults.add({ route, action: { kind: 'dropAnswer' }, times: 1 });
+      expect(committed()).toBe(false);
+      await expect(send()).rejects.toThrow('socket hang up');
+      expect(committed()).toBe(true);
+      expect((await send()).status).toBe(200);
+    }
+    expect(() => control.faults.add({ frame: 'event', action: { kind: 'dropAnswer' } })).toThrow(
+      RangeError,
+    );
+  });
+
   test('fault rules by frame: a dropped event never arrives, a reordered one comes after the next', async () => {
     const { control, events } = standIns.current;
     const socket = await readyEventsSocket();

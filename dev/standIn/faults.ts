@@ -4,13 +4,16 @@ export type StandInName = 'platform' | 'events' | 'pusher' | 'chat';
 /**
  * What a rule does to what it matches. `refuse` closes the connection at once, `drop` never
  * answers (a request hangs, a frame is lost), `reorder` holds a frame back until the next one to
- * the same socket has gone. `unauthorized` and `deprecated` are the platform's GraphQL refusals.
+ * the same socket has gone. `dropAnswer` lets the server act on a request in full, then cuts the
+ * connection instead of answering: the write is committed while the client sees it fail.
+ * `unauthorized` and `deprecated` are the platform's GraphQL refusals.
  */
 export type FaultAction =
   | { kind: 'delay'; ms: number }
   | { kind: 'refuse' }
   | { kind: 'status'; status: number }
   | { kind: 'drop' }
+  | { kind: 'dropAnswer' }
   | { kind: 'reorder' }
   | { kind: 'unauthorized' }
   | { kind: 'deprecated' };
@@ -44,6 +47,7 @@ const ACTION_KINDS = new Set([
   'refuse',
   'status',
   'drop',
+  'dropAnswer',
   'reorder',
   'unauthorized',
   'deprecated',
@@ -107,6 +111,9 @@ function checkedRule(rule: FaultRule): FaultRule {
   }
   if (action.kind === 'status' && !(Number.isInteger(action.status) && action.status >= 500)) {
     throw new RangeError('A status fault answers with a 5xx status');
+  }
+  if (action.kind === 'dropAnswer' && rule.frame !== undefined) {
+    throw new RangeError('Only a request has an answer to drop');
   }
   if (times !== undefined && !(Number.isInteger(times) && times > 0)) {
     throw new RangeError('`times` is a positive whole number');

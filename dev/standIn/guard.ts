@@ -152,7 +152,20 @@ export async function sufferHttpFault(
     case 'status':
       sendJson(response, action.status, { error: 'Service unavailable' }, headers);
       return true;
+    case 'dropAnswer':
+      cutInsteadOfAnswering(request, response);
+      return false;
     default:
       return false;
   }
+}
+
+/** The handler goes on and commits; whatever it answers is discarded and the connection cut. */
+function cutInsteadOfAnswering(request: IncomingMessage, response: ServerResponse): void {
+  response.writeHead = (() => response) as typeof response.writeHead;
+  response.write = (() => true) as typeof response.write;
+  response.end = (() => {
+    request.socket.destroy();
+    return response;
+  }) as typeof response.end;
 }
