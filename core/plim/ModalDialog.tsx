@@ -13,6 +13,7 @@ import { Box } from './Box';
 import { useReactNativeCoreTranslation } from '@core/i18n/translation';
 import { getColorValue } from './getColorValue';
 import { PlimButton } from './PlimButton';
+import { usePressGuard } from './usePressGuard';
 import { Text } from './Text';
 
 export interface ModalDialogHandle {
@@ -26,10 +27,11 @@ export interface ModalDialogProps {
   children?: ReactNode;
   acceptText?: string;
   cancelText?: string;
-  onAccept?: () => void;
+  /** May return a promise: until it settles neither button takes a press and accept turns. */
+  onAccept?: () => unknown;
   onCancel?: () => void;
   closeOnTapOutside?: boolean;
-  /** While its answer is awaited: the buttons take no press and the accept button turns. */
+  /** While an answer the caller awaits itself is out: the same hold as a pending accept. */
   busy?: boolean;
 }
 
@@ -50,11 +52,13 @@ export const ModalDialog = forwardRef<ModalDialogHandle, ModalDialogProps>(funct
     onAccept,
     onCancel,
     closeOnTapOutside = false,
-    busy = false,
+    busy: busyOutside = false,
   },
   ref,
 ) {
   const t = useReactNativeCoreTranslation('components.modal');
+  const accept = usePressGuard(onAccept);
+  const busy = busyOutside || accept.busy;
   const [visible, setVisible] = useState(false);
   const handle = useMemo(
     () => ({ open: () => setVisible(true), close: () => setVisible(false) }),
@@ -98,7 +102,11 @@ export const ModalDialog = forwardRef<ModalDialogHandle, ModalDialogProps>(funct
                   />
                 )}
                 {onAccept && (
-                  <PlimButton text={acceptText ?? t('accept')} onPress={onAccept} loading={busy} />
+                  <PlimButton
+                    text={acceptText ?? t('accept')}
+                    onPress={accept.press}
+                    loading={busy}
+                  />
                 )}
               </Box>
             )}

@@ -3,6 +3,7 @@ import { isValidElement, type ReactElement } from 'react';
 import {
   Pressable,
   StyleSheet,
+  type GestureResponderEvent,
   type PressableProps,
   type StyleProp,
   type TextStyle,
@@ -14,12 +15,15 @@ import { Box } from './Box';
 import { getColorValue } from './getColorValue';
 import { ownEntry } from './ownEntry';
 import { Text } from './Text';
+import { usePressGuard } from './usePressGuard';
 import { useSpin } from './useSpin';
 
 export type PlimButtonVariant = 'primary' | 'secondary' | 'ia';
 
-export interface PlimButtonProps extends Omit<PressableProps, 'children' | 'disabled'> {
+export interface PlimButtonProps extends Omit<PressableProps, 'children' | 'disabled' | 'onPress'> {
   text?: string;
+  /** May return a promise: the button takes no further press and turns until it settles. */
+  onPress?: (event: GestureResponderEvent) => unknown;
   variant?: PlimButtonVariant | (string & {});
   loading?: boolean;
   disabled?: boolean;
@@ -71,7 +75,7 @@ const styles = StyleSheet.create({
   text: { color: getColorValue('primary.link.base'), flexShrink: 1 },
 });
 
-/** The design system's labelled button. */
+/** The design system's labelled button; one press, one run of its action. */
 export function PlimButton({
   text,
   variant,
@@ -86,7 +90,9 @@ export function PlimButton({
   ...pressableProps
 }: PlimButtonProps) {
   const looks = looksOf(variant);
-  const spin = useSpin(loading);
+  const guard = usePressGuard(onPress);
+  const busy = loading || guard.busy;
+  const spin = useSpin(busy);
   const textStyles = StyleSheet.flatten([
     styles.text,
     looks.enabled.text,
@@ -103,10 +109,10 @@ export function PlimButton({
   return (
     <Pressable
       accessibilityRole="button"
-      accessibilityState={{ disabled: disabled || loading, busy: loading }}
+      accessibilityState={{ disabled: disabled || busy, busy }}
       {...pressableProps}
-      onPress={onPress}
-      disabled={disabled || loading}
+      onPress={guard.press}
+      disabled={disabled || busy}
     >
       <Box
         row
@@ -123,16 +129,16 @@ export function PlimButton({
           buttonStyle,
         ]}
       >
-        {loading && (
+        {busy && (
           <Animated.View style={spin} testID="button-spinner">
             <Icon name="spinner" size={16} color={String(textStyles.color)} />
           </Animated.View>
         )}
-        {leftIcon !== false && !loading && icon !== undefined && drawIcon()}
+        {leftIcon !== false && !busy && icon !== undefined && drawIcon()}
         <Text variant="buttons1" numberOfLines={1} style={textStyles}>
           {text}
         </Text>
-        {rightIcon && !loading && icon !== undefined && drawIcon()}
+        {rightIcon && !busy && icon !== undefined && drawIcon()}
       </Box>
     </Pressable>
   );

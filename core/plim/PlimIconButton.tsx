@@ -7,6 +7,7 @@ import {
 } from 'react-native';
 
 import { Box } from './Box';
+import { usePressGuard } from './usePressGuard';
 
 export interface PlimIconButtonProps {
   name: string;
@@ -14,13 +15,14 @@ export interface PlimIconButtonProps {
   color?: string;
   type?: IconProps['type'];
   disabled?: boolean;
-  onPress?: () => void;
+  /** May return a promise: the icon takes no further press until it settles. */
+  onPress?: () => unknown;
   style?: StyleProp<ViewStyle>;
   iconStyle?: StyleProp<TextStyle>;
   testID?: string;
 }
 
-/** A bare tappable icon. */
+/** A bare tappable icon; one press, one run of its action. */
 export function PlimIconButton({
   style,
   iconStyle,
@@ -29,15 +31,18 @@ export function PlimIconButton({
   testID,
   ...iconProps
 }: PlimIconButtonProps) {
+  const { press, busy } = usePressGuard(onPress);
+  const refused = disabled === true || busy;
   return (
     <TouchableWithoutFeedback
-      onPress={onPress}
-      disabled={disabled}
+      onPress={() => press()}
+      disabled={refused}
       accessibilityRole="button"
+      accessibilityState={{ disabled: refused, busy }}
       testID={testID}
     >
       <Box ph="spacing1_5" mainAlign="center" style={style}>
-        <Icon {...iconProps} disabled={disabled} style={iconStyle} />
+        <Icon {...iconProps} disabled={refused} style={iconStyle} />
       </Box>
     </TouchableWithoutFeedback>
   );

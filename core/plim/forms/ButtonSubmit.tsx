@@ -1,5 +1,3 @@
-import { useState } from 'react';
-
 import { PlimButton, type PlimButtonVariant } from '../PlimButton';
 import { useSubmit } from './SubmitContext';
 
@@ -8,19 +6,10 @@ export interface ButtonSubmitProps {
   variant?: PlimButtonVariant;
 }
 
-/** Submits the form; its spinner keeps a second press from starting a second submit. */
+/** Submits the form; the kit's button holds every further press until the submit settles. */
 export function ButtonSubmit({ text, variant = 'primary' }: ButtonSubmitProps) {
   const submit = useSubmit();
-  const [loading, setLoading] = useState(false);
-  const onPress = async () => {
-    setLoading(true);
-    try {
-      await submit();
-    } catch {
-      // The caller reports its own failures; the form only stops its spinner.
-    } finally {
-      setLoading(false);
-    }
-  };
-  return <PlimButton text={text} variant={variant} loading={loading} onPress={onPress} />;
+  // The caller reports its own failures; the form only stops its spinner.
+  const onPress = () => submit().catch(() => undefined);
+  return <PlimButton text={text} variant={variant} onPress={onPress} />;
 }

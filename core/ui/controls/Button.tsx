@@ -1,5 +1,6 @@
+import { usePressGuard } from '@core/plim/usePressGuard';
 import { plim } from '@core/theme';
-import { useCallback, useRef, useState, type ReactElement, type ReactNode } from 'react';
+import { useCallback, useState, type ReactElement, type ReactNode } from 'react';
 import {
   StyleSheet,
   Text,
@@ -37,11 +38,6 @@ export interface ButtonProps extends Omit<
   left?: ReactElement;
 }
 
-const isThenable = (value: unknown): value is PromiseLike<unknown> =>
-  typeof value === 'object' &&
-  value !== null &&
-  typeof (value as PromiseLike<unknown>).then === 'function';
-
 /** The kit's plain pressable; refuses presses while disabled, loading or its press is pending. */
 export function Button({
   onPress,
@@ -63,9 +59,7 @@ export function Button({
 }: ButtonProps) {
   const [textWidth, setTextWidth] = useState(0);
   const [buttonWidth, setButtonWidth] = useState(0);
-  const [pending, setPending] = useState(false);
-  // Two taps in one frame both arrive before the busy state redraws the button.
-  const pendingRef = useRef(false);
+  const { press: handlePress, busy: pending } = usePressGuard(onPress);
 
   const disabledLooking = !onPress || disabled;
   const effectiveColor =
@@ -73,22 +67,6 @@ export function Button({
   const busy = pending || loading === true;
   const hasSpinnerSlot = loading !== undefined || pending;
   const textColor = primary ? plim.color.neutrals.white : effectiveColor;
-
-  const handlePress = useCallback(
-    (event: GestureResponderEvent) => {
-      if (pendingRef.current) return;
-      const result = onPress?.(event);
-      if (!isThenable(result)) return;
-      pendingRef.current = true;
-      setPending(true);
-      const settle = () => {
-        pendingRef.current = false;
-        setPending(false);
-      };
-      result.then(settle, settle);
-    },
-    [onPress],
-  );
 
   const handleLayout = useCallback(
     (event: LayoutChangeEvent) => {

@@ -1,0 +1,48 @@
+import { useCallback, useRef, useState } from 'react';
+
+const isThenable = (value: unknown): value is PromiseLike<unknown> =>
+  typeof value === 'object' &&
+  value !== null &&
+  typeof (value as PromiseLike<unknown>).then === 'function';
+
+export interface PressGuard<Args extends unknown[]> {
+  /** Runs the action unless an earlier run's promise is still unsettled. */
+  press: (...args: Args) => void;
+  /** An earlier run's promise is unsettled. */
+  busy: boolean;
+}
+
+/**
+ * One press, one request: while the promise an action returned is unsettled every further press
+ * is dropped. The hold is a ref, so a second press in the same frame, before the busy state
+ * redraws anything, is dropped too.
+ */
+export function usePressGuard<Args extends unknown[]>(
+  action: ((...args: Args) => unknown) | undefined,
+): PressGuard<Args> {
+  const heldRef = useRef(false);
+  const [busy, setBusy] = useState(false);
+
+  const press = useCallback(
+    (...args: Args) => {
+      if (heldRef.current || !action) return;
+      let result: unknown;
+      heldRef.current = true;
+      try {
+        result = action(...args);
+      } finally {
+        if (!isThenable(result)) heldRef.current = false;
+      }
+      if (!isThenable(result)) return;
+      setBusy(true);
+      const settle = () => {
+        heldRef.current = false;
+        setBusy(false);
+      };
+      result.then(settle, settle);
+    },
+    [action],
+  );
+
+  return { press, busy };
+}
