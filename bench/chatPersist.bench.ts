@@ -1,14 +1,8 @@
 import { performance } from 'node:perf_hooks';
 
-import { loadInPlainNode } from './plainNode';
+import { loadChatInPlainNode } from './plainNode';
 
-// The store's modules run in plain Node: device, storage and reports through their in-memory forms.
-loadInPlainNode({
-  '@platform/deviceInfo': '@platform/deviceInfo/memory',
-  '@platform/storage': '@platform/storage/memory',
-  '@platform/secureStore': '@platform/secureStore/memory',
-  '@platform/crashReports': '@platform/crashReports/memory',
-});
+loadChatInPlainNode();
 
 const SIZES_MB = [1, 5, 20];
 const ROUNDS = 7;
