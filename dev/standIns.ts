@@ -23,6 +23,8 @@ export interface StandInsOptions {
   fallback?: (request: IncomingMessage, response: ServerResponse) => void;
   /** Adds the chat messages that show every construct the chat draws (the preview's, not tests'). */
   chatShowcase?: boolean;
+  /** The origins the preview's page is served on, which call the platform with credentials. */
+  pageOrigins?: readonly string[];
 }
 
 export interface StandIns {
@@ -50,6 +52,7 @@ export async function startStandIns(options: StandInsOptions): Promise<StandIns>
     control,
     sessionLifetime: options.sessionLifetime,
     fallback: options.fallback,
+    pageOrigins: options.pageOrigins,
     chatOrigin: () => chat?.origin,
     publish: publishSocial,
     publishTo: (channel, type, payload) => events?.publish(channel, type, payload),

@@ -31,6 +31,8 @@ async function main(): Promise<void> {
     pusherAppKey: BUILD_SETTING_DEFAULTS.PUSHER_API_KEY,
     onFault: reportFault,
     chatShowcase: true,
+    // The preview's page is on localhost or 127.0.0.1, the stand-ins on 127.0.0.1.
+    pageOrigins: [`http://localhost:${WEB_PORT}`, `http://127.0.0.1:${WEB_PORT}`],
   });
   // A fault the guards missed is reported, and every stand-in serves on.
   process.on('uncaughtException', (error) =>

@@ -24,7 +24,9 @@ export const TEST_PUSHER_KEY = 'app-key';
  * Every stand-in in this process on free ports, fresh for each test of the calling suite and
  * closed after it. A fault a guard contained fails the test: a bad input is refused, never a fault.
  */
-export function standInsPerTest(options: { sessionLifetime?: number } = {}): {
+export function standInsPerTest(
+  options: { sessionLifetime?: number; pageOrigins?: readonly string[] } = {},
+): {
   readonly current: StandIns;
 } {
   let standIns: StandIns | undefined;

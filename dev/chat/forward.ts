@@ -9,13 +9,15 @@ export const isChatPath = (path: string) => path === CHAT_PATH || path.startsWit
 
 /**
  * Passes a request the platform host received on to the chat stand-in and its answer back, so
- * that the app reaches the chat on the platform's own origin.
+ * that the app reaches the chat on the platform's own origin; the answer carries the platform's
+ * cross-origin headers, as the page's other calls to that origin do.
  */
 export function forwardToChat(
   chatOrigin: string,
   request: IncomingMessage,
   body: Buffer,
   response: ServerResponse,
+  crossOrigin: Record<string, string>,
 ): Promise<void> {
   const target = new URL(request.url ?? '/', chatOrigin);
   return new Promise((resolve, reject) => {
@@ -23,7 +25,7 @@ export function forwardToChat(
       target.href,
       { method: request.method, headers: { ...request.headers, host: target.host } },
       (answer) => {
-        response.writeHead(answer.statusCode ?? 502, answer.headers);
+        response.writeHead(answer.statusCode ?? 502, { ...answer.headers, ...crossOrigin });
         answer.pipe(response);
         answer.on('end', resolve);
         answer.on('error', reject);

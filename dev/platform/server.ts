@@ -27,6 +27,8 @@ import { registerTicketsOperations } from './controls/tickets';
 import { cancelAgentReplies } from './resolvers/tickets';
 import { ROUTES } from './routes';
 import { filesBodyReading, registerFilesOperations } from './routes/files';
+import { CREATE_KEY_HEADER, CreateKeys } from './createKeys';
+import { crossOriginHeaders, pageOriginSet } from './crossOrigin';
 import { buildPlatformSchema } from './schema';
 import { uploadOperations } from './uploads';
 import { makeSeed, type PlatformSeed } from './seed';
@@ -71,15 +73,11 @@ export interface PlatformServerOptions {
   publish?: (type: string, payload: Record<string, unknown>) => void;
   /** Where the platform's events of other channels go. */
   publishTo?: (channel: string, type: string, payload: Record<string, unknown>) => void;
+  /** The origins the preview's page is served on: they may call with credentials. */
+  pageOrigins?: readonly string[];
 }
 
 export const DEPRECATION_MESSAGE = 'This version of Zentrel is no longer supported';
-
-const CORS_HEADERS = {
-  'access-control-allow-origin': '*',
-  'access-control-allow-headers': '*',
-  'access-control-allow-methods': 'GET, POST, OPTIONS',
-};
 
 function plainHeaders(request: IncomingMessage): Record<string, string | undefined> {
   return Object.fromEntries(
@@ -138,6 +136,8 @@ export async function startPlatformServer(
   let seed = freshSeed();
   const sessions = new SessionStore(control.clock);
   const requests: LoggedRequest[] = [];
+  const createKeys = new CreateKeys();
+  const pageOrigins = pageOriginSet(options.pageOrigins ?? []);
 
   function freshSeed(): PlatformSeed {
     const made = makeSeed(control.clock.now());
@@ -150,6 +150,7 @@ export async function startPlatformServer(
     seed = freshSeed();
     sessions.clear();
     requests.length = 0;
+    createKeys.clear();
   });
   registerBenefitsOperations(control, () => seed);
   registerFilesOperations(control, () => seed);
@@ -166,15 +167,16 @@ export async function startPlatformServer(
     request: IncomingMessage,
     response: ServerResponse,
   ): Promise<boolean> {
+    const headers = crossOriginHeaders(request, pageOrigins);
     if (action?.kind === 'unauthorized') {
-      sendJson(response, 401, UNAUTHORIZED_BODY, CORS_HEADERS);
+      sendJson(response, 401, UNAUTHORIZED_BODY, headers);
       return true;
     }
     if (action?.kind === 'deprecated') {
-      sendJson(response, 200, DEPRECATED_BODY, CORS_HEADERS);
+      sendJson(response, 200, DEPRECATED_BODY, headers);
       return true;
     }
-    return sufferHttpFault(action, request, response, CORS_HEADERS);
+    return sufferHttpFault(action, request, response, headers);
   }
 
   async function answerGraphQL(
@@ -193,35 +195,41 @@ export async function startPlatformServer(
       operation: operationName,
     });
     if (await sufferFault(fault, request, response)) return;
+    const cors = crossOriginHeaders(request, pageOrigins);
     if (bearerToken(context.headers.authorization) && !context.session) {
-      sendJson(response, 401, UNAUTHORIZED_BODY, CORS_HEADERS);
+      sendJson(response, 401, UNAUTHORIZED_BODY, cors);
       return;
     }
 
-    let result: ExecutionResult;
+    const result = await createKeys.answer(
+      context.session?.userId ?? '',
+      operationName,
+      context.headers[CREATE_KEY_HEADER],
+      () => executeGraphQL(payload, context),
+    );
+    sendJson(response, result.data === undefined && result.errors ? 400 : 200, result, cors);
+  }
+
+  async function executeGraphQL(
+    payload: GraphQLPayload,
+    context: PlatformContext,
+  ): Promise<ExecutionResult> {
     try {
       const document = parse(payload.query);
       const errors = validate(schema, document);
-      result = errors.length
-        ? { errors }
-        : await execute({
-            schema,
-            document,
-            variableValues: payload.variables,
-            operationName: operationName ?? undefined,
-            contextValue: context,
-          });
+      if (errors.length) return { errors };
+      return await execute({
+        schema,
+        document,
+        variableValues: payload.variables,
+        operationName: payload.operationName ?? undefined,
+        contextValue: context,
+      });
     } catch (error) {
       // Only a syntax error reaches here: parse and validate report, execute resolves.
       if (!(error instanceof GraphQLError)) throw error;
-      result = { errors: [error] };
+      return { errors: [error] };
     }
-    sendJson(
-      response,
-      result.data === undefined && result.errors ? 400 : 200,
-      result,
-      CORS_HEADERS,
-    );
   }
 
   async function answer(request: IncomingMessage, response: ServerResponse): Promise<void> {
@@ -230,8 +238,9 @@ export async function startPlatformServer(
     const body = await readBoundedBody(request, reading?.limit, reading?.bytesPerSecond);
     const withBody = Object.assign(request, { body });
     if (await answerControl(withBody, response, control)) return;
+    const cors = crossOriginHeaders(request, pageOrigins);
     if (request.method === 'OPTIONS') {
-      response.writeHead(204, CORS_HEADERS).end();
+      response.writeHead(204, cors).end();
       return;
     }
     const headers = plainHeaders(request);
@@ -247,7 +256,7 @@ export async function startPlatformServer(
     };
     const chatOrigin = options.chatOrigin?.();
     if (chatOrigin && isChatPath(path)) {
-      await forwardToChat(chatOrigin, request, body, response);
+      await forwardToChat(chatOrigin, request, body, response, cors);
       return;
     }
     if (path === GRAPHQL_PATH && request.method === 'POST') {
@@ -265,7 +274,7 @@ export async function startPlatformServer(
       if (await route(withBody, response, context)) return;
     }
     if (options.fallback) options.fallback(request, response);
-    else sendJson(response, 404, { error: 'Not found' }, CORS_HEADERS);
+    else sendJson(response, 404, { error: 'Not found' }, cors);
   }
 
   const guarded = await GuardedServer.start({
