@@ -8,4 +8,11 @@ export type { GraphQLErrorHandlerOptions } from './links';
 export { POSSIBLE_TYPES } from './possibleTypes';
 export { gql } from '@apollo/client';
 export { constrainConnectionKey } from './connectionKey';
+export {
+  CREATE_KEY_HEADER,
+  createKeyContext,
+  newCreateKey,
+  useCreateKey,
+  type CreateKeyHolder,
+} from './createKey';
 export { apolloObservableToRxJsObservable } from './observables';

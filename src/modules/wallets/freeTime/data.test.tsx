@@ -2,6 +2,7 @@ import { act, screen, waitFor } from '@testing-library/react-native';
 import { useState } from 'react';
 import { Text } from 'react-native';
 
+import { newCreateKey } from '@core/graphql';
 import { fixClockPerTest } from '@test/fixedClock';
 import { renderLeaveScreen, sent } from '@test/leavePolicyHarness';
 import { platformServerPerTest } from '@test/platformServer';
@@ -126,10 +127,18 @@ it('books against the balance, and refuses with the server’s message over the 
       walletId: 'wallet-account-2',
     });
     run = async () => {
-      results.push(await book(input('2027-03-11 09:00:00-03:00', 'free-time-slot-1')));
-      results.push(await book(input('2027-03-12 13:00:00-03:00', 'free-time-slot-2')));
-      results.push(await book(input('2027-03-15 09:00:00-03:00', 'free-time-slot-1')));
-      results.push(await book(input('2027-03-16 13:00:00-03:00', 'free-time-slot-2')));
+      results.push(
+        await book(input('2027-03-11 09:00:00-03:00', 'free-time-slot-1'), newCreateKey()),
+      );
+      results.push(
+        await book(input('2027-03-12 13:00:00-03:00', 'free-time-slot-2'), newCreateKey()),
+      );
+      results.push(
+        await book(input('2027-03-15 09:00:00-03:00', 'free-time-slot-1'), newCreateKey()),
+      );
+      results.push(
+        await book(input('2027-03-16 13:00:00-03:00', 'free-time-slot-2'), newCreateKey()),
+      );
     };
     return null;
   });

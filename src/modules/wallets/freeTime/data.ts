@@ -1,5 +1,7 @@
 import { useCallback, useMemo } from 'react';
 
+import { createKeyContext } from '@core/graphql';
+
 import {
   APP_USER_QUERY,
   useExperiencies,
@@ -92,13 +94,16 @@ export function useAvailableHours({
   });
 }
 
-/** Books free time; resolves to the answer's data. */
+/** Books free time under the act's create key; resolves to the answer's data. */
 export function useScheduleFreeTimeOrder(): (
   input: CreateOrderInput,
+  createKey: string,
 ) => Promise<FreeTimeOrderResult | undefined> {
   const mutate = useGraphQLMutation<FreeTimeOrderResult>(SCHEDULE_FREE_TIME_ORDER);
   return useCallback(
-    async (input) => (await mutate({ variables: { data: input } })).data ?? undefined,
+    async (input, createKey) =>
+      (await mutate({ variables: { data: input }, context: createKeyContext(createKey) })).data ??
+      undefined,
     [mutate],
   );
 }

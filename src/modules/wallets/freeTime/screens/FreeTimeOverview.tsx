@@ -1,8 +1,9 @@
 import dayjs from 'dayjs';
 import localizedFormat from 'dayjs/plugin/localizedFormat';
-import { useMemo, useState } from 'react';
+import { useMemo } from 'react';
 import { Image, StyleSheet, View, type ImageSourcePropType } from 'react-native';
 
+import { useCreateKey } from '@core/graphql';
 import { useTranslation } from '@core/i18n';
 import { Icon, plim, PlimButton, Screen, Text, useNavigate, ZentrelRoute } from '@core/index';
 import { RECOGNITION_CURRENCY_ICON_ASSET } from '@modules/recognition-base';
@@ -68,22 +69,19 @@ export function FreeTimeOverview() {
   const { wallet, selection } = useFreeTimeFlow();
   const schedule = useScheduleFreeTimeOrder();
   const input = useOrderInput();
-  // One press until the answer comes.
-  const [sending, setSending] = useState(false);
+  const createKey = useCreateKey();
   const create = async () => {
-    if (sending) return;
-    setSending(true);
     try {
-      const answer = await schedule(input);
+      const answer = await schedule(input, createKey.take());
+      createKey.done();
       const result = answer?.createFreeTimeOrder;
       navigate(ZentrelRoute.FreeTimeSuccess, {
         failure: result?.success !== true,
         errorMessage: result?.errorMessage ?? undefined,
       } satisfies FreeTimeSuccessParams);
     } catch {
-      // The GraphQL access reports the failed request; the overview stays for another try.
-    } finally {
-      setSending(false);
+      // The GraphQL access reports the failed request; the overview stays for another try, which
+      // sends the same key.
     }
   };
   return (
@@ -110,9 +108,7 @@ export function FreeTimeOverview() {
         <PlimButton
           variant="primary"
           text={t('createEvent')}
-          loading={sending}
-          disabled={sending}
-          onPress={() => void create()}
+          onPress={create}
           testID="free-time-create"
         />
       </View>

@@ -8,6 +8,7 @@ import { fixClockPerTest } from '@test/fixedClock';
 import { renderFreeTimeScreens } from '@test/freeTimeHarness';
 import { sent } from '@test/leavePolicyHarness';
 import { openedRoute } from '@test/openedRoute';
+import { loseNextAnswer, pressTwice } from '@test/onePress';
 import { platformServerPerTest } from '@test/platformServer';
 import { turnWheel } from '@test/wheels';
 
@@ -50,9 +51,8 @@ it('books a reason, a two-hour slot, a day and an hour, and shows the booking do
   expect(await screen.findByText('March 5, 2027')).toBeOnTheScreen();
   expect(screen.getByText('09:00 AM to 11:00 AM')).toBeOnTheScreen();
   expect(screen.getByText('2 HRS')).toBeOnTheScreen();
-  // Two presses, one booking.
-  fireEvent.press(screen.getByTestId('free-time-create'));
-  fireEvent.press(screen.getByTestId('free-time-create'));
+  // Two presses before any redraw, one booking.
+  pressTwice(screen.getByTestId('free-time-create'));
   expect(await screen.findByText('Free time booked')).toBeOnTheScreen();
   expect(sent(server.current, 'scheduleOrder').map((request) => request.variables.data)).toEqual([
     {
@@ -65,6 +65,30 @@ it('books a reason, a two-hour slot, a day and an hour, and shows the booking do
   ]);
   const booked = server.current.seed.wallets.freeTime.orders.at(-1);
   expect(booked).toMatchObject({ dateFrom: '2027-03-05T12:00:00.000Z', reasonLabel: 'Sports' });
+});
+
+it('books once when the answer of the first press is lost and the person presses again', async () => {
+  await renderFreeTimeScreens(server.current, { screens: BOOKING });
+  await pressFound('reason-free-time-reason-3');
+  await pressFound('timeframe-free-time-slot-1');
+  await pressFound('day-2027-03-05');
+  await pressFound('time-slot-free-time-slot-1-2027-03-05-09:00');
+  await press('free-time-next');
+  const before = server.current.seed.wallets.freeTime.orders.length;
+  loseNextAnswer(server.current, 'scheduleOrder');
+  await pressFound('free-time-create');
+  await waitFor(() => expect(screen.getByTestId('free-time-create')).toBeEnabled());
+  expect(server.current.seed.wallets.freeTime.orders).toHaveLength(before + 1);
+
+  await press('free-time-create');
+  expect(await screen.findByText('Free time booked')).toBeOnTheScreen();
+  expect(server.current.seed.wallets.freeTime.orders).toHaveLength(before + 1);
+  const keys = sent(server.current, 'scheduleOrder').map(
+    (request) => request.headers['idempotency-key'],
+  );
+  expect(keys).toHaveLength(2);
+  expect(keys[0]).toBeTruthy();
+  expect(keys[1]).toBe(keys[0]);
 });
 
 const balance = (value: number) => {
