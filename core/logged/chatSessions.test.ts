@@ -129,3 +129,50 @@ test('a start pending when the session ends is logged out when it completes, bef
   expect(bridge.initialize).toHaveBeenCalledTimes(2);
   expect(bridge.initialize).toHaveBeenLastCalledWith('token-second', 'demo.quorvane.com', {});
 });
+
+test('a failed start shows its reason at once; a retry after the calls gave up starts the chat', async () => {
+  let reachable = false;
+  const bridge = makeBridge(async () => {
+    if (!reachable) throw new TypeError('Failed to fetch');
+  });
+  const sessions = new ChatSessions(bridge);
+  const states: string[] = [];
+  sessions.startState.subscribe((state) =>
+    states.push(state.kind === 'failed' ? `failed: ${state.reason}` : state.kind),
+  );
+  const end = sessions.begin(makeSession());
+  await jest.advanceTimersByTimeAsync(0);
+  expect(states.at(-1)).toBe('failed: Failed to fetch');
+  await jest.advanceTimersByTimeAsync(CHAT_START_DELAY * 6);
+  expect(bridge.initialize).toHaveBeenCalledTimes(6);
+  expect(bridge.logout).toHaveBeenCalledTimes(1);
+
+  reachable = true;
+  sessions.retryStart();
+  await jest.advanceTimersByTimeAsync(0);
+  expect(bridge.initialize).toHaveBeenCalledTimes(7);
+  expect(states.slice(-2)).toEqual(['starting', 'started']);
+  // A started chat has nothing to retry.
+  sessions.retryStart();
+  await jest.advanceTimersByTimeAsync(CHAT_START_DELAY);
+  expect(bridge.initialize).toHaveBeenCalledTimes(7);
+  end();
+  expect(states.at(-1)).toBe('starting');
+});
+
+test('a retry pressed while the calls go on is not logged out when the first calls give up', async () => {
+  let calls = 0;
+  const bridge = makeBridge(async () => {
+    calls += 1;
+    if (calls <= 6) throw new Error('refused');
+  });
+  const sessions = new ChatSessions(bridge);
+  sessions.begin(makeSession());
+  await jest.advanceTimersByTimeAsync(CHAT_START_DELAY * 4);
+  sessions.retryStart();
+  await jest.advanceTimersByTimeAsync(CHAT_START_DELAY * 10);
+  expect(bridge.logout).not.toHaveBeenCalled();
+  let state: string | undefined;
+  sessions.startState.subscribe((current) => (state = current.kind)).unsubscribe();
+  expect(state).toBe('started');
+});

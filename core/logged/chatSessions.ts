@@ -1,3 +1,5 @@
+import { BehaviorSubject, type Observable } from 'rxjs';
+
 import { RetryAttempts } from '@core/accountPages';
 import { MessengerService } from '@core/messenger';
 import type { NavigationService } from '@core/navigation/service/NavigationService';
@@ -28,6 +30,15 @@ export interface ChatSession {
 
 type Retry = typeof RetryAttempts;
 
+/** Where the chat start of the signed-in session stands, as the messenger tab shows it. */
+export type ChatStartState =
+  { kind: 'starting' } | { kind: 'started' } | { kind: 'failed'; reason: string };
+
+const STARTING: ChatStartState = { kind: 'starting' };
+
+const reasonOf = (error: unknown) =>
+  (error instanceof Error ? error.message : String(error)) || 'Unknown error';
+
 const SESSION_ENDED = new Error('The session ended before the chat started');
 
 /**
@@ -37,6 +48,11 @@ const SESSION_ENDED = new Error('The session ended before the chat started');
  */
 export class ChatSessions {
   private previousSessionEnd: Promise<unknown> = Promise.resolve();
+  private readonly state = new BehaviorSubject<ChatStartState>(STARTING);
+  /** Starts the current session's chat again; nothing between sessions. */
+  private restart: (() => void) | undefined;
+
+  readonly startState: Observable<ChatStartState> = this.state.asObservable();
 
   constructor(
     private readonly bridge: ChatBridge,
@@ -78,16 +94,44 @@ export class ChatSessions {
       } finally {
         starting = undefined;
       }
+      if (!ended) this.state.next({ kind: 'started' });
     };
 
-    this.retry(startOnce, CHAT_START_DELAY, CHAT_START_RETRIES).catch(() => {
-      // The bridge's logout leaves a chat that never started as it is.
-      if (!ended) void bridge.logout();
-    });
+    // A failure shows at once while the calls go on; a press on retry starts calls anew.
+    const attempt = () =>
+      startOnce().catch((error: unknown) => {
+        if (!ended) this.state.next({ kind: 'failed', reason: reasonOf(error) });
+        throw error;
+      });
+    let running = 0;
+    const run = () => {
+      running += 1;
+      this.retry(attempt, CHAT_START_DELAY, CHAT_START_RETRIES).then(
+        () => (running -= 1),
+        () => {
+          running -= 1;
+          // The bridge's logout leaves a chat that never started as it is; a start still being
+          // called again (a retry pressed meanwhile) is left to finish.
+          if (!ended && running === 0) void bridge.logout();
+        },
+      );
+    };
+    this.state.next(STARTING);
+    const restart = () => {
+      if (ended || this.state.getValue().kind !== 'failed') return;
+      this.state.next(STARTING);
+      run();
+    };
+    this.restart = restart;
+    run();
 
     return () => {
       if (ended) return;
       ended = true;
+      if (this.restart === restart) {
+        this.restart = undefined;
+        this.state.next(STARTING);
+      }
       if (typeof stopRenewal === 'function') stopRenewal();
       const pending = starting;
       void bridge.logout();
@@ -99,6 +143,11 @@ export class ChatSessions {
         );
       }
     };
+  }
+
+  /** Starts the chat of the signed-in session again after its start failed. */
+  retryStart(): void {
+    this.restart?.();
   }
 }
 

@@ -6,6 +6,7 @@ export const appTexts: TextTables = {
       app: {
         offline: 'You are offline. Check your connection.',
         toastError: 'Something went wrong. Please try again.',
+        chatStart: { failed: 'The chat could not start', retry: 'Try again' },
         tabs: {
           home: 'Home',
           recognition: 'Recognition',
@@ -28,6 +29,7 @@ export const appTexts: TextTables = {
       app: {
         offline: 'Estás sin conexión. Revisa tu conexión.',
         toastError: 'Algo salió mal. Por favor intenta de nuevo.',
+        chatStart: { failed: 'No se pudo iniciar el chat', retry: 'Intentar de nuevo' },
         tabs: {
           home: 'Inicio',
           recognition: 'Reconocimientos',
@@ -50,6 +52,7 @@ export const appTexts: TextTables = {
       app: {
         offline: 'Você está sem conexão. Verifique sua conexão.',
         toastError: 'Algo deu errado. Por favor tente novamente.',
+        chatStart: { failed: 'Não foi possível iniciar o chat', retry: 'Tentar novamente' },
         tabs: {
           home: 'Início',
           recognition: 'Reconhecimentos',

@@ -1,8 +1,20 @@
-import { MessangerHome } from '../neighbours/messenger';
-import { ModalMessenger } from './ModalMessenger';
-import { useIsMessengerInitialized } from './messengerHooks';
+import { chatSessions } from '@core/logged/chatSessions';
 
-/** The messenger tab's first screen: the chat's home once the chat has started. */
+import { MessangerHome } from '../neighbours/messenger';
+import { ChatStartFailed } from './ChatStartFailed';
+import { ModalMessenger } from './ModalMessenger';
+import { useChatStart, useIsMessengerInitialized } from './messengerHooks';
+
+/**
+ * The messenger tab's first screen: the chat's home once the chat has started, why it did not
+ * with a retry when its start failed, a waiting animation meanwhile.
+ */
 export function MessengerTabHome() {
-  return useIsMessengerInitialized() ? <MessangerHome /> : <ModalMessenger />;
+  const initialized = useIsMessengerInitialized();
+  const start = useChatStart();
+  if (initialized) return <MessangerHome />;
+  if (start.kind === 'failed') {
+    return <ChatStartFailed reason={start.reason} onRetry={() => chatSessions.retryStart()} />;
+  }
+  return <ModalMessenger />;
 }

@@ -1,5 +1,8 @@
 import { useObservableSubscrption } from '@core/hooks/useObservableSubscrption';
+import { chatSessions, type ChatStartState } from '@core/logged/chatSessions';
 import { MessengerService } from '@core/messenger';
+
+const STARTING: ChatStartState = { kind: 'starting' };
 
 export function useIsMessengerInitialized(): boolean {
   return useObservableSubscrption(MessengerService.isInitialized, false);
@@ -11,4 +14,9 @@ export function useIsPushNotificationsArrival(): boolean {
 
 export function useUnreadMessages(): number {
   return useObservableSubscrption(MessengerService.unreadMessagesSubject, 0);
+}
+
+/** Where the signed-in session's chat start stands. */
+export function useChatStart(): ChatStartState {
+  return useObservableSubscrption(chatSessions.startState, STARTING);
 }
