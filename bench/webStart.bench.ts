@@ -1,17 +1,26 @@
+import { createServer } from 'node:http';
+import type { AddressInfo } from 'node:net';
+
+import type { Browser } from 'playwright-core';
+
 import { en } from '../account/i18n/en';
 import { startPlatformServer } from '../dev/platform';
 import { launchBrowser } from '../e2e/browser';
 import { E2E_PORT } from '../e2e/config';
 import { staticHandler } from '../e2e/staticServer';
-import { exportBuild } from './exportBuild';
+import { exportBlankWeb, exportBuild } from './exportBuild';
 
-const RUNS = 5;
+const QUICK = process.argv.includes('--quick');
+const RUNS = QUICK ? 1 : 15;
 const CPU_SLOWDOWN = 4;
 const GOAL_MS = 1500;
+const GOAL_OF_BASELINE = 1.6;
+/** What the blank app draws in place of the landing screen's title. */
+const BLANK_TITLE = 'Blank';
 
 /**
- * Runs in the page before the app: notes the moment, from navigation, when the landing screen's
- * title and e-mail field are both laid out. Plain text, so the page runs it as written.
+ * Runs in the page before the app: notes the moment, from navigation, when the screen's title and
+ * e-mail field are both laid out. Plain text, so the page runs it as written.
  */
 const watchForLanding = (title: string) => `
   new MutationObserver((_, observer) => {
@@ -24,40 +33,76 @@ const watchForLanding = (title: string) => `
   }).observe(document, { childList: true, subtree: true, attributes: true });
 `;
 
+/** One fresh context with the CPU slowed: milliseconds from navigation to the title and field. */
+async function startOnce(browser: Browser, origin: string, title: string): Promise<number> {
+  const context = await browser.newContext();
+  try {
+    const page = await context.newPage();
+    const cdp = await context.newCDPSession(page);
+    await cdp.send('Emulation.setCPUThrottlingRate', { rate: CPU_SLOWDOWN });
+    await page.addInitScript(watchForLanding(title));
+    await page.goto(`${origin}/`);
+    const shownAt = await page.waitForFunction(
+      () => (window as unknown as { landingShownAt?: number }).landingShownAt,
+      undefined,
+      { timeout: 60000 },
+    );
+    return (await shownAt.jsonValue()) as number;
+  } finally {
+    await context.close();
+  }
+}
+
+async function serveStatic(folder: string) {
+  const server = createServer(staticHandler(folder));
+  await new Promise<void>((resolve) => server.listen(0, '127.0.0.1', resolve));
+  const { port } = server.address() as AddressInfo;
+  return {
+    origin: `http://127.0.0.1:${port}`,
+    close: () => new Promise<void>((resolve) => server.close(() => resolve())),
+  };
+}
+
+const summary = (times: number[]) => {
+  const sorted = [...times].sort((a, b) => a - b);
+  return { min: sorted[0], median: sorted[Math.floor(sorted.length / 2)] };
+};
+
 /**
- * The static web build served from 127.0.0.1, opened in fresh contexts with the CPU slowed. WEB_DIR
- * serves another build instead (a baseline, for side-by-side figures on a busy machine).
+ * The app's static web build served from 127.0.0.1 beside a blank app of the same packages, each
+ * opened in fresh contexts with the CPU slowed, in turns so both see the same machine. WEB_DIR
+ * serves another build in the app's place.
  */
 export async function run(): Promise<void> {
   const platform = await startPlatformServer({
     port: E2E_PORT,
     fallback: staticHandler(process.env.WEB_DIR ?? exportBuild('web')),
   });
+  const blank = await serveStatic(exportBlankWeb());
   const browser = await launchBrowser();
   try {
-    const times: number[] = [];
+    const app: number[] = [];
+    const baseline: number[] = [];
     for (let i = 0; i < RUNS; i += 1) {
-      const context = await browser.newContext();
-      const page = await context.newPage();
-      const cdp = await context.newCDPSession(page);
-      await cdp.send('Emulation.setCPUThrottlingRate', { rate: CPU_SLOWDOWN });
-      await page.addInitScript(watchForLanding(en['email.title']));
-      await page.goto(`${platform.origin}/`);
-      const shownAt = await page.waitForFunction(
-        () => (window as unknown as { landingShownAt?: number }).landingShownAt,
-        undefined,
-        { timeout: 60000 },
-      );
-      times.push((await shownAt.jsonValue()) as number);
-      await context.close();
+      baseline.push(await startOnce(browser, blank.origin, BLANK_TITLE));
+      app.push(await startOnce(browser, platform.origin, en['email.title']));
     }
-    times.sort((a, b) => a - b);
-    const median = times[Math.floor(RUNS / 2)];
+    const ours = summary(app);
+    const theirs = summary(baseline);
+    const of = (value: number, base: number) => (value / base).toFixed(2);
+    const label = `${CPU_SLOWDOWN}x CPU, ${RUNS} runs`;
     console.log(
-      `web start to landing screen (${CPU_SLOWDOWN}x CPU, median of ${RUNS}): ${median.toFixed(0)} ms (goal ${GOAL_MS} ms)`,
+      `web start to landing screen, median (${label}): ${ours.median.toFixed(0)} ms (${of(ours.median, theirs.median)} of baseline; goal ${GOAL_MS} ms and ${GOAL_OF_BASELINE} of baseline)`,
+    );
+    console.log(
+      `web start to landing screen, fastest (${label}): ${ours.min.toFixed(0)} ms (${of(ours.min, theirs.min)} of baseline)`,
+    );
+    console.log(
+      `web start of a blank app, the baseline, median / fastest (${label}): ${theirs.median.toFixed(0)} / ${theirs.min.toFixed(0)} ms`,
     );
   } finally {
     await browser.close();
+    await blank.close();
     await platform.close();
   }
 }
