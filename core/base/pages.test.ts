@@ -37,7 +37,8 @@ describe('mergePages', () => {
 
   test.each([
     ['a following page joins', ['c', 'd'], ['a', 'b', 'c', 'd']],
-    ['a page starting with a held node changes nothing', ['b', 'c'], ['a', 'b']],
+    ['a page that overlaps the held nodes adds only the new ones', ['b', 'c'], ['a', 'b', 'c']],
+    ['a page of held nodes only changes nothing', ['a', 'b'], ['a', 'b']],
   ])('without cursors, %s', (_case, incoming, expected) => {
     const cursorless = (ids: string[]) => ({
       list: { edges: ids.map((id) => ({ node: { id } })), pageInfo: { hasNextPage: true } },
@@ -103,6 +104,21 @@ describe('mergePages', () => {
     expect(() => mergePages(answer(['a']), {}, PaginatedQueryOrder.Ascending)).toThrow(
       NO_DEFINITION_KEY,
     );
+  });
+
+  test.each([
+    ['still ends the list: the page joins', ['a', 'b'], edge('b'), ['a', 'b', 'c']],
+    ['a refresh replaced the list: the page is dropped', ['a'], edge('b'), ['a']],
+    ['an item came at the head: the page joins', ['z', 'a', 'b'], edge('b'), ['z', 'a', 'b', 'c']],
+  ])('the edge the page was asked after %s', (_case, stored, askedFrom, expected) => {
+    const merged = mergePages(
+      answer(stored),
+      answer(['c']),
+      PaginatedQueryOrder.Ascending,
+      {},
+      askedFrom,
+    );
+    expect(nodes(merged)).toEqual(expected);
   });
 
   test('the merged answer shares every stored edge and node', () => {

@@ -88,34 +88,45 @@ function replaceAt(value: unknown, path: readonly string[], replacement: unknown
 
 const idOf = (edge: PageEdge<unknown>) => (edge.node as { id?: unknown } | null)?.id;
 
-/** Whether the page starting with `first` is already among `edges`; a plain loop, as it runs per page. */
-function holds(edges: readonly PageEdge<unknown>[], first: PageEdge<unknown>): boolean {
-  const { cursor } = first;
-  if (cursor !== undefined) {
-    for (let index = 0; index < edges.length; index++) {
-      if (edges[index].cursor === cursor) return true;
-    }
-    return false;
-  }
-  // Without cursors, the page's first node tells.
-  const id = idOf(first);
-  if (id === undefined) return false;
+/** Whether `cursor` is already among `edges`; a plain loop, as it runs per page. */
+function holdsCursor(edges: readonly PageEdge<unknown>[], cursor: string): boolean {
   for (let index = 0; index < edges.length; index++) {
-    if (idOf(edges[index]) === id) return true;
+    if (edges[index].cursor === cursor) return true;
   }
   return false;
+}
+
+/** Whether two edges are the same item: by cursor where they carry one, else by node id. */
+function sameEdge(a: PageEdge<unknown>, b: PageEdge<unknown>): boolean {
+  if (a.cursor !== undefined || b.cursor !== undefined) return a.cursor === b.cursor;
+  const id = idOf(a);
+  return id !== undefined && id === idOf(b);
+}
+
+/** The page's edges the stored ones lack; without cursors, nodes by id (an offset list shifts). */
+function freshEdges<Node>(
+  stored: readonly PageEdge<unknown>[],
+  page: readonly PageEdge<Node>[],
+): PageEdge<Node>[] {
+  const first = page[0];
+  if (first.cursor !== undefined) return holdsCursor(stored, first.cursor) ? [] : [...page];
+  const held = new Set(stored.map(idOf));
+  return page.filter((edge) => idOf(edge) === undefined || !held.has(idOf(edge)));
 }
 
 /**
  * Joins a further page to the stored answer. An empty page, or one whose first cursor is already
  * stored, keeps the stored answer; new edges go after the stored ones (ascending) or in front
- * (descending), and the rest of the answer is the newest page's.
+ * (descending), and the rest of the answer is the newest page's. `askedFrom` is the edge the page
+ * was asked after (before, descending): when the stored list no longer ends with it, the list was
+ * replaced since, and the page is dropped rather than joined to a list it does not follow.
  */
 export function mergePages(
   previous: Data | null | undefined,
   incoming: Data | null | undefined,
   order: PaginatedQueryOrder,
   { definitionKey, resultExtractor }: ConnectionPlace = {},
+  askedFrom?: PageEdge<unknown>,
 ): Data {
   const key = definitionKey ?? firstRootField(incoming);
   if (key === undefined) throw new Error(NO_DEFINITION_KEY);
@@ -124,11 +135,14 @@ export function mergePages(
   if (!incoming || !page || !first) return previous as Data;
   const stored = connectionUnder(previous, key, resultExtractor);
   if (!previous || !stored?.edges) throw new Error(MERGE_FAILURE);
-  if (holds(stored.edges, first)) return previous;
-  const edges =
-    order === PaginatedQueryOrder.Ascending
-      ? stored.edges.concat(page.edges)
-      : page.edges.concat(stored.edges);
+  const ascending = order === PaginatedQueryOrder.Ascending;
+  if (askedFrom) {
+    const end = ascending ? stored.edges[stored.edges.length - 1] : stored.edges[0];
+    if (!end || !sameEdge(end, askedFrom)) return previous;
+  }
+  const fresh = freshEdges(stored.edges, page.edges);
+  if (!fresh.length) return previous;
+  const edges = ascending ? stored.edges.concat(fresh) : fresh.concat(stored.edges);
   const path = pathTo({ [key]: incoming[key] }, page);
   if (!path) throw new Error(MERGE_FAILURE);
   return replaceAt(incoming, path, { ...page, edges }) as Data;

@@ -46,7 +46,11 @@ type Data = Record<string, unknown>;
 
 const NO_NODES: never[] = [];
 
-/** Pages through a connection; `nextPage` does nothing while loading or at the end. */
+/**
+ * Pages through a connection; `nextPage` does nothing while loading or at the end. A page is
+ * joined only to the list it was asked for: one that arrives after a refresh replaced the list is
+ * dropped, so the list never skips the items between.
+ */
 export function usePaginatedQuery<Node = unknown, Meta = unknown>({
   query,
   variables,
@@ -97,15 +101,16 @@ export function usePaginatedQuery<Node = unknown, Meta = unknown>({
     const edges = connection?.edges ?? [];
     if (!moreDataAvailable || result.loading || fetchingMore.current || !edges.length) return;
     // Edges without cursors page by offset: `after` counts the items already held.
+    const askedFrom = ascending ? edges[edges.length - 1] : edges[0];
     const cursor: Record<string, unknown> = ascending
-      ? { after: edges[edges.length - 1].cursor ?? String(edges.length) }
-      : { before: edges[0].cursor };
+      ? { after: askedFrom.cursor ?? String(edges.length) }
+      : { before: askedFrom.cursor };
     fetchingMore.current = true;
     try {
       await fetchMore<Data, Record<string, unknown>>({
         variables: { ...currentVariables, ...cursor },
         updateQuery: (previous, { fetchMoreResult }) =>
-          mergePages(previous, fetchMoreResult, order, place),
+          mergePages(previous, fetchMoreResult, order, place, askedFrom),
       });
     } catch (error) {
       setMergeError(error as Error);

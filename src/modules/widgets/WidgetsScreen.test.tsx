@@ -1,10 +1,12 @@
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 
+import { usePaginatedQuery, type PaginatedQueryResult } from '@core/base';
 import { systemLinks } from '@platform/linking/memory';
 import { renderSignedInFeed } from '@test/feedHarness';
 import { platformServerPerTest } from '@test/platformServer';
 
 import { widgetCardSize } from './ItemWidget';
+import { GET_WIDGET, type WidgetRecord } from './widget.documents';
 import { WidgetsScreen } from './WidgetsScreen';
 
 jest.mock('@platform/linking', () => jest.requireActual('@platform/linking/memory'));
@@ -89,4 +91,63 @@ describe('the widget cards', () => {
         .map((request) => request.variables),
     ).toEqual([{ first: 10 }, { first: 10, after: '10' }]);
   });
+
+  test('an item added at the head does not stop the paging: every card comes once, in order', async () => {
+    const seeded = seedCards(34);
+    await renderSignedInFeed(platform.current, <WidgetsScreen withoutHeader />);
+    await screen.findByTestId('widget-w1', {}, { timeout: 8000 });
+    seeded.unshift({ ...seeded[2], id: 'w-new', title: 'Just added' });
+    const list = () => screen.getByTestId('widgets-list');
+    for (let page = 1; page <= 3; page++) {
+      const held = list().props.data.length;
+      act(() => list().props.onEndReached());
+      await waitFor(() => expect(list().props.data.length).toBeGreaterThan(held));
+    }
+    expect(list().props.data.map((widget: WidgetRecord) => widget.id)).toEqual(
+      seeded.filter((widget) => widget.id !== 'w-new').map((widget) => widget.id),
+    );
+  });
+
+  test('a page that arrives after a refresh replaced the list is dropped, leaving no gap', async () => {
+    const seeded = seedCards(40);
+    let paged: PaginatedQueryResult<WidgetRecord> | undefined;
+    function Probe() {
+      paged = usePaginatedQuery<WidgetRecord>({ query: GET_WIDGET, limit: 10 });
+      return null;
+    }
+    await renderSignedInFeed(platform.current, <Probe />);
+    await waitFor(() => expect(paged?.data).toHaveLength(10), { timeout: 8000 });
+    await act(() => paged!.nextPage());
+    await waitFor(() => expect(paged?.data).toHaveLength(20));
+
+    platform.current.control.faults.add({
+      server: 'platform',
+      operation: 'Widget',
+      action: { kind: 'delay', ms: 600 },
+      times: 1,
+    });
+    let late: Promise<void> | undefined;
+    act(() => void (late = paged!.nextPage()));
+    await waitFor(() => expect(widgetProbes().at(-1)?.variables).toEqual({ first: 10, after: '20' }));
+    await act(() => paged!.refetch());
+    await waitFor(() => expect(paged?.data).toHaveLength(10));
+    await act(() => late!);
+
+    const ids = paged!.data!.map((widget) => widget.id);
+    expect(ids).toEqual(seeded.slice(0, ids.length).map((widget) => widget.id));
+    await act(() => paged!.nextPage());
+    await waitFor(() =>
+      expect(paged!.data!.map((widget) => widget.id)).toEqual(
+        seeded.slice(0, 20).map((widget) => widget.id),
+      ),
+    );
+  });
 });
+
+/** The seed's cards and more after them, up to `count`. */
+function seedCards(count: number) {
+  const seeded = platform.current.seed.widgets;
+  for (let index = seeded.length + 1; index <= count; index++)
+    seeded.push({ ...seeded[2], id: `w${index}`, title: `Card ${index}` });
+  return seeded;
+}
