@@ -1,5 +1,6 @@
 import { act, renderHook, waitFor } from '@testing-library/react-native';
 
+import { newCreateKey } from '@core/graphql';
 import { leaveApp } from '@test/leavePolicyHarness';
 import { platformServerPerTest } from '@test/platformServer';
 
@@ -134,11 +135,16 @@ test('a record is kept only when its file fields hold store objects uploaded for
   const { result } = await mount(() => useCreateExecution());
   await settle();
   const send = (files: string[]) =>
-    result.current('app-onboarding', 'node-onboarding', {
-      fullName: 'Ana',
-      idCard: files,
-      bank: { iban: 'ES00', proof: [] },
-    });
+    result.current(
+      'app-onboarding',
+      'node-onboarding',
+      {
+        fullName: 'Ana',
+        idCard: files,
+        bank: { iban: 'ES00', proof: [] },
+      },
+      newCreateKey(),
+    );
   await act(() => expect(send(['so-nobody-uploaded'])).rejects.toBeTruthy());
   expect(server.current.seed.hrApps.executions).toHaveLength(seeded);
   const answer = await act(() => send([]));

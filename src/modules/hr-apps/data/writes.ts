@@ -2,6 +2,7 @@ import { useCallback } from 'react';
 import { GraphQLError } from 'graphql';
 
 import { useGraphQLClient, useGraphQLMutation } from '@core/base';
+import { createKeyContext } from '@core/graphql';
 
 import {
   CREATE_EXECUTION_MUTATION,
@@ -11,14 +12,17 @@ import {
 import type { AppExecution } from '../types';
 import { useGetHrApps } from './queries';
 
-/** Sends one record of a node's form; rejects when the mutation fails. */
+/** Sends one record of a node's form under the act's create key; rejects when the mutation fails. */
 export function useCreateExecution() {
   const mutate = useGraphQLMutation<{ submitAppExecution?: AppExecution | null }>(
     CREATE_EXECUTION_MUTATION,
   );
   return useCallback(
-    (appId: string, nodeId: string, executionData: Record<string, unknown>) =>
-      mutate({ variables: { input: { appId, nodeId, executionData } } }),
+    (appId: string, nodeId: string, executionData: Record<string, unknown>, createKey: string) =>
+      mutate({
+        variables: { input: { appId, nodeId, executionData } },
+        context: createKeyContext(createKey),
+      }),
     [mutate],
   );
 }

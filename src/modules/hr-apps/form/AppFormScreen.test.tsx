@@ -7,6 +7,7 @@ import type { MemoryDocumentPicker } from '@platform/documentPicker/memory';
 import { fileTransfer } from '@platform/fileTransfer';
 import type { MemoryFileTransfer } from '@platform/fileTransfer/memory';
 import { renderLeaveScreen, sent } from '@test/leavePolicyHarness';
+import { loseNextAnswer, pressTwice } from '@test/onePress';
 import { platformServerPerTest } from '@test/platformServer';
 
 import { useGetMyExecutions } from '../data';
@@ -119,6 +120,42 @@ test('a sent form uploads each file field as store objects of the app, in place,
   fireEvent.press(screen.getByText('Back'));
   await waitFor(() => expect(screen.getByTestId('my-records')).toHaveTextContent('1'));
   expect(screen.queryByText('Full name')).toBeNull();
+});
+
+test('two presses of Send before any redraw upload each file once and make one record', async () => {
+  await openForm('app-onboarding', 'Onboarding');
+  await fillOnboarding();
+  const seeded = server.current.seed.hrApps.executions.length;
+  pressTwice(screen.getByText('Send'));
+  await screen.findByTestId('form-confirmation', {}, { timeout: 15000 });
+  await settle();
+  expect(sent(server.current, 'SubmitExecution')).toHaveLength(1);
+  expect(transfer.uploads).toHaveLength(2);
+  expect(server.current.seed.hrApps.executions).toHaveLength(seeded + 1);
+  expect(screen.queryByTestId('form-error')).toBeNull();
+});
+
+test('a record whose answer was lost is made once when the person sends again', async () => {
+  await openForm('app-suggestions', 'Suggestion box');
+  await screen.findByText('Anonymous form', {}, { timeout: 15000 });
+  fireEvent.changeText(firstInput(), 'A quiet room');
+  const seeded = server.current.seed.hrApps.executions.length;
+  loseNextAnswer(server.current, 'SubmitExecution');
+  await send();
+  await screen.findByTestId('form-error', {}, { timeout: 15000 });
+  expect(server.current.seed.hrApps.executions).toHaveLength(seeded + 1);
+
+  fireEvent.press(screen.getByText('Ok'));
+  await settle();
+  expect(firstInput().props.value).toBe('A quiet room');
+  await send();
+  await screen.findByTestId('form-confirmation', {}, { timeout: 15000 });
+  expect(server.current.seed.hrApps.executions).toHaveLength(seeded + 1);
+  const keys = sent(server.current, 'SubmitExecution').map(
+    (request) => request.headers['idempotency-key'],
+  );
+  expect(keys).toEqual([keys[0], keys[0]]);
+  expect(keys[0]).toBeTruthy();
 });
 
 test.each([

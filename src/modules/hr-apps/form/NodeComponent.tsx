@@ -1,5 +1,6 @@
 import { useCallback } from 'react';
 
+import { useCreateKey } from '@core/graphql';
 import { useTranslation } from '@core/i18n';
 import { Divider } from '@core/index';
 import {
@@ -57,17 +58,20 @@ export function NodeComponent({ node, appId, onConfirmation, onError }: NodeComp
   const createExecution = useCreateExecution();
   const refetchMyExecutions = useRefetchMyExecutions();
   const refetchHrApps = useRefetchHrApps();
+  const createKey = useCreateKey();
 
   const submit = useCallback(
     async (values: FormValues) => {
       try {
         const uploaded = await uploadFiles();
-        await createExecution(appId, node.id, executionDataOf(values, uploaded));
+        await createExecution(appId, node.id, executionDataOf(values, uploaded), createKey.take());
       } catch {
-        // The form keeps its values and picked files; sending again uploads them again.
+        // The form keeps its values and picked files; sending again uploads them again, and the
+        // same key keeps a record the lost answer had made from being made twice.
         onError();
         return;
       }
+      createKey.done();
       refetchMyExecutions();
       refetchHrApps();
       onConfirmation();
@@ -75,6 +79,7 @@ export function NodeComponent({ node, appId, onConfirmation, onError }: NodeComp
     [
       uploadFiles,
       createExecution,
+      createKey,
       appId,
       node.id,
       refetchMyExecutions,
