@@ -14,10 +14,12 @@ export function findChromium(): string {
   throw new Error('chromium not found on PATH; install it or set CHROMIUM_PATH');
 }
 
-export function launchBrowser(): Promise<Browser> {
+/** Headless Chromium; with `proxy`, every request, loopback ones too, goes through it. */
+export function launchBrowser(options: { proxy?: string } = {}): Promise<Browser> {
   return chromium.launch({
     executablePath: findChromium(),
     headless: true,
+    proxy: options.proxy ? { server: options.proxy } : undefined,
     args: [
       '--disable-gpu',
       '--disable-quic',

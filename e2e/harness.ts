@@ -3,6 +3,7 @@ import { after, afterEach, before } from 'node:test';
 import type { Browser, Page } from 'playwright-core';
 
 import { DEMO_EMAIL, DEMO_PASSWORD } from '../dev/platform/seed/account';
+import { saveFailedPages, type WatchedPage } from './artifacts';
 import { launchBrowser } from './browser';
 import { startPreview, type Preview } from './preview';
 
@@ -61,21 +62,39 @@ async function guard(page: Page, faults: string[], failingPaths: Set<string>): P
   page.on('pageerror', (error) => faults.push(`uncaught: ${error.message}`));
 }
 
-/** One served preview and one browser for the test file that calls this at its top. */
+/** Everything the page printed, kept for the artifacts of a journey that fails. */
+function watch(page: Page): WatchedPage {
+  const consoleLines: string[] = [];
+  page.on('console', (message) => consoleLines.push(`${message.type()}: ${message.text()}`));
+  page.on('pageerror', (error) => consoleLines.push(`uncaught: ${error.stack ?? error.message}`));
+  return { page, consoleLines };
+}
+
+/**
+ * One served preview and one browser for the test file that calls this at its top; each page is
+ * a browser context of its own, closed when its test ends. A test that fails leaves its pages'
+ * screenshots and console under e2e/artifacts/.
+ */
 export function previewInBrowser(): Harness {
   let preview: Preview | undefined;
   let browser: Browser | undefined;
   let faults: string[] = [];
+  let pages: WatchedPage[] = [];
   const failingPaths = new Set<string>();
   before(async () => {
     preview = await startPreview();
     previews.set(preview.url, preview);
-    browser = await launchBrowser();
+    browser = await launchBrowser({ proxy: preview.proxy });
   });
-  afterEach(() => {
+  afterEach(async (test) => {
     const seen = faults;
+    const opened = pages;
     faults = [];
+    pages = [];
     failingPaths.clear();
+    const failed = !test.passed || seen.length > 0;
+    if (failed) await saveFailedPages(test.fullName, opened, seen);
+    await Promise.all(opened.map(({ page }) => page.context().close()));
     assert.deepEqual(seen, [], 'the page kept to this machine and printed no error or warning');
   });
   after(async () => {
@@ -92,6 +111,7 @@ export function previewInBrowser(): Harness {
     newPage: async () => {
       if (!browser) throw new Error('the browser starts before the first test');
       const page = await browser.newPage();
+      pages.push(watch(page));
       await guard(page, faults, failingPaths);
       return page;
     },

@@ -10,9 +10,10 @@ test('a post written from the header with a mention from the strip and a hashtag
   await signInAsDemo(page, harness.preview.url);
   await page.getByTestId('home-header-create').click({ timeout: 30000 });
   const postRow = page.getByTestId('create-content-post');
-  if (await postRow.isVisible().catch(() => false)) await postRow.click();
-
   const input = page.getByTestId('creation-content-input');
+  // The header opens the create sheet, or the writer at once when a post is all one may create.
+  await postRow.or(input).first().waitFor({ timeout: 15000 });
+  if (await postRow.isVisible()) await postRow.click();
   await input.waitFor({ timeout: 15000 });
   // The media sheet opens on its own a moment after the screen, once the create sheet has gone:
   // the writer taps above it to close it.

@@ -1,0 +1,48 @@
+import { mkdirSync, writeFileSync } from 'node:fs';
+import { basename, join, relative } from 'node:path';
+import type { Page } from 'playwright-core';
+
+/** Where a failed journey leaves what its pages showed; git ignores it, each run starts it empty. */
+export const ARTIFACTS_DIR = join(__dirname, 'artifacts');
+
+/** A page of the running test with every line its console printed. */
+export interface WatchedPage {
+  page: Page;
+  consoleLines: string[];
+}
+
+const slug = (text: string) =>
+  text
+    .toLowerCase()
+    .replace(/[^a-z0-9]+/g, '-')
+    .replace(/^-|-$/g, '')
+    .slice(0, 80);
+
+/**
+ * Saves each page's screenshot and console, and the faults the harness saw, in a folder named by
+ * the journey file and test, and prints where.
+ */
+export async function saveFailedPages(
+  testName: string,
+  pages: readonly WatchedPage[],
+  faults: readonly string[],
+): Promise<void> {
+  const journey = basename(process.argv[1] ?? 'journey').replace(/\.e2e\.ts$/, '');
+  const folder = join(ARTIFACTS_DIR, `${journey}--${slug(testName)}`);
+  mkdirSync(folder, { recursive: true });
+  if (faults.length > 0) writeFileSync(join(folder, 'faults.txt'), `${faults.join('\n')}\n`);
+  await Promise.all(
+    pages.map(async ({ page, consoleLines }, index) => {
+      const name = `page-${index + 1}`;
+      let shot = '';
+      try {
+        await page.screenshot({ path: join(folder, `${name}.png`), timeout: 10000 });
+      } catch (error) {
+        shot = `no screenshot: ${String(error)}\n`;
+      }
+      const lines = [`url: ${page.url()}`, shot, ...consoleLines].filter(Boolean);
+      writeFileSync(join(folder, `${name}.console.txt`), `${lines.join('\n')}\n`);
+    }),
+  );
+  console.log(`The pages of "${testName}" are saved in ${relative(process.cwd(), folder)}/`);
+}
