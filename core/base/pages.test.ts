@@ -1,4 +1,10 @@
-import { MERGE_FAILURE, mergePages, NO_DEFINITION_KEY, PaginatedQueryOrder } from './pages';
+import {
+  joinHeadPage,
+  MERGE_FAILURE,
+  mergePages,
+  NO_DEFINITION_KEY,
+  PaginatedQueryOrder,
+} from './pages';
 
 const edge = (cursor: string) => ({ cursor, node: { id: cursor } });
 const answer = (cursors: string[], hasNextPage = true) => ({
@@ -129,5 +135,30 @@ describe('mergePages', () => {
       PaginatedQueryOrder.Ascending,
     ) as typeof stored;
     expect(merged.list.edges[0]).toBe(stored.list.edges[0]);
+  });
+});
+
+describe('joinHeadPage', () => {
+  test.each([
+    [
+      'new items go before the stored list, which keeps every row',
+      ['c', 'd', 'e'],
+      ['a', 'b', 'c'],
+      ['a', 'b', 'c', 'd', 'e'],
+    ],
+    ['nothing new keeps the rows', ['a', 'b', 'c'], ['a', 'b'], ['a', 'b', 'c']],
+    ['a page with none of the rows replaces them', ['x', 'y'], ['a', 'b'], ['a', 'b']],
+  ])('%s', (_case, stored, incoming, expected) => {
+    expect(nodes(joinHeadPage(answer(stored), answer(incoming))!)).toEqual(expected);
+  });
+
+  test('keeps whether more follow from the stored list, the rest from the fresh page', () => {
+    const stored = answer(['b', 'c'], true);
+    const fresh = {
+      list: { ...answer(['a', 'b'], false).list, pageInfo: { hasNextPage: false, total: 12 } },
+    };
+    expect(joinHeadPage(stored, fresh)).toMatchObject({
+      list: { pageInfo: { hasNextPage: true, total: 12 } },
+    });
   });
 });

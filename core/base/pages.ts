@@ -147,3 +147,33 @@ export function mergePages(
   if (!path) throw new Error(MERGE_FAILURE);
   return replaceAt(incoming, path, { ...page, edges }) as Data;
 }
+
+/**
+ * Puts what a fresh first page holds before the stored list's first item at the list's head,
+ * keeping every stored item after it (a new item arrived: the list grows by it, never back to
+ * one page). A first page that holds none of the stored items means more arrived than a page:
+ * the list becomes that page, as a gap would open below it otherwise. The rest of the answer
+ * (totals, counts) is the fresh page's; whether more follow is the stored list's.
+ */
+export function joinHeadPage(
+  previous: Data | null | undefined,
+  incoming: Data | null | undefined,
+  { definitionKey, resultExtractor }: ConnectionPlace = {},
+): Data | null | undefined {
+  const key = definitionKey ?? firstRootField(incoming);
+  if (key === undefined) throw new Error(NO_DEFINITION_KEY);
+  const page = connectionUnder(incoming, key, resultExtractor);
+  const stored = connectionUnder(previous, key, resultExtractor);
+  if (!previous || !stored?.edges?.length || !page?.edges) return incoming;
+  const firstHeld = page.edges.findIndex((edge) =>
+    stored.edges.some((held) => sameEdge(held, edge)),
+  );
+  if (firstHeld < 0) return incoming;
+  const path = pathTo({ [key]: previous[key] }, stored);
+  if (!path) throw new Error(MERGE_FAILURE);
+  return replaceAt(previous, path, {
+    ...page,
+    edges: page.edges.slice(0, firstHeld).concat(stored.edges),
+    pageInfo: { ...page.pageInfo, hasNextPage: stored.pageInfo.hasNextPage },
+  }) as Data;
+}

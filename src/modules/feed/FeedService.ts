@@ -168,7 +168,9 @@ export class FeedService {
   register(instance: FeedInstance): void {
     if (this.registrations.includes(instance)) return;
     this.registrations.push(instance);
-    if (this.declarationsSubject.getValue().some((declaration) => declaration.key === instance.key)) {
+    if (
+      this.declarationsSubject.getValue().some((declaration) => declaration.key === instance.key)
+    ) {
       this.declaredRegistrations.add(instance);
     }
     this.publishActive();

@@ -232,7 +232,8 @@ async function renderBell(onPress?: () => void) {
 }
 
 describe('a new notification', () => {
-  test("refreshes the list's first ten and the bell's count", async () => {
+  /** The event service of the signed-in person, heard on the "account" channel. */
+  async function connectEvents() {
     const session = platform().signIn();
     const events = new QuorvaneEventService(
       { url: standIns.current.events.url, version: '7' },
@@ -241,6 +242,55 @@ describe('a new notification', () => {
     events.subscribe('account');
     events.connect(session.accessToken);
     await waitUntil(() => standIns.current.events.subscribedChannels().includes('account'));
+    return events;
+  }
+  const notify = () =>
+    standIns.current.control.run('colleague.notify', {
+      actorId: '303',
+      type: 'new_comment_to_post_owner',
+      message: 'commented on your post',
+      postId: 'p3',
+    });
+
+  test('joins the head of an open list of 40 rows without cutting it back to a page', async () => {
+    platform().seed.notifications.notifications.push(...unseen(45));
+    const events = await connectEvents();
+    try {
+      const { current } = await mountWithCount(
+        () => {
+          useNotificationEvents();
+          return {
+            list: useNotificationsPaginatedGraphQLQuery<NotificationRecord>({
+              query: getNotifications,
+              limit: 20,
+              variables: { applications: ALL },
+            }),
+          };
+        },
+        (children) => (
+          <EventSubscriptionContext.Provider value={events}>
+            {children}
+          </EventSubscriptionContext.Provider>
+        ),
+      );
+      await waitFor(() => expect(current.value.list.data).toHaveLength(20));
+      await act(() => current.value.list.nextPage());
+      await waitFor(() => expect(current.value.list.data).toHaveLength(40));
+      const before = current.value.list.data!.map((item) => item.id);
+
+      await notify();
+      await waitFor(() => expect(current.value.list.data).toHaveLength(41));
+      const after = current.value.list.data!;
+      expect(after[0]).toMatchObject({ notificationType: 'new_comment_to_post_owner' });
+      expect(after.slice(1).map((item) => item.id)).toEqual(before);
+      expect(current.value.list.moreDataAvailable).toBe(true);
+    } finally {
+      events.disconnect();
+    }
+  });
+
+  test("refreshes the list's first ten and the bell's count", async () => {
+    const events = await connectEvents();
     try {
       const { current } = await mountWithCount(
         () => {
@@ -262,12 +312,7 @@ describe('a new notification', () => {
       await waitFor(() => expect(countOf(current.value)).toBe(5));
       await waitFor(() => expect(current.value.list.data).toHaveLength(10));
 
-      await standIns.current.control.run('colleague.notify', {
-        actorId: '303',
-        type: 'new_comment_to_post_owner',
-        message: 'commented on your post',
-        postId: 'p3',
-      });
+      await notify();
       await waitFor(() => expect(countOf(current.value)).toBe(6));
       await waitFor(() =>
         expect(current.value.list.data?.[0]).toMatchObject({

@@ -128,7 +128,9 @@ describe('the widget cards', () => {
     });
     let late: Promise<void> | undefined;
     act(() => void (late = paged!.nextPage()));
-    await waitFor(() => expect(widgetProbes().at(-1)?.variables).toEqual({ first: 10, after: '20' }));
+    await waitFor(() =>
+      expect(widgetProbes().at(-1)?.variables).toEqual({ first: 10, after: '20' }),
+    );
     await act(() => paged!.refetch());
     await waitFor(() => expect(paged?.data).toHaveLength(10));
     await act(() => late!);

@@ -1,6 +1,6 @@
 import { useEffect, useMemo } from 'react';
 
-import { useGraphQLClient, useIncomingEvent } from '@core/base';
+import { joinHeadPage, useGraphQLClient, useIncomingEvent } from '@core/base';
 // Straight from its module: the push layer's index would load the native push library.
 import { useActiveApplications } from '@notifications/useActiveApplications';
 
@@ -23,7 +23,10 @@ export function usePendingNotifications() {
   );
 }
 
-/** On each new notification, the first page of the list and the unread count are asked again. */
+/**
+ * On each new notification, the first ten and the unread count are asked again; the new ones go
+ * at the head of the cached list, which keeps every page already loaded.
+ */
 export function useNotificationEvents(): void {
   const created = useIncomingEvent('notification.created');
   const client = useGraphQLClient();
@@ -32,12 +35,9 @@ export function useNotificationEvents(): void {
     const context = { headers: getNotificationsGraphQLHeaders() };
     const subscription = created.subscribe(() => {
       const refresh = async () => {
-        await client.query({
-          query: getNotifications,
-          variables: { first: 10, applications },
-          context,
-          fetchPolicy: 'network-only',
-        });
+        const head = { query: getNotifications, variables: { first: 10, applications } };
+        const { data } = await client.query({ ...head, context, fetchPolicy: 'no-cache' });
+        client.cache.updateQuery(head, (stored) => joinHeadPage(stored, data));
         await client.query({
           query: getPendingNotifications,
           variables: { applications },
