@@ -159,7 +159,7 @@ function LeavePolicyFooter({
   onApprove,
   onReject,
 }: {
-  onApprove: () => void;
+  onApprove: () => unknown;
   onReject: () => void;
 }) {
   const order = useLeavePolicyItem();

@@ -1,4 +1,4 @@
-import { useCallback, useState } from 'react';
+import { useCallback } from 'react';
 import { Pressable, StyleSheet, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
@@ -11,6 +11,7 @@ import {
   ZentrelRoute,
   getColorValue,
   useNavigate,
+  usePressGuard,
 } from '@core/index';
 import { useTranslation } from '@core/i18n';
 
@@ -21,32 +22,26 @@ import { useLeavePolicyOrderStatusStore } from '../../stores/handOver';
 
 /**
  * Approves an order and waits for the answer: `onApproved` runs on success; a failure shows the
- * failure toast and the order stays as it was. A second press while one runs sends nothing.
+ * failure toast and the order stays as it was. The press that runs it holds the next ones.
  */
 export function useApproveAndConfirm(onApproved: () => void) {
   const approve = useApproveOrder();
   const refetchOrder = useRefetchLeavePolicyOrder();
   const reportFailure = useTransactionalErrorHandler();
   const setLeavePolicyOrder = useLeavePolicyOrderStatusStore((state) => state.setLeavePolicyOrder);
-  const [busy, setBusy] = useState(false);
-  const run = useCallback(
+  return useCallback(
     async (order: LeavePolicyOrder) => {
-      if (busy) return;
       setLeavePolicyOrder({ leavePolicyOrder: order });
-      setBusy(true);
       try {
         await approve({ orderId: order.id });
         refetchOrder(order.id);
         onApproved();
       } catch (error) {
         reportFailure(error);
-      } finally {
-        setBusy(false);
       }
     },
-    [busy, approve, refetchOrder, onApproved, reportFailure, setLeavePolicyOrder],
+    [approve, refetchOrder, onApproved, reportFailure, setLeavePolicyOrder],
   );
-  return [run, busy] as const;
 }
 
 /** Stores the order and opens the rejection reason. */
@@ -76,7 +71,7 @@ export function LeavePolicyApproverFooter({
   const translate = useTranslation('modules.recognition.components.recognitionItem.actions');
   const openRejection = useOpenRejection();
   const showModal = useCallback(() => setShowModal(true), [setShowModal]);
-  const [approve, busy] = useApproveAndConfirm(showModal);
+  const approval = usePressGuard(useApproveAndConfirm(showModal));
   const primary = String(getColorValue('primary.primary.base'));
   return (
     <View style={[styles.footer, { paddingBottom: insets.bottom }]} testID="decision-footer">
@@ -91,9 +86,10 @@ export function LeavePolicyApproverFooter({
         </Text>
       </Pressable>
       <Pressable
-        style={[styles.half, { backgroundColor: primary }, busy && styles.busy]}
-        onPress={() => void approve(order)}
-        disabled={busy}
+        style={[styles.half, { backgroundColor: primary }, approval.busy && styles.busy]}
+        onPress={() => approval.press(order)}
+        disabled={approval.busy}
+        accessibilityState={{ disabled: approval.busy, busy: approval.busy }}
         testID="footer-approve"
       >
         <Icon name="check" size={FOOTER_ICON} color="white" />

@@ -103,7 +103,7 @@ export function LeavePoliciesInReview() {
   useIfNeedRefreshList(fullRefresh);
   useRefreshOnFocus(loading, clearPulled, fullRefresh);
   const showNotice = useCallback(() => setNoticeVisible(true), []);
-  const [approve] = useApproveAndConfirm(showNotice);
+  const approve = useApproveAndConfirm(showNotice);
   const openRejection = useOpenRejection();
   const closeNotice = () => {
     setNoticeVisible(false);
@@ -143,7 +143,7 @@ export function LeavePoliciesInReview() {
               <Divider />
               <LeavePolicyItem.Footer
                 onReject={() => openRejection(item)}
-                onApprove={() => void approve(item)}
+                onApprove={() => approve(item)}
               />
             </LeavePolicyItem.Root>
           )}

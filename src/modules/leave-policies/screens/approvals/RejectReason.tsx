@@ -2,7 +2,7 @@ import { useState } from 'react';
 import { Keyboard, Pressable, ScrollView, StyleSheet, TextInput, View } from 'react-native';
 
 import { useTransactionalErrorHandler } from '@core/base';
-import { Icon, Screen, Spinner, Text, useGoBack } from '@core/index';
+import { Icon, Screen, Spinner, Text, useGoBack, usePressGuard } from '@core/index';
 import { useTranslation } from '@core/i18n';
 import { HorizontalLine } from '@modules/recognition';
 
@@ -24,24 +24,21 @@ export function LeavePolicyRejectReasonScreen() {
   const reportFailure = useTransactionalErrorHandler();
   const [reason, setReason] = useState('');
   const [confirmed, setConfirmed] = useState(false);
-  const [busy, setBusy] = useState(false);
-  if (!order) return null;
-
-  const send = async () => {
-    // One press, one request: the button stays busy until the answer.
-    if (busy) return;
-    setBusy(true);
+  const sending = usePressGuard(async () => {
+    if (!order) return;
     try {
-      await reject({ orderId: order.id, rejectedReason: reason });
+      await reject({ orderId: order.id, rejectedReason: reason.trim() });
       refetchOrder(order.id);
       setConfirmed(true);
     } catch (error) {
       reportFailure(error);
-    } finally {
-      setBusy(false);
     }
-  };
-  const enabled = reason.length > 0 && !busy;
+  });
+  if (!order) return null;
+
+  const busy = sending.busy;
+  // A reason of spaces alone says nothing.
+  const enabled = reason.trim().length > 0 && !busy;
   const leave = () => {
     setConfirmed(false);
     goBack();
@@ -77,7 +74,7 @@ export function LeavePolicyRejectReasonScreen() {
         <Pressable
           style={[styles.button, { backgroundColor: enabled ? '#0070C9' : '#BCBCBC' }]}
           disabled={!enabled}
-          onPress={() => void send()}
+          onPress={() => sending.press()}
           accessibilityState={{ disabled: !enabled, busy }}
           testID="reject-send"
         >

@@ -1,6 +1,7 @@
 import { act, fireEvent, screen, waitFor, within } from '@testing-library/react-native';
 
 import { openedRoute, renderLeaveScreen, sent } from '@test/leavePolicyHarness';
+import { pressTwice } from '@test/onePress';
 import { platformServerPerTest } from '@test/platformServer';
 
 import { TimeOffHomeScreen } from '../home/TimeOffHomeScreen';
@@ -65,8 +66,9 @@ describe('the pending approvals', () => {
   it('an approval waits for its answer, then the notice; closing it drops the card and the count', async () => {
     const { failures } = await openApprovals();
     const card = screen.getByTestId(FIRST_PENDING);
-    fireEvent.press(within(card).getByTestId('approve-button'));
+    pressTwice(within(card).getByTestId('approve-button'));
     expect(await screen.findByTestId('confirmation-modal')).toBeTruthy();
+    expect(sent(server.current, 'ApproveLeavePolicyOrder')).toHaveLength(1);
     expect(screen.getByText('You approved the Vacation request of Valentina Ruiz.')).toBeTruthy();
     expect(screen.getByTestId(FIRST_PENDING)).toBeTruthy();
     fireEvent.press(screen.getByTestId('confirmation-close'));
@@ -97,8 +99,7 @@ describe('a rejection', () => {
     expect(screen.getByTestId('reject-send').props.accessibilityState.disabled).toBe(true);
     fireEvent.changeText(reason, 'x'.repeat(121));
     expect(screen.getByText('120 / 120')).toBeTruthy();
-    fireEvent.press(screen.getByTestId('reject-send'));
-    fireEvent.press(screen.getByTestId('reject-send'));
+    pressTwice(screen.getByTestId('reject-send'));
     await screen.findByText('You rejected the Vacation request of Valentina Ruiz.');
     expect(sent(server.current, 'RejectLeavePolicyOrder')).toHaveLength(1);
     expect(sent(server.current, 'RejectLeavePolicyOrder')[0].variables).toEqual({
@@ -113,15 +114,34 @@ describe('a rejection', () => {
   it('refused shows the failure, keeps the reason and sends it again on the next press', async () => {
     const { failures } = await openApprovals();
     fireEvent.press(within(screen.getByTestId(FIRST_PENDING)).getByTestId('reject-button'));
-    fireEvent.changeText(await screen.findByTestId('reject-reason'), ' ');
+    fireEvent.changeText(await screen.findByTestId('reject-reason'), 'Overlaps the audit');
     refuse('RejectLeavePolicyOrder');
     fireEvent.press(screen.getByTestId('reject-send'));
     await waitFor(() => expect(failures).toHaveLength(1));
-    expect(screen.getByTestId('reject-reason').props.value).toBe(' ');
+    expect(screen.getByTestId('reject-reason').props.value).toBe('Overlaps the audit');
     fireEvent.press(screen.getByTestId('reject-send'));
     expect(await screen.findByTestId('confirmation-modal')).toBeTruthy();
     expect(sent(server.current, 'RejectLeavePolicyOrder')).toHaveLength(2);
   });
+
+  it.each([[' '], ['\n\t  ']])(
+    'refuses a reason of spaces alone (%j) and sends nothing',
+    async (blank) => {
+      await openApprovals();
+      fireEvent.press(within(screen.getByTestId(FIRST_PENDING)).getByTestId('reject-button'));
+      fireEvent.changeText(await screen.findByTestId('reject-reason'), blank);
+      expect(screen.getByTestId('reject-send')).toBeDisabled();
+      fireEvent.press(screen.getByTestId('reject-send'));
+      await settle();
+      expect(sent(server.current, 'RejectLeavePolicyOrder')).toEqual([]);
+      fireEvent.changeText(screen.getByTestId('reject-reason'), `${blank}Overlaps the audit `);
+      fireEvent.press(screen.getByTestId('reject-send'));
+      expect(await screen.findByTestId('confirmation-modal')).toBeTruthy();
+      expect(sent(server.current, 'RejectLeavePolicyOrder')[0].variables).toEqual({
+        input: { orderId: '5026', rejectedReason: 'Overlaps the audit' },
+      });
+    },
+  );
 });
 
 it('a card opens the order as its approver', async () => {

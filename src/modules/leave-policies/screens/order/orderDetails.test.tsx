@@ -3,6 +3,7 @@ import { Pressable, Text } from 'react-native';
 
 import { ZentrelRoute, useNavigate } from '@core/index';
 import { openedRoute, renderLeaveScreen, sent } from '@test/leavePolicyHarness';
+import { pressTwice } from '@test/onePress';
 import { platformServerPerTest } from '@test/platformServer';
 
 import { LeavePolicyOrderDetails } from './LeavePolicyOrderDetails';
@@ -132,10 +133,11 @@ describe('an approver', () => {
     await openOrder({ orderId: '5026', isApprover: true });
     const footer = await screen.findByTestId('decision-footer');
     expect(screen.queryByTestId('order-menu')).toBeNull();
-    fireEvent.press(within(footer).getByTestId('footer-approve'));
+    pressTwice(within(footer).getByTestId('footer-approve'));
     expect(
       await screen.findByText('You approved the Vacation request of Valentina Ruiz.'),
     ).toBeTruthy();
+    expect(sent(server.current, 'ApproveLeavePolicyOrder')).toHaveLength(1);
     fireEvent.press(screen.getByTestId('confirmation-accept'));
     await settle();
     await waitFor(() => expect(screen.queryByTestId('decision-footer')).toBeNull());

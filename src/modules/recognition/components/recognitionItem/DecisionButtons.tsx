@@ -1,10 +1,11 @@
 import { Pressable, StyleSheet, Text } from 'react-native';
 
-import { Icon } from '@core/index';
+import { Icon, usePressGuard } from '@core/index';
 import { useTranslation } from '@core/i18n/translation';
 
 export interface DecisionButtonProps {
-  onPress?: () => void;
+  /** May return a promise: the button takes no further press until it settles. */
+  onPress?: () => unknown;
   /** Colours icon and label alike. */
   color?: string;
   /** The icon's size; the label is 0.65 of it. */
@@ -28,18 +29,21 @@ function DecisionButton({
 }: {
   icon: string;
   label: string;
-  onPress?: () => void;
+  onPress?: () => unknown;
   iconColor?: string;
   labelColor: string;
   size?: number;
   padded: boolean;
   testID: string;
 }) {
+  const { press, busy } = usePressGuard(onPress);
   return (
     <Pressable
-      onPress={onPress}
+      onPress={() => press()}
+      disabled={busy}
       style={[styles.button, padded ? styles.padded : undefined]}
       accessibilityRole="button"
+      accessibilityState={{ disabled: busy, busy }}
       testID={testID}
     >
       <Icon name={icon} size={size ?? DEFAULT_ICON} color={iconColor} />
