@@ -11,7 +11,7 @@ import { startChatStandIn, type ChatStandIn } from '@dev/chat/server';
 import { StandInControl } from '@dev/standIn/control';
 import type { FaultRule } from '@dev/standIn/faults';
 
-import { startChatStore } from './messengerFixtures';
+import { makeChatStorage, startChatStore } from './messengerFixtures';
 
 const HOST_TOKEN_PREFIX = 'host-token-';
 
@@ -132,16 +132,18 @@ export function seedChatChannel(
 }
 
 /**
- * A started chat store signed in as the seeded user: the profile stored as the current user.
+ * A started chat store signed in as the seeded user: the profile stored as the current user. A
+ * store started again on the storage of an earlier one restores what that one wrote.
  * The breadcrumbs of the in-memory crash reporter list every action that reached the reducers.
  */
 export async function startSignedInChatStore(
   chat: ReturnType<typeof chatServerPerTest>,
   userId = '101',
   state: PartialGlobalState = {},
+  storage?: ReturnType<typeof makeChatStorage>,
 ) {
   const user = await chat.signIn(userId);
-  const started = await startChatStore(state);
+  const started = await startChatStore(state, {}, storage);
   started.store.dispatch({ type: 'RECEIVED_ME', data: user });
   return { ...started, user };
 }

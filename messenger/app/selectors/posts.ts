@@ -83,6 +83,14 @@ export const isPostSelected = (state: GlobalState, postId: string) =>
 export const isPostIdSending = (state: GlobalState, postId: string) =>
   state.entities.posts.pendingPostIds.includes(postId);
 
+export type PostSendState = 'pending' | 'failed' | 'sent';
+
+/** Where an own send stands: on its way, failed (to try again), or on the server. */
+export function getPostSendState(state: GlobalState, postId: string): PostSendState {
+  if (isPostIdSending(state, postId)) return 'pending';
+  return getPost(state, postId)?.failed ? 'failed' : 'sent';
+}
+
 export const isRootPost = (state: GlobalState, postId: string) =>
   (getThreadForPost(state, postId)?.length ?? 0) > 0;
 

@@ -104,10 +104,10 @@ describe('the start-up clean-up', () => {
     },
   );
 
-  it('turns a send cut short into a failed one and keeps both in their block and the pending list', () => {
+  it('turns a send cut short into a failed one and keeps both in their block, none of them pending', () => {
     const [pending, failed] = tree.entities.posts.pendingPostIds as [string, string];
     for (const state of [first, second]) {
-      expect(state.entities.posts.pendingPostIds).toEqual([pending, failed]);
+      expect(state.entities.posts.pendingPostIds).toEqual([]);
       expect(state.entities.posts.posts[pending]).toMatchObject({
         id: pending,
         pending_post_id: pending,

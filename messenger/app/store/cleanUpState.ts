@@ -184,6 +184,17 @@ function collapsedThreads(entities: PartialGlobalState['entities']) {
   return isCollapsedThreadsEnabled(view as unknown as GlobalState);
 }
 
+/** Own sends the server never answered: still pending at the stop, or failed. */
+function unsentPosts(posts: Partial<PostsState>): Post[] {
+  const pending = new Set(posts.pendingPostIds ?? []);
+  return Object.values(posts.posts ?? {}).filter(
+    (post) =>
+      Boolean(post.pending_post_id) &&
+      post.id === post.pending_post_id &&
+      (post.failed === true || pending.has(post.id)),
+  );
+}
+
 /**
  * The state pruned for a start: never changes the given state. With `keepCurrent` the current
  * team's threads and the current channel's blocks are kept whole. `now` gives the local day.
@@ -226,6 +237,7 @@ export function cleanUpState<State extends PartialGlobalState>(
   ];
 
   const crt = collapsedThreads(entities);
+  const unsent = unsentPosts(previous);
   const posts: Dictionary<Post> = {};
   const postsInThread: Dictionary<string[]> = {};
   const reactions: PostsState['reactions'] = {};
@@ -265,13 +277,16 @@ export function cleanUpState<State extends PartialGlobalState>(
     if (replies) setOwn(postsInThread, id, replies);
   }
 
-  // A send cut short by a stop comes back as failed under its pending id, so the user can try
-  // again and the server, which knows the pending id, keeps one copy.
-  const pendingIds = (previous.pendingPostIds ?? []).filter((id) => {
-    const post = stored(posts, id);
-    if (post && !post.failed) setOwn(posts, id, { ...post, failed: true });
-    return post !== undefined;
-  });
+  // A send cut short by a stop comes back failed under its pending id, a reply too (which
+  // collapsed threads hold only in its thread), so the user can try again and the server, which
+  // knows the pending id, keeps one copy. Nothing is on its way any more: the list starts empty.
+  for (const post of unsent) {
+    setOwn(posts, post.id, post.failed ? post : { ...post, failed: true });
+    const replies = post.root_id ? (stored(postsInThread, post.root_id) ?? []) : [];
+    if (post.root_id && !replies.includes(post.id)) {
+      setOwn(postsInThread, post.root_id, [...replies, post.id]);
+    }
+  }
 
   // Block ids whose post was removed (or never held) would show nothing.
   for (const [channelId, blocks] of Object.entries(postsInChannel)) {
@@ -303,7 +318,7 @@ export function cleanUpState<State extends PartialGlobalState>(
         openGraph: previous.openGraph,
         selectedPostId: previous.selectedPostId,
         currentFocusedPostId: previous.currentFocusedPostId,
-        ...(previous.pendingPostIds?.length ? { pendingPostIds: pendingIds } : {}),
+        pendingPostIds: [],
       },
       files: { files, fileIdsByPostId },
       threads: { ...threads, counts: entities.threads?.counts },

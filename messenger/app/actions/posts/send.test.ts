@@ -1,5 +1,8 @@
 import { Ravivi4 } from '@messenger/client';
+import { getPostSendState } from '@messenger/selectors/posts';
 import type { Post } from '@messenger/types/records';
+import type { GlobalState, PartialGlobalState } from '@messenger/types/state';
+import { MAIN_TEAM_ID } from '@dev/chat/accountSeed';
 import { LAUNCH_CHANNEL_ID } from '@dev/chat/postSeed';
 import {
   chatServerPerTest,
@@ -9,7 +12,8 @@ import {
   takeChatActionTypes,
   waitForChatState,
 } from '@test/chatServer';
-import { chatPostsPage } from '@test/messengerFixtures';
+import { chatPostsPage, makeChatStorage } from '@test/messengerFixtures';
+import { waitFor } from '@test/realtime';
 
 import { PostTypes } from '@messenger/action_types';
 
@@ -21,6 +25,7 @@ import {
   handleNewPost,
   lastPostActions,
   removePost,
+  retryPost,
 } from './send';
 
 jest.mock('@platform/storage', () => jest.requireActual('@platform/storage/memory'));
@@ -193,6 +198,97 @@ describe('sending a post', () => {
       Object.values(store.getState().entities.posts.posts).map((post) => post.message),
     ).not.toContain('Never');
   });
+});
+
+describe('sends across a restart', () => {
+  // The channel was the last one visited, so the restart keeps its posts.
+  const visited = (collapsedThreads: boolean): PartialGlobalState => ({
+    views: {
+      team: { lastTeamId: MAIN_TEAM_ID, lastChannelForTeam: { [MAIN_TEAM_ID]: ['off-topic'] } },
+    },
+    entities: collapsedThreads
+      ? {
+          general: {
+            config: { FeatureFlagCollapsedThreads: 'true', CollapsedThreads: 'always_on' },
+          },
+        }
+      : {},
+  });
+  const messages = ['Cut short', 'Refused'];
+  const mine = (state: GlobalState) =>
+    Object.values(state.entities.posts.posts)
+      .filter((post) => messages.includes(post.message))
+      .sort((a, b) => messages.indexOf(a.message) - messages.indexOf(b.message));
+
+  it.each([
+    ['a post', false],
+    ['a reply with collapsed threads on', true],
+  ])(
+    '%s pending or failed at the stop comes back failed, and “Try Again” sends each once',
+    async (_name, collapsedThreads) => {
+      const storage = makeChatStorage();
+      const root = chat.server.seed.posts.find(
+        (post) => post.channel_id === 'off-topic' && !post.root_id,
+      ) as unknown as Post;
+      const first = await startSignedInChatStore(chat, '101', visited(collapsedThreads), storage);
+      first.store.dispatch(
+        chatPostsPage(PostTypes.RECEIVED_POSTS_IN_CHANNEL, 'off-topic', [root], { recent: true }),
+      );
+      const root_id = collapsedThreads ? root.id : '';
+      chat.fault('/api/v4/posts', { kind: 'drop' });
+      const cutShort = run(first.store, createPost(draft(messages[0]!, { root_id })));
+      await waitFor(() => chat.control.faults.list().length === 0);
+      chat.fault('/api/v4/posts', { kind: 'status', status: 500 });
+      expect(await run(first.store, createPost(draft(messages[1]!, { root_id })))).toEqual({
+        data: false,
+      });
+      for (;;) {
+        const written = (await storage.getItem('root')) as GlobalState | undefined;
+        if (written && mine(written).length === 2) break;
+        await new Promise((resolve) => setImmediate(resolve));
+      }
+
+      const { store } = await startSignedInChatStore(chat, '101', {}, storage);
+      const held = mine(store.getState());
+      expect(held.map((post) => [post.message, post.failed])).toEqual([
+        [messages[0], true],
+        [messages[1], true],
+      ]);
+      expect(store.getState().entities.posts.pendingPostIds).toEqual([]);
+      if (collapsedThreads) {
+        expect(store.getState().entities.posts.postsInThread[root.id]).toEqual(
+          expect.arrayContaining(held.map((post) => post.id)),
+        );
+      }
+      // Two presses each before any answer: one send each.
+      const presses = held.flatMap((post) => [
+        run(store, retryPost(post.id)),
+        run(store, retryPost(post.id)),
+      ]);
+      expect(held.map((post) => getPostSendState(store.getState(), post.id))).toEqual([
+        'pending',
+        'pending',
+      ]);
+      expect(await Promise.all(presses)).toEqual([
+        { data: true },
+        { data: false },
+        { data: true },
+        { data: false },
+      ]);
+      for (const message of messages) expect(sentBy(message)).toHaveLength(1);
+      const sent = mine(store.getState());
+      expect(sent.map((post) => getPostSendState(store.getState(), post.id))).toEqual([
+        'sent',
+        'sent',
+      ]);
+      expect(sent.map((post) => post.id).sort()).toEqual(
+        messages.map((message) => sentBy(message)[0]!.id).sort(),
+      );
+      // The stopped store's send ends when its connection does.
+      await chat.server.kill();
+      expect(await cutShort).toEqual({ data: false });
+    },
+  );
 });
 
 describe('editing, deleting and removing', () => {

@@ -76,8 +76,9 @@ export function createPost(post: PostDraft, files: FileInfo[] = []): ActionFunc<
     const pendingPostId = post.pending_post_id || `${getCurrentUserId(state)}:${now}`;
     if (isPostIdSending(state, pendingPostId)) return { data: true };
 
+    const { failed: _tried, ...unsent } = post;
     const newPost = {
-      ...post,
+      ...unsent,
       id: '',
       pending_post_id: pendingPostId,
       create_at: now,
@@ -130,6 +131,18 @@ export function createPost(post: PostDraft, files: FileInfo[] = []): ActionFunc<
       ),
     );
     return { data: true };
+  };
+}
+
+/**
+ * "Try Again" on a failed send: the post goes back on the pending list and is sent once under its
+ * pending id, however often it is pressed meanwhile. Anything but a failed post is left alone.
+ */
+export function retryPost(postId: string): ActionFunc<boolean> {
+  return async (dispatch, getState) => {
+    const post = getPost(getState(), postId);
+    if (!post?.failed) return { data: false };
+    return createPost(post)(dispatch, getState);
   };
 }
 
