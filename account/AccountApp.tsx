@@ -16,6 +16,7 @@ import { TranslucentStatusBar } from '@core/ui/screen/TranslucentStatusBar';
 import { newStorage } from './services';
 import { AuthenticationDataHolder, AuthenticationDataContext } from './context/AuthenticationData';
 import { TransactionalFailureReporter } from './context/failures';
+import { SessionWipe, SignedInCacheWipe } from './context/SessionWipe';
 import { AuthenticationConfigurationContext, OAuthContext } from './context/OAuthContext';
 import { makeApolloClient } from './graphql/makeApolloClient';
 import { useForegroundRefreshTokenLock } from './hooks/useForegroundRefreshTokenLock';
@@ -79,12 +80,13 @@ export function AccountApp({
       client,
       service,
       holder: new AuthenticationDataHolder({ domain: configuration.domain }),
+      wipe: new SessionWipe(),
       userId: follow(service.tokenData, (record) => record.user_id),
       platformId: follow(service.tokenData, (record) => record.platform_id),
       token: follow(service.tokenData, (record) => record.access_token),
     };
   });
-  const { service, client, configuration, holder } = owned;
+  const { service, client, configuration, holder, wipe } = owned;
   const localization = useLocalizationService();
   const [initialized, setInitialized] = useState(false);
   const [signedIn, setSignedIn] = useState(false);
@@ -92,6 +94,8 @@ export function AccountApp({
   useEffect(() => {
     service.onLogout(() => onLogout?.());
   }, [service, onLogout]);
+
+  useEffect(() => service.onSessionEnd(wipe.run), [service, wipe]);
 
   useEffect(() => {
     let bundle: { unsubscribe(): void } | undefined;
@@ -128,8 +132,9 @@ export function AccountApp({
 
   useForegroundRefreshTokenLock(ForegroundService, signedIn, service.ensureTokenRefreshed);
 
+  // The back end ended the session: it ends here as a sign-out does, whoever noticed first.
   const unauthorized = useCallback(() => {
-    service.logout().catch(() => undefined);
+    if (service.getToken()) void service.expire();
     onUnauthorized?.();
   }, [service, onUnauthorized]);
 
@@ -155,6 +160,7 @@ export function AccountApp({
         getToken={service.getToken}
         onUnauthorized={unauthorized}
       >
+        <SignedInCacheWipe wipe={wipe} />
         <OAuthContext.Provider value={service}>{children}</OAuthContext.Provider>
       </App>
     );

@@ -1,6 +1,6 @@
 import { gql, useApolloClient, type ApolloClient } from '@apollo/client';
 import { fireEvent, render, screen, waitFor } from '@testing-library/react-native';
-import { useContext } from 'react';
+import { useContext, type ReactNode } from 'react';
 import { Text, View } from 'react-native';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 
@@ -49,8 +49,11 @@ function SignedInBody({ onClient }: { onClient: (client: ApolloClient<unknown>) 
   );
 }
 
-/** The sign-in layer as the root component mounts it, against the stand-in at `graphqlUrl`. */
-export function renderAccountApp(graphqlUrl: string) {
+/**
+ * The sign-in layer as the root component mounts it, against the stand-in at `graphqlUrl`; `body`
+ * replaces the tests' signed-in body.
+ */
+export function renderAccountApp(graphqlUrl: string, body?: (onLogout: jest.Mock) => ReactNode) {
   const clients: ApolloClient<unknown>[] = [];
   const onLogout = jest.fn();
   const utils = render(
@@ -65,7 +68,7 @@ export function renderAccountApp(graphqlUrl: string) {
         experienciesQuery={EXPERIENCIES_QUERY}
         onLogout={onLogout}
       >
-        <SignedInBody onClient={(client) => clients.push(client)} />
+        {body ? body(onLogout) : <SignedInBody onClient={(client) => clients.push(client)} />}
       </AccountApp>
     </SafeAreaProvider>,
   );

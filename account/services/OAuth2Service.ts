@@ -60,6 +60,7 @@ export class OAuth2Service {
   private readonly errorsSubject = new Subject<Error>();
   private lastTokenData: StoredToken | undefined;
   private logoutCallback: (() => void) | undefined;
+  private sessionEndWork: (() => Promise<void>) | undefined;
   private refreshInFlight: Promise<boolean> | undefined;
   /** Counts sign-outs, so a refresh answered after one cannot bring the ended session back. */
   private sessionsEnded = 0;
@@ -95,6 +96,11 @@ export class OAuth2Service {
 
   onLogout(callback: () => void): void {
     this.logoutCallback = callback;
+  }
+
+  /** What must be gone of an ended session before anyone sees the sign-in screens again. */
+  onSessionEnd(work: () => Promise<void>): void {
+    this.sessionEndWork = work;
   }
 
   getToken = (): string | undefined => this.lastTokenData?.access_token;
@@ -140,7 +146,7 @@ export class OAuth2Service {
         if (session !== this.sessionsEnded) return false;
         const kind = sessionFailureKind(error);
         if (kind === 'refused' || kind === 'unauthorized') {
-          this.authenticationSubject.next(undefined);
+          await this.expire();
           return false;
         }
         this.errorsSubject.next(
@@ -183,8 +189,16 @@ export class OAuth2Service {
       // A token the back end no longer accepts is dead on the device too.
       if (sessionFailureKind(error) !== 'unauthorized') throw error;
     }
-    this.sessionsEnded += 1;
-    this.authenticationSubject.next(undefined);
+    await this.endSession();
+  };
+
+  /**
+   * Ends a session the back end no longer honours (a refused refresh, a forced sign-out) the way
+   * a sign-out does, without asking the back end.
+   */
+  expire = async (): Promise<void> => {
+    this.logoutCallback?.();
+    await this.endSession();
   };
 
   getRefreshIn(expiresTime: number): number {
@@ -193,6 +207,18 @@ export class OAuth2Service {
 
   getIsExpired(expiresTime: number): boolean {
     return this.getRefreshIn(expiresTime) <= 0;
+  }
+
+  /** Nothing of the ended session stays stored by the time the sign-in screens show. */
+  private async endSession(): Promise<void> {
+    this.sessionsEnded += 1;
+    const report = (prefix: string) => (error: unknown) =>
+      this.errorsSubject.next(prefixedError(prefix, error));
+    await Promise.all([
+      this.storage.deleteTokenData().catch(report('Error deleting token data from storage: ')),
+      this.sessionEndWork?.().catch(report('Error clearing the ended session: ')),
+    ]);
+    this.authenticationSubject.next(undefined);
   }
 
   private credentials(): OAuth2Configuration {
@@ -225,11 +251,6 @@ export class OAuth2Service {
         );
     } else {
       this.tokenDataSubject.next(undefined);
-      this.storage
-        .deleteTokenData()
-        .catch((error) =>
-          this.errorsSubject.next(prefixedError('Error deleting token data from storage: ', error)),
-        );
     }
   }
 
