@@ -3,7 +3,14 @@ import { Image, Pressable, StyleSheet, Text, View } from 'react-native';
 
 import { useMyId, useTransactionalErrorHandler } from '@core/base';
 import { RecognitionStatus } from '@core/graphql';
-import { Icon, useNavigate, useNavigation, ZentrelRoute, type IconType } from '@core/index';
+import {
+  Icon,
+  useNavigate,
+  useNavigation,
+  usePressGuard,
+  ZentrelRoute,
+  type IconType,
+} from '@core/index';
 import { useTranslation } from '@core/i18n/translation';
 import { images } from '@modules/assets';
 import {
@@ -77,7 +84,7 @@ export function RecognitionFooter({
       {withActionButtons && isInReview(recognition.status) ? (
         <View style={styles.controls}>
           <RejectButton onPress={openReject} />
-          <ApproveButton onPress={() => void approve()} />
+          <ApproveButton onPress={approve} />
         </View>
       ) : null}
     </View>
@@ -86,7 +93,8 @@ export function RecognitionFooter({
 
 interface WideButtonProps {
   label: string;
-  onPress: () => void;
+  /** May return a promise: the button takes no further press until it settles. */
+  onPress: () => unknown;
   primary?: boolean;
   icon?: string;
   iconType?: IconType;
@@ -104,11 +112,14 @@ function WideButton({
   testID,
 }: WideButtonProps) {
   const color = primary ? '#FFFFFF' : BLUE;
+  const { press, busy } = usePressGuard(onPress);
   return (
     <Pressable
       style={[styles.wide, primary ? styles.primary : styles.secondary]}
-      onPress={onPress}
+      onPress={() => press()}
+      disabled={busy}
       accessibilityRole="button"
+      accessibilityState={{ disabled: busy, busy }}
       testID={testID}
     >
       {icon ? <Icon name={icon} type={iconType ?? 'Feather'} size={24} color={color} /> : picture}
@@ -133,7 +144,7 @@ export function RecognitionFooterReviewActions({ onApprove }: { onApprove?: () =
         label={t('approve.text')}
         icon="check"
         primary
-        onPress={() => void approveThen()}
+        onPress={approveThen}
         testID="review-approve"
       />
     </View>

@@ -2,7 +2,7 @@ import { useState } from 'react';
 import { Pressable, ScrollView, StyleSheet, Text, TextInput, View } from 'react-native';
 
 import { useTransactionalErrorHandler } from '@core/base';
-import { Icon, Screen, useGoBack, useRoute } from '@core/index';
+import { Icon, Screen, useGoBack, usePressGuard, useRoute } from '@core/index';
 import { useTranslation } from '@core/i18n/translation';
 import { useRejectRecognition } from '@modules/recognition-base';
 import { ContentNotAvailable } from '@modules/ui';
@@ -28,22 +28,18 @@ export function RecoApprovalRejectScreen() {
   const goBack = useGoBack();
   const [observations, setObservations] = useState('');
   const [rejected, setRejected] = useState(false);
-  const [sending, setSending] = useState(false);
-
-  const handleRejectRecognition = async () => {
-    setSending(true);
+  const rejection = usePressGuard(async () => {
     try {
       await reject({ recognitionId, observations });
     } catch (error) {
       reportError(error);
       return;
-    } finally {
-      setSending(false);
     }
     setObservations('');
     setNeedRefresh(true);
     setRejected((shown) => !shown);
-  };
+  });
+  const sending = rejection.busy;
   const handleModalConfirm = () => {
     setRejected(false);
     goBack();
@@ -83,9 +79,9 @@ export function RecoApprovalRejectScreen() {
         <Pressable
           style={[styles.button, { backgroundColor: enabled ? BLUE : GREY }]}
           disabled={!enabled}
-          onPress={() => void handleRejectRecognition()}
+          onPress={() => rejection.press()}
           accessibilityRole="button"
-          accessibilityState={{ disabled: !enabled }}
+          accessibilityState={{ disabled: !enabled, busy: sending }}
           testID="reject-send"
         >
           <Icon name="x" size={24} color="#FFFFFF" />

@@ -2,6 +2,7 @@ import { act, fireEvent, screen, waitFor, within } from '@testing-library/react-
 import { RefreshControl } from 'react-native';
 
 import { BEFORE_FEED_SCREEN, renderFeedScreen } from '@test/feedScreenHarness';
+import { pressTwice } from '@test/onePress';
 import { platformServerPerTest } from '@test/platformServer';
 
 import { useRefreshListStore } from '../../approval/stores';
@@ -44,12 +45,13 @@ describe('the approvals screen', () => {
       ],
     );
     const card = within(screen.getByTestId('recognition-ra-2'));
-    fireEvent.press(card.getByTestId('approve-button'));
+    pressTwice(card.getByTestId('approve-button'));
     expect(
       await screen.findByText(
         'Sofía Castro recognised Tomás Herrera: the recognition is now published.',
       ),
     ).toBeTruthy();
+    expect(sent('approveRecognition')).toHaveLength(1);
     expect(served('ra-2').status).toBe('APPROVED');
     fireEvent.press(screen.getByTestId('confirmation-accept'));
     await waitFor(() => expect(listed('inReview')).toEqual(['ra-1', 'ra-3', 'ra-4', 'ra-5']));
@@ -154,13 +156,14 @@ describe('the approval detail', () => {
 
   test('approving confirms with the names, then sets the refresh flag and goes back', async () => {
     const harness = await openDetail({ recognition: 'ra-2' });
-    fireEvent.press(await screen.findByTestId('review-approve'));
+    pressTwice(await screen.findByTestId('review-approve'));
     expect(sent('recognition')[0].variables).toEqual({ id: 'ra-2', recognitionType: 'PEER' });
     expect(
       await screen.findByText(
         'Sofía Castro recognised Tomás Herrera: the recognition is now published.',
       ),
     ).toBeTruthy();
+    expect(sent('approveRecognition')).toHaveLength(1);
     fireEvent.press(screen.getByTestId('confirmation-close'));
     await waitFor(() => expect(harness.current()).toBe(BEFORE_FEED_SCREEN));
     expect(useRefreshListStore.getState().needRefresh).toBe(true);
@@ -207,12 +210,13 @@ describe('the reject screen', () => {
     expect(screen.getByTestId('reject-counter').props.children).toBe('120 / 120');
     fireEvent.changeText(field(), '   ');
     expect(send().props.accessibilityState.disabled).toBe(false);
-    fireEvent.press(send());
+    pressTwice(send());
     expect(
       await screen.findByText(
         'Camila Torres will be told why the recognition of Lucía Fernández was not approved.',
       ),
     ).toBeTruthy();
+    expect(sent('rejectRecognition')).toHaveLength(1);
     expect(served('ra-3')).toMatchObject({ status: 'REJECTED', approvalObservations: '   ' });
     expect(field().props.value).toBe('');
     expect(useRefreshListStore.getState().needRefresh).toBe(true);
