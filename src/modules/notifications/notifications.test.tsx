@@ -244,6 +244,26 @@ describe('a new notification', () => {
     await waitUntil(() => standIns.current.events.subscribedChannels().includes('account'));
     return events;
   }
+  /** The list of every product, `limit` a page, kept by the new-notification events. */
+  function mountListHearing(events: QuorvaneEventService, limit: number) {
+    return mountWithCount(
+      () => {
+        useNotificationEvents();
+        return {
+          list: useNotificationsPaginatedGraphQLQuery<NotificationRecord>({
+            query: getNotifications,
+            limit,
+            variables: { applications: ALL },
+          }),
+        };
+      },
+      (children) => (
+        <EventSubscriptionContext.Provider value={events}>
+          {children}
+        </EventSubscriptionContext.Provider>
+      ),
+    );
+  }
   const notify = () =>
     standIns.current.control.run('colleague.notify', {
       actorId: '303',
@@ -256,23 +276,7 @@ describe('a new notification', () => {
     platform().seed.notifications.notifications.push(...unseen(45));
     const events = await connectEvents();
     try {
-      const { current } = await mountWithCount(
-        () => {
-          useNotificationEvents();
-          return {
-            list: useNotificationsPaginatedGraphQLQuery<NotificationRecord>({
-              query: getNotifications,
-              limit: 20,
-              variables: { applications: ALL },
-            }),
-          };
-        },
-        (children) => (
-          <EventSubscriptionContext.Provider value={events}>
-            {children}
-          </EventSubscriptionContext.Provider>
-        ),
-      );
+      const { current } = await mountListHearing(events, 20);
       await waitFor(() => expect(current.value.list.data).toHaveLength(20));
       await act(() => current.value.list.nextPage());
       await waitFor(() => expect(current.value.list.data).toHaveLength(40));
@@ -292,23 +296,7 @@ describe('a new notification', () => {
   test("refreshes the list's first ten and the bell's count", async () => {
     const events = await connectEvents();
     try {
-      const { current } = await mountWithCount(
-        () => {
-          useNotificationEvents();
-          return {
-            list: useNotificationsPaginatedGraphQLQuery<NotificationRecord>({
-              query: getNotifications,
-              limit: 10,
-              variables: { applications: ALL },
-            }),
-          };
-        },
-        (children) => (
-          <EventSubscriptionContext.Provider value={events}>
-            {children}
-          </EventSubscriptionContext.Provider>
-        ),
-      );
+      const { current } = await mountListHearing(events, 10);
       await waitFor(() => expect(countOf(current.value)).toBe(5));
       await waitFor(() => expect(current.value.list.data).toHaveLength(10));
 
