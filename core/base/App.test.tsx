@@ -1,4 +1,4 @@
-import { screen, waitFor } from '@testing-library/react-native';
+import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { useContext, useEffect } from 'react';
 import { Text } from 'react-native';
 
@@ -8,6 +8,7 @@ import { platformServerPerTest } from '@test/platformServer';
 import type { GraphQLClient } from '@core/graphql';
 
 import { DeprecationErrorsContext } from './errorContexts';
+import { FUNDAMENTALS_RETRY_DELAYS, useFundamentalsFailure } from './fundamentals';
 import { EXPERIENCIES_QUERY } from './fundamentals.documents';
 import { useGraphQLClient } from './graphqlAccess';
 import { useMe, usePlatform } from './user';
@@ -18,6 +19,20 @@ function Signed() {
   const me = useMe();
   const current = usePlatform();
   return <Text>{`${me?.fullName ?? 'nobody'} @ ${current?.name ?? 'nowhere'}`}</Text>;
+}
+
+/** The signed-in user, or the start-up query's failure with its retry. */
+function StartProbe() {
+  const { failure, retry } = useFundamentalsFailure();
+  return failure ? <Text onPress={retry}>{`failed: ${failure.message}`}</Text> : <Signed />;
+}
+
+/** Lets the stand-in and the client talk while the test holds the clock's timers. */
+async function untilServed(condition: () => boolean): Promise<void> {
+  for (let turns = 0; !condition(); turns += 1) {
+    if (turns > 20000) throw new Error('the stand-in never answered');
+    await act(() => new Promise((done) => setImmediate(done)));
+  }
 }
 
 function deferred() {
@@ -88,6 +103,44 @@ describe('the base App over the stand-in', () => {
     renderBaseApp(makeSignedInProps(platform.current, { onFatalError }), <Text>body</Text>);
     expect(await screen.findByText('body')).toBeTruthy();
     expect(onFatalError).toHaveBeenCalledTimes(1);
+  });
+
+  test('a start-up query answered 503 is sent again by itself with longer waits, and at once on retry', async () => {
+    jest.useFakeTimers({
+      doNotFake: ['nextTick', 'setImmediate', 'queueMicrotask', 'hrtime', 'performance'],
+    });
+    try {
+      platform.current.control.faults.add({
+        route: '/graphql',
+        operation: 'fundamentals',
+        action: { kind: 'status', status: 503 },
+        times: 3,
+      });
+      const onFatalError = jest.fn();
+      renderBaseApp(makeSignedInProps(platform.current, { onFatalError }), <StartProbe />);
+      const sent = () => operations().filter((name) => name === 'fundamentals').length;
+      const failed = () => screen.queryByText(/^failed: .*503/) !== null;
+      await untilServed(failed);
+      expect(onFatalError).toHaveBeenCalledTimes(1);
+
+      // By itself after the first wait, then after a longer one.
+      for (const [wait, count] of [
+        [FUNDAMENTALS_RETRY_DELAYS[0], 2],
+        [FUNDAMENTALS_RETRY_DELAYS[1], 3],
+      ] as const) {
+        await act(() => jest.advanceTimersByTimeAsync(wait - 1));
+        expect(sent()).toBe(count - 1);
+        await act(() => jest.advanceTimersByTimeAsync(1));
+        await untilServed(() => sent() === count && failed());
+      }
+      // The retry sends at once; the server has recovered and the app starts.
+      fireEvent.press(screen.getByText(/^failed:/));
+      await untilServed(() => screen.queryByText('Ana Demo @ Quorvane Demo') !== null);
+      expect(sent()).toBe(4);
+      expect(onFatalError).toHaveBeenCalledTimes(1);
+    } finally {
+      jest.useRealTimers();
+    }
   });
 
   test('routes a deprecation answer to its stream and a refused token to the sign-out', async () => {

@@ -24,7 +24,7 @@ import {
 } from './errorContexts';
 import { ErrorBoundary } from './ErrorBoundary';
 import { ExperienciesGlobalContext } from './experiencies';
-import { queryFundamentals } from './fundamentals';
+import { FundamentalsStart, FundamentalsStartContext } from './fundamentals';
 import { PriorityService } from './priority/PriorityService';
 import { PriorityContext } from './priority/usePriorityUnit';
 import { useLocalizationServiceLifecycle } from './useLocalizationServiceLifecycle';
@@ -161,21 +161,15 @@ export function App(props: BaseAppProps) {
   }, [client, onCache]);
   const servicesClient = client && restoredClient === client ? client : undefined;
 
+  const [fundamentalsStart, setFundamentalsStart] = useState<FundamentalsStart>();
   const [fundamentalsSettledFor, setFundamentalsSettledFor] = useState<GraphQLClient>();
-  const fundamentalsSent = useRef(new WeakSet<GraphQLClient>());
   useEffect(() => {
     if (!fundamentalsQuery || !servicesClient) return undefined;
-    if (fundamentalsSent.current.has(servicesClient)) return undefined;
-    fundamentalsSent.current.add(servicesClient);
-    let current = true;
-    queryFundamentals(servicesClient, fundamentalsQuery)
-      .catch((error: Error) => onFatalError(error))
-      .finally(() => {
-        if (current) setFundamentalsSettledFor(servicesClient);
-      });
-    return () => {
-      current = false;
-    };
+    // The first failure is fatal to the app's recovery; the query is sent again until answered.
+    const start = new FundamentalsStart(servicesClient, fundamentalsQuery, onFatalError);
+    setFundamentalsStart(start);
+    void start.firstSettled.then(() => setFundamentalsSettledFor(servicesClient));
+    return () => start.stop();
   }, [fundamentalsQuery, servicesClient, onFatalError]);
   useEffect(() => {
     if (fundamentalsQuery && !graphqlUrl) {
@@ -225,11 +219,13 @@ export function App(props: BaseAppProps) {
                   <UserContext.Provider value={userService}>
                     <PlatformContext.Provider value={platformService}>
                       <ExperienciesGlobalContext service={experienciesService}>
-                        {client ? (
-                          <ApolloProvider client={client}>{content}</ApolloProvider>
-                        ) : (
-                          content
-                        )}
+                        <FundamentalsStartContext.Provider value={fundamentalsStart}>
+                          {client ? (
+                            <ApolloProvider client={client}>{content}</ApolloProvider>
+                          ) : (
+                            content
+                          )}
+                        </FundamentalsStartContext.Provider>
                       </ExperienciesGlobalContext>
                     </PlatformContext.Provider>
                   </UserContext.Provider>

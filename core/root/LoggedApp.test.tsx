@@ -18,7 +18,6 @@ test.each([
         route: '/graphql',
         operation: 'fundamentals',
         action: { kind: 'refuse' },
-        times: 1,
       }),
     'fetch failed',
   ],
@@ -32,7 +31,7 @@ test.each([
     'The fundamentals came without the signed-in user',
   ],
 ])(
-  'when %s the signed-in body waits, the failure is fatal and nothing throws',
+  'when %s the signed-in body waits, the failure is fatal and shows with a retry, and nothing throws',
   async (_case, arrange, message) => {
     const onFatalError = jest.fn();
     const props = makeSignedInProps(platform.current, { onFatalError });
@@ -43,7 +42,9 @@ test.each([
         <LoggedApp />
       </LogContext.Provider>,
     );
-    expect(await screen.findByTestId('signed-in-user-pending')).toBeTruthy();
+    expect(await screen.findByTestId('signed-in-start-retry')).toBeTruthy();
+    expect(screen.getByTestId('signed-in-start-reason')).toHaveTextContent(message);
+    expect(screen.queryByTestId('signed-in-user-pending')).toBeNull();
     await waitFor(() => expect(onFatalError).toHaveBeenCalledTimes(1));
     expect(onFatalError.mock.calls[0][0].message).toMatch(message);
   },
