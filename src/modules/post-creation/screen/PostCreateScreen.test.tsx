@@ -8,6 +8,7 @@ import { PostCreationService, usePostCreationStore, usePrePostStore } from '@mod
 import { systemAlert } from '@platform/alert/memory';
 import { documentPicker } from '@platform/documentPicker/memory';
 import { renderSignedInFeed } from '@test/feedHarness';
+import { pressTwice } from '@test/onePress';
 import { platformServerPerTest } from '@test/platformServer';
 import { watchPresentedSheets } from '@test/presentedSheets';
 import { shownText } from '@test/richText';
@@ -67,8 +68,11 @@ test('a text with a mention from the strip and a hashtag is published on my wall
   fireEvent.changeText(input(), `${shownText(input())}to the #team`);
   fireEvent.press(await screen.findByTestId('hashtag-teamwork'));
   expect(shownText(input())).toBe('Welcome @Julia Navarro to the #teamwork ');
-  fireEvent.press(publish());
+  const before = platform.current.seed.social.feedItems.length;
+  pressTwice(publish());
   await screen.findByTestId('start-screen', {}, { timeout: 10000 });
+  expect(platform.current.requests.filter((r) => r.operationName === 'CreatePost')).toHaveLength(1);
+  expect(platform.current.seed.social.feedItems).toHaveLength(before + 1);
   const created = platform.current.seed.social.feedItems.at(-1)!;
   expect(created).toMatchObject({
     content: 'Welcome [%313%] to the #teamwork ',
@@ -440,8 +444,11 @@ describe('the settings of a space its admin posts to', () => {
     fireEvent.press(publish());
     expect(screen.getByTestId('post-settings-done')).toHaveTextContent('PUBLISH');
     expect(platform.current.requests.some((r) => r.operationName === 'CreatePost')).toBe(false);
-    fireEvent.press(screen.getByTestId('post-settings-done'));
+    pressTwice(screen.getByTestId('post-settings-done'));
     await screen.findByTestId('start-screen', {}, { timeout: 10000 });
+    expect(platform.current.requests.filter((r) => r.operationName === 'CreatePost')).toHaveLength(
+      1,
+    );
     expect(platform.current.seed.social.feedItems.at(-1)).toMatchObject({
       content: 'News for the team',
       commentable: false,

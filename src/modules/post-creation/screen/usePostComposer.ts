@@ -3,7 +3,7 @@ import { Keyboard } from 'react-native';
 
 import { useMe, useMyId, useTransactionalErrorHandler, type MeRecord } from '@core/base';
 import { Tracking } from '@core/config/tracking';
-import { useGoBack, useLogger, useNavigation } from '@core/index';
+import { useGoBack, useLogger, useNavigation, usePressGuard } from '@core/index';
 import {
   isUnreadImport,
   normalizeImportedMedia,
@@ -43,6 +43,9 @@ import {
 } from '@modules/social';
 
 import { hasUnsavedChanges, toolbarState } from './composerRules';
+
+/** The composer has handed its post to the creation queue and is closing: no press goes through. */
+const HANDED_OVER = new Promise<void>(() => undefined);
 
 export interface PostCreateParams {
   editing?: boolean;
@@ -108,7 +111,6 @@ export function usePostComposer(params: PostCreateParams) {
   const [attachments, setAttachments] = useState<AttachmentRecord[]>([]);
   const [keptMedia, setKeptMedia] = useState(() => prePost?.media ?? []);
   const [submissionErrors, setSubmissionErrors] = useState<{ code: string }[]>([]);
-  const [loading, setLoading] = useState(false);
   const [linkDismissed, setLinkDismissed] = useState(false);
   const [hyperlinkId, setHyperlinkId] = useState('');
   const [visibleSettingsBeforePost, setVisibleSettingsBeforePost] = useState(false);
@@ -227,18 +229,6 @@ export function usePostComposer(params: PostCreateParams) {
   const { notify, email, allowComments } = settings.settings;
   const scheduled = !!schedulePost;
   const hasAttachment = settings.attachmentsEnabled && attachments.length > 0;
-  const publishDisabled = isPublishDisabled({
-    canPost,
-    loading,
-    text,
-    isURLEnabled: metadata.isURLEnabled,
-    isMediaEnabled: postMedia.isMediaEnabled,
-    hasAttachment,
-    isPollEnabled,
-    schedulePost,
-    editing,
-  });
-  const nothingToPost = loading || (!text && !metadata.isURLEnabled && !postMedia.isMediaEnabled);
   const draftsCount = totals.draft + totals.draftFailed;
   const publicationSoon = publicationSoonWarning(schedulePost);
   const unsavedChanges =
@@ -323,14 +313,12 @@ export function usePostComposer(params: PostCreateParams) {
       leave();
       goBack();
       if (updateMode) navigation?.goBack();
-      return;
+      return HANDED_OVER;
     }
-    setLoading(true);
-    createPost(submission.kind, submission.post, myId).then(
+    return createPost(submission.kind, submission.post, myId).then(
       () => {
         track(isDraft);
         if (!open.current) return;
-        setLoading(false);
         leave();
         goBack();
       },
@@ -340,10 +328,24 @@ export function usePostComposer(params: PostCreateParams) {
         if (code && !known.some((entry) => entry.code === code))
           setSubmissionErrors((errors) => [...errors, { code }]);
         if (!updateMode) reportFailure(error);
-        if (open.current) setLoading(false);
       },
     );
   };
+  // The header's publish and the settings sheet's share one hold: one press, one post.
+  const submitting = usePressGuard(submit);
+  const loading = submitting.busy;
+  const publishDisabled = isPublishDisabled({
+    canPost,
+    loading,
+    text,
+    isURLEnabled: metadata.isURLEnabled,
+    isMediaEnabled: postMedia.isMediaEnabled,
+    hasAttachment,
+    isPollEnabled,
+    schedulePost,
+    editing,
+  });
+  const nothingToPost = loading || (!text && !metadata.isURLEnabled && !postMedia.isMediaEnabled);
 
   /** The header's publish button, and the quit dialog's save. */
   const publishRequest = (isDraft = false, presentSettings?: () => void) => {
@@ -362,7 +364,7 @@ export function usePostComposer(params: PostCreateParams) {
       return;
     }
     if (scheduled && isScheduleTooSoon(schedulePost) && !editing && !isDraft) return;
-    submit(isDraft);
+    submitting.press(isDraft);
   };
 
   const toggleNotify = () => {
@@ -419,7 +421,7 @@ export function usePostComposer(params: PostCreateParams) {
       isPollEnabled,
       attachmentCount: attachments.length,
     }),
-    submit,
+    submit: submitting.press,
     publishRequest,
     discardAndLeave,
   };
