@@ -1,1 +1,8 @@
-export { fileExtension, safeFileName } from './safeFileName';
+export {
+  fileExtension,
+  fitFileName,
+  MAX_FILE_NAME_BYTES,
+  safeFileName,
+  splitExtension,
+  withoutUnsafeCharacters,
+} from './safeFileName';

@@ -1,4 +1,7 @@
-import { fileExtension, safeFileName } from './safeFileName';
+import { HOSTILE_TEXT_BUDGET_MS, timed } from '@test/hostileInput';
+import { expectSafeName, HOSTILE_FILE_NAMES } from '@test/fileNames';
+
+import { fileExtension, fitFileName, safeFileName } from './safeFileName';
 
 describe('safeFileName', () => {
   it.each([
@@ -25,4 +28,21 @@ test.each([
   ['README', 'readme'],
 ])('the extension of %s is %s', (name, extension) => {
   expect(fileExtension(name)).toBe(extension);
+});
+
+describe('hostile names', () => {
+  it.each(HOSTILE_FILE_NAMES)(
+    'with %s stay whole characters within 255 bytes, the extension kept',
+    (_case, name, extension) => {
+      const { value, ms } = timed(() => safeFileName(name, 'f1'));
+      expect(ms).toBeLessThan(HOSTILE_TEXT_BUDGET_MS);
+      expectSafeName(value, extension);
+      const cleaned = name.replace(/[\p{Cc}\u202a-\u202e\u2066-\u2069]/gu, '');
+      expect(cleaned.startsWith(value.slice(0, -extension.length))).toBe(true);
+    },
+  );
+
+  it('keep an ending too long by itself within 255 bytes', () => {
+    expect(Buffer.byteLength(fitFileName('a', `.${'x'.repeat(400)}`))).toBe(255);
+  });
 });

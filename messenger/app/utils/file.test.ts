@@ -1,6 +1,8 @@
 import { Ravivi4 } from '@messenger/client';
 import { fileSystem } from '@platform/fileSystem';
 import type { MemoryFileSystem } from '@platform/fileSystem/memory';
+import { expectSafeName, HOSTILE_FILE_NAMES } from '@test/fileNames';
+import { HOSTILE_TEXT_BUDGET_MS, timed } from '@test/hostileInput';
 
 import {
   buildFileUploadData,
@@ -294,3 +296,14 @@ function hashOf(text: string): number {
     hash = Number(BigInt.asIntN(32, BigInt(hash) * 31n + BigInt(unit.charCodeAt(0))));
   return hash;
 }
+
+describe('cached attachments with hostile names', () => {
+  it.each(HOSTILE_FILE_NAMES)(
+    'with %s are kept under whole characters within 255 bytes',
+    (_case, name, extension) => {
+      const { value, ms } = timed(() => getLocalFilePathFromFile('/c', { id: 'X', name }));
+      expect(ms).toBeLessThan(HOSTILE_TEXT_BUDGET_MS);
+      expectSafeName(value!.slice('/c/'.length), `-${hashCode('X')}${extension}`);
+    },
+  );
+});

@@ -3,6 +3,7 @@ import mimeDatabase from 'mime-db/db.json';
 import { Ravivi4 } from '@messenger/client';
 import { Files, General, type FileKind } from '@messenger/constants/data';
 import { DeviceTypes } from '@messenger/constants/app/deviceTypes';
+import { fitFileName, withoutUnsafeCharacters } from '@core/files';
 import { fileSystem } from '@platform/fileSystem';
 
 import { isMinimumServerVersion } from './helpers';
@@ -203,10 +204,9 @@ export function hashCode(text: string | null | undefined): number {
 }
 
 // The server's names and ids become one path segment: no separators, no "..", no control
-// characters, so a cached file can never land outside its folder.
+// characters or direction overrides, so a cached file can never land outside its folder.
 const safeSegment = (text: string) =>
-  text
-    .replace(/[/\\\p{Cc}]/gu, '_')
+  withoutUnsafeCharacters(text.replace(/[/\\]/g, '_'))
     .replace(/\.{2,}/g, '.')
     .replace(/^\.+|\.+$/g, '');
 
@@ -227,11 +227,11 @@ export function getLocalFilePathFromFile(folder: string, file: FileLike): string
     }
     const base = safeSegment(name) || 'file';
     const ending = safeExtension(extension);
-    return `${folder}/${base}-${hashCode(file.id)}${ending ? `.${ending}` : ''}`;
+    return `${folder}/${fitFileName(base, `-${hashCode(file.id)}${ending ? `.${ending}` : ''}`)}`;
   }
   const id = safeSegment(file.id ?? '');
   const extension = safeExtension(file.extension);
-  return id && extension ? `${folder}/${id}.${extension}` : undefined;
+  return id && extension ? `${folder}/${fitFileName(id, `.${extension}`)}` : undefined;
 }
 
 export function getLocalPath(file: FileLike): string | undefined {

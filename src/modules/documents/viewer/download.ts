@@ -2,7 +2,7 @@ import { useCallback, useState } from 'react';
 
 import { usePlatform } from '@core/base';
 import { platformUrl } from '@core/config/platformUrls';
-import { safeFileName } from '@core/files';
+import { fitFileName, safeFileName } from '@core/files';
 import { useDownloadFile } from '@modules/social';
 
 import type { FileTwin } from './twin';
@@ -12,7 +12,7 @@ const FALLBACK_NAME = 'document.pdf';
 /** The name a download is saved under: the file's own made safe, ending in ".pdf" once. */
 export function downloadName(filename: string | null | undefined): string {
   const base = safeFileName(filename, FALLBACK_NAME);
-  return /\.pdf$/i.test(base) ? base : `${base}.pdf`;
+  return /\.pdf$/i.test(base) ? base : fitFileName(base, '.pdf');
 }
 
 /** The record's content on the platform host, its id one segment. */

@@ -1,4 +1,4 @@
-import { safeFileName } from '@core/files';
+import { fitFileName, safeFileName, splitExtension } from '@core/files';
 
 // FNV-1a over the text: a short stable key, not a secret.
 function keyOf(text: string): string {
@@ -15,10 +15,8 @@ function keyOf(text: string): string {
  * came from, before the extension, so two files of one name never share a copy.
  */
 export function localCopyName(name: string, source: string, id?: string): string {
-  const base = safeFileName(name, id ?? keyOf(source));
-  const dot = base.lastIndexOf('.');
-  const [stem, extension] = dot > 0 ? [base.slice(0, dot), base.slice(dot)] : [base, ''];
-  return `${stem}-${safeFileName(id ?? keyOf(source))}${extension}`;
+  const [stem, extension] = splitExtension(safeFileName(name, id ?? keyOf(source)));
+  return fitFileName(stem, `-${safeFileName(id ?? keyOf(source))}${extension}`);
 }
 
 /** The address without its query and fragment, for messages that may be logged. */
