@@ -12,15 +12,24 @@ export interface RouteSpec {
   params?: string[];
   options?: Record<string, unknown>;
   extractor?: ParamsExtractor;
+  /** Parameters that are free text (a search term): any character but a control character. */
+  textParams?: string[];
 }
 
 // No route parameter holds markup, quotes or control characters, escaped or not. (A parsed URL
 // holds no raw blank; a search text may hold an escaped one.)
 const MARKUP_OR_CONTROL = /[<>"'`\\\u0000-\u001f\u007f]/;
 
+const CONTROL = /\p{Cc}/u;
+
 /** Whether a route parameter is plain text, as written and once decoded. */
 function isPlainParameter(value: string | undefined): boolean {
   return value === undefined || !MARKUP_OR_CONTROL.test(decode(value));
+}
+
+/** Whether a free-text parameter holds no control character; it is a value, never markup. */
+function isTextParameter(value: string | undefined): boolean {
+  return value === undefined || !CONTROL.test(decode(value));
 }
 
 /** One row of the URL table: the first declaration whose pattern occurs in a URL wins. */
@@ -31,6 +40,7 @@ export class RouteDeclaration {
     readonly params: string[] = [],
     readonly options?: Record<string, unknown>,
     readonly extractor?: ParamsExtractor,
+    readonly textParams: string[] = [],
   ) {}
 
   /** The route and its parameters when the pattern occurs and every parameter is plain text. */
@@ -39,7 +49,12 @@ export class RouteDeclaration {
     if (!found) return undefined;
     const extracted = this.extractor?.(text);
     const values = extracted === undefined ? found.slice(1) : ([] as string[]).concat(extracted);
-    if (!values.every(isPlainParameter)) return undefined;
+    const allowed = values.every((value, index) =>
+      this.textParams.includes(this.params[index] ?? '')
+        ? isTextParameter(value)
+        : isPlainParameter(value),
+    );
+    if (!allowed) return undefined;
     const parameters: Record<string, unknown> = { ...this.options };
     this.params.forEach((param, index) => {
       parameters[param] = values[index];
@@ -66,12 +81,12 @@ export class RouteHandlerDeclaration extends RouteDeclaration {
     spec: RouteSpec,
     readonly handler: (match: UrlMatch) => void,
   ) {
-    super(spec.name, spec.pattern, spec.params, spec.options, spec.extractor);
+    super(spec.name, spec.pattern, spec.params, spec.options, spec.extractor, spec.textParams);
   }
 }
 
-export function buildRoute({ name, pattern, params, options, extractor }: RouteSpec) {
-  return new RouteDeclaration(name, pattern, params, options, extractor);
+export function buildRoute({ name, pattern, params, options, extractor, textParams }: RouteSpec) {
+  return new RouteDeclaration(name, pattern, params, options, extractor, textParams);
 }
 
 export interface UrlNavigationServiceOptions {

@@ -102,6 +102,7 @@ export const URL_NAVIGATION_CONFIGURATION = createUrlNavigationConfig(
       pattern: URI_PATTERNS.BENEFIT_SEARCH_HASH,
       params: BENEFIT_SEARCH_PARAMS,
       extractor: (url) => extractParamsFromHash(url, BENEFIT_SEARCH_PARAMS),
+      textParams: ['q', 'geographicAreaAddress'],
     },
     { name: ZentrelRoute.BenefitHomeTab, pattern: URI_PATTERNS.BENEFIT_HOME_TAB },
     {

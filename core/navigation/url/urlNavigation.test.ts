@@ -113,6 +113,38 @@ test.each([
   expect(stand.match(url)).toBeUndefined();
 });
 
+// A search term is a value: what the person searched for, whatever its characters.
+const searchFor = (term: string) => `${HOST}orlune/search#q=${encodeURIComponent(term)}&orderBy=x`;
+
+test.each([
+  ['an apostrophe', "McDonald's"],
+  ['double quotes', 'say "hi"'],
+  ['backticks', '`code`'],
+  ['a backslash', 'back\\slash'],
+  ['angle brackets', '<b>bold</b> & a > b'],
+  ['a percent sign', '100% off'],
+])('a benefits search with %s opens the search with that term', (_case, term) => {
+  const { value, ms } = timed(() => [
+    stand.match(searchFor(term)),
+    stand.match(`${HOST}orlune/search#q=${term}`),
+  ]);
+  expect(ms).toBeLessThan(HOSTILE_TEXT_BUDGET_MS);
+  expect(value[0]).toMatchObject({
+    routeName: 'BenefitSearch',
+    parameters: { q: term, orderBy: 'x' },
+  });
+  expect(value[1]?.routeName).toBe('BenefitSearch');
+});
+
+test.each([
+  ['a line break', 'a\nb'],
+  ['a NUL', 'a\u0000b'],
+  ['an escape sequence', '\u001b[31mred'],
+  ['a C1 control', 'a\u0085b'],
+])('a benefits search with %s opens no search', (_case, term) => {
+  expect(stand.match(searchFor(term))?.routeName).not.toBe('BenefitSearch');
+});
+
 it.each(HOSTILE_TEXTS)('%s as a link or a path opens no screen, in time', (_case, text) => {
   const { value, ms } = timed(() => [stand.match(text), stand.match(`${HOST}posts/${text}`)]);
   expect(value[0]).toBeUndefined();
