@@ -27,7 +27,7 @@ export { shortDate } from './shortDate';
 export { SheetTextInput } from './SheetTextInput';
 export { SpinnerIcon } from './SpinnerIcon';
 export { useSpin } from './useSpin';
-export { usePressGuard, type PressGuard } from './usePressGuard';
+export { LEAVING, usePressGuard, type PressGuard } from './usePressGuard';
 export {
   CustomBottomSheet,
   BottomSheetFlatList,

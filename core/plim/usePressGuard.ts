@@ -5,6 +5,12 @@ const isThenable = (value: unknown): value is PromiseLike<unknown> =>
   value !== null &&
   typeof (value as PromiseLike<unknown>).then === 'function';
 
+/**
+ * What an action returns once it has handed its work over and closed its screen: it never
+ * settles, so the guard takes no press in the frames before the screen goes.
+ */
+export const LEAVING: Promise<void> = new Promise(() => undefined);
+
 export interface PressGuard<Args extends unknown[]> {
   /** Runs the action unless an earlier run's promise is still unsettled. */
   press: (...args: Args) => void;

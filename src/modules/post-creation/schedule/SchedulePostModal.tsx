@@ -27,7 +27,8 @@ export interface SchedulePostModalProps {
   modalRef: RefObject<BottomSheetModal | null>;
   /** The schedule chosen so far, an ISO-8601 text. */
   initialValue?: string;
-  onDone(value: string): void;
+  /** May return a promise: done takes no further press until it settles. */
+  onDone(value: string): unknown;
   onClose(): void;
 }
 
@@ -81,10 +82,7 @@ export function ScheduleForm({
         doneText={t('done')}
         doneDisabled={!value || invalidTime}
         onBack={onClose}
-        onDone={() => {
-          if (!value) return;
-          onDone(value);
-        }}
+        onDone={() => (value ? onDone(value) : undefined)}
         testID="schedule"
       />
       <SheetField

@@ -3,7 +3,7 @@ import { Keyboard } from 'react-native';
 
 import { useMe, useMyId, useTransactionalErrorHandler, type MeRecord } from '@core/base';
 import { Tracking } from '@core/config/tracking';
-import { useGoBack, useLogger, useNavigation, usePressGuard } from '@core/index';
+import { LEAVING, useGoBack, useLogger, useNavigation, usePressGuard } from '@core/index';
 import {
   isUnreadImport,
   normalizeImportedMedia,
@@ -43,9 +43,6 @@ import {
 } from '@modules/social';
 
 import { hasUnsavedChanges, toolbarState } from './composerRules';
-
-/** The composer has handed its post to the creation queue and is closing: no press goes through. */
-const HANDED_OVER = new Promise<void>(() => undefined);
 
 export interface PostCreateParams {
   editing?: boolean;
@@ -313,7 +310,7 @@ export function usePostComposer(params: PostCreateParams) {
       leave();
       goBack();
       if (updateMode) navigation?.goBack();
-      return HANDED_OVER;
+      return LEAVING;
     }
     return createPost(submission.kind, submission.post, myId).then(
       () => {

@@ -7,7 +7,8 @@ export interface EditingSheetHeaderProps {
   doneText: string;
   doneDisabled: boolean;
   onBack(): void;
-  onDone(): void;
+  /** May return a promise: done takes no further press until it settles. */
+  onDone(): unknown;
   /** Prefix of the controls' test ids: "<prefix>-back", "<prefix>-done". */
   testID: string;
 }

@@ -2,7 +2,7 @@ import { StackActions } from '@react-navigation/native';
 import { useEffect } from 'react';
 import { Pressable, StyleSheet, View } from 'react-native';
 
-import { plim, Screen, Text, useNavigation, useRoute } from '@core/index';
+import { LEAVING, plim, Screen, Text, useNavigation, usePressGuard, useRoute } from '@core/index';
 import { useTranslation } from '@core/i18n/translation';
 import { PostSettingRows } from '@modules/post-creation';
 import {
@@ -46,13 +46,21 @@ export function PostSettings() {
   }, [prePost, setNotify, setAllowComments, setEmail]);
 
   // Nothing waits for the server: its answer shows as the toast on the list.
-  const run = () => {
+  const run = usePressGuard(() => {
     change({ notify, email, allowComments, type, prePost });
     navigation?.dispatch(StackActions.pop(stepsBack(type)));
     clearSelection();
-  };
+    return LEAVING;
+  });
   const action = (
-    <Pressable style={styles.action} onPress={run} testID="post-settings-action">
+    <Pressable
+      style={styles.action}
+      onPress={() => run.press()}
+      disabled={run.busy}
+      accessibilityRole="button"
+      accessibilityState={{ disabled: run.busy, busy: run.busy }}
+      testID="post-settings-action"
+    >
       <Text style={styles.actionText}>{label}</Text>
     </Pressable>
   );

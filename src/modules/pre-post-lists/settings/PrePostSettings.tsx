@@ -1,7 +1,7 @@
 import { useState } from 'react';
 
 import { Tracking } from '@core/config/tracking';
-import { Screen, useGoBack, useNavigate, useRoute, ZentrelRoute } from '@core/index';
+import { LEAVING, Screen, useGoBack, useNavigate, useRoute, ZentrelRoute } from '@core/index';
 import { parsePrePostForScheduled } from '@modules/post';
 import { ScheduleForm } from '@modules/post-creation';
 import {
@@ -44,6 +44,7 @@ export function PrePostSettings() {
     });
     clearSelection();
     goBack();
+    return LEAVING;
   };
   return (
     <Screen>

@@ -7,6 +7,7 @@ import { usePrePostStore } from '@modules/post';
 import { systemAlert } from '@platform/alert/memory';
 import { ROW_HEIGHT, SETTLE_GUARD_MS } from '@core/plim/pickers/wheelMath';
 import { renderFeedScreen } from '@test/feedScreenHarness';
+import { pressTwice } from '@test/onePress';
 import { platformServerPerTest } from '@test/platformServer';
 import { makeSeedPrePost, seedDemoPrePosts } from '@test/prePostFixtures';
 
@@ -124,12 +125,13 @@ describe('the schedule screen', () => {
         `${String(hour).padStart(2, '0')}:`,
         { exact: false },
       );
-      fireEvent.press(screen.getByTestId('schedule-done'));
+      pressTwice(screen.getByTestId('schedule-done'));
       await waitFor(() => expect(harness.current()).toBe('ScheduledPosts'), { timeout: 8000 });
       expect(usePrePostStore.getState().selectedPrePost).toEqual({});
       expect(await screen.findByTestId(toast, {}, { timeout: 8000 })).toHaveTextContent(text, {
         exact: false,
       });
+      expect(updates()).toHaveLength(1);
       const [sent] = updates();
       expect(sent.prePostId).toBe('s1');
       expect(dayjs(sent.data.publishTime as string).hour()).toBe(hour);
@@ -170,12 +172,14 @@ describe('the settings screen of a space I administer', () => {
     fireEvent.press(screen.getByTestId('setting-notify'));
     // Notify off again: the mail row keeps its tick, greyed.
     expect(ticked('email')).toEqual({ checked: true, disabled: true });
-    fireEvent.press(screen.getByTestId('post-settings-action'));
-    // Past the schedule screen too, back to the list.
+    pressTwice(screen.getByTestId('post-settings-action'));
+    // Past the schedule screen too, back to the list, and no further.
     await waitFor(() => expect(harness.current()).toBe('ScheduledPosts'), { timeout: 8000 });
     expect(
       await screen.findByTestId('pre-post-toast-success', {}, { timeout: 8000 }),
     ).toHaveTextContent('rescheduled', { exact: false });
+    expect(harness.current()).toBe('ScheduledPosts');
+    expect(updates()).toHaveLength(1);
     const [sent] = updates();
     expect(sent.data).toMatchObject({ notify: false, email: true, commentable: false });
     expect(dayjs(sent.data.publishTime as string).hour()).toBe(hour);
