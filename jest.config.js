@@ -74,11 +74,16 @@ const common = {
 };
 
 module.exports = {
+  // Jest's wall time and each worker's peak memory are printed when the run ends.
+  reporters: ['default', '<rootDir>/test/setup/workerMemoryReporter.js'],
   // Many suites talk to the stand-ins over real sockets with the clock running; half the cores
   // leaves room for the type-check and the linter that run beside Jest, so none times out.
   maxWorkers: '50%',
   // A loaded CI machine can starve one worker for seconds; a test that hangs still fails.
   testTimeout: 15000,
+  // Only a safety net: each worker collects its ended suites itself (test/setup/zoneEnvironment.js);
+  // one that still holds this much of the heap after a suite is replaced by a fresh one.
+  workerIdleMemoryLimit: '1GB',
   projects: [
     {
       ...common,

@@ -1,4 +1,24 @@
+const { getHeapStatistics, setFlagsFromString } = require('node:v8');
+const { runInNewContext } = require('node:vm');
 const ReactNativeEnv = require('react-native/jest/react-native-env');
+
+/** V8's full collection, which Node hands out only when started with `--expose-gc`. */
+function fullCollection() {
+  setFlagsFromString('--expose-gc');
+  const collect = runInNewContext('gc');
+  // Suites' own contexts, made later, get no `gc` of their own.
+  setFlagsFromString('--no-expose-gc');
+  return collect;
+}
+
+const collectGarbage = fullCollection();
+
+/**
+ * A worker runs suite after suite, and V8 lets the ended suites' modules and renders pile up to
+ * its heap limit (several GB on a large machine) before it collects them: past this, a worker
+ * collects them as a suite ends, so each worker stays near what one suite needs.
+ */
+const COLLECT_ABOVE_BYTES = 512 * 1024 * 1024;
 
 /**
  * The React Native test environment with the process's time zone pinned for the suite. The zone is
@@ -25,5 +45,6 @@ module.exports = class ZoneEnvironment extends ReactNativeEnv {
     await super.teardown();
     if (this.previousTimeZone === undefined) delete process.env.TZ;
     else process.env.TZ = this.previousTimeZone;
+    if (getHeapStatistics().used_heap_size > COLLECT_ABOVE_BYTES) collectGarbage();
   }
 };
