@@ -149,7 +149,9 @@ export class FeedPinService {
         mutation: UNPIN_POST,
         variables: { pinId: pin.id },
       });
-      if (answer.data?.success && pin.postId) this.setCachedPin(pin.postId, null);
+      // A refusal answers false: the pin is still there.
+      if (!answer.data?.success) throw new Error('The platform kept the pin');
+      if (pin.postId) this.setCachedPin(pin.postId, null);
       this.pinSubject.next(undefined);
     } catch (error) {
       this.errors.next(error as Error);

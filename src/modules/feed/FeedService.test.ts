@@ -298,6 +298,23 @@ describe('the pin', () => {
     await engine.feeds.pinService.unpinPost();
     expect(engine.feeds.getPin()).toBeUndefined();
   });
+
+  test('an unpin answered false is a failure: the pin stays, here and in the cache', async () => {
+    const [post] = engine.platform.seed.social.feedItems.filter(
+      (item) => item.__typename === 'SocialFeedItem',
+    );
+    await engine.feeds.pinService.pinPost(post.id);
+    const pin = engine.feeds.getPin();
+    // The server's pin is another by now, so it finds none to remove.
+    post.pin!.id = 'pin-renewed';
+    await engine.feeds.pinService.unpinPost();
+    expect(engine.feeds.getPin()).toEqual(pin);
+    const cached = engine.platform.client.cache.extract()[`SocialFeedItem:${post.id}`] as {
+      pin?: unknown;
+    };
+    expect(cached.pin).toEqual({ __ref: `SocialFeedItemPin:${pin!.id}` });
+    expect(engine.errors.map((error) => error.message)).toEqual(['The platform kept the pin']);
+  });
 });
 
 describe('new posts flags', () => {

@@ -122,21 +122,38 @@ describe('removing', () => {
     expect(cached(harness, 'Comment:last-c1').replyPreview?.total).toBe(0);
   });
 
-  test('a refused removal brings the comment and the count back', async () => {
-    seedPost(platform.current, { id: 'kept' });
-    seedComments(platform.current, 'kept', 1);
-    platform.current.control.faults.add({
-      server: 'platform',
-      operation: 'removeComment',
-      action: { kind: 'status', status: 500 },
-    });
-    const harness = await openComments('kept');
-    fireEvent.press(await screen.findByTestId('comment-delete-kept-c1', {}, { timeout: 10000 }));
-    act(() => systemAlert.last!.press('Delete'));
-    expect(await screen.findByText('Comment 1')).toBeTruthy();
-    expect(cached(harness, 'SocialFeedItem:kept').commentPreview?.total).toBe(1);
-    expect(harness.tracked('Feed Item Deleted')).toEqual([]);
-  });
+  /** The demo employee, a platform administrator, loses the right on the server alone. */
+  const revokeAdministration = () => {
+    const me = platform.current.seed.core.users.find((user) => user.id === '101')!;
+    delete (me as { role?: unknown }).role;
+  };
+  test.each([
+    [
+      'a failing server',
+      () =>
+        platform.current.control.faults.add({
+          server: 'platform',
+          operation: 'removeComment',
+          action: { kind: 'status', status: 500 },
+        }),
+    ],
+    ['an answer of success false', revokeAdministration],
+  ])(
+    'a removal refused by %s brings the comment and the count back, and shows the error',
+    async (_case, refuse) => {
+      seedPost(platform.current, { id: 'kept' });
+      seedComments(platform.current, 'kept', 1);
+      const harness = await openComments('kept');
+      fireEvent.press(await screen.findByTestId('comment-delete-kept-c1', {}, { timeout: 10000 }));
+      refuse();
+      act(() => systemAlert.last!.press('Delete'));
+      await waitFor(() => expect(harness.transactionalErrors).toHaveLength(1));
+      expect(await screen.findByText('Comment 1')).toBeTruthy();
+      expect(cached(harness, 'SocialFeedItem:kept').commentPreview?.total).toBe(1);
+      expect(harness.tracked('Feed Item Deleted')).toEqual([]);
+      expect(platform.current.seed.social.comments.some((c) => c.id === 'kept-c1')).toBe(true);
+    },
+  );
 });
 
 describe('reactions', () => {

@@ -1,6 +1,6 @@
 import { useCallback, useContext } from 'react';
 
-import { useGraphQLMutation } from '@core/base';
+import { useGraphQLMutation, useTransactionalErrorHandler } from '@core/base';
 import { CommentParent, PostTypenameContext, queries, useTrackDelete } from '@modules/post';
 
 import { removeCommentFromCache } from './removeCommentFromCache';
@@ -11,7 +11,7 @@ interface RemovalAnswer {
 
 /**
  * Removes a comment of a post or a reply of a comment. Lists and counts change at once and come
- * back if the server refuses; each count ends lowered once.
+ * back if the server refuses, and the error shows; each count ends lowered once.
  */
 export function useRemoveCommentMutation(
   containerId: string,
@@ -21,6 +21,7 @@ export function useRemoveCommentMutation(
   const typename = useContext(PostTypenameContext);
   const mutate = useGraphQLMutation<RemovalAnswer>(queries.removeComment);
   const trackDelete = useTrackDelete('Comment');
+  const onError = useTransactionalErrorHandler();
   if (!typename) throw new Error('No PostTypenameContext found');
   return useCallback(async () => {
     const result = await mutate({
@@ -36,7 +37,11 @@ export function useRemoveCommentMutation(
           postTypename: typename,
         });
       },
-    }).catch(() => undefined);
+    }).catch((error: unknown) => {
+      onError(error);
+      return undefined;
+    });
     if (result?.data?.removeComment?.success) trackDelete();
-  }, [mutate, commentId, containerId, containerType, typename, trackDelete]);
+    else if (result) onError(new Error('The platform kept the comment'));
+  }, [mutate, commentId, containerId, containerType, typename, trackDelete, onError]);
 }

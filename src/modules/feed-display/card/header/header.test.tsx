@@ -254,4 +254,21 @@ describe('the menu', () => {
       { event: 'Feed Item Deleted', properties: { Type: 'Post' } },
     ]);
   });
+
+  test('a deletion the server answers with success false keeps the post and shows the error', async () => {
+    const harness = await renderSignedInFeed(
+      platform.current,
+      <Feed type="Feed" filter={{ pin: true }} />,
+    );
+    await screen.findByTestId('post-card-p2', {}, { timeout: 8000 });
+    // The right to delete a colleague's post is withdrawn on the server alone.
+    const me = platform.current.seed.core.users.find((user) => user.id === '101')!;
+    delete (me as { role?: unknown }).role;
+    fireEvent.press(within(screen.getByTestId('post-card-p2')).getByTestId('post-menu-delete'));
+    act(() => systemAlert.last!.press('Delete'));
+    await waitFor(() => expect(harness.transactionalErrors).toHaveLength(1));
+    expect(screen.getByTestId('post-card-p2')).toBeTruthy();
+    expect(platform.current.seed.social.feedItems.some((item) => item.id === 'p2')).toBe(true);
+    expect(harness.tracked('Feed Item Deleted')).toEqual([]);
+  });
 });

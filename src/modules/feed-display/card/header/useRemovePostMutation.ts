@@ -1,6 +1,6 @@
 import { useCallback, useContext } from 'react';
 
-import { useGraphQLMutation } from '@core/base';
+import { useGraphQLMutation, useTransactionalErrorHandler } from '@core/base';
 import { useFeedService } from '@modules/feed';
 import { PostTypenameContext, queries, useTrackDelete } from '@modules/post';
 
@@ -9,17 +9,26 @@ const DELETED_TYPE: Readonly<Record<string, 'Recognition' | 'ServiceAnniversary'
   ServiceAnniversaryFeedItem: 'ServiceAnniversary',
 });
 
-/** Removes the post on the server, then from every mounted feed, and records the deletion. */
+interface RemovalAnswer {
+  removePost?: { success?: boolean | null } | null;
+}
+
+/**
+ * Removes the post on the server, then from every mounted feed, and records the deletion. A
+ * refusal (`success: false`) is a failure: the post stays and the error shows.
+ */
 export function useRemovePostMutation(postId: string) {
   const kind = useContext(PostTypenameContext);
-  const remove = useGraphQLMutation(queries.removePost, {}, true);
+  const remove = useGraphQLMutation<RemovalAnswer>(queries.removePost, {}, true);
+  const onError = useTransactionalErrorHandler();
   const feeds = useFeedService();
   const track = useTrackDelete(
     (kind !== undefined && Object.hasOwn(DELETED_TYPE, kind) && DELETED_TYPE[kind]) || 'Post',
   );
   return useCallback(async () => {
+    let answer: Awaited<ReturnType<typeof remove>>;
     try {
-      await remove({
+      answer = await remove({
         variables: { id: postId },
         optimisticResponse: { removePost: { __typename: 'SuccessResponse', success: true } },
       });
@@ -27,7 +36,11 @@ export function useRemovePostMutation(postId: string) {
       // The accessor reported it; the post stays in the feeds.
       return;
     }
+    if (!answer.data?.removePost?.success) {
+      onError(new Error('The platform kept the post'));
+      return;
+    }
     feeds.deletedPost(postId);
     track();
-  }, [remove, postId, feeds, track]);
+  }, [remove, postId, feeds, track, onError]);
 }
