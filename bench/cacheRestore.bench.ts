@@ -60,7 +60,9 @@ function hermesBundle(): string {
     { cwd: ROOT, stdio: 'ignore' },
   );
   const source = readFileSync(bundle, 'utf8');
-  writeFileSync(bundle, source.replace(/(?:__r\(\d+\);\n)+(__r\(0\);\s*)$/, '$1'));
+  // The engine has no environment: the quick mode (quick.ts) is handed over ahead of the bundle.
+  const mode = `var process = { env: { BENCH_QUICK: ${JSON.stringify(process.env.BENCH_QUICK ?? '')} } };\n`;
+  writeFileSync(bundle, mode + source.replace(/(?:__r\(\d+\);\n)+(__r\(0\);\s*)$/, '$1'));
   return bundle;
 }
 

@@ -89,10 +89,10 @@ export async function measureCacheRestore({ name, now, print }: Engine): Promise
       }
     }
     const restore = median(restores);
-    const ratio = restore / median(parses);
+    const parse = median(parses);
     const size = (text.length / 1024 / 1024).toFixed(1);
     print(
-      `cache restore ${megabytes} MB (${size} MB of text) on ${name}: ${restore.toFixed(0)} ms, ${ratio.toFixed(2)}x JSON.parse`,
+      `cache restore ${megabytes} MB (${size} MB of text) on ${name}: ${restore.toFixed(0)} ms (${(restore / parse).toFixed(2)} of baseline: JSON.parse of the text, ${parse.toFixed(0)} ms)`,
     );
     print(
       `cache persist ${megabytes} MB on ${name}, longest block: ${longestPersist.toFixed(0)} ms (written when idle or leaving the foreground, never while data arrives)`,

@@ -8,6 +8,7 @@ import {
   type PersistMomentOptions,
   persistWhenAwayOrIdle,
 } from './persistWhenAwayOrIdle';
+import { restoreIntoNewStore } from './restoreIntoNewStore';
 import { nextTask, serializeInSlices, type SliceOptions } from './serializeInSlices';
 
 export const CACHE_STORE_ID = 'apollo-cache';
@@ -144,12 +145,14 @@ export class EncryptedCachePersistor extends CachePersistor<NormalizedCacheObjec
   }
 
   /**
-   * A damaged copy or one sealed with another key cannot be read: it is removed and the cache
-   * starts empty, so that the start never waits on it.
+   * The stored copy into the cache (`restoreIntoNewStore`). A damaged copy or one sealed with
+   * another key cannot be read: it is removed and the cache starts empty, so that the start never
+   * waits on it.
    */
   override async restore(): Promise<void> {
     try {
-      await super.restore();
+      const data = this.entry.getItem(CACHE_ENTRY_KEY);
+      if (data) restoreIntoNewStore(this.cache.cache, data);
     } catch (error) {
       this.warn('Persisted GraphQL cache could not be restored; starting empty', {
         reason: reasonOf(error),
