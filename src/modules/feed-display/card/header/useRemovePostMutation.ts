@@ -10,7 +10,7 @@ const DELETED_TYPE: Readonly<Record<string, 'Recognition' | 'ServiceAnniversary'
 });
 
 interface RemovalAnswer {
-  removePost?: { success?: boolean | null } | null;
+  removePost?: { __typename?: string; success?: boolean | null } | null;
 }
 
 /**
