@@ -116,6 +116,10 @@ export class WebSocketClient {
   private connectFailCount = 0;
   private stop = false;
   private pingInterval: unknown = null;
+  /** A ping went out and nothing has come back since. */
+  private awaitingAnswer = false;
+  /** A connection opened since the last `close`; the first one to open is the first connect. */
+  private hasOpened = false;
   private connectionTimeout: unknown = undefined;
 
   private connectingCallback: Callback | undefined;
@@ -177,7 +181,7 @@ export class WebSocketClient {
       this.token = token;
       conn.onopen = () => {
         if (this.conn !== conn) return;
-        this.opened(token, reliable);
+        this.opened(token, reliable, () => this.abandon(conn, token, settings));
         resolve(null);
       };
       conn.onmessage = (message) => {
@@ -193,23 +197,43 @@ export class WebSocketClient {
     });
   }
 
-  private opened(token: string | null, reliable: boolean): void {
+  private opened(token: string | null, reliable: boolean, dead: Callback): void {
     this.stopPing();
     if (!reliable) this.serverSequence = 0;
     if (token) this.sendMessage('authentication_challenge', { token });
-    if (this.connectFailCount > 0) {
-      if (!reliable) this.reconnectCallback?.();
-      else if (this.serverSequence !== 0) this.missedEventsCallback?.();
-    } else {
+    if (!this.hasOpened && this.connectFailCount === 0) {
       this.firstConnectCallback?.();
+    } else if (!reliable || !this.hasOpened) {
+      // A first connection that failed before it opened has nothing to resume: all is resynced.
+      this.reconnectCallback?.();
+    } else if (this.serverSequence !== 0) {
+      this.missedEventsCallback?.();
     }
+    this.hasOpened = true;
     this.connectFailCount = 0;
+    // Each ping must be answered (by any frame) before the next one goes: a socket that stays
+    // silent, a black hole or a paused server, is given up within two intervals.
     this.pingInterval = this.timers.setInterval(() => {
-      if (this.conn && this.conn.readyState !== CLOSED) this.sendMessage('ping', null);
+      if (this.awaitingAnswer) {
+        dead();
+        return;
+      }
+      if (this.conn && this.conn.readyState !== CLOSED) {
+        this.awaitingAnswer = true;
+        this.sendMessage('ping', null);
+      }
     }, PING_INTERVAL);
   }
 
+  /** Gives a silent connection up at once: its close may never be answered. */
+  private abandon(conn: ChatSocket, token: string | null, settings: InitializeOptions): void {
+    if (this.conn !== conn) return;
+    this.lost(token, settings);
+    conn.close();
+  }
+
   private received(data: unknown, reliable: boolean): void {
+    this.awaitingAnswer = false;
     const frame = parseFrame(data);
     if (!frame) {
       this.warn('Chat websocket: dropped a frame that is not a JSON record');
@@ -248,6 +272,7 @@ export class WebSocketClient {
 
   private lost(token: string | null, settings: InitializeOptions): void {
     this.conn = undefined;
+    this.stopPing();
     this.responseSequence = 1;
     this.connectFailCount += 1;
     this.closeCallback?.(this.connectFailCount);
@@ -268,6 +293,7 @@ export class WebSocketClient {
   private stopPing(): void {
     if (this.pingInterval !== null) this.timers.clearInterval(this.pingInterval);
     this.pingInterval = null;
+    this.awaitingAnswer = false;
   }
 
   setConnectingCallback(callback: Callback): void {
@@ -300,6 +326,7 @@ export class WebSocketClient {
 
   close(stop = false): void {
     this.stop = stop;
+    this.hasOpened = false;
     this.connectFailCount = 0;
     this.responseSequence = 1;
     if (this.conn?.readyState === OPEN) this.conn.close();
@@ -311,7 +338,8 @@ export class WebSocketClient {
     const { conn } = this;
     if (conn?.readyState === OPEN) {
       conn.send(JSON.stringify(message));
-    } else if (!conn || conn.readyState === CLOSED) {
+    } else if (!this.stop && (!conn || conn.readyState === CLOSED)) {
+      // A stopped socket stays stopped: only `initialize` opens it again.
       this.conn = undefined;
       this.initialize(this.token).catch(() => undefined);
     }

@@ -1,3 +1,5 @@
+import { createServer, connect as connectTcp, type Socket } from 'node:net';
+
 import { createPost } from '@messenger/actions/posts/send';
 import { getBadgeCount } from '@messenger/selectors/drafts';
 import { getPostIdsInChannel } from '@messenger/selectors/posts';
@@ -14,6 +16,7 @@ import { openChatChannel, startChatSession } from '@test/chatSession';
 import { waitFor } from '@test/realtime';
 
 import { close, doReconnect, init } from './connection';
+import { userTyping } from './typing';
 
 jest.mock('@platform/storage', () => jest.requireActual('@platform/storage/memory'));
 jest.mock('@platform/secureStore', () => jest.requireActual('@platform/secureStore/memory'));
@@ -84,6 +87,21 @@ describe('connecting', () => {
     unread.stop();
   });
 
+  it('reliable: a first connection that fails is tried again, and the one that opens resyncs in full', async () => {
+    const { store, opened } = await start({ reliable: true, connect: false });
+    await chat.server.kill();
+    void runChatThunk(store, init());
+    await waitFor(() => opened.length >= 2);
+    await colleaguePost('town-square', 'posted while you connected');
+    await chat.server.restart();
+    await waitForChatState(
+      store,
+      (state) =>
+        state.websocket.connected &&
+        messagesIn(state, 'town-square').includes('posted while you connected'),
+    );
+  });
+
   it('a message in the open channel is read at once', async () => {
     const { store } = await start();
     const before = store.getState().entities.channels.myMembers['town-square']!;
@@ -93,6 +111,100 @@ describe('connecting', () => {
     );
     const member = store.getState().entities.channels.myMembers['town-square']!;
     expect(member.last_viewed_at).toBeGreaterThan(before.last_viewed_at);
+  });
+});
+
+/**
+ * A TCP relay to the chat stand-in on a port of its own; `blackHole()` stops it forwarding on the
+ * connections it holds (both ends stay open, nothing passes), as a dead network path does.
+ */
+async function startRelay(port: number) {
+  const pairs: [Socket, Socket][] = [];
+  const relay = createServer((client) => {
+    const upstream = connectTcp(port, '127.0.0.1');
+    for (const socket of [client, upstream]) socket.on('error', () => undefined);
+    client.pipe(upstream);
+    upstream.pipe(client);
+    pairs.push([client, upstream]);
+  });
+  await new Promise<void>((resolve) => relay.listen(0, '127.0.0.1', resolve));
+  return {
+    url: `http://127.0.0.1:${(relay.address() as { port: number }).port}/api/chat`,
+    blackHole() {
+      for (const [client, upstream] of pairs.splice(0)) {
+        client.unpipe(upstream);
+        upstream.unpipe(client);
+        client.pause();
+        upstream.pause();
+        pairs.push([client, upstream]);
+      }
+      return pairs.length;
+    },
+    close: () =>
+      new Promise<void>((resolve) => {
+        for (const pair of pairs) pair.forEach((socket) => socket.destroy());
+        relay.close(() => resolve());
+      }),
+  };
+}
+
+describe('a connection that answers nothing', () => {
+  const port = () => Number(new URL(chat.server.origin).port);
+  // A paused server keeps the socket open, reads nothing and sends nothing.
+  const pauseServer = () => {
+    const ids = (['in', 'out'] as const).map((direction) =>
+      chat.control.faults.add({ server: 'chat', frame: '*', direction, action: { kind: 'drop' } }),
+    );
+    return () => ids.forEach((id) => chat.control.faults.remove(id));
+  };
+
+  it.each([
+    ['behind a relay that stops forwarding', 'relay'],
+    ['to a paused server', 'paused'],
+  ])(
+    '%s is given up after a ping goes unanswered, reconnected, and the resync brings what was posted',
+    async (_name, kind) => {
+      const relay = await startRelay(port());
+      const { store, opened } = await start({ connect: false });
+      void runChatThunk(store, init({ websocketUrl: relay.url }));
+      await waitForChatState(store, (state) => state.websocket.connected);
+      let resume = () => undefined as void;
+      if (kind === 'relay') expect(relay.blackHole()).toBe(1);
+      else resume = pauseServer();
+      await colleaguePost('town-square', 'said into the silence');
+      await waitForChatState(store, (state) => !state.websocket.connected);
+      resume();
+      await waitForChatState(
+        store,
+        (state) =>
+          state.websocket.connected &&
+          messagesIn(state, 'town-square').includes('said into the silence'),
+      );
+      expect(opened.length).toBeGreaterThanOrEqual(2);
+      session?.end();
+      await relay.close();
+    },
+  );
+});
+
+describe('a stopped socket', () => {
+  it('stays closed when the user types', async () => {
+    Object.assign(chat.server.seed.clientConfig, {
+      EnableUserTypingMessages: 'true',
+      TimeBetweenUserTypingUpdatesMilliseconds: '0',
+      MaxNotificationsPerChannel: '1000',
+    });
+    const { store, opened, client } = await start();
+    const sent = jest.spyOn(client, 'userTyping');
+    takeChatActionTypes();
+    store.dispatch(close());
+    await waitFor(() => takeChatActionTypes().includes('WEBSOCKET_FAILURE'));
+    userTyping(store.getState(), 'town-square', '');
+    expect(sent).toHaveBeenCalledTimes(1);
+    expect(opened).toHaveLength(1);
+    await runChatThunk(store, init());
+    expect(opened).toHaveLength(2);
+    sent.mockRestore();
   });
 });
 
