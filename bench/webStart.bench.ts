@@ -10,7 +10,8 @@ import { E2E_PORT } from '../e2e/config';
 import { staticHandler } from '../e2e/staticServer';
 import { exportBlankWeb, exportBuild } from './exportBuild';
 
-const QUICK = process.argv.includes('--quick');
+// The runner's quick mode (one round each), however it is asked for.
+const QUICK = process.env.BENCH_QUICK === '1' || process.argv.includes('--quick');
 const RUNS = QUICK ? 1 : 15;
 const CPU_SLOWDOWN = 4;
 const GOAL_MS = 1500;
@@ -74,13 +75,20 @@ const summary = (times: number[]) => {
  * serves another build in the app's place.
  */
 export async function run(): Promise<void> {
-  const platform = await startPlatformServer({
-    port: E2E_PORT,
-    fallback: staticHandler(process.env.WEB_DIR ?? exportBuild('web')),
-  });
-  const blank = await serveStatic(exportBlankWeb());
-  const browser = await launchBrowser();
+  const appBuild = process.env.WEB_DIR ?? exportBuild('web');
+  const blankBuild = exportBlankWeb();
+  // Whatever was opened is closed again, also when a later step fails.
+  const opened: { close: () => Promise<void> }[] = [];
   try {
+    const browser = await launchBrowser();
+    opened.push(browser);
+    const platform = await startPlatformServer({
+      port: E2E_PORT,
+      fallback: staticHandler(appBuild),
+    });
+    opened.push(platform);
+    const blank = await serveStatic(blankBuild);
+    opened.push(blank);
     const app: number[] = [];
     const baseline: number[] = [];
     for (let i = 0; i < RUNS; i += 1) {
@@ -101,8 +109,6 @@ export async function run(): Promise<void> {
       `web start of a blank app, the baseline, median / fastest (${label}): ${theirs.median.toFixed(0)} / ${theirs.min.toFixed(0)} ms`,
     );
   } finally {
-    await browser.close();
-    await blank.close();
-    await platform.close();
+    for (const resource of opened.reverse()) await resource.close();
   }
 }
