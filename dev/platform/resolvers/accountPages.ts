@@ -1,7 +1,7 @@
 import { randomUUID } from 'node:crypto';
 
 import { requireSession, type PlatformContext, type ResolverMap } from '../context';
-import { SIGN_ON_PATH } from '../routes/signOn';
+import { ACCOUNT_PATH, SIGN_ON_PATH } from '../routes/webPages';
 import { absolute } from './social';
 
 // Each authorisation is a one-time code and the page that takes it.
@@ -12,7 +12,9 @@ function authorize(context: PlatformContext, page: string) {
   return { code, url: `${page}${separator}code=${encodeURIComponent(code)}` };
 }
 
-const ACCOUNT_WEB = 'https://account.quorvane.com';
+// The account's pages are the stand-in's own, on the address the request reached.
+const accountPage = (context: PlatformContext, page: string) =>
+  absolute(context, `${ACCOUNT_PATH}${page}`)!;
 
 // An installed application's own path opens the stand-in's sign-on page; an address stays.
 const signOnPage = (context: PlatformContext, path: string) =>
@@ -21,11 +23,11 @@ const signOnPage = (context: PlatformContext, path: string) =>
 export const accountPagesResolvers: ResolverMap = {
   Query: {
     accountWebAuthorization: (_source, _args, context) =>
-      authorize(context, `${ACCOUNT_WEB}/profile`),
+      authorize(context, accountPage(context, 'profile')),
     accountWebSettingsAuthorization: (_source, _args, context) =>
-      authorize(context, `${ACCOUNT_WEB}/settings`),
+      authorize(context, accountPage(context, 'settings')),
     accountWebHelpAuthorization: (_source, _args, context) =>
-      authorize(context, `${ACCOUNT_WEB}/help`),
+      authorize(context, accountPage(context, 'help')),
     shortcutAppsAuthorization: (_source, { path }: { path: string }, context) =>
       authorize(context, signOnPage(context, path)),
     shortcutSamlAuthorization: (_source, { path }: { path: string }, context) =>
@@ -33,7 +35,7 @@ export const accountPagesResolvers: ResolverMap = {
         context,
         path.startsWith('/')
           ? `${signOnPage(context, path)}?saml=1`
-          : `${ACCOUNT_WEB}/saml?target=${encodeURIComponent(path)}`,
+          : `${accountPage(context, 'saml')}?target=${encodeURIComponent(path)}`,
       ),
   },
 };

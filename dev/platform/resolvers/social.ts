@@ -707,7 +707,10 @@ export const socialResolvers: ResolverMap = {
     },
     getShortcut: (_source, _args, context) => {
       requireSession(context);
-      return social(context).shortcuts;
+      return social(context).shortcuts.map((shortcut) => ({
+        ...shortcut,
+        url: absolute(context, shortcut.url),
+      }));
     },
     spaceFile: (_source, args: { id: string }, context) => {
       requireSession(context);

@@ -11,7 +11,7 @@ import { fontsRoute } from './fonts';
 import { hrAppsExportRoute } from './hrAppsExport';
 import { mediaRoute } from './media';
 import { picturesRoute } from './pictures';
-import { signOnRoute } from './signOn';
+import { webPagesRoute } from './webPages';
 import { storeObjectsRoute } from './storeObjects';
 import { tenorRoute } from './tenor';
 import { ticketFilesRoute } from './tickets';
@@ -39,7 +39,7 @@ export const ROUTES: PlatformRoute[] = [
   tenorRoute,
   videoPlayerRoute,
   fontsRoute,
-  signOnRoute,
+  webPagesRoute,
   employeeFilesRoute,
   hrAppsExportRoute,
   ticketFilesRoute,

@@ -2,20 +2,41 @@ import type { PlatformRoute } from './index';
 
 /** Where the stand-in's sign-on authorisations send an installed application's path. */
 export const SIGN_ON_PATH = '/sign-on/';
+/** Where the account authorisations send: the person's account pages (profile, settings, help). */
+export const ACCOUNT_PATH = '/account/';
+/** The platform's own web pages, for the links no screen of the app takes. */
+export const PLATFORM_WEB_PATH = '/plessa/';
+
+const PAGES: readonly (readonly [path: string, title: string])[] = [
+  [SIGN_ON_PATH, 'Signed in'],
+  [ACCOUNT_PATH, 'Your account'],
+  [PLATFORM_WEB_PATH, 'Quorvane'],
+];
 
 const escapeHtml = (text: string) =>
   text.replace(/[&<>"']/g, (character) => `&#${character.charCodeAt(0)};`);
 
+function decodedPath(encoded: string): string {
+  try {
+    return decodeURIComponent(encoded);
+  } catch {
+    return encoded;
+  }
+}
+
 /**
- * GET /sign-on/<path>?code=<code>: the outside application an installed app opens, here a page
- * naming the path it was signed in to (the stand-in checks no code).
+ * GET /sign-on/<path>, /account/<page> and /plessa/<path> (a one-time code in the query): the
+ * outside pages a link of the platform opens, here a page with its title and the path it was
+ * opened on (the stand-in checks no code), so the preview never leaves this machine.
  */
-export const signOnRoute: PlatformRoute = (request, response) => {
+export const webPagesRoute: PlatformRoute = (request, response) => {
   const url = new URL(request.url ?? '/', 'http://stand-in');
-  if (request.method !== 'GET' || !url.pathname.startsWith(SIGN_ON_PATH)) return false;
-  const path = decodeURIComponent(url.pathname.slice(SIGN_ON_PATH.length - 1)).slice(0, 512);
-  const body = `<!doctype html><html><head><meta charset="utf-8"><meta name="viewport" content="width=device-width"><title>Signed in</title></head>
-<body style="font-family:sans-serif;padding:24px"><h1>Signed in</h1><p id="signed-in-path">${escapeHtml(path)}</p></body></html>`;
+  const page = PAGES.find(([start]) => url.pathname.startsWith(start));
+  if (request.method !== 'GET' || !page) return false;
+  const [start, title] = page;
+  const path = decodedPath(url.pathname.slice(start.length - 1)).slice(0, 512);
+  const body = `<!doctype html><html><head><meta charset="utf-8"><meta name="viewport" content="width=device-width"><title>${title}</title></head>
+<body style="font-family:sans-serif;padding:24px"><h1>${title}</h1><p id="signed-in-path">${escapeHtml(path)}</p></body></html>`;
   response
     .writeHead(200, {
       'Content-Type': 'text/html; charset=utf-8',

@@ -1190,19 +1190,10 @@ export function makeSocialSeed(now = Date.now()): SocialSeed {
 
   const shortcuts: SeedShortcut[] = [
     ['sc1', 'Payroll portal', 'Payslips and tax forms', 'https://payroll.example.org'],
-    ['sc2', 'IT help desk', 'Open a ticket with IT', 'https://demo.quorvane.com/plessa/tickets'],
-    [
-      'sc3',
-      'Benefits guide',
-      'Health cover, meal cards, gym',
-      'https://demo.quorvane.com/plessa/files/f3',
-    ],
-    [
-      'sc4',
-      'Holiday calendar',
-      'Public holidays of 2027',
-      'https://demo.quorvane.com/plessa/files/f2',
-    ],
+    // Paths are the platform's own links, made addresses on the stand-in the request reached.
+    ['sc2', 'IT help desk', 'Open a ticket with IT', '/plessa/tickets'],
+    ['sc3', 'Benefits guide', 'Health cover, meal cards, gym', '/plessa/files/f3'],
+    ['sc4', 'Holiday calendar', 'Public holidays of 2027', '/plessa/files/f2'],
   ].map(([id, name, description, url]) => ({
     __typename: 'Shortcut',
     id,
@@ -1210,7 +1201,7 @@ export function makeSocialSeed(now = Date.now()): SocialSeed {
     description,
     url,
     favicon: null,
-    redirect: !url.includes('quorvane.com'),
+    redirect: !url.startsWith('/'),
     type: 'hyperlink',
   }));
 

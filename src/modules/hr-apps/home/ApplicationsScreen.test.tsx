@@ -121,14 +121,15 @@ test.each([
 test('a shortcut opens its address only when the system can open it', async () => {
   const harness = await openGrid();
   const opened = jest.spyOn(harness.navigation, 'navigateToUrl');
-  systemLinks.unhandledSchemes.add('https:');
+  // The seeded shortcut leads to the stand-in's own page, on its http address.
+  systemLinks.unhandledSchemes.add('http:');
   fireEvent.press(tileOf('IT help desk'));
   await act(() => new Promise((resolve) => setTimeout(resolve, 100)));
   expect(opened).not.toHaveBeenCalled();
   systemLinks.unhandledSchemes.clear();
   fireEvent.press(tileOf('IT help desk'));
   await waitFor(() =>
-    expect(opened).toHaveBeenCalledWith('https://demo.quorvane.com/plessa/tickets', {
+    expect(opened).toHaveBeenCalledWith(`${platform.current.origin}/plessa/tickets`, {
       deepLink: true,
     }),
   );
