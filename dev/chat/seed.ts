@@ -95,8 +95,11 @@ export interface ChatSeed extends ChatAccountSeed, ChatPostExtras {
   posts: ChatSeedPost[];
   categories: ChatSeedCategory[];
   groups: ChatSeedGroup[];
-  /** Told of every post added after the seed was made (the websocket announces it). */
-  onPosted?(channel: ChatSeedChannel, post: ChatSeedPost): void;
+  /**
+   * Told of every post added after the seed was made, with the members it mentions (the
+   * websocket announces it).
+   */
+  onPosted?(channel: ChatSeedChannel, post: ChatSeedPost, mentions: readonly string[]): void;
   /** Sends a server event over the websocket to the users named. */
   announce?(event: ChatSeedEvent, to: ReadonlySet<string>): void;
 }
@@ -301,6 +304,7 @@ export function addChatPost(seed: ChatSeed, draft: ChatPostDraft): ChatSeedPost 
   channel.last_post_at = now;
   const mentioned =
     channel.type === 'O' || channel.type === 'P' ? mentionedUsernames(post.message) : new Set();
+  const mentions: string[] = [];
   for (const member of seed.members) {
     if (member.channel_id !== channel.id) continue;
     if (member.user_id === draft.userId) {
@@ -309,9 +313,12 @@ export function addChatPost(seed: ChatSeed, draft: ChatPostDraft): ChatSeedPost 
       continue;
     }
     const username = seed.users.find((user) => user.id === member.user_id)?.username;
-    if (username && mentioned.has(username.toLowerCase())) member.mention_count += 1;
+    if (username && mentioned.has(username.toLowerCase())) {
+      member.mention_count += 1;
+      mentions.push(member.user_id);
+    }
   }
-  seed.onPosted?.(channel, post);
+  seed.onPosted?.(channel, post, mentions);
   return post;
 }
 

@@ -64,7 +64,8 @@ export async function startChatStandIn(options: ChatStandInOptions): Promise<Cha
   let hub: ChatWebsocketHub | undefined;
   const announced = (made: ChatSeed) => {
     options.extendSeed?.(made, control.clock.now());
-    made.onPosted = (channel, post) => hub && publishPosted(hub, made, channel, post);
+    made.onPosted = (channel, post, mentions) =>
+      hub && publishPosted(hub, made, channel, post, mentions);
     made.announce = (event, to) => hub?.publish(event, (userId) => to.has(userId));
     return made;
   };

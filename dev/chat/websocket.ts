@@ -231,6 +231,7 @@ export function publishPosted(
   seed: ChatSeed,
   channel: ChatSeedChannel,
   post: ChatSeedPost,
+  mentions: readonly string[] = [],
 ): void {
   const author = seed.users.find((user) => user.id === post.user_id);
   const members = new Set(
@@ -246,6 +247,8 @@ export function publishPosted(
         sender_name: author ? `@${author.username}` : '',
         team_id: channel.team_id,
         post: JSON.stringify(post),
+        // The server names the mentioned only when there are some, as a JSON list of ids.
+        ...(mentions.length ? { mentions: JSON.stringify(mentions) } : {}),
       },
       broadcast: { channel_id: channel.id, team_id: '', user_id: '' },
     },

@@ -1,6 +1,7 @@
 import { createServer, connect as connectTcp, type Socket } from 'node:net';
 
 import { createPost } from '@messenger/actions/posts/send';
+import { Ravivi4 } from '@messenger/client';
 import { getBadgeCount } from '@messenger/selectors/drafts';
 import { getPostIdsInChannel } from '@messenger/selectors/posts';
 import { chatEvents } from '@messenger/facade/events';
@@ -12,7 +13,7 @@ import {
   takeChatActionTypes,
   waitForChatState,
 } from '@test/chatServer';
-import { openChatChannel, startChatSession } from '@test/chatSession';
+import { duringChatResync, openChatChannel, startChatSession } from '@test/chatSession';
 import { waitFor } from '@test/realtime';
 
 import { close, doReconnect, init } from './connection';
@@ -255,6 +256,45 @@ describe('resyncs', () => {
     );
     await openChatChannel(store, 'off-topic');
     expect(getPostIdsInChannel(store.getState(), 'off-topic')).toContain(missed.id);
+  });
+
+  it('a post that arrives over the socket while the lists load keeps its unread and mention counts', async () => {
+    const { store } = await start();
+    const { username } = store.getState().entities.users.profiles['101']!;
+    // The channels are listed before the post, the memberships answer late.
+    await duringChatResync(
+      chat,
+      store,
+      { list: 'getMyChannels', heldRoute: `/users/me/teams/${MAIN_TEAM_ID}/channels/members` },
+      async () => {
+        await colleaguePost('off-topic', `@${username} the numbers are in`);
+        await waitForChatState(store, (state) =>
+          messagesIn(state, 'off-topic').includes(`@${username} the numbers are in`),
+        );
+      },
+    );
+    jest.restoreAllMocks();
+    const held = store.getState().entities;
+    const [team] = (await Ravivi4.getMyTeamUnreads()).filter(
+      (unread) => unread.team_id === MAIN_TEAM_ID,
+    );
+    expect(held.teams.myMembers[MAIN_TEAM_ID]).toMatchObject({
+      msg_count: team!.msg_count,
+      mention_count: team!.mention_count,
+    });
+    const channel = chat.server.seed.channels.find((candidate) => candidate.id === 'off-topic')!;
+    const member = chat.server.seed.members.find(
+      (candidate) => candidate.channel_id === 'off-topic' && candidate.user_id === '101',
+    )!;
+    expect({
+      unread:
+        held.channels.channels['off-topic']!.total_msg_count -
+        held.channels.myMembers['off-topic']!.msg_count,
+      mentions: held.channels.myMembers['off-topic']!.mention_count,
+    }).toEqual({
+      unread: channel.total_msg_count - member.msg_count,
+      mentions: member.mention_count,
+    });
   });
 
   it('a resync that fails runs again until the store holds what was missed', async () => {

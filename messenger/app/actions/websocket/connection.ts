@@ -43,6 +43,7 @@ import { wsConnected } from './connectionActions';
 import {
   channelsWithEventChanges,
   teamMembersWithEventChanges,
+  teamUnreadsWithEventChanges,
   watchEvents,
   type EventChanges,
 } from './eventsDuringResync';
@@ -282,7 +283,10 @@ async function resync(
   const queue: ChatAction[] = [
     { type: UserTypes.RECEIVED_ME, data: loaded.user },
     { type: PreferenceTypes.RECEIVED_ALL_PREFERENCES, data: loaded.preferences },
-    { type: TeamTypes.RECEIVED_MY_TEAM_UNREADS, data: loaded.teamUnreads },
+    {
+      type: TeamTypes.RECEIVED_MY_TEAM_UNREADS,
+      data: teamUnreadsWithEventChanges(loaded.teamUnreads ?? [], changed.teams),
+    },
     { type: TeamTypes.RECEIVED_TEAMS_LIST, data: loaded.teams },
     {
       type: TeamTypes.RECEIVED_MY_TEAM_MEMBERS,

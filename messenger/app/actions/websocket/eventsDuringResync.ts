@@ -1,5 +1,6 @@
 // A resync dispatches lists fetched before the events that arrive while it loads: for the
-// channels and teams such an event changed, the store's word is newer than the lists'.
+// channels and teams such an event changed (a new post's counts included), the store's word is
+// newer than the lists'.
 import type { Channel, ChannelMembership, TeamMembership } from '@messenger/types/records';
 import type { GlobalState } from '@messenger/types/state';
 import { ownValue } from '@messenger/utils/helpers';
@@ -85,3 +86,10 @@ export const teamMembersWithEventChanges = (
   changed: ReadonlySet<string>,
 ): TeamMembership[] =>
   withStored(listed, (member) => member.team_id, state.entities.teams.myMembers, changed);
+
+/** The resync's team unread counts, without those of teams an event changed meanwhile. */
+export const teamUnreadsWithEventChanges = (
+  listed: readonly unknown[],
+  changed: ReadonlySet<string>,
+): unknown[] =>
+  listed.filter((unread) => !changed.has(String((unread as { team_id?: unknown }).team_id)));

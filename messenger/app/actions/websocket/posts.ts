@@ -38,6 +38,7 @@ import { getViewingGlobalThreads } from '../threads';
 import { batchActions } from '../batching';
 
 import { parseRecordField, textField, type ChatServerEvent } from './eventFields';
+import { noteChannelEvent, noteTeamEvent } from './eventsDuringResync';
 import { newPostBatches } from './newPostBatches';
 
 function receivedPostOf(
@@ -91,6 +92,9 @@ export function handleNewPostEvent(event: ChatServerEvent): ActionFunc<true> {
     if (!post || alreadyHeld(state, post)) return { data: true };
     const ticket = newPostBatches.claim(post.id);
     if (ticket === undefined) return { data: true };
+    // The post moves the channel's and the team's counts: a resync's lists must not undo that.
+    noteChannelEvent(post.channel_id);
+    noteTeamEvent(textField(event.data, 'team_id'));
     try {
       const currentChannelId = getCurrentChannelId(state);
       const viewingGlobalThreads = getViewingGlobalThreads(state);
