@@ -4,6 +4,7 @@ import { GestureHandlerRootView } from 'react-native-gesture-handler';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 import { Provider } from 'react-redux';
 
+import { ChatErrorBoundary } from '@messenger/components/error_boundary/ChatErrorBoundary';
 import { ConnectedRoot } from '@messenger/components/root';
 import type { ChatScreenComponent } from '@messenger/navigation';
 import type { ChatStore } from '@messenger/store/store';
@@ -17,8 +18,8 @@ export function setScreenStore(store: ChatStore): void {
 
 /**
  * The screen inside the chat's surroundings: the gesture root, the store, `Root` with its
- * translations (answering the team events only when `excludeEvents` is false) and the safe-area
- * insets. The UI kit's theme is its module tokens, so no provider stands for it here.
+ * translations (answering the team events only when `excludeEvents` is false), the safe-area
+ * insets and the chat's error boundary. The UI kit's theme is its module tokens, so no provider stands for it here.
  */
 export function withReduxProvider<Props extends object>(
   Screen: ComponentType<Props>,
@@ -32,7 +33,9 @@ export function withReduxProvider<Props extends object>(
         <Provider store={store}>
           <ConnectedRoot excludeEvents={excludeEvents}>
             <SafeAreaProvider>
-              <Screen {...props} />
+              <ChatErrorBoundary>
+                <Screen {...props} />
+              </ChatErrorBoundary>
             </SafeAreaProvider>
           </ConnectedRoot>
         </Provider>

@@ -1,36 +1,35 @@
-// Every chat text that may hold markdown: parsed with the chat's extensions, reshaped by the tree
-// passes, then drawn one node kind at a time.
-import { memo, useMemo, useRef } from 'react';
+// Every chat text that may hold markdown: its tree (kept while the text and keys stay) drawn one
+// node kind at a time, inside the chat's error boundary.
+import { memo, useMemo } from 'react';
 import { View } from 'react-native';
 import { useSelector } from 'react-redux';
 
+import { ChatErrorBoundary } from '@messenger/components/error_boundary/ChatErrorBoundary';
 import { getAutolinkedUrlSchemes, getConfig } from '@messenger/selectors/general';
 import { getTheme } from '@messenger/selectors/preferences';
 import type { GlobalState } from '@messenger/types/state';
 import type { Theme } from '@messenger/types/theme';
 
-import { createChatParser } from './parser/chatParser';
+import { chatParserFor, chatTree } from './markdownTree';
 import { renderMarkdown, type MarkdownProps } from './renderMarkdown';
-import { isLinkableUrl } from './urlFilter';
 import { useMentionKeys } from './useMentionKeys';
 
 export type { MarkdownProps } from './renderMarkdown';
 
-/** The pure view: it draws again only when a prop changes. */
+/** The pure view: it draws again only when a prop changes, and parses only for a new text. */
 function MarkdownView(props: MarkdownProps) {
-  const current = useRef(props);
-  current.current = props;
-  // Made once: a later hashtag length takes effect in a new component.
-  const parser = useMemo(
+  const { value, mentionKeys, autolinkedUrlSchemes, minimumHashtagLength = 3, isEdited } = props;
+  const document = useMemo(
     () =>
-      createChatParser({
-        urlFilter: (url) => isLinkableUrl(url, current.current.autolinkedUrlSchemes),
-        minimumHashtagLength: props.minimumHashtagLength ?? 3,
-      }),
-    // eslint-disable-next-line react-hooks/exhaustive-deps
-    [],
+      chatTree(
+        chatParserFor(autolinkedUrlSchemes, minimumHashtagLength),
+        String(value ?? ''),
+        mentionKeys,
+        Boolean(isEdited),
+      ),
+    [value, mentionKeys, autolinkedUrlSchemes, minimumHashtagLength, isEdited],
   );
-  return <View>{renderMarkdown(parser, props)}</View>;
+  return <View>{renderMarkdown(document, props)}</View>;
 }
 
 export const PureMarkdown = memo(MarkdownView);
@@ -47,12 +46,14 @@ export default function Markdown(props: Omit<MarkdownProps, 'theme'> & { theme?:
   const minimumHashtagLength = useSelector(minimumHashtagLengthOf);
   const mentionKeys = useMentionKeys(props.mentionKeys);
   return (
-    <PureMarkdown
-      {...props}
-      theme={theme}
-      autolinkedUrlSchemes={autolinkedUrlSchemes}
-      minimumHashtagLength={minimumHashtagLength}
-      mentionKeys={mentionKeys}
-    />
+    <ChatErrorBoundary>
+      <PureMarkdown
+        {...props}
+        theme={theme}
+        autolinkedUrlSchemes={autolinkedUrlSchemes}
+        minimumHashtagLength={minimumHashtagLength}
+        mentionKeys={mentionKeys}
+      />
+    </ChatErrorBoundary>
   );
 }

@@ -1,5 +1,6 @@
-// One chat text drawn: parsed, passed through the four tree passes, each node kind by its own
-// render function, with text styles composed from the node's context.
+// One chat text's tree drawn: each node kind by its own render function, with text styles
+// composed from the node's context.
+import type { Node } from 'commonmark';
 import type { ReactNode } from 'react';
 import { Platform, Text, View, type StyleProp, type TextStyle, type ViewStyle } from 'react-native';
 
@@ -23,15 +24,7 @@ import MarkdownTable from './markdown_table/MarkdownTable';
 import MarkdownTableCell from './markdown_table/MarkdownTableCell';
 import MarkdownTableImage from './markdown_table/MarkTableImage';
 import MarkdownTableRow from './markdown_table/MarkdownTableRow';
-import type { ChatParser } from './parser/chatParser';
-import { kindOf, makeNode } from './parser/nodes';
 import { passThrough, renderDocument, type RenderProps, type RenderTable } from './renderer';
-import {
-  addListItemIndices,
-  combineTextNodes,
-  highlightMentions,
-  pullOutImages,
-} from './transforms';
 
 type AnyStyle = StyleProp<TextStyle & ViewStyle>;
 
@@ -70,8 +63,8 @@ const getStyles = makeStyleSheetFromTheme((theme) => ({
 
 const TABLE_CONTEXT = new Set(['table', 'table_header_row', 'table_row', 'table_cell']);
 
-/** Parses a chat text, runs the tree passes and draws it; the parser is the caller's. */
-export function renderMarkdown(parser: ChatParser, props: MarkdownProps): ReactNode[] {
+/** Draws the tree of a chat text with the text's props. */
+export function renderMarkdown(document: Node, props: MarkdownProps): ReactNode[] {
   const styles = getStyles(props.theme);
   const { baseTextStyle, textStyles = {}, blockStyles = {} } = props;
 
@@ -263,21 +256,5 @@ export function renderMarkdown(parser: ChatParser, props: MarkdownProps): ReactN
     ),
   };
 
-  const document = parser.parse(String(props.value ?? ''));
-  combineTextNodes(document);
-  addListItemIndices(document);
-  pullOutImages(document);
-  highlightMentions(document, props.mentionKeys ?? []);
-  if (props.isEdited) {
-    const indicator = makeNode('edited_indicator');
-    const last = document.lastChild;
-    if (last && (kindOf(last) === 'heading' || kindOf(last) === 'paragraph')) {
-      last.appendChild(indicator);
-    } else {
-      const paragraph = makeNode('paragraph');
-      paragraph.appendChild(indicator);
-      document.appendChild(paragraph);
-    }
-  }
   return renderDocument(document, table);
 }

@@ -184,32 +184,49 @@ function propsOf(
   return props;
 }
 
-function renderNode(
+function rendered(
   node: Node,
   context: readonly string[],
   nodeKey: string,
+  children: ReactNode[] | undefined,
   table: RenderTable,
 ): ReactNode {
   const key = RENDER_KEYS[kindOf(node)];
-  let children: ReactNode[] | undefined;
-  if (node.isContainer) {
-    const inner = [...context, nameOf(node)];
-    children = [];
-    let at = 0;
-    for (let child = node.firstChild; child; child = child.next) {
-      children.push(renderNode(child, inner, String(at++), table));
-    }
-  }
   if (!key) return children ?? null;
   return table[key](propsOf(node, context, nodeKey, children));
 }
 
-/** Renders the document's blocks in order. */
+/** A container being drawn: its key, its ancestors' names and its children drawn so far. */
+interface Open {
+  nodeKey: string;
+  context: readonly string[];
+  /** The names its children see. */
+  inner: readonly string[];
+  children: ReactNode[];
+}
+
+/**
+ * Renders the document's blocks in order, in one walk of the tree: a container is drawn when the
+ * walk leaves it, so the depth of the tree costs no depth of calls.
+ */
 export function renderDocument(document: Node, table: RenderTable): ReactNode[] {
-  const blocks: ReactNode[] = [];
-  let at = 0;
-  for (let child = document.firstChild; child; child = child.next) {
-    blocks.push(renderNode(child, [], String(at++), table));
+  const open: Open[] = [{ nodeKey: '', context: [], inner: [], children: [] }];
+  const walker = document.walker();
+  walker.next();
+  for (let event = walker.next(); event && event.node !== document; event = walker.next()) {
+    const { node, entering } = event;
+    const top = open[open.length - 1];
+    if (!node.isContainer) {
+      top.children.push(rendered(node, top.inner, String(top.children.length), undefined, table));
+    } else if (entering) {
+      const nodeKey = String(top.children.length);
+      open.push({ nodeKey, context: top.inner, inner: [...top.inner, nameOf(node)], children: [] });
+    } else {
+      const done = open.pop()!;
+      open[open.length - 1].children.push(
+        rendered(node, done.context, done.nodeKey, done.children, table),
+      );
+    }
   }
-  return blocks;
+  return open[0].children;
 }

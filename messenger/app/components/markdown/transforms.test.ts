@@ -113,6 +113,27 @@ describe('finding mentions', () => {
     expect('Ana Lee here'.slice(index, index + mention!.key.length)).toBe(found);
   });
 
+  it('marks every key of either sense in one text, each where it stands', () => {
+    const keys = [{ key: 'Ana', caseSensitive: true }, { key: 'élan' }, { key: '@kit' }];
+    expect(
+      passed('Ana, ana and ÉLAN; Ana', combineTextNodes, (document) =>
+        highlightMentions(document, keys),
+      ),
+    ).toEqual({
+      document: [
+        {
+          paragraph: [
+            { mention_highlight: ['Ana'] },
+            ', ana and ',
+            { mention_highlight: ['ÉLAN'] },
+            '; ',
+            { mention_highlight: ['Ana'] },
+          ],
+        },
+      ],
+    });
+  });
+
   it('splits a text with two keys into five parts and marks mentions of a key', () => {
     const keys = [{ key: 'beta' }, { key: 'alpha' }, { key: '@kit' }];
     expect(

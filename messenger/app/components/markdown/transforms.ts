@@ -3,7 +3,6 @@
 import type { Node } from 'commonmark';
 
 import type { MentionKey } from '@messenger/selectors/users';
-import { escapeRegex } from '@messenger/utils/markdownStyles';
 
 import { copyNodeWithoutNeighbors, kindOf, makeNode, makeText } from './parser/nodes';
 
@@ -86,18 +85,51 @@ export function pullOutImages(document: Node): Node {
 const WIDE_SCRIPT =
   /[\u3000-\u303f\u3040-\u309f\u30a0-\u30ff\uff00-\uff9f\u4e00-\u9faf\u3400-\u4dbf\uac00-\ud7a3]/;
 
-/** The keys of one case sense, as one pattern: each key is a group, in the keys' order. */
-interface KeyPattern {
-  pattern: RegExp;
-  /** The key of each group. */
-  keys: MentionKey[];
-  /** Each group's place in the whole list of keys, which decides between equal starts. */
-  orders: number[];
+// A letter, digit, mark or "_" of any script: a key stands between two characters that are none.
+// A literal, so the build lowers it for engines without property escapes; the keys' pattern
+// reuses its source.
+const WORD_CHAR = /[\p{L}\p{N}\p{M}_]/u;
+const WORD = WORD_CHAR.source;
+
+const escapeKey = (text: string) => text.replace(/[\\^$.*+?()[\]{}|/]/g, '\\$&');
+
+/** The pattern of a text in either case: each letter as the class of its forms. */
+function anyCase(text: string): string {
+  let source = '';
+  for (const char of text) {
+    const lower = char.toLowerCase();
+    const upper = char.toUpperCase();
+    source +=
+      lower === upper || [...lower].length !== 1 || [...upper].length !== 1
+        ? escapeKey(char)
+        : `[${[...new Set([char, lower, upper])].join('')}]`;
+  }
+  return source;
 }
 
+const keySource = (key: MentionKey, text: string) =>
+  key.caseSensitive ? escapeKey(text) : anyCase(text);
+
+/**
+ * A key where it stands as a word: not inside a longer one (underscores after it are its own);
+ * a key that starts with a sign such as "@" only right after a word, as a "@" elsewhere is a
+ * mention of its own.
+ */
+function standingKey(key: MentionKey): string {
+  const source = keySource(key, key.key);
+  if (WIDE_SCRIPT.test(key.key)) return `(${source})`;
+  const chars = [...key.key];
+  const before = WORD_CHAR.test(chars[0]) ? `(?<!${WORD})` : `(?<=${WORD})`;
+  const after = WORD_CHAR.test(chars[chars.length - 1]) ? `_*(?!${WORD})` : '';
+  return `(${before}${source}${after})`;
+}
+
+/** Every key in one pattern, a group each in the keys' order, so an earlier key wins a tie. */
 interface CompiledKeys {
-  texts: KeyPattern[];
-  atMentions: RegExp[];
+  texts: RegExp | null;
+  /** The key of each group. */
+  keys: MentionKey[];
+  atMentions: RegExp | null;
 }
 
 // A list of keys is compiled once: the selectors keep a list as long as the keys stay the same.
@@ -106,29 +138,29 @@ const compiled = new WeakMap<readonly MentionKey[], CompiledKeys>();
 function compile(keys: readonly MentionKey[]): CompiledKeys {
   let found = compiled.get(keys);
   if (found) return found;
-  found = { texts: [], atMentions: [] };
-  for (const caseSensitive of [true, false]) {
-    const group: KeyPattern = { pattern: /$^/, keys: [], orders: [] };
-    const sources: string[] = [];
-    const names: string[] = [];
-    keys.forEach((candidate, order) => {
-      if (Boolean(candidate.caseSensitive) !== caseSensitive) return;
-      names.push(escapeRegex(candidate.key.replace('@', '')));
-      if (!candidate.key.trim()) return;
-      const escaped = escapeRegex(candidate.key);
-      sources.push(WIDE_SCRIPT.test(candidate.key) ? `(${escaped})` : `(\\b${escaped}_*\\b)`);
-      group.keys.push(candidate);
-      group.orders.push(order);
-    });
-    const flags = caseSensitive ? '' : 'i';
-    if (sources.length) {
-      group.pattern = new RegExp(sources.join('|'), flags);
-      found.texts.push(group);
-    }
-    if (names.length) found.atMentions.push(new RegExp(`@(?:${names.join('|')})\\.?\\b`, flags));
+  const texts: string[] = [];
+  const names: string[] = [];
+  const textKeys: MentionKey[] = [];
+  for (const candidate of keys) {
+    names.push(keySource(candidate, candidate.key.replace('@', '')));
+    if (!candidate.key.trim()) continue;
+    texts.push(standingKey(candidate));
+    textKeys.push(candidate);
   }
+  found = {
+    texts: texts.length ? new RegExp(texts.join('|'), 'gu') : null,
+    keys: textKeys,
+    atMentions: names.length ? new RegExp(`@(?:${names.join('|')})\\.?(?!${WORD})`, 'u') : null,
+  };
   compiled.set(keys, found);
   return found;
+}
+
+/** The key whose group matched. */
+function keyOf(match: RegExpExecArray, keys: readonly MentionKey[]): MentionKey {
+  let at = 0;
+  while (match[at + 1] === undefined) at++;
+  return keys[at];
 }
 
 /** The earliest match of any key in the text; on equal starts the earlier key wins. */
@@ -136,58 +168,56 @@ export function getFirstMention(
   text: string,
   keys: readonly MentionKey[],
 ): { index: number; mention: MentionKey | null } {
-  let index = -1;
-  let order = -1;
-  let mention: MentionKey | null = null;
-  for (const { pattern, keys: groupKeys, orders } of compile(keys).texts) {
-    const match = pattern.exec(text);
-    if (!match || (index >= 0 && match.index > index)) continue;
-    let at = 0;
-    while (match[at + 1] === undefined) at++;
-    if (index < 0 || match.index < index || orders[at] < order) {
-      index = match.index;
-      order = orders[at];
-      mention = groupKeys[at];
-    }
-  }
-  return { index, mention };
+  const { texts, keys: textKeys } = compile(keys);
+  if (!texts) return { index: -1, mention: null };
+  texts.lastIndex = 0;
+  const match = texts.exec(text);
+  return match
+    ? { index: match.index, mention: keyOf(match, textKeys) }
+    : { index: -1, mention: null };
 }
 
-/** Wraps the part of a text node from `start` to `end` in a new node of `kind`. */
-export function highlightTextNode(
-  node: Node,
-  start: number,
-  end: number,
-  kind: 'mention_highlight',
-): Node {
-  const literal = node.literal ?? '';
-  node.literal = literal.slice(start, end);
-  const wrapper = wrapNode(makeNode(kind), node);
-  if (start > 0) wrapper.insertBefore(makeText(literal.slice(0, start)));
-  if (end < literal.length) wrapper.insertAfter(makeText(literal.slice(end)));
+const highlighted = (text: string) => {
+  const wrapper = makeNode('mention_highlight');
+  wrapper.appendChild(makeText(text));
   return wrapper;
-}
+};
 
-const mentionsAtMention = (name: string, keys: readonly MentionKey[]) =>
-  compile(keys).atMentions.some((pattern) => pattern.test(`@${name}`));
+/** Splits a text at every key it holds, in one scan of the text. */
+function highlightKeysIn(node: Node, compiledKeys: CompiledKeys) {
+  const { texts, keys } = compiledKeys;
+  const literal = node.literal ?? '';
+  if (!texts || !literal) return;
+  let at = 0;
+  texts.lastIndex = 0;
+  for (let match = texts.exec(literal); match; match = texts.exec(literal)) {
+    const end = match.index + keyOf(match, keys).key.length;
+    if (match.index > at) node.insertBefore(makeText(literal.slice(at, match.index)));
+    node.insertBefore(highlighted(literal.slice(match.index, end)));
+    at = end;
+    texts.lastIndex = end;
+  }
+  if (at === 0) return;
+  if (at < literal.length) node.literal = literal.slice(at);
+  else node.unlink();
+}
 
 export function highlightMentions(document: Node, keys: readonly MentionKey[]): Node {
+  const compiledKeys = compile(keys);
+  const { atMentions } = compiledKeys;
   const walker = document.walker();
   for (let event = walker.next(); event; event = walker.next()) {
     const { node } = event;
     if (!event.entering) continue;
     const kind = kindOf(node);
     if (kind === 'text') {
-      const { index, mention } = getFirstMention(node.literal ?? '', keys);
-      if (!mention) continue;
-      const wrapper = highlightTextNode(
-        node,
-        index,
-        index + mention.key.length,
-        'mention_highlight',
-      );
-      walker.resumeAt(wrapper, false);
-    } else if (kind === 'at_mention' && mentionsAtMention(node.mentionName ?? '', keys)) {
+      const next = node.next;
+      const parent = node.parent!;
+      highlightKeysIn(node, compiledKeys);
+      // The walk goes on after the pieces, the last of which may be the node itself.
+      const last = next ? next.prev : parent.lastChild;
+      if (last && last !== node) walker.resumeAt(last, false);
+    } else if (kind === 'at_mention' && atMentions?.test(`@${node.mentionName ?? ''}`)) {
       walker.resumeAt(wrapNode(makeNode('mention_highlight'), node), false);
     }
   }

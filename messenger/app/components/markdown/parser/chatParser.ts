@@ -1,6 +1,8 @@
 import { Parser, type Node } from 'commonmark';
 
+import { appendPlainText, boundNestingOf } from './flatten';
 import { applyChatInlines, type InlineOptions } from './inlines';
+import { boundNesting, splitAtBound } from './limits';
 import { buildTables } from './tables';
 
 interface ParserInternals {
@@ -15,7 +17,8 @@ export interface ChatParser {
 
 /**
  * CommonMark with the chat's extensions: tables, strikethrough, bare links, "@" mentions,
- * "~" channel links, ":" emoji and "#" hashtags.
+ * "~" channel links, ":" emoji and "#" hashtags. Whatever lies beyond the bounds of `limits`
+ * is plain text.
  */
 export function createChatParser(options: InlineOptions): ChatParser {
   const parser = new Parser();
@@ -27,6 +30,12 @@ export function createChatParser(options: InlineOptions): ChatParser {
     processInlines(document);
     for (const cell of cells) internals.inlineParser.parse(cell);
     applyChatInlines(document, options);
+    boundNestingOf(document);
   };
-  return parser;
+  return {
+    parse(text) {
+      const { parsed, rest } = splitAtBound(text);
+      return appendPlainText(parser.parse(boundNesting(parsed)), rest);
+    },
+  };
 }
