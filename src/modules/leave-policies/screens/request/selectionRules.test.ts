@@ -18,6 +18,7 @@ import {
   isDayAvailableIn,
   policyRules,
   queryWindows,
+  wheelTimeOf,
   zoneLabel,
   type PolicyRules,
 } from './selectionRules';
@@ -170,6 +171,23 @@ describe('hours', () => {
     [{ hours: '02', minutes: '30', ampm: 'PM' }, '2025-05-10T17:30:00.000Z'],
   ])('%o on 10 May in Buenos Aires is %s', (value, instant) => {
     expect(addTimeToDateWithTimezone('2025-05-10', value, ZONE)).toBe(instant);
+  });
+
+  it.each([
+    ['America/New_York', '2026-03-08', '09:00 AM', '2026-03-08T13:00:00.000Z'],
+    ['America/New_York', '2026-11-01', '09:00 AM', '2026-11-01T14:00:00.000Z'],
+    ['America/New_York', '2026-03-08', '12:30 AM', '2026-03-08T05:30:00.000Z'],
+    ['America/New_York', '2026-11-01', '11:00 PM', '2026-11-02T04:00:00.000Z'],
+    ['Europe/Madrid', '2026-03-29', '09:00 AM', '2026-03-29T07:00:00.000Z'],
+    ['Europe/Madrid', '2026-10-25', '09:00 AM', '2026-10-25T08:00:00.000Z'],
+    ['America/Santiago', '2026-04-05', '09:00 AM', '2026-04-05T13:00:00.000Z'],
+    ['America/Santiago', '2026-09-06', '09:00 AM', '2026-09-06T12:00:00.000Z'],
+  ])('on a day the clocks change in %s, %s at %s is %s', (zone, day, time, instant) => {
+    const [clock, ampm] = time.split(' ');
+    const [hours, minutes] = clock.split(':');
+    const sent = addTimeToDateWithTimezone(day, { hours, minutes, ampm }, zone);
+    expect(sent).toBe(instant);
+    expect(wheelTimeOf(sent, zone)).toEqual({ hours, minutes, ampm });
   });
 
   it('offers the ends one second after their last, leaving out a refused one of a later day', () => {

@@ -1,4 +1,5 @@
 import { TimeUnit, UnavailableReason } from '@core/graphql';
+import { zonedInstant } from '@core/time/zonedClock';
 import type { TwelveHourChoices, TwelveHourValue } from '@modules/ui';
 
 import type {
@@ -167,17 +168,19 @@ export function to24Hours(hours: string, ampm: string): number {
   return ampm.toUpperCase() === 'PM' ? hour + 12 : hour;
 }
 
-/** The instant of a wheel time on a day in a zone, as a UTC text. */
+/**
+ * The instant at which the zone's wall clock reads the wheel time on the day, as a UTC text: on a
+ * day the clocks change, 09:00 stays 09:00, however many hours have passed since midnight.
+ */
 export function addTimeToDateWithTimezone(
   day: Day,
   value: Pick<HourValue, 'hours' | 'minutes' | 'ampm'>,
   zone: string | undefined,
 ): string {
-  const midnight = zone ? dayjs.tz(day, zone) : dayjs(day);
-  return midnight
-    .add(to24Hours(value.hours, value.ampm), 'hour')
-    .add(parseInt(value.minutes, 10), 'minute')
-    .toISOString();
+  const hour = to24Hours(value.hours, value.ampm);
+  const minute = parseInt(value.minutes, 10);
+  if (zone) return new Date(zonedInstant(day, hour, minute, zone)).toISOString();
+  return dayjs(day).hour(hour).minute(minute).second(0).millisecond(0).toISOString();
 }
 
 /** The wheel fields of an instant in a zone. */
