@@ -6,6 +6,7 @@ import { inProcessPlatform, type InProcessPlatform } from '@test/platformInProce
 
 import { DeviceMediaSource, MediaType, type DeviceMediaItem } from '../types/media';
 import { FileUploadService } from './FileUploadService';
+import { removeMadeFiles } from './madeFiles';
 import { FileUploadStatus } from './uploadTypes';
 
 const API = 'https://api.quorvane.com';
@@ -232,17 +233,22 @@ describe('failures', () => {
 });
 
 describe('the files left on the device', () => {
-  test('a gallery photo sent as picked stays; copies, edits and videos made for the upload go', async () => {
+  test('the job removes the copies it made; camera shots and edits go once what carries them is created', async () => {
     const picked = photo('picked.jpg');
     const edited = photo('edited.jpg', { originalPath: 'file:///dcim/original.jpg' });
     const captured = photo('captured.jpg', { source: DeviceMediaSource.Camera });
     const clip = video('clip.mp4', { source: DeviceMediaSource.Camera });
-    await settle(job([picked, edited, captured, clip]).upload());
+    const items = [picked, edited, captured, clip];
+    await settle(job(items).upload());
+    expect(fileSystem.read('file:///dcim/clip-compressed.mp4')).toBeUndefined();
+    expect(fileSystem.read('file:///cache/transcoded/clip-compressed.mp4')).toBeUndefined();
+    for (const item of items) expect(fileSystem.read(item.uri)).toBeDefined();
+
+    removeMadeFiles(items);
+    await jest.advanceTimersByTimeAsync(0);
     expect(fileSystem.read(picked.uri)).toBeDefined();
     expect(fileSystem.read(edited.uri)).toBeUndefined();
     expect(fileSystem.read(captured.uri)).toBeUndefined();
-    expect(fileSystem.read('file:///dcim/clip-compressed.mp4')).toBeUndefined();
-    expect(fileSystem.read('file:///cache/transcoded/clip-compressed.mp4')).toBeUndefined();
     expect(fileSystem.read(clip.uri)).toBeDefined();
   });
 });

@@ -266,8 +266,8 @@ export class FileUploadService {
   }
 
   /**
-   * Removes, without waiting, what the job made (the compressed and transcoded copies, edited
-   * photos); a gallery item sent as picked is the user's own and stays.
+   * Removes, without waiting, the copies the job made (compressed and transcoded videos); the
+   * item's own file stays until what carries it is created (`removeMadeFiles`).
    */
   private removeSentFiles(
     record: MediaToUpload,
@@ -277,12 +277,7 @@ export class FileUploadService {
   ): void {
     const remove = (uri: string) => void fileSystem.remove(uri).catch(() => undefined);
     if (compressed) remove(compressed);
-    const usersOwn =
-      !record.transcode &&
-      item?.source === DeviceMediaSource.Gallery &&
-      !item.originalPath &&
-      record.uri === item.uri;
-    if (usersOwn) return;
+    if (!record.transcode || record.uri === item?.uri) return;
     if (galleryCopy) void galleryCopy.then(() => remove(record.uri));
     else remove(record.uri);
   }

@@ -72,6 +72,9 @@ export const filesRoute: PlatformRoute = (request, response, context) => {
   if (!parts) return answer(response, 400, refusal('The body is not a multipart form'));
   const file = parts.find((part) => part.name === 'file' && part.filename);
   if (!file) return answer(response, 422, refusal('No file to store'));
+  if (context.seed.files.refusedNames.includes(file.filename!)) {
+    return answer(response, 422, refusal('The file could not be stored'));
+  }
   const transcoded = address.searchParams.get('video-processed') === '1';
   const thumbnailPart = parts.find((part) => part.name === 'thumbnail');
   const { files } = context.seed;
@@ -104,19 +107,33 @@ export const filesRoute: PlatformRoute = (request, response, context) => {
   });
 };
 
-/** The files endpoint's settings in the control: the availability delay and the reading pace. */
+/**
+ * The files endpoint's settings in the control: the availability delay, the reading pace and the
+ * names of files it refuses.
+ */
 export function registerFilesOperations(control: StandInControl, seed: () => PlatformSeed): void {
-  control.register('files.settings', ({ availabilityDelayMs, uploadBytesPerSecond }) => {
-    const files = seed().files;
-    const delay = availabilityDelayMs === undefined ? undefined : Number(availabilityDelayMs);
-    const pace = uploadBytesPerSecond === undefined ? undefined : Number(uploadBytesPerSecond);
-    if (delay !== undefined && !(delay >= 0)) throw new RangeError('A delay is 0 ms or more');
-    if (pace !== undefined && !(pace >= 0)) throw new RangeError('A pace is 0 bytes/s or more');
-    if (delay !== undefined) files.availabilityDelayMs = delay;
-    if (pace !== undefined) files.uploadBytesPerSecond = pace;
-    return {
-      availabilityDelayMs: files.availabilityDelayMs,
-      uploadBytesPerSecond: files.uploadBytesPerSecond,
-    };
-  });
+  control.register(
+    'files.settings',
+    ({ availabilityDelayMs, uploadBytesPerSecond, refusedNames }) => {
+      const files = seed().files;
+      if (
+        refusedNames !== undefined &&
+        !(Array.isArray(refusedNames) && refusedNames.every((name) => typeof name === 'string'))
+      ) {
+        throw new RangeError('refusedNames is a list of file names');
+      }
+      const delay = availabilityDelayMs === undefined ? undefined : Number(availabilityDelayMs);
+      const pace = uploadBytesPerSecond === undefined ? undefined : Number(uploadBytesPerSecond);
+      if (delay !== undefined && !(delay >= 0)) throw new RangeError('A delay is 0 ms or more');
+      if (pace !== undefined && !(pace >= 0)) throw new RangeError('A pace is 0 bytes/s or more');
+      if (delay !== undefined) files.availabilityDelayMs = delay;
+      if (pace !== undefined) files.uploadBytesPerSecond = pace;
+      if (refusedNames !== undefined) files.refusedNames = [...(refusedNames as string[])];
+      return {
+        availabilityDelayMs: files.availabilityDelayMs,
+        uploadBytesPerSecond: files.uploadBytesPerSecond,
+        refusedNames: files.refusedNames,
+      };
+    },
+  );
 }

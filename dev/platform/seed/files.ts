@@ -73,6 +73,8 @@ export function makeFilesSeed(now: number) {
     availabilityDelayMs: PREVIEW_AVAILABILITY_DELAY_MS,
     /** The pace at which an upload's body is read; 0 as fast as it comes. */
     uploadBytesPerSecond: 0,
+    /** Names of files whose upload is refused (422), as a full disk or a scanner would. */
+    refusedNames: [] as string[],
   };
 }
 

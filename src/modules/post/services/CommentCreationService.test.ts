@@ -1,7 +1,7 @@
 import { BehaviorSubject, firstValueFrom } from 'rxjs';
 
 import { APP_USER_QUERY, type MeRecord } from '@core/base';
-import { MediaService, type DeviceMediaItem } from '@media/index';
+import { DeviceMediaSource, MediaService, type DeviceMediaItem } from '@media/index';
 import { fileSystem } from '@platform/fileSystem/memory';
 import { memoryMediaUpload } from '@platform/mediaUpload/memory';
 import { makeDeviceMedia } from '@test/mediaFixtures';
@@ -192,6 +192,37 @@ describe('a comment on a post', () => {
     expect(pending).toEqual([]);
     expect(platform.seed.social.comments.at(-1)).toMatchObject({ content: 'Look' });
     expect(memoryMediaUpload.requests).toHaveLength(2);
+  });
+
+  test('whose second camera photo is refused is sent again with both; they go once it is created', async () => {
+    const shot = (name: string) => {
+      const item = makeDeviceMedia({
+        uri: `file:///cache/Camera/${name}`,
+        filename: name,
+        source: DeviceMediaSource.Camera,
+      });
+      fileSystem.write(item.uri, new Uint8Array([1, 2]));
+      return item;
+    };
+    const shots = [shot('a.jpg'), shot('b.jpg')];
+    platform.seed.files.refusedNames = ['b.jpg'];
+    comments.createPostComment('p2', 'SocialFeedItem', { content: 'From the run', media: shots });
+    await jest.advanceTimersByTimeAsync(1000);
+    expect(errors).toEqual([
+      'Failed creating comment: Server error uploading file: The file could not be stored',
+    ]);
+    expect(pending.map(({ status }) => status)).toEqual(['failed']);
+    for (const item of shots) expect(fileSystem.read(item.uri)).toBeDefined();
+
+    platform.seed.files.refusedNames = [];
+    comments.retry(pending[0].comment.id);
+    await jest.advanceTimersByTimeAsync(1000);
+    expect(errors).toHaveLength(1);
+    expect(pending).toEqual([]);
+    const stored = platform.seed.social.comments.at(-1)!;
+    expect(stored).toMatchObject({ content: 'From the run' });
+    expect(stored.media).toHaveLength(2);
+    for (const item of shots) expect(fileSystem.read(item.uri)).toBeUndefined();
   });
 
   test('refused by the server stays failed, is sent again without a copy, or is discarded', async () => {

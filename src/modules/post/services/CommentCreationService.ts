@@ -11,7 +11,12 @@ import {
 
 import { userPreviewFragment } from '@core/fragments/user';
 import type { GraphQLClient } from '@core/graphql';
-import type { DeviceMediaItem, MediaService, UploadStatusRecord } from '@media/index';
+import {
+  removeMadeFiles,
+  type DeviceMediaItem,
+  type MediaService,
+  type UploadStatusRecord,
+} from '@media/index';
 import { randomUuid } from '@platform/random';
 
 import { ADD_COMMENT, ADD_REPLY } from '../graphql/commentCreation.documents';
@@ -298,6 +303,8 @@ export class CommentCreationService {
         this.putEntry(entry);
       }
       const created = await this.send(job, me, entry ? undefined : comment, entry?.mediaIds ?? []);
+      // Only now: a failed send is sent again with every file it had.
+      removeMadeFiles(job.request.media);
       this.discard(job.id);
       this.created.next(created);
     } catch (error) {

@@ -2,7 +2,12 @@ import type { DocumentNode } from 'graphql';
 import { Subject } from 'rxjs';
 
 import type { GraphQLClient } from '@core/graphql';
-import type { DeviceMediaItem, MediaService, UploadedFile } from '@media/index';
+import {
+  removeMadeFiles,
+  type DeviceMediaItem,
+  type MediaService,
+  type UploadedFile,
+} from '@media/index';
 import { asyncStorage } from '@platform/storage';
 
 import { CREATE_POST, CREATE_RECOGNITION_POST } from '../graphql/postCreation.documents';
@@ -178,6 +183,7 @@ export class PostCreationService {
         return;
       }
     }
+    removeMadeFiles(request.media);
     if (record && request.type !== PostToCreateType.PrePostUpdate)
       this.created.next([record, request]);
   }

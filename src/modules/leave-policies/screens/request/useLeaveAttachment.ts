@@ -1,7 +1,7 @@
 import { useCallback, useEffect, useRef, useState } from 'react';
 
 import { useTransactionalErrorHandler } from '@core/base';
-import { useMediaService, type DeviceMediaItem } from '@media/index';
+import { removeMadeFiles, useMediaService, type DeviceMediaItem } from '@media/index';
 import { fileSystem } from '@platform/fileSystem';
 
 import type { LeaveRequestDraft } from '../../stores/creation';
@@ -46,6 +46,8 @@ export function useLeaveAttachment({ onUploaded }: { onUploaded: () => void }) {
       try {
         const [uploaded] = media.upload(items, UPLOAD_PREFIX);
         const [first] = await uploaded;
+        // The platform holds the file now; the order names it by id.
+        removeMadeFiles(items);
         if (!mounted.current) return;
         setAttachment(first?.id ? first : undefined);
         if (first?.id) onUploaded();
