@@ -24,6 +24,7 @@ import { registerEmployeeFilesOperations } from './controls/employeeFiles';
 import { registerHrAppsOperations } from './controls/hrApps';
 import { registerRewardsOrdersOperations } from './controls/rewardsOrders';
 import { registerTicketsOperations } from './controls/tickets';
+import { registerUsersOperations } from './controls/users';
 import { cancelAgentReplies } from './resolvers/tickets';
 import { ROUTES } from './routes';
 import { filesBodyReading, registerFilesOperations } from './routes/files';
@@ -160,6 +161,7 @@ export async function startPlatformServer(
   registerTicketsOperations(control, () => seed);
   registerAddressesOperations(control, () => seed);
   registerRewardsOrdersOperations(control, () => seed);
+  registerUsersOperations(control, () => seed);
 
   /** Applies a fault rule; true when the request is answered (or dropped) by it. */
   async function sufferFault(

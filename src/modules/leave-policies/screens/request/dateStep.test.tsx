@@ -37,7 +37,7 @@ function Launcher() {
 
 type SeedRule = Partial<(typeof server.current.seed.leavePolicies.policies)[number]['rules'][0]>;
 
-async function openDateStep(policyId: string, rule: SeedRule = {}) {
+async function openDateStep(policyId: string, rule: SeedRule = {}, zone = ZONE) {
   const policy = server.current.seed.leavePolicies.policies.find((item) => item.id === policyId)!;
   Object.assign(policy.rules[0], rule);
   const view = await renderLeaveScreen(Launcher, server.current, {
@@ -47,7 +47,7 @@ async function openDateStep(policyId: string, rule: SeedRule = {}) {
   fireEvent.press(await screen.findByTestId('open-date-step'));
   act(() => {
     useLeavePolicyCreation.getState().setLavePolicyId(policyId);
-    useLeavePolicyCreation.getState().setTimezone(ZONE);
+    useLeavePolicyCreation.getState().setTimezone(zone);
   });
   await screen.findByTestId('leave-calendar');
   await waitFor(() => expect(screen.queryByTestId('leave-day-2027-03-10')).toBeTruthy());
@@ -200,6 +200,19 @@ describe('a start hour of a fixed amount', () => {
     fireEvent.press(screen.getByTestId('date-continue'));
     await waitFor(() => expect(openedRoute().name).toBe('LeavePolicyNotes'));
     expect(useLeavePolicyCreation.getState().dateFrom).toBe('2027-03-12T12:00:00.000Z');
+  });
+
+  it.each([
+    ['America/New_York', '2027-03-14', '2027-03-14T13:00:00.000Z'],
+    ['Europe/Madrid', '2027-03-28', '2027-03-28T07:00:00.000Z'],
+  ])('in %s on %s, the day the clocks change, 09:00 is sent as %s', async (zone, date, start) => {
+    await server.current.control.run('user.timezone', { userId: '101', timezone: zone });
+    await openDateStep('policy-errands', { weekType: 'CALENDAR' }, zone);
+    await tap(date);
+    expect(screen.getByTestId('start-hour-value')).toHaveTextContent('09:00 AM');
+    fireEvent.press(screen.getByTestId('date-continue'));
+    await waitFor(() => expect(openedRoute().name).toBe('LeavePolicyNotes'));
+    expect(useLeavePolicyCreation.getState().dateFrom).toBe(start);
   });
 
   it('refuses a day short of time', async () => {
