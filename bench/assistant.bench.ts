@@ -1,7 +1,8 @@
 import { measureInJest } from './jestMeasure';
 import { paired } from './timing';
+import { bySize } from './quick';
 
-const MESSAGES = 2000;
+const MESSAGES = bySize(2000, 100);
 
 /**
  * The assistant's chat: grouping 2,000 messages by day against one pass that reads each one's

@@ -3,9 +3,10 @@ import { performance } from 'node:perf_hooks';
 import { Client } from '@messenger/client/client';
 import { FetchConfig } from '@messenger/client/fetchConfig';
 import { startStandIns } from '@dev/standIns';
+import { bySize } from './quick';
 
-const REQUESTS = 500;
-const WARM_UP = 20;
+const REQUESTS = bySize(500, 20);
+const WARM_UP = bySize(20, 2);
 
 const median = (values: number[]) => [...values].sort((a, b) => a - b)[values.length >> 1];
 

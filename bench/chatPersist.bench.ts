@@ -1,11 +1,12 @@
 import { performance } from 'node:perf_hooks';
 
 import { loadChatInPlainNode } from './plainNode';
+import { bySize } from './quick';
 
 loadChatInPlainNode();
 
-const SIZES_MB = [1, 5, 20];
-const ROUNDS = 7;
+const SIZES_MB = bySize([1, 5, 20], [1]);
+const ROUNDS = bySize(7, 1);
 
 const median = (values: number[]) => [...values].sort((a, b) => a - b)[values.length >> 1];
 

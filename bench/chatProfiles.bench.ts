@@ -3,9 +3,10 @@ import type { UserProfile } from '@messenger/types/records';
 import type { GlobalState } from '@messenger/types/state';
 
 import { median, timed } from './timing';
+import { bySize } from './quick';
 
-const PROFILES = 20000;
-const ROUNDS = 15;
+const PROFILES = bySize(20000, 500);
+const ROUNDS = bySize(15, 1);
 const FIRST = ['Ana', 'Lee', 'Bob', 'María', 'Ivan', 'Zoë', 'Omar', 'Lucía'];
 const LAST = ['Lopez', 'Smith', 'Stone', 'García', 'Kim', 'Rossi', 'Novak', 'Silva'];
 

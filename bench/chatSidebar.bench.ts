@@ -1,7 +1,8 @@
 import { loadChatInPlainNode } from './plainNode';
 import { median, timed } from './timing';
+import { bySize } from './quick';
 
-const ROUNDS = 51;
+const ROUNDS = bySize(51, 1);
 
 /**
  * The category sidebar and the badge over a large sidebar (2,000 channels, 1,000 conversations,

@@ -3,14 +3,15 @@ import { performance } from 'node:perf_hooks';
 import type { Post } from '@messenger/types/records';
 
 import { loadChatInPlainNode } from './plainNode';
+import { bySize } from './quick';
 
 loadChatInPlainNode();
 
-const CHANNELS = 500;
-const POSTS_PER_CHANNEL = 40;
-const ROUNDS = 200;
+const CHANNELS = bySize(500, 20);
+const POSTS_PER_CHANNEL = bySize(40, 5);
+const ROUNDS = bySize(200, 1);
 // A cold start reads a record of about this size.
-const RECORD_BYTES = 10 * 1024 * 1024;
+const RECORD_BYTES = bySize(10 * 1024 * 1024, 64 * 1024);
 
 const median = (values: number[]) => [...values].sort((a, b) => a - b)[values.length >> 1]!;
 

@@ -1,6 +1,7 @@
 import { offlineClient } from './offlineClient';
 import { loadInPlainNode } from './plainNode';
 import { paired } from './timing';
+import { bySize } from './quick';
 
 // The cache work and the grid's cells run in plain Node: the post package is reached for its
 // documents alone, the file system is the in-memory one.
@@ -10,9 +11,9 @@ loadInPlainNode({
   '@platform/fileSystem': '@platform/fileSystem/memory',
 });
 
-const COMMENTS = 500;
-const GALLERY = 10_000;
-const SMALL_GALLERY = 1_000;
+const COMMENTS = bySize(500, 20);
+const GALLERY = bySize(10_000, 100);
+const SMALL_GALLERY = bySize(1_000, 50);
 const SELECTED = 10;
 
 const author = {

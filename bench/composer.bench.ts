@@ -1,4 +1,5 @@
 import { paired } from './timing';
+import { bySize } from './quick';
 
 // One keystroke in the composer and one AI answer read piece by piece, in plain Node: the two
 // modules are pure text work.
@@ -6,7 +7,7 @@ const KEYSTROKE_ROUNDS = 400;
 const STREAM_ROUNDS = 200;
 const TEXT_LENGTH = 2999;
 const MENTIONS = 50;
-const EVENTS = 500;
+const EVENTS = bySize(500, 20);
 const TOKEN = /\[%(\d+)%\]/g;
 
 /** A text of 2,999 units with 50 mention tokens, a link and a few hashtags. */

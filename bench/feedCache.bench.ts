@@ -3,6 +3,7 @@ import { BehaviorSubject, NEVER, Subject } from 'rxjs';
 import { offlineClient } from './offlineClient';
 import { loadInPlainNode } from './plainNode';
 import { median, timed } from './timing';
+import { bySize } from './quick';
 
 // The feed engine runs in plain Node here: the media and post packages are reached for their
 // documents and utilities alone.
@@ -11,10 +12,10 @@ loadInPlainNode({
   '@modules/post': require.resolve('./postParts'),
 });
 
-const ROUNDS = 60;
-const HOME_POSTS = 1000;
+const ROUNDS = bySize(60, 1);
+const HOME_POSTS = bySize(1000, 50);
 const WALLS = 10;
-const WALL_POSTS = 300;
+const WALL_POSTS = bySize(300, 20);
 
 /**
  * A created post put at the head of a cached feed of 1,000 posts, and one deletion across 10

@@ -7,8 +7,9 @@ import {
 import type { BenefitCategory } from '@modules/benefits/types';
 
 import { paired } from './timing';
+import { bySize } from './quick';
 
-const CATEGORIES = 300;
+const CATEGORIES = bySize(300, 20);
 const CHILDREN = 5;
 const ROUNDS = 40;
 

@@ -1,9 +1,10 @@
 import { filterProfilesMatchingTerm } from '@messenger/utils/user';
 
 import { median, timed } from './timing';
+import { bySize } from './quick';
 
-const PROFILES = 20000;
-const ROUNDS = 20;
+const PROFILES = bySize(20000, 500);
+const ROUNDS = bySize(20, 1);
 // What a user types into a mention search, one keystroke at a time.
 const TYPED = ['@a', '@an', '@ana', '@ana.', '@ana.l', 'q', 'qu', 'quo', 'lee s', 'smi'];
 

@@ -1,9 +1,10 @@
 import { historyOrderDateString } from '@modules/leave-policies/texts/orderDateTexts';
 
 import { median, timed } from './timing';
+import { bySize } from './quick';
 
-const ROWS = 1000;
-const ROUNDS = 15;
+const ROWS = bySize(1000, 50);
+const ROUNDS = bySize(15, 1);
 const ZONES = [
   'America/Argentina/Buenos_Aires',
   'America/St_Johns',

@@ -6,10 +6,11 @@ import type { RenderKey, RenderTable } from '@messenger/components/markdown/rend
 import { measureInJest } from './jestMeasure';
 import { loadChatInPlainNode } from './plainNode';
 import { median, paired, timed } from './timing';
+import { bySize } from './quick';
 
 loadChatInPlainNode();
 
-const MESSAGES = 10000;
+const MESSAGES = bySize(10000, 60);
 // Each render key once: the bench's table draws them all alike.
 const RENDER_KEYS: Record<RenderKey, true> = {
   text: true,

@@ -1,5 +1,6 @@
 import Module from 'node:module';
 import { performance } from 'node:perf_hooks';
+import { bySize } from './quick';
 
 // The arbiter and the source rule run in plain Node: the native layer is a small stand-in.
 const REACT_NATIVE = {
@@ -17,8 +18,8 @@ loader._load = function (request, parent, isMain) {
 };
 
 const PLAYERS = 40;
-const UPDATES = 20000;
-const SOURCE_CALLS = 10000;
+const UPDATES = bySize(20000, 200);
+const SOURCE_CALLS = bySize(10000, 100);
 
 async function arbiter(): Promise<void> {
   const { VideoPlayerService } = await import('@media/video/VideoPlayerService');

@@ -1,6 +1,7 @@
 import { performance } from 'node:perf_hooks';
 
 import { loadInPlainNode } from './plainNode';
+import { bySize } from './quick';
 
 // The service runs in plain Node here: phone facilities get their in-memory versions.
 loadInPlainNode({
@@ -8,7 +9,7 @@ loadInPlainNode({
   '@platform/browser': '@platform/browser/memory',
 });
 
-const ITERATIONS = 20000;
+const ITERATIONS = bySize(20000, 100);
 
 /** One container state change with the signed-in app's ten navigators registered. */
 export async function run(): Promise<void> {

@@ -3,8 +3,9 @@ import { distanceInKilometersBetweenEarthCoordinates } from '@modules/benefits/u
 import { nearestStores } from '@modules/benefits/utils/stores';
 
 import { paired } from './timing';
+import { bySize } from './quick';
 
-const STORES = 3000;
+const STORES = bySize(3000, 100);
 const ROUNDS = 40;
 const POINT = { latitude: -34.6037, longitude: -58.3816 };
 

@@ -2,8 +2,9 @@ import { parseNotificationMarkup } from '@modules/notifications/components/item/
 
 import { measureInJest } from './jestMeasure';
 import { paired } from './timing';
+import { bySize } from './quick';
 
-const MESSAGES = 10_000;
+const MESSAGES = bySize(10_000, 100);
 
 function messages(): string[] {
   return Array.from({ length: MESSAGES }, (_, index) =>

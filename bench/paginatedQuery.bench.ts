@@ -1,8 +1,9 @@
 import { mergePages, PaginatedQueryOrder } from '@core/base/pages';
 
 import { paired } from './timing';
+import { bySize } from './quick';
 
-const STORED = 600;
+const STORED = bySize(600, 60);
 const PAGE = 30;
 
 const edge = (index: number) => ({

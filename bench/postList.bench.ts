@@ -2,11 +2,12 @@ import type { Post } from '@messenger/types/records';
 
 import { loadChatInPlainNode } from './plainNode';
 import { median, timed } from './timing';
+import { bySize } from './quick';
 
 loadChatInPlainNode();
 
-const POSTS = 5000;
-const ROUNDS = 101;
+const POSTS = bySize(5000, 200);
+const ROUNDS = bySize(101, 1);
 const MINUTE = 60000;
 
 /**

@@ -1,6 +1,7 @@
 import { offlineClient } from './offlineClient';
 import { loadInPlainNode } from './plainNode';
 import { median, paired, timed } from './timing';
+import { bySize } from './quick';
 
 // The recognition documents and the grouping run in plain Node: the recognition base is reached
 // for its fragments alone.
@@ -9,10 +10,10 @@ loadInPlainNode({
   '@modules/recognition-base': '@modules/recognition-base/graphql/fragments.documents',
 });
 
-const RECOGNITIONS = 1000;
+const RECOGNITIONS = bySize(1000, 45);
 const PAGE = 15;
 const APPROVERS = 50;
-const ROUNDS = 60;
+const ROUNDS = bySize(60, 1);
 const HOUR = 3600 * 1000;
 
 /**

@@ -1,7 +1,8 @@
 import { createHeadlessForm } from '../core/plim/forms/schema/convert';
 import { makeWideSchema } from '../test/plim/schemas';
+import { bySize } from './quick';
 
-const ROUNDS = 200;
+const ROUNDS = bySize(200, 1);
 
 function timeOf(work: () => void): number {
   const start = process.hrtime.bigint();

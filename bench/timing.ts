@@ -1,5 +1,7 @@
 import { performance } from 'node:perf_hooks';
 
+import { bySize } from './quick';
+
 /** The middle value of the measurements (the upper middle of an even count). */
 export const median = (values: number[]) => [...values].sort((a, b) => a - b)[values.length >> 1];
 
@@ -19,18 +21,19 @@ export function paired(
   floor: () => unknown,
   rounds: number,
 ): { ms: number; ratio: number } {
+  const runs = bySize(rounds, 1);
   const repeat = (work: () => unknown) => () => {
-    for (let i = 0; i < rounds; i++) work();
+    for (let i = 0; i < runs; i++) work();
   };
-  for (let i = 0; i < 20; i++) {
+  for (let i = 0; i < bySize(20, 1); i++) {
     measure();
     floor();
   }
   const times: number[] = [];
   const ratios: number[] = [];
-  for (let turn = 0; turn < 9; turn++) {
-    const base = timed(repeat(floor)) / rounds;
-    const time = timed(repeat(measure)) / rounds;
+  for (let turn = 0; turn < bySize(9, 1); turn++) {
+    const base = timed(repeat(floor)) / runs;
+    const time = timed(repeat(measure)) / runs;
     times.push(time);
     ratios.push(time / base);
   }

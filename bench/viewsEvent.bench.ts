@@ -6,12 +6,13 @@ import type { IncomingEvent } from '@core/events';
 import { offlineClient } from './offlineClient';
 import { loadInPlainNode } from './plainNode';
 import { median } from './timing';
+import { bySize } from './quick';
 
 // The event service runs in plain Node here: the media package is reached for its fragments alone.
 loadInPlainNode({ '@media/index': '@media/graphql/media.documents' });
 
 const POSTS = 60;
-const ROUNDS = 400;
+const ROUNDS = bySize(400, 4);
 
 /** One view count event against a watched home feed of 60 posts, next to one post write. */
 export async function run(): Promise<void> {

@@ -14,11 +14,12 @@ import { platformServerPerTest } from '@test/platformServer';
 import { hrMarkdownText } from '../hrMarkdownText';
 import { mountSignedInStage } from '../signedInStage';
 import { median } from '../timing';
+import { bySize } from '../quick';
 
 jest.setTimeout(300000);
 
 const server = platformServerPerTest();
-const PIECES = 800;
+const PIECES = bySize(800, 20);
 const PIECES_A_FRAME = 10;
 
 let show: (tree: ReactElement | null) => void = () => undefined;

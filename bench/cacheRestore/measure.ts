@@ -5,10 +5,11 @@ import { EncryptedCachePersistor } from '@core/cache/encryptedPersistor';
 import { MemoryEncryptedStores } from '@platform/storage/memory';
 
 import { cacheFixture } from './fixture';
+import { bySize } from '../quick';
 
 const PHRASE = 'Wistberg-ledger-vault-seal-key-ninefox';
-const SIZES_MB = [1, 5, 15];
-const ROUNDS = 7;
+const SIZES_MB = bySize([1, 5, 15], [1]);
+const ROUNDS = bySize(7, 1);
 
 export interface Engine {
   name: string;

@@ -15,6 +15,7 @@ import { PostBox, type FeedItemRecord } from '@modules/feed-display';
 import { seedPost } from '@test/commentsHarness';
 import { renderSignedInFeed } from '@test/feedHarness';
 import { platformServerPerTest, type TestPlatformServer } from '@test/platformServer';
+import { bySize } from '../quick';
 
 jest.mock(
   'react-native-safe-area-context',
@@ -25,7 +26,7 @@ jest.setTimeout(600000);
 const platform = platformServerPerTest();
 const PAGE = 12;
 const GREETINGS = 3;
-const ROUNDS = 5;
+const ROUNDS = bySize(5, 1);
 const QUIET_MS = 800;
 const HOUR = 3600_000;
 const COLLEAGUES = ['301', '302', '303', '304', '305', '306'];

@@ -21,6 +21,7 @@ import type { BatchAction } from '@messenger/types/actions';
 import type { Post } from '@messenger/types/records';
 import type { GlobalState } from '@messenger/types/state';
 import { chatServerPerTest, runChatThunk, startSignedInChatStore } from '@test/chatServer';
+import { bySize } from '../quick';
 
 jest.mock('@platform/storage', () => jest.requireActual('@platform/storage/memory'));
 jest.mock('@platform/secureStore', () => jest.requireActual('@platform/secureStore/memory'));
@@ -28,8 +29,8 @@ jest.mock('@platform/crashReports', () => jest.requireActual('@platform/crashRep
 
 jest.setTimeout(120000);
 
-const POSTS = 1000;
-const FRAMES = 60;
+const POSTS = bySize(1000, 50);
+const FRAMES = bySize(60, 5);
 const COLLEAGUES = ['202', '303'];
 
 const chat = chatServerPerTest();

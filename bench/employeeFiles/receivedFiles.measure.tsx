@@ -17,6 +17,7 @@ import {
 } from '@modules/documents';
 import { renderEmployeeFilesScreen, requestsOf, settle } from '@test/employeeFilesHarness';
 import { platformServerPerTest } from '@test/platformServer';
+import { bySize } from '../quick';
 
 jest.mock(
   'react-native-safe-area-context',
@@ -25,7 +26,7 @@ jest.mock(
 jest.setTimeout(120000);
 
 const platform = platformServerPerTest();
-const PENDING = 285;
+const PENDING = bySize(285, 15);
 const RECORDS = PENDING + 15;
 
 let phase: 'load' | 'refetch' = 'load';

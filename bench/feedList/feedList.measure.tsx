@@ -11,6 +11,7 @@ import { FeedList, type FeedItemRecord } from '@modules/feed-display';
 import { renderSignedInFeed } from '@test/feedHarness';
 import { platformServerPerTest } from '@test/platformServer';
 import { makePost } from '@test/postFixtures';
+import { bySize } from '../quick';
 
 jest.mock(
   'react-native-safe-area-context',
@@ -19,9 +20,9 @@ jest.mock(
 jest.setTimeout(120000);
 
 const platform = platformServerPerTest();
-const POSTS = 200;
+const POSTS = bySize(200, 12);
 const PAGE = 6;
-const ROUNDS = 15;
+const ROUNDS = bySize(15, 1);
 
 const posts = (count: number, from = 0) =>
   Array.from(

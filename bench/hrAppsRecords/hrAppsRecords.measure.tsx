@@ -17,13 +17,14 @@ import { platformServerPerTest } from '@test/platformServer';
 import { renderWithProviders } from '@test/renderWithProviders';
 
 import { median } from '../timing';
+import { bySize } from '../quick';
 
 jest.setTimeout(300000);
 
 const server = platformServerPerTest();
-const PAGES = 50;
+const PAGES = bySize(50, 2);
 const PAGE = 15;
-const FIELDS = 200;
+const FIELDS = bySize(200, 10);
 
 /** Milliseconds from asking for the next page until its rows are in the list. */
 async function addPage(list: () => { props: { data: unknown[]; onEndReached: () => void } }) {

@@ -16,11 +16,12 @@ import { platformServerPerTest } from '@test/platformServer';
 import { hrMarkdownText } from '../hrMarkdownText';
 import { mountSignedInStage } from '../signedInStage';
 import { median } from '../timing';
+import { bySize } from '../quick';
 
 jest.setTimeout(300000);
 
 const server = platformServerPerTest();
-const BUBBLES = 200;
+const BUBBLES = bySize(200, 10);
 
 let show: (tree: ReactElement | null) => void = () => undefined;
 

@@ -9,9 +9,10 @@ import { useCallback, useState } from 'react';
 
 import { Calendar } from '@modules/leave-policies/components/calendar/Calendar';
 import { renderWithProviders } from '@test/renderWithProviders';
+import { bySize } from '../quick';
 
 jest.setTimeout(120000);
-const ROUNDS = 15;
+const ROUNDS = bySize(15, 1);
 const MONTH = { month: '03', year: '2027' };
 
 // Two months of entries, as the date step holds them: weekends not workable.

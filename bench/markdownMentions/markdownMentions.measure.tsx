@@ -16,12 +16,13 @@ import {
   startChatStore,
   makeChatUser,
 } from '@test/messengerFixtures';
+import { bySize } from '../quick';
 
 jest.mock('@platform/storage', () => jest.requireActual('@platform/storage/memory'));
 jest.setTimeout(120000);
 
 const PEOPLE = 25;
-const CHANGES = 50;
+const CHANGES = bySize(50, 2);
 
 test('50 mentions and channel links through an unrelated store change', async () => {
   const users = Array.from({ length: PEOPLE }, (_, at) =>

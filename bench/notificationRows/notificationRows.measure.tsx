@@ -12,6 +12,7 @@ import { NotificationItem, type NotificationRecord } from '@modules/notification
 import { renderSignedInFeed } from '@test/feedHarness';
 import { makeNotification } from '@test/notificationFixtures';
 import { platformServerPerTest } from '@test/platformServer';
+import { bySize } from '../quick';
 
 // The rows' comparison, counted: each "different" answer is a row drawn again.
 jest.mock('@core/hooks', () => {
@@ -25,7 +26,7 @@ jest.mock(
 jest.setTimeout(120000);
 
 const platform = platformServerPerTest();
-const ROWS = 500;
+const ROWS = bySize(500, 20);
 const TYPES = [
   'new_like_to_post_owner',
   'recognition_rejected',

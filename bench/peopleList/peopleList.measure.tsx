@@ -11,6 +11,7 @@ import { useState } from 'react';
 import { getAllActiveUsers, PeopleList, SearchPeople, type PersonRecord } from '@modules/people';
 import { renderSignedInFeed } from '@test/feedHarness';
 import { platformServerPerTest } from '@test/platformServer';
+import { bySize } from '../quick';
 
 jest.mock(
   'react-native-safe-area-context',
@@ -19,9 +20,9 @@ jest.mock(
 jest.setTimeout(180000);
 
 const platform = platformServerPerTest();
-const PEOPLE = 1000;
-const SELECTED = 200;
-const TURNS = 15;
+const PEOPLE = bySize(1000, 40);
+const SELECTED = bySize(200, 10);
+const TURNS = bySize(15, 1);
 
 const people: PersonRecord[] = Array.from({ length: PEOPLE }, (_, index) => ({
   id: String(10000 + index),

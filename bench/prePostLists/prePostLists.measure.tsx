@@ -12,6 +12,7 @@ import { DraftPostsList } from '@modules/pre-post-lists/list/PrePostList';
 import { renderSignedInFeed } from '@test/feedHarness';
 import { platformServerPerTest } from '@test/platformServer';
 import { makeSeedPrePost, seedDemoPrePosts } from '@test/prePostFixtures';
+import { bySize } from '../quick';
 
 // Every row draws its tiles: a call is a row drawn.
 jest.mock('@modules/pre-post-lists/item/PrePostTiles', () => {
@@ -27,7 +28,7 @@ jest.mock(
 jest.setTimeout(120000);
 
 const platform = platformServerPerTest();
-const RECORDS = 50;
+const RECORDS = bySize(50, 10);
 const settle = (ms = 800) => act(() => new Promise((done) => setTimeout(done, ms)));
 
 let rendering = 0;

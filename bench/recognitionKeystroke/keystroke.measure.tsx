@@ -16,6 +16,7 @@ import { renderSignedInFeed } from '@test/feedHarness';
 import { platformServerPerTest } from '@test/platformServer';
 
 import { median } from '../timing';
+import { bySize } from '../quick';
 
 jest.mock(
   'react-native-safe-area-context',
@@ -24,7 +25,7 @@ jest.mock(
 jest.setTimeout(300000);
 
 const server = platformServerPerTest();
-const ROUNDS = 30;
+const ROUNDS = bySize(30, 1);
 // A host node of each section: its props change only when the section draws again.
 const SECTIONS = {
   header: 'reco-publish',

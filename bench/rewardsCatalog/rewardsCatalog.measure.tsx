@@ -13,13 +13,14 @@ import { ProductGrid } from '@modules/rewards/flow/catalog/ProductGrid';
 import { GlobalWalletContext, type WalletProduct } from '@modules/wallets-base';
 import { renderBenefits } from '@test/benefitsScreens';
 import { platformServerPerTest } from '@test/platformServer';
+import { bySize } from '../quick';
 
 jest.setTimeout(180000);
 
 const server = platformServerPerTest();
 const PAGE = 10;
-const PAGES = 10;
-const TURNS = 15;
+const PAGES = bySize(10, 2);
+const TURNS = bySize(15, 1);
 
 const products: WalletProduct[] = Array.from({ length: PAGE * PAGES }, (_, index) => ({
   __typename: 'RewardsProductType',

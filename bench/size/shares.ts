@@ -92,7 +92,9 @@ export function ownerOf(file: string): Owner {
   const parts = file.replace(/^\/+/, '').split('/');
   const modules = parts.lastIndexOf('node_modules');
   if (modules >= 0) {
-    const [first = '', second = ''] = parts.slice(modules + 1);
+    // Copies the build makes of a package's data sit under node_modules/.cache/<tool>/<package>.
+    const skip = parts[modules + 1]?.startsWith('.') ? 3 : 1;
+    const [first = '', second = ''] = parts.slice(modules + skip);
     return { kind: 'package', name: first.startsWith('@') ? `${first}/${second}` : first };
   }
   const depth = OWN_DEPTH[parts[0]] ?? 2;

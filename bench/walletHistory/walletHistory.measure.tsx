@@ -13,13 +13,14 @@ import { WalletHistoryList, type HistoryRow } from '@modules/wallets/screens/his
 import { renderBenefits } from '@test/benefitsScreens';
 import { platformServerPerTest } from '@test/platformServer';
 import { makeWalletTransaction } from '@test/walletFixtures';
+import { bySize } from '../quick';
 
 jest.setTimeout(120000);
 
 const server = platformServerPerTest();
-const HELD = 2000;
+const HELD = bySize(2000, 50);
 const PAGE = 15;
-const ROUNDS = 9;
+const ROUNDS = bySize(9, 1);
 const SOURCES = [
   'reco-company-recognitions',
   'rew-orders',
