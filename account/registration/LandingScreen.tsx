@@ -1,4 +1,4 @@
-import { useCallback, useEffect, useState } from 'react';
+import { lazy, Suspense, useCallback, useEffect, useState } from 'react';
 import { Image, StatusBar, StyleSheet, Text, View } from 'react-native';
 
 import { Icon } from '@core/icons/Icon';
@@ -12,7 +12,6 @@ import {
   NextStepButton,
   StepInstructions,
 } from '../components';
-import { HTMLModal } from '../components/HTMLModal';
 import { useSetAuthenticationData } from '../context/AuthenticationData';
 import { useConfiguration } from '../context/OAuthContext';
 import { useTranslation } from '../i18n';
@@ -26,6 +25,12 @@ import { emailOf } from './emailIsValid';
 import { logoSource } from './logoSource';
 import { useGetPrivacyTerms } from './useGetPrivacyTerms';
 import { useRegistration } from './useRegistration';
+
+// Opened from the landing's two links only: the HTML sanitiser and the web view load when first
+// asked for, not before the landing paints.
+const HTMLModal = lazy(() =>
+  import('../components/HTMLModal').then(({ HTMLModal }) => ({ default: HTMLModal })),
+);
 
 const LANDING_FIELDS = {
   email: undefined,
@@ -47,6 +52,16 @@ export function LandingScreen() {
   const [running, setRunning] = useState(false);
   const [privacyShown, setPrivacyShown] = useState(false);
   const [termsShown, setTermsShown] = useState(false);
+  // Once opened, the modals stay mounted, so that they can slide away when closed.
+  const [legalMounted, setLegalMounted] = useState(false);
+  const togglePrivacy = () => {
+    setLegalMounted(true);
+    setPrivacyShown((shown) => !shown);
+  };
+  const toggleTerms = () => {
+    setLegalMounted(true);
+    setTermsShown((shown) => !shown);
+  };
   const [cameraShown, setCameraShown] = useState(false);
   const address = emailOf(email);
   const valid = address !== undefined;
@@ -126,33 +141,33 @@ export function LandingScreen() {
         >
           {t('qr.title')}
         </Button>
-        <Button
-          fullWidth
-          testID="landing-privacy"
-          onPress={() => setPrivacyShown((shown) => !shown)}
-        >
+        <Button fullWidth testID="landing-privacy" onPress={togglePrivacy}>
           {t('privacy.title')}
         </Button>
-        <Button fullWidth testID="landing-terms" onPress={() => setTermsShown((shown) => !shown)}>
+        <Button fullWidth testID="landing-terms" onPress={toggleTerms}>
           {t('account:terms.title')}
         </Button>
       </AccountScreen>
-      <HTMLModal
-        testID="privacy-modal"
-        visible={privacyShown}
-        isLoading={legalLoading}
-        title={t('privacy.title')}
-        content={privacyContent}
-        onClose={() => setPrivacyShown((shown) => !shown)}
-      />
-      <HTMLModal
-        testID="terms-modal"
-        visible={termsShown}
-        isLoading={legalLoading}
-        title={t('terms.title')}
-        content={termsContent}
-        onClose={() => setTermsShown((shown) => !shown)}
-      />
+      {legalMounted ? (
+        <Suspense fallback={null}>
+          <HTMLModal
+            testID="privacy-modal"
+            visible={privacyShown}
+            isLoading={legalLoading}
+            title={t('privacy.title')}
+            content={privacyContent}
+            onClose={togglePrivacy}
+          />
+          <HTMLModal
+            testID="terms-modal"
+            visible={termsShown}
+            isLoading={legalLoading}
+            title={t('terms.title')}
+            content={termsContent}
+            onClose={toggleTerms}
+          />
+        </Suspense>
+      ) : null}
       {cameraShown ? <Camera onClose={closeCamera} onLoginWithQr={loginWithQr} /> : null}
     </View>
   );

@@ -12,7 +12,10 @@ jest.mock('@core/logged/SignedInBody', () => {
 jest.mock('@messenger/facade', () => {
   throw new Error('the chat loaded with the root');
 });
+jest.mock('@core/html/sanitizeHtml', () => {
+  throw new Error("the HTML sanitiser of the landing's legal texts loaded with the root");
+});
 
-test('the root module loads without the core and kit indexes, the signed-in body or the chat', () => {
+test('the root module loads without the core and kit indexes, the signed-in body, the chat or the HTML sanitiser', () => {
   expect(() => jest.requireActual('@core/root/ZentrelApp')).not.toThrow();
 });
