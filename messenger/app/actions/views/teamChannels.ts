@@ -123,17 +123,19 @@ async function fetchRoles(record: TeamLoadRecord): Promise<ChatAction | null> {
  * Loads a team's channels and memberships (four attempts), its categories, the roles of the
  * memberships, the sidebar's people, the posts of unread channels and the groups. After four
  * failures it resolves `{error: null}` when the team's channels are held already, so the caller
- * can open one; with `skipDispatch` the caller puts the record into its own batch.
+ * can open one; with `skipDispatch` the caller puts the record into its own batch. A resync
+ * gives `syncedAt`, the last time the store was in sync: channels archived since then are listed.
  */
 export function loadChannelsForTeam(
   teamId: string,
   skipDispatch = false,
-  isReconnect = false,
+  syncedAt?: number,
 ): ActionFunc<TeamLoadRecord> {
   return async (dispatch, getState) => {
     const state = getState();
     const { currentUserId } = state.entities.users;
-    const since = state.websocket.lastConnectAt || 0;
+    const isReconnect = syncedAt !== undefined;
+    const since = (isReconnect ? syncedAt : state.websocket.lastConnectAt) || 0;
     const record: TeamLoadRecord = {
       sync: true,
       teamId,

@@ -297,6 +297,25 @@ describe('resyncs', () => {
     });
   });
 
+  it('a channel archived while the app was offline shows archived after the resync', async () => {
+    const { store } = await start();
+    await chat.server.kill();
+    await waitForChatState(store, (state) => !state.websocket.connected);
+    const archivedAt = Date.now();
+    Object.assign(
+      chat.server.seed.channels.find((channel) => channel.id === 'off-topic')!,
+      {
+        delete_at: archivedAt,
+        update_at: archivedAt,
+      },
+    );
+    await chat.server.restart();
+    await waitForChatState(
+      store,
+      (state) => state.entities.channels.channels['off-topic']?.delete_at === archivedAt,
+    );
+  });
+
   it('a resync that fails runs again until the store holds what was missed', async () => {
     const { store } = await start();
     await openChatChannel(store, 'town-square');

@@ -248,7 +248,8 @@ async function resync(
   );
   if (stillMember) {
     const load = (await dispatch(
-      loadChannelsForTeam(teamId, true, true),
+      // Since the stream the store last followed began: not since this connection.
+      loadChannelsForTeam(teamId, true, state.websocket.lastConnectAt),
     )) as ActionResult<TeamLoadRecord>;
     const record = load.data;
     if (record?.channels && record.channelMembers) {
