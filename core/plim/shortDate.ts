@@ -5,8 +5,12 @@ import localizedFormat from 'dayjs/plugin/localizedFormat';
 
 dayjs.extend(localizedFormat);
 
-/** The locale's short date ("L"): 09/04/2024 in English, 04/09/2024 in Spanish. */
+/**
+ * The locale's short date ("L"): 09/04/2024 in English, 04/09/2024 in Spanish; nothing for a
+ * date that cannot be read.
+ */
 export function shortDate(date: ConfigType, locale?: string): string {
   const parsed = dayjs(date);
+  if (!parsed.isValid()) return '';
   return (locale ? parsed.locale(locale) : parsed).format('L');
 }

@@ -31,6 +31,16 @@ function formatterOf(zone: string): Intl.DateTimeFormat {
   return formatter;
 }
 
+/** Whether the engine knows the zone; an unknown or malformed name is no zone to read a date in. */
+export function isKnownZone(zone: string): boolean {
+  try {
+    formatterOf(zone);
+    return true;
+  } catch {
+    return false;
+  }
+}
+
 // "MM/DD/YYYY, HH:mm": en-US with two-digit fields writes these in fixed places, so the fields
 // are cut out of one formatted text instead of asking for a list of parts.
 const FIXED = /^(\d\d)\/(\d\d)\/(\d{4}), (\d\d):(\d\d)$/;

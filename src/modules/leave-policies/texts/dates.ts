@@ -6,6 +6,8 @@ import localizedFormat from 'dayjs/plugin/localizedFormat';
 import timezone from 'dayjs/plugin/timezone';
 import utc from 'dayjs/plugin/utc';
 
+import { isKnownZone } from '@core/time/zonedClock';
+
 dayjs.extend(utc);
 dayjs.extend(timezone);
 dayjs.extend(localizedFormat);
@@ -25,9 +27,29 @@ export function getLocalDate(date: ConfigType, zone?: string | null): Dayjs | un
   return zone ? dayjs(date).tz(zone) : undefined;
 }
 
+/** The order's zone when the engine knows it; an unknown or malformed one reads as the person's. */
+export function orderZone(zone: string | null | undefined): string | undefined {
+  return zone && isKnownZone(zone) ? zone : undefined;
+}
+
+/** The date in the order's zone (the person's own when that is unknown). */
+export function inOrderZone(date: ConfigType, zone?: string | null): Dayjs {
+  const instant = dayjs(date);
+  const known = orderZone(zone);
+  return known && instant.isValid() ? instant.tz(known) : instant;
+}
+
+/** The locale's short date ("L") in the order's zone; nothing for a date that cannot be read. */
+export function orderShortDate(date: ConfigType, zone?: string | null): string {
+  const local = inOrderZone(date, zone);
+  return local.isValid() ? local.format('L') : '';
+}
+
 /** "UTC", or "UTC" with the signed offset in hours and any remaining minutes (UTC-3:30). */
 export function formatTZ(date: ConfigType, zone?: string | null): string {
-  const offset = zone ? dayjs(date).tz(zone).utcOffset() : dayjs(date).utcOffset();
+  const local = inOrderZone(date, zone);
+  if (!local.isValid()) return '';
+  const offset = local.utcOffset();
   if (offset === 0) return 'UTC';
   const sign = offset > 0 ? '+' : '-';
   const hours = Math.floor(Math.abs(offset) / 60);

@@ -2,7 +2,7 @@ import { TimeUnit } from '@core/graphql/enums';
 import type { Translate } from '@core/i18n';
 
 import type { LeavePolicyOrder } from '../data/records';
-import { dayjs } from './dates';
+import { dayjs, inOrderZone, orderZone } from './dates';
 import { shortDateOf, zonedParts } from './zonedParts';
 
 export type Amount = Pick<LeavePolicyOrder, 'timeAmount' | 'timeUnit'>;
@@ -21,10 +21,13 @@ export function formatDuration(
   return `${timeAmount ?? ''} ${word}`;
 }
 
-/** Day of the month, a line break and the short month, upper-cased, in the given zone. */
+/**
+ * Day of the month, a line break and the short month, upper-cased, in the given zone; nothing for
+ * a date that cannot be read.
+ */
 export function shortDateString(date: string | null | undefined, zone?: string | null): string {
-  if (!date) return '';
-  const local = zone ? dayjs(date).tz(zone) : dayjs(date);
+  const local = inOrderZone(date ?? undefined, zone);
+  if (!date || !local.isValid()) return '';
   return `${local.format('D')}\n${local.format('MMM')}`.toUpperCase();
 }
 
@@ -33,7 +36,7 @@ export function historyOrderDateString(order: Period | null | undefined): string
   if (!order) return undefined;
   const from = Date.parse(order.dateFrom ?? '');
   const to = Date.parse(order.dateTo ?? '');
-  const zone = order.timezone;
+  const zone = orderZone(order.timezone);
   if (!zone || Number.isNaN(from) || Number.isNaN(to)) return legacyHistoryString(order);
   const start = zonedParts(from, zone);
   if (order.timeUnit === TimeUnit.Day) {
@@ -43,10 +46,14 @@ export function historyOrderDateString(order: Period | null | undefined): string
   return `${shortDateOf(start)}  ${start.hour12}:${start.minute}hs - ${end.hour12}:${end.minute}hs`;
 }
 
-/** The same text through the date library, for an order without a zone or readable dates. */
-function legacyHistoryString(order: Period): string {
+/**
+ * The same text through the date library, for an order without a known zone or readable dates;
+ * nothing when a date cannot be read at all.
+ */
+function legacyHistoryString(order: Period): string | undefined {
   const from = dayjs(order.dateFrom);
   const to = dayjs(order.dateTo);
+  if (!from.isValid() || !to.isValid()) return undefined;
   if (order.timeUnit === TimeUnit.Day) return `${from.format('L')} - ${to.format('L')}`;
   return `${from.format('L')}  ${from.format('hh:mm')}hs - ${to.add(1, 'second').format('hh:mm')}hs`;
 }
@@ -63,6 +70,7 @@ export function scheduledOrderDate(
 ): string {
   const start = dayjs(order.dateFrom);
   const end = dayjs(order.dateTo);
+  if (!start.isValid() || !end.isValid()) return '';
   const duration = `(${formatDuration(translateDates, order.timeAmount, order.timeUnit)})`;
   const days = Math.trunc(start.diff(now, 'day', true));
   const tomorrow = now.add(1, 'day');

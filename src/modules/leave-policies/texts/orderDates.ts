@@ -1,7 +1,10 @@
-import { useCallback } from 'react';
+import { useCallback, useEffect } from 'react';
 
+import { useLogger } from '@core/app/logging';
 import { useDeviceLocale } from '@core/base';
 import { useTranslation } from '@core/i18n';
+
+import { orderZone } from './dates';
 
 import {
   formatDuration,
@@ -45,4 +48,13 @@ export function useFormatOrderDate() {
 export function useGetScheduledOrderDateString(order: (Period & Amount) | null | undefined) {
   const format = useFormatOrderDate();
   return order ? format(order) : undefined;
+}
+
+/** Warns when an order names a zone the engine does not know; its dates read in the person's. */
+export function useUnknownZoneWarning(zone: string | null | undefined): void {
+  const logger = useLogger();
+  useEffect(() => {
+    if (!zone || orderZone(zone)) return;
+    logger.warn(new Error(`Unknown time zone "${zone.slice(0, 64)}"`), { type: 'leave-policy' });
+  }, [zone, logger]);
 }

@@ -3,9 +3,13 @@
  */
 import type { TimeUnit } from '@core/graphql';
 import { makeI18nService } from '@core/i18n';
+import { shortDate } from '@core/plim/shortDate';
+import { HOSTILE_TEXTS, HOSTILE_TEXT_BUDGET_MS, timed } from '@test/hostileInput';
 
+import { orderDateValue } from '../components/approverCard/ApproverCard';
+import { cardDateLines } from '../components/orderCard/LeavePolicyItem';
 import { availableDaysOf, creationInput, endingDaysOf } from '../data/booking';
-import { convertToLocalDate, dayjs, formatTZ } from './dates';
+import { convertToLocalDate, dayjs, formatTZ, orderShortDate } from './dates';
 import {
   formatDuration,
   historyOrderDateString,
@@ -278,6 +282,55 @@ describe('the booking maps', () => {
         leavePolicyId: 'p',
         ...extra,
       });
+    },
+  );
+});
+
+describe('unreadable zones and dates', () => {
+  const ZONES = [
+    'Mars/Olympus_Mons',
+    'not a zone',
+    '../../etc/localtime',
+    'UTC+25',
+    ...HOSTILE_TEXTS.map(([, text]) => text),
+  ];
+  const DATES = ['garbage', '2025-13-45T99:99:99Z', 'NaN', '\u0000', '9'.repeat(400)];
+  const order = (dateFrom: string, timezone: string, timeUnit: string) => ({
+    dateFrom,
+    dateTo: dateFrom,
+    timezone,
+    timeUnit: timeUnit as TimeUnit,
+    timeAmount: 1,
+  });
+  const texts = (dateFrom: string, zone: string) =>
+    ['DAY', 'HOUR'].flatMap((unit) => [
+      shortDateString(dateFrom, zone),
+      historyOrderDateString(order(dateFrom, zone, unit)) ?? '',
+      scheduledOrderDate(order(dateFrom, zone, unit), translateDates, 'en', dayjs(NOW)),
+      orderShortDate(dateFrom, zone),
+      formatTZ(dateFrom, zone),
+      cardDateLines(order(dateFrom, zone, unit)).join('\n'),
+      orderDateValue(order(dateFrom, zone, unit) as never),
+      shortDate(dateFrom),
+    ]);
+
+  it.each(ZONES.map((zone) => [JSON.stringify(zone).slice(0, 40), zone]))(
+    'the zone %s reads the dates in the person’s zone, in time',
+    (_case, zone) => {
+      const { value, ms } = timed(() => texts('2025-03-01T01:00:00Z', zone));
+      expect(ms).toBeLessThan(HOSTILE_TEXT_BUDGET_MS);
+      expect(value).toEqual(texts('2025-03-01T01:00:00Z', ''));
+    },
+  );
+
+  it.each(DATES.map((date) => [JSON.stringify(date).slice(0, 40), date]))(
+    'the date %s shows nothing, in any zone',
+    (_case, date) => {
+      for (const zone of ['America/Argentina/Buenos_Aires', 'Mars/Olympus_Mons', '']) {
+        const { value, ms } = timed(() => texts(date, zone));
+        expect(ms).toBeLessThan(HOSTILE_TEXT_BUDGET_MS);
+        expect(value.join('|')).not.toMatch(/Invalid|NaN/);
+      }
     },
   );
 });

@@ -8,7 +8,8 @@ import { ApproveButton, HorizontalLine, RejectButton } from '@modules/recognitio
 import { Avatar } from '@modules/ui';
 
 import type { LeavePolicyOrder } from '../../data/records';
-import { dayjs, formatTZ } from '../../texts/dates';
+import { useUnknownZoneWarning } from '../../texts/orderDates';
+import { formatTZ, inOrderZone, orderShortDate, orderZone } from '../../texts/dates';
 import { unitWordKey } from '../../texts/period';
 
 const LeavePolicyContext = createContext<LeavePolicyOrder | undefined>(undefined);
@@ -20,6 +21,7 @@ export function LeavePolicyContextProvider({
   leavePolicy: LeavePolicyOrder;
   children?: ReactNode;
 }) {
+  useUnknownZoneWarning(leavePolicy.timezone);
   return <LeavePolicyContext.Provider value={leavePolicy}>{children}</LeavePolicyContext.Provider>;
 }
 
@@ -71,8 +73,9 @@ function LeavePolicyHeaderUserAvatar() {
 
 /** The order's dates in its own zone: days as a range, hours as the day, the hours and zone. */
 export function orderDateValue(order: LeavePolicyOrder): string {
-  const zone = order.timezone ?? undefined;
-  const inZone = (date: string | null | undefined) => dayjs(date).tz(zone);
+  const zone = orderZone(order.timezone);
+  const inZone = (date: string | null | undefined) => inOrderZone(date, zone);
+  if (!inZone(order.dateFrom).isValid() || !inZone(order.dateTo).isValid()) return '';
   if (order.timeUnit === TimeUnit.Day) {
     return `${inZone(order.dateFrom).format('L')} - ${inZone(order.dateTo).format('L')}`;
   }
@@ -140,9 +143,7 @@ function LeavePolicyInfo() {
           icon="briefcase"
           iconSize={24}
           label={translate('backToWorkLabel')}
-          value={dayjs(order.backToWork)
-            .tz(order.timezone ?? undefined)
-            .format('L')}
+          value={orderShortDate(order.backToWork, order.timezone)}
         />
       ) : null}
       <InfoRow
@@ -167,7 +168,7 @@ function LeavePolicyFooter({
   return (
     <View style={styles.footer}>
       <Text variant="caption2" numberOfLines={3} style={styles.fill}>
-        {`${translate('requestCreated')}:\n${dayjs(order.createdAt).format('L')} `}
+        {`${translate('requestCreated')}:\n${orderShortDate(order.createdAt)} `}
       </Text>
       <View style={styles.rejectBox}>
         <RejectButton color="#0070c9" onPress={onReject} />
@@ -183,7 +184,7 @@ function LeavePolicyDateFooter() {
   const order = useLeavePolicyItem();
   const translate = useTranslation('modules.leavePolicy');
   return (
-    <Text variant="caption2">{`${translate('requestCreated')}: ${dayjs(order.createdAt).format('L')} `}</Text>
+    <Text variant="caption2">{`${translate('requestCreated')}: ${orderShortDate(order.createdAt)} `}</Text>
   );
 }
 

@@ -9,6 +9,7 @@ import {
   historyOrderDateString,
   shortDateString,
   useGetScheduledOrderDateString,
+  useUnknownZoneWarning,
 } from '../../texts/orderDates';
 import { ExtraStatus, useGetOrderStatus, type ShownStatus } from '../../texts/status';
 import { Status } from '../Status';
@@ -69,6 +70,7 @@ export function PolicyTypeTile({ order, size = 36 }: { order: LeavePolicyOrder; 
 export function OrderItem({ item, ...flags }: { item: LeavePolicyOrder } & OrderItemFlags) {
   const navigate = useNavigate();
   const shown = useGetOrderStatus(item);
+  useUnknownZoneWarning(item.timezone);
   const past = Boolean(item.dateTo) && new Date(item.dateTo as string).getTime() < Date.now();
   const statusVisible = isStatusVisible(shown, past, flags);
   const scheduled = useGetScheduledOrderDateString(item);

@@ -12,7 +12,8 @@ import { Avatar, Button, type PersonPreview } from '@modules/ui';
 import { useGetUserMessengerId } from '@modules/wallets';
 
 import type { LeavePolicyOrder } from '../../data/records';
-import { dayjs, formatTZ } from '../../texts/dates';
+import { useUnknownZoneWarning } from '../../texts/orderDates';
+import { formatTZ, inOrderZone, orderShortDate } from '../../texts/dates';
 import { unitWordKey } from '../../texts/period';
 import { useGetOrderStatus } from '../../texts/status';
 import { ModalPdfAttachment } from '../files/ModalPdfAttachment';
@@ -30,6 +31,7 @@ export function LeavePolicyContextProvider({
   leavePolicy: CardOrder;
   children?: ReactNode;
 }) {
+  useUnknownZoneWarning(leavePolicy.timezone);
   return <LeavePolicyContext.Provider value={leavePolicy}>{children}</LeavePolicyContext.Provider>;
 }
 
@@ -164,9 +166,10 @@ function ItemTitle({ value, iconName }: { value: string; iconName?: string }) {
 
 /** The date lines of an order, each in the order's zone. */
 export function cardDateLines(order: CardOrder): string[] {
-  const zone = order.timezone ?? undefined;
-  const from = dayjs(order.dateFrom).tz(zone);
-  const to = dayjs(order.dateTo).tz(zone);
+  const zone = order.timezone;
+  const from = inOrderZone(order.dateFrom, zone);
+  const to = inOrderZone(order.dateTo, zone);
+  if (!from.isValid() || !to.isValid()) return [];
   if (order.timeUnit === TimeUnit.Day) return [`${from.format('L')} - ${to.format('L')}`];
   return [
     from.format('L'),
@@ -215,11 +218,7 @@ function BackToWork() {
     <View style={styles.row}>
       <ItemTitle value={translate('backToWorkLabel')} iconName="briefcase" />
       <Text variant="title3">
-        {order.backToWork
-          ? dayjs(order.backToWork)
-              .tz(order.timezone ?? undefined)
-              .format('L')
-          : ''}
+        {order.backToWork ? orderShortDate(order.backToWork, order.timezone) : ''}
       </Text>
     </View>
   );
@@ -326,7 +325,7 @@ function Footer() {
   const translate = useTranslation('modules.leavePolicy');
   return (
     <Text variant="caption2" style={styles.footer}>
-      {`${translate('requestCreated')} ${dayjs(order.createdAt).format('L')}`}
+      {`${translate('requestCreated')} ${orderShortDate(order.createdAt)}`}
     </Text>
   );
 }
