@@ -80,12 +80,14 @@ describe('every sign-in road ends signed in', () => {
   test('QR code, taking only its code and host name', async () => {
     const { clients } = renderAccountApp(server.current.graphqlUrl);
     fireEvent.press(await screen.findByTestId('landing-qr'));
+    // The camera loads when first opened, its instructions over it.
+    const understood = await screen.findByTestId('qr-understood');
     act(() =>
       qrCameraDriver.show(JSON.stringify({ code: '135790', hostname: 'demo.quorvane.com' })),
     );
     // Under the instructions nothing is read.
     expect(server.current.requests.some((r) => r.operationName === 'codeAuthenticate')).toBe(false);
-    fireEvent.press(screen.getByTestId('qr-understood'));
+    fireEvent.press(understood);
     act(() =>
       qrCameraDriver.show(
         JSON.stringify({ code: '135790', hostname: 'demo.quorvane.com', password: 'planted' }),

@@ -18,7 +18,6 @@ import { useTranslation } from '../i18n';
 import { useLogin } from '../login/useLogin';
 import { useAccountRouteIsNoLongerRenderedEffect } from '../navigation/hooks';
 import { AccountRoute } from '../navigation/routes';
-import { Camera } from '../qr/Camera';
 import type { QrPayload } from '../qr/qrPayload';
 import type { Resume } from '../qr/CameraComponent';
 import { emailOf } from './emailIsValid';
@@ -27,10 +26,11 @@ import { useGetPrivacyTerms } from './useGetPrivacyTerms';
 import { useRegistration } from './useRegistration';
 
 // Opened from the landing's two links only: the HTML sanitiser and the web view load when first
-// asked for, not before the landing paints.
+// asked for, not before the landing paints; so does the camera of the QR sign-in.
 const HTMLModal = lazy(() =>
   import('../components/HTMLModal').then(({ HTMLModal }) => ({ default: HTMLModal })),
 );
+const Camera = lazy(() => import('../qr/Camera').then(({ Camera }) => ({ default: Camera })));
 
 const LANDING_FIELDS = {
   email: undefined,
@@ -168,7 +168,11 @@ export function LandingScreen() {
           />
         </Suspense>
       ) : null}
-      {cameraShown ? <Camera onClose={closeCamera} onLoginWithQr={loginWithQr} /> : null}
+      {cameraShown ? (
+        <Suspense fallback={null}>
+          <Camera onClose={closeCamera} onLoginWithQr={loginWithQr} />
+        </Suspense>
+      ) : null}
     </View>
   );
 }

@@ -15,7 +15,10 @@ jest.mock('@messenger/facade', () => {
 jest.mock('@core/html/sanitizeHtml', () => {
   throw new Error("the HTML sanitiser of the landing's legal texts loaded with the root");
 });
+jest.mock('@platform/qrCamera', () => {
+  throw new Error("the camera of the landing's QR sign-in loaded with the root");
+});
 
-test('the root module loads without the core and kit indexes, the signed-in body, the chat or the HTML sanitiser', () => {
+test('the root module loads without the core and kit indexes, the signed-in body, the chat, the HTML sanitiser or the camera', () => {
   expect(() => jest.requireActual('@core/root/ZentrelApp')).not.toThrow();
 });
