@@ -5,7 +5,8 @@ import type { PartialGlobalState } from '@messenger/types/state';
 import { MemoryCrashReporter } from '@platform/crashReports/memory';
 import { deviceInfo } from '@platform/deviceInfo/memory';
 import { asyncStorage, encryptedStores, MemoryEncryptedStores } from '@platform/storage/memory';
-import { makeChatStorage } from '@test/messengerFixtures';
+import { getBadgeCount } from '@messenger/selectors/drafts';
+import { chatNewPostBatch, makeChatPost, makeChatStorage } from '@test/messengerFixtures';
 
 import { configureStore } from '../configureStore';
 
@@ -208,6 +209,43 @@ describe('a record that cannot be used', () => {
     await jest.advanceTimersByTimeAsync(2);
     expect(store.getState().views.root.hydrationComplete).toBe(true);
     expect(reporter.reports).toEqual([]);
+  });
+});
+
+describe('a stored record with damaged members', () => {
+  it('drops the damaged post, channel member and preference with one warning, and events go on', async () => {
+    const stores = new MemoryEncryptedStores();
+    const town = { id: 'town', team_id: 'team-1', type: 'O', total_msg_count: 2 };
+    const record = {
+      entities: {
+        teams: { currentTeamId: 'team-1' },
+        channels: {
+          channels: { town, lounge: { ...town, id: 'lounge' } },
+          myMembers: { town: { channel_id: 'town', msg_count: 1, mention_count: 0 }, lounge: null },
+        },
+        posts: { posts: { p1: { id: 'p1', channel_id: 'town' }, p2: 'not a post', p3: { id: 3 } } },
+        preferences: {
+          myPreferences: {
+            'theme--': { category: 'theme', name: '', value: '{}' },
+            'display--x': 7,
+          },
+        },
+      },
+    };
+    stores.open('default', 'chat-test-key').set('root', JSON.stringify(record));
+    const { store } = await start(makeChatStorage(stores));
+
+    const { entities } = store.getState();
+    expect(Object.keys(entities.posts.posts)).toEqual(['p1']);
+    expect(Object.keys(entities.channels.myMembers)).toEqual(['town']);
+    expect(Object.keys(entities.preferences.myPreferences)).toEqual(['theme--']);
+    expect(reporter.reports).toEqual([expect.objectContaining({ level: 'warning' })]);
+    const post = makeChatPost({ id: 'p4', channel_id: 'lounge', create_at: 5, update_at: 5 });
+    expect(() => {
+      getBadgeCount(store.getState());
+      store.dispatch(chatNewPostBatch(post));
+      getBadgeCount(store.getState());
+    }).not.toThrow();
   });
 });
 
