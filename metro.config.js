@@ -4,6 +4,7 @@ const path = require('node:path');
 const { getDefaultConfig } = require('expo/metro-config');
 
 const defaults = require('./core/config/buildSettings.json');
+const { writeSlimEmojiTable } = require('./scripts/metro/emojiTable');
 
 const config = getDefaultConfig(__dirname);
 
@@ -40,10 +41,32 @@ config.transformer.getTransformOptions = async () => ({
   },
 });
 
+// The system emoji table is bundled with only what the app reads of it (scripts/metro/emojiTable.js).
+const slimEmojiTable = writeSlimEmojiTable(
+  path.join(__dirname, 'node_modules/.cache/zentrel-metro'),
+);
+
+// The DOM helpers under the HTML sanitiser's parser are reached again, in their ES builds, through
+// the SVG library's CSS selectors: every import of them takes the CommonJS build that Node would
+// load there, so that each is bundled once. entities 4.5 is installed twice, beside the sanitiser
+// and beside the serializer: the serializer takes the sanitiser's copy.
+const DOM_HELPERS = /^(domhandler|domutils|dom-serializer|entities)(\/|$)/;
+const sanitizer = path.dirname(require.resolve('sanitize-html/package.json'));
+const domHelperFrom = (moduleName, origin) =>
+  moduleName.startsWith('entities') && origin.includes('/node_modules/dom-serializer/')
+    ? sanitizer
+    : path.dirname(origin);
+
 // The ES build of the store library's middleware reads `import.meta`, which the web bundle (a
 // classic script) cannot run: the web takes its CommonJS build, as the native bundles do.
 const resolveRequest = config.resolver.resolveRequest;
 config.resolver.resolveRequest = (context, moduleName, platform) => {
+  if (moduleName === 'emoji-datasource/emoji.json')
+    return { type: 'sourceFile', filePath: slimEmojiTable };
+  if (DOM_HELPERS.test(moduleName)) {
+    const from = domHelperFrom(moduleName, context.originModulePath);
+    return { type: 'sourceFile', filePath: require.resolve(moduleName, { paths: [from] }) };
+  }
   if (platform === 'web' && /^zustand(\/|$)/.test(moduleName))
     return { type: 'sourceFile', filePath: require.resolve(moduleName) };
   return (resolveRequest ?? context.resolveRequest)(context, moduleName, platform);

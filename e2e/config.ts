@@ -4,7 +4,8 @@ export const E2E_ORIGIN = `http://127.0.0.1:${E2E_PORT}`;
 export const E2E_EVENTS_PORT = E2E_PORT + 1;
 export const E2E_DIAGNOSTICS_PORT = E2E_PORT + 2;
 export const E2E_PUSHER_PORT = E2E_PORT + 3;
-export const WEB_BUILD_DIR = 'dist/web-e2e';
+// E2E_WEB_DIR serves another build (one made for other ports, beside the shared one).
+export const WEB_BUILD_DIR = process.env.E2E_WEB_DIR ?? 'dist/web-e2e';
 
 const DIAGNOSTICS_ORIGIN = `http://127.0.0.1:${E2E_DIAGNOSTICS_PORT}`;
 
