@@ -9,6 +9,11 @@ export const feedTexts: TextTables = {
         components: {
           feed: {
             newPosts: 'New posts',
+            failedPost: {
+              notSent: 'Your post was not sent.',
+              retry: 'Try again',
+              discard: 'Discard',
+            },
             emptyFeed: {
               emptySa: 'No service anniversaries yet',
               emptyReco: 'No recognitions yet',
@@ -94,6 +99,11 @@ export const feedTexts: TextTables = {
         components: {
           feed: {
             newPosts: 'Nuevas publicaciones',
+            failedPost: {
+              notSent: 'Tu publicación no se envió.',
+              retry: 'Intentar de nuevo',
+              discard: 'Descartar',
+            },
             emptyFeed: {
               emptySa: 'Todavía no hay aniversarios',
               emptyReco: 'Todavía no hay reconocimientos',
@@ -182,6 +192,11 @@ export const feedTexts: TextTables = {
         components: {
           feed: {
             newPosts: 'Novas publicações',
+            failedPost: {
+              notSent: 'Sua publicação não foi enviada.',
+              retry: 'Tentar novamente',
+              discard: 'Descartar',
+            },
             emptyFeed: {
               emptySa: 'Ainda não há aniversários',
               emptyReco: 'Ainda não há reconhecimentos',

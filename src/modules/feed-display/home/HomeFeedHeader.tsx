@@ -4,6 +4,7 @@ import { PostListOverview } from '@modules/pre-post';
 import { Survey } from '@modules/survey';
 
 import { HomeFeedNav } from '../filters/HomeFeedNav';
+import { FailedPosts } from './FailedPosts';
 import { SpacesHorizontalSlider } from '../spaces/SpacesHorizontalSlider';
 
 /** What the social home timeline carries above its first card. */
@@ -16,6 +17,7 @@ export function SocialHomeFeedHeader() {
       {spaces && <SpacesHorizontalSlider />}
       <PostListOverview />
       <MediaUploadProgress />
+      <FailedPosts />
       <HomeFeedNav />
     </>
   );
@@ -28,6 +30,7 @@ export function RecognitionHomeFeedHeader() {
     <>
       {pulse && <Survey />}
       <MediaUploadProgress />
+      <FailedPosts />
     </>
   );
 }

@@ -6,6 +6,7 @@ import { useTranslation } from '@core/i18n/translation';
 import { MediaUploadProgress } from '@media/index';
 import { FullScreenSpinner } from '@modules/ui';
 
+import { FailedPosts } from '../home/FailedPosts';
 import { RECOGNITION_HOME_FILTER } from '../home/feedFilterStore';
 import { Feed } from '../list/Feed';
 import { HomeRecognitionFeed, useMounted } from './RecognitionFeeds';
@@ -53,7 +54,12 @@ export function RecognitionHomeScreen() {
     <Feed
       type="RecognitionHomeFeed"
       filter={RECOGNITION_HOME_FILTER}
-      HeaderComponent={<MediaUploadProgress />}
+      HeaderComponent={
+        <>
+          <MediaUploadProgress />
+          <FailedPosts />
+        </>
+      }
     />
   );
 }

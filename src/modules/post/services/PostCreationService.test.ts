@@ -3,7 +3,8 @@ import { fileSystem } from '@platform/fileSystem/memory';
 import { memoryMediaUpload } from '@platform/mediaUpload/memory';
 import { makeDeviceMedia } from '@test/mediaFixtures';
 import { inProcessPlatform, type InProcessPlatform } from '@test/platformInProcess';
-import { MediaService, MediaType, type DeviceMediaItem } from '@media/index';
+import { KEPT_OUTBOX_KEY } from '@core/outbox/KeptOutbox';
+import { DeviceMediaSource, MediaService, MediaType, type DeviceMediaItem } from '@media/index';
 
 import { parsePollForPost } from '../utils/polls';
 import {
@@ -12,6 +13,7 @@ import {
   PostToCreateType,
   type CreatedRecord,
   type PostCreationRequest,
+  type QueuedPostEntry,
 } from './PostCreationService';
 
 jest.mock('@platform/storage', () => jest.requireActual('@platform/storage/memory'));
@@ -20,6 +22,7 @@ let platform: InProcessPlatform;
 let posts: PostCreationService;
 let created: [CreatedRecord | undefined, PostCreationRequest][];
 let errors: Error[];
+let queued: QueuedPostEntry[];
 let stop: () => void;
 
 const photo = (name: string, overrides: Partial<DeviceMediaItem> = {}) => {
@@ -45,6 +48,7 @@ function start() {
   created = [];
   errors = [];
   const subscriptions = [
+    posts.queued.subscribe((entries) => (queued = entries)),
     posts.created.subscribe((pair) => created.push(pair)),
     posts.errors.subscribe((error) => errors.push(error)),
   ];
@@ -59,6 +63,7 @@ beforeEach(async () => {
   fileSystem.clear();
   memoryMediaUpload.reset();
   await asyncStorage.removeItem(POST_CREATION_USER_SETTINGS);
+  await asyncStorage.removeItem(KEPT_OUTBOX_KEY);
   start();
 });
 
@@ -179,6 +184,82 @@ describe('queued creation', () => {
     ]);
     expect(mutations().filter((name) => name === 'CreatePost')).toHaveLength(2);
     expect(created).toEqual([]);
+  });
+});
+
+describe('the kept outbox', () => {
+  const shot = (name: string) =>
+    photo(name, { uri: `file:///cache/Camera/${name}`, source: DeviceMediaSource.Camera });
+
+  test('a post whose upload is refused stays failed with all it holds, across a restart; a retry sends only what was not sent', async () => {
+    const poll = parsePollForPost({
+      question: 'Lunch?',
+      duration: 3,
+      options: { choice1: 'Pasta', choice2: 'Salad' },
+    });
+    const shots = [shot('a.jpg'), shot('b.jpg')];
+    platform.seed.files.refusedNames = ['b.jpg'];
+    posts.queuePost({
+      type: PostToCreateType.Social,
+      post: { content: 'Team day', target: space, poll, notify: true, commentable: false },
+      authorId: '101',
+      media: shots,
+    });
+    await run();
+    expect(errors.map((error) => error.message)).toEqual([
+      'Server error uploading file: The file could not be stored',
+    ]);
+    expect(queued).toEqual([
+      expect.objectContaining({ status: 'failed', authorId: '101', kind: 'post' }),
+    ]);
+
+    // The app starts again over the same device storage, against the same platform.
+    const { seed } = platform;
+    stop();
+    start();
+    Object.assign(platform.seed, seed);
+    await run();
+    expect(queued).toEqual([expect.objectContaining({ status: 'failed' })]);
+    const [kept] = queued;
+    expect(kept.payload.request.post).toMatchObject({
+      content: 'Team day',
+      // As stored: JSON keeps no undefined fields.
+      poll: JSON.parse(JSON.stringify(poll)),
+      notify: true,
+      commentable: false,
+    });
+    expect(kept.payload.request.media?.map((item) => item.uri)).toEqual(shots.map((s) => s.uri));
+
+    platform.seed.files.refusedNames = [];
+    const sentBefore = memoryMediaUpload.requests.length;
+    posts.retry(kept.id);
+    await run();
+    expect(memoryMediaUpload.requests.slice(sentBefore).map((r) => r.fileName)).toEqual(['b.jpg']);
+    const post = platform.seed.social.feedItems.at(-1)!;
+    expect(post).toMatchObject({ content: 'Team day', commentable: false });
+    expect(created[0][0]).toMatchObject({ id: post.id, poll: { title: 'Lunch?' } });
+    expect(post.media.map((medium) => medium.name)).toEqual(['a.jpg', 'b.jpg']);
+    expect(created).toHaveLength(1);
+    expect(queued).toEqual([]);
+    expect(JSON.parse((await asyncStorage.getItem(KEPT_OUTBOX_KEY))!)).toEqual([]);
+    for (const item of shots) expect(fileSystem.read(item.uri)).toBeUndefined();
+  });
+
+  test('a discarded post leaves the outbox and its camera shots', async () => {
+    const [picture] = [shot('c.jpg')];
+    platform.seed.files.refusedNames = ['c.jpg'];
+    posts.queuePost({
+      type: PostToCreateType.Social,
+      post: { content: 'Never mind', target: space },
+      authorId: '101',
+      media: [picture],
+    });
+    await run();
+    posts.discard(queued[0].id);
+    await run();
+    expect(queued).toEqual([]);
+    expect(fileSystem.read(picture.uri)).toBeUndefined();
+    expect(mutations()).toEqual([]);
   });
 });
 

@@ -1,13 +1,15 @@
 import type { DocumentNode } from 'graphql';
-import { Subject } from 'rxjs';
+import { Subject, type Observable } from 'rxjs';
 
 import type { GraphQLClient } from '@core/graphql';
+import { KeptOutbox, type KeptEntry } from '@core/outbox/KeptOutbox';
 import {
   removeMadeFiles,
   type DeviceMediaItem,
   type MediaService,
   type UploadedFile,
 } from '@media/index';
+import { randomUuid } from '@platform/random';
 import { asyncStorage } from '@platform/storage';
 
 import { CREATE_POST, CREATE_RECOGNITION_POST } from '../graphql/postCreation.documents';
@@ -76,7 +78,18 @@ export interface SpaceSettings {
   email?: boolean;
 }
 
+/** A queued creation as the outbox keeps it, with the ids of the files already sent. */
+export interface QueuedPost {
+  request: PostCreationRequest;
+  keptMedia: string[];
+  /** File ids by the local location they were sent from. */
+  sent: Record<string, string>;
+}
+
+export type QueuedPostEntry = KeptEntry<QueuedPost>;
+
 export const POST_CREATION_USER_SETTINGS = 'post-creation-user-settings';
+const QUEUED_POST_KIND = 'post';
 const QUEUED_ATTACHMENTS_WAIT_MS = 1500;
 const RETRY_WAIT_MS = 5000;
 
@@ -95,7 +108,8 @@ const presentOnly = (value: boolean | null | undefined) => (value === null ? und
 /**
  * The one road by which posts, recognitions and pre-posts are created: new media and documents
  * go through the upload queue, a queued creation is retried once, and every created post is
- * announced on `created`.
+ * announced on `created`. A queued creation is kept in the outbox until it is created; one that
+ * fails stays there, failed, to be sent again (its sent files are not sent twice) or discarded.
  */
 export class PostCreationService {
   readonly created = new Subject<[CreatedRecord | undefined, PostCreationRequest]>();
@@ -104,18 +118,25 @@ export class PostCreationService {
   private readonly spaceSettings = new Map<string, SpaceSettings>();
   private readonly graphqlClient: GraphQLClient;
   private readonly mediaService: MediaService;
+  private readonly outbox: KeptOutbox;
   /** Settles once the saved settings are read. */
   readonly settingsLoaded: Promise<void>;
+  /** The queued creations on their way or failed, of every person who used the device. */
+  readonly queued: Observable<QueuedPostEntry[]>;
 
   constructor({
     graphqlClient,
     mediaService,
+    outbox = new KeptOutbox(),
   }: {
     graphqlClient: GraphQLClient;
     mediaService: MediaService;
+    outbox?: KeptOutbox;
   }) {
     this.graphqlClient = graphqlClient;
     this.mediaService = mediaService;
+    this.outbox = outbox;
+    this.queued = outbox.of<QueuedPost>(QUEUED_POST_KIND);
     this.settingsLoaded = this.loadSettings();
   }
 
@@ -142,7 +163,28 @@ export class PostCreationService {
     const media = kept.length
       ? request.media?.filter((item) => !item.filename || !kept.includes(item.filename))
       : request.media;
-    void this.createQueued({ ...request, media }, kept);
+    void this.sendQueued({
+      id: randomUuid(),
+      kind: QUEUED_POST_KIND,
+      authorId: request.authorId,
+      payload: { request: { ...request, media }, keptMedia: kept, sent: {} },
+      status: 'sending',
+    });
+  }
+
+  /** Sends a failed queued creation again, uploading only the files it has not sent. */
+  retry(id: string): void {
+    const entry = this.outbox.get<QueuedPost>(id);
+    if (entry?.kind === QUEUED_POST_KIND && entry.status === 'failed') void this.sendQueued(entry);
+  }
+
+  /** Gives up a failed queued creation and the files made for it. */
+  discard(id: string): void {
+    const entry = this.outbox.get<QueuedPost>(id);
+    if (entry?.kind !== QUEUED_POST_KIND || entry.status !== 'failed') return;
+    const { request } = entry.payload;
+    removeMadeFiles([...(request.media ?? []), ...(request.attachments ?? []).filter(toUpload)]);
+    void this.outbox.remove(id);
   }
 
   async uploadMedia(items: DeviceMediaItem[], prefix = 'social-media'): Promise<UploadedFile[]> {
@@ -152,38 +194,47 @@ export class PostCreationService {
     return files;
   }
 
-  private async createQueued(request: PostCreationRequest, keptMedia: string[]): Promise<void> {
+  private async sendQueued(queued: QueuedPostEntry): Promise<void> {
+    let entry: QueuedPostEntry = { ...queued, status: 'sending', error: undefined };
+    void this.outbox.put(entry);
+    const { request, keptMedia } = entry.payload;
+    // Each file goes as a job of its own and is noted once sent, so a retry resumes after it.
+    const send = async (item: DeviceMediaItem, prefix: string) => {
+      const known = entry.payload.sent[item.uri];
+      if (known) return known;
+      const [file] = await this.uploadMedia([item], prefix);
+      entry = {
+        ...entry,
+        payload: { ...entry.payload, sent: { ...entry.payload.sent, [item.uri]: file.id } },
+      };
+      void this.outbox.put(entry);
+      return file.id;
+    };
     const attachments = request.attachments ?? [];
     const newAttachments = attachments.filter(toUpload);
-    const keptAttachments = attachments.filter((entry): entry is string => !toUpload(entry));
-    let mediaIds: string[];
-    let attachmentIds: string[];
+    const mediaIds = [...keptMedia];
+    const attachmentIds = attachments.filter((item): item is string => !toUpload(item));
+    let record: CreatedRecord | undefined;
     try {
-      const uploadedMedia = request.media?.length ? await this.uploadMedia(request.media) : [];
-      let uploadedAttachments: UploadedFile[] = [];
-      if (newAttachments.length) {
+      for (const item of request.media ?? []) mediaIds.push(await send(item, 'social-media'));
+      if (newAttachments.some((item) => !entry.payload.sent[item.uri])) {
         await wait(QUEUED_ATTACHMENTS_WAIT_MS);
-        uploadedAttachments = await this.uploadMedia(newAttachments, 'social');
       }
-      mediaIds = [...keptMedia, ...uploadedMedia.map((file) => file.id)];
-      attachmentIds = [...keptAttachments, ...uploadedAttachments.map((file) => file.id)];
+      for (const item of newAttachments) attachmentIds.push(await send(item, 'social'));
+      try {
+        record = await this.create(request, mediaIds, attachmentIds);
+      } catch {
+        await wait(RETRY_WAIT_MS);
+        record = await this.create(request, mediaIds, attachmentIds);
+      }
     } catch (error) {
+      const message = error instanceof Error ? error.message : String(error);
+      void this.outbox.put({ ...entry, status: 'failed', error: message });
       this.errors.next(error as Error);
       return;
     }
-    let record: CreatedRecord | undefined;
-    try {
-      record = await this.create(request, mediaIds, attachmentIds);
-    } catch {
-      await wait(RETRY_WAIT_MS);
-      try {
-        record = await this.create(request, mediaIds, attachmentIds);
-      } catch (error) {
-        this.errors.next(error as Error);
-        return;
-      }
-    }
-    removeMadeFiles(request.media);
+    void this.outbox.remove(entry.id);
+    removeMadeFiles([...(request.media ?? []), ...newAttachments]);
     if (record && request.type !== PostToCreateType.PrePostUpdate)
       this.created.next([record, request]);
   }
