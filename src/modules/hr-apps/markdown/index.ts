@@ -1,5 +1,5 @@
 export { CollapsibleText, previewTokens } from './CollapsibleText';
-export { lexMarkdown, HashtagExtension, MentionExtension, TicketExtension } from './lexer';
+export { lexMarkdown } from './lexer';
 export type { MarkdownToken } from './lexer';
 export { linkTarget, type LinkTarget } from './linkTarget';
 export {

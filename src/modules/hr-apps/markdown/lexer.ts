@@ -1,4 +1,4 @@
-import { Marked, type Token, type TokenizerExtension, type Tokens } from 'marked';
+import { Marked, type Token, type Tokens } from 'marked';
 
 export type MarkdownToken = Token;
 
@@ -17,74 +17,97 @@ export interface HashtagToken extends Tokens.Generic {
   tag: string;
 }
 
-const TICKET_START = /\[\d+\]\(https?:\/\/[^\s)]+\/profile\/\d+\/tickets\?ticket_id=\d+/;
-const TICKET = /^\[(\d+)\]\(https?:\/\/[^\s)]+\/profile\/(\d+)\/tickets\?ticket_id=\1[^\s)]*\)/;
-// The composer writes a mention as "[%" + the person's id + "%]".
-const MENTION_START = /\[%[^%\]\s]+%\]/;
-const MENTION = /^\[%([^%\]\s]+)%\]/;
-// The feed's own rule: a sign after no word character, then letters, not an entity's ";".
-const HASHTAG_START = /(?:^|[^\w&])#[a-zA-Z]/;
-const HASHTAG = /^#([a-zA-Z]+)\b(?!;)/;
+// A ticket link's address: the person's tickets, asking for the ticket its text names.
+const TICKET_ADDRESS =
+  /^https?:\/\/[^\s)]+\/profile\/(\d+)\/tickets\?ticket_id=(\d+)(?:&[^\s)]*)?$/;
+// The composer writes a mention as "[%" + the person's id + "%]"; a hashtag follows the feed's
+// own rule: a sign after no word character, then letters, not an entity's ";".
+const MARKS = /\[%([^%\]\s]+)%\]|(?<![\w&])#([a-zA-Z]+)\b(?!;)/g;
+// Marked reads every level of a quote by calling itself; deeper quotes draw at this depth.
+const MAX_QUOTE_DEPTH = 32;
+const DEEP_QUOTE = new RegExp(`^((?: {0,3}>[ \\t]?){${MAX_QUOTE_DEPTH}})(?: {0,3}>[ \\t]?)+`, 'gm');
 
-const indexOf = (pattern: RegExp, src: string) => pattern.exec(src)?.index;
+// Our own instance: the process-wide one stays as other code left it. The platform's own marks
+// are found in the tokens afterwards: extensions would be asked at every piece of text to look
+// ahead for their start, which made a long text take seconds.
+const markdown = new Marked({ gfm: true });
 
-/** A help-desk ticket link: its text is the ticket number that its address asks for. */
-export const TicketExtension: TokenizerExtension = {
-  name: 'ticket',
-  level: 'inline',
-  start: (src) => indexOf(TICKET_START, src),
-  tokenizer(src) {
-    const match = TICKET.exec(src);
-    if (!match) return undefined;
-    return {
-      type: 'ticket',
-      raw: match[0],
-      ticketId: match[1],
-      userId: match[2],
-      text: `#${match[1]}`,
-    } satisfies TicketToken;
-  },
-};
+type InlineToken = Tokens.Text | MentionToken | HashtagToken;
 
-export const MentionExtension: TokenizerExtension = {
-  name: 'mention',
-  level: 'inline',
-  start: (src) => indexOf(MENTION_START, src),
-  tokenizer(src) {
-    const match = MENTION.exec(src);
-    return match
-      ? ({ type: 'mention', raw: match[0], userId: match[1] } satisfies MentionToken)
-      : undefined;
-  },
-};
+/** A piece of text with the mentions and hashtags it holds as tokens of their own. */
+function splitText(token: Tokens.Text): InlineToken[] {
+  const { text } = token;
+  if (!text.includes('#') && !text.includes('[%')) return [token];
+  const pieces: InlineToken[] = [];
+  const plain = (part: string) => {
+    if (part) pieces.push({ type: 'text', raw: part, text: part, escaped: token.escaped });
+  };
+  const marks = new RegExp(MARKS);
+  let at = 0;
+  for (let match = marks.exec(text); match; match = marks.exec(text)) {
+    plain(text.slice(at, match.index));
+    pieces.push(
+      match[1] !== undefined
+        ? { type: 'mention', raw: match[0], userId: match[1] }
+        : { type: 'hashtag', raw: match[0], tag: match[2] },
+    );
+    at = match.index + match[0].length;
+  }
+  if (at === 0) return [token];
+  plain(text.slice(at));
+  return pieces;
+}
 
-export const HashtagExtension: TokenizerExtension = {
-  name: 'hashtag',
-  level: 'inline',
-  start(src) {
-    const match = HASHTAG_START.exec(src);
-    if (!match) return undefined;
-    return match.index + match[0].indexOf('#');
-  },
-  tokenizer(src) {
-    const match = HASHTAG.exec(src);
-    return match
-      ? ({ type: 'hashtag', raw: match[0], tag: match[1] } satisfies HashtagToken)
-      : undefined;
-  },
-};
+/** A link whose text is the number of the ticket its address asks for. */
+function asTicket(token: Tokens.Link): TicketToken | undefined {
+  const address = TICKET_ADDRESS.exec(token.href);
+  if (!address || token.text !== address[2]) return undefined;
+  return {
+    type: 'ticket',
+    raw: token.raw,
+    ticketId: address[2],
+    userId: address[1],
+    text: `#${address[2]}`,
+  };
+}
 
-// Our own instance: the process-wide one stays as other code left it.
-const markdown = new Marked({
-  gfm: true,
-  extensions: [MentionExtension, HashtagExtension, TicketExtension],
-});
+/** The tokens with the platform's mentions, hashtags and ticket links in place. */
+function withPlatformMarks(tokens: Token[]): Token[] {
+  // Index loops: the app's build turns iterator loops and spreads into slower helpers.
+  const marked: Token[] = [];
+  for (let index = 0; index < tokens.length; index++) {
+    const token = tokens[index];
+    const ticket = token.type === 'link' ? asTicket(token as Tokens.Link) : undefined;
+    if (ticket) marked.push(ticket);
+    else if (token.type !== 'text' || token.tokens) marked.push(markChildren(token));
+    else {
+      const pieces = splitText(token as Tokens.Text);
+      for (let piece = 0; piece < pieces.length; piece++) marked.push(pieces[piece]);
+    }
+  }
+  return marked;
+}
+
+/** The token with the marks in place in what it holds: its tokens, list items, table cells. */
+function markChildren(token: Token): Token {
+  if (token.tokens) token.tokens = withPlatformMarks(token.tokens);
+  if (token.type === 'list') {
+    for (const item of (token as Tokens.List).items) item.tokens = withPlatformMarks(item.tokens);
+  }
+  if (token.type === 'table') {
+    const table = token as Tokens.Table;
+    for (const cell of [...table.header, ...table.rows.flat()]) {
+      cell.tokens = withPlatformMarks(cell.tokens);
+    }
+  }
+  return token;
+}
 
 /**
  * The text's top-level tokens. A greater-than sign stored escaped starts a quote as typed; no
  * other entity is touched.
  */
 export function lexMarkdown(content: string): MarkdownToken[] {
-  const prepared = content.replace(/&gt;/g, '>');
-  return prepared ? markdown.lexer(prepared) : [];
+  const prepared = content.replace(/&gt;/g, '>').replace(DEEP_QUOTE, '$1');
+  return prepared ? withPlatformMarks(markdown.lexer(prepared)) : [];
 }

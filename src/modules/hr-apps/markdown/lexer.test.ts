@@ -1,0 +1,92 @@
+import { HOSTILE_TEXTS, HOSTILE_TEXT_BUDGET_MS, timed } from '@test/hostileInput';
+
+import { lexMarkdown, type MarkdownToken } from './lexer';
+
+const SIZE = 16 * 1024;
+
+/** Texts of `n` characters that make a markdown reader backtrack, look ahead or recurse. */
+const PATHOLOGICAL: readonly (readonly [string, (n: number) => string])[] = [
+  ['emphasis openers', (n) => '*a'.repeat(n / 2)],
+  ['underscores', (n) => '_a'.repeat(n / 2)],
+  ['mixed emphasis', (n) => '**_'.repeat(n / 3)],
+  ['open brackets', (n) => '['.repeat(n)],
+  ['unclosed links', (n) => '[a]('.repeat(n / 4)],
+  ['unclosed ticket links', (n) => '[1](http://a'.repeat(n / 12)],
+  ['a ticket address without its end', (n) => `[1](http://${'a'.repeat(n - 12)}`],
+  ['unclosed mentions', (n) => '[%'.repeat(n / 2)],
+  ['mention look-alikes', (n) => '[%a'.repeat(n / 3)],
+  ['hashtag look-alikes', (n) => ' #a'.repeat(n / 3)],
+  ['entity look-alikes', (n) => '&#a'.repeat(n / 3)],
+  ['escaped quotes', (n) => '&gt;'.repeat(n / 4)],
+  ['backticks', (n) => '`a'.repeat(n / 2)],
+  ['angle brackets', (n) => '<'.repeat(n)],
+  ['unclosed tags', (n) => '<a '.repeat(n / 3)],
+  ['backslashes', (n) => '\\'.repeat(n)],
+  ['tildes', (n) => '~a'.repeat(n / 2)],
+  ['deep quotes', (n) => '>'.repeat(n)],
+  ['deep spaced quotes', (n) => `${'> '.repeat(n / 2)}a`],
+  ['a wide table', (n) => `${'|a'.repeat(n / 4)}\n${'|-'.repeat(n / 4)}`],
+  ['link definitions', (n) => '[a]: '.repeat(n / 5)],
+  ['address starts', (n) => 'www.'.repeat(n / 4)],
+  ['e-mail look-alikes', (n) => 'a@'.repeat(n / 2)],
+  [
+    'stepped lists',
+    (n) => Array.from({ length: n / 40 }, (_, i) => `${' '.repeat(i % 30)}- a`).join('\n'),
+  ],
+];
+
+const kinds = (tokens: MarkdownToken[]): string[] =>
+  tokens.flatMap((token) => [
+    token.type,
+    ...('tokens' in token && Array.isArray(token.tokens) ? kinds(token.tokens) : []),
+  ]);
+
+describe('16 KB of hostile markdown', () => {
+  it.each(PATHOLOGICAL)(
+    'of %s is read in time, and 4 times as much in at most 6 times that',
+    (_case, make) => {
+      const n = timed(() => lexMarkdown(make(SIZE))).ms;
+      expect(n).toBeLessThan(HOSTILE_TEXT_BUDGET_MS);
+      const fourTimes = timed(() => lexMarkdown(make(4 * SIZE))).ms;
+      // Below 5 ms the processor's caches and collector decide more than the reading does; a
+      // reader slower than linear still shows, taking up to sixteen times as long.
+      expect(fourTimes).toBeLessThanOrEqual(6 * Math.max(n, 5));
+    },
+  );
+
+  it.each(HOSTILE_TEXTS)('%s is read in time', (_case, text) => {
+    const { ms } = timed(() => lexMarkdown(text));
+    expect(ms).toBeLessThan(HOSTILE_TEXT_BUDGET_MS);
+  });
+});
+
+test.each([
+  ['a mention', 'by [%7%][%99%] on', ['paragraph', 'text', 'mention', 'mention', 'text']],
+  ['a hashtag after a blank', 'on #launch,', ['paragraph', 'text', 'hashtag', 'text']],
+  ['no hashtag inside a word or an entity', 'a#b &#launch; c#d', ['paragraph', 'text']],
+  [
+    'a ticket whose text is its number',
+    '[42](https://acme.quorvane.com/users/profile/7/tickets?ticket_id=42)',
+    ['paragraph', 'ticket'],
+  ],
+  [
+    'a link to another ticket than its text',
+    '[42](https://acme.quorvane.com/users/profile/7/tickets?ticket_id=43)',
+    ['paragraph', 'link', 'text'],
+  ],
+  [
+    'marks inside emphasis',
+    '*#launch* **[%7%]**',
+    ['paragraph', 'em', 'hashtag', 'text', 'strong', 'mention'],
+  ],
+  ['a hashtag in code stays code', '`#launch`', ['paragraph', 'codespan']],
+])('%s is read as its own token', (_case, text, expected) => {
+  expect(kinds(lexMarkdown(text))).toEqual(expected);
+});
+
+test('a quote nested deeper than drawn keeps its text', () => {
+  const tokens = lexMarkdown(`${'>'.repeat(5000)} deep`);
+  const depth = kinds(tokens).filter((kind) => kind === 'blockquote').length;
+  expect(depth).toBe(32);
+  expect(JSON.stringify(tokens)).toContain('deep');
+});
