@@ -122,6 +122,24 @@ describe('createHeadlessForm', () => {
     expect(handleValidation(values).formErrors).toEqual(formErrors);
   });
 
+  it.each([
+    ['a comment for a local part', '(null)@quorvane.com', false],
+    ['a quoted local part', '"ada"@quorvane.com', false],
+    ['two dots in a row', 'ada..l@quorvane.com', false],
+    ['a blank', 'ada l@quorvane.com', false],
+    ['a domain without a dot', 'ada@localhost', false],
+    ['a label starting with a hyphen', 'ada@-quorvane.com', false],
+    ['a local part over 64 characters', `${'a'.repeat(65)}@quorvane.com`, false],
+    ['an address over 254 characters', `ada@${'a'.repeat(250)}.com`, false],
+    ['a very long text', `${'a@'.repeat(50_000)}.com`, false],
+    ['a plain address', 'ada.lovelace+hr@quorvane.com', true],
+    ['letters beyond ASCII', 'ñandú@correo.es', true],
+  ])('an e-mail with %s is accepted: %s', (_case, email, accepted) => {
+    const { value, ms } = timed(() => handleValidation({ ...valid, email }).formErrors);
+    expect(ms).toBeLessThan(HOSTILE_TEXT_BUDGET_MS);
+    expect(value).toEqual(accepted ? undefined : { email: 'Please enter a valid email address' });
+  });
+
   it('uses the schema’s own messages', () => {
     const form = createHeadlessForm({
       type: 'object',

@@ -14,7 +14,21 @@ import type { JsonSchema } from './types';
 /** A server pattern is never run on a longer text: that text fails the pattern unread. */
 export const MAX_PATTERN_INPUT = 2000;
 
-const EMAIL = /^[^\s@]+@[^\s@]+\.[^\s@]+$/;
+// What a mail server takes: a local part of dot-separated atoms (no comments, quotes or blanks)
+// and a domain of dot-separated labels, letters beyond ASCII allowed, within the lengths it keeps.
+const EMAIL_ATOM = "[\\p{L}\\p{N}!#$%&'*+/=?^_`{|}~-]+";
+const EMAIL_LABEL = '[\\p{L}\\p{N}](?:[\\p{L}\\p{N}-]{0,61}[\\p{L}\\p{N}])?';
+const EMAIL = new RegExp(
+  `^${EMAIL_ATOM}(?:\\.${EMAIL_ATOM})*@(?:${EMAIL_LABEL}\\.)+\\p{L}{2,}$`,
+  'u',
+);
+const MAX_EMAIL_LENGTH = 254;
+const MAX_EMAIL_LOCAL_LENGTH = 64;
+
+function isEmail(text: string): boolean {
+  if (text.length > MAX_EMAIL_LENGTH || !EMAIL.test(text)) return false;
+  return text.lastIndexOf('@') <= MAX_EMAIL_LOCAL_LENGTH;
+}
 const DATE = /^(\d{4})-(\d{2})-(\d{2})$/;
 
 function isCalendarDate(text: string): boolean {
@@ -107,7 +121,7 @@ function firstFailure(
     if (pattern && (value.length > MAX_PATTERN_INPUT || !pattern.test(value))) {
       return ['pattern', 'Must have a valid format'];
     }
-    if (schema.format === 'email' && value !== '' && !EMAIL.test(value)) {
+    if (schema.format === 'email' && value !== '' && !isEmail(value)) {
       return ['format', 'Please enter a valid email address'];
     }
     if (schema.format === 'date' && value !== '' && !isCalendarDate(value)) {

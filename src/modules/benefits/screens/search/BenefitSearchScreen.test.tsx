@@ -65,6 +65,12 @@ it.each([
   ['brandSize', 'BrandSize'],
   ['', 'Relevance'],
   [undefined, 'Relevance'],
+  // Only a listed sort reaches the query.
+  ['constructor', 'Relevance'],
+  ['__proto__', 'Relevance'],
+  ['toString', 'Relevance'],
+  ['price; drop', 'Relevance'],
+  ['DISTANCE', 'Relevance'],
 ])('a link ordered by %j sorts by %s', (orderBy, sort) => {
   expect(sortOfLink(orderBy)).toBe(sort);
 });

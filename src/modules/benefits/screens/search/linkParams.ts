@@ -11,10 +11,15 @@ export interface BenefitSearchParams {
   orderBy?: string;
 }
 
-/** The sort of a link's "orderBy" ("distance" gives "Distance"); relevance when empty. */
+const SORTS: readonly BenefitSortingMethod[] = Object.values(BenefitSortingMethod);
+
+/**
+ * The sort of a link's "orderBy" ("distance" gives "Distance"): only a listed sort, relevance for
+ * an empty or any other text.
+ */
 export function sortOfLink(orderBy: string | undefined): BenefitSortingMethod {
-  if (!orderBy) return BenefitSortingMethod.Relevance;
-  return (orderBy.charAt(0).toUpperCase() + orderBy.slice(1)) as BenefitSortingMethod;
+  const named = orderBy ? orderBy.charAt(0).toUpperCase() + orderBy.slice(1) : '';
+  return SORTS.find((sort) => sort === named) ?? BenefitSortingMethod.Relevance;
 }
 
 /** A link's point, only when it is two finite numbers on the globe. */
