@@ -221,12 +221,17 @@ export class ClientBase {
     return copy;
   }
 
+  /** Whether `url` is on the chat server's own origin. */
+  isServerOrigin(url: string): boolean {
+    return originOf(url) === originOf(this.url);
+  }
+
   /**
    * The options for a request to `url`: the client's session headers go to the chat server's own
    * origin alone, whoever asks for another address.
    */
   optionsFor(url: string, options: ClientOptions): TransportOptions {
-    if (originOf(url) === originOf(this.url)) return this.getOptions(options);
+    if (this.isServerOrigin(url)) return this.getOptions(options);
     return { ...options, headers: { ...options.headers } };
   }
 

@@ -116,6 +116,17 @@ describe('against the chat stand-in', () => {
     });
   });
 
+  it('sends the managed headers to the chat server’s origin only', async () => {
+    const { client, sent } = configuredClient({ customHeaders: { 'X-Tenant': 'quorvane' } });
+    const elsewhere = `http://127.0.0.1:${standIns.current.pusher.port}/events/auth`;
+    await failureOf(client.doFetch(elsewhere, { method: 'get' }));
+    await failureOf(client.ping());
+    expect(sent.map((request) => [request.url, request.headers['X-Tenant']])).toEqual([
+      [elsewhere, undefined],
+      [expect.stringContaining('/api/chat/'), 'quorvane'],
+    ]);
+  });
+
   it.each`
     config                                   | waits
     ${{ useVPN: 'true' }}                    | ${true}

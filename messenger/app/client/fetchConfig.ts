@@ -167,7 +167,8 @@ export class FetchConfig {
 
   private requestOptions(url: string, options: ClientOptions): MessengerRequestOptions {
     const base = this.deps.client.optionsFor(url, options);
-    const custom = this.deps.customRequestHeaders();
+    // The managed headers are for the chat server alone, as its session headers are.
+    const custom = this.deps.client.isServerOrigin(url) ? this.deps.customRequestHeaders() : {};
     const resource = Number.parseInt(this.remembered?.timeoutVPN ?? '', 10);
     return {
       ...base,
