@@ -6,8 +6,8 @@ const isThenable = (value: unknown): value is PromiseLike<unknown> =>
   typeof (value as PromiseLike<unknown>).then === 'function';
 
 /**
- * What an action returns once it has handed its work over and closed its screen: it never
- * settles, so the guard takes no press in the frames before the screen goes.
+ * What an action returns once it has handed its work over and its control is going (the screen
+ * closes, or the button is taken away): it never settles, so no press goes through meanwhile.
  */
 export const LEAVING: Promise<void> = new Promise(() => undefined);
 

@@ -17,9 +17,17 @@ function rawPieces(value: unknown): string[] | null {
   return value as string[];
 }
 
+function pieceCount(value: unknown): number | null {
+  if (value === null) return null;
+  if (!Number.isInteger(value) || (value as number) < 0 || (value as number) > MAX_RAW_PIECES)
+    throw new RangeError(`dropAfterPieces is null or 0 to ${MAX_RAW_PIECES}`);
+  return value as number;
+}
+
 /**
  * "assistant.settings": the pace of the streamed answers, an error status for them, the report
- * refused, and raw pieces written as the answer instead of the assistant's.
+ * refused, raw pieces written as the answer instead of the assistant's, and a connection cut
+ * after so many pieces of it.
  */
 export function registerAssistantOperations(
   control: StandInControl,
@@ -32,7 +40,9 @@ export function registerAssistantOperations(
       assistant.failStatus = errorStatus(args.failStatus, 'failStatus');
     if (args.refuseReport !== undefined) assistant.refuseReport = args.refuseReport === true;
     if (args.rawPieces !== undefined) assistant.rawPieces = rawPieces(args.rawPieces);
-    const { paceMs, failStatus, refuseReport } = assistant;
-    return { paceMs, failStatus, refuseReport, rawPieces: assistant.rawPieces };
+    if (args.dropAfterPieces !== undefined)
+      assistant.dropAfterPieces = pieceCount(args.dropAfterPieces);
+    const { paceMs, failStatus, refuseReport, dropAfterPieces } = assistant;
+    return { paceMs, failStatus, refuseReport, rawPieces: assistant.rawPieces, dropAfterPieces };
   });
 }

@@ -55,12 +55,24 @@ function cut(text: string): string[] {
   return pieces;
 }
 
-/** Writes the pieces at the seed's pace; true when all of them went out. */
-function stream(response: ServerResponse, pieces: string[], paceMs: number): Promise<boolean> {
+/**
+ * Writes the pieces at the seed's pace; true when all of them went out. After `dropAfter` pieces
+ * the connection is cut instead, as a network that fails mid-answer does.
+ */
+function stream(
+  response: ServerResponse,
+  pieces: string[],
+  paceMs: number,
+  dropAfter: number | null,
+): Promise<boolean> {
   return new Promise((resolve) => {
     let next = 0;
     const write = () => {
       if (response.destroyed) return resolve(false);
+      if (dropAfter !== null && next === dropAfter) {
+        response.socket?.destroy();
+        return resolve(false);
+      }
       if (next === pieces.length) {
         response.end();
         return resolve(true);
@@ -100,6 +112,7 @@ export const assistantRoute: PlatformRoute = async (request, response, context) 
   if (question.length > MAX_QUESTION) return refuse(response, 422, 'The question is too long');
   response.writeHead(200, { ...OPEN, 'Content-Type': 'application/x-ndjson' });
   const pieces = seed.rawPieces ?? cut(answerLines());
-  if (await stream(response, pieces, seed.paceMs)) remember(context, question);
+  if (await stream(response, pieces, seed.paceMs, seed.dropAfterPieces))
+    remember(context, question);
   return true;
 };

@@ -80,6 +80,8 @@ export function makeAssistantSeed(now: number) {
     refuseReport: false,
     /** Raw pieces written as the answer instead of the streamed answer, while set. */
     rawPieces: null as string[] | null,
+    /** The connection is cut after this many pieces of the answer; null streams them all. */
+    dropAfterPieces: null as number | null,
   };
 }
 

@@ -68,11 +68,20 @@ export function useAskAssistant(onPiece: PieceHandler) {
   const { send } = useStreamRequest({ endpoint: ENDPOINT_IA });
   return useCallback(
     (question: string, key: string) => {
+      let finished = false;
       const onEvent = (event: StreamEvent) => {
-        for (const piece of replyPiecesOf(event)) handler.current(piece, key);
+        for (const piece of replyPiecesOf(event)) {
+          finished ||= piece.done;
+          handler.current(piece, key);
+        }
       };
-      // A failure arrives as an error event too.
-      send(question, { onEvent }).catch(() => undefined);
+      // A failure arrives as an error event too; an answer that just stops says so itself.
+      send(question, { onEvent }).then(
+        () => {
+          if (!finished) handler.current({ unfinished: true, done: true }, key);
+        },
+        () => undefined,
+      );
     },
     [send],
   );

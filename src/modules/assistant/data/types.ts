@@ -24,5 +24,11 @@ export type ChatEntry = AssistantMessage | DateItem;
 export const isDateItem = (entry: ChatEntry): entry is DateItem =>
   'type' in entry && entry.type === 'date';
 
-/** What a reply hands on for each streamed line, or for the failure of its request. */
-export type ReplyPiece = { response: string; done: boolean } | { error: string; done: true };
+/**
+ * What a reply hands on for each streamed line, for the failure of its request, or for an answer
+ * that ended without its "done" line.
+ */
+export type ReplyPiece =
+  | { response: string; done: boolean }
+  | { error: string; done: true }
+  | { unfinished: true; done: true };

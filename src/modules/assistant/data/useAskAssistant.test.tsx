@@ -44,7 +44,9 @@ const answered = () =>
   waitFor(() => expect(server.current.seed.assistant.messages).toHaveLength(42));
 
 const line = (content: string, done = false) => JSON.stringify({ content, done });
-const text = (content: string, done = false) => ({ response: content, done });
+const text = (content: string, done = false): ReplyPiece => ({ response: content, done });
+// An answer that stops without its "done" line says so once it has ended.
+const UNFINISHED: ReplyPiece = { unfinished: true, done: true };
 
 describe('the streamed reply', () => {
   test.each([
@@ -55,9 +57,19 @@ describe('the streamed reply', () => {
       ['Skipped a streamed line that is not JSON: not json'],
     ],
     ['a trailing line feed adds no piece', [`${line('a', true)}\n`], [text('a', true)], []],
-    ['only line feeds give no piece', ['\n\n\n'], [], []],
-    ['an empty content is a piece that adds nothing', [`${line('')}\n`], [text('')], []],
-    ['a line cut over two events', ['{"content":"Hel', `lo","done":false}\n`], [text('Hello')], []],
+    ['only line feeds give no piece but the end', ['\n\n\n'], [UNFINISHED], []],
+    [
+      'an empty content is a piece that adds nothing',
+      [`${line('')}\n`],
+      [text(''), UNFINISHED],
+      [],
+    ],
+    [
+      'a line cut over two events',
+      ['{"content":"Hel', `lo","done":false}\n`],
+      [text('Hello'), UNFINISHED],
+      [],
+    ],
     [
       'a line cut over three events, the last one without its line feed',
       ['{"cont', 'ent":"Hel', 'lo","done":true}'],

@@ -1,8 +1,9 @@
 import { forwardRef, memo, useEffect, useImperativeHandle, useRef, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 
-import { getColorValue, Icon } from '@core/index';
+import { getColorValue, Icon, LEAVING, PlimButton, Text } from '@core/index';
 import { AiAssistantRole } from '@core/graphql';
+import { useTranslation } from '@core/i18n';
 import { TicketMarkdownContent } from '@modules/hr-apps';
 
 import type { AssistantMessage } from '../data/types';
@@ -10,6 +11,29 @@ import type { AssistantMessage } from '../data/types';
 export interface BubbleHandle {
   /** Appends a streamed piece; the pieces of one frame are drawn together. */
   updateContent(piece: string): void;
+  /** The reply stopped before its end: what arrived stays, marked as cut. */
+  markCut(): void;
+}
+
+/** Under a reply that was cut: the note, and the button that asks the question again once. */
+function CutNote({ onRetry }: { onRetry?: () => void }) {
+  const t = useTranslation('modules.virtualAssistant.reply');
+  const [retried, setRetried] = useState(false);
+  const retry = () => {
+    onRetry?.();
+    setRetried(true);
+    return LEAVING;
+  };
+  return (
+    <View style={styles.cut} testID="assistant-reply-cut">
+      <Text variant="caption2" color="primary.text.base">
+        {t('cut')}
+      </Text>
+      {onRetry && !retried ? (
+        <PlimButton text={t('retry')} onPress={retry} testID="assistant-retry" />
+      ) : null}
+    </View>
+  );
 }
 
 const MARKDOWN = { paragraph: { marginVertical: 0 } };
@@ -17,51 +41,56 @@ const USER_BUBBLE = getColorValue('neutrals.grey.3') as string;
 
 /** One message; a reply being streamed grows through its handle, redrawing only itself. */
 export const ChatMessageBase = memo(
-  forwardRef<BubbleHandle, { item: AssistantMessage }>(function ChatMessageBase({ item }, ref) {
-    const [text, setText] = useState(item.content);
-    const pending = useRef('');
-    const frame = useRef<number | undefined>(undefined);
-    useImperativeHandle(
-      ref,
-      () => ({
-        updateContent(piece) {
-          pending.current += piece;
-          if (frame.current !== undefined) return;
-          frame.current = requestAnimationFrame(() => {
-            frame.current = undefined;
-            const added = pending.current;
-            pending.current = '';
-            setText((shown) => shown + added);
-          });
+  forwardRef<BubbleHandle, { item: AssistantMessage; onRetry?: () => void }>(
+    function ChatMessageBase({ item, onRetry }, ref) {
+      const [text, setText] = useState(item.content);
+      const [cut, setCut] = useState(false);
+      const pending = useRef('');
+      const frame = useRef<number | undefined>(undefined);
+      useImperativeHandle(
+        ref,
+        () => ({
+          updateContent(piece) {
+            pending.current += piece;
+            if (frame.current !== undefined) return;
+            frame.current = requestAnimationFrame(() => {
+              frame.current = undefined;
+              const added = pending.current;
+              pending.current = '';
+              setText((shown) => shown + added);
+            });
+          },
+          markCut: () => setCut(true),
+        }),
+        [],
+      );
+      useEffect(
+        () => () => {
+          if (frame.current !== undefined) cancelAnimationFrame(frame.current);
         },
-      }),
-      [],
-    );
-    useEffect(
-      () => () => {
-        if (frame.current !== undefined) cancelAnimationFrame(frame.current);
-      },
-      [],
-    );
-    if (!text) return null;
-    if (item.role === AiAssistantRole.Assistant) {
+        [],
+      );
+      if (!text) return null;
+      if (item.role === AiAssistantRole.Assistant) {
+        return (
+          <View style={styles.assistantRow} testID={`assistant-message-${item.id}`}>
+            <Icon type="Product" name="veyIaAssistant" size={24} />
+            <View style={[styles.bubble, styles.assistantBubble]}>
+              <TicketMarkdownContent content={text} styles={MARKDOWN} />
+              {cut ? <CutNote onRetry={onRetry} /> : null}
+            </View>
+          </View>
+        );
+      }
       return (
-        <View style={styles.assistantRow} testID={`assistant-message-${item.id}`}>
-          <Icon type="Product" name="veyIaAssistant" size={24} />
-          <View style={[styles.bubble, styles.assistantBubble]}>
+        <View style={styles.userRow} testID={`assistant-message-${item.id}`}>
+          <View style={[styles.bubble, styles.userBubble]}>
             <TicketMarkdownContent content={text} styles={MARKDOWN} />
           </View>
         </View>
       );
-    }
-    return (
-      <View style={styles.userRow} testID={`assistant-message-${item.id}`}>
-        <View style={[styles.bubble, styles.userBubble]}>
-          <TicketMarkdownContent content={text} styles={MARKDOWN} />
-        </View>
-      </View>
-    );
-  }),
+    },
+  ),
 );
 
 const styles = StyleSheet.create({
@@ -70,4 +99,5 @@ const styles = StyleSheet.create({
   bubble: { borderRadius: 12, paddingHorizontal: 12, paddingVertical: 10 },
   assistantBubble: { flex: 1, backgroundColor: '#FFFFFF' },
   userBubble: { maxWidth: '80%', backgroundColor: USER_BUBBLE },
+  cut: { marginTop: 8, gap: 8, alignItems: 'flex-start' },
 });

@@ -1,5 +1,5 @@
 import { useCallback, useEffect, useMemo, useRef } from 'react';
-import { FlatList, KeyboardAvoidingView, RefreshControl, StyleSheet } from 'react-native';
+import { FlatList, KeyboardAvoidingView, Platform, RefreshControl, StyleSheet } from 'react-native';
 
 import { getColorValue, Screen } from '@core/index';
 import { useTranslation } from '@core/i18n';
@@ -7,7 +7,12 @@ import { useTranslation } from '@core/i18n';
 import { useAssistantMessages, useAssistantName } from '../data/accessors';
 import { isDateItem, type AssistantMessage, type ChatEntry } from '../data/types';
 import { combineAndGroupMessages } from '../store/messagesWithDate';
-import { isLocalMessage, useChatStore } from '../store/useChatStore';
+import {
+  isLocalMessage,
+  LOCAL_REPLY_PREFIX,
+  LOCAL_USER_PREFIX,
+  useChatStore,
+} from '../store/useChatStore';
 import { ChatActionBar } from './ChatActionBar';
 import { ChatMessageBase, type BubbleHandle } from './ChatMessageBase';
 import { HeaderActions } from './HeaderActions';
@@ -71,21 +76,36 @@ export function VirtualAssistantChatScreen() {
   const onEndReached = useCallback(() => {
     if (!loadingMore && moreDataAvailable) void nextPage();
   }, [loadingMore, moreDataAvailable, nextPage]);
-  const renderEntry = useCallback(({ item }: { item: ChatEntry }) => {
-    if (isDateItem(item)) return <DateSeparator value={item.date} />;
-    const message: AssistantMessage = item;
-    if (!isLocalMessage(message.id)) return <ChatMessageBase item={message} />;
-    return (
-      <Appearing>
-        <ChatMessageBase
-          item={message}
-          ref={(handle) => {
-            if (handle) bubbles.current.set(message.id, handle);
-          }}
-        />
-      </Appearing>
-    );
-  }, []);
+  // A cut reply asks its own question again.
+  const retryOf = useCallback(
+    (replyId: string) => () => {
+      const questionId = `${LOCAL_USER_PREFIX}${replyId.slice(LOCAL_REPLY_PREFIX.length)}`;
+      const question = useChatStore
+        .getState()
+        .localMessages.find((message) => message.id === questionId);
+      if (question) onSendMessage(question.content);
+    },
+    [onSendMessage],
+  );
+  const renderEntry = useCallback(
+    ({ item }: { item: ChatEntry }) => {
+      if (isDateItem(item)) return <DateSeparator value={item.date} />;
+      const message: AssistantMessage = item;
+      if (!isLocalMessage(message.id)) return <ChatMessageBase item={message} />;
+      return (
+        <Appearing>
+          <ChatMessageBase
+            item={message}
+            onRetry={message.id.startsWith(LOCAL_REPLY_PREFIX) ? retryOf(message.id) : undefined}
+            ref={(handle) => {
+              if (handle) bubbles.current.set(message.id, handle);
+            }}
+          />
+        </Appearing>
+      );
+    },
+    [retryOf],
+  );
 
   const firstLoad = !data && loading;
   return (
@@ -103,8 +123,12 @@ export function VirtualAssistantChatScreen() {
           ListFooterComponent={loadingMore ? <ListSpinner /> : null}
           onEndReachedThreshold={2}
           onEndReached={onEndReached}
+          // A browser has no pull to refresh, and its refresh control takes the list's inverted
+          // style too, which would turn the conversation upside down again.
           refreshControl={
-            <RefreshControl refreshing={refetching} onRefresh={() => void refetch()} />
+            Platform.OS === 'web' ? undefined : (
+              <RefreshControl refreshing={refetching} onRefresh={() => void refetch()} />
+            )
           }
           removeClippedSubviews
           showsVerticalScrollIndicator={false}
@@ -112,7 +136,7 @@ export function VirtualAssistantChatScreen() {
           testID="assistant-messages"
         />
         {isLoading ? <IALoading /> : null}
-        {error ? <IAError text={error} /> : null}
+        {error ? <IAError text={t(`reply.${error}`)} /> : null}
         <ChatActionBar placeholder={t('placeholder', { name })} onSendMessage={onSendMessage} />
       </KeyboardAvoidingView>
     </Screen>

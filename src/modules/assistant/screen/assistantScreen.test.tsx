@@ -4,11 +4,12 @@ import { act, fireEvent, renderHook, screen, waitFor } from '@testing-library/re
 import { screens as ticketScreens } from '@modules/tickets';
 import { renderFeedScreen } from '@test/feedScreenHarness';
 import { BuildConfig } from '@test/mutableBuild';
+import { pressTwice } from '@test/onePress';
 import { platformServerPerTest } from '@test/platformServer';
 
 import { useChatStore } from '../store/useChatStore';
 import type { BubbleHandle } from './ChatMessageBase';
-import { usePieceHandler } from './useConversationTurn';
+import { REPLY_WAIT_MS, usePieceHandler } from './useConversationTurn';
 import { localTimestamp, visitDuration } from './useVisitTracking';
 import { VirtualAssistantChatScreen } from './VirtualAssistantChatScreen';
 
@@ -43,30 +44,42 @@ describe('the error of a reply', () => {
   test('shows for 3000 ms; two errors 1000 ms apart are both gone 2000 ms after the second', () => {
     const bubbles = { current: new Map<string, BubbleHandle>() };
     const { result } = renderHook(() => usePieceHandler(bubbles, { current: 'msg-1' }));
-    act(() => result.current({ error: 'first', done: true }, 'msg-1'));
+    act(() => result.current.onPiece({ error: 'first', done: true }, 'msg-1'));
     act(() => jest.advanceTimersByTime(1000));
-    act(() => result.current({ error: 'second', done: true }, 'msg-1'));
-    expect(useChatStore.getState().error).toBe('second');
+    act(() => result.current.onPiece({ unfinished: true, done: true }, 'msg-1'));
+    expect(useChatStore.getState().error).toBe('empty');
     act(() => jest.advanceTimersByTime(1999));
-    expect(useChatStore.getState().error).toBe('second');
+    expect(useChatStore.getState().error).toBe('empty');
     act(() => jest.advanceTimersByTime(1));
     expect(useChatStore.getState().error).toBe('');
   });
 
+  test('a reply that stays silent ends the waiting with the problem after the bounded wait', () => {
+    const bubbles = { current: new Map<string, BubbleHandle>() };
+    const { result } = renderHook(() => usePieceHandler(bubbles, { current: 'msg-1' }));
+    act(() => useChatStore.getState().startChatInteraction('Anyone?', 'msg-1'));
+    act(() => result.current.onAsked('msg-1'));
+    act(() => jest.advanceTimersByTime(REPLY_WAIT_MS - 1));
+    expect(useChatStore.getState()).toMatchObject({ isLoading: true, error: '' });
+    act(() => jest.advanceTimersByTime(1));
+    expect(useChatStore.getState()).toMatchObject({ isLoading: false, error: 'empty' });
+  });
+
   test('a piece of an earlier question grows its own bubble and leaves the waiting on', () => {
     const grown: string[] = [];
+    const markCut = () => undefined;
     const bubbles = {
       current: new Map<string, BubbleHandle>([
-        ['temp-ai-msg-1', { updateContent: (piece) => grown.push(`1:${piece}`) }],
-        ['temp-ai-msg-2', { updateContent: (piece) => grown.push(`2:${piece}`) }],
+        ['temp-ai-msg-1', { updateContent: (piece) => grown.push(`1:${piece}`), markCut }],
+        ['temp-ai-msg-2', { updateContent: (piece) => grown.push(`2:${piece}`), markCut }],
       ]),
     };
     useChatStore.getState().setLoading(true);
     const { result } = renderHook(() => usePieceHandler(bubbles, { current: 'msg-2' }));
-    act(() => result.current({ response: 'late', done: false }, 'msg-1'));
+    act(() => result.current.onPiece({ response: 'late', done: false }, 'msg-1'));
     expect(grown).toEqual(['1:late']);
     expect(useChatStore.getState().isLoading).toBe(true);
-    act(() => result.current({ response: 'new', done: false }, 'msg-2'));
+    act(() => result.current.onPiece({ response: 'new', done: false }, 'msg-2'));
     expect(grown).toEqual(['1:late', '2:new']);
     expect(useChatStore.getState().isLoading).toBe(false);
   });
@@ -157,13 +170,71 @@ describe('the assistant screen', () => {
     expect(screen.getAllByText(/stays as text/)).toHaveLength(2);
   });
 
-  test('a refused answer shows the error banner and ends the waiting', async () => {
-    await platform.current.control.run('assistant.settings', { failStatus: 503 });
+  const line = (content: string, done = false) => `${JSON.stringify({ content, done })}\n`;
+  const CUT = 'The answer was cut off.';
+  test.each([
+    [
+      'refused with a 503',
+      { failStatus: 503 },
+      { banner: 'The assistant could not answer. Please try again.', kept: null },
+    ],
+    [
+      'empty and done',
+      { rawPieces: [line('', true)] },
+      { banner: 'The assistant did not answer. Please try again.', kept: null },
+    ],
+    [
+      'ended with nothing at all',
+      { rawPieces: [] },
+      { banner: 'The assistant did not answer. Please try again.', kept: null },
+    ],
+    [
+      'ended without its done mark',
+      { rawPieces: [line('Half of'), line(' an answer')] },
+      { banner: null, kept: 'Half of an answer' },
+    ],
+    [
+      'cut by the connection',
+      {
+        rawPieces: [line('Half of'), line(' an answer'), line(' never sent', true)],
+        dropAfterPieces: 2,
+      },
+      { banner: null, kept: 'Half of an answer' },
+    ],
+  ])('an answer %s ends the waiting and says so in plain words', async (_case, settings, shown) => {
+    await platform.current.control.run('assistant.settings', { paceMs: 5, ...settings });
     await open();
     ask('Hello?');
-    expect(await screen.findByText('Request failed with status 503')).toBeTruthy();
-    expect(screen.queryByTestId('assistant-waiting')).toBeNull();
+    await waitFor(() => expect(screen.queryByTestId('assistant-waiting')).toBeNull(), {
+      timeout: 8000,
+    });
     expect(screen.getByText('Hello?')).toBeTruthy();
+    if (shown.banner) {
+      expect(await screen.findByText(shown.banner)).toBeTruthy();
+      expect(screen.queryByText(CUT)).toBeNull();
+    } else {
+      expect(await screen.findByText(CUT)).toBeTruthy();
+      expect(screen.getByText(shown.kept!, { exact: false })).toBeTruthy();
+      expect(screen.queryByTestId('assistant-error')).toBeNull();
+    }
+    expect(screen.queryByText(/Request failed|TypeError|terminated/)).toBeNull();
+  });
+
+  test('"Try again" under a cut answer asks the same question again, which is answered in full', async () => {
+    await platform.current.control.run('assistant.settings', {
+      paceMs: 5,
+      rawPieces: [line('Half of an answer')],
+    });
+    await open();
+    ask('How many days are left?');
+    expect(await screen.findByText(CUT, {}, { timeout: 8000 })).toBeTruthy();
+    await platform.current.control.run('assistant.settings', { rawPieces: null });
+    pressTwice(screen.getByTestId('assistant-retry'));
+    await waitFor(() => expect(screen.getAllByText('How many days are left?')).toHaveLength(2));
+    await waitFor(() => expect(screen.getByText('Raw markup', { exact: false })).toBeTruthy(), {
+      timeout: 8000,
+    });
+    expect(screen.getAllByText(CUT)).toHaveLength(1);
   });
 
   test('going to the tickets and back is a closed and an opened visit, and the server’s copies replace the local bubbles', async () => {

@@ -73,7 +73,7 @@ describe('the messages to draw', () => {
 
 test('a reset forgets the questions, the waiting and the error', () => {
   store().startChatInteraction('Hi', 'msg-1');
-  store().setError('Request failed');
+  store().setError('failed');
   store().reset();
   expect(store()).toMatchObject({ isLoading: false, error: '', localMessages: [] });
 });

@@ -5,15 +5,18 @@ import { AiAssistantRole } from '@core/graphql';
 import type { AssistantMessage, ChatEntry } from '../data/types';
 import { combineAndGroupMessages } from './messagesWithDate';
 
+/** Why the latest reply shows no answer: it failed, or it came (or stayed) empty. */
+export type ReplyProblem = 'failed' | 'empty';
+
 export interface ChatState {
   /** From a send until the first piece of its reply, or an error. */
   isLoading: boolean;
-  /** The error shown; empty for none. */
-  error: string;
+  /** The problem shown; empty for none. */
+  error: ReplyProblem | '';
   /** The questions asked on this screen and their reply placeholders, newest first. */
   localMessages: AssistantMessage[];
   setLoading(isLoading: boolean): void;
-  setError(error: string): void;
+  setError(error: ReplyProblem | ''): void;
   startChatInteraction(text: string, key: string): void;
   clearMessages(): void;
   getMessagesWithDate(serverMessages?: readonly AssistantMessage[] | null): ChatEntry[];
@@ -34,7 +37,11 @@ export function interactionKey(now = Date.now()): string {
   return `msg-${lastKeyTime}`;
 }
 
-const INITIAL = { isLoading: false, error: '', localMessages: [] as AssistantMessage[] };
+const INITIAL = {
+  isLoading: false,
+  error: '' as ReplyProblem | '',
+  localMessages: [] as AssistantMessage[],
+};
 
 /** The assistant conversation of this app process: one store for every caller. */
 export const useChatStore = create<ChatState>((set, get) => ({
