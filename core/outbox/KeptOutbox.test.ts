@@ -1,0 +1,44 @@
+import { firstValueFrom } from 'rxjs';
+
+import { MemoryAsyncStorage } from '@platform/storage/memory';
+
+import { KEPT_OUTBOX_KEY, KeptOutbox, type KeptEntry } from './KeptOutbox';
+
+const entry = (id: string, status: KeptEntry['status'], kind = 'post'): KeptEntry => ({
+  id,
+  kind,
+  authorId: '101',
+  payload: { content: `Text of ${id}` },
+  status,
+});
+
+describe('the kept outbox', () => {
+  test('what it holds survives a restart; what was on its way comes back failed', async () => {
+    const storage = new MemoryAsyncStorage();
+    const before = new KeptOutbox(storage);
+    await before.loaded;
+    void before.put(entry('a', 'failed'));
+    void before.put(entry('b', 'sending'));
+    void before.put(entry('c', 'failed', 'comment'));
+    await before.remove('a');
+
+    const after = new KeptOutbox(storage);
+    await after.loaded;
+    expect(await firstValueFrom(after.of('post'))).toEqual([
+      { ...entry('b', 'sending'), status: 'failed' },
+    ]);
+    expect(after.get('c')).toEqual(entry('c', 'failed', 'comment'));
+  });
+
+  test.each([
+    ['text that is not JSON', 'not json'],
+    ['JSON that is not a list', '{"id":"a"}'],
+    ['entries without their fields', '[{"id":"a"},null,7]'],
+  ])('a stored value of %s is read as empty', async (_case, stored) => {
+    const storage = new MemoryAsyncStorage();
+    await storage.setItem(KEPT_OUTBOX_KEY, stored);
+    const outbox = new KeptOutbox(storage);
+    await outbox.loaded;
+    expect(await firstValueFrom(outbox.entries)).toEqual([]);
+  });
+});
