@@ -5,6 +5,7 @@ import { Provider } from 'react-redux';
 
 import { THEMES } from '@messenger/constants/data';
 import { getMarkdownBlockStyles, getMarkdownTextStyles } from '@messenger/utils/markdownStyles';
+import { HOSTILE_TEXT_BUDGET_MS, timed } from '@test/hostileInput';
 import { makeChatStore, makeChatUser } from '@test/messengerFixtures';
 
 import AtMention from './at_mention/AtMention';
@@ -240,5 +241,53 @@ describe('the connected markdown', () => {
     expect(screen.UNSAFE_queryAllByType(MarkdownLink)).toEqual([]);
     screen.rerender(connected({ value: 'Ana', mentionKeys: [] }));
     expect(texts()).toEqual([{ text: 'Ana', style: base }]);
+  });
+});
+
+describe('hostile messages', () => {
+  const { store } = makeChatStore({
+    entities: {
+      users: {
+        currentUserId: 'me',
+        profiles: {
+          me: makeChatUser({ id: 'me', username: 'ana', notify_props: { mention_keys: 'Ana' } }),
+        },
+      },
+    },
+  });
+  const draw = (value: string) =>
+    render(
+      <IntlProvider locale="en" messages={{}}>
+        <Provider store={store}>
+          <Markdown baseTextStyle={base} textStyles={textStyles} value={value} />
+        </Provider>
+      </IntlProvider>,
+    ).unmount();
+
+  const SIXTEEN_KB = 16 * 1024;
+  it.each`
+    case                                  | value
+    ${'"- " 4,000 times'}                 | ${`${'- '.repeat(4000)}a`}
+    ${'">" 8,000 times'}                  | ${`${'>'.repeat(8000)} a`}
+    ${'"1. " 3,000 times'}                | ${`${'1. '.repeat(3000)}a`}
+    ${'quotes in lists 3,000 deep'}       | ${`${'- > '.repeat(3000)}a`}
+    ${'lists indented line by line'}      | ${Array.from({ length: 120 }, (_, level) => `${' '.repeat(level * 2)}- a`).join('\n')}
+    ${'emphasis 4,000 deep'}              | ${`${'*'.repeat(4000)}a${'*'.repeat(4000)}`}
+    ${'strong and struck 1,000 deep'}     | ${`${'**~~'.repeat(1000)}a${'~~**'.repeat(1000)}`}
+    ${'10,000 mentions'}                  | ${'@ana '.repeat(10000)}
+    ${'16 KB of "Ana "'}                  | ${'Ana '.repeat(SIXTEEN_KB / 4)}
+    ${'16 KB of "[a]("'}                  | ${'[a]('.repeat(SIXTEEN_KB / 4)}
+    ${'1 MB of text'}                     | ${'lorem ipsum '.repeat(90000)}
+    ${'1 MB of one word'}                 | ${'a'.repeat(1 << 20)}
+    ${'an unclosed code fence'}           | ${`\`\`\`js\n${'const a = 1;\n'.repeat(5000)}`}
+    ${'fences opened 5,000 times'}        | ${'```\n~~~\n'.repeat(5000)}
+    ${'a link per character'}             | ${'[a](https://q.com)'.repeat(4000)}
+    ${'a bare link per word'}             | ${'https://q.com '.repeat(4000)}
+    ${'emoji, channels and tags'}         | ${':smile: ~town #launch '.repeat(2000)}
+    ${'a table of 100 columns, 500 rows'} | ${`|${'a|'.repeat(100)}\n|${'-|'.repeat(100)}\n${`|${'*b*|'.repeat(100)}\n`.repeat(500)}`}
+  `('$case draws without throwing, within the budget', ({ value }) => {
+    // A text of its own each round: a kept tree would skip the parse.
+    let round = 0;
+    expect(timed(() => draw(`${round++}${value}`)).ms).toBeLessThan(HOSTILE_TEXT_BUDGET_MS);
   });
 });

@@ -3,7 +3,9 @@
 import type { Node } from 'commonmark';
 
 import type { MentionKey } from '@messenger/selectors/users';
+import { escapeRegex } from '@messenger/utils/markdownStyles';
 
+import { MAX_DRAWN_NODES } from './parser/limits';
 import { copyNodeWithoutNeighbors, kindOf, makeNode, makeText } from './parser/nodes';
 
 export function combineTextNodes(document: Node): Node {
@@ -86,12 +88,24 @@ const WIDE_SCRIPT =
   /[\u3000-\u303f\u3040-\u309f\u30a0-\u30ff\uff00-\uff9f\u4e00-\u9faf\u3400-\u4dbf\uac00-\ud7a3]/;
 
 // A letter, digit, mark or "_" of any script: a key stands between two characters that are none.
-// A literal, so the build lowers it for engines without property escapes; the keys' pattern
-// reuses its source.
-const WORD_CHAR = /[\p{L}\p{N}\p{M}_]/u;
-const WORD = WORD_CHAR.source;
+// Tested one character at a time: the build lowers a property class into a long alternation
+// that would be slow inside the keys' pattern.
+const WORD_CHAR = /^[\p{L}\p{N}\p{M}_]$/u;
+const ASCII_WORD = /[A-Za-z0-9_]/;
 
-const escapeKey = (text: string) => text.replace(/[\\^$.*+?()[\]{}|/]/g, '\\$&');
+const isWordChar = (char: string | undefined) =>
+  char !== undefined && (char.charCodeAt(0) < 128 ? ASCII_WORD.test(char) : WORD_CHAR.test(char));
+
+/** The character that ends just before `at`, a pair of surrogates taken as one. */
+function charBefore(text: string, at: number): string | undefined {
+  if (at <= 0) return undefined;
+  const code = text.charCodeAt(at - 1);
+  const pair = code >= 0xdc00 && code <= 0xdfff && at >= 2;
+  return pair ? text.slice(at - 2, at) : text[at - 1];
+}
+
+const charAt = (text: string, at: number) =>
+  at < text.length ? String.fromCodePoint(text.codePointAt(at)!) : undefined;
 
 /** The pattern of a text in either case: each letter as the class of its forms. */
 function anyCase(text: string): string {
@@ -100,36 +114,57 @@ function anyCase(text: string): string {
     const lower = char.toLowerCase();
     const upper = char.toUpperCase();
     source +=
-      lower === upper || [...lower].length !== 1 || [...upper].length !== 1
-        ? escapeKey(char)
+      lower === upper || char.length !== 1 || lower.length !== 1 || upper.length !== 1
+        ? escapeRegex(char)
         : `[${[...new Set([char, lower, upper])].join('')}]`;
   }
   return source;
 }
 
 const keySource = (key: MentionKey, text: string) =>
-  key.caseSensitive ? escapeKey(text) : anyCase(text);
+  key.caseSensitive ? escapeRegex(text) : anyCase(text);
+
+/** A key as the text spells it, with the underscores that may follow a word. */
+interface TextKey {
+  key: MentionKey;
+  source: string;
+  /** The key must stand as a word of its own. */
+  standing: boolean;
+  startsWithWord: boolean;
+  endsWithWord: boolean;
+  /** The key alone, tried at one place. */
+  sticky: RegExp;
+}
+
+function textKeyOf(key: MentionKey): TextKey {
+  const chars = [...key.key];
+  const endsWithWord = isWordChar(chars[chars.length - 1]);
+  const standing = !WIDE_SCRIPT.test(key.key);
+  const source = keySource(key, key.key) + (standing && endsWithWord ? '_*' : '');
+  return {
+    key,
+    source,
+    standing,
+    startsWithWord: isWordChar(chars[0]),
+    endsWithWord,
+    sticky: new RegExp(source, 'y'),
+  };
+}
 
 /**
- * A key where it stands as a word: not inside a longer one (underscores after it are its own);
- * a key that starts with a sign such as "@" only right after a word, as a "@" elsewhere is a
- * mention of its own.
+ * Whether the key found from `start` to `end` stands as a word: not inside a longer one; a key
+ * that starts with a sign such as "@" only right after a word, as a "@" elsewhere is a mention.
  */
-function standingKey(key: MentionKey): string {
-  const source = keySource(key, key.key);
-  if (WIDE_SCRIPT.test(key.key)) return `(${source})`;
-  const chars = [...key.key];
-  const before = WORD_CHAR.test(chars[0]) ? `(?<!${WORD})` : `(?<=${WORD})`;
-  const after = WORD_CHAR.test(chars[chars.length - 1]) ? `_*(?!${WORD})` : '';
-  return `(${before}${source}${after})`;
+function stands(text: string, start: number, end: number, found: TextKey): boolean {
+  if (!found.standing) return true;
+  if (isWordChar(charBefore(text, start)) !== !found.startsWithWord) return false;
+  return !found.endsWithWord || !isWordChar(charAt(text, end));
 }
 
 /** Every key in one pattern, a group each in the keys' order, so an earlier key wins a tie. */
 interface CompiledKeys {
-  texts: RegExp | null;
-  /** The key of each group. */
-  keys: MentionKey[];
-  atMentions: RegExp | null;
+  pattern: RegExp | null;
+  texts: TextKey[];
 }
 
 // A list of keys is compiled once: the selectors keep a list as long as the keys stay the same.
@@ -138,29 +173,42 @@ const compiled = new WeakMap<readonly MentionKey[], CompiledKeys>();
 function compile(keys: readonly MentionKey[]): CompiledKeys {
   let found = compiled.get(keys);
   if (found) return found;
-  const texts: string[] = [];
-  const names: string[] = [];
-  const textKeys: MentionKey[] = [];
-  for (const candidate of keys) {
-    names.push(keySource(candidate, candidate.key.replace('@', '')));
-    if (!candidate.key.trim()) continue;
-    texts.push(standingKey(candidate));
-    textKeys.push(candidate);
-  }
-  found = {
-    texts: texts.length ? new RegExp(texts.join('|'), 'gu') : null,
-    keys: textKeys,
-    atMentions: names.length ? new RegExp(`@(?:${names.join('|')})\\.?(?!${WORD})`, 'u') : null,
-  };
+  const texts = keys.filter((candidate) => candidate.key.trim()).map(textKeyOf);
+  const pattern = texts.length
+    ? new RegExp(texts.map((key) => `(${key.source})`).join('|'), 'g')
+    : null;
+  found = { pattern, texts };
   compiled.set(keys, found);
   return found;
 }
 
-/** The key whose group matched. */
-function keyOf(match: RegExpExecArray, keys: readonly MentionKey[]): MentionKey {
-  let at = 0;
-  while (match[at + 1] === undefined) at++;
-  return keys[at];
+/** The first key that stands in the text from `from` on, and where; in one scan of the text. */
+function nextMention(
+  text: string,
+  from: number,
+  { pattern, texts }: CompiledKeys,
+): { index: number; key: TextKey } | null {
+  if (!pattern) return null;
+  pattern.lastIndex = from;
+  for (let match = pattern.exec(text); match; match = pattern.exec(text)) {
+    let group = 0;
+    while (match[group + 1] === undefined) group++;
+    const start = match.index;
+    if (stands(text, start, start + match[0].length, texts[group])) {
+      return { index: start, key: texts[group] };
+    }
+    // A later key may stand where this one does not.
+    for (let later = group + 1; later < texts.length; later++) {
+      const { sticky } = texts[later];
+      sticky.lastIndex = start;
+      const other = sticky.exec(text);
+      if (other && stands(text, start, start + other[0].length, texts[later])) {
+        return { index: start, key: texts[later] };
+      }
+    }
+    pattern.lastIndex = start + 1;
+  }
+  return null;
 }
 
 /** The earliest match of any key in the text; on equal starts the earlier key wins. */
@@ -168,13 +216,18 @@ export function getFirstMention(
   text: string,
   keys: readonly MentionKey[],
 ): { index: number; mention: MentionKey | null } {
-  const { texts, keys: textKeys } = compile(keys);
-  if (!texts) return { index: -1, mention: null };
-  texts.lastIndex = 0;
-  const match = texts.exec(text);
-  return match
-    ? { index: match.index, mention: keyOf(match, textKeys) }
-    : { index: -1, mention: null };
+  const found = nextMention(text, 0, compile(keys));
+  return found ? { index: found.index, mention: found.key.key } : { index: -1, mention: null };
+}
+
+/** Whether a "@" mention names one of the keys: the key's name, then no further word. */
+function mentionsKey(name: string, keys: readonly MentionKey[]): boolean {
+  return keys.some(({ key, caseSensitive }) => {
+    const bare = key.replace('@', '');
+    const written = name.slice(0, bare.length);
+    const same = caseSensitive ? written === bare : written.toLowerCase() === bare.toLowerCase();
+    return same && bare.length > 0 && !isWordChar(charAt(name, bare.length));
+  });
 }
 
 const highlighted = (text: string) => {
@@ -183,28 +236,33 @@ const highlighted = (text: string) => {
   return wrapper;
 };
 
-/** Splits a text at every key it holds, in one scan of the text. */
-function highlightKeysIn(node: Node, compiledKeys: CompiledKeys) {
-  const { texts, keys } = compiledKeys;
+/**
+ * Splits a text at every key it holds, in one scan of the text, up to `room` highlights; gives
+ * the room left.
+ */
+function highlightKeysIn(node: Node, compiledKeys: CompiledKeys, room: number): number {
   const literal = node.literal ?? '';
-  if (!texts || !literal) return;
   let at = 0;
-  texts.lastIndex = 0;
-  for (let match = texts.exec(literal); match; match = texts.exec(literal)) {
-    const end = match.index + keyOf(match, keys).key.length;
-    if (match.index > at) node.insertBefore(makeText(literal.slice(at, match.index)));
-    node.insertBefore(highlighted(literal.slice(match.index, end)));
+  let left = room;
+  for (let found = nextMention(literal, 0, compiledKeys); found && left > 0; left--) {
+    const end = found.index + found.key.key.key.length;
+    if (found.index > at) node.insertBefore(makeText(literal.slice(at, found.index)));
+    node.insertBefore(highlighted(literal.slice(found.index, end)));
     at = end;
-    texts.lastIndex = end;
+    found = nextMention(literal, end, compiledKeys);
   }
-  if (at === 0) return;
-  if (at < literal.length) node.literal = literal.slice(at);
-  else node.unlink();
+  if (at > 0 && at < literal.length) node.literal = literal.slice(at);
+  else if (at > 0) node.unlink();
+  return left;
 }
 
+/**
+ * Marks the keys in the texts and the mentions of them. No more highlights are made than the
+ * drawn-node bound could show: a text of thousands of keys costs no more than one that fills it.
+ */
 export function highlightMentions(document: Node, keys: readonly MentionKey[]): Node {
   const compiledKeys = compile(keys);
-  const { atMentions } = compiledKeys;
+  let room = MAX_DRAWN_NODES;
   const walker = document.walker();
   for (let event = walker.next(); event; event = walker.next()) {
     const { node } = event;
@@ -213,11 +271,11 @@ export function highlightMentions(document: Node, keys: readonly MentionKey[]): 
     if (kind === 'text') {
       const next = node.next;
       const parent = node.parent!;
-      highlightKeysIn(node, compiledKeys);
+      room = highlightKeysIn(node, compiledKeys, room);
       // The walk goes on after the pieces, the last of which may be the node itself.
       const last = next ? next.prev : parent.lastChild;
       if (last && last !== node) walker.resumeAt(last, false);
-    } else if (kind === 'at_mention' && atMentions?.test(`@${node.mentionName ?? ''}`)) {
+    } else if (kind === 'at_mention' && mentionsKey(node.mentionName ?? '', keys)) {
       walker.resumeAt(wrapNode(makeNode('mention_highlight'), node), false);
     }
   }

@@ -5,9 +5,51 @@ import { applyChatInlines, type InlineOptions } from './inlines';
 import { boundNesting, splitAtBound } from './limits';
 import { buildTables } from './tables';
 
+interface InlineInternals {
+  parse(block: Node): void;
+  subject: string;
+  pos: number;
+  parseLinkDestination(): string | null;
+}
+
 interface ParserInternals {
   processInlines(document: Node): void;
-  inlineParser: { parse(block: Node): void };
+  inlineParser: InlineInternals;
+}
+
+/** A link destination that was read up to `to` and refused, as it never closed its "(". */
+interface RefusedDestination {
+  subject: string;
+  from: number;
+  to: number;
+  /** The last "(" it passed. */
+  lastOpen: number;
+}
+
+/**
+ * A destination that starts inside one refused before it, with a "(" still ahead, is refused at
+ * once: it reads to the same end and leaves that "(" open. Without this, each "[a](" of a run
+ * reads the rest of the line again.
+ */
+function refuseKnownDestinations(inline: InlineInternals) {
+  const read = inline.parseLinkDestination.bind(inline);
+  let refused: RefusedDestination | undefined;
+  inline.parseLinkDestination = () => {
+    const { subject, pos: from } = inline;
+    if (refused?.subject === subject && from > refused.from && from <= refused.lastOpen) {
+      inline.pos = refused.to;
+      return null;
+    }
+    const destination = read();
+    if (destination === null) {
+      const passed = subject.slice(from, inline.pos);
+      // Only a plain stretch: an escape or a ")" would read otherwise from a later start.
+      if (!passed.includes(')') && !passed.includes('\\')) {
+        refused = { subject, from, to: inline.pos, lastOpen: from + passed.lastIndexOf('(') };
+      }
+    }
+    return destination;
+  };
 }
 
 export interface ChatParser {
@@ -24,6 +66,7 @@ export function createChatParser(options: InlineOptions): ChatParser {
   const parser = new Parser();
   const internals = parser as unknown as ParserInternals;
   const processInlines = internals.processInlines.bind(parser);
+  refuseKnownDestinations(internals.inlineParser);
   internals.processInlines = (document) => {
     // Tables come out of paragraphs before those are parsed inline; their cells are parsed after.
     const cells = buildTables(document);

@@ -111,13 +111,24 @@ export function boundNestingOf(document: Node): Node {
   return document;
 }
 
+// What drawing a node costs, in texts, where it costs more: a code block is a scroll view with
+// its own controls, a mention a connected component.
+const DRAWN_COST: Readonly<Record<string, number>> = {
+  code_block: 25,
+  image: 25,
+  table: 10,
+  at_mention: 4,
+  channel_link: 4,
+  link: 2,
+};
+
 /** From the node that passes `MAX_DRAWN_NODES` on, the rest of the message is plain text. */
 export function boundDrawnNodes(document: Node): Node {
   let count = 0;
   const walker = document.walker();
   for (let event = walker.next(); event; event = walker.next()) {
     if (!event.entering) continue;
-    count += 1;
+    count += DRAWN_COST[kindOf(event.node)] ?? 1;
     if (count > MAX_DRAWN_NODES) {
       flattenFrom(event.node);
       break;

@@ -11,7 +11,7 @@ export const MAX_NESTING = 16;
  */
 export const MAX_PARSED_LENGTH = 5000;
 
-/** The most nodes a message is drawn with; each is a component on the screen. */
+/** The most nodes a message is drawn with, counted by what each costs to draw (a text is one). */
 export const MAX_DRAWN_NODES = 250;
 
 // What may open a container at the start of a line: a quote marker, a bullet or a number, each

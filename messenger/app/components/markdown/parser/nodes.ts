@@ -63,30 +63,36 @@ const CHAT_CONTAINERS: Readonly<Partial<Record<ChatNodeKind, 'custom_inline' | '
   table: 'custom_block',
 };
 
-/** A node of any kind, the chat's own included. */
-class ChatNode extends Node {
-  readonly chatKind: MarkdownNodeKind;
+type ChatNode = Node & { chatKind: MarkdownNodeKind };
 
-  constructor(kind: MarkdownNodeKind) {
-    super(CHAT_CONTAINERS[kind as ChatNodeKind] ?? (kind as NodeType));
-    this.chatKind = kind;
-    // Every field from the start, so that all the chat's nodes share one shape and the passes'
-    // reads of them stay fast.
-    this.mentionName = undefined;
-    this.channelName = undefined;
-    this.emojiName = undefined;
-    this.hashtag = undefined;
-    this.numColumns = undefined;
-    this.align = undefined;
-    this.index = undefined;
-    this.continue = undefined;
-    this.linkDestination = undefined;
-  }
-}
+/**
+ * A node of any kind, the chat's own included. A plain constructor over the parser's own: a class
+ * lowered for the phone's engine builds each node through `Reflect.construct`, many times slower.
+ */
+const ChatNode = function (this: ChatNode, kind: MarkdownNodeKind) {
+  (Node as unknown as (this: Node, type: NodeType) => void).call(
+    this,
+    CHAT_CONTAINERS[kind as ChatNodeKind] ?? (kind as NodeType),
+  );
+  this.chatKind = kind;
+  // Every field from the start, so that all the chat's nodes share one shape and the passes'
+  // reads of them stay fast.
+  this.mentionName = undefined;
+  this.channelName = undefined;
+  this.emojiName = undefined;
+  this.hashtag = undefined;
+  this.numColumns = undefined;
+  this.align = undefined;
+  this.index = undefined;
+  this.continue = undefined;
+  this.linkDestination = undefined;
+} as unknown as new (kind: MarkdownNodeKind) => ChatNode;
 
-Object.defineProperty(ChatNode.prototype, 'type', {
-  get(this: ChatNode) {
-    return this.chatKind;
+ChatNode.prototype = Object.create(Node.prototype, {
+  type: {
+    get(this: ChatNode) {
+      return this.chatKind;
+    },
   },
 });
 
