@@ -1,0 +1,46 @@
+const { getHeapStatistics, setFlagsFromString } = require('node:v8');
+const { runInNewContext } = require('node:vm');
+
+/** V8's full collection, which Node hands out only when started with `--expose-gc`. */
+function fullCollection() {
+  setFlagsFromString('--expose-gc');
+  const collect = runInNewContext('gc');
+  // Suites' own contexts, made later, get no `gc` of their own.
+  setFlagsFromString('--no-expose-gc');
+  return collect;
+}
+
+const collectGarbage = fullCollection();
+const usedHeap = () => getHeapStatistics().used_heap_size;
+
+const MB = 1024 * 1024;
+const BOUND_BYTES = 512 * MB;
+const HEADROOM_BYTES = 256 * MB;
+const CHECK_EVERY_MS = 500;
+
+/**
+ * Keeps a worker's heap near what its running suite holds, from the suite's start until the
+ * returned stop, which runs as the suite ends. A worker runs suite after suite, and V8 lets
+ * garbage (the ended suites' modules and renders, a long suite's own) pile up to its heap limit,
+ * several GB on a large machine, before it collects it in full. Past the bound the worker collects
+ * it at once; when more than the bound stays (the worker's caches of transformed modules grow
+ * with every module it has loaded), the next collection comes when the heap has grown by the
+ * headroom again, so a suite that holds much is not collected over and over.
+ */
+function boundHeap() {
+  let collectAbove = BOUND_BYTES;
+  const check = () => {
+    if (usedHeap() <= collectAbove) return;
+    collectGarbage();
+    collectAbove = Math.max(BOUND_BYTES, usedHeap() + HEADROOM_BYTES);
+  };
+  const timer = setInterval(check, CHECK_EVERY_MS);
+  timer.unref();
+  return () => {
+    clearInterval(timer);
+    collectAbove = BOUND_BYTES;
+    check();
+  };
+}
+
+module.exports = { boundHeap };
