@@ -12,6 +12,7 @@ import { Feed } from '@modules/feed-display';
 import { screens } from '@modules/spaces';
 import { renderFeedScreen } from '@test/feedScreenHarness';
 import { platformServerPerTest } from '@test/platformServer';
+import { bySize } from '../quick';
 
 jest.mock(
   'react-native-safe-area-context',
@@ -20,8 +21,8 @@ jest.mock(
 jest.setTimeout(240000);
 
 const platform = platformServerPerTest();
-const POSTS = 300;
-const ROUNDS = 7;
+const POSTS = bySize(300, 100);
+const ROUNDS = bySize(7, 1);
 const SPACE = 's2';
 const HEADER = { nativeEvent: { layout: { x: 0, y: 0, width: 390, height: 400 } } };
 
