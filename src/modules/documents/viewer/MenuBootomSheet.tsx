@@ -1,8 +1,8 @@
 import type { BottomSheetModal } from '@gorhom/bottom-sheet';
-import { useRef, useState, type RefObject } from 'react';
+import { useState, type RefObject } from 'react';
 import { Pressable, StyleSheet, View } from 'react-native';
 
-import { CustomBottomSheet, plim, SheetTextInput, Text } from '@core/index';
+import { CustomBottomSheet, plim, SheetTextInput, Text, usePressGuard } from '@core/index';
 import { useTranslation } from '@core/i18n';
 
 import type { SignChoice } from '../data/records';
@@ -33,22 +33,14 @@ export function MenuBootomSheet({
   const tDetail = useTranslation(twin.namespaces.documentDetail);
   const values = twin.useTextValues();
   const [reason, setReason] = useState('');
-  const [submitting, setSubmitting] = useState(false);
-  // A second press can land before the first one's render has disabled the button.
-  const sending = useRef(false);
   const withOutAgreement = signType === 'signNoConform';
-  const disabled = submitting || (withOutAgreement && reason.length === 0);
-  const confirm = async () => {
-    if (disabled || sending.current) return;
-    sending.current = true;
-    setSubmitting(true);
-    try {
-      await onDone(withOutAgreement ? { reason, withOutAgreement } : { withOutAgreement });
-    } finally {
-      sending.current = false;
-      setSubmitting(false);
-    }
-  };
+  // A reason of spaces alone says nothing.
+  const trimmed = reason.trim();
+  const signing = usePressGuard(() =>
+    onDone(withOutAgreement ? { reason: trimmed, withOutAgreement } : { withOutAgreement }),
+  );
+  const submitting = signing.busy;
+  const disabled = submitting || (withOutAgreement && trimmed.length === 0);
   return (
     <CustomBottomSheet
       bottomSheetModalRef={bottomSheetModalRef}
@@ -56,10 +48,7 @@ export function MenuBootomSheet({
       enableDynamicSizing
       enablePanDownToClose={!submitting}
       pressBehavior={submitting ? 'none' : 'close'}
-      onDismiss={() => {
-        setReason('');
-        setSubmitting(false);
-      }}
+      onDismiss={() => setReason('')}
     >
       <View style={styles.content}>
         <Text variant="title1" multiline>
@@ -85,9 +74,9 @@ export function MenuBootomSheet({
         <Pressable
           style={[styles.button, disabled && styles.disabled]}
           disabled={disabled}
-          onPress={() => void confirm()}
+          onPress={() => signing.press()}
           accessibilityRole="button"
-          accessibilityState={{ disabled }}
+          accessibilityState={{ disabled, busy: submitting }}
           testID={`sign-confirm-${signType}`}
         >
           <Spinner visible={submitting} />

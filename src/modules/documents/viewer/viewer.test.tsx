@@ -135,9 +135,15 @@ describe('signing', () => {
         disabled: true,
       },
     );
-    await typeReason(' ');
-    expect(screen.getByTestId('sign-reason-count')).toHaveTextContent('1 / 120');
-    await typeReason('Not the rota we agreed');
+    await typeReason(' \n ');
+    expect(screen.getByTestId('sign-reason-count')).toHaveTextContent('3 / 120');
+    // Spaces alone are no reason.
+    expect(screen.getByTestId('sign-confirm-signNoConform').props.accessibilityState).toMatchObject(
+      { disabled: true },
+    );
+    await press('sign-confirm-signNoConform');
+    expect(requestsOf(platform.current, 'documentsPendingSignature', 'input')).toHaveLength(0);
+    await typeReason(' Not the rota we agreed ');
     await act(async () => {
       fireEvent.press(screen.getByTestId('sign-confirm-signNoConform'));
       fireEvent.press(screen.getByTestId('sign-confirm-signNoConform'));
@@ -146,7 +152,9 @@ describe('signing', () => {
     expect(screen.queryByTestId('sign-alert-Success')).toBeNull();
     await screen.findByTestId('sign-alert-Success');
     expect(screen.queryByTestId('pdf-attach')).toBeNull();
-    expect(requestsOf(platform.current, 'documentsPendingSignature', 'input')).toHaveLength(1);
+    const signed = requestsOf(platform.current, 'documentsPendingSignature', 'input');
+    expect(signed).toHaveLength(1);
+    expect(JSON.stringify(signed[0].variables)).toContain('"Not the rota we agreed"');
     expect(screen.queryByTestId('signature-footer')).toBeNull();
     await press('sign-alert-view');
     await screen.findByTestId('pdf-view', {}, { timeout: 8000 });

@@ -1,0 +1,57 @@
+import assert from 'node:assert/strict';
+import { test } from 'node:test';
+
+import { previewInBrowser, signInAsDemo, typeInto } from './harness';
+
+const harness = previewInBrowser();
+
+const sent = (operation: string) =>
+  harness.preview.platform.requests.filter((request) => request.operationName === operation);
+
+test('a double click on create books free time once and shows one success screen', async () => {
+  const page = await harness.newPage();
+  await signInAsDemo(page, harness.preview.url);
+  await page.getByTestId('tab-bar-footer').waitFor({ timeout: 30000 });
+  await page.getByTestId('tab-wallet').click();
+  await page.getByTestId('wallet-card-wallet-account-2').first().click({ timeout: 15000 });
+  await page.getByTestId('free-time-card').last().click({ timeout: 15000 });
+  await page.locator('[data-testid^="reason-free-time-reason-"]').first().click({ timeout: 15000 });
+  await page.getByTestId('timeframe-free-time-slot-1').last().click({ timeout: 15000 });
+  await page.locator('[data-testid^="day-"]').first().waitFor({ timeout: 15000 });
+  const bookable = page.locator('[data-testid^="day-"]:not([aria-disabled="true"])');
+  if ((await bookable.count()) === 0) {
+    await page.getByTestId('month-calendar-next').last().click();
+    await page.locator('[data-testid^="day-"]').first().waitFor({ timeout: 15000 });
+  }
+  await bookable.first().click({ timeout: 15000 });
+  await page
+    .locator('[data-testid^="time-slot-free-time-slot-1-"]')
+    .first()
+    .click({ timeout: 15000 });
+  await page.getByTestId('free-time-next').last().click();
+
+  const orders = harness.preview.platform.seed.wallets.freeTime.orders.length;
+  await page.getByTestId('free-time-create').last().dblclick({ timeout: 15000 });
+  await page.getByText('Free time booked', { exact: true }).last().waitFor({ timeout: 15000 });
+  assert.equal(sent('scheduleOrder').length, 1);
+  assert.equal(harness.preview.platform.seed.wallets.freeTime.orders.length, orders + 1);
+  assert.equal(await page.getByText('Free time booked', { exact: true }).count(), 1);
+  assert.equal(await page.getByText('Your booking could not be made.').count(), 0);
+});
+
+test('a double click on Send makes one record of an HR app and shows one confirmation', async () => {
+  const page = await harness.newPage();
+  await signInAsDemo(page, harness.preview.url);
+  await page.getByTestId('tab-bar-footer').waitFor({ timeout: 30000 });
+  await page.getByTestId('tab-hr-apps').click();
+  await page.getByText('Suggestion box', { exact: true }).first().click({ timeout: 15000 });
+  await page.getByText('Anonymous form', { exact: true }).first().waitFor({ timeout: 15000 });
+  await typeInto(page.getByRole('textbox').first(), 'A quiet room');
+
+  const records = harness.preview.platform.seed.hrApps.executions.length;
+  await page.getByText('Send', { exact: true }).last().dblclick();
+  await page.getByText('Sent!', { exact: true }).first().waitFor({ timeout: 15000 });
+  assert.equal(sent('SubmitExecution').length, 1);
+  assert.equal(harness.preview.platform.seed.hrApps.executions.length, records + 1);
+  assert.equal(await page.getByText('Sent!', { exact: true }).count(), 1);
+});
