@@ -200,7 +200,7 @@ export function startChatWebsocket(options: ChatWebsocketOptions): ChatWebsocket
     },
     connectionCount: () => [...connections.values()].filter((c) => c.socket).length,
     sendRaw(text) {
-      for (const connection of connections.values()) connection.socket?.socket.send(text);
+      for (const connection of connections.values()) connection.socket?.sendRaw(text);
     },
   };
 

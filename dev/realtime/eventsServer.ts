@@ -142,7 +142,7 @@ export async function startEventsStandIn(options: EventsStandInOptions): Promise
     openedCount: () => opened,
     receivedCount: (op) => received.get(op) ?? 0,
     sendRaw(text) {
-      for (const client of clients) client.socket.socket.send(text);
+      for (const client of clients) client.socket.sendRaw(text);
     },
     dropConnections: () => guarded.dropConnections(),
     freeze() {

@@ -6,6 +6,12 @@ import type { FaultReport } from './guard';
 /** Close code of a frame the stand-in could not handle (the fault is its own). */
 export const INTERNAL_ERROR_CLOSE = 1011;
 
+/**
+ * The most a connection may hold unsent. A client that stops reading is cut off past it, as
+ * servers do with slow consumers, so stuck clients cannot grow the one stand-in process.
+ */
+export const MAX_UNSENT_BYTES = 4 * 1024 * 1024;
+
 export interface FramedSocketOptions {
   server: StandInName;
   socket: WebSocket;
@@ -43,6 +49,11 @@ export class FramedSocket {
     return this.options.socket;
   }
 
+  /** Sends a text as it is, past the fault rules (a test's malformed frame). */
+  sendRaw(text: string): void {
+    this.write(text);
+  }
+
   /** Sends one frame; `name` is what fault rules match it by. */
   send(name: string, text: string): void {
     const { faults, server } = this.options;
@@ -66,7 +77,11 @@ export class FramedSocket {
   }
 
   private write(text: string): void {
-    if (this.socket.readyState === this.socket.OPEN) this.socket.send(text);
+    const { socket } = this;
+    if (socket.readyState !== socket.OPEN) return;
+    socket.send(text);
+    // A closing handshake would wait behind the unsent data; the connection goes at once.
+    if (socket.bufferedAmount > MAX_UNSENT_BYTES) socket.terminate();
   }
 
   private receive(text: string): void {
