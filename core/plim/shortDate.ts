@@ -14,3 +14,9 @@ export function shortDate(date: ConfigType, locale?: string): string {
   if (!parsed.isValid()) return '';
   return (locale ? parsed.locale(locale) : parsed).format('L');
 }
+
+/** The date in `format`; nothing for a date that cannot be read. */
+export function readableDate(date: ConfigType, format: string): string {
+  const parsed = dayjs(date);
+  return parsed.isValid() ? parsed.format(format) : '';
+}

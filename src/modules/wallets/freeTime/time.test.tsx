@@ -12,6 +12,8 @@ import {
   parseStartingHours,
   useErrorMessageHandler,
 } from './time';
+import { orderDates } from './orders/OrderItem';
+import type { FreeTimeScheduledOrder } from './records';
 
 it.each<[string, string | undefined, string]>([
   ['9:30', undefined, '09:30'],
@@ -79,3 +81,11 @@ it('keys days by their first ten characters, the last node of a day deciding', (
     ]),
   ).toEqual({ '2027-03-04': false, '2027-03-05': true });
 });
+
+test.each(['garbage', '2025-13-45T99:99:99Z', '', '\u0000'])(
+  'an order dated %j shows no date rather than "Invalid Date"',
+  (date) => {
+    const texts = orderDates({ dateFrom: date, dateTo: date } as FreeTimeScheduledOrder);
+    expect(texts).toEqual({ formattedDateFrom: '', formattedDateTo: '' });
+  },
+);

@@ -3,6 +3,7 @@ import localizedFormat from 'dayjs/plugin/localizedFormat';
 import type { ReactElement, ReactNode } from 'react';
 import { ScrollView, StyleSheet, View, type StyleProp, type ViewStyle } from 'react-native';
 
+import { readableDate } from '@core/plim/shortDate';
 import { useTransactionalErrorHandler } from '@core/base';
 import { useTranslation } from '@core/i18n';
 import { MessengerService } from '@core/messenger';
@@ -157,7 +158,7 @@ export function CardBody({
   const hour = useTranslation('modules.freeTime');
   const rows: [string, string, string][] = [
     ['calendar-clock', t('timeSlot'), `${slotHours ?? ''} hs - ${slotLabel ?? ''}`],
-    ['calendar-check', t('date'), dayjs(date).format('LL')],
+    ['calendar-check', t('date'), readableDate(date, 'LL')],
     ['clock', hour('hour'), rangeOfHours],
     ['format-list-bulleted', t('reason'), reasonLabel ?? ''],
   ];
@@ -220,7 +221,7 @@ export function FreeTimeManagerDetails() {
   const started = Math.trunc(dayjs(order.dateFrom).diff(dayjs(), 'minute', true)) <= 0;
   const cancelled = order.status !== Status.APPROVED;
   const cancellable = !started && Boolean(order.managed);
-  const rangeOfHours = `${dayjs(order.dateFrom).format('hh:mm A')} - ${dayjs(order.dateTo).format('hh:mm A')}`;
+  const rangeOfHours = `${readableDate(order.dateFrom, 'hh:mm A')} - ${readableDate(order.dateTo, 'hh:mm A')}`;
   // The second dialog follows the answer; a failure shows the error toast and keeps the booking.
   const confirm = async () => {
     try {

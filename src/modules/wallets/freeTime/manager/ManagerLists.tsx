@@ -4,6 +4,7 @@ import relativeTime from 'dayjs/plugin/relativeTime';
 import { useEffect, useState, type ReactElement } from 'react';
 import { FlatList, Pressable, RefreshControl, StyleSheet, View } from 'react-native';
 
+import { readableDate } from '@core/plim/shortDate';
 import { useTranslation } from '@core/i18n';
 import {
   Icon,
@@ -53,7 +54,7 @@ export function UncomingItem({
         <Text style={styles.name}>{dayjs(date).fromNow()}</Text>
         <Text
           style={styles.small}
-        >{`${slotHours ?? 0}hs ${dayjs(date).format('DD/MM/YYYY')}`}</Text>
+        >{`${slotHours ?? 0}hs ${readableDate(date, 'DD/MM/YYYY')}`}</Text>
       </View>
     </Pressable>
   );
@@ -72,7 +73,7 @@ export function HistoryItem({
       <Avatar user={user ?? undefined} size={34} />
       <View style={styles.who}>
         <Text style={[styles.name, colour]}>{name}</Text>
-        <Text style={[styles.small, colour]}>{dayjs(date).format('L')}</Text>
+        <Text style={[styles.small, colour]}>{readableDate(date, 'L')}</Text>
       </View>
       {status === Status.APPROVED ? null : <StatusLabel status={status} />}
     </Pressable>

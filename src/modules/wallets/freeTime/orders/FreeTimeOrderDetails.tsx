@@ -3,6 +3,7 @@ import localizedFormat from 'dayjs/plugin/localizedFormat';
 import { useEffect, useState, type ReactElement } from 'react';
 import { Image, ScrollView, StyleSheet, View } from 'react-native';
 
+import { readableDate } from '@core/plim/shortDate';
 import { useTransactionalErrorHandler } from '@core/base';
 import { useTranslation } from '@core/i18n';
 import { Button, Icon, plim, Screen, Spinner, Text, useRoute } from '@core/index';
@@ -85,7 +86,6 @@ export function FreeTimeOrderDetails() {
   const reportError = useTransactionalErrorHandler();
   const [cancelled, setCancelled] = useState(() => hasBeenCancelled(order?.status));
   const [alert, setAlert] = useState<AlertStage>();
-  const [sending, setSending] = useState(false);
   const fetchedStatus = fetched.data?.status;
   useEffect(() => {
     if (!params.order && !fetched.loading && fetched.data)
@@ -114,7 +114,6 @@ export function FreeTimeOrderDetails() {
   // The cancellation waits for its answer: a failure leaves the booking as it was.
   const confirm = async () => {
     if (cancelled || alert === 'done') return setAlert(undefined);
-    setSending(true);
     try {
       await cancel(order.id);
       setCancelled(true);
@@ -122,8 +121,6 @@ export function FreeTimeOrderDetails() {
     } catch (error) {
       setAlert(undefined);
       reportError(error);
-    } finally {
-      setSending(false);
     }
   };
   return (
@@ -159,12 +156,12 @@ export function FreeTimeOrderDetails() {
           <ItemDetails
             icon={<Icon name="calendar" size={18} color={plim.color.primary.icon.base} />}
             label={t('date')}
-            value={dayjs(order.dateFrom).format('LL')}
+            value={readableDate(order.dateFrom, 'LL')}
           />
           <ItemDetails
             icon={<Icon name="clock" size={18} color={plim.color.primary.icon.base} />}
             label={t('time')}
-            value={dayjs(order.dateFrom).format('hh:mm A')}
+            value={readableDate(order.dateFrom, 'hh:mm A')}
           />
           <ItemDetails
             icon={<Image source={RECOGNITION_CURRENCY_ICON_ASSET} style={styles.currency} />}
@@ -176,9 +173,8 @@ export function FreeTimeOrderDetails() {
       {alert ? (
         <Alert
           {...texts}
-          loading={sending}
           onCancel={() => setAlert(undefined)}
-          onButtonPress={() => void confirm()}
+          onButtonPress={confirm}
         />
       ) : null}
     </Screen>

@@ -1,6 +1,6 @@
-import dayjs from 'dayjs';
 import { Pressable, StyleSheet, View } from 'react-native';
 
+import { readableDate } from '@core/plim/shortDate';
 import { useTranslation } from '@core/i18n';
 import { Icon, plim, Text } from '@core/index';
 
@@ -8,8 +8,8 @@ import type { FreeTimeScheduledOrder } from '../records';
 
 /** "21/12/2026 - 9:00 AM" and "1:00 PM", in the device's zone. */
 export const orderDates = (order: FreeTimeScheduledOrder) => ({
-  formattedDateFrom: dayjs(order.dateFrom).format('DD/MM/YYYY - h:mm A'),
-  formattedDateTo: dayjs(order.dateTo).format('h:mm A'),
+  formattedDateFrom: readableDate(order.dateFrom, 'DD/MM/YYYY - h:mm A'),
+  formattedDateTo: readableDate(order.dateTo, 'h:mm A'),
 });
 
 export interface OrderItemProps {
