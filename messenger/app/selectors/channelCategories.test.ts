@@ -308,6 +308,37 @@ describe('categories of a team', () => {
     ]);
   });
 
+  it('the current team’s sidebar keeps its records and list through unrelated changes', () => {
+    const first = getCategoriesWithFilteredChannelIds(state);
+    const typing = {
+      ...state,
+      entities: { ...state.entities, typing: { 'b:': { u2: Date.now() } } },
+    } as GlobalState;
+    const status = {
+      ...state,
+      entities: {
+        ...state.entities,
+        users: { ...state.entities.users, statuses: { u2: 'online' } },
+      },
+    } as GlobalState;
+    const postedElsewhere = stateOf({
+      channels: [channel('a'), channel('b', { last_post_at: 5 }), channels[2]],
+      categories,
+    });
+    for (const unrelated of [typing, status, postedElsewhere]) {
+      expect(getCategoriesWithFilteredChannelIds(unrelated)).toBe(first);
+    }
+    // "b" turning unread changes its category alone.
+    const unread = stateOf({
+      channels: [channel('a'), channel('b', { total_msg_count: 1 }), channels[2]],
+      categories,
+    });
+    const next = getCategoriesWithFilteredChannelIds(unread);
+    expect(next).not.toBe(first);
+    expect(next[0]).toBe(first[0]);
+    expect(next[1].channel_ids).toEqual([]);
+  });
+
   it('every list keeps its identity after an unrelated change and follows a real one', () => {
     const byCategory = makeGetChannelsByCategory();
     const forTeam = makeGetCategoriesForTeam();

@@ -483,26 +483,39 @@ export function makeGetChannelsByCategory() {
   };
 }
 
-const idsPerCategory = new Map<string, ReturnType<typeof makeGetChannelIdsForCategory>>();
+/** One category as the sidebar shows it: the same record while its fields and shown ids stay. */
+function makeGetFilteredCategory() {
+  const getIds = makeGetChannelIdsForCategory();
+  return createSelector(
+    (_state: GlobalState, category: ChannelCategory) => category,
+    (state: GlobalState, category: ChannelCategory) => getIds(state, category),
+    (category, ids): ChannelCategory => ({
+      ...category,
+      channel_ids: ids as string[],
+      sorting: CategorySorting.Recency,
+    }),
+  );
+}
 
-/** The current team's categories with the ids they show; they come out already in order. */
-export const getCategoriesWithFilteredChannelIds = createSelector(
-  (state: GlobalState) => state,
-  (state) => {
-    const teamId = getCurrentTeamId(state);
-    return Object.values(getAllCategoriesByIds(state))
-      .filter((category) => category.team_id === teamId)
-      .map((category) => {
-        let getIds = idsPerCategory.get(category.id);
-        if (!getIds) {
-          getIds = makeGetChannelIdsForCategory();
-          idsPerCategory.set(category.id, getIds);
-        }
-        return {
-          ...category,
-          channel_ids: getIds(state, category) as string[],
-          sorting: CategorySorting.Recency,
-        };
-      });
-  },
-);
+const filteredPerCategory = new Map<string, ReturnType<typeof makeGetFilteredCategory>>();
+const keepList = memoizeResult((categories: ChannelCategory[]) => categories);
+
+/**
+ * The current team's categories with the ids they show, already in order. Each category keeps
+ * its record, and the list its identity, through a change that alters none of them (typing, a
+ * status, a post in a channel that keeps its place).
+ */
+export function getCategoriesWithFilteredChannelIds(state: GlobalState): ChannelCategory[] {
+  const teamId = getCurrentTeamId(state);
+  const shown: ChannelCategory[] = [];
+  for (const category of Object.values(getAllCategoriesByIds(state))) {
+    if (category.team_id !== teamId) continue;
+    let getFiltered = filteredPerCategory.get(category.id);
+    if (!getFiltered) {
+      getFiltered = makeGetFilteredCategory();
+      filteredPerCategory.set(category.id, getFiltered);
+    }
+    shown.push(getFiltered(state, category));
+  }
+  return keepList(shown);
+}
