@@ -280,7 +280,11 @@ describe('the menu of a row', () => {
     ).toHaveTextContent('The post was published', { exact: false });
     expect(harness.tracked('Post published from draft')).toHaveLength(1);
     const { social } = platform.current.seed;
-    expect(social.feedItems.at(-1)).toMatchObject({ content: 'Out now', ownerId: '101' });
+    expect(social.feedItems.at(-1)).toMatchObject({
+      content: 'Out now',
+      ownerId: '101',
+      target: { type: 'users', id: '101' },
+    });
     await waitFor(() => expect(screen.queryByTestId('pre-post-row-d1')).toBeNull(), {
       timeout: 8000,
     });
@@ -303,6 +307,12 @@ describe('the menu of a row', () => {
     expect(
       await screen.findByText('The post was moved to drafts', {}, { timeout: 8000 }),
     ).toBeTruthy();
+    // It leaves the scheduled list: the server holds it as a draft without a time.
+    const moved = platform.current.seed.social.prePosts.find((item) => item.id === 's2');
+    expect(moved).toMatchObject({ status: 'draft', publishTime: null });
+    await waitFor(() => expect(screen.queryByTestId('pre-post-row-s2')).toBeNull(), {
+      timeout: 8000,
+    });
   });
 
   test('deleting a scheduled post refetches the scheduled list only', async () => {

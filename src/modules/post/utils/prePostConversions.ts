@@ -1,3 +1,4 @@
+import { USERS_TARGET_TYPE } from '../creation/spaceFactory';
 import { storedPollToInput, type PollInput, type StoredPoll } from './polls';
 
 /** A stored pre-post, as far as the state changes read it. */
@@ -12,7 +13,7 @@ export interface StoredPrePost {
   media?: readonly { id: string }[] | null;
   mentions?: readonly { id: string }[] | null;
   hyperlink?: { id: string } | null;
-  target?: { id: string; type?: string | null } | null;
+  target?: { __typename?: string; id: string; type?: string | null } | null;
   poll?: StoredPoll | null;
 }
 
@@ -36,6 +37,17 @@ export interface PrePostUpdateInput {
 const ids = (records: readonly { id: string }[] | null | undefined) =>
   (records ?? []).map((record) => record.id);
 
+/**
+ * The target as the composer sends it: a person's wall is "users" (a stored person's own `type`
+ * is their kind of account, not a target), a space is its id with its type.
+ */
+function targetOf(target: StoredPrePost['target']): PrePostUpdateInput['target'] {
+  if (!target) return undefined;
+  return target.__typename === 'User'
+    ? { id: target.id, type: USERS_TARGET_TYPE }
+    : { id: target.id, type: target.type };
+}
+
 function common(prePost: StoredPrePost) {
   return {
     id: prePost.id,
@@ -47,14 +59,16 @@ function common(prePost: StoredPrePost) {
     media: ids(prePost.media),
     mentions: ids(prePost.mentions),
     hyperlink: prePost.hyperlink?.id,
-    target: prePost.target ? { id: prePost.target.id, type: prePost.target.type } : undefined,
+    target: targetOf(prePost.target),
     poll: storedPollToInput(prePost.poll),
   };
 }
 
+/** A draft has no publication time: it leaves the scheduled list. */
 export const parsePrePostForDraft = (prePost: StoredPrePost): PrePostUpdateInput => ({
   ...common(prePost),
   publish: false,
+  publishTime: null,
   allowErrors: true,
 });
 
