@@ -90,7 +90,7 @@ function withPlatformMarks(tokens: Token[]): Token[] {
 
 /** The token with the marks in place in what it holds: its tokens, list items, table cells. */
 function markChildren(token: Token): Token {
-  if (token.tokens) token.tokens = withPlatformMarks(token.tokens);
+  if ('tokens' in token && token.tokens) token.tokens = withPlatformMarks(token.tokens);
   if (token.type === 'list') {
     for (const item of (token as Tokens.List).items) item.tokens = withPlatformMarks(item.tokens);
   }
