@@ -322,7 +322,7 @@ describe('useCongratulationMutation', () => {
     ]);
   });
 
-  it('a refused greeting resolves with nothing, rolls the cache back and is still recorded', async () => {
+  it('a refused greeting resolves with nothing, rolls the cache back and records no post', async () => {
     const { view, current, tracked } = await renderGreeting(greetable);
     // A celebration the server no longer knows: the greeting is refused.
     platform.current.seed.celebrations.dates = [];
@@ -334,7 +334,7 @@ describe('useCongratulationMutation', () => {
       await expect(sent).resolves.toBeUndefined();
     });
     expect(view.getByText('open')).toBeTruthy();
-    expect(tracked().map(([event]) => event)).toEqual(['Post created']);
+    expect(tracked().map(([event]) => event)).toEqual([]);
   });
 
   it.each([

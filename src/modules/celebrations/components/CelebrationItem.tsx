@@ -1,8 +1,8 @@
-import { memo, useMemo, useRef, useState } from 'react';
+import { memo, useMemo, useState } from 'react';
 import { Pressable, StyleSheet, Text, TextInput, View } from 'react-native';
 
 import { useMyId } from '@core/base';
-import { Icon } from '@core/index';
+import { Icon, usePressGuard } from '@core/index';
 import { Button } from '@core/ui';
 import { useOpenProfile } from '@modules/people-components';
 import { useSocialProfilesEnabled } from '@modules/social';
@@ -36,8 +36,6 @@ function CelebrationItemView({ celebration, canGreet = true }: CelebrationItemPr
   const [greeting, setGreeting] = useState(placeholder);
   const [focused, setFocused] = useState(false);
   const [sent, setSent] = useState(Boolean(celebration.greetedByViewer));
-  const [sending, setSending] = useState(false);
-  const inFlight = useRef(false);
 
   const date = useMemo(
     () => celebrationDateText(celebration, Date.now(), language, t('today')),
@@ -45,18 +43,11 @@ function CelebrationItemView({ celebration, canGreet = true }: CelebrationItemPr
   );
   const outOfReach = !profilesOn || String(target.id) === String(myId) || sent || !canGreet;
 
-  const send = async () => {
+  const sending = usePressGuard(async () => {
     const content = greeting.trim();
-    if (!content || inFlight.current) return;
-    inFlight.current = true;
-    setSending(true);
-    try {
-      setSent(Boolean(await congratulate(content)));
-    } finally {
-      inFlight.current = false;
-      setSending(false);
-    }
-  };
+    if (!content) return;
+    setSent(Boolean(await congratulate(content)));
+  });
 
   return (
     <View style={styles.row} testID={`celebration-${celebration.id}`}>
@@ -71,13 +62,13 @@ function CelebrationItemView({ celebration, canGreet = true }: CelebrationItemPr
             </Text>
             <Text style={styles.date}>{date}</Text>
           </View>
-          {sending ? (
+          {sending.busy ? (
             <Spinner />
           ) : outOfReach ? null : (
             <Button
               size={13}
               disabled={!greeting.trim()}
-              onPress={send}
+              onPress={sending.press}
               testID={`greet-${celebration.id}`}
             >
               {t('post')}
@@ -101,7 +92,7 @@ function CelebrationItemView({ celebration, canGreet = true }: CelebrationItemPr
             onFocus={() => setFocused(true)}
             onBlur={() => setFocused(false)}
             numberOfLines={1}
-            editable={!sending}
+            editable={!sending.busy}
           />
         )}
       </View>

@@ -55,8 +55,10 @@ export function useCongratulationMutation(celebration: Celebration) {
           },
         });
       } catch {
-        result = undefined;
+        return undefined;
       }
+      // A greeting the platform did not make is no post: nothing is tracked for it.
+      if (!result.data || result.errors?.length) return undefined;
       analytics.track(Tracking.Event.POST_CREATED, {
         Type: 'Profile other',
         origin: 'celebrations',

@@ -4,6 +4,7 @@ import dayjs from 'dayjs';
 import { PeopleScreenChildScreen } from '@modules/people-components';
 import { renderRouteScreen } from '@test/commentsHarness';
 import { renderSignedInFeed } from '@test/feedHarness';
+import { pressTwice } from '@test/onePress';
 import { platformServerPerTest } from '@test/platformServer';
 
 import type { SeedCelebrationDates } from '@dev/platform/seed/celebrations';
@@ -109,9 +110,7 @@ describe('the birthdays page', () => {
     const id = birthday('301', 0);
     const field = await screen.findByTestId(`greeting-${id}`, {}, { timeout: 10000 });
     fireEvent.changeText(field, '  Happy birthday, Lucía!  ');
-    const post = screen.getByTestId(`greet-${id}`);
-    fireEvent.press(post);
-    fireEvent.press(post);
+    pressTwice(screen.getByTestId(`greet-${id}`));
     await screen.findByTestId(`sent-${id}`, {}, { timeout: 10000 });
     expect(
       greetings().map((request) => (request.variables as { content: string }).content),
@@ -127,7 +126,7 @@ describe('the birthdays page', () => {
       action: { kind: 'status', status: 503 },
       times: 1,
     });
-    await renderPage({ celebrationTypeOfPeopleScreenChild: BIRTHDAYS });
+    const harness = await renderPage({ celebrationTypeOfPeopleScreenChild: BIRTHDAYS });
     const id = birthday('301', 0);
     fireEvent.changeText(
       await screen.findByTestId(`greeting-${id}`, {}, { timeout: 10000 }),
@@ -138,8 +137,10 @@ describe('the birthdays page', () => {
     await waitFor(() => expect(screen.getByTestId(`greet-${id}`)).toBeEnabled());
     expect(screen.getByTestId(`greeting-${id}`).props.value).toBe('Cheers!');
     expect(screen.queryByTestId(`sent-${id}`)).toBeNull();
+    expect(harness.tracked('Post created')).toHaveLength(0);
     fireEvent.press(screen.getByTestId(`greet-${id}`));
     await screen.findByTestId(`sent-${id}`, {}, { timeout: 10000 });
+    expect(harness.tracked('Post created')).toHaveLength(1);
   });
 
   it('does not let a greeting of blanks be sent', async () => {
