@@ -107,15 +107,15 @@ describe('running a job', () => {
     expect(platform.operations.filter((name) => name === 'GetFile')).toHaveLength(3);
   });
 
-  test('a file never made available is asked 31 times over 2,325,000 ms and fails the job by name', async () => {
+  test('a file never made available is asked 5 times over 50,000 ms and fails the job by name', async () => {
     platform.seed.files.availabilityDelayMs = Number.POSITIVE_INFINITY;
     const upload = job([photo('report.jpg')]).upload();
     const failed = upload.catch((error: Error) => error.message);
-    await jest.advanceTimersByTimeAsync(2_324_999);
-    expect(platform.operations.filter((name) => name === 'GetFile')).toHaveLength(30);
+    await jest.advanceTimersByTimeAsync(49_999);
+    expect(platform.operations.filter((name) => name === 'GetFile')).toHaveLength(4);
     await jest.advanceTimersByTimeAsync(1);
     expect(await failed).toBe('The file report.jpg is still not available');
-    expect(platform.operations.filter((name) => name === 'GetFile')).toHaveLength(31);
+    expect(platform.operations.filter((name) => name === 'GetFile')).toHaveLength(5);
   });
 
   test('a failed availability query counts as no answer and the wait goes on', async () => {

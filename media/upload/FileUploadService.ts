@@ -20,7 +20,9 @@ import {
 
 export const BASE_TIME_BETWEEN_FILE_UPLOAD_ATTEMPTS = 2500;
 export const TIME_BETWEEN_FILE_UPLOAD_ATTEMPTS_SCALING_FACTOR = 2;
-export const MAX_FILE_UPLOAD_ATTEMPTS = 30;
+// Waits of 0, 5000, 10000, 15000 and 20000 ms: a file is given 50 s, so a file that never becomes
+// available fails its own job instead of holding the queue.
+export const MAX_FILE_UPLOAD_ATTEMPTS = 4;
 const DEFAULT_PREFIX = 'social-media';
 const LANDSCAPE = 4 / 3;
 const PORTRAIT = 0.75;
@@ -245,7 +247,7 @@ export class FileUploadService {
     }
   }
 
-  /** Polls with waits of 0, 5000, 10000 ... 150000 ms: at most 31 queries. */
+  /** Polls with waits of 0, 5000, 10000, 15000, 20000 ms: at most 5 queries over 50 s. */
   private async waitUntilAvailable(fileId: string): Promise<FileDetail | undefined> {
     let answer: FileDetail | undefined;
     for (let attempt = 0; attempt <= MAX_FILE_UPLOAD_ATTEMPTS; attempt += 1) {

@@ -113,6 +113,20 @@ describe('the upload queue', () => {
     await expect(next).resolves.toEqual([expect.objectContaining({ name: 'b.jpg' })]);
   });
 
+  test('a file that never becomes available fails its own job within a minute; the next job goes on', async () => {
+    platform.seed.files.availabilityDelayMs = Number.POSITIVE_INFINITY;
+    const [stuck] = service.upload([item('stuck.jpg')]);
+    const [next] = service.upload([item('b.jpg')]);
+    const failure = stuck.catch((error: Error) => error.message);
+    await act(() => jest.advanceTimersByTimeAsync(1));
+    await release();
+    platform.seed.files.availabilityDelayMs = 0;
+    await act(() => jest.advanceTimersByTimeAsync(60_000));
+    expect(await failure).toBe('The file stuck.jpg is still not available');
+    await release();
+    await expect(next).resolves.toEqual([expect.objectContaining({ name: 'b.jpg' })]);
+  });
+
   test('an upload status waits, goes live, and never shows a later upload', async () => {
     const [, firstId] = service.upload([item('a.jpg')]);
     const [, secondId] = service.upload([item('b.jpg'), item('c.jpg')]);
