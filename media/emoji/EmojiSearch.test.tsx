@@ -7,6 +7,12 @@ import { plugin } from '../plugin';
 import { EmojiSearch } from './EmojiSearch';
 import { EXCLUDED_EMOJI, unifiedCode, withoutExcluded } from './excludedEmoji';
 
+// The sheet's slides and the selector's deferred drawing run on the fake clock, not the machine's.
+jest.useFakeTimers();
+
+/** Lets `ms` pass on the fake clock, with what it sets off. */
+const pass = (ms: number) => act(async () => void jest.advanceTimersByTime(ms));
+
 function renderPicker() {
   const inserted: string[] = [];
   renderWithProviders(<EmojiSearch onChangeContent={(text) => inserted.push(text)} />, {
@@ -18,7 +24,7 @@ function renderPicker() {
 /** Outside a navigator the sheet dismisses itself once on mount; that runs out first. */
 async function renderOpenPicker() {
   const rendered = renderPicker();
-  await act(() => new Promise((resolve) => setTimeout(resolve, 400)));
+  await pass(400);
   await open();
   return rendered;
 }
@@ -43,7 +49,7 @@ const layOut = async (within: Node) => {
   // The selector draws its emoji once interactions are over.
   await settle();
 };
-const settle = () => act(() => new Promise((resolve) => setTimeout(resolve, 50)));
+const settle = () => pass(50);
 
 /** Types a search; the selector pages to its results, the last page, as the device scrolls there. */
 const search = async (text: string) => {
@@ -73,7 +79,7 @@ test('opens over a hidden keyboard; a pick inserts it with a blank on each side 
   expect(dismiss).toHaveBeenCalled();
   expect(screen.getByPlaceholderText('Search emoji')).toBeTruthy();
   act(() => fireEvent.press(screen.getAllByText('😀')[0]));
-  await act(() => new Promise((resolve) => setTimeout(resolve, 600)));
+  await pass(600);
   expect(screen.queryByPlaceholderText('Search emoji')).toBeNull();
   await open();
   act(() => fireEvent.press(screen.getAllByText('😀')[0]));
