@@ -79,10 +79,11 @@ describe('a poll in the feed', () => {
     expect(screen.getByTestId('poll-info')).toHaveTextContent(
       'Everyone can see who voted for what',
     );
-    const option = screen.getByTestId('poll-option-po1');
-    fireEvent.press(option);
-    fireEvent.press(option);
-    fireEvent.press(screen.getByTestId('poll-option-po2'));
+    act(() => {
+      fireEvent.press(screen.getByTestId('poll-option-po1'));
+      fireEvent.press(screen.getByTestId('poll-option-po1'));
+      fireEvent.press(screen.getByTestId('poll-option-po2'));
+    });
     await screen.findByTestId('poll-result-po1', {}, { timeout: 8000 });
     expect(votes()).toHaveLength(1);
     expect(harness.tracked('Poll answered')).toHaveLength(1);
@@ -91,6 +92,23 @@ describe('a poll in the feed', () => {
     expect(screen.getByTestId('poll-result-po1')).toHaveTextContent('33.3%', { exact: false });
     expect(screen.getByTestId('poll-footer')).toHaveTextContent(/^9 votes \| 6 days left$/);
     expect(screen.queryByTestId('poll-info')).toBeNull();
+  });
+
+  test('a refused vote shows the failure, tracks nothing and leaves the options for another tap', async () => {
+    const harness = await showPost('p3');
+    platform.current.control.faults.add({
+      server: 'platform',
+      operation: 'votePoll',
+      action: { kind: 'status', status: 503 },
+      times: 1,
+    });
+    fireEvent.press(screen.getByTestId('poll-option-po1'));
+    await waitFor(() => expect(harness.transactionalErrors).toHaveLength(1));
+    expect(harness.tracked('Poll answered')).toHaveLength(0);
+    fireEvent.press(screen.getByTestId('poll-option-po1'));
+    await screen.findByTestId('poll-result-po1', {}, { timeout: 8000 });
+    expect(votes()).toHaveLength(2);
+    expect(harness.tracked('Poll answered')).toHaveLength(1);
   });
 
   test('three voters of three answers show no badge; 45 show +42 and page their list 20, 40, 45', async () => {

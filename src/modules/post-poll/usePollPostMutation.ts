@@ -1,29 +1,32 @@
-import { useCallback, useRef } from 'react';
+import { useCallback } from 'react';
 
 import { useGraphQLMutation } from '@core/base';
+import { usePressGuard } from '@core/index';
 import { useTrackPollAnswered } from '@modules/post';
 
 import { pollVote } from './poll.documents';
 
 /**
- * Votes for an option: tracks "Poll answered", then sends the vote without waiting. While a vote
- * is on its way further taps send nothing, so one tap is one vote and one event.
+ * Votes for an option. While a vote is on its way further taps send nothing, so one tap is one
+ * vote; "Poll answered" is tracked once the platform took it, and a refused vote shows the
+ * failure toast.
  */
 export function usePollPostMutation(): (optionId: string) => void {
   const track = useTrackPollAnswered();
-  const vote = useGraphQLMutation(pollVote);
-  const sending = useRef(false);
-  return useCallback(
-    (optionId: string) => {
-      if (sending.current) return;
-      sending.current = true;
-      track();
-      vote({ variables: { pollOptionId: optionId } })
-        .catch(() => undefined)
-        .finally(() => {
-          sending.current = false;
-        });
-    },
-    [track, vote],
+  const vote = useGraphQLMutation(pollVote, {}, true);
+  const voting = usePressGuard(
+    useCallback(
+      async (optionId: string) => {
+        try {
+          await vote({ variables: { pollOptionId: optionId } });
+        } catch {
+          // Reported as the failure toast; the options stay for another tap.
+          return;
+        }
+        track();
+      },
+      [track, vote],
+    ),
   );
+  return voting.press;
 }

@@ -127,6 +127,7 @@ test('a send that gets no answer keeps the user and the report where they were',
   const screensBefore = harness.navigated.length;
   fireEvent.press(screen.getByTestId('report-send'));
   await waitFor(() => expect(screen.getByTestId('report-send')).toBeEnabled(), { timeout: 8000 });
+  expect(harness.transactionalErrors).toHaveLength(1);
   expect(harness.navigated).toHaveLength(screensBefore);
   expect(state?.reportOption).toEqual({ type: 'Gone', id: 'ro9' });
   expect(state?.content).toEqual({ type: 'feed-items', id: 'p2' });

@@ -47,10 +47,10 @@ export function useIsContentReported(contentType: ReportedContentType, contentId
   return { data: data?.isContentReported?.reported ?? undefined, loading };
 }
 
-/** Sends a report; resolves with the answer, rejects when the request fails. */
+/** Sends a report; resolves with the answer, rejects (and shows the failure) when the request fails. */
 export function useReportContentMutation() {
   const mutate = useGraphQLMutation<{
     reportContent?: { success?: boolean | null; message?: string | null } | null;
-  }>(reportContent);
+  }>(reportContent, {}, true);
   return useCallback((input: ReportContentInput) => mutate({ variables: { input } }), [mutate]);
 }

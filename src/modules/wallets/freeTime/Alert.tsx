@@ -6,20 +6,13 @@ export interface AlertProps {
   titleText: string;
   text: string;
   buttonText: string;
-  loading?: boolean;
   onCancel: () => void;
-  onButtonPress: () => void;
+  /** May return a promise: the button holds every further press until it settles. */
+  onButtonPress: () => unknown;
 }
 
 /** A confirmation over a dimmed screen: close control, title, text and one button. */
-export function Alert({
-  titleText,
-  text,
-  buttonText,
-  loading,
-  onCancel,
-  onButtonPress,
-}: AlertProps) {
+export function Alert({ titleText, text, buttonText, onCancel, onButtonPress }: AlertProps) {
   return (
     <Modal name="Alert">
       <View style={styles.backdrop} testID="alert">
@@ -39,8 +32,6 @@ export function Alert({
           <PlimButton
             text={buttonText}
             variant="primary"
-            loading={loading}
-            disabled={loading}
             onPress={onButtonPress}
             testID="alert-button"
           />

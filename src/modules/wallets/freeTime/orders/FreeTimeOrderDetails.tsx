@@ -171,11 +171,7 @@ export function FreeTimeOrderDetails() {
         </ContainedList>
       </ScrollView>
       {alert ? (
-        <Alert
-          {...texts}
-          onCancel={() => setAlert(undefined)}
-          onButtonPress={confirm}
-        />
+        <Alert {...texts} onCancel={() => setAlert(undefined)} onButtonPress={confirm} />
       ) : null}
     </Screen>
   );

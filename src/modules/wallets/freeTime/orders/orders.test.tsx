@@ -5,6 +5,7 @@ import { fixClockPerTest } from '@test/fixedClock';
 import { renderFreeTimeScreens } from '@test/freeTimeHarness';
 import { sent } from '@test/leavePolicyHarness';
 import { openedRoute } from '@test/openedRoute';
+import { pressTwice } from '@test/onePress';
 import { failOperation, platformServerPerTest } from '@test/platformServer';
 
 import type { FreeTimeScheduledOrder } from '../records';
@@ -119,7 +120,7 @@ describe('the details', () => {
     await waitFor(() => expect(control()).toBeEnabled());
     await act(() => fireEvent.press(control()!));
     expect(screen.getByText('CANCEL BOOKING')).toBeOnTheScreen();
-    await act(() => fireEvent.press(screen.getByTestId('alert-button')));
+    pressTwice(screen.getByTestId('alert-button'));
     expect(
       await screen.findByText('The points of this booking are back in your wallet.'),
     ).toBeOnTheScreen();
