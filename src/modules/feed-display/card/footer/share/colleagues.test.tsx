@@ -146,15 +146,34 @@ describe('the quick row', () => {
   });
 });
 
-test('a colleague without a chat account: the failure shows and the recent recipients stay', async () => {
+test.each([
   // The directory's colleagues beyond the first team have no chat account.
-  await storeRecipients(['321', '302', '303', '304']);
-  await openShareMenu();
-  const colleagueItem = await screen.findByTestId('share-user-321');
-  await act(async () => fireEvent.press(colleagueItem));
-  expect(await screen.findByText('The post could not be sent', {}, { timeout: 8000 })).toBeTruthy();
-  expect(await storedRecipientIds()).toEqual(['321', '302', '303', '304']);
-});
+  ['a colleague without a chat account', '321', () => undefined],
+  [
+    'a chat lookup the platform fails',
+    '302',
+    () =>
+      platform.current.control.faults.add({
+        server: 'platform',
+        operation: 'getUserMessengerId',
+        action: { kind: 'status', status: 503 },
+      }),
+  ],
+])(
+  '%s: the failure shows, nothing is sent and the recent recipients stay',
+  async (_case, id, fail) => {
+    await storeRecipients([id, '303', '304', '305']);
+    await openShareMenu();
+    const colleagueItem = await screen.findByTestId(`share-user-${id}`);
+    fail();
+    await act(async () => fireEvent.press(colleagueItem));
+    expect(
+      await screen.findByText('The post could not be sent', {}, { timeout: 8000 }),
+    ).toBeTruthy();
+    expect(directMessages(id)).toEqual([]);
+    expect(await storedRecipientIds()).toEqual([id, '303', '304', '305']);
+  },
+);
 
 describe('the search sheet', () => {
   test('searches once typing pauses, sends to the selection in its order with the text, and keeps them as recent', async () => {

@@ -38,10 +38,10 @@ export function useSendPostToColleagues(
           }),
         );
       } catch {
-        // A failed lookup sends nothing and says nothing.
-        return;
+        channels = [];
       }
-      if (channels.some((channel) => !channel)) {
+      // A colleague whose chat cannot be found, or a lookup that failed: nothing is sent.
+      if (!channels.length || channels.some((channel) => !channel)) {
         showToast(t('messageError'));
         return;
       }
