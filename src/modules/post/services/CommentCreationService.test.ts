@@ -7,7 +7,12 @@ import { memoryMediaUpload } from '@platform/mediaUpload/memory';
 import { makeDeviceMedia } from '@test/mediaFixtures';
 import { inProcessPlatform, type InProcessPlatform } from '@test/platformInProcess';
 
-import { getComments, getPost, getReplies } from '../graphql/postQueries.documents';
+import {
+  getCommentWithReply,
+  getComments,
+  getPost,
+  getReplies,
+} from '../graphql/postQueries.documents';
 import {
   CommentCreationService,
   CommentTarget,
@@ -278,6 +283,38 @@ describe('a reply', () => {
     };
     expect(preview.replyPreview.total).toBe(1);
     expect(preview.replyPreview.replies.at(-1)).toEqual({ __ref: `Comment:${stored.id}` });
+  });
+});
+
+describe('a reply the real-time refresh brings before the answer', () => {
+  test('is listed and counted once', async () => {
+    await loadPost('p1');
+    await platform.client.query({ query: getCommentWithReply, variables: { commentId: 'c2' } });
+    const mutate = platform.client.mutate.bind(platform.client);
+    // The server stores the reply and announces it; the refresh reads the comment again before
+    // the answer of the creation is taken.
+    jest.spyOn(platform.client, 'mutate').mockImplementation(async (options) => {
+      const { update, ...rest } = options;
+      const result = await mutate(rest);
+      await platform.client.query({
+        query: getCommentWithReply,
+        variables: { commentId: 'c2' },
+        fetchPolicy: 'network-only',
+      });
+      update?.(platform.client.cache, result, { context: undefined, variables: options.variables });
+      return result;
+    });
+    comments.createCommentReply('c2', { content: 'Thanks!' });
+    await settle();
+    const stored = platform.seed.social.comments.at(-1)!;
+    const preview = platform.client.cache.extract()['Comment:c2'] as {
+      replyPreview: { total: number; replies: { __ref: string }[] };
+    };
+    const serverTotal = platform.seed.social.comments.filter((c) => c.parentId === 'c2').length;
+    expect(preview.replyPreview.total).toBe(serverTotal);
+    expect(
+      preview.replyPreview.replies.filter((ref) => ref.__ref === `Comment:${stored.id}`),
+    ).toHaveLength(1);
   });
 });
 

@@ -455,9 +455,11 @@ function raiseReplyPreview(
   cache.modify({
     id: cache.identify({ __typename: 'Comment', id: commentId }),
     fields: {
-      replyPreview: (value, { toReference }) => {
+      replyPreview: (value, { toReference, readField }) => {
         const preview = (value ?? {}) as { replies?: readonly Reference[]; total?: number | null };
         const replies = preview.replies ?? [];
+        // A real-time refresh that came before the answer already counts it.
+        if (replies.some((held) => readField('id', held) === reply.id)) return value;
         const node = replyId ? toReference(replyId) : undefined;
         return {
           __typename: 'ReplyPreview',
