@@ -4,15 +4,16 @@ import { Pressable, StyleSheet, View } from 'react-native';
 import {
   Icon,
   Text,
-  ZentrelNavigator,
   ZentrelRoute,
   getColorValue,
   useAndroidBackHandler,
   useScreenIsFocused,
   useNavigate,
+  usePressGuard,
 } from '@core/index';
+import { createKeyContext, useCreateKey } from '@core/graphql';
 import { useTranslation } from '@core/i18n';
-import { useNavigation } from '@react-navigation/native';
+import { StackActions, useNavigation } from '@react-navigation/native';
 import { FullScreenSpinner } from '@modules/ui';
 
 import { useCreatePolicy, type CreationArguments } from '../../data/booking';
@@ -60,11 +61,13 @@ function Outcome({
   title: string;
   text: string;
   action: string;
-  onAction: () => void;
+  /** May return a promise: the action takes no further press until it settles. */
+  onAction: () => unknown;
   goHome: () => void;
   testID: string;
 }) {
   const translate = useTranslation('modules.leavePolicy');
+  const act = usePressGuard(onAction);
   return (
     <View style={[styles.outcome, { backgroundColor: color }]} testID={testID}>
       <View style={styles.circle}>
@@ -76,7 +79,13 @@ function Outcome({
       <Text variant="body" color="white" style={styles.centred}>
         {text}
       </Text>
-      <Pressable onPress={onAction} style={styles.outlined} testID={`${testID}-action`}>
+      <Pressable
+        onPress={() => act.press()}
+        disabled={act.busy}
+        accessibilityState={{ disabled: act.busy, busy: act.busy }}
+        style={styles.outlined}
+        testID={`${testID}-action`}
+      >
         <Text variant="buttons1" color="white">
           {action}
         </Text>
@@ -106,7 +115,13 @@ export function Success({ goDetail, goHome }: { goDetail: () => void; goHome: ()
   );
 }
 
-function ErrorView({ handleRequest, goHome }: { handleRequest: () => void; goHome: () => void }) {
+function ErrorView({
+  handleRequest,
+  goHome,
+}: {
+  handleRequest: () => unknown;
+  goHome: () => void;
+}) {
   const translate = useTranslation('modules.leavePolicy');
   return (
     <Outcome
@@ -134,11 +149,12 @@ export function LeavePolicyCreateScreen() {
   const request = useLeavePolicySelected();
   const create = useCreatePolicy(request);
   const navigate = useNavigate();
-  const navigateInLeave = useNavigate(ZentrelNavigator.LeavePolicyNavigator);
   const navigation = useNavigation();
   const reset = useLeavePolicyCreation((store) => store.reset);
   const [failed, setFailed] = useState(false);
   const [orderId, setOrderId] = useState<string>();
+  // One request, however often it is tried again: the platform answers a repeat with the first.
+  const createKey = useCreateKey();
   // Taken and ignored while shown; the details opened from here go back as usual.
   useAndroidBackHandler(ignoreBack, useScreenIsFocused() !== false);
   useEffect(() => navigation.addListener('beforeRemove', () => reset()), [navigation, reset]);
@@ -149,14 +165,17 @@ export function LeavePolicyCreateScreen() {
     try {
       // Without a start nothing is sent: the request is not made at the current instant.
       if (!request.dateFrom) throw new Error('The request has no start');
-      const { data } = (await create()) as { data?: CreationAnswer | null };
+      const { data } = (await create({ context: createKeyContext(createKey.take()) })) as {
+        data?: CreationAnswer | null;
+      };
       const id = data?.createSplittableLeavePolicyOrder?.id ?? data?.createLeavePolicyOrder?.id;
       if (!id) throw new Error('The answer holds no order');
+      createKey.done();
       setOrderId(id);
     } catch {
       setFailed(true);
     }
-  }, [create, request.dateFrom]);
+  }, [create, createKey, request.dateFrom]);
 
   // Sent once, when the screen opens.
   const opened = useRef(false);
@@ -166,7 +185,12 @@ export function LeavePolicyCreateScreen() {
     void handleRequest();
   }, [handleRequest]);
 
-  const goHome = () => navigateInLeave(ZentrelRoute.LeavePolicyTab);
+  // The request's screens leave the stack they opened in, under whichever tab, and the time off
+  // tab shows its home.
+  const goHome = () => {
+    navigation.dispatch(StackActions.popToTop());
+    navigate(ZentrelRoute.LeavePolicyTab);
+  };
   if (orderId) {
     return (
       <Success
@@ -175,7 +199,7 @@ export function LeavePolicyCreateScreen() {
       />
     );
   }
-  if (failed) return <ErrorView handleRequest={() => void handleRequest()} goHome={goHome} />;
+  if (failed) return <ErrorView handleRequest={handleRequest} goHome={goHome} />;
   return <FullScreenSpinner />;
 }
 

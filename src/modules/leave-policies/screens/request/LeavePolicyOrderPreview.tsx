@@ -1,6 +1,7 @@
 import { StyleSheet, View } from 'react-native';
 
 import {
+  LEAVING,
   PlimButton,
   Screen,
   ZentrelRoute,
@@ -50,7 +51,11 @@ export function LeavePolicyOrderPreview() {
         <PlimButton
           variant="primary"
           text={translate('request')}
-          onPress={() => navigate(ZentrelRoute.LeavePolicyCreate)}
+          onPress={() => {
+            // The request screen sends it and never comes back here.
+            navigate(ZentrelRoute.LeavePolicyCreate);
+            return LEAVING;
+          }}
           testID="preview-request"
         />
       </View>

@@ -3,6 +3,7 @@ import { DeviceEventEmitter, Pressable, Text } from 'react-native';
 
 import { ZentrelRoute, useNavigate } from '@core/index';
 import { openedRoute, renderLeaveScreen, sent } from '@test/leavePolicyHarness';
+import { loseNextAnswer, pressTwice } from '@test/onePress';
 import { platformServerPerTest } from '@test/platformServer';
 
 import { useLeavePolicies } from '../../data/orders';
@@ -127,7 +128,7 @@ describe('sending', () => {
     const draft = make();
     const orders = server.current.seed.leavePolicies.orders.length;
     await openPreview(draft);
-    fireEvent.press(screen.getByTestId('preview-request'));
+    pressTwice(screen.getByTestId('preview-request'));
     expect(await screen.findByText('Request sent')).toBeTruthy();
     const requests = sent(server.current, 'CreateLeavePolicyOrder');
     expect(requests).toHaveLength(1);
@@ -168,6 +169,28 @@ describe('sending', () => {
     await waitFor(() => expect(useLeavePolicyCreation.getState().leavePolicyId).toBeUndefined());
     expect(useLeavePolicyCreation.getState().dateFrom).toBeUndefined();
     await settle();
+  });
+
+  it('a request whose answer was lost is made once when tried again', async () => {
+    await openPreview(vacation());
+    const orders = server.current.seed.leavePolicies.orders.length;
+    loseNextAnswer(server.current, 'CreateLeavePolicyOrder');
+    fireEvent.press(screen.getByTestId('preview-request'));
+    expect(await screen.findByText('Request not sent', {}, { timeout: 10000 })).toBeTruthy();
+    expect(server.current.seed.leavePolicies.orders).toHaveLength(orders + 1);
+    pressTwice(screen.getByTestId('request-failed-action'));
+    expect(await screen.findByText('Request sent')).toBeTruthy();
+    expect(server.current.seed.leavePolicies.orders).toHaveLength(orders + 1);
+    const keys = sent(server.current, 'CreateLeavePolicyOrder').map(
+      (request) => request.headers['idempotency-key'],
+    );
+    expect(keys).toEqual([keys[0], keys[0]]);
+    expect(keys[0]).toBeTruthy();
+    fireEvent.press(screen.getByTestId('request-created-action'));
+    await waitFor(() => expect(openedRoute().name).toBe('LeavePolicyOrderDetails'));
+    expect(openedRoute().params).toEqual({
+      orderId: server.current.seed.leavePolicies.orders.at(-1)!.id,
+    });
   });
 
   it.each([
