@@ -1,6 +1,5 @@
 import type { ReactNode } from 'react';
 import {
-  Keyboard,
   ScrollView,
   StyleSheet,
   Text,
@@ -14,6 +13,7 @@ import {
 import { Box } from '@core/plim/Box';
 import { theme } from '@core/theme';
 import { Button, type ButtonProps } from '@core/ui/controls/Button';
+import { dismissKeyboardAround } from '@core/ui/controls/dismissKeyboard';
 import { Screen } from '@core/ui/screen/Screen';
 
 import { useAuthenticationData } from '../context/AuthenticationData';
@@ -44,7 +44,7 @@ export function AccountScreen({
       <ScrollView keyboardShouldPersistTaps="handled">
         <TouchableWithoutFeedback
           testID={`dismiss-keyboard-${id ?? ''}`}
-          onPress={Keyboard.dismiss}
+          onPress={dismissKeyboardAround}
           accessible={false}
         >
           <View style={styles.content}>{children}</View>

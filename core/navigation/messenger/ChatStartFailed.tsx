@@ -12,8 +12,8 @@ export function ChatStartFailed({ reason, onRetry }: ChatStartFailedProps) {
   return (
     <ErrorScreen
       testId="messenger-start-retry"
-      mainText={t('failed')}
-      lightText={reason}
+      lightText={t('failed')}
+      mainText={reason}
       buttonText={t('retry')}
       onPress={onRetry}
     />

@@ -37,7 +37,7 @@ export function ErrorScreen({
         </Button>
         <Text style={styles.light}>{lightText}</Text>
         <Text style={styles.main}>{mainText}</Text>
-        <Button primary onPress={onPress}>
+        <Button primary style={styles.action} onPress={onPress}>
           {buttonText}
         </Button>
         {children}
@@ -50,6 +50,7 @@ const styles = StyleSheet.create({
   screen: { ...StyleSheet.absoluteFillObject, backgroundColor: '#FFF' },
   centre: { flex: 1, alignItems: 'center', justifyContent: 'center' },
   icon: { marginVertical: 45, alignSelf: 'center' },
+  action: { alignSelf: 'center' },
   light: { color: '#0070C9', fontSize: 16, opacity: 0.54, marginBottom: 4 },
   main: { color: '#0070C9', fontSize: 18, fontWeight: '500', opacity: 0.87, marginBottom: 32 },
 });

@@ -8,7 +8,6 @@ import {
   type ReactNode,
 } from 'react';
 import {
-  Keyboard,
   Pressable,
   StyleSheet,
   View,
@@ -18,6 +17,7 @@ import {
 } from 'react-native';
 
 import { plim } from '@core/index';
+import { dismissKeyboardAround } from '@core/ui/controls/dismissKeyboard';
 import {
   mentionToken,
   RichTextInput,
@@ -136,8 +136,13 @@ export const RichContent = forwardRef<RichContentHandle, RichContentProps>(funct
     latest.current.mentions = known;
     setMentions(known);
     input.current?.completeQuery(`${mentionToken(person.id)} `, known);
+    // A click on the strip takes the focus in a browser; the person types on in the field.
+    input.current?.focus();
   };
-  const chooseHashtag = (tag: string) => input.current?.completeQuery(`${tag} `);
+  const chooseHashtag = (tag: string) => {
+    input.current?.completeQuery(`${tag} `);
+    input.current?.focus();
+  };
 
   const strip = query ? (
     <View
@@ -159,7 +164,7 @@ export const RichContent = forwardRef<RichContentHandle, RichContentProps>(funct
   const field = (
     <Pressable
       style={[styles.frame, containerStyle, maxHeight !== undefined && { maxHeight }]}
-      onPress={Keyboard.dismiss}
+      onPress={dismissKeyboardAround}
     >
       <RichTextInput
         ref={input}
