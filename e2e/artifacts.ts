@@ -46,3 +46,20 @@ export async function saveFailedPages(
   );
   console.log(`The pages of "${testName}" are saved in ${relative(process.cwd(), folder)}/`);
 }
+
+const shotsTaken = new Map<string, number>();
+
+/**
+ * Saves what the page shows now as the next screen of the running journey file, under
+ * e2e/artifacts/<journey>/, numbered in the order the journey passed them, so a person can look
+ * at each screen the journey saw.
+ */
+export async function saveScreen(page: Page, screen: string): Promise<void> {
+  const journey = basename(process.argv[1] ?? 'journey').replace(/\.e2e\.ts$/, '');
+  const folder = join(ARTIFACTS_DIR, journey);
+  mkdirSync(folder, { recursive: true });
+  const number = (shotsTaken.get(journey) ?? 0) + 1;
+  shotsTaken.set(journey, number);
+  const name = `${String(number).padStart(2, '0')}-${slug(screen)}.png`;
+  await page.screenshot({ path: join(folder, name), timeout: 10000 });
+}

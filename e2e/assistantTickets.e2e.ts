@@ -1,7 +1,8 @@
 import assert from 'node:assert/strict';
 import { test } from 'node:test';
 
-import { previewInBrowser, signInAsDemo } from './harness';
+import { saveScreen } from './artifacts';
+import { previewInBrowser, signInAsDemo, typeInto } from './harness';
 
 const harness = previewInBrowser();
 
@@ -12,12 +13,20 @@ test('the assistant answers with dots then one filling bubble, takes a report an
   await page.getByText('Vey', { exact: true }).first().waitFor({ timeout: 15000 });
   // Slow enough to see the waiting dots.
   harness.preview.platform.seed.assistant.paceMs = 400;
-  await page.getByTestId('assistant-input').first().fill('How many vacation days are left?');
+  await typeInto(page.getByTestId('assistant-input').first(), 'How many vacation days are left?');
   await page.getByTestId('assistant-send').first().click();
   await page.getByText('How many vacation days are left?', { exact: true }).first().waitFor();
   await page.getByTestId('assistant-waiting').first().waitFor({ timeout: 10000 });
   await page.getByText('Raw markup', { exact: false }).first().waitFor({ timeout: 15000 });
   assert.equal(await page.getByText('Here is what I found for you:').count(), 1);
+  // Read top to bottom: the question, then its answer below it.
+  const question = await page
+    .getByText('How many vacation days are left?', { exact: true })
+    .first()
+    .boundingBox();
+  const answer = await page.getByText('Here is what I found for you:').first().boundingBox();
+  assert.ok(question && answer && question.y < answer.y, 'the answer is drawn below the question');
+  await saveScreen(page, 'assistant conversation');
 
   // The conversation scrolls inside the window; the page itself never moves.
   assert.equal(await page.evaluate(() => document.scrollingElement?.scrollTop), 0);
@@ -45,7 +54,7 @@ test('the assistant answers with dots then one filling bubble, takes a report an
     buffer: Buffer.from('%PDF-1.4 statement'),
   });
   await page.getByTestId('ticket-file-preview').first().waitFor({ timeout: 10000 });
-  await page.getByTestId('ticket-comment-input').first().fill('Here is my statement');
+  await typeInto(page.getByTestId('ticket-comment-input').first(), 'Here is my statement');
   await page.getByTestId('ticket-send').first().click();
   await page.getByText('Here is my statement', { exact: true }).first().waitFor({ timeout: 10000 });
   // The agent answers a few seconds later, over the tickets channel.

@@ -3,7 +3,7 @@ import { test } from 'node:test';
 import type { Page } from 'playwright-core';
 
 import { DEMO_LOCATION } from '../dev/platform/seed/benefits';
-import { previewInBrowser, signInAsDemo } from './harness';
+import { previewInBrowser, signInAsDemo, typeInto } from './harness';
 
 const harness = previewInBrowser();
 
@@ -46,7 +46,7 @@ test('the benefits tab moves to a picked place, lists a category by distance and
   await onBenefits(page);
 
   await page.getByTestId('benefits-my-location').first().click();
-  await page.getByTestId('location-search').first().fill('Palermo');
+  await typeInto(page.getByTestId('location-search').first(), 'Palermo');
   await page.getByTestId('location-suggestions').getByText(PALERMO).first().click();
   await page.getByTestId('benefits-my-location').getByText(PALERMO).first().waitFor();
   assert.notEqual(lastRequest('locationDetailsById')?.variables.location, DEMO_LOCATION);
@@ -88,7 +88,7 @@ test('a benefits search finds a text and opens a result', async () => {
   await page.getByTestId('benefits-home-search').first().click();
   await page.getByTestId('search-bar').last().click();
   const input = page.getByTestId('search-input').last();
-  await input.fill('coffee');
+  await typeInto(input, 'coffee');
   await input.press('Enter');
   const result = page
     .getByTestId('search-results')

@@ -5,7 +5,7 @@ import { previewInBrowser, signInAsDemo } from './harness';
 
 const harness = previewInBrowser();
 
-test('with the chat server down the signed-in app opens, the chat start fails quietly and starts once the server is back', async () => {
+test('with the chat server down the signed-in app opens, the messenger tab says the chat start failed, and the chat starts by itself once the server is back', async () => {
   const { chat, url } = harness.preview;
   await chat.kill();
   harness.expectFailedLoads('/api/chat/');
@@ -18,7 +18,7 @@ test('with the chat server down the signed-in app opens, the chat start fails qu
     await signInAsDemo(page, url);
     await page.getByTestId('tab-bar-footer').waitFor({ timeout: 30000 });
     await page.getByTestId('tab-messenger').click();
-    await page.getByTestId('messenger-waiting').waitFor({ timeout: 10000 });
+    await page.getByText('The chat could not start').waitFor({ timeout: 20000 });
     // The chat start went to the chat's address and found nobody.
     const deadline = Date.now() + 10000;
     while (failedChatCalls.length === 0) {

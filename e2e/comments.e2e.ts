@@ -1,7 +1,7 @@
 import assert from 'node:assert/strict';
 import { test } from 'node:test';
 
-import { previewInBrowser, signInAsDemo } from './harness';
+import { previewInBrowser, signInAsDemo, typeInto } from './harness';
 
 const harness = previewInBrowser();
 
@@ -21,7 +21,7 @@ test("a card's comment button opens the comments with the input focused, and a s
     { timeout: 5000 },
   );
 
-  await input.fill('See you on Saturday');
+  await typeInto(input, 'See you on Saturday');
   await page.getByTestId('comment-send').click();
   const sent = page.getByText('See you on Saturday', { exact: true });
   await sent.waitFor({ timeout: 10000 });

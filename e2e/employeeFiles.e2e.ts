@@ -2,7 +2,7 @@ import assert from 'node:assert/strict';
 import { test } from 'node:test';
 import type { Page } from 'playwright-core';
 
-import { previewInBrowser, signInAsDemo } from './harness';
+import { previewInBrowser, signInAsDemo, typeInto } from './harness';
 
 const harness = previewInBrowser();
 
@@ -28,7 +28,7 @@ test('a pending document signed without agreement leaves the pending list with i
   await visible(page, 'pdf-counter').getByText('0 / 0').waitFor();
   await visible(page, 'sign-open-signNoConform').click();
   const reason = 'The rota is not the one we agreed';
-  await visible(page, 'sign-reason').fill(reason);
+  await typeInto(visible(page, 'sign-reason'), reason);
   await visible(page, 'sign-confirm-signNoConform').click();
 
   await visible(page, 'sign-alert-Success').waitFor({ timeout: 15000 });

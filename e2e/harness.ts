@@ -1,6 +1,6 @@
 import assert from 'node:assert/strict';
 import { after, afterEach, before } from 'node:test';
-import type { Browser, Page } from 'playwright-core';
+import type { Browser, Locator, Page } from 'playwright-core';
 
 import { DEMO_EMAIL, DEMO_PASSWORD } from '../dev/platform/seed/account';
 import { saveFailedPages, type WatchedPage } from './artifacts';
@@ -135,12 +135,38 @@ export async function describeTestIds(page: Page, prefix: string): Promise<strin
   return `${page.url()}: ${found.length ? found.join('; ') : `nothing starting with "${prefix}"`}`;
 }
 
+/** Waits until the element with this test id is shown and no longer disabled. */
+export async function waitUntilEnabled(page: Page, testId: string, timeout = 15000): Promise<void> {
+  await page.getByTestId(testId).waitFor({ timeout });
+  await page.waitForFunction(
+    (id) =>
+      document.querySelector(`[data-testid="${id}"]`)?.getAttribute('aria-disabled') !== 'true',
+    testId,
+    { timeout },
+  );
+}
+
+/** A quick typist's pace between keys, in milliseconds. */
+const KEY_INTERVAL = 40;
+
+/**
+ * Types as a person does: a click into the field, its text selected with the keyboard, then the
+ * keys at a quick typist's pace; never a value set by script, so a field that loses its focus on
+ * the click takes nothing.
+ */
+export async function typeInto(field: Locator, text: string): Promise<void> {
+  await field.click();
+  const { keyboard } = field.page();
+  await keyboard.press('ControlOrMeta+A');
+  await keyboard.type(text, { delay: KEY_INTERVAL });
+}
+
 /** From the landing screen to the password form of the demo platform. */
 export async function openPasswordForm(page: Page, url: string, email = DEMO_EMAIL): Promise<void> {
   await page.goto(url);
   const field = page.getByTestId('landing-email-input');
   await field.waitFor({ timeout: 30000 });
-  await field.fill(email);
+  await typeInto(field, email);
   await page.getByTestId('landing-submit').click();
   await page.getByTestId('login-password-input').waitFor({ timeout: 20000 });
 }
@@ -151,7 +177,7 @@ export async function openPasswordForm(page: Page, url: string, email = DEMO_EMA
  */
 export async function signInAsDemo(page: Page, url: string): Promise<void> {
   await openPasswordForm(page, url);
-  await page.getByTestId('login-password-input').fill(DEMO_PASSWORD);
+  await typeInto(page.getByTestId('login-password-input'), DEMO_PASSWORD);
   await page.getByTestId('login-submit').click();
   const preview = previews.get(url);
   if (!preview) throw new Error(`no preview of this test file serves ${url}`);

@@ -2,7 +2,7 @@ import assert from 'node:assert/strict';
 import { test } from 'node:test';
 import type { Page } from 'playwright-core';
 
-import { previewInBrowser, signInAsDemo } from './harness';
+import { previewInBrowser, signInAsDemo, typeInto } from './harness';
 
 const harness = previewInBrowser();
 
@@ -47,7 +47,7 @@ test('the direct-access app sends its form with a file in each file field', asyn
   await page.getByText('handbook', { exact: true }).first().waitFor();
   await page.getByText('Laptop', { exact: true }).first().waitFor();
 
-  await page.getByRole('textbox').first().fill('Ana Paz');
+  await typeInto(page.getByRole('textbox').first(), 'Ana Paz');
   await attach(page, 0, 'id-card.png', 'image/png');
   await attach(page, 1, 'statement.pdf', 'application/pdf');
   await page.getByText('Send', { exact: true }).last().click();

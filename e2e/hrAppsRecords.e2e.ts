@@ -2,7 +2,7 @@ import assert from 'node:assert/strict';
 import { test } from 'node:test';
 import type { Page } from 'playwright-core';
 
-import { previewInBrowser, signInAsDemo } from './harness';
+import { previewInBrowser, signInAsDemo, typeInto } from './harness';
 
 const harness = previewInBrowser();
 
@@ -32,7 +32,7 @@ test('a managed app is searched by name, filtered by area and exported', async (
   await openApp(page, 'Site inspections');
   await text(page, 'All records').waitFor({ timeout: 15000 });
   await text(page, 'Site inspections #app-inspections-record-1').waitFor({ timeout: 15000 });
-  await page.getByTestId('search-input').first().fill('lu');
+  await typeInto(page.getByTestId('search-input').first(), 'lu');
   await text(page, 'Site inspections #app-inspections-record-25').waitFor({ timeout: 15000 });
   await text(page, 'Site inspections #app-inspections-record-1').waitFor({
     state: 'detached',

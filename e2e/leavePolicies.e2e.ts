@@ -2,7 +2,8 @@ import assert from 'node:assert/strict';
 import { test } from 'node:test';
 import type { Page } from 'playwright-core';
 
-import { previewInBrowser, signInAsDemo } from './harness';
+import { previewInBrowser, signInAsDemo, typeInto } from './harness';
+import { saveScreen } from './artifacts';
 
 const harness = previewInBrowser();
 
@@ -49,7 +50,7 @@ test('the approvals tab approves one request and rejects another with a reason',
 
   const rejectCard = page.getByTestId('approver-card-5027').first();
   await rejectCard.getByTestId('reject-button').click();
-  await page.getByTestId('reject-reason').first().fill('The team is short that afternoon.');
+  await typeInto(page.getByTestId('reject-reason').first(), 'The team is short that afternoon.');
   await page.getByTestId('reject-send').first().click();
   await page.getByTestId('confirmation-accept').first().click();
   await rejectCard.waitFor({ state: 'detached', timeout: 10000 });
@@ -103,13 +104,21 @@ test('a day-range request: a taken day refused, a free range, a note, the previe
   await page.getByTestId(`leave-day-${end}`).first().click();
   await page.getByText('Requested days: 2').first().waitFor({ timeout: 10000 });
   await continueButton.click();
-  await page.getByTestId('notes-input').first().fill('Two days at the coast.');
+  await typeInto(page.getByTestId('notes-input').first(), 'Two days at the coast.');
   await page.getByTestId('notes-continue').first().click();
   await page.getByTestId('preview-request').first().click();
   await page.getByTestId('request-created').first().waitFor({ timeout: 15000 });
   const created = harness.preview.platform.seed.leavePolicies.orders.at(-1)!;
   assert.equal(created.status, 'PENDING');
   assert.equal(created.observations, 'Two days at the coast.');
+  await saveScreen(page, 'leave request sent');
   await page.getByTestId('request-created-action').first().click();
   await page.getByTestId('box-status').first().waitFor({ timeout: 15000 });
+  await saveScreen(page, 'leave request detail');
+  // Back on the sent screen, "Go to time off" leaves the request for the tab's home.
+  await page.goBack();
+  await page.getByTestId('request-created-home').first().click({ timeout: 15000 });
+  await page.getByTestId('request-created').waitFor({ state: 'detached', timeout: 15000 });
+  await page.getByTestId('new-leave-request').first().waitFor({ timeout: 15000 });
+  await saveScreen(page, 'time off home after a request');
 });

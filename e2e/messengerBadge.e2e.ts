@@ -1,6 +1,7 @@
 import assert from 'node:assert/strict';
 import { test } from 'node:test';
 
+import { E2E_ORIGIN } from './config';
 import { previewInBrowser, signInAsDemo } from './harness';
 
 const harness = previewInBrowser();
@@ -18,10 +19,11 @@ test("the messenger tab's badge shows the demo employee's unread chat messages a
   // Two in Town Square, one each in the private, direct and group conversations, and one in
   // the group conversation the user hid, where someone named them since.
   assert.equal(await badge.innerText(), '6');
-  // The chat is reached on the preview's own origin, through the platform stand-in.
-  const origin = new URL(harness.preview.url).origin;
+  // The chat is reached on the platform host's origin, through the platform stand-in, from a page
+  // on another origin.
   assert.ok(chatRequests.length > 0);
-  assert.ok(chatRequests.every((url) => new URL(url).origin === origin));
+  assert.ok(chatRequests.every((url) => new URL(url).origin === E2E_ORIGIN));
+  assert.notEqual(new URL(page.url()).origin, E2E_ORIGIN);
 
   // A colleague writes: the chat's websocket brings the message, and the badge rises in place.
   await harness.preview.control.run('chat.colleague.post', {

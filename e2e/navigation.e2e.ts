@@ -3,6 +3,7 @@ import { test } from 'node:test';
 import type { Page } from 'playwright-core';
 
 import { appTexts } from '../core/i18n/zentrel/app';
+import { saveScreen } from './artifacts';
 import { previewInBrowser, signInAsDemo } from './harness';
 
 const harness = previewInBrowser();
@@ -45,6 +46,7 @@ test('every bottom tab opens by its name and the browser’s back returns to hom
         document.querySelector(`[aria-label="${label}"]`)?.getAttribute('aria-selected') === 'true',
       name,
     );
+    await saveScreen(page, `tab ${name}`);
     await page.goBack();
     await onHome(page);
   }
@@ -72,8 +74,28 @@ test('each entry of the profile sheet opens a screen with a header, left by its 
       await page.getByTestId(entry).click();
       const back = page.getByTestId('screen-header-back').last();
       await back.waitFor({ timeout: 10000 });
-      if (leave === 'header') await back.click();
-      else await page.goBack();
+      if (leave === 'header') {
+        await saveScreen(page, entry);
+        await back.click();
+      } else await page.goBack();
+      await onHome(page);
+    }
+  }
+});
+
+test('the screens of the home header are left by their back button and by the browser’s back', async () => {
+  const page = await harness.newPage();
+  await signedIn(page);
+  await saveScreen(page, 'home');
+  for (const entry of ['home-header-people', 'home-header-assistant']) {
+    for (const leave of ['header', 'browser'] as const) {
+      await page.getByTestId(entry).first().click();
+      const back = page.getByTestId('screen-header-back').last();
+      await back.waitFor({ timeout: 15000 });
+      if (leave === 'header') {
+        await saveScreen(page, entry.replace('home-header-', ''));
+        await back.click();
+      } else await page.goBack();
       await onHome(page);
     }
   }

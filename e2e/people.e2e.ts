@@ -1,7 +1,7 @@
 import assert from 'node:assert/strict';
 import { test } from 'node:test';
 
-import { describeTestIds, previewInBrowser, signInAsDemo } from './harness';
+import { describeTestIds, previewInBrowser, signInAsDemo, typeInto } from './harness';
 
 const harness = previewInBrowser();
 
@@ -27,7 +27,7 @@ test("the people screen greets today's birthday with the ready text, and the dir
   await page.getByTestId('people-tab-Directory').click();
   const search = page.getByTestId('search-people-input');
   await search.waitFor({ timeout: 10000 });
-  await search.fill('Mateo');
+  await typeInto(search, 'Mateo');
   // The list narrows to him once typing pauses.
   await page.getByTestId('person-301').waitFor({ state: 'detached', timeout: 15000 });
   const mateo = page.getByTestId('person-302');

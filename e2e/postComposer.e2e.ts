@@ -22,9 +22,9 @@ test('a post written from the header with a mention from the strip and a hashtag
   await backdrops.last().click({ position: { x: 640, y: 200 }, timeout: 10000 });
   await backdrops.first().waitFor({ state: 'detached', timeout: 10000 });
   await input.click();
-  await input.pressSequentially('Welcome @jul');
+  await page.keyboard.type('Welcome @jul');
   await page.getByTestId('mention-313').click({ timeout: 10000 });
-  await input.pressSequentially('to the #team');
+  await page.keyboard.type('to the #team');
   await page.getByTestId('hashtag-teamwork').click({ timeout: 10000 });
   assert.equal(await input.inputValue(), 'Welcome @Julia Navarro to the #teamwork ');
 

@@ -3,7 +3,7 @@ import { test } from 'node:test';
 
 import { directChannelName } from '../dev/chat/seed';
 import { E2E_ORIGIN } from './config';
-import { previewInBrowser, signInAsDemo } from './harness';
+import { previewInBrowser, signInAsDemo, typeInto } from './harness';
 
 const harness = previewInBrowser();
 
@@ -16,10 +16,10 @@ test("a post sent from its share menu to a colleague's chat with a line of her o
   await card.getByTestId('share-button').click();
   await page.getByTestId('share-quick-row').waitFor({ timeout: 10000 });
   await page.getByTestId('share-search-button').click();
-  await page.getByTestId('share-search-input').fill('Mateo');
+  await typeInto(page.getByTestId('share-search-input'), 'Mateo');
   await page.getByTestId('share-row-302').click({ timeout: 10000 });
   await page.getByText('Send', { exact: true }).waitFor({ timeout: 5000 });
-  await page.getByTestId('share-message-input').fill('Worth a read');
+  await typeInto(page.getByTestId('share-message-input'), 'Worth a read');
   await page.getByTestId('share-send').click();
   await page.getByText('The post was sent').waitFor({ timeout: 15000 });
 

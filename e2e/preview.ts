@@ -1,3 +1,6 @@
+import { createServer } from 'node:http';
+import type { AddressInfo } from 'node:net';
+
 import { BUILD_SETTING_DEFAULTS } from '../core/config/buildSettings';
 import { startDiagnosticsSink, type DiagnosticsSink } from '../dev/diagnostics/sink';
 import type { ChatStandIn } from '../dev/chat/server';
@@ -6,7 +9,8 @@ import { startStandIns, type StandIns } from '../dev/standIns';
 import {
   E2E_DIAGNOSTICS_PORT,
   E2E_EVENTS_PORT,
-  E2E_ORIGIN,
+  E2E_PAGE_ORIGIN,
+  E2E_PAGE_PORT,
   E2E_PORT,
   E2E_PUSHER_PORT,
   WEB_BUILD_DIR,
@@ -29,17 +33,32 @@ export interface Preview {
   close(): Promise<void>;
 }
 
+/** The built web preview's files on a free loopback port. */
+async function startPageServer() {
+  const server = createServer(staticHandler(WEB_BUILD_DIR));
+  await new Promise<void>((resolve) => server.listen(0, '127.0.0.1', resolve));
+  return {
+    port: (server.address() as AddressInfo).port,
+    close: () =>
+      new Promise<void>((resolve) => {
+        server.closeAllConnections();
+        server.close(() => resolve());
+      }),
+  };
+}
+
 /**
- * The built web preview and the stand-in platform on the one origin the build was made for, so
- * the browser signs in without crossing origins; the other stand-ins and the diagnostics sink on
- * the ports beside it. Each runs on a free port of its own, reached through the preview's proxy,
- * so journey files run side by side.
+ * The built web preview on localhost and the stand-ins on 127.0.0.1, two origins as `npm start`
+ * has them, so the page's calls cross origins as a person's do; the other stand-ins and the
+ * diagnostics sink on the ports beside them. Each runs on a free port of its own, reached through
+ * the preview's proxy, so journey files run side by side.
  */
 export async function startPreview(): Promise<Preview> {
   const standIns = await startStandIns({
     pusherAppKey: BUILD_SETTING_DEFAULTS.PUSHER_API_KEY,
-    fallback: staticHandler(WEB_BUILD_DIR),
+    pageOrigins: [E2E_PAGE_ORIGIN],
   });
+  const pages = await startPageServer();
   const diagnostics = await startDiagnosticsSink({ port: 0 });
   const proxy = await startLoopbackProxy(
     new Map([
@@ -47,17 +66,18 @@ export async function startPreview(): Promise<Preview> {
       [E2E_EVENTS_PORT, standIns.events.port],
       [E2E_PUSHER_PORT, standIns.pusher.port],
       [E2E_DIAGNOSTICS_PORT, diagnostics.port],
+      [E2E_PAGE_PORT, pages.port],
     ]),
   );
   return {
-    url: `${E2E_ORIGIN}/`,
+    url: `${E2E_PAGE_ORIGIN}/`,
     platform: standIns.platform,
     chat: standIns.chat,
     diagnostics,
     control: standIns.control,
     proxy: proxy.server,
     close: async () => {
-      await Promise.all([proxy.close(), standIns.close(), diagnostics.close()]);
+      await Promise.all([proxy.close(), pages.close(), standIns.close(), diagnostics.close()]);
     },
   };
 }

@@ -7,7 +7,9 @@ import {
   openPasswordForm,
   previewInBrowser,
   signInAsDemo,
+  typeInto,
   waitUntil,
+  waitUntilEnabled,
 } from './harness';
 
 const harness = previewInBrowser();
@@ -15,7 +17,7 @@ const harness = previewInBrowser();
 test('her new celebration is announced once after sign-in, opens its page and is not announced again', async () => {
   const page = await harness.newPage();
   await openPasswordForm(page, harness.preview.url);
-  await page.getByTestId('login-password-input').fill(DEMO_PASSWORD);
+  await typeInto(page.getByTestId('login-password-input'), DEMO_PASSWORD);
   await page.getByTestId('login-submit').click();
 
   const announcement = page.getByTestId('new-celebration');
@@ -69,7 +71,7 @@ test("the own profile opens from the profile sheet with medals, media and chips;
   await page.getByTestId('people-tab-Directory').click();
   const search = page.getByTestId('search-people-input');
   await search.waitFor({ timeout: 10000 });
-  await search.fill('Mateo');
+  await typeInto(search, 'Mateo');
   const mateo = page.getByTestId('person-302');
   await mateo.waitFor({ timeout: 15000 });
   await mateo.click();
@@ -79,14 +81,6 @@ test("the own profile opens from the profile sheet with medals, media and chips;
   await details.waitFor({ timeout: 15000 });
   await page.getByTestId('profile-detail-email').waitFor();
   await page.getByTestId('profile-detail-seniority').waitFor();
-  const message = page.getByTestId('profile-message');
-  await message.waitFor({ timeout: 15000 });
-  await page.waitForFunction(
-    () =>
-      document.querySelector('[data-testid="profile-message"]')?.getAttribute('aria-disabled') !==
-      'true',
-    undefined,
-    { timeout: 15000 },
-  );
+  await waitUntilEnabled(page, 'profile-message');
   assert.equal(await page.getByTestId('profile-avatar-camera').count(), 0);
 });

@@ -1,7 +1,7 @@
 import assert from 'node:assert/strict';
 import { test } from 'node:test';
 
-import { previewInBrowser, signInAsDemo } from './harness';
+import { previewInBrowser, signInAsDemo, typeInto } from './harness';
 
 const harness = previewInBrowser();
 
@@ -49,7 +49,7 @@ test('a colleague is recognised with a preset amount and an e-card, and the post
   await page.getByTestId('tab-recognition').click();
   await page.getByTestId('create-recognition').first().click({ timeout: 20000 });
   const people = page.getByTestId('reco-people-step').last();
-  await people.getByTestId('search-people-input').fill('Ruiz');
+  await typeInto(people.getByTestId('search-people-input'), 'Ruiz');
   await people.getByTestId('person-303').click({ timeout: 15000 });
   const next = people.getByTestId('reco-people-next');
   await page.waitForFunction(
@@ -70,7 +70,7 @@ test('a colleague is recognised with a preset amount and an e-card, and the post
   await main.getByTestId('reason-chip-rr1').click({ timeout: 15000 });
   await main.getByTestId('ecard-ecard-stars').click();
   const message = 'Thank you for the onboarding week, it was wonderful.';
-  await main.getByTestId('reco-message-input').fill(message);
+  await typeInto(main.getByTestId('reco-message-input'), message);
   await main.getByTestId('reco-publish').click();
   await page.getByText('Recognition sent').waitFor({ timeout: 20000 });
   const created = harness.preview.platform.seed.recognition.recognitions.at(-1);

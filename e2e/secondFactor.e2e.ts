@@ -2,7 +2,12 @@ import assert from 'node:assert/strict';
 import { test } from 'node:test';
 
 import { DEMO_PASSWORD } from '../dev/platform/seed/account';
-import { closeCelebrationAnnouncement, openPasswordForm, previewInBrowser } from './harness';
+import {
+  closeCelebrationAnnouncement,
+  openPasswordForm,
+  previewInBrowser,
+  typeInto,
+} from './harness';
 
 const harness = previewInBrowser();
 const PERSON = 'second.factor@quorvane.com';
@@ -10,16 +15,16 @@ const PERSON = 'second.factor@quorvane.com';
 test('a person with a second factor signs in with the e-mailed code and sees the signed-in app', async () => {
   const page = await harness.newPage();
   await openPasswordForm(page, harness.preview.url, PERSON);
-  await page.getByTestId('login-password-input').fill(DEMO_PASSWORD);
+  await typeInto(page.getByTestId('login-password-input'), DEMO_PASSWORD);
   await page.getByTestId('login-submit').click();
 
   const code = page.getByTestId('twoFactorAuth-screen-password-input');
   await code.waitFor({ timeout: 20000 });
   const submit = page.getByTestId('twoFactorAuth-submit');
   assert.ok(await submit.isDisabled(), 'LOG IN waits for a whole code');
-  await code.fill('12345');
+  await typeInto(code, '12345');
   assert.ok(await submit.isDisabled());
-  await code.fill('123456');
+  await typeInto(code, '123456');
   await submit.click();
   await closeCelebrationAnnouncement(page, harness.preview, PERSON);
 

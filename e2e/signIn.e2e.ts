@@ -2,7 +2,7 @@ import assert from 'node:assert/strict';
 import { test } from 'node:test';
 
 import { en } from '../account/i18n/en';
-import { openPasswordForm, previewInBrowser, signInAsDemo } from './harness';
+import { openPasswordForm, previewInBrowser, signInAsDemo, typeInto } from './harness';
 
 const harness = previewInBrowser();
 
@@ -17,7 +17,7 @@ test('the demo employee signs in with a password and sees the signed-in app', as
 test('a wrong password is refused with the login alert', async () => {
   const page = await harness.newPage();
   await openPasswordForm(page, harness.preview.url);
-  await page.getByTestId('login-password-input').fill('not-the-password');
+  await typeInto(page.getByTestId('login-password-input'), 'not-the-password');
   await page.getByTestId('login-submit').click();
   const alert = page.getByTestId('system-alert');
   await alert.waitFor({ timeout: 20000 });

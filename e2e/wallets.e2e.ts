@@ -1,7 +1,7 @@
 import assert from 'node:assert/strict';
 import { test } from 'node:test';
 
-import { previewInBrowser, signInAsDemo } from './harness';
+import { previewInBrowser, signInAsDemo, typeInto } from './harness';
 
 const harness = previewInBrowser();
 
@@ -45,7 +45,7 @@ test('a wallet opens on its moves, the whole history and a move; a discount card
   await card.getByTestId('status-used').click({ timeout: 5000 });
   await card.getByText('USED').waitFor({ timeout: 5000 });
   await card.getByTestId('help-item').first().click();
-  await page.getByTestId('report-description').last().fill('The shop did not take the code');
+  await typeInto(page.getByTestId('report-description').last(), 'The shop did not take the code');
   await page.getByTestId('report-send').last().click();
   await page.getByText('Thanks, we received your report').waitFor({ timeout: 10000 });
   assert.ok(await card.isVisible());
