@@ -28,6 +28,7 @@ import {
   waitForChatState,
   type SignedInChatStore,
 } from './chatServer';
+import type { makeChatStorage } from './messengerFixtures';
 import { waitFor } from './realtime';
 import { scaledTimers } from './scaledTimers';
 
@@ -64,10 +65,21 @@ export const SESSION_CLOCK_SCALE = 1000;
  */
 export async function startChatSession(
   chat: ReturnType<typeof chatServerPerTest>,
-  { reliable = false, channelId = 'town-square', connect = true } = {},
+  {
+    reliable = false,
+    channelId = 'town-square',
+    connect = true,
+    storage,
+  }: {
+    reliable?: boolean;
+    channelId?: string;
+    connect?: boolean;
+    /** The storage of an earlier session: the store restores what that one wrote. */
+    storage?: ReturnType<typeof makeChatStorage>;
+  } = {},
 ) {
   chat.server.seed.clientConfig.EnableReliableWebSockets = String(reliable);
-  const started = await startSignedInChatStore(chat);
+  const started = await startSignedInChatStore(chat, '101', {}, storage);
   const { store } = started;
   await runChatThunk(store, loadMe(started.user));
   store.dispatch({ type: 'SELECT_TEAM', data: MAIN_TEAM_ID });

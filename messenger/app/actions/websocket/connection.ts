@@ -284,14 +284,15 @@ async function resync(
   const queue: ChatAction[] = [
     { type: UserTypes.RECEIVED_ME, data: loaded.user },
     { type: PreferenceTypes.RECEIVED_ALL_PREFERENCES, data: loaded.preferences },
-    {
-      type: TeamTypes.RECEIVED_MY_TEAM_UNREADS,
-      data: teamUnreadsWithEventChanges(loaded.teamUnreads ?? [], changed.teams),
-    },
     { type: TeamTypes.RECEIVED_TEAMS_LIST, data: loaded.teams },
     {
       type: TeamTypes.RECEIVED_MY_TEAM_MEMBERS,
       data: teamMembersWithEventChanges(loaded.teamMembers ?? [], current, changed.teams),
+    },
+    // After the memberships, whose counters the server sends as 0.
+    {
+      type: TeamTypes.RECEIVED_MY_TEAM_UNREADS,
+      data: teamUnreadsWithEventChanges(loaded.teamUnreads ?? [], changed.teams),
     },
   ];
   if (teamLoad) {
