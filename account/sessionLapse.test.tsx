@@ -6,7 +6,9 @@ import { Text, View } from 'react-native';
 import { APP_USER_QUERY } from '@core/base/fundamentals.documents';
 import { CachePersistorContext } from '@core/cache/CachePersistorContext';
 import { CACHE_ENTRY_KEY, CACHE_STORE_ID } from '@core/cache/encryptedPersistor';
+import { MessengerService } from '@core/messenger';
 import { Button } from '@core/ui/controls/Button';
+import { getStorage } from '@messenger/store/persistence/storage';
 import { memoryPush } from '@platform/push/memory';
 import { secureStore } from '@platform/secureStore/memory';
 import { encryptedStores } from '@platform/storage/memory';
@@ -19,6 +21,10 @@ import { STORAGE_KEY } from './services/storage';
 
 jest.mock('@platform/storage', () => jest.requireActual('@platform/storage/memory'));
 jest.mock('@platform/secureStore', () => jest.requireActual('@platform/secureStore/memory'));
+jest.mock('@platform/crashReports', () => jest.requireActual('@platform/crashReports/memory'));
+jest.mock('@platform/linking', () => jest.requireActual('@platform/linking/memory'));
+jest.mock('@platform/cookies', () => jest.requireActual('@platform/cookies/memory'));
+jest.mock('@platform/managedConfig', () => jest.requireActual('@platform/managedConfig/memory'));
 jest.setTimeout(40000);
 
 const server = platformServerPerTest();
@@ -33,6 +39,9 @@ const A = '101';
 const B = '102';
 const ownData = (userId: string) => `the data of ${userId}`;
 const storedCache = () => encryptedStores.peek(CACHE_STORE_ID, CACHE_ENTRY_KEY);
+const CHAT_STORE_ID = 'default';
+const storedChat = () => encryptedStores.peek(CHAT_STORE_ID, 'root');
+const storedChatKey = () => secureStore.peek(`device-key.chat-store.${CHAT_STORE_ID}`);
 
 /** What was on the device when the session service said nobody is signed in any more. */
 interface AtSignOut {
@@ -150,6 +159,7 @@ beforeEach(async () => {
   await secureStore.deleteItem(STORAGE_KEY);
   // The device starts without a stored cache of any earlier test.
   encryptedStores.open(CACHE_STORE_ID, 'any key').clearAll();
+  encryptedStores.open(CHAT_STORE_ID, 'any key').clearAll();
   memoryPush.reset();
 });
 
@@ -196,14 +206,27 @@ describe('a lapsed session ends as a sign-out does, before the landing shows', (
         }),
       ),
     );
+    // The chat of A's last run kept its state stored; it never starts in this one.
+    await (await getStorage()).setItem('root', {
+      entities: { channels: { channels: { a1: { id: 'a1', display_name: ownData(A) } } } },
+    });
+    expect(storedChat()).toContain(ownData(A));
     const deletedBefore = memoryPush.state.deletedTokens.length;
     const restarted = renderApp();
+    // The sign-out as the root component hands it over: the chat ends through its bridge.
+    const chatLogouts: Promise<void>[] = [];
+    restarted.onLogout.mockImplementation(() => chatLogouts.push(MessengerService.logout()));
     expect(await landing()).toBeTruthy();
     expect(restarted.onLogout).toHaveBeenCalledTimes(1);
+    await Promise.all(chatLogouts);
+    expect(storedChat()).toBeUndefined();
+    expect(storedChatKey()).toBeUndefined();
     expect(storedCache() ?? '').not.toContain(ownData(A));
     expect(secureStore.peek(STORAGE_KEY)).toBeUndefined();
     expect(memoryPush.state.deletedTokens.length).toBeGreaterThan(deletedBefore);
     restarted.view.unmount();
     await signInB();
+    // B's chat opens its storage afresh, under a key of its own, and finds nothing stored.
+    expect(await (await getStorage()).getItem('root')).toBeUndefined();
   });
 });

@@ -436,6 +436,11 @@ export class MemoryChatFacade implements MessengerFacade {
     return Promise.resolve();
   }
 
+  removeStoredState() {
+    this.calls.push('removeStoredState');
+    return Promise.resolve();
+  }
+
   close() {
     this.calls.push('close');
   }

@@ -30,3 +30,9 @@ export function deviceKey(store: string): Promise<string> {
   }
   return key;
 }
+
+/** Forgets the key of an encrypted store, on the device and in this process. */
+export async function forgetDeviceKey(store: string): Promise<void> {
+  keys.delete(store);
+  await secureStore.deleteItem(entryOf(store));
+}

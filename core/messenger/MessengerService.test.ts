@@ -176,11 +176,11 @@ describe('the end of a session', () => {
     expect(bridge.getUnreadMessages()).toBe(3);
   });
 
-  test('does nothing for a chat that never started', async () => {
+  test('removes the stored chat of a chat that never started', async () => {
     const { chat, bridge, screens } = setup();
     await bridge.logout();
     await nextFrame();
-    expect(chat.calls).toEqual([]);
+    expect(chat.calls).toEqual(['removeStoredState']);
     expect(screens.resetChat).not.toHaveBeenCalled();
   });
 

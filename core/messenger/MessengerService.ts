@@ -236,7 +236,10 @@ export class MessengerBridge extends EventEmitter<BridgeEvents> {
    */
   logout(): Promise<void> {
     const started = this.initializedSubject.getValue();
-    if (!started && !this.pendingStart) return Promise.resolve();
+    // A session that lapsed before the chat started still leaves the last run's stored chat.
+    if (!started && !this.pendingStart) {
+      return this.serial(() => this.withChat((chat) => chat.removeStoredState()));
+    }
     const endedSession = this.session;
     this.session += 1;
     this.pendingStart = undefined;

@@ -13,6 +13,7 @@ import { setPlatformOrigin } from '@messenger/init/chatLinks';
 import { getCurrentTeamId, getCurrentUserId } from '@messenger/selectors/common';
 import { getBadgeCount } from '@messenger/selectors/drafts';
 import { EphemeralStore } from '@messenger/store/ephemeralStore';
+import { removeStorage } from '@messenger/store/persistence/storage';
 import { Store, type ChatStore } from '@messenger/store/store';
 import type { ActionFunc, ActionResult } from '@messenger/types/actions';
 import type { Channel, UserProfile } from '@messenger/types/records';
@@ -125,6 +126,13 @@ export class ChatFacade implements MessengerFacade {
     const done = GlobalEventHandler.nextLogout();
     await store.dispatch(logout());
     await done;
+  }
+
+  async removeStoredState(): Promise<void> {
+    // A store built in this run has restored the record into memory: it is emptied there too.
+    const store = Store.chatStore;
+    if (store) await store.dispatch(purgeOfflineStore());
+    await removeStorage('default', { keepKey: Boolean(store) });
   }
 
   async goToChannelScreen(userId: string): Promise<void> {

@@ -82,6 +82,8 @@ export interface MessengerFacade {
   initialize(serverUrl: string, token: string): Promise<ChatSignInResult>;
   renewSession(token: string): Promise<ChatSignInResult>;
   logout(): Promise<void>;
+  /** Removes what the chat keeps stored of the last session, also when it never started. */
+  removeStoredState(): Promise<void>;
   close(): void;
   /** True once the message is posted in the direct channel. */
   createPost(post: ChatPostDraft): Promise<boolean>;

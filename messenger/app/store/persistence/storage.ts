@@ -1,4 +1,4 @@
-import { deviceKey } from '@core/cache/deviceKey';
+import { deviceKey, forgetDeviceKey } from '@core/cache/deviceKey';
 import { openEncryptedStore, type KeyValueStore } from '@platform/storage';
 
 /** Where the chat store keeps its record: values go in as JSON and come back decoded. */
@@ -39,4 +39,13 @@ const storeName = (id: string) => `chat-store.${id}`;
  */
 export async function getStorage(id = 'default'): Promise<ChatStorage> {
   return createStorage(openEncryptedStore(id, await deviceKey(storeName(id))));
+}
+
+/**
+ * Empties the chat store's storage `id` without building a store. `keepKey` keeps the key, for a
+ * store built in this run, which still writes with it.
+ */
+export async function removeStorage(id = 'default', { keepKey = false } = {}): Promise<void> {
+  openEncryptedStore(id, await deviceKey(storeName(id))).clearAll();
+  if (!keepKey) await forgetDeviceKey(storeName(id));
 }
