@@ -59,7 +59,6 @@ export function LeavePolicyOrderDetails() {
   const [filter, setFilter] = useState<PolicyFilterType>(POLICY_FILTERS.ALL);
   const [approvalShown, setApprovalShown] = useState(false);
   const [cancelAsked, setCancelAsked] = useState(false);
-  const [cancelling, setCancelling] = useState(false);
   const [cancelDone, setCancelDone] = useState(false);
 
   const requester = Boolean(order) && myId === order?.user?.id;
@@ -114,14 +113,14 @@ export function LeavePolicyOrderDetails() {
       setCancelAsked(true);
     }
   };
+  // The alert's button holds further presses while this runs.
   const confirmCancel = async () => {
-    setCancelling(true);
     try {
       await cancel();
       setCancelAsked(false);
       setCancelDone(true);
     } catch {
-      setCancelling(false);
+      // Refused: the question stays open for another try.
     }
   };
 
@@ -202,9 +201,8 @@ export function LeavePolicyOrderDetails() {
                 : translate('cancelQuestion', { name: policyName.trimEnd(), value: startDay })
             }
             buttonText={translate(managerView ? 'manager.rejectRequest' : 'confirm')}
-            loading={cancelling}
             onCancel={() => setCancelAsked(false)}
-            onButtonPress={() => void confirmCancel()}
+            onButtonPress={confirmCancel}
           />
         ) : null}
         {cancelDone ? (

@@ -57,10 +57,11 @@ describe('the requester', () => {
     fireEvent.press(screen.getByTestId('order-menu'));
     fireEvent.press(await screen.findByTestId('order-menu-cancel'));
     await screen.findByTestId('alert');
-    fireEvent.press(screen.getByTestId('alert-button'));
+    pressTwice(screen.getByTestId('alert-button'));
     expect(
       (await screen.findAllByText('Request cancelled', { exact: true })).length,
     ).toBeGreaterThan(0);
+    expect(sent(server.current, 'CancelLeavePolicyOrder')).toHaveLength(1);
     fireEvent.press(screen.getByTestId('alert-button'));
     await settle();
     await waitFor(() => expect(screen.getByTestId('box-status')).toBeTruthy());
