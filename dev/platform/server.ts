@@ -22,6 +22,7 @@ import { registerAssistantOperations } from './controls/assistant';
 import { registerBenefitsOperations } from './controls/benefits';
 import { registerEmployeeFilesOperations } from './controls/employeeFiles';
 import { registerHrAppsOperations } from './controls/hrApps';
+import { registerPrePostOperations } from './controls/prePosts';
 import { registerRewardsOrdersOperations } from './controls/rewardsOrders';
 import { registerTicketsOperations } from './controls/tickets';
 import { registerUsersOperations } from './controls/users';
@@ -160,6 +161,7 @@ export async function startPlatformServer(
   registerAssistantOperations(control, () => seed);
   registerTicketsOperations(control, () => seed);
   registerAddressesOperations(control, () => seed);
+  registerPrePostOperations(control, () => seed);
   registerRewardsOrdersOperations(control, () => seed);
   registerUsersOperations(control, () => seed);
 

@@ -439,6 +439,9 @@ function prePostProblems(
   const due = item.publishTime ? Date.parse(item.publishTime) : NaN;
   if (!publishing && item.status === 'scheduled' && due < context.now())
     problems.push({ title: 'The publication time has passed', code: '4022' });
+  // A refusal the control asked for, as the platform would raise it.
+  const refused = social(context).prePostRefusals.shift();
+  if (refused) problems.push({ title: `Refused by the platform (${refused})`, code: refused });
   return problems;
 }
 

@@ -234,6 +234,8 @@ export interface SocialSeed {
   galleries: SeedGallery[];
   articles: SeedArticle[];
   prePosts: SeedPrePost[];
+  /** Codes ("4006" to "4024") the next pre-post saves are refused with, one each, in order. */
+  prePostRefusals: string[];
   shortcuts: SeedShortcut[];
   storeObjects: SeedStoreObject[];
   hashtags: string[];
@@ -1352,6 +1354,7 @@ export function makeSocialSeed(now = Date.now()): SocialSeed {
     galleries,
     articles: makeArticles(ago),
     prePosts,
+    prePostRefusals: [],
     shortcuts,
     storeObjects,
     hashtags,
