@@ -56,9 +56,28 @@ function chatNodesOf(text: string, options: InlineOptions): Node[] {
   return nodes;
 }
 
+// A link holds no blank: the matcher runs on each word that may hold one, never on the whole text.
+const WORD = /\S+/g;
+
+/** The links the matcher finds in the text, word by word, with their places in the whole text. */
+function linksIn(text: string): NonNullable<ReturnType<LinkifyIt['match']>> {
+  const links: NonNullable<ReturnType<LinkifyIt['match']>> = [];
+  if (!MIGHT_LINK.test(text)) return links;
+  WORD.lastIndex = 0;
+  for (let word = WORD.exec(text); word; word = WORD.exec(text)) {
+    if (!MIGHT_LINK.test(word[0])) continue;
+    for (const match of linkify.match(word[0]) ?? []) {
+      match.index += word.index;
+      match.lastIndex += word.index;
+      links.push(match);
+    }
+  }
+  return links;
+}
+
 /** Bare links: those with a scheme, "www." addresses and e-mail addresses, as the filter allows. */
 function autolinkedNodesOf(text: string, options: InlineOptions): Node[] {
-  const matches = MIGHT_LINK.test(text) ? (linkify.match(text) ?? []) : [];
+  const matches = linksIn(text);
   const nodes: Node[] = [];
   let at = 0;
   for (const match of matches) {

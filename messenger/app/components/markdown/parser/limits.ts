@@ -12,7 +12,7 @@ export const MAX_NESTING = 16;
 export const MAX_PARSED_LENGTH = 5000;
 
 /** The most nodes a message is drawn with, counted by what each costs to draw (a text is one). */
-export const MAX_DRAWN_NODES = 250;
+export const MAX_DRAWN_NODES = 280;
 
 // What may open a container at the start of a line: a quote marker, a bullet or a number, each
 // followed by a blank (or the end of the line), after at most three spaces.
