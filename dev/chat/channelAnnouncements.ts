@@ -4,7 +4,8 @@ import type { ChatSeed, ChatSeedChannel } from './seed';
 const membersOf = (seed: ChatSeed, channelId: string): ReadonlySet<string> =>
   new Set(seed.members.filter((m) => m.channel_id === channelId).map((m) => m.user_id));
 
-function toMembers(
+/** Tells every member of the channel. */
+export function toMembers(
   seed: ChatSeed,
   channel: ChatSeedChannel,
   event: string,

@@ -9,6 +9,7 @@ import {
   type ChatRoute,
   type ChatSession,
 } from './http';
+import { announcePostChanged, announceReaction } from './postAnnouncements';
 import { DISMISSED_WORD, LINK_PREVIEWS, type ChatSeedFile } from './postSeed';
 import { addChatPost, MAX_MESSAGE_LENGTH, type ChatSeedChannel, type ChatSeedPost } from './seed';
 
@@ -262,6 +263,11 @@ function createPost(request: ChatRequest, session: ChatSession) {
   return { status: 201, body: postRecord(request, post) };
 }
 
+const announcedIn = (request: ChatRequest, post: ChatSeedPost) => ({
+  seed: request.seed,
+  channelId: post.channel_id,
+});
+
 function patchPost(request: ChatRequest, session: ChatSession, postId: string) {
   const post = visiblePostOf(request, session, postId);
   if (post.user_id !== session.userId) throw forbidden();
@@ -278,7 +284,9 @@ function patchPost(request: ChatRequest, session: ChatSession, postId: string) {
   }
   post.edit_at = request.now;
   post.update_at = request.now;
-  return { body: postRecord(request, post) };
+  const record = postRecord(request, post);
+  announcePostChanged(announcedIn(request, post), 'post_edited', record);
+  return { body: record };
 }
 
 function deletePost(request: ChatRequest, session: ChatSession, postId: string) {
@@ -290,6 +298,7 @@ function deletePost(request: ChatRequest, session: ChatSession, postId: string) 
       candidate.update_at = request.now;
     }
   }
+  announcePostChanged(announcedIn(request, post), 'post_deleted', postRecord(request, post));
   return { body: { status: 'OK' } };
 }
 
@@ -325,6 +334,7 @@ function addReaction(request: ChatRequest, session: ChatSession) {
     };
     reactions.push(reaction);
     post.update_at = request.now;
+    announceReaction(announcedIn(request, post), 'reaction_added', reaction);
   }
   return { status: 201, body: reaction };
 }
@@ -342,7 +352,10 @@ function removeReaction(
     (candidate) =>
       candidate.post_id === post.id && candidate.user_id === owner && candidate.emoji_name === name,
   );
-  if (index >= 0) request.seed.reactions.splice(index, 1);
+  if (index >= 0) {
+    const [removed] = request.seed.reactions.splice(index, 1);
+    announceReaction(announcedIn(request, post), 'reaction_removed', removed!);
+  }
   post.update_at = request.now;
   return { body: { status: 'OK' } };
 }

@@ -1,7 +1,8 @@
 import WebSocket from 'ws';
 
 import { Ravivi4 } from '@messenger/client';
-import { chatServerPerTest } from '@test/chatServer';
+import { chatServerPerTest, waitForChatState } from '@test/chatServer';
+import { startChatSession } from '@test/chatSession';
 import { waitFor } from '@test/realtime';
 
 jest.mock('@platform/storage', () => jest.requireActual('@platform/storage/memory'));
@@ -113,5 +114,29 @@ describe('the chat websocket of the stand-in', () => {
       [2, 'two'],
     ]);
     client.socket.close();
+  });
+});
+
+describe('a colleague’s writes to a post', () => {
+  it('reach a connected chat: the edit, a reaction added and removed, the delete', async () => {
+    const session = await startChatSession(chat);
+    const { store } = session;
+    const { id } = (await chat.control.run('chat.colleague.post', {
+      authorId: '303',
+      channelId: 'town-square',
+      message: 'draft',
+    })) as { id: string };
+    const held = () => store.getState().entities.posts;
+    await waitForChatState(store, () => Boolean(held().posts[id]));
+    await chat.asColleague('303', 'PUT', `/posts/${id}/patch`, { message: 'final' });
+    await waitForChatState(store, () => held().posts[id]?.message === 'final');
+    const reaction = { user_id: '303', post_id: id, emoji_name: 'tada' };
+    await chat.asColleague('303', 'POST', '/reactions', reaction);
+    await waitForChatState(store, () => Boolean(held().reactions[id]?.['303-tada']));
+    await chat.asColleague('303', 'DELETE', `/users/303/posts/${id}/reactions/tada`);
+    await waitForChatState(store, () => !held().reactions[id]?.['303-tada']);
+    await chat.asColleague('303', 'DELETE', `/posts/${id}`);
+    await waitForChatState(store, () => held().posts[id]?.state === 'DELETED');
+    session.end();
   });
 });
