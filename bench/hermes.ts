@@ -33,10 +33,9 @@ function hermes(): string {
 
 /**
  * The entry bundled as the app is, by Metro for Android (classes and async functions lowered
- * for Hermes), with `prelude` run first. Only the entry runs: React Native's start-up module needs
- * a native host.
+ * for Hermes). Only the entry runs: React Native's start-up module needs a native host.
  */
-function hermesBundle(entry: string, prelude: string): string {
+function hermesBundle(entry: string): string {
   const bundle = join(OUT, `${entry.replace(/\W+/g, '_')}.js`);
   execFileSync(
     'npx',
@@ -59,13 +58,15 @@ function hermesBundle(entry: string, prelude: string): string {
     { cwd: ROOT, stdio: 'ignore' },
   );
   const source = readFileSync(bundle, 'utf8');
-  writeFileSync(bundle, prelude + source.replace(/(?:__r\(\d+\);\n)+(__r\(0\);\s*)$/, '$1'));
+  // The engine has no environment: the quick mode (quick.ts) is handed over ahead of the bundle.
+  const mode = `var process = { env: { BENCH_QUICK: ${JSON.stringify(process.env.BENCH_QUICK ?? '')} } };\n`;
+  writeFileSync(bundle, mode + source.replace(/(?:__r\(\d+\);\n)+(__r\(0\);\s*)$/, '$1'));
   return bundle;
 }
 
 /** Runs the entry (a path from the project's root) on Hermes and prints what it printed. */
-export function runOnHermes(entry: string, prelude = ''): void {
-  const output = execFileSync(hermes(), ['-O', '-w', hermesBundle(entry, prelude)], {
+export function runOnHermes(entry: string): void {
+  const output = execFileSync(hermes(), ['-O', '-w', hermesBundle(entry)], {
     encoding: 'utf8',
     maxBuffer: 1 << 20,
   });

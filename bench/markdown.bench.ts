@@ -18,7 +18,7 @@ export async function run(): Promise<void> {
     print: console.log,
     quick: QUICK,
   });
-  runOnHermes('bench/chatMarkdown/hermesMain.ts', `globalThis.BENCH_QUICK = ${QUICK};\n`);
+  runOnHermes('bench/chatMarkdown/hermesMain.ts');
 
   const mentions = measureInJest<{ ms: number; redrawn: number }>(
     'markdownMentions/markdownMentions.measure.tsx',

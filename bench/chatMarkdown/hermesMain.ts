@@ -1,11 +1,10 @@
+import { QUICK } from '../quick';
 import { measureChatMarkdown } from './measure';
 
 declare const print: (line: string) => void;
 
-const quick = (globalThis as { BENCH_QUICK?: boolean }).BENCH_QUICK === true;
-
 try {
-  measureChatMarkdown({ name: 'Hermes', now: () => Date.now(), print, quick });
+  measureChatMarkdown({ name: 'Hermes', now: () => Date.now(), print, quick: QUICK });
 } catch (error) {
   print(`chat markdown on Hermes failed: ${String(error)}`);
 }
