@@ -15,6 +15,7 @@ import { hrMarkdownText } from '../hrMarkdownText';
 import { mountSignedInStage } from '../signedInStage';
 import { median } from '../timing';
 import { bySize } from '../quick';
+import { measureOutput } from '../jestMeasure';
 
 jest.setTimeout(300000);
 
@@ -68,7 +69,7 @@ test('a streamed reply against the finished one', async () => {
     ratios.push(time / floor);
   }
   writeFileSync(
-    process.env.ASSISTANT_BENCH_OUTPUT ?? '/dev/null',
+    measureOutput('ASSISTANT_BENCH_OUTPUT'),
     JSON.stringify({ ms: median(times), ratio: median(ratios) }),
   );
 });

@@ -16,6 +16,7 @@ import { seedPost } from '@test/commentsHarness';
 import { renderSignedInFeed } from '@test/feedHarness';
 import { platformServerPerTest, type TestPlatformServer } from '@test/platformServer';
 import { bySize } from '../quick';
+import { measureOutput } from '../jestMeasure';
 
 jest.mock(
   'react-native-safe-area-context',
@@ -184,7 +185,7 @@ test('a page of 12 celebration cards against a page of 12 social posts', async (
       ]),
     );
   writeFileSync(
-    String(process.env.CELEBRATION_FEED_BENCH_OUTPUT),
+    measureOutput('CELEBRATION_FEED_BENCH_OUTPUT'),
     JSON.stringify({
       floor: summary(floors),
       cards: summary(cards),

@@ -22,6 +22,7 @@ import type { Post } from '@messenger/types/records';
 import type { GlobalState } from '@messenger/types/state';
 import { chatServerPerTest, runChatThunk, startSignedInChatStore } from '@test/chatServer';
 import { bySize } from '../quick';
+import { measureOutput } from '../jestMeasure';
 
 jest.mock('@platform/storage', () => jest.requireActual('@platform/storage/memory'));
 jest.mock('@platform/secureStore', () => jest.requireActual('@platform/secureStore/memory'));
@@ -118,7 +119,7 @@ test('a second of new posts', async () => {
   ]);
 
   writeFileSync(
-    process.env.CHAT_POSTED_BENCH_OUTPUT!,
+    measureOutput('CHAT_POSTED_BENCH_OUTPUT'),
     JSON.stringify({ notifications, reducerMs, updateMs, receivedPostsMs, held }),
   );
 });

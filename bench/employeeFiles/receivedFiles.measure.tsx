@@ -18,6 +18,7 @@ import {
 import { renderEmployeeFilesScreen, requestsOf, settle } from '@test/employeeFilesHarness';
 import { platformServerPerTest } from '@test/platformServer';
 import { bySize } from '../quick';
+import { measureOutput } from '../jestMeasure';
 
 jest.mock(
   'react-native-safe-area-context',
@@ -92,7 +93,7 @@ test('the received lists refetched unchanged against their first drawing', async
   ));
   await screen.findByTestId('floor', {}, { timeout: 20000 });
   writeFileSync(
-    String(process.env.EMPLOYEE_FILES_BENCH_OUTPUT),
+    measureOutput('EMPLOYEE_FILES_BENCH_OUTPUT'),
     JSON.stringify({ floorMs, refetchMs, redrawn, records: RECORDS }),
   );
 });

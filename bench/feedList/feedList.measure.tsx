@@ -12,6 +12,7 @@ import { renderSignedInFeed } from '@test/feedHarness';
 import { platformServerPerTest } from '@test/platformServer';
 import { makePost } from '@test/postFixtures';
 import { bySize } from '../quick';
+import { measureOutput } from '../jestMeasure';
 
 jest.mock(
   'react-native-safe-area-context',
@@ -92,5 +93,5 @@ async function measure(kind: 'Cards' | 'Rows') {
 test('the feed list against plain rows', async () => {
   const rows = await measure('Rows');
   const cards = await measure('Cards');
-  writeFileSync(String(process.env.FEED_LIST_BENCH_OUTPUT), JSON.stringify({ rows, cards }));
+  writeFileSync(measureOutput('FEED_LIST_BENCH_OUTPUT'), JSON.stringify({ rows, cards }));
 });

@@ -18,6 +18,7 @@ import { renderWithProviders } from '@test/renderWithProviders';
 
 import { median } from '../timing';
 import { bySize } from '../quick';
+import { measureOutput } from '../jestMeasure';
 
 jest.setTimeout(300000);
 
@@ -121,7 +122,7 @@ test('members paging and a wide record redrawn', async () => {
   const details = detailsRedraw();
   const paging = await membersPaging();
   writeFileSync(
-    process.env.HR_APPS_RECORDS_BENCH_OUTPUT ?? '/dev/null',
+    measureOutput('HR_APPS_RECORDS_BENCH_OUTPUT'),
     JSON.stringify({ paging, details }),
   );
 });

@@ -17,6 +17,7 @@ import { hrMarkdownText } from '../hrMarkdownText';
 import { mountSignedInStage } from '../signedInStage';
 import { median } from '../timing';
 import { bySize } from '../quick';
+import { measureOutput } from '../jestMeasure';
 
 jest.setTimeout(300000);
 
@@ -78,7 +79,7 @@ test('first render of long texts and of many bubbles', async () => {
   act(() => show(<MarkdownContent content={texts[0]} />));
   expect(screen.getByText('Ana')).toBeTruthy();
   writeFileSync(
-    process.env.HR_MARKDOWN_RENDER_BENCH_OUTPUT ?? '/dev/null',
+    measureOutput('HR_MARKDOWN_RENDER_BENCH_OUTPUT'),
     JSON.stringify(results),
   );
 });

@@ -10,6 +10,7 @@ import { useCallback, useState } from 'react';
 import { Calendar } from '@modules/leave-policies/components/calendar/Calendar';
 import { renderWithProviders } from '@test/renderWithProviders';
 import { bySize } from '../quick';
+import { measureOutput } from '../jestMeasure';
 
 jest.setTimeout(120000);
 const ROUNDS = bySize(15, 1);
@@ -66,7 +67,7 @@ test('one day tap against the first draw', () => {
   }
   jest.useRealTimers();
   writeFileSync(
-    String(process.env.LEAVE_DATE_STEP_BENCH_OUTPUT),
+    measureOutput('LEAVE_DATE_STEP_BENCH_OUTPUT'),
     JSON.stringify({ draw: median(draws), tap: median(taps), redrawn }),
   );
 });

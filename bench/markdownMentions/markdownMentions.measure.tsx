@@ -17,6 +17,7 @@ import {
   makeChatUser,
 } from '@test/messengerFixtures';
 import { bySize } from '../quick';
+import { measureOutput } from '../jestMeasure';
 
 jest.mock('@platform/storage', () => jest.requireActual('@platform/storage/memory'));
 jest.setTimeout(120000);
@@ -79,7 +80,7 @@ test('50 mentions and channel links through an unrelated store change', async ()
   expect(store.getState().entities.posts).not.toBe(before.entities.posts);
   times.sort((a, b) => a - b);
   writeFileSync(
-    process.env.MARKDOWN_MENTIONS_BENCH_OUTPUT!,
+    measureOutput('MARKDOWN_MENTIONS_BENCH_OUTPUT'),
     JSON.stringify({ ms: times[times.length >> 1], redrawn: commits / CHANGES }),
   );
 });

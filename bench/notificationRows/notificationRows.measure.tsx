@@ -13,6 +13,7 @@ import { renderSignedInFeed } from '@test/feedHarness';
 import { makeNotification } from '@test/notificationFixtures';
 import { platformServerPerTest } from '@test/platformServer';
 import { bySize } from '../quick';
+import { measureOutput } from '../jestMeasure';
 
 // The rows' comparison, counted: each "different" answer is a row drawn again.
 jest.mock('@core/hooks', () => {
@@ -82,7 +83,7 @@ test('500 notification rows: mounted, then refetched unchanged', async () => {
   const refetch = performance.now() - refetchStarted;
   const redrawn = compare.mock.results.filter((result) => result.value === false).length;
   writeFileSync(
-    String(process.env.NOTIFICATION_ROWS_BENCH_OUTPUT),
+    measureOutput('NOTIFICATION_ROWS_BENCH_OUTPUT'),
     JSON.stringify({ mount, refetch, redrawn, compared: compare.mock.calls.length }),
   );
 });

@@ -12,6 +12,7 @@ import { getAllActiveUsers, PeopleList, SearchPeople, type PersonRecord } from '
 import { renderSignedInFeed } from '@test/feedHarness';
 import { platformServerPerTest } from '@test/platformServer';
 import { bySize } from '../quick';
+import { measureOutput } from '../jestMeasure';
 
 jest.mock(
   'react-native-safe-area-context',
@@ -85,7 +86,7 @@ test('people list and people search', async () => {
   await act(() => new Promise((done) => setTimeout(done, 1000)));
 
   writeFileSync(
-    process.env.PEOPLE_BENCH_OUTPUT!,
+    measureOutput('PEOPLE_BENCH_OUTPUT'),
     JSON.stringify({
       draw: median(withSelection),
       ratio: median(ratios),

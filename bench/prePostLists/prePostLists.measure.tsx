@@ -13,6 +13,7 @@ import { renderSignedInFeed } from '@test/feedHarness';
 import { platformServerPerTest } from '@test/platformServer';
 import { makeSeedPrePost, seedDemoPrePosts } from '@test/prePostFixtures';
 import { bySize } from '../quick';
+import { measureOutput } from '../jestMeasure';
 
 // Every row draws its tiles: a call is a row drawn.
 jest.mock('@modules/pre-post-lists/item/PrePostTiles', () => {
@@ -75,7 +76,7 @@ test('the drafts list of 50: drawn, then refetched unchanged and with one change
     await screen.findByText('Changed', {}, { timeout: 20000 });
   });
   writeFileSync(
-    String(process.env.PRE_POST_LISTS_BENCH_OUTPUT),
+    measureOutput('PRE_POST_LISTS_BENCH_OUTPUT'),
     JSON.stringify({ first, unchanged, changed }),
   );
 });

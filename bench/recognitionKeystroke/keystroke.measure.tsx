@@ -17,6 +17,7 @@ import { platformServerPerTest } from '@test/platformServer';
 
 import { median } from '../timing';
 import { bySize } from '../quick';
+import { measureOutput } from '../jestMeasure';
 
 jest.mock(
   'react-native-safe-area-context',
@@ -87,7 +88,7 @@ test('one keystroke in the message against one in a bare input', async () => {
   }
   expect(useRecoStore.getState().content).toMatch(/^Thank you!+$/);
   writeFileSync(
-    String(process.env.RECOGNITION_KEYSTROKE_BENCH_OUTPUT),
+    measureOutput('RECOGNITION_KEYSTROKE_BENCH_OUTPUT'),
     JSON.stringify({ keystroke: median(typed), floor: median(bare), redrawn: [...redrawn] }),
   );
 });

@@ -14,6 +14,7 @@ import { GlobalWalletContext, type WalletProduct } from '@modules/wallets-base';
 import { renderBenefits } from '@test/benefitsScreens';
 import { platformServerPerTest } from '@test/platformServer';
 import { bySize } from '../quick';
+import { measureOutput } from '../jestMeasure';
 
 jest.setTimeout(180000);
 
@@ -105,7 +106,7 @@ test('ten pages of 10 products appended to the catalog grid', async () => {
     ratios.push(time / floor);
   }
   writeFileSync(
-    String(process.env.REWARDS_CATALOG_BENCH_OUTPUT),
+    measureOutput('REWARDS_CATALOG_BENCH_OUTPUT'),
     JSON.stringify({ ours: median(times), ratio: median(ratios) }),
   );
 });

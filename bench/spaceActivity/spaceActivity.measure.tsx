@@ -13,6 +13,7 @@ import { screens } from '@modules/spaces';
 import { renderFeedScreen } from '@test/feedScreenHarness';
 import { platformServerPerTest } from '@test/platformServer';
 import { bySize } from '../quick';
+import { measureOutput } from '../jestMeasure';
 
 jest.mock(
   'react-native-safe-area-context',
@@ -126,7 +127,7 @@ test('the activity tab against its feed alone', async () => {
     }
   }
   writeFileSync(
-    String(process.env.SPACE_ACTIVITY_BENCH_OUTPUT),
+    measureOutput('SPACE_ACTIVITY_BENCH_OUTPUT'),
     JSON.stringify({
       feed: { time: median(results.feed.time), rows: results.feed.rows },
       tab: { time: median(results.space.time), rows: results.space.rows },

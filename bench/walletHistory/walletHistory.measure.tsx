@@ -14,6 +14,7 @@ import { renderBenefits } from '@test/benefitsScreens';
 import { platformServerPerTest } from '@test/platformServer';
 import { makeWalletTransaction } from '@test/walletFixtures';
 import { bySize } from '../quick';
+import { measureOutput } from '../jestMeasure';
 
 jest.setTimeout(120000);
 
@@ -89,7 +90,7 @@ test('a page of 15 appended to a history of 2,000', async () => {
     ours.push(await appendTime(false));
   }
   writeFileSync(
-    String(process.env.WALLET_HISTORY_BENCH_OUTPUT),
+    measureOutput('WALLET_HISTORY_BENCH_OUTPUT'),
     JSON.stringify({ ours: median(ours), floor: median(floor) }),
   );
 });
