@@ -39,9 +39,9 @@ function useRangeCaption(rules: PolicyRules): string | undefined {
         : [null, null, ''];
   if (!unit) return undefined;
   const parts = [
-    min ? translate(`min${unit}Caption`, { countMin: min }) : '',
+    min ? translate(`min${unit}Caption`, { count: min, countMin: min }) : '',
     min && max ? ' |\u00A0' : '',
-    max ? translate(`max${unit}Caption`, { countMax: max }) : '',
+    max ? translate(`max${unit}Caption`, { count: max, countMax: max }) : '',
   ];
   return parts.join('');
 }

@@ -102,6 +102,15 @@ describe('a single day of a fixed amount', () => {
 });
 
 describe('a range of days', () => {
+  it.each([
+    [{ minSplit: 1, maxSplit: 5 }, 'At least 1 day |\u00A0at most 5 days'],
+    [{ minSplit: 0, maxSplit: 1 }, 'at most 1 day'],
+  ])("names its bounds %j in the language's plural", async (rule, caption) => {
+    await openDateStep('policy-vacation', { splittable: true, ...rule });
+    expect(await screen.findByText(caption)).toBeTruthy();
+    await settle();
+  });
+
   it('explains a taken day, and a later tap starts a new selection there', async () => {
     await openDateStep('policy-vacation');
     // Her own request covers Thursday 4 and Friday 5 March.
