@@ -28,12 +28,13 @@ export function useHasAnyOrders(): boolean {
   return useObservableSubscrption(flag, service.getHasRewardOrders());
 }
 
-/** Places an order: resolves with it, with nothing when the server refused, or rejects. */
+/** Places an order under its create key: resolves with it, with nothing when refused, or rejects. */
 export function useClaimVoucher(): (
   data: ClaimVoucherRequest,
+  createKey: string,
 ) => Promise<RewardsOrder | undefined> {
   const service = useOrdersService();
-  return useCallback((data) => service.createOrder(data), [service]);
+  return useCallback((data, createKey) => service.createOrder(data, createKey), [service]);
 }
 
 export interface OrderState {

@@ -3,6 +3,7 @@ import { waitFor } from '@testing-library/react-native';
 import { GraphQLError } from 'graphql';
 import { firstValueFrom } from 'rxjs';
 
+import { newCreateKey } from '@core/graphql';
 import { VOUCHER_PREVIEW_FRAGMENT } from '@modules/anniversary';
 import { inProcessPlatform, type InProcessPlatform } from '@test/platformInProcess';
 
@@ -112,7 +113,7 @@ describe('claiming', () => {
     stops.push(() => watching.unsubscribe());
     await settle();
     expect(service.getHasRewardOrders()).toBe(false);
-    const order = await service.createOrder(CINEMA_TICKETS);
+    const order = await service.createOrder(CINEMA_TICKETS, newCreateKey());
     expect(order).toMatchObject({ code: '7013', hasPoints: true, address: null });
     expect(order?.items?.[0]).toMatchObject({ quantity: 2, price: 500, status: 1 });
     await waitFor(() => expect(service.getHasRewardOrders()).toBe(true));
@@ -132,15 +133,15 @@ describe('claiming', () => {
   ])('a voucher that is %s and the order still resolves', async (_, cached, voucher) => {
     start();
     if (cached) cacheVoucher();
-    const order = await service.createOrder(SPA_DAY);
+    const order = await service.createOrder(SPA_DAY, newCreateKey());
     expect(order).toMatchObject({ hasPoints: false, notes: 'For my fifth year' });
     expect(cachedVoucher()).toEqual(voucher && expect.objectContaining(voucher));
   });
 
   it('a voucher spent once is refused the second time: its message is published, no order', async () => {
     start();
-    expect(await service.createOrder(SPA_DAY)).toBeDefined();
-    expect(await service.createOrder(SPA_DAY)).toBeUndefined();
+    expect(await service.createOrder(SPA_DAY, newCreateKey())).toBeDefined();
+    expect(await service.createOrder(SPA_DAY, newCreateKey())).toBeUndefined();
     expect(errors).toEqual(['This voucher was used']);
   });
 
@@ -162,13 +163,15 @@ describe('claiming', () => {
     ['neither errors nor an order publish nothing', { Mutation: { claimVoucher: () => null } }, []],
   ])('%s and resolve with nothing', async (_, answer, published) => {
     start([answer]);
-    expect(await service.createOrder(CINEMA_TICKETS)).toBeUndefined();
+    expect(await service.createOrder(CINEMA_TICKETS, newCreateKey())).toBeUndefined();
     expect(errors).toEqual(published);
   });
 
   it('a claim before the start is sent and resolves with the order, refetching nothing', async () => {
     start();
-    expect(await service.createOrder(CINEMA_TICKETS)).toMatchObject({ code: '7013' });
+    expect(await service.createOrder(CINEMA_TICKETS, newCreateKey())).toMatchObject({
+      code: '7013',
+    });
     await settle();
     expect(platform.operations).toEqual(['claimVoucher']);
     expect(service.getHasRewardOrders()).toBe(false);
@@ -183,7 +186,7 @@ describe('claiming', () => {
     const offline = new RewardsOrdersService({ graphqlClient: client });
     const subscription = offline.errors.subscribe((error) => errors.push(error.message));
     stops.push(() => subscription.unsubscribe());
-    await expect(offline.createOrder(CINEMA_TICKETS)).rejects.toThrow('Down');
+    await expect(offline.createOrder(CINEMA_TICKETS, newCreateKey())).rejects.toThrow('Down');
     expect(errors).toEqual([]);
   });
 });

@@ -11,6 +11,7 @@ import {
 
 import {
   apolloObservableToRxJsObservable,
+  createKeyContext,
   failureMessage,
   type GraphQLClient,
 } from '@core/graphql';
@@ -74,14 +75,18 @@ export class RewardsOrdersService {
   }
 
   /**
-   * Places the order. An answer with GraphQL errors publishes the first and resolves with
+   * Places the order under the act's create key. An answer with GraphQL errors publishes the first and resolves with
    * nothing; a request that fails rejects, and is the caller's to report.
    */
-  async createOrder(data: ClaimVoucherRequest): Promise<RewardsOrder | undefined> {
+  async createOrder(
+    data: ClaimVoucherRequest,
+    createKey: string,
+  ): Promise<RewardsOrder | undefined> {
     const answer = await this.options.graphqlClient.mutate<{ order?: RewardsOrder | null }>({
       mutation: CLAIM_VOUCHER,
       variables: { data },
       errorPolicy: 'all',
+      context: createKeyContext(createKey),
     });
     if (this.publishFirstError(answer)) return undefined;
     const order = answer.data?.order;

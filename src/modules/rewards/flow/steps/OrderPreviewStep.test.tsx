@@ -1,6 +1,7 @@
 import { act, configure, fireEvent, screen, waitFor } from '@testing-library/react-native';
 
 import { delayOperation, failOperation } from '@test/benefitsScreens';
+import { loseNextAnswer, pressTwice } from '@test/onePress';
 import { platformServerPerTest } from '@test/platformServer';
 import {
   CATALOG_PRODUCTS,
@@ -121,7 +122,7 @@ describe('placing the order', () => {
     server.current.seed.addresses.addresses.length = 1;
     delayOperation(server.current, 'claimVoucher', 1500);
     await previewLamp();
-    fireEvent.press(orderPreview().getByTestId('make-order'));
+    pressTwice(orderPreview().getByTestId('make-order'));
     await waitFor(() =>
       expect(orderPreview().getByTestId('make-order').props.accessibilityState).toEqual({
         disabled: true,
@@ -148,5 +149,22 @@ describe('placing the order', () => {
       data: { notes: 'Ring twice', addressId: 'address-1' },
     });
     expect(errors).toHaveLength(1);
+  });
+
+  it('a claim whose answer was lost places one order when pressed again', async () => {
+    server.current.seed.addresses.addresses.length = 1;
+    const { errors } = await previewLamp();
+    const orders = server.current.seed.rewardsOrders.orders.length;
+    loseNextAnswer(server.current, 'claimVoucher');
+    fireEvent.press(orderPreview().getByTestId('make-order'));
+    await waitFor(() => expect(errors).toHaveLength(1));
+    expect(server.current.seed.rewardsOrders.orders).toHaveLength(orders + 1);
+    await waitFor(() => expect(makeOrderDisabled()).toBe(false));
+    fireEvent.press(orderPreview().getByTestId('make-order'));
+    await placed();
+    expect(server.current.seed.rewardsOrders.orders).toHaveLength(orders + 1);
+    const keys = claims().map((request) => request.headers['idempotency-key']);
+    expect(keys).toEqual([keys[0], keys[0]]);
+    expect(keys[0]).toBeTruthy();
   });
 });

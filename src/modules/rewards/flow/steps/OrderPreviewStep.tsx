@@ -2,8 +2,9 @@ import { useCallback, useState } from 'react';
 import { ScrollView, StyleSheet, Text, TextInput, View } from 'react-native';
 
 import { useTransactionalErrorHandler } from '@core/base';
+import { useCreateKey } from '@core/graphql';
 import { useTranslation } from '@core/i18n';
-import { ScreenHeader, useAndroidBackHandler } from '@core/index';
+import { LEAVING, ScreenHeader, useAndroidBackHandler } from '@core/index';
 import { useDeleteUserAddress } from '@modules/profile-addresses';
 import { FlowStep } from '@modules/ui';
 
@@ -54,7 +55,7 @@ export function OrderPreviewStep() {
   const reportError = useTransactionalErrorHandler();
   const withCurrency = usePointWithCurrencyCode();
   const [notes, setNotes] = useState('');
-  const [placing, setPlacing] = useState(false);
+  const createKey = useCreateKey();
   const { variant, withPoints, quantity, totalPoints, address, addresses } = flow;
   const physical = flow.product?.deliveryType === 'PHYSICAL';
 
@@ -65,17 +66,20 @@ export function OrderPreviewStep() {
   const close = useCallback(() => setFlow((last) => ({ ...last, variant: undefined })), [setFlow]);
   useAndroidBackHandler(close, Boolean(variant));
 
+  // The button holds further presses while the claim runs; a placed order leaves this layer.
   const placeOrder = async () => {
     const request = claimRequest(flow, notes);
-    if (!request) return;
-    setPlacing(true);
+    if (!request) return undefined;
     try {
-      const order = await claim(request);
-      if (order) setFlow((last) => ({ ...last, orderNumber: order.code ?? '' }));
-      else setPlacing(false);
+      const order = await claim(request, createKey.take());
+      if (!order) return undefined;
+      createKey.done();
+      setFlow((last) => ({ ...last, orderNumber: order.code ?? '' }));
+      return LEAVING;
     } catch (error) {
+      // A lost answer is tried again under the same key, so the order is placed once.
       reportError(error);
-      setPlacing(false);
+      return undefined;
     }
   };
   const remove = async (id: string) => {
@@ -130,7 +134,7 @@ export function OrderPreviewStep() {
               <Text style={styles.count}>{`${notes.length} / ${MAX_NOTES}`}</Text>
             </Section>
           ) : null}
-          <MakeOrderButton onPress={placeOrder} disabled={placing || (physical && !address)} />
+          <MakeOrderButton onPress={placeOrder} disabled={physical && !address} />
         </ScrollView>
       </View>
     </FlowStep>
