@@ -103,8 +103,9 @@ test('edit brings the prompt back, and a new generation starts from an empty tex
   );
 });
 
-test('a refused generation ends the stream with what arrived, and edit and done come back', async () => {
+test('a refused generation keeps the typed text: edit comes back, done stays off without a text', async () => {
   await openGeneration();
+  fireEvent.changeText(screen.getByTestId('comment-input'), 'typed before');
   platform.current.control.faults.add({
     server: 'platform',
     route: '/api/ai/social/post-comment-generate',
@@ -114,8 +115,10 @@ test('a refused generation ends the stream with what arrived, and edit and done 
   fireEvent.press(screen.getByTestId('generation-generate'));
   await waitFor(() => expect(useCommentGenerationStore.getState().isGenerating).toBe(false));
   expect(screen.getByTestId('generation-stream')).toBeTruthy();
-  await waitFor(() => expect(screen.getByTestId('generation-done')).toBeEnabled());
-  await act(() => new Promise((done) => setTimeout(done, 50)));
+  await waitFor(() => expect(screen.getByTestId('generation-edit')).toBeEnabled());
+  expect(screen.getByTestId('generation-done')).toBeDisabled();
+  fireEvent.press(screen.getByTestId('generation-done'));
+  expect(shownText(screen.getByTestId('comment-input'))).toBe('typed before');
 });
 
 test('a picture from the gallery goes under the text, and the comment waits at the bottom for its upload', async () => {

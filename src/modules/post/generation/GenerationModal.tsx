@@ -95,7 +95,9 @@ export function GenerationModal({
       promptInput.current?.focus();
     });
   };
+  // Without a text, as after a failed generation, Done stays off: the text there is kept.
   const done = () => {
+    if (!dataChunks) return;
     onEnd?.(dataChunks);
     reset();
   };
@@ -131,7 +133,7 @@ export function GenerationModal({
               <PlimButton
                 variant="primary"
                 text={t('done')}
-                disabled={disabled}
+                disabled={disabled || !dataChunks}
                 onPress={done}
                 style={styles.button}
                 testID="generation-done"

@@ -291,7 +291,10 @@ describe('the AI message', () => {
     act(() => script.emit({ requestId: script.calls.at(-1)!.requestId, error: 'boom' }));
     await waitFor(() => expect(usePostGenerationStore.getState().isGenerating).toBe(false));
     expect(enabled(screen.getByTestId('generation-edit'))).toBe(true);
-    expect(enabled(screen.getByTestId('generation-done'))).toBe(true);
+    // No text came: done stays off, and the message keeps the text it had.
+    expect(enabled(screen.getByTestId('generation-done'))).toBe(false);
+    fireEvent.press(screen.getByTestId('generation-done'));
+    expect(store().content).toBe('Thank you, Lucía!');
   });
 });
 
