@@ -25,21 +25,5 @@ export const HOSTILE_TEXTS: readonly (readonly [string, string])[] = [
   ['deep nesting', '<b>'.repeat(2_000)],
 ];
 
-/**
- * What `run` answers, and the least processor time of five runs in milliseconds: the function's
- * own cost. Wall time would also count the time other test workers hold the processor.
- */
-export function timed<T>(run: () => T): { value: T; ms: number } {
-  let value = run();
-  let ms = Infinity;
-  for (let attempt = 0; attempt < 5; attempt++) {
-    const start = process.cpuUsage();
-    value = run();
-    const { user, system } = process.cpuUsage(start);
-    ms = Math.min(ms, (user + system) / 1000);
-  }
-  return { value, ms };
-}
-
 /** The longest a text-taking function may take on one hostile text. */
 export const HOSTILE_TEXT_BUDGET_MS = 50;

@@ -1,5 +1,6 @@
 import { deviceLocale } from '@platform/locale/memory';
-import { HOSTILE_TEXTS, HOSTILE_TEXT_BUDGET_MS, timed } from '@test/hostileInput';
+import { HOSTILE_TEXTS, HOSTILE_TEXT_BUDGET_MS } from '@test/hostileInput';
+import { timed } from '@test/timing';
 
 import { makeI18nService } from './index';
 import { translateAccountText } from './translate';

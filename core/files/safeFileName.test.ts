@@ -1,4 +1,5 @@
-import { HOSTILE_TEXT_BUDGET_MS, timed } from '@test/hostileInput';
+import { HOSTILE_TEXT_BUDGET_MS } from '@test/hostileInput';
+import { timed } from '@test/timing';
 import { expectSafeName, HOSTILE_FILE_NAMES } from '@test/fileNames';
 
 import { fileExtension, fitFileName, safeFileName } from './safeFileName';

@@ -5,7 +5,8 @@ import { URL_NAVIGATION_CONFIGURATION } from '@core/navigation/url/configuration
 import { NavigationServiceContext } from '@core/navigation/hooks/NavigationServiceContext';
 import { NavigationService } from '@core/navigation/service/NavigationService';
 import { inAppBrowser } from '@platform/browser/memory';
-import { HOSTILE_TEXTS, HOSTILE_TEXT_BUDGET_MS, timed } from '@test/hostileInput';
+import { HOSTILE_TEXTS, HOSTILE_TEXT_BUDGET_MS } from '@test/hostileInput';
+import { timed } from '@test/timing';
 
 import { linkTarget, splitTextToLinks, useParseTextToUrl } from './useParseTextToUrl';
 

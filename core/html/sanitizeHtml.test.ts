@@ -1,6 +1,7 @@
 import { Parser } from 'htmlparser2';
 
-import { HOSTILE_TEXTS, HOSTILE_TEXT_BUDGET_MS, timed } from '@test/hostileInput';
+import { HOSTILE_TEXTS, HOSTILE_TEXT_BUDGET_MS } from '@test/hostileInput';
+import { timed } from '@test/timing';
 
 import { sanitizeHtml } from './sanitizeHtml';
 

@@ -1,5 +1,6 @@
 import { systemLinks } from '@platform/linking/memory';
-import { HOSTILE_TEXTS, HOSTILE_TEXT_BUDGET_MS, timed } from '@test/hostileInput';
+import { HOSTILE_TEXTS, HOSTILE_TEXT_BUDGET_MS } from '@test/hostileInput';
+import { timed } from '@test/timing';
 
 import { REFUSED_LINK_WARNING, openLinkOutside, openableUrl } from './openLinkOutside';
 

@@ -1,4 +1,5 @@
-import { HOSTILE_TEXTS, HOSTILE_TEXT_BUDGET_MS, timed } from '@test/hostileInput';
+import { HOSTILE_TEXTS, HOSTILE_TEXT_BUDGET_MS } from '@test/hostileInput';
+import { timed } from '@test/timing';
 
 import { getLetter, profileColor } from '@core/messenger/profileAvatar';
 

@@ -1,7 +1,8 @@
 /** @zone-sensitive: reads and writes times in the device's zone. */
 import dayjs from 'dayjs';
 
-import { HOSTILE_TEXTS, HOSTILE_TEXT_BUDGET_MS, timed } from '@test/hostileInput';
+import { HOSTILE_TEXTS, HOSTILE_TEXT_BUDGET_MS } from '@test/hostileInput';
+import { timed } from '@test/timing';
 
 import {
   dayList,

@@ -2,7 +2,8 @@ import { Ravivi4 } from '@messenger/client';
 import { fileSystem } from '@platform/fileSystem';
 import type { MemoryFileSystem } from '@platform/fileSystem/memory';
 import { expectSafeName, HOSTILE_FILE_NAMES } from '@test/fileNames';
-import { HOSTILE_TEXT_BUDGET_MS, timed } from '@test/hostileInput';
+import { HOSTILE_TEXT_BUDGET_MS } from '@test/hostileInput';
+import { timed } from '@test/timing';
 
 import {
   buildFileUploadData,

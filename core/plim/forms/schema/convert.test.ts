@@ -1,4 +1,5 @@
-import { HOSTILE_TEXTS, HOSTILE_TEXT_BUDGET_MS, timed } from '@test/hostileInput';
+import { HOSTILE_TEXTS, HOSTILE_TEXT_BUDGET_MS } from '@test/hostileInput';
+import { timed } from '@test/timing';
 import { makeFormSchema, makeProperty } from '@test/plim/schemas';
 
 import { createHeadlessForm } from './convert';
@@ -169,13 +170,6 @@ describe('schemas the engine did not expect', () => {
   it.each([
     ['a "required" that is a text', { required: 'name' }, ['name', 'note']],
     ['a "required" that is an object', { required: { name: true } }, ['name', 'note']],
-    [
-      'prototype names',
-      JSON.parse(
-        '{"properties": {"__proto__": {"type": "string"}, "constructor": {"type": "string"}, "hasOwnProperty": {"type": "string"}, "name": {"type": "string"}}}',
-      ),
-      ['name'],
-    ],
     ['properties that are no schemas', { properties: { name: 'x', note: null, ok: {} } }, ['ok']],
     ['properties that are a list', { properties: [{ type: 'string' }] }, []],
     ['a schema inside itself, cut where it repeats', cyclic, ['name', 'self']],
@@ -193,6 +187,33 @@ describe('schemas the engine did not expect', () => {
       expect(() => handleValidation({ name: 'x', constructor: 'y' })).not.toThrow();
     },
   );
+
+  it('keeps properties named like object members, with their required check, under own keys', () => {
+    const { fields, warnings, handleValidation } = convert(
+      JSON.parse(
+        '{"type": "object", "required": ["__proto__", "constructor", "toString"], "properties": {"__proto__": {"type": "string", "title": "Proto"}, "constructor": {"type": "string", "title": "Maker"}, "toString": {"type": "string", "title": "Text"}, "hasOwnProperty": {"type": "string", "title": "Own"}, "field~5f": {"type": "string", "title": "Lookalike"}, "name": {"type": "string", "title": "Name"}}}',
+      ),
+    );
+    expect(warnings).toEqual([]);
+    expect(fields.map((field) => [field.label, field.required])).toEqual([
+      ['Proto', true],
+      ['Maker', true],
+      ['Text', true],
+      ['Own', false],
+      ['Lookalike', false],
+      ['Name', false],
+    ]);
+    const keys = fields.map((field) => field.name);
+    expect(new Set(keys).size).toBe(keys.length);
+    expect(keys.filter((key) => key in Object.prototype)).toEqual([]);
+    const [proto, maker, text] = keys;
+    expect(handleValidation({}).formErrors).toEqual({
+      [proto]: 'Required field',
+      [maker]: 'Required field',
+      [text]: 'Required field',
+    });
+    expect(handleValidation({ [proto]: 'a', [maker]: 'b', [text]: 'c' })).toEqual({});
+  });
 
   it('cuts a schema nested deeper than the bound', () => {
     const { fields, warnings } = convert(deep);

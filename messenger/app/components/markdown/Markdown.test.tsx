@@ -5,7 +5,8 @@ import { Provider } from 'react-redux';
 
 import { THEMES } from '@messenger/constants/data';
 import { getMarkdownBlockStyles, getMarkdownTextStyles } from '@messenger/utils/markdownStyles';
-import { HOSTILE_TEXT_BUDGET_MS, timed } from '@test/hostileInput';
+import { HOSTILE_TEXT_BUDGET_MS } from '@test/hostileInput';
+import { timed } from '@test/timing';
 import { makeChatStore, makeChatUser } from '@test/messengerFixtures';
 
 import AtMention from './at_mention/AtMention';

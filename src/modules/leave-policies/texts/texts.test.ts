@@ -4,7 +4,8 @@
 import type { TimeUnit } from '@core/graphql';
 import { makeI18nService } from '@core/i18n';
 import { shortDate } from '@core/plim/shortDate';
-import { HOSTILE_TEXTS, HOSTILE_TEXT_BUDGET_MS, timed } from '@test/hostileInput';
+import { HOSTILE_TEXTS, HOSTILE_TEXT_BUDGET_MS } from '@test/hostileInput';
+import { timed } from '@test/timing';
 
 import { orderDateValue } from '../components/approverCard/ApproverCard';
 import { cardDateLines } from '../components/orderCard/LeavePolicyItem';
