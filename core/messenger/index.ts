@@ -3,6 +3,8 @@ import { chatEvents } from '@messenger/facade/events';
 
 import { MessengerBridge } from './MessengerService';
 
+type Facade = typeof import('@messenger/facade');
+
 export {
   MessengerBridge,
   type AppScreens,
@@ -18,9 +20,12 @@ export { getLetter, profileColor } from './profileAvatar';
 
 export const MessengerService = new MessengerBridge({
   events: chatEvents,
-  loadChat: () =>
-    import('@messenger/facade').then(({ messenger, goToChannelScreen }) => ({
-      chat: messenger,
-      showChannelScreen: goToChannelScreen,
-    })),
+  // Required where first used, not imported: the chat runs on its first start, yet stays in the
+  // signed-in body's web chunk, since a chunk of its own would share the kit with the body and
+  // so pull the shared part into what the landing screen loads.
+  loadChat: async () => {
+    // eslint-disable-next-line @typescript-eslint/no-require-imports
+    const { messenger, goToChannelScreen } = require('@messenger/facade') as Facade;
+    return { chat: messenger, showChannelScreen: goToChannelScreen };
+  },
 });

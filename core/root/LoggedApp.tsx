@@ -7,11 +7,16 @@ import { Spinner } from '@core/ui/controls/Spinner';
 import { SignedInStartFailed } from './SignedInStartFailed';
 import { TouchEventBoundary } from './TouchEventBoundary';
 
-// Loaded once someone signs in, so the landing screen paints without it. On Android, Hermes
-// bytecode loads lazily anyway; this is the same code path on every platform.
-const SignedInBody = lazy(() =>
-  import('@core/logged/SignedInBody').then(({ SignedInBody }) => ({ default: SignedInBody })),
-);
+type SignedInBodyModule = typeof import('@core/logged/SignedInBody');
+
+// Run once someone signs in, so the landing screen paints without it. Required, not imported: on
+// the web it comes in this module's chunk, as a chunk of its own would share the kit with this one
+// and so pull the shared part into what the landing screen loads.
+const SignedInBody = lazy(async () => {
+  // eslint-disable-next-line @typescript-eslint/no-require-imports
+  const { SignedInBody: Body } = require('@core/logged/SignedInBody') as SignedInBodyModule;
+  return { default: Body };
+});
 
 /**
  * The signed-in body inside the crash reports' touch boundary. The body and its screens rely on

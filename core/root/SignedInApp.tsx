@@ -2,6 +2,7 @@ import { NOTIFICATION_OPTIONS } from '@core/config/options';
 import { TenorGIFService } from '@media/index';
 import { NotificationsApp } from '@notifications/index';
 import { BuildConfig } from '@core/config/build';
+import { MessengerService } from '@core/messenger';
 
 import { LoggedApp } from './LoggedApp';
 
@@ -20,4 +21,9 @@ export function SignedInApp() {
       <LoggedApp />
     </NotificationsApp>
   );
+}
+
+/** Ends the chat's session: its stores and socket go with the signed-out person. */
+export function logOutOfMessenger(): Promise<void> {
+  return MessengerService.logout();
 }

@@ -49,9 +49,9 @@ const MustUpdate = lazy(() =>
   import('@modules/ui/components/MustUpdate').then(({ MustUpdate }) => ({ default: MustUpdate })),
 );
 
-/** The chat keeps its session and stores; it is only loaded once someone has signed in. */
+/** The chat keeps its session and stores; it comes with the signed-in app, loaded by then. */
 function logOutOfMessenger(): void {
-  void import('@core/messenger').then(({ MessengerService }) => MessengerService.logout());
+  void import('./SignedInApp').then(({ logOutOfMessenger }) => logOutOfMessenger());
 }
 
 /** The root component: the sign-in layer, and inside it the push layer and the signed-in body. */

@@ -2,8 +2,12 @@
 // The chat's screens load with the chat's facade, not with the host.
 import { lazy, Suspense } from 'react';
 
+type Facade = typeof import('@messenger/facade');
+
+// Required, not imported: it stays in the signed-in body's web chunk (see core/messenger).
 const ChatHome = lazy(async () => {
-  const { MessangerHome: Home } = await import('@messenger/facade');
+  // eslint-disable-next-line @typescript-eslint/no-require-imports
+  const { MessangerHome: Home } = require('@messenger/facade') as Facade;
   return { default: Home };
 });
 

@@ -1,8 +1,9 @@
 import { StyleSheet } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 
-import { plim, Text } from '@core/index';
 import { useTranslation } from '@core/i18n/translation';
+import { Text } from '@core/plim/Text';
+import { plim } from '@core/theme';
 
 import { navigateToStore } from '../update/forceToUpdateApp';
 import { Button } from './Button';
