@@ -10,6 +10,7 @@ import { chatCrashReporter } from '@messenger/telemetry/crashReports';
 import { chatErrorHandler } from '@messenger/telemetry/errorHandler';
 import { WebSocketClient, type ChatSocket } from '@messenger/websocket/WebSocketClient';
 import type { MemoryCrashReporter } from '@platform/crashReports/memory';
+import { uncaughtErrors } from '@platform/uncaughtErrors/memory';
 import { chatHostToken, chatServerPerTest } from '@test/chatServer';
 import { scaledTimers } from '@test/scaledTimers';
 import { waitFor } from '@test/realtime';
@@ -23,6 +24,7 @@ jest.mock('@platform/crashReports', () => jest.requireActual('@platform/crashRep
 jest.mock('@platform/linking', () => jest.requireActual('@platform/linking/memory'));
 jest.mock('@platform/cookies', () => jest.requireActual('@platform/cookies/memory'));
 jest.mock('@platform/managedConfig', () => jest.requireActual('@platform/managedConfig/memory'));
+jest.mock('@platform/uncaughtErrors', () => jest.requireActual('@platform/uncaughtErrors/memory'));
 
 const chat = chatServerPerTest();
 const clock = scaledTimers(1000);
@@ -129,6 +131,14 @@ describe('the chat facade', () => {
     );
     const found = await facade.searchProfiles('');
     expect(found.length).toBeGreaterThan(0);
+  });
+
+  it('takes the uncaught failures from its start, once, and leaves them at sign-out', async () => {
+    await facade.initialize(serverUrl(), chatHostToken());
+    await facade.initialize(serverUrl(), chatHostToken());
+    expect(uncaughtErrors.handlers).toEqual([chatErrorHandler.errorHandler]);
+    await facade.logout();
+    expect(uncaughtErrors.handlers).toEqual([]);
   });
 
   it('logout resolves once the credentials and the stored session are gone', async () => {

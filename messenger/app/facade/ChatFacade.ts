@@ -16,6 +16,7 @@ import { EphemeralStore } from '@messenger/store/ephemeralStore';
 import { removeStorage } from '@messenger/store/persistence/storage';
 import { Store, type ChatStore } from '@messenger/store/store';
 import type { ActionFunc, ActionResult } from '@messenger/types/actions';
+import { chatErrorHandler } from '@messenger/telemetry/errorHandler';
 import type { Channel, UserProfile } from '@messenger/types/records';
 
 import { chatEvents } from './events';
@@ -71,6 +72,7 @@ export class ChatFacade implements MessengerFacade {
     await registerAppLaunchedListener();
     const returning = Boolean(getCurrentUserId(chatStore().getState()));
     const result = await this.autoLogin(serverUrl, token, !returning);
+    if (!result.error) chatErrorHandler.install();
     const store = chatStore();
     // The host reads the count again once the channels it counts over are in.
     void store

@@ -177,6 +177,7 @@ export class GlobalEventHandlerSingleton {
   /** Sign-out: the socket closes, every trace of the session goes, the chat relaunches signed out. */
   async onLogout(): Promise<void> {
     const store = this.store;
+    chatErrorHandler.remove();
     store?.dispatch(closeWebsocket(false));
     store?.dispatch(setServerVersion(''));
     analytics.reset();

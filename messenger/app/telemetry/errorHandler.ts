@@ -3,19 +3,32 @@ import { purgeOfflineStore } from '@messenger/actions/launch';
 import { close as closeWebsocket } from '@messenger/actions/websocket';
 import { Ravivi4 } from '@messenger/client';
 import type { ChatStore } from '@messenger/store/store';
+import { uncaughtErrors } from '@platform/uncaughtErrors';
 
 import { captureException, captureScriptException, LOGGER_NATIVE } from './crashReports';
 
 /**
  * What the chat does with a failure nobody caught: report it with the store's context, stop the
  * socket, log it to the server and, when it was fatal, start the chat again from a reset store.
- * The host installs the two handlers where its process reports such failures.
+ * The script handler is the process's while the chat runs: installed when it starts, removed at
+ * sign-out. The host hands native crash reports to `nativeErrorHandler`.
  */
 export class ScriptAndNativeErrorHandler {
   store: ChatStore | undefined;
+  private uninstall: (() => void) | undefined;
 
   initializeErrorHandling(store: ChatStore): void {
     this.store = store;
+  }
+
+  /** Takes the process's uncaught failures from now on; once however often the chat starts. */
+  install(): void {
+    this.uninstall ??= uncaughtErrors.install(this.errorHandler);
+  }
+
+  remove(): void {
+    this.uninstall?.();
+    this.uninstall = undefined;
   }
 
   errorHandler = (error: unknown, isFatal: boolean): void => {
