@@ -8,6 +8,7 @@ import {
   useMe,
   usePaginatedQuery,
 } from '@core/base';
+import { createKeyContext } from '@core/graphql';
 
 import {
   CREATE_TICKET_COMMENT,
@@ -43,9 +44,10 @@ export function useCreateTicketComment(ticketId: string | undefined) {
     CREATE_TICKET_COMMENT,
   );
   return useCallback(
-    async (content?: string, fileId?: string) => {
+    async (content: string | undefined, fileId: string | undefined, createKey: string) => {
       const result = await create({
         variables: { ticketId, content, fileId },
+        context: createKeyContext(createKey),
         update: (cache, { data }) => {
           if (ticketId && me) insertCreatedComment(cache, ticketId, data?.createTicketComment, me);
         },

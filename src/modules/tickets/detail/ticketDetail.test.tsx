@@ -6,6 +6,7 @@ import { fileTransfer } from '@platform/fileTransfer/memory';
 import { imagePicker } from '@platform/imagePicker/memory';
 import { renderFeedScreen } from '@test/feedScreenHarness';
 import { BuildConfig } from '@test/mutableBuild';
+import { loseNextAnswer, pressTwice } from '@test/onePress';
 import { platformServerPerTest } from '@test/platformServer';
 
 import { getMediaType, parseFileToUpload } from '../attachments/upload';
@@ -127,8 +128,9 @@ describe('the ticket screen', () => {
     expect(sent('createTicketComment')).toHaveLength(0);
 
     type('Here is the statement');
-    await send();
+    pressTwice(screen.getByTestId('ticket-send'));
     await waitFor(() => expect(screen.getByTestId('ticket-comment-input').props.value).toBe(''));
+    expect(sent('createTicketComment')).toHaveLength(1);
     expect(sent('createTicketComment')[0].variables).toEqual({
       ticketId: '1020',
       content: 'Here is the statement',
@@ -175,6 +177,27 @@ describe('the ticket screen', () => {
       fileId: platform.current.seed.tickets.files.at(-1)!.id,
     });
     expect(Boolean(screen.queryByTestId('ticket-file-preview'))).toBe(refused);
+  });
+
+  test('a comment whose answer was lost is kept in the field and made once when sent again', async () => {
+    await open();
+    const mine = () =>
+      platform.current.seed.tickets.tickets[0].comments.filter(
+        (comment) => comment.content === 'Please look',
+      );
+    type('Please look');
+    loseNextAnswer(platform.current, 'createTicketComment');
+    await send();
+    await waitFor(() => expect(sent('createTicketComment')).toHaveLength(1));
+    await waitFor(() => expect(sendDisabled()).toBe(false));
+    expect(screen.getByTestId('ticket-comment-input').props.value).toBe('Please look');
+    expect(mine()).toHaveLength(1);
+    await send();
+    await waitFor(() => expect(screen.getByTestId('ticket-comment-input').props.value).toBe(''));
+    expect(mine()).toHaveLength(1);
+    const keys = sent('createTicketComment').map((request) => request.headers['idempotency-key']);
+    expect(keys).toEqual([keys[0], keys[0]]);
+    expect(keys[0]).toBeTruthy();
   });
 
   test('an upload the file service refuses shows the failure toast and holds nothing', async () => {

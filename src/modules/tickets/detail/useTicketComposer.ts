@@ -1,7 +1,8 @@
-import { useCallback, useEffect, useRef, useState } from 'react';
+import { useCallback, useEffect, useState } from 'react';
 import { Animated, Keyboard, LayoutAnimation } from 'react-native';
 
-import { useCustomBottomSheetModal } from '@core/index';
+import { useCreateKey } from '@core/graphql';
+import { useCustomBottomSheetModal, usePressGuard } from '@core/index';
 import { useDocumentPicker } from '@modules/post';
 import { imagePicker, type PickedAsset } from '@platform/imagePicker';
 
@@ -38,8 +39,7 @@ export function useTicketComposer(ticketId: string | undefined) {
   const [media, setMedia] = useState<UploadedFile>();
   const [file, setFile] = useState<UploadedFile>();
   const [uploading, setUploading] = useState(false);
-  const [sending, setSending] = useState(false);
-  const sendingNow = useRef(false);
+  const createKey = useCreateKey();
   const [slot] = useState(() => new Animated.Value(0));
   const sheet = useCustomBottomSheetModal();
   const upload = useUploadTicketFile();
@@ -123,23 +123,25 @@ export function useTicketComposer(ticketId: string | undefined) {
     sheet.handlePresentModalPress();
   }, [sheet]);
 
-  /** Sends the text as typed with the held file; an attachment alone is never sent. */
-  const handleCreateComment = useCallback(async () => {
-    if (!ticketId || sendingNow.current || !text) return;
-    sendingNow.current = true;
-    setSending(true);
-    try {
-      await createComment(text, media?.id ?? file?.id);
+  /**
+   * Sends the text as typed with the held file, under the act's create key; an attachment alone
+   * is never sent. Further presses wait while it runs.
+   */
+  const sending = usePressGuard(
+    useCallback(async () => {
+      if (!ticketId || !text) return;
+      try {
+        await createComment(text, media?.id ?? file?.id, createKey.take());
+      } catch {
+        // The text and the attachment stay for another try, which sends the same key.
+        return;
+      }
+      createKey.done();
       setText('');
       setMedia(undefined);
       setFile(undefined);
-    } catch {
-      // The text and the attachment stay for another try.
-    } finally {
-      sendingNow.current = false;
-      setSending(false);
-    }
-  }, [createComment, file, media, text, ticketId]);
+    }, [createComment, createKey, file, media, text, ticketId]),
+  );
 
   return {
     text,
@@ -147,7 +149,7 @@ export function useTicketComposer(ticketId: string | undefined) {
     media,
     file,
     uploading,
-    sending,
+    sending: sending.busy,
     slot,
     sheet,
     openSheet,
@@ -155,6 +157,6 @@ export function useTicketComposer(ticketId: string | undefined) {
     clearFile,
     handleOpenMediaSelectionSheet,
     handleOpenFileSelectionSheet,
-    handleCreateComment,
+    handleCreateComment: sending.press,
   };
 }
