@@ -56,9 +56,18 @@ const redFields = () =>
       [screen.getByTestId(`address-${name}-box`).props.style].flat(3) as { borderColor?: string }[]
     ).some((style) => style?.borderColor === RED),
   );
-/** A picked row's sheet slides away on the real clock, which a loaded machine runs late. */
-const sheetGone = (row: string) =>
-  waitFor(() => expect(screen.queryByTestId(row)).toBeNull(), { timeout: 10000 });
+/** Presses a row of an open sheet, which then slides away on the fake clock. */
+async function pick(row: string) {
+  const target = await screen.findByTestId(row);
+  jest.useFakeTimers();
+  try {
+    fireEvent.press(target);
+    await act(async () => void jest.advanceTimersByTime(1000));
+  } finally {
+    jest.useRealTimers();
+  }
+  expect(screen.queryByTestId(row)).toBeNull();
+}
 const type = (name: string, text: string) =>
   fireEvent.changeText(screen.getByTestId(`address-${name}-input`), text);
 
@@ -119,9 +128,8 @@ describe('the address form', () => {
     expect(screen.getByTestId('country-flag')).toBeTruthy();
     expect(screen.queryByTestId('address-state-input')).toBeNull();
     fireEvent.press(screen.getByTestId('address-state-open'));
-    fireEvent.press(await screen.findByTestId('state-CA'));
+    await pick('state-CA');
     expect(lastReported().state).toBe('CA');
-    await sheetGone('state-CA');
     await waitFor(() =>
       expect(within(screen.getByTestId('address-state')).getByText('California')).toBeTruthy(),
     );
@@ -147,12 +155,11 @@ describe('the address form', () => {
   it('a country the list lacks chooses none, and the user may pick one', async () => {
     await showForm({ country: 'FRA' });
     fireEvent.press(screen.getByTestId('address-country-open'));
-    fireEvent.press(await screen.findByTestId('country-BRA'));
+    await pick('country-BRA');
     expect(reported.map((address) => address.country)).toEqual([
       ...reported.slice(0, -1).map(() => undefined),
       'BRA',
     ]);
-    await sheetGone('country-BRA');
   });
 
   it('a reset empties what was typed and chooses the given country again', async () => {
