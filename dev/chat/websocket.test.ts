@@ -1,7 +1,7 @@
 import WebSocket from 'ws';
 
 import { Ravivi4 } from '@messenger/client';
-import { chatServerPerTest, waitForChatState } from '@test/chatServer';
+import { chatHostToken, chatServerPerTest, waitForChatState } from '@test/chatServer';
 import { startChatSession } from '@test/chatSession';
 import { waitFor } from '@test/realtime';
 
@@ -137,6 +137,27 @@ describe('a colleague’s writes to a post', () => {
     await waitForChatState(store, () => !held().reactions[id]?.['303-tada']);
     await chat.asColleague('303', 'DELETE', `/posts/${id}`);
     await waitForChatState(store, () => held().posts[id]?.state === 'DELETED');
+    session.end();
+  });
+});
+
+describe('a colleague typing', () => {
+  it('reaches the open channel of a connected chat, and not the typist', async () => {
+    const session = await startChatSession(chat);
+    const signedIn = await fetch(`${chat.server.url}/auth/login`, {
+      method: 'POST',
+      headers: { authorization: `bearer ${chatHostToken('303')}` },
+    });
+    const colleague = open();
+    await colleague.ready;
+    const send = (action: string, seq: number, data: unknown) =>
+      colleague.socket.send(JSON.stringify({ action, seq, data }));
+    send('authentication_challenge', 1, { token: signedIn.headers.get('token') });
+    await waitFor(() => colleague.frames.some((frame) => frame.event === 'hello'));
+    send('user_typing', 2, { channel_id: 'town-square', parent_id: '' });
+    await waitForChatState(session.store, (state) => Object.keys(state.entities.typing).length > 0);
+    expect(colleague.frames.filter((frame) => frame.event === 'typing')).toEqual([]);
+    colleague.socket.close();
     session.end();
   });
 });

@@ -182,6 +182,7 @@ export function startChatWebsocket(options: ChatWebsocketOptions): ChatWebsocket
           });
           return;
         }
+        if (frame.action === 'user_typing') announceTyping(connection.userId, frame.data);
         reply(frame.seq, { status: 'OK', data: frame.action === 'ping' ? { text: 'pong' } : {} });
       },
     });
@@ -191,6 +192,34 @@ export function startChatWebsocket(options: ChatWebsocketOptions): ChatWebsocket
       if (!reliable()) connections.delete(connection.id);
     });
   });
+
+  // The channel's other members see the user typing; a channel the user is not in hears nothing.
+  function announceTyping(userId: string, data: unknown) {
+    const fields =
+      data !== null && typeof data === 'object' ? (data as Record<string, unknown>) : {};
+    const { channel_id: channelId, parent_id: parentId } = fields;
+    if (typeof channelId !== 'string') return;
+    const members = new Set(
+      options
+        .seedOf()
+        .members.filter((member) => member.channel_id === channelId)
+        .map((member) => member.user_id),
+    );
+    if (!members.has(userId)) return;
+    hub.publish(
+      {
+        event: 'typing',
+        data: { parent_id: typeof parentId === 'string' ? parentId : '', user_id: userId },
+        broadcast: {
+          channel_id: channelId,
+          team_id: '',
+          user_id: '',
+          omit_users: { [userId]: true },
+        },
+      },
+      (candidate) => candidate !== userId && members.has(candidate),
+    );
+  }
 
   const hub: ChatWebsocketHub = {
     publish(event, to = () => true) {
