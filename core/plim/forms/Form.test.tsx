@@ -78,6 +78,39 @@ describe('Form with a schema', () => {
       address: { street: 'Main', floor: 3 },
     });
   });
+
+  it('keeps fields named like object members and answers under those names', async () => {
+    const onSubmit = jest.fn();
+    const text = (title: string) => ({ type: 'string', title });
+    const schema = {
+      type: 'object',
+      required: ['constructor', 'toString'],
+      properties: {
+        constructor: text('Maker'),
+        toString: text('Text'),
+        place: {
+          type: 'object',
+          title: 'Place',
+          required: ['__proto__'],
+          properties: JSON.parse('{"__proto__": {"type": "string", "title": "Proto"}}'),
+        },
+      },
+    };
+    renderWithCoreTexts(<Form schema={schema} onSubmit={onSubmit} />);
+    fireEvent.press(screen.getByText('Send'));
+    await waitFor(() => expect(screen.getAllByText('Required field')).toHaveLength(3));
+    const [maker, shown, proto] = screen.UNSAFE_getAllByType(TextInput);
+    fireEvent.changeText(maker, 'Ada');
+    fireEvent.changeText(shown, 'Note');
+    fireEvent.changeText(proto, 'Inner');
+    fireEvent.press(screen.getByText('Send'));
+    await waitFor(() => expect(onSubmit).toHaveBeenCalled());
+    const [answer] = onSubmit.mock.calls[0];
+    expect(Object.getPrototypeOf(answer.place)).toBe(Object.prototype);
+    expect(JSON.stringify(answer)).toBe(
+      '{"constructor":"Ada","toString":"Note","place":{"__proto__":"Inner"}}',
+    );
+  });
 });
 
 describe('Form without a schema', () => {

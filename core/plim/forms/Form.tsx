@@ -17,6 +17,7 @@ import { FieldUnknown } from './fields/FieldUnknown';
 import { FieldType } from './FieldType';
 import { FormField } from './FormField';
 import { fullName, type FieldProps, type FieldRecord, type FormValues } from './records';
+import { valuesByName } from './schema/schemaParts';
 import type { JsonSchema } from './schema/types';
 import { useSchemaForm } from './useSchemaForm';
 
@@ -97,7 +98,8 @@ function SchemaForm({
     [fieldComponents],
   );
   return (
-    <BaseForm onSubmit={onSubmit} resolver={resolver}>
+    // The form store holds the values under the fields' keys; the answer carries the names.
+    <BaseForm onSubmit={(values) => onSubmit(valuesByName(values))} resolver={resolver}>
       {header}
       {fields.map((record) => (
         <SchemaFieldCell key={record.name} record={record} table={table} />

@@ -18,5 +18,6 @@ export { TextAreaBase } from './fields/TextAreaBase';
 export { SelectMultiple } from './fields/SelectMultiple';
 export type { FieldOption, FieldProps, FieldRecord, FieldErrors, FormValues } from './records';
 export type { JsonSchema } from './schema/types';
+export { propertyNameOf } from './schema/schemaParts';
 export { useApplyCustomErrors } from './useApplyCustomErrors';
 export { FORM_TRIGGER_NODE, nodeParserService, type ParsableNode } from './nodeParserService';

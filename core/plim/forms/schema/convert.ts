@@ -35,7 +35,7 @@ interface Conversion {
 }
 
 function buildField(
-  name: string,
+  key: string,
   schema: JsonSchema,
   required: boolean,
   initial: unknown,
@@ -52,7 +52,7 @@ function buildField(
         : inferInputType(schema, jsonType);
   const record: FieldRecord = {
     ...presentation,
-    name,
+    name: key,
     inputType,
     type: typeof presentation.type === 'string' ? presentation.type : inputType,
     jsonType,
@@ -84,9 +84,9 @@ function buildFields(
   ancestors: readonly JsonSchema[],
 ): FieldRecord[] {
   return schemaProperties(schema, conversion.warn).flatMap(
-    ({ name, schema: property, required }) => {
+    ({ name, key, schema: property, required }) => {
       const field = buildField(
-        name,
+        key,
         property,
         required,
         ownValue(initialValues, name),

@@ -39,16 +39,52 @@ function requiredNames(schema: JsonSchema, warn: SchemaWarning): Set<string> {
 /** One property of an object schema as the engine reads it. */
 export interface SchemaProperty {
   name: string;
+  /** The key the form store keeps the value under. */
+  key: string;
   schema: JsonSchema;
   required: boolean;
 }
 
+// The form store reads and writes values by path, so a name that every object already has as a
+// member ("__proto__", "constructor", "toString", ...) would reach that member instead of the
+// value: such a name is kept under a key of its code points, and so is a name that looks like one.
+const ENCODED_KEY = 'field~';
+
+const needsEncoding = (name: string) => name in Object.prototype || name.startsWith(ENCODED_KEY);
+
+/** The form store's key for a property name; a plain name is its own key. */
+export function fieldKeyOf(name: string): string {
+  if (!needsEncoding(name)) return name;
+  const codes = Array.from(name, (character) => character.codePointAt(0)!.toString(16));
+  return `${ENCODED_KEY}${codes.join('_')}`;
+}
+
+/** The property name of a form store key. */
+export function propertyNameOf(key: string): string {
+  if (!key.startsWith(ENCODED_KEY)) return key;
+  const codes = key.slice(ENCODED_KEY.length).split('_');
+  return String.fromCodePoint(...codes.map((code) => Number.parseInt(code, 16)));
+}
+
+/**
+ * Values the form store holds, under the property names again: a fieldset's record too. Built
+ * from entries, so a "__proto__" name is an own value and never the record's prototype.
+ */
+export function valuesByName(values: Record<string, unknown>): Record<string, unknown> {
+  return Object.fromEntries(
+    Object.entries(values).map(([key, value]) => [
+      propertyNameOf(key),
+      isObject(value) && Object.getPrototypeOf(value) === Object.prototype
+        ? valuesByName(value)
+        : value,
+    ]),
+  );
+}
+
 /**
  * The properties of an object schema, in form order, by one rule: a property is kept when its
- * schema is an object and its name is a plain key; a name that the prototype of every object
- * already has ("__proto__", "constructor", "hasOwnProperty", ...) would read or write that member
- * instead of the value, so such a property is dropped, and so is one whose schema is no object,
- * each with a warning. Linear in the number of properties.
+ * schema is an object, read as the schema's own entry whatever its name; one whose schema is no
+ * object is dropped with a warning. Linear in the number of properties.
  */
 export function schemaProperties(schema: JsonSchema, warn: SchemaWarning): SchemaProperty[] {
   const properties = schema.properties;
@@ -59,14 +95,13 @@ export function schemaProperties(schema: JsonSchema, warn: SchemaWarning): Schem
   const required = requiredNames(schema, warn);
   const kept: SchemaProperty[] = [];
   for (const name of orderedNames(schema)) {
-    const property = (properties as Record<string, unknown>)[name];
-    if (name in Object.prototype) {
-      warn(`A schema property named like an object member was dropped: ${JSON.stringify(name)}`);
-    } else if (!isObject(property)) {
+    const property = ownValue(properties, name);
+    if (!isObject(property)) {
       warn(`A schema property that is not a schema was dropped: ${JSON.stringify(name)}`);
     } else {
       const own = property as JsonSchema;
-      kept.push({ name, schema: own, required: required.has(name) || own.required === true });
+      const isRequired = required.has(name) || own.required === true;
+      kept.push({ name, key: fieldKeyOf(name), schema: own, required: isRequired });
     }
   }
   return kept;

@@ -186,16 +186,17 @@ function validateChildren(
   warn: SchemaWarning,
 ): Record<string, string> | undefined {
   let errors: Record<string, string> | undefined;
-  for (const { name, schema: child, required } of schemaProperties(schema, quiet)) {
-    const error = validateValue(ownValue(values, name), child, required, warn);
-    if (error !== undefined) (errors ??= {})[name] = error;
+  for (const { key, schema: child, required } of schemaProperties(schema, quiet)) {
+    const error = validateValue(ownValue(values, key), child, required, warn);
+    if (error !== undefined) (errors ??= {})[key] = error;
   }
   return errors;
 }
 
 /**
- * Validates form values against an object schema: one message per field, a map of messages for a
- * fieldset's children, in the order of the form. Linear in the number of properties.
+ * Validates form values, held under the fields' keys, against an object schema: one message per
+ * field, a map of messages for a fieldset's children, in the order of the form. Linear in the
+ * number of properties.
  */
 export function validateForm(
   schema: JsonSchema,
@@ -204,8 +205,8 @@ export function validateForm(
 ): { formErrors?: FormErrors } {
   const formErrors: FormErrors = {};
   let failed = false;
-  for (const { name, schema: property, required } of schemaProperties(schema, quiet)) {
-    const value = ownValue(values, name);
+  for (const { key, schema: property, required } of schemaProperties(schema, quiet)) {
+    const value = ownValue(values, key);
     const own = validateValue(value, property, required, warn);
     const children =
       own === undefined && jsonTypeOf(property) === 'object' && isObject(value)
@@ -213,7 +214,7 @@ export function validateForm(
         : undefined;
     const error = own ?? children;
     if (error !== undefined) {
-      formErrors[name] = error;
+      formErrors[key] = error;
       failed = true;
     }
   }

@@ -3,7 +3,7 @@ import { StyleSheet, View } from 'react-native';
 
 import { useLanguage } from '@core/i18n/useLanguage';
 import { Checkbox, Text } from '@core/index';
-import type { FieldRecord } from '@core/plim/forms';
+import { propertyNameOf, type FieldRecord } from '@core/plim/forms';
 
 import type { AppNode } from '../types';
 import { FileFieldRenderer } from './FileFieldRenderer';
@@ -60,7 +60,7 @@ export function FieldsetRenderer({
         >
           <Label text={sub.label} />
           <Text variant="body" multiline>
-            {plainText(ownValue(fieldValue, sub.name))}
+            {plainText(ownValue(fieldValue, propertyNameOf(sub.name)))}
           </Text>
         </View>
       ))}
@@ -92,7 +92,7 @@ export const FormNodeCard = memo(function FormNodeCard({
       </Text>
       <View style={detailStyles.divider} />
       {fields.map((field) => {
-        const value = ownValue(executionData, field.name);
+        const value = ownValue(executionData, propertyNameOf(field.name));
         const key = `${node.id}-${field.name}`;
         return isFieldset(value) ? (
           <FieldsetRenderer key={key} field={field} fieldValue={value} nodeId={node.id} />

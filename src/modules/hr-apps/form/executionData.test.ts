@@ -1,3 +1,5 @@
+import { fieldKeyOf } from '@core/plim/forms/schema/schemaParts';
+
 import { executionDataOf } from './executionData';
 
 test.each([
@@ -19,6 +21,12 @@ test.each([
     { name: 'Ana' },
     { 'bank.proof': [] },
     { name: 'Ana', bank: { proof: [] } },
+  ],
+  [
+    'a field named like an object member, under its form key inside a fieldset so named',
+    { toString: { constructor: ['41'] } },
+    { [`${fieldKeyOf('toString')}.${fieldKeyOf('constructor')}`]: ['so-1'] },
+    { toString: { constructor: ['so-1'] } },
   ],
 ])('%s', (_case, values, uploaded, expected) => {
   const data = executionDataOf(values, uploaded);

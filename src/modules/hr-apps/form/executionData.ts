@@ -1,4 +1,4 @@
-import type { FormValues } from '@core/plim/forms';
+import { propertyNameOf, type FormValues } from '@core/plim/forms';
 
 import type { UploadedIds } from './useFormFileUpload';
 
@@ -13,12 +13,13 @@ function setAt(values: FormValues, [key, ...rest]: string[], ids: string[]): For
 }
 
 /**
- * The record sent for a node: the form's values with each file field's local ids replaced by
- * its store-object ids where the field's value lives ("bank.proof" inside the "bank" fieldset).
+ * The record sent for a node: the form's values, by property name, with each file field's local
+ * ids replaced by its store-object ids where the field's value lives ("bank.proof" inside the
+ * "bank" fieldset; the field names are the form store's keys).
  */
 export function executionDataOf(values: FormValues, uploaded: UploadedIds): FormValues {
   return Object.entries(uploaded).reduce(
-    (data, [fieldName, ids]) => setAt(data, fieldName.split('.'), ids),
+    (data, [fieldName, ids]) => setAt(data, fieldName.split('.').map(propertyNameOf), ids),
     values,
   );
 }
