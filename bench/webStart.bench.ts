@@ -1,5 +1,7 @@
-import { createServer } from 'node:http';
+import { readFileSync, statSync } from 'node:fs';
+import { createServer, type RequestListener } from 'node:http';
 import type { AddressInfo } from 'node:net';
+import { join } from 'node:path';
 
 import type { Browser } from 'playwright-core';
 
@@ -64,6 +66,14 @@ async function serveStatic(folder: string) {
   };
 }
 
+/** The kilobytes of the scripts a build's page loads before it runs anything (its script tags). */
+function startScriptsKb(folder: string): number {
+  const page = readFileSync(join(folder, 'index.html'), 'utf8');
+  const sources = [...page.matchAll(/<script[^>]*\ssrc="\/([^"]+)"/g)].map((match) => match[1]);
+  const bytes = sources.reduce((total, source) => total + statSync(join(folder, source)).size, 0);
+  return Math.round(bytes / 1024);
+}
+
 const summary = (times: number[]) => {
   const sorted = [...times].sort((a, b) => a - b);
   return { min: sorted[0], median: sorted[Math.floor(sorted.length / 2)] };
@@ -72,11 +82,16 @@ const summary = (times: number[]) => {
 /**
  * The app's static web build served from 127.0.0.1 beside a blank app of the same packages, each
  * opened in fresh contexts with the CPU slowed, in turns so both see the same machine. WEB_DIR
- * serves another build in the app's place.
+ * serves another build in the app's place; COMPARE_WEB_DIR names an earlier build of the app to
+ * time in the same turns.
  */
 export async function run(): Promise<void> {
   const appBuild = process.env.WEB_DIR ?? exportBuild('web');
+  const earlierBuild = process.env.COMPARE_WEB_DIR;
   const blankBuild = exportBlankWeb();
+  const builds = { app: staticHandler(appBuild), earlier: staticHandler(earlierBuild ?? appBuild) };
+  let serving: keyof typeof builds = 'app';
+  const served: RequestListener = (request, response) => builds[serving](request, response);
   // Whatever was opened is closed again, also when a later step fails.
   const opened: { close: () => Promise<void> }[] = [];
   try {
@@ -84,16 +99,21 @@ export async function run(): Promise<void> {
     opened.push(browser);
     const platform = await startPlatformServer({
       port: E2E_PORT,
-      fallback: staticHandler(appBuild),
+      fallback: served,
     });
     opened.push(platform);
     const blank = await serveStatic(blankBuild);
     opened.push(blank);
     const app: number[] = [];
+    const earlier: number[] = [];
     const baseline: number[] = [];
     for (let i = 0; i < RUNS; i += 1) {
       baseline.push(await startOnce(browser, blank.origin, BLANK_TITLE));
+      serving = 'app';
       app.push(await startOnce(browser, platform.origin, en['email.title']));
+      if (!earlierBuild) continue;
+      serving = 'earlier';
+      earlier.push(await startOnce(browser, platform.origin, en['email.title']));
     }
     const ours = summary(app);
     const theirs = summary(baseline);
@@ -107,6 +127,17 @@ export async function run(): Promise<void> {
     );
     console.log(
       `web start of a blank app, the baseline, median / fastest (${label}): ${theirs.median.toFixed(0)} / ${theirs.min.toFixed(0)} ms`,
+    );
+    if (earlierBuild) {
+      const before = summary(earlier);
+      console.log(
+        `web start of the earlier build, median / fastest (${label}): ${before.median.toFixed(0)} / ${before.min.toFixed(0)} ms (${of(before.median, theirs.median)} of baseline)`,
+      );
+    }
+    const kb = (folder: string) => `${startScriptsKb(folder)} KB`;
+    const earlierKb = earlierBuild ? `, earlier build ${kb(earlierBuild)}` : '';
+    console.log(
+      `scripts loaded before the first run: ${kb(appBuild)} (blank app ${kb(blankBuild)}${earlierKb})`,
     );
   } finally {
     for (const resource of opened.reverse()) await resource.close();
