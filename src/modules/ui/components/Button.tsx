@@ -1,6 +1,6 @@
 import { StyleSheet, Text, TouchableOpacity, type GestureResponderEvent } from 'react-native';
 
-import type { ButtonProps } from '@core/ui';
+import { usePressGuard, type ButtonProps } from '@core/ui';
 
 /** The kit button's text, size and layout settings; the outline is drawn around the text. */
 export interface HostButtonProps extends Pick<
@@ -16,13 +16,14 @@ export interface HostButtonProps extends Pick<
   | 'color'
   | 'testID'
 > {
-  onPress?: (event: GestureResponderEvent) => void;
+  /** May return a promise: the button takes no further press until it settles. */
+  onPress?: (event: GestureResponderEvent) => unknown;
   border?: boolean;
   borderRadius?: number;
   borderWidth?: number;
 }
 
-/** The host's outlined text button. */
+/** The host's outlined text button; one press, one run of its action. */
 export function Button({
   onPress,
   onLongPress,
@@ -40,15 +41,17 @@ export function Button({
   testID,
 }: HostButtonProps) {
   const effective = disabled ? '#CCC' : color;
+  const { press, busy } = usePressGuard(onPress);
   return (
     <TouchableOpacity
       testID={testID}
       style={[fullWidth ? styles.fullWidth : styles.fit, style]}
-      onPress={onPress}
+      onPress={press}
       onLongPress={onLongPress}
-      disabled={disabled || !onPress}
+      disabled={disabled || busy || !onPress}
       hitSlop={{ top: hitSlop, bottom: hitSlop, left: hitSlop, right: hitSlop }}
       accessibilityRole="button"
+      accessibilityState={{ disabled: disabled || busy || !onPress, busy }}
     >
       {typeof children === 'string' ? (
         <Text

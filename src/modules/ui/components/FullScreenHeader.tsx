@@ -17,7 +17,8 @@ export interface FullScreenHeaderProps {
   style?: StyleProp<ViewStyle>;
   headerStyle?: StyleProp<ViewStyle>;
   onPress?: () => void;
-  onAction?: () => void;
+  /** May return a promise: the action takes no further press until it settles. */
+  onAction?: () => unknown;
   onClose?: () => void;
   onLayout?: (event: LayoutChangeEvent) => void;
   loading?: boolean;

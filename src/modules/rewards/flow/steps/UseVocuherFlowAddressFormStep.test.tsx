@@ -2,6 +2,7 @@ import { act, configure, fireEvent, screen, waitFor } from '@testing-library/rea
 import { DeviceEventEmitter } from 'react-native';
 
 import { delayOperation, failOperation } from '@test/benefitsScreens';
+import { pressTwice } from '@test/onePress';
 import { platformServerPerTest } from '@test/platformServer';
 import {
   addressFormStep,
@@ -187,7 +188,7 @@ describe('the address form step', () => {
     await openFromPreview();
     await waitFor(() => expect(addressFormStep().getByText('Argentina')).toBeTruthy());
     fillIn();
-    save();
+    pressTwice(addressFormStep().getByTestId('full-screen-header-action'));
     await waitFor(() => expect(saving()).toBe(true));
     close();
     await waitFor(() => expect(shown('address-form-step')).toBe(false));
@@ -201,5 +202,6 @@ describe('the address form step', () => {
       selected: true,
     });
     expect(isDisabled(orderPreview().getByTestId('make-order'))).toBe(false);
+    expect(saves()).toHaveLength(1);
   });
 });

@@ -31,7 +31,6 @@ export function UseVocuherFlowAddressFormStep({ country }: { country?: string })
   const { creatingAddress } = useUseFlowState();
   const setFlow = useUseFlowSetState();
   const createAddress = useCreateUserAddress();
-  const [saving, setSaving] = useState(false);
   const [serverCode, setServerCode] = useState('');
   const [values, setValues] = useState<UserAddressInput | undefined>();
   const [marks, setMarks] = useState<Set<Mark>>(new Set());
@@ -52,21 +51,22 @@ export function UseVocuherFlowAddressFormStep({ country }: { country?: string })
     // eslint-disable-next-line react-hooks/exhaustive-deps
   }, [values]);
 
-  const save = async () => {
-    if (!values) return;
-    const missing = missingMarks(values);
-    setMarks(missing);
-    if (missing.size) return;
-    setSaving(true);
+  const send = async (address: UserAddressInput) => {
     try {
-      const result = await createAddress(values);
+      const result = await createAddress(address);
       if (typeof result === 'string') setServerCode(result);
       else if (result) setFlow((last) => ({ ...last, address: result, creatingAddress: false }));
     } catch {
       // The form stays open with what was typed; the action is usable again.
-    } finally {
-      setSaving(false);
     }
+  };
+  // The header's action holds further presses while the answer is out; a form the marks refuse
+  // sends nothing and holds nothing.
+  const save = () => {
+    if (!values) return undefined;
+    const missing = missingMarks(values);
+    setMarks(missing);
+    return missing.size ? undefined : send(values);
   };
   const close = useCallback(
     () => setFlow((last) => ({ ...last, creatingAddress: false })),
@@ -83,7 +83,6 @@ export function UseVocuherFlowAddressFormStep({ country }: { country?: string })
           actionTitle={t('action')}
           onAction={save}
           onClose={close}
-          disabled={saving}
         />
         <ScrollView keyboardShouldPersistTaps="handled">
           <UserAddressForm
