@@ -5,7 +5,7 @@ import { ApprovalLevelStatus, ApprovalLevelType } from '@core/graphql';
 import { useTranslation } from '@core/i18n';
 
 import { useLeavePolicyOrderStatusStore } from '../../stores/handOver';
-import { LeavePolicyTimeLine, componentByApprovalLevel } from './LeavePolicyTimeLine';
+import { LeavePolicyTimeLine, stepOfLevel } from './LeavePolicyTimeLine';
 
 /** Every approval level of the order handed over, as a timeline. */
 export function LeavePolicyStatusDetails() {
@@ -23,15 +23,15 @@ export function LeavePolicyStatusDetails() {
         <Divider />
         <LeavePolicyTimeLine.Root value={order}>
           {levels.map((level) => {
-            const Step = componentByApprovalLevel[level.type];
-            return (
+            const Step = stepOfLevel(level.type);
+            return Step ? (
               <Step
                 key={`${level.type}-${level.level}`}
                 level={level}
                 hideName={rejectedApproval && severalApprovals}
                 hideFeedback={rejectedApproval}
               />
-            );
+            ) : null;
           })}
         </LeavePolicyTimeLine.Root>
       </View>

@@ -96,7 +96,9 @@ function ApprovalStep({ level, hideFeedback: _feedback, hideName: _name, ...step
       title={title}
       timeFrame={disabled && !step.active ? undefined : decidedAt}
       specials={level.rejectedReason ?? undefined}
-      state={APPROVAL_STATE[level.status] ?? 'warning'}
+      state={
+        (Object.hasOwn(APPROVAL_STATE, level.status) && APPROVAL_STATE[level.status]) || 'warning'
+      }
       disabled={disabled}
     />
   );
@@ -173,13 +175,20 @@ function Root({ value, children }: { value: LeavePolicyOrder; children?: ReactNo
   );
 }
 
-export const componentByApprovalLevel = {
+const STEP_OF_LEVEL: Readonly<Record<string, (props: StepProps) => ReactNode>> = {
   APPROVAL_STEP: ApprovalStep,
   REQUEST_REJECTED: RejectedStep,
   REQUEST_CREATED: CreatedStep,
   REQUEST_CONFIRMED: ConfirmedStep,
   REQUEST_CANCELED: CanceledStep,
-} as const;
+};
+
+/** The step drawn for a level type the platform sends; a type not listed draws none. */
+export function stepOfLevel(
+  type: string | undefined,
+): ((props: StepProps) => ReactNode) | undefined {
+  return type !== undefined && Object.hasOwn(STEP_OF_LEVEL, type) ? STEP_OF_LEVEL[type] : undefined;
+}
 
 export const LeavePolicyTimeLine = {
   Root,

@@ -167,3 +167,25 @@ it('an order without levels shows only the heading', async () => {
   expect((await showStatus(order(undefined))).steps).toEqual([]);
   expect(screen.getByText('Status')).toBeTruthy();
 });
+
+it.each([
+  ['a type the app does not know', 'APPROVAL_DELEGATED'],
+  ['a type named like an object member', 'constructor'],
+  ['another such type', 'toString'],
+  ['the prototype name', '__proto__'],
+])('a level of %s draws no step; the listed ones still draw', async (_case, type) => {
+  const drawn = await showStatus(
+    order(
+      [
+        level(0, 'REQUEST_CREATED', 'COMPLETED'),
+        level(1, type as ApprovalLevel['type'], 'PENDING'),
+        level(2, 'APPROVAL_STEP', 'constructor' as ApprovalLevel['status']),
+      ],
+      2,
+    ),
+  );
+  expect(drawn.steps.map(({ title, icon }) => [title, icon])).toEqual([
+    ['Request created', 'check'],
+    ['In review', 'clock'],
+  ]);
+});

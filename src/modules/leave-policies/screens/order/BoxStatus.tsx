@@ -2,10 +2,7 @@ import { Pressable, StyleSheet, View } from 'react-native';
 
 import { PlaceholderGroup, PlaceholderLine, PlaceholderMedia } from '@core/index';
 
-import {
-  LeavePolicyTimeLine,
-  componentByApprovalLevel,
-} from '../../components/timeline/LeavePolicyTimeLine';
+import { LeavePolicyTimeLine, stepOfLevel } from '../../components/timeline/LeavePolicyTimeLine';
 import type { LeavePolicyOrder } from '../../data/records';
 
 /** The order's current approval level as one step. */
@@ -34,8 +31,8 @@ export function BoxStatus({
       </View>
     );
   }
-  if (!level) return null;
-  const Step = componentByApprovalLevel[level.type];
+  const Step = stepOfLevel(level?.type);
+  if (!level || !Step) return null;
   const step = (
     <LeavePolicyTimeLine.Root value={item}>
       <Step level={level} active hideMargin hideFeedback={hideFeedback} />
