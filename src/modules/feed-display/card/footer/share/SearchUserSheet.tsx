@@ -120,24 +120,30 @@ function ListOfUsers({ onSendMessage, onClose }: { onSendMessage: SendMessage; o
     () => excludeMe(data ?? [], myId === undefined ? undefined : String(myId)),
     [data, myId],
   );
-  if (!users.length && loading) return <PlaceholderComponent />;
+  // The footer stays mounted through a new search, so its field keeps its focus and its text.
   return (
     <View style={styles.list}>
-      <FlatList
-        data={users}
-        extraData={selected}
-        keyExtractor={(user, index) => `${user.id}-${index}`}
-        renderItem={({ item }) => (
-          <UserItem user={item} isSelected={selected.has(item.id)} onSelect={toggleSelectUser} />
-        )}
-        onEndReachedThreshold={0.8}
-        onEndReached={() => {
-          if (!loading && !loadingMore && moreDataAvailable) void nextPage();
-        }}
-        ListFooterComponent={loadingMore ? <Spinner /> : null}
-        keyboardShouldPersistTaps="handled"
-        testID="share-search-list"
-      />
+      {!users.length && loading ? (
+        <View style={styles.list}>
+          <PlaceholderComponent />
+        </View>
+      ) : (
+        <FlatList
+          data={users}
+          extraData={selected}
+          keyExtractor={(user, index) => `${user.id}-${index}`}
+          renderItem={({ item }) => (
+            <UserItem user={item} isSelected={selected.has(item.id)} onSelect={toggleSelectUser} />
+          )}
+          onEndReachedThreshold={0.8}
+          onEndReached={() => {
+            if (!loading && !loadingMore && moreDataAvailable) void nextPage();
+          }}
+          ListFooterComponent={loadingMore ? <Spinner /> : null}
+          keyboardShouldPersistTaps="handled"
+          testID="share-search-list"
+        />
+      )}
       <Footer onSend={onSendMessage} onClose={onClose} />
     </View>
   );

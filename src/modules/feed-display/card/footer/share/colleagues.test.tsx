@@ -222,6 +222,22 @@ describe('the search sheet', () => {
     expect(closed).toEqual([]);
     expect(directMessages('302')).toEqual([]);
   });
+
+  test('a search that lands after the line is typed keeps the same field and sends the line', async () => {
+    const { link } = await openShareMenu();
+    fireEvent.changeText(await screen.findByTestId('share-search-input'), 'Mateo');
+    fireEvent.press(await screen.findByTestId('share-row-302', {}, { timeout: 8000 }));
+    const field = screen.getByTestId('share-message-input');
+    fireEvent.changeText(field, 'Worth a read');
+    const before = userRequests().length;
+    fireEvent.changeText(screen.getByTestId('share-search-input'), 'Mat');
+    await waitFor(() => expect(userRequests()).toHaveLength(before + 1), { timeout: 8000 });
+    await screen.findByTestId('share-search-list', {}, { timeout: 8000 });
+    expect(screen.getByTestId('share-message-input')).toBe(field);
+    await act(async () => fireEvent(screen.getByTestId('share-send'), 'pressIn'));
+    expect(await screen.findByText('The post was sent', {}, { timeout: 8000 })).toBeTruthy();
+    expect(directMessages('302')).toEqual([`${link}\nWorth a read`]);
+  });
 });
 
 describe('the search store', () => {
