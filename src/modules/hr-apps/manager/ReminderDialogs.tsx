@@ -11,14 +11,13 @@ const TEXTS = 'modules.hrApps.appAdministrator.modalSendReminder';
 export function ModalSendReminder({
   modalRef,
   appTitle,
-  busy,
   onAccept,
   onCancel,
 }: {
   modalRef: RefObject<ModalDialogHandle | null>;
   appTitle: string;
-  busy: boolean;
-  onAccept: () => void;
+  /** The reminder's request: the dialog takes no press until it settles. */
+  onAccept: () => Promise<void>;
   onCancel: () => void;
 }) {
   const t = useTranslation(TEXTS);
@@ -28,7 +27,6 @@ export function ModalSendReminder({
       title={t('title')}
       message={t('description', { name: appTitle })}
       acceptText={t('confirm')}
-      busy={busy}
       onAccept={onAccept}
       onCancel={onCancel}
     />

@@ -3,6 +3,7 @@ import { FlatList } from 'react-native';
 
 import { openAppScreen } from '@test/hrAppsHarness';
 import { sent } from '@test/leavePolicyHarness';
+import { pressTwice } from '@test/onePress';
 import { platformServerPerTest } from '@test/platformServer';
 
 import { ApplicationManagerScreen } from './ApplicationManagerScreen';
@@ -141,7 +142,7 @@ test('accept pressed again while the reminder is sent sends one; a sent one clos
     },
   );
   await remind();
-  fireEvent.press(screen.getByText('Send'));
+  pressTwice(screen.getByText('Send'));
   await waitFor(() => expect(screen.getByTestId('button-spinner')).toBeTruthy());
   fireEvent.press(screen.getByTestId('button-spinner'));
   fireEvent.press(screen.getByText('Cancel'));

@@ -1,4 +1,4 @@
-import { useCallback, useRef, useState } from 'react';
+import { useCallback, useState } from 'react';
 import { FlatList, RefreshControl, StyleSheet, View } from 'react-native';
 
 import { useTransactionalErrorHandler } from '@core/base';
@@ -31,15 +31,10 @@ function useReminder(appId: string) {
   const refusal = useModalDialogController();
   const send = useSendReminder(appId);
   const onFailure = useTransactionalErrorHandler();
-  const [sending, setSending] = useState(false);
-  const inFlight = useRef(false);
   const [errorType, setErrorType] = useState<ReminderErrorCode>();
 
+  // The dialog's accept holds every further press while this runs.
   const accept = useCallback(async () => {
-    // One accept, one request, however often it is pressed.
-    if (inFlight.current) return;
-    inFlight.current = true;
-    setSending(true);
     try {
       await send();
       confirmation.close();
@@ -52,12 +47,9 @@ function useReminder(appId: string) {
       } else {
         onFailure(error);
       }
-    } finally {
-      inFlight.current = false;
-      setSending(false);
     }
   }, [send, confirmation, refusal, onFailure]);
-  return { confirmation, refusal, sending, errorType, accept };
+  return { confirmation, refusal, errorType, accept };
 }
 
 /** The members tab: each member with their record count, searched and filtered, and reminders. */
@@ -148,8 +140,7 @@ export function UsersList({ appId, appTitle }: { appId: string; appTitle: string
       <ModalSendReminder
         modalRef={reminder.confirmation.ref}
         appTitle={appTitle}
-        busy={reminder.sending}
-        onAccept={() => void reminder.accept()}
+        onAccept={reminder.accept}
         onCancel={reminder.confirmation.close}
       />
       <ModalError
