@@ -78,7 +78,7 @@ const MAX_POLL_TEXT = 500;
 const DAY_MS = 24 * 60 * 60 * 1000;
 
 /** A new post's poll: its days to run, a question and two to ten named choices. */
-function pollOf(context: PlatformContext, input: PollInput, authorId: string): SeedPoll {
+export function pollOf(context: PlatformContext, input: PollInput, authorId: string): SeedPoll {
   const days = Number(input.ttl);
   if (!Number.isInteger(days) || days < 1 || days > MAX_POLL_DAYS)
     refuse(`A poll runs from 1 to ${MAX_POLL_DAYS} days`);
@@ -106,7 +106,7 @@ function pollOf(context: PlatformContext, input: PollInput, authorId: string): S
 
 const mentions = (text: string) => [...text.matchAll(/\[%(\w+)%\]/g)].map((match) => match[1]);
 
-interface PollInput {
+export interface PollInput {
   ttl: string;
   title?: string | null;
   options: { title: string }[];

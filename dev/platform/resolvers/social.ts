@@ -15,6 +15,7 @@ import {
 } from '../seed/social';
 import { videoRendition } from './media';
 import { page, type PageArgs } from './paging';
+import { mediaOf, pollOf, type PollInput } from './posting';
 
 type Resolver = (source: never, args: never, context: PlatformContext) => unknown;
 
@@ -42,6 +43,12 @@ const users = (context: PlatformContext, ids: readonly string[]) =>
   ids.map((id) => user(context, id)).filter((found) => found !== null);
 export const space = (context: PlatformContext, id: string | undefined) =>
   social(context).spaces.find((candidate) => candidate.id === id);
+
+/** A private space's files are for its members; every other stored object is for any session. */
+export function mayReadStoreObject(context: PlatformContext, object: SeedStoreObject): boolean {
+  const place = object.scope === 'spaces' ? space(context, object.targetId) : undefined;
+  return place?.visibility !== 'private' || place.memberIds.includes(viewer(context));
+}
 
 function reactionCounts(reactions: Record<string, ReactionKey>) {
   const counts = Object.fromEntries(REACTION_KEYS.map((key) => [key, 0])) as Record<
@@ -377,7 +384,7 @@ function prePostRecord(context: PlatformContext, item: SeedPrePost) {
     publish: false,
     content: item.content,
     mentions: users(context, item.mentionIds),
-    hyperlink: null,
+    hyperlink: hyperlink(context, item.hyperlinkId),
     attachments: [],
     target: target(context, item),
     createdAt: item.createdAt,
@@ -407,22 +414,31 @@ interface PrePostInput {
   notify?: boolean;
   media?: string[];
   mentions?: string[];
+  hyperlink?: string | null;
+  poll?: PollInput | null;
   target?: { id: string; type: string };
   publish?: boolean;
   publishTime?: string | null;
 }
 
-function applyPrePostInput(item: SeedPrePost, data: PrePostInput, now: string): void {
+function applyPrePostInput(context: PlatformContext, item: SeedPrePost, data: PrePostInput): void {
   if (data.content !== undefined) item.content = data.content;
   if (data.commentable !== undefined) item.commentable = data.commentable;
   if (data.email !== undefined) item.email = data.email;
   if (data.notify !== undefined) item.notify = data.notify;
   if (data.mentions) item.mentionIds = data.mentions;
+  if (data.media) item.media = mediaOf(context, data.media);
+  if (data.hyperlink !== undefined) item.hyperlinkId = data.hyperlink ?? undefined;
+  if (data.poll !== undefined) {
+    const poll = data.poll ? pollOf(context, data.poll, item.ownerId) : undefined;
+    if (poll) social(context).polls.push(poll);
+    item.pollId = poll?.id;
+  }
   if (data.target)
     item.target = { type: data.target.type === 'users' ? 'users' : 'spaces', id: data.target.id };
   if (data.publishTime !== undefined) item.publishTime = data.publishTime;
   item.status = item.publishTime ? 'scheduled' : 'draft';
-  item.updatedAt = now;
+  item.updatedAt = new Date(context.now()).toISOString();
 }
 
 /** What keeps a pre-post from being published where and when it says, as the platform codes it. */
@@ -457,6 +473,7 @@ function publishPrePost(context: PlatformContext, item: SeedPrePost): void {
     mentionIds: item.mentionIds,
     media: item.media,
     target: item.target,
+    hyperlinkId: item.hyperlinkId,
     attachments: [],
     reactions: {},
     countViews: 0,
@@ -476,7 +493,7 @@ function publishPrePost(context: PlatformContext, item: SeedPrePost): void {
 
 /** Applies a change; a pre-post asked to go out now does when nothing stands in the way. */
 function changePrePost(context: PlatformContext, item: SeedPrePost, data: PrePostInput) {
-  applyPrePostInput(item, data, new Date(context.now()).toISOString());
+  applyPrePostInput(context, item, data);
   item.errors = prePostProblems(context, item, data.publish === true);
   const answer = prePostRecord(context, item);
   if (data.publish === true && !item.errors.length) publishPrePost(context, item);
@@ -717,7 +734,8 @@ export const socialResolvers: ResolverMap = {
     },
     spaceFile: (_source, args: { id: string }, context) => {
       requireSession(context);
-      return social(context).storeObjects.find((item) => item.id === args.id) ?? null;
+      const found = social(context).storeObjects.find((item) => item.id === args.id);
+      return found && mayReadStoreObject(context, found) ? found : null;
     },
     spaceFiles: (
       _source,
@@ -726,7 +744,10 @@ export const socialResolvers: ResolverMap = {
     ) => {
       requireSession(context);
       const files = social(context).storeObjects.filter(
-        (item) => item.scope === 'spaces' && item.targetId === args.filter?.targetId,
+        (item) =>
+          item.scope === 'spaces' &&
+          item.targetId === args.filter?.targetId &&
+          mayReadStoreObject(context, item),
       );
       return sortStoreObjects(files, args.filter?.sort);
     },

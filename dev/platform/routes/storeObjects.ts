@@ -1,6 +1,7 @@
 import type { ServerResponse } from 'node:http';
 
 import { parseMultipart } from '../multipart';
+import { mayReadStoreObject } from '../resolvers/social';
 import type { SeedStoreObject } from '../seed/social';
 import type { PlatformRoute } from './index';
 
@@ -33,7 +34,8 @@ export const storeObjectsRoute: PlatformRoute = (request, response, context) => 
 
   if (content) {
     const found = objects.find((object) => object.id === content[1]);
-    if (!found) return json(response, 404, refusal('Not found'));
+    if (!found || !mayReadStoreObject(context, found))
+      return json(response, 404, refusal('Not found'));
     found.downloadCount += 1;
     response
       .writeHead(200, {

@@ -190,6 +190,7 @@ export interface SeedPrePost {
   media: SeedMedia[];
   mentionIds: string[];
   pollId?: string;
+  hyperlinkId?: string;
 }
 
 export interface SeedShortcut {
