@@ -1,6 +1,8 @@
-import * as Application from 'expo-application';
+import { applicationId, nativeApplicationVersion, nativeBuildVersion } from 'expo-application';
 import Constants from 'expo-constants';
-import * as Device from 'expo-device';
+// Named, not as a namespace: a namespace import loads the module with the one importing it, and
+// on the web the device module reads the whole user agent when it loads, before the landing paints.
+import { deviceType, DeviceType } from 'expo-device';
 import { Dimensions } from 'react-native';
 
 import type { DeviceInfo } from './types';
@@ -8,12 +10,12 @@ import type { DeviceInfo } from './types';
 export type { DeviceInfo } from './types';
 
 export const deviceInfo = {
-  isTablet: () => Device.deviceType === Device.DeviceType.TABLET,
+  isTablet: () => deviceType === DeviceType.TABLET,
   appVersion: () => ({
-    version: Application.nativeApplicationVersion ?? '',
-    build: Application.nativeBuildVersion ?? '',
+    version: nativeApplicationVersion ?? '',
+    build: nativeBuildVersion ?? '',
   }),
-  applicationId: () => Application.applicationId ?? '',
+  applicationId: () => applicationId ?? '',
   windowSize: () => {
     const { width, height } = Dimensions.get('window');
     return { width, height };
