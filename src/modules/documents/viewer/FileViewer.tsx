@@ -39,7 +39,7 @@ export function FileViewer({ twin }: { twin: FileTwin }) {
   const url = useGetDocumentUrl(twin, id);
   const [downloading, onDownload] = useDownloadDocument(twin, id);
   useTriggerMetricsEvent(twin.events.view, id);
-  const { data: record, loading, error, refetch } = twin.useRecord({ id });
+  const { data: record, loading, refetch } = twin.useRecord({ id });
   const sign = twin.useSign({ documentId: id });
   const title = twin.useTitle(record ?? { id, status: 'DELIVERED' });
   const dismissAll = useDismissAllSheets();
@@ -80,7 +80,8 @@ export function FileViewer({ twin }: { twin: FileTwin }) {
   }, []);
 
   if (loading && !record) return null;
-  if (error || !record || record.isOwner === false) return <FileNotFound twin={twin} />;
+  // A failed read with the record in hand (the one after signing) keeps showing it.
+  if (!record || record.isOwner === false) return <FileNotFound twin={twin} />;
   return (
     <Screen>
       <ScreenHeader

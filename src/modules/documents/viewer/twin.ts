@@ -9,7 +9,6 @@ export interface FileTwin {
   useRecord(args: { id: string }): {
     data?: EmployeeFileRecord;
     loading: boolean;
-    error?: unknown;
     refetch(): Promise<unknown>;
   };
   useSign(args: { documentId: string }): (choice: SignChoice) => Promise<unknown>;

@@ -195,6 +195,23 @@ describe('signing', () => {
     expect(screen.getByTestId('sign-reason').props.value).toBe('');
   });
 
+  test.each([
+    ['is refused', { kind: 'refuse' as const }],
+    ['answers an error status', { kind: 'status' as const, status: 503 }],
+  ])('a signed record is kept when reading it again %s', async (_case, action) => {
+    await openDocument('doc-2');
+    platform.current.control.faults.add({ operation: 'document', action, times: 1 });
+    await act(() => fireEvent(screen.getByTestId('sign-open-sign'), 'pressIn'));
+    await press('sign-confirm-sign');
+    await screen.findByTestId('sign-alert-Success');
+    expect(platform.current.control.faults.list()).toEqual([]);
+    expect(screen.queryByTestId('file-not-found')).toBeNull();
+    await press('sign-alert-view');
+    await screen.findByTestId('pdf-view', {}, { timeout: 8000 });
+    // The signature's own answer already holds the record as signed.
+    expect(screen.queryByTestId('signature-footer')).toBeNull();
+  });
+
   test('the back button of the alert leaves for the documents home', async () => {
     const harness = await openDocument('doc-2');
     await act(() => fireEvent(screen.getByTestId('sign-open-sign'), 'pressIn'));
