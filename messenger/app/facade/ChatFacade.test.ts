@@ -10,6 +10,8 @@ import { chatCrashReporter } from '@messenger/telemetry/crashReports';
 import { chatErrorHandler } from '@messenger/telemetry/errorHandler';
 import { WebSocketClient, type ChatSocket } from '@messenger/websocket/WebSocketClient';
 import type { MemoryCrashReporter } from '@platform/crashReports/memory';
+import { secureStore } from '@platform/secureStore/memory';
+import { encryptedStores } from '@platform/storage/memory';
 import { uncaughtErrors } from '@platform/uncaughtErrors/memory';
 import { chatHostToken, chatServerPerTest } from '@test/chatServer';
 import { scaledTimers } from '@test/scaledTimers';
@@ -147,5 +149,16 @@ describe('the chat facade', () => {
     expect(await chatCredentials.getAppCredentials()).toBeUndefined();
     expect(state().entities.users.currentUserId).toBe('');
     expect(state().views.root.hydrationComplete).toBe(true);
+  });
+
+  it('removing the stored state of a chat built in this run empties its memory and its record, and keeps its key', async () => {
+    await facade.initialize(serverUrl(), chatHostToken());
+    expect(Object.keys(state().entities.channels.channels).length).toBeGreaterThan(0);
+    const key = secureStore.peek('device-key.chat-store.default');
+    await facade.removeStoredState();
+    expect(state().entities.channels.channels).toEqual({});
+    expect(encryptedStores.peek('default', 'root') ?? '').not.toContain('off-topic');
+    expect(secureStore.peek('device-key.chat-store.default')).toBe(key);
+    await facade.logout();
   });
 });
