@@ -209,6 +209,19 @@ describe('the end of a session', () => {
     expect(bridge.getInitialized()).toBe(true);
   });
 
+  test('a start still pending that then fails leaves nothing stored of the ended session', async () => {
+    const { chat, bridge, start } = setup();
+    const previous = deferred<object>();
+    chat.startAnswers = [() => previous.promise];
+    const previousStart = start('token-1');
+    await bridge.logout();
+    previous.resolve({ error: new Error('refused') });
+    await previousStart;
+    await flush();
+    expect(chat.calls).toEqual(['removeStoredState']);
+    expect(bridge.getInitialized()).toBe(false);
+  });
+
   test('a sign-in during the logout frame signs in after the logout and keeps its start', async () => {
     const { chat, bridge, start } = setup();
     await start('token-1');

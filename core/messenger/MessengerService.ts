@@ -169,8 +169,8 @@ export class MessengerBridge extends EventEmitter<BridgeEvents> {
       failure = error instanceof Error ? error : new Error(String(error));
     }
     if (session !== this.session) {
-      // The session ended while the chat was starting: nothing of it stays signed in.
-      if (!failure) await this.logOutChat();
+      // The session ended while the chat was starting: nothing of it stays signed in or stored.
+      await (failure ? this.removeStoredChat() : this.logOutChat());
       return;
     }
     if (failure) {
@@ -237,9 +237,7 @@ export class MessengerBridge extends EventEmitter<BridgeEvents> {
   logout(): Promise<void> {
     const started = this.initializedSubject.getValue();
     // A session that lapsed before the chat started still leaves the last run's stored chat.
-    if (!started && !this.pendingStart) {
-      return this.serial(() => this.withChat((chat) => chat.removeStoredState()));
-    }
+    if (!started && !this.pendingStart) return this.serial(() => this.removeStoredChat());
     const endedSession = this.session;
     this.session += 1;
     this.pendingStart = undefined;
@@ -262,6 +260,10 @@ export class MessengerBridge extends EventEmitter<BridgeEvents> {
     this.startedSession = undefined;
     this.initializedSubject.next(false);
     this.pushArrivalSubject.next(false);
+  }
+
+  private removeStoredChat(): Promise<void> {
+    return this.withChat((chat) => chat.removeStoredState());
   }
 
   private async logOutChat(): Promise<void> {
