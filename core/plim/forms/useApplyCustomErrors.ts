@@ -27,7 +27,7 @@ export function applyCustomErrors(schema: JsonSchema, t: Translate, depth = 0): 
     const nested = applyCustomErrors(property as JsonSchema, t, depth + 1);
     return [name, { ...nested, 'x-jsf-errorMessage': messagesOf(nested, t) }] as const;
   });
-  // Entries rebuild the map as own keys: a "__proto__" name stays a name (the form drops it).
+  // Entries rebuild the map as own keys: a "__proto__" name stays a name of its own.
   return { ...schema, properties: Object.fromEntries(withMessages) };
 }
 
