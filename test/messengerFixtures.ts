@@ -365,7 +365,7 @@ function emptyChatState(): GlobalState {
         loadingPosts: {},
         lastGetPosts: {},
         retryFailed: false,
-        loadMorePostsVisible: true,
+        loadMorePostsVisible: {},
         lastChannelViewTime: {},
         keepChannelIdAsUnread: null,
         unreadMessageCount: {},
@@ -524,8 +524,13 @@ export function chatPostsPage(
   posts: Post[],
   flags: { recent?: boolean; oldest?: boolean; beforePostId?: string; afterPostId?: string } = {},
   order = posts.map((post) => post.id),
+  neighbours: { prev_post_id?: string; next_post_id?: string } = {},
 ) {
-  const data = { order, posts: Object.fromEntries(posts.map((post) => [post.id, post])) };
+  const data = {
+    order,
+    posts: Object.fromEntries(posts.map((post) => [post.id, post])),
+    ...neighbours,
+  };
   return batchActions([
     { type: PostTypes.RECEIVED_POSTS, data },
     { type, channelId, data, ...flags },

@@ -99,7 +99,7 @@ export const isRootPost = (state: GlobalState, postId: string) =>
 const blocksOf = (state: GlobalState, channelId: string) =>
   ownValue(state.entities.posts.postsInChannel, channelId);
 
-function findBlock(
+export function findPostsChunkInChannel(
   state: GlobalState,
   channelId: string,
   test: (block: PostOrderBlock) => boolean,
@@ -109,10 +109,10 @@ function findBlock(
 }
 
 export const getRecentPostsChunkInChannel = (state: GlobalState, channelId: string) =>
-  findBlock(state, channelId, (block) => Boolean(block.recent));
+  findPostsChunkInChannel(state, channelId, (block) => Boolean(block.recent));
 
 export const getOldestPostsChunkInChannel = (state: GlobalState, channelId: string) =>
-  findBlock(state, channelId, (block) => Boolean(block.oldest));
+  findPostsChunkInChannel(state, channelId, (block) => Boolean(block.oldest));
 
 export const getPostIdsInChannel = (state: GlobalState, channelId: string) =>
   getRecentPostsChunkInChannel(state, channelId)?.order ?? null;
@@ -129,7 +129,7 @@ export function getPostsChunkInChannelAroundTime(
   time: number,
 ) {
   const posts = getAllPosts(state);
-  return findBlock(state, channelId, ({ order }) => {
+  return findPostsChunkInChannel(state, channelId, ({ order }) => {
     const newest = createdAt(posts, order[0]);
     const oldest = createdAt(posts, order.at(-1));
     return newest !== undefined && oldest !== undefined && newest >= time && oldest <= time;

@@ -253,7 +253,7 @@ export interface ViewsState {
     loadingPosts: Dictionary<boolean>;
     lastGetPosts: Dictionary<number>;
     retryFailed: boolean;
-    loadMorePostsVisible: boolean;
+    loadMorePostsVisible: Dictionary<boolean>;
     lastChannelViewTime: Dictionary<number>;
     keepChannelIdAsUnread: { id: string; hadMentions: boolean } | null;
     unreadMessageCount: Dictionary<number>;

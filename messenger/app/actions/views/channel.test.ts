@@ -214,7 +214,7 @@ describe('loading an opened channel', () => {
     expect(types.at(-1)).toBe('BATCH_LOAD_POSTS_IN_CHANNEL');
     expect(store.getState().views.channel).toMatchObject({
       retryFailed: true,
-      loadMorePostsVisible: true,
+      loadMorePostsVisible: { 'off-topic': true },
     });
     asked.mockRestore();
   });
@@ -230,13 +230,15 @@ describe('loading an opened channel', () => {
     expect(store.getState().views.channel.retryFailed).toBe(false);
   });
 
-  it('with 60 posts held only the posts since are asked for; fewer than 60 turn load-more off', async () => {
+  it('with 60 posts held only the posts since are asked for; the older posts still load', async () => {
     const { store } = await storeWith(LAUNCH_CHANNEL_ID);
     await run(store, getPosts(LAUNCH_CHANNEL_ID));
     const since = jest.spyOn(Ravivi4, 'getPostsSince');
     await run(store, loadPostsIfNecessaryWithRetry(LAUNCH_CHANNEL_ID));
     expect(since).toHaveBeenCalledTimes(1);
-    expect(store.getState().views.channel.loadMorePostsVisible).toBe(false);
+    expect(store.getState().views.channel.loadMorePostsVisible).toEqual({
+      [LAUNCH_CHANNEL_ID]: true,
+    });
     expect(store.getState().views.channel.lastGetPosts[LAUNCH_CHANNEL_ID]).toBeGreaterThan(0);
     since.mockRestore();
   });

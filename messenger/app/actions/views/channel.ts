@@ -6,7 +6,7 @@ import { ComposerEvents } from '@messenger/constants/app/composer';
 import { chatEvents } from '@messenger/facade/events';
 import { ViewTypes } from '@messenger/constants/app/viewTypes';
 import { getRedirectChannelNameForTeam, isManuallyUnread } from '@messenger/selectors/channels';
-import { getPostIdsInChannel } from '@messenger/selectors/posts';
+import { findPostsChunkInChannel, getPostIdsInChannel } from '@messenger/selectors/posts';
 import { appsEnabled } from '@messenger/selectors/apps';
 import { isCollapsedThreadsEnabled } from '@messenger/selectors/preferences';
 import { Telemetry } from '@messenger/telemetry/telemetry';
@@ -39,10 +39,17 @@ export const setChannelRetryFailed = (failed = true): ChatAction => ({
   type: ViewTypes.SET_CHANNEL_RETRY_FAILED,
   failed,
 });
-export const setLoadMorePostsVisible = (visible: boolean): ChatAction => ({
+export const setLoadMorePostsVisible = (channelId: string, visible: boolean): ChatAction => ({
   type: ViewTypes.SET_LOAD_MORE_POSTS_VISIBLE,
+  channelId,
   data: visible,
 });
+
+// Older posts remain while the block holding the post does not reach the channel's first one.
+const olderPostsRemain = (state: GlobalState, channelId: string, postId?: string) =>
+  !findPostsChunkInChannel(state, channelId, (block) =>
+    postId === undefined ? Boolean(block.recent) : block.order.includes(postId),
+  )?.oldest;
 export const setChannelDisplayName = (displayName: string): ChatAction => ({
   type: ViewTypes.SET_CHANNEL_DISPLAY_NAME,
   displayName,
@@ -85,15 +92,13 @@ export function loadPostsIfNecessaryWithRetry(channelId: string): ActionFunc<voi
       fetchPostActionWithRetry(fetch),
     )) as ActionResult<PostList | null>;
     const actions: DispatchedAction[] = [];
-    let loadMore = true;
     if (data) {
       actions.push(
         { type: ViewTypes.RECEIVED_POSTS_FOR_CHANNEL_AT_TIME, channelId, time: startedAt },
         setChannelRetryFailed(false),
       );
-      loadMore = !data.order || data.order.length >= PAGE;
     }
-    actions.push(setLoadMorePostsVisible(loadMore));
+    actions.push(setLoadMorePostsVisible(channelId, olderPostsRemain(getState(), channelId)));
     dispatch(batchActions(actions, 'BATCH_LOAD_POSTS_IN_CHANNEL'));
     return { data: undefined };
   };
@@ -116,8 +121,8 @@ export function increasePostVisibility(channelId: string, postId: string): Actio
     if (data) actions.push(setChannelRetryFailed(false));
     let hasMore = false;
     if (data?.order) {
-      hasMore = data.order.length >= PAGE;
-      actions.push(setLoadMorePostsVisible(hasMore));
+      hasMore = olderPostsRemain(getState(), channelId, postId);
+      actions.push(setLoadMorePostsVisible(channelId, hasMore));
     }
     dispatch(batchActions(actions, 'BATCH_LOAD_MORE_POSTS'));
     return { data: hasMore };

@@ -57,11 +57,16 @@ const flag =
 const loading = flag(ViewTypes.SET_CHANNEL_LOADER, 'loading', false);
 const refreshing = flag(ViewTypes.SET_CHANNEL_REFRESHING, 'loading', false);
 
-function loadingPosts(state: Dictionary<boolean> = {}, action: ChatAction) {
-  return action.type === ViewTypes.LOADING_POSTS
-    ? withEntry(state, action.channelId as string, Boolean(action.data))
-    : state;
-}
+/** A yes or no per channel, set by one action type; a channel never set has none. */
+const flagPerChannel =
+  (type: string) =>
+  (state: Dictionary<boolean> = {}, action: ChatAction) =>
+    action.type === type
+      ? withEntry(state, action.channelId as string, Boolean(action.data))
+      : state;
+
+const loadingPosts = flagPerChannel(ViewTypes.LOADING_POSTS);
+const loadMorePostsVisible = flagPerChannel(ViewTypes.SET_LOAD_MORE_POSTS_VISIBLE);
 
 function lastGetPosts(state: Dictionary<number> = {}, action: ChatAction) {
   return action.type === ViewTypes.RECEIVED_POSTS_FOR_CHANNEL_AT_TIME
@@ -76,17 +81,6 @@ function retryFailed(state = false, action: ChatAction): boolean {
     case PostTypes.GET_POSTS_SUCCESS:
     case PostTypes.GET_POSTS_SINCE_SUCCESS:
       return false;
-    default:
-      return state;
-  }
-}
-
-function loadMorePostsVisible(state = true, action: ChatAction): boolean {
-  switch (action.type) {
-    case ChannelTypes.SELECT_CHANNEL:
-      return true;
-    case ViewTypes.SET_LOAD_MORE_POSTS_VISIBLE:
-      return Boolean(action.data);
     default:
       return state;
   }

@@ -52,8 +52,10 @@ export function mergePostOrder(left: string[], right: string[], posts: PostMap):
 }
 
 /**
- * Joins the blocks that overlap or touch in time, newest first. The given list itself comes back
- * when nothing was dropped or joined. An empty recent block has no time: it stays first, alone.
+ * Joins the blocks that share a post, newest first: only the server's pages say which posts lie
+ * next to each other, and two blocks close in time may still have posts between them. The given
+ * list itself comes back when nothing was dropped or joined. An empty recent block has no time:
+ * it stays first, alone.
  */
 export function mergePostBlocks(blocks: Blocks, posts: PostMap): Blocks {
   const kept = removeNonRecentEmptyPostBlocks(blocks);
@@ -63,14 +65,8 @@ export function mergePostBlocks(blocks: Blocks, posts: PostMap): Blocks {
   const merged: Blocks = [];
   for (const block of sorted) {
     const previous = merged[merged.length - 1];
-    const previousEnd = previous && oldestTime(previous, posts);
-    const blockStart = newestTime(block, posts);
-    if (
-      previous &&
-      previousEnd !== undefined &&
-      blockStart !== undefined &&
-      previousEnd <= blockStart
-    ) {
+    const held = new Set(previous?.order);
+    if (previous && block.order.some((id) => held.has(id))) {
       merged[merged.length - 1] = {
         order: mergePostOrder(previous.order, block.order, posts),
         recent: Boolean(previous.recent || block.recent),
@@ -92,6 +88,42 @@ function storeMerged(state: BlocksByChannel, channelId: string, blocks: Blocks, 
   return withEntry(state, channelId, mergePostBlocks(blocks, posts));
 }
 
+// A page's ids with the neighbours the server names beside it, where they are stored: a block
+// holding one of them touches the page.
+function pageWithNeighbours(action: ChatAction, order: string[], posts: PostMap) {
+  const { next_post_id: next, prev_post_id: previous } = (action.data ?? {}) as {
+    next_post_id?: string;
+    prev_post_id?: string;
+  };
+  return [
+    ...storedIds(next ? [next] : [], posts),
+    ...order,
+    ...storedIds(previous ? [previous] : [], posts),
+  ];
+}
+
+// The newest page holds every post from its oldest one on: held posts as new or newer (a post
+// a socket added to a block far older, a pending send) go into it, so no older block seems to
+// reach the page through them.
+function takenIntoNewestPage(
+  blocks: Blocks,
+  page: PostOrderBlock,
+  pageIds: string[],
+  posts: PostMap,
+): Blocks {
+  const since = oldestTime({ order: pageIds }, posts);
+  if (since === undefined) return [...blocks, page];
+  const isNewer = (id: string) => (createdAt(posts, id) ?? -Infinity) >= since;
+  let order = page.order;
+  const older = blocks.map((block) => {
+    const newer = block.order.filter(isNewer);
+    if (!newer.length) return block;
+    order = mergePostOrder(order, newer, posts);
+    return { ...block, order: block.order.filter((id) => !isNewer(id)) };
+  });
+  return [...older, { ...page, order }];
+}
+
 function receivedPostsInChannel(state: BlocksByChannel, action: ChatAction, posts: PostMap) {
   const channelId = action.channelId as string;
   const order = storedIds(action.data?.order, posts);
@@ -107,8 +139,13 @@ function receivedPostsInChannel(state: BlocksByChannel, action: ChatAction, post
     if (same) return state;
     blocks[recentIndex] = { ...blocks[recentIndex]!, recent: false };
   }
-  blocks.push({ order, recent, oldest: Boolean(action.oldest) });
-  return storeMerged(state, channelId, blocks, posts);
+  const page = {
+    order: pageWithNeighbours(action, order, posts),
+    recent,
+    oldest: Boolean(action.oldest),
+  };
+  const next = recent ? takenIntoNewestPage(blocks, page, order, posts) : [...blocks, page];
+  return storeMerged(state, channelId, next, posts);
 }
 
 function receivedPostsBeside(state: BlocksByChannel, action: ChatAction, posts: PostMap) {
@@ -117,9 +154,14 @@ function receivedPostsBeside(state: BlocksByChannel, action: ChatAction, posts: 
   if (!page.length) return state;
   const before = action.type === PostTypes.RECEIVED_POSTS_BEFORE;
   const anchor = storedIds([(before ? action.beforePostId : action.afterPostId) as string], posts);
+  const order = pageWithNeighbours(
+    action,
+    before ? [...anchor, ...page] : [...page, ...anchor],
+    posts,
+  );
   const block: PostOrderBlock = before
-    ? { order: [...anchor, ...page], recent: false, oldest: Boolean(action.oldest) }
-    : { order: [...page, ...anchor], recent: Boolean(action.recent) };
+    ? { order, recent: false, oldest: Boolean(action.oldest) }
+    : { order, recent: Boolean(action.recent) };
   return storeMerged(state, channelId, [...(stored(state, channelId) ?? []), block], posts);
 }
 

@@ -231,15 +231,68 @@ describe('the posts branch', () => {
         ],
       ],
       [
-        'a page whose oldest post is as old as the newest of an older block joins it',
+        'a page whose next older post, as the server names it, starts an older block joins it',
         [
-          chatPostsPage(PostTypes.RECEIVED_POSTS_BEFORE, 'town', [post('p5', 5), post('p3b', 3)], {
-            beforePostId: 'p8',
-            oldest: true,
-          }),
+          chatPostsPage(
+            PostTypes.RECEIVED_POSTS_BEFORE,
+            'town',
+            [post('p5', 5), post('p3b', 3)],
+            { beforePostId: 'p8', oldest: true },
+            undefined,
+            { prev_post_id: 'p3' },
+          ),
         ],
         // Of two posts of one time, the newer block's comes first.
         [{ order: ['p10', 'r1', 'p8', 'p5', 'p3b', 'p3', 'p2'], recent: true, oldest: true }],
+      ],
+      [
+        'a page between two blocks in time that names no held neighbour leaves the gaps',
+        [
+          chatPostsPage(PostTypes.RECEIVED_POSTS_BEFORE, 'town', [post('p5', 5), post('p3b', 3)], {
+            beforePostId: 'p6',
+          }),
+        ],
+        [
+          { order: ['p10', 'r1', 'p8'], recent: true, oldest: false },
+          { order: ['p5', 'p3b'], recent: false, oldest: false },
+          { order: ['p3', 'p2'], recent: false, oldest: false },
+        ],
+      ],
+      [
+        'a newest page takes a newer post a socket added to the old recent block, keeping the gap',
+        [
+          { type: PostTypes.RECEIVED_NEW_POST, data: post('p40', 40) },
+          chatPostsPage(
+            PostTypes.RECEIVED_POSTS_IN_CHANNEL,
+            'town',
+            [post('p40', 40), post('p31', 31), post('p30', 30)],
+            { recent: true },
+            undefined,
+            { prev_post_id: 'p29' },
+          ),
+        ],
+        [
+          { order: ['p40', 'p31', 'p30'], recent: true, oldest: false },
+          { order: ['p10', 'r1', 'p8'], recent: false, oldest: false },
+          { order: ['p3', 'p2'], recent: false, oldest: false },
+        ],
+      ],
+      [
+        'a newest page whose next older post the old recent block holds joins it',
+        [
+          chatPostsPage(
+            PostTypes.RECEIVED_POSTS_IN_CHANNEL,
+            'town',
+            [post('p12', 12), post('p11', 11)],
+            { recent: true },
+            undefined,
+            { prev_post_id: 'p10' },
+          ),
+        ],
+        [
+          { order: ['p12', 'p11', 'p10', 'r1', 'p8'], recent: true, oldest: false },
+          { order: ['p3', 'p2'], recent: false, oldest: false },
+        ],
       ],
       [
         'a page after the older block up to the newest post makes one recent block',

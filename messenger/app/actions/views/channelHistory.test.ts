@@ -1,0 +1,73 @@
+import { Ravivi4 } from '@messenger/client';
+import { getPostIdsInChannel } from '@messenger/selectors/posts';
+import { chatServerPerTest, runChatThunk, waitForChatState } from '@test/chatServer';
+import { connectChatSession, openChatChannel, startChatSession } from '@test/chatSession';
+import { makeChatStorage } from '@test/messengerFixtures';
+
+import { increasePostVisibility } from './channel';
+
+jest.mock('@platform/storage', () => jest.requireActual('@platform/storage/memory'));
+jest.mock('@platform/secureStore', () => jest.requireActual('@platform/secureStore/memory'));
+jest.mock('@platform/crashReports', () => jest.requireActual('@platform/crashReports/memory'));
+
+const chat = chatServerPerTest();
+const CHANNEL = 'off-topic';
+
+const colleaguePosts = async (count: number, label: string) => {
+  for (let index = 0; index < count; index++) {
+    await chat.control.run('chat.colleague.post', {
+      authorId: '303',
+      channelId: CHANNEL,
+      message: `${label} ${index}`,
+    });
+  }
+};
+
+type Store = Awaited<ReturnType<typeof startChatSession>>['store'];
+
+/** The channel's list as the user scrolls it back to its first post: the ids, newest first. */
+async function scrollBackToStart(store: Store) {
+  for (;;) {
+    const shown = getPostIdsInChannel(store.getState(), CHANNEL) ?? [];
+    const more = await runChatThunk(store, increasePostVisibility(CHANNEL, shown.at(-1) ?? ''));
+    if (!more.data) return getPostIdsInChannel(store.getState(), CHANNEL) ?? [];
+  }
+}
+
+describe('a channel opened after a gap', () => {
+  it('keeps the posts missed while away between its newest page and what it held', async () => {
+    const storage = makeChatStorage();
+    const first = await startChatSession(chat, { storage });
+    await openChatChannel(first.store, CHANNEL);
+    await openChatChannel(first.store, 'town-square');
+    const held = getPostIdsInChannel(first.store.getState(), CHANNEL) ?? [];
+    expect(held.length).toBeGreaterThan(0);
+    expect(held.length).toBeLessThan(60);
+    for (;;) {
+      const written = (await storage.getItem('root')) as ReturnType<Store['getState']> | undefined;
+      if (written?.entities.posts.postsInChannel[CHANNEL]) break;
+      await new Promise((resolve) => setImmediate(resolve));
+    }
+    first.end();
+    // While the app is away a colleague writes more than a page.
+    await colleaguePosts(80, 'away');
+    // The start's load of the unread channel gets no answer, so the stored block stays as it was.
+    chat.fault(`/api/v4/channels/${CHANNEL}/posts`, { kind: 'status', status: 503 });
+    const second = await startChatSession(chat, { storage, connect: false });
+    const { store } = second;
+    expect(getPostIdsInChannel(store.getState(), CHANNEL)).toEqual(held);
+    await connectChatSession(chat, store);
+    // A post over the socket lands in front of the old posts, far newer than them.
+    await colleaguePosts(1, 'back');
+    await waitForChatState(
+      store,
+      (state) => (getPostIdsInChannel(state, CHANNEL) ?? []).length === held.length + 1,
+    );
+    await openChatChannel(store, CHANNEL);
+    const shown = await scrollBackToStart(store);
+    const { order } = await Ravivi4.getPosts(CHANNEL, 0, 200);
+    expect(shown).toEqual(order);
+    expect(store.getState().views.channel.loadMorePostsVisible[CHANNEL]).toBe(false);
+    second.end();
+  });
+});
