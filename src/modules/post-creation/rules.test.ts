@@ -1,3 +1,4 @@
+/** @zone-sensitive: a schedule is written and shown on the profile's clock, not the device's. */
 import { pickedFileId, refusalOf } from '@modules/post';
 
 import { acceptedPoll, canAcceptPoll, cutChoice, workingPoll } from './poll/pollRules';
@@ -101,12 +102,42 @@ describe('the schedule', () => {
     expect(new Date(fromLastDay)).toEqual(new Date(2026, 1, 28, 9, 30));
   });
 
-  test('the scheduled line names the zone and its offset', () => {
-    const at = new Date(2026, 2, 2, 14, 30).toISOString();
-    expect(scheduleLine(at, 'en', 'America/Bogota')).toBe(
+  test('the scheduled line reads the clock of the zone it names; without one the device clock', () => {
+    expect(scheduleLine('2026-03-02T19:30:00.000Z', 'en', 'America/Bogota')).toBe(
       'Mon, 02 Mar - 14:30 (America/Bogota GMT -05:00)',
     );
-    expect(scheduleLine(at, 'en', null)).toBe('Mon, 02 Mar - 14:30');
+    // Late on Monday in Bogota is Tuesday in UTC and in Kolkata.
+    expect(scheduleLine('2026-03-03T04:30:00.000Z', 'en', 'America/Bogota')).toBe(
+      'Mon, 02 Mar - 23:30 (America/Bogota GMT -05:00)',
+    );
+    expect(scheduleLine(new Date(2026, 2, 2, 14, 30).toISOString(), 'en', null)).toBe(
+      'Mon, 02 Mar - 14:30',
+    );
+  });
+
+  test('on the profile clock the pickers start, write and check what that clock reads', () => {
+    const zone = 'America/Bogota';
+    // 10:42:30 in Bogota: 15:42:30 UTC, 21:12:30 in Kolkata.
+    const now = Date.parse('2026-03-05T15:42:30.000Z');
+    const start = hourPickerStart(undefined, now, zone);
+    expect([start.getHours(), start.getMinutes()]).toEqual([10, 47]);
+    expect(withPickedTime(undefined, new Date(2030, 0, 1, 15, 20), now, zone)).toBe(
+      '2026-03-05T20:20:30.000Z',
+    );
+    // 23:10 in Bogota is already the next day in UTC; the date picked keeps the Bogota time.
+    expect(
+      withPickedDate('2026-03-06T04:10:00.000Z', new Date(2026, 3, 30, 12, 0), now, zone),
+    ).toBe('2026-05-01T04:10:00.000Z');
+    const earlierToday = '2026-03-05T14:00:00.000Z';
+    const lateTonight = '2026-03-06T04:30:00.000Z';
+    expect([
+      isDateInThePast(earlierToday, now, zone),
+      isHourInThePast(earlierToday, now, zone),
+    ]).toEqual([false, true]);
+    expect([
+      isDateInThePast(lateTonight, now, zone),
+      isHourInThePast(lateTonight, now, zone),
+    ]).toEqual([false, false]);
   });
 });
 

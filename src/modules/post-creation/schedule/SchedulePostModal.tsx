@@ -1,8 +1,8 @@
 import type { BottomSheetModal } from '@gorhom/bottom-sheet';
-import dayjs from 'dayjs';
 import { useState, type RefObject } from 'react';
 import { StyleSheet, View } from 'react-native';
 
+import { useMe, type MeRecord } from '@core/base';
 import {
   CustomBottomSheet,
   DatePicker,
@@ -22,6 +22,7 @@ import {
   withPickedDate,
   withPickedTime,
 } from './scheduleChecks';
+import { onZoneClock } from './zonedClock';
 
 export interface SchedulePostModalProps {
   modalRef: RefObject<BottomSheetModal | null>;
@@ -71,6 +72,8 @@ export function ScheduleForm({
   const [value, setValue] = useState<string | undefined>(() =>
     initialValue ? new Date(initialValue).toISOString() : undefined,
   );
+  // Picked and shown on the profile's clock, the one the scheduled line names.
+  const zone = (useMe() as MeRecord | undefined)?.preference?.timezone ?? undefined;
   const hourSheet = useCustomBottomSheetModal();
   const dateSheet = useCustomBottomSheetModal();
   useAndroidBackHandler(onClose);
@@ -87,15 +90,15 @@ export function ScheduleForm({
       />
       <SheetField
         caption={t('day')}
-        value={dayjs(value).format('L')}
-        wrong={isDateInThePast(value)}
+        value={onZoneClock(value, zone).format('L')}
+        wrong={isDateInThePast(value, undefined, zone)}
         onPress={dateSheet.handlePresentModalPress}
         testID="schedule-day"
       />
       <SheetField
         caption={t('time')}
-        value={value ? dayjs(value).format('HH:mm') : t('selectTime')}
-        wrong={isHourInThePast(value)}
+        value={value ? onZoneClock(value, zone).format('HH:mm') : t('selectTime')}
+        wrong={isHourInThePast(value, undefined, zone)}
         onPress={hourSheet.handlePresentModalPress}
         testID="schedule-time"
       />
@@ -107,9 +110,9 @@ export function ScheduleForm({
         enableContentPanningGesture={false}
       >
         <HourPicker
-          initialValue={hourPickerStart(value)}
+          initialValue={hourPickerStart(value, undefined, zone)}
           onChange={(picked) => {
-            setValue(withPickedTime(value, picked.toDate()));
+            setValue(withPickedTime(value, picked.toDate(), undefined, zone));
             hourSheet.handleCloseModalPress();
           }}
         />
@@ -121,10 +124,10 @@ export function ScheduleForm({
         enableContentPanningGesture={false}
       >
         <DatePicker
-          initialValue={value ?? new Date()}
+          initialValue={onZoneClock(value, zone).toDate()}
           scheduling
           onChange={(picked) => {
-            setValue(withPickedDate(value, picked.toDate()));
+            setValue(withPickedDate(value, picked.toDate(), undefined, zone));
             dateSheet.handleCloseModalPress();
           }}
         />

@@ -1,10 +1,11 @@
-import dayjs from 'dayjs';
 import { StyleSheet, View } from 'react-native';
 
 import { useMe, type MeRecord } from '@core/base';
 import { Icon, plim, Text } from '@core/index';
 import { useDeviceLocale, useTranslation } from '@core/i18n/translation';
 import { usePostCreationStore } from '@modules/post';
+
+import { onZoneClock } from '../schedule/zonedClock';
 
 const firstDotRemoved = (text: string) => text.replace('.', '');
 
@@ -22,13 +23,18 @@ export function zoneOffset(timeZone: string, at: Date = new Date()): string | un
   }
 }
 
-/** "Mon, 05 Mar - 14:30 (America/Bogota GMT -05:00)": the schedule in the device's time. */
+/**
+ * "Mon, 05 Mar - 14:30 (America/Bogota GMT -05:00)": the schedule on the clock of the zone it
+ * names; without a zone the device's, unnamed.
+ */
 export function scheduleLine(schedule: string, locale: string, timeZone?: string | null): string {
   const at = new Date(schedule);
-  const weekday = firstDotRemoved(at.toLocaleDateString(locale, { weekday: 'short' }));
-  const month = firstDotRemoved(at.toLocaleDateString(locale, { month: 'short' }));
-  const when = `${weekday}, ${dayjs(at).format('DD')} ${month} - ${dayjs(at).format('HH:mm')}`;
   const offset = timeZone ? zoneOffset(timeZone, at) : undefined;
+  const zone = offset ? timeZone! : undefined;
+  const shown = onZoneClock(at, zone);
+  const weekday = firstDotRemoved(shown.toDate().toLocaleDateString(locale, { weekday: 'short' }));
+  const month = firstDotRemoved(shown.toDate().toLocaleDateString(locale, { month: 'short' }));
+  const when = `${weekday}, ${shown.format('DD')} ${month} - ${shown.format('HH:mm')}`;
   return offset ? `${when} (${timeZone} GMT ${offset})` : when;
 }
 

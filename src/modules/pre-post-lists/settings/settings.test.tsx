@@ -1,5 +1,8 @@
+/** @zone-sensitive: the schedule is picked, written and shown on the profile's clock. */
 import { act, fireEvent, screen, waitFor, within } from '@testing-library/react-native';
 import dayjs from 'dayjs';
+import timezone from 'dayjs/plugin/timezone';
+import utc from 'dayjs/plugin/utc';
 import { StyleSheet } from 'react-native';
 
 import { plim } from '@core/theme';
@@ -22,7 +25,13 @@ jest.mock(
   () => jest.requireActual('react-native-safe-area-context/jest/mock').default,
 );
 
+dayjs.extend(utc);
+dayjs.extend(timezone);
+
 const platform = platformServerPerTest();
+// The signed-in profile's zone, in which the schedule screen picks and shows times.
+const PROFILE_ZONE = 'America/Argentina/Buenos_Aires';
+const onProfileClock = (at: string) => dayjs(at).tz(PROFILE_ZONE);
 // A signed-in app over real sockets takes a few seconds to come up.
 jest.setTimeout(30000);
 
@@ -119,7 +128,15 @@ describe('the schedule screen', () => {
       seedDemoPrePosts(platform.current, due);
       const harness = await openList('ScheduledPosts');
       await openSchedule('s1');
-      const hour = (dayjs(due.publishTime).hour() + 1) % 24;
+      expect(screen.getByTestId('schedule-time')).toHaveTextContent(
+        onProfileClock(due.publishTime!).format('HH:mm'),
+        { exact: false },
+      );
+      expect(screen.getByTestId('schedule-day')).toHaveTextContent(
+        onProfileClock(due.publishTime!).format('L'),
+        { exact: false },
+      );
+      const hour = (onProfileClock(due.publishTime!).hour() + 1) % 24;
       await pickHour(hour);
       expect(screen.getByTestId('schedule-time')).toHaveTextContent(
         `${String(hour).padStart(2, '0')}:`,
@@ -134,7 +151,7 @@ describe('the schedule screen', () => {
       expect(updates()).toHaveLength(1);
       const [sent] = updates();
       expect(sent.prePostId).toBe('s1');
-      expect(dayjs(sent.data.publishTime as string).hour()).toBe(hour);
+      expect(onProfileClock(sent.data.publishTime as string).hour()).toBe(hour);
       expect(sent.data.publish).toBe(false);
       expect(harness.tracked('Rescheduled post')).toHaveLength(1);
       expect(harness.navigated.map(([route]) => route)).not.toContain('PostSettings');
@@ -151,7 +168,7 @@ describe('the settings screen of a space I administer', () => {
     seedDemoPrePosts(platform.current, due);
     const harness = await openList('ScheduledPosts');
     await openSchedule('s1');
-    const hour = (dayjs(due.publishTime).hour() + 1) % 24;
+    const hour = (onProfileClock(due.publishTime!).hour() + 1) % 24;
     await pickHour(hour);
     fireEvent.press(screen.getByTestId('schedule-done'));
     const rows = await screen.findByTestId('post-settings', {}, { timeout: 8000 });
@@ -182,7 +199,7 @@ describe('the settings screen of a space I administer', () => {
     expect(updates()).toHaveLength(1);
     const [sent] = updates();
     expect(sent.data).toMatchObject({ notify: false, email: true, commentable: false });
-    expect(dayjs(sent.data.publishTime as string).hour()).toBe(hour);
+    expect(onProfileClock(sent.data.publishTime as string).hour()).toBe(hour);
     expect(usePrePostStore.getState().selectedPrePost).toEqual({});
   });
 
