@@ -8,10 +8,11 @@ import { CachePersistorContext } from '@core/cache/CachePersistorContext';
 import { CACHE_ENTRY_KEY, CACHE_STORE_ID } from '@core/cache/encryptedPersistor';
 import { MessengerService } from '@core/messenger';
 import { Button } from '@core/ui/controls/Button';
+import { credentialsKey, CURRENT_SERVER_URL_KEY } from '@messenger/init';
 import { getStorage } from '@messenger/store/persistence/storage';
 import { memoryPush } from '@platform/push/memory';
 import { secureStore } from '@platform/secureStore/memory';
-import { encryptedStores } from '@platform/storage/memory';
+import { asyncStorage, encryptedStores } from '@platform/storage/memory';
 import { makeStoredToken } from '@test/accountFixtures';
 import { renderAccountApp } from '@test/accountApp';
 import { platformServerPerTest } from '@test/platformServer';
@@ -40,6 +41,7 @@ const B = '102';
 const ownData = (userId: string) => `the data of ${userId}`;
 const storedCache = () => encryptedStores.peek(CACHE_STORE_ID, CACHE_ENTRY_KEY);
 const CHAT_STORE_ID = 'default';
+const CHAT_SERVER = 'http://127.0.0.1:1/api/chat';
 const storedChat = () => encryptedStores.peek(CHAT_STORE_ID, 'root');
 const storedChatKey = () => secureStore.peek(`device-key.chat-store.${CHAT_STORE_ID}`);
 
@@ -207,10 +209,15 @@ describe('a lapsed session ends as a sign-out does, before the landing shows', (
       ),
     );
     // The chat of A's last run kept its state stored; it never starts in this one.
-    await (await getStorage()).setItem('root', {
+    await (
+      await getStorage()
+    ).setItem('root', {
       entities: { channels: { channels: { a1: { id: 'a1', display_name: ownData(A) } } } },
     });
     expect(storedChat()).toContain(ownData(A));
+    // So did its session token, kept for the chat server it last used.
+    await asyncStorage.setItem(CURRENT_SERVER_URL_KEY, CHAT_SERVER);
+    await secureStore.setItem(credentialsKey(CHAT_SERVER), 'A-chat-token');
     const deletedBefore = memoryPush.state.deletedTokens.length;
     const restarted = renderApp();
     // The sign-out as the root component hands it over: the chat ends through its bridge.
@@ -221,6 +228,7 @@ describe('a lapsed session ends as a sign-out does, before the landing shows', (
     await Promise.all(chatLogouts);
     expect(storedChat()).toBeUndefined();
     expect(storedChatKey()).toBeUndefined();
+    expect(secureStore.peek(credentialsKey(CHAT_SERVER))).toBeUndefined();
     expect(storedCache() ?? '').not.toContain(ownData(A));
     expect(secureStore.peek(STORAGE_KEY)).toBeUndefined();
     expect(memoryPush.state.deletedTokens.length).toBeGreaterThan(deletedBefore);

@@ -8,6 +8,7 @@ import { handleSelectChannel, unsetCurrentChannel } from '@messenger/actions/vie
 import { loadChannelsForTeam } from '@messenger/actions/views/teamChannels';
 import { currentWebSocketClient, init as initWebsocket } from '@messenger/actions/websocket';
 import { ChannelTypes } from '@messenger/action_types';
+import { chatCredentials } from '@messenger/init';
 import { GlobalEventHandler } from '@messenger/init/globalEventHandler';
 import { setPlatformOrigin } from '@messenger/init/chatLinks';
 import { getCurrentTeamId, getCurrentUserId } from '@messenger/selectors/common';
@@ -135,6 +136,8 @@ export class ChatFacade implements MessengerFacade {
     const store = Store.chatStore;
     if (store) await store.dispatch(purgeOfflineStore());
     await removeStorage('default', { keepKey: Boolean(store) });
+    // The last run's chat session token would otherwise prime the next person's client.
+    await chatCredentials.removeAppCredentials();
   }
 
   async goToChannelScreen(userId: string): Promise<void> {
