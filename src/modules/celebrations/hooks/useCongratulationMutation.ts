@@ -2,6 +2,7 @@ import { useCallback, useMemo } from 'react';
 
 import { useGraphQLMutation } from '@core/base';
 import { Tracking } from '@core/config/tracking';
+import { createKeyContext, useCreateKey } from '@core/graphql';
 import { GreetingType } from '@core/graphql/enums';
 import { useAnalytics } from '@core/index';
 
@@ -32,6 +33,8 @@ export function useCongratulationMutation(celebration: Celebration) {
   const greetingType = useMemo(() => greetingTypeOf(celebration.__typename), [celebration]);
   const mutate = useGraphQLMutation(congratulateCelebrationMutation, {}, true);
   const analytics = useAnalytics();
+  // A greeting sent again after a failure carries the first attempt's key: one post.
+  const createKey = useCreateKey();
 
   return useCallback(
     async (content: string) => {
@@ -40,6 +43,7 @@ export function useCongratulationMutation(celebration: Celebration) {
       try {
         result = await mutate({
           variables: { id, targetId: target.id, greetingType, content, mentions: [], eventDate },
+          context: createKeyContext(createKey.take()),
           // Under the celebration's own type and id, so the cached celebration turns greeted at once.
           optimisticResponse: {
             celebration: {
@@ -59,6 +63,7 @@ export function useCongratulationMutation(celebration: Celebration) {
       }
       // A greeting the platform did not make is no post: nothing is tracked for it.
       if (!result.data || result.errors?.length) return undefined;
+      createKey.done();
       analytics.track(Tracking.Event.POST_CREATED, {
         Type: 'Profile other',
         origin: 'celebrations',
@@ -68,6 +73,6 @@ export function useCongratulationMutation(celebration: Celebration) {
       });
       return result;
     },
-    [celebration, greetingType, mutate, analytics],
+    [celebration, greetingType, mutate, analytics, createKey],
   );
 }

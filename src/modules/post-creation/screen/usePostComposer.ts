@@ -2,6 +2,7 @@ import { useCallback, useEffect, useMemo, useRef, useState } from 'react';
 import { Keyboard } from 'react-native';
 
 import { useMe, useMyId, useTransactionalErrorHandler, type MeRecord } from '@core/base';
+import { useCreateKey } from '@core/graphql';
 import { Tracking } from '@core/config/tracking';
 import { LEAVING, useGoBack, useLogger, useNavigation, usePressGuard } from '@core/index';
 import {
@@ -85,6 +86,8 @@ export function usePostComposer(params: PostCreateParams) {
   const reportFailure = useTransactionalErrorHandler();
   const logger = useLogger();
   const createPost = useCreatePost();
+  // One key per post the person publishes, sent again by a publish after a failure.
+  const createKey = useCreateKey();
   const queuePost = useQueuePostCreation();
   const trackPrePost = useTrackPrePost();
   const { canPost, setCanPost } = useValidation();
@@ -189,8 +192,11 @@ export function usePostComposer(params: PostCreateParams) {
     if (prePost.publishTime) setSchedulePost(prePost.publishTime);
     if (prePost.media?.length) {
       setCanPost(false);
+      // All of them stay the draft's until the person removes one, those that fail to come down
+      // too: a save sends them again.
+      setKeptMedia(prePost.media);
       // Collected in the order the downloads finish; one that could not be read comes back
-      // without a path, and is dropped with the failure told.
+      // without a path, and is not shown, with the failure told.
       const arrived: DeviceMediaItem[] = [];
       let failed = 0;
       const downloads = normalizeImportedMedia(prePost.media).map((download) =>
@@ -201,9 +207,6 @@ export function usePostComposer(params: PostCreateParams) {
       );
       void Promise.allSettled(downloads).then((results) => {
         failed += results.filter((result) => result.status === 'rejected').length;
-        setKeptMedia(
-          prePost.media!.filter((item) => arrived.some((got) => got.filename === item.id)),
-        );
         if (failed) reportFailure(new Error(`${failed} of the post's media could not be restored`));
         if (open.current) onMediaSelected(arrived);
         setCanPost(true);
@@ -312,8 +315,9 @@ export function usePostComposer(params: PostCreateParams) {
       if (updateMode) navigation?.goBack();
       return LEAVING;
     }
-    return createPost(submission.kind, submission.post, myId).then(
+    return createPost(submission.kind, submission.post, myId, createKey.take()).then(
       () => {
+        createKey.done();
         track(isDraft);
         if (!open.current) return;
         leave();

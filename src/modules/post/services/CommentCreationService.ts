@@ -10,7 +10,7 @@ import {
 } from 'rxjs';
 
 import { userPreviewFragment } from '@core/fragments/user';
-import type { GraphQLClient } from '@core/graphql';
+import { createKeyContext, type GraphQLClient } from '@core/graphql';
 import {
   removeMadeFiles,
   type DeviceMediaItem,
@@ -335,6 +335,8 @@ export class CommentCreationService {
         media: mediaIds,
       },
       optimisticResponse: optimistic ? { comment: optimistic } : undefined,
+      // The job's id is made when the person sends and kept by every retry: the key of the act.
+      context: createKeyContext(job.id),
       update: (cache, { data }) => {
         const comment = data?.comment;
         if (!comment) return;

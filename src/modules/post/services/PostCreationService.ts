@@ -1,7 +1,7 @@
 import type { DocumentNode } from 'graphql';
 import { Subject, type Observable } from 'rxjs';
 
-import type { GraphQLClient } from '@core/graphql';
+import { createKeyContext, newCreateKey, type GraphQLClient } from '@core/graphql';
 import { KeptOutbox, type KeptEntry } from '@core/outbox/KeptOutbox';
 import {
   removeMadeFiles,
@@ -64,6 +64,8 @@ export interface PostCreationRequest {
   attachments?: (AttachmentToUpload | string)[];
   paramMedia?: string[];
   update?: boolean;
+  /** The key of the person's act, sent by each of its attempts; kept with a queued creation. */
+  createKey?: string;
 }
 
 export interface CreatedRecord {
@@ -148,11 +150,12 @@ export class PostCreationService {
     type: PostToCreateType,
     post: PostInput,
     authorId: string,
+    createKey = newCreateKey(),
   ): Promise<CreatedRecord | undefined> {
     if (post.media?.length && type !== PostToCreateType.PrePostUpdate) {
       throw new Error('PostCreationService.createPost cannot upload media, use #queuePost instead');
     }
-    const request: PostCreationRequest = { type, post, authorId };
+    const request: PostCreationRequest = { type, post, authorId, createKey };
     const record = await this.create(request, post.media, post.attachments);
     if (record && type !== PostToCreateType.PrePostUpdate) this.created.next([record, request]);
     return record;
@@ -167,7 +170,11 @@ export class PostCreationService {
       id: randomUuid(),
       kind: QUEUED_POST_KIND,
       authorId: request.authorId,
-      payload: { request: { ...request, media }, keptMedia: kept, sent: {} },
+      payload: {
+        request: { ...request, media, createKey: request.createKey ?? newCreateKey() },
+        keptMedia: kept,
+        sent: {},
+      },
       status: 'sending',
     });
   }
@@ -255,6 +262,7 @@ export class PostCreationService {
       mutation: DOCUMENTS[type],
       variables: { data, prePostId: post.id },
       errorPolicy: 'all',
+      context: request.createKey ? createKeyContext(request.createKey) : undefined,
     });
     if (answer.errors?.length) throw answer.errors[0];
     if (type === PostToCreateType.Recognition) return undefined;

@@ -1,6 +1,7 @@
 import { useCallback } from 'react';
 
 import { useMyId, useTransactionalErrorHandler } from '@core/base';
+import { useCreateKey } from '@core/graphql';
 import { PostToCreateType, usePostCreationService, type PostInput } from '@modules/post';
 
 import {
@@ -64,6 +65,8 @@ export function useOnCreatePost(): () => Promise<void> {
   const service = usePostCreationService();
   const myId = useMyId();
   const reportError = useTransactionalErrorHandler();
+  // Publishing again after a failure sends the same key: the platform makes one recognition.
+  const createKey = useCreateKey();
   return useCallback(async () => {
     const state = useRecoStore.getState();
     if (!state.program || !state.reason) throw new Error('No program or no reason, flow error');
@@ -81,12 +84,13 @@ export function useOnCreatePost(): () => Promise<void> {
     }
     state.setCreating(true);
     try {
-      await service.createPost(PostToCreateType.Recognition, record, myId);
+      await service.createPost(PostToCreateType.Recognition, record, myId, createKey.take());
+      createKey.done();
       useRecoStore.getState().setCreating(false);
       useRecoStore.getState().setStep(RecognitionCreationStep.Confirmation);
     } catch (error) {
       useRecoStore.getState().setCreating(false);
       reportError(error);
     }
-  }, [service, myId, reportError]);
+  }, [service, myId, reportError, createKey]);
 }
