@@ -4,7 +4,9 @@ import { Dimensions, ScrollView } from 'react-native';
 import type { SeedPrePost } from '@dev/platform/seed/social';
 import { usePrePostErrorListStore, usePrePostStore } from '@modules/post';
 import { PostListOverview, prePostDate } from '@modules/pre-post';
+import type { GraphQLClient } from '@core/graphql/client';
 import { systemAlert } from '@platform/alert/memory';
+import { inActUntil } from '@test/actWaits';
 import { renderSignedInFeed } from '@test/feedHarness';
 import { renderFeedScreen } from '@test/feedScreenHarness';
 import { platformServerPerTest } from '@test/platformServer';
@@ -24,7 +26,16 @@ const platform = platformServerPerTest();
 // A signed-in app over real sockets takes a few seconds to come up.
 jest.setTimeout(30000);
 
-const settle = (ms = 300) => act(() => new Promise((done) => setTimeout(done, ms)));
+/** Until the app is up and every query on screen holds its answer. */
+const answered = (harness: { client?: GraphQLClient }) =>
+  inActUntil(
+    () =>
+      harness.client !== undefined &&
+      [...harness.client.getObservableQueries('active').values()].every(
+        (query) => !query.getCurrentResult().loading,
+      ),
+    8000,
+  );
 
 afterEach(() => {
   systemAlert.clear();
@@ -40,8 +51,8 @@ const seedPrePosts = (...items: SeedPrePost[]) => seedDemoPrePosts(platform.curr
 
 describe('the overview cards', () => {
   async function showCards() {
-    await renderSignedInFeed(platform.current, <PostListOverview />);
-    await settle(1500);
+    const harness = await renderSignedInFeed(platform.current, <PostListOverview />);
+    await answered(harness);
   }
 
   test('without pre-posts the block draws nothing', async () => {
@@ -109,7 +120,7 @@ describe('a list', () => {
         ).toBeTruthy(),
       { timeout: 8000 },
     );
-    await settle(1500);
+    await answered(harness);
     return harness;
   }
 
@@ -234,7 +245,7 @@ describe('the menu of a row', () => {
         timeout: 8000,
       },
     );
-    await settle(1000);
+    await answered(harness);
     return harness;
   }
 
@@ -262,7 +273,6 @@ describe('the menu of a row', () => {
   test('publishing in a space I administer opens the settings and sends nothing', async () => {
     seedPrePosts(prePost('d1', 'draft', 1, { target: { type: 'spaces', id: 's2' } }));
     const harness = await openList();
-    await settle(1000);
     press('d1', 'publishNow');
     expect(systemAlert.last?.title).toBe('Publish this draft now?');
     act(() => systemAlert.last!.press('Publish now'));
@@ -366,14 +376,14 @@ describe('the two-list screen and the time zone', () => {
       (user as { preference: { timezone: string } }).preference.timezone = 'Europe/Madrid';
       const scrollTo = ScrollView.prototype.scrollTo as jest.Mock;
       scrollTo.mockClear();
-      await renderFeedScreen(
+      const harness = await renderFeedScreen(
         platform.current,
         'PrePostsList',
         PrePostsList,
         type ? { type } : undefined,
       );
       await screen.findByTestId('pre-posts-pager', {}, { timeout: 8000 });
-      await settle(1000);
+      await answered(harness);
       expect(screen.getByTestId('pre-post-tab-drafts')).toHaveTextContent('Drafts (2)');
       expect(screen.getByTestId('pre-post-tab-scheduled')).toHaveTextContent('Scheduled (1)');
       expect(screen.getByTestId('time-zone-footer')).toHaveTextContent(
