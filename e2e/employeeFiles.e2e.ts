@@ -28,7 +28,8 @@ test('a pending document signed without agreement leaves the pending list with i
   await visible(page, 'pdf-counter').getByText('0 / 0').waitFor();
   await visible(page, 'sign-open-signNoConform').click();
   const reason = 'The rota is not the one we agreed';
-  await typeInto(visible(page, 'sign-reason'), reason);
+  // Keys with no pause between them, as a fast typist or a paste of keys sends them.
+  await typeInto(visible(page, 'sign-reason'), reason, { delay: 0 });
   await visible(page, 'sign-confirm-signNoConform').click();
 
   await visible(page, 'sign-alert-Success').waitFor({ timeout: 15000 });

@@ -151,14 +151,18 @@ const KEY_INTERVAL = 40;
 
 /**
  * Types as a person does: a click into the field, its text selected with the keyboard, then the
- * keys at a quick typist's pace; never a value set by script, so a field that loses its focus on
- * the click takes nothing.
+ * keys at a quick typist's pace (or `delay` apart; 0 for keys that come with no pause); never a
+ * value set by script, so a field that loses its focus on the click takes nothing.
  */
-export async function typeInto(field: Locator, text: string): Promise<void> {
+export async function typeInto(
+  field: Locator,
+  text: string,
+  { delay = KEY_INTERVAL }: { delay?: number } = {},
+): Promise<void> {
   await field.click();
   const { keyboard } = field.page();
   await keyboard.press('ControlOrMeta+A');
-  await keyboard.type(text, { delay: KEY_INTERVAL });
+  await keyboard.type(text, { delay });
 }
 
 /** From the landing screen to the password form of the demo platform. */

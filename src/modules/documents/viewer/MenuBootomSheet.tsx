@@ -29,18 +29,11 @@ export function MenuBootomSheet({
   signType: SignType;
   onDone: (choice: SignChoice) => Promise<unknown>;
 }) {
-  const t = useTranslation(twin.namespaces.sign);
-  const tDetail = useTranslation(twin.namespaces.documentDetail);
-  const values = twin.useTextValues();
-  const [reason, setReason] = useState('');
   const withOutAgreement = signType === 'signNoConform';
-  // A reason of spaces alone says nothing.
-  const trimmed = reason.trim();
-  const signing = usePressGuard(() =>
-    onDone(withOutAgreement ? { reason: trimmed, withOutAgreement } : { withOutAgreement }),
+  const signing = usePressGuard((reason: string) =>
+    onDone(withOutAgreement ? { reason, withOutAgreement } : { withOutAgreement }),
   );
   const submitting = signing.busy;
-  const disabled = submitting || (withOutAgreement && trimmed.length === 0);
   return (
     <CustomBottomSheet
       bottomSheetModalRef={bottomSheetModalRef}
@@ -48,44 +41,77 @@ export function MenuBootomSheet({
       enableDynamicSizing
       enablePanDownToClose={!submitting}
       pressBehavior={submitting ? 'none' : 'close'}
-      onDismiss={() => setReason('')}
     >
-      <View style={styles.content}>
-        <Text variant="title1" multiline>
-          {t('question', values)}
-        </Text>
-        {withOutAgreement ? (
-          <>
-            <Text variant="caption2">{t('reason')}</Text>
-            <SheetTextInput
-              style={styles.input}
-              multiline
-              autoFocus
-              maxLength={MAX_REASON}
-              value={reason}
-              onChangeText={setReason}
-              testID="sign-reason"
-            />
-            <Text variant="caption2" style={styles.counter} testID="sign-reason-count">
-              {`${reason.length} / ${MAX_REASON}`}
-            </Text>
-          </>
-        ) : null}
-        <Pressable
-          style={[styles.button, disabled && styles.disabled]}
-          disabled={disabled}
-          onPress={() => signing.press()}
-          accessibilityRole="button"
-          accessibilityState={{ disabled, busy: submitting }}
-          testID={`sign-confirm-${signType}`}
-        >
-          <Spinner visible={submitting} />
-          <Text variant="buttons1" style={styles.buttonText}>
-            {withOutAgreement ? tDetail('signNonCompliance') : tDetail('signDocument', values)}
-          </Text>
-        </Pressable>
-      </View>
+      <SignSheetContent
+        twin={twin}
+        signType={signType}
+        submitting={submitting}
+        onConfirm={signing.press}
+      />
     </CustomBottomSheet>
+  );
+}
+
+/**
+ * The reason is held here, inside the sheet: the sheet draws its content in a portal that
+ * follows its owner a frame late, and a value from the owner would set the field back to a
+ * stale text between two quick keys. A closed sheet unmounts this, so it opens again empty.
+ */
+function SignSheetContent({
+  twin,
+  signType,
+  submitting,
+  onConfirm,
+}: {
+  twin: FileTwin;
+  signType: SignType;
+  submitting: boolean;
+  onConfirm: (reason: string) => void;
+}) {
+  const t = useTranslation(twin.namespaces.sign);
+  const tDetail = useTranslation(twin.namespaces.documentDetail);
+  const values = twin.useTextValues();
+  const [reason, setReason] = useState('');
+  const withOutAgreement = signType === 'signNoConform';
+  // A reason of spaces alone says nothing.
+  const trimmed = reason.trim();
+  const disabled = submitting || (withOutAgreement && trimmed.length === 0);
+  return (
+    <View style={styles.content}>
+      <Text variant="title1" multiline>
+        {t('question', values)}
+      </Text>
+      {withOutAgreement ? (
+        <>
+          <Text variant="caption2">{t('reason')}</Text>
+          <SheetTextInput
+            style={styles.input}
+            multiline
+            autoFocus
+            maxLength={MAX_REASON}
+            value={reason}
+            onChangeText={setReason}
+            testID="sign-reason"
+          />
+          <Text variant="caption2" style={styles.counter} testID="sign-reason-count">
+            {`${reason.length} / ${MAX_REASON}`}
+          </Text>
+        </>
+      ) : null}
+      <Pressable
+        style={[styles.button, disabled && styles.disabled]}
+        disabled={disabled}
+        onPress={() => onConfirm(trimmed)}
+        accessibilityRole="button"
+        accessibilityState={{ disabled, busy: submitting }}
+        testID={`sign-confirm-${signType}`}
+      >
+        <Spinner visible={submitting} />
+        <Text variant="buttons1" style={styles.buttonText}>
+          {withOutAgreement ? tDetail('signNonCompliance') : tDetail('signDocument', values)}
+        </Text>
+      </Pressable>
+    </View>
   );
 }
 
