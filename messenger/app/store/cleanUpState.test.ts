@@ -170,6 +170,14 @@ describe('the clean-up parts', () => {
     expect(cleanUpPostsInChannel({ c9: [{ order: ['a'] }] }, { t: ['c9'] })).toEqual({});
   });
 
+  it('a recent block cut to the limit no longer claims the first post; a whole one keeps it', () => {
+    const whole = { order: ['b', 'a'], recent: true, oldest: true };
+    expect(cleanUpPostsInChannel({ c9: [whole] }, { t: ['c9'] }, '', 2)).toEqual({ c9: [whole] });
+    expect(cleanUpPostsInChannel({ c9: [whole] }, { t: ['c9'] }, '', 1)).toEqual({
+      c9: [{ order: ['b'], recent: true, oldest: false }],
+    });
+  });
+
   it('gives every team a list, possibly empty, and none without records', () => {
     expect(cleanUpThreadsInTeam({}, {}, { t1: ['gone'], t2: [] })).toEqual({
       threads: {},

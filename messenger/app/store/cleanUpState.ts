@@ -67,7 +67,12 @@ export function cleanUpPostsInChannel(
         continue;
       }
       const recent = blocks.find((block) => block.recent);
-      if (recent) setOwn(result, channelId, [{ ...recent, order: recent.order.slice(0, limit) }]);
+      if (!recent) continue;
+      // A cut block no longer reaches the channel's first post.
+      const cut = recent.order.length > limit;
+      const order = cut ? recent.order.slice(0, limit) : recent.order;
+      const kept: PostOrderBlock = { ...recent, order, oldest: Boolean(recent.oldest) && !cut };
+      setOwn(result, channelId, [kept]);
     }
   }
   return result;

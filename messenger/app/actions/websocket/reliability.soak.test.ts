@@ -17,9 +17,10 @@ jest.mock('@platform/crashReports', () => jest.requireActual('@platform/crashRep
 
 const chat = chatServerPerTest();
 const CYCLES = byRun(200, 1000);
-// Restarts of the app in a run: each leaves one send pending and one failed behind. The long
-// run restarts nowhere yet: after a restart a channel's history can hide posts between blocks.
-const RESTARTS = byRun(2, 0);
+// Restarts of the app in a run: each leaves one send pending and one failed behind, and while
+// the app is stopped a colleague writes more than a page into a channel it opens after the start.
+const RESTARTS = byRun(2, 5);
+const GAP_POSTS = 70;
 const CHANNELS = ['town-square', 'off-topic'];
 // The routes a resync and a send go through.
 const ROUTES = [
@@ -47,8 +48,9 @@ const draft = (channelId: string, message: string) =>
 
 /**
  * Stops the app with one send still on its way and one failed, and starts it again on what it
- * wrote; in reliable mode the new start's first connection fails before one opens. The sends that
- * come back failed are tried again.
+ * wrote, a colleague writing more than a page into the other channel meanwhile, which is opened
+ * after the start; in reliable mode the new start's first connection fails before one opens. The
+ * sends that come back failed are tried again.
  */
 async function restart(session: Session, reliable: boolean, channelId: string, cycle: number) {
   const { store, storage } = session;
@@ -67,6 +69,14 @@ async function restart(session: Session, reliable: boolean, channelId: string, c
     await new Promise((resolve) => setImmediate(resolve));
   }
   session.end();
+  const [current, gapped] = CHANNELS as [string, string];
+  for (let index = 0; index < GAP_POSTS; index++) {
+    await chat.control.run('chat.colleague.post', {
+      authorId: '303',
+      channelId: gapped,
+      message: `while away ${cycle}.${index}`,
+    });
+  }
   const next = await startChatSession(chat, { reliable, storage, connect: false });
   if (reliable) {
     await chat.server.kill();
@@ -81,6 +91,8 @@ async function restart(session: Session, reliable: boolean, channelId: string, c
     (post) => post.failed,
   );
   await Promise.all(failed.map((post) => runChatThunk(next.store, retryPost(post.id))));
+  await openChatChannel(next.store, gapped);
+  await openChatChannel(next.store, current);
   return next;
 }
 
