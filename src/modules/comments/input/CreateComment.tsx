@@ -18,6 +18,7 @@ import {
   useDeviceHeight,
   useDeviceWidth,
   useKeyboardLayout,
+  usePressGuard,
 } from '@core/index';
 import { useDeviceLocale, useTranslation } from '@core/i18n/translation';
 import { EmojiSearch, MediaSelectionSheet, SearchGif, type DeviceMediaItem } from '@media/index';
@@ -128,8 +129,10 @@ export function CreateComment({
     field.current?.setValue(text);
   }, []);
 
-  const send = () => {
-    createComment({
+  // The field clears at once; the send stays held until the comment is made or failed, so a
+  // second press before the redraw sends nothing.
+  const sending = usePressGuard(() => {
+    const sent = createComment({
       postId,
       commentId,
       content,
@@ -143,7 +146,8 @@ export function CreateComment({
     setContent('');
     setMentions(undefined);
     field.current?.clear();
-  };
+    return sent;
+  });
 
   const mediaMaxHeight = deviceHeight * MEDIA_SHARE;
   const sendable = canSendComment(content, media);
@@ -177,7 +181,7 @@ export function CreateComment({
               accessibilityLabel={t('send')}
               accessibilityState={{ disabled: !sendable }}
               disabled={!sendable}
-              onPress={send}
+              onPress={sending.press}
               testID="comment-send"
               hitSlop={8}
             >

@@ -1,6 +1,7 @@
 import { act, fireEvent, screen, waitFor, within } from '@testing-library/react-native';
 import { DeviceEventEmitter } from 'react-native';
 
+import { pressTwice } from '@test/onePress';
 import { renderRouteScreen, seedComments, seedPost } from '@test/commentsHarness';
 import { platformServerPerTest } from '@test/platformServer';
 import { shownText } from '@test/richText';
@@ -72,7 +73,7 @@ test('a comment sent shows at the bottom before the server answers and raises th
   });
 
   fireEvent.changeText(input, 'Count me in');
-  fireEvent.press(screen.getByTestId('comment-send'));
+  pressTwice(screen.getByTestId('comment-send'));
 
   const texts = () =>
     screen.getAllByText(/^(Comment \d+|Count me in)$/).map((node) => node.props.children);
@@ -90,6 +91,9 @@ test('a comment sent shows at the bottom before the server answers and raises th
   );
   await act(() => new Promise((done) => setTimeout(done, 300)));
   expect(texts()).toEqual(['Comment 1', 'Comment 2', 'Count me in']);
+  expect(
+    platform.current.seed.social.comments.filter((c) => c.content === 'Count me in'),
+  ).toHaveLength(1);
   const post = harness.client.cache.extract(true)['SocialFeedItem:chat'] as {
     commentPreview?: { total: number };
   };

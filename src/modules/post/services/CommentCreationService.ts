@@ -154,7 +154,8 @@ interface StoredConnection {
  * the server answers. A failed one stays pending, marked failed, to be sent again or discarded.
  */
 export class CommentCreationService {
-  private readonly requests = new Subject<Job>();
+  /** Jobs to serve, each with what to call once it is created or failed. */
+  private readonly requests = new Subject<[Job, () => void]>();
   private readonly entries = new BehaviorSubject<readonly Entry[]>([]);
   readonly created = new Subject<CommentRecord>();
   readonly errors = new Subject<Error>();
@@ -180,24 +181,30 @@ export class CommentCreationService {
     return this.requests
       .pipe(
         withLatestFrom(this.options.me),
-        mergeMap(([job, me]) => this.serve(job, me)),
+        mergeMap(([[job, settle], me]) => this.serve(job, me).finally(settle)),
       )
       .subscribe();
   }
 
-  createPostComment(postId: string, postTypename: string, request: CommentRequest): void {
-    this.requests.next(this.job(CommentTarget.Post, postId, request, postTypename));
+  /** Settles once the comment is created or failed; a failure is on `errors`. */
+  createPostComment(postId: string, postTypename: string, request: CommentRequest): Promise<void> {
+    return this.submit(this.job(CommentTarget.Post, postId, request, postTypename));
   }
 
-  createCommentReply(commentId: string, request: CommentRequest): void {
-    this.requests.next(this.job(CommentTarget.Comment, commentId, request));
+  /** Settles once the reply is created or failed; a failure is on `errors`. */
+  createCommentReply(commentId: string, request: CommentRequest): Promise<void> {
+    return this.submit(this.job(CommentTarget.Comment, commentId, request));
   }
 
   /** Sends a failed comment again, with the media it already uploaded. */
   retry(pendingId: string): void {
     const entry = this.entries.getValue().find((candidate) => candidate.comment.id === pendingId);
     if (entry?.status !== 'failed') return;
-    this.requests.next(entry.job);
+    void this.submit(entry.job);
+  }
+
+  private submit(job: Job): Promise<void> {
+    return new Promise((settle) => this.requests.next([job, settle]));
   }
 
   /** Gives up a failed comment. */

@@ -47,7 +47,7 @@ export const RecognitionHeader = memo(function RecognitionHeader() {
             text={t('createRecognition')}
             disabled={!canPublish}
             loading={creating}
-            onPress={() => void publish()}
+            onPress={publish}
             testID="reco-publish"
           />
         }

@@ -3,6 +3,7 @@ import { act, fireEvent, screen, waitFor, within } from '@testing-library/react-
 import { PostCreationService, usePostGenerationStore } from '@modules/post';
 import { systemAlert } from '@platform/alert/memory';
 import { postGeneration } from '@platform/postGeneration/memory';
+import { loseNextAnswer, pressTwice } from '@test/onePress';
 import { failOperation, platformServerPerTest } from '@test/platformServer';
 import { watchPresentedSheets } from '@test/presentedSheets';
 import { shownText } from '@test/richText';
@@ -60,13 +61,14 @@ describe('publishing', () => {
       action: { kind: 'delay', ms: 500 },
       times: 1,
     });
-    fireEvent.press(publish());
+    pressTwice(publish());
     expect(store().creating).toBe(true);
     expect(enabled(publish())).toBe(false);
     await waitFor(() => expect(store().activeStep).toBe(RecognitionCreationStep.Confirmation), {
       timeout: 8000,
     });
     expect(store().creating).toBe(false);
+    expect(requests('CreateRecognitionPost')).toHaveLength(1);
     expect(requests('CreateRecognitionPost')[0].variables).toEqual({
       data: {
         content: 'For the calm answers',
@@ -111,6 +113,30 @@ describe('publishing', () => {
       ecard: { id: 'ecard-stars' },
     });
     expect(enabled(publish())).toBe(true);
+  });
+
+  test('a creation whose answer was lost makes one recognition when published again', async () => {
+    const harness = await open();
+    await toMain('rp1', '303');
+    fireEvent.press(screen.getByTestId('reason-chip-rr2'));
+    fireEvent.changeText(message(), 'Thanks again!');
+    const mine = () =>
+      platform.current.seed.recognition.recognitions.filter(
+        (recognition) => recognition.content === 'Thanks again!',
+      );
+    loseNextAnswer(platform.current, 'CreateRecognitionPost');
+    fireEvent.press(publish());
+    await waitFor(() => expect(harness.transactionalErrors).toHaveLength(1), { timeout: 8000 });
+    expect(mine()).toHaveLength(1);
+    fireEvent.press(publish());
+    await waitFor(() => expect(store().activeStep).toBe(RecognitionCreationStep.Confirmation), {
+      timeout: 8000,
+    });
+    expect(mine()).toHaveLength(1);
+    const keys = requests('CreateRecognitionPost').map(
+      (request) => request.headers['idempotency-key'],
+    );
+    expect(keys).toEqual([keys[0], keys[0]]);
   });
 
   test('with media the recognition is queued and the confirmation shows at once; media come back after a trip to the program', async () => {
