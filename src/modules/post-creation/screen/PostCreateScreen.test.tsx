@@ -530,3 +530,76 @@ test('a restored photo that cannot be read is dropped with the failure told; the
     'composer-media-close-file:///cache/imported-m-kept.png',
   ]);
 });
+
+describe('a draft photo whose download failed', () => {
+  const file = (id: string) => ({
+    id,
+    name: `${id}.png`,
+    mime: 'image/png',
+    prefix: 'social-media',
+    ownerId: '101',
+    content: Buffer.from('png'),
+    availableAt: 0,
+    transcoded: false,
+  });
+
+  test('stays in the draft and a save of changes sends it with the one shown', async () => {
+    const { seed, origin } = platform.current;
+    seed.files.files.push(file('m-kept'), file('m-lost'));
+    seed.social.prePosts.push({
+      id: 'pp12',
+      ownerId: '101',
+      status: 'draft',
+      content: 'With a lost photo',
+      target: { type: 'users', id: '101' },
+      createdAt: new Date().toISOString(),
+      updatedAt: new Date().toISOString(),
+      publishTime: null,
+      errors: [],
+      notify: false,
+      email: false,
+      commentable: true,
+      media: [],
+      mentionIds: [],
+    } satisfies SeedPrePost);
+    act(() =>
+      usePrePostStore.getState().addSelectedPrePost({
+        id: 'pp12',
+        content: 'With a lost photo',
+        mentions: [],
+        commentable: true,
+        notify: false,
+        email: false,
+        target: { id: '101', type: 'users', name: 'Ana Demo' },
+        attachments: [],
+        media: [
+          {
+            __typename: 'Image',
+            id: 'm-kept',
+            url: `${origin}/media/pictures/kept.png`,
+            width: 10,
+            height: 10,
+          },
+          // The stand-in knows no such file: the download fails.
+          { __typename: 'Image', id: 'm-lost', url: `${origin}/files/gone`, width: 10, height: 10 },
+        ],
+        errors: [],
+      }),
+    );
+    const harness = await openComposer({ editing: true, draft: true });
+    await waitFor(() => expect(harness.transactionalErrors).toHaveLength(1));
+    await waitFor(() => expect(publish()).toBeEnabled());
+    fireEvent.changeText(input(), 'With a lost photo, edited');
+    pressTwice(publish());
+    await waitFor(
+      () =>
+        expect(seed.social.prePosts.find((item) => item.id === 'pp12')?.content).toBe(
+          'With a lost photo, edited',
+        ),
+      { timeout: 10000 },
+    );
+    expect(
+      seed.social.prePosts.find((item) => item.id === 'pp12')?.media.map(({ id }) => id),
+    ).toEqual(['m-kept', 'm-lost']);
+  });
+});

@@ -129,7 +129,10 @@ export function buildSubmission(state: SubmissionState): Submission {
     if (state.attachments.length) post.attachments = state.attachments.map(({ id }) => id);
     post.publish = false;
     post.id = state.prePost!.id;
-    post.media = state.media.map((item) => item.filename ?? item.uri);
+    const shown = state.media.map((item) => item.filename ?? item.uri);
+    // Kept media the composer could not show (their download failed) go with the rest.
+    const unshown = (state.keptMedia ?? []).filter(({ id }) => !shown.includes(id));
+    post.media = [...shown, ...unshown.map(({ id }) => id)];
   }
 
   const keptMediaIds = ids(state.prePost?.media);
