@@ -25,7 +25,8 @@ test('a pending document signed without agreement leaves the pending list with i
   await pendingRow.click();
 
   await visible(page, 'pdf-view').waitFor({ timeout: 15000 });
-  await visible(page, 'pdf-counter').getByText('0 / 0').waitFor();
+  // The browser's own viewer tells no page count, so no made-up count is shown over it.
+  assert.equal(await page.getByTestId('pdf-counter').count(), 0, 'no page count');
   await visible(page, 'sign-open-signNoConform').click();
   const reason = 'The rota is not the one we agreed';
   // Keys with no pause between them, as a fast typist or a paste of keys sends them.

@@ -58,9 +58,10 @@ describe('opening', () => {
     });
     await settle(100);
     expect(screen.queryByTestId('screen-header-back')).toBeNull();
-    await screen.findByTestId('pdf-view', {}, { timeout: 8000 });
+    const view = await screen.findByTestId('pdf-view', {}, { timeout: 8000 });
     expect(screen.getByText('Remote work agreement 2027')).toBeTruthy();
-    expect(screen.getByTestId('pdf-counter')).toHaveTextContent('0 / 0');
+    act(() => view.props.onLoadComplete(1));
+    expect(screen.getByTestId('pdf-counter')).toHaveTextContent('1 / 1');
     expect(contentFetches('doc-1')[0].headers.Authorization).toMatch(/^Bearer .+/);
     expect(harness.tracked('View document')).toEqual([
       { event: 'View document', properties: { document_id: 'doc-1' } },

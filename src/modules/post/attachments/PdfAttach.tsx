@@ -156,7 +156,8 @@ export const PdfAttach = memo(function PdfAttach({
   const focused = useScreenIsFocused() !== false;
   const [attempt, setAttempt] = useState(0);
   const uri = usePreviewCopy(url, fromCache, keepCopy, attempt);
-  const [label, setLabel] = useState('0 / 0');
+  // No count until the document reports its pages; then the first page is the one shown.
+  const [label, setLabel] = useState<string>();
   const [failed, setFailed] = useState(false);
   if (failed) return null;
   const margin = withoutMargin ? 0 : width * MARGIN_SHARE;
@@ -177,7 +178,7 @@ export const PdfAttach = memo(function PdfAttach({
             spacing={PAGE_SPACING}
             scale={PREVIEW_SCALE}
             minScale={PREVIEW_SCALE}
-            onLoadComplete={(pages) => setLabel(`0 / ${pages}`)}
+            onLoadComplete={(pages) => setLabel(`1 / ${pages}`)}
             onPageChanged={(page, pages) => setLabel(`${page} / ${pages}`)}
             onError={() => setFailed(true)}
             testID="pdf-view"
@@ -187,7 +188,7 @@ export const PdfAttach = memo(function PdfAttach({
             <Spinner />
           </View>
         )}
-        {withCounterPage ? <CounterPage label={label} /> : null}
+        {withCounterPage && label ? <CounterPage label={label} /> : null}
       </View>
     </View>
   );

@@ -181,11 +181,12 @@ describe('the PDF preview', () => {
     expect(view.props.accessibilityLabel).toMatch(
       /^file:\/\/.+\/pdf-previews\/f6content-[a-z0-9]+$/,
     );
-    expect(screen.getByTestId('pdf-counter')).toHaveTextContent('0 / 0');
+    // Before the document reports its pages there is no count to show.
+    expect(screen.queryByTestId('pdf-counter')).toBeNull();
     act(() => view.props.onLoadComplete(12));
-    expect(screen.getByTestId('pdf-counter')).toHaveTextContent('0 / 12');
-    act(() => view.props.onPageChanged(1, 12));
     expect(screen.getByTestId('pdf-counter')).toHaveTextContent('1 / 12');
+    act(() => view.props.onPageChanged(3, 12));
+    expect(screen.getByTestId('pdf-counter')).toHaveTextContent('3 / 12');
     act(() => view.props.onError());
     expect(screen.queryByTestId('pdf-attach')).toBeNull();
   });
