@@ -10,6 +10,7 @@ import { documentPicker } from '@platform/documentPicker/memory';
 import { renderSignedInFeed } from '@test/feedHarness';
 import { pressTwice } from '@test/onePress';
 import { platformServerPerTest } from '@test/platformServer';
+import { makeSeedPrePost } from '@test/prePostFixtures';
 import { watchPresentedSheets } from '@test/presentedSheets';
 import { shownText } from '@test/richText';
 
@@ -546,22 +547,9 @@ describe('a draft photo whose download failed', () => {
   test('stays in the draft and a save of changes sends it with the one shown', async () => {
     const { seed, origin } = platform.current;
     seed.files.files.push(file('m-kept'), file('m-lost'));
-    seed.social.prePosts.push({
-      id: 'pp12',
-      ownerId: '101',
-      status: 'draft',
-      content: 'With a lost photo',
-      target: { type: 'users', id: '101' },
-      createdAt: new Date().toISOString(),
-      updatedAt: new Date().toISOString(),
-      publishTime: null,
-      errors: [],
-      notify: false,
-      email: false,
-      commentable: true,
-      media: [],
-      mentionIds: [],
-    } satisfies SeedPrePost);
+    seed.social.prePosts.push(
+      makeSeedPrePost('pp12', 'draft', 0, { content: 'With a lost photo' }),
+    );
     act(() =>
       usePrePostStore.getState().addSelectedPrePost({
         id: 'pp12',
