@@ -27,7 +27,10 @@ export function timed<T>(run: () => T): { value: T; ms: number } {
   let ms = Infinity;
   let referenceMs = Infinity;
   for (let attempt = 0; attempt < 5; attempt++) {
-    referenceMs = Math.min(referenceMs, processorMs(() => JSON.parse(REFERENCE_TEXT)));
+    referenceMs = Math.min(
+      referenceMs,
+      processorMs(() => JSON.parse(REFERENCE_TEXT)),
+    );
     ms = Math.min(
       ms,
       processorMs(() => {

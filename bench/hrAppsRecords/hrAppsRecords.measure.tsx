@@ -121,8 +121,5 @@ function detailsRedraw() {
 test('members paging and a wide record redrawn', async () => {
   const details = detailsRedraw();
   const paging = await membersPaging();
-  writeFileSync(
-    measureOutput('HR_APPS_RECORDS_BENCH_OUTPUT'),
-    JSON.stringify({ paging, details }),
-  );
+  writeFileSync(measureOutput('HR_APPS_RECORDS_BENCH_OUTPUT'), JSON.stringify({ paging, details }));
 });

@@ -78,8 +78,5 @@ test('first render of long texts and of many bubbles', async () => {
 
   act(() => show(<MarkdownContent content={texts[0]} />));
   expect(screen.getByText('Ana')).toBeTruthy();
-  writeFileSync(
-    measureOutput('HR_MARKDOWN_RENDER_BENCH_OUTPUT'),
-    JSON.stringify(results),
-  );
+  writeFileSync(measureOutput('HR_MARKDOWN_RENDER_BENCH_OUTPUT'), JSON.stringify(results));
 });

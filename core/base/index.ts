@@ -6,12 +6,7 @@ export * from './errorContexts';
 export * from './experiencies';
 export * from './fundamentals.documents';
 export * from './graphqlAccess';
-export {
-  joinHeadPage,
-  PaginatedQueryOrder,
-  type PageConnection,
-  type PageEdge,
-} from './pages';
+export { joinHeadPage, PaginatedQueryOrder, type PageConnection, type PageEdge } from './pages';
 export { AppPriority, BASE_CRITICAL_UNIT, type PriorityUnit } from './priority/PriorityService';
 export { PriorityContext, usePriorityUnit } from './priority/usePriorityUnit';
 export type { ExperienciesService } from './services/ExperienciesService';

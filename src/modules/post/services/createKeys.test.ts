@@ -55,8 +55,7 @@ describe('a create whose answer was lost', () => {
 
   test('a queued post keeps its key in the outbox, and Try again makes no second post', async () => {
     const posts = new PostCreationService(services());
-    let queued: { id: string; status: string; payload: { request: { createKey?: string } } }[] =
-      [];
+    let queued: { id: string; status: string; payload: { request: { createKey?: string } } }[] = [];
     const watching = posts.queued.subscribe((entries) => (queued = entries));
     const mine = () =>
       platform.current.seed.social.feedItems.filter((item) => item.content === 'Queued');

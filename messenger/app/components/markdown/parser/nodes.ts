@@ -63,13 +63,13 @@ const CHAT_CONTAINERS: Readonly<Partial<Record<ChatNodeKind, 'custom_inline' | '
   table: 'custom_block',
 };
 
-type ChatNode = Node & { chatKind: MarkdownNodeKind };
+type ChatNodeRecord = Node & { chatKind: MarkdownNodeKind };
 
 /**
  * A node of any kind, the chat's own included. A plain constructor over the parser's own: a class
  * lowered for the phone's engine builds each node through `Reflect.construct`, many times slower.
  */
-const ChatNode = function (this: ChatNode, kind: MarkdownNodeKind) {
+const ChatNode = function (this: ChatNodeRecord, kind: MarkdownNodeKind) {
   (Node as unknown as (this: Node, type: NodeType) => void).call(
     this,
     CHAT_CONTAINERS[kind as ChatNodeKind] ?? (kind as NodeType),
@@ -86,11 +86,11 @@ const ChatNode = function (this: ChatNode, kind: MarkdownNodeKind) {
   this.index = undefined;
   this.continue = undefined;
   this.linkDestination = undefined;
-} as unknown as new (kind: MarkdownNodeKind) => ChatNode;
+} as unknown as new (kind: MarkdownNodeKind) => ChatNodeRecord;
 
 ChatNode.prototype = Object.create(Node.prototype, {
   type: {
-    get(this: ChatNode) {
+    get(this: ChatNodeRecord) {
       return this.chatKind;
     },
   },
