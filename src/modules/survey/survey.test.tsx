@@ -107,7 +107,11 @@ describe('the card', () => {
       action: { kind: 'delay', ms: 800 },
       times: 1,
     });
-    fireEvent.press(face('4'));
+    act(() => {
+      fireEvent.press(face('4'));
+      fireEvent.press(face('2'));
+      fireEvent.press(screen.getByTestId('survey-close'));
+    });
     await waitFor(() => expect(sent('answerSurvey')).toHaveLength(1));
     expect(['1', '2', '3', '4', '5'].every((value) => isDisabled(face(value)))).toBe(true);
     expect(face('4').props.accessibilityState?.selected).toBe(true);

@@ -1,5 +1,5 @@
 import { LinearGradient } from 'expo-linear-gradient';
-import { useState, type ReactNode } from 'react';
+import type { ReactNode } from 'react';
 import { Image, Platform, Pressable, StyleSheet, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
@@ -12,6 +12,7 @@ import {
   useCustomBottomSheetModal,
   useGoBack,
   useNavigate,
+  usePressGuard,
   ZentrelRoute,
 } from '@core/index';
 import { ProfileAnniversaries } from '@modules/anniversary';
@@ -115,13 +116,12 @@ export function Avatar({
   const user = useProfile();
   const top = useAndroidTop();
   const sheet = useCustomBottomSheetModal();
-  const [busy, setBusy] = useState(false);
   const update = useUpdateAvatarMutation();
   const remove = useRemoveAvatarMutation();
 
-  const store = async (file: PictureFile | undefined) => {
+  // A second picture chosen while one is stored is dropped.
+  const { press: store, busy } = usePressGuard(async (file: PictureFile | undefined) => {
     sheet.handleCloseModalPress();
-    setBusy(true);
     try {
       if (file) {
         await update(file);
@@ -131,10 +131,8 @@ export function Avatar({
       }
     } catch {
       // The picture stays as it was; the failure shows no message of its own.
-    } finally {
-      setBusy(false);
     }
-  };
+  });
 
   return (
     <View style={[styles.avatar, { top: 60 + top }]} testID="profile-avatar">
@@ -156,7 +154,7 @@ export function Avatar({
           </Pressable>
           <ProfileImagePicker
             customRef={sheet}
-            onImage={(file) => void store(file)}
+            onImage={store}
             onClose={sheet.handleCloseModalPress}
           />
         </>

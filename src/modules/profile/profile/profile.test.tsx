@@ -2,6 +2,7 @@ import { act, fireEvent, render, screen, waitFor } from '@testing-library/react-
 
 import { fileTransfer } from '@platform/fileTransfer/memory';
 import { imagePicker } from '@platform/imagePicker/memory';
+import { pressTwice } from '@test/onePress';
 import { renderSignedInFeed } from '@test/feedHarness';
 import { platformServerPerTest } from '@test/platformServer';
 import { makeProfileUser } from '@test/profileFixtures';
@@ -191,9 +192,10 @@ describe('the profile page', () => {
       platform.current.requests.filter((request) => request.operationName === 'removeMyAvatar');
     await renderOwnProfile({ onChangeImage });
     fireEvent.press(screen.getByTestId('profile-avatar-camera'));
-    fireEvent.press(screen.getByTestId('profile-image-picker-removePhoto'));
+    pressTwice(screen.getByTestId('profile-image-picker-removePhoto'));
     await waitFor(() => expect(removals()).toHaveLength(1), { timeout: 8000 });
     await waitFor(() => expect(shown('profile-avatar-busy')).toBe(false));
+    expect(removals()).toHaveLength(1);
     expect(onChangeImage).not.toHaveBeenCalled();
     expect(shown('sheet-ProfileImagePickerBottomSheet')).toBe(false);
   });

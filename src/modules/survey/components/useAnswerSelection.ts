@@ -1,5 +1,7 @@
 import { useCallback, useEffect, useState } from 'react';
 
+import { usePressGuard } from '@core/index';
+
 import { useAnswerSurvey, useWontAnswerSurvey } from '../SurveyGlobalContext';
 import type { SurveyAnswer } from '../SurveyService';
 
@@ -12,20 +14,28 @@ export function useAnswerSelection() {
   const loading = answering || refusing;
   const error = answerFailed || refusalFailed;
 
+  // A face and the close share one hold: the first press of a frame is the one sent.
+  const { press: send } = usePressGuard((sending: () => Promise<void>) => sending());
+
   const select = useCallback(
-    (value: SurveyAnswer) => {
-      setSelected(value);
-      resetRefusalError();
-      void answer(value);
-    },
-    [answer, resetRefusalError],
+    (value: SurveyAnswer) =>
+      send(() => {
+        setSelected(value);
+        resetRefusalError();
+        return answer(value);
+      }),
+    [answer, resetRefusalError, send],
   );
-  const reject = useCallback(() => {
-    setSelected(undefined);
-    setRejected(true);
-    resetAnswerError();
-    void refuse();
-  }, [refuse, resetAnswerError]);
+  const reject = useCallback(
+    () =>
+      send(() => {
+        setSelected(undefined);
+        setRejected(true);
+        resetAnswerError();
+        return refuse();
+      }),
+    [refuse, resetAnswerError, send],
+  );
 
   useEffect(() => {
     if (!error) return;

@@ -2,6 +2,7 @@ import { act, fireEvent, screen, waitFor, within } from '@testing-library/react-
 
 import { systemLinks } from '@platform/linking/memory';
 import { renderBenefits, failOperation } from '@test/benefitsScreens';
+import { pressTwice } from '@test/onePress';
 import { platformServerPerTest } from '@test/platformServer';
 
 import { BenefitDetailScreen } from './BenefitDetailScreen';
@@ -126,7 +127,7 @@ describe('the heart', () => {
       times: 1,
     });
     await openDetail({ benefitId: 'benefit-2' });
-    fireEvent.press(screen.getByTestId('benefit-favorite'));
+    pressTwice(screen.getByTestId('benefit-favorite'));
     fireEvent.press(screen.getByTestId('benefit-favorite'));
     expect(heartName()).toBe('favorite');
     await act(() => new Promise((resolve) => setTimeout(resolve, 500)));

@@ -21,6 +21,7 @@ import {
   useDeviceWidth,
   useNavigate,
   useOpenLinkOutside,
+  usePressGuard,
   useRoute,
   ZentrelRoute,
 } from '@core/index';
@@ -116,6 +117,12 @@ export function BenefitDetailScreen() {
   const benefit = data?.benefit ?? undefined;
   const favorite = useFavoriteToggle(benefitId, favoriteId);
   const notice = useFavoriteNotice();
+  // One request at a time: a tap while one runs changes nothing.
+  const heartPress = usePressGuard(() => {
+    const sent = favorite.toggle();
+    if (sent) notice.show();
+    return sent;
+  });
   const getCode = useGetCode(benefit, benefitId);
   const nearest = useBenefitNearestStores(benefit);
   const others = useOtherBenefitsOfBrand(benefit);
@@ -134,11 +141,12 @@ export function BenefitDetailScreen() {
   const brandName = benefit.brand?.name ?? '';
   const picture = getBenefitImage(benefit);
   const payments = (benefit.paymentMethods ?? []).map(paymentLabel).join(', ');
-  const onHeart = () => {
-    if (favorite.toggle()) notice.show();
-  };
   const heart = (
-    <TouchableOpacity onPress={onHeart} accessibilityRole="button" testID="benefit-favorite">
+    <TouchableOpacity
+      onPress={heartPress.press}
+      accessibilityRole="button"
+      testID="benefit-favorite"
+    >
       <Icon
         type="MaterialIcons"
         size={22}

@@ -1,4 +1,4 @@
-import { useCallback, useRef, useState } from 'react';
+import { useCallback, useState } from 'react';
 
 import { useGraphQLMutation, useTransactionalErrorHandler } from '@core/base';
 
@@ -9,38 +9,30 @@ interface AddData {
 }
 
 /**
- * The heart of a benefit: the mark flips at the tap and the request follows. One request runs
- * at a time (a tap meanwhile does nothing); a failed request puts the mark back and shows the
- * error toast; a remove goes only with a favourite id.
+ * The heart of a benefit: the mark flips at the tap and the request follows, its promise given
+ * back for the press guard; a failed request puts the mark back and shows the error toast; a
+ * remove goes only with a favourite id (else nothing is sent and nothing given back).
  */
 export function useFavoriteToggle(benefitId: string, initialFavoriteId?: string) {
   const [favoriteId, setFavoriteId] = useState(initialFavoriteId);
   const [marked, setMarked] = useState(Boolean(initialFavoriteId));
-  const busy = useRef(false);
   const add = useGraphQLMutation<AddData>(BENEFIT_ADD_FAVORITE);
   const remove = useGraphQLMutation(BENEFIT_REMOVE_FAVORITE);
   const handleError = useTransactionalErrorHandler();
 
-  const toggle = useCallback((): boolean => {
-    if (busy.current) return false;
+  const toggle = useCallback((): Promise<void> | undefined => {
     const wasMarked = marked;
-    if (wasMarked && !favoriteId) return false;
-    busy.current = true;
+    if (wasMarked && !favoriteId) return undefined;
     setMarked(!wasMarked);
     const request = wasMarked
       ? remove({ variables: { favoriteId } }).then(() => setFavoriteId(undefined))
       : add({ variables: { benefitId } }).then(({ data }) =>
           setFavoriteId(data?.addBenefitFavorite?.id ?? undefined),
         );
-    request
-      .catch((error: unknown) => {
-        setMarked(wasMarked);
-        handleError(error);
-      })
-      .finally(() => {
-        busy.current = false;
-      });
-    return true;
+    return request.catch((error: unknown) => {
+      setMarked(wasMarked);
+      handleError(error);
+    });
   }, [marked, favoriteId, add, remove, benefitId, handleError]);
 
   return { marked, toggle };
