@@ -85,7 +85,8 @@ export async function startChatSession(
   store.dispatch({ type: 'SELECT_TEAM', data: MAIN_TEAM_ID });
   await runChatThunk(store, loadChannelsForTeam(MAIN_TEAM_ID));
   store.dispatch({ type: 'SELECT_CHANNEL', data: channelId });
-  const clock = scaledTimers(SESSION_CLOCK_SCALE);
+  // The ping runs when a test ticks the clock: on a busy machine a 15 ms ping would miss.
+  const clock = scaledTimers(SESSION_CLOCK_SCALE, { heldIntervals: true });
   const opened: string[] = [];
   const client = new WebSocketClient({
     timers: clock.timers,

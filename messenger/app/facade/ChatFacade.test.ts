@@ -29,7 +29,8 @@ jest.mock('@platform/managedConfig', () => jest.requireActual('@platform/managed
 jest.mock('@platform/uncaughtErrors', () => jest.requireActual('@platform/uncaughtErrors/memory'));
 
 const chat = chatServerPerTest();
-const clock = scaledTimers(1000);
+// The ping waits for a tick that never comes: on a busy machine a 15 ms ping would miss.
+const clock = scaledTimers(1000, { heldIntervals: true });
 const opened: string[] = [];
 const client = new WebSocketClient({
   timers: clock.timers,

@@ -65,7 +65,8 @@ let harness: Harness | undefined;
 async function connect(reliable: boolean): Promise<Harness> {
   chat.server.seed.clientConfig.EnableReliableWebSockets = String(reliable);
   await chat.signIn();
-  const clock = scaledTimers(SCALE);
+  // The ping runs only on a tick: on a busy machine a 15 ms ping would miss its answer.
+  const clock = scaledTimers(SCALE, { heldIntervals: true });
   const opened: Harness['opened'] = [];
   const createSocket: ChatSocketFactory = (url, options) => {
     opened.push({ url, origin: options.headers.origin });

@@ -166,13 +166,16 @@ describe('a connection that answers nothing', () => {
     '%s is given up after a ping goes unanswered, reconnected, and the resync brings what was posted',
     async (_name, kind) => {
       const relay = await startRelay(port());
-      const { store, opened } = await start({ connect: false });
+      const { store, opened, clock } = await start({ connect: false });
       void runChatThunk(store, init({ websocketUrl: relay.url }));
       await waitForChatState(store, (state) => state.websocket.connected);
       let resume = () => undefined as void;
       if (kind === 'relay') expect(relay.blackHole()).toBe(1);
       else resume = pauseServer();
       await colleaguePost('town-square', 'said into the silence');
+      // A ping goes out; at the next one the first is still unanswered.
+      clock.tick();
+      clock.tick();
       await waitForChatState(store, (state) => !state.websocket.connected);
       resume();
       await waitForChatState(
