@@ -17,7 +17,7 @@ export const MAX_OBSERVATIONS = 120;
 const BLUE = '#0070C9';
 const GREY = '#B0BEC5';
 
-/** The rejection of one recognition with the approver's reason, sent exactly as typed. */
+/** The rejection of one recognition with the approver's reason, sent trimmed; spaces alone are none. */
 export function RecoApprovalRejectScreen() {
   const t = useTranslation('modules.recognition.screens.recoApprovalReject');
   const { recognitionId } = useRoute().params as { recognitionId: string };
@@ -28,9 +28,11 @@ export function RecoApprovalRejectScreen() {
   const goBack = useGoBack();
   const [observations, setObservations] = useState('');
   const [rejected, setRejected] = useState(false);
+  const reason = observations.trim();
   const rejection = usePressGuard(async () => {
+    if (!reason) return;
     try {
-      await reject({ recognitionId, observations });
+      await reject({ recognitionId, observations: reason });
     } catch (error) {
       reportError(error);
       return;
@@ -47,7 +49,7 @@ export function RecoApprovalRejectScreen() {
 
   if (missing) return <ContentNotAvailable />;
   if (!recognition) return null;
-  const enabled = observations.length > 0 && !sending;
+  const enabled = reason.length > 0 && !sending;
   return (
     <Screen title={t('title')}>
       <RecognitionItem.Root recognition={recognition}>

@@ -201,7 +201,7 @@ describe('the reject screen', () => {
   const field = () => screen.getByTestId('reject-reason');
   const send = () => screen.getByTestId('reject-send');
 
-  test('the reason holds 120 characters; spaces count and are sent as typed', async () => {
+  test('the reason holds 120 characters; spaces alone are empty, and it is sent trimmed', async () => {
     const harness = await openReject('ra-3');
     await screen.findByTestId('reject-reason');
     expect(send().props.accessibilityState.disabled).toBe(true);
@@ -209,6 +209,10 @@ describe('the reject screen', () => {
     expect(field().props.value).toHaveLength(120);
     expect(screen.getByTestId('reject-counter').props.children).toBe('120 / 120');
     fireEvent.changeText(field(), '   ');
+    expect(send().props.accessibilityState.disabled).toBe(true);
+    fireEvent.press(send());
+    expect(sent('rejectRecognition')).toHaveLength(0);
+    fireEvent.changeText(field(), '  Not now  ');
     expect(send().props.accessibilityState.disabled).toBe(false);
     pressTwice(send());
     expect(
@@ -217,7 +221,10 @@ describe('the reject screen', () => {
       ),
     ).toBeTruthy();
     expect(sent('rejectRecognition')).toHaveLength(1);
-    expect(served('ra-3')).toMatchObject({ status: 'REJECTED', approvalObservations: '   ' });
+    expect(served('ra-3')).toMatchObject({
+      status: 'REJECTED',
+      approvalObservations: 'Not now',
+    });
     expect(field().props.value).toBe('');
     expect(useRefreshListStore.getState().needRefresh).toBe(true);
     fireEvent.press(screen.getByTestId('confirmation-close'));
