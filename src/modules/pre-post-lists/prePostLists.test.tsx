@@ -344,6 +344,20 @@ describe('the menu of a row', () => {
     expect(reads('scheduled')).toBe(scheduled + 1);
     expect(reads('draft')).toBe(drafts);
   });
+
+  test('a deletion the platform answers with no success says it failed and keeps the row', async () => {
+    seedPrePosts(prePost('s1', 'scheduled', 5));
+    await openList(ScheduledPosts, 'ScheduledPosts');
+    // Gone on the server already: the platform answers success false, without errors.
+    platform.current.seed.social.prePosts.splice(0);
+    press('s1', 'delete');
+    act(() => systemAlert.last!.press('Delete'));
+    expect(
+      await screen.findByText('The post could not be deleted', { exact: false }, { timeout: 8000 }),
+    ).toBeTruthy();
+    expect(screen.queryByText('The post was deleted')).toBeNull();
+    expect(screen.getByTestId('pre-post-row-s1')).toBeTruthy();
+  });
 });
 
 describe('the two-list screen and the time zone', () => {

@@ -104,7 +104,7 @@ test('own records are asked again only while a list of them is shown; HR apps on
 test.each([
   ['a record the user administers goes', 'app-audits-record-1', 1],
   [
-    'an answer of success false without errors resolves, and keeps the record',
+    'an answer of success false without errors rejects, and keeps the record',
     'app-expenses-record-1',
     0,
   ],
@@ -112,7 +112,11 @@ test.each([
   const seeded = server.current.seed.hrApps.executions.length;
   const { result } = await mount(() => useDeleteExecution());
   await settle();
-  await act(() => result.current(id));
+  const deleting = result.current(id);
+  await act(async () => {
+    if (gone) await deleting;
+    else await expect(deleting).rejects.toThrow('The record was not deleted');
+  });
   expect(server.current.seed.hrApps.executions).toHaveLength(seeded - gone);
 });
 

@@ -27,19 +27,22 @@ export function useCreateExecution() {
   );
 }
 
-/** Deletes a record; any error of the answer fails the call as one error. */
+/** Deletes a record; any error of the answer, or an answer of no success, fails the call. */
 export function useDeleteExecution() {
   const client = useGraphQLClient();
   return useCallback(
     async (id: string) => {
-      const result = await client.mutate({
-        mutation: DELETE_EXECUTION_MUTATION,
-        variables: { id },
-        errorPolicy: 'all',
-      });
+      const result = await client.mutate<{ deleteExecution?: { success?: boolean | null } | null }>(
+        {
+          mutation: DELETE_EXECUTION_MUTATION,
+          variables: { id },
+          errorPolicy: 'all',
+        },
+      );
       if (result.errors?.length) {
         throw new GraphQLError(result.errors.map((error) => error.message).join('\n'));
       }
+      if (!result.data?.deleteExecution?.success) throw new Error('The record was not deleted');
     },
     [client],
   );

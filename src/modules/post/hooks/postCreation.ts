@@ -80,11 +80,16 @@ export function useDraftAndScheduledTotals() {
   };
 }
 
+/** Deletes a draft or scheduled post; an answer of no success fails the call. */
 export function useDeletePrePost() {
   const client = useGraphQLClient();
   return useCallback(
     async (prePostId: string) => {
-      await client.mutate({ mutation: DELETE_PRE_POST, variables: { prePostId } });
+      const result = await client.mutate<{ deletePrePost?: { success?: boolean | null } | null }>({
+        mutation: DELETE_PRE_POST,
+        variables: { prePostId },
+      });
+      if (!result.data?.deletePrePost?.success) throw new Error('The post was not deleted');
     },
     [client],
   );
