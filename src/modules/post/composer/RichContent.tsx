@@ -106,9 +106,10 @@ export const RichContent = forwardRef<RichContentHandle, RichContentProps>(funct
     [],
   );
 
-  // A caller's new starting text replaces the text, unreported; an empty one leaves it.
+  // A caller's new starting text (a generated one) replaces the text and is reported like a typed
+  // one, so the people it names are the ones the caller holds; an empty one leaves it.
   useEffect(() => {
-    if (initialValue && initialValue !== latest.current.text) setText(initialValue);
+    if (initialValue && initialValue !== latest.current.text) input.current?.setValue(initialValue);
   }, [initialValue]);
 
   const mentionsTaken = useRef(false);

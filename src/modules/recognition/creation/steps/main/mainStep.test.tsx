@@ -291,6 +291,7 @@ describe('the AI message', () => {
     await open();
     await toMain('rp1', '303');
     fireEvent.changeText(message(), 'Typed by hand [%304%] ');
+    await waitFor(() => expect(store().mentions).toEqual(['304']));
     const prompt = screen.getByTestId('generation-prompt-input');
     fireEvent.changeText(prompt, '123456789');
     fireEvent.press(screen.getByTestId('generation-generate'));
@@ -311,6 +312,8 @@ describe('the AI message', () => {
     fireEvent.press(screen.getByTestId('generation-done'));
     expect(store().content).toBe('Thank you, Lucía!');
     expect(shownText(message())).toBe('Thank you, Lucía!');
+    // The generated text names nobody: the person typed before is no longer mentioned.
+    await waitFor(() => expect(store().mentions).toEqual([]));
 
     fireEvent.changeText(screen.getByTestId('generation-prompt-input'), 'thank Lucía again');
     fireEvent.press(screen.getByTestId('generation-generate'));
