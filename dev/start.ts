@@ -45,7 +45,9 @@ async function main(): Promise<void> {
   console.log(`Stand-in control at ${platform.origin}${CONTROL_PATH}`);
   const diagnostics = await startDiagnosticsSink({ port: DIAGNOSTICS_PORT, print: console.log });
   console.log(`Analytics and crash reports received at ${diagnostics.origin}`);
-  const expo = spawn('npx', ['expo', 'start', '--web', '--port', String(WEB_PORT)], {
+  // The CLI runs as this process's own child, not under npx, which passes no signal on.
+  const expoCli = require.resolve('expo/bin/cli');
+  const expo = spawn(process.execPath, [expoCli, 'start', '--web', '--port', String(WEB_PORT)], {
     stdio: 'inherit',
     env: {
       ...process.env,
