@@ -59,11 +59,13 @@ export function useJoinSpaceMutation(spaceId: string): [boolean, () => void] {
   return [canJoin, join];
 }
 
+/** A leave or archive; an answer of no success fails it, and the spaces stay as they are. */
 function useMembershipChange(document: typeof joinSpace, spaceId: string) {
   const service = useSocialService();
   const send = useMembershipMutation(document, spaceId);
   return useCallback(async () => {
-    await send();
+    const result = await send();
+    if (!result.data?.response?.success) throw new Error('The space membership did not change');
     await service.refetchSpaces();
   }, [send, service]);
 }

@@ -130,6 +130,16 @@ describe('the space menu', () => {
     expect(harness.services.social.getSpaces().map((space) => space.id)).toContain('s4');
   });
 
+  test('a leave the platform answers with no success is reported, and the space stays among mine', async () => {
+    const harness = await openSpace('s3');
+    // Made its last admin meanwhile: the platform refuses the leave with success false.
+    platform.current.seed.social.spaces.find((space) => space.id === 's3')!.adminIds = ['101'];
+    fireEvent.press(header().getByTestId('space-menu-leave'));
+    act(() => alerts.last!.press('Leave'));
+    await waitFor(() => expect(harness.transactionalErrors).toHaveLength(1), { timeout: 8000 });
+    expect(harness.services.social.getSpaces().map((space) => space.id)).toContain('s3');
+  });
+
   test('cancelling keeps the space', async () => {
     const harness = await openSpace('s4');
     fireEvent.press(header().getByTestId('space-menu-archive'));
