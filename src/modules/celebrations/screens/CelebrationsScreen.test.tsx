@@ -4,7 +4,7 @@ import dayjs from 'dayjs';
 import { PeopleScreenChildScreen } from '@modules/people-components';
 import { renderRouteScreen } from '@test/commentsHarness';
 import { renderSignedInFeed } from '@test/feedHarness';
-import { pressTwice } from '@test/onePress';
+import { loseNextAnswer, pressTwice } from '@test/onePress';
 import { platformServerPerTest } from '@test/platformServer';
 
 import type { SeedCelebrationDates } from '@dev/platform/seed/celebrations';
@@ -141,6 +141,29 @@ describe('the birthdays page', () => {
     fireEvent.press(screen.getByTestId(`greet-${id}`));
     await screen.findByTestId(`sent-${id}`, {}, { timeout: 10000 });
     expect(harness.tracked('Post created')).toHaveLength(1);
+  });
+
+  it('sent again after a lost answer, a greeting makes one post', async () => {
+    celebrate([{ userId: '301', birthdayIn: 0 }]);
+    loseNextAnswer(platform.current, 'congratulateCelebration');
+    const harness = await renderPage({ celebrationTypeOfPeopleScreenChild: BIRTHDAYS });
+    const id = birthday('301', 0);
+    fireEvent.changeText(
+      await screen.findByTestId(`greeting-${id}`, {}, { timeout: 10000 }),
+      'Happy day!',
+    );
+    const posts = () =>
+      platform.current.seed.social.feedItems.filter((item) => item.content === 'Happy day!');
+    fireEvent.press(screen.getByTestId(`greet-${id}`));
+    await waitFor(() => expect(greetings()).toHaveLength(1));
+    await waitFor(() => expect(screen.getByTestId(`greet-${id}`)).toBeEnabled());
+    expect(posts()).toHaveLength(1);
+    fireEvent.press(screen.getByTestId(`greet-${id}`));
+    await screen.findByTestId(`sent-${id}`, {}, { timeout: 10000 });
+    expect(posts()).toHaveLength(1);
+    expect(harness.tracked('Post created')).toHaveLength(1);
+    const keys = greetings().map((request) => request.headers['idempotency-key']);
+    expect(keys).toEqual([keys[0], keys[0]]);
   });
 
   it('does not let a greeting of blanks be sent', async () => {
