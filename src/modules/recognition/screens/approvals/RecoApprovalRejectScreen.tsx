@@ -17,7 +17,7 @@ export const MAX_OBSERVATIONS = 120;
 const BLUE = '#0070C9';
 const GREY = '#B0BEC5';
 
-/** The rejection of one recognition with the approver's reason, sent trimmed; spaces alone are none. */
+/** The rejection of one recognition with the approver's reason, trimmed; spaces alone are none. */
 export function RecoApprovalRejectScreen() {
   const t = useTranslation('modules.recognition.screens.recoApprovalReject');
   const { recognitionId } = useRoute().params as { recognitionId: string };
