@@ -156,11 +156,11 @@ function Footer({ onSend, onClose }: { onSend: SendMessage; onClose(): void }) {
   const selected = useSearchUserMenuStore((state) => state.selectedUsers);
   const { setLastUsers } = useLastUserSelected();
   const count = selected.size;
-  const send = useCallback(() => {
+  // The sheet closes once the post went; otherwise it stays with the text typed, to send again.
+  const send = useCallback(async () => {
     const users = [...selected.values()];
     void setLastUsers(users as unknown as SelectedUser[]);
-    void onSend({ users, text: message.current });
-    onClose();
+    if (await onSend({ users, text: message.current })) onClose();
   }, [selected, setLastUsers, onSend, onClose]);
   return (
     <View style={styles.footer}>
@@ -177,7 +177,7 @@ function Footer({ onSend, onClose }: { onSend: SendMessage; onClose(): void }) {
       </View>
       <Pressable
         disabled={count === 0}
-        onPressIn={send}
+        onPressIn={() => void send()}
         {...AT_TOUCH_DOWN}
         style={[styles.send, count === 0 && styles.sendOff]}
         testID="share-send"

@@ -198,8 +198,8 @@ describe('the search sheet', () => {
     expect(screen.getByText('Send to 3 people')).toBeTruthy();
     fireEvent.changeText(screen.getByTestId('share-message-input'), 'Worth a read');
     await act(async () => fireEvent(screen.getByTestId('share-send'), 'pressIn'));
-    expect(closed).toEqual(['SharedMenuSheet', 'SearchUserSheet']);
     expect(await screen.findByText('The post was sent', {}, { timeout: 8000 })).toBeTruthy();
+    expect(closed).toEqual(['SharedMenuSheet', 'SearchUserSheet']);
     for (const id of ['309', '304', '307']) {
       expect(directMessages(id)).toEqual([`${link}\nWorth a read`]);
     }
@@ -221,6 +221,29 @@ describe('the search sheet', () => {
     await act(async () => fireEvent(screen.getByTestId('share-send'), 'pressIn'));
     expect(closed).toEqual([]);
     expect(directMessages('302')).toEqual([]);
+  });
+
+  test('a chat lookup that fails keeps the sheet open with the line typed, and a second send takes it', async () => {
+    const { link } = await openShareMenu();
+    fireEvent.changeText(await screen.findByTestId('share-search-input'), 'Mateo');
+    fireEvent.press(await screen.findByTestId('share-row-302', {}, { timeout: 8000 }));
+    fireEvent.changeText(screen.getByTestId('share-message-input'), 'Worth a read');
+    platform.current.control.faults.add({
+      server: 'platform',
+      operation: 'getUserMessengerId',
+      action: { kind: 'status', status: 503 },
+      times: 1,
+    });
+    await act(async () => fireEvent(screen.getByTestId('share-send'), 'pressIn'));
+    expect(
+      await screen.findByText('The post could not be sent', {}, { timeout: 8000 }),
+    ).toBeTruthy();
+    expect(closed).toEqual([]);
+    expect(directMessages('302')).toEqual([]);
+    await act(async () => fireEvent(screen.getByTestId('share-send'), 'pressIn'));
+    expect(await screen.findByText('The post was sent', {}, { timeout: 8000 })).toBeTruthy();
+    expect(closed).toEqual(['SearchUserSheet']);
+    expect(directMessages('302')).toEqual([`${link}\nWorth a read`]);
   });
 
   test('a search that lands after the line is typed keeps the same field and sends the line', async () => {

@@ -43,7 +43,7 @@ export function useSendPostToColleagues(
       // A colleague whose chat cannot be found, or a lookup that failed: nothing is sent.
       if (!channels.length || channels.some((channel) => !channel)) {
         showToast(t('messageError'));
-        return;
+        return false;
       }
       const message = shareMessage(postLink, text);
       let posted = true;
@@ -52,10 +52,11 @@ export function useSendPostToColleagues(
       }
       if (!posted) {
         showToast(t('messageError'));
-        return;
+        return false;
       }
       analytics.track(Tracking.Event.FEED_ITEM_SHARE_MESSAGES, { type: postType });
       showToast(t('messageSuccess'));
+      return true;
     },
     [client, analytics, showToast, t, postLink, postType],
   );

@@ -124,7 +124,7 @@ describe('the share menu', () => {
 
 describe('sending the post to colleagues', () => {
   async function sender() {
-    const current: { send?: (request: SendRequest) => Promise<void> } = {};
+    const current: { send?: (request: SendRequest) => Promise<boolean> } = {};
     function Probe() {
       current.send = useSendPostToColleagues(POST_LINK, 'post');
       return <Pressable testID="probe" />;

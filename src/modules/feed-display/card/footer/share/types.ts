@@ -12,5 +12,5 @@ export interface SendRequest {
   text: string;
 }
 
-/** Sends the post to colleagues; resolves once the outcome is known and shown. */
-export type SendMessage = (request: SendRequest) => Promise<void>;
+/** Sends the post to colleagues; resolves, once the outcome is known and shown, to whether it went. */
+export type SendMessage = (request: SendRequest) => Promise<boolean>;
