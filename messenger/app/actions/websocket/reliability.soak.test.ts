@@ -43,6 +43,8 @@ function seeded(seed: number) {
 type Session = Awaited<ReturnType<typeof startChatSession>>;
 type Store = Session['store'];
 
+const userName = () => chat.server.seed.users.find((user) => user.id === '101')!.username;
+
 const draft = (channelId: string, message: string) =>
   ({ channel_id: channelId, message, user_id: '101' }) as never;
 
@@ -144,7 +146,8 @@ describe.each([false, true])('reliable websockets %s', (reliable) => {
         await chat.control.run('chat.colleague.post', {
           authorId: '303',
           channelId,
-          message: `colleague ${cycle}`,
+          // Now and then the colleague names the user, so mentions are counted too.
+          message: random() < 0.2 ? `@${userName()} colleague ${cycle}` : `colleague ${cycle}`,
         });
       } else {
         sends.push(
@@ -175,6 +178,45 @@ describe.each([false, true])('reliable websockets %s', (reliable) => {
       () => !missingIn(current, getPostIdsInChannel(store.getState(), current) ?? []).length,
       20000,
     ).catch(() => undefined);
+    // Before the user opens the other channel, every unread and mention count is the server's.
+    const [team] = (await Ravivi4.getMyTeamUnreads()).filter(
+      (unread) => unread.team_id === MAIN_TEAM_ID,
+    );
+    // The run leaves mentions of the user unread, so the counts compared are not all zero.
+    expect(team!.mention_count).toBeGreaterThan(0);
+    const counts = (state: ReturnType<Store['getState']>) => {
+      const { channels, teams } = state.entities;
+      return {
+        team: {
+          mentions: teams.myMembers[MAIN_TEAM_ID]?.mention_count,
+          messages: teams.myMembers[MAIN_TEAM_ID]?.msg_count,
+        },
+        channels: CHANNELS.map((id) => ({
+          id,
+          total: channels.channels[id]?.total_msg_count,
+          read: channels.myMembers[id]?.msg_count,
+          mentions: channels.myMembers[id]?.mention_count,
+        })),
+      };
+    };
+    const serverChannels = await Promise.all(
+      CHANNELS.map(async (id) => {
+        const [channel, member] = await Promise.all([
+          Ravivi4.getChannel(id),
+          Ravivi4.getMyChannelMember(id),
+        ]);
+        return {
+          id,
+          total: channel.total_msg_count,
+          read: member.msg_count,
+          mentions: member.mention_count,
+        };
+      }),
+    );
+    expect(counts(store.getState())).toEqual({
+      team: { mentions: team!.mention_count, messages: team!.msg_count },
+      channels: serverChannels,
+    });
     for (const channelId of CHANNELS) {
       if (channelId !== current) await openChatChannel(store, channelId);
       const shown = await scrollBackTo(store, channelId, startedAt);
@@ -192,13 +234,6 @@ describe.each([false, true])('reliable websockets %s', (reliable) => {
       (post) => post.id === post.pending_post_id && !post.failed,
     );
     expect(pending).toEqual([]);
-    // The team's mentions are the server's.
-    const [team] = (await Ravivi4.getMyTeamUnreads()).filter(
-      (unread) => unread.team_id === MAIN_TEAM_ID,
-    );
-    expect(store.getState().entities.teams.myMembers[MAIN_TEAM_ID]?.mention_count).toBe(
-      team!.mention_count,
-    );
     session.end();
   }, 60000);
 });
