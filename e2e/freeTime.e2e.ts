@@ -1,6 +1,7 @@
 import assert from 'node:assert/strict';
 import { test } from 'node:test';
 
+import { openNextBookableDay } from './freeTimeSteps';
 import { previewInBrowser, signInAsDemo } from './harness';
 
 const harness = previewInBrowser();
@@ -8,23 +9,7 @@ const harness = previewInBrowser();
 test('a two-hour slot booked on the next bookable day shows as done and under the next events', async () => {
   const page = await harness.newPage();
   await signInAsDemo(page, harness.preview.url);
-  await page.getByTestId('tab-bar-footer').waitFor({ timeout: 30000 });
-  await page.getByTestId('tab-wallet').click();
-  await page.getByTestId('wallet-card-wallet-account-2').first().click({ timeout: 15000 });
-  await page.getByTestId('free-time-card').last().click({ timeout: 15000 });
-
-  await page.locator('[data-testid^="reason-free-time-reason-"]').first().click({ timeout: 15000 });
-  await page.getByTestId('timeframe-free-time-slot-1').last().click({ timeout: 15000 });
-  // The next bookable day: with a day's notice, every hour of it can be booked. At a month's
-  // end it is in the next month.
-  await page.locator('[data-testid^="day-"]').first().waitFor({ timeout: 15000 });
-  const bookable = page.locator('[data-testid^="day-"]:not([aria-disabled="true"])');
-  if ((await bookable.count()) === 0) {
-    await page.getByTestId('month-calendar-next').last().click();
-    await page.locator('[data-testid^="day-"]').first().waitFor({ timeout: 15000 });
-  }
-  await bookable.first().click({ timeout: 15000 });
-  const firstHour = page.locator('[data-testid^="time-slot-free-time-slot-1-"]').first();
+  const firstHour = await openNextBookableDay(page);
   await firstHour.click({ timeout: 15000 });
   // The hour chips keep their own height in the row under the calendar.
   assert.ok(((await firstHour.boundingBox())?.height ?? 0) < 60, 'an hour chip keeps its height');

@@ -1,6 +1,7 @@
 import assert from 'node:assert/strict';
 import { test } from 'node:test';
 
+import { openNextBookableDay } from './freeTimeSteps';
 import { previewInBrowser, signInAsDemo, typeInto } from './harness';
 
 const harness = previewInBrowser();
@@ -11,23 +12,7 @@ const sent = (operation: string) =>
 test('a double click on create books free time once and shows one success screen', async () => {
   const page = await harness.newPage();
   await signInAsDemo(page, harness.preview.url);
-  await page.getByTestId('tab-bar-footer').waitFor({ timeout: 30000 });
-  await page.getByTestId('tab-wallet').click();
-  await page.getByTestId('wallet-card-wallet-account-2').first().click({ timeout: 15000 });
-  await page.getByTestId('free-time-card').last().click({ timeout: 15000 });
-  await page.locator('[data-testid^="reason-free-time-reason-"]').first().click({ timeout: 15000 });
-  await page.getByTestId('timeframe-free-time-slot-1').last().click({ timeout: 15000 });
-  await page.locator('[data-testid^="day-"]').first().waitFor({ timeout: 15000 });
-  const bookable = page.locator('[data-testid^="day-"]:not([aria-disabled="true"])');
-  if ((await bookable.count()) === 0) {
-    await page.getByTestId('month-calendar-next').last().click();
-    await page.locator('[data-testid^="day-"]').first().waitFor({ timeout: 15000 });
-  }
-  await bookable.first().click({ timeout: 15000 });
-  await page
-    .locator('[data-testid^="time-slot-free-time-slot-1-"]')
-    .first()
-    .click({ timeout: 15000 });
+  await (await openNextBookableDay(page)).click({ timeout: 15000 });
   await page.getByTestId('free-time-next').last().click();
 
   const orders = harness.preview.platform.seed.wallets.freeTime.orders.length;
