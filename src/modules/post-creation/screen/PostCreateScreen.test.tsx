@@ -497,10 +497,11 @@ test('an edited scheduled post comes back with its text, target, schedule, poll 
   await screen.findByTestId('list-screen');
 });
 
-test('a restored photo that cannot be read is dropped with the failure told; the one read stays and publishing comes back', async () => {
+/** Selects a wall draft of two photos: one the stand-in serves, one whose address is `lostUrl`. */
+function selectDraftWithLostPhoto(id: string, lostUrl: string | null) {
   act(() =>
     usePrePostStore.getState().addSelectedPrePost({
-      id: 'pp11',
+      id,
       content: 'With a lost photo',
       mentions: [],
       commentable: true,
@@ -516,11 +517,15 @@ test('a restored photo that cannot be read is dropped with the failure told; the
           width: 10,
           height: 10,
         },
-        { __typename: 'Image', id: 'm-lost', url: null, width: 10, height: 10 },
+        { __typename: 'Image', id: 'm-lost', url: lostUrl, width: 10, height: 10 },
       ],
       errors: [],
     }),
   );
+}
+
+test('a restored photo that cannot be read is dropped with the failure told; the one read stays and publishing comes back', async () => {
+  selectDraftWithLostPhoto('pp11', null);
   const harness = await openComposer({ editing: true, draft: true });
   await waitFor(() => expect(harness.transactionalErrors).toHaveLength(1));
   await waitFor(() => expect(publish()).toBeEnabled());
@@ -550,30 +555,8 @@ describe('a draft photo whose download failed', () => {
     seed.social.prePosts.push(
       makeSeedPrePost('pp12', 'draft', 0, { content: 'With a lost photo' }),
     );
-    act(() =>
-      usePrePostStore.getState().addSelectedPrePost({
-        id: 'pp12',
-        content: 'With a lost photo',
-        mentions: [],
-        commentable: true,
-        notify: false,
-        email: false,
-        target: { id: '101', type: 'users', name: 'Ana Demo' },
-        attachments: [],
-        media: [
-          {
-            __typename: 'Image',
-            id: 'm-kept',
-            url: `${origin}/media/pictures/kept.png`,
-            width: 10,
-            height: 10,
-          },
-          // The stand-in knows no such file: the download fails.
-          { __typename: 'Image', id: 'm-lost', url: `${origin}/files/gone`, width: 10, height: 10 },
-        ],
-        errors: [],
-      }),
-    );
+    // The stand-in knows no such file: the download fails.
+    selectDraftWithLostPhoto('pp12', `${origin}/files/gone`);
     const harness = await openComposer({ editing: true, draft: true });
     await waitFor(() => expect(harness.transactionalErrors).toHaveLength(1));
     await waitFor(() => expect(publish()).toBeEnabled());
