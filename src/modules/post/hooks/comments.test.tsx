@@ -58,17 +58,19 @@ test.each([
     ['post', 'p1', 'RecognitionFeedItem'],
   ],
   ['nothing without a post or a comment', {}, 'SocialFeedItem', undefined],
-])('writing %s', (_name, ids, typename, asked) => {
+])('writing %s', async (_name, ids, typename, asked) => {
   const { service, wrapper } = setUp(typename);
   const calls: unknown[][] = [];
-  jest
-    .spyOn(service, 'createCommentReply')
-    .mockImplementation((id) => void calls.push(['reply', id]));
-  jest
-    .spyOn(service, 'createPostComment')
-    .mockImplementation((id, kind) => void calls.push(['post', id, kind]));
+  jest.spyOn(service, 'createCommentReply').mockImplementation((id) => {
+    calls.push(['reply', id]);
+    return Promise.resolve();
+  });
+  jest.spyOn(service, 'createPostComment').mockImplementation((id, kind) => {
+    calls.push(['post', id, kind]);
+    return Promise.resolve();
+  });
   const { result } = renderHook(() => useCreateComment(), { wrapper });
-  act(() => result.current({ ...ids, content: 'Hi' }));
+  await act(() => result.current({ ...ids, content: 'Hi' }));
   expect(calls).toEqual(asked ? [asked] : []);
 });
 
