@@ -138,7 +138,7 @@ describe('pre-post conversions', () => {
   };
 
   it.each([
-    [parsePrePostForDraft, { publish: false, allowErrors: true }],
+    [parsePrePostForDraft, { publish: false, publishTime: null, allowErrors: true }],
     [
       parsePrePostForPublishNow,
       { publish: true, publishTime: prePost.publishTime, allowErrors: true },
