@@ -341,6 +341,9 @@ export const hrAppsResolvers: ResolverMap = {
       const app = managedApp(context, userId, args.input.appId);
       const refusal = seedOf(context).reminderRefusal;
       if (refusal) throw refused('The reminder was refused', refusal);
+      if (seedOf(context).reminderUnsuccessful) {
+        return { __typename: 'SendRemindersResponse', success: false };
+      }
       if (app.remindedOn === today(context)) {
         throw refused('Only one reminder a day', 'ONLY_ONE_REMINDER_PER_DAY');
       }

@@ -406,6 +406,7 @@ export function makeHrAppsSeed(now: number) {
     profiles: makeProfiles(),
     /** A reminder refused with this code whatever the app (the control sets it). */
     reminderRefusal: null as string | null,
+    reminderUnsuccessful: false,
     sequence: 0,
   };
 }

@@ -115,9 +115,12 @@ test.each([
   },
 );
 
-test('another refusal shows the failure toast and no dialog', async () => {
+test.each([
+  ['another refusal', 'hrApps.refuseReminders', { code: 'SERVICE_BUSY' }],
+  ['an answer without success', 'hrApps.failReminders', { failing: true }],
+])('%s shows the failure toast and no dialog', async (_name, operation, args) => {
   const view = await openMembers();
-  await server.current.control.run('hrApps.refuseReminders', { code: 'SERVICE_BUSY' });
+  await server.current.control.run(operation, args);
   await screen.findByText('Bruno Lead', {}, { timeout: 15000 });
   await remind();
   fireEvent.press(screen.getByText('Send'));

@@ -29,15 +29,19 @@ export function reminderRefusal(error: unknown): ReminderErrorCode | undefined {
     : undefined;
 }
 
-/** Reminds the app's members; fails with the answer's GraphQL errors when it holds any. */
+/**
+ * Reminds the app's members; fails with the answer's GraphQL errors when it holds any, and
+ * when the platform answers that it sent none.
+ */
 export function useSendReminder(appId: string) {
   const client = useGraphQLClient();
   return useCallback(async () => {
-    const result = await client.mutate({
+    const result = await client.mutate<{ sendReminders?: { success?: boolean | null } | null }>({
       mutation: SEND_REMINDER_MUTATION,
       variables: { input: { appId } },
       errorPolicy: 'all',
     });
     if (result.errors?.length) throw new ApolloError({ graphQLErrors: result.errors });
+    if (result.data?.sendReminders?.success !== true) throw new Error('The reminder was not sent');
   }, [client, appId]);
 }
