@@ -21,7 +21,8 @@ export function waitFor(condition: () => boolean, timeout = 10000): Promise<void
   return new Promise((resolve, reject) => {
     const check = () => {
       if (condition()) return resolve();
-      if (Date.now() - started > timeout) return reject(new Error('condition not met in time'));
+      if (Date.now() - started > timeout)
+        return reject(new Error(`condition not met in time: ${String(condition)}`));
       setTimeout(check, 10);
     };
     check();
