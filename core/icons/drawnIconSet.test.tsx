@@ -1,7 +1,17 @@
 import { render, screen } from '@testing-library/react-native';
-import Svg, { Circle, Path } from 'react-native-svg';
+import Svg, {
+  Circle,
+  ClipPath,
+  G,
+  LinearGradient,
+  Path,
+  RadialGradient,
+  type SvgProps,
+} from 'react-native-svg';
 
 import { createDrawnIconSet } from './drawnIconSet';
+import { ProductIcon } from './product';
+import { ReactionIcon, ReactionIconName } from './reaction';
 
 const TestSingle = createDrawnIconSet('TestSingle', {
   layout: 'singleRoot',
@@ -88,5 +98,41 @@ describe('createDrawnIconSet', () => {
       rerender(<Host size={22} />);
       expect(renders).toHaveBeenCalledTimes(1);
     });
+  });
+});
+
+describe('drawings that define gradients and clips, several on one page', () => {
+  type Found = { props: SvgProps & { id?: string } };
+  const inRoot = (root: { findAllByType(type: unknown): Found[] }) => ({
+    ids: [RadialGradient, LinearGradient, ClipPath].flatMap((type) =>
+      root.findAllByType(type).map(({ props }) => String(props.id)),
+    ),
+    references: [Path, G].flatMap((type) =>
+      root
+        .findAllByType(type)
+        .flatMap(({ props }) => [props.fill, props.clipPath])
+        .flatMap((paint) => /^url\(#(.+)\)$/.exec(String(paint))?.[1] ?? []),
+    ),
+  });
+
+  it('gives every instance ids of its own, each drawing pointing only at its own', () => {
+    const twice = [...ReactionIconName, ...ReactionIconName];
+    render(
+      <>
+        {twice.map((name, at) => (
+          <ReactionIcon key={`${name}${at}`} name={name} size={20} color="none" />
+        ))}
+        <ProductIcon name="wembrelLine" size={20} color="red" />
+        <ProductIcon name="wembrelLine" size={20} color="red" />
+      </>,
+    );
+    const roots = screen.UNSAFE_getAllByType(Svg).map(inRoot);
+    const ids = roots.flatMap((root) => root.ids);
+    expect(ids.length).toBeGreaterThan(0);
+    expect(new Set(ids).size).toBe(ids.length);
+    for (const { ids: own, references } of roots) {
+      for (const reference of references) expect(own).toContain(reference);
+    }
+    expect(roots.filter((root) => root.references.length > 0)).toHaveLength(10);
   });
 });

@@ -1,4 +1,4 @@
-import { memo, type NamedExoticComponent, type ReactNode } from 'react';
+import { memo, type NamedExoticComponent, type ReactNode, useId } from 'react';
 import Svg from 'react-native-svg';
 
 /**
@@ -12,10 +12,19 @@ export interface DrawnIconProps {
   readonly [ignored: string]: unknown;
 }
 
+/** Names a gradient or clip for one drawn instance. */
+export type LocalId = (name: string) => string;
+
+/**
+ * A drawing, or one that defines gradients or clips: on the web every icon shares one page, so
+ * a fixed id would point each instance at the first one drawn, which may be hidden.
+ */
+export type Drawing = ReactNode | ((id: LocalId) => ReactNode);
+
 /** A whole drawing with its own coordinate system. */
 export interface OwnRootDrawing {
   viewBox: string;
-  content: ReactNode;
+  content: Drawing;
 }
 
 export type DrawnIconTable =
@@ -24,7 +33,7 @@ export type DrawnIconTable =
       layout: 'singleRoot';
       /** Omitted: the content is laid out in the surface's own units, unscaled. */
       viewBox?: string;
-      drawings: Readonly<Record<string, ReactNode>>;
+      drawings: Readonly<Record<string, Drawing>>;
       /** Names drawn in a root of their own, looked up before `drawings`. */
       ownRoots?: Readonly<Record<string, OwnRootDrawing>>;
     }
@@ -65,6 +74,10 @@ function Root({
 /** Builds a memoised set component that draws one entry of `table` by exact name. */
 export function createDrawnIconSet(displayName: string, table: DrawnIconTable): DrawnIconSet {
   function SVGIcon({ name, size, color }: DrawnIconProps) {
+    // React's ids carry punctuation that a `url(#...)` reference would have to escape.
+    const scope = useId().replace(/[^A-Za-z0-9]/g, '');
+    const draw = (drawing: Drawing) =>
+      typeof drawing === 'function' ? drawing((local) => `${scope}-${local}`) : drawing;
     const own = lookup<OwnRootDrawing>(
       table.layout === 'singleRoot' ? table.ownRoots : table.drawings,
       name,
@@ -72,14 +85,14 @@ export function createDrawnIconSet(displayName: string, table: DrawnIconTable): 
     if (own) {
       return (
         <Root size={size} color={color} viewBox={own.viewBox}>
-          {own.content}
+          {draw(own.content)}
         </Root>
       );
     }
     if (table.layout === 'perNameRoots') return null;
     return (
       <Root size={size} color={color} viewBox={table.viewBox}>
-        {lookup(table.drawings, name)}
+        {draw(lookup(table.drawings, name))}
       </Root>
     );
   }

@@ -150,7 +150,9 @@ describe('ReactionIcon (a root per name, fixed colours and gradients)', () => {
         if (!id) return paint;
         expect(defined[id]).toBeDefined();
         if (id.endsWith('-face')) expect(defined[id]).toEqual(FACE_STOPS);
-        return id.endsWith('-face') ? FACE : `url(${id.split('-')[2]})`;
+        // Past the instance's own prefix: "reaction-<name>-<part>".
+        const part = id.split('-reaction-')[1].split('-')[1];
+        return id.endsWith('-face') ? FACE : `url(${part})`;
       });
       expect(drawn).toEqual(expected);
       unmount();

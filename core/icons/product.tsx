@@ -1,7 +1,6 @@
-import type { ReactNode } from 'react';
 import { ClipPath, Defs, G, Path, Rect } from 'react-native-svg';
 
-import { createDrawnIconSet } from './drawnIconSet';
+import { createDrawnIconSet, type Drawing } from './drawnIconSet';
 
 export const ProductNameIcon = [
   'orluneLine',
@@ -17,7 +16,7 @@ export const ProductNameIcon = [
 
 export type ProductName = (typeof ProductNameIcon)[number];
 
-const drawings: Record<ProductName, ReactNode> = {
+const drawings: Record<ProductName, Drawing> = {
   orluneLine: (
     <>
       <Path d="M2.6 5Q2.6 2.6 5 2.6L9.2 2.6Q11.6 2.6 13.3 4.3L19.7 10.7Q21.4 12.4 19.7 14.1L14.1 19.7Q12.4 21.4 10.7 19.7L4.3 13.3Q2.6 11.6 2.6 9.2ZM4.4 9.85Q4.4 10.85 5.11 11.56L11.69 18.15Q12.4 18.85 13.11 18.15L18.15 13.11Q18.85 12.4 18.15 11.69L11.56 5.11Q10.85 4.4 9.85 4.4L5.4 4.4Q4.4 4.4 4.4 5.4Z" />
@@ -33,14 +32,14 @@ const drawings: Record<ProductName, ReactNode> = {
       <Path d="M13.19 9.71Q13.1 10.2 13.6 10.2L16.1 10.2Q16.6 10.2 16.3 10.6L11.3 17.2Q11 17.6 11.1 17.11L11.9 13.09Q12 12.6 11.5 12.6L9.1 12.6Q8.6 12.6 8.9 12.2L13.6 6Q13.9 5.6 13.81 6.09Z" />
     </G>
   ),
-  wembrelLine: (
+  wembrelLine: (id) => (
     <>
       <Defs>
-        <ClipPath id="wembrelLineClip">
+        <ClipPath id={id('wembrelLineClip')}>
           <Rect width={24} height={24} x={-0.008} fill="#fff" />
         </ClipPath>
       </Defs>
-      <G clipPath="url(#wembrelLineClip)">
+      <G clipPath={`url(#${id('wembrelLineClip')})`}>
         <Path d="M12 20.6C12 20.6 0.6 14.27 0.6 8.34C0.6 5.58 3.11 3.6 6.07 3.6C8.47 3.6 10.75 4.79 12 6.57C13.25 4.79 15.53 3.6 17.93 3.6C20.89 3.6 23.4 5.58 23.4 8.34C23.4 14.27 12 20.6 12 20.6ZM12 17.9C12 17.9 21.2 13.36 21.2 9.1C21.2 7.12 19.18 5.7 16.78 5.7C14.85 5.7 13.01 6.55 12 7.83C10.99 6.55 9.15 5.7 7.22 5.7C4.82 5.7 2.8 7.12 2.8 9.1C2.8 13.36 12 17.9 12 17.9Z" />
       </G>
     </>

@@ -6,7 +6,6 @@ export const ReactionIconName = ['like', 'love', 'laugh', 'celebrate', 'thank', 
 
 export type ReactionName = (typeof ReactionIconName)[number];
 
-// Gradient and clip ids carry the reaction's name: several reactions share one screen.
 const drawings: Record<ReactionName, OwnRootDrawing> = {
   like: {
     viewBox: '0 0 25 28',
@@ -29,10 +28,10 @@ const drawings: Record<ReactionName, OwnRootDrawing> = {
   },
   love: {
     viewBox: '0 0 28 26',
-    content: (
+    content: (id) => (
       <>
         <Defs>
-          <ClipPath id="reaction-love-clip">
+          <ClipPath id={id('reaction-love-clip')}>
             <Path d="M14 6.48C17.18 -0.24 27.25 0.72 27.25 8.4C27.25 15.12 21.42 19.92 14 25.2C6.58 19.92 0.75 15.12 0.75 8.4C0.75 0.72 10.82 -0.24 14 6.48Z" />
           </ClipPath>
         </Defs>
@@ -40,7 +39,7 @@ const drawings: Record<ReactionName, OwnRootDrawing> = {
           d="M14 6.48C17.18 -0.24 27.25 0.72 27.25 8.4C27.25 15.12 21.42 19.92 14 25.2C6.58 19.92 0.75 15.12 0.75 8.4C0.75 0.72 10.82 -0.24 14 6.48Z"
           fill="#F44336"
         />
-        <G fill="#C33" clipPath="url(#reaction-love-clip)">
+        <G fill="#C33" clipPath={`url(#${id('reaction-love-clip')})`}>
           <Path d="M-2 -2L30 -2L30 28L-2 28L-2 -2ZM12.7 7.88C9.62 1.36 -0.15 2.29 -0.15 9.74C-0.15 16.26 5.5 20.91 12.7 26.03C19.9 20.91 25.55 16.26 25.55 9.74C25.55 2.29 15.78 1.36 12.7 7.88Z" />
         </G>
         <Path
@@ -56,11 +55,11 @@ const drawings: Record<ReactionName, OwnRootDrawing> = {
   },
   laugh: {
     viewBox: '0 0 28 27',
-    content: (
+    content: (id) => (
       <>
         <Defs>
           <RadialGradient
-            id="reaction-laugh-face"
+            id={id('reaction-laugh-face')}
             gradientUnits="userSpaceOnUse"
             cx={14}
             cy={13.5}
@@ -73,7 +72,7 @@ const drawings: Record<ReactionName, OwnRootDrawing> = {
         </Defs>
         <Path
           d="M27.2 13.5C27.2 20.79 21.29 26.7 14 26.7C6.71 26.7 0.8 20.79 0.8 13.5C0.8 6.21 6.71 0.3 14 0.3C21.29 0.3 27.2 6.21 27.2 13.5Z"
-          fill="url(#reaction-laugh-face)"
+          fill={`url(#${id('reaction-laugh-face')})`}
         />
         <Path
           d="M22.61 3.49C26.36 6.72 27.99 11.78 26.83 16.6C25.67 21.41 21.91 25.17 17.1 26.33C12.28 27.49 7.22 25.86 3.99 22.11C9.23 26.61 17.05 26.32 21.93 21.43C26.82 16.55 27.11 8.73 22.61 3.49Z"
@@ -97,12 +96,12 @@ const drawings: Record<ReactionName, OwnRootDrawing> = {
   },
   celebrate: {
     viewBox: '0 0 28 29',
-    content: (
+    content: (id) => (
       <>
         <Defs>
           <Defs>
             <RadialGradient
-              id="reaction-celebrate-face"
+              id={id('reaction-celebrate-face')}
               gradientUnits="userSpaceOnUse"
               cx={12.8}
               cy={16.2}
@@ -114,7 +113,7 @@ const drawings: Record<ReactionName, OwnRootDrawing> = {
             </RadialGradient>
           </Defs>
           <RadialGradient
-            id="reaction-celebrate-blush-left"
+            id={id('reaction-celebrate-blush-left')}
             gradientUnits="userSpaceOnUse"
             cx={5.5}
             cy={18.8}
@@ -124,7 +123,7 @@ const drawings: Record<ReactionName, OwnRootDrawing> = {
             <Stop offset={0.9} stopColor="#ED7770" stopOpacity={0} />
           </RadialGradient>
           <RadialGradient
-            id="reaction-celebrate-blush-right"
+            id={id('reaction-celebrate-blush-right')}
             gradientUnits="userSpaceOnUse"
             cx={19.2}
             cy={18}
@@ -134,7 +133,7 @@ const drawings: Record<ReactionName, OwnRootDrawing> = {
             <Stop offset={0.9} stopColor="#ED7770" stopOpacity={0} />
           </RadialGradient>
           <LinearGradient
-            id="reaction-celebrate-blower"
+            id={id('reaction-celebrate-blower')}
             gradientUnits="userSpaceOnUse"
             x1={15.5}
             y1={23}
@@ -147,7 +146,7 @@ const drawings: Record<ReactionName, OwnRootDrawing> = {
         </Defs>
         <Path
           d="M25 16.2C25 22.94 19.54 28.4 12.8 28.4C6.06 28.4 0.6 22.94 0.6 16.2C0.6 9.46 6.06 4 12.8 4C19.54 4 25 9.46 25 16.2Z"
-          fill="url(#reaction-celebrate-face)"
+          fill={`url(#${id('reaction-celebrate-face')})`}
         />
         <Path
           d="M20.7 6.9C24.2 9.88 25.73 14.57 24.67 19.04C23.6 23.51 20.11 27 15.64 28.07C11.17 29.13 6.48 27.6 3.5 24.1C8.34 28.21 15.53 27.92 20.03 23.43C24.52 18.93 24.81 11.74 20.7 6.9Z"
@@ -155,12 +154,12 @@ const drawings: Record<ReactionName, OwnRootDrawing> = {
         />
         <Path
           d="M8.7 18.8C8.7 20.24 7.27 21.4 5.5 21.4C3.73 21.4 2.3 20.24 2.3 18.8C2.3 17.36 3.73 16.2 5.5 16.2C7.27 16.2 8.7 17.36 8.7 18.8Z"
-          fill="url(#reaction-celebrate-blush-left)"
+          fill={`url(#${id('reaction-celebrate-blush-left')})`}
           opacity={0.8}
         />
         <Path
           d="M22.4 18C22.4 19.44 20.97 20.6 19.2 20.6C17.43 20.6 16 19.44 16 18C16 16.56 17.43 15.4 19.2 15.4C20.97 15.4 22.4 16.56 22.4 18Z"
-          fill="url(#reaction-celebrate-blush-right)"
+          fill={`url(#${id('reaction-celebrate-blush-right')})`}
           opacity={0.8}
         />
         <Path
@@ -201,7 +200,7 @@ const drawings: Record<ReactionName, OwnRootDrawing> = {
         />
         <Path
           d="M15.8 21.6L24 21.6C27.6 21.6 27.8 26.8 24.6 26.8C22.6 26.8 22.4 24.4 24.3 24.4C25.2 24.4 25.2 23.4 24 23.4L15.8 23.4Z"
-          fill="url(#reaction-celebrate-blower)"
+          fill={`url(#${id('reaction-celebrate-blower')})`}
         />
         <Path
           d="M14 21L15.4 21C15.84 21 16.2 21.36 16.2 21.8L16.2 23.2C16.2 23.64 15.84 24 15.4 24L14 24C13.56 24 13.2 23.64 13.2 23.2L13.2 21.8C13.2 21.36 13.56 21 14 21Z"
@@ -254,12 +253,12 @@ const drawings: Record<ReactionName, OwnRootDrawing> = {
   },
   sad: {
     viewBox: '0 0 28 27',
-    content: (
+    content: (id) => (
       <>
         <Defs>
           <Defs>
             <RadialGradient
-              id="reaction-sad-face"
+              id={id('reaction-sad-face')}
               gradientUnits="userSpaceOnUse"
               cx={14}
               cy={13.5}
@@ -271,7 +270,7 @@ const drawings: Record<ReactionName, OwnRootDrawing> = {
             </RadialGradient>
           </Defs>
           <RadialGradient
-            id="reaction-sad-tear"
+            id={id('reaction-sad-tear')}
             gradientUnits="userSpaceOnUse"
             cx={0}
             cy={0}
@@ -284,7 +283,7 @@ const drawings: Record<ReactionName, OwnRootDrawing> = {
         </Defs>
         <Path
           d="M27.2 13.5C27.2 20.79 21.29 26.7 14 26.7C6.71 26.7 0.8 20.79 0.8 13.5C0.8 6.21 6.71 0.3 14 0.3C21.29 0.3 27.2 6.21 27.2 13.5Z"
-          fill="url(#reaction-sad-face)"
+          fill={`url(#${id('reaction-sad-face')})`}
         />
         <Path
           d="M22.61 3.49C26.36 6.72 27.99 11.78 26.83 16.6C25.67 21.41 21.91 25.17 17.1 26.33C12.28 27.49 7.22 25.86 3.99 22.11C9.23 26.61 17.05 26.32 21.93 21.43C26.82 16.55 27.11 8.73 22.61 3.49Z"
@@ -296,7 +295,7 @@ const drawings: Record<ReactionName, OwnRootDrawing> = {
         />
         <Path
           d="M8.3 15.2C9 16.8 10.6 18.6 10.6 20.2C10.6 21.7 9.5 22.6 8.3 22.6C7.1 22.6 6 21.7 6 20.2C6 18.6 7.6 16.8 8.3 15.2Z"
-          fill="url(#reaction-sad-tear)"
+          fill={`url(#${id('reaction-sad-tear')})`}
         />
         <Path
           d="M7.96 19.81C7.76 20.38 7.34 20.75 7.02 20.63C6.71 20.52 6.63 19.97 6.84 19.39C7.04 18.82 7.46 18.45 7.78 18.57C8.09 18.68 8.17 19.23 7.96 19.81Z"
