@@ -128,6 +128,18 @@ describe('the chat facade', () => {
     expect(current?.type).toBe('D');
   });
 
+  it('goToChannelScreen stops silently when the conversation cannot be made', async () => {
+    await facade.initialize(serverUrl(), chatHostToken());
+    const before = state().entities.channels.currentChannelId;
+    const navigations: unknown[] = [];
+    const stop = chatEvents.on('MESSENGER_NAVIGATE', (callback) => navigations.push(callback));
+    chat.fault('/api/v4/channels/direct', { kind: 'status', status: 500 });
+    await facade.goToChannelScreen('305');
+    stop();
+    expect(navigations).toEqual([]);
+    expect(state().entities.channels.currentChannelId).toBe(before);
+  });
+
   it('profiles: a page of the team, a picture address, a search', async () => {
     await facade.initialize(serverUrl(), chatHostToken());
     const page = await facade.getProfiles(0, 5);

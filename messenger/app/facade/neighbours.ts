@@ -1,10 +1,9 @@
-// The least of the chat's home and channel-info pieces that the facade needs, until their own
-// screens' work brings the full ones.
-import { ChannelTypes, TeamTypes } from '@messenger/action_types';
+// The least of the chat's team choice that the facade needs, until the team screens bring theirs.
+import { TeamTypes } from '@messenger/action_types';
 import { Ravivi4 } from '@messenger/client';
-import { getCurrentTeamId, getCurrentUserId } from '@messenger/selectors/common';
+import { getCurrentTeamId } from '@messenger/selectors/common';
 import type { ActionFunc } from '@messenger/types/actions';
-import type { Channel, Team, TeamMembership } from '@messenger/types/records';
+import type { Team, TeamMembership } from '@messenger/types/records';
 import { compareStrings } from '@messenger/utils/strings';
 
 import { batchActions } from '@messenger/actions/batching';
@@ -46,28 +45,5 @@ export function selectDefaultTeam(): ActionFunc<string> {
       ),
     );
     return { data: team.id };
-  };
-}
-
-/** The direct channel with `userId`, made when missing, stored with the user's membership. */
-export function makeDirectChannel(userId: string): ActionFunc<Channel> {
-  return async (dispatch, getState) => {
-    const currentUserId = getCurrentUserId(getState());
-    try {
-      const channel = (await Ravivi4.createDirectChannel([currentUserId, userId])) as Channel;
-      const member = await Ravivi4.getMyChannelMember(channel.id);
-      dispatch(
-        batchActions(
-          [
-            { type: ChannelTypes.RECEIVED_CHANNEL, data: channel },
-            { type: ChannelTypes.RECEIVED_MY_CHANNEL_MEMBER, data: member },
-          ],
-          'BATCH_CREATE_DIRECT_CHANNEL',
-        ),
-      );
-      return { data: channel };
-    } catch (error) {
-      return { error };
-    }
   };
 }

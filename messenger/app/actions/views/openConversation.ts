@@ -1,0 +1,63 @@
+// Opening a conversation with people: the direct channel with one user, found in the store or
+// created, and the group channel of several, always asked of the server.
+import type { ActionFunc, ActionResult } from '@messenger/types/actions';
+import type { Channel } from '@messenger/types/records';
+import { getDirectChannelName } from '@messenger/utils/channel';
+import { ownValue } from '@messenger/utils/helpers';
+
+import { createDirectChannel, createGroupChannel } from '../channelChanges';
+import { getProfilesByIds, getStatusesByIds } from '../users';
+import { handleSelectChannel } from './channel';
+import { toggleDMChannel, toggleGMChannel } from './closeChannel';
+
+/** The profiles and statuses are refreshed beside the opening; their failures don't stop it. */
+function refreshPeople(userIds: string[]): ActionFunc<void> {
+  return async (dispatch) => {
+    void dispatch(getProfilesByIds(userIds));
+    void dispatch(getStatusesByIds(userIds));
+    return { data: undefined };
+  };
+}
+
+/**
+ * The direct channel with `otherUserId`: a stored one the user is a member of is shown again
+ * without a request; otherwise it is created. Selected unless `select` is false.
+ */
+export function makeDirectChannel(otherUserId: string, select = true): ActionFunc<Channel> {
+  return async (dispatch, getState) => {
+    const state = getState();
+    const { currentUserId } = state.entities.users;
+    const { channels, myMembers } = state.entities.channels;
+    const name = getDirectChannelName(currentUserId, otherUserId);
+    void dispatch(refreshPeople([otherUserId]));
+
+    const stored = Object.values(channels).find((channel) => channel.name === name);
+    let result: ActionResult<Channel>;
+    if (stored && ownValue(myMembers, stored.id)) {
+      void dispatch(toggleDMChannel(otherUserId, 'true', stored.id));
+      result = { data: stored };
+    } else {
+      result = (await dispatch(
+        createDirectChannel(currentUserId, otherUserId),
+      )) as ActionResult<Channel>;
+    }
+    if (result.data && select) void dispatch(handleSelectChannel(result.data.id));
+    return result;
+  };
+}
+
+/** The group channel of the user and `userIds`, in that order, created or reopened and selected. */
+export function makeGroupChannel(userIds: string[]): ActionFunc<Channel> {
+  return async (dispatch, getState) => {
+    const { currentUserId } = getState().entities.users;
+    void dispatch(refreshPeople(userIds));
+    const result = (await dispatch(
+      createGroupChannel([currentUserId, ...userIds]),
+    )) as ActionResult<Channel>;
+    if (result.data) {
+      void dispatch(toggleGMChannel(result.data.id, 'true'));
+      void dispatch(handleSelectChannel(result.data.id));
+    }
+    return result;
+  };
+}
