@@ -11,6 +11,7 @@ import { plugin } from '../plugin';
 
 import type { DeviceMediaItem } from '../types/media';
 import { SearchGif } from './SearchGif';
+import { TEMP_DIR } from '../utils/deviceFiles';
 import { HISTORY_KEY, TenorGIFService } from './TenorGIFService';
 
 jest.mock('@platform/storage', () => jest.requireActual('@platform/storage/memory'));
@@ -60,6 +61,21 @@ test('a picked GIF is downloaded, kept in the history and handed over as one ite
   expect(fileSystem.read(item.uri)).toBeDefined();
   const history = JSON.parse((await asyncStorage.getItem(HISTORY_KEY)) ?? '[]') as { id: string }[];
   expect(history.map((gif) => gif.id)).toEqual(['gif3']);
+});
+
+test('a GIF whose address answers a web page is refused with a message, and nothing is added', async () => {
+  const page = `${server.current.origin}/plessa/gifs/party.gif`;
+  await TenorGIFService.saveGif({
+    id: 'page',
+    media_formats: { tinygif: { url: page, dims: [200, 150] } },
+  });
+  const { picked } = renderSheet();
+  await screen.findByTestId('gif-gif0');
+  fireEvent.press(screen.getByLabelText('history'));
+  fireEvent.press(await screen.findByTestId('gif-page'));
+  expect(await screen.findByText('This GIF could not be loaded. Pick another one.')).toBeTruthy();
+  expect(picked).toEqual([]);
+  expect(await fileSystem.list(TEMP_DIR)).toEqual([]);
 });
 
 test('typing searches after a pause; a chip clears the field and shows its GIFs', async () => {

@@ -15,7 +15,7 @@ import {
 import Animated, { FadeInUp } from 'react-native-reanimated';
 
 import { useDebouncedTextHandler, useObservableSubscrption } from '@core/base';
-import { CustomBottomSheet, Icon } from '@core/index';
+import { CustomBottomSheet, Icon, useShowToast } from '@core/index';
 
 import { useTranslation } from '../i18n/translation';
 import { MediaType, type DeviceMediaItem } from '../types/media';
@@ -38,10 +38,14 @@ export interface SearchGifProps {
   onGifSelected: (items: DeviceMediaItem[]) => void;
 }
 
-/** The picked GIF downloaded and remembered, as the item a composer adds to its media. */
-async function pick(gif: TenorGif): Promise<DeviceMediaItem> {
+/**
+ * The picked GIF downloaded and remembered, as the item a composer adds to its media; none when
+ * no GIF came.
+ */
+async function pick(gif: TenorGif): Promise<DeviceMediaItem | undefined> {
   const tiny = gif.media_formats?.tinygif;
   const uri = tiny ? await downloadFile(tiny.url, gif.id) : '';
+  if (!uri) return undefined;
   await TenorGIFService.saveGif(gif);
   return {
     filename: gif.id,
@@ -177,6 +181,7 @@ export function ListOfGifs({ onGifSelected }: { onGifSelected: (gif: TenorGif) =
 /** The GIF search sheet: a search field, the history, popular and category chips, the grid. */
 export function SearchGif({ locale, modalRef, onGifSelected }: SearchGifProps) {
   const t = useTranslation('gifSearch');
+  const showToast = useShowToast();
   const [text, setText] = useState('');
   // The field's text now: a search due after the typing pause runs only if it still stands.
   const fieldText = useRef('');
@@ -219,10 +224,14 @@ export function SearchGif({ locale, modalRef, onGifSelected }: SearchGifProps) {
   const onPick = useCallback(
     async (gif: TenorGif) => {
       const item = await pick(gif);
+      if (!item) {
+        showToast(t('unavailable'));
+        return;
+      }
       modalRef.current?.dismiss();
       selected.current([item]);
     },
-    [modalRef],
+    [modalRef, showToast, t],
   );
   const onDismiss = useCallback(() => {
     clearField();

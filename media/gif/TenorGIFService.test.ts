@@ -184,5 +184,8 @@ describe('picks', () => {
     await expect(downloadFile(`${server.current.origin}/tenor/media/nope.gif`, 'x')).resolves.toBe(
       '',
     );
+    // A web page answered in its place is no GIF, and is not kept.
+    await expect(downloadFile(`${server.current.origin}/plessa/a.gif`, 'page')).resolves.toBe('');
+    expect(fileSystem.read(`${TEMP_DIR}page.gif`)).toBeUndefined();
   });
 });

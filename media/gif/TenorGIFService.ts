@@ -194,16 +194,26 @@ export class TenorGIFServiceClass {
   }
 }
 
-/** The GIF's local copy, named from its id; the empty text when the download fails. */
+/** Every GIF starts with "GIF87a" or "GIF89a"; an error page served in its place does not. */
+function isGif(start: Uint8Array): boolean {
+  return /^GIF8[79]a$/.test(String.fromCharCode(...start));
+}
+
+/**
+ * The GIF's local copy, named from its id; the empty text when the download fails or brings
+ * something else than a GIF (which is then not kept).
+ */
 export async function downloadFile(url: string, id: string): Promise<string> {
+  const uri = `${TEMP_DIR}${safeFileName(id, 'gif')}.gif`;
   try {
     await fileSystem.makeDirectory(TEMP_DIR);
-    const uri = `${TEMP_DIR}${safeFileName(id, 'gif')}.gif`;
     await fileSystem.download(url, uri);
-    return uri;
+    if (isGif(await fileSystem.head(uri, 6))) return uri;
   } catch {
-    return '';
+    // Reported as no address below.
   }
+  await fileSystem.remove(uri).catch(() => undefined);
+  return '';
 }
 
 export const TenorGIFService = new TenorGIFServiceClass();

@@ -20,7 +20,11 @@ export const MEDIA_TEXTS: TextTables = {
     },
     uploadProgress: { loading: 'Uploading', finishing: 'Finishing', retrying: 'Retrying' },
     emojiSearch: { inputPlaceholder: 'Search emoji' },
-    gifSearch: { inputPlaceholder: 'Search Tenor', popular: 'popular' },
+    gifSearch: {
+      inputPlaceholder: 'Search Tenor',
+      popular: 'popular',
+      unavailable: 'This GIF could not be loaded. Pick another one.',
+    },
     audioMessenger: { cancel: 'Slide to Cancel' },
   },
   es: {
@@ -42,7 +46,11 @@ export const MEDIA_TEXTS: TextTables = {
     },
     uploadProgress: { loading: 'Cargando', finishing: 'Finalizando', retrying: 'Reintentando' },
     emojiSearch: { inputPlaceholder: 'Buscar emoji' },
-    gifSearch: { inputPlaceholder: 'Buscar en Tenor', popular: 'popular' },
+    gifSearch: {
+      inputPlaceholder: 'Buscar en Tenor',
+      popular: 'popular',
+      unavailable: 'No se pudo cargar este GIF. Elige otro.',
+    },
     audioMessenger: { cancel: 'Deslizar para Cancelar' },
   },
   pt: {
@@ -63,7 +71,11 @@ export const MEDIA_TEXTS: TextTables = {
     },
     uploadProgress: { loading: 'Upload', finishing: 'Terminando', retrying: 'Tentando novamente' },
     emojiSearch: { inputPlaceholder: 'Procurar emoji' },
-    gifSearch: { inputPlaceholder: 'Pesquisar no Tenor', popular: 'popular' },
+    gifSearch: {
+      inputPlaceholder: 'Pesquisar no Tenor',
+      popular: 'popular',
+      unavailable: 'Não foi possível carregar este GIF. Escolha outro.',
+    },
     audioMessenger: { cancel: 'Deslize para Cancelar' },
   },
 };

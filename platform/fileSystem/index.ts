@@ -35,4 +35,13 @@ export const fileSystem = {
     if (!file.exists) throw new Error(`No file at ${uri}`);
     return file.size;
   },
+  async head(uri, length) {
+    const file = new File(uri);
+    const handle = file.open();
+    try {
+      return handle.readBytes(Math.min(length, file.size));
+    } finally {
+      handle.close();
+    }
+  },
 } satisfies FileSystem;

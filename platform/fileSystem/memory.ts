@@ -73,6 +73,12 @@ export class MemoryFileSystem implements FileSystem {
     return content.length;
   }
 
+  async head(uri: string, length: number): Promise<Uint8Array> {
+    const content = this.entries.get(uri);
+    if (!content) throw new Error(`No file at ${uri}`);
+    return content.slice(0, length);
+  }
+
   /** Puts a file in place, as a recorder or a capture would. */
   write(uri: string, content: Uint8Array = new Uint8Array()): void {
     this.entries.set(uri, content);

@@ -20,4 +20,6 @@ export interface FileSystem {
   list(uri: string): Promise<FolderEntry[]>;
   /** The bytes of a file; rejects for a missing one or a folder. */
   size(uri: string): Promise<number>;
+  /** The first `length` bytes of a file (fewer for a shorter one); rejects for a missing one. */
+  head(uri: string, length: number): Promise<Uint8Array>;
 }

@@ -1,9 +1,18 @@
+import { fileSystem } from '../fileSystem/index.web';
 import type { MediaUploadModule, MediaUploadResponse } from './types';
 import { createMediaUploadModule } from './uploadSession';
 
 export type * from './types';
 
-const blobAt = async (path: string) => (await fetch(path)).blob();
+/**
+ * A file the app wrote itself (a downloaded GIF) lives in the page's memory, not at an address
+ * the page's server knows; a picked file has a blob or data address.
+ */
+async function blobAt(path: string): Promise<Blob> {
+  const kept = fileSystem.read(path);
+  if (kept) return new Blob([new Uint8Array(kept)]);
+  return (await fetch(path)).blob();
+}
 
 /** The browser sends the form over XHR, whose upload events give the progress. */
 export const mediaUpload: MediaUploadModule = createMediaUploadModule(
