@@ -99,8 +99,11 @@ export const TEAM_ROUTES: ChatRoute[] = [
   [
     'GET',
     /^\/users\/me\/teams$/,
+    // A team archived after the user joined it is still listed, with its deletion time.
     (request, session) => ({
-      body: myMemberships(request, session).map((member) => teamOf(request, member.team_id)),
+      body: myMemberships(request, session).flatMap((member) =>
+        request.seed.teams.filter((team) => team.id === member.team_id),
+      ),
     }),
   ],
   [

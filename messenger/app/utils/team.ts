@@ -41,3 +41,21 @@ export function sortTeamsByUserPreference<T extends Team>(
 /** Teams by id; a later team with the same id wins. */
 export const teamListToMap = <T extends Pick<Team, 'id'>>(teams: readonly T[]) =>
   Object.fromEntries(teams.map((team) => [team.id, team])) as Record<string, T>;
+
+/**
+ * The team to start with: the primary team when one of the list carries its name (in lower
+ * case), else the first in the user's order.
+ */
+export function selectFirstAvailableTeam<T extends Team>(
+  teams: readonly T[],
+  locale: string,
+  order = '',
+  primaryTeam?: string,
+): T | undefined {
+  if (primaryTeam) {
+    const name = primaryTeam.toLowerCase();
+    const primary = teams.find((team) => team.name === name);
+    if (primary) return primary;
+  }
+  return sortTeamsByUserPreference(teams, locale, order)[0];
+}
