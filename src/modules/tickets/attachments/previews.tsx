@@ -5,7 +5,7 @@ import { useSafeAreaInsets } from 'react-native-safe-area-context';
 import { Icon, Modal, Spinner, Text, useDeviceHeight, useDeviceWidth } from '@core/index';
 import { useTranslation } from '@core/i18n';
 import { Media, MediaType } from '@media/index';
-import { ModalPdfAttachment } from '@modules/leave-policies';
+import { isPdf, ModalPdfAttachment } from '@modules/leave-policies';
 import { pdf } from '@platform/pdf';
 
 import type { TicketFileRecord } from '../data/types';
@@ -131,7 +131,7 @@ export function ModalPdfPreview({
 export function MediaContainer({ files }: { files: TicketFileRecord[] }) {
   const [open, setOpen] = useState<TicketFileRecord>();
   const close = () => setOpen(undefined);
-  const openKind = open ? getMediaType(open) : undefined;
+  const openPdf = open ? isPdf({ name: open.name ?? '', mime: open.mime }) : false;
   return (
     <View style={styles.tiles}>
       {files.map((file) => {
@@ -146,10 +146,7 @@ export function MediaContainer({ files }: { files: TicketFileRecord[] }) {
             {kind === MediaType.File ? (
               <FileRow file={file} style={[styles.bordered, styles.fileTile]} />
             ) : (
-              <View
-                style={[styles.bordered, styles.mediaTile]}
-                testID={`ticket-media-${kind ?? 'none'}`}
-              >
+              <View style={[styles.bordered, styles.mediaTile]} testID={`ticket-media-${kind}`}>
                 <Media
                   media={file.url ?? ''}
                   type={kind}
@@ -164,8 +161,8 @@ export function MediaContainer({ files }: { files: TicketFileRecord[] }) {
           </Pressable>
         );
       })}
-      <ModalPdfPreview open={openKind === MediaType.File} file={open ?? {}} onClose={close} />
-      {open && openKind !== MediaType.File ? (
+      <ModalPdfPreview open={openPdf} file={open ?? {}} onClose={close} />
+      {open && !openPdf ? (
         <ModalPdfAttachment
           open
           file={{ name: open.name ?? '', url: open.url ?? '', mime: open.mime }}

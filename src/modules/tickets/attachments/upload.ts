@@ -37,13 +37,15 @@ export function parseFileToUpload(
   return undefined;
 }
 
-/** The kind a comment's file is drawn as, by the first part of its MIME type. */
+/**
+ * The kind a comment's file is drawn as, by the first part of its MIME type: pictures and clips
+ * as themselves, anything else (text, sound, a page, no type at all) as a named file.
+ */
 export function getMediaType(record: { mime?: string | null } | null | undefined) {
-  if (!record?.mime) return undefined;
-  const kind = record.mime.split('/')[0];
+  const kind = record?.mime?.split('/')[0];
   if (kind === 'video') return MediaType.Video;
-  if (kind === 'application') return MediaType.File;
-  return MediaType.Image;
+  if (kind === 'image') return MediaType.Image;
+  return MediaType.File;
 }
 
 /** The file record of an answer `{data: {id, attributes}}`, or nothing when it holds none. */

@@ -26,9 +26,10 @@ describe('an attachment’s kind and name', () => {
     ['application/zip', MediaType.File],
     ['image/png', MediaType.Image],
     ['video/mp4', MediaType.Video],
-    ['text/plain', MediaType.Image],
-    ['audio/mpeg', MediaType.Image],
-    [null, undefined],
+    ['text/plain', MediaType.File],
+    ['text/html', MediaType.File],
+    ['audio/mpeg', MediaType.File],
+    [null, MediaType.File],
   ])('%s is drawn as %s', (mime, kind) => {
     expect(getMediaType({ mime })).toBe(kind);
   });
@@ -85,19 +86,25 @@ describe('the ticket screen', () => {
     const comments = () => screen.getAllByTestId(/^ticket-comment-tc-/);
     expect(comments()).toHaveLength(10);
     expect(comments()[0].props.testID).toBe('ticket-comment-tc-1020-12');
-    expect(screen.getByTestId('ticket-file-tf-pdf')).toBeTruthy();
+    // Pictures and clips are drawn as themselves; every other file is a row with its name.
     expect(
-      ['tf-picture', 'tf-clip', 'tf-text', 'tf-html'].map(
-        (id) =>
-          within(screen.getByTestId(`ticket-file-${id}`)).queryAllByTestId(/^ticket-media-/)[0]
-            ?.props.testID,
-      ),
+      ['tf-pdf', 'tf-picture', 'tf-clip', 'tf-text', 'tf-html'].map((id) => {
+        const tile = within(screen.getByTestId(`ticket-file-${id}`));
+        return (
+          tile.queryAllByTestId(/^ticket-media-/)[0]?.props.testID ??
+          tile.queryByText(/\./)?.props.children
+        );
+      }),
     ).toEqual([
+      'Payslip November.pdf',
       'ticket-media-image',
       'ticket-media-video',
-      'ticket-media-image',
-      'ticket-media-image',
+      'Notes.txt',
+      'Statement.html',
     ]);
+    fireEvent.press(screen.getByTestId('ticket-file-tf-text'));
+    expect(await screen.findByTestId('file-viewer')).toBeTruthy();
+    fireEvent.press(screen.getByTestId('attachment-done'));
 
     fireEvent.press(screen.getByTestId('ticket-file-tf-html'));
     expect(await screen.findByTestId('file-viewer')).toBeTruthy();
