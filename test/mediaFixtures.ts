@@ -5,6 +5,7 @@ import {
   type ImageRecord,
   type VideoRecord,
 } from '@media/index';
+import { fileSystem } from '@platform/fileSystem/memory';
 
 /** A platform image as the image fragment reads it. */
 export function makeImage(overrides: Partial<ImageRecord> = {}): ImageRecord {
@@ -46,4 +47,15 @@ export function makeDeviceMedia(overrides: Partial<DeviceMediaItem> = {}): Devic
     source: DeviceMediaSource.Gallery,
     ...overrides,
   } satisfies DeviceMediaItem;
+}
+
+/** A photo just taken with the camera: a file of the app's own, in the device's memory. */
+export function cameraShot(name: string): DeviceMediaItem {
+  const item = makeDeviceMedia({
+    uri: `file:///cache/Camera/${name}`,
+    filename: name,
+    source: DeviceMediaSource.Camera,
+  });
+  fileSystem.write(item.uri, new Uint8Array([1, 2]));
+  return item;
 }

@@ -36,7 +36,7 @@ export const commentsTexts: TextTables = {
             delete: 'Delete',
             report: 'Report',
             failed: 'Not sent.',
-            retry: 'Retry',
+            retry: 'Try again',
             discard: 'Discard',
           },
           createComment: {
@@ -90,7 +90,7 @@ export const commentsTexts: TextTables = {
             delete: 'Eliminar',
             report: 'Reportar',
             failed: 'No enviado.',
-            retry: 'Reintentar',
+            retry: 'Intentar de nuevo',
             discard: 'Descartar',
           },
           createComment: {

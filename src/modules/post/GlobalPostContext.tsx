@@ -7,6 +7,7 @@ import {
   useUserService,
 } from '@core/base';
 import { useStoringService } from '@core/index';
+import { KeptOutbox } from '@core/outbox/KeptOutbox';
 import { useMediaService } from '@media/index';
 
 import { PostValidationProvider } from './creation/PostValidation';
@@ -20,21 +21,28 @@ import { PostEventsService } from './services/PostEventsService';
 
 /**
  * The app-wide post provider: one post creation, comment creation and post events service for
- * the signed-in app, their failures shown as the failed-action toast, post creations tracked;
- * around the screens the composer's publish lock and the state of a content report.
+ * the signed-in app, the first two over one kept outbox, their failures shown as the
+ * failed-action toast, post creations tracked; around the screens the composer's publish lock
+ * and the state of a content report.
  */
 export function GlobalPostContext({ children }: { children?: ReactNode }) {
   const client = useGraphQLClient();
   const mediaService = useMediaService();
   const wallUpdated = useIncomingEvent('wall.updated');
+  const [outbox] = useState(() => new KeptOutbox());
   const [postCreation] = useState(
-    () => new PostCreationService({ graphqlClient: client, mediaService }),
+    () => new PostCreationService({ graphqlClient: client, mediaService, outbox }),
   );
   const [postEvents] = useState(() => new PostEventsService(client, wallUpdated));
   const users = useUserService();
   const [commentCreation] = useState(
     () =>
-      new CommentCreationService({ media: mediaService, graphqlClient: client, me: users.user }),
+      new CommentCreationService({
+        media: mediaService,
+        graphqlClient: client,
+        me: users.user,
+        outbox,
+      }),
   );
   const onError = useTransactionalErrorHandler();
   const trackPostCreation = useTrackPostCreation();

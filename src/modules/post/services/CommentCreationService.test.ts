@@ -1,10 +1,12 @@
 import { BehaviorSubject, firstValueFrom } from 'rxjs';
 
 import { APP_USER_QUERY, type MeRecord } from '@core/base';
-import { DeviceMediaSource, MediaService, type DeviceMediaItem } from '@media/index';
+import { KEPT_OUTBOX_KEY } from '@core/outbox/KeptOutbox';
+import { MediaService, type DeviceMediaItem } from '@media/index';
 import { fileSystem } from '@platform/fileSystem/memory';
 import { memoryMediaUpload } from '@platform/mediaUpload/memory';
-import { makeDeviceMedia } from '@test/mediaFixtures';
+import { asyncStorage } from '@platform/storage/memory';
+import { cameraShot, makeDeviceMedia } from '@test/mediaFixtures';
 import { inProcessPlatform, type InProcessPlatform } from '@test/platformInProcess';
 
 import {
@@ -63,6 +65,7 @@ beforeEach(async () => {
   jest.useFakeTimers();
   fileSystem.clear();
   memoryMediaUpload.reset();
+  await asyncStorage.removeItem(KEPT_OUTBOX_KEY);
   await start();
 });
 
@@ -200,16 +203,7 @@ describe('a comment on a post', () => {
   });
 
   test('whose second camera photo is refused is sent again with both; they go once it is created', async () => {
-    const shot = (name: string) => {
-      const item = makeDeviceMedia({
-        uri: `file:///cache/Camera/${name}`,
-        filename: name,
-        source: DeviceMediaSource.Camera,
-      });
-      fileSystem.write(item.uri, new Uint8Array([1, 2]));
-      return item;
-    };
-    const shots = [shot('a.jpg'), shot('b.jpg')];
+    const shots = [cameraShot('a.jpg'), cameraShot('b.jpg')];
     platform.seed.files.refusedNames = ['b.jpg'];
     comments.createPostComment('p2', 'SocialFeedItem', { content: 'From the run', media: shots });
     await jest.advanceTimersByTimeAsync(1000);

@@ -1,6 +1,6 @@
 import type { ApolloCache, Reference, StoreObject } from '@apollo/client';
 import {
-  BehaviorSubject,
+  combineLatest,
   map,
   mergeMap,
   Subject,
@@ -11,6 +11,7 @@ import {
 
 import { userPreviewFragment } from '@core/fragments/user';
 import { createKeyContext, type GraphQLClient } from '@core/graphql';
+import { KeptOutbox, type KeptEntry } from '@core/outbox/KeptOutbox';
 import {
   removeMadeFiles,
   type DeviceMediaItem,
@@ -79,19 +80,27 @@ interface Job {
   request: CommentRequest;
 }
 
-interface Entry extends PendingComment {
+/** A comment as the outbox keeps it until it is created or discarded. */
+export interface KeptComment {
   job: Job;
-  uploadId?: string;
+  comment: CommentRecord;
+  /** Shown by the client's optimistic answer while it is sent, so not listed as pending. */
+  optimistic: boolean;
   /** Kept after a successful upload, so sending again does not upload again. */
   mediaIds?: string[];
 }
+
+type CommentEntry = KeptEntry<KeptComment>;
 
 interface CommentCreationOptions {
   media: MediaService;
   graphqlClient: GraphQLClient;
   me: Observable<SignedInUser | undefined>;
+  /** The host's kept outbox, shared with the other senders. */
+  outbox?: KeptOutbox;
 }
 
+const COMMENT_KIND = 'comment';
 const ERROR_PREFIX = 'Failed creating comment: ';
 const MEDIA_PREFIX = 'social-media';
 
@@ -151,31 +160,44 @@ interface StoredConnection {
 /**
  * Creates comments on posts and replies to comments. A comment without media shows at once as
  * the client's optimistic answer; one with media is pending, with its upload's progress, until
- * the server answers. A failed one stays pending, marked failed, to be sent again or discarded.
+ * the server answers. Each is kept in the outbox until it is created, so a failed one stays
+ * pending, marked failed with its text and media, across a restart, to be sent again or discarded.
  */
 export class CommentCreationService {
   /** Jobs to serve, each with what to call once it is created or failed. */
   private readonly requests = new Subject<[Job, () => void]>();
-  private readonly entries = new BehaviorSubject<readonly Entry[]>([]);
+  private readonly outbox: KeptOutbox;
+  /** The upload of each comment's media in this run, by comment id. */
+  private readonly uploads = new Map<string, string>();
   readonly created = new Subject<CommentRecord>();
   readonly errors = new Subject<Error>();
-  readonly creating: Observable<PendingComment[]> = this.entries.pipe(
-    map((entries) =>
-      entries.map(({ comment, target, targetId, status, error }) => ({
-        comment,
-        target,
-        targetId,
-        status,
-        error,
-      })),
-    ),
-  );
+  /** The signed-in person's comments on their way or failed, in the order written. */
+  readonly creating: Observable<PendingComment[]>;
 
   static readonly PENDING_COMENT_ID_PREFFIX = 'pending-';
   static readonly PENDING_REPLY_ID_PREFFIX = 'comment-';
   static readonly PENDING_POST_COMMENT_ID_PREFFIX = 'post-';
 
-  constructor(private readonly options: CommentCreationOptions) {}
+  constructor(private readonly options: CommentCreationOptions) {
+    this.outbox = options.outbox ?? new KeptOutbox();
+    this.creating = combineLatest([this.outbox.of<KeptComment>(COMMENT_KIND), options.me]).pipe(
+      map(([entries, me]) =>
+        entries
+          .filter(
+            (entry) =>
+              entry.authorId === me?.id &&
+              !(entry.status === 'sending' && entry.payload.optimistic),
+          )
+          .map(({ payload: { comment, job }, status, error }) => ({
+            comment,
+            target: job.target,
+            targetId: job.targetId,
+            status: status === 'sending' ? ('creating' as const) : ('failed' as const),
+            error,
+          })),
+      ),
+    );
+  }
 
   initialize(): Subscription {
     return this.requests
@@ -198,18 +220,21 @@ export class CommentCreationService {
 
   /** Sends a failed comment again, with the media it already uploaded. */
   retry(pendingId: string): void {
-    const entry = this.entries.getValue().find((candidate) => candidate.comment.id === pendingId);
+    const entry = this.entry(pendingId);
     if (entry?.status !== 'failed') return;
-    void this.submit(entry.job);
+    void this.submit(entry.payload.job);
   }
 
   private submit(job: Job): Promise<void> {
     return new Promise((settle) => this.requests.next([job, settle]));
   }
 
-  /** Gives up a failed comment. */
+  /** Gives up a failed comment and the files made for it. */
   discard(pendingId: string): void {
-    this.setEntries((entries) => entries.filter((entry) => entry.comment.id !== pendingId));
+    const entry = this.entry(pendingId);
+    if (entry?.status !== 'failed') return;
+    removeMadeFiles(entry.payload.job.request.media);
+    this.forget(pendingId);
   }
 
   getCommentsBeingCreatedForTarget(
@@ -224,14 +249,14 @@ export class CommentCreationService {
   }
 
   getMediaUpload(commentId: string): Observable<UploadStatusRecord | undefined> | undefined {
-    const uploadId = this.entry(commentId)?.uploadId;
+    const uploadId = this.uploads.get(commentId);
     return uploadId ? this.options.media.getUploadStatusById(uploadId) : undefined;
   }
 
   /** The target a pending comment was written for, as recorded with it. */
   getPendingCommentTargetIdByCommentId(commentId: string): [CommentTarget, string] | undefined {
-    const entry = this.entry(commentId);
-    return entry ? [entry.target, entry.targetId] : undefined;
+    const job = this.entry(commentId)?.payload.job;
+    return job ? [job.target, job.targetId] : undefined;
   }
 
   private job(
@@ -248,22 +273,14 @@ export class CommentCreationService {
     return { id, target, targetId: String(targetId ?? ''), postTypename, request };
   }
 
-  private entry(commentId: string): Entry | undefined {
-    return this.entries.getValue().find((candidate) => candidate.comment.id === commentId);
+  private entry(commentId: string): CommentEntry | undefined {
+    const entry = this.outbox.get<KeptComment>(commentId);
+    return entry?.kind === COMMENT_KIND ? entry : undefined;
   }
 
-  private setEntries(change: (entries: readonly Entry[]) => readonly Entry[]): void {
-    this.entries.next(change(this.entries.getValue()));
-  }
-
-  private putEntry(entry: Entry): void {
-    this.setEntries((entries) =>
-      entries.some((candidate) => candidate.comment.id === entry.comment.id)
-        ? entries.map((candidate) =>
-            candidate.comment.id === entry.comment.id ? entry : candidate,
-          )
-        : [...entries, entry],
-    );
+  private forget(commentId: string): void {
+    this.uploads.delete(commentId);
+    void this.outbox.remove(commentId);
   }
 
   private async serve(job: Job, me: SignedInUser | undefined): Promise<void> {
@@ -282,46 +299,52 @@ export class CommentCreationService {
       }
     }
     const previous = this.entry(job.id);
-    const comment = previous?.comment ?? optimisticComment(job.id, job.request, me);
     const hasMedia = (job.request.media?.length ?? 0) > 0;
-    let entry: Entry | undefined =
-      previous || hasMedia
-        ? {
-            ...previous,
-            comment,
-            target: job.target,
-            targetId: job.targetId,
-            status: 'creating',
-            job,
-          }
-        : undefined;
+    // A first send without media shows as the client's optimistic answer; any other is pending.
+    const optimistic = !previous && !hasMedia;
+    let entry: CommentEntry = {
+      id: job.id,
+      kind: COMMENT_KIND,
+      authorId: previous?.authorId ?? me.id,
+      status: 'sending',
+      payload: {
+        ...previous?.payload,
+        job,
+        comment: previous?.payload.comment ?? optimisticComment(job.id, job.request, me),
+        optimistic,
+      },
+    };
     try {
-      if (entry && hasMedia && !entry.mediaIds) {
+      if (hasMedia && !entry.payload.mediaIds) {
         const [files, uploadId] = this.options.media.upload(
           [...(job.request.media ?? [])],
           MEDIA_PREFIX,
         );
-        entry = { ...entry, uploadId };
-        this.putEntry(entry);
+        this.uploads.set(job.id, uploadId);
+        void this.outbox.put(entry);
         const uploaded = await files;
-        entry = { ...entry, mediaIds: uploaded.map((file) => file.id) };
-        this.putEntry(entry);
-      } else if (entry) {
-        this.putEntry(entry);
+        entry = { ...entry, payload: { ...entry.payload, mediaIds: uploaded.map((f) => f.id) } };
       }
-      const created = await this.send(job, me, entry ? undefined : comment, entry?.mediaIds ?? []);
+      void this.outbox.put(entry);
+      const created = await this.send(
+        job,
+        me,
+        optimistic ? entry.payload.comment : undefined,
+        entry.payload.mediaIds ?? [],
+      );
       // Only now: a failed send is sent again with every file it had.
       removeMadeFiles(job.request.media);
-      this.discard(job.id);
+      this.forget(job.id);
       this.created.next(created);
     } catch (error) {
       const reported = failure(error);
       this.errors.next(reported);
       // The comment stays where its writer sees it, with its text and media, to be sent again.
-      this.putEntry({
-        ...(entry ?? { comment, target: job.target, targetId: job.targetId, job }),
+      void this.outbox.put({
+        ...entry,
         status: 'failed',
         error: reported.message,
+        payload: { ...entry.payload, optimistic: false },
       });
     }
   }
