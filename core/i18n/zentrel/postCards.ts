@@ -21,6 +21,7 @@ export const postCardsTexts: TextTables = {
             inputPlaceholder: 'Write a message (optional)',
             send: 'Send',
             sendMore: 'Send to {nUsersSelected} people',
+            linkCopied: 'Link copied',
           },
         },
         screens: {
@@ -56,6 +57,7 @@ export const postCardsTexts: TextTables = {
             inputPlaceholder: 'Escribe un mensaje (opcional)',
             send: 'Enviar',
             sendMore: 'Enviar a {nUsersSelected} personas',
+            linkCopied: 'Enlace copiado',
           },
         },
         screens: {
@@ -91,6 +93,7 @@ export const postCardsTexts: TextTables = {
             inputPlaceholder: 'Escreva uma mensagem (opcional)',
             send: 'Enviar',
             sendMore: 'Enviar para {nUsersSelected} pessoas',
+            linkCopied: 'Link copiado',
           },
         },
         screens: {

@@ -16,8 +16,8 @@ import { PostTypenameContext, queries } from '@modules/post';
 import { useICanRemovePost } from '@modules/post-permissions';
 import { AboutRegocnitionModal, type RecognitionRecord } from '@modules/recognition-post';
 import { systemAlert } from '@platform/alert';
-import { clipboard } from '@platform/clipboard';
 
+import { useCopyLink } from '../useCopyLink';
 import { useRemovePostMutation } from './useRemovePostMutation';
 
 /** The kinds of content a report names. */
@@ -67,6 +67,7 @@ export function PostHeaderMenu({
   const kind = useContext(PostTypenameContext);
   const myId = useMyId();
   const platform = usePlatform();
+  const copyLink = useCopyLink();
   const navigate = useNavigate();
   const canRemove = useICanRemovePost(ownerId, target, targetId);
   const remove = useRemovePostMutation(postId);
@@ -124,7 +125,7 @@ export function PostHeaderMenu({
     items.push({
       key: 'copyLink',
       text: t('copyLink'),
-      action: () => void clipboard.setText(link),
+      action: () => void copyLink(link),
     });
   }
   if (canRemove) items.push({ key: 'delete', text: t('delete'), action: confirmRemoval });

@@ -219,6 +219,7 @@ describe('the menu', () => {
     expect((clipboard as MemoryClipboard).copied).toEqual([
       'https://demo.quorvane.com/plessa/posts/p1%2F..%2Fadmin',
     ]);
+    expect(await screen.findByText('Link copied')).toBeTruthy();
   });
 
   test('turns commenting off on the server, and then offers to turn it on', async () => {

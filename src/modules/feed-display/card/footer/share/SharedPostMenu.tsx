@@ -7,9 +7,9 @@ import { Tracking } from '@core/config/tracking';
 import { CustomBottomSheet, Text, useAnalytics, useCustomBottomSheetModal } from '@core/index';
 import { useTranslation } from '@core/i18n/translation';
 import { useIsSocialPublicLinksEnabled, useMessengerEnabled } from '@modules/social';
-import { clipboard } from '@platform/clipboard';
 import { share } from '@platform/share';
 
+import { useCopyLink } from '../../useCopyLink';
 import { ExternalsAppsInstalled } from './ExternalsAppsInstalled';
 import { SHARE_GAP } from './layout';
 import { SearchUserSheet } from './SearchUserSheet';
@@ -66,6 +66,7 @@ export function SharedPostMenu({
   const onError = useTransactionalErrorHandler();
   const publicLink = usePublicLink();
   const search = useCustomBottomSheetModal();
+  const copy = useCopyLink();
 
   // A failed request does nothing; an empty answer is never passed on.
   const withLink = useCallback(
@@ -85,10 +86,11 @@ export function SharedPostMenu({
   const copyLink = useCallback(
     () =>
       withLink(async (link) => {
-        await clipboard.setText(link);
+        if (!(await copy(link))) return;
         analytics.track(Tracking.Event.FEED_ITEM_COPY_PUBLIC_LINK, { type: postType });
+        onClose();
       }),
-    [withLink, analytics, postType],
+    [withLink, copy, analytics, postType, onClose],
   );
 
   const more = useCallback(

@@ -18,6 +18,10 @@ jest.mock(
   () => jest.requireActual('react-native-safe-area-context/jest/mock').default,
 );
 jest.mock('@platform/linking', () => jest.requireActual('@platform/linking/memory'));
+jest.mock(
+  '@gorhom/bottom-sheet',
+  () => jest.requireActual('@test/bottomSheetStandIn').bottomSheetStandIn,
+);
 jest.setTimeout(30000);
 
 const platform = platformServerPerTest();
@@ -73,15 +77,19 @@ describe('the share menu', () => {
     expect(screen.queryByTestId('share-public-row') !== null).toBe(publicRow);
   });
 
-  test('copies the public link with the language and leaves the sheet open; more hands it to the system sheet', async () => {
+  test('copies the public link with the language, says so and closes the sheet; more hands it to the system sheet', async () => {
     const harness = await showMenu();
     expect(screen.queryByTestId(/^share-app-/)).toBeNull();
     await act(async () => fireEvent.press(screen.getByTestId('share-copy-link')));
     await waitFor(() => expect(copied.copied).toHaveLength(1));
     expect(copied.copied[0]).toMatch(/^http:\/\/127\.0\.0\.1:\d+\/public\/posts\/p7\?lang=.+$/);
+    expect(await screen.findByText('Link copied')).toBeTruthy();
+    expect(screen.queryByTestId('shared-post-menu')).toBeNull();
     expect(harness.tracked('Feed Item Copy Public Link')).toEqual([
       { event: 'Feed Item Copy Public Link', properties: { type: 'post' } },
     ]);
+    fireEvent.press(screen.getByTestId('share-button'));
+    await screen.findByTestId('shared-post-menu');
     await act(async () => fireEvent.press(screen.getByTestId('share-more')));
     await waitFor(() => expect(share.sheets).toEqual(copied.copied));
     expect(harness.tracked('Feed Item Share Native')).toHaveLength(1);
