@@ -1,6 +1,7 @@
 import type { StandInControl } from '@dev/standIn/control';
 
 import { addChatPost, MAX_MESSAGE_LENGTH, type ChatSeed } from './seed';
+import { isChatStatus, setChatStatus } from './userRoutes';
 
 function textOf(value: unknown, what: string): string {
   if (typeof value !== 'string' || !value.trim() || value.length > MAX_MESSAGE_LENGTH) {
@@ -11,7 +12,8 @@ function textOf(value: unknown, what: string): string {
 
 /**
  * Acting as a colleague in the chat: a message from a member lands in a channel, raising the
- * unread and mention counts of the others as the chat server would.
+ * unread and mention counts of the others as the chat server would; a colleague's device sets
+ * their status.
  */
 export function registerChatColleagueOperations(
   control: StandInControl,
@@ -43,5 +45,12 @@ export function registerChatColleagueOperations(
       now: control.clock.now(),
     });
     return { id: post.id };
+  });
+  control.register('chat.colleague.status', ({ userId, status }) => {
+    const seed = seedOf();
+    const user = seed.users.find((candidate) => candidate.id === String(userId));
+    if (!user) throw new RangeError(`No chat user ${String(userId)}`);
+    if (!isChatStatus(status)) throw new RangeError('A status is online, away, dnd or offline');
+    return setChatStatus(seed, user.id, status, control.clock.now());
   });
 }

@@ -90,7 +90,7 @@ export function pageOf(query: URLSearchParams): { page: number; perPage: number 
   return { page, perPage: Math.min(perPage, MAX_PER_PAGE) };
 }
 
-export const userOf = (request: ChatRequest, id: string) => {
+export const userOf = (request: Pick<ChatRequest, 'seed'>, id: string) => {
   const user = request.seed.users.find((candidate) => candidate.id === id);
   if (!user)
     throw new ChatRefusal(404, 'app.user.missing_account.const', 'Unable to find the user.');

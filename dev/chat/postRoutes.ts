@@ -10,6 +10,7 @@ import {
   type ChatSession,
 } from './http';
 import { announcePostChanged, announceReaction } from './postAnnouncements';
+import { announceThreadUpdated, postRecord } from './postRecords';
 import { DISMISSED_WORD, LINK_PREVIEWS, type ChatSeedFile } from './postSeed';
 import { addChatPost, MAX_MESSAGE_LENGTH, type ChatSeedChannel, type ChatSeedPost } from './seed';
 
@@ -61,18 +62,6 @@ export function visiblePostOf(
 export function ownUserId(session: ChatSession, userId: string): string {
   if (userId !== 'me' && userId !== session.userId) throw forbidden();
   return session.userId;
-}
-
-/** A post as the server sends it: its reply count and whether it has reactions. */
-export function postRecord(request: ChatRequest, post: ChatSeedPost) {
-  const root = post.root_id || post.id;
-  return {
-    ...post,
-    reply_count: request.seed.posts.filter(
-      (candidate) => candidate.root_id === root && !candidate.delete_at,
-    ).length,
-    has_reactions: request.seed.reactions.some((reaction) => reaction.post_id === post.id),
-  };
 }
 
 const newestFirst = (a: ChatSeedPost, b: ChatSeedPost) =>
@@ -299,6 +288,9 @@ function deletePost(request: ChatRequest, session: ChatSession, postId: string) 
     }
   }
   announcePostChanged(announcedIn(request, post), 'post_deleted', postRecord(request, post));
+  const root =
+    post.root_id && request.seed.posts.find((candidate) => candidate.id === post.root_id);
+  if (root) announceThreadUpdated(request.seed, root);
   return { body: { status: 'OK' } };
 }
 

@@ -2,8 +2,10 @@ import { DEMO_USER_ID, PEOPLE, type SeedPerson } from '@dev/people';
 
 import { makeAccountSeed, MAIN_TEAM_ID, type ChatAccountSeed } from './accountSeed';
 import { addGroupSeed, type ChatSeedGroup } from './groupSeed';
+import { addHomeSeed } from './homeSeed';
 import { addLaunchChannel, seedPost, type ChatPostExtras } from './postSeed';
 import { addSidebarSeed } from './sidebarSeed';
+import { followOnReply } from './threadMembers';
 
 export interface ChatSeedUser {
   id: string;
@@ -23,6 +25,9 @@ export interface ChatSeedUser {
   delete_at: number;
   notify_props?: Record<string, string>;
   timezone?: { useAutomaticTimezone: string; automaticTimezone: string; manualTimezone: string };
+  is_bot?: boolean;
+  /** The user's own texts; "customStatus" holds the custom status as JSON. */
+  props?: Record<string, string>;
 }
 
 export interface ChatSeedChannel {
@@ -259,6 +264,7 @@ export function makeChatSeed(now: number): ChatSeed {
   };
   addLaunchChannel(seed, now);
   addSidebarSeed(seed, now);
+  addHomeSeed(seed, now);
   addGroupSeed(seed, now);
   return seed;
 }
@@ -276,7 +282,7 @@ export interface ChatPostDraft {
 }
 
 // "@name" of a user, without the full stop of a sentence that ends with it.
-const mentionedUsernames = (message: string): Set<string> =>
+export const mentionedUsernames = (message: string): Set<string> =>
   new Set(
     [...message.matchAll(/@([\w.-]+)/g)].map((match) => match[1].replace(/\.+$/, '').toLowerCase()),
   );
@@ -318,6 +324,7 @@ export function addChatPost(seed: ChatSeed, draft: ChatPostDraft): ChatSeedPost 
       mentions.push(member.user_id);
     }
   }
+  followOnReply(seed, post, mentions);
   seed.onPosted?.(channel, post, mentions);
   return post;
 }

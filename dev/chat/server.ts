@@ -7,6 +7,7 @@ import { guardRequests, HttpRefusal, readBoundedBody, sufferHttpFault } from '@d
 import { GuardedServer } from '@dev/standIn/listener';
 
 import { registerChatColleagueOperations } from './colleague';
+import { announceThreadUpdated } from './postRecords';
 import { ChatRefusal, routeChatRequest, type ChatRequest, type ChatSession } from './routes';
 import { makeChatSeed, type ChatSeed } from './seed';
 import {
@@ -64,8 +65,11 @@ export async function startChatStandIn(options: ChatStandInOptions): Promise<Cha
   let hub: ChatWebsocketHub | undefined;
   const announced = (made: ChatSeed) => {
     options.extendSeed?.(made, control.clock.now());
-    made.onPosted = (channel, post, mentions) =>
-      hub && publishPosted(hub, made, channel, post, mentions);
+    made.onPosted = (channel, post, mentions) => {
+      if (hub) publishPosted(hub, made, channel, post, mentions);
+      const root = post.root_id && made.posts.find((candidate) => candidate.id === post.root_id);
+      if (root) announceThreadUpdated(made, root);
+    };
     made.announce = (event, to) => hub?.publish(event, (userId) => to.has(userId));
     return made;
   };

@@ -1,54 +1,22 @@
 import {
   ChatRefusal,
   MAX_PER_PAGE,
-  userOf,
   type ChatRequest,
   type ChatRoute,
   type ChatSession,
 } from './http';
-import { ownUserId, postRecord, visiblePostOf } from './postRoutes';
-import type { ChatSeedThreadMember } from './postSeed';
+import { ownUserId, visiblePostOf } from './postRoutes';
+import {
+  announceAllThreadsRead,
+  announceFollowChanged,
+  announceThreadRead,
+  threadRecord,
+} from './postRecords';
 import type { ChatSeedPost } from './seed';
+import { threadMemberOf } from './threadMembers';
 
 const badParam = (what: string) =>
   new ChatRefusal(400, 'api.context.invalid_url_param.app_error', `Invalid ${what}`);
-
-/** The thread of a root post as one user sees it. */
-function threadRecord(
-  request: ChatRequest,
-  root: ChatSeedPost,
-  member: ChatSeedThreadMember,
-  extended: boolean,
-) {
-  const replies = request.seed.posts.filter((post) => post.root_id === root.id && !post.delete_at);
-  const participantIds = [...new Set(replies.map((reply) => reply.user_id))];
-  const unread = replies.filter(
-    (reply) => reply.create_at > member.last_viewed && reply.user_id !== member.user_id,
-  );
-  return {
-    id: root.id,
-    post: postRecord(request, root),
-    participants: participantIds.map((id) => (extended ? userOf(request, id) : { id })),
-    reply_count: replies.length,
-    last_reply_at: replies.reduce((last, reply) => Math.max(last, reply.create_at), 0),
-    last_viewed_at: member.last_viewed,
-    unread_replies: unread.length,
-    unread_mentions: 0,
-    is_following: member.following,
-  };
-}
-
-/** The user's membership of a thread, made when the user first follows or reads it. */
-function memberOf(request: ChatRequest, userId: string, rootId: string): ChatSeedThreadMember {
-  let member = request.seed.threadMembers.find(
-    (candidate) => candidate.post_id === rootId && candidate.user_id === userId,
-  );
-  if (!member) {
-    member = { post_id: rootId, user_id: userId, following: false, last_viewed: 0 };
-    request.seed.threadMembers.push(member);
-  }
-  return member;
-}
 
 function rootOf(request: ChatRequest, session: ChatSession, threadId: string): ChatSeedPost {
   const root = visiblePostOf(request, session, threadId);
@@ -115,10 +83,15 @@ export const THREAD_ROUTES: ChatRoute[] = [
   [
     'PUT',
     new RegExp(`${THREADS}\\/read$`),
-    (request, session, [userId]) => {
+    (request, session, [userId, teamId]) => {
       const owner = ownUserId(session, userId);
-      for (const member of request.seed.threadMembers)
-        if (member.user_id === owner) member.last_viewed = request.now;
+      const { seed } = request;
+      for (const member of seed.threadMembers) {
+        const root = seed.posts.find((post) => post.id === member.post_id);
+        if (member.user_id === owner && root && inTeam(request, root, teamId))
+          member.last_viewed = request.now;
+      }
+      announceAllThreadsRead(seed, owner, teamId, request.now);
       return { body: { status: 'OK' } };
     },
   ],
@@ -132,7 +105,7 @@ export const THREAD_ROUTES: ChatRoute[] = [
         body: threadRecord(
           request,
           root,
-          memberOf(request, owner, root.id),
+          threadMemberOf(request.seed, owner, root.id),
           request.query.get('extended') === 'true',
         ),
       };
@@ -146,8 +119,10 @@ export const THREAD_ROUTES: ChatRoute[] = [
       const timestamp = Number(time);
       if (!Number.isInteger(timestamp) || timestamp < 0) throw badParam('time');
       const root = rootOf(request, session, threadId);
-      memberOf(request, owner, root.id).last_viewed = timestamp;
-      return { body: threadRecord(request, root, memberOf(request, owner, root.id), false) };
+      const member = threadMemberOf(request.seed, owner, root.id);
+      member.last_viewed = timestamp;
+      announceThreadRead(request.seed, root, owner);
+      return { body: threadRecord(request, root, member, false) };
     },
   ],
   ...(['PUT', 'DELETE'] as const).map((method): ChatRoute => [
@@ -155,7 +130,13 @@ export const THREAD_ROUTES: ChatRoute[] = [
     new RegExp(`${THREADS}\\/([^/]+)\\/following$`),
     (request, session, [userId, , threadId]) => {
       const owner = ownUserId(session, userId);
-      memberOf(request, owner, rootOf(request, session, threadId).id).following = method === 'PUT';
+      const root = rootOf(request, session, threadId);
+      const member = threadMemberOf(request.seed, owner, root.id);
+      const following = method === 'PUT';
+      if (member.following !== following) {
+        member.following = following;
+        announceFollowChanged(request.seed, root, owner, following);
+      }
       return { body: { status: 'OK' } };
     },
   ]),

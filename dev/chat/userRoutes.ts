@@ -13,6 +13,7 @@ import {
   type ChatRoute,
   type ChatSession,
 } from './http';
+import type { ChatSeedStatus } from './accountSeed';
 import type { ChatSeed, ChatSeedUser } from './seed';
 
 /** The second-factor code the stand-in takes for accounts that need one. */
@@ -115,6 +116,33 @@ const statusOf = (seed: ChatSeed, userId: string) =>
     manual: false,
     last_activity_at: 0,
   };
+
+export const isChatStatus = (value: unknown): value is ChatSeedStatus['status'] =>
+  typeof value === 'string' && STATUSES.has(value);
+
+/**
+ * Sets a user's status and tells that user's own sessions, as the server does; the others see it
+ * when they next ask for statuses.
+ */
+export function setChatStatus(
+  seed: ChatSeed,
+  userId: string,
+  value: ChatSeedStatus['status'],
+  now: number,
+): ChatSeedStatus {
+  const status = statusOf(seed, userId);
+  if (!seed.statuses.includes(status)) seed.statuses.push(status);
+  Object.assign(status, { status: value, manual: value !== 'online', last_activity_at: now });
+  seed.announce?.(
+    {
+      event: 'status_change',
+      data: { status: value, user_id: userId },
+      broadcast: { user_id: userId, channel_id: '', team_id: '' },
+    },
+    new Set([userId]),
+  );
+  return status;
+}
 
 function ownOnly(session: ChatSession, userId: string): void {
   if (userId !== session.userId && userId !== 'me') {
@@ -277,17 +305,10 @@ export const USER_ROUTES: ChatRoute[] = [
     (request, session, [userId]) => {
       ownOnly(session, userId);
       const body = bodyOf(request);
-      if (typeof body.status !== 'string' || !STATUSES.has(body.status)) {
+      if (!isChatStatus(body.status)) {
         throw badBody('A status is online, away, dnd or offline');
       }
-      const status = statusOf(request.seed, session.userId);
-      if (!request.seed.statuses.includes(status)) request.seed.statuses.push(status);
-      Object.assign(status, {
-        status: body.status,
-        manual: body.status !== 'online',
-        last_activity_at: request.now,
-      });
-      return { body: status };
+      return { body: setChatStatus(request.seed, session.userId, body.status, request.now) };
     },
   ],
   ['GET', /^\/terms_of_service$/, (request) => ({ body: request.seed.termsOfService })],
