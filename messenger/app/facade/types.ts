@@ -21,6 +21,8 @@ export interface ChatEvents {
   NAVIGATION_RESET: undefined;
   /** Every chat modal closed and the stack back at its first screen. */
   NAVIGATION_DISMISS_AND_POP_TO_ROOT: undefined;
+  /** The chat's option list closes, as when an option's action is done with it. */
+  NAVIGATION_CLOSE_MODAL: undefined;
   /** Team selection found no team for the user: the eager screens show the team list. */
   NAVIGATION_NO_TEAMS: undefined;
   /** The user's teams could not be loaded: the eager screens show the team error. */
@@ -52,6 +54,8 @@ export interface ChatEvents {
   goToThread: { id: string; channel_id: string };
   /** The sidebar settings stored the permanent-sidebar switch: images take their new width. */
   '@PERMANENT_SIDEBAR_SETTINGS': undefined;
+  /** A native scroll view, by its native id, takes its changed content again. */
+  onUpdateNativeScrollView: string;
   OPEN_ARDIV_POST: { postId: string; url: string };
   OPEN_ARDIV_FILES: { fileId: string; url: string };
 }
