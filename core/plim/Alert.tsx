@@ -8,7 +8,10 @@ import { Text } from './Text';
 
 export type AlertVariant = 'error' | 'info' | 'success' | 'warning';
 
-const LOOKS: Record<AlertVariant, { background: ColorToken; icon: string; iconColor: string }> = {
+export const ALERT_LOOKS: Record<
+  AlertVariant,
+  { background: ColorToken; icon: string; iconColor: string }
+> = {
   error: {
     background: 'acentuation.error.base',
     icon: 'alert-circle',
@@ -50,7 +53,7 @@ const styles = StyleSheet.create({
 
 /** A message box with the icon of its kind. */
 export function Alert({ text, variant, withoutIcon, style, ...viewProps }: AlertProps) {
-  const look = ownEntry(LOOKS, variant);
+  const look = ownEntry(ALERT_LOOKS, variant);
   return (
     <View
       {...viewProps}

@@ -47,7 +47,7 @@ const look = (background: string, border: string, text: string): Look => ({
   text: { color: getColorValue(text) },
 });
 
-const LOOKS: Record<PlimButtonVariant | 'none', { enabled: Look; disabled: Look }> = {
+export const BUTTON_LOOKS: Record<PlimButtonVariant | 'none', { enabled: Look; disabled: Look }> = {
   none: {
     enabled: look('white', 'white', 'primary.link.base'),
     disabled: look('white', 'white', 'primary.disable.dark'),
@@ -67,7 +67,7 @@ const LOOKS: Record<PlimButtonVariant | 'none', { enabled: Look; disabled: Look 
 };
 
 function looksOf(variant: string | undefined) {
-  return ownEntry(LOOKS, variant) ?? LOOKS.none;
+  return ownEntry(BUTTON_LOOKS, variant) ?? BUTTON_LOOKS.none;
 }
 
 const styles = StyleSheet.create({

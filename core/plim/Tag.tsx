@@ -7,12 +7,12 @@ import { Text } from './Text';
 
 export type TagVariant = 'error' | 'info' | 'success' | 'warning' | 'disable' | 'ia';
 
-const COLORS: Record<TagVariant, { background: ColorToken; text: ColorToken }> = {
+export const TAG_COLORS: Record<TagVariant, { background: ColorToken; text: ColorToken }> = {
   error: { background: 'acentuation.error.base', text: 'alternative.error.dark' },
   info: { background: 'acentuation.info.base', text: 'primary.primary.dark' },
   success: { background: 'acentuation.success.base', text: 'alternative.success.dark' },
   warning: { background: 'acentuation.warning.base', text: 'alternative.warning.dark' },
-  disable: { background: 'primary.disable.base', text: 'primary.icon.base' },
+  disable: { background: 'primary.disable.base', text: 'primary.icon.dark' },
   ia: { background: 'alternative.ai.light', text: 'alternative.ai.base' },
 };
 
@@ -36,7 +36,7 @@ const styles = StyleSheet.create({
 
 /** A small status chip. */
 export function Tag({ text, icon, variant, style, ...viewProps }: TagProps) {
-  const colors = ownEntry(COLORS, variant);
+  const colors = ownEntry(TAG_COLORS, variant);
   const textColor = colors ? getColorValue(colors.text) : undefined;
   return (
     <View

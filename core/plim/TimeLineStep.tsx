@@ -15,7 +15,7 @@ interface StepLook {
   heavy: [string, ColorToken];
 }
 
-const LOOKS: Record<StepState, StepLook> = {
+export const STEP_LOOKS: Record<StepState, StepLook> = {
   default: {
     icon: 'check',
     light: ['#fff', 'primary.disable.dark'],
@@ -94,7 +94,7 @@ export function TimeLineStep({
   hideConnector = true,
   hideMargin = false,
 }: TimeLineStepProps) {
-  const look = ownEntry(LOOKS, state) ?? LOOKS.default;
+  const look = ownEntry(STEP_LOOKS, state) ?? STEP_LOOKS.default;
   const dimmed = disabled && !active;
   const [iconColor, background] = dimmed
     ? ['white', 'primary.disable.base']

@@ -16,7 +16,7 @@ export interface ProfileImagePickerProps {
 
 const AVATAR_SIDE = 400;
 const PRIMARY = plim.color.primary.primary.base;
-const IMPORTANT = plim.color.acentuation.error.base;
+const IMPORTANT = plim.color.alternative.error.dark;
 
 /** The file's name is what follows the last "/" of its path. */
 export const fileNameOf = (path: string) => path.slice(path.lastIndexOf('/') + 1);

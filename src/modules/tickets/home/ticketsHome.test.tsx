@@ -17,7 +17,7 @@ jest.setTimeout(30000);
 describe('a ticket status', () => {
   test.each([
     ['DONE', 'check', '#388E3C', 'success', 'done'],
-    ['PENDING', 'clock', '#E07B45', 'warning', 'pending'],
+    ['PENDING', 'clock', '#C8652F', 'warning', 'pending'],
     ['REVISION', 'refresh-cw', '#3B6FD6', 'info', 'revision'],
     ['CLOSED', 'refresh-cw', '#3B6FD6', 'info', 'pending'],
     [null, 'refresh-cw', '#3B6FD6', 'info', 'pending'],

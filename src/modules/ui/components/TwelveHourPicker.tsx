@@ -82,7 +82,7 @@ export function TwelveHourPicker({
   loading = false,
   testID = 'hour-picker',
 }: TwelveHourPickerProps) {
-  const colour = hasPastHour ? plim.color.acentuation.error.base : plim.color.primary.text.dark;
+  const colour = hasPastHour ? plim.color.alternative.error.dark : plim.color.primary.text.dark;
   const customTimes = useMemo(
     () =>
       customHours?.hours.map((hours, index) =>

@@ -15,7 +15,7 @@ import {
   useTransactionTexts,
 } from './transactionTexts';
 
-const CREDIT_COLOUR = plim.color.acentuation.success.base;
+const CREDIT_COLOUR = plim.color.alternative.success.dark;
 
 /** The signed amount of a move, its thousands grouped as the device reads them. */
 function useAmountText(item: WalletTransaction): [text: string, debit: boolean] {

@@ -22,7 +22,7 @@ afterEach(() => {
   deviceLocale.localeTag = 'en-US';
 });
 
-const GREEN = '#2E7D32';
+const GREEN = '#1B5E20';
 const BLACK = '#000000';
 const GREY = theme.colors.gray;
 

@@ -14,7 +14,7 @@ export interface WarningProps {
 /** A banner that says why a step cannot go on, or what became of a booking. */
 export function Warning({
   text,
-  iconColor = plim.color.acentuation.error.base,
+  iconColor = plim.color.alternative.error.base,
   backgroundColor = plim.color.acentuation.error.light,
   iconType = 'MaterialIcons',
   iconName = 'error-outline',
