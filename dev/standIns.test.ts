@@ -271,6 +271,30 @@ describe('the control', () => {
     );
   });
 
+  test('"holdAnswer" lets the server act and keeps the answer until a release or a clear', async () => {
+    const { control, chat } = standIns.current;
+    const { accessToken } = session();
+    const signIn = () =>
+      post(`${chat.url}/auth/login`, '{}', { authorization: `bearer ${accessToken}` });
+    control.faults.add({ route: '/api/chat/auth/login', action: { kind: 'holdAnswer' }, times: 2 });
+    let answered = false;
+    const first = signIn().then((answer) => {
+      answered = true;
+      return answer;
+    });
+    await waitFor(() => control.faults.heldAnswers.count === 1);
+    expect({ answered, sessions: chat.sessions.size }).toEqual({ answered: false, sessions: 1 });
+    await control.run('faults.release');
+    expect((await first).status).toBe(200);
+    const second = signIn();
+    await waitFor(() => control.faults.heldAnswers.count === 1);
+    control.faults.clear();
+    expect((await second).status).toBe(200);
+    expect(() => control.faults.add({ frame: 'event', action: { kind: 'holdAnswer' } })).toThrow(
+      RangeError,
+    );
+  });
+
   test('fault rules by frame: a dropped event never arrives, a reordered one comes after the next', async () => {
     const { control, events } = standIns.current;
     const socket = await readyEventsSocket();

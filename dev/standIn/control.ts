@@ -26,6 +26,7 @@ export class StandInControl {
     this.register('faults.add', (rule) => this.faults.add(rule as never));
     this.register('faults.remove', ({ id }) => this.faults.remove(Number(id)));
     this.register('faults.clear', () => this.faults.clear());
+    this.register('faults.release', () => this.faults.heldAnswers.release());
     this.register('faults.list', () => this.faults.list());
   }
 

@@ -6,6 +6,8 @@ export type StandInName = 'platform' | 'events' | 'pusher' | 'chat';
  * answers (a request hangs, a frame is lost), `reorder` holds a frame back until the next one to
  * the same socket has gone. `dropAnswer` lets the server act on a request in full, then cuts the
  * connection instead of answering: the write is committed while the client sees it fail.
+ * `holdAnswer` lets the server act in full and keeps its answer until the held answers are
+ * released: the client then reads what the server held before whatever happened meanwhile.
  * `unauthorized` and `deprecated` are the platform's GraphQL refusals.
  */
 export type FaultAction =
@@ -14,6 +16,7 @@ export type FaultAction =
   | { kind: 'status'; status: number }
   | { kind: 'drop' }
   | { kind: 'dropAnswer' }
+  | { kind: 'holdAnswer'; held?: HeldAnswers }
   | { kind: 'reorder' }
   | { kind: 'unauthorized' }
   | { kind: 'deprecated' };
@@ -48,13 +51,33 @@ const ACTION_KINDS = new Set([
   'status',
   'drop',
   'dropAnswer',
+  'holdAnswer',
   'reorder',
   'unauthorized',
   'deprecated',
 ]);
 
+/** The answers `holdAnswer` rules keep, each sent at the next release. */
+export class HeldAnswers {
+  private waiting: (() => void)[] = [];
+
+  keep(send: () => void): void {
+    this.waiting.push(send);
+  }
+
+  /** How many answers are written and waiting. */
+  get count(): number {
+    return this.waiting.length;
+  }
+
+  release(): void {
+    for (const send of this.waiting.splice(0)) send();
+  }
+}
+
 /** The rules in force; the first standing rule that matches a target applies. */
 export class FaultRules {
+  readonly heldAnswers = new HeldAnswers();
   private rules = new Map<number, FaultRule & { left: number }>();
   private nextId = 1;
 
@@ -68,8 +91,10 @@ export class FaultRules {
     this.rules.delete(id);
   }
 
+  /** No rule stands and no answer stays held. */
   clear(): void {
     this.rules.clear();
+    this.heldAnswers.release();
   }
 
   list(): (FaultRule & { id: number })[] {
@@ -82,7 +107,9 @@ export class FaultRules {
       if (!matches(rule, target)) continue;
       rule.left -= 1;
       if (rule.left <= 0) this.rules.delete(id);
-      return rule.action;
+      return rule.action.kind === 'holdAnswer'
+        ? { kind: 'holdAnswer', held: this.heldAnswers }
+        : rule.action;
     }
     return undefined;
   }
@@ -112,7 +139,7 @@ function checkedRule(rule: FaultRule): FaultRule {
   if (action.kind === 'status' && !(Number.isInteger(action.status) && action.status >= 500)) {
     throw new RangeError('A status fault answers with a 5xx status');
   }
-  if (action.kind === 'dropAnswer' && rule.frame !== undefined) {
+  if ((action.kind === 'dropAnswer' || action.kind === 'holdAnswer') && rule.frame !== undefined) {
     throw new RangeError('Only a request has an answer to drop');
   }
   if (times !== undefined && !(Number.isInteger(times) && times > 0)) {

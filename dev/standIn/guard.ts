@@ -1,6 +1,6 @@
 import type { IncomingMessage, RequestListener, ServerResponse } from 'node:http';
 
-import type { FaultAction, StandInName } from './faults';
+import type { FaultAction, HeldAnswers, StandInName } from './faults';
 
 /** A fault inside a stand-in: reported, contained to its request or connection. */
 export interface StandInFault {
@@ -155,9 +155,29 @@ export async function sufferHttpFault(
     case 'dropAnswer':
       cutInsteadOfAnswering(request, response);
       return false;
+    case 'holdAnswer':
+      if (action.held) holdTheAnswer(response, action.held);
+      return false;
     default:
       return false;
   }
+}
+
+/** The handler goes on and commits; what it writes goes out once the held answers are released. */
+function holdTheAnswer(response: ServerResponse, held: HeldAnswers): void {
+  const { write, end } = response;
+  const written: unknown[][] = [];
+  response.write = ((...args: unknown[]) => {
+    written.push(args);
+    return true;
+  }) as typeof response.write;
+  response.end = ((...args: unknown[]) => {
+    held.keep(() => {
+      for (const chunk of written) (write as (...a: unknown[]) => boolean).apply(response, chunk);
+      (end as (...a: unknown[]) => ServerResponse).apply(response, args);
+    });
+    return response;
+  }) as typeof response.end;
 }
 
 /** The handler goes on and commits; whatever it answers is discarded and the connection cut. */

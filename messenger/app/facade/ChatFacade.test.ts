@@ -13,7 +13,8 @@ import type { MemoryCrashReporter } from '@platform/crashReports/memory';
 import { secureStore } from '@platform/secureStore/memory';
 import { encryptedStores } from '@platform/storage/memory';
 import { uncaughtErrors } from '@platform/uncaughtErrors/memory';
-import { chatHostToken, chatServerPerTest } from '@test/chatServer';
+import { MAIN_TEAM_ID } from '@dev/chat/accountSeed';
+import { chatHostToken, chatServerPerTest, takeChatActionTypes } from '@test/chatServer';
 import { scaledTimers } from '@test/scaledTimers';
 import { waitFor } from '@test/realtime';
 
@@ -29,9 +30,6 @@ jest.mock('@platform/managedConfig', () => jest.requireActual('@platform/managed
 jest.mock('@platform/uncaughtErrors', () => jest.requireActual('@platform/uncaughtErrors/memory'));
 
 const chat = chatServerPerTest();
-// The colleague's-message case has missed its count once in a few whole loaded runs and never
-// alone or under stress; until the race is found, a miss is tried again rather than sinking CI.
-jest.retryTimes(2);
 // The ping waits for a tick that never comes: on a busy machine a 15 ms ping would miss.
 const clock = scaledTimers(1000, { heldIntervals: true });
 const opened: string[] = [];
@@ -85,13 +83,17 @@ describe('the chat facade', () => {
     expect(EphemeralStore.appStarted).toBe(true);
   });
 
-  it("a colleague's message raises the count without a reload", async () => {
-    const loaded = unreadNotices;
+  it("a colleague's message raises the count, and lists loaded before it keep it", async () => {
+    // The new connection's resync and the host's reload both list the channels before the
+    // colleague writes; their answers land after the post.
+    chat.fault(`/api/v4/users/me/teams/${MAIN_TEAM_ID}/channels`, { kind: 'holdAnswer' }, 2);
     await facade.initialize(serverUrl(), chatHostToken());
-    await waitFor(() => unreadNotices > loaded && chat.server.websocket.connectionCount() === 1);
-    // The new connection's resync reloads the channels: their counts settle on the seed's again.
-    await waitFor(() => getBadgeCount(state()) === 6);
-    const before = await facade.getUnreadCount();
+    await waitFor(
+      () =>
+        chat.control.faults.heldAnswers.count === 2 &&
+        chat.server.websocket.connectionCount() === 1,
+    );
+    expect(await facade.getUnreadCount()).toBe(6);
     const notices = unreadNotices;
     const { id } = (await chat.control.run('chat.colleague.post', {
       authorId: '303',
@@ -100,8 +102,15 @@ describe('the chat facade', () => {
     })) as { id: string };
     await waitFor(() => unreadNotices > notices && Boolean(state().entities.posts.posts[id]));
     // The channel's counts follow the post in an action of their own.
-    await waitFor(() => getBadgeCount(state()) === before + 1);
-    expect(await facade.getUnreadCount()).toBe(before + 1);
+    await waitFor(() => getBadgeCount(state()) === 7);
+    takeChatActionTypes();
+    const types: string[] = [];
+    chat.control.faults.heldAnswers.release();
+    await waitFor(() => {
+      types.push(...takeChatActionTypes());
+      return types.includes('BATCH_WS_RECONNECT') && types.includes('BATCH_LOAD_CHANNELS_FOR_TEAM');
+    });
+    expect(await facade.getUnreadCount()).toBe(7);
   });
 
   it('a refused sign-in returns the failure and opens no websocket', async () => {

@@ -14,6 +14,7 @@ import { fetchMyCategories } from '../channelCategories';
 import { fetchMyChannelsAndMembers } from '../channels';
 import { loadSidebarDirectMessagesProfiles } from '../conversationVisibility';
 import { roleNamesOf } from '../roles';
+import { channelsWithEventChanges, watchEvents } from '../websocket/eventsDuringResync';
 import { loadUnreadChannelPosts } from './post';
 
 const MAX_ATTEMPTS = 4;
@@ -108,6 +109,24 @@ export function loadGroupData(isReconnect = false): ActionFunc<true> {
   };
 }
 
+/** The user's channels of the team and memberships of them (four attempts), or the last failure. */
+async function fetchMyLists(
+  teamId: string,
+  since: number,
+): Promise<{ data: [Channel[], ChannelMembership[]] } | { error: unknown }> {
+  try {
+    const data = await withRetries(() =>
+      Promise.all([
+        Ravivi4.getMyChannels(teamId, true, since) as Promise<Channel[]>,
+        Ravivi4.getMyChannelMembers(teamId) as Promise<ChannelMembership[]>,
+      ]),
+    );
+    return { data };
+  } catch (error) {
+    return { error };
+  }
+}
+
 async function fetchRoles(record: TeamLoadRecord): Promise<ChatAction | null> {
   const names = roleNamesOf(...(record.channelMembers ?? []).map((member) => member.roles));
   if (!names.size) return null;
@@ -142,25 +161,27 @@ export function loadChannelsForTeam(
       teamChannels: getChannelsIdForTeam(state, teamId),
     };
     if (!currentUserId) return { data: record };
+    // Events that come while the lists load hold over them; a caller batching the record sees to it.
+    const changedByEvents = skipDispatch ? undefined : watchEvents();
     try {
-      [record.channels, record.channelMembers] = await withRetries(() =>
-        Promise.all([
-          Ravivi4.getMyChannels(teamId, true, since) as Promise<Channel[]>,
-          Ravivi4.getMyChannelMembers(teamId) as Promise<ChannelMembership[]>,
-        ]),
-      );
-    } catch (error) {
-      const held = ownValue(state.entities.channels.channelsInTeam, teamId);
-      return { error: held?.size ? null : error };
-    }
-    if (!shouldShowLegacySidebar(getState())) await dispatch(fetchMyCategories(teamId));
-    if (!skipDispatch) {
-      const actions: ChatAction[] = [
-        { type: ChannelTypes.RECEIVED_MY_CHANNELS_WITH_MEMBERS, data: record },
-      ];
-      const roles = await fetchRoles(record);
-      if (roles) actions.push(roles);
-      dispatch(batchActions(actions, 'BATCH_LOAD_CHANNELS_FOR_TEAM'));
+      const lists = await fetchMyLists(teamId, since);
+      if ('error' in lists) {
+        const held = ownValue(state.entities.channels.channelsInTeam, teamId);
+        return { error: held?.size ? null : lists.error };
+      }
+      [record.channels, record.channelMembers] = lists.data;
+      if (!shouldShowLegacySidebar(getState())) await dispatch(fetchMyCategories(teamId));
+      if (changedByEvents) {
+        const roles = await fetchRoles(record);
+        const listed = channelsWithEventChanges(record, getState(), changedByEvents().channels);
+        const actions: ChatAction[] = [
+          { type: ChannelTypes.RECEIVED_MY_CHANNELS_WITH_MEMBERS, data: listed },
+        ];
+        if (roles) actions.push(roles);
+        dispatch(batchActions(actions, 'BATCH_LOAD_CHANNELS_FOR_TEAM'));
+      }
+    } finally {
+      changedByEvents?.();
     }
     // The sidebar's people and the unread channels' posts fail the load at their first failure;
     // the groups look after their own.

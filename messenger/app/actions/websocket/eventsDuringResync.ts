@@ -1,6 +1,6 @@
-// A resync dispatches lists fetched before the events that arrive while it loads: for the
-// channels and teams such an event changed (a new post's counts included), the store's word is
-// newer than the lists'.
+// A resync or a team's load dispatches lists fetched before the events that arrive while it
+// loads: for the channels and teams such an event changed (a new post's counts included), the
+// store's word is newer than the lists'.
 import type { Channel, ChannelMembership, TeamMembership } from '@messenger/types/records';
 import type { GlobalState } from '@messenger/types/state';
 import { ownValue } from '@messenger/utils/helpers';
@@ -13,25 +13,25 @@ export interface EventChanges {
   teams: Set<string>;
 }
 
-// Resyncs run one at a time, so one record serves the one that runs.
-let changedDuringResync: EventChanges | undefined;
+// One record per load under way: a team's load can run beside a resync.
+const watching = new Set<EventChanges>();
 
 /** An event changed the channel or the user's membership of it. */
 export function noteChannelEvent(channelId: string): void {
-  if (channelId) changedDuringResync?.channels.add(channelId);
+  if (channelId) for (const changed of watching) changed.channels.add(channelId);
 }
 
 /** An event changed the user's membership of the team. */
 export function noteTeamEvent(teamId: string): void {
-  if (teamId) changedDuringResync?.teams.add(teamId);
+  if (teamId) for (const changed of watching) changed.teams.add(teamId);
 }
 
 /** Starts noting events; the function given back stops and gives what was noted. */
 export function watchEvents(): () => Readonly<EventChanges> {
   const changed: EventChanges = { channels: new Set(), teams: new Set() };
-  changedDuringResync = changed;
+  watching.add(changed);
   return () => {
-    if (changedDuringResync === changed) changedDuringResync = undefined;
+    watching.delete(changed);
     return changed;
   };
 }
