@@ -26,10 +26,18 @@ function main(): number {
   }
   rmSync(ARTIFACTS_DIR, { recursive: true, force: true });
   const concurrency = Math.min(4, Math.max(2, Math.floor(availableParallelism() / 4)));
+  // A journey that hangs fails on its own instead of holding the whole run.
+  const perJourneyMs = 180_000;
   const started = performance.now();
   const run = spawnSync(
     'npx',
-    ['tsx', '--test', `--test-concurrency=${concurrency}`, ...journeys],
+    [
+      'tsx',
+      '--test',
+      `--test-concurrency=${concurrency}`,
+      `--test-timeout=${perJourneyMs}`,
+      ...journeys,
+    ],
     { stdio: 'inherit' },
   );
   const seconds = ((performance.now() - started) / 1000).toFixed(1);
