@@ -18,6 +18,7 @@ import { EMOJI_ROUTES } from './emojiRoutes';
 import { GROUP_ROUTES } from './groupRoutes';
 import { showcasePicture } from './markdownSeed';
 import { POST_ROUTES } from './postRoutes';
+import { SEARCH_ROUTES } from './searchRoutes';
 import { type ChatSeedChannel } from './seed';
 import { SYSTEM_ROUTES } from './systemRoutes';
 import { TEAM_ROUTES } from './teamRoutes';
@@ -72,6 +73,7 @@ const ROUTES: ChatRoute[] = [
   ...EMOJI_ROUTES,
   ...THREAD_ROUTES,
   ...GROUP_ROUTES,
+  ...SEARCH_ROUTES,
   ['GET', /^\/users\/me$/, (request, session) => ({ body: userOf(request, session.userId) })],
   [
     'POST',
