@@ -38,7 +38,6 @@ const NOT_BUILT = [
   'EditChannel',
   'EditPost',
   'EditProfile',
-  'ErrorTeamsList',
   'ExpandedAnnouncementBanner',
   'SavedPosts',
   'ForgotPassword',
@@ -87,6 +86,7 @@ const NOT_BUILT = [
 const BUILT: Readonly<Record<string, ScreenModule>> = {
   Table: () => require('./table/Table').default,
   OptionsModal: () => require('./options_modal/OptionsModal').default,
+  ErrorTeamsList: () => require('./error_teams_list/ErrorTeamsList').default,
 };
 /* eslint-enable @typescript-eslint/no-require-imports */
 

@@ -1,0 +1,95 @@
+import { useEffect, useRef, useState } from 'react';
+import { useIntl } from 'react-intl';
+import { ActivityIndicator, InteractionManager, StyleSheet, View } from 'react-native';
+import { SafeAreaView } from 'react-native-safe-area-context';
+import { useDispatch } from 'react-redux';
+
+import { connection } from '@messenger/actions/device';
+import { loadMe, logout } from '@messenger/actions/login';
+import { resetToChannel } from '@messenger/actions/navigation';
+import { selectDefaultTeam } from '@messenger/actions/views/teamSelection';
+import { FailedNetworkAction } from '@messenger/components/failed_network_action/FailedNetworkAction';
+import StatusBar from '@messenger/components/status_bar';
+import { Navigation, type ChatScreenComponent } from '@messenger/navigation';
+import type { ActionResult, DispatchFunc } from '@messenger/types/actions';
+import type { Theme } from '@messenger/types/theme';
+
+const LOGOUT_BUTTON_ID = 'logout';
+
+/** The team error: the user's teams could not be loaded; a retry reloads them, or sign out. */
+function ErrorTeamsList({ componentId, theme }: { componentId?: string; theme: Theme }) {
+  const intl = useIntl();
+  const dispatch = useDispatch() as DispatchFunc;
+  const [loading, setLoading] = useState(false);
+  const mounted = useRef(true);
+
+  useEffect(() => {
+    mounted.current = true;
+    const buttons = componentId
+      ? Navigation.events().registerComponentListener(
+          {
+            navigationButtonPressed: ({ buttonId }) => {
+              if (buttonId !== LOGOUT_BUTTON_ID) return;
+              InteractionManager.runAfterInteractions(() => void dispatch(logout()));
+            },
+          },
+          componentId,
+        )
+      : undefined;
+    return () => {
+      mounted.current = false;
+      buttons?.remove();
+    };
+  }, [componentId, dispatch]);
+
+  const getUserInfo = async () => {
+    setLoading(true);
+    try {
+      await dispatch(connection(true));
+      const loaded = (await dispatch(loadMe(null))) as ActionResult;
+      // A reload that failed leaves the teams unknown: the screen stays, the device offline.
+      if (loaded.error) {
+        await dispatch(connection(false));
+      } else {
+        void dispatch(selectDefaultTeam());
+        await resetToChannel({ disableTermsModal: true });
+      }
+    } catch {
+      await dispatch(connection(false));
+    } finally {
+      if (mounted.current) setLoading(false);
+    }
+  };
+
+  if (loading) {
+    return (
+      <View style={styles.loading} testID="error_teams_list.loading">
+        <ActivityIndicator color={theme.centerChannelColor} />
+      </View>
+    );
+  }
+  return (
+    <SafeAreaView style={[styles.container, { backgroundColor: theme.centerChannelBg }]}>
+      <StatusBar />
+      <FailedNetworkAction
+        onRetry={() => void getUserInfo()}
+        theme={theme}
+        title={intl.formatMessage({
+          id: 'mobile.failed_network_action.teams_title',
+          defaultMessage: 'Something went wrong',
+        })}
+        message={intl.formatMessage({
+          id: 'mobile.failed_network_action.teams_description',
+          defaultMessage: 'Teams could not be loaded.',
+        })}
+      />
+    </SafeAreaView>
+  );
+}
+
+const styles = StyleSheet.create({
+  container: { flex: 1 },
+  loading: { flex: 1, alignItems: 'center', justifyContent: 'center' },
+});
+
+export default ErrorTeamsList as unknown as ChatScreenComponent;
