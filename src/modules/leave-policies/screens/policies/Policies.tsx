@@ -206,7 +206,9 @@ export function LeavePolicyDetails() {
           text={translate('request')}
           variant="primary"
           disabled={!policy}
-          onPress={() => navigate(ZentrelRoute.SelectedDateScreen, { leavePolicy: policy })}
+          // The date step reads the policy from the request under construction; a record in the
+          // route would stand in the browser's address as "[object Object]".
+          onPress={() => navigate(ZentrelRoute.SelectedDateScreen)}
           testID="policy-request"
         />
       </View>

@@ -1,5 +1,6 @@
 import { act, fireEvent, render, screen, waitFor, within } from '@testing-library/react-native';
 
+import { getPathFromState } from '@react-navigation/native';
 import { Pressable, Text } from 'react-native';
 
 import { ZentrelRoute, useNavigate } from '@core/index';
@@ -104,7 +105,9 @@ describe('the policy details', () => {
     });
     fireEvent.press(screen.getByTestId('policy-request'));
     await waitFor(() => expect(openedRoute().name).toBe('SelectedDateScreen'));
-    expect(openedRoute().params).toMatchObject({ leavePolicy: { id: 'policy-vacation' } });
+    // The route is an address in the browser: it holds no record.
+    const { name, params } = openedRoute();
+    expect(getPathFromState({ routes: [{ name, params }] })).toBe('/SelectedDateScreen');
     expect(useLeavePolicyCreation.getState().leavePolicyId).toBe('policy-vacation');
     await settle();
   });
