@@ -6,6 +6,7 @@ import { platformServerPerTest } from '@test/platformServer';
 import { BENEFITS_SEARCH_QUERY, GET_LOCATION_DETAILS } from '@modules/benefits/graphql';
 import { TRANSACTION_BENEFIT_MUTATION } from '@modules/benefits/graphql/benefits.documents';
 
+import { CAPITAL_WIDTH, LABEL_WIDTH } from '../routes/benefits';
 import { DEMO_LOCATION } from '../seed/benefits';
 
 const server = platformServerPerTest();
@@ -117,4 +118,22 @@ describe('the stand-in catalogue', () => {
     const odd = await fetch(`${server.current.origin}/benefit-pictures/..%2Fsecret.svg`);
     expect(odd.headers.get('content-type')).not.toBe('image/svg+xml');
   });
+
+  it.each(['benefit-cover-12', 'category-cover-3-12', 'channel-cover-1', 'category-10-2'])(
+    'draws the label of %s whole inside the middle that a square or tall frame keeps',
+    async (key) => {
+      const svg = await (
+        await fetch(`${server.current.origin}/benefit-pictures/${key}.svg`)
+      ).text();
+      const size = Number(/font-size="(\d+)"/.exec(svg)?.[1]);
+      const lines = [...svg.matchAll(/<tspan x="(\d+)" y="(\d+)">([^<]*)<\/tspan>/g)];
+      expect(lines.map((line) => line[3]).join(' ')).toBe(key.replace(/-/g, ' ').toUpperCase());
+      for (const [, x, y, word] of lines) {
+        expect(Number(x)).toBe(512);
+        expect(word.length * CAPITAL_WIDTH * size).toBeLessThanOrEqual(LABEL_WIDTH);
+        expect(Number(y) - size).toBeGreaterThanOrEqual(0);
+        expect(Number(y)).toBeLessThanOrEqual(576);
+      }
+    },
+  );
 });

@@ -12,19 +12,43 @@ function hashOf(text: string): number {
 
 const escapeXml = (text: string) => text.replace(/[<>&"']/g, (char) => `&#${char.charCodeAt(0)};`);
 
+const COVER = { width: 1024, height: 576 };
+/**
+ * The app crops a picture to its frame (a square tile, a tall story), keeping the middle: the label
+ * stays inside the narrowest middle any frame keeps, a tall one's 9:16 of the cover's height.
+ */
+export const LABEL_WIDTH = Math.round((COVER.height * 9) / 16) - 24;
+/** A bold capital is at most this share of its font size wide. */
+export const CAPITAL_WIDTH = 0.72;
+const LINE_HEIGHT = 1.2;
+
+/** The label a word to a line, centred in the cover, at the size its longest word fits. */
+function coverLabel(key: string): string {
+  const words = key.replace(/-/g, ' ').toUpperCase().split(' ').filter(Boolean);
+  const longest = Math.max(...words.map((word) => word.length));
+  const size = Math.floor(Math.min(56, LABEL_WIDTH / (longest * CAPITAL_WIDTH)));
+  const top = COVER.height / 2 - ((words.length - 1) * size * LINE_HEIGHT) / 2 + size * 0.35;
+  const lines = words
+    .map(
+      (word, index) =>
+        `<tspan x="${COVER.width / 2}" y="${Math.round(top + index * size * LINE_HEIGHT)}">${escapeXml(word)}</tspan>`,
+    )
+    .join('');
+  return `<text font-family="sans-serif" font-size="${size}" font-weight="700" fill="#fff" text-anchor="middle">${lines}</text>`;
+}
+
 /**
  * A picture drawn for the key: logos are a disc with the brand's number, covers and collection
- * pictures a band of two colours with a label.
+ * pictures a band of two colours with a label that fits whatever frame crops them.
  */
 export function drawPicture(key: string): string {
   const colour = PALETTE[hashOf(key) % PALETTE.length];
   const accent = PALETTE[(hashOf(key) + 3) % PALETTE.length];
-  const label = escapeXml(key.replace(/-/g, ' ').toUpperCase());
   if (key.startsWith('logo-')) {
     const number = escapeXml(key.slice('logo-'.length));
     return `<svg xmlns="http://www.w3.org/2000/svg" width="256" height="256" viewBox="0 0 256 256"><circle cx="128" cy="128" r="124" fill="${colour}"/><circle cx="128" cy="128" r="96" fill="none" stroke="#fff" stroke-width="6"/><text x="128" y="150" font-family="sans-serif" font-size="72" font-weight="700" fill="#fff" text-anchor="middle">${number}</text></svg>`;
   }
-  return `<svg xmlns="http://www.w3.org/2000/svg" width="1024" height="576" viewBox="0 0 1024 576"><rect width="1024" height="576" fill="${colour}"/><path d="M0 420 C 300 320 700 520 1024 380 L1024 576 L0 576 Z" fill="${accent}"/><circle cx="820" cy="150" r="70" fill="#ffffff" opacity="0.35"/><text x="64" y="120" font-family="sans-serif" font-size="44" font-weight="700" fill="#fff">${label}</text></svg>`;
+  return `<svg xmlns="http://www.w3.org/2000/svg" width="1024" height="576" viewBox="0 0 1024 576"><rect width="1024" height="576" fill="${colour}"/><path d="M0 420 C 300 320 700 520 1024 380 L1024 576 L0 576 Z" fill="${accent}"/><circle cx="820" cy="150" r="70" fill="#ffffff" opacity="0.35"/>${coverLabel(key)}</svg>`;
 }
 
 const termsPdf = (): Buffer =>
