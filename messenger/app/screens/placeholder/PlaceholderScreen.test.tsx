@@ -1,7 +1,7 @@
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 
-import { goToScreen } from '@messenger/actions/navigation';
+import { getNavigation, goToChannelScreen, goToScreen } from '@messenger/actions/navigation';
 import { Navigation } from '@messenger/navigation';
 import { ChatScreenView } from '@messenger/navigation/ChatScreens';
 import { registerScreens } from '@messenger/screens';
@@ -31,4 +31,26 @@ it('stands in for a screen not built yet with its name and props, and goes on a 
   expect(screen.getByTestId('placeholder.About')).toHaveTextContent('AboutchannelId: c-1unread: 3');
   await act(async () => fireEvent.press(screen.getByTestId('screen.back.button')));
   expect(Navigation.snapshot.root).toEqual([]);
+});
+
+it('draws a back control of its own on a pushed screen without a top bar, and none on the home', async () => {
+  const { store } = await startChatStore();
+  registerScreens(store);
+  Navigation.clear();
+  await act(() => Navigation.setRoot({ root: { stack: { children: [getNavigation()] } } }));
+  await act(() => goToChannelScreen());
+  expect(Navigation.snapshot.root).toEqual(['Home', 'Channel']);
+  const shown = (id: string) =>
+    render(
+      <SafeAreaProvider initialMetrics={SAFE_AREA_METRICS}>
+        <ChatScreenView layer={Navigation} componentId={id} />
+      </SafeAreaProvider>,
+    );
+  const home = shown('Home');
+  expect(screen.queryByTestId('placeholder.back')).toBeNull();
+  home.unmount();
+  shown('Channel');
+  expect(screen.queryByTestId('chat.top_bar')).toBeNull();
+  await act(async () => fireEvent.press(screen.getByTestId('placeholder.back')));
+  expect(Navigation.snapshot.root).toEqual(['Home']);
 });

@@ -1,7 +1,8 @@
 import { useEffect } from 'react';
-import { ScrollView, StyleSheet, Text } from 'react-native';
+import { Pressable, ScrollView, StyleSheet, Text } from 'react-native';
 import { useSelector } from 'react-redux';
 
+import { DirovidUdiv } from '@messenger/components/DirovidUdiv';
 import { BACK_BUTTON_ID, Navigation, type ChatScreenComponent } from '@messenger/navigation';
 import { getTheme } from '@messenger/selectors/preferences';
 import { changeOpacity } from '@messenger/utils/theme';
@@ -33,12 +34,28 @@ export function makePlaceholderScreen(name: string): ChatScreenComponent {
       return () => subscription.remove();
     }, [componentId]);
     const color = theme.centerChannelColor;
+    // A pushed screen that draws its own header (the channel) has no top bar to go back with;
+    // its back, like the back key's, comes to the listener above.
+    const options = componentId ? Navigation.screen(componentId)?.resolved : undefined;
+    const ownBack =
+      options?.topBar?.visible === false && options.hardwareBackButton?.popStackOnPress === false;
     return (
       <ScrollView
         style={{ backgroundColor: theme.centerChannelBg }}
         contentContainerStyle={styles.content}
         testID={`placeholder.${name}`}
       >
+        {ownBack && componentId ? (
+          <Pressable
+            accessibilityRole="button"
+            accessibilityLabel="Back"
+            onPress={() => void Navigation.pressBack(componentId, 'hardware')}
+            style={styles.back}
+            testID="placeholder.back"
+          >
+            <DirovidUdiv name="arrow-left" size={24} color={color} />
+          </Pressable>
+        ) : null}
         <Text style={[styles.name, { color }]}>{name}</Text>
         {Object.entries(props).map(([key, value]) => (
           <Text key={key} style={[styles.prop, { color: changeOpacity(color, 0.72) }]}>
@@ -54,6 +71,7 @@ export function makePlaceholderScreen(name: string): ChatScreenComponent {
 
 const styles = StyleSheet.create({
   content: { padding: 24, gap: 8 },
+  back: { alignSelf: 'flex-start', padding: 8, marginLeft: -8 },
   name: { fontSize: 20, fontWeight: '600' },
   prop: { fontSize: 14 },
 });
