@@ -31,17 +31,11 @@ const answering = (auth: { code?: string; url?: string } | null) => {
 
 afterEach(() => inAppBrowser.reset());
 
-const pageOpened = () =>
-  new Promise<void>((resolve) => {
-    const wait = () => (inAppBrowser.opened.length ? resolve() : setTimeout(wait, 5));
-    wait();
-  });
-
 test('a shortcut sends its path unchanged and opens the answered page without a share entry', async () => {
   const path = 'https://apps.example.com/board?team=7&x=a b';
-  expect(AccountInAppEditor.openShortcutApp(signedIn(), path)).toBeUndefined();
+  const opening = AccountInAppEditor.openShortcutApp(signedIn(), path);
   expect(inAppBrowser.opened).toEqual([]);
-  await pageOpened();
+  await opening;
   const [url] = inAppBrowser.opened;
   expect(url.startsWith(`${path}&code=`)).toBe(true);
   expect(inAppBrowser.openedOptions[0]).toMatchObject({
@@ -70,6 +64,10 @@ test('a refused authorisation rejects open and, through the page entries, shows 
   await expect(
     AccountInAppEditor.open(GET_SHORTCUT_APP_AUTHORIZATION_DATA, client, 'https://a.example'),
   ).rejects.toThrow('Unauthorized');
+  // A shortcut's tile hears of it, to say so.
+  await expect(AccountInAppEditor.openShortcutSamlApp(client, 'https://a.example')).rejects.toThrow(
+    'Unauthorized',
+  );
   AccountInAppEditor.openSettings(client);
   await new Promise((resolve) => setTimeout(resolve, 50));
   expect(inAppBrowser.opened).toEqual([]);

@@ -70,12 +70,13 @@ export const AccountInAppEditor = {
     start(GET_ACCOUNT_WEB_HELP_CENTER_DATA, client);
   },
 
-  openShortcutApp(client: Client, path: string): void {
-    start(GET_SHORTCUT_APP_AUTHORIZATION_DATA, client, path);
+  /** Rejects when the platform refuses the app's sign-on, so its tile can say so. */
+  openShortcutApp(client: Client, path: string): Promise<void> {
+    return AccountInAppEditor.open(GET_SHORTCUT_APP_AUTHORIZATION_DATA, client, path);
   },
 
-  openShortcutSamlApp(client: Client, path: string): void {
-    start(GET_SHORTCUT_SAML_APP_AUTHORIZATION_DATA, client, path);
+  openShortcutSamlApp(client: Client, path: string): Promise<void> {
+    return AccountInAppEditor.open(GET_SHORTCUT_SAML_APP_AUTHORIZATION_DATA, client, path);
   },
 };
 

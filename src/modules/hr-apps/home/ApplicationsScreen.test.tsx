@@ -118,6 +118,21 @@ test.each([
   expect(asked).toHaveLength(1);
 });
 
+test.each([
+  ['fails', { kind: 'status' as const, status: 503 }],
+  ['is unreachable', { kind: 'refuse' as const }],
+])('an installed app whose sign-on %s shows the error and opens nothing', async (_case, action) => {
+  const harness = await openGrid();
+  platform.current.control.faults.add({ operation: 'shortcutAppsAuthorization', action, times: 1 });
+  fireEvent.press(tileOf('Learning campus'));
+  // The signed-in app answers a transactional error with its error toast.
+  await waitFor(() => expect(harness.transactionalErrors).toHaveLength(1));
+  expect(inAppBrowser.opened).toEqual([]);
+  // The next press opens it.
+  fireEvent.press(tileOf('Learning campus'));
+  await waitFor(() => expect(inAppBrowser.opened).toHaveLength(1));
+});
+
 test('a shortcut opens its address only when the system can open it', async () => {
   const harness = await openGrid();
   const opened = jest.spyOn(harness.navigation, 'navigateToUrl');

@@ -1,4 +1,4 @@
-import { useGraphQLClient } from '@core/base';
+import { useGraphQLClient, useTransactionalErrorHandler } from '@core/base';
 import { AccountInAppEditor } from '@core/index';
 import { openableUrl } from '@core/links/openLinkOutside';
 
@@ -14,11 +14,15 @@ export function InstallationsAppComponent({
   provider,
 }: InstallationsApp) {
   const client = useGraphQLClient();
+  const onError = useTransactionalErrorHandler();
   // An icon is a favicon when it is a web address; read as a URL, not searched for "https://".
   const favicon = openableUrl(icon) ? (icon ?? undefined) : undefined;
   const onPress = () => {
-    if (provider === 'TARSKSAML') AccountInAppEditor.openShortcutSamlApp(client, url ?? '');
-    else AccountInAppEditor.openShortcutApp(client, url ?? '');
+    const opening =
+      provider === 'TARSKSAML'
+        ? AccountInAppEditor.openShortcutSamlApp(client, url ?? '')
+        : AccountInAppEditor.openShortcutApp(client, url ?? '');
+    opening.catch(onError);
   };
   return (
     <AplicationItem.Root onPress={onPress}>
