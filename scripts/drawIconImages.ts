@@ -1,136 +1,143 @@
-import { writeFileSync } from 'node:fs';
+import { readFileSync, writeFileSync } from 'node:fs';
 import { join } from 'node:path';
 
 import { encodePng } from '../dev/platform/pictures';
+import { launchBrowser } from '../e2e/browser';
 
 /**
  * Draws the host's shared icon pictures (`src/modules/assets/images`) and their index: one small
- * flat PNG per key, a disc in the key's own colour with a white mark, so each reads apart at a
- * glance; and the two service-anniversary medals and the confetti (`src/modules/anniversary/assets`). Run with
+ * flat PNG per key, a disc in the key's own colour with the white mark its name says, so each
+ * reads apart at a glance; and the two service-anniversary medals and the confetti (`src/modules/anniversary/assets`). Run with
  * `npx tsx scripts/drawIconImages.ts` after changing the list.
  */
-const KEYS = [
-  'admin',
-  'alarmclock',
-  'ballon',
-  'banana',
-  'banner',
-  'barlineup',
-  'basket',
-  'bear',
-  'bicycle',
-  'bow',
-  'box',
-  'building',
-  'cake',
-  'calculator',
-  'calendaralarm',
-  'callcenter',
-  'calendar_clock',
-  'calendar_check',
-  'cameras',
-  'car',
-  'chat',
-  'chat2',
-  'chronometer',
-  'clock',
-  'cockadecheck',
-  'cocktail',
-  'coins',
-  'comment',
-  'company_recognition',
-  'configuration',
-  'cutlery',
-  'diamond',
-  'diary',
-  'electristorm',
-  'emoji_anger',
-  'emoji_blissful',
-  'emoji_happy',
-  'emoji_normal',
-  'emoji_sad',
-  'fencing',
-  'flag',
-  'gear',
-  'glass',
-  'hand',
-  'handler',
-  'heart',
-  'idea',
-  'icon_cake',
-  'joystick',
-  'karate',
-  'key',
-  'like',
-  'list',
-  'listcheck',
-  'listplus',
-  'megaphone',
-  'mention',
-  'members',
-  'money',
-  'monitor',
-  'musicalnote',
-  'news',
-  'night',
-  'note',
-  'notebook',
-  'openfolder',
-  'peer_recognitions',
-  'pen',
-  'picture',
-  'pin',
-  'pingpong',
-  'pizza',
-  'plane',
-  'pointer',
-  'portfolio',
-  'rain',
-  'read',
-  'recognition',
-  'rewards',
-  'newRewards',
-  'robot',
-  'rugby',
-  'soccer',
-  'ticket',
-  'truck',
-  'university',
-  'unknown',
-  'video',
-  'videoerror',
-  'videos',
-  'videotwo',
-  'wallet',
-  'wcar',
-  'wcompany',
-  'wcomputer',
-  'wcutlery',
-  'wdelivery',
-  'wdoctor',
-  'wdrink',
-  'weducation',
-  'whome',
-  'wsheets',
-  'wshopping',
-  'wsoccer_ball',
-  'wstore',
-  'wwellness',
-  'wwoman',
-  'wapple',
-  'wballoons',
-  'wbriefcase',
-  'wcake',
-  'wconfetti',
-  'wcredit_card',
-  'wairplane',
-  'wmedal',
-  'wmusic',
-  'wpet',
-  'wman',
-  'award',
-  'calen',
-];
+// Each key's mark: a glyph of the Material Community icon font the app already ships, named for
+// what the key says; the font has no banana, so that one is a drawn path.
+const BANANA = {
+  path: 'M5 16.5C10.5 19.5 17.5 15.5 19.2 6.3L20.6 5.1L19.6 3.9L18 5.2C16.8 11.9 11.6 15.2 6.2 13.9Z',
+};
+const GLYPHS: Record<string, string | { path: string }> = {
+  admin: 'shield-account',
+  alarmclock: 'alarm',
+  ballon: 'balloon',
+  banana: BANANA,
+  banner: 'flag-variant',
+  barlineup: 'chart-bar',
+  basket: 'basket',
+  bear: 'teddy-bear',
+  bicycle: 'bicycle',
+  bow: 'bow-tie',
+  box: 'package-variant-closed',
+  building: 'office-building',
+  cake: 'cake-variant',
+  calculator: 'calculator',
+  calendaralarm: 'calendar-alert',
+  callcenter: 'headset',
+  calendar_clock: 'calendar-clock',
+  calendar_check: 'calendar-check',
+  cameras: 'camera',
+  car: 'car',
+  chat: 'chat',
+  chat2: 'forum',
+  chronometer: 'timer-outline',
+  clock: 'clock-outline',
+  cockadecheck: 'check-decagram',
+  cocktail: 'glass-cocktail',
+  coins: 'hand-coin',
+  comment: 'comment-text',
+  company_recognition: 'trophy-award',
+  configuration: 'cog-outline',
+  cutlery: 'silverware-fork-knife',
+  diamond: 'diamond-stone',
+  diary: 'notebook',
+  electristorm: 'weather-lightning',
+  emoji_anger: 'emoticon-angry',
+  emoji_blissful: 'emoticon-excited',
+  emoji_happy: 'emoticon-happy',
+  emoji_normal: 'emoticon-neutral',
+  emoji_sad: 'emoticon-sad',
+  fencing: 'fencing',
+  flag: 'flag',
+  gear: 'cog',
+  glass: 'glass-wine',
+  hand: 'hand-back-right',
+  handler: 'handshake',
+  heart: 'heart',
+  idea: 'lightbulb-on',
+  icon_cake: 'cake',
+  joystick: 'gamepad-variant',
+  karate: 'karate',
+  key: 'key',
+  like: 'thumb-up',
+  list: 'format-list-bulleted',
+  listcheck: 'format-list-checks',
+  listplus: 'playlist-plus',
+  megaphone: 'bullhorn',
+  mention: 'at',
+  members: 'account-group',
+  money: 'cash',
+  monitor: 'monitor',
+  musicalnote: 'music-note',
+  news: 'newspaper-variant',
+  night: 'weather-night',
+  note: 'note-text',
+  notebook: 'notebook-outline',
+  openfolder: 'folder-open',
+  peer_recognitions: 'account-star',
+  pen: 'pen',
+  picture: 'image',
+  pin: 'pin',
+  pingpong: 'table-tennis',
+  pizza: 'pizza',
+  plane: 'airplane',
+  pointer: 'cursor-default-click',
+  portfolio: 'briefcase',
+  rain: 'weather-pouring',
+  read: 'book-open-variant',
+  recognition: 'star-circle',
+  rewards: 'gift',
+  newRewards: 'gift-open',
+  robot: 'robot',
+  rugby: 'rugby',
+  soccer: 'soccer-field',
+  ticket: 'ticket',
+  truck: 'truck',
+  university: 'school',
+  unknown: 'help',
+  video: 'video',
+  videoerror: 'video-off',
+  videos: 'filmstrip',
+  videotwo: 'video-box',
+  wallet: 'wallet',
+  wcar: 'car-side',
+  wcompany: 'domain',
+  wcomputer: 'laptop',
+  wcutlery: 'food',
+  wdelivery: 'truck-delivery',
+  wdoctor: 'doctor',
+  wdrink: 'cup',
+  weducation: 'school-outline',
+  whome: 'home',
+  wsheets: 'file-document-multiple',
+  wshopping: 'cart',
+  wsoccer_ball: 'soccer',
+  wstore: 'store',
+  wwellness: 'spa',
+  wwoman: 'face-woman',
+  wapple: 'food-apple',
+  wballoons: 'party-popper',
+  wbriefcase: 'briefcase-outline',
+  wcake: 'cake-layered',
+  wconfetti: 'firework',
+  wcredit_card: 'credit-card',
+  wairplane: 'airplane-takeoff',
+  wmedal: 'medal',
+  wmusic: 'music',
+  wpet: 'paw',
+  wman: 'face-man',
+  award: 'trophy',
+  calen: 'calendar',
+};
+const KEYS = Object.keys(GLYPHS);
 
 // Two keys name files written with a hyphen.
 const FILE_OF: Record<string, string> = {
@@ -158,15 +165,8 @@ function colourOf(hue: number): [number, number, number] {
 }
 
 type Mark = (x: number, y: number) => boolean;
-// Marks on a unit square centred at 0: a dot, a bar, a ring, a plus, a triangle, a diamond.
-const MARKS: Mark[] = [
-  (x, y) => x * x + y * y < 0.09,
-  (x, y) => Math.abs(x) < 0.3 && Math.abs(y) < 0.1,
-  (x, y) => Math.abs(Math.hypot(x, y) - 0.25) < 0.07,
-  (x, y) => (Math.abs(x) < 0.08 && Math.abs(y) < 0.3) || (Math.abs(y) < 0.08 && Math.abs(x) < 0.3),
-  (x, y) => y < 0.22 && y > -0.28 && Math.abs(x) < (y + 0.28) * 0.6,
-  (x, y) => Math.abs(x) + Math.abs(y) < 0.3,
-];
+// A ring on a unit square centred at 0: the numbered medal keeps its middle clear for the years.
+const RING: Mark = (x, y) => Math.abs(Math.hypot(x, y) - 0.25) < 0.07;
 
 /** Anti-aliased coverage of a shape over one pixel, from a 4 by 4 grid of samples. */
 function coverage(inside: (x: number, y: number) => boolean, px: number, py: number): number {
@@ -178,11 +178,6 @@ function coverage(inside: (x: number, y: number) => boolean, px: number, py: num
       if (inside(x, y)) hits++;
     }
   return hits / 16;
-}
-
-function drawIcon(key: string): Buffer {
-  const hash = hashOf(key);
-  return drawDisc(colourOf(hash % 360), MARKS[(hash >>> 9) % MARKS.length]);
 }
 
 /** A disc of `colour` holding a white `mark`. */
@@ -202,12 +197,82 @@ function drawDisc([r, g, b]: [number, number, number], mark: Mark): Buffer {
   return encodePng(SIDE, SIDE, rows, 'rgba');
 }
 
-const fileOf = (key: string) => `${FILE_OF[key] ?? key}.png`;
-for (const key of KEYS) writeFileSync(join(FOLDER, fileOf(key)), drawIcon(key));
+const FONT_FOLDER = '@expo/vector-icons/build/vendor/react-native-vector-icons';
+const FONT = readFileSync(require.resolve(`${FONT_FOLDER}/Fonts/MaterialCommunityIcons.ttf`));
+const GLYPH_CODES: Record<string, number> = JSON.parse(
+  readFileSync(require.resolve(`${FONT_FOLDER}/glyphmaps/MaterialCommunityIcons.json`), 'utf8'),
+);
 
-// The numbered medal keeps its middle clear for the years written over it; the welcome medal
-// carries a flag.
-writeFileSync(join(MEDALS, 'medal.png'), drawDisc(GOLD, MARKS[2]));
+interface Picture {
+  colour: [number, number, number];
+  glyph?: number;
+  path?: string;
+}
+
+/**
+ * Each key's disc in its own colour with its mark in white, drawn by the browser the journeys use:
+ * it sets the font's glyphs with their own outlines and anti-aliasing.
+ */
+async function drawMarkedDiscs(): Promise<Map<string, Buffer>> {
+  const browser = await launchBrowser();
+  try {
+    const page = await browser.newPage();
+    await page.setContent(
+      `<style>@font-face{font-family:marks;src:url(data:font/ttf;base64,${FONT.toString('base64')})}</style>` +
+        `<canvas width="${SIDE}" height="${SIDE}"></canvas>`,
+    );
+    await page.evaluate(() => document.fonts.load('28px marks'));
+    const drawn = new Map<string, Buffer>();
+    for (const key of KEYS) {
+      const mark = GLYPHS[key];
+      if (typeof mark === 'string' && !Object.hasOwn(GLYPH_CODES, mark)) {
+        throw new Error(`the icon font has no glyph "${mark}" for "${key}"`);
+      }
+      const picture: Picture = {
+        colour: colourOf(hashOf(key) % 360),
+        ...(typeof mark === 'string' ? { glyph: GLYPH_CODES[mark] } : mark),
+      };
+      const rgba = await page.evaluate(({ colour: [r, g, b], glyph, path }: Picture) => {
+        const canvas = document.querySelector('canvas')!;
+        const context = canvas.getContext('2d')!;
+        const side = canvas.width;
+        context.clearRect(0, 0, side, side);
+        context.fillStyle = `rgb(${r} ${g} ${b})`;
+        context.beginPath();
+        context.arc(side / 2, side / 2, side * Math.sqrt(0.24), 0, 2 * Math.PI);
+        context.fill();
+        context.fillStyle = 'white';
+        if (glyph !== undefined) {
+          context.font = '28px marks';
+          const text = String.fromCodePoint(glyph);
+          const box = context.measureText(text);
+          const x = side / 2 - (box.actualBoundingBoxRight - box.actualBoundingBoxLeft) / 2;
+          const y = side / 2 + (box.actualBoundingBoxAscent - box.actualBoundingBoxDescent) / 2;
+          context.fillText(text, x + box.actualBoundingBoxLeft, y);
+        } else if (path) {
+          // A 24-unit drawing set 28 wide in the middle, as the glyphs are.
+          context.setTransform(28 / 24, 0, 0, 28 / 24, (side - 28) / 2, (side - 28) / 2);
+          context.fill(new Path2D(path));
+          context.setTransform(1, 0, 0, 1, 0, 0);
+        }
+        return Array.from(context.getImageData(0, 0, side, side).data);
+      }, picture);
+      const stride = SIDE * 4 + 1;
+      const rows = Buffer.alloc(stride * SIDE);
+      for (let y = 0; y < SIDE; y++)
+        Buffer.from(rgba.slice(y * SIDE * 4, (y + 1) * SIDE * 4)).copy(rows, y * stride + 1);
+      drawn.set(key, encodePng(SIDE, SIDE, rows, 'rgba'));
+    }
+    return drawn;
+  } finally {
+    await browser.close();
+  }
+}
+
+const fileOf = (key: string) => `${FILE_OF[key] ?? key}.png`;
+
+// The welcome medal carries a flag.
+writeFileSync(join(MEDALS, 'medal.png'), drawDisc(GOLD, RING));
 writeFileSync(
   join(MEDALS, 'medalflag.png'),
   drawDisc(
@@ -270,3 +335,7 @@ ${entries}
 export type IconImageKey = keyof typeof ICON_IMAGES;
 `,
 );
+
+void drawMarkedDiscs().then((drawn) => {
+  for (const [key, png] of drawn) writeFileSync(join(FOLDER, fileOf(key)), png);
+});

@@ -27,6 +27,9 @@ const LEAVE_POLICY_NAMES = [
   'calendarCheck',
   'defaultCalendar',
   'lcalendar',
+  'lplane',
+  'lbook',
+  'lclock',
 ];
 
 // Paths per product mark.

@@ -26,6 +26,11 @@ const SPACE_NAMES = [
   'trophy',
   'camera',
   'globe',
+  'home',
+  'activity',
+  'book-open',
+  'pen-tool',
+  'trending-up',
 ];
 
 const CUSTOM_OWN_VIEW_BOXES: Record<string, string> = {

@@ -1,5 +1,6 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
 import type { ViewStyle } from 'react-native';
+import { Path } from 'react-native-svg';
 
 import { NEVER } from 'rxjs';
 
@@ -81,6 +82,28 @@ test.each([
   expect(screen.getByTestId('tab-bar-footer')).toHaveStyle({
     justifyContent: spacing as ViewStyle['justifyContent'],
   });
+});
+
+// What the check reads of a rendered element.
+interface Drawn {
+  type: unknown;
+  props: Record<string, unknown>;
+  findAll(predicate: (node: Drawn) => boolean): Drawn[];
+  findAllByType(type: unknown): Drawn[];
+}
+
+test('every tab button draws its mark: a drawing with shapes or a glyph of its font', async () => {
+  await start({ social: true, discount: true, leavePolicy: true, chat: true, documents: true });
+  for (const id of shownButtons()) {
+    const button: Drawn = screen.getByTestId(id);
+    const shapes = button.findAllByType(Path).filter(({ props }) => props.d);
+    // A font family's icon names its glyph; a name outside its glyph map draws nothing.
+    const glyphs = button.findAll(({ type, props }) => {
+      const map = (type as { glyphMap?: object }).glyphMap;
+      return !!map && Object.hasOwn(map, String(props.name));
+    });
+    expect([id, shapes.length + glyphs.length > 0]).toEqual([id, true]);
+  }
 });
 
 test('each tab button carries its tab’s name for screen readers and says which one shows', async () => {

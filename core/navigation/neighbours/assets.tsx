@@ -1,7 +1,6 @@
-// The app's image table (profile feature) has no wallet image yet; the product set's wallet
-// glyph stands in for it, in the same box and tint.
 import { Icon } from '@core/icons/Icon';
 
+// The wallets tab's mark: the wallet of the custom line icons, in the tab's tint.
 export function WalletImage({ color }: { color: string }) {
-  return <Icon type="Product" name="wallets" size={24} color={color} />;
+  return <Icon name="wallet" size={24} color={color} />;
 }

@@ -1,5 +1,6 @@
-import { existsSync } from 'node:fs';
+import { existsSync, readdirSync, readFileSync } from 'node:fs';
 import { join } from 'node:path';
+import { inflateSync } from 'node:zlib';
 
 import { freeTimeReasonImage, ICON_IMAGES, iconImageOf, walletIconImage } from './index';
 
@@ -34,4 +35,37 @@ it.each([
 test('a name of the map itself, not of its prototype', () => {
   expect(iconImageOf('hasOwnProperty')).toBeUndefined();
   expect(iconImageOf('like')).toBe(ICON_IMAGES.like);
+});
+
+// The white mark of a picture as its pixels: the pictures are RGBA rows with no row filter.
+function markOf(file: string): string {
+  const png = readFileSync(join(__dirname, 'images', file));
+  const width = png.readUInt32BE(16);
+  const data: Buffer[] = [];
+  for (let at = 8; at < png.length;) {
+    const length = png.readUInt32BE(at);
+    if (png.toString('latin1', at + 4, at + 8) === 'IDAT') {
+      data.push(png.subarray(at + 8, at + 8 + length));
+    }
+    at += length + 12;
+  }
+  const rows = inflateSync(Buffer.concat(data));
+  const stride = width * 4 + 1;
+  let mark = '';
+  for (let row = 0; row < rows.length; row += stride) {
+    for (let at = row + 1; at < row + stride; at += 4) {
+      const white =
+        rows[at] > 230 && rows[at + 1] > 230 && rows[at + 2] > 230 && rows[at + 3] > 200;
+      mark += white ? '1' : '0';
+    }
+  }
+  return mark;
+}
+
+test('each picture carries a mark of its own, not one of a few bare shapes', () => {
+  const files = readdirSync(join(__dirname, 'images')).filter((file) => file.endsWith('.png'));
+  const marks = files.map(markOf);
+  expect(files).toHaveLength(120);
+  for (const mark of marks) expect(mark).toContain('1');
+  expect(new Set(marks).size).toBe(files.length);
 });
