@@ -40,3 +40,19 @@ test('an upgrade on any other path is refused', async () => {
     }),
   ).rejects.toThrow();
 });
+
+test("a chat upload larger than other bodies passes the platform's origin whole", async () => {
+  const token = await chatToken();
+  const form = new FormData();
+  form.append('channel_id', 'town-square');
+  const bytes = Buffer.alloc(3 * 1024 * 1024, 7);
+  form.append('files', new Blob([bytes], { type: 'application/pdf' }), 'handbook.pdf');
+  const answer = await fetch(`${standIns.current.platform.origin}/api/chat/api/v4/files`, {
+    method: 'POST',
+    headers: { authorization: `BEARER ${token}` },
+    body: form,
+  });
+  expect(answer.status).toBe(201);
+  const { file_infos: infos } = (await answer.json()) as { file_infos: { size: number }[] };
+  expect(infos).toEqual([expect.objectContaining({ size: bytes.length, name: 'handbook.pdf' })]);
+});

@@ -9,6 +9,7 @@ import {
   type ChatRoute,
   type ChatSession,
 } from './http';
+import { uploadedContentOf } from './fileContents';
 import { announcePostChanged, announceReaction } from './postAnnouncements';
 import { announceThreadUpdated, postRecord } from './postRecords';
 import { DISMISSED_WORD, LINK_PREVIEWS, type ChatSeedFile } from './postSeed';
@@ -229,7 +230,11 @@ function createPost(request: ChatRequest, session: ChatSession) {
   const fileIds = asked.length
     ? request.seed.files
         .filter(
-          (file) => asked.includes(file.id) && file.user_id === session.userId && !file.post_id,
+          (file) =>
+            asked.includes(file.id) &&
+            file.user_id === session.userId &&
+            !file.post_id &&
+            (file.channel_id === undefined || file.channel_id === channel.id),
         )
         .map((file) => file.id)
     : [];
@@ -460,7 +465,10 @@ function visibleFileOf(request: ChatRequest, session: ChatSession, fileId: strin
 const THUMBNAIL_SIDE = 120;
 const PREVIEW_WIDTH = 1024;
 
-/** A seeded picture drawn at its own size, as a preview or as a thumbnail. */
+/**
+ * An uploaded file as it was sent (a picture also as its own preview and thumbnail); a seeded
+ * picture drawn at its own size, as a preview or as a thumbnail.
+ */
 function filePicture(
   request: ChatRequest,
   session: ChatSession,
@@ -468,6 +476,13 @@ function filePicture(
   size: 'full' | 'preview' | 'thumbnail',
 ) {
   const file = visibleFileOf(request, session, fileId);
+  const uploaded = uploadedContentOf(request.seed, file.id);
+  if (uploaded) {
+    if (size !== 'full' && !file.has_preview_image) {
+      throw new ChatRefusal(400, 'api.file.get_file_preview.no_preview.app_error', 'No preview.');
+    }
+    return { body: null, raw: { type: file.mime_type, data: uploaded } };
+  }
   const scale =
     size === 'thumbnail'
       ? THUMBNAIL_SIDE / Math.max(file.width, file.height)

@@ -12,6 +12,8 @@ export interface ChatSeedReaction {
 export interface ChatSeedFile {
   id: string;
   user_id: string;
+  /** The channel an upload was made for; its post must be there. */
+  channel_id?: string;
   post_id: string;
   name: string;
   extension: string;

@@ -23,6 +23,7 @@ import { type ChatSeedChannel } from './seed';
 import { SYSTEM_ROUTES } from './systemRoutes';
 import { TEAM_ROUTES } from './teamRoutes';
 import { THREAD_ROUTES } from './threadRoutes';
+import { UPLOAD_ROUTES } from './uploadRoutes';
 import { passwordSignIn, USER_ROUTES } from './userRoutes';
 
 export { ChatRefusal, type ChatAnswer, type ChatRequest, type ChatSession } from './http';
@@ -74,6 +75,7 @@ const ROUTES: ChatRoute[] = [
   ...THREAD_ROUTES,
   ...GROUP_ROUTES,
   ...SEARCH_ROUTES,
+  ...UPLOAD_ROUTES,
   ['GET', /^\/users\/me$/, (request, session) => ({ body: userOf(request, session.userId) })],
   [
     'POST',

@@ -3,13 +3,14 @@ import type { IncomingMessage, ServerResponse } from 'node:http';
 
 import type { SessionOwner } from '@dev/platform/sessions';
 import { StandInControl } from '@dev/standIn/control';
-import { guardRequests, HttpRefusal, readBoundedBody, sufferHttpFault } from '@dev/standIn/guard';
+import { guardRequests, HttpRefusal, sufferHttpFault } from '@dev/standIn/guard';
 import { GuardedServer } from '@dev/standIn/listener';
 
 import { registerChatColleagueOperations } from './colleague';
 import { announceThreadUpdated } from './postRecords';
 import { ChatRefusal, routeChatRequest, type ChatRequest, type ChatSession } from './routes';
 import { makeChatSeed, type ChatSeed } from './seed';
+import { readChatBody } from './uploadRoutes';
 import {
   CHAT_WEBSOCKET_PATH,
   publishPosted,
@@ -83,8 +84,8 @@ export async function startChatStandIn(options: ChatStandInOptions): Promise<Cha
   registerChatColleagueOperations(control, () => seed, newToken);
 
   async function answer(request: IncomingMessage, response: ServerResponse): Promise<void> {
-    const body = await readBoundedBody(request);
     const url = new URL(request.url ?? '/', 'http://stand-in');
+    const body = await readChatBody(request, url.pathname.substring(CHAT_PATH.length), seed);
     const fault = control.faults.take({ server: 'chat', route: url.pathname });
     if (await sufferHttpFault(fault, request, response, SERVER_HEADERS)) return;
     if (!url.pathname.startsWith(`${CHAT_PATH}/`)) {
@@ -124,11 +125,14 @@ export async function startChatStandIn(options: ChatStandInOptions): Promise<Cha
         if (!(error instanceof HttpRefusal) || response.headersSent) throw error;
         const id =
           error instanceof ChatRefusal ? error.id : 'api.context.invalid_body_param.app_error';
-        sendChatJson(response, error.status, {
-          id,
-          message: error.message,
-          status_code: error.status,
-        });
+        // A refused body may still be arriving; the connection goes once the answer is out.
+        const close: Record<string, string> = error.status === 413 ? { connection: 'close' } : {};
+        sendChatJson(
+          response,
+          error.status,
+          { id, message: error.message, status_code: error.status },
+          close,
+        );
       }
     },
     control.report,

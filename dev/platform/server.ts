@@ -2,7 +2,7 @@ import type { IncomingMessage, ServerResponse } from 'node:http';
 
 import { execute, GraphQLError, parse, validate, type ExecutionResult } from 'graphql';
 
-import { forwardChatUpgrade, forwardToChat, isChatPath } from '@dev/chat/forward';
+import { chatBodyReading, forwardChatUpgrade, forwardToChat, isChatPath } from '@dev/chat/forward';
 import { StandInControl } from '@dev/standIn/control';
 import { answerControl } from '@dev/standIn/controlRoute';
 import type { FaultAction } from '@dev/standIn/faults';
@@ -238,7 +238,8 @@ export async function startPlatformServer(
 
   async function answer(request: IncomingMessage, response: ServerResponse): Promise<void> {
     const path = new URL(request.url ?? '/', 'http://stand-in').pathname;
-    const reading = filesBodyReading(path, request.method, seed);
+    const reading =
+      filesBodyReading(path, request.method, seed) ?? chatBodyReading(path, request.method);
     const body = await readBoundedBody(request, reading?.limit, reading?.bytesPerSecond);
     const withBody = Object.assign(request, { body });
     if (await answerControl(withBody, response, control)) return;
