@@ -109,8 +109,8 @@ function nameOf(node: Node): string {
 }
 
 /**
- * The props of one node. Every record has the same fields in the same order, so the engine
- * handles them all as one shape; a spread per node costs more than the rest of the render.
+ * The props of one node: the fields every node has, then those of its kind. A record of every
+ * field for every node costs more to build than the rest of the render.
  */
 function propsOf(
   node: Node,
@@ -122,26 +122,8 @@ function propsOf(
     nodeKey,
     context,
     children,
-    literal: undefined,
-    mentionName: undefined,
-    channelName: undefined,
-    emojiName: undefined,
-    hashtag: undefined,
-    level: undefined,
-    language: undefined,
-    type: undefined,
-    start: undefined,
-    tight: undefined,
-    href: undefined,
-    src: undefined,
-    isBlock: undefined,
-    numColumns: undefined,
-    align: undefined,
-    first: undefined,
     index: node.index,
     continue: node.continue,
-    linkDestination: undefined,
-    reactChildren: undefined,
   };
   switch (kindOf(node)) {
     case 'heading':
@@ -172,14 +154,27 @@ function propsOf(
     case 'paragraph':
       props.first = !node.prev;
       break;
-    default:
-      props.literal = node.literal ?? undefined;
+    case 'at_mention':
       props.mentionName = node.mentionName;
+      break;
+    case 'channel_link':
       props.channelName = node.channelName;
+      break;
+    case 'emoji':
+      props.literal = node.literal ?? undefined;
       props.emojiName = node.emojiName;
+      break;
+    case 'hashtag':
       props.hashtag = node.hashtag;
+      break;
+    case 'table':
       props.numColumns = node.numColumns;
+      break;
+    case 'table_cell':
       props.align = node.align;
+      break;
+    default:
+      if (node.literal != null) props.literal = node.literal;
   }
   return props;
 }
@@ -220,7 +215,12 @@ export function renderDocument(document: Node, table: RenderTable): ReactNode[] 
       top.children.push(rendered(node, top.inner, String(top.children.length), undefined, table));
     } else if (entering) {
       const nodeKey = String(top.children.length);
-      open.push({ nodeKey, context: top.inner, inner: [...top.inner, nameOf(node)], children: [] });
+      open.push({
+        nodeKey,
+        context: top.inner,
+        inner: top.inner.concat(nameOf(node)),
+        children: [],
+      });
     } else {
       const done = open.pop()!;
       open[open.length - 1].children.push(

@@ -5,6 +5,7 @@ import type { Node } from 'commonmark';
 import type { MentionKey } from '@messenger/selectors/users';
 import { escapeRegex } from '@messenger/utils/markdownStyles';
 
+import { characterClass, charAt, charBefore } from './parser/characters';
 import { MAX_DRAWN_NODES } from './parser/limits';
 import { copyNodeWithoutNeighbors, kindOf, makeNode, makeText } from './parser/nodes';
 
@@ -88,24 +89,7 @@ const WIDE_SCRIPT =
   /[\u3000-\u303f\u3040-\u309f\u30a0-\u30ff\uff00-\uff9f\u4e00-\u9faf\u3400-\u4dbf\uac00-\ud7a3]/;
 
 // A letter, digit, mark or "_" of any script: a key stands between two characters that are none.
-// Tested one character at a time: the build lowers a property class into a long alternation
-// that would be slow inside the keys' pattern.
-const WORD_CHAR = /^[\p{L}\p{N}\p{M}_]$/u;
-const ASCII_WORD = /[A-Za-z0-9_]/;
-
-const isWordChar = (char: string | undefined) =>
-  char !== undefined && (char.charCodeAt(0) < 128 ? ASCII_WORD.test(char) : WORD_CHAR.test(char));
-
-/** The character that ends just before `at`, a pair of surrogates taken as one. */
-function charBefore(text: string, at: number): string | undefined {
-  if (at <= 0) return undefined;
-  const code = text.charCodeAt(at - 1);
-  const pair = code >= 0xdc00 && code <= 0xdfff && at >= 2;
-  return pair ? text.slice(at - 2, at) : text[at - 1];
-}
-
-const charAt = (text: string, at: number) =>
-  at < text.length ? String.fromCodePoint(text.codePointAt(at)!) : undefined;
+const isWordChar = characterClass(/^[\p{L}\p{N}\p{M}_]$/u);
 
 /** The pattern of a text in either case: each letter as the class of its forms. */
 function anyCase(text: string): string {
@@ -124,15 +108,21 @@ function anyCase(text: string): string {
 const keySource = (key: MentionKey, text: string) =>
   key.caseSensitive ? escapeRegex(text) : anyCase(text);
 
+/** The code units a match of the key may start with. */
+function firstUnitsOf(key: MentionKey): string[] {
+  const [first] = key.key;
+  if (key.caseSensitive || first.length !== 1) return [first[0]];
+  return [first, first.toLowerCase()[0], first.toUpperCase()[0]];
+}
+
 /** A key as the text spells it, with the underscores that may follow a word. */
 interface TextKey {
   key: MentionKey;
-  source: string;
   /** The key must stand as a word of its own. */
   standing: boolean;
   startsWithWord: boolean;
   endsWithWord: boolean;
-  /** The key alone, tried at one place. */
+  /** The key, tried at one place. */
   sticky: RegExp;
 }
 
@@ -143,7 +133,6 @@ function textKeyOf(key: MentionKey): TextKey {
   const source = keySource(key, key.key) + (standing && endsWithWord ? '_*' : '');
   return {
     key,
-    source,
     standing,
     startsWithWord: isWordChar(chars[0]),
     endsWithWord,
@@ -161,11 +150,20 @@ function stands(text: string, start: number, end: number, found: TextKey): boole
   return !found.endsWithWord || !isWordChar(charAt(text, end));
 }
 
-/** Every key in one pattern, a group each in the keys' order, so an earlier key wins a tie. */
+/**
+ * The keys by the code units a match may start with, each list in the keys' order, so an earlier
+ * key wins a tie; a key is tried only where it may start, as one pattern of every key tried at
+ * every place is slow on the phone's engine.
+ */
 interface CompiledKeys {
-  pattern: RegExp | null;
-  texts: TextKey[];
+  starts: RegExp | null;
+  byUnit: Map<string, TextKey[]>;
+  /** The keys as a "@" mention names them. */
+  names: { bare: string; folded: string; caseSensitive: boolean }[];
 }
+
+const unitClass = (units: Iterable<string>) =>
+  `[${[...units].map((unit) => `\\u${unit.charCodeAt(0).toString(16).padStart(4, '0')}`).join('')}]`;
 
 // A list of keys is compiled once: the selectors keep a list as long as the keys stay the same.
 const compiled = new WeakMap<readonly MentionKey[], CompiledKeys>();
@@ -173,11 +171,20 @@ const compiled = new WeakMap<readonly MentionKey[], CompiledKeys>();
 function compile(keys: readonly MentionKey[]): CompiledKeys {
   let found = compiled.get(keys);
   if (found) return found;
-  const texts = keys.filter((candidate) => candidate.key.trim()).map(textKeyOf);
-  const pattern = texts.length
-    ? new RegExp(texts.map((key) => `(${key.source})`).join('|'), 'g')
-    : null;
-  found = { pattern, texts };
+  const byUnit = new Map<string, TextKey[]>();
+  for (const key of keys) {
+    if (!key.key.trim()) continue;
+    const text = textKeyOf(key);
+    for (const unit of new Set(firstUnitsOf(key))) {
+      byUnit.set(unit, [...(byUnit.get(unit) ?? []), text]);
+    }
+  }
+  const starts = byUnit.size ? new RegExp(unitClass(byUnit.keys()), 'g') : null;
+  const names = keys.map(({ key, caseSensitive }) => {
+    const bare = key.replace('@', '');
+    return { bare, folded: bare.toLowerCase(), caseSensitive: !!caseSensitive };
+  });
+  found = { starts, byUnit, names };
   compiled.set(keys, found);
   return found;
 }
@@ -186,27 +193,17 @@ function compile(keys: readonly MentionKey[]): CompiledKeys {
 function nextMention(
   text: string,
   from: number,
-  { pattern, texts }: CompiledKeys,
+  { starts, byUnit }: CompiledKeys,
 ): { index: number; key: TextKey } | null {
-  if (!pattern) return null;
-  pattern.lastIndex = from;
-  for (let match = pattern.exec(text); match; match = pattern.exec(text)) {
-    let group = 0;
-    while (match[group + 1] === undefined) group++;
-    const start = match.index;
-    if (stands(text, start, start + match[0].length, texts[group])) {
-      return { index: start, key: texts[group] };
+  if (!starts) return null;
+  starts.lastIndex = from;
+  for (let candidate = starts.exec(text); candidate; candidate = starts.exec(text)) {
+    const start = candidate.index;
+    for (const key of byUnit.get(candidate[0])!) {
+      key.sticky.lastIndex = start;
+      const match = key.sticky.exec(text);
+      if (match && stands(text, start, start + match[0].length, key)) return { index: start, key };
     }
-    // A later key may stand where this one does not.
-    for (let later = group + 1; later < texts.length; later++) {
-      const { sticky } = texts[later];
-      sticky.lastIndex = start;
-      const other = sticky.exec(text);
-      if (other && stands(text, start, start + other[0].length, texts[later])) {
-        return { index: start, key: texts[later] };
-      }
-    }
-    pattern.lastIndex = start + 1;
   }
   return null;
 }
@@ -221,11 +218,10 @@ export function getFirstMention(
 }
 
 /** Whether a "@" mention names one of the keys: the key's name, then no further word. */
-function mentionsKey(name: string, keys: readonly MentionKey[]): boolean {
-  return keys.some(({ key, caseSensitive }) => {
-    const bare = key.replace('@', '');
+function mentionsKey(name: string, { names }: CompiledKeys): boolean {
+  return names.some(({ bare, folded, caseSensitive }) => {
     const written = name.slice(0, bare.length);
-    const same = caseSensitive ? written === bare : written.toLowerCase() === bare.toLowerCase();
+    const same = caseSensitive ? written === bare : written.toLowerCase() === folded;
     return same && bare.length > 0 && !isWordChar(charAt(name, bare.length));
   });
 }
@@ -275,7 +271,7 @@ export function highlightMentions(document: Node, keys: readonly MentionKey[]): 
       // The walk goes on after the pieces, the last of which may be the node itself.
       const last = next ? next.prev : parent.lastChild;
       if (last && last !== node) walker.resumeAt(last, false);
-    } else if (kind === 'at_mention' && mentionsKey(node.mentionName ?? '', keys)) {
+    } else if (kind === 'at_mention' && mentionsKey(node.mentionName ?? '', compiledKeys)) {
       walker.resumeAt(wrapNode(makeNode('mention_highlight'), node), false);
     }
   }

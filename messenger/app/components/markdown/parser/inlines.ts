@@ -1,6 +1,7 @@
 import type { Node } from 'commonmark';
 import { LinkifyIt } from 'linkify-it';
 
+import { characterClass, charAt, charBefore, runEnd } from './characters';
 import { kindOf, makeNode, makeText } from './nodes';
 
 export interface InlineOptions {
@@ -16,44 +17,102 @@ const HOLDS_TEXT = new Set(['paragraph', 'heading', 'table_cell', 'emph', 'stron
 const SPACE = /\s/u;
 const PUNCTUATION = /[\p{P}\p{S}]/u;
 
+// The chat's inline syntax: "@name", "~channel", ":emoji:" and "#hashtag", each at the start or
+// after a character that may not stand before it. Read by scanning from each sign, as a pattern
+// of property classes over the whole text is slow on the phone's engine.
+const NOT_BEFORE_SIGN = characterClass(/^[\p{L}\p{N}_~]$/iu);
+const MENTION_CHAR = characterClass(/^[\p{L}\p{N}._-]$/iu);
+const CHANNEL_CHAR = characterClass(/^[\p{L}\p{N}_-]$/iu);
+const EMOJI_CHAR = characterClass(/^[a-z0-9_+-]$/iu);
+const WORD_CHAR = characterClass(/^[\p{L}\p{N}_]$/iu);
+const LETTER = characterClass(/^\p{L}$/iu);
+const HASHTAG_CHAR = characterClass(/^[\p{L}\p{N}_.-]$/iu);
+const LETTER_OR_DIGIT = characterClass(/^[\p{L}\p{N}]$/iu);
+const SIGN = /[@~:#]/g;
+
+/** The syntax that starts with the sign at `at`, and where it ends; or where a too short hashtag ends. */
+function syntaxAt(
+  text: string,
+  at: number,
+  options: InlineOptions,
+): { node: Node | null; end: number } | null {
+  const from = at + 1;
+  switch (text[at]) {
+    case '@': {
+      const end = runEnd(text, from, MENTION_CHAR);
+      if (end === from) return null;
+      return { node: makeNode('at_mention', { mentionName: text.slice(from, end) }), end };
+    }
+    case '~': {
+      const end = runEnd(text, from, CHANNEL_CHAR);
+      if (end === from) return null;
+      return { node: makeNode('channel_link', { channelName: text.slice(from, end) }), end };
+    }
+    case ':': {
+      const end = runEnd(text, from, EMOJI_CHAR);
+      if (end === from || text[end] !== ':' || WORD_CHAR(charAt(text, end + 1))) return null;
+      const emojiName = text.slice(from, end);
+      const node = makeNode('emoji', { emojiName });
+      node.literal = `:${emojiName}:`;
+      return { node, end: end + 1 };
+    }
+    default: {
+      const first = charAt(text, from);
+      if (!LETTER(first)) return null;
+      let end = runEnd(text, from + first!.length, HASHTAG_CHAR);
+      // It ends on a letter, digit or "_".
+      while (text[end - 1] === '.' || text[end - 1] === '-') end--;
+      const hashtag = text.slice(from, end);
+      const long = hashtag.length >= options.minimumHashtagLength;
+      return { node: long ? makeNode('hashtag', { hashtag }) : null, end };
+    }
+  }
+}
+
 /**
- * The chat's inline syntax in a stretch of text: "@name", "~channel", ":emoji:" and "#hashtag",
- * each after the start or a character that is no letter, digit, "_" (and for the others no "~").
+ * Adds the text's nodes, its syntax among them, to `nodes`; a text without syntax only when
+ * `keepPlain`. Gives whether the text held any.
  */
-const CHAT_SYNTAX =
-  /(^|[^\p{L}\p{N}_~])(?:@([\p{L}\p{N}._-]+)|~([\p{L}\p{N}_-]+)|:([a-z0-9_+-]+):(?![\p{L}\p{N}_])|#(\p{L}[\p{L}\p{N}_.-]*[\p{L}\p{N}_]|\p{L}))/giu;
+function addChatNodes(text: string, options: InlineOptions, nodes: Node[], keepPlain: boolean) {
+  // The text up to `at` is in the nodes; a sign is read only after the end of the last one read.
+  let at = 0;
+  let readTo = 0;
+  SIGN.lastIndex = 0;
+  for (let sign = SIGN.exec(text); sign; sign = SIGN.exec(text)) {
+    const start = sign.index;
+    const before = charBefore(text, start);
+    const free =
+      before === undefined
+        ? readTo === 0
+        : start - before.length >= readTo && !NOT_BEFORE_SIGN(before);
+    const found = free ? syntaxAt(text, start, options) : null;
+    if (!found) continue;
+    readTo = found.end;
+    SIGN.lastIndex = found.end;
+    if (!found.node) continue;
+    if (start > at) nodes.push(makeText(text.slice(at, start)));
+    nodes.push(found.node);
+    at = found.end;
+  }
+  if (text.length > at && (at > 0 || keepPlain)) nodes.push(makeText(text.slice(at)));
+  return at > 0;
+}
 
 // Bare domains are not linked, only addresses that start with "www.".
 const linkify = new LinkifyIt({ fuzzyLink: true });
-// The matcher is the costly part of a message: text without these holds no link it would find.
-const MIGHT_LINK = /:\/\/|www\.|mailto:|tel:|[\p{L}\p{N}]@[\p{L}\p{N}]/iu;
+const LINK_MARK = /:\/\/|mailto:|tel:|www\./i;
 
-function chatNodesOf(text: string, options: InlineOptions): Node[] {
-  const nodes: Node[] = [];
-  let at = 0;
-  CHAT_SYNTAX.lastIndex = 0;
-  for (let match = CHAT_SYNTAX.exec(text); match; match = CHAT_SYNTAX.exec(text)) {
-    const [whole, prefix, mention, channel, emoji, hashtag] = match;
-    const start = match.index + prefix.length;
-    let node: Node;
-    if (mention !== undefined) node = makeNode('at_mention', { mentionName: mention });
-    else if (channel !== undefined) node = makeNode('channel_link', { channelName: channel });
-    else if (emoji !== undefined) {
-      node = makeNode('emoji', { emojiName: emoji });
-      node.literal = `:${emoji}:`;
-    } else if (hashtag.length >= options.minimumHashtagLength) {
-      node = makeNode('hashtag', { hashtag });
-    } else {
-      continue;
-    }
-    if (start > at) nodes.push(makeText(text.slice(at, start)));
-    nodes.push(node);
-    at = match.index + whole.length;
-    // The character that ended this one may start the next.
-    CHAT_SYNTAX.lastIndex = at;
+/**
+ * The matcher is the costly part of a message: text without a scheme, "www." or a "@" between
+ * letters or digits holds no link it would find.
+ */
+function mightLink(text: string): boolean {
+  // Every mark holds a ":" or a ".": most texts are passed over without the pattern.
+  if ((text.includes(':') || text.includes('.')) && LINK_MARK.test(text)) return true;
+  for (let at = text.indexOf('@', 1); at > 0; at = text.indexOf('@', at + 1)) {
+    if (LETTER_OR_DIGIT(charBefore(text, at)) && LETTER_OR_DIGIT(charAt(text, at + 1))) return true;
   }
-  if (text.length > at) nodes.push(makeText(text.slice(at)));
-  return nodes;
+  return false;
 }
 
 // A link holds no blank: the matcher runs on each word that may hold one, never on the whole text.
@@ -62,10 +121,10 @@ const WORD = /\S+/g;
 /** The links the matcher finds in the text, word by word, with their places in the whole text. */
 function linksIn(text: string): NonNullable<ReturnType<LinkifyIt['match']>> {
   const links: NonNullable<ReturnType<LinkifyIt['match']>> = [];
-  if (!MIGHT_LINK.test(text)) return links;
+  if (!mightLink(text)) return links;
   WORD.lastIndex = 0;
   for (let word = WORD.exec(text); word; word = WORD.exec(text)) {
-    if (!MIGHT_LINK.test(word[0])) continue;
+    if (!mightLink(word[0])) continue;
     for (const match of linkify.match(word[0]) ?? []) {
       match.index += word.index;
       match.lastIndex += word.index;
@@ -75,8 +134,11 @@ function linksIn(text: string): NonNullable<ReturnType<LinkifyIt['match']>> {
   return links;
 }
 
-/** Bare links: those with a scheme, "www." addresses and e-mail addresses, as the filter allows. */
-function autolinkedNodesOf(text: string, options: InlineOptions): Node[] {
+/**
+ * The text as nodes, with bare links (those with a scheme, "www." addresses and e-mail addresses,
+ * as the filter allows) and the chat's syntax; null when it holds neither.
+ */
+function autolinkedNodesOf(text: string, options: InlineOptions): Node[] | null {
   const matches = linksIn(text);
   const nodes: Node[] = [];
   let at = 0;
@@ -84,15 +146,16 @@ function autolinkedNodesOf(text: string, options: InlineOptions): Node[] {
     const bare = match.schema === '';
     if (bare && !/^www\./i.test(match.raw)) continue;
     if (match.schema === '//' || !options.urlFilter(match.url)) continue;
-    nodes.push(...chatNodesOf(text.slice(at, match.index), options));
+    addChatNodes(text.slice(at, match.index), options, nodes, true);
     const link = makeNode('link');
     link.destination = match.url;
     link.appendChild(makeText(match.raw));
     nodes.push(link);
     at = match.lastIndex;
   }
-  nodes.push(...chatNodesOf(text.slice(at), options));
-  return nodes;
+  const found = addChatNodes(at > 0 ? text.slice(at) : text, options, nodes, at > 0);
+  // An empty text goes.
+  return found || at > 0 || text === '' ? nodes : null;
 }
 
 function mergeTexts(parent: Node) {
@@ -179,7 +242,7 @@ function replaceTexts(parent: Node, options: InlineOptions) {
     const next: Node | null = child.next;
     if (kindOf(child) === 'text') {
       const nodes = autolinkedNodesOf(child.literal ?? '', options);
-      if (nodes.length !== 1 || kindOf(nodes[0]) !== 'text') {
+      if (nodes) {
         for (const node of nodes) child.insertBefore(node);
         child.unlink();
       }

@@ -50,8 +50,18 @@ export type ChatNodeFields = Pick<
   | 'linkDestination'
 >;
 
-/** The node's kind, the chat's own kinds included. */
-export const kindOf = (node: Node): MarkdownNodeKind => node.type;
+type ChatNodeRecord = Node & { chatKind: MarkdownNodeKind; _type: NodeType };
+
+/**
+ * The node's kind, the chat's own kinds included. Read from the fields: the `type` getter is a
+ * call per node on the phone's engine.
+ */
+export function kindOf(node: Node): MarkdownNodeKind {
+  const type = (node as ChatNodeRecord)._type;
+  return type === 'custom_inline' || type === 'custom_block'
+    ? ((node as ChatNodeRecord).chatKind ?? type)
+    : type;
+}
 
 // The parser's walker goes into nodes of its own container kinds only: the chat's containers
 // are made as its custom kinds and answer by their own kind.
@@ -62,8 +72,6 @@ const CHAT_CONTAINERS: Readonly<Partial<Record<ChatNodeKind, 'custom_inline' | '
   table_row: 'custom_block',
   table: 'custom_block',
 };
-
-type ChatNodeRecord = Node & { chatKind: MarkdownNodeKind };
 
 /**
  * A node of any kind, the chat's own included. A plain constructor over the parser's own: a class
@@ -96,8 +104,9 @@ ChatNode.prototype = Object.create(Node.prototype, {
   },
 });
 
-export function makeNode(kind: MarkdownNodeKind, fields: ChatNodeFields = {}): Node {
-  return Object.assign(new ChatNode(kind), fields);
+export function makeNode(kind: MarkdownNodeKind, fields?: ChatNodeFields): Node {
+  const node = new ChatNode(kind);
+  return fields ? Object.assign(node, fields) : node;
 }
 
 export function makeText(literal: string): Node {
