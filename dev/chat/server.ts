@@ -31,6 +31,8 @@ export interface ChatStandIn {
   readonly seed: ChatSeed;
   sessions: Map<string, ChatSession>;
   websocket: ChatWebsocketHub;
+  /** How many requests reached a route ("POST /api/v4/...") since the start or the last reset. */
+  requestCount(route: string): number;
   kill(): Promise<void>;
   restart(): Promise<void>;
   close(): Promise<void>;
@@ -76,15 +78,19 @@ export async function startChatStandIn(options: ChatStandInOptions): Promise<Cha
   };
   let seed = announced(makeChatSeed(control.clock.now()));
   const sessions = new Map<string, ChatSession>();
+  const requestCounts = new Map<string, number>();
   control.onReset(() => {
     seed = announced(makeChatSeed(control.clock.now()));
     sessions.clear();
+    requestCounts.clear();
   });
   const newToken = () => randomBytes(16).toString('hex');
   registerChatColleagueOperations(control, () => seed, newToken);
 
   async function answer(request: IncomingMessage, response: ServerResponse): Promise<void> {
     const url = new URL(request.url ?? '/', 'http://stand-in');
+    const route = `${request.method ?? 'GET'} ${url.pathname.substring(CHAT_PATH.length)}`;
+    requestCounts.set(route, (requestCounts.get(route) ?? 0) + 1);
     const body = await readChatBody(request, url.pathname.substring(CHAT_PATH.length), seed);
     const fault = control.faults.take({ server: 'chat', route: url.pathname });
     if (await sufferHttpFault(fault, request, response, SERVER_HEADERS)) return;
@@ -160,6 +166,7 @@ export async function startChatStandIn(options: ChatStandInOptions): Promise<Cha
     },
     sessions,
     websocket,
+    requestCount: (route) => requestCounts.get(route) ?? 0,
     kill: () => guarded.kill(),
     restart: () => guarded.restart(),
     close: () => guarded.close(),
