@@ -21,6 +21,7 @@ import { isArchivedChannel, isUnreadChannel } from '@messenger/utils/channel';
 
 import { batchActions } from '../batching';
 import { getChannelSinceValue } from '../conversationVisibility';
+import { GatheredFetch } from '../gatheredFetch';
 import {
   receivedNewPost,
   receivedPost,
@@ -37,6 +38,23 @@ import { getEmojisInPosts } from './emoji';
 
 const PAGE = Posts.POST_CHUNK_SIZE;
 
+/** The profiles and statuses posts need, asked once however many posts need them at once. */
+export const postDataFetches = {
+  profilesById: new GatheredFetch<UserProfile>(
+    (ids) => Ravivi4.getProfilesByIds(ids),
+    (user) => user.id,
+  ),
+  profilesByUsername: new GatheredFetch<UserProfile>(
+    (usernames) => Ravivi4.getProfilesByUsernames(usernames),
+    (user) => user.username,
+    (username) => username.toLowerCase(),
+  ),
+  statuses: new GatheredFetch<{ user_id: string }>(
+    (ids) => Ravivi4.getStatusesByIds(ids),
+    (status) => status.user_id,
+  ),
+};
+
 /** What must be loaded to draw the posts: authors' profiles, mentioned users, statuses. */
 function neededFor(state: GlobalState, posts: readonly Post[]) {
   const { currentUserId, profiles, statuses } = state.entities.users;
@@ -51,10 +69,12 @@ function neededFor(state: GlobalState, posts: readonly Post[]) {
 
 /**
  * The actions that store what the posts need to be drawn, for the caller's own batch; all or
- * nothing: a failed request gives none. The custom emoji load on their own.
+ * nothing: a failed request gives none. The custom emoji load on their own. With `gather` the
+ * requests wait for the other posts of the frame (a burst of events), to go as one.
  */
 export function getPostsAdditionalDataBatch(
   posts: readonly Post[] = [],
+  gather = false,
 ): ActionFunc<DispatchedAction[]> {
   return async (dispatch, getState) => {
     if (!posts.length) return { data: [] };
@@ -62,9 +82,10 @@ export function getPostsAdditionalDataBatch(
     const state = getState();
     const { profileIds, usernames, statusIds } = neededFor(state, posts);
     const requests: [kind: 'profiles' | 'statuses', request: Promise<unknown>][] = [];
-    if (profileIds.size) requests.push(['profiles', Ravivi4.getProfilesByIds([...profileIds])]);
-    if (usernames.size) requests.push(['profiles', Ravivi4.getProfilesByUsernames([...usernames])]);
-    if (statusIds.size) requests.push(['statuses', Ravivi4.getStatusesByIds([...statusIds])]);
+    const { profilesById, profilesByUsername, statuses } = postDataFetches;
+    if (profileIds.size) requests.push(['profiles', profilesById.fetch(profileIds, gather)]);
+    if (usernames.size) requests.push(['profiles', profilesByUsername.fetch(usernames, gather)]);
+    if (statusIds.size) requests.push(['statuses', statuses.fetch(statusIds, gather)]);
     let answers: unknown[];
     try {
       answers = await Promise.all(requests.map(([, request]) => request));

@@ -50,6 +50,7 @@ import {
 import { handleEvent } from './events';
 import { currentWebSocketClient } from './socketClient';
 import { handleLeaveTeamEvent } from './teams';
+import { viewedCalls } from './viewedCalls';
 
 const textOf = (value: unknown) => (typeof value === 'string' ? value : '');
 
@@ -95,7 +96,10 @@ export function init({ websocketUrl, ...options }: InitOptions = {}): ActionFunc
 export function close(shouldReconnect = false): ChatAction {
   fullResyncPending = shouldReconnect;
   cancelRetry();
-  if (!shouldReconnect) forgetResyncs();
+  if (!shouldReconnect) {
+    forgetResyncs();
+    viewedCalls.drop();
+  }
   currentWebSocketClient().close(true);
   return { type: GeneralTypes.WEBSOCKET_CLOSED, data: null, timestamp: Date.now() };
 }

@@ -1,13 +1,7 @@
-import { batchActions } from '../batching';
 import type { BatchAction, DispatchFunc } from '@messenger/types/actions';
 
-/** Runs a callback at the next drawn frame; a test or a benchmark hands in its own. */
-export type FrameScheduler = (run: () => void) => void;
-
-const nextFrame: FrameScheduler = (run) => {
-  if (typeof requestAnimationFrame === 'function') requestAnimationFrame(() => run());
-  else setTimeout(run, 16);
-};
+import { batchActions } from '../batching';
+import { nextFrame, type FrameScheduler } from '../frames';
 
 interface Ready {
   ticket: number;

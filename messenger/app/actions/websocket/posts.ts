@@ -40,6 +40,7 @@ import { batchActions } from '../batching';
 import { parseRecordField, textField, type ChatServerEvent } from './eventFields';
 import { noteChannelEvent, noteTeamEvent } from './eventsDuringResync';
 import { newPostBatches } from './newPostBatches';
+import { viewedCalls } from './viewedCalls';
 
 function receivedPostOf(
   getState: () => GlobalState,
@@ -124,9 +125,9 @@ export function handleNewPostEvent(event: ChatServerEvent): ActionFunc<true> {
           data: { id: typingKey, userId: post.user_id, now: Date.now() },
         } as ChatAction);
       }
-      const additional = (await dispatch(getPostsAdditionalDataBatch([post]))) as ActionResult<
-        DispatchedAction[]
-      >;
+      const additional = (await dispatch(
+        getPostsAdditionalDataBatch([post], true),
+      )) as ActionResult<DispatchedAction[]>;
       actions.push(...(additional.data ?? []));
       actions.push(...(await visibilityActions(state, event, post)));
       if (!shouldIgnorePost(post))
@@ -183,7 +184,8 @@ function readActions(
       !post.root_id,
     );
   }
-  return markAsViewedAndReadBatch(state, post.channel_id, '', decision === 'readAndTellServer');
+  if (decision === 'readAndTellServer') viewedCalls.viewed(post.channel_id);
+  return markAsViewedAndReadBatch(state, post.channel_id, '', false);
 }
 
 /** An edited post, with the profiles and statuses it needs, as one batch "BATCH_WS_POST_EDITED". */

@@ -1,0 +1,155 @@
+import { Ravivi4 } from '@messenger/client';
+import { WebsocketEvents } from '@messenger/constants/app/websocketEvents';
+import { chatEvents } from '@messenger/facade/events';
+import { chatServerPerTest, waitForChatState } from '@test/chatServer';
+import { startChatSession } from '@test/chatSession';
+
+import { postDataFetches } from '../views/post';
+import { close } from './connection';
+import { newPostBatches } from './newPostBatches';
+import { VIEWED_WINDOW_MS, viewedCalls } from './viewedCalls';
+import { waitFor } from '@test/realtime';
+
+jest.mock('@platform/storage', () => jest.requireActual('@platform/storage/memory'));
+jest.mock('@platform/secureStore', () => jest.requireActual('@platform/secureStore/memory'));
+
+const chat = chatServerPerTest();
+let session: Awaited<ReturnType<typeof startChatSession>> | undefined;
+afterEach(() => {
+  session?.end();
+  session = undefined;
+  for (const fetch of Object.values(postDataFetches))
+    fetch.useScheduler((run) => setTimeout(run, 16));
+  viewedCalls.useDelay((run, ms) => setTimeout(run, ms));
+});
+
+const CHANNEL = 'town-square';
+const PROFILES = 'POST /api/v4/users/ids';
+const VIEWED = 'POST /api/v4/channels/members/me/view';
+
+/** Callbacks that run only when the test says: the frames of the gatherers, the viewed window. */
+function handClock() {
+  const waiting: { run: () => void; ms: number }[] = [];
+  return {
+    waiting,
+    schedule: (run: () => void, ms = 0) => void waiting.push({ run, ms }),
+    runAll() {
+      for (const { run } of waiting.splice(0)) run();
+    },
+  };
+}
+
+/** A session with the town square open, and colleagues the store has never seen made members. */
+async function startWithStrangers(count: number) {
+  session = await startChatSession(chat, { channelId: CHANNEL });
+  const { profiles } = session.store.getState().entities.users;
+  const strangers = chat.server.seed.users
+    .filter((user) => user.id !== '101' && !profiles[user.id])
+    .slice(0, count);
+  expect(strangers).toHaveLength(count);
+  for (const { id } of strangers) {
+    if (chat.server.seed.members.some((m) => m.channel_id === CHANNEL && m.user_id === id))
+      continue;
+    chat.server.seed.members.push({
+      channel_id: CHANNEL,
+      user_id: id,
+      msg_count: 0,
+      mention_count: 0,
+      last_viewed_at: 0,
+    });
+  }
+  const frames = handClock();
+  for (const fetch of Object.values(postDataFetches)) fetch.useScheduler(frames.schedule);
+  const window = handClock();
+  viewedCalls.useDelay(window.schedule);
+  newPostBatches.useScheduler((run) => setTimeout(run, 0));
+  return { store: session.store, strangers, frames, window };
+}
+
+/** Each stranger posts `each` messages through the stand-in; gives when all reached the handler. */
+async function burst(strangers: { id: string }[], each: number) {
+  let arrived = 0;
+  const stop = chatEvents.on(WebsocketEvents.INCREASE_POST_VISIBILITY_BY_ONE, () => arrived++);
+  const ids: string[] = [];
+  for (let round = 0; round < each; round++) {
+    for (const { id } of strangers) {
+      const posted = (await chat.control.run('chat.colleague.post', {
+        authorId: id,
+        channelId: CHANNEL,
+        message: `note ${round} from ${id}`,
+      })) as { id: string };
+      ids.push(posted.id);
+    }
+  }
+  await waitFor(() => arrived === ids.length);
+  stop();
+  return ids;
+}
+
+describe('a burst of posts through the socket', () => {
+  it('asks once for the profiles of its unknown authors and tells the server once that the open channel is viewed', async () => {
+    const { store, strangers, frames, window } = await startWithStrangers(3);
+    const viewedBefore = chat.server.requestCount(VIEWED);
+    const profilesBefore = chat.server.requestCount(PROFILES);
+
+    const ids = await burst(strangers, 4);
+    expect(chat.server.requestCount(PROFILES)).toBe(profilesBefore);
+    frames.runAll();
+    await waitForChatState(store, (state) => ids.every((id) => state.entities.posts.posts[id]));
+
+    expect(chat.server.requestCount(PROFILES)).toBe(profilesBefore + 1);
+    const { profiles } = store.getState().entities.users;
+    expect(strangers.filter(({ id }) => !profiles[id])).toEqual([]);
+    // Every post is read in the store at once; the server hears it once the window ends.
+    const member = () => store.getState().entities.channels.myMembers[CHANNEL];
+    const channel = () => store.getState().entities.channels.channels[CHANNEL];
+    expect(member().msg_count).toBe(channel().total_msg_count);
+    expect(chat.server.requestCount(VIEWED)).toBe(viewedBefore);
+    expect(window.waiting.map(({ ms }) => ms)).toEqual([VIEWED_WINDOW_MS]);
+
+    const newest = Math.max(
+      ...chat.server.seed.posts
+        .filter((post) => ids.includes(post.id))
+        .map((post) => post.create_at),
+    );
+    window.runAll();
+    await waitFor(() => chat.server.requestCount(VIEWED) === viewedBefore + 1);
+    const seen = chat.server.seed.members.find(
+      (m) => m.channel_id === CHANNEL && m.user_id === '101',
+    )!;
+    expect(seen.last_viewed_at).toBeGreaterThanOrEqual(newest);
+  });
+
+  it('a failed profile request leaves the posts stored and the next post asks again', async () => {
+    const { store, strangers, frames } = await startWithStrangers(2);
+    chat.fault('/api/v4/users/ids', { kind: 'status', status: 500 });
+    const profilesBefore = chat.server.requestCount(PROFILES);
+
+    const first = await burst(strangers, 2);
+    frames.runAll();
+    await waitForChatState(store, (state) => first.every((id) => state.entities.posts.posts[id]));
+    expect(chat.server.requestCount(PROFILES)).toBe(profilesBefore + 1);
+    expect(strangers.filter(({ id }) => store.getState().entities.users.profiles[id])).toEqual([]);
+
+    const second = await burst(strangers.slice(0, 1), 1);
+    frames.runAll();
+    await waitForChatState(store, (state) => Boolean(state.entities.posts.posts[second[0]]));
+    expect(chat.server.requestCount(PROFILES)).toBe(profilesBefore + 2);
+    expect(store.getState().entities.users.profiles[strangers[0].id]).toBeDefined();
+  });
+
+  it('a viewed call still waiting when the session closes is not made', async () => {
+    const { store, strangers, frames, window } = await startWithStrangers(1);
+    const viewedBefore = chat.server.requestCount(VIEWED);
+    const ids = await burst(strangers, 2);
+    frames.runAll();
+    await waitForChatState(store, (state) => ids.every((id) => state.entities.posts.posts[id]));
+
+    const calls = jest.spyOn(Ravivi4, 'viewMyChannel');
+    store.dispatch(close());
+    window.runAll();
+    expect(calls).not.toHaveBeenCalled();
+    calls.mockRestore();
+    expect(chat.server.requestCount(VIEWED)).toBe(viewedBefore);
+  });
+});
