@@ -7,6 +7,7 @@ import type { SeedPrePost } from '@dev/platform/seed/social';
 import { PostCreationService, usePostCreationStore, usePrePostStore } from '@modules/post';
 import { systemAlert } from '@platform/alert/memory';
 import { documentPicker } from '@platform/documentPicker/memory';
+import { postGeneration } from '@platform/postGeneration/memory';
 import { renderSignedInFeed } from '@test/feedHarness';
 import { pressTwice } from '@test/onePress';
 import { platformServerPerTest } from '@test/platformServer';
@@ -30,6 +31,7 @@ afterEach(() => {
   jest.restoreAllMocks();
   systemAlert.clear();
   documentPicker.reset();
+  postGeneration.reset();
   usePrePostStore.getState().cleanStore();
   usePostCreationStore.getState().cleanStore();
 });
@@ -572,5 +574,53 @@ describe('a draft photo whose download failed', () => {
     expect(
       seed.social.prePosts.find((item) => item.id === 'pp12')?.media.map(({ id }) => id),
     ).toEqual(['m-kept', 'm-lost']);
+  });
+
+  test('is not sent once the person cleared the draft’s photos', async () => {
+    const { seed, origin } = platform.current;
+    seed.files.files.push(file('m-kept'), file('m-lost'));
+    seed.social.prePosts.push(
+      makeSeedPrePost('pp13', 'draft', 0, { content: 'With a lost photo' }),
+    );
+    selectDraftWithLostPhoto('pp13', `${origin}/files/gone`);
+    const harness = await openComposer({ editing: true, draft: true });
+    await waitFor(() => expect(harness.transactionalErrors).toHaveLength(1));
+    await waitFor(() => expect(publish()).toBeEnabled());
+    // Switching the gallery's mode with the photo chosen lets go of every photo of the draft.
+    fireEvent.press(screen.getByTestId('toolbar-image'));
+    fireEvent.press(await screen.findByTestId('multiple-media-button'));
+    await waitFor(() => expect(screen.queryByTestId('composer-media')).toBeNull());
+    fireEvent.changeText(input(), 'Without photos');
+    pressTwice(publish());
+    const saved = () => seed.social.prePosts.find((item) => item.id === 'pp13');
+    await waitFor(() => expect(saved()?.content).toBe('Without photos'), { timeout: 10000 });
+    expect(saved()?.media).toEqual([]);
+  });
+});
+
+test('a text the AI puts in reports its mentions: the post names the people of the generated text, not the one typed before', async () => {
+  await openComposer();
+  fireEvent.changeText(input(), 'Welcome @jul');
+  fireEvent.press(await screen.findByTestId('mention-313'));
+  fireEvent.press(screen.getByTestId('toolbar-ai'));
+  const script = postGeneration.script();
+  fireEvent.changeText(screen.getByTestId('generation-prompt-input'), 'the launch with Lucía');
+  fireEvent.press(screen.getByTestId('generation-generate'));
+  const generated = 'Big news: [%304%] led the launch!';
+  act(() =>
+    script.emit({
+      requestId: script.calls.at(-1)!.requestId,
+      response: `${JSON.stringify({ response: generated })}\n`,
+      finalResponse: true,
+    }),
+  );
+  await waitFor(() => expect(screen.getByTestId('generation-done')).toBeEnabled());
+  fireEvent.press(screen.getByTestId('generation-done'));
+  await waitFor(() => expect(publish()).toBeEnabled());
+  fireEvent.press(publish());
+  await screen.findByTestId('start-screen', {}, { timeout: 10000 });
+  expect(platform.current.seed.social.feedItems.at(-1)).toMatchObject({
+    content: generated,
+    mentionIds: ['304'],
   });
 });
