@@ -1,3 +1,4 @@
+/** @zone-sensitive: the lists show dates on the profile's clock, whatever the phone's zone. */
 import { act, fireEvent, screen, waitFor, within } from '@testing-library/react-native';
 import { Dimensions, ScrollView } from 'react-native';
 
@@ -46,6 +47,8 @@ afterEach(() => {
 const prePost = makeSeedPrePost;
 
 const FAILED = { errors: [{ title: 'ignored', code: '4018' }] };
+// The demo employee's profile zone, in which the lists show their dates.
+const PROFILE_ZONE = 'America/Argentina/Buenos_Aires';
 
 const seedPrePosts = (...items: SeedPrePost[]) => seedDemoPrePosts(platform.current, ...items);
 
@@ -68,11 +71,33 @@ describe('the overview cards', () => {
     const card = await screen.findByTestId('draft-overview', {}, { timeout: 8000 });
     expect(card).toHaveTextContent('1 draft', { exact: false });
     expect(screen.getByTestId('draft-overview-next')).toHaveTextContent(
-      `Last saved: ${prePostDate(draft.updatedAt)}`,
+      `Last saved: ${prePostDate(draft.updatedAt, PROFILE_ZONE)}`,
     );
     expect(card).not.toHaveTextContent('with errors', { exact: false });
     expect(screen.queryByTestId('scheduled-overview')).toBeNull();
   });
+
+  test.each([
+    [
+      'a draft',
+      'draft-overview-next',
+      { updatedAt: '2026-03-10T02:30:00.000Z' },
+      'Last saved: 03/09/2026 - 11:30 PM',
+    ],
+    [
+      'a scheduled post',
+      'scheduled-overview-next',
+      { publishTime: '2030-03-10T02:30:00.000Z' },
+      'Next: 03/09/2030 - 11:30 PM',
+    ],
+  ])(
+    '%s at 02:30 UTC reads the evening before, on the profile’s clock',
+    async (_case, line, at, text) => {
+      seedPrePosts(prePost('z1', line.startsWith('draft') ? 'draft' : 'scheduled', 2, at));
+      await showCards();
+      expect(await screen.findByTestId(line, {}, { timeout: 8000 })).toHaveTextContent(text);
+    },
+  );
 
   test('one draft with errors: no date line, one with errors', async () => {
     seedPrePosts(prePost('d1', 'draft', 2, FAILED));
@@ -96,7 +121,7 @@ describe('the overview cards', () => {
     expect(card).toHaveTextContent('3 scheduled posts', { exact: false });
     expect(card).toHaveTextContent('1 with errors', { exact: false });
     expect(screen.getByTestId('scheduled-overview-next')).toHaveTextContent(
-      `Next: ${prePostDate(next.publishTime)}`,
+      `Next: ${prePostDate(next.publishTime, PROFILE_ZONE)}`,
     );
     const cards = within(screen.getByTestId('post-list-overview'))
       .getAllByTestId(/^(draft|scheduled)-overview$/)
@@ -206,7 +231,7 @@ describe('a list', () => {
     const first = screen.getByTestId('pre-post-row-d1');
     const saved = platform.current.seed.social.prePosts.find((item) => item.id === 'd1')!;
     expect(first).toHaveTextContent(
-      `Saved on ${prePostDate(saved.updatedAt)} in Volunteering 2026`,
+      `Saved on ${prePostDate(saved.updatedAt, PROFILE_ZONE)} in Volunteering 2026`,
       { exact: false },
     );
     expect(first).toHaveTextContent('Thanks @Valentina Ruiz and @!', { exact: false });

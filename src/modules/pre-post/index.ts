@@ -24,4 +24,4 @@ export {
   PostListOverview,
   PrePostListOverview,
 } from './overview/PostListOverview';
-export { prePostDate } from './prePostDate';
+export { prePostDate, usePrePostDate } from './prePostDate';

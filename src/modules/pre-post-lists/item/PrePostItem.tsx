@@ -5,7 +5,7 @@ import { Pressable, StyleSheet, View } from 'react-native';
 import { CustomBottomSheet, Icon, plim, Text, useCustomBottomSheetModal } from '@core/index';
 import { useTranslation } from '@core/i18n/translation';
 import { ErrorMessage } from '@modules/post';
-import { prePostDate } from '@modules/pre-post';
+import { usePrePostDate } from '@modules/pre-post';
 
 import { isDraft, type PrePostListRecord } from './prePostRecord';
 import { PrePostTiles } from './PrePostTiles';
@@ -17,6 +17,7 @@ import { usePrePostActions } from './usePrePostActions';
 export function PrePostItem({ item }: { item: PrePostListRecord }) {
   const t = useTranslation('modules.post.scheduled');
   const drafts = useTranslation('modules.post.draft');
+  const prePostDate = usePrePostDate();
   const place = useGetTargetName(item.target);
   const sheet = useCustomBottomSheetModal();
   const actions = usePrePostActions(item);

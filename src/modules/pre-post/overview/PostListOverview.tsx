@@ -6,7 +6,7 @@ import { Icon, plim, Text, useNavigate, ZentrelRoute, type ZentrelRouteName } fr
 import { useTranslation } from '@core/i18n/translation';
 import { useNextDraft, useNextSchedule, useTotals } from '@modules/social';
 
-import { prePostDate } from '../prePostDate';
+import { usePrePostDate } from '../prePostDate';
 
 interface OverviewCardProps {
   kind: 'draft' | 'scheduled';
@@ -28,6 +28,7 @@ const OverviewCard = memo(function OverviewCard({
 }: OverviewCardProps) {
   const t = useTranslation(`modules.post.${kind}`);
   const scheduled = useTranslation('modules.post.scheduled');
+  const prePostDate = usePrePostDate();
   const navigate = useNavigate();
   if (total <= 0) return null;
   const [singular, plural, nextLabel] =
