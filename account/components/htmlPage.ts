@@ -1,11 +1,9 @@
 import { BuildConfig } from '@core/config/build';
+import { appFontSheet } from '@core/html/appFont';
 import { sanitizeHtml } from '@core/html/sanitizeHtml';
 
-// The font sheet names its files on another origin; each build says where both live.
-const fontSheet = () =>
-  `${BuildConfig.FONT_SERVICE_URL}/css2?family=Inter:wght@400..900&display=swap`;
-
 // No script may run whatever the server sends; the view runs none either, this is the second lock.
+// The font sheet names its files on another origin; each build says where both live.
 const policy = () =>
   [
     "default-src 'none'",
@@ -23,7 +21,7 @@ export function htmlPage(content: string): string {
 <meta charset="utf-8">
 <meta http-equiv="Content-Security-Policy" content="${policy()}">
 <meta name="viewport" content="width=device-width, initial-scale=1, maximum-scale=1">
-<link rel="stylesheet" href="${fontSheet()}">
+<link rel="stylesheet" href="${appFontSheet()}">
 <style>
 body { margin: 0; font-family: Inter, sans-serif; font-size: 16px; line-height: 26px; font-weight: 400; color: #455A64; }
 em { font-weight: 700; font-style: normal; color: #455A64; }

@@ -8,6 +8,10 @@ const INTER_WEIGHTS: readonly (readonly [weight: number, file: number])[] = [
   [700, require('@expo-google-fonts/inter/600SemiBold/Inter_600SemiBold.ttf') as number],
 ];
 
+// "Roboto" is the phone's own face, which a browser may lack and then draw in a serif face: in the
+// browser it is declared from the app's files too.
+const FAMILIES = ['Inter', 'Roboto'];
+
 const STYLE_ID = 'zentrel-fonts';
 
 /**
@@ -19,10 +23,12 @@ export function installFonts(): void {
   if (typeof document === 'undefined' || document.getElementById(STYLE_ID)) return;
   const style = document.createElement('style');
   style.id = STYLE_ID;
-  style.textContent = INTER_WEIGHTS.map(
-    ([weight, file]) =>
-      `@font-face{font-family:'Inter';font-style:normal;font-weight:${weight};font-display:swap;` +
-      `src:url('${Asset.fromModule(file).uri}') format('truetype');}`,
+  style.textContent = FAMILIES.flatMap((family) =>
+    INTER_WEIGHTS.map(
+      ([weight, file]) =>
+        `@font-face{font-family:'${family}';font-style:normal;font-weight:${weight};font-display:swap;` +
+        `src:url('${Asset.fromModule(file).uri}') format('truetype');}`,
+    ),
   ).join('\n');
   document.head.appendChild(style);
 }

@@ -93,6 +93,18 @@ describe('Button', () => {
     expect(textStyle().paddingHorizontal).toBe(padding);
   });
 
+  it('labels in the app’s type family unless the caller sets another', () => {
+    render(<Button onPress={jest.fn()}>Save</Button>);
+    expect(textStyle().fontFamily).toBe('Inter');
+    screen.unmount();
+    render(
+      <Button onPress={jest.fn()} textStyle={{ fontFamily: 'Roboto' }}>
+        Save
+      </Button>,
+    );
+    expect(textStyle().fontFamily).toBe('Roboto');
+  });
+
   it('a primary button is filled with the primary colour and labelled in white', () => {
     render(
       <Button primary onPress={jest.fn()} testID="primary">

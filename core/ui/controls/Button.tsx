@@ -130,6 +130,6 @@ const styles = StyleSheet.create({
   fullWidth: { width: '100%', justifyContent: 'center', alignItems: 'center' },
   fitContent: { alignSelf: 'flex-start' },
   spinner: { position: 'absolute', top: 10 },
-  text: { paddingHorizontal: 20, paddingVertical: 10 },
+  text: { fontFamily: 'Inter', paddingHorizontal: 20, paddingVertical: 10 },
   textWithSpinner: { paddingHorizontal: 40 },
 });

@@ -1,6 +1,7 @@
 import { act, screen } from '@testing-library/react-native';
 import { StyleSheet } from 'react-native';
 
+import { appFontSheet } from '@core/html/appFont';
 import { inAppBrowser } from '@platform/browser/memory';
 import { systemLinks } from '@platform/linking/memory';
 import { webViewDriver } from '@platform/webView/memory';
@@ -56,6 +57,13 @@ test('the page loads sanitised, with our height reporter as its only script', as
     expect(page.html).not.toContain(fault);
   }
   expect(page.html).toContain('<a href="https://demo.quorvane.com/plessa/posts/2041">the post</a>');
+});
+
+test('the page is set in the app’s type family, from the build’s font service', async () => {
+  await show();
+  const [page] = [...webViewDriver.measured];
+  expect(page.html).toContain(`<link rel="stylesheet" href="${appFontSheet()}">`);
+  expect(page.html).toMatch(/body \{[^}]*font-family: Inter, sans-serif/);
 });
 
 test('starts 100 high and takes each reported height; a bad report changes nothing', async () => {

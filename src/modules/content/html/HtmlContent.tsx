@@ -2,6 +2,7 @@ import { useCallback, useMemo, useState } from 'react';
 import type { StyleProp, ViewStyle } from 'react-native';
 
 import { sanitizeHtml, useNavigateToUrl, useOpenLinkOutside } from '@core/index';
+import { pageInAppFont } from '@core/html/appFont';
 import { parseUrl, schemeOf } from '@core/links/parseUrl';
 import { MeasuredHtmlView } from '@platform/webView';
 
@@ -68,13 +69,13 @@ export interface HtmlContentProps {
 }
 
 /**
- * Server HTML at its natural height inside the caller's scrolling column. The page is sanitised
- * before it loads (no script, handler, frame or form of its own), and a tapped link is routed by
- * the app instead of loaded in place.
+ * Server HTML at its natural height inside the caller's scrolling column, in the app's type family.
+ * The page is sanitised before it loads (no script, handler, frame or form of its own), and a
+ * tapped link is routed by the app instead of loaded in place.
  */
 export function HtmlContent({ html, style }: HtmlContentProps) {
   const [height, setHeight] = useState(HTML_CONTENT_INITIAL_HEIGHT);
-  const page = useMemo(() => sanitizeHtml(html), [html]);
+  const page = useMemo(() => pageInAppFont(sanitizeHtml(html)), [html]);
   const onNavigate = useHtmlLinks();
   const onMessage = useCallback((message: string) => {
     const reported = reportedHeight(message);
