@@ -132,6 +132,36 @@ export function seedChatChannel(
 }
 
 /**
+ * Adds `count` chat users to the stand-in's main team ("seeded-user-0" onwards), for lists that
+ * page through more people than the seed holds.
+ */
+export function seedChatUsers(chat: ReturnType<typeof chatServerPerTest>, count: number) {
+  const { seed } = chat.server;
+  const base = seed.users.find((user) => user.id === '303')!;
+  const users = Array.from({ length: count }, (_, index) => ({
+    ...base,
+    id: `seeded-user-${index}`,
+    username: `seeded.user.${index}`,
+    email: `seeded.user.${index}@quorvane.test`,
+    first_name: 'Seeded',
+    last_name: `User ${index}`,
+    nickname: `Seeded User ${index}`,
+    platform_id: '',
+    props: undefined,
+  }));
+  seed.users.push(...users);
+  seed.teamMembers.push(
+    ...users.map((user) => ({
+      team_id: seed.team.id,
+      user_id: user.id,
+      roles: 'team_user',
+      delete_at: 0,
+    })),
+  );
+  return users;
+}
+
+/**
  * A started chat store signed in as the seeded user: the profile stored as the current user. A
  * store started again on the storage of an earlier one restores what that one wrote.
  * The breadcrumbs of the in-memory crash reporter list every action that reached the reducers.

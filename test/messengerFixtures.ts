@@ -47,6 +47,53 @@ export const makeChatUser = (overrides: Partial<UserProfile> = {}): UserProfile 
     ...overrides,
   }) satisfies UserProfile;
 
+const FIRST_NAMES = [
+  'Ana',
+  'Bruno',
+  'Carla',
+  'Diego',
+  'Elena',
+  'Facundo',
+  'Gala',
+  'Hugo',
+  'Inés',
+  'Julián',
+];
+const LAST_NAMES = [
+  'Acosta',
+  'Blanco',
+  'Castro',
+  'Díaz',
+  'Espósito',
+  'Ferrari',
+  'Gómez',
+  'Herrera',
+];
+
+/**
+ * `count` distinct chat users of varied names ("profile-0" onwards), with user names, nicknames
+ * and positions to search in, as a people list or a benchmark needs them.
+ */
+export function makeChatProfiles(count: number): (UserProfile & ChatUser)[] {
+  return Array.from({ length: count }, (_, index) => {
+    const first = FIRST_NAMES[index % FIRST_NAMES.length];
+    const last = LAST_NAMES[Math.floor(index / FIRST_NAMES.length) % LAST_NAMES.length];
+    const username = `${first}.${last}.${index}`
+      .normalize('NFD')
+      .replace(/[\u0300-\u036f]/g, '')
+      .toLowerCase();
+    return makeChatUser({
+      id: `profile-${index}`,
+      username,
+      first_name: first,
+      last_name: last,
+      nickname: `${first} ${last} ${index}`,
+      email: `${username}@quorvane.test`,
+      position: index % 3 === 0 ? 'Engineer' : 'Analyst',
+    });
+  });
+}
+
 export const makeChatChannel = (overrides: Partial<Channel> = {}): Channel =>
   ({
     id: 'channel-1',

@@ -13,6 +13,8 @@ export interface ChatSeedTeam {
   create_at: number;
   update_at: number;
   delete_at: number;
+  /** When the team's picture last changed; 0 or absent: the team has none. */
+  last_team_icon_update?: number;
 }
 
 export interface ChatSeedTeamMember {

@@ -16,6 +16,7 @@ import { CATEGORY_ROUTES } from './categoryRoutes';
 import { CHANNEL_ROUTES, chatSettings } from './channelRoutes';
 import { EMOJI_ROUTES } from './emojiRoutes';
 import { GROUP_ROUTES } from './groupRoutes';
+import { IMAGE_ROUTES } from './imageRoutes';
 import { showcasePicture } from './markdownSeed';
 import { POST_ROUTES } from './postRoutes';
 import { SEARCH_ROUTES } from './searchRoutes';
@@ -76,6 +77,7 @@ const ROUTES: ChatRoute[] = [
   ...GROUP_ROUTES,
   ...SEARCH_ROUTES,
   ...UPLOAD_ROUTES,
+  ...IMAGE_ROUTES,
   ['GET', /^\/users\/me$/, (request, session) => ({ body: userOf(request, session.userId) })],
   [
     'POST',
@@ -114,6 +116,14 @@ function restSession(request: ChatRequest): ChatSession {
   return session;
 }
 
+// An image view sends no header of its own: profile and team pictures also go by the cookie.
+const PICTURE_ROUTE = /^\/(users|teams)\/[^/]+\/image$/;
+function pictureSession(request: ChatRequest, path: string): ChatSession | undefined {
+  if (request.method !== 'GET' || !PICTURE_ROUTE.test(path)) return undefined;
+  const token = cookieOf(request.headers, 'TNAUTHTOKEN');
+  return token ? request.sessions.get(token) : undefined;
+}
+
 /** Answers one chat request, or refuses it with the chat server's error body. */
 export function routeChatRequest(request: ChatRequest): ChatAnswer {
   if (request.path === '/auth/login') return signIn(request);
@@ -138,7 +148,7 @@ export function routeChatRequest(request: ChatRequest): ChatAnswer {
   const rest = /^\/api\/v4(\/.*)$/.exec(request.path);
   if (!rest) throw new ChatRefusal(404, 'api.context.404.app_error', 'Not found');
   if (rest[1] === '/users/login') return passwordSignIn(request);
-  const session = restSession(request);
+  const session = pictureSession(request, rest[1]) ?? restSession(request);
   for (const [method, pattern, handler] of ROUTES) {
     const match = pattern.exec(rest[1]);
     if (match && method === request.method)

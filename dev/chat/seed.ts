@@ -2,6 +2,7 @@ import { DEMO_USER_ID, PEOPLE, type SeedPerson } from '@dev/people';
 
 import { makeAccountSeed, MAIN_TEAM_ID, type ChatAccountSeed } from './accountSeed';
 import { addGroupSeed, type ChatSeedGroup } from './groupSeed';
+import { addHomeSeed } from './homeSeed';
 import { addLaunchChannel, seedPost, type ChatPostExtras } from './postSeed';
 import { addSidebarSeed } from './sidebarSeed';
 import { followOnReply } from './threadMembers';
@@ -24,6 +25,9 @@ export interface ChatSeedUser {
   delete_at: number;
   notify_props?: Record<string, string>;
   timezone?: { useAutomaticTimezone: string; automaticTimezone: string; manualTimezone: string };
+  is_bot?: boolean;
+  /** The user's own texts; "customStatus" holds the custom status as JSON. */
+  props?: Record<string, string>;
 }
 
 export interface ChatSeedChannel {
@@ -260,6 +264,7 @@ export function makeChatSeed(now: number): ChatSeed {
   };
   addLaunchChannel(seed, now);
   addSidebarSeed(seed, now);
+  addHomeSeed(seed, now);
   addGroupSeed(seed, now);
   return seed;
 }

@@ -47,15 +47,16 @@ export interface ChatStandInOptions {
   extendSeed?(seed: ChatSeed, now: number): void;
 }
 
-const SERVER_HEADERS = { 'X-Version-Id': CHAT_SERVER_VERSION, 'X-Cluster-Id': CHAT_CLUSTER_ID };
+type ServerHeaders = { 'X-Version-Id': string; 'X-Cluster-Id': string };
 
 function sendChatJson(
   response: ServerResponse,
+  serverHeaders: ServerHeaders,
   status: number,
   body: unknown,
   headers: Record<string, string | string[]> = {},
 ): void {
-  response.writeHead(status, { 'content-type': 'application/json', ...SERVER_HEADERS, ...headers });
+  response.writeHead(status, { 'content-type': 'application/json', ...serverHeaders, ...headers });
   response.end(JSON.stringify(body));
 }
 
@@ -79,7 +80,18 @@ export async function startChatStandIn(options: ChatStandInOptions): Promise<Cha
   let seed = announced(makeChatSeed(control.clock.now()));
   const sessions = new Map<string, ChatSession>();
   const requestCounts = new Map<string, number>();
+  // The version every answer reports; "chat.server.version" changes it until the next reset.
+  let serverVersion = CHAT_SERVER_VERSION;
+  const serverHeaders = (): ServerHeaders => ({
+    'X-Version-Id': serverVersion,
+    'X-Cluster-Id': CHAT_CLUSTER_ID,
+  });
+  control.register('chat.server.version', ({ version }) => {
+    if (typeof version !== 'string' || !version) throw new RangeError('A version text is needed');
+    serverVersion = version;
+  });
   control.onReset(() => {
+    serverVersion = CHAT_SERVER_VERSION;
     seed = announced(makeChatSeed(control.clock.now()));
     sessions.clear();
     requestCounts.clear();
@@ -93,7 +105,7 @@ export async function startChatStandIn(options: ChatStandInOptions): Promise<Cha
     requestCounts.set(route, (requestCounts.get(route) ?? 0) + 1);
     const body = await readChatBody(request, url.pathname.substring(CHAT_PATH.length), seed);
     const fault = control.faults.take({ server: 'chat', route: url.pathname });
-    if (await sufferHttpFault(fault, request, response, SERVER_HEADERS)) return;
+    if (await sufferHttpFault(fault, request, response, serverHeaders())) return;
     if (!url.pathname.startsWith(`${CHAT_PATH}/`)) {
       throw new ChatRefusal(404, 'api.context.404.app_error', 'Not found');
     }
@@ -113,12 +125,12 @@ export async function startChatStandIn(options: ChatStandInOptions): Promise<Cha
     if (result.raw) {
       response.writeHead(result.status ?? 200, {
         'content-type': result.raw.type,
-        ...SERVER_HEADERS,
+        ...serverHeaders(),
       });
       response.end(result.raw.data);
       return;
     }
-    sendChatJson(response, result.status ?? 200, result.body, result.headers);
+    sendChatJson(response, serverHeaders(), result.status ?? 200, result.body, result.headers);
   }
 
   // Refusals carry the chat server's error body: id, message and status code.
@@ -135,6 +147,7 @@ export async function startChatStandIn(options: ChatStandInOptions): Promise<Cha
         const close: Record<string, string> = error.status === 413 ? { connection: 'close' } : {};
         sendChatJson(
           response,
+          serverHeaders(),
           error.status,
           { id, message: error.message, status_code: error.status },
           close,

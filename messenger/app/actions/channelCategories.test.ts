@@ -53,11 +53,18 @@ const ofType = (store: Store, type: string) =>
 const onServer = (id: string) => chat.server.seed.categories.find((category) => category.id === id);
 const refuseNext = (route: string) => chat.fault(route, { kind: 'status', status: 500 });
 const CATEGORIES = `/api/v4/users/me/teams/${TEAM}/channels/categories`;
+/** The demo employee's further conversations of the stand-in's seed, in the order it files them. */
+const HOME_CONVERSATIONS = [
+  ...['direct-301', 'direct-302', 'direct-304', 'direct-308', 'group-design-crit', 'direct-310'],
+  ...['direct-311', 'group-holiday-party', 'direct-bot', 'direct-guest', 'direct-self'],
+  ...['direct-102', 'direct-312', 'direct-313', 'direct-392', 'direct-393'],
+  ...['direct-394', 'group-recruiting', 'group-payroll', 'group-onboarding'],
+];
 
 describe('a team’s categories', () => {
   it.each`
     case                                       | userId   | types                                                     | direct
-    ${'the demo employee’s, Projects by hand'} | ${ME}    | ${['favorites', 'custom', 'channels', 'direct_messages']} | ${['direct-303', 'group-leads', 'direct-398', 'group-offsite']}
+    ${'the demo employee’s, Projects by hand'} | ${ME}    | ${['favorites', 'custom', 'channels', 'direct_messages']} | ${['direct-303', 'group-leads', 'direct-398', 'group-offsite', ...HOME_CONVERSATIONS]}
     ${'a first look: the three defaults'}      | ${'303'} | ${['favorites', 'channels', 'direct_messages']}           | ${['direct-303', 'group-leads', 'group-offsite']}
   `('fetches $case, with their channels and order', async ({ userId, types, direct }) => {
     const store = await withCategories(userId);
@@ -209,6 +216,7 @@ describe('moving channels', () => {
       'group-leads',
       'direct-398',
       'group-offsite',
+      ...HOME_CONVERSATIONS,
     ]);
   });
 });

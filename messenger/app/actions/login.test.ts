@@ -52,7 +52,10 @@ describe('tarskAutoLogin', () => {
     takeChatActionTypes();
     const result = await run<LoadedMe>(store, tarskAutoLogin(chatHostToken(), '', false, true));
     expect(result.data?.user.id).toBe('101');
-    expect(result.data?.teams?.map((team) => team.id)).toEqual(['quorvane-team']);
+    expect(result.data?.teams?.map((team) => team.id)).toEqual([
+      'quorvane-team',
+      'quorvane-studio',
+    ]);
     expect(result.data?.url).toBe(chat.server.url);
     const types = takeChatActionTypes();
     expect(types.filter((type) => type === 'BATCH_LOAD_ME')).toHaveLength(1);

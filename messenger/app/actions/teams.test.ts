@@ -71,10 +71,11 @@ it('a page of teams without the total stores the list; with it, the list and the
   expect(takeChatActionTypes()).toEqual(['BATCH_GET_TEAMS']);
   expect(store.getState().entities.teams.totalCount).toBe(0);
   const counted = await run<{ total_count: number }>(store, getTeams(0, 50, true));
-  expect(counted.data?.total_count).toBe(2);
-  expect(store.getState().entities.teams.totalCount).toBe(2);
+  expect(counted.data?.total_count).toBe(3);
+  expect(store.getState().entities.teams.totalCount).toBe(3);
   expect(Object.keys(store.getState().entities.teams.teams).sort()).toEqual([
     'quorvane-labs',
+    'quorvane-studio',
     'quorvane-team',
   ]);
 });
@@ -200,7 +201,7 @@ it.each`
   ${'team statistics'}      | ${getTeamStats('quorvane-team')}                                   | ${(s: State) => s.entities.teams.stats['quorvane-team']}                             | ${expect.objectContaining({ team_id: 'quorvane-team' })}
   ${'a patched team'}       | ${patchTeam({ id: 'quorvane-team', display_name: 'Quorvane HQ' })} | ${(s: State) => s.entities.teams.teams['quorvane-team'].display_name}                | ${'Quorvane HQ'}
   ${'a page of members'}    | ${getTeamMembers('quorvane-team', 0, 2)}                           | ${(s: State) => Object.keys(s.entities.teams.membersInTeam['quorvane-team']).length} | ${2}
-  ${'another user’s teams'} | ${getTeamsForUser('303')}                                          | ${(s: State) => Object.keys(s.entities.teams.teams).sort()}                          | ${['quorvane-team']}
+  ${'another user’s teams'} | ${getTeamsForUser('303')}                                          | ${(s: State) => Object.keys(s.entities.teams.teams).sort()}                          | ${['quorvane-studio', 'quorvane-team']}
 `('$case is stored', async ({ thunk, read, expected }) => {
   const store = await signedIn();
   expect((await run(store, thunk)).error).toBeUndefined();

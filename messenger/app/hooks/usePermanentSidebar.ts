@@ -6,10 +6,11 @@ import { asyncStorage } from '@platform/storage';
 
 /**
  * Whether the tablet's permanent sidebar takes part of the screen: read when mounted and again
- * each time the sidebar settings store the switch. Always false on a phone.
+ * each time the sidebar settings store the switch; a tablet counts it shown until the first read.
+ * Always false on a phone.
  */
 export function usePermanentSidebar(): boolean {
-  const [permanentSidebar, setPermanentSidebar] = useState(false);
+  const [permanentSidebar, setPermanentSidebar] = useState<boolean>(DeviceTypes.IS_TABLET);
   useEffect(() => {
     if (!DeviceTypes.IS_TABLET) return undefined;
     let mounted = true;

@@ -12,6 +12,7 @@ import {
   isSystemAdmin,
   profileListToMap,
   removeUserFromList,
+  isInRole,
   rolesIncludePermission,
   sortByUsername,
 } from './user';
@@ -122,17 +123,26 @@ it.each`
   ${'system_user_access_token'} | ${'system_user_access_token'} | ${true}
   ${'System_Admin'}             | ${'system_admin'}             | ${false}
   ${''}                         | ${'system_user'}              | ${false}
+  ${undefined}                  | ${'system_user'}              | ${false}
+  ${'system_user system_guest'} | ${'system_guest'}             | ${true}
+  ${'system_guests'}            | ${'system_guest'}             | ${false}
 `('"$roles" holds $role: $holds', ({ roles, role, holds }) => {
-  expect(rolesIncludePermission(roles, role)).toBe(holds);
+  expect(isInRole(roles, role)).toBe(holds);
+  if (roles !== undefined) expect(rolesIncludePermission(roles, role)).toBe(holds);
 });
 
 it('tells admins and guests by whole role names', () => {
-  expect([isSystemAdmin('system_admin'), isAdmin('team_admin'), isGuest('system_guest')]).toEqual([
-    true,
-    true,
-    true,
-  ]);
-  expect([isAdmin('system_user channel_admin'), isGuest('system_guests')]).toEqual([false, false]);
+  expect([
+    isSystemAdmin('system_admin'),
+    isAdmin('team_admin'),
+    isGuest(user({ roles: 'system_user system_guest' })),
+  ]).toEqual([true, true, true]);
+  expect([
+    isAdmin('system_user channel_admin'),
+    isGuest(user({ roles: 'system_guests' })),
+    isGuest(user({ roles: undefined })),
+    isGuest(undefined),
+  ]).toEqual([false, false, false, false]);
 });
 
 it('works on user lists in place and by id', () => {

@@ -159,13 +159,17 @@ export function filterProfilesMatchingTerm<User extends SearchableUser>(
   return found;
 }
 
-const hasRole = (roles: string, role: string) => roles.split(' ').includes(role);
+/** Whether the blank-separated roles hold `role` as a whole name; nothing holds no role. */
+export const isInRole = (roles: string | undefined, role: string) =>
+  Boolean(roles) && roles!.split(' ').includes(role);
+const hasRole = isInRole;
 
 export const rolesIncludePermission = hasRole;
 export const isSystemAdmin = (roles: string) => hasRole(roles, General.SYSTEM_ADMIN_ROLE);
 export const isTeamAdmin = (roles: string) => hasRole(roles, General.TEAM_ADMIN_ROLE);
 export const isChannelAdmin = (roles: string) => hasRole(roles, General.CHANNEL_ADMIN_ROLE);
-export const isGuest = (roles: string) => hasRole(roles, General.SYSTEM_GUEST_ROLE);
+export const isGuest = (user: Pick<UserProfile, 'roles'> | null | undefined) =>
+  isInRole(user?.roles, General.SYSTEM_GUEST_ROLE);
 export const isAdmin = (roles: string) => isSystemAdmin(roles) || isTeamAdmin(roles);
 export const hasPostAllRole = (roles: string) => hasRole(roles, General.SYSTEM_POST_ALL_ROLE);
 export const hasPostAllPublicRole = (roles: string) =>

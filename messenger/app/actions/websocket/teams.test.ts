@@ -1,6 +1,7 @@
 import { Ravivi4 } from '@messenger/client';
 import type { GlobalState } from '@messenger/types/state';
 import { MAIN_TEAM_ID, OTHER_TEAM_ID } from '@dev/chat/accountSeed';
+import { STUDIO_TEAM_ID } from '@dev/chat/homeSeed';
 import { chatServerPerTest, listenToChatEvents, type SignedInChatStore } from '@test/chatServer';
 import {
   countChatNotifications,
@@ -33,15 +34,34 @@ describe('leaving a team', () => {
   const left = (userId: string, teamId: string) =>
     frame('leave_team', { user_id: userId, team_id: teamId });
 
+  // The demo employee is in the studio team throughout.
   it.each([
-    ['another user leaving changes nothing', '303', MAIN_TEAM_ID, [MAIN_TEAM_ID, OTHER_TEAM_ID], 0],
-    ['the user leaving another team is not told', '101', OTHER_TEAM_ID, [MAIN_TEAM_ID], 0],
-    ['the user leaving the current team is told', '101', MAIN_TEAM_ID, [OTHER_TEAM_ID], 1],
+    [
+      'another user leaving changes nothing',
+      '303',
+      MAIN_TEAM_ID,
+      [MAIN_TEAM_ID, OTHER_TEAM_ID, STUDIO_TEAM_ID],
+      0,
+    ],
+    [
+      'the user leaving another team is not told',
+      '101',
+      OTHER_TEAM_ID,
+      [MAIN_TEAM_ID, STUDIO_TEAM_ID],
+      0,
+    ],
+    [
+      'the user leaving the current team is told',
+      '101',
+      MAIN_TEAM_ID,
+      [OTHER_TEAM_ID, STUDIO_TEAM_ID],
+      1,
+    ],
     [
       'a team the store never held leaves the rest',
       '101',
       'unknown-team',
-      [MAIN_TEAM_ID, OTHER_TEAM_ID],
+      [MAIN_TEAM_ID, OTHER_TEAM_ID, STUDIO_TEAM_ID],
       0,
     ],
   ])('%s', async (_name, userId, teamId, kept, told) => {

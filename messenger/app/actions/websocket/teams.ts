@@ -25,7 +25,7 @@ export function handleLeaveTeamEvent(event: Pick<ChatServerEvent, 'data'>): Acti
     // A team the store never held leaves nothing to remove but the membership.
     const team = getTeam(state, teamId) ?? { id: teamId };
     const actions: ChatAction[] = [{ type: TeamTypes.LEAVE_TEAM, data: team }];
-    if (isGuest(getCurrentUser(state)?.roles ?? '')) {
+    if (isGuest(getCurrentUser(state))) {
       actions.push(...(await notVisibleUsersActions(state)));
     }
     dispatch(batchActions(actions, 'BATCH_WS_LEAVE_TEAM'));

@@ -76,7 +76,7 @@ export function handleUserRemovedEvent(event: ChatServerEvent): ActionFunc<true>
     const currentUserId = getCurrentUserId(state);
     const currentTeamId = getCurrentTeamId(state);
     const currentChannelId = getCurrentChannelId(state);
-    const guest = isGuest(getCurrentUser(state)?.roles ?? '');
+    const guest = isGuest(getCurrentUser(state));
     const dataUserId = textField(event.data, 'user_id');
     const broadcastUserId = textField(event.broadcast, 'user_id');
     const dataChannelId = textField(event.data, 'channel_id');

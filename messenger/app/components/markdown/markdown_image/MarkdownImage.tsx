@@ -6,6 +6,7 @@ import { DirovidUdiv } from '@messenger/components/DirovidUdiv';
 import { offerCopy } from '@messenger/components/options_bottom_sheet';
 import ProgressiveImage from '@messenger/components/progressive_image/ProgressiveImage';
 import TouchableWithFeedback from '@messenger/components/touchable_with_feedback/TouchableWithFeedback';
+import { usePermanentSidebar } from '@messenger/hooks';
 import { EphemeralStore } from '@messenger/store/ephemeralStore';
 import { generateId, ownValue } from '@messenger/utils/helpers';
 import {
@@ -20,8 +21,6 @@ import {
 } from '@messenger/utils/images';
 import { normalizeProtocol, tryOpenURL } from '@messenger/utils/url';
 import { systemAlert } from '@platform/alert';
-
-import { usePermanentSidebar } from './usePermanentSidebar';
 
 export interface MarkdownImageProps {
   source: string;

@@ -1,0 +1,1 @@
+export { BotTag, default as Tag, GuestTag, type TagProps } from './Tag';

@@ -1,0 +1,53 @@
+import { renderHook } from '@testing-library/react-native';
+
+import { chatEvents } from '@messenger/facade/events';
+
+import { useDidUpdate, useResetNativeScrollView, useSplitView } from '.';
+
+describe('useDidUpdate', () => {
+  it('runs after changed renders only, never at mount', () => {
+    const effect = jest.fn();
+    const { rerender } = renderHook(
+      ({ value }: { value: number }) => useDidUpdate(effect, [value]),
+      {
+        initialProps: { value: 1 },
+      },
+    );
+    expect(effect).not.toHaveBeenCalled();
+    rerender({ value: 1 });
+    expect(effect).not.toHaveBeenCalled();
+    rerender({ value: 2 });
+    expect(effect).toHaveBeenCalledTimes(1);
+  });
+});
+
+describe('useResetNativeScrollView', () => {
+  let emitted: string[];
+  let stop: () => void;
+  beforeEach(() => {
+    emitted = [];
+    stop = chatEvents.on('onUpdateNativeScrollView', (id) => emitted.push(id));
+  });
+  afterEach(() => stop());
+
+  it.each`
+    case                                   | first                         | later                         | expected
+    ${'an id at mount'}                    | ${{ id: 'list', items: [1] }} | ${{ id: 'list', items: [1] }} | ${['list']}
+    ${'a new id'}                          | ${{ id: 'a', items: [1] }}    | ${{ id: 'b', items: [1] }}    | ${['a', 'b']}
+    ${'an empty id, then the first items'} | ${{ id: '', items: [] }}      | ${{ id: '', items: [1] }}     | ${['']}
+    ${'items from the start, new items'}   | ${{ id: '', items: [1] }}     | ${{ id: '', items: [1, 2] }}  | ${[]}
+    ${'an emptied list'}                   | ${{ id: '', items: [1] }}     | ${{ id: '', items: [] }}      | ${[]}
+  `('$case emits $expected', ({ first, later, expected }) => {
+    const { rerender } = renderHook(
+      ({ id, items }: { id: string; items: number[] }) => useResetNativeScrollView(id, items),
+      { initialProps: first as { id: string; items: number[] } },
+    );
+    rerender(later);
+    expect(emitted).toEqual(expected);
+  });
+});
+
+it('useSplitView is false, also after the window turns', () => {
+  const { result } = renderHook(() => useSplitView());
+  expect(result.current).toBe(false);
+});
