@@ -45,7 +45,7 @@ test("a chat upload larger than other bodies passes the platform's origin whole"
   const token = await chatToken();
   const form = new FormData();
   form.append('channel_id', 'town-square');
-  const bytes = Buffer.alloc(3 * 1024 * 1024, 7);
+  const bytes = new Uint8Array(3 * 1024 * 1024).fill(7);
   form.append('files', new Blob([bytes], { type: 'application/pdf' }), 'handbook.pdf');
   const answer = await fetch(`${standIns.current.platform.origin}/api/chat/api/v4/files`, {
     method: 'POST',

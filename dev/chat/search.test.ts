@@ -118,6 +118,25 @@ describe('post search of the chat stand-in', () => {
     ]);
   });
 
+  it.each([
+    ['quotes alone', '"'.repeat(MAX_SEARCH_TERMS_LENGTH)],
+    ['dashes alone', '-'.repeat(MAX_SEARCH_TERMS_LENGTH)],
+    ['filters without values', 'from: in: on: '.repeat(60).slice(0, MAX_SEARCH_TERMS_LENGTH)],
+    ['more terms than it reads', 'zephyr '.repeat(100)],
+    ['a prefix of nothing', '* -* "*" #'],
+  ])(
+    'answers hostile terms (%s) without failing, and serves the next search',
+    async (_what, terms) => {
+      await chat.signIn();
+      const answer = await search(terms).then(
+        () => 200,
+        (error: { status_code: number }) => error.status_code,
+      );
+      expect([200, 400]).toContain(answer);
+      expect((await search('newsletter')).order).toEqual(['town-square-post-4']);
+    },
+  );
+
   it.each`
     what                                | teamId             | body                                                  | status
     ${'terms that are no text'}         | ${MAIN_TEAM_ID}    | ${{ terms: 42 }}                                      | ${400}

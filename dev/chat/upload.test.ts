@@ -33,7 +33,8 @@ const upload = (...parts: Part[]) => {
   return Ravivi4.doFetch<Uploaded>(Ravivi4.getFilesRoute(), { method: 'post', body: form });
 };
 
-const picture = () => new Blob([drawPicture('plan', 320, 200)], { type: 'image/png' });
+const picture = () =>
+  new Blob([new Uint8Array(drawPicture('plan', 320, 200))], { type: 'image/png' });
 
 describe('file upload of the chat stand-in', () => {
   it('answers file infos that a created post then carries, and serves what was sent', async () => {
@@ -128,9 +129,10 @@ describe('file upload of the chat stand-in', () => {
   });
 
   it.each`
-    what                        | body                                                                             | contentType
-    ${'a JSON body'}            | ${'{"channel_id":"town-square"}'}                                                | ${'application/json'}
-    ${'a form that never ends'} | ${'--b\r\nContent-Disposition: form-data; name="files"; filename="a"\r\n\r\nxx'} | ${'multipart/form-data; boundary=b'}
+    what                                    | body                                                                                            | contentType
+    ${'a JSON body'}                        | ${'{"channel_id":"town-square"}'}                                                               | ${'application/json'}
+    ${'a form of more parts than it reads'} | ${'--b\r\nContent-Disposition: form-data; name="client_ids"\r\n\r\nx\r\n'.repeat(30) + '--b--'} | ${'multipart/form-data; boundary=b'}
+    ${'a form that never ends'}             | ${'--b\r\nContent-Disposition: form-data; name="files"; filename="a"\r\n\r\nxx'}                | ${'multipart/form-data; boundary=b'}
   `('refuses $what as no form', async ({ body, contentType }) => {
     await chat.signIn();
     const answer = await fetch(Ravivi4.getFilesRoute(), {
