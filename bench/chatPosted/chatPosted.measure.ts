@@ -1,26 +1,25 @@
 /**
  * Measured by `bench/chatPosted.bench.ts` through Jest (the websocket actions need the native
- * layer's modules): 1,000 "posted" frames from colleagues arriving over one second of 60 frames,
- * through the real event dispatcher and store against the chat stand-in: the store notifications,
- * the time of the frames' batches in the reducers alone and in the whole store update (middleware
- * and persistence too); beside one "RECEIVED_POSTS" of the same posts in the reducers.
+ * layer's modules): 1,000 posts by colleagues the store has never seen, written at the chat
+ * stand-in over one second of 60 frames and arriving through its websocket, the real websocket
+ * client and the real store; once with no posts cached and once with 20,000. For each: the store
+ * notifications, the time of the frames' batches in the reducers alone and in the whole store
+ * update, and the profile and "viewed" requests the stand-in received.
  */
 import { writeFileSync } from 'node:fs';
 import { performance } from 'node:perf_hooks';
 
-import { MAIN_TEAM_ID } from '@dev/chat/accountSeed';
 import { PostTypes } from '@messenger/action_types';
 import { batchActions } from '@messenger/actions/batching';
-import { loadMe } from '@messenger/actions/login';
-import { getProfilesByIds, getStatusesByIds } from '@messenger/actions/users';
-import { loadChannelsForTeam } from '@messenger/actions/views/teamChannels';
-import { handleEvent, newPostBatches } from '@messenger/actions/websocket';
+import { postDataFetches } from '@messenger/actions/views/post';
+import { newPostBatches, viewedCalls } from '@messenger/actions/websocket';
 import type { ChatStoreAction } from '@messenger/reducers/types';
 import { chatReducer } from '@messenger/store/reducer';
 import type { BatchAction } from '@messenger/types/actions';
-import type { Post } from '@messenger/types/records';
 import type { GlobalState } from '@messenger/types/state';
-import { chatServerPerTest, runChatThunk, startSignedInChatStore } from '@test/chatServer';
+import { chatServerPerTest } from '@test/chatServer';
+import { startChatSession } from '@test/chatSession';
+import { waitFor } from '@test/realtime';
 import { bySize } from '../quick';
 import { measureOutput } from '../jestMeasure';
 
@@ -28,98 +27,131 @@ jest.mock('@platform/storage', () => jest.requireActual('@platform/storage/memor
 jest.mock('@platform/secureStore', () => jest.requireActual('@platform/secureStore/memory'));
 jest.mock('@platform/crashReports', () => jest.requireActual('@platform/crashReports/memory'));
 
-jest.setTimeout(120000);
+jest.setTimeout(180000);
 
 const POSTS = bySize(1000, 50);
 const FRAMES = bySize(60, 5);
-const COLLEAGUES = ['202', '303'];
+const CACHED = bySize(20000, 500);
+const FRAME_MS = 16;
 
 const chat = chatServerPerTest();
+const measured: Record<string, Record<string, number>> = {};
 
-test('a second of new posts', async () => {
-  const { store, user } = await startSignedInChatStore(chat);
-  await runChatThunk(store, loadMe(user));
-  store.dispatch({ type: 'SELECT_TEAM', data: MAIN_TEAM_ID });
-  await runChatThunk(store, loadChannelsForTeam(MAIN_TEAM_ID));
-  await runChatThunk(store, getProfilesByIds(COLLEAGUES));
-  await runChatThunk(store, getStatusesByIds(COLLEAGUES));
-  const channelIds = Object.keys(store.getState().entities.channels.myMembers).filter(
-    (id) => store.getState().entities.channels.channels[id]?.type === 'O',
+/** A frame source that also times what each frame sends and keeps its batch for the replay. */
+function timedFrames(outer: BatchAction[], timing: { updateMs: number }) {
+  newPostBatches.useScheduler((run) =>
+    setTimeout(() => {
+      const { ready_: ready } = newPostBatches as unknown as { ready_: { batch: BatchAction }[] };
+      if (ready.length) {
+        outer.push(
+          ready.length === 1
+            ? ready[0]!.batch
+            : batchActions(
+                ready.map((entry) => entry.batch),
+                'BATCH_WS_NEW_POSTS',
+              ),
+        );
+      }
+      const started = performance.now();
+      run();
+      timing.updateMs += performance.now() - started;
+    }, FRAME_MS),
   );
-  const { _persist: _marker, ...before } = store.getState();
+}
 
-  const at = Date.now();
-  const posts: Post[] = Array.from({ length: POSTS }, (_, n) => ({
-    id: `burst-${n}`,
-    channel_id: channelIds[n % channelIds.length]!,
-    user_id: COLLEAGUES[n % COLLEAGUES.length]!,
-    message: `Message ${n} of the burst, with a link to https://quorvane.test/x.`,
-    root_id: '',
-    type: '',
-    create_at: at + n,
-    update_at: at + n,
-    edit_at: 0,
-    delete_at: 0,
-    props: {},
-  })) as unknown as Post[];
-
-  let frame: (() => void) | undefined;
-  newPostBatches.useScheduler((run) => (frame = run));
-  let notifications = 0;
-  const unsubscribe = store.subscribe(() => (notifications += 1));
-  let updateMs = 0;
-  const outer: BatchAction[] = [];
-  const perFrame = Math.ceil(POSTS / FRAMES);
-  for (let start = 0; start < POSTS; start += perFrame) {
-    await Promise.all(
-      posts.slice(start, start + perFrame).map((post, index) =>
-        store.dispatch<Promise<unknown>>(
-          handleEvent({
-            event: 'posted',
-            data: { post: JSON.stringify(post), channel_type: 'O', team_id: MAIN_TEAM_ID },
-            broadcast: { channel_id: post.channel_id },
-            seq: start + index + 1,
-          }),
-        ),
-      ),
-    );
-    // The outer batch the frame sends, kept to time the reducers alone afterwards.
-    const { ready_: ready } = newPostBatches as unknown as { ready_: { batch: BatchAction }[] };
-    outer.push(
-      ready.length === 1
-        ? ready[0]!.batch
-        : batchActions(
-            ready.map((entry) => entry.batch),
-            'BATCH_WS_NEW_POSTS',
-          ),
-    );
-    const started = performance.now();
-    frame?.();
-    updateMs += performance.now() - started;
-    frame = undefined;
+async function burstWith(cached: number) {
+  const session = await startChatSession(chat);
+  const { store } = session;
+  for (const fetch of Object.values(postDataFetches))
+    fetch.useScheduler((run) => setTimeout(run, FRAME_MS));
+  viewedCalls.useDelay((run, ms) => setTimeout(run, ms));
+  const state = () => store.getState();
+  const channelIds = Object.keys(state().entities.channels.myMembers).filter(
+    (id) => state().entities.channels.channels[id]?.type === 'O',
+  );
+  const { profiles } = state().entities.users;
+  const authors = chat.server.seed.users.filter((user) => user.id !== '101' && !profiles[user.id]);
+  for (const channelId of channelIds) {
+    for (const { id } of authors) {
+      const { members } = chat.server.seed;
+      if (members.some((m) => m.channel_id === channelId && m.user_id === id)) continue;
+      members.push({
+        channel_id: channelId,
+        user_id: id,
+        msg_count: 0,
+        mention_count: 0,
+        last_viewed_at: 0,
+      });
+    }
   }
-  unsubscribe();
-  const held = posts.filter((post) => store.getState().entities.posts.posts[post.id]).length;
-
-  const reduce = (actions: ChatStoreAction[]) => {
-    let state = before as GlobalState;
-    const begun = performance.now();
-    for (const action of actions) state = chatReducer(state, action);
-    return performance.now() - begun;
-  };
-  const reducerMs = reduce(outer as ChatStoreAction[]);
-  const receivedPostsMs = reduce([
-    {
+  if (cached) {
+    const old = Array.from({ length: cached }, (_, n) => ({
+      id: `cached-${n}`,
+      channel_id: channelIds[n % channelIds.length]!,
+      user_id: '101',
+      message: `An older message ${n}`,
+      root_id: '',
+      type: '',
+      create_at: n + 1,
+      update_at: n + 1,
+      edit_at: 0,
+      delete_at: 0,
+      props: {},
+    }));
+    store.dispatch({
       type: PostTypes.RECEIVED_POSTS,
       data: {
-        order: posts.map((post) => post.id),
-        posts: Object.fromEntries(posts.map((post) => [post.id, post])),
+        order: old.map((post) => post.id),
+        posts: Object.fromEntries(old.map((p) => [p.id, p])),
       },
-    } as ChatStoreAction,
-  ]);
+    } as never);
+  }
+  const { _persist: _marker, ...before } = state();
+  const profilesBefore = chat.server.requestCount('POST /api/v4/users/ids');
+  const viewedBefore = chat.server.requestCount('POST /api/v4/channels/members/me/view');
 
-  writeFileSync(
-    measureOutput('CHAT_POSTED_BENCH_OUTPUT'),
-    JSON.stringify({ notifications, reducerMs, updateMs, receivedPostsMs, held }),
-  );
+  const outer: BatchAction[] = [];
+  const timing = { updateMs: 0 };
+  timedFrames(outer, timing);
+  let notifications = 0;
+  const unsubscribe = store.subscribe(() => (notifications += 1));
+  const ids: string[] = [];
+  const perFrame = Math.ceil(POSTS / FRAMES);
+  for (let n = 0; n < POSTS; n++) {
+    const posted = (await chat.control.run('chat.colleague.post', {
+      authorId: authors[n % authors.length]!.id,
+      channelId: channelIds[n % channelIds.length],
+      message: `Message ${n} of the burst, with a link to https://quorvane.test/x.`,
+    })) as { id: string };
+    ids.push(posted.id);
+    if ((n + 1) % perFrame === 0) await new Promise((resolve) => setTimeout(resolve, FRAME_MS));
+  }
+  await waitFor(() => ids.every((id) => state().entities.posts.posts[id]), 60000);
+  unsubscribe();
+  // The viewed window closes after the burst.
+  await new Promise((resolve) => setTimeout(resolve, 1200));
+
+  let replayed = before as GlobalState;
+  const begun = performance.now();
+  for (const action of outer) replayed = chatReducer(replayed, action as ChatStoreAction);
+  const reducerMs = performance.now() - begun;
+  session.end();
+  return {
+    notifications,
+    reducerMs,
+    updateMs: timing.updateMs,
+    authors: Math.min(authors.length, POSTS),
+    profileRequests: chat.server.requestCount('POST /api/v4/users/ids') - profilesBefore,
+    viewedRequests:
+      chat.server.requestCount('POST /api/v4/channels/members/me/view') - viewedBefore,
+  };
+}
+
+test('a second of new posts, none cached', async () => {
+  measured.none = await burstWith(0);
+});
+
+test('a second of new posts, many cached', async () => {
+  measured.many = await burstWith(CACHED);
+  writeFileSync(measureOutput('CHAT_POSTED_BENCH_OUTPUT'), JSON.stringify(measured));
 });
