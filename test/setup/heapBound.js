@@ -22,12 +22,15 @@ const CHECK_EVERY_MS = 500;
  * Keeps a worker's heap near what its running suite holds, from the suite's start until the
  * returned stop, which runs as the suite ends. A worker runs suite after suite, and V8 lets
  * garbage (the ended suites' modules and renders, a long suite's own) pile up to its heap limit,
- * several GB on a large machine, before it collects it in full. Past the bound the worker collects
- * it at once; when more than the bound stays (the worker's caches of transformed modules grow
+ * several GB on a large machine, before it collects it in full. So each suite starts on a heap
+ * collected in full, without what the suites before it left. Past the bound the worker collects
+ * at once; when more than the bound stays (the worker's caches of transformed modules grow
  * with every module it has loaded), the next collection comes when the heap has grown by the
  * headroom again, so a suite that holds much is not collected over and over.
  */
 function boundHeap() {
+  // The suite before has ended: its modules, renders and servers are garbage by now.
+  collectGarbage();
   let collectAbove = BOUND_BYTES;
   const check = () => {
     if (usedHeap() <= collectAbove) return;
