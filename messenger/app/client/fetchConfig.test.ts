@@ -71,37 +71,79 @@ test.each`
   expect(managedTimeout(timeout === undefined ? {} : { timeout })).toBe(milliseconds);
 });
 
+// Only the timers run on the fake clock: the stand-in's sockets keep the real event loop.
+const fakeTimeouts = () =>
+  jest.useFakeTimers({
+    doNotFake: ['nextTick', 'setImmediate', 'queueMicrotask', 'Date', 'hrtime', 'performance'],
+  });
+
 describe('against the chat stand-in', () => {
-  const delaySignIn = (ms: number) =>
-    standIns.current.control.faults.add({
+  /** Holds the next sign-in's answer, written by the stand-in, until `release`. */
+  function holdSignIn() {
+    const { faults } = standIns.current.control;
+    faults.add({
       server: 'chat',
       route: '/api/chat/auth/login',
-      action: { kind: 'delay', ms },
+      action: { kind: 'holdAnswer' },
       times: 1,
     });
+    return {
+      async written() {
+        while (faults.heldAnswers.count === 0)
+          await new Promise((resolve) => setImmediate(resolve));
+      },
+      release: () => faults.heldAnswers.release(),
+    };
+  }
+
+  /** The request's failure once it has one; undefined while it waits. */
+  function outcomeOf(request: Promise<unknown>) {
+    const outcome: { failure?: unknown } = {};
+    const settled = failureOf(request).then((failure) => {
+      outcome.failure = failure;
+    });
+    return { outcome, settled };
+  }
 
   it('gives up at the managed time-out, and a changed time-out rebuilds the fetch', async () => {
-    const { client, device, fetchConfig } = configuredClient({ config: { timeout: '150' } });
-    delaySignIn(600);
-    const started = Date.now();
-    const failure = await failureOf(client.tarskAutoLogin('host-token'));
-    expect(failure).toBeInstanceOf(ClientError);
-    expect(failure).toMatchObject({ message: 'Received invalid response from the server.' });
-    expect(Date.now() - started).toBeLessThan(550);
+    fakeTimeouts();
+    try {
+      const { client, device, fetchConfig } = configuredClient({ config: { timeout: '150' } });
+      const late = holdSignIn();
+      const first = outcomeOf(client.tarskAutoLogin('host-token'));
+      await late.written();
+      await jest.advanceTimersByTimeAsync(149);
+      expect(first.outcome).toEqual({});
+      await jest.advanceTimersByTimeAsync(1);
+      await first.settled;
+      expect(first.outcome.failure).toBeInstanceOf(ClientError);
+      expect(first.outcome.failure).toMatchObject({
+        message: 'Received invalid response from the server.',
+      });
+      late.release();
 
-    const before = fetchConfig.fetchCustomForMessenger;
-    device.changeConfig({ timeout: '150', useVPN: 'true' });
-    expect(fetchConfig.fetchCustomForMessenger).toBe(before);
+      const before = fetchConfig.fetchCustomForMessenger;
+      device.changeConfig({ timeout: '150', useVPN: 'true' });
+      expect(fetchConfig.fetchCustomForMessenger).toBe(before);
 
-    device.changeConfig({ timeout: '5000' });
-    await settle();
-    expect(fetchConfig.fetchCustomForMessenger).not.toBe(before);
-    delaySignIn(300);
-    // The stand-in answers in time now; it refuses the made-up host token.
-    await expect(client.tarskAutoLogin('host-token')).rejects.toMatchObject({
-      status_code: 401,
-      message: 'The platform token was refused.',
-    });
+      device.changeConfig({ timeout: '5000' });
+      await jest.advanceTimersByTimeAsync(0);
+      expect(fetchConfig.fetchCustomForMessenger).not.toBe(before);
+      const inTime = holdSignIn();
+      const second = outcomeOf(client.tarskAutoLogin('host-token'));
+      await inTime.written();
+      await jest.advanceTimersByTimeAsync(4999);
+      expect(second.outcome).toEqual({});
+      inTime.release();
+      await second.settled;
+      // The answer came in time; the stand-in refuses the made-up host token.
+      expect(second.outcome.failure).toMatchObject({
+        status_code: 401,
+        message: 'The platform token was refused.',
+      });
+    } finally {
+      jest.useRealTimers();
+    }
   });
 
   it("puts the managed headers over the caller's, the sign-in's Authorization included", async () => {
@@ -151,18 +193,26 @@ describe('against the chat stand-in', () => {
   );
 
   it('a request that waits for the connection gives up at the resource time-out', async () => {
-    const network = new MemoryNetworkState();
-    network.offline();
-    const { client, sent } = configuredClient({
-      config: { useVPN: 'true', timeoutVPN: '1' },
-      network,
-    });
-    const started = Date.now();
-    await expect(client.ping()).rejects.toMatchObject({
-      message: 'Received invalid response from the server.',
-    });
-    expect(Date.now() - started).toBeGreaterThanOrEqual(950);
-    expect(sent).toEqual([]);
+    fakeTimeouts();
+    try {
+      const network = new MemoryNetworkState();
+      network.offline();
+      const { client, sent } = configuredClient({
+        config: { useVPN: 'true', timeoutVPN: '1' },
+        network,
+      });
+      const waiting = outcomeOf(client.ping());
+      await jest.advanceTimersByTimeAsync(999);
+      expect(waiting.outcome).toEqual({});
+      await jest.advanceTimersByTimeAsync(1);
+      await waiting.settled;
+      expect(waiting.outcome.failure).toMatchObject({
+        message: 'Received invalid response from the server.',
+      });
+      expect(sent).toEqual([]);
+    } finally {
+      jest.useRealTimers();
+    }
   });
 });
 

@@ -5,7 +5,7 @@ import { renderSignedInFeed, type SignedInFeed } from '@test/feedHarness';
 import { platformServerPerTest } from '@test/platformServer';
 
 import { useFeedFilterStore } from '../home/feedFilterStore';
-import { Feed, type FeedProps } from './Feed';
+import { AUTO_REFRESH_MS, Feed, type FeedProps } from './Feed';
 
 jest.mock(
   'react-native-safe-area-context',
@@ -13,23 +13,17 @@ jest.mock(
 );
 
 const platform = platformServerPerTest();
-// A signed-in app over real sockets takes a few seconds to come up; some cases wait 3 s more.
+// A signed-in app over real sockets takes a few seconds to come up on a busy machine.
 jest.setTimeout(25000);
 
 const HOME = { pin: true };
-afterEach(() => jest.restoreAllMocks());
+afterEach(() => {
+  jest.restoreAllMocks();
+  jest.useRealTimers();
+});
 const wait = (ms: number) => act(() => new Promise((done) => setTimeout(done, ms)));
 const feedRequests = () =>
   platform.current.requests.filter((request) => request.operationName === 'feed').length;
-/** The feed requests once none has come for a second (a loaded machine delays the start-up's). */
-async function settledFeedRequests() {
-  let count: number;
-  do {
-    count = feedRequests();
-    await wait(1000);
-  } while (feedRequests() !== count);
-  return count;
-}
 
 async function showFeed(props: FeedProps = { type: 'Feed', filter: HOME }) {
   const harness = await renderSignedInFeed(platform.current, <Feed {...props} />);
@@ -49,30 +43,60 @@ const scrollTo = (y: number) =>
 const flagNewPosts = (harness: SignedInFeed) =>
   act(() => harness.wallUpdated({ triggered_by: 'post.created', post_id: 'p999' }));
 
+/** Whether a feed's new-posts flag stands; the feed's own refresh takes it down. */
+function newPostsFlagged({ feeds }: SignedInFeed) {
+  let flagged = false;
+  feeds.newPostsAvailable
+    .subscribe((flags) => {
+      flagged = [...flags.values()].some(Boolean);
+    })
+    .unsubscribe();
+  return flagged;
+}
+
+// The refresh's wait runs on the fake clock; the sockets to the stand-in keep the real loop.
+const fakeTimers = () =>
+  jest.useFakeTimers({
+    doNotFake: ['nextTick', 'setImmediate', 'queueMicrotask', 'Date', 'hrtime', 'performance'],
+  });
+const tick = (ms: number) => act(() => jest.advanceTimersByTimeAsync(ms));
+
+/** The feed up and scrolled, on the fake clock, after the refresh the start-up brings. */
+async function settledAt(offset: number, props?: FeedProps) {
+  fakeTimers();
+  const harness = await showFeed(props);
+  // The start-up flags the pinned post against the first page: that refresh, the second feed
+  // request, passes first.
+  await tick(AUTO_REFRESH_MS);
+  await waitFor(() => expect(feedRequests()).toBe(2));
+  expect(newPostsFlagged(harness)).toBe(false);
+  scrollTo(offset);
+  return harness;
+}
+
 describe('newer posts', () => {
   test('near the top (offset 15) the list refreshes itself 3000 ms after the flag, not before', async () => {
-    const harness = await showFeed();
-    // A refresh the start-up may bring (the pin checked against the first page) passes first;
-    // its timer may start only with the scroll.
-    scrollTo(15);
-    await wait(3200);
-    const before = await settledFeedRequests();
+    const harness = await settledAt(15);
+    const before = feedRequests();
     await flagNewPosts(harness);
-    await wait(2800);
-    expect(feedRequests()).toBe(before);
+    expect(newPostsFlagged(harness)).toBe(true);
+    await tick(AUTO_REFRESH_MS - 1);
+    expect(newPostsFlagged(harness)).toBe(true);
+    await tick(1);
+    expect(newPostsFlagged(harness)).toBe(false);
     await waitFor(() => expect(feedRequests()).toBe(before + 1));
     expect(screen.queryByTestId('new-posts-button')).toBeNull();
   });
 
   test('further down (offset 21) the button shows and stays at the top until pressed', async () => {
-    const harness = await showFeed();
+    const harness = await settledAt(21);
     const scrolled = jest.spyOn(FlatList.prototype, 'scrollToOffset');
-    scrollTo(21);
     const before = feedRequests();
     await flagNewPosts(harness);
     expect(await screen.findByTestId('new-posts-button')).toBeTruthy();
     scrollTo(0);
-    await wait(3300);
+    await tick(AUTO_REFRESH_MS + 300);
+    expect(newPostsFlagged(harness)).toBe(true);
     expect(feedRequests()).toBe(before);
     expect(screen.getByText('New posts')).toBeTruthy();
     scrolled.mockClear();
@@ -83,13 +107,14 @@ describe('newer posts', () => {
   });
 
   test('scrolling away before the 3000 ms cancels the refresh and shows the button', async () => {
-    const harness = await showFeed();
+    const harness = await settledAt(0);
     const before = feedRequests();
     await flagNewPosts(harness);
-    await wait(1500);
+    await tick(1500);
     scrollTo(400);
     expect(await screen.findByTestId('new-posts-button')).toBeTruthy();
-    await wait(2000);
+    await tick(AUTO_REFRESH_MS);
+    expect(newPostsFlagged(harness)).toBe(true);
     expect(feedRequests()).toBe(before);
   });
 
@@ -273,18 +298,18 @@ describe('the at-top flag', () => {
 
   test('stays at its last value when the caller handles the scroll without a position', async () => {
     const told: boolean[] = [];
-    const harness = await showFeed({
+    const harness = await settledAt(400, {
       type: 'Feed',
       filter: HOME,
       onScroll: () => undefined,
       onScrollAtTopChanged: (top) => told.push(top),
     });
-    scrollTo(400);
-    await wait(50);
+    await tick(50);
     expect(told).toEqual([true]);
     // Still at the top as far as the feed knows: flagged posts refresh it by themselves.
     const before = feedRequests();
     await flagNewPosts(harness);
+    await tick(AUTO_REFRESH_MS);
     await waitFor(() => expect(feedRequests()).toBe(before + 1));
     expect(screen.queryByTestId('new-posts-button')).toBeNull();
   });
