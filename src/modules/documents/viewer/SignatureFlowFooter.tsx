@@ -27,8 +27,9 @@ export function SignatureFlowFooter({
       <PlimButton
         variant="primary"
         text={tDetail('signDocument', values)}
-        // The sheet opens as the finger lands, not when it lifts.
-        onPressIn={sign.handlePresentModalPress}
+        // Opened when the press ends: a sheet opened as the finger lands would be under the finger
+        // when it lifts, and a browser's click that follows a touch would close it at once.
+        onPress={sign.handlePresentModalPress}
         testID="sign-open-sign"
       />
       {canSignWithoutAgreement ? (

@@ -202,7 +202,7 @@ describe('signing', () => {
   ])('a signed record is kept when reading it again %s', async (_case, action) => {
     await openDocument('doc-2');
     platform.current.control.faults.add({ operation: 'document', action, times: 1 });
-    await act(() => fireEvent(screen.getByTestId('sign-open-sign'), 'pressIn'));
+    await press('sign-open-sign');
     await press('sign-confirm-sign');
     await screen.findByTestId('sign-alert-Success');
     expect(platform.current.control.faults.list()).toEqual([]);
@@ -215,7 +215,7 @@ describe('signing', () => {
 
   test('the back button of the alert leaves for the documents home', async () => {
     const harness = await openDocument('doc-2');
-    await act(() => fireEvent(screen.getByTestId('sign-open-sign'), 'pressIn'));
+    await press('sign-open-sign');
     await press('sign-confirm-sign');
     await screen.findByTestId('sign-alert-Success');
     await press('sign-alert-back');
