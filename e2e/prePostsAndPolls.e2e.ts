@@ -55,6 +55,8 @@ test('a vote on a poll in the feed shows its results at once', async () => {
     await page.waitForTimeout(300);
   }
   await card.scrollIntoViewIfNeeded();
+  // The option and its voters are two controls side by side, not one inside the other.
+  assert.equal(await card.locator('button button').count(), 0);
   await card.getByTestId('poll-option-po2').click();
   const voted = card.getByTestId('poll-result-po2');
   await voted.waitFor({ timeout: 15000 });

@@ -69,25 +69,29 @@ export function PollOptionSelectable({
   onVote(optionId: string): void;
   onVoters?: VotersHandler;
 }) {
+  // The voters are a control of their own beside the option's, never inside it: a button in a
+  // button is no markup a browser keeps.
   return (
-    <Pressable
-      testID={`poll-option-${option.id}`}
-      accessibilityRole="button"
-      accessibilityState={{ disabled: !!disabled }}
-      onPress={() => {
-        if (!disabled) onVote(option.id);
-      }}
-      style={({ pressed }) => [styles.selectable, pressed && styles.pressed]}
-    >
-      <Text style={styles.selectableTitle} numberOfLines={1}>
-        {option.title ?? ''}
-      </Text>
+    <View style={styles.selectableRow}>
+      <Pressable
+        testID={`poll-option-${option.id}`}
+        accessibilityRole="button"
+        accessibilityState={{ disabled: !!disabled }}
+        onPress={() => {
+          if (!disabled) onVote(option.id);
+        }}
+        style={({ pressed }) => [styles.selectable, pressed && styles.pressed]}
+      >
+        <Text style={styles.selectableTitle} numberOfLines={1}>
+          {option.title ?? ''}
+        </Text>
+      </Pressable>
       {!!option.latestVoters?.length && (
         <View style={styles.selectableVoters}>
           <Voters option={option} onPress={onVoters} />
         </View>
       )}
-    </Pressable>
+    </View>
   );
 }
 
@@ -148,6 +152,7 @@ const styles = StyleSheet.create({
   bar: { position: 'absolute', left: 0, top: 0, bottom: 0 },
   stub: { borderLeftWidth: 3, borderLeftColor: '#E4E4E4' },
   title: { flex: 1 },
+  selectableRow: { height: ROW, justifyContent: 'center' },
   selectable: {
     height: ROW,
     borderRadius: ROW / 2,

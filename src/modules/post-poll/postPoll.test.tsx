@@ -142,6 +142,10 @@ describe('a poll in the feed', () => {
     await showPost('p3');
     const voters = screen.getByTestId('poll-voters-po3');
     expect(voters).not.toHaveTextContent(/\+/);
+    // The voters are no control inside the option's button.
+    expect(
+      within(screen.getByTestId('poll-option-po3')).queryByTestId('poll-voters-po3'),
+    ).toBeNull();
   });
 
   test('outside the space nobody votes, yet the voters still open', async () => {
