@@ -27,6 +27,12 @@ test('her new celebration is announced once after sign-in, opens its page and is
   await page.getByTestId('celebration-action-button').click();
   await page.getByTestId('celebration-detail').waitFor({ timeout: 20000 });
   await announcement.waitFor({ state: 'detached', timeout: 30000 });
+  // The certificate, downloaded, opens in a tab of its own from the page's copy.
+  const certificate = page.waitForEvent('popup', { timeout: 20000 });
+  await page.getByTestId('celebration-certificate').click();
+  const tab = await certificate;
+  assert.match(tab.url(), /^blob:/);
+  await tab.close();
   await waitUntil(
     () => !hasCelebrationToAnnounce(harness.preview, DEMO_EMAIL),
     'the celebration marked viewed',
