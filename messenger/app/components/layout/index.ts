@@ -1,0 +1,1 @@
+export { default as KeyboardLayout, default, type KeyboardLayoutProps } from './KeyboardLayout';

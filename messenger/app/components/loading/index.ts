@@ -1,0 +1,1 @@
+export { default as Loading, default, type LoadingProps } from './Loading';

@@ -1,0 +1,1 @@
+export { default as SafeArea, default, type SafeAreaProps } from './SafeArea';
