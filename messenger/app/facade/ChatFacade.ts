@@ -6,6 +6,7 @@ import { getSettings } from '@messenger/actions/channels';
 import { searchProfiles } from '@messenger/actions/users';
 import { handleSelectChannel, unsetCurrentChannel } from '@messenger/actions/views/channel';
 import { makeDirectChannel } from '@messenger/actions/views/openConversation';
+import { selectDefaultTeam } from '@messenger/actions/views/teamSelection';
 import { loadChannelsForTeam } from '@messenger/actions/views/teamChannels';
 import { currentWebSocketClient, init as initWebsocket } from '@messenger/actions/websocket';
 import { ChannelTypes } from '@messenger/action_types';
@@ -22,7 +23,6 @@ import { chatErrorHandler } from '@messenger/telemetry/errorHandler';
 import type { Channel, UserProfile } from '@messenger/types/records';
 
 import { chatEvents } from './events';
-import { selectDefaultTeam } from './neighbours';
 import { registerAppLaunchedListener } from './startup';
 import type { ChatPostDraft, ChatSignInResult, ChatUser, MessengerFacade } from './types';
 
