@@ -43,3 +43,23 @@ test("a card's comment button opens the comments with the input focused, and a s
   for (let waited = 0; !stored() && waited < 5000; waited += 100) await page.waitForTimeout(100);
   assert.ok(stored());
 });
+
+test('a GIF picked for a comment uploads the GIF itself', async () => {
+  const page = await harness.newPage();
+  await signInAsDemo(page, harness.preview.url);
+  const card = page.getByTestId('post-card-p2');
+  await card.waitFor({ timeout: 30000 });
+  await card.getByTestId('comment-button').click();
+  await page.getByTestId('comment-input').waitFor({ timeout: 15000 });
+  const files = harness.preview.platform.seed.files.files;
+  const before = files.length;
+  await page.getByTestId('comment-gif').click();
+  await page.getByTestId('gif-gif3').click({ timeout: 20000 });
+  await page.getByTestId('comment-send').click({ timeout: 20000 });
+  for (let waited = 0; files.length === before && waited < 20000; waited += 100) {
+    await page.waitForTimeout(100);
+  }
+  const sent = files.at(-1);
+  assert.ok(sent && files.length > before, 'a file was uploaded');
+  assert.equal(sent.content.subarray(0, 6).toString('ascii'), 'GIF89a');
+});

@@ -1,6 +1,8 @@
 import { useEffect, useRef, useState } from 'react';
 import { Animated, Easing, View, type StyleProp, type ViewStyle } from 'react-native';
 
+import { NATIVE_ANIMATION } from '@core/theme';
+
 export interface ProgressBarProps {
   progress?: number;
   /** Points; null makes the bar as wide as its container. */
@@ -20,7 +22,8 @@ const INDETERMINATE_WIDTH = 0.3;
 export function ProgressBar({
   progress = 0,
   width = null,
-  useNativeDriver = true,
+  // The browser has no native driver and warns when asked for it.
+  useNativeDriver = NATIVE_ANIMATION,
   indeterminate = false,
   height = 6,
   color = 'rgba(0, 122, 255, 1)',
