@@ -15,7 +15,7 @@ jest.mock(
 );
 
 const platform = platformServerPerTest();
-// A signed-in app over real sockets takes a few seconds to come up; the thanks stay 2.5 s.
+// A signed-in app over real sockets takes a few seconds to come up.
 jest.setTimeout(25000);
 
 const wait = (ms: number) => act(() => new Promise((done) => setTimeout(done, ms)));
@@ -47,6 +47,7 @@ async function showSurvey({ pulse = true, locale = 'en-US' } = {}) {
 }
 
 afterEach(() => {
+  jest.useRealTimers();
   (deviceLocale as MemoryDeviceLocale).localeTag = 'en-US';
   service = undefined as unknown as SurveyService;
 });
@@ -101,6 +102,8 @@ describe('the card', () => {
   test('a face sends its value; while it is stored the others step back, then thanks show and go', async () => {
     await showSurvey();
     expect(await screen.findByText('How did you feel at work this week?')).toBeTruthy();
+    // The stand-in's delay and the thanks' stay run on the fake clock; the sockets on the real loop.
+    jest.useFakeTimers({ doNotFake: ['nextTick', 'setImmediate', 'queueMicrotask'] });
     platform.current.control.faults.add({
       server: 'platform',
       operation: 'answerSurvey',
@@ -123,11 +126,11 @@ describe('the card', () => {
     expect(await screen.findByTestId('survey-thanks', {}, { timeout: 10000 })).toBeTruthy();
     expect(screen.getByText('Thanks for sharing how you feel!')).toBeTruthy();
     expect(userSurvey().answer).toEqual({ questionId: 'q-w52-1', value: '4' });
-    await wait(1500);
+    await act(() => jest.advanceTimersByTimeAsync(1500));
     expect(screen.getByTestId('survey-thanks')).toBeTruthy();
-    await waitFor(() => expect(screen.queryByTestId('survey-thanks')).toBeNull(), {
-      timeout: 10000,
-    });
+    // 2 s of thanks, then half a second of fading.
+    await act(() => jest.advanceTimersByTimeAsync(1000));
+    expect(screen.queryByTestId('survey-thanks')).toBeNull();
     expect(screen.queryByTestId('survey-card')).toBeNull();
   });
 
