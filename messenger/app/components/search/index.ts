@@ -1,0 +1,1 @@
+export { default as Search, default, type SearchHandle, type SearchProps } from './Search';
