@@ -17,7 +17,7 @@ test('the assistant answers with dots then one filling bubble, takes a report an
   await page.getByTestId('assistant-send').first().click();
   await page.getByText('How many vacation days are left?', { exact: true }).first().waitFor();
   await page.getByTestId('assistant-waiting').first().waitFor({ timeout: 10000 });
-  await page.getByText('Raw markup', { exact: false }).first().waitFor({ timeout: 15000 });
+  await page.getByText('leave handbook', { exact: false }).first().waitFor({ timeout: 15000 });
   assert.equal(await page.getByText('Here is what I found for you:').count(), 1);
   // Read top to bottom: the question, then its answer below it.
   const question = await page

@@ -10,18 +10,17 @@ const HOUR = 3600 * 1000;
 const DAY = 24 * HOUR;
 
 /**
- * The answer the assistant streams to any question: every construct its bubbles draw, with links
- * that must stay inert (a script address) and markup that must stay text.
+ * The answer the assistant streams to any question: every construct its bubbles draw (a list, a
+ * table, links), with the demo employee's own leave balances. Hostile answers are a test's own,
+ * through the "rawPieces" setting.
  */
 export const STREAMED_ANSWER = [
   'Here is what I found for you:\n\n',
-  '- You have **12 days** of vacation left this year.\n',
-  '- Your next payslip is published on the 30th.\n\n',
-  '| Leave | Days left |\n| --- | --- |\n| Vacation | 12 |\n| Study | 3 |\n\n',
+  '- You have **14 days** of vacation left this year.\n',
+  '- Payslips are published on the **last working day**.\n\n',
+  '| Leave | Days left |\n| --- | --- |\n| Vacation | 14 |\n| Study | 3 |\n\n',
   'Ask for days off in [your time off](/plessa/leave-policies) ',
-  'or read the [leave handbook](https://help.quorvane.com/leave).\n\n',
-  'Never open [this link](javascript:alert(1)).\n\n',
-  '<b>Raw markup</b> stays as text.',
+  'or read the leave handbook in [Documents](/plessa/documents).',
 ];
 
 // Questions the demo employee asked, each with the answer she got, oldest first.

@@ -98,8 +98,9 @@ describe('the streamed reply', () => {
     await answered();
     await waitFor(() => expect(pieces.at(-1)?.[0]).toEqual(text('', true)));
     const reply = pieces.map(([piece]) => ('response' in piece ? piece.response : '')).join('');
-    expect(reply).toContain('| Vacation | 12 |');
-    expect(reply).toContain('[this link](javascript:alert(1))');
+    // The balances are the demo employee's own.
+    expect(reply).toContain('| Vacation | 14 |');
+    expect(reply).toContain('| Study | 3 |');
     expect(server.current.seed.assistant.messages.slice(-2)).toMatchObject([
       { role: 'USER', content: 'What is left of my vacation?' },
       { role: 'ASSISTANT', content: reply },

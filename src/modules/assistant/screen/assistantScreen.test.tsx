@@ -146,7 +146,7 @@ describe('the assistant screen', () => {
     expect(screen.getByText('How many vacation days are left?')).toBeTruthy();
     await waitFor(() => expect(screen.queryByTestId('assistant-waiting')).toBeNull());
     await waitFor(() => expect(replies()).toHaveLength(1));
-    await waitFor(() => expect(screen.getByText('Raw markup', { exact: false })).toBeTruthy(), {
+    await waitFor(() => expect(screen.getByText('leave handbook', { exact: false })).toBeTruthy(), {
       timeout: 8000,
     });
     await waitFor(() => expect(platform.current.seed.assistant.messages).toHaveLength(42));
@@ -167,11 +167,27 @@ describe('the assistant screen', () => {
     await act(() => new Promise((resolve) => setTimeout(resolve, 100)));
     const answers = screen.getAllByText(/Here is what I found for you/);
     expect(answers).toHaveLength(2);
-    expect(screen.getAllByText(/stays as text/)).toHaveLength(2);
+    expect(screen.getAllByText(/leave handbook/)).toHaveLength(2);
   });
 
   const line = (content: string, done = false) => `${JSON.stringify({ content, done })}\n`;
   const CUT = 'The answer was cut off.';
+
+  test('an answer with a script link and raw markup keeps the link inert and the markup as text', async () => {
+    await platform.current.control.run('assistant.settings', {
+      paceMs: 5,
+      rawPieces: [
+        line('Never open [this link](javascript:alert(1)).\n\n'),
+        line('<b>Raw markup</b> stays as text.'),
+        line('', true),
+      ],
+    });
+    await open();
+    ask('Anything odd?');
+    const link = await screen.findByText('this link', {}, { timeout: 8000 });
+    expect(link.props.onPress).toBeUndefined();
+    expect(screen.getByText(/Raw markup/)).toBeTruthy();
+  });
   test.each([
     [
       'refused with a 503',
@@ -231,7 +247,7 @@ describe('the assistant screen', () => {
     await platform.current.control.run('assistant.settings', { rawPieces: null });
     pressTwice(screen.getByTestId('assistant-retry'));
     await waitFor(() => expect(screen.getAllByText('How many days are left?')).toHaveLength(2));
-    await waitFor(() => expect(screen.getByText('Raw markup', { exact: false })).toBeTruthy(), {
+    await waitFor(() => expect(screen.getByText('leave handbook', { exact: false })).toBeTruthy(), {
       timeout: 8000,
     });
     expect(screen.getAllByText(CUT)).toHaveLength(1);
