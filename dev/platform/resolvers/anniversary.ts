@@ -23,11 +23,16 @@ function idOf(value: unknown): string {
   return value;
 }
 
-/** The medals of a user: the milestones only, or every medal when recurring ones are asked for. */
+/**
+ * The medals of a user, by their years as the platform answers them: the milestones only, or every
+ * medal when recurring ones are asked for.
+ */
 function medalsOf(context: PlatformContext, userId: string, filter?: MedalsFilter | null) {
-  return anniversary(context).medals.filter(
-    (medal) => medal.userId === userId && (filter?.recurrent === true || !medal.recurrent),
-  );
+  return anniversary(context)
+    .medals.filter(
+      (medal) => medal.userId === userId && (filter?.recurrent === true || !medal.recurrent),
+    )
+    .sort((one, other) => one.timeLapse - other.timeLapse);
 }
 
 /** A celebration of the signed-in user; another person's letter and certificate stay theirs. */

@@ -65,14 +65,14 @@ describe('medal hooks', () => {
       (id) => useAllMedals(id),
       undefined,
       { recurrent: true },
-      [1, 3, 5, 2, 4],
+      [1, 2, 3, 4, 5],
     ],
     [
       'all own medals by own id',
       (id) => useAllMedals(id),
       '101',
       { recurrent: true },
-      [1, 3, 5, 2, 4],
+      [1, 2, 3, 4, 5],
     ],
   ])('%s use the own list', async (_name, use, userId, filter, expected) => {
     const { current } = await inApp(() => use(userId));
