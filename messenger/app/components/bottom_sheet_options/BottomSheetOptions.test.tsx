@@ -1,0 +1,57 @@
+import { BottomSheetModal } from '@gorhom/bottom-sheet';
+import { act, render, screen } from '@testing-library/react-native';
+import { createRef } from 'react';
+import { BackHandler, Text } from 'react-native';
+import { SafeAreaProvider } from 'react-native-safe-area-context';
+
+import BottomSheetOptions, { type BottomSheetOptionsHandle } from '.';
+
+const METRICS = {
+  frame: { x: 0, y: 0, width: 400, height: 800 },
+  insets: { top: 24, left: 0, right: 0, bottom: 16 },
+};
+
+function show(snapPoints?: string[]) {
+  const ref = createRef<BottomSheetOptionsHandle>();
+  render(
+    <SafeAreaProvider initialMetrics={METRICS}>
+      <BottomSheetOptions ref={ref} snapPoints={snapPoints} testID="sheet">
+        <Text>Options</Text>
+      </BottomSheetOptions>
+    </SafeAreaProvider>,
+  );
+  const modal = screen.UNSAFE_getByType(BottomSheetModal);
+  return { ref, modal };
+}
+
+it.each`
+  case                      | snapPoints         | index | dynamic
+  ${'sized to its content'} | ${undefined}       | ${0}  | ${true}
+  ${'with the snap points'} | ${['70%', '100%']} | ${1}  | ${false}
+`('$case: opens at $index', ({ snapPoints, index, dynamic }) => {
+  const { modal } = show(snapPoints);
+  expect(modal.props).toMatchObject({ index, enableDynamicSizing: dynamic, topInset: 24 });
+  expect(screen.getByTestId('sheet').props.style).toMatchObject({ paddingBottom: 16 });
+});
+
+it('the handle opens and closes the sheet', () => {
+  const { ref, modal } = show();
+  const present = jest.spyOn(modal.instance as BottomSheetModal, 'present');
+  const dismiss = jest.spyOn(modal.instance as BottomSheetModal, 'dismiss');
+  act(() => ref.current?.present());
+  expect(present).toHaveBeenCalled();
+  act(() => ref.current?.close());
+  expect(dismiss).toHaveBeenCalled();
+});
+
+it('while open the back button closes it and is consumed; while closed it is left alone', () => {
+  const { modal } = show();
+  const dismiss = jest.spyOn(modal.instance as BottomSheetModal, 'dismiss');
+  const listen = jest.spyOn(BackHandler, 'addEventListener');
+  act(() => modal.props.onChange(0));
+  const [, handler] = listen.mock.calls.at(-1)!;
+  expect(handler()).toBe(true);
+  expect(dismiss).toHaveBeenCalledTimes(1);
+  act(() => modal.props.onChange(-1));
+  expect(listen).toHaveBeenCalledTimes(1);
+});

@@ -1,0 +1,6 @@
+export {
+  default as BottomSheetOptions,
+  default,
+  type BottomSheetOptionsHandle,
+  type BottomSheetOptionsProps,
+} from './BottomSheetOptions';
