@@ -2,7 +2,7 @@
  * Notifications seed of the stand-in platform: the demo employee's recent notifications of
  * several products, some read, the newest not seen yet.
  */
-import { DEMO_USER_ID } from '../../people';
+import { DEMO_USER_ID, personById } from '../../people';
 import { payslipId } from './employeeFiles';
 
 export interface SeedNotification {
@@ -60,31 +60,66 @@ export function makeNotificationsSeed(now: number): NotificationsSeed {
     ...extra,
   });
   const notifications = [
-    notification(1, '301', 'plessa', 'new_like_to_post_owner', 'liked your post', {
+    notification(1, '301', 'plessa', 'new_like_to_post_owner', by('301', 'liked your post'), {
       postId: 'p3',
       targetId: 'p3',
       targetType: 'post',
     }),
-    notification(2, '303', 'plessa', 'new_comment_to_post_owner', 'commented on your post', {
-      postId: 'p3',
-      targetId: 'p3',
-      targetType: 'post',
-    }),
-    notification(3, '110', 'belmarch', 'new_recognition_to_nominees_single', 'recognised you', {
-      payload: { reco_recognition_id: 'r1' },
-    }),
+    notification(
+      2,
+      '303',
+      'plessa',
+      'new_comment_to_post_owner',
+      by('303', 'commented on your post'),
+      {
+        postId: 'p3',
+        targetId: 'p3',
+        targetType: 'post',
+      },
+    ),
+    notification(
+      3,
+      '110',
+      'belmarch',
+      'new_recognition_to_nominees_single',
+      by('110', 'recognised you'),
+      {
+        payload: { reco_recognition_id: 'r1' },
+      },
+    ),
     notification(4, '304', 'plessa', 'post_poll_expired', 'Your poll has ended', {
       postId: 'p2',
     }),
-    notification(5, '302', 'cadrin', 'time_tools_user_order_approved', 'approved your leave', {
-      payload: { order_id: '5003' },
-    }),
-    notification(30, '305', 'plessa', 'new_reply_to_comment_owner', 'replied to your comment', {
-      postId: 'p1',
-    }),
-    notification(40, '110', 'belmarch', 'new_sa_celebration_to_collaborator', 'celebrates you', {
-      payload: { sa_celebration_id: 'sa1', celebration_time_lapse: 3 },
-    }),
+    notification(
+      5,
+      '302',
+      'cadrin',
+      'time_tools_user_order_approved',
+      by('302', 'approved your leave'),
+      {
+        payload: { order_id: '5003' },
+      },
+    ),
+    notification(
+      30,
+      '305',
+      'plessa',
+      'new_reply_to_comment_owner',
+      by('305', 'replied to your comment'),
+      {
+        postId: 'p1',
+      },
+    ),
+    notification(
+      40,
+      '110',
+      'belmarch',
+      'new_sa_celebration_to_collaborator',
+      'The team celebrates your 3 years with us',
+      {
+        payload: { sa_celebration_id: 'sa1', celebration_time_lapse: 3 },
+      },
+    ),
     notification(50, '306', 'grisel', 'files_new_payslip', 'Your payslip is ready', {
       payload: { payslip_id: 'ps1' },
     }),
@@ -95,9 +130,16 @@ export function makeNotificationsSeed(now: number): NotificationsSeed {
       payload: { ticket_id: '1017' },
     }),
     // A colleague's request waiting for her: the seeded order 5026.
-    notification(100, '303', 'cadrin', 'time_tools_approver_order_created', 'requested leave', {
-      payload: { order_id: '5026' },
-    }),
+    notification(
+      100,
+      '303',
+      'cadrin',
+      'time_tools_approver_order_created',
+      by('303', 'requested leave'),
+      {
+        payload: { order_id: '5026' },
+      },
+    ),
     ...olderNotifications(notification),
     // Records waiting for her signature, opened by their id alone.
     notification(
@@ -143,6 +185,13 @@ type Make = (
 
 const picture = (name: string) => `/media/pictures/${name}.png?width=96&height=96`;
 const b = (name: string) => `<strong>${name}</strong>`;
+
+/** What a person did, named as the platform names them: in bold, before the deed. */
+function by(actorId: string, deed: string): string {
+  const person = personById(actorId);
+  if (!person) throw new RangeError(`No seeded person ${actorId}`);
+  return `${b(`${person.name} ${person.lastName}`)} ${deed}`;
+}
 
 /**
  * Older notifications, all seen, read and unread: every kind of visual and badge the list draws,
