@@ -73,7 +73,8 @@ export function buildTree(
   const document = parser.parse(text);
   combineTextNodes(document);
   addListItemIndices(document);
-  pullOutImages(document);
+  // Every image starts with "![": most texts have none to lift.
+  if (text.includes('![')) pullOutImages(document);
   highlightMentions(document, keys);
   boundDrawnNodes(document);
   if (isEdited) addEditedIndicator(document);

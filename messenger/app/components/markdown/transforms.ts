@@ -108,11 +108,10 @@ function anyCase(text: string): string {
 const keySource = (key: MentionKey, text: string) =>
   key.caseSensitive ? escapeRegex(text) : anyCase(text);
 
-/** The code units a match of the key may start with. */
 function firstUnitsOf(key: MentionKey): string[] {
   const [first] = key.key;
   if (key.caseSensitive || first.length !== 1) return [first[0]];
-  return [first, first.toLowerCase()[0], first.toUpperCase()[0]];
+  return [...new Set([first, first.toLowerCase()[0], first.toUpperCase()[0]])];
 }
 
 /** A key as the text spells it, with the underscores that may follow a word. */
@@ -122,8 +121,10 @@ interface TextKey {
   standing: boolean;
   startsWithWord: boolean;
   endsWithWord: boolean;
-  /** The key, tried at one place. */
-  sticky: RegExp;
+  /** The key alone, searched from a place on. */
+  pattern: RegExp;
+  /** The code units a match may start with: where none is ahead, the pattern is not tried. */
+  firstUnits: string[];
 }
 
 function textKeyOf(key: MentionKey): TextKey {
@@ -136,7 +137,8 @@ function textKeyOf(key: MentionKey): TextKey {
     standing,
     startsWithWord: isWordChar(chars[0]),
     endsWithWord,
-    sticky: new RegExp(source, 'y'),
+    pattern: new RegExp(source, 'g'),
+    firstUnits: firstUnitsOf(key),
   };
 }
 
@@ -151,19 +153,14 @@ function stands(text: string, start: number, end: number, found: TextKey): boole
 }
 
 /**
- * The keys by the code units a match may start with, each list in the keys' order, so an earlier
- * key wins a tie; a key is tried only where it may start, as one pattern of every key tried at
- * every place is slow on the phone's engine.
+ * The keys, each searched on its own: one pattern of every key tried at every place is slow on
+ * the phone's engine, and so is trying the keys at every place one of them may start.
  */
 interface CompiledKeys {
-  starts: RegExp | null;
-  byUnit: Map<string, TextKey[]>;
+  texts: TextKey[];
   /** The keys as a "@" mention names them. */
   names: { bare: string; folded: string; caseSensitive: boolean }[];
 }
-
-const unitClass = (units: Iterable<string>) =>
-  `[${[...units].map((unit) => `\\u${unit.charCodeAt(0).toString(16).padStart(4, '0')}`).join('')}]`;
 
 // A list of keys is compiled once: the selectors keep a list as long as the keys stay the same.
 const compiled = new WeakMap<readonly MentionKey[], CompiledKeys>();
@@ -171,41 +168,58 @@ const compiled = new WeakMap<readonly MentionKey[], CompiledKeys>();
 function compile(keys: readonly MentionKey[]): CompiledKeys {
   let found = compiled.get(keys);
   if (found) return found;
-  const byUnit = new Map<string, TextKey[]>();
-  for (const key of keys) {
-    if (!key.key.trim()) continue;
-    const text = textKeyOf(key);
-    for (const unit of new Set(firstUnitsOf(key))) {
-      byUnit.set(unit, [...(byUnit.get(unit) ?? []), text]);
-    }
-  }
-  const starts = byUnit.size ? new RegExp(unitClass(byUnit.keys()), 'g') : null;
+  const texts = keys.filter((candidate) => candidate.key.trim()).map(textKeyOf);
   const names = keys.map(({ key, caseSensitive }) => {
     const bare = key.replace('@', '');
     return { bare, folded: bare.toLowerCase(), caseSensitive: !!caseSensitive };
   });
-  found = { starts, byUnit, names };
+  found = { texts, names };
   compiled.set(keys, found);
   return found;
 }
 
-/** The first key that stands in the text from `from` on, and where; in one scan of the text. */
-function nextMention(
-  text: string,
-  from: number,
-  { starts, byUnit }: CompiledKeys,
-): { index: number; key: TextKey } | null {
-  if (!starts) return null;
-  starts.lastIndex = from;
-  for (let candidate = starts.exec(text); candidate; candidate = starts.exec(text)) {
-    const start = candidate.index;
-    for (const key of byUnit.get(candidate[0])!) {
-      key.sticky.lastIndex = start;
-      const match = key.sticky.exec(text);
-      if (match && stands(text, start, start + match[0].length, key)) return { index: start, key };
+interface Found {
+  index: number;
+  key: TextKey;
+}
+
+/**
+ * The first key that stands in a text from a place on, and where, for places that only grow:
+ * each key's next standing match is kept until the search passes it, so every key scans the
+ * text once however many mentions it holds. On equal starts the earlier key wins.
+ */
+function mentionsIn(text: string, { texts }: CompiledKeys): (from: number) => Found | null {
+  // Per key: its next standing match at or after the last place asked, or null for none.
+  const ahead: (Found | null | undefined)[] = texts.map(() => undefined);
+  const standingFrom = (key: TextKey, from: number): Found | null => {
+    for (let at = from; ;) {
+      let start = -1;
+      for (let unit = 0; unit < key.firstUnits.length; unit++) {
+        const index = text.indexOf(key.firstUnits[unit], at);
+        if (index >= 0 && (start < 0 || index < start)) start = index;
+      }
+      if (start < 0) return null;
+      key.pattern.lastIndex = start;
+      const match = key.pattern.exec(text);
+      if (!match) return null;
+      if (stands(text, match.index, match.index + match[0].length, key)) {
+        return { index: match.index, key };
+      }
+      at = match.index + 1;
     }
-  }
-  return null;
+  };
+  return (from) => {
+    let first: Found | null = null;
+    for (let at = 0; at < texts.length; at++) {
+      let next = ahead[at];
+      if (next === undefined || (next && next.index < from)) {
+        next = standingFrom(texts[at], from);
+        ahead[at] = next;
+      }
+      if (next && (!first || next.index < first.index)) first = next;
+    }
+    return first;
+  };
 }
 
 /** The earliest match of any key in the text; on equal starts the earlier key wins. */
@@ -213,7 +227,7 @@ export function getFirstMention(
   text: string,
   keys: readonly MentionKey[],
 ): { index: number; mention: MentionKey | null } {
-  const found = nextMention(text, 0, compile(keys));
+  const found = mentionsIn(text, compile(keys))(0);
   return found ? { index: found.index, mention: found.key.key } : { index: -1, mention: null };
 }
 
@@ -240,12 +254,13 @@ function highlightKeysIn(node: Node, compiledKeys: CompiledKeys, room: number): 
   const literal = node.literal ?? '';
   let at = 0;
   let left = room;
-  for (let found = nextMention(literal, 0, compiledKeys); found && left > 0; left--) {
+  const nextMention = mentionsIn(literal, compiledKeys);
+  for (let found = nextMention(0); found && left > 0; left--) {
     const end = found.index + found.key.key.key.length;
     if (found.index > at) node.insertBefore(makeText(literal.slice(at, found.index)));
     node.insertBefore(highlighted(literal.slice(found.index, end)));
     at = end;
-    found = nextMention(literal, end, compiledKeys);
+    found = nextMention(end);
   }
   if (at > 0 && at < literal.length) node.literal = literal.slice(at);
   else if (at > 0) node.unlink();
