@@ -37,6 +37,15 @@ describe('mergePages', () => {
       ['b', 'c'],
       ['a', 'b'],
     ],
+    [
+      // The server begins again from the top when the item asked after is gone: new items at
+      // its head, then ones held.
+      'a page from the top that holds a stored cursor further in changes nothing',
+      PaginatedQueryOrder.Ascending,
+      ['a', 'b', 'c'],
+      ['x', 'y', 'a', 'b'],
+      ['a', 'b', 'c'],
+    ],
   ])('%s', (_case, order, stored, incoming, expected) => {
     expect(nodes(mergePages(answer(stored), answer(incoming), order))).toEqual(expected);
   });
@@ -57,6 +66,13 @@ describe('mergePages', () => {
       list: { edges: { node: { id: string } }[] };
     };
     expect(merged.list.edges.map((item) => item.node.id)).toEqual(expected);
+  });
+
+  test('a page from the top holding an item the app put in, under a cursor of its own, changes nothing', () => {
+    const stored = answer(['a', 'b']);
+    stored.list.edges.unshift({ cursor: 'mine', node: { id: 'x' } });
+    const merged = mergePages(stored, answer(['y', 'x', 'a']), PaginatedQueryOrder.Ascending);
+    expect(nodes(merged)).toEqual(['mine', 'a', 'b']);
   });
 
   test('the joined connection carries the new page information', () => {

@@ -88,12 +88,17 @@ function replaceAt(value: unknown, path: readonly string[], replacement: unknown
 
 const idOf = (edge: PageEdge<unknown>) => (edge.node as { id?: unknown } | null)?.id;
 
-/** Whether `cursor` is already among `edges`; a plain loop, as it runs per page. */
-function holdsCursor(edges: readonly PageEdge<unknown>[], cursor: string): boolean {
-  for (let index = 0; index < edges.length; index++) {
-    if (edges[index].cursor === cursor) return true;
-  }
-  return false;
+/**
+ * Whether `page` holds an item of `edges`, by cursor or by node id: an item put in by the app
+ * carries a cursor of its own, not the server's.
+ */
+function holdsAny(edges: readonly PageEdge<unknown>[], page: readonly PageEdge<unknown>[]) {
+  const cursors = new Set(page.map((edge) => edge.cursor));
+  const ids = new Set(page.map(idOf).filter((id) => id !== undefined));
+  return edges.some((edge) => {
+    const id = idOf(edge);
+    return cursors.has(edge.cursor) || (id !== undefined && ids.has(id));
+  });
 }
 
 /** Whether two edges are the same item: by cursor where they carry one, else by node id. */
@@ -103,19 +108,23 @@ function sameEdge(a: PageEdge<unknown>, b: PageEdge<unknown>): boolean {
   return id !== undefined && id === idOf(b);
 }
 
-/** The page's edges the stored ones lack; without cursors, nodes by id (an offset list shifts). */
+/**
+ * The page's edges the stored ones lack; without cursors, nodes by id (an offset list shifts). A
+ * cursor page holding an item already stored does not follow the list (a repeated page, or one
+ * the server began again from the top because the item it was asked after is gone): none.
+ */
 function freshEdges<Node>(
   stored: readonly PageEdge<unknown>[],
   page: readonly PageEdge<Node>[],
 ): PageEdge<Node>[] {
   const first = page[0];
-  if (first.cursor !== undefined) return holdsCursor(stored, first.cursor) ? [] : [...page];
+  if (first.cursor !== undefined) return holdsAny(stored, page) ? [] : [...page];
   const held = new Set(stored.map(idOf));
   return page.filter((edge) => idOf(edge) === undefined || !held.has(idOf(edge)));
 }
 
 /**
- * Joins a further page to the stored answer. An empty page, or one whose first cursor is already
+ * Joins a further page to the stored answer. An empty page, or one holding an item already
  * stored, keeps the stored answer; new edges go after the stored ones (ascending) or in front
  * (descending), and the rest of the answer is the newest page's. `askedFrom` is the edge the page
  * was asked after (before, descending): when the stored list no longer ends with it, the list was

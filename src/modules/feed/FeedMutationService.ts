@@ -1,4 +1,12 @@
-import { filter, map, merge, Subscription, withLatestFrom, type Observable } from 'rxjs';
+import {
+  BehaviorSubject,
+  filter,
+  map,
+  merge,
+  Subscription,
+  withLatestFrom,
+  type Observable,
+} from 'rxjs';
 
 import type { GraphQLClient } from '@core/graphql';
 import { hashtagRegex } from '@modules/post';
@@ -50,6 +58,13 @@ export function keysForCreatedItem(
 
 /** Keeps the cached feed lists of the mounted feeds in step with creations and deletions. */
 export class FeedMutationService {
+  private readonly deletedSubject = new BehaviorSubject<ReadonlySet<string>>(new Set());
+  /**
+   * The posts deleted in this run: an answer asked before a deletion and taken after it (a page,
+   * a refresh) still holds the post, and the lists leave it out.
+   */
+  readonly deletedPostIds: Observable<ReadonlySet<string>> = this.deletedSubject.asObservable();
+
   constructor(private readonly inputs: FeedMutationInputs) {}
 
   initialize(userId: string): Subscription {
@@ -63,6 +78,8 @@ export class FeedMutationService {
       merge(deletedOnWalls, deletedPosts)
         .pipe(withLatestFrom(active))
         .subscribe(([postId, instances]) => {
+          const deleted = this.deletedSubject.getValue();
+          if (!deleted.has(postId)) this.deletedSubject.next(new Set(deleted).add(postId));
           const { cache } = this.inputs.apolloClient;
           for (const instance of instances) {
             removePostFromCache(cache, postId, feedInstanceKey(instance));

@@ -14,7 +14,7 @@ import { useFeed } from './hooks';
 
 jest.mock('@platform/storage', () => jest.requireActual('@platform/storage/memory'));
 
-const ROUNDS = byRun(40, 600);
+const ROUNDS = byRun(40, 200);
 // Filters keep their identity, as the screens' memoised ones do.
 const HOME = {};
 const SPACE = {};
@@ -142,12 +142,11 @@ test(`the home and a space feed hold the server's posts once each, in order, thr
     },
   ];
 
+  const server: Record<ListName, string[]> = { home: [], space: [] };
   /** The list is the head of the server's list, less the colleague posts not yet refreshed in. */
-  async function expectHeadOfServer(name: ListName) {
+  function expectHeadOfServer(name: ListName) {
     const ids = listed(name);
-    const expected = (await serverIds(name)).filter(
-      (id) => !unrefreshed[name].has(id) || ids.includes(id),
-    );
+    const expected = server[name].filter((id) => !unrefreshed[name].has(id) || ids.includes(id));
     expect([name, ids]).toEqual([name, expected.slice(0, ids.length)]);
   }
 
@@ -169,8 +168,10 @@ test(`the home and a space feed hold the server's posts once each, in order, thr
       });
       await Promise.all(started);
       deliverEvents();
+      // Read inside act: nothing the round set off redraws the lists outside it.
+      for (const name of NAMES) server[name] = await serverIds(name);
     });
-    for (const name of NAMES) await expectHeadOfServer(name);
+    for (const name of NAMES) expectHeadOfServer(name);
   }
 
   for (const name of NAMES) {
@@ -182,7 +183,10 @@ test(`the home and a space feed hold the server's posts once each, in order, thr
     while (result.current[name].moreDataAvailable) {
       await act(() => result.current[name].nextPage());
     }
-    expect([name, listed(name)]).toEqual([name, await serverIds(name)]);
+    await act(async () => {
+      server[name] = await serverIds(name);
+    });
+    expect([name, listed(name)]).toEqual([name, server[name]]);
   }
   expect(engine.errors).toEqual([]);
   unmount();

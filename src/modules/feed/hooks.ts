@@ -62,18 +62,30 @@ export function useFeed<Item extends FeedItem = FeedItem>({
     enabled: !FEED_QUERIES_DISABLED && enabled !== false,
   });
 
+  const deleted = useObservableSubscrption(service.mutation.deletedPostIds, NO_POSTS) ?? NO_POSTS;
+  // The same list while it holds no deleted post, so lists given it draw nothing again.
+  const data = useMemo(
+    () =>
+      result.data?.some((item) => deleted.has(item.id))
+        ? result.data.filter((item) => !deleted.has(item.id))
+        : result.data,
+    [result.data, deleted],
+  );
+
   useEffect(() => {
-    const first = result.data?.find((item) => !item.pin);
+    const first = data?.find((item) => !item.pin);
     if (first !== firstPost.getValue()) firstPost.next(first);
-  }, [result.data, firstPost]);
+  }, [data, firstPost]);
 
   const { refetch: refetchQuery } = result;
   const refetch = useCallback(() => {
     service.dismissNewPosts(type ?? 'Feed', id);
     return refetchQuery();
   }, [service, type, id, refetchQuery]);
-  return { ...result, refetch };
+  return { ...result, data, refetch };
 }
+
+const NO_POSTS: ReadonlySet<string> = new Set();
 
 /** Whether the instance's new-posts flag is up. */
 export function useFeedHasNewPostsAvailable(type: string = 'Feed', id?: string): boolean {
