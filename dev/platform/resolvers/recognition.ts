@@ -8,6 +8,7 @@ import {
 } from '../seed/recognition';
 import type { SeedFeedItem } from '../seed/social';
 import { userRecord } from './core';
+import { publishRecognition } from './recognitionCreation';
 import { page, type PageArgs } from './paging';
 
 const MAX_OBSERVATIONS = 120;
@@ -95,6 +96,8 @@ function decide(
   if (outcome === 'approve') {
     item.status = item.status === 'IN_REVIEW_WITH_POINTS' ? 'COMPLETED' : 'APPROVED';
     item.approvedAt = decidedAt;
+    // An approved recognition is published as the ones without approval are.
+    if (!item.postId) publishRecognition(context, item);
   } else {
     const observations = input.observations ?? '';
     if (!observations.length || observations.length > MAX_OBSERVATIONS) {

@@ -124,28 +124,6 @@ export function createRecognition(
   const inReview = !!program.approval;
   const id = `r${(social.sequence += 1)}`;
   const mentionIds = [...new Set([...post.mentionIds, ...(data.mentions ?? [])])];
-  const item: SeedFeedItem = {
-    __typename: 'RecognitionFeedItem',
-    id,
-    ownerId: me,
-    createdAt: now,
-    content: post.content,
-    mentionIds,
-    media: post.media,
-    attachments: [],
-    reactions: {},
-    countViews: 0,
-    commentable: true,
-    shareable: true,
-    recognition: {
-      programId: program.id,
-      reasonId,
-      nomineeIds,
-      visibility,
-      ecard: seed.ecards.find((ecard) => ecard.id === data.ecard)?.image ?? null,
-      nominatorAlias: '',
-    },
-  };
   const record: SeedRecognition = {
     id: `rec-${id}`,
     type: 'PEER',
@@ -155,7 +133,7 @@ export function createRecognition(
     visibility,
     createdAt: now,
     updatedAt: now,
-    postId: inReview ? null : id,
+    postId: null,
     status: inReview ? (points ? 'IN_REVIEW_WITH_POINTS' : 'IN_REVIEW') : 'APPROVED',
     nominatorId: me,
     nominatorAlias: '',
@@ -177,13 +155,49 @@ export function createRecognition(
   if (budget) budget.balance -= points * nomineeIds.length;
   if (limit?.active) limit.recoDoneAmount += 1;
   seed.recognitions.push(record);
-  if (inReview) return null;
+  return inReview ? null : publishRecognition(context, record, id);
+}
+
+/**
+ * A recognition's post `id` in the feed, as it is published: at once, or once an approver
+ * approves it. The record then names its post.
+ */
+export function publishRecognition(
+  context: PlatformContext,
+  record: SeedRecognition,
+  id = `r${(context.seed.social.sequence += 1)}`,
+): SeedFeedItem {
+  const social = context.seed.social;
+  const item: SeedFeedItem = {
+    __typename: 'RecognitionFeedItem',
+    id,
+    ownerId: record.nominatorId,
+    createdAt: new Date(context.now()).toISOString(),
+    content: record.content,
+    mentionIds: record.mentionIds,
+    media: record.media,
+    attachments: [],
+    reactions: {},
+    countViews: 0,
+    commentable: true,
+    shareable: true,
+    recognition: {
+      programId: record.programId,
+      reasonId: record.reasonId,
+      nomineeIds: record.nomineeIds,
+      visibility: record.visibility,
+      ecard:
+        context.seed.recognition.ecards.find((ecard) => ecard.id === record.ecardId)?.image ?? null,
+      nominatorAlias: record.nominatorAlias,
+    },
+  };
+  record.postId = item.id;
   social.feedItems.push(item);
   context.publish('wall.updated', {
     triggered_by: 'recognition-post.created',
     post_id: item.id,
     type: 'recognitions',
-    public: visibility === 'ALL',
+    public: record.visibility === 'ALL',
   });
   return item;
 }

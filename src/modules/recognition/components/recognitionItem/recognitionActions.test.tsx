@@ -192,6 +192,11 @@ describe('approving', () => {
     expect(onApprove).not.toHaveBeenCalled();
     await waitFor(() => expect(onApprove).toHaveBeenCalledTimes(1));
     expect(served('ra-2').status).toBe('APPROVED');
+    // Approved, it is published in the feed, as the confirmation says.
+    const published = platform.current.seed.social.feedItems.find(
+      (item) => item.id === served('ra-2').postId,
+    );
+    expect(published?.recognition?.nomineeIds).toEqual(served('ra-2').nomineeIds);
     const { senderName: sender, receiverName: receiver } =
       useRecognitionModalConfirmStore.getState();
     expect([sender, receiver]).toEqual([senderName, receiverName]);
