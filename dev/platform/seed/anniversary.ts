@@ -88,6 +88,9 @@ const medal = (
   celebrationId,
 });
 
+/** The demo employee's years at the company: her newest celebration, announced after sign-in. */
+export const DEMO_YEARS_OF_SERVICE = 5;
+
 export function makeAnniversarySeed(): AnniversarySeed {
   return {
     celebrations: [
@@ -95,7 +98,7 @@ export function makeAnniversarySeed(): AnniversarySeed {
       celebration('sac-101-3', DEMO_USER_ID, 3, {
         certificatePath: `${CERTIFICATE_PATH}sac-101-3.pdf`,
       }),
-      celebration('sac-101-5', DEMO_USER_ID, 5, {
+      celebration('sac-101-5', DEMO_USER_ID, DEMO_YEARS_OF_SERVICE, {
         viewed: false,
         letter: LETTER,
         certificatePath: `${CERTIFICATE_PATH}sac-101-5.pdf`,

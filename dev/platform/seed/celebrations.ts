@@ -3,6 +3,7 @@
  * last eight days and the month ahead always hold birthdays, anniversaries and new hires.
  */
 import { DEMO_USER_ID, DIRECTORY_COLLEAGUES, PEOPLE } from '../../people';
+import { DEMO_YEARS_OF_SERVICE } from './anniversary';
 
 export interface SeedCelebrationDates {
   userId: string;
@@ -38,6 +39,11 @@ export function makeCelebrationsSeed(now: number): CelebrationsSeed {
   }));
   // The demo user's own birthday is in the window too: their row shows no greeting box.
   const demo = dates.find((entry) => entry.userId === DEMO_USER_ID);
-  if (demo) demo.birthdayIn = -2;
+  if (demo) {
+    demo.birthdayIn = -2;
+    // No new hire: today is the anniversary her newest celebration marks.
+    demo.joinedIn = 0;
+    demo.years = DEMO_YEARS_OF_SERVICE;
+  }
   return { today: new Date(now).toISOString().slice(0, 10), dates, greeted: {} };
 }
