@@ -1,6 +1,7 @@
 import assert from 'node:assert/strict';
 import { test } from 'node:test';
 
+import { openPostWriter } from './composerSteps';
 import { previewInBrowser, signInAsDemo } from './harness';
 
 const harness = previewInBrowser();
@@ -8,20 +9,7 @@ const harness = previewInBrowser();
 test('a post written from the header with a mention from the strip and a hashtag heads the home feed', async () => {
   const page = await harness.newPage();
   await signInAsDemo(page, harness.preview.url);
-  await page.getByTestId('home-header-create').click({ timeout: 30000 });
-  const postRow = page.getByTestId('create-content-post');
-  const input = page.getByTestId('creation-content-input');
-  // The header opens the create sheet, or the writer at once when a post is all one may create.
-  await postRow.or(input).first().waitFor({ timeout: 15000 });
-  if (await postRow.isVisible()) await postRow.click();
-  await input.waitFor({ timeout: 15000 });
-  // The media sheet opens on its own a moment after the screen, once the create sheet has gone:
-  // the writer taps above it to close it.
-  await page.getByText('Select', { exact: true }).waitFor({ timeout: 10000 });
-  const backdrops = page.getByRole('button', { name: 'Bottom sheet backdrop' });
-  await backdrops.last().click({ position: { x: 640, y: 200 }, timeout: 10000 });
-  await backdrops.first().waitFor({ state: 'detached', timeout: 10000 });
-  await input.click();
+  const input = await openPostWriter(page);
   await page.keyboard.type('Welcome @jul');
   await page.getByTestId('mention-313').click({ timeout: 10000 });
   await page.keyboard.type('to the #team');

@@ -1,6 +1,6 @@
 import { BehaviorSubject, map, type Observable } from 'rxjs';
 
-import { asyncStorage, type AsyncKeyValueStore } from '@platform/storage';
+import { keptStorage, type AsyncKeyValueStore } from '@platform/storage';
 
 export const KEPT_OUTBOX_KEY = 'kept-outbox';
 
@@ -28,7 +28,7 @@ export class KeptOutbox {
   /** Settles once the kept entries are read. */
   readonly loaded: Promise<void>;
 
-  constructor(private readonly storage: AsyncKeyValueStore = asyncStorage) {
+  constructor(private readonly storage: AsyncKeyValueStore = keptStorage) {
     this.loaded = this.load();
   }
 

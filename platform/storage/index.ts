@@ -35,3 +35,6 @@ export const asyncStorage = {
   removeItem: async (key) => (await loadAsyncStorage()).removeItem(key),
   getAllKeys: async () => (await loadAsyncStorage()).getAllKeys(),
 } satisfies AsyncKeyValueStore;
+
+/** What a person wrote that has not reached the server yet, kept until it is sent or given up. */
+export const keptStorage: AsyncKeyValueStore = asyncStorage;

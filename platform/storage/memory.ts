@@ -87,3 +87,6 @@ export const encryptedStores = new MemoryEncryptedStores();
 
 export const openEncryptedStore = encryptedStores.open;
 export const asyncStorage = new MemoryAsyncStorage();
+
+/** What a person wrote that has not reached the server yet: the one in-memory store here. */
+export const keptStorage = asyncStorage;
