@@ -14,7 +14,8 @@ import { useFeed } from './hooks';
 
 jest.mock('@platform/storage', () => jest.requireActual('@platform/storage/memory'));
 
-const ROUNDS = byRun(40, 200);
+const ROUNDS = byRun(40, 600);
+jest.setTimeout(byRun(15000, 180000));
 // Filters keep their identity, as the screens' memoised ones do.
 const HOME = {};
 const SPACE = {};
