@@ -52,6 +52,7 @@ export const CHAT_GLYPHS = {
   'pin-outline': 'pin-outline',
   'playlist-check': 'playlist-check',
   plus: 'plus',
+  refresh: 'refresh',
   'radiobox-marked': 'radiobox-marked',
   send: 'send',
   'timer-outline': 'timer-outline',

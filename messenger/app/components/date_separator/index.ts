@@ -1,0 +1,2 @@
+export { default as DateSeparator } from './DateSeparator';
+export { isSameDay, isToday, isYesterday } from './dates';
