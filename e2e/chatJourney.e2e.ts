@@ -7,6 +7,9 @@ import { previewInBrowser, signInAsDemo, typeInto, waitUntilEnabled } from './ha
 
 const harness = previewInBrowser();
 
+const HOME = 'main.sidebar.channels_list';
+const ROW = `${HOME}.list.channel_item.`;
+
 async function signedIn(page: Page): Promise<void> {
   await signInAsDemo(page, harness.preview.url);
   await page.getByTestId('tab-bar-footer').waitFor({ timeout: 30000 });
@@ -28,7 +31,7 @@ test("the messenger tab signs in to the chat and shows its home with the unread 
   const page = await harness.newPage();
   await signedIn(page);
   await page.getByTestId('tab-messenger').click();
-  await page.getByTestId('placeholder.Home').waitFor({ timeout: 30000 });
+  await page.getByTestId(HOME).waitFor({ timeout: 30000 });
   const badge = page.getByTestId('tab-messenger').getByTestId('unread-badge');
   await badge.waitFor({ timeout: 30000 });
   assert.equal(await badge.innerText(), '6');
@@ -68,7 +71,53 @@ test('a chat that cannot start says why on the messenger tab and starts on a ret
     await chat.restart();
   }
   await page.getByText('Try again', { exact: true }).click();
-  await page.getByTestId('placeholder.Home').waitFor({ timeout: 30000 });
+  await page.getByTestId(HOME).waitFor({ timeout: 30000 });
   await page.getByTestId('tab-messenger').getByTestId('unread-badge').waitFor({ timeout: 30000 });
   await saveScreen(page, 'chat home after the retry');
+});
+
+// The parts of a row that carry test ids of their own under the row's base id.
+const ROW_PARTS = ['unread_dot', 'display_name', 'channel_icon', 'last_interaction'];
+
+/** Whether each drawn conversation row, top first, carries the unread dot. */
+const unreadMarksOf = (page: Page) =>
+  page.evaluate(
+    ([row, parts]) =>
+      Array.from(document.querySelectorAll(`[data-testid^="${row}"]`))
+        .filter((element) => {
+          const rest = element.getAttribute('data-testid')!.slice(row.length);
+          return !rest.includes('.') && !parts.includes(rest);
+        })
+        .map((element) => Boolean(element.querySelector(`[data-testid="${row}unread_dot"]`))),
+    [ROW, ROW_PARTS] as const,
+  );
+
+test('the chat home lists the unread conversations first; "Jump to..." finds a colleague by first name, opens the conversation, and back returns to the home', async () => {
+  const page = await harness.newPage();
+  await signedIn(page);
+  await page.getByTestId('tab-messenger').click();
+  await page.getByTestId(HOME).waitFor({ timeout: 30000 });
+  await page.locator(`[data-testid^="${ROW}"]`).first().waitFor({ timeout: 30000 });
+  await saveScreen(page, 'chat home with its conversations');
+  const marks = await unreadMarksOf(page);
+  const firstRead = marks.indexOf(false);
+  assert.ok(marks[0], 'the first conversation is unread');
+  assert.ok(firstRead < 0 || !marks.slice(firstRead).includes(true), `unread first: ${marks}`);
+
+  await page.getByTestId(`${HOME}.search_bar`).click();
+  await typeInto(page.getByTestId(`${HOME}.search_bar`), 'Mateo');
+  await page.getByTestId('filtered_list.item.302').waitFor({ timeout: 15000 });
+  await saveScreen(page, 'jump to a colleague');
+  await page.getByTestId('filtered_list.item.302').click();
+  await page
+    .getByTestId(/^placeholder\.Channel/)
+    .last()
+    .waitFor({ timeout: 20000 });
+  await saveScreen(page, 'the conversation with the colleague');
+
+  await page.goBack();
+  await page.getByTestId(/^placeholder\.Channel/).waitFor({ state: 'detached', timeout: 10000 });
+  await page.getByTestId(HOME).waitFor({ timeout: 10000 });
+  assert.equal(await page.getByTestId(`${HOME}.list`).count(), 1);
+  await saveScreen(page, 'back on the chat home');
 });

@@ -28,6 +28,9 @@ Navigation.setDefaultOptions({
   layout: { orientation: DeviceTypes.IS_TABLET ? ['all'] : ['portrait'] },
 });
 
+/** The chat's home, which the host's chat tab draws. */
+export const CHAT_HOME = 'Home';
+
 const nextFrame = () => new Promise<void>((resolve) => requestAnimationFrame(() => resolve()));
 
 function currentTheme(): Theme {
@@ -77,8 +80,9 @@ export async function goToScreen(
   parentId = '',
 ): Promise<void> {
   const theme = currentTheme();
-  const stack = EphemeralStore.navigationComponentIdStack;
-  const parent = parentId || (stack.length ? stack[0] : HOST_ROOT_ID);
+  // The chat's home is drawn by the host's tab: a screen pushed from it goes on the host's root.
+  const top = EphemeralStore.getNavigationTopComponentId();
+  const parent = parentId || (top && top !== CHAT_HOME ? top : HOST_ROOT_ID);
   const defaults: NavigationOptions = {
     layout: { componentBackgroundColor: theme.centerChannelBg },
     popGesture: true,

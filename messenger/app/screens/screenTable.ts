@@ -14,7 +14,8 @@ const placeholder =
 
 /** The screens registered when the chat starts, in this order. */
 export const EAGER_SCREENS: Readonly<Record<string, ScreenModule>> = {
-  Home: placeholder('Home'),
+  // eslint-disable-next-line @typescript-eslint/no-require-imports
+  Home: () => require('./home/Home').default,
   Channel: placeholder('Channel'),
   SelectServer: placeholder('SelectServer'),
 };

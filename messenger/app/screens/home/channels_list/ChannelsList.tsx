@@ -1,0 +1,149 @@
+import { useCallback, useMemo, useRef, useState } from 'react';
+import { useIntl } from 'react-intl';
+import {
+  Keyboard,
+  KeyboardAvoidingView,
+  StyleSheet,
+  Text,
+  TextInput,
+  TouchableOpacity,
+  View,
+} from 'react-native';
+import { SafeAreaView } from 'react-native-safe-area-context';
+import { useSelector } from 'react-redux';
+
+import { Icon } from '@core/icons/Icon';
+import { getTheme } from '@messenger/selectors/preferences';
+import type { Theme } from '@messenger/types/theme';
+import { changeOpacity, makeStyleSheetFromTheme } from '@messenger/utils/theme';
+
+import type { ChannelSelection, SelectChannel } from '../channel_item/ChannelItem';
+import { FilteredList } from '../filtered_list/FilteredList';
+import { List } from './List';
+
+export interface ChannelsListProps {
+  testID: string;
+  onSelectChannel: SelectChannel;
+  onJoinChannel: (item: ChannelSelection, currentChannelId: string) => void;
+  onSearchStart: () => void;
+  onSearchEnds: () => void;
+  onShowCreateOptions?: () => void;
+}
+
+/** The home's body: the title, "Jump to...", and the conversations or the search hits. */
+export function ChannelsList({
+  testID,
+  onSelectChannel,
+  onJoinChannel,
+  onSearchStart,
+  onSearchEnds,
+  onShowCreateOptions,
+}: ChannelsListProps) {
+  const intl = useIntl();
+  const theme = useSelector(getTheme);
+  const styles = getStyleSheet(theme);
+  const [searching, setSearching] = useState(false);
+  const [term, setTerm] = useState('');
+  const field = useRef<TextInput>(null);
+
+  const cancelSearch = useCallback(() => {
+    Keyboard.dismiss();
+    field.current?.blur();
+    onSearchEnds();
+    setSearching(false);
+    setTerm('');
+  }, [onSearchEnds]);
+  const pick = useCallback<SelectChannel>(
+    (channel, currentChannelId) => {
+      if (channel.fake) onJoinChannel(channel, currentChannelId);
+      else onSelectChannel(channel, currentChannelId);
+      cancelSearch();
+    },
+    [onJoinChannel, onSelectChannel, cancelSearch],
+  );
+  const startSearch = () => {
+    setSearching(true);
+    onSearchStart();
+  };
+  const listStyles = useMemo(
+    () => ({ container: styles.container, above: styles.above, borderColor: styles.borderColor }),
+    [styles],
+  );
+
+  return (
+    <SafeAreaView edges={['left']} style={styles.container} testID={testID}>
+      <KeyboardAvoidingView behavior="height" style={styles.container}>
+        <View style={styles.header}>
+          <View style={styles.titleRow}>
+            <Text style={styles.title}>
+              {intl.formatMessage({ id: 'mobile.title', defaultMessage: 'Messenger' })}
+            </Text>
+            <TouchableOpacity onPress={onShowCreateOptions} testID={`${testID}.edit`}>
+              <Icon type="Feather" name="edit" size={24} color={theme.centerChannelColor} />
+            </TouchableOpacity>
+          </View>
+          <View style={styles.searchRow}>
+            <TextInput
+              ref={field}
+              testID={`${testID}.search_bar`}
+              style={styles.search}
+              value={term}
+              placeholder={intl.formatMessage({
+                id: 'home.searchBar.input_placeholder',
+                defaultMessage: 'Jump to...',
+              })}
+              placeholderTextColor={changeOpacity(theme.centerChannelColor, 0.5)}
+              onFocus={startSearch}
+              onChangeText={setTerm}
+              onSubmitEditing={({ nativeEvent }) => setTerm(nativeEvent.text)}
+              returnKeyType="search"
+              autoCorrect={false}
+              autoCapitalize="none"
+            />
+            {searching ? (
+              <TouchableOpacity onPress={cancelSearch} testID={`${testID}.search_bar.cancel`}>
+                <Text style={styles.cancel}>
+                  {intl.formatMessage({ id: 'mobile.post.cancel', defaultMessage: 'Cancel' })}
+                </Text>
+              </TouchableOpacity>
+            ) : null}
+          </View>
+        </View>
+        {searching ? (
+          <FilteredList term={term} styles={listStyles} onSelectChannel={pick} />
+        ) : (
+          <List testID={`${testID}.list`} styles={listStyles} onSelectChannel={pick} />
+        )}
+      </KeyboardAvoidingView>
+    </SafeAreaView>
+  );
+}
+
+const getStyleSheet = makeStyleSheetFromTheme((theme: Theme) => ({
+  container: { flex: 1, backgroundColor: theme.sidebarBg },
+  above: { backgroundColor: theme.mentionBg, top: 16, height: 40 },
+  borderColor: { borderBottomWidth: StyleSheet.hairlineWidth, borderBottomColor: '#D4D4DD' },
+  header: {
+    height: 105,
+    borderBottomWidth: StyleSheet.hairlineWidth,
+    borderBottomColor: changeOpacity(theme.centerChannelColor, 0.12),
+    paddingHorizontal: 16,
+  },
+  titleRow: {
+    height: 64,
+    flexDirection: 'row',
+    alignItems: 'center',
+    justifyContent: 'space-between',
+  },
+  title: { fontSize: 24, fontWeight: '700', color: theme.centerChannelColor },
+  searchRow: { flexDirection: 'row', alignItems: 'center', gap: 12 },
+  search: {
+    flex: 1,
+    height: 36,
+    borderRadius: 8,
+    paddingHorizontal: 12,
+    backgroundColor: changeOpacity(theme.centerChannelColor, 0.06),
+    color: theme.centerChannelColor,
+  },
+  cancel: { fontSize: 15, color: theme.buttonBg },
+}));
