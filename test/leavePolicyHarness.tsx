@@ -69,6 +69,8 @@ export function leaveApp(server: TestPlatformServer, userId = '101', language = 
 
 export interface LeaveScreenOptions {
   userId?: string;
+  /** The app's language, English unless given. */
+  language?: string;
   /** The screens of the other routes; the opened-route probe stands for the rest. */
   screens?: Record<string, ComponentType<never>>;
   /** Routes the test may open, beside the given screens. */
@@ -83,9 +85,9 @@ export interface LeaveScreenOptions {
 export async function renderLeaveScreen(
   Start: ComponentType<never>,
   server: TestPlatformServer,
-  { userId, screens = {}, routes = [], params }: LeaveScreenOptions = {},
+  { userId, language, screens = {}, routes = [], params }: LeaveScreenOptions = {},
 ) {
-  const app = leaveApp(server, userId);
+  const app = leaveApp(server, userId, language);
   const navigation = new NavigationService();
   const LeaveApp = app.wrapper;
   const probes = routes.filter((name) => !(name in screens));

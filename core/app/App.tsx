@@ -24,6 +24,7 @@ import { composeProviders } from '@core/hooks/components';
 import { useObservableSubscrption } from '@core/hooks/useObservableSubscrption';
 import { CORE_I18N_NAMESPACE } from '@core/i18n/core';
 import { LocalizationService } from '@core/i18n/LocalizationService';
+import { useDatesInAppLanguage } from '@core/i18n/dateLocale';
 import { NavigationServiceContext } from '@core/navigation/hooks/NavigationServiceContext';
 import { NavigationService } from '@core/navigation/service/NavigationService';
 import type { UrlNavigationServiceOptions } from '@core/navigation/url/RouteDeclaration';
@@ -140,6 +141,7 @@ export function App({
   const currentToken = useObservableSubscrption(token ?? EMPTY, getToken?.());
 
   const localizationService = (givenLocalizationService ?? ownLocalizationService)!;
+  useDatesInAppLanguage(localizationService);
 
   useMemo(
     () =>

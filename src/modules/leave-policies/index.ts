@@ -26,7 +26,7 @@ export {
 } from './data/booking';
 export { convertToLocalDate, formatTZ, getLocalDate, convertToFormattedTime } from './texts/dates';
 export { ExtraStatus, useGetOrderStatus, type ShownStatus } from './texts/status';
-export { getTitleLeavePolicy, useLeavePolicyCountryName } from './texts/title';
+export { titleInLanguage, useLeavePolicyTitle } from './texts/title';
 export { formatLeavePolicyPeriod } from './texts/period';
 export {
   useFormatDuration,

@@ -91,7 +91,7 @@ describe('the card dates', () => {
     [
       'an hour order, the end a second later',
       { timeUnit: 'HOUR', dateFrom: '2025-03-03T12:00:00Z', dateTo: '2025-03-03T13:59:59Z' },
-      ['03/03/2025', '09:00 AM - 11:00 AM', 'UTC-3'],
+      ['03/03/2025', '9:00 AM - 11:00 AM', 'UTC-3'],
     ],
   ] as const)('of %s', (_case, order, lines) => {
     expect(cardDateLines({ ...order, timezone: 'America/Argentina/Buenos_Aires' })).toEqual(lines);

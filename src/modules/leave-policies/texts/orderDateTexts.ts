@@ -3,7 +3,7 @@ import type { Translate } from '@core/i18n';
 
 import type { LeavePolicyOrder } from '../data/records';
 import { dayjs, inOrderZone, orderZone } from './dates';
-import { shortDateOf, zonedParts } from './zonedParts';
+import { shortDateOf, timeOf, zonedParts } from './zonedParts';
 
 export type Amount = Pick<LeavePolicyOrder, 'timeAmount' | 'timeUnit'>;
 export type Period = Pick<LeavePolicyOrder, 'dateFrom' | 'dateTo' | 'timeUnit' | 'timezone'>;
@@ -31,7 +31,10 @@ export function shortDateString(date: string | null | undefined, zone?: string |
   return `${local.format('D')}\n${local.format('MMM')}`.toUpperCase();
 }
 
-/** The order's dates in its own zone: "L - L" by days, date, start and end hours by hours. */
+/**
+ * The order's dates in its own zone: "L - L" by days; by hours the date and the start and end
+ * times as the app's language writes them.
+ */
 export function historyOrderDateString(order: Period | null | undefined): string | undefined {
   if (!order) return undefined;
   const from = Date.parse(order.dateFrom ?? '');
@@ -43,7 +46,7 @@ export function historyOrderDateString(order: Period | null | undefined): string
     return `${shortDateOf(start)} - ${shortDateOf(zonedParts(to, zone))}`;
   }
   const end = zonedParts(to + 1000, zone);
-  return `${shortDateOf(start)}  ${start.hour12}:${start.minute}hs - ${end.hour12}:${end.minute}hs`;
+  return `${shortDateOf(start)}  ${timeOf(start)} - ${timeOf(end)}`;
 }
 
 /**
@@ -55,7 +58,7 @@ function legacyHistoryString(order: Period): string | undefined {
   const to = dayjs(order.dateTo);
   if (!from.isValid() || !to.isValid()) return undefined;
   if (order.timeUnit === TimeUnit.Day) return `${from.format('L')} - ${to.format('L')}`;
-  return `${from.format('L')}  ${from.format('hh:mm')}hs - ${to.add(1, 'second').format('hh:mm')}hs`;
+  return `${from.format('L')}  ${from.format('LT')} - ${to.add(1, 'second').format('LT')}`;
 }
 
 /**

@@ -19,7 +19,7 @@ import {
 } from './orderDates';
 import { formatLeavePolicyPeriod } from './period';
 import { STATUS_TAG_VARIANT, useGetOrderStatus } from './status';
-import { getTitleLeavePolicy } from './title';
+import { titleInLanguage } from './title';
 
 const texts = makeI18nService({ language: 'en' });
 const lookup =
@@ -118,7 +118,25 @@ describe('order dates', () => {
   } as const;
 
   it('of an hour order read in its zone, the end a second later', () => {
-    expect(historyOrderDateString(hourOrder)).toBe('03/03/2025  09:00hs - 11:00hs');
+    expect(historyOrderDateString(hourOrder)).toBe('03/03/2025  9:00 AM - 11:00 AM');
+  });
+
+  describe('in the date locale of the app’s language', () => {
+    afterEach(() => void dayjs.locale('en'));
+
+    it.each([
+      ['en', '03/14/2025  2:00 PM - 4:00 PM'],
+      ['es', '14/03/2025  14:00 - 16:00'],
+      ['pt', '14/03/2025  14:00 - 16:00'],
+    ])('an afternoon hour order in %s reads "%s"', (language, text) => {
+      dayjs.locale(language);
+      const afternoon = {
+        ...hourOrder,
+        dateFrom: '2025-03-14T17:00:00Z',
+        dateTo: '2025-03-14T18:59:59Z',
+      };
+      expect(historyOrderDateString(afternoon)).toBe(text);
+    });
   });
 
   it('of a day order read in its zone', () => {
@@ -211,19 +229,21 @@ describe('the scheduled phrase', () => {
   });
 });
 
-describe('the module title by country', () => {
+describe('the module title by country, in the app’s language', () => {
   it.each([
-    ['ARG', 'Licencias'],
-    ['BRA', 'Licenças trabalhistas'],
-    ['ESP', 'Permisos Laborales'],
-    ['FRA', 'Congés'],
-    ['USA', 'Leave policies'],
-    ['GBR', undefined],
-    ['arg', undefined],
-    ['', undefined],
-    ['constructor', undefined],
-  ])('of %s is %s', (country, title) => {
-    expect(getTitleLeavePolicy(country)).toBe(title);
+    ['ARG', 'es', 'Licencias'],
+    ['BRA', 'pt', 'Licenças trabalhistas'],
+    ['ESP', 'es', 'Permisos Laborales'],
+    ['USA', 'en', 'Leave policies'],
+    ['ARG', 'en', undefined],
+    ['USA', 'es', undefined],
+    ['FRA', 'en', undefined],
+    ['GBR', 'en', undefined],
+    ['arg', 'es', undefined],
+    ['', 'en', undefined],
+    ['constructor', 'en', undefined],
+  ])('of %s in %s is %s', (country, language, title) => {
+    expect(titleInLanguage(country, language)).toBe(title);
   });
 });
 

@@ -6,9 +6,8 @@ export interface ZonedParts {
   year: string;
   month: string;
   day: string;
-  /** The hour of a 12-hour clock, two digits. */
-  hour12: string;
-  minute: string;
+  hour: number;
+  minute: number;
 }
 
 /** The calendar fields of an instant in a zone. */
@@ -18,8 +17,8 @@ export function zonedParts(instant: number, zone: string): ZonedParts {
     year,
     month,
     day: date,
-    hour12: String(((hour + 11) % 12) + 1).padStart(2, '0'),
-    minute: String(minute).padStart(2, '0'),
+    hour,
+    minute,
   };
 }
 
@@ -30,4 +29,14 @@ export function shortDateOf({ year, month, day }: ZonedParts): string {
   const locale = dayjs.Ls[dayjs.locale()] as { formats?: { L?: string } } | undefined;
   const format = locale?.formats?.L ?? DEFAULT_SHORT_DATE;
   return format.replace('YYYY', year).replace('MM', month).replace('DD', day);
+}
+
+/**
+ * The current date locale's time of day ("LT") of the fields: "2:00 PM" in English, "14:00" in
+ * Spanish and Portuguese. Laid on UTC, which skips no hour.
+ */
+export function timeOf({ year, month, day, hour, minute }: ZonedParts): string {
+  return dayjs
+    .utc(Date.UTC(Number(year), Number(month) - 1, Number(day), hour, minute))
+    .format('LT');
 }

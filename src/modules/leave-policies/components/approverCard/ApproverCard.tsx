@@ -81,7 +81,7 @@ export function orderDateValue(order: LeavePolicyOrder): string {
   }
   const hours =
     order.dateFrom && order.dateTo && zone
-      ? `${inZone(order.dateFrom).format('hh:mm A')} - ${inZone(order.dateTo).add(1, 'second').format('hh:mm A')}`
+      ? `${inZone(order.dateFrom).format('LT')} - ${inZone(order.dateTo).add(1, 'second').format('LT')}`
       : '';
   return `${inZone(order.dateFrom).format('L')}\n${hours}\n(${formatTZ(order.dateFrom, zone)})`;
 }

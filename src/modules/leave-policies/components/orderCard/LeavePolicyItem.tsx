@@ -173,7 +173,7 @@ export function cardDateLines(order: CardOrder): string[] {
   if (order.timeUnit === TimeUnit.Day) return [`${from.format('L')} - ${to.format('L')}`];
   return [
     from.format('L'),
-    `${from.format('hh:mm A')} - ${to.add(1, 'second').format('hh:mm A')}`,
+    `${from.format('LT')} - ${to.add(1, 'second').format('LT')}`,
     formatTZ(order.dateFrom, zone),
   ];
 }

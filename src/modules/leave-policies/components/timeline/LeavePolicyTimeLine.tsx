@@ -25,7 +25,7 @@ export function useLeavePolicyItem(): LeavePolicyOrder {
   return order;
 }
 
-const DECISION_FORMAT = 'L hh:mm A';
+const DECISION_FORMAT = 'L LT';
 const decisionTime = (date: string | null | undefined) =>
   date ? dayjs(date).format(DECISION_FORMAT) : undefined;
 

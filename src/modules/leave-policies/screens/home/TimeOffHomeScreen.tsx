@@ -9,7 +9,7 @@ import { Icon, Text, TopTabs, ZentrelRoute, useNavigate } from '@core/index';
 import { useTranslation } from '@core/i18n';
 
 import { useIsApprovalEnabled, useIsTeamRequestEnabled, useLeavePolicies } from '../../data/orders';
-import { useLeavePolicyCountryName } from '../../texts/title';
+import { useLeavePolicyTitle } from '../../texts/title';
 import { LeavePolicyApproverList } from '../approvals/ApproverList';
 import { LeavePolicyHomeScreen, LeavePolicyManagerRequestList } from './LeaveHome';
 
@@ -58,7 +58,7 @@ const renderHeader = (props: MaterialTopTabBarProps) => <TimeOffHeader {...props
 export function TimeOffHomeScreen() {
   const teamShown = useIsTeamRequestEnabled();
   const { isUserApprover, pendingApprovalTotal } = useIsApprovalEnabled();
-  const countryTitle = useLeavePolicyCountryName();
+  const title = useLeavePolicyTitle();
   const translateTabs = useTranslation('modules.leavePolicy.screens.home.tabs');
   return (
     <Tabs.Navigator
@@ -69,7 +69,7 @@ export function TimeOffHomeScreen() {
       <Tabs.Screen
         name={ZentrelRoute.FreeTimeTabLeavePolicy}
         component={LeavePolicyHomeScreen}
-        options={{ tabBarLabel: countryTitle, tabBarIcon: CALENDAR }}
+        options={{ tabBarLabel: title, tabBarIcon: CALENDAR }}
       />
       {isUserApprover ? (
         <Tabs.Screen

@@ -22,11 +22,25 @@ describe('the time-off tab', () => {
   it('shows her three tabs, the approvals with their count, and the new-request button', async () => {
     await renderLeaveScreen(TimeOffHomeScreen, server.current, { routes: ROUTES });
     expect(await screen.findByText('Approvals (8)')).toBeOnTheScreen();
-    expect(screen.getByText('Licencias')).toBeOnTheScreen();
+    const ownTab = screen.getByTestId('top-tab-FreeTimeTabLeavePolicy');
+    expect(within(ownTab).getByText('Time off')).toBeOnTheScreen();
     expect(screen.getByText('Team')).toBeOnTheScreen();
     fireEvent.press(await screen.findByTestId('new-leave-request'));
     await waitFor(() => expect(openedRoute().name).toBe('LeavePolicyList'));
   });
+
+  it.each([
+    ['en', 'Time off'],
+    ['es', 'Licencias'],
+    ['pt', 'Ausências'],
+  ])(
+    'in %s her own tab is titled %s: her country’s word only in its language',
+    async (language, title) => {
+      await renderLeaveScreen(TimeOffHomeScreen, server.current, { routes: ROUTES, language });
+      const ownTab = await screen.findByTestId('top-tab-FreeTimeTabLeavePolicy');
+      expect(within(ownTab).getByText(title)).toBeOnTheScreen();
+    },
+  );
 
   it('draws no strip for a person with one tab, nor the button without policies', async () => {
     await renderLeaveScreen(TimeOffHomeScreen, server.current, { userId: '302', routes: ROUTES });
@@ -35,7 +49,6 @@ describe('the time-off tab', () => {
     await waitFor(() => expect(sent(server.current, 'LeavePolicies')).toHaveLength(1));
     expect(screen.queryByText(/Approvals/)).toBeNull();
     expect(screen.queryByText('Team')).toBeNull();
-    expect(screen.queryByText('Licencias')).toBeNull();
     expect(screen.queryByTestId('top-tab-FreeTimeTabLeavePolicy')).toBeNull();
     expect(screen.queryByTestId('new-leave-request')).toBeNull();
   });

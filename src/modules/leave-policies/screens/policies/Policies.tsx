@@ -1,7 +1,6 @@
 import { useEffect, useState } from 'react';
 import { FlatList, Pressable, StyleSheet, View } from 'react-native';
 
-import { useMe } from '@core/base';
 import { useFormatNumber } from '@core/hooks';
 import {
   Icon,
@@ -23,7 +22,7 @@ import { ModalPdfAttachment } from '../../components/files/ModalPdfAttachment';
 import { useLeavePolicies } from '../../data/orders';
 import type { LeavePolicy } from '../../data/records';
 import { formatLeavePolicyPeriod } from '../../texts/period';
-import { getTitleLeavePolicy } from '../../texts/title';
+import { useLeavePolicyTitle } from '../../texts/title';
 import { useLeavePolicyCreation } from '../../stores/creation';
 import { useGetCurrentLeavePolicy } from '../../stores/creationReaders';
 
@@ -46,7 +45,7 @@ export function SVGIcon({
 
 export function useGetLeavePolicyTitleByLocation(): string {
   const translate = useTranslation('modules.leavePolicy');
-  return `${translate('request')} ${getTitleLeavePolicy(useMe()?.country) ?? ''}`;
+  return `${translate('request')} ${useLeavePolicyTitle()}`;
 }
 
 function useRemainingLine(policy: LeavePolicy) {

@@ -65,9 +65,9 @@ describe('the policy list', () => {
     await settle();
   });
 
-  it('is titled by the country and empties the request when left by its back control', async () => {
+  it('is titled in the app’s language and empties the request when left by its back control', async () => {
     await openList();
-    expect(screen.getByText('Request Licencias')).toBeTruthy();
+    expect(screen.getByText('Request Time off')).toBeTruthy();
     act(() => useLeavePolicyCreation.getState().setTimezone('America/Argentina/Buenos_Aires'));
     fireEvent.press(screen.getByTestId('screen-header-back'));
     expect(useLeavePolicyCreation.getState().timezone).toBeUndefined();

@@ -52,9 +52,7 @@ export function UncomingItem({
       </View>
       <View style={styles.when}>
         <Text style={styles.name}>{dayjs(date).fromNow()}</Text>
-        <Text
-          style={styles.small}
-        >{`${slotHours ?? 0}hs ${readableDate(date, 'DD/MM/YYYY')}`}</Text>
+        <Text style={styles.small}>{`${slotHours ?? 0}hs ${readableDate(date, 'L')}`}</Text>
       </View>
     </Pressable>
   );

@@ -6,10 +6,10 @@ import { Icon, plim, Text } from '@core/index';
 
 import type { FreeTimeScheduledOrder } from '../records';
 
-/** "21/12/2026 - 9:00 AM" and "1:00 PM", in the device's zone. */
+/** "12/21/2026 - 9:00 AM" and "1:00 PM" as English writes them, in the device's zone. */
 export const orderDates = (order: FreeTimeScheduledOrder) => ({
-  formattedDateFrom: readableDate(order.dateFrom, 'DD/MM/YYYY - h:mm A'),
-  formattedDateTo: readableDate(order.dateTo, 'h:mm A'),
+  formattedDateFrom: readableDate(order.dateFrom, 'L - LT'),
+  formattedDateTo: readableDate(order.dateTo, 'LT'),
 });
 
 export interface OrderItemProps {
