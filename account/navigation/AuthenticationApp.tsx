@@ -1,22 +1,11 @@
+/* eslint-disable @typescript-eslint/no-require-imports -- each screen's module runs when its route is first shown */
 import { NavigationContainer } from '@react-navigation/native';
 import { createStackNavigator } from '@react-navigation/stack';
 import type { ComponentType } from 'react';
 
 import { useNavigatorContainer } from '@core/navigation/hooks/useNavigatorContainer';
 
-import {
-  EmployeeIDScreen,
-  LandingScreen,
-  LoginScreen,
-  NameSetupScreen,
-  PasswordSetupScreen,
-  PersonIDScreen,
-  ResetPasswordCodeScreen,
-  ResetPasswordScreen,
-  SubdomainScreen,
-  TwoFactorAuthScreen,
-  VerificationCodeScreen,
-} from '../screens';
+import { LandingScreen } from '../registration/LandingScreen';
 import {
   ACCOUNT_ROUTE_NAMES,
   AccountNavigator,
@@ -26,18 +15,23 @@ import {
 
 const Stack = createStackNavigator();
 
-const SCREENS: Record<AccountRouteName, ComponentType> = {
-  [AccountRoute.Landing]: LandingScreen,
-  [AccountRoute.Login]: LoginScreen,
-  [AccountRoute.PasswordSetup]: PasswordSetupScreen,
-  [AccountRoute.NameSetup]: NameSetupScreen,
-  [AccountRoute.EmployeeID]: EmployeeIDScreen,
-  [AccountRoute.PersonID]: PersonIDScreen,
-  [AccountRoute.VerificationCode]: VerificationCodeScreen,
-  [AccountRoute.Subdomain]: SubdomainScreen,
-  [AccountRoute.ResetPassword]: ResetPasswordScreen,
-  [AccountRoute.ResetPasswordCode]: ResetPasswordCodeScreen,
-  [AccountRoute.TwoFactorAuth]: TwoFactorAuthScreen,
+// The landing paints first and alone: the later steps (and the sheets, pickers and animations they
+// draw) load when the stack first shows them.
+const SCREENS: Record<AccountRouteName, () => ComponentType> = {
+  [AccountRoute.Landing]: () => LandingScreen,
+  [AccountRoute.Login]: () => require('../login/LoginScreen').LoginScreen,
+  [AccountRoute.PasswordSetup]: () => require('../signup/PasswordSetupScreen').PasswordSetupScreen,
+  [AccountRoute.NameSetup]: () => require('../signup/NameSetupScreen').NameSetupScreen,
+  [AccountRoute.EmployeeID]: () => require('../signup/EmployeeIDScreen').EmployeeIDScreen,
+  [AccountRoute.PersonID]: () => require('../signup/PersonIDScreen').PersonIDScreen,
+  [AccountRoute.VerificationCode]: () =>
+    require('../verification/VerificationCodeScreen').VerificationCodeScreen,
+  [AccountRoute.Subdomain]: () => require('../verification/SubdomainScreen').SubdomainScreen,
+  [AccountRoute.ResetPassword]: () => require('../reset/ResetPasswordScreen').ResetPasswordScreen,
+  [AccountRoute.ResetPasswordCode]: () =>
+    require('../reset/ResetPasswordCodeScreen').ResetPasswordCodeScreen,
+  [AccountRoute.TwoFactorAuth]: () =>
+    require('../verification/TwoFactorAuthScreen').TwoFactorAuthScreen,
 };
 
 const TOPOLOGY: readonly never[] = [];
@@ -56,7 +50,7 @@ export function AuthenticationApp() {
         screenOptions={{ headerShown: false }}
       >
         {ACCOUNT_ROUTE_NAMES.map((name) => (
-          <Stack.Screen key={name} name={name} component={SCREENS[name]} />
+          <Stack.Screen key={name} name={name} getComponent={SCREENS[name]} />
         ))}
       </Stack.Navigator>
     </NavigationContainer>
