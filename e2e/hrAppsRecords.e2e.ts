@@ -19,7 +19,7 @@ test("a member's app lists her records; one opens read-only and downloads its fi
   const page = await harness.newPage();
   await openApp(page, 'Expenses');
   await text(page, 'My records').waitFor({ timeout: 15000 });
-  await text(page, 'Expenses #app-expenses-record-1').click({ timeout: 15000 });
+  await text(page, 'Expenses #1001').click({ timeout: 15000 });
   await text(page, 'Expense claim').waitFor({ timeout: 15000 });
   await text(page, 'Client visit | Urgent').waitFor();
   const download = page.waitForEvent('download');
@@ -31,10 +31,10 @@ test('a managed app is searched by name, filtered by area and exported', async (
   const page = await harness.newPage();
   await openApp(page, 'Site inspections');
   await text(page, 'All records').waitFor({ timeout: 15000 });
-  await text(page, 'Site inspections #app-inspections-record-1').waitFor({ timeout: 15000 });
+  await text(page, 'Site inspections #3001').waitFor({ timeout: 15000 });
   await typeInto(page.getByTestId('search-input').first(), 'lu');
-  await text(page, 'Site inspections #app-inspections-record-25').waitFor({ timeout: 15000 });
-  await text(page, 'Site inspections #app-inspections-record-1').waitFor({
+  await text(page, 'Site inspections #3025').waitFor({ timeout: 15000 });
+  await text(page, 'Site inspections #3001').waitFor({
     state: 'detached',
     timeout: 15000,
   });
@@ -42,7 +42,7 @@ test('a managed app is searched by name, filtered by area and exported', async (
   await page.getByTestId('filter-area').getByRole('button').first().click();
   await page.getByText('Data', { exact: true }).last().click({ timeout: 15000 });
   await page.getByText('Apply', { exact: true }).last().click();
-  await text(page, 'Site inspections #app-inspections-record-3').waitFor({
+  await text(page, 'Site inspections #3003').waitFor({
     state: 'detached',
     timeout: 15000,
   });
@@ -82,5 +82,5 @@ test("an app's reminder notification opens the app after its icon's pulse", asyn
   await row.click();
   await page.getByTestId('app-redirect').first().waitFor({ timeout: 15000 });
   await text(page, 'My records').waitFor({ timeout: 15000 });
-  await text(page, 'Expenses #app-expenses-record-1').waitFor({ timeout: 15000 });
+  await text(page, 'Expenses #1001').waitFor({ timeout: 15000 });
 });

@@ -33,23 +33,23 @@ const INSPECTIONS = { appId: 'app-inspections' };
 
 describe('the records a manager lists', () => {
   test.each([
-    ['by a sender name, without accents or case', { q: 'LUCIA' }, ['3', '28']],
-    ['by a record number', { q: 'record-40' }, ['40']],
-    ['by area', { area: 'Sales' }, ['16']],
-    ['by area and department', { area: 'Marketing', department: 'Analytics' }, ['1', '26']],
+    ['by a sender name, without accents or case', { q: 'LUCIA' }, ['3003', '3028']],
+    ['by a record number', { q: '3040' }, ['3040']],
+    ['by area', { area: 'Sales' }, ['3016']],
+    ['by area and department', { area: 'Marketing', department: 'Analytics' }, ['3001', '3026']],
   ])('%s', async (_case, filters, numbers) => {
     const found = await records({ ...INSPECTIONS, ...filters });
-    expect(ids(found)).toEqual(numbers.map((number) => `app-inspections-record-${number}`));
+    expect(ids(found)).toEqual(numbers);
     expect(found.pageInfo.total).toBe(numbers.length);
   });
 
   test('by a range of creation days, both ends included', async () => {
     const dayOf = (number: number) =>
       platform.current.seed.hrApps.executions
-        .find((item) => item.id === `app-inspections-record-${number}`)!
+        .find((item) => item.id === String(3000 + number))!
         .createdAt.slice(0, 10);
     const found = await records({ ...INSPECTIONS, dateFrom: dayOf(40), dateTo: dayOf(38) });
-    expect(ids(found)).toEqual([38, 39, 40].map((number) => `app-inspections-record-${number}`));
+    expect(ids(found)).toEqual([38, 39, 40].map((number) => String(3000 + number)));
   });
 
   test('forty records over three months, fifteen a page; an anonymous app counts what it hides', async () => {
@@ -181,8 +181,8 @@ describe('the export', () => {
     const query = 'filter[q]=lucia&filter[area]=Product&filter[app]=app-inspections';
     const some = readSpreadsheet(Buffer.from(await (await exportOf(query)).arrayBuffer()));
     expect(some.slice(1).map((row) => row.slice(0, 2))).toEqual([
-      ['app-inspections-record-3', 'Lucía Fernández'],
-      ['app-inspections-record-28', 'Lucía Fernández'],
+      ['3003', 'Lucía Fernández'],
+      ['3028', 'Lucía Fernández'],
     ]);
   });
 

@@ -1,7 +1,13 @@
 import { GraphQLError } from 'graphql';
 
 import { requireSession, type PlatformContext, type ResolverMap } from '../context';
-import { FORM_TRIGGER, type SeedExecution, type SeedHrApp, type SeedProfile } from '../seed/hrApps';
+import {
+  FORM_TRIGGER,
+  NEW_RECORDS,
+  type SeedExecution,
+  type SeedHrApp,
+  type SeedProfile,
+} from '../seed/hrApps';
 import { findUser, userRecord } from './core';
 import { page, type PageArgs } from './paging';
 import { absolute } from './social';
@@ -317,7 +323,7 @@ export const hrAppsResolvers: ResolverMap = {
       }
       checkFiles(context, userId, app, node.parameters.formSchema, data as Record<string, unknown>);
       const execution: SeedExecution = {
-        id: `execution-new-${(seedOf(context).sequence += 1)}`,
+        id: String(NEW_RECORDS + (seedOf(context).sequence += 1)),
         appId: app.id,
         userId,
         createdAt: new Date(context.now()).toISOString(),

@@ -338,7 +338,7 @@ export function makeHrAppsSeed(now: number) {
     }),
   ];
   const record = (appId: string, userId: string, index: number, idea: string): SeedExecution => ({
-    id: `${appId}-record-${index}`,
+    id: String(RECORD_NUMBERS[appId] + index),
     appId,
     userId,
     createdAt: new Date(now - index * 86_400_000).toISOString(),
@@ -413,6 +413,18 @@ export function makeHrAppsSeed(now: number) {
 
 const DAY = 86_400_000;
 
+/**
+ * Where each app's record numbers start: a record is titled by its app's name and its number, as
+ * the platform numbers them; records sent in the preview are numbered from `NEW_RECORDS`.
+ */
+const RECORD_NUMBERS: Readonly<Record<string, number>> = {
+  'app-expenses': 1000,
+  'app-audits': 2000,
+  'app-inspections': 3000,
+  'app-climate': 4000,
+};
+export const NEW_RECORDS = 9000;
+
 // Everyone who can be a member, in the directory's order.
 const COMPANY = [...PEOPLE, ...DIRECTORY_COLLEAGUES].filter((person) => person.id !== DEMO_USER_ID);
 
@@ -479,7 +491,7 @@ function makeProfiles(): Record<string, SeedProfile> {
 function inspectionRecords(now: number): SeedExecution[] {
   const sites = ['hq', 'warehouse', 'store'];
   return Array.from({ length: 40 }, (_, index) => ({
-    id: `app-inspections-record-${index + 1}`,
+    id: String(RECORD_NUMBERS['app-inspections'] + index + 1),
     appId: 'app-inspections',
     userId: INSPECTORS[index % INSPECTORS_WITH_RECORDS],
     createdAt: new Date(now - Math.round((index * 89 * DAY) / 39) - 3_600_000).toISOString(),
@@ -503,7 +515,7 @@ function expenseRecords(now: number): SeedExecution[] {
     values: Record<string, unknown>,
     status: SeedExecution['status'] = 'FINISHED',
   ): SeedExecution => ({
-    id: `app-expenses-record-${index}`,
+    id: String(RECORD_NUMBERS['app-expenses'] + index),
     appId: 'app-expenses',
     userId: DEMO_USER_ID,
     createdAt: new Date(now - index * DAY).toISOString(),

@@ -102,12 +102,8 @@ test('own records are asked again only while a list of them is shown; HR apps on
 });
 
 test.each([
-  ['a record the user administers goes', 'app-audits-record-1', 1],
-  [
-    'an answer of success false without errors rejects, and keeps the record',
-    'app-expenses-record-1',
-    0,
-  ],
+  ['a record the user administers goes', '2001', 1],
+  ['an answer of success false without errors rejects, and keeps the record', '1001', 0],
 ])('deleting: %s', async (_case, id, gone) => {
   const seeded = server.current.seed.hrApps.executions.length;
   const { result } = await mount(() => useDeleteExecution());
@@ -130,7 +126,7 @@ test('a deletion whose request fails rejects and changes nothing', async () => {
   const seeded = server.current.seed.hrApps.executions.length;
   const { result } = await mount(() => useDeleteExecution());
   await settle();
-  await expect(result.current('app-audits-record-1')).rejects.toBeTruthy();
+  await expect(result.current('2001')).rejects.toBeTruthy();
   expect(server.current.seed.hrApps.executions).toHaveLength(seeded);
 });
 

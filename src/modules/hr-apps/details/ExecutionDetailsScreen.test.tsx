@@ -20,7 +20,7 @@ const transfer = fileTransfer as MemoryFileTransfer;
 const server = platformServerPerTest();
 jest.setTimeout(60000);
 
-const CLAIM = 'app-expenses-record-1';
+const CLAIM = '1001';
 
 async function openDetails(params: Record<string, unknown>, userId?: string) {
   build.PLATFORM_HOST_ORIGIN = server.current.origin;

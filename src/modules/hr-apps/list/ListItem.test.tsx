@@ -50,17 +50,15 @@ const deleteThroughMenu = async (id: string, onDelete?: () => void, accept = tru
 
 test('the menu deletes a record after the confirmation, then tells the list', async () => {
   const onDelete = jest.fn();
-  await deleteThroughMenu('app-audits-record-1', onDelete);
+  await deleteThroughMenu('2001', onDelete);
   await waitFor(() => expect(onDelete).toHaveBeenCalledTimes(1));
-  expect(server.current.seed.hrApps.executions.map((item) => item.id)).not.toContain(
-    'app-audits-record-1',
-  );
+  expect(server.current.seed.hrApps.executions.map((item) => item.id)).not.toContain('2001');
 });
 
 test('cancelling deletes nothing; a refused deletion tells the list nothing', async () => {
   const onDelete = jest.fn();
   const kept = server.current.seed.hrApps.executions.length;
-  await deleteThroughMenu('app-audits-record-1', onDelete, false);
+  await deleteThroughMenu('2001', onDelete, false);
   expect(server.current.seed.hrApps.executions).toHaveLength(kept);
   server.current.control.faults.add({
     server: 'platform',

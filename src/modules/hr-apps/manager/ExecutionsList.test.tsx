@@ -60,20 +60,20 @@ async function exported() {
 
 test('the first 15 of 40 records, each with its sender, opening its details', async () => {
   await openRecords();
-  await screen.findByText('Site inspections #app-inspections-record-1', {}, { timeout: 15000 });
+  await screen.findByText('Site inspections #3001', {}, { timeout: 15000 });
   expect(screen.getByText('Site inspections')).toBeTruthy();
   expect(rows()).toHaveLength(15);
   expect(screen.getAllByText('Bruno Lead').length).toBeGreaterThan(0);
   expect(sent(server.current, 'AppsExecutions').map((request) => request.variables.after)).toEqual([
     undefined,
   ]);
-  fireEvent.press(screen.getByText('Site inspections #app-inspections-record-1'));
+  fireEvent.press(screen.getByText('Site inspections #3001'));
   await waitFor(() =>
     expect(openedRoute()).toEqual({
       name: 'ExecutionDetails',
       params: {
-        id: 'app-inspections-record-1',
-        title: 'Site inspections #app-inspections-record-1',
+        id: '3001',
+        title: 'Site inspections #3001',
         showUserItem: true,
         isAnonymous: false,
       },
@@ -170,7 +170,7 @@ test('an anonymous app: the banner, no search header, rows without senders', asy
   const app = server.current.seed.hrApps.hrApps.find((item) => item.id === 'app-inspections')!;
   app.isAnonymous = true;
   await openRecords();
-  await screen.findByText('Site inspections #app-inspections-record-1', {}, { timeout: 15000 });
+  await screen.findByText('Site inspections #3001', {}, { timeout: 15000 });
   expect(
     screen.getByText('This app is anonymous: its records do not show who sent them.'),
   ).toBeTruthy();
@@ -181,7 +181,7 @@ test('an anonymous app: the banner, no search header, rows without senders', asy
 
 test('Clear with an empty search puts the export back to the app alone and the plain empty state', async () => {
   await openRecords({ appId: 'app-audits', appTitle: 'Audits' });
-  await screen.findByText('Audits #app-audits-record-1', {}, { timeout: 15000 });
+  await screen.findByText('Audits #2001', {}, { timeout: 15000 });
   fireEvent.press(screen.getByTestId('filter-button'));
   fireEvent.press(within(screen.getByTestId('filter-area')).getAllByRole('button')[0]);
   fireEvent.press((await screen.findAllByText('Data', {}, { timeout: 15000 })).at(-1)!);

@@ -49,11 +49,11 @@ test.each([
   ['the add button', () => screen.getByTestId('title-row-icon'), 'AppForm', EXPENSES],
   [
     'a row',
-    () => screen.getByText('Expenses #app-expenses-record-2'),
+    () => screen.getByText('Expenses #1002'),
     'ExecutionDetails',
     {
-      id: 'app-expenses-record-2',
-      title: 'Expenses #app-expenses-record-2',
+      id: '1002',
+      title: 'Expenses #1002',
     },
   ],
 ])('%s opens its screen', async (_case, target, route, params) => {
@@ -67,7 +67,7 @@ test('rows: the record number, the medium date, a badge only for a finished reco
   await openMember({});
   await waitFor(() => expect(rows()).toHaveLength(6), { timeout: 15000 });
   const created = server.current.seed.hrApps.executions.find(
-    (item) => item.id === 'app-expenses-record-1',
+    (item) => item.id === '1001',
   )!.createdAt;
   const day = new Date(created).toLocaleDateString('en-US', {
     month: 'short',
@@ -83,7 +83,7 @@ test('the first 15 of 20 records and no further page; a pull asks again without 
   const { executions } = server.current.seed.hrApps;
   const more = Array.from({ length: 14 }, (_, index) => ({
     ...executions[0],
-    id: `app-expenses-record-${index + 7}`,
+    id: String(1007 + index),
   }));
   executions.push(...more);
   await openMember({});
@@ -140,7 +140,7 @@ test('an anonymous app shows the member banner, and its record the anonymity row
   expect(
     screen.getByText('This app is anonymous: nobody will see who sent your records.'),
   ).toBeTruthy();
-  fireEvent.press(await screen.findByText('Expenses #app-expenses-record-1'));
+  fireEvent.press(await screen.findByText('Expenses #1001'));
   await screen.findByText('Anonymous record', {}, { timeout: 15000 });
   await screen.findByText('Expense claim');
 });
