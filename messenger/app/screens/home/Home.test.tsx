@@ -1,0 +1,150 @@
+import { act, fireEvent, render, screen } from '@testing-library/react-native';
+import { DeviceEventEmitter } from 'react-native';
+import { SafeAreaProvider } from 'react-native-safe-area-context';
+
+import { MAIN_TEAM_ID } from '@dev/chat/accountSeed';
+import { loadMe } from '@messenger/actions/login';
+import { getProfilesInTeam } from '@messenger/actions/users';
+import { handleViewingGlobalThreadsScreen } from '@messenger/actions/threads';
+import { loadChannelsForTeam } from '@messenger/actions/views/teamChannels';
+import { componentDidAppearListener } from '@messenger/facade/startup';
+import { Navigation } from '@messenger/navigation';
+import { MessangerHome, registerScreens } from '@messenger/screens';
+import { EphemeralStore } from '@messenger/store/ephemeralStore';
+import { systemAlert } from '@platform/alert/memory';
+import { inActUntil } from '@test/actWaits';
+import {
+  chatServerPerTest,
+  listenToChatEvents,
+  seedChatUsers,
+  runChatThunk,
+  startSignedInChatStore,
+  type SignedInChatStore,
+} from '@test/chatServer';
+import { SAFE_AREA_METRICS } from '@test/safeArea';
+import { DOUBLE_TAP_INTERVAL_MS } from '@messenger/utils/tap';
+
+jest.mock('@platform/storage', () => jest.requireActual('@platform/storage/memory'));
+jest.mock('@platform/crashReports', () => jest.requireActual('@platform/crashReports/memory'));
+jest.mock('@platform/locale', () => jest.requireActual('@platform/locale/memory'));
+jest.mock('@platform/alert', () => jest.requireActual('@platform/alert/memory'));
+
+const chat = chatServerPerTest();
+
+const LIST = 'main.sidebar.channels_list';
+const ROW = `${LIST}.list.channel_item`;
+const MY_ID = '101';
+
+beforeAll(() => Navigation.events().registerComponentDidAppearListener(componentDidAppearListener));
+beforeEach(() => {
+  EphemeralStore.clearNavigationComponents();
+  systemAlert.clear();
+});
+
+/** The demo employee's chat, loaded as the facade loads it, its home drawn as the host's tab does. */
+async function showHome(): Promise<SignedInChatStore> {
+  const { store, user } = await startSignedInChatStore(chat);
+  await runChatThunk(store, loadMe(user));
+  store.dispatch({ type: 'SELECT_TEAM', data: MAIN_TEAM_ID });
+  await runChatThunk(store, loadChannelsForTeam(MAIN_TEAM_ID));
+  // The team's people, as the search list loads them.
+  await runChatThunk(store, getProfilesInTeam(MAIN_TEAM_ID, 0));
+  registerScreens(store);
+  Navigation.clear();
+  render(
+    <SafeAreaProvider initialMetrics={SAFE_AREA_METRICS}>
+      <MessangerHome componentId="Home" />
+    </SafeAreaProvider>,
+  );
+  await act(async () => undefined);
+  await screen.findByTestId(LIST);
+  return store;
+}
+
+const pushed = () =>
+  Navigation.snapshot.root.map((id) => Navigation.snapshot.screens.get(id)?.name);
+
+it('opens a picked conversation: selected first, the channel screen pushed a frame later', async () => {
+  const store = await showHome();
+  const seen: (string | undefined)[] = [];
+  const off = Navigation.snapshots.subscribe(() => {
+    if (pushed().includes('Channel'))
+      seen.push(store.getState().entities.channels.currentChannelId);
+  });
+  await act(async () => fireEvent.press(screen.getByTestId(`${ROW}.direct-303`)));
+  await inActUntil(() => pushed().includes('Channel'));
+  off.unsubscribe();
+  expect(seen[0]).toBe('direct-303');
+  expect(pushed()).toEqual(['Channel']);
+});
+
+it('only leaves the threads view when the current conversation is picked', async () => {
+  const store = await showHome();
+  await act(async () => fireEvent.press(screen.getByTestId(`${ROW}.direct-303`)));
+  await inActUntil(() => pushed().includes('Channel'));
+  await act(() => Navigation.pop(Navigation.snapshot.root[0]));
+  act(() => void store.dispatch(handleViewingGlobalThreadsScreen()));
+  // A second tap on the same row waits out the row's guard against double taps.
+  await act(() => new Promise((done) => setTimeout(done, DOUBLE_TAP_INTERVAL_MS)));
+  await act(async () => fireEvent.press(screen.getByTestId(`${ROW}.direct-303`)));
+  await inActUntil(() => !store.getState().views.threads.viewingGlobalThreads);
+  await act(() => new Promise((done) => requestAnimationFrame(() => done(undefined))));
+  expect(pushed()).toEqual([]);
+  expect(store.getState().entities.channels.currentChannelId).toBe('direct-303');
+});
+
+/** Finds a colleague in "Jump to..." and picks the hit. */
+async function writeTo(name: string, userId: string) {
+  fireEvent(screen.getByTestId(`${LIST}.search_bar`), 'focus');
+  fireEvent.changeText(screen.getByTestId(`${LIST}.search_bar`), name);
+  const hit = `filtered_list.item.${userId}`;
+  await inActUntil(() => screen.queryByTestId(hit) !== null);
+  await act(async () => fireEvent.press(screen.getByTestId(hit)));
+}
+
+it.each`
+  case                       | name        | userId             | made
+  ${'held, and opens it'}    | ${'Mateo'}  | ${'302'}           | ${false}
+  ${'missing, and makes it'} | ${'Seeded'} | ${'seeded-user-0'} | ${true}
+`(
+  'finds the direct message of a found person $case, ending the search',
+  async ({ name, userId, made }) => {
+    seedChatUsers(chat, 1);
+    const store = await showHome();
+    const name_ = [MY_ID, userId].sort().join('__');
+    const held = Object.values(store.getState().entities.channels.channels).some(
+      (channel) => channel.name === name_,
+    );
+    expect(held).toBe(!made);
+    await writeTo(name, userId);
+    await inActUntil(() => pushed().includes('Channel'));
+    const state = store.getState();
+    const current = state.entities.channels.channels[state.entities.channels.currentChannelId];
+    expect(current).toMatchObject({ type: 'D', name: name_ });
+    expect(screen.queryByTestId('filtered_list')).toBeNull();
+  },
+);
+
+it('writes nothing and pushes nothing when the direct message is refused', async () => {
+  seedChatUsers(chat, 1);
+  const store = await showHome();
+  chat.fault('/api/v4/channels/direct', { kind: 'status', status: 500 });
+  const before = store.getState().entities.channels.channels;
+  await writeTo('Seeded', 'seeded-user-0');
+  await inActUntil(() => systemAlert.shown.length === 1);
+  expect(systemAlert.last?.message).toBeTruthy();
+  expect(store.getState().entities.channels.channels).toBe(before);
+  expect(pushed()).toEqual([]);
+});
+
+it('leaves the chat on a back press only while the home is on top', async () => {
+  await showHome();
+  const events = listenToChatEvents('MESSENGER_CLOSE');
+  act(() => void DeviceEventEmitter.emit('hardwareBackPress'));
+  expect(events.names()).toEqual(['MESSENGER_CLOSE']);
+  await act(async () => fireEvent.press(screen.getByTestId(`${ROW}.direct-303`)));
+  await inActUntil(() => pushed().includes('Channel'));
+  act(() => void DeviceEventEmitter.emit('hardwareBackPress'));
+  expect(events.names()).toEqual(['MESSENGER_CLOSE']);
+  events.stop();
+});
