@@ -128,8 +128,8 @@ async function burstWith(cached: number) {
   }
   await waitFor(() => ids.every((id) => state().entities.posts.posts[id]), 60000);
   unsubscribe();
-  // The viewed window closes after the burst.
-  await new Promise((resolve) => setTimeout(resolve, 1200));
+  // The window still open at the end goes now.
+  await viewedCalls.flush();
 
   let replayed = before as GlobalState;
   const begun = performance.now();

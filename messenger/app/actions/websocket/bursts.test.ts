@@ -1,11 +1,10 @@
-import { Ravivi4 } from '@messenger/client';
 import { WebsocketEvents } from '@messenger/constants/app/websocketEvents';
 import { chatEvents } from '@messenger/facade/events';
-import { chatServerPerTest, waitForChatState } from '@test/chatServer';
+import { chatServerPerTest, runChatThunk, waitForChatState } from '@test/chatServer';
 import { startChatSession } from '@test/chatSession';
 
 import { postDataFetches } from '../views/post';
-import { close } from './connection';
+import { close, doReconnect } from './connection';
 import { newPostBatches } from './newPostBatches';
 import { VIEWED_WINDOW_MS, viewedCalls } from './viewedCalls';
 import { waitFor } from '@test/realtime';
@@ -138,18 +137,35 @@ describe('a burst of posts through the socket', () => {
     expect(store.getState().entities.users.profiles[strangers[0].id]).toBeDefined();
   });
 
-  it('a viewed call still waiting when the session closes is not made', async () => {
+  it('a resync while the viewed window is open tells the server first, so the posts stay read', async () => {
+    const { store, strangers, frames, window } = await startWithStrangers(2);
+    const viewedBefore = chat.server.requestCount(VIEWED);
+    const ids = await burst(strangers, 3);
+    frames.runAll();
+    await waitForChatState(store, (state) => ids.every((id) => state.entities.posts.posts[id]));
+
+    await runChatThunk(store, doReconnect(Date.now()));
+    expect(chat.server.requestCount(VIEWED)).toBe(viewedBefore + 1);
+    const { channels, myMembers } = store.getState().entities.channels;
+    expect(myMembers[CHANNEL].msg_count).toBe(channels[CHANNEL].total_msg_count);
+    expect(myMembers[CHANNEL].mention_count).toBe(0);
+    // The window ends with nothing left to send.
+    window.runAll();
+    await viewedCalls.flush();
+    expect(chat.server.requestCount(VIEWED)).toBe(viewedBefore + 1);
+  });
+
+  it('a viewed call still waiting when the socket closes for good goes at once, and only once', async () => {
     const { store, strangers, frames, window } = await startWithStrangers(1);
     const viewedBefore = chat.server.requestCount(VIEWED);
     const ids = await burst(strangers, 2);
     frames.runAll();
     await waitForChatState(store, (state) => ids.every((id) => state.entities.posts.posts[id]));
 
-    const calls = jest.spyOn(Ravivi4, 'viewMyChannel');
     store.dispatch(close());
+    await waitFor(() => chat.server.requestCount(VIEWED) === viewedBefore + 1);
     window.runAll();
-    expect(calls).not.toHaveBeenCalled();
-    calls.mockRestore();
-    expect(chat.server.requestCount(VIEWED)).toBe(viewedBefore);
+    await viewedCalls.flush();
+    expect(chat.server.requestCount(VIEWED)).toBe(viewedBefore + 1);
   });
 });

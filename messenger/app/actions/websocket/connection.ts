@@ -98,7 +98,7 @@ export function close(shouldReconnect = false): ChatAction {
   cancelRetry();
   if (!shouldReconnect) {
     forgetResyncs();
-    viewedCalls.drop();
+    void viewedCalls.flush();
   }
   currentWebSocketClient().close(true);
   return { type: GeneralTypes.WEBSOCKET_CLOSED, data: null, timestamp: Date.now() };
@@ -238,6 +238,8 @@ async function resync(
     batchActions([wsConnected(now, true), setChannelRetryFailed(false)], 'BATCH_WS_SUCCESS'),
   );
 
+  // The server hears what this device has read before its lists are taken for the truth.
+  await viewedCalls.flush();
   const me = (await dispatch(loadMe(null, null, true))) as ActionResult<LoadedMe>;
   const loaded = me.data;
   // Without teams the collapsed-threads change restarts the chat, which loads everything anew.

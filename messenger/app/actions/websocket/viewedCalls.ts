@@ -16,34 +16,39 @@ const wait: Delay = (run, ms) => {
  * store marks each post read at once; only the server's copy waits.
  */
 export class ViewedCalls {
-  private readonly waiting = new Set<string>();
-  /** Raised by `drop`: a window of an ended session makes no call. */
-  private session = 0;
+  /** The call each open window makes when it ends, by channel. */
+  private readonly waiting = new Map<string, () => void>();
+  private readonly sending = new Set<Promise<unknown>>();
 
   constructor(private delay: Delay = wait) {}
 
   /** Hands in another clock (tests, the benchmark). */
   useDelay(delay: Delay): void {
-    this.drop();
     this.delay = delay;
   }
 
   /** A post arrived in the viewed channel. */
   viewed(channelId: string): void {
     if (this.waiting.has(channelId)) return;
-    this.waiting.add(channelId);
-    const { session } = this;
-    this.delay(() => {
-      if (session !== this.session) return;
+    const send = () => {
+      // A window sent early by `flush` ends with nothing left to send.
+      if (this.waiting.get(channelId) !== send) return;
       this.waiting.delete(channelId);
-      Ravivi4.viewMyChannel(channelId, '').catch(() => undefined);
-    }, VIEWED_WINDOW_MS);
+      const call = Ravivi4.viewMyChannel(channelId, '').catch(() => undefined);
+      this.sending.add(call);
+      void call.then(() => this.sending.delete(call));
+    };
+    this.waiting.set(channelId, send);
+    this.delay(send, VIEWED_WINDOW_MS);
   }
 
-  /** Forgets the calls not yet made: the session ends. */
-  drop(): void {
-    this.session += 1;
-    this.waiting.clear();
+  /**
+   * Ends every open window now (the socket closes for good, so nothing read is left untold);
+   * settles once the server has answered every call.
+   */
+  flush(): Promise<void> {
+    for (const send of [...this.waiting.values()]) send();
+    return Promise.all(this.sending).then(() => undefined);
   }
 }
 
