@@ -394,7 +394,7 @@ export function makeHrAppsSeed(now: number) {
       name: 'Health benefits',
       url: '/benefits-portal',
       icon: null,
-      iconColor: '#98C1D9',
+      iconColor: '#4A7FA3',
       provider: 'TARSKSAML',
     },
   ];
