@@ -85,6 +85,16 @@ async function burst(strangers: { id: string }[], each: number) {
   return ids;
 }
 
+type Started = Awaited<ReturnType<typeof startWithStrangers>>;
+
+/** A burst whose gathered requests are let go; gives once every post is in the store. */
+async function storedBurst({ store, frames }: Started, strangers: { id: string }[], each: number) {
+  const ids = await burst(strangers, each);
+  frames.runAll();
+  await waitForChatState(store, (state) => ids.every((id) => state.entities.posts.posts[id]));
+  return ids;
+}
+
 describe('a burst of posts through the socket', () => {
   it('asks once for the profiles of its unknown authors and tells the server once that the open channel is viewed', async () => {
     const { store, strangers, frames, window } = await startWithStrangers(3);
@@ -120,29 +130,25 @@ describe('a burst of posts through the socket', () => {
   });
 
   it('a failed profile request leaves the posts stored and the next post asks again', async () => {
-    const { store, strangers, frames } = await startWithStrangers(2);
+    const started = await startWithStrangers(2);
+    const { store, strangers } = started;
     chat.fault('/api/v4/users/ids', { kind: 'status', status: 500 });
     const profilesBefore = chat.server.requestCount(PROFILES);
 
-    const first = await burst(strangers, 2);
-    frames.runAll();
-    await waitForChatState(store, (state) => first.every((id) => state.entities.posts.posts[id]));
+    await storedBurst(started, strangers, 2);
     expect(chat.server.requestCount(PROFILES)).toBe(profilesBefore + 1);
     expect(strangers.filter(({ id }) => store.getState().entities.users.profiles[id])).toEqual([]);
 
-    const second = await burst(strangers.slice(0, 1), 1);
-    frames.runAll();
-    await waitForChatState(store, (state) => Boolean(state.entities.posts.posts[second[0]]));
+    await storedBurst(started, strangers.slice(0, 1), 1);
     expect(chat.server.requestCount(PROFILES)).toBe(profilesBefore + 2);
     expect(store.getState().entities.users.profiles[strangers[0].id]).toBeDefined();
   });
 
   it('a resync while the viewed window is open tells the server first, so the posts stay read', async () => {
-    const { store, strangers, frames, window } = await startWithStrangers(2);
+    const started = await startWithStrangers(2);
+    const { store, strangers, window } = started;
     const viewedBefore = chat.server.requestCount(VIEWED);
-    const ids = await burst(strangers, 3);
-    frames.runAll();
-    await waitForChatState(store, (state) => ids.every((id) => state.entities.posts.posts[id]));
+    await storedBurst(started, strangers, 3);
 
     await runChatThunk(store, doReconnect(Date.now()));
     expect(chat.server.requestCount(VIEWED)).toBe(viewedBefore + 1);
@@ -156,11 +162,10 @@ describe('a burst of posts through the socket', () => {
   });
 
   it('a viewed call still waiting when the socket closes for good goes at once, and only once', async () => {
-    const { store, strangers, frames, window } = await startWithStrangers(1);
+    const started = await startWithStrangers(1);
+    const { store, strangers, window } = started;
     const viewedBefore = chat.server.requestCount(VIEWED);
-    const ids = await burst(strangers, 2);
-    frames.runAll();
-    await waitForChatState(store, (state) => ids.every((id) => state.entities.posts.posts[id]));
+    await storedBurst(started, strangers, 2);
 
     store.dispatch(close());
     await waitFor(() => chat.server.requestCount(VIEWED) === viewedBefore + 1);
