@@ -5,6 +5,7 @@ const { getDefaultConfig } = require('expo/metro-config');
 
 const defaults = require('./core/config/buildSettings.json');
 const { writeSlimEmojiTable } = require('./scripts/metro/emojiTable');
+const { writeSlimMimeTable } = require('./scripts/metro/mimeTable');
 
 const config = getDefaultConfig(__dirname);
 
@@ -41,10 +42,11 @@ config.transformer.getTransformOptions = async () => ({
   },
 });
 
-// The system emoji table is bundled with only what the app reads of it (scripts/metro/emojiTable.js).
-const slimEmojiTable = writeSlimEmojiTable(
-  path.join(__dirname, 'node_modules/.cache/zentrel-metro'),
-);
+// The system emoji and MIME-type tables are bundled with only what the app reads of them
+// (scripts/metro/emojiTable.js, mimeTable.js).
+const slimTables = path.join(__dirname, 'node_modules/.cache/zentrel-metro');
+const slimEmojiTable = writeSlimEmojiTable(slimTables);
+const slimMimeTable = writeSlimMimeTable(slimTables);
 
 // The DOM helpers under the HTML sanitiser's parser are reached again, in their ES builds, through
 // the SVG library's CSS selectors: every import of them takes the CommonJS build that Node would
@@ -57,12 +59,19 @@ const domHelperFrom = (moduleName, origin) =>
     ? sanitizer
     : path.dirname(origin);
 
+// The QR code library's SVG logo (scripts/metro/qrLogoUnbundled.js).
+const qrCodeLibrary = path.dirname(require.resolve('react-native-qrcode-svg/package.json'));
+const qrLogoUnbundled = path.join(__dirname, 'scripts/metro/qrLogoUnbundled.js');
+
 // The ES build of the store library's middleware reads `import.meta`, which the web bundle (a
 // classic script) cannot run: the web takes its CommonJS build, as the native bundles do.
 const resolveRequest = config.resolver.resolveRequest;
 config.resolver.resolveRequest = (context, moduleName, platform) => {
   if (moduleName === 'emoji-datasource/emoji.json')
     return { type: 'sourceFile', filePath: slimEmojiTable };
+  if (moduleName === 'mime-db/db.json') return { type: 'sourceFile', filePath: slimMimeTable };
+  if (moduleName === 'react-native-svg/css' && context.originModulePath.startsWith(qrCodeLibrary))
+    return { type: 'sourceFile', filePath: qrLogoUnbundled };
   if (DOM_HELPERS.test(moduleName)) {
     const from = domHelperFrom(moduleName, context.originModulePath);
     return { type: 'sourceFile', filePath: require.resolve(moduleName, { paths: [from] }) };

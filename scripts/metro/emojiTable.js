@@ -1,5 +1,7 @@
-const { mkdirSync, readFileSync, renameSync, writeFileSync } = require('node:fs');
+const { readFileSync } = require('node:fs');
 const path = require('node:path');
+
+const { writeBuildFile } = require('./buildFile');
 
 /** What the chat reads of each system emoji (messenger/app/utils/emojiTables.ts). */
 const EMOJI_FIELDS = ['name', 'short_name', 'short_names', 'unified', 'non_qualified'];
@@ -30,18 +32,11 @@ function slimEmojiTable(table) {
   });
 }
 
-/**
- * Writes the slim table under `folder` and returns its path, for the bundler to take instead.
- * Builds run side by side: each writes its own file and moves it into place in one step.
- */
+/** Writes the slim table under `folder` and returns its path. */
 function writeSlimEmojiTable(folder) {
   const source = require.resolve('emoji-datasource/emoji.json');
-  const target = path.join(folder, 'emoji-datasource', 'emoji.json');
-  mkdirSync(path.dirname(target), { recursive: true });
-  const own = `${target}.${process.pid}`;
-  writeFileSync(own, JSON.stringify(slimEmojiTable(JSON.parse(readFileSync(source, 'utf8')))));
-  renameSync(own, target);
-  return target;
+  const table = slimEmojiTable(JSON.parse(readFileSync(source, 'utf8')));
+  return writeBuildFile(path.join(folder, 'emoji-datasource', 'emoji.json'), JSON.stringify(table));
 }
 
 module.exports = { EMOJI_FIELDS, TONE_FIELDS, slimEmojiTable, writeSlimEmojiTable };
