@@ -68,7 +68,6 @@ const NOT_BUILT = [
   'RecentMentions',
   'Search',
   'SelectorScreen',
-  'SelectTeam',
   'SelectTimezone',
   'Settings',
   'SettingsSidebar',
@@ -88,6 +87,7 @@ const BUILT: Readonly<Record<string, ScreenModule>> = {
   Table: () => require('./table/Table').default,
   OptionsModal: () => require('./options_modal/OptionsModal').default,
   ErrorTeamsList: () => require('./error_teams_list/ErrorTeamsList').default,
+  SelectTeam: () => require('./select_team/SelectTeam').default,
 };
 /* eslint-enable @typescript-eslint/no-require-imports */
 

@@ -1,0 +1,1 @@
+export { default as TeamIcon, default, type TeamIconProps } from './TeamIcon';
