@@ -54,6 +54,8 @@ export interface ChatEvents {
   goToThread: { id: string; channel_id: string };
   /** The sidebar settings stored the permanent-sidebar switch: images take their new width. */
   '@PERMANENT_SIDEBAR_SETTINGS': undefined;
+  /** A message was sent from the named screen: its post list goes to the newest row. */
+  'scroll-to-bottom': string;
   /** A native scroll view, by its native id, takes its changed content again. */
   onUpdateNativeScrollView: string;
   OPEN_ARDIV_POST: { postId: string; url: string };

@@ -1,0 +1,2 @@
+export { default } from './Post';
+export type { PostProps } from './Post';

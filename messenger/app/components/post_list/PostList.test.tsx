@@ -1,0 +1,237 @@
+import { act, fireEvent, render, screen, within } from '@testing-library/react-native';
+import { IntlProvider } from 'react-intl';
+import { ScrollView, Text } from 'react-native';
+import { Provider } from 'react-redux';
+
+import { DATE_LINE, START_OF_NEW_MESSAGES } from '@messenger/selectors/postList';
+import { deviceEvents } from '@messenger/facade/deviceEvents';
+import { chatEvents } from '@messenger/facade/events';
+import { inActUntil } from '@test/actWaits';
+import {
+  chatServerPerTest,
+  seedChatChannel,
+  startSignedInChatStore,
+  type SignedInChatStore,
+} from '@test/chatServer';
+import {
+  chatMinute,
+  chatPostsPage,
+  makeChatChannel,
+  makeChatChannelMembership,
+  makeChatPost,
+} from '@test/messengerFixtures';
+
+import { neighbourIds, initialIndexOf } from './rows';
+import { useVisibilityStore } from './visibilityStore';
+
+import PostList, { type PostListProps } from './PostList';
+
+jest.mock('@platform/storage', () => jest.requireActual('@platform/storage/memory'));
+jest.mock('@platform/crashReports', () => jest.requireActual('@platform/crashReports/memory'));
+jest.mock('@platform/locale', () => jest.requireActual('@platform/locale/memory'));
+jest.mock('@platform/alert', () => jest.requireActual('@platform/alert/memory'));
+
+// A phone-sized list of rows 100 high: the test renderer measures nothing.
+jest.mock('@shopify/flash-list/dist/recyclerview/utils/measureLayout', () => {
+  const layout = (width: number, height: number) => () => ({ x: 0, y: 0, width, height });
+  return {
+    ...jest.requireActual('@shopify/flash-list/dist/recyclerview/utils/measureLayout'),
+    measureParentSize: layout(400, 900),
+    measureFirstChildLayout: layout(400, 900),
+    measureItemLayout: layout(400, 100),
+  };
+});
+
+const chat = chatServerPerTest();
+const ME = '101';
+const LIST = 'channel.post_list';
+
+const channelA = makeChatChannel({ id: 'chan-a', team_id: 'team-1', name: 'a' });
+const channelB = makeChatChannel({ id: 'chan-b', team_id: 'team-1', name: 'b' });
+const memberOf = (channelId: string) =>
+  makeChatChannelMembership({ channel_id: channelId, user_id: ME, last_viewed_at: 0 });
+
+// Newest first, two days apart at the oldest end; the colleague's last two are unread.
+const posts = [
+  makeChatPost({
+    id: 'p4',
+    channel_id: 'chan-a',
+    user_id: '303',
+    create_at: chatMinute(2882),
+    message: 'newest',
+  }),
+  makeChatPost({
+    id: 'p3',
+    channel_id: 'chan-a',
+    user_id: '303',
+    create_at: chatMinute(2881),
+    message: 'unread',
+  }),
+  makeChatPost({
+    id: 'p2',
+    channel_id: 'chan-a',
+    user_id: ME,
+    create_at: chatMinute(2880),
+    message: 'mine',
+  }),
+  makeChatPost({
+    id: 'p1',
+    channel_id: 'chan-a',
+    user_id: '303',
+    create_at: chatMinute(0),
+    message: 'oldest',
+  }),
+];
+const postIds = posts.map((post) => post.id);
+
+async function chatStore(): Promise<SignedInChatStore> {
+  const { store } = await startSignedInChatStore(chat, ME, {
+    entities: {
+      channels: {
+        channels: { [channelA.id]: channelA, [channelB.id]: channelB },
+        myMembers: { [channelA.id]: memberOf(channelA.id), [channelB.id]: memberOf(channelB.id) },
+      },
+    },
+  });
+  store.dispatch(chatPostsPage('RECEIVED_POSTS_IN_CHANNEL', 'chan-a', posts, { recent: true }));
+  return store;
+}
+
+function showList(store: SignedInChatStore, props: Partial<PostListProps> = {}) {
+  const ui = (more: Partial<PostListProps>) => (
+    <IntlProvider locale="en" messages={{}}>
+      <Provider store={store}>
+        <PostList
+          location="Channel"
+          channelId="chan-a"
+          postIds={postIds}
+          testID={LIST}
+          {...props}
+          {...more}
+        />
+      </Provider>
+    </IntlProvider>
+  );
+  const view = render(ui({}));
+  return { ...view, showWith: (more: Partial<PostListProps>) => view.rerender(ui(more)) };
+}
+
+const lastViewed = (store: SignedInChatStore, channelId: string) =>
+  store.getState().entities.channels.myMembers[channelId]?.last_viewed_at ?? 0;
+
+describe('the rows beside a row', () => {
+  const ids = ['p4', START_OF_NEW_MESSAGES, 'p3', `${DATE_LINE}5`, 'user-activity-a_b', 'p1'];
+  it.each`
+    index | previous               | next
+    ${0}  | ${'p3'}                | ${undefined}
+    ${2}  | ${'user-activity-a_b'} | ${'p4'}
+    ${4}  | ${'p1'}                | ${'p3'}
+    ${5}  | ${undefined}           | ${'user-activity-a_b'}
+  `('row $index: older $previous, newer $next, lines skipped', ({ index, previous, next }) => {
+    expect(neighbourIds(ids, index)).toEqual({ previousPostId: previous, nextPostId: next });
+  });
+
+  it.each`
+    case                        | highlight    | index
+    ${'the new-messages line'}  | ${undefined} | ${1}
+    ${'the highlighted post'}   | ${'p1'}      | ${5}
+    ${'a highlight not listed'} | ${'gone'}    | ${0}
+  `('opens on $case', ({ highlight, index }) => {
+    expect(initialIndexOf(ids, highlight)).toBe(index);
+    expect(initialIndexOf(['p1'], undefined)).toBe(0);
+  });
+});
+
+describe('the post list', () => {
+  beforeEach(() => act(() => useVisibilityStore.getState().cleanStore()));
+
+  it('draws date lines, the new-messages line and the posts, own ones on the blue side', async () => {
+    const store = await chatStore();
+    showList(store, { lastViewedAt: chatMinute(2880), indicateNewMessages: true });
+    await screen.findByTestId(`${LIST}.post.p4`);
+    expect(screen.getByTestId(`${LIST}.new_messages_line`)).toHaveTextContent('New Messages');
+    for (const id of postIds) expect(screen.getByTestId(`${LIST}.post.${id}`)).toBeTruthy();
+    expect(screen.getAllByText(/^(Today|Yesterday|\w{3}, \w{3} \d{2}, \d{4})$/)).toHaveLength(2);
+    const bubbleOf = (id: string) =>
+      within(screen.getByTestId(`${LIST}.post.${id}`)).getByTestId(`${LIST}.post`);
+    expect(bubbleOf('p2')).toHaveStyle({ backgroundColor: '#5B9EFD', alignSelf: 'flex-end' });
+    expect(bubbleOf('p3')).toHaveStyle({ backgroundColor: '#FAFAFA', alignSelf: 'flex-start' });
+    expect(store.getState().entities.posts.posts.p2).not.toHaveProperty('ownPost');
+  });
+
+  it('draws the footer alone while there are no rows, and nothing without one', async () => {
+    const store = await chatStore();
+    const { showWith, toJSON } = showList(store, { postIds: [] });
+    expect(toJSON()).toBeNull();
+    showWith({ renderFooter: () => <Text>load more</Text> });
+    expect(screen.getByText('load more')).toBeTruthy();
+  });
+
+  it('puts the rows seen into the store and tells the device they scrolled into view', async () => {
+    const store = await chatStore();
+    const scrolled: Record<string, true>[] = [];
+    const off = deviceEvents.on('scrolled', (seen) => scrolled.push(seen));
+    showList(store, { lastViewedAt: chatMinute(2880), indicateNewMessages: true });
+    fireEvent.scroll(await screen.findByTestId(LIST), {
+      nativeEvent: {
+        contentOffset: { x: 0, y: 0 },
+        contentSize: { width: 400, height: 700 },
+        layoutMeasurement: { width: 400, height: 900 },
+      },
+    });
+    await inActUntil(() => scrolled.length > 0);
+    off();
+    const seen = useVisibilityStore.getState().visibilityItems;
+    expect(seen).toMatchObject({ p4: true, [START_OF_NEW_MESSAGES]: true });
+    expect(Object.keys(seen).some((id) => id.startsWith(DATE_LINE))).toBe(true);
+    expect(scrolled.at(-1)).toEqual(expect.objectContaining({ p4: true }));
+  });
+
+  it('marks the channel viewed when shown and, on leaving, the channel it shows then', async () => {
+    const store = await chatStore();
+    const { showWith, unmount } = showList(store);
+    await inActUntil(() => lastViewed(store, 'chan-a') > 0);
+    // A post reaches A while B is open: A stays unread when the list leaves.
+    showWith({ channelId: 'chan-b' });
+    store.dispatch({ type: 'RECEIVED_MY_CHANNEL_MEMBER', data: memberOf('chan-a') });
+    unmount();
+    await inActUntil(() => lastViewed(store, 'chan-b') > 0);
+    expect(lastViewed(store, 'chan-a')).toBe(0);
+  });
+
+  it('refreshes the channel from the server on a pull and ends refreshing', async () => {
+    const store = await chatStore();
+    seedChatChannel(chat, { id: 'chan-a' }, ME);
+    showList(store);
+    const list = await screen.findByTestId(LIST);
+    const control = list.props.refreshControl as { props: { onRefresh: () => Promise<void> } };
+    const before = chat.server.requestCount('GET /api/v4/channels/chan-a/posts');
+    await act(() => control.props.onRefresh());
+    expect(chat.server.requestCount('GET /api/v4/channels/chan-a/posts')).toBe(before + 1);
+    expect(
+      (screen.getByTestId(LIST).props.refreshControl as { props: { refreshing: boolean } }).props
+        .refreshing,
+    ).toBe(false);
+  });
+
+  it('goes to the newest row 400 ms after a send from its own screen only', async () => {
+    const store = await chatStore();
+    showList(store);
+    await screen.findByTestId(`${LIST}.post.p4`);
+    const scrollView = screen.UNSAFE_getByType(ScrollView).instance as ScrollView;
+    const scrollToEnd = jest.mocked(scrollView.scrollToEnd);
+    scrollToEnd.mockClear();
+    jest.useFakeTimers();
+    try {
+      chatEvents.emit('scroll-to-bottom', 'Thread');
+      chatEvents.emit('scroll-to-bottom', 'Channel');
+      await act(() => jest.advanceTimersByTimeAsync(399));
+      expect(scrollToEnd).not.toHaveBeenCalled();
+      await act(() => jest.advanceTimersByTimeAsync(20));
+      expect(scrollToEnd).toHaveBeenCalledTimes(1);
+      expect(scrollToEnd).toHaveBeenCalledWith({ animated: true });
+    } finally {
+      jest.useRealTimers();
+    }
+  });
+});

@@ -1,0 +1,265 @@
+import { FlashList, type FlashListRef, type ViewToken } from '@shopify/flash-list';
+import { useCallback, useEffect, useMemo, useRef, useState, type ReactElement } from 'react';
+import { useDispatch, useSelector } from 'react-redux';
+
+import { getPostThread } from '@messenger/actions/views/post';
+import { closePermalink } from '@messenger/actions/views/permalink';
+import {
+  markChannelViewedAndReadOnReconnect,
+  refreshChannelWithRetry,
+} from '@messenger/actions/views/channel';
+import { DateSeparator } from '@messenger/components/date_separator';
+import Post from '@messenger/components/post';
+import { CHANNEL, THREAD, type PostLocation } from '@messenger/constants/screens';
+import { deviceEvents } from '@messenger/facade/deviceEvents';
+import { chatEvents } from '@messenger/facade/events';
+import { useResetNativeScrollView } from '@messenger/hooks';
+import { getDateForDateLine, makePreparePostIdsForPostList } from '@messenger/selectors/postList';
+import { getTheme } from '@messenger/selectors/preferences';
+import { PERF_MARKERS, Telemetry } from '@messenger/telemetry/telemetry';
+import type { DispatchFunc } from '@messenger/types/actions';
+import type { GlobalState } from '@messenger/types/state';
+
+import { SCROLL_POSITION_CONFIG, VIEWABILITY_CONFIG } from './constants';
+import { makeExtraData } from './extraData';
+import NewMessagesLine from './NewMessagesLine';
+import PostListRefreshControl from './PostListRefreshControl';
+import { initialIndexOf, neighbourIds, rowKind, toViewIndex } from './rows';
+import { useDeepLinkConsumer } from './useDeepLinkConsumer';
+import { useVisibilityStore } from './visibilityStore';
+
+export interface PostListProps {
+  /** Newest first. */
+  postIds?: readonly string[];
+  lastViewedAt?: number;
+  indicateNewMessages?: boolean;
+  highlightPostId?: string;
+  channelId?: string;
+  rootId?: string;
+  location: PostLocation;
+  onLoadMoreUp?: () => void;
+  renderFooter?: () => ReactElement | null;
+  loadMorePostsVisible?: boolean;
+  extraData?: unknown;
+  highlightPinnedOrFlagged?: boolean;
+  shouldRenderReplyButton?: boolean;
+  scrollViewNativeID?: string;
+  testID?: string;
+}
+
+const NO_IDS: readonly string[] = [];
+const doNothing = () => {};
+const extraDataToken = makeExtraData();
+const SCROLL_TO_BOTTOM_DELAY = 400;
+const LOAD_MORE_THRESHOLD = 2;
+const keyOf = (id: string) => id;
+
+/** A channel's or a thread's messages, the newest at the bottom beside the composer. */
+export default function PostList({
+  postIds = NO_IDS,
+  lastViewedAt = 0,
+  indicateNewMessages = false,
+  highlightPostId,
+  channelId,
+  rootId,
+  location,
+  onLoadMoreUp = doNothing,
+  renderFooter,
+  loadMorePostsVisible,
+  extraData,
+  highlightPinnedOrFlagged,
+  shouldRenderReplyButton,
+  scrollViewNativeID = '',
+  testID = '',
+}: PostListProps) {
+  const dispatch = useDispatch() as DispatchFunc;
+  const preparePostIds = useMemo(makePreparePostIdsForPostList, []);
+  const displayIds = useSelector((state: GlobalState) =>
+    preparePostIds(state, postIds, lastViewedAt, indicateNewMessages),
+  );
+  const theme = useSelector(getTheme);
+  useDeepLinkConsumer();
+  const listRef = useRef<FlashListRef<string>>(null);
+  const [refreshing, setRefreshing] = useState(false);
+  const initialIndex = initialIndexOf(displayIds, highlightPostId);
+  const viewData = useMemo(() => [...displayIds].reverse(), [displayIds]);
+  const hasRows = displayIds.length > 0;
+
+  useResetNativeScrollView(scrollViewNativeID, displayIds);
+  useMarkViewedOnShowAndLeave(channelId, dispatch);
+
+  const scrollToIndex = useCallback(
+    (index: number, animated: boolean) => {
+      void listRef.current?.scrollToIndex({
+        index: toViewIndex(displayIds.length, index),
+        animated,
+        viewPosition: 0,
+      });
+    },
+    [displayIds.length],
+  );
+
+  const scrollToNewest = useCallback(() => listRef.current?.scrollToEnd({ animated: true }), []);
+
+  useEffect(() => {
+    const offScroll = chatEvents.on('scroll-to-bottom', (screen) => {
+      if (screen === location) setTimeout(scrollToNewest, SCROLL_TO_BOTTOM_DELAY);
+    });
+    const offPopToRoot = chatEvents.on('NAVIGATION_DISMISS_AND_POP_TO_ROOT', () => {
+      void dispatch(closePermalink());
+    });
+    return () => {
+      offScroll();
+      offPopToRoot();
+    };
+  }, [dispatch, location, scrollToNewest]);
+
+  useScrollToStartOnChannelChange(channelId, displayIds, scrollToNewest);
+
+  useEffect(() => {
+    if (highlightPostId && initialIndex >= 1 && initialIndex < displayIds.length) {
+      scrollToIndex(initialIndex, false);
+    }
+    // Only a new target moves the list; the ids growing around it do not.
+    // eslint-disable-next-line react-hooks/exhaustive-deps
+  }, [initialIndex, highlightPostId]);
+
+  const onViewableItemsChanged = useCallback(
+    ({ viewableItems }: { viewableItems: ViewToken<string>[] }) => {
+      if (viewableItems.length === 0) return;
+      const seen: Record<string, true> = {};
+      for (const token of viewableItems) seen[token.item] = true;
+      useVisibilityStore.getState().addVisibilityItems(seen);
+      deviceEvents.emit('scrolled', seen);
+    },
+    [],
+  );
+
+  const onRefresh = useCallback(async () => {
+    let refresh;
+    if (location === CHANNEL && channelId) refresh = refreshChannelWithRetry(channelId);
+    else if (location === THREAD && rootId) refresh = getPostThread(rootId);
+    if (!refresh) return;
+    setRefreshing(true);
+    await dispatch(refresh);
+    setRefreshing(false);
+  }, [channelId, dispatch, location, rootId]);
+
+  const renderItem = useCallback(
+    ({ item, index: viewIndex }: { item: string; index: number }) => {
+      const index = toViewIndex(displayIds.length, viewIndex);
+      switch (rowKind(item)) {
+        case 'newMessages':
+          return (
+            <NewMessagesLine
+              theme={theme}
+              moreMessages={false}
+              testID={`${testID}.new_messages_line`}
+            />
+          );
+        case 'date':
+          return <DateSeparator date={getDateForDateLine(item)} theme={theme} />;
+        case 'activity':
+          // Drawn once the combined activity row exists.
+          return null;
+        case 'post':
+          return (
+            <Post
+              postId={item}
+              {...neighbourIds(displayIds, index)}
+              highlight={item === highlightPostId}
+              location={location}
+              highlightPinnedOrFlagged={highlightPinnedOrFlagged}
+              shouldRenderReplyButton={shouldRenderReplyButton}
+              theme={theme}
+              testID={`${testID}.post`}
+            />
+          );
+      }
+    },
+    [
+      displayIds,
+      highlightPinnedOrFlagged,
+      highlightPostId,
+      location,
+      shouldRenderReplyButton,
+      testID,
+      theme,
+    ],
+  );
+
+  const token = extraDataToken(channelId, highlightPostId, extraData, loadMorePostsVisible);
+
+  return (
+    <PostListRefreshControl
+      refreshing={refreshing}
+      onRefresh={onRefresh}
+      isInverted={false}
+      theme={theme}
+    >
+      {hasRows ? (
+        <FlashList
+          key={channelId}
+          ref={listRef}
+          data={viewData}
+          renderItem={renderItem}
+          keyExtractor={keyOf}
+          extraData={token}
+          initialScrollIndex={
+            highlightPostId && initialIndex >= 1
+              ? toViewIndex(displayIds.length, initialIndex)
+              : undefined
+          }
+          maintainVisibleContentPosition={{
+            startRenderingFromBottom: true,
+            autoscrollToBottomThreshold: SCROLL_POSITION_CONFIG.autoscrollToTopThreshold,
+          }}
+          onStartReached={onLoadMoreUp}
+          onStartReachedThreshold={LOAD_MORE_THRESHOLD}
+          viewabilityConfig={VIEWABILITY_CONFIG}
+          onViewableItemsChanged={onViewableItemsChanged}
+          keyboardDismissMode="interactive"
+          keyboardShouldPersistTaps="handled"
+          contentContainerStyle={{ paddingBottom: 5 }}
+          nativeID={scrollViewNativeID}
+          testID={testID}
+        />
+      ) : (
+        (renderFooter?.() ?? null)
+      )}
+    </PostListRefreshControl>
+  );
+}
+
+/** Marks the channel viewed on the first frame it shows and, on leaving, the one it shows then. */
+function useMarkViewedOnShowAndLeave(channelId: string | undefined, dispatch: DispatchFunc) {
+  const shown = useRef(channelId);
+  shown.current = channelId;
+  useEffect(() => {
+    const firstId = shown.current;
+    const frame = firstId
+      ? requestAnimationFrame(() => void dispatch(markChannelViewedAndReadOnReconnect(firstId)))
+      : undefined;
+    return () => {
+      if (frame !== undefined) cancelAnimationFrame(frame);
+      const leftId = shown.current;
+      if (leftId) void dispatch(markChannelViewedAndReadOnReconnect(leftId));
+    };
+  }, [dispatch]);
+}
+
+/** A list shown for another channel ends the render marker and goes to its newest row. */
+function useScrollToStartOnChannelChange(
+  channelId: string | undefined,
+  displayIds: readonly string[],
+  scrollToNewest: () => void,
+) {
+  const recorded = useRef(channelId);
+  useEffect(() => {
+    if (displayIds.length === 0 || channelId === recorded.current) return;
+    Telemetry.end([PERF_MARKERS.CHANNEL_RENDER]);
+    recorded.current = channelId;
+    const frame = requestAnimationFrame(scrollToNewest);
+    return () => cancelAnimationFrame(frame);
+  }, [channelId, displayIds, scrollToNewest]);
+}
