@@ -1,6 +1,6 @@
 import { act, fireEvent, render, screen, waitFor } from '@testing-library/react-native';
 import { createRef, useState } from 'react';
-import { Keyboard, Text } from 'react-native';
+import { Animated, Keyboard, Text } from 'react-native';
 import { IntlProvider } from 'react-intl';
 
 import Search, { type SearchHandle, type SearchProps } from './Search';
@@ -83,7 +83,7 @@ it('focus and blur only call back when there is no left component', async () => 
 });
 
 it('a left component slides out of the way on focus and back on blur', async () => {
-  const timing = jest.spyOn(require('react-native').Animated, 'timing');
+  const timing = jest.spyOn(Animated, 'timing');
   show({ leftComponent: <Text>Team</Text> });
   fireEvent(screen.getByText('Team').parent!.parent!, 'layout', {
     nativeEvent: { layout: { width: 60, height: 40, x: 0, y: 0 } },
