@@ -4,6 +4,8 @@ import { ScrollView, Text } from 'react-native';
 import { Provider } from 'react-redux';
 
 import { DATE_LINE, START_OF_NEW_MESSAGES } from '@messenger/selectors/postList';
+import { getTheme } from '@messenger/selectors/preferences';
+import { changeOpacity } from '@messenger/utils/theme';
 import { deviceEvents } from '@messenger/facade/deviceEvents';
 import { chatEvents } from '@messenger/facade/events';
 import { inActUntil } from '@test/actWaits';
@@ -87,6 +89,7 @@ const postIds = posts.map((post) => post.id);
 async function chatStore(): Promise<SignedInChatStore> {
   const { store } = await startSignedInChatStore(chat, ME, {
     entities: {
+      general: { credentials: { url: chat.server.url } },
       channels: {
         channels: { [channelA.id]: channelA, [channelB.id]: channelB },
         myMembers: { [channelA.id]: memberOf(channelA.id), [channelB.id]: memberOf(channelB.id) },
@@ -233,5 +236,58 @@ describe('the post list', () => {
     } finally {
       jest.useRealTimers();
     }
+  });
+
+  it.each`
+    unread | text
+    ${5}   | ${'More New Messages Above'}
+    ${2}   | ${'New Messages'}
+  `('reads "$text" with $unread unread of the two it holds', async ({ unread, text }) => {
+    const store = await chatStore();
+    // What opening the channel counts unread: its total less the member's count.
+    act(() => {
+      store.dispatch({
+        type: 'RECEIVED_CHANNEL',
+        data: { ...channelA, total_msg_count: unread },
+      });
+    });
+    showList(store, { lastViewedAt: chatMinute(2880), indicateNewMessages: true });
+    await inActUntil(() => store.getState().views.channel.unreadMessageCount['chan-a'] === unread);
+    expect(screen.getByTestId(`${LIST}.new_messages_line`)).toHaveTextContent(text, {
+      exact: true,
+    });
+  });
+
+  it('opens a pending deep link once and clears it; a direct-message link only clears', async () => {
+    const store = await chatStore();
+    const teamRoute = 'GET /api/v4/teams/name/studio';
+    store.dispatch({
+      type: 'SET_DEEP_LINK_URL',
+      url: `${chat.server.url}/studio/messages/@colleague`,
+    });
+    const { showWith } = showList(store);
+    await inActUntil(() => store.getState().views.root.deepLinkURL === '');
+    expect(chat.server.requestCount(teamRoute)).toBe(0);
+
+    act(() => {
+      store.dispatch({
+        type: 'SET_DEEP_LINK_URL',
+        url: `${chat.server.url}/studio/channels/design`,
+      });
+    });
+    await inActUntil(() => store.getState().views.root.deepLinkURL === '');
+    showWith({ extraData: 'again' });
+    await inActUntil(() => chat.server.requestCount(teamRoute) > 0);
+    expect(chat.server.requestCount(teamRoute)).toBe(1);
+  });
+
+  it('draws the highlighted post tinted', async () => {
+    const store = await chatStore();
+    const theme = getTheme(store.getState());
+    showList(store, { highlightPostId: 'p3', location: 'Permalink', channelId: undefined });
+    const bubble = within(await screen.findByTestId(`${LIST}.post.p3`)).getByTestId(`${LIST}.post`);
+    expect(bubble).toHaveStyle({ backgroundColor: changeOpacity(theme.mentionHighlightBg, 0.5) });
+    const own = within(screen.getByTestId(`${LIST}.post.p2`)).getByTestId(`${LIST}.post`);
+    expect(own).toHaveStyle({ backgroundColor: '#5B9EFD' });
   });
 });

@@ -14,7 +14,11 @@ import { CHANNEL, THREAD, type PostLocation } from '@messenger/constants/screens
 import { deviceEvents } from '@messenger/facade/deviceEvents';
 import { chatEvents } from '@messenger/facade/events';
 import { useResetNativeScrollView } from '@messenger/hooks';
-import { getDateForDateLine, makePreparePostIdsForPostList } from '@messenger/selectors/postList';
+import {
+  getDateForDateLine,
+  makePreparePostIdsForPostList,
+  messageCount,
+} from '@messenger/selectors/postList';
 import { getTheme } from '@messenger/selectors/preferences';
 import { PERF_MARKERS, Telemetry } from '@messenger/telemetry/telemetry';
 import type { DispatchFunc } from '@messenger/types/actions';
@@ -78,6 +82,9 @@ export default function PostList({
     preparePostIds(state, postIds, lastViewedAt, indicateNewMessages),
   );
   const theme = useSelector(getTheme);
+  const unreadCount = useSelector((state: GlobalState) =>
+    channelId ? (state.views.channel.unreadMessageCount[channelId] ?? 0) : 0,
+  );
   useDeepLinkConsumer();
   const listRef = useRef<FlashListRef<string>>(null);
   const [refreshing, setRefreshing] = useState(false);
@@ -153,7 +160,7 @@ export default function PostList({
           return (
             <NewMessagesLine
               theme={theme}
-              moreMessages={false}
+              moreMessages={unreadCount > messageCount(displayIds.slice(0, index))}
               testID={`${testID}.new_messages_line`}
             />
           );
@@ -185,6 +192,7 @@ export default function PostList({
       shouldRenderReplyButton,
       testID,
       theme,
+      unreadCount,
     ],
   );
 
