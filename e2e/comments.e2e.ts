@@ -1,6 +1,7 @@
 import assert from 'node:assert/strict';
 import { test } from 'node:test';
 
+import { saveScreen } from './artifacts';
 import { previewInBrowser, signInAsDemo, typeInto } from './harness';
 
 const harness = previewInBrowser();
@@ -55,6 +56,17 @@ test('a GIF picked for a comment uploads the GIF itself', async () => {
   const before = files.length;
   await page.getByTestId('comment-gif').click();
   await page.getByTestId('gif-gif3').click({ timeout: 20000 });
+  // The tile draws the downloaded GIF itself: the page's server has nothing at the file's path.
+  await page.waitForFunction(
+    () =>
+      Array.from(document.images).some(
+        (image) => image.src.startsWith('blob:') && image.complete && image.naturalWidth > 0,
+      ),
+    undefined,
+    { timeout: 10000 },
+  );
+  await page.getByTestId('gif-gif3').waitFor({ state: 'hidden', timeout: 10000 });
+  await saveScreen(page, 'comment with a picked GIF');
   await page.getByTestId('comment-send').click({ timeout: 20000 });
   for (let waited = 0; files.length === before && waited < 20000; waited += 100) {
     await page.waitForTimeout(100);

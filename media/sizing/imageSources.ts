@@ -4,6 +4,7 @@ import { PixelRatio } from 'react-native';
 import { BuildConfig } from '@core/config/build';
 import { originOf } from '@core/config/platformUrls';
 import { getImage } from '@core/ui/lists/ImageMedia';
+import { fileSystem } from '@platform/fileSystem';
 
 import { MediaType } from '../types/media';
 import type { MediaDimension } from '../types/schema';
@@ -47,7 +48,9 @@ export function mediaSource(
   }
   if (typeof value === 'number') return value;
   const entity = toMediaEntity(value);
-  const address = toNormalizedDeviceMedia(value)?.uri || entity?.url;
+  // A file the app wrote itself (a downloaded GIF) is drawn from where the platform reads it.
+  const deviceUri = toNormalizedDeviceMedia(value)?.uri;
+  const address = deviceUri ? fileSystem.readableUri(deviceUri) : entity?.url;
   if (address && entity?.__typename === 'Image' && width && height) {
     if (!scaleToPixels) return { uri: getNetworkImageUrl(address, width, height) };
     const capWidth = Math.min(pixels(width), ownSize(entity.width) ?? Infinity);

@@ -44,4 +44,5 @@ export const fileSystem = {
       handle.close();
     }
   },
+  readableUri: (uri) => uri,
 } satisfies FileSystem;

@@ -79,6 +79,10 @@ export class MemoryFileSystem implements FileSystem {
     return content.slice(0, length);
   }
 
+  readableUri(uri: string): string {
+    return uri;
+  }
+
   /** Puts a file in place, as a recorder or a capture would. */
   write(uri: string, content: Uint8Array = new Uint8Array()): void {
     this.entries.set(uri, content);

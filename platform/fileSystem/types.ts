@@ -22,4 +22,6 @@ export interface FileSystem {
   size(uri: string): Promise<number>;
   /** The first `length` bytes of a file (fewer for a shorter one); rejects for a missing one. */
   head(uri: string, length: number): Promise<Uint8Array>;
+  /** The address an image view draws a file of the app's from; other addresses as they are. */
+  readableUri(uri: string): string;
 }
