@@ -3,7 +3,7 @@ import localizedFormat from 'dayjs/plugin/localizedFormat';
 import { useCallback } from 'react';
 
 import { useMe } from '@core/base';
-import { onZoneClock } from '@modules/post-creation/schedule/zonedClock';
+import { onZoneClock } from '@core/time/zoneOnDeviceClock';
 
 dayjs.extend(localizedFormat);
 

@@ -5,7 +5,11 @@ import type { Channel, ChannelMembership, TeamMembership } from '@messenger/type
 import type { GlobalState } from '@messenger/types/state';
 import { ownValue } from '@messenger/utils/helpers';
 
-import type { TeamLoadRecord } from '../views/teamChannels';
+/** Lists of the user's channels and memberships of them, as a load fetched them. */
+interface LoadedLists {
+  channels?: Channel[];
+  channelMembers?: ChannelMembership[];
+}
 
 /** The channels and teams whose record or membership an event changed. */
 export interface EventChanges {
@@ -55,11 +59,11 @@ function withStored<Item>(
  * The resync's team record with the store's channel and membership in place of the listed ones
  * for every channel an event changed meanwhile; what the store no longer holds is left out.
  */
-export function channelsWithEventChanges(
-  record: TeamLoadRecord,
+export function channelsWithEventChanges<Loaded extends LoadedLists>(
+  record: Loaded,
   state: GlobalState,
   changed: ReadonlySet<string>,
-): TeamLoadRecord {
+): Loaded {
   if (!changed.size) return record;
   const { channels, myMembers } = state.entities.channels;
   return {

@@ -1,6 +1,6 @@
 import { StyleSheet, Text, View } from 'react-native';
 
-import { profileColor } from '@core/messenger';
+import { profileColor } from '@core/messenger/profileAvatar';
 
 export interface InitialsCircleProps {
   initials: string;

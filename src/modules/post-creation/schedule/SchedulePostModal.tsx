@@ -22,7 +22,7 @@ import {
   withPickedDate,
   withPickedTime,
 } from './scheduleChecks';
-import { onZoneClock } from './zonedClock';
+import { onZoneClock } from '@core/time/zoneOnDeviceClock';
 
 export interface SchedulePostModalProps {
   modalRef: RefObject<BottomSheetModal | null>;

@@ -2,7 +2,7 @@ import dayjs from 'dayjs';
 
 import { PREPOST_ERROR_CODE } from '@modules/post';
 
-import { fromZoneClock, onZoneClock } from './zonedClock';
+import { fromZoneClock, onZoneClock } from '@core/time/zoneOnDeviceClock';
 
 const TEN_MINUTES = 10 * 60_000;
 

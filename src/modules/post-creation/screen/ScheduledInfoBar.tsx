@@ -5,7 +5,7 @@ import { Icon, plim, Text } from '@core/index';
 import { useDeviceLocale, useTranslation } from '@core/i18n/translation';
 import { usePostCreationStore } from '@modules/post';
 
-import { onZoneClock } from '../schedule/zonedClock';
+import { onZoneClock } from '@core/time/zoneOnDeviceClock';
 
 const firstDotRemoved = (text: string) => text.replace('.', '');
 
