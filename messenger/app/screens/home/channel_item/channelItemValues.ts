@@ -136,6 +136,50 @@ const NO_USERS: Readonly<Record<string, UserProfile>> = Object.freeze({});
 const usersForPreview = (state: GlobalState, post: Post | undefined) =>
   post && hasMentions(post.message) ? getUsersByUsername(state) : NO_USERS;
 
+interface RowContext {
+  currentChannelId: string;
+  currentUserId: string;
+  nameDisplay: string;
+  viewingGlobalThreads: boolean;
+  customStatusEnabled: boolean;
+  collapsed: boolean;
+}
+
+const computeRowContext = createSelector(
+  getCurrentChannelId,
+  getCurrentUserId,
+  getTeammateNameDisplaySetting,
+  getViewingGlobalThreads,
+  isCustomStatusEnabled,
+  isCollapsedThreadsEnabled,
+  (
+    currentChannelId,
+    currentUserId,
+    nameDisplay,
+    viewingGlobalThreads,
+    customStatusEnabled,
+    collapsed,
+  ): RowContext => ({
+    currentChannelId,
+    currentUserId,
+    nameDisplay,
+    viewingGlobalThreads,
+    customStatusEnabled,
+    collapsed,
+  }),
+);
+
+// What every row reads alike, worked out once per state however many rows ask.
+let contextState: GlobalState | undefined;
+let context: RowContext | undefined;
+function getRowContext(state: GlobalState): RowContext {
+  if (state !== contextState || !context) {
+    context = computeRowContext(state);
+    contextState = state;
+  }
+  return context;
+}
+
 function hideRule(
   state: GlobalState,
   channel: RowChannel,
@@ -143,7 +187,7 @@ function hideRule(
 ): boolean {
   return (
     channel.name === General.DEFAULT_CHANNEL &&
-    channel.id !== getCurrentChannelId(state) &&
+    channel.id !== getRowContext(state).currentChannelId &&
     !isFavorite &&
     !isSearchResult &&
     shouldHideDefaultChannel(state, channel)
@@ -184,13 +228,13 @@ export function makeGetChannelItemValues() {
     getStoredChannel,
     (state: GlobalState, input: ChannelItemInput) =>
       ownValue(state.entities.channels.myMembers, input.channelId),
-    isCollapsedThreadsEnabled,
+    (state: GlobalState) => getRowContext(state).collapsed,
     countsOf,
   );
   const getTeammate = (state: GlobalState, input: ChannelItemInput) => {
     const channel = getStoredChannel(state, input);
     if (channel.type !== General.DM_CHANNEL) return '';
-    return getUserIdFromChannelName(getCurrentUserId(state), channel.name);
+    return getUserIdFromChannelName(getRowContext(state).currentUserId, channel.name);
   };
   const getPreview = createSelector(
     (state: GlobalState, input: ChannelItemInput) => lastPostOf(state, input.channelId),
@@ -211,13 +255,9 @@ export function makeGetChannelItemValues() {
       const id = getTeammate(state, input);
       return id ? ownValue(state.entities.users.profiles, id) : undefined;
     },
-    getTeammateNameDisplaySetting,
-    getCurrentChannelId,
-    getCurrentUserId,
+    getRowContext,
     (state: GlobalState, input: ChannelItemInput) =>
       hideRule(state, getStoredChannel(state, input), input),
-    getViewingGlobalThreads,
-    isCustomStatusEnabled,
     (_state: GlobalState, input: ChannelItemInput) => input.channelId,
     (
       channel,
@@ -226,12 +266,8 @@ export function makeGetChannelItemValues() {
       draft,
       teammateId,
       partner,
-      nameDisplay,
-      currentChannelId,
-      currentUserId,
+      { nameDisplay, currentChannelId, currentUserId, viewingGlobalThreads, customStatusEnabled },
       shouldHideChannel,
-      viewingGlobalThreads,
-      customStatusEnabled,
       channelId,
     ): ChannelItemValues => {
       const duration = Number(post?.props?.duration) || 0;

@@ -64,13 +64,17 @@ export const searchedTerm = (term: string) => {
   return lowered.startsWith('@') ? lowered.slice(1) : lowered;
 };
 
+/** Whether one of the hit's searched fields holds the term as compared (`searchedTerm`). */
+function holds(hit: Hit, wanted: string): boolean {
+  // A term holding the separator could match across two fields.
+  return !wanted.includes(FIELD_SEPARATOR) && searchedTextOf(hit).includes(wanted);
+}
+
 /** The hits one of whose searched fields holds the term; an empty term lets all pass. */
 export function filterChannels<T extends Hit>(hits: readonly T[], term: string): T[] {
   const wanted = searchedTerm(term);
   if (!wanted) return [...hits];
-  // A term holding the separator could match across two fields.
-  if (wanted.includes(FIELD_SEPARATOR)) return [];
-  return hits.filter((hit) => searchedTextOf(hit).includes(wanted));
+  return hits.filter((hit) => holds(hit, wanted));
 }
 
 // People hits keep their identity while their profile does, so their searched text is kept too.
@@ -123,19 +127,38 @@ export function buildChannelsForSearch(inputs: SearchInputs, term: string): Hit[
   return filterChannels(candidates as Hit[], term).sort(byDisplayName(inputs.locale));
 }
 
+// The people offered, as hits in display-name order, kept while the same list is searched again:
+// a keystroke then only filters, stopping once the cap is full.
+const offeredHits = new WeakMap<readonly UserProfile[], { key: string; hits: PersonHit[] }>();
+
+function offeredHitsOf(inputs: SearchInputs): PersonHit[] {
+  const key = `${inputs.currentUserId}|${inputs.teammateNameDisplay}|${inputs.locale}`;
+  const kept = offeredHits.get(inputs.people);
+  if (kept?.key === key) return kept.hits;
+  const hits = inputs.people
+    .filter(
+      (user) =>
+        user.id !== inputs.currentUserId &&
+        user.delete_at === 0 &&
+        !(user.roles ?? '').includes('system_admin system_user'),
+    )
+    .map((user) => personHitOf(user, inputs.currentUserId, inputs.teammateNameDisplay))
+    .sort(byDisplayName(inputs.locale));
+  offeredHits.set(inputs.people, { key, hits });
+  return hits;
+}
+
 export function buildMembersForSearch(inputs: SearchInputs, term: string): Hit[] {
-  const offered = inputs.people.filter(
-    (user) =>
-      user.id !== inputs.currentUserId &&
-      user.delete_at === 0 &&
-      !(user.roles ?? '').includes('system_admin system_user'),
-  );
-  const hits = offered.map((user) =>
-    personHitOf(user, inputs.currentUserId, inputs.teammateNameDisplay),
-  );
-  return filterChannels(hits, term)
-    .sort(byDisplayName(inputs.locale))
-    .slice(0, inputs.limit + 1);
+  const hits = offeredHitsOf(inputs);
+  const wanted = searchedTerm(term);
+  const cap = inputs.limit + 1;
+  if (!wanted) return hits.slice(0, cap);
+  const found: Hit[] = [];
+  for (const hit of hits) {
+    if (found.length === cap) break;
+    if (holds(hit, wanted)) found.push(hit);
+  }
+  return found;
 }
 
 const BUILDERS: Readonly<
