@@ -259,10 +259,13 @@ describe('what reaches the creation service', () => {
 });
 
 describe('the link preview', () => {
-  const still = (ms: number) => act(() => new Promise<void>((done) => setTimeout(done, ms)));
+  afterEach(() => jest.useRealTimers());
+  const still = (ms: number) => act(() => jest.advanceTimersByTimeAsync(ms));
 
   test('an address changed within two seconds asks only for the last; publishing waits for its request and the post carries its id', async () => {
     await openComposer();
+    // The addresses' waits run on the fake clock; the stand-in's sockets on the real loop.
+    jest.useFakeTimers({ doNotFake: ['nextTick', 'setImmediate', 'queueMicrotask'] });
     const { hyperlinks, feedItems } = platform.current.seed.social;
     const asked = hyperlinks.length;
     fireEvent.changeText(input(), 'Read https://news.quorvane.test/first');
@@ -274,6 +277,7 @@ describe('the link preview', () => {
     // Two and a half seconds after the first address, only the second one's wait runs.
     expect(hyperlinks).toHaveLength(asked);
     expect(publish()).toBeDisabled();
+    await still(500);
     expect(await screen.findByTestId('regular-hyperlink', {}, { timeout: 5000 })).toBeTruthy();
     expect(hyperlinks.slice(asked).map(({ url }) => url)).toEqual([
       'https://news.quorvane.test/second',
