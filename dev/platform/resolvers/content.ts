@@ -2,7 +2,7 @@ import type { PlatformContext, ResolverMap } from '../context';
 import type { SeedArticle } from '../seed/articles';
 import type { SeedGallery, SeedHyperlink, SeedMedia } from '../seed/social';
 import { page, type PageArgs } from './paging';
-import { absolute, isSpaceVisible, notFound, space, user } from './social';
+import { isSpaceVisible, notFound, space, user, withOrigin } from './social';
 
 const galleries = (context: PlatformContext) => context.seed.social.galleries;
 const articles = (context: PlatformContext) => context.seed.social.articles;
@@ -83,9 +83,11 @@ export const contentResolvers: ResolverMap = {
   Article: {
     topic: (source: SeedArticle | { topic?: unknown }) =>
       typeof source.topic === 'string' ? topicOf(source.topic) : source.topic,
-    // Pictures of the body load from the stand-in the request reached.
+    // Pictures and links of the body are on the stand-in the request reached.
     content: (source: SeedArticle, _args: unknown, context: PlatformContext) =>
-      source.content?.replaceAll('{origin}', absolute(context, '/')!.slice(0, -1)) ?? null,
+      source.content === undefined || source.content === null
+        ? null
+        : withOrigin(context, source.content),
     author: (source: SeedArticle, _args: unknown, context: PlatformContext) =>
       user(context, source.authorId),
     space: (source: SeedArticle, _args: unknown, context: PlatformContext) =>

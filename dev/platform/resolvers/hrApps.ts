@@ -4,13 +4,14 @@ import { requireSession, type PlatformContext, type ResolverMap } from '../conte
 import {
   FORM_TRIGGER,
   NEW_RECORDS,
+  type SeedAppNode,
   type SeedExecution,
   type SeedHrApp,
   type SeedProfile,
 } from '../seed/hrApps';
 import { findUser, userRecord } from './core';
 import { page, type PageArgs } from './paging';
-import { absolute } from './social';
+import { absolute, withOrigin } from './social';
 
 const refused = (message: string, code = 'BAD_REQUEST') =>
   new GraphQLError(message, { extensions: { code } });
@@ -26,6 +27,22 @@ const appsOf = (context: PlatformContext, userId: string) =>
 function findApp(context: PlatformContext, userId: string, id: string): SeedHrApp | undefined {
   return appsOf(context, userId).find((app) => app.id === id);
 }
+
+// The seeded forms' texts with their links on the stand-in the request reached.
+function onStandIn(context: PlatformContext, value: unknown): unknown {
+  if (typeof value === 'string') return withOrigin(context, value);
+  if (Array.isArray(value)) return value.map((item) => onStandIn(context, item));
+  if (value === null || typeof value !== 'object') return value;
+  return Object.fromEntries(
+    Object.entries(value).map(([key, item]) => [key, onStandIn(context, item)]),
+  );
+}
+
+const nodeRecord = (context: PlatformContext, node: SeedAppNode) => ({
+  __typename: 'AppNode',
+  ...node,
+  parameters: onStandIn(context, node.parameters),
+});
 
 function appRecord(context: PlatformContext, app: SeedHrApp, userId: string) {
   const isMember = app.memberIds.includes(userId);
@@ -46,7 +63,7 @@ function appRecord(context: PlatformContext, app: SeedHrApp, userId: string) {
     unsupported: app.unsupported,
     directAccess: app.directAccess,
     isAnonymous: app.isAnonymous,
-    nodes: app.nodes.map((node) => ({ __typename: 'AppNode', ...node })),
+    nodes: app.nodes.map((node) => nodeRecord(context, node)),
   };
 }
 
@@ -62,7 +79,7 @@ function executionRecord(context: PlatformContext, execution: SeedExecution) {
     executionData: execution.executionData,
     nodes: (app?.nodes ?? [])
       .filter((node) => answered.has(node.id))
-      .map((node) => ({ __typename: 'AppNode', ...node })),
+      .map((node) => nodeRecord(context, node)),
     // Managers of an anonymous app never learn who sent a record.
     user: app?.isAnonymous ? null : userRecord(context, findUser(context, execution.userId)),
   };

@@ -35,6 +35,10 @@ export function absolute(context: PlatformContext, path: string | null): string 
   return `http://${context.headers.host ?? '127.0.0.1'}${path}`;
 }
 
+/** A seeded text with each "{origin}" written as the stand-in's address the request reached. */
+export const withOrigin = (context: PlatformContext, text: string) =>
+  text.replaceAll('{origin}', absolute(context, '/')!.slice(0, -1));
+
 export const user = (context: PlatformContext, id: string | undefined) =>
   context.seed.core.users.find((candidate) => candidate.id === id) ?? null;
 export const isAdmin = (context: PlatformContext, id: string) =>

@@ -4,7 +4,7 @@ import type { PlatformContext, ResolverMap } from '../context';
 import type { SeedTicket, SeedTicketComment, SeedTicketFile, TicketsSeed } from '../seed/tickets';
 import { SUPPORT_AGENT } from '../seed/tickets';
 import { page, type PageArgs } from './paging';
-import { absolute, notFound, user, viewer } from './social';
+import { absolute, notFound, user, viewer, withOrigin } from './social';
 
 /** The longest comment the help desk keeps. */
 export const MAX_TICKET_COMMENT = 10_000;
@@ -60,7 +60,11 @@ function commentRecord(context: PlatformContext, comment: SeedTicketComment) {
   return {
     __typename: 'TicketComment',
     id: comment.id,
-    content: comment.content,
+    // The agents' texts are the stand-in's own, their links on it; a person's stays as written.
+    content:
+      comment.createdById === viewer(context)
+        ? comment.content
+        : withOrigin(context, comment.content),
     createdAt: comment.createdAt,
     files,
     createdBy: user(context, comment.createdById),

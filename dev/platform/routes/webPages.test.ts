@@ -1,3 +1,6 @@
+import { makeSeed } from '@dev/platform';
+import { ARTICLE_LINKED_POST_ID } from '@dev/platform/seed/articles';
+import { THREAD_TICKET_ID } from '@dev/platform/seed/tickets';
 import { standInsPerTest } from '@test/standIns';
 
 const standIns = standInsPerTest();
@@ -47,4 +50,53 @@ test("the seeded shortcuts to the platform's pages are addresses on the stand-in
   });
   const page = await fetch(urls['IT help desk']);
   expect(await page.text()).toContain('<p id="signed-in-path">/tickets</p>');
+});
+
+// The links a seeded text (markdown or HTML) holds.
+const linksIn = (text: string) =>
+  [...text.matchAll(/\]\(([^)\s]+)\)|href="([^"]+)"/g)].map(
+    ([, markdown, html]) => markdown ?? html,
+  );
+
+test("the links of the seeded help-desk, article and form texts open the stand-in's pages", async () => {
+  const { origin } = standIns.current.platform;
+  const data = await ask<{
+    ticketComments: { edges: { node: { content: string } }[] };
+    getArticle: { content: string };
+    hrApp: { nodes: { parameters: { formSchema: unknown } }[] };
+  }>(`{
+    ticketComments(ticketId: "${THREAD_TICKET_ID}", first: 40) { edges { node { content } } }
+    getArticle(articleId: "41") { content }
+    hrApp(id: "app-onboarding") { nodes { parameters { formSchema } } }
+  }`);
+  const links = [
+    ...data.ticketComments.edges.flatMap(({ node }) => linksIn(node.content)),
+    ...linksIn(data.getArticle.content),
+    ...linksIn(JSON.stringify(data.hrApp.nodes)),
+  ].filter((link) => !link.startsWith('javascript:'));
+  expect(links).toEqual([
+    `${origin}/account/help`,
+    `${origin}/plessa/posts/${ARTICLE_LINKED_POST_ID}`,
+    `${origin}/account/help`,
+    `${origin}/plessa/handbook`,
+  ]);
+  for (const link of links) expect((await fetch(link)).status).toBe(200);
+  expect(await (await fetch(links[0])).text()).toContain('<p id="signed-in-path">/help</p>');
+});
+
+test('no seeded text links an outside host', () => {
+  const texts = JSON.stringify(makeSeed(), (_key, value: unknown) =>
+    Buffer.isBuffer(value) ? undefined : value,
+  );
+  const outside = linksIn(texts).filter(
+    (link) => /^https?:/i.test(link) && !link.startsWith('{origin}/'),
+  );
+  expect(outside).toEqual([]);
+});
+
+test("a person's help-desk comment is kept as written, marks and all", async () => {
+  const { comment } = await ask<{ comment: { content: string } }>(`mutation {
+    comment: createTicketComment(ticketId: "${THREAD_TICKET_ID}", content: "See {origin}/x") { content }
+  }`);
+  expect(comment.content).toBe('See {origin}/x');
 });

@@ -1,6 +1,7 @@
 /**
  * Articles of the demo company's spaces. Bodies are the HTML the platform stores; "{origin}"
- * stands for the stand-in's own address, which the resolver fills in, so pictures load from it.
+ * stands for the stand-in's own address, which the resolver fills in, so pictures and links
+ * stay on it.
  */
 
 export interface SeedArticle {
@@ -30,9 +31,9 @@ const PARENTAL_LEAVE = [
   'role, office or how the family grows.</p>',
   '<img src="{origin}/media/pictures/a41-1.png" alt="The family room at the Palermo office" width="800" height="600">',
   '<p>The questions you asked at the all-hands are answered ',
-  `<a href="https://demo.quorvane.com/plessa/posts/${ARTICLE_LINKED_POST_ID}">in this post</a>, `,
-  'and the law behind it is explained on ',
-  '<a href="https://www.argentina.gob.ar/trabajo">the ministry\'s page</a>.</p>',
+  `<a href="{origin}/plessa/posts/${ARTICLE_LINKED_POST_ID}">in this post</a>, `,
+  'and the law behind it is explained in the ',
+  '<a href="{origin}/account/help">help centre</a>.</p>',
   HOSTILE_MARKUP,
   '<img src="{origin}/media/pictures/a41-2.png" alt="The new nursing room" width="800" height="600">',
   '<p>Talk to your People Partner before you go; we will plan your return with you.</p>',

@@ -78,7 +78,10 @@ const text = (title: string) => ({
   'x-jsf-presentation': { inputType: 'text' },
 });
 
-/** The onboarding form: a title in markdown, media, choices, a fieldset and two file fields. */
+/**
+ * The onboarding form: a title in markdown, media, choices, a fieldset and two file fields;
+ * "{origin}" is the stand-in's address, which the resolver fills in.
+ */
 const ONBOARDING_FORM = {
   type: 'object',
   properties: {
@@ -88,7 +91,7 @@ const ONBOARDING_FORM = {
         'Before your first day:',
         '',
         '- send your **documents**',
-        '- read the [handbook](https://quorvane.com/handbook)',
+        '- read the [handbook]({origin}/plessa/handbook)',
         '',
         '| Step | When |',
         '|:--|--:|',

@@ -94,7 +94,7 @@ const THREAD: readonly [string, string, string?][] = [
   [DEMO_USER_ID, 'My bank details, in case they matter.', 'tf-text'],
   [PAYROLL_AGENT, 'The bank sent this statement page for the transfer.', 'tf-html'],
   [DEMO_USER_ID, 'I will check it tonight.'],
-  [PAYROLL_AGENT, 'Perfect. See the [payroll calendar](https://help.quorvane.com/payroll).'],
+  [PAYROLL_AGENT, 'Perfect. The payroll calendar is in the [help centre]({origin}/account/help).'],
 ];
 
 /** The demo employee's help-desk tickets: four still open and twelve done. */
