@@ -53,6 +53,7 @@ export const CHAT_GLYPHS = {
   'playlist-check': 'playlist-check',
   plus: 'plus',
   refresh: 'refresh',
+  'reply-outline': 'reply-outline',
   'radiobox-marked': 'radiobox-marked',
   send: 'send',
   'timer-outline': 'timer-outline',

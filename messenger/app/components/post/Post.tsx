@@ -1,16 +1,18 @@
+import { useMemo } from 'react';
 import { View, type StyleProp, type ViewStyle } from 'react-native';
 import { useSelector } from 'react-redux';
 
 import Markdown from '@messenger/components/markdown/Markdown';
 import type { PostLocation } from '@messenger/constants/screens';
-import { getCurrentUserId } from '@messenger/selectors/common';
 import { getPost } from '@messenger/selectors/posts';
-import { getMyPreferences } from '@messenger/selectors/preferences';
 import type { Post as PostRecord } from '@messenger/types/records';
 import type { GlobalState } from '@messenger/types/state';
 import type { Theme } from '@messenger/types/theme';
-import { isPostFlagged } from '@messenger/utils/posts';
+import { fromAutoResponder, isSystemMessage } from '@messenger/utils/posts';
 import { changeOpacity, makeStyleSheetFromTheme } from '@messenger/utils/theme';
+
+import Header from './header/Header';
+import { makeGetPostRowValues, type PostRowValues } from './rowValues';
 
 export interface PostProps {
   postId: string;
@@ -32,6 +34,9 @@ export interface PostProps {
 export default function Post({
   postId,
   post: givenPost,
+  previousPostId,
+  location,
+  shouldRenderReplyButton,
   highlight = false,
   highlightPinnedOrFlagged = true,
   skipFlaggedHeader = false,
@@ -44,14 +49,13 @@ export default function Post({
     givenPost ? undefined : getPost(state, postId),
   );
   const post = givenPost ?? storedPost;
+  const getRowValues = useMemo(makeGetPostRowValues, []);
+  const values = useSelector((state: GlobalState) =>
+    post ? getRowValues(state, post, previousPostId) : undefined,
+  );
+  if (!post || !values) return null;
   // Ownership goes down as a prop: the stored record is never written.
-  const ownPost = useSelector(
-    (state: GlobalState) => !!post && post.user_id === getCurrentUserId(state),
-  );
-  const isFlagged = useSelector(
-    (state: GlobalState) => !!post && isPostFlagged(post.id, getMyPreferences(state)),
-  );
-  if (!post) return null;
+  const { ownPost, isFlagged } = values;
 
   const styles = getStyleSheet(theme);
   const marked = (isFlagged && !skipFlaggedHeader) || (post.is_pinned && !skipPinnedHeader);
@@ -63,6 +67,19 @@ export default function Post({
     <View testID={`${testID}.${post.id}`}>
       <View testID={testID} style={[styles.bubble, style, tint, ownPost && styles.ownBubble]}>
         <View style={tint}>
+          {showsHeader(post, values) && (
+            <Header
+              post={post}
+              ownPost={ownPost}
+              collapsedThreadsEnabled={values.collapsedThreadsEnabled}
+              enablePostUsernameOverride={values.enablePostUsernameOverride}
+              location={location}
+              rootPostAuthor={values.rootPostAuthor}
+              shouldRenderReplyButton={shouldRenderReplyButton}
+              teammateNameDisplay={values.teammateNameDisplay}
+              theme={theme}
+            />
+          )}
           <Markdown
             value={post.message}
             postId={post.id}
@@ -72,6 +89,13 @@ export default function Post({
       </View>
     </View>
   );
+}
+
+// Consecutive posts, system posts and direct-message roots draw no name line.
+function showsHeader(post: PostRecord, values: PostRowValues): boolean {
+  if (values.isConsecutivePost) return false;
+  if (isSystemMessage(post) && !fromAutoResponder(post)) return false;
+  return !(values.isDirectMessage && !post.root_id);
 }
 
 const getStyleSheet = makeStyleSheetFromTheme((theme: Theme) => ({

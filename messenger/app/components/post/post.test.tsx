@@ -1,0 +1,210 @@
+import { render, screen } from '@testing-library/react-native';
+import { IntlProvider } from 'react-intl';
+import { StyleSheet } from 'react-native';
+import { Provider } from 'react-redux';
+
+import { CHANNEL, SEARCH, THREAD, type PostLocation } from '@messenger/constants/screens';
+import { getTheme } from '@messenger/selectors/preferences';
+import type { Post as PostRecord } from '@messenger/types/records';
+import type { PartialGlobalState } from '@messenger/types/state';
+import {
+  chatMinute,
+  makeChatChannel,
+  makeChatPost,
+  makeChatStore,
+  makeChatUser,
+} from '@test/messengerFixtures';
+
+import Post from '.';
+
+jest.mock('@platform/storage', () => jest.requireActual('@platform/storage/memory'));
+
+const ME = 'me';
+const users = {
+  me: makeChatUser({ id: ME, username: 'me' }),
+  ana: makeChatUser({ id: 'ana', username: 'ana' }),
+  james: makeChatUser({ id: 'james', username: 'JAMES' }),
+  chris: makeChatUser({ id: 'chris', username: 'chris' }),
+  bot: makeChatUser({ id: 'bot', username: 'helper', is_bot: true }),
+  guest: makeChatUser({ id: 'guest', username: 'lena', roles: 'system_guest' }),
+};
+const open = makeChatChannel({ id: 'open', type: 'O' });
+const direct = makeChatChannel({ id: 'direct', type: 'D', name: 'ana__me' });
+
+const root = makeChatPost({
+  id: 'root',
+  channel_id: 'open',
+  user_id: 'ana',
+  create_at: chatMinute(0),
+});
+const rootOfJames = makeChatPost({
+  id: 'rootJ',
+  channel_id: 'open',
+  user_id: 'james',
+  create_at: chatMinute(1),
+});
+const rootOfChris = makeChatPost({
+  id: 'rootC',
+  channel_id: 'open',
+  user_id: 'chris',
+  create_at: chatMinute(1),
+});
+const anaEarlier = makeChatPost({
+  id: 'anaEarlier',
+  channel_id: 'open',
+  user_id: 'ana',
+  create_at: chatMinute(2),
+});
+const botEarlier = makeChatPost({
+  id: 'botEarlier',
+  channel_id: 'open',
+  user_id: 'bot',
+  create_at: chatMinute(2),
+});
+const reply = makeChatPost({
+  id: 'reply',
+  channel_id: 'open',
+  user_id: 'ana',
+  root_id: 'root',
+  create_at: chatMinute(10),
+});
+
+function showPost(
+  post: PostRecord,
+  {
+    previousPostId,
+    location = CHANNEL,
+    extra = {},
+  }: { previousPostId?: string; location?: PostLocation; extra?: PartialGlobalState } = {},
+) {
+  const others = [root, rootOfJames, rootOfChris, reply, anaEarlier, botEarlier].filter(
+    (other) => other.id !== post.id,
+  );
+  const { store } = makeChatStore({
+    entities: {
+      users: { currentUserId: ME, profiles: users },
+      channels: { channels: { open, direct } },
+      posts: {
+        posts: Object.fromEntries([...others, post].map((each) => [each.id, each])),
+        postsInThread: { root: ['reply'] },
+      },
+      ...extra.entities,
+    },
+  } as PartialGlobalState);
+  render(
+    <IntlProvider locale="en" messages={{}}>
+      <Provider store={store}>
+        <Post
+          postId={post.id}
+          previousPostId={previousPostId}
+          location={location}
+          theme={getTheme(store.getState())}
+          testID="list.post"
+        />
+      </Provider>
+    </IntlProvider>,
+  );
+}
+
+const later = (overrides: Partial<PostRecord>) =>
+  makeChatPost({
+    id: 'p',
+    channel_id: 'open',
+    user_id: 'ana',
+    create_at: chatMinute(3),
+    ...overrides,
+  });
+
+const NAME = 'post_header.display_name';
+
+describe('the name line', () => {
+  it.each`
+    case                                    | post                                                | previous     | name
+    ${'another person'}                     | ${later({})}                                        | ${undefined} | ${'ana'}
+    ${'an own post'}                        | ${later({ user_id: ME })}                           | ${undefined} | ${null}
+    ${'a continuing post'}                  | ${later({})}                                        | ${'root'}    | ${null}
+    ${'a post after a thread root of hers'} | ${later({ id: 'root' })}                            | ${undefined} | ${'ana'}
+    ${'a bot continuing'}                   | ${later({ user_id: 'bot' })}                        | ${undefined} | ${'helper'}
+    ${'a direct-message root'}              | ${later({ channel_id: 'direct' })}                  | ${undefined} | ${null}
+    ${'a direct-message reply'}             | ${later({ channel_id: 'direct', root_id: 'root' })} | ${undefined} | ${'ana'}
+    ${'a system post'}                      | ${later({ type: 'system_join_channel' })}           | ${undefined} | ${null}
+    ${'an automatic reply'}                 | ${later({ type: 'system_auto_responder' })}         | ${undefined} | ${'ana'}
+  `('$case: $name', ({ post, previous, name }) => {
+    showPost(post, { previousPostId: previous });
+    if (name === null) expect(screen.queryByTestId(NAME)).toBeNull();
+    else expect(screen.getByTestId(NAME)).toHaveTextContent(name);
+  });
+
+  it('keeps the name on a post with replies, though it continues the one before', () => {
+    showPost({ ...root, create_at: chatMinute(3) }, { previousPostId: 'anaEarlier' });
+    expect(screen.getByTestId(NAME)).toHaveTextContent('ana');
+  });
+});
+
+describe('the tags', () => {
+  it.each`
+    case           | post                                          | tag
+    ${'a bot'}     | ${later({ user_id: 'bot' })}                  | ${'post_header.bot_tag'}
+    ${'a webhook'} | ${later({ props: { from_webhook: 'true' } })} | ${'post_header.bot_tag'}
+    ${'a guest'}   | ${later({ user_id: 'guest' })}                | ${'post_header.guest_tag'}
+  `('$case shows $tag', ({ post, tag }) => {
+    showPost(post);
+    expect(screen.getByTestId(tag)).toBeTruthy();
+  });
+
+  it('marks an automatic reply', () => {
+    showPost(later({ type: 'system_auto_responder' }));
+    expect(screen.getByText('AUTOMATIC REPLY')).toBeTruthy();
+  });
+});
+
+describe('the reply button', () => {
+  const crtOn = {
+    entities: {
+      general: { config: { CollapsedThreads: 'always_on', FeatureFlagCollapsedThreads: 'true' } },
+    },
+  } as PartialGlobalState;
+  it.each`
+    case                        | location   | extra    | button   | count
+    ${'in a channel'}           | ${CHANNEL} | ${{}}    | ${true}  | ${'1'}
+    ${'in search results'}      | ${SEARCH}  | ${{}}    | ${true}  | ${null}
+    ${'in a thread'}            | ${THREAD}  | ${{}}    | ${false} | ${null}
+    ${'with collapsed threads'} | ${CHANNEL} | ${crtOn} | ${false} | ${null}
+  `('$case: shown $button, count $count', ({ location, extra, button, count }) => {
+    showPost(root, { location, extra });
+    expect(!!screen.queryByTestId('post_header.reply')).toBe(button);
+    const shown = screen.queryByTestId('post_header.reply.count');
+    if (count === null) expect(shown).toBeNull();
+    else expect(shown).toHaveTextContent(count);
+  });
+});
+
+describe('the commented-on line', () => {
+  const replyTo = (rootId: string) => later({ root_id: rootId, create_at: chatMinute(20) });
+  it.each`
+    case                            | post                | previous     | text
+    ${'a name ending in s'}         | ${replyTo('rootC')} | ${'root'}    | ${"Commented on chris' message: "}
+    ${'a name ending in capital S'} | ${replyTo('rootJ')} | ${'root'}    | ${"Commented on JAMES's message: "}
+    ${'right after its root'}       | ${replyTo('root')}  | ${'root'}    | ${null}
+    ${'the oldest row'}             | ${replyTo('rootC')} | ${undefined} | ${null}
+  `('$case', ({ post, previous, text }) => {
+    showPost(post, { previousPostId: previous });
+    const line = screen.queryByTestId('post_header.commented_on');
+    if (text === null) expect(line).toBeNull();
+    else expect(line).toHaveTextContent(text, { exact: true });
+  });
+});
+
+it.each`
+  case                | post                                              | dimmed
+  ${'a pending post'} | ${later({ id: 'me:1', pending_post_id: 'me:1' })} | ${true}
+  ${'a failed post'}  | ${later({ failed: true })}                        | ${true}
+  ${'a sent post'}    | ${later({ pending_post_id: '' })}                 | ${false}
+`('dims the name line of $case: $dimmed', ({ post, dimmed }) => {
+  showPost(post);
+  let halfOpaque = false;
+  for (let node = screen.getByTestId(NAME).parent; node; node = node.parent) {
+    if (StyleSheet.flatten(node.props.style)?.opacity === 0.5) halfOpaque = true;
+  }
+  expect(halfOpaque).toBe(dimmed);
+});

@@ -1,0 +1,69 @@
+import { getAllChannels } from '@messenger/selectors/channels';
+import { getCurrentUserId } from '@messenger/selectors/common';
+import { getConfig } from '@messenger/selectors/general';
+import { getPost, isRootPost } from '@messenger/selectors/posts';
+import {
+  getMyPreferences,
+  getTeammateNameDisplaySetting,
+  isCollapsedThreadsEnabled,
+} from '@messenger/selectors/preferences';
+import { getUser } from '@messenger/selectors/users';
+import type { Post } from '@messenger/types/records';
+import type { GlobalState } from '@messenger/types/state';
+import { memoizeResult, ownValue } from '@messenger/utils/helpers';
+import { isPostFlagged, isSystemMessage } from '@messenger/utils/posts';
+
+import { areConsecutivePosts, postUserDisplayName } from './postUtils';
+
+export interface PostRowValues {
+  ownPost: boolean;
+  isConsecutivePost: boolean;
+  isDirectMessage: boolean;
+  isFlagged: boolean;
+  rootPostAuthor?: string;
+  collapsedThreadsEnabled: boolean;
+  teammateNameDisplay: string;
+  enablePostUsernameOverride: boolean;
+}
+
+// Another post of the same thread: the root itself or a reply to it.
+const inThreadOf = (rootId: string, other: Post | undefined) =>
+  !!other && (other.id === rootId || other.root_id === rootId);
+
+/** One per row: the row's flat values, the same record while none of them changes. */
+export function makeGetPostRowValues() {
+  const shallow = memoizeResult((values: PostRowValues) => values);
+  return (state: GlobalState, post: Post, previousPostId?: string): PostRowValues => {
+    const previous = previousPostId ? getPost(state, previousPostId) : undefined;
+    const author = getUser(state, post.user_id);
+    const teammateNameDisplay = getTeammateNameDisplaySetting(state);
+    const enablePostUsernameOverride = getConfig(state).EnablePostUsernameOverride === 'true';
+    const root = post.root_id ? getPost(state, post.root_id) : undefined;
+    const rootPostAuthor =
+      !isSystemMessage(post) &&
+      root?.user_id &&
+      previousPostId &&
+      !inThreadOf(post.root_id, previous)
+        ? postUserDisplayName(
+            root,
+            getUser(state, root.user_id),
+            teammateNameDisplay,
+            enablePostUsernameOverride,
+          )
+        : undefined;
+    return shallow({
+      ownPost: post.user_id === getCurrentUserId(state),
+      isConsecutivePost:
+        !!previous &&
+        !author?.is_bot &&
+        !isRootPost(state, post.id) &&
+        areConsecutivePosts(post, previous),
+      isDirectMessage: ownValue(getAllChannels(state), post.channel_id)?.type === 'D',
+      isFlagged: isPostFlagged(post.id, getMyPreferences(state)),
+      rootPostAuthor,
+      collapsedThreadsEnabled: isCollapsedThreadsEnabled(state),
+      teammateNameDisplay,
+      enablePostUsernameOverride,
+    });
+  };
+}
