@@ -17,6 +17,7 @@ import {
   routeChatEvent,
 } from '@test/chatSession';
 import { startChatCrashReports } from '@test/chatCrashReports';
+import { waitFor } from '@test/realtime';
 
 jest.mock('@platform/storage', () => jest.requireActual('@platform/storage/memory'));
 jest.mock('@platform/secureStore', () => jest.requireActual('@platform/secureStore/memory'));
@@ -209,6 +210,25 @@ describe('a restored channel', () => {
     await routeChatEvent(store, restored(MAIN_TEAM_ID));
     expect(channelsOf(store.getState()).channels['people-team']!.delete_at).toBe(0);
     expect(reloaded).toHaveBeenCalledWith(MAIN_TEAM_ID, true, expect.anything());
+  });
+
+  it("keeps a colleague's post that came while the team's channels were read anew", async () => {
+    const store = await start('town-square', { connect: true });
+    const total = () => channelsOf(store.getState()).channels['off-topic']!.total_msg_count;
+    const before = total();
+    chat.fault(`/api/v4/users/me/teams/${MAIN_TEAM_ID}/channels`, { kind: 'holdAnswer' });
+    const routed = routeChatEvent(store, restored(MAIN_TEAM_ID));
+    await waitFor(() => chat.control.faults.heldAnswers.count === 1);
+    await chat.control.run('chat.colleague.post', {
+      authorId: '303',
+      channelId: 'off-topic',
+      message: 'cake in the kitchen',
+    });
+    await waitFor(() => total() === before + 1);
+    chat.control.faults.heldAnswers.release();
+    await routed;
+    expect(channelsOf(store.getState()).channels['people-team']!.delete_at).toBe(0);
+    expect(total()).toBe(before + 1);
   });
 });
 

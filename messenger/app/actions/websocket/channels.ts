@@ -15,7 +15,13 @@ import {
   getCurrentUserId,
 } from '@messenger/selectors/common';
 import { getConfig } from '@messenger/selectors/general';
-import type { ActionFunc, ActionResult, ChatAction } from '@messenger/types/actions';
+import type {
+  ActionFunc,
+  ActionResult,
+  ChatAction,
+  DispatchFunc,
+  GetStateFunc,
+} from '@messenger/types/actions';
 import type { Channel, ChannelMembership } from '@messenger/types/records';
 import type { GlobalState } from '@messenger/types/state';
 import { getChannelByName } from '@messenger/utils/channel';
@@ -29,7 +35,7 @@ import { roleNamesOf } from '../roles';
 import { loadChannelsForTeam, type TeamLoadRecord } from '../views/teamChannels';
 
 import { numberField, parseRecordField, textField, type ChatServerEvent } from './eventFields';
-import { noteChannelEvent } from './eventsDuringResync';
+import { channelsWithEventChanges, noteChannelEvent, watchEvents } from './eventsDuringResync';
 
 const viewArchivedChannels = (state: GlobalState) =>
   getConfig(state).ExperimentalViewArchivedChannels === 'true';
@@ -108,12 +114,27 @@ export function handleChannelDeletedEvent(event: ChatServerEvent): ActionFunc<tr
   };
 }
 
-/** The team's channels and memberships as one action, when the team load brought both. */
-export function channelsWithMembers(load: ActionResult<TeamLoadRecord>): ChatAction[] {
-  const record = load.data;
-  return record?.channels && record.channelMembers
-    ? [{ type: ChannelTypes.RECEIVED_MY_CHANNELS_WITH_MEMBERS, data: record }]
-    : [];
+/**
+ * Reloads the team's channels and memberships for the caller to batch: the one action gives
+ * the store's word for every channel an event changed while the lists loaded.
+ */
+export async function reloadTeamChannels(
+  dispatch: DispatchFunc,
+  getState: GetStateFunc,
+  teamId: string,
+): Promise<ChatAction[]> {
+  const changedByEvents = watchEvents();
+  try {
+    const load = (await dispatch(
+      loadChannelsForTeam(teamId, true),
+    )) as ActionResult<TeamLoadRecord>;
+    const record = load.data;
+    if (!record?.channels || !record.channelMembers) return [];
+    const listed = channelsWithEventChanges(record, getState(), changedByEvents().channels);
+    return [{ type: ChannelTypes.RECEIVED_MY_CHANNELS_WITH_MEMBERS, data: listed }];
+  } finally {
+    changedByEvents();
+  }
 }
 
 export function handleChannelUnarchiveEvent(event: ChatServerEvent): ActionFunc<true> {
@@ -133,10 +154,7 @@ export function handleChannelUnarchiveEvent(event: ChatServerEvent): ActionFunc<
         },
       },
     ];
-    const load = (await dispatch(
-      loadChannelsForTeam(teamId, true),
-    )) as ActionResult<TeamLoadRecord>;
-    actions.push(...channelsWithMembers(load));
+    actions.push(...(await reloadTeamChannels(dispatch, getState, teamId)));
     dispatch(batchActions(actions, 'BATCH_WS_CHANNEL_UNARCHIVED'));
     return { data: true };
   };

@@ -10,7 +10,7 @@ import {
   getCurrentUser,
   getCurrentUserId,
 } from '@messenger/selectors/common';
-import type { ActionFunc, ActionResult, ChatAction } from '@messenger/types/actions';
+import type { ActionFunc, ChatAction } from '@messenger/types/actions';
 import type { UserProfile } from '@messenger/types/records';
 import type { GlobalState } from '@messenger/types/state';
 import { ownValue } from '@messenger/utils/helpers';
@@ -19,10 +19,9 @@ import { isGuest } from '@messenger/utils/user';
 import { batchActions } from '../batching';
 import { fetchChannelAndMyMember } from '../conversationVisibility';
 import { getMe } from '../login';
-import { loadChannelsForTeam, type TeamLoadRecord } from '../views/teamChannels';
 import { notVisibleUsersActions } from '../visibleUsers';
 
-import { channelsWithMembers } from './channels';
+import { reloadTeamChannels } from './channels';
 import { parseRecordField, recordField, textField, type ChatServerEvent } from './eventFields';
 import { noteChannelEvent } from './eventsDuringResync';
 
@@ -110,10 +109,9 @@ export function handleUserRemovedEvent(event: ChatServerEvent): ActionFunc<true>
       let leftOpenChannel = false;
       if (broadcastUserId === currentUserId && currentTeamId) {
         noteChannelEvent(dataChannelId);
-        const load = (await dispatch(
-          loadChannelsForTeam(currentTeamId, true),
-        )) as ActionResult<TeamLoadRecord>;
-        actions.push(...channelsWithMembers(load));
+        // Read last, so the reloaded lists hold the events that came while everything loaded.
+        const hidden = guest ? await notVisibleUsersActions(state) : [];
+        actions.push(...(await reloadTeamChannels(dispatch, getState, currentTeamId)));
         const left = ownValue(channels, dataChannelId);
         actions.push({
           type: ChannelTypes.LEAVE_CHANNEL,
@@ -125,7 +123,7 @@ export function handleUserRemovedEvent(event: ChatServerEvent): ActionFunc<true>
           },
         });
         leftOpenChannel = dataChannelId === currentChannelId;
-        if (guest) actions.push(...(await notVisibleUsersActions(state)));
+        actions.push(...hidden);
       } else if (removed?.channelId && removed.channelId === currentChannelId) {
         // A colleague's removal names the channel in the broadcast, not in the data.
         actions.push(await channelStats(removed.channelId));
