@@ -11,6 +11,7 @@ import type { Theme } from '@messenger/types/theme';
 import { fromAutoResponder, isSystemMessage } from '@messenger/utils/posts';
 import { changeOpacity, makeStyleSheetFromTheme } from '@messenger/utils/theme';
 
+import Footer from './footer/Footer';
 import Header from './header/Header';
 import { makeGetPostRowValues, type PostRowValues } from './rowValues';
 
@@ -25,6 +26,7 @@ export interface PostProps {
   skipFlaggedHeader?: boolean;
   skipPinnedHeader?: boolean;
   shouldRenderReplyButton?: boolean;
+  showAddReaction?: boolean;
   style?: StyleProp<ViewStyle>;
   testID?: string;
   theme: Theme;
@@ -37,6 +39,7 @@ export default function Post({
   previousPostId,
   location,
   shouldRenderReplyButton,
+  showAddReaction = true,
   highlight = false,
   highlightPinnedOrFlagged = true,
   skipFlaggedHeader = false,
@@ -85,6 +88,7 @@ export default function Post({
             postId={post.id}
             baseTextStyle={ownPost ? styles.ownText : styles.text}
           />
+          <Footer post={post} ownPost={ownPost} theme={theme} showAddReaction={showAddReaction} />
         </View>
       </View>
     </View>

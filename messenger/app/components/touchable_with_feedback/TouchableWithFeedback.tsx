@@ -5,6 +5,8 @@ export interface TouchableWithFeedbackProps {
   type?: 'opacity' | 'none';
   onPress?: () => void;
   onLongPress?: () => void;
+  /** ms of pressure before a long press. */
+  delayLongPress?: number;
   style?: StyleProp<ViewStyle>;
   testID?: string;
   children?: ReactNode;

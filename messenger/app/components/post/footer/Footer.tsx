@@ -1,0 +1,44 @@
+import { View } from 'react-native';
+import { useSelector } from 'react-redux';
+
+import FormattedTime from '@messenger/components/formatted_time/FormattedTime';
+import { isMilitaryTime } from '@messenger/selectors/customStatus';
+import { postHasReactions } from '@messenger/selectors/posts';
+import { getCurrentUserTimezone } from '@messenger/selectors/timezone';
+import type { Post } from '@messenger/types/records';
+import type { GlobalState } from '@messenger/types/state';
+import type { Theme } from '@messenger/types/theme';
+
+import Reactions from './Reactions';
+
+export interface FooterProps {
+  post: Post;
+  ownPost: boolean;
+  theme: Theme;
+  showAddReaction?: boolean;
+}
+
+/** The post's time at the bubble's end and, below it, its reactions. */
+export default function Footer({ post, ownPost, theme, showAddReaction = true }: FooterProps) {
+  const hasReactions = useSelector((state: GlobalState) => postHasReactions(state, post.id));
+  const military = useSelector(isMilitaryTime);
+  const timezone = useSelector(getCurrentUserTimezone);
+  return (
+    <View style={{ marginTop: 4 }}>
+      <View style={{ flexDirection: 'row', justifyContent: 'flex-end' }}>
+        <FormattedTime
+          value={post.create_at}
+          timezone={timezone ?? ''}
+          isMilitaryTime={military}
+          style={{
+            fontSize: 12,
+            opacity: 0.9,
+            color: ownPost ? 'white' : theme.centerChannelColor,
+          }}
+          testID="post_header.date_time"
+        />
+      </View>
+      {hasReactions && showAddReaction && <Reactions post={post} theme={theme} />}
+    </View>
+  );
+}

@@ -1,0 +1,146 @@
+import { useMemo, useRef } from 'react';
+import { useIntl } from 'react-intl';
+import { View } from 'react-native';
+import { useDispatch, useSelector } from 'react-redux';
+
+import { showModal, showModalOverCurrentContext } from '@messenger/actions/navigation';
+import { removeReaction } from '@messenger/actions/posts/reactions';
+import { addReaction } from '@messenger/actions/views/emoji';
+import { DirovidUdiv, getImageSource } from '@messenger/components/DirovidUdiv';
+import TouchableWithFeedback from '@messenger/components/touchable_with_feedback/TouchableWithFeedback';
+import { Permissions } from '@messenger/constants/data';
+import { getAllChannels, isChannelReadOnlyById } from '@messenger/selectors/channels';
+import { getCurrentUserId } from '@messenger/selectors/common';
+import { makeGetReactionsForPost } from '@messenger/selectors/posts';
+import { haveIChannelPermission } from '@messenger/selectors/roles';
+import type { DispatchFunc } from '@messenger/types/actions';
+import type { Post } from '@messenger/types/records';
+import type { GlobalState } from '@messenger/types/state';
+import type { Theme } from '@messenger/types/theme';
+import { ownValue } from '@messenger/utils/helpers';
+import { preventDoubleTap } from '@messenger/utils/tap';
+import { changeOpacity, makeStyleSheetFromTheme } from '@messenger/utils/theme';
+
+import Reaction from './Reaction';
+import { groupReactions, MAX_ALLOWED_REACTIONS } from './reactionGroups';
+
+const PRESS_GUARD_MS = 300;
+
+export interface ReactionsProps {
+  post: Post;
+  theme: Theme;
+}
+
+function reactionScope(state: GlobalState, post: Post) {
+  const channel = ownValue(getAllChannels(state), post.channel_id);
+  return {
+    channel,
+    scope: { team: channel?.team_id ?? '', channel: post.channel_id, default: true },
+  };
+}
+
+// Reactions are added only in a channel that is neither archived nor read-only.
+const canAddReactionTo = (state: GlobalState, post: Post) => {
+  const { channel, scope } = reactionScope(state, post);
+  return (
+    !channel?.delete_at &&
+    !isChannelReadOnlyById(state, post.channel_id) &&
+    haveIChannelPermission(state, { ...scope, permission: Permissions.ADD_REACTION })
+  );
+};
+
+const canRemoveReactionFrom = (state: GlobalState, post: Post) =>
+  haveIChannelPermission(state, {
+    ...reactionScope(state, post).scope,
+    permission: Permissions.REMOVE_REACTION,
+  });
+
+/** A post's reactions as one chip per emoji, then the button that adds one. */
+export default function Reactions({ post, theme }: ReactionsProps) {
+  const dispatch = useDispatch() as DispatchFunc;
+  const intl = useIntl();
+  const getReactions = useMemo(makeGetReactionsForPost, []);
+  const reactions = useSelector((state: GlobalState) => getReactions(state, post.id));
+  const currentUserId = useSelector(getCurrentUserId);
+  const canAddReaction = useSelector((state: GlobalState) => canAddReactionTo(state, post));
+  const canRemoveReaction = useSelector((state: GlobalState) => canRemoveReactionFrom(state, post));
+  const pressed = useRef(false);
+  const groups = useMemo(
+    () => groupReactions(reactions, currentUserId),
+    [reactions, currentUserId],
+  );
+
+  const openAddReaction = useMemo(
+    () =>
+      preventDoubleTap(async () => {
+        const closeButton =
+          (await getImageSource('close', 24, theme.sidebarHeaderTextColor)) ?? undefined;
+        const title = intl.formatMessage({
+          id: 'mobile.post_info.add_reaction',
+          defaultMessage: 'Add Reaction',
+        });
+        await showModal('AddReaction', title, {
+          closeButton,
+          onEmojiPress: (emojiName: string) => void dispatch(addReaction(post.id, emojiName)),
+        });
+      }),
+    [dispatch, intl, post.id, theme.sidebarHeaderTextColor],
+  );
+
+  if (!reactions) return null;
+  const styles = getStyleSheet(theme);
+
+  const onPress = (emojiName: string, highlight: boolean) => {
+    pressed.current = true;
+    if (highlight && canRemoveReaction) void dispatch(removeReaction(post.id, emojiName));
+    else if (!highlight && canAddReaction) void dispatch(addReaction(post.id, emojiName));
+    setTimeout(() => {
+      pressed.current = false;
+    }, PRESS_GUARD_MS);
+  };
+  const onLongPress = () => {
+    if (!pressed.current) void showModalOverCurrentContext('ReactionList', { postId: post.id });
+  };
+
+  return (
+    <View style={styles.row}>
+      {groups.map((group) => (
+        <Reaction
+          key={group.emojiName}
+          {...group}
+          onPress={onPress}
+          onLongPress={onLongPress}
+          theme={theme}
+        />
+      ))}
+      {canAddReaction && groups.length < MAX_ALLOWED_REACTIONS && (
+        <TouchableWithFeedback
+          type="opacity"
+          onPress={openAddReaction}
+          style={styles.add}
+          testID="reaction.add"
+        >
+          <DirovidUdiv
+            name="emoticon-plus-outline"
+            size={24}
+            color={changeOpacity(theme.centerChannelColor, 0.5)}
+          />
+        </TouchableWithFeedback>
+      )}
+    </View>
+  );
+}
+
+const getStyleSheet = makeStyleSheetFromTheme((theme: Theme) => ({
+  row: { flexDirection: 'row', flexWrap: 'wrap', alignItems: 'center' },
+  add: {
+    width: 34,
+    height: 30,
+    borderRadius: 2,
+    borderWidth: 1,
+    borderColor: changeOpacity(theme.centerChannelColor, 0.3),
+    marginTop: 6,
+    alignItems: 'center',
+    justifyContent: 'center',
+  },
+}));

@@ -1,0 +1,166 @@
+import { act, fireEvent, render, screen } from '@testing-library/react-native';
+import { IntlProvider } from 'react-intl';
+import { Provider } from 'react-redux';
+
+import type { ChatSeedPost } from '@dev/chat/seed';
+import { getTheme } from '@messenger/selectors/preferences';
+import type { Channel, Post, Reaction } from '@messenger/types/records';
+import { changeOpacity } from '@messenger/utils/theme';
+import { inActUntil } from '@test/actWaits';
+import {
+  chatServerPerTest,
+  seedChatChannel,
+  startSignedInChatStore,
+  type SignedInChatStore,
+} from '@test/chatServer';
+import {
+  makeChatChannel,
+  makeChatPost,
+  makeChatPreference,
+  chatPreferenceMap,
+} from '@test/messengerFixtures';
+
+import Footer from './Footer';
+import { groupReactions, MAX_ALLOWED_REACTIONS } from './reactionGroups';
+
+jest.mock('@platform/storage', () => jest.requireActual('@platform/storage/memory'));
+jest.mock('@platform/crashReports', () => jest.requireActual('@platform/crashReports/memory'));
+jest.mock('@platform/locale', () => jest.requireActual('@platform/locale/memory'));
+jest.mock('@platform/alert', () => jest.requireActual('@platform/alert/memory'));
+
+const chat = chatServerPerTest();
+const ME = '101';
+const REACTIONS = 'POST /api/v4/reactions';
+
+const reaction = (user: string, emoji: string): Reaction & { create_at: number } => ({
+  user_id: user,
+  post_id: 'rp',
+  emoji_name: emoji,
+  create_at: 1,
+});
+const keyed = (...reactions: Reaction[]) =>
+  Object.fromEntries(reactions.map((each) => [`${each.user_id}-${each.emoji_name}`, each]));
+
+// 14:05 on the device's clock.
+const AT = new Date(2026, 0, 15, 14, 5).getTime();
+
+async function showFooter({
+  reactions = {},
+  channel = {},
+  military,
+  showAddReaction = true,
+}: {
+  reactions?: Record<string, Reaction>;
+  channel?: Partial<Channel>;
+  military?: boolean;
+  showAddReaction?: boolean;
+} = {}): Promise<{ store: SignedInChatStore; post: Post }> {
+  seedChatChannel(chat, { id: 'chan-r' }, ME);
+  const post = makeChatPost({ id: 'rp', channel_id: 'chan-r', user_id: '303', create_at: AT });
+  chat.server.seed.posts.push({
+    ...post,
+    props: {},
+    pending_post_id: '',
+    file_ids: [],
+  } as ChatSeedPost);
+  const preferences =
+    military === undefined
+      ? {}
+      : chatPreferenceMap(
+          makeChatPreference('display_settings', 'use_military_time', String(military), ME),
+        );
+  const { store } = await startSignedInChatStore(chat, ME, {
+    entities: {
+      channels: { channels: { 'chan-r': makeChatChannel({ id: 'chan-r', ...channel }) } },
+      posts: { posts: { rp: post }, reactions: { rp: reactions } },
+      preferences: { myPreferences: preferences },
+    },
+  });
+  render(
+    <IntlProvider locale="en" messages={{}}>
+      <Provider store={store}>
+        <Footer
+          post={post}
+          ownPost={false}
+          theme={getTheme(store.getState())}
+          showAddReaction={showAddReaction}
+        />
+      </Provider>
+    </IntlProvider>,
+  );
+  return { store, post };
+}
+
+const chip = (emoji: string) => screen.getByTestId(`reaction.emoji.${emoji}.chip`);
+const countOf = (emoji: string) => screen.getByTestId(`reaction.emoji.${emoji}.count`);
+
+it('groups reactions by emoji in order of first use and marks the user among them', () => {
+  expect(
+    groupReactions(
+      keyed(reaction('303', 'smile'), reaction('404', 'thumbsup'), reaction(ME, 'smile')),
+      ME,
+    ),
+  ).toEqual([
+    { emojiName: 'smile', count: 2, highlight: true },
+    { emojiName: 'thumbsup', count: 1, highlight: false },
+  ]);
+});
+
+describe('the time', () => {
+  it.each`
+    military     | text
+    ${true}      | ${'14:05'}
+    ${false}     | ${'2:05 PM'}
+    ${undefined} | ${'2:05 PM'}
+  `('reads $text with the 24-hour clock $military', async ({ military, text }) => {
+    await showFooter({ military });
+    expect(screen.getByTestId('post_header.date_time')).toHaveTextContent(text);
+  });
+});
+
+describe('the reactions', () => {
+  it.each`
+    case                       | reactions                          | showAddReaction | row
+    ${'none'}                  | ${{}}                              | ${true}         | ${false}
+    ${'some, where not shown'} | ${keyed(reaction('303', 'smile'))} | ${false}        | ${false}
+    ${'some'}                  | ${keyed(reaction('303', 'smile'))} | ${true}         | ${true}
+  `('$case: row shown $row', async ({ reactions, showAddReaction, row }) => {
+    await showFooter({ reactions, showAddReaction });
+    expect(!!screen.queryByTestId('reaction.emoji.smile.chip')).toBe(row);
+    expect(!!screen.queryByTestId('reaction.add')).toBe(row);
+  });
+
+  it('draws a chip per emoji with its count, the own one filled', async () => {
+    const { store } = await showFooter({
+      reactions: keyed(reaction('303', 'smile'), reaction(ME, 'smile'), reaction('303', 'tada')),
+    });
+    expect(countOf('smile')).toHaveTextContent('2');
+    expect(countOf('tada')).toHaveTextContent('1');
+    const filled = { backgroundColor: changeOpacity(getTheme(store.getState()).linkColor, 0.1) };
+    expect(chip('smile')).toHaveStyle(filled);
+    expect(chip('tada')).not.toHaveStyle(filled);
+  });
+
+  it('adds the user to another emoji at the 40-emoji cap, with no add button left', async () => {
+    const many = Array.from({ length: MAX_ALLOWED_REACTIONS }, (_, n) => reaction('303', `e${n}`));
+    const { store } = await showFooter({ reactions: keyed(...many) });
+    expect(screen.queryByTestId('reaction.add')).toBeNull();
+    await act(async () => fireEvent.press(chip('e7')));
+    await inActUntil(() => !!store.getState().entities.posts.reactions.rp?.[`${ME}-e7`]);
+    expect(chat.server.requestCount(REACTIONS)).toBe(1);
+  });
+
+  it('takes the user own reaction back on a tap of the filled chip', async () => {
+    const { store } = await showFooter({ reactions: keyed(reaction(ME, 'smile')) });
+    chat.server.seed.reactions.push(reaction(ME, 'smile'));
+    await act(async () => fireEvent.press(chip('smile')));
+    await inActUntil(() => !store.getState().entities.posts.reactions.rp?.[`${ME}-smile`]);
+  });
+
+  it('adds nothing and offers no button in an archived channel', async () => {
+    await showFooter({ reactions: keyed(reaction('303', 'smile')), channel: { delete_at: 5 } });
+    expect(screen.queryByTestId('reaction.add')).toBeNull();
+    await act(async () => fireEvent.press(chip('smile')));
+    expect(chat.server.requestCount(REACTIONS)).toBe(0);
+  });
+});
