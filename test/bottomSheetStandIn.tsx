@@ -10,7 +10,7 @@ import {
   useState,
   type ReactNode,
 } from 'react';
-import { FlatList, Pressable, TextInput, View } from 'react-native';
+import { FlatList, Pressable, SectionList, TextInput, View } from 'react-native';
 
 type Close = () => void;
 
@@ -90,6 +90,7 @@ export const bottomSheetStandIn = {
   BottomSheetModalProvider,
   BottomSheetView: View,
   BottomSheetFlatList: FlatList,
+  BottomSheetSectionList: SectionList,
   BottomSheetBackdrop: () => null,
   BottomSheetTextInput: TextInput,
   useBottomSheetModal,

@@ -1,3 +1,4 @@
+import { BottomSheetModalProvider } from '@gorhom/bottom-sheet';
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import { DeviceEventEmitter } from 'react-native';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
@@ -28,6 +29,10 @@ jest.mock('@platform/storage', () => jest.requireActual('@platform/storage/memor
 jest.mock('@platform/crashReports', () => jest.requireActual('@platform/crashReports/memory'));
 jest.mock('@platform/locale', () => jest.requireActual('@platform/locale/memory'));
 jest.mock('@platform/alert', () => jest.requireActual('@platform/alert/memory'));
+jest.mock(
+  '@gorhom/bottom-sheet',
+  () => jest.requireActual('@test/bottomSheetStandIn').bottomSheetStandIn,
+);
 
 const chat = chatServerPerTest();
 
@@ -53,7 +58,9 @@ async function showHome(): Promise<SignedInChatStore> {
   Navigation.clear();
   render(
     <SafeAreaProvider initialMetrics={SAFE_AREA_METRICS}>
-      <MessangerHome componentId="Home" />
+      <BottomSheetModalProvider>
+        <MessangerHome componentId="Home" />
+      </BottomSheetModalProvider>
     </SafeAreaProvider>,
   );
   await act(async () => undefined);
@@ -148,3 +155,90 @@ it('leaves the chat on a back press only while the home is on top', async () => 
   expect(events.names()).toEqual(['MESSENGER_CLOSE']);
   events.stop();
 });
+
+const SHEET = 'sheet-sheet';
+const openSheet = () => act(async () => fireEvent.press(screen.getByTestId(`${LIST}.edit`)));
+
+/** Takes the team user's right to create and to join channels, as a locked-down server does. */
+function withoutChannelRights() {
+  const teamUser = chat.server.seed.roles.find((role) => role.name === 'team_user')!;
+  teamUser.permissions = teamUser.permissions.filter(
+    (permission) => !/^(create_(public|private)_channel|join_public_channels)$/.test(permission),
+  );
+}
+
+it.each`
+  case                        | rights   | rows
+  ${'with every right'}       | ${true}  | ${true}
+  ${'without create or join'} | ${false} | ${false}
+`('the edit button opens the new-conversation sheet $case', async ({ rights, rows }) => {
+  if (!rights) withoutChannelRights();
+  await showHome();
+  expect(screen.queryByTestId(SHEET)).toBeNull();
+  await openSheet();
+  expect(screen.getByText('Start new conversation')).toBeTruthy();
+  expect(screen.getByTestId('conversation_modal.search.input').props.value).toBe('');
+  expect(screen.queryByText('Create a new Channel') !== null).toBe(rows);
+  expect(screen.queryByText('Browse for a Channel') !== null).toBe(rows);
+  await inActUntil(() => screen.queryAllByTestId(/^conversation_sheet\.list\.item\./).length > 0);
+});
+
+it('a person picked in the sheet closes it at once and opens the direct message made for them', async () => {
+  seedChatUsers(chat, 1);
+  const store = await showHome();
+  await openSheet();
+  fireEvent.changeText(screen.getByTestId('conversation_modal.search.input'), 'Seeded');
+  const hit = 'conversation_sheet.list.item.seeded-user-0';
+  await inActUntil(() => screen.queryByTestId(hit) !== null);
+  // The server makes the conversation and holds its answer: the sheet is gone meanwhile.
+  chat.fault('/api/v4/channels/direct', { kind: 'holdAnswer' });
+  await act(async () => fireEvent.press(screen.getByTestId(hit)));
+  await inActUntil(() => chat.control.faults.heldAnswers.count === 1);
+  expect(screen.queryByTestId(SHEET)).toBeNull();
+  expect(pushed()).toEqual([]);
+  act(() => chat.control.faults.heldAnswers.release());
+  await inActUntil(() => pushed().includes('Channel'));
+  const state = store.getState();
+  expect(state.entities.channels.channels[state.entities.channels.currentChannelId]).toMatchObject({
+    type: 'D',
+    name: [MY_ID, 'seeded-user-0'].sort().join('__'),
+  });
+});
+
+it('the back key closes the open sheet and stays in the chat; the next one leaves', async () => {
+  await showHome();
+  const events = listenToChatEvents('MESSENGER_CLOSE');
+  await openSheet();
+  act(() => void DeviceEventEmitter.emit('hardwareBackPress'));
+  expect(screen.queryByTestId(SHEET)).toBeNull();
+  expect(events.names()).toEqual([]);
+  act(() => void DeviceEventEmitter.emit('hardwareBackPress'));
+  expect(events.names()).toEqual(['MESSENGER_CLOSE']);
+  events.stop();
+});
+
+it.each`
+  row                       | name               | title                     | props
+  ${'Create a new Channel'} | ${'CreateChannel'} | ${'Create a new Channel'} | ${{ channelType: 'O' }}
+  ${'Browse for a Channel'} | ${'MoreChannels'}  | ${'More Channels'}        | ${{}}
+`(
+  '$row closes the sheet and opens $name once for two quick taps',
+  async ({ row, name, title, props }) => {
+    await showHome();
+    const sidebar = listenToChatEvents('CLOSE_MAIN_SIDEBAR');
+    await openSheet();
+    await act(async () => {
+      fireEvent.press(screen.getByText(row));
+      fireEvent.press(screen.getByText(row));
+    });
+    expect(screen.queryByTestId(SHEET)).toBeNull();
+    expect(sidebar.names()).toEqual(['CLOSE_MAIN_SIDEBAR']);
+    sidebar.stop();
+    const modals = Navigation.snapshot.modals.map(({ ids }) =>
+      Navigation.snapshot.screens.get(ids[0]),
+    );
+    expect(modals.map((shown) => shown?.name)).toEqual([name]);
+    expect(modals[0]?.props).toMatchObject({ ...props, closeButton: expect.anything() });
+    expect(modals[0]?.options.topBar?.title?.text).toBe(title);
+  },
+);

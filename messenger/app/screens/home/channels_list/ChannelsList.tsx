@@ -1,4 +1,4 @@
-import { useCallback, useMemo, useRef, useState } from 'react';
+import { useCallback, useEffect, useMemo, useRef, useState } from 'react';
 import { useIntl } from 'react-intl';
 import {
   Keyboard,
@@ -13,11 +13,25 @@ import { SafeAreaView } from 'react-native-safe-area-context';
 import { useSelector } from 'react-redux';
 
 import { Icon } from '@core/icons/Icon';
+import { showModal } from '@messenger/actions/navigation';
+import BottomSheetOptions, {
+  type BottomSheetOptionsHandle,
+} from '@messenger/components/bottom_sheet_options';
+import { getImageSource } from '@messenger/components/DirovidUdiv';
+import { NavigationTypes } from '@messenger/constants/app';
+import { General, Permissions } from '@messenger/constants/data';
+import { chatEvents } from '@messenger/facade/events';
+import { getCurrentTeamId } from '@messenger/selectors/common';
 import { getTheme } from '@messenger/selectors/preferences';
+import { haveITeamPermission } from '@messenger/selectors/roles';
+import type { GlobalState } from '@messenger/types/state';
+import { showCreateOption } from '@messenger/utils/channel';
+import { preventDoubleTap } from '@messenger/utils/tap';
 import type { Theme } from '@messenger/types/theme';
 import { changeOpacity, makeStyleSheetFromTheme } from '@messenger/utils/theme';
 
 import type { ChannelSelection, SelectChannel } from '../channel_item/ChannelItem';
+import { ConversationSheet } from '../../conversation_modal/ConversationSheet';
 import { FilteredList } from '../filtered_list/FilteredList';
 import { List } from './List';
 
@@ -27,8 +41,22 @@ export interface ChannelsListProps {
   onJoinChannel: (item: ChannelSelection, currentChannelId: string) => void;
   onSearchStart: () => void;
   onSearchEnds: () => void;
-  onShowCreateOptions?: () => void;
 }
+
+const SHEET_SNAP_POINTS = ['70%', '100%'];
+
+const canCreateChannels = (state: GlobalState) => {
+  const teamId = getCurrentTeamId(state);
+  return (
+    showCreateOption(state, teamId, General.OPEN_CHANNEL) ||
+    showCreateOption(state, teamId, General.PRIVATE_CHANNEL)
+  );
+};
+const canJoinPublicChannels = (state: GlobalState) =>
+  haveITeamPermission(state, {
+    team: getCurrentTeamId(state),
+    permission: Permissions.JOIN_PUBLIC_CHANNELS,
+  });
 
 /** The home's body: the title, "Jump to...", and the conversations or the search hits. */
 export function ChannelsList({
@@ -37,7 +65,6 @@ export function ChannelsList({
   onJoinChannel,
   onSearchStart,
   onSearchEnds,
-  onShowCreateOptions,
 }: ChannelsListProps) {
   const intl = useIntl();
   const theme = useSelector(getTheme);
@@ -45,6 +72,22 @@ export function ChannelsList({
   const [searching, setSearching] = useState(false);
   const [term, setTerm] = useState('');
   const field = useRef<TextInput>(null);
+  const sheet = useRef<BottomSheetOptionsHandle>(null);
+  const closeButton = useRef<unknown>('');
+  const canAddNewGroups = useSelector(canCreateChannels);
+  const canExploreNewGroups = useSelector(canJoinPublicChannels);
+
+  useEffect(() => {
+    let mounted = true;
+    void getImageSource('close', 24, theme.sidebarHeaderTextColor).then((image) => {
+      if (mounted) closeButton.current = image;
+    });
+    return () => {
+      mounted = false;
+    };
+    // The close picture is drawn once, when the list comes up.
+    // eslint-disable-next-line react-hooks/exhaustive-deps
+  }, []);
 
   const cancelSearch = useCallback(() => {
     Keyboard.dismiss();
@@ -61,6 +104,39 @@ export function ChannelsList({
     },
     [onJoinChannel, onSelectChannel, cancelSearch],
   );
+  const pickFromSheet = useCallback<SelectChannel>(
+    (channel, currentChannelId) => {
+      pick(channel, currentChannelId);
+      sheet.current?.close();
+    },
+    [pick],
+  );
+  const modals = useMemo(() => {
+    const open = (name: string, title: string, props: Record<string, unknown>) => {
+      sheet.current?.close();
+      chatEvents.emit(NavigationTypes.CLOSE_MAIN_SIDEBAR);
+      void showModal(name, title, { ...props, closeButton: closeButton.current });
+    };
+    return {
+      goToCreateChannel: preventDoubleTap(() =>
+        open(
+          'CreateChannel',
+          intl.formatMessage({
+            id: 'mobile.create_channel',
+            defaultMessage: 'Create a new Channel',
+          }),
+          { channelType: General.OPEN_CHANNEL },
+        ),
+      ),
+      goToMoreChannels: preventDoubleTap(() =>
+        open(
+          'MoreChannels',
+          intl.formatMessage({ id: 'more_channels.title', defaultMessage: 'More Channels' }),
+          {},
+        ),
+      ),
+    };
+  }, [intl]);
   const startSearch = () => {
     setSearching(true);
     onSearchStart();
@@ -78,7 +154,7 @@ export function ChannelsList({
             <Text style={styles.title}>
               {intl.formatMessage({ id: 'mobile.title', defaultMessage: 'Messenger' })}
             </Text>
-            <TouchableOpacity onPress={onShowCreateOptions} testID={`${testID}.edit`}>
+            <TouchableOpacity onPress={() => sheet.current?.present()} testID={`${testID}.edit`}>
               <Icon type="Feather" name="edit" size={24} color={theme.centerChannelColor} />
             </TouchableOpacity>
           </View>
@@ -115,6 +191,14 @@ export function ChannelsList({
           <List testID={`${testID}.list`} styles={listStyles} onSelectChannel={pick} />
         )}
       </KeyboardAvoidingView>
+      <BottomSheetOptions ref={sheet} snapPoints={SHEET_SNAP_POINTS}>
+        <ConversationSheet
+          canAddNewGroups={canAddNewGroups}
+          canExploreNewGroups={canExploreNewGroups}
+          onSelectChannel={pickFromSheet}
+          {...modals}
+        />
+      </BottomSheetOptions>
     </SafeAreaView>
   );
 }
