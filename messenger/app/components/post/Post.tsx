@@ -1,14 +1,34 @@
 import { useMemo } from 'react';
-import { View, type StyleProp, type ViewStyle } from 'react-native';
-import { useSelector } from 'react-redux';
+import { useIntl } from 'react-intl';
+import { Keyboard, View, type StyleProp, type ViewStyle } from 'react-native';
+import { useDispatch, useSelector } from 'react-redux';
+
+import { removePost } from '@messenger/actions/posts/send';
+import { showPermalink } from '@messenger/actions/views/permalink';
 
 import Markdown from '@messenger/components/markdown/Markdown';
-import type { PostLocation } from '@messenger/constants/screens';
+import TouchableWithFeedback from '@messenger/components/touchable_with_feedback/TouchableWithFeedback';
+import { Posts } from '@messenger/constants/data';
+import {
+  CHANNEL,
+  PERMALINK,
+  SEARCH,
+  THREAD,
+  type PostLocation,
+} from '@messenger/constants/screens';
+import { chatEvents } from '@messenger/facade/events';
 import { getPost } from '@messenger/selectors/posts';
+import type { DispatchFunc } from '@messenger/types/actions';
 import type { Post as PostRecord } from '@messenger/types/records';
 import type { GlobalState } from '@messenger/types/state';
 import type { Theme } from '@messenger/types/theme';
-import { fromAutoResponder, isSystemMessage } from '@messenger/utils/posts';
+import {
+  fromAutoResponder,
+  isPostEphemeral,
+  isPostPendingOrFailed,
+  isSystemMessage,
+} from '@messenger/utils/posts';
+import { preventDoubleTap } from '@messenger/utils/tap';
 import { changeOpacity, makeStyleSheetFromTheme } from '@messenger/utils/theme';
 
 import Footer from './footer/Footer';
@@ -56,6 +76,24 @@ export default function Post({
   const values = useSelector((state: GlobalState) =>
     post ? getRowValues(state, post, previousPostId) : undefined,
   );
+  const dispatch = useDispatch() as DispatchFunc;
+  const intl = useIntl();
+  const onPress = useMemo(
+    () =>
+      preventDoubleTap((tapped: PostRecord) => {
+        if (location === SEARCH) {
+          void dispatch(showPermalink(intl, '', tapped.id));
+          return;
+        }
+        if (location === THREAD) Keyboard.dismiss();
+        if (canOpen(tapped)) {
+          if (location === CHANNEL || location === PERMALINK) chatEvents.emit('goToThread', tapped);
+        } else if (isPostEphemeral(tapped)) {
+          void dispatch(removePost(tapped));
+        }
+      }),
+    [dispatch, intl, location],
+  );
   if (!post || !values) return null;
   // Ownership goes down as a prop: the stored record is never written.
   const { ownPost, isFlagged } = values;
@@ -67,7 +105,12 @@ export default function Post({
   else if (marked && highlightPinnedOrFlagged) tint = styles.markedTint;
 
   return (
-    <View testID={`${testID}.${post.id}`}>
+    <TouchableWithFeedback
+      type="opacity"
+      onPress={() => onPress(post)}
+      delayLongPress={300}
+      testID={`${testID}.${post.id}`}
+    >
       <View testID={testID} style={[styles.bubble, style, tint, ownPost && styles.ownBubble]}>
         <View style={tint}>
           {showsHeader(post, values) && (
@@ -91,9 +134,15 @@ export default function Post({
           <Footer post={post} ownPost={ownPost} theme={theme} showAddReaction={showAddReaction} />
         </View>
       </View>
-    </View>
+    </TouchableWithFeedback>
   );
 }
+
+// A user's post the server holds opens its thread; system, deleted, pending and failed ones do not.
+const canOpen = (post: PostRecord) =>
+  (!isSystemMessage(post) || fromAutoResponder(post)) &&
+  post.state !== Posts.POST_DELETED &&
+  !isPostPendingOrFailed(post);
 
 // Consecutive posts, system posts and direct-message roots draw no name line.
 function showsHeader(post: PostRecord, values: PostRowValues): boolean {

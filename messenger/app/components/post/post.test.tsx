@@ -1,9 +1,10 @@
-import { render, screen } from '@testing-library/react-native';
+import { fireEvent, render, screen } from '@testing-library/react-native';
 import { IntlProvider } from 'react-intl';
 import { StyleSheet } from 'react-native';
 import { Provider } from 'react-redux';
 
 import { CHANNEL, SEARCH, THREAD, type PostLocation } from '@messenger/constants/screens';
+import { chatEvents } from '@messenger/facade/events';
 import { getTheme } from '@messenger/selectors/preferences';
 import type { Post as PostRecord } from '@messenger/types/records';
 import type { PartialGlobalState } from '@messenger/types/state';
@@ -11,7 +12,7 @@ import {
   chatMinute,
   makeChatChannel,
   makeChatPost,
-  makeChatStore,
+  startChatStore,
   makeChatUser,
 } from '@test/messengerFixtures';
 
@@ -69,7 +70,7 @@ const reply = makeChatPost({
   create_at: chatMinute(10),
 });
 
-function showPost(
+async function showPost(
   post: PostRecord,
   {
     previousPostId,
@@ -80,7 +81,7 @@ function showPost(
   const others = [root, rootOfJames, rootOfChris, reply, anaEarlier, botEarlier].filter(
     (other) => other.id !== post.id,
   );
-  const { store } = makeChatStore({
+  const { store } = await startChatStore({
     entities: {
       users: { currentUserId: ME, profiles: users },
       channels: { channels: { open, direct } },
@@ -104,6 +105,7 @@ function showPost(
       </Provider>
     </IntlProvider>,
   );
+  return store;
 }
 
 const later = (overrides: Partial<PostRecord>) =>
@@ -129,14 +131,14 @@ describe('the name line', () => {
     ${'a direct-message reply'}             | ${later({ channel_id: 'direct', root_id: 'root' })} | ${undefined} | ${'ana'}
     ${'a system post'}                      | ${later({ type: 'system_join_channel' })}           | ${undefined} | ${null}
     ${'an automatic reply'}                 | ${later({ type: 'system_auto_responder' })}         | ${undefined} | ${'ana'}
-  `('$case: $name', ({ post, previous, name }) => {
-    showPost(post, { previousPostId: previous });
+  `('$case: $name', async ({ post, previous, name }) => {
+    await showPost(post, { previousPostId: previous });
     if (name === null) expect(screen.queryByTestId(NAME)).toBeNull();
     else expect(screen.getByTestId(NAME)).toHaveTextContent(name);
   });
 
-  it('keeps the name on a post with replies, though it continues the one before', () => {
-    showPost({ ...root, create_at: chatMinute(3) }, { previousPostId: 'anaEarlier' });
+  it('keeps the name on a post with replies, though it continues the one before', async () => {
+    await showPost({ ...root, create_at: chatMinute(3) }, { previousPostId: 'anaEarlier' });
     expect(screen.getByTestId(NAME)).toHaveTextContent('ana');
   });
 });
@@ -147,13 +149,13 @@ describe('the tags', () => {
     ${'a bot'}     | ${later({ user_id: 'bot' })}                  | ${'post_header.bot_tag'}
     ${'a webhook'} | ${later({ props: { from_webhook: 'true' } })} | ${'post_header.bot_tag'}
     ${'a guest'}   | ${later({ user_id: 'guest' })}                | ${'post_header.guest_tag'}
-  `('$case shows $tag', ({ post, tag }) => {
-    showPost(post);
+  `('$case shows $tag', async ({ post, tag }) => {
+    await showPost(post);
     expect(screen.getByTestId(tag)).toBeTruthy();
   });
 
-  it('marks an automatic reply', () => {
-    showPost(later({ type: 'system_auto_responder' }));
+  it('marks an automatic reply', async () => {
+    await showPost(later({ type: 'system_auto_responder' }));
     expect(screen.getByText('AUTOMATIC REPLY')).toBeTruthy();
   });
 });
@@ -170,8 +172,8 @@ describe('the reply button', () => {
     ${'in search results'}      | ${SEARCH}  | ${{}}    | ${true}  | ${null}
     ${'in a thread'}            | ${THREAD}  | ${{}}    | ${false} | ${null}
     ${'with collapsed threads'} | ${CHANNEL} | ${crtOn} | ${false} | ${null}
-  `('$case: shown $button, count $count', ({ location, extra, button, count }) => {
-    showPost(root, { location, extra });
+  `('$case: shown $button, count $count', async ({ location, extra, button, count }) => {
+    await showPost(root, { location, extra });
     expect(!!screen.queryByTestId('post_header.reply')).toBe(button);
     const shown = screen.queryByTestId('post_header.reply.count');
     if (count === null) expect(shown).toBeNull();
@@ -187,8 +189,8 @@ describe('the commented-on line', () => {
     ${'a name ending in capital S'} | ${replyTo('rootJ')} | ${'root'}    | ${"Commented on JAMES's message: "}
     ${'right after its root'}       | ${replyTo('root')}  | ${'root'}    | ${null}
     ${'the oldest row'}             | ${replyTo('rootC')} | ${undefined} | ${null}
-  `('$case', ({ post, previous, text }) => {
-    showPost(post, { previousPostId: previous });
+  `('$case', async ({ post, previous, text }) => {
+    await showPost(post, { previousPostId: previous });
     const line = screen.queryByTestId('post_header.commented_on');
     if (text === null) expect(line).toBeNull();
     else expect(line).toHaveTextContent(text, { exact: true });
@@ -200,11 +202,37 @@ it.each`
   ${'a pending post'} | ${later({ id: 'me:1', pending_post_id: 'me:1' })} | ${true}
   ${'a failed post'}  | ${later({ failed: true })}                        | ${true}
   ${'a sent post'}    | ${later({ pending_post_id: '' })}                 | ${false}
-`('dims the name line of $case: $dimmed', ({ post, dimmed }) => {
-  showPost(post);
+`('dims the name line of $case: $dimmed', async ({ post, dimmed }) => {
+  await showPost(post);
   let halfOpaque = false;
   for (let node = screen.getByTestId(NAME).parent; node; node = node.parent) {
     if (StyleSheet.flatten(node.props.style)?.opacity === 0.5) halfOpaque = true;
   }
   expect(halfOpaque).toBe(dimmed);
+});
+
+describe('a tap on the row', () => {
+  it.each`
+    case                       | post                                              | location       | thread   | removed
+    ${'a post in a channel'}   | ${later({})}                                      | ${CHANNEL}     | ${true}  | ${false}
+    ${'a post in a permalink'} | ${later({})}                                      | ${'Permalink'} | ${true}  | ${false}
+    ${'a post in its thread'}  | ${later({})}                                      | ${THREAD}      | ${false} | ${false}
+    ${'an automatic reply'}    | ${later({ type: 'system_auto_responder' })}       | ${CHANNEL}     | ${true}  | ${false}
+    ${'a join message'}        | ${later({ type: 'system_join_channel' })}         | ${CHANNEL}     | ${false} | ${false}
+    ${'a pending post'}        | ${later({ id: 'me:1', pending_post_id: 'me:1' })} | ${CHANNEL}     | ${false} | ${false}
+    ${'a failed post'}         | ${later({ failed: true })}                        | ${CHANNEL}     | ${false} | ${false}
+    ${'a deleted post'}        | ${later({ state: 'DELETED' })}                    | ${CHANNEL}     | ${false} | ${true}
+    ${'an ephemeral post'}     | ${later({ type: 'system_ephemeral' })}            | ${CHANNEL}     | ${false} | ${true}
+  `('on $case: thread $thread, removed $removed', async ({ post, location, thread, removed }) => {
+    const opened: unknown[] = [];
+    const off = chatEvents.on('goToThread', (payload) => opened.push(payload));
+    const store = await showPost(post, { location });
+    fireEvent.press(screen.getByTestId(`list.post.${post.id}`));
+    // A second tap at once is dropped.
+    const row = screen.queryByTestId(`list.post.${post.id}`);
+    if (row) fireEvent.press(row);
+    off();
+    expect(opened).toEqual(thread ? [post] : []);
+    expect(!store.getState().entities.posts.posts[post.id]).toBe(removed);
+  });
 });
