@@ -283,11 +283,15 @@ describe('the assistant screen', () => {
     await platform.current.control.run('assistant.settings', { refuseReport: refuse });
     await open();
     fireEvent.press(screen.getByTestId('context-menu-button'));
-    await act(async () => {
-      fireEvent.press(screen.getByText('Report conversation'));
-      await new Promise((resolve) => setTimeout(resolve, 300));
-    });
-    await act(() => new Promise((resolve) => setTimeout(resolve, 300)));
+    fireEvent.press(screen.getByText('Report conversation'));
+    await waitFor(() =>
+      expect(
+        platform.current.requests.some((r) => r.operationName === 'reportConversation'),
+      ).toBe(true),
+    );
+    if (feedback) await waitFor(() => expect(presented).toHaveLength(1));
+    // Nothing marks a refusal as handled; the pause only shortens the check that no feedback comes.
+    else await act(() => new Promise((resolve) => setTimeout(resolve, 300)));
     expect(presented).toHaveLength(feedback ? 1 : 0);
     expect(platform.current.seed.assistant.reports).toHaveLength(feedback ? 1 : 0);
   });

@@ -115,7 +115,7 @@ describe('the publish button and the quit dialog', () => {
         mentionIds: [],
       })),
     );
-    await openComposer();
+    const { services } = await openComposer();
     fireEvent.changeText(input(), 'One more idea');
     const save = async () => {
       fireEvent.press(screen.getByTestId('composer-close'));
@@ -128,10 +128,12 @@ describe('the publish button and the quit dialog', () => {
       ]);
       act(() => alert.press('Save as draft'));
     };
-    await waitFor(() =>
-      expect(platform.current.requests.some((r) => r.operationName === 'getPrePost')).toBe(true),
-    );
-    await act(() => new Promise((resolve) => setTimeout(resolve, 300)));
+    let drafts = 0;
+    const totals = services.social.prePostTotals.subscribe((known) => {
+      drafts = known.draft + known.draftFailed;
+    });
+    await waitFor(() => expect(drafts).toBeGreaterThanOrEqual(50));
+    totals.unsubscribe();
     await save();
     await save();
     expect(await screen.findByTestId('pre-post-warning')).toHaveTextContent(
