@@ -129,6 +129,26 @@ describe('a burst of posts through the socket', () => {
     expect(seen.last_viewed_at).toBeGreaterThanOrEqual(newest);
   });
 
+  it('keeps the held posts and the other channels as they were: only what the burst carries is new', async () => {
+    const started = await startWithStrangers(2);
+    const before = started.store.getState().entities.posts;
+    const held = Object.entries(before.posts);
+    expect(held.length).toBeGreaterThan(0);
+
+    const ids = await storedBurst(started, started.strangers, 3);
+    const after = started.store.getState().entities.posts;
+    expect(after.posts).not.toBe(before.posts);
+    expect(held.filter(([id, post]) => after.posts[id] !== post)).toEqual([]);
+    expect(Object.keys(after.posts)).toHaveLength(held.length + ids.length);
+    const otherChannels = Object.keys(before.postsInChannel).filter((id) => id !== CHANNEL);
+    expect(otherChannels.length).toBeGreaterThan(0);
+    expect(
+      otherChannels.filter((id) => after.postsInChannel[id] !== before.postsInChannel[id]),
+    ).toEqual([]);
+    expect(after.postsInThread).toBe(before.postsInThread);
+    expect(after.reactions).toBe(before.reactions);
+  });
+
   it('a failed profile request leaves the posts stored and the next post asks again', async () => {
     const started = await startWithStrangers(2);
     const { store, strangers } = started;
