@@ -63,7 +63,6 @@ describe('the requester', () => {
     ).toBeGreaterThan(0);
     expect(sent(server.current, 'CancelLeavePolicyOrder')).toHaveLength(1);
     fireEvent.press(screen.getByTestId('alert-button'));
-    await settle();
     await waitFor(() => expect(screen.getByTestId('box-status')).toBeTruthy());
     expect(within(screen.getByTestId('box-status')).getByText('Request cancelled')).toBeTruthy();
     expect(failures).toEqual([]);
@@ -78,6 +77,7 @@ describe('the requester', () => {
     refuse('CancelLeavePolicyOrder');
     fireEvent.press(await screen.findByTestId('alert-button'));
     await waitFor(() => expect(sent(server.current, 'CancelLeavePolicyOrder')).toHaveLength(1));
+    // A refusal changes nothing on screen; the pause only shortens the check that the alert stays.
     await settle();
     expect(screen.getByTestId('alert')).toBeTruthy();
     expect(screen.getByTestId('alert-button').props.accessibilityState?.disabled).toBeFalsy();
@@ -140,7 +140,6 @@ describe('an approver', () => {
     ).toBeTruthy();
     expect(sent(server.current, 'ApproveLeavePolicyOrder')).toHaveLength(1);
     fireEvent.press(screen.getByTestId('confirmation-accept'));
-    await settle();
     await waitFor(() => expect(screen.queryByTestId('decision-footer')).toBeNull());
     await settle();
   });

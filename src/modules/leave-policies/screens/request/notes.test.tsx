@@ -101,9 +101,8 @@ describe('the photo the policy asks for', () => {
     expect(Boolean(screen.queryByTestId('notes-upload'))).toBe(offered);
     expect(Boolean(screen.queryByText('A photo of up to 30 MB.'))).toBe(offered);
     fireEvent.press(screen.getByTestId('notes-continue'));
-    await settle();
     if (continues) {
-      expect(openedRoute().name).toBe('LeavePolicyOrderPreview');
+      await waitFor(() => expect(openedRoute().name).toBe('LeavePolicyOrderPreview'));
     } else {
       expect(screen.getByText('This leave needs a photo.')).toBeTruthy();
       expect(screen.queryByTestId('opened-route')).toBeNull();
@@ -141,11 +140,8 @@ describe('the photo picker', () => {
     expect(screen.queryByTestId('multiple-media-button')).toBeNull();
 
     // The editor opens once the file has been read; done hands the edited photo over.
-    await act(async () => {
-      fireEvent.press(cell);
-      await new Promise((resolve) => setTimeout(resolve, 50));
-    });
-    await act(async () => fireEvent.press(screen.getByText('Done')));
+    fireEvent.press(cell);
+    fireEvent.press(await screen.findByText('Done'));
     expect(await screen.findByTestId('notes-photo', {}, { timeout: 10000 })).toBeTruthy();
     expect(screen.getByTestId('notes-upload')).toBeDisabled();
     const sent = server.current.seed.files.files.filter(
