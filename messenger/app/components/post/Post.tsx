@@ -1,6 +1,6 @@
 import { useMemo } from 'react';
 import { useIntl } from 'react-intl';
-import { Keyboard, View, type StyleProp, type ViewStyle } from 'react-native';
+import { Keyboard, View, type StyleProp, type TextStyle, type ViewStyle } from 'react-native';
 import { useDispatch, useSelector } from 'react-redux';
 
 import { removePost } from '@messenger/actions/posts/send';
@@ -17,6 +17,7 @@ import {
   type PostLocation,
 } from '@messenger/constants/screens';
 import { chatEvents } from '@messenger/facade/events';
+import { getCustomEmojisByName } from '@messenger/selectors/emojis';
 import { getPost } from '@messenger/selectors/posts';
 import type { DispatchFunc } from '@messenger/types/actions';
 import type { Post as PostRecord } from '@messenger/types/records';
@@ -28,9 +29,11 @@ import {
   isPostPendingOrFailed,
   isSystemMessage,
 } from '@messenger/utils/posts';
+import { memoizeResult } from '@messenger/utils/helpers';
 import { preventDoubleTap } from '@messenger/utils/tap';
 import { changeOpacity, makeStyleSheetFromTheme } from '@messenger/utils/theme';
 
+import { hasEmojisOnly } from './body/hasEmojisOnly';
 import Footer from './footer/Footer';
 import Header from './header/Header';
 import { makeGetPostRowValues, type PostRowValues } from './rowValues';
@@ -76,6 +79,8 @@ export default function Post({
   const values = useSelector((state: GlobalState) =>
     post ? getRowValues(state, post, previousPostId) : undefined,
   );
+  const emojiFlags = useMemo(() => memoizeResult(hasEmojisOnly), []);
+  const customEmojis = useSelector(getCustomEmojisByName);
   const dispatch = useDispatch() as DispatchFunc;
   const intl = useIntl();
   const onPress = useMemo(
@@ -99,6 +104,10 @@ export default function Post({
   const { ownPost, isFlagged } = values;
 
   const styles = getStyleSheet(theme);
+  const { isEmojiOnly, isJumboEmoji } = emojiFlags(post.message, customEmojis);
+  // Emoji keep their own colours, in own posts too.
+  let messageStyle: StyleProp<TextStyle> = ownPost ? styles.ownText : styles.text;
+  if (isEmojiOnly) messageStyle = [styles.text, isJumboEmoji && styles.jumbo];
   const marked = (isFlagged && !skipFlaggedHeader) || (post.is_pinned && !skipPinnedHeader);
   let tint: ViewStyle | undefined;
   if (highlight) tint = styles.highlight;
@@ -126,11 +135,7 @@ export default function Post({
               theme={theme}
             />
           )}
-          <Markdown
-            value={post.message}
-            postId={post.id}
-            baseTextStyle={ownPost ? styles.ownText : styles.text}
-          />
+          <Markdown value={post.message} postId={post.id} baseTextStyle={messageStyle} />
           <Footer post={post} ownPost={ownPost} theme={theme} showAddReaction={showAddReaction} />
         </View>
       </View>
@@ -167,6 +172,7 @@ const getStyleSheet = makeStyleSheetFromTheme((theme: Theme) => ({
   ownBubble: { alignSelf: 'flex-end', marginLeft: 0, marginRight: 16, backgroundColor: '#5B9EFD' },
   highlight: { backgroundColor: changeOpacity(theme.mentionHighlightBg, 0.5) },
   markedTint: { backgroundColor: changeOpacity(theme.mentionHighlightBg, 0.2) },
-  text: { color: theme.centerChannelColor, fontSize: 15 },
-  ownText: { color: '#fff', fontSize: 15 },
+  text: { color: theme.centerChannelColor, fontSize: 15, lineHeight: 20 },
+  ownText: { color: '#fff', fontSize: 15, lineHeight: 20 },
+  jumbo: { fontSize: 40, lineHeight: 50 },
 }));

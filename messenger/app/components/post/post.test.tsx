@@ -1,6 +1,6 @@
 import { fireEvent, render, screen } from '@testing-library/react-native';
 import { IntlProvider } from 'react-intl';
-import { StyleSheet } from 'react-native';
+import { StyleSheet, Text } from 'react-native';
 import { Provider } from 'react-redux';
 
 import { CHANNEL, SEARCH, THREAD, type PostLocation } from '@messenger/constants/screens';
@@ -234,5 +234,28 @@ describe('a tap on the row', () => {
     off();
     expect(opened).toEqual(thread ? [post] : []);
     expect(!store.getState().entities.posts.posts[post.id]).toBe(removed);
+  });
+});
+
+describe('an emoji-only message', () => {
+  const sizes = () =>
+    screen
+      .UNSAFE_getAllByType(Text)
+      .map((node) => StyleSheet.flatten(node.props.style))
+      .filter((style) => style?.fontSize === 40);
+  it.each`
+    case                           | message                           | user     | jumbo
+    ${'four emoji in an own post'} | ${':smile: :tada: 😀 👍'}         | ${ME}    | ${true}
+    ${'five emoji'}                | ${':smile: :tada: 😀 👍 :smile:'} | ${'ana'} | ${false}
+    ${'emoji beside a word'}       | ${':smile: yes'}                  | ${'ana'} | ${false}
+  `('$case: jumbo $jumbo', async ({ message, user, jumbo }) => {
+    await showPost(later({ message, user_id: user }));
+    const large = sizes();
+    expect(large.length > 0).toBe(jumbo);
+    for (const style of large)
+      expect(style).toMatchObject({
+        lineHeight: 50,
+        color: expect.not.stringMatching(/^#fff$/i),
+      });
   });
 });
