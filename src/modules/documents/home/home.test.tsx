@@ -61,6 +61,8 @@ describe('the received page', () => {
     expect(screen.getByText('Pending signature (0)')).toBeTruthy();
     await harness.leave();
     await harness.comeBack();
+    await waitFor(() => expect(requests('documentsPendingSignature')).toHaveLength(2));
+    // The refetch answers what is shown; the pause only shortens the check that it stays.
     await settle(300);
     expect(screen.getByText('You have no documents to sign.')).toBeTruthy();
   });
@@ -84,6 +86,7 @@ describe('the received page', () => {
     ]);
     // The end again: nothing more to ask.
     act(() => fireEvent(screen.getByTestId('documents-history'), 'endReached'));
+    // No request is expected; the pause only shortens the check that none goes out.
     await settle();
     expect(requests('historicalDocuments')).toHaveLength(2);
   });
@@ -91,7 +94,8 @@ describe('the received page', () => {
   test('a pull refetches both lists and spins until the history has answered', async () => {
     await openHome();
     await waitFor(() => expect(rowsOf('documents-history')).toBe(15));
-    delay('documentsPendingSignature', 3000);
+    const { faults } = platform.current.control;
+    faults.add({ operation: 'documentsPendingSignature', action: { kind: 'holdAnswer' }, times: 1 });
     delay('historicalDocuments', 500);
     const control = () => screen.UNSAFE_getByType(RefreshControl);
     act(() => fireEvent(control(), 'refresh'));
@@ -100,7 +104,9 @@ describe('the received page', () => {
     await waitFor(() => expect(control().props.refreshing).toBe(false));
     // The pending list is still on its way.
     expect(requests('documentsPendingSignature')).toHaveLength(2);
-    await settle(3200);
+    expect(faults.heldAnswers.count).toBe(1);
+    faults.heldAnswers.release();
+    await settle();
   });
 
   test('coming back refetches both lists without a spinner; the first showing does not', async () => {
@@ -171,7 +177,7 @@ describe('a folder', () => {
     fireEvent.press(screen.getByTestId('sort-option-title'));
     await screen.findByText('Annual bonus letter');
     fireEvent.press(screen.getByTestId('sort-option--created-at'));
-    await settle();
+    await waitFor(() => expect(requests('documentsInFolder')).toHaveLength(3));
     expect(requests('documentsInFolder').map((request) => request.variables.filters)).toEqual([
       { folderId: 'folder-contracts', sort: '-created-at' },
       { folderId: 'folder-contracts', sort: 'title' },
