@@ -23,10 +23,11 @@ import {
   isGroupChannel,
   isGroupChannelVisible,
   isGroupOrDirectChannelVisible,
+  getChannelActivity,
   sortChannelsByDisplayName,
-  sortChannelsByRecency,
 } from '@messenger/utils/channel';
 import { createIdsSelector, createSelector, ownValue } from '@messenger/utils/helpers';
+import { makeKeptOrder } from '@messenger/utils/keptOrder';
 
 import {
   getAllChannels,
@@ -82,29 +83,60 @@ export function filterChannels(
   return dropped.size ? channelIds.filter((id) => !dropped.has(id)) : channelIds;
 }
 
-/** Sorted by recency or by display name; with mentions first, mentioned unmuted channels lead. */
-export function mapAndSortChannelIds(
-  channels: Channels,
-  currentUser: UserProfile | undefined,
-  memberships: Memberships,
-  lastPosts: LastPosts,
-  sorting: string,
-  mentionsFirst = false,
-): string[] {
-  const locale = currentUser?.locale || General.DEFAULT_LOCALE;
-  const compare =
-    sorting === RECENT
-      ? (a: Channel, b: Channel) => sortChannelsByRecency(lastPosts, a, b)
-      : (a: Channel, b: Channel) => sortChannelsByDisplayName(locale, a, b);
-  const mentioned: Channel[] = [];
-  const others: Channel[] = [];
-  for (const channel of channels) {
-    const membership = ownValue(memberships, channel.id);
-    const leads =
-      mentionsFirst && membership && membership.mention_count > 0 && !isChannelMuted(membership);
-    (leads ? mentioned : others).push(channel);
+const byRecency = (a: number, b: number) => b - a;
+const sameName = (a: Channel, b: Channel) => a.display_name === b.display_name && a.name === b.name;
+const byNameIn = new Map<string, (a: Channel, b: Channel) => number>();
+const byName = (locale: string) => {
+  let compare = byNameIn.get(locale);
+  if (!compare) {
+    compare = (a: Channel, b: Channel) => sortChannelsByDisplayName(locale, a, b);
+    byNameIn.set(locale, compare);
   }
-  return [...mentioned.sort(compare), ...others.sort(compare)].map((channel) => channel.id);
+  return compare;
+};
+
+/** One list of channels in order, kept between calls so a channel that moves moves alone. */
+function makeChannelOrder() {
+  const recent = makeKeptOrder<number>(Object.is);
+  const named = makeKeptOrder<Channel>(sameName);
+  return (channels: Channels, locale: string, lastPosts: LastPosts, sorting: string) => {
+    const ids = channels.map((channel) => channel.id);
+    return sorting === RECENT
+      ? recent(
+          ids,
+          channels.map((channel) => getChannelActivity(lastPosts, channel)),
+          byRecency,
+        )
+      : named(ids, channels, byName(locale));
+  };
+}
+
+/**
+ * Sorted by recency or by display name; with mentions first, mentioned unmuted channels lead.
+ * Each selector has its own, which remembers its last order.
+ */
+function makeMapAndSortChannelIds(mentionsFirst = false) {
+  const mentionedOrder = makeChannelOrder();
+  const othersOrder = makeChannelOrder();
+  return (
+    channels: Channels,
+    currentUser: UserProfile | undefined,
+    memberships: Memberships,
+    lastPosts: LastPosts,
+    sorting: string,
+  ): string[] => {
+    const locale = currentUser?.locale || General.DEFAULT_LOCALE;
+    if (!mentionsFirst) return othersOrder(channels, locale, lastPosts, sorting);
+    const mentioned: Channel[] = [];
+    const others: Channel[] = [];
+    for (const channel of channels) {
+      const membership = ownValue(memberships, channel.id);
+      const leads = membership && membership.mention_count > 0 && !isChannelMuted(membership);
+      (leads ? mentioned : others).push(channel);
+    }
+    const leading = mentioned.length ? mentionedOrder(mentioned, locale, lastPosts, sorting) : [];
+    return [...leading, ...othersOrder(others, locale, lastPosts, sorting)];
+  };
 }
 
 // The sidebar arguments after the state: kept channel, unreads at top, favourites at top, sorting.
@@ -190,6 +222,8 @@ export const getUnreadChannels = createIdsSelector(
   },
 );
 
+const sortUnreads = makeMapAndSortChannelIds(true);
+
 export const getMapAndSortedUnreadChannelIds = createIdsSelector(
   getUnreadChannels,
   getCurrentUser,
@@ -197,7 +231,7 @@ export const getMapAndSortedUnreadChannelIds = createIdsSelector(
   getLastPostPerChannel,
   (_state: GlobalState, _kept?: KeptChannel, sorting?: string) => sorting ?? RECENT,
   (channels, user, memberships, lastPosts, sorting) =>
-    mapAndSortChannelIds(channels, user, memberships, lastPosts, sorting, true),
+    sortUnreads(channels, user, memberships, lastPosts, sorting),
 );
 
 /** The items of the "unreads" section, called with the sidebar arguments. */
@@ -286,7 +320,7 @@ export const getFavoriteChannelIds = createIdsSelector(
   getMyChannelMemberships,
   getLastPostPerChannel,
   sortingArgument(ALPHA),
-  mapAndSortChannelIds,
+  makeMapAndSortChannelIds(),
 );
 
 export const getSortedFavoriteChannelIds = createIdsSelector(
@@ -400,7 +434,7 @@ function makeSectionSelectors(getChannels: (state: GlobalState) => Channels) {
     getMyChannelMemberships,
     getLastPostPerChannel,
     sortingArgument(RECENT),
-    mapAndSortChannelIds,
+    makeMapAndSortChannelIds(),
   );
   const getSorted = createIdsSelector(
     getShownUnreadIds,
