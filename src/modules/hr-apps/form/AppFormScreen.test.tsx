@@ -66,11 +66,14 @@ const firstInput = () => screen.UNSAFE_getAllByType(TextInput)[0];
 
 const settle = () => act(() => new Promise((resolve) => setTimeout(resolve, 300)));
 
+/** Picks `files` into a field and waits until the last of them is shown once more. */
 async function pickInto(field: number, files: typeof device) {
+  const last = files.at(-1)!.name;
+  const shown = () => screen.queryAllByText(last).length;
+  const before = shown();
   picker.next = files;
   fireEvent.press(screen.getAllByText('Select file')[field]);
-  await waitFor(() => expect(picker.calls.length).toBeGreaterThan(0));
-  await settle();
+  await waitFor(() => expect(shown()).toBeGreaterThan(before));
 }
 
 async function fillOnboarding() {
@@ -80,10 +83,7 @@ async function fillOnboarding() {
   await pickInto(1, [device[1]]);
 }
 
-const send = async () => {
-  fireEvent.press(screen.getByText('Send'));
-  await settle();
-};
+const send = () => fireEvent.press(screen.getByText('Send'));
 
 const lastRecord = () => server.current.seed.hrApps.executions[0];
 const storedNames = (ids: unknown) =>
@@ -98,7 +98,7 @@ test('a sent form uploads each file field as store objects of the app, in place,
     apps: sent(server.current, 'getHrApps').length,
     mine: sent(server.current, 'MyAppsExecutions').length,
   };
-  await send();
+  send();
   await screen.findByTestId('form-confirmation', {}, { timeout: 15000 });
 
   const data = lastRecord().executionData['node-onboarding'];
@@ -128,6 +128,7 @@ test('two presses of Send before any redraw upload each file once and make one r
   const seeded = server.current.seed.hrApps.executions.length;
   pressTwice(screen.getByText('Send'));
   await screen.findByTestId('form-confirmation', {}, { timeout: 15000 });
+  // The pause only shortens the check that the second press sends nothing late.
   await settle();
   expect(sent(server.current, 'SubmitExecution')).toHaveLength(1);
   expect(transfer.uploads).toHaveLength(2);
@@ -141,14 +142,14 @@ test('a record whose answer was lost is made once when the person sends again', 
   fireEvent.changeText(firstInput(), 'A quiet room');
   const seeded = server.current.seed.hrApps.executions.length;
   loseNextAnswer(server.current, 'SubmitExecution');
-  await send();
+  send();
   await screen.findByTestId('form-error', {}, { timeout: 15000 });
   expect(server.current.seed.hrApps.executions).toHaveLength(seeded + 1);
 
   fireEvent.press(screen.getByText('Ok'));
-  await settle();
+  await waitFor(() => expect(screen.queryByTestId('form-error')).toBeNull());
   expect(firstInput().props.value).toBe('A quiet room');
-  await send();
+  send();
   await screen.findByTestId('form-confirmation', {}, { timeout: 15000 });
   expect(server.current.seed.hrApps.executions).toHaveLength(seeded + 1);
   const keys = sent(server.current, 'SubmitExecution').map(
@@ -181,19 +182,19 @@ test.each([
     await openForm('app-onboarding', 'Onboarding');
     await fillOnboarding();
     server.current.control.faults.add({ server: 'platform', ...fault, times: 1 });
-    await send();
+    send();
     await screen.findByTestId('form-error', {}, { timeout: 15000 });
     expect(server.current.seed.hrApps.executions.map((record) => record.appId)).not.toContain(
       'app-onboarding',
     );
 
     fireEvent.press(screen.getByText('Ok'));
-    await settle();
+    await waitFor(() => expect(screen.queryByTestId('form-error')).toBeNull());
     expect(firstInput().props.value).toBe('Ana Paz');
     expect(screen.getByText('id-card.png')).toBeTruthy();
     expect(screen.getByText('statement.pdf')).toBeTruthy();
     const uploadsBefore = transfer.uploads.length;
-    await send();
+    send();
     await screen.findByTestId('form-confirmation', {}, { timeout: 15000 });
     // Sending again uploads every picked file again.
     expect(transfer.uploads.length - uploadsBefore).toBe(2);
@@ -211,9 +212,8 @@ test('a second pick replaces the first, a removed file leaves the field, an empt
   expect(screen.getAllByText('statement.pdf')).toHaveLength(2);
   fireEvent.press(screen.getAllByTestId('remove-file')[0]);
   fireEvent.press(screen.getAllByTestId('remove-file')[0]);
-  await settle();
-  expect(screen.getAllByTestId('picked-file')).toHaveLength(1);
-  await send();
+  await waitFor(() => expect(screen.getAllByTestId('picked-file')).toHaveLength(1));
+  send();
   await screen.findByTestId('form-confirmation', {}, { timeout: 15000 });
   const data = lastRecord().executionData['node-onboarding'];
   expect(data.idCard).toEqual([]);
@@ -225,7 +225,7 @@ test('an anonymous app says so above its fields; a form without files sends its 
   await screen.findByText('Anonymous form', {}, { timeout: 15000 });
   expect(screen.getByText('Nobody will see who sent it.')).toBeTruthy();
   fireEvent.changeText(firstInput(), 'A quiet room');
-  await send();
+  send();
   await screen.findByTestId('form-confirmation', {}, { timeout: 15000 });
   expect(lastRecord().executionData).toEqual({ 'node-suggestions': { idea: 'A quiet room' } });
   expect(transfer.uploads).toEqual([]);
@@ -236,7 +236,7 @@ test('an app of several nodes shows its first form and records that node', async
   await screen.findByText('Your idea', {}, { timeout: 15000 });
   expect(screen.queryByText('Anonymous form')).toBeNull();
   fireEvent.changeText(firstInput(), 'Ten chairs');
-  await send();
+  send();
   await screen.findByTestId('form-confirmation', {}, { timeout: 15000 });
   expect(Object.keys(lastRecord().executionData)).toEqual(['node-purchase']);
 });
@@ -246,6 +246,7 @@ test('an app without a form goes straight back to the screen that opened it', as
   approvals.nodes = approvals.nodes.filter((node) => node.nodeType !== 'tarsk-apps.formTrigger');
   await openForm('app-approvals', 'Purchase approvals');
   await waitFor(() => expect(sent(server.current, 'getHrApp')).toHaveLength(1), { timeout: 15000 });
+  // Nothing marks the answer as handled; the pause only shortens the check that no form opens.
   await settle();
   expect(screen.getByText('open form')).toBeTruthy();
   expect(screen.queryByText('Send')).toBeNull();

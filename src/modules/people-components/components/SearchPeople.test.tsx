@@ -74,6 +74,7 @@ describe('the query text', () => {
     fireEvent.changeText(input(), 'Sofía');
     fireEvent(input(), 'submitEditing');
     await waitFor(() => expect(listed()).toEqual(['307']));
+    // Past the typing pause; it only shortens the check that no second search follows.
     await pause(400);
     expect(searches()).toEqual(['', 'Sofía']);
   });
@@ -201,6 +202,7 @@ describe('the directory page', () => {
     const harness = await renderSignedInFeed(platform.current, <Pages />);
     await screen.findByTestId('search-people-input', {}, { timeout: 10000 });
     fireEvent.changeText(input(), 'Tomás');
+    // Past the typing pause; it only shortens the check that a hidden page asks nothing.
     await pause(500);
     expect(searches()).toEqual([]);
     fireEvent.press(screen.getByTestId('show-directory'));
