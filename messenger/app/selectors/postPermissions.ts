@@ -1,0 +1,27 @@
+import { Permissions } from '@messenger/constants/data';
+import type { Post } from '@messenger/types/records';
+import type { GlobalState } from '@messenger/types/state';
+
+import { getCurrentUserId } from './common';
+import { haveIChannelPermission } from './roles';
+
+/** The user may delete the post: an own post needs "delete_post", another's "delete_others_posts". */
+export function canDeletePost(
+  state: GlobalState,
+  teamId: string,
+  channelId: string,
+  post: Post | undefined,
+  defaultValue: boolean,
+): boolean {
+  if (!post) return false;
+  const permission =
+    post.user_id === getCurrentUserId(state)
+      ? Permissions.DELETE_POST
+      : Permissions.DELETE_OTHERS_POSTS;
+  return haveIChannelPermission(state, {
+    team: teamId,
+    channel: channelId,
+    permission,
+    default: defaultValue,
+  });
+}
