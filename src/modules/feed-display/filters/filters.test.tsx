@@ -20,7 +20,7 @@ const platform = platformServerPerTest();
 // A signed-in app over real sockets takes a few seconds to come up.
 jest.setTimeout(20000);
 
-const settle = (ms = 400) => act(() => new Promise((done) => setTimeout(done, ms)));
+const settle = (ms: number) => act(() => new Promise((done) => setTimeout(done, ms)));
 
 afterEach(() =>
   act(() => useFeedFilterStore.setState({ filter: 'All', lastFilter: 'All', isLoading: false })),
@@ -54,8 +54,7 @@ describe('the home kind chips', () => {
       </>,
     );
     await screen.findByTestId('signed-in', {}, { timeout: 8000 });
-    await settle();
-    expect(shownChips()).toEqual(expected);
+    await waitFor(() => expect(shownChips()).toEqual(expected));
   });
 
   test('a chip chooses the kind; placeholders show only while the new choice first loads', async () => {
@@ -82,6 +81,7 @@ describe('the home kind chips', () => {
     });
     const feed = screen.getByTestId('feed-list');
     act(() => feed.props.refreshControl.props.onRefresh());
+    // The pause only shortens the check that a pull shows no filter spinner.
     await settle(100);
     expect(screen.queryByTestId('filter-spinner')).toBeNull();
   });

@@ -84,6 +84,7 @@ test('the next page loads near the end, with a placeholder row below while it co
   // The last page says there is no more: reaching the end asks for nothing.
   const asked = requests('getNotifications').length;
   act(() => list.props.onEndReached());
+  // The pause only shortens the check that no further page is asked.
   await act(() => new Promise((done) => setTimeout(done, 100)));
   expect(requests('getNotifications')).toHaveLength(asked);
 });
@@ -117,6 +118,7 @@ test('a tap on an unread row opens its target first and marks it read after; a r
 
   fireEvent.press(screen.getByTestId('notification-n1'));
   expect(navigated).toHaveLength(2);
+  // The pause only shortens the check that a read row sends no mark.
   await act(() => new Promise((done) => setTimeout(done, 100)));
   expect(marks()).toEqual(['n1']);
 });

@@ -36,6 +36,7 @@ describe('the full list', () => {
     expect(pages()).toHaveLength(2);
     // Everything is shown: the end asks no further.
     fireEvent(screen.getByTestId('all-orders'), 'endReached');
+    // The pause only shortens the check that no further page is asked.
     await settle();
     expect(pages()).toHaveLength(2);
   });
@@ -47,6 +48,5 @@ describe('the full list', () => {
       first: 15,
       filters: { userId: '303', sort: '-date-from' },
     });
-    await settle();
   });
 });
