@@ -161,21 +161,51 @@ const sortingArgument =
 
 const getProfilesInChannels = (state: GlobalState) => state.entities.users.profilesInChannel;
 
-const completeFor =
-  (
-    user: UserProfile,
-    profiles: Dictionary<UserProfile>,
-    profilesInChannel: GlobalState['entities']['users']['profilesInChannel'],
-    nameDisplay: string,
-  ) =>
-  (channel: Channel) =>
-    completeDirectChannelDisplayName(
-      user.id,
-      profiles,
-      ownValue(profilesInChannel, channel.id),
-      nameDisplay,
-      channel,
-    );
+type ProfilesInChannel = GlobalState['entities']['users']['profilesInChannel'];
+
+// The completed channels of the last names given, so a change elsewhere reuses them.
+let completedWith:
+  | {
+      userId: string;
+      profiles: Dictionary<UserProfile>;
+      profilesInChannel: ProfilesInChannel;
+      nameDisplay: string;
+      completed: WeakMap<Channel, Channel>;
+    }
+  | undefined;
+
+/** Each channel with the names its people give it. */
+const completeFor = (
+  user: UserProfile,
+  profiles: Dictionary<UserProfile>,
+  profilesInChannel: ProfilesInChannel,
+  nameDisplay: string,
+) => {
+  if (
+    completedWith?.userId !== user.id ||
+    completedWith.profiles !== profiles ||
+    completedWith.profilesInChannel !== profilesInChannel ||
+    completedWith.nameDisplay !== nameDisplay
+  ) {
+    const completed = new WeakMap<Channel, Channel>();
+    completedWith = { userId: user.id, profiles, profilesInChannel, nameDisplay, completed };
+  }
+  const { completed } = completedWith;
+  return (channel: Channel) => {
+    let named = completed.get(channel);
+    if (!named) {
+      named = completeDirectChannelDisplayName(
+        user.id,
+        profiles,
+        ownValue(profilesInChannel, channel.id),
+        nameDisplay,
+        channel,
+      );
+      completed.set(channel, named);
+    }
+    return named;
+  };
+};
 
 /** Unread by mentions, or by messages unless the channel counts mentions only. */
 export const getUnreadChannelIds = createIdsSelector(

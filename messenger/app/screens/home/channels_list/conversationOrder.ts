@@ -31,10 +31,12 @@ export const getConversationIds = createIdsSelector(
   getSections,
   (state: GlobalState) => state.entities.channels.channels,
   getIsEnabledDefaultChannel,
-  (sections, channels, defaultEnabled) =>
-    sections
-      .flatMap((section) => section.items)
-      .filter((id) => defaultEnabled || ownValue(channels, id)?.name !== General.DEFAULT_CHANNEL),
+  (sections, channels, defaultEnabled) => {
+    const ids = sections.flatMap((section) => section.items);
+    return defaultEnabled
+      ? ids
+      : ids.filter((id) => ownValue(channels, id)?.name !== General.DEFAULT_CHANNEL);
+  },
 );
 
 /** The first unread conversation the indicator points to while it is out of view. */
