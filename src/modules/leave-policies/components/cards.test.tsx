@@ -1,12 +1,12 @@
 /**
  * @zone-sensitive
  */
-import { act, fireEvent, screen, within } from '@testing-library/react-native';
+import { act, fireEvent, screen, waitFor, within } from '@testing-library/react-native';
 
 import { TimeUnit } from '@core/graphql';
 import { MessengerService } from '@core/messenger';
 import { makeLeaveOrder } from '@test/leaveFixtures';
-import { renderLeaveScreen } from '@test/leavePolicyHarness';
+import { renderLeaveScreen, sent } from '@test/leavePolicyHarness';
 import { platformServerPerTest } from '@test/platformServer';
 
 import type { LeavePolicyOrder } from '../data/records';
@@ -17,11 +17,7 @@ jest.setTimeout(15000);
 const server = platformServerPerTest();
 const settle = () => act(() => new Promise<void>((resolve) => setTimeout(resolve, 300)));
 
-async function show(card: React.ReactElement) {
-  const view = await renderLeaveScreen(() => card, server.current);
-  await settle();
-  return view;
-}
+const show = (card: React.ReactElement) => renderLeaveScreen(() => card, server.current);
 
 const PHOTO = {
   id: 'f1',
@@ -128,9 +124,10 @@ describe('the order card', () => {
       'with the chat off',
       (experiences: { chat?: boolean | null }) => (experiences.chat = false),
       '303',
+      0,
     ],
-    ['for a person without a chat account', () => undefined, 'nobody'],
-  ])('shows no chat button %s', async (_name, change, requester) => {
+    ['for a person without a chat account', () => undefined, 'nobody', 1],
+  ])('shows no chat button %s', async (_name, change, requester, lookups) => {
     change(server.current.seed.core.experiencies['101']);
     await show(
       <OrderCard.Root
@@ -140,6 +137,9 @@ describe('the order card', () => {
       </OrderCard.Root>,
     );
     expect(screen.getByText('Valentina Ruiz')).toBeTruthy();
+    await waitFor(() => expect(sent(server.current, 'getUserMessengerId')).toHaveLength(lookups));
+    // Nothing marks the lookup's answer as handled; the pause only shortens the check.
+    await settle();
     expect(screen.queryByTestId('chat-requester')).toBeNull();
   });
 });
