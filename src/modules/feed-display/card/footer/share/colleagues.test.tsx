@@ -186,6 +186,7 @@ describe('the search sheet', () => {
     const input = screen.getByTestId('share-search-input');
     for (const typed of ['M', 'Man', 'Manag', 'Manager']) fireEvent.changeText(input, typed);
     await waitFor(() => expect(userRequests()).toHaveLength(before + 1));
+    // Past the typing pause; it only shortens the check that no second search follows.
     await act(() => new Promise((done) => setTimeout(done, 400)));
     expect(
       userRequests()

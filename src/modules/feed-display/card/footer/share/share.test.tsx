@@ -60,7 +60,6 @@ async function showMenu(shareable = true) {
   );
   fireEvent.press(await screen.findByTestId('share-button', {}, { timeout: 8000 }));
   await screen.findByTestId('shared-post-menu', {}, { timeout: 8000 });
-  await act(() => new Promise((done) => setTimeout(done, 300)));
   return harness;
 }
 
@@ -103,6 +102,10 @@ describe('the share menu', () => {
     });
     const harness = await showMenu();
     await act(async () => fireEvent.press(screen.getByTestId('share-copy-link')));
+    await waitFor(() =>
+      expect(platform.current.requests.some((r) => r.operationName === 'getSharedLink')).toBe(true),
+    );
+    // The refusal shows nothing; the pause only shortens the check that nothing is copied.
     await act(() => new Promise((done) => setTimeout(done, 300)));
     expect(copied.copied).toEqual([]);
     expect(harness.tracked()).toEqual([]);
