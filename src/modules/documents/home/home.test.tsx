@@ -104,7 +104,7 @@ describe('the received page', () => {
     await waitFor(() => expect(control().props.refreshing).toBe(false));
     // The pending list is still on its way.
     expect(requests('documentsPendingSignature')).toHaveLength(2);
-    expect(faults.heldAnswers.count).toBe(1);
+    await waitFor(() => expect(faults.heldAnswers.count).toBe(1));
     faults.heldAnswers.release();
     await settle();
   });

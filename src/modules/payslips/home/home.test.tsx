@@ -73,19 +73,18 @@ test('a sort refetches the history in its order, which later refetches keep', as
 test('a pull spins until the history has answered, even while the pending list has not', async () => {
   await openHome();
   const asked = pendingAsked();
-  platform.current.control.faults.add({
-    operation: 'payslipsPendingSignature',
-    action: { kind: 'delay', ms: 2500 },
-    times: 1,
-  });
+  const { faults } = platform.current.control;
+  faults.add({ operation: 'payslipsPendingSignature', action: { kind: 'holdAnswer' }, times: 1 });
   act(() => fireEvent(refreshControl(), 'refresh'));
   expect(refreshControl().props.refreshing).toBe(true);
   await waitFor(() => expect(historySorts()).toHaveLength(2));
   await waitFor(() => expect(refreshControl().props.refreshing).toBe(false));
   expect(pendingAsked()).toBe(asked + 1);
+  await waitFor(() => expect(faults.heldAnswers.count).toBe(1));
   // The pending placeholder stays away during a refetch.
   expect(screen.queryByTestId('item-placeholder')).toBeNull();
-  await settle(2700);
+  faults.heldAnswers.release();
+  await settle();
 });
 
 test('coming back refetches both sections without a spinner', async () => {
