@@ -99,8 +99,10 @@ function BarButton({ layer, componentId, button, color }: BarButtonProps) {
     <Pressable
       accessibilityRole="button"
       accessibilityLabel={button.text}
+      accessibilityState={{ disabled: button.enabled === false }}
+      disabled={button.enabled === false}
       onPress={() => layer.pressButton(componentId, button.id)}
-      style={styles.button}
+      style={[styles.button, button.enabled === false && styles.disabled]}
       testID={button.testID ?? button.id}
     >
       {button.glyph ? (
@@ -120,6 +122,7 @@ const styles = StyleSheet.create({
   title: { fontSize: 18, fontWeight: '600' },
   subtitle: { fontSize: 13, opacity: 0.8 },
   button: { minWidth: 44, height: 44, alignItems: 'center', justifyContent: 'center' },
+  disabled: { opacity: 0.5 },
   buttonText: { fontSize: 15, fontWeight: '600', textTransform: 'uppercase' },
   icon: { width: ICON_SIZE, height: ICON_SIZE },
 });

@@ -16,6 +16,8 @@ export interface TopBarButton {
   icon?: ImageSourcePropType;
   glyph?: ChatGlyphName;
   color?: string;
+  /** False draws the button dimmed and takes no press. */
+  enabled?: boolean;
   showAsAction?: 'always' | 'ifRoom' | 'never' | 'withText';
   testID?: string;
   component?: { id?: string; name: string; passProps?: ScreenProps };

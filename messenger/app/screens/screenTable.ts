@@ -50,7 +50,6 @@ const NOT_BUILT = [
   'MainSidebar',
   'MFA',
   'MoreChannels',
-  'MoreDirectMessages',
   'Notification',
   'NotificationSettings',
   'NotificationSettingsAutoResponder',
@@ -88,6 +87,7 @@ const BUILT: Readonly<Record<string, ScreenModule>> = {
   OptionsModal: () => require('./options_modal/OptionsModal').default,
   ErrorTeamsList: () => require('./error_teams_list/ErrorTeamsList').default,
   SelectTeam: () => require('./select_team/SelectTeam').default,
+  MoreDirectMessages: () => require('./more_dms/MoreDirectMessages').default,
 };
 /* eslint-enable @typescript-eslint/no-require-imports */
 

@@ -1,0 +1,400 @@
+import { useCallback, useEffect, useMemo, useRef, useState } from 'react';
+import { useIntl } from 'react-intl';
+import { Keyboard, StyleSheet, View } from 'react-native';
+import { useDispatch, useSelector, useStore } from 'react-redux';
+
+import { dismissModal, setButtons } from '@messenger/actions/navigation';
+import { getProfiles, getProfilesInTeam, searchProfiles } from '@messenger/actions/users';
+import { setChannelDisplayName } from '@messenger/actions/views/channel';
+import { makeDirectChannel, makeGroupChannel } from '@messenger/actions/views/openConversation';
+import {
+  CustomList,
+  FLATLIST,
+  SECTIONLIST,
+  UserListRow,
+  createProfilesSections,
+  loadingText,
+  type CustomListRowProps,
+} from '@messenger/components/custom_list';
+import FormattedText from '@messenger/components/formatted_text/FormattedText';
+import KeyboardLayout from '@messenger/components/layout';
+import Loading from '@messenger/components/loading';
+import SafeArea from '@messenger/components/safe_area';
+import Search from '@messenger/components/search';
+import StatusBar from '@messenger/components/status_bar';
+import { NavigationTypes } from '@messenger/constants/app';
+import { General } from '@messenger/constants/data';
+import { chatEvents } from '@messenger/facade/events';
+import { Navigation, type ChatScreenComponent } from '@messenger/navigation';
+import {
+  getCurrentTeamId,
+  getCurrentUser,
+  getCurrentUserId,
+  getUsers,
+} from '@messenger/selectors/common';
+import { getConfig } from '@messenger/selectors/general';
+import { getTeammateNameDisplaySetting, getTheme } from '@messenger/selectors/preferences';
+import type { ActionResult, DispatchFunc } from '@messenger/types/actions';
+import type { UserProfile } from '@messenger/types/records';
+import type { GlobalState } from '@messenger/types/state';
+import { getGroupDisplayNameFromUserIds } from '@messenger/utils/channel';
+import { alertErrorWithFallback } from '@messenger/utils/general';
+import { ownValue } from '@messenger/utils/helpers';
+import { changeOpacity, getKeyboardAppearanceFromTheme } from '@messenger/utils/theme';
+import { displayUsername, filterProfilesMatchingTerm, isGuest } from '@messenger/utils/user';
+
+import { SelectedUsers } from './SelectedUsers';
+
+const START_BUTTON = 'start-conversation';
+const CLOSE_BUTTON = 'close-dms';
+const PAGE_DEBOUNCE_MS = 100;
+const MAX_USERS_IN_GM = 8;
+const MAX_SELECTED = MAX_USERS_IN_GM - 1;
+const WARN_COUNT = 5;
+
+const OPEN_DM_ERROR = {
+  id: 'mobile.open_dm.error',
+  defaultMessage:
+    "We couldn't open a direct message with {displayName}. Please check your connection and try again.",
+};
+const OPEN_GM_ERROR = {
+  id: 'mobile.open_gm.error',
+  defaultMessage:
+    "We couldn't open a group message with those users. Please check your connection and try again.",
+};
+
+interface MoreDirectMessagesProps {
+  componentId: string;
+  onStartConversation?: () => void;
+}
+
+const messagesAnyone = (state: GlobalState) =>
+  getConfig(state).RestrictDirectMessage === General.RESTRICT_DIRECT_MESSAGE_ANY;
+const isCurrentUserGuest = (state: GlobalState) => isGuest(getCurrentUser(state));
+
+/** The keyboard goes, then the topmost modal: this screen. */
+async function close() {
+  Keyboard.dismiss();
+  await dismissModal();
+}
+
+/** The people picker of a new conversation: one person gives a direct message, two to seven a group. */
+function MoreDirectMessages({ componentId, onStartConversation }: MoreDirectMessagesProps) {
+  const intl = useIntl();
+  const dispatch = useDispatch() as DispatchFunc;
+  const store = useStore<GlobalState>();
+  const theme = useSelector(getTheme);
+  const anyone = useSelector(messagesAnyone);
+  const teammateNameDisplay = useSelector(getTeammateNameDisplaySetting);
+  const allProfiles = useSelector(getUsers);
+  const currentUserId = useSelector(getCurrentUserId);
+  const guest = useSelector(isCurrentUserGuest);
+  const teamId = useSelector(getCurrentTeamId);
+
+  const [profiles, setProfiles] = useState<UserProfile[]>([]);
+  const [searchResults, setSearchResults] = useState<UserProfile[]>([]);
+  const [loading, setLoadingState] = useState(false);
+  const [term, setTermState] = useState('');
+  const [starting, setStarting] = useState(false);
+  const [selectedIds, setSelectedIds] = useState<Readonly<Record<string, boolean>>>({});
+  const selectedCount = Object.keys(selectedIds).length;
+
+  // What the timers and top-bar presses read: the latest, not the values of their render.
+  const live = useRef({ loading: false, term: '', starting: false, selectedIds, page: -1 });
+  live.current.selectedIds = selectedIds;
+  const next = useRef(true);
+  const mounted = useRef(false);
+  const searchTimer = useRef<ReturnType<typeof setTimeout>>(undefined);
+  const pageTimer = useRef<ReturnType<typeof setTimeout>>(undefined);
+
+  const setLoading = (value: boolean) => {
+    live.current.loading = value;
+    setLoadingState(value);
+  };
+  const setTerm = (value: string) => {
+    live.current.term = value;
+    setTermState(value);
+  };
+
+  const loadPage = useCallback(async () => {
+    const now = live.current;
+    if (!next.current || now.loading || now.term || !mounted.current) return;
+    setLoading(true);
+    const page = now.page + 1;
+    const result = (await dispatch(
+      anyone
+        ? getProfiles(page, General.PROFILE_CHUNK_SIZE)
+        : getProfilesInTeam(teamId, page, General.PROFILE_CHUNK_SIZE),
+    )) as ActionResult<UserProfile[]>;
+    if (!mounted.current) return;
+    // A failed page is asked again when the list next asks for more.
+    if (!result.error) {
+      const users = result.data ?? [];
+      if (!users.length) next.current = false;
+      live.current.page = page;
+      setProfiles((shown) => [...shown, ...users]);
+    }
+    setLoading(false);
+  }, [dispatch, anyone, teamId]);
+
+  const askForPage = useCallback(() => {
+    clearTimeout(pageTimer.current);
+    pageTimer.current = setTimeout(() => void loadPage(), PAGE_DEBOUNCE_MS);
+  }, [loadPage]);
+
+  const clearSearch = useCallback(() => {
+    setTerm('');
+    setSearchResults([]);
+  }, []);
+
+  const runSearch = useCallback(
+    async (text: string) => {
+      setLoading(true);
+      const lowered = text.toLowerCase();
+      const result = (await dispatch(
+        anyone ? searchProfiles(lowered) : searchProfiles(lowered, { team_id: teamId }),
+      )) as ActionResult<UserProfile[]>;
+      if (!mounted.current) return;
+      setSearchResults(result.error ? [] : (result.data ?? []));
+      setLoading(false);
+    },
+
+    [dispatch, anyone, teamId],
+  );
+
+  const onSearch = useCallback(
+    (text: string) => {
+      if (!text) {
+        clearSearch();
+        return;
+      }
+      setTerm(text);
+      clearTimeout(searchTimer.current);
+      searchTimer.current = setTimeout(
+        () => void runSearch(text),
+        General.SEARCH_TIMEOUT_MILLISECONDS,
+      );
+    },
+    [clearSearch, runSearch],
+  );
+
+  const openDirect = async (userId: string) => {
+    const displayName = displayUsername(ownValue(allProfiles, userId), teammateNameDisplay);
+    dispatch(setChannelDisplayName(displayName));
+    const result = (await dispatch(makeDirectChannel(userId))) as ActionResult;
+    if (result.error) {
+      alertErrorWithFallback(intl.formatMessage, result.error as never, OPEN_DM_ERROR, {
+        displayName,
+      });
+    }
+    return !result.error;
+  };
+
+  const openGroup = async (userIds: string[]) => {
+    const result = (await dispatch(makeGroupChannel(userIds))) as ActionResult;
+    const names = getGroupDisplayNameFromUserIds(
+      userIds,
+      allProfiles,
+      currentUserId,
+      teammateNameDisplay,
+    );
+    dispatch(setChannelDisplayName(names));
+    if (result.error)
+      alertErrorWithFallback(intl.formatMessage, result.error as never, OPEN_GM_ERROR);
+    return !result.error;
+  };
+
+  const startConversation = async (ids?: Readonly<Record<string, boolean>>) => {
+    if (live.current.starting) return;
+    live.current.starting = true;
+    setStarting(true);
+    // The title shown before this start, put back if it fails.
+    const shownTitle = store.getState().views.channel.displayName;
+    const userIds = Object.keys(ids ?? live.current.selectedIds);
+    let started = false;
+    if (userIds.length === 1) started = await openDirect(userIds[0]);
+    else if (userIds.length > 1) started = await openGroup(userIds);
+    if (started) {
+      chatEvents.emit(NavigationTypes.CLOSE_MAIN_SIDEBAR);
+      requestAnimationFrame(() => {
+        void close().then(() => onStartConversation?.());
+      });
+      return;
+    }
+    live.current.starting = false;
+    if (mounted.current) setStarting(false);
+    dispatch(setChannelDisplayName(shownTitle));
+  };
+  const start = useRef(startConversation);
+  start.current = startConversation;
+
+  useEffect(() => {
+    mounted.current = true;
+    askForPage();
+    const buttons = Navigation.events().registerComponentListener(
+      {
+        navigationButtonPressed: ({ buttonId }) => {
+          if (buttonId === START_BUTTON) void start.current();
+          if (buttonId === CLOSE_BUTTON) void close();
+        },
+      },
+      componentId,
+    );
+    return () => {
+      mounted.current = false;
+      clearTimeout(pageTimer.current);
+      clearTimeout(searchTimer.current);
+      buttons.remove();
+    };
+    // Once, when the screen is shown.
+    // eslint-disable-next-line react-hooks/exhaustive-deps
+  }, []);
+
+  const canStart = selectedCount > 0 && !starting;
+  useEffect(() => {
+    setButtons(componentId, {
+      rightButtons: [
+        {
+          id: START_BUTTON,
+          text: intl.formatMessage({ id: 'mobile.more_dms.start', defaultMessage: 'Start' }),
+          color: theme.sidebarHeaderTextColor,
+          showAsAction: 'always',
+          enabled: canStart,
+          testID: 'more_dms.start.button',
+        },
+      ],
+    });
+  }, [componentId, canStart, intl, theme.sidebarHeaderTextColor]);
+
+  const removeProfile = useCallback((userId: string) => {
+    setSelectedIds((chosen) => {
+      const { [userId]: _removed, ...rest } = chosen;
+      return rest;
+    });
+  }, []);
+
+  const selectProfile = (userId: string) => {
+    if (Object.hasOwn(live.current.selectedIds, userId)) {
+      removeProfile(userId);
+      return;
+    }
+    if (userId === currentUserId) {
+      void startConversation({ [userId]: true });
+      return;
+    }
+    if (Object.keys(live.current.selectedIds).length < MAX_SELECTED) {
+      const chosen = { ...live.current.selectedIds, [userId]: true };
+      live.current.selectedIds = chosen;
+      setSelectedIds(chosen);
+    }
+    clearSearch();
+  };
+  const select = useRef(selectProfile);
+  select.current = selectProfile;
+  const onRowPress = useCallback((id: string) => select.current(id), []);
+
+  const data = useMemo(() => {
+    if (!term) {
+      const listed = guest ? profiles.filter((user) => ownValue(allProfiles, user.id)) : profiles;
+      return createProfilesSections(listed);
+    }
+    let found = filterProfilesMatchingTerm(searchResults, term);
+    if (selectedCount) found = found.filter((user) => user.id !== currentUserId);
+    const first: UserProfile[] = [];
+    const rest: UserProfile[] = [];
+    for (const user of found) (user.username.startsWith(term) ? first : rest).push(user);
+    return [...first, ...(guest ? rest.filter((user) => ownValue(allProfiles, user.id)) : rest)];
+  }, [term, guest, profiles, allProfiles, searchResults, selectedCount, currentUserId]);
+
+  const renderItem = useCallback(
+    (props: CustomListRowProps<UserProfile>) => (
+      <UserListRow
+        {...props}
+        id={props.item.id}
+        selectable
+        enabled
+        selected={Object.hasOwn(selectedIds, props.item.id)}
+      />
+    ),
+    [selectedIds],
+  );
+
+  const dim = changeOpacity(theme.centerChannelColor, 0.5);
+  const empty =
+    loading || live.current.page < 0 ? null : (
+      <FormattedText
+        id="mobile.custom_list.no_results"
+        defaultMessage="No Results"
+        style={[styles.noResults, { color: dim }]}
+      />
+    );
+  const footer = (
+    <View style={styles.loading}>
+      <FormattedText
+        {...loadingText}
+        style={{ color: changeOpacity(theme.centerChannelColor, 0.6) }}
+      />
+    </View>
+  );
+
+  if (starting) {
+    return (
+      <View style={styles.fill} testID="more_dms.starting">
+        <StatusBar />
+        <Loading color={theme.centerChannelColor} />
+      </View>
+    );
+  }
+  return (
+    <SafeArea>
+      <KeyboardLayout testID="more_dms.screen">
+        <StatusBar />
+        <View style={styles.searchBar}>
+          <Search
+            testID="more_dms"
+            value={term}
+            placeholder={intl.formatMessage({ id: 'search_bar.search', defaultMessage: 'Search' })}
+            cancelTitle={intl.formatMessage({ id: 'mobile.post.cancel', defaultMessage: 'Cancel' })}
+            inputHeight={33}
+            inputStyle={[styles.input, { color: theme.centerChannelColor }]}
+            backgroundColor="transparent"
+            autoCapitalize="none"
+            keyboardAppearance={getKeyboardAppearanceFromTheme(theme)}
+            onChangeText={onSearch}
+            onSearchButtonPress={onSearch}
+            onCancelButtonPress={clearSearch}
+          />
+        </View>
+        <SelectedUsers
+          selectedIds={selectedIds}
+          warnCount={WARN_COUNT}
+          maxCount={MAX_SELECTED}
+          onRemove={removeProfile}
+        />
+        <CustomList<UserProfile>
+          testID="more_dms.list"
+          data={data}
+          listType={term ? FLATLIST : SECTIONLIST}
+          renderItem={renderItem}
+          onRowPress={onRowPress}
+          onLoadMore={askForPage}
+          loading={loading}
+          loadingComponent={footer}
+          noResults={empty}
+          extraData={selectedIds}
+          selectable
+        />
+      </KeyboardLayout>
+    </SafeArea>
+  );
+}
+
+const styles = StyleSheet.create({
+  fill: { flex: 1 },
+  searchBar: { height: 38, marginVertical: 5, paddingHorizontal: 8 },
+  input: { fontSize: 15 },
+  noResults: { fontSize: 26, textAlign: 'center' },
+  loading: { height: 70, alignItems: 'center', justifyContent: 'center' },
+});
+
+export default MoreDirectMessages as unknown as ChatScreenComponent;
