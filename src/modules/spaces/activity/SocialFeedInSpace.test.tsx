@@ -1,4 +1,4 @@
-import { act, fireEvent, screen } from '@testing-library/react-native';
+import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { View } from 'react-native';
 
 import { renderFeedScreen } from '@test/feedScreenHarness';
@@ -14,7 +14,7 @@ jest.setTimeout(30000);
 
 const platform = platformServerPerTest();
 
-const settle = (ms = 500) => act(() => new Promise((done) => setTimeout(done, ms)));
+const settle = () => act(() => new Promise((done) => setTimeout(done, 500)));
 
 function Elsewhere() {
   return <View testID="elsewhere" />;
@@ -48,12 +48,12 @@ test('the space is the active one on every focus', async () => {
   expect(harness.services.social.getActiveSpaceScreen()).toBe('s2');
   const recorded = harness.screens('Zentrel | Space').length;
   act(() => harness.container.navigate('Elsewhere'));
-  await settle();
-  expect(harness.services.social.getActiveSpaceScreen()).toBeUndefined();
+  await waitFor(() => expect(harness.services.social.getActiveSpaceScreen()).toBeUndefined());
   act(() => harness.container.goBack());
-  await settle();
-  expect(harness.services.social.getActiveSpaceScreen()).toBe('s2');
-  expect(harness.screens('Zentrel | Space').slice(recorded)).toEqual([{ space_id: 's2' }]);
+  await waitFor(() => expect(harness.services.social.getActiveSpaceScreen()).toBe('s2'));
+  await waitFor(() =>
+    expect(harness.screens('Zentrel | Space').slice(recorded)).toEqual([{ space_id: 's2' }]),
+  );
 });
 
 test.each([
@@ -65,7 +65,9 @@ test.each([
     platform.current.seed.social.spaces.find((space) => space.id === id)!.adminIds.push(admin);
   const harness = await openActivity(id);
   await screen.findByTestId('feed-list', {}, { timeout: 8000 });
-  await settle();
+  if (shown) await screen.findByTestId('write-here');
+  // The pause only shortens the check that the row stays away.
+  else await settle();
   expect(screen.queryByTestId('write-here') !== null).toBe(shown);
   if (!shown) return;
   fireEvent.press(screen.getByTestId('write-here'));
@@ -75,7 +77,6 @@ test.each([
 test('a space that is not mine shows the placeholder, then nothing', async () => {
   await openActivity('s6');
   expect(screen.getByTestId('space-activity-placeholder')).toBeTruthy();
-  await settle(1500);
-  expect(screen.queryByTestId('space-activity-placeholder')).toBeNull();
+  await waitFor(() => expect(screen.queryByTestId('space-activity-placeholder')).toBeNull());
   expect(screen.queryByTestId('feed-list')).toBeNull();
 });
