@@ -67,19 +67,22 @@ describe('the people step', () => {
 
   test('the programs of an earlier choice that answer late are dropped', async () => {
     await open();
-    platform.current.control.faults.add({
+    const { faults } = platform.current.control;
+    faults.add({
       server: 'platform',
       route: '/graphql',
       operation: 'toNominate',
-      action: { kind: 'delay', ms: 1500 },
+      action: { kind: 'holdAnswer' },
       times: 1,
     });
     await pick('303');
-    await waitFor(() => expect(sent('toNominate')).toHaveLength(1), { timeout: 8000 });
+    await waitFor(() => expect(faults.heldAnswers.count).toBe(1), { timeout: 8000 });
     await pick('341');
     await waitFor(() => expect(store().programs).toEqual([]), { timeout: 8000 });
     // The answer for Valentina alone arrives after the one for both.
-    await act(() => new Promise((resolve) => setTimeout(resolve, 1500)));
+    faults.heldAnswers.release();
+    // Nothing marks the late answer as handled; the pause only shortens the check that it is dropped.
+    await act(() => new Promise((resolve) => setTimeout(resolve, 300)));
     expect(store().programs).toEqual([]);
     expect(store().programsLoading).toBe(false);
     expect(screen.getByTestId('people-selection-message')).toBeTruthy();
@@ -89,6 +92,7 @@ describe('the people step', () => {
     await open();
     fireEvent.changeText(screen.getByTestId('search-people-input'), 'Demo');
     await waitFor(() => expect(sent('getAllActiveUsers').length).toBeGreaterThan(1));
+    // The pause only shortens the check that the answer does not offer the user.
     await act(() => new Promise((resolve) => setTimeout(resolve, 300)));
     expect(screen.queryByTestId('person-101')).toBeNull();
   });
@@ -215,7 +219,8 @@ describe('the program step', () => {
     fireEvent.press(screen.getByTestId('program-card-rp2'));
     await waitFor(() => expect(store().budget?.id).toBe('budget-spot'), { timeout: 8000 });
     await waitFor(() => expect(sent('programBudget')).toHaveLength(2));
-    // The first program's answers arrive last and change nothing.
+    // The first program's answers arrive last and change nothing; the pause outlasts their
+    // 800 ms, as the seed delays them by program and no fault rule tells the programs apart.
     await act(() => new Promise((resolve) => setTimeout(resolve, 1200)));
     expect(store().budgets.map((budget) => budget.id)).toEqual(['budget-spot', 'budget-spot-low']);
     expect(store().ecards.map((ecard) => ecard.id)).toEqual(['ecard-stars', 'ecard-rocket']);
