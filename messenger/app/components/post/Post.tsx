@@ -1,12 +1,11 @@
 import { useMemo } from 'react';
 import { useIntl } from 'react-intl';
-import { Keyboard, View, type StyleProp, type TextStyle, type ViewStyle } from 'react-native';
+import { Keyboard, View, type StyleProp, type ViewStyle } from 'react-native';
 import { useDispatch, useSelector } from 'react-redux';
 
 import { removePost } from '@messenger/actions/posts/send';
 import { showPermalink } from '@messenger/actions/views/permalink';
 
-import Markdown from '@messenger/components/markdown/Markdown';
 import TouchableWithFeedback from '@messenger/components/touchable_with_feedback/TouchableWithFeedback';
 import { Posts } from '@messenger/constants/data';
 import {
@@ -17,7 +16,6 @@ import {
   type PostLocation,
 } from '@messenger/constants/screens';
 import { chatEvents } from '@messenger/facade/events';
-import { getCustomEmojisByName } from '@messenger/selectors/emojis';
 import { getPost } from '@messenger/selectors/posts';
 import type { DispatchFunc } from '@messenger/types/actions';
 import type { Post as PostRecord } from '@messenger/types/records';
@@ -29,11 +27,10 @@ import {
   isPostPendingOrFailed,
   isSystemMessage,
 } from '@messenger/utils/posts';
-import { memoizeResult } from '@messenger/utils/helpers';
 import { preventDoubleTap } from '@messenger/utils/tap';
 import { changeOpacity, makeStyleSheetFromTheme } from '@messenger/utils/theme';
 
-import { hasEmojisOnly } from './body/hasEmojisOnly';
+import Body from './body/Body';
 import Footer from './footer/Footer';
 import Header from './header/Header';
 import { makeGetPostRowValues, type PostRowValues } from './rowValues';
@@ -79,8 +76,6 @@ export default function Post({
   const values = useSelector((state: GlobalState) =>
     post ? getRowValues(state, post, previousPostId) : undefined,
   );
-  const emojiFlags = useMemo(() => memoizeResult(hasEmojisOnly), []);
-  const customEmojis = useSelector(getCustomEmojisByName);
   const dispatch = useDispatch() as DispatchFunc;
   const intl = useIntl();
   const onPress = useMemo(
@@ -104,10 +99,6 @@ export default function Post({
   const { ownPost, isFlagged } = values;
 
   const styles = getStyleSheet(theme);
-  const { isEmojiOnly, isJumboEmoji } = emojiFlags(post.message, customEmojis);
-  // Emoji keep their own colours, in own posts too.
-  let messageStyle: StyleProp<TextStyle> = ownPost ? styles.ownText : styles.text;
-  if (isEmojiOnly) messageStyle = [styles.text, isJumboEmoji && styles.jumbo];
   const marked = (isFlagged && !skipFlaggedHeader) || (post.is_pinned && !skipPinnedHeader);
   let tint: ViewStyle | undefined;
   if (highlight) tint = styles.highlight;
@@ -135,7 +126,13 @@ export default function Post({
               theme={theme}
             />
           )}
-          <Markdown value={post.message} postId={post.id} baseTextStyle={messageStyle} />
+          <Body
+            post={post}
+            ownPost={ownPost}
+            location={location}
+            highlight={highlight}
+            theme={theme}
+          />
           <Footer post={post} ownPost={ownPost} theme={theme} showAddReaction={showAddReaction} />
         </View>
       </View>
@@ -172,7 +169,4 @@ const getStyleSheet = makeStyleSheetFromTheme((theme: Theme) => ({
   ownBubble: { alignSelf: 'flex-end', marginLeft: 0, marginRight: 16, backgroundColor: '#5B9EFD' },
   highlight: { backgroundColor: changeOpacity(theme.mentionHighlightBg, 0.5) },
   markedTint: { backgroundColor: changeOpacity(theme.mentionHighlightBg, 0.2) },
-  text: { color: theme.centerChannelColor, fontSize: 15, lineHeight: 20 },
-  ownText: { color: '#fff', fontSize: 15, lineHeight: 20 },
-  jumbo: { fontSize: 40, lineHeight: 50 },
 }));

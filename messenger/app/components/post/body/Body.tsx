@@ -1,0 +1,88 @@
+import { useMemo } from 'react';
+import { View } from 'react-native';
+import { useSelector } from 'react-redux';
+
+import FormattedText from '@messenger/components/formatted_text/FormattedText';
+import Markdown from '@messenger/components/markdown/Markdown';
+import { Posts } from '@messenger/constants/data';
+import { THREAD, type PostLocation } from '@messenger/constants/screens';
+import { getCustomEmojisByName } from '@messenger/selectors/emojis';
+import type { Post } from '@messenger/types/records';
+import type { Theme } from '@messenger/types/theme';
+import { memoizeResult } from '@messenger/utils/helpers';
+import { makeStyleSheetFromTheme } from '@messenger/utils/theme';
+
+import { hasEmojisOnly } from './hasEmojisOnly';
+import Message from './Message';
+
+export interface BodyProps {
+  post: Post;
+  ownPost: boolean;
+  location: PostLocation;
+  highlight: boolean;
+  theme: Theme;
+}
+
+const EPHEMERAL = new Set(['system_ephemeral', 'system_ephemeral_add_to_channel']);
+
+/** A reply drawn outside its thread; an ephemeral post only once deleted. */
+export const isReplyPost = (post: Post, location: PostLocation) =>
+  Boolean(post.root_id) &&
+  location !== THREAD &&
+  (post.state === Posts.POST_DELETED || !EPHEMERAL.has(post.type));
+
+const isDeleted = (post: Post) => post.delete_at > 0 || post.state === Posts.POST_DELETED;
+
+/** The middle of a bubble: the deleted notice, or the message as emoji alone or as markdown. */
+export default function Body({ post, ownPost, location, highlight, theme }: BodyProps) {
+  const emojiFlags = useMemo(() => memoizeResult(hasEmojisOnly), []);
+  const customEmojis = useSelector(getCustomEmojisByName);
+  const styles = getStyleSheet(theme);
+  let block;
+  if (isDeleted(post)) {
+    block = (
+      <FormattedText
+        id="post_body.deleted"
+        defaultMessage="(message deleted)"
+        style={styles.message}
+        testID="post_body.deleted"
+      />
+    );
+  } else {
+    const { isEmojiOnly, isJumboEmoji } = emojiFlags(post.message, customEmojis);
+    if (isEmojiOnly) {
+      // Emoji keep their own colours, in own posts too.
+      block = (
+        <Markdown
+          value={post.message}
+          postId={post.id}
+          isEdited={post.edit_at > 0}
+          baseTextStyle={[styles.message, isJumboEmoji && styles.jumbo]}
+        />
+      );
+    } else if (post.message) {
+      block = (
+        <Message
+          post={post}
+          ownPost={ownPost}
+          location={location}
+          highlight={highlight}
+          isReplyPost={isReplyPost(post, location)}
+          theme={theme}
+        />
+      );
+    }
+  }
+  return (
+    <View style={styles.row} testID="post_body">
+      <View style={styles.block}>{block}</View>
+    </View>
+  );
+}
+
+const getStyleSheet = makeStyleSheetFromTheme((theme: Theme) => ({
+  row: { flexDirection: 'row', alignItems: 'flex-start' },
+  block: { flexShrink: 1 },
+  message: { color: theme.centerChannelColor, fontSize: 15, lineHeight: 20 },
+  jumbo: { fontSize: 40, lineHeight: 50 },
+}));

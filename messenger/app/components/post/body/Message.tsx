@@ -1,0 +1,119 @@
+import { useMemo, useState } from 'react';
+import { ScrollView, useWindowDimensions, View } from 'react-native';
+import Animated from 'react-native-reanimated';
+import { useSelector } from 'react-redux';
+
+import Markdown from '@messenger/components/markdown/Markdown';
+import ShowMoreButton from '@messenger/components/show_more_button/ShowMoreButton';
+import { SEARCH, type PostLocation } from '@messenger/constants/screens';
+import { useShowMoreAnimatedStyle } from '@messenger/hooks';
+import { getChannel } from '@messenger/selectors/channels';
+import { makeGetMentionKeysForPost } from '@messenger/selectors/groups';
+import type { Post } from '@messenger/types/records';
+import type { GlobalState } from '@messenger/types/state';
+import type { Theme } from '@messenger/types/theme';
+import { getMarkdownBlockStyles, getMarkdownTextStyles } from '@messenger/utils/markdownStyles';
+import { isPostPendingOrFailed } from '@messenger/utils/posts';
+import { makeStyleSheetFromTheme } from '@messenger/utils/theme';
+
+export interface MessageProps {
+  post: Post;
+  ownPost: boolean;
+  location: PostLocation;
+  highlight: boolean;
+  isReplyPost: boolean;
+  theme: Theme;
+}
+
+/** The collapsed height of a message: half the window and a little more. */
+export const messageMaxHeight = (windowHeight: number) => Math.round(windowHeight * 0.5 + 54);
+
+/** A post's text as markdown, capped at about half the screen with a show-more button. */
+export default function Message({
+  post,
+  ownPost,
+  location,
+  highlight,
+  isReplyPost,
+  theme,
+}: MessageProps) {
+  const getMentionKeys = useMemo(makeGetMentionKeysForPost, []);
+  // A post still being sent highlights only the user's own keys.
+  const pending = post.id === post.pending_post_id;
+  const mentionKeys = useSelector((state: GlobalState) =>
+    getMentionKeys(
+      state,
+      getChannel(state, post.channel_id),
+      pending,
+      Boolean(post.props?.mentionHighlightDisabled),
+    ),
+  );
+  const [open, setOpen] = useState(false);
+  const [height, setHeight] = useState<number>();
+  const maxHeight = messageMaxHeight(useWindowDimensions().height);
+  const animatedStyle = useShowMoreAnimatedStyle(height, maxHeight, open);
+
+  const styles = getStyleSheet(theme);
+  const textStyles = useMemo(() => ownTextStyles(theme, ownPost), [theme, ownPost]);
+  return (
+    <>
+      <Animated.View style={[styles.clip, animatedStyle]} testID="post_message.clip">
+        <ScrollView
+          scrollEnabled={false}
+          showsVerticalScrollIndicator={false}
+          showsHorizontalScrollIndicator={false}
+          keyboardShouldPersistTaps="always"
+        >
+          <View
+            testID="post_message.text"
+            style={[isReplyPost && styles.reply, isPostPendingOrFailed(post) && styles.pending]}
+            onLayout={(event) => setHeight(event.nativeEvent.layout.height)}
+          >
+            <Markdown
+              value={post.message}
+              baseTextStyle={ownPost ? styles.ownMessage : styles.message}
+              blockStyles={getMarkdownBlockStyles(theme)}
+              textStyles={textStyles}
+              channelMentions={
+                post.props?.channel_mentions as Record<string, { display_name: string }> | undefined
+              }
+              imagesMetadata={post.metadata?.images as never}
+              isEdited={post.edit_at > 0}
+              isReplyPost={isReplyPost}
+              isSearchResult={location === SEARCH}
+              postId={post.id}
+              mentionKeys={mentionKeys}
+            />
+          </View>
+        </ScrollView>
+      </Animated.View>
+      {height !== undefined && height > maxHeight && (
+        <ShowMoreButton
+          highlight={highlight}
+          theme={theme}
+          showMore={!open}
+          onPress={() => setOpen((was) => !was)}
+        />
+      )}
+    </>
+  );
+}
+
+// Mentions in an own post stand white on its blue.
+function ownTextStyles(theme: Theme, ownPost: boolean) {
+  const styles = getMarkdownTextStyles(theme);
+  if (!ownPost) return styles;
+  return {
+    ...styles,
+    mention: { ...styles.mention, color: '#fff' },
+    mention_highlight: { ...styles.mention_highlight, color: '#fff' },
+  };
+}
+
+const getStyleSheet = makeStyleSheetFromTheme((theme: Theme) => ({
+  clip: { overflow: 'hidden' },
+  message: { color: theme.centerChannelColor, fontSize: 15, lineHeight: 20 },
+  ownMessage: { color: '#fff', fontSize: 15, lineHeight: 20 },
+  reply: { paddingRight: 10 },
+  pending: { opacity: 0.5 },
+}));

@@ -1,0 +1,143 @@
+import { fireEvent, render, screen } from '@testing-library/react-native';
+import { IntlProvider } from 'react-intl';
+import { Dimensions, StyleSheet, Text } from 'react-native';
+import { Provider } from 'react-redux';
+
+import { CHANNEL, SEARCH, THREAD, type PostLocation } from '@messenger/constants/screens';
+import { getTheme } from '@messenger/selectors/preferences';
+import type { Post as PostRecord } from '@messenger/types/records';
+import {
+  chatMinute,
+  makeChatChannel,
+  makeChatPost,
+  makeChatUser,
+  startChatStore,
+} from '@test/messengerFixtures';
+
+import Body, { isReplyPost } from './Body';
+import { messageMaxHeight } from './Message';
+
+jest.mock('@platform/storage', () => jest.requireActual('@platform/storage/memory'));
+
+const ME = 'me';
+const post = (overrides: Partial<PostRecord>) =>
+  makeChatPost({
+    id: 'p',
+    channel_id: 'open',
+    user_id: 'ana',
+    create_at: chatMinute(3),
+    ...overrides,
+  });
+
+async function showBody(shown: PostRecord, { ownPost = false, location = CHANNEL } = {}) {
+  const { store } = await startChatStore({
+    entities: {
+      users: {
+        currentUserId: ME,
+        profiles: {
+          me: makeChatUser({ id: ME, username: 'me', notify_props: { channel: 'true' } }),
+          ana: makeChatUser({ id: 'ana', username: 'ana' }),
+        },
+      },
+      channels: { channels: { open: makeChatChannel({ id: 'open', type: 'O' }) } },
+      posts: { posts: { [shown.id]: shown } },
+    },
+  } as never);
+  const theme = getTheme(store.getState());
+  render(
+    <IntlProvider locale="en" messages={{}}>
+      <Provider store={store}>
+        <Body
+          post={shown}
+          ownPost={ownPost}
+          location={location as PostLocation}
+          highlight={false}
+          theme={theme}
+        />
+      </Provider>
+    </IntlProvider>,
+  );
+  return theme;
+}
+
+const styleOf = (text: string) =>
+  StyleSheet.flatten(
+    screen.UNSAFE_getAllByType(Text).find((node) => node.props.children === text)?.props.style,
+  );
+
+describe('what the body shows', () => {
+  it.each`
+    case                             | shown                                                     | deleted  | text
+    ${'a message'}                   | ${post({ message: 'hello there' })}                       | ${false} | ${'hello there'}
+    ${'a deleted post'}              | ${post({ message: 'secret', delete_at: chatMinute(4) })}  | ${true}  | ${null}
+    ${'a post in the deleted state'} | ${post({ message: 'secret', state: 'DELETED' } as never)} | ${true}  | ${null}
+    ${'an empty message'}            | ${post({ message: '' })}                                  | ${false} | ${null}
+  `('$case', async ({ shown, deleted, text }) => {
+    await showBody(shown);
+    expect(!!screen.queryByText('(message deleted)')).toBe(deleted);
+    expect(screen.queryByText('secret')).toBeNull();
+    if (text) expect(screen.getByText(text)).toBeTruthy();
+    else expect(screen.queryByTestId('post_message.text')).toBeNull();
+  });
+
+  it.each`
+    case                              | shown                                                                          | location   | reply
+    ${'a reply in the channel'}       | ${post({ root_id: 'r' })}                                                      | ${CHANNEL} | ${true}
+    ${'a reply on the thread screen'} | ${post({ root_id: 'r' })}                                                      | ${THREAD}  | ${false}
+    ${'a root'}                       | ${post({})}                                                                    | ${CHANNEL} | ${false}
+    ${'an ephemeral reply'}           | ${post({ root_id: 'r', type: 'system_ephemeral' })}                            | ${CHANNEL} | ${false}
+    ${'an ephemeral reply, deleted'}  | ${post({ root_id: 'r', type: 'system_ephemeral', state: 'DELETED' } as never)} | ${CHANNEL} | ${true}
+  `('$case is a reply post: $reply', ({ shown, location, reply }) => {
+    expect(isReplyPost(shown, location)).toBe(reply);
+  });
+});
+
+describe('the message text', () => {
+  it('is white in an own post, its mentions too, and dimmed while pending', async () => {
+    await showBody(post({ id: 'x', pending_post_id: 'x', message: 'hi @all' }), { ownPost: true });
+    expect(styleOf('@all')).toMatchObject({ color: '#fff' });
+    expect(StyleSheet.flatten(screen.getByTestId('post_message.text').props.style)).toMatchObject({
+      opacity: 0.5,
+    });
+  });
+
+  it.each`
+    case                        | props                                 | highlighted
+    ${'a plain post'}           | ${{}}                                 | ${true}
+    ${'highlight switched off'} | ${{ mentionHighlightDisabled: true }} | ${false}
+  `('$case highlights @all: $highlighted', async ({ props, highlighted }) => {
+    const theme = await showBody(post({ message: 'hi @all', props }), { location: SEARCH });
+    const tinted = screen
+      .UNSAFE_getAllByType(Text)
+      .some(
+        (node) =>
+          StyleSheet.flatten(node.props.style)?.backgroundColor === theme.mentionHighlightBg,
+      );
+    expect(tinted).toBe(highlighted);
+  });
+
+  const layOut = (height: number) =>
+    fireEvent(screen.getByTestId('post_message.text'), 'layout', {
+      nativeEvent: { layout: { height, width: 300, x: 0, y: 0 } },
+    });
+
+  it('offers show-more only above half the window, and toggles it', async () => {
+    await showBody(post({ message: 'a long text' }));
+    const max = messageMaxHeight(Dimensions.get('window').height);
+    layOut(max);
+    expect(screen.queryByTestId('show_more.button.chevron-down')).toBeNull();
+    layOut(max + 1);
+    fireEvent.press(screen.getByTestId('show_more.button.chevron-down'));
+    expect(screen.getByTestId('show_more.button.chevron-up')).toBeTruthy();
+    fireEvent.press(screen.getByTestId('show_more.button.chevron-up'));
+    expect(screen.getByTestId('show_more.button.chevron-down')).toBeTruthy();
+  });
+
+  it.each`
+    height | max
+    ${800} | ${454}
+    ${701} | ${405}
+  `('a window $height tall caps at $max', ({ height, max }) => {
+    expect(messageMaxHeight(height)).toBe(max);
+  });
+});
