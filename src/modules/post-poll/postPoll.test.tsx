@@ -66,9 +66,10 @@ describe('a poll in the feed', () => {
   async function showPost(id: string) {
     const harness = await renderSignedInFeed(platform.current, <ServerPost id={id} />);
     await screen.findByTestId('post-poll', {}, { timeout: 8000 });
-    await settle(800);
     return harness;
   }
+  /** The space poll's options take taps once the user's spaces are known. */
+  const votable = () => waitFor(() => expect(screen.getByTestId('poll-option-po1')).toBeEnabled());
   const votes = () =>
     platform.current.requests.filter((request) => request.operationName === 'votePoll');
   const barOf = (optionId: string) =>
@@ -76,6 +77,7 @@ describe('a poll in the feed', () => {
 
   test('one tap is one vote, one event; the answer turns the options into results', async () => {
     const harness = await showPost('p3');
+    await votable();
     expect(screen.getByTestId('poll-info')).toHaveTextContent(
       'Everyone can see who voted for what',
     );
@@ -96,6 +98,7 @@ describe('a poll in the feed', () => {
 
   test('a refused vote shows the failure, tracks nothing and leaves the options for another tap', async () => {
     const harness = await showPost('p3');
+    await votable();
     platform.current.control.faults.add({
       server: 'platform',
       operation: 'votePoll',
@@ -150,6 +153,8 @@ describe('a poll in the feed', () => {
 
   test('outside the space nobody votes, yet the voters still open', async () => {
     await showPost('p44');
+    // Nothing marks the spaces as known; the pauses only shorten the check that no vote goes out.
+    await settle(800);
     fireEvent.press(screen.getByTestId('poll-option-poll6-o1'));
     await settle(800);
     expect(votes()).toEqual([]);

@@ -40,7 +40,6 @@ function Flow() {
 async function openReport(params: { id: string; type: string }) {
   const harness = await renderFeedScreen(platform.current, 'ReportOptions', Flow, params);
   await screen.findByTestId('report-send', {}, { timeout: 8000 });
-  await settle(800);
   return harness;
 }
 
