@@ -125,10 +125,10 @@ test('after a search, a pull and a deletion read the list again with the search 
   const list = screen
     .UNSAFE_getAllByType(FlatList)
     .find((item) => item.props.initialNumToRender === 15)!;
-  await act(async () => {
-    list.props.refreshControl.props.onRefresh();
-    await new Promise((resolve) => setTimeout(resolve, 800));
-  });
+  const asked = sent(server.current, 'AppsExecutions').length;
+  act(() => list.props.refreshControl.props.onRefresh());
+  await waitFor(() => expect(sent(server.current, 'AppsExecutions').length).toBeGreaterThan(asked));
+  await waitFor(() => expect(list.props.refreshControl.props.refreshing).toBe(false));
   expect(lastFilters()).toEqual({ q: 'bruno', appId: 'app-inspections' });
   fireEvent.press(screen.getAllByTestId('record-menu')[0]);
   fireEvent.press(screen.getAllByText('Delete')[0]);

@@ -162,10 +162,10 @@ test('a search, then a pull, reads the members again with the search in force', 
   await screen.findByText('Bruno Lead', {}, { timeout: 15000 });
   fireEvent.changeText(screen.getAllByTestId('search-input').at(-1)!, 'valentina');
   await waitFor(() => expect(list().props.data).toHaveLength(2), { timeout: 15000 });
-  await act(async () => {
-    list().props.refreshControl.props.onRefresh();
-    await new Promise((resolve) => setTimeout(resolve, 800));
-  });
+  const asked = sent(server.current, 'AppMembers').length;
+  act(() => list().props.refreshControl.props.onRefresh());
+  await waitFor(() => expect(sent(server.current, 'AppMembers').length).toBeGreaterThan(asked));
+  await waitFor(() => expect(list().props.refreshControl.props.refreshing).toBe(false));
   expect(sent(server.current, 'AppMembers').at(-1)?.variables.filters).toEqual({
     q: 'valentina',
     appId: 'app-inspections',
