@@ -104,8 +104,8 @@ test('the chat home lists the unread conversations first; "Jump to..." finds a c
   assert.ok(marks[0], 'the first conversation is unread');
   assert.ok(firstRead < 0 || !marks.slice(firstRead).includes(true), `unread first: ${marks}`);
 
-  await page.getByTestId(`${HOME}.search_bar`).click();
-  await typeInto(page.getByTestId(`${HOME}.search_bar`), 'Mateo');
+  await page.getByTestId(`${HOME}.search_bar.search.input`).click();
+  await typeInto(page.getByTestId(`${HOME}.search_bar.search.input`), 'Mateo');
   await page.getByTestId('filtered_list.item.302').waitFor({ timeout: 15000 });
   await saveScreen(page, 'jump to a colleague');
   await page.getByTestId('filtered_list.item.302').click();

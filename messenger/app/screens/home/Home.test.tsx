@@ -102,8 +102,8 @@ it('only leaves the threads view when the current conversation is picked', async
 
 /** Finds a colleague in "Jump to..." and picks the hit. */
 async function writeTo(name: string, userId: string) {
-  fireEvent(screen.getByTestId(`${LIST}.search_bar`), 'focus');
-  fireEvent.changeText(screen.getByTestId(`${LIST}.search_bar`), name);
+  fireEvent(screen.getByTestId(`${LIST}.search_bar.search.input`), 'focus');
+  fireEvent.changeText(screen.getByTestId(`${LIST}.search_bar.search.input`), name);
   const hit = `filtered_list.item.${userId}`;
   await inActUntil(() => screen.queryByTestId(hit) !== null);
   await act(async () => fireEvent.press(screen.getByTestId(hit)));
@@ -242,3 +242,18 @@ it.each`
     expect(modals[0]?.options.topBar?.title?.text).toBe(title);
   },
 );
+
+it('"Jump to..." swaps the list for the hits while focused; its cancel brings the list back empty', async () => {
+  await showHome();
+  const field = `${LIST}.search_bar.search.input`;
+  fireEvent(screen.getByTestId(field), 'focus');
+  fireEvent.changeText(screen.getByTestId(field), 'Mat');
+  await inActUntil(() => screen.queryByTestId('filtered_list') !== null);
+  expect(screen.queryByTestId(`${LIST}.list`)).toBeNull();
+  await act(async () =>
+    fireEvent.press(screen.getByTestId(`${LIST}.search_bar.search.cancel.button`)),
+  );
+  await inActUntil(() => screen.queryByTestId(`${LIST}.list`) !== null);
+  expect(screen.queryByTestId('filtered_list')).toBeNull();
+  expect(screen.getByTestId(field).props.value).toBe('');
+});

@@ -3,9 +3,9 @@ import { useIntl } from 'react-intl';
 import {
   Keyboard,
   KeyboardAvoidingView,
+  Platform,
   StyleSheet,
   Text,
-  TextInput,
   TouchableOpacity,
   View,
 } from 'react-native';
@@ -18,6 +18,7 @@ import BottomSheetOptions, {
   type BottomSheetOptionsHandle,
 } from '@messenger/components/bottom_sheet_options';
 import { getImageSource } from '@messenger/components/DirovidUdiv';
+import Search, { type SearchHandle } from '@messenger/components/search';
 import { NavigationTypes } from '@messenger/constants/app';
 import { General, Permissions } from '@messenger/constants/data';
 import { chatEvents } from '@messenger/facade/events';
@@ -28,7 +29,11 @@ import type { GlobalState } from '@messenger/types/state';
 import { showCreateOption } from '@messenger/utils/channel';
 import { preventDoubleTap } from '@messenger/utils/tap';
 import type { Theme } from '@messenger/types/theme';
-import { changeOpacity, makeStyleSheetFromTheme } from '@messenger/utils/theme';
+import {
+  changeOpacity,
+  getKeyboardAppearanceFromTheme,
+  makeStyleSheetFromTheme,
+} from '@messenger/utils/theme';
 
 import type { ChannelSelection, SelectChannel } from '../channel_item/ChannelItem';
 import { ConversationSheet } from '../../conversation_modal/ConversationSheet';
@@ -71,7 +76,7 @@ export function ChannelsList({
   const styles = getStyleSheet(theme);
   const [searching, setSearching] = useState(false);
   const [term, setTerm] = useState('');
-  const field = useRef<TextInput>(null);
+  const field = useRef<SearchHandle>(null);
   const sheet = useRef<BottomSheetOptionsHandle>(null);
   const closeButton = useRef<unknown>('');
   const canAddNewGroups = useSelector(canCreateChannels);
@@ -79,9 +84,13 @@ export function ChannelsList({
 
   useEffect(() => {
     let mounted = true;
-    void getImageSource('close', 24, theme.sidebarHeaderTextColor).then((image) => {
-      if (mounted) closeButton.current = image;
-    });
+    // Where the font draws no pictures (the browser) the modals get the empty text.
+    getImageSource('close', 24, theme.sidebarHeaderTextColor).then(
+      (image) => {
+        if (mounted) closeButton.current = image;
+      },
+      () => undefined,
+    );
     return () => {
       mounted = false;
     };
@@ -159,30 +168,28 @@ export function ChannelsList({
             </TouchableOpacity>
           </View>
           <View style={styles.searchRow}>
-            <TextInput
+            <Search
               ref={field}
               testID={`${testID}.search_bar`}
-              style={styles.search}
               value={term}
               placeholder={intl.formatMessage({
                 id: 'home.searchBar.input_placeholder',
                 defaultMessage: 'Jump to...',
               })}
+              cancelTitle={intl.formatMessage({
+                id: 'mobile.post.cancel',
+                defaultMessage: 'Cancel',
+              })}
               placeholderTextColor={changeOpacity(theme.centerChannelColor, 0.5)}
+              inputHeight={36}
+              inputStyle={styles.search}
+              keyboardAppearance={getKeyboardAppearanceFromTheme(theme)}
+              showCancel={Platform.OS === 'android'}
               onFocus={startSearch}
               onChangeText={setTerm}
-              onSubmitEditing={({ nativeEvent }) => setTerm(nativeEvent.text)}
-              returnKeyType="search"
-              autoCorrect={false}
-              autoCapitalize="none"
+              onSearchButtonPress={setTerm}
+              onCancelButtonPress={cancelSearch}
             />
-            {searching ? (
-              <TouchableOpacity onPress={cancelSearch} testID={`${testID}.search_bar.cancel`}>
-                <Text style={styles.cancel}>
-                  {intl.formatMessage({ id: 'mobile.post.cancel', defaultMessage: 'Cancel' })}
-                </Text>
-              </TouchableOpacity>
-            ) : null}
           </View>
         </View>
         {searching ? (
@@ -220,14 +227,10 @@ const getStyleSheet = makeStyleSheetFromTheme((theme: Theme) => ({
     justifyContent: 'space-between',
   },
   title: { fontSize: 24, fontWeight: '700', color: theme.centerChannelColor },
-  searchRow: { flexDirection: 'row', alignItems: 'center', gap: 12 },
+  searchRow: { flex: 1, justifyContent: 'center' },
   search: {
-    flex: 1,
-    height: 36,
     borderRadius: 8,
-    paddingHorizontal: 12,
     backgroundColor: changeOpacity(theme.centerChannelColor, 0.06),
     color: theme.centerChannelColor,
   },
-  cancel: { fontSize: 15, color: theme.buttonBg },
 }));
