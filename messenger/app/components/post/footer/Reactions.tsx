@@ -8,6 +8,7 @@ import { removeReaction } from '@messenger/actions/posts/reactions';
 import { addReaction } from '@messenger/actions/views/emoji';
 import { DirovidUdiv, getImageSource } from '@messenger/components/DirovidUdiv';
 import TouchableWithFeedback from '@messenger/components/touchable_with_feedback/TouchableWithFeedback';
+import { MAX_ALLOWED_REACTIONS } from '@messenger/constants/app/emoji';
 import { Permissions } from '@messenger/constants/data';
 import { getAllChannels, isChannelReadOnlyById } from '@messenger/selectors/channels';
 import { getCurrentUserId } from '@messenger/selectors/common';
@@ -22,7 +23,7 @@ import { preventDoubleTap } from '@messenger/utils/tap';
 import { changeOpacity, makeStyleSheetFromTheme } from '@messenger/utils/theme';
 
 import Reaction from './Reaction';
-import { groupReactions, MAX_ALLOWED_REACTIONS } from './reactionGroups';
+import { groupReactions } from './reactionGroups';
 
 const PRESS_GUARD_MS = 300;
 

@@ -3,6 +3,7 @@ import { IntlProvider } from 'react-intl';
 import { Provider } from 'react-redux';
 
 import type { ChatSeedPost } from '@dev/chat/seed';
+import { MAX_ALLOWED_REACTIONS } from '@messenger/constants/app/emoji';
 import { getTheme } from '@messenger/selectors/preferences';
 import type { Channel, Post, Reaction } from '@messenger/types/records';
 import { changeOpacity } from '@messenger/utils/theme';
@@ -21,7 +22,7 @@ import {
 } from '@test/messengerFixtures';
 
 import Footer from './Footer';
-import { groupReactions, MAX_ALLOWED_REACTIONS } from './reactionGroups';
+import { groupReactions } from './reactionGroups';
 
 jest.mock('@platform/storage', () => jest.requireActual('@platform/storage/memory'));
 jest.mock('@platform/crashReports', () => jest.requireActual('@platform/crashReports/memory'));

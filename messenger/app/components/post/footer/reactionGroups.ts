@@ -1,8 +1,5 @@
 import type { Reaction } from '@messenger/types/records';
 
-/** The most different emoji one post takes. */
-export const MAX_ALLOWED_REACTIONS = 40;
-
 export interface ReactionGroup {
   emojiName: string;
   count: number;
