@@ -43,6 +43,10 @@ async function renderPreview(user: ReturnType<typeof makeProfileUser>, drawn = t
     <MediaGalleryPreview user={user} onViewMore={onViewMore} />,
   );
   if (drawn) await screen.findByTestId('profile-media-preview', {}, { timeout: 8000 });
+  await waitFor(() =>
+    expect(platform.current.requests.some((r) => r.operationName === 'getUserMedia')).toBe(true),
+  );
+  // Nothing marks the answer as drawn; the pause only shortens the check that it changes nothing.
   await settle(800);
   return onViewMore;
 }
@@ -69,18 +73,22 @@ describe('the media preview', () => {
   test('until its own query answers, the preview draws the media that came with the profile', async () => {
     const user = seedEntries(5);
     user.media!.edges = user.media!.edges.slice(0, 2);
-    platform.current.control.faults.add({
+    const { faults } = platform.current.control;
+    faults.add({
       server: 'platform',
       route: '/graphql',
       operation: 'getUserMedia',
-      action: { kind: 'delay', ms: 1500 },
+      action: { kind: 'holdAnswer' },
+      times: 1,
     });
     await renderSignedInFeed(
       platform.current,
       <MediaGalleryPreview user={user} onViewMore={() => undefined} />,
     );
     await screen.findByTestId('profile-media-preview', {}, { timeout: 8000 });
+    await waitFor(() => expect(faults.heldAnswers.count).toBe(1));
     expect(tiles()).toHaveLength(2);
+    faults.heldAnswers.release();
     await waitFor(() => expect(tiles()).toHaveLength(4), { timeout: 8000 });
   });
 
