@@ -36,6 +36,7 @@ test('someone in no space sees the placeholder row', async () => {
   expect(
     await screen.findByTestId('spaces-slider-placeholder', {}, { timeout: 8000 }),
   ).toBeTruthy();
+  // The pause only shortens the check that the placeholder stays.
   await act(() => new Promise((done) => setTimeout(done, 800)));
   expect(screen.queryByTestId('spaces-slider')).toBeNull();
 });

@@ -98,10 +98,11 @@ test('the first 15 of 20 records and no further page; a pull asks again without 
       layoutMeasurement: { height: 800, width: 400 },
     },
   });
-  await act(async () => {
-    list.props.onRefresh();
-    await new Promise((resolve) => setTimeout(resolve, 800));
-  });
+  act(() => list.props.onRefresh());
+  await waitFor(() => expect(sent(server.current, 'MyAppsExecutions')).toHaveLength(asked + 1));
+  // The pause only shortens the check that the scroll asks no further page.
+  await act(() => new Promise((resolve) => setTimeout(resolve, 300)));
+  expect(list.props.refreshing).toBe(false);
   expect(sent(server.current, 'MyAppsExecutions')).toHaveLength(asked + 1);
   expect(
     sent(server.current, 'MyAppsExecutions').map((request) => request.variables.after),
