@@ -1,4 +1,4 @@
-import { act, fireEvent, screen } from '@testing-library/react-native';
+import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 
 import { renderFeedScreen } from '@test/feedScreenHarness';
 import { platformServerPerTest } from '@test/platformServer';
@@ -27,8 +27,12 @@ const shownContents = () =>
     .queryAllByTestId(/^space-tab-content-/)
     .map((node) => String(node.props.testID).slice('space-tab-content-'.length));
 
-/** A quiet spell for the stack's transition and the tabs' late updates. */
-const settle = () => act(() => new Promise((done) => setTimeout(done, 800)));
+/** Waits until `route` is on top and its space screen alone is visible to the queries. */
+const uncovered = (current: () => string | undefined, route: string) =>
+  waitFor(() => {
+    expect(current()).toBe(route);
+    expect(screen.getAllByTestId('space-screen')).toHaveLength(1);
+  });
 
 async function openSpace(id: string) {
   await renderFeedScreen(platform.current, 'Space', SpaceScreen, { id });
@@ -77,13 +81,11 @@ test('a space screen uncovered in the stack shows the tab it was left on', async
   fireEvent.press(screen.getByTestId('space-chip-files'));
   // Only the screen on top is visible to the queries.
   act(() => harness.container.navigate('OtherSpace', { id: 's2' }));
-  await settle();
-  expect(harness.current()).toBe('OtherSpace');
+  await uncovered(harness.current, 'OtherSpace');
   measureHeaders();
   expect(chips().filter((chip) => chip.selected)).toEqual([{ tab: 'activity', selected: true }]);
   fireEvent.press(screen.getByTestId('space-chip-members'));
   act(() => harness.container.goBack());
-  await settle();
-  expect(harness.current()).toBe('Space');
+  await uncovered(harness.current, 'Space');
   expect(chips().filter((chip) => chip.selected)).toEqual([{ tab: 'files', selected: true }]);
 });
