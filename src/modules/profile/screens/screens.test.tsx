@@ -25,14 +25,12 @@ async function openProfile(id: string, userId = '101') {
     { userId },
   );
   await screen.findByTestId(`profile-${id}`, {}, { timeout: 10000 });
-  await settle();
   return harness;
 }
 
 async function openMyProfile() {
   const harness = await renderFeedScreen(platform.current, 'MyProfile', MyProfileScreen);
   await screen.findByTestId('profile-101', {}, { timeout: 10000 });
-  await settle();
   return harness;
 }
 
@@ -46,13 +44,13 @@ describe('the profile screens', () => {
     '%s shows the menu and the camera, no details and no buttons, and tracks "mine" once',
     async (_case, open) => {
       const harness = await open();
+      await screen.findByTestId('profile-anniversaries', {}, { timeout: 8000 });
       expect(shown('profile-menu')).toBe(true);
       expect(shown('profile-avatar-camera')).toBe(true);
       expect(shown('profile-detail')).toBe(false);
       expect(shown('recognize-101')).toBe(false);
       expect(shown('profile-message')).toBe(false);
       expect(shown('write-here')).toBe(false);
-      await screen.findByTestId('profile-anniversaries', {}, { timeout: 8000 });
       expect(harness.screens('Zentrel | Profile mine')).toEqual([{}]);
       expect(harness.screens('Zentrel | Profile other')).toEqual([]);
     },
@@ -60,6 +58,7 @@ describe('the profile screens', () => {
 
   test("a colleague's profile shows the details, the recognize and message buttons, and tracks it once", async () => {
     const harness = await openProfile('110');
+    await screen.findByTestId('recognize-110');
     expect(shown('profile-menu')).toBe(false);
     expect(shown('profile-avatar-camera')).toBe(false);
     expect(shown('profile-detail')).toBe(true);
@@ -75,6 +74,9 @@ describe('the profile screens', () => {
 
   test('a viewer without a program to nominate in gets no recognize button', async () => {
     await openProfile('110', '341');
+    await screen.findByTestId('profile-message');
+    // Nothing marks the programs as known; the pause only shortens the check that none offers.
+    await settle();
     expect(shown('recognize-110')).toBe(false);
     expect(shown('profile-message')).toBe(true);
   });
