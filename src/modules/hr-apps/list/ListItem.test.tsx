@@ -45,8 +45,10 @@ const deleteThroughMenu = async (id: string, onDelete?: () => void, accept = tru
   fireEvent.press(screen.getByText('Delete'));
   await screen.findByText('Delete this record?');
   fireEvent.press(screen.getAllByText(accept ? 'Delete' : 'Cancel').at(-1)!);
-  await act(() => new Promise((resolve) => setTimeout(resolve, 500)));
+  await waitFor(() => expect(screen.queryByText('Delete this record?')).toBeNull());
 };
+const deletions = () =>
+  server.current.requests.filter((request) => request.operationName === 'DeleteExecution');
 
 test('the menu deletes a record after the confirmation, then tells the list', async () => {
   const onDelete = jest.fn();
@@ -59,6 +61,7 @@ test('cancelling deletes nothing; a refused deletion tells the list nothing', as
   const onDelete = jest.fn();
   const kept = server.current.seed.hrApps.executions.length;
   await deleteThroughMenu('2001', onDelete, false);
+  expect(deletions()).toEqual([]);
   expect(server.current.seed.hrApps.executions).toHaveLength(kept);
   server.current.control.faults.add({
     server: 'platform',
@@ -69,7 +72,9 @@ test('cancelling deletes nothing; a refused deletion tells the list nothing', as
   fireEvent.press(screen.getByTestId('record-menu'));
   fireEvent.press(screen.getAllByText('Delete')[0]);
   fireEvent.press(screen.getAllByText('Delete').at(-1)!);
-  await act(() => new Promise((resolve) => setTimeout(resolve, 500)));
+  await waitFor(() => expect(deletions()).toHaveLength(1));
+  // The refusal tells nothing; the pause only shortens the check that the list is not told.
+  await act(() => new Promise((resolve) => setTimeout(resolve, 300)));
   expect(onDelete).not.toHaveBeenCalled();
   expect(server.current.seed.hrApps.executions).toHaveLength(kept);
 });
