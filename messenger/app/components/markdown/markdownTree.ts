@@ -51,11 +51,12 @@ export function chatParserFor(
   );
 }
 
-function addEditedIndicator(document: Node) {
+/** The edited mark inside the last heading or paragraph, or after it with `afterBlock`. */
+export function addEditedIndicator(document: Node, afterBlock = false) {
   const indicator = makeNode('edited_indicator');
   const last = document.lastChild;
   if (last && (kindOf(last) === 'heading' || kindOf(last) === 'paragraph')) {
-    last.appendChild(indicator);
+    (afterBlock ? document : last).appendChild(indicator);
   } else {
     const paragraph = makeNode('paragraph');
     paragraph.appendChild(indicator);

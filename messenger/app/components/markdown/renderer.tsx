@@ -101,6 +101,10 @@ const RENDER_KEYS: Partial<Record<MarkdownNodeKind, RenderKey>> = {
 /** A container's rendered children, as they are. */
 export const passThrough = ({ children }: RenderProps): ReactNode => children;
 
+/** A table that draws every node as its children, for a renderer that knows only a few kinds. */
+export const passThroughTable = (): RenderTable =>
+  Object.fromEntries(Object.values(RENDER_KEYS).map((key) => [key, passThrough])) as RenderTable;
+
 function nameOf(node: Node): string {
   const kind = kindOf(node);
   if (kind === 'heading') return `heading${node.level}`;

@@ -3,7 +3,6 @@ import { View } from 'react-native';
 import { useSelector } from 'react-redux';
 
 import FormattedText from '@messenger/components/formatted_text/FormattedText';
-import Markdown from '@messenger/components/markdown/Markdown';
 import { Posts } from '@messenger/constants/data';
 import { THREAD, type PostLocation } from '@messenger/constants/screens';
 import { getCustomEmojisByName } from '@messenger/selectors/emojis';
@@ -13,6 +12,7 @@ import { memoizeResult } from '@messenger/utils/helpers';
 import { makeStyleSheetFromTheme } from '@messenger/utils/theme';
 
 import { hasEmojisOnly } from './hasEmojisOnly';
+import MarkdownEmoji from './MarkdownEmoji';
 import Message from './Message';
 
 export interface BodyProps {
@@ -53,11 +53,11 @@ export default function Body({ post, ownPost, location, highlight, theme }: Body
     if (isEmojiOnly) {
       // Emoji keep their own colours, in own posts too.
       block = (
-        <Markdown
+        <MarkdownEmoji
           value={post.message}
-          postId={post.id}
           isEdited={post.edit_at > 0}
-          baseTextStyle={[styles.message, isJumboEmoji && styles.jumbo]}
+          isJumboEmoji={isJumboEmoji}
+          baseTextStyle={styles.message}
         />
       );
     } else if (post.message) {
@@ -84,5 +84,4 @@ const getStyleSheet = makeStyleSheetFromTheme((theme: Theme) => ({
   row: { flexDirection: 'row', alignItems: 'flex-start' },
   block: { flexShrink: 1 },
   message: { color: theme.centerChannelColor, fontSize: 15, lineHeight: 20 },
-  jumbo: { fontSize: 40, lineHeight: 50 },
 }));

@@ -141,3 +141,33 @@ describe('the message text', () => {
     expect(messageMaxHeight(height)).toBe(max);
   });
 });
+
+describe('an emoji-only message', () => {
+  const texts = () =>
+    screen
+      .UNSAFE_getAllByType(Text)
+      .filter((node) => typeof node.props.children === 'string')
+      .map((node) => ({
+        text: node.props.children as string,
+        size: StyleSheet.flatten(node.props.style)?.fontSize,
+      }));
+
+  it.each`
+    case                        | message                | edit_at | drawn
+    ${'jumbo, a break between'} | ${':smile:  \n:tada:'} | ${0}    | ${[{ text: '\n', size: 40 }]}
+    ${'many, not jumbo'}        | ${'😀 😀 😀 😀 😀'}    | ${0}    | ${[{ text: '😀 😀 😀 😀 😀', size: 15 }]}
+    ${'trailing blank lines'}   | ${'😀\n\n\n'}          | ${0}    | ${[{ text: '😀', size: 40 }]}
+  `('$case', async ({ message, edit_at, drawn }) => {
+    await showBody(post({ message, edit_at, user_id: ME }), { ownPost: true });
+    expect(texts()).toEqual(expect.arrayContaining(drawn));
+    expect(texts().some(({ text }) => text.endsWith('\n\n'))).toBe(false);
+    expect(screen.queryByTestId('post_message.text')).toBeNull();
+  });
+
+  it('shows (edited) right after the emoji block, with no space and not white', async () => {
+    await showBody(post({ message: ':smile:', edit_at: chatMinute(5) }), { ownPost: true });
+    const indicator = screen.getByTestId('markdown_edited_indicator');
+    expect(indicator).toHaveTextContent('(edited)', { exact: true });
+    expect(StyleSheet.flatten(indicator.props.style).color).not.toBe('#fff');
+  });
+});
