@@ -149,10 +149,11 @@ it('a place whose details fail puts the previous title back and can be picked ag
 });
 
 it('only the latest pick moves the location, whatever order the details come in', async () => {
-  server.current.control.faults.add({
+  const { faults } = server.current.control;
+  faults.add({
     server: 'platform',
     operation: 'locationDetailsById',
-    action: { kind: 'delay', ms: 400 },
+    action: { kind: 'holdAnswer' },
     times: 1,
   });
   await openModal();
@@ -167,7 +168,11 @@ it('only the latest pick moves the location, whatever order the details come in'
   );
   await waitFor(() => expect(text('location')).toBe('-34.5627,-58.4565'));
   await waitFor(() => expect(sent('locationDetailsById')).toHaveLength(2));
-  await act(() => new Promise((resolve) => setTimeout(resolve, 600)));
+  // Palermo's details come last.
+  expect(faults.heldAnswers.count).toBe(1);
+  faults.heldAnswers.release();
+  // Nothing marks the late answer as handled; the pause only shortens the check that it is dropped.
+  await act(() => new Promise((resolve) => setTimeout(resolve, 300)));
   expect(text('location')).toBe('-34.5627,-58.4565');
   expect(text('title')).toBe(BELGRANO.description);
 });

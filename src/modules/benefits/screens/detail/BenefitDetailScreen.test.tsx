@@ -130,6 +130,7 @@ describe('the heart', () => {
     pressTwice(screen.getByTestId('benefit-favorite'));
     fireEvent.press(screen.getByTestId('benefit-favorite'));
     expect(heartName()).toBe('favorite');
+    // The pause outlasts the 300 ms answer; it only shortens the check that nothing more is sent.
     await act(() => new Promise((resolve) => setTimeout(resolve, 500)));
     expect(sent('addFavorite')).toHaveLength(1);
     expect(sent('removeFavorite')).toHaveLength(0);
