@@ -287,6 +287,8 @@ export async function dismissModal(options: NavigationOptions & { componentId?: 
   try {
     await Navigation.dismissModal(componentId, options);
     EphemeralStore.removeNavigationModal(componentId);
+    // What lay beneath is on top again: a screen pushed next goes there, not on the closed one.
+    EphemeralStore.removeNavigationComponentId(componentId);
   } catch {
     // Left as it was: the record still names the modal.
   }

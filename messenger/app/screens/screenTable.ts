@@ -57,7 +57,6 @@ const NOT_BUILT = [
   'NotificationSettingsMentions',
   'NotificationSettingsMentionsKeywords',
   'NotificationSettingsMobile',
-  'ConversationModal',
   'ParticipantsList',
   'PerfMetrics',
   'Permalink',
@@ -88,6 +87,7 @@ const BUILT: Readonly<Record<string, ScreenModule>> = {
   ErrorTeamsList: () => require('./error_teams_list/ErrorTeamsList').default,
   SelectTeam: () => require('./select_team/SelectTeam').default,
   MoreDirectMessages: () => require('./more_dms/MoreDirectMessages').default,
+  ConversationModal: () => require('./conversation_modal/ConversationModal').default,
 };
 /* eslint-enable @typescript-eslint/no-require-imports */
 

@@ -1,6 +1,5 @@
 import { BottomSheetSectionList } from '@gorhom/bottom-sheet';
-import { useCallback, useState } from 'react';
-import { useIntl } from 'react-intl';
+import { useState } from 'react';
 import {
   Dimensions,
   KeyboardAvoidingView,
@@ -11,14 +10,13 @@ import {
 } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
-import Search from '@messenger/components/search';
-
 import type { SelectChannel } from '../home/channel_item/ChannelItem';
 import { FilteredList } from '../home/filtered_list/FilteredList';
 import {
   ConversationOptionsHeader,
   type ConversationOptionsHeaderProps,
 } from './ConversationOptionsHeader';
+import { ConversationSearchField } from './ConversationSearchField';
 import { ConversationTitle } from './ConversationTitle';
 
 // Read once: turning a tablet keeps the list's height.
@@ -28,37 +26,6 @@ const NO_STYLES = {};
 export interface ConversationSheetProps extends ConversationOptionsHeaderProps {
   onSelectChannel: SelectChannel;
   withoutBorder?: boolean;
-}
-
-/** The field of the sheet: keeps its own text and hands every change to the sheet. */
-function ConversationSearchField({ onTerm }: { onTerm: (term: string) => void }) {
-  const intl = useIntl();
-  const [text, setText] = useState('');
-  const change = useCallback(
-    (next: string) => {
-      setText(next);
-      onTerm(next);
-    },
-    [onTerm],
-  );
-  return (
-    <View style={styles.searchBand}>
-      <Search
-        testID="conversation_modal"
-        value={text}
-        placeholder={intl.formatMessage({
-          id: 'conversation_modal.input_placeholder',
-          defaultMessage: 'Search for people',
-        })}
-        cancelTitle={intl.formatMessage({ id: 'mobile.post.cancel', defaultMessage: 'Cancel' })}
-        inputHeight={36}
-        showCancel={Platform.OS === 'android'}
-        onChangeText={change}
-        onSearchButtonPress={change}
-        onCancelButtonPress={() => change('')}
-      />
-    </View>
-  );
 }
 
 /** "Start new conversation" in a sheet: the channel rows the user may use and the people to write to. */
@@ -99,12 +66,4 @@ export function ConversationSheet({
 const styles = StyleSheet.create({
   body: { backgroundColor: 'white', borderTopLeftRadius: 12, borderTopRightRadius: 12 },
   square: { borderTopLeftRadius: 0, borderTopRightRadius: 0 },
-  searchBand: {
-    height: 80,
-    justifyContent: 'center',
-    paddingHorizontal: 12,
-    borderTopWidth: 1,
-    borderBottomWidth: 1,
-    borderColor: '#D4D4DD',
-  },
 });

@@ -8,7 +8,7 @@ import { ICON_IMAGES } from '@modules/assets/images';
 export function ConversationTitle({ onHeight }: { onHeight?: (height: number) => void }) {
   const onLayout = (event: LayoutChangeEvent) => onHeight?.(event.nativeEvent.layout.height);
   return (
-    <View style={styles.row} onLayout={onLayout}>
+    <View style={styles.row} onLayout={onLayout} testID="conversation_modal.title">
       <Image source={ICON_IMAGES.chat} style={styles.icon} />
       <FormattedText
         id="conversation_modal.title"

@@ -1,0 +1,158 @@
+import { act, fireEvent, render, screen } from '@testing-library/react-native';
+import { SafeAreaProvider } from 'react-native-safe-area-context';
+
+import { MAIN_TEAM_ID } from '@dev/chat/accountSeed';
+import { loadMe } from '@messenger/actions/login';
+import { CHAT_HOME, showModalOverCurrentContext } from '@messenger/actions/navigation';
+import { handleViewingGlobalThreadsScreen } from '@messenger/actions/threads';
+import { handleSelectChannel } from '@messenger/actions/views/channel';
+import { getProfilesInTeam } from '@messenger/actions/users';
+import { loadChannelsForTeam } from '@messenger/actions/views/teamChannels';
+import { componentDidAppearListener } from '@messenger/facade/startup';
+import { Navigation } from '@messenger/navigation';
+import { ChatScreenView } from '@messenger/navigation/ChatScreens';
+import { registerScreens } from '@messenger/screens';
+import { EphemeralStore } from '@messenger/store/ephemeralStore';
+import type { OptionItem } from '@messenger/types/options';
+import { systemAlert } from '@platform/alert/memory';
+import { inActUntil } from '@test/actWaits';
+import {
+  chatServerPerTest,
+  runChatThunk,
+  seedChatUsers,
+  startSignedInChatStore,
+} from '@test/chatServer';
+import { SAFE_AREA_METRICS } from '@test/safeArea';
+
+jest.mock('@platform/storage', () => jest.requireActual('@platform/storage/memory'));
+jest.mock('@platform/crashReports', () => jest.requireActual('@platform/crashReports/memory'));
+jest.mock('@platform/locale', () => jest.requireActual('@platform/locale/memory'));
+jest.mock('@platform/alert', () => jest.requireActual('@platform/alert/memory'));
+
+const chat = chatServerPerTest();
+const MY_ID = '101';
+
+beforeAll(() => Navigation.events().registerComponentDidAppearListener(componentDidAppearListener));
+beforeEach(() => {
+  EphemeralStore.clearNavigationComponents();
+  systemAlert.clear();
+});
+
+async function showConversationModal(items: OptionItem[] = []) {
+  const { store, user } = await startSignedInChatStore(chat);
+  await runChatThunk(store, loadMe(user));
+  store.dispatch({ type: 'SELECT_TEAM', data: MAIN_TEAM_ID });
+  await runChatThunk(store, loadChannelsForTeam(MAIN_TEAM_ID));
+  await runChatThunk(store, getProfilesInTeam(MAIN_TEAM_ID, 0));
+  registerScreens(store);
+  Navigation.clear();
+  // Opened from the home, as the home records itself.
+  EphemeralStore.addNavigationComponentId(CHAT_HOME);
+  await act(() =>
+    showModalOverCurrentContext('ConversationModal', { items, title: 'Opener title' }),
+  );
+  const id = Navigation.snapshot.modals[0].ids[0];
+  render(
+    <SafeAreaProvider initialMetrics={SAFE_AREA_METRICS}>
+      <ChatScreenView layer={Navigation} componentId={id} />
+    </SafeAreaProvider>,
+  );
+  await inActUntil(() => screen.queryByTestId('conversation_modal.list') !== null);
+  return store;
+}
+
+const names = () =>
+  Navigation.snapshot.root
+    .concat(Navigation.snapshot.modals.flatMap(({ ids }) => ids))
+    .map((id) => Navigation.snapshot.screens.get(id)?.name);
+
+async function pickPerson(name: string, userId: string) {
+  fireEvent.changeText(screen.getByTestId('conversation_modal.search.input'), name);
+  const hit = `conversation_modal.list.item.${userId}`;
+  await inActUntil(() => screen.queryByTestId(hit) !== null);
+  await act(async () => fireEvent.press(screen.getByTestId(hit)));
+}
+
+it('shows its own title, and the rows of the items: icons by type, a disabled row dimmed', async () => {
+  await showConversationModal([
+    { text: 'Members', icon: 'members', type: 'Custom' },
+    { text: 'Plain', icon: '', type: 'Feather' },
+    { text: { id: 'x.y', defaultMessage: 'Translated' }, icon: 'globe', disabled: true },
+  ]);
+  expect(screen.getByText('Start new conversation')).toBeTruthy();
+  expect(screen.queryByText('Opener title')).toBeNull();
+  expect(screen.getByText('Translated')).toBeTruthy();
+  const row = (index: number) => screen.getByTestId(`conversation_modal.item.${index}`);
+  expect(
+    row(0).findAll(
+      (node: { props: Record<string, unknown> }) => node.props.contentFit === 'contain',
+    ),
+  ).not.toHaveLength(0);
+  expect(
+    row(1).findAll((node: { props: Record<string, unknown> }) => node.props.name !== undefined),
+  ).toHaveLength(0);
+  expect(row(2).props.accessibilityState?.disabled).toBe(true);
+});
+
+it('two quick presses on a row run its action once, 100 ms later, after closing', async () => {
+  const action = jest.fn(() => expect(names()).toEqual(['ConversationModal']));
+  await showConversationModal([{ text: 'Go', action }]);
+  await act(async () => {
+    fireEvent.press(screen.getByTestId('conversation_modal.item.0'));
+    fireEvent.press(screen.getByTestId('conversation_modal.item.0'));
+  });
+  expect(action).not.toHaveBeenCalled();
+  await inActUntil(() => names().length === 0);
+  expect(action).toHaveBeenCalledTimes(1);
+});
+
+it('a person gets the direct message made, current, and the channel screen after the modal', async () => {
+  seedChatUsers(chat, 1);
+  const store = await showConversationModal();
+  await pickPerson('Seeded', 'seeded-user-0');
+  await inActUntil(() => names().includes('Channel'));
+  expect(names()).toEqual(['Channel']);
+  const { channels, currentChannelId } = store.getState().entities.channels;
+  expect(channels[currentChannelId]).toMatchObject({
+    type: 'D',
+    name: [MY_ID, 'seeded-user-0'].sort().join('__'),
+  });
+});
+
+it('the current conversation only leaves the threads view and stays open', async () => {
+  const store = await showConversationModal();
+  const { channels } = store.getState().entities.channels;
+  const held = Object.values(channels).find(
+    (channel) => channel.name === [MY_ID, '302'].sort().join('__'),
+  )!;
+  await act(async () => void store.dispatch(handleSelectChannel(held.id)));
+  act(() => void store.dispatch(handleViewingGlobalThreadsScreen()));
+  await pickPerson('Mateo', '302');
+  await inActUntil(() => !store.getState().views.threads.viewingGlobalThreads);
+  await act(() => new Promise((done) => requestAnimationFrame(() => done(undefined))));
+  expect(names()).toEqual(['ConversationModal']);
+});
+
+it('a refused direct message shows nothing and leaves the modal open', async () => {
+  seedChatUsers(chat, 1);
+  const store = await showConversationModal();
+  chat.fault('/api/v4/channels/direct', { kind: 'status', status: 500 });
+  const before = store.getState().entities.channels.channels;
+  await pickPerson('Seeded', 'seeded-user-0');
+  await inActUntil(() => store.getState().errors.length > 0);
+  await act(() => new Promise((done) => setTimeout(done, 50)));
+  expect(systemAlert.shown).toHaveLength(0);
+  expect(store.getState().entities.channels.channels).toBe(before);
+  expect(names()).toEqual(['ConversationModal']);
+});
+
+it('gives the list three quarters of the window less the measured title', async () => {
+  const store = await showConversationModal();
+  const { deviceHeight } = store.getState().device.dimension;
+  fireEvent(screen.getByTestId('conversation_modal.title'), 'layout', {
+    nativeEvent: { layout: { height: 64 } },
+  });
+  expect(screen.getByTestId('conversation_modal.list_area').props.style).toMatchObject({
+    height: deviceHeight * 0.75 - 64,
+  });
+});
