@@ -132,13 +132,23 @@ test('a press on a post the viewer loves removes the love', async () => {
 
 test('a burst of taps sends one request, 500 ms after the last tap', async () => {
   await show('p11');
-  for (let tap = 0; tap < 4; tap += 1) {
-    fireEvent.press(screen.getByTestId('like-button'));
-    await act(() => new Promise((done) => setTimeout(done, 200)));
+  // The taps' spacing is on the fake clock; the request itself goes over the real one.
+  const fetched = jest.spyOn(globalThis, 'fetch');
+  jest.useFakeTimers({ doNotFake: ['nextTick', 'setImmediate', 'queueMicrotask'] });
+  try {
+    for (let tap = 0; tap < 4; tap += 1) {
+      fireEvent.press(screen.getByTestId('like-button'));
+      act(() => jest.advanceTimersByTime(200));
+    }
+    await act(async () => jest.advanceTimersByTime(299));
+    expect(fetched).not.toHaveBeenCalled();
+    act(() => jest.advanceTimersByTime(1));
+  } finally {
+    jest.useRealTimers();
   }
-  expect(sent('reactionPost')).toHaveLength(0);
-  await act(() => new Promise((done) => setTimeout(done, 400)));
-  expect(sent('reactionPost')).toHaveLength(1);
+  fetched.mockRestore();
+  await waitFor(() => expect(sent('reactionPost')).toHaveLength(1));
+  await waitFor(() => expect(sent('reactionPost')).toHaveLength(1));
 });
 
 test.each([
@@ -195,6 +205,7 @@ describe('the picker', () => {
     fireEvent(screen.getByTestId('like-button'), 'longPress');
     fireEvent.press(await screen.findByTestId('reactions-backdrop'));
     expect(screen.queryByTestId('reactions-box')).toBeNull();
+    // The pause only shortens the check that no request goes out.
     await act(() => new Promise((done) => setTimeout(done, 600)));
     expect(platform.current.requests.map((request) => request.operationName)).not.toContain(
       'replaceReactionPost',
