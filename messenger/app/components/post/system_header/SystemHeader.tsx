@@ -1,0 +1,47 @@
+import { View } from 'react-native';
+import { useSelector } from 'react-redux';
+
+import FormattedText from '@messenger/components/formatted_text/FormattedText';
+import FormattedTime from '@messenger/components/formatted_time/FormattedTime';
+import { isMilitaryTime } from '@messenger/selectors/customStatus';
+import { getCurrentUserTimezone } from '@messenger/selectors/timezone';
+import type { Theme } from '@messenger/types/theme';
+import { changeOpacity, makeStyleSheetFromTheme } from '@messenger/utils/theme';
+
+export interface SystemHeaderProps {
+  createAt: number;
+  theme: Theme;
+}
+
+/** The first line of a system message: "System" and when it was posted. */
+export default function SystemHeader({ createAt, theme }: SystemHeaderProps) {
+  const military = useSelector(isMilitaryTime);
+  const timezone = useSelector(getCurrentUserTimezone);
+  const styles = getStyleSheet(theme);
+  return (
+    <View style={styles.row}>
+      <View style={styles.name}>
+        <FormattedText
+          id="post_info.system"
+          defaultMessage="System"
+          style={styles.nameText}
+          testID="post_header.display_name"
+        />
+      </View>
+      <FormattedTime
+        value={createAt}
+        timezone={timezone ?? ''}
+        isMilitaryTime={military}
+        style={styles.time}
+        testID="post_header.date_time"
+      />
+    </View>
+  );
+}
+
+const getStyleSheet = makeStyleSheetFromTheme((theme: Theme) => ({
+  row: { flexDirection: 'row' },
+  name: { maxWidth: '60%', marginRight: 5, marginBottom: 3 },
+  nameText: { color: theme.centerChannelColor, fontSize: 15, fontWeight: '600' },
+  time: { color: changeOpacity(theme.centerChannelColor, 0.5), fontSize: 12, marginTop: 5 },
+}));
