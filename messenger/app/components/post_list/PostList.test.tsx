@@ -162,6 +162,21 @@ describe('the post list', () => {
     expect(store.getState().entities.posts.posts.p2).not.toHaveProperty('ownPost');
   });
 
+  it('draws a run of join and leave posts as one row of sentences', async () => {
+    const store = await chatStore();
+    const joined = makeChatPost({
+      id: 'j1',
+      channel_id: 'chan-a',
+      user_id: ME,
+      type: 'system_join_channel',
+      create_at: chatMinute(2883),
+    });
+    store.dispatch(chatPostsPage('RECEIVED_POSTS_IN_CHANNEL', 'chan-a', [joined], {}));
+    showList(store, { postIds: ['j1', ...postIds] });
+    const row = await screen.findByTestId(`${LIST}.combined_user_activity`);
+    expect(row).toHaveTextContent('You joined the channel.');
+  });
+
   it('draws the footer alone while there are no rows, and nothing without one', async () => {
     const store = await chatStore();
     const { showWith, toJSON } = showList(store, { postIds: [] });

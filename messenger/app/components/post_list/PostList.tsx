@@ -10,6 +10,7 @@ import {
 } from '@messenger/actions/views/channel';
 import { DateSeparator } from '@messenger/components/date_separator';
 import Post from '@messenger/components/post';
+import CombinedUserActivity from '@messenger/components/post/combined_user_activity/CombinedUserActivity';
 import { CHANNEL, THREAD, type PostLocation } from '@messenger/constants/screens';
 import { deviceEvents } from '@messenger/facade/deviceEvents';
 import { chatEvents } from '@messenger/facade/events';
@@ -167,8 +168,13 @@ export default function PostList({
         case 'date':
           return <DateSeparator date={getDateForDateLine(item)} theme={theme} />;
         case 'activity':
-          // Drawn once the combined activity row exists.
-          return null;
+          return (
+            <CombinedUserActivity
+              postId={item}
+              theme={theme}
+              testID={`${testID}.combined_user_activity`}
+            />
+          );
         case 'post':
           return (
             <Post
