@@ -18,7 +18,7 @@ import {
 import { chatEvents } from '@messenger/facade/events';
 import { getPost } from '@messenger/selectors/posts';
 import type { DispatchFunc } from '@messenger/types/actions';
-import type { Post as PostRecord } from '@messenger/types/records';
+import type { Post as PostRecord, UserThread } from '@messenger/types/records';
 import type { GlobalState } from '@messenger/types/state';
 import type { Theme } from '@messenger/types/theme';
 import {
@@ -32,7 +32,9 @@ import { changeOpacity, makeStyleSheetFromTheme } from '@messenger/utils/theme';
 
 import Body from './body/Body';
 import Footer from './footer/Footer';
+import ThreadFooter from './thread_footer/ThreadFooter';
 import Header from './header/Header';
+import PreHeader from './pre_header/PreHeader';
 import { makeGetPostRowValues, type PostRowValues } from './rowValues';
 
 export interface PostProps {
@@ -57,6 +59,7 @@ export default function Post({
   postId,
   post: givenPost,
   previousPostId,
+  nextPostId,
   location,
   shouldRenderReplyButton,
   showAddReaction = true,
@@ -74,7 +77,7 @@ export default function Post({
   const post = givenPost ?? storedPost;
   const getRowValues = useMemo(makeGetPostRowValues, []);
   const values = useSelector((state: GlobalState) =>
-    post ? getRowValues(state, post, previousPostId) : undefined,
+    post ? getRowValues(state, post, previousPostId, nextPostId) : undefined,
   );
   const dispatch = useDispatch() as DispatchFunc;
   const intl = useIntl();
@@ -96,7 +99,7 @@ export default function Post({
   );
   if (!post || !values) return null;
   // Ownership goes down as a prop: the stored record is never written.
-  const { ownPost, isFlagged } = values;
+  const { ownPost, isFlagged, thread } = values;
 
   const styles = getStyleSheet(theme);
   const marked = (isFlagged && !skipFlaggedHeader) || (post.is_pinned && !skipPinnedHeader);
@@ -112,28 +115,50 @@ export default function Post({
       testID={`${testID}.${post.id}`}
     >
       <View testID={testID} style={[styles.bubble, style, tint, ownPost && styles.ownBubble]}>
+        <PreHeader
+          isConsecutivePost={values.isConsecutivePost}
+          isFlagged={isFlagged}
+          isPinned={post.is_pinned}
+          skipFlaggedHeader={skipFlaggedHeader}
+          skipPinnedHeader={skipPinnedHeader}
+          theme={theme}
+        />
         <View style={tint}>
-          {showsHeader(post, values) && (
-            <Header
+          <View style={post.root_id && values.isLastReply ? styles.lastReply : undefined}>
+            {showsHeader(post, values) && (
+              <Header
+                post={post}
+                ownPost={ownPost}
+                collapsedThreadsEnabled={values.collapsedThreadsEnabled}
+                enablePostUsernameOverride={values.enablePostUsernameOverride}
+                location={location}
+                rootPostAuthor={values.rootPostAuthor}
+                shouldRenderReplyButton={shouldRenderReplyButton}
+                teammateNameDisplay={values.teammateNameDisplay}
+                theme={theme}
+              />
+            )}
+            <Body
               post={post}
               ownPost={ownPost}
-              collapsedThreadsEnabled={values.collapsedThreadsEnabled}
-              enablePostUsernameOverride={values.enablePostUsernameOverride}
               location={location}
-              rootPostAuthor={values.rootPostAuthor}
-              shouldRenderReplyButton={shouldRenderReplyButton}
-              teammateNameDisplay={values.teammateNameDisplay}
+              highlight={highlight}
               theme={theme}
             />
+            {thread && showsThreadFooter(post, thread) && (
+              <ThreadFooter
+                thread={thread}
+                threadStarter={values.author}
+                location={CHANNEL}
+                testID={`${testID}.${post.id}.footer`}
+                theme={theme}
+              />
+            )}
+            <Footer post={post} ownPost={ownPost} theme={theme} showAddReaction={showAddReaction} />
+          </View>
+          {thread && thread.unread_replies > 0 && (
+            <View style={styles.unreadDot} testID={`${testID}.${post.id}.unread_dot`} />
           )}
-          <Body
-            post={post}
-            ownPost={ownPost}
-            location={location}
-            highlight={highlight}
-            theme={theme}
-          />
-          <Footer post={post} ownPost={ownPost} theme={theme} showAddReaction={showAddReaction} />
         </View>
       </View>
     </TouchableWithFeedback>
@@ -145,6 +170,10 @@ const canOpen = (post: PostRecord) =>
   (!isSystemMessage(post) || fromAutoResponder(post)) &&
   post.state !== Posts.POST_DELETED &&
   !isPostPendingOrFailed(post);
+
+// A root stands for its thread while it is followed or has people in it, unless deleted.
+const showsThreadFooter = (post: PostRecord, thread: UserThread) =>
+  post.state !== Posts.POST_DELETED && (thread.is_following || thread.participants?.length > 0);
 
 // Consecutive posts, system posts and direct-message roots draw no name line.
 function showsHeader(post: PostRecord, values: PostRowValues): boolean {
@@ -168,5 +197,15 @@ const getStyleSheet = makeStyleSheetFromTheme((theme: Theme) => ({
   },
   ownBubble: { alignSelf: 'flex-end', marginLeft: 0, marginRight: 16, backgroundColor: '#5B9EFD' },
   highlight: { backgroundColor: changeOpacity(theme.mentionHighlightBg, 0.5) },
+  lastReply: { paddingBottom: 3 },
+  unreadDot: {
+    position: 'absolute',
+    left: 28,
+    bottom: 9,
+    width: 8,
+    height: 8,
+    borderRadius: 4,
+    backgroundColor: theme.sidebarTextActiveBorder,
+  },
   markedTint: { backgroundColor: changeOpacity(theme.mentionHighlightBg, 0.2) },
 }));

@@ -17,6 +17,7 @@ import {
 } from '@test/messengerFixtures';
 
 import Post from '.';
+import { makeGetPostRowValues } from './rowValues';
 
 jest.mock('@platform/storage', () => jest.requireActual('@platform/storage/memory'));
 
@@ -258,4 +259,69 @@ describe('an emoji-only message', () => {
         color: expect.not.stringMatching(/^#fff$/i),
       });
   });
+});
+
+describe('a thread root with collapsed threads', () => {
+  const thread = (overrides: object) => ({
+    entities: {
+      general: { config: { CollapsedThreads: 'always_on', FeatureFlagCollapsedThreads: 'true' } },
+      threads: {
+        threads: {
+          p: {
+            id: 'p',
+            reply_count: 1,
+            unread_replies: 0,
+            unread_mentions: 0,
+            last_reply_at: 0,
+            last_viewed_at: 0,
+            participants: [],
+            is_following: false,
+            post: { id: 'p', channel_id: 'open', user_id: 'ana' },
+            ...overrides,
+          },
+        },
+      },
+    },
+  });
+  it.each`
+    case                             | post                                    | overrides                                               | footer   | dot
+    ${'followed'}                    | ${later({})}                            | ${{ is_following: true }}                               | ${true}  | ${false}
+    ${'with people, unread'}         | ${later({})}                            | ${{ participants: [{ id: 'ana' }], unread_replies: 2 }} | ${true}  | ${true}
+    ${'neither followed nor people'} | ${later({})}                            | ${{}}                                                   | ${false} | ${false}
+    ${'deleted, followed'}           | ${later({ state: 'DELETED' } as never)} | ${{ is_following: true }}                               | ${false} | ${false}
+  `('$case: footer $footer, dot $dot', async ({ post, overrides, footer, dot }) => {
+    await showPost(post, { extra: thread(overrides) as PartialGlobalState });
+    expect(
+      !!screen.queryByTestId('list.post.p.footer.follow') ||
+        !!screen.queryByTestId('list.post.p.footer.following'),
+    ).toBe(footer);
+    expect(!!screen.queryByTestId('list.post.p.unread_dot')).toBe(dot);
+  });
+
+  it('draws no thread footer without collapsed threads', async () => {
+    await showPost(later({}), {
+      extra: {
+        entities: { threads: thread({ is_following: true }).entities.threads },
+      } as PartialGlobalState,
+    });
+    expect(screen.queryByTestId('list.post.p.footer.following')).toBeNull();
+  });
+});
+
+it('marks a pinned post in its bubble', async () => {
+  await showPost(later({ is_pinned: true }));
+  expect(screen.getByTestId('post_pre_header.text')).toHaveTextContent('Pinned', { exact: true });
+});
+
+it.each`
+  case                               | post                           | next                 | last
+  ${'a root'}                        | ${root}                        | ${'reply'}           | ${true}
+  ${'a reply, the newest row'}       | ${reply}                       | ${undefined}         | ${true}
+  ${'a reply before one of its own'} | ${later({ root_id: 'root' })}  | ${'reply'}           | ${false}
+  ${'a reply before another thread'} | ${later({ root_id: 'rootJ' })} | ${'reply'}           | ${true}
+  ${'a reply before a combined row'} | ${later({ root_id: 'root' })}  | ${'user-activity-x'} | ${true}
+`('$case is the last reply: $last', async ({ post, next, last }) => {
+  const store = await showPost(post);
+  const values = makeGetPostRowValues()(store.getState(), post, undefined, next);
+  expect(values.isLastReply).toBe(last);
 });

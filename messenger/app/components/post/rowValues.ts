@@ -8,7 +8,8 @@ import {
   isCollapsedThreadsEnabled,
 } from '@messenger/selectors/preferences';
 import { getUser } from '@messenger/selectors/users';
-import type { Post } from '@messenger/types/records';
+import { getThread } from '@messenger/selectors/threads';
+import type { Post, UserProfile, UserThread } from '@messenger/types/records';
 import type { GlobalState } from '@messenger/types/state';
 import { memoizeResult, ownValue } from '@messenger/utils/helpers';
 import { isPostFlagged, isSystemMessage } from '@messenger/utils/posts';
@@ -24,6 +25,11 @@ export interface PostRowValues {
   collapsedThreadsEnabled: boolean;
   teammateNameDisplay: string;
   enablePostUsernameOverride: boolean;
+  /** A root, or a reply the next row does not continue in its thread. */
+  isLastReply: boolean;
+  /** With collapsed threads, the stored thread this post roots. */
+  thread?: UserThread;
+  author?: UserProfile;
 }
 
 // Another post of the same thread: the root itself or a reply to it.
@@ -33,7 +39,12 @@ const inThreadOf = (rootId: string, other: Post | undefined) =>
 /** One per row: the row's flat values, the same record while none of them changes. */
 export function makeGetPostRowValues() {
   const shallow = memoizeResult((values: PostRowValues) => values);
-  return (state: GlobalState, post: Post, previousPostId?: string): PostRowValues => {
+  return (
+    state: GlobalState,
+    post: Post,
+    previousPostId?: string,
+    nextPostId?: string,
+  ): PostRowValues => {
     const previous = previousPostId ? getPost(state, previousPostId) : undefined;
     const author = getUser(state, post.user_id);
     const teammateNameDisplay = getTeammateNameDisplaySetting(state);
@@ -51,6 +62,8 @@ export function makeGetPostRowValues() {
             enablePostUsernameOverride,
           )
         : undefined;
+    const collapsedThreadsEnabled = isCollapsedThreadsEnabled(state);
+    const next = nextPostId ? getPost(state, nextPostId) : undefined;
     return shallow({
       ownPost: post.user_id === getCurrentUserId(state),
       isConsecutivePost:
@@ -61,9 +74,12 @@ export function makeGetPostRowValues() {
       isDirectMessage: ownValue(getAllChannels(state), post.channel_id)?.type === 'D',
       isFlagged: isPostFlagged(post.id, getMyPreferences(state)),
       rootPostAuthor,
-      collapsedThreadsEnabled: isCollapsedThreadsEnabled(state),
+      collapsedThreadsEnabled,
       teammateNameDisplay,
       enablePostUsernameOverride,
+      isLastReply: !post.root_id || next?.root_id !== post.root_id,
+      thread: (collapsedThreadsEnabled && getThread(state, post.id)) || undefined,
+      author,
     });
   };
 }
