@@ -174,7 +174,7 @@ describe('the post list', () => {
     store.dispatch(chatPostsPage('RECEIVED_POSTS_IN_CHANNEL', 'chan-a', [joined], {}));
     showList(store, { postIds: ['j1', ...postIds] });
     const row = await screen.findByTestId(`${LIST}.combined_user_activity`);
-    expect(row).toHaveTextContent('You joined the channel.');
+    expect(row).toHaveTextContent(/^System.*You joined the channel\.$/);
   });
 
   it('draws the footer alone while there are no rows, and nothing without one', async () => {

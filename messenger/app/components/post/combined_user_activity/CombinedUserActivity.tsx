@@ -22,6 +22,7 @@ import type { Theme } from '@messenger/types/theme';
 import { getMarkdownTextStyles } from '@messenger/utils/markdownStyles';
 import { changeOpacity, makeStyleSheetFromTheme } from '@messenger/utils/theme';
 
+import SystemHeader from '../system_header/SystemHeader';
 import { postTypeMessages, systemMessages } from '../system_message/messages';
 import { activityLines, type ActivityLine } from './activityLines';
 
@@ -100,6 +101,7 @@ export default function CombinedUserActivity({
         testID={`${testID}.${post.id}`}
       >
         <View style={styles.bubble}>
+          <SystemHeader createAt={post.create_at} theme={theme} />
           {lines.map((line) => (
             <ActivitySentence key={line.key} line={line} theme={theme} />
           ))}

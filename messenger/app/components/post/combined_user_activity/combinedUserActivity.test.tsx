@@ -141,7 +141,8 @@ async function showRow(posts: Post[], preferences = {}) {
   );
 }
 
-const words = () => flatten(screen.toJSON());
+// The sentences, below the System line and its time.
+const words = () => flatten(screen.toJSON()).replace(/^System.*?(AM|PM)/, '');
 
 function flatten(node: unknown): string {
   if (node === null || node === undefined) return '';
