@@ -128,4 +128,19 @@ describe('the thread footer', () => {
       expect(getThread(store.getState(), ROOT)?.is_following).toBe(!following);
     },
   );
+
+  it('keeps Following when the server refuses the unfollow', async () => {
+    chat.control.faults.add({
+      server: 'chat',
+      route: `/api/chat/api/v4/users/101/teams/${MAIN_TEAM_ID}/threads/${ROOT}/following`,
+      action: { kind: 'status', status: 503 },
+      times: 1,
+    });
+    const store = await showFooter({ reply_count: 2 });
+    const before = store.getState().entities.threads;
+    fireEvent.press(screen.getByTestId('footer.following'));
+    await waitFor(() => expect(store.getState().errors).toHaveLength(1));
+    expect(store.getState().entities.threads).toBe(before);
+    expect(screen.getByTestId('footer.following')).toBeTruthy();
+  });
 });
