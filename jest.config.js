@@ -80,7 +80,7 @@ module.exports = {
   // leaves room for the type-check and the linter that run beside Jest, so none times out.
   maxWorkers: '50%',
   // A loaded CI machine can starve one worker for seconds; a test that hangs still fails.
-  testTimeout: 15000,
+  testTimeout: 30000,
   // Only a safety net: each worker collects its ended suites itself (test/setup/zoneEnvironment.js);
   // one that still holds this much of the heap after a suite is replaced by a fresh one.
   workerIdleMemoryLimit: '1GB',

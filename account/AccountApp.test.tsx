@@ -26,7 +26,7 @@ beforeEach(async () => {
   await secureStore.deleteItem(STORAGE_KEY);
 });
 
-const signedIn = () => screen.findByText(SIGNED_IN_TEXT, {}, { timeout: 10000 });
+const signedIn = () => screen.findByText(SIGNED_IN_TEXT);
 
 async function typeEmail(email: string) {
   await fillAndPress('landing-email-input', email, 'landing-submit');
@@ -128,8 +128,8 @@ describe('every sign-in road ends signed in', () => {
 test('sign-in requests carry the registration version and no authorization; logout its own', async () => {
   renderAccountApp(server.current.graphqlUrl);
   await passwordLogin(DEMO_EMAIL);
-  fireEvent.press(await screen.findByTestId('sign-out', {}, { timeout: 10000 }));
-  await screen.findByTestId('landing-email-input', {}, { timeout: 10000 });
+  fireEvent.press(await screen.findByTestId('sign-out'));
+  await screen.findByTestId('landing-email-input');
   const signIn = server.current.requests.filter((request) =>
     ['registrate', 'getPlatform', 'passwordAuthenticate', 'logout'].includes(
       request.operationName ?? '',
@@ -149,7 +149,7 @@ test('signing out clears the stored session and the GraphQL cache, and shows the
   const client = clients[clients.length - 1]!;
   expect(Object.keys(client.cache.extract() as object)).not.toHaveLength(0);
   fireEvent.press(await screen.findByTestId('sign-out'));
-  expect(await screen.findByTestId('landing-email-input', {}, { timeout: 10000 })).toBeTruthy();
+  expect(await screen.findByTestId('landing-email-input')).toBeTruthy();
   expect(secureStore.peek(STORAGE_KEY)).toBeUndefined();
   expect(client.cache.extract()).toEqual({});
   expect(onLogout).toHaveBeenCalledTimes(1);
@@ -162,7 +162,7 @@ test('a sign-out the back end refuses for a revoked token still ends the session
   const stored = JSON.parse(secureStore.peek(STORAGE_KEY)!);
   server.current.sessions.revoke(stored.access_token);
   fireEvent.press(await screen.findByTestId('sign-out'));
-  expect(await screen.findByTestId('landing-email-input', {}, { timeout: 10000 })).toBeTruthy();
+  expect(await screen.findByTestId('landing-email-input')).toBeTruthy();
   await waitFor(() => expect(secureStore.peek(STORAGE_KEY)).toBeUndefined());
 });
 

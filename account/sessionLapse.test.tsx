@@ -122,15 +122,15 @@ function storeSession(userId: string, expiresTime = Date.now() + 3_600_000) {
   return { session, stored: secureStore.setItem(STORAGE_KEY, JSON.stringify(record)) };
 }
 
-const landing = () => screen.findByTestId('landing-email-input', {}, { timeout: 15000 });
+const landing = () => screen.findByTestId('landing-email-input');
 
 /** A signs in and both the cache's memory and its stored copy hold A's data. */
 async function signInA() {
   const { session, stored } = storeSession(A);
   await stored;
   const app = renderApp();
-  expect(await screen.findByText(`${A} found nothing`, {}, { timeout: 15000 })).toBeTruthy();
-  fireEvent.press(await screen.findByTestId('persist', {}, { timeout: 15000 }));
+  expect(await screen.findByText(`${A} found nothing`)).toBeTruthy();
+  fireEvent.press(await screen.findByTestId('persist'));
   await waitFor(() => expect(storedCache()).toContain(ownData(A)));
   return { ...app, session };
 }
@@ -140,8 +140,8 @@ async function signInB() {
   const { stored } = storeSession(B);
   await stored;
   const app = renderApp();
-  expect(await screen.findByText(`${B} found nothing`, {}, { timeout: 15000 })).toBeTruthy();
-  fireEvent.press(await screen.findByTestId('persist', {}, { timeout: 15000 }));
+  expect(await screen.findByText(`${B} found nothing`)).toBeTruthy();
+  fireEvent.press(await screen.findByTestId('persist'));
   await waitFor(() => expect(storedCache()).toContain(ownData(B)));
   expect(storedCache()).not.toContain(ownData(A));
   app.view.unmount();

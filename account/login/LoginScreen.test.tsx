@@ -95,7 +95,7 @@ describe('the single sign-on return', () => {
 
   test('a code signs in with it', async () => {
     await returnFromBrowser('ardiv://?code=654321&state=x');
-    expect(await screen.findByText(SIGNED_IN_TEXT, {}, { timeout: 10000 })).toBeTruthy();
+    expect(await screen.findByText(SIGNED_IN_TEXT)).toBeTruthy();
   });
 
   test('an error code shows the alert "Error" and leaves the login screen', async () => {

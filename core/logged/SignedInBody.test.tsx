@@ -121,7 +121,7 @@ test('her new celebration is announced over the tabs and, once closed, marked vi
   expect(notViewed()).toEqual(['sac-101-5']);
   renderBody('quorvane');
   await screen.findByTestId('tab-bar-footer');
-  fireEvent.press(await screen.findByTestId('new-celebration-close', {}, { timeout: 15000 }));
+  fireEvent.press(await screen.findByTestId('new-celebration-close'));
   await inActUntil(() => !screen.queryByTestId('new-celebration') && notViewed().length === 0);
 }, 40000);
 
@@ -129,7 +129,7 @@ test("the route of the widgets shows the profile's widgets screen with the platf
   const { navigation } = renderBody('quorvane');
   await screen.findByTestId('tab-bar-footer');
   await act(() => navigation.navigate(ZentrelRoute.Widgets));
-  await screen.findByTestId('widget-w4', {}, { timeout: 15000 });
+  await screen.findByTestId('widget-w4');
   // The body speaks the Spanish of the signed-in props.
   expect(screen.getByText('Anuncios')).toBeTruthy();
   expect(screen.getByTestId('screen-header-back')).toBeTruthy();
@@ -161,7 +161,7 @@ test('a renewed token reconnects the event service once, with the new token', as
   const service = new QuorvaneEventService({ url: standIn.url, version: '1' }, nodeSocketFactory);
   try {
     const { tokens } = renderBody('quorvane', undefined, service);
-    await waitFor(() => expect(standIn.subscribedChannels()).toHaveLength(4), { timeout: 8000 });
+    await waitFor(() => expect(standIn.subscribedChannels()).toHaveLength(4));
 
     // The session renews its token; nothing else changes, so nothing renders the body again.
     tokens.next(platform.current.signIn().accessToken);

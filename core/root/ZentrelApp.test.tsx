@@ -41,7 +41,7 @@ test("an installation below a forced release sees the update notice in the app's
   deviceInfo.version = { version: '1.5.0', build: '150' };
   const view = render(<ZentrelApp />);
   try {
-    expect(await screen.findByTestId('must-update', {}, { timeout: 10000 })).toBeTruthy();
+    expect(await screen.findByTestId('must-update')).toBeTruthy();
     expect(screen.getByTestId('must-update-store')).toBeTruthy();
     expect(screen.queryByTestId('signed-in-app-pending')).toBeNull();
   } finally {

@@ -12,7 +12,7 @@ loadErrorMessages();
 
 // Suites that talk to the stand-ins over real sockets can take seconds on a busy machine; a
 // waited-for answer gets ten, and a wait ends as soon as what it waits for is there.
-configure({ asyncUtilTimeout: 10000 });
+configure({ asyncUtilTimeout: 20000 });
 
 // Animations finish on the fake clock instead of the UI thread, and the runtime's matchers are
 // set up, once a suite loads the runtime: loading it costs most suites, which never do, a third

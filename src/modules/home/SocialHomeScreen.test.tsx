@@ -26,7 +26,7 @@ async function renderHome() {
       <SocialHomeScreen />
     </NavigationContainer>,
   );
-  await screen.findByText('Quorvane Demo', {}, { timeout: 8000 });
+  await screen.findByText('Quorvane Demo');
   await act(() => new Promise((done) => setTimeout(done, 300)));
   return harness;
 }

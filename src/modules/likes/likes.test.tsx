@@ -73,7 +73,7 @@ const likesRequests = () =>
 test('the tabs narrow the list to one reaction and back, asking the server each time', async () => {
   seedPost(platform.current, { id: 'loved', reactions });
   await openLikes('post', 'loved');
-  const tabs = await screen.findByTestId('reactions-tabs', {}, { timeout: 10000 });
+  const tabs = await screen.findByTestId('reactions-tabs');
   expect(
     within(tabs)
       .getAllByRole('tab')
@@ -101,7 +101,7 @@ test("a comment's likes ask for the comment, and a person opens their profile", 
   seedPost(platform.current, { id: 'commented' });
   seedComments(platform.current, 'commented', 1, { reactions: { '307': 'thank' } });
   const harness = await openLikes('comment', 'commented-c1');
-  fireEvent.press(await screen.findByTestId('person-307', {}, { timeout: 10000 }));
+  fireEvent.press(await screen.findByTestId('person-307'));
   expect(likesRequests()[0]).toMatchObject({ targetType: 'comment', targetId: 'commented-c1' });
   expect(harness.navigated).toContainEqual(['Profile', { id: '307' }, '307']);
 });
@@ -109,15 +109,13 @@ test("a comment's likes ask for the comment, and a person opens their profile", 
 test('a target without reactions shows no tabs and says nobody is there', async () => {
   seedPost(platform.current, { id: 'unliked' });
   await openLikes('post', 'unliked');
-  expect(await screen.findByTestId('people-empty', {}, { timeout: 10000 })).toHaveTextContent(
-    'Nobody here yet',
-  );
+  expect(await screen.findByTestId('people-empty')).toHaveTextContent('Nobody here yet');
   expect(screen.queryByTestId('reactions-tabs')).toBeNull();
 });
 
 test("the company's busiest post pages its 45 reactions as 20, 40 and 45, and a tab pages its own", async () => {
   await openLikes('post', 'p34');
-  await screen.findByTestId('reactions-tabs', {}, { timeout: 10000 });
+  await screen.findByTestId('reactions-tabs');
   expect(screen.getByTestId('reaction-tab-total')).toHaveTextContent('All (45)');
   const list = () => screen.getByTestId('people-list');
   const reachEnd = () => act(() => list().props.onEndReached?.({ distanceFromEnd: 0 }));

@@ -65,7 +65,7 @@ describe('the footer line', () => {
 describe('a poll in the feed', () => {
   async function showPost(id: string) {
     const harness = await renderSignedInFeed(platform.current, <ServerPost id={id} />);
-    await screen.findByTestId('post-poll', {}, { timeout: 8000 });
+    await screen.findByTestId('post-poll');
     return harness;
   }
   /** The space poll's options take taps once the user's spaces are known. */
@@ -86,7 +86,7 @@ describe('a poll in the feed', () => {
       fireEvent.press(screen.getByTestId('poll-option-po1'));
       fireEvent.press(screen.getByTestId('poll-option-po2'));
     });
-    await screen.findByTestId('poll-result-po1', {}, { timeout: 8000 });
+    await screen.findByTestId('poll-result-po1');
     expect(votes()).toHaveLength(1);
     expect(harness.tracked('Poll answered')).toHaveLength(1);
     expect(barOf('po1').backgroundColor).toBe('#C5E6FF');
@@ -109,7 +109,7 @@ describe('a poll in the feed', () => {
     await waitFor(() => expect(harness.transactionalErrors).toHaveLength(1));
     expect(harness.tracked('Poll answered')).toHaveLength(0);
     fireEvent.press(screen.getByTestId('poll-option-po1'));
-    await screen.findByTestId('poll-result-po1', {}, { timeout: 8000 });
+    await screen.findByTestId('poll-result-po1');
     expect(votes()).toHaveLength(2);
     expect(harness.tracked('Poll answered')).toHaveLength(1);
   });
@@ -122,7 +122,7 @@ describe('a poll in the feed', () => {
     const voters = screen.getByTestId('poll-voters-poll5-o1');
     expect(voters).toHaveTextContent(/\+42$/);
     fireEvent.press(voters);
-    const list = await screen.findByTestId('poll-voters-list', {}, { timeout: 8000 });
+    const list = await screen.findByTestId('poll-voters-list');
     // The list draws its first page; later pages wait for scrolling, so count what it was given.
     const rows = () => (list.props.data as unknown[]).length;
     await waitFor(() => expect(rows()).toBe(20));
@@ -159,7 +159,7 @@ describe('a poll in the feed', () => {
     await settle(800);
     expect(votes()).toEqual([]);
     fireEvent.press(screen.getByTestId('poll-voters-poll6-o3'));
-    expect(await screen.findByTestId('poll-voter-302', {}, { timeout: 8000 })).toBeTruthy();
+    expect(await screen.findByTestId('poll-voter-302')).toBeTruthy();
   });
 
   it.each([

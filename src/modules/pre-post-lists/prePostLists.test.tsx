@@ -68,7 +68,7 @@ describe('the overview cards', () => {
     const draft = prePost('d1', 'draft', 2);
     seedPrePosts(draft);
     await showCards();
-    const card = await screen.findByTestId('draft-overview', {}, { timeout: 8000 });
+    const card = await screen.findByTestId('draft-overview');
     expect(card).toHaveTextContent('1 draft', { exact: false });
     expect(screen.getByTestId('draft-overview-next')).toHaveTextContent(
       `Last saved: ${prePostDate(draft.updatedAt, PROFILE_ZONE)}`,
@@ -95,14 +95,14 @@ describe('the overview cards', () => {
     async (_case, line, at, text) => {
       seedPrePosts(prePost('z1', line.startsWith('draft') ? 'draft' : 'scheduled', 2, at));
       await showCards();
-      expect(await screen.findByTestId(line, {}, { timeout: 8000 })).toHaveTextContent(text);
+      expect(await screen.findByTestId(line)).toHaveTextContent(text);
     },
   );
 
   test('one draft with errors: no date line, one with errors', async () => {
     seedPrePosts(prePost('d1', 'draft', 2, FAILED));
     await showCards();
-    const card = await screen.findByTestId('draft-overview', {}, { timeout: 8000 });
+    const card = await screen.findByTestId('draft-overview');
     expect(card).toHaveTextContent('1 draft', { exact: false });
     expect(card).toHaveTextContent('1 with errors', { exact: false });
     expect(screen.queryByTestId('draft-overview-next')).toBeNull();
@@ -117,7 +117,7 @@ describe('the overview cards', () => {
       prePost('s3', 'scheduled', 9),
     );
     await showCards();
-    const card = await screen.findByTestId('scheduled-overview', {}, { timeout: 8000 });
+    const card = await screen.findByTestId('scheduled-overview');
     expect(card).toHaveTextContent('3 scheduled posts', { exact: false });
     expect(card).toHaveTextContent('1 with errors', { exact: false });
     expect(screen.getByTestId('scheduled-overview-next')).toHaveTextContent(
@@ -138,12 +138,10 @@ describe('a list', () => {
 
   async function openList(Screen = DraftPosts, route = 'DraftPosts') {
     const harness = await renderFeedScreen(platform.current, route, Screen);
-    await waitFor(
-      () =>
-        expect(
-          screen.getByTestId(route === 'DraftPosts' ? 'draft-posts' : 'scheduled-posts'),
-        ).toBeTruthy(),
-      { timeout: 8000 },
+    await waitFor(() =>
+      expect(
+        screen.getByTestId(route === 'DraftPosts' ? 'draft-posts' : 'scheduled-posts'),
+      ).toBeTruthy(),
     );
     await answered(harness);
     return harness;
@@ -264,11 +262,8 @@ describe('the menu of a row', () => {
 
   async function openList(Screen = DraftPosts, route = 'DraftPosts') {
     const harness = await renderFeedScreen(platform.current, route, Screen);
-    await waitFor(
-      () => expect(screen.queryAllByTestId(/^pre-post-row-/).length).toBeGreaterThan(0),
-      {
-        timeout: 8000,
-      },
+    await waitFor(() =>
+      expect(screen.queryAllByTestId(/^pre-post-row-/).length).toBeGreaterThan(0),
     );
     await answered(harness);
     return harness;
@@ -310,9 +305,10 @@ describe('the menu of a row', () => {
     const harness = await openList();
     press('d1', 'publishNow');
     act(() => systemAlert.last!.press('Publish now'));
-    expect(
-      await screen.findByTestId('pre-post-toast-success', {}, { timeout: 8000 }),
-    ).toHaveTextContent('The post was published', { exact: false });
+    expect(await screen.findByTestId('pre-post-toast-success')).toHaveTextContent(
+      'The post was published',
+      { exact: false },
+    );
     expect(harness.tracked('Post published from draft')).toHaveLength(1);
     const { social } = platform.current.seed;
     expect(social.feedItems.at(-1)).toMatchObject({
@@ -320,9 +316,7 @@ describe('the menu of a row', () => {
       ownerId: '101',
       target: { type: 'users', id: '101' },
     });
-    await waitFor(() => expect(screen.queryByTestId('pre-post-row-d1')).toBeNull(), {
-      timeout: 8000,
-    });
+    await waitFor(() => expect(screen.queryByTestId('pre-post-row-d1')).toBeNull());
     expect(social.prePosts.some((item) => item.id === 'd1')).toBe(false);
   });
 
@@ -334,20 +328,17 @@ describe('the menu of a row', () => {
     const harness = await openList(ScheduledPosts, 'ScheduledPosts');
     expect(menu('s1')).toEqual(['edit', 'schedule', 'publishNow', 'moveToDrafts', 'delete']);
     press('s1', 'moveToDrafts');
-    expect(
-      await screen.findByTestId('pre-post-toast-failure', {}, { timeout: 8000 }),
-    ).toHaveTextContent('The post could not be moved to drafts', { exact: false });
+    expect(await screen.findByTestId('pre-post-toast-failure')).toHaveTextContent(
+      'The post could not be moved to drafts',
+      { exact: false },
+    );
     expect(harness.tracked('Scheduled post to draft')).toHaveLength(1);
     press('s2', 'moveToDrafts');
-    expect(
-      await screen.findByText('The post was moved to drafts', {}, { timeout: 8000 }),
-    ).toBeTruthy();
+    expect(await screen.findByText('The post was moved to drafts')).toBeTruthy();
     // It leaves the scheduled list: the server holds it as a draft without a time.
     const moved = platform.current.seed.social.prePosts.find((item) => item.id === 's2');
     expect(moved).toMatchObject({ status: 'draft', publishTime: null });
-    await waitFor(() => expect(screen.queryByTestId('pre-post-row-s2')).toBeNull(), {
-      timeout: 8000,
-    });
+    await waitFor(() => expect(screen.queryByTestId('pre-post-row-s2')).toBeNull());
   });
 
   test('deleting a scheduled post refetches the scheduled list only', async () => {
@@ -364,7 +355,7 @@ describe('the menu of a row', () => {
       'destructive',
     ]);
     act(() => systemAlert.last!.press('Delete'));
-    expect(await screen.findByText('The post was deleted', {}, { timeout: 8000 })).toBeTruthy();
+    expect(await screen.findByText('The post was deleted')).toBeTruthy();
     await waitFor(() => expect(screen.getByTestId('pre-post-empty')).toBeTruthy());
     expect(reads('scheduled')).toBe(scheduled + 1);
     expect(reads('draft')).toBe(drafts);
@@ -377,9 +368,7 @@ describe('the menu of a row', () => {
     platform.current.seed.social.prePosts.splice(0);
     press('s1', 'delete');
     act(() => systemAlert.last!.press('Delete'));
-    expect(
-      await screen.findByText('The post could not be deleted', { exact: false }, { timeout: 8000 }),
-    ).toBeTruthy();
+    expect(await screen.findByText('The post could not be deleted', { exact: false })).toBeTruthy();
     expect(screen.queryByText('The post was deleted')).toBeNull();
     expect(screen.getByTestId('pre-post-row-s1')).toBeTruthy();
   });
@@ -421,7 +410,7 @@ describe('the two-list screen and the time zone', () => {
         PrePostsList,
         type ? { type } : undefined,
       );
-      await screen.findByTestId('pre-posts-pager', {}, { timeout: 8000 });
+      await screen.findByTestId('pre-posts-pager');
       await answered(harness);
       expect(screen.getByTestId('pre-post-tab-drafts')).toHaveTextContent('Drafts (2)');
       expect(screen.getByTestId('pre-post-tab-scheduled')).toHaveTextContent('Scheduled (1)');
@@ -455,10 +444,10 @@ describe('the error list', () => {
     await renderFeedScreen(platform.current, 'ScheduledPosts', ScheduledPosts, undefined, {
       screens: { PrePostErrorList },
     });
-    const banner = await screen.findByTestId('pre-post-error', {}, { timeout: 8000 });
+    const banner = await screen.findByTestId('pre-post-error');
     expect(banner).toHaveTextContent('This post has 2 problems', { exact: false });
     fireEvent.press(banner);
-    await screen.findByTestId('pre-post-error-list', {}, { timeout: 8000 });
+    await screen.findByTestId('pre-post-error-list');
     expect(lines()).toEqual([
       '- The space is no longer active',
       '- The publication time has already passed',
@@ -467,7 +456,7 @@ describe('the error list', () => {
 
   test('with nothing stored it shows only its header', async () => {
     await renderFeedScreen(platform.current, 'PrePostErrorList', PrePostErrorList);
-    await screen.findByText('Problems of this post', {}, { timeout: 8000 });
+    await screen.findByText('Problems of this post');
     expect(lines()).toEqual([]);
   });
 });

@@ -41,7 +41,7 @@ async function showSurvey({ pulse = true, locale = 'en-US' } = {}) {
       <Survey />
     </>,
   );
-  await waitFor(() => expect(service).toBeDefined(), { timeout: 8000 });
+  await waitFor(() => expect(service).toBeDefined());
   await wait(500);
   return harness;
 }
@@ -123,7 +123,7 @@ describe('the card', () => {
       answers: [{ userSurvey: 'us-101-w52', question: 'q-w52-1', value: '4' }],
     });
     // Stored and completed in the cache, yet the thanks are seen before the card goes.
-    expect(await screen.findByTestId('survey-thanks', {}, { timeout: 10000 })).toBeTruthy();
+    expect(await screen.findByTestId('survey-thanks')).toBeTruthy();
     expect(screen.getByText('Thanks for sharing how you feel!')).toBeTruthy();
     expect(userSurvey().answer).toEqual({ questionId: 'q-w52-1', value: '4' });
     await act(() => jest.advanceTimersByTimeAsync(1500));
@@ -147,7 +147,7 @@ describe('the card', () => {
     });
     // The fade runs to its end before the completed survey takes the card away.
     expect(screen.getByTestId('survey-card')).toBeTruthy();
-    await waitFor(() => expect(screen.queryByTestId('survey-card')).toBeNull(), { timeout: 10000 });
+    await waitFor(() => expect(screen.queryByTestId('survey-card')).toBeNull());
     expect(screen.queryByTestId('survey-thanks')).toBeNull();
   });
 

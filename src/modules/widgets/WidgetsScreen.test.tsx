@@ -37,7 +37,7 @@ describe('the widget cards', () => {
   test('a linked card opens its link in the app; unlinked and unopenable cards do nothing', async () => {
     const harness = await renderSignedInFeed(platform.current, <WidgetsScreen withoutHeader />);
     const opened = jest.spyOn(harness.navigation, 'navigateToUrl').mockResolvedValue();
-    await screen.findByTestId('widget-w4', {}, { timeout: 8000 });
+    await screen.findByTestId('widget-w4');
 
     fireEvent.press(screen.getByTestId('widget-w3'));
     await act(async () => {});
@@ -58,7 +58,7 @@ describe('the widget cards', () => {
 
   test('pulling the list down asks for the first page again', async () => {
     await renderSignedInFeed(platform.current, <WidgetsScreen withoutHeader />);
-    await screen.findByTestId('widget-w1', {}, { timeout: 8000 });
+    await screen.findByTestId('widget-w1');
     const asked = widgetProbes().length;
     const list = screen.getByTestId('widgets-list');
     act(() => void list.props.refreshControl.props.onRefresh());
@@ -78,7 +78,7 @@ describe('the widget cards', () => {
     for (let index = 5; index <= 14; index++)
       seeded.push({ ...seeded[2], id: `w${index}`, title: `Card ${index}` });
     await renderSignedInFeed(platform.current, <WidgetsScreen />);
-    expect(await screen.findByText('Announcements', {}, { timeout: 8000 })).toBeTruthy();
+    expect(await screen.findByText('Announcements')).toBeTruthy();
     await screen.findByTestId('widget-w1');
     const list = screen.getByTestId('widgets-list');
     act(() => list.props.onEndReached());
@@ -95,7 +95,7 @@ describe('the widget cards', () => {
   test('an item added at the head does not stop the paging: every card comes once, in order', async () => {
     const seeded = seedCards(34);
     await renderSignedInFeed(platform.current, <WidgetsScreen withoutHeader />);
-    await screen.findByTestId('widget-w1', {}, { timeout: 8000 });
+    await screen.findByTestId('widget-w1');
     seeded.unshift({ ...seeded[2], id: 'w-new', title: 'Just added' });
     const list = () => screen.getByTestId('widgets-list');
     for (let page = 1; page <= 3; page++) {
@@ -116,7 +116,7 @@ describe('the widget cards', () => {
       return null;
     }
     await renderSignedInFeed(platform.current, <Probe />);
-    await waitFor(() => expect(paged?.data).toHaveLength(10), { timeout: 8000 });
+    await waitFor(() => expect(paged?.data).toHaveLength(10));
     await act(() => paged!.nextPage());
     await waitFor(() => expect(paged?.data).toHaveLength(20));
 

@@ -39,7 +39,7 @@ const show = async (ui: React.ReactElement, userId = '101') => {
   const harness = await renderSignedInFeed(platform.current, <View testID="shown">{ui}</View>, {
     userId,
   });
-  await screen.findByTestId('shown', {}, { timeout: 8000 });
+  await screen.findByTestId('shown');
   return harness;
 };
 
@@ -57,7 +57,7 @@ const bare: FullCelebration = {
 describe('the celebration page', () => {
   it('shows only the banner and the post preview for a celebration with nothing else', async () => {
     await show(<AnniversaryCelebration celebration={bare} />);
-    await screen.findByTestId('celebration-post-preview', {}, { timeout: 8000 });
+    await screen.findByTestId('celebration-post-preview');
     expect(screen.getByText('3rd anniversary')).toBeTruthy();
     for (const block of ['celebration-letter', 'points-detail', 'celebration-certificate']) {
       expect(screen.queryByTestId(block)).toBeNull();
@@ -91,7 +91,7 @@ describe('the celebration page', () => {
       },
     };
     await show(<AnniversaryCelebration celebration={celebration} />);
-    await screen.findByText('See post', {}, { timeout: 8000 });
+    await screen.findByText('See post');
     expect(screen.getByTestId('celebration-letter')).toBeTruthy();
     expect(screen.getByText(/points for your anniversary/)).toBeTruthy();
     expect(screen.getByText('500')).toBeTruthy();
@@ -105,7 +105,7 @@ describe('the celebration page', () => {
         celebration={{ ...bare, timeLapse: 0, timeframeType: 'WELCOME', celebrationPoints: 50 }}
       />,
     );
-    expect(await screen.findByText(/points as a welcome/, {}, { timeout: 8000 })).toBeTruthy();
+    expect(await screen.findByText(/points as a welcome/)).toBeTruthy();
     expect(screen.getByText('welcome')).toBeTruthy();
   });
 });
@@ -183,7 +183,7 @@ describe('CelebrationPostPreview', () => {
       (comment) => comment.postId !== 'sa2',
     );
     await show(<CelebrationPostPreview celebrationId="sac-101-5" timeLapse={0} />);
-    await screen.findByTestId('celebration-post-preview', {}, { timeout: 8000 });
+    await screen.findByTestId('celebration-post-preview');
     expect(screen.getByTestId('milestone-medal-welcome')).toBeTruthy();
     expect(screen.queryByText('See post')).toBeNull();
   });
@@ -198,7 +198,7 @@ describe('CelebrationPostPreview', () => {
     const harness = await show(
       <CelebrationPostPreview celebrationId="sac-101-5" postId="sa2" timeLapse={5} />,
     );
-    await screen.findByTestId('celebration-post-preview', {}, { timeout: 8000 });
+    await screen.findByTestId('celebration-post-preview');
     expect(screen.getByTestId('avatar-list').props.children).toHaveLength(4);
     expect(screen.getByText('+3')).toBeTruthy();
     fireEvent.press(screen.getByText('See post'));

@@ -207,7 +207,7 @@ describe('medals in a list', () => {
         ]}
       />,
     );
-    fireEvent.press(await screen.findByTestId('milestone-medal-10', {}, { timeout: 8000 }));
+    fireEvent.press(await screen.findByTestId('milestone-medal-10'));
     fireEvent.press(screen.getByTestId('milestone-medal-5'));
     expect(harness.navigated).toEqual([
       ['Post', { id: 'sa1' }, undefined],
@@ -228,7 +228,7 @@ describe('medals in a list', () => {
         ]}
       />,
     );
-    const others = await screen.findByTestId('milestone-medal-10', {}, { timeout: 8000 });
+    const others = await screen.findByTestId('milestone-medal-10');
     expect(others.props.accessibilityState).toMatchObject({ disabled: true });
     expect(screen.getByTestId('milestone-medal-3').props.accessibilityState).toMatchObject({
       disabled: true,

@@ -27,7 +27,7 @@ async function inApp<T>(use: () => T, userId = '101') {
     return <Text>probe</Text>;
   }
   const harness = await renderSignedInFeed(platform.current, <Probe />, { userId });
-  await harness.view.findByText('probe', {}, { timeout: 8000 });
+  await harness.view.findByText('probe');
   return { current, harness };
 }
 

@@ -87,7 +87,7 @@ describe('ProfileAnniversaries', () => {
       platform.current,
       <ProfileAnniversaries userId="101" />,
     );
-    await screen.findByTestId('milestone-medal-5', {}, { timeout: 8000 });
+    await screen.findByTestId('milestone-medal-5');
     expect(screen.getByText('ANNIVERSARIES')).toBeTruthy();
     expect(screen.getByTestId('milestone-medal-1')).toBeTruthy();
     expect(screen.getByTestId('milestone-medal-3')).toBeTruthy();
@@ -110,7 +110,7 @@ describe('ProfileAnniversaries', () => {
       platform.current,
       <ProfileAnniversaries userId="307" />,
     );
-    fireEvent.press(await screen.findByTestId('milestone-medal-5', {}, { timeout: 8000 }));
+    fireEvent.press(await screen.findByTestId('milestone-medal-5'));
     expect(harness.navigated).toEqual([['Post', { id: 'sa1' }, undefined]]);
   });
 
@@ -119,20 +119,20 @@ describe('ProfileAnniversaries', () => {
       (celebration) => celebration.id === 'sac-307-5',
     )!.postId = null;
     await renderSignedInFeed(platform.current, <ProfileAnniversaries userId="307" />);
-    const drawn = await screen.findByTestId('milestone-medal-5', {}, { timeout: 8000 });
+    const drawn = await screen.findByTestId('milestone-medal-5');
     expect(drawn.props.accessibilityState).toMatchObject({ disabled: true });
   });
 
   it('shows recurring medals alone, without the way to all', async () => {
     await renderSignedInFeed(platform.current, <ProfileAnniversaries userId="302" />);
-    await screen.findByTestId('milestone-medal-2', {}, { timeout: 8000 });
+    await screen.findByTestId('milestone-medal-2');
     expect(screen.getByTestId('milestone-medal-1')).toBeTruthy();
     expect(screen.queryByText('See all')).toBeNull();
   });
 
   it('draws no block at all for someone without medals', async () => {
     await renderSignedInFeed(platform.current, <ProfileAnniversaries userId="310" />);
-    await waitFor(() => expect(recurringAsked()).toBe(1), { timeout: 8000 });
+    await waitFor(() => expect(recurringAsked()).toBe(1));
     await act(() => new Promise((done) => setTimeout(done, 200)));
     expect(screen.queryByTestId('profile-anniversaries')).toBeNull();
   });

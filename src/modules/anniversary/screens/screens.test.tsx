@@ -24,7 +24,7 @@ async function showPost(props: Parameters<typeof ServiceAnniversaryPost>[0]) {
       <ServiceAnniversaryPost {...props} />
     </View>,
   );
-  await screen.findByTestId('shown', {}, { timeout: 8000 });
+  await screen.findByTestId('shown');
   return harness;
 }
 
@@ -96,7 +96,7 @@ describe('AllServiceAnniversaryMedalsScreen', () => {
         userId: '304',
       },
     );
-    await screen.findByTestId('all-medals', {}, { timeout: 8000 });
+    await screen.findByTestId('all-medals');
     expect(screen.getByText('Anniversaries')).toBeTruthy();
     await waitFor(() => expect(screen.getAllByTestId(/^milestone-medal-\d+$/)).toHaveLength(9));
     // Four to a row: each medal a quarter of the width less its margins.
@@ -113,7 +113,7 @@ describe('AllServiceAnniversaryMedalsScreen', () => {
       AllServiceAnniversaryMedalsScreen,
       { userId: '304' },
     );
-    await waitFor(() => expect(harness.current()).toBe('FeedTestBefore'), { timeout: 8000 });
+    await waitFor(() => expect(harness.current()).toBe('FeedTestBefore'));
     expect(harness.transactionalErrors).toHaveLength(1);
   });
 });
@@ -129,7 +129,7 @@ describe('ServiceAnniversaryCelebrationDetailScreen', () => {
 
   it('shows the celebration under its title', async () => {
     await open('sac-101-5');
-    await screen.findByTestId('anniversary-celebration', {}, { timeout: 8000 });
+    await screen.findByTestId('anniversary-celebration');
     expect(screen.getByTestId('celebration-detail-title').props.children).toBe('5th anniversary');
     expect(screen.getByTestId('celebration-letter')).toBeTruthy();
   });
@@ -142,7 +142,7 @@ describe('ServiceAnniversaryCelebrationDetailScreen', () => {
       timeframeType: 'WELCOME',
     });
     await open('sac-101-0');
-    await screen.findByTestId('anniversary-celebration', {}, { timeout: 8000 });
+    await screen.findByTestId('anniversary-celebration');
     expect(screen.getByTestId('celebration-detail-title').props.children).toBe('');
   });
 
@@ -151,7 +151,7 @@ describe('ServiceAnniversaryCelebrationDetailScreen', () => {
     ['a celebration nobody has', 'nope'],
   ])('says %s is not available', async (_name, id) => {
     await open(id);
-    await screen.findByTestId('content-not-available', {}, { timeout: 8000 });
+    await screen.findByTestId('content-not-available');
     expect(screen.queryByTestId('anniversary-celebration')).toBeNull();
   });
 

@@ -105,7 +105,7 @@ describe('the assistant screen', () => {
       undefined,
       { screens: { Tickets: ticketScreens.TicketsHomeScreen } },
     );
-    await screen.findByText('Vey', {}, { timeout: 8000 });
+    await screen.findByText('Vey');
     await screen.findByText('You are welcome. Anything else I can do for you?');
     return harness;
   }
@@ -125,11 +125,7 @@ describe('the assistant screen', () => {
     });
     BuildConfig.PLATFORM_HOST_ORIGIN = platform.current.origin;
     await renderFeedScreen(platform.current, 'VirtualAssistant', VirtualAssistantChatScreen);
-    await screen.findByText(
-      'You are welcome. Anything else I can do for you?',
-      {},
-      { timeout: 8000 },
-    );
+    await screen.findByText('You are welcome. Anything else I can do for you?');
     expect(screen.queryByTestId('assistant-tickets')).toBeNull();
     expect(await screen.findByText('Vey', {}, { timeout: 5000 })).toBeTruthy();
     expect(screen.getByTestId('assistant-tickets')).toBeTruthy();
@@ -146,9 +142,7 @@ describe('the assistant screen', () => {
     expect(screen.getByText('How many vacation days are left?')).toBeTruthy();
     await waitFor(() => expect(screen.queryByTestId('assistant-waiting')).toBeNull());
     await waitFor(() => expect(replies()).toHaveLength(1));
-    await waitFor(() => expect(screen.getByText('leave handbook', { exact: false })).toBeTruthy(), {
-      timeout: 8000,
-    });
+    await waitFor(() => expect(screen.getByText('leave handbook', { exact: false })).toBeTruthy());
     await waitFor(() => expect(platform.current.seed.assistant.messages).toHaveLength(42));
     expect(platform.current.seed.assistant.messages.at(-2)?.content).toBe(
       'How many vacation days are left?',
@@ -161,9 +155,7 @@ describe('the assistant screen', () => {
     ask('First');
     await act(() => new Promise((resolve) => setTimeout(resolve, 60)));
     ask('Second');
-    await waitFor(() => expect(platform.current.seed.assistant.messages).toHaveLength(44), {
-      timeout: 10000,
-    });
+    await waitFor(() => expect(platform.current.seed.assistant.messages).toHaveLength(44));
     await act(() => new Promise((resolve) => setTimeout(resolve, 100)));
     const answers = screen.getAllByText(/Here is what I found for you/);
     expect(answers).toHaveLength(2);
@@ -184,7 +176,7 @@ describe('the assistant screen', () => {
     });
     await open();
     ask('Anything odd?');
-    const link = await screen.findByText('this link', {}, { timeout: 8000 });
+    const link = await screen.findByText('this link');
     expect(link.props.onPress).toBeUndefined();
     expect(screen.getByText(/Raw markup/)).toBeTruthy();
   });
@@ -221,9 +213,7 @@ describe('the assistant screen', () => {
     await platform.current.control.run('assistant.settings', { paceMs: 5, ...settings });
     await open();
     ask('Hello?');
-    await waitFor(() => expect(screen.queryByTestId('assistant-waiting')).toBeNull(), {
-      timeout: 8000,
-    });
+    await waitFor(() => expect(screen.queryByTestId('assistant-waiting')).toBeNull());
     expect(screen.getByText('Hello?')).toBeTruthy();
     if (shown.banner) {
       expect(await screen.findByText(shown.banner)).toBeTruthy();
@@ -243,13 +233,11 @@ describe('the assistant screen', () => {
     });
     await open();
     ask('How many days are left?');
-    expect(await screen.findByText(CUT, {}, { timeout: 8000 })).toBeTruthy();
+    expect(await screen.findByText(CUT)).toBeTruthy();
     await platform.current.control.run('assistant.settings', { rawPieces: null });
     pressTwice(screen.getByTestId('assistant-retry'));
     await waitFor(() => expect(screen.getAllByText('How many days are left?')).toHaveLength(2));
-    await waitFor(() => expect(screen.getByText('leave handbook', { exact: false })).toBeTruthy(), {
-      timeout: 8000,
-    });
+    await waitFor(() => expect(screen.getByText('leave handbook', { exact: false })).toBeTruthy());
     expect(screen.getAllByText(CUT)).toHaveLength(1);
   });
 
@@ -260,7 +248,7 @@ describe('the assistant screen', () => {
     await waitFor(() => expect(platform.current.seed.assistant.messages).toHaveLength(42));
     expect(replies()).toHaveLength(1);
     fireEvent.press(screen.getByTestId('assistant-tickets'));
-    await screen.findByTestId('tickets-pending', {}, { timeout: 8000 });
+    await screen.findByTestId('tickets-pending');
     act(() => harness.container.goBack());
     await waitFor(() => expect(replies()).toHaveLength(0));
     const newest = platform.current.seed.assistant.messages.at(-1)!;
@@ -285,9 +273,9 @@ describe('the assistant screen', () => {
     fireEvent.press(screen.getByTestId('context-menu-button'));
     fireEvent.press(screen.getByText('Report conversation'));
     await waitFor(() =>
-      expect(
-        platform.current.requests.some((r) => r.operationName === 'reportConversation'),
-      ).toBe(true),
+      expect(platform.current.requests.some((r) => r.operationName === 'reportConversation')).toBe(
+        true,
+      ),
     );
     if (feedback) await waitFor(() => expect(presented).toHaveLength(1));
     // Nothing marks a refusal as handled; the pause only shortens the check that no feedback comes.

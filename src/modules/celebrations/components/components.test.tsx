@@ -52,7 +52,7 @@ describe('the celebration list', () => {
     birthdaysToday(3);
     await renderList({ limit: 10 });
     expect(screen.queryByText('Birthdays')).toBeNull();
-    await screen.findByText('Birthdays', {}, { timeout: 10000 });
+    await screen.findByText('Birthdays');
   });
 
   it.each([
@@ -61,14 +61,10 @@ describe('the celebration list', () => {
   ])('%s', async (_case, onServer, limit, button) => {
     birthdaysToday(onServer);
     await renderList({ limit });
-    await waitFor(
-      () =>
-        expect(screen.getAllByTestId(/^celebration-Celebration/)).toHaveLength(
-          Math.min(onServer, limit),
-        ),
-      {
-        timeout: 10000,
-      },
+    await waitFor(() =>
+      expect(screen.getAllByTestId(/^celebration-Celebration/)).toHaveLength(
+        Math.min(onServer, limit),
+      ),
     );
     const more = screen.queryByTestId('celebrations-load-more');
     if (button) expect(more).toHaveTextContent(button);
@@ -78,9 +74,7 @@ describe('the celebration list', () => {
   it('leaves out every greeting field when it may not greet', async () => {
     birthdaysToday(3);
     await renderList({ canGreet: false });
-    await waitFor(() => expect(screen.getAllByTestId(/^celebration-Celebration/)).toHaveLength(3), {
-      timeout: 10000,
-    });
+    await waitFor(() => expect(screen.getAllByTestId(/^celebration-Celebration/)).toHaveLength(3));
     expect(greetingFields()).toHaveLength(0);
   });
 });
@@ -100,7 +94,7 @@ it.each([
   ],
 ])('the empty state of %s', async (type, picture, text) => {
   await renderSignedInFeed(platform.current, <EmptyCelebration type={type} />);
-  const empty = await screen.findByTestId(`empty-celebration-${type}`, {}, { timeout: 10000 });
+  const empty = await screen.findByTestId(`empty-celebration-${type}`);
   expect(within(empty).getByTestId(picture)).toBeTruthy();
   expect(empty).toHaveTextContent(text);
 });
@@ -115,11 +109,7 @@ describe('the banner', () => {
         <CelebrationBanner user={julia} />
       </PostTypenameContext.Provider>,
     );
-    const greeting = await screen.findByTestId(
-      'celebration-banner-greeting',
-      {},
-      { timeout: 10000 },
-    );
+    const greeting = await screen.findByTestId('celebration-banner-greeting');
     expect(greeting).toHaveTextContent('Welcome!Julia Navarro');
     expect(screen.getByTestId('celebration-banner-avatar')).toHaveTextContent(/Happy birthday!$/);
     // The picture spans the window at 23 / 70 of its width.
@@ -151,7 +141,7 @@ describe('the banner', () => {
         <CelebrationBanner user={julia} />
       </Boundary>,
     );
-    await screen.findByTestId('caught', {}, { timeout: 10000 });
+    await screen.findByTestId('caught');
     expect(failed).toEqual(['PostTypenameContext not found']);
   });
 });
@@ -165,7 +155,7 @@ describe('who greeted', () => {
       id: 'hire1',
       user: '313',
     });
-    await waitFor(() => expect(owners().length).toBeGreaterThan(1), { timeout: 10000 });
+    await waitFor(() => expect(owners().length).toBeGreaterThan(1));
     expect(screen.getByText('Greetings')).toBeTruthy();
     const asked = platform.current.requests.find(
       (request) => request.operationName === 'getCelebrationPosters',
@@ -184,7 +174,7 @@ describe('who greeted', () => {
       CongratulatedListScreen,
       { id: 'hire1', user: '101' },
     );
-    await screen.findByTestId('start-screen', {}, { timeout: 10000 });
+    await screen.findByTestId('start-screen');
     expect(harness.transactionalErrors).toHaveLength(1);
   });
 });

@@ -37,8 +37,7 @@ const renderPage = (props: CelebrationsScreenProps) =>
 
 const BIRTHDAYS = PeopleScreenChildScreen.Birthday;
 
-const entries = (kind: string) =>
-  screen.findByTestId(`celebrations-${kind}`, {}, { timeout: 10000 });
+const entries = (kind: string) => screen.findByTestId(`celebrations-${kind}`);
 
 const row = (celebrationId: string) => screen.getByTestId(`celebration-${celebrationId}`);
 const idOf = (typename: string, userId: string, daysFromToday: number) =>
@@ -62,7 +61,7 @@ describe('the birthdays page', () => {
     ]);
     await renderPage({ celebrationTypeOfPeopleScreenChild: BIRTHDAYS });
     await entries('BIRTHDAYS');
-    await screen.findByTestId(`celebration-${birthday('303', 5)}`, {}, { timeout: 10000 });
+    await screen.findByTestId(`celebration-${birthday('303', 5)}`);
     const titles = screen
       .getAllByTestId('celebration-list-title')
       .map((title) => within(title).getByText(/./).props.children);
@@ -87,7 +86,7 @@ describe('the birthdays page', () => {
     const colleagues = Array.from({ length: 14 }, (_, n) => String(320 + n));
     celebrate(colleagues.map((userId, n) => ({ userId, birthdayIn: -1 - (n % 8) })));
     await renderPage({ celebrationTypeOfPeopleScreenChild: BIRTHDAYS });
-    await screen.findByTestId('celebrations-BIRTHDAYS', {}, { timeout: 10000 });
+    await screen.findByTestId('celebrations-BIRTHDAYS');
     type Entry = {
       id: string;
       celebration?: unknown;
@@ -96,7 +95,7 @@ describe('the birthdays page', () => {
     };
     const data = () => screen.getByTestId('celebrations-BIRTHDAYS').props.data as Entry[];
     const rows = () => data().filter((entry) => entry.celebration).length;
-    await waitFor(() => expect(rows()).toBe(10), { timeout: 10000 });
+    await waitFor(() => expect(rows()).toBe(10));
     const more = data().find((entry) => entry.id === '__fetch_more__');
     expect(more?.missingItemsCount).toBe(4);
     await act(() => more!.loadMore!());
@@ -108,10 +107,10 @@ describe('the birthdays page', () => {
     celebrate([{ userId: '301', birthdayIn: 0 }]);
     const harness = await renderPage({ celebrationTypeOfPeopleScreenChild: BIRTHDAYS });
     const id = birthday('301', 0);
-    const field = await screen.findByTestId(`greeting-${id}`, {}, { timeout: 10000 });
+    const field = await screen.findByTestId(`greeting-${id}`);
     fireEvent.changeText(field, '  Happy birthday, Lucía!  ');
     pressTwice(screen.getByTestId(`greet-${id}`));
-    await screen.findByTestId(`sent-${id}`, {}, { timeout: 10000 });
+    await screen.findByTestId(`sent-${id}`);
     expect(
       greetings().map((request) => (request.variables as { content: string }).content),
     ).toEqual(['Happy birthday, Lucía!']);
@@ -128,10 +127,7 @@ describe('the birthdays page', () => {
     });
     const harness = await renderPage({ celebrationTypeOfPeopleScreenChild: BIRTHDAYS });
     const id = birthday('301', 0);
-    fireEvent.changeText(
-      await screen.findByTestId(`greeting-${id}`, {}, { timeout: 10000 }),
-      'Cheers!',
-    );
+    fireEvent.changeText(await screen.findByTestId(`greeting-${id}`), 'Cheers!');
     fireEvent.press(screen.getByTestId(`greet-${id}`));
     await waitFor(() => expect(greetings()).toHaveLength(1));
     await waitFor(() => expect(screen.getByTestId(`greet-${id}`)).toBeEnabled());
@@ -139,7 +135,7 @@ describe('the birthdays page', () => {
     expect(screen.queryByTestId(`sent-${id}`)).toBeNull();
     expect(harness.tracked('Post created')).toHaveLength(0);
     fireEvent.press(screen.getByTestId(`greet-${id}`));
-    await screen.findByTestId(`sent-${id}`, {}, { timeout: 10000 });
+    await screen.findByTestId(`sent-${id}`);
     expect(harness.tracked('Post created')).toHaveLength(1);
   });
 
@@ -148,10 +144,7 @@ describe('the birthdays page', () => {
     loseNextAnswer(platform.current, 'congratulateCelebration');
     const harness = await renderPage({ celebrationTypeOfPeopleScreenChild: BIRTHDAYS });
     const id = birthday('301', 0);
-    fireEvent.changeText(
-      await screen.findByTestId(`greeting-${id}`, {}, { timeout: 10000 }),
-      'Happy day!',
-    );
+    fireEvent.changeText(await screen.findByTestId(`greeting-${id}`), 'Happy day!');
     const posts = () =>
       platform.current.seed.social.feedItems.filter((item) => item.content === 'Happy day!');
     fireEvent.press(screen.getByTestId(`greet-${id}`));
@@ -159,7 +152,7 @@ describe('the birthdays page', () => {
     await waitFor(() => expect(screen.getByTestId(`greet-${id}`)).toBeEnabled());
     expect(posts()).toHaveLength(1);
     fireEvent.press(screen.getByTestId(`greet-${id}`));
-    await screen.findByTestId(`sent-${id}`, {}, { timeout: 10000 });
+    await screen.findByTestId(`sent-${id}`);
     expect(posts()).toHaveLength(1);
     expect(harness.tracked('Post created')).toHaveLength(1);
     const keys = greetings().map((request) => request.headers['idempotency-key']);
@@ -170,10 +163,7 @@ describe('the birthdays page', () => {
     celebrate([{ userId: '301', birthdayIn: 0 }]);
     await renderPage({ celebrationTypeOfPeopleScreenChild: BIRTHDAYS });
     const id = birthday('301', 0);
-    fireEvent.changeText(
-      await screen.findByTestId(`greeting-${id}`, {}, { timeout: 10000 }),
-      '   ',
-    );
+    fireEvent.changeText(await screen.findByTestId(`greeting-${id}`), '   ');
     expect(screen.getByTestId(`greet-${id}`)).toBeDisabled();
   });
 });
@@ -188,8 +178,6 @@ describe('the anniversaries and hires pages', () => {
     await renderPage({ celebrationTypeOfPeopleScreenChild: PeopleScreenChildScreen.Anniversaries });
     const anniversary = await screen.findByTestId(
       `celebration-${idOf('CelebrationAnniversary', '301', 0)}`,
-      {},
-      { timeout: 10000 },
     );
     expect(within(anniversary).getByText('Today - 5 years')).toBeTruthy();
     expect(within(anniversary).getByTestId(/^greeting-/).props.value).toBe(
@@ -203,11 +191,7 @@ describe('the anniversaries and hires pages', () => {
       { userId: '303', joinedIn: 12, years: 0 },
     ]);
     await renderPage({ celebrationTypeOfPeopleScreenChild: PeopleScreenChildScreen.Hires });
-    await screen.findByTestId(
-      `celebration-${idOf('CelebrationHire', '302', 0)}`,
-      {},
-      { timeout: 10000 },
-    );
+    await screen.findByTestId(`celebration-${idOf('CelebrationHire', '302', 0)}`);
     expect(screen.queryByText('Upcoming')).toBeNull();
     const asked = platform.current.requests
       .filter((request) => request.operationName === 'getCelebrations')
@@ -225,7 +209,7 @@ describe('the anniversaries and hires pages', () => {
   ])('an empty page %s shows the empty state of its kind', async (page, kind, text) => {
     celebrate([]);
     await renderPage({ celebrationTypeOfPeopleScreenChild: page });
-    const empty = await screen.findByTestId(`empty-celebration-${kind}`, {}, { timeout: 10000 });
+    const empty = await screen.findByTestId(`empty-celebration-${kind}`);
     expect(empty).toHaveTextContent(text);
   });
 });
@@ -241,7 +225,7 @@ describe('marking the celebrations seen', () => {
       return <CelebrationsScreen celebrationTypeOfPeopleScreenChild={BIRTHDAYS} {...props} />;
     }
     await renderRouteScreen(platform.current, 'Celebrations', Page, {});
-    await screen.findByTestId('empty-celebration-BIRTHDAYS', {}, { timeout: 10000 });
+    await screen.findByTestId('empty-celebration-BIRTHDAYS');
     await act(() => new Promise((done) => setTimeout(done, 50)));
     expect(markAllAsRead).toHaveBeenCalledTimes(calls);
     markAllAsRead.mockRestore();

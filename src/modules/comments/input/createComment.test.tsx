@@ -46,7 +46,7 @@ async function openGeneration() {
     parent: 'post',
     id: 'ai',
   });
-  fireEvent.press(await screen.findByTestId('comment-ai', {}, { timeout: 10000 }));
+  fireEvent.press(await screen.findByTestId('comment-ai'));
   return harness;
 }
 
@@ -139,7 +139,7 @@ test('a picture from the gallery goes under the text, and the comment waits at t
     parent: 'post',
     id: 'pic',
   });
-  fireEvent.press(await screen.findByTestId('comment-image', {}, { timeout: 10000 }));
+  fireEvent.press(await screen.findByTestId('comment-image'));
   const cake = await screen.findByTestId('media-cell-file:///dcim/cake.jpg');
   // The editor opens once the photo's file has been read.
   await act(async () => {
@@ -158,9 +158,7 @@ test('a picture from the gallery goes under the text, and the comment waits at t
       (row) => row.comment.id,
     );
   await waitFor(() => expect(rows()).toEqual([expect.stringMatching(/^pending-post-pic-/)]));
-  await waitFor(() => expect(rows()).toEqual([expect.stringMatching(/^c\d+$/)]), {
-    timeout: 10000,
-  });
+  await waitFor(() => expect(rows()).toEqual([expect.stringMatching(/^c\d+$/)]));
   expect(platform.current.seed.social.comments.find((c) => c.postId === 'pic')?.media).toHaveLength(
     1,
   );

@@ -62,7 +62,7 @@ describe('the swipe panel', () => {
     const [comment] = seedComments(platform.current, 'roles', 1);
     seedReply(platform.current, comment, 'roles-r1', '302');
     await openComments('roles', userId);
-    await screen.findByTestId(`comment-actions-${commentId}`, {}, { timeout: 10000 });
+    await screen.findByTestId(`comment-actions-${commentId}`);
     const shown = () =>
       ['delete', 'report'].filter((action) =>
         screen.queryByTestId(`comment-${action}-${commentId}`),
@@ -75,7 +75,7 @@ describe('the swipe panel', () => {
     seedPost(platform.current, { id: 'flag' });
     seedComments(platform.current, 'flag', 1);
     const harness = await openComments('flag', '302');
-    fireEvent.press(await screen.findByTestId('comment-report-flag-c1', {}, { timeout: 10000 }));
+    fireEvent.press(await screen.findByTestId('comment-report-flag-c1'));
     expect(harness.navigated).toContainEqual([
       'ReportOptions',
       { id: 'flag-c1', type: 'comments' },
@@ -92,7 +92,7 @@ describe('removing', () => {
     seedPost(platform.current, { id: 'bye' });
     seedComments(platform.current, 'bye', 2);
     const harness = await openComments('bye');
-    fireEvent.press(await screen.findByTestId('comment-delete-bye-c1', {}, { timeout: 10000 }));
+    fireEvent.press(await screen.findByTestId('comment-delete-bye-c1'));
     const alert = systemAlert.last!;
     expect([alert.title, alert.message]).toEqual([
       'Delete comment',
@@ -114,7 +114,7 @@ describe('removing', () => {
     const [comment] = seedComments(platform.current, 'last', 1);
     seedReply(platform.current, comment, 'last-r1', '302', 'Only reply');
     const harness = await openComments('last');
-    fireEvent.press(await screen.findByTestId('comment-delete-last-r1', {}, { timeout: 10000 }));
+    fireEvent.press(await screen.findByTestId('comment-delete-last-r1'));
     act(() => systemAlert.last!.press('Delete'));
     expect(screen.queryByTestId('replies-last-c1')).toBeNull();
     expect(cached(harness, 'Comment:last-c1').replyPreview?.total).toBe(0);
@@ -144,7 +144,7 @@ describe('removing', () => {
       seedPost(platform.current, { id: 'kept' });
       seedComments(platform.current, 'kept', 1);
       const harness = await openComments('kept');
-      fireEvent.press(await screen.findByTestId('comment-delete-kept-c1', {}, { timeout: 10000 }));
+      fireEvent.press(await screen.findByTestId('comment-delete-kept-c1'));
       refuse();
       act(() => systemAlert.last!.press('Delete'));
       await waitFor(() => expect(harness.transactionalErrors).toHaveLength(1));
@@ -161,7 +161,7 @@ describe('reactions', () => {
     seedPost(platform.current, { id: 'plain' });
     seedComments(platform.current, 'plain', 1);
     await openComments('plain');
-    await screen.findByTestId('comment-reply-plain-c1', {}, { timeout: 10000 });
+    await screen.findByTestId('comment-reply-plain-c1');
     expect(screen.queryByTestId('comment-likes-plain-c1')).toBeNull();
     expect(screen.queryByText(' | ')).toBeNull();
   });
@@ -170,9 +170,7 @@ describe('reactions', () => {
     seedPost(platform.current, { id: 'liked' });
     seedComments(platform.current, 'liked', 1, { reactions: { '302': 'love' } });
     const harness = await openComments('liked');
-    expect(
-      await screen.findByTestId('comment-likes-liked-c1', {}, { timeout: 10000 }),
-    ).toHaveTextContent('1 reaction');
+    expect(await screen.findByTestId('comment-likes-liked-c1')).toHaveTextContent('1 reaction');
     fireEvent.press(screen.getByTestId('comment-like-liked-c1'));
     await waitFor(() =>
       expect(screen.getByTestId('comment-likes-liked-c1')).toHaveTextContent('2 reactions'),

@@ -33,7 +33,7 @@ test('a long conversation opens on its newest 20, oldest first, and earlier page
   seedComments(platform.current, 'long', 45);
   await openComments({ parent: 'post', id: 'long' });
 
-  await screen.findByText('Comment 26', {}, { timeout: 10000 });
+  await screen.findByText('Comment 26');
   expect(listedComments('long')).toEqual(range(26, 45));
   const more = () => screen.getByTestId('comments-more-long');
   expect(more()).toHaveTextContent('See 25 earlier comments');
@@ -52,7 +52,7 @@ test('a long conversation opens on its newest 20, oldest first, and earlier page
 test('a post without comments says so and offers no earlier ones', async () => {
   seedPost(platform.current, { id: 'quiet' });
   await openComments({ parent: 'post', id: 'quiet' });
-  expect(await screen.findByTestId('comments-empty', {}, { timeout: 10000 })).toHaveTextContent(
+  expect(await screen.findByTestId('comments-empty')).toHaveTextContent(
     'No comments yet. Be the first!',
   );
   expect(screen.queryByTestId('comments-more-quiet')).toBeNull();
@@ -62,7 +62,7 @@ test('a comment sent shows at the bottom before the server answers and raises th
   seedPost(platform.current, { id: 'chat' });
   seedComments(platform.current, 'chat', 2);
   const harness = await openComments({ parent: 'post', id: 'chat', autoFocus: true });
-  await screen.findByText('Comment 2', {}, { timeout: 10000 });
+  await screen.findByText('Comment 2');
   const input = screen.getByTestId('comment-input');
   expect(input.props.autoFocus).toBe(true);
   platform.current.control.faults.add({
@@ -106,7 +106,7 @@ test.each([
 ])('the send button with %s is disabled: %s', async (_case, text, disabled) => {
   seedPost(platform.current, { id: 'rule' });
   await openComments({ parent: 'post', id: 'rule' });
-  const input = await screen.findByTestId('comment-input', {}, { timeout: 10000 });
+  const input = await screen.findByTestId('comment-input');
   fireEvent.changeText(input, text);
   expect(screen.getByTestId('comment-send')).toHaveProp('accessibilityState', { disabled });
 });
@@ -115,7 +115,7 @@ test('a reply answers its comment with a mention, and the bar returns to the pos
   seedPost(platform.current, { id: 'thread' });
   seedComments(platform.current, 'thread', 1, { ownerId: '307' });
   await openComments({ parent: 'post', id: 'thread' });
-  fireEvent.press(await screen.findByTestId('comment-reply-thread-c1', {}, { timeout: 10000 }));
+  fireEvent.press(await screen.findByTestId('comment-reply-thread-c1'));
 
   const input = screen.getByTestId('comment-input');
   expect(input.props.placeholder).toBe('Reply to Sofía Castro…');
@@ -141,7 +141,7 @@ test('with a reply chosen the back button returns to the post; a second press le
   seedPost(platform.current, { id: 'back' });
   seedComments(platform.current, 'back', 1);
   await openComments({ parent: 'post', id: 'back' });
-  fireEvent.press(await screen.findByTestId('comment-reply-back-c1', {}, { timeout: 10000 }));
+  fireEvent.press(await screen.findByTestId('comment-reply-back-c1'));
   expect(screen.getByTestId('comment-input').props.placeholder).toBe('Reply to Lucía Fernández…');
 
   pressBack();
@@ -157,12 +157,12 @@ test('a comment of another parent than the post is refused', async () => {
   seedPost(platform.current, { id: 'refused' });
   await openComments({ parent: ' Comment ', id: 'refused' });
   // The frame's boundary reports it and goes back.
-  expect(await screen.findByTestId('start-screen', {}, { timeout: 10000 })).toBeTruthy();
+  expect(await screen.findByTestId('start-screen')).toBeTruthy();
 });
 
 test('a post that cannot be read shows the failure toast and closes the screen', async () => {
   const harness = await openComments({ parent: 'post', id: 'nowhere' });
-  expect(await screen.findByTestId('start-screen', {}, { timeout: 10000 })).toBeTruthy();
+  expect(await screen.findByTestId('start-screen')).toBeTruthy();
   expect(harness.transactionalErrors).toHaveLength(1);
 });
 

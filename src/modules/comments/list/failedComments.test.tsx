@@ -23,18 +23,15 @@ test('a comment whose answer was lost stays under the post as not sent, across a
     platform.current.seed.social.comments.filter((comment) => comment.content === 'See you there');
   loseNextAnswer(platform.current, 'addComment');
   const first = await open();
-  fireEvent.changeText(
-    await screen.findByTestId('comment-input', {}, { timeout: 10000 }),
-    'See you there',
-  );
+  fireEvent.changeText(await screen.findByTestId('comment-input'), 'See you there');
   fireEvent.press(screen.getByTestId('comment-send'));
-  expect(await screen.findByText('Not sent.', {}, { timeout: 10000 })).toBeTruthy();
+  expect(await screen.findByText('Not sent.')).toBeTruthy();
   expect(screen.getByText('See you there')).toBeTruthy();
   expect(stored()).toHaveLength(1);
   first.view.unmount();
 
   await open();
-  expect(await screen.findByText('Not sent.', {}, { timeout: 10000 })).toBeTruthy();
+  expect(await screen.findByText('Not sent.')).toBeTruthy();
   expect(screen.getByText('Discard')).toBeTruthy();
   fireEvent.press(screen.getByText('Try again'));
   // The list holds the server's copy once, and nothing pending.
@@ -42,7 +39,7 @@ test('a comment whose answer was lost stays under the post as not sent, across a
     (screen.getByTestId('comments-lost').props.data as { comment: { id: string } }[]).map(
       (row) => row.comment.id,
     );
-  await waitFor(() => expect(rows()).toEqual([stored()[0].id]), { timeout: 10000 });
+  await waitFor(() => expect(rows()).toEqual([stored()[0].id]));
   expect(screen.queryByText('Not sent.')).toBeNull();
   expect(stored()).toHaveLength(1);
 });

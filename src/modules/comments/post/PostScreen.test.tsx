@@ -36,7 +36,7 @@ test.each([
 
 test('a post the server does not know shows the sheet, whose link goes back', async () => {
   const harness = await openPost({ id: 'gone' });
-  fireEvent.press(await screen.findByTestId('content-not-available-back', {}, { timeout: 10000 }));
+  fireEvent.press(await screen.findByTestId('content-not-available-back'));
   expect(await screen.findByTestId('start-screen')).toBeTruthy();
   expect(harness.transactionalErrors).toEqual([]);
 });
@@ -44,7 +44,7 @@ test('a post the server does not know shows the sheet, whose link goes back', as
 test('another failure shows the failure toast and closes the screen', async () => {
   // Moderation is for administrators: the refusal is not a not-found.
   const harness = await openPost({ id: 'p1', moderation: true }, '302');
-  expect(await screen.findByTestId('start-screen', {}, { timeout: 10000 })).toBeTruthy();
+  expect(await screen.findByTestId('start-screen')).toBeTruthy();
   expect(harness.transactionalErrors).toHaveLength(1);
   expect(screen.queryByTestId('content-not-available')).toBeNull();
 });
@@ -54,7 +54,7 @@ test.each([
   ['a recognition', 'r1', 'Zentrel | Recognition detail'],
 ])('%s records its detail view once', async (_case, id, name) => {
   const harness = await openPost({ id });
-  await screen.findByTestId(`post-card-${id}`, {}, { timeout: 10000 });
+  await screen.findByTestId(`post-card-${id}`);
   // A change of the cached post draws the screen again without a second view.
   fireEvent.press(await within(screen.getByTestId(`post-card-${id}`)).findByTestId('like-button'));
   await waitFor(() => expect(harness.tracked('Reaction created')).toHaveLength(1));
@@ -66,7 +66,7 @@ test('the card heads the comments, which scroll with it above the bar', async ()
   seedPost(platform.current, { id: 'detail' });
   seedComments(platform.current, 'detail', 2);
   await openPost({ id: 'detail' });
-  await screen.findByText('Comment 2', {}, { timeout: 10000 });
+  await screen.findByText('Comment 2');
   expect(screen.getByTestId('post-card-detail')).toBeTruthy();
   expect(screen.getByTestId('create-comment')).toBeTruthy();
 });
@@ -75,16 +75,14 @@ test('without a total the link to earlier comments has no count', async () => {
   seedPost(platform.current, { id: 'busy' });
   seedComments(platform.current, 'busy', 21);
   await openPost({ id: 'busy' });
-  expect(await screen.findByTestId('comments-more-busy', {}, { timeout: 10000 })).toHaveTextContent(
-    'See earlier comments',
-  );
+  expect(await screen.findByTestId('comments-more-busy')).toHaveTextContent('See earlier comments');
 });
 
 test('a post with comments off shows the card alone', async () => {
   seedPost(platform.current, { id: 'closed', commentable: false });
   seedComments(platform.current, 'closed', 1);
   await openPost({ id: 'closed' });
-  await screen.findByTestId('post-card-closed', {}, { timeout: 10000 });
+  await screen.findByTestId('post-card-closed');
   expect(screen.getByTestId('post-alone')).toBeTruthy();
   expect(screen.queryByTestId('create-comment')).toBeNull();
   expect(screen.queryByText('Comment 1')).toBeNull();
@@ -94,7 +92,7 @@ test('a post opened for moderation shows its comments without the bar or replies
   seedPost(platform.current, { id: 'moderated' });
   seedComments(platform.current, 'moderated', 1);
   await openPost({ id: 'moderated', moderation: true });
-  await screen.findByText('Comment 1', {}, { timeout: 10000 });
+  await screen.findByText('Comment 1');
   expect(screen.queryByTestId('create-comment')).toBeNull();
   expect(screen.queryByTestId('comment-reply-moderated-c1')).toBeNull();
 });
@@ -102,7 +100,7 @@ test('a post opened for moderation shows its comments without the bar or replies
 test('deleting the post from its menu closes the screen', async () => {
   seedPost(platform.current, { id: 'mine', ownerId: '101' });
   await openPost({ id: 'mine' });
-  await screen.findByTestId('post-card-mine', {}, { timeout: 10000 });
+  await screen.findByTestId('post-card-mine');
   fireEvent.press(within(screen.getByTestId('post-card-mine')).getByTestId('post-menu-delete'));
   act(() => systemAlert.last!.press('Delete'));
   expect(await screen.findByTestId('start-screen')).toBeTruthy();

@@ -67,7 +67,7 @@ test('a card shows its summary and date only when it has them, and opens its art
       />
     </>,
   );
-  const full = await screen.findByTestId('article-preview-1', {}, { timeout: 8000 });
+  const full = await screen.findByTestId('article-preview-1');
   expect(full).toHaveTextContent(/Full.*Policies.*A line.*4 March/);
   expect(screen.getByTestId('article-preview-2')).toHaveTextContent('Bare', { exact: true });
   fireEvent.press(screen.getByTestId('article-preview-2'));
@@ -83,10 +83,10 @@ describe('the article strip', () => {
       times: 1,
     });
     await renderSignedInFeed(platform.current, <ArticleHorizontalSlider spaceId="s1" />);
-    await screen.findByText('Articles', {}, { timeout: 8000 });
+    await screen.findByText('Articles');
     expect(screen.getAllByTestId('article-slider-placeholder')).toHaveLength(2);
     expect(screen.queryByTestId('content-preview-view-all')).toBeNull();
-    await screen.findByTestId('article-preview-41', {}, { timeout: 8000 });
+    await screen.findByTestId('article-preview-41');
     expect(screen.queryByTestId('article-slider-placeholder')).toBeNull();
     expect(screen.queryByTestId('content-preview-view-all')).toBeNull();
   });
@@ -97,7 +97,7 @@ describe('the article strip', () => {
       platform.current,
       <ArticleHorizontalSlider spaceId="s4" />,
     );
-    const link = await screen.findByTestId('content-preview-view-all', {}, { timeout: 8000 });
+    const link = await screen.findByTestId('content-preview-view-all');
     expect(screen.getByTestId('content-preview-list').props.data).toHaveLength(30);
     expect(screen.getByTestId('article-preview-900')).toHaveStyle({ width: 238, height: 150 });
     fireEvent.press(link);
@@ -107,8 +107,8 @@ describe('the article strip', () => {
 
 test('the endless list asks for the next page near its end only while the server has more', async () => {
   await renderSignedInFeed(platform.current, <ArticlesInfiniteScroll spaceId="s9" />);
-  const list = await screen.findByTestId('articles-list', {}, { timeout: 8000 });
-  await waitFor(() => expect(list.props.data).toHaveLength(20), { timeout: 8000 });
+  const list = await screen.findByTestId('articles-list');
+  await waitFor(() => expect(list.props.data).toHaveLength(20));
   expect(listRequests()).toEqual([{ spaceId: 's9', first: 20 }]);
 
   // Reached twice before the page comes: one request.
@@ -116,9 +116,7 @@ test('the endless list asks for the next page near its end only while the server
     list.props.onEndReached();
     list.props.onEndReached();
   });
-  await waitFor(() => expect(screen.getByTestId('articles-list').props.data).toHaveLength(23), {
-    timeout: 8000,
-  });
+  await waitFor(() => expect(screen.getByTestId('articles-list').props.data).toHaveLength(23));
   expect(listRequests()).toHaveLength(2);
   expect(listRequests()[1]).toEqual({ spaceId: 's9', first: 20, after: expect.any(String) });
 

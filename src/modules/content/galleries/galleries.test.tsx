@@ -60,7 +60,7 @@ describe('the gallery strip', () => {
       platform.current,
       <GalleryHorizontalSlider spaceId="s7" />,
     );
-    await screen.findByTestId('gallery-preview-g1', {}, { timeout: 8000 });
+    await screen.findByTestId('gallery-preview-g1');
     expect(screen.getByText('Galleries')).toBeTruthy();
     expect(cards()).toEqual(['g1', 'g2', 'g3']);
     const rights = screen
@@ -78,7 +78,7 @@ describe('the gallery strip', () => {
       platform.current,
       <GalleryHorizontalSlider spaceId="s2" />,
     );
-    const link = await screen.findByTestId('content-preview-view-all', {}, { timeout: 8000 });
+    const link = await screen.findByTestId('content-preview-view-all');
     const list = screen.getByTestId('content-preview-list');
     expect(list.props.data).toHaveLength(30);
     fireEvent.press(link);
@@ -93,12 +93,10 @@ describe('the gallery strip', () => {
       times: 1,
     });
     await renderSignedInFeed(platform.current, <GalleryHorizontalSlider spaceId="s2" />);
-    await screen.findByText('Galleries', {}, { timeout: 8000 });
+    await screen.findByText('Galleries');
     expect(screen.getAllByTestId('gallery-slider-placeholder')).toHaveLength(3);
     expect(screen.queryByTestId('content-preview-view-all')).toBeNull();
-    await waitFor(() => expect(screen.queryByTestId('gallery-slider-placeholder')).toBeNull(), {
-      timeout: 8000,
-    });
+    await waitFor(() => expect(screen.queryByTestId('gallery-slider-placeholder')).toBeNull());
     expect(screen.getByText('Galleries')).toBeTruthy();
     expect(screen.getByTestId('content-preview-list').props.data).toEqual([]);
   });
@@ -114,8 +112,8 @@ describe('the endless gallery list', () => {
       platform.current,
       <GalleriesInfiniteScroll spaceId="s7" />,
     );
-    const offsite = await screen.findByTestId('gallery-carrousel-g1', {}, { timeout: 8000 });
-    await screen.findByTestId('gallery-carrousel-g3', {}, { timeout: 8000 });
+    const offsite = await screen.findByTestId('gallery-carrousel-g1');
+    await screen.findByTestId('gallery-carrousel-g3');
     const counters = screen
       .getAllByTestId('carousel-counter')
       .map((counter) => counter.props.children);
@@ -145,7 +143,7 @@ describe('the endless gallery list', () => {
 
   test('only the carousels on screen are visible', async () => {
     await renderSignedInFeed(platform.current, <GalleriesInfiniteScroll spaceId="s7" />);
-    await screen.findByTestId('gallery-carrousel-g3', {}, { timeout: 8000 });
+    await screen.findByTestId('gallery-carrousel-g3');
     expect(carousels().map((props) => props.visible)).toEqual([false, false, false]);
     act(() => {
       screen.getByTestId('galleries-list').props.onViewableItemsChanged({
@@ -159,7 +157,7 @@ describe('the endless gallery list', () => {
   test('asks for the next page only while the server has more', async () => {
     seedGalleries('s2', 12);
     await renderSignedInFeed(platform.current, <GalleriesInfiniteScroll spaceId="s2" />);
-    await screen.findByTestId('gallery-carrousel-x0', {}, { timeout: 8000 });
+    await screen.findByTestId('gallery-carrousel-x0');
     const pages = () =>
       platform.current.requests.filter((request) => request.operationName === 'getGalleries');
     const end = () =>
@@ -183,7 +181,7 @@ describe('the gallery grid', () => {
       platform.current,
       <GalleryMosaic galleryId={galleryId} spaceId="s7" />,
     );
-    const tile = await screen.findByTestId('gallery-tile-0', {}, { timeout: 8000 });
+    const tile = await screen.findByTestId('gallery-tile-0');
     expect(harness.screens('Zentrel | Gallery detail')).toEqual([
       { gallery_id: galleryId, content_id: galleryId, space_id: 's7' },
     ]);

@@ -43,7 +43,7 @@ async function show(html = ARTICLE) {
     <HtmlContent html={html} style={{ marginTop: 12 }} />,
     { urlNavigation: true },
   );
-  await screen.findByTestId('html-content', {}, { timeout: 8000 });
+  await screen.findByTestId('html-content');
   return harness;
 }
 

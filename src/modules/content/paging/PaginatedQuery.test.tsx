@@ -35,7 +35,7 @@ async function mount(props: { limit: number; enabled?: boolean }) {
       }}
     </PaginatedQuery>,
   );
-  await screen.findByTestId('ids', {}, { timeout: 8000 });
+  await screen.findByTestId('ids');
   return seen as { current: State };
 }
 
@@ -46,9 +46,7 @@ const requests = () =>
 
 test('pages forwards from the last cursor and grows the list in place, once per page', async () => {
   const state = await mount({ limit: 2 });
-  await waitFor(() => expect(screen.getByTestId('ids')).toHaveTextContent('g1 g2'), {
-    timeout: 10000,
-  });
+  await waitFor(() => expect(screen.getByTestId('ids')).toHaveTextContent('g1 g2'));
   expect(state.current).toMatchObject({ total: 3, moreDataAvailable: true, loading: false });
   const [first] = requests();
   expect(first).toEqual({ spaceId: 's7', first: 2 });

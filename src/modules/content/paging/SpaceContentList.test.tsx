@@ -52,9 +52,7 @@ describe.each<[string, ComponentType<{ spaceId: string }>, string, string, (n: n
   test('a pull shows the refresh alone until the list comes again, with what was added since', async () => {
     [0, 1].forEach(add);
     await renderSignedInFeed(platform.current, <List spaceId={SPACE} />);
-    await waitFor(() => expect(ids()).toEqual(expect.arrayContaining(['r0', 'r1'])), {
-      timeout: 8000,
-    });
+    await waitFor(() => expect(ids()).toEqual(expect.arrayContaining(['r0', 'r1'])));
     const shown = ids().length;
     add(2);
     platform.current.control.faults.add({
@@ -69,7 +67,7 @@ describe.each<[string, ComponentType<{ spaceId: string }>, string, string, (n: n
     await waitFor(() => expect(list().props.refreshing).toBe(true));
     // No second spinner at the list's end while the refresh shows.
     expect(list().props.ListFooterComponent).toBeNull();
-    await waitFor(() => expect(ids()).toContain('r2'), { timeout: 8000 });
+    await waitFor(() => expect(ids()).toContain('r2'));
     expect(ids()).toHaveLength(shown + 1);
     expect(list().props.refreshing).toBe(false);
     expect(asked()).toEqual([SPACE, SPACE]);

@@ -25,7 +25,7 @@ describe('the article screen', () => {
       { id: '41' },
       { urlNavigation: true },
     );
-    await screen.findByTestId('article-screen', {}, { timeout: 8000 });
+    await screen.findByTestId('article-screen');
     expect(screen.getByText('Quorvane Argentina')).toBeTruthy();
     expect(screen.getByText('Our new parental leave policy')).toBeTruthy();
     const [page] = [...webViewDriver.measured];
@@ -42,7 +42,7 @@ describe('the article screen', () => {
 
   test('an answer without the article shows the not-available sheet, not a spinner', async () => {
     await renderFeedScreen(platform.current, 'Article', ArticleScreen, { id: '9999' });
-    await screen.findByTestId('content-not-available', {}, { timeout: 8000 });
+    await screen.findByTestId('content-not-available');
     expect(screen.queryByTestId('article-screen')).toBeNull();
   });
 
@@ -55,7 +55,7 @@ describe('the article screen', () => {
     const harness = await renderFeedScreen(platform.current, 'Article', ArticleScreen, {
       id: '41',
     });
-    await waitFor(() => expect(harness.current()).toBe(BEFORE_FEED_SCREEN), { timeout: 8000 });
+    await waitFor(() => expect(harness.current()).toBe(BEFORE_FEED_SCREEN));
     expect(harness.transactionalErrors).toHaveLength(1);
   });
 });
@@ -65,7 +65,7 @@ describe('the gallery screen', () => {
     const harness = await renderFeedScreen(platform.current, 'Gallery', GalleryScreen, {
       id: 'nope',
     });
-    await waitFor(() => expect(harness.current()).toBe(BEFORE_FEED_SCREEN), { timeout: 8000 });
+    await waitFor(() => expect(harness.current()).toBe(BEFORE_FEED_SCREEN));
     expect(harness.transactionalErrors).toEqual([expect.any(Error)]);
   });
 
@@ -78,13 +78,11 @@ describe('the gallery screen', () => {
       id: 'g2',
       carouselItemId: 'g2-more-25',
     });
-    await screen.findByText('Street photography walk', {}, { timeout: 8000 });
-    await waitFor(
-      () =>
-        expect(harness.screens('Zentrel | Gallery item')).toEqual([
-          expect.objectContaining({ gallery_id: 'g2', gallery_item_id: 'g2-more-25' }),
-        ]),
-      { timeout: 8000 },
+    await screen.findByText('Street photography walk');
+    await waitFor(() =>
+      expect(harness.screens('Zentrel | Gallery item')).toEqual([
+        expect.objectContaining({ gallery_id: 'g2', gallery_item_id: 'g2-more-25' }),
+      ]),
     );
     expect(harness.navigated.map(([route]) => route)).not.toContain('GalleryItem');
   });
@@ -94,7 +92,7 @@ test('the article list screen pages the space articles under its title', async (
   const harness = await renderFeedScreen(platform.current, 'Articles', ArticlesScreen, {
     spaceId: 's2',
   });
-  await screen.findByTestId('article-preview-45', {}, { timeout: 8000 });
+  await screen.findByTestId('article-preview-45');
   expect(screen.getByText('Articles')).toBeTruthy();
   fireEvent.press(screen.getByTestId('article-preview-46'));
   expect(harness.navigated).toEqual([['Article', { id: '46' }, undefined]]);

@@ -58,7 +58,7 @@ test.each([
         documentId,
       },
     );
-    await screen.findByTestId('details', {}, { timeout: 8000 });
+    await screen.findByTestId('details');
     expect(screen.queryByTestId('details-status') !== null).toBe(status !== null);
     if (status) {
       expect(screen.getByText(status)).toBeTruthy();
@@ -77,7 +77,7 @@ test('a document without period or folder hides them', async () => {
   await renderEmployeeFilesScreen(platform.current, 'DocumentDetails', FromDocuments, {
     documentId: 'doc-5',
   });
-  await screen.findByTestId('details', {}, { timeout: 8000 });
+  await screen.findByTestId('details');
   expect(shown('Period')).toBe(false);
   expect(shown('Folder')).toBe(false);
   expect(shown('Document')).toBe(true);
@@ -88,7 +88,7 @@ test('a payslip shows its period, never a document or folder item', async () => 
   await renderEmployeeFilesScreen(platform.current, 'PayslipDetails', FromPayslips, {
     payslipId: newest.id,
   });
-  await screen.findByTestId('details', {}, { timeout: 8000 });
+  await screen.findByTestId('details');
   expect(['Document', 'Period', 'Folder', 'Received', 'Original file'].filter(shown)).toEqual([
     'Period',
     'Received',
@@ -104,7 +104,7 @@ test('a record the cache does not hold keeps the header, says so and is tracked'
     DocumentDetailsScreen,
     { documentId: 'doc-3' },
   );
-  await screen.findByTestId('file-not-found', {}, { timeout: 8000 });
+  await screen.findByTestId('file-not-found');
   await settle();
   expect(screen.getByTestId('screen-header-back')).toBeTruthy();
   await waitFor(() => expect(harness.tracked('View document details')).toHaveLength(1));

@@ -28,7 +28,7 @@ async function openHome() {
     'Documents',
     DocumentsHomeScreen,
   );
-  await screen.findByTestId('documents-history', {}, { timeout: 8000 });
+  await screen.findByTestId('documents-history');
   return harness;
 }
 
@@ -47,7 +47,7 @@ describe('the received page', () => {
       within(screen.getByTestId('documents-history')).getByTestId('item-placeholder'),
     ).toBeTruthy();
     expect(screen.queryByTestId('list-empty')).toBeNull();
-    await screen.findByText('Pending signature (3)', {}, { timeout: 8000 });
+    await screen.findByText('Pending signature (3)');
     await waitFor(() => expect(rowsOf('documents-history')).toBe(15));
     expect(rowsOf('documents-pending')).toBe(3);
     expect(screen.queryByTestId('item-placeholder')).toBeNull();
@@ -57,7 +57,7 @@ describe('the received page', () => {
   test('with nothing to sign shows the count 0 and the empty text, also after a refetch', async () => {
     for (const file of platform.current.seed.employeeFiles.documents) file.status = 'DELIVERED';
     const harness = await openHome();
-    await screen.findByText('You have no documents to sign.', {}, { timeout: 8000 });
+    await screen.findByText('You have no documents to sign.');
     expect(screen.getByText('Pending signature (0)')).toBeTruthy();
     await harness.leave();
     await harness.comeBack();
@@ -79,7 +79,7 @@ describe('the received page', () => {
         within(screen.getByTestId('documents-history')).getByTestId('item-placeholder'),
       ).toBeTruthy(),
     );
-    await waitFor(() => expect(rowsOf('documents-history')).toBe(25), { timeout: 8000 });
+    await waitFor(() => expect(rowsOf('documents-history')).toBe(25));
     expect(requests('historicalDocuments').map((request) => request.variables.after)).toEqual([
       undefined,
       expect.any(String),
@@ -95,7 +95,11 @@ describe('the received page', () => {
     await openHome();
     await waitFor(() => expect(rowsOf('documents-history')).toBe(15));
     const { faults } = platform.current.control;
-    faults.add({ operation: 'documentsPendingSignature', action: { kind: 'holdAnswer' }, times: 1 });
+    faults.add({
+      operation: 'documentsPendingSignature',
+      action: { kind: 'holdAnswer' },
+      times: 1,
+    });
     delay('historicalDocuments', 500);
     const control = () => screen.UNSAFE_getByType(RefreshControl);
     act(() => fireEvent(control(), 'refresh'));
@@ -128,7 +132,7 @@ describe('the tabs', () => {
     expect(harness.tracked('View documents history')).toHaveLength(2);
     fireEvent.press(screen.getByTestId('documents-tab-Carpetas'));
     expect(harness.tracked('View folder list')).toHaveLength(1);
-    expect(await screen.findByText('Contracts', {}, { timeout: 8000 })).toBeTruthy();
+    expect(await screen.findByText('Contracts')).toBeTruthy();
     expect(screen.getByText('Certificates')).toBeTruthy();
     expect(screen.getByText('0 documents')).toBeTruthy();
     fireEvent.press(screen.getByTestId('folder-row-folder-policies'));
@@ -142,7 +146,7 @@ describe('the tabs', () => {
   test('a pull on the folders asks them again and leaves no spinner', async () => {
     await openHome();
     fireEvent.press(screen.getByTestId('documents-tab-Carpetas'));
-    await screen.findByText('Contracts', {}, { timeout: 8000 });
+    await screen.findByText('Contracts');
     // The folders page stands after the received one.
     const control = () => screen.UNSAFE_getAllByType(RefreshControl).at(-1)!;
     act(() => fireEvent(control(), 'refresh'));
@@ -156,16 +160,14 @@ describe('a folder', () => {
     // The folders page has put the folders in the cache.
     const harness = await openHome();
     fireEvent.press(screen.getByTestId('documents-tab-Carpetas'));
-    await screen.findByText('Contracts', {}, { timeout: 8000 });
+    await screen.findByText('Contracts');
     harness.view.unmount();
     return renderEmployeeFilesScreen(platform.current, 'Folder', FolderScreen, { folderId });
   }
 
   test('an empty folder says so, and its sort is greyed and does not open', async () => {
     await openFolder('folder-certificates');
-    expect(
-      await screen.findByText('This folder has no documents.', {}, { timeout: 8000 }),
-    ).toBeTruthy();
+    expect(await screen.findByText('This folder has no documents.')).toBeTruthy();
     expect(screen.getByTestId('sort-control-open').props.accessibilityState).toMatchObject({
       disabled: true,
     });
@@ -173,7 +175,7 @@ describe('a folder', () => {
 
   test('each sort asks its own list; choosing the first again asks it again', async () => {
     await openFolder('folder-contracts');
-    await screen.findByText('Remote work agreement 2027', {}, { timeout: 8000 });
+    await screen.findByText('Remote work agreement 2027');
     fireEvent.press(screen.getByTestId('sort-option-title'));
     await screen.findByText('Annual bonus letter');
     fireEvent.press(screen.getByTestId('sort-option--created-at'));
@@ -189,7 +191,7 @@ describe('a folder', () => {
     await renderEmployeeFilesScreen(platform.current, 'Folder', FolderScreen, {
       folderId: 'folder-policies',
     });
-    await screen.findByTestId('folder-documents', {}, { timeout: 8000 });
+    await screen.findByTestId('folder-documents');
     expect(screen.getByTestId('screen-header-back')).toBeTruthy();
   });
 });

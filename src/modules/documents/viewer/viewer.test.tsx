@@ -40,7 +40,7 @@ async function openDocument(documentId: string) {
   const harness = await renderEmployeeFilesScreen(platform.current, 'Document', DocumentScreen, {
     documentId,
   });
-  await screen.findByTestId(/^(pdf-view|file-not-found)$/, {}, { timeout: 8000 });
+  await screen.findByTestId(/^(pdf-view|file-not-found)$/);
   return harness;
 }
 
@@ -58,7 +58,7 @@ describe('opening', () => {
     });
     await settle(100);
     expect(screen.queryByTestId('screen-header-back')).toBeNull();
-    const view = await screen.findByTestId('pdf-view', {}, { timeout: 8000 });
+    const view = await screen.findByTestId('pdf-view');
     expect(screen.getByText('Remote work agreement 2027')).toBeTruthy();
     act(() => view.props.onLoadComplete(1));
     expect(screen.getByTestId('pdf-counter')).toHaveTextContent('1 / 1');
@@ -105,11 +105,11 @@ describe('opening', () => {
     await renderEmployeeFilesScreen(platform.current, 'Document', DocumentScreen, {
       documentId: 'doc-4',
     });
-    await screen.findByTestId('pdf-failed', {}, { timeout: 8000 });
+    await screen.findByTestId('pdf-failed');
     expect(screen.getByText('The file could not be opened.')).toBeTruthy();
     platform.current.seed.employeeFiles.contentAsHtml = false;
     await press('pdf-retry');
-    await screen.findByTestId('pdf-view', {}, { timeout: 8000 });
+    await screen.findByTestId('pdf-view');
     expect(contentFetches('doc-4')).toHaveLength(2);
   });
 
@@ -158,7 +158,7 @@ describe('signing', () => {
     expect(JSON.stringify(signed[0].variables)).toContain('"Not the rota we agreed"');
     expect(screen.queryByTestId('signature-footer')).toBeNull();
     await press('sign-alert-view');
-    await screen.findByTestId('pdf-view', {}, { timeout: 8000 });
+    await screen.findByTestId('pdf-view');
     expect(contentFetches('doc-1')).toHaveLength(2);
   });
 
@@ -208,7 +208,7 @@ describe('signing', () => {
     expect(platform.current.control.faults.list()).toEqual([]);
     expect(screen.queryByTestId('file-not-found')).toBeNull();
     await press('sign-alert-view');
-    await screen.findByTestId('pdf-view', {}, { timeout: 8000 });
+    await screen.findByTestId('pdf-view');
     // The signature's own answer already holds the record as signed.
     expect(screen.queryByTestId('signature-footer')).toBeNull();
   });
@@ -266,7 +266,7 @@ test('a payslip is titled by its month and tracked as a payslip', async () => {
   const harness = await renderEmployeeFilesScreen(platform.current, 'Payslip', PayslipScreen, {
     payslipId: newest.id,
   });
-  await screen.findByTestId('pdf-view', {}, { timeout: 8000 });
+  await screen.findByTestId('pdf-view');
   expect(screen.getByText('January 2024')).toBeTruthy();
   expect(transfer.fetches[0].url).toMatch(
     /\/api\/fms\/employee-payslips\/payslip-[\d-]+\/content$/,

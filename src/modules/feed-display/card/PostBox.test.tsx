@@ -26,7 +26,7 @@ describe('the card by kind', () => {
     ['a birthday', { __typename: 'BirthdayFeedItem', id: 'b1', owner: null }, 'celebration-b1'],
   ])('%s has its card', async (_case, post, testID) => {
     await renderSignedInFeed(platform.current, <PostBox post={post as FeedItemRecord} />);
-    expect(await screen.findByTestId(testID, {}, { timeout: 8000 })).toBeTruthy();
+    expect(await screen.findByTestId(testID)).toBeTruthy();
   });
 
   test('an item of another kind draws nothing at all', async () => {
@@ -38,7 +38,7 @@ describe('the card by kind', () => {
         <PostBox post={{ __typename: 'PrePost', id: 'x1' } as FeedItemRecord} />
       </>,
     );
-    await screen.findByText('ready', {}, { timeout: 8000 });
+    await screen.findByText('ready');
     expect(screen.queryByTestId('post-card-x1')).toBeNull();
   });
 });
@@ -88,7 +88,7 @@ describe('the body', () => {
     ],
   ])('%s', async (_case, post, parts, divider) => {
     await renderCard(platform.current, post);
-    const body = await screen.findByTestId('post-body', {}, { timeout: 8000 });
+    const body = await screen.findByTestId('post-body');
     const drawn = within(body)
       .queryAllByTestId(
         /^(recognition-post|service-anniversary-post|post-content|post-poll|media-grid-\w+)$/,
@@ -105,7 +105,7 @@ describe('a double tap on the body', () => {
     ['removes the love the viewer gave', 'p1', 'unlikePost', undefined],
   ])('%s', async (_case, id, operation, stored) => {
     await renderSignedInFeed(platform.current, <ServerPost id={id} />);
-    await screen.findByTestId(`post-card-${id}`, {}, { timeout: 8000 });
+    await screen.findByTestId(`post-card-${id}`);
     fireGestureHandler(getByGestureTestId(`post-double-tap-${id}`), [
       { state: State.BEGAN },
       { state: State.ACTIVE },
@@ -131,7 +131,7 @@ test('a card drawn again with only a new style keeps its look until the post cha
     return <PostBox post={props.post} style={props.style} />;
   }
   await renderSignedInFeed(platform.current, <Restyled />);
-  const style = (await screen.findByTestId('post-card-p1', {}, { timeout: 8000 })).props.style;
+  const style = (await screen.findByTestId('post-card-p1')).props.style;
   act(() => restyle({ style: { marginBottom: 40 } }));
   expect(screen.getByTestId('post-card-p1').props.style).toEqual(style);
   act(() => restyle({ post: makePost({ content: 'Edited' }) as unknown as FeedItemRecord }));

@@ -53,7 +53,7 @@ describe('the home kind chips', () => {
         <HomeFeedNav />
       </>,
     );
-    await screen.findByTestId('signed-in', {}, { timeout: 8000 });
+    await screen.findByTestId('signed-in');
     await waitFor(() => expect(shownChips()).toEqual(expected));
   });
 
@@ -64,7 +64,7 @@ describe('the home kind chips', () => {
       serviceAnniversary: true,
     });
     await renderSignedInFeed(platform.current, <FeedScreenWrapper />);
-    await screen.findByTestId('post-card-p1', {}, { timeout: 8000 });
+    await screen.findByTestId('post-card-p1');
     expect(selectedChips()).toEqual(['All']);
     expect(screen.queryByTestId('filter-spinner')).toBeNull();
     platform.current.control.faults.add({
@@ -76,9 +76,7 @@ describe('the home kind chips', () => {
     fireEvent.press(screen.getByTestId('filter-chip-Recognition'));
     expect(selectedChips()).toEqual(['Recognition']);
     expect(await screen.findByTestId('filter-spinner')).toBeTruthy();
-    await waitFor(() => expect(screen.queryByTestId('filter-spinner')).toBeNull(), {
-      timeout: 10000,
-    });
+    await waitFor(() => expect(screen.queryByTestId('filter-spinner')).toBeNull());
     const feed = screen.getByTestId('feed-list');
     act(() => feed.props.refreshControl.props.onRefresh());
     // The pause only shortens the check that a pull shows no filter spinner.
@@ -110,7 +108,7 @@ describe('a row of chips', () => {
         allLabel="All"
       />,
     );
-    await screen.findByTestId(`filter-chip-${ALL_FILTER_ID}`, {}, { timeout: 8000 });
+    await screen.findByTestId(`filter-chip-${ALL_FILTER_ID}`);
     expect(selectedChips()).toEqual(expected);
     expect(scrolled.mock.calls.length > 0).toBe(scrolls);
     scrolled.mockRestore();
@@ -127,7 +125,7 @@ describe('a row of chips', () => {
         allLabel="All"
       />,
     );
-    await screen.findByTestId(`filter-chip-${ALL_FILTER_ID}`, {}, { timeout: 8000 });
+    await screen.findByTestId(`filter-chip-${ALL_FILTER_ID}`);
     fireEvent.press(screen.getByTestId(`filter-chip-${ALL_FILTER_ID}`));
     fireEvent.press(screen.getByTestId('filter-chip-s1'));
     expect(chosen).toEqual([undefined, 's1']);

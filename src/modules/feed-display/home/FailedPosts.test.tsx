@@ -27,7 +27,7 @@ test('a post whose upload is refused shows as not sent; Try again sends it, Disc
   platform.current.seed.files.availabilityDelayMs = 0;
   platform.current.seed.files.refusedNames = ['run.jpg'];
   await renderSignedInFeed(platform.current, <Failed />);
-  await waitFor(() => expect(posts).toBeDefined(), { timeout: 8000 });
+  await waitFor(() => expect(posts).toBeDefined());
   const shot = makeDeviceMedia({
     uri: 'file:///cache/Camera/run.jpg',
     filename: 'run.jpg',
@@ -45,19 +45,19 @@ test('a post whose upload is refused shows as not sent; Try again sends it, Disc
     );
 
   queue('Ten kilometres today');
-  expect(await screen.findByText('Ten kilometres today', {}, { timeout: 8000 })).toBeTruthy();
+  expect(await screen.findByText('Ten kilometres today')).toBeTruthy();
   expect(screen.getByText('Your post was not sent.')).toBeTruthy();
   platform.current.seed.files.refusedNames = [];
   fireEvent.press(screen.getByText('Try again'));
   const sent = () =>
     platform.current.seed.social.feedItems.find((item) => item.content === 'Ten kilometres today');
-  await waitFor(() => expect(sent()).toMatchObject({ ownerId: '101' }), { timeout: 8000 });
+  await waitFor(() => expect(sent()).toMatchObject({ ownerId: '101' }));
   await waitFor(() => expect(screen.queryByText('Ten kilometres today')).toBeNull());
 
   platform.current.seed.files.refusedNames = ['run.jpg'];
   fileSystem.write(shot.uri, new Uint8Array([1, 2]));
   queue('Not this one');
-  fireEvent.press(await screen.findByText('Discard', {}, { timeout: 8000 }));
+  fireEvent.press(await screen.findByText('Discard'));
   await waitFor(() => expect(screen.queryByText('Not this one')).toBeNull());
   expect(
     platform.current.seed.social.feedItems.some((item) => item.content === 'Not this one'),

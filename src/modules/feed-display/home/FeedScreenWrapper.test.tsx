@@ -27,7 +27,7 @@ const feedFilters = () =>
 async function showHome(switches: { social: boolean; recognition: boolean }) {
   Object.assign(platform.current.seed.core.experiencies['101'], switches);
   const harness = await renderSignedInFeed(platform.current, <FeedScreenWrapper />);
-  await screen.findByTestId('home-feed', {}, { timeout: 8000 });
+  await screen.findByTestId('home-feed');
   await settle();
   return harness;
 }
@@ -37,7 +37,7 @@ const declared = async (harness: Awaited<ReturnType<typeof showHome>>) =>
 
 test('with social on, the home timeline with the pinned post first, tracked as the home', async () => {
   const harness = await showHome({ social: true, recognition: true });
-  expect(await screen.findByTestId('post-card-p1', {}, { timeout: 8000 })).toBeTruthy();
+  expect(await screen.findByTestId('post-card-p1')).toBeTruthy();
   expect(feedFilters()[0]).toEqual({ pin: true });
   expect(harness.feeds.getActiveFeeds().map((instance) => instance.key)).toEqual(['Feed']);
   expect(await declared(harness)).toContain('RecognitionHomeFeed');
@@ -98,7 +98,7 @@ describe('the recognition program chosen on the home', () => {
       ZentrelRoute.RecognitionHomeTab,
     ]);
     homeShows(harness.navigation, ZentrelRoute.RecognitionHomeTab);
-    await screen.findByTestId('home-feed', {}, { timeout: 8000 });
+    await screen.findByTestId('home-feed');
     await settle();
     act(() => select('prog1'));
     return harness;

@@ -32,7 +32,7 @@ test.each([
     platform.current,
     <EmptyFeed type={type} targetType={targetType} targetId={id} />,
   );
-  await screen.findByTestId(`empty-feed-${kind}`, {}, { timeout: 8000 });
+  await screen.findByTestId(`empty-feed-${kind}`);
   // The spaces the user may post to arrive after the first draw.
   await act(() => new Promise((done) => setTimeout(done, 300)));
   const button = screen.queryByTestId('empty-feed-create');

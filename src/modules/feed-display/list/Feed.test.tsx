@@ -27,7 +27,7 @@ const feedRequests = () =>
 
 async function showFeed(props: FeedProps = { type: 'Feed', filter: HOME }) {
   const harness = await renderSignedInFeed(platform.current, <Feed {...props} />);
-  await screen.findByTestId('post-card-p1', {}, { timeout: 8000 });
+  await screen.findByTestId('post-card-p1');
   return harness;
 }
 
@@ -169,7 +169,7 @@ test('a disabled feed draws only its header: no rows, placeholders or empty stat
       HeaderComponent={<Text>Space header</Text>}
     />,
   );
-  expect(await screen.findByText('Space header', {}, { timeout: 8000 })).toBeTruthy();
+  expect(await screen.findByText('Space header')).toBeTruthy();
   await wait(300);
   expect(screen.queryByTestId(/^post-card-/)).toBeNull();
   expect(screen.queryByTestId('feed-item-placeholder')).toBeNull();
@@ -184,10 +184,8 @@ test('while the first page loads two placeholders stand in for it', async () => 
     action: { kind: 'delay', ms: 1500 },
   });
   await renderSignedInFeed(platform.current, <Feed type="Feed" filter={HOME} />);
-  await waitFor(() => expect(screen.getAllByTestId('feed-item-placeholder')).toHaveLength(2), {
-    timeout: 8000,
-  });
-  expect(await screen.findByTestId('post-card-p1', {}, { timeout: 8000 })).toBeTruthy();
+  await waitFor(() => expect(screen.getAllByTestId('feed-item-placeholder')).toHaveLength(2));
+  expect(await screen.findByTestId('post-card-p1')).toBeTruthy();
   expect(screen.queryByTestId('feed-item-placeholder')).toBeNull();
 });
 
@@ -206,7 +204,7 @@ test('the filter store is loading only while a newly chosen filter loads', async
     );
   };
   await renderSignedInFeed(platform.current, <Home />);
-  await screen.findByTestId('post-card-p1', {}, { timeout: 8000 });
+  await screen.findByTestId('post-card-p1');
   expect(store.getState()).toMatchObject({ isLoading: false, lastFilter: 'All' });
   const seen: boolean[] = [];
   const stop = store.subscribe((state) => seen.push(state.isLoading));

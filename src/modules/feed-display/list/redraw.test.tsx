@@ -27,7 +27,7 @@ jest.setTimeout(20000);
 
 test('a reaction redraws only its own card', async () => {
   await renderSignedInFeed(platform.current, <Feed type="Feed" filter={{ pin: true }} />);
-  const card = await screen.findByTestId('post-card-p2', {}, { timeout: 8000 });
+  const card = await screen.findByTestId('post-card-p2');
   await act(() => new Promise((done) => setTimeout(done, 500)));
   const before = new Map(mockDraws);
   fireEvent.press(within(card).getByTestId('like-button'));

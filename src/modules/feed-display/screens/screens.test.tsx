@@ -36,8 +36,8 @@ test('a hashtag opens its own timeline under "#" and its name', async () => {
   const harness = await renderFeedScreen(platform.current, 'Hashtag', HashtagFeed, {
     hashtag: 'running',
   });
-  expect(await screen.findByText('#running', {}, { timeout: 8000 })).toBeTruthy();
-  expect(await screen.findByTestId('post-card-p2', {}, { timeout: 8000 })).toBeTruthy();
+  expect(await screen.findByText('#running')).toBeTruthy();
+  expect(await screen.findByTestId('post-card-p2')).toBeTruthy();
   expect(harness.feeds.getActiveFeeds()).toEqual([
     expect.objectContaining({ key: 'HashtagFeed', id: 'running' }),
   ]);
@@ -46,7 +46,7 @@ test('a hashtag opens its own timeline under "#" and its name', async () => {
 
 test('a hashtag route without one goes back at once', async () => {
   const harness = await renderFeedScreen(platform.current, 'Hashtag', HashtagFeed);
-  await waitFor(() => expect(harness.current()).toBe(BEFORE_FEED_SCREEN), { timeout: 8000 });
+  await waitFor(() => expect(harness.current()).toBe(BEFORE_FEED_SCREEN));
   expect(feedRequests()).toEqual([]);
 });
 
@@ -55,7 +55,7 @@ describe('the social feed', () => {
 
   async function showSocial() {
     const harness = await renderFeedScreen(platform.current, 'SocialFeed', SocialFeed);
-    await screen.findByTestId('filter-chip-__noop_filter_id__', {}, { timeout: 8000 });
+    await screen.findByTestId('filter-chip-__noop_filter_id__');
     await settle();
     return harness;
   }
@@ -91,7 +91,7 @@ describe('the social feed', () => {
     expect(screen.queryByTestId(/^post-card-/)).toBeNull();
     expect(feedRequests()).toHaveLength(before);
     fireEvent.press(screen.getByTestId('filter-chip-__noop_filter_id__'));
-    expect(await screen.findByTestId('post-card-p1', {}, { timeout: 8000 })).toBeTruthy();
+    expect(await screen.findByTestId('post-card-p1')).toBeTruthy();
   });
 
   test('a space left since it was chosen gives way to every post', async () => {
@@ -135,7 +135,7 @@ describe('the recognition feeds', () => {
         {...props}
       />,
     );
-    await screen.findByTestId('feed-list', {}, { timeout: 8000 });
+    await screen.findByTestId('feed-list');
     await settle();
     expect(instances(harness)).toEqual([instance]);
     expect(screen.queryByTestId('filter-chip-__noop_filter_id__') !== null).toBe(chips);
@@ -153,7 +153,7 @@ describe('the recognition feeds', () => {
       'RecognitionFeed',
       ScreenWithHomeChoice,
     );
-    await screen.findByTestId('feed-list', {}, { timeout: 8000 });
+    await screen.findByTestId('feed-list');
     expect(instances(harness)).toEqual(['RecognitionFeed:undefined']);
     act(() => choose('prog1'));
     await waitFor(() => expect(instances(harness)).toEqual(['RecognitionFeed:prog1']));
@@ -180,7 +180,7 @@ test.each([
   'the %s screen shows its own timeline under its title',
   async (_case, route, Screen, title, filter) => {
     const harness = await renderFeedScreen(platform.current, route, Screen);
-    expect(await screen.findByText(title, {}, { timeout: 8000 })).toBeTruthy();
+    expect(await screen.findByText(title)).toBeTruthy();
     await waitFor(() =>
       expect(harness.feeds.getActiveFeeds().map((instance) => instance.key)).toEqual([route]),
     );
@@ -195,7 +195,7 @@ test('the recognition home records its screen once and shows recognitions with a
     'RecognitionHome',
     RecognitionHomeScreen,
   );
-  await screen.findByTestId('feed-list', {}, { timeout: 8000 });
+  await screen.findByTestId('feed-list');
   await settle();
   expect(harness.screens('Zentrel | Recognition Home')).toHaveLength(1);
   expect(feedRequests()[0].filter).toMatchObject(RECOGNITION_HOME_FILTER);

@@ -19,7 +19,7 @@ test("the organisation's spaces come first, each card opening its space", async 
   const spaces = platform.current.seed.social.spaces;
   spaces.push(...spaces.splice(1, 1));
   const harness = await renderSignedInFeed(platform.current, <SpacesHorizontalSlider />);
-  const slider = await screen.findByTestId('spaces-slider', {}, { timeout: 8000 });
+  const slider = await screen.findByTestId('spaces-slider');
   const shown = within(slider)
     .getAllByTestId(/^space-card-s/)
     .map((card) => String(card.props.testID).slice(11));
@@ -33,9 +33,7 @@ test('someone in no space sees the placeholder row', async () => {
     space.memberIds = space.memberIds.filter((id) => id !== '101');
   }
   await renderSignedInFeed(platform.current, <SpacesHorizontalSlider />);
-  expect(
-    await screen.findByTestId('spaces-slider-placeholder', {}, { timeout: 8000 }),
-  ).toBeTruthy();
+  expect(await screen.findByTestId('spaces-slider-placeholder')).toBeTruthy();
   // The pause only shortens the check that the placeholder stays.
   await act(() => new Promise((done) => setTimeout(done, 800)));
   expect(screen.queryByTestId('spaces-slider')).toBeNull();

@@ -44,7 +44,7 @@ async function renderHeader(
   Object.assign(seed.core.experiencies['101'], { social, recognition, aiAssistant });
   if (!nominator) seed.recognition.programs.forEach((program) => (program.nominatorIds = []));
   const harness = await renderSignedInFeed(platform.current, ui);
-  await screen.findByText(ready, {}, { timeout: 8000 });
+  await screen.findByText(ready);
   const started = await act(() => harness.services.recognition.initialize());
   await act(() => new Promise((done) => setTimeout(done, 400)));
   return { ...harness, started };

@@ -20,7 +20,7 @@ jest.setTimeout(30000);
 async function mount<T>(hook: () => T) {
   const app = leaveApp(server.current);
   const view = renderHook(hook, { wrapper: app.wrapper });
-  await waitFor(() => expect(view.result.current).not.toBeNull(), { timeout: 15000 });
+  await waitFor(() => expect(view.result.current).not.toBeNull());
   return view;
 }
 
@@ -36,9 +36,7 @@ test('the applications and the HR apps are empty lists until they arrive', async
     return lists;
   });
   expect(first).toEqual([[], []]);
-  await waitFor(() => expect(result.current.applications.data).toHaveLength(13), {
-    timeout: 15000,
-  });
+  await waitFor(() => expect(result.current.applications.data).toHaveLength(13));
   await waitFor(() => expect(result.current.hrApps.data).toHaveLength(8));
   // A module's id comes only through the shared application fields.
   expect(result.current.applications.data.map((app) => `${app.__typename} ${app.id}`)).toContain(
@@ -52,9 +50,7 @@ test('nothing is asked for HR apps while they are off for the user', async () =>
     hrApps: useGetHrApps(),
     applications: useGetApplications(),
   }));
-  await waitFor(() => expect(result.current.applications.data.length).toBeGreaterThan(0), {
-    timeout: 15000,
-  });
+  await waitFor(() => expect(result.current.applications.data.length).toBeGreaterThan(0));
   await settle();
   expect(result.current.hrApps.data).toEqual([]);
   expect(asked('getHrApps')).toEqual([]);
@@ -62,7 +58,7 @@ test('nothing is asked for HR apps while they are off for the user', async () =>
 
 test("all records refetch by the given fields and the list's own app, and by the app alone when given nothing", async () => {
   const { result } = await mount(() => useGetExecutions('app-audits'));
-  await waitFor(() => expect(result.current.data).toHaveLength(2), { timeout: 15000 });
+  await waitFor(() => expect(result.current.data).toHaveLength(2));
   await act(() => result.current.refetch({ appId: 'app-expenses', q: 'bruno' }));
   await waitFor(() => expect(result.current.data).toHaveLength(1));
   expect(asked('AppsExecutions').at(-1)?.variables).toMatchObject({
@@ -95,7 +91,7 @@ test('own records are asked again only while a list of them is shown; HR apps on
     mine: useGetMyExecutions('app-expenses'),
     refetch: useRefetchMyExecutions(),
   }));
-  await waitFor(() => expect(shown.result.current.mine.data).toHaveLength(6), { timeout: 15000 });
+  await waitFor(() => expect(shown.result.current.mine.data).toHaveLength(6));
   const before = asked('MyAppsExecutions').length;
   act(() => shown.result.current.refetch());
   await waitFor(() => expect(asked('MyAppsExecutions')).toHaveLength(before + 1));

@@ -40,7 +40,7 @@ const valueOf = (name: string) =>
 
 test('a claim read-only: sender row, each field by its kind, the group, no title or media', async () => {
   await openDetails({ id: CLAIM, showUserItem: true });
-  await screen.findByText('Expense claim', {}, { timeout: 15000 });
+  await screen.findByText('Expense claim');
   expect(screen.getByText('Ana Demo')).toBeTruthy();
   expect(screen.getByText('People Partner')).toBeTruthy();
   expect(valueOf('concept')).toEqual(['Taxi to the client']);
@@ -65,7 +65,7 @@ test('a claim read-only: sender row, each field by its kind, the group, no title
 
 test('a file downloads with the token under its safe name, then the button is free again', async () => {
   await openDetails({ id: CLAIM });
-  fireEvent.press(await screen.findByText('../../notes.txt', {}, { timeout: 15000 }));
+  fireEvent.press(await screen.findByText('../../notes.txt'));
   await waitFor(() => expect(transfer.files.size).toBe(1));
   const [download] = transfer.downloads;
   expect(download.url).toBe(`${server.current.origin}/api/store-objects/so-expense-notes/content`);
@@ -83,7 +83,7 @@ test.each([
   ['the member list asks for no sender row', {}],
 ])('%s', async (_case, flags: { showUserItem?: boolean; isAnonymous?: boolean }) => {
   await openDetails({ id: CLAIM, ...flags });
-  await screen.findByText('Expense claim', {}, { timeout: 15000 });
+  await screen.findByText('Expense claim');
   expect(screen.queryByText('Ana Demo')).toBeNull();
   expect(Boolean(screen.queryByText('Anonymous record'))).toBe(Boolean(flags.isAnonymous));
 });
@@ -95,7 +95,7 @@ test('a node the record holds no data for still shows its card, "-" for its plai
   claim.executionData = { 'node-other': {} };
   app.nodes = [{ ...app.nodes[0], id: 'node-other' }];
   await openDetails({ id: CLAIM });
-  await screen.findByText('Expense claim', {}, { timeout: 15000 });
+  await screen.findByText('Expense claim');
   expect(valueOf('concept')).toEqual(['-']);
   expect(valueOf('spentOn')).toEqual(['-']);
   expect(valueOf('receipts')).toEqual(['-']);
@@ -120,9 +120,7 @@ test('a crafted store-object id stays one path segment; a dot segment gets no ad
     }),
     { wrapper: app.wrapper },
   );
-  await waitFor(() => expect(result.current?.crafted.downloadUrl).toBeDefined(), {
-    timeout: 15000,
-  });
+  await waitFor(() => expect(result.current?.crafted.downloadUrl).toBeDefined());
   expect(result.current.crafted.downloadUrl).toBe(
     `${server.current.origin}/api/store-objects/..%2F..%2Fgraphql%3Fx%3D1/content`,
   );

@@ -46,7 +46,7 @@ async function renderHeader({ disabled = false, fields = ALL_FIELDS } = {}) {
   const view = renderWithProviders(element(disabled), {
     fakes: { localization: app.localization },
   });
-  await screen.findByTestId('leave-signed-in', {}, { timeout: 15000 });
+  await screen.findByTestId('leave-signed-in');
   return { onSearch, rerender: (inert: boolean) => view.rerender(element(inert)) };
 }
 
@@ -57,7 +57,7 @@ const field = (key: string) => within(screen.getByTestId(`filter-${key}`));
 
 async function pickArea(area: string) {
   fireEvent.press(field('area').getByRole('button'));
-  fireEvent.press(await screen.findByText(area, {}, { timeout: 15000 }));
+  fireEvent.press(await screen.findByText(area));
 }
 
 function pickRange(startId: string, endId: string) {
@@ -163,16 +163,14 @@ test('the department select is shut while its suggestions load, the area select 
   open();
   await waitFor(() => expect(field('department').getByRole('button')).toBeDisabled());
   expect(field('area').getByRole('button')).not.toBeDisabled();
-  await waitFor(() => expect(field('department').getByRole('button')).not.toBeDisabled(), {
-    timeout: 15000,
-  });
+  await waitFor(() => expect(field('department').getByRole('button')).not.toBeDisabled());
 });
 
 test('the option list asks for the next page of suggestions near its end, once', async () => {
   await renderHeader();
   open();
   fireEvent.press(field('area').getByRole('button'));
-  await screen.findByText('Communications', {}, { timeout: 15000 });
+  await screen.findByText('Communications');
   const options = () =>
     within(screen.getByTestId('sheet-SelectSheet')).UNSAFE_getByProps({
       onEndReachedThreshold: 0.5,
@@ -180,7 +178,7 @@ test('the option list asks for the next page of suggestions near its end, once',
   expect(options().props.data).toHaveLength(15);
   act(() => options().props.onEndReached());
   act(() => options().props.onEndReached());
-  await waitFor(() => expect(options().props.data).toHaveLength(16), { timeout: 15000 });
+  await waitFor(() => expect(options().props.data).toHaveLength(16));
   expect(options().props.data.at(-1)).toEqual({ label: 'Security', value: 'Security' });
   const pages = server.current.requests.filter(
     (request) =>

@@ -54,9 +54,7 @@ async function openForm(appId: string, appTitle: string) {
     params: { appId, appTitle },
     screens: { AppForm: AppFormScreen as never },
   });
-  await waitFor(() => expect(screen.getByTestId('my-records')).toHaveTextContent(/\d/), {
-    timeout: 15000,
-  });
+  await waitFor(() => expect(screen.getByTestId('my-records')).toHaveTextContent(/\d/));
   fireEvent.press(screen.getByText('open form'));
   return view;
 }
@@ -77,7 +75,7 @@ async function pickInto(field: number, files: typeof device) {
 }
 
 async function fillOnboarding() {
-  await screen.findByText('Full name', {}, { timeout: 15000 });
+  await screen.findByText('Full name');
   fireEvent.changeText(firstInput(), 'Ana Paz');
   await pickInto(0, [device[0]]);
   await pickInto(1, [device[1]]);
@@ -99,7 +97,7 @@ test('a sent form uploads each file field as store objects of the app, in place,
     mine: sent(server.current, 'MyAppsExecutions').length,
   };
   send();
-  await screen.findByTestId('form-confirmation', {}, { timeout: 15000 });
+  await screen.findByTestId('form-confirmation');
 
   const data = lastRecord().executionData['node-onboarding'];
   expect(storedNames(data.idCard)).toEqual(['id-card.png']);
@@ -127,7 +125,7 @@ test('two presses of Send before any redraw upload each file once and make one r
   await fillOnboarding();
   const seeded = server.current.seed.hrApps.executions.length;
   pressTwice(screen.getByText('Send'));
-  await screen.findByTestId('form-confirmation', {}, { timeout: 15000 });
+  await screen.findByTestId('form-confirmation');
   // The pause only shortens the check that the second press sends nothing late.
   await settle();
   expect(sent(server.current, 'SubmitExecution')).toHaveLength(1);
@@ -138,19 +136,19 @@ test('two presses of Send before any redraw upload each file once and make one r
 
 test('a record whose answer was lost is made once when the person sends again', async () => {
   await openForm('app-suggestions', 'Suggestion box');
-  await screen.findByText('Anonymous form', {}, { timeout: 15000 });
+  await screen.findByText('Anonymous form');
   fireEvent.changeText(firstInput(), 'A quiet room');
   const seeded = server.current.seed.hrApps.executions.length;
   loseNextAnswer(server.current, 'SubmitExecution');
   send();
-  await screen.findByTestId('form-error', {}, { timeout: 15000 });
+  await screen.findByTestId('form-error');
   expect(server.current.seed.hrApps.executions).toHaveLength(seeded + 1);
 
   fireEvent.press(screen.getByText('Ok'));
   await waitFor(() => expect(screen.queryByTestId('form-error')).toBeNull());
   expect(firstInput().props.value).toBe('A quiet room');
   send();
-  await screen.findByTestId('form-confirmation', {}, { timeout: 15000 });
+  await screen.findByTestId('form-confirmation');
   expect(server.current.seed.hrApps.executions).toHaveLength(seeded + 1);
   const keys = sent(server.current, 'SubmitExecution').map(
     (request) => request.headers['idempotency-key'],
@@ -183,7 +181,7 @@ test.each([
     await fillOnboarding();
     server.current.control.faults.add({ server: 'platform', ...fault, times: 1 });
     send();
-    await screen.findByTestId('form-error', {}, { timeout: 15000 });
+    await screen.findByTestId('form-error');
     expect(server.current.seed.hrApps.executions.map((record) => record.appId)).not.toContain(
       'app-onboarding',
     );
@@ -195,7 +193,7 @@ test.each([
     expect(screen.getByText('statement.pdf')).toBeTruthy();
     const uploadsBefore = transfer.uploads.length;
     send();
-    await screen.findByTestId('form-confirmation', {}, { timeout: 15000 });
+    await screen.findByTestId('form-confirmation');
     // Sending again uploads every picked file again.
     expect(transfer.uploads.length - uploadsBefore).toBe(2);
     expect(storedNames(lastRecord().executionData['node-onboarding'].idCard)).toEqual([
@@ -214,7 +212,7 @@ test('a second pick replaces the first, a removed file leaves the field, an empt
   fireEvent.press(screen.getAllByTestId('remove-file')[0]);
   await waitFor(() => expect(screen.getAllByTestId('picked-file')).toHaveLength(1));
   send();
-  await screen.findByTestId('form-confirmation', {}, { timeout: 15000 });
+  await screen.findByTestId('form-confirmation');
   const data = lastRecord().executionData['node-onboarding'];
   expect(data.idCard).toEqual([]);
   expect(storedNames((data.bank as { proof: unknown }).proof)).toEqual(['statement.pdf']);
@@ -222,22 +220,22 @@ test('a second pick replaces the first, a removed file leaves the field, an empt
 
 test('an anonymous app says so above its fields; a form without files sends its values alone', async () => {
   await openForm('app-suggestions', 'Suggestion box');
-  await screen.findByText('Anonymous form', {}, { timeout: 15000 });
+  await screen.findByText('Anonymous form');
   expect(screen.getByText('Nobody will see who sent it.')).toBeTruthy();
   fireEvent.changeText(firstInput(), 'A quiet room');
   send();
-  await screen.findByTestId('form-confirmation', {}, { timeout: 15000 });
+  await screen.findByTestId('form-confirmation');
   expect(lastRecord().executionData).toEqual({ 'node-suggestions': { idea: 'A quiet room' } });
   expect(transfer.uploads).toEqual([]);
 });
 
 test('an app of several nodes shows its first form and records that node', async () => {
   await openForm('app-approvals', 'Purchase approvals');
-  await screen.findByText('Your idea', {}, { timeout: 15000 });
+  await screen.findByText('Your idea');
   expect(screen.queryByText('Anonymous form')).toBeNull();
   fireEvent.changeText(firstInput(), 'Ten chairs');
   send();
-  await screen.findByTestId('form-confirmation', {}, { timeout: 15000 });
+  await screen.findByTestId('form-confirmation');
   expect(Object.keys(lastRecord().executionData)).toEqual(['node-purchase']);
 });
 
@@ -245,7 +243,7 @@ test('an app without a form goes straight back to the screen that opened it', as
   const approvals = server.current.seed.hrApps.hrApps.find((app) => app.id === 'app-approvals')!;
   approvals.nodes = approvals.nodes.filter((node) => node.nodeType !== 'tarsk-apps.formTrigger');
   await openForm('app-approvals', 'Purchase approvals');
-  await waitFor(() => expect(sent(server.current, 'getHrApp')).toHaveLength(1), { timeout: 15000 });
+  await waitFor(() => expect(sent(server.current, 'getHrApp')).toHaveLength(1));
   // Nothing marks the answer as handled; the pause only shortens the check that no form opens.
   await settle();
   expect(screen.getByText('open form')).toBeTruthy();

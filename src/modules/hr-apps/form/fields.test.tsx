@@ -38,7 +38,7 @@ async function renderFields(properties: Record<string, unknown>) {
     </SignedIn>,
     { fakes: { localization: app.localization } },
   );
-  await screen.findByText('Send', {}, { timeout: 15000 });
+  await screen.findByText('Send');
 }
 
 const media = (...ids: string[]) => ({
@@ -59,9 +59,7 @@ test('attached media draw each by its kind; a picture without a size in a square
   await renderFields({
     attached: media('file-form-picture', 'file-form-clip', 'file-ready', 'no-such-file'),
   });
-  await waitFor(() => expect(screen.getAllByTestId('media-box')).toHaveLength(3), {
-    timeout: 15000,
-  });
+  await waitFor(() => expect(screen.getAllByTestId('media-box')).toHaveLength(3));
   const [picture, clip, unsized] = screen.getAllByTestId('form-media');
   expect(within(picture).getByTestId('media-image')).toBeTruthy();
   expect(within(clip).queryByTestId('media-image')).toBeNull();

@@ -25,7 +25,7 @@ afterEach(() => {
 
 const openGrid = async () => {
   const harness = await renderSignedInFeed(platform.current, <ApplicationsScreen />);
-  await screen.findByText('Onboarding', {}, { timeout: 15000 });
+  await screen.findByText('Onboarding');
   // The shortcuts follow their own stream.
   await screen.findByText('Holiday calendar');
   return harness;
@@ -152,12 +152,10 @@ test('a shortcut opens its address only when the system can open it', async () =
 
 /** Once the applications query has answered, its outcome drawn. */
 const answered = async () => {
-  await waitFor(
-    () =>
-      expect(platform.current.requests.map((request) => request.operationName)).toContain(
-        'applications',
-      ),
-    { timeout: 15000 },
+  await waitFor(() =>
+    expect(platform.current.requests.map((request) => request.operationName)).toContain(
+      'applications',
+    ),
   );
   await act(() => new Promise((resolve) => setTimeout(resolve, 300)));
 };

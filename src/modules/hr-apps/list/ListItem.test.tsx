@@ -13,7 +13,7 @@ async function renderRow(row: React.ReactElement) {
   const app = leaveApp(server.current);
   const SignedIn = app.wrapper;
   renderWithProviders(<SignedIn>{row}</SignedIn>, { fakes: { localization: app.localization } });
-  await screen.findByTestId('leave-signed-in', {}, { timeout: 15000 });
+  await screen.findByTestId('leave-signed-in');
 }
 
 test.each([

@@ -41,7 +41,7 @@ async function openRecords(params: Record<string, unknown> = INSPECTIONS) {
     screens: { ApplicationsManager: ApplicationManagerScreen as never },
     routes: ['ExecutionDetails'],
   });
-  await screen.findByText('All records', {}, { timeout: 15000 });
+  await screen.findByText('All records');
   return view;
 }
 
@@ -53,14 +53,14 @@ const search = (text: string) => fireEvent.changeText(screen.getByTestId('search
 
 async function exported() {
   fireEvent.press(screen.getByTestId('export-records'));
-  await waitFor(() => expect(transfer.files.size).toBe(1), { timeout: 15000 });
+  await waitFor(() => expect(transfer.files.size).toBe(1));
   const [download] = transfer.downloads;
   return { download, rows: readSpreadsheet(transfer.files.get(download.path)!) };
 }
 
 test('the first 15 of 40 records, each with its sender, opening its details', async () => {
   await openRecords();
-  await screen.findByText('Site inspections #3001', {}, { timeout: 15000 });
+  await screen.findByText('Site inspections #3001');
   expect(screen.getByText('Site inspections')).toBeTruthy();
   expect(rows()).toHaveLength(15);
   expect(screen.getAllByText('Bruno Lead').length).toBeGreaterThan(0);
@@ -83,7 +83,7 @@ test('the first 15 of 40 records, each with its sender, opening its details', as
 
 test('a fresh tab exports the app alone: every record, with the token to the REST base', async () => {
   await openRecords();
-  await screen.findByText('Bruno Lead', {}, { timeout: 15000 });
+  await screen.findByText('Bruno Lead');
   played.clear();
   const { download, rows: sheet } = await exported();
   expect(played.played).toEqual(['impactLight']);
@@ -98,17 +98,17 @@ test('a fresh tab exports the app alone: every record, with the token to the RES
 
 test('a search by name and an area filter narrow the list and the export alike', async () => {
   await openRecords();
-  await screen.findByText('Bruno Lead', {}, { timeout: 15000 });
+  await screen.findByText('Bruno Lead');
   search('lu');
-  await waitFor(() => expect(rows()).toHaveLength(3), { timeout: 15000 });
+  await waitFor(() => expect(rows()).toHaveLength(3));
   fireEvent.press(screen.getByTestId('filter-button'));
   fireEvent.press(within(screen.getByTestId('filter-area')).getAllByRole('button')[0]);
-  fireEvent.press((await screen.findAllByText('Data', {}, { timeout: 15000 })).at(-1)!);
+  fireEvent.press((await screen.findAllByText('Data')).at(-1)!);
   fireEvent.press(screen.getByText('Apply'));
   await waitFor(() =>
     expect(lastFilters()).toEqual({ q: 'lu', area: 'Data', appId: 'app-inspections' }),
   );
-  await waitFor(() => expect(rows()).toHaveLength(1), { timeout: 15000 });
+  await waitFor(() => expect(rows()).toHaveLength(1));
   expect(screen.getByTestId('filter-count').props.children).toBe('(1)');
   const { download, rows: sheet } = await exported();
   expect(download.url).toBe(
@@ -119,9 +119,9 @@ test('a search by name and an area filter narrow the list and the export alike',
 
 test('after a search, a pull and a deletion read the list again with the search in force', async () => {
   await openRecords();
-  await screen.findByText('Bruno Lead', {}, { timeout: 15000 });
+  await screen.findByText('Bruno Lead');
   search('bruno');
-  await waitFor(() => expect(rows()).toHaveLength(2), { timeout: 15000 });
+  await waitFor(() => expect(rows()).toHaveLength(2));
   const list = screen
     .UNSAFE_getAllByType(FlatList)
     .find((item) => item.props.initialNumToRender === 15)!;
@@ -135,7 +135,7 @@ test('after a search, a pull and a deletion read the list again with the search 
   await screen.findByText('Delete this record?');
   // Every row holds its menu's option; the dialog's accept follows the first row's.
   fireEvent.press(screen.getAllByText('Delete')[1]);
-  await waitFor(() => expect(rows()).toHaveLength(1), { timeout: 15000 });
+  await waitFor(() => expect(rows()).toHaveLength(1));
   expect(lastFilters()).toEqual({ q: 'bruno', appId: 'app-inspections' });
   expect(screen.getByTestId('search-input').props.value).toBe('bruno');
 });
@@ -160,17 +160,17 @@ test.each([
   );
   await openRecords(params);
   if (text) {
-    await screen.findByText('Bruno Lead', {}, { timeout: 15000 });
+    await screen.findByText('Bruno Lead');
     search(text);
   }
-  await screen.findByText(description, {}, { timeout: 15000 });
+  await screen.findByText(description);
 });
 
 test('an anonymous app: the banner, no search header, rows without senders', async () => {
   const app = server.current.seed.hrApps.hrApps.find((item) => item.id === 'app-inspections')!;
   app.isAnonymous = true;
   await openRecords();
-  await screen.findByText('Site inspections #3001', {}, { timeout: 15000 });
+  await screen.findByText('Site inspections #3001');
   expect(
     screen.getByText('This app is anonymous: its records do not show who sent them.'),
   ).toBeTruthy();
@@ -181,25 +181,19 @@ test('an anonymous app: the banner, no search header, rows without senders', asy
 
 test('Clear with an empty search puts the export back to the app alone and the plain empty state', async () => {
   await openRecords({ appId: 'app-audits', appTitle: 'Audits' });
-  await screen.findByText('Audits #2001', {}, { timeout: 15000 });
+  await screen.findByText('Audits #2001');
   fireEvent.press(screen.getByTestId('filter-button'));
   fireEvent.press(within(screen.getByTestId('filter-area')).getAllByRole('button')[0]);
-  fireEvent.press((await screen.findAllByText('Data', {}, { timeout: 15000 })).at(-1)!);
+  fireEvent.press((await screen.findAllByText('Data')).at(-1)!);
   fireEvent.press(screen.getByText('Apply'));
-  await screen.findByText('Nothing matches your search.', {}, { timeout: 15000 });
+  await screen.findByText('Nothing matches your search.');
   // Meanwhile the app's records are gone.
   server.current.seed.hrApps.executions = server.current.seed.hrApps.executions.filter(
     (item) => item.appId !== 'app-audits',
   );
   fireEvent.press(screen.getByTestId('filter-button'));
   fireEvent.press(screen.getByText('Clear'));
-  await screen.findByText(
-    'No records yet. The records sent with this app will show here.',
-    {},
-    {
-      timeout: 15000,
-    },
-  );
+  await screen.findByText('No records yet. The records sent with this app will show here.');
   expect(lastFilters()).toEqual({ appId: 'app-audits' });
   // An empty list without a search greys the bar.
   expect(screen.getByTestId('search-and-filter').props.pointerEvents).toBe('none');

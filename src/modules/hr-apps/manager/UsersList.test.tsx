@@ -20,7 +20,7 @@ async function openMembers(appId = 'app-inspections', appTitle = 'Site inspectio
     { appId, appTitle, isManager: true },
     { screens: { ApplicationsManager: ApplicationManagerScreen as never } },
   );
-  fireEvent.press(await screen.findByTestId('top-tab-TabAppUsers', {}, { timeout: 15000 }));
+  fireEvent.press(await screen.findByTestId('top-tab-TabAppUsers'));
   return view;
 }
 
@@ -33,14 +33,14 @@ const memberPages = () =>
 
 test('members page 15 at a time, one page at a time, with their record counts', async () => {
   await openMembers();
-  await screen.findByText('Bruno Lead', {}, { timeout: 15000 });
+  await screen.findByText('Bruno Lead');
   expect(list().props.data).toHaveLength(15);
   expect(screen.getAllByText('2 records').length).toBeGreaterThan(0);
   act(() => list().props.onEndReached());
   act(() => list().props.onEndReached());
-  await waitFor(() => expect(list().props.data).toHaveLength(30), { timeout: 15000 });
+  await waitFor(() => expect(list().props.data).toHaveLength(30));
   act(() => list().props.onEndReached());
-  await waitFor(() => expect(list().props.data).toHaveLength(40), { timeout: 15000 });
+  await waitFor(() => expect(list().props.data).toHaveLength(40));
   act(() => list().props.onEndReached());
   await settle();
   expect(memberPages()).toEqual([false, true, true]);
@@ -64,15 +64,15 @@ test.each([
 ])('%s', async (_case, appId, search, text) => {
   await openMembers(appId, 'An app');
   if (search) {
-    await screen.findByText('Bruno Lead', {}, { timeout: 15000 });
+    await screen.findByText('Bruno Lead');
     fireEvent.changeText(screen.getAllByTestId('search-input').at(-1)!, search);
   }
-  await screen.findByText(text, {}, { timeout: 15000 });
+  await screen.findByText(text);
 });
 
 test('an anonymous app offers no records filter and shows no record counts', async () => {
   await openMembers('app-climate', 'Workplace climate');
-  await screen.findByText('Bruno Lead', {}, { timeout: 15000 });
+  await screen.findByText('Bruno Lead');
   expect(screen.queryByText(/records?$/)).toBeNull();
   fireEvent.press(screen.getAllByTestId('filter-button').at(-1)!);
   expect(screen.queryByText('Without records')).toBeNull();
@@ -101,13 +101,13 @@ test.each([
   'a reminder refused %s shows the refusal naming the app',
   async (_case, appId, title, message) => {
     await openMembers(appId, title);
-    await screen.findByText('Bruno Lead', {}, { timeout: 15000 });
+    await screen.findByText('Bruno Lead');
     await remind();
     expect(
       screen.getByText(`Every member of ${title} will be reminded to fill it in.`),
     ).toBeTruthy();
     fireEvent.press(screen.getByText('Send'));
-    await screen.findByText(message, {}, { timeout: 15000 });
+    await screen.findByText(message);
     expect(screen.getByText('Error')).toBeTruthy();
     expect(screen.queryByText('Send a reminder')).toBeNull();
     fireEvent.press(screen.getByText('Accept'));
@@ -121,10 +121,10 @@ test.each([
 ])('%s shows the failure toast and no dialog', async (_name, operation, args) => {
   const view = await openMembers();
   await server.current.control.run(operation, args);
-  await screen.findByText('Bruno Lead', {}, { timeout: 15000 });
+  await screen.findByText('Bruno Lead');
   await remind();
   fireEvent.press(screen.getByText('Send'));
-  await waitFor(() => expect(view.failures).toHaveLength(1), { timeout: 15000 });
+  await waitFor(() => expect(view.failures).toHaveLength(1));
   expect(screen.queryByText('Error')).toBeNull();
   expect(screen.queryByText('Send a reminder')).toBeNull();
 });
@@ -137,19 +137,13 @@ test('accept pressed again while the reminder is sent sends one; a sent one clos
     action: { kind: 'delay', ms: 1000 },
   });
   await openMembers('app-audits', 'Audits');
-  await screen.findByText(
-    'No members yet. The people who can use this app will show here.',
-    {},
-    {
-      timeout: 15000,
-    },
-  );
+  await screen.findByText('No members yet. The people who can use this app will show here.');
   await remind();
   pressTwice(screen.getByText('Send'));
   await waitFor(() => expect(screen.getByTestId('button-spinner')).toBeTruthy());
   fireEvent.press(screen.getByTestId('button-spinner'));
   fireEvent.press(screen.getByText('Cancel'));
-  await waitFor(() => expect(screen.queryByText('Send a reminder')).toBeNull(), { timeout: 15000 });
+  await waitFor(() => expect(screen.queryByText('Send a reminder')).toBeNull());
   expect(sent(server.current, 'SendReminder')).toHaveLength(1);
   expect(screen.queryByText('Error')).toBeNull();
   expect(server.current.seed.hrApps.hrApps.find((app) => app.id === 'app-audits')?.remindedOn).toBe(
@@ -159,9 +153,9 @@ test('accept pressed again while the reminder is sent sends one; a sent one clos
 
 test('a search, then a pull, reads the members again with the search in force', async () => {
   await openMembers();
-  await screen.findByText('Bruno Lead', {}, { timeout: 15000 });
+  await screen.findByText('Bruno Lead');
   fireEvent.changeText(screen.getAllByTestId('search-input').at(-1)!, 'valentina');
-  await waitFor(() => expect(list().props.data).toHaveLength(2), { timeout: 15000 });
+  await waitFor(() => expect(list().props.data).toHaveLength(2));
   const asked = sent(server.current, 'AppMembers').length;
   act(() => list().props.refreshControl.props.onRefresh());
   await waitFor(() => expect(sent(server.current, 'AppMembers').length).toBeGreaterThan(asked));

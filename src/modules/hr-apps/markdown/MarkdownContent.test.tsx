@@ -54,7 +54,7 @@ async function renderOnScreen(markdown: ReactElement) {
     </SignedIn>,
     { fakes: { localization: app.localization } },
   );
-  await screen.findByTestId('leave-signed-in', {}, { timeout: 10000 });
+  await screen.findByTestId('leave-signed-in');
   return { opened };
 }
 const renderMarkdown = renderOnScreen;

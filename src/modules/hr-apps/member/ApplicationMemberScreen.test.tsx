@@ -29,7 +29,7 @@ test.each([
   [{ isManager: true, canExecute: false }, true, false],
 ])('flags %o: administrator %s, add %s', async (flags, administrator, add) => {
   await openMember(flags);
-  await waitFor(() => expect(rows()).toHaveLength(6), { timeout: 15000 });
+  await waitFor(() => expect(rows()).toHaveLength(6));
   expect(Boolean(screen.queryByText('Administrator'))).toBe(administrator);
   expect(Boolean(screen.queryByTestId('title-row-icon'))).toBe(add);
   expect(screen.getByText('My records')).toBeTruthy();
@@ -58,14 +58,14 @@ test.each([
   ],
 ])('%s opens its screen', async (_case, target, route, params) => {
   await openMember({ isManager: true, canExecute: true });
-  await waitFor(() => expect(rows()).toHaveLength(6), { timeout: 15000 });
+  await waitFor(() => expect(rows()).toHaveLength(6));
   fireEvent.press(target());
   await waitFor(() => expect(openedRoute()).toEqual({ name: route, params }));
 });
 
 test('rows: the record number, the medium date, a badge only for a finished record', async () => {
   await openMember({});
-  await waitFor(() => expect(rows()).toHaveLength(6), { timeout: 15000 });
+  await waitFor(() => expect(rows()).toHaveLength(6));
   const created = server.current.seed.hrApps.executions.find(
     (item) => item.id === '1001',
   )!.createdAt;
@@ -87,7 +87,7 @@ test('the first 15 of 20 records and no further page; a pull asks again without 
   }));
   executions.push(...more);
   await openMember({});
-  await waitFor(() => expect(rows()).toHaveLength(15), { timeout: 15000 });
+  await waitFor(() => expect(rows()).toHaveLength(15));
   const list = screen.UNSAFE_getByType(RefreshControl);
   expect(list.props.refreshing).toBe(false);
   const asked = sent(server.current, 'MyAppsExecutions').length;
@@ -118,13 +118,7 @@ test.each([
   }
   await openMember(params);
   // The two texts stand on two lines.
-  await screen.findByText(
-    'No records yet. The records you send with this app will show here.',
-    {},
-    {
-      timeout: 15000,
-    },
-  );
+  await screen.findByText('No records yet. The records you send with this app will show here.');
   expect(screen.queryByTestId('anonymous-banner')).toBeNull();
   expect(rows()).toEqual([]);
 });
@@ -142,6 +136,6 @@ test('an anonymous app shows the member banner, and its record the anonymity row
     screen.getByText('This app is anonymous: nobody will see who sent your records.'),
   ).toBeTruthy();
   fireEvent.press(await screen.findByText('Expenses #1001'));
-  await screen.findByText('Anonymous record', {}, { timeout: 15000 });
+  await screen.findByText('Anonymous record');
   await screen.findByText('Expense claim');
 });

@@ -56,7 +56,7 @@ async function openRedirect(appId: string) {
   });
   // The apps tab is a route of the bottom tabs, as in the app.
   view.navigation.registerNavigator('BottomTabNavigator', ['ApplicationsTab'], []);
-  await screen.findByText('open redirect', {}, { timeout: 15000 });
+  await screen.findByText('open redirect');
   jest.useFakeTimers();
   fireEvent.press(screen.getByText('open redirect'));
   expect(screen.getByTestId('app-redirect')).toBeTruthy();

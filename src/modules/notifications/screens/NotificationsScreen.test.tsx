@@ -35,30 +35,27 @@ async function renderList(home = false, ready = 'Notifications') {
       </Stack.Navigator>
     </NavigationContainer>,
   );
-  if (ready === 'Notifications') await screen.findByText(ready, {}, { timeout: 8000 });
-  else await screen.findByTestId(ready, {}, { timeout: 8000 });
+  if (ready === 'Notifications') await screen.findByText(ready);
+  else await screen.findByTestId(ready);
   return Object.assign(harness, { container });
 }
 
 const requests = (operationName: string) =>
   platform.current.requests.filter((request) => request.operationName === operationName);
 const rows = () => screen.queryAllByTestId(/^notification-n\d+$/);
-const firstPageShown = () => screen.findByTestId('notifications-list', {}, { timeout: 8000 });
+const firstPageShown = () => screen.findByTestId('notifications-list');
 
 test('nine placeholder rows and no title until the first page; then 20 rows under the title', async () => {
   let placeholder: { rows: number; header: boolean } | undefined;
   await renderList(false, 'notifications-placeholder');
   // Watched while the first page comes, so no drawing is missed.
-  await waitFor(
-    () => {
-      const shown = screen.queryByTestId('notifications-placeholder');
-      placeholder ??= shown
-        ? { rows: shown.children.length, header: !!screen.queryByTestId('screen-header-back') }
-        : undefined;
-      expect(screen.getByTestId('notifications-list')).toBeTruthy();
-    },
-    { timeout: 8000 },
-  );
+  await waitFor(() => {
+    const shown = screen.queryByTestId('notifications-placeholder');
+    placeholder ??= shown
+      ? { rows: shown.children.length, header: !!screen.queryByTestId('screen-header-back') }
+      : undefined;
+    expect(screen.getByTestId('notifications-list')).toBeTruthy();
+  });
   expect(placeholder).toEqual({ rows: 9, header: false });
   expect(screen.getByText('Notifications')).toBeTruthy();
   expect(screen.getByTestId('screen-header-back')).toBeTruthy();
@@ -145,7 +142,7 @@ test('the unread dot marks the row read without opening it', async () => {
 test('an empty list shows the bell and the empty text over the whole list', async () => {
   platform.current.seed.notifications.notifications.length = 0;
   await renderList();
-  expect(await screen.findByTestId('notifications-empty', {}, { timeout: 8000 })).toBeTruthy();
+  expect(await screen.findByTestId('notifications-empty')).toBeTruthy();
   expect(screen.getByText('No notifications yet')).toBeTruthy();
   expect(rows()).toEqual([]);
 });

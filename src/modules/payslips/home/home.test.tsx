@@ -27,7 +27,7 @@ const refreshControl = () => screen.UNSAFE_getByType(RefreshControl);
 
 async function openHome() {
   const harness = await renderEmployeeFilesScreen(platform.current, 'Payslips', PayslipsHomeScreen);
-  await waitFor(() => expect(listData('payslips-history')).toHaveLength(14), { timeout: 8000 });
+  await waitFor(() => expect(listData('payslips-history')).toHaveLength(14));
   return harness;
 }
 
@@ -41,13 +41,7 @@ test('is titled as the country names payslips, with the newest to sign first', a
 test('without payslips both sections say so with the country name, and the sort is greyed', async () => {
   platform.current.seed.employeeFiles.payslips.length = 0;
   await renderEmployeeFilesScreen(platform.current, 'Payslips', PayslipsHomeScreen);
-  expect(
-    await screen.findByText(
-      'You have not received any Salary receipts yet.',
-      {},
-      { timeout: 8000 },
-    ),
-  ).toBeTruthy();
+  expect(await screen.findByText('You have not received any Salary receipts yet.')).toBeTruthy();
   expect(screen.getByText('You have no Salary receipts to sign.')).toBeTruthy();
   expect(screen.getByTestId('sort-control-open').props.accessibilityState).toMatchObject({
     disabled: true,

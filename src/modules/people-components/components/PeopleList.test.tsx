@@ -43,7 +43,7 @@ const programsAnswered = () =>
 /** The list in the signed-in app, once the recognition programs of the stand-in are known. */
 async function renderList(props: PeopleListProps, options: { userId?: string } = {}) {
   const harness = await renderSignedInFeed(platform.current, <PeopleList {...props} />, options);
-  await screen.findByTestId('people-list', {}, { timeout: 10000 });
+  await screen.findByTestId('people-list');
   await act(async () => {
     running.push(await harness.services.recognition.initialize());
   });
@@ -188,7 +188,7 @@ describe('selection', () => {
         (one) =>
           within(screen.getByTestId(`person-${one.id}`)).queryByTestId('person-checked') !== null,
       ).map((one) => one.id);
-    await screen.findByTestId('person-302', {}, { timeout: 10000 });
+    await screen.findByTestId('person-302');
     fireEvent.press(screen.getByTestId('person-302'));
     fireEvent.press(screen.getByTestId('person-101'));
     expect(ticked()).toEqual(['101', '302']);

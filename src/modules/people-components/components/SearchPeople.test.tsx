@@ -39,7 +39,7 @@ const input = () => screen.getByTestId('search-people-input');
 describe('the query text', () => {
   it('searches once typing pauses, without the blanks around the name', async () => {
     await renderSearch();
-    await waitFor(() => expect(listed().length).toBeGreaterThan(5), { timeout: 10000 });
+    await waitFor(() => expect(listed().length).toBeGreaterThan(5));
     for (const typed of [' L', ' Lu', ' Luc', ' Lucí', ' Lucía', ' Lucía '])
       fireEvent.changeText(input(), typed);
     await waitFor(() => expect(listed()).toEqual(['301']));
@@ -52,10 +52,7 @@ describe('the query text', () => {
   it('matches job titles, pages 15 at a time and reports each edit at once', async () => {
     const onChangeText = jest.fn();
     await renderSearch({ onChangeText });
-    fireEvent.changeText(
-      await screen.findByTestId('search-people-input', {}, { timeout: 10000 }),
-      'engineer',
-    );
+    fireEvent.changeText(await screen.findByTestId('search-people-input'), 'engineer');
     expect(onChangeText).toHaveBeenCalledWith('engineer');
     await waitFor(() => expect(listed()).toContain('341'));
     expect(
@@ -96,11 +93,8 @@ describe('the query text', () => {
       );
     }
     await renderSignedInFeed(platform.current, <Picker />);
-    fireEvent.changeText(
-      await screen.findByTestId('search-people-input', {}, { timeout: 10000 }),
-      'Mateo',
-    );
-    fireEvent.press(await screen.findByTestId('person-302', {}, { timeout: 10000 }));
+    fireEvent.changeText(await screen.findByTestId('search-people-input'), 'Mateo');
+    fireEvent.press(await screen.findByTestId('person-302'));
     expect(input().props.value).toBe('');
     await waitFor(() => expect(listed().length).toBeGreaterThan(5));
     expect(picked).toEqual(['302']);
@@ -112,7 +106,7 @@ it('asks for the next page at the end of the list, once while it loads', async (
   await renderSearch();
   const held = () =>
     (screen.getByTestId('people-list').props.data as unknown[] | undefined)?.length;
-  await waitFor(() => expect(held()).toBe(15), { timeout: 10000 });
+  await waitFor(() => expect(held()).toBe(15));
   const list = screen.getByTestId('people-list');
   fireEvent(list, 'endReached');
   fireEvent(list, 'endReached');
@@ -142,14 +136,14 @@ describe('the selection preview', () => {
 
   it('is absent without a selection', async () => {
     await renderSearch({ selected: [] });
-    await screen.findByTestId('search-people-input', {}, { timeout: 10000 });
+    await screen.findByTestId('search-people-input');
     expect(screen.queryByTestId('people-selection-preview')).toBeNull();
   });
 
   it('hands back a tapped person with their place as both positions', async () => {
     const onSelect = jest.fn();
     await renderSearch({ selected: [lucia, mateo], onSelect, multiselect: true });
-    fireEvent.press(await screen.findByTestId('selected-302', {}, { timeout: 10000 }));
+    fireEvent.press(await screen.findByTestId('selected-302'));
     expect(onSelect).toHaveBeenCalledWith(mateo, 1, 1);
   });
 
@@ -163,7 +157,7 @@ describe('the selection preview', () => {
     ['a warning alone, in orange', { warning: 'Careful' }, 'Careful', '#F59E0B'],
   ])('shows %s and rings the people it is about', async (_case, texts, message, colour) => {
     await renderSearch({ selected: [lucia, mateo], erroredUsers: [mateo], ...texts });
-    const line = await screen.findByTestId('people-selection-message', {}, { timeout: 10000 });
+    const line = await screen.findByTestId('people-selection-message');
     expect(line).toHaveTextContent(message);
     expect(line).toHaveStyle({ color: colour });
     expect(screen.getByTestId('selected-302')).toHaveStyle({ borderColor: colour });
@@ -184,7 +178,7 @@ it("raises a failed search to the screen's boundary, which takes the screen down
       <SearchPeople query={getAllActiveUsers} />
     </Screen>,
   );
-  await waitFor(() => expect(searches()).toEqual(['']), { timeout: 10000 });
+  await waitFor(() => expect(searches()).toEqual(['']));
   await waitFor(() => expect(screen.queryByTestId('search-people-input')).toBeNull());
 });
 
@@ -200,13 +194,13 @@ describe('the directory page', () => {
       );
     }
     const harness = await renderSignedInFeed(platform.current, <Pages />);
-    await screen.findByTestId('search-people-input', {}, { timeout: 10000 });
+    await screen.findByTestId('search-people-input');
     fireEvent.changeText(input(), 'Tomás');
     // Past the typing pause; it only shortens the check that a hidden page asks nothing.
     await pause(500);
     expect(searches()).toEqual([]);
     fireEvent.press(screen.getByTestId('show-directory'));
-    fireEvent.press(await screen.findByTestId('person-304', {}, { timeout: 10000 }));
+    fireEvent.press(await screen.findByTestId('person-304'));
     expect(searches()).toEqual(['Tomás']);
     expect(harness.navigated).toEqual([['Profile', { id: '304' }, '304']]);
   });

@@ -30,7 +30,7 @@ describe('useProfileNavigation', () => {
         <Opening />
       </UserProfileContext.Provider>,
     );
-    await screen.findByTestId('probe', {}, { timeout: 8000 });
+    await screen.findByTestId('probe');
     act(() => latest.open?.());
     expect(harness.navigated).toEqual(expected);
   });

@@ -64,16 +64,16 @@ describe('page positions', () => {
 describe('the people screen', () => {
   it('without widgets is the directory alone, searching from the start', async () => {
     await openPeople(false);
-    await screen.findByTestId('people-directory', {}, { timeout: 10000 });
+    await screen.findByTestId('people-directory');
     expect(screen.queryByTestId('people-header')).toBeNull();
     expect(screen.getByTestId('people-pager')).toHaveProp('scrollEnabled', false);
-    await waitFor(() => expect(directoryQueries()).toHaveLength(1), { timeout: 10000 });
+    await waitFor(() => expect(directoryQueries()).toHaveLength(1));
     expect(pageQueries()).toEqual([]);
   });
 
   it('with widgets opens on the birthdays, the bar under the first tab', async () => {
     await openPeople(true);
-    await screen.findByTestId('people-header', {}, { timeout: 10000 });
+    await screen.findByTestId('people-header');
     expect(screen.getAllByTestId(/^people-tab-/).map((tab) => tab.props.testID as string)).toEqual([
       'people-tab-Birthday',
       'people-tab-Hires',
@@ -86,29 +86,27 @@ describe('the people screen', () => {
       transform: [{ translateX: 12 }],
     });
     // Today and the recent days of birthdays, and the month ahead.
-    await waitFor(() => expect(pageQueries()).toEqual(['BIRTHDAYS', 'BIRTHDAYS', 'BIRTHDAYS']), {
-      timeout: 10000,
-    });
+    await waitFor(() => expect(pageQueries()).toEqual(['BIRTHDAYS', 'BIRTHDAYS', 'BIRTHDAYS']));
     expect(directoryQueries()).toHaveLength(0);
   });
 
   it('the directory tab turns the directory search on and the birthdays page off', async () => {
     await openPeople(true);
-    await waitFor(() => expect(pageQueries()).toHaveLength(3), { timeout: 10000 });
+    await waitFor(() => expect(pageQueries()).toHaveLength(3));
     fireEvent.press(screen.getByTestId('people-tab-Directory'));
     expect(screen.getByTestId('people-tab-Directory')).toBeSelected();
-    await waitFor(() => expect(directoryQueries()).toHaveLength(1), { timeout: 10000 });
+    await waitFor(() => expect(directoryQueries()).toHaveLength(1));
     expect(screen.getByTestId('people-tab-Birthday')).not.toBeSelected();
   });
 
   it('a swipe ending on the second page activates the hires', async () => {
     await openPeople(true);
-    await waitFor(() => expect(pageQueries()).toHaveLength(3), { timeout: 10000 });
+    await waitFor(() => expect(pageQueries()).toHaveLength(3));
     fireEvent(screen.getByTestId('people-pager'), 'momentumScrollEnd', {
       nativeEvent: { contentOffset: { x: width, y: 0 } },
     });
     expect(screen.getByTestId('people-tab-Hires')).toBeSelected();
-    await waitFor(() => expect(pageQueries()).toContain('HIRES'), { timeout: 10000 });
+    await waitFor(() => expect(pageQueries()).toContain('HIRES'));
     expect(pageQueries()).not.toContain('ANNIVERSARIES');
   });
 });

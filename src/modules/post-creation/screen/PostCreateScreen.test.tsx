@@ -53,7 +53,7 @@ async function openComposer(params: PostCreateParams = {}, targetName = 'My prof
       </Stack.Navigator>
     </NavigationContainer>,
   );
-  await screen.findByTestId('post-create-screen', {}, { timeout: 15000 });
+  await screen.findByTestId('post-create-screen');
   // The first target arrives with the user.
   await waitFor(() =>
     expect(screen.getByTestId('composer-target')).toHaveTextContent(targetName, { exact: false }),
@@ -73,7 +73,7 @@ test('a text with a mention from the strip and a hashtag is published on my wall
   expect(shownText(input())).toBe('Welcome @Julia Navarro to the #teamwork ');
   const before = platform.current.seed.social.feedItems.length;
   pressTwice(publish());
-  await screen.findByTestId('start-screen', {}, { timeout: 10000 });
+  await screen.findByTestId('start-screen');
   expect(platform.current.requests.filter((r) => r.operationName === 'CreatePost')).toHaveLength(1);
   expect(platform.current.seed.social.feedItems).toHaveLength(before + 1);
   const created = platform.current.seed.social.feedItems.at(-1)!;
@@ -153,7 +153,7 @@ describe('what reaches the creation service', () => {
     fireEvent.changeText(input(), 'Coming soon');
     expect(publish()).toHaveTextContent('Schedule');
     fireEvent.press(publish());
-    await screen.findByTestId('start-screen', {}, { timeout: 10000 });
+    await screen.findByTestId('start-screen');
     const saved = platform.current.seed.social.prePosts.at(-1)!;
     expect(saved).toMatchObject({
       content: 'Coming soon',
@@ -286,7 +286,7 @@ describe('the link preview', () => {
     ]);
     await waitFor(() => expect(publish()).toBeEnabled());
     fireEvent.press(publish());
-    await screen.findByTestId('start-screen', {}, { timeout: 10000 });
+    await screen.findByTestId('start-screen');
     expect(feedItems.at(-1)).toMatchObject({ hyperlinkId: hyperlinks.at(-1)!.id });
   });
 
@@ -330,7 +330,7 @@ describe('the poll', () => {
     expect(within(preview).getByText('The park')).toBeTruthy();
     expect(screen.getByTestId('poll-footer')).toHaveTextContent('Vote | Anonymous | 7 days');
     fireEvent.press(publish());
-    await screen.findByTestId('start-screen', {}, { timeout: 10000 });
+    await screen.findByTestId('start-screen');
     expect(platform.current.seed.social.polls.at(-1)).toMatchObject({
       ttl: 7,
       visibility: 'ANONYMOUS',
@@ -356,7 +356,7 @@ describe('the poll', () => {
     expect(screen.queryByTestId('poll-preview')).toBeNull();
     const polls = platform.current.seed.social.polls.length;
     fireEvent.press(publish());
-    await screen.findByTestId('start-screen', {}, { timeout: 10000 });
+    await screen.findByTestId('start-screen');
     expect(platform.current.seed.social.polls).toHaveLength(polls);
     expect(platform.current.seed.social.feedItems.at(-1)).toMatchObject({ content: 'Lunch?' });
   });
@@ -412,12 +412,10 @@ test('on a colleague wall there is no poll button and no notify row', async () =
       </NavigationContainer>,
     );
   }
-  await waitFor(
-    () =>
-      expect(screen.getByTestId('composer-target')).toHaveTextContent("Julia Navarro's profile", {
-        exact: false,
-      }),
-    { timeout: 15000 },
+  await waitFor(() =>
+    expect(screen.getByTestId('composer-target')).toHaveTextContent("Julia Navarro's profile", {
+      exact: false,
+    }),
   );
   expect(screen.queryByTestId('toolbar-poll')).toBeNull();
   expect(screen.getByTestId('toolbar-ai')).toBeTruthy();
@@ -428,9 +426,7 @@ test('on a colleague wall there is no poll button and no notify row', async () =
 describe('the settings of a space its admin posts to', () => {
   const openOnSpace = async () => {
     await openComposer({ space: 's2' }, 'People & Culture');
-    await waitFor(() => expect(screen.getByTestId('setting-notify')).toBeTruthy(), {
-      timeout: 10000,
-    });
+    await waitFor(() => expect(screen.getByTestId('setting-notify')).toBeTruthy());
   };
   const checked = (testID: string) =>
     screen.getByTestId(testID).props.accessibilityState?.checked as boolean;
@@ -454,7 +450,7 @@ describe('the settings of a space its admin posts to', () => {
     expect(screen.getByTestId('post-settings-done')).toHaveTextContent('PUBLISH');
     expect(platform.current.requests.some((r) => r.operationName === 'CreatePost')).toBe(false);
     pressTwice(screen.getByTestId('post-settings-done'));
-    await screen.findByTestId('start-screen', {}, { timeout: 10000 });
+    await screen.findByTestId('start-screen');
     expect(platform.current.requests.filter((r) => r.operationName === 'CreatePost')).toHaveLength(
       1,
     );
@@ -570,12 +566,10 @@ describe('a draft photo whose download failed', () => {
     await waitFor(() => expect(publish()).toBeEnabled());
     fireEvent.changeText(input(), 'With a lost photo, edited');
     pressTwice(publish());
-    await waitFor(
-      () =>
-        expect(seed.social.prePosts.find((item) => item.id === 'pp12')?.content).toBe(
-          'With a lost photo, edited',
-        ),
-      { timeout: 10000 },
+    await waitFor(() =>
+      expect(seed.social.prePosts.find((item) => item.id === 'pp12')?.content).toBe(
+        'With a lost photo, edited',
+      ),
     );
     expect(
       seed.social.prePosts.find((item) => item.id === 'pp12')?.media.map(({ id }) => id),
@@ -599,7 +593,7 @@ describe('a draft photo whose download failed', () => {
     fireEvent.changeText(input(), 'Without photos');
     pressTwice(publish());
     const saved = () => seed.social.prePosts.find((item) => item.id === 'pp13');
-    await waitFor(() => expect(saved()?.content).toBe('Without photos'), { timeout: 10000 });
+    await waitFor(() => expect(saved()?.content).toBe('Without photos'));
     expect(saved()?.media).toEqual([]);
   });
 });
@@ -624,7 +618,7 @@ test('a text the AI puts in reports its mentions: the post names the people of t
   fireEvent.press(screen.getByTestId('generation-done'));
   await waitFor(() => expect(publish()).toBeEnabled());
   fireEvent.press(publish());
-  await screen.findByTestId('start-screen', {}, { timeout: 10000 });
+  await screen.findByTestId('start-screen');
   expect(platform.current.seed.social.feedItems.at(-1)).toMatchObject({
     content: generated,
     mentionIds: ['304'],

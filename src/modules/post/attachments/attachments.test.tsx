@@ -46,7 +46,7 @@ const slides = () => ({
 
 async function showAttachment(file: { name?: string; url?: string; mime?: string }) {
   const harness = await renderSignedInFeed(platform.current, <PostAttachment file={file} />);
-  await screen.findByTestId('post-attachment', {}, { timeout: 8000 });
+  await screen.findByTestId('post-attachment');
   return harness;
 }
 
@@ -175,7 +175,7 @@ describe('the PDF preview', () => {
       platform.current,
       <PdfAttach name="Learning catalogue Q1.pdf" url={url} withCounterPage />,
     );
-    const view = await screen.findByTestId('pdf-view', {}, { timeout: 8000 });
+    const view = await screen.findByTestId('pdf-view');
     expect(screen.getByText('Learning catalogue q1')).toBeTruthy();
     expect(transfer.fetches[0].headers.Authorization).toMatch(/^Bearer .+/);
     expect(view.props.accessibilityLabel).toMatch(
@@ -206,9 +206,9 @@ describe('the PDF preview', () => {
       );
     }
     await renderSignedInFeed(platform.current, <Remounting />);
-    await screen.findByTestId('pdf-view', {}, { timeout: 8000 });
+    await screen.findByTestId('pdf-view');
     fireEvent.press(screen.getByTestId('remount'));
-    await screen.findByTestId('pdf-view', {}, { timeout: 8000 });
+    await screen.findByTestId('pdf-view');
     expect(transfer.fetches).toHaveLength(fetched);
   });
 });

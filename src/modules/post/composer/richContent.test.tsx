@@ -30,7 +30,7 @@ async function renderInput(props: Partial<Parameters<typeof CreationContentInput
       {...props}
     />,
   );
-  const input = await screen.findByTestId('creation-content-input', {}, { timeout: 10000 });
+  const input = await screen.findByTestId('creation-content-input');
   const type = (text: string, caret?: number) => {
     fireEvent.changeText(input, text);
     if (caret !== undefined)
@@ -114,7 +114,7 @@ test('an empty starting text leaves the text; clear() empties it and says so', a
     );
   }
   await renderSignedInFeed(platform.current, <Host />);
-  const input = await screen.findByTestId('creation-content-input', {}, { timeout: 10000 });
+  const input = await screen.findByTestId('creation-content-input');
   fireEvent.changeText(input, 'first words');
   fireEvent.press(screen.getByTestId('empty-start'));
   expect(shownText(input)).toBe('first words');

@@ -48,7 +48,7 @@ test('of two generations streaming at once, the store holds only the one started
       <Bar ref={second} />
     </>,
   );
-  await waitFor(() => expect(second.current).not.toBeNull(), { timeout: 10000 });
+  await waitFor(() => expect(second.current).not.toBeNull());
   const start = (bar: typeof first, text: string) =>
     act(() => {
       useCommentGenerationStore.getState().setIsGenerating(true);
@@ -79,7 +79,7 @@ test('of two generations streaming at once, the store holds only the one started
 test('a bar removed while its text streams hears no more of it', async () => {
   const bar: { current: Generate | null } = { current: null };
   const harness = await renderSignedInFeed(platform.current, <Bar ref={bar} />);
-  await waitFor(() => expect(bar.current).not.toBeNull(), { timeout: 10000 });
+  await waitFor(() => expect(bar.current).not.toBeNull());
   act(() => bar.current?.({ text: 'a prompt that goes away' }));
   await waitFor(() => expect(useCommentGenerationStore.getState().dataChunks).not.toBe(''));
   const before = useCommentGenerationStore.getState().dataChunks;

@@ -43,7 +43,7 @@ async function mountServices() {
     return <Text testID="services">ready</Text>;
   }
   const harness = await renderSignedInFeed(platform.current, <Probe />);
-  await screen.findByTestId('services', {}, { timeout: 10000 });
+  await screen.findByTestId('services');
   const script = postGeneration.script();
   const start = (text: string) => {
     act(() => {

@@ -16,7 +16,6 @@ jest.mock(
 const platform = platformServerPerTest();
 jest.setTimeout(30000);
 
-const settle = (ms = 300) => act(() => new Promise((done) => setTimeout(done, ms)));
 afterEach(() => systemAlert.clear());
 
 let state: ReturnType<typeof useReportContent> | undefined;
@@ -39,7 +38,7 @@ function Flow() {
 
 async function openReport(params: { id: string; type: string }) {
   const harness = await renderFeedScreen(platform.current, 'ReportOptions', Flow, params);
-  await screen.findByTestId('report-send', {}, { timeout: 8000 });
+  await screen.findByTestId('report-send');
   return harness;
 }
 
@@ -53,13 +52,11 @@ test.each([
   '%s is reported as %s; a plain reason goes straight on and sends no message',
   async (_name, type, id, sent) => {
     const harness = await openReport({ id, type });
-    fireEvent.press(await screen.findByTestId('report-reason-ro1', {}, { timeout: 8000 }));
+    fireEvent.press(await screen.findByTestId('report-reason-ro1'));
     expect(harness.navigated.at(-1)?.[0]).toBe('ReportConfirmation');
     fireEvent.press(screen.getByTestId('report-send'));
     fireEvent.press(screen.getByTestId('report-send'));
-    await waitFor(() => expect(harness.navigated.at(-1)?.[0]).toBe('ReportSuccess'), {
-      timeout: 8000,
-    });
+    await waitFor(() => expect(harness.navigated.at(-1)?.[0]).toBe('ReportSuccess'));
     expect(harness.navigated.at(-1)?.[1]).toBeUndefined();
     expect(reports().slice(1)).toEqual([
       { userId: '101', contentType: sent, contentId: id, reportOptionId: 'ro1' },
@@ -70,7 +67,7 @@ test.each([
 
 test('the open reason asks for a message of at most 250 characters, which the report carries', async () => {
   const harness = await openReport({ id: 'p2', type: 'SocialFeedItem' });
-  fireEvent.press(await screen.findByTestId('report-reason-ro5', {}, { timeout: 8000 }));
+  fireEvent.press(await screen.findByTestId('report-reason-ro5'));
   expect(harness.navigated.at(-1)?.[0]).toBe('ReportMessage');
   expect(screen.getByTestId('report-continue')).toBeDisabled();
   fireEvent.changeText(screen.getByTestId('report-message'), 'x'.repeat(300));
@@ -78,7 +75,7 @@ test('the open reason asks for a message of at most 250 characters, which the re
   fireEvent.press(screen.getByTestId('report-continue'));
   expect(state?.reportText).toHaveLength(250);
   fireEvent.press(screen.getByTestId('report-send'));
-  await waitFor(() => expect(reports()).toHaveLength(2), { timeout: 8000 });
+  await waitFor(() => expect(reports()).toHaveLength(2));
   expect(reports()[1]).toMatchObject({ contentId: 'p2', text: 'x'.repeat(250) });
 });
 
@@ -100,22 +97,19 @@ test('content already reported shows only the alert, whose button goes back', as
     id: 'p6',
     type: 'SocialFeedItem',
   });
-  await waitFor(() => expect(systemAlert.last?.title).toBe('Already reported'), { timeout: 8000 });
+  await waitFor(() => expect(systemAlert.last?.title).toBe('Already reported'));
   expect(screen.queryByTestId(/^report-reason-/)).toBeNull();
   act(() => systemAlert.last!.press('Close'));
-  await waitFor(() => expect(harness.current()).toBe(BEFORE_FEED_SCREEN), { timeout: 8000 });
+  await waitFor(() => expect(harness.current()).toBe(BEFORE_FEED_SCREEN));
   expect(systemAlert.shown).toHaveLength(1);
 });
 
 test('a report the platform turns down ends on the failure variant', async () => {
   const harness = await openReport({ id: 'gone', type: 'SocialFeedItem' });
-  fireEvent.press(await screen.findByTestId('report-reason-ro2', {}, { timeout: 8000 }));
+  fireEvent.press(await screen.findByTestId('report-reason-ro2'));
   fireEvent.press(screen.getByTestId('report-send'));
-  await waitFor(
-    () => expect(harness.navigated.at(-1)).toEqual(['ReportSuccess', { failure: true }, undefined]),
-    {
-      timeout: 8000,
-    },
+  await waitFor(() =>
+    expect(harness.navigated.at(-1)).toEqual(['ReportSuccess', { failure: true }, undefined]),
   );
 });
 
@@ -125,7 +119,7 @@ test('a send that gets no answer keeps the user and the report where they were',
   act(() => state?.setReportOption({ type: 'Gone', id: 'ro9' }));
   const screensBefore = harness.navigated.length;
   fireEvent.press(screen.getByTestId('report-send'));
-  await waitFor(() => expect(screen.getByTestId('report-send')).toBeEnabled(), { timeout: 8000 });
+  await waitFor(() => expect(screen.getByTestId('report-send')).toBeEnabled());
   expect(harness.transactionalErrors).toHaveLength(1);
   expect(harness.navigated).toHaveLength(screensBefore);
   expect(state?.reportOption).toEqual({ type: 'Gone', id: 'ro9' });
@@ -137,7 +131,7 @@ test.each([
   [{ failure: true }, 'The report was not sent', 'transaction-failure'],
 ])('the result with %p reads %p and leads home', async (params, title, variant) => {
   const harness = await renderFeedScreen(platform.current, 'ReportSuccess', ReportSuccess, params);
-  const result = await screen.findByTestId(variant, {}, { timeout: 8000 });
+  const result = await screen.findByTestId(variant);
   expect(result).toHaveTextContent(title, { exact: false });
   expect(screen.queryByTestId('transaction-done')).toBeNull();
   const home = jest

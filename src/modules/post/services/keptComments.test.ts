@@ -74,7 +74,7 @@ test('a failed comment with its camera photos survives a restart; a retry whose 
     content: 'From the run',
     media: shots,
   });
-  await waitFor(() => expect(before.pending()[0]?.status).toBe('failed'), { timeout: 10000 });
+  await waitFor(() => expect(before.pending()[0]?.status).toBe('failed'));
   before.stop();
 
   // The app starts again over the same storage: the comment is there, failed, with its photos.
@@ -96,13 +96,13 @@ test('a failed comment with its camera photos survives a restart; a retry whose 
   await platform.current.control.run('files.settings', { refusedNames: [] });
   loseNextAnswer(platform.current, 'addComment');
   after.comments.retry(after.pending()[0].comment.id);
-  await waitFor(() => expect(after.errors).toHaveLength(1), { timeout: 10000 });
+  await waitFor(() => expect(after.errors).toHaveLength(1));
   expect(after.pending().map(({ status }) => status)).toEqual(['failed']);
   expect(mine()).toHaveLength(1);
   for (const item of shots) expect(fileSystem.read(item.uri)).toBeDefined();
 
   after.comments.retry(after.pending()[0].comment.id);
-  await waitFor(() => expect(after.pending()).toEqual([]), { timeout: 10000 });
+  await waitFor(() => expect(after.pending()).toEqual([]));
   expect(mine()).toHaveLength(1);
   expect(mine()[0].media).toHaveLength(2);
   for (const item of shots) expect(fileSystem.read(item.uri)).toBeUndefined();
@@ -120,7 +120,7 @@ test('another person signed in on the device does not see the failed comment; it
     content: 'Only mine',
     media: [photo],
   });
-  await waitFor(() => expect(writer.pending()[0]?.status).toBe('failed'), { timeout: 10000 });
+  await waitFor(() => expect(writer.pending()[0]?.status).toBe('failed'));
   writer.stop();
 
   const colleague = await startApp('102');

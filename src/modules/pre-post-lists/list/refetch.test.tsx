@@ -29,7 +29,7 @@ test('a refetch redraws only the rows whose records changed', async () => {
     ...Array.from({ length: 5 }, (_, index) => makeSeedPrePost(`d${index}`, 'draft', index + 1)),
   );
   const harness = await renderSignedInFeed(platform.current, <DraftPostsList />);
-  await screen.findByTestId('pre-post-row-d4', {}, { timeout: 8000 });
+  await screen.findByTestId('pre-post-row-d4');
   await settle();
   const lists = () =>
     platform.current.requests.filter((request) => request.operationName === 'getPrePost').length;
@@ -43,7 +43,7 @@ test('a refetch redraws only the rows whose records changed', async () => {
 
   platform.current.seed.social.prePosts.find((item) => item.id === 'd2')!.content = 'Changed';
   await act(() => harness.services.social.refreshDraftPost());
-  await screen.findByText('Changed', {}, { timeout: 8000 });
+  await screen.findByText('Changed');
   expect(
     drawn.mock.calls.map(([props]) => (props as { record: { id: string } }).record.id),
   ).toEqual(['d2']);

@@ -48,9 +48,7 @@ async function openList(route: keyof typeof LISTS) {
   const harness = await renderFeedScreen(platform.current, route, LISTS[route], undefined, {
     screens: { PrePostSettings, PostSettings },
   });
-  await waitFor(() => expect(screen.queryAllByTestId(/^pre-post-row-/).length).toBeGreaterThan(0), {
-    timeout: 8000,
-  });
+  await waitFor(() => expect(screen.queryAllByTestId(/^pre-post-row-/).length).toBeGreaterThan(0));
   await settle(1000);
   return harness;
 }
@@ -68,7 +66,7 @@ const captionColour = (field: 'day' | 'time') =>
 
 async function openSchedule(id: string) {
   press(id, 'schedule');
-  return screen.findByTestId('schedule-modal', {}, { timeout: 8000 });
+  return screen.findByTestId('schedule-modal');
 }
 
 /** Turns the hour wheel of the schedule screen to `hour` and confirms it. */
@@ -143,9 +141,9 @@ describe('the schedule screen', () => {
         { exact: false },
       );
       pressTwice(screen.getByTestId('schedule-done'));
-      await waitFor(() => expect(harness.current()).toBe('ScheduledPosts'), { timeout: 8000 });
+      await waitFor(() => expect(harness.current()).toBe('ScheduledPosts'));
       expect(usePrePostStore.getState().selectedPrePost).toEqual({});
-      expect(await screen.findByTestId(toast, {}, { timeout: 8000 })).toHaveTextContent(text, {
+      expect(await screen.findByTestId(toast)).toHaveTextContent(text, {
         exact: false,
       });
       expect(updates()).toHaveLength(1);
@@ -171,7 +169,7 @@ describe('the settings screen of a space I administer', () => {
     const hour = (onProfileClock(due.publishTime!).hour() + 1) % 24;
     await pickHour(hour);
     fireEvent.press(screen.getByTestId('schedule-done'));
-    const rows = await screen.findByTestId('post-settings', {}, { timeout: 8000 });
+    const rows = await screen.findByTestId('post-settings');
     expect(updates()).toEqual([]);
     expect(screen.getByTestId('post-settings-action')).toHaveTextContent('Schedule');
     const ticked = (row: string) =>
@@ -191,10 +189,10 @@ describe('the settings screen of a space I administer', () => {
     expect(ticked('email')).toEqual({ checked: true, disabled: true });
     pressTwice(screen.getByTestId('post-settings-action'));
     // Past the schedule screen too, back to the list, and no further.
-    await waitFor(() => expect(harness.current()).toBe('ScheduledPosts'), { timeout: 8000 });
-    expect(
-      await screen.findByTestId('pre-post-toast-success', {}, { timeout: 8000 }),
-    ).toHaveTextContent('rescheduled', { exact: false });
+    await waitFor(() => expect(harness.current()).toBe('ScheduledPosts'));
+    expect(await screen.findByTestId('pre-post-toast-success')).toHaveTextContent('rescheduled', {
+      exact: false,
+    });
     expect(harness.current()).toBe('ScheduledPosts');
     expect(updates()).toHaveLength(1);
     const [sent] = updates();
@@ -224,7 +222,7 @@ describe('the settings screen of a space I administer', () => {
       const harness = await openList('DraftPosts');
       press('d1', 'publishNow');
       act(() => systemAlert.last!.press('Publish now'));
-      const rows = await screen.findByTestId('post-settings', {}, { timeout: 8000 });
+      const rows = await screen.findByTestId('post-settings');
       expect(
         within(rows)
           .getAllByTestId(/^setting-/)
@@ -232,10 +230,10 @@ describe('the settings screen of a space I administer', () => {
       ).toEqual(shown);
       expect(screen.getByTestId('post-settings-action')).toHaveTextContent('Publish now');
       fireEvent.press(screen.getByTestId('post-settings-action'));
-      await waitFor(() => expect(harness.current()).toBe('DraftPosts'), { timeout: 8000 });
-      expect(
-        await screen.findByTestId('pre-post-toast-success', {}, { timeout: 8000 }),
-      ).toHaveTextContent('published', { exact: false });
+      await waitFor(() => expect(harness.current()).toBe('DraftPosts'));
+      expect(await screen.findByTestId('pre-post-toast-success')).toHaveTextContent('published', {
+        exact: false,
+      });
       expect(updates()[0].data).toMatchObject({ notify: true, email: mails, publish: true });
     },
   );

@@ -36,7 +36,7 @@ async function renderProfileFeed() {
       <Text testID="profile-page">page</Text>
     </ProfileFeed>,
   );
-  await screen.findByTestId('profile-page', {}, { timeout: 8000 });
+  await screen.findByTestId('profile-page');
   await settle();
   const instances = () =>
     harness.feeds.getActiveFeeds().map((instance) => `${instance.key}:${String(instance.id)}`);
@@ -85,7 +85,7 @@ describe('the profile feed', () => {
     const harness = await renderProfileFeed();
     fireEvent.press(screen.getByTestId(`filter-chip-${chip}`));
     await waitFor(() => expect(harness.instances()).toEqual([list]));
-    await waitFor(() => expect(feedFilters().at(-1)).toMatchObject(filter), { timeout: 8000 });
+    await waitFor(() => expect(feedFilters().at(-1)).toMatchObject(filter));
     expect(selectedChips()).toEqual([chip]);
     expect(screen.getByTestId('profile-page')).toBeTruthy();
   });
@@ -96,8 +96,8 @@ describe('the profile feed', () => {
     fireEvent.press(screen.getByTestId('filter-chip-recognition'));
     switchExperiences({ social: false });
     await act(() => harness.client.refetchQueries({ include: ['getExperiencies'] }));
-    await waitFor(() => expect(shownChips()).toEqual([]), { timeout: 8000 });
-    await screen.findByTestId('profile-page', {}, { timeout: 8000 });
+    await waitFor(() => expect(shownChips()).toEqual([]));
+    await screen.findByTestId('profile-page');
     expect(harness.instances()).toEqual(['UserRecognitionFeed:110']);
   });
 

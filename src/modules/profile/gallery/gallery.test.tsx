@@ -42,7 +42,7 @@ async function renderPreview(user: ReturnType<typeof makeProfileUser>, drawn = t
     platform.current,
     <MediaGalleryPreview user={user} onViewMore={onViewMore} />,
   );
-  if (drawn) await screen.findByTestId('profile-media-preview', {}, { timeout: 8000 });
+  if (drawn) await screen.findByTestId('profile-media-preview');
   await waitFor(() =>
     expect(platform.current.requests.some((r) => r.operationName === 'getUserMedia')).toBe(true),
   );
@@ -85,11 +85,11 @@ describe('the media preview', () => {
       platform.current,
       <MediaGalleryPreview user={user} onViewMore={() => undefined} />,
     );
-    await screen.findByTestId('profile-media-preview', {}, { timeout: 8000 });
+    await screen.findByTestId('profile-media-preview');
     await waitFor(() => expect(faults.heldAnswers.count).toBe(1));
     expect(tiles()).toHaveLength(2);
     faults.heldAnswers.release();
-    await waitFor(() => expect(tiles()).toHaveLength(4), { timeout: 8000 });
+    await waitFor(() => expect(tiles()).toHaveLength(4));
   });
 
   test('a failing media query leaves the profile page in place', async () => {
@@ -106,7 +106,7 @@ test("a user's media list takes the first item of each entry and skips empty one
     return null;
   }
   await renderSignedInFeed(platform.current, <Probe />);
-  await waitFor(() => expect(latest?.data).toHaveLength(4), { timeout: 8000 });
+  await waitFor(() => expect(latest?.data).toHaveLength(4));
   // The second entry holds two pictures; the sixth none.
   expect(latest?.data?.map((item) => item.id)).toEqual([
     'gallery-101-1',
@@ -127,7 +127,7 @@ describe('the gallery screen', () => {
   test("shows the user's name and media, fifteen a page", async () => {
     seedEntries(20);
     await renderFeedScreen(platform.current, 'ProfileGallery', ProfileMediaScreen, { id: '110' });
-    await screen.findByTestId('profile-media-gallery', {}, { timeout: 8000 });
+    await screen.findByTestId('profile-media-gallery');
     expect(screen.getByText("Bruno Lead's media")).toBeTruthy();
     expect(tiles().length).toBeGreaterThan(0);
     const asked = platform.current.requests.filter(
@@ -146,7 +146,7 @@ describe('the gallery screen', () => {
         ProfileMediaScreen,
         { id: '110' },
       );
-      await waitFor(() => expect(harness.current()).toBe('FeedTestBefore'), { timeout: 8000 });
+      await waitFor(() => expect(harness.current()).toBe('FeedTestBefore'));
       expect(harness.transactionalErrors).toHaveLength(1);
     },
   );

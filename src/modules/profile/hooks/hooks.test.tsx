@@ -22,7 +22,7 @@ function Probe({ use }: { use: () => Record<string, unknown> }) {
 
 async function renderHookSignedIn(use: () => Record<string, unknown>, userId = '101') {
   const harness = await renderSignedInFeed(platform.current, <Probe use={use} />, { userId });
-  await screen.findByTestId('probe', {}, { timeout: 8000 });
+  await screen.findByTestId('probe');
   return harness;
 }
 
@@ -53,7 +53,7 @@ describe('useAclFields', () => {
     '%s asks for the rules %j; the e-mail may be shown, the supervisor not',
     async (_who, userId, asked) => {
       await renderHookSignedIn(useAclFields as never, userId);
-      await waitFor(() => expect(latest.loading).toBe(false), { timeout: 8000 });
+      await waitFor(() => expect(latest.loading).toBe(false));
       expect(latest).toMatchObject({ showEmailField: true, showSupervisorField: false });
       expect(latest.error).toBeUndefined();
       expect(aclRequests()).toEqual(expect.arrayContaining(asked));
@@ -64,7 +64,7 @@ describe('useAclFields', () => {
   test('a failing rule query hides both fields and reports its error', async () => {
     failOperation(platform.current, 'getAclFields');
     await renderHookSignedIn(useAclFields as never);
-    await waitFor(() => expect(latest.error).toBeDefined(), { timeout: 8000 });
+    await waitFor(() => expect(latest.error).toBeDefined());
     expect(latest).toMatchObject({ showEmailField: false, showSupervisorField: false });
   });
 });

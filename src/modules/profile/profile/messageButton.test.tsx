@@ -35,8 +35,8 @@ describe("a colleague's message button", () => {
       const events = listenToChatEvents('MESSENGER_NAVIGATE');
       try {
         await renderFeedScreen(platform.current, 'Profile', ProfileScreen, { id });
-        const button = await screen.findByTestId('profile-message', {}, { timeout: 10000 });
-        await waitFor(() => expect(button).toBeEnabled(), { timeout: 8000 });
+        const button = await screen.findByTestId('profile-message');
+        await waitFor(() => expect(button).toBeEnabled());
         fireEvent.press(button);
 
         await waitFor(() => expect(events.names()).toEqual(['MESSENGER_NAVIGATE']));
@@ -57,7 +57,7 @@ describe("a colleague's message button", () => {
     platform.current.seed.core.experiencies['101'].chat = false;
     await renderFeedScreen(platform.current, 'Profile', ProfileScreen, { id: '110' });
     // The recognize button beside it waits for more than the chat switch does.
-    await screen.findByTestId('recognize-110', {}, { timeout: 10000 });
+    await screen.findByTestId('recognize-110');
     expect(screen.queryByTestId('profile-message')).toBeNull();
   });
 });

@@ -43,7 +43,7 @@ describe('the details block', () => {
       <ProfileDetail user={user} {...flags} />,
       { userId: viewer },
     );
-    await screen.findByTestId('profile-detail', {}, { timeout: 8000 });
+    await screen.findByTestId('profile-detail');
     return harness;
   }
 
@@ -126,7 +126,7 @@ describe('the profile page', () => {
         {...props}
       />,
     );
-    await screen.findByTestId('profile-101', {}, { timeout: 8000 });
+    await screen.findByTestId('profile-101');
     return harness;
   }
 
@@ -147,7 +147,7 @@ describe('the profile page', () => {
     fireEvent.press(screen.getByTestId('profile-avatar-camera'));
     fireEvent.press(screen.getByTestId('profile-image-picker-camera'));
 
-    await waitFor(() => expect(onChangeImage).toHaveBeenCalledTimes(1), { timeout: 8000 });
+    await waitFor(() => expect(onChangeImage).toHaveBeenCalledTimes(1));
     expect(imagePicker.crops).toEqual([
       {
         source: 'camera',
@@ -193,7 +193,7 @@ describe('the profile page', () => {
     await renderOwnProfile({ onChangeImage });
     fireEvent.press(screen.getByTestId('profile-avatar-camera'));
     pressTwice(screen.getByTestId('profile-image-picker-removePhoto'));
-    await waitFor(() => expect(removals()).toHaveLength(1), { timeout: 8000 });
+    await waitFor(() => expect(removals()).toHaveLength(1));
     await waitFor(() => expect(shown('profile-avatar-busy')).toBe(false));
     expect(removals()).toHaveLength(1);
     expect(onChangeImage).not.toHaveBeenCalled();
@@ -208,7 +208,7 @@ describe('the profile page', () => {
     imagePicker.nextPictures = [{ path, mime: 'text/plain' }];
     fireEvent.press(screen.getByTestId('profile-avatar-camera'));
     fireEvent.press(screen.getByTestId('profile-image-picker-gallery'));
-    await waitFor(() => expect(fileTransfer.uploads).toHaveLength(1), { timeout: 8000 });
+    await waitFor(() => expect(fileTransfer.uploads).toHaveLength(1));
     await waitFor(() => expect(shown('profile-avatar-busy')).toBe(false));
     expect(onChangeImage).not.toHaveBeenCalled();
     expect(demo().avatar?.profileImage).toBeNull();

@@ -24,13 +24,13 @@ async function openProfile(id: string, userId = '101') {
     { id },
     { userId },
   );
-  await screen.findByTestId(`profile-${id}`, {}, { timeout: 10000 });
+  await screen.findByTestId(`profile-${id}`);
   return harness;
 }
 
 async function openMyProfile() {
   const harness = await renderFeedScreen(platform.current, 'MyProfile', MyProfileScreen);
-  await screen.findByTestId('profile-101', {}, { timeout: 10000 });
+  await screen.findByTestId('profile-101');
   return harness;
 }
 
@@ -44,7 +44,7 @@ describe('the profile screens', () => {
     '%s shows the menu and the camera, no details and no buttons, and tracks "mine" once',
     async (_case, open) => {
       const harness = await open();
-      await screen.findByTestId('profile-anniversaries', {}, { timeout: 8000 });
+      await screen.findByTestId('profile-anniversaries');
       expect(shown('profile-menu')).toBe(true);
       expect(shown('profile-avatar-camera')).toBe(true);
       expect(shown('profile-detail')).toBe(false);
@@ -64,9 +64,7 @@ describe('the profile screens', () => {
     expect(shown('profile-detail')).toBe(true);
     expect(shown('recognize-110')).toBe(true);
     expect(shown('write-here')).toBe(true);
-    await waitFor(() => expect(screen.getByTestId('profile-message')).toBeEnabled(), {
-      timeout: 8000,
-    });
+    await waitFor(() => expect(screen.getByTestId('profile-message')).toBeEnabled());
     await act(() => harness.client.refetchQueries({ include: ['getUserProfile'] }));
     expect(harness.screens('Zentrel | Profile other')).toEqual([{ profile_id: '110' }]);
     expect(harness.screens('Zentrel | Profile mine')).toEqual([]);
@@ -90,7 +88,7 @@ describe('the profile screens', () => {
     async (_case, operation, route, Screen, params) => {
       failOperation(platform.current, operation);
       const harness = await renderFeedScreen(platform.current, route, Screen(), params);
-      await waitFor(() => expect(harness.current()).toBe('FeedTestBefore'), { timeout: 10000 });
+      await waitFor(() => expect(harness.current()).toBe('FeedTestBefore'));
       expect(harness.transactionalErrors).toHaveLength(1);
       expect(shown('profile-110')).toBe(false);
     },
@@ -109,9 +107,9 @@ describe('the profile screens', () => {
         action: { kind: 'delay', ms: 1500 },
       });
       await renderFeedScreen(platform.current, route, Screen(), params);
-      await screen.findByTestId('profile-placeholder', {}, { timeout: 8000 });
+      await screen.findByTestId('profile-placeholder');
       expect(shown('profile-placeholder-menu')).toBe(menu);
-      await waitFor(() => expect(shown('profile-placeholder')).toBe(false), { timeout: 10000 });
+      await waitFor(() => expect(shown('profile-placeholder')).toBe(false));
       expect(within(screen.getByTestId('profile-name')).getByText(/\w/)).toBeTruthy();
     },
   );

@@ -49,7 +49,7 @@ async function openShortcuts() {
   const harness = await renderFeedScreen(platform.current, 'Shortcut', ShortcutScreen, undefined, {
     urlNavigation: true,
   });
-  await screen.findByText('Shortcuts', {}, { timeout: 8000 });
+  await screen.findByText('Shortcuts');
   await settle();
   return harness;
 }

@@ -36,7 +36,7 @@ async function withProbe<T>(probe: () => T, userId = '101') {
     return null;
   }
   const harness: SignedInFeed = await renderSignedInFeed(platform.current, <Probe />, { userId });
-  await waitFor(() => expect(sent('getPrograms').length).toBeGreaterThan(0), { timeout: 8000 });
+  await waitFor(() => expect(sent('getPrograms').length).toBeGreaterThan(0));
   await wait(300);
   return { seen, harness };
 }
@@ -128,7 +128,7 @@ test('programs to nominate: nothing asked for nobody, the answer for people', as
   await wait(300);
   expect(sent('toNominate')).toEqual([]);
   expect(screen.queryByTestId('loading')).toBeNull();
-  expect(await screen.findByTestId('programs rp1,rp2,rp5,rp6', {}, { timeout: 8000 })).toBeTruthy();
+  expect(await screen.findByTestId('programs rp1,rp2,rp5,rp6')).toBeTruthy();
   expect(sent('toNominate').map((request) => request.variables)).toEqual([{ users: ['302'] }]);
 });
 

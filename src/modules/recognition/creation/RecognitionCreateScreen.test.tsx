@@ -76,9 +76,9 @@ describe('the people step', () => {
       times: 1,
     });
     await pick('303');
-    await waitFor(() => expect(faults.heldAnswers.count).toBe(1), { timeout: 8000 });
+    await waitFor(() => expect(faults.heldAnswers.count).toBe(1));
     await pick('341');
-    await waitFor(() => expect(store().programs).toEqual([]), { timeout: 8000 });
+    await waitFor(() => expect(store().programs).toEqual([]));
     // The answer for Valentina alone arrives after the one for both.
     faults.heldAnswers.release();
     // Nothing marks the late answer as handled; the pause only shortens the check that it is dropped.
@@ -217,7 +217,7 @@ describe('the program step', () => {
     platform.current.seed.recognition.answerDelayMs.rp1 = 800;
     fireEvent.press(screen.getByTestId('program-card-rp1'));
     fireEvent.press(screen.getByTestId('program-card-rp2'));
-    await waitFor(() => expect(store().budget?.id).toBe('budget-spot'), { timeout: 8000 });
+    await waitFor(() => expect(store().budget?.id).toBe('budget-spot'));
     await waitFor(() => expect(sent('programBudget')).toHaveLength(2));
     // The first program's answers arrive last and change nothing; the pause outlasts their
     // 800 ms, as the seed delays them by program and no fault rule tells the programs apart.

@@ -161,9 +161,7 @@ describe('the rewards catalog', () => {
       ]),
     );
     // The leaf's empty category answer may come well after its products on a loaded machine.
-    await waitFor(() => expect(catalog().queryByTestId('category-slider')).toBeNull(), {
-      timeout: 15000,
-    });
+    await waitFor(() => expect(catalog().queryByTestId('category-slider')).toBeNull());
     back();
     await waitFor(() => expect(headerTitle()).toBe('Audio'));
     fireEvent.press(within(screen.getByTestId('catalog-header')).getByTestId('screen-header-back'));

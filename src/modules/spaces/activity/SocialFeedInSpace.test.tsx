@@ -37,14 +37,14 @@ test('the feed is built only once the screen has opened; a placeholder stands in
   await openActivity('s2');
   expect(screen.getByTestId('space-activity-placeholder')).toBeTruthy();
   expect(screen.queryByTestId('feed-list')).toBeNull();
-  await screen.findByTestId('feed-list', {}, { timeout: 8000 });
+  await screen.findByTestId('feed-list');
   expect(screen.queryByTestId('space-activity-placeholder')).toBeNull();
-  await screen.findAllByTestId(/^post-card-/, {}, { timeout: 8000 });
+  await screen.findAllByTestId(/^post-card-/);
 });
 
 test('the space is the active one on every focus', async () => {
   const harness = await openActivity('s2');
-  await screen.findByTestId('feed-list', {}, { timeout: 8000 });
+  await screen.findByTestId('feed-list');
   expect(harness.services.social.getActiveSpaceScreen()).toBe('s2');
   const recorded = harness.screens('Zentrel | Space').length;
   act(() => harness.container.navigate('Elsewhere'));
@@ -64,7 +64,7 @@ test.each([
   if (admin)
     platform.current.seed.social.spaces.find((space) => space.id === id)!.adminIds.push(admin);
   const harness = await openActivity(id);
-  await screen.findByTestId('feed-list', {}, { timeout: 8000 });
+  await screen.findByTestId('feed-list');
   if (shown) await screen.findByTestId('write-here');
   // The pause only shortens the check that the row stays away.
   else await settle();

@@ -38,13 +38,13 @@ test.each([
   platform.current.seed.social.spaces.find((space) => space.id === id)!.socialEnabled =
     socialEnabled;
   await renderFeedScreen(platform.current, 'Space', ContentsInSpace, { id });
-  await screen.findByTestId(sections[0], {}, { timeout: 8000 });
+  await screen.findByTestId(sections[0]);
   expect(shown()).toEqual(sections);
 });
 
 test('the handbook, without a feed, lists its articles 20 a page', async () => {
   await renderFeedScreen(platform.current, 'Space', ContentsInSpace, { id: 's9' });
-  await screen.findByTestId('articles-list', {}, { timeout: 8000 });
+  await screen.findByTestId('articles-list');
   await screen.findAllByTestId(/^article-preview-/);
   const asked = platform.current.requests.filter(
     (request) => request.operationName === 'getArticles',
@@ -54,9 +54,7 @@ test('the handbook, without a feed, lists its articles 20 a page', async () => {
 
 test('a space that is not mine shows nothing', async () => {
   const harness = await renderFeedScreen(platform.current, 'Space', ContentsInSpace, { id: 's6' });
-  await waitFor(() => expect(harness.services.social.getSpacesLoaded()).toBe(true), {
-    timeout: 8000,
-  });
+  await waitFor(() => expect(harness.services.social.getSpacesLoaded()).toBe(true));
   await act(() => new Promise((done) => setTimeout(done, 300)));
   expect(shown()).toEqual([]);
 });

@@ -59,7 +59,7 @@ async function openDetail(params: object, file: Partial<SeedStoreObject> = {}) {
     fileId: 'fx',
     ...params,
   });
-  await screen.findByTestId('file-detail', {}, { timeout: 8000 });
+  await screen.findByTestId('file-detail');
   return harness;
 }
 
@@ -111,7 +111,7 @@ describe('a file opened by its link', () => {
     await renderFeedScreen(platform.current, 'FilePreviewDownload', FilePreviewDownloadScreen, {
       fileId: 'fx',
     });
-    await screen.findByTestId('file-preview', {}, { timeout: 8000 });
+    await screen.findByTestId('file-preview');
     expect(screen.getByText('Quarterly plan')).toBeTruthy();
     expect(screen.getByText('PDF - 1.50 Kb')).toBeTruthy();
     fireEvent.press(screen.getByTestId('file-preview-download'));
@@ -134,7 +134,7 @@ describe('a file opened by its link', () => {
     jest
       .spyOn(harness.navigation, 'navigateInNavigator')
       .mockImplementation((...call) => void inHome.push(call));
-    await screen.findByTestId('file-not-found', {}, { timeout: 8000 });
+    await screen.findByTestId('file-not-found');
     fireEvent.press(screen.getByTestId('file-not-found-back'));
     expect(inHome).toEqual([['HomeNavigator', 'SocialHome', undefined, undefined]]);
   });
@@ -143,7 +143,7 @@ describe('a file opened by its link', () => {
 describe('the files tab', () => {
   async function openFiles(id: string) {
     const harness = await renderFeedScreen(platform.current, 'Space', FilesInSpace, { id });
-    await screen.findAllByTestId(/^space-file-f\d+$|^empty-state-files$/, {}, { timeout: 8000 });
+    await screen.findAllByTestId(/^space-file-f\d+$|^empty-state-files$/);
     // The space screen draws its tabs once the space is known, and with it the user's role.
     await waitFor(() => expect(harness.services.social.getSpacesLoaded()).toBe(true));
     return harness;
@@ -182,7 +182,7 @@ describe('the files tab', () => {
       action: { kind: 'status', status: 500 },
     });
     await renderFeedScreen(platform.current, 'Space', FilesInSpace, { id: 's1' });
-    await waitFor(() => expect(sorts()).toEqual(['name']), { timeout: 8000 });
+    await waitFor(() => expect(sorts()).toEqual(['name']));
     await act(() => new Promise((done) => setTimeout(done, 300)));
     expect(screen.getByTestId('space-files-placeholder')).toBeTruthy();
   });

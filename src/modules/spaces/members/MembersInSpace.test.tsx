@@ -26,15 +26,13 @@ const shownMembers = () =>
 // The running club has 25 members; 308 is its admin, the demo employee administers others.
 async function openMembers(id = 's3') {
   const harness = await renderFeedScreen(platform.current, 'Space', MembersInSpace, { id });
-  await waitFor(() => expect(harness.services.social.getSpacesLoaded()).toBe(true), {
-    timeout: 8000,
-  });
+  await waitFor(() => expect(harness.services.social.getSpacesLoaded()).toBe(true));
   return harness;
 }
 
 test('lists the space admins first, marked "Admin", then everyone by name, 18 a page', async () => {
   await openMembers();
-  await screen.findByTestId('member-308', {}, { timeout: 8000 });
+  await screen.findByTestId('member-308');
   expect(memberQueries()).toEqual([
     { filters: { q: '', sort: 'spaceAdminsFirst,name', spaceId: 's3' }, first: 18 },
   ]);
@@ -47,7 +45,7 @@ test('lists the space admins first, marked "Admin", then everyone by name, 18 a 
 
 test('the 19th member comes with the second page, asked for as the end comes near, and no more', async () => {
   await openMembers();
-  await screen.findByTestId('member-308', {}, { timeout: 8000 });
+  await screen.findByTestId('member-308');
   const list = screen.getByTestId('space-members');
   expect(list.props.data).toHaveLength(18);
   fireEvent(list, 'layout', { nativeEvent: { layout: { x: 0, y: 0, width: 390, height: 800 } } });
@@ -85,7 +83,7 @@ test('the 19th member comes with the second page, asked for as the end comes nea
 
 test('typing "an" then "ann" within 300 ms asks once, for "ann"; clearing lists everyone again', async () => {
   await openMembers();
-  await screen.findByTestId('member-308', {}, { timeout: 8000 });
+  await screen.findByTestId('member-308');
   const input = screen.getByTestId('members-search');
   fireEvent.changeText(input, 'an');
   await wait(150);
@@ -105,7 +103,7 @@ test('typing "an" then "ann" within 300 ms asks once, for "ann"; clearing lists 
 
 test('during a first load the title shows over an empty list; a search for nobody finds nobody', async () => {
   await openMembers();
-  await screen.findByTestId('member-308', {}, { timeout: 8000 });
+  await screen.findByTestId('member-308');
   platform.current.control.faults.add({
     server: 'platform',
     operation: 'users',
@@ -115,7 +113,7 @@ test('during a first load the title shows over an empty list; a search for nobod
   await wait(500);
   expect(screen.getByText('People')).toBeTruthy();
   expect(shownMembers()).toEqual([]);
-  await screen.findByText('No members found', {}, { timeout: 8000 });
+  await screen.findByText('No members found');
   expect(screen.queryByText('People')).toBeNull();
 });
 

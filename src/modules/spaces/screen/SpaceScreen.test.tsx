@@ -34,7 +34,7 @@ async function openSpace(id: string) {
       screens: { BottomTabs: SocialHomeStandIn },
     },
   );
-  await screen.findByTestId('space-screen', {}, { timeout: 8000 });
+  await screen.findByTestId('space-screen');
   return harness;
 }
 
@@ -108,10 +108,8 @@ describe('the space menu', () => {
     const runningClub = () =>
       platform.current.seed.social.spaces.find((space) => space.id === 's3')!;
     expect(runningClub().memberIds).toContain('101');
-    await waitFor(
-      () =>
-        expect(harness.services.social.getSpaces().map((space) => space.id)).not.toContain('s3'),
-      { timeout: 8000 },
+    await waitFor(() =>
+      expect(harness.services.social.getSpaces().map((space) => space.id)).not.toContain('s3'),
     );
     expect(runningClub().memberIds).not.toContain('101');
   });
@@ -136,7 +134,7 @@ describe('the space menu', () => {
     platform.current.seed.social.spaces.find((space) => space.id === 's3')!.adminIds = ['101'];
     fireEvent.press(header().getByTestId('space-menu-leave'));
     act(() => alerts.last!.press('Leave'));
-    await waitFor(() => expect(harness.transactionalErrors).toHaveLength(1), { timeout: 8000 });
+    await waitFor(() => expect(harness.transactionalErrors).toHaveLength(1));
     expect(harness.services.social.getSpaces().map((space) => space.id)).toContain('s3');
   });
 
@@ -150,6 +148,6 @@ describe('the space menu', () => {
 
 test('a space that is not among my spaces, once they have arrived, is not available', async () => {
   await renderFeedScreen(platform.current, 'Space', SpaceScreen, { id: 's6' });
-  await screen.findByTestId('content-not-available', {}, { timeout: 8000 });
+  await screen.findByTestId('content-not-available');
   expect(screen.queryByTestId('space-screen')).toBeNull();
 });

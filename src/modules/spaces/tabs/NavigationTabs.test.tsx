@@ -36,7 +36,7 @@ const uncovered = (current: () => string | undefined, route: string) =>
 
 async function openSpace(id: string) {
   await renderFeedScreen(platform.current, 'Space', SpaceScreen, { id });
-  await screen.findByTestId('space-screen', {}, { timeout: 8000 });
+  await screen.findByTestId('space-screen');
 }
 
 test.each([
@@ -60,7 +60,7 @@ test('a chip shows its tab alone; pressing it again changes nothing', async () =
   measureHeaders();
   fireEvent.press(screen.getByTestId('space-chip-members'));
   expect(shownContents()).toEqual(['members']);
-  await screen.findByTestId('member-101', {}, { timeout: 8000 });
+  await screen.findByTestId('member-101');
   fireEvent.press(screen.getByTestId('space-chip-members'));
   expect(shownContents()).toEqual(['members']);
   expect(chips().filter((chip) => chip.selected)).toEqual([{ tab: 'members', selected: true }]);
@@ -76,7 +76,7 @@ test('a space screen uncovered in the stack shows the tab it was left on', async
       screens: { OtherSpace: SpaceScreen },
     },
   );
-  await screen.findByTestId('space-screen', {}, { timeout: 8000 });
+  await screen.findByTestId('space-screen');
   measureHeaders();
   fireEvent.press(screen.getByTestId('space-chip-files'));
   // Only the screen on top is visible to the queries.

@@ -44,7 +44,7 @@ describe('through the signed-in app', () => {
       });
     }
     await renderSignedInFeed(platform.current, <Total />);
-    await screen.findByTestId('total', {}, { timeout: 8000 });
+    await screen.findByTestId('total');
     await act(() => new Promise((resolve) => setTimeout(resolve, 300)));
     expect(screen.getByTestId('total')).toHaveTextContent(shown);
     expect(sent('totalPendingTickets')).toBe(asked);
@@ -63,9 +63,7 @@ describe('through the signed-in app', () => {
       );
     }
     await renderSignedInFeed(platform.current, <Resolving />);
-    await waitFor(() => expect(screen.getByTestId('status')).toHaveTextContent('REVISION'), {
-      timeout: 8000,
-    });
+    await waitFor(() => expect(screen.getByTestId('status')).toHaveTextContent('REVISION'));
     await waitFor(() => expect(screen.getByTestId('total')).toHaveTextContent('3'));
     const ticketReads = sent('ticket');
     await act(() => resolved.run!('1019'));
@@ -81,9 +79,7 @@ describe('through the signed-in app', () => {
       return <Total />;
     }
     await renderSignedInFeed(platform.current, <Resolving />);
-    await waitFor(() => expect(screen.getByTestId('total')).toHaveTextContent('3'), {
-      timeout: 8000,
-    });
+    await waitFor(() => expect(screen.getByTestId('total')).toHaveTextContent('3'));
     const totals = sent('totalPendingTickets');
     await act(() => expect(resolved.run!('nope')).rejects.toThrow('Ticket not found'));
     expect(sent('totalPendingTickets')).toBe(totals);

@@ -60,7 +60,7 @@ describe('the ticket screen', () => {
     const harness = await renderFeedScreen(platform.current, 'TicketDetail', TicketDetailScreen, {
       ticketId,
     });
-    if (shown) await screen.findByTestId('ticket-details', {}, { timeout: 8000 });
+    if (shown) await screen.findByTestId('ticket-details');
     return harness;
   }
   const type = (text: string) =>
@@ -241,6 +241,6 @@ describe('the ticket screen', () => {
 
   test('a ticket that cannot be read shows the not-available sheet', async () => {
     await open('9999', false);
-    expect(await screen.findByTestId('content-not-available', {}, { timeout: 8000 })).toBeTruthy();
+    expect(await screen.findByTestId('content-not-available')).toBeTruthy();
   });
 });

@@ -58,7 +58,7 @@ describe('the tickets home', () => {
         screens: { TicketDetail: TicketDetailScreen },
       },
     );
-    await screen.findByTestId('tickets-pending', {}, { timeout: 8000 });
+    await screen.findByTestId('tickets-pending');
     await waitFor(() => expect(cards('completed').length).toBeGreaterThan(0));
     return harness;
   };
@@ -82,7 +82,7 @@ describe('the tickets home', () => {
     const seed = platform.current.seed.tickets;
     seed.tickets = keep(seed.tickets) as typeof seed.tickets;
     await renderFeedScreen(platform.current, 'Tickets', TicketsHomeScreen);
-    await waitFor(() => expect(sent('finalizedTickets')).toBe(1), { timeout: 8000 });
+    await waitFor(() => expect(sent('finalizedTickets')).toBe(1));
     await act(() => new Promise((resolve) => setTimeout(resolve, 300)));
     expect(Boolean(screen.queryByTestId('tickets-empty'))).toBe(!sections);
     expect(Boolean(screen.queryByText('Pending'))).toBe(sections);
@@ -96,7 +96,7 @@ describe('the tickets home', () => {
     const harness = await open();
     expect([sent('pendingTickets'), sent('finalizedTickets')]).toEqual([1, 1]);
     fireEvent.press(screen.getByText('Add my daughter to the health plan'));
-    await screen.findByTestId('ticket-resolve', {}, { timeout: 8000 });
+    await screen.findByTestId('ticket-resolve');
     fireEvent.press(screen.getByTestId('ticket-resolve'));
     await waitFor(() => expect(screen.queryByTestId('ticket-resolve')).toBeNull());
     expect(screen.getByText('Done')).toBeTruthy();

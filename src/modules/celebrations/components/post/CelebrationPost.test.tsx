@@ -74,7 +74,7 @@ async function renderCelebration(
     <ServerCelebration id={id} reshape={reshape} />,
     { userId, language },
   );
-  await screen.findByTestId(`celebration-${id}`, {}, { timeout: 10000 });
+  await screen.findByTestId(`celebration-${id}`);
   return harness;
 }
 
@@ -210,7 +210,7 @@ test('a drawn card keeps its item in the register of mounted cards, and takes it
     );
   }
   await renderSignedInFeed(platform.current, <Toggle />);
-  await screen.findByTestId('celebration-bd1', {}, { timeout: 10000 });
+  await screen.findByTestId('celebration-bd1');
   expect([...(register ?? [])]).toEqual(['bd1']);
   fireEvent.press(screen.getByTestId('toggle'));
   await act(async () => undefined);

@@ -124,7 +124,7 @@ test('"Post viewed" goes once per appearance of the card', async () => {
     );
   }
   const harness = await renderSignedInFeed(platform.current, <Row />);
-  await screen.findByTestId('post-card-p1', {}, { timeout: 8000 });
+  await screen.findByTestId('post-card-p1');
   show(true);
   show(false);
   show(true);

@@ -140,7 +140,7 @@ test.each([
       <Header owner={post.owner} postId={post.id} createdAt={post.createdAt} {...flags} />
     </PostTypenameContext.Provider>,
   );
-  await screen.findByTestId('post-title', {}, { timeout: 8000 });
+  await screen.findByTestId('post-title');
   await act(() => new Promise((done) => setTimeout(done, 300)));
   expect(screen.queryByTestId('post-author-avatar') !== null).toBe(avatar);
   expect(screen.queryByTestId('post-menu-button') !== null).toBe(menu);
@@ -152,7 +152,7 @@ test.each([
 
 test('only the pinned post carries the featured banner', async () => {
   await renderSignedInFeed(platform.current, <Feed type="Feed" filter={{ pin: true }} />);
-  const pinned = await screen.findByTestId('post-card-p1', {}, { timeout: 8000 });
+  const pinned = await screen.findByTestId('post-card-p1');
   await waitFor(() => expect(within(pinned).getByTestId('featured-banner')).toBeTruthy());
   expect(screen.getAllByTestId('featured-banner')).toHaveLength(1);
 });
@@ -224,7 +224,7 @@ describe('the menu', () => {
 
   test('turns commenting off on the server, and then offers to turn it on', async () => {
     await renderSignedInFeed(platform.current, <ServerPost id="p11" />);
-    await screen.findByTestId('post-card-p11', {}, { timeout: 8000 });
+    await screen.findByTestId('post-card-p11');
     const card = within(screen.getByTestId('post-card-p11'));
     expect(card.getByText('Turn off commenting')).toBeTruthy();
     fireEvent.press(card.getByTestId('post-menu-commenting'));
@@ -239,7 +239,7 @@ describe('the menu', () => {
       platform.current,
       <Feed type="Feed" filter={{ pin: true }} />,
     );
-    await screen.findByTestId('post-card-p2', {}, { timeout: 8000 });
+    await screen.findByTestId('post-card-p2');
     fireEvent.press(within(screen.getByTestId('post-card-p2')).getByTestId('post-menu-delete'));
     const alert = systemAlert.last!;
     expect(alert.title).toBe('Delete post');
@@ -261,7 +261,7 @@ describe('the menu', () => {
       platform.current,
       <Feed type="Feed" filter={{ pin: true }} />,
     );
-    await screen.findByTestId('post-card-p2', {}, { timeout: 8000 });
+    await screen.findByTestId('post-card-p2');
     // The right to delete a colleague's post is withdrawn on the server alone.
     const me = platform.current.seed.core.users.find((user) => user.id === '101')!;
     delete (me as { role?: unknown }).role;

@@ -17,7 +17,7 @@ const platform = platformServerPerTest();
 
 async function showPost(id: string) {
   const harness = await renderSignedInFeed(platform.current, <ServerPost id={id} />);
-  await screen.findByTestId(`post-card-${id}`, {}, { timeout: 8000 });
+  await screen.findByTestId(`post-card-${id}`);
   const opened = jest.spyOn(harness.navigation, 'navigateToUrl').mockResolvedValue(undefined);
   return { harness, opened };
 }
@@ -40,7 +40,7 @@ describe('a post card', () => {
     ['a gallery item as its picture', 'p18', 'media-box'],
   ])('draws %s outside the pressable part', async (_kind, id, drawn) => {
     await showPost(id);
-    expect((await screen.findAllByTestId(drawn, {}, { timeout: 8000 })).length).toBeGreaterThan(0);
+    expect((await screen.findAllByTestId(drawn)).length).toBeGreaterThan(0);
     const pressable = screen.getByTestId('hyperlink-pressable');
     expect(within(pressable).queryByTestId(drawn)).toBeNull();
   });
@@ -78,7 +78,7 @@ describe("the composer's preview", () => {
       platform.current,
       <BaseHyperLink link={link} url={link?.url ?? 'https://x.example/'} onClose={onClose} />,
     ).then(async (harness) => {
-      await screen.findAllByTestId(/^(hyperlink-|gallery-|file-|regular-)/, {}, { timeout: 8000 });
+      await screen.findAllByTestId(/^(hyperlink-|gallery-|file-|regular-)/);
       return harness;
     });
 

@@ -46,7 +46,7 @@ test('the preview starts 200 high and follows the heights the page posts; an equ
       <VideoPreview url={LINK} />
     </Profiler>,
   );
-  await screen.findByTestId('video-preview', {}, { timeout: 8000 });
+  await screen.findByTestId('video-preview');
   expect([...webViewDriver.platformPages.values()]).toEqual([
     { url: PAGE, injectedScript: MEASURE_HEIGHT_SCRIPT },
   ]);

@@ -142,7 +142,7 @@ describe('the photo picker', () => {
     // The editor opens once the file has been read; done hands the edited photo over.
     fireEvent.press(cell);
     fireEvent.press(await screen.findByText('Done'));
-    expect(await screen.findByTestId('notes-photo', {}, { timeout: 10000 })).toBeTruthy();
+    expect(await screen.findByTestId('notes-photo')).toBeTruthy();
     expect(screen.getByTestId('notes-upload')).toBeDisabled();
     const sent = server.current.seed.files.files.filter(
       (file) => file.prefix === 'scheduled-order-attachment',

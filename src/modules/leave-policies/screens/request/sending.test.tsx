@@ -176,7 +176,7 @@ describe('sending', () => {
     const orders = server.current.seed.leavePolicies.orders.length;
     loseNextAnswer(server.current, 'CreateLeavePolicyOrder');
     fireEvent.press(screen.getByTestId('preview-request'));
-    expect(await screen.findByText('Request not sent', {}, { timeout: 10000 })).toBeTruthy();
+    expect(await screen.findByText('Request not sent')).toBeTruthy();
     expect(server.current.seed.leavePolicies.orders).toHaveLength(orders + 1);
     pressTwice(screen.getByTestId('request-failed-action'));
     expect(await screen.findByText('Request sent')).toBeTruthy();

@@ -26,7 +26,7 @@ async function renderRows(notifications: NotificationRecord[]) {
       ))}
     </>,
   );
-  await screen.findByTestId(`notification-${notifications[0].id}`, {}, { timeout: 8000 });
+  await screen.findByTestId(`notification-${notifications[0].id}`);
   return harness;
 }
 

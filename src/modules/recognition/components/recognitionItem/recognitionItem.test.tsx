@@ -54,7 +54,7 @@ async function draw(
     <RecognitionItem.Root recognition={recognition}>{members}</RecognitionItem.Root>,
     { language },
   );
-  await screen.findByTestId(shown, {}, { timeout: 8000 });
+  await screen.findByTestId(shown);
   return harness;
 }
 

@@ -196,7 +196,7 @@ describe('the address form step', () => {
     await waitFor(() => expect(shown('address-form-step')).toBe(true));
     expect(saving()).toBe(true);
     // The save answers: the step closes over the preview, the new address selected.
-    await waitFor(() => expect(shown('address-form-step')).toBe(false), { timeout: 10000 });
+    await waitFor(() => expect(shown('address-form-step')).toBe(false));
     expect(saving()).toBe(false);
     expect(orderPreview().getByTestId('address-address-3').props.accessibilityState).toEqual({
       selected: true,

@@ -97,8 +97,8 @@ async function openShareMenu() {
     platform.current,
     <SharedPostBtn postId="p7" postType="post" publicLinkEnabled={false} />,
   );
-  fireEvent.press(await screen.findByTestId('share-button', {}, { timeout: 8000 }));
-  await screen.findByTestId('share-quick-row', {}, { timeout: 8000 });
+  fireEvent.press(await screen.findByTestId('share-button'));
+  await screen.findByTestId('share-quick-row');
   const link = `https://${platform.current.seed.core.platforms[0].hostname}/plessa/posts/p7`;
   return { harness, link };
 }
@@ -140,7 +140,7 @@ describe('the quick row', () => {
     const colleagueItem = await screen.findByTestId('share-user-303');
     await act(async () => fireEvent.press(colleagueItem));
     expect(closed).toEqual(['SharedMenuSheet']);
-    expect(await screen.findByText('The post was sent', {}, { timeout: 8000 })).toBeTruthy();
+    expect(await screen.findByText('The post was sent')).toBeTruthy();
     expect(directMessages('303')).toEqual([link]);
     expect(await storedRecipientIds()).toEqual(['302', '303', '304', '305']);
   });
@@ -167,9 +167,7 @@ test.each([
     const colleagueItem = await screen.findByTestId(`share-user-${id}`);
     fail();
     await act(async () => fireEvent.press(colleagueItem));
-    expect(
-      await screen.findByText('The post could not be sent', {}, { timeout: 8000 }),
-    ).toBeTruthy();
+    expect(await screen.findByText('The post could not be sent')).toBeTruthy();
     expect(directMessages(id)).toEqual([]);
     expect(await storedRecipientIds()).toEqual([id, '303', '304', '305']);
   },
@@ -194,12 +192,12 @@ describe('the search sheet', () => {
         .map((request) => request.variables),
     ).toEqual([{ filters: { q: 'Manager' }, first: 14 }]);
 
-    await screen.findByTestId('share-row-309', {}, { timeout: 8000 });
+    await screen.findByTestId('share-row-309');
     for (const id of ['309', '304', '307']) fireEvent.press(screen.getByTestId(`share-row-${id}`));
     expect(screen.getByText('Send to 3 people')).toBeTruthy();
     fireEvent.changeText(screen.getByTestId('share-message-input'), 'Worth a read');
     await act(async () => fireEvent(screen.getByTestId('share-send'), 'pressIn'));
-    expect(await screen.findByText('The post was sent', {}, { timeout: 8000 })).toBeTruthy();
+    expect(await screen.findByText('The post was sent')).toBeTruthy();
     expect(closed).toEqual(['SharedMenuSheet', 'SearchUserSheet']);
     for (const id of ['309', '304', '307']) {
       expect(directMessages(id)).toEqual([`${link}\nWorth a read`]);
@@ -212,7 +210,7 @@ describe('the search sheet', () => {
   test('a second tap takes a colleague out again; with nobody selected the button does nothing', async () => {
     await openShareMenu();
     fireEvent.changeText(await screen.findByTestId('share-search-input'), 'Mateo');
-    const row = await screen.findByTestId('share-row-302', {}, { timeout: 8000 });
+    const row = await screen.findByTestId('share-row-302');
     fireEvent.press(row);
     expect(screen.getByTestId('share-row-selected')).toBeTruthy();
     fireEvent.press(screen.getByTestId('share-row-302'));
@@ -227,7 +225,7 @@ describe('the search sheet', () => {
   test('a chat lookup that fails keeps the sheet open with the line typed, and a second send takes it', async () => {
     const { link } = await openShareMenu();
     fireEvent.changeText(await screen.findByTestId('share-search-input'), 'Mateo');
-    fireEvent.press(await screen.findByTestId('share-row-302', {}, { timeout: 8000 }));
+    fireEvent.press(await screen.findByTestId('share-row-302'));
     fireEvent.changeText(screen.getByTestId('share-message-input'), 'Worth a read');
     platform.current.control.faults.add({
       server: 'platform',
@@ -236,13 +234,11 @@ describe('the search sheet', () => {
       times: 1,
     });
     await act(async () => fireEvent(screen.getByTestId('share-send'), 'pressIn'));
-    expect(
-      await screen.findByText('The post could not be sent', {}, { timeout: 8000 }),
-    ).toBeTruthy();
+    expect(await screen.findByText('The post could not be sent')).toBeTruthy();
     expect(closed).toEqual([]);
     expect(directMessages('302')).toEqual([]);
     await act(async () => fireEvent(screen.getByTestId('share-send'), 'pressIn'));
-    expect(await screen.findByText('The post was sent', {}, { timeout: 8000 })).toBeTruthy();
+    expect(await screen.findByText('The post was sent')).toBeTruthy();
     expect(closed).toEqual(['SearchUserSheet']);
     expect(directMessages('302')).toEqual([`${link}\nWorth a read`]);
   });
@@ -250,16 +246,16 @@ describe('the search sheet', () => {
   test('a search that lands after the line is typed keeps the same field and sends the line', async () => {
     const { link } = await openShareMenu();
     fireEvent.changeText(await screen.findByTestId('share-search-input'), 'Mateo');
-    fireEvent.press(await screen.findByTestId('share-row-302', {}, { timeout: 8000 }));
+    fireEvent.press(await screen.findByTestId('share-row-302'));
     const field = screen.getByTestId('share-message-input');
     fireEvent.changeText(field, 'Worth a read');
     const before = userRequests().length;
     fireEvent.changeText(screen.getByTestId('share-search-input'), 'Mat');
-    await waitFor(() => expect(userRequests()).toHaveLength(before + 1), { timeout: 8000 });
-    await screen.findByTestId('share-search-list', {}, { timeout: 8000 });
+    await waitFor(() => expect(userRequests()).toHaveLength(before + 1));
+    await screen.findByTestId('share-search-list');
     expect(screen.getByTestId('share-message-input')).toBe(field);
     await act(async () => fireEvent(screen.getByTestId('share-send'), 'pressIn'));
-    expect(await screen.findByText('The post was sent', {}, { timeout: 8000 })).toBeTruthy();
+    expect(await screen.findByText('The post was sent')).toBeTruthy();
     expect(directMessages('302')).toEqual([`${link}\nWorth a read`]);
   });
 });

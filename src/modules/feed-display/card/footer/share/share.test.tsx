@@ -58,8 +58,8 @@ async function showMenu(shareable = true) {
     platform.current,
     <SharedPostBtn postId="p7" postType="post" publicLinkEnabled={shareable} />,
   );
-  fireEvent.press(await screen.findByTestId('share-button', {}, { timeout: 8000 }));
-  await screen.findByTestId('shared-post-menu', {}, { timeout: 8000 });
+  fireEvent.press(await screen.findByTestId('share-button'));
+  await screen.findByTestId('shared-post-menu');
   return harness;
 }
 
@@ -141,7 +141,7 @@ describe('sending the post to colleagues', () => {
       return <Pressable testID="probe" />;
     }
     const harness = await renderSignedInFeed(platform.current, <Probe />);
-    await screen.findByTestId('probe', {}, { timeout: 8000 });
+    await screen.findByTestId('probe');
     const send = (request: SendRequest) => act(() => current.send!(request));
     return { harness, send };
   }

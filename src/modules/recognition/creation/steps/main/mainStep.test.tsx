@@ -64,9 +64,7 @@ describe('publishing', () => {
     pressTwice(publish());
     expect(store().creating).toBe(true);
     expect(enabled(publish())).toBe(false);
-    await waitFor(() => expect(store().activeStep).toBe(RecognitionCreationStep.Confirmation), {
-      timeout: 8000,
-    });
+    await waitFor(() => expect(store().activeStep).toBe(RecognitionCreationStep.Confirmation));
     expect(store().creating).toBe(false);
     expect(requests('CreateRecognitionPost')).toHaveLength(1);
     expect(requests('CreateRecognitionPost')[0].variables).toEqual({
@@ -88,7 +86,7 @@ describe('publishing', () => {
     expect(within(confirmation).getByText('Recognition sent')).toBeTruthy();
     fireEvent.press(within(confirmation).getByTestId('transaction-custom-action'));
     // The recognition home's activity first, then a fresh creation above it.
-    await waitFor(() => expect(harness.current()).toBe('CreateRecognition'), { timeout: 8000 });
+    await waitFor(() => expect(harness.current()).toBe('CreateRecognition'));
     const { routes } = harness.container.getRootState()!;
     expect(routes.at(-2)).toMatchObject({
       name: 'BottomTabs',
@@ -104,7 +102,7 @@ describe('publishing', () => {
     fireEvent.changeText(message(), 'Thanks!');
     failOperation(platform.current, 'CreateRecognitionPost');
     fireEvent.press(publish());
-    await waitFor(() => expect(harness.transactionalErrors).toHaveLength(1), { timeout: 8000 });
+    await waitFor(() => expect(harness.transactionalErrors).toHaveLength(1));
     expect(store()).toMatchObject({
       activeStep: RecognitionCreationStep.Main,
       creating: false,
@@ -126,12 +124,10 @@ describe('publishing', () => {
       );
     loseNextAnswer(platform.current, 'CreateRecognitionPost');
     fireEvent.press(publish());
-    await waitFor(() => expect(harness.transactionalErrors).toHaveLength(1), { timeout: 8000 });
+    await waitFor(() => expect(harness.transactionalErrors).toHaveLength(1));
     expect(mine()).toHaveLength(1);
     fireEvent.press(publish());
-    await waitFor(() => expect(store().activeStep).toBe(RecognitionCreationStep.Confirmation), {
-      timeout: 8000,
-    });
+    await waitFor(() => expect(store().activeStep).toBe(RecognitionCreationStep.Confirmation));
     expect(mine()).toHaveLength(1);
     const keys = requests('CreateRecognitionPost').map(
       (request) => request.headers['idempotency-key'],
@@ -196,7 +192,7 @@ describe('publishing', () => {
     fireEvent.press(screen.getByTestId('reason-chip-rr3'));
     fireEvent.changeText(message(), 'For the launch');
     fireEvent.press(publish());
-    const review = await screen.findByText('Waiting for approval', {}, { timeout: 8000 });
+    const review = await screen.findByText('Waiting for approval');
     expect(review).toBeTruthy();
     expect(created()).toMatchObject({ status: 'IN_REVIEW_WITH_POINTS', pointsSentByNominee: 200 });
     expect(screen.getByTestId('transaction-done')).toHaveTextContent('Done');
@@ -332,7 +328,7 @@ describe('a person given by the route', () => {
     await open({ userId: '303' });
     await waitFor(() => expect(store().selectedPeople.map((person) => person.id)).toEqual(['303']));
     expect(screen.getByTestId('selected-303')).toBeTruthy();
-    await waitFor(() => expect(requests('toNominate')).toHaveLength(1), { timeout: 8000 });
+    await waitFor(() => expect(requests('toNominate')).toHaveLength(1));
     expect(requests('toNominate')[0].variables).toEqual({ users: ['303'] });
   });
 
