@@ -45,6 +45,7 @@ export const CHAT_GLYPHS = {
   link: 'link',
   lock: 'lock',
   magnify: 'magnify',
+  'menu-down': 'menu-down',
   'mark-as-unread': 'email-mark-as-unread',
   'message-text-outline': 'message-text-outline',
   'minus-circle': 'minus-circle',

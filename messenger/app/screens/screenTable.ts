@@ -49,7 +49,6 @@ const NOT_BUILT = [
   'LoginOptions',
   'MainSidebar',
   'MFA',
-  'MoreChannels',
   'Notification',
   'NotificationSettings',
   'NotificationSettingsAutoResponder',
@@ -88,6 +87,7 @@ const BUILT: Readonly<Record<string, ScreenModule>> = {
   SelectTeam: () => require('./select_team/SelectTeam').default,
   MoreDirectMessages: () => require('./more_dms/MoreDirectMessages').default,
   ConversationModal: () => require('./conversation_modal/ConversationModal').default,
+  MoreChannels: () => require('./more_channels/MoreChannels').default,
 };
 /* eslint-enable @typescript-eslint/no-require-imports */
 

@@ -1,0 +1,176 @@
+import { act, fireEvent, render, screen } from '@testing-library/react-native';
+import { SafeAreaProvider } from 'react-native-safe-area-context';
+
+import { MAIN_TEAM_ID } from '@dev/chat/accountSeed';
+import { getClientConfig } from '@messenger/actions/general';
+import { loadMe } from '@messenger/actions/login';
+import { showModal } from '@messenger/actions/navigation';
+import { loadChannelsForTeam } from '@messenger/actions/views/teamChannels';
+import { Ravivi4 } from '@messenger/client';
+import { componentDidAppearListener } from '@messenger/facade/startup';
+import { Navigation } from '@messenger/navigation';
+import { ChatScreenView } from '@messenger/navigation/ChatScreens';
+import { registerScreens } from '@messenger/screens';
+import { EphemeralStore } from '@messenger/store/ephemeralStore';
+import { systemAlert } from '@platform/alert/memory';
+import { inActUntil } from '@test/actWaits';
+import {
+  chatServerPerTest,
+  listenToChatEvents,
+  runChatThunk,
+  seedChatChannel,
+  startSignedInChatStore,
+} from '@test/chatServer';
+import { SAFE_AREA_METRICS } from '@test/safeArea';
+
+jest.mock('@platform/storage', () => jest.requireActual('@platform/storage/memory'));
+jest.mock('@platform/crashReports', () => jest.requireActual('@platform/crashReports/memory'));
+jest.mock('@platform/locale', () => jest.requireActual('@platform/locale/memory'));
+jest.mock('@platform/alert', () => jest.requireActual('@platform/alert/memory'));
+
+const chat = chatServerPerTest();
+const MY_ID = '101';
+const row = (id: string) => `more_channels.channel.${id}`;
+
+beforeAll(() => Navigation.events().registerComponentDidAppearListener(componentDidAppearListener));
+beforeEach(() => {
+  EphemeralStore.clearNavigationComponents();
+  systemAlert.clear();
+});
+afterEach(() => jest.restoreAllMocks());
+
+/**
+ * `count` joinable channels of the main team, "browse-00" onwards, only a colleague in them; their
+ * names sort them first and the server lists them first.
+ */
+function seedJoinable(count: number) {
+  for (let index = 0; index < count; index += 1) {
+    const number = String(index).padStart(2, '0');
+    seedChatChannel(chat, { id: `browse-${number}`, display_name: `Aa browse ${number}` });
+  }
+  const { channels } = chat.server.seed;
+  channels.unshift(...channels.splice(-count));
+}
+
+/** The pages the server has of the team's open channels, the empty one after them included. */
+const serverPages = () =>
+  Math.ceil(
+    chat.server.seed.channels.filter(
+      (channel) =>
+        channel.team_id === MAIN_TEAM_ID && channel.type === 'O' && channel.delete_at === 0,
+    ).length / 50,
+  ) + 1;
+
+/** The browser as the new-conversation sheet opens it, over the demo employee's loaded chat. */
+async function showBrowser() {
+  const { store, user } = await startSignedInChatStore(chat);
+  await runChatThunk(store, loadMe(user));
+  await runChatThunk(store, getClientConfig());
+  store.dispatch({ type: 'SELECT_TEAM', data: MAIN_TEAM_ID });
+  await runChatThunk(store, loadChannelsForTeam(MAIN_TEAM_ID));
+  registerScreens(store);
+  Navigation.clear();
+  const calls = {
+    page: jest.spyOn(Ravivi4, 'getChannels'),
+    search: jest.spyOn(Ravivi4, 'searchChannels'),
+    join: jest.spyOn(Ravivi4, 'addToChannel'),
+  };
+  await act(() =>
+    showModal(
+      'MoreChannels',
+      'More Channels',
+      {},
+      { topBar: { leftButtons: [{ id: 'close-more-channels', glyph: 'close' }] } },
+    ),
+  );
+  const id = Navigation.snapshot.modals[0].ids[0];
+  render(
+    <SafeAreaProvider initialMetrics={SAFE_AREA_METRICS}>
+      <ChatScreenView layer={Navigation} componentId={id} />
+    </SafeAreaProvider>,
+  );
+  await inActUntil(() => calls.page.mock.calls.length === 1);
+  await inActUntil(() => screen.queryByText('Loading Channels...') === null);
+  const loadMore = () =>
+    act(async () =>
+      screen.UNSAFE_root.findAll(
+        (node: { props: { onLoadMore?: unknown } }) => typeof node.props.onLoadMore === 'function',
+      )[0].props.onLoadMore(),
+    );
+  return { store, calls, loadMore };
+}
+
+const names = () =>
+  Navigation.snapshot.root
+    .concat(Navigation.snapshot.modals.flatMap(({ ids }) => ids))
+    .map((id) => Navigation.snapshot.screens.get(id)?.name);
+
+it('pages 50 channels while scrolling until a page comes back empty, then asks no more', async () => {
+  seedJoinable(60);
+  const { calls, loadMore } = await showBrowser();
+  expect(screen.getByTestId(row('browse-00'))).toBeTruthy();
+  const pages = serverPages();
+  for (let asked = 2; asked <= pages; asked += 1) {
+    await loadMore();
+    await inActUntil(() => calls.page.mock.calls.length === asked);
+    await inActUntil(() => screen.queryByText('Loading Channels...') === null);
+  }
+  await loadMore();
+  await act(() => new Promise((done) => setTimeout(done, 150)));
+  expect(calls.page.mock.calls).toEqual(
+    Array.from({ length: pages }, (_, page) => [MAIN_TEAM_ID, page, 50]),
+  );
+  expect(screen.queryByText('Loading Channels...')).toBeNull();
+});
+
+it('filters what is loaded at once and searches the server once, a pause after typing stops', async () => {
+  seedJoinable(60);
+  const { calls } = await showBrowser();
+  const input = screen.getByTestId('more_channels.search.input');
+  fireEvent(input, 'focus');
+  fireEvent.changeText(input, 'Aa browse 5');
+  fireEvent.changeText(input, 'AA BROWSE 59');
+  // Not in the first page: nothing on the device yet.
+  expect(screen.getByText('No Results')).toBeTruthy();
+  await inActUntil(() => calls.search.mock.calls.length > 0);
+  await act(() => calls.search.mock.results[0].value);
+  expect(calls.search.mock.calls).toEqual([[MAIN_TEAM_ID, 'aa browse 59']]);
+  // The found channel is in the store; the list draws it on its next redraw.
+  fireEvent.changeText(input, 'aa browse 59');
+  await inActUntil(() => screen.queryByTestId(row('browse-59')) !== null);
+  expect(screen.queryByTestId(row('browse-05'))).toBeNull();
+  await act(async () => fireEvent.press(screen.getByTestId('more_channels.search.cancel.button')));
+  expect(screen.getByTestId(row('browse-05'))).toBeTruthy();
+});
+
+it('a press joins once for two quick presses, makes the channel current and opens it after the modal', async () => {
+  seedJoinable(3);
+  const { store, calls } = await showBrowser();
+  const sidebar = listenToChatEvents('CLOSE_MAIN_SIDEBAR');
+  await act(async () => {
+    fireEvent.press(screen.getByTestId(row('browse-01')));
+    fireEvent.press(screen.getByTestId(row('browse-01')));
+  });
+  await inActUntil(() => names().includes('Channel'));
+  expect(names()).toEqual(['Channel']);
+  expect(calls.join.mock.calls).toEqual([[MY_ID, 'browse-01']]);
+  expect(sidebar.names()).toEqual(['CLOSE_MAIN_SIDEBAR']);
+  sidebar.stop();
+  expect(store.getState().entities.channels.currentChannelId).toBe('browse-01');
+  expect(store.getState().entities.channels.myMembers['browse-01']).toBeDefined();
+});
+
+it('a refused join writes nothing, alerts naming the channel and shows the list again', async () => {
+  seedJoinable(3);
+  const { store } = await showBrowser();
+  const before = store.getState().entities.channels;
+  chat.fault('/api/v4/channels/browse-02/members', { kind: 'status', status: 500 });
+  await act(async () => fireEvent.press(screen.getByTestId(row('browse-02'))));
+  await inActUntil(() => systemAlert.shown.length === 1);
+  await inActUntil(() => screen.queryByTestId(row('browse-02')) !== null);
+  expect(systemAlert.last?.message).toBe(
+    "We couldn't join the channel Aa browse 02. Please check your connection and try again.",
+  );
+  expect(store.getState().entities.channels).toBe(before);
+  expect(names()).toEqual(['MoreChannels']);
+});
