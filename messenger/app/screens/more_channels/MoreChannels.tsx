@@ -24,7 +24,7 @@ import KeyboardLayout from '@messenger/components/layout';
 import Loading from '@messenger/components/loading';
 import { showBottomSheetWithOptions } from '@messenger/components/options_bottom_sheet';
 import SafeArea from '@messenger/components/safe_area';
-import Search from '@messenger/components/search';
+import { ListSearchBar } from '@messenger/components/search';
 import StatusBar from '@messenger/components/status_bar';
 import { NavigationTypes } from '@messenger/constants/app';
 import { General } from '@messenger/constants/data';
@@ -42,7 +42,7 @@ import type { ActionResult, DispatchFunc } from '@messenger/types/actions';
 import type { Channel } from '@messenger/types/records';
 import type { GlobalState } from '@messenger/types/state';
 import { alertErrorWithFallback } from '@messenger/utils/general';
-import { changeOpacity, getKeyboardAppearanceFromTheme } from '@messenger/utils/theme';
+import { changeOpacity } from '@messenger/utils/theme';
 
 const CLOSE_BUTTON = 'close-more-channels';
 const PAGE_DEBOUNCE_MS = 100;
@@ -306,22 +306,12 @@ function MoreChannels({ componentId, categoryId }: MoreChannelsProps) {
     <SafeArea>
       <KeyboardLayout testID="more_channels.screen">
         <StatusBar />
-        <View style={styles.searchBar}>
-          <Search
-            testID="more_channels"
-            value={term}
-            placeholder={intl.formatMessage({ id: 'search_bar.search', defaultMessage: 'Search' })}
-            cancelTitle={intl.formatMessage({ id: 'mobile.post.cancel', defaultMessage: 'Cancel' })}
-            inputHeight={33}
-            inputStyle={[styles.input, { color }]}
-            backgroundColor="transparent"
-            autoCapitalize="none"
-            keyboardAppearance={getKeyboardAppearanceFromTheme(theme)}
-            onChangeText={onSearch}
-            onSearchButtonPress={onSearch}
-            onCancelButtonPress={cancelSearch}
-          />
-        </View>
+        <ListSearchBar
+          testID="more_channels"
+          value={term}
+          onSearch={onSearch}
+          onCancel={cancelSearch}
+        />
         {(canShowShared || canShowArchived) && (
           <TouchableOpacity onPress={chooseKind} testID="more_channels.kind">
             <View style={styles.kindLine}>
@@ -353,8 +343,6 @@ function MoreChannels({ componentId, categoryId }: MoreChannelsProps) {
 }
 
 const styles = StyleSheet.create({
-  searchBar: { height: 38, marginVertical: 5, paddingHorizontal: 8 },
-  input: { fontSize: 15 },
   kindLine: {
     flexDirection: 'row',
     alignItems: 'center',

@@ -20,7 +20,7 @@ import FormattedText from '@messenger/components/formatted_text/FormattedText';
 import KeyboardLayout from '@messenger/components/layout';
 import Loading from '@messenger/components/loading';
 import SafeArea from '@messenger/components/safe_area';
-import Search from '@messenger/components/search';
+import { ListSearchBar } from '@messenger/components/search';
 import StatusBar from '@messenger/components/status_bar';
 import { NavigationTypes } from '@messenger/constants/app';
 import { General } from '@messenger/constants/data';
@@ -40,7 +40,7 @@ import type { GlobalState } from '@messenger/types/state';
 import { getGroupDisplayNameFromUserIds } from '@messenger/utils/channel';
 import { alertErrorWithFallback } from '@messenger/utils/general';
 import { ownValue } from '@messenger/utils/helpers';
-import { changeOpacity, getKeyboardAppearanceFromTheme } from '@messenger/utils/theme';
+import { changeOpacity } from '@messenger/utils/theme';
 import { displayUsername, filterProfilesMatchingTerm, isGuest } from '@messenger/utils/user';
 
 import { SelectedUsers } from './SelectedUsers';
@@ -349,22 +349,7 @@ function MoreDirectMessages({ componentId, onStartConversation }: MoreDirectMess
     <SafeArea>
       <KeyboardLayout testID="more_dms.screen">
         <StatusBar />
-        <View style={styles.searchBar}>
-          <Search
-            testID="more_dms"
-            value={term}
-            placeholder={intl.formatMessage({ id: 'search_bar.search', defaultMessage: 'Search' })}
-            cancelTitle={intl.formatMessage({ id: 'mobile.post.cancel', defaultMessage: 'Cancel' })}
-            inputHeight={33}
-            inputStyle={[styles.input, { color: theme.centerChannelColor }]}
-            backgroundColor="transparent"
-            autoCapitalize="none"
-            keyboardAppearance={getKeyboardAppearanceFromTheme(theme)}
-            onChangeText={onSearch}
-            onSearchButtonPress={onSearch}
-            onCancelButtonPress={clearSearch}
-          />
-        </View>
+        <ListSearchBar testID="more_dms" value={term} onSearch={onSearch} onCancel={clearSearch} />
         <SelectedUsers
           selectedIds={selectedIds}
           warnCount={WARN_COUNT}
@@ -391,8 +376,6 @@ function MoreDirectMessages({ componentId, onStartConversation }: MoreDirectMess
 
 const styles = StyleSheet.create({
   fill: { flex: 1 },
-  searchBar: { height: 38, marginVertical: 5, paddingHorizontal: 8 },
-  input: { fontSize: 15 },
   noResults: { fontSize: 26, textAlign: 'center' },
   loading: { height: 70, alignItems: 'center', justifyContent: 'center' },
 });
