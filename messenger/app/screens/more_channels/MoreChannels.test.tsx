@@ -62,7 +62,8 @@ const serverPages = () =>
   ) + 1;
 
 /** The browser as the new-conversation sheet opens it, over the demo employee's loaded chat. */
-async function showBrowser() {
+async function showBrowser({ archived = false } = {}) {
+  if (archived) chat.server.seed.clientConfig.ExperimentalViewArchivedChannels = 'true';
   const { store, user } = await startSignedInChatStore(chat);
   await runChatThunk(store, loadMe(user));
   await runChatThunk(store, getClientConfig());
@@ -74,6 +75,7 @@ async function showBrowser() {
     page: jest.spyOn(Ravivi4, 'getChannels'),
     search: jest.spyOn(Ravivi4, 'searchChannels'),
     join: jest.spyOn(Ravivi4, 'addToChannel'),
+    archived: jest.spyOn(Ravivi4, 'getArchivedChannels'),
   };
   await act(() =>
     showModal(
@@ -173,4 +175,39 @@ it('a refused join writes nothing, alerts naming the channel and shows the list 
   );
   expect(store.getState().entities.channels).toBe(before);
   expect(names()).toEqual(['MoreChannels']);
+});
+
+/** Opens the Show sheet and picks the option of that text. */
+async function show(option: string) {
+  await act(async () => fireEvent.press(screen.getByTestId('more_channels.kind')));
+  const sheet = Navigation.snapshot.modals.at(-1)!.ids[0];
+  const items = Navigation.snapshot.screens.get(sheet)?.props.items as {
+    text: string;
+    action: () => void;
+  }[];
+  const texts = items.map((item) => item.text);
+  await act(async () => items.find((item) => item.text === option)!.action());
+  return texts;
+}
+
+it('without shared or archived channels offered there is no Show line', async () => {
+  await showBrowser();
+  expect(screen.queryByTestId('more_channels.kind')).toBeNull();
+});
+
+it('Show switches to the archived channels and back, each kind paging on from its own page', async () => {
+  seedJoinable(3);
+  seedChatChannel(chat, { id: 'old-one', display_name: 'Aa old one', delete_at: 5 });
+  const { calls } = await showBrowser({ archived: true });
+  expect(screen.getByText('Show: Public Channels')).toBeTruthy();
+  expect(await show('Archived Channels')).toEqual(['Public Channels', 'Archived Channels']);
+  await inActUntil(() => screen.queryByTestId(row('old-one')) !== null);
+  expect(screen.getByText('Show: Archived Channels')).toBeTruthy();
+  expect(screen.queryByTestId(row('browse-00'))).toBeNull();
+  await show('Public Channels');
+  await inActUntil(() => calls.page.mock.calls.length === 2);
+  await inActUntil(() => screen.queryByText('Loading Channels...') === null);
+  expect(calls.archived.mock.calls).toEqual([[MAIN_TEAM_ID, 0, 50]]);
+  expect(calls.page.mock.calls.map((call) => call[1])).toEqual([0, 1]);
+  expect(screen.getByTestId(row('browse-00'))).toBeTruthy();
 });
