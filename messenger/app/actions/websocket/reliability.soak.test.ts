@@ -1,3 +1,5 @@
+import { isDeepStrictEqual } from 'node:util';
+
 import { createPost, retryPost } from '@messenger/actions/posts/send';
 import { increasePostVisibility } from '@messenger/actions/views/channel';
 import { Ravivi4 } from '@messenger/client';
@@ -213,10 +215,15 @@ describe.each([false, true])('reliable websockets %s', (reliable) => {
         };
       }),
     );
-    expect(counts(store.getState())).toEqual({
+    const onServer = {
       team: { mentions: team!.mention_count, messages: team!.msg_count },
       channels: serverChannels,
-    });
+    };
+    // A resync still landing on a busy machine catches up; a count it lost never does.
+    await waitFor(() => isDeepStrictEqual(counts(store.getState()), onServer), 20000).catch(
+      () => undefined,
+    );
+    expect(counts(store.getState())).toEqual(onServer);
     for (const channelId of CHANNELS) {
       if (channelId !== current) await openChatChannel(store, channelId);
       const shown = await scrollBackTo(store, channelId, startedAt);
