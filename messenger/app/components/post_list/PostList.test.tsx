@@ -234,13 +234,16 @@ describe('the post list', () => {
 
   it('goes to the newest row 400 ms after a send from its own screen only', async () => {
     const store = await chatStore();
-    showList(store);
-    await screen.findByTestId(`${LIST}.post.p4`);
-    const scrollView = screen.UNSAFE_getByType(ScrollView).instance as ScrollView;
-    const scrollToEnd = jest.mocked(scrollView.scrollToEnd);
-    scrollToEnd.mockClear();
+    // The list's own scroll to the bottom follows its layout passes and the clock: both run on
+    // the test's time, and have run out before the send.
     jest.useFakeTimers();
     try {
+      showList(store);
+      await screen.findByTestId(`${LIST}.post.p1`);
+      await act(() => jest.advanceTimersByTimeAsync(1000));
+      const scrollView = screen.UNSAFE_getByType(ScrollView).instance as ScrollView;
+      const scrollToEnd = jest.mocked(scrollView.scrollToEnd);
+      scrollToEnd.mockClear();
       chatEvents.emit('scroll-to-bottom', 'Thread');
       chatEvents.emit('scroll-to-bottom', 'Channel');
       await act(() => jest.advanceTimersByTimeAsync(399));
