@@ -32,7 +32,6 @@ const NOT_BUILT = [
   'ChannelNotificationPreference',
   'ClearAfter',
   'ClockDisplaySettings',
-  'Code',
   'CreateChannel',
   'CustomStatus',
   'DisplaySettings',
@@ -82,6 +81,7 @@ const NOT_BUILT = [
 /* eslint-disable @typescript-eslint/no-require-imports */
 const BUILT: Readonly<Record<string, ScreenModule>> = {
   Table: () => require('./table/Table').default,
+  Code: () => require('./code/Code').default,
   OptionsModal: () => require('./options_modal/OptionsModal').default,
   ErrorTeamsList: () => require('./error_teams_list/ErrorTeamsList').default,
   SelectTeam: () => require('./select_team/SelectTeam').default,

@@ -1,9 +1,11 @@
-import { useEffect, type ReactNode } from 'react';
+import type { ReactNode } from 'react';
 import { ScrollView, StyleSheet } from 'react-native';
 import { useSelector } from 'react-redux';
 
-import { BACK_BUTTON_ID, Navigation, type ChatScreenComponent } from '@messenger/navigation';
+import type { ChatScreenComponent } from '@messenger/navigation';
 import { getTheme } from '@messenger/selectors/preferences';
+
+import { usePopOnClose } from '../usePopOnClose';
 
 interface TableProps {
   componentId?: string;
@@ -12,27 +14,15 @@ interface TableProps {
   renderAsFlex?: boolean;
 }
 
-const CLOSE_BUTTONS = new Set([BACK_BUTTON_ID, 'close-table']);
-
 /** A message's whole table: every row and column, scrolling both ways. */
 function Table({ componentId, renderRows, tableWidth, renderAsFlex }: TableProps) {
   const theme = useSelector(getTheme);
-  useEffect(() => {
-    if (!componentId) return undefined;
-    const subscription = Navigation.events().registerComponentListener(
-      {
-        navigationButtonPressed: ({ buttonId }) => {
-          if (CLOSE_BUTTONS.has(buttonId)) Navigation.close(componentId).catch(() => undefined);
-        },
-      },
-      componentId,
-    );
-    return () => subscription.remove();
-  }, [componentId]);
+  usePopOnClose(componentId, 'close-table');
   return (
     <ScrollView style={{ backgroundColor: theme.centerChannelBg }} testID="table.screen">
       <ScrollView
         horizontal
+        testID="table.scroll_view"
         contentContainerStyle={[styles.content, renderAsFlex ? styles.flex : { width: tableWidth }]}
       >
         {renderRows?.(true)}
