@@ -31,21 +31,9 @@ import type {
 import type { GlobalState, PartialGlobalState } from '@messenger/types/state';
 import { MemoryEncryptedStores } from '@platform/storage/memory';
 
-export const makeChatUser = (overrides: Partial<UserProfile> = {}): UserProfile & ChatUser =>
-  ({
-    id: 'user-1',
-    username: 'ana.lopez',
-    nickname: 'ana maria lopez',
-    first_name: 'Ana',
-    last_name: 'Lopez',
-    email: 'ana.lopez@quorvane.test',
-    position: 'Designer',
-    roles: 'system_user',
-    locale: 'en',
-    last_picture_update: 0,
-    delete_at: 0,
-    ...overrides,
-  }) satisfies UserProfile;
+import { makeChatPost, makeChatUser } from './chatRecords';
+
+export { chatRow, makeChannelPosts, makeChatPost, makeChatUser } from './chatRecords';
 
 const FIRST_NAMES = [
   'Ana',
@@ -149,23 +137,6 @@ export const makeChatTeamMembership = (overrides: Partial<TeamMembership> = {}):
     mention_count: 0,
     ...overrides,
   }) satisfies TeamMembership;
-
-export const makeChatPost = (overrides: Partial<Post> = {}): Post =>
-  ({
-    id: 'post-1',
-    channel_id: 'channel-1',
-    user_id: 'user-1',
-    root_id: '',
-    message: 'Hello',
-    type: '',
-    create_at: 1700000000000,
-    update_at: 1700000000000,
-    edit_at: 0,
-    delete_at: 0,
-    is_pinned: false,
-    props: {},
-    ...overrides,
-  }) satisfies Post;
 
 /** The time `n` minutes after the fixtures' base time, when posts of a story need an order. */
 export const chatMinute = (n: number) => 1700000000000 + n * 60000;
