@@ -1,4 +1,4 @@
-import { act, render, screen } from '@testing-library/react-native';
+import { act, render, screen, waitFor } from '@testing-library/react-native';
 import { useEffect } from 'react';
 import { Text } from 'react-native';
 
@@ -155,8 +155,12 @@ it('a hard reset clears the histories but keeps the never-ask record of the devi
   const { shell } = mount();
   await act(() => settle(40));
   act(() => useHistoryTextAdd('pizza'));
-  await act(() => new Promise((resolve) => setTimeout(resolve, 80)));
-  expect(await asyncStorage.getItem(GEOLOCATION_STORAGE_KEY)).not.toBeNull();
+  // Both records are written a moment later: the history on its way out, the never-ask record
+  // after its debounce.
+  await waitFor(async () => {
+    expect(await asyncStorage.getItem(StorageKey.HISTORY_TEXT_STORAGE_KEY)).not.toBeNull();
+    expect(await asyncStorage.getItem(GEOLOCATION_STORAGE_KEY)).not.toBeNull();
+  });
   await shell.recovery.clearStorage();
   expect(await asyncStorage.getItem(StorageKey.HISTORY_TEXT_STORAGE_KEY)).toBeNull();
   expect(await asyncStorage.getItem(GEOLOCATION_STORAGE_KEY)).not.toBeNull();

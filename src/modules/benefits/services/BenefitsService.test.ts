@@ -3,7 +3,7 @@ import { Subject, Subscription } from 'rxjs';
 
 import { MemoryDeviceLocation } from '@platform/location/memory';
 import { MemoryAsyncStorage } from '@platform/storage/memory';
-import { HeldNetwork, makeSignedInClient, settle } from '@test/benefitsHarness';
+import { followRequests, HeldNetwork, makeSignedInClient, settle } from '@test/benefitsHarness';
 import { platformServerPerTest } from '@test/platformServer';
 
 import type { BenefitsLocation } from '../types';
@@ -152,7 +152,8 @@ describe('a start over the stand-in', () => {
 
   it('two lookups answered out of order: the later pick decides', async () => {
     const network = new HeldNetwork();
-    const { service, owner } = makeService({ network });
+    const { service, graphqlClient, owner } = makeService({ network });
+    const answered = followRequests(graphqlClient);
     await service.initialize(owner);
     await settle(20);
     const cordoba = '-31.4201,-64.1888';
@@ -166,7 +167,7 @@ describe('a start over the stand-in', () => {
       expect(service.getLocation()).toEqual({ country: 'UY', coordinates: montevideo }),
     );
     releaseCordoba();
-    await new Promise((resolve) => setTimeout(resolve, 100));
+    await answered();
     expect(service.getLocation()).toEqual({ country: 'UY', coordinates: montevideo });
     expect(service.getCountry()).toBe('UY');
     owner.unsubscribe();

@@ -1,3 +1,4 @@
+import { waitFor } from '@testing-library/react-native';
 import { Subject, Subscription } from 'rxjs';
 
 import { MemoryDeviceLocation } from '@platform/location/memory';
@@ -56,9 +57,8 @@ describe('the effective location', () => {
     device.moveTo(-34.5889, -58.4306);
     const release = device.holdReads();
     const { seen, started, owner } = start({ userDefault: '-34.60,-58.38', device });
-    await settle(20);
-    await new Promise((resolve) => setTimeout(resolve, 50));
-    expect(seen.at(-1)).toBe('-34.60,-58.38');
+    await waitFor(() => expect(seen.at(-1)).toBe('-34.60,-58.38'));
+    expect(device.reads).toBe(1);
     release();
     await started;
     await settle();
@@ -129,6 +129,7 @@ describe('the permission', () => {
   it('refused for good: recorded 50 ms later and read at the next start before any request', async () => {
     const device = new MemoryDeviceLocation();
     device.refuseForGood();
+    jest.useFakeTimers({ doNotFake: ['nextTick', 'setImmediate', 'queueMicrotask'] });
     const first = start({ device });
     await first.started;
     await first.service.requestUserPermission();
@@ -138,9 +139,11 @@ describe('the permission', () => {
     ]);
     const written = async () =>
       JSON.parse((await first.storage.getItem(GEOLOCATION_STORAGE_KEY)) ?? '{}') as object;
+    await jest.advanceTimersByTimeAsync(49);
     expect(await written()).not.toEqual({ neverAskForPermissionAgain: true });
-    await new Promise((resolve) => setTimeout(resolve, 80));
+    await jest.advanceTimersByTimeAsync(1);
     expect(await written()).toEqual({ neverAskForPermissionAgain: true });
+    jest.useRealTimers();
     const stored = await first.storage.getItem(GEOLOCATION_STORAGE_KEY);
     first.owner.unsubscribe();
 

@@ -2,6 +2,7 @@ import { act, fireEvent, screen, waitFor, within } from '@testing-library/react-
 import { useState } from 'react';
 import { Pressable, Text, TextInput } from 'react-native';
 
+import { followRequests } from '@test/benefitsHarness';
 import { renderBenefits, failOperation } from '@test/benefitsScreens';
 import { platformServerPerTest } from '@test/platformServer';
 
@@ -156,7 +157,8 @@ it('only the latest pick moves the location, whatever order the details come in'
     action: { kind: 'holdAnswer' },
     times: 1,
   });
-  await openModal();
+  const { shell } = await openModal();
+  const answered = followRequests(shell.client);
   await search('Palermo');
   fireEvent.press(
     within(screen.getByTestId('location-suggestions')).getByText(PALERMO.description),
@@ -171,8 +173,7 @@ it('only the latest pick moves the location, whatever order the details come in'
   // Palermo's details come last.
   expect(faults.heldAnswers.count).toBe(1);
   faults.heldAnswers.release();
-  // Nothing marks the late answer as handled; the pause only shortens the check that it is dropped.
-  await act(() => new Promise((resolve) => setTimeout(resolve, 300)));
+  await act(answered);
   expect(text('location')).toBe('-34.5627,-58.4565');
   expect(text('title')).toBe(BELGRANO.description);
 });

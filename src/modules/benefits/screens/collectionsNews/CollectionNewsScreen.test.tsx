@@ -22,7 +22,10 @@ const requests = (operation: string) =>
   server.current.requests.filter((request) => request.operationName === operation);
 const pageIds = () =>
   (screen.getByTestId('collections-carousel').props.data as { id: string }[]).map(({ id }) => id);
-const wait = (ms: number) => act(() => new Promise((resolve) => setTimeout(resolve, ms)));
+/** From here on the screen's start delay runs on the test's clock. */
+const takeClock = () =>
+  jest.useFakeTimers({ doNotFake: ['nextTick', 'setImmediate', 'queueMicrotask'] });
+const pass = (ms: number) => act(() => jest.advanceTimersByTimeAsync(ms));
 
 it.each([
   ['the third of five opens on it, then the others in slider order', 'channel-3', [3, 1, 2, 4, 5]],
@@ -34,13 +37,16 @@ it.each([
 });
 
 it('builds no gallery and sends no query within its first 250 ms, then opens on the tapped one', async () => {
+  takeClock();
   await renderBenefits(<CollectionNewsScreen />, server.current, AR, {
     params: { channelId: 'channel-3', channels: FIVE },
   });
   expect(screen.queryByTestId('collections-carousel')).toBeNull();
   expect(screen.getByTestId('collections-news-close')).toBeTruthy();
-  await wait(150);
+  await pass(249);
+  expect(screen.queryByTestId('collections-carousel')).toBeNull();
   expect(requests('benefitsByChannel')).toHaveLength(0);
+  await pass(1);
   await waitFor(() => expect(screen.getByTestId('collections-carousel')).toBeTruthy());
   expect(pageIds()).toEqual(['channel-3', 'channel-1', 'channel-2', 'channel-4', 'channel-5']);
   await waitFor(() => expect(requests('benefitsByChannel')).toHaveLength(1));
@@ -50,13 +56,14 @@ it('builds no gallery and sends no query within its first 250 ms, then opens on 
 it('closed within its first 250 ms it starts nothing, and it gives the status bar back', async () => {
   const push = jest.spyOn(StatusBar, 'pushStackEntry');
   const pop = jest.spyOn(StatusBar, 'popStackEntry');
+  takeClock();
   const { navigation } = await renderBenefits(<CollectionNewsScreen />, server.current, AR, {
     params: { channelId: 'channel-1', channels: FIVE },
   });
   expect(push).toHaveBeenCalledWith({ barStyle: 'light-content' });
   act(() => navigation.containerRef.current?.goBack());
   await waitFor(() => expect(screen.getByTestId('benefits-before')).toBeTruthy());
-  await wait(300);
+  await pass(300);
   expect(pop).toHaveBeenCalledWith(push.mock.results[0].value);
   expect(requests('benefitsByChannel')).toHaveLength(0);
 });

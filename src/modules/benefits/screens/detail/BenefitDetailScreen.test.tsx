@@ -1,6 +1,7 @@
 import { act, fireEvent, screen, waitFor, within } from '@testing-library/react-native';
 
 import { systemLinks } from '@platform/linking/memory';
+import { followRequests } from '@test/benefitsHarness';
 import { renderBenefits, failOperation } from '@test/benefitsScreens';
 import { pressTwice } from '@test/onePress';
 import { platformServerPerTest } from '@test/platformServer';
@@ -96,14 +97,15 @@ describe('the facts', () => {
 
 describe('the heart', () => {
   it('from the favourites: removes, adds, then removes with the new id', async () => {
-    await openDetail({ benefitId: 'benefit-1', favoriteId: 'favorite-1' });
+    const { shell } = await openDetail({ benefitId: 'benefit-1', favoriteId: 'favorite-1' });
+    const answered = followRequests(shell.client);
     expect(heartName()).toBe('favorite');
     fireEvent.press(screen.getByTestId('benefit-favorite'));
     expect(heartName()).toBe('favorite-border');
     expect(screen.getByText('Benefit removed from your Favorites')).toBeTruthy();
     await waitFor(() => expect(sent('removeFavorite')).toHaveLength(1));
     expect(sent('removeFavorite')[0].variables).toEqual({ favoriteId: 'favorite-1' });
-    await act(() => new Promise((resolve) => setTimeout(resolve, 100)));
+    await act(answered);
 
     fireEvent.press(screen.getByTestId('benefit-favorite'));
     expect(heartName()).toBe('favorite');
@@ -112,7 +114,7 @@ describe('the heart', () => {
     const added = server.current.seed.benefits.favorites.find(
       (entry) => entry.benefitId === 'benefit-1',
     )!;
-    await act(() => new Promise((resolve) => setTimeout(resolve, 100)));
+    await act(answered);
 
     fireEvent.press(screen.getByTestId('benefit-favorite'));
     await waitFor(() => expect(sent('removeFavorite')).toHaveLength(2));
@@ -126,12 +128,12 @@ describe('the heart', () => {
       action: { kind: 'delay', ms: 300 },
       times: 1,
     });
-    await openDetail({ benefitId: 'benefit-2' });
+    const { shell } = await openDetail({ benefitId: 'benefit-2' });
+    const answered = followRequests(shell.client);
     pressTwice(screen.getByTestId('benefit-favorite'));
     fireEvent.press(screen.getByTestId('benefit-favorite'));
     expect(heartName()).toBe('favorite');
-    // The pause outlasts the 300 ms answer; it only shortens the check that nothing more is sent.
-    await act(() => new Promise((resolve) => setTimeout(resolve, 500)));
+    await act(answered);
     expect(sent('addFavorite')).toHaveLength(1);
     expect(sent('removeFavorite')).toHaveLength(0);
   });

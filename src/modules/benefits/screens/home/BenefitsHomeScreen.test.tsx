@@ -1,6 +1,7 @@
 import { act, fireEvent, screen, waitFor, within } from '@testing-library/react-native';
 import { Dimensions } from 'react-native';
 
+import { settle } from '@test/benefitsHarness';
 import { openedRoute, renderBenefits } from '@test/benefitsScreens';
 import { platformServerPerTest } from '@test/platformServer';
 
@@ -115,12 +116,14 @@ describe('the location title', () => {
   });
 
   it('stays "Current Location" when the grant came through the location modal', async () => {
-    const { device } = await openHome();
+    const { device, service } = await openHome();
     device.nextAnswer = 'granted';
     fireEvent.press(screen.getByTestId('benefits-my-location'));
     fireEvent.press(screen.getByTestId('current-location'));
-    await waitFor(() => expect(device.requests).toBe(1));
-    await act(() => new Promise((resolve) => setTimeout(resolve, 50)));
+    await waitFor(() => expect(service.geoLocationService.getUserPermission()).toBe(true));
+    // What the grant sets off runs without a timer.
+    await act(() => settle());
+    expect(device.requests).toBe(1);
     expect(screen.getByTestId('benefits-my-location')).toHaveTextContent(/Current Location/);
   });
 
