@@ -11,6 +11,7 @@ import type { Theme } from '@messenger/types/theme';
 import { memoizeResult } from '@messenger/utils/helpers';
 import { makeStyleSheetFromTheme } from '@messenger/utils/theme';
 
+import Failed from './failed/Failed';
 import { hasEmojisOnly } from './hasEmojisOnly';
 import MarkdownEmoji from './MarkdownEmoji';
 import Message from './Message';
@@ -76,6 +77,7 @@ export default function Body({ post, ownPost, location, highlight, theme }: Body
   return (
     <View style={styles.row} testID="post_body">
       <View style={styles.block}>{block}</View>
+      {post.failed && <Failed post={post} theme={theme} />}
     </View>
   );
 }
