@@ -35,6 +35,8 @@ import Footer from './footer/Footer';
 import ThreadFooter from './thread_footer/ThreadFooter';
 import Header from './header/Header';
 import PreHeader from './pre_header/PreHeader';
+import SystemHeader from './system_header/SystemHeader';
+import SystemMessage from './system_message/SystemMessage';
 import { makeGetPostRowValues, type PostRowValues } from './rowValues';
 
 export interface PostProps {
@@ -125,7 +127,10 @@ export default function Post({
         />
         <View style={tint}>
           <View style={post.root_id && values.isLastReply ? styles.lastReply : undefined}>
-            {showsHeader(post, values) && (
+            {headerKind(post, values) === 'system' && (
+              <SystemHeader createAt={post.create_at} theme={theme} />
+            )}
+            {headerKind(post, values) === 'user' && (
               <Header
                 post={post}
                 ownPost={ownPost}
@@ -138,13 +143,17 @@ export default function Post({
                 theme={theme}
               />
             )}
-            <Body
-              post={post}
-              ownPost={ownPost}
-              location={location}
-              highlight={highlight}
-              theme={theme}
-            />
+            {drawsSystemMessage(post) ? (
+              <SystemMessage post={post} theme={theme} />
+            ) : (
+              <Body
+                post={post}
+                ownPost={ownPost}
+                location={location}
+                highlight={highlight}
+                theme={theme}
+              />
+            )}
             {thread && showsThreadFooter(post, thread) && (
               <ThreadFooter
                 thread={thread}
@@ -165,22 +174,25 @@ export default function Post({
   );
 }
 
+const isSystemPost = (post: PostRecord) => isSystemMessage(post) && !fromAutoResponder(post);
+
 // A user's post the server holds opens its thread; system, deleted, pending and failed ones do not.
 const canOpen = (post: PostRecord) =>
-  (!isSystemMessage(post) || fromAutoResponder(post)) &&
-  post.state !== Posts.POST_DELETED &&
-  !isPostPendingOrFailed(post);
+  !isSystemPost(post) && post.state !== Posts.POST_DELETED && !isPostPendingOrFailed(post);
 
 // A root stands for its thread while it is followed or has people in it, unless deleted.
 const showsThreadFooter = (post: PostRecord, thread: UserThread) =>
   post.state !== Posts.POST_DELETED && (thread.is_following || thread.participants?.length > 0);
 
-// Consecutive posts, system posts and direct-message roots draw no name line.
-function showsHeader(post: PostRecord, values: PostRowValues): boolean {
-  if (values.isConsecutivePost) return false;
-  if (isSystemMessage(post) && !fromAutoResponder(post)) return false;
-  return !(values.isDirectMessage && !post.root_id);
+// Consecutive posts and direct-message roots draw no name line; system posts say System.
+function headerKind(post: PostRecord, values: PostRowValues): 'none' | 'system' | 'user' {
+  if (values.isConsecutivePost) return 'none';
+  if (isSystemPost(post)) return 'system';
+  return values.isDirectMessage && !post.root_id ? 'none' : 'user';
 }
+
+// Ephemeral and automatic replies are written like messages; other system posts are sentences.
+const drawsSystemMessage = (post: PostRecord) => isSystemPost(post) && !isPostEphemeral(post);
 
 const getStyleSheet = makeStyleSheetFromTheme((theme: Theme) => ({
   bubble: {

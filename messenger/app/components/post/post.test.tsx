@@ -130,7 +130,7 @@ describe('the name line', () => {
     ${'a bot continuing'}                   | ${later({ user_id: 'bot' })}                        | ${undefined} | ${'helper'}
     ${'a direct-message root'}              | ${later({ channel_id: 'direct' })}                  | ${undefined} | ${null}
     ${'a direct-message reply'}             | ${later({ channel_id: 'direct', root_id: 'root' })} | ${undefined} | ${'ana'}
-    ${'a system post'}                      | ${later({ type: 'system_join_channel' })}           | ${undefined} | ${null}
+    ${'a system post'}                      | ${later({ type: 'system_join_channel' })}           | ${undefined} | ${'System'}
     ${'an automatic reply'}                 | ${later({ type: 'system_auto_responder' })}         | ${undefined} | ${'ana'}
   `('$case: $name', async ({ post, previous, name }) => {
     await showPost(post, { previousPostId: previous });
@@ -141,6 +141,26 @@ describe('the name line', () => {
   it('keeps the name on a post with replies, though it continues the one before', async () => {
     await showPost({ ...root, create_at: chatMinute(3) }, { previousPostId: 'anaEarlier' });
     expect(screen.getByTestId(NAME)).toHaveTextContent('ana');
+  });
+});
+
+describe('the middle of a system post', () => {
+  const header = (old_header: string, new_header: string) =>
+    later({ type: 'system_header_change', props: { old_header, new_header } });
+  it.each`
+    case                        | post                                                             | body     | shown
+    ${'a header change'}        | ${header('Old', 'New')}                                          | ${false} | ${'@ana updated the channel header from: Old to: New'}
+    ${'an archived channel'}    | ${later({ type: 'system_channel_deleted', message: 'raw' })}     | ${false} | ${'@ana archived the channel'}
+    ${'a channel type changed'} | ${later({ type: 'system_convert_channel', message: 'raw' })}     | ${false} | ${'System'}
+    ${'an ephemeral answer'}    | ${later({ type: 'system_ephemeral', message: 'Only you raw' })}  | ${true}  | ${'Only you raw'}
+    ${'an automatic reply'}     | ${later({ type: 'system_auto_responder', message: 'Away raw' })} | ${true}  | ${'Away raw'}
+  `('$case: body $body, reads "$shown"', async ({ post, body, shown }) => {
+    await showPost(post);
+    expect(!!screen.queryByTestId('post_body')).toBe(body);
+    const row = screen.getByTestId('list.post');
+    expect(row).toHaveTextContent(shown, { exact: false });
+    // The server's own wording of a sentence post is never shown.
+    if (!body) expect(row).not.toHaveTextContent('raw', { exact: false });
   });
 });
 

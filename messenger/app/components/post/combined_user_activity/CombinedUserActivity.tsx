@@ -5,6 +5,7 @@ import { useDispatch, useSelector } from 'react-redux';
 
 import { showModalOverCurrentContext } from '@messenger/actions/navigation';
 import { getMissingProfilesByIds, getMissingProfilesByUsernames } from '@messenger/actions/users';
+import FormattedMarkdownText from '@messenger/components/formatted_markdown_text/FormattedMarkdownText';
 import Markdown from '@messenger/components/markdown/Markdown';
 import TouchableWithFeedback from '@messenger/components/touchable_with_feedback/TouchableWithFeedback';
 import { getChannel } from '@messenger/selectors/channels';
@@ -143,22 +144,33 @@ export function LastUsers({ line, theme }: { line: ActivityLine; theme: Theme })
     });
     return <SentenceMarkdown text={text} theme={theme} />;
   }
-  const first = intl.formatMessage(
-    { id: 'last_users_message.first', defaultMessage: '{firstUser} and ' },
-    { firstUser: names[0] },
-  );
   const others = intl.formatMessage(
     { id: 'last_users_message.others', defaultMessage: '{numOthers} others ' },
     { numOthers: names.length - 1 },
   );
   return (
     <View style={styles.collapsed}>
-      <SentenceMarkdown text={first} theme={theme} />
+      <FormattedMarkdownText
+        id="last_users_message.first"
+        defaultMessage="{firstUser} and "
+        values={{ firstUser: names[0] }}
+        baseTextStyle={styles.sentence}
+        style={styles.sentence}
+        textStyles={getMarkdownTextStyles(theme)}
+        theme={theme}
+      />
       <Text> </Text>
       <Text style={styles.others} onPress={() => setExpanded(true)} testID="last_users.others">
         {others}
       </Text>
-      <SentenceMarkdown text={intl.formatMessage(verb, { actor })} theme={theme} />
+      <FormattedMarkdownText
+        {...verb}
+        values={{ actor }}
+        baseTextStyle={styles.sentence}
+        style={styles.sentence}
+        textStyles={getMarkdownTextStyles(theme)}
+        theme={theme}
+      />
     </View>
   );
 }
