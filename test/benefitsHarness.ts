@@ -60,21 +60,3 @@ export async function settle(rounds = 5): Promise<void> {
     await new Promise<void>((resolve) => setImmediate(resolve));
   }
 }
-
-/**
- * Follows the queries and mutations the client starts from now on. The result waits until every
- * one started so far has its answer and what the answers set off without a timer has run: the
- * point after which a late answer that should change nothing has had its chance.
- */
-export function followRequests(
-  client: Pick<GraphQLClient, 'query' | 'mutate'>,
-): () => Promise<void> {
-  const spies = [jest.spyOn(client, 'query'), jest.spyOn(client, 'mutate')];
-  return async () => {
-    const started = spies.flatMap((spy) =>
-      spy.mock.results.map((result) => result.value as unknown),
-    );
-    await Promise.allSettled(started);
-    await settle();
-  };
-}

@@ -9,6 +9,7 @@ import { startStandIns } from '@dev/standIns';
 import { SocialService, type SocialServiceOptions } from '@modules/social';
 import { GET_TICKET_COMMENTS } from '@modules/tickets';
 
+import { followRequests } from './followRequests';
 import { nodeSocketFactory, waitFor } from './realtime';
 import { signedInClient, TEST_PUSHER_KEY } from './standIns';
 
@@ -22,6 +23,11 @@ export interface SocialHarness {
   publish(type: string, payload: Record<string, unknown>): void;
   /** How many requests of the operation the platform has received so far. */
   sent(operationName: string): number;
+  /**
+   * Waits until the client has heard every event published so far and every request started
+   * since the harness began has its answer: after it, a check that nothing more happened holds.
+   */
+  heard(): Promise<void>;
   close(): Promise<void>;
 }
 
@@ -44,7 +50,12 @@ export async function startSocialHarness(userId = '101'): Promise<SocialHarness>
     ['social', 'tickets'].every((channel) => events.subscribedChannels().includes(channel)),
   );
 
+  let published = 0;
+  let heard = 0;
+  eventService.events.subscribe(() => (heard += 1));
+
   const client = signedInClient(platform, session);
+  const answered = followRequests(client);
   const ofType = (...types: string[]) =>
     eventService.events.pipe(filter((event) => types.includes(event.type)));
   const options: SocialServiceOptions = {
@@ -70,9 +81,16 @@ export async function startSocialHarness(userId = '101'): Promise<SocialHarness>
     control,
     client,
     options,
-    publish: (type, payload) => events.publish('social', type, payload),
+    publish: (type, payload) => {
+      published += 1;
+      events.publish('social', type, payload);
+    },
     sent: (operationName) =>
       platform.requests.filter((request) => request.operationName === operationName).length,
+    heard: async () => {
+      await waitFor(() => heard >= published);
+      await answered();
+    },
     close: async () => {
       eventService.disconnect();
       client.stop();

@@ -1,6 +1,6 @@
 import { firstValueFrom } from 'rxjs';
 
-import { startSocialHarness, settle, waitFor, type SocialHarness } from '@test/socialHarness';
+import { startSocialHarness, waitFor, type SocialHarness } from '@test/socialHarness';
 
 import { SOCIAL_ENABLED_QUERY } from './graphql/social.documents';
 import { SocialService } from './SocialService';
@@ -53,14 +53,14 @@ describe('the social switches', () => {
     harness.publish('shortcut-hyperlink.created', { id: 'sc9' });
     harness.publish('space.updated', { space_id: 's1' });
     harness.publish('feed.item.views.updated', { id: 'p1', type: 'posts', count_views: 9 });
-    await settle(200);
+    await harness.heard();
     expect(harness.platform.requests.length).toBe(before);
     expect(service.getSpaces()).toBe(spaces);
 
     await switchSocial(true);
     // Turned on again, every watch starts anew.
     await waitFor(() => harness.sent('getShortcut') === 2 && harness.sent('getMySpaces') === 2);
-    await settle();
+    await harness.heard();
     harness.publish('shortcut-hyperlink.created', { id: 'sc9' });
     await waitFor(() => harness.sent('getShortcut') === 3);
     subscription.unsubscribe();
@@ -95,13 +95,13 @@ describe('my spaces', () => {
     harness.publish('member.joined.space', { space_id: 's3' });
     await waitFor(() => queried() === initial + 1);
 
-    await settle();
+    await harness.heard();
     harness.platform.seed.social.spaces.find((space) => space.id === 's7')!.memberIds.push('101');
     await service.joinedSpace('s7');
     expect(queried()).toBe(initial + 2);
     expect(service.getSpaces().map((space) => space.id)).toContain('s7');
     harness.publish('member.joined.space', { space_id: 's7' });
-    await settle(150);
+    await harness.heard();
     expect(queried()).toBe(initial + 2);
 
     harness.publish('member.left.space', { space_id: 's3' });

@@ -3,7 +3,8 @@ import { Subject, Subscription } from 'rxjs';
 
 import { MemoryDeviceLocation } from '@platform/location/memory';
 import { MemoryAsyncStorage } from '@platform/storage/memory';
-import { followRequests, HeldNetwork, makeSignedInClient, settle } from '@test/benefitsHarness';
+import { HeldNetwork, makeSignedInClient, settle } from '@test/benefitsHarness';
+import { followRequests } from '@test/followRequests';
 import { platformServerPerTest } from '@test/platformServer';
 
 import type { BenefitsLocation } from '../types';

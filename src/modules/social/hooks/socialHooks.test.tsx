@@ -4,7 +4,8 @@ import type { ReactNode } from 'react';
 import type { Subscription } from 'rxjs';
 
 import { makeSpace } from '@test/postFixtures';
-import { startSocialHarness, settle, waitFor, type SocialHarness } from '@test/socialHarness';
+import { followRequests } from '@test/followRequests';
+import { startSocialHarness, waitFor, type SocialHarness } from '@test/socialHarness';
 
 import { SocialGlobalContext } from '../SocialGlobalContext';
 import { SocialService } from '../SocialService';
@@ -108,14 +109,14 @@ describe('over the running social service', () => {
   test('join sends one mutation however often it is called, and refetches my spaces', async () => {
     await start();
     const { result } = renderHook(() => useJoinSpaceMutation('s7'), { wrapper });
+    const answered = followRequests(harness.client);
     expect(result.current[0]).toBe(true);
-    await act(async () => {
+    act(() => {
       result.current[1]();
       result.current[1]();
-      await settle(30);
     });
     await act(() => waitFor(() => service.getSpaces().some((item) => item.id === 's7')));
-    await act(() => settle(50));
+    await act(answered);
     expect(harness.sent('joinSpace')).toBe(1);
     expect(result.current[0]).toBe(false);
   });
@@ -123,10 +124,10 @@ describe('over the running social service', () => {
   test('a refused join lets the user try again', async () => {
     await start();
     const { result } = renderHook(() => useJoinSpaceMutation('s6'), { wrapper });
-    await act(async () => {
-      result.current[1]();
-      await settle(150);
-    });
+    const answered = followRequests(harness.client);
+    act(() => result.current[1]());
+    await act(() => waitFor(() => harness.sent('joinSpace') === 1));
+    await act(answered);
     expect(harness.sent('joinSpace')).toBe(1);
     expect(result.current[0]).toBe(true);
   });
@@ -139,7 +140,6 @@ describe('over the running social service', () => {
     expect(left).not.toHaveBeenCalled();
     await act(() => result.current());
     await act(() => waitFor(() => !service.getSpaces().some((item) => item.id === 's3')));
-    await act(() => settle(20));
-    expect(left).toHaveBeenCalled();
+    await act(() => waitFor(() => left.mock.calls.length > 0));
   });
 });

@@ -7,7 +7,7 @@ import {
   socialFeedItemFragment,
   SocialFeedItemPollFragment,
 } from '@modules/post';
-import { startSocialHarness, settle, waitFor, type SocialHarness } from '@test/socialHarness';
+import { startSocialHarness, waitFor, type SocialHarness } from '@test/socialHarness';
 
 import { SocialEventsService } from './SocialEventsService';
 
@@ -41,10 +41,9 @@ const sentSince = (since: number) =>
     .slice(since)
     .map((request) => [request.operationName, request.variables]);
 
-/** Waits until the expected requests have arrived, then a little longer for any unexpected one. */
+/** Waits until the events are handled and their requests answered, then checks what was sent. */
 async function expectSentSince(since: number, expected: unknown[]) {
-  await waitFor(() => sentSince(since).length >= expected.length);
-  await settle(150);
+  await harness.heard();
   expect(sentSince(since)).toEqual(expected);
 }
 
@@ -67,7 +66,7 @@ describe('view counts', () => {
     const views = cachedViews('p1');
     const before = harness.platform.requests.length;
     harness.publish('feed.item.views.updated', payload);
-    await settle();
+    await harness.heard();
     expect(cachedViews('p1')).toBe(views);
     expect(harness.client.cache.extract()['SocialFeedItem:p2']).toBeUndefined();
     expect(sentSince(before)).toEqual([]);
@@ -139,7 +138,7 @@ describe('polls', () => {
     harness.publish('poll.answered', { id: 'pa77', post_id: 'p3', poll_id: 'poll1' });
     await waitFor(() => harness.sent('getPost') === 2);
     expect(Date.now() - sentAt).toBeGreaterThanOrEqual(190);
-    await settle(250);
+    await harness.heard();
     expect(sentSince(before)).toEqual([['getPost', { id: 'p3' }]]);
   });
 
@@ -165,8 +164,12 @@ describe('polls', () => {
     const before = harness.platform.requests.length;
     harness.publish('poll.answered', { id: 'pa78', post_id: 'p3', poll_id: 'poll1' });
     harness.publish('poll.expired', { id: 'pa79', post_id: 'p9', poll_id: 'poll9' });
-    await settle(400);
-    expect(sentSince(before)).toEqual([]);
+    // Someone else's answer after them, named with another post, is refreshed once its hold
+    // is over: by then the two before it have been handled.
+    harness.publish('poll.answered', { id: 'pa80', post_id: 'p1', poll_id: 'poll1' });
+    await waitFor(() => sentSince(before).length > 0);
+    await harness.heard();
+    expect(sentSince(before)).toEqual([['getPost', { id: 'p1' }]]);
   });
 });
 
@@ -253,7 +256,7 @@ describe('ticket comments', () => {
     });
     harness.publish('ticket-comment.list-updated', { ticket_id: 't1' });
     await waitFor(() => harness.sent('getTicketComments') === 1);
-    await settle();
+    await harness.heard();
     expect(harness.client.cache.extract()).toEqual(cached);
     harness.publish('ticket-comment.list-updated', { ticket_id: 't1' });
     await waitFor(() => harness.sent('getTicketComments') === 2);

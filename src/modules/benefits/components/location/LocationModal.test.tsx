@@ -2,7 +2,7 @@ import { act, fireEvent, screen, waitFor, within } from '@testing-library/react-
 import { useState } from 'react';
 import { Pressable, Text, TextInput } from 'react-native';
 
-import { followRequests } from '@test/benefitsHarness';
+import { followRequests } from '@test/followRequests';
 import { renderBenefits, failOperation } from '@test/benefitsScreens';
 import { platformServerPerTest } from '@test/platformServer';
 

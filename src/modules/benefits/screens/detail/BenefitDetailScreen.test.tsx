@@ -1,7 +1,7 @@
 import { act, fireEvent, screen, waitFor, within } from '@testing-library/react-native';
 
 import { systemLinks } from '@platform/linking/memory';
-import { followRequests } from '@test/benefitsHarness';
+import { followRequests } from '@test/followRequests';
 import { renderBenefits, failOperation } from '@test/benefitsScreens';
 import { pressTwice } from '@test/onePress';
 import { platformServerPerTest } from '@test/platformServer';
