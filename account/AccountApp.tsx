@@ -21,7 +21,7 @@ import { AuthenticationConfigurationContext, OAuthContext } from './context/OAut
 import { makeApolloClient } from './graphql/makeApolloClient';
 import { useForegroundRefreshTokenLock } from './hooks/useForegroundRefreshTokenLock';
 import { AccountLocalizationContext, useLocalizationService } from './i18n';
-import { AuthenticationApp } from './navigation/AuthenticationApp';
+import { AuthenticationApp, type LoadLaterSignInSteps } from './navigation/AuthenticationApp';
 import { OAuth2Service } from './services/OAuth2Service';
 import type { StoredToken } from './services/session';
 import type { AuthenticationConfiguration } from './types';
@@ -37,6 +37,8 @@ export type AccountAppProps = Omit<
   offlineMessage?: string;
   onLogout?: () => void;
   onUnauthorized?: () => void;
+  /** The sign-in steps after the landing, loaded when the stack first shows one. */
+  loadLaterSignInSteps: LoadLaterSignInSteps;
   children?: ReactNode;
 };
 
@@ -60,6 +62,7 @@ export function AccountApp({
   onLogout,
   onUnauthorized,
   onFatalError,
+  loadLaterSignInSteps,
   children,
   ...appProps
 }: AccountAppProps) {
@@ -184,7 +187,7 @@ export function AccountApp({
                 <TransactionalFailureReporter>
                   <UIRoot offlineMessage={offlineMessage}>
                     <TranslucentStatusBar />
-                    <AuthenticationApp />
+                    <AuthenticationApp loadLaterSteps={loadLaterSignInSteps} />
                   </UIRoot>
                 </TransactionalFailureReporter>
               </AccountLocalizationContext.Provider>

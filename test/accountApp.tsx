@@ -19,6 +19,9 @@ import { SAFE_AREA_METRICS } from './safeArea';
 
 export const SIGNED_IN_TEXT = 'signed in body';
 
+const loadLaterSignInSteps = () =>
+  import('@account/navigation/laterSteps').then(({ LATER_SIGN_IN_STEPS }) => LATER_SIGN_IN_STEPS);
+
 const PROBE_QUERY = gql`
   query probe {
     probe
@@ -67,6 +70,7 @@ export function renderAccountApp(graphqlUrl: string, body?: (onLogout: jest.Mock
         platformQuery={PLATFORM_QUERY}
         experienciesQuery={EXPERIENCIES_QUERY}
         onLogout={onLogout}
+        loadLaterSignInSteps={loadLaterSignInSteps}
       >
         {body ? body(onLogout) : <SignedInBody onClient={(client) => clients.push(client)} />}
       </AccountApp>

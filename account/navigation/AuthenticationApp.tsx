@@ -1,11 +1,12 @@
-/* eslint-disable @typescript-eslint/no-require-imports -- each screen's module runs when its route is first shown */
 import { NavigationContainer } from '@react-navigation/native';
 import { createStackNavigator } from '@react-navigation/stack';
-import type { ComponentType } from 'react';
+import { lazy, Suspense, useState, type ComponentType } from 'react';
 
 import { useNavigatorContainer } from '@core/navigation/hooks/useNavigatorContainer';
+import { Spinner } from '@core/ui/controls/Spinner';
 
 import { LandingScreen } from '../registration/LandingScreen';
+import type { LaterSignInSteps, LaterStepName } from './laterSteps';
 import {
   ACCOUNT_ROUTE_NAMES,
   AccountNavigator,
@@ -15,29 +16,34 @@ import {
 
 const Stack = createStackNavigator();
 
+/** Loads the sign-in steps after the landing; the host decides which bundle they come in. */
+export type LoadLaterSignInSteps = () => Promise<LaterSignInSteps>;
+
 // The landing paints first and alone: the later steps (and the sheets, pickers and animations they
-// draw) load when the stack first shows them.
-const SCREENS: Record<AccountRouteName, () => ComponentType> = {
-  [AccountRoute.Landing]: () => LandingScreen,
-  [AccountRoute.Login]: () => require('../login/LoginScreen').LoginScreen,
-  [AccountRoute.PasswordSetup]: () => require('../signup/PasswordSetupScreen').PasswordSetupScreen,
-  [AccountRoute.NameSetup]: () => require('../signup/NameSetupScreen').NameSetupScreen,
-  [AccountRoute.EmployeeID]: () => require('../signup/EmployeeIDScreen').EmployeeIDScreen,
-  [AccountRoute.PersonID]: () => require('../signup/PersonIDScreen').PersonIDScreen,
-  [AccountRoute.VerificationCode]: () =>
-    require('../verification/VerificationCodeScreen').VerificationCodeScreen,
-  [AccountRoute.Subdomain]: () => require('../verification/SubdomainScreen').SubdomainScreen,
-  [AccountRoute.ResetPassword]: () => require('../reset/ResetPasswordScreen').ResetPasswordScreen,
-  [AccountRoute.ResetPasswordCode]: () =>
-    require('../reset/ResetPasswordCodeScreen').ResetPasswordCodeScreen,
-  [AccountRoute.TwoFactorAuth]: () =>
-    require('../verification/TwoFactorAuthScreen').TwoFactorAuthScreen,
-};
+// draw) load when the stack first shows one of them.
+function screensOf(load: LoadLaterSignInSteps): Record<AccountRouteName, ComponentType> {
+  const later = (name: LaterStepName) => {
+    const Step = lazy(() => load().then((steps) => ({ default: steps[name] })));
+    return function LaterStep() {
+      return (
+        <Suspense fallback={<Spinner testID="sign-in-step-pending" visible fullScreen />}>
+          <Step />
+        </Suspense>
+      );
+    };
+  };
+  const screens = {} as Record<AccountRouteName, ComponentType>;
+  for (const name of ACCOUNT_ROUTE_NAMES) {
+    screens[name] = name === AccountRoute.Landing ? LandingScreen : later(name);
+  }
+  return screens;
+}
 
 const TOPOLOGY: readonly never[] = [];
 
 /** The sign-in stack, shown while nobody is signed in. */
-export function AuthenticationApp() {
+export function AuthenticationApp({ loadLaterSteps }: { loadLaterSteps: LoadLaterSignInSteps }) {
+  const [screens] = useState(() => screensOf(loadLaterSteps));
   const [containerRef, onStateChange] = useNavigatorContainer(
     AccountNavigator.Root,
     ACCOUNT_ROUTE_NAMES,
@@ -50,7 +56,7 @@ export function AuthenticationApp() {
         screenOptions={{ headerShown: false }}
       >
         {ACCOUNT_ROUTE_NAMES.map((name) => (
-          <Stack.Screen key={name} name={name} getComponent={SCREENS[name]} />
+          <Stack.Screen key={name} name={name} component={screens[name]} />
         ))}
       </Stack.Navigator>
     </NavigationContainer>

@@ -37,12 +37,15 @@ export const SPLASH_HIDE_DELAY = 300;
 LogBox.ignoreAllLogs(true);
 splashScreen.keepVisible();
 
-// The push layer, the chat and the signed-in body load once someone signs in, so the landing
-// screen paints without them. On Android, Hermes bytecode loads lazily anyway; this is the same
-// code path on every platform.
+// The later sign-in steps, the push layer, the chat and the signed-in body load once the landing
+// leads on, so the landing screen paints without them. On Android, Hermes bytecode loads lazily
+// anyway; this is the same code path on every platform.
+const afterLanding = () => import('./afterLanding');
 const SignedInApp = lazy(() =>
-  import('./SignedInApp').then(({ SignedInApp }) => ({ default: SignedInApp })),
+  afterLanding().then(({ SignedInApp }) => ({ default: SignedInApp })),
 );
+const loadLaterSignInSteps = () =>
+  afterLanding().then(({ LATER_SIGN_IN_STEPS }) => LATER_SIGN_IN_STEPS);
 
 // Only a too old installation ever draws the notice.
 const MustUpdate = lazy(() =>
@@ -51,7 +54,7 @@ const MustUpdate = lazy(() =>
 
 /** The chat keeps its session and stores; it comes with the signed-in app, loaded by then. */
 function logOutOfMessenger(): void {
-  void import('./SignedInApp').then(({ logOutOfMessenger }) => logOutOfMessenger());
+  void afterLanding().then(({ logOutOfMessenger }) => logOutOfMessenger());
 }
 
 /** The root component: the sign-in layer, and inside it the push layer and the signed-in body. */
@@ -109,6 +112,7 @@ export function ZentrelApp() {
           urlNavigationOptions={URL_NAVIGATION_CONFIGURATION}
           offlineMessage={offlineMessage}
           onLogout={logOutOfMessenger}
+          loadLaterSignInSteps={loadLaterSignInSteps}
         >
           <Suspense fallback={<Spinner testID="signed-in-app-pending" visible fullScreen />}>
             <SignedInApp />

@@ -1,0 +1,4 @@
+// Everything the root shows after the landing comes in this one module: on the web it is one chunk,
+// as two chunks would share the kit and so move the shared part into what the landing loads.
+export { LATER_SIGN_IN_STEPS } from '@account/navigation/laterSteps';
+export { logOutOfMessenger, SignedInApp } from './SignedInApp';
