@@ -6,6 +6,8 @@ import { Provider } from 'react-redux';
 import { getTheme } from '@messenger/selectors/preferences';
 import { makeChatUser, startChatStore } from '@test/messengerFixtures';
 
+import MarkdownLink from '@messenger/components/markdown/markdown_link/MarkdownLink';
+
 import FormattedMarkdownText from './FormattedMarkdownText';
 
 jest.mock('@platform/storage', () => jest.requireActual('@platform/storage/memory'));
@@ -70,11 +72,7 @@ describe('FormattedMarkdownText', () => {
 
   it('links to a target without its leading "!"', async () => {
     await show('[the docs](!https://www.quorvane.com/docs)');
-    const link = screen.UNSAFE_getAllByType(Text).find((node) => node.props.onPress);
-    expect(link).toBeTruthy();
-    expect(screen.UNSAFE_root.findAll((node) => node.props.href !== undefined)[0].props.href).toBe(
-      'https://www.quorvane.com/docs',
-    );
+    expect(screen.UNSAFE_getByType(MarkdownLink).props.href).toBe('https://www.quorvane.com/docs');
   });
 
   it('draws a mention as a mention of the user', async () => {

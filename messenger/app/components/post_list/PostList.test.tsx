@@ -1,6 +1,7 @@
 import { act, fireEvent, render, screen, within } from '@testing-library/react-native';
 import { IntlProvider } from 'react-intl';
 import { ScrollView, Text } from 'react-native';
+import { getAnimatedStyle } from 'react-native-reanimated';
 import { Provider } from 'react-redux';
 
 import { DATE_LINE, START_OF_NEW_MESSAGES } from '@messenger/selectors/postList';
@@ -307,5 +308,78 @@ describe('the post list', () => {
     expect(bubble).toHaveStyle({ backgroundColor: changeOpacity(theme.mentionHighlightBg, 0.5) });
     const own = within(screen.getByTestId(`${LIST}.post.p2`)).getByTestId(`${LIST}.post`);
     expect(own).toHaveStyle({ backgroundColor: '#5B9EFD' });
+  });
+});
+
+describe('the more-messages bar over a channel', () => {
+  const BAR = `${LIST}.more_messages_button`;
+  // Fifteen unread rows and an old one: the line lies above the nine rows a screen holds.
+  const unread = Array.from({ length: 15 }, (_, k) =>
+    makeChatPost({
+      id: `u${15 - k}`,
+      channel_id: 'chan-a',
+      user_id: '303',
+      create_at: chatMinute(200 - k),
+      message: `unread ${15 - k}`,
+    }),
+  );
+  const old = makeChatPost({ id: 'o1', channel_id: 'chan-a', user_id: '303', create_at: 0 });
+
+  async function openUnread() {
+    const store = await chatStore();
+    act(() => {
+      store.dispatch(chatPostsPage('RECEIVED_POSTS_IN_CHANNEL', 'chan-a', [...unread, old], {}));
+      store.dispatch({ type: 'RECEIVED_CHANNEL', data: { ...channelA, total_msg_count: 15 } });
+    });
+    const view = showList(store, {
+      postIds: [...unread, old].map((post) => post.id),
+      lastViewedAt: chatMinute(100),
+      indicateNewMessages: true,
+      showMoreMessagesButton: true,
+    });
+    await inActUntil(() => store.getState().views.channel.unreadMessageCount['chan-a'] === 15);
+    fireEvent.scroll(await screen.findByTestId(LIST), {
+      nativeEvent: {
+        contentOffset: { x: 0, y: 800 },
+        contentSize: { width: 400, height: 1700 },
+        layoutMeasurement: { width: 400, height: 900 },
+      },
+    });
+    return { store, ...view };
+  }
+
+  const shift = () =>
+    getAnimatedStyle(screen.getByTestId(`${BAR}.slide`)).transform?.[0] as { translateY: number };
+
+  it('counts the unread messages above, scrolls up on a press and slides away on close', async () => {
+    await openUnread();
+    await inActUntil(() => screen.getByTestId(`${BAR}.text`).props.children !== '');
+    expect(screen.getByTestId(`${BAR}.text`)).toHaveTextContent('15 new messages', {
+      exact: true,
+    });
+    await inActUntil(() => shift().translateY === 0);
+
+    const scrollView = screen.UNSAFE_getByType(ScrollView).instance as ScrollView;
+    const scrollTo = jest.mocked(scrollView.scrollTo);
+    scrollTo.mockClear();
+    fireEvent.press(screen.getByTestId(BAR));
+    // A second press before the list answers asks nothing more.
+    fireEvent.press(screen.getByTestId(BAR));
+    // The list keeps its own place without animation; the bar's scroll is the animated one.
+    const barScrolls = () =>
+      scrollTo.mock.calls.filter(([to]) => (to as { animated?: boolean }).animated);
+    // Both presses came before one frame: a second scroll would land with the first.
+    await inActUntil(() => barScrolls().length > 0);
+    expect(barScrolls()).toHaveLength(1);
+
+    fireEvent.press(screen.getByTestId(`${BAR}.close`));
+    await inActUntil(() => shift().translateY === -400);
+  });
+
+  it('is not drawn unless the screen asks for it', async () => {
+    const store = await chatStore();
+    showList(store, { lastViewedAt: chatMinute(2880), indicateNewMessages: true });
+    await screen.findByTestId(`${LIST}.post.p4`);
+    expect(screen.queryByTestId(BAR)).toBeNull();
   });
 });

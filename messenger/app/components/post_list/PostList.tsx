@@ -1,5 +1,6 @@
 import { FlashList, type FlashListRef, type ViewToken } from '@shopify/flash-list';
 import { useCallback, useEffect, useMemo, useRef, useState, type ReactElement } from 'react';
+import { StyleSheet, View } from 'react-native';
 import { useDispatch, useSelector } from 'react-redux';
 
 import { getPostThread } from '@messenger/actions/views/post';
@@ -29,8 +30,12 @@ import { SCROLL_POSITION_CONFIG, VIEWABILITY_CONFIG } from './constants';
 import { makeExtraData } from './extraData';
 import NewMessagesLine from './NewMessagesLine';
 import PostListRefreshControl from './PostListRefreshControl';
+import MoreMessagesButton, {
+  type ScrollEndIndexListener,
+  type ViewableRowsListener,
+} from './more_messages/MoreMessagesButton';
 import { initialIndexOf, neighbourIds, rowKind, toViewIndex } from './rows';
-import { useDeepLinkConsumer } from './useDeepLinkConsumer';
+import { getDeepLinkURL, useDeepLinkConsumer } from './useDeepLinkConsumer';
 import { useVisibilityStore } from './visibilityStore';
 
 export interface PostListProps {
@@ -49,6 +54,7 @@ export interface PostListProps {
   highlightPinnedOrFlagged?: boolean;
   shouldRenderReplyButton?: boolean;
   scrollViewNativeID?: string;
+  showMoreMessagesButton?: boolean;
   testID?: string;
 }
 
@@ -75,6 +81,7 @@ export default function PostList({
   highlightPinnedOrFlagged,
   shouldRenderReplyButton,
   scrollViewNativeID = '',
+  showMoreMessagesButton = false,
   testID = '',
 }: PostListProps) {
   const dispatch = useDispatch() as DispatchFunc;
@@ -87,6 +94,7 @@ export default function PostList({
     channelId ? (state.views.channel.unreadMessageCount[channelId] ?? 0) : 0,
   );
   useDeepLinkConsumer();
+  const deepLinkURL = useSelector(getDeepLinkURL);
   const listRef = useRef<FlashListRef<string>>(null);
   const [refreshing, setRefreshing] = useState(false);
   const initialIndex = initialIndexOf(displayIds, highlightPostId);
@@ -96,12 +104,30 @@ export default function PostList({
   useResetNativeScrollView(scrollViewNativeID, displayIds);
   useMarkViewedOnShowAndLeave(channelId, dispatch);
 
+  const viewableListener = useRef<ViewableRowsListener>(undefined);
+  const scrollEndListener = useRef<ScrollEndIndexListener>(undefined);
+  const registerViewableItemsListener = useMemo(() => registrar(viewableListener), []);
+  const registerScrollEndIndexListener = useMemo(() => registrar(scrollEndListener), []);
+
   const scrollToIndex = useCallback(
     (index: number, animated: boolean) => {
-      void listRef.current?.scrollToIndex({
-        index: toViewIndex(displayIds.length, index),
-        animated,
-        viewPosition: 0,
+      const list = listRef.current;
+      if (!list) return;
+      const count = displayIds.length;
+      const scrollTo = (target: number) =>
+        void list.scrollToIndex({ index: toViewIndex(count, target), animated, viewPosition: 0 });
+      if (list.getLayout(toViewIndex(count, index))?.isHeightMeasured) {
+        scrollTo(index);
+        return;
+      }
+      // A row not drawn yet has no place to go to: the farthest drawn row before it stands in.
+      requestAnimationFrame(() => {
+        let reachable = Math.min(index, count - 1);
+        while (reachable > 0 && !list.getLayout(toViewIndex(count, reachable))?.isHeightMeasured) {
+          reachable--;
+        }
+        scrollEndListener.current?.(reachable);
+        scrollTo(reachable);
       });
     },
     [displayIds.length],
@@ -139,8 +165,16 @@ export default function PostList({
       for (const token of viewableItems) seen[token.item] = true;
       useVisibilityStore.getState().addVisibilityItems(seen);
       deviceEvents.emit('scrolled', seen);
+      if (viewableListener.current && !deepLinkURL) {
+        const count = displayIds.length;
+        const rows = viewableItems
+          .filter((token) => token.index !== null)
+          .map((token) => ({ id: token.item, index: toViewIndex(count, token.index!) }))
+          .sort((a, b) => a.index - b.index);
+        viewableListener.current(rows);
+      }
     },
-    [],
+    [deepLinkURL, displayIds.length],
   );
 
   const onRefresh = useCallback(async () => {
@@ -204,7 +238,7 @@ export default function PostList({
 
   const token = extraDataToken(channelId, highlightPostId, extraData, loadMorePostsVisible);
 
-  return (
+  const list = (
     <PostListRefreshControl
       refreshing={refreshing}
       onRefresh={onRefresh}
@@ -243,6 +277,35 @@ export default function PostList({
       )}
     </PostListRefreshControl>
   );
+  if (!hasRows || !showMoreMessagesButton) return list;
+  return (
+    <View style={styles.stack}>
+      {list}
+      <MoreMessagesButton
+        channelId={channelId}
+        deepLinkURL={deepLinkURL}
+        newMessageLineIndex={initialIndex}
+        postIds={displayIds}
+        registerViewableItemsListener={registerViewableItemsListener}
+        registerScrollEndIndexListener={registerScrollEndIndexListener}
+        scrollToIndex={scrollToIndex}
+        theme={theme}
+        testID={`${testID}.more_messages_button`}
+      />
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({ stack: { flex: 1 } });
+
+/** Keeps one listener in the slot; the returned operation empties the slot if it still holds it. */
+function registrar<Listener>(slot: { current: Listener | undefined }) {
+  return (listener: Listener) => {
+    slot.current = listener;
+    return () => {
+      if (slot.current === listener) slot.current = undefined;
+    };
+  };
 }
 
 /** Marks the channel viewed on the first frame it shows and, on leaving, the one it shows then. */
