@@ -1,17 +1,16 @@
 import type { GraphQLClient } from '@core/graphql';
 
 /**
- * Follows the queries and mutations the client starts from now on, and every request that goes
- * out (a watched query's refetch too). The result waits until every one started so far has its
+ * Follows every request that goes out from now on (a watched query's refetch too), and the
+ * queries and mutations of the client when given (they may wait on more than the request). The result waits until every one started so far has its
  * answer and what the answers set off without a timer has run: the point after which a late
  * answer, or a request that should not have gone, has had its chance.
  */
 export function followRequests(
-  client: Pick<GraphQLClient, 'query' | 'mutate'>,
+  client?: Pick<GraphQLClient, 'query' | 'mutate'>,
 ): () => Promise<void> {
   const spies = [
-    jest.spyOn(client, 'query'),
-    jest.spyOn(client, 'mutate'),
+    ...(client ? [jest.spyOn(client, 'query'), jest.spyOn(client, 'mutate')] : []),
     jest.spyOn(globalThis, 'fetch'),
   ];
   return async () => {

@@ -15,7 +15,8 @@ let events: Subject<IncomingEvent>;
 let service: RecognitionService;
 let running: Subscription[];
 
-const settle = () => new Promise((done) => setTimeout(done, 20));
+/** What the answers set off runs out on the test's clock. */
+const settle = () => jest.advanceTimersByTimeAsync(20);
 const ids = (programs: readonly RecognitionProgram[]) => programs.map((program) => program.id);
 const programsAsked = () => platform.operations.filter((name) => name === 'getPrograms').length;
 const programEvent = (type = 'program.updated') =>
@@ -51,7 +52,11 @@ function programWatches() {
       .map((result) => result.value as ObservableQuery);
 }
 
-afterEach(() => running.forEach((subscription) => subscription.unsubscribe()));
+beforeEach(() => jest.useFakeTimers({ doNotFake: ['nextTick', 'setImmediate', 'queueMicrotask'] }));
+afterEach(() => {
+  running.forEach((subscription) => subscription.unsubscribe());
+  jest.useRealTimers();
+});
 
 describe('the flag', () => {
   test.each([

@@ -1,6 +1,7 @@
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 
 import { renderFeedScreen } from '@test/feedScreenHarness';
+import { followRequests } from '@test/followRequests';
 import { platformServerPerTest } from '@test/platformServer';
 
 import { MembersInSpace } from './MembersInSpace';
@@ -13,7 +14,28 @@ jest.setTimeout(30000);
 
 const platform = platformServerPerTest();
 
-const wait = (ms: number) => act(() => new Promise((done) => setTimeout(done, ms)));
+/**
+ * From here on the list's drawing and the search pause run on the test's clock; answers are
+ * waited for as requests, since the clock stands still while they travel.
+ */
+function takeClock(client: Parameters<typeof followRequests>[0]) {
+  jest.useFakeTimers({ doNotFake: ['nextTick', 'setImmediate', 'queueMicrotask'] });
+  const followed = followRequests(client);
+  const pass = (ms: number) => act(() => jest.advanceTimersByTimeAsync(ms));
+  /** Every request so far has its answer; the clock has not moved. */
+  const landed = () => act(followed);
+  return {
+    pass,
+    landed,
+    /** Every request so far has its answer, and the list has drawn it. */
+    answered: async () => {
+      await landed();
+      await pass(500);
+    },
+  };
+}
+
+afterEach(() => jest.useRealTimers());
 
 const memberQueries = () =>
   platform.current.requests
@@ -44,8 +66,9 @@ test('lists the space admins first, marked "Admin", then everyone by name, 18 a 
 });
 
 test('the 19th member comes with the second page, asked for as the end comes near, and no more', async () => {
-  await openMembers();
+  const harness = await openMembers();
   await screen.findByTestId('member-308');
+  const { pass, answered } = takeClock(harness.client);
   const list = screen.getByTestId('space-members');
   expect(list.props.data).toHaveLength(18);
   fireEvent(list, 'layout', { nativeEvent: { layout: { x: 0, y: 0, width: 390, height: 800 } } });
@@ -61,11 +84,13 @@ test('the 19th member comes with the second page, asked for as the end comes nea
   // Far from the end nothing more is asked, while the list draws its rows up to the last.
   for (const y of [100, 200, 300]) {
     scrollTo(y);
-    await wait(200);
+    await pass(200);
   }
+  await answered();
   expect(memberQueries()).toHaveLength(1);
   scrollTo(1800);
-  await waitFor(() => expect(screen.getByTestId('space-members').props.data).toHaveLength(25));
+  await answered();
+  expect(screen.getByTestId('space-members').props.data).toHaveLength(25);
   expect(memberQueries()).toHaveLength(2);
   expect(memberQueries()[1]).toMatchObject({ first: 18, after: expect.any(String) });
   // With every member loaded the end asks for nothing more.
@@ -77,49 +102,50 @@ test('the 19th member comes with the second page, asked for as the end comes nea
       layoutMeasurement: { width: 390, height: 800 },
     },
   });
-  await wait(300);
+  await answered();
   expect(memberQueries()).toHaveLength(2);
 });
 
 test('typing "an" then "ann" within 300 ms asks once, for "ann"; clearing lists everyone again', async () => {
-  await openMembers();
+  const harness = await openMembers();
   await screen.findByTestId('member-308');
+  const { pass, landed, answered } = takeClock(harness.client);
+  const asked = () => memberQueries().map((variables) => (variables.filters as { q: string }).q);
   const input = screen.getByTestId('members-search');
   fireEvent.changeText(input, 'an');
-  await wait(150);
+  await pass(150);
   fireEvent.changeText(input, 'ann');
-  await wait(200);
-  expect(memberQueries().map((variables) => (variables.filters as { q: string }).q)).toEqual(['']);
-  await wait(400);
-  expect(memberQueries().map((variables) => (variables.filters as { q: string }).q)).toEqual([
-    '',
-    'ann',
-  ]);
-  await waitFor(() => expect(shownMembers().length).toBeLessThan(18));
+  await pass(299);
+  await landed();
+  expect(asked()).toEqual(['']);
+  await pass(1);
+  await answered();
+  expect(asked()).toEqual(['', 'ann']);
+  expect(shownMembers().length).toBeLessThan(18);
   fireEvent.changeText(input, '');
-  await wait(400);
-  await waitFor(() => expect(shownMembers().length).toBeGreaterThan(9));
+  await pass(300);
+  await answered();
+  expect(shownMembers().length).toBeGreaterThan(9);
 });
 
 test('during a first load the title shows over an empty list; a search for nobody finds nobody', async () => {
   await openMembers();
   await screen.findByTestId('member-308');
-  platform.current.control.faults.add({
-    server: 'platform',
-    operation: 'users',
-    action: { kind: 'delay', ms: 1000 },
-  });
+  const { faults } = platform.current.control;
+  faults.add({ server: 'platform', operation: 'users', action: { kind: 'holdAnswer' } });
   fireEvent.changeText(screen.getByTestId('members-search'), 'zzzz');
-  await wait(500);
+  await waitFor(() => expect(faults.heldAnswers.count).toBe(1));
   expect(screen.getByText('People')).toBeTruthy();
   expect(shownMembers()).toEqual([]);
+  faults.heldAnswers.release();
   await screen.findByText('No members found');
   expect(screen.queryByText('People')).toBeNull();
 });
 
 test('a space that is not mine shows an empty tab', async () => {
+  const followed = followRequests();
   await openMembers('s6');
-  await wait(300);
+  await act(followed);
   expect(screen.queryByTestId('space-members')).toBeNull();
   expect(memberQueries()).toEqual([]);
 });

@@ -1,8 +1,9 @@
 import { act, fireEvent, screen, waitFor, within } from '@testing-library/react-native';
-import { RefreshControl, ScrollView } from 'react-native';
+import { InteractionManager, RefreshControl, ScrollView } from 'react-native';
 
 import { SCREEN_WIDTH } from '@core/index';
 import { BEFORE_FEED_SCREEN, renderFeedScreen } from '@test/feedScreenHarness';
+import { followRequests } from '@test/followRequests';
 import { platformServerPerTest } from '@test/platformServer';
 
 import { MyRecognitionsScreen } from './MyRecognitionsScreen';
@@ -20,12 +21,9 @@ const sent = (operation: string) =>
 const list = (page: 'received' | 'sent') =>
   within(screen.getAllByTestId('my-recognitions-list')[page === 'received' ? 0 : 1]);
 
-/** Lets the answers in flight land inside `act`. */
-const quiet = (action?: () => void) =>
-  act(async () => {
-    action?.();
-    await new Promise((done) => setTimeout(done, 500));
-  });
+/** The tasks queued to run after interactions so far (a page move) have run, inside `act`. */
+const afterInteractions = () =>
+  act(() => new Promise<void>((done) => InteractionManager.runAfterInteractions(() => done())));
 
 const open = (params?: object) =>
   renderFeedScreen(platform.current, 'MyRecognitions', MyRecognitionsScreen, params);
@@ -44,6 +42,7 @@ test('received asks only for what reached the user on every page; sent asks for 
     });
   }
   const harness = await open();
+  const answered = followRequests(harness.client);
   await waitFor(() => expect(screen.getAllByTestId('my-recognitions-list')).toHaveLength(2));
   const headers = list('received')
     .getAllByTestId(/^timeframe-/)
@@ -53,9 +52,11 @@ test('received asks only for what reached the user on every page; sent asks for 
   expect(list('sent').getAllByTestId('status-tag').length).toBeGreaterThan(0);
   fireEvent(screen.getAllByTestId('my-recognitions-list')[0], 'onEndReached');
   await waitFor(() => expect(sent('receivedRecognitions')).toHaveLength(2));
-  await quiet();
+  await act(answered);
   const [pull] = screen.UNSAFE_getAllByType(RefreshControl);
-  await quiet(() => pull.props.onRefresh());
+  act(() => pull.props.onRefresh());
+  await waitFor(() => expect(sent('receivedRecognitions')).toHaveLength(3));
+  await act(answered);
   expect(sent('receivedRecognitions')).toHaveLength(3);
   expect(sent('receivedRecognitions').map((request) => request.variables.status)).toEqual([
     'approved,completed',
@@ -80,7 +81,7 @@ test.each([
   scrollTo.mockClear();
   const harness = await open(typeList ? { typeList } : undefined);
   await screen.findAllByTestId('my-recognitions-list');
-  await act(() => new Promise((done) => setTimeout(done, 300)));
+  await afterInteractions();
   expect(scrollTo.mock.calls).toEqual(moves);
   expect(harness.container.getCurrentRoute()?.params).toEqual(
     typeList ? { typeList: '' } : undefined,
