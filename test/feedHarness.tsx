@@ -39,6 +39,7 @@ import { MemoryAppRestart } from '@platform/restart/memory';
 import { MemoryAsyncStorage } from '@platform/storage/memory';
 
 import { makeSignedInProps } from './baseApp';
+import { followRequests } from './followRequests';
 import { RecordingEventService } from './realtime';
 import { SAFE_AREA } from './navigationHarness';
 import type { TestPlatformServer } from './platformServer';
@@ -234,21 +235,22 @@ export async function renderSignedInFeed(
 }
 
 /**
- * One post card in the signed-in app, as the given person sees it, once the user's spaces
- * (which arrive after the first draw) are known.
+ * One post card in the signed-in app, as the given person sees it, once every request of the
+ * start (the user's spaces arrive after the first draw) has its answer.
  */
 export async function renderCard(
   server: TestPlatformServer,
   post: Record<string, unknown>,
   options: { userId?: string } = {},
 ) {
+  const followed = followRequests();
   const harness = await renderSignedInFeed(
     server,
     <PostBox post={post as unknown as FeedItemRecord} />,
     options,
   );
   await screen.findByTestId(`post-card-${String(post.id)}`, {}, { timeout: 8000 });
-  await act(() => new Promise((done) => setTimeout(done, 300)));
+  await act(followed);
   return harness;
 }
 

@@ -2,6 +2,7 @@ import { act, fireEvent, screen } from '@testing-library/react-native';
 
 import { feedTypeToPostType } from '@modules/feed';
 import { renderSignedInFeed } from '@test/feedHarness';
+import { followRequests } from '@test/followRequests';
 import { platformServerPerTest } from '@test/platformServer';
 
 import { EmptyFeed } from './EmptyFeed';
@@ -28,13 +29,14 @@ test.each([
   ['HashtagFeed', 'welcome', 'Social', ['CreatePost', undefined]],
 ])('an empty %s (%s) is the %s kind, its button going to %j', async (key, id, kind, target) => {
   const [type, targetType] = feedTypeToPostType(key);
+  const followed = followRequests();
   const harness = await renderSignedInFeed(
     platform.current,
     <EmptyFeed type={type} targetType={targetType} targetId={id} />,
   );
   await screen.findByTestId(`empty-feed-${kind}`);
   // The spaces the user may post to arrive after the first draw.
-  await act(() => new Promise((done) => setTimeout(done, 300)));
+  await act(followed);
   const button = screen.queryByTestId('empty-feed-create');
   expect(button !== null).toBe(target !== undefined);
   if (!button) return;

@@ -1,6 +1,7 @@
 import { act, fireEvent, screen, waitFor, within } from '@testing-library/react-native';
 
 import { renderSignedInFeed } from '@test/feedHarness';
+import { followRequests } from '@test/followRequests';
 import { platformServerPerTest } from '@test/platformServer';
 
 import { Feed } from './Feed';
@@ -26,9 +27,10 @@ const platform = platformServerPerTest();
 jest.setTimeout(20000);
 
 test('a reaction redraws only its own card', async () => {
+  const followed = followRequests();
   await renderSignedInFeed(platform.current, <Feed type="Feed" filter={{ pin: true }} />);
   const card = await screen.findByTestId('post-card-p2');
-  await act(() => new Promise((done) => setTimeout(done, 500)));
+  await act(followed);
   const before = new Map(mockDraws);
   fireEvent.press(within(card).getByTestId('like-button'));
   await waitFor(() =>
@@ -36,7 +38,7 @@ test('a reaction redraws only its own card', async () => {
       platform.current.seed.social.feedItems.find((item) => item.id === 'p2')?.reactions['101'],
     ).toBe('like'),
   );
-  await act(() => new Promise((done) => setTimeout(done, 300)));
+  await act(followed);
   const redrawn = [...mockDraws]
     .filter(([id, draws]) => draws !== before.get(id))
     .map(([id]) => id);

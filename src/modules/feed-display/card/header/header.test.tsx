@@ -4,6 +4,7 @@ import { MemoryClipboard } from '@platform/clipboard/memory';
 import { clipboard } from '@platform/clipboard';
 import { systemAlert } from '@platform/alert/memory';
 import { renderCard, renderSignedInFeed, ServerPost } from '@test/feedHarness';
+import { followRequests } from '@test/followRequests';
 import { platformServerPerTest } from '@test/platformServer';
 import { makeAnniversaryPost, makePost, makeRecognitionPost } from '@test/postFixtures';
 
@@ -134,6 +135,7 @@ test.each([
   ['hideAvatar: the title starts at the left edge', { hideAvatar: true }, false, true],
 ])('the header with %s', async (_case, flags, avatar, menu) => {
   const post = makePost();
+  const followed = followRequests();
   await renderSignedInFeed(
     platform.current,
     <PostTypenameContext.Provider value="SocialFeedItem">
@@ -141,7 +143,7 @@ test.each([
     </PostTypenameContext.Provider>,
   );
   await screen.findByTestId('post-title');
-  await act(() => new Promise((done) => setTimeout(done, 300)));
+  await act(followed);
   expect(screen.queryByTestId('post-author-avatar') !== null).toBe(avatar);
   expect(screen.queryByTestId('post-menu-button') !== null).toBe(menu);
   const middle = screen.getByTestId('post-title').parent!.parent!;
@@ -249,8 +251,7 @@ describe('the menu', () => {
     await waitFor(() =>
       expect(platform.current.seed.social.feedItems.some((item) => item.id === 'p2')).toBe(false),
     );
-    await act(() => new Promise((done) => setTimeout(done, 500)));
-    expect(screen.queryByTestId('post-card-p2')).toBeNull();
+    await waitFor(() => expect(screen.queryByTestId('post-card-p2')).toBeNull());
     expect(harness.tracked('Feed Item Deleted')).toEqual([
       { event: 'Feed Item Deleted', properties: { Type: 'Post' } },
     ]);
