@@ -6,6 +6,7 @@ import { fileViewer } from '@platform/fileViewer/memory';
 import { systemLinks, type MemorySystemLinks } from '@platform/linking/memory';
 import { localCopyName } from '@modules/post';
 import { inActUntil } from '@test/actSpells';
+import { followRequests } from '@test/followRequests';
 import { renderSignedInFeed } from '@test/feedHarness';
 import { platformServerPerTest } from '@test/platformServer';
 
@@ -206,8 +207,9 @@ describe('CelebrationPostPreview', () => {
   });
 
   it('draws nothing when the preview cannot be read', async () => {
+    const followed = followRequests();
     await show(<CelebrationPostPreview celebrationId="sac-307-5" postId="sa1" timeLapse={5} />);
-    await act(() => new Promise((done) => setTimeout(done, 300)));
+    await act(followed);
     expect(screen.queryByTestId('celebration-post-preview')).toBeNull();
   });
 });
@@ -283,8 +285,14 @@ describe('CelebrationCertificate', () => {
       Buffer.from('%PDF-'),
     );
     await show(card(url, 'c1'));
+    const viewing = jest.spyOn(fileViewer, 'open');
+    viewing.mockClear();
     fireEvent.press(screen.getByTestId('celebration-certificate'));
-    await act(() => new Promise((done) => setTimeout(done, 200)));
+    await inActUntil(() => viewing.mock.calls.length === 1);
+    // The browser is offered, or not, once the viewer has refused.
+    await act(async () => {
+      await Promise.allSettled(viewing.mock.results.map((result) => result.value as unknown));
+    });
     expect(links.opened).toEqual(opened);
   });
 });

@@ -3,6 +3,7 @@ import { StyleSheet, View } from 'react-native';
 
 import type { Translate } from '@core/i18n';
 import { renderSignedInFeed } from '@test/feedHarness';
+import { followRequests } from '@test/followRequests';
 import { platformServerPerTest } from '@test/platformServer';
 import { englishTexts, renderWithProviders } from '@test/renderWithProviders';
 
@@ -236,8 +237,9 @@ describe('medals in a list', () => {
     expect(screen.queryByTestId('milestone-medal-7')).toBeNull();
     // The welcome medal without a celebration target opens nothing either.
     expect(screen.getByTestId('milestone-medal-welcome')).toBeTruthy();
+    const followed = followRequests();
     fireEvent.press(others);
-    await act(() => new Promise((done) => setTimeout(done, 50)));
+    await act(followed);
     expect(harness.navigated).toEqual([]);
     expect(
       StyleSheet.flatten(screen.getByTestId('milestone-medal-welcome').props.style),

@@ -3,6 +3,7 @@ import { Text } from 'react-native';
 
 import { platformServerPerTest } from '@test/platformServer';
 import { renderSignedInFeed } from '@test/feedHarness';
+import { followRequests } from '@test/followRequests';
 
 import {
   useAllMedals,
@@ -95,8 +96,9 @@ describe('medal hooks', () => {
   );
 
   it('sends nothing while all medals are disabled', async () => {
+    const followed = followRequests();
     const { current } = await inApp(() => useAllMedals('307', true));
-    await act(() => new Promise((done) => setTimeout(done, 200)));
+    await act(followed);
     expect(current.value.data).toBeUndefined();
     expect(medalRequests()).toEqual([]);
   });

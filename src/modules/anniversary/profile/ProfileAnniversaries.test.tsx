@@ -1,6 +1,7 @@
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 
 import { renderSignedInFeed } from '@test/feedHarness';
+import { followRequests } from '@test/followRequests';
 import { platformServerPerTest } from '@test/platformServer';
 
 import type { ServiceAnniversaryMedal } from '../types';
@@ -83,6 +84,7 @@ const recurringAsked = () =>
 
 describe('ProfileAnniversaries', () => {
   it('shows the own milestone medals with the way to all of them', async () => {
+    const followed = followRequests();
     const harness = await renderSignedInFeed(
       platform.current,
       <ProfileAnniversaries userId="101" />,
@@ -94,7 +96,7 @@ describe('ProfileAnniversaries', () => {
     // Recurring medals never stand beside milestones.
     expect(screen.queryByTestId('milestone-medal-2')).toBeNull();
     const asked = recurringAsked();
-    await act(() => new Promise((done) => setTimeout(done, 200)));
+    await act(followed);
     expect(recurringAsked()).toBe(asked);
 
     fireEvent.press(screen.getByText('See all'));
@@ -131,9 +133,10 @@ describe('ProfileAnniversaries', () => {
   });
 
   it('draws no block at all for someone without medals', async () => {
+    const followed = followRequests();
     await renderSignedInFeed(platform.current, <ProfileAnniversaries userId="310" />);
     await waitFor(() => expect(recurringAsked()).toBe(1));
-    await act(() => new Promise((done) => setTimeout(done, 200)));
+    await act(followed);
     expect(screen.queryByTestId('profile-anniversaries')).toBeNull();
   });
 });
