@@ -1,8 +1,11 @@
-import type { CustomEmoji, Dictionary } from '@messenger/types/records';
+import { Preferences } from '@messenger/constants/data';
+import type { CustomEmoji, Dictionary, Reaction } from '@messenger/types/records';
 import type { GlobalState } from '@messenger/types/state';
+import { emojiData, skinOf } from '@messenger/utils/emojiData';
 import { createIdsSelector, createSelector } from '@messenger/utils/helpers';
 
 import { getConfig } from './general';
+import { get as getPreference } from './preferences';
 
 const NO_EMOJI: Dictionary<CustomEmoji> = Object.freeze({}) as Dictionary<CustomEmoji>;
 
@@ -27,4 +30,87 @@ export const getCustomEmojiIdsSortedByName = createIdsSelector(getStoredCustomEm
   Object.values(emojis)
     .sort((a, b) => a.name.localeCompare(b.name))
     .map((emoji) => emoji.id),
+);
+
+/** The user's skin tone for emoji: "default" or a tone's code. */
+export const getUserSkinTone = (state: GlobalState) =>
+  getPreference(state, Preferences.CATEGORY_EMOJI, Preferences.EMOJI_SKINTONE, 'default');
+
+/** Every name an emoji can be written with in the user's tone, then the custom emoji's, each once. */
+export const selectEmojisByName = createIdsSelector(
+  getCustomEmojisByName,
+  getUserSkinTone,
+  (customEmojis, tone) => {
+    const { Emojis, EmojiIndicesByAlias } = emojiData();
+    const names = new Set<string>();
+    for (const [alias, index] of EmojiIndicesByAlias) {
+      const skin = skinOf(Emojis[index]);
+      if (skin === undefined || skin === tone) names.add(alias);
+    }
+    for (const name of customEmojis.keys()) names.add(name);
+    return [...names];
+  },
+);
+
+export interface EmojiSection {
+  key: string;
+  id: string;
+  defaultMessage: string;
+  /** A glyph name of the chat's icon font. */
+  icon: string;
+  data: { name: string; aliases?: string[] }[];
+}
+
+const SECTION_ICONS: Readonly<Record<string, string>> = {
+  recent: 'clock-outline',
+  'smileys-emotion': 'emoticon-happy-outline',
+  'people-body': 'eye-outline',
+  'animals-nature': 'leaf-outline',
+  'food-drink': 'food-apple',
+  'travel-places': 'airplane-variant',
+  activities: 'basketball',
+  objects: 'lightbulb-outline',
+  symbols: 'heart-outline',
+  flags: 'flag-outline',
+  custom: 'emoticon-custom-outline',
+};
+
+const getRecentEmojis = (state: GlobalState) => state.views.recentEmojis;
+
+/** The picker's sections in category order; no recent section before an emoji was used. */
+export const selectEmojisBySection = createSelector(
+  getCustomEmojisByName,
+  getRecentEmojis,
+  getUserSkinTone,
+  (customEmojis, recent, tone): EmojiSection[] => {
+    const { Emojis, EmojiIndicesByCategory, CategoryNames, CategoryMessage, CategoryTranslations } =
+      emojiData();
+    // A tone the tables do not know shows the default forms.
+    const indices = EmojiIndicesByCategory[tone] ?? EmojiIndicesByCategory.default;
+    const sections: EmojiSection[] = [];
+    for (const key of CategoryNames) {
+      if (key === 'recent' && recent.length === 0) continue;
+      const data: EmojiSection['data'] = (indices[key] ?? []).map((index) => ({
+        name: Emojis[index].name,
+        aliases: Emojis[index].short_names,
+      }));
+      if (key === 'custom') for (const name of customEmojis.keys()) data.push({ name });
+      if (key === 'recent') for (const name of recent) data.push({ name });
+      sections.push({
+        key,
+        id: CategoryTranslations[key],
+        defaultMessage: CategoryMessage[key],
+        icon: SECTION_ICONS[key],
+        data,
+      });
+    }
+    return sections;
+  },
+);
+
+/** How many distinct emoji a post's reactions use, compared with the limit per post. */
+export const selectEmojisCountFromReactions = createSelector(
+  (reactions: Readonly<Record<string, Pick<Reaction, 'emoji_name'>>> | undefined) => reactions,
+  (reactions) =>
+    reactions ? new Set(Object.values(reactions).map((reaction) => reaction.emoji_name)).size : 0,
 );
