@@ -4,6 +4,7 @@ import type { Subscription } from 'rxjs';
 
 import { SocialService } from '@modules/social';
 import { renderSignedInFeed } from '@test/feedHarness';
+import { followRequests } from '@test/followRequests';
 import { platformServerPerTest } from '@test/platformServer';
 import { startSocialHarness, type SocialHarness } from '@test/socialHarness';
 
@@ -43,9 +44,10 @@ describe('through the signed-in app', () => {
         action: { kind: 'status', status: 500 },
       });
     }
+    const followed = followRequests();
     await renderSignedInFeed(platform.current, <Total />);
     await screen.findByTestId('total');
-    await act(() => new Promise((resolve) => setTimeout(resolve, 300)));
+    await act(followed);
     expect(screen.getByTestId('total')).toHaveTextContent(shown);
     expect(sent('totalPendingTickets')).toBe(asked);
   });

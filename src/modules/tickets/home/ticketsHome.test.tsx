@@ -1,6 +1,7 @@
 import { act, fireEvent, screen, waitFor, within } from '@testing-library/react-native';
 
 import { renderFeedScreen } from '@test/feedScreenHarness';
+import { followRequests } from '@test/followRequests';
 import { platformServerPerTest } from '@test/platformServer';
 
 import { TicketDetailScreen } from '../detail/TicketDetailScreen';
@@ -81,9 +82,10 @@ describe('the tickets home', () => {
   ])('%s', async (_case, keep, sections, completed) => {
     const seed = platform.current.seed.tickets;
     seed.tickets = keep(seed.tickets) as typeof seed.tickets;
+    const followed = followRequests();
     await renderFeedScreen(platform.current, 'Tickets', TicketsHomeScreen);
     await waitFor(() => expect(sent('finalizedTickets')).toBe(1));
-    await act(() => new Promise((resolve) => setTimeout(resolve, 300)));
+    await act(followed);
     expect(Boolean(screen.queryByTestId('tickets-empty'))).toBe(!sections);
     expect(Boolean(screen.queryByText('Pending'))).toBe(sections);
     if (completed) {
