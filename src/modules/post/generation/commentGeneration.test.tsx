@@ -84,7 +84,17 @@ test('a bar removed while its text streams hears no more of it', async () => {
   await waitFor(() => expect(useCommentGenerationStore.getState().dataChunks).not.toBe(''));
   const before = useCommentGenerationStore.getState().dataChunks;
   harness.view.unmount();
-  // The rest of its answer would have come by now.
-  await act(() => new Promise((resolve) => setTimeout(resolve, 300)));
+  // An answer asked for after it, read to its end: the rest of the first would have come by now.
+  await act(async () => {
+    const later = await fetch(`${platform.current.origin}/api/ai/social/post-comment-generate`, {
+      method: 'POST',
+      headers: {
+        Authorization: `Bearer ${platform.current.signIn().accessToken}`,
+        'Content-Type': 'application/json',
+      },
+      body: JSON.stringify({ text: 'a later prompt' }),
+    });
+    expect(await later.text()).toContain('count me in.');
+  });
   expect(useCommentGenerationStore.getState().dataChunks).toBe(before);
 });

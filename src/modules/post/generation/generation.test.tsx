@@ -174,10 +174,18 @@ describe('the generation module over the stand-in', () => {
     await waitFor(() => expect(events.length).toBeGreaterThan(0));
     module.cancel('r3');
     await done.catch(() => undefined);
-    const seen = events.length;
-    await new Promise((resolve) => setTimeout(resolve, 200));
+    const ofCancelled = () => events.filter((event) => event.requestId === 'r3');
+    const seen = ofCancelled().length;
+    // A request started after it, read to its end: the cancelled answer would have ended too.
+    await module.generatePost(
+      `${platform.current.origin}/api/post-generate`,
+      platform.current.signIn().accessToken,
+      JSON.stringify({ text: 'a later prompt' }),
+      'r4',
+    );
     stop();
-    expect(events.length).toBe(seen);
-    expect(events.some((event) => event.finalResponse || event.error)).toBe(false);
+    expect(events.some((event) => event.requestId === 'r4' && event.finalResponse)).toBe(true);
+    expect(ofCancelled()).toHaveLength(seen);
+    expect(ofCancelled().some((event) => event.finalResponse || event.error)).toBe(false);
   });
 });
