@@ -10,4 +10,6 @@ export const MessengerBuildConfig = Object.freeze({
   RUDDERSTACK_CONTROL_PLANE_URL: BuildConfig.RUDDERSTACK_CONTROL_PLANE_URL,
   SENTRY_DSN: BuildConfig.MESSENGER_SENTRY_DSN,
   SENTRY_ENVIRONMENT: BuildConfig.MESSENGER_SENTRY_ENVIRONMENT,
+  /** The video site's public thumbnail host; empty: only pictures the server recorded. */
+  VIDEO_THUMBNAIL_HOST: BuildConfig.MESSENGER_VIDEO_THUMBNAIL_HOST,
 });

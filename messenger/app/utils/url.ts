@@ -1,3 +1,6 @@
+import type { IntlShape } from 'react-intl';
+
+import { systemAlert } from '@platform/alert';
 import { systemLinks } from '@platform/linking';
 
 import appScheme from '@core/config/appScheme.json';
@@ -107,4 +110,14 @@ export function tryOpenURL(
     return;
   }
   systemLinks.open(url).then(onSuccess, onError);
+}
+
+/** Opens the link with the system, or tells the user it could not be opened. */
+export function openURLOrAlert(url: string, formatMessage: IntlShape['formatMessage']): void {
+  tryOpenURL(url, () =>
+    systemAlert.show(
+      formatMessage({ id: 'mobile.link.error.title', defaultMessage: 'Error' }),
+      formatMessage({ id: 'mobile.link.error.text', defaultMessage: 'Unable to open the link.' }),
+    ),
+  );
 }

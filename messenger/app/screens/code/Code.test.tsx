@@ -61,9 +61,7 @@ describe('the code screen', () => {
   `('numbers $case', async ({ content, text, align }) => {
     await openCode(content);
     expect(numbersShown()).toEqual({ text, align });
-    expect(screen.getByTestId('code.text')).toHaveTextContent(content, {
-      normalizeWhitespace: false,
-    });
+    expect(screen.getByTestId('code.text').props.children).toBe(content);
     expect(screen.getByTestId('code.text').props.selectable).toBe(true);
     expect(screen.getByTestId('code.scroll_view').props.horizontal).toBe(true);
   });

@@ -11,6 +11,7 @@ import type { Theme } from '@messenger/types/theme';
 import { memoizeResult } from '@messenger/utils/helpers';
 import { makeStyleSheetFromTheme } from '@messenger/utils/theme';
 
+import Content, { hasEmbed } from './content/Content';
 import Failed from './failed/Failed';
 import { hasEmojisOnly } from './hasEmojisOnly';
 import MarkdownEmoji from './MarkdownEmoji';
@@ -40,6 +41,7 @@ export default function Body({ post, ownPost, location, highlight, theme }: Body
   const customEmojis = useSelector(getCustomEmojisByName);
   const styles = getStyleSheet(theme);
   let block;
+  let content;
   if (isDeleted(post)) {
     block = (
       <FormattedText
@@ -50,6 +52,9 @@ export default function Body({ post, ownPost, location, highlight, theme }: Body
       />
     );
   } else {
+    if (hasEmbed(post)) {
+      content = <Content post={post} isReplyPost={isReplyPost(post, location)} theme={theme} />;
+    }
     const { isEmojiOnly, isJumboEmoji } = emojiFlags(post.message, customEmojis);
     if (isEmojiOnly) {
       // Emoji keep their own colours, in own posts too.
@@ -76,7 +81,10 @@ export default function Body({ post, ownPost, location, highlight, theme }: Body
   }
   return (
     <View style={styles.row} testID="post_body">
-      <View style={styles.block}>{block}</View>
+      <View style={styles.block}>
+        {block}
+        {content}
+      </View>
       {post.failed && <Failed post={post} theme={theme} />}
     </View>
   );

@@ -1,0 +1,16 @@
+/** What a stand-alone video player is asked to play. */
+export interface VideoSitePlayback {
+  /** The server's developer key for the video site. */
+  apiKey: string;
+  videoId: string;
+  autoplay: boolean;
+  /** Whole seconds into the video. */
+  startTime: number;
+  /** The link as the post carries it. */
+  link: string;
+}
+
+/** The video site's own player; fails with a reason the caller may show. */
+export interface VideoSitePlayer {
+  play(playback: VideoSitePlayback): Promise<void>;
+}
