@@ -4,6 +4,7 @@ import { Text } from 'react-native';
 
 import { newCreateKey } from '@core/graphql';
 import { fixClockPerTest } from '@test/fixedClock';
+import { followRequests } from '@test/followRequests';
 import { renderLeaveScreen, sent } from '@test/leavePolicyHarness';
 import { platformServerPerTest } from '@test/platformServer';
 
@@ -107,11 +108,12 @@ it.each([
     ) as typeof record;
   }
   const before = () => server.current.requests.filter((entry) => !entry.operationName).length;
+  const followed = followRequests();
   await show(function Supervisor() {
     return <Shown value={useIAmSupervisor()} />;
   });
   await waitFor(() => expect(shown()).toBe(supervisor));
-  await act(() => new Promise<void>((resolve) => setTimeout(resolve, 100)));
+  await act(followed);
   expect(shown()).toBe(supervisor);
   expect(before()).toBe(asked);
 });

@@ -5,6 +5,7 @@ import { ZentrelRoute } from '@core/index';
 import { MessengerService } from '@core/messenger';
 import { systemAlert } from '@platform/alert/memory';
 import { fixClockPerTest } from '@test/fixedClock';
+import { followRequests } from '@test/followRequests';
 import { renderFreeTimeScreens } from '@test/freeTimeHarness';
 import { sent } from '@test/leavePolicyHarness';
 import { openedRoute } from '@test/openedRoute';
@@ -150,10 +151,11 @@ describe('the details', () => {
   ])('with the chat %s writes to the member', async (_, chat) => {
     server.current.seed.core.experiencies['101']!.chat = chat;
     const open = jest.spyOn(MessengerService, 'goToChannelScreen').mockImplementation(() => {});
+    const followed = followRequests();
     await openDetails('free-time-order-611');
     await screen.findByText('Valentina Ruiz');
     if (!chat) {
-      await act(() => new Promise<void>((resolve) => setTimeout(resolve, 200)));
+      await act(followed);
       expect(screen.queryByTestId('manager-send-message')).toBeNull();
     } else {
       await waitFor(() => expect(screen.getByTestId('manager-send-message')).toBeEnabled());

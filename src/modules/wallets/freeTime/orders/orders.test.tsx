@@ -2,6 +2,7 @@ import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 
 import { ZentrelRoute } from '@core/index';
 import { fixClockPerTest } from '@test/fixedClock';
+import { followRequests } from '@test/followRequests';
 import { renderFreeTimeScreens } from '@test/freeTimeHarness';
 import { sent } from '@test/leavePolicyHarness';
 import { openedRoute } from '@test/openedRoute';
@@ -40,11 +41,12 @@ describe('the summary', () => {
       (order) => order.id === 'free-time-order-604',
     )!.status = 'CANCELLED';
     const before = sent(server.current, 'getOrders').length;
-    // Both reloads land inside one quiet spell of `act`.
+    const followed = followRequests();
+    // Both reloads land inside one spell of `act`, which ends once every request has its answer.
     await act(async () => {
       fireEvent.press(screen.getAllByTestId('screen-header-back').at(-1)!);
       while (sent(server.current, 'getOrders').length < before + 2) await pause(50);
-      await pause(300);
+      await followed();
     });
     expect(sent(server.current, 'getOrders')).toHaveLength(before + 2);
     // It moved to the history: two upcoming bookings are left, and no link for them.

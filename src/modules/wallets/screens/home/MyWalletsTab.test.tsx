@@ -1,6 +1,7 @@
 import { act, fireEvent, screen, waitFor, within } from '@testing-library/react-native';
 
 import { openedRoute, renderBenefits } from '@test/benefitsScreens';
+import { followRequests } from '@test/followRequests';
 import { platformServerPerTest, type TestPlatformServer } from '@test/platformServer';
 import { GlobalWalletContext } from '@modules/wallets-base';
 
@@ -118,6 +119,7 @@ it('a card press opens its wallet; coming back reads both lists again once', asy
   const card = await screen.findByTestId('wallet-card-wallet-account-1');
   expect(within(card).getByText('1,284,550 QPT')).toBeTruthy();
   const before = [requests('getUserPointsAccounts').length, requests('benefitTransactions').length];
+  const followed = followRequests();
   fireEvent.press(card);
   await waitFor(() =>
     expect(openedRoute()).toEqual({
@@ -132,6 +134,6 @@ it('a card press opens its wallet; coming back reads both lists again once', asy
       requests('benefitTransactions').length,
     ]).toEqual(before.map((count) => count + 1)),
   );
-  await act(() => new Promise((resolve) => setTimeout(resolve, 300)));
+  await act(followed);
   expect(requests('getUserPointsAccounts')).toHaveLength(before[0] + 1);
 });
