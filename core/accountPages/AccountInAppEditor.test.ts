@@ -68,8 +68,11 @@ test('a refused authorisation rejects open and, through the page entries, shows 
   await expect(AccountInAppEditor.openShortcutSamlApp(client, 'https://a.example')).rejects.toThrow(
     'Unauthorized',
   );
+  const opening = jest.spyOn(AccountInAppEditor, 'open');
   AccountInAppEditor.openSettings(client);
-  await new Promise((resolve) => setTimeout(resolve, 50));
+  // The page entry swallows the refusal; the check waits for it to have come.
+  await expect(opening.mock.results[0].value).rejects.toThrow('Unauthorized');
+  opening.mockRestore();
   expect(inAppBrowser.opened).toEqual([]);
 });
 
