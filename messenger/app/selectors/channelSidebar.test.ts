@@ -18,6 +18,10 @@ import {
   getUnreadChannelIds,
 } from './channelSidebar';
 
+// The sidebar's reading of the clock, handed in by its caller.
+const NOW = Date.UTC(2026, 0, 10);
+const DAY = 24 * 60 * 60 * 1000;
+
 const me = makeChatUser({ id: 'me', username: 'me' });
 const bo = makeChatUser({ id: 'bo', username: 'bo' });
 const cy = makeChatUser({ id: 'cy', username: 'cy' });
@@ -91,7 +95,7 @@ function sidebarState(
 }
 
 const sections = (state: GlobalState, ...args: [string, string, boolean, boolean]) =>
-  getOrderedChannelIds(state, undefined, ...args).map(({ type, name, items }) => [
+  getOrderedChannelIds(state, undefined, ...args, NOW).map(({ type, name, items }) => [
     type,
     name,
     items,
@@ -122,6 +126,7 @@ describe('the sections of the channel list', () => {
       'alpha',
       true,
       true,
+      NOW,
     );
     expect(unreads.items).toEqual(['dm-cy', 'pub-a', 'pub-b']);
     expect(publicSection.items).toEqual([]);
@@ -141,6 +146,7 @@ describe('the sections of the channel list', () => {
       'alpha',
       true,
       true,
+      NOW,
     );
     expect(unreads.items).toEqual(row.unreads);
     expect(publicSection.items).toEqual(row.publicItems);
@@ -161,21 +167,42 @@ describe('the sections of the channel list', () => {
       'alpha',
       true,
       true,
+      NOW,
     );
     expect(unreads.items).toContain('dm-old');
     expect(directSection.items).not.toContain('dm-old');
   });
 
+  it.each`
+    case                                       | lastPostAt       | now              | shown
+    ${'six days unused'}                       | ${NOW - 6 * DAY} | ${NOW}           | ${true}
+    ${'eight days unused'}                     | ${NOW - 8 * DAY} | ${NOW}           | ${false}
+    ${'six days unused, asked two days later'} | ${NOW - 6 * DAY} | ${NOW + 2 * DAY} | ${false}
+  `('a conversation $case closes by the time its caller hands in', ({ lastPostAt, now, shown }) => {
+    const channels = [
+      ...CHANNELS.filter((entry) => entry.id !== 'dm-bo'),
+      direct('dm-bo', 'bo', lastPostAt),
+    ];
+    const state = sidebarState(channels, PREFERENCES, { CloseUnusedDirectMessages: 'true' });
+    const directItems = (at: number) =>
+      getOrderedChannelIds(state, undefined, 'by_type', 'alpha', false, false, at)[2].items;
+    // Asked first at NOW, so a later time must not be answered from memory.
+    directItems(NOW);
+    expect(directItems(now).includes('dm-bo')).toBe(shown);
+  });
+
   it('gives the identical sections while nothing changed, and new items once something did', () => {
     const state = sidebarState();
-    const first = getOrderedChannelIds(state, undefined, 'by_type', 'alpha', true, true);
-    expect(getOrderedChannelIds(state, undefined, 'by_type', 'alpha', true, true)).toBe(first);
+    const first = getOrderedChannelIds(state, undefined, 'by_type', 'alpha', true, true, NOW);
+    expect(getOrderedChannelIds(state, undefined, 'by_type', 'alpha', true, true, NOW)).toBe(first);
     const unrelated = { ...state, views: { ...state.views } } as GlobalState;
-    expect(getOrderedChannelIds(unrelated, undefined, 'by_type', 'alpha', true, true)).toBe(first);
+    expect(getOrderedChannelIds(unrelated, undefined, 'by_type', 'alpha', true, true, NOW)).toBe(
+      first,
+    );
     const publicItems = getSortedPublicChannelIds(unrelated, undefined, true, true, 'alpha');
     expect(publicItems).toBe(first[2].items);
     const renamed = sidebarState([...CHANNELS, channel('pub-c', 'Zulu', 1)]);
-    const next = getOrderedChannelIds(renamed, undefined, 'by_type', 'alpha', true, true);
+    const next = getOrderedChannelIds(renamed, undefined, 'by_type', 'alpha', true, true, NOW);
     expect(next).not.toBe(first);
     expect(next[0].items).toBe(first[0].items);
     expect(next[2].items).toEqual(['pub-a', 'pub-c']);

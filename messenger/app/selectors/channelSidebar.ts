@@ -23,7 +23,6 @@ import {
   isGroupChannel,
   isGroupChannelVisible,
   isGroupOrDirectChannelVisible,
-  getChannelActivity,
   sortChannelsByDisplayName,
 } from '@messenger/utils/channel';
 import { createIdsSelector, createSelector, ownValue } from '@messenger/utils/helpers';
@@ -95,19 +94,30 @@ const byName = (locale: string) => {
   return compare;
 };
 
+// The time of each channel's newest held post, read once per set of last posts: the sections ask
+// for every channel after each post, and a map answers that faster than the record's own keys.
+const postTimes = new WeakMap<LastPosts, Map<string, number>>();
+function lastPostTimes(lastPosts: LastPosts): Map<string, number> {
+  let times = postTimes.get(lastPosts);
+  if (!times) {
+    times = new Map(Object.entries(lastPosts).map(([id, post]) => [id, post.create_at]));
+    postTimes.set(lastPosts, times);
+  }
+  return times;
+}
+
 /** One list of channels in order, kept between calls so a channel that moves moves alone. */
 function makeChannelOrder() {
   const recent = makeKeptOrder<number>(Object.is);
   const named = makeKeptOrder<Channel>(sameName);
   return (channels: Channels, locale: string, lastPosts: LastPosts, sorting: string) => {
     const ids = channels.map((channel) => channel.id);
-    return sorting === RECENT
-      ? recent(
-          ids,
-          channels.map((channel) => getChannelActivity(lastPosts, channel)),
-          byRecency,
-        )
-      : named(ids, channels, byName(locale));
+    if (sorting !== RECENT) return named(ids, channels, byName(locale));
+    const times = lastPostTimes(lastPosts);
+    const activity = channels.map((channel) =>
+      Math.max(channel.last_post_at, times.get(channel.id) ?? 0),
+    );
+    return recent(ids, activity, byRecency);
   };
 }
 
@@ -139,7 +149,9 @@ function makeMapAndSortChannelIds(mentionsFirst = false) {
   };
 }
 
-// The sidebar arguments after the state: kept channel, unreads at top, favourites at top, sorting.
+// The sidebar arguments after the state: kept channel, unreads at top, favourites at top, sorting
+// and the time the caller read, for conversations that close after a week unused (without one,
+// none closes by age).
 const keptArgument = (_state: GlobalState, kept?: KeptChannel) => kept;
 const unreadsAtTopArgument =
   (fallback: boolean) => (_state: GlobalState, _kept?: KeptChannel, unreadsAtTop?: boolean) =>
@@ -158,6 +170,23 @@ const sortingArgument =
     sorting?: string,
   ) =>
     sorting ?? fallback;
+const nowArgument = (
+  _state: GlobalState,
+  _kept?: KeptChannel,
+  _unreads?: boolean,
+  _favorites?: boolean,
+  _sorting?: string,
+  now?: number,
+) => now ?? 0;
+
+/** The sidebar arguments after the state, as each section selector passes them on. */
+type SidebarArguments = [
+  kept?: KeptChannel,
+  unreads?: boolean,
+  favorites?: boolean,
+  sorting?: string,
+  now?: number,
+];
 
 const getProfilesInChannels = (state: GlobalState) => state.entities.users.profilesInChannel;
 
@@ -207,26 +236,95 @@ const completeFor = (
   };
 };
 
+/**
+ * The values of a record for a list of ids, by position. The last answer is kept: a value that is
+ * still the one found at its place before needs no second look at the record's own keys.
+ */
+function makeValuesByPosition<Value>() {
+  let last: { ids: Ids; values: readonly (Value | undefined)[] } | undefined;
+  return (ids: Ids, record: Dictionary<Value>): readonly (Value | undefined)[] => {
+    const before = last?.ids === ids ? last.values : undefined;
+    const values = ids.map((id, index) => {
+      const value: Value | undefined = record[id];
+      return before && value !== undefined && value === before[index]
+        ? value
+        : ownValue(record, id);
+    });
+    last = { ids, values };
+    return values;
+  };
+}
+
+// The current team's channels and the user's memberships beside its ids, looked up when their own
+// slice changes, so the sections below go by position instead of by key.
+const getTeamChannels = createSelector(
+  getChannelIdsForCurrentTeam,
+  getAllChannels,
+  makeValuesByPosition<Channel>(),
+);
+const getTeamMemberships = createSelector(
+  getChannelIdsForCurrentTeam,
+  getMyChannelMemberships,
+  makeValuesByPosition<ChannelMembership>(),
+);
+
+function isUnreadFor(collapsed: boolean, channel: Channel, membership: ChannelMembership) {
+  const mentions = (collapsed ? membership.mention_count_root : membership.mention_count) ?? 0;
+  return (
+    mentions > 0 ||
+    (Boolean(membership.notify_props) &&
+      membership.notify_props.mark_unread !== General.MENTION &&
+      getMsgCountInChannel(collapsed, channel, membership) > 0)
+  );
+}
+
+/** Which channels are unread, asked again only at the places whose channel or membership changed. */
+function makeUnreadByPosition() {
+  let last:
+    | {
+        collapsed: boolean;
+        channels: readonly (Channel | undefined)[];
+        memberships: readonly (ChannelMembership | undefined)[];
+        unread: readonly boolean[];
+      }
+    | undefined;
+  return (
+    collapsed: boolean,
+    channels: readonly (Channel | undefined)[],
+    memberships: readonly (ChannelMembership | undefined)[],
+  ) => {
+    const before =
+      last?.collapsed === collapsed && last.channels.length === channels.length ? last : undefined;
+    const unread = channels.map((channel, index) => {
+      const membership = memberships[index];
+      if (
+        before &&
+        before.channels[index] === channel &&
+        before.memberships[index] === membership
+      ) {
+        return before.unread[index];
+      }
+      return Boolean(channel && membership && isUnreadFor(collapsed, channel, membership));
+    });
+    last = { collapsed, channels, memberships, unread };
+    return unread;
+  };
+}
+
+const getUnreadByPosition = createSelector(
+  isCollapsedThreadsEnabled,
+  getTeamChannels,
+  getTeamMemberships,
+  makeUnreadByPosition(),
+);
+
 /** Unread by mentions, or by messages unless the channel counts mentions only. */
 export const getUnreadChannelIds = createIdsSelector(
-  isCollapsedThreadsEnabled,
-  getAllChannels,
-  getMyChannelMemberships,
   getChannelIdsForCurrentTeam,
+  getUnreadByPosition,
   keptArgument,
-  (collapsed, channels, memberships, ids, kept): Ids => {
-    const unread = ids.filter((id) => {
-      const channel = ownValue(channels, id);
-      const membership = ownValue(memberships, id);
-      if (!channel || !membership) return false;
-      const mentions = (collapsed ? membership.mention_count_root : membership.mention_count) ?? 0;
-      return (
-        mentions > 0 ||
-        (Boolean(membership.notify_props) &&
-          membership.notify_props.mark_unread !== General.MENTION &&
-          getMsgCountInChannel(collapsed, channel, membership) > 0)
-      );
-    });
+  (ids, unreadAt, kept): Ids => {
+    const unread = ids.filter((_id, index) => unreadAt[index]);
     if (kept && !unread.includes(kept.id)) unread.push(kept.id);
     return unread;
   },
@@ -294,6 +392,7 @@ export const getFavoriteChannels = createIdsSelector(
   getConfig,
   getMyPreferences,
   getCurrentChannelId,
+  nowArgument,
   (
     user,
     profiles,
@@ -306,6 +405,7 @@ export const getFavoriteChannels = createIdsSelector(
     config,
     preferences,
     currentChannelId,
+    now,
   ): Channels => {
     if (!user) return NO_CHANNELS;
     const inTeam = new Set(teamIds);
@@ -327,6 +427,7 @@ export const getFavoriteChannels = createIdsSelector(
             null,
             false,
             currentChannelId,
+            now,
           )
         ) {
           continue;
@@ -334,7 +435,7 @@ export const getFavoriteChannels = createIdsSelector(
       }
       if (
         isGroupChannel(channel) &&
-        !isGroupChannelVisible(config, preferences, channel, null, false)
+        !isGroupChannelVisible(config, preferences, channel, null, false, now)
       ) {
         continue;
       }
@@ -356,13 +457,7 @@ export const getFavoriteChannelIds = createIdsSelector(
 export const getSortedFavoriteChannelIds = createIdsSelector(
   getShownUnreadIds,
   getFavoritesPreferences,
-  (
-    state: GlobalState,
-    kept?: KeptChannel,
-    unreads?: boolean,
-    favorites?: boolean,
-    sorting?: string,
-  ) => getFavoriteChannelIds(state, kept, unreads, favorites, sorting),
+  (state: GlobalState, ...args: SidebarArguments) => getFavoriteChannelIds(state, ...args),
   unreadsAtTopArgument(true),
   (unreadIds, favoriteIds, ids, unreadsAtTop) =>
     filterChannels(unreadIds, favoriteIds, ids, unreadsAtTop, false),
@@ -375,16 +470,14 @@ export const getSortedFavoriteChannelWithUnreadsIds = getFavoriteChannelIds;
 const makeGetChannelsOfType = (type: string) =>
   createSelector(
     getCurrentUser,
-    getAllChannels,
-    getMyChannelMemberships,
-    getChannelIdsForCurrentTeam,
-    (user, channels, memberships, ids): Channels => {
+    getTeamChannels,
+    getTeamMemberships,
+    (user, channels, memberships): Channels => {
       if (!user) return NO_CHANNELS;
       const found: Channel[] = [];
-      for (const id of ids) {
-        const channel = ownValue(channels, id);
-        if (channel && channel.type === type && Object.hasOwn(memberships, id)) found.push(channel);
-      }
+      channels.forEach((channel, index) => {
+        if (channel && channel.type === type && memberships[index]) found.push(channel);
+      });
       return found;
     },
   );
@@ -392,13 +485,73 @@ const makeGetChannelsOfType = (type: string) =>
 export const getPublicChannels = makeGetChannelsOfType(General.OPEN_CHANNEL);
 export const getPrivateChannels = makeGetChannelsOfType(General.PRIVATE_CHANNEL);
 
+type ClosedCheck = (channel: Channel, activity: number, archivedAt: number) => boolean;
+
+/**
+ * Whether a conversation closed by itself, remembered per channel while its activity, its
+ * partner's archive time and the common inputs stay, so a post asks again for its channel only.
+ */
+function makeClosedCheck() {
+  let common: readonly unknown[] = [];
+  let verdicts = new WeakMap<Channel, { activity: number; archivedAt: number; closed: boolean }>();
+  return (
+    config: ReturnType<typeof getConfig>,
+    preferences: ReturnType<typeof getMyPreferences>,
+    currentChannelId: string,
+    now: number,
+    serverVersion: string,
+  ): ClosedCheck => {
+    const next = [config, preferences, currentChannelId, now, serverVersion];
+    if (next.some((value, index) => value !== common[index])) {
+      common = next;
+      verdicts = new WeakMap();
+    }
+    const known = verdicts;
+    return (channel, activity, archivedAt) => {
+      const verdict = known.get(channel);
+      if (verdict && verdict.activity === activity && verdict.archivedAt === archivedAt) {
+        return verdict.closed;
+      }
+      const closed = isAutoClosed(
+        config,
+        preferences,
+        channel,
+        activity,
+        archivedAt,
+        currentChannelId,
+        now,
+        serverVersion,
+      );
+      known.set(channel, { activity, archivedAt, closed });
+      return closed;
+    };
+  };
+}
+
+const closedCheck = makeClosedCheck();
+
+// The shown direct partners' channel names and archive times, beside their ids: they change with
+// the people and the preferences, not with each post.
+const getPartnerChannelNames = createSelector(
+  getCurrentUserId,
+  getVisibleTeammate,
+  (userId, teammateIds) => teammateIds.map((id) => getDirectChannelName(userId, id)),
+);
+const getPartnerArchiveTimes = createSelector(
+  getUsers,
+  getVisibleTeammate,
+  (profiles, teammateIds) => teammateIds.map((id) => ownValue(profiles, id)?.delete_at ?? 0),
+);
+
 /** The shown conversations: groups first, then direct ones, closed ones left out. */
 export const getDirectChannels = createSelector(
   getCurrentUser,
   getUsers,
   getProfilesInChannels,
+  getTeamChannels,
   getAllChannels,
-  getVisibleTeammate,
+  getPartnerChannelNames,
+  getPartnerArchiveTimes,
   getVisibleGroupIds,
   getTeammateNameDisplaySetting,
   getConfig,
@@ -406,12 +559,15 @@ export const getDirectChannels = createSelector(
   getLastPostPerChannel,
   getCurrentChannelId,
   getServerVersion,
+  nowArgument,
   (
     user,
     profiles,
     profilesInChannel,
+    teamChannels,
     channels,
-    teammateIds,
+    partnerChannelNames,
+    partnerArchiveTimes,
     groupIds,
     nameDisplay,
     config,
@@ -419,32 +575,24 @@ export const getDirectChannels = createSelector(
     lastPosts,
     currentChannelId,
     serverVersion,
+    now,
   ): Channels => {
     if (!user) return NO_CHANNELS;
-    const now = Date.now();
+    const isClosed = closedCheck(config, preferences, currentChannelId, now, serverVersion);
+    const times = lastPostTimes(lastPosts);
     const closed = (channel: Channel, archivedAt: number) =>
-      isAutoClosed(
-        config,
-        preferences,
-        channel,
-        ownValue(lastPosts, channel.id)?.create_at ?? 0,
-        archivedAt,
-        currentChannelId,
-        now,
-        serverVersion,
-      );
+      isClosed(channel, times.get(channel.id) ?? 0, archivedAt);
     const byName = new Map<string, Channel>();
-    for (const channel of Object.values(channels)) {
-      if (isDirectChannel(channel) && !byName.has(channel.name)) {
+    for (const channel of teamChannels) {
+      if (channel && isDirectChannel(channel) && !byName.has(channel.name)) {
         byName.set(channel.name, channel);
       }
     }
     const direct: Channel[] = [];
-    for (const teammateId of teammateIds) {
-      const channel = byName.get(getDirectChannelName(user.id, teammateId));
-      const archivedAt = ownValue(profiles, teammateId)?.delete_at ?? 0;
-      if (channel && !closed(channel, archivedAt)) direct.push(channel);
-    }
+    partnerChannelNames.forEach((name, index) => {
+      const channel = byName.get(name);
+      if (channel && !closed(channel, partnerArchiveTimes[index])) direct.push(channel);
+    });
     const groups: Channel[] = [];
     for (const groupId of groupIds) {
       const channel = ownValue(channels, groupId);
@@ -457,7 +605,9 @@ export const getDirectChannels = createSelector(
 );
 
 /** The ids of one kind of section: sorted, sorted less the top sections, and with unreads kept. */
-function makeSectionSelectors(getChannels: (state: GlobalState) => Channels) {
+function makeSectionSelectors(
+  getChannels: (state: GlobalState, ...args: SidebarArguments) => Channels,
+) {
   const getIds = createIdsSelector(
     getChannels,
     getCurrentUser,
@@ -469,26 +619,16 @@ function makeSectionSelectors(getChannels: (state: GlobalState) => Channels) {
   const getSorted = createIdsSelector(
     getShownUnreadIds,
     getFavoritesPreferences,
-    (
-      state: GlobalState,
-      kept?: KeptChannel,
-      unreads?: boolean,
-      favorites?: boolean,
-      sorting?: string,
-    ) => getIds(state, kept, unreads, favorites, sorting ?? ALPHA),
+    (state: GlobalState, ...[kept, unreads, favorites, sorting, now]: SidebarArguments) =>
+      getIds(state, kept, unreads, favorites, sorting ?? ALPHA, now),
     unreadsAtTopArgument(true),
     favoritesAtTopArgument(true),
     filterChannels,
   );
   const getSortedWithUnreads = createIdsSelector(
     getFavoritesPreferences,
-    (
-      state: GlobalState,
-      kept?: KeptChannel,
-      unreads?: boolean,
-      favorites?: boolean,
-      sorting?: string,
-    ) => getIds(state, kept, unreads, favorites, sorting ?? RECENT),
+    (state: GlobalState, ...[kept, unreads, favorites, sorting, now]: SidebarArguments) =>
+      getIds(state, kept, unreads, favorites, sorting ?? RECENT, now),
     favoritesAtTopArgument(true),
     (favoriteIds, ids, favoritesAtTop) =>
       filterChannels(NO_IDS, favoriteIds, ids, false, favoritesAtTop),
@@ -532,7 +672,8 @@ const section = (type: string, name: string, items: Ids): SidebarSection => ({ t
 
 /**
  * The sidebar's sections. Note the order of the arguments: grouping and sorting come before the
- * two flags. An unchanged sidebar gives the identical list, shared by every caller.
+ * two flags; `now` is the caller's reading of the clock, kept steady so the sections stay
+ * memoised. An unchanged sidebar gives the identical list, shared by every caller.
  */
 export function getOrderedChannelIds(
   state: GlobalState,
@@ -541,8 +682,9 @@ export function getOrderedChannelIds(
   sorting: string,
   unreadsAtTop: boolean,
   favoritesAtTop: boolean,
+  now: number,
 ): SidebarSection[] {
-  const args = [state, kept, unreadsAtTop, favoritesAtTop, sorting] as const;
+  const args = [state, kept, unreadsAtTop, favoritesAtTop, sorting, now] as const;
   const sections =
     grouping === 'by_type'
       ? [
@@ -561,7 +703,13 @@ export function getOrderedChannelIds(
     );
   }
   if (unreadsAtTop) {
-    sections.unshift(section('unreads', 'UNREADS', getSortedUnreadChannelIds(...args)));
+    sections.unshift(
+      section(
+        'unreads',
+        'UNREADS',
+        getSortedUnreadChannelIds(state, kept, true, favoritesAtTop, sorting),
+      ),
+    );
   }
   const changed =
     !keptSections ||

@@ -14,7 +14,7 @@ import {
   makeChatUser,
 } from '@test/messengerFixtures';
 
-import { getConversationIds, shouldShowUnreadIndicator } from './conversationOrder';
+import { getConversationIds, shouldShowUnreadIndicator, sidebarNow } from './conversationOrder';
 import { List, UNREAD_INDICATOR_DEBOUNCE_MS } from './List';
 
 jest.mock('@platform/storage', () => jest.requireActual('@platform/storage/memory'));
@@ -88,7 +88,7 @@ describe('the order of the conversations', () => {
     ${'the default channel once enabled'}         | ${[{ id: 'town-square' }, { id: 'a' }]}                                                          | ${{ defaultEnabled: true }}  | ${['town-square', 'a']}
   `('$case', async ({ channels, extra, order }) => {
     const store = await storeWith(channels, extra);
-    expect(getConversationIds(store.getState())).toEqual(order);
+    expect(getConversationIds(store.getState(), sidebarNow())).toEqual(order);
   });
 
   it.each`

@@ -4,7 +4,6 @@ import type { StyleProp, ViewStyle, ViewToken } from 'react-native';
 import { useSelector } from 'react-redux';
 
 import { ListTypes } from '@messenger/constants/app';
-import { getSortedFavoriteChannelIds } from '@messenger/selectors/channelSidebar';
 import { isCollapsedThreadsEnabled, getTheme } from '@messenger/selectors/preferences';
 import type { GlobalState } from '@messenger/types/state';
 import { debounce } from '@messenger/utils/debounce';
@@ -15,9 +14,10 @@ import { ThreadsEntry } from './ThreadsEntry';
 import { UnreadIndicator } from './UnreadIndicator';
 import {
   getConversationIds,
-  getKeptUnread,
+  getFavoriteIds,
   getUnreadChannelIds,
   shouldShowUnreadIndicator,
+  sidebarNow,
 } from './conversationOrder';
 
 /** How long the more-unreads verdict settles before it is shown. */
@@ -37,11 +37,10 @@ export function List({ testID, styles: listStyles, onSelectChannel }: ListProps)
   const theme = useSelector(getTheme);
   const collapsedThreads = useSelector(isCollapsedThreadsEnabled);
   const tablet = useSelector((state: GlobalState) => state.device.isTablet);
+  const now = sidebarNow();
   const unreadIds = useSelector(getUnreadChannelIds);
-  const favoriteIds = useSelector((state: GlobalState) =>
-    getSortedFavoriteChannelIds(state, getKeptUnread(state)),
-  );
-  const ids = useSelector(getConversationIds);
+  const favoriteIds = useSelector((state: GlobalState) => getFavoriteIds(state, now));
+  const ids = useSelector((state: GlobalState) => getConversationIds(state, now));
   const [showIndicator, setShowIndicator] = useState(false);
   const list = useRef<FlatList<string>>(null);
   const unreadRef = useRef(unreadIds);

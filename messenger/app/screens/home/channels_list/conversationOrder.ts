@@ -4,6 +4,7 @@ import { General } from '@messenger/constants/data';
 import { getIsEnabledDefaultChannel } from '@messenger/selectors/channels';
 import {
   getOrderedChannelIds,
+  getSortedFavoriteChannelIds,
   getSortedUnreadChannelIds,
   type KeptChannel,
 } from '@messenger/selectors/channelSidebar';
@@ -15,12 +16,23 @@ import { createIdsSelector, ownValue } from '@messenger/utils/helpers';
 export const getKeptUnread = (state: GlobalState): KeptChannel =>
   state.device.isTablet ? state.views.channel.keepChannelIdAsUnread : undefined;
 
+const MINUTE = 60_000;
+
+/**
+ * The clock as the list hands it to the sidebar: read by the caller, the same all minute long so
+ * the sections stay memoised between changes; a conversation closes at most a minute late.
+ */
+export const sidebarNow = (now = Date.now()) => now - (now % MINUTE);
+
 export const getUnreadChannelIds = (state: GlobalState) =>
   getSortedUnreadChannelIds(state, getKeptUnread(state));
 
-const getSections = (state: GlobalState) => {
+export const getFavoriteIds = (state: GlobalState, now: number) =>
+  getSortedFavoriteChannelIds(state, getKeptUnread(state), undefined, undefined, undefined, now);
+
+const getSections = (state: GlobalState, now: number) => {
   const { grouping, sorting } = getSidebarPreferences(state);
-  return getOrderedChannelIds(state, getKeptUnread(state), grouping, sorting, true, false);
+  return getOrderedChannelIds(state, getKeptUnread(state), grouping, sorting, true, false, now);
 };
 
 /**
