@@ -2,7 +2,8 @@ import { Permissions } from '@messenger/constants/data';
 import type { Post } from '@messenger/types/records';
 import type { GlobalState } from '@messenger/types/state';
 
-import { getCurrentUserId } from './common';
+import { getChannel } from './channels';
+import { getCurrentTeamId, getCurrentUserId } from './common';
 import { haveIChannelPermission } from './roles';
 
 /** The user may delete the post: an own post needs "delete_post", another's "delete_others_posts". */
@@ -24,4 +25,11 @@ export function canDeletePost(
     permission,
     default: defaultValue,
   });
+}
+
+/** The user may delete a post where the chat shows it: only in a stored channel not archived. */
+export function canDeleteShownPost(state: GlobalState, post: Post): boolean {
+  const channel = getChannel(state, post.channel_id);
+  if (!channel || channel.delete_at !== 0) return false;
+  return canDeletePost(state, channel.team_id || getCurrentTeamId(state), channel.id, post, false);
 }

@@ -4,7 +4,7 @@ import { createRef } from 'react';
 import { BackHandler, Text } from 'react-native';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 
-import BottomSheetOptions, { type BottomSheetOptionsHandle } from '.';
+import BottomSheetOptions, { getInitialPosition, type BottomSheetOptionsHandle } from '.';
 
 const METRICS = {
   frame: { x: 0, y: 0, width: 400, height: 800 },
@@ -55,3 +55,16 @@ it('while open the back button closes it and is consumed; while closed it is lef
   act(() => modal.props.onChange(-1));
   expect(listen).toHaveBeenCalledTimes(1);
 });
+
+it.each`
+  device | margin | position
+  ${800} | ${376} | ${424}
+  ${500} | ${76}  | ${329.5}
+  ${800} | ${200} | ${600}
+  ${800} | ${0}   | ${552.5}
+`(
+  'an option list $device high below $margin opens at $position',
+  ({ device, margin, position }) => {
+    expect(getInitialPosition(device, margin)).toBe(position);
+  },
+);

@@ -4,3 +4,4 @@ export {
   type BottomSheetOptionsHandle,
   type BottomSheetOptionsProps,
 } from './BottomSheetOptions';
+export { getInitialPosition, MAX_INITIAL_POSITION_MULTIPLIER, OPTION_HEIGHT } from './geometry';

@@ -1,11 +1,12 @@
-import { useMemo } from 'react';
+import { useEffect, useMemo, useRef, useState } from 'react';
 import { useIntl } from 'react-intl';
 import { Keyboard, View, type StyleProp, type ViewStyle } from 'react-native';
-import { useDispatch, useSelector } from 'react-redux';
+import { useDispatch, useSelector, useStore } from 'react-redux';
 
 import { removePost } from '@messenger/actions/posts/send';
 import { showPermalink } from '@messenger/actions/views/permalink';
 
+import type { BottomSheetOptionsHandle } from '@messenger/components/bottom_sheet_options';
 import TouchableWithFeedback from '@messenger/components/touchable_with_feedback/TouchableWithFeedback';
 import { Posts } from '@messenger/constants/data';
 import {
@@ -16,6 +17,7 @@ import {
   type PostLocation,
 } from '@messenger/constants/screens';
 import { chatEvents } from '@messenger/facade/events';
+import { canDeleteShownPost } from '@messenger/selectors/postPermissions';
 import { getPost } from '@messenger/selectors/posts';
 import type { DispatchFunc } from '@messenger/types/actions';
 import type { Post as PostRecord, UserThread } from '@messenger/types/records';
@@ -34,6 +36,7 @@ import Body from './body/Body';
 import Footer from './footer/Footer';
 import ThreadFooter from './thread_footer/ThreadFooter';
 import Header from './header/Header';
+import PostOptionsSheet from './PostOptionsSheet';
 import PreHeader from './pre_header/PreHeader';
 import SystemHeader from './system_header/SystemHeader';
 import SystemMessage from './system_message/SystemMessage';
@@ -99,7 +102,21 @@ export default function Post({
       }),
     [dispatch, intl, location],
   );
+  const store = useStore<GlobalState>();
+  const sheet = useRef<BottomSheetOptionsHandle>(null);
+  // Most rows are never long-pressed: the sheet is made on the first.
+  const [sheetWanted, setSheetWanted] = useState(false);
+  useEffect(() => {
+    if (sheetWanted) sheet.current?.present();
+  }, [sheetWanted]);
+
   if (!post || !values) return null;
+  const onLongPress = () => {
+    if (!opensOptions(post, () => canDeleteShownPost(store.getState(), post))) return;
+    Keyboard.dismiss();
+    if (sheetWanted) sheet.current?.present();
+    else setSheetWanted(true);
+  };
   // Ownership goes down as a prop: the stored record is never written.
   const { ownPost, isFlagged, thread } = values;
 
@@ -110,68 +127,92 @@ export default function Post({
   else if (marked && highlightPinnedOrFlagged) tint = styles.markedTint;
 
   return (
-    <TouchableWithFeedback
-      type="opacity"
-      onPress={() => onPress(post)}
-      delayLongPress={300}
-      testID={`${testID}.${post.id}`}
-    >
-      <View testID={testID} style={[styles.bubble, style, tint, ownPost && styles.ownBubble]}>
-        <PreHeader
-          isConsecutivePost={values.isConsecutivePost}
-          isFlagged={isFlagged}
-          isPinned={post.is_pinned}
-          skipFlaggedHeader={skipFlaggedHeader}
-          skipPinnedHeader={skipPinnedHeader}
-          theme={theme}
-        />
-        <View style={tint}>
-          <View style={post.root_id && values.isLastReply ? styles.lastReply : undefined}>
-            {headerKind(post, values) === 'system' && (
-              <SystemHeader createAt={post.create_at} theme={theme} />
-            )}
-            {headerKind(post, values) === 'user' && (
-              <Header
+    <>
+      <TouchableWithFeedback
+        type="opacity"
+        onPress={() => onPress(post)}
+        onLongPress={onLongPress}
+        delayLongPress={300}
+        testID={`${testID}.${post.id}`}
+      >
+        <View testID={testID} style={[styles.bubble, style, tint, ownPost && styles.ownBubble]}>
+          <PreHeader
+            isConsecutivePost={values.isConsecutivePost}
+            isFlagged={isFlagged}
+            isPinned={post.is_pinned}
+            skipFlaggedHeader={skipFlaggedHeader}
+            skipPinnedHeader={skipPinnedHeader}
+            theme={theme}
+          />
+          <View style={tint}>
+            <View style={post.root_id && values.isLastReply ? styles.lastReply : undefined}>
+              {headerKind(post, values) === 'system' && (
+                <SystemHeader createAt={post.create_at} theme={theme} />
+              )}
+              {headerKind(post, values) === 'user' && (
+                <Header
+                  post={post}
+                  ownPost={ownPost}
+                  collapsedThreadsEnabled={values.collapsedThreadsEnabled}
+                  enablePostUsernameOverride={values.enablePostUsernameOverride}
+                  location={location}
+                  rootPostAuthor={values.rootPostAuthor}
+                  shouldRenderReplyButton={shouldRenderReplyButton}
+                  teammateNameDisplay={values.teammateNameDisplay}
+                  theme={theme}
+                />
+              )}
+              {drawsSystemMessage(post) ? (
+                <SystemMessage post={post} theme={theme} />
+              ) : (
+                <Body
+                  post={post}
+                  ownPost={ownPost}
+                  location={location}
+                  highlight={highlight}
+                  theme={theme}
+                />
+              )}
+              {thread && showsThreadFooter(post, thread) && (
+                <ThreadFooter
+                  thread={thread}
+                  threadStarter={values.author}
+                  location={CHANNEL}
+                  testID={`${testID}.${post.id}.footer`}
+                  theme={theme}
+                />
+              )}
+              <Footer
                 post={post}
                 ownPost={ownPost}
-                collapsedThreadsEnabled={values.collapsedThreadsEnabled}
-                enablePostUsernameOverride={values.enablePostUsernameOverride}
-                location={location}
-                rootPostAuthor={values.rootPostAuthor}
-                shouldRenderReplyButton={shouldRenderReplyButton}
-                teammateNameDisplay={values.teammateNameDisplay}
                 theme={theme}
+                showAddReaction={showAddReaction}
               />
+            </View>
+            {thread && thread.unread_replies > 0 && (
+              <View style={styles.unreadDot} testID={`${testID}.${post.id}.unread_dot`} />
             )}
-            {drawsSystemMessage(post) ? (
-              <SystemMessage post={post} theme={theme} />
-            ) : (
-              <Body
-                post={post}
-                ownPost={ownPost}
-                location={location}
-                highlight={highlight}
-                theme={theme}
-              />
-            )}
-            {thread && showsThreadFooter(post, thread) && (
-              <ThreadFooter
-                thread={thread}
-                threadStarter={values.author}
-                location={CHANNEL}
-                testID={`${testID}.${post.id}.footer`}
-                theme={theme}
-              />
-            )}
-            <Footer post={post} ownPost={ownPost} theme={theme} showAddReaction={showAddReaction} />
           </View>
-          {thread && thread.unread_replies > 0 && (
-            <View style={styles.unreadDot} testID={`${testID}.${post.id}.unread_dot`} />
-          )}
         </View>
-      </View>
-    </TouchableWithFeedback>
+      </TouchableWithFeedback>
+      {sheetWanted && (
+        <PostOptionsSheet
+          ref={sheet}
+          post={post}
+          location={location}
+          showAddReaction={showAddReaction}
+        />
+      )}
+    </>
   );
+}
+
+// A user's post the server holds has options; a system post only for one who may delete it.
+function opensOptions(post: PostRecord, canDelete: () => boolean): boolean {
+  if (isPostPendingOrFailed(post) || isPostEphemeral(post)) return false;
+  if (!isSystemMessage(post)) return true;
+  const deleted = post.delete_at !== 0 || post.state === Posts.POST_DELETED;
+  return !deleted && canDelete();
 }
 
 const isSystemPost = (post: PostRecord) => isSystemMessage(post) && !fromAutoResponder(post);

@@ -1,6 +1,8 @@
 import { fireEvent, render, screen } from '@testing-library/react-native';
 import { IntlProvider } from 'react-intl';
 import { StyleSheet, Text } from 'react-native';
+import { BottomSheetModalProvider } from '@gorhom/bottom-sheet';
+import { SafeAreaProvider } from 'react-native-safe-area-context';
 import { Provider } from 'react-redux';
 
 import { CHANNEL, SEARCH, THREAD, type PostLocation } from '@messenger/constants/screens';
@@ -11,15 +13,19 @@ import type { PartialGlobalState } from '@messenger/types/state';
 import {
   chatMinute,
   makeChatChannel,
+  makeChatChannelMembership,
   makeChatPost,
+  makeChatTeamMembership,
   startChatStore,
   makeChatUser,
 } from '@test/messengerFixtures';
+import { SAFE_AREA_METRICS } from '@test/safeArea';
 
 import Post from '.';
 import { makeGetPostRowValues } from './rowValues';
 
 jest.mock('@platform/storage', () => jest.requireActual('@platform/storage/memory'));
+jest.mock('@gorhom/bottom-sheet', () => require('@test/bottomSheetStandIn').bottomSheetStandIn);
 
 const ME = 'me';
 const users = {
@@ -96,13 +102,17 @@ async function showPost(
   render(
     <IntlProvider locale="en" messages={{}}>
       <Provider store={store}>
-        <Post
-          postId={post.id}
-          previousPostId={previousPostId}
-          location={location}
-          theme={getTheme(store.getState())}
-          testID="list.post"
-        />
+        <SafeAreaProvider initialMetrics={SAFE_AREA_METRICS}>
+          <BottomSheetModalProvider>
+            <Post
+              postId={post.id}
+              previousPostId={previousPostId}
+              location={location}
+              theme={getTheme(store.getState())}
+              testID="list.post"
+            />
+          </BottomSheetModalProvider>
+        </SafeAreaProvider>
       </Provider>
     </IntlProvider>,
   );
@@ -255,6 +265,57 @@ describe('a tap on the row', () => {
     off();
     expect(opened).toEqual(thread ? [post] : []);
     expect(!store.getState().entities.posts.posts[post.id]).toBe(removed);
+  });
+});
+
+describe('a long press on the row', () => {
+  const roles = (channelPermissions: string[]) => ({
+    entities: {
+      users: { currentUserId: ME, profiles: users },
+      teams: { myMembers: { 'team-1': makeChatTeamMembership({ user_id: ME }) } },
+      channels: {
+        channels: { open, direct, archived },
+        myMembers: {
+          open: makeChatChannelMembership({ channel_id: 'open', user_id: ME }),
+          archived: makeChatChannelMembership({ channel_id: 'archived', user_id: ME }),
+        },
+      },
+      roles: {
+        roles: {
+          system_user: { id: 's', name: 'system_user', permissions: [] },
+          team_user: { id: 't', name: 'team_user', permissions: [] },
+          channel_user: { id: 'c', name: 'channel_user', permissions: channelPermissions },
+        },
+      },
+    },
+  });
+  const archived = makeChatChannel({ id: 'archived', type: 'O', delete_at: chatMinute(1) });
+  const join = later({ type: 'system_join_channel' });
+  it.each`
+    case                                        | post                                                              | may                        | opens
+    ${'a post'}                                 | ${later({})}                                                      | ${[]}                      | ${true}
+    ${'an automatic reply, no right to delete'} | ${later({ type: 'system_auto_responder' })}                       | ${[]}                      | ${false}
+    ${'a system post one may delete'}           | ${join}                                                           | ${['delete_others_posts']} | ${true}
+    ${'a system post one may not delete'}       | ${join}                                                           | ${['delete_post']}         | ${false}
+    ${'a deleted system post'}                  | ${later({ type: 'system_join_channel', delete_at: 5 })}           | ${['delete_others_posts']} | ${false}
+    ${'a system post of an archived channel'}   | ${later({ type: 'system_join_channel', channel_id: 'archived' })} | ${['delete_others_posts']} | ${false}
+    ${'a pending post'}                         | ${later({ id: 'me:1', pending_post_id: 'me:1' })}                 | ${[]}                      | ${false}
+    ${'a failed post'}                          | ${later({ failed: true })}                                        | ${[]}                      | ${false}
+    ${'an ephemeral post'}                      | ${later({ type: 'system_ephemeral' })}                            | ${['delete_others_posts']} | ${false}
+    ${'a deleted post'}                         | ${later({ state: 'DELETED' })}                                    | ${[]}                      | ${false}
+  `('on $case: options $opens', async ({ post, may, opens }) => {
+    await showPost(post, { extra: roles(may) as PartialGlobalState });
+    fireEvent(screen.getByTestId(`list.post.${post.id}`), 'longPress');
+    expect(!!screen.queryByTestId('post_options.placeholder')).toBe(opens);
+  });
+
+  it('opens the sheet again after it was closed', async () => {
+    await showPost(later({}));
+    fireEvent(screen.getByTestId('list.post.p'), 'longPress');
+    fireEvent.press(screen.getByTestId('sheet-sheet-backdrop'));
+    expect(screen.queryByTestId('post_options.placeholder')).toBeNull();
+    fireEvent(screen.getByTestId('list.post.p'), 'longPress');
+    expect(screen.getByTestId('post_options.placeholder')).toHaveTextContent(/location: Channel/);
   });
 });
 

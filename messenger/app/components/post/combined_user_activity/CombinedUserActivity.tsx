@@ -8,14 +8,12 @@ import { getMissingProfilesByIds, getMissingProfilesByUsernames } from '@messeng
 import FormattedMarkdownText from '@messenger/components/formatted_markdown_text/FormattedMarkdownText';
 import Markdown from '@messenger/components/markdown/Markdown';
 import TouchableWithFeedback from '@messenger/components/touchable_with_feedback/TouchableWithFeedback';
-import { getChannel } from '@messenger/selectors/channels';
-import { canDeletePost } from '@messenger/selectors/postPermissions';
+import { canDeleteShownPost } from '@messenger/selectors/postPermissions';
 import {
   makeGenerateCombinedPost,
   shouldShowJoinLeaveMessages,
   type UserActivitySummary,
 } from '@messenger/selectors/postList';
-import { getCurrentTeamId } from '@messenger/selectors/teams';
 import { getCurrentUser, getUsernamesByUserId } from '@messenger/selectors/users';
 import type { DispatchFunc } from '@messenger/types/actions';
 import type { GlobalState } from '@messenger/types/state';
@@ -55,17 +53,7 @@ export default function CombinedUserActivity({
   const usernamesById = useSelector((state: GlobalState) =>
     getUsernamesByUserId(state, allUserIds, allUsernames),
   );
-  const canDelete = useSelector((state: GlobalState) => {
-    const channel = getChannel(state, post.channel_id);
-    if (!channel || channel.delete_at !== 0) return false;
-    return canDeletePost(
-      state,
-      channel.team_id || getCurrentTeamId(state),
-      channel.id,
-      post,
-      false,
-    );
-  });
+  const canDelete = useSelector((state: GlobalState) => canDeleteShownPost(state, post));
 
   useEffect(() => {
     if (allUserIds.length > 0) void dispatch(getMissingProfilesByIds(allUserIds));
