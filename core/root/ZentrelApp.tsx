@@ -49,7 +49,7 @@ const loadLaterSignInSteps = () =>
 
 // Only a too old installation ever draws the notice.
 const MustUpdate = lazy(() =>
-  import('@modules/ui/components/MustUpdate').then(({ MustUpdate }) => ({ default: MustUpdate })),
+  afterLanding().then(({ MustUpdate }) => ({ default: MustUpdate })),
 );
 
 /** The chat keeps its session and stores; it comes with the signed-in app, loaded by then. */

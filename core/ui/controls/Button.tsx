@@ -13,8 +13,8 @@ import {
   type TouchableOpacityProps,
   type ViewStyle,
 } from 'react-native';
-import { TouchableOpacity as GestureTouchableOpacity } from 'react-native-gesture-handler';
 
+import { GestureTouchableOpacity } from './gestureTouchable';
 import { Spinner } from './Spinner';
 
 export interface ButtonProps extends Omit<
