@@ -1,8 +1,9 @@
-import { renderHook } from '@testing-library/react-native';
+import { act, renderHook } from '@testing-library/react-native';
 
 import { chatEvents } from '@messenger/facade/events';
 
 import { useDidUpdate, useResetNativeScrollView, useSplitView } from '.';
+import { useLiveState } from './useLiveState';
 
 describe('useDidUpdate', () => {
   it('runs after changed renders only, never at mount', () => {
@@ -50,4 +51,23 @@ describe('useResetNativeScrollView', () => {
 it('useSplitView is false, also after the window turns', () => {
   const { result } = renderHook(() => useSplitView());
   expect(result.current).toBe(false);
+});
+
+describe('useLiveState', () => {
+  it('holds the latest value in its ref at once, the render showing it after', () => {
+    const { result } = renderHook(() => useLiveState(0));
+    const [, set, live] = result.current;
+    const seen: number[] = [];
+    act(() => {
+      set(1);
+      // A second press before any redraw reads what the first one set.
+      seen.push(live.current);
+      set(live.current + 1);
+      seen.push(result.current[0]);
+    });
+    expect(seen).toEqual([1, 0]);
+    expect(result.current[0]).toBe(2);
+    expect(result.current[1]).toBe(set);
+    expect(result.current[2]).toBe(live);
+  });
 });

@@ -1,4 +1,4 @@
-import { useCallback, useEffect, useMemo, useRef, useState } from 'react';
+import { useCallback, useEffect, useMemo, useRef } from 'react';
 import { useIntl } from 'react-intl';
 import { BackHandler, Keyboard, StyleSheet, Text, TouchableOpacity, View } from 'react-native';
 import { useDispatch, useSelector } from 'react-redux';
@@ -29,6 +29,7 @@ import StatusBar from '@messenger/components/status_bar';
 import { NavigationTypes } from '@messenger/constants/app';
 import { General } from '@messenger/constants/data';
 import { chatEvents } from '@messenger/facade/events';
+import { useLiveState } from '@messenger/hooks/useLiveState';
 import { Navigation, type ChatScreenComponent } from '@messenger/navigation';
 import {
   joinablePublicChannels,
@@ -115,13 +116,11 @@ function MoreChannels({ componentId, categoryId }: MoreChannelsProps) {
     archived: useSelector(teamArchivedChannels),
   };
 
-  const [kind, setKindState] = useState<Kind>('public');
-  const [loading, setLoadingState] = useState(false);
-  const [adding, setAdding] = useState(false);
-  const [term, setTermState] = useState('');
-
-  // What the timers and presses read: the latest, not the values of their render.
-  const live = useRef({ kind: 'public' as Kind, loading: false, term: '', adding: false });
+  // The timers and presses read the refs: the latest values, not those of their render.
+  const [kind, setKind, liveKind] = useLiveState<Kind>('public');
+  const [loading, setLoading, liveLoading] = useLiveState(false);
+  const [adding, setAdding, liveAdding] = useLiveState(false);
+  const [term, setTerm, liveTerm] = useLiveState('');
   const paging = useRef<Record<Kind, { page: number; next: boolean }>>({
     public: { page: -1, next: true },
     shared: { page: -1, next: true },
@@ -131,19 +130,10 @@ function MoreChannels({ componentId, categoryId }: MoreChannelsProps) {
   const searchTimer = useRef<ReturnType<typeof setTimeout>>(undefined);
   const pageTimer = useRef<ReturnType<typeof setTimeout>>(undefined);
 
-  const setLoading = (value: boolean) => {
-    live.current.loading = value;
-    setLoadingState(value);
-  };
-  const setTerm = (value: string) => {
-    live.current.term = value;
-    setTermState(value);
-  };
-
   const loadPage = useCallback(async () => {
-    const { kind: asked, loading: busy, term: text } = live.current;
+    const asked = liveKind.current;
     const counter = paging.current[asked];
-    if (busy || text || !mounted.current || !counter.next) return;
+    if (liveLoading.current || liveTerm.current || !mounted.current || !counter.next) return;
     if (asked === 'archived' && !canShowArchived) return;
     setLoading(true);
     const result = (await dispatch(
@@ -154,18 +144,18 @@ function MoreChannels({ componentId, categoryId }: MoreChannelsProps) {
     counter.page += 1;
     counter.next = Boolean(result.data?.length);
     setLoading(false);
-  }, [dispatch, teamId, canShowArchived]);
+  }, [dispatch, teamId, canShowArchived, liveKind, liveLoading, liveTerm, setLoading]);
 
   const askForPage = useCallback(() => {
-    if (live.current.term) return;
+    if (liveTerm.current) return;
     clearTimeout(pageTimer.current);
     pageTimer.current = setTimeout(() => void loadPage(), PAGE_DEBOUNCE_MS);
-  }, [loadPage]);
+  }, [loadPage, liveTerm]);
 
   const cancelSearch = useCallback(() => {
     clearTimeout(searchTimer.current);
     setTerm('');
-  }, []);
+  }, [setTerm]);
 
   const onSearch = useCallback(
     (text: string) => {
@@ -175,13 +165,13 @@ function MoreChannels({ componentId, categoryId }: MoreChannelsProps) {
       }
       setTerm(text);
       clearTimeout(searchTimer.current);
-      const archived = live.current.kind === 'archived';
+      const archived = liveKind.current === 'archived';
       searchTimer.current = setTimeout(
         () => void dispatch(searchChannels(teamId, text.toLowerCase(), archived)),
         General.SEARCH_TIMEOUT_MILLISECONDS,
       );
     },
-    [cancelSearch, dispatch, teamId],
+    [cancelSearch, dispatch, teamId, liveKind, setTerm],
   );
 
   const shownKind: Kind = kind === 'archived' && !canShowArchived ? 'public' : kind;
@@ -193,8 +183,7 @@ function MoreChannels({ componentId, categoryId }: MoreChannelsProps) {
   );
 
   const join = async (channelId: string) => {
-    if (live.current.adding) return;
-    live.current.adding = true;
+    if (liveAdding.current) return;
     setAdding(true);
     const displayName =
       stored.public.find((channel) => channel.id === channelId)?.display_name ?? '';
@@ -205,8 +194,7 @@ function MoreChannels({ componentId, categoryId }: MoreChannelsProps) {
       alertErrorWithFallback(intl.formatMessage, result.error as never, JOIN_ERROR, {
         displayName,
       });
-      live.current.adding = false;
-      if (mounted.current) setAdding(false);
+      setAdding(false);
       return;
     }
     dispatch(setChannelDisplayName(displayName));
@@ -223,9 +211,8 @@ function MoreChannels({ componentId, categoryId }: MoreChannelsProps) {
   const onRowPress = useCallback((id: string) => void joinLatest.current(id), []);
 
   const showKind = (next: Kind) => {
-    if (next === live.current.kind) return;
-    live.current.kind = next;
-    setKindState(next);
+    if (next === liveKind.current) return;
+    setKind(next);
     setLoading(false);
     void loadPage();
   };

@@ -25,6 +25,7 @@ import StatusBar from '@messenger/components/status_bar';
 import { NavigationTypes } from '@messenger/constants/app';
 import { General } from '@messenger/constants/data';
 import { chatEvents } from '@messenger/facade/events';
+import { useLiveState } from '@messenger/hooks/useLiveState';
 import { Navigation, type ChatScreenComponent } from '@messenger/navigation';
 import {
   getCurrentTeamId,
@@ -93,34 +94,24 @@ function MoreDirectMessages({ componentId, onStartConversation }: MoreDirectMess
 
   const [profiles, setProfiles] = useState<UserProfile[]>([]);
   const [searchResults, setSearchResults] = useState<UserProfile[]>([]);
-  const [loading, setLoadingState] = useState(false);
-  const [term, setTermState] = useState('');
-  const [starting, setStarting] = useState(false);
-  const [selectedIds, setSelectedIds] = useState<Readonly<Record<string, boolean>>>({});
+  // The timers and top-bar presses read the refs: the latest values, not those of their render.
+  const [loading, setLoading, liveLoading] = useLiveState(false);
+  const [term, setTerm, liveTerm] = useLiveState('');
+  const [starting, setStarting, liveStarting] = useLiveState(false);
+  const [selectedIds, setSelectedIds, liveSelectedIds] = useLiveState<
+    Readonly<Record<string, boolean>>
+  >({});
   const selectedCount = Object.keys(selectedIds).length;
-
-  // What the timers and top-bar presses read: the latest, not the values of their render.
-  const live = useRef({ loading: false, term: '', starting: false, selectedIds, page: -1 });
-  live.current.selectedIds = selectedIds;
+  const shownPage = useRef(-1);
   const next = useRef(true);
   const mounted = useRef(false);
   const searchTimer = useRef<ReturnType<typeof setTimeout>>(undefined);
   const pageTimer = useRef<ReturnType<typeof setTimeout>>(undefined);
 
-  const setLoading = (value: boolean) => {
-    live.current.loading = value;
-    setLoadingState(value);
-  };
-  const setTerm = (value: string) => {
-    live.current.term = value;
-    setTermState(value);
-  };
-
   const loadPage = useCallback(async () => {
-    const now = live.current;
-    if (!next.current || now.loading || now.term || !mounted.current) return;
+    if (!next.current || liveLoading.current || liveTerm.current || !mounted.current) return;
     setLoading(true);
-    const page = now.page + 1;
+    const page = shownPage.current + 1;
     const result = (await dispatch(
       anyone
         ? getProfiles(page, General.PROFILE_CHUNK_SIZE)
@@ -131,11 +122,11 @@ function MoreDirectMessages({ componentId, onStartConversation }: MoreDirectMess
     if (!result.error) {
       const users = result.data ?? [];
       if (!users.length) next.current = false;
-      live.current.page = page;
+      shownPage.current = page;
       setProfiles((shown) => [...shown, ...users]);
     }
     setLoading(false);
-  }, [dispatch, anyone, teamId]);
+  }, [dispatch, anyone, teamId, liveLoading, liveTerm, setLoading]);
 
   const askForPage = useCallback(() => {
     clearTimeout(pageTimer.current);
@@ -145,7 +136,7 @@ function MoreDirectMessages({ componentId, onStartConversation }: MoreDirectMess
   const clearSearch = useCallback(() => {
     setTerm('');
     setSearchResults([]);
-  }, []);
+  }, [setTerm]);
 
   const runSearch = useCallback(
     async (text: string) => {
@@ -158,8 +149,7 @@ function MoreDirectMessages({ componentId, onStartConversation }: MoreDirectMess
       setSearchResults(result.error ? [] : (result.data ?? []));
       setLoading(false);
     },
-
-    [dispatch, anyone, teamId],
+    [dispatch, anyone, teamId, setLoading],
   );
 
   const onSearch = useCallback(
@@ -175,7 +165,7 @@ function MoreDirectMessages({ componentId, onStartConversation }: MoreDirectMess
         General.SEARCH_TIMEOUT_MILLISECONDS,
       );
     },
-    [clearSearch, runSearch],
+    [clearSearch, runSearch, setTerm],
   );
 
   const openDirect = async (userId: string) => {
@@ -205,12 +195,11 @@ function MoreDirectMessages({ componentId, onStartConversation }: MoreDirectMess
   };
 
   const startConversation = async (ids?: Readonly<Record<string, boolean>>) => {
-    if (live.current.starting) return;
-    live.current.starting = true;
+    if (liveStarting.current) return;
     setStarting(true);
     // The title shown before this start, put back if it fails.
     const shownTitle = store.getState().views.channel.displayName;
-    const userIds = Object.keys(ids ?? live.current.selectedIds);
+    const userIds = Object.keys(ids ?? liveSelectedIds.current);
     let started = false;
     if (userIds.length === 1) started = await openDirect(userIds[0]);
     else if (userIds.length > 1) started = await openGroup(userIds);
@@ -221,8 +210,7 @@ function MoreDirectMessages({ componentId, onStartConversation }: MoreDirectMess
       });
       return;
     }
-    live.current.starting = false;
-    if (mounted.current) setStarting(false);
+    setStarting(false);
     dispatch(setChannelDisplayName(shownTitle));
   };
   const start = useRef(startConversation);
@@ -266,15 +254,16 @@ function MoreDirectMessages({ componentId, onStartConversation }: MoreDirectMess
     });
   }, [componentId, canStart, intl, theme.sidebarHeaderTextColor]);
 
-  const removeProfile = useCallback((userId: string) => {
-    setSelectedIds((chosen) => {
-      const { [userId]: _removed, ...rest } = chosen;
-      return rest;
-    });
-  }, []);
+  const removeProfile = useCallback(
+    (userId: string) => {
+      const { [userId]: _removed, ...rest } = liveSelectedIds.current;
+      setSelectedIds(rest);
+    },
+    [liveSelectedIds, setSelectedIds],
+  );
 
   const selectProfile = (userId: string) => {
-    if (Object.hasOwn(live.current.selectedIds, userId)) {
+    if (Object.hasOwn(liveSelectedIds.current, userId)) {
       removeProfile(userId);
       return;
     }
@@ -282,10 +271,8 @@ function MoreDirectMessages({ componentId, onStartConversation }: MoreDirectMess
       void startConversation({ [userId]: true });
       return;
     }
-    if (Object.keys(live.current.selectedIds).length < MAX_SELECTED) {
-      const chosen = { ...live.current.selectedIds, [userId]: true };
-      live.current.selectedIds = chosen;
-      setSelectedIds(chosen);
+    if (Object.keys(liveSelectedIds.current).length < MAX_SELECTED) {
+      setSelectedIds({ ...liveSelectedIds.current, [userId]: true });
     }
     clearSearch();
   };
@@ -321,7 +308,7 @@ function MoreDirectMessages({ componentId, onStartConversation }: MoreDirectMess
 
   const dim = changeOpacity(theme.centerChannelColor, 0.5);
   const empty =
-    loading || live.current.page < 0 ? null : (
+    loading || shownPage.current < 0 ? null : (
       <FormattedText
         id="mobile.custom_list.no_results"
         defaultMessage="No Results"
