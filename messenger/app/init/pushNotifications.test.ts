@@ -17,6 +17,7 @@ import {
   takeChatActionTypes,
   waitForChatState,
 } from '@test/chatServer';
+import { followRequests } from '@test/followRequests';
 
 import { PushNotificationsSingleton } from './pushNotifications';
 
@@ -55,12 +56,14 @@ function hear(...names: Heard[]) {
   return { heard, stop: () => stops.forEach((stop) => stop()) };
 }
 
-// Long enough for a thunk left running by a handler to reach the stand-in and come back.
-const settle = () => act(() => new Promise((resolve) => setTimeout(resolve, 150)));
+let followed: () => Promise<void>;
+// Until every request a handler's thunk sent has come back and what it set off has run.
+const settle = () => act(() => followed());
 
 const message = (data: PushData) => ({ messageId: 'm1', data: { type: 'message', ...data } });
 
 beforeEach(() => {
+  followed = followRequests();
   appState = 'active';
   EphemeralStore.clearNavigationComponents();
   EphemeralStore.deviceToken = undefined;

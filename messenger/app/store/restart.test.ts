@@ -23,14 +23,13 @@ jest.mock('@platform/storage', () => jest.requireActual('@platform/storage/memor
 
 const written = async (storage: ReturnType<typeof makeChatStorage>) =>
   (await storage.getItem('root')) as GlobalState;
-const pause = (milliseconds: number) => new Promise((resolve) => setTimeout(resolve, milliseconds));
 
 afterEach(() => jest.useRealTimers());
 
 describe('one message on its way through the store', () => {
   it('is stored first in its block with its files and emoji, stops its typist, counts unread and is written within 100 ms', async () => {
     const storage = makeChatStorage();
-    const { store } = await startChatStore({}, {}, storage);
+    const { store, persistor } = await startChatStore({}, {}, storage);
     const older = makeChatPost({ id: 'p1', channel_id: 'town', create_at: 100, update_at: 100 });
     store.dispatch(
       chatPostsPage(PostTypes.RECEIVED_POSTS_IN_CHANNEL, 'town', [older], { recent: true }),
@@ -48,7 +47,8 @@ describe('one message on its way through the store', () => {
       type: WebsocketEvents.TYPING,
       data: { id: 'town', userId: 'user-2', now: 150 },
     });
-    await pause(150);
+    // The write these changes made due goes out now, so the one checked below is the message's.
+    await persistor.flush();
 
     const post = makeChatPost({
       id: 'p2',

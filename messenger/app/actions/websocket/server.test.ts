@@ -7,7 +7,6 @@ import {
   makeChatEventFrame as frame,
   routeChatEvent,
 } from '@test/chatSession';
-import { waitFor } from '@test/realtime';
 
 jest.mock('@platform/storage', () => jest.requireActual('@platform/storage/memory'));
 jest.mock('@platform/secureStore', () => jest.requireActual('@platform/secureStore/memory'));
@@ -95,15 +94,23 @@ describe('sidebar categories', () => {
     const store = await start();
     const fetched = jest.spyOn(Ravivi4, 'getChannelCategories');
     const updated = frame('sidebar_category_updated', {}, { team_id: MAIN_TEAM_ID });
-    for (let n = 0; n < 3; n++) {
-      await routeChatEvent(store, updated);
-      await new Promise((resolve) => setTimeout(resolve, 100));
+    // The wait runs on the test's clock; the fetch itself reaches the stand-in for real.
+    jest.useFakeTimers({ doNotFake: ['nextTick', 'setImmediate', 'queueMicrotask'] });
+    try {
+      for (let n = 0; n < 3; n++) {
+        await routeChatEvent(store, updated);
+        await jest.advanceTimersByTimeAsync(100);
+      }
+      await jest.advanceTimersByTimeAsync(899);
+      expect(fetched).not.toHaveBeenCalled();
+      await jest.advanceTimersByTimeAsync(1);
+      expect(fetched).toHaveBeenCalledTimes(1);
+      await fetched.mock.results[0].value;
+      await jest.advanceTimersByTimeAsync(2000);
+      expect(fetched).toHaveBeenCalledTimes(1);
+    } finally {
+      jest.useRealTimers();
     }
-    const last = Date.now();
-    await waitFor(() => fetched.mock.calls.length > 0, 3000);
-    expect(Date.now() - last).toBeGreaterThanOrEqual(850);
-    await new Promise((resolve) => setTimeout(resolve, 300));
-    expect(fetched).toHaveBeenCalledTimes(1);
   });
 
   it('an order change is stored as the event gives it', async () => {
