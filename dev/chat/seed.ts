@@ -3,6 +3,7 @@ import { DEMO_USER_ID, PEOPLE, type SeedPerson } from '@dev/people';
 import { makeAccountSeed, MAIN_TEAM_ID, type ChatAccountSeed } from './accountSeed';
 import { addGroupSeed, type ChatSeedGroup } from './groupSeed';
 import { addHomeSeed } from './homeSeed';
+import { addRowKindsSeed } from './rowKindsSeed';
 import { addLaunchChannel, seedPost, type ChatPostExtras } from './postSeed';
 import { addSidebarSeed } from './sidebarSeed';
 import { followOnReply } from './threadMembers';
@@ -266,6 +267,7 @@ export function makeChatSeed(now: number): ChatSeed {
   addSidebarSeed(seed, now);
   addHomeSeed(seed, now);
   addGroupSeed(seed, now);
+  addRowKindsSeed(seed, now);
   return seed;
 }
 
