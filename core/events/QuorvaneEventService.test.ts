@@ -60,13 +60,14 @@ async function connected(channel = 'social') {
   await waitFor(() => standIn.subscribedChannels().includes(channel), LONG_WAIT);
 }
 
-/** Publishes three events and expects each exactly once, in order. */
+/** Publishes three events and expects each exactly once, in order, before one sent after them. */
 async function expectEventsOnceInOrder(channel = 'social') {
   const before = received.length;
   for (const id of [1, 2, 3]) standIn.publish(channel, 'wall.updated', { id });
-  await waitFor(() => received.length >= before + 3, LONG_WAIT);
-  await sleep(50);
-  expect(received.slice(before).map((event) => event.payload.id)).toEqual([1, 2, 3]);
+  // One more after them, on the same socket: once it is in, a repeat of the three would be too.
+  standIn.publish(channel, 'wall.updated', { id: 'last' });
+  await waitFor(() => received.some((event) => event.payload.id === 'last'), LONG_WAIT);
+  expect(received.slice(before).map((event) => event.payload.id)).toEqual([1, 2, 3, 'last']);
 }
 
 test('delivers the events of subscribed channels only, as type and payload', async () => {
@@ -93,9 +94,11 @@ test('ending the last holder of a channel unsubscribes it', async () => {
 
 test('a disabled service holds events back until enabled again', async () => {
   await connected('social');
+  // What came in off the socket, held back or not.
+  const heard = jest.spyOn(service as unknown as { emit: (event: IncomingEvent) => void }, 'emit');
   service.disable();
   standIn.publish('social', 'comment.created', { id: 1 });
-  await sleep(100);
+  await waitFor(() => heard.mock.calls.length === 1);
   service.enable();
   standIn.publish('social', 'comment.created', { id: 2 });
   await waitFor(() => received.length > 0);
