@@ -51,9 +51,15 @@ export interface ChatEvents {
   /** A chat push arrived while the app is in the foreground. */
   NOTIFICATION_IN_APP: unknown;
   /** An opened push names a reply: the channel screen opens its thread. */
-  goToThread: { id: string; channel_id: string };
+  goToThread: { id: string; channel_id: string; root_id?: string };
   /** The sidebar settings stored the permanent-sidebar switch: images take their new width. */
   '@PERMANENT_SIDEBAR_SETTINGS': undefined;
+  /** A bar over the top of the channel's content came or went: the list's buttons move below it. */
+  INDICATOR_BAR_VISIBLE: boolean;
+  /** The channel title bar's height, on each of its layouts. */
+  CHANNEL_NAV_BAR_CHANGED: number;
+  /** The typing row shows or hides: the channel's parts that make room for it animate together. */
+  typingVisible: boolean;
   /** A message was sent from the named screen: its post list goes to the newest row. */
   'scroll-to-bottom': string;
   /** A native scroll view, by its native id, takes its changed content again. */

@@ -16,7 +16,8 @@ const placeholder =
 export const EAGER_SCREENS: Readonly<Record<string, ScreenModule>> = {
   // eslint-disable-next-line @typescript-eslint/no-require-imports
   Home: () => require('./home/Home').default,
-  Channel: placeholder('Channel'),
+  // eslint-disable-next-line @typescript-eslint/no-require-imports
+  Channel: () => require('./channel/Channel').default,
   SelectServer: placeholder('SelectServer'),
 };
 

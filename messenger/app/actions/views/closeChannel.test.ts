@@ -65,6 +65,17 @@ describe('leaving a channel', () => {
     await run(store, leaveChannel(channelIn(store, 'off-topic')));
     expect(store.getState().entities.channels.myMembers['off-topic']).toBeDefined();
   });
+
+  it('a refused leave of the open channel opens it again and resolves the refusal', async () => {
+    const store = await inChannel('off-topic');
+    chat.fault('/api/v4/channels/off-topic/members/101', { kind: 'status', status: 500 });
+    const result = await run(store, leaveChannel(channelIn(store, 'off-topic'), true));
+    expect(result.error).toBeTruthy();
+    await waitForChannelOpened(store, 'off-topic');
+    const { entities } = store.getState();
+    expect(entities.channels.currentChannelId).toBe('off-topic');
+    expect(entities.channels.myMembers['off-topic']).toBeDefined();
+  });
 });
 
 describe('closing conversations', () => {

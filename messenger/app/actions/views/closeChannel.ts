@@ -2,33 +2,37 @@
 // conversation through the user's preferences, which show at once and are put back on refusal.
 import { ViewTypes } from '@messenger/constants/app/viewTypes';
 import { Preferences } from '@messenger/constants/data';
-import type { ActionFunc } from '@messenger/types/actions';
+import type { ActionFunc, ActionResult } from '@messenger/types/actions';
 import type { Channel } from '@messenger/types/records';
 import type { DisplayChannel } from '@messenger/utils/channel';
 
 import { leaveChannel as leaveChannelOnServer } from '../channelChanges';
 import { buildPreference } from '../conversationVisibility';
 import { savePreferences } from '../preferences';
-import { selectDefaultChannel, selectInitialChannel } from './channel';
+import { handleSelectChannel, selectDefaultChannel, selectInitialChannel } from './channel';
 
 type Visibility = 'true' | 'false';
 
 /**
  * Leaves a channel: it leaves the team's recent list, the landing channel opens when it was
- * the current one (or `reset` asks), and the channel goes at once, back when the server refuses.
+ * the current one (or `reset` asks), and the channel goes at once. When the server refuses, the
+ * channel comes back, open again if it was, and the refusal is the result.
  */
 export function leaveChannel(channel: Channel, reset = false): ActionFunc<void> {
   return async (dispatch, getState) => {
     const state = getState();
     const teamId = state.entities.teams.currentTeamId;
+    const wasCurrent = channel.id === state.entities.channels.currentChannelId;
     dispatch({
       type: ViewTypes.REMOVE_LAST_CHANNEL_FOR_TEAM,
       data: { teamId, channelId: channel.id },
     });
-    if (channel.id === state.entities.channels.currentChannelId || reset) {
-      await dispatch(selectDefaultChannel(teamId));
+    if (wasCurrent || reset) await dispatch(selectDefaultChannel(teamId));
+    const left = (await dispatch(leaveChannelOnServer(channel.id))) as ActionResult<true>;
+    if (left.error) {
+      if (wasCurrent) await dispatch(handleSelectChannel(channel.id));
+      return { error: left.error };
     }
-    await dispatch(leaveChannelOnServer(channel.id));
     return { data: undefined };
   };
 }

@@ -1,0 +1,6 @@
+export {
+  default as ChannelLoader,
+  default,
+  STILL_LOADING_MS,
+  type ChannelLoaderProps,
+} from './ChannelLoader';

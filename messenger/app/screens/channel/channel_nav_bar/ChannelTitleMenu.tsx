@@ -1,0 +1,194 @@
+import { useEffect, useMemo, useState } from 'react';
+import { useIntl } from 'react-intl';
+import { StyleSheet } from 'react-native';
+import { useDispatch, useSelector, useStore } from 'react-redux';
+
+import { plim } from '@core/theme';
+import { ContextMenu } from '@core/ui/menu/ContextMenu';
+import { goToScreen, popToHome } from '@messenger/actions/navigation';
+import {
+  closeDMChannel,
+  closeGMChannel,
+  leaveChannel,
+} from '@messenger/actions/views/closeChannel';
+import { General } from '@messenger/constants/data';
+import { canManageChannelMembers, getCurrentChannel } from '@messenger/selectors/channels';
+import { getCurrentUser } from '@messenger/selectors/common';
+import type { ActionResult, DispatchFunc } from '@messenger/types/actions';
+import type { GlobalState } from '@messenger/types/state';
+import type { DisplayChannel } from '@messenger/utils/channel';
+import { alertErrorWithFallback } from '@messenger/utils/general';
+import { preventDoubleTap } from '@messenger/utils/tap';
+import { isGuest } from '@messenger/utils/user';
+import { systemAlert } from '@platform/alert';
+
+import { isCurrentChannelMuted, muteCurrentChannel } from './currentChannelFlags';
+
+const LEAVE_ERROR = {
+  id: 'mobile.channel_info.leave_error',
+  defaultMessage:
+    "We couldn't leave the channel {displayName}. Please check your connection and try again.",
+};
+
+/** Who may leave: any channel but the team's default one and conversations; a guest also that one. */
+const canLeaveCurrent = (state: GlobalState) => {
+  const channel = getCurrentChannel(state);
+  const conversation = channel?.type === General.DM_CHANNEL || channel?.type === General.GM_CHANNEL;
+  if (channel?.name === General.DEFAULT_CHANNEL) return isGuest(getCurrentUser(state));
+  return !conversation;
+};
+
+const canAddMembers = (state: GlobalState) => {
+  const channel = getCurrentChannel(state);
+  return Boolean(channel?.id) && !channel?.group_constrained && canManageChannelMembers(state);
+};
+
+/** The title bar's menu of actions on the current channel. */
+export default function ChannelTitleMenu() {
+  const intl = useIntl();
+  const dispatch = useDispatch() as DispatchFunc;
+  const store = useStore<GlobalState>();
+  const channel = useSelector(getCurrentChannel);
+  const storeMuted = useSelector(isCurrentChannelMuted);
+  const canLeave = useSelector(canLeaveCurrent);
+  const mayAddMembers = useSelector(canAddMembers);
+  const [muted, setMuted] = useState(storeMuted);
+  useEffect(() => setMuted(storeMuted), [storeMuted]);
+
+  const type = channel?.type;
+  const isDirect = type === General.DM_CHANNEL;
+  const isGroup = type === General.GM_CHANNEL;
+  const text = (id: string, defaultMessage: string, values?: Record<string, string>) =>
+    intl.formatMessage({ id, defaultMessage }, values);
+
+  const actions = useMemo(() => {
+    const toggleMute = preventDoubleTap(async (wasMuted: boolean) => {
+      setMuted(!wasMuted);
+      const result = (await dispatch(
+        muteCurrentChannel(store.getState(), !wasMuted),
+      )) as ActionResult;
+      // A refusal changes nothing in the store: the menu goes back to what it holds.
+      if (result.error) setMuted(isCurrentChannelMuted(store.getState()));
+    });
+    const addMembers = preventDoubleTap(
+      () =>
+        void goToScreen(
+          'ChannelAddMembers',
+          intl.formatMessage({ id: 'channel_header.addMembers', defaultMessage: 'Add Members' }),
+        ),
+    );
+    const close = preventDoubleTap((current: DisplayChannel) => {
+      void dispatch(
+        current.type === General.DM_CHANNEL ? closeDMChannel(current) : closeGMChannel(current),
+      );
+      void popToHome();
+    });
+    const leave = preventDoubleTap((current: DisplayChannel | undefined) => {
+      const name = current?.display_name?.trim() ?? '';
+      const term =
+        current?.type === General.OPEN_CHANNEL
+          ? intl.formatMessage({
+              id: 'mobile.channel_info.publicChannel',
+              defaultMessage: 'Public Channel',
+            })
+          : intl.formatMessage({
+              id: 'mobile.channel_info.privateChannel',
+              defaultMessage: 'Private Channel',
+            });
+      const confirm = async () => {
+        if (!current) return;
+        const left = (await dispatch(leaveChannel(current, true))) as ActionResult;
+        if (left.error) {
+          alertErrorWithFallback(intl.formatMessage, left.error as never, LEAVE_ERROR, {
+            displayName: name,
+          });
+          return;
+        }
+        await popToHome();
+      };
+      systemAlert.show(
+        intl.formatMessage(
+          { id: 'mobile.channel_info.alertTitleLeaveChannel', defaultMessage: 'Leave {term}' },
+          { term },
+        ),
+        intl.formatMessage(
+          {
+            id: 'mobile.channel_info.alertMessageLeaveChannel',
+            defaultMessage: 'Are you sure you want to leave the {term} {name}?',
+          },
+          { term: term.toLowerCase(), name },
+        ),
+        [
+          {
+            text: intl.formatMessage({ id: 'mobile.channel_info.alertNo', defaultMessage: 'No' }),
+          },
+          {
+            text: intl.formatMessage({ id: 'mobile.channel_info.alertYes', defaultMessage: 'Yes' }),
+            onPress: () => void confirm(),
+          },
+        ],
+      );
+    });
+    return { toggleMute, addMembers, close, leave };
+  }, [dispatch, intl, store]);
+
+  const options = [
+    <ContextMenu.Option
+      key="mute"
+      value={
+        storeMuted
+          ? text('channel_notifications.muteChannel.settings.off', 'Unmute channel')
+          : text('channel_notifications.muteChannel.settings', 'Mute channel')
+      }
+      textStyle={styles.plain}
+      onPress={() => void actions.toggleMute(muted)}
+    />,
+  ];
+  if (mayAddMembers) {
+    options.push(
+      <ContextMenu.Option
+        key="add"
+        value={text('channel_header.addMembers', 'Add Members')}
+        textStyle={styles.plain}
+        onPress={actions.addMembers}
+      />,
+    );
+  }
+  if ((isDirect || isGroup) && channel) {
+    options.push(
+      <ContextMenu.Option
+        key="close"
+        value={
+          isDirect
+            ? text('mobile.channel_list.closeDM', 'Close Direct Message')
+            : text('mobile.channel_list.closeGM', 'Close Group Message')
+        }
+        textStyle={styles.danger}
+        onPress={() => actions.close(channel)}
+      />,
+    );
+  } else if (canLeave) {
+    options.push(
+      <ContextMenu.Option
+        key="leave"
+        value={text('navbar.leave', 'Leave Channel')}
+        textStyle={styles.danger}
+        onPress={() => actions.leave(channel ?? undefined)}
+      />,
+    );
+  }
+
+  return (
+    <ContextMenu style={styles.root}>
+      <ContextMenu.Button />
+      <ContextMenu.Menu style={styles.menu}>{options}</ContextMenu.Menu>
+    </ContextMenu>
+  );
+}
+
+const styles = StyleSheet.create({
+  root: { flex: 0.2, alignItems: 'flex-end' },
+  menu: { width: 180 },
+  plain: { color: plim.color.blue_grey[700] },
+  danger: { color: plim.color.red[700] },
+});

@@ -1,0 +1,34 @@
+import { useMemo } from 'react';
+import { Pressable, StyleSheet } from 'react-native';
+import { useDispatch, useSelector, useStore } from 'react-redux';
+
+import { DirovidUdiv } from '@messenger/components/DirovidUdiv';
+import { getTheme } from '@messenger/selectors/preferences';
+import type { DispatchFunc } from '@messenger/types/actions';
+import type { GlobalState } from '@messenger/types/state';
+import { preventDoubleTap } from '@messenger/utils/tap';
+import { changeOpacity } from '@messenger/utils/theme';
+
+import { muteCurrentChannel } from './currentChannelFlags';
+
+/** Beside a muted channel's title: a press unmutes it. */
+export default function ChannelTitleMuteButton() {
+  const dispatch = useDispatch() as DispatchFunc;
+  const store = useStore<GlobalState>();
+  const theme = useSelector(getTheme);
+  const unmute = useMemo(
+    () => preventDoubleTap(() => void dispatch(muteCurrentChannel(store.getState(), false))),
+    [dispatch, store],
+  );
+  return (
+    <Pressable onPress={unmute} style={styles.button} testID="channel.title.unmute.button">
+      <DirovidUdiv
+        name="bell-off-outline"
+        size={22}
+        color={changeOpacity(theme.sidebarHeaderTextColor, 0.6)}
+      />
+    </Pressable>
+  );
+}
+
+const styles = StyleSheet.create({ button: { paddingHorizontal: 6 } });

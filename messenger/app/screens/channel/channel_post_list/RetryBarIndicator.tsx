@@ -1,0 +1,71 @@
+import { useEffect, useRef } from 'react';
+import { Animated, StyleSheet, Text } from 'react-native';
+import { useIntl } from 'react-intl';
+import { useDispatch, useSelector } from 'react-redux';
+
+import { refreshChannelWithRetry } from '@messenger/actions/views/channel';
+import { INDICATOR_BAR_HEIGHT } from '@messenger/constants/app';
+import { RequestStatus } from '@messenger/constants/data';
+import { chatEvents } from '@messenger/facade/events';
+import { getCurrentChannelId } from '@messenger/selectors/common';
+import type { DispatchFunc } from '@messenger/types/actions';
+import type { GlobalState } from '@messenger/types/state';
+
+const SLIDE_MS = 350;
+
+/** A failed fetch is told only while the socket is up; its own bar tells of the connection. */
+const fetchFailedWhileConnected = (state: GlobalState) =>
+  state.views.channel.retryFailed &&
+  state.requests.general.websocket.status === RequestStatus.SUCCESS;
+
+/** The orange bar over the channel's posts after their fetch failed: a tap fetches again. */
+export default function RetryBarIndicator() {
+  const intl = useIntl();
+  const dispatch = useDispatch() as DispatchFunc;
+  const channelId = useSelector(getCurrentChannelId);
+  const failed = useSelector(fetchFailedWhileConnected);
+  const height = useRef(new Animated.Value(0)).current;
+
+  useEffect(() => {
+    if (failed) chatEvents.emit('INDICATOR_BAR_VISIBLE', true);
+    const slide = Animated.timing(height, {
+      toValue: failed ? INDICATOR_BAR_HEIGHT : 0,
+      duration: SLIDE_MS,
+      useNativeDriver: false,
+    });
+    slide.start(({ finished }) => {
+      if (finished && !failed) chatEvents.emit('INDICATOR_BAR_VISIBLE', false);
+    });
+    return () => slide.stop();
+  }, [failed, height]);
+
+  const retry = () => {
+    if (channelId) void dispatch(refreshChannelWithRetry(channelId));
+  };
+
+  return (
+    <Animated.View style={[styles.bar, { height }]} testID="channel.retry_bar">
+      <Text style={styles.text} onPress={retry} suppressHighlighting>
+        {intl.formatMessage({
+          id: 'mobile.retry_message',
+          defaultMessage: 'Fetching messages failed. Tap here to try again.',
+        })}
+      </Text>
+    </Animated.View>
+  );
+}
+
+const styles = StyleSheet.create({
+  bar: {
+    position: 'absolute',
+    top: 0,
+    left: 0,
+    right: 0,
+    overflow: 'hidden',
+    backgroundColor: '#fb8000',
+    paddingHorizontal: 10,
+    flexDirection: 'row',
+    alignItems: 'center',
+  },
+  text: { flex: 1, color: 'white', fontSize: 12 },
+});
