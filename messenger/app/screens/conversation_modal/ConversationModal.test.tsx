@@ -22,6 +22,7 @@ import {
   seedChatUsers,
   startSignedInChatStore,
 } from '@test/chatServer';
+import { followRequests } from '@test/followRequests';
 import { SAFE_AREA_METRICS } from '@test/safeArea';
 
 jest.mock('@platform/storage', () => jest.requireActual('@platform/storage/memory'));
@@ -138,9 +139,10 @@ it('a refused direct message shows nothing and leaves the modal open', async () 
   const store = await showConversationModal();
   chat.fault('/api/v4/channels/direct', { kind: 'status', status: 500 });
   const before = store.getState().entities.channels.channels;
+  const followed = followRequests();
   await pickPerson('Seeded', 'seeded-user-0');
   await inActUntil(() => store.getState().errors.length > 0);
-  await act(() => new Promise((done) => setTimeout(done, 50)));
+  await act(followed);
   expect(systemAlert.shown).toHaveLength(0);
   expect(store.getState().entities.channels.channels).toBe(before);
   expect(names()).toEqual(['ConversationModal']);

@@ -21,6 +21,7 @@ import {
   seedChatChannel,
   startSignedInChatStore,
 } from '@test/chatServer';
+import { followRequests } from '@test/followRequests';
 import { SAFE_AREA_METRICS } from '@test/safeArea';
 
 jest.mock('@platform/storage', () => jest.requireActual('@platform/storage/memory'));
@@ -117,8 +118,9 @@ it('pages 50 channels while scrolling until a page comes back empty, then asks n
     await inActUntil(() => calls.page.mock.calls.length === asked);
     await inActUntil(() => screen.queryByText('Loading Channels...') === null);
   }
+  const followed = followRequests();
   await loadMore();
-  await act(() => new Promise((done) => setTimeout(done, 150)));
+  await act(followed);
   expect(calls.page.mock.calls).toEqual(
     Array.from({ length: pages }, (_, page) => [MAIN_TEAM_ID, page, 50]),
   );

@@ -22,6 +22,7 @@ import {
   startSignedInChatStore,
   type SignedInChatStore,
 } from '@test/chatServer';
+import { followRequests } from '@test/followRequests';
 import { SAFE_AREA_METRICS } from '@test/safeArea';
 
 jest.mock('@platform/storage', () => jest.requireActual('@platform/storage/memory'));
@@ -114,8 +115,9 @@ it.each`
     await loadMore();
     await inActUntil(() => calls().length === 3);
     await inActUntil(() => screen.queryByText('Loading Members...') === null);
+    const followed = followRequests();
     await loadMore();
-    await act(() => new Promise((done) => setTimeout(done, 150)));
+    await act(followed);
     expect(calls().map(pageOf)).toEqual([0, 1, 2]);
     expect(pages[asked === 'all' ? 'team' : 'all']).not.toHaveBeenCalled();
   },
