@@ -1,6 +1,7 @@
 import { act, fireEvent, screen, waitFor, within } from '@testing-library/react-native';
 
 import { renderRouteScreen, seedComments, seedPost } from '@test/commentsHarness';
+import { followRequests } from '@test/followRequests';
 import { platformServerPerTest } from '@test/platformServer';
 
 import { likesTabs } from './likesTabs';
@@ -128,8 +129,9 @@ test("the company's busiest post pages its 45 reactions as 20, 40 and 45, and a 
   expect(new Set(people).size).toBe(45);
   expect(people).not.toContain('110');
   // The end of the list asks for nothing more.
+  const followed = followRequests();
   reachEnd();
-  await act(() => new Promise((resolve) => setTimeout(resolve, 200)));
+  await act(followed);
   // Every page was asked for after the last one, twenty at a time.
   expect(likesRequests().map(({ first, after }) => [first, after ?? null])).toEqual([
     [20, null],

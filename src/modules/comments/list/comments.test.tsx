@@ -3,6 +3,7 @@ import { DeviceEventEmitter } from 'react-native';
 
 import { pressTwice } from '@test/onePress';
 import { renderRouteScreen, seedComments, seedPost } from '@test/commentsHarness';
+import { followRequests } from '@test/followRequests';
 import { platformServerPerTest } from '@test/platformServer';
 import { shownText } from '@test/richText';
 
@@ -72,6 +73,7 @@ test('a comment sent shows at the bottom before the server answers and raises th
     times: 1,
   });
 
+  const followed = followRequests();
   fireEvent.changeText(input, 'Count me in');
   pressTwice(screen.getByTestId('comment-send'));
 
@@ -89,7 +91,7 @@ test('a comment sent shows at the bottom before the server answers and raises th
       ),
     { timeout: 5000 },
   );
-  await act(() => new Promise((done) => setTimeout(done, 300)));
+  await act(followed);
   expect(texts()).toEqual(['Comment 1', 'Comment 2', 'Count me in']);
   expect(
     platform.current.seed.social.comments.filter((c) => c.content === 'Count me in'),

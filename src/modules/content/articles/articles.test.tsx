@@ -2,6 +2,7 @@ import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 
 import type { SeedArticle } from '@dev/platform/seed/articles';
 import { renderSignedInFeed } from '@test/feedHarness';
+import { followRequests } from '@test/followRequests';
 import { platformServerPerTest } from '@test/platformServer';
 
 import { ArticleHorizontalSlider } from './ArticleHorizontalSlider';
@@ -120,7 +121,8 @@ test('the endless list asks for the next page near its end only while the server
   expect(listRequests()).toHaveLength(2);
   expect(listRequests()[1]).toEqual({ spaceId: 's9', first: 20, after: expect.any(String) });
 
+  const followed = followRequests();
   await act(async () => screen.getByTestId('articles-list').props.onEndReached());
-  await act(() => new Promise((done) => setTimeout(done, 300)));
+  await act(followed);
   expect(listRequests()).toHaveLength(2);
 });

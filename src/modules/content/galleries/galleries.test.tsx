@@ -3,6 +3,7 @@ import { Dimensions, StyleSheet } from 'react-native';
 
 import { image, type SeedGallery } from '@dev/platform/seed/social';
 import { renderSignedInFeed } from '@test/feedHarness';
+import { followRequests } from '@test/followRequests';
 import { platformServerPerTest } from '@test/platformServer';
 
 import { GalleriesInfiniteScroll } from './GalleriesInfiniteScroll';
@@ -166,8 +167,9 @@ describe('the endless gallery list', () => {
       });
     await end();
     await waitFor(() => expect(screen.getByTestId('galleries-list').props.data).toHaveLength(12));
+    const followed = followRequests();
     await end();
-    await act(() => new Promise((done) => setTimeout(done, 300)));
+    await act(followed);
     expect(pages()).toHaveLength(2);
   });
 });

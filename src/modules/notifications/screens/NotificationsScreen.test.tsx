@@ -4,6 +4,7 @@ import { act, fireEvent, screen, waitFor, within } from '@testing-library/react-
 import { View } from 'react-native';
 
 import { renderSignedInFeed } from '@test/feedHarness';
+import { followRequests } from '@test/followRequests';
 import { platformServerPerTest } from '@test/platformServer';
 
 import { NotificationsHomeScreen } from './NotificationsHomeScreen';
@@ -80,9 +81,9 @@ test('the next page loads near the end, with a placeholder row below while it co
   );
   // The last page says there is no more: reaching the end asks for nothing.
   const asked = requests('getNotifications').length;
+  const followed = followRequests();
   act(() => list.props.onEndReached());
-  // The pause only shortens the check that no further page is asked.
-  await act(() => new Promise((done) => setTimeout(done, 100)));
+  await act(followed);
   expect(requests('getNotifications')).toHaveLength(asked);
 });
 
@@ -113,10 +114,10 @@ test('a tap on an unread row opens its target first and marks it read after; a r
     within(screen.getByTestId('notification-n1')).getByTestId('notification-read'),
   ).toBeTruthy();
 
+  const followed = followRequests();
   fireEvent.press(screen.getByTestId('notification-n1'));
   expect(navigated).toHaveLength(2);
-  // The pause only shortens the check that a read row sends no mark.
-  await act(() => new Promise((done) => setTimeout(done, 100)));
+  await act(followed);
   expect(marks()).toEqual(['n1']);
 });
 
