@@ -7,6 +7,7 @@ import { guardRequests, HttpRefusal, sufferHttpFault } from '@dev/standIn/guard'
 import { GuardedServer } from '@dev/standIn/listener';
 
 import { registerChatColleagueOperations } from './colleague';
+import { registerFilePace, writePaced } from './filePace';
 import { announceThreadUpdated } from './postRecords';
 import { ChatRefusal, routeChatRequest, type ChatRequest, type ChatSession } from './routes';
 import { makeChatSeed, type ChatSeed } from './seed';
@@ -98,6 +99,7 @@ export async function startChatStandIn(options: ChatStandInOptions): Promise<Cha
   });
   const newToken = () => randomBytes(16).toString('hex');
   registerChatColleagueOperations(control, () => seed, newToken);
+  const filePace = registerFilePace(control);
 
   async function answer(request: IncomingMessage, response: ServerResponse): Promise<void> {
     const url = new URL(request.url ?? '/', 'http://stand-in');
@@ -123,11 +125,13 @@ export async function startChatStandIn(options: ChatStandInOptions): Promise<Cha
     };
     const result = routeChatRequest(chatRequest);
     if (result.raw) {
+      const { data } = result.raw;
       response.writeHead(result.status ?? 200, {
         'content-type': result.raw.type,
+        'content-length': String(data.length),
         ...serverHeaders(),
       });
-      response.end(result.raw.data);
+      writePaced(response, data, filePace());
       return;
     }
     sendChatJson(response, serverHeaders(), result.status ?? 200, result.body, result.headers);

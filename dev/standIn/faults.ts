@@ -8,7 +8,8 @@ export type StandInName = 'platform' | 'events' | 'pusher' | 'chat';
  * connection instead of answering: the write is committed while the client sees it fail.
  * `holdAnswer` lets the server act in full and keeps its answer until the held answers are
  * released: the client then reads what the server held before whatever happened meanwhile.
- * `unauthorized` and `deprecated` are the platform's GraphQL refusals.
+ * `unauthorized` and `deprecated` are the platform's GraphQL refusals. `cutBody` sends the first
+ * `bytes` of the answer's body and then cuts the connection, as a network that fails mid-download.
  */
 export type FaultAction =
   | { kind: 'delay'; ms: number }
@@ -19,7 +20,8 @@ export type FaultAction =
   | { kind: 'holdAnswer'; held?: HeldAnswers }
   | { kind: 'reorder' }
   | { kind: 'unauthorized' }
-  | { kind: 'deprecated' };
+  | { kind: 'deprecated' }
+  | { kind: 'cutBody'; bytes: number };
 
 /**
  * What a rule matches; every given field must match. HTTP requests are matched by `route` (the
@@ -55,6 +57,7 @@ const ACTION_KINDS = new Set([
   'reorder',
   'unauthorized',
   'deprecated',
+  'cutBody',
 ]);
 
 /** The answers `holdAnswer` rules keep, each sent at the next release. */
@@ -139,7 +142,13 @@ function checkedRule(rule: FaultRule): FaultRule {
   if (action.kind === 'status' && !(Number.isInteger(action.status) && action.status >= 500)) {
     throw new RangeError('A status fault answers with a 5xx status');
   }
-  if ((action.kind === 'dropAnswer' || action.kind === 'holdAnswer') && rule.frame !== undefined) {
+  if (action.kind === 'cutBody' && !(Number.isInteger(action.bytes) && action.bytes >= 0)) {
+    throw new RangeError('A cut body needs a whole number of bytes to send');
+  }
+  if (
+    (action.kind === 'dropAnswer' || action.kind === 'holdAnswer' || action.kind === 'cutBody') &&
+    rule.frame !== undefined
+  ) {
     throw new RangeError('Only a request has an answer to drop');
   }
   if (times !== undefined && !(Number.isInteger(times) && times > 0)) {

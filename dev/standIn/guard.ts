@@ -158,6 +158,9 @@ export async function sufferHttpFault(
     case 'holdAnswer':
       if (action.held) holdTheAnswer(response, action.held);
       return false;
+    case 'cutBody':
+      cutBodyAfter(request, response, action.bytes);
+      return false;
     default:
       return false;
   }
@@ -176,6 +179,30 @@ function holdTheAnswer(response: ServerResponse, held: HeldAnswers): void {
       for (const chunk of written) (write as (...a: unknown[]) => boolean).apply(response, chunk);
       (end as (...a: unknown[]) => ServerResponse).apply(response, args);
     });
+    return response;
+  }) as typeof response.end;
+}
+
+/** The answer goes out until `bytes` of its body have, then the connection is cut. */
+function cutBodyAfter(request: IncomingMessage, response: ServerResponse, bytes: number): void {
+  const { write } = response;
+  let left = bytes;
+  const send = (chunk: unknown) => {
+    if (left <= 0 || chunk === undefined || typeof chunk === 'function') return;
+    const piece = Buffer.from(chunk as Buffer | string);
+    const sent = piece.subarray(0, left);
+    left -= sent.length;
+    if (sent.length) (write as (data: Buffer) => boolean).call(response, sent);
+  };
+  response.write = ((chunk: unknown) => {
+    send(chunk);
+    if (left <= 0) request.socket.end(() => request.socket.destroy());
+    return true;
+  }) as typeof response.write;
+  response.end = ((chunk?: unknown) => {
+    send(chunk);
+    // Written so far is flushed, then the connection goes without ending the body.
+    request.socket.end(() => request.socket.destroy());
     return response;
   }) as typeof response.end;
 }

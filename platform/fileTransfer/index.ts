@@ -3,6 +3,7 @@ import ReactNativeBlobUtil from 'react-native-blob-util';
 import * as Sharing from 'expo-sharing';
 
 import { isFilePart, NOT_AS_EXPECTED, type FileTransfer } from './types';
+import { watchTransfer } from './watch';
 
 export type {
   DownloadRequest,
@@ -12,6 +13,7 @@ export type {
   FormPart,
   UploadResponse,
 } from './types';
+export { TRANSFER_CANCELLED, TRANSFER_IDLE } from './types';
 
 const OK = (status: number) => status >= 200 && status < 300;
 
@@ -105,15 +107,15 @@ export const fileTransfer: FileTransfer = {
   // The library's unlink takes a folder with everything in it.
   removeFolder: (path) => fileTransfer.remove(path),
 
-  async fetchToFile({ url, headers, path, onProgress, startsWith }) {
+  async fetchToFile({ url, headers, path, onProgress, startsWith, ...limits }) {
     // Each transfer writes a file of its own, so two transfers to one path never interleave.
     const partial = `${path}.${Date.now()}-${Math.random().toString(36).slice(2)}.part`;
     const task = ReactNativeBlobUtil.config({ path: partial }).fetch('GET', url, headers);
-    if (onProgress) {
-      task.progress({ interval: 16 }, (received, total) =>
-        onProgress(Number(received), Math.max(0, Number(total))),
-      );
-    }
+    const watch = watchTransfer(limits, () => void task.cancel());
+    task.progress({ interval: 16 }, (received, total) => {
+      watch.touch();
+      onProgress?.(Number(received), Math.max(0, Number(total)));
+    });
     try {
       const response = await task;
       const status = response.info().status;
@@ -123,7 +125,10 @@ export const fileTransfer: FileTransfer = {
       }
       if (await ReactNativeBlobUtil.fs.exists(path)) await ReactNativeBlobUtil.fs.unlink(path);
       await ReactNativeBlobUtil.fs.mv(partial, path);
+    } catch (error) {
+      throw watch.stopped ?? error;
     } finally {
+      watch.end();
       if (await ReactNativeBlobUtil.fs.exists(partial))
         await ReactNativeBlobUtil.fs.unlink(partial);
     }

@@ -1,4 +1,5 @@
 import { isFilePart, NOT_AS_EXPECTED, type FileTransfer } from './types';
+import { watchTransfer } from './watch';
 
 export type {
   DownloadRequest,
@@ -7,6 +8,7 @@ export type {
   FormPart,
   UploadResponse,
 } from './types';
+export { TRANSFER_CANCELLED, TRANSFER_IDLE } from './types';
 
 // Files fetched for the app's own use live as object addresses of this page.
 const pageFiles = new Map<string, string>();
@@ -67,16 +69,33 @@ export const fileTransfer: FileTransfer = {
     }
   },
 
-  async fetchToFile({ url, headers, path, onProgress, startsWith }) {
-    const response = await fetch(url, { headers });
-    if (!response.ok) throw new Error(`Download failed with status ${response.status}`);
-    const blob = await response.blob();
-    onProgress?.(blob.size, blob.size);
-    if (startsWith && (await blob.slice(0, startsWith.length).text()) !== startsWith) {
-      throw new Error(NOT_AS_EXPECTED);
+  async fetchToFile({ url, headers, path, onProgress, startsWith, ...limits }) {
+    const controller = new AbortController();
+    const watch = watchTransfer(limits, () => controller.abort());
+    try {
+      const response = await fetch(url, { headers, signal: controller.signal });
+      if (!response.ok) throw new Error(`Download failed with status ${response.status}`);
+      const total = Number(response.headers.get('content-length') ?? 0);
+      const pieces: Uint8Array[] = [];
+      let received = 0;
+      const reader = response.body?.getReader();
+      for (let read = await reader?.read(); read && !read.done; read = await reader?.read()) {
+        watch.touch();
+        pieces.push(read.value);
+        received += read.value.length;
+        onProgress?.(received, total);
+      }
+      const blob = new Blob(pieces as BlobPart[]);
+      if (startsWith && (await blob.slice(0, startsWith.length).text()) !== startsWith) {
+        throw new Error(NOT_AS_EXPECTED);
+      }
+      await fileTransfer.remove(path);
+      pageFiles.set(path, URL.createObjectURL(blob));
+    } catch (error) {
+      throw watch.stopped ?? error;
+    } finally {
+      watch.end();
     }
-    await fileTransfer.remove(path);
-    pageFiles.set(path, URL.createObjectURL(blob));
   },
 
   readableUri: (path) => pageFiles.get(path) ?? '',

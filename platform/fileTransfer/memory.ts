@@ -7,6 +7,7 @@ import {
   type FileTransfer,
   type FormPart,
 } from './types';
+import { watchTransfer } from './watch';
 
 const OK = (status: number) => status >= 200 && status < 300;
 const startsAs = (body: Buffer, start: string | undefined) =>
@@ -85,22 +86,34 @@ export class MemoryFileTransfer implements FileTransfer {
 
   async fetchToFile(request: FetchRequest): Promise<void> {
     this.fetches.push(request);
-    const response = await fetch(request.url, { headers: request.headers });
-    const total = Number(response.headers.get('content-length') ?? 0);
-    const chunks: Buffer[] = [];
-    let received = 0;
-    // The body arrives in pieces, as the phone reports them.
-    const reader = response.body?.getReader();
-    for (let read = await reader?.read(); read && !read.done; read = await reader?.read()) {
-      const piece = Buffer.from(read.value);
-      chunks.push(piece);
-      received += piece.length;
-      request.onProgress?.(received, total);
+    const controller = new AbortController();
+    const watch = watchTransfer(request, () => controller.abort());
+    try {
+      const response = await fetch(request.url, {
+        headers: request.headers,
+        signal: controller.signal,
+      });
+      const total = Number(response.headers.get('content-length') ?? 0);
+      const chunks: Buffer[] = [];
+      let received = 0;
+      // The body arrives in pieces, as the phone reports them.
+      const reader = response.body?.getReader();
+      for (let read = await reader?.read(); read && !read.done; read = await reader?.read()) {
+        watch.touch();
+        const piece = Buffer.from(read.value);
+        chunks.push(piece);
+        received += piece.length;
+        request.onProgress?.(received, total);
+      }
+      if (!OK(response.status)) throw new Error(`Download failed with status ${response.status}`);
+      const body = Buffer.concat(chunks);
+      if (!startsAs(body, request.startsWith)) throw new Error(NOT_AS_EXPECTED);
+      this.files.set(request.path, body);
+    } catch (error) {
+      throw watch.stopped ?? error;
+    } finally {
+      watch.end();
     }
-    if (!OK(response.status)) throw new Error(`Download failed with status ${response.status}`);
-    const body = Buffer.concat(chunks);
-    if (!startsAs(body, request.startsWith)) throw new Error(NOT_AS_EXPECTED);
-    this.files.set(request.path, body);
   }
 
   readableUri(path: string): string {

@@ -28,6 +28,10 @@ export interface FetchRequest {
   onProgress?: (received: number, total: number) => void;
   /** The file must begin with these bytes (as Latin-1 text); otherwise the transfer fails. */
   startsWith?: string;
+  /** Aborting it ends the transfer, which rejects with `TRANSFER_CANCELLED`. */
+  signal?: AbortSignal;
+  /** Ends a transfer that received nothing for this many ms (a slow one still receiving goes on). */
+  idleTimeoutMs?: number;
 }
 
 /** A part of a multipart form: a text field, or a file streamed from its local URI. */
@@ -69,6 +73,8 @@ export interface FileTransfer {
 }
 
 export const NOT_AS_EXPECTED = 'The file is not of the kind asked for';
+export const TRANSFER_CANCELLED = 'cancelled';
+export const TRANSFER_IDLE = 'The transfer received nothing for too long';
 
 export const isFilePart = (part: FormPart): part is Extract<FormPart, { uri: string }> =>
   'uri' in part;

@@ -2,6 +2,7 @@ import { useMemo } from 'react';
 import { View } from 'react-native';
 import { useSelector } from 'react-redux';
 
+import Files from '@messenger/components/files/Files';
 import FormattedText from '@messenger/components/formatted_text/FormattedText';
 import { Posts } from '@messenger/constants/data';
 import { THREAD, type PostLocation } from '@messenger/constants/screens';
@@ -84,6 +85,14 @@ export default function Body({ post, ownPost, location, highlight, theme }: Body
       <View style={styles.block}>
         {block}
         {content}
+        {!isDeleted(post) && Boolean(post.file_ids?.length) && (
+          <Files
+            postId={post.id}
+            failed={post.failed}
+            isReplyPost={isReplyPost(post, location)}
+            theme={theme}
+          />
+        )}
       </View>
       {post.failed && <Failed post={post} theme={theme} />}
     </View>

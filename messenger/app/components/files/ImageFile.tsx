@@ -1,0 +1,116 @@
+import { useState } from 'react';
+import { View, useWindowDimensions, type ImageStyle } from 'react-native';
+import type { ImageContentFit } from 'expo-image';
+
+import FileIcon from '@messenger/components/file_icon/FileIcon';
+import ProgressiveImage from '@messenger/components/progressive_image/ProgressiveImage';
+import type { Theme } from '@messenger/types/theme';
+import { getFilePreviewUrl, getFileThumbnailUrl } from '@messenger/utils/file';
+import { calculateDimensions } from '@messenger/utils/images';
+import { changeOpacity, makeStyleSheetFromTheme } from '@messenger/utils/theme';
+
+import type { ChatFile } from './selectors';
+
+const SMALL_IMAGE = 48;
+
+interface ImageFileProps {
+  file: ChatFile;
+  theme: Theme;
+  inViewPort: boolean;
+  isSingleImage: boolean;
+  wrapperWidth: number;
+  backgroundColor?: string;
+  resizeMode?: ImageContentFit;
+}
+
+// Inline data needs no request; mime types with parameters or odd characters are not inlined.
+const INLINE_TYPE = /^image\/[a-z0-9.+-]+$/i;
+const BASE64 = /^[A-Za-z0-9+/]+=*$/;
+
+function sourcesOf(file: ChatFile) {
+  if (file.localPath) return { defaultSource: file.localPath };
+  const inline =
+    file.mini_preview &&
+    file.mime_type &&
+    INLINE_TYPE.test(file.mime_type) &&
+    BASE64.test(file.mini_preview);
+  return {
+    thumbnailUri: inline
+      ? `data:${file.mime_type};base64,${file.mini_preview}`
+      : getFileThumbnailUrl(file.id),
+    imageUri: getFilePreviewUrl(file.id),
+  };
+}
+
+/** An image attachment's picture: small ones at their own size, one alone fitted, others square. */
+export default function ImageFile({
+  file,
+  theme,
+  inViewPort,
+  isSingleImage,
+  wrapperWidth,
+  backgroundColor,
+  resizeMode = 'cover',
+}: ImageFileProps) {
+  const [failed, setFailed] = useState(false);
+  const window = useWindowDimensions();
+  const styles = getStyleSheet(theme);
+  const width = file.width ?? 0;
+  const height = file.height ?? 0;
+  const small = height <= SMALL_IMAGE || width <= SMALL_IMAGE;
+  const image = (style: ImageStyle, fit: ImageContentFit) =>
+    failed ? (
+      <FileIcon failed backgroundColor={backgroundColor} />
+    ) : (
+      <ProgressiveImage
+        id={file.id}
+        {...sourcesOf(file)}
+        inViewPort={inViewPort}
+        resizeMode={fit}
+        style={style}
+        onError={() => setFailed(true)}
+      />
+    );
+
+  if (small) {
+    const box = isSingleImage
+      ? { width: width > SMALL_IMAGE ? wrapperWidth : SMALL_IMAGE, height: SMALL_IMAGE }
+      : { width: '100%' as const, aspectRatio: 1 };
+    return (
+      <View style={[styles.clip, styles.smallBox, box]} testID="image_file.small">
+        {image({ width, height }, 'contain')}
+      </View>
+    );
+  }
+  if (isSingleImage) {
+    const size = calculateDimensions(
+      height,
+      width,
+      wrapperWidth,
+      Math.max(window.height, window.width) * 0.45,
+    );
+    return (
+      <View style={[styles.clip, failed && styles.broken, size]} testID="image_file.single">
+        {image(size, resizeMode)}
+      </View>
+    );
+  }
+  return (
+    <View
+      style={[styles.clip, failed && styles.broken, { width: '100%', aspectRatio: 1 }]}
+      testID="image_file.square"
+    >
+      {image({ width: '100%', height: '100%' }, resizeMode)}
+    </View>
+  );
+}
+
+const getStyleSheet = makeStyleSheetFromTheme((theme: Theme) => ({
+  clip: { borderRadius: 5, overflow: 'hidden', alignItems: 'center', justifyContent: 'center' },
+  smallBox: { backgroundColor: changeOpacity(theme.centerChannelColor, 0.08) },
+  broken: {
+    borderWidth: 1,
+    borderColor: changeOpacity(theme.centerChannelColor, 0.2),
+    borderRadius: 4,
+  },
+}));
