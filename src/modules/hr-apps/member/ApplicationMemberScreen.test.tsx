@@ -1,6 +1,7 @@
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { FlatList, RefreshControl } from 'react-native';
 
+import { followRequests } from '@test/followRequests';
 import { openAppScreen } from '@test/hrAppsHarness';
 import { openedRoute, renderLeaveScreen, sent } from '@test/leavePolicyHarness';
 import { failOperation, platformServerPerTest } from '@test/platformServer';
@@ -91,6 +92,7 @@ test('the first 15 of 20 records and no further page; a pull asks again without 
   const list = screen.UNSAFE_getByType(RefreshControl);
   expect(list.props.refreshing).toBe(false);
   const asked = sent(server.current, 'MyAppsExecutions').length;
+  const followed = followRequests();
   fireEvent.scroll(screen.UNSAFE_getByType(FlatList), {
     nativeEvent: {
       contentOffset: { y: 2000 },
@@ -100,8 +102,7 @@ test('the first 15 of 20 records and no further page; a pull asks again without 
   });
   act(() => list.props.onRefresh());
   await waitFor(() => expect(sent(server.current, 'MyAppsExecutions')).toHaveLength(asked + 1));
-  // The pause only shortens the check that the scroll asks no further page.
-  await act(() => new Promise((resolve) => setTimeout(resolve, 300)));
+  await act(followed);
   expect(list.props.refreshing).toBe(false);
   expect(sent(server.current, 'MyAppsExecutions')).toHaveLength(asked + 1);
   expect(

@@ -1,5 +1,6 @@
 import { act, fireEvent, screen, waitFor, within } from '@testing-library/react-native';
 
+import { followRequests } from '@test/followRequests';
 import { platformServerPerTest } from '@test/platformServer';
 import {
   backKey,
@@ -215,13 +216,13 @@ describe('the program step', () => {
     await open();
     await toPrograms('303');
     platform.current.seed.recognition.answerDelayMs.rp1 = 800;
+    const followed = followRequests();
     fireEvent.press(screen.getByTestId('program-card-rp1'));
     fireEvent.press(screen.getByTestId('program-card-rp2'));
     await waitFor(() => expect(store().budget?.id).toBe('budget-spot'));
     await waitFor(() => expect(sent('programBudget')).toHaveLength(2));
-    // The first program's answers arrive last and change nothing; the pause outlasts their
-    // 800 ms, as the seed delays them by program and no fault rule tells the programs apart.
-    await act(() => new Promise((resolve) => setTimeout(resolve, 1200)));
+    // The first program's answers, 800 ms late, arrive last and change nothing.
+    await act(followed);
     expect(store().budgets.map((budget) => budget.id)).toEqual(['budget-spot', 'budget-spot-low']);
     expect(store().ecards.map((ecard) => ecard.id)).toEqual(['ecard-stars', 'ecard-rocket']);
     expect(store().program?.id).toBe('rp2');

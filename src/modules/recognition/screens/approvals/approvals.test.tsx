@@ -2,6 +2,7 @@ import { act, fireEvent, screen, waitFor, within } from '@testing-library/react-
 import { RefreshControl } from 'react-native';
 
 import { BEFORE_FEED_SCREEN, renderFeedScreen } from '@test/feedScreenHarness';
+import { followRequests } from '@test/followRequests';
 import { pressTwice } from '@test/onePress';
 import { platformServerPerTest } from '@test/platformServer';
 
@@ -97,10 +98,11 @@ describe('the approvals screen', () => {
     expect(within(history()).getByTestId('history-more')).toBeTruthy();
     const pages = () => sent('recognitionsWithApprovation').length;
     const before = pages();
+    const followed = followRequests();
     fireEvent(screen.getByTestId('approvals-inReview'), 'onEndReached');
     fireEvent(history(), 'onEndReached');
     await waitFor(() => expect(pages()).toBe(before + 1));
-    await act(() => new Promise((done) => setTimeout(done, 300)));
+    await act(followed);
     expect(pages()).toBe(before + 1);
     expect(sent('recognitionsWithApprovation').at(-1)?.variables.filters).toEqual({
       inReview: false,
@@ -119,13 +121,14 @@ describe('the approvals screen', () => {
     await waitFor(() => expect(listed('inReview')).toHaveLength(5));
     await waitFor(() => expect(listed('history')).toHaveLength(3));
     const before = sent('recognitionsWithApprovation').length;
+    const followed = followRequests();
     act(() => harness.container.navigate('RecognitionApprovalDetail', { recognition: 'ra-1' }));
     await waitFor(() => expect(harness.current()).toBe('RecognitionApprovalDetail'));
     act(() => harness.container.goBack());
     await waitFor(() => expect(sent('recognitionsWithApprovation')).toHaveLength(before + 2));
     const pulls = screen.UNSAFE_getAllByType(RefreshControl);
     expect(pulls.map((pull) => pull.props.refreshing)).toEqual([false, false]);
-    await act(() => new Promise((done) => setTimeout(done, 300)));
+    await act(followed);
   });
 
   test('the refresh flag reloads the list in review 100 ms later and is cleared', async () => {
