@@ -3,6 +3,7 @@ import { FlatList, StatusBar, StyleSheet } from 'react-native';
 
 import { colorsOfAddress, imageColors } from '@platform/imageColors/memory';
 import { renderBenefits } from '@test/benefitsScreens';
+import { followRequests } from '@test/followRequests';
 import { platformServerPerTest, type TestPlatformServer } from '@test/platformServer';
 
 import { ChannelBenefitsGallery } from './ChannelBenefitsGallery';
@@ -96,8 +97,9 @@ const show = (props: Partial<Parameters<typeof ChannelBenefitsGallery>[0]> = {})
   );
 
 it('is not built before its page may be: a spinner and no query', async () => {
+  const followed = followRequests();
   await show({ visible: false, preRender: false });
-  await act(() => new Promise((resolve) => setTimeout(resolve, 100)));
+  await act(followed);
   expect(screen.getByTestId('channel-gallery-spinner')).toBeTruthy();
   expect(requests('benefitsByChannel')).toHaveLength(0);
 });

@@ -3,6 +3,7 @@ import { Dimensions } from 'react-native';
 
 import { settle } from '@test/benefitsHarness';
 import { openedRoute, renderBenefits } from '@test/benefitsScreens';
+import { followRequests } from '@test/followRequests';
 import { platformServerPerTest } from '@test/platformServer';
 
 import { BenefitsHomeScreen } from './BenefitsHomeScreen';
@@ -88,9 +89,10 @@ it('sorting by distance queries the nearby list again and nothing else', async (
   await loaded();
   await waitFor(() => expect(sent('benefitCategories').length).toBeGreaterThan(0));
   const before = server.current.requests.length;
+  const followed = followRequests();
   fireEvent.press(screen.getByTestId('sort-option-Distance'));
   await waitFor(() => expect(nearbySearches().at(-1)?.variables.sort).toBe('Distance'));
-  await act(() => new Promise((resolve) => setTimeout(resolve, 100)));
+  await act(followed);
   expect(server.current.requests.slice(before).map((request) => request.operationName)).toEqual([
     'benefitsSearch',
   ]);

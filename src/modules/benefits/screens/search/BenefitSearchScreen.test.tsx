@@ -1,6 +1,7 @@
 import { act, fireEvent, screen, waitFor, within } from '@testing-library/react-native';
 
 import { renderBenefits, failOperation } from '@test/benefitsScreens';
+import { followRequests } from '@test/followRequests';
 import { platformServerPerTest } from '@test/platformServer';
 
 import { StorageKey } from '../../services/HistoryService';
@@ -110,11 +111,12 @@ describe('the search bar', () => {
   it('typing and going back keeps the text, searches nothing and stores nothing', async () => {
     const { history } = await openSearch();
     const sent = searches().length;
+    const followed = followRequests();
     fireEvent.press(screen.getByTestId('search-bar'));
     fireEvent.changeText(screen.getByTestId('search-input'), 'sushi');
     fireEvent.press(screen.getByTestId('search-modal-back'));
     expect(within(screen.getByTestId('search-bar')).getByText('sushi')).toBeTruthy();
-    await act(() => new Promise((resolve) => setTimeout(resolve, 50)));
+    await act(followed);
     expect(searches()).toHaveLength(sent);
     expect(history.getHistoryItems()).toEqual([]);
   });
