@@ -76,7 +76,7 @@ export function buildTree(
   addListItemIndices(document);
   // Every image starts with "![": most texts have none to lift.
   if (text.includes('![')) pullOutImages(document);
-  highlightMentions(document, keys);
+  highlightMentions(document, keys, text);
   boundDrawnNodes(document);
   if (isEdited) addEditedIndicator(document);
   return document;

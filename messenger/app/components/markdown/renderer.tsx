@@ -4,6 +4,7 @@ import type { Node } from 'commonmark';
 import type { ReactNode } from 'react';
 
 import { kindOf, type MarkdownNodeKind, type TableAlign } from './parser/nodes';
+import { isContainerNode, walkerOf } from './parser/walker';
 
 /** What a render function is called with. */
 export interface RenderProps {
@@ -210,12 +211,12 @@ interface Open {
  */
 export function renderDocument(document: Node, table: RenderTable): ReactNode[] {
   const open: Open[] = [{ nodeKey: '', context: [], inner: [], children: [] }];
-  const walker = document.walker();
+  const walker = walkerOf(document);
   walker.next();
   for (let event = walker.next(); event && event.node !== document; event = walker.next()) {
     const { node, entering } = event;
     const top = open[open.length - 1];
-    if (!node.isContainer) {
+    if (!isContainerNode(node)) {
       top.children.push(rendered(node, top.inner, String(top.children.length), undefined, table));
     } else if (entering) {
       const nodeKey = String(top.children.length);

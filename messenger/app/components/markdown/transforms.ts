@@ -8,9 +8,10 @@ import { escapeRegex } from '@messenger/utils/markdownStyles';
 import { characterClass, charAt, charBefore } from './parser/characters';
 import { MAX_DRAWN_NODES } from './parser/limits';
 import { copyNodeWithoutNeighbors, kindOf, makeNode, makeText } from './parser/nodes';
+import { walkerOf } from './parser/walker';
 
 export function combineTextNodes(document: Node): Node {
-  const walker = document.walker();
+  const walker = walkerOf(document);
   for (let event = walker.next(); event; event = walker.next()) {
     const { node } = event;
     if (!event.entering || kindOf(node) !== 'text') continue;
@@ -24,7 +25,7 @@ export function combineTextNodes(document: Node): Node {
 }
 
 export function addListItemIndices(document: Node): Node {
-  const walker = document.walker();
+  const walker = walkerOf(document);
   for (let event = walker.next(); event; event = walker.next()) {
     if (!event.entering || kindOf(event.node) !== 'list') continue;
     let index = event.node.listStart ?? 1;
@@ -70,7 +71,7 @@ function pullOutImage(image: Node) {
 }
 
 export function pullOutImages(document: Node): Node {
-  const walker = document.walker();
+  const walker = walkerOf(document);
   for (let event = walker.next(); event; event = walker.next()) {
     const { node } = event;
     if (!event.entering) continue;
@@ -105,6 +106,8 @@ function anyCase(text: string): string {
   return source;
 }
 
+const ASCII = /^[\x00-\x7f]*$/;
+
 const keySource = (key: MentionKey, text: string) =>
   key.caseSensitive ? escapeRegex(text) : anyCase(text);
 
@@ -125,6 +128,11 @@ interface TextKey {
   pattern: RegExp;
   /** The code units a match may start with: where none is ahead, the pattern is not tried. */
   firstUnits: string[];
+  /**
+   * For a key of ASCII only, the text a match holds in the text's lower case (as written when
+   * the case counts): matches are looked for by it, not by their first unit.
+   */
+  needle?: string;
 }
 
 function textKeyOf(key: MentionKey): TextKey {
@@ -139,6 +147,7 @@ function textKeyOf(key: MentionKey): TextKey {
     endsWithWord,
     pattern: new RegExp(source, 'g'),
     firstUnits: firstUnitsOf(key),
+    needle: ASCII.test(key.key) ? (key.caseSensitive ? key.key : key.key.toLowerCase()) : undefined,
   };
 }
 
@@ -160,6 +169,30 @@ interface CompiledKeys {
   texts: TextKey[];
   /** The keys as a "@" mention names them. */
   names: { bare: string; folded: string; caseSensitive: boolean }[];
+}
+
+/** Whether a text that holds no entity or escape could show the key, read in its lower case. */
+function mayShow(source: string, lower: string, needle: string | undefined, caseSensitive: boolean) {
+  if (needle === undefined) return true;
+  return caseSensitive ? source.includes(needle) : lower.includes(needle);
+}
+
+/**
+ * The keys that may be found in the tree of `source`: an ASCII key the text does not hold is in
+ * none of its nodes, unless an entity or an escape makes text the source does not spell.
+ */
+function keysShownIn(source: string, compiledKeys: CompiledKeys): CompiledKeys {
+  if (source.includes('&') || source.includes('\\')) return compiledKeys;
+  const lower = source.toLowerCase();
+  if (lower.length !== source.length) return compiledKeys;
+  const texts = compiledKeys.texts.filter(({ key, needle }) =>
+    mayShow(source, lower, needle, !!key.caseSensitive),
+  );
+  const names = compiledKeys.names.filter(({ bare, folded, caseSensitive }) =>
+    mayShow(source, lower, ASCII.test(bare) ? (caseSensitive ? bare : folded) : undefined, caseSensitive),
+  );
+  const same = texts.length === compiledKeys.texts.length && names.length === compiledKeys.names.length;
+  return same ? compiledKeys : { texts, names };
 }
 
 // A list of keys is compiled once: the selectors keep a list as long as the keys stay the same.
@@ -191,13 +224,27 @@ interface Found {
 function mentionsIn(text: string, { texts }: CompiledKeys): (from: number) => Found | null {
   // Per key: its next standing match at or after the last place asked, or null for none.
   const ahead: (Found | null | undefined)[] = texts.map(() => undefined);
+  // An ASCII letter in any case is the same letter in the lower case text, at the same place
+  // while no character changes its length there.
+  let lower: string | undefined;
+  const lowered = () => {
+    lower ??= text.toLowerCase();
+    return lower.length === text.length ? lower : undefined;
+  };
+  /** The first place from `at` on where a match of the key may start, or -1. */
+  const candidate = (key: TextKey, at: number): number => {
+    const within = key.needle && (key.key.caseSensitive ? text : lowered());
+    if (within) return within.indexOf(key.needle!, at);
+    let start = -1;
+    for (let unit = 0; unit < key.firstUnits.length; unit++) {
+      const index = text.indexOf(key.firstUnits[unit], at);
+      if (index >= 0 && (start < 0 || index < start)) start = index;
+    }
+    return start;
+  };
   const standingFrom = (key: TextKey, from: number): Found | null => {
     for (let at = from; ;) {
-      let start = -1;
-      for (let unit = 0; unit < key.firstUnits.length; unit++) {
-        const index = text.indexOf(key.firstUnits[unit], at);
-        if (index >= 0 && (start < 0 || index < start)) start = index;
-      }
+      const start = candidate(key, at);
       if (start < 0) return null;
       key.pattern.lastIndex = start;
       const match = key.pattern.exec(text);
@@ -270,11 +317,18 @@ function highlightKeysIn(node: Node, compiledKeys: CompiledKeys, room: number): 
 /**
  * Marks the keys in the texts and the mentions of them. No more highlights are made than the
  * drawn-node bound could show: a text of thousands of keys costs no more than one that fills it.
+ * With the `source` the tree was parsed from, only the keys it may show are looked for.
  */
-export function highlightMentions(document: Node, keys: readonly MentionKey[]): Node {
-  const compiledKeys = compile(keys);
+export function highlightMentions(
+  document: Node,
+  keys: readonly MentionKey[],
+  source?: string,
+): Node {
+  const all = compile(keys);
+  const compiledKeys = source === undefined ? all : keysShownIn(source, all);
+  if (compiledKeys.texts.length === 0 && compiledKeys.names.length === 0) return document;
   let room = MAX_DRAWN_NODES;
-  const walker = document.walker();
+  const walker = walkerOf(document);
   for (let event = walker.next(); event; event = walker.next()) {
     const { node } = event;
     if (!event.entering) continue;

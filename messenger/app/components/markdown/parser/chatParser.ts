@@ -1,8 +1,8 @@
 import { Parser, type Node } from 'commonmark';
 
 import { appendPlainText, boundNestingOf } from './flatten';
-import { applyChatInlines, type InlineOptions } from './inlines';
-import { boundNesting, splitAtBound } from './limits';
+import { applyChatInlines, hasLinkSign, type InlineOptions } from './inlines';
+import { boundNesting, MAX_NESTING, splitAtBound } from './limits';
 import { buildTables } from './tables';
 
 interface InlineInternals {
@@ -67,18 +67,22 @@ export function createChatParser(options: InlineOptions): ChatParser {
   const internals = parser as unknown as ParserInternals;
   const processInlines = internals.processInlines.bind(parser);
   refuseKnownDestinations(internals.inlineParser);
+  // The text being parsed: the passes that need a sign it lacks are skipped.
+  let source = '';
   internals.processInlines = (document) => {
     // Tables come out of paragraphs before those are parsed inline; their cells are parsed after.
-    const cells = buildTables(document);
+    const cells = source.includes('|') ? buildTables(document) : [];
     processInlines(document);
     for (const cell of cells) internals.inlineParser.parse(cell);
-    applyChatInlines(document, options);
-    boundNestingOf(document);
+    const nestings = applyChatInlines(document, options, hasLinkSign(source));
+    // Fewer nesting nodes than the bound cannot nest beyond it.
+    if (nestings > MAX_NESTING) boundNestingOf(document);
   };
   return {
     parse(text) {
       const { parsed, rest } = splitAtBound(text);
-      return appendPlainText(parser.parse(boundNesting(parsed)), rest);
+      source = boundNesting(parsed);
+      return appendPlainText(parser.parse(source), rest);
     },
   };
 }

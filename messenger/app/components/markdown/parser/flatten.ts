@@ -4,9 +4,10 @@ import type { Node } from 'commonmark';
 
 import { MAX_DRAWN_NODES, MAX_NESTING } from './limits';
 import { kindOf, makeNode, makeText } from './nodes';
+import { isContainerNode, walkerOf } from './walker';
 
-// The kinds that count towards the nesting bound.
-const NESTING = new Set(['block_quote', 'list', 'emph', 'strong', 'del']);
+/** The kinds that count towards the nesting bound. */
+export const NESTING = new Set(['block_quote', 'list', 'emph', 'strong', 'del']);
 // Containers whose children are inline: plain text goes into them as a text node.
 const INLINE_PARENTS = new Set([
   'paragraph',
@@ -43,11 +44,11 @@ function leafText(node: Node): string {
 /** The text a node shows, without its markup. */
 export function plainTextOf(node: Node): string {
   let text = '';
-  const walker = node.walker();
+  const walker = walkerOf(node);
   for (let event = walker.next(); event; event = walker.next()) {
     const { node: at, entering } = event;
-    if (!at.isContainer) text += leafText(at);
-    const ended = !at.isContainer || !entering;
+    if (!isContainerNode(at)) text += leafText(at);
+    const ended = !isContainerNode(at) || !entering;
     if (ended && kindOf(at) === 'table_cell') text += ' ';
     else if (ended && LINE_BLOCKS.has(kindOf(at)) && text && !text.endsWith('\n')) text += '\n';
   }
@@ -100,7 +101,7 @@ function flattenFrom(node: Node) {
 /** Nesting deeper than `MAX_NESTING` becomes the text it holds. */
 export function boundNestingOf(document: Node): Node {
   let depth = 0;
-  const walker = document.walker();
+  const walker = walkerOf(document);
   for (let event = walker.next(); event; event = walker.next()) {
     const { node, entering } = event;
     if (!NESTING.has(kindOf(node))) continue;
@@ -125,7 +126,7 @@ const DRAWN_COST: Readonly<Record<string, number>> = {
 /** From the node that passes `MAX_DRAWN_NODES` on, the rest of the message is plain text. */
 export function boundDrawnNodes(document: Node): Node {
   let count = 0;
-  const walker = document.walker();
+  const walker = walkerOf(document);
   for (let event = walker.next(); event; event = walker.next()) {
     if (!event.entering) continue;
     count += DRAWN_COST[kindOf(event.node)] ?? 1;

@@ -2,7 +2,9 @@ import type { Node } from 'commonmark';
 import { LinkifyIt } from 'linkify-it';
 
 import { characterClass, charAt, charBefore, runEnd } from './characters';
+import { NESTING } from './flatten';
 import { kindOf, makeNode, makeText } from './nodes';
+import { walkerOf } from './walker';
 
 export interface InlineOptions {
   /** Whether a destination may become a link. */
@@ -100,15 +102,27 @@ function addChatNodes(text: string, options: InlineOptions, nodes: Node[], keepP
 
 // Bare domains are not linked, only addresses that start with "www.".
 const linkify = new LinkifyIt({ fuzzyLink: true });
-const LINK_MARK = /:\/\/|mailto:|tel:|www\./i;
+
+/** Whether the text holds "://", "mailto:", "tel:" or "www." (in any case) ending at a ":" or ".". */
+function hasLinkMark(text: string): boolean {
+  // Found from each ":" and "." back: a pattern tried at every place is slow on the phone's engine.
+  for (let at = text.indexOf(':'); at >= 0; at = text.indexOf(':', at + 1)) {
+    if (text.startsWith('//', at + 1)) return true;
+    if (at >= 3 && text.slice(at - 3, at).toLowerCase() === 'tel') return true;
+    if (at >= 6 && text.slice(at - 6, at).toLowerCase() === 'mailto') return true;
+  }
+  for (let at = text.indexOf('.', 3); at >= 0; at = text.indexOf('.', at + 1)) {
+    if (text.slice(at - 3, at).toLowerCase() === 'www') return true;
+  }
+  return false;
+}
 
 /**
  * The matcher is the costly part of a message: text without a scheme, "www." or a "@" between
  * letters or digits holds no link it would find.
  */
 function mightLink(text: string): boolean {
-  // Every mark holds a ":" or a ".": most texts are passed over without the pattern.
-  if ((text.includes(':') || text.includes('.')) && LINK_MARK.test(text)) return true;
+  if (hasLinkMark(text)) return true;
   for (let at = text.indexOf('@', 1); at > 0; at = text.indexOf('@', at + 1)) {
     if (LETTER_OR_DIGIT(charBefore(text, at)) && LETTER_OR_DIGIT(charAt(text, at + 1))) return true;
   }
@@ -217,8 +231,10 @@ function tildeRunsOf(parent: Node): Tildes[] {
 }
 
 function strikethrough(parent: Node) {
+  const runs = tildeRunsOf(parent);
+  if (runs.length === 0) return;
   const openers: Tildes[] = [];
-  for (const run of tildeRunsOf(parent)) {
+  for (const run of runs) {
     const opener = run.canClose ? openers.pop() : undefined;
     if (opener) {
       const del = makeNode('del');
@@ -254,7 +270,7 @@ function replaceTexts(parent: Node, options: InlineOptions) {
 /** A link whose destination the filter refuses stays as its text. */
 function unwrapRefusedLinks(document: Node, options: InlineOptions) {
   const refused: Node[] = [];
-  const walker = document.walker();
+  const walker = walkerOf(document);
   for (let event = walker.next(); event; event = walker.next()) {
     const { node } = event;
     if (event.entering && kindOf(node) === 'link' && !options.urlFilter(node.destination ?? '')) {
@@ -267,13 +283,22 @@ function unwrapRefusedLinks(document: Node, options: InlineOptions) {
   }
 }
 
-/** Adds strikethrough, bare links and the chat's inline syntax; never inside links or images. */
-export function applyChatInlines(document: Node, options: InlineOptions) {
-  unwrapRefusedLinks(document, options);
-  const walker = document.walker();
+/** Whether a text may hold a link or an image of markdown: each starts with "[" or "<". */
+export const hasLinkSign = (text: string): boolean => text.includes('[') || text.includes('<');
+
+/**
+ * Adds strikethrough, bare links and the chat's inline syntax; never inside links or images.
+ * Links are looked at only with `mayHoldLinks`. Gives how many nodes of the kinds that nest the
+ * tree then holds.
+ */
+export function applyChatInlines(document: Node, options: InlineOptions, mayHoldLinks = true) {
+  if (mayHoldLinks) unwrapRefusedLinks(document, options);
+  const walker = walkerOf(document);
   let insideLinks = 0;
+  let nestings = 0;
   for (let event = walker.next(); event; event = walker.next()) {
     const kind = kindOf(event.node);
+    if (event.entering && NESTING.has(kind)) nestings += 1;
     if (kind === 'link' || kind === 'image') {
       insideLinks += event.entering ? 1 : -1;
       continue;
@@ -286,4 +311,5 @@ export function applyChatInlines(document: Node, options: InlineOptions) {
     if (event.node.firstChild) walker.resumeAt(event.node.firstChild, true);
     else walker.resumeAt(event.node, false);
   }
+  return nestings;
 }

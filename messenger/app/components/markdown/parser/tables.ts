@@ -1,6 +1,7 @@
 import type { Node } from 'commonmark';
 
 import { kindOf, makeNode, type TableAlign } from './nodes';
+import { walkerOf } from './walker';
 
 // Block content the parser has not yet parsed inline; a table cell takes its text the same way.
 type Unparsed = Node & { _string_content: string };
@@ -76,7 +77,7 @@ function rowOf(texts: string[], aligns: TableAlign[], cells: Unparsed[]): Node {
 export function buildTables(document: Node): Unparsed[] {
   const cells: Unparsed[] = [];
   const paragraphs: Unparsed[] = [];
-  const walker = document.walker();
+  const walker = walkerOf(document);
   for (let event = walker.next(); event; event = walker.next()) {
     if (event.entering && kindOf(event.node) === 'paragraph')
       paragraphs.push(event.node as Unparsed);

@@ -1,0 +1,77 @@
+// A walk over a tree in the order of the parser's own walker, made for the passes that run on
+// every message: the links are read from the fields and one event is reused, as the parser's
+// walker costs a type switch, getters and a new event per step on the phone's engine.
+import type { Node } from 'commonmark';
+
+/** The parser's own container kinds; the chat's containers are made as its custom kinds. */
+const CONTAINERS: Readonly<Record<string, true | undefined>> = {
+  document: true,
+  block_quote: true,
+  list: true,
+  item: true,
+  paragraph: true,
+  heading: true,
+  emph: true,
+  strong: true,
+  link: true,
+  image: true,
+  custom_inline: true,
+  custom_block: true,
+};
+
+interface Linked {
+  _type: string;
+  _parent: Node | null;
+  _firstChild: Node | null;
+  _next: Node | null;
+}
+
+const linksOf = (node: Node) => node as unknown as Linked;
+
+/** One step of a walk: valid until the next step. */
+export interface WalkEvent {
+  node: Node;
+  entering: boolean;
+}
+
+export interface Walker {
+  next(): WalkEvent | null;
+  resumeAt(node: Node, entering: boolean): void;
+}
+
+/** A walk from the root: each container entered then left, each leaf entered once. */
+export function walkerOf(root: Node): Walker {
+  let current: Node | null = root;
+  let entering = true;
+  const event: WalkEvent = { node: root, entering: true };
+  return {
+    next() {
+      const at = current;
+      if (at === null) return null;
+      const links = linksOf(at);
+      const wasEntering = entering;
+      if (wasEntering && CONTAINERS[links._type] === true) {
+        if (links._firstChild) current = links._firstChild;
+        else entering = false;
+      } else if (at === root) {
+        current = null;
+      } else if (links._next === null) {
+        current = links._parent;
+        entering = false;
+      } else {
+        current = links._next;
+        entering = true;
+      }
+      event.node = at;
+      event.entering = wasEntering;
+      return event;
+    },
+    resumeAt(node, resumeEntering) {
+      current = node;
+      entering = resumeEntering;
+    },
+  };
+}
+
+/** Whether the node may have children. */
+export const isContainerNode = (node: Node): boolean => CONTAINERS[linksOf(node)._type] === true;
