@@ -197,3 +197,22 @@ describe('a wrapper built before the store is handed over', () => {
     expect(screen.getByTestId('server')).toHaveTextContent('https://other.example.com');
   });
 });
+
+describe('a screen inside the chat surroundings', () => {
+  function ChannelTitle() {
+    const title = useSelector((state: { views: { channel: { displayName: string } } }) =>
+      String(state.views.channel.displayName),
+    );
+    return <Text testID="title">{title}</Text>;
+  }
+
+  it.each([true, false])(
+    'draws a store change it selects by itself (team events passed by: %s)',
+    async (excludeEvents) => {
+      const { store } = await mountScreen(ChannelTitle, excludeEvents);
+      // Nothing else the surroundings read changes, so only the screen's own subscription can tell.
+      act(() => void store.dispatch({ type: 'SET_CHANNEL_DISPLAY_NAME', displayName: 'Design' }));
+      expect(screen.getByTestId('title')).toHaveTextContent('Design');
+    },
+  );
+});

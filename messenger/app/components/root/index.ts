@@ -1,4 +1,5 @@
-import { connect } from 'react-redux';
+import { createElement } from 'react';
+import { useSelector } from 'react-redux';
 
 import { getCurrentLocale } from '@messenger/i18n';
 import { getCurrentUrl } from '@messenger/selectors/general';
@@ -6,15 +7,23 @@ import { getTheme } from '@messenger/selectors/preferences';
 import type { GlobalState } from '@messenger/types/state';
 import { removeProtocol } from '@messenger/utils/url';
 
-import { Root } from './Root';
+import { Root, type RootProps } from './Root';
 
 export { TEAM_EVENT_RETRY_MS, type RootProps } from './Root';
 
-const mapStateToProps = (state: GlobalState) => ({
-  theme: getTheme(state),
-  currentUrl: removeProtocol(getCurrentUrl(state)),
-  locale: getCurrentLocale(state),
-});
+const getServer = (state: GlobalState) => removeProtocol(getCurrentUrl(state));
 
-/** `Root` fed from the chat store: the theme, the server without its scheme, the device locale. */
-export const ConnectedRoot = connect(mapStateToProps)(Root);
+/**
+ * `Root` fed from the chat store: the theme, the server without its scheme, the device locale.
+ * Read through hooks, so the screen inside keeps its own subscription to the store and draws each
+ * change it selects, not only those that come with a redraw of its own.
+ */
+export function ConnectedRoot({
+  excludeEvents,
+  children,
+}: Pick<RootProps, 'excludeEvents' | 'children'>) {
+  const theme = useSelector(getTheme);
+  const currentUrl = useSelector(getServer);
+  const locale = useSelector(getCurrentLocale);
+  return createElement(Root, { excludeEvents, currentUrl, locale, theme }, children);
+}

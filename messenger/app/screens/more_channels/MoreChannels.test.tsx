@@ -139,8 +139,7 @@ it('filters what is loaded at once and searches the server once, a pause after t
   await inActUntil(() => calls.search.mock.calls.length > 0);
   await act(() => calls.search.mock.results[0].value);
   expect(calls.search.mock.calls).toEqual([[MAIN_TEAM_ID, 'aa browse 59']]);
-  // The found channel is in the store; the list draws it on its next redraw.
-  fireEvent.changeText(input, 'aa browse 59');
+  // The found channel lands in the store and is drawn without another keystroke.
   await inActUntil(() => screen.queryByTestId(row('browse-59')) !== null);
   expect(screen.queryByTestId(row('browse-05'))).toBeNull();
   await act(async () => fireEvent.press(screen.getByTestId('more_channels.search.cancel.button')));
