@@ -6,6 +6,12 @@ import type { GraphQLClient } from '@core/graphql';
  * answer and what the answers set off without a timer has run: the point after which a late
  * answer, or a request that should not have gone, has had its chance.
  */
+const following: jest.SpyInstance[] = [];
+// A follow ends with its test, so no later test counts the calls it saw.
+afterEach(() => {
+  for (const spy of following.splice(0)) spy.mockRestore();
+});
+
 export function followRequests(
   client?: Pick<GraphQLClient, 'query' | 'mutate'>,
 ): () => Promise<void> {
@@ -13,6 +19,7 @@ export function followRequests(
     ...(client ? [jest.spyOn(client, 'query'), jest.spyOn(client, 'mutate')] : []),
     jest.spyOn(globalThis, 'fetch'),
   ];
+  following.push(...spies);
   return async () => {
     // The requests a settled one sets off (a refetch after a mutation) are followed as well.
     let followed = -1;

@@ -3,6 +3,7 @@ import { Text } from 'react-native';
 
 import type { PaginatedQueryResult } from '@core/base';
 import { renderSignedInFeed } from '@test/feedHarness';
+import { followRequests } from '@test/followRequests';
 import { platformServerPerTest } from '@test/platformServer';
 
 import { getGalleries } from '../galleries/gallery.documents';
@@ -68,8 +69,9 @@ test('pages forwards from the last cursor and grows the list in place, once per 
 });
 
 test('a disabled query sends nothing and hands over no nodes and no more data', async () => {
+  const followed = followRequests();
   const state = await mount({ limit: 2, enabled: false });
-  await act(() => new Promise((done) => setTimeout(done, 300)));
+  await act(followed);
   expect(requests()).toEqual([]);
   expect(state.current.data ?? []).toEqual([]);
   expect(state.current.moreDataAvailable).toBe(false);

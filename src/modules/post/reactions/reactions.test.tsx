@@ -6,6 +6,7 @@ import { View } from 'react-native';
 
 import { useGraphQLQuery } from '@core/base';
 import { renderSignedInFeed } from '@test/feedHarness';
+import { followRequests } from '@test/followRequests';
 import type { ReactionKey } from '@dev/platform/seed/social';
 import { platformServerPerTest } from '@test/platformServer';
 
@@ -15,7 +16,11 @@ import { LikeBtn } from './LikeBtn';
 import { PostLikes } from './PostLikes';
 import { convertReactionsToArray } from './reactions';
 import { ReactionsModal } from './ReactionsModal';
-import { reactionDocumentsOf, type ReactableItem } from './useReactionMutations';
+import {
+  reactionDocumentsOf,
+  REACTION_DEBOUNCE_MS,
+  type ReactableItem,
+} from './useReactionMutations';
 import { useScreenMeasureForReactions } from './useScreenMeasureForReactions';
 
 jest.mock(
@@ -202,11 +207,18 @@ describe('the picker', () => {
 
   test('a tap outside the box closes it without a request', async () => {
     await show('p1');
-    fireEvent(screen.getByTestId('like-button'), 'longPress');
-    fireEvent.press(await screen.findByTestId('reactions-backdrop'));
-    expect(screen.queryByTestId('reactions-box')).toBeNull();
-    // The pause only shortens the check that no request goes out.
-    await act(() => new Promise((done) => setTimeout(done, 600)));
+    const followed = followRequests();
+    // A reaction would go out a debounce after the tap: that wait runs on the test's clock.
+    jest.useFakeTimers({ doNotFake: ['nextTick', 'setImmediate', 'queueMicrotask'] });
+    try {
+      fireEvent(screen.getByTestId('like-button'), 'longPress');
+      fireEvent.press(await screen.findByTestId('reactions-backdrop'));
+      expect(screen.queryByTestId('reactions-box')).toBeNull();
+      await act(() => jest.advanceTimersByTimeAsync(REACTION_DEBOUNCE_MS));
+      await act(followed);
+    } finally {
+      jest.useRealTimers();
+    }
     expect(platform.current.requests.map((request) => request.operationName)).not.toContain(
       'replaceReactionPost',
     );

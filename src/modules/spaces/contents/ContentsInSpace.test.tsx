@@ -1,6 +1,7 @@
 import { act, screen, waitFor } from '@testing-library/react-native';
 
 import { renderFeedScreen } from '@test/feedScreenHarness';
+import { followRequests } from '@test/followRequests';
 import { platformServerPerTest } from '@test/platformServer';
 
 import { ContentsInSpace } from './ContentsInSpace';
@@ -53,8 +54,9 @@ test('the handbook, without a feed, lists its articles 20 a page', async () => {
 });
 
 test('a space that is not mine shows nothing', async () => {
+  const followed = followRequests();
   const harness = await renderFeedScreen(platform.current, 'Space', ContentsInSpace, { id: 's6' });
   await waitFor(() => expect(harness.services.social.getSpacesLoaded()).toBe(true));
-  await act(() => new Promise((done) => setTimeout(done, 300)));
+  await act(followed);
   expect(shown()).toEqual([]);
 });

@@ -3,6 +3,7 @@ import { Text } from 'react-native';
 
 import { renderSignedInFeed } from '@test/feedHarness';
 import { renderFeedScreen } from '@test/feedScreenHarness';
+import { followRequests } from '@test/followRequests';
 import { platformServerPerTest } from '@test/platformServer';
 import { makeUserPreview } from '@test/postFixtures';
 import { makeRecognition } from '@test/recognitionFixtures';
@@ -221,9 +222,10 @@ describe('approving', () => {
         action: { kind: 'status', status: 500 },
         times: 1,
       });
+      const followed = followRequests();
       fireEvent.press(screen.getByTestId(control));
       await waitFor(() => expect(harness.transactionalErrors).toHaveLength(1));
-      await act(() => new Promise((done) => setTimeout(done, 200)));
+      await act(followed);
       expect(onApprove).not.toHaveBeenCalled();
       expect(served('ra-2').status).toBe('IN_REVIEW');
       expect(screen.getByTestId('status-tag')).toHaveTextContent('In review');

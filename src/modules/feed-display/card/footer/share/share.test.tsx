@@ -7,6 +7,7 @@ import { clipboard, type MemoryClipboard } from '@platform/clipboard/memory';
 import { systemLinks, type MemorySystemLinks } from '@platform/linking/memory';
 import { share } from '@platform/share/memory';
 import { renderSignedInFeed } from '@test/feedHarness';
+import { followRequests } from '@test/followRequests';
 import { platformServerPerTest } from '@test/platformServer';
 
 import { useSendPostToColleagues } from './sendToColleagues';
@@ -101,12 +102,13 @@ describe('the share menu', () => {
       action: { kind: 'status', status: 500 },
     });
     const harness = await showMenu();
+    const followed = followRequests();
     await act(async () => fireEvent.press(screen.getByTestId('share-copy-link')));
     await waitFor(() =>
       expect(platform.current.requests.some((r) => r.operationName === 'getSharedLink')).toBe(true),
     );
-    // The refusal shows nothing; the pause only shortens the check that nothing is copied.
-    await act(() => new Promise((done) => setTimeout(done, 300)));
+    // The refusal shows nothing, once it has come.
+    await act(followed);
     expect(copied.copied).toEqual([]);
     expect(harness.tracked()).toEqual([]);
     expect(harness.transactionalErrors).toEqual([]);
