@@ -3,6 +3,7 @@ import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { systemAlert } from '@platform/alert/memory';
 import { authSession } from '@platform/authSession/memory';
 import { fillAndPress, renderAccountApp, SIGNED_IN_TEXT } from '@test/accountApp';
+import { followRequests } from '@test/followRequests';
 import { platformServerPerTest } from '@test/platformServer';
 
 jest.mock('@platform/storage', () => jest.requireActual('@platform/storage/memory'));
@@ -54,10 +55,11 @@ describe('the method choice', () => {
 
   test('only a code: one code is requested and the code form shows', async () => {
     offer({ password: false, sso: false, code: true });
+    const followed = followRequests();
     await openLogin();
     expect(await screen.findByTestId('code-input')).toBeTruthy();
     await waitFor(() => expect(codeRequests()).toHaveLength(1));
-    await act(() => new Promise((done) => setTimeout(done, 200)));
+    await act(followed);
     expect(codeRequests()).toHaveLength(1);
   });
 

@@ -2,6 +2,7 @@ import { act, fireEvent, render, screen, waitFor } from '@testing-library/react-
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 
 import { makeAccountHarness } from '@test/accountHarness';
+import { followRequests } from '@test/followRequests';
 import { platformServerPerTest } from '@test/platformServer';
 import { SAFE_AREA_METRICS } from '@test/safeArea';
 
@@ -48,9 +49,10 @@ test('an empty number neither enables the button nor sends on the keyboard’s s
   const harness = await renderScreen();
   const input = screen.getByTestId('person-id-input');
   expect(screen.getByTestId('person-id-submit').props.accessibilityState?.disabled).toBe(true);
+  const followed = followRequests();
   fireEvent(input, 'submitEditing');
   fireEvent.press(screen.getByTestId('person-id-submit'));
-  await act(() => new Promise((done) => setTimeout(done, 200)));
+  await act(followed);
   expect(registrations()).toEqual([]);
   harness.close();
 });

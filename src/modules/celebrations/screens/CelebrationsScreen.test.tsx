@@ -4,6 +4,7 @@ import dayjs from 'dayjs';
 import { PeopleScreenChildScreen } from '@modules/people-components';
 import { renderRouteScreen } from '@test/commentsHarness';
 import { renderSignedInFeed } from '@test/feedHarness';
+import { followRequests } from '@test/followRequests';
 import { loseNextAnswer, pressTwice } from '@test/onePress';
 import { platformServerPerTest } from '@test/platformServer';
 
@@ -224,9 +225,10 @@ describe('marking the celebrations seen', () => {
     function Page() {
       return <CelebrationsScreen celebrationTypeOfPeopleScreenChild={BIRTHDAYS} {...props} />;
     }
+    const followed = followRequests();
     await renderRouteScreen(platform.current, 'Celebrations', Page, {});
     await screen.findByTestId('empty-celebration-BIRTHDAYS');
-    await act(() => new Promise((done) => setTimeout(done, 50)));
+    await act(followed);
     expect(markAllAsRead).toHaveBeenCalledTimes(calls);
     markAllAsRead.mockRestore();
   });

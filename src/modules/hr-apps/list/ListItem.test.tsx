@@ -1,5 +1,6 @@
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 
+import { followRequests } from '@test/followRequests';
 import { leaveApp } from '@test/leavePolicyHarness';
 import { platformServerPerTest } from '@test/platformServer';
 import { renderWithProviders } from '@test/renderWithProviders';
@@ -69,12 +70,13 @@ test('cancelling deletes nothing; a refused deletion tells the list nothing', as
     operation: 'DeleteExecution',
     action: { kind: 'status', status: 500 },
   });
+  const followed = followRequests();
   fireEvent.press(screen.getByTestId('record-menu'));
   fireEvent.press(screen.getAllByText('Delete')[0]);
   fireEvent.press(screen.getAllByText('Delete').at(-1)!);
   await waitFor(() => expect(deletions()).toHaveLength(1));
-  // The refusal tells nothing; the pause only shortens the check that the list is not told.
-  await act(() => new Promise((resolve) => setTimeout(resolve, 300)));
+  // The refusal tells nothing, once it has come.
+  await act(followed);
   expect(onDelete).not.toHaveBeenCalled();
   expect(server.current.seed.hrApps.executions).toHaveLength(kept);
 });

@@ -6,6 +6,7 @@ import { systemLinks, type MemorySystemLinks } from '@platform/linking/memory';
 import { fileTransfer, type MemoryFileTransfer } from '@platform/fileTransfer/memory';
 import { fileViewer } from '@platform/fileViewer/memory';
 import { renderSignedInFeed } from '@test/feedHarness';
+import { followRequests } from '@test/followRequests';
 import { platformServerPerTest } from '@test/platformServer';
 
 import { localCopyName } from './localCopy';
@@ -90,12 +91,13 @@ describe('the attachment card', () => {
 
   test('a tap while the transfer runs is ignored', async () => {
     await showAttachment(slides());
+    const followed = followRequests();
     await act(async () => {
       fireEvent.press(screen.getByTestId('post-attachment'));
       fireEvent.press(screen.getByTestId('post-attachment'));
     });
     await waitFor(() => expect(fileViewer.opened).toHaveLength(1));
-    await act(() => new Promise((done) => setTimeout(done, 200)));
+    await act(followed);
     expect(contentFetches()).toHaveLength(1);
     expect(fileViewer.opened).toHaveLength(1);
   });
@@ -130,8 +132,9 @@ describe('the attachment card', () => {
 
   test('an attachment without an address does nothing on a tap', async () => {
     await showAttachment({ name: 'lost.docx' });
+    const followed = followRequests();
     await tap();
-    await act(() => new Promise((done) => setTimeout(done, 200)));
+    await act(followed);
     expect(transfer.fetches).toEqual([]);
     expect(fileViewer.opened).toEqual([]);
   });

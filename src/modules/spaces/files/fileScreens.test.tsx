@@ -6,6 +6,7 @@ import { clipboard, type MemoryClipboard } from '@platform/clipboard/memory';
 import { fileTransfer } from '@platform/fileTransfer';
 import type { MemoryFileTransfer } from '@platform/fileTransfer/memory';
 import { renderFeedScreen } from '@test/feedScreenHarness';
+import { followRequests } from '@test/followRequests';
 import { platformServerPerTest } from '@test/platformServer';
 
 import { FilePreviewDownloadScreen } from './FilePreviewDownloadScreen';
@@ -97,10 +98,11 @@ describe('the file detail', () => {
   });
 
   test('shows nothing for a file the cache does not hold', async () => {
+    const followed = followRequests();
     await renderFeedScreen(platform.current, 'SpaceFileDetail', SpaceFileDetailScreen, {
       fileId: 'elsewhere',
     });
-    await act(() => new Promise((done) => setTimeout(done, 300)));
+    await act(followed);
     expect(screen.queryByTestId('file-detail')).toBeNull();
   });
 });
@@ -181,9 +183,10 @@ describe('the files tab', () => {
       operation: 'getSpaceFiles',
       action: { kind: 'status', status: 500 },
     });
+    const followed = followRequests();
     await renderFeedScreen(platform.current, 'Space', FilesInSpace, { id: 's1' });
     await waitFor(() => expect(sorts()).toEqual(['name']));
-    await act(() => new Promise((done) => setTimeout(done, 300)));
+    await act(followed);
     expect(screen.getByTestId('space-files-placeholder')).toBeTruthy();
   });
 
