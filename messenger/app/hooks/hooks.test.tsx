@@ -1,8 +1,9 @@
-import { act, renderHook } from '@testing-library/react-native';
+import { act, render, renderHook, screen } from '@testing-library/react-native';
+import Animated, { getAnimatedStyle } from 'react-native-reanimated';
 
 import { chatEvents } from '@messenger/facade/events';
 
-import { useDidUpdate, useResetNativeScrollView, useSplitView } from '.';
+import { useDidUpdate, useResetNativeScrollView, useShowMoreAnimatedStyle, useSplitView } from '.';
 import { useLiveState } from './useLiveState';
 
 describe('useDidUpdate', () => {
@@ -69,5 +70,47 @@ describe('useLiveState', () => {
     expect(result.current[0]).toBe(2);
     expect(result.current[1]).toBe(set);
     expect(result.current[2]).toBe(live);
+  });
+});
+
+describe('useShowMoreAnimatedStyle', () => {
+  const BOUND = 120;
+  const FULL = 400;
+
+  function Collapsible({ height, open }: { height?: number; open: boolean }) {
+    return <Animated.View testID="text" style={useShowMoreAnimatedStyle(height, BOUND, open)} />;
+  }
+  const shownMaxHeight = () =>
+    (getAnimatedStyle(screen.getByTestId('text')) as { maxHeight: number }).maxHeight;
+  const after = (ms: number) => act(() => jest.advanceTimersByTime(ms));
+
+  beforeEach(() => jest.useFakeTimers());
+  afterEach(() => jest.useRealTimers());
+
+  it.each`
+    case                        | height       | open     | maxHeight
+    ${'not measured yet'}       | ${undefined} | ${false} | ${BOUND}
+    ${'not measured yet, open'} | ${undefined} | ${true}  | ${BOUND}
+    ${'measured, closed'}       | ${FULL}      | ${false} | ${BOUND}
+    ${'measured, open'}         | ${FULL}      | ${true}  | ${FULL}
+  `('$case: at most $maxHeight high', ({ height, open, maxHeight }) => {
+    render(<Collapsible height={height} open={open} />);
+    after(300);
+    expect(shownMaxHeight()).toBe(maxHeight);
+  });
+
+  it('opens and closes over 300 ms, not at once', () => {
+    const view = render(<Collapsible height={FULL} open={false} />);
+    after(300);
+    view.rerender(<Collapsible height={FULL} open />);
+    after(150);
+    const midway = shownMaxHeight();
+    expect(midway).toBeGreaterThan(BOUND);
+    expect(midway).toBeLessThan(FULL);
+    after(150);
+    expect(shownMaxHeight()).toBe(FULL);
+    view.rerender(<Collapsible height={FULL} open={false} />);
+    after(300);
+    expect(shownMaxHeight()).toBe(BOUND);
   });
 });
