@@ -51,17 +51,22 @@ const slimMimeTable = writeSlimMimeTable(slimTables);
 // The DOM helpers under the HTML sanitiser's parser are reached again, in their ES builds, through
 // the SVG library's CSS selectors: every import of them takes the CommonJS build that Node would
 // load there, so that each is bundled once. entities 4.5 is installed twice, beside the sanitiser
-// and beside the serializer: the serializer takes the sanitiser's copy.
+// and beside the serializer, and the markdown parser has its own 3.0: the serializer and the
+// parser take the sanitiser's copy (its strict decoding reads every reference as 3.0 does).
 const DOM_HELPERS = /^(domhandler|domutils|dom-serializer|entities)(\/|$)/;
 const sanitizer = path.dirname(require.resolve('sanitize-html/package.json'));
+const ENTITIES_SHARERS = ['/node_modules/dom-serializer/', '/node_modules/commonmark/'];
 const domHelperFrom = (moduleName, origin) =>
-  moduleName.startsWith('entities') && origin.includes('/node_modules/dom-serializer/')
+  moduleName.startsWith('entities') && ENTITIES_SHARERS.some((folder) => origin.includes(folder))
     ? sanitizer
     : path.dirname(origin);
 
 // The QR code library's SVG logo (scripts/metro/qrLogoUnbundled.js).
 const qrCodeLibrary = path.dirname(require.resolve('react-native-qrcode-svg/package.json'));
 const qrLogoUnbundled = path.join(__dirname, 'scripts/metro/qrLogoUnbundled.js');
+
+// The sanitiser's CSS parser (scripts/metro/postcssUnbundled.js).
+const postcssUnbundled = path.join(__dirname, 'scripts/metro/postcssUnbundled.js');
 
 // The ES build of the store library's middleware reads `import.meta`, which the web bundle (a
 // classic script) cannot run: the web takes its CommonJS build, as the native bundles do.
@@ -72,6 +77,8 @@ config.resolver.resolveRequest = (context, moduleName, platform) => {
   if (moduleName === 'mime-db/db.json') return { type: 'sourceFile', filePath: slimMimeTable };
   if (moduleName === 'react-native-svg/css' && context.originModulePath.startsWith(qrCodeLibrary))
     return { type: 'sourceFile', filePath: qrLogoUnbundled };
+  if (moduleName === 'postcss' && context.originModulePath.startsWith(sanitizer))
+    return { type: 'sourceFile', filePath: postcssUnbundled };
   if (DOM_HELPERS.test(moduleName)) {
     const from = domHelperFrom(moduleName, context.originModulePath);
     return { type: 'sourceFile', filePath: require.resolve(moduleName, { paths: [from] }) };

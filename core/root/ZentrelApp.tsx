@@ -48,9 +48,7 @@ const loadLaterSignInSteps = () =>
   afterLanding().then(({ LATER_SIGN_IN_STEPS }) => LATER_SIGN_IN_STEPS);
 
 // Only a too old installation ever draws the notice.
-const MustUpdate = lazy(() =>
-  afterLanding().then(({ MustUpdate }) => ({ default: MustUpdate })),
-);
+const MustUpdate = lazy(() => afterLanding().then(({ MustUpdate }) => ({ default: MustUpdate })));
 
 /** The chat keeps its session and stores; it comes with the signed-in app, loaded by then. */
 function logOutOfMessenger(): void {
