@@ -9,6 +9,7 @@ import { useMe } from '@core/hooks/useMe';
 import { deviceLocale } from '@platform/locale';
 import type { MemoryDeviceLocale } from '@platform/locale/memory';
 import { makeSignedInProps, renderBaseApp } from '@test/baseApp';
+import { followRequests } from '@test/followRequests';
 import { failOperation, platformServerPerTest } from '@test/platformServer';
 
 import { useAutomaticTimezone } from './useUpdateTimezone';
@@ -28,6 +29,7 @@ async function runCheck(device: string, autoUpdate: boolean) {
   const user = platform.current.seed.core.users.find((candidate) => candidate.id === '101')!;
   user.preference = { ...user.preference!, timezone: STORED, timezoneAutoUpdate: autoUpdate };
   const track = jest.fn();
+  const followed = followRequests();
   renderBaseApp(
     makeSignedInProps(platform.current),
     <LogContext.Provider value={new Subject<LogEvent>()}>
@@ -37,8 +39,8 @@ async function runCheck(device: string, autoUpdate: boolean) {
     </LogContext.Provider>,
   );
   await screen.findByText('body');
-  // Give a mutation and the fundamentals reload time to go out.
-  await act(() => new Promise((done) => setTimeout(done, 100)));
+  // A mutation and the fundamentals reload go out and come back.
+  await act(followed);
   const operations = platform.current.requests.map((request) => request.operationName);
   return { track, operations, user };
 }

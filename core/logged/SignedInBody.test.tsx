@@ -17,6 +17,7 @@ import { MemoryAsyncStorage } from '@platform/storage/memory';
 import { MediaGlobalContext } from '@media/index';
 import { inActUntil } from '@test/actSpells';
 import { makeSignedInProps } from '@test/baseApp';
+import { followRequests } from '@test/followRequests';
 import { platformServerPerTest } from '@test/platformServer';
 import { nodeSocketFactory, RecordingEventService } from '@test/realtime';
 
@@ -101,9 +102,10 @@ function renderBody<Service extends EventSubscriptionService = RecordingEventSer
 
 test('the spinner stays while the experiences are missing, with the channels already subscribed', async () => {
   const { transport } = withoutExperiencies();
+  const followed = followRequests();
   const { events } = renderBody('quorvane', transport);
   await waitFor(() => expect(events.open.size).toBe(4));
-  await act(() => new Promise((done) => setTimeout(done, 100)));
+  await act(followed);
   expect(screen.queryByTestId('tab-bar-footer')).toBeNull();
 });
 

@@ -2,6 +2,7 @@ import { NavigationContainer } from '@react-navigation/native';
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 
 import { renderSignedInFeed } from '@test/feedHarness';
+import { followRequests } from '@test/followRequests';
 import { platformServerPerTest } from '@test/platformServer';
 
 import { SocialHomeScreen } from './SocialHomeScreen';
@@ -20,6 +21,7 @@ const chips = () =>
   screen.queryAllByTestId(/^top-tab-Social/).map((chip) => String(chip.props.testID).slice(8));
 
 async function renderHome() {
+  const followed = followRequests();
   const harness = await renderSignedInFeed(
     platform.current,
     <NavigationContainer>
@@ -27,7 +29,7 @@ async function renderHome() {
     </NavigationContainer>,
   );
   await screen.findByText('Quorvane Demo');
-  await act(() => new Promise((done) => setTimeout(done, 300)));
+  await act(followed);
   return harness;
 }
 

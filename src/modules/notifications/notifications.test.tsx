@@ -9,6 +9,7 @@ import { EventSubscriptionContext } from '@core/events/EventSubscriptionContext'
 import type { SeedNotification } from '@dev/platform/seed/notifications';
 import { renderHookInBaseApp } from '@test/baseApp';
 import { setAppState } from '@test/device';
+import { followRequests } from '@test/followRequests';
 import { withSignIn } from '@test/platformServer';
 import { nodeSocketFactory, waitFor as waitUntil } from '@test/realtime';
 import { standInsPerTest } from '@test/standIns';
@@ -205,6 +206,7 @@ describe('the bell', () => {
         (request) => request.operationName === 'getPendingNotifications',
       ).length;
     const before = asked();
+    const followed = followRequests();
     platform().seed.notifications.notifications.push(...unseen(3));
     act(() => setAppState('background'));
     act(() => setAppState('active'));
@@ -212,7 +214,7 @@ describe('the bell', () => {
     expect(screen.getByTestId('notifications-badge')).toHaveTextContent('8');
     expect(asked()).toBe(before + 1);
     // The return to the app also refreshes the App's own records; let them land.
-    await act(() => new Promise((resolve) => setTimeout(resolve, 200)));
+    await act(followed);
     fireEvent.press(screen.getByTestId('notifications-bell'));
     expect(onPress).toHaveBeenCalledTimes(1);
   });
@@ -385,10 +387,11 @@ describe('a tap on a notification', () => {
       ),
     );
     await waitFor(() => expect(current.value.record).toBeDefined());
+    const followed = followRequests();
     act(() => current.value.tap());
     expect(calls).toEqual(opened);
     await waitFor(() => expect(current.value.record?.read).toBe(true));
-    await act(() => new Promise((resolve) => setTimeout(resolve, 50)));
+    await act(followed);
     const marks = platform().requests.filter(
       (request) => request.operationName === 'markNotificationAsRead',
     );

@@ -4,6 +4,7 @@ import { createRef, type ReactElement } from 'react';
 import { ActivityIndicator, StyleSheet } from 'react-native';
 
 import { renderSignedInFeed } from '@test/feedHarness';
+import { followRequests } from '@test/followRequests';
 import { platformServerPerTest } from '@test/platformServer';
 
 import { CreateContentBottomSheet } from './CreateContentBottomSheet';
@@ -43,10 +44,11 @@ async function renderHeader(
   const seed = platform.current.seed;
   Object.assign(seed.core.experiencies['101'], { social, recognition, aiAssistant });
   if (!nominator) seed.recognition.programs.forEach((program) => (program.nominatorIds = []));
+  const followed = followRequests();
   const harness = await renderSignedInFeed(platform.current, ui);
   await screen.findByText(ready);
   const started = await act(() => harness.services.recognition.initialize());
-  await act(() => new Promise((done) => setTimeout(done, 400)));
+  await act(followed);
   return { ...harness, started };
 }
 

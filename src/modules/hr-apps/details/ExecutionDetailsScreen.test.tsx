@@ -2,6 +2,7 @@ import { act, fireEvent, renderHook, screen, waitFor, within } from '@testing-li
 
 import { fileTransfer } from '@platform/fileTransfer';
 import type { MemoryFileTransfer } from '@platform/fileTransfer/memory';
+import { followRequests } from '@test/followRequests';
 import { leaveApp, renderLeaveScreen, sent } from '@test/leavePolicyHarness';
 import { failOperation, platformServerPerTest } from '@test/platformServer';
 
@@ -113,6 +114,7 @@ test('a record that cannot be loaded shows its header and asked rows, no card an
 test('a crafted store-object id stays one path segment; a dot segment gets no address', async () => {
   build.PLATFORM_HOST_ORIGIN = server.current.origin;
   const app = leaveApp(server.current);
+  const followed = followRequests();
   const { result } = renderHook(
     () => ({
       crafted: useGetStoreObjectUrl('../../graphql?x=1'),
@@ -125,5 +127,5 @@ test('a crafted store-object id stays one path segment; a dot segment gets no ad
     `${server.current.origin}/api/store-objects/..%2F..%2Fgraphql%3Fx%3D1/content`,
   );
   expect(result.current.dots.downloadUrl).toBeUndefined();
-  await act(() => new Promise((resolve) => setTimeout(resolve, 100)));
+  await act(followed);
 });
