@@ -9,7 +9,7 @@ import type { GlobalState } from '@messenger/types/state';
 import { systemAlert } from '@platform/alert';
 
 import { isMinimumServerVersion } from './helpers';
-import { tryOpenURL } from './url';
+import { openURLOrAlert } from './url';
 
 type FormatMessage = IntlShape['formatMessage'];
 
@@ -24,13 +24,7 @@ export function isSupportedServer(state: GlobalState): boolean {
 }
 
 function unsupportedServerAdminAlert(formatMessage: FormatMessage) {
-  const learnMore = () =>
-    tryOpenURL(SERVER_VERSIONS_PAGE, () =>
-      systemAlert.show(
-        formatMessage({ id: 'mobile.link.error.title', defaultMessage: 'Error' }),
-        formatMessage({ id: 'mobile.link.error.text', defaultMessage: 'Unable to open the link.' }),
-      ),
-    );
+  const learnMore = () => openURLOrAlert(SERVER_VERSIONS_PAGE, formatMessage);
   systemAlert.show(
     formatMessage({ id: 'mobile.server_upgrade.title', defaultMessage: 'Server upgrade required' }),
     formatMessage(
