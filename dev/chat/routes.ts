@@ -26,6 +26,7 @@ import { TEAM_ROUTES } from './teamRoutes';
 import { THREAD_ROUTES } from './threadRoutes';
 import { UPLOAD_ROUTES } from './uploadRoutes';
 import { passwordSignIn, USER_ROUTES } from './userRoutes';
+import { VOICE_RECORDING_ROUTE, voiceRecording } from './voiceRoutes';
 
 export { ChatRefusal, type ChatAnswer, type ChatRequest, type ChatSession } from './http';
 
@@ -144,6 +145,10 @@ export function routeChatRequest(request: ChatRequest): ChatAnswer {
     const data = showcasePicture(picture[1]);
     if (!data) throw new ChatRefusal(404, 'api.context.404.app_error', 'Not found');
     return { body: null, raw: { type: 'image/png', data } };
+  }
+  const recording = VOICE_RECORDING_ROUTE.exec(request.path);
+  if (recording && request.method === 'GET') {
+    return voiceRecording(request, restSession(request), decodeSegment(recording[1]));
   }
   const rest = /^\/api\/v4(\/.*)$/.exec(request.path);
   if (!rest) throw new ChatRefusal(404, 'api.context.404.app_error', 'Not found');

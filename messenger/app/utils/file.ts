@@ -205,7 +205,7 @@ export function hashCode(text: string | null | undefined): number {
 
 // The server's names and ids become one path segment: no separators, no "..", no control
 // characters or direction overrides, so a cached file can never land outside its folder.
-const safeSegment = (text: string) =>
+export const safeSegment = (text: string) =>
   withoutUnsafeCharacters(text.replace(/[/\\]/g, '_'))
     .replace(/\.{2,}/g, '.')
     .replace(/^\.+|\.+$/g, '');

@@ -17,6 +17,7 @@ import Failed from './failed/Failed';
 import { hasEmojisOnly } from './hasEmojisOnly';
 import MarkdownEmoji from './MarkdownEmoji';
 import Message from './Message';
+import VoiceMessage from './voice_message/VoiceMessage';
 
 export interface BodyProps {
   post: Post;
@@ -57,7 +58,10 @@ export default function Body({ post, ownPost, location, highlight, theme }: Body
       content = <Content post={post} isReplyPost={isReplyPost(post, location)} theme={theme} />;
     }
     const { isEmojiOnly, isJumboEmoji } = emojiFlags(post.message, customEmojis);
-    if (isEmojiOnly) {
+    if (post.type === Posts.POST_TYPES.VEY_VOICE_MESSAGE) {
+      // Its text is only a notice for clients that cannot play it.
+      block = <VoiceMessage post={post} ownPost={ownPost} />;
+    } else if (isEmojiOnly) {
       // Emoji keep their own colours, in own posts too.
       block = (
         <MarkdownEmoji
