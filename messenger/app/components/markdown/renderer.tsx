@@ -3,8 +3,14 @@
 import type { Node } from 'commonmark';
 import type { ReactNode } from 'react';
 
-import { kindOf, type MarkdownNodeKind, type TableAlign } from './parser/nodes';
-import { isContainerNode, walkerOf } from './parser/walker';
+import * as treeNodes from './parser/nodes';
+import type { MarkdownNodeKind, TableAlign } from './parser/nodes';
+import * as treeWalker from './parser/walker';
+
+// Bound once: the build reads an imported name through the module table at every use, which
+// costs a lookup per node in these walks on the phone's engine.
+const { kindOf } = treeNodes;
+const { isContainerNode, walkerOf } = treeWalker;
 
 /** What a render function is called with. */
 export interface RenderProps {

@@ -5,10 +5,17 @@ import type { Node } from 'commonmark';
 import type { MentionKey } from '@messenger/selectors/users';
 import { escapeRegex } from '@messenger/utils/markdownStyles';
 
-import { characterClass, charAt, charBefore } from './parser/characters';
-import { MAX_DRAWN_NODES } from './parser/limits';
-import { copyNodeWithoutNeighbors, kindOf, makeNode, makeText } from './parser/nodes';
-import { walkerOf } from './parser/walker';
+import * as chars from './parser/characters';
+import * as bounds from './parser/limits';
+import * as treeNodes from './parser/nodes';
+import * as treeWalker from './parser/walker';
+
+// Bound once: the build reads an imported name through the module table at every use, which
+// costs a lookup per node in these walks on the phone's engine.
+const { characterClass, charAt, charBefore } = chars;
+const { MAX_DRAWN_NODES } = bounds;
+const { copyNodeWithoutNeighbors, kindOf, makeNode, makeText } = treeNodes;
+const { walkerOf } = treeWalker;
 
 export function combineTextNodes(document: Node): Node {
   const walker = walkerOf(document);

@@ -2,9 +2,15 @@
 // comes after the drawn-node bound. Every walk here is a loop, never a call per level.
 import type { Node } from 'commonmark';
 
-import { MAX_DRAWN_NODES, MAX_NESTING } from './limits';
-import { kindOf, makeNode, makeText } from './nodes';
-import { isContainerNode, walkerOf } from './walker';
+import * as bounds from './limits';
+import * as treeNodes from './nodes';
+import * as treeWalker from './walker';
+
+// Bound once: the build reads an imported name through the module table at every use, which
+// costs a lookup per node in these walks on the phone's engine.
+const { MAX_DRAWN_NODES, MAX_NESTING } = bounds;
+const { kindOf, makeNode, makeText } = treeNodes;
+const { isContainerNode, walkerOf } = treeWalker;
 
 /** The kinds that count towards the nesting bound. */
 export const NESTING = new Set(['block_quote', 'list', 'emph', 'strong', 'del']);

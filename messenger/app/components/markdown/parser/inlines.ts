@@ -1,10 +1,17 @@
 import type { Node } from 'commonmark';
 import { LinkifyIt } from 'linkify-it';
 
-import { characterClass, charAt, charBefore, runEnd } from './characters';
-import { NESTING } from './flatten';
-import { kindOf, makeNode, makeText } from './nodes';
-import { walkerOf } from './walker';
+import * as chars from './characters';
+import * as flattening from './flatten';
+import * as treeNodes from './nodes';
+import * as treeWalker from './walker';
+
+// Bound once: the build reads an imported name through the module table at every use, which
+// costs a lookup per node in these walks on the phone's engine.
+const { characterClass, charAt, charBefore, runEnd } = chars;
+const { NESTING } = flattening;
+const { kindOf, makeNode, makeText } = treeNodes;
+const { walkerOf } = treeWalker;
 
 export interface InlineOptions {
   /** Whether a destination may become a link. */

@@ -73,15 +73,15 @@ const CHAT_CONTAINERS: Readonly<Partial<Record<ChatNodeKind, 'custom_inline' | '
   table: 'custom_block',
 };
 
+// Bound once: the build reads an imported name through the module table at every use.
+const initNode = Node as unknown as (this: Node, type: NodeType) => void;
+
 /**
  * A node of any kind, the chat's own included. A plain constructor over the parser's own: a class
  * lowered for the phone's engine builds each node through `Reflect.construct`, many times slower.
  */
 const ChatNode = function (this: ChatNodeRecord, kind: MarkdownNodeKind) {
-  (Node as unknown as (this: Node, type: NodeType) => void).call(
-    this,
-    CHAT_CONTAINERS[kind as ChatNodeKind] ?? (kind as NodeType),
-  );
+  initNode.call(this, CHAT_CONTAINERS[kind as ChatNodeKind] ?? (kind as NodeType));
   this.chatKind = kind;
   // Every field from the start, so that all the chat's nodes share one shape and the passes'
   // reads of them stay fast.

@@ -1,7 +1,13 @@
 import type { Node } from 'commonmark';
 
-import { kindOf, makeNode, type TableAlign } from './nodes';
-import { walkerOf } from './walker';
+import * as treeNodes from './nodes';
+import type { TableAlign } from './nodes';
+import * as treeWalker from './walker';
+
+// Bound once: the build reads an imported name through the module table at every use, which
+// costs a lookup per node in these walks on the phone's engine.
+const { kindOf, makeNode } = treeNodes;
+const { walkerOf } = treeWalker;
 
 // Block content the parser has not yet parsed inline; a table cell takes its text the same way.
 type Unparsed = Node & { _string_content: string };
