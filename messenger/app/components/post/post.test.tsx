@@ -25,7 +25,10 @@ import Post from '.';
 import { makeGetPostRowValues } from './rowValues';
 
 jest.mock('@platform/storage', () => jest.requireActual('@platform/storage/memory'));
-jest.mock('@gorhom/bottom-sheet', () => require('@test/bottomSheetStandIn').bottomSheetStandIn);
+jest.mock(
+  '@gorhom/bottom-sheet',
+  () => jest.requireActual('@test/bottomSheetStandIn').bottomSheetStandIn,
+);
 
 const ME = 'me';
 const users = {
