@@ -44,13 +44,13 @@ test("the messenger tab signs in to the chat and shows its home with the unread 
   await waitUntilEnabled(page, 'profile-message');
   await page.getByTestId('profile-message').click();
   await page
-    .getByTestId(/^placeholder\.Channel/)
+    .getByTestId('channel.screen')
     .last()
     .waitFor({ timeout: 20000 });
   await saveScreen(page, 'chat with the colleague');
   // The browser's back leaves the chat for the colleague's profile.
   await page.goBack();
-  await page.getByTestId(/^placeholder\.Channel/).waitFor({ state: 'detached', timeout: 10000 });
+  await page.getByTestId('channel.screen').waitFor({ state: 'detached', timeout: 10000 });
   await page.getByTestId('profile-302').waitFor({ timeout: 10000 });
   await saveScreen(page, 'back on the colleague profile');
 });
@@ -110,13 +110,13 @@ test('the chat home lists the unread conversations first; "Jump to..." finds a c
   await saveScreen(page, 'jump to a colleague');
   await page.getByTestId('filtered_list.item.302').click();
   await page
-    .getByTestId(/^placeholder\.Channel/)
+    .getByTestId('channel.screen')
     .last()
     .waitFor({ timeout: 20000 });
   await saveScreen(page, 'the conversation with the colleague');
 
   await page.goBack();
-  await page.getByTestId(/^placeholder\.Channel/).waitFor({ state: 'detached', timeout: 10000 });
+  await page.getByTestId('channel.screen').waitFor({ state: 'detached', timeout: 10000 });
   await page.getByTestId(HOME).waitFor({ timeout: 10000 });
   assert.equal(await page.getByTestId(`${HOME}.list`).count(), 1);
   await saveScreen(page, 'back on the chat home');
