@@ -37,6 +37,7 @@ import {
   type SignedInChatStore,
 } from '@test/chatServer';
 import { followRequests } from '@test/followRequests';
+import { chatSocketPerTest } from '@test/chatSocket';
 import { SAFE_AREA_METRICS } from '@test/safeArea';
 
 import ChannelIntro from './channel_intro/ChannelIntro';
@@ -58,6 +59,7 @@ jest.mock('@shopify/flash-list/dist/recyclerview/utils/measureLayout', () => {
 });
 
 const chat = chatServerPerTest();
+chatSocketPerTest();
 const ME = '101';
 
 beforeAll(() => Navigation.events().registerComponentDidAppearListener(componentDidAppearListener));

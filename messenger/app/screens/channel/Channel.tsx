@@ -28,6 +28,7 @@ import { systemAlert } from '@platform/alert';
 
 import ChannelNavBar from './channel_nav_bar/ChannelNavBar';
 import ChannelPostList from './channel_post_list/ChannelPostList';
+import NetworkIndicator from './network_indicator/NetworkIndicator';
 import type { RegisterTypingAnimation, TypingAnimationFactory } from './typingAnimations';
 
 const INFO_TAP_INTERVAL_MS = 1000;
@@ -242,6 +243,7 @@ function Channel({ componentId = 'Channel', disableTermsModal = false }: Channel
       <View style={[styles.fill, { backgroundColor: theme.centerChannelBg }]}>
         <ChannelNavBar onPress={goToChannelInfo} onBack={backToHome} />
         {content}
+        <NetworkIndicator />
       </View>
     </GestureHandlerRootView>
   );

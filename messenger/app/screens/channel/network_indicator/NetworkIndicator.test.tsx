@@ -1,0 +1,131 @@
+// Before react-redux loads: its store subscriptions run as on the phone.
+import '@test/reactNativeRuntime';
+
+import { act, render, screen } from '@testing-library/react-native';
+import { IntlProvider } from 'react-intl';
+import { AppState } from 'react-native';
+import { SafeAreaProvider } from 'react-native-safe-area-context';
+import { Provider } from 'react-redux';
+
+import { loadMe } from '@messenger/actions/login';
+import { PushNotifications } from '@messenger/init/pushNotifications';
+import type { MemoryNetworkState } from '@platform/network/memory';
+import { inActUntil } from '@test/actWaits';
+import {
+  chatServerPerTest,
+  runChatThunk,
+  startSignedInChatStore,
+  type SignedInChatStore,
+} from '@test/chatServer';
+import { SAFE_AREA_METRICS } from '@test/safeArea';
+import { chatSocketPerTest } from '@test/chatSocket';
+
+import NetworkIndicator, {
+  CLEAR_AFTER_FOREGROUND_MS,
+  CLEAR_AFTER_SWITCH_MS,
+  RECONNECT_PROBE_MS,
+} from './NetworkIndicator';
+
+jest.mock('@platform/storage', () => jest.requireActual('@platform/storage/memory'));
+jest.mock('@platform/crashReports', () => jest.requireActual('@platform/crashReports/memory'));
+jest.mock('@platform/locale', () => jest.requireActual('@platform/locale/memory'));
+jest.mock('@platform/network', () => {
+  const memory = jest.requireActual('@platform/network/memory');
+  return {
+    ...jest.requireActual('@platform/network/types'),
+    networkState: new memory.MemoryNetworkState({ isConnected: true, isInternetReachable: true }),
+  };
+});
+
+const network = jest.requireMock('@platform/network').networkState as MemoryNetworkState;
+const chat = chatServerPerTest();
+// Every wait of the socket and the bar a hundred times shorter.
+const { clock } = chatSocketPerTest();
+
+afterEach(() => network.reachable());
+
+const socket = (store: SignedInChatStore) => store.getState().requests.general.websocket;
+const myStatus = (store: SignedInChatStore) => store.getState().entities.users.statuses['101'];
+const message = () => screen.getByTestId('network_indicator.message');
+
+/** The bar over a signed-in chat, the socket open. */
+async function showIndicator() {
+  const { store, user } = await startSignedInChatStore(chat);
+  await runChatThunk(store, loadMe(user));
+  render(
+    <SafeAreaProvider initialMetrics={SAFE_AREA_METRICS}>
+      <IntlProvider locale="en" messages={{}}>
+        <Provider store={store}>
+          <NetworkIndicator />
+        </Provider>
+      </IntlProvider>
+    </SafeAreaProvider>,
+  );
+  await inActUntil(() => socket(store).status === 'success');
+  return store;
+}
+
+describe('the connection bar', () => {
+  it('opens the socket when shown and reads "Connected" while it is up', async () => {
+    await showIndicator();
+    expect(message()).toHaveTextContent('Connected');
+  });
+
+  it('two failures read "Connecting...", four give the socket up and probe until the server answers', async () => {
+    const store = await showIndicator();
+    await chat.server.kill();
+    await inActUntil(() => ((socket(store).error as number | null) ?? 0) >= 2);
+    expect(message()).toHaveTextContent('Connecting...');
+    // Given up: closed, counted again from nothing, the user offline, the server probed.
+    await inActUntil(() => clock.timeouts.filter((ms) => ms === RECONNECT_PROBE_MS).length >= 2);
+    expect(socket(store)).toEqual({ status: 'not_started', error: null });
+    expect(myStatus(store)).toBe('offline');
+    expect(message()).toHaveTextContent('Connecting...');
+    await chat.server.restart();
+    await inActUntil(() => socket(store).status === 'success', 10000);
+    expect(message()).toHaveTextContent('Connected');
+  });
+
+  it('the device going offline closes the socket and says so; back online it opens again', async () => {
+    const store = await showIndicator();
+    await act(async () => network.offline());
+    await inActUntil(() => socket(store).status === 'not_started');
+    expect(message()).toHaveTextContent('No internet connection');
+    expect(myStatus(store)).toBe('offline');
+    await act(async () => network.reachable());
+    await inActUntil(() => socket(store).status === 'success');
+    expect(message()).toHaveTextContent('Connected');
+  });
+
+  it('tray entries of a channel go 1500 ms after it is shown, only for the one stayed on', async () => {
+    const cleared = jest.spyOn(PushNotifications, 'clearChannelNotifications');
+    const store = await showIndicator();
+    await act(async () => {
+      store.dispatch({ type: 'SELECT_CHANNEL', data: 'off-topic' });
+      store.dispatch({ type: 'SELECT_CHANNEL', data: 'town-square' });
+    });
+    await inActUntil(() => cleared.mock.calls.length > 0);
+    await act(() => new Promise((done) => setTimeout(done, CLEAR_AFTER_SWITCH_MS / 100)));
+    expect(cleared.mock.calls).toEqual([['town-square']]);
+    cleared.mockRestore();
+  });
+
+  it('leaving the foreground closes the socket; coming back opens it and clears the channel later', async () => {
+    const cleared = jest.spyOn(PushNotifications, 'clearChannelNotifications');
+    const store = await showIndicator();
+    await act(async () => store.dispatch({ type: 'SELECT_CHANNEL', data: 'off-topic' }));
+    await inActUntil(() => cleared.mock.calls.length === 1);
+    const moveTo = (next: string) => {
+      const calls = (AppState.addEventListener as jest.Mock).mock.calls;
+      (calls.at(-1)![1] as (state: string) => void)(next);
+    };
+    await act(async () => moveTo('background'));
+    await inActUntil(() => socket(store).status === 'not_started');
+    expect(myStatus(store)).toBe('offline');
+    await act(async () => moveTo('active'));
+    await inActUntil(() => socket(store).status === 'success');
+    await inActUntil(() => cleared.mock.calls.length === 2);
+    expect(clock.timeouts).toContain(CLEAR_AFTER_FOREGROUND_MS);
+    cleared.mockRestore();
+  });
+});
