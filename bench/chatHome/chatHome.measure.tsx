@@ -7,15 +7,10 @@
  */
 import { act, render } from '@testing-library/react-native';
 import { writeFileSync } from 'node:fs';
-import { IntlProvider } from 'react-intl';
-import { Provider } from 'react-redux';
-import { applyMiddleware, createStore, type Middleware } from 'redux';
 
-import { enableBatching } from '@messenger/actions/batching';
 import { List } from '@messenger/screens/home/channels_list/List';
 import ChannelItem from '@messenger/screens/home/channel_item/ChannelItem';
 import { buildMembersForSearch } from '@messenger/screens/home/filtered_list/searchSections';
-import { chatReducer } from '@messenger/store/reducer';
 import type { GlobalState } from '@messenger/types/state';
 import {
   chatNewPostBatch,
@@ -24,6 +19,7 @@ import {
   makeChatProfiles,
 } from '@test/messengerFixtures';
 import { bySize } from '../quick';
+import { chatStoreWithoutRequests, inChatStore } from '../chatRowsStage';
 import { measureOutput } from '../jestMeasure';
 
 jest.mock('@platform/storage', () => jest.requireActual('@platform/storage/memory'));
@@ -55,21 +51,8 @@ jest.mock('@messenger/screens/home/channel_item/ChannelItem', () => {
 });
 
 test('conversation rows and the conversation search', async () => {
-  // The rows' own requests (statuses of the people mockDrawn) are the server's business, not drawing's.
-  const noRequests: Middleware = () => (next) => (action) =>
-    typeof action === 'function' ? undefined : next(action);
-  const store = createStore(
-    enableBatching(chatReducer) as never,
-    makeChatLargeSidebarState() as never,
-    applyMiddleware(noRequests),
-  );
-  const wrap = (ui: React.ReactElement) => (
-    <Provider store={store}>
-      <IntlProvider locale="en" messages={{}}>
-        {ui}
-      </IntlProvider>
-    </Provider>
-  );
+  const store = chatStoreWithoutRequests(makeChatLargeSidebarState());
+  const wrap = inChatStore(store);
   const listStyles = { container: { flex: 1 }, above: {} };
   const view = render(wrap(<List testID="bench" styles={listStyles} onSelectChannel={select} />));
   // The rows the list drew first are the ones a user sees.

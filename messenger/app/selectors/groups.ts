@@ -3,7 +3,7 @@
 import { General } from '@messenger/constants/data';
 import type { Dictionary } from '@messenger/types/records';
 import type { GlobalState } from '@messenger/types/state';
-import { createSelector, ownValue } from '@messenger/utils/helpers';
+import { createIdsSelector, createSelector, ownValue } from '@messenger/utils/helpers';
 import { compareStrings } from '@messenger/utils/strings';
 import { getSuggestionsSplitByMultiple } from '@messenger/utils/user';
 
@@ -173,7 +173,8 @@ const keysOf = (groups: readonly Group[]): MentionKey[] =>
 
 export const getMyGroupMentionKeys = createSelector(getMyAllowReferencedGroups, keysOf);
 
-export const getMyGroupsAssociatedToChannelForReference = createSelector(
+// The same groups keep the same list: a channel's counters changing leaves every message's keys alone.
+export const getMyGroupsAssociatedToChannelForReference = createIdsSelector(
   getMyAllowReferencedGroups,
   getAssociatedGroupsByName,
   (mine, associated) => mine.filter((group) => Object.hasOwn(associated, group.name)),

@@ -1,4 +1,4 @@
-import { useEffect, useMemo, useRef, useState } from 'react';
+import { memo, useEffect, useMemo, useRef, useState } from 'react';
 import { useIntl } from 'react-intl';
 import { Keyboard, View, type StyleProp, type ViewStyle } from 'react-native';
 import { useDispatch, useSelector, useStore } from 'react-redux';
@@ -60,7 +60,7 @@ export interface PostProps {
 }
 
 /** One message as a bubble: the user's own on the right in blue, other people's on the left. */
-export default function Post({
+function Post({
   postId,
   post: givenPost,
   previousPostId,
@@ -206,6 +206,9 @@ export default function Post({
     </>
   );
 }
+
+// A list draws its rows again whenever its ids change; a row whose props stay the same does not.
+export default memo(Post);
 
 // A user's post the server holds has options; a system post only for one who may delete it.
 function opensOptions(post: PostRecord, canDelete: () => boolean): boolean {

@@ -1,4 +1,4 @@
-import { act, fireEvent, render, screen } from '@testing-library/react-native';
+import { act, fireEvent, render, renderHook, screen } from '@testing-library/react-native';
 import type { ReactElement } from 'react';
 import { IntlProvider } from 'react-intl';
 import { View } from 'react-native';
@@ -16,6 +16,7 @@ import {
   NewMessagesLine,
   PostListRefreshControl,
   PostListRetry,
+  isRowVisible,
   useVisibilityStore,
 } from '.';
 
@@ -66,6 +67,21 @@ describe('the visibility store', () => {
 
     act(() => cleanStore());
     expect(useVisibilityStore.getState().visibilityItems).toEqual({});
+  });
+
+  it('draws a reader of one row again only when that row first shows', () => {
+    let draws = 0;
+    const { result } = renderHook(() => {
+      draws += 1;
+      return useVisibilityStore(isRowVisible('b'));
+    });
+    const { addVisibilityItems } = useVisibilityStore.getState();
+    act(() => addVisibilityItems({ a: true }));
+    act(() => addVisibilityItems({ c: true, d: true }));
+    expect([result.current, draws]).toEqual([false, 1]);
+    act(() => addVisibilityItems({ a: true, b: true }));
+    act(() => addVisibilityItems({ e: true }));
+    expect([result.current, draws]).toEqual([true, 2]);
   });
 
   it('finds no row under an inherited name', () => {

@@ -3,4 +3,4 @@ export { makeExtraData } from './extraData';
 export { default as NewMessagesLine } from './NewMessagesLine';
 export { default as PostListRefreshControl } from './PostListRefreshControl';
 export { default as PostListRetry } from './PostListRetry';
-export { useVisibilityStore, type VisibilityItems } from './visibilityStore';
+export { isRowVisible, useVisibilityStore, type VisibilityItems } from './visibilityStore';

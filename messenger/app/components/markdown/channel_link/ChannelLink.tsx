@@ -1,4 +1,3 @@
-import { useMemo } from 'react';
 import { useIntl } from 'react-intl';
 import { Text, type StyleProp, type TextStyle } from 'react-native';
 import { useDispatch, useSelector } from 'react-redux';
@@ -10,6 +9,7 @@ import { getChannelsNameMapInCurrentTeam } from '@messenger/selectors/channels';
 import { getCurrentTeamId, getCurrentUserId } from '@messenger/selectors/common';
 import type { ActionResult } from '@messenger/types/actions';
 import type { Channel, Dictionary } from '@messenger/types/records';
+import type { GlobalState } from '@messenger/types/state';
 import { ownValue } from '@messenger/utils/helpers';
 import { systemAlert } from '@platform/alert';
 
@@ -28,10 +28,13 @@ export interface ChannelLinkProps {
 export function getChannelFromChannelName(
   channelName: string,
   channelsByName: Readonly<Dictionary<LinkedChannel>>,
+  mentionedByName?: Readonly<Dictionary<LinkedChannel>>,
 ): LinkedChannel | null {
   let name = channelName;
   while (name) {
-    const channel = ownValue(channelsByName, name);
+    // The state's record wins over the message's own mention of the same name.
+    const channel =
+      ownValue(channelsByName, name) ?? (mentionedByName && ownValue(mentionedByName, name));
     if (channel) return channel;
     if (!/[_-]$/.test(name)) return null;
     name = name.slice(0, -1);
@@ -51,15 +54,12 @@ export default function ChannelLink({
 }: ChannelLinkProps) {
   const intl = useIntl();
   const dispatch = useDispatch();
-  const inTeam = useSelector(getChannelsNameMapInCurrentTeam);
+  // Only the linked channel is read: another channel's new post draws no link again.
+  const channel = useSelector((state: GlobalState) =>
+    getChannelFromChannelName(channelName, getChannelsNameMapInCurrentTeam(state), channelMentions),
+  );
   const currentTeamId = useSelector(getCurrentTeamId);
   const currentUserId = useSelector(getCurrentUserId);
-  // The state's record wins over the message's own mention of the same name.
-  const channelsByName = useMemo(
-    () => (channelMentions ? { ...channelMentions, ...inTeam } : inTeam),
-    [channelMentions, inTeam],
-  );
-  const channel = getChannelFromChannelName(channelName, channelsByName);
   if (!channel) return <Text style={textStyle}>{`~${channelName}`}</Text>;
 
   const handlePress = async () => {

@@ -1,0 +1,200 @@
+/**
+ * Measured by `bench/chatPostList.bench.ts` through Jest (the rows need the native UI layer's
+ * test renderer): a channel of 5,000 posts from `makeChannelPosts` mounted in the post list, 40
+ * rows on screen, each post row counted when it draws; a new post against drawing one row alone,
+ * an unrelated change, and a viewability report late in a 2,000-row scroll against the same
+ * report on an empty store.
+ */
+import { act, render } from '@testing-library/react-native';
+import { writeFileSync } from 'node:fs';
+import { useSelector } from 'react-redux';
+
+import PostList from '@messenger/components/post_list/PostList';
+import { useVisibilityStore } from '@messenger/components/post_list/visibilityStore';
+import Post from '@messenger/components/post';
+import { getPostIdsInChannel } from '@messenger/selectors/posts';
+import { getTheme } from '@messenger/selectors/preferences';
+import type { GlobalState } from '@messenger/types/state';
+import {
+  chatNewPostBatch,
+  chatPostsPage,
+  makeChannelPosts,
+  makeChatChannel,
+  makeChatChannelMembership,
+  makeChatPost,
+  makeChatState,
+  makeChatUser,
+} from '@test/messengerFixtures';
+import { bySize } from '../quick';
+import { chatStoreWithoutRequests, inChatStore } from '../chatRowsStage';
+import { measureOutput } from '../jestMeasure';
+
+jest.mock('@platform/storage', () => jest.requireActual('@platform/storage/memory'));
+jest.setTimeout(180000);
+
+// Forty rows of 100 on screen: the test renderer measures nothing.
+jest.mock('@shopify/flash-list/dist/recyclerview/utils/measureLayout', () => {
+  const layout = (width: number, height: number) => () => ({ x: 0, y: 0, width, height });
+  return {
+    ...jest.requireActual('@shopify/flash-list/dist/recyclerview/utils/measureLayout'),
+    measureParentSize: layout(400, 4000),
+    measureFirstChildLayout: layout(400, 4000),
+    measureItemLayout: layout(400, 100),
+  };
+});
+
+const ROUNDS = bySize(21, 1);
+const POSTS = bySize(5000, 300);
+const SCROLLED = bySize(2000, 200);
+const CHANNEL = 'long-channel';
+
+const now = () => Number(process.hrtime.bigint()) / 1e6;
+const median = (values: number[]) => [...values].sort((a, b) => a - b)[values.length >> 1];
+
+const mockDrawn = new Set<string>();
+
+// Each post row counted when it draws, whether the list passed it new props or its own values changed.
+jest.mock('@messenger/components/post/Post', () => {
+  const actual = jest.requireActual('@messenger/components/post/Post');
+  const { memo, Profiler, createElement } = jest.requireActual<typeof import('react')>('react');
+  // The row's own function inside the counter, behind the same memo as the row's, if it has one.
+  const Real = actual.default as { type?: unknown; compare?: null };
+  const inner = (Real.type ?? Real) as never;
+  const counted = (props: { postId: string }) =>
+    createElement(
+      Profiler,
+      { id: props.postId, onRender: () => mockDrawn.add(props.postId) },
+      createElement(inner, props),
+    );
+  return {
+    __esModule: true,
+    ...actual,
+    default: Real.type ? memo(counted, Real.compare ?? undefined) : counted,
+  };
+});
+
+function ChannelList() {
+  const postIds = useSelector((state: GlobalState) => getPostIdsInChannel(state, CHANNEL));
+  return <PostList location="Channel" channelId={CHANNEL} postIds={postIds ?? []} testID="bench" />;
+}
+
+test('the post list of a long channel', async () => {
+  const { users, posts } = makeChannelPosts(POSTS, {
+    channelId: CHANNEL,
+    end: Date.UTC(2026, 0, 1),
+  });
+  const me = makeChatUser({ id: 'me', username: 'me' });
+  const store = chatStoreWithoutRequests(
+    makeChatState({
+      entities: {
+        users: {
+          currentUserId: me.id,
+          profiles: Object.fromEntries([me, ...users].map((user) => [user.id, user])),
+        },
+        channels: {
+          channels: { [CHANNEL]: makeChatChannel({ id: CHANNEL }) },
+          myMembers: {
+            [CHANNEL]: makeChatChannelMembership({ channel_id: CHANNEL, user_id: me.id }),
+          },
+        },
+      },
+    }),
+  );
+  store.dispatch(
+    chatPostsPage('RECEIVED_POSTS_IN_CHANNEL', CHANNEL, [...posts].reverse(), {
+      recent: true,
+    }) as never,
+  );
+  const wrap = inChatStore(store);
+  // The list lays its rows out over a few passes of its own; what is measured comes after.
+  const settle = async () => {
+    for (let pass = 0; pass < 5; pass += 1)
+      await act(() => new Promise((done) => setTimeout(done, 20)));
+  };
+  const view = render(wrap(<ChannelList />));
+  await settle();
+  const theme = getTheme(store.getState() as unknown as GlobalState);
+
+  const afterPost: number[] = [];
+  const alone: number[] = [];
+  const unrelated: number[] = [];
+  let ownRowsOnly = true;
+  let noneForUnrelated = true;
+  let newest = posts[posts.length - 1];
+  for (let round = 0; round < ROUNDS; round += 1) {
+    const post = makeChatPost({
+      id: `bench-post-${round}`,
+      channel_id: CHANNEL,
+      user_id: users[round % 3].id,
+      message: `A new message ${round}`,
+      create_at: newest.create_at + 60000,
+      update_at: newest.create_at + 60000,
+    });
+    mockDrawn.clear();
+    let started = now();
+    act(() => void store.dispatch(chatNewPostBatch(post, { teamId: 'team-1' }) as never));
+    afterPost.push(now() - started);
+    ownRowsOnly &&= mockDrawn.size === 2 && mockDrawn.has(post.id) && mockDrawn.has(newest.id);
+    newest = post;
+    await settle();
+
+    mockDrawn.clear();
+    started = now();
+    act(
+      () =>
+        void store.dispatch({
+          type: 'typing',
+          data: { id: 'elsewhere', userId: users[1].id, now: round },
+        }),
+    );
+    unrelated.push(now() - started);
+    noneForUnrelated &&= mockDrawn.size === 0;
+
+    const row = (
+      <Post
+        postId={post.id}
+        previousPostId={posts[posts.length - 1].id}
+        location="Channel"
+        theme={theme}
+      />
+    );
+    const single = render(wrap(row));
+    single.unmount();
+    started = now();
+    const again = render(wrap(row));
+    alone.push(now() - started);
+    again.unmount();
+  }
+  view.unmount();
+
+  // Reports of ten rows each, as a long scroll sends them; the last one timed against the same
+  // report on a store that holds nothing yet.
+  const report = (from: number) =>
+    Object.fromEntries(Array.from({ length: 10 }, (_, k) => [`row-${from + k}`, true as const]));
+  const late: number[] = [];
+  const first: number[] = [];
+  for (let round = 0; round < ROUNDS; round += 1) {
+    const { addVisibilityItems, cleanStore } = useVisibilityStore.getState();
+    cleanStore();
+    for (let row = 0; row < SCROLLED; row += 10) addVisibilityItems(report(row));
+    const next = report(SCROLLED + round * 10);
+    let started = now();
+    useVisibilityStore.getState().addVisibilityItems(next);
+    late.push(now() - started);
+    cleanStore();
+    started = now();
+    useVisibilityStore.getState().addVisibilityItems(next);
+    first.push(now() - started);
+  }
+
+  writeFileSync(
+    measureOutput('CHAT_POST_LIST_BENCH_OUTPUT'),
+    JSON.stringify({
+      ownRowsOnly,
+      noneForUnrelated,
+      postRatio: median(afterPost) / median(alone),
+      unrelatedMs: median(unrelated),
+      reportRatio: median(late) / median(first),
+    }),
+  );
+});

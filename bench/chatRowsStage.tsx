@@ -1,0 +1,28 @@
+import type { ReactElement } from 'react';
+import { IntlProvider } from 'react-intl';
+import { Provider } from 'react-redux';
+import { applyMiddleware, createStore, type Middleware, type Store } from 'redux';
+
+import { enableBatching } from '@messenger/actions/batching';
+import { chatReducer } from '@messenger/store/reducer';
+import type { GlobalState } from '@messenger/types/state';
+
+// The rows' own requests (profiles, statuses, threads) are the server's business, not drawing's.
+const noRequests: Middleware = () => (next) => (action) =>
+  typeof action === 'function' ? undefined : next(action);
+
+/** A chat store on the given state that reduces every plain action and sends nothing. */
+export const chatStoreWithoutRequests = (state: GlobalState): Store =>
+  createStore(enableBatching(chatReducer) as never, state as never, applyMiddleware(noRequests));
+
+/** What a chat row needs around it: the store and the messages. */
+export const inChatStore = (store: Store) =>
+  function wrap(ui: ReactElement) {
+    return (
+      <Provider store={store}>
+        <IntlProvider locale="en" messages={{}}>
+          {ui}
+        </IntlProvider>
+      </Provider>
+    );
+  };
