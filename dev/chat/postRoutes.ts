@@ -10,6 +10,7 @@ import {
   type ChatSession,
 } from './http';
 import { uploadedContentOf } from './fileContents';
+import { announceOutOfChannelMentions } from './outOfChannelMentions';
 import { announcePostChanged, announceReaction } from './postAnnouncements';
 import { announceThreadUpdated, postRecord } from './postRecords';
 import { DISMISSED_WORD, LINK_PREVIEWS, type ChatSeedFile } from './postSeed';
@@ -254,6 +255,7 @@ function createPost(request: ChatRequest, session: ChatSession) {
     fileIds,
   });
   for (const file of request.seed.files) if (fileIds.includes(file.id)) file.post_id = post.id;
+  announceOutOfChannelMentions(request, channel, post);
   return { status: 201, body: postRecord(request, post) };
 }
 

@@ -8,10 +8,12 @@ import { Posts } from '@messenger/constants/data';
 import { THREAD, type PostLocation } from '@messenger/constants/screens';
 import { getCustomEmojisByName } from '@messenger/selectors/emojis';
 import type { Post } from '@messenger/types/records';
+import type { GlobalState } from '@messenger/types/state';
 import type { Theme } from '@messenger/types/theme';
 import { memoizeResult } from '@messenger/utils/helpers';
 import { makeStyleSheetFromTheme } from '@messenger/utils/theme';
 
+import AddMembers, { isAddMembersPrompt } from './add_members/AddMembers';
 import Content, { hasEmbed } from './content/Content';
 import Failed from './failed/Failed';
 import { hasEmojisOnly } from './hasEmojisOnly';
@@ -41,6 +43,7 @@ const isDeleted = (post: Post) => post.delete_at > 0 || post.state === Posts.POS
 export default function Body({ post, ownPost, location, highlight, theme }: BodyProps) {
   const emojiFlags = useMemo(() => memoizeResult(hasEmojisOnly), []);
   const customEmojis = useSelector(getCustomEmojisByName);
+  const isPrompt = useSelector((state: GlobalState) => isAddMembersPrompt(state, post));
   const styles = getStyleSheet(theme);
   let block;
   let content;
@@ -58,7 +61,9 @@ export default function Body({ post, ownPost, location, highlight, theme }: Body
       content = <Content post={post} isReplyPost={isReplyPost(post, location)} theme={theme} />;
     }
     const { isEmojiOnly, isJumboEmoji } = emojiFlags(post.message, customEmojis);
-    if (post.type === Posts.POST_TYPES.VEY_VOICE_MESSAGE) {
+    if (isPrompt) {
+      block = <AddMembers post={post} theme={theme} />;
+    } else if (post.type === Posts.POST_TYPES.VEY_VOICE_MESSAGE) {
       // Its text is only a notice for clients that cannot play it.
       block = <VoiceMessage post={post} ownPost={ownPost} />;
     } else if (isEmojiOnly) {
