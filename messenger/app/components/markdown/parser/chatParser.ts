@@ -1,7 +1,7 @@
 import { Parser, type Node } from 'commonmark';
 
 import { appendPlainText, boundNestingOf } from './flatten';
-import { applyChatInlines, hasLinkSign, type InlineOptions } from './inlines';
+import { applyChatInlines, type InlineOptions } from './inlines';
 import { boundNesting, MAX_NESTING, splitAtBound } from './limits';
 import { buildTables } from './tables';
 
@@ -74,7 +74,7 @@ export function createChatParser(options: InlineOptions): ChatParser {
     const cells = source.includes('|') ? buildTables(document) : [];
     processInlines(document);
     for (const cell of cells) internals.inlineParser.parse(cell);
-    const nestings = applyChatInlines(document, options, hasLinkSign(source));
+    const nestings = applyChatInlines(document, options, source);
     // Fewer nesting nodes than the bound cannot nest beyond it.
     if (nestings > MAX_NESTING) boundNestingOf(document);
   };

@@ -37,7 +37,27 @@ const WORD_CHAR = characterClass(/^[\p{L}\p{N}_]$/iu);
 const LETTER = characterClass(/^\p{L}$/iu);
 const HASHTAG_CHAR = characterClass(/^[\p{L}\p{N}_.-]$/iu);
 const LETTER_OR_DIGIT = characterClass(/^[\p{L}\p{N}]$/iu);
-const SIGN = /[@~:#]/g;
+const SIGNS = ['@', '~', ':', '#'];
+
+/**
+ * The places of the signs in the text, asked for from places that only grow: each sign's next
+ * place is kept until passed, so every sign is looked for once over the text.
+ */
+function signsIn(text: string): (from: number) => number {
+  const ahead = [-2, -2, -2, -2];
+  return (from) => {
+    let first = -1;
+    for (let sign = 0; sign < SIGNS.length; sign++) {
+      let next = ahead[sign];
+      if (next !== -1 && next < from) {
+        next = text.indexOf(SIGNS[sign], from);
+        ahead[sign] = next;
+      }
+      if (next >= 0 && (first < 0 || next < first)) first = next;
+    }
+    return first;
+  };
+}
 
 /** The syntax that starts with the sign at `at`, and where it ends; or where a too short hashtag ends. */
 function syntaxAt(
@@ -86,9 +106,10 @@ function addChatNodes(text: string, options: InlineOptions, nodes: Node[], keepP
   // The text up to `at` is in the nodes; a sign is read only after the end of the last one read.
   let at = 0;
   let readTo = 0;
-  SIGN.lastIndex = 0;
-  for (let sign = SIGN.exec(text); sign; sign = SIGN.exec(text)) {
-    const start = sign.index;
+  const nextSign = signsIn(text);
+  let from = 0;
+  for (let start = nextSign(from); start >= 0; start = nextSign(from)) {
+    from = start + 1;
     const before = charBefore(text, start);
     const free =
       before === undefined
@@ -97,7 +118,7 @@ function addChatNodes(text: string, options: InlineOptions, nodes: Node[], keepP
     const found = free ? syntaxAt(text, start, options) : null;
     if (!found) continue;
     readTo = found.end;
-    SIGN.lastIndex = found.end;
+    from = found.end;
     if (!found.node) continue;
     if (start > at) nodes.push(makeText(text.slice(at, start)));
     nodes.push(found.node);
@@ -110,45 +131,48 @@ function addChatNodes(text: string, options: InlineOptions, nodes: Node[], keepP
 // Bare domains are not linked, only addresses that start with "www.".
 const linkify = new LinkifyIt({ fuzzyLink: true });
 
-/** Whether the text holds "://", "mailto:", "tel:" or "www." (in any case) ending at a ":" or ".". */
-function hasLinkMark(text: string): boolean {
-  // Found from each ":" and "." back: a pattern tried at every place is slow on the phone's engine.
+/**
+ * Where the text holds "://", "mailto:", "tel:" or "www." (in any case, at its ":" or "."), or a
+ * "@" between letters or digits: a word without any of these holds no link the matcher would
+ * find, and the matcher is the costly part of a message. In the text's order.
+ */
+function linkMarksOf(text: string): number[] {
+  // Found from each sign back: a pattern tried at every place is slow on the phone's engine.
+  const marks: number[] = [];
   for (let at = text.indexOf(':'); at >= 0; at = text.indexOf(':', at + 1)) {
-    if (text.startsWith('//', at + 1)) return true;
-    if (at >= 3 && text.slice(at - 3, at).toLowerCase() === 'tel') return true;
-    if (at >= 6 && text.slice(at - 6, at).toLowerCase() === 'mailto') return true;
+    if (
+      text.startsWith('//', at + 1) ||
+      (at >= 3 && text.slice(at - 3, at).toLowerCase() === 'tel') ||
+      (at >= 6 && text.slice(at - 6, at).toLowerCase() === 'mailto')
+    ) {
+      marks.push(at);
+    }
   }
   for (let at = text.indexOf('.', 3); at >= 0; at = text.indexOf('.', at + 1)) {
-    if (text.slice(at - 3, at).toLowerCase() === 'www') return true;
+    if (text.slice(at - 3, at).toLowerCase() === 'www') marks.push(at);
   }
-  return false;
-}
-
-/**
- * The matcher is the costly part of a message: text without a scheme, "www." or a "@" between
- * letters or digits holds no link it would find.
- */
-function mightLink(text: string): boolean {
-  if (hasLinkMark(text)) return true;
   for (let at = text.indexOf('@', 1); at > 0; at = text.indexOf('@', at + 1)) {
-    if (LETTER_OR_DIGIT(charBefore(text, at)) && LETTER_OR_DIGIT(charAt(text, at + 1))) return true;
+    if (LETTER_OR_DIGIT(charBefore(text, at)) && LETTER_OR_DIGIT(charAt(text, at + 1))) marks.push(at);
   }
-  return false;
+  return marks.sort((first, second) => first - second);
 }
 
-// A link holds no blank: the matcher runs on each word that may hold one, never on the whole text.
-const WORD = /\S+/g;
+// A link holds no blank: the matcher runs on each word that holds a mark, never on the whole text.
+const BLANK = characterClass(/^\s$/);
 
 /** The links the matcher finds in the text, word by word, with their places in the whole text. */
 function linksIn(text: string): NonNullable<ReturnType<LinkifyIt['match']>> {
   const links: NonNullable<ReturnType<LinkifyIt['match']>> = [];
-  if (!mightLink(text)) return links;
-  WORD.lastIndex = 0;
-  for (let word = WORD.exec(text); word; word = WORD.exec(text)) {
-    if (!mightLink(word[0])) continue;
-    for (const match of linkify.match(word[0]) ?? []) {
-      match.index += word.index;
-      match.lastIndex += word.index;
+  let wordEnd = 0;
+  for (const mark of linkMarksOf(text)) {
+    if (mark < wordEnd) continue;
+    let wordStart = mark;
+    while (wordStart > 0 && !BLANK(text[wordStart - 1])) wordStart--;
+    wordEnd = mark + 1;
+    while (wordEnd < text.length && !BLANK(text[wordEnd])) wordEnd++;
+    for (const match of linkify.match(text.slice(wordStart, wordEnd)) ?? []) {
+      match.index += wordStart;
+      match.lastIndex += wordStart;
       links.push(match);
     }
   }
@@ -290,16 +314,17 @@ function unwrapRefusedLinks(document: Node, options: InlineOptions) {
   }
 }
 
-/** Whether a text may hold a link or an image of markdown: each starts with "[" or "<". */
-export const hasLinkSign = (text: string): boolean => text.includes('[') || text.includes('<');
-
 /**
  * Adds strikethrough, bare links and the chat's inline syntax; never inside links or images.
- * Links are looked at only with `mayHoldLinks`. Gives how many nodes of the kinds that nest the
- * tree then holds.
+ * With the `source` the tree was parsed from, links are looked at only when it has a "[" or a
+ * "<" (where every link and image starts) and strikethrough only when it has "~~". Gives how many
+ * nodes of the kinds that nest the tree then holds.
  */
-export function applyChatInlines(document: Node, options: InlineOptions, mayHoldLinks = true) {
-  if (mayHoldLinks) unwrapRefusedLinks(document, options);
+export function applyChatInlines(document: Node, options: InlineOptions, source?: string) {
+  if (source === undefined || source.includes('[') || source.includes('<')) {
+    unwrapRefusedLinks(document, options);
+  }
+  const mayStrike = source === undefined || source.includes('~~');
   const walker = walkerOf(document);
   let insideLinks = 0;
   let nestings = 0;
@@ -312,7 +337,7 @@ export function applyChatInlines(document: Node, options: InlineOptions, mayHold
     }
     if (!event.entering || !HOLDS_TEXT.has(kind)) continue;
     mergeTexts(event.node);
-    strikethrough(event.node);
+    if (mayStrike) strikethrough(event.node);
     if (insideLinks === 0) replaceTexts(event.node, options);
     // The walker had stepped onto a child these may have replaced: it goes on from the new first.
     if (event.node.firstChild) walker.resumeAt(event.node.firstChild, true);
