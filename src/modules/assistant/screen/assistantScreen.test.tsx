@@ -3,6 +3,7 @@ import { act, fireEvent, renderHook, screen, waitFor } from '@testing-library/re
 
 import { screens as ticketScreens } from '@modules/tickets';
 import { renderFeedScreen } from '@test/feedScreenHarness';
+import { followRequests } from '@test/followRequests';
 import { BuildConfig } from '@test/mutableBuild';
 import { pressTwice } from '@test/onePress';
 import { platformServerPerTest } from '@test/platformServer';
@@ -270,6 +271,7 @@ describe('the assistant screen', () => {
   ])('%s', async (_case, refuse, feedback) => {
     await platform.current.control.run('assistant.settings', { refuseReport: refuse });
     await open();
+    const followed = followRequests();
     fireEvent.press(screen.getByTestId('context-menu-button'));
     fireEvent.press(screen.getByText('Report conversation'));
     await waitFor(() =>
@@ -278,8 +280,8 @@ describe('the assistant screen', () => {
       ),
     );
     if (feedback) await waitFor(() => expect(presented).toHaveLength(1));
-    // Nothing marks a refusal as handled; the pause only shortens the check that no feedback comes.
-    else await act(() => new Promise((resolve) => setTimeout(resolve, 300)));
+    // A refusal, once it has come, brings no feedback.
+    else await act(followed);
     expect(presented).toHaveLength(feedback ? 1 : 0);
     expect(platform.current.seed.assistant.reports).toHaveLength(feedback ? 1 : 0);
   });

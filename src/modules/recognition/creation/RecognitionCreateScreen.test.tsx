@@ -76,14 +76,14 @@ describe('the people step', () => {
       action: { kind: 'holdAnswer' },
       times: 1,
     });
+    const followed = followRequests();
     await pick('303');
     await waitFor(() => expect(faults.heldAnswers.count).toBe(1));
     await pick('341');
     await waitFor(() => expect(store().programs).toEqual([]));
     // The answer for Valentina alone arrives after the one for both.
     faults.heldAnswers.release();
-    // Nothing marks the late answer as handled; the pause only shortens the check that it is dropped.
-    await act(() => new Promise((resolve) => setTimeout(resolve, 300)));
+    await act(followed);
     expect(store().programs).toEqual([]);
     expect(store().programsLoading).toBe(false);
     expect(screen.getByTestId('people-selection-message')).toBeTruthy();
@@ -91,10 +91,10 @@ describe('the people step', () => {
 
   test('the signed-in user is not offered, whatever the search', async () => {
     await open();
+    const followed = followRequests();
     fireEvent.changeText(screen.getByTestId('search-people-input'), 'Demo');
     await waitFor(() => expect(sent('getAllActiveUsers').length).toBeGreaterThan(1));
-    // The pause only shortens the check that the answer does not offer the user.
-    await act(() => new Promise((resolve) => setTimeout(resolve, 300)));
+    await act(followed);
     expect(screen.queryByTestId('person-101')).toBeNull();
   });
 });
