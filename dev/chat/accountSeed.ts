@@ -247,6 +247,13 @@ export function makeAccountSeed(
       CustomTermsOfServiceId: 'terms-2026',
       CustomTermsOfServiceReAcceptancePeriod: '365',
       EnableReliableWebSockets: 'true',
+      // Configured but off: "chat.config.set" turns it on.
+      EnableBanner: 'false',
+      BannerText:
+        'The **office** is closed on Friday. See [the calendar](https://quorvane.com/calendar).',
+      BannerColor: '#DDDDDD',
+      BannerTextColor: '#000000',
+      AllowBannerDismissal: 'true',
     },
     teams,
     teamMembers,

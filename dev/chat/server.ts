@@ -7,6 +7,7 @@ import { guardRequests, HttpRefusal, sufferHttpFault } from '@dev/standIn/guard'
 import { GuardedServer } from '@dev/standIn/listener';
 
 import { registerChatColleagueOperations } from './colleague';
+import { registerChatConfigOperations } from './configControl';
 import { registerFilePace, writePaced } from './filePace';
 import { announceThreadUpdated } from './postRecords';
 import { ChatRefusal, routeChatRequest, type ChatRequest, type ChatSession } from './routes';
@@ -99,6 +100,7 @@ export async function startChatStandIn(options: ChatStandInOptions): Promise<Cha
   });
   const newToken = () => randomBytes(16).toString('hex');
   registerChatColleagueOperations(control, () => seed, newToken);
+  registerChatConfigOperations(control, () => seed);
   const filePace = registerFilePace(control);
 
   async function answer(request: IncomingMessage, response: ServerResponse): Promise<void> {

@@ -39,7 +39,6 @@ const NOT_BUILT = [
   'EditChannel',
   'EditPost',
   'EditProfile',
-  'ExpandedAnnouncementBanner',
   'SavedPosts',
   'ForgotPassword',
   'Gallery',
@@ -89,6 +88,8 @@ const BUILT: Readonly<Record<string, ScreenModule>> = {
   MoreDirectMessages: () => require('./more_dms/MoreDirectMessages').default,
   ConversationModal: () => require('./conversation_modal/ConversationModal').default,
   MoreChannels: () => require('./more_channels/MoreChannels').default,
+  ExpandedAnnouncementBanner: () =>
+    require('./expanded_announcement_banner/ExpandedAnnouncementBanner').default,
 };
 /* eslint-enable @typescript-eslint/no-require-imports */
 

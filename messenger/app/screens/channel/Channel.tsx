@@ -26,6 +26,7 @@ import { isSupportedServer, unsupportedServer } from '@messenger/utils/supported
 import { preventDoubleTap } from '@messenger/utils/tap';
 import { systemAlert } from '@platform/alert';
 
+import AnnouncementBanner from './announcement_banner/AnnouncementBanner';
 import ChannelNavBar from './channel_nav_bar/ChannelNavBar';
 import ChannelPostList from './channel_post_list/ChannelPostList';
 import NetworkIndicator from './network_indicator/NetworkIndicator';
@@ -244,6 +245,7 @@ function Channel({ componentId = 'Channel', disableTermsModal = false }: Channel
         <ChannelNavBar onPress={goToChannelInfo} onBack={backToHome} />
         {content}
         <NetworkIndicator />
+        <AnnouncementBanner />
       </View>
     </GestureHandlerRootView>
   );

@@ -1,0 +1,6 @@
+export {
+  default as RemoveMarkdown,
+  default,
+  plainTextOf,
+  type RemoveMarkdownProps,
+} from './RemoveMarkdown';
