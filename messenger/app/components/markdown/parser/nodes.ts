@@ -1,4 +1,5 @@
-import { Node, type NodeType } from 'commonmark';
+import * as commonmark from 'commonmark';
+import type { Node, NodeType } from 'commonmark';
 
 /** Column alignment of a table, as its delimiter row gives it. */
 export type TableAlign = '' | 'left' | 'center' | 'right';
@@ -74,7 +75,8 @@ const CHAT_CONTAINERS: Readonly<Partial<Record<ChatNodeKind, 'custom_inline' | '
 };
 
 // Bound once: the build reads an imported name through the module table at every use.
-const initNode = Node as unknown as (this: Node, type: NodeType) => void;
+const { Node: ParserNode } = commonmark;
+const initNode = ParserNode as unknown as (this: Node, type: NodeType) => void;
 
 /**
  * A node of any kind, the chat's own included. A plain constructor over the parser's own: a class
@@ -96,7 +98,7 @@ const ChatNode = function (this: ChatNodeRecord, kind: MarkdownNodeKind) {
   this.linkDestination = undefined;
 } as unknown as new (kind: MarkdownNodeKind) => ChatNodeRecord;
 
-ChatNode.prototype = Object.create(Node.prototype, {
+ChatNode.prototype = Object.create(ParserNode.prototype, {
   type: {
     get(this: ChatNodeRecord) {
       return this.chatKind;
