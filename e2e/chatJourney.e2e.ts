@@ -43,10 +43,7 @@ test("the messenger tab signs in to the chat and shows its home with the unread 
   await saveScreen(page, 'colleague profile');
   await waitUntilEnabled(page, 'profile-message');
   await page.getByTestId('profile-message').click();
-  await page
-    .getByTestId('channel.screen')
-    .last()
-    .waitFor({ timeout: 20000 });
+  await page.getByTestId('channel.screen').last().waitFor({ timeout: 20000 });
   await saveScreen(page, 'chat with the colleague');
   // The browser's back leaves the chat for the colleague's profile.
   await page.goBack();
@@ -109,10 +106,7 @@ test('the chat home lists the unread conversations first; "Jump to..." finds a c
   await page.getByTestId('filtered_list.item.302').waitFor({ timeout: 15000 });
   await saveScreen(page, 'jump to a colleague');
   await page.getByTestId('filtered_list.item.302').click();
-  await page
-    .getByTestId('channel.screen')
-    .last()
-    .waitFor({ timeout: 20000 });
+  await page.getByTestId('channel.screen').last().waitFor({ timeout: 20000 });
   await saveScreen(page, 'the conversation with the colleague');
 
   await page.goBack();
