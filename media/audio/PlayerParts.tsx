@@ -1,6 +1,6 @@
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 
-import { Icon, Spinner } from '@core/index';
+import { Icon, Spinner } from '@core/ui';
 
 import { Slider } from '../slider/Slider';
 import { convertMmSsToTimeString } from '../utils/time';

@@ -8,7 +8,7 @@ import Animated, {
   withTiming,
 } from 'react-native-reanimated';
 
-import { useDeviceWidth } from '@core/index';
+import { useDeviceWidth } from '@core/ui';
 
 import { clampToTrack, positionToValue, valueToPosition } from './sliderGeometry';
 

@@ -8,7 +8,7 @@ import FormattedText from '@messenger/components/formatted_text/FormattedText';
 import TouchableWithFeedback from '@messenger/components/touchable_with_feedback/TouchableWithFeedback';
 import type { Theme } from '@messenger/types/theme';
 import { preventDoubleTap } from '@messenger/utils/tap';
-import { profileColor } from '@core/messenger';
+import { profileColor } from '@core/messenger/profileAvatar';
 
 const TEST_ID = 'post_header.display_name';
 

@@ -2,7 +2,7 @@ import { useEffect, useState } from 'react';
 
 import { fileTransfer } from '@platform/fileTransfer';
 
-import { AudioPlayer } from '@media/index';
+import { AudioPlayer } from '@media/audio/AudioPlayer';
 import { Ravivi4 } from '@messenger/client';
 import { useVisibilityStore } from '@messenger/components/post_list';
 import type { Post } from '@messenger/types/records';
