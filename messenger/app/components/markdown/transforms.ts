@@ -175,11 +175,16 @@ function stands(text: string, start: number, end: number, found: TextKey): boole
 interface CompiledKeys {
   texts: TextKey[];
   /** The keys as a "@" mention names them. */
-  names: { bare: string; folded: string; caseSensitive: boolean }[];
+  names: { bare: string; folded: string; caseSensitive: boolean; needle?: string }[];
 }
 
 /** Whether a text that holds no entity or escape could show the key, read in its lower case. */
-function mayShow(source: string, lower: string, needle: string | undefined, caseSensitive: boolean) {
+function mayShow(
+  source: string,
+  lower: string,
+  needle: string | undefined,
+  caseSensitive: boolean,
+) {
   if (needle === undefined) return true;
   return caseSensitive ? source.includes(needle) : lower.includes(needle);
 }
@@ -195,10 +200,11 @@ function keysShownIn(source: string, compiledKeys: CompiledKeys): CompiledKeys {
   const texts = compiledKeys.texts.filter(({ key, needle }) =>
     mayShow(source, lower, needle, !!key.caseSensitive),
   );
-  const names = compiledKeys.names.filter(({ bare, folded, caseSensitive }) =>
-    mayShow(source, lower, ASCII.test(bare) ? (caseSensitive ? bare : folded) : undefined, caseSensitive),
+  const names = compiledKeys.names.filter(({ needle, caseSensitive }) =>
+    mayShow(source, lower, needle, caseSensitive),
   );
-  const same = texts.length === compiledKeys.texts.length && names.length === compiledKeys.names.length;
+  const same =
+    texts.length === compiledKeys.texts.length && names.length === compiledKeys.names.length;
   return same ? compiledKeys : { texts, names };
 }
 
@@ -211,7 +217,9 @@ function compile(keys: readonly MentionKey[]): CompiledKeys {
   const texts = keys.filter((candidate) => candidate.key.trim()).map(textKeyOf);
   const names = keys.map(({ key, caseSensitive }) => {
     const bare = key.replace('@', '');
-    return { bare, folded: bare.toLowerCase(), caseSensitive: !!caseSensitive };
+    const folded = bare.toLowerCase();
+    const needle = ASCII.test(bare) ? (caseSensitive ? bare : folded) : undefined;
+    return { bare, folded, caseSensitive: !!caseSensitive, needle };
   });
   found = { texts, names };
   compiled.set(keys, found);

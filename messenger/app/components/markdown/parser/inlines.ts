@@ -152,7 +152,8 @@ function linkMarksOf(text: string): number[] {
     if (text.slice(at - 3, at).toLowerCase() === 'www') marks.push(at);
   }
   for (let at = text.indexOf('@', 1); at > 0; at = text.indexOf('@', at + 1)) {
-    if (LETTER_OR_DIGIT(charBefore(text, at)) && LETTER_OR_DIGIT(charAt(text, at + 1))) marks.push(at);
+    if (LETTER_OR_DIGIT(charBefore(text, at)) && LETTER_OR_DIGIT(charAt(text, at + 1)))
+      marks.push(at);
   }
   return marks.sort((first, second) => first - second);
 }

@@ -19,6 +19,8 @@ function splitRow(line: string): string[] {
   let text = line.trim();
   if (text.startsWith('|')) text = text.slice(1);
   if (text.endsWith('|') && !text.endsWith('\\|')) text = text.slice(0, -1);
+  // Without an escape every pipe splits.
+  if (!text.includes('\\')) return text.split('|').map((cell) => cell.trim());
   const cells: string[] = [];
   let cell = '';
   for (let at = 0; at < text.length; at++) {
