@@ -19,6 +19,7 @@ import { GROUP_ROUTES } from './groupRoutes';
 import { IMAGE_ROUTES } from './imageRoutes';
 import { showcasePicture } from './markdownSeed';
 import { POST_ROUTES } from './postRoutes';
+import { PROFILE_ROUTES } from './profileRoutes';
 import { SEARCH_ROUTES } from './searchRoutes';
 import { type ChatSeedChannel } from './seed';
 import { SYSTEM_ROUTES } from './systemRoutes';
@@ -79,6 +80,7 @@ const ROUTES: ChatRoute[] = [
   ...SEARCH_ROUTES,
   ...UPLOAD_ROUTES,
   ...IMAGE_ROUTES,
+  ...PROFILE_ROUTES,
   ['GET', /^\/users\/me$/, (request, session) => ({ body: userOf(request, session.userId) })],
   [
     'POST',

@@ -3,6 +3,7 @@ import { DEMO_USER_ID, PEOPLE, type SeedPerson } from '@dev/people';
 import { makeAccountSeed, MAIN_TEAM_ID, type ChatAccountSeed } from './accountSeed';
 import { addGroupSeed, type ChatSeedGroup } from './groupSeed';
 import { addHomeSeed } from './homeSeed';
+import { addProfileSeed, type ChatProfileExtras } from './profileSeed';
 import { addRowKindsSeed } from './rowKindsSeed';
 import { addLaunchChannel, seedPost, type ChatPostExtras } from './postSeed';
 import { addSidebarSeed } from './sidebarSeed';
@@ -27,6 +28,8 @@ export interface ChatSeedUser {
   notify_props?: Record<string, string>;
   timezone?: { useAutomaticTimezone: string; automaticTimezone: string; manualTimezone: string };
   is_bot?: boolean;
+  /** The server of another organisation this user belongs to. */
+  remote_id?: string;
   /** The user's own texts; "customStatus" holds the custom status as JSON. */
   props?: Record<string, string>;
 }
@@ -93,7 +96,7 @@ export interface ChatSeedPost {
   metadata?: { images?: Record<string, { width: number; height: number; format?: string }> };
 }
 
-export interface ChatSeed extends ChatAccountSeed, ChatPostExtras {
+export interface ChatSeed extends ChatAccountSeed, ChatPostExtras, ChatProfileExtras {
   team: { id: string; name: string; display_name: string; type: 'O' | 'I' };
   users: ChatSeedUser[];
   channels: ChatSeedChannel[];
@@ -265,12 +268,15 @@ export function makeChatSeed(now: number): ChatSeed {
   };
   addLaunchChannel(seed, now);
   addSidebarSeed(seed, now);
+    bots: [],
+    remoteClusters: [],
   addHomeSeed(seed, now);
   addGroupSeed(seed, now);
   addRowKindsSeed(seed, now);
   return seed;
 }
 
+  addProfileSeed(seed, now);
 export interface ChatPostDraft {
   id: string;
   channel: ChatSeedChannel;

@@ -1,0 +1,69 @@
+import { UserTypes } from '@messenger/action_types/users';
+import { Ravivi4 } from '@messenger/client';
+import { getCurrentUser } from '@messenger/selectors/common';
+import type { UserCustomStatus } from '@messenger/selectors/customStatus';
+import type { ActionFunc } from '@messenger/types/actions';
+import type { UserProfile } from '@messenger/types/records';
+
+import { batchActions } from './batching';
+import { logError } from './errors';
+import { forceLogoutIfNecessary } from './helpers';
+
+/** A copy of the user whose `props` hold the status text given, or none when it is absent. */
+function withStatusText(user: UserProfile, text: string | undefined): UserProfile {
+  const { customStatus: _replaced, ...props } = user.props ?? {};
+  return { ...user, props: text === undefined ? props : { ...props, customStatus: text } };
+}
+
+/**
+ * Shows the status at once and sends it. A refusal puts back the status this call replaced, but
+ * only while the stored status is still this call's: a later set stays as it is.
+ */
+export function setCustomStatus(status: UserCustomStatus): ActionFunc<true> {
+  return async (dispatch, getState) => {
+    const user = getCurrentUser(getState());
+    if (!user) return { error: new Error('No signed-in user') };
+    const previous = user.props?.customStatus;
+    const own = JSON.stringify(status);
+    dispatch({ type: UserTypes.RECEIVED_ME, data: withStatusText(user, own) });
+    try {
+      await Ravivi4.updateCustomStatus({ ...status });
+    } catch (error) {
+      forceLogoutIfNecessary(error, dispatch, getState);
+      const stored = getCurrentUser(getState());
+      const restore =
+        stored?.props?.customStatus === own
+          ? [{ type: UserTypes.RECEIVED_ME, data: withStatusText(stored, previous) }]
+          : [];
+      dispatch(batchActions([...restore, logError(error)]));
+      return { error };
+    }
+    return { data: true };
+  };
+}
+
+/** Sends one request; the store changes only by the server's events. */
+function sendOnly(request: () => Promise<unknown>): ActionFunc<true> {
+  return async (dispatch, getState) => {
+    try {
+      await request();
+    } catch (error) {
+      forceLogoutIfNecessary(error, dispatch, getState);
+      dispatch(logError(error));
+      return { error };
+    }
+    return { data: true };
+  };
+}
+
+export const unsetCustomStatus = (): ActionFunc<true> =>
+  sendOnly(() => Ravivi4.unsetCustomStatus());
+
+export const removeRecentCustomStatus = (status: UserCustomStatus): ActionFunc<true> =>
+  sendOnly(() => Ravivi4.removeRecentCustomStatus({ ...status }));
+
+export const CustomStatusActions = {
+  setCustomStatus,
+  unsetCustomStatus,
+  removeRecentCustomStatus,
+};

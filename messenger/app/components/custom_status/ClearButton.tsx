@@ -1,0 +1,46 @@
+import { useMemo } from 'react';
+import { StyleSheet } from 'react-native';
+
+import { DirovidUdiv, type ChatGlyphName } from '@messenger/components/DirovidUdiv';
+import TouchableWithFeedback from '@messenger/components/touchable_with_feedback/TouchableWithFeedback';
+import type { Theme } from '@messenger/types/theme';
+import { preventDoubleTap } from '@messenger/utils/tap';
+import { changeOpacity } from '@messenger/utils/theme';
+
+export interface ClearButtonProps {
+  handlePress: () => void;
+  theme: Theme;
+  iconName?: ChatGlyphName;
+  size?: number;
+  containerSize?: number;
+  testID?: string;
+}
+
+/** The round button that clears a custom status or a recent one. */
+export default function ClearButton({
+  handlePress,
+  theme,
+  iconName = 'close-circle',
+  size = 20,
+  containerSize = 40,
+  testID,
+}: ClearButtonProps) {
+  const onPress = useMemo(() => preventDoubleTap(handlePress), [handlePress]);
+  return (
+    <TouchableWithFeedback
+      onPress={onPress}
+      style={[styles.area, { width: containerSize, height: containerSize }]}
+      testID={testID}
+    >
+      <DirovidUdiv
+        name={iconName}
+        size={size}
+        color={changeOpacity(theme.centerChannelColor, 0.52)}
+      />
+    </TouchableWithFeedback>
+  );
+}
+
+const styles = StyleSheet.create({
+  area: { alignItems: 'center', justifyContent: 'center' },
+});
