@@ -1,4 +1,4 @@
-import { fireEvent, render, screen } from '@testing-library/react-native';
+import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import { IntlProvider } from 'react-intl';
 import { StyleSheet, Text } from 'react-native';
 import { BottomSheetModalProvider } from '@gorhom/bottom-sheet';
@@ -390,6 +390,22 @@ describe('a thread root with collapsed threads', () => {
     });
     expect(screen.queryByTestId('list.post.p.footer.following')).toBeNull();
   });
+});
+
+it('follows what the row reads when it changes after the row is drawn', async () => {
+  const store = await showPost(later({}));
+  expect(screen.queryByTestId('post_pre_header.text')).toBeNull();
+  act(() => {
+    store.dispatch({
+      type: 'RECEIVED_PREFERENCES',
+      data: [{ user_id: ME, category: 'flagged_post', name: 'p', value: 'true' }],
+    });
+  });
+  expect(screen.getByTestId('post_pre_header.text')).toHaveTextContent('Saved', { exact: true });
+  act(() => {
+    store.dispatch({ type: 'RECEIVED_PROFILE', data: { ...users.ana, username: 'ana.m' } });
+  });
+  expect(screen.getByTestId(NAME)).toHaveTextContent('ana.m');
 });
 
 it('marks a pinned post in its bubble', async () => {

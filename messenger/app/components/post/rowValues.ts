@@ -39,12 +39,39 @@ const inThreadOf = (rootId: string, other: Post | undefined) =>
 /** One per row: the row's flat values, the same record while none of them changes. */
 export function makeGetPostRowValues() {
   const shallow = memoizeResult((values: PostRowValues) => values);
+  // The branches the values are read from: a change elsewhere (typing, requests) reads nothing.
+  let read: readonly unknown[] = [];
+  let last: PostRowValues | undefined;
   return (
     state: GlobalState,
     post: Post,
     previousPostId?: string,
     nextPostId?: string,
   ): PostRowValues => {
+    const { posts, users, channels, preferences, general, threads } = state.entities;
+    const inputs = [
+      post,
+      previousPostId,
+      nextPostId,
+      posts,
+      users,
+      channels,
+      preferences,
+      general,
+      threads,
+    ];
+    if (last && inputs.every((input, index) => input === read[index])) return last;
+    read = inputs;
+    last = computed(state, post, previousPostId, nextPostId);
+    return last;
+  };
+
+  function computed(
+    state: GlobalState,
+    post: Post,
+    previousPostId?: string,
+    nextPostId?: string,
+  ): PostRowValues {
     const previous = previousPostId ? getPost(state, previousPostId) : undefined;
     const author = getUser(state, post.user_id);
     const teammateNameDisplay = getTeammateNameDisplaySetting(state);
@@ -81,5 +108,5 @@ export function makeGetPostRowValues() {
       thread: (collapsedThreadsEnabled && getThread(state, post.id)) || undefined,
       author,
     });
-  };
+  }
 }
