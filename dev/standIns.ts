@@ -1,5 +1,6 @@
 import type { IncomingMessage, ServerResponse } from 'node:http';
 
+import { addContentShowcase } from './chat/contentSeed';
 import { addMarkdownShowcase } from './chat/markdownSeed';
 import { startChatStandIn, type ChatStandIn } from './chat/server';
 import { startPlatformServer, type PlatformServer } from './platform';
@@ -80,7 +81,12 @@ export async function startStandIns(options: StandInsOptions): Promise<StandIns>
     port: ports.chat,
     control,
     checkHostToken: checkToken,
-    extendSeed: options.chatShowcase ? addMarkdownShowcase : undefined,
+    extendSeed: options.chatShowcase
+      ? (seed, now) => {
+          addMarkdownShowcase(seed, now);
+          addContentShowcase(seed, now);
+        }
+      : undefined,
   });
   return {
     control,

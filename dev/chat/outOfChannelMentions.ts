@@ -1,8 +1,5 @@
 import type { ChatRequest } from './http';
-import type { ChatSeedChannel, ChatSeedPost } from './seed';
-
-// "@name" after the start or a character that cannot be part of a name; a final "." is prose.
-const MENTION = /(?:^|[^\w.@-])@([a-z0-9._-]{1,64})/gi;
+import { mentionedUsernames, type ChatSeedChannel, type ChatSeedPost } from './seed';
 
 /**
  * The server's ephemeral prompt to the sender of a post that names people of the team who are
@@ -15,9 +12,7 @@ export function announceOutOfChannelMentions(
 ): void {
   if (channel.type !== 'O' && channel.type !== 'P') return;
   const { seed } = request;
-  const named = new Set(
-    [...post.message.matchAll(MENTION)].map(([, name]) => name.replace(/\.+$/, '').toLowerCase()),
-  );
+  const named = mentionedUsernames(post.message);
   const outside = seed.users.filter(
     (user) =>
       named.has(user.username.toLowerCase()) &&

@@ -92,8 +92,11 @@ export interface ChatSeedPost {
   /** The sender's id for a post sent from a client, kept so a second send finds the first. */
   pending_post_id: string;
   file_ids: string[];
-  /** What the server read off the message: the size of each image it names. */
-  metadata?: { images?: Record<string, { width: number; height: number; format?: string }> };
+  /** What the server read off the message: the size of each image it names, its links' pages. */
+  metadata?: {
+    images?: Record<string, { width: number; height: number; format?: string }>;
+    embeds?: { type: string; url: string; data?: unknown }[];
+  };
 }
 
 export interface ChatSeed extends ChatAccountSeed, ChatPostExtras, ChatProfileExtras {

@@ -1,0 +1,35 @@
+import { DEMO_USER_ID } from '@dev/people';
+
+import { addContentShowcase } from './contentSeed';
+import { uploadedContentOf } from './fileContents';
+import { makeChatSeed } from './seed';
+
+it('the content showcase adds posts the reader has read, with the files they name', () => {
+  const now = Date.now();
+  const seed = makeChatSeed(now);
+  const unread = () =>
+    seed.members
+      .filter((member) => member.user_id === DEMO_USER_ID)
+      .reduce((sum, member) => {
+        const channel = seed.channels.find((candidate) => candidate.id === member.channel_id)!;
+        return sum + (channel.total_msg_count - member.msg_count);
+      }, 0);
+  const before = unread();
+  addContentShowcase(seed, now);
+  expect(unread()).toBe(before);
+
+  const shown = seed.posts.filter((post) => post.id.startsWith('people-team-content-'));
+  const reader = seed.members.find(
+    (member) => member.channel_id === 'people-team' && member.user_id === DEMO_USER_ID,
+  )!;
+  expect(
+    shown.filter((post) => post.create_at >= reader.last_viewed_at).map((post) => post.id),
+  ).toEqual([]);
+  const pictures = shown.find((post) => post.id === 'people-team-content-pictures')!;
+  expect(pictures.file_ids).toHaveLength(5);
+  for (const id of ['handbook-pdf', 'headcount-xlsx']) {
+    const record = seed.files.find((candidate) => candidate.id === id)!;
+    expect(uploadedContentOf(seed, id)?.length).toBe(record.size);
+  }
+  expect(shown.filter((post) => post.type === 'custom_vey_voice_message')).toHaveLength(2);
+});

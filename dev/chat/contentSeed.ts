@@ -1,0 +1,150 @@
+import { DEMO_USER_ID } from '@dev/people';
+
+import { keepUploadedContents } from './fileContents';
+import { LAUNCH_PAGE_URL, LINK_PREVIEWS, type ChatSeedFile } from './postSeed';
+import { addChatPost, type ChatSeed } from './seed';
+
+const HOUR = 60 * 60 * 1000;
+const CHANNEL_ID = 'people-team';
+
+/** Twelve lines of code, more than the card shows, for the whole-code screen. */
+const CODE_BLOCK = [
+  'Leave balance check, for the new policy:',
+  '',
+  '```python',
+  'def leave_balance(employee, year):',
+  '    granted = employee.policy.days_for(year)',
+  '    carried = min(employee.carry_over(year - 1), 5)',
+  '    taken = sum(day.length for day in employee.leave(year))',
+  '    pending = sum(day.length for day in employee.requests(year))',
+  '    balance = granted + carried - taken - pending',
+  '    if balance < 0:',
+  '        raise ValueError("over the allowance")',
+  '    return {',
+  '        "granted": granted, "carried": carried,',
+  '        "taken": taken, "balance": balance,',
+  '    }',
+  '```',
+].join('\n');
+
+const WIDE_TABLE = [
+  'Onboarding status by office:',
+  '',
+  '| Office | Laptop | Badge | Contract | Payroll | Buddy | Training | Desk | Parking | Start |',
+  '|---|---|---|---|---|---|---|---|---|---|',
+  '| Lisbon | ready | ready | signed | set up | Ana | booked | 2.14 | no | Mon |',
+  '| Berlin | shipped | printing | signed | pending | Kai | booked | 4.02 | yes | Wed |',
+  '| Madrid | ready | ready | sent | pending | Lucía | to book | 1.07 | no | Fri |',
+].join('\n');
+
+const file = (
+  id: string,
+  postId: string,
+  name: string,
+  mime: string,
+  fields: Partial<ChatSeedFile>,
+): ChatSeedFile => ({
+  id,
+  user_id: '303',
+  post_id: postId,
+  name,
+  extension: name.slice(name.lastIndexOf('.') + 1),
+  size: 0,
+  mime_type: mime,
+  width: 0,
+  height: 0,
+  has_preview_image: false,
+  create_at: 0,
+  ...fields,
+});
+
+/**
+ * Posts in the people team's channel that carry what a message can hold beyond its text: a link
+ * preview of the seed's own page, five pictures, a PDF and a spreadsheet, voice notes, a long
+ * code block and a wide table, all from before the reader last looked, so no badge changes.
+ */
+export function addContentShowcase(seed: ChatSeed, now: number): void {
+  const channel = seed.channels.find((candidate) => candidate.id === CHANNEL_ID);
+  if (!channel) return;
+  const reader = seed.members.find(
+    (member) => member.channel_id === CHANNEL_ID && member.user_id === DEMO_USER_ID,
+  );
+  // Older than the reader's last view, so the channel's unread count stays as it was.
+  const seenAt = reader?.last_viewed_at ? Math.min(reader.last_viewed_at, now) : now;
+  const before = { total: channel.total_msg_count, lastPostAt: channel.last_post_at };
+  const post = (
+    id: string,
+    userId: string,
+    message: string,
+    hoursAgo: number,
+    extra: { props?: Record<string, unknown>; fileIds?: string[] } = {},
+  ) =>
+    addChatPost(seed, {
+      id,
+      channel,
+      userId,
+      message,
+      rootId: '',
+      now: seenAt - hoursAgo * HOUR,
+      ...extra,
+    });
+
+  const preview = post(
+    'people-team-content-link',
+    '110',
+    `The launch page is up: ${LAUNCH_PAGE_URL}`,
+    9,
+  );
+  preview.metadata = {
+    embeds: [{ type: 'opengraph', url: LAUNCH_PAGE_URL, data: LINK_PREVIEWS[LAUNCH_PAGE_URL] }],
+  };
+
+  const pictures = ['desk', 'kitchen', 'lounge', 'terrace', 'entrance'].map((name, at) =>
+    file(`office-${name}`, 'people-team-content-pictures', `${name}.png`, 'image/png', {
+      width: 800 + at * 40,
+      height: 600,
+      size: 120_000 + at,
+      has_preview_image: true,
+      create_at: seenAt - 8 * HOUR + at,
+    }),
+  );
+  const documents = [
+    file('handbook-pdf', 'people-team-content-documents', 'Handbook 2027.pdf', 'application/pdf', {
+      create_at: seenAt - 7 * HOUR,
+    }),
+    file(
+      'headcount-xlsx',
+      'people-team-content-documents',
+      'Headcount.xlsx',
+      'application/vnd.openxmlformats-officedocument.spreadsheetml.sheet',
+      { create_at: seenAt - 7 * HOUR + 1 },
+    ),
+  ];
+  const bodies = [
+    { id: 'handbook-pdf', data: Buffer.from('%PDF-1.4\n% The people handbook\n%%EOF\n') },
+    { id: 'headcount-xlsx', data: Buffer.from('PK\u0003\u0004headcount') },
+  ];
+  for (const document of documents) {
+    document.size = bodies.find((body) => body.id === document.id)!.data.length;
+  }
+  seed.files.push(...pictures, ...documents);
+  keepUploadedContents(seed, bodies);
+  post('people-team-content-pictures', '303', 'The new office, room by room', 8, {
+    fileIds: pictures.map((picture) => picture.id),
+  });
+  post('people-team-content-documents', '303', 'The handbook and this week’s numbers', 7, {
+    fileIds: documents.map((document) => document.id),
+  });
+
+  for (const [at, userId] of ['309', '311'].entries()) {
+    const voice = post(`people-team-content-voice-${at}`, userId, 'Voice message', 6 - at, {
+      props: { fileId: `voice-people-${at}`, duration: 7000 + at * 3000 },
+    });
+    voice.type = 'custom_vey_voice_message';
+  }
+  post('people-team-content-code', '110', CODE_BLOCK, 4);
+  post('people-team-content-table', '311', WIDE_TABLE, 3);
+
+  if (reader) reader.msg_count += channel.total_msg_count - before.total;
+  channel.last_post_at = Math.max(before.lastPostAt, channel.last_post_at);
+}
