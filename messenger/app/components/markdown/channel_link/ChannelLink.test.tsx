@@ -1,4 +1,5 @@
-import { fireEvent, render, screen, waitFor as settled } from '@testing-library/react-native';
+import { act, fireEvent, render, screen, waitFor as settled } from '@testing-library/react-native';
+import { Profiler } from 'react';
 import { IntlProvider } from 'react-intl';
 import { Provider } from 'react-redux';
 
@@ -115,4 +116,35 @@ it('a name nothing knows is plain text', async () => {
   const store = await inTownSquare();
   show(store, 'nowhere');
   expect(screen.getByText('~nowhere').props.onPress).toBeUndefined();
+});
+
+it('draws again for a change of its channel only, not for a post counted in another', async () => {
+  const store = await inTownSquare();
+  let draws = 0;
+  render(
+    <IntlProvider locale="en" messages={{}}>
+      <Provider store={store}>
+        <Profiler id="link" onRender={() => (draws += 1)}>
+          <ChannelLink channelName="off-topic" />
+        </Profiler>
+      </Provider>
+    </IntlProvider>,
+  );
+  expect(screen.getByText('~Off-Topic')).toBeTruthy();
+  const channel = (id: string) => store.getState().entities.channels.channels[id];
+  const before = draws;
+  act(() => {
+    store.dispatch({
+      type: 'RECEIVED_CHANNEL',
+      data: { ...channel('town-square'), total_msg_count: 99 },
+    });
+  });
+  expect(draws).toBe(before);
+  act(() => {
+    store.dispatch({
+      type: 'RECEIVED_CHANNEL',
+      data: { ...channel('off-topic'), display_name: 'Off Topic Talk' },
+    });
+  });
+  expect(screen.getByText('~Off Topic Talk')).toBeTruthy();
 });
