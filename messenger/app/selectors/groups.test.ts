@@ -131,4 +131,22 @@ describe('mention keys', () => {
       getKeys(state, channel, pending, noChannelWide),
     );
   });
+
+  it('keeps a message its keys while its channel only counts another post', () => {
+    const getKeys = makeGetMentionKeysForPost();
+    const channel = state.entities.channels.channels.c1;
+    const keys = getKeys(state, channel);
+    const counted = { ...channel, total_msg_count: channel.total_msg_count + 1 };
+    const later = {
+      ...state,
+      entities: {
+        ...state.entities,
+        channels: {
+          ...state.entities.channels,
+          channels: { ...state.entities.channels.channels, c1: counted },
+        },
+      },
+    };
+    expect(getKeys(later, counted)).toBe(keys);
+  });
 });
