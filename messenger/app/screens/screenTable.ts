@@ -65,15 +65,12 @@ const NOT_BUILT = [
   'Search',
   'SelectorScreen',
   'SelectTimezone',
-  'Settings',
   'SettingsSidebar',
   'SidebarSettings',
   'SSO',
-  'TermsOfService',
   'ThemeSettings',
   'Thread',
   'TimezoneSettings',
-  'UserProfile',
   'PluginInternal',
   'SlideUp',
 ];
@@ -88,8 +85,11 @@ const BUILT: Readonly<Record<string, ScreenModule>> = {
   MoreDirectMessages: () => require('./more_dms/MoreDirectMessages').default,
   ConversationModal: () => require('./conversation_modal/ConversationModal').default,
   MoreChannels: () => require('./more_channels/MoreChannels').default,
+  Settings: () => require('./settings/Settings').default,
+  TermsOfService: () => require('./terms_of_service/TermsOfService').default,
   ExpandedAnnouncementBanner: () =>
     require('./expanded_announcement_banner/ExpandedAnnouncementBanner').default,
+  UserProfile: () => require('./user_profile/UserProfile').default,
 };
 /* eslint-enable @typescript-eslint/no-require-imports */
 
