@@ -15,6 +15,7 @@ import {
   startSignedInChatStore,
   type SignedInChatStore,
 } from '@test/chatServer';
+import { renderChatBody } from '@test/chatPostBody';
 import { makeChatChannel, makeChatPost } from '@test/messengerFixtures';
 
 import AddMembers from './AddMembers';
@@ -138,5 +139,20 @@ describe('the out-of-channel prompt', () => {
     expect(chat.server.requestCount(ADD)).toBe(1);
     expect(thread(store)).toEqual([]);
     expect(alerts.shown).toEqual([]);
+  });
+
+  it('is only a message in a direct conversation', async () => {
+    const { store } = await startSignedInChatStore(chat);
+    store.dispatch({
+      type: ChannelTypes.RECEIVED_CHANNEL,
+      data: makeChatChannel({ id: 'dm', type: 'D' }),
+    });
+    const shown = prompt(
+      { user_ids: ['303'], usernames: ['someone'] },
+      { channel_id: 'dm', message: 'Someone was not notified' },
+    );
+    renderChatBody(store, shown);
+    expect(screen.getByText('Someone was not notified')).toBeTruthy();
+    expect(screen.queryByTestId('add_members.prompt')).toBeNull();
   });
 });
