@@ -20,6 +20,7 @@ export const CHAT_GLYPHS = {
   'arrow-up': 'arrow-up',
   attachment: 'attachment',
   bell: 'bell',
+  'bell-outline': 'bell-outline',
   'bell-off-outline': 'bell-off-outline',
   'bookmark-outline': 'bookmark-outline',
   'calendar-check': 'calendar-check',
@@ -59,9 +60,11 @@ export const CHAT_GLYPHS = {
   'jumbo-attachment-video': 'file-video-outline',
   'jumbo-attachment-word': 'file-word-outline',
   'jumbo-attachment-zip': 'folder-zip-outline',
+  'layers-outline': 'layers-outline',
   link: 'link',
   lock: 'lock',
   magnify: 'magnify',
+  menu: 'menu',
   'menu-down': 'menu-down',
   'mark-as-unread': 'email-mark-as-unread',
   'message-text-outline': 'message-text-outline',
@@ -76,6 +79,7 @@ export const CHAT_GLYPHS = {
   'radiobox-marked': 'radiobox-marked',
   send: 'send',
   'timer-outline': 'timer-outline',
+  tune: 'tune',
 } as const satisfies Record<string, FamilyGlyph>;
 
 export type ChatGlyphName = keyof typeof CHAT_GLYPHS;
