@@ -1,7 +1,7 @@
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 
-import { getNavigation, goToChannelScreen, goToScreen } from '@messenger/actions/navigation';
+import { getNavigation, goToScreen } from '@messenger/actions/navigation';
 import { Navigation } from '@messenger/navigation';
 import { ChatScreenView } from '@messenger/navigation/ChatScreens';
 import { registerScreens } from '@messenger/screens';
@@ -38,8 +38,9 @@ it('draws a back control of its own on a pushed screen without a top bar, and no
   registerScreens(store);
   Navigation.clear();
   await act(() => Navigation.setRoot({ root: { stack: { children: [getNavigation()] } } }));
-  await act(() => goToChannelScreen());
-  expect(Navigation.snapshot.root).toEqual(['Home', 'Channel']);
+  // Pushed as the screens that draw their own header are (the channel screen once was one).
+  await act(() => goToScreen('About', '', {}, { topBar: { visible: false } }));
+  expect(Navigation.snapshot.root).toEqual(['Home', 'About']);
   const shown = (id: string) =>
     render(
       <SafeAreaProvider initialMetrics={SAFE_AREA_METRICS}>
@@ -49,7 +50,7 @@ it('draws a back control of its own on a pushed screen without a top bar, and no
   const home = shown('Home');
   expect(screen.queryByTestId('placeholder.back')).toBeNull();
   home.unmount();
-  shown('Channel');
+  shown('About');
   expect(screen.queryByTestId('chat.top_bar')).toBeNull();
   await act(async () => fireEvent.press(screen.getByTestId('placeholder.back')));
   expect(Navigation.snapshot.root).toEqual(['Home']);
