@@ -111,8 +111,9 @@ export function makeNode(kind: MarkdownNodeKind, fields?: ChatNodeFields): Node 
   return fields ? Object.assign(node, fields) : node;
 }
 
+/** A text node, made as the parser makes its own: the chat's fields are never read on one. */
 export function makeText(literal: string): Node {
-  const node = makeNode('text');
+  const node = new ParserNode('text');
   node.literal = literal;
   return node;
 }
