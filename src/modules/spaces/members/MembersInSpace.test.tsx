@@ -27,15 +27,23 @@ function takeClock(client: Parameters<typeof followRequests>[0]) {
   return {
     pass,
     landed,
-    /** Every request so far has its answer, and the list has drawn it. */
-    answered: async () => {
-      await landed();
-      await pass(500);
+    /**
+     * Moves the test's clock on in steps, each after every request so far has its answer, until
+     * the condition holds: what a busy machine delays is waited for, not raced.
+     */
+    until: async (condition: () => boolean) => {
+      for (let step = 0; !condition(); step++) {
+        if (step === 400) throw new Error('The condition did not come within 20 s of the clock');
+        await landed();
+        await pass(50);
+      }
     },
   };
 }
 
 afterEach(() => jest.useRealTimers());
+
+const wait = (ms: number) => act(() => new Promise((done) => setTimeout(done, ms)));
 
 const memberQueries = () =>
   platform.current.requests
@@ -66,9 +74,10 @@ test('lists the space admins first, marked "Admin", then everyone by name, 18 a 
 });
 
 test('the 19th member comes with the second page, asked for as the end comes near, and no more', async () => {
-  const harness = await openMembers();
+  await openMembers();
   await screen.findByTestId('member-308');
-  const { pass, answered } = takeClock(harness.client);
+  // The list draws its rows on its own timers between the scrolls; on the test's clock a busy
+  // machine left them behind, so this case keeps short real waits for the drawing.
   const list = screen.getByTestId('space-members');
   expect(list.props.data).toHaveLength(18);
   fireEvent(list, 'layout', { nativeEvent: { layout: { x: 0, y: 0, width: 390, height: 800 } } });
@@ -84,13 +93,11 @@ test('the 19th member comes with the second page, asked for as the end comes nea
   // Far from the end nothing more is asked, while the list draws its rows up to the last.
   for (const y of [100, 200, 300]) {
     scrollTo(y);
-    await pass(200);
+    await wait(200);
   }
-  await answered();
   expect(memberQueries()).toHaveLength(1);
   scrollTo(1800);
-  await answered();
-  expect(screen.getByTestId('space-members').props.data).toHaveLength(25);
+  await waitFor(() => expect(screen.getByTestId('space-members').props.data).toHaveLength(25));
   expect(memberQueries()).toHaveLength(2);
   expect(memberQueries()[1]).toMatchObject({ first: 18, after: expect.any(String) });
   // With every member loaded the end asks for nothing more.
@@ -102,14 +109,14 @@ test('the 19th member comes with the second page, asked for as the end comes nea
       layoutMeasurement: { width: 390, height: 800 },
     },
   });
-  await answered();
+  await wait(300);
   expect(memberQueries()).toHaveLength(2);
 });
 
 test('typing "an" then "ann" within 300 ms asks once, for "ann"; clearing lists everyone again', async () => {
   const harness = await openMembers();
   await screen.findByTestId('member-308');
-  const { pass, landed, answered } = takeClock(harness.client);
+  const { pass, landed, until } = takeClock(harness.client);
   const asked = () => memberQueries().map((variables) => (variables.filters as { q: string }).q);
   const input = screen.getByTestId('members-search');
   fireEvent.changeText(input, 'an');
@@ -119,13 +126,11 @@ test('typing "an" then "ann" within 300 ms asks once, for "ann"; clearing lists 
   await landed();
   expect(asked()).toEqual(['']);
   await pass(1);
-  await answered();
+  await until(() => shownMembers().length < 18);
   expect(asked()).toEqual(['', 'ann']);
-  expect(shownMembers().length).toBeLessThan(18);
   fireEvent.changeText(input, '');
-  await pass(300);
-  await answered();
-  expect(shownMembers().length).toBeGreaterThan(9);
+  await until(() => shownMembers().length > 9);
+  expect(asked()).toEqual(['', 'ann', '']);
 });
 
 test('during a first load the title shows over an empty list; a search for nobody finds nobody', async () => {
