@@ -1,5 +1,7 @@
 import { BuildConfig } from '@core/config/build';
 
+import { parseProfileLinks } from './profileLinks';
+
 /**
  * The chat's build constants: the product-analytics service and the chat's own crash reporting.
  * An empty DSN switches the chat's crash reports off.
@@ -12,4 +14,6 @@ export const MessengerBuildConfig = Object.freeze({
   SENTRY_ENVIRONMENT: BuildConfig.MESSENGER_SENTRY_ENVIRONMENT,
   /** The video site's public thumbnail host; empty: only pictures the server recorded. */
   VIDEO_THUMBNAIL_HOST: BuildConfig.MESSENGER_VIDEO_THUMBNAIL_HOST,
+  /** The link rows of every profile, from a JSON list. */
+  PROFILE_LINKS: parseProfileLinks(BuildConfig.MESSENGER_PROFILE_LINKS),
 });
