@@ -268,18 +268,18 @@ export function makeChatSeed(now: number): ChatSeed {
     files: [],
     emoji: [],
     threadMembers: [],
+    bots: [],
+    remoteClusters: [],
   };
   addLaunchChannel(seed, now);
   addSidebarSeed(seed, now);
-    bots: [],
-    remoteClusters: [],
   addHomeSeed(seed, now);
   addGroupSeed(seed, now);
   addRowKindsSeed(seed, now);
+  addProfileSeed(seed, now);
   return seed;
 }
 
-  addProfileSeed(seed, now);
 export interface ChatPostDraft {
   id: string;
   channel: ChatSeedChannel;
