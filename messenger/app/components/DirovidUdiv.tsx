@@ -80,6 +80,7 @@ export const CHAT_GLYPHS = {
   send: 'send',
   'timer-outline': 'timer-outline',
   tune: 'tune',
+  'settings-outline': 'cog-outline',
 } as const satisfies Record<string, FamilyGlyph>;
 
 export type ChatGlyphName = keyof typeof CHAT_GLYPHS;

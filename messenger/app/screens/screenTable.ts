@@ -65,7 +65,6 @@ const NOT_BUILT = [
   'Search',
   'SelectorScreen',
   'SelectTimezone',
-  'SettingsSidebar',
   'SidebarSettings',
   'SSO',
   'ThemeSettings',
@@ -91,6 +90,7 @@ const BUILT: Readonly<Record<string, ScreenModule>> = {
     require('./expanded_announcement_banner/ExpandedAnnouncementBanner').default,
   UserProfile: () => require('./user_profile/UserProfile').default,
 };
+  SettingsSidebar: () => require('./settings_sidebar/SettingsSidebar').default,
 /* eslint-enable @typescript-eslint/no-require-imports */
 
 /** The screens registered when first asked for ("ThreadFollow" is registered bare, apart). */
