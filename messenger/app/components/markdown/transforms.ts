@@ -178,7 +178,7 @@ interface CompiledKeys {
   names: { bare: string; folded: string; caseSensitive: boolean; needle?: string }[];
 }
 
-/** Whether a text that holds no entity or escape could show the key, read in its lower case. */
+/** Whether a text (that holds no entity or escape) could show the key, read in its lower case. */
 function mayShow(
   source: string,
   lower: string,
@@ -314,6 +314,14 @@ const highlighted = (text: string) => {
  */
 function highlightKeysIn(node: Node, compiledKeys: CompiledKeys, room: number): number {
   const literal = node.literal ?? '';
+  // Most texts of a message hold none of its keys: those are passed over without a search.
+  const lower = literal.toLowerCase();
+  const mayHold =
+    lower.length !== literal.length ||
+    compiledKeys.texts.some(({ key, needle }) =>
+      mayShow(literal, lower, needle, !!key.caseSensitive),
+    );
+  if (!mayHold) return room;
   let at = 0;
   let left = room;
   const nextMention = mentionsIn(literal, compiledKeys);
