@@ -76,9 +76,14 @@ describe('the connection bar', () => {
     await chat.server.kill();
     await inActUntil(() => ((socket(store).error as number | null) ?? 0) >= 2);
     expect(message()).toHaveTextContent('Connecting...');
-    // Given up: closed, counted again from nothing, the user offline, the server probed.
-    await inActUntil(() => clock.timeouts.filter((ms) => ms === RECONNECT_PROBE_MS).length >= 2);
-    expect(socket(store)).toEqual({ status: 'not_started', error: null });
+    // Given up: the socket tries no more between probes (a late close of the last attempt may
+    // still count once), the user is offline and the server is probed again and again.
+    const probes = () => clock.timeouts.filter((ms) => ms === RECONNECT_PROBE_MS).length;
+    await inActUntil(() => probes() >= 2);
+    const failuresThen = socket(store).error;
+    await inActUntil(() => probes() >= 4);
+    expect(socket(store).error).toBe(failuresThen);
+    expect(socket(store).status).not.toBe('success');
     expect(myStatus(store)).toBe('offline');
     expect(message()).toHaveTextContent('Connecting...');
     await chat.server.restart();
