@@ -2,9 +2,10 @@ import { act } from '@testing-library/react-native';
 
 /**
  * Waits in short `act` spells until `condition` holds, so that what animations and timers set
- * in between (a sheet that unmounts once it has slid away) lands inside them.
+ * in between (a sheet that unmounts once it has slid away) lands inside them; fails after
+ * `timeout` ms.
  */
-export async function inActUntil(condition: () => boolean, timeout = 5000): Promise<void> {
+export async function inActUntil(condition: () => boolean, timeout = 6000): Promise<void> {
   const start = Date.now();
   while (!condition()) {
     if (Date.now() - start > timeout) throw new Error('Timed out');

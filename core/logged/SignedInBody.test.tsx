@@ -15,7 +15,7 @@ import { ErrorRecoveryService } from '@core/errors/ErrorRecoveryService';
 import { MemoryAppRestart } from '@platform/restart/memory';
 import { MemoryAsyncStorage } from '@platform/storage/memory';
 import { MediaGlobalContext } from '@media/index';
-import { inActUntil } from '@test/actSpells';
+import { inActUntil } from '@test/actWaits';
 import { makeSignedInProps } from '@test/baseApp';
 import { followRequests } from '@test/followRequests';
 import { platformServerPerTest } from '@test/platformServer';

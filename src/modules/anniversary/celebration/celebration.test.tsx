@@ -5,7 +5,7 @@ import { fileTransfer, type MemoryFileTransfer } from '@platform/fileTransfer/me
 import { fileViewer } from '@platform/fileViewer/memory';
 import { systemLinks, type MemorySystemLinks } from '@platform/linking/memory';
 import { localCopyName } from '@modules/post';
-import { inActUntil } from '@test/actSpells';
+import { inActUntil } from '@test/actWaits';
 import { followRequests } from '@test/followRequests';
 import { renderSignedInFeed } from '@test/feedHarness';
 import { platformServerPerTest } from '@test/platformServer';
