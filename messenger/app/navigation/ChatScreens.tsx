@@ -9,6 +9,7 @@ import {
   type ChatRouteParams,
   type ReactNavigationLayer,
 } from './ReactNavigationLayer';
+import { SideMenuEdge } from './SideMenuEdge';
 import { TopBar } from './TopBar';
 import { useNavigationSnapshot, useShownScreen } from './useShownScreen';
 
@@ -44,6 +45,13 @@ export function ChatScreenView({ layer, componentId, bare = false }: ScreenViewP
         />
       )}
       <Component {...screen.props} componentId={componentId} />
+      {!bare && (
+        <SideMenuEdge
+          layer={layer}
+          componentId={componentId}
+          enabled={screen.options.sideMenu?.right?.enabled !== false}
+        />
+      )}
     </View>
   );
 }

@@ -1,6 +1,8 @@
 import { StackActions } from '@react-navigation/native';
 import { act, fireEvent, screen } from '@testing-library/react-native';
 import { Text } from 'react-native';
+import { State } from 'react-native-gesture-handler';
+import { fireGestureHandler, getByGestureTestId } from 'react-native-gesture-handler/jest-utils';
 
 import {
   chatLayerInMemory,
@@ -110,6 +112,35 @@ describe.each([
     expect(screen.getByText('About:')).toBeOnTheScreen();
     act(() => layer.mergeOptions('Channel', { sideMenu: { right: { visible: false } } }));
     expect(screen.queryByText('About:')).toBeNull();
+  });
+
+  it.each`
+    case                                  | root          | centre                                                                 | swipe  | shown
+    ${'a long swipe from the edge'}       | ${'sideMenu'} | ${component('Channel')}                                                | ${-80} | ${true}
+    ${'a short one'}                      | ${'sideMenu'} | ${component('Channel')}                                                | ${-30} | ${false}
+    ${'a screen that turns the menu off'} | ${'sideMenu'} | ${withOptions('Channel', { sideMenu: { right: { enabled: false } } })} | ${-80} | ${null}
+    ${'a root without a side menu'}       | ${'stack'}    | ${component('Channel')}                                                | ${-80} | ${null}
+  `('$case on the right edge shows the menu: $shown', async ({ root, centre, swipe, shown }) => {
+    await act$(() =>
+      layer.setRoot({
+        root:
+          root === 'stack'
+            ? stack(centre)
+            : { sideMenu: { center: stack(centre), right: component('About') } },
+      }),
+    );
+    const edge = screen.queryByTestId('chat.side_menu.edge');
+    expect(edge !== null).toBe(shown !== null);
+    if (shown === null) return;
+    act(() =>
+      fireGestureHandler(getByGestureTestId('chat.side_menu.edge'), [
+        { state: State.BEGAN, translationX: 0 },
+        { state: State.ACTIVE, translationX: swipe / 2 },
+        { state: State.END, translationX: swipe },
+      ]),
+    );
+    expect(screen.queryByText('About:') !== null).toBe(shown);
+    expect(screen.queryByTestId('chat.side_menu.edge') !== null).toBe(!shown);
   });
 
   it('shows modals and see-through modals, with dismissals that can be awaited', async () => {
