@@ -89,8 +89,8 @@ const BUILT: Readonly<Record<string, ScreenModule>> = {
   ExpandedAnnouncementBanner: () =>
     require('./expanded_announcement_banner/ExpandedAnnouncementBanner').default,
   UserProfile: () => require('./user_profile/UserProfile').default,
-};
   SettingsSidebar: () => require('./settings_sidebar/SettingsSidebar').default,
+};
 /* eslint-enable @typescript-eslint/no-require-imports */
 
 /** The screens registered when first asked for ("ThreadFollow" is registered bare, apart). */
