@@ -10,6 +10,13 @@ import { getProfilesByIds, getStatusesByIds } from '../users';
 import { handleSelectChannel } from './channel';
 import { toggleDMChannel, toggleGMChannel } from './closeChannel';
 
+/** The alert text of a direct channel that could not be opened. */
+export const OPEN_DM_ERROR = {
+  id: 'mobile.open_dm.error',
+  defaultMessage:
+    "We couldn't open a direct message with {displayName}. Please check your connection and try again.",
+};
+
 /** The profiles and statuses are refreshed beside the opening; their failures don't stop it. */
 function refreshPeople(userIds: string[]): ActionFunc<void> {
   return async (dispatch) => {

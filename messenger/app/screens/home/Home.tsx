@@ -11,7 +11,7 @@ import { CHAT_HOME, goToChannelScreen } from '@messenger/actions/navigation';
 import { getTeams } from '@messenger/actions/teams';
 import { handleNotViewingGlobalThreadsScreen } from '@messenger/actions/threads';
 import { handleSelectChannel } from '@messenger/actions/views/channel';
-import { makeDirectChannel } from '@messenger/actions/views/openConversation';
+import { makeDirectChannel, OPEN_DM_ERROR } from '@messenger/actions/views/openConversation';
 import { General } from '@messenger/constants/data';
 import SafeArea from '@messenger/components/safe_area';
 import { chatEvents } from '@messenger/facade/events';
@@ -32,11 +32,6 @@ import { ChannelsList } from './channels_list/ChannelsList';
 
 const TEAMS_PAGE = 50;
 
-const OPEN_DM_ERROR = {
-  id: 'mobile.open_dm.error',
-  defaultMessage:
-    "We couldn't open a direct message with {displayName}. Please check your connection and try again.",
-};
 const JOIN_ERROR = {
   id: 'mobile.join_channel.error',
   defaultMessage:

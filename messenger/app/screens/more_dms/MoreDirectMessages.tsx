@@ -6,7 +6,11 @@ import { useDispatch, useSelector, useStore } from 'react-redux';
 import { dismissModal, setButtons } from '@messenger/actions/navigation';
 import { getProfiles, getProfilesInTeam, searchProfiles } from '@messenger/actions/users';
 import { setChannelDisplayName } from '@messenger/actions/views/channel';
-import { makeDirectChannel, makeGroupChannel } from '@messenger/actions/views/openConversation';
+import {
+  makeDirectChannel,
+  makeGroupChannel,
+  OPEN_DM_ERROR,
+} from '@messenger/actions/views/openConversation';
 import {
   CustomList,
   FLATLIST,
@@ -53,11 +57,6 @@ const MAX_USERS_IN_GM = 8;
 const MAX_SELECTED = MAX_USERS_IN_GM - 1;
 const WARN_COUNT = 5;
 
-const OPEN_DM_ERROR = {
-  id: 'mobile.open_dm.error',
-  defaultMessage:
-    "We couldn't open a direct message with {displayName}. Please check your connection and try again.",
-};
 const OPEN_GM_ERROR = {
   id: 'mobile.open_gm.error',
   defaultMessage:

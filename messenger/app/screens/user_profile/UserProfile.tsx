@@ -12,7 +12,7 @@ import {
 } from '@messenger/actions/navigation';
 import { getRemoteClusterInfo } from '@messenger/actions/remoteCluster';
 import { setChannelDisplayName } from '@messenger/actions/views/channel';
-import { makeDirectChannel } from '@messenger/actions/views/openConversation';
+import { makeDirectChannel, OPEN_DM_ERROR } from '@messenger/actions/views/openConversation';
 import { ProfilePicture } from '@messenger/components/profile_picture';
 import SafeArea from '@messenger/components/safe_area';
 import StatusBar from '@messenger/components/status_bar';
@@ -44,12 +44,6 @@ import UserProfileRow from './UserProfileRow';
 
 export const CLOSE_BUTTON = 'close-settings';
 export const EDIT_BUTTON = 'edit-profile';
-
-const OPEN_DM_ERROR = {
-  id: 'mobile.open_dm.error',
-  defaultMessage:
-    "We couldn't open a direct message with {displayName}. Please check your connection and try again.",
-};
 
 interface UserProfileProps {
   componentId: string;
