@@ -49,7 +49,6 @@ const NOT_BUILT = [
   'MainSidebar',
   'MFA',
   'Notification',
-  'NotificationSettings',
   'NotificationSettingsAutoResponder',
   'NotificationSettingsEmail',
   'NotificationSettingsMentions',
@@ -85,6 +84,8 @@ const BUILT: Readonly<Record<string, ScreenModule>> = {
   ConversationModal: () => require('./conversation_modal/ConversationModal').default,
   MoreChannels: () => require('./more_channels/MoreChannels').default,
   Settings: () => require('./settings/Settings').default,
+  NotificationSettings: () =>
+    require('./settings/notification_settings/NotificationSettings').default,
   TermsOfService: () => require('./terms_of_service/TermsOfService').default,
   ExpandedAnnouncementBanner: () =>
     require('./expanded_announcement_banner/ExpandedAnnouncementBanner').default,

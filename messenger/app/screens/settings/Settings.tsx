@@ -14,13 +14,12 @@ import { getTheme } from '@messenger/selectors/preferences';
 import { getJoinableTeams } from '@messenger/selectors/teams';
 import type { DispatchFunc } from '@messenger/types/actions';
 import type { GlobalState } from '@messenger/types/state';
-import type { Theme } from '@messenger/types/theme';
 import { preventDoubleTap } from '@messenger/utils/tap';
-import { changeOpacity, makeStyleSheetFromTheme } from '@messenger/utils/theme';
 import { removeProtocol, tryOpenURL } from '@messenger/utils/url';
 import { systemAlert } from '@platform/alert';
 import { deviceInfo } from '@platform/deviceInfo';
 
+import { getMenuStyleSheet } from './menuStyles';
 import { helpLinkOf, problemReportUrl } from './problemReport';
 import SettingsItem from './settings_item/SettingsItem';
 
@@ -40,7 +39,7 @@ function Settings({ componentId }: { componentId?: string }) {
   const currentTeamId = useSelector(getCurrentTeamId);
   const currentUrl = removeProtocol(useSelector(getCurrentUrl));
   const hasJoinableTeams = useSelector((state: GlobalState) => getJoinableTeams(state).length > 0);
-  const style = getStyleSheet(theme);
+  const style = getMenuStyleSheet(theme);
   const appTitle = config.SiteName || DEFAULT_APP_TITLE;
   const helpLink = helpLinkOf(config.HelpLink);
 
@@ -180,11 +179,5 @@ function Settings({ componentId }: { componentId?: string }) {
     </SafeAreaView>
   );
 }
-
-const getStyleSheet = makeStyleSheetFromTheme((theme: Theme) => ({
-  container: { flex: 1, backgroundColor: theme.centerChannelBg },
-  wrapper: { backgroundColor: changeOpacity(theme.centerChannelColor, 0.06) },
-  divider: { backgroundColor: changeOpacity(theme.centerChannelColor, 0.1), height: 1 },
-}));
 
 export default Settings as unknown as ChatScreenComponent;

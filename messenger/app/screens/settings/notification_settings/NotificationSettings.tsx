@@ -1,0 +1,207 @@
+import { useMemo } from 'react';
+import { useIntl } from 'react-intl';
+import { ScrollView, View } from 'react-native';
+import { SafeAreaView } from 'react-native-safe-area-context';
+import { useDispatch, useSelector, useStore } from 'react-redux';
+
+import { updateMe } from '@messenger/actions/account';
+import { goToScreen } from '@messenger/actions/navigation';
+import StatusBar from '@messenger/components/status_bar';
+import { General, RequestStatus } from '@messenger/constants/data';
+import { useDidUpdate } from '@messenger/hooks';
+import type { ChatScreenComponent } from '@messenger/navigation';
+import { getCurrentUser } from '@messenger/selectors/common';
+import { getConfig } from '@messenger/selectors/general';
+import { getTheme, isCollapsedThreadsEnabled } from '@messenger/selectors/preferences';
+import { getStatusForUserId } from '@messenger/selectors/users';
+import type { DispatchFunc } from '@messenger/types/actions';
+import type { GlobalState } from '@messenger/types/state';
+import { preventDoubleTap } from '@messenger/utils/tap';
+import { systemAlert } from '@platform/alert';
+import { notificationPreferences } from '@platform/notificationPreferences';
+
+import { getMenuStyleSheet } from '../menuStyles';
+import SettingsItem from '../settings_item/SettingsItem';
+import { getNotificationProps, sanitizeNotifyProps, type NotifyProps } from './notifyProps';
+
+type HandedBack = Readonly<Record<string, string>>;
+
+const sameProps = (a: HandedBack, b: NotifyProps) => {
+  const keys = Object.keys(a);
+  return keys.length === Object.keys(b).length && keys.every((key) => a[key] === b[key]);
+};
+
+const getUpdateMeStatus = (state: GlobalState) => state.requests.users.updateMe.status;
+
+/** The notification settings menu; it saves what the mentions, mobile and reply screens hand back. */
+function NotificationSettings() {
+  const intl = useIntl();
+  const dispatch = useDispatch() as DispatchFunc;
+  const store = useStore<GlobalState>();
+  const theme = useSelector(getTheme);
+  const collapsedThreads = useSelector(isCollapsedThreadsEnabled);
+  const autoReplies = useSelector(
+    (state: GlobalState) => getConfig(state).ExperimentalEnableAutomaticReplies === 'true',
+  );
+  const saveStatus = useSelector(getUpdateMeStatus);
+  const style = getMenuStyleSheet(theme);
+
+  useDidUpdate(() => {
+    if (saveStatus !== RequestStatus.FAILURE) return;
+    systemAlert.show(
+      intl.formatMessage({
+        id: 'mobile.notification_settings.save_failed_title',
+        defaultMessage: 'Connection issue',
+      }),
+      intl.formatMessage({
+        id: 'mobile.notification_settings.save_failed_description',
+        defaultMessage:
+          'The notification settings failed to save due to a connection issue, please try again.',
+      }),
+    );
+  }, [saveStatus]);
+
+  const open = useMemo(() => {
+    const { formatMessage } = intl;
+    // The user is read at the press and at the hand-back: a save in between has changed it.
+    const currentUser = () => getCurrentUser(store.getState());
+
+    const saveNotificationProps = (handedBack: HandedBack) => {
+      const current = getNotificationProps(currentUser());
+      if (sameProps(handedBack, current)) return;
+      void dispatch(updateMe({ notify_props: sanitizeNotifyProps({ ...current, ...handedBack }) }));
+    };
+
+    const saveAutoResponder = (handedBack: HandedBack) => {
+      const state = store.getState();
+      const user = currentUser();
+      const message =
+        handedBack.auto_responder_message ||
+        formatMessage({
+          id: 'mobile.notification_settings.auto_responder.default_message',
+          defaultMessage: 'Hello, I am out of office and unable to respond to messages.',
+        });
+      const props: HandedBack = { ...handedBack, auto_responder_message: message };
+      const away = getStatusForUserId(state, user?.id ?? '') === General.OUT_OF_OFFICE;
+      const active = props.auto_responder_active;
+      const changed =
+        (!away && active === 'true') ||
+        (away && active === 'false') ||
+        message !== getNotificationProps(user).auto_responder_message;
+      if (changed) void dispatch(updateMe({ notify_props: sanitizeNotifyProps(props) }));
+    };
+
+    const mentionsTitle = collapsedThreads
+      ? { id: 'mobile.notification_settings.mentions', defaultMessage: 'Mentions' }
+      : {
+          id: 'mobile.notification.notification_settings.mentions_replies',
+          defaultMessage: 'Mentions and Replies',
+        };
+
+    return preventDoubleTap((row: string) => {
+      switch (row) {
+        case 'mentions':
+          return void goToScreen('NotificationSettingsMentions', formatMessage(mentionsTitle), {
+            currentUser: currentUser(),
+            onBack: saveNotificationProps,
+          });
+        case 'mobile':
+          return void notificationPreferences.getPreferences().then(
+            (preferences) =>
+              requestAnimationFrame(
+                () =>
+                  void goToScreen(
+                    'NotificationSettingsMobile',
+                    formatMessage({
+                      id: 'mobile.notification_settings.mobile_title',
+                      defaultMessage: 'Mobile Notifications',
+                    }),
+                    {
+                      currentUser: currentUser(),
+                      onBack: saveNotificationProps,
+                      notificationPreferences: preferences,
+                    },
+                  ),
+              ),
+            (error: Error) =>
+              systemAlert.show('There was a problem getting the device preferences', error.message),
+          );
+        case 'email':
+          return void goToScreen(
+            'NotificationSettingsEmail',
+            formatMessage({
+              id: 'mobile.notification_settings.email_title',
+              defaultMessage: 'Email Notifications',
+            }),
+          );
+        case 'auto_responder':
+          return void goToScreen(
+            'NotificationSettingsAutoResponder',
+            formatMessage({
+              id: 'mobile.notification_settings.auto_responder_short',
+              defaultMessage: 'Automatic Replies',
+            }),
+            { currentUser: currentUser(), onBack: saveAutoResponder },
+          );
+        default:
+          return undefined;
+      }
+    });
+  }, [intl, store, dispatch, collapsedThreads]);
+
+  return (
+    <SafeAreaView
+      edges={['left', 'right']}
+      style={style.container}
+      testID="notification_settings.screen"
+    >
+      <StatusBar />
+      <ScrollView alwaysBounceVertical={false} bounces={false} style={style.wrapper}>
+        <View style={style.divider} />
+        <SettingsItem
+          {...(collapsedThreads
+            ? { i18nId: 'mobile.notification_settings.mentions', defaultMessage: 'Mentions' }
+            : {
+                i18nId: 'mobile.notification_settings.mentions_replies',
+                defaultMessage: 'Mentions and Replies',
+              })}
+          iconName="at"
+          onPress={() => open('mentions')}
+          theme={theme}
+          testID="notification_settings.mentions_replies.action"
+        />
+        <SettingsItem
+          i18nId="mobile.notification_settings.mobile"
+          defaultMessage="Mobile"
+          iconName="cellphone"
+          onPress={() => open('mobile')}
+          theme={theme}
+          testID="notification_settings.mobile.action"
+        />
+        <SettingsItem
+          i18nId="mobile.notification_settings.email"
+          defaultMessage="Email"
+          iconName="email-outline"
+          onPress={() => open('email')}
+          separator={autoReplies}
+          theme={theme}
+          testID="notification_settings.email.action"
+        />
+        {autoReplies ? (
+          <SettingsItem
+            i18nId="mobile.notification_settings.ooo_auto_responder"
+            defaultMessage="Automatic Direct Message Replies"
+            iconName="reply-outline"
+            onPress={() => open('auto_responder')}
+            separator={false}
+            theme={theme}
+            testID="notification_settings.auto_responder.action"
+          />
+        ) : null}
+        <View style={style.divider} />
+      </ScrollView>
+    </SafeAreaView>
+  );
+}
+
+export default NotificationSettings as unknown as ChatScreenComponent;
