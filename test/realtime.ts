@@ -15,15 +15,19 @@ export const demoTokenCheck: TokenCheck = (token) => {
   return match ? { userId: match[1], platformId: match[2] } : null;
 };
 
+// Taken at load, so a wait still polls on the real clock while a test runs Jest's fake one.
+const realSetTimeout = setTimeout;
+const realNow = Date.now;
+
 /** Waits for a condition; generous by default, since a busy machine answers slowly. */
 export function waitFor(condition: () => boolean, timeout = 10000): Promise<void> {
-  const started = Date.now();
+  const started = realNow();
   return new Promise((resolve, reject) => {
     const check = () => {
       if (condition()) return resolve();
-      if (Date.now() - started > timeout)
+      if (realNow() - started > timeout)
         return reject(new Error(`condition not met in time: ${String(condition)}`));
-      setTimeout(check, 10);
+      realSetTimeout(check, 10);
     };
     check();
   });

@@ -27,12 +27,19 @@ let service: QuorvaneEventService;
 let received: IncomingEvent[];
 let errors: Error[];
 let warnings: string[];
+/** Every socket the service opened; a reconnect opens one at once when its timer fires. */
+let sockets: jest.Mock;
+
+/** Runs the service's timers on Jest's clock; the sockets and the waits stay on the real one. */
+const useFakeClock = () =>
+  jest.useFakeTimers({ doNotFake: ['nextTick', 'setImmediate', 'queueMicrotask'] });
 
 const sleep = (ms: number) => new Promise((resolve) => setTimeout(resolve, ms));
 
 function useService(timing: EventServiceTiming) {
   service?.disconnect();
-  service = new QuorvaneEventService({ url: standIn.url, version: '7' }, nodeSocketFactory, {
+  sockets = jest.fn(nodeSocketFactory);
+  service = new QuorvaneEventService({ url: standIn.url, version: '7' }, sockets, {
     timing,
     onWarning: (message) => warnings.push(message),
   });
@@ -50,6 +57,7 @@ beforeEach(async () => {
 
 afterEach(async () => {
   service.disconnect();
+  jest.useRealTimers();
   await standIn.close();
   expect(standIn.control.reported).toEqual([]);
 });
@@ -107,12 +115,15 @@ test('a disabled service holds events back until enabled again', async () => {
 });
 
 test('a refused token is an error and is not retried', async () => {
+  useFakeClock();
   service.subscribe('social');
   service.connect('not-a-token');
   await waitFor(() => errors.length > 0);
-  await sleep(300);
+  // Past every reconnect delay and deadline: a retry would have opened its socket by now.
+  jest.advanceTimersByTime(RELAXED.readyTimeout + Math.max(...RELAXED.reconnectDelays));
 
   expect(errors.map((error) => error.message)).toContain('Event service refused the session');
+  expect(sockets).toHaveBeenCalledTimes(1);
   expect(standIn.receivedCount('auth')).toBe(1);
 });
 
@@ -163,23 +174,34 @@ describe('under faults the client reconnects, and events arrive once each, in or
   });
 
   test('a second ready starts no second ping timer', async () => {
+    useFakeClock();
     useService(SHORT);
     await connected();
     standIn.sendRaw('{"op":"ready"}');
     standIn.sendRaw('{"op":"ready"}');
+    // An event sent after the two readies is in once they are.
+    standIn.publish('social', 'wall.updated', { id: 'after-ready' });
+    await waitFor(() => received.some((event) => event.payload.id === 'after-ready'), LONG_WAIT);
     const pings = standIn.receivedCount('ping');
-    await sleep(SHORT.pingInterval * 5 + 20);
-    expect(standIn.receivedCount('ping') - pings).toBeLessThanOrEqual(5);
-    expect(standIn.receivedCount('subscribe')).toBe(1);
+    // Five intervals, ending before the first ping's pong deadline, which no pong can meet here.
+    jest.advanceTimersByTime(SHORT.pingInterval * 5);
+    // A subscription sent after the pings reaches the server after them.
+    service.subscribe('tickets');
+    await waitFor(() => standIn.subscribedChannels().includes('tickets'), LONG_WAIT);
+    expect(standIn.receivedCount('ping') - pings).toBe(5);
+    expect(standIn.receivedCount('subscribe')).toBe(2);
   });
 
   test('no timer of a closed socket outlives it: after disconnecting nothing reconnects', async () => {
+    useFakeClock();
     await connected();
     standIn.dropConnections();
     service.disconnect();
-    await sleep(RELAXED.reconnectDelays[1] * 4);
+    await waitFor(() => standIn.connectionCount() === 0, LONG_WAIT);
+    // Past every reconnect delay and deadline: a reconnect would have opened its socket by now.
+    jest.advanceTimersByTime(RELAXED.pingInterval + RELAXED.readyTimeout);
+    expect(sockets).toHaveBeenCalledTimes(1);
     expect(standIn.receivedCount('auth')).toBe(1);
-    expect(standIn.connectionCount()).toBe(0);
   });
 
   test('frames that are not JSON objects are ignored with a warning', async () => {
