@@ -21,19 +21,26 @@ const tooMany = Array.from({ length: 201 }, (_, index) => `user-${index}`);
 const someoneElses = [{ user_id: '303', category: 'theme', name: '', value: '{}' }];
 
 it.each`
-  case                                | method    | path                                                 | body                                           | status
-  ${'ids that are no list'}           | ${'POST'} | ${'/users/ids'}                                      | ${{ ids: ['1'] }}                              | ${400}
-  ${'more ids than a page'}           | ${'POST'} | ${'/users/status/ids'}                               | ${tooMany}                                     | ${400}
-  ${'a body that is no JSON'}         | ${'POST'} | ${'/roles/names'}                                    | ${'[system_user'}                              | ${400}
-  ${'another user’s preferences'}     | ${'PUT'}  | ${'/users/303/preferences'}                          | ${someoneElses}                                | ${403}
-  ${'a preference of someone else'}   | ${'PUT'}  | ${'/users/me/preferences'}                           | ${someoneElses}                                | ${400}
-  ${'an unknown status'}              | ${'PUT'}  | ${'/users/me/status'}                                | ${{ user_id: '101', status: 'asleep' }}        | ${400}
-  ${'another user’s status'}          | ${'PUT'}  | ${'/users/303/status'}                               | ${{ user_id: '303', status: 'away' }}          | ${403}
-  ${'a team name that is no address'} | ${'POST'} | ${'/teams'}                                          | ${{ name: 'No Spaces!', display_name: 'X' }}   | ${400}
-  ${'an unknown invitation'}          | ${'POST'} | ${'/teams/members/invite?invite_id=x'}               | ${undefined}                                   | ${400}
-  ${'a redirect of a script link'}    | ${'GET'}  | ${'/redirect_location?url=javascript:alert(1)'}      | ${undefined}                                   | ${400}
-  ${'a bad page'}                     | ${'GET'}  | ${'/users/101/data_retention/team_policies?page=-1'} | ${undefined}                                   | ${400}
-  ${'terms that do not exist'}        | ${'POST'} | ${'/users/me/terms_of_service'}                      | ${{ termsOfServiceId: 'old', accepted: true }} | ${400}
+  case                                   | method    | path                                                 | body                                           | status
+  ${'ids that are no list'}              | ${'POST'} | ${'/users/ids'}                                      | ${{ ids: ['1'] }}                              | ${400}
+  ${'more ids than a page'}              | ${'POST'} | ${'/users/status/ids'}                               | ${tooMany}                                     | ${400}
+  ${'a body that is no JSON'}            | ${'POST'} | ${'/roles/names'}                                    | ${'[system_user'}                              | ${400}
+  ${'another user’s preferences'}        | ${'PUT'}  | ${'/users/303/preferences'}                          | ${someoneElses}                                | ${403}
+  ${'a preference of someone else'}      | ${'PUT'}  | ${'/users/me/preferences'}                           | ${someoneElses}                                | ${400}
+  ${'an unknown status'}                 | ${'PUT'}  | ${'/users/me/status'}                                | ${{ user_id: '101', status: 'asleep' }}        | ${400}
+  ${'another user’s status'}             | ${'PUT'}  | ${'/users/303/status'}                               | ${{ user_id: '303', status: 'away' }}          | ${403}
+  ${'a team name that is no address'}    | ${'POST'} | ${'/teams'}                                          | ${{ name: 'No Spaces!', display_name: 'X' }}   | ${400}
+  ${'an unknown invitation'}             | ${'POST'} | ${'/teams/members/invite?invite_id=x'}               | ${undefined}                                   | ${400}
+  ${'a redirect of a script link'}       | ${'GET'}  | ${'/redirect_location?url=javascript:alert(1)'}      | ${undefined}                                   | ${400}
+  ${'a bad page'}                        | ${'GET'}  | ${'/users/101/data_retention/team_policies?page=-1'} | ${undefined}                                   | ${400}
+  ${'terms that do not exist'}           | ${'POST'} | ${'/users/me/terms_of_service'}                      | ${{ termsOfServiceId: 'old', accepted: true }} | ${400}
+  ${'a custom status with neither part'} | ${'PUT'}  | ${'/users/me/status/custom'}                         | ${{ emoji: '', text: '' }}                     | ${400}
+  ${'an unknown status duration'}        | ${'PUT'}  | ${'/users/me/status/custom'}                         | ${{ emoji: 'smile', duration: 'forever' }}     | ${400}
+  ${'a status text past 100 characters'} | ${'PUT'}  | ${'/users/me/status/custom'}                         | ${{ emoji: 'smile', text: 'x'.repeat(101) }}   | ${400}
+  ${'a status expiry that is no text'}   | ${'PUT'}  | ${'/users/me/status/custom'}                         | ${{ emoji: 'smile', expires_at: 5 }}           | ${400}
+  ${'a recent status never set'}         | ${'POST'} | ${'/users/me/status/custom/recent/delete'}           | ${{ emoji: 'smile', text: 'Away' }}            | ${400}
+  ${'a user who is no bot'}              | ${'GET'}  | ${'/bots/303'}                                       | ${undefined}                                   | ${404}
+  ${'an unknown partner server'}         | ${'GET'}  | ${'/sharedchannels/remote_info/nope'}                | ${undefined}                                   | ${404}
 `(
   '$case is refused with $status and the server error body',
   async ({ method, path, body, status }) => {
@@ -56,4 +63,15 @@ it('the password sign-in takes a seeded account and answers a session of its own
   expect(user.id).toBe('101');
   expect(Ravivi4.getToken()).toMatch(/^[0-9a-f]{32}$/);
   await expect(Ravivi4.checkUserMfa('second.factor')).resolves.toEqual({ mfa_required: true });
+});
+
+it('answers the bot record and the partner server’s name', async () => {
+  expect((await send('GET', '/bots/390')).body).toMatchObject({
+    user_id: '390',
+    description: expect.stringContaining('payslips'),
+  });
+  expect((await send('GET', '/sharedchannels/remote_info/partner-server')).body).toEqual({
+    display_name: 'Northwind Partners',
+    create_at: expect.any(Number),
+  });
 });
