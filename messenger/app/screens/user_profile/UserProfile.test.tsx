@@ -197,17 +197,27 @@ describe('the custom status', () => {
 });
 
 describe('actions', () => {
-  it('Send Message opens the direct conversation and closes every modal', async () => {
-    const { store } = await showProfile(COLLEAGUE_ID);
-    await act(async () => fireEvent.press(screen.getByTestId('user_profile.send_message.action')));
-    await inActUntil(() => Navigation.snapshot.modals.length === 0);
-    await waitForChatState(store, (state) => {
-      const channel = state.entities.channels.channels[state.entities.channels.currentChannelId];
-      return channel?.name === `${MY_ID}__${COLLEAGUE_ID}`;
-    });
-    const followed = followRequests();
-    await act(followed);
-  });
+  it.each`
+    case             | userId
+    ${'a colleague'} | ${COLLEAGUE_ID}
+    ${'one’s own'}   | ${MY_ID}
+  `(
+    'Send Message on $case profile opens the direct conversation and closes every modal',
+    async ({ userId }) => {
+      const { store } = await showProfile(userId);
+      await act(async () =>
+        fireEvent.press(screen.getByTestId('user_profile.send_message.action')),
+      );
+      await inActUntil(() => Navigation.snapshot.modals.length === 0);
+      const names = [MY_ID, userId].sort();
+      await waitForChatState(store, (state) => {
+        const channel = state.entities.channels.channels[state.entities.channels.currentChannelId];
+        return channel?.name === `${names[0]}__${names[1]}`;
+      });
+      const followed = followRequests();
+      await act(followed);
+    },
+  );
 
   it('a refused Send Message puts the title back, alerts with the name and stays open', async () => {
     const { store } = await showProfile(COLLEAGUE_ID);
