@@ -11,6 +11,7 @@ import {
 } from '@core/base/fundamentals.documents';
 import { useGraphQLClient } from '@core/base/graphqlAccess';
 import { CachePersistorContext } from '@core/cache/CachePersistorContext';
+import { PERSIST_QUIET_MS } from '@core/cache/persistWhenAwayOrIdle';
 import type { EncryptedCachePersistor } from '@core/cache/encryptedPersistor';
 import type { GraphQLClient } from '@core/graphql';
 import { LocalizationService } from '@core/i18n/LocalizationService';
@@ -130,6 +131,8 @@ const PROBE_ME = gql`
 `;
 
 describe('the cache of an ended session', () => {
+  afterEach(() => jest.useRealTimers());
+
   function ClientProbe({
     found,
   }: {
@@ -166,6 +169,8 @@ describe('the cache of an ended session', () => {
     await waitFor(() => expect(found).toBeDefined());
     const { client, persistor } = found!;
 
+    // The persist's quiet spell runs on Jest's clock; requests and their answers on the real one.
+    jest.useFakeTimers({ doNotFake: ['nextTick', 'setImmediate', 'queueMicrotask'] });
     // A write of the old user's data is waiting for its debounced persist ...
     client.writeQuery({
       query: PEOPLE_QUERY,
@@ -178,7 +183,8 @@ describe('the cache of an ended session', () => {
       .catch(() => undefined);
     await waitFor(() => expect(onUnauthorized).toHaveBeenCalled());
 
-    await act(() => new Promise((done) => setTimeout(done, 1500)));
+    // Past the moment the write would have been stored.
+    await act(() => jest.advanceTimersByTimeAsync(PERSIST_QUIET_MS * 2));
     expect(await persistor.getSize()).toBe(0);
   });
 });
