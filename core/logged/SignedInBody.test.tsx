@@ -172,7 +172,12 @@ test('a renewed token reconnects the event service once, with the new token', as
       expect(standIn.connectionCount()).toBe(1);
     });
     await waitFor(() => expect(standIn.subscribedChannels()).toHaveLength(4));
-    await act(() => new Promise((done) => setTimeout(done, 100)));
+    // A socket opened by a further connect authenticates before it subscribes, so once a channel
+    // asked for now is in, every connect made until now has shown at the server.
+    await act(async () => undefined);
+    const marker = service.subscribe('marker');
+    await waitFor(() => expect(standIn.subscribedChannels()).toContain('marker'));
+    marker.unsubscribe();
     expect(standIn.receivedCount('auth')).toBe(2);
   } finally {
     service.disconnect();
