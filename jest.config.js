@@ -66,6 +66,8 @@ function zoneSensitiveSuites(folder) {
 const common = {
   preset: 'jest-expo/android',
   moduleNameMapper: aliases,
+  // Added to the preset's own setup files.
+  setupFiles: ['<rootDir>/test/setup/reactNativeRuntime.js'],
   setupFilesAfterEnv: ['<rootDir>/test/setup/unmount.ts', '<rootDir>/test/setup/afterEnv.ts'],
   transformIgnorePatterns: [`node_modules/(?!(${nativeModules.join('|')}))`],
   testPathIgnorePatterns: ['/node_modules/', '/e2e/', '/dist', '/.expo/'],

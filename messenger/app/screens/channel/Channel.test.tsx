@@ -1,5 +1,3 @@
-// Before react-redux loads: its store subscriptions run as on the phone.
-import '@test/reactNativeRuntime';
 import { act, fireEvent, render, screen, within } from '@testing-library/react-native';
 import { IntlProvider } from 'react-intl';
 import { SafeAreaProvider } from 'react-native-safe-area-context';

@@ -1,6 +1,3 @@
-// Before react-redux loads: its store subscriptions run as on the phone.
-import '@test/reactNativeRuntime';
-
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 

@@ -1,9 +1,6 @@
-// Before react-redux loads: its store subscriptions run as on the phone.
-import '@test/reactNativeRuntime';
-
 import { act, render, screen } from '@testing-library/react-native';
 import { IntlProvider } from 'react-intl';
-import { AppState } from 'react-native';
+import { AppState, type AppStateStatus } from 'react-native';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 import { Provider } from 'react-redux';
 
@@ -104,6 +101,12 @@ describe('the connection bar', () => {
 
   it('tray entries of a channel go 1500 ms after it is shown, only for the one stayed on', async () => {
     const cleared = jest.spyOn(PushNotifications, 'clearChannelNotifications');
+    // Every live listener hears a change, as on the phone; a removed one hears none.
+    const appStateListeners = new Set<(state: AppStateStatus) => void>();
+    jest.spyOn(AppState, 'addEventListener').mockImplementation((_, listener) => {
+      appStateListeners.add(listener);
+      return { remove: () => appStateListeners.delete(listener) };
+    });
     const store = await showIndicator();
     await act(async () => {
       store.dispatch({ type: 'SELECT_CHANNEL', data: 'off-topic' });
@@ -117,13 +120,17 @@ describe('the connection bar', () => {
 
   it('leaving the foreground closes the socket; coming back opens it and clears the channel later', async () => {
     const cleared = jest.spyOn(PushNotifications, 'clearChannelNotifications');
+    // Every live listener hears a change, as on the phone; a removed one hears none.
+    const appStateListeners = new Set<(state: AppStateStatus) => void>();
+    jest.spyOn(AppState, 'addEventListener').mockImplementation((_, listener) => {
+      appStateListeners.add(listener);
+      return { remove: () => appStateListeners.delete(listener) };
+    });
     const store = await showIndicator();
     await act(async () => store.dispatch({ type: 'SELECT_CHANNEL', data: 'off-topic' }));
     await inActUntil(() => cleared.mock.calls.length === 1);
-    const moveTo = (next: string) => {
-      const calls = (AppState.addEventListener as jest.Mock).mock.calls;
-      (calls.at(-1)![1] as (state: string) => void)(next);
-    };
+    const moveTo = (next: AppStateStatus) =>
+      appStateListeners.forEach((listener) => listener(next));
     await act(async () => moveTo('background'));
     await inActUntil(() => socket(store).status === 'not_started');
     expect(myStatus(store)).toBe('offline');
