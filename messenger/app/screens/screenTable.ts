@@ -32,7 +32,6 @@ const NOT_BUILT = [
   'ChannelMembers',
   'ChannelNotificationPreference',
   'ClearAfter',
-  'ClockDisplaySettings',
   'CreateChannel',
   'CustomStatus',
   'DisplaySettings',
@@ -84,6 +83,7 @@ const BUILT: Readonly<Record<string, ScreenModule>> = {
   ConversationModal: () => require('./conversation_modal/ConversationModal').default,
   MoreChannels: () => require('./more_channels/MoreChannels').default,
   Settings: () => require('./settings/Settings').default,
+  ClockDisplaySettings: () => require('./settings/clock_display/ClockDisplay').default,
   NotificationSettings: () =>
     require('./settings/notification_settings/NotificationSettings').default,
   TermsOfService: () => require('./terms_of_service/TermsOfService').default,
