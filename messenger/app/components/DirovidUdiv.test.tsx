@@ -1,5 +1,6 @@
 import MaterialCommunityIcons from '@expo/vector-icons/MaterialCommunityIcons';
 import { render, screen } from '@testing-library/react-native';
+import { Platform } from 'react-native';
 
 import { CHAT_GLYPHS, DirovidUdiv, getImageSource, type ChatGlyphName } from './DirovidUdiv';
 
@@ -16,4 +17,9 @@ it('gives an image source of a glyph', async () => {
     width: 24,
     height: 24,
   });
+});
+
+it('gives no image source in a browser, which cannot draw a glyph to an image', async () => {
+  jest.replaceProperty(Platform, 'OS', 'web');
+  await expect(getImageSource('close', 24, 'black')).resolves.toBeNull();
 });

@@ -1,6 +1,6 @@
 import MaterialCommunityIcons from '@expo/vector-icons/MaterialCommunityIcons';
 import type { ComponentProps } from 'react';
-import type { StyleProp, TextStyle } from 'react-native';
+import { Platform, type StyleProp, type TextStyle } from 'react-native';
 
 type FamilyGlyph = ComponentProps<typeof MaterialCommunityIcons>['name'];
 
@@ -108,7 +108,11 @@ export function DirovidUdiv({ name, size = 24, color, style, testID }: DirovidUd
   );
 }
 
-/** An image of one glyph, for places that take images (top-bar buttons). */
-export function getImageSource(name: ChatGlyphName, size: number, color: string) {
+/**
+ * An image of one glyph, for places that take images (top-bar buttons); none in a browser, which
+ * cannot draw a glyph to an image, so those places go without.
+ */
+export async function getImageSource(name: ChatGlyphName, size: number, color: string) {
+  if (Platform.OS === 'web') return null;
   return MaterialCommunityIcons.getImageSource(CHAT_GLYPHS[name], size, color);
 }
