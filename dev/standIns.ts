@@ -82,9 +82,9 @@ export async function startStandIns(options: StandInsOptions): Promise<StandIns>
     control,
     checkHostToken: checkToken,
     extendSeed: options.chatShowcase
-      ? (seed, now) => {
+      ? (seed, now, url) => {
           addMarkdownShowcase(seed, now);
-          addContentShowcase(seed, now);
+          addContentShowcase(seed, now, url);
         }
       : undefined,
   });

@@ -73,16 +73,16 @@ function watch(page: Page): WatchedPage {
 /**
  * One served preview and one browser for the test file that calls this at its top; each page is
  * a browser context of its own, closed when its test ends. A test that fails leaves its pages'
- * screenshots and console under e2e/artifacts/.
+ * screenshots and console under e2e/artifacts/. `chatShowcase` seeds the chat's showcase posts.
  */
-export function previewInBrowser(): Harness {
+export function previewInBrowser(options?: Parameters<typeof startPreview>[0]): Harness {
   let preview: Preview | undefined;
   let browser: Browser | undefined;
   let faults: string[] = [];
   let pages: WatchedPage[] = [];
   const failingPaths = new Set<string>();
   before(async () => {
-    preview = await startPreview();
+    preview = await startPreview(options);
     previews.set(preview.url, preview);
     browser = await launchBrowser({ proxy: preview.proxy });
   });

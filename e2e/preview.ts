@@ -5,7 +5,7 @@ import { BUILD_SETTING_DEFAULTS } from '../core/config/buildSettings';
 import { startDiagnosticsSink, type DiagnosticsSink } from '../dev/diagnostics/sink';
 import type { ChatStandIn } from '../dev/chat/server';
 import type { PlatformServer } from '../dev/platform';
-import { startStandIns, type StandIns } from '../dev/standIns';
+import { startStandIns, type StandIns, type StandInsOptions } from '../dev/standIns';
 import {
   E2E_DIAGNOSTICS_PORT,
   E2E_EVENTS_PORT,
@@ -53,10 +53,13 @@ async function startPageServer() {
  * diagnostics sink on the ports beside them. Each runs on a free port of its own, reached through
  * the preview's proxy, so journey files run side by side.
  */
-export async function startPreview(): Promise<Preview> {
+export async function startPreview(
+  options: Pick<StandInsOptions, 'chatShowcase'> = {},
+): Promise<Preview> {
   const standIns = await startStandIns({
     pusherAppKey: BUILD_SETTING_DEFAULTS.PUSHER_API_KEY,
     pageOrigins: [E2E_PAGE_ORIGIN],
+    ...options,
   });
   const pages = await startPageServer();
   const diagnostics = await startDiagnosticsSink({ port: 0 });

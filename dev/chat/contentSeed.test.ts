@@ -15,7 +15,8 @@ it('the content showcase adds posts the reader has read, with the files they nam
         return sum + (channel.total_msg_count - member.msg_count);
       }, 0);
   const before = unread();
-  addContentShowcase(seed, now);
+  const chatUrl = 'http://127.0.0.1:4100/api/chat';
+  addContentShowcase(seed, now, chatUrl);
   expect(unread()).toBe(before);
 
   const shown = seed.posts.filter((post) => post.id.startsWith('people-team-content-'));
@@ -32,4 +33,13 @@ it('the content showcase adds posts the reader has read, with the files they nam
     expect(uploadedContentOf(seed, id)?.length).toBe(record.size);
   }
   expect(shown.filter((post) => post.type === 'custom_vey_voice_message')).toHaveLength(2);
+
+  // The pictures a post shows are this server's, and so is where its short image link leads.
+  const shortImage = shown.find((post) => post.metadata?.embeds?.[0]?.type === 'image')!;
+  const addresses = [
+    ...shown.flatMap((post) => Object.keys(post.metadata?.images ?? {})),
+    seed.redirects[shortImage.metadata!.embeds![0].url],
+  ];
+  expect(addresses.length).toBeGreaterThan(1);
+  for (const address of addresses) expect(new URL(address).origin).toBe(new URL(chatUrl).origin);
 });

@@ -1,6 +1,7 @@
 import { DEMO_USER_ID } from '@dev/people';
 
 import { keepUploadedContents } from './fileContents';
+import { SHOWCASE_PICTURES } from './markdownSeed';
 import { LAUNCH_PAGE_URL, LINK_PREVIEWS, type ChatSeedFile } from './postSeed';
 import { addChatPost, type ChatSeed } from './seed';
 
@@ -58,12 +59,15 @@ const file = (
   ...fields,
 });
 
+const VIDEO_LINK = 'https://www.youtube.com/watch?v=qvOnboard1';
+
 /**
  * Posts in the people team's channel that carry what a message can hold beyond its text: a link
- * preview of the seed's own page, five pictures, a PDF and a spreadsheet, voice notes, a long
- * code block and a wide table, all from before the reader last looked, so no badge changes.
+ * preview of the seed's own page, a video-site link and a short image link whose pictures this
+ * server (at `chatUrl`) serves, five pictures, a PDF and a spreadsheet, voice notes, a long code
+ * block and a wide table, all from before the reader last looked, so no badge changes.
  */
-export function addContentShowcase(seed: ChatSeed, now: number): void {
+export function addContentShowcase(seed: ChatSeed, now: number, chatUrl: string): void {
   const channel = seed.channels.find((candidate) => candidate.id === CHANNEL_ID);
   if (!channel) return;
   const reader = seed.members.find(
@@ -89,6 +93,8 @@ export function addContentShowcase(seed: ChatSeed, now: number): void {
       ...extra,
     });
 
+  // A server that shows the previews it read off the links.
+  seed.clientConfig.EnableLinkPreviews = 'true';
   const preview = post(
     'people-team-content-link',
     '110',
@@ -97,6 +103,26 @@ export function addContentShowcase(seed: ChatSeed, now: number): void {
   );
   preview.metadata = {
     embeds: [{ type: 'opengraph', url: LAUNCH_PAGE_URL, data: LINK_PREVIEWS[LAUNCH_PAGE_URL] }],
+  };
+
+  // The pictures are this server's own, so the app loads nothing from outside.
+  const video = post(
+    'people-team-content-video',
+    '309',
+    `Our onboarding walkthrough: ${VIDEO_LINK}`,
+    8.5,
+  );
+  const videoPicture = `${chatUrl}/pictures/headcount-q3.png`;
+  video.metadata = {
+    embeds: [{ type: 'opengraph', url: VIDEO_LINK, data: { type: 'video', url: VIDEO_LINK } }],
+    images: { [videoPicture]: { ...SHOWCASE_PICTURES['headcount-q3'], format: 'png' } },
+  };
+  const shortLink = `${chatUrl}/go/office-plan`;
+  seed.redirects[shortLink] = `${chatUrl}/pictures/office-plan.png`;
+  const planned = post('people-team-content-short-image', '311', `Where we sit: ${shortLink}`, 8.2);
+  planned.metadata = {
+    embeds: [{ type: 'image', url: shortLink }],
+    images: { [shortLink]: { ...SHOWCASE_PICTURES['office-plan'], format: 'png' } },
   };
 
   const pictures = ['desk', 'kitchen', 'lounge', 'terrace', 'entrance'].map((name, at) =>

@@ -45,8 +45,8 @@ export interface ChatStandInOptions {
   control: StandInControl;
   /** The owner of a platform access token: the host token the chat sign-in takes. */
   checkHostToken(token: string): SessionOwner | null;
-  /** Adds to every seed made, at the start and at each reset. */
-  extendSeed?(seed: ChatSeed, now: number): void;
+  /** Adds to every seed made, at the start and at each reset; `url` is this server's chat base URL. */
+  extendSeed?(seed: ChatSeed, now: number, url: string): void;
 }
 
 type ServerHeaders = { 'X-Version-Id': string; 'X-Cluster-Id': string };
@@ -69,8 +69,10 @@ function sendChatJson(
 export async function startChatStandIn(options: ChatStandInOptions): Promise<ChatStandIn> {
   const { control } = options;
   let hub: ChatWebsocketHub | undefined;
+  // Known once the server listens: the seed is extended from then on, so its links name this server.
+  let baseUrl = '';
   const announced = (made: ChatSeed) => {
-    options.extendSeed?.(made, control.clock.now());
+    if (baseUrl) options.extendSeed?.(made, control.clock.now(), baseUrl);
     made.onPosted = (channel, post, mentions) => {
       if (hub) publishPosted(hub, made, channel, post, mentions);
       const root = post.root_id && made.posts.find((candidate) => candidate.id === post.root_id);
@@ -177,9 +179,11 @@ export async function startChatStandIn(options: ChatStandInOptions): Promise<Cha
     serverVersion: CHAT_SERVER_VERSION,
   });
   hub = websocket;
+  baseUrl = `${guarded.origin}${CHAT_PATH}`;
+  if (options.extendSeed) seed = announced(makeChatSeed(control.clock.now()));
   return {
     origin: guarded.origin,
-    url: `${guarded.origin}${CHAT_PATH}`,
+    url: baseUrl,
     get seed() {
       return seed;
     },

@@ -1,0 +1,72 @@
+import assert from 'node:assert/strict';
+import { test } from 'node:test';
+import type { Locator, Page } from 'playwright-core';
+
+import { saveScreen } from './artifacts';
+import { previewInBrowser, signInAsDemo } from './harness';
+
+const harness = previewInBrowser({ chatShowcase: true });
+
+const HOME = 'main.sidebar.channels_list';
+const POST = 'channel.post_list.post.';
+
+/** The post, scrolled to: the list draws older posts only as it is scrolled up to them. */
+async function revealPost(page: Page, postId: string): Promise<Locator> {
+  const post = page.getByTestId(`${POST}${postId}`);
+  const list = page.getByTestId('channel.post_list');
+  for (let turn = 0; turn < 40 && (await post.count()) === 0; turn += 1) {
+    await list.hover();
+    await page.mouse.wheel(0, -600);
+    await page
+      .getByTestId(`${POST}${postId}`)
+      .waitFor({ timeout: 500 })
+      .catch(() => undefined);
+  }
+  await post.scrollIntoViewIfNeeded({ timeout: 10000 });
+  return post;
+}
+
+test('in the people team channel the five pictures show four tiles with "+1", the link preview its site and title, the video-site link its picture, and a code block opens "Code" and back returns', async () => {
+  const page = await harness.newPage();
+  // The server answers "not found" for emoji names of the messages that are no custom emoji.
+  harness.expectFailedLoads('/api/chat/api/v4/emoji/name/');
+  await signInAsDemo(page, harness.preview.url);
+  await page.getByTestId('tab-bar-footer').waitFor({ timeout: 30000 });
+  await page.getByTestId('tab-messenger').click();
+  await page.getByTestId(`${HOME}.list.channel_item.people-team`).click({ timeout: 30000 });
+  await page.getByTestId('channel.screen').last().waitFor({ timeout: 20000 });
+
+  const code = await revealPost(page, 'people-team-content-code');
+  await saveScreen(page, 'the code block');
+  await code.getByTestId('markdown_code_block').click();
+  const codeScreen = page.getByTestId('code.screen');
+  await codeScreen.waitFor({ timeout: 15000 });
+  assert.match(await codeScreen.getByTestId('code.text').innerText(), /def leave_balance/);
+  await saveScreen(page, 'the code screen');
+  await page.goBack();
+  await codeScreen.waitFor({ state: 'detached', timeout: 10000 });
+  await page.getByTestId('channel.screen').last().waitFor({ timeout: 10000 });
+
+  const pictures = await revealPost(page, 'people-team-content-pictures');
+  await pictures.getByTestId('file.image').nth(3).waitFor({ timeout: 15000 });
+  assert.equal(await pictures.getByTestId('file.image').count(), 4);
+  assert.equal(await pictures.getByTestId('image_file_overlay').innerText(), '+1');
+  await saveScreen(page, 'the five pictures');
+
+  const video = await revealPost(page, 'people-team-content-video');
+  const picture = video.getByTestId('video_site_embed').locator('img');
+  await picture.first().waitFor({ timeout: 15000 });
+  const source = await picture.first().getAttribute('src');
+  assert.equal(new URL(source ?? '').origin, harness.preview.chat.origin);
+  assert.ok(
+    await picture.first().evaluate((image) => (image as HTMLImageElement).naturalWidth > 0),
+    'the picture loaded',
+  );
+  await saveScreen(page, 'the video-site link');
+
+  const link = await revealPost(page, 'people-team-content-link');
+  const preview = link.getByTestId('opengraph');
+  await preview.getByText('Quorvane', { exact: true }).waitFor({ timeout: 15000 });
+  assert.equal(await preview.getByTestId('opengraph.title').innerText(), 'Quorvane spring launch');
+  await saveScreen(page, 'the link preview');
+});
