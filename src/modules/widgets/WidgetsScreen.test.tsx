@@ -51,9 +51,14 @@ describe('the widget cards', () => {
     );
 
     systemLinks.unhandledSchemes.add('https:');
+    const asked = jest.spyOn(systemLinks, 'canOpen');
     fireEvent.press(screen.getByTestId('widget-w4'));
-    await act(() => new Promise((done) => setTimeout(done, 50)));
+    // Once the system's answer is in and what follows it has run, a navigation would have come.
+    await waitFor(() => expect(asked).toHaveBeenCalledTimes(1));
+    await act(() => asked.mock.results[0].value as Promise<boolean>);
+    await act(async () => {});
     expect(opened).toHaveBeenCalledTimes(1);
+    asked.mockRestore();
   });
 
   test('pulling the list down asks for the first page again', async () => {

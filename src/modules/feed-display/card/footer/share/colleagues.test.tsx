@@ -10,6 +10,7 @@ import { MAIN_TEAM_ID } from '@dev/chat/accountSeed';
 import { directChannelName } from '@dev/chat/seed';
 import { chatServerPerTest, runChatThunk, startSignedInChatStore } from '@test/chatServer';
 import { renderSignedInFeed } from '@test/feedHarness';
+import { followRequests } from '@test/followRequests';
 import { platformServerPerTest } from '@test/platformServer';
 
 import {
@@ -181,11 +182,13 @@ describe('the search sheet', () => {
     expect(closed).toEqual(['SharedMenuSheet']);
     await screen.findByTestId('share-search-list');
     const before = userRequests().length;
+    const followed = followRequests();
     const input = screen.getByTestId('share-search-input');
     for (const typed of ['M', 'Man', 'Manag', 'Manager']) fireEvent.changeText(input, typed);
     await waitFor(() => expect(userRequests()).toHaveLength(before + 1));
-    // Past the typing pause; it only shortens the check that no second search follows.
-    await act(() => new Promise((done) => setTimeout(done, 400)));
+    // A pause left behind by an earlier text would have searched before this one; once its answer
+    // and what it set off are in, a second search for the same text would have gone too.
+    await act(followed);
     expect(
       userRequests()
         .slice(before)
