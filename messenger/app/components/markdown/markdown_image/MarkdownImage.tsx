@@ -19,8 +19,7 @@ import {
   resolveImageSource,
   type ImageMetadata,
 } from '@messenger/utils/images';
-import { normalizeProtocol, tryOpenURL } from '@messenger/utils/url';
-import { systemAlert } from '@platform/alert';
+import { normalizeProtocol, openURLOrAlert } from '@messenger/utils/url';
 
 export interface MarkdownImageProps {
   source: string;
@@ -81,15 +80,7 @@ export default function MarkdownImage(props: MarkdownImageProps) {
     if (!disable) openGalleryAtIndex(0, [file]);
   };
   const onLinkPress = () =>
-    tryOpenURL(normalizeProtocol(linkDestination ?? ''), () =>
-      systemAlert.show(
-        intl.formatMessage({ id: 'mobile.link.error.title', defaultMessage: 'Error' }),
-        intl.formatMessage({
-          id: 'mobile.link.error.text',
-          defaultMessage: 'Unable to open the link.',
-        }),
-      ),
-    );
+    openURLOrAlert(normalizeProtocol(linkDestination ?? ''), intl.formatMessage);
 
   let content: ReactNode = null;
   // An address off the web stands as a broken image: it is never loaded.

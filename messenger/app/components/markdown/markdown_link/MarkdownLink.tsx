@@ -26,8 +26,7 @@ import type { DispatchFunc } from '@messenger/types/actions';
 import { getURLAndMatch, PERMALINK_GENERIC_TEAM_NAME_REDIRECT } from '@messenger/utils/deepLink';
 import { errorBadChannel } from '@messenger/utils/postTextbox';
 import { preventDoubleTap } from '@messenger/utils/tap';
-import { tryOpenURL } from '@messenger/utils/url';
-import { systemAlert } from '@platform/alert';
+import { openURLOrAlert } from '@messenger/utils/url';
 
 export interface MarkdownLinkProps {
   href: string;
@@ -47,12 +46,7 @@ const isRelative = (url: string) => url.startsWith('/') && !url.startsWith('//')
 function openOutside(url: string, serverURL: string, { formatMessage }: LinkContext['intl']) {
   // A relative link is read against the server, as the deep links are.
   const absolute = isRelative(url) ? `${originOf(serverURL) ?? ''}${url}` : url;
-  tryOpenURL(absolute, () =>
-    systemAlert.show(
-      formatMessage({ id: 'mobile.link.error.title', defaultMessage: 'Error' }),
-      formatMessage({ id: 'mobile.link.error.text', defaultMessage: 'Unable to open the link.' }),
-    ),
-  );
+  openURLOrAlert(absolute, formatMessage);
 }
 
 /**
