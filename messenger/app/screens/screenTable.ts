@@ -54,7 +54,6 @@ const NOT_BUILT = [
   'NotificationSettingsMentionsKeywords',
   'NotificationSettingsMobile',
   'ParticipantsList',
-  'PerfMetrics',
   'Permalink',
   'PinnedPosts',
   'PostOptions',
@@ -84,6 +83,7 @@ const BUILT: Readonly<Record<string, ScreenModule>> = {
   MoreChannels: () => require('./more_channels/MoreChannels').default,
   Settings: () => require('./settings/Settings').default,
   ClockDisplaySettings: () => require('./settings/clock_display/ClockDisplay').default,
+  PerfMetrics: () => require('./settings/perf_metrics/PerfMetrics').default,
   NotificationSettings: () =>
     require('./settings/notification_settings/NotificationSettings').default,
   TermsOfService: () => require('./terms_of_service/TermsOfService').default,
