@@ -5,6 +5,7 @@ import { act, fireEvent, screen, waitFor, within } from '@testing-library/react-
 
 import { TimeUnit } from '@core/graphql';
 import { MessengerService } from '@core/messenger';
+import { followRequests } from '@test/followRequests';
 import { makeLeaveOrder } from '@test/leaveFixtures';
 import { renderLeaveScreen, sent } from '@test/leavePolicyHarness';
 import { platformServerPerTest } from '@test/platformServer';
@@ -15,7 +16,12 @@ import { LeavePolicyItem as OrderCard } from './orderCard/LeavePolicyItem';
 
 jest.setTimeout(15000);
 const server = platformServerPerTest();
-const settle = () => act(() => new Promise<void>((resolve) => setTimeout(resolve, 300)));
+// Every request of the test so far has its answer and what it set off has run.
+let followed: () => Promise<void>;
+beforeEach(() => {
+  followed = followRequests();
+});
+const settle = () => act(() => followed());
 
 const show = (card: React.ReactElement) => renderLeaveScreen(() => card, server.current);
 
@@ -138,7 +144,8 @@ describe('the order card', () => {
     );
     expect(screen.getByText('Valentina Ruiz')).toBeTruthy();
     await waitFor(() => expect(sent(server.current, 'getUserMessengerId')).toHaveLength(lookups));
-    // Nothing marks the lookup's answer as handled; the pause only shortens the check.
+    // Nothing marks the lookup's answer as handled: once it and what it set off are in, a chat
+    // button would show.
     await settle();
     expect(screen.queryByTestId('chat-requester')).toBeNull();
   });

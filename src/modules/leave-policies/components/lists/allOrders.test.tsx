@@ -1,5 +1,6 @@
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 
+import { followRequests } from '@test/followRequests';
 import { renderLeaveScreen, sent } from '@test/leavePolicyHarness';
 import { platformServerPerTest } from '@test/platformServer';
 
@@ -8,7 +9,12 @@ import { LeavePolicyAllOrders } from './AllOrders';
 jest.setTimeout(15000);
 const server = platformServerPerTest();
 
-const settle = () => act(() => new Promise<void>((resolve) => setTimeout(resolve, 300)));
+// Every request of the test so far has its answer and what it set off has run.
+let followed: () => Promise<void>;
+beforeEach(() => {
+  followed = followRequests();
+});
+const settle = () => act(() => followed());
 // The orders the list holds; it draws the first ten of them at once.
 const rows = () => (screen.queryByTestId('all-orders')?.props.data ?? []).length;
 
@@ -36,7 +42,7 @@ describe('the full list', () => {
     expect(pages()).toHaveLength(2);
     // Everything is shown: the end asks no further.
     fireEvent(screen.getByTestId('all-orders'), 'endReached');
-    // The pause only shortens the check that no further page is asked.
+    // A further page would be asked at once; every request so far has its answer here.
     await settle();
     expect(pages()).toHaveLength(2);
   });

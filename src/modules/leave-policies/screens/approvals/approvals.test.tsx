@@ -1,5 +1,6 @@
 import { act, fireEvent, screen, waitFor, within } from '@testing-library/react-native';
 
+import { followRequests } from '@test/followRequests';
 import { openedRoute, renderLeaveScreen, sent } from '@test/leavePolicyHarness';
 import { pressTwice } from '@test/onePress';
 import { platformServerPerTest } from '@test/platformServer';
@@ -31,7 +32,12 @@ const refuse = (operation: string) =>
   });
 
 /** Lets the page's own timers and answers run outside the polling of `waitFor`. */
-const settle = () => act(() => new Promise<void>((resolve) => setTimeout(resolve, 300)));
+// Every request of the test so far has its answer and what it set off has run.
+let followed: () => Promise<void>;
+beforeEach(() => {
+  followed = followRequests();
+});
+const settle = () => act(() => followed());
 
 const cardsShown = () => screen.queryAllByTestId(/^approver-card-/).length;
 

@@ -2,6 +2,7 @@ import { act, fireEvent, screen, waitFor, within } from '@testing-library/react-
 import { Pressable, Text } from 'react-native';
 
 import { ZentrelRoute, useNavigate } from '@core/index';
+import { followRequests } from '@test/followRequests';
 import { openedRoute, renderLeaveScreen, sent } from '@test/leavePolicyHarness';
 import { pressTwice } from '@test/onePress';
 import { platformServerPerTest } from '@test/platformServer';
@@ -12,7 +13,12 @@ jest.setTimeout(15000);
 const server = platformServerPerTest();
 
 /** Lets the screen's own answers land inside act, outside the polling of `waitFor`. */
-const settle = () => act(() => new Promise<void>((resolve) => setTimeout(resolve, 400)));
+// Every request of the test so far has its answer and what it set off has run.
+let followed: () => Promise<void>;
+beforeEach(() => {
+  followed = followRequests();
+});
+const settle = () => act(() => followed());
 
 /** A first screen that opens the order details with the given parameters. */
 function launcher(params: Record<string, unknown>) {
@@ -77,7 +83,7 @@ describe('the requester', () => {
     refuse('CancelLeavePolicyOrder');
     fireEvent.press(await screen.findByTestId('alert-button'));
     await waitFor(() => expect(sent(server.current, 'CancelLeavePolicyOrder')).toHaveLength(1));
-    // A refusal changes nothing on screen; the pause only shortens the check that the alert stays.
+    // A refusal changes nothing on screen: once its answer is handled the alert still stands.
     await settle();
     expect(screen.getByTestId('alert')).toBeTruthy();
     expect(screen.getByTestId('alert-button').props.accessibilityState?.disabled).toBeFalsy();

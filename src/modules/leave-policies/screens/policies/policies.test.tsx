@@ -4,6 +4,7 @@ import { getPathFromState } from '@react-navigation/native';
 import { Pressable, Text } from 'react-native';
 
 import { ZentrelRoute, useNavigate } from '@core/index';
+import { followRequests } from '@test/followRequests';
 import { openedRoute, renderLeaveScreen } from '@test/leavePolicyHarness';
 import { platformServerPerTest } from '@test/platformServer';
 import { renderWithProviders } from '@test/renderWithProviders';
@@ -17,7 +18,12 @@ const server = platformServerPerTest();
 
 afterEach(() => act(() => useLeavePolicyCreation.getState().reset()));
 
-const settle = () => act(() => new Promise<void>((resolve) => setTimeout(resolve, 300)));
+// Every request of the test so far has its answer and what it set off has run.
+let followed: () => Promise<void>;
+beforeEach(() => {
+  followed = followRequests();
+});
+const settle = () => act(() => followed());
 
 function seededPolicy(id: string) {
   return server.current.seed.leavePolicies.policies.find((policy) => policy.id === id)!;

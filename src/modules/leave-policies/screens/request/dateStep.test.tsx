@@ -6,6 +6,7 @@ import { Pressable, Text } from 'react-native';
 
 import { ZentrelRoute, useNavigate } from '@core/index';
 import { fixClockPerTest } from '@test/fixedClock';
+import { followRequests } from '@test/followRequests';
 import { openedRoute, renderLeaveScreen, sent } from '@test/leavePolicyHarness';
 import { platformServerPerTest } from '@test/platformServer';
 import { turnWheel } from '@test/wheels';
@@ -22,7 +23,12 @@ afterEach(() => act(() => useLeavePolicyCreation.getState().reset()));
 const server = platformServerPerTest();
 const ZONE = 'America/Argentina/Buenos_Aires';
 
-const settle = () => act(() => new Promise<void>((resolve) => setTimeout(resolve, 300)));
+// Every request of the test so far has its answer and what it set off has run.
+let followed: () => Promise<void>;
+beforeEach(() => {
+  followed = followRequests();
+});
+const settle = () => act(() => followed());
 
 function Launcher() {
   const { data } = useLeavePolicies();

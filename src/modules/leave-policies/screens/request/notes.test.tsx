@@ -5,6 +5,7 @@ import { ZentrelRoute, useNavigate } from '@core/index';
 import { fileSystem } from '@platform/fileSystem/memory';
 import type { GalleryAsset } from '@platform/mediaLibrary';
 import { mediaLibrary } from '@platform/mediaLibrary/memory';
+import { followRequests } from '@test/followRequests';
 import { openedRoute, renderLeaveScreen } from '@test/leavePolicyHarness';
 import { platformServerPerTest } from '@test/platformServer';
 
@@ -15,7 +16,12 @@ import { ListPolicyNotes } from './LeavePolicyNotes';
 jest.setTimeout(20000);
 const server = platformServerPerTest();
 afterEach(() => act(() => useLeavePolicyCreation.getState().reset()));
-const settle = () => act(() => new Promise<void>((resolve) => setTimeout(resolve, 200)));
+// Every request of the test so far has its answer and what it set off has run.
+let followed: () => Promise<void>;
+beforeEach(() => {
+  followed = followRequests();
+});
+const settle = () => act(() => followed());
 
 function Launcher({ policyId }: { policyId: string }) {
   const { data } = useLeavePolicies();

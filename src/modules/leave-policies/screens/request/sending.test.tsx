@@ -2,6 +2,7 @@ import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { DeviceEventEmitter, Pressable, Text } from 'react-native';
 
 import { ZentrelRoute, useNavigate } from '@core/index';
+import { followRequests } from '@test/followRequests';
 import { openedRoute, renderLeaveScreen, sent } from '@test/leavePolicyHarness';
 import { loseNextAnswer, pressTwice } from '@test/onePress';
 import { platformServerPerTest } from '@test/platformServer';
@@ -17,7 +18,12 @@ const server = platformServerPerTest();
 const ZONE = 'America/Argentina/Buenos_Aires';
 afterEach(() => act(() => useLeavePolicyCreation.getState().reset()));
 
-const settle = () => act(() => new Promise<void>((resolve) => setTimeout(resolve, 300)));
+// Every request of the test so far has its answer and what it set off has run.
+let followed: () => Promise<void>;
+beforeEach(() => {
+  followed = followRequests();
+});
+const settle = () => act(() => followed());
 
 /** A Monday some weeks ahead in Buenos Aires, clear of the seeded requests, at an hour. */
 const monday = (weeks: number, hour = 0) => {
