@@ -1,6 +1,7 @@
 import { act, renderHook, waitFor } from '@testing-library/react-native';
 
 import { newCreateKey } from '@core/graphql';
+import { followRequests } from '@test/followRequests';
 import { leaveApp } from '@test/leavePolicyHarness';
 import { platformServerPerTest } from '@test/platformServer';
 
@@ -26,7 +27,12 @@ async function mount<T>(hook: () => T) {
 
 const asked = (operation: string) =>
   server.current.requests.filter((request) => request.operationName === operation);
-const settle = () => act(() => new Promise((resolve) => setTimeout(resolve, 300)));
+// Every request of the test so far has its answer and what it set off has run.
+let followed: () => Promise<void>;
+beforeEach(() => {
+  followed = followRequests();
+});
+const settle = () => act(() => followed());
 
 test('the applications and the HR apps are empty lists until they arrive', async () => {
   const first: unknown[] = [];

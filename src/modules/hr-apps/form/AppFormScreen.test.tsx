@@ -6,6 +6,7 @@ import { documentPicker } from '@platform/documentPicker';
 import type { MemoryDocumentPicker } from '@platform/documentPicker/memory';
 import { fileTransfer } from '@platform/fileTransfer';
 import type { MemoryFileTransfer } from '@platform/fileTransfer/memory';
+import { followRequests } from '@test/followRequests';
 import { renderLeaveScreen, sent } from '@test/leavePolicyHarness';
 import { loseNextAnswer, pressTwice } from '@test/onePress';
 import { platformServerPerTest } from '@test/platformServer';
@@ -62,7 +63,12 @@ async function openForm(appId: string, appTitle: string) {
 /** The first text input of the form: the name of the onboarding form, the idea of the others. */
 const firstInput = () => screen.UNSAFE_getAllByType(TextInput)[0];
 
-const settle = () => act(() => new Promise((resolve) => setTimeout(resolve, 300)));
+// Every request of the test so far has its answer and what it set off has run.
+let followed: () => Promise<void>;
+beforeEach(() => {
+  followed = followRequests();
+});
+const settle = () => act(() => followed());
 
 /** Picks `files` into a field and waits until the last of them is shown once more. */
 async function pickInto(field: number, files: typeof device) {
@@ -126,7 +132,7 @@ test('two presses of Send before any redraw upload each file once and make one r
   const seeded = server.current.seed.hrApps.executions.length;
   pressTwice(screen.getByText('Send'));
   await screen.findByTestId('form-confirmation');
-  // The pause only shortens the check that the second press sends nothing late.
+  // Once every request so far has its answer, a late send of the second press would have gone.
   await settle();
   expect(sent(server.current, 'SubmitExecution')).toHaveLength(1);
   expect(transfer.uploads).toHaveLength(2);
@@ -244,7 +250,7 @@ test('an app without a form goes straight back to the screen that opened it', as
   approvals.nodes = approvals.nodes.filter((node) => node.nodeType !== 'tarsk-apps.formTrigger');
   await openForm('app-approvals', 'Purchase approvals');
   await waitFor(() => expect(sent(server.current, 'getHrApp')).toHaveLength(1));
-  // Nothing marks the answer as handled; the pause only shortens the check that no form opens.
+  // Nothing marks the answer as handled: once it and what it set off are in, a form would be open.
   await settle();
   expect(screen.getByText('open form')).toBeTruthy();
   expect(screen.queryByText('Send')).toBeNull();

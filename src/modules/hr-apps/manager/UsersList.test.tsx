@@ -1,6 +1,7 @@
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { FlatList } from 'react-native';
 
+import { followRequests } from '@test/followRequests';
 import { openAppScreen } from '@test/hrAppsHarness';
 import { sent } from '@test/leavePolicyHarness';
 import { pressTwice } from '@test/onePress';
@@ -11,7 +12,12 @@ import { ApplicationManagerScreen } from './ApplicationManagerScreen';
 const server = platformServerPerTest();
 jest.setTimeout(90000);
 
-const settle = (ms = 300) => act(() => new Promise((resolve) => setTimeout(resolve, ms)));
+// Every request of the test so far has its answer and what it set off has run.
+let followed: () => Promise<void>;
+beforeEach(() => {
+  followed = followRequests();
+});
+const settle = () => act(() => followed());
 
 async function openMembers(appId = 'app-inspections', appTitle = 'Site inspections') {
   const view = await openAppScreen(
