@@ -4,6 +4,7 @@ import { Animated, Text } from 'react-native';
 import type { Experiencies } from '@core/base';
 import { renderSignedInFeed } from '@test/feedHarness';
 import { selectedChips, shownChips } from '@test/feedScreenHarness';
+import { followRequests } from '@test/followRequests';
 import { platformServerPerTest } from '@test/platformServer';
 import { makeProfileUser } from '@test/profileFixtures';
 
@@ -18,7 +19,12 @@ jest.setTimeout(30000);
 
 const platform = platformServerPerTest();
 
-const settle = (ms = 400) => act(() => new Promise((done) => setTimeout(done, ms)));
+// Every request of the test so far has its answer and what it set off has run.
+let followed: () => Promise<void>;
+beforeEach(() => {
+  followed = followRequests();
+});
+const settle = () => act(() => followed());
 const feedFilters = () =>
   platform.current.requests
     .filter((request) => request.operationName === 'feed')

@@ -3,6 +3,7 @@ import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { image } from '@dev/platform/seed/social';
 import { renderSignedInFeed } from '@test/feedHarness';
 import { renderFeedScreen } from '@test/feedScreenHarness';
+import { followRequests } from '@test/followRequests';
 import { failOperation, platformServerPerTest } from '@test/platformServer';
 import { makeProfileUser } from '@test/profileFixtures';
 
@@ -19,7 +20,12 @@ jest.setTimeout(30000);
 
 const platform = platformServerPerTest();
 
-const settle = (ms = 400) => act(() => new Promise((done) => setTimeout(done, ms)));
+// Every request of the test so far has its answer and what it set off has run.
+let followed: () => Promise<void>;
+beforeEach(() => {
+  followed = followRequests();
+});
+const settle = () => act(() => followed());
 const tiles = () => screen.queryAllByTestId(/^gallery-tile-/);
 
 /** Gives user 110 `count` published entries of one picture each, and the profile's page of six. */
@@ -46,8 +52,8 @@ async function renderPreview(user: ReturnType<typeof makeProfileUser>, drawn = t
   await waitFor(() =>
     expect(platform.current.requests.some((r) => r.operationName === 'getUserMedia')).toBe(true),
   );
-  // Nothing marks the answer as drawn; the pause only shortens the check that it changes nothing.
-  await settle(800);
+  // Nothing marks the answer as drawn: once it and what it set off are in, a change would show.
+  await settle();
   return onViewMore;
 }
 

@@ -1,6 +1,7 @@
 import { act, screen, waitFor, within } from '@testing-library/react-native';
 
 import { renderFeedScreen } from '@test/feedScreenHarness';
+import { followRequests } from '@test/followRequests';
 import { failOperation, platformServerPerTest } from '@test/platformServer';
 
 import { MyProfileScreen } from './MyProfileScreen';
@@ -14,7 +15,12 @@ jest.setTimeout(40000);
 
 const platform = platformServerPerTest();
 
-const settle = () => act(() => new Promise((done) => setTimeout(done, 400)));
+// Every request of the test so far has its answer and what it set off has run.
+let followed: () => Promise<void>;
+beforeEach(() => {
+  followed = followRequests();
+});
+const settle = () => act(() => followed());
 
 async function openProfile(id: string, userId = '101') {
   const harness = await renderFeedScreen(
@@ -73,7 +79,7 @@ describe('the profile screens', () => {
   test('a viewer without a program to nominate in gets no recognize button', async () => {
     await openProfile('110', '341');
     await screen.findByTestId('profile-message');
-    // Nothing marks the programs as known; the pause only shortens the check that none offers.
+    // Nothing marks the programs as known: once their answer is handled, an offer would show.
     await settle();
     expect(shown('recognize-110')).toBe(false);
     expect(shown('profile-message')).toBe(true);

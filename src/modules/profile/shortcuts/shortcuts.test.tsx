@@ -3,6 +3,7 @@ import { act, fireEvent, screen, within } from '@testing-library/react-native';
 import { inAppBrowser } from '@platform/browser/memory';
 import { systemLinks } from '@platform/linking/memory';
 import { renderFeedScreen } from '@test/feedScreenHarness';
+import { followRequests } from '@test/followRequests';
 import { platformServerPerTest } from '@test/platformServer';
 
 import { ShortcutScreen } from './ShortcutScreen';
@@ -19,7 +20,12 @@ const platform = platformServerPerTest();
 
 beforeEach(() => inAppBrowser.reset());
 
-const settle = (ms = 400) => act(() => new Promise((done) => setTimeout(done, ms)));
+// Every request of the test so far has its answer and what it set off has run.
+let followed: () => Promise<void>;
+beforeEach(() => {
+  followed = followRequests();
+});
+const settle = () => act(() => followed());
 
 function seedShortcuts() {
   const shortcut = (id: string, url: string, more: object = {}) => ({
@@ -104,7 +110,7 @@ test.each([
   const harness = await openShortcuts();
   const before = harness.navigated.length;
   fireEvent.press(screen.getByTestId(row));
-  await settle(200);
+  await settle();
   expect(harness.navigated.slice(before).map(([route, params]) => [route, params])).toEqual(routes);
   expect(inAppBrowser.opened).toEqual(pages);
 });
@@ -116,7 +122,7 @@ test('a link the system cannot open is ignored', async () => {
     const harness = await openShortcuts();
     const before = harness.navigated.length;
     fireEvent.press(screen.getByTestId('shortcut-web'));
-    await settle(200);
+    await settle();
     expect(harness.navigated.length).toBe(before);
     expect(inAppBrowser.opened).toEqual([]);
   } finally {
