@@ -3,6 +3,7 @@ import { FlatList, View } from 'react-native';
 
 import { renderSignedInFeed } from '@test/feedHarness';
 import { selectedChips, shownChips } from '@test/feedScreenHarness';
+import { followRequests } from '@test/followRequests';
 import { platformServerPerTest } from '@test/platformServer';
 
 import { FeedScreenWrapper } from '../home/FeedScreenWrapper';
@@ -20,7 +21,12 @@ const platform = platformServerPerTest();
 // A signed-in app over real sockets takes a few seconds to come up.
 jest.setTimeout(20000);
 
-const settle = (ms: number) => act(() => new Promise((done) => setTimeout(done, ms)));
+// Every request of the test so far has its answer and what it set off has run.
+let followed: () => Promise<void>;
+beforeEach(() => {
+  followed = followRequests();
+});
+const settle = () => act(() => followed());
 
 afterEach(() =>
   act(() => useFeedFilterStore.setState({ filter: 'All', lastFilter: 'All', isLoading: false })),
@@ -79,8 +85,9 @@ describe('the home kind chips', () => {
     await waitFor(() => expect(screen.queryByTestId('filter-spinner')).toBeNull());
     const feed = screen.getByTestId('feed-list');
     act(() => feed.props.refreshControl.props.onRefresh());
-    // The pause only shortens the check that a pull shows no filter spinner.
-    await settle(100);
+    // While the pull's requests are out, and once they have their answers.
+    expect(screen.queryByTestId('filter-spinner')).toBeNull();
+    await settle();
     expect(screen.queryByTestId('filter-spinner')).toBeNull();
   });
 });

@@ -1,6 +1,7 @@
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 
 import { BEFORE_FEED_SCREEN, renderFeedScreen, selectedChips } from '@test/feedScreenHarness';
+import { followRequests } from '@test/followRequests';
 import { platformServerPerTest } from '@test/platformServer';
 
 import { useHomeRecognitionFeed } from '@modules/feed';
@@ -26,7 +27,12 @@ const platform = platformServerPerTest();
 // A signed-in app over real sockets takes a few seconds to come up.
 jest.setTimeout(20000);
 
-const settle = (ms = 400) => act(() => new Promise((done) => setTimeout(done, ms)));
+// Every request of the test so far has its answer and what it set off has run.
+let followed: () => Promise<void>;
+beforeEach(() => {
+  followed = followRequests();
+});
+const settle = () => act(() => followed());
 const feedRequests = () =>
   platform.current.requests
     .filter((request) => request.operationName === 'feed')
