@@ -1,4 +1,5 @@
 // Records only, no store: the stand-ins' seeds and plain-Node benchmarks load this too.
+import type { ChatFile } from '@messenger/components/files/selectors';
 import type { ChatUser } from '@messenger/facade/types';
 import type { Post, Reaction, UserProfile } from '@messenger/types/records';
 
@@ -36,6 +37,20 @@ export const makeChatPost = (overrides: Partial<Post> = {}): Post =>
   }) satisfies Post;
 
 type Fields = Partial<Post>;
+
+/** A picture attached to a post, 1000 by 800 with a preview on the server. */
+export const makeChatImageFile = (id: string, fields: Partial<ChatFile> = {}): ChatFile => ({
+  id,
+  name: `${id}.jpg`,
+  extension: 'jpg',
+  mime_type: 'image/jpeg',
+  size: 2048,
+  width: 1000,
+  height: 800,
+  has_preview_image: true,
+  create_at: 1,
+  ...fields,
+});
 
 const system = (type: string, message: string, props: Post['props'], fields: Fields) =>
   makeChatPost({ type, message, props, ...fields });

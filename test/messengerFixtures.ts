@@ -33,7 +33,13 @@ import { MemoryEncryptedStores } from '@platform/storage/memory';
 
 import { makeChatPost, makeChatUser } from './chatRecords';
 
-export { chatRow, makeChannelPosts, makeChatPost, makeChatUser } from './chatRecords';
+export {
+  chatRow,
+  makeChannelPosts,
+  makeChatImageFile,
+  makeChatPost,
+  makeChatUser,
+} from './chatRecords';
 
 const FIRST_NAMES = [
   'Ana',

@@ -7,7 +7,7 @@ import { deviceEvents } from '@messenger/facade/deviceEvents';
 import { Navigation } from '@messenger/navigation';
 import type { Post } from '@messenger/types/records';
 import { loadedImageUris, renderChatBody } from '@test/chatPostBody';
-import { makeChatPost, startChatStore } from '@test/messengerFixtures';
+import { makeChatImageFile, makeChatPost, startChatStore } from '@test/messengerFixtures';
 
 import type { ChatFile } from './selectors';
 
@@ -24,18 +24,7 @@ beforeEach(() => {
 });
 afterEach(() => jest.restoreAllMocks());
 
-const image = (id: string, fields: Partial<ChatFile> = {}): ChatFile => ({
-  id,
-  name: `${id}.jpg`,
-  extension: 'jpg',
-  mime_type: 'image/jpeg',
-  size: 2048,
-  width: 1000,
-  height: 800,
-  has_preview_image: true,
-  create_at: 1,
-  ...fields,
-});
+const image = makeChatImageFile;
 const other = (id: string, fields: Partial<ChatFile> = {}): ChatFile => ({
   id,
   name: `${id}.zip`,

@@ -1,0 +1,79 @@
+/**
+ * Measured by `bench/chatPostFiles.bench.ts` through Jest (the blocks need the native UI layer's
+ * test renderer): 40 posts' file blocks mounted, each counted when it draws; one "scrolled" event
+ * naming a few of them, timed, and which blocks it drew.
+ */
+import { act, render } from '@testing-library/react-native';
+import { writeFileSync } from 'node:fs';
+import { Profiler } from 'react';
+import { IntlProvider } from 'react-intl';
+import { Provider } from 'react-redux';
+
+import { FileTypes } from '@messenger/action_types';
+import { Ravivi4 } from '@messenger/client';
+import Files from '@messenger/components/files/Files';
+import { deviceEvents } from '@messenger/facade/deviceEvents';
+import { getTheme } from '@messenger/selectors/preferences';
+import { makeChatImageFile, startChatStore } from '@test/messengerFixtures';
+import { bySize } from '../quick';
+import { measureOutput } from '../jestMeasure';
+
+jest.mock('@platform/storage', () => jest.requireActual('@platform/storage/memory'));
+jest.setTimeout(180000);
+
+const BLOCKS = 40;
+const NAMED = ['post-3', 'post-4', 'post-5'];
+const ROUNDS = bySize(21, 1);
+
+const now = () => Number(process.hrtime.bigint()) / 1e6;
+const median = (values: number[]) => [...values].sort((a, b) => a - b)[values.length >> 1];
+
+/** Mounts the blocks and sends one "scrolled" naming three; the time and the blocks drawn. */
+async function oneRound(): Promise<{ ms: number; drawn: string[] }> {
+  Ravivi4.setUrl('https://chat.quorvane.test/api/chat');
+  const { store } = await startChatStore();
+  const postIds = Array.from({ length: BLOCKS }, (_, at) => `post-${at}`);
+  for (const postId of postIds) {
+    store.dispatch({
+      type: FileTypes.RECEIVED_FILES_FOR_POST,
+      postId,
+      data: ['a', 'b'].map((at) => makeChatImageFile(`${postId}-${at}`, { post_id: postId })),
+    });
+  }
+  const drawn = new Set<string>();
+  const theme = getTheme(store.getState());
+  const view = render(
+    <IntlProvider locale="en" messages={{}}>
+      <Provider store={store}>
+        {postIds.map((postId) => (
+          <Profiler key={postId} id={postId} onRender={() => drawn.add(postId)}>
+            <Files postId={postId} isReplyPost={false} theme={theme} />
+          </Profiler>
+        ))}
+      </Provider>
+    </IntlProvider>,
+  );
+  drawn.clear();
+  const seen = Object.fromEntries(NAMED.map((postId) => [postId, true] as const));
+  const started = now();
+  act(() => deviceEvents.emit('scrolled', seen));
+  const ms = now() - started;
+  view.unmount();
+  return { ms, drawn: [...drawn].sort() };
+}
+
+it('measures one "scrolled" event over 40 file blocks', async () => {
+  const rounds: { ms: number; drawn: string[] }[] = [];
+  for (let round = 0; round < ROUNDS; round += 1) rounds.push(await oneRound());
+  const namedOnly = rounds.every(
+    ({ drawn }) => drawn.length === NAMED.length && NAMED.every((id) => drawn.includes(id)),
+  );
+  writeFileSync(
+    measureOutput('CHAT_POST_FILES_BENCH_OUTPUT'),
+    JSON.stringify({
+      namedOnly,
+      drawn: rounds[0].drawn,
+      scrolledMs: median(rounds.map((r) => r.ms)),
+    }),
+  );
+});
