@@ -5,6 +5,7 @@ import type { ComponentType, ReactElement } from 'react';
 import { Text, View } from 'react-native';
 
 import { renderSignedInFeed } from './feedHarness';
+import { followRequests } from './followRequests';
 import type { TestPlatformServer } from './platformServer';
 
 /** The latest value a hook gave inside the signed-in app, as `probe.current`. */
@@ -29,8 +30,13 @@ export async function renderEmployeeFiles(
   return harness;
 }
 
-/** Lets the app settle: answers arrive and late updates land inside `act`. */
-export const settle = (ms = 200) => act(() => new Promise<void>((done) => setTimeout(done, ms)));
+let followed: () => Promise<void>;
+beforeEach(() => {
+  followed = followRequests();
+});
+
+/** Lets the app settle: every request of the test so far has its answer and its work has run. */
+export const settle = () => act(() => followed());
 
 /** The GraphQL requests of an operation, optionally only those whose variables hold `field`. */
 export const requestsOf = (server: TestPlatformServer, operation: string, field?: string) =>

@@ -71,14 +71,14 @@ test('the received lists refetched unchanged against their first drawing', async
   }));
   const harness = await renderEmployeeFilesScreen(platform.current, 'Documents', Measured);
   await screen.findByText(`Pending signature (${PENDING})`, {}, { timeout: 20000 });
-  await settle(300);
+  await settle();
 
   const drawn = jest.spyOn(statusIcon, 'statusIconName');
   phase = 'refetch';
   await harness.leave();
   await harness.comeBack();
   await waitFor(() => expect(requestsOf(platform.current, 'historicalDocuments')).toHaveLength(2));
-  await settle(500);
+  await settle();
   phase = 'load';
   const redrawn = drawn.mock.calls.length;
 

@@ -102,7 +102,7 @@ test('with documents switched off the total is 0 and never asked', async () => {
   platform.current.seed.core.experiencies['101'].documents = false;
   const { probe, element } = hookProbe(useTotalPendingSignatureDocuments);
   await renderEmployeeFiles(platform.current, element);
-  await settle(300);
+  await settle();
   expect(probe.current).toBe(0);
   expect(totalRequests()).toEqual([]);
 });

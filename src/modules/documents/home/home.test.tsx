@@ -62,8 +62,8 @@ describe('the received page', () => {
     await harness.leave();
     await harness.comeBack();
     await waitFor(() => expect(requests('documentsPendingSignature')).toHaveLength(2));
-    // The refetch answers what is shown; the pause only shortens the check that it stays.
-    await settle(300);
+    // The refetch answers what is shown: once it is in and handled, the list still stands.
+    await settle();
     expect(screen.getByText('You have no documents to sign.')).toBeTruthy();
   });
 
@@ -86,7 +86,7 @@ describe('the received page', () => {
     ]);
     // The end again: nothing more to ask.
     act(() => fireEvent(screen.getByTestId('documents-history'), 'endReached'));
-    // No request is expected; the pause only shortens the check that none goes out.
+    // No request is expected: a page asked now would be among those followed.
     await settle();
     expect(requests('historicalDocuments')).toHaveLength(2);
   });

@@ -3,7 +3,7 @@ import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { DocumentScreen } from '@modules/documents';
 import { PayslipScreen } from '@modules/payslips';
 import { fileTransfer, type MemoryFileTransfer } from '@platform/fileTransfer/memory';
-import { renderEmployeeFilesScreen, requestsOf, settle } from '@test/employeeFilesHarness';
+import { renderEmployeeFilesScreen, requestsOf } from '@test/employeeFilesHarness';
 import { platformServerPerTest } from '@test/platformServer';
 
 import { downloadName } from './download';
@@ -48,16 +48,15 @@ const press = (testID: string) => act(() => fireEvent.press(screen.getByTestId(t
 
 describe('opening', () => {
   test('shows nothing until the record is there, then the PDF with its counter, tracked once', async () => {
-    platform.current.control.faults.add({
-      operation: 'document',
-      action: { kind: 'delay', ms: 500 },
-      times: 1,
-    });
+    const { faults } = platform.current.control;
+    faults.add({ operation: 'document', action: { kind: 'holdAnswer' }, times: 1 });
     const harness = await renderEmployeeFilesScreen(platform.current, 'Document', DocumentScreen, {
       documentId: 'doc-1',
     });
-    await settle(100);
+    await waitFor(() => expect(faults.heldAnswers.count).toBe(1));
+    await act(async () => {});
     expect(screen.queryByTestId('screen-header-back')).toBeNull();
+    faults.heldAnswers.release();
     const view = await screen.findByTestId('pdf-view');
     expect(screen.getByText('Remote work agreement 2027')).toBeTruthy();
     act(() => view.props.onLoadComplete(1));
