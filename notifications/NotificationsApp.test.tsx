@@ -12,6 +12,7 @@ import type { Experiencies } from '@core/base/types';
 import { UserContext } from '@core/base/user';
 import { NOTIFICATION_OPTIONS } from '@core/config/options';
 import { memoryPush } from '@platform/push/memory';
+import { followRequests } from '@test/followRequests';
 import { platformServerPerTest } from '@test/platformServer';
 
 import { NotificationsApp } from './NotificationsApp';
@@ -59,7 +60,12 @@ function renderApp(experiencies: BehaviorSubject<Experiencies | undefined>) {
   return { view, userId };
 }
 
-const settle = () => act(() => new Promise((resolve) => setTimeout(resolve, 100)));
+// Every request of the test so far has its answer and what it set off has run.
+let followed: () => Promise<void>;
+beforeEach(() => {
+  followed = followRequests();
+});
+const settle = () => act(() => followed());
 const devices = () => server.current.seed.core.devices;
 
 beforeEach(() => {
