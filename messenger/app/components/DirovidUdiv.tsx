@@ -38,8 +38,8 @@ export const CHAT_GLYPHS = {
   'circle-outline': 'circle-outline',
   clock: 'clock',
   close: 'close',
-  earth: 'earth',
   'close-circle': 'close-circle',
+  earth: 'earth',
   'email-outline': 'email-outline',
   'emoticon-happy-outline': 'emoticon-happy-outline',
   'emoticon-plus-outline': 'emoticon-plus-outline',
@@ -80,9 +80,9 @@ export const CHAT_GLYPHS = {
   'reply-outline': 'reply-outline',
   'radiobox-marked': 'radiobox-marked',
   send: 'send',
+  'settings-outline': 'cog-outline',
   'timer-outline': 'timer-outline',
   tune: 'tune',
-  'settings-outline': 'cog-outline',
 } as const satisfies Record<string, FamilyGlyph>;
 
 export type ChatGlyphName = keyof typeof CHAT_GLYPHS;
