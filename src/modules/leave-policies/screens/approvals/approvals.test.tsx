@@ -1,6 +1,5 @@
 import { act, fireEvent, screen, waitFor, within } from '@testing-library/react-native';
 
-import { followRequests } from '@test/followRequests';
 import { openedRoute, renderLeaveScreen, sent } from '@test/leavePolicyHarness';
 import { pressTwice } from '@test/onePress';
 import { platformServerPerTest } from '@test/platformServer';
@@ -32,12 +31,7 @@ const refuse = (operation: string) =>
   });
 
 /** Lets the page's own timers and answers run outside the polling of `waitFor`. */
-// Every request of the test so far has its answer and what it set off has run.
-let followed: () => Promise<void>;
-beforeEach(() => {
-  followed = followRequests();
-});
-const settle = () => act(() => followed());
+const settle = () => act(() => new Promise<void>((resolve) => setTimeout(resolve, 300)));
 
 const cardsShown = () => screen.queryAllByTestId(/^approver-card-/).length;
 
