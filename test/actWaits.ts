@@ -1,11 +1,13 @@
 import { act } from '@testing-library/react-native';
 
+import { WAIT_BOUND_MS } from './waitBound';
+
 /**
  * Waits in short `act` spells until `condition` holds, so that what animations and timers set
  * in between (a sheet that unmounts once it has slid away) lands inside them; fails after
- * `timeout` ms.
+ * `timeout` ms, the one wait bound unless a case says otherwise.
  */
-export async function inActUntil(condition: () => boolean, timeout = 6000): Promise<void> {
+export async function inActUntil(condition: () => boolean, timeout = WAIT_BOUND_MS): Promise<void> {
   const start = Date.now();
   while (!condition()) {
     if (Date.now() - start > timeout) throw new Error('Timed out');

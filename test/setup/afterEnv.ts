@@ -1,6 +1,7 @@
 import 'react-native-gesture-handler/jestSetup';
 import { loadDevMessages, loadErrorMessages } from '@apollo/client/dev';
 import { configure } from '@testing-library/react-native';
+import { WAIT_BOUND_MS } from '../waitBound';
 import { installConsoleGuard } from './consoleGuard';
 
 // A test fails on a console error or warning it did not announce.
@@ -10,9 +11,7 @@ installConsoleGuard();
 loadDevMessages();
 loadErrorMessages();
 
-// Suites that talk to the stand-ins over real sockets can take seconds on a busy machine; a
-// waited-for answer gets ten, and a wait ends as soon as what it waits for is there.
-configure({ asyncUtilTimeout: 20000 });
+configure({ asyncUtilTimeout: WAIT_BOUND_MS });
 
 // Animations finish on the fake clock instead of the UI thread, and the runtime's matchers are
 // set up, once a suite loads the runtime: loading it costs most suites, which never do, a third

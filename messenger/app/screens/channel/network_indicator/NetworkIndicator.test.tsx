@@ -84,7 +84,7 @@ describe('the connection bar', () => {
     expect(myStatus(store)).toBe('offline');
     expect(message()).toHaveTextContent('Connecting...');
     await chat.server.restart();
-    await inActUntil(() => socket(store).status === 'success', 10000);
+    await inActUntil(() => socket(store).status === 'success');
     expect(message()).toHaveTextContent('Connected');
   });
 
@@ -126,9 +126,11 @@ describe('the connection bar', () => {
       appStateListeners.add(listener);
       return { remove: () => appStateListeners.delete(listener) };
     });
+    // The channel shown at mount may have its own entries cleared first on a slow machine.
+    const clearsOfOffTopic = () => cleared.mock.calls.filter(([id]) => id === 'off-topic').length;
     const store = await showIndicator();
     await act(async () => store.dispatch({ type: 'SELECT_CHANNEL', data: 'off-topic' }));
-    await inActUntil(() => cleared.mock.calls.length === 1);
+    await inActUntil(() => clearsOfOffTopic() === 1);
     const moveTo = (next: AppStateStatus) =>
       appStateListeners.forEach((listener) => listener(next));
     await act(async () => moveTo('background'));
@@ -136,7 +138,7 @@ describe('the connection bar', () => {
     expect(myStatus(store)).toBe('offline');
     await act(async () => moveTo('active'));
     await inActUntil(() => socket(store).status === 'success');
-    await inActUntil(() => cleared.mock.calls.length === 2);
+    await inActUntil(() => clearsOfOffTopic() === 2);
     expect(clock.timeouts).toContain(CLEAR_AFTER_FOREGROUND_MS);
     cleared.mockRestore();
   });
