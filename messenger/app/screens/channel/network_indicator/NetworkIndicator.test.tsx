@@ -91,7 +91,7 @@ describe('the connection bar', () => {
   it('the device going offline closes the socket and says so; back online it opens again', async () => {
     const store = await showIndicator();
     await act(async () => network.offline());
-    await inActUntil(() => socket(store).status === 'not_started');
+    await inActUntil(() => chat.server.websocket.connectionCount() === 0);
     expect(message()).toHaveTextContent('No internet connection');
     expect(myStatus(store)).toBe('offline');
     await act(async () => network.reachable());
@@ -118,9 +118,7 @@ describe('the connection bar', () => {
     cleared.mockRestore();
   });
 
-  // Off until mended: now and then the socket is open again after the app has left the
-  // foreground, before the wait for its close ends.
-  it.skip('leaving the foreground closes the socket; coming back opens it and clears the channel later', async () => {
+  it('leaving the foreground closes the socket; coming back opens it and clears the channel later', async () => {
     const cleared = jest.spyOn(PushNotifications, 'clearChannelNotifications');
     // Every live listener hears a change, as on the phone; a removed one hears none.
     const appStateListeners = new Set<(state: AppStateStatus) => void>();
@@ -136,10 +134,13 @@ describe('the connection bar', () => {
     const moveTo = (next: AppStateStatus) =>
       appStateListeners.forEach((listener) => listener(next));
     await act(async () => moveTo('background'));
-    await inActUntil(() => socket(store).status === 'not_started');
+    // The end of a stopped socket is still told as a loss, after its close.
+    await inActUntil(() => chat.server.websocket.connectionCount() === 0);
+    expect(store.getState().websocket.connected).toBe(false);
     expect(myStatus(store)).toBe('offline');
     await act(async () => moveTo('active'));
     await inActUntil(() => socket(store).status === 'success');
+    expect(chat.server.websocket.connectionCount()).toBe(1);
     await inActUntil(() => clearsOfOffTopic() === 2);
     expect(clock.timeouts).toContain(CLEAR_AFTER_FOREGROUND_MS);
     cleared.mockRestore();
