@@ -1,0 +1,1 @@
+export { default, default as ErrorText, type ErrorDescriptor, type FormError } from './ErrorText';

@@ -1,0 +1,7 @@
+export {
+  default,
+  default as TextInputWithLocalizedPlaceholder,
+  type LocalizedPlaceholder,
+  type TextInputWithLocalizedPlaceholderHandle,
+  type TextInputWithLocalizedPlaceholderProps,
+} from './TextInputWithLocalizedPlaceholder';
