@@ -49,7 +49,6 @@ const NOT_BUILT = [
   'MFA',
   'Notification',
   'NotificationSettingsAutoResponder',
-  'NotificationSettingsEmail',
   'NotificationSettingsMentions',
   'NotificationSettingsMentionsKeywords',
   'NotificationSettingsMobile',
@@ -86,6 +85,8 @@ const BUILT: Readonly<Record<string, ScreenModule>> = {
   PerfMetrics: () => require('./settings/perf_metrics/PerfMetrics').default,
   NotificationSettings: () =>
     require('./settings/notification_settings/NotificationSettings').default,
+  NotificationSettingsEmail: () =>
+    require('./settings/notification_settings_email/NotificationSettingsEmail').default,
   TermsOfService: () => require('./terms_of_service/TermsOfService').default,
   ExpandedAnnouncementBanner: () =>
     require('./expanded_announcement_banner/ExpandedAnnouncementBanner').default,

@@ -56,6 +56,7 @@ function RadioButton({
       style={style.row}
       testID={testID}
       accessibilityRole="radio"
+      accessibilityLabel={label}
       accessibilityState={{ checked, disabled }}
     >
       <Animated.View

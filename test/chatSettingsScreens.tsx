@@ -1,0 +1,54 @@
+import { act, render, screen } from '@testing-library/react-native';
+import { SafeAreaProvider } from 'react-native-safe-area-context';
+
+import { loadMe } from '@messenger/actions/login';
+import { showModal } from '@messenger/actions/navigation';
+import { Navigation } from '@messenger/navigation';
+import { ChatScreenView } from '@messenger/navigation/ChatScreens';
+import { registerScreens } from '@messenger/screens';
+
+import { inActUntil } from './actWaits';
+import { type chatServerPerTest, runChatThunk, startSignedInChatStore } from './chatServer';
+import { SAFE_AREA_METRICS } from './safeArea';
+
+type ChatServer = ReturnType<typeof chatServerPerTest>;
+
+export interface ChatSettingsSetup {
+  config?: Record<string, string>;
+  /** The demo employee's stored notify props; left as seeded when absent. */
+  notifyProps?: Record<string, string>;
+  preferences?: { category: string; name: string; value: string }[];
+}
+
+/** The demo employee's record in the stand-in's seed. */
+export const seededEmployee = (chat: ChatServer) =>
+  chat.server.seed.users.find((user) => user.id === '101')!;
+
+/**
+ * Signs the demo employee in to the chat stand-in set up as asked and shows one settings screen
+ * as the first screen of a modal, once its `testID` is drawn.
+ */
+export async function showSettingsScreen(
+  chat: ChatServer,
+  name: string,
+  testID: string,
+  props: Record<string, unknown> = {},
+  { config = {}, notifyProps, preferences = [] }: ChatSettingsSetup = {},
+) {
+  Object.assign(chat.server.seed.clientConfig, config);
+  if (notifyProps) seededEmployee(chat).notify_props = { ...notifyProps };
+  chat.server.seed.preferences.push(...preferences.map((entry) => ({ user_id: '101', ...entry })));
+  const { store, user } = await startSignedInChatStore(chat);
+  await runChatThunk(store, loadMe(user));
+  registerScreens(store);
+  Navigation.clear();
+  await act(() => showModal(name, '', props));
+  const componentId = Navigation.snapshot.modals[0].ids[0];
+  render(
+    <SafeAreaProvider initialMetrics={SAFE_AREA_METRICS}>
+      <ChatScreenView layer={Navigation} componentId={componentId} />
+    </SafeAreaProvider>,
+  );
+  await inActUntil(() => screen.queryByTestId(testID) !== null);
+  return { store, componentId };
+}
