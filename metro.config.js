@@ -65,6 +65,13 @@ const domHelperFrom = (moduleName, origin) =>
 const qrCodeLibrary = path.dirname(require.resolve('react-native-qrcode-svg/package.json'));
 const qrLogoUnbundled = path.join(__dirname, 'scripts/metro/qrLogoUnbundled.js');
 
+// The emoji selector's own table (scripts/metro/emojiSelectorTableUnbundled.js).
+const emojiSelectorLibrary = path.dirname(require.resolve('rn-emoji-keyboard/package.json'));
+const emojiSelectorTableUnbundled = path.join(
+  __dirname,
+  'scripts/metro/emojiSelectorTableUnbundled.js',
+);
+
 // The sanitiser's CSS parser (scripts/metro/postcssUnbundled.js).
 const postcssUnbundled = path.join(__dirname, 'scripts/metro/postcssUnbundled.js');
 
@@ -77,6 +84,11 @@ config.resolver.resolveRequest = (context, moduleName, platform) => {
   if (moduleName === 'mime-db/db.json') return { type: 'sourceFile', filePath: slimMimeTable };
   if (moduleName === 'react-native-svg/css' && context.originModulePath.startsWith(qrCodeLibrary))
     return { type: 'sourceFile', filePath: qrLogoUnbundled };
+  if (
+    moduleName.endsWith('/assets/emojis.json') &&
+    context.originModulePath.startsWith(emojiSelectorLibrary)
+  )
+    return { type: 'sourceFile', filePath: emojiSelectorTableUnbundled };
   if (moduleName === 'postcss' && context.originModulePath.startsWith(sanitizer))
     return { type: 'sourceFile', filePath: postcssUnbundled };
   if (DOM_HELPERS.test(moduleName)) {

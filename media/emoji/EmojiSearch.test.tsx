@@ -6,6 +6,7 @@ import { englishTexts, renderWithProviders } from '@test/renderWithProviders';
 import { plugin } from '../plugin';
 import { EmojiSearch } from './EmojiSearch';
 import { EXCLUDED_EMOJI, unifiedCode, withoutExcluded } from './excludedEmoji';
+import { selectorEmoji } from './selectorEmoji';
 
 // The sheet's slides and the selector's deferred drawing run on the fake clock, not the machine's.
 jest.useFakeTimers();
@@ -115,4 +116,24 @@ test('a search of two letters or more lists the emoji it names; a found one is i
   expect(screen.queryByText('🐈')).toBeNull();
   act(() => fireEvent.press(screen.getByText('🎢')));
   expect(inserted).toEqual([' 🎢 ']);
+});
+
+test('the selector offers the system emoji up to Emoji 11 by section, without skin-tone swatches', () => {
+  const sections = selectorEmoji();
+  const offered = sections.flatMap((section) => section.data.map((emoji) => emoji.emoji));
+  expect(sections.map((section) => section.title)).toEqual([
+    'smileys_emotion',
+    'people_body',
+    'animals_nature',
+    'food_drink',
+    'travel_places',
+    'activities',
+    'objects',
+    'symbols',
+    'flags',
+  ]);
+  expect(sections[0].data[0]).toMatchObject({ emoji: '😀', name: 'grinning face' });
+  for (const absent of ['🫠', '🥱', '🏻', '🦩']) expect(offered).not.toContain(absent);
+  for (const present of ['🐈', '🎢', '#️⃣', '🇩🇪', '🥰']) expect(offered).toContain(present);
+  expect(offered.some((emoji) => EXCLUDED_EMOJI.has(unifiedCode(emoji)))).toBe(false);
 });

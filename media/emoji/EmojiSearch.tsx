@@ -7,17 +7,14 @@ import {
   type StyleProp,
   type ViewStyle,
 } from 'react-native';
-import { EmojiKeyboard, emojisByCategory, en, type EmojisByCategory } from 'rn-emoji-keyboard';
+import { EmojiKeyboard, en } from 'rn-emoji-keyboard';
 
 import { BottomSheet, Icon, useDeviceHeight, useDeviceWidth } from '@core/index';
 
 import { useTranslation } from '../i18n/translation';
-import { withoutExcluded } from './excludedEmoji';
+import { selectorEmoji } from './selectorEmoji';
 
 const COLUMNS = 10;
-
-/** The selector's emoji without the excluded ones, in the grid and in search alike. */
-const OFFERED: EmojisByCategory[] = withoutExcluded(emojisByCategory);
 
 const CATEGORY_ORDER = [
   'smileys_emotion',
@@ -39,7 +36,6 @@ export interface EmojiSearchProps {
 
 /** The composer's emoji button: a sheet with a searchable grid; a pick inserts " e ". */
 export function EmojiSearch({ onChangeContent, styleProps }: EmojiSearchProps) {
-  const t = useTranslation('emojiSearch');
   const [open, setOpen] = useState(false);
   const height = useDeviceHeight();
   const width = useDeviceWidth();
@@ -70,20 +66,34 @@ export function EmojiSearch({ onChangeContent, styleProps }: EmojiSearchProps) {
         hideDragBar
       >
         <View style={[styles.selector, { height: height * 0.53 }]}>
-          <EmojiKeyboard
-            onEmojiSelected={onEmojiSelected}
-            emojiSize={width / (COLUMNS * 2)}
-            enableSearchBar
-            hideHeader
-            enableRecentlyUsed
-            categoryOrder={[...CATEGORY_ORDER]}
-            translation={{ ...en, search: t('inputPlaceholder') }}
-            emojisByCategory={OFFERED}
-            disableSafeArea
-          />
+          <EmojiGrid onEmojiSelected={onEmojiSelected} emojiSize={width / (COLUMNS * 2)} />
         </View>
       </BottomSheet>
     </View>
+  );
+}
+
+/** The selector, drawn once the sheet first opens: its emoji are gathered then. */
+function EmojiGrid({
+  onEmojiSelected,
+  emojiSize,
+}: {
+  onEmojiSelected: (picked: { emoji: string }) => void;
+  emojiSize: number;
+}) {
+  const t = useTranslation('emojiSearch');
+  return (
+    <EmojiKeyboard
+      onEmojiSelected={onEmojiSelected}
+      emojiSize={emojiSize}
+      enableSearchBar
+      hideHeader
+      enableRecentlyUsed
+      categoryOrder={[...CATEGORY_ORDER]}
+      translation={{ ...en, search: t('inputPlaceholder') }}
+      emojisByCategory={selectorEmoji()}
+      disableSafeArea
+    />
   );
 }
 

@@ -3,8 +3,21 @@ const path = require('node:path');
 
 const { writeBuildFile } = require('./buildFile');
 
-/** What the chat reads of each system emoji (messenger/app/utils/emojiTables.ts). */
-const EMOJI_FIELDS = ['name', 'short_name', 'short_names', 'unified', 'non_qualified'];
+/**
+ * What the app reads of each system emoji: the chat's tables and picker
+ * (messenger/app/utils/emojiTables.ts, emojiData.ts) and the composers' selector
+ * (media/emoji/selectorEmoji.ts).
+ */
+const EMOJI_FIELDS = [
+  'name',
+  'short_name',
+  'short_names',
+  'unified',
+  'non_qualified',
+  'category',
+  'sort_order',
+  'added_in',
+];
 const TONE_FIELDS = ['unified', 'non_qualified'];
 
 const pick = (record, fields) =>
@@ -13,7 +26,8 @@ const pick = (record, fields) =>
   );
 
 /**
- * The system emoji table as the app bundles it: each emoji's names, code points and skin tones.
+ * The system emoji table as the app bundles it: each emoji's names, code points, group, place,
+ * version and skin tones.
  * The published table also carries vendor codes, sprite-sheet places and image flags, which make
  * up most of its megabyte and which nothing in the app reads.
  */

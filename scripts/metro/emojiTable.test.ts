@@ -1,31 +1,49 @@
 import emojiData from 'emoji-datasource/emoji.json';
 
+import type { selectorEmoji as SelectorOf } from '@media/emoji/selectorEmoji';
+import type { emojiData as PickerOf } from '@messenger/utils/emojiData';
 import type { systemEmojiTables as TablesOf } from '@messenger/utils/emojiTables';
 
 import { slimEmojiTable } from './emojiTable';
 
 const slim = slimEmojiTable(emojiData);
 
-/** The chat's emoji tables built over `table` in place of the published one. */
-function tablesOver(table: unknown): ReturnType<typeof TablesOf> {
-  let tables: ReturnType<typeof TablesOf> | undefined;
+/** What the app builds over `table` in place of the published one. */
+function builtOver(table: unknown) {
+  let built:
+    | {
+        tables: ReturnType<typeof TablesOf>;
+        picker: ReturnType<typeof PickerOf>;
+        selector: ReturnType<typeof SelectorOf>;
+      }
+    | undefined;
   jest.isolateModules(() => {
     jest.doMock('emoji-datasource/emoji.json', () => table);
-    tables = (
-      jest.requireActual('@messenger/utils/emojiTables') as { systemEmojiTables: typeof TablesOf }
-    ).systemEmojiTables();
+    built = {
+      tables: (
+        jest.requireActual('@messenger/utils/emojiTables') as { systemEmojiTables: typeof TablesOf }
+      ).systemEmojiTables(),
+      picker: (
+        jest.requireActual('@messenger/utils/emojiData') as { emojiData: typeof PickerOf }
+      ).emojiData(),
+      selector: (
+        jest.requireActual('@media/emoji/selectorEmoji') as { selectorEmoji: typeof SelectorOf }
+      ).selectorEmoji(),
+    };
   });
-  return tables!;
+  return built!;
 }
 
-test('the chat finds every emoji by alias and by code points in the slim table as in the published one', () => {
-  const full = tablesOver(emojiData);
-  const bundled = tablesOver(slim);
-  expect([...bundled.indexByAlias]).toEqual([...full.indexByAlias]);
-  expect([...bundled.indexByCodePoints]).toEqual([...full.indexByCodePoints]);
-  expect(bundled.emojis).toHaveLength(full.emojis.length);
-  expect(bundled.emojis.map((emoji) => [emoji.name, emoji.short_name, emoji.unified])).toEqual(
-    full.emojis.map((emoji) => [emoji.name, emoji.short_name, emoji.unified]),
-  );
+test('the chat and the composers find and offer every emoji in the slim table as in the published one', () => {
+  const full = builtOver(emojiData);
+  const bundled = builtOver(slim);
+  expect([...bundled.tables.indexByAlias]).toEqual([...full.tables.indexByAlias]);
+  expect([...bundled.tables.indexByCodePoints]).toEqual([...full.tables.indexByCodePoints]);
+  expect(bundled.tables.emojis).toHaveLength(full.tables.emojis.length);
+  expect(
+    bundled.tables.emojis.map((emoji) => [emoji.name, emoji.short_name, emoji.unified]),
+  ).toEqual(full.tables.emojis.map((emoji) => [emoji.name, emoji.short_name, emoji.unified]));
+  expect(bundled.picker).toEqual(full.picker);
+  expect(bundled.selector).toEqual(full.selector);
   expect(JSON.stringify(slim).length).toBeLessThan(JSON.stringify(emojiData).length / 2);
 });

@@ -7,6 +7,12 @@ export interface SystemEmoji {
   short_names: string[];
   unified: string;
   non_qualified?: string | null;
+  /** The Unicode group, as "Smileys & Emotion". */
+  category: string;
+  /** The place in the groups' order. */
+  sort_order: number;
+  /** The Emoji version that brought it, as "11.0". */
+  added_in: string;
   /** The same emoji in each skin tone, keyed by tone. */
   skin_variations?: Record<string, { unified: string; non_qualified?: string | null }>;
 }
