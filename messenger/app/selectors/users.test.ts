@@ -14,7 +14,7 @@ import {
   getProfiles,
   getProfilesInCurrentChannel,
   getProfileSetInCurrentChannel,
-  getUsernamesByUserId,
+  makeGetUsernamesByUserId,
   getUsersInVisibleDMs,
   makeGetProfilesInChannel,
   searchProfiles,
@@ -133,11 +133,21 @@ describe('profile lists', () => {
   });
 
   it('user names by id need ids to name any', () => {
+    const getUsernamesByUserId = makeGetUsernamesByUserId();
     expect(getUsernamesByUserId(stateOf(), [], ['bo_kim'])).toEqual({});
     expect(getUsernamesByUserId(stateOf(), ['ana', 'ghost'], ['bo_kim'])).toEqual({
       ana: 'ana.lopez',
       bo: 'bo_kim',
     });
+  });
+
+  it('user names by id stay the same record for a caller while another asks about others', () => {
+    const [mine, another] = [makeGetUsernamesByUserId(), makeGetUsernamesByUserId()];
+    const state = stateOf();
+    const [ids, usernames] = [['ana'], []];
+    const first = mine(state, ids, usernames);
+    another(state, ['bo'], usernames);
+    expect(mine(state, ids, usernames)).toBe(first);
   });
 });
 

@@ -304,25 +304,27 @@ export const getUsersInVisibleDMs = createSelector(
       .filter((profile): profile is UserProfile => Boolean(profile)),
 );
 
-export const getUsernamesByUserId = createSelector(
-  getUsers,
-  getUsersByUsername,
-  (_state: GlobalState, userIds?: readonly string[]) => userIds,
-  (_state: GlobalState, _userIds?: readonly string[], usernames?: readonly string[]) => usernames,
-  (profiles, byUsername, userIds, usernames) => {
-    const names: Dictionary<string> = {};
-    if (!userIds?.length) return names;
-    for (const id of userIds) {
-      const profile = ownValue(profiles, id);
-      if (profile) names[id] = profile.username;
-    }
-    for (const username of usernames ?? []) {
-      const profile = ownValue(byUsername, username);
-      if (profile) names[profile.id] = username;
-    }
-    return names;
-  },
-);
+/** One per caller, as each asks about its own people: their user names by id. */
+export const makeGetUsernamesByUserId = () =>
+  createSelector(
+    getUsers,
+    getUsersByUsername,
+    (_state: GlobalState, userIds?: readonly string[]) => userIds,
+    (_state: GlobalState, _userIds?: readonly string[], usernames?: readonly string[]) => usernames,
+    (profiles, byUsername, userIds, usernames) => {
+      const names: Dictionary<string> = {};
+      if (!userIds?.length) return names;
+      for (const id of userIds) {
+        const profile = ownValue(profiles, id);
+        if (profile) names[id] = profile.username;
+      }
+      for (const username of usernames ?? []) {
+        const profile = ownValue(byUsername, username);
+        if (profile) names[profile.id] = username;
+      }
+      return names;
+    },
+  );
 
 export function makeGetDisplayName() {
   return createSelector(

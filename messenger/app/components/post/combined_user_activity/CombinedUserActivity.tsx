@@ -14,7 +14,7 @@ import {
   shouldShowJoinLeaveMessages,
   type UserActivitySummary,
 } from '@messenger/selectors/postList';
-import { getCurrentUser, getUsernamesByUserId } from '@messenger/selectors/users';
+import { getCurrentUser, makeGetUsernamesByUserId } from '@messenger/selectors/users';
 import type { DispatchFunc } from '@messenger/types/actions';
 import type { GlobalState } from '@messenger/types/state';
 import type { Theme } from '@messenger/types/theme';
@@ -50,6 +50,7 @@ export default function CombinedUserActivity({
   const allUsernames = activity?.allUsernames ?? NO_IDS;
   const currentUser = useSelector(getCurrentUser);
   const showJoinLeave = useSelector(shouldShowJoinLeaveMessages);
+  const getUsernamesByUserId = useMemo(makeGetUsernamesByUserId, []);
   const usernamesById = useSelector((state: GlobalState) =>
     getUsernamesByUserId(state, allUserIds, allUsernames),
   );
