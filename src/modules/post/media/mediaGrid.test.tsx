@@ -1,9 +1,11 @@
 import { act, fireEvent, screen, within } from '@testing-library/react-native';
 import { DeviceEventEmitter } from 'react-native';
+import { getAnimatedStyle } from 'react-native-reanimated';
 import { State } from 'react-native-gesture-handler';
 import { fireGestureHandler, getByGestureTestId } from 'react-native-gesture-handler/jest-utils';
 
 import { haptics } from '@platform/haptics/memory';
+import { inActUntil } from '@test/actWaits';
 import { makeVideo } from '@test/mediaFixtures';
 import { renderWithProviders } from '@test/renderWithProviders';
 
@@ -213,11 +215,11 @@ describe('the viewer', () => {
     renderWithProviders(<MediaGrid media={[PORTRAIT, SQUARE]} type="PostGrid" />);
     fireEvent.press(screen.getByTestId('media-grid-tile-0'));
     const scrolls = () => screen.getByTestId('media-viewer').props.scrollEnabled as boolean;
-    // What the gesture hands back arrives on a later turn; a reset's animation takes a while.
-    const gesture = (id: string, events: Parameters<typeof fireGestureHandler>[1], settle = 0) =>
+    // What the gesture hands back arrives on a later turn.
+    const gesture = (id: string, events: Parameters<typeof fireGestureHandler>[1]) =>
       act(async () => {
         fireGestureHandler(getByGestureTestId(id), events);
-        await new Promise((resolve) => setTimeout(resolve, settle));
+        await new Promise((resolve) => setTimeout(resolve, 0));
       });
     const pinch = (scale: number) =>
       gesture('zoom-pinch', [
@@ -229,8 +231,15 @@ describe('the viewer', () => {
     await pinch(2);
     expect(scrolls()).toBe(false);
     expect(haptics.played).toEqual([]);
-    await gesture('zoom-tap', [{ state: State.BEGAN }, { state: State.END }], 400);
+    await gesture('zoom-tap', [{ state: State.BEGAN }, { state: State.END }]);
+    // The reset frees the pages at once; a pinch starts from full size once its animation ends.
     expect(scrolls()).toBe(true);
+    const fullSize = () =>
+      screen.getAllByTestId('zoomable-view').every((view) => {
+        const { transform } = getAnimatedStyle(view) as { transform: Record<string, number>[] };
+        return transform.some((step) => step.scale === 1);
+      });
+    await inActUntil(fullSize);
     await pinch(0.95);
     expect(scrolls()).toBe(true);
     expect(haptics.played).toEqual(['impactMedium', 'impactMedium']);
