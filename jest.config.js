@@ -65,7 +65,13 @@ function zoneSensitiveSuites(folder) {
 
 const common = {
   preset: 'jest-expo/android',
-  moduleNameMapper: aliases,
+  moduleNameMapper: {
+    ...aliases,
+    // The drawer's gesture callbacks become worklets only from its sources, which Metro reads; the
+    // package's CommonJS build leaves them half made, and the detector refuses the mix.
+    '^react-native-gesture-handler/ReanimatedDrawerLayout$':
+      'react-native-gesture-handler/src/components/ReanimatedDrawerLayout',
+  },
   // Added to the preset's own setup files.
   setupFiles: ['<rootDir>/test/setup/reactNativeRuntime.js'],
   setupFilesAfterEnv: ['<rootDir>/test/setup/unmount.ts', '<rootDir>/test/setup/afterEnv.ts'],

@@ -9,12 +9,15 @@ import { listenToChatEvents } from '@test/chatServer';
 import { startChatStore } from '@test/messengerFixtures';
 
 import {
+  closeMainSideMenu,
   closeSettingsSideMenu,
   dismissAllModalsAndPopToRoot,
   dismissModal,
   dismissOverlay,
   enableMainSideMenu,
+  goToChannelScreen,
   goToScreen,
+  openMainSideMenu,
   openSettingsSideMenu,
   popToHome,
   resetToChannel,
@@ -154,9 +157,27 @@ describe('the chat navigation actions', () => {
     expect(Navigation.snapshot.sideMenu).toEqual({ id: 'SettingsSidebar', visible: true });
     closeSettingsSideMenu();
     expect(Navigation.snapshot.sideMenu?.visible).toBe(false);
-    const before = Navigation.snapshot;
+    expect(Navigation.snapshot.leftMenu).toEqual({ id: 'MainSidebar', visible: false });
+    openMainSideMenu();
+    expect(Navigation.snapshot.leftMenu?.visible).toBe(true);
+    closeMainSideMenu();
+    expect(Navigation.snapshot.leftMenu?.visible).toBe(false);
     enableMainSideMenu(false, true);
-    expect(Navigation.snapshot).toBe(before);
+    expect(options('Channel')?.sideMenu?.left?.enabled).toBe(false);
+    enableMainSideMenu(true, false);
+    expect(options('Channel')?.sideMenu?.left?.enabled).toBe(true);
+  });
+
+  it('push the channel over the host root with the channel drawer at its left, once', async () => {
+    await goToChannelScreen();
+    expect(Navigation.snapshot.root).toEqual(['Channel']);
+    expect(options('Channel')).toMatchObject({ popGesture: false, topBar: { visible: false } });
+    expect(Navigation.snapshot.leftMenu).toEqual({ id: 'MainSidebar', visible: false });
+    openMainSideMenu();
+    await goToChannelScreen();
+    expect(Navigation.snapshot.leftMenu).toEqual({ id: 'MainSidebar', visible: true });
+    await popToHome();
+    expect(Navigation.snapshot.leftMenu).toBeUndefined();
   });
 
   it('make the server selection the root in the quartz theme', async () => {

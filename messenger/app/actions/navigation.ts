@@ -153,11 +153,21 @@ export function resetToTeams(
   });
 }
 
-/** Makes the channel screen the chat's root, with the settings side menu on its right. */
+/** The channel drawer, the chat's main side menu: on the left of the channel screen. */
+const MAIN_SIDE_MENU = 'MainSidebar';
+
+/**
+ * Makes the channel screen the chat's root, with the channel drawer on its left and the settings
+ * side menu on its right.
+ */
 export function resetToChannel(passProps: ScreenProps = {}): Promise<string> {
   const channel = screen('Channel', passProps, rootScreenOptions(currentTheme()));
   return setChatRoot({
-    sideMenu: { center: { stack: { children: [channel] } }, right: screen('SettingsSidebar') },
+    sideMenu: {
+      center: { stack: { children: [channel] } },
+      left: screen(MAIN_SIDE_MENU),
+      right: screen('SettingsSidebar'),
+    },
   });
 }
 
@@ -337,20 +347,35 @@ function showSettingsSideMenu(visible: boolean): void {
 export const openSettingsSideMenu = () => showSettingsSideMenu(true);
 export const closeSettingsSideMenu = () => showSettingsSideMenu(false);
 
-// The main side menu is the host's channel list: the chat only hides the keyboard.
-export const openMainSideMenu = () => Keyboard.dismiss();
-export const closeMainSideMenu = () => Keyboard.dismiss();
-export function enableMainSideMenu(_enabled: boolean, _second?: boolean): void {}
+function showMainSideMenu(visible: boolean): void {
+  Keyboard.dismiss();
+  mergeNavigationOptions('Channel', { sideMenu: { left: { visible } } });
+}
+
+export const openMainSideMenu = () => showMainSideMenu(true);
+export const closeMainSideMenu = () => showMainSideMenu(false);
+
+/** Whether a swipe from the channel screen's left edge opens the channel drawer. */
+export function enableMainSideMenu(enabled: boolean, _second?: boolean): void {
+  mergeNavigationOptions('Channel', { sideMenu: { left: { enabled } } });
+}
 
 /** Opens the chat's search with a text already typed. */
 export const showSearchModal = (initialValue = '') =>
   showModal('Search', '', { initialValue }, { topBar: { visible: false, height: 0 } });
 
-/** Pushes the channel screen, without a top bar, under a see-through dark status bar. */
-export const goToChannelScreen = () =>
-  goToScreen(
+/**
+ * Pushes the channel screen, without a top bar, under a see-through dark status bar, with the
+ * channel drawer at the root's left, whose edge swipe takes the place of the pop gesture.
+ */
+export async function goToChannelScreen(): Promise<void> {
+  await goToScreen(
     'Channel',
     '',
     {},
-    { topBar: { visible: false }, statusBar: transparentDarkStatusBar },
+    { topBar: { visible: false }, statusBar: transparentDarkStatusBar, popGesture: false },
   );
+  if (Navigation.snapshot.root.includes('Channel') && !Navigation.snapshot.leftMenu) {
+    Navigation.setLeftMenu(screen(MAIN_SIDE_MENU));
+  }
+}

@@ -12,6 +12,7 @@ import type {
   NavigationOptions,
   RootLayout,
   ScreenProps,
+  SideMenuLayout,
   StackLayout,
   Subscription,
 } from './types';
@@ -36,10 +37,18 @@ export interface ModalStack {
   readonly seeThrough: boolean;
 }
 
+export interface SideMenu {
+  readonly id: string;
+  readonly visible: boolean;
+}
+
 /** Everything the chat shows, bottom first. The root stack sits above the host's own screens. */
 export interface NavigationSnapshot {
   readonly root: readonly string[];
-  readonly sideMenu: { readonly id: string; readonly visible: boolean } | undefined;
+  /** The right side menu of the root. */
+  readonly sideMenu: SideMenu | undefined;
+  /** The left side menu of the root; it goes with the root's last screen. */
+  readonly leftMenu: SideMenu | undefined;
   readonly modals: readonly ModalStack[];
   readonly overlays: readonly string[];
   readonly screens: ReadonlyMap<string, ShownScreen>;
@@ -55,6 +64,7 @@ interface Registration {
 const EMPTY: NavigationSnapshot = {
   root: [],
   sideMenu: undefined,
+  leftMenu: undefined,
   modals: [],
   overlays: [],
   screens: new Map(),
@@ -115,9 +125,20 @@ export class ChatNavigation implements NavigationLayer {
     try {
       const stack = 'sideMenu' in root ? root.sideMenu.center : root;
       const ids = this.addStack(stack, screens);
-      const right = 'sideMenu' in root ? root.sideMenu.right : undefined;
-      const sideMenu = right && { id: this.addScreen(right, screens), visible: false };
-      this.commit({ ...this.snapshot, root: ids, sideMenu, modals: [], overlays: [], screens });
+      const menus: Partial<SideMenuLayout['sideMenu']> = 'sideMenu' in root ? root.sideMenu : {};
+      const menu = (layout: ComponentLayout | undefined) =>
+        layout && { id: this.addScreen(layout, screens), visible: false };
+      const sideMenu = menu(menus.right);
+      const leftMenu = menu(menus.left);
+      this.commit({
+        ...this.snapshot,
+        root: ids,
+        sideMenu,
+        leftMenu,
+        modals: [],
+        overlays: [],
+        screens,
+      });
       return Promise.resolve(ids.at(-1) ?? '');
     } catch (error) {
       return Promise.reject(error);
@@ -182,19 +203,29 @@ export class ChatNavigation implements NavigationLayer {
     );
   }
 
+  /** Gives the root a left side menu, closed, in place of the one it had. */
+  setLeftMenu(layout: ComponentLayout): void {
+    if (!this.snapshot.root.length) return;
+    const screens = new Map(this.snapshot.screens);
+    if (this.snapshot.leftMenu) screens.delete(this.snapshot.leftMenu.id);
+    const id = this.addScreen(layout, screens);
+    this.commit({ ...this.snapshot, screens, leftMenu: { id, visible: false } });
+  }
+
   mergeOptions(componentId: string, options: NavigationOptions): void {
     const { snapshot } = this;
     const screen = snapshot.screens.get(componentId);
     if (!screen) return;
     const screens = new Map(snapshot.screens);
     screens.set(componentId, { ...screen, options: mergeTree(screen.options, options) });
-    const shown = options.sideMenu?.right?.visible;
-    const opensMenu =
-      shown !== undefined &&
-      snapshot.sideMenu &&
-      (snapshot.root.includes(componentId) || snapshot.sideMenu.id === componentId);
-    const sideMenu = opensMenu ? { ...snapshot.sideMenu!, visible: shown } : snapshot.sideMenu;
-    this.commit({ ...snapshot, screens, sideMenu });
+    const inRoot = snapshot.root.includes(componentId);
+    const toggled = (menu: SideMenu | undefined, visible: boolean | undefined) =>
+      menu && visible !== undefined && (inRoot || menu.id === componentId)
+        ? { ...menu, visible }
+        : menu;
+    const sideMenu = toggled(snapshot.sideMenu, options.sideMenu?.right?.visible);
+    const leftMenu = toggled(snapshot.leftMenu, options.sideMenu?.left?.visible);
+    this.commit({ ...snapshot, screens, sideMenu, leftMenu });
   }
 
   setDefaultOptions(options: NavigationOptions): void {
@@ -274,7 +305,7 @@ export class ChatNavigation implements NavigationLayer {
   /** Drops screens that someone else took off (the host's navigator, a back gesture). */
   protected forget(removed: ReadonlySet<string>): void {
     if (![...removed].some((id) => this.snapshot.screens.has(id))) return;
-    const { root, modals, overlays, sideMenu } = this.snapshot;
+    const { root, modals, overlays, sideMenu, leftMenu } = this.snapshot;
     const kept = (id: string) => !removed.has(id);
     const cutAt = (ids: readonly string[]) => {
       const first = ids.findIndex((id) => !kept(id));
@@ -283,6 +314,7 @@ export class ChatNavigation implements NavigationLayer {
     this.commitKeeping({
       root: cutAt(root),
       sideMenu,
+      leftMenu,
       modals: modals.map((modal) => ({ ...modal, ids: cutAt(modal.ids) })).filter(isOpen),
       overlays: overlays.filter(kept),
     });
@@ -340,14 +372,17 @@ export class ChatNavigation implements NavigationLayer {
     },
   ): void {
     const source = next.screens ?? this.snapshot.screens;
+    // With no screen left in the root there is nothing for the left menu to slide over.
+    const leftMenu = next.root.length ? next.leftMenu : undefined;
     const shown = new Set([
       ...next.root,
       ...next.modals.flatMap(({ ids }) => ids),
       ...next.overlays,
       ...(next.sideMenu ? [next.sideMenu.id] : []),
+      ...(leftMenu ? [leftMenu.id] : []),
     ]);
     const screens = new Map([...source].filter(([id]) => shown.has(id)));
-    this.commit({ ...next, screens, defaults: this.snapshot.defaults });
+    this.commit({ ...next, leftMenu, screens, defaults: this.snapshot.defaults });
   }
 
   private commit(next: NavigationSnapshot): void {
@@ -417,7 +452,13 @@ function toRemovable<T>(subject: Subject<T>, listener: (value: T) => void): Subs
  * The screens in view: the top of the topmost layer, of each layer beneath a see-through modal,
  * the open side menu and every overlay.
  */
-export function visibleScreens({ root, modals, sideMenu, overlays }: NavigationSnapshot): string[] {
+export function visibleScreens({
+  root,
+  modals,
+  sideMenu,
+  leftMenu,
+  overlays,
+}: NavigationSnapshot): string[] {
   const layers = [root, ...modals.map(({ ids }) => ids)];
   const shown: string[] = [];
   for (let at = layers.length - 1; at >= 0; at -= 1) {
@@ -425,6 +466,7 @@ export function visibleScreens({ root, modals, sideMenu, overlays }: NavigationS
     if (top) shown.unshift(top);
     if (at === 0 || !modals[at - 1].seeThrough) break;
   }
+  if (leftMenu?.visible) shown.push(leftMenu.id);
   if (sideMenu?.visible) shown.push(sideMenu.id);
   return [...shown, ...overlays];
 }

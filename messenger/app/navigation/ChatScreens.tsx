@@ -9,6 +9,7 @@ import {
   type ChatRouteParams,
   type ReactNavigationLayer,
 } from './ReactNavigationLayer';
+import { LeftMenuDrawer } from './LeftMenuDrawer';
 import { SideMenuEdge } from './SideMenuEdge';
 import { TopBar } from './TopBar';
 import { useNavigationSnapshot, useShownScreen } from './useShownScreen';
@@ -46,11 +47,20 @@ export function ChatScreenView({ layer, componentId, bare = false }: ScreenViewP
       )}
       <Component {...screen.props} componentId={componentId} />
       {!bare && (
-        <SideMenuEdge
-          layer={layer}
-          componentId={componentId}
-          enabled={screen.options.sideMenu?.right?.enabled !== false}
-        />
+        <>
+          <SideMenuEdge
+            layer={layer}
+            componentId={componentId}
+            side="left"
+            enabled={screen.options.sideMenu?.left?.enabled !== false}
+          />
+          <SideMenuEdge
+            layer={layer}
+            componentId={componentId}
+            side="right"
+            enabled={screen.options.sideMenu?.right?.enabled !== false}
+          />
+        </>
       )}
     </View>
   );
@@ -98,7 +108,7 @@ export function createChatRoutes(
 
 /**
  * Inside the host's container: attaches the layer to it and draws what sits above every route,
- * the open side menu and the overlays.
+ * the left menu's drawer, the open side menu and the overlays.
  */
 export function ChatScreenHost({ layer }: { layer: ReactNavigationLayer }) {
   const container = useContext(NavigationContainerRefContext);
@@ -107,6 +117,10 @@ export function ChatScreenHost({ layer }: { layer: ReactNavigationLayer }) {
   const center = root.at(-1);
   return (
     <>
+      <LeftMenuDrawer
+        layer={layer}
+        renderMenu={(id) => <ChatScreenView layer={layer} componentId={id} bare />}
+      />
       {sideMenu?.visible && (
         <View style={StyleSheet.absoluteFill}>
           <Pressable

@@ -4,6 +4,8 @@ import { Text } from 'react-native';
 import { State } from 'react-native-gesture-handler';
 import { fireGestureHandler, getByGestureTestId } from 'react-native-gesture-handler/jest-utils';
 
+import { inActUntil } from '@test/actWaits';
+
 import {
   chatLayerInMemory,
   chatLayerOverReactNavigation,
@@ -115,32 +117,75 @@ describe.each([
   });
 
   it.each`
-    case                                  | root          | centre                                                                 | swipe  | shown
-    ${'a long swipe from the edge'}       | ${'sideMenu'} | ${component('Channel')}                                                | ${-80} | ${true}
-    ${'a short one'}                      | ${'sideMenu'} | ${component('Channel')}                                                | ${-30} | ${false}
-    ${'a screen that turns the menu off'} | ${'sideMenu'} | ${withOptions('Channel', { sideMenu: { right: { enabled: false } } })} | ${-80} | ${null}
-    ${'a root without a side menu'}       | ${'stack'}    | ${component('Channel')}                                                | ${-80} | ${null}
-  `('$case on the right edge shows the menu: $shown', async ({ root, centre, swipe, shown }) => {
-    await act$(() =>
-      layer.setRoot({
-        root:
-          root === 'stack'
-            ? stack(centre)
-            : { sideMenu: { center: stack(centre), right: component('About') } },
-      }),
-    );
-    const edge = screen.queryByTestId('chat.side_menu.edge');
-    expect(edge !== null).toBe(shown !== null);
-    if (shown === null) return;
-    act(() =>
-      fireGestureHandler(getByGestureTestId('chat.side_menu.edge'), [
-        { state: State.BEGAN, translationX: 0 },
-        { state: State.ACTIVE, translationX: swipe / 2 },
-        { state: State.END, translationX: swipe },
-      ]),
-    );
-    expect(screen.queryByText('About:') !== null).toBe(shown);
-    expect(screen.queryByTestId('chat.side_menu.edge') !== null).toBe(!shown);
+    case                                  | side       | root          | centre                                                                 | swipe  | shown
+    ${'a long swipe from the edge'}       | ${'right'} | ${'sideMenu'} | ${component('Channel')}                                                | ${-80} | ${true}
+    ${'a short one'}                      | ${'right'} | ${'sideMenu'} | ${component('Channel')}                                                | ${-30} | ${false}
+    ${'a screen that turns the menu off'} | ${'right'} | ${'sideMenu'} | ${withOptions('Channel', { sideMenu: { right: { enabled: false } } })} | ${-80} | ${null}
+    ${'a root without a side menu'}       | ${'right'} | ${'stack'}    | ${component('Channel')}                                                | ${-80} | ${null}
+    ${'a long swipe from the edge'}       | ${'left'}  | ${'sideMenu'} | ${component('Channel')}                                                | ${80}  | ${true}
+    ${'a swipe the wrong way'}            | ${'left'}  | ${'sideMenu'} | ${component('Channel')}                                                | ${-80} | ${false}
+    ${'a screen that turns the menu off'} | ${'left'}  | ${'sideMenu'} | ${withOptions('Channel', { sideMenu: { left: { enabled: false } } })}  | ${80}  | ${null}
+    ${'a root without a side menu'}       | ${'left'}  | ${'stack'}    | ${component('Channel')}                                                | ${80}  | ${null}
+  `(
+    '$case on the $side edge shows the menu: $shown',
+    async ({ side, root, centre, swipe, shown }) => {
+      await act$(() =>
+        layer.setRoot({
+          root:
+            root === 'stack'
+              ? stack(centre)
+              : { sideMenu: { center: stack(centre), [side]: component('About') } },
+        }),
+      );
+      const edgeId = side === 'right' ? 'chat.side_menu.edge' : 'chat.side_menu.left_edge';
+      const edge = screen.queryByTestId(edgeId);
+      expect(edge !== null).toBe(shown !== null);
+      if (shown === null) return;
+      act(() =>
+        fireGestureHandler(getByGestureTestId(edgeId), [
+          { state: State.BEGAN, translationX: 0 },
+          { state: State.ACTIVE, translationX: swipe / 2 },
+          { state: State.END, translationX: swipe },
+        ]),
+      );
+      const menu = side === 'right' ? layer.snapshot.sideMenu : layer.snapshot.leftMenu;
+      expect(menu?.visible).toBe(shown);
+      expect(screen.queryByTestId(edgeId) !== null).toBe(!shown);
+      // Over a container the left menu slides in: the case ends once it has come to rest.
+      const drawer = screen.queryByTestId('chat.left_menu');
+      if (drawer) await inActUntil(() => drawer.props.accessibilityState.expanded === shown);
+    },
+  );
+
+  it('keeps a left menu with the root: opened and closed by its screens, gone with the root', async () => {
+    const events: string[] = [];
+    layer
+      .events()
+      .registerComponentDidAppearListener(({ componentId }) => events.push(`+${componentId}`));
+    layer
+      .events()
+      .registerComponentDidDisappearListener(({ componentId }) => events.push(`-${componentId}`));
+    layer.setLeftMenu(component('About'));
+    expect(layer.snapshot.leftMenu).toBeUndefined();
+
+    await act$(() => layer.push(HOST_ROOT_ID, component('Channel')));
+    act(() => layer.setLeftMenu(component('About')));
+    expect(layer.snapshot.leftMenu).toEqual({ id: 'About', visible: false });
+    act(() => layer.mergeOptions('Channel', { sideMenu: { left: { visible: true } } }));
+    expect(screen.getByText('About:')).toBeOnTheScreen();
+    expect(layer.snapshot.leftMenu?.visible).toBe(true);
+    const drawer = screen.queryByTestId('chat.left_menu');
+    if (drawer) await inActUntil(() => drawer.props.accessibilityState.expanded);
+    act(() => layer.mergeOptions('About', { sideMenu: { left: { visible: false } } }));
+    expect(layer.snapshot.leftMenu?.visible).toBe(false);
+    if (drawer) await inActUntil(() => !drawer.props.accessibilityState.expanded);
+    await act$(() => layer.push('Channel', component('Thread')));
+    expect(layer.snapshot.leftMenu).toEqual({ id: 'About', visible: false });
+
+    await act$(() => layer.pop('Channel'));
+    expect(layer.snapshot.leftMenu).toBeUndefined();
+    expect(layer.snapshot.screens.has('About')).toBe(false);
+    expect(events).toEqual(['+Channel', '+About', '-About', '-Channel', '+Thread', '-Thread']);
   });
 
   it('shows modals and see-through modals, with dismissals that can be awaited', async () => {
@@ -308,5 +353,30 @@ describe('the chat screen layer over the host container', () => {
     await act$(() => layer.pop('Channel'));
     act(() => container.goBack());
     expect(layer.snapshot.root).toEqual([]);
+  });
+});
+
+describe('the left menu over the host container', () => {
+  it('stays drawn in a drawer that takes touches only while open', async () => {
+    const { layer } = chatLayerOverReactNavigation();
+    layer.registerComponent('Channel', () => Probe);
+    layer.registerComponent('Menu', () => Probe);
+    await act$(() =>
+      layer.setRoot({
+        root: { sideMenu: { center: stack(component('Channel')), left: component('Menu') } },
+      }),
+    );
+    const drawer = () => screen.getByTestId('chat.left_menu');
+    const settled = () => drawer().props.accessibilityState.expanded;
+    expect(screen.getByText('Menu:')).toBeOnTheScreen();
+    expect(drawer().props.pointerEvents).toBe('none');
+
+    act(() => layer.mergeOptions('Channel', { sideMenu: { left: { visible: true } } }));
+    expect(drawer().props.pointerEvents).toBe('auto');
+    await inActUntil(settled);
+    act(() => layer.mergeOptions('Channel', { sideMenu: { left: { visible: false } } }));
+    expect(drawer().props.pointerEvents).toBe('none');
+    await inActUntil(() => !settled());
+    expect(screen.getByText('Menu:')).toBeOnTheScreen();
   });
 });

@@ -33,7 +33,10 @@ export interface NavigationOptions {
   layout?: { backgroundColor?: string; componentBackgroundColor?: string; orientation?: string[] };
   popGesture?: boolean;
   hardwareBackButton?: { dismissModalOnPress?: boolean; popStackOnPress?: boolean };
-  sideMenu?: { right?: { visible?: boolean; enabled?: boolean } };
+  sideMenu?: {
+    left?: { visible?: boolean; enabled?: boolean };
+    right?: { visible?: boolean; enabled?: boolean };
+  };
   topBar?: {
     visible?: boolean;
     height?: number;
@@ -78,7 +81,7 @@ export interface StackLayout {
 }
 
 export interface SideMenuLayout {
-  sideMenu: { center: StackLayout; right?: ComponentLayout };
+  sideMenu: { center: StackLayout; left?: ComponentLayout; right?: ComponentLayout };
 }
 
 export interface RootLayout {

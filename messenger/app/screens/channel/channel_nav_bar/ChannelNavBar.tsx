@@ -3,6 +3,7 @@ import { Pressable, StyleSheet, View, type LayoutChangeEvent } from 'react-nativ
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 import { useSelector } from 'react-redux';
 
+import { openMainSideMenu } from '@messenger/actions/navigation';
 import { DirovidUdiv } from '@messenger/components/DirovidUdiv';
 import { chatEvents } from '@messenger/facade/events';
 import { getTheme } from '@messenger/selectors/preferences';
@@ -21,7 +22,7 @@ export interface ChannelNavBarProps {
 const reportHeight = (event: LayoutChangeEvent) =>
   chatEvents.emit('CHANNEL_NAV_BAR_CHANGED', event.nativeEvent.layout.height);
 
-/** The channel screen's own title bar: back, the channel's title block and its menu. */
+/** The channel screen's own title bar: back, the channel drawer, the title block and its menu. */
 export default function ChannelNavBar({ onPress, onBack, children }: ChannelNavBarProps) {
   const theme = useSelector(getTheme);
   const insets = useSafeAreaInsets();
@@ -51,6 +52,14 @@ export default function ChannelNavBar({ onPress, onBack, children }: ChannelNavB
             <DirovidUdiv name="chevron-left" size={28} color="#546a7a" />
           </Pressable>
         )}
+        <Pressable
+          onPress={openMainSideMenu}
+          style={styles.drawer}
+          accessibilityRole="button"
+          testID="channel.nav_bar.drawer"
+        >
+          <DirovidUdiv name="menu" size={24} color={theme.sidebarHeaderTextColor} />
+        </Pressable>
         <ChannelTitle onPress={onPress} />
         {children}
         <ChannelTitleMenu />
@@ -69,4 +78,5 @@ const styles = StyleSheet.create({
     alignItems: 'center',
   },
   back: { marginRight: 15 },
+  drawer: { marginRight: 12 },
 });
