@@ -4,6 +4,8 @@ import { BehaviorSubject, type Subscription } from 'rxjs';
 import { NOTIFICATION_OPTIONS } from '@core/config/options';
 import { MemoryPushPlatform } from '@platform/push/memory';
 import { platformServerPerTest, type TestPlatformServer } from '@test/platformServer';
+import { followRequests } from '@test/followRequests';
+import { WAIT_BOUND_MS } from '@test/waitBound';
 
 import { FirebaseCloudMessagingService } from './FirebaseCloudMessagingService';
 import type { OpenedNotification } from './types';
@@ -50,7 +52,7 @@ const until = (check: () => boolean) =>
     const started = Date.now();
     const poll = () => {
       if (check()) resolve();
-      else if (Date.now() - started > 3000) reject(new Error('timed out'));
+      else if (Date.now() - started > WAIT_BOUND_MS) reject(new Error('timed out'));
       else setTimeout(poll, 5);
     };
     poll();
@@ -177,9 +179,11 @@ describe('opened notifications', () => {
   test('foreground pushes show once the device is registered; ending the service stops them', async () => {
     const { platform, service } = makeService({ userId: '101' });
     platform.state.permissionStatus = 'authorized';
+    const settled = followRequests();
     const subscription = await start(service);
     await until(() => devices().length === 1);
-    await new Promise((resolve) => setTimeout(resolve, 10));
+    // The client takes the device as registered once the answer is in, not when it is stored.
+    await settled();
 
     platform.receiveInForeground(hostPush('hello'));
     await until(() => platform.state.shown.length === 1);
