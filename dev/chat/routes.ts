@@ -14,6 +14,7 @@ import {
 import { APPS_PROXY_PATH, routeAppsProxy } from './appsRoutes';
 import { CATEGORY_ROUTES } from './categoryRoutes';
 import { CHANNEL_ROUTES, chatSettings } from './channelRoutes';
+import { COMMAND_ROUTES } from './commandRoutes';
 import { EMOJI_ROUTES } from './emojiRoutes';
 import { GROUP_ROUTES } from './groupRoutes';
 import { IMAGE_ROUTES } from './imageRoutes';
@@ -79,6 +80,7 @@ const ROUTES: ChatRoute[] = [
   ...GROUP_ROUTES,
   ...SEARCH_ROUTES,
   ...UPLOAD_ROUTES,
+  ...COMMAND_ROUTES,
   ...IMAGE_ROUTES,
   ...PROFILE_ROUTES,
   ['GET', /^\/users\/me$/, (request, session) => ({ body: userOf(request, session.userId) })],

@@ -47,6 +47,7 @@ export const CHAT_GLYPHS = {
   'file-check': 'file-check',
   'format-quote-open': 'format-quote-open',
   globe: 'web',
+  glasses: 'glasses',
   'information-outline': 'information-outline',
   'image-outline': 'image-outline',
   'jumbo-attachment-audio': 'file-music-outline',

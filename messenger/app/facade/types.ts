@@ -62,6 +62,11 @@ export interface ChatEvents {
   typingVisible: boolean;
   /** A message was sent from the named screen: its post list goes to the newest row. */
   'scroll-to-bottom': string;
+  /** A composer's text and caret, for its autocomplete and quick actions. */
+  onChannelTextBoxValueChange: string;
+  onThreadTextBoxValueChange: string;
+  onChannelTextBoxCursorChange: number;
+  onThreadTextBoxCursorChange: number;
   /** A native scroll view, by its native id, takes its changed content again. */
   onUpdateNativeScrollView: string;
   OPEN_ARDIV_POST: { postId: string; url: string };

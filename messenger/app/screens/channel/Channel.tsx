@@ -10,6 +10,7 @@ import { getViewingGlobalThreads } from '@messenger/actions/threads';
 import { selectInitialChannel, unsetCurrentChannel } from '@messenger/actions/views/channel';
 import { selectDefaultTeam } from '@messenger/actions/views/teamSelection';
 import { ChannelLoader } from '@messenger/components/channel_loader';
+import { PostDraft } from '@messenger/components/post_draft';
 import { chatEvents } from '@messenger/facade/events';
 import { BACK_BUTTON_ID, Navigation, type ChatScreenComponent } from '@messenger/navigation';
 import { getCurrentUserId } from '@messenger/selectors/common';
@@ -235,6 +236,11 @@ function Channel({ componentId = 'Channel', disableTermsModal = false }: Channel
     content = (
       <View style={styles.fill} testID="channel.screen">
         <ChannelPostList registerTypingAnimation={registerTypingAnimation} />
+        <PostDraft
+          testID="channel.post_draft"
+          screenId={componentId}
+          registerTypingAnimation={registerTypingAnimation}
+        />
       </View>
     );
   }

@@ -1,0 +1,165 @@
+// Slash commands run on the chat server, and the locations commands and apps send the user to.
+import type { IntlShape } from 'react-intl';
+
+import { IntegrationTypes } from '@messenger/action_types';
+import { Ravivi4 } from '@messenger/client';
+import { DeepLinkTypes } from '@messenger/constants/app';
+import { getConfig, getCurrentUrl } from '@messenger/selectors/general';
+import { getCurrentTeamId } from '@messenger/selectors/common';
+import type { ActionFunc, ActionResult } from '@messenger/types/actions';
+import type { UserProfile } from '@messenger/types/records';
+import { getURLAndMatch } from '@messenger/utils/deepLink';
+import { permalinkBadTeam } from '@messenger/utils/general';
+import { errorBadChannel, errorBadUser } from '@messenger/utils/postTextbox';
+import { tryOpenURL } from '@messenger/utils/url';
+import { chatEvents } from '@messenger/facade/events';
+import { systemAlert } from '@platform/alert';
+
+import { makeGroupMessageVisibleIfNecessary } from './conversations';
+import { bindClientFunc } from './helpers';
+import { showModal } from './navigation';
+import { getUserByUsername } from './users';
+import { handleSelectChannel } from './views/channel';
+import { handleSelectChannelByName } from './views/channelLinks';
+import { makeDirectChannel } from './views/openConversation';
+import { showPermalink } from './views/permalink';
+import { loadChannelsByTeamName } from './views/teamChannels';
+
+export type TranslationContext = Pick<IntlShape, 'formatMessage'>;
+
+export interface CommandArgs {
+  channel_id: string;
+  team_id: string;
+  root_id?: string;
+}
+
+/** What the server answers a command; the composer reads these two. */
+export interface CommandResponse {
+  trigger_id?: string;
+  goto_location?: string;
+  [field: string]: unknown;
+}
+
+/** Runs a command on the chat server; a dialog it opens is announced by its trigger id. */
+export function executeServerCommand(
+  command: string,
+  args: CommandArgs,
+): ActionFunc<CommandResponse> {
+  return async (dispatch, getState) => {
+    const result = (await bindClientFunc<CommandResponse>({
+      clientFunc: Ravivi4.executeCommand as (...args: never[]) => Promise<CommandResponse>,
+      params: [command, args],
+    })(dispatch, getState)) as ActionResult<CommandResponse>;
+    const triggerId = result.data?.trigger_id;
+    if (triggerId) dispatch({ type: IntegrationTypes.RECEIVED_DIALOG_TRIGGER_ID, data: triggerId });
+    return result;
+  };
+}
+
+/** A command as the server takes it: em dashes as two hyphens, the command word lower-cased. */
+export function normalizeCommand(text: string): string {
+  const dashed = text.replaceAll('\u2014', '--');
+  const blank = dashed.indexOf(' ');
+  return blank === -1
+    ? dashed.toLowerCase()
+    : `${dashed.slice(0, blank).toLowerCase()}${dashed.slice(blank)}`;
+}
+
+/**
+ * Runs a slash command of the composer; resolves `{data}` with what the server answered or
+ * `{error: {message}}`, never rejects.
+ */
+export function executeCommand(
+  text: string,
+  channelId: string,
+  rootId: string,
+): ActionFunc<CommandResponse> {
+  return async (dispatch, getState) => {
+    const args: CommandArgs = { channel_id: channelId, team_id: getCurrentTeamId(getState()) };
+    if (rootId) args.root_id = rootId;
+    return dispatch(executeServerCommand(normalizeCommand(text), args)) as Promise<
+      ActionResult<CommandResponse>
+    >;
+  };
+}
+
+const linkError = ({ formatMessage }: TranslationContext) =>
+  systemAlert.show(
+    formatMessage({ id: 'mobile.server_link.error.title', defaultMessage: 'Link Error' }),
+    formatMessage({
+      id: 'mobile.server_link.error.text',
+      defaultMessage: 'The link could not be found on this server.',
+    }),
+  );
+
+/**
+ * Follows a location a command or an app sent: a link into the chat opens there, any other
+ * goes to the device. `{data: false}` when the direct or group conversation cannot be found.
+ */
+export function handleGotoLocation(
+  location: string,
+  intl: TranslationContext,
+): ActionFunc<boolean> {
+  return async (dispatch, getState) => {
+    const state = getState();
+    const found = await getURLAndMatch(
+      location,
+      getCurrentUrl(state) ?? '',
+      getConfig(state).SiteURL ?? '',
+    );
+    if (!('url' in found)) return { data: true };
+    const { url, match } = found;
+    switch (match?.type) {
+      case DeepLinkTypes.CHANNEL:
+        void dispatch(
+          handleSelectChannelByName(
+            match.channelName,
+            match.teamName,
+            () => errorBadChannel(intl),
+            intl.formatMessage,
+          ),
+        );
+        return { data: true };
+      case DeepLinkTypes.PERMALINK: {
+        const loaded = (await dispatch(
+          loadChannelsByTeamName(match.teamName, () => permalinkBadTeam(intl.formatMessage)),
+        )) as ActionResult;
+        if (!loaded.error && match.postId) {
+          void dispatch(showPermalink(intl, match.teamName, match.postId));
+        }
+        return { data: true };
+      }
+      case DeepLinkTypes.DMCHANNEL: {
+        const user = match.userName
+          ? ((await dispatch(getUserByUsername(match.userName))) as ActionResult<UserProfile>).data
+          : undefined;
+        if (!user) {
+          errorBadUser(intl);
+          return { data: false };
+        }
+        void dispatch(makeDirectChannel(user.id));
+        return { data: true };
+      }
+      case DeepLinkTypes.GROUPCHANNEL:
+        if (!match.id) {
+          errorBadChannel(intl);
+          return { data: false };
+        }
+        await dispatch(makeGroupMessageVisibleIfNecessary(match.id));
+        void dispatch(handleSelectChannel(match.id));
+        return { data: true };
+      case DeepLinkTypes.PLUGIN:
+        await showModal('PluginInternal', match.id, { link: url });
+        return { data: true };
+      case DeepLinkTypes.ARDIV_POST:
+        chatEvents.emit('OPEN_ARDIV_POST', { postId: match.postId, url });
+        return { data: true };
+      case DeepLinkTypes.ARDIV_FILES:
+        chatEvents.emit('OPEN_ARDIV_FILES', { fileId: match.fileId, url });
+        return { data: true };
+      default:
+        tryOpenURL(url, () => linkError(intl));
+        return { data: true };
+    }
+  };
+}

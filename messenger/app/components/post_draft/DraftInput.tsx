@@ -1,0 +1,452 @@
+import { useCallback, useEffect, useRef, useState } from 'react';
+import { useIntl } from 'react-intl';
+import { StyleSheet, View } from 'react-native';
+import { SafeAreaView } from 'react-native-safe-area-context';
+import { useDispatch, useSelector, useStore } from 'react-redux';
+
+import { setStatus } from '@messenger/actions/account';
+import { getChannelMemberCountsByGroup, getChannelTimezones } from '@messenger/actions/channels';
+import { executeCommand, handleGotoLocation } from '@messenger/actions/commands';
+import { showAppForm } from '@messenger/actions/navigation';
+import { createPost } from '@messenger/actions/posts/send';
+import { handleClearFailedFiles, handleClearFiles } from '@messenger/actions/views/draft';
+import {
+  addReactionToLatestPost,
+  addRecentUsedEmojisInMessage,
+} from '@messenger/actions/views/emoji';
+import { General, Permissions } from '@messenger/constants/data';
+import { chatEvents } from '@messenger/facade/events';
+import type { RegisterTypingAnimation } from '@messenger/screens/channel/typingAnimations';
+import {
+  getChannelMemberCountsByGroup as selectMemberCountsByGroup,
+  getChannelStats,
+} from '@messenger/selectors/channels';
+import { getCurrentUserId, getUsers } from '@messenger/selectors/common';
+import { isLandscape as selectIsLandscape } from '@messenger/selectors/device';
+import { getCurrentChannelDraft, getThreadDraft } from '@messenger/selectors/drafts';
+import { getConfig } from '@messenger/selectors/general';
+import { getAssociatedGroupsForReferenceMap } from '@messenger/selectors/groups';
+import { getStatusForUserId } from '@messenger/selectors/users';
+import { EphemeralStore } from '@messenger/store/ephemeralStore';
+import type { ActionResult, DispatchFunc } from '@messenger/types/actions';
+import type { AppForm, DraftFile, FileInfo } from '@messenger/types/records';
+import type { AppCallRequest } from '@messenger/utils/apps';
+import type { GlobalState } from '@messenger/types/state';
+import type { Theme } from '@messenger/types/theme';
+import {
+  alertAttachmentFail,
+  alertChannelWideMention,
+  alertSendToGroups,
+  alertSlashCommandFailed,
+  buildChannelWideMentionMessage,
+  buildGroupMentionsMessage,
+  getMaxMessageLength,
+  reactionShortcutOf,
+} from '@messenger/utils/postTextbox';
+import { confirmOutOfOfficeDisabled } from '@messenger/utils/outOfOffice';
+import { changeOpacity } from '@messenger/utils/theme';
+
+import { channelAllows, conversationChannel } from './conversation';
+import { mentionsToNicknames, nicknamesToMentions, type NicknameMention } from './nicknameMentions';
+import PostInput, { type PostInputHandle } from './PostInput';
+import SendButton from './SendButton';
+import { messageStep, type SendFacts } from './sendRoad';
+import Typing from './Typing';
+
+export interface DraftInputProps {
+  testID: string;
+  channelId: string;
+  rootId?: string;
+  screenId: string;
+  registerTypingAnimation: RegisterTypingAnimation;
+  cursorPositionEvent: string;
+  valueEvent: string;
+  theme: Theme;
+}
+
+/** Post fields a send lays over the composer's own, as a voice note does. */
+type ExtraPostFields = Record<string, unknown>;
+
+const NO_FILES: DraftFile[] = [];
+
+interface CommandAnswer {
+  form?: AppForm;
+  call?: AppCallRequest;
+  goto_location?: string;
+}
+
+/** The composer of a channel or thread, and the road from a send to its outcome. */
+export default function DraftInput({
+  testID,
+  channelId,
+  rootId = '',
+  screenId,
+  registerTypingAnimation,
+  cursorPositionEvent,
+  valueEvent,
+  theme,
+}: DraftInputProps) {
+  const intl = useIntl();
+  const dispatch = useDispatch() as DispatchFunc;
+  const store = useStore<GlobalState>();
+
+  const channel = useSelector((state: GlobalState) =>
+    conversationChannel(state, channelId, rootId),
+  );
+  const draft = useSelector((state: GlobalState) =>
+    rootId ? getThreadDraft(state, rootId) : getCurrentChannelDraft(state),
+  );
+  const config = useSelector(getConfig);
+  const viewName = useSelector((state: GlobalState) => state.views.channel.displayName);
+  const currentUserId = useSelector(getCurrentUserId);
+  const isLandscape = useSelector(selectIsLandscape);
+  const useGroupMentions = useSelector((state: GlobalState) =>
+    channelAllows(state, channel, Permissions.USE_GROUP_MENTIONS, false),
+  );
+  const files = draft.files ?? NO_FILES;
+  const value = draft.draft ?? '';
+  const maxMessageLength = getMaxMessageLength(config);
+  const isTimezoneEnabled = config.ExperimentalTimezone === 'true';
+  const channelDisplayName = viewName || channel?.display_name || '';
+
+  const input = useRef<PostInputHandle>(null);
+  const sending = useRef(false);
+  const mentions = useRef<NicknameMention[]>([]);
+  const timezoneCount = useRef(0);
+  const [canSubmit, setCanSubmit] = useState(false);
+
+  // The latest inputs, for steps that finish after an alert or an answer.
+  const latest = useRef({ channel, files, channelId, rootId, currentUserId });
+  latest.current = { channel, files, channelId, rootId, currentUserId };
+
+  /** What the send road reads of the store, at the moment it is asked. */
+  const sendFacts = useCallback((): SendFacts => {
+    const state = store.getState();
+    const here = latest.current.channel;
+    const groupMentions = channelAllows(state, here, Permissions.USE_GROUP_MENTIONS, false);
+    const stats = getChannelStats(state, latest.current.channelId) as
+      { member_count?: number } | undefined;
+    return {
+      confirmNotifications: getConfig(state).EnableConfirmNotificationsToChannel === 'true',
+      useChannelMentions: channelAllows(state, here, Permissions.USE_CHANNEL_MENTIONS),
+      useGroupMentions: groupMentions,
+      membersCount: stats?.member_count ?? 0,
+      groupsWithAllowReference: groupMentions
+        ? Object.fromEntries(
+            getAssociatedGroupsForReferenceMap(
+              state,
+              here?.team_id ?? '',
+              latest.current.channelId,
+            ),
+          )
+        : {},
+      channelMemberCountsByGroup: selectMemberCountsByGroup(state, latest.current.channelId),
+      userIsOutOfOffice:
+        getStatusForUserId(state, latest.current.currentUserId) === General.OUT_OF_OFFICE,
+    };
+  }, [store]);
+
+  // The send gate.
+  const isSendButtonEnabled = useCallback(() => {
+    const length = (input.current?.getValue() ?? '').trim().length;
+    const attached = latest.current.files;
+    const loading = attached.some((file) => file.loading);
+    if (length > maxMessageLength || loading || sending.current) return false;
+    return attached.length > 0 || length > 0;
+  }, [maxMessageLength]);
+  const updateCanSubmit = useCallback(
+    () => setCanSubmit(isSendButtonEnabled()),
+    [isSendButtonEnabled],
+  );
+
+  const setInputValue = useCallback(
+    (text: string, autocomplete = false) => {
+      input.current?.setValue(text, autocomplete);
+      updateCanSubmit();
+    },
+    [updateCanSubmit],
+  );
+
+  const clearAfterSend = useCallback(() => {
+    setInputValue('');
+    input.current?.changeDraft('');
+    sending.current = false;
+  }, [setInputValue]);
+
+  /** A send that did not go: the text is back in the field, shown, and the composer free. */
+  const putBack = useCallback(
+    (text: string) => {
+      setInputValue(text);
+      sending.current = false;
+      updateCanSubmit();
+    },
+    [setInputValue, updateCanSubmit],
+  );
+
+  const doSubmitMessage = useCallback(
+    (text: string, extra?: ExtraPostFields) => {
+      const { channel: here, files: attached, channelId: to, rootId: root } = latest.current;
+      const message = text || input.current?.getValue() || '';
+      const sent = attached.filter((file) => !file.failed);
+      const post = {
+        user_id: latest.current.currentUserId,
+        channel_id: to,
+        root_id: root,
+        message,
+        type: here?.type ?? '',
+        ...extra,
+      };
+      void (
+        dispatch(createPost(post, sent as unknown as FileInfo[])) as Promise<ActionResult>
+      ).then((result) => {
+        if (result.data) void dispatch(addRecentUsedEmojisInMessage(text));
+      });
+      if (sent.length) dispatch(handleClearFiles(to, root));
+      clearAfterSend();
+      chatEvents.emit('scroll-to-bottom', EphemeralStore.getNavigationTopComponentId() ?? screenId);
+    },
+    [clearAfterSend, dispatch, screenId],
+  );
+
+  const updateStatus = useCallback(
+    (status: string) => void dispatch(setStatus({ user_id: latest.current.currentUserId, status })),
+    [dispatch],
+  );
+
+  const sendCommand = useCallback(
+    async (text: string) => {
+      const { channelId: to, rootId: root } = latest.current;
+      const result = (await dispatch(
+        executeCommand(text, to, root),
+      )) as ActionResult<CommandAnswer>;
+      sending.current = false;
+      if (result.error) {
+        setInputValue(text);
+        alertSlashCommandFailed(
+          intl.formatMessage,
+          (result.error as { message?: string }).message ?? '',
+        );
+        return;
+      }
+      const answer = result.data ?? {};
+      if (answer.form && answer.call) void showAppForm(answer.form, answer.call, theme);
+      setInputValue('');
+      input.current?.changeDraft('');
+      if (answer.goto_location) void dispatch(handleGotoLocation(answer.goto_location, intl));
+    },
+    [dispatch, intl, setInputValue, theme],
+  );
+
+  /** Hands the text on; false when it stays in the field, as a status command out of office. */
+  const sendMessage = useCallback(
+    (text: string, extra?: ExtraPostFields): boolean => {
+      const step = messageStep(text, sendFacts());
+      switch (step.kind) {
+        case 'command':
+          void sendCommand(text);
+          break;
+        case 'outOfOffice':
+          confirmOutOfOfficeDisabled(intl.formatMessage, step.status, updateStatus);
+          putBack(text);
+          return false;
+        case 'channelWide': {
+          const stats = getChannelStats(store.getState(), latest.current.channelId) as
+            { member_count?: number } | undefined;
+          alertChannelWideMention(
+            intl.formatMessage,
+            buildChannelWideMentionMessage(
+              intl.formatMessage,
+              stats?.member_count ?? 0,
+              isTimezoneEnabled,
+              timezoneCount.current,
+              step.hereOnly,
+            ),
+            () => doSubmitMessage(text),
+            () => putBack(text),
+          );
+          break;
+        }
+        case 'groups':
+          alertSendToGroups(
+            intl.formatMessage,
+            buildGroupMentionsMessage(
+              intl.formatMessage,
+              step.mentions,
+              step.memberNotifyCount,
+              step.timezoneCount,
+            ),
+            () => doSubmitMessage(text),
+            () => putBack(text),
+          );
+          break;
+        case 'post':
+          doSubmitMessage(text, extra);
+          break;
+      }
+      updateCanSubmit();
+      return true;
+    },
+    [
+      doSubmitMessage,
+      intl,
+      isTimezoneEnabled,
+      putBack,
+      sendCommand,
+      sendFacts,
+      store,
+      updateCanSubmit,
+      updateStatus,
+    ],
+  );
+
+  const sendReaction = useCallback(
+    (name: string) => {
+      void dispatch(addReactionToLatestPost(name, latest.current.rootId || undefined));
+      clearAfterSend();
+    },
+    [clearAfterSend, dispatch],
+  );
+
+  /** The send step; false when the text stays shown in the field. */
+  const doHandleSendMessage = useCallback(
+    (text: string): boolean => {
+      if (!isSendButtonEnabled()) {
+        input.current?.setValue(text);
+        return false;
+      }
+      sending.current = true;
+      updateCanSubmit();
+      const reaction = reactionShortcutOf(text);
+      if (reaction !== undefined) {
+        sendReaction(reaction);
+        return true;
+      }
+      if (latest.current.files.some((file) => file.failed)) {
+        alertAttachmentFail(
+          intl.formatMessage,
+          () => {
+            dispatch(handleClearFailedFiles(latest.current.channelId, latest.current.rootId));
+            sendMessage(text);
+          },
+          () => putBack(text),
+        );
+        return true;
+      }
+      return sendMessage(text);
+    },
+    [dispatch, intl, isSendButtonEnabled, putBack, sendMessage, sendReaction, updateCanSubmit],
+  );
+
+  /** Runs on the next frame; settles once the send step and the reset have run. */
+  const handleSendMessage = useCallback(
+    () =>
+      new Promise<void>((resolve) => {
+        const field = input.current;
+        if (!field) {
+          resolve();
+          return;
+        }
+        const text = nicknamesToMentions(field.getValue(), mentions.current);
+        requestAnimationFrame(() => {
+          if (doHandleSendMessage(text)) input.current?.resetTextInput();
+          mentions.current = [];
+          resolve();
+        });
+      }),
+    [doHandleSendMessage],
+  );
+
+  const handleInputQuickAction = useCallback(
+    (text: string) => {
+      const rewritten = mentionsToNicknames(text, getUsers(store.getState()));
+      mentions.current = [...mentions.current, ...rewritten.mentions];
+      setInputValue(rewritten.text, true);
+      input.current?.focus();
+    },
+    [setInputValue, store],
+  );
+
+  const updateQuickActionValue = useCallback(() => updateCanSubmit(), [updateCanSubmit]);
+
+  // Mount: the stored draft, and the group counts the confirmations need.
+  useEffect(() => {
+    if (value) setInputValue(value);
+    if (useGroupMentions)
+      void dispatch(getChannelMemberCountsByGroup(channelId, isTimezoneEnabled));
+    // Once per composer.
+    // eslint-disable-next-line react-hooks/exhaustive-deps
+  }, []);
+
+  // A move to another channel or thread shows that one's draft.
+  const shownFor = useRef({ channelId, rootId });
+  useEffect(() => {
+    const before = shownFor.current;
+    shownFor.current = { channelId, rootId };
+    if (before.channelId === channelId && before.rootId === rootId) return;
+    setInputValue(value.trim());
+    // The draft read is the one of the conversation moved to.
+    // eslint-disable-next-line react-hooks/exhaustive-deps
+  }, [channelId, rootId]);
+
+  const zoneKey = useRef({ channelId, isTimezoneEnabled });
+  useEffect(() => {
+    const before = zoneKey.current;
+    zoneKey.current = { channelId, isTimezoneEnabled };
+    if (before.channelId === channelId && before.isTimezoneEnabled === isTimezoneEnabled) return;
+    void (dispatch(getChannelTimezones(channelId)) as Promise<ActionResult<string[]>>).then(
+      (result) => {
+        timezoneCount.current = result.data?.length ?? 0;
+      },
+    );
+    if (useGroupMentions)
+      void dispatch(getChannelMemberCountsByGroup(channelId, isTimezoneEnabled));
+  }, [channelId, dispatch, isTimezoneEnabled, useGroupMentions]);
+
+  useEffect(() => updateCanSubmit(), [files, updateCanSubmit]);
+
+  return (
+    <>
+      <Typing theme={theme} registerTypingAnimation={registerTypingAnimation} />
+      <SafeAreaView
+        edges={['left', 'right', 'bottom']}
+        testID={testID}
+        style={[styles.band, { borderTopColor: changeOpacity(theme.centerChannelColor, 0.2) }]}
+      >
+        <View style={styles.row}>
+          <PostInput
+            ref={input}
+            testID={`${testID}.post.input`}
+            channelDisplayName={channelDisplayName}
+            channelId={channelId}
+            rootId={rootId}
+            cursorPositionEvent={cursorPositionEvent}
+            inputEventType={valueEvent}
+            isLandscape={isLandscape}
+            maxMessageLength={maxMessageLength}
+            screenId={screenId}
+            theme={theme}
+            updateInitialValue={updateQuickActionValue}
+          />
+          {(canSubmit || files.length > 0) && (
+            <SendButton
+              testID={`${testID}.send_action`}
+              disabled={!canSubmit}
+              handleSendMessage={handleSendMessage}
+              theme={theme}
+            />
+          )}
+        </View>
+      </SafeAreaView>
+    </>
+  );
+}
+
+const styles = StyleSheet.create({
+  band: {
+    backgroundColor: '#FAFAFA',
+    borderTopWidth: 1,
+    paddingVertical: 10,
+    paddingHorizontal: 8,
+  },
+  row: { flexDirection: 'row', alignItems: 'flex-end' },
+});

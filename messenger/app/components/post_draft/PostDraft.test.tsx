@@ -1,0 +1,278 @@
+import { act, fireEvent, render, screen } from '@testing-library/react-native';
+import { IntlProvider } from 'react-intl';
+import { SafeAreaProvider } from 'react-native-safe-area-context';
+import { Provider } from 'react-redux';
+
+import { MAIN_TEAM_ID } from '@dev/chat/accountSeed';
+import { executedCommandsOf } from '@dev/chat/commandRoutes';
+import { getChannelStats } from '@messenger/actions/channels';
+import { getClientConfig } from '@messenger/actions/general';
+import { loadMe } from '@messenger/actions/login';
+import { handleSelectChannel } from '@messenger/actions/views/channel';
+import { loadChannelsForTeam } from '@messenger/actions/views/teamChannels';
+import { systemAlert } from '@platform/alert/memory';
+import { getPostSendState } from '@messenger/selectors/posts';
+import { inActUntil } from '@test/actWaits';
+import {
+  chatServerPerTest,
+  listenToChatEvents,
+  runChatThunk,
+  seedChatChannel,
+  startSignedInChatStore,
+  waitForChatState,
+  type SignedInChatStore,
+} from '@test/chatServer';
+import { pressTwice } from '@test/onePress';
+import { SAFE_AREA_METRICS } from '@test/safeArea';
+
+import PostDraft from './PostDraft';
+
+jest.mock('@platform/storage', () => jest.requireActual('@platform/storage/memory'));
+jest.mock('@platform/crashReports', () => jest.requireActual('@platform/crashReports/memory'));
+jest.mock('@platform/alert', () => jest.requireActual('@platform/alert/memory'));
+
+const chat = chatServerPerTest();
+const ME = '101';
+const CHANNEL = 'off-topic';
+
+beforeEach(() => systemAlert.clear());
+
+/** The demo employee's chat with `channelId` current and its posts loaded. */
+async function loadChat(channelId = CHANNEL) {
+  const { store, user } = await startSignedInChatStore(chat, ME);
+  await runChatThunk(store, loadMe(user));
+  await runChatThunk(store, getClientConfig());
+  store.dispatch({ type: 'SELECT_TEAM', data: MAIN_TEAM_ID });
+  await runChatThunk(store, loadChannelsForTeam(MAIN_TEAM_ID));
+  await selectChannel(store, channelId);
+  return store;
+}
+
+async function selectChannel(store: SignedInChatStore, channelId: string) {
+  await runChatThunk(store, handleSelectChannel(channelId));
+  await waitForChatState(
+    store,
+    ({ entities, views }) =>
+      entities.channels.currentChannelId === channelId &&
+      Boolean(views.channel.lastGetPosts[channelId]),
+  );
+}
+
+function renderComposer(
+  store: SignedInChatStore,
+  props: { rootId?: string; channelId?: string } = {},
+) {
+  return render(
+    <SafeAreaProvider initialMetrics={SAFE_AREA_METRICS}>
+      <IntlProvider locale="en" messages={{}}>
+        <Provider store={store}>
+          <PostDraft
+            testID="channel.post_draft"
+            screenId="Channel"
+            registerTypingAnimation={() => () => undefined}
+            {...props}
+          />
+        </Provider>
+      </IntlProvider>
+    </SafeAreaProvider>,
+  );
+}
+
+const field = () => screen.getByTestId('channel.post_draft.post.input');
+const sendButton = () => screen.getByTestId('channel.post_draft.send_action.send.button');
+const type = (text: string) => act(() => fireEvent.changeText(field(), text));
+const shownText = () => field().props.value as string;
+const serverPosts = (channelId = CHANNEL) =>
+  chat.server.seed.posts.filter((post) => post.channel_id === channelId);
+
+async function send(text: string) {
+  await type(text);
+  await act(async () => {
+    fireEvent.press(sendButton());
+    await new Promise((resolve) => requestAnimationFrame(resolve));
+  });
+}
+
+describe('sending from the composer', () => {
+  it('shows the post at once as pending, then the server’s, and empties the field and the draft', async () => {
+    const store = await loadChat();
+    renderComposer(store);
+    const before = serverPosts().length;
+    const scrolled = listenToChatEvents('scroll-to-bottom');
+    chat.fault('/api/v4/posts', { kind: 'holdAnswer' });
+    await type('Hello team');
+    pressTwice(sendButton());
+    await act(() => new Promise((resolve) => requestAnimationFrame(resolve)));
+    await inActUntil(() => chat.control.faults.heldAnswers.count === 1);
+    const [pendingId] = store.getState().entities.posts.pendingPostIds;
+    expect(getPostSendState(store.getState(), pendingId!)).toBe('pending');
+    expect(shownText()).toBe('');
+    act(() => chat.control.faults.heldAnswers.release());
+    await inActUntil(() => store.getState().entities.posts.pendingPostIds.length === 0);
+    expect(
+      serverPosts()
+        .slice(before)
+        .map((post) => post.message),
+    ).toEqual(['Hello team']);
+    expect(scrolled.seen.map(({ payload }) => payload)).toEqual(['Channel']);
+    await inActUntil(() => store.getState().views.channel.drafts[CHANNEL]?.draft === '');
+    scrolled.stop();
+  });
+
+  it('reacts to the newest post for "+:smile:" and posts nothing', async () => {
+    const store = await loadChat();
+    renderComposer(store);
+    const before = serverPosts().length;
+    const newest = store.getState().entities.posts.postsInChannel[CHANNEL]![0]!.order[0]!;
+    await send('+:smile:');
+    await inActUntil(() =>
+      chat.server.seed.reactions.some(
+        (reaction) => reaction.post_id === newest && reaction.emoji_name === 'smile',
+      ),
+    );
+    expect(serverPosts()).toHaveLength(before);
+    expect(shownText()).toBe('');
+  });
+
+  it.each`
+    typed             | sent
+    ${'/Away Now'}    | ${'/away Now'}
+    ${'/ECHO —a — b'} | ${'/echo --a -- b'}
+  `('runs "$typed" as "$sent" on the server and never posts it', async ({ typed, sent }) => {
+    const store = await loadChat();
+    renderComposer(store);
+    const before = serverPosts().length;
+    await send(typed);
+    await inActUntil(() => executedCommandsOf(chat.server.seed).length === 1);
+    expect(executedCommandsOf(chat.server.seed)).toEqual([
+      { command: sent, channel_id: CHANNEL, team_id: MAIN_TEAM_ID },
+    ]);
+    await inActUntil(() => shownText() === '');
+    expect(serverPosts()).toHaveLength(before);
+  });
+
+  it('puts a refused command back in the field with the server’s message', async () => {
+    const store = await loadChat();
+    renderComposer(store);
+    await send('/nosuch thing');
+    await inActUntil(() => systemAlert.shown.length === 1);
+    expect(systemAlert.last).toMatchObject({
+      title: 'Error Executing Command',
+      message: "Command with a trigger of 'nosuch' not found.",
+    });
+    expect(shownText()).toBe('/nosuch thing');
+  });
+
+  it('out of office, asks before a status command and runs none; OK sets the status', async () => {
+    const store = await loadChat();
+    store.dispatch({ type: 'RECEIVED_STATUSES', data: [{ user_id: ME, status: 'ooo' }] });
+    renderComposer(store);
+    await send('/online');
+    expect(systemAlert.last?.title).toBe('Disable "Out Of Office"?');
+    expect(shownText()).toBe('/online');
+    act(() => systemAlert.last!.press('OK'));
+    await inActUntil(() =>
+      chat.server.seed.statuses.some((s) => s.user_id === ME && s.status === 'online'),
+    );
+    expect(executedCommandsOf(chat.server.seed)).toEqual([]);
+  });
+
+  it.each`
+    members | text                | asks
+    ${6}    | ${'@channel lunch'} | ${'5 people'}
+    ${5}    | ${'@channel lunch'} | ${undefined}
+    ${6}    | ${'`@all` lunch'}   | ${undefined}
+  `('with $members members, "$text" asks first: $asks', async ({ members, text, asks }) => {
+    chat.server.seed.clientConfig.EnableConfirmNotificationsToChannel = 'true';
+    seedChatChannel(chat, { id: 'crowd' });
+    chat.server.seed.members.push(
+      ...['101', '202', '404', '505', '606', '707'].slice(0, members - 1).map((user_id) => ({
+        channel_id: 'crowd',
+        user_id,
+        msg_count: 0,
+        mention_count: 0,
+        last_viewed_at: 0,
+      })),
+    );
+    const store = await loadChat('crowd');
+    await runChatThunk(store, getChannelStats('crowd'));
+    renderComposer(store);
+    await send(text);
+    if (!asks) {
+      await inActUntil(() => serverPosts('crowd').length === 1);
+      expect(systemAlert.shown).toEqual([]);
+      return;
+    }
+    expect(systemAlert.last?.title).toBe('Confirm sending notifications to entire channel');
+    expect(systemAlert.last?.message).toContain(asks);
+    act(() => systemAlert.last!.press('Cancel'));
+    expect(shownText()).toBe(text);
+    expect(serverPosts('crowd')).toEqual([]);
+    await send(text);
+    act(() => systemAlert.last!.press('Confirm'));
+    await inActUntil(() => serverPosts('crowd').length === 1);
+  });
+});
+
+describe('drafts', () => {
+  it('keeps each channel’s text under its own channel across a switch and back', async () => {
+    const store = await loadChat();
+    renderComposer(store);
+    await type('for off-topic');
+    await act(() => selectChannel(store, 'town-square'));
+    expect(shownText()).toBe('');
+    await type('for town');
+    await act(() => selectChannel(store, CHANNEL));
+    expect(shownText()).toBe('for off-topic');
+    await inActUntil(
+      () => store.getState().views.channel.drafts['town-square']?.draft === 'for town',
+    );
+    expect(store.getState().views.channel.drafts[CHANNEL]?.draft).toBe('for off-topic');
+  });
+
+  it('shows a stored draft when the composer opens, and stores the text when it closes', async () => {
+    const store = await loadChat();
+    store.dispatch({ type: 'POST_DRAFT_CHANGED', channelId: CHANNEL, draft: 'left earlier' });
+    const view = renderComposer(store);
+    expect(shownText()).toBe('left earlier');
+    await type('left now');
+    view.unmount();
+    expect(store.getState().views.channel.drafts[CHANNEL]?.draft).toBe('left now');
+  });
+
+  it('keeps a reply’s text as the thread’s draft, not the channel’s', async () => {
+    const store = await loadChat();
+    const view = renderComposer(store, { channelId: CHANNEL, rootId: 'off-topic-post-1' });
+    await type('a reply');
+    view.unmount();
+    expect(store.getState().views.thread.drafts['off-topic-post-1']?.draft).toBe('a reply');
+    expect(store.getState().views.channel.drafts[CHANNEL]?.draft ?? '').toBe('');
+  });
+});
+
+describe('where the composer stands', () => {
+  it.each`
+    case                         | prepare                                   | shown
+    ${'an archived channel'}     | ${(id: string) => ({ delete_at: 5, id })} | ${'channel.post_draft.archived'}
+    ${'a read-only town square'} | ${undefined}                              | ${'channel.post_draft.read_only'}
+  `('shows the notice for $case', async ({ prepare, shown }) => {
+    if (prepare) {
+      seedChatChannel(chat, prepare('gone'));
+      chat.server.seed.members.push({
+        channel_id: 'gone',
+        user_id: ME,
+        msg_count: 0,
+        mention_count: 0,
+        last_viewed_at: 0,
+      });
+    } else {
+      await chat.control.run('chat.server.version', { version: '5.30.0' });
+      chat.server.seed.clientConfig.ExperimentalTownSquareIsReadOnly = 'true';
+      chat.server.seed.users.find((user) => user.id === ME)!.roles = 'system_user';
+    }
+    const store = await loadChat(prepare ? 'gone' : 'town-square');
+    renderComposer(store);
+    expect(screen.getByTestId(shown)).toBeTruthy();
+    expect(screen.queryByTestId('channel.post_draft.post.input')).toBeNull();
+  });
+});

@@ -1,0 +1,273 @@
+import {
+  forwardRef,
+  useCallback,
+  useEffect,
+  useImperativeHandle,
+  useMemo,
+  useRef,
+  useState,
+} from 'react';
+import { useIntl } from 'react-intl';
+import {
+  AppState,
+  Keyboard,
+  StyleSheet,
+  TextInput,
+  type NativeSyntheticEvent,
+  type TextInputSelectionChangeEventData,
+} from 'react-native';
+import { useDispatch, useSelector } from 'react-redux';
+
+import { handleCommentDraftChanged, userTyping } from '@messenger/actions/views/draft';
+import { handlePostDraftChanged } from '@messenger/actions/views/channel';
+import { chatEvents } from '@messenger/facade/events';
+import { MANAGED_CONFIG_DID_CHANGE, ManagedApp } from '@messenger/managed';
+import { isTablet as selectIsTablet } from '@messenger/selectors/device';
+import type { DispatchFunc } from '@messenger/types/actions';
+import type { Theme } from '@messenger/types/theme';
+import { changeOpacity } from '@messenger/utils/theme';
+import { systemAlert } from '@platform/alert';
+
+import { createDraftSaver, type DraftKey } from './draftSaver';
+
+const MAX_HEIGHT_PHONE = 88;
+const MAX_HEIGHT_TABLET = 150;
+
+type TextEvent = 'onChannelTextBoxValueChange' | 'onThreadTextBoxValueChange';
+type CaretEvent = 'onChannelTextBoxCursorChange' | 'onThreadTextBoxCursorChange';
+
+export interface PostInputProps {
+  testID?: string;
+  channelDisplayName: string;
+  channelId: string;
+  rootId?: string;
+  cursorPositionEvent?: string;
+  inputEventType?: string;
+  isLandscape: boolean;
+  maxMessageLength: number;
+  screenId: string;
+  theme: Theme;
+  updateInitialValue: (text: string) => void;
+}
+
+/** What the composer asks of its text field. */
+export interface PostInputHandle {
+  getValue(): string;
+  setValue(text: string, autocomplete?: boolean): void;
+  /** Empties what the field shows; the held text stays. */
+  resetTextInput(): void;
+  changeDraft(text: string): void;
+  handleInsertTextToDraft(text: string): void;
+  focus(): void;
+  blur(): void;
+}
+
+const copyAndPasteLocked = (config: Record<string, string | undefined>) =>
+  config.copyAndPasteProtection === 'true';
+
+/**
+ * The composer's text field: holds the text, stores it as the draft after a pause, tells the
+ * others the user types and warns once each time the text grows past the server's limit.
+ */
+const PostInput = forwardRef<PostInputHandle, PostInputProps>(function PostInput(
+  {
+    testID,
+    channelDisplayName,
+    channelId,
+    rootId = '',
+    cursorPositionEvent,
+    inputEventType,
+    isLandscape,
+    maxMessageLength,
+    theme,
+    updateInitialValue,
+  },
+  ref,
+) {
+  const intl = useIntl();
+  const dispatch = useDispatch() as DispatchFunc;
+  const isTablet = useSelector(selectIsTablet);
+  const field = useRef<TextInput>(null);
+  const held = useRef('');
+  const caret = useRef<number | undefined>(undefined);
+  const warned = useRef(false);
+  const [shown, setShown] = useState('');
+  const [locked, setLocked] = useState(() => copyAndPasteLocked(ManagedApp.getCachedConfig()));
+
+  const key = useRef<DraftKey>({ channelId, rootId });
+  const storeDraft = useCallback(
+    ({ channelId: channel, rootId: root }: DraftKey, text: string) =>
+      void dispatch(
+        root ? handleCommentDraftChanged(root, text) : handlePostDraftChanged(channel, text),
+      ),
+    [dispatch],
+  );
+  const saver = useMemo(() => createDraftSaver(storeDraft), [storeDraft]);
+  const changeDraft = useCallback((text: string) => saver.change(key.current, text), [saver]);
+
+  // A move to another channel or thread stores what was typed for the one left, under its key,
+  // before the composer shows the next one's draft.
+  useEffect(() => {
+    if (key.current.channelId === channelId && key.current.rootId === rootId) return;
+    storeDraft(key.current, held.current);
+    key.current = { channelId, rootId };
+  }, [channelId, rootId, storeDraft]);
+
+  const checkMessageLength = useCallback(
+    (text: string) => {
+      const length = text.trim().length;
+      if (length <= maxMessageLength) {
+        warned.current = false;
+        return;
+      }
+      if (warned.current) return;
+      warned.current = true;
+      systemAlert.show(
+        intl.formatMessage({ id: 'mobile.message_length.title', defaultMessage: 'Message Length' }),
+        intl.formatMessage(
+          {
+            id: 'mobile.message_length.message',
+            defaultMessage:
+              'Your current message is too long. Current character count: {count}/{max}',
+          },
+          { count: length, max: maxMessageLength },
+        ),
+      );
+    },
+    [intl, maxMessageLength],
+  );
+
+  const handleTextChange = useCallback(
+    (text: string) => {
+      held.current = text;
+      updateInitialValue(text);
+      if (isTablet) changeDraft(text);
+      if (inputEventType) chatEvents.emit(inputEventType as TextEvent, text);
+      checkMessageLength(text);
+      if (text) void dispatch(userTyping(key.current.channelId, key.current.rootId));
+    },
+    [changeDraft, checkMessageLength, dispatch, inputEventType, isTablet, updateInitialValue],
+  );
+
+  const onChangeText = useCallback(
+    (text: string) => {
+      setShown(text);
+      handleTextChange(text);
+    },
+    [handleTextChange],
+  );
+
+  const handleInsertTextToDraft = useCallback((text: string) => {
+    const before = held.current;
+    const at = caret.current ?? before.length;
+    const next = before ? `${before.slice(0, at)}${text}${before.slice(at)}` : text;
+    held.current = next;
+    setShown(next);
+  }, []);
+
+  useImperativeHandle(
+    ref,
+    () => ({
+      getValue: () => held.current,
+      setValue: (text: string) => {
+        held.current = text;
+        setShown(text);
+        handleTextChange(text);
+      },
+      resetTextInput: () => setShown(''),
+      changeDraft,
+      handleInsertTextToDraft,
+      focus: () => field.current?.focus(),
+      blur: () => field.current?.blur(),
+    }),
+    [changeDraft, handleInsertTextToDraft, handleTextChange],
+  );
+
+  useEffect(() => {
+    const insertEvent = rootId ? 'insert_to_comment' : 'insert_to_draft';
+    const offInsert = chatEvents.on(insertEvent, handleInsertTextToDraft);
+    const offBlur = chatEvents.on('BLUR_POST_DRAFT', () => field.current?.blur());
+    const appState = AppState.addEventListener('change', (next) => {
+      if (next !== 'active') changeDraft(held.current);
+    });
+    const managed = ManagedApp.addEventListener(MANAGED_CONFIG_DID_CHANGE, (config) =>
+      setLocked(copyAndPasteLocked(config)),
+    );
+    const keyboard = Keyboard.addListener('keyboardDidHide', () => field.current?.blur());
+    return () => {
+      offInsert();
+      offBlur();
+      appState.remove();
+      ManagedApp.removeEventListener(managed);
+      keyboard.remove();
+    };
+  }, [changeDraft, handleInsertTextToDraft, rootId]);
+
+  // Leaving stores the held text; the pending save still goes under the key it was typed for.
+  useEffect(
+    () => () => {
+      saver.change(key.current, held.current);
+      saver.close();
+    },
+    [saver],
+  );
+
+  const onSelectionChange = useCallback(
+    (event: NativeSyntheticEvent<TextInputSelectionChangeEventData>) => {
+      const position = event.nativeEvent.selection.end;
+      if (cursorPositionEvent) chatEvents.emit(cursorPositionEvent as CaretEvent, position);
+      caret.current = position;
+    },
+    [cursorPositionEvent],
+  );
+
+  const onEndEditing = useCallback(() => {
+    if (!isTablet) changeDraft(held.current);
+  }, [changeDraft, isTablet]);
+
+  const placeholder = rootId
+    ? intl.formatMessage({ id: 'create_comment.addComment', defaultMessage: 'Add a comment...' })
+    : intl.formatMessage(
+        { id: 'create_post.write', defaultMessage: 'Write to {channelDisplayName}' },
+        { channelDisplayName },
+      );
+  const maxHeight = isTablet && !isLandscape ? MAX_HEIGHT_TABLET : MAX_HEIGHT_PHONE;
+
+  return (
+    <TextInput
+      ref={field}
+      testID={testID}
+      value={shown}
+      onChangeText={onChangeText}
+      onSelectionChange={onSelectionChange}
+      onBlur={onEndEditing}
+      placeholder={placeholder}
+      placeholderTextColor={changeOpacity(theme.centerChannelColor, 0.5)}
+      multiline
+      blurOnSubmit={false}
+      underlineColorAndroid="transparent"
+      disableFullscreenUI
+      autoComplete="off"
+      importantForAutofill="no"
+      keyboardType="default"
+      contextMenuHidden={locked}
+      style={[styles.input, { color: theme.centerChannelColor, maxHeight }]}
+    />
+  );
+});
+
+export default PostInput;
+
+const styles = StyleSheet.create({
+  input: {
+    flex: 1,
+    fontSize: 15,
+    lineHeight: 20,
+    minHeight: 30,
+    borderWidth: 1,
+    borderColor: '#E0E0E0',
+    borderRadius: 4,
+    paddingHorizontal: 16,
+    paddingVertical: 8,
+  },
+});

@@ -1,0 +1,38 @@
+// A composer's text is stored as its draft after a pause in typing, never on every key.
+import { Subject, debounceTime, groupBy, mergeMap } from 'rxjs';
+
+/** Whose draft a text is: a channel's, or a thread's when the root id is given. */
+export interface DraftKey {
+  channelId: string;
+  rootId: string;
+}
+
+export const DRAFT_QUIET_MS = 200;
+
+export interface DraftSaver {
+  /** Stores `text` under `key` once `DRAFT_QUIET_MS` pass with no newer text for that key. */
+  change(key: DraftKey, text: string): void;
+  /** Stores every pending text now; the saver takes no more. */
+  close(): void;
+}
+
+/**
+ * Each key waits on its own: a text still pending for one channel when the composer moves to
+ * another is stored under the channel it was typed for, never under the next one.
+ */
+export function createDraftSaver(
+  save: (key: DraftKey, text: string) => void,
+  quietMs = DRAFT_QUIET_MS,
+): DraftSaver {
+  const changes = new Subject<{ key: DraftKey; text: string }>();
+  changes
+    .pipe(
+      groupBy(({ key }) => `${key.channelId}\n${key.rootId}`),
+      mergeMap((ofOneKey) => ofOneKey.pipe(debounceTime(quietMs))),
+    )
+    .subscribe(({ key, text }) => save(key, text));
+  return {
+    change: (key, text) => changes.next({ key, text }),
+    close: () => changes.complete(),
+  };
+}

@@ -1,0 +1,1 @@
+export { default as PostDraft, type PostDraftProps } from './PostDraft';

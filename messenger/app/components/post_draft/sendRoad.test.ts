@@ -1,0 +1,133 @@
+import type { UserProfile } from '@messenger/types/records';
+import { HOSTILE_TEXTS, HOSTILE_TEXT_BUDGET_MS } from '@test/hostileInput';
+
+import { createDraftSaver } from './draftSaver';
+import { mentionsToNicknames, nicknamesToMentions } from './nicknameMentions';
+import { messageStep, type SendFacts } from './sendRoad';
+
+const FACTS: SendFacts = {
+  confirmNotifications: true,
+  useChannelMentions: true,
+  useGroupMentions: true,
+  membersCount: 6,
+  groupsWithAllowReference: {
+    '@devs': { id: 'g-devs', name: 'devs' },
+    '@ops': { id: 'g-ops', name: 'ops' },
+  },
+  channelMemberCountsByGroup: {
+    'g-devs': { channel_member_count: 9, channel_member_timezones_count: 2 },
+    'g-ops': { channel_member_count: 3, channel_member_timezones_count: 1 },
+  },
+  userIsOutOfOffice: false,
+};
+
+describe('the send road', () => {
+  it.each`
+    text                        | facts                              | step
+    ${'hello'}                  | ${{}}                              | ${{ kind: 'post' }}
+    ${'/away now'}              | ${{}}                              | ${{ kind: 'command' }}
+    ${'/away'}                  | ${{ userIsOutOfOffice: true }}     | ${{ kind: 'outOfOffice', status: 'away' }}
+    ${'/echo away'}             | ${{ userIsOutOfOffice: true }}     | ${{ kind: 'command' }}
+    ${'/Away'}                  | ${{ userIsOutOfOffice: true }}     | ${{ kind: 'command' }}
+    ${'@channel look'}          | ${{}}                              | ${{ kind: 'channelWide', hereOnly: false }}
+    ${'@channel look'}          | ${{ membersCount: 5 }}             | ${{ kind: 'post' }}
+    ${'@channel look'}          | ${{ confirmNotifications: false }} | ${{ kind: 'post' }}
+    ${'@channel look'}          | ${{ useChannelMentions: false }}   | ${{ kind: 'post' }}
+    ${'@here'}                  | ${{}}                              | ${{ kind: 'channelWide', hereOnly: true }}
+    ${'@here and @all'}         | ${{}}                              | ${{ kind: 'channelWide', hereOnly: false }}
+    ${'see `@all` in code'}     | ${{}}                              | ${{ kind: 'post' }}
+    ${'```\n@channel\n```'}     | ${{}}                              | ${{ kind: 'post' }}
+    ${'ping @devs'}             | ${{}}                              | ${{ kind: 'groups', mentions: ['@devs'], memberNotifyCount: 9, timezoneCount: 2 }}
+    ${'ping @ops'}              | ${{}}                              | ${{ kind: 'post' }}
+    ${'ping @devs please look'} | ${{}}                              | ${{ kind: 'groups', mentions: ['@devs'], memberNotifyCount: 9, timezoneCount: 2 }}
+    ${'ping @devs'}             | ${{ useGroupMentions: false }}     | ${{ kind: 'post' }}
+    ${'@channel and @devs'}     | ${{ membersCount: 2 }}             | ${{ kind: 'post' }}
+  `('"$text" with $facts goes as $step.kind', ({ text, facts, step }) => {
+    expect(messageStep(text, { ...FACTS, ...facts })).toEqual(step);
+  });
+
+  it('answers every hostile text plainly and quickly', () => {
+    for (const [, text] of HOSTILE_TEXTS) {
+      const started = performance.now();
+      expect(() => messageStep(text, FACTS)).not.toThrow();
+      expect(performance.now() - started).toBeLessThan(HOSTILE_TEXT_BUDGET_MS);
+    }
+  });
+});
+
+describe('nicknames of "u-" users', () => {
+  const users = {
+    a: { id: 'a', username: 'u-abc', nickname: 'Ann' },
+    b: { id: 'b', username: 'u-bob', nickname: '' },
+    c: { id: 'c', username: 'carl', nickname: 'Carl' },
+  } as unknown as Record<string, UserProfile>;
+
+  it.each`
+    typed                         | shown                         | sent
+    ${'hi @u-abc!'}               | ${'hi @Ann!'}                 | ${'hi @u-abc!'}
+    ${'@u-abc and @u-abc'}        | ${'@Ann and @Ann'}            | ${'@u-abc and @u-abc'}
+    ${'@u-bob has no nickname'}   | ${'@u-bob has no nickname'}   | ${'@u-bob has no nickname'}
+    ${'@u-nobody is not loaded'}  | ${'@u-nobody is not loaded'}  | ${'@u-nobody is not loaded'}
+    ${'@carl keeps his name'}     | ${'@carl keeps his name'}     | ${'@carl keeps his name'}
+    ${'@U-abc is not lower case'} | ${'@U-abc is not lower case'} | ${'@U-abc is not lower case'}
+  `('shows "$typed" as "$shown" and sends "$sent"', ({ typed, shown, sent }) => {
+    const rewritten = mentionsToNicknames(typed, users);
+    expect(rewritten.text).toBe(shown);
+    expect(nicknamesToMentions(rewritten.text, rewritten.mentions)).toBe(sent);
+  });
+
+  it('turns back only the mentions it made, leaving a typed "@Ann" of another user', () => {
+    const rewritten = mentionsToNicknames('@u-abc', users);
+    expect(nicknamesToMentions(`@Ann asked @Ann`, rewritten.mentions)).toBe('@u-abc asked @Ann');
+  });
+
+  it('takes a run of 5,000 at-signs and mentions without failing', () => {
+    for (const text of ['@'.repeat(5000), '@u-abc'.repeat(5000), '"'.repeat(5000)]) {
+      const started = performance.now();
+      const rewritten = mentionsToNicknames(text, users);
+      nicknamesToMentions(rewritten.text, rewritten.mentions);
+      expect(performance.now() - started).toBeLessThan(200);
+    }
+  });
+});
+
+describe('draft saving', () => {
+  beforeEach(() => jest.useFakeTimers());
+  afterEach(() => jest.useRealTimers());
+
+  it('stores one draft for three keystrokes within the pause', () => {
+    const saved: string[] = [];
+    const saver = createDraftSaver((_key, text) => saved.push(text));
+    const key = { channelId: 'town', rootId: '' };
+    for (const text of ['a', 'ab', 'abc']) {
+      saver.change(key, text);
+      jest.advanceTimersByTime(60);
+    }
+    expect(saved).toEqual([]);
+    jest.advanceTimersByTime(200);
+    expect(saved).toEqual(['abc']);
+  });
+
+  it('keeps a pending save on the channel it was typed for when the composer moves on', () => {
+    const saved: [string, string][] = [];
+    const saver = createDraftSaver((key, text) => saved.push([key.channelId + key.rootId, text]));
+    saver.change({ channelId: 'town', rootId: '' }, 'for town');
+    jest.advanceTimersByTime(100);
+    saver.change({ channelId: 'off', rootId: '' }, '');
+    saver.change({ channelId: 'town', rootId: 'root' }, 'a reply');
+    jest.advanceTimersByTime(200);
+    expect(saved).toEqual([
+      ['town', 'for town'],
+      ['off', ''],
+      ['townroot', 'a reply'],
+    ]);
+  });
+
+  it('stores what is pending at once when the composer closes', () => {
+    const saved: string[] = [];
+    const saver = createDraftSaver((_key, text) => saved.push(text));
+    saver.change({ channelId: 'town', rootId: '' }, 'left behind');
+    saver.close();
+    expect(saved).toEqual(['left behind']);
+  });
+});
