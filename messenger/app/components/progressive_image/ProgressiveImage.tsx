@@ -1,5 +1,5 @@
 import type { ImageContentFit } from 'expo-image';
-import { useEffect, useRef, useState, type ReactNode } from 'react';
+import { useMemo, useState, type ReactNode } from 'react';
 import {
   Animated,
   Image,
@@ -55,6 +55,14 @@ const fullImageOpacity = (intensity: Animated.Value) =>
 const fadingOpacity = (intensity: Animated.Value) =>
   intensity.interpolate({ inputRange: [0, 100], outputRange: [0.5, 0], extrapolate: 'clamp' });
 
+/** The box behind a thumbnail: the text colour at 0.5 at the start, clear at 100. */
+const fadingBackground = (intensity: Animated.Value, color: string) =>
+  intensity.interpolate({
+    inputRange: [0, 100],
+    outputRange: [changeOpacity(color, 0.5), changeOpacity(color, 0)],
+    extrapolate: 'clamp',
+  });
+
 /**
  * The chat's image view: a background image, an image shown at once, or a thumbnail with the
  * full image fading in over it once it loads.
@@ -62,17 +70,29 @@ const fadingOpacity = (intensity: Animated.Value) =>
 export function ProgressiveImageView(props: ProgressiveImageProps & { theme: Theme }) {
   const { id = '', imageUri, thumbnailUri, inViewPort, theme, resizeMode = 'contain' } = props;
   const { style, imageStyle, onError, children } = props;
-  const intensity = useRef(new Animated.Value(0)).current;
-  const [showHighResImage, setShowHighResImage] = useState(false);
-  const wasInViewPort = useRef(inViewPort);
-  useEffect(() => {
-    if (inViewPort !== wasInViewPort.current && inViewPort) setShowHighResImage(true);
-    wasInViewPort.current = inViewPort;
-  }, [inViewPort]);
+  const [intensity] = useState(() => new Animated.Value(0));
+  // The animated nodes are made once: new ones on each drawing would attach the views again.
+  const [fades] = useState(() => ({
+    fullImage: [StyleSheet.absoluteFill, { opacity: fullImageOpacity(intensity) }],
+    placeholder: { opacity: fadingOpacity(intensity) },
+  }));
+  const thumbnailBox = useMemo(
+    () => [
+      StyleSheet.absoluteFill,
+      { backgroundColor: fadingBackground(intensity, theme.centerChannelColor) },
+    ],
+    [intensity, theme.centerChannelColor],
+  );
+  // Set while drawing, not from an effect, so the change into view draws once.
+  const [highRes, setHighRes] = useState({ shown: false, inViewPort });
+  if (inViewPort !== highRes.inViewPort) {
+    setHighRes({ shown: highRes.shown || Boolean(inViewPort), inViewPort });
+  }
+  const showHighResImage = highRes.shown;
 
   const styles = getStyles(theme);
   const nativeID = `image-${id}`;
-  const fill = [StyleSheet.absoluteFill, imageStyle];
+  const fill = useMemo(() => [StyleSheet.absoluteFill, imageStyle], [imageStyle]);
   const onLoadImageEnd = () =>
     Animated.timing(intensity, {
       toValue: 100,
@@ -80,7 +100,7 @@ export function ProgressiveImageView(props: ProgressiveImageProps & { theme: The
       useNativeDriver: NATIVE_ANIMATION,
     }).start();
   const fullImage = (
-    <Animated.View style={[StyleSheet.absoluteFill, { opacity: fullImageOpacity(intensity) }]}>
+    <Animated.View style={fades.fullImage}>
       <RetriableFastImage
         id={id}
         nativeID={nativeID}
@@ -124,14 +144,6 @@ export function ProgressiveImageView(props: ProgressiveImageProps & { theme: The
       </View>
     );
   } else {
-    const backgroundColor = intensity.interpolate({
-      inputRange: [0, 100],
-      outputRange: [
-        changeOpacity(theme.centerChannelColor, 0.5),
-        changeOpacity(theme.centerChannelColor, 0),
-      ],
-      extrapolate: 'clamp',
-    });
     // Inline data costs no request and needs no cache.
     const thumbnail =
       thumbnailUri &&
@@ -148,9 +160,9 @@ export function ProgressiveImageView(props: ProgressiveImageProps & { theme: The
         />
       ));
     content = (
-      <Animated.View style={[StyleSheet.absoluteFill, { backgroundColor }]}>
+      <Animated.View style={thumbnailBox}>
         {thumbnail ?? (
-          <Animated.View style={{ opacity: fadingOpacity(intensity) }}>
+          <Animated.View style={fades.placeholder}>
             <RetriableFastImage
               id={`${id}-placeholder`}
               source={THUMB}
