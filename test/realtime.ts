@@ -5,6 +5,8 @@ import type { EventProvider, IncomingEvent } from '@core/events/types';
 import type { SocketFactory, SocketLike } from '@core/events/QuorvaneEventService';
 import type { TokenCheck } from '@dev/realtime/sessions';
 
+import { WAIT_BOUND_MS } from './waitBound';
+
 /** A Node websocket in the shape the app's event client expects. */
 export const nodeSocketFactory: SocketFactory = (url) =>
   new WebSocket(url) as unknown as SocketLike;
@@ -19,8 +21,8 @@ export const demoTokenCheck: TokenCheck = (token) => {
 const realSetTimeout = setTimeout;
 const realNow = Date.now;
 
-/** Waits for a condition; generous by default, since a busy machine answers slowly. */
-export function waitFor(condition: () => boolean, timeout = 10000): Promise<void> {
+/** Waits for a condition, within the one wait bound unless a case says otherwise. */
+export function waitFor(condition: () => boolean, timeout = WAIT_BOUND_MS): Promise<void> {
   const started = realNow();
   return new Promise((resolve, reject) => {
     const check = () => {
