@@ -2,7 +2,7 @@ import { measureInJest } from './jestMeasure';
 
 /**
  * Post file blocks: one "scrolled" event with 40 blocks mounted draws only the blocks it names
- * (aim: under 1 ms).
+ * (aim: under 1 ms); the JS heap grows under 5 MB while a 50 MB document downloads.
  */
 export function run(): void {
   const result = measureInJest<{ namedOnly: boolean; drawn: string[]; scrolledMs: number }>(
@@ -11,5 +11,15 @@ export function run(): void {
   );
   console.log(
     `chat post files, one "scrolled" over 40 blocks: ${result.namedOnly ? 'only the named blocks drawn' : `drawn: ${result.drawn.join(', ')}`}, ${result.scrolledMs.toFixed(2)} ms`,
+  );
+  const heap = measureInJest<{
+    fileMb: number;
+    complete: boolean;
+    heapGrowthMb: number;
+    samples: number;
+    downloadMs: number;
+  }>('chatPostFiles/documentHeap.measure.tsx', 'CHAT_DOCUMENT_HEAP_BENCH_OUTPUT');
+  console.log(
+    `chat document download, ${heap.fileMb} MB ${heap.complete ? 'kept whole' : 'NOT kept whole'} in ${heap.downloadMs} ms: the JS heap grew at most ${heap.heapGrowthMb.toFixed(2)} MB over ${heap.samples} readings`,
   );
 }

@@ -1,0 +1,94 @@
+/**
+ * Measured by `bench/chatPostFiles.bench.ts` through Jest (the document row needs the native UI
+ * layer's test renderer and the chat stand-in): a 50 MB document pressed in a post, downloaded at
+ * the stand-in's pace into the in-memory transfer, the JS heap read after a collection at each
+ * sample while it downloads, against the heap before the press.
+ */
+import { act, fireEvent, screen } from '@testing-library/react-native';
+import { writeFileSync } from 'node:fs';
+import { setFlagsFromString } from 'node:v8';
+import { runInNewContext } from 'node:vm';
+
+import { fileTransfer } from '@platform/fileTransfer';
+import type { MemoryFileTransfer } from '@platform/fileTransfer/memory';
+import { fileViewer } from '@platform/fileViewer';
+import type { MemoryFileViewer } from '@platform/fileViewer/memory';
+
+import { FileTypes } from '@messenger/action_types';
+import { keepUploadedContents } from '@dev/chat/fileContents';
+import { chatServerPerTest, startSignedInChatStore } from '@test/chatServer';
+import { renderChatBody } from '@test/chatPostBody';
+import { makeChatPost } from '@test/messengerFixtures';
+import { bySize } from '../quick';
+import { measureOutput } from '../jestMeasure';
+
+jest.mock('@platform/storage', () => jest.requireActual('@platform/storage/memory'));
+jest.mock('@platform/crashReports', () => jest.requireActual('@platform/crashReports/memory'));
+jest.mock('@platform/alert', () => jest.requireActual('@platform/alert/memory'));
+jest.mock('@platform/fileTransfer', () => jest.requireActual('@platform/fileTransfer/memory'));
+jest.mock('@platform/fileViewer', () => jest.requireActual('@platform/fileViewer/memory'));
+jest.setTimeout(180000);
+
+const MB = 1024 * 1024;
+const SIZE = bySize(50 * MB, 5 * MB);
+// Fifty steps of 1 MB: the download takes a while and the heap is read many times on the way.
+const PACE = { bytesPerStep: MB, stepMs: 10 };
+const SAMPLE_MS = 25;
+
+setFlagsFromString('--expose-gc');
+const collect = runInNewContext('gc') as () => void;
+const heapUsed = () => {
+  collect();
+  return process.memoryUsage().heapUsed;
+};
+
+const chat = chatServerPerTest();
+const transfer = fileTransfer as MemoryFileTransfer;
+const viewer = fileViewer as MemoryFileViewer;
+
+test('the JS heap while a large document downloads', async () => {
+  const body = Buffer.concat([Buffer.from('%PDF-1.7\n'), Buffer.alloc(SIZE - 9, 'x')]);
+  const file = {
+    id: 'handbook-pdf',
+    user_id: '101',
+    post_id: 'off-topic-post-1',
+    name: 'handbook.pdf',
+    extension: 'pdf',
+    size: body.length,
+    mime_type: 'application/pdf',
+    width: 0,
+    height: 0,
+    has_preview_image: false,
+    create_at: 1,
+  };
+  chat.server.seed.files.push(file);
+  keepUploadedContents(chat.server.seed, [{ id: file.id, data: body }]);
+  const { store } = await startSignedInChatStore(chat);
+  store.dispatch({ type: FileTypes.RECEIVED_FILES_FOR_POST, postId: 'p', data: [file] });
+  renderChatBody(store, makeChatPost({ id: 'p', channel_id: 'off-topic', file_ids: [file.id] }));
+  await chat.control.run('chat.files.pace', PACE);
+
+  const before = heapUsed();
+  const started = Date.now();
+  await act(async () => void fireEvent.press(screen.getByTestId('document_file')));
+  let peak = 0;
+  let samples = 0;
+  while (viewer.opened.length === 0) {
+    await act(() => new Promise((done) => setTimeout(done, SAMPLE_MS)));
+    peak = Math.max(peak, heapUsed() - before);
+    samples += 1;
+  }
+  const downloadMs = Date.now() - started;
+  const [kept] = [...transfer.files.values()];
+
+  writeFileSync(
+    measureOutput('CHAT_DOCUMENT_HEAP_BENCH_OUTPUT'),
+    JSON.stringify({
+      fileMb: SIZE / MB,
+      complete: kept?.length === SIZE,
+      heapGrowthMb: peak / MB,
+      samples,
+      downloadMs,
+    }),
+  );
+});
