@@ -89,6 +89,7 @@ jest.mock('@platform/streamRequest', () => jest.requireActual('@platform/streamR
 jest.mock('@platform/postGeneration', () => jest.requireActual('@platform/postGeneration/memory'));
 jest.mock('@platform/documentPicker', () => jest.requireActual('@platform/documentPicker/memory'));
 jest.mock('@platform/imagePicker', () => jest.requireActual('@platform/imagePicker/memory'));
+jest.mock('@platform/dateTimePicker', () => jest.requireActual('@platform/dateTimePicker/memory'));
 jest.mock('@platform/mediaUpload', () => jest.requireActual('@platform/mediaUpload/memory'));
 jest.mock('@platform/videoTranscoder', () =>
   jest.requireActual('@platform/videoTranscoder/memory'),

@@ -48,6 +48,8 @@ export interface ChatEvents {
   BLUR_POST_DRAFT: undefined;
   CLOSE_MAIN_SIDEBAR: undefined;
   CLOSE_SETTINGS_SIDEBAR: undefined;
+  /** Setting one's custom status failed; the store shows the previous one again. */
+  set_custom_status_failure: undefined;
   /** A chat push arrived while the app is in the foreground. */
   NOTIFICATION_IN_APP: unknown;
   /** An opened push names a reply: the channel screen opens its thread. */

@@ -31,9 +31,7 @@ const NOT_BUILT = [
   'ChannelInfo',
   'ChannelMembers',
   'ChannelNotificationPreference',
-  'ClearAfter',
   'CreateChannel',
-  'CustomStatus',
   'DisplaySettings',
   'EditChannel',
   'EditPost',
@@ -92,6 +90,8 @@ const BUILT: Readonly<Record<string, ScreenModule>> = {
     require('./expanded_announcement_banner/ExpandedAnnouncementBanner').default,
   UserProfile: () => require('./user_profile/UserProfile').default,
   SettingsSidebar: () => require('./settings_sidebar/SettingsSidebar').default,
+  ClearAfter: () => require('./clear_after/ClearAfterModal').default,
+  CustomStatus: () => require('./custom_status/CustomStatusModal').default,
 };
 /* eslint-enable @typescript-eslint/no-require-imports */
 
