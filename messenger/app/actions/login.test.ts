@@ -9,6 +9,7 @@ import {
   waitForChatState,
 } from '@test/chatServer';
 import { startChatStore } from '@test/messengerFixtures';
+import { waitFor } from '@test/realtime';
 
 import {
   forceLogoutIfNecessary,
@@ -196,8 +197,7 @@ describe('the rest of the session', () => {
     expect(await run(store, logout())).toEqual({ data: true });
     stop();
     expect(resets).toHaveLength(1);
-    await new Promise((resolve) => setTimeout(resolve, 50));
-    expect(chat.server.sessions.size).toBe(0);
+    await waitFor(() => chat.server.sessions.size === 0);
     chat.fault('/api/v4/users/logout', { kind: 'status', status: 500 });
     expect(await run(store, logout())).toEqual({ data: true });
   });

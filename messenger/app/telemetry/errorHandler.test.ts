@@ -10,6 +10,7 @@ import {
   startChatStore,
 } from '@test/messengerFixtures';
 import { startChatCrashReports } from '@test/chatCrashReports';
+import { waitFor } from '@test/realtime';
 
 import { ScriptAndNativeErrorHandler } from './errorHandler';
 
@@ -48,9 +49,7 @@ afterEach(async () => {
 });
 
 async function crashes(count: number) {
-  for (let tries = 0; sink.reports.length < count && tries < 400; tries++) {
-    await new Promise((resolve) => setTimeout(resolve, 5));
-  }
+  await waitFor(() => sink.reports.length >= count);
   return sink.reports.filter((report) => report.kind === 'crash');
 }
 
@@ -88,7 +87,7 @@ it('reports a thrown error with the user, the place and the server build, and go
     },
   });
   expect(store.getState().websocket.connected).toBe(false);
-  await new Promise((resolve) => setTimeout(resolve, 20));
+  await waitFor(() => store.getState().errors.length > 0);
   expect(store.getState().errors).toEqual([
     expect.objectContaining({
       error: expect.objectContaining({ message: 'Cannot read the draft' }),
@@ -112,7 +111,7 @@ it('a fatal error resets the store and starts the chat again', async () => {
   expect(await crashes(1)).toEqual([
     expect.objectContaining({ message: 'undefined is not a function' }),
   ]);
-  await new Promise((resolve) => setTimeout(resolve, 0));
+  await waitFor(() => restarts.length > 0);
   expect(restarts).toEqual([true]);
   expect(store.getState().entities.posts.selectedPostId).toBe('');
   stop();

@@ -153,11 +153,13 @@ describe('the assistant screen', () => {
   test('two questions streaming at once each fill their own bubble, once', async () => {
     await platform.current.control.run('assistant.settings', { paceMs: 25 });
     await open();
+    const settled = followRequests();
     ask('First');
-    await act(() => new Promise((resolve) => setTimeout(resolve, 60)));
+    // The second goes while the first is still streaming.
+    await waitFor(() => expect(screen.getByText(/Here is what I found for you/)).toBeTruthy());
     ask('Second');
     await waitFor(() => expect(platform.current.seed.assistant.messages).toHaveLength(44));
-    await act(() => new Promise((resolve) => setTimeout(resolve, 100)));
+    await act(settled);
     const answers = screen.getAllByText(/Here is what I found for you/);
     expect(answers).toHaveLength(2);
     expect(screen.getAllByText(/leave handbook/)).toHaveLength(2);

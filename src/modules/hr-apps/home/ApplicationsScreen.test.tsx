@@ -2,6 +2,7 @@ import { act, fireEvent, screen, waitFor, within } from '@testing-library/react-
 
 import { inAppBrowser } from '@platform/browser/memory';
 import { systemLinks } from '@platform/linking/memory';
+import { followRequests } from '@test/followRequests';
 import { renderSignedInFeed } from '@test/feedHarness';
 import { platformServerPerTest } from '@test/platformServer';
 
@@ -150,14 +151,16 @@ test('a shortcut opens its address only when the system can open it', async () =
   );
 });
 
-/** Once the applications query has answered, its outcome drawn. */
-const answered = async () => {
+/** The screen once every request it sent has its answer and what came back is drawn. */
+const renderAnswered = async () => {
+  const settled = followRequests();
+  await renderSignedInFeed(platform.current, <ApplicationsScreen />);
   await waitFor(() =>
     expect(platform.current.requests.map((request) => request.operationName)).toContain(
       'applications',
     ),
   );
-  await act(() => new Promise((resolve) => setTimeout(resolve, 300)));
+  await act(settled);
 };
 
 test.each([
@@ -169,8 +172,7 @@ test.each([
   seed.hrApps.veyApps = [];
   seed.hrApps.installationsApps = [];
   if (!keepShortcuts) seed.social.shortcuts = [];
-  await renderSignedInFeed(platform.current, <ApplicationsScreen />);
-  await answered();
+  await renderAnswered();
   if (keepShortcuts) await screen.findByText('Holiday calendar');
   expect(screen.queryByTestId('applications-placeholder')).toBeNull();
   expect(screen.queryAllByTestId('hr-apps-empty')).toHaveLength(empty);
@@ -184,8 +186,7 @@ test('a failed applications query leaves the tab empty', async () => {
     operation: 'applications',
     action: { kind: 'status', status: 500 },
   });
-  await renderSignedInFeed(platform.current, <ApplicationsScreen />);
-  await answered();
+  await renderAnswered();
   expect(screen.queryByTestId('applications-placeholder')).toBeNull();
   expect(screen.queryByTestId('scroll-with-refresh')).toBeNull();
   expect(screen.queryAllByRole('button')).toHaveLength(0);
