@@ -142,11 +142,9 @@ test('a picture from the gallery goes under the text, and the comment waits at t
   fireEvent.press(await screen.findByTestId('comment-image'));
   const cake = await screen.findByTestId('media-cell-file:///dcim/cake.jpg');
   // The editor opens once the photo's file has been read.
-  await act(async () => {
-    fireEvent.press(cake);
-    await new Promise((done) => setTimeout(done, 50));
-  });
-  await act(async () => fireEvent.press(screen.getByText('Done')));
+  await act(async () => fireEvent.press(cake));
+  const done = await screen.findByText('Done');
+  await act(async () => fireEvent.press(done));
   expect(screen.getByTestId('composer-media')).toBeTruthy();
   expect(screen.getByTestId('comment-send')).toBeEnabled();
 

@@ -3,6 +3,7 @@ import { useState } from 'react';
 import { ActivityIndicator } from 'react-native';
 import type { Subscription } from 'rxjs';
 
+import { followRequests } from '@test/followRequests';
 import { renderSignedInFeed } from '@test/feedHarness';
 import { platformServerPerTest } from '@test/platformServer';
 
@@ -42,6 +43,7 @@ const programsAnswered = () =>
 
 /** The list in the signed-in app, once the recognition programs of the stand-in are known. */
 async function renderList(props: PeopleListProps, options: { userId?: string } = {}) {
+  const settled = followRequests();
   const harness = await renderSignedInFeed(platform.current, <PeopleList {...props} />, options);
   await screen.findByTestId('people-list');
   await act(async () => {
@@ -51,7 +53,7 @@ async function renderList(props: PeopleListProps, options: { userId?: string } =
   await waitFor(() =>
     expect(programsAnswered() || !harness.services.recognition.currentEnabled).toBe(true),
   );
-  await act(() => new Promise((done) => setTimeout(done, 50)));
+  await act(settled);
   return harness;
 }
 
