@@ -2,10 +2,11 @@ import { act, render, screen } from '@testing-library/react-native';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 
 import { loadMe } from '@messenger/actions/login';
-import { showModal } from '@messenger/actions/navigation';
+import { goToScreen, showModal } from '@messenger/actions/navigation';
 import { Navigation } from '@messenger/navigation';
 import { ChatScreenView } from '@messenger/navigation/ChatScreens';
 import { registerScreens } from '@messenger/screens';
+import type { GlobalState } from '@messenger/types/state';
 
 import { inActUntil } from './actWaits';
 import { type chatServerPerTest, runChatThunk, startSignedInChatStore } from './chatServer';
@@ -26,13 +27,14 @@ export const seededEmployee = (chat: ChatServer) =>
 
 /**
  * Signs the demo employee in to the chat stand-in set up as asked and shows one settings screen
- * as the first screen of a modal, once its `testID` is drawn.
+ * as the first screen of a modal, once its `testID` is drawn; its props may be read from the
+ * signed-in store.
  */
 export async function showSettingsScreen(
   chat: ChatServer,
   name: string,
   testID: string,
-  props: Record<string, unknown> = {},
+  props: Record<string, unknown> | ((state: GlobalState) => Record<string, unknown>) = {},
   { config = {}, notifyProps, preferences = [] }: ChatSettingsSetup = {},
 ) {
   Object.assign(chat.server.seed.clientConfig, config);
@@ -42,7 +44,8 @@ export async function showSettingsScreen(
   await runChatThunk(store, loadMe(user));
   registerScreens(store);
   Navigation.clear();
-  await act(() => showModal(name, '', props));
+  const given = typeof props === 'function' ? props(store.getState()) : props;
+  await act(() => showModal(name, '', given));
   const componentId = Navigation.snapshot.modals[0].ids[0];
   render(
     <SafeAreaProvider initialMetrics={SAFE_AREA_METRICS}>
@@ -51,4 +54,26 @@ export async function showSettingsScreen(
   );
   await inActUntil(() => screen.queryByTestId(testID) !== null);
   return { store, componentId };
+}
+
+/** Draws every screen of the shown modal, the top one last, once `testID` is drawn. */
+export async function drawModalScreens(testID: string) {
+  const { ids } = Navigation.snapshot.modals[0];
+  screen.unmount();
+  render(
+    <SafeAreaProvider initialMetrics={SAFE_AREA_METRICS}>
+      {ids.map((id) => (
+        <ChatScreenView key={id} layer={Navigation} componentId={id} />
+      ))}
+    </SafeAreaProvider>,
+  );
+  await inActUntil(() => screen.queryByTestId(testID) !== null);
+  return ids.at(-1)!;
+}
+
+/** Pushes a settings screen onto the shown modal's top screen and draws the modal's screens. */
+export async function pushSettingsScreen(name: string, testID: string, props = {}) {
+  const parent = Navigation.snapshot.modals[0].ids.at(-1)!;
+  await act(() => goToScreen(name, '', props, {}, parent));
+  return drawModalScreens(testID);
 }

@@ -47,8 +47,6 @@ const NOT_BUILT = [
   'MFA',
   'Notification',
   'NotificationSettingsAutoResponder',
-  'NotificationSettingsMentions',
-  'NotificationSettingsMentionsKeywords',
   'NotificationSettingsMobile',
   'ParticipantsList',
   'Permalink',
@@ -92,6 +90,11 @@ const BUILT: Readonly<Record<string, ScreenModule>> = {
   SettingsSidebar: () => require('./settings_sidebar/SettingsSidebar').default,
   ClearAfter: () => require('./clear_after/ClearAfterModal').default,
   CustomStatus: () => require('./custom_status/CustomStatusModal').default,
+  NotificationSettingsMentions: () =>
+    require('./settings/notification_settings_mentions/NotificationSettingsMentions').default,
+  NotificationSettingsMentionsKeywords: () =>
+    require('./settings/notification_settings_mentions/NotificationSettingsMentionsKeywords')
+      .default,
 };
 /* eslint-enable @typescript-eslint/no-require-imports */
 

@@ -9,7 +9,7 @@ import { goToScreen } from '@messenger/actions/navigation';
 import StatusBar from '@messenger/components/status_bar';
 import { General, RequestStatus } from '@messenger/constants/data';
 import { useDidUpdate } from '@messenger/hooks';
-import type { ChatScreenComponent } from '@messenger/navigation';
+import { BACK_BUTTON_ID, type ChatScreenComponent } from '@messenger/navigation';
 import { getCurrentUser } from '@messenger/selectors/common';
 import { getConfig } from '@messenger/selectors/general';
 import { getTheme, isCollapsedThreadsEnabled } from '@messenger/selectors/preferences';
@@ -20,6 +20,7 @@ import { preventDoubleTap } from '@messenger/utils/tap';
 import { systemAlert } from '@platform/alert';
 import { notificationPreferences } from '@platform/notificationPreferences';
 
+import { usePopOnClose } from '../../usePopOnClose';
 import { getMenuStyleSheet } from '../menuStyles';
 import SettingsItem from '../settings_item/SettingsItem';
 import { getNotificationProps, sanitizeNotifyProps, type NotifyProps } from './notifyProps';
@@ -34,7 +35,8 @@ const sameProps = (a: HandedBack, b: NotifyProps) => {
 const getUpdateMeStatus = (state: GlobalState) => state.requests.users.updateMe.status;
 
 /** The notification settings menu; it saves what the mentions, mobile and reply screens hand back. */
-function NotificationSettings() {
+function NotificationSettings({ componentId }: { componentId?: string }) {
+  usePopOnClose(componentId, BACK_BUTTON_ID);
   const intl = useIntl();
   const dispatch = useDispatch() as DispatchFunc;
   const store = useStore<GlobalState>();

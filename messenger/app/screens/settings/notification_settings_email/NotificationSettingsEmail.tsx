@@ -11,7 +11,7 @@ import RadioButtonGroup, { type RadioOption } from '@messenger/components/radio_
 import StatusBar from '@messenger/components/status_bar';
 import { Preferences } from '@messenger/constants/data';
 import { useDidUpdate } from '@messenger/hooks';
-import type { ChatScreenComponent } from '@messenger/navigation';
+import { BACK_BUTTON_ID, type ChatScreenComponent } from '@messenger/navigation';
 import { getCurrentUser } from '@messenger/selectors/common';
 import { getConfig } from '@messenger/selectors/general';
 import {
@@ -22,6 +22,7 @@ import {
 import type { DispatchFunc } from '@messenger/types/actions';
 import type { GlobalState } from '@messenger/types/state';
 
+import { usePopOnClose } from '../../usePopOnClose';
 import { getMenuStyleSheet } from '../menuStyles';
 import { getNotificationProps } from '../notification_settings/notifyProps';
 import SectionItem from '../section/SectionItem';
@@ -57,7 +58,8 @@ const getSendsEmail = (state: GlobalState) => getConfig(state).SendEmailNotifica
 const getBatching = (state: GlobalState) => getConfig(state).EnableEmailBatching === 'true';
 
 /** How often the server e-mails mentions and direct messages; SAVE stores it, CANCEL drops it. */
-function NotificationSettingsEmail() {
+function NotificationSettingsEmail({ componentId }: { componentId?: string }) {
+  usePopOnClose(componentId, BACK_BUTTON_ID);
   const intl = useIntl();
   const dispatch = useDispatch() as DispatchFunc;
   const theme = useSelector(getTheme);
