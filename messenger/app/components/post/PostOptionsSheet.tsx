@@ -1,9 +1,9 @@
-import { forwardRef } from 'react';
-import { Text } from 'react-native';
+import { forwardRef, useCallback, useImperativeHandle, useRef } from 'react';
 
 import BottomSheetOptions, {
   type BottomSheetOptionsHandle,
 } from '@messenger/components/bottom_sheet_options';
+import PostOptions from '@messenger/components/post_options/PostOptions';
 import type { PostLocation } from '@messenger/constants/screens';
 import type { Post } from '@messenger/types/records';
 
@@ -13,14 +13,20 @@ export interface PostOptionsSheetProps {
   showAddReaction: boolean;
 }
 
-/** The sheet a long press on a post opens; the options in it are still to come. */
+/** The sheet a long press on a post opens, holding the post's options. */
 const PostOptionsSheet = forwardRef<BottomSheetOptionsHandle, PostOptionsSheetProps>(
   function PostOptionsSheet({ post, location, showAddReaction }, ref) {
+    const sheet = useRef<BottomSheetOptionsHandle>(null);
+    const close = useCallback(() => sheet.current?.close(), []);
+    useImperativeHandle(ref, () => ({ present: () => sheet.current?.present(), close }), [close]);
     return (
-      <BottomSheetOptions ref={ref} testID="post_options.sheet">
-        <Text testID="post_options.placeholder">
-          {`PostOptions\nlocation: ${location}\npost: ${post.id}\nshowAddReaction: ${showAddReaction}`}
-        </Text>
+      <BottomSheetOptions ref={sheet} testID="post_options.sheet">
+        <PostOptions
+          post={post}
+          location={location}
+          showAddReaction={showAddReaction}
+          closeModal={close}
+        />
       </BottomSheetOptions>
     );
   },

@@ -309,16 +309,16 @@ describe('a long press on the row', () => {
   `('on $case: options $opens', async ({ post, may, opens }) => {
     await showPost(post, { extra: roles(may) as PartialGlobalState });
     fireEvent(screen.getByTestId(`list.post.${post.id}`), 'longPress');
-    expect(!!screen.queryByTestId('post_options.placeholder')).toBe(opens);
+    expect(!!screen.queryByTestId('post.options')).toBe(opens);
   });
 
   it('opens the sheet again after it was closed', async () => {
     await showPost(later({}));
     fireEvent(screen.getByTestId('list.post.p'), 'longPress');
     fireEvent.press(screen.getByTestId('sheet-sheet-backdrop'));
-    expect(screen.queryByTestId('post_options.placeholder')).toBeNull();
+    expect(screen.queryByTestId('post.options')).toBeNull();
     fireEvent(screen.getByTestId('list.post.p'), 'longPress');
-    expect(screen.getByTestId('post_options.placeholder')).toHaveTextContent(/location: Channel/);
+    expect(screen.getByTestId('post.options.reply.action')).toBeTruthy();
   });
 });
 

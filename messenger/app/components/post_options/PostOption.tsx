@@ -1,0 +1,61 @@
+import { useState } from 'react';
+import { Pressable, StyleSheet, Text, View } from 'react-native';
+
+import { DirovidUdiv, type ChatGlyphName } from '@messenger/components/DirovidUdiv';
+import type { Theme } from '@messenger/types/theme';
+import { preventDoubleTap } from '@messenger/utils/tap';
+import { changeOpacity } from '@messenger/utils/theme';
+
+export interface PostOptionProps {
+  icon: ChatGlyphName;
+  text: string;
+  onPress: () => void;
+  destructive?: boolean;
+  testID?: string;
+  theme: Theme;
+}
+
+const DESTRUCTIVE_COLOR = '#D0021B';
+const RIPPLE = { color: 'rgba(0, 0, 0, 0.1)', borderless: false } as const;
+
+/** One row of a post's or a thread's options: a glyph and its label. */
+export default function PostOption({
+  icon,
+  text,
+  onPress,
+  destructive = false,
+  testID,
+  theme,
+}: PostOptionProps) {
+  // The first handler stays: a second tap within the window does nothing.
+  const [press] = useState(() => preventDoubleTap(onPress));
+  const color = destructive ? DESTRUCTIVE_COLOR : theme.centerChannelColor;
+  return (
+    <View testID={testID} style={styles.row}>
+      <Pressable android_ripple={RIPPLE} onPress={press} style={styles.line}>
+        <View style={styles.icon}>
+          <DirovidUdiv
+            name={icon}
+            size={24}
+            color={destructive ? DESTRUCTIVE_COLOR : changeOpacity(theme.centerChannelColor, 0.64)}
+          />
+        </View>
+        <View style={styles.textBox}>
+          <Text style={[styles.text, { color }]}>{text}</Text>
+        </View>
+      </Pressable>
+      <View
+        style={[styles.hairline, { backgroundColor: changeOpacity(theme.centerChannelColor, 0.2) }]}
+      />
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  row: { height: 51, width: '100%' },
+  line: { height: 50, flexDirection: 'row' },
+  icon: { width: 60, height: 50, alignItems: 'center', justifyContent: 'center' },
+  textBox: { flex: 1, height: 50, justifyContent: 'center', paddingRight: 5 },
+  text: { fontSize: 16, lineHeight: 19, opacity: 0.9, letterSpacing: -0.45 },
+  hairline: { height: 0.5, marginHorizontal: 17 },
+});
