@@ -236,8 +236,8 @@ describe('the viewer', () => {
     expect(scrolls()).toBe(true);
     const fullSize = () =>
       screen.getAllByTestId('zoomable-view').every((view) => {
-        const { transform } = getAnimatedStyle(view) as { transform: Record<string, number>[] };
-        return transform.some((step) => step.scale === 1);
+        const { transform } = getAnimatedStyle(view);
+        return Array.isArray(transform) && transform.some((step) => step.scale === 1);
       });
     await inActUntil(fullSize);
     await pinch(0.95);
