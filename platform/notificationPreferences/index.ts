@@ -15,7 +15,8 @@ export { FALLBACK_PREFERENCES } from './types';
 
 interface NativeNotificationPreferences {
   getPreferences(): Promise<DeviceNotificationPreferences>;
-  setNotificationSound(uri: string): void;
+  /** A sound's URI, "none" for silence or null for the default sound. */
+  setNotificationSound(uri: string | null): void;
   setShouldVibrate(vibrate: boolean): void;
   setShouldBlink(blink: boolean): void;
   previewSound(uri: string): void;

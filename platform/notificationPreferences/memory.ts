@@ -20,8 +20,8 @@ export class MemoryNotificationPreferences implements NotificationPreferences {
     return { ...this.record };
   }
 
-  setNotificationSound(uri: string): void {
-    this.record = { ...this.record, selectedUri: uri };
+  setNotificationSound(uri: string | null): void {
+    this.record = { ...this.record, selectedUri: uri ?? undefined };
   }
 
   setShouldVibrate(vibrate: boolean): void {

@@ -15,7 +15,8 @@ export interface DeviceNotificationPreferences {
 export interface NotificationPreferences {
   /** The device's record, or `FALLBACK_PREFERENCES` when it cannot be read; never fails. */
   getPreferences(): Promise<DeviceNotificationPreferences>;
-  setNotificationSound(uri: string): void;
+  /** A sound's URI, "none" for silence or null for the default sound. */
+  setNotificationSound(uri: string | null): void;
   setShouldVibrate(vibrate: boolean): void;
   setShouldBlink(blink: boolean): void;
   play(uri: string): void;

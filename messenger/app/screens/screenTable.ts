@@ -47,7 +47,6 @@ const NOT_BUILT = [
   'MFA',
   'Notification',
   'NotificationSettingsAutoResponder',
-  'NotificationSettingsMobile',
   'ParticipantsList',
   'Permalink',
   'PinnedPosts',
@@ -95,6 +94,8 @@ const BUILT: Readonly<Record<string, ScreenModule>> = {
   NotificationSettingsMentionsKeywords: () =>
     require('./settings/notification_settings_mentions/NotificationSettingsMentionsKeywords')
       .default,
+  NotificationSettingsMobile: () =>
+    require('./settings/notification_settings_mobile/NotificationSettingsMobile').default,
 };
 /* eslint-enable @typescript-eslint/no-require-imports */
 

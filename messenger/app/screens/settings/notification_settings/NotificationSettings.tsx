@@ -7,8 +7,7 @@ import { useDispatch, useSelector, useStore } from 'react-redux';
 import { updateMe } from '@messenger/actions/account';
 import { goToScreen } from '@messenger/actions/navigation';
 import StatusBar from '@messenger/components/status_bar';
-import { General, RequestStatus } from '@messenger/constants/data';
-import { useDidUpdate } from '@messenger/hooks';
+import { General } from '@messenger/constants/data';
 import { BACK_BUTTON_ID, type ChatScreenComponent } from '@messenger/navigation';
 import { getCurrentUser } from '@messenger/selectors/common';
 import { getConfig } from '@messenger/selectors/general';
@@ -24,6 +23,7 @@ import { usePopOnClose } from '../../usePopOnClose';
 import { getMenuStyleSheet } from '../menuStyles';
 import SettingsItem from '../settings_item/SettingsItem';
 import { getNotificationProps, sanitizeNotifyProps, type NotifyProps } from './notifyProps';
+import { useSaveFailedAlert } from './useSaveFailedAlert';
 
 type HandedBack = Readonly<Record<string, string>>;
 
@@ -31,8 +31,6 @@ const sameProps = (a: HandedBack, b: NotifyProps) => {
   const keys = Object.keys(a);
   return keys.length === Object.keys(b).length && keys.every((key) => a[key] === b[key]);
 };
-
-const getUpdateMeStatus = (state: GlobalState) => state.requests.users.updateMe.status;
 
 /** The notification settings menu; it saves what the mentions, mobile and reply screens hand back. */
 function NotificationSettings({ componentId }: { componentId?: string }) {
@@ -45,23 +43,9 @@ function NotificationSettings({ componentId }: { componentId?: string }) {
   const autoReplies = useSelector(
     (state: GlobalState) => getConfig(state).ExperimentalEnableAutomaticReplies === 'true',
   );
-  const saveStatus = useSelector(getUpdateMeStatus);
   const style = getMenuStyleSheet(theme);
 
-  useDidUpdate(() => {
-    if (saveStatus !== RequestStatus.FAILURE) return;
-    systemAlert.show(
-      intl.formatMessage({
-        id: 'mobile.notification_settings.save_failed_title',
-        defaultMessage: 'Connection issue',
-      }),
-      intl.formatMessage({
-        id: 'mobile.notification_settings.save_failed_description',
-        defaultMessage:
-          'The notification settings failed to save due to a connection issue, please try again.',
-      }),
-    );
-  }, [saveStatus]);
+  useSaveFailedAlert();
 
   const open = useMemo(() => {
     const { formatMessage } = intl;
