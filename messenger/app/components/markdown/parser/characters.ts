@@ -6,14 +6,18 @@
 /** The most characters outside ASCII whose answer a class keeps. */
 const KEPT_ANSWERS = 4096;
 
-export type CharacterClass = (char: string | undefined) => boolean;
+export interface CharacterClass {
+  (char: string | undefined): boolean;
+  /** The answer for each ASCII code: scans read it without a call per character. */
+  ascii: readonly boolean[];
+}
 
 /** The class of the characters that `single` (anchored, one character) matches. */
 export function characterClass(single: RegExp): CharacterClass {
   const ascii: boolean[] = [];
   for (let code = 0; code < 128; code++) ascii.push(single.test(String.fromCharCode(code)));
   const others = new Map<string, boolean>();
-  return (char) => {
+  const inClass = (char: string | undefined) => {
     if (char === undefined || char === '') return false;
     const code = char.charCodeAt(0);
     if (code < 128) return ascii[code];
@@ -24,6 +28,7 @@ export function characterClass(single: RegExp): CharacterClass {
     }
     return answer;
   };
+  return Object.assign(inClass, { ascii });
 }
 
 /** Where the character that starts at `at` ends, a pair of surrogates taken as one. */
@@ -51,8 +56,15 @@ export function charBefore(text: string, at: number): string | undefined {
 
 /** Where the run of characters of the class that starts at `at` ends. */
 export function runEnd(text: string, at: number, inClass: CharacterClass): number {
+  const { ascii } = inClass;
   let end = at;
   while (end < text.length) {
+    const code = text.charCodeAt(end);
+    if (code < 128) {
+      if (!ascii[code]) break;
+      end += 1;
+      continue;
+    }
     const next = charEnd(text, end);
     if (!inClass(next === end + 1 ? text[end] : text.slice(end, next))) break;
     end = next;

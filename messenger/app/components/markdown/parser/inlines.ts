@@ -23,8 +23,6 @@ export interface InlineOptions {
 // Inline containers whose text children may hold the chat's syntax.
 const HOLDS_TEXT = new Set(['paragraph', 'heading', 'table_cell', 'emph', 'strong', 'del']);
 
-const SPACE = /\s/u;
-const PUNCTUATION = /[\p{P}\p{S}]/u;
 
 // The chat's inline syntax: "@name", "~channel", ":emoji:" and "#hashtag", each at the start or
 // after a character that may not stand before it. Read by scanning from each sign, as a pattern
@@ -37,6 +35,8 @@ const WORD_CHAR = characterClass(/^[\p{L}\p{N}_]$/iu);
 const LETTER = characterClass(/^\p{L}$/iu);
 const HASHTAG_CHAR = characterClass(/^[\p{L}\p{N}_.-]$/iu);
 const LETTER_OR_DIGIT = characterClass(/^[\p{L}\p{N}]$/iu);
+const SPACE = characterClass(/^\s$/u);
+const PUNCTUATION = characterClass(/^[\p{P}\p{S}]$/u);
 const SIGNS = ['@', '~', ':', '#'];
 
 /**
@@ -140,38 +140,63 @@ function linkMarksOf(text: string): number[] {
   // Found from each sign back: a pattern tried at every place is slow on the phone's engine.
   const marks: number[] = [];
   for (let at = text.indexOf(':'); at >= 0; at = text.indexOf(':', at + 1)) {
-    if (
-      text.startsWith('//', at + 1) ||
-      (at >= 3 && text.slice(at - 3, at).toLowerCase() === 'tel') ||
-      (at >= 6 && text.slice(at - 6, at).toLowerCase() === 'mailto')
-    ) {
+    if (text.startsWith('//', at + 1) || spells(text, at, 'tel') || spells(text, at, 'mailto')) {
       marks.push(at);
     }
   }
   for (let at = text.indexOf('.', 3); at >= 0; at = text.indexOf('.', at + 1)) {
-    if (text.slice(at - 3, at).toLowerCase() === 'www') marks.push(at);
+    if (spells(text, at, 'www')) marks.push(at);
   }
   for (let at = text.indexOf('@', 1); at > 0; at = text.indexOf('@', at + 1)) {
     if (LETTER_OR_DIGIT(charBefore(text, at)) && LETTER_OR_DIGIT(charAt(text, at + 1)))
       marks.push(at);
   }
-  return marks.sort((first, second) => first - second);
+  return marks.length > 1 ? marks.sort((first, second) => first - second) : marks;
+}
+
+/**
+ * Whether the text just before `at` spells the word (ASCII lower case letters) in any case: read
+ * by code, as a slice lowered at every ":" and "." of every text adds up on the phone's engine.
+ */
+function spells(text: string, at: number, word: string): boolean {
+  const start = at - word.length;
+  if (start < 0) return false;
+  for (let unit = 0; unit < word.length; unit++) {
+    // A letter's upper case differs from its lower case in this bit only.
+    if ((text.charCodeAt(start + unit) | 0x20) !== word.charCodeAt(unit)) return false;
+  }
+  return true;
 }
 
 // A link holds no blank: the matcher runs on each word that holds a mark, never on the whole text.
-const BLANK = characterClass(/^\s$/);
+
+type LinkMatch = NonNullable<ReturnType<LinkifyIt['match']>>[number];
+
+// A web address of ASCII host names and a path of letters, digits, "_", "-" and "/" only, that
+// ends on neither "-" nor ".": the matcher reads such a word whole as one link, at a cost that
+// counts on the phone's engine, so it is read here.
+const PLAIN_WEB_ADDRESS =
+  /^https?:\/\/[a-z\d](?:[a-z\d-]{0,61}[a-z\d])?(?:\.[a-z\d](?:[a-z\d-]{0,61}[a-z\d])?){0,10}(?:\/(?:[\w/-]*[\w/])?)?$/i;
+
+/** The word as the one link the matcher would find in it, when it is a plain web address. */
+function plainWebAddress(word: string): LinkMatch[] | null {
+  if (!PLAIN_WEB_ADDRESS.test(word)) return null;
+  const schema = word.slice(0, word.indexOf(':') + 1).toLowerCase();
+  return [{ schema, index: 0, lastIndex: word.length, raw: word, text: word, url: word }];
+}
 
 /** The links the matcher finds in the text, word by word, with their places in the whole text. */
-function linksIn(text: string): NonNullable<ReturnType<LinkifyIt['match']>> {
-  const links: NonNullable<ReturnType<LinkifyIt['match']>> = [];
+function linksIn(text: string): LinkMatch[] {
+  const links: LinkMatch[] = [];
   let wordEnd = 0;
   for (const mark of linkMarksOf(text)) {
     if (mark < wordEnd) continue;
     let wordStart = mark;
-    while (wordStart > 0 && !BLANK(text[wordStart - 1])) wordStart--;
+    while (wordStart > 0 && !SPACE(text[wordStart - 1])) wordStart--;
     wordEnd = mark + 1;
-    while (wordEnd < text.length && !BLANK(text[wordEnd])) wordEnd++;
-    for (const match of linkify.match(text.slice(wordStart, wordEnd)) ?? []) {
+    while (wordEnd < text.length && !SPACE(text[wordEnd])) wordEnd++;
+    const word = text.slice(wordStart, wordEnd);
+    for (const match of plainWebAddress(word) ?? linkify.match(word) ?? []) {
       match.index += wordStart;
       match.lastIndex += wordStart;
       links.push(match);
@@ -220,8 +245,8 @@ interface Tildes {
 }
 
 const charKind = (char: string | undefined) => {
-  if (char === undefined || SPACE.test(char)) return 'space';
-  return PUNCTUATION.test(char) ? 'punctuation' : 'other';
+  if (char === undefined || SPACE(char)) return 'space';
+  return PUNCTUATION(char) ? 'punctuation' : 'other';
 };
 
 /** Where the first run of exactly two "~" starts, or -1. */

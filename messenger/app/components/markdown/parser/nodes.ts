@@ -76,46 +76,68 @@ const CHAT_CONTAINERS: Readonly<Partial<Record<ChatNodeKind, 'custom_inline' | '
 
 // Bound once: the build reads an imported name through the module table at every use.
 const { Node: ParserNode } = commonmark;
-const initNode = ParserNode as unknown as (this: Node, type: NodeType) => void;
 
 /**
- * A node of any kind, the chat's own included. A plain constructor over the parser's own: a class
- * lowered for the phone's engine builds each node through `Reflect.construct`, many times slower.
+ * What the chat's nodes share: they answer `type` by their own kind, and the fields that most of
+ * them never set are read from here. A node made with every field of its own costs several times
+ * as much on the phone's engine, and every message makes dozens of them.
  */
-const ChatNode = function (this: ChatNodeRecord, kind: MarkdownNodeKind) {
-  initNode.call(this, CHAT_CONTAINERS[kind as ChatNodeKind] ?? (kind as NodeType));
-  this.chatKind = kind;
-  // Every field from the start, so that all the chat's nodes share one shape and the passes'
-  // reads of them stay fast.
-  this.mentionName = undefined;
-  this.channelName = undefined;
-  this.emojiName = undefined;
-  this.hashtag = undefined;
-  this.numColumns = undefined;
-  this.align = undefined;
-  this.index = undefined;
-  this.continue = undefined;
-  this.linkDestination = undefined;
-} as unknown as new (kind: MarkdownNodeKind) => ChatNodeRecord;
-
-ChatNode.prototype = Object.create(ParserNode.prototype, {
+const CHAT_NODE = Object.create(ParserNode.prototype, {
   type: {
     get(this: ChatNodeRecord) {
       return this.chatKind;
     },
   },
+}) as Record<string, unknown>;
+Object.assign(CHAT_NODE, {
+  _sourcepos: undefined,
+  _open: true,
+  _string_content: null,
+  // Shared by all of them, so never written through: a copy of a list gets its own.
+  _listData: Object.freeze({}),
+  _info: null,
+  _destination: null,
+  _title: null,
+  _isFenced: false,
+  _fenceChar: null,
+  _fenceLength: 0,
+  _fenceOffset: null,
+  _level: null,
+  _onEnter: null,
+  _onExit: null,
+  mentionName: undefined,
+  channelName: undefined,
+  emojiName: undefined,
+  hashtag: undefined,
+  numColumns: undefined,
+  align: undefined,
+  index: undefined,
+  continue: undefined,
+  linkDestination: undefined,
 });
 
+/** A node of any kind, the chat's own included, as a literal: a constructor costs more. */
+function chatNode(kind: MarkdownNodeKind, literal: string | null): ChatNodeRecord {
+  return {
+    __proto__: CHAT_NODE,
+    _type: CHAT_CONTAINERS[kind as ChatNodeKind] ?? (kind as NodeType),
+    _parent: null,
+    _firstChild: null,
+    _lastChild: null,
+    _prev: null,
+    _next: null,
+    _literal: literal,
+    chatKind: kind,
+  } as unknown as ChatNodeRecord;
+}
+
 export function makeNode(kind: MarkdownNodeKind, fields?: ChatNodeFields): Node {
-  const node = new ChatNode(kind);
+  const node = chatNode(kind, null);
   return fields ? Object.assign(node, fields) : node;
 }
 
-/** A text node, made as the parser makes its own: the chat's fields are never read on one. */
 export function makeText(literal: string): Node {
-  const node = new ParserNode('text');
-  node.literal = literal;
-  return node;
+  return chatNode('text', literal);
 }
 
 const LINKS = new Set([
