@@ -9,7 +9,8 @@ import {
   type GraphQLErrorEntry,
   type HeaderRecord,
 } from '@core/graphql';
-import { LocalizationContext, type LocalizationService } from '@core/i18n';
+import { LocalizationContext } from '@core/i18n/LocalizationContext';
+import type { LocalizationService } from '@core/i18n/LocalizationService';
 
 import {
   useExperienciesServiceDeclaration,

@@ -3,5 +3,6 @@ export * from './LocalizationContext';
 export * from './LocalizationService';
 export * from './textTables';
 export * from './translation';
+export { addFeatureTexts, makeI18nService } from './featureTexts';
 export { ZENTREL_I18N_NAMESPACE, ZENTREL_TEXTS } from './zentrel';
 export { useLanguage } from './useLanguage';

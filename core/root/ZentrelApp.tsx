@@ -1,6 +1,6 @@
 import 'dayjs/locale/es';
 import 'dayjs/locale/pt';
-import { lazy, Suspense, useEffect, useMemo } from 'react';
+import { lazy, Suspense, useEffect, useMemo, useState } from 'react';
 import { LogBox } from 'react-native';
 
 import { AccountApp } from '@account/index';
@@ -18,6 +18,7 @@ import {
   QUORVANE_EVENTS_OPTIONS,
 } from '@core/config/options';
 import { useObservableSubscrption } from '@core/hooks/useObservableSubscrption';
+import type { LocalizationService } from '@core/i18n/LocalizationService';
 import { useLocalizationService } from '@core/i18n/translation';
 import { useZentrelApolloClientConfiguration } from '@core/bootstrap/useZentrelApolloClientConfiguration';
 import { URL_NAVIGATION_CONFIGURATION } from '@core/navigation/url/configuration';
@@ -37,18 +38,33 @@ export const SPLASH_HIDE_DELAY = 300;
 LogBox.ignoreAllLogs(true);
 splashScreen.keepVisible();
 
-// The later sign-in steps, the push layer, the chat and the signed-in body load once the landing
-// leads on, so the landing screen paints without them. On Android, Hermes bytecode loads lazily
-// anyway; this is the same code path on every platform.
+// The later sign-in steps, the push layer, the chat, the signed-in body and the features' texts
+// load once the landing leads on, so the landing screen paints without them. On Android, Hermes
+// bytecode loads lazily anyway; this is the same code path on every platform.
 const afterLanding = () => import('./afterLanding');
-const SignedInApp = lazy(() =>
-  afterLanding().then(({ SignedInApp }) => ({ default: SignedInApp })),
-);
-const loadLaterSignInSteps = () =>
-  afterLanding().then(({ LATER_SIGN_IN_STEPS }) => LATER_SIGN_IN_STEPS);
 
-// Only a too old installation ever draws the notice.
-const MustUpdate = lazy(() => afterLanding().then(({ MustUpdate }) => ({ default: MustUpdate })));
+/** The parts after the landing, each bringing the features' texts into `service` first. */
+function partsAfterLanding(service: LocalizationService) {
+  let loaded: ReturnType<typeof afterLanding> | undefined;
+  const load = () =>
+    (loaded ??= afterLanding().then(
+      (parts) => {
+        parts.addFeatureTexts(service);
+        return parts;
+      },
+      (error: unknown) => {
+        // A chunk that did not arrive is asked for again next time.
+        loaded = undefined;
+        throw error;
+      },
+    ));
+  return {
+    SignedInApp: lazy(() => load().then(({ SignedInApp }) => ({ default: SignedInApp }))),
+    loadLaterSignInSteps: () => load().then(({ LATER_SIGN_IN_STEPS }) => LATER_SIGN_IN_STEPS),
+    // Only a too old installation ever draws the notice.
+    MustUpdate: lazy(() => load().then(({ MustUpdate }) => ({ default: MustUpdate }))),
+  };
+}
 
 /** The chat keeps its session and stores; it comes with the signed-in app, loaded by then. */
 function logOutOfMessenger(): void {
@@ -60,6 +76,9 @@ export function ZentrelApp() {
   const clientConfiguration = useZentrelApolloClientConfiguration();
   const graphqlClientOptions = useMemo(() => ({ ...clientConfiguration }), [clientConfiguration]);
   const localizationService = useLocalizationService();
+  const [{ SignedInApp, loadLaterSignInSteps, MustUpdate }] = useState(() =>
+    partsAfterLanding(localizationService),
+  );
   const language = useObservableSubscrption(
     localizationService.language,
     localizationService.getDefaultLanguage(),

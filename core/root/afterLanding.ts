@@ -1,6 +1,7 @@
 // Everything the root shows after or instead of the landing comes in this one module: on the web it
 // is one chunk, as two chunks would share the kit and so move the shared part into what the
 // landing loads.
+export { addFeatureTexts } from '@core/i18n/featureTexts';
 export { LATER_SIGN_IN_STEPS } from '@account/navigation/laterSteps';
 export { MustUpdate } from '@modules/ui/components/MustUpdate';
 export { logOutOfMessenger, SignedInApp } from './SignedInApp';

@@ -18,6 +18,9 @@ jest.mock('@core/html/sanitizeHtml', () => {
 jest.mock('@platform/qrCamera', () => {
   throw new Error("the camera of the landing's QR sign-in loaded with the root");
 });
+jest.mock('@core/i18n/zentrel', () => {
+  throw new Error("the features' texts loaded with the root");
+});
 jest.mock('@account/navigation/laterSteps', () => {
   throw new Error('the later sign-in steps loaded with the root');
 });
@@ -29,6 +32,6 @@ jest.mock('react-native-reanimated', () => {
   throw new Error('the animation library of the later sign-in steps loaded with the root');
 });
 
-test('the root module loads without the core and kit indexes, the later sign-in steps, the signed-in body, the chat, the HTML sanitiser, the camera, the sheets or the animations', () => {
+test('the root module loads without the core and kit indexes, the later sign-in steps, the feature texts, the signed-in body, the chat, the HTML sanitiser, the camera, the sheets or the animations', () => {
   expect(() => jest.requireActual('@core/root/ZentrelApp')).not.toThrow();
 });

@@ -31,11 +31,10 @@ import { userAddressFormTexts } from './userAddressForm';
 import { uiComponentsTexts } from './uiComponents';
 import { walletTexts } from './wallet';
 
-export const ZENTREL_I18N_NAMESPACE = 'zentrel';
+export { ZENTREL_I18N_NAMESPACE } from './namespace';
 
-/** The host's "zentrel" namespace: each feature owns its part; one line each. */
-export const ZENTREL_TEXTS = mergeTextTables(
-  appTexts,
+/** The features' part of the host's "zentrel" namespace: each feature owns its part; one line each. */
+export const FEATURE_TEXTS = mergeTextTables(
   uiComponentsTexts,
   profileTexts,
   profilePageTexts,
@@ -67,3 +66,6 @@ export const ZENTREL_TEXTS = mergeTextTables(
   rewardsFlowTexts,
   anniversaryTexts,
 );
+
+/** The whole namespace: the app's own texts and the features'. */
+export const ZENTREL_TEXTS = mergeTextTables(appTexts, FEATURE_TEXTS);

@@ -1,0 +1,1 @@
+export const ZENTREL_I18N_NAMESPACE = 'zentrel';
