@@ -68,8 +68,8 @@ export const fileTransfer: FileTransfer = {
     return { path: response.path(), status };
   },
 
-  async upload(url, headers, parts) {
-    const response = await ReactNativeBlobUtil.fetch(
+  async upload(url, headers, parts, options = {}) {
+    const task = ReactNativeBlobUtil.fetch(
       'POST',
       url,
       headers,
@@ -79,12 +79,25 @@ export const fileTransfer: FileTransfer = {
               name: part.name,
               filename: part.filename,
               type: part.type,
-              data: ReactNativeBlobUtil.wrap(part.uri),
+              // Streamed from the path, never read into memory whole.
+              data: ReactNativeBlobUtil.wrap(part.uri.replace(/^file:\/\//, '')),
             }
           : part,
       ),
     );
-    return { status: response.info().status, body: response.text() as string };
+    const watch = watchTransfer(options, () => void task.cancel());
+    task.uploadProgress({ interval: 100 }, (sent, total) => {
+      watch.touch();
+      options.onProgress?.(Number(sent), Number(total));
+    });
+    try {
+      const response = await task;
+      return { status: response.info().status, body: response.text() as string };
+    } catch (error) {
+      throw watch.stopped ?? error;
+    } finally {
+      watch.end();
+    }
   },
 
   async share(path) {

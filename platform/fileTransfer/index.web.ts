@@ -31,7 +31,7 @@ export const fileTransfer: FileTransfer = {
     return { path: fileName, status: response.status };
   },
 
-  async upload(url, headers, parts) {
+  async upload(url, headers, parts, options = {}) {
     const form = new FormData();
     for (const part of parts) {
       if (isFilePart(part)) {
@@ -41,12 +41,30 @@ export const fileTransfer: FileTransfer = {
         form.append(part.name, part.data);
       }
     }
-    // The browser writes the multipart boundary into the content type itself.
-    const sent = Object.fromEntries(
-      Object.entries(headers).filter(([name]) => name.toLowerCase() !== 'content-type'),
-    );
-    const response = await fetch(url, { method: 'POST', headers: sent, body: form });
-    return { status: response.status, body: await response.text() };
+    // XHR, as fetch reports no upload progress; the browser writes the multipart boundary itself.
+    const request = new XMLHttpRequest();
+    const watch = watchTransfer(options, () => request.abort());
+    return new Promise((resolve, reject) => {
+      const fail = () => {
+        watch.end();
+        reject(watch.stopped ?? new Error('The upload failed'));
+      };
+      request.upload.onprogress = (event) => {
+        watch.touch();
+        options.onProgress?.(event.loaded, event.total);
+      };
+      request.onload = () => {
+        watch.end();
+        resolve({ status: request.status, body: request.responseText });
+      };
+      request.onerror = fail;
+      request.onabort = fail;
+      request.open('POST', url);
+      for (const [name, value] of Object.entries(headers)) {
+        if (name.toLowerCase() !== 'content-type') request.setRequestHeader(name, value);
+      }
+      request.send(form);
+    });
   },
 
   async share() {

@@ -1,3 +1,5 @@
+import { request as httpRequest } from 'node:http';
+
 import { encodeMultipart } from './multipart';
 import {
   NOT_AS_EXPECTED,
@@ -6,10 +8,64 @@ import {
   type FetchRequest,
   type FileTransfer,
   type FormPart,
+  type UploadOptions,
 } from './types';
 import { watchTransfer } from './watch';
 
 const OK = (status: number) => status >= 200 && status < 300;
+/** A body goes out in pieces of this size, each reported once the socket took it. */
+const UPLOAD_PIECE_BYTES = 64 * 1024;
+
+/** A POST whose body is written piece by piece, as a phone streams a file from its path. */
+function postInPieces(
+  url: string,
+  headers: Record<string, string>,
+  body: Buffer,
+  options: UploadOptions,
+): Promise<{ status: number; body: string }> {
+  return new Promise((resolve, reject) => {
+    const sending = httpRequest(url, {
+      method: 'POST',
+      headers: { ...headers, 'Content-Length': String(body.length) },
+    });
+    const watch = watchTransfer(options, () => sending.destroy());
+    const fail = (error: unknown) => {
+      watch.end();
+      reject(watch.stopped ?? error);
+    };
+    sending.on('error', fail);
+    sending.on('response', (answer) => {
+      const chunks: Buffer[] = [];
+      answer.on('data', (chunk: Buffer) => {
+        watch.touch();
+        chunks.push(chunk);
+      });
+      answer.on('error', fail);
+      answer.on('end', () => {
+        watch.end();
+        resolve({ status: answer.statusCode ?? 0, body: Buffer.concat(chunks).toString('utf8') });
+      });
+    });
+    let offset = 0;
+    const writeOn = () => {
+      while (offset < body.length && !watch.stopped) {
+        const piece = body.subarray(offset, offset + UPLOAD_PIECE_BYTES);
+        offset += piece.length;
+        const sent = offset;
+        const more = sending.write(piece, () => {
+          watch.touch();
+          options.onProgress?.(sent, body.length);
+        });
+        if (!more) {
+          sending.once('drain', writeOn);
+          return;
+        }
+      }
+      if (!watch.stopped) sending.end();
+    };
+    writeOn();
+  });
+}
 const startsAs = (body: Buffer, start: string | undefined) =>
   !start || body.subarray(0, start.length).toString('latin1') === start;
 
@@ -39,7 +95,12 @@ export class MemoryFileTransfer implements FileTransfer {
     return { path, status: response.status };
   }
 
-  async upload(url: string, headers: Record<string, string>, parts: FormPart[]) {
+  async upload(
+    url: string,
+    headers: Record<string, string>,
+    parts: FormPart[],
+    options: UploadOptions = {},
+  ) {
     this.uploads.push({ url, headers, parts });
     const encoded = encodeMultipart(
       parts.map((part) => {
@@ -50,12 +111,12 @@ export class MemoryFileTransfer implements FileTransfer {
       }),
       `zentrel-${this.uploads.length}-${Date.now()}`,
     );
-    const response = await fetch(url, {
-      method: 'POST',
-      headers: { ...headers, 'Content-Type': encoded.contentType },
-      body: new Uint8Array(encoded.body),
-    });
-    return { status: response.status, body: await response.text() };
+    return postInPieces(
+      url,
+      { ...headers, 'Content-Type': encoded.contentType },
+      encoded.body,
+      options,
+    );
   }
 
   async share(path: string) {

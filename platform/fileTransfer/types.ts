@@ -38,6 +38,15 @@ export interface FetchRequest {
 export type FormPart =
   { name: string; data: string } | { name: string; filename: string; type: string; uri: string };
 
+export interface UploadOptions {
+  /** Called as the body goes out: bytes sent so far and the whole body. */
+  onProgress?: (sent: number, total: number) => void;
+  /** Aborting it ends the upload, which rejects with `TRANSFER_CANCELLED`. */
+  signal?: AbortSignal;
+  /** Ends an upload that neither sent nor heard anything for this many ms. */
+  idleTimeoutMs?: number;
+}
+
 export interface UploadResponse {
   status: number;
   /** The answer's text. */
@@ -50,7 +59,13 @@ export interface FileTransfer {
   downloadFolder(): string;
   /** Rejects when the transfer fails or is answered outside 200-299. */
   download(request: DownloadRequest): Promise<DownloadResult>;
-  upload(url: string, headers: Record<string, string>, parts: FormPart[]): Promise<UploadResponse>;
+  /** The file parts are read from their paths as they go out. */
+  upload(
+    url: string,
+    headers: Record<string, string>,
+    parts: FormPart[],
+    options?: UploadOptions,
+  ): Promise<UploadResponse>;
   /** Offers a downloaded file to the system's share sheet. */
   share(path: string): Promise<void>;
   /** The app's own files folder on external storage (the documents folder where there is none). */

@@ -62,17 +62,32 @@ export interface ChatEvents {
   CHANNEL_NAV_BAR_CHANGED: number;
   /** The typing row shows or hides: the channel's parts that make room for it animate together. */
   typingVisible: boolean;
-  /** A message was sent from the named screen: its post list goes to the newest row. */
-  'scroll-to-bottom': string;
+  /** Files picked for the named screen's composer; its attachment strip takes them. */
+  onUploadFiles: { files: readonly PickedFile[]; screenId: string };
+  /** A pick would pass the most attachments of a draft. */
+  onMaxFileCountWarning: undefined;
   /** A composer's text and caret, for its autocomplete and quick actions. */
   onChannelTextBoxValueChange: string;
   onThreadTextBoxValueChange: string;
   onChannelTextBoxCursorChange: number;
   onThreadTextBoxCursorChange: number;
+  /** A message was sent from the named screen: its post list goes to the newest row. */
+  'scroll-to-bottom': string;
   /** A native scroll view, by its native id, takes its changed content again. */
   onUpdateNativeScrollView: string;
   OPEN_ARDIV_POST: { postId: string; url: string };
   OPEN_ARDIV_FILES: { fileId: string; url: string };
+}
+
+/** A file picked, captured or pasted, as the pickers hand it over. */
+export interface PickedFile {
+  uri: string;
+  path?: string;
+  fileName?: string;
+  name?: string;
+  /** Bytes, when the picker knows them. */
+  fileSize?: number;
+  type?: string;
 }
 
 export interface ChatUser {

@@ -1,8 +1,19 @@
-// What the composer's text field writes: the thread's draft text and the typing notice.
+// What the composer writes: the thread's draft text, the typing notice and the attachments.
+import { FileTypes } from '@messenger/action_types';
+import { analytics } from '@messenger/analytics';
+import { Ravivi4 } from '@messenger/client';
+import type { PickedFile } from '@messenger/facade/types';
 import { ViewTypes } from '@messenger/constants/app/viewTypes';
+import type { ChatAction } from '@messenger/reducers/types';
 import type { ActionFunc } from '@messenger/types/actions';
-import type { Draft } from '@messenger/types/records';
+import type { Draft, DraftFile } from '@messenger/types/records';
+import {
+  buildFileUploadData,
+  encodeHeaderURIStringToUTF8,
+  generateId,
+} from '@messenger/utils/file';
 import { ownValue } from '@messenger/utils/helpers';
+import { fileTransfer } from '@platform/fileTransfer';
 
 import { userTyping as sendTypingNotice } from '../websocket';
 
@@ -36,3 +47,127 @@ export const handleClearFailedFiles = (channelId: string, rootId: string) => ({
   channelId,
   rootId,
 });
+
+/** The picked files become draft entries marked uploading, in the composer's own conversation. */
+export function initUploadFiles(
+  files: readonly PickedFile[],
+  channelId: string,
+  rootId: string,
+): ChatAction {
+  const entries: DraftFile[] = files.map((file) => {
+    const { uri, name, type, extension } = buildFileUploadData(file);
+    return { clientId: generateId(), localPath: uri, name, type, extension, loading: true };
+  });
+  return {
+    type: ViewTypes.SET_TEMP_UPLOAD_FILES_FOR_POST_DRAFT,
+    clientIds: entries,
+    channelId,
+    rootId,
+  };
+}
+
+export const retryFileUpload = (file: DraftFile, channelId: string, rootId: string) => ({
+  type: ViewTypes.RETRY_UPLOAD_FILE_FOR_POST,
+  clientId: file.clientId,
+  channelId,
+  rootId,
+});
+
+export const handleRemoveFile = (clientId: string, channelId: string, rootId: string) => ({
+  type: ViewTypes.REMOVE_FILE_FROM_POST_DRAFT,
+  clientId,
+  channelId,
+  rootId,
+});
+
+export const handleRemoveLastFile = (channelId: string, rootId: string) => ({
+  type: ViewTypes.REMOVE_LAST_FILE_FROM_POST_DRAFT,
+  channelId,
+  rootId,
+});
+
+const UPLOAD_IDLE_MS = 60_000;
+
+/** The uploads running in this process, by entry: one request per entry, however often drawn. */
+const runningUploads = new Map<string, AbortController>();
+
+export const isUploading = (clientId: string) => runningUploads.has(clientId);
+
+/** Stops an entry's upload; what it would have answered changes nothing. */
+export function cancelUpload(clientId: string): void {
+  runningUploads.get(clientId)?.abort();
+}
+
+const failureMessage = (body: string) => {
+  try {
+    const parsed = JSON.parse(body) as { message?: unknown };
+    return typeof parsed.message === 'string' ? parsed.message : undefined;
+  } catch {
+    return undefined;
+  }
+};
+
+/**
+ * Uploads one entry to the conversation it belongs to, reporting progress; the answer replaces
+ * the entry by the server's record or marks it failed. A cancelled upload reports nothing, and
+ * an entry already uploading is not sent again.
+ */
+export function uploadDraftFile(
+  file: DraftFile,
+  channelId: string,
+  rootId: string,
+  onProgress: (sent: number, total: number) => void,
+): ActionFunc<boolean> {
+  return async (dispatch) => {
+    if (runningUploads.has(file.clientId)) return { data: false };
+    const controller = new AbortController();
+    runningUploads.set(file.clientId, controller);
+    const failed = (error: unknown) =>
+      dispatch({
+        type: FileTypes.UPLOAD_FILES_FAILURE,
+        clientIds: [file.clientId],
+        channelId,
+        rootId,
+        error,
+      });
+    try {
+      const url = Ravivi4.getFilesRoute();
+      const { headers } = Ravivi4.optionsFor(url, { method: 'post' });
+      analytics.trackAPI('api_files_upload');
+      const answer = await fileTransfer.upload(
+        url,
+        { ...(headers as Record<string, string>), 'Content-Type': 'multipart/form-data' },
+        [
+          { name: 'channel_id', data: channelId },
+          { name: 'client_ids', data: file.clientId },
+          {
+            name: 'files',
+            filename: encodeHeaderURIStringToUTF8(file.name ?? ''),
+            type: file.type ?? 'application/octet-stream',
+            uri: (file.localPath ?? '').replace('file://', ''),
+          },
+        ],
+        { onProgress, signal: controller.signal, idleTimeoutMs: UPLOAD_IDLE_MS },
+      );
+      if (answer.status !== 200 && answer.status !== 201) {
+        failed(failureMessage(answer.body) ?? `The upload was refused with ${answer.status}`);
+        return { data: false };
+      }
+      const { file_infos: infos } = JSON.parse(answer.body) as { file_infos?: DraftFile[] };
+      if (!Array.isArray(infos) || !infos.length) throw new Error('The upload named no file');
+      dispatch({
+        type: FileTypes.RECEIVED_UPLOAD_FILES,
+        data: infos.map((info) => ({ ...info, clientId: file.clientId })),
+        channelId,
+        rootId,
+      });
+      return { data: true };
+    } catch (error) {
+      if (controller.signal.aborted) return { data: false };
+      failed(error instanceof Error ? error.message : String(error));
+      return { data: false };
+    } finally {
+      runningUploads.delete(file.clientId);
+    }
+  };
+}

@@ -21,7 +21,7 @@ import {
   getChannelMemberCountsByGroup as selectMemberCountsByGroup,
   getChannelStats,
 } from '@messenger/selectors/channels';
-import { getCurrentUserId, getUsers } from '@messenger/selectors/common';
+import { getCurrentUserId } from '@messenger/selectors/common';
 import { isLandscape as selectIsLandscape } from '@messenger/selectors/device';
 import { getCurrentChannelDraft, getThreadDraft } from '@messenger/selectors/drafts';
 import { getConfig } from '@messenger/selectors/general';
@@ -47,11 +47,13 @@ import { confirmOutOfOfficeDisabled } from '@messenger/utils/outOfOffice';
 import { changeOpacity } from '@messenger/utils/theme';
 
 import { channelAllows, conversationChannel } from './conversation';
-import { mentionsToNicknames, nicknamesToMentions, type NicknameMention } from './nicknameMentions';
+import { nicknamesToMentions, type NicknameMention } from './nicknameMentions';
 import PostInput, { type PostInputHandle } from './PostInput';
+import QuickActions from './QuickActions';
 import SendButton from './SendButton';
 import { messageStep, type SendFacts } from './sendRoad';
 import Typing from './Typing';
+import Uploads from './Uploads';
 
 export interface DraftInputProps {
   testID: string;
@@ -356,16 +358,6 @@ export default function DraftInput({
     [doHandleSendMessage],
   );
 
-  const handleInputQuickAction = useCallback(
-    (text: string) => {
-      const rewritten = mentionsToNicknames(text, getUsers(store.getState()));
-      mentions.current = [...mentions.current, ...rewritten.mentions];
-      setInputValue(rewritten.text, true);
-      input.current?.focus();
-    },
-    [setInputValue, store],
-  );
-
   const updateQuickActionValue = useCallback(() => updateCanSubmit(), [updateCanSubmit]);
 
   // Mount: the stored draft, and the group counts the confirmations need.
@@ -413,6 +405,12 @@ export default function DraftInput({
         style={[styles.band, { borderTopColor: changeOpacity(theme.centerChannelColor, 0.2) }]}
       >
         <View style={styles.row}>
+          <QuickActions
+            testID={`${testID}.quick_actions`}
+            screenId={screenId}
+            fileCount={files.length}
+            theme={theme}
+          />
           <PostInput
             ref={input}
             testID={`${testID}.post.input`}
@@ -436,6 +434,13 @@ export default function DraftInput({
             />
           )}
         </View>
+        <Uploads
+          channelId={channelId}
+          rootId={rootId}
+          files={files}
+          screenId={screenId}
+          theme={theme}
+        />
       </SafeAreaView>
     </>
   );

@@ -1,31 +1,19 @@
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
-import { IntlProvider } from 'react-intl';
-import { SafeAreaProvider } from 'react-native-safe-area-context';
-import { Provider } from 'react-redux';
 
 import { MAIN_TEAM_ID } from '@dev/chat/accountSeed';
 import { executedCommandsOf } from '@dev/chat/commandRoutes';
 import { getChannelStats } from '@messenger/actions/channels';
-import { getClientConfig } from '@messenger/actions/general';
-import { loadMe } from '@messenger/actions/login';
-import { handleSelectChannel } from '@messenger/actions/views/channel';
-import { loadChannelsForTeam } from '@messenger/actions/views/teamChannels';
 import { systemAlert } from '@platform/alert/memory';
 import { getPostSendState } from '@messenger/selectors/posts';
 import { inActUntil } from '@test/actWaits';
+import { chatComposer, loadChatOnChannel, selectChatChannel } from '@test/chatComposer';
 import {
   chatServerPerTest,
   listenToChatEvents,
   runChatThunk,
   seedChatChannel,
-  startSignedInChatStore,
-  waitForChatState,
-  type SignedInChatStore,
 } from '@test/chatServer';
 import { pressTwice } from '@test/onePress';
-import { SAFE_AREA_METRICS } from '@test/safeArea';
-
-import PostDraft from './PostDraft';
 
 jest.mock('@platform/storage', () => jest.requireActual('@platform/storage/memory'));
 jest.mock('@platform/crashReports', () => jest.requireActual('@platform/crashReports/memory'));
@@ -36,47 +24,6 @@ const ME = '101';
 const CHANNEL = 'off-topic';
 
 beforeEach(() => systemAlert.clear());
-
-/** The demo employee's chat with `channelId` current and its posts loaded. */
-async function loadChat(channelId = CHANNEL) {
-  const { store, user } = await startSignedInChatStore(chat, ME);
-  await runChatThunk(store, loadMe(user));
-  await runChatThunk(store, getClientConfig());
-  store.dispatch({ type: 'SELECT_TEAM', data: MAIN_TEAM_ID });
-  await runChatThunk(store, loadChannelsForTeam(MAIN_TEAM_ID));
-  await selectChannel(store, channelId);
-  return store;
-}
-
-async function selectChannel(store: SignedInChatStore, channelId: string) {
-  await runChatThunk(store, handleSelectChannel(channelId));
-  await waitForChatState(
-    store,
-    ({ entities, views }) =>
-      entities.channels.currentChannelId === channelId &&
-      Boolean(views.channel.lastGetPosts[channelId]),
-  );
-}
-
-function renderComposer(
-  store: SignedInChatStore,
-  props: { rootId?: string; channelId?: string } = {},
-) {
-  return render(
-    <SafeAreaProvider initialMetrics={SAFE_AREA_METRICS}>
-      <IntlProvider locale="en" messages={{}}>
-        <Provider store={store}>
-          <PostDraft
-            testID="channel.post_draft"
-            screenId="Channel"
-            registerTypingAnimation={() => () => undefined}
-            {...props}
-          />
-        </Provider>
-      </IntlProvider>
-    </SafeAreaProvider>,
-  );
-}
 
 const field = () => screen.getByTestId('channel.post_draft.post.input');
 const sendButton = () => screen.getByTestId('channel.post_draft.send_action.send.button');
@@ -95,8 +42,8 @@ async function send(text: string) {
 
 describe('sending from the composer', () => {
   it('shows the post at once as pending, then the server’s, and empties the field and the draft', async () => {
-    const store = await loadChat();
-    renderComposer(store);
+    const store = await loadChatOnChannel(chat, CHANNEL);
+    render(chatComposer(store));
     const before = serverPosts().length;
     const scrolled = listenToChatEvents('scroll-to-bottom');
     chat.fault('/api/v4/posts', { kind: 'holdAnswer' });
@@ -120,8 +67,8 @@ describe('sending from the composer', () => {
   });
 
   it('reacts to the newest post for "+:smile:" and posts nothing', async () => {
-    const store = await loadChat();
-    renderComposer(store);
+    const store = await loadChatOnChannel(chat, CHANNEL);
+    render(chatComposer(store));
     const before = serverPosts().length;
     const newest = store.getState().entities.posts.postsInChannel[CHANNEL]![0]!.order[0]!;
     await send('+:smile:');
@@ -139,8 +86,8 @@ describe('sending from the composer', () => {
     ${'/Away Now'}    | ${'/away Now'}
     ${'/ECHO —a — b'} | ${'/echo --a -- b'}
   `('runs "$typed" as "$sent" on the server and never posts it', async ({ typed, sent }) => {
-    const store = await loadChat();
-    renderComposer(store);
+    const store = await loadChatOnChannel(chat, CHANNEL);
+    render(chatComposer(store));
     const before = serverPosts().length;
     await send(typed);
     await inActUntil(() => executedCommandsOf(chat.server.seed).length === 1);
@@ -152,8 +99,8 @@ describe('sending from the composer', () => {
   });
 
   it('puts a refused command back in the field with the server’s message', async () => {
-    const store = await loadChat();
-    renderComposer(store);
+    const store = await loadChatOnChannel(chat, CHANNEL);
+    render(chatComposer(store));
     await send('/nosuch thing');
     await inActUntil(() => systemAlert.shown.length === 1);
     expect(systemAlert.last).toMatchObject({
@@ -164,9 +111,9 @@ describe('sending from the composer', () => {
   });
 
   it('out of office, asks before a status command and runs none; OK sets the status', async () => {
-    const store = await loadChat();
+    const store = await loadChatOnChannel(chat, CHANNEL);
     store.dispatch({ type: 'RECEIVED_STATUSES', data: [{ user_id: ME, status: 'ooo' }] });
-    renderComposer(store);
+    render(chatComposer(store));
     await send('/online');
     expect(systemAlert.last?.title).toBe('Disable "Out Of Office"?');
     expect(shownText()).toBe('/online');
@@ -194,9 +141,9 @@ describe('sending from the composer', () => {
         last_viewed_at: 0,
       })),
     );
-    const store = await loadChat('crowd');
+    const store = await loadChatOnChannel(chat, 'crowd');
     await runChatThunk(store, getChannelStats('crowd'));
-    renderComposer(store);
+    render(chatComposer(store));
     await send(text);
     if (!asks) {
       await inActUntil(() => serverPosts('crowd').length === 1);
@@ -216,13 +163,13 @@ describe('sending from the composer', () => {
 
 describe('drafts', () => {
   it('keeps each channel’s text under its own channel across a switch and back', async () => {
-    const store = await loadChat();
-    renderComposer(store);
+    const store = await loadChatOnChannel(chat, CHANNEL);
+    render(chatComposer(store));
     await type('for off-topic');
-    await act(() => selectChannel(store, 'town-square'));
+    await act(() => selectChatChannel(store, 'town-square'));
     expect(shownText()).toBe('');
     await type('for town');
-    await act(() => selectChannel(store, CHANNEL));
+    await act(() => selectChatChannel(store, CHANNEL));
     expect(shownText()).toBe('for off-topic');
     await inActUntil(
       () => store.getState().views.channel.drafts['town-square']?.draft === 'for town',
@@ -231,9 +178,9 @@ describe('drafts', () => {
   });
 
   it('shows a stored draft when the composer opens, and stores the text when it closes', async () => {
-    const store = await loadChat();
+    const store = await loadChatOnChannel(chat, CHANNEL);
     store.dispatch({ type: 'POST_DRAFT_CHANGED', channelId: CHANNEL, draft: 'left earlier' });
-    const view = renderComposer(store);
+    const view = render(chatComposer(store));
     expect(shownText()).toBe('left earlier');
     await type('left now');
     view.unmount();
@@ -241,8 +188,8 @@ describe('drafts', () => {
   });
 
   it('keeps a reply’s text as the thread’s draft, not the channel’s', async () => {
-    const store = await loadChat();
-    const view = renderComposer(store, { channelId: CHANNEL, rootId: 'off-topic-post-1' });
+    const store = await loadChatOnChannel(chat, CHANNEL);
+    const view = render(chatComposer(store, { channelId: CHANNEL, rootId: 'off-topic-post-1' }));
     await type('a reply');
     view.unmount();
     expect(store.getState().views.thread.drafts['off-topic-post-1']?.draft).toBe('a reply');
@@ -270,8 +217,8 @@ describe('where the composer stands', () => {
       chat.server.seed.clientConfig.ExperimentalTownSquareIsReadOnly = 'true';
       chat.server.seed.users.find((user) => user.id === ME)!.roles = 'system_user';
     }
-    const store = await loadChat(prepare ? 'gone' : 'town-square');
-    renderComposer(store);
+    const store = await loadChatOnChannel(chat, prepare ? 'gone' : 'town-square');
+    render(chatComposer(store));
     expect(screen.getByTestId(shown)).toBeTruthy();
     expect(screen.queryByTestId('channel.post_draft.post.input')).toBeNull();
   });

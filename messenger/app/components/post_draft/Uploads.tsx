@@ -1,0 +1,145 @@
+import { useCallback, useEffect, useRef, useState } from 'react';
+import { useIntl } from 'react-intl';
+import { BackHandler, ScrollView, StyleSheet, Text, View } from 'react-native';
+import { useDispatch, useSelector } from 'react-redux';
+
+import { handleRemoveLastFile, initUploadFiles } from '@messenger/actions/views/draft';
+import { ComposerEvents } from '@messenger/constants/app/composer';
+import { chatEvents } from '@messenger/facade/events';
+import type { PickedFile } from '@messenger/facade/types';
+import { getConfig, getServerVersion } from '@messenger/selectors/general';
+import type { DispatchFunc } from '@messenger/types/actions';
+import type { DraftFile } from '@messenger/types/records';
+import type { Theme } from '@messenger/types/theme';
+import {
+  getAllowedServerMaxFileSize,
+  getFormattedFileSize,
+  getMaxFileCount,
+} from '@messenger/utils/file';
+
+import UploadItem from './UploadItem';
+
+const WARNING_SHOWN_MS = 5000;
+
+export interface UploadsProps {
+  channelId: string;
+  rootId: string;
+  files: readonly DraftFile[];
+  screenId: string;
+  theme: Theme;
+}
+
+/** The draft's attachments under the composer, and the warnings about what was refused. */
+export default function Uploads({ channelId, rootId, files, screenId, theme }: UploadsProps) {
+  const intl = useIntl();
+  const dispatch = useDispatch() as DispatchFunc;
+  const maxFileSize = getAllowedServerMaxFileSize(useSelector(getConfig));
+  const maxFileCount = getMaxFileCount(useSelector(getServerVersion));
+  const [countWarning, setCountWarning] = useState(false);
+  const [sizeWarning, setSizeWarning] = useState<string | undefined>();
+  const hideTimer = useRef<ReturnType<typeof setTimeout> | undefined>(undefined);
+
+  const hideError = useCallback(() => {
+    clearTimeout(hideTimer.current);
+    setCountWarning(false);
+    setSizeWarning(undefined);
+  }, []);
+  const showError = useCallback(() => {
+    clearTimeout(hideTimer.current);
+    hideTimer.current = setTimeout(hideError, WARNING_SHOWN_MS);
+  }, [hideError]);
+  useEffect(() => () => clearTimeout(hideTimer.current), []);
+
+  const handleUploadFiles = useCallback(
+    (picked: readonly PickedFile[]) => {
+      const tooLarge = picked.some((file) => (file.fileSize ?? 0) > maxFileSize);
+      if (tooLarge) {
+        setSizeWarning(
+          intl.formatMessage(
+            { id: 'file_upload.fileAbove', defaultMessage: 'Files must be less than {max}' },
+            { max: getFormattedFileSize({ size: maxFileSize }) },
+          ),
+        );
+        showError();
+        return;
+      }
+      dispatch(initUploadFiles(picked, channelId, rootId));
+      hideError();
+    },
+    [channelId, dispatch, hideError, intl, maxFileSize, rootId, showError],
+  );
+
+  useEffect(() => {
+    const offUpload = chatEvents.on(
+      ComposerEvents.UPLOAD_FILES,
+      ({ files: picked, screenId: from }) => {
+        if (from === screenId) handleUploadFiles(picked);
+      },
+    );
+    const offCount = chatEvents.on(ComposerEvents.MAX_FILE_COUNT_WARNING, () => {
+      setCountWarning(true);
+      showError();
+    });
+    return () => {
+      offUpload();
+      offCount();
+    };
+  }, [handleUploadFiles, screenId, showError]);
+
+  // The back key takes the last attachment off while there is one.
+  useEffect(() => {
+    const back = BackHandler.addEventListener('hardwareBackPress', () => {
+      if (!files.length) return false;
+      dispatch(handleRemoveLastFile(channelId, rootId));
+      return true;
+    });
+    return () => back.remove();
+  }, [channelId, dispatch, files.length, rootId]);
+
+  // Below the most attachments again, the count warning has done its work.
+  useEffect(() => {
+    if (files.length < maxFileCount) setCountWarning(false);
+  }, [files.length, maxFileCount]);
+
+  return (
+    <View>
+      {files.length > 0 && (
+        <ScrollView horizontal contentContainerStyle={styles.row} testID="post_draft.uploads">
+          {files.map((file) => (
+            <UploadItem
+              key={file.clientId}
+              channelId={channelId}
+              rootId={rootId}
+              file={file}
+              theme={theme}
+            />
+          ))}
+        </ScrollView>
+      )}
+      {(countWarning || sizeWarning) && (
+        <View style={styles.warning} testID="post_draft.uploads.warning">
+          {countWarning && (
+            <Text style={[styles.warningText, { color: theme.errorTextColor }]}>
+              {intl.formatMessage(
+                {
+                  id: 'mobile.file_upload.max_warning',
+                  defaultMessage: 'Uploads limited to {count} files maximum.',
+                },
+                { count: maxFileCount },
+              )}
+            </Text>
+          )}
+          {sizeWarning && (
+            <Text style={[styles.warningText, { color: theme.errorTextColor }]}>{sizeWarning}</Text>
+          )}
+        </View>
+      )}
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  row: { alignItems: 'flex-end', paddingRight: 12, paddingBottom: 5 },
+  warning: { paddingHorizontal: 12, paddingVertical: 2 },
+  warningText: { fontSize: 12 },
+});

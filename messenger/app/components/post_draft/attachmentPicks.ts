@@ -1,0 +1,72 @@
+// The attachment options of the composer: photos and documents picked, counted against the
+// draft's room, and announced to the composer's own attachment strip.
+import { ComposerEvents } from '@messenger/constants/app/composer';
+import { chatEvents } from '@messenger/facade/events';
+import type { PickedFile } from '@messenger/facade/types';
+import { lookupMimeType } from '@messenger/utils/file';
+import { documentPicker } from '@platform/documentPicker';
+import { imagePicker } from '@platform/imagePicker';
+
+export interface PickRoom {
+  /** Attachments already in the draft. */
+  fileCount: number;
+  maxFileCount: number;
+  screenId: string;
+}
+
+const lastSegment = (path: string) => path.split(/[\\/]/).pop() ?? path;
+
+function announce(files: PickedFile[], { fileCount, maxFileCount, screenId }: PickRoom): void {
+  if (!files.length) return;
+  if (fileCount + files.length > maxFileCount) {
+    chatEvents.emit(ComposerEvents.MAX_FILE_COUNT_WARNING);
+    return;
+  }
+  chatEvents.emit(ComposerEvents.UPLOAD_FILES, { files, screenId });
+}
+
+/** A full draft takes no more: the warning shows and no picker opens. */
+export function roomLeft(room: PickRoom): boolean {
+  if (room.fileCount < room.maxFileCount) return true;
+  chatEvents.emit(ComposerEvents.MAX_FILE_COUNT_WARNING);
+  return false;
+}
+
+/** Photos and videos from the library; a video is named by its file, a photo as the library names it. */
+export async function pickPhotos(room: PickRoom): Promise<void> {
+  if (!roomLeft(room)) return;
+  chatEvents.emit('BLUR_POST_DRAFT');
+  let assets;
+  try {
+    assets = await imagePicker.pickMedia();
+  } catch {
+    return;
+  }
+  const files = assets.map((asset): PickedFile => {
+    const type = asset.type || lookupMimeType(asset.uri) || 'application/octet-stream';
+    const fileName = type.includes('video/')
+      ? lastSegment(asset.uri)
+      : (asset.fileName ?? lastSegment(asset.uri));
+    return { uri: asset.uri, fileName, type };
+  });
+  announce(files, room);
+}
+
+/** Documents of any kind; any failure of the picker, a cancel included, ends the pick silently. */
+export async function pickDocuments(room: PickRoom): Promise<void> {
+  if (!roomLeft(room)) return;
+  chatEvents.emit('BLUR_POST_DRAFT');
+  let documents;
+  try {
+    documents = await documentPicker.pick({ allowMultiSelection: true });
+  } catch {
+    return;
+  }
+  const files = documents.map((document): PickedFile => ({
+    uri: document.uri,
+    fileName: document.name ?? undefined,
+    fileSize: document.size ?? undefined,
+    type: document.type ?? undefined,
+  }));
+  announce(files, room);
+}

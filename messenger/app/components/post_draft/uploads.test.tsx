@@ -1,0 +1,196 @@
+import { act, fireEvent, render, screen } from '@testing-library/react-native';
+
+import { isUploading } from '@messenger/actions/views/draft';
+import { handleSelectChannel } from '@messenger/actions/views/channel';
+import { ComposerEvents } from '@messenger/constants/app/composer';
+import { chatEvents } from '@messenger/facade/events';
+import type { PickedFile } from '@messenger/facade/types';
+import type { DraftFile } from '@messenger/types/records';
+import { systemAlert } from '@platform/alert/memory';
+import { documentPicker } from '@platform/documentPicker/memory';
+import { fileTransfer } from '@platform/fileTransfer/memory';
+import { inActUntil } from '@test/actWaits';
+import { chatComposer, loadChatOnChannel } from '@test/chatComposer';
+import { chatServerPerTest, runChatThunk, type SignedInChatStore } from '@test/chatServer';
+
+import { pickDocuments } from './attachmentPicks';
+
+jest.mock('@platform/storage', () => jest.requireActual('@platform/storage/memory'));
+jest.mock('@platform/crashReports', () => jest.requireActual('@platform/crashReports/memory'));
+jest.mock('@platform/alert', () => jest.requireActual('@platform/alert/memory'));
+jest.mock('@platform/fileTransfer', () => jest.requireActual('@platform/fileTransfer/memory'));
+jest.mock('@platform/documentPicker', () => jest.requireActual('@platform/documentPicker/memory'));
+
+const chat = chatServerPerTest();
+const CHANNEL = 'off-topic';
+const ROOT = 'off-topic-post-1';
+const UPLOAD_ROUTE = '/api/v4/files';
+
+beforeEach(() => {
+  systemAlert.clear();
+  fileTransfer.reset();
+  documentPicker.reset();
+});
+
+/** A file on the device the picker hands over. */
+function deviceFile(name: string, bytes: number): PickedFile {
+  const path = `/data/picked/${name}`;
+  fileTransfer.files.set(path, Buffer.alloc(bytes, 'z'));
+  return { uri: path, fileName: name, fileSize: bytes };
+}
+
+const pick = (files: PickedFile[], screenId = 'Channel') =>
+  act(() => chatEvents.emit(ComposerEvents.UPLOAD_FILES, { files, screenId }));
+
+const draftFiles = (store: SignedInChatStore, rootId = ''): DraftFile[] =>
+  (rootId
+    ? store.getState().views.thread.drafts[rootId]?.files
+    : store.getState().views.channel.drafts[CHANNEL]?.files) ?? [];
+
+const held = () => chat.control.faults.heldAnswers;
+
+describe('attachments', () => {
+  it('uploads each picked file at once with its progress, and sends the post with them', async () => {
+    const store = await loadChatOnChannel(chat, CHANNEL);
+    render(chatComposer(store));
+    chat.fault(UPLOAD_ROUTE, { kind: 'holdAnswer' }, 2);
+    await pick([deviceFile('plan.pdf', 300_000), deviceFile('notes.txt', 10)]);
+    const [plan, notes] = draftFiles(store);
+    await inActUntil(() => held().count === 2);
+    // The whole body is out while the answer is held.
+    await screen.findByTestId(`post_draft.upload.${plan!.clientId}.progress.1`);
+    expect(screen.queryByTestId('channel.post_draft.send_action.send.button')).toBeNull();
+    act(() => held().release());
+    await inActUntil(() => draftFiles(store).every((file) => !file.loading));
+    expect(draftFiles(store).map(({ clientId, name }) => ({ clientId, name }))).toEqual([
+      { clientId: plan!.clientId, name: 'plan.pdf' },
+      { clientId: notes!.clientId, name: 'notes.txt' },
+    ]);
+    const ids = draftFiles(store).map((file) => file.id);
+    await act(async () => {
+      fireEvent.press(screen.getByTestId('channel.post_draft.send_action.send.button'));
+      await new Promise((resolve) => requestAnimationFrame(resolve));
+    });
+    await inActUntil(() => chat.server.seed.posts.at(-1)?.file_ids?.length === 2);
+    const post = chat.server.seed.posts.at(-1)!;
+    expect(post.message).toBe('');
+    expect(
+      chat.server.seed.files
+        .filter((f) => f.post_id === post.id)
+        .map((f) => f.id)
+        .sort(),
+    ).toEqual(ids.sort());
+    expect(draftFiles(store)).toEqual([]);
+  });
+
+  it.each`
+    case                | fail
+    ${'a file above MaxFileSize'} | ${() => {
+      chat.server.seed.clientConfig.MaxFileSize = '100';
+    }}
+    ${'a server error'} | ${() => chat.fault(UPLOAD_ROUTE, { kind: 'status', status: 500 })}
+  `('marks the entry failed for $case and uploads it again on retry', async ({ fail }) => {
+    const store = await loadChatOnChannel(chat, CHANNEL);
+    render(chatComposer(store));
+    await fail();
+    await pick([deviceFile('plan.pdf', 1000)]);
+    await inActUntil(() => draftFiles(store)[0]?.failed === true);
+    delete chat.server.seed.clientConfig.MaxFileSize;
+    const [entry] = draftFiles(store);
+    fireEvent.press(screen.getByTestId(`post_draft.upload.${entry!.clientId}.retry`));
+    await inActUntil(() => Boolean(draftFiles(store)[0]?.id));
+    expect(draftFiles(store)).toEqual([
+      expect.objectContaining({ clientId: entry!.clientId, loading: false }),
+    ]);
+    expect(fileTransfer.uploads).toHaveLength(2);
+  });
+
+  it('asks before sending without a failed attachment, and sends only the others on "Yes"', async () => {
+    const store = await loadChatOnChannel(chat, CHANNEL);
+    render(chatComposer(store));
+    chat.fault(UPLOAD_ROUTE, { kind: 'status', status: 500 });
+    await pick([deviceFile('broken.pdf', 10)]);
+    await inActUntil(() => draftFiles(store)[0]?.failed === true);
+    await pick([deviceFile('fine.pdf', 10)]);
+    await inActUntil(() => Boolean(draftFiles(store)[1]?.id));
+    const fine = draftFiles(store)[1]!.id;
+    await act(async () => {
+      fireEvent.changeText(screen.getByTestId('channel.post_draft.post.input'), 'with files');
+      fireEvent.press(screen.getByTestId('channel.post_draft.send_action.send.button'));
+      await new Promise((resolve) => requestAnimationFrame(resolve));
+    });
+    expect(systemAlert.last?.title).toBe('Attachment failure');
+    act(() => systemAlert.last!.press('Yes'));
+    await inActUntil(() => chat.server.seed.posts.at(-1)?.message === 'with files');
+    const post = chat.server.seed.posts.at(-1)!;
+    expect(chat.server.seed.files.filter((f) => f.post_id === post.id).map((f) => f.id)).toEqual([
+      fine,
+    ]);
+  });
+
+  it('cancels the upload of a removed attachment, which then stays gone', async () => {
+    const store = await loadChatOnChannel(chat, CHANNEL);
+    render(chatComposer(store));
+    chat.fault(UPLOAD_ROUTE, { kind: 'holdAnswer' });
+    await pick([deviceFile('plan.pdf', 1000)]);
+    const [entry] = draftFiles(store);
+    await inActUntil(() => held().count === 1);
+    fireEvent.press(screen.getByTestId(`post_draft.upload.${entry!.clientId}.remove`));
+    act(() => held().release());
+    await inActUntil(() => !isUploading(entry!.clientId));
+    expect(store.getState().requests.files.uploadFiles.status).not.toBe('failure');
+    expect(draftFiles(store)).toEqual([]);
+    expect(screen.queryByTestId(`post_draft.upload.${entry!.clientId}`)).toBeNull();
+  });
+
+  it('uploads a reply’s attachment to the thread’s own channel and sends an uploading entry once', async () => {
+    const store = await loadChatOnChannel(chat, CHANNEL);
+    await runChatThunk(store, handleSelectChannel('town-square'));
+    const view = render(chatComposer(store, { channelId: CHANNEL, rootId: ROOT }));
+    chat.fault(UPLOAD_ROUTE, { kind: 'holdAnswer' });
+    await pick([deviceFile('reply.pdf', 1000)]);
+    await inActUntil(() => held().count === 1);
+    view.rerender(<></>);
+    view.rerender(chatComposer(store, { channelId: CHANNEL, rootId: ROOT }));
+    act(() => held().release());
+    await inActUntil(() => Boolean(draftFiles(store, ROOT)[0]?.id));
+    expect(fileTransfer.uploads).toHaveLength(1);
+    expect(fileTransfer.uploads[0]!.parts[0]).toEqual({ name: 'channel_id', data: CHANNEL });
+    expect(chat.server.seed.files.at(-1)?.channel_id).toBe(CHANNEL);
+  });
+
+  it('ignores files picked for another screen', async () => {
+    const store = await loadChatOnChannel(chat, CHANNEL);
+    render(chatComposer(store));
+    await pick([deviceFile('plan.pdf', 10)], 'Thread');
+    expect(draftFiles(store)).toEqual([]);
+  });
+
+  it.each`
+    present | picked | added
+    ${3}    | ${7}   | ${7}
+    ${3}    | ${8}   | ${0}
+    ${10}   | ${1}   | ${0}
+  `(
+    'with $present in a draft of 10, picking $picked documents adds $added',
+    async ({ present, picked, added }) => {
+      const seen: string[] = [];
+      const offUpload = chatEvents.on(ComposerEvents.UPLOAD_FILES, ({ files }) =>
+        seen.push(`${files.length}`),
+      );
+      const offWarning = chatEvents.on(ComposerEvents.MAX_FILE_COUNT_WARNING, () =>
+        seen.push('warning'),
+      );
+      documentPicker.next = Array.from({ length: picked }, (_, index) => ({
+        uri: `/docs/${index}.pdf`,
+        name: `${index}.pdf`,
+        size: 10,
+      }));
+      await pickDocuments({ fileCount: present, maxFileCount: 10, screenId: 'Channel' });
+      offUpload();
+      offWarning();
+      expect(seen).toEqual(added ? [`${added}`] : ['warning']);
+      expect(documentPicker.calls).toHaveLength(present === 10 ? 0 : 1);
+    },
+  );
+});
