@@ -9,7 +9,7 @@ import { getUserCurrentTimezone, getUtcOffsetForTimeZoneAt } from '@messenger/ut
 
 import { getCurrentUser } from './common';
 import { getBool } from './preferences';
-import { getAllPosts, makeGetPostsForIds } from './posts';
+import { makeGetPostsForIds } from './posts';
 import { isTimezoneEnabled } from './timezone';
 
 const { POST_TYPES } = Posts;
@@ -175,8 +175,7 @@ type PrepareArgs = [
 ];
 
 /** Stage one: hidden posts out, date lines and the new-messages line in. */
-export function makeFilterPostsAndAddSeparators() {
-  const getPostsForIds = makeGetPostsForIds();
+export function makeFilterPostsAndAddSeparators(getPostsForIds = makeGetPostsForIds()) {
   return createIdsSelector(
     (...[state, postIds]: PrepareArgs) => getPostsForIds(state, postIds ?? undefined),
     (...[, , lastViewedAt]: PrepareArgs) => lastViewedAt,
@@ -189,7 +188,12 @@ export function makeFilterPostsAndAddSeparators() {
   );
 }
 
-function combineUserActivityIds(items: string[], posts: Record<string, Post>): string[] {
+function combineUserActivityIds(items: string[], posts: readonly (Post | undefined)[]): string[] {
+  const activityIds = new Set<string>();
+  for (const post of posts) {
+    if (post && isUserActivityPost(post.type)) activityIds.add(post.id);
+  }
+  if (activityIds.size === 0) return items;
   const out: string[] = [];
   let previousWasActivity = false;
   let combinedCount = 0;
@@ -201,7 +205,7 @@ function combineUserActivityIds(items: string[], posts: Record<string, Post>): s
       combinedCount = 0;
       continue;
     }
-    const activity = isUserActivityPost(posts[item]?.type ?? '');
+    const activity = activityIds.has(item);
     if (activity && previousWasActivity && combinedCount < MAX_COMBINED_SYSTEM_POSTS) {
       out[out.length - 1] += `_${item}`;
       combinedCount += 1;
@@ -219,21 +223,29 @@ function combineUserActivityIds(items: string[], posts: Record<string, Post>): s
   return combined ? out : items;
 }
 
-/** Stage two: runs of user-activity posts folded into combined items of at most 100 posts. */
+/**
+ * Stage two: runs of user-activity posts folded into combined items of at most 100 posts. It reads
+ * the posts the list was made of, so a change to other posts reads nothing again.
+ */
 export function makeCombineUserActivityPosts() {
   return createIdsSelector(
     (_state: GlobalState, items: string[]) => items,
-    (state: GlobalState) => getAllPosts(state),
+    (_state: GlobalState, _items: string[], posts: readonly (Post | undefined)[]) => posts,
     combineUserActivityIds,
   );
 }
 
 /** A new selector of the prepared item list of one post list, with memories of its own. */
 export function makePreparePostIdsForPostList() {
-  const filterPostsAndAddSeparators = makeFilterPostsAndAddSeparators();
+  const getPostsForIds = makeGetPostsForIds();
+  const filterPostsAndAddSeparators = makeFilterPostsAndAddSeparators(getPostsForIds);
   const combineUserActivityPosts = makeCombineUserActivityPosts();
   return (...args: PrepareArgs) =>
-    combineUserActivityPosts(args[0], filterPostsAndAddSeparators(...args));
+    combineUserActivityPosts(
+      args[0],
+      filterPostsAndAddSeparators(...args),
+      getPostsForIds(args[0], args[1] ?? undefined),
+    );
 }
 
 export interface UserActivityEntry {
