@@ -24,7 +24,7 @@ import {
   makeChatPost,
 } from '@test/messengerFixtures';
 
-import { neighbourIds, initialIndexOf } from './rows';
+import { initialIndexOf, makePostListRows, type PostListRow } from './rows';
 import { useVisibilityStore } from './visibilityStore';
 
 import PostList, { type PostListProps } from './PostList';
@@ -125,15 +125,37 @@ const lastViewed = (store: SignedInChatStore, channelId: string) =>
 
 describe('the rows beside a row', () => {
   const ids = ['p4', START_OF_NEW_MESSAGES, 'p3', `${DATE_LINE}5`, 'user-activity-a_b', 'p1'];
+  const rowOf = (rows: readonly PostListRow[], id: string) => rows.find((row) => row.id === id)!;
   it.each`
-    index | previous               | next
-    ${0}  | ${'p3'}                | ${undefined}
-    ${2}  | ${'user-activity-a_b'} | ${'p4'}
-    ${4}  | ${'p1'}                | ${'p3'}
-    ${5}  | ${undefined}           | ${'user-activity-a_b'}
-  `('row $index: older $previous, newer $next, lines skipped', ({ index, previous, next }) => {
-    expect(neighbourIds(ids, index)).toEqual({ previousPostId: previous, nextPostId: next });
+    id      | previous               | next
+    ${'p4'} | ${'p3'}                | ${undefined}
+    ${'p3'} | ${'user-activity-a_b'} | ${'p4'}
+    ${'p1'} | ${undefined}           | ${'user-activity-a_b'}
+  `('post $id: older $previous, newer $next, lines skipped', ({ id, previous, next }) => {
+    const row = rowOf(makePostListRows()(ids, 0), id);
+    expect([row.previousPostId, row.nextPostId]).toEqual([previous, next]);
   });
+
+  it('runs oldest first, and a new post makes new rows only of itself and the post before it', () => {
+    const toRows = makePostListRows();
+    const before = toRows(ids, 0);
+    expect(before.map((row) => row.id)).toEqual([...ids].reverse());
+    const after = toRows(['p5', ...ids], 0);
+    const remade = after.filter((row) => !before.includes(row)).map((row) => row.id);
+    expect(remade).toEqual(['p4', 'p5']);
+    expect(rowOf(after, 'p4').nextPostId).toBe('p5');
+  });
+
+  it.each`
+    unread | more
+    ${1}   | ${false}
+    ${2}   | ${true}
+  `(
+    'the new-messages line under one newer post says more above with $unread unread',
+    ({ unread, more }) => {
+      expect(rowOf(makePostListRows()(ids, unread), START_OF_NEW_MESSAGES).moreMessages).toBe(more);
+    },
+  );
 
   it.each`
     case                        | highlight    | index

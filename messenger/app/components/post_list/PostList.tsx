@@ -16,11 +16,7 @@ import { CHANNEL, THREAD, type PostLocation } from '@messenger/constants/screens
 import { deviceEvents } from '@messenger/facade/deviceEvents';
 import { chatEvents } from '@messenger/facade/events';
 import { useResetNativeScrollView } from '@messenger/hooks';
-import {
-  getDateForDateLine,
-  makePreparePostIdsForPostList,
-  messageCount,
-} from '@messenger/selectors/postList';
+import { getDateForDateLine, makePreparePostIdsForPostList } from '@messenger/selectors/postList';
 import { getTheme } from '@messenger/selectors/preferences';
 import { PERF_MARKERS, Telemetry } from '@messenger/telemetry/telemetry';
 import type { DispatchFunc } from '@messenger/types/actions';
@@ -34,7 +30,7 @@ import MoreMessagesButton, {
   type ScrollEndIndexListener,
   type ViewableRowsListener,
 } from './more_messages/MoreMessagesButton';
-import { initialIndexOf, neighbourIds, rowKind, toViewIndex } from './rows';
+import { initialIndexOf, makePostListRows, toViewIndex, type PostListRow } from './rows';
 import { getDeepLinkURL, useDeepLinkConsumer } from './useDeepLinkConsumer';
 import { useVisibilityStore } from './visibilityStore';
 
@@ -63,7 +59,7 @@ const doNothing = () => {};
 const extraDataToken = makeExtraData();
 const SCROLL_TO_BOTTOM_DELAY = 400;
 const LOAD_MORE_THRESHOLD = 2;
-const keyOf = (id: string) => id;
+const keyOf = (row: PostListRow) => row.id;
 
 /** A channel's or a thread's messages, the newest at the bottom beside the composer. */
 export default function PostList({
@@ -95,10 +91,11 @@ export default function PostList({
   );
   useDeepLinkConsumer();
   const deepLinkURL = useSelector(getDeepLinkURL);
-  const listRef = useRef<FlashListRef<string>>(null);
+  const listRef = useRef<FlashListRef<PostListRow>>(null);
   const [refreshing, setRefreshing] = useState(false);
   const initialIndex = initialIndexOf(displayIds, highlightPostId);
-  const viewData = useMemo(() => [...displayIds].reverse(), [displayIds]);
+  const toRows = useMemo(makePostListRows, []);
+  const rows = useMemo(() => toRows(displayIds, unreadCount), [toRows, displayIds, unreadCount]);
   const hasRows = displayIds.length > 0;
 
   useResetNativeScrollView(scrollViewNativeID, displayIds);
@@ -159,17 +156,17 @@ export default function PostList({
   }, [initialIndex, highlightPostId]);
 
   const onViewableItemsChanged = useCallback(
-    ({ viewableItems }: { viewableItems: ViewToken<string>[] }) => {
+    ({ viewableItems }: { viewableItems: ViewToken<PostListRow>[] }) => {
       if (viewableItems.length === 0) return;
       const seen: Record<string, true> = {};
-      for (const token of viewableItems) seen[token.item] = true;
+      for (const token of viewableItems) seen[token.item.id] = true;
       useVisibilityStore.getState().addVisibilityItems(seen);
       deviceEvents.emit('scrolled', seen);
       if (viewableListener.current && !deepLinkURL) {
         const count = displayIds.length;
         const rows = viewableItems
           .filter((token) => token.index !== null)
-          .map((token) => ({ id: token.item, index: toViewIndex(count, token.index!) }))
+          .map((token) => ({ id: token.item.id, index: toViewIndex(count, token.index!) }))
           .sort((a, b) => a.index - b.index);
         viewableListener.current(rows);
       }
@@ -187,24 +184,24 @@ export default function PostList({
     setRefreshing(false);
   }, [channelId, dispatch, location, rootId]);
 
+  // Reads nothing of the ids: each row carries its neighbours, so only rows that changed draw.
   const renderItem = useCallback(
-    ({ item, index: viewIndex }: { item: string; index: number }) => {
-      const index = toViewIndex(displayIds.length, viewIndex);
-      switch (rowKind(item)) {
+    ({ item: row }: { item: PostListRow }) => {
+      switch (row.kind) {
         case 'newMessages':
           return (
             <NewMessagesLine
               theme={theme}
-              moreMessages={unreadCount > messageCount(displayIds.slice(0, index))}
+              moreMessages={row.moreMessages}
               testID={`${testID}.new_messages_line`}
             />
           );
         case 'date':
-          return <DateSeparator date={getDateForDateLine(item)} theme={theme} />;
+          return <DateSeparator date={getDateForDateLine(row.id)} theme={theme} />;
         case 'activity':
           return (
             <CombinedUserActivity
-              postId={item}
+              postId={row.id}
               theme={theme}
               testID={`${testID}.combined_user_activity`}
             />
@@ -212,9 +209,10 @@ export default function PostList({
         case 'post':
           return (
             <Post
-              postId={item}
-              {...neighbourIds(displayIds, index)}
-              highlight={item === highlightPostId}
+              postId={row.id}
+              previousPostId={row.previousPostId}
+              nextPostId={row.nextPostId}
+              highlight={row.id === highlightPostId}
               location={location}
               highlightPinnedOrFlagged={highlightPinnedOrFlagged}
               shouldRenderReplyButton={shouldRenderReplyButton}
@@ -224,16 +222,7 @@ export default function PostList({
           );
       }
     },
-    [
-      displayIds,
-      highlightPinnedOrFlagged,
-      highlightPostId,
-      location,
-      shouldRenderReplyButton,
-      testID,
-      theme,
-      unreadCount,
-    ],
+    [highlightPinnedOrFlagged, highlightPostId, location, shouldRenderReplyButton, testID, theme],
   );
 
   const token = extraDataToken(channelId, highlightPostId, extraData, loadMorePostsVisible);
@@ -249,7 +238,7 @@ export default function PostList({
         <FlashList
           key={channelId}
           ref={listRef}
-          data={viewData}
+          data={rows}
           renderItem={renderItem}
           keyExtractor={keyOf}
           extraData={token}
