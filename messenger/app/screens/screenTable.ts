@@ -43,7 +43,6 @@ const NOT_BUILT = [
   'InteractiveDialog',
   'Login',
   'LoginOptions',
-  'MainSidebar',
   'MFA',
   'Notification',
   'NotificationSettingsAutoResponder',
@@ -87,6 +86,7 @@ const BUILT: Readonly<Record<string, ScreenModule>> = {
     require('./expanded_announcement_banner/ExpandedAnnouncementBanner').default,
   UserProfile: () => require('./user_profile/UserProfile').default,
   SettingsSidebar: () => require('./settings_sidebar/SettingsSidebar').default,
+  MainSidebar: () => require('./main_sidebar/MainSidebar').default,
   ClearAfter: () => require('./clear_after/ClearAfterModal').default,
   CustomStatus: () => require('./custom_status/CustomStatusModal').default,
   NotificationSettingsMentions: () =>

@@ -6,47 +6,26 @@ import { GestureHandlerRootView } from 'react-native-gesture-handler';
 import { useDispatch, useSelector, useStore } from 'react-redux';
 
 import { useScreenFocusEffect } from '@core/navigation/hooks/navigationHooks';
-import { joinChannel as joinChannelAction } from '@messenger/actions/channelChanges';
 import { CHAT_HOME, goToChannelScreen } from '@messenger/actions/navigation';
 import { getTeams } from '@messenger/actions/teams';
-import { handleNotViewingGlobalThreadsScreen } from '@messenger/actions/threads';
-import { handleSelectChannel } from '@messenger/actions/views/channel';
-import { makeDirectChannel, OPEN_DM_ERROR } from '@messenger/actions/views/openConversation';
-import { General } from '@messenger/constants/data';
 import SafeArea from '@messenger/components/safe_area';
 import { chatEvents } from '@messenger/facade/events';
 import type { ChatScreenComponent } from '@messenger/navigation';
-import { getCurrentUserId } from '@messenger/selectors/common';
 import { getTheme } from '@messenger/selectors/preferences';
-import { getCurrentTeam } from '@messenger/selectors/teams';
 import { isCurrentUserSystemAdmin } from '@messenger/selectors/users';
 import { EphemeralStore } from '@messenger/store/ephemeralStore';
-import type { ActionResult, DispatchFunc } from '@messenger/types/actions';
-import type { Channel } from '@messenger/types/records';
+import type { DispatchFunc } from '@messenger/types/actions';
 import type { GlobalState } from '@messenger/types/state';
-import { alertErrorWithFallback } from '@messenger/utils/general';
 import { isSupportedServer, unsupportedServer } from '@messenger/utils/supportedServer';
 
 import type { ChannelSelection } from './channel_item/ChannelItem';
 import { ChannelsList } from './channels_list/ChannelsList';
+import { useChannelPicking } from './useChannelPicking';
 
 const TEAMS_PAGE = 50;
 
-const JOIN_ERROR = {
-  id: 'mobile.join_channel.error',
-  defaultMessage:
-    "We couldn't join the channel {displayName}. Please check your connection and try again.",
-};
-const UNKNOWN_CHANNEL_ERROR = {
-  id: 'mobile.open_unknown_channel.error',
-  defaultMessage: "We couldn't join the channel. Please reset the cache and try again.",
-};
-
-/** The current team's id, none while that team is deleted. */
-const getLiveTeamId = (state: GlobalState) => {
-  const team = getCurrentTeam(state);
-  return team && !team.delete_at ? team.id : '';
-};
+// The channel screen mounts on the newly current channel.
+const openChannelScreen = () => requestAnimationFrame(() => void goToChannelScreen());
 
 /**
  * While the home shows, it is the chat's root: on top for the chat, and the back key leaves the
@@ -70,8 +49,6 @@ function Home() {
   const intl = useIntl();
   const dispatch = useDispatch() as DispatchFunc;
   const theme = useSelector(getTheme);
-  const teamId = useSelector(getLiveTeamId);
-  const userId = useSelector(getCurrentUserId);
   const [, setDeviceWidth] = useState(() => Dimensions.get('window').width);
   const [, setSearching] = useState(false);
   const mounted = useRef(false);
@@ -104,46 +81,7 @@ function Home() {
     }, []),
   );
 
-  const selectChannel = useCallback(
-    (channel: Pick<Channel, 'id'> | null | undefined, currentChannelId: string) => {
-      if (!channel) {
-        alertErrorWithFallback(intl.formatMessage, null, UNKNOWN_CHANNEL_ERROR);
-        return;
-      }
-      if (channel.id === currentChannelId) {
-        dispatch(handleNotViewingGlobalThreadsScreen());
-        return;
-      }
-      void dispatch(handleSelectChannel(channel.id));
-      // The channel screen mounts on the newly current channel.
-      requestAnimationFrame(() => void goToChannelScreen());
-    },
-    [dispatch, intl],
-  );
-
-  const joinChannel = useCallback(
-    async (item: ChannelSelection, currentChannelId: string) => {
-      const values = { displayName: item.display_name };
-      if (item.type === General.DM_CHANNEL) {
-        const made = (await dispatch(makeDirectChannel(item.id, false))) as ActionResult<Channel>;
-        if (made.error) {
-          alertErrorWithFallback(intl.formatMessage, made.error as never, OPEN_DM_ERROR, values);
-          return;
-        }
-        selectChannel(made.data, currentChannelId);
-        return;
-      }
-      const joined = (await dispatch(joinChannelAction(userId, teamId, item.id))) as ActionResult<{
-        channel: Channel;
-      }>;
-      if (joined.error || !joined.data?.channel) {
-        alertErrorWithFallback(intl.formatMessage, joined.error as never, JOIN_ERROR, values);
-        return;
-      }
-      selectChannel(joined.data.channel, currentChannelId);
-    },
-    [dispatch, intl, selectChannel, teamId, userId],
-  );
+  const { selectChannel, joinChannel } = useChannelPicking(openChannelScreen);
 
   const onJoinChannel = useCallback(
     (item: ChannelSelection, currentChannelId: string) => void joinChannel(item, currentChannelId),

@@ -1,7 +1,6 @@
-import { useCallback, useEffect, useMemo, useRef, useState } from 'react';
+import { useCallback, useMemo, useRef } from 'react';
 import { useIntl } from 'react-intl';
 import {
-  Keyboard,
   KeyboardAvoidingView,
   Platform,
   StyleSheet,
@@ -17,8 +16,7 @@ import { showModal } from '@messenger/actions/navigation';
 import BottomSheetOptions, {
   type BottomSheetOptionsHandle,
 } from '@messenger/components/bottom_sheet_options';
-import { getImageSource } from '@messenger/components/DirovidUdiv';
-import Search, { type SearchHandle } from '@messenger/components/search';
+import Search from '@messenger/components/search';
 import { NavigationTypes } from '@messenger/constants/app';
 import { General, Permissions } from '@messenger/constants/data';
 import { chatEvents } from '@messenger/facade/events';
@@ -39,6 +37,7 @@ import type { ChannelSelection, SelectChannel } from '../channel_item/ChannelIte
 import { ConversationSheet } from '../../conversation_modal/ConversationSheet';
 import { FilteredList } from '../filtered_list/FilteredList';
 import { List } from './List';
+import { useCloseGlyph, useJumpToSearch } from './useJumpToSearch';
 
 export interface ChannelsListProps {
   testID: string;
@@ -74,45 +73,17 @@ export function ChannelsList({
   const intl = useIntl();
   const theme = useSelector(getTheme);
   const styles = getStyleSheet(theme);
-  const [searching, setSearching] = useState(false);
-  const [term, setTerm] = useState('');
-  const field = useRef<SearchHandle>(null);
+  const { searching, term, setTerm, field, startSearch, cancelSearch, pick } = useJumpToSearch({
+    onSelectChannel,
+    onJoinChannel,
+    onSearchStart,
+    onSearchEnds,
+  });
   const sheet = useRef<BottomSheetOptionsHandle>(null);
-  const closeButton = useRef<unknown>('');
+  const closeButton = useCloseGlyph(theme.sidebarHeaderTextColor);
   const canAddNewGroups = useSelector(canCreateChannels);
   const canExploreNewGroups = useSelector(canJoinPublicChannels);
 
-  useEffect(() => {
-    let mounted = true;
-    // Where the font draws no pictures (the browser) the modals get the empty text.
-    getImageSource('close', 24, theme.sidebarHeaderTextColor).then(
-      (image) => {
-        if (mounted) closeButton.current = image;
-      },
-      () => undefined,
-    );
-    return () => {
-      mounted = false;
-    };
-    // The close picture is drawn once, when the list comes up.
-    // eslint-disable-next-line react-hooks/exhaustive-deps
-  }, []);
-
-  const cancelSearch = useCallback(() => {
-    Keyboard.dismiss();
-    field.current?.blur();
-    onSearchEnds();
-    setSearching(false);
-    setTerm('');
-  }, [onSearchEnds]);
-  const pick = useCallback<SelectChannel>(
-    (channel, currentChannelId) => {
-      if (channel.fake) onJoinChannel(channel, currentChannelId);
-      else onSelectChannel(channel, currentChannelId);
-      cancelSearch();
-    },
-    [onJoinChannel, onSelectChannel, cancelSearch],
-  );
   const pickFromSheet = useCallback<SelectChannel>(
     (channel, currentChannelId) => {
       pick(channel, currentChannelId);
@@ -124,7 +95,7 @@ export function ChannelsList({
     const open = (name: string, title: string, props: Record<string, unknown>) => {
       sheet.current?.close();
       chatEvents.emit(NavigationTypes.CLOSE_MAIN_SIDEBAR);
-      void showModal(name, title, { ...props, closeButton: closeButton.current });
+      void showModal(name, title, { ...props, closeButton: closeButton() });
     };
     return {
       goToCreateChannel: preventDoubleTap(() =>
@@ -145,11 +116,7 @@ export function ChannelsList({
         ),
       ),
     };
-  }, [intl]);
-  const startSearch = () => {
-    setSearching(true);
-    onSearchStart();
-  };
+  }, [intl, closeButton]);
   const listStyles = useMemo(
     () => ({ container: styles.container, above: styles.above, borderColor: styles.borderColor }),
     [styles],

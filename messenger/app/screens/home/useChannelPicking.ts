@@ -1,0 +1,87 @@
+import { useCallback } from 'react';
+import { useIntl } from 'react-intl';
+import { useDispatch, useSelector } from 'react-redux';
+
+import { joinChannel as joinChannelAction } from '@messenger/actions/channelChanges';
+import { handleNotViewingGlobalThreadsScreen } from '@messenger/actions/threads';
+import { handleSelectChannel } from '@messenger/actions/views/channel';
+import { makeDirectChannel, OPEN_DM_ERROR } from '@messenger/actions/views/openConversation';
+import { General } from '@messenger/constants/data';
+import { getCurrentUserId } from '@messenger/selectors/common';
+import { getCurrentTeam } from '@messenger/selectors/teams';
+import type { ActionResult, DispatchFunc } from '@messenger/types/actions';
+import type { Channel } from '@messenger/types/records';
+import type { GlobalState } from '@messenger/types/state';
+import { alertErrorWithFallback } from '@messenger/utils/general';
+
+import type { ChannelSelection } from './channel_item/ChannelItem';
+
+const JOIN_ERROR = {
+  id: 'mobile.join_channel.error',
+  defaultMessage:
+    "We couldn't join the channel {displayName}. Please check your connection and try again.",
+};
+const UNKNOWN_CHANNEL_ERROR = {
+  id: 'mobile.open_unknown_channel.error',
+  defaultMessage: "We couldn't join the channel. Please reset the cache and try again.",
+};
+
+/** The current team's id, none while that team is deleted. */
+const getLiveTeamId = (state: GlobalState) => {
+  const team = getCurrentTeam(state);
+  return team && !team.delete_at ? team.id : '';
+};
+
+/**
+ * Picking a conversation from a channel list: the current one only leaves the threads view,
+ * another is selected (then `onSelected` runs); a channel not joined is joined and a person
+ * without a conversation gets one first. A refusal alerts and selects nothing.
+ */
+export function useChannelPicking(onSelected?: () => void) {
+  const intl = useIntl();
+  const dispatch = useDispatch() as DispatchFunc;
+  const teamId = useSelector(getLiveTeamId);
+  const userId = useSelector(getCurrentUserId);
+
+  const selectChannel = useCallback(
+    (channel: Pick<Channel, 'id'> | null | undefined, currentChannelId: string) => {
+      if (!channel) {
+        alertErrorWithFallback(intl.formatMessage, null, UNKNOWN_CHANNEL_ERROR);
+        return;
+      }
+      if (channel.id === currentChannelId) {
+        dispatch(handleNotViewingGlobalThreadsScreen());
+        return;
+      }
+      void dispatch(handleSelectChannel(channel.id));
+      onSelected?.();
+    },
+    [dispatch, intl, onSelected],
+  );
+
+  const joinChannel = useCallback(
+    async (item: ChannelSelection, currentChannelId: string) => {
+      const values = { displayName: item.display_name };
+      if (item.type === General.DM_CHANNEL) {
+        const made = (await dispatch(makeDirectChannel(item.id, false))) as ActionResult<Channel>;
+        if (made.error) {
+          alertErrorWithFallback(intl.formatMessage, made.error as never, OPEN_DM_ERROR, values);
+          return;
+        }
+        selectChannel(made.data, currentChannelId);
+        return;
+      }
+      const joined = (await dispatch(joinChannelAction(userId, teamId, item.id))) as ActionResult<{
+        channel: Channel;
+      }>;
+      if (joined.error || !joined.data?.channel) {
+        alertErrorWithFallback(intl.formatMessage, joined.error as never, JOIN_ERROR, values);
+        return;
+      }
+      selectChannel(joined.data.channel, currentChannelId);
+    },
+    [dispatch, intl, selectChannel, teamId, userId],
+  );
+
+  return { selectChannel, joinChannel };
+}

@@ -1,0 +1,212 @@
+import { act, fireEvent, render, screen } from '@testing-library/react-native';
+import { SafeAreaProvider } from 'react-native-safe-area-context';
+
+import { MAIN_TEAM_ID } from '@dev/chat/accountSeed';
+import { loadMe } from '@messenger/actions/login';
+import {
+  closeMainSideMenu,
+  goToChannelScreen,
+  openMainSideMenu,
+} from '@messenger/actions/navigation';
+import { handleViewingGlobalThreadsScreen } from '@messenger/actions/threads';
+import { handleSelectChannel } from '@messenger/actions/views/channel';
+import { loadChannelsForTeam } from '@messenger/actions/views/teamChannels';
+import { chatEvents } from '@messenger/facade/events';
+import {
+  componentDidAppearListener,
+  componentDidDisappearListener,
+} from '@messenger/facade/startup';
+import { Navigation } from '@messenger/navigation';
+import { ChatScreenView } from '@messenger/navigation/ChatScreens';
+import { registerScreens } from '@messenger/screens';
+import { EphemeralStore } from '@messenger/store/ephemeralStore';
+import { DOUBLE_TAP_INTERVAL_MS } from '@messenger/utils/tap';
+import { systemAlert } from '@platform/alert/memory';
+import { inActUntil } from '@test/actWaits';
+import {
+  chatServerPerTest,
+  listenToChatEvents,
+  runChatThunk,
+  seedChatUsers,
+  startSignedInChatStore,
+  waitForChatState,
+  type SignedInChatStore,
+} from '@test/chatServer';
+import { SAFE_AREA_METRICS } from '@test/safeArea';
+
+jest.mock('@platform/storage', () => jest.requireActual('@platform/storage/memory'));
+jest.mock('@platform/crashReports', () => jest.requireActual('@platform/crashReports/memory'));
+jest.mock('@platform/locale', () => jest.requireActual('@platform/locale/memory'));
+jest.mock('@platform/alert', () => jest.requireActual('@platform/alert/memory'));
+
+// A phone-sized list of rows 40 high: the test renderer measures nothing.
+jest.mock('@shopify/flash-list/dist/recyclerview/utils/measureLayout', () => {
+  const layout = (width: number, height: number) => () => ({ x: 0, y: 0, width, height });
+  return {
+    ...jest.requireActual('@shopify/flash-list/dist/recyclerview/utils/measureLayout'),
+    measureParentSize: layout(400, 2000),
+    measureFirstChildLayout: layout(400, 2000),
+    measureItemLayout: layout(400, 40),
+  };
+});
+
+const chat = chatServerPerTest();
+const ME = '101';
+const LIST = 'main.sidebar.channels_list';
+const ROW = `${LIST}.list.channel_item`;
+const PROJECTS = `custom_projects_${ME}`;
+const FIELD = `${LIST}.search_bar.search.input`;
+
+beforeAll(() => {
+  const events = Navigation.events();
+  events.registerComponentDidAppearListener(componentDidAppearListener);
+  events.registerComponentDidDisappearListener(componentDidDisappearListener);
+});
+beforeEach(() => {
+  EphemeralStore.clearNavigationComponents();
+  systemAlert.clear();
+});
+
+/** The demo employee on "off-topic", the channel screen shown with the drawer at its left. */
+async function showDrawer(): Promise<SignedInChatStore> {
+  const { store, user } = await startSignedInChatStore(chat, ME);
+  await runChatThunk(store, loadMe(user));
+  store.dispatch({ type: 'SELECT_TEAM', data: MAIN_TEAM_ID });
+  await runChatThunk(store, loadChannelsForTeam(MAIN_TEAM_ID));
+  await runChatThunk(store, handleSelectChannel('off-topic'));
+  registerScreens(store);
+  Navigation.clear();
+  await act(() => goToChannelScreen());
+  render(
+    <SafeAreaProvider initialMetrics={SAFE_AREA_METRICS}>
+      <ChatScreenView layer={Navigation} componentId="MainSidebar" bare />
+    </SafeAreaProvider>,
+  );
+  await screen.findByTestId(`${LIST}.list`);
+  act(openMainSideMenu);
+  return store;
+}
+
+const drawerOpen = () => Navigation.snapshot.leftMenu?.visible;
+const currentChannelId = (store: SignedInChatStore) =>
+  store.getState().entities.channels.currentChannelId;
+
+describe('the channel drawer', () => {
+  it('lists the unreads and the categories; a header press folds its category', async () => {
+    const store = await showDrawer();
+    for (const title of ['UNREADS', 'PROJECTS', 'CHANNELS', 'DIRECT MESSAGES']) {
+      // A sticky header is drawn twice: in its place and stuck at the top.
+      expect(screen.getAllByText(title).length).toBeGreaterThan(0);
+    }
+    expect(screen.getByTestId(`${ROW}.project-atlas`)).toBeOnTheScreen();
+
+    await act(async () => fireEvent.press(screen.getByTestId(`section_header_${PROJECTS}`)));
+    await inActUntil(() =>
+      Boolean(store.getState().entities.channelCategories.byId[PROJECTS].collapsed),
+    );
+    await inActUntil(() => screen.queryByTestId(`${ROW}.project-atlas`) === null);
+
+    await act(async () => fireEvent.press(screen.getByTestId(`section_header_${PROJECTS}`)));
+    await inActUntil(() => screen.queryByTestId(`${ROW}.project-atlas`) !== null);
+  });
+
+  it('closes on a pick and makes the channel current; the current one only leaves the threads view', async () => {
+    const store = await showDrawer();
+    await act(async () => fireEvent.press(screen.getByTestId(`${ROW}.project-atlas`)));
+    await inActUntil(() => drawerOpen() === false);
+    await waitForChatState(store, () => currentChannelId(store) === 'project-atlas');
+
+    act(openMainSideMenu);
+    act(() => void store.dispatch(handleViewingGlobalThreadsScreen()));
+    await act(() => new Promise((done) => setTimeout(done, DOUBLE_TAP_INTERVAL_MS)));
+    await act(async () => fireEvent.press(screen.getByTestId(`${ROW}.project-atlas`)));
+    await inActUntil(() => !store.getState().views.threads.viewingGlobalThreads);
+    await inActUntil(() => drawerOpen() === false);
+    expect(currentChannelId(store)).toBe('project-atlas');
+  });
+
+  it('"Jump to..." gives a person a conversation, ending the search; a failure alerts its own message', async () => {
+    seedChatUsers(chat, 2);
+    const store = await showDrawer();
+    const find = async (term: string, hit: string) => {
+      fireEvent(screen.getByTestId(FIELD), 'focus');
+      fireEvent.changeText(screen.getByTestId(FIELD), term);
+      await inActUntil(
+        () => screen.queryByTestId(`${LIST}.filtered_list.channel_item.${hit}`) !== null,
+      );
+      await act(async () =>
+        fireEvent.press(screen.getByTestId(`${LIST}.filtered_list.channel_item.${hit}`)),
+      );
+    };
+    await find('seeded', 'seeded-user-0');
+    await inActUntil(() => drawerOpen() === false);
+    await waitForChatState(store, (state) => {
+      const current = state.entities.channels.channels[currentChannelId(store)];
+      return current?.name === [ME, 'seeded-user-0'].sort().join('__');
+    });
+    expect(screen.queryByTestId(`${LIST}.filtered_list`)).toBeNull();
+    expect(screen.getByTestId(FIELD).props.value).toBe('');
+
+    chat.fault('/api/v4/channels/direct', { kind: 'refuse' });
+    act(openMainSideMenu);
+    await act(() => new Promise((done) => setTimeout(done, DOUBLE_TAP_INTERVAL_MS)));
+    const before = currentChannelId(store);
+    await find('seeded', 'seeded-user-1');
+    await inActUntil(() => systemAlert.shown.length === 1);
+    expect(systemAlert.last?.message).toBe('Received invalid response from the server.');
+    expect(currentChannelId(store)).toBe(before);
+  });
+
+  it('its close during a search ends the search and leaves the list for the next opening', async () => {
+    await showDrawer();
+    fireEvent(screen.getByTestId(FIELD), 'focus');
+    fireEvent.changeText(screen.getByTestId(FIELD), 'town');
+    await inActUntil(() => screen.queryByTestId(`${LIST}.filtered_list`) !== null);
+    act(closeMainSideMenu);
+    await inActUntil(() => screen.queryByTestId(`${LIST}.list`) !== null);
+    expect(screen.getByTestId(FIELD).props.value).toBe('');
+    expect(Navigation.screen('Channel')?.resolved.sideMenu?.left?.enabled).toBe(true);
+  });
+
+  it('closes when asked, and names the view after an updated channel, empty without a name', async () => {
+    const store = await showDrawer();
+    act(() => chatEvents.emit('CLOSE_MAIN_SIDEBAR'));
+    expect(drawerOpen()).toBe(false);
+    const channel = store.getState().entities.channels.channels['off-topic'];
+    act(() => chatEvents.emit('channel_updated', { ...channel, display_name: 'Renamed' }));
+    expect(store.getState().views.channel.displayName).toBe('Renamed');
+    act(() => chatEvents.emit('channel_updated', { ...channel, display_name: '' }));
+    expect(store.getState().views.channel.displayName).toBe('');
+  });
+
+  it.each`
+    button                                               | screen_                 | props
+    ${`action_button_${PROJECTS}`}                       | ${'OptionsModal'}       | ${{ title: 'Add Channels', subtitle: 'To the Projects category' }}
+    ${'action_button_direct_messages_101_quorvane-team'} | ${'MoreDirectMessages'} | ${{}}
+  `(
+    'a section add button closes the drawer and opens $screen_',
+    async ({ button, screen_, props }) => {
+      const closes = listenToChatEvents('CLOSE_MAIN_SIDEBAR');
+      await showDrawer();
+      await act(async () => fireEvent.press(screen.getByTestId(button)));
+      const modal = Navigation.snapshot.modals.at(-1)?.ids[0];
+      const shown = modal ? Navigation.snapshot.screens.get(modal) : undefined;
+      expect(shown?.name).toBe(screen_);
+      expect(shown?.props).toMatchObject(props);
+      if (screen_ === 'OptionsModal') {
+        const items = shown!.props.items as { text: string; action: () => void }[];
+        expect(items.map(({ text }) => text)).toEqual([
+          'Browse for a Channel',
+          'Create a new Channel',
+          'Add a Conversation',
+        ]);
+        await act(async () => items[0].action());
+        const browse = Navigation.snapshot.screens.get(Navigation.snapshot.modals.at(-1)!.ids[0]);
+        expect(browse).toMatchObject({ name: 'MoreChannels', props: { categoryId: PROJECTS } });
+      }
+      expect(closes.names()).toContain('CLOSE_MAIN_SIDEBAR');
+      expect(drawerOpen()).toBe(false);
+      closes.stop();
+    },
+  );
+});
