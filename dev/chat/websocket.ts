@@ -234,6 +234,10 @@ export function startChatWebsocket(options: ChatWebsocketOptions): ChatWebsocket
   };
 
   control.register('chat.websocket.drop', () => guarded.dropConnections());
+  // A colleague types in a channel or a thread, as their own client would tell the server.
+  control.register('chat.colleague.typing', ({ userId, channelId, rootId }) =>
+    announceTyping(String(userId), { channel_id: channelId, parent_id: rootId ?? '' }),
+  );
   control.register('chat.websocket.skip', ({ count }) => {
     skipNext += Math.max(0, Math.min(Number(count ?? 1) || 0, 1000));
   });
