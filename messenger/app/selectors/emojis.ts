@@ -65,14 +65,14 @@ const SECTION_ICONS: Readonly<Record<string, string>> = {
   recent: 'clock-outline',
   'smileys-emotion': 'emoticon-happy-outline',
   'people-body': 'eye-outline',
-  'animals-nature': 'leaf-outline',
+  'animals-nature': 'leaf',
   'food-drink': 'food-apple',
-  'travel-places': 'airplane-variant',
+  'travel-places': 'airplane',
   activities: 'basketball',
   objects: 'lightbulb-outline',
   symbols: 'heart-outline',
   flags: 'flag-outline',
-  custom: 'emoticon-custom-outline',
+  custom: 'emoticon-outline',
 };
 
 const getRecentEmojis = (state: GlobalState) => state.views.recentEmojis;

@@ -18,3 +18,11 @@ export function parseNeededCustomEmojisFromText(
   }
   return needed;
 }
+
+/** The order of search results: names that begin with the term first, then by name. */
+export function compareEmojis(a: string, b: string, term: string): number {
+  const aStarts = a.startsWith(term);
+  const bStarts = b.startsWith(term);
+  if (aStarts !== bStarts) return aStarts ? -1 : 1;
+  return a.localeCompare(b);
+}
