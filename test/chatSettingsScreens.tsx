@@ -19,7 +19,11 @@ export interface ChatSettingsSetup {
   /** The demo employee's stored notify props; left as seeded when absent. */
   notifyProps?: Record<string, string>;
   preferences?: { category: string; name: string; value: string }[];
+  /** Runs on the signed-in store before the screen shows. */
+  prepare?: (store: ChatStore) => void;
 }
+
+export type ChatStore = Awaited<ReturnType<typeof startSignedInChatStore>>['store'];
 
 /** The demo employee's record in the stand-in's seed. */
 export const seededEmployee = (chat: ChatServer) =>
@@ -35,7 +39,7 @@ export async function showSettingsScreen(
   name: string,
   testID: string,
   props: Record<string, unknown> | ((state: GlobalState) => Record<string, unknown>) = {},
-  { config = {}, notifyProps, preferences = [] }: ChatSettingsSetup = {},
+  { config = {}, notifyProps, preferences = [], prepare }: ChatSettingsSetup = {},
 ) {
   Object.assign(chat.server.seed.clientConfig, config);
   if (notifyProps) seededEmployee(chat).notify_props = { ...notifyProps };
@@ -43,6 +47,7 @@ export async function showSettingsScreen(
   const { store, user } = await startSignedInChatStore(chat);
   await runChatThunk(store, loadMe(user));
   registerScreens(store);
+  act(() => prepare?.(store));
   Navigation.clear();
   const given = typeof props === 'function' ? props(store.getState()) : props;
   await act(() => showModal(name, '', given));

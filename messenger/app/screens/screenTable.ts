@@ -45,7 +45,6 @@ const NOT_BUILT = [
   'LoginOptions',
   'MFA',
   'Notification',
-  'NotificationSettingsAutoResponder',
   'ParticipantsList',
   'Permalink',
   'PinnedPosts',
@@ -96,6 +95,9 @@ const BUILT: Readonly<Record<string, ScreenModule>> = {
       .default,
   NotificationSettingsMobile: () =>
     require('./settings/notification_settings_mobile/NotificationSettingsMobile').default,
+  NotificationSettingsAutoResponder: () =>
+    require('./settings/notification_settings_auto_responder/NotificationSettingsAutoResponder')
+      .default,
 };
 /* eslint-enable @typescript-eslint/no-require-imports */
 

@@ -22,6 +22,7 @@ import { notificationPreferences } from '@platform/notificationPreferences';
 import { usePopOnClose } from '../../usePopOnClose';
 import { getMenuStyleSheet } from '../menuStyles';
 import SettingsItem from '../settings_item/SettingsItem';
+import { latestInTurn } from './latestInTurn';
 import { getNotificationProps, sanitizeNotifyProps, type NotifyProps } from './notifyProps';
 import { useSaveFailedAlert } from './useSaveFailedAlert';
 
@@ -58,7 +59,8 @@ function NotificationSettings({ componentId }: { componentId?: string }) {
       void dispatch(updateMe({ notify_props: sanitizeNotifyProps({ ...current, ...handedBack }) }));
     };
 
-    const saveAutoResponder = (handedBack: HandedBack) => {
+    // Each record is judged against the profile the save before it left.
+    const saveAutoResponder = latestInTurn(async (handedBack: HandedBack) => {
       const state = store.getState();
       const user = currentUser();
       const message =
@@ -74,8 +76,8 @@ function NotificationSettings({ componentId }: { componentId?: string }) {
         (!away && active === 'true') ||
         (away && active === 'false') ||
         message !== getNotificationProps(user).auto_responder_message;
-      if (changed) void dispatch(updateMe({ notify_props: sanitizeNotifyProps(props) }));
-    };
+      if (changed) await dispatch(updateMe({ notify_props: sanitizeNotifyProps(props) }));
+    });
 
     const mentionsTitle = collapsedThreads
       ? { id: 'mobile.notification_settings.mentions', defaultMessage: 'Mentions' }
