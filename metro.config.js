@@ -61,6 +61,11 @@ const domHelperFrom = (moduleName, origin) =>
     ? sanitizer
     : path.dirname(origin);
 
+// The TypeScript helpers are reached as three copies: the ES build through the reactive
+// library, the CommonJS build through the GraphQL client and an older copy beside the list
+// library. Every import takes the one CommonJS build.
+const typescriptHelpers = require.resolve('tslib');
+
 // The QR code library's SVG logo (scripts/metro/qrLogoUnbundled.js).
 const qrCodeLibrary = path.dirname(require.resolve('react-native-qrcode-svg/package.json'));
 const qrLogoUnbundled = path.join(__dirname, 'scripts/metro/qrLogoUnbundled.js');
@@ -91,6 +96,7 @@ config.resolver.resolveRequest = (context, moduleName, platform) => {
     return { type: 'sourceFile', filePath: emojiSelectorTableUnbundled };
   if (moduleName === 'postcss' && context.originModulePath.startsWith(sanitizer))
     return { type: 'sourceFile', filePath: postcssUnbundled };
+  if (moduleName === 'tslib') return { type: 'sourceFile', filePath: typescriptHelpers };
   if (DOM_HELPERS.test(moduleName)) {
     const from = domHelperFrom(moduleName, context.originModulePath);
     return { type: 'sourceFile', filePath: require.resolve(moduleName, { paths: [from] }) };
