@@ -6,7 +6,6 @@ import {
   Keyboard,
   Pressable,
   SectionList,
-  StyleSheet,
   Text,
   View,
   type NativeScrollEvent,

@@ -10,11 +10,7 @@ import { Navigation } from '@messenger/navigation';
 import { registerScreens } from '@messenger/screens';
 import { EphemeralStore } from '@messenger/store/ephemeralStore';
 import { inActUntil } from '@test/actWaits';
-import {
-  chatServerPerTest,
-  startSignedInChatStore,
-  type SignedInChatStore,
-} from '@test/chatServer';
+import { chatServerPerTest, startSignedInChatStore } from '@test/chatServer';
 
 import AddReaction from './AddReaction';
 

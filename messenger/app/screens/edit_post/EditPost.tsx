@@ -1,0 +1,202 @@
+import { useCallback, useEffect, useRef, useState } from 'react';
+import { useIntl } from 'react-intl';
+import { Keyboard, StyleSheet, View, type ImageSourcePropType } from 'react-native';
+import { useDispatch, useSelector } from 'react-redux';
+
+import { dismissModal, setButtons } from '@messenger/actions/navigation';
+import { editPost } from '@messenger/actions/posts/send';
+import ErrorText, { type FormError } from '@messenger/components/error_text';
+import Loading from '@messenger/components/loading/Loading';
+import TextInputWithLocalizedPlaceholder, {
+  type TextInputWithLocalizedPlaceholderHandle,
+} from '@messenger/components/text_input_with_localized_placeholder';
+import { Navigation, type ChatScreenComponent, type TopBarButton } from '@messenger/navigation';
+import { getUsers } from '@messenger/selectors/common';
+import { getDimensions } from '@messenger/selectors/device';
+import { getConfig } from '@messenger/selectors/general';
+import { getTheme } from '@messenger/selectors/preferences';
+import type { DispatchFunc } from '@messenger/types/actions';
+import type { Post } from '@messenger/types/records';
+import type { GlobalState } from '@messenger/types/state';
+import { getMaxMessageLength } from '@messenger/utils/postTextbox';
+import { changeOpacity, getKeyboardAppearanceFromTheme } from '@messenger/utils/theme';
+
+import { closeButtonOf } from '../closeButton';
+import { restoreUsernames, showNicknames, type NicknameMention } from './nicknameMentions';
+
+export interface EditPostProps {
+  componentId: string;
+  post: Post;
+  closeButton?: ImageSourcePropType | null;
+}
+
+const CLOSE = 'close-edit-post';
+const SAVE = 'edit-post';
+
+const maxMessageLengthOf = (state: GlobalState) => getMaxMessageLength(getConfig(state));
+
+/** Changes the text of a post: the length checked while typing, "u-" mentions shown by nickname. */
+function EditPost({ componentId, post, closeButton }: EditPostProps) {
+  const intl = useIntl();
+  const dispatch = useDispatch() as DispatchFunc;
+  const { deviceHeight } = useSelector(getDimensions);
+  const maxMessageLength = useSelector(maxMessageLengthOf);
+  const theme = useSelector(getTheme);
+  const users = useSelector(getUsers);
+
+  const mentions = useRef<NicknameMention[]>([]);
+  const [message, setMessage] = useState(() =>
+    showNicknames(post.message, users, mentions.current),
+  );
+  const [editing, setEditing] = useState(false);
+  const [error, setError] = useState<FormError>(null);
+  const [errorExtra, setErrorExtra] = useState('');
+  const field = useRef<TextInputWithLocalizedPlaceholderHandle>(null);
+  const saveEnabled = useRef(true);
+  const after = useRef<(() => void) | null>(null);
+
+  const showButtons = useCallback(
+    (enabled: boolean) => {
+      saveEnabled.current = enabled;
+      const save: TopBarButton = {
+        id: SAVE,
+        testID: 'edit_post.save.button',
+        text: intl.formatMessage({ id: 'edit_post.save', defaultMessage: 'Save' }),
+        color: theme.sidebarHeaderTextColor,
+        showAsAction: 'always',
+        enabled,
+      };
+      setButtons(componentId, {
+        leftButtons: [closeButtonOf(CLOSE, 'close.edit_post.button', closeButton)],
+        rightButtons: [save],
+      });
+    },
+    [closeButton, componentId, intl, theme.sidebarHeaderTextColor],
+  );
+  const enableSave = (enabled: boolean) => {
+    if (enabled !== saveEnabled.current) showButtons(enabled);
+  };
+
+  const close = useCallback(() => {
+    Keyboard.dismiss();
+    void dismissModal();
+  }, []);
+
+  // Work that waits for the screen to be drawn: the focus back after a failure, the close.
+  useEffect(() => {
+    const then = after.current;
+    after.current = null;
+    then?.();
+  });
+
+  const onChangeText = (text: string) => {
+    const shown = showNicknames(text, users, mentions.current);
+    setMessage(shown);
+    const trimmed = shown.trim();
+    const tooLong = shown.length > 0 && trimmed.length > maxMessageLength;
+    if (tooLong) {
+      setError(
+        intl.formatMessage({
+          id: 'mobile.message_length.message_split_left',
+          defaultMessage: 'Message exceeds the character limit',
+        }),
+      );
+      setErrorExtra(`${trimmed.length} / ${maxMessageLength}`);
+    } else {
+      setError(null);
+      setErrorExtra('');
+    }
+    enableSave(shown.length > 0 && !tooLong);
+  };
+
+  const save = async () => {
+    const edited = { ...post, message: restoreUsernames(message, mentions.current) };
+    setEditing(true);
+    setError(null);
+    setErrorExtra('');
+    enableSave(false);
+    const { error: refused } = (await dispatch(editPost(edited))) as { error?: FormError };
+    enableSave(true);
+    setEditing(false);
+    if (refused) {
+      setError(refused);
+      after.current = () => field.current?.focus();
+    } else {
+      after.current = close;
+    }
+  };
+  const saveRef = useRef(save);
+  saveRef.current = save;
+
+  useEffect(() => {
+    showButtons(true);
+    const listener = Navigation.events().registerComponentListener(
+      {
+        navigationButtonPressed: ({ buttonId }) => {
+          if (buttonId === CLOSE) close();
+          if (buttonId === SAVE) void saveRef.current();
+        },
+      },
+      componentId,
+    );
+    field.current?.focus();
+    return () => listener.remove();
+    // Once, when first shown.
+    // eslint-disable-next-line react-hooks/exhaustive-deps
+  }, []);
+
+  if (editing) {
+    return (
+      <View style={styles.fill} testID="edit_post.screen">
+        <Loading color={theme.centerChannelColor} />
+      </View>
+    );
+  }
+  return (
+    <View
+      style={[styles.fill, { backgroundColor: theme.centerChannelBg }]}
+      testID="edit_post.screen"
+    >
+      {Boolean(error) && (
+        <View style={errorExtra ? styles.errorRow : styles.errorCentred}>
+          <ErrorText
+            testID="edit_post.error.text"
+            error={error}
+            textStyle={errorExtra ? styles.errorShrinking : undefined}
+          />
+          {Boolean(errorExtra) && (
+            <ErrorText testID="edit_post.error.text.extra" error={errorExtra} />
+          )}
+        </View>
+      )}
+      <TextInputWithLocalizedPlaceholder
+        ref={field}
+        testID="edit_post.message.input"
+        value={message}
+        onChangeText={onChangeText}
+        multiline
+        blurOnSubmit={false}
+        allowFontScaling
+        textAlignVertical="top"
+        placeholder={{ id: 'edit_post.editPost', defaultMessage: 'Edit the post...' }}
+        placeholderTextColor={changeOpacity(theme.centerChannelColor, 0.4)}
+        keyboardAppearance={getKeyboardAppearanceFromTheme(theme)}
+        style={[styles.input, { height: deviceHeight / 2 - 40, color: theme.centerChannelColor }]}
+      />
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  fill: { flex: 1 },
+  errorRow: {
+    flexDirection: 'row',
+    justifyContent: 'space-between',
+    paddingHorizontal: 15,
+  },
+  errorCentred: { alignItems: 'center', paddingHorizontal: 15 },
+  errorShrinking: { flexShrink: 1, marginRight: 20 },
+  input: { fontSize: 16, paddingHorizontal: 15, paddingVertical: 10 },
+});
+
+export default EditPost as unknown as ChatScreenComponent;

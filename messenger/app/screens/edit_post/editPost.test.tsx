@@ -1,0 +1,169 @@
+import { act, fireEvent, render, screen } from '@testing-library/react-native';
+import { IntlProvider } from 'react-intl';
+import { Provider } from 'react-redux';
+
+import type { ChatSeedPost } from '@dev/chat/seed';
+import { showModal } from '@messenger/actions/navigation';
+import { componentDidAppearListener } from '@messenger/facade/startup';
+import { Navigation } from '@messenger/navigation';
+import { registerScreens } from '@messenger/screens';
+import { EphemeralStore } from '@messenger/store/ephemeralStore';
+import type { Post, UserProfile } from '@messenger/types/records';
+import { inActUntil } from '@test/actWaits';
+import { chatServerPerTest, seedChatChannel, startSignedInChatStore } from '@test/chatServer';
+import { makeChatChannel, makeChatPost, makeChatUser } from '@test/messengerFixtures';
+
+import EditPost from './EditPost';
+import { restoreUsernames, showNicknames, type NicknameMention } from './nicknameMentions';
+
+jest.mock('@platform/storage', () => jest.requireActual('@platform/storage/memory'));
+jest.mock('@platform/crashReports', () => jest.requireActual('@platform/crashReports/memory'));
+jest.mock('@platform/locale', () => jest.requireActual('@platform/locale/memory'));
+
+const chat = chatServerPerTest();
+const ME = '101';
+
+beforeAll(() => Navigation.events().registerComponentDidAppearListener(componentDidAppearListener));
+beforeEach(() => {
+  EphemeralStore.clearNavigationComponents();
+  Navigation.clear();
+});
+
+describe('the nickname rule', () => {
+  const bob = makeChatUser({ id: 'b', username: 'u-bob', nickname: 'Bob' });
+  const bobby = makeChatUser({ id: 'bb', username: 'u-bobby', nickname: 'Bobby' });
+  const bare = makeChatUser({ id: 'n', username: 'u-nonick', nickname: '' });
+  const users: Record<string, UserProfile> = { b: bob, bb: bobby, n: bare };
+  const BOB = [{ id: 'u-bob', nickname: 'Bob' }];
+
+  it.each`
+    text                          | shown                         | recorded
+    ${'hi @u-bob and @u-bob'}     | ${'hi @Bob and @Bob'}         | ${[...BOB, ...BOB]}
+    ${'@u-bobby, @u-bob.'}        | ${'@Bobby, @Bob.'}            | ${[{ id: 'u-bobby', nickname: 'Bobby' }, ...BOB]}
+    ${'@u-unknown and @u-nonick'} | ${'@u-unknown and @u-nonick'} | ${[]}
+    ${'no mention at all'}        | ${'no mention at all'}        | ${[]}
+  `('shows "$text" as "$shown"', ({ text, shown, recorded }) => {
+    const mentions: NicknameMention[] = [];
+    expect(showNicknames(text, users, mentions)).toBe(shown);
+    expect(mentions).toEqual(recorded);
+  });
+
+  it.each`
+    text                         | saved
+    ${'@Bob'}                    | ${'@u-bob'}
+    ${'@Bobby and @Bob'}         | ${'@Bobby and @u-bob'}
+    ${'Thanks @Bob.'}            | ${'Thanks @u-bob.'}
+    ${'@Bob.smith and @Bob, hi'} | ${'@Bob.smith and @u-bob, hi'}
+    ${'@Bob_x @Bob-y'}           | ${'@Bob_x @Bob-y'}
+    ${'nobody'}                  | ${'nobody'}
+  `('saves "$text" as "$saved"', ({ text, saved }) => {
+    expect(restoreUsernames(text, BOB)).toBe(saved);
+  });
+});
+
+/** The demo employee's post on the stand-in, opened in "EditPost" as the options sheet opens it. */
+async function openEditor(message: string, config: Record<string, string> = {}) {
+  seedChatChannel(chat, { id: 'chan-e' }, ME);
+  const post = makeChatPost({ id: 'edited', channel_id: 'chan-e', user_id: ME, message });
+  chat.server.seed.posts.push({
+    ...post,
+    props: {},
+    pending_post_id: '',
+    file_ids: [],
+  } as ChatSeedPost);
+  const profiles = Object.fromEntries(
+    chat.server.seed.users
+      .filter((user) => user.username.startsWith('u-'))
+      .map((user) => [user.id, makeChatUser({ ...user })]),
+  );
+  const { store } = await startSignedInChatStore(chat, ME, {
+    entities: {
+      general: { config },
+      users: { profiles },
+      channels: { channels: { 'chan-e': makeChatChannel({ id: 'chan-e' }) } },
+      posts: { posts: { edited: post } },
+    },
+  });
+  registerScreens(store);
+  await act(() => showModal('EditPost', 'Editing Message', { post }));
+  render(
+    <IntlProvider locale="en" messages={{}}>
+      <Provider store={store}>
+        <EditPost componentId="EditPost" post={post as Post} closeButton={null} />
+      </Provider>
+    </IntlProvider>,
+  );
+  return store;
+}
+
+const field = () => screen.getByTestId('edit_post.message.input');
+const saveButton = () =>
+  Navigation.snapshot.screens.get('EditPost')?.options.topBar?.rightButtons?.[0];
+const pressSave = () => act(async () => Navigation.pressButton('EditPost', 'edit-post'));
+const served = () => chat.server.seed.posts.find((post) => post.id === 'edited')!;
+
+it.each`
+  config                      | limit
+  ${{}}                       | ${4000}
+  ${{ MaxPostSize: 'lots' }}  | ${4000}
+  ${{ MaxPostSize: '0' }}     | ${4000}
+  ${{ MaxPostSize: '16383' }} | ${16383}
+`(
+  'with $config a trimmed text of $limit saves and one more shows the counter',
+  async ({ config, limit }) => {
+    await openEditor('short', config);
+    fireEvent.changeText(field(), ` ${'a'.repeat(limit)}  `);
+    expect(screen.queryByTestId('edit_post.error.text')).toBeNull();
+    expect(saveButton()).toMatchObject({ id: 'edit-post', text: 'Save', enabled: true });
+    fireEvent.changeText(field(), ` ${'a'.repeat(limit + 1)} `);
+    expect(screen.getByTestId('edit_post.error.text')).toHaveTextContent(
+      'Message exceeds the character limit',
+    );
+    expect(screen.getByTestId('edit_post.error.text.extra')).toHaveTextContent(
+      `${limit + 1} / ${limit}`,
+    );
+    expect(saveButton()).toMatchObject({ enabled: false });
+    fireEvent.changeText(field(), '');
+    expect(screen.queryByTestId('edit_post.error.text')).toBeNull();
+    expect(saveButton()).toMatchObject({ enabled: false });
+    fireEvent.changeText(field(), '   ');
+    expect(saveButton()).toMatchObject({ enabled: true });
+  },
+);
+
+it('a post already over the limit opens with saving on and no counter', async () => {
+  await openEditor('x'.repeat(12), { MaxPostSize: '10' });
+  expect(saveButton()).toMatchObject({ enabled: true });
+  expect(screen.queryByTestId('edit_post.error.text.extra')).toBeNull();
+});
+
+it('shows "u-" mentions by nickname and saves them by user name, typed ones too', async () => {
+  await openEditor('Ask @u-marco, then @u-marco again.');
+  expect(field().props.value).toBe('Ask @Marco Silva, then @Marco Silva again.');
+  fireEvent.changeText(field(), `${field().props.value} And @u-nadi`);
+  expect(field().props.value).toMatch(/And @u-nadi$/);
+  fireEvent.changeText(field(), `${field().props.value}a`);
+  expect(field().props.value).toBe('Ask @Marco Silva, then @Marco Silva again. And @Nadia Costa');
+  await pressSave();
+  await inActUntil(() => Navigation.snapshot.modals.length === 0);
+  expect(served().message).toBe('Ask @u-marco, then @u-marco again. And @u-nadia');
+});
+
+it('a save whose answer is lost shows the error, keeps the text and lets the user try again', async () => {
+  await openEditor('First draft');
+  chat.fault('/api/v4/posts/edited/patch', { kind: 'dropAnswer' });
+  fireEvent.changeText(field(), 'Second draft');
+  await pressSave();
+  await inActUntil(() => screen.queryByTestId('edit_post.error.text') !== null);
+  expect(screen.getByTestId('edit_post.error.text')).toHaveTextContent(
+    'Received invalid response from the server.',
+  );
+  expect(field().props.value).toBe('Second draft');
+  expect(saveButton()).toMatchObject({ enabled: true });
+  expect(Navigation.snapshot.modals).toHaveLength(1);
+  fireEvent.changeText(field(), 'Second draft!');
+  expect(screen.queryByTestId('edit_post.error.text')).toBeNull();
+  await pressSave();
+  await inActUntil(() => Navigation.snapshot.modals.length === 0);
+  expect(served().message).toBe('Second draft!');
+});
