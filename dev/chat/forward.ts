@@ -3,14 +3,16 @@ import { connect } from 'node:net';
 import type { Duplex } from 'node:stream';
 
 import { CHAT_PATH } from './server';
-import { CHAT_UPLOAD_PATH, MAX_UPLOAD_FORM_BYTES } from './uploadRoutes';
+import { CHAT_UPLOAD_PATH, MAX_UPLOAD_FORM_BYTES, isProfilePicturePath } from './uploadRoutes';
 
 /** Whether a platform request belongs to the chat server. */
 export const isChatPath = (path: string) => path === CHAT_PATH || path.startsWith(`${CHAT_PATH}/`);
 
 /** How the platform reads a chat request's body: an upload up to the largest the chat takes. */
 export const chatBodyReading = (path: string, method: string | undefined) =>
-  method === 'POST' && path === `${CHAT_PATH}${CHAT_UPLOAD_PATH}`
+  method === 'POST' &&
+  (path === `${CHAT_PATH}${CHAT_UPLOAD_PATH}` ||
+    isProfilePicturePath(path.substring(CHAT_PATH.length)))
     ? { limit: MAX_UPLOAD_FORM_BYTES, bytesPerSecond: 0 }
     : undefined;
 

@@ -1,6 +1,7 @@
 import { DEMO_USER_ID, PEOPLE, type SeedPerson } from '@dev/people';
 
 import { makeAccountSeed, MAIN_TEAM_ID, type ChatAccountSeed } from './accountSeed';
+import { addChannelScreenSeed } from './channelScreenSeed';
 import { addGroupSeed, type ChatSeedGroup } from './groupSeed';
 import { addHomeSeed } from './homeSeed';
 import { addProfileSeed, type ChatProfileExtras } from './profileSeed';
@@ -32,6 +33,8 @@ export interface ChatSeedUser {
   remote_id?: string;
   /** The user's own texts; "customStatus" holds the custom status as JSON. */
   props?: Record<string, string>;
+  /** The login service: "" (or absent) for e-mail and password, else "gitlab", "ldap", "saml", ... */
+  auth_service?: string;
 }
 
 export interface ChatSeedChannel {
@@ -277,6 +280,7 @@ export function makeChatSeed(now: number): ChatSeed {
   addGroupSeed(seed, now);
   addRowKindsSeed(seed, now);
   addProfileSeed(seed, now);
+  addChannelScreenSeed(seed, now);
   return seed;
 }
 

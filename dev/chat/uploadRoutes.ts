@@ -20,6 +20,10 @@ const FORM_ALLOWANCE = 64 * 1024;
 /** The largest upload form any chat server of the stand-ins reads; the platform passes it on. */
 export const MAX_UPLOAD_FORM_BYTES = MAX_FILE_SIZE + FORM_ALLOWANCE;
 export const CHAT_UPLOAD_PATH = '/api/v4/files';
+/** A user's own picture: its form may hold one picture of up to 20 MB. */
+export const isProfilePicturePath = (chatPath: string) =>
+  /^\/api\/v4\/users\/[^/]+\/image$/.test(chatPath);
+export const MAX_PROFILE_PICTURE_BYTES = 20 * 1024 * 1024;
 const MAX_FILES = 10;
 const MAX_NAME_LENGTH = 255;
 
@@ -45,7 +49,11 @@ export async function readChatBody(
   chatPath: string,
   seed: ChatSeed,
 ): Promise<Buffer> {
-  if (request.method !== 'POST' || chatPath !== CHAT_UPLOAD_PATH) return readBoundedBody(request);
+  if (request.method !== 'POST') return readBoundedBody(request);
+  if (isProfilePicturePath(chatPath)) {
+    return readBoundedBody(request, MAX_PROFILE_PICTURE_BYTES + FORM_ALLOWANCE);
+  }
+  if (chatPath !== CHAT_UPLOAD_PATH) return readBoundedBody(request);
   const limit = Math.max(MAX_INPUT_BYTES, maxFileSizeOf(seed) + FORM_ALLOWANCE);
   try {
     return await readBoundedBody(request, limit);

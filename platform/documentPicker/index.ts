@@ -6,10 +6,11 @@ export type { DocumentPicker, DocumentPickerOptions, PickedDocument } from './ty
 
 /** Expo's picker; "open" mode reads files in place, so nothing is copied to the cache. */
 export const documentPicker: DocumentPicker = {
-  async pick({ allowMultiSelection = true, mode = 'open' }) {
+  async pick({ allowMultiSelection = true, mode = 'open', types }) {
     const result = await getDocumentAsync({
       multiple: allowMultiSelection,
       copyToCacheDirectory: mode === 'import',
+      type: types ? [...types] : undefined,
     });
     if (result.canceled) return [];
     return result.assets.map((asset) => ({

@@ -9,8 +9,12 @@ export type { DocumentPicker, DocumentPickerOptions, PickedDocument } from './ty
  * blob address ends with the page, and a post kept to be sent again reads its file after a reload.
  */
 export const documentPicker: DocumentPicker = {
-  async pick({ allowMultiSelection = true }) {
-    const result = await getDocumentAsync({ multiple: allowMultiSelection, base64: true });
+  async pick({ allowMultiSelection = true, types }) {
+    const result = await getDocumentAsync({
+      multiple: allowMultiSelection,
+      base64: true,
+      type: types ? [...types] : undefined,
+    });
     if (result.canceled) return [];
     return result.assets.map((asset) => ({
       uri: asset.base64 ?? asset.uri,

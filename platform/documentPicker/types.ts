@@ -14,6 +14,8 @@ export interface DocumentPickerOptions {
   presentationStyle?: 'fullScreen' | 'pageSheet';
   /** "open": each file is reached where it lies, not copied. */
   mode?: 'open' | 'import';
+  /** MIME types offered, as "image/*"; every type when absent. */
+  types?: readonly string[];
 }
 
 /** The device's document picker: the picked files, none when the user cancels. */

@@ -4,10 +4,12 @@ import {
   launchCameraAsync,
   launchImageLibraryAsync,
   requestCameraPermissionsAsync,
+  UIImagePickerControllerQualityType,
   type ImagePickerOptions,
+  type ImagePickerResult,
 } from 'expo-image-picker';
 
-import type { CropOptions, ImagePicker, PictureSource } from './types';
+import type { CropOptions, ImagePicker, PickedAsset, PictureSource } from './types';
 
 export type * from './types';
 
@@ -29,6 +31,16 @@ async function launch(source: PictureSource, options: CropOptions) {
   return launchCameraAsync(cropScreen(options));
 }
 
+function pickedAssets(result: ImagePickerResult): PickedAsset[] {
+  if (result.canceled) return [];
+  return result.assets.map((asset) => ({
+    uri: asset.uri,
+    fileName: asset.fileName,
+    type: asset.mimeType,
+    fileSize: asset.fileSize,
+  }));
+}
+
 export const imagePicker: ImagePicker = {
   async pickMedia() {
     const result = await launchImageLibraryAsync({
@@ -36,12 +48,19 @@ export const imagePicker: ImagePicker = {
       quality: 1,
       base64: false,
     });
-    if (result.canceled) return [];
-    return result.assets.map((asset) => ({
-      uri: asset.uri,
-      fileName: asset.fileName,
-      type: asset.mimeType,
-    }));
+    return pickedAssets(result);
+  },
+
+  async capture(mediaType) {
+    const permission = await requestCameraPermissionsAsync();
+    if (!permission.granted) return [];
+    const result = await launchCameraAsync({
+      mediaTypes: [mediaType === 'photo' ? 'images' : 'videos'],
+      quality: 0.8,
+      videoQuality: UIImagePickerControllerQualityType.High,
+      base64: false,
+    });
+    return pickedAssets(result);
   },
 
   async pickCropped(source, options) {

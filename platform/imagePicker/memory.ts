@@ -27,6 +27,18 @@ export class MemoryImagePicker implements ImagePicker {
     return picked;
   }
 
+  /** What a test put in `nextCapture` (nothing: the user cancelled), with the kind asked for. */
+  nextCapture: PickedAsset[] = [];
+  readonly captures: ('photo' | 'video')[] = [];
+
+  async capture(mediaType: 'photo' | 'video'): Promise<PickedAsset[]> {
+    this.captures.push(mediaType);
+    if (this.failure) throw this.failure;
+    const taken = this.nextCapture;
+    this.nextCapture = [];
+    return taken;
+  }
+
   async pickCropped(source: PictureSource, options: CropOptions): Promise<CroppedPicture[]> {
     this.crops.push({ source, options });
     if (this.failure) throw this.failure;
@@ -43,6 +55,8 @@ export class MemoryImagePicker implements ImagePicker {
   reset(): void {
     this.next = [];
     this.nextPictures = [];
+    this.nextCapture = [];
+    this.captures.length = 0;
     this.failure = undefined;
     this.calls = 0;
     this.crops.length = 0;

@@ -4,12 +4,16 @@ export interface PickedAsset {
   fileName?: string | null;
   /** The MIME type. */
   type?: string | null;
+  /** Bytes. */
+  fileSize?: number | null;
 }
 
 /** The device's photo library picker. */
 export interface ImagePicker extends CroppingPicker {
   /** Photos and videos alike, at full quality, without inline data; none when cancelled. */
   pickMedia(): Promise<PickedAsset[]>;
+  /** A photo or a video taken with the camera now; none when cancelled. */
+  capture(mediaType: 'photo' | 'video'): Promise<PickedAsset[]>;
 }
 
 /** How a picked picture is cropped before it is handed over. */

@@ -35,7 +35,6 @@ const NOT_BUILT = [
   'DisplaySettings',
   'EditChannel',
   'EditPost',
-  'EditProfile',
   'SavedPosts',
   'ForgotPassword',
   'Gallery',
@@ -88,6 +87,7 @@ const BUILT: Readonly<Record<string, ScreenModule>> = {
   MainSidebar: () => require('./main_sidebar/MainSidebar').default,
   ClearAfter: () => require('./clear_after/ClearAfterModal').default,
   CustomStatus: () => require('./custom_status/CustomStatusModal').default,
+  EditProfile: () => require('./edit_profile/EditProfile').default,
   NotificationSettingsMentions: () =>
     require('./settings/notification_settings_mentions/NotificationSettingsMentions').default,
   NotificationSettingsMentionsKeywords: () =>

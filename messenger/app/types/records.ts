@@ -23,6 +23,8 @@ export interface UserProfile {
   /** Set for a user of a shared channel on a remote server. */
   remote_id?: string;
   is_bot?: boolean;
+  /** The login service: "" for e-mail and password, else its name ("gitlab", "ldap", "saml", ...). */
+  auth_service?: string;
   props?: Dictionary<string>;
   notify_props?: Dictionary<string>;
   timezone?: { useAutomaticTimezone: string; automaticTimezone: string; manualTimezone: string };

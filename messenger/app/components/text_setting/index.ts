@@ -1,0 +1,1 @@
+export { default as TextSetting, type TextSettingProps, validTypes } from './TextSetting';
