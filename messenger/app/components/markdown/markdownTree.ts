@@ -8,12 +8,7 @@ import type { MentionKey } from '@messenger/selectors/users';
 import { createChatParser, type ChatParser } from './parser/chatParser';
 import { boundDrawnNodes } from './parser/flatten';
 import { kindOf, makeNode } from './parser/nodes';
-import {
-  addListItemIndices,
-  combineTextNodes,
-  highlightMentions,
-  pullOutImages,
-} from './transforms';
+import { highlightMentions, pullOutImages } from './transforms';
 import { isLinkableUrl } from './urlFilter';
 
 /** The trees kept for one parser and one list of keys: enough for the posts of a few screens. */
@@ -72,8 +67,6 @@ export function buildTree(
   isEdited: boolean,
 ): Node {
   const document = parser.parse(text);
-  combineTextNodes(document);
-  addListItemIndices(document);
   // Every image starts with "![": most texts have none to lift.
   if (text.includes('![')) pullOutImages(document);
   highlightMentions(document, keys, text);

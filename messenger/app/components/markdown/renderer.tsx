@@ -10,7 +10,7 @@ import * as treeWalker from './parser/walker';
 // Bound once: the build reads an imported name through the module table at every use, which
 // costs a lookup per node in these walks on the phone's engine.
 const { kindOf } = treeNodes;
-const { isContainerNode, walkerOf } = treeWalker;
+const { isContainerNode } = treeWalker;
 
 /** What a render function is called with. */
 export interface RenderProps {
@@ -112,94 +112,152 @@ export const passThrough = ({ children }: RenderProps): ReactNode => children;
 export const passThroughTable = (): RenderTable =>
   Object.fromEntries(Object.values(RENDER_KEYS).map((key) => [key, passThrough])) as RenderTable;
 
-function nameOf(node: Node): string {
-  const kind = kindOf(node);
+function nameOf(node: Node, kind: MarkdownNodeKind): string {
   if (kind === 'heading') return `heading${node.level}`;
   if (kind === 'table_row' && !node.prev) return 'table_header_row';
   return kind;
 }
 
 /**
- * The props of one node: the fields every node has, then those of its kind. A record of every
- * field for every node costs more to build than the rest of the render.
+ * The props of one node: the fields every node has, then those of its kind, each set made as one
+ * record. A record of every field for every node, or fields added one by one, costs more on the
+ * phone's engine than the rest of the render.
  */
 function propsOf(
   node: Node,
+  kind: MarkdownNodeKind,
   context: readonly string[],
   nodeKey: string,
   children: ReactNode[] | undefined,
 ): RenderProps {
-  const props: RenderProps = {
-    nodeKey,
-    context,
-    children,
-    index: node.index,
-    continue: node.continue,
-  };
-  switch (kindOf(node)) {
+  // Spelled out per kind: a spread is a helper call per node in the app's build.
+  const { index } = node;
+  const continues = node.continue;
+  switch (kind) {
+    case 'text':
+      return {
+        nodeKey,
+        context,
+        children,
+        index,
+        continue: continues,
+        literal: node.literal ?? undefined,
+      };
+    case 'paragraph':
+      return { nodeKey, context, children, index, continue: continues, first: !node.prev };
     case 'heading':
-      props.level = node.level;
-      break;
+      return { nodeKey, context, children, index, continue: continues, level: node.level };
     case 'code_block':
-      props.literal = node.literal ?? '';
-      props.language = (node.info ?? '').trim().split(/\s+/)[0];
-      break;
+      return {
+        nodeKey,
+        context,
+        children,
+        index,
+        continue: continues,
+        literal: node.literal ?? '',
+        language: (node.info ?? '').trim().split(/\s+/)[0],
+      };
     case 'list':
-      props.type = node.listType;
-      props.start = node.listStart ?? undefined;
-      props.tight = node.listTight;
-      break;
+      return {
+        nodeKey,
+        context,
+        children,
+        index,
+        continue: continues,
+        type: node.listType,
+        start: node.listStart ?? undefined,
+        tight: node.listTight,
+      };
     case 'link':
-      props.href = node.destination ?? '';
-      break;
+      return {
+        nodeKey,
+        context,
+        children,
+        index,
+        continue: continues,
+        href: node.destination ?? '',
+      };
     case 'image':
-      props.src = node.destination ?? '';
-      props.linkDestination = node.linkDestination;
-      props.reactChildren = children;
-      break;
+      return {
+        nodeKey,
+        context,
+        children,
+        index,
+        continue: continues,
+        src: node.destination ?? '',
+        linkDestination: node.linkDestination,
+        reactChildren: children,
+      };
     case 'html_block':
     case 'html_inline':
-      props.literal = node.literal ?? '';
-      props.isBlock = kindOf(node) === 'html_block';
-      break;
-    case 'paragraph':
-      props.first = !node.prev;
-      break;
+      return {
+        nodeKey,
+        context,
+        children,
+        index,
+        continue: continues,
+        literal: node.literal ?? '',
+        isBlock: kind === 'html_block',
+      };
     case 'at_mention':
-      props.mentionName = node.mentionName;
-      break;
+      return {
+        nodeKey,
+        context,
+        children,
+        index,
+        continue: continues,
+        mentionName: node.mentionName,
+      };
     case 'channel_link':
-      props.channelName = node.channelName;
-      break;
+      return {
+        nodeKey,
+        context,
+        children,
+        index,
+        continue: continues,
+        channelName: node.channelName,
+      };
     case 'emoji':
-      props.literal = node.literal ?? undefined;
-      props.emojiName = node.emojiName;
-      break;
+      return {
+        nodeKey,
+        context,
+        children,
+        index,
+        continue: continues,
+        literal: node.literal ?? undefined,
+        emojiName: node.emojiName,
+      };
     case 'hashtag':
-      props.hashtag = node.hashtag;
-      break;
+      return { nodeKey, context, children, index, continue: continues, hashtag: node.hashtag };
     case 'table':
-      props.numColumns = node.numColumns;
-      break;
+      return {
+        nodeKey,
+        context,
+        children,
+        index,
+        continue: continues,
+        numColumns: node.numColumns,
+      };
     case 'table_cell':
-      props.align = node.align;
-      break;
+      return { nodeKey, context, children, index, continue: continues, align: node.align };
     default:
-      if (node.literal != null) props.literal = node.literal;
+      return node.literal != null
+        ? { nodeKey, context, children, index, continue: continues, literal: node.literal }
+        : { nodeKey, context, children, index, continue: continues };
   }
-  return props;
 }
 
 function rendered(
   node: Node,
+  kind: MarkdownNodeKind,
   context: readonly string[],
   nodeKey: string,
   children: ReactNode[] | undefined,
   table: RenderTable,
 ): ReactNode {
-  const key = RENDER_KEYS[kindOf(node)];
+  const key = RENDER_KEYS[kind];
   if (!key) return children ?? null;
-  return table[key](propsOf(node, context, nodeKey, children));
+  return table[key](propsOf(node, kind, context, nodeKey, children));
 }
 
 /** A container being drawn: its key, its ancestors' names and its children drawn so far. */
@@ -217,27 +275,32 @@ interface Open {
  */
 export function renderDocument(document: Node, table: RenderTable): ReactNode[] {
   const open: Open[] = [{ nodeKey: '', context: [], inner: [], children: [] }];
-  const walker = walkerOf(document);
-  walker.next();
-  for (let event = walker.next(); event && event.node !== document; event = walker.next()) {
-    const { node, entering } = event;
+  for (let node = document.firstChild; node;) {
     const top = open[open.length - 1];
-    if (!isContainerNode(node)) {
-      top.children.push(rendered(node, top.inner, String(top.children.length), undefined, table));
-    } else if (entering) {
-      const nodeKey = String(top.children.length);
+    const kind = kindOf(node);
+    if (isContainerNode(node) && node.firstChild) {
       open.push({
-        nodeKey,
+        nodeKey: String(top.children.length),
         context: top.inner,
-        inner: top.inner.concat(nameOf(node)),
+        inner: top.inner.concat(nameOf(node, kind)),
         children: [],
       });
-    } else {
+      node = node.firstChild;
+      continue;
+    }
+    // A container without children is drawn with none, as the walk would leave it at once.
+    const leafChildren = isContainerNode(node) ? [] : undefined;
+    const key = String(top.children.length);
+    top.children.push(rendered(node, kind, top.inner, key, leafChildren, table));
+    // Up to the first ancestor with a next sibling, drawing each container left.
+    while (!node.next && node.parent !== document) {
+      node = node.parent!;
       const done = open.pop()!;
       open[open.length - 1].children.push(
-        rendered(node, done.context, done.nodeKey, done.children, table),
+        rendered(node, kindOf(node), done.context, done.nodeKey, done.children, table),
       );
     }
+    node = node.next;
   }
   return open[0].children;
 }

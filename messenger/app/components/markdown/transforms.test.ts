@@ -1,14 +1,8 @@
 import type { Node } from 'commonmark';
 
 import { createChatParser } from './parser/chatParser';
-import { kindOf, makeNode, makeText } from './parser/nodes';
-import {
-  addListItemIndices,
-  combineTextNodes,
-  getFirstMention,
-  highlightMentions,
-  pullOutImages,
-} from './transforms';
+import { kindOf } from './parser/nodes';
+import { getFirstMention, highlightMentions, pullOutImages } from './transforms';
 import { isLinkableUrl } from './urlFilter';
 
 const parser = createChatParser({
@@ -35,19 +29,17 @@ const passed = (markdown: string, ...passes: ((document: Node) => Node)[]) =>
   shape(passes.reduce((document, pass) => pass(document), parser.parse(markdown)));
 
 describe('merging texts', () => {
-  it('joins neighbouring texts, so a key across the seam is found', () => {
-    const paragraph = makeNode('paragraph');
-    paragraph.appendChild(makeText('hello An'));
-    paragraph.appendChild(makeText('a, welcome'));
-    const document = makeNode('document');
-    document.appendChild(paragraph);
-    combineTextNodes(document);
-    expect(shape(document)).toEqual({ document: [{ paragraph: ['hello Ana, welcome'] }] });
-    highlightMentions(document, [{ key: 'Ana' }]);
-    expect(shape(document)).toEqual({
-      document: [{ paragraph: ['hello ', { mention_highlight: ['Ana'] }, ', welcome'] }],
-    });
-  });
+  it.each`
+    case                  | markdown                     | expected
+    ${'around an entity'} | ${'hello An&#97;, welcome'}  | ${[{ paragraph: ['hello ', { mention_highlight: ['Ana'] }, ', welcome'] }]}
+    ${'inside a link'}    | ${'[An_a b](https://q.com)'} | ${[{ paragraph: [{ link: ['An_a b'] }] }]}
+  `(
+    'joins neighbouring texts, so a key across the seam is found: $case',
+    ({ markdown, expected }) => {
+      const document = highlightMentions(parser.parse(markdown), [{ key: 'Ana' }]);
+      expect(shape(document)).toEqual({ document: expected });
+    },
+  );
 });
 
 describe('numbering list items', () => {
@@ -57,7 +49,7 @@ describe('numbering list items', () => {
     ${'from 0'}        | ${'0. a\n1. b\n2. c'} | ${[0, 1, 2]}
     ${'a bullet list'} | ${'- a\n- b\n- c'}    | ${[1, 2, 3]}
   `('$case', ({ markdown, numbers }) => {
-    const document = addListItemIndices(parser.parse(markdown));
+    const document = parser.parse(markdown);
     const items: number[] = [];
     for (let item = document.firstChild!.firstChild; item; item = item.next)
       items.push(item.index!);
@@ -77,7 +69,7 @@ describe('lifting images out', () => {
     ${'two in one paragraph'}        | ${'a ![1](/1.png) b ![2](/2.png) c'} | ${[{ paragraph: ['a '] }, { image: ['1'] }, { 'paragraph+': ['b '] }, { image: ['2'] }, { 'paragraph+': ['c'] }]}
     ${'in a quote'}                  | ${'> a ![i](/i.png) b'}              | ${[{ block_quote: [{ paragraph: ['a '] }] }, { image: ['i'] }, { 'block_quote+': [{ 'paragraph+': ['b'] }] }]}
   `('$case', ({ markdown, expected }) => {
-    expect(passed(markdown, combineTextNodes, addListItemIndices, pullOutImages)).toEqual({
+    expect(passed(markdown, pullOutImages)).toEqual({
       document: expected,
     });
   });
@@ -116,9 +108,7 @@ describe('finding mentions', () => {
   it('marks every key of either sense in one text, each where it stands', () => {
     const keys = [{ key: 'Ana', caseSensitive: true }, { key: 'élan' }, { key: '@kit' }];
     expect(
-      passed('Ana, ana and ÉLAN; Ana', combineTextNodes, (document) =>
-        highlightMentions(document, keys),
-      ),
+      passed('Ana, ana and ÉLAN; Ana', (document) => highlightMentions(document, keys)),
     ).toEqual({
       document: [
         {
@@ -137,9 +127,7 @@ describe('finding mentions', () => {
   it('splits a text with two keys into five parts and marks mentions of a key', () => {
     const keys = [{ key: 'beta' }, { key: 'alpha' }, { key: '@kit' }];
     expect(
-      passed('alpha and beta, @kit.lane @kitty', combineTextNodes, (document) =>
-        highlightMentions(document, keys),
-      ),
+      passed('alpha and beta, @kit.lane @kitty', (document) => highlightMentions(document, keys)),
     ).toEqual({
       document: [
         {

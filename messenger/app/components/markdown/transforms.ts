@@ -17,30 +17,6 @@ const { MAX_DRAWN_NODES } = bounds;
 const { copyNodeWithoutNeighbors, kindOf, makeNode, makeText } = treeNodes;
 const { walkerOf } = treeWalker;
 
-export function combineTextNodes(document: Node): Node {
-  const walker = walkerOf(document);
-  for (let event = walker.next(); event; event = walker.next()) {
-    const { node } = event;
-    if (!event.entering || kindOf(node) !== 'text') continue;
-    while (node.next && kindOf(node.next) === 'text') {
-      node.literal = (node.literal ?? '') + (node.next.literal ?? '');
-      node.next.unlink();
-    }
-    walker.resumeAt(node, false);
-  }
-  return document;
-}
-
-export function addListItemIndices(document: Node): Node {
-  const walker = walkerOf(document);
-  for (let event = walker.next(); event; event = walker.next()) {
-    if (!event.entering || kindOf(event.node) !== 'list') continue;
-    let index = event.node.listStart ?? 1;
-    for (let item = event.node.firstChild; item; item = item.next) item.index = index++;
-  }
-  return document;
-}
-
 /** Puts `wrapper` in the node's place; the node becomes its only child. */
 export function wrapNode(wrapper: Node, node: Node): Node {
   node.insertBefore(wrapper);
@@ -232,16 +208,32 @@ interface Found {
 }
 
 /**
+ * Where the key's match that starts at its needle's place ends, read without the key's pattern
+ * when the text there is ASCII, as the needle is (found in the text's lower case, the text then
+ * holds the key in one of the pattern's cases); -1 when the pattern must read it.
+ */
+function asciiMatchEnd(text: string, start: number, key: TextKey): number {
+  let end = start + key.needle!.length;
+  for (let at = start; at < end; at++) if (text.charCodeAt(at) > 0x7f) return -1;
+  if (key.standing && key.endsWithWord) while (text.charCodeAt(end) === 0x5f) end++;
+  return end;
+}
+
+/**
  * The first key that stands in a text from a place on, and where, for places that only grow:
  * each key's next standing match is kept until the search passes it, so every key scans the
  * text once however many mentions it holds. On equal starts the earlier key wins.
  */
-function mentionsIn(text: string, { texts }: CompiledKeys): (from: number) => Found | null {
+function mentionsIn(
+  text: string,
+  { texts }: CompiledKeys,
+  textInLowerCase?: string,
+): (from: number) => Found | null {
   // Per key: its next standing match at or after the last place asked, or null for none.
   const ahead: (Found | null | undefined)[] = texts.map(() => undefined);
   // An ASCII letter in any case is the same letter in the lower case text, at the same place
   // while no character changes its length there.
-  let lower: string | undefined;
+  let lower = textInLowerCase;
   const lowered = () => {
     lower ??= text.toLowerCase();
     return lower.length === text.length ? lower : undefined;
@@ -261,6 +253,12 @@ function mentionsIn(text: string, { texts }: CompiledKeys): (from: number) => Fo
     for (let at = from; ;) {
       const start = candidate(key, at);
       if (start < 0) return null;
+      const end = key.needle === undefined ? -1 : asciiMatchEnd(text, start, key);
+      if (end >= 0) {
+        if (stands(text, start, end, key)) return { index: start, key };
+        at = start + 1;
+        continue;
+      }
       key.pattern.lastIndex = start;
       const match = key.pattern.exec(text);
       if (!match) return null;
@@ -316,15 +314,16 @@ function highlightKeysIn(node: Node, compiledKeys: CompiledKeys, room: number): 
   const literal = node.literal ?? '';
   // Most texts of a message hold none of its keys: those are passed over without a search.
   const lower = literal.toLowerCase();
-  const mayHold =
-    lower.length !== literal.length ||
-    compiledKeys.texts.some(({ key, needle }) =>
-      mayShow(literal, lower, needle, !!key.caseSensitive),
-    );
+  let mayHold = lower.length !== literal.length;
+  const { texts } = compiledKeys;
+  for (let at = 0; !mayHold && at < texts.length; at++) {
+    const { key, needle } = texts[at];
+    mayHold = mayShow(literal, lower, needle, !!key.caseSensitive);
+  }
   if (!mayHold) return room;
   let at = 0;
   let left = room;
-  const nextMention = mentionsIn(literal, compiledKeys);
+  const nextMention = mentionsIn(literal, compiledKeys, lower);
   for (let found = nextMention(0); found && left > 0; left--) {
     const end = found.index + found.key.key.key.length;
     if (found.index > at) node.insertBefore(makeText(literal.slice(at, found.index)));

@@ -3,6 +3,7 @@ import { Parser, type Node } from 'commonmark';
 import { appendPlainText, boundNestingOf } from './flatten';
 import { applyChatInlines, type InlineOptions } from './inlines';
 import { boundNesting, MAX_NESTING, splitAtBound } from './limits';
+import { makeText } from './nodes';
 import { buildTables } from './tables';
 
 interface InlineInternals {
@@ -52,6 +53,9 @@ function refuseKnownDestinations(inline: InlineInternals) {
   };
 }
 
+// The characters the inline parser reads as more than text (cells come trimmed).
+const INLINE_SYNTAX = /[\n`[\]\\!<&*_'"]/;
+
 export interface ChatParser {
   /** Any text gives a document; malformed markdown reads as the parser reads it. */
   parse(text: string): Node;
@@ -73,7 +77,13 @@ export function createChatParser(options: InlineOptions): ChatParser {
     // Tables come out of paragraphs before those are parsed inline; their cells are parsed after.
     const cells = source.includes('|') ? buildTables(document) : [];
     processInlines(document);
-    for (const cell of cells) internals.inlineParser.parse(cell);
+    for (const cell of cells) {
+      const content = cell._string_content;
+      // A cell of plain words is the one text the inline parser would make of it, at a
+      // fraction of the cost of a parse per cell.
+      if (content && !INLINE_SYNTAX.test(content)) cell.appendChild(makeText(content));
+      else internals.inlineParser.parse(cell);
+    }
     const nestings = applyChatInlines(document, options, source);
     // Fewer nesting nodes than the bound cannot nest beyond it.
     if (nestings > MAX_NESTING) boundNestingOf(document);

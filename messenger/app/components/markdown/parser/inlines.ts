@@ -23,7 +23,6 @@ export interface InlineOptions {
 // Inline containers whose text children may hold the chat's syntax.
 const HOLDS_TEXT = new Set(['paragraph', 'heading', 'table_cell', 'emph', 'strong', 'del']);
 
-
 // The chat's inline syntax: "@name", "~channel", ":emoji:" and "#hashtag", each at the start or
 // after a character that may not stand before it. Read by scanning from each sign, as a pattern
 // of property classes over the whole text is slow on the phone's engine.
@@ -340,9 +339,15 @@ function unwrapRefusedLinks(document: Node, options: InlineOptions) {
   }
 }
 
+/** Each item of the list gets its number, counted from the list's start. */
+function numberItems(list: Node) {
+  let index = list.listStart ?? 1;
+  for (let item = list.firstChild; item; item = item.next) item.index = index++;
+}
+
 /**
  * Adds strikethrough, bare links and the chat's inline syntax; never inside links or images.
- * With the `source` the tree was parsed from, links are looked at only when it has a "[" or a
+ * In the same walk, neighbouring texts become one and list items get their numbers. With the `source` the tree was parsed from, links are looked at only when it has a "[" or a
  * "<" (where every link and image starts) and strikethrough only when it has "~~". Gives how many
  * nodes of the kinds that nest the tree then holds.
  */
@@ -357,8 +362,11 @@ export function applyChatInlines(document: Node, options: InlineOptions, source?
   for (let event = walker.next(); event; event = walker.next()) {
     const kind = kindOf(event.node);
     if (event.entering && NESTING.has(kind)) nestings += 1;
+    if (event.entering && kind === 'list') numberItems(event.node);
     if (kind === 'link' || kind === 'image') {
       insideLinks += event.entering ? 1 : -1;
+      // Their text is joined but holds no syntax; the walker stands on the first text it keeps.
+      if (event.entering) mergeTexts(event.node);
       continue;
     }
     if (!event.entering || !HOLDS_TEXT.has(kind)) continue;

@@ -41,10 +41,24 @@ function boundLine(line: string): string {
   }
 }
 
+// Two container markers at the start of a line: only such a line may open too many.
+const TWO_MARKERS = /[ ]{0,3}(?:[>*+-]|\d{1,9}[.)])[ \t]*(?:[>*+-]|\d{1,9}[.)])/y;
+
+/** Whether a line starts with two markers: tried at each line's start, not at every place. */
+function opensTwoContainers(text: string): boolean {
+  for (let start = 0; start >= 0;) {
+    TWO_MARKERS.lastIndex = start;
+    if (TWO_MARKERS.test(text)) return true;
+    const end = text.indexOf('\n', start);
+    start = end < 0 ? -1 : end + 1;
+  }
+  return false;
+}
+
 /** The text with no line opening more than `MAX_NESTING` containers; code blocks stay as written. */
 export function boundNesting(text: string): string {
   // Most messages have no line that could come near the bound.
-  if (!/(?:[>*+-]|\d[.)])[ \t]*(?:[>*+-]|\d[.)])/.test(text)) return text;
+  if (!opensTwoContainers(text)) return text;
   const lines = text.split('\n');
   let fence: string | undefined;
   for (let at = 0; at < lines.length; at++) {
