@@ -5,7 +5,7 @@ import { seedPost } from './postSeed';
 import type { ChatSeed, ChatSeedChannel, ChatSeedPost } from './seed';
 
 /** Two years of a dozen colleagues: 5,000 posts to page and scroll through. */
-export const LONG_CHANNEL_ID = 'people-history';
+export const LONG_CHANNEL_ID = 'company-history';
 export const LONG_CHANNEL_POSTS = 5000;
 /** Made yesterday, with its first two posts. */
 export const NEW_CHANNEL_ID = 'new-starters';
@@ -42,10 +42,16 @@ export function addChannelScreenSeed(seed: ChatSeed, now: number): void {
       delete_at: 0,
       is_bot: user.is_bot,
     });
+    seed.teamMembers.push({
+      team_id: seed.team.id,
+      user_id: user.id,
+      roles: 'team_user',
+      delete_at: 0,
+    });
   }
   const colleagues = users.map((user) => user.id);
   addChannel(seed, {
-    channel: channelRecord(seed, LONG_CHANNEL_ID, 'People History', longEnd - 730 * DAY),
+    channel: channelRecord(seed, LONG_CHANNEL_ID, 'Company History', longEnd - 730 * DAY),
     posts: posts.map((post): ChatSeedPost => {
       for (const reaction of post.metadata?.reactions ?? []) {
         seed.reactions.push({
