@@ -46,7 +46,7 @@ export async function loadChatOnChannel(
 /** The channel screen's composer over the store; a thread's with `channelId` and `rootId`. */
 export function chatComposer(
   store: SignedInChatStore,
-  props: Partial<Pick<PostDraftProps, 'channelId' | 'rootId'>> = {},
+  props: Partial<Pick<PostDraftProps, 'channelId' | 'rootId' | 'screenId' | 'testID'>> = {},
 ) {
   return (
     <SafeAreaProvider initialMetrics={SAFE_AREA_METRICS}>

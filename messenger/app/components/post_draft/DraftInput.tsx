@@ -45,6 +45,7 @@ import {
 } from '@messenger/utils/postTextbox';
 import { confirmOutOfOfficeDisabled } from '@messenger/utils/outOfOffice';
 import { changeOpacity } from '@messenger/utils/theme';
+import { hardwareKeys } from '@platform/hardwareKeys';
 
 import { channelAllows, conversationChannel } from './conversation';
 import { nicknamesToMentions, type NicknameMention } from './nicknameMentions';
@@ -70,6 +71,8 @@ export interface DraftInputProps {
 type ExtraPostFields = Record<string, unknown>;
 
 const NO_FILES: DraftFile[] = [];
+/** The screens whose composer a hardware Enter sends from. */
+const COMPOSER_SCREENS: ReadonlySet<string> = new Set(['Channel', 'Thread']);
 
 interface CommandAnswer {
   form?: AppForm;
@@ -339,23 +342,38 @@ export default function DraftInput({
     [dispatch, intl, isSendButtonEnabled, putBack, sendMessage, sendReaction, updateCanSubmit],
   );
 
-  /** Runs on the next frame; settles once the send step and the reset have run. */
-  const handleSendMessage = useCallback(
+  /**
+   * Runs on the next frame; settles once the send step and the reset have run. A request while
+   * one waits for its frame joins it: one press, one message.
+   */
+  const waitingSend = useRef<Promise<void> | undefined>(undefined);
+  const handleSendMessage = useCallback(() => {
+    const field = input.current;
+    if (!field) return Promise.resolve();
+    if (waitingSend.current) return waitingSend.current;
+    const text = nicknamesToMentions(field.getValue(), mentions.current);
+    waitingSend.current = new Promise<void>((resolve) => {
+      requestAnimationFrame(() => {
+        waitingSend.current = undefined;
+        if (doHandleSendMessage(text)) input.current?.resetTextInput();
+        mentions.current = [];
+        resolve();
+      });
+    });
+    return waitingSend.current;
+  }, [doHandleSendMessage]);
+
+  // Enter on a hardware keyboard sends, only from the composer of the screen on top; Shift and
+  // Enter breaks the line as the field does.
+  useEffect(
     () =>
-      new Promise<void>((resolve) => {
-        const field = input.current;
-        if (!field) {
-          resolve();
-          return;
-        }
-        const text = nicknamesToMentions(field.getValue(), mentions.current);
-        requestAnimationFrame(() => {
-          if (doHandleSendMessage(text)) input.current?.resetTextInput();
-          mentions.current = [];
-          resolve();
-        });
+      hardwareKeys.onEnter(({ shift }) => {
+        const top = EphemeralStore.getNavigationTopComponentId();
+        if (shift || top !== screenId || !COMPOSER_SCREENS.has(top)) return false;
+        void handleSendMessage();
+        return true;
       }),
-    [doHandleSendMessage],
+    [handleSendMessage, screenId],
   );
 
   const updateQuickActionValue = useCallback(() => updateCanSubmit(), [updateCanSubmit]);

@@ -4,6 +4,8 @@ import { MAIN_TEAM_ID } from '@dev/chat/accountSeed';
 import { executedCommandsOf } from '@dev/chat/commandRoutes';
 import { getChannelStats } from '@messenger/actions/channels';
 import { systemAlert } from '@platform/alert/memory';
+import { hardwareKeys } from '@platform/hardwareKeys/memory';
+import { EphemeralStore } from '@messenger/store/ephemeralStore';
 import { getPostSendState } from '@messenger/selectors/posts';
 import { inActUntil } from '@test/actWaits';
 import { chatComposer, loadChatOnChannel, selectChatChannel } from '@test/chatComposer';
@@ -18,6 +20,7 @@ import { pressTwice } from '@test/onePress';
 jest.mock('@platform/storage', () => jest.requireActual('@platform/storage/memory'));
 jest.mock('@platform/crashReports', () => jest.requireActual('@platform/crashReports/memory'));
 jest.mock('@platform/alert', () => jest.requireActual('@platform/alert/memory'));
+jest.mock('@platform/hardwareKeys', () => jest.requireActual('@platform/hardwareKeys/memory'));
 
 const chat = chatServerPerTest();
 const ME = '101';
@@ -158,6 +161,51 @@ describe('sending from the composer', () => {
     await send(text);
     act(() => systemAlert.last!.press('Confirm'));
     await inActUntil(() => serverPosts('crowd').length === 1);
+  });
+});
+
+describe('Enter on a hardware keyboard', () => {
+  afterEach(() => EphemeralStore.clearNavigationComponents());
+
+  it('sends once, from the composer of the screen on top only, and no longer once it is gone', async () => {
+    const store = await loadChatOnChannel(chat, CHANNEL);
+    const before = serverPosts().length;
+    EphemeralStore.addNavigationComponentId('Channel');
+    const threadComposer = chatComposer(store, {
+      channelId: CHANNEL,
+      rootId: 'off-topic-post-1',
+      screenId: 'Thread',
+      testID: 'thread.post_draft',
+    });
+    const view = render(
+      <>
+        {chatComposer(store)}
+        {threadComposer}
+      </>,
+    );
+    EphemeralStore.addNavigationComponentId('Thread');
+    act(() => fireEvent.changeText(screen.getByTestId('thread.post_draft.post.input'), 'A reply'));
+    await type('In the channel');
+    await act(async () => {
+      expect(hardwareKeys.pressEnter()).toBe(true);
+      expect(hardwareKeys.pressEnter()).toBe(true);
+      expect(hardwareKeys.pressEnter({ shift: true })).toBe(false);
+      await new Promise((resolve) => requestAnimationFrame(resolve));
+    });
+    await inActUntil(() => serverPosts().length === before + 1);
+    expect(serverPosts().at(-1)).toMatchObject({ message: 'A reply', root_id: 'off-topic-post-1' });
+    expect(shownText()).toBe('In the channel');
+
+    view.rerender(<>{chatComposer(store)}</>);
+    EphemeralStore.removeNavigationComponentId('Thread');
+    await act(async () => {
+      hardwareKeys.pressEnter();
+      await new Promise((resolve) => requestAnimationFrame(resolve));
+    });
+    await inActUntil(() => serverPosts().length === before + 2);
+    expect(serverPosts().at(-1)?.message).toBe('In the channel');
+    view.unmount();
+    expect(hardwareKeys.pressEnter()).toBe(false);
   });
 });
 
