@@ -1,0 +1,136 @@
+import { act, render, screen } from '@testing-library/react-native';
+import { IntlProvider } from 'react-intl';
+import { Provider } from 'react-redux';
+import { SafeAreaProvider } from 'react-native-safe-area-context';
+
+import { MAIN_TEAM_ID } from '@dev/chat/accountSeed';
+import { LAUNCH_CHANNEL_ID } from '@dev/chat/postSeed';
+import { goToScreen } from '@messenger/actions/navigation';
+import { getPostThread } from '@messenger/actions/posts/fetch';
+import { getThread } from '@messenger/actions/threads';
+import { componentDidAppearListener } from '@messenger/facade/startup';
+import { Navigation } from '@messenger/navigation';
+import { registerScreens } from '@messenger/screens';
+import { EphemeralStore } from '@messenger/store/ephemeralStore';
+import type { PartialGlobalState } from '@messenger/types/state';
+import { inActUntil } from '@test/actWaits';
+import {
+  chatServerPerTest,
+  runChatThunk,
+  startSignedInChatStore,
+  type SignedInChatStore,
+} from '@test/chatServer';
+import { makeChatChannel, makeChatPost } from '@test/messengerFixtures';
+import { SAFE_AREA_METRICS } from '@test/safeArea';
+
+import Thread from './Thread';
+
+jest.mock('@platform/storage', () => jest.requireActual('@platform/storage/memory'));
+jest.mock('@platform/crashReports', () => jest.requireActual('@platform/crashReports/memory'));
+jest.mock('@platform/locale', () => jest.requireActual('@platform/locale/memory'));
+
+const chat = chatServerPerTest();
+const ME = '101';
+const ROOT = `${LAUNCH_CHANNEL_ID}-post-10`;
+const CRT = { FeatureFlagCollapsedThreads: 'true', CollapsedThreads: 'default_on' };
+
+beforeAll(() => Navigation.events().registerComponentDidAppearListener(componentDidAppearListener));
+beforeEach(() => {
+  EphemeralStore.clearNavigationComponents();
+  Navigation.clear();
+});
+
+async function showThread(store: SignedInChatStore, channelId: string, rootId: string) {
+  registerScreens(store);
+  await act(() => goToScreen('Thread', '', { channelId, rootId }));
+  render(
+    <IntlProvider locale="en" messages={{}}>
+      <Provider store={store}>
+        <SafeAreaProvider initialMetrics={SAFE_AREA_METRICS}>
+          <Thread componentId="Thread" channelId={channelId} rootId={rootId} />
+        </SafeAreaProvider>
+      </Provider>
+    </IntlProvider>,
+  );
+  await act(async () => undefined);
+}
+
+const topBar = () => Navigation.snapshot.screens.get('Thread')?.options.topBar;
+const followProps = () =>
+  topBar()?.rightButtons?.[0]?.component?.passProps as { active: boolean; onPress(): void };
+
+it.each`
+  case                      | type   | config | title                      | subtitle                 | follow
+  ${'off, an open channel'} | ${'O'} | ${{}}  | ${'Coffee Thread'}         | ${undefined}             | ${false}
+  ${'on, an open channel'}  | ${'O'} | ${CRT} | ${'Thread'}                | ${{ text: 'in Coffee' }} | ${true}
+  ${'on, a group'}          | ${'G'} | ${CRT} | ${'Thread'}                | ${{ text: 'in Coffee' }} | ${true}
+  ${'on, a direct message'} | ${'D'} | ${CRT} | ${'Direct Message Thread'} | ${undefined}             | ${true}
+`('collapsed threads $case: "$title"', async ({ type, config, title, subtitle, follow }) => {
+  const root = makeChatPost({ id: 'r', channel_id: 'c', user_id: '303' });
+  const { store } = await startSignedInChatStore(chat, ME, {
+    entities: {
+      general: { config },
+      channels: { channels: { c: makeChatChannel({ id: 'c', type, display_name: 'Coffee' }) } },
+      posts: { posts: { r: root } },
+    },
+  } as PartialGlobalState);
+  await showThread(store, 'c', 'r');
+  expect(topBar()?.title?.text).toBe(title);
+  expect(topBar()?.subtitle).toEqual(subtitle && expect.objectContaining(subtitle));
+  expect(Boolean(topBar()?.rightButtons?.length)).toBe(follow);
+  expect(screen.getByTestId('thread.post_list')).toBeTruthy();
+});
+
+it('waits for its root with a spinner, shows it when it comes and closes when it goes', async () => {
+  const { store } = await startSignedInChatStore(chat, ME, {
+    entities: { general: { config: CRT } },
+  } as PartialGlobalState);
+  await showThread(store, LAUNCH_CHANNEL_ID, ROOT);
+  expect(screen.queryByTestId('thread.screen')).toBeNull();
+  expect(screen.getByTestId('loading')).toBeTruthy();
+  await act(async () => void (await runChatThunk(store, getPostThread(ROOT))));
+  await inActUntil(() => screen.queryByTestId('thread.screen') !== null);
+  expect(Navigation.snapshot.root).toEqual(['Thread']);
+  const root = store.getState().entities.posts.posts[ROOT];
+  act(() => void store.dispatch({ type: 'POST_REMOVED', data: root }));
+  await inActUntil(() => Navigation.snapshot.root.length === 0);
+});
+
+const launchMembers = () =>
+  chat.server.seed.threadMembers.filter(
+    (member) => member.post_id === ROOT && member.user_id === ME,
+  );
+const lastViewedOnServer = () => Math.max(...launchMembers().map((member) => member.last_viewed));
+
+/** The launch thread on the stand-in, with its record as the server keeps it for the employee. */
+async function openLaunchThread(following: boolean) {
+  for (const member of launchMembers()) member.following = following;
+  const { store } = await startSignedInChatStore(chat, ME, {
+    entities: { general: { config: CRT }, teams: { currentTeamId: MAIN_TEAM_ID } },
+  } as PartialGlobalState);
+  await runChatThunk(store, getPostThread(ROOT));
+  // The server's record of a followed thread; one not followed is made up from its root.
+  if (following) await runChatThunk(store, getThread(ME, MAIN_TEAM_ID, ROOT, true));
+  await showThread(store, LAUNCH_CHANNEL_ID, ROOT);
+  return store;
+}
+
+it('marks a followed thread with unread replies read on the server', async () => {
+  const before = lastViewedOnServer();
+  const store = await openLaunchThread(true);
+  await inActUntil(() => lastViewedOnServer() > before);
+  expect(store.getState().views.threads.lastViewedAt[ROOT]).toBeDefined();
+});
+
+it('leaves a thread that is not followed unread, and follows it from its button', async () => {
+  const before = lastViewedOnServer();
+  const store = await openLaunchThread(false);
+  expect(followProps()).toMatchObject({ active: false });
+  const followId = topBar()?.rightButtons?.[0]?.component?.id;
+  expect(followId).toMatch(/^!screen-[0-9a-f]+$/);
+  await act(async () => followProps().onPress());
+  await inActUntil(() => followProps().active);
+  expect(topBar()?.rightButtons?.[0]?.component?.id).toBe(followId);
+  expect(lastViewedOnServer()).toBe(before);
+  expect(store.getState().views.threads.lastViewedAt[ROOT]).toBeUndefined();
+});
