@@ -80,3 +80,10 @@ export const getRecentCustomStatuses = createSelector(recentStatusesText, (text)
 /** The 24-hour clock unless the clock setting is missing or "false". */
 export const isMilitaryTime = (state: GlobalState) =>
   getBool(state, Preferences.CATEGORY_DISPLAY_SETTINGS, Preferences.USE_MILITARY_TIME);
+
+/** How the user reads a time: on the 24-hour clock or not, in which zone; one record while both stay. */
+export const getClockSettings = createSelector(
+  isMilitaryTime,
+  getCurrentUserTimezone,
+  (military, timezone) => ({ military, timezone }),
+);

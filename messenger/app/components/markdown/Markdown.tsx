@@ -6,13 +6,14 @@ import { useSelector } from 'react-redux';
 
 import { ChatErrorBoundary } from '@messenger/components/error_boundary/ChatErrorBoundary';
 import { getAutolinkedUrlSchemes, getConfig } from '@messenger/selectors/general';
+import { getAllUserMentionKeys } from '@messenger/selectors/groups';
 import { getTheme } from '@messenger/selectors/preferences';
 import type { GlobalState } from '@messenger/types/state';
 import type { Theme } from '@messenger/types/theme';
+import { createSelector } from '@messenger/utils/helpers';
 
 import { chatParserFor, chatTree } from './markdownTree';
 import { renderMarkdown, type MarkdownProps } from './renderMarkdown';
-import { useMentionKeys } from './useMentionKeys';
 
 export type { MarkdownProps } from './renderMarkdown';
 
@@ -39,12 +40,27 @@ const minimumHashtagLengthOf = (state: GlobalState) => {
   return Number.isNaN(length) ? 3 : length;
 };
 
-/** The markdown of a chat text, with the schemes, hashtag length, theme and keys of the state. */
+// One record while none changes: every text on screen reads the state once per change.
+const getMarkdownSettings = createSelector(
+  getTheme,
+  getAutolinkedUrlSchemes,
+  minimumHashtagLengthOf,
+  getAllUserMentionKeys,
+  (theme, autolinkedUrlSchemes, minimumHashtagLength, mentionKeys) => ({
+    theme,
+    autolinkedUrlSchemes,
+    minimumHashtagLength,
+    mentionKeys,
+  }),
+);
+
+/**
+ * The markdown of a chat text, with the schemes, hashtag length, theme and keys of the state; the
+ * caller's keys whenever it gives a list, an empty one included.
+ */
 export default function Markdown(props: Omit<MarkdownProps, 'theme'> & { theme?: Theme }) {
-  const theme = useSelector(getTheme);
-  const autolinkedUrlSchemes = useSelector(getAutolinkedUrlSchemes);
-  const minimumHashtagLength = useSelector(minimumHashtagLengthOf);
-  const mentionKeys = useMentionKeys(props.mentionKeys);
+  const { theme, autolinkedUrlSchemes, minimumHashtagLength, mentionKeys } =
+    useSelector(getMarkdownSettings);
   return (
     <ChatErrorBoundary>
       <PureMarkdown
@@ -52,7 +68,7 @@ export default function Markdown(props: Omit<MarkdownProps, 'theme'> & { theme?:
         theme={theme}
         autolinkedUrlSchemes={autolinkedUrlSchemes}
         minimumHashtagLength={minimumHashtagLength}
-        mentionKeys={mentionKeys}
+        mentionKeys={props.mentionKeys ?? mentionKeys}
       />
     </ChatErrorBoundary>
   );

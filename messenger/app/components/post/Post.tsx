@@ -152,6 +152,7 @@ function Post({
               {headerKind(post, values) === 'user' && (
                 <Header
                   post={post}
+                  author={values.author}
                   ownPost={ownPost}
                   collapsedThreadsEnabled={values.collapsedThreadsEnabled}
                   enablePostUsernameOverride={values.enablePostUsernameOverride}

@@ -2,9 +2,8 @@ import { View } from 'react-native';
 import { useSelector } from 'react-redux';
 
 import FormattedTime from '@messenger/components/formatted_time/FormattedTime';
-import { isMilitaryTime } from '@messenger/selectors/customStatus';
+import { getClockSettings } from '@messenger/selectors/customStatus';
 import { postHasReactions } from '@messenger/selectors/posts';
-import { getCurrentUserTimezone } from '@messenger/selectors/timezone';
 import type { Post } from '@messenger/types/records';
 import type { GlobalState } from '@messenger/types/state';
 import type { Theme } from '@messenger/types/theme';
@@ -21,8 +20,7 @@ export interface FooterProps {
 /** The post's time at the bubble's end and, below it, its reactions. */
 export default function Footer({ post, ownPost, theme, showAddReaction = true }: FooterProps) {
   const hasReactions = useSelector((state: GlobalState) => postHasReactions(state, post.id));
-  const military = useSelector(isMilitaryTime);
-  const timezone = useSelector(getCurrentUserTimezone);
+  const { military, timezone } = useSelector(getClockSettings);
   return (
     <View style={{ marginTop: 4 }}>
       <View style={{ flexDirection: 'row', justifyContent: 'flex-end' }}>

@@ -6,8 +6,7 @@ import { CustomStatusEmoji } from '@messenger/components/custom_status';
 import { CHANNEL, THREAD, type PostLocation } from '@messenger/constants/screens';
 import { isCustomStatusEnabled } from '@messenger/selectors/customStatus';
 import { makeGetCommentCountForPost } from '@messenger/selectors/posts';
-import { getUser } from '@messenger/selectors/users';
-import type { Post } from '@messenger/types/records';
+import type { Post, UserProfile } from '@messenger/types/records';
 import type { GlobalState } from '@messenger/types/state';
 import type { Theme } from '@messenger/types/theme';
 import {
@@ -27,6 +26,8 @@ import HeaderTag from './HeaderTag';
 
 export interface HeaderProps {
   post: Post;
+  /** The stored profile of the post's author, if any. */
+  author?: UserProfile;
   ownPost: boolean;
   collapsedThreadsEnabled: boolean;
   enablePostUsernameOverride: boolean;
@@ -40,6 +41,7 @@ export interface HeaderProps {
 /** The first line of a bubble: name, status emoji, tag and reply button, then what a reply answers. */
 export default function Header({
   post,
+  author,
   ownPost,
   collapsedThreadsEnabled,
   enablePostUsernameOverride,
@@ -51,9 +53,6 @@ export default function Header({
 }: HeaderProps) {
   const getCommentCount = useMemo(makeGetCommentCountForPost, []);
   const commentCount = useSelector((state: GlobalState) => getCommentCount(state, post));
-  const author = useSelector((state: GlobalState) =>
-    post.user_id ? getUser(state, post.user_id) : undefined,
-  );
   const statusEnabled = useSelector(isCustomStatusEnabled);
 
   const displayName = postUserDisplayName(

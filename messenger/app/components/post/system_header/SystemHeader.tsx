@@ -3,8 +3,7 @@ import { useSelector } from 'react-redux';
 
 import FormattedText from '@messenger/components/formatted_text/FormattedText';
 import FormattedTime from '@messenger/components/formatted_time/FormattedTime';
-import { isMilitaryTime } from '@messenger/selectors/customStatus';
-import { getCurrentUserTimezone } from '@messenger/selectors/timezone';
+import { getClockSettings } from '@messenger/selectors/customStatus';
 import type { Theme } from '@messenger/types/theme';
 import { changeOpacity, makeStyleSheetFromTheme } from '@messenger/utils/theme';
 
@@ -15,8 +14,7 @@ export interface SystemHeaderProps {
 
 /** The first line of a system message: "System" and when it was posted. */
 export default function SystemHeader({ createAt, theme }: SystemHeaderProps) {
-  const military = useSelector(isMilitaryTime);
-  const timezone = useSelector(getCurrentUserTimezone);
+  const { military, timezone } = useSelector(getClockSettings);
   const styles = getStyleSheet(theme);
   return (
     <View style={styles.row}>
