@@ -66,6 +66,10 @@ const domHelperFrom = (moduleName, origin) =>
 // library. Every import takes the one CommonJS build.
 const typescriptHelpers = require.resolve('tslib');
 
+// The GraphQL library's index as far as the app and its client read it
+// (scripts/metro/graphqlEntry.js).
+const graphqlEntry = path.join(__dirname, 'scripts/metro/graphqlEntry.js');
+
 // The QR code library's SVG logo (scripts/metro/qrLogoUnbundled.js).
 const qrCodeLibrary = path.dirname(require.resolve('react-native-qrcode-svg/package.json'));
 const qrLogoUnbundled = path.join(__dirname, 'scripts/metro/qrLogoUnbundled.js');
@@ -96,6 +100,7 @@ config.resolver.resolveRequest = (context, moduleName, platform) => {
     return { type: 'sourceFile', filePath: emojiSelectorTableUnbundled };
   if (moduleName === 'postcss' && context.originModulePath.startsWith(sanitizer))
     return { type: 'sourceFile', filePath: postcssUnbundled };
+  if (moduleName === 'graphql') return { type: 'sourceFile', filePath: graphqlEntry };
   if (moduleName === 'tslib') return { type: 'sourceFile', filePath: typescriptHelpers };
   if (DOM_HELPERS.test(moduleName)) {
     const from = domHelperFrom(moduleName, context.originModulePath);

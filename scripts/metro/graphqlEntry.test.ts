@@ -1,0 +1,53 @@
+// The bundles take scripts/metro/graphqlEntry.js for the GraphQL library's index (metro.config.js);
+// Jest loads the whole index, so a name the app or its client reads and the entry lacks would only
+// fail on the phone and in the browser.
+/* eslint-disable @typescript-eslint/no-require-imports */
+import { readdirSync, readFileSync } from 'node:fs';
+import { join, relative } from 'node:path';
+
+const ROOT = join(__dirname, '../..');
+const APP_FOLDERS = ['account', 'core', 'media', 'messenger', 'notifications', 'platform', 'src'];
+const CLIENT = join(ROOT, 'node_modules/@apollo/client');
+// The client's schema link and testing helpers run queries against a schema; the app loads neither.
+const CLIENT_LEFT_OUT = /^(testing|link\/schema)\//;
+
+function sourcesUnder(folder: string, keep: (file: string) => boolean): string[] {
+  return readdirSync(folder, { withFileTypes: true, recursive: true })
+    .filter((entry) => entry.isFile() && /\.(c?js|tsx?)$/.test(entry.name))
+    .map((entry) => join(entry.parentPath, entry.name))
+    .filter(keep);
+}
+
+/** The names a file reads of the library's index at run time. */
+function namesRead(text: string): string[] {
+  const names: string[] = [];
+  for (const [, typeOnly, list] of text.matchAll(
+    /import\s+(type\s+)?\{([^}]*)\}\s*from\s*['"]graphql['"]/g,
+  )) {
+    if (typeOnly) continue;
+    for (const part of list.split(',').map((name) => name.trim())) {
+      if (part && !part.startsWith('type ')) names.push(part.split(/\s+as\s+/)[0]);
+    }
+  }
+  if (/require\(['"]graphql['"]\)/.test(text)) {
+    for (const [, name] of text.matchAll(/\bgraphql\.([A-Za-z_$][\w$]*)/g)) names.push(name);
+  }
+  return names;
+}
+
+test('the bundled GraphQL entry holds, as the same objects, every name the app and its client read of the index', () => {
+  const files = [
+    ...APP_FOLDERS.flatMap((folder) =>
+      sourcesUnder(join(ROOT, folder), (file) => !/\.test\.tsx?$/.test(file)),
+    ),
+    ...sourcesUnder(CLIENT, (file) => !CLIENT_LEFT_OUT.test(relative(CLIENT, file))),
+    join(ROOT, 'node_modules/graphql-tag/lib/index.js'),
+    join(ROOT, 'node_modules/graphql-tag/lib/graphql-tag.umd.js'),
+  ];
+  const read = new Set(files.flatMap((file) => namesRead(readFileSync(file, 'utf8'))));
+  const entry = require('./graphqlEntry') as Record<string, unknown>;
+  const index = require('graphql') as Record<string, unknown>;
+  expect([...read].filter((name) => entry[name] === undefined)).toEqual([]);
+  expect([...read].filter((name) => entry[name] !== index[name])).toEqual([]);
+  expect(read).toContain('visit');
+});
