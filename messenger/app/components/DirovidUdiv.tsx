@@ -29,6 +29,7 @@ export const CHAT_GLYPHS = {
   'calendar-clock': 'calendar-clock',
   'camera-outline': 'camera-outline',
   cellphone: 'cellphone',
+  'chart-bar': 'chart-bar',
   check: 'check',
   'check-circle': 'check-circle',
   'chevron-down': 'chevron-down',
@@ -98,6 +99,7 @@ export const CHAT_GLYPHS = {
   send: 'send',
   'settings-outline': 'cog-outline',
   'timer-outline': 'timer-outline',
+  tenmoor: 'forum',
   'trash-can-outline': 'trash-can-outline',
   tune: 'tune',
 } as const satisfies Record<string, FamilyGlyph>;

@@ -14,6 +14,9 @@ export const MessengerBuildConfig = Object.freeze({
   SENTRY_ENVIRONMENT: BuildConfig.MESSENGER_SENTRY_ENVIRONMENT,
   /** The video site's public thumbnail host; empty: only pictures the server recorded. */
   VIDEO_THUMBNAIL_HOST: BuildConfig.MESSENGER_VIDEO_THUMBNAIL_HOST,
+  /** The addresses the About screen's terms-of-service and privacy-policy links open. */
+  TERMS_OF_SERVICE: BuildConfig.MESSENGER_TERMS_OF_SERVICE,
+  PRIVACY_POLICY: BuildConfig.MESSENGER_PRIVACY_POLICY,
   /** The link rows of every profile, from a JSON list. */
   PROFILE_LINKS: parseProfileLinks(BuildConfig.MESSENGER_PROFILE_LINKS),
 });

@@ -13,6 +13,8 @@ export interface ManagedDefaults {
   CustomRequestHeaders: Readonly<Record<string, string>>;
   /** Link texts are shown in their full URL form ("www.a.com" as "http://www.a.com/"). */
   ExperimentalNormalizeMarkdownLinks: boolean;
+  /** The advanced settings lead to the recorded performance metrics. */
+  ShowPerformanceMarkers: boolean;
 }
 
 export const managedDefaults: Readonly<ManagedDefaults> = Object.freeze({
@@ -21,4 +23,5 @@ export const managedDefaults: Readonly<ManagedDefaults> = Object.freeze({
   SentryEnabled: true,
   CustomRequestHeaders: Object.freeze({}),
   ExperimentalNormalizeMarkdownLinks: false,
+  ShowPerformanceMarkers: false,
 });

@@ -23,9 +23,7 @@ export const EAGER_SCREENS: Readonly<Record<string, ScreenModule>> = {
 
 // Screens whose own module is not in the app yet.
 const NOT_BUILT = [
-  'About',
   'AddReaction',
-  'AdvancedSettings',
   'AppForm',
   'ChannelAddMembers',
   'ChannelInfo',
@@ -98,6 +96,8 @@ const BUILT: Readonly<Record<string, ScreenModule>> = {
   NotificationSettingsAutoResponder: () =>
     require('./settings/notification_settings_auto_responder/NotificationSettingsAutoResponder')
       .default,
+  AdvancedSettings: () => require('./settings/advanced_settings/AdvancedSettings').default,
+  About: () => require('./settings/about/About').default,
 };
 /* eslint-enable @typescript-eslint/no-require-imports */
 

@@ -241,19 +241,23 @@ describe('cached attachments', () => {
     );
   });
 
-  it('the cache size counts the chat’s files and its deletion spares the icon font', async () => {
+  it('the cache size counts only the chat’s folders, and deleting them spares the host’s files', async () => {
     const memory = fileSystem as MemoryFileSystem;
     memory.clear();
     memory.write('file:///cache/Images/a.png', new Uint8Array(100));
     memory.write('file:///cache/Documents/deep/b.pdf', new Uint8Array(50));
+    memory.write('file:///cache/Videos/c.mp4', new Uint8Array(20));
     memory.write('file:///cache/c.bin', new Uint8Array(7));
+    memory.write('file:///cache/media/host.jpg', new Uint8Array(300));
     memory.write('file:///cache/vectorIcons/font.ttf', new Uint8Array(1000));
-    memory.write('file:///cache/WebView/blob', new Uint8Array(1000));
-    expect(await getFileCacheSize()).toBe(157);
+    expect(await getFileCacheSize()).toBe(170);
     expect(await deleteFileCache()).toBe(true);
-    await new Promise((resolve) => setTimeout(resolve, 0));
     expect(await getFileCacheSize()).toBe(0);
-    expect(memory.read('file:///cache/vectorIcons/font.ttf')?.length).toBe(1000);
+    expect(
+      ['c.bin', 'media/host.jpg', 'vectorIcons/font.ttf'].map(
+        (name) => memory.read(`file:///cache/${name}`)?.length,
+      ),
+    ).toEqual([7, 300, 1000]);
     memory.clear();
   });
 });

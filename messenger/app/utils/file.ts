@@ -244,33 +244,35 @@ export function getLocalPath(file: FileLike): string | undefined {
   return getLocalFilePathFromFile(folder, file);
 }
 
-// Kept by the system or the icon font, never counted or removed as the chat's cache.
-const NOT_COUNTED = ['Cache.db', 'WebKit', 'WebView', 'vectorIcons'];
-const SPARED = 'vectorIcons';
+// The chat's own folders in the app's cache directory, which it shares with the host's files.
+const chatCacheFolders = () => [
+  DeviceTypes.DOCUMENTS_PATH,
+  DeviceTypes.IMAGES_PATH,
+  DeviceTypes.VIDEOS_PATH,
+];
 
 async function folderSize(uri: string): Promise<number> {
   let size = 0;
   for (const entry of await fileSystem.list(uri)) {
-    if (NOT_COUNTED.some((part) => entry.uri.includes(part))) continue;
     size += entry.isDirectory ? await folderSize(entry.uri) : entry.size;
   }
   return size;
 }
 
-/** The bytes the app's cache folder holds. */
-export const getFileCacheSize = () => folderSize(fileSystem.cacheDirectory());
+/** The bytes the chat's downloaded documents, images and videos take. */
+export async function getFileCacheSize(): Promise<number> {
+  if (!fileSystem.cacheDirectory()) return 0;
+  const sizes = await Promise.all(chatCacheFolders().map(folderSize));
+  return sizes.reduce((total, size) => total + size, 0);
+}
 
-/** Empties the cache folder but for the icon font; failures are ignored. */
+/** Deletes the chat's downloaded documents, images and videos; failures are ignored. */
 export async function deleteFileCache(): Promise<true> {
-  try {
-    const cache = fileSystem.cacheDirectory();
-    if (cache && (await fileSystem.exists(cache))) {
-      for (const entry of await fileSystem.list(cache)) {
-        if (!entry.uri.includes(SPARED)) fileSystem.remove(entry.uri).catch(() => undefined);
-      }
-    }
-  } catch {
+  if (fileSystem.cacheDirectory()) {
     // The cache is only a cache.
+    await Promise.all(
+      chatCacheFolders().map((uri) => fileSystem.remove(uri).catch(() => undefined)),
+    );
   }
   return true;
 }

@@ -1,0 +1,95 @@
+import { act, fireEvent, screen } from '@testing-library/react-native';
+
+import { Ravivi4 } from '@messenger/client';
+import { managedDefaults } from '@messenger/config/managedDefaults';
+import { componentDidAppearListener } from '@messenger/facade/startup';
+import '@messenger/init/globalEventHandler';
+import { Navigation } from '@messenger/navigation';
+import { getCurrentUserId } from '@messenger/selectors/common';
+import { EphemeralStore } from '@messenger/store/ephemeralStore';
+import { systemAlert } from '@platform/alert';
+import type { MemorySystemAlert } from '@platform/alert/memory';
+import { fileSystem } from '@platform/fileSystem';
+import type { MemoryFileSystem } from '@platform/fileSystem/memory';
+import { inActUntil } from '@test/actWaits';
+import { chatServerPerTest } from '@test/chatServer';
+import { pushSettingsScreen, showSettingsScreen } from '@test/chatSettingsScreens';
+
+jest.mock('@platform/storage', () => jest.requireActual('@platform/storage/memory'));
+jest.mock('@platform/crashReports', () => jest.requireActual('@platform/crashReports/memory'));
+jest.mock('@platform/locale', () => jest.requireActual('@platform/locale/memory'));
+jest.mock('@platform/alert', () => jest.requireActual('@platform/alert/memory'));
+jest.mock('@platform/fileSystem', () => jest.requireActual('@platform/fileSystem/memory'));
+jest.mock('@messenger/config/managedDefaults', () => ({
+  managedDefaults: { ...jest.requireActual('@messenger/config/managedDefaults').managedDefaults },
+}));
+
+const chat = chatServerPerTest();
+const sizeShown = () => screen.queryByTestId('advanced_settings.cache_size')?.props.children;
+const alerts = systemAlert as MemorySystemAlert;
+const files = fileSystem as MemoryFileSystem;
+const defaults = managedDefaults as { ShowPerformanceMarkers: boolean };
+
+beforeAll(() => Navigation.events().registerComponentDidAppearListener(componentDidAppearListener));
+beforeEach(() => {
+  EphemeralStore.clearNavigationComponents();
+  alerts.clear();
+  files.clear();
+  defaults.ShowPerformanceMarkers = false;
+});
+afterEach(() => jest.restoreAllMocks());
+
+async function showAdvanced() {
+  const shown = await showSettingsScreen(chat, 'Settings', 'general_settings.screen');
+  const componentId = await pushSettingsScreen('AdvancedSettings', 'advanced_settings.screen');
+  await inActUntil(() => sizeShown() !== undefined);
+  return { ...shown, componentId };
+}
+
+describe('the advanced settings', () => {
+  it('measure only the chat’s folders', async () => {
+    files.write('file:///cache/Images/a.png', new Uint8Array(2048));
+    files.write('file:///cache/Documents/b.pdf', new Uint8Array(1024));
+    files.write('file:///cache/media/host.jpg', new Uint8Array(10 * 1024 * 1024));
+    await showAdvanced();
+    expect(sizeShown()).toBe('3 KB');
+  });
+
+  it.each([
+    [false, []],
+    [true, ['advanced_settings.performance.action']],
+  ])('with performance markers %s also offer %j', async (markers, rows) => {
+    defaults.ShowPerformanceMarkers = markers;
+    await showAdvanced();
+    expect(
+      ['advanced_settings.performance.action'].filter((row) => screen.queryByTestId(row) !== null),
+    ).toEqual(rows);
+  });
+
+  it('Cancel in the alert deletes nothing', async () => {
+    files.write('file:///cache/Images/a.png', new Uint8Array(2048));
+    await showAdvanced();
+    fireEvent.press(screen.getByTestId('advanced_settings.delete_documents_and_data.action'));
+    expect(alerts.last?.options).toEqual({ cancelable: false });
+    act(() => alerts.last?.press('Cancel'));
+    expect([files.read('file:///cache/Images/a.png')?.length, sizeShown()]).toEqual([2048, '2 KB']);
+  });
+
+  it('Delete removes the chat’s files and data, keeps the user signed in and the host’s file, and reloads', async () => {
+    files.write('file:///cache/Images/a.png', new Uint8Array(2048));
+    files.write('file:///cache/media/host.jpg', new Uint8Array(300));
+    const { store } = await showAdvanced();
+    const reloads = [
+      jest.spyOn(Ravivi4, 'getClientConfigOld'),
+      jest.spyOn(Ravivi4, 'getMyPreferences'),
+      jest.spyOn(Ravivi4, 'getTeams'),
+    ];
+    fireEvent.press(screen.getByTestId('advanced_settings.delete_documents_and_data.action'));
+    await act(async () => alerts.last?.press('Delete'));
+    await inActUntil(() => Navigation.snapshot.modals.length === 0);
+    await inActUntil(() => reloads.every((spy) => spy.mock.calls.length > 0));
+    expect(files.read('file:///cache/Images/a.png')).toBeUndefined();
+    expect(files.read('file:///cache/media/host.jpg')?.length).toBe(300);
+    expect(getCurrentUserId(store.getState())).toBe('101');
+  });
+});
