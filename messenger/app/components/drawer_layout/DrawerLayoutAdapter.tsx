@@ -33,7 +33,7 @@ export function DrawerLayoutAdapter({
 }: DrawerLayoutAdapterProps) {
   const { left, right } = useSafeAreaInsets();
   return (
-    <View style={styles.fill} testID={testID} pointerEvents="box-none">
+    <View style={styles.fill} testID={testID}>
       <DrawerLayout {...drawer} ref={forwardRef} drawerWidth={drawerWidth - (left + right)}>
         {children}
       </DrawerLayout>

@@ -1,9 +1,16 @@
 import { FlashList, type FlashListRef, type ViewToken } from '@shopify/flash-list';
 import { useCallback, useMemo, useRef, useState } from 'react';
 import { useIntl } from 'react-intl';
-import { Keyboard, Pressable, StyleSheet, Text, TouchableHighlight, View } from 'react-native';
+import {
+  Keyboard,
+  Platform,
+  Pressable,
+  StyleSheet,
+  Text,
+  TouchableHighlight,
+  View,
+} from 'react-native';
 import { useSelector, useStore } from 'react-redux';
-import isEqual from 'react-fast-compare';
 
 import { DirovidUdiv } from '@messenger/components/DirovidUdiv';
 import { ListTypes } from '@messenger/constants/app';
@@ -18,6 +25,7 @@ import {
   isCollapsedThreadsEnabled,
 } from '@messenger/selectors/preferences';
 import { haveITeamPermission } from '@messenger/selectors/roles';
+import type { ChannelCategory } from '@messenger/types/records';
 import type { GlobalState } from '@messenger/types/state';
 import type { Theme } from '@messenger/types/theme';
 import { showCreateOption } from '@messenger/utils/channel';
@@ -37,10 +45,10 @@ import { ThreadsEntry } from '../../home/channels_list/ThreadsEntry';
 import { UnreadIndicator } from '../../home/channels_list/UnreadIndicator';
 import { makeSectionModals, type AddPermissions } from './sectionModals';
 import {
-  buildCategorySections,
   buildFixedSections,
   canCollapse,
   flattenSections,
+  makeCategorySectionsKeeper,
   type ListRow,
   type ListSection,
 } from './sidebarSections';
@@ -48,6 +56,8 @@ import {
 /** How long the more-unreads verdict settles before it is shown. */
 export const UNREAD_INDICATOR_DEBOUNCE_MS = 10;
 const VIEWABILITY = { ...ListTypes.VISIBILITY_CONFIG_DEFAULTS, waitForInteraction: true };
+// Sticky headers follow the scroll on the native animation driver, which a browser lacks.
+const STICKY_HEADERS = Platform.OS !== 'web';
 
 export interface SectionedListProps {
   testID: string;
@@ -57,6 +67,7 @@ export interface SectionedListProps {
   closeButton: () => unknown;
 }
 
+const NO_CATEGORIES: ChannelCategory[] = [];
 const keepOrdered = memoizeResult((sections: ReturnType<typeof getOrderedChannelIds>) => sections);
 
 /** The fixed sections as the sidebar preferences order them; the same list while unchanged. */
@@ -107,13 +118,8 @@ export function useListSections(): ListSection[] {
       ordered && buildFixedSections(ordered, { canJoinPublicChannels, canCreatePrivateChannels }),
     [ordered, canJoinPublicChannels, canCreatePrivateChannels],
   );
-  const built = useRef<{ inputs: unknown[]; sections: ListSection[] }>(undefined);
-  if (fixed) return fixed;
-  const inputs = [categories, unreadIds];
-  if (!built.current || !isEqual(built.current.inputs, inputs)) {
-    built.current = { inputs, sections: buildCategorySections(categories ?? [], unreadIds) };
-  }
-  return built.current.sections;
+  const [keepCategorySections] = useState(makeCategorySectionsKeeper);
+  return fixed ?? keepCategorySections(categories ?? NO_CATEGORIES, unreadIds);
 }
 
 function SectionHeader({
@@ -254,7 +260,7 @@ export function SectionedList({
         renderItem={renderItem}
         keyExtractor={rowKey}
         getItemType={rowType}
-        stickyHeaderIndices={headerIndices}
+        stickyHeaderIndices={STICKY_HEADERS ? headerIndices : undefined}
         keyboardShouldPersistTaps="always"
         keyboardDismissMode={tablet ? 'on-drag' : 'none'}
         viewabilityConfig={VIEWABILITY}

@@ -6,6 +6,7 @@ import {
   buildFixedSections,
   canCollapse,
   flattenSections,
+  makeCategorySectionsKeeper,
   type ListSection,
 } from './sidebarSections';
 
@@ -87,4 +88,13 @@ describe('the category sections', () => {
     expect(rows('d')).toEqual(['# unreads', 'u', '# chan', '# team', '# dms', 'd', '# fav2', 'f']);
     expect(flattenSections(sections, 'd').headerIndices).toEqual([0, 2, 3, 4, 6]);
   });
+});
+
+it('keeps the category sections through a new list of equal records, and rebuilds on a change', () => {
+  const keep = makeCategorySectionsKeeper();
+  const make = (collapsed: boolean) => [category('chan', 'channels', ['a'], { collapsed })];
+  const first = keep(make(false), ['u']);
+  expect(keep(make(false), ['u'])).toBe(first);
+  expect(keep(make(true), ['u'])).not.toBe(first);
+  expect(keep(make(true), ['u', 'v'])[0].ids).toEqual(['u', 'v']);
 });

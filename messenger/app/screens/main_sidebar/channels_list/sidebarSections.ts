@@ -1,5 +1,7 @@
 // The sections of the drawer's channel list: the sidebar's fixed sections on servers without
 // categories, else an unreads section and one section per category.
+import isEqual from 'react-fast-compare';
+
 import { SidebarSectionTypes } from '@messenger/constants/app/viewTypes';
 import { CategoryTypes } from '@messenger/constants/data';
 import type { SidebarSection } from '@messenger/selectors/channelSidebar';
@@ -134,6 +136,20 @@ export function buildCategorySections(
     });
   }
   return sections;
+}
+
+/**
+ * The category sections, rebuilt only when the categories or the unread ids differ in content:
+ * the categories are often a new list of equal records, and the sections then stay the same.
+ */
+export function makeCategorySectionsKeeper() {
+  let kept: { categories: unknown; unreadIds: unknown; sections: ListSection[] } | undefined;
+  return (categories: readonly ChannelCategory[], unreadIds: readonly string[]) => {
+    if (!kept || !isEqual(kept.categories, categories) || !isEqual(kept.unreadIds, unreadIds)) {
+      kept = { categories, unreadIds, sections: buildCategorySections(categories, unreadIds) };
+    }
+    return kept.sections;
+  };
 }
 
 /** A category that holds channels folds; the unreads section and an empty category do not. */
