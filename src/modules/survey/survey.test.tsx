@@ -1,6 +1,7 @@
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 
 import { deviceLocale, type MemoryDeviceLocale } from '@platform/locale/memory';
+import { followRequests } from '@test/followRequests';
 import { renderSignedInFeed } from '@test/feedHarness';
 import { platformServerPerTest } from '@test/platformServer';
 
@@ -18,7 +19,6 @@ const platform = platformServerPerTest();
 // A signed-in app over real sockets takes a few seconds to come up.
 jest.setTimeout(25000);
 
-const wait = (ms: number) => act(() => new Promise((done) => setTimeout(done, ms)));
 const sent = (operation: string) =>
   platform.current.requests.filter((request) => request.operationName === operation);
 const userSurvey = () => platform.current.seed.survey.userSurveys[0];
@@ -34,6 +34,7 @@ function ServiceProbe() {
 async function showSurvey({ pulse = true, locale = 'en-US' } = {}) {
   platform.current.seed.core.experiencies['101'].pulse = pulse;
   (deviceLocale as MemoryDeviceLocale).localeTag = locale;
+  const settled = followRequests();
   const harness = await renderSignedInFeed(
     platform.current,
     <>
@@ -42,7 +43,7 @@ async function showSurvey({ pulse = true, locale = 'en-US' } = {}) {
     </>,
   );
   await waitFor(() => expect(service).toBeDefined());
-  await wait(500);
+  await act(settled);
   return harness;
 }
 
