@@ -1,6 +1,7 @@
 import { act, screen } from '@testing-library/react-native';
 
 import { renderSignedInFeed } from '@test/feedHarness';
+import { followRequests } from '@test/followRequests';
 import { platformServerPerTest } from '@test/platformServer';
 import { makeSeedPrePost, seedDemoPrePosts } from '@test/prePostFixtures';
 
@@ -20,7 +21,6 @@ jest.mock(
 const platform = platformServerPerTest();
 jest.setTimeout(30000);
 
-const settle = (ms = 500) => act(() => new Promise((done) => setTimeout(done, ms)));
 const drawn = PrePostTiles as jest.Mock;
 
 test('a refetch redraws only the rows whose records changed', async () => {
@@ -28,16 +28,18 @@ test('a refetch redraws only the rows whose records changed', async () => {
     platform.current,
     ...Array.from({ length: 5 }, (_, index) => makeSeedPrePost(`d${index}`, 'draft', index + 1)),
   );
+  const loaded = followRequests();
   const harness = await renderSignedInFeed(platform.current, <DraftPostsList />);
   await screen.findByTestId('pre-post-row-d4');
-  await settle();
+  await act(loaded);
   const lists = () =>
     platform.current.requests.filter((request) => request.operationName === 'getPrePost').length;
 
   drawn.mockClear();
   const asked = lists();
+  const refetched = followRequests();
   await act(() => harness.services.social.refreshDraftPost());
-  await settle();
+  await act(refetched);
   expect(lists()).toBeGreaterThan(asked);
   expect(drawn).not.toHaveBeenCalled();
 
