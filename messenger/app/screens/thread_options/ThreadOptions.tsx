@@ -55,7 +55,7 @@ function ThreadOptions({ rootId }: { rootId: string }) {
     (state: GlobalState) => getThread(state, rootId)?.unread_replies ?? 0,
   );
   const theme = useSelector(getTheme);
-  const panel = useRef<ConnectedSlideUpPanelHandle>(null);
+  const panel = useRef<SlideUpPanelHandle>(null);
 
   const close = useCallback(async (then?: unknown) => {
     await dismissModal();
