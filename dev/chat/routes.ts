@@ -28,7 +28,12 @@ import { TEAM_ROUTES } from './teamRoutes';
 import { THREAD_ROUTES } from './threadRoutes';
 import { UPLOAD_ROUTES } from './uploadRoutes';
 import { passwordSignIn, USER_ROUTES } from './userRoutes';
-import { VOICE_RECORDING_ROUTE, voiceRecording } from './voiceRoutes';
+import {
+  VOICE_CONFIG_PATH,
+  VOICE_RECORDING_ROUTE,
+  voiceConfig,
+  voiceRecording,
+} from './voiceRoutes';
 
 export { ChatRefusal, type ChatAnswer, type ChatRequest, type ChatSession } from './http';
 
@@ -148,6 +153,10 @@ export function routeChatRequest(request: ChatRequest): ChatAnswer {
   if (picture && request.method === 'GET') {
     const data = showcasePicture(picture[1]);
     if (!data) throw new ChatRefusal(404, 'api.context.404.app_error', 'Not found');
+  if (request.path === VOICE_CONFIG_PATH && request.method === 'GET') {
+    restSession(request);
+    return voiceConfig();
+  }
     return { body: null, raw: { type: 'image/png', data } };
   }
   const recording = VOICE_RECORDING_ROUTE.exec(request.path);

@@ -4,7 +4,14 @@ import { visiblePostOf } from './postRoutes';
 export const VOICE_RECORDING_ROUTE =
   /^\/plugins\/com\.quorvane\.plugins\.voice_message\/recordings\/([^/]+)$/;
 
+export const VOICE_CONFIG_PATH = '/plugins/com.quorvane.plugins.voice_message/config';
+
 const VOICE_POST_TYPE = 'custom_vey_voice_message';
+/** The plug-in's longest recording, as its configuration names it. */
+const MAX_RECORDING_SECONDS = 300;
+
+/** The plug-in's configuration, for a signed-in client. */
+export const voiceConfig = () => ({ body: { MaxRecordingDurationSeconds: MAX_RECORDING_SECONDS } });
 const SAMPLE_BYTES = 512;
 
 /** A short Ogg stream of silence: one page header and its payload, made here, never fetched. */

@@ -267,6 +267,16 @@ interface Open {
   /** The names its children see. */
   inner: readonly string[];
   children: ReactNode[];
+  /** The names its last container child saw, kept for the next of the same name. */
+  lastInner?: readonly string[];
+}
+
+/** The names the children of a container of this name see, one list for a run of siblings. */
+function innerOf(top: Open, name: string): readonly string[] {
+  const last = top.lastInner;
+  if (last && last[last.length - 1] === name) return last;
+  top.lastInner = top.inner.concat(name);
+  return top.lastInner;
 }
 
 /**
@@ -274,7 +284,9 @@ interface Open {
  * walk leaves it, so the depth of the tree costs no depth of calls.
  */
 export function renderDocument(document: Node, table: RenderTable): ReactNode[] {
-  const open: Open[] = [{ nodeKey: '', context: [], inner: [], children: [] }];
+  const open: Open[] = [
+    { nodeKey: '', context: [], inner: [], children: [], lastInner: undefined },
+  ];
   for (let node = document.firstChild; node;) {
     const top = open[open.length - 1];
     const kind = kindOf(node);
@@ -282,8 +294,9 @@ export function renderDocument(document: Node, table: RenderTable): ReactNode[] 
       open.push({
         nodeKey: String(top.children.length),
         context: top.inner,
-        inner: top.inner.concat(nameOf(node, kind)),
+        inner: innerOf(top, nameOf(node, kind)),
         children: [],
+        lastInner: undefined,
       });
       node = node.firstChild;
       continue;

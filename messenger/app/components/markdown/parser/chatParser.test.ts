@@ -96,6 +96,14 @@ describe('the CommonMark reference examples', () => {
         })),
     ).toEqual([]);
   });
+
+  it('read a line without its line end as they read it with one', () => {
+    // A single line is read without the block parser's pass: the tree must be the same.
+    const lines = examples
+      .map((example) => example.markdown.replace(/\n$/, ''))
+      .filter((line) => line !== '' && !/[\r\n]/.test(line));
+    expect(lines.filter((line) => html(line) !== html(`${line}\n`))).toEqual([]);
+  });
 });
 
 describe('the chat’s extensions', () => {

@@ -1,3 +1,4 @@
+import * as commonmark from 'commonmark';
 import { Parser, type Node } from 'commonmark';
 
 import { appendPlainText, boundNestingOf } from './flatten';
@@ -16,6 +17,38 @@ interface InlineInternals {
 interface ParserInternals {
   processInlines(document: Node): void;
   inlineParser: InlineInternals;
+  refmap: Record<string, unknown>;
+}
+
+type Paragraph = Node & { _string_content: string; _open: boolean };
+
+/**
+ * Whether the text is one line that the block parser can only read as a paragraph: no line end,
+ * and a first character that starts no block (nor indents, nor begins a link reference).
+ */
+function isPlainLine(text: string): boolean {
+  if (text === '' || text.includes('\n') || text.includes('\r') || text.includes('\0')) {
+    return false;
+  }
+  const first = text.charCodeAt(0);
+  if (first <= 0x20 || (first >= 0x30 && first <= 0x39)) return false;
+  return !BLOCK_STARTS.includes(text[0]);
+}
+
+const BLOCK_STARTS = '#>-*+_=~`<[|';
+
+/**
+ * The document the block parser makes of a plain line, without its pass over the line: most
+ * chat messages are one, and on the phone's engine that pass costs as much as the inline one.
+ */
+function plainLineDocument(text: string): Node {
+  const document = new commonmark.Node('document') as Paragraph;
+  const paragraph = new commonmark.Node('paragraph') as Paragraph;
+  paragraph._string_content = `${text}\n`;
+  paragraph._open = false;
+  document._open = false;
+  document.appendChild(paragraph);
+  return document;
 }
 
 /** A link destination that was read up to `to` and refused, as it never closed its "(". */
@@ -92,7 +125,11 @@ export function createChatParser(options: InlineOptions): ChatParser {
     parse(text) {
       const { parsed, rest } = splitAtBound(text);
       source = boundNesting(parsed);
-      return appendPlainText(parser.parse(source), rest);
+      if (!isPlainLine(source)) return appendPlainText(parser.parse(source), rest);
+      const document = plainLineDocument(source);
+      internals.refmap = {};
+      internals.processInlines(document);
+      return appendPlainText(document, rest);
     },
   };
 }

@@ -209,6 +209,18 @@ function linksIn(text: string): LinkMatch[] {
  * as the filter allows) and the chat's syntax; null when it holds neither.
  */
 function autolinkedNodesOf(text: string, options: InlineOptions): Node[] | null {
+  // Every link holds a ":", "." or "@" and all the chat's syntax starts with a sign: most texts,
+  // a table's cells among them, hold none of these.
+  if (
+    text !== '' &&
+    text.indexOf('.') < 0 &&
+    text.indexOf(':') < 0 &&
+    text.indexOf('@') < 0 &&
+    text.indexOf('~') < 0 &&
+    text.indexOf('#') < 0
+  ) {
+    return null;
+  }
   const matches = linksIn(text);
   const nodes: Node[] = [];
   let at = 0;
