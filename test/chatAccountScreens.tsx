@@ -57,18 +57,23 @@ export async function openAccountScreen(
   await runChatThunk(store, loadMe(user));
   await runChatThunk(store, getClientConfig());
   registerScreens(store);
-  appearances ??= Navigation.events().registerComponentDidAppearListener(
-    componentDidAppearListener,
-  );
   Navigation.clear();
   EphemeralStore.clearNavigationComponents();
   await act(() => showModal(name, '', props));
   const componentId = topModalScreen();
+  await renderShownScreens(testID);
+  return { store, user, componentId };
+}
+
+/** Draws every screen the layer holds from now on, once `testID` is drawn. */
+export async function renderShownScreens(testID: string) {
+  appearances ??= Navigation.events().registerComponentDidAppearListener(
+    componentDidAppearListener,
+  );
   render(
     <SafeAreaProvider initialMetrics={SAFE_AREA_METRICS}>
       <ShownScreens />
     </SafeAreaProvider>,
   );
   await inActUntil(() => screen.queryByTestId(testID) !== null);
-  return { store, user, componentId };
 }

@@ -103,8 +103,6 @@ const ROUTES: ChatRoute[] = [
     (request, session) => ({ body: knownUsersOf(request, session.userId) }),
   ],
   ['GET', /^\/users\/([^/]+)$/, (request, _session, [id]) => ({ body: userOf(request, id) })],
-  ['GET', /^\/config\/client$/, (request) => ({ body: request.seed.clientConfig })],
-  ['GET', /^\/system\/ping$/, () => ({ body: { status: 'OK' } })],
 ];
 
 function restSession(request: ChatRequest): ChatSession {
@@ -153,11 +151,11 @@ export function routeChatRequest(request: ChatRequest): ChatAnswer {
   if (picture && request.method === 'GET') {
     const data = showcasePicture(picture[1]);
     if (!data) throw new ChatRefusal(404, 'api.context.404.app_error', 'Not found');
+    return { body: null, raw: { type: 'image/png', data } };
+  }
   if (request.path === VOICE_CONFIG_PATH && request.method === 'GET') {
     restSession(request);
     return voiceConfig();
-  }
-    return { body: null, raw: { type: 'image/png', data } };
   }
   const recording = VOICE_RECORDING_ROUTE.exec(request.path);
   if (recording && request.method === 'GET') {
@@ -166,6 +164,11 @@ export function routeChatRequest(request: ChatRequest): ChatAnswer {
   const rest = /^\/api\/v4(\/.*)$/.exec(request.path);
   if (!rest) throw new ChatRefusal(404, 'api.context.404.app_error', 'Not found');
   if (rest[1] === '/users/login') return passwordSignIn(request);
+  // What a client asks before anybody signs in: is a chat server there, and how is it set up.
+  if (request.method === 'GET' && rest[1] === '/system/ping') return { body: { status: 'OK' } };
+  if (request.method === 'GET' && rest[1] === '/config/client') {
+    return { body: request.seed.clientConfig };
+  }
   const session = pictureSession(request, rest[1]) ?? restSession(request);
   for (const [method, pattern, handler] of ROUTES) {
     const match = pattern.exec(rest[1]);

@@ -112,6 +112,12 @@ export async function startChatStandIn(options: ChatStandInOptions): Promise<Cha
     const body = await readChatBody(request, url.pathname.substring(CHAT_PATH.length), seed);
     const fault = control.faults.take({ server: 'chat', route: url.pathname });
     if (await sufferHttpFault(fault, request, response, serverHeaders())) return;
+    // The bare origin sends visitors on to the chat, as a server behind a proxy does.
+    if (url.pathname === '/') {
+      response.writeHead(302, { location: CHAT_PATH, ...serverHeaders() });
+      response.end();
+      return;
+    }
     if (!url.pathname.startsWith(`${CHAT_PATH}/`)) {
       throw new ChatRefusal(404, 'api.context.404.app_error', 'Not found');
     }

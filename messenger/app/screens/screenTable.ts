@@ -18,7 +18,8 @@ export const EAGER_SCREENS: Readonly<Record<string, ScreenModule>> = {
   Home: () => require('./home/Home').default,
   // eslint-disable-next-line @typescript-eslint/no-require-imports
   Channel: () => require('./channel/Channel').default,
-  SelectServer: placeholder('SelectServer'),
+  // eslint-disable-next-line @typescript-eslint/no-require-imports
+  SelectServer: () => require('./select_server/SelectServer').default,
 };
 
 // Screens whose own module is not in the app yet.

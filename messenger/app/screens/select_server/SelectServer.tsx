@@ -1,0 +1,314 @@
+import { useCallback, useEffect, useMemo, useRef, useState } from 'react';
+import { useIntl } from 'react-intl';
+import { ActivityIndicator, Keyboard, Pressable, StyleSheet, TextInput, View } from 'react-native';
+import { useDispatch, useSelector } from 'react-redux';
+
+import { getClientConfig, getPing, resetPing, setServerVersion } from '@messenger/actions/general';
+import { goToScreen } from '@messenger/actions/navigation';
+import { handleServerUrlChanged } from '@messenger/actions/serverUrl';
+import { Ravivi4 } from '@messenger/client';
+import { installFetchConfig } from '@messenger/client/messengerFetch';
+import ErrorText, { type FormError } from '@messenger/components/error_text/ErrorText';
+import FormattedText from '@messenger/components/formatted_text/FormattedText';
+import StatusBar from '@messenger/components/status_bar';
+import { managedDefaults } from '@messenger/config/managedDefaults';
+import { chatEvents } from '@messenger/facade/events';
+import { GlobalEventHandler } from '@messenger/init/globalEventHandler';
+import { Navigation, type ChatScreenComponent } from '@messenger/navigation';
+import { getConfig } from '@messenger/selectors/general';
+import type { ActionResult, DispatchFunc } from '@messenger/types/actions';
+import type { GlobalState } from '@messenger/types/state';
+import { isMinimumServerVersion } from '@messenger/utils/helpers';
+import { preventDoubleTap } from '@messenger/utils/tap';
+import { isValidUrl } from '@messenger/utils/url';
+import { deviceInfo } from '@platform/deviceInfo';
+
+import { hostOf, sanitizeUrl, typedAsHttp } from './serverAddress';
+
+interface SelectServerProps {
+  componentId: string;
+  allowOtherServers?: boolean;
+}
+
+const MESSAGES = {
+  empty: { id: 'mobile.server_url.empty', defaultMessage: 'Please enter a valid server URL' },
+  invalid: {
+    id: 'mobile.server_url.invalid_format',
+    defaultMessage: 'URL must start with http:// or https://',
+  },
+};
+
+/** The address after the server's redirects, normalised; a failing check keeps the typed one. */
+async function followRedirects(text: string, allowHttp: boolean): Promise<string> {
+  let address = sanitizeUrl(text, allowHttp);
+  try {
+    const configured = installFetchConfig(chatEvents).fetchCustomForMessenger;
+    const answer = await configured?.(address, {
+      method: 'head',
+      headers: {},
+      waitsForConnectivity: false,
+      timeoutIntervalForResource: 0,
+    });
+    if (answer && answer.redirectUrls.length > 1) address = answer.redirectUrls.at(-1)!;
+  } catch {
+    // No redirect check: the normalised address is used.
+  }
+  return sanitizeUrl(address, allowHttp);
+}
+
+const loginScreenOf = (config: Record<string, string | undefined>) => {
+  const on = (key: string) => config[key] === 'true';
+  const anyOption =
+    on('EnableSaml') ||
+    on('EnableSignUpWithGitLab') ||
+    on('EnableSignUpWithGoogle') ||
+    on('EnableSignUpWithOffice365') ||
+    (on('EnableSignUpWithOpenId') && isMinimumServerVersion(config.Version ?? '', 5, 33, 0));
+  return anyOption
+    ? {
+        screen: 'LoginOptions',
+        title: { id: 'mobile.routes.loginOptions', defaultMessage: 'Login Chooser' },
+      }
+    : { screen: 'Login', title: { id: 'mobile.routes.login', defaultMessage: 'Login' } };
+};
+
+interface Ping {
+  cancelled: boolean;
+}
+
+/** Where the person names the chat server by hand; it connects and leads on to signing in. */
+function SelectServer({ componentId, allowOtherServers = true }: SelectServerProps) {
+  const intl = useIntl();
+  const dispatch = useDispatch() as DispatchFunc;
+  const serverUrl = useSelector((state: GlobalState) => state.views.selectServer.serverUrl);
+  const deepLinkURL = useSelector((state: GlobalState) => state.views.root.deepLinkURL);
+  const config = useSelector(getConfig);
+  const configLoaded = Object.keys(config).length > 0;
+  const [url, setUrl] = useState<string | undefined>(undefined);
+  const [connecting, setConnecting] = useState(false);
+  const [connected, setConnected] = useState(false);
+  const [error, setError] = useState<FormError>(null);
+  const ping = useRef<Ping | undefined>(undefined);
+  const field = useRef<TextInput>(null);
+  const latest = useRef({ url, connecting, connected });
+  latest.current = { url, connecting, connected };
+
+  useEffect(() => {
+    if (url !== undefined) return;
+    if (allowOtherServers && deepLinkURL) setUrl(hostOf(deepLinkURL));
+    else if (serverUrl) setUrl(serverUrl);
+  }, [url, allowOtherServers, deepLinkURL, serverUrl]);
+
+  const cancelPing = () => {
+    if (ping.current) ping.current.cancelled = true;
+    ping.current = undefined;
+    setConnecting(false);
+    setConnected(false);
+  };
+
+  const pingServer = async (text: string, retryOverHttp: boolean): Promise<void> => {
+    const own: Ping = { cancelled: false };
+    ping.current = own;
+    setConnecting(true);
+    setConnected(false);
+    setError(null);
+    try {
+      const address = await followRedirects(text, !retryOverHttp && typedAsHttp(text));
+      if (own.cancelled) return;
+      Ravivi4.setUrl(address);
+      dispatch(handleServerUrlChanged(address));
+      const result = (await dispatch(getPing())) as ActionResult;
+      if (own.cancelled) return;
+      if (result.error && retryOverHttp) {
+        await pingServer(address.replace('https:', 'http:'), false);
+        return;
+      }
+      if (!result.error) {
+        void dispatch(getClientConfig());
+        dispatch(setServerVersion(Ravivi4.getServerVersion()));
+      }
+      setConnected(!result.error);
+      setConnecting(false);
+      setError(result.error as FormError);
+    } catch {
+      if (!own.cancelled) setConnecting(false);
+    }
+  };
+
+  const handleConnect = useMemo(
+    () =>
+      preventDoubleTap(async () => {
+        Keyboard.dismiss();
+        const current = latest.current;
+        if (current.connecting || current.connected) {
+          cancelPing();
+          return;
+        }
+        const typed = current.url ?? '';
+        if (!typed.trim()) {
+          setError({ intl: MESSAGES.empty });
+          return;
+        }
+        if (!isValidUrl(sanitizeUrl(typed))) {
+          setError({ intl: MESSAGES.invalid });
+          return;
+        }
+        await GlobalEventHandler.resetState();
+        // Plain HTTP only for an address the person typed with "http://".
+        await pingServer(typed, typedAsHttp(typed));
+      }),
+    // The handlers read the screen's latest state.
+    // eslint-disable-next-line react-hooks/exhaustive-deps
+    [],
+  );
+
+  const goToNextScreen = useCallback(
+    async (screen: string, title: string) => {
+      const canReturn = !managedDefaults.AutoSelectServerUrl && allowOtherServers;
+      await goToScreen(
+        screen,
+        title,
+        {},
+        {
+          popGesture: canReturn,
+          topBar: canReturn ? { visible: true } : { visible: false, height: 0 },
+        },
+        componentId,
+      );
+    },
+    [allowOtherServers, componentId],
+  );
+
+  // A good ping leads on once, when the server's configuration has arrived.
+  const ready = connected && configLoaded;
+  const wasReady = useRef(false);
+  useEffect(() => {
+    const before = wasReady.current;
+    wasReady.current = ready;
+    if (!ready || before) return;
+    const next = loginScreenOf(config);
+    void (async () => {
+      await dispatch(resetPing());
+      await GlobalEventHandler.configureAnalytics();
+      await goToNextScreen(next.screen, intl.formatMessage(next.title));
+    })();
+  }, [ready, config, dispatch, goToNextScreen, intl]);
+
+  // A fixed server is connected to by itself, once its address is in the field.
+  const connectedByItself = useRef(false);
+  useEffect(() => {
+    if (allowOtherServers || !url || connectedByItself.current) return;
+    connectedByItself.current = true;
+    handleConnect();
+  }, [allowOtherServers, url, handleConnect]);
+
+  useEffect(() => {
+    const disappear = Navigation.events().registerComponentDidDisappearListener((event) => {
+      if (event.componentId === componentId) setConnected(false);
+    });
+    const keyboard = Keyboard.addListener('keyboardDidHide', () => field.current?.blur());
+    return () => {
+      disappear.remove();
+      keyboard.remove();
+    };
+    // Once, when first shown.
+    // eslint-disable-next-line react-hooks/exhaustive-deps
+  }, []);
+
+  const busy = connecting || connected;
+  const { version, build } = deviceInfo.appVersion();
+  return (
+    <Pressable
+      style={styles.fill}
+      onPress={() => field.current?.blur()}
+      accessible={false}
+      testID="select_server.screen"
+    >
+      <StatusBar />
+      <View style={styles.form}>
+        <FormattedText
+          id="mobile.components.select_server_view.enterServerUrl"
+          defaultMessage="Enter Server URL"
+          style={styles.heading}
+        />
+        <TextInput
+          ref={field}
+          testID="select_server.server_url.input"
+          value={url ?? ''}
+          onChangeText={setUrl}
+          onSubmitEditing={handleConnect}
+          editable={allowOtherServers && !busy}
+          keyboardType="url"
+          autoCapitalize="none"
+          autoCorrect={false}
+          returnKeyType="go"
+          disableFullscreenUI
+          underlineColorAndroid="transparent"
+          placeholder={intl.formatMessage({
+            id: 'mobile.components.select_server_view.siteUrlPlaceholder',
+            defaultMessage: 'https://chat.example.com',
+          })}
+          placeholderTextColor="rgba(0,0,0,0.5)"
+          style={[styles.input, (!allowOtherServers || busy) && styles.readOnly]}
+        />
+        <Pressable
+          onPress={handleConnect}
+          style={styles.button}
+          testID="select_server.connect.button"
+        >
+          {busy && <ActivityIndicator size="small" color="#2389D7" style={styles.spinner} />}
+          <FormattedText
+            id={
+              busy
+                ? 'mobile.components.select_server_view.connecting'
+                : 'mobile.components.select_server_view.connect'
+            }
+            defaultMessage={busy ? 'Connecting...' : 'Connect'}
+            style={styles.buttonText}
+          />
+        </Pressable>
+        <ErrorText error={error} testID="select_server.error.text" />
+      </View>
+      <View pointerEvents="none" style={styles.version}>
+        <FormattedText
+          id="mobile.about.appVersion"
+          defaultMessage="App Version: {version} (Build {number})"
+          values={{ version, number: build }}
+          style={styles.versionText}
+          testID="select_server.app_version"
+        />
+      </View>
+    </Pressable>
+  );
+}
+
+const styles = StyleSheet.create({
+  fill: { flex: 1, backgroundColor: '#ffffff' },
+  form: { flex: 1, justifyContent: 'center', paddingHorizontal: 15 },
+  heading: { fontSize: 20, textAlign: 'center', marginBottom: 15, color: '#3f4350' },
+  input: {
+    alignSelf: 'stretch',
+    borderColor: 'gainsboro',
+    borderWidth: 1,
+    borderRadius: 3,
+    fontSize: 16,
+    height: 45,
+    paddingHorizontal: 10,
+  },
+  readOnly: { backgroundColor: '#e3e3e3' },
+  button: {
+    flexDirection: 'row',
+    justifyContent: 'center',
+    borderColor: '#2389D7',
+    borderWidth: 1,
+    borderRadius: 3,
+    marginTop: 10,
+    padding: 15,
+  },
+  spinner: { marginRight: 5 },
+  buttonText: { fontSize: 17, color: '#2389D7' },
+  version: { alignItems: 'center', paddingBottom: 15 },
+  versionText: { fontSize: 12, color: '#3f4350' },
+});
+
+export default SelectServer as unknown as ChatScreenComponent;
