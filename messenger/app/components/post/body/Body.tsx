@@ -1,4 +1,4 @@
-import { useMemo } from 'react';
+import { memo, useMemo } from 'react';
 import { View } from 'react-native';
 import { useSelector } from 'react-redux';
 
@@ -40,7 +40,7 @@ export const isReplyPost = (post: Post, location: PostLocation) =>
 const isDeleted = (post: Post) => post.delete_at > 0 || post.state === Posts.POST_DELETED;
 
 /** The middle of a bubble: the deleted notice, or the message as emoji alone or as markdown. */
-export default function Body({ post, ownPost, location, highlight, theme }: BodyProps) {
+function Body({ post, ownPost, location, highlight, theme }: BodyProps) {
   const emojiFlags = useMemo(() => memoizeResult(hasEmojisOnly), []);
   const customEmojis = useSelector(getCustomEmojisByName);
   const isPrompt = useSelector((state: GlobalState) => isAddMembersPrompt(state, post));
@@ -113,3 +113,6 @@ const getStyleSheet = makeStyleSheetFromTheme((theme: Theme) => ({
   block: { flexShrink: 1 },
   message: { color: theme.centerChannelColor, fontSize: 15, lineHeight: 20 },
 }));
+
+// A row drawn again for a new neighbour passes the same props: this part stays.
+export default memo(Body);

@@ -1,3 +1,4 @@
+import { memo } from 'react';
 import { View } from 'react-native';
 import { useSelector } from 'react-redux';
 
@@ -18,7 +19,7 @@ export interface FooterProps {
 }
 
 /** The post's time at the bubble's end and, below it, its reactions. */
-export default function Footer({ post, ownPost, theme, showAddReaction = true }: FooterProps) {
+function Footer({ post, ownPost, theme, showAddReaction = true }: FooterProps) {
   const hasReactions = useSelector((state: GlobalState) => postHasReactions(state, post.id));
   const { military, timezone } = useSelector(getClockSettings);
   return (
@@ -40,3 +41,6 @@ export default function Footer({ post, ownPost, theme, showAddReaction = true }:
     </View>
   );
 }
+
+// A row drawn again for a new neighbour passes the same props: this part stays.
+export default memo(Footer);

@@ -1,4 +1,4 @@
-import { useMemo } from 'react';
+import { memo, useMemo } from 'react';
 import { View } from 'react-native';
 import { useSelector } from 'react-redux';
 
@@ -39,7 +39,7 @@ export interface HeaderProps {
 }
 
 /** The first line of a bubble: name, status emoji, tag and reply button, then what a reply answers. */
-export default function Header({
+function Header({
   post,
   author,
   ownPost,
@@ -118,3 +118,6 @@ const styles = {
   row: { flexDirection: 'row' as const, alignItems: 'center' as const },
   pending: { opacity: 0.5 },
 };
+
+// A row drawn again for a new neighbour passes the same props: this part stays.
+export default memo(Header);
