@@ -115,6 +115,43 @@ describe('the prepared post list', () => {
     expect(shown(prepare(posts, lastViewedAt, indicate))).toEqual(expected);
   });
 
+  it('new posts on top of the last list give what a list made afresh gives', () => {
+    const older = [post('a', local(3, 9)), post('mine', local(3, 11), { user_id: me.id })];
+    const newer = [
+      post('b', local(3, 12)),
+      join('j', local(3, 13)),
+      post('c', local(4, 8)),
+      post('d', local(4, 9)),
+    ];
+    const lastViewedAt = local(3, 11);
+    const select = makePreparePostIdsForPostList();
+    let posts = older;
+    select(stateOf(posts), newestFirst(posts), lastViewedAt, true);
+    for (const next of newer) {
+      posts = [...posts, next];
+      const state = stateOf(posts);
+      expect(select(state, newestFirst(posts), lastViewedAt, true)).toEqual(
+        makePreparePostIdsForPostList()(state, newestFirst(posts), lastViewedAt, true),
+      );
+    }
+    expect(shown(select(stateOf(posts), newestFirst(posts), lastViewedAt, true))).toEqual([
+      'd',
+      'c',
+      'date 4',
+      'user-activity-j',
+      'b',
+      START_OF_NEW_MESSAGES,
+      'mine',
+      'a',
+      'date 3',
+    ]);
+    // An older post changed: the list is made afresh.
+    posts = [post('a', local(2, 9)), ...posts.slice(1)];
+    expect(shown(select(stateOf(posts), newestFirst(posts), lastViewedAt, true)).slice(-3)).toEqual(
+      ['date 3', 'a', 'date 2'],
+    );
+  });
+
   it('hides join and leave posts of others when asked, and ephemeral adds while no post is selected', () => {
     const posts = [
       post('a', local(3, 9)),

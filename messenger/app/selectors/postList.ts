@@ -128,7 +128,7 @@ function dayAround(time: number): [start: number, end: number] {
   return [new Date(year, month, day).getTime(), new Date(year, month, day + 1).getTime()];
 }
 
-function selectOrderedPostIds(
+type OrderArgs = [
   posts: readonly (Post | undefined)[],
   lastViewedAt: number,
   indicateNewMessages: boolean,
@@ -136,35 +136,86 @@ function selectOrderedPostIds(
   currentUser: UserProfile | undefined,
   showJoinLeave: boolean,
   zone: string | null,
-): string[] {
-  if (posts.length === 0 || !currentUser) return [];
-  const out: string[] = [];
-  let dayStart = Infinity;
-  let dayEnd = -Infinity;
-  let newMessagesPlaced = false;
-  for (let index = posts.length - 1; index >= 0; index--) {
-    const post = posts[index];
-    if (!post) continue;
-    if (post.type === POST_TYPES.EPHEMERAL_ADD_TO_CHANNEL && !selectedPostId) continue;
-    if (shouldFilterJoinLeavePost(post, showJoinLeave, currentUser.username)) continue;
-    const time = shiftedTime(post.create_at, zone);
-    if (time < dayStart || time >= dayEnd) {
-      out.push(`${DATE_LINE}${time}`);
-      [dayStart, dayEnd] = dayAround(time);
-    }
-    if (
-      !newMessagesPlaced &&
-      lastViewedAt !== 0 &&
-      indicateNewMessages &&
-      post.create_at > lastViewedAt &&
-      post.user_id !== currentUser.id
-    ) {
-      out.push(START_OF_NEW_MESSAGES);
-      newMessagesPlaced = true;
-    }
-    out.push(post.id);
+];
+
+/** A walk over a list's posts, oldest first, and where it stood after the newest. */
+interface Walk {
+  args: OrderArgs;
+  oldestFirst: string[];
+  dayStart: number;
+  dayEnd: number;
+  newMessagesPlaced: boolean;
+}
+
+/** How many newer posts lead `posts` before the ones the walk went over; -1 when others changed. */
+function postsAddedSince(walk: Walk, [posts, ...rest]: OrderArgs): number {
+  const [walked, ...walkedRest] = walk.args;
+  const added = posts.length - walked.length;
+  if (added < 0 || rest.some((value, index) => value !== walkedRest[index])) return -1;
+  for (let index = 0; index < walked.length; index++) {
+    if (posts[added + index] !== walked[index]) return -1;
   }
-  return out.reverse();
+  return added;
+}
+
+/**
+ * One per list: the ids with date lines and the new-messages line, newest first. New posts on top
+ * of the last list go on from where its walk stopped, which gives what a walk from the start gives.
+ */
+function makeSelectOrderedPostIds() {
+  let last: Walk | undefined;
+  return (...args: OrderArgs): string[] => {
+    const [
+      posts,
+      lastViewedAt,
+      indicateNewMessages,
+      selectedPostId,
+      currentUser,
+      showJoinLeave,
+      zone,
+    ] = args;
+    if (posts.length === 0 || !currentUser) {
+      last = undefined;
+      return [];
+    }
+    const added = last ? postsAddedSince(last, args) : -1;
+    const walk: Walk =
+      added >= 0 && last
+        ? last
+        : {
+            args,
+            oldestFirst: [],
+            dayStart: Infinity,
+            dayEnd: -Infinity,
+            newMessagesPlaced: false,
+          };
+    const out = walk.oldestFirst;
+    for (let index = added >= 0 ? added - 1 : posts.length - 1; index >= 0; index--) {
+      const post = posts[index];
+      if (!post) continue;
+      if (post.type === POST_TYPES.EPHEMERAL_ADD_TO_CHANNEL && !selectedPostId) continue;
+      if (shouldFilterJoinLeavePost(post, showJoinLeave, currentUser.username)) continue;
+      const time = shiftedTime(post.create_at, zone);
+      if (time < walk.dayStart || time >= walk.dayEnd) {
+        out.push(`${DATE_LINE}${time}`);
+        [walk.dayStart, walk.dayEnd] = dayAround(time);
+      }
+      if (
+        !walk.newMessagesPlaced &&
+        lastViewedAt !== 0 &&
+        indicateNewMessages &&
+        post.create_at > lastViewedAt &&
+        post.user_id !== currentUser.id
+      ) {
+        out.push(START_OF_NEW_MESSAGES);
+        walk.newMessagesPlaced = true;
+      }
+      out.push(post.id);
+    }
+    walk.args = args;
+    last = walk;
+    return out.slice().reverse();
+  };
 }
 
 type PrepareArgs = [
@@ -184,7 +235,7 @@ export function makeFilterPostsAndAddSeparators(getPostsForIds = makeGetPostsFor
     (...[state]: PrepareArgs) => getCurrentUser(state),
     (...[state]: PrepareArgs) => shouldShowJoinLeaveMessages(state),
     (...[state]: PrepareArgs) => getShiftZone(state),
-    selectOrderedPostIds,
+    makeSelectOrderedPostIds(),
   );
 }
 
