@@ -8,11 +8,12 @@ import { StyleSheet } from 'react-native';
 import { plim } from '@core/theme';
 import { usePrePostStore } from '@modules/post';
 import { systemAlert } from '@platform/alert/memory';
-import { ROW_HEIGHT, SETTLE_GUARD_MS } from '@core/plim/pickers/wheelMath';
 import { renderFeedScreen } from '@test/feedScreenHarness';
+import { followRequests } from '@test/followRequests';
 import { pressTwice } from '@test/onePress';
 import { platformServerPerTest } from '@test/platformServer';
 import { makeSeedPrePost, seedDemoPrePosts } from '@test/prePostFixtures';
+import { turnWheelTo, wheelsPositioned } from '@test/wheels';
 
 import { DraftPosts, ScheduledPosts } from '../screens/PrePostListScreens';
 import { PostSettings } from './PostSettings';
@@ -35,7 +36,6 @@ const onProfileClock = (at: string) => dayjs(at).tz(PROFILE_ZONE);
 // A signed-in app over real sockets takes a few seconds to come up.
 jest.setTimeout(30000);
 
-const settle = (ms = 300) => act(() => new Promise((done) => setTimeout(done, ms)));
 afterEach(() => {
   systemAlert.clear();
   usePrePostStore.getState().cleanStore();
@@ -45,11 +45,12 @@ const LISTS = { DraftPosts, ScheduledPosts } as const;
 
 /** A list screen whose menu opens the schedule and settings screens on the same stack. */
 async function openList(route: keyof typeof LISTS) {
+  const loaded = followRequests();
   const harness = await renderFeedScreen(platform.current, route, LISTS[route], undefined, {
     screens: { PrePostSettings, PostSettings },
   });
   await waitFor(() => expect(screen.queryAllByTestId(/^pre-post-row-/).length).toBeGreaterThan(0));
-  await settle(1000);
+  await act(loaded);
   return harness;
 }
 
@@ -71,11 +72,8 @@ async function openSchedule(id: string) {
 
 /** Turns the hour wheel of the schedule screen to `hour` and confirms it. */
 async function pickHour(hour: number) {
-  await settle(SETTLE_GUARD_MS + 50);
-  fireEvent(screen.getAllByTestId('wheel')[0], 'momentumScrollEnd', {
-    nativeEvent: { contentOffset: { x: 0, y: hour * ROW_HEIGHT } },
-  });
-  await settle(SETTLE_GUARD_MS + 50);
+  await turnWheelTo(screen.getAllByTestId('wheel')[0]!, hour);
+  await wheelsPositioned();
   fireEvent.press(screen.getByText('Selected Hour'));
 }
 
