@@ -5,6 +5,7 @@ import { ZentrelNavigator, ZentrelRoute } from '@core/index';
 import type { NavigationService } from '@core/navigation/service/NavigationService';
 import { useHomeRecognitionFeed } from '@modules/feed';
 import { renderSignedInFeed } from '@test/feedHarness';
+import { followRequests } from '@test/followRequests';
 import { platformServerPerTest } from '@test/platformServer';
 
 import { FeedScreenWrapper } from './FeedScreenWrapper';
@@ -18,7 +19,6 @@ const platform = platformServerPerTest();
 // A signed-in app over real sockets takes a few seconds to come up.
 jest.setTimeout(20000);
 
-const settle = (ms = 500) => act(() => new Promise((done) => setTimeout(done, ms)));
 const feedFilters = () =>
   platform.current.requests
     .filter((request) => request.operationName === 'feed')
@@ -26,9 +26,10 @@ const feedFilters = () =>
 
 async function showHome(switches: { social: boolean; recognition: boolean }) {
   Object.assign(platform.current.seed.core.experiencies['101'], switches);
+  const loaded = followRequests();
   const harness = await renderSignedInFeed(platform.current, <FeedScreenWrapper />);
   await screen.findByTestId('home-feed');
-  await settle();
+  await act(loaded);
   return harness;
 }
 
@@ -86,6 +87,7 @@ describe('the recognition program chosen on the home', () => {
 
   async function showHomeAt(switches: { social: boolean; recognition: boolean }) {
     Object.assign(platform.current.seed.core.experiencies['101'], switches);
+    const loaded = followRequests();
     const harness = await renderSignedInFeed(
       platform.current,
       <>
@@ -99,7 +101,7 @@ describe('the recognition program chosen on the home', () => {
     ]);
     homeShows(harness.navigation, ZentrelRoute.RecognitionHomeTab);
     await screen.findByTestId('home-feed');
-    await settle();
+    await act(loaded);
     act(() => select('prog1'));
     return harness;
   }

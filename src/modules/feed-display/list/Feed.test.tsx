@@ -271,8 +271,7 @@ describe('the at-top flag', () => {
     scrollTo(21);
     scrollTo(300);
     scrollTo(20);
-    await wait(50);
-    expect(told).toEqual([true, false, true]);
+    await waitFor(() => expect(told).toEqual([true, false, true]));
   });
 
   test("follows the caller's position when the caller handles the scroll", async () => {
