@@ -4,6 +4,7 @@ import { Subject } from 'rxjs';
 
 import { LogContext, type LogEvent } from '@core/app/logging';
 import { makeSignedInProps, renderBaseApp } from '@test/baseApp';
+import { followRequests } from '@test/followRequests';
 import { BuildConfig } from '@test/mutableBuild';
 import { platformServerPerTest } from '@test/platformServer';
 
@@ -78,9 +79,10 @@ describe('the streamed reply', () => {
     ],
   ])('%s', async (_case, rawPieces, expected, warned) => {
     await server.current.control.run('assistant.settings', { rawPieces, paceMs: 5 });
+    const streamed = followRequests();
     const { pieces, warnings } = await ask('Hi');
     await answered();
-    await act(() => new Promise((resolve) => setTimeout(resolve, 50)));
+    await act(streamed);
     expect(pieces).toEqual(expected.map((piece) => [piece, 'msg-1']));
     expect(warnings).toEqual(warned);
   });

@@ -2,6 +2,7 @@ import { act, render, screen, waitFor } from '@testing-library/react-native';
 import { useEffect, useState } from 'react';
 
 import { renderSignedInFeed, type SignedInFeed } from '@test/feedHarness';
+import { followRequests } from '@test/followRequests';
 import { platformServerPerTest } from '@test/platformServer';
 
 import {
@@ -35,9 +36,10 @@ async function withProbe<T>(probe: () => T, userId = '101') {
     seen.current = probe();
     return null;
   }
+  const loaded = followRequests();
   const harness: SignedInFeed = await renderSignedInFeed(platform.current, <Probe />, { userId });
   await waitFor(() => expect(sent('getPrograms').length).toBeGreaterThan(0));
-  await wait(300);
+  await act(loaded);
   return { seen, harness };
 }
 
@@ -105,8 +107,9 @@ test('with recognition off there are no targets, even with nominator programs he
   }));
   expect(seen.current).toEqual({ targets: true, programs: 5 });
   platform.current.seed.core.experiencies['101'].recognition = false;
+  const refetched = followRequests();
   await act(() => harness.client.refetchQueries({ include: ['getExperiencies'] }));
-  await wait(100);
+  await act(refetched);
   expect(seen.current).toEqual({ targets: false, programs: 5 });
 });
 
