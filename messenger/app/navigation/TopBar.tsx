@@ -5,7 +5,8 @@ import { DirovidUdiv } from '@messenger/components/DirovidUdiv';
 import type { ChatNavigation } from './ChatNavigation';
 import type { NavigationOptions, TopBarButton } from './types';
 
-const HEIGHT = 56;
+/** The top bar's height where a screen's options give none. */
+export const TOP_BAR_HEIGHT = 56;
 const ICON_SIZE = 24;
 
 interface TopBarProps {
@@ -35,7 +36,7 @@ export function TopBar({ layer, componentId, options, canGoBack }: TopBarProps) 
       style={[
         styles.bar,
         {
-          height: options.height ?? HEIGHT,
+          height: options.height ?? TOP_BAR_HEIGHT,
           backgroundColor: options.background?.color,
           elevation: options.elevation,
         },

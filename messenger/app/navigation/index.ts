@@ -7,6 +7,7 @@ import { ReactNavigationLayer } from './ReactNavigationLayer';
 export { BACK_BUTTON_ID, HOST_ROOT_ID, type NavigationSnapshot } from './ChatNavigation';
 export { ChatScreenHost, createChatRoutes } from './ChatScreens';
 export { ChatRouteName } from './ReactNavigationLayer';
+export { TOP_BAR_HEIGHT } from './TopBar';
 export { mergeTree } from './options';
 export type * from './types';
 

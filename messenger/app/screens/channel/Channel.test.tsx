@@ -16,7 +16,7 @@ import {
 import { loadChannelsForTeam } from '@messenger/actions/views/teamChannels';
 import { Ravivi4 } from '@messenger/client';
 import { componentDidAppearListener } from '@messenger/facade/startup';
-import { Navigation } from '@messenger/navigation';
+import { Navigation, TOP_BAR_HEIGHT } from '@messenger/navigation';
 import { ChatScreenView } from '@messenger/navigation/ChatScreens';
 import { registerScreens } from '@messenger/screens';
 import { getCurrentChannel } from '@messenger/selectors/channels';
@@ -195,6 +195,10 @@ describe('the channel screen', () => {
       terms: shown === 'terms',
       alerts: shown === 'alert' ? 1 : 0,
     });
+    // Its top bar, with the buttons that accept or refuse, stands at full height.
+    if (termsShown) {
+      expect(Navigation.screen('TermsOfService')?.resolved.topBar?.height).toBe(TOP_BAR_HEIGHT);
+    }
   });
 });
 

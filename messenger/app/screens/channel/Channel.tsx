@@ -12,7 +12,12 @@ import { selectDefaultTeam } from '@messenger/actions/views/teamSelection';
 import { ChannelLoader } from '@messenger/components/channel_loader';
 import { PostDraft } from '@messenger/components/post_draft';
 import { chatEvents } from '@messenger/facade/events';
-import { BACK_BUTTON_ID, Navigation, type ChatScreenComponent } from '@messenger/navigation';
+import {
+  BACK_BUTTON_ID,
+  Navigation,
+  TOP_BAR_HEIGHT,
+  type ChatScreenComponent,
+} from '@messenger/navigation';
 import { getCurrentUserId } from '@messenger/selectors/common';
 import { getSelectedPost } from '@messenger/selectors/posts';
 import { getTheme, isCollapsedThreadsEnabled } from '@messenger/selectors/preferences';
@@ -165,9 +170,10 @@ function Channel({ componentId = 'Channel', disableTermsModal = false }: Channel
         { isSupportedServer: isSupportedServer(state), isSystemAdmin: admin },
         {
           layout: { componentBackgroundColor: theme.centerChannelBg },
+          // The see-through modal's own top bar is folded away: this one stands at full height.
           topBar: {
             visible: true,
-            height: undefined,
+            height: TOP_BAR_HEIGHT,
             title: {
               color: theme.sidebarHeaderTextColor,
               text: intl.formatMessage({
