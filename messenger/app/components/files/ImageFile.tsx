@@ -1,4 +1,4 @@
-import { useState } from 'react';
+import { useCallback, useState } from 'react';
 import { View, useWindowDimensions, type ImageStyle } from 'react-native';
 import type { ImageContentFit } from 'expo-image';
 
@@ -53,6 +53,7 @@ export default function ImageFile({
   resizeMode = 'cover',
 }: ImageFileProps) {
   const [failed, setFailed] = useState(false);
+  const onError = useCallback(() => setFailed(true), []);
   const window = useWindowDimensions();
   const styles = getStyleSheet(theme);
   const width = file.width ?? 0;
@@ -68,7 +69,7 @@ export default function ImageFile({
         inViewPort={inViewPort}
         resizeMode={fit}
         style={style}
-        onError={() => setFailed(true)}
+        onError={onError}
       />
     );
 

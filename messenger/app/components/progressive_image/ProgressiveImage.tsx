@@ -90,9 +90,29 @@ export function ProgressiveImageView(props: ProgressiveImageProps & { theme: The
   }
   const showHighResImage = highRes.shown;
 
+  const fill = useMemo(() => [StyleSheet.absoluteFill, imageStyle], [imageStyle]);
+  // The same element while its inputs stay: the full image coming in leaves the thumbnail be.
+  const thumbnail = useMemo(
+    () =>
+      thumbnailUri &&
+      // Inline data costs no request and needs no cache.
+      (thumbnailUri.startsWith('data:') ? (
+        <Image source={{ uri: thumbnailUri }} style={fill} blurRadius={0.4} />
+      ) : (
+        <RetriableFastImage
+          id={`${id}-thumbnail`}
+          source={{ uri: thumbnailUri }}
+          style={fill}
+          blurRadius={0.4}
+          contentFit={resizeMode}
+          onError={onError}
+        />
+      )),
+    [fill, id, onError, resizeMode, thumbnailUri],
+  );
+
   const styles = getStyles(theme);
   const nativeID = `image-${id}`;
-  const fill = useMemo(() => [StyleSheet.absoluteFill, imageStyle], [imageStyle]);
   const onLoadImageEnd = () =>
     Animated.timing(intensity, {
       toValue: 100,
@@ -144,21 +164,6 @@ export function ProgressiveImageView(props: ProgressiveImageProps & { theme: The
       </View>
     );
   } else {
-    // Inline data costs no request and needs no cache.
-    const thumbnail =
-      thumbnailUri &&
-      (thumbnailUri.startsWith('data:') ? (
-        <Image source={{ uri: thumbnailUri }} style={fill} blurRadius={0.4} />
-      ) : (
-        <RetriableFastImage
-          id={`${id}-thumbnail`}
-          source={{ uri: thumbnailUri }}
-          style={fill}
-          blurRadius={0.4}
-          contentFit={resizeMode}
-          onError={onError}
-        />
-      ));
     content = (
       <Animated.View style={thumbnailBox}>
         {thumbnail ?? (
