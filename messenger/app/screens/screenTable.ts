@@ -51,12 +51,10 @@ const NOT_BUILT = [
   'RecentMentions',
   'Search',
   'SelectorScreen',
-  'SelectTimezone',
   'SidebarSettings',
   'SSO',
   'ThemeSettings',
   'Thread',
-  'TimezoneSettings',
   'PluginInternal',
   'SlideUp',
 ];
@@ -99,6 +97,8 @@ const BUILT: Readonly<Record<string, ScreenModule>> = {
       .default,
   AdvancedSettings: () => require('./settings/advanced_settings/AdvancedSettings').default,
   About: () => require('./settings/about/About').default,
+  TimezoneSettings: () => require('./settings/timezone/TimezoneSettings').default,
+  SelectTimezone: () => require('./settings/timezone/SelectTimezone').default,
 };
 /* eslint-enable @typescript-eslint/no-require-imports */
 
