@@ -4,6 +4,7 @@ import { FetchConfig } from '@messenger/client/fetchConfig';
 import { HttpAnalyticsTransport } from '@platform/analytics/http';
 import { MemoryAnalyticsTransport } from '@platform/analytics/memory';
 import type { AnalyticsTransport } from '@platform/analytics';
+import { waitFor } from '@test/realtime';
 import { standInsPerTest } from '@test/standIns';
 
 import { Analytics } from './analytics';
@@ -62,9 +63,7 @@ describe('reported against the stand-ins', () => {
     await client.tarskAutoLogin(platform.sessions.issue('101', '101').accessToken);
     await client.createPost({ channel_id: 'direct-303', message: 'Lunch?', type: 'D' });
 
-    for (let tries = 0; sink.reports.length < 2 && tries < 200; tries++) {
-      await new Promise((resolve) => setTimeout(resolve, 5));
-    }
+    await waitFor(() => sink.reports.length >= 2);
     const byEvent = sink.reports
       .map((report) => report.body)
       .sort((a, b) => String(a.event).localeCompare(String(b.event)));

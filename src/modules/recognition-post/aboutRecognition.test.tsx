@@ -11,6 +11,7 @@ jest.mock(
 );
 
 const platform = platformServerPerTest();
+afterEach(() => jest.useRealTimers());
 jest.setTimeout(30000);
 
 const PROGRAM = { name: 'Peer Kudos', description: 'Say thank you to a colleague.' };
@@ -75,11 +76,14 @@ test.each(['about-recognition-backdrop', 'about-recognition-close'])(
     const onClose = await show(PROGRAM, REASON);
     const opacity = () => screen.getByTestId('about-recognition-layer').props.style.opacity;
     await waitFor(() => expect(opacity()).toBe(1));
+    // The fade runs on the fake clock from here, so no busy machine can skip its frames.
+    jest.useFakeTimers();
     fireEvent.press(screen.getByTestId(control));
-    await act(() => new Promise((done) => setTimeout(done, 50)));
+    act(() => jest.advanceTimersByTime(50));
     expect(onClose).not.toHaveBeenCalled();
     expect(opacity()).toBeLessThan(1);
-    await waitFor(() => expect(onClose).toHaveBeenCalledTimes(1));
+    act(() => jest.runAllTimers());
+    expect(onClose).toHaveBeenCalledTimes(1);
     expect(opacity()).toBe(0);
   },
 );

@@ -5,6 +5,7 @@ import { ZentrelNavigator, ZentrelRoute } from '@core/index';
 import { RootStackNavigator } from '@core/navigation/navigators/RootStackNavigator';
 import { FeedContext } from '@modules/feed';
 import { startFeedEngine, type FeedEngine } from '@test/feedEngine';
+import { followRequests } from '@test/followRequests';
 import { makeExperiencies, renderNavigation } from '@test/navigationHarness';
 import { quietSocialService } from '@test/socialHarness';
 
@@ -28,6 +29,7 @@ afterEach(() => engine.stop());
 /** The social provider inside the real navigators, the feed engine over the stand-in. */
 async function mount({ socialOn = true }: { socialOn?: boolean } = {}) {
   engine.platform.seed.core.experiencies['101'].social = socialOn;
+  const loaded = followRequests();
   const rendered = await renderNavigation(
     <FeedContext.Provider value={engine.feeds}>
       <SocialGlobalContext service={social}>
@@ -40,7 +42,7 @@ async function mount({ socialOn = true }: { socialOn?: boolean } = {}) {
   );
   await screen.findByTestId('placeholder-SocialHome');
   const started = await act(() => social.initialize());
-  await act(() => new Promise((done) => setTimeout(done, 50)));
+  await act(loaded);
   return { ...rendered, started };
 }
 
