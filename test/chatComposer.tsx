@@ -1,4 +1,7 @@
+import { act, render } from '@testing-library/react-native';
 import { IntlProvider } from 'react-intl';
+
+import { LocalizationContext } from '@core/i18n';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 import { Provider } from 'react-redux';
 
@@ -16,7 +19,11 @@ import {
   type chatServerPerTest,
   type SignedInChatStore,
 } from './chatServer';
+import { englishTexts } from './renderWithProviders';
 import { SAFE_AREA_METRICS } from './safeArea';
+
+// The host's texts, which the media parts of the composer (the voice button) read.
+const hostTexts = englishTexts();
 
 /** Makes `channelId` current and waits until its posts are in. */
 export async function selectChatChannel(store: SignedInChatStore, channelId: string) {
@@ -50,16 +57,28 @@ export function chatComposer(
 ) {
   return (
     <SafeAreaProvider initialMetrics={SAFE_AREA_METRICS}>
-      <IntlProvider locale="en" messages={{}}>
-        <Provider store={store}>
-          <PostDraft
-            testID="channel.post_draft"
-            screenId="Channel"
-            registerTypingAnimation={() => () => undefined}
-            {...props}
-          />
-        </Provider>
-      </IntlProvider>
+      <LocalizationContext.Provider value={hostTexts}>
+        <IntlProvider locale="en" messages={{}}>
+          <Provider store={store}>
+            <PostDraft
+              testID="channel.post_draft"
+              screenId="Channel"
+              registerTypingAnimation={() => () => undefined}
+              {...props}
+            />
+          </Provider>
+        </IntlProvider>
+      </LocalizationContext.Provider>
     </SafeAreaProvider>
   );
+}
+
+/** Draws the composer and lets what its parts ask the device at mount (the microphone) settle. */
+export async function renderChatComposer(
+  store: SignedInChatStore,
+  props: Parameters<typeof chatComposer>[1] = {},
+) {
+  const view = render(chatComposer(store, props));
+  await act(async () => undefined);
+  return view;
 }

@@ -15,6 +15,7 @@ import { announcePostChanged, announceReaction } from './postAnnouncements';
 import { announceThreadUpdated, postRecord } from './postRecords';
 import { DISMISSED_WORD, LINK_PREVIEWS, type ChatSeedFile } from './postSeed';
 import { addChatPost, MAX_MESSAGE_LENGTH, type ChatSeedChannel, type ChatSeedPost } from './seed';
+import { VOICE_POST_TYPE } from './voiceRoutes';
 
 const bodyOf = (request: ChatRequest) => parseJsonObject(request.body.length ? request.body : '{}');
 
@@ -254,6 +255,8 @@ function createPost(request: ChatRequest, session: ChatSession) {
     props: props as Record<string, unknown>,
     fileIds,
   });
+  // The voice plug-in's posts keep their type; the server gives every other post its own.
+  if (draft.type === VOICE_POST_TYPE) post.type = VOICE_POST_TYPE;
   for (const file of request.seed.files) if (fileIds.includes(file.id)) file.post_id = post.id;
   announceOutOfChannelMentions(request, channel, post);
   return { status: 201, body: postRecord(request, post) };

@@ -6,7 +6,7 @@ export const VOICE_RECORDING_ROUTE =
 
 export const VOICE_CONFIG_PATH = '/plugins/com.quorvane.plugins.voice_message/config';
 
-const VOICE_POST_TYPE = 'custom_vey_voice_message';
+export const VOICE_POST_TYPE = 'custom_vey_voice_message';
 /** The plug-in's longest recording, as its configuration names it. */
 const MAX_RECORDING_SECONDS = 300;
 

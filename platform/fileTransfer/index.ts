@@ -11,6 +11,7 @@ export type {
   FetchRequest,
   FileTransfer,
   FormPart,
+  UploadOptions,
   UploadResponse,
 } from './types';
 export { TRANSFER_CANCELLED, TRANSFER_IDLE } from './types';

@@ -6,6 +6,7 @@ export type {
   DownloadResult,
   FileTransfer,
   FormPart,
+  UploadOptions,
   UploadResponse,
 } from './types';
 export { TRANSFER_CANCELLED, TRANSFER_IDLE } from './types';

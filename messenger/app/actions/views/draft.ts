@@ -13,7 +13,7 @@ import {
   generateId,
 } from '@messenger/utils/file';
 import { ownValue } from '@messenger/utils/helpers';
-import { fileTransfer } from '@platform/fileTransfer';
+import { fileTransfer, type FormPart, type UploadOptions } from '@platform/fileTransfer';
 
 import { userTyping as sendTypingNotice } from '../websocket';
 
@@ -98,6 +98,18 @@ export function cancelUpload(clientId: string): void {
   runningUploads.get(clientId)?.abort();
 }
 
+/** A multipart form to the chat server's files route, with the session's headers. */
+function postFileForm(parts: FormPart[], options: UploadOptions) {
+  const url = Ravivi4.getFilesRoute();
+  const { headers } = Ravivi4.optionsFor(url, { method: 'post' });
+  return fileTransfer.upload(
+    url,
+    { ...(headers as Record<string, string>), 'Content-Type': 'multipart/form-data' },
+    parts,
+    options,
+  );
+}
+
 const failureMessage = (body: string) => {
   try {
     const parsed = JSON.parse(body) as { message?: unknown };
@@ -131,12 +143,8 @@ export function uploadDraftFile(
         error,
       });
     try {
-      const url = Ravivi4.getFilesRoute();
-      const { headers } = Ravivi4.optionsFor(url, { method: 'post' });
       analytics.trackAPI('api_files_upload');
-      const answer = await fileTransfer.upload(
-        url,
-        { ...(headers as Record<string, string>), 'Content-Type': 'multipart/form-data' },
+      const answer = await postFileForm(
         [
           { name: 'channel_id', data: channelId },
           { name: 'client_ids', data: file.clientId },
@@ -168,6 +176,42 @@ export function uploadDraftFile(
       return { data: false };
     } finally {
       runningUploads.delete(file.clientId);
+    }
+  };
+}
+
+/** The longest voice note the server takes, in seconds. */
+export function getMaxRecordingDuration(): ActionFunc<number> {
+  return async () => ({ data: await Ravivi4.getMaxRecordingDuration() });
+}
+
+/**
+ * Uploads a finished voice note to the channel; resolves with the server's file id, or
+ * `{error}` when there is none to post (a refusal, a failure, an answer without a file).
+ */
+export function uploadVoiceNote(path: string, channelId: string): ActionFunc<string> {
+  return async () => {
+    try {
+      const answer = await postFileForm(
+        [
+          { name: 'channel_id', data: channelId },
+          {
+            name: 'files',
+            filename: encodeHeaderURIStringToUTF8(path.split('/').pop() ?? ''),
+            type: 'audio/ogg',
+            uri: path.replace('file://', ''),
+          },
+        ],
+        { idleTimeoutMs: UPLOAD_IDLE_MS },
+      );
+      const parsed = JSON.parse(answer.body) as { file_infos?: { id?: unknown }[] };
+      const fileId = parsed.file_infos?.[0]?.id;
+      if (typeof fileId !== 'string' || !fileId) {
+        return { error: new Error(failureMessage(answer.body) ?? 'The upload named no file') };
+      }
+      return { data: fileId };
+    } catch (error) {
+      return { error };
     }
   };
 }

@@ -9,12 +9,17 @@ import { getChannelMemberCountsByGroup, getChannelTimezones } from '@messenger/a
 import { executeCommand, handleGotoLocation } from '@messenger/actions/commands';
 import { showAppForm } from '@messenger/actions/navigation';
 import { createPost } from '@messenger/actions/posts/send';
-import { handleClearFailedFiles, handleClearFiles } from '@messenger/actions/views/draft';
+import {
+  getMaxRecordingDuration,
+  handleClearFailedFiles,
+  handleClearFiles,
+  uploadVoiceNote,
+} from '@messenger/actions/views/draft';
 import {
   addReactionToLatestPost,
   addRecentUsedEmojisInMessage,
 } from '@messenger/actions/views/emoji';
-import { General, Permissions } from '@messenger/constants/data';
+import { General, Permissions, Posts } from '@messenger/constants/data';
 import { chatEvents } from '@messenger/facade/events';
 import type { RegisterTypingAnimation } from '@messenger/screens/channel/typingAnimations';
 import {
@@ -46,6 +51,10 @@ import {
 import { confirmOutOfOfficeDisabled } from '@messenger/utils/outOfOffice';
 import { changeOpacity } from '@messenger/utils/theme';
 import { hardwareKeys } from '@platform/hardwareKeys';
+import { systemAlert } from '@platform/alert';
+import { AudioRecorderService } from '@media/recorder/AudioRecorderService';
+import { ButtonAudio } from '@media/recorder/ButtonAudio';
+import { RecordingCancel, RecordingIndicator } from '@media/recorder/RecordingParts';
 
 import { channelAllows, conversationChannel } from './conversation';
 import { nicknamesToMentions, type NicknameMention } from './nicknameMentions';
@@ -119,6 +128,8 @@ export default function DraftInput({
   const mentions = useRef<NicknameMention[]>([]);
   const timezoneCount = useRef(0);
   const [canSubmit, setCanSubmit] = useState(false);
+  const [isRecording, setIsRecording] = useState(false);
+  const [maxRecordingDuration, setMaxRecordingDuration] = useState(0);
 
   // The latest inputs, for steps that finish after an alert or an answer.
   const latest = useRef({ channel, files, channelId, rootId, currentUserId });
@@ -376,13 +387,92 @@ export default function DraftInput({
     [handleSendMessage, screenId],
   );
 
+  /** Posts a voice note once uploaded; a failed upload offers another try and keeps the file. */
+  const sendVoiceNote = useCallback(
+    async (recording: { path: string; duration: number }) => {
+      const uploaded = (await dispatch(
+        uploadVoiceNote(recording.path, latest.current.channelId),
+      )) as ActionResult<string>;
+      if (!uploaded.data) {
+        systemAlert.show(
+          intl.formatMessage({
+            id: 'mobile.voice_message.upload_failed.title',
+            defaultMessage: 'Voice message not sent',
+          }),
+          intl.formatMessage({
+            id: 'mobile.voice_message.upload_failed.text',
+            defaultMessage: 'The voice message could not be uploaded.',
+          }),
+          [
+            {
+              text: intl.formatMessage({
+                id: 'mobile.voice_message.discard',
+                defaultMessage: 'Discard',
+              }),
+              style: 'destructive',
+            },
+            {
+              text: intl.formatMessage({
+                id: 'mobile.post.failed_retry',
+                defaultMessage: 'Try Again',
+              }),
+              onPress: () => void sendVoiceNote(recording),
+            },
+          ],
+        );
+        return;
+      }
+      sending.current = true;
+      const fallback = intl.formatMessage({
+        id: 'audio.recorder.default_message',
+        defaultMessage:
+          'Update to use Audio Messages\nThis version of the app does not support audio messages. Update to the latest version.',
+      });
+      sendMessage(fallback, {
+        type: Posts.POST_TYPES.VEY_VOICE_MESSAGE,
+        props: { fileId: uploaded.data, duration: recording.duration || 0 },
+      });
+    },
+    [dispatch, intl, sendMessage],
+  );
+
+  const onRecord = useCallback(() => {
+    input.current?.blur();
+    setIsRecording(true);
+    void AudioRecorderService.record();
+  }, []);
+
+  // The button takes a new cancel handler as the end of the old one's composer: both stay put.
+  const onStopRecord = useCallback(() => {
+    AudioRecorderService.stopRecord().then(
+      (recording) => {
+        setIsRecording(false);
+        void sendVoiceNote(recording);
+      },
+      // A recorder that cannot stop leaves nothing to send.
+      () => setIsRecording(false),
+    );
+  }, [sendVoiceNote]);
+
+  const onCancelRecord = useCallback(() => {
+    void AudioRecorderService.cancelRecord().then(() => setIsRecording(false));
+  }, []);
+
+  const onLockChange = useCallback((locked: boolean) => {
+    if (locked) AudioRecorderService.lock();
+    else AudioRecorderService.unlock();
+  }, []);
+
   const updateQuickActionValue = useCallback(() => updateCanSubmit(), [updateCanSubmit]);
 
-  // Mount: the stored draft, and the group counts the confirmations need.
+  // Mount: the stored draft, the group counts the confirmations need, the longest voice note.
   useEffect(() => {
     if (value) setInputValue(value);
     if (useGroupMentions)
       void dispatch(getChannelMemberCountsByGroup(channelId, isTimezoneEnabled));
+    void (dispatch(getMaxRecordingDuration()) as Promise<ActionResult<number>>).then((result) =>
+      setMaxRecordingDuration(result.data ?? 0),
+    );
     // Once per composer.
     // eslint-disable-next-line react-hooks/exhaustive-deps
   }, []);
@@ -423,32 +513,51 @@ export default function DraftInput({
         style={[styles.band, { borderTopColor: changeOpacity(theme.centerChannelColor, 0.2) }]}
       >
         <View style={styles.row}>
-          <QuickActions
-            testID={`${testID}.quick_actions`}
-            screenId={screenId}
-            fileCount={files.length}
-            theme={theme}
-          />
-          <PostInput
-            ref={input}
-            testID={`${testID}.post.input`}
-            channelDisplayName={channelDisplayName}
-            channelId={channelId}
-            rootId={rootId}
-            cursorPositionEvent={cursorPositionEvent}
-            inputEventType={valueEvent}
-            isLandscape={isLandscape}
-            maxMessageLength={maxMessageLength}
-            screenId={screenId}
-            theme={theme}
-            updateInitialValue={updateQuickActionValue}
-          />
-          {(canSubmit || files.length > 0) && (
+          {isRecording ? (
+            <>
+              <View style={styles.discard}>
+                <RecordingCancel onPress={onCancelRecord} />
+              </View>
+              <RecordingIndicator />
+            </>
+          ) : (
+            <>
+              <QuickActions
+                testID={`${testID}.quick_actions`}
+                screenId={screenId}
+                fileCount={files.length}
+                theme={theme}
+              />
+              <PostInput
+                ref={input}
+                testID={`${testID}.post.input`}
+                channelDisplayName={channelDisplayName}
+                channelId={channelId}
+                rootId={rootId}
+                cursorPositionEvent={cursorPositionEvent}
+                inputEventType={valueEvent}
+                isLandscape={isLandscape}
+                maxMessageLength={maxMessageLength}
+                screenId={screenId}
+                theme={theme}
+                updateInitialValue={updateQuickActionValue}
+              />
+            </>
+          )}
+          {canSubmit || files.length > 0 ? (
             <SendButton
               testID={`${testID}.send_action`}
               disabled={!canSubmit}
               handleSendMessage={handleSendMessage}
               theme={theme}
+            />
+          ) : (
+            <ButtonAudio
+              maxRecordingDuration={maxRecordingDuration}
+              onStartRecord={onRecord}
+              onStopRecord={onStopRecord}
+              onCancelRecord={onCancelRecord}
+              onLockChange={onLockChange}
             />
           )}
         </View>
@@ -472,4 +581,5 @@ const styles = StyleSheet.create({
     paddingHorizontal: 8,
   },
   row: { flexDirection: 'row', alignItems: 'flex-end' },
+  discard: { marginRight: 10 },
 });

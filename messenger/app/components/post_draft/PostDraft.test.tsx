@@ -8,7 +8,12 @@ import { hardwareKeys } from '@platform/hardwareKeys/memory';
 import { EphemeralStore } from '@messenger/store/ephemeralStore';
 import { getPostSendState } from '@messenger/selectors/posts';
 import { inActUntil } from '@test/actWaits';
-import { chatComposer, loadChatOnChannel, selectChatChannel } from '@test/chatComposer';
+import {
+  chatComposer,
+  loadChatOnChannel,
+  renderChatComposer,
+  selectChatChannel,
+} from '@test/chatComposer';
 import {
   chatServerPerTest,
   listenToChatEvents,
@@ -46,7 +51,7 @@ async function send(text: string) {
 describe('sending from the composer', () => {
   it('shows the post at once as pending, then the server’s, and empties the field and the draft', async () => {
     const store = await loadChatOnChannel(chat, CHANNEL);
-    render(chatComposer(store));
+    await renderChatComposer(store);
     const before = serverPosts().length;
     const scrolled = listenToChatEvents('scroll-to-bottom');
     chat.fault('/api/v4/posts', { kind: 'holdAnswer' });
@@ -71,7 +76,7 @@ describe('sending from the composer', () => {
 
   it('reacts to the newest post for "+:smile:" and posts nothing', async () => {
     const store = await loadChatOnChannel(chat, CHANNEL);
-    render(chatComposer(store));
+    await renderChatComposer(store);
     const before = serverPosts().length;
     const newest = store.getState().entities.posts.postsInChannel[CHANNEL]![0]!.order[0]!;
     await send('+:smile:');
@@ -90,7 +95,7 @@ describe('sending from the composer', () => {
     ${'/ECHO —a — b'} | ${'/echo --a -- b'}
   `('runs "$typed" as "$sent" on the server and never posts it', async ({ typed, sent }) => {
     const store = await loadChatOnChannel(chat, CHANNEL);
-    render(chatComposer(store));
+    await renderChatComposer(store);
     const before = serverPosts().length;
     await send(typed);
     await inActUntil(() => executedCommandsOf(chat.server.seed).length === 1);
@@ -103,7 +108,7 @@ describe('sending from the composer', () => {
 
   it('puts a refused command back in the field with the server’s message', async () => {
     const store = await loadChatOnChannel(chat, CHANNEL);
-    render(chatComposer(store));
+    await renderChatComposer(store);
     await send('/nosuch thing');
     await inActUntil(() => systemAlert.shown.length === 1);
     expect(systemAlert.last).toMatchObject({
@@ -116,7 +121,7 @@ describe('sending from the composer', () => {
   it('out of office, asks before a status command and runs none; OK sets the status', async () => {
     const store = await loadChatOnChannel(chat, CHANNEL);
     store.dispatch({ type: 'RECEIVED_STATUSES', data: [{ user_id: ME, status: 'ooo' }] });
-    render(chatComposer(store));
+    await renderChatComposer(store);
     await send('/online');
     expect(systemAlert.last?.title).toBe('Disable "Out Of Office"?');
     expect(shownText()).toBe('/online');
@@ -146,7 +151,7 @@ describe('sending from the composer', () => {
     );
     const store = await loadChatOnChannel(chat, 'crowd');
     await runChatThunk(store, getChannelStats('crowd'));
-    render(chatComposer(store));
+    await renderChatComposer(store);
     await send(text);
     if (!asks) {
       await inActUntil(() => serverPosts('crowd').length === 1);
@@ -183,6 +188,7 @@ describe('Enter on a hardware keyboard', () => {
         {threadComposer}
       </>,
     );
+    await act(async () => undefined);
     EphemeralStore.addNavigationComponentId('Thread');
     act(() => fireEvent.changeText(screen.getByTestId('thread.post_draft.post.input'), 'A reply'));
     await type('In the channel');
@@ -212,7 +218,7 @@ describe('Enter on a hardware keyboard', () => {
 describe('drafts', () => {
   it('keeps each channel’s text under its own channel across a switch and back', async () => {
     const store = await loadChatOnChannel(chat, CHANNEL);
-    render(chatComposer(store));
+    await renderChatComposer(store);
     await type('for off-topic');
     await act(() => selectChatChannel(store, 'town-square'));
     expect(shownText()).toBe('');
@@ -228,7 +234,7 @@ describe('drafts', () => {
   it('shows a stored draft when the composer opens, and stores the text when it closes', async () => {
     const store = await loadChatOnChannel(chat, CHANNEL);
     store.dispatch({ type: 'POST_DRAFT_CHANGED', channelId: CHANNEL, draft: 'left earlier' });
-    const view = render(chatComposer(store));
+    const view = await renderChatComposer(store);
     expect(shownText()).toBe('left earlier');
     await type('left now');
     view.unmount();
@@ -237,7 +243,10 @@ describe('drafts', () => {
 
   it('keeps a reply’s text as the thread’s draft, not the channel’s', async () => {
     const store = await loadChatOnChannel(chat, CHANNEL);
-    const view = render(chatComposer(store, { channelId: CHANNEL, rootId: 'off-topic-post-1' }));
+    const view = await renderChatComposer(store, {
+      channelId: CHANNEL,
+      rootId: 'off-topic-post-1',
+    });
     await type('a reply');
     view.unmount();
     expect(store.getState().views.thread.drafts['off-topic-post-1']?.draft).toBe('a reply');
@@ -266,7 +275,7 @@ describe('where the composer stands', () => {
       chat.server.seed.users.find((user) => user.id === ME)!.roles = 'system_user';
     }
     const store = await loadChatOnChannel(chat, prepare ? 'gone' : 'town-square');
-    render(chatComposer(store));
+    await renderChatComposer(store);
     expect(screen.getByTestId(shown)).toBeTruthy();
     expect(screen.queryByTestId('channel.post_draft.post.input')).toBeNull();
   });

@@ -1,8 +1,8 @@
-import { render, screen } from '@testing-library/react-native';
+import { screen } from '@testing-library/react-native';
 
 import { chatEvents } from '@messenger/facade/events';
 import { inActUntil } from '@test/actWaits';
-import { chatComposer } from '@test/chatComposer';
+import { renderChatComposer } from '@test/chatComposer';
 import { chatServerPerTest, seedChatUsers } from '@test/chatServer';
 import { startChatSession } from '@test/chatSession';
 
@@ -30,7 +30,7 @@ describe('the typing notice', () => {
     const shown: boolean[] = [];
     const off = chatEvents.on('typingVisible', (visible) => shown.push(visible));
     try {
-      render(chatComposer(session.store));
+      await renderChatComposer(session.store);
       const typing = (index: number) =>
         chat.control.run('chat.colleague.typing', {
           userId: colleagues[index]!.id,

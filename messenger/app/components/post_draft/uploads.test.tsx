@@ -1,4 +1,4 @@
-import { act, fireEvent, render, screen } from '@testing-library/react-native';
+import { act, fireEvent, screen } from '@testing-library/react-native';
 
 import { isUploading } from '@messenger/actions/views/draft';
 import { handleSelectChannel } from '@messenger/actions/views/channel';
@@ -10,7 +10,7 @@ import { systemAlert } from '@platform/alert/memory';
 import { documentPicker } from '@platform/documentPicker/memory';
 import { fileTransfer } from '@platform/fileTransfer/memory';
 import { inActUntil } from '@test/actWaits';
-import { chatComposer, loadChatOnChannel } from '@test/chatComposer';
+import { chatComposer, loadChatOnChannel, renderChatComposer } from '@test/chatComposer';
 import { chatServerPerTest, runChatThunk, type SignedInChatStore } from '@test/chatServer';
 
 import { pickDocuments } from './attachmentPicks';
@@ -52,7 +52,7 @@ const held = () => chat.control.faults.heldAnswers;
 describe('attachments', () => {
   it('uploads each picked file at once with its progress, and sends the post with them', async () => {
     const store = await loadChatOnChannel(chat, CHANNEL);
-    render(chatComposer(store));
+    await renderChatComposer(store);
     chat.fault(UPLOAD_ROUTE, { kind: 'holdAnswer' }, 2);
     await pick([deviceFile('plan.pdf', 300_000), deviceFile('notes.txt', 10)]);
     const [plan, notes] = draftFiles(store);
@@ -91,7 +91,7 @@ describe('attachments', () => {
     ${'a server error'} | ${() => chat.fault(UPLOAD_ROUTE, { kind: 'status', status: 500 })}
   `('marks the entry failed for $case and uploads it again on retry', async ({ fail }) => {
     const store = await loadChatOnChannel(chat, CHANNEL);
-    render(chatComposer(store));
+    await renderChatComposer(store);
     await fail();
     await pick([deviceFile('plan.pdf', 1000)]);
     await inActUntil(() => draftFiles(store)[0]?.failed === true);
@@ -107,7 +107,7 @@ describe('attachments', () => {
 
   it('asks before sending without a failed attachment, and sends only the others on "Yes"', async () => {
     const store = await loadChatOnChannel(chat, CHANNEL);
-    render(chatComposer(store));
+    await renderChatComposer(store);
     chat.fault(UPLOAD_ROUTE, { kind: 'status', status: 500 });
     await pick([deviceFile('broken.pdf', 10)]);
     await inActUntil(() => draftFiles(store)[0]?.failed === true);
@@ -130,7 +130,7 @@ describe('attachments', () => {
 
   it('cancels the upload of a removed attachment, which then stays gone', async () => {
     const store = await loadChatOnChannel(chat, CHANNEL);
-    render(chatComposer(store));
+    await renderChatComposer(store);
     chat.fault(UPLOAD_ROUTE, { kind: 'holdAnswer' });
     await pick([deviceFile('plan.pdf', 1000)]);
     const [entry] = draftFiles(store);
@@ -146,12 +146,13 @@ describe('attachments', () => {
   it('uploads a reply’s attachment to the thread’s own channel and sends an uploading entry once', async () => {
     const store = await loadChatOnChannel(chat, CHANNEL);
     await runChatThunk(store, handleSelectChannel('town-square'));
-    const view = render(chatComposer(store, { channelId: CHANNEL, rootId: ROOT }));
+    const view = await renderChatComposer(store, { channelId: CHANNEL, rootId: ROOT });
     chat.fault(UPLOAD_ROUTE, { kind: 'holdAnswer' });
     await pick([deviceFile('reply.pdf', 1000)]);
     await inActUntil(() => held().count === 1);
     view.rerender(<></>);
     view.rerender(chatComposer(store, { channelId: CHANNEL, rootId: ROOT }));
+    await act(async () => undefined);
     act(() => held().release());
     await inActUntil(() => Boolean(draftFiles(store, ROOT)[0]?.id));
     expect(fileTransfer.uploads).toHaveLength(1);
@@ -161,7 +162,7 @@ describe('attachments', () => {
 
   it('ignores files picked for another screen', async () => {
     const store = await loadChatOnChannel(chat, CHANNEL);
-    render(chatComposer(store));
+    await renderChatComposer(store);
     await pick([deviceFile('plan.pdf', 10)], 'Thread');
     expect(draftFiles(store)).toEqual([]);
   });
