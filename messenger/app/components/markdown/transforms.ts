@@ -173,12 +173,17 @@ function keysShownIn(source: string, compiledKeys: CompiledKeys): CompiledKeys {
   if (source.includes('&') || source.includes('\\')) return compiledKeys;
   const lower = source.toLowerCase();
   if (lower.length !== source.length) return compiledKeys;
-  const texts = compiledKeys.texts.filter(({ key, needle }) =>
-    mayShow(source, lower, needle, !!key.caseSensitive),
-  );
-  const names = compiledKeys.names.filter(({ needle, caseSensitive }) =>
-    mayShow(source, lower, needle, caseSensitive),
-  );
+  // Loops, not filters: a call per key for every message adds up on the phone's engine.
+  const texts: TextKey[] = [];
+  for (let at = 0; at < compiledKeys.texts.length; at++) {
+    const text = compiledKeys.texts[at];
+    if (mayShow(source, lower, text.needle, !!text.key.caseSensitive)) texts.push(text);
+  }
+  const names: CompiledKeys['names'] = [];
+  for (let at = 0; at < compiledKeys.names.length; at++) {
+    const name = compiledKeys.names[at];
+    if (mayShow(source, lower, name.needle, name.caseSensitive)) names.push(name);
+  }
   const same =
     texts.length === compiledKeys.texts.length && names.length === compiledKeys.names.length;
   return same ? compiledKeys : { texts, names };

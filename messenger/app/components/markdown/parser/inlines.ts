@@ -184,6 +184,12 @@ function plainWebAddress(word: string): LinkMatch[] | null {
   return [{ schema, index: 0, lastIndex: word.length, raw: word, text: word, url: word }];
 }
 
+/** Whether the unit at `at` is a blank, read by its code where it is ASCII. */
+function isBlankAt(text: string, at: number): boolean {
+  const code = text.charCodeAt(at);
+  return code < 0x80 ? SPACE.ascii[code] : SPACE(text[at]);
+}
+
 /** The links the matcher finds in the text, word by word, with their places in the whole text. */
 function linksIn(text: string): LinkMatch[] {
   const links: LinkMatch[] = [];
@@ -191,9 +197,9 @@ function linksIn(text: string): LinkMatch[] {
   for (const mark of linkMarksOf(text)) {
     if (mark < wordEnd) continue;
     let wordStart = mark;
-    while (wordStart > 0 && !SPACE(text[wordStart - 1])) wordStart--;
+    while (wordStart > 0 && !isBlankAt(text, wordStart - 1)) wordStart--;
     wordEnd = mark + 1;
-    while (wordEnd < text.length && !SPACE(text[wordEnd])) wordEnd++;
+    while (wordEnd < text.length && !isBlankAt(text, wordEnd)) wordEnd++;
     const word = text.slice(wordStart, wordEnd);
     for (const match of plainWebAddress(word) ?? linkify.match(word) ?? []) {
       match.index += wordStart;
