@@ -87,6 +87,7 @@ export const CHAT_GLYPHS = {
   'message-plus-outline': 'message-plus-outline',
   'message-text-outline': 'message-text-outline',
   'minus-circle': 'minus-circle',
+  'palette-outline': 'palette-outline',
   'pencil-outline': 'pencil-outline',
   'pin-outline': 'pin-outline',
   'play-circle': 'play-circle',

@@ -31,7 +31,6 @@ const NOT_BUILT = [
   'ChannelMembers',
   'ChannelNotificationPreference',
   'CreateChannel',
-  'DisplaySettings',
   'EditChannel',
   'EditPost',
   'SavedPosts',
@@ -51,7 +50,6 @@ const NOT_BUILT = [
   'RecentMentions',
   'Search',
   'SelectorScreen',
-  'SidebarSettings',
   'SSO',
   'ThemeSettings',
   'Thread',
@@ -99,6 +97,8 @@ const BUILT: Readonly<Record<string, ScreenModule>> = {
   About: () => require('./settings/about/About').default,
   TimezoneSettings: () => require('./settings/timezone/TimezoneSettings').default,
   SelectTimezone: () => require('./settings/timezone/SelectTimezone').default,
+  DisplaySettings: () => require('./settings/display_settings/DisplaySettings').default,
+  SidebarSettings: () => require('./settings/sidebar_settings/SidebarSettings').default,
 };
 /* eslint-enable @typescript-eslint/no-require-imports */
 

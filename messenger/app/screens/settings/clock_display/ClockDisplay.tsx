@@ -48,13 +48,12 @@ const CLOCKS = [
 const doNothing = () => undefined;
 
 /** The clock dialog: a choice is only shown until SAVE stores it; CANCEL or back drops it. */
-function ClockDisplay({ showModal = false, onClose = doNothing }: ClockDisplayProps) {
+export function ClockDisplayDialog({ showModal = false, onClose = doNothing }: ClockDisplayProps) {
   const dispatch = useDispatch() as DispatchFunc;
   const theme = useSelector(getTheme);
   const userId = useSelector(getCurrentUserId);
   const militaryTime = useSelector(getMilitaryTime);
   const [newMilitaryTime, setNewMilitaryTime] = useState(militaryTime);
-  const style = getStyleSheet(theme);
   const { help } = getDialogBodyStyle(theme);
 
   const cancel = () => {
@@ -76,36 +75,44 @@ function ClockDisplay({ showModal = false, onClose = doNothing }: ClockDisplayPr
   };
 
   return (
+    <SettingsDialog
+      visible={showModal}
+      theme={theme}
+      titleId="mobile.advanced_settings.clockDisplay"
+      titleDefaultMessage="Clock display"
+      testID="clock_display_settings.clock.modal"
+      buttonTestIDPrefix="clock_display_settings.clock_modal"
+      onCancel={cancel}
+      onSave={save}
+    >
+      {CLOCKS.map((clock) => (
+        <SectionItem
+          key={clock.value}
+          label={<FormattedText id={clock.id} defaultMessage={clock.defaultMessage} />}
+          actionType="select"
+          actionValue={clock.value}
+          action={(value) => setNewMilitaryTime(value as string)}
+          selected={newMilitaryTime === clock.value}
+          theme={theme}
+          testID={clock.testID}
+        />
+      ))}
+      <FormattedText
+        id="user.settings.display.preferTime"
+        defaultMessage="Select how you prefer time displayed."
+        style={help}
+      />
+    </SettingsDialog>
+  );
+}
+
+/** The clock dialog as a screen of its own. */
+function ClockDisplay(props: ClockDisplayProps) {
+  const style = getStyleSheet(useSelector(getTheme));
+  return (
     <View style={style.container} testID="clock_display_settings.screen">
       <StatusBar />
-      <SettingsDialog
-        visible={showModal}
-        theme={theme}
-        titleId="mobile.advanced_settings.clockDisplay"
-        titleDefaultMessage="Clock display"
-        testID="clock_display_settings.clock.modal"
-        buttonTestIDPrefix="clock_display_settings.clock_modal"
-        onCancel={cancel}
-        onSave={save}
-      >
-        {CLOCKS.map((clock) => (
-          <SectionItem
-            key={clock.value}
-            label={<FormattedText id={clock.id} defaultMessage={clock.defaultMessage} />}
-            actionType="select"
-            actionValue={clock.value}
-            action={(value) => setNewMilitaryTime(value as string)}
-            selected={newMilitaryTime === clock.value}
-            theme={theme}
-            testID={clock.testID}
-          />
-        ))}
-        <FormattedText
-          id="user.settings.display.preferTime"
-          defaultMessage="Select how you prefer time displayed."
-          style={help}
-        />
-      </SettingsDialog>
+      <ClockDisplayDialog {...props} />
     </View>
   );
 }
