@@ -75,3 +75,15 @@ it('answers the bot record and the partner server’s name', async () => {
     create_at: expect.any(Number),
   });
 });
+
+it('reports the terms one accepted in one’s own record, and none once declined', async () => {
+  const termsOfServiceId = chat.server.seed.termsOfService.id;
+  expect((await send('GET', '/users/me')).body.terms_of_service_id).toBeUndefined();
+  await send('POST', '/users/me/terms_of_service', { termsOfServiceId, accepted: true });
+  expect((await send('GET', '/users/me')).body).toMatchObject({
+    terms_of_service_id: termsOfServiceId,
+    terms_of_service_create_at: expect.any(Number),
+  });
+  await send('POST', '/users/me/terms_of_service', { termsOfServiceId, accepted: false });
+  expect((await send('GET', '/users/me')).body.terms_of_service_id).toBeUndefined();
+});

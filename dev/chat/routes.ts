@@ -73,6 +73,15 @@ function knownUsersOf(request: ChatRequest, userId: string): string[] {
   return [...new Set(known)].sort();
 }
 
+/** One's own record, with the terms of service one accepted, as the server tells its owner. */
+function ownRecord(request: ChatRequest, userId: string) {
+  const user = userOf(request, userId);
+  const { acceptedTerms } = request.seed;
+  if (!Object.hasOwn(acceptedTerms, userId)) return user;
+  const { id, at } = acceptedTerms[userId];
+  return { ...user, terms_of_service_id: id, terms_of_service_create_at: at };
+}
+
 const ROUTES: ChatRoute[] = [
   ...USER_ROUTES,
   ...TEAM_ROUTES,
@@ -88,7 +97,7 @@ const ROUTES: ChatRoute[] = [
   ...COMMAND_ROUTES,
   ...IMAGE_ROUTES,
   ...PROFILE_ROUTES,
-  ['GET', /^\/users\/me$/, (request, session) => ({ body: userOf(request, session.userId) })],
+  ['GET', /^\/users\/me$/, (request, session) => ({ body: ownRecord(request, session.userId) })],
   [
     'POST',
     /^\/users\/logout$/,
