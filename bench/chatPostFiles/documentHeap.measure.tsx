@@ -46,40 +46,69 @@ const chat = chatServerPerTest();
 const transfer = fileTransfer as MemoryFileTransfer;
 const viewer = fileViewer as MemoryFileViewer;
 
-test('the JS heap while a large document downloads', async () => {
-  const body = Buffer.concat([Buffer.from('%PDF-1.7\n'), Buffer.alloc(SIZE - 9, 'x')]);
-  const file = {
-    id: 'handbook-pdf',
+/** A PDF record of the seeded user's post, and its bytes. */
+const pdf = (id: string, size: number, createAt: number) => ({
+  record: {
+    id,
     user_id: '101',
     post_id: 'off-topic-post-1',
-    name: 'handbook.pdf',
+    name: `${id}.pdf`,
     extension: 'pdf',
-    size: body.length,
+    size,
     mime_type: 'application/pdf',
     width: 0,
     height: 0,
     has_preview_image: false,
-    create_at: 1,
-  };
-  chat.server.seed.files.push(file);
-  keepUploadedContents(chat.server.seed, [{ id: file.id, data: body }]);
+    create_at: createAt,
+  },
+  data: Buffer.concat([Buffer.from('%PDF-1.7\n'), Buffer.alloc(size - 9, 'x')]),
+});
+
+test('the JS heap while a large document downloads', async () => {
+  // A small one first, so the code the download runs is loaded before the heap is read.
+  const files = [pdf('warm-up', 1024, 1), pdf('handbook', SIZE, 2)];
+  chat.server.seed.files.push(...files.map((file) => file.record));
+  keepUploadedContents(
+    chat.server.seed,
+    files.map(({ record, data }) => ({ id: record.id, data })),
+  );
   const { store } = await startSignedInChatStore(chat);
-  store.dispatch({ type: FileTypes.RECEIVED_FILES_FOR_POST, postId: 'p', data: [file] });
-  renderChatBody(store, makeChatPost({ id: 'p', channel_id: 'off-topic', file_ids: [file.id] }));
+  store.dispatch({
+    type: FileTypes.RECEIVED_FILES_FOR_POST,
+    postId: 'p',
+    data: files.map((file) => file.record),
+  });
+  renderChatBody(
+    store,
+    makeChatPost({
+      id: 'p',
+      channel_id: 'off-topic',
+      file_ids: files.map((file) => file.record.id),
+    }),
+  );
   await chat.control.run('chat.files.pace', PACE);
+  const press = (at: number) =>
+    act(async () => void fireEvent.press(screen.getAllByTestId('document_file')[at]));
+  const opened = async (count: number, sample: () => void = () => undefined) => {
+    while (viewer.opened.length < count) {
+      await act(() => new Promise((done) => setTimeout(done, SAMPLE_MS)));
+      sample();
+    }
+  };
+  await press(0);
+  await opened(1);
 
   const before = heapUsed();
   const started = Date.now();
-  await act(async () => void fireEvent.press(screen.getByTestId('document_file')));
+  await press(1);
   let peak = 0;
   let samples = 0;
-  while (viewer.opened.length === 0) {
-    await act(() => new Promise((done) => setTimeout(done, SAMPLE_MS)));
+  await opened(2, () => {
     peak = Math.max(peak, heapUsed() - before);
     samples += 1;
-  }
+  });
   const downloadMs = Date.now() - started;
-  const [kept] = [...transfer.files.values()];
+  const kept = transfer.files.get(viewer.opened[1].path);
 
   writeFileSync(
     measureOutput('CHAT_DOCUMENT_HEAP_BENCH_OUTPUT'),
