@@ -1,0 +1,100 @@
+import assert from 'node:assert/strict';
+import { test } from 'node:test';
+import type { Page } from 'playwright-core';
+
+import { saveScreen } from './artifacts';
+import { previewInBrowser, signInAsDemo, waitUntil } from './harness';
+
+const harness = previewInBrowser();
+
+const HOME = 'main.sidebar.channels_list';
+const CHANNEL = 'off-topic';
+const FIELD = 'channel.post_draft.post.input';
+
+/** The demo employee's chat, opened on the off-topic channel. */
+async function openChannel(page: Page): Promise<void> {
+  await page.getByTestId('tab-messenger').click();
+  await page.getByTestId(HOME).waitFor({ timeout: 30000 });
+  await page.getByTestId(`${HOME}.list.channel_item.${CHANNEL}`).click({ timeout: 30000 });
+  await page.getByTestId(FIELD).waitFor({ timeout: 20000 });
+}
+
+/** Writes into the composer and sends with the keyboard's Enter, as on a hardware keyboard. */
+async function write(page: Page, text: string, send = true): Promise<void> {
+  await page.getByTestId(FIELD).focus();
+  await page.keyboard.type(text, { delay: 20 });
+  if (send) await page.keyboard.press('Enter');
+}
+
+/** The post of the channel's list that says `text`. */
+const postShown = (page: Page, text: string) =>
+  page.locator('[data-testid^="channel.post_list.post."]', { hasText: text }).last();
+
+const postsSaying = (text: string) =>
+  harness.preview.chat.seed.posts.filter(
+    (post) => post.channel_id === CHANNEL && post.message === text,
+  );
+
+test('the demo employee sends a message, shown pending then sent, and finds the draft again on coming back', async () => {
+  const page = await harness.newPage();
+  await signInAsDemo(page, harness.preview.url);
+  await page.getByTestId('tab-bar-footer').waitFor({ timeout: 30000 });
+  await openChannel(page);
+
+  const text = 'Lunch at noon, anyone?';
+  harness.preview.control.faults.add({
+    server: 'chat',
+    route: '/api/chat/api/v4/posts',
+    action: { kind: 'holdAnswer' },
+    times: 1,
+  });
+  await write(page, text);
+  await postShown(page, text).waitFor({ timeout: 10000 });
+  await waitUntil(() => harness.preview.control.faults.heldAnswers.count === 1, 'the held send');
+  assert.equal(await page.getByTestId(FIELD).inputValue(), '');
+  await saveScreen(page, 'the message pending');
+  harness.preview.control.faults.heldAnswers.release();
+  await waitUntil(() => postsSaying(text).length === 1, 'the message on the server');
+  await saveScreen(page, 'the message sent');
+
+  const draft = 'Still thinking about it';
+  await write(page, draft, false);
+  // Leaving the channel keeps what was typed as its draft.
+  await page.goBack();
+  await page.getByTestId(HOME).waitFor({ timeout: 10000 });
+  await page.getByTestId(`${HOME}.list.channel_item.${CHANNEL}`).click({ timeout: 30000 });
+  await page.waitForFunction(
+    ([id, expected]) =>
+      (document.querySelector(`[data-testid="${id}"]`) as HTMLTextAreaElement | null)?.value ===
+      expected,
+    [FIELD, draft] as const,
+    { timeout: 10000 },
+  );
+  await saveScreen(page, 'the draft back in the channel');
+});
+
+test('a refused send shows as failed, and "Try Again" leaves one post', async () => {
+  const page = await harness.newPage();
+  await signInAsDemo(page, harness.preview.url);
+  await page.getByTestId('tab-bar-footer').waitFor({ timeout: 30000 });
+  await openChannel(page);
+
+  const text = 'Is the projector fixed?';
+  // The browser reports the refused send itself.
+  harness.expectFailedLoads('/api/v4/posts');
+  harness.preview.control.faults.add({
+    server: 'chat',
+    route: '/api/chat/api/v4/posts',
+    action: { kind: 'status', status: 500 },
+    times: 1,
+  });
+  await write(page, text);
+  await page.getByTestId('post.failed').waitFor({ timeout: 20000 });
+  await saveScreen(page, 'the send failed');
+  await page.getByTestId('post.failed').click();
+  await page.getByText('Try Again', { exact: true }).click({ timeout: 10000 });
+  await page.getByTestId('post.failed').waitFor({ state: 'detached', timeout: 20000 });
+  await waitUntil(() => postsSaying(text).length === 1, 'one post on the server');
+  await saveScreen(page, 'sent on the second try');
+  assert.equal(postsSaying(text).length, 1);
+});
