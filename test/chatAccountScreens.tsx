@@ -1,4 +1,4 @@
-import { act, render, screen } from '@testing-library/react-native';
+import { act, renderAsync, screen } from '@testing-library/react-native';
 import { useEffect, useState } from 'react';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 
@@ -70,7 +70,8 @@ export async function renderShownScreens(testID: string) {
   appearances ??= Navigation.events().registerComponentDidAppearListener(
     componentDidAppearListener,
   );
-  render(
+  // What the screens set off as they mount (stored settings read back) lands inside the render.
+  await renderAsync(
     <SafeAreaProvider initialMetrics={SAFE_AREA_METRICS}>
       <ShownScreens />
     </SafeAreaProvider>,

@@ -53,6 +53,8 @@ export interface ChatSeedSession {
   device_id: string;
   create_at: number;
   last_activity_at: number;
+  /** When the session ends, in ms; 0 or absent: never. */
+  expires_at?: number;
   props: Record<string, string>;
 }
 

@@ -97,6 +97,9 @@ export const userOf = (request: Pick<ChatRequest, 'seed'>, id: string) => {
   return user;
 };
 
+/** How long a session opened here lasts: the server's default of 30 days. */
+export const SESSION_LENGTH_MS = 30 * 24 * 60 * 60 * 1000;
+
 /** A new chat session of the user: the user record, the session token in "Token", the cookies. */
 export function openSession(request: ChatRequest, user: { id: string }): ChatAnswer {
   const session: ChatSession = {
@@ -105,6 +108,15 @@ export function openSession(request: ChatRequest, user: { id: string }): ChatAns
     csrf: request.newToken(),
   };
   request.sessions.set(session.token, session);
+  request.seed.sessions.push({
+    id: session.token.slice(0, 8),
+    user_id: user.id,
+    device_id: '',
+    create_at: request.now,
+    last_activity_at: request.now,
+    expires_at: request.now + SESSION_LENGTH_MS,
+    props: { os: 'Android' },
+  });
   return {
     body: user,
     headers: {

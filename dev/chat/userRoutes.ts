@@ -160,12 +160,16 @@ export function passwordSignIn(request: ChatRequest): ChatAnswer {
       ? candidate.id === body.id
       : candidate.username === loginId || candidate.email === loginId,
   );
-  if (!user || body.password !== DEMO_PASSWORD || user.delete_at) {
-    throw refuse(
-      401,
-      'api.user.login.invalid_credentials_email_username',
-      'Enter a valid email or username and/or password.',
-    );
+  const ldap = body.ldap_only === 'true' || user?.auth_service === 'ldap';
+  if (!user || user.delete_at) {
+    throw ldap
+      ? refuse(401, 'ent.ldap.do_login.user_not_registered.app_error', 'No such AD/LDAP user.')
+      : refuse(401, 'store.sql_user.get_for_login.app_error', 'No account for that login.');
+  }
+  if (body.password !== DEMO_PASSWORD) {
+    throw ldap
+      ? refuse(401, 'ent.ldap.do_login.invalid_password.app_error', 'Invalid AD/LDAP password.')
+      : refuse(401, 'api.user.check_user_password.invalid.app_error', 'Invalid password.');
   }
   if (MFA_USERNAMES.has(user.username) && body.token !== CHAT_MFA_CODE) {
     throw refuse(401, 'mfa.validate_token.authenticate.app_error', 'Invalid MFA token.');

@@ -38,7 +38,6 @@ const NOT_BUILT = [
   'Gallery',
   'GlobalThreadOptions',
   'InteractiveDialog',
-  'Login',
   'LoginOptions',
   'MFA',
   'Notification',
@@ -83,6 +82,7 @@ const BUILT: Readonly<Record<string, ScreenModule>> = {
   ClearAfter: () => require('./clear_after/ClearAfterModal').default,
   CustomStatus: () => require('./custom_status/CustomStatusModal').default,
   EditProfile: () => require('./edit_profile/EditProfile').default,
+  Login: () => require('./login/Login').default,
   NotificationSettingsMentions: () =>
     require('./settings/notification_settings_mentions/NotificationSettingsMentions').default,
   NotificationSettingsMentionsKeywords: () =>

@@ -1,0 +1,263 @@
+import { useEffect, useMemo, useRef, useState } from 'react';
+import { useIntl } from 'react-intl';
+import {
+  ActivityIndicator,
+  Dimensions,
+  InteractionManager,
+  Keyboard,
+  Pressable,
+  ScrollView,
+  StyleSheet,
+  Text,
+  TextInput,
+} from 'react-native';
+import { useDispatch, useSelector } from 'react-redux';
+
+import { login } from '@messenger/actions/login';
+import { goToScreen, resetToChannel } from '@messenger/actions/navigation';
+import { scheduleExpiredNotification } from '@messenger/actions/sessionExpiry';
+import ErrorText, { type FormError } from '@messenger/components/error_text/ErrorText';
+import FormattedText from '@messenger/components/formatted_text/FormattedText';
+import StatusBar from '@messenger/components/status_bar';
+import { ManagedApp } from '@messenger/managed';
+import type { ChatScreenComponent } from '@messenger/navigation';
+import { getConfig } from '@messenger/selectors/general';
+import type { ActionResult, DispatchFunc } from '@messenger/types/actions';
+import { preventDoubleTap } from '@messenger/utils/tap';
+
+import {
+  createLoginPlaceholder,
+  emptyLoginIdError,
+  getServerErrorForLogin,
+  mfaExpectedErrors,
+} from './loginTexts';
+
+interface LoginProps {
+  componentId: string;
+}
+
+type LoginError = { server_error_id?: string; message?: string } | undefined;
+
+/** The chat's own sign-in with a login id and a password; a second factor leads to "MFA". */
+function Login({ componentId }: LoginProps) {
+  const intl = useIntl();
+  const dispatch = useDispatch() as DispatchFunc;
+  const config = useSelector(getConfig);
+  const [error, setError] = useState<FormError>(null);
+  const [isLoading, setIsLoading] = useState(false);
+  // The managed configuration's user name, written into the field once read.
+  const [prefilled, setPrefilled] = useState('');
+  // The inputs hold their own text: typing redraws nothing.
+  const loginId = useRef('');
+  const password = useRef('');
+  const loginIdInput = useRef<TextInput>(null);
+  const passwordInput = useRef<TextInput>(null);
+  const scroll = useRef<ScrollView>(null);
+  const latest = useRef({ config, intl });
+  latest.current = { config, intl };
+
+  useEffect(() => {
+    const dimensions = Dimensions.addEventListener('change', () =>
+      scroll.current?.scrollTo({ x: 0, y: 0, animated: true }),
+    );
+    void ManagedApp.getConfig().then((managed) => {
+      const username = managed?.username;
+      if (!username) return;
+      loginId.current = username;
+      setPrefilled(username);
+    });
+    return () => dimensions.remove();
+  }, []);
+
+  const goToChannel = () => {
+    void dispatch(scheduleExpiredNotification(latest.current.intl));
+    void resetToChannel();
+  };
+
+  const signIn = useMemo(
+    () =>
+      preventDoubleTap(() => {
+        setError(null);
+        setIsLoading(true);
+        Keyboard.dismiss();
+        void InteractionManager.runAfterInteractions(async () => {
+          const { config: current, intl: texts } = latest.current;
+          if (!loginId.current) {
+            setError(emptyLoginIdError(current, texts));
+            setIsLoading(false);
+            return;
+          }
+          if (!password.current) {
+            setError({
+              intl: { id: 'login.noPassword', defaultMessage: 'Please enter your password' },
+            });
+            setIsLoading(false);
+            return;
+          }
+          const typedId = loginId.current;
+          const result = (await dispatch(
+            login(typedId.toLowerCase(), password.current),
+          )) as ActionResult;
+          const refusal = result?.error as LoginError;
+          if (refusal?.server_error_id && mfaExpectedErrors.includes(refusal.server_error_id)) {
+            setIsLoading(false);
+            void goToScreen(
+              'MFA',
+              texts.formatMessage({
+                id: 'mobile.routes.mfa',
+                defaultMessage: 'Multi-factor Authentication',
+              }),
+              { goToChannel, loginId: typedId, password: password.current },
+              {},
+              componentId,
+            );
+            return;
+          }
+          setIsLoading(false);
+          if (!refusal) {
+            goToChannel();
+            return;
+          }
+          setError(getServerErrorForLogin(refusal));
+        });
+      }),
+    // The handler reads the screen's latest texts and configuration.
+    // eslint-disable-next-line react-hooks/exhaustive-deps
+    [],
+  );
+
+  const forgotPassword = () =>
+    void goToScreen(
+      'ForgotPassword',
+      intl.formatMessage({ id: 'password_form.title', defaultMessage: 'Password Reset' }),
+      {},
+      {},
+      componentId,
+    );
+
+  const blur = () => {
+    loginIdInput.current?.blur();
+    passwordInput.current?.blur();
+    Keyboard.dismiss();
+  };
+
+  const buttonColours = {
+    ...(config.EmailLoginButtonColor ? { backgroundColor: config.EmailLoginButtonColor } : {}),
+    ...(config.EmailLoginButtonBorderColor
+      ? { borderColor: config.EmailLoginButtonBorderColor }
+      : {}),
+  };
+  const buttonText = config.EmailLoginButtonTextColor
+    ? { color: config.EmailLoginButtonTextColor }
+    : {};
+  const canReset =
+    config.EnableSignInWithEmail === 'true' || config.EnableSignInWithUsername === 'true';
+
+  return (
+    <ScrollView
+      ref={scroll}
+      style={styles.fill}
+      contentContainerStyle={styles.content}
+      keyboardShouldPersistTaps="handled"
+      testID="login.screen"
+    >
+      <Pressable onPress={blur} accessible={false} style={styles.form}>
+        <StatusBar />
+        <Text style={styles.header}>{config.SiteName}</Text>
+        <FormattedText
+          id="web.root.signup_info"
+          defaultMessage="All team communication in one place, searchable and accessible anywhere"
+          style={styles.subheader}
+        />
+        <ErrorText error={error} testID="login.error.text" />
+        <TextInput
+          ref={loginIdInput}
+          key={prefilled}
+          defaultValue={prefilled}
+          testID="login.username.input"
+          onChangeText={(text) => (loginId.current = text)}
+          onSubmitEditing={() => passwordInput.current?.focus()}
+          placeholder={createLoginPlaceholder(config, intl)}
+          placeholderTextColor="rgba(0,0,0,0.5)"
+          keyboardType="email-address"
+          autoCapitalize="none"
+          autoCorrect={false}
+          returnKeyType="next"
+          submitBehavior="submit"
+          disableFullscreenUI
+          underlineColorAndroid="transparent"
+          style={styles.input}
+        />
+        <TextInput
+          ref={passwordInput}
+          testID="login.password.input"
+          onChangeText={(text) => (password.current = text)}
+          onSubmitEditing={signIn}
+          placeholder={intl.formatMessage({ id: 'login.password', defaultMessage: 'Password' })}
+          placeholderTextColor="rgba(0,0,0,0.5)"
+          secureTextEntry
+          autoCapitalize="none"
+          autoCorrect={false}
+          returnKeyType="go"
+          disableFullscreenUI
+          underlineColorAndroid="transparent"
+          style={styles.input}
+        />
+        {isLoading ? (
+          <ActivityIndicator size="small" testID="login.loading" />
+        ) : (
+          <Pressable
+            onPress={signIn}
+            style={[styles.button, buttonColours]}
+            testID="login.signin.button"
+          >
+            <FormattedText
+              id="login.signIn"
+              defaultMessage="Sign in"
+              style={[styles.buttonText, buttonText]}
+            />
+          </Pressable>
+        )}
+        {canReset && (
+          <Pressable onPress={forgotPassword} testID="login.forgot.button">
+            <FormattedText
+              id="login.forgot"
+              defaultMessage="I forgot my password"
+              style={styles.link}
+            />
+          </Pressable>
+        )}
+      </Pressable>
+    </ScrollView>
+  );
+}
+
+const styles = StyleSheet.create({
+  fill: { flex: 1, backgroundColor: '#ffffff' },
+  content: { flexGrow: 1, justifyContent: 'center' },
+  form: { paddingHorizontal: 15, paddingVertical: 50 },
+  header: { fontSize: 32, fontWeight: '600', textAlign: 'center', color: '#3f4350' },
+  subheader: { fontSize: 16, textAlign: 'center', marginBottom: 15, color: '#3f4350' },
+  input: {
+    alignSelf: 'stretch',
+    borderColor: 'gainsboro',
+    borderWidth: 1,
+    borderRadius: 3,
+    fontSize: 16,
+    height: 45,
+    marginTop: 5,
+    paddingHorizontal: 10,
+  },
+  button: {
+    alignSelf: 'stretch',
+    borderColor: '#2389D7',
+    borderWidth: 1,
+    borderRadius: 3,
+    marginTop: 10,
+    padding: 15,
+  },
+  buttonText: { textAlign: 'center', fontSize: 17, color: '#2389D7' },
+  link: { textAlign: 'center', marginTop: 20, color: '#2389D7' },
+});
+
+export default Login as unknown as ChatScreenComponent;
