@@ -8,6 +8,7 @@ import { addProfileSeed, type ChatProfileExtras } from './profileSeed';
 import { addRowKindsSeed } from './rowKindsSeed';
 import { addLaunchChannel, seedPost, type ChatPostExtras } from './postSeed';
 import { addSidebarSeed } from './sidebarSeed';
+import { addFollowedThreadsSeed } from './threadsSeed';
 import { followOnReply } from './threadMembers';
 
 export interface ChatSeedUser {
@@ -281,6 +282,7 @@ export function makeChatSeed(now: number): ChatSeed {
   addRowKindsSeed(seed, now);
   addProfileSeed(seed, now);
   addChannelScreenSeed(seed, now);
+  addFollowedThreadsSeed(seed, now);
   return seed;
 }
 

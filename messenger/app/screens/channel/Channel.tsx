@@ -34,6 +34,7 @@ import { systemAlert } from '@platform/alert';
 
 import AnnouncementBanner from './announcement_banner/AnnouncementBanner';
 import ChannelNavBar from './channel_nav_bar/ChannelNavBar';
+import GlobalThreadsList from '../global_threads/GlobalThreadsList';
 import ChannelPostList from './channel_post_list/ChannelPostList';
 import NetworkIndicator from './network_indicator/NetworkIndicator';
 import type { RegisterTypingAnimation, TypingAnimationFactory } from './typingAnimations';
@@ -234,8 +235,11 @@ function Channel({ componentId = 'Channel', disableTermsModal = false }: Channel
 
   let content;
   if (threadsShown) {
-    // The followed-threads list takes this place.
-    content = <View style={styles.fill} testID="channel.global_threads" />;
+    content = (
+      <View style={styles.fill} testID="channel.global_threads">
+        <GlobalThreadsList />
+      </View>
+    );
   } else if (!channelId) {
     content = <ChannelLoader channelIsLoading retryLoad={retryLoad} />;
   } else {

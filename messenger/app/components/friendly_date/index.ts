@@ -1,0 +1,2 @@
+export { default, default as FriendlyDate, type FriendlyDateProps } from './FriendlyDate';
+export { getFriendlyDate } from './friendlyDate';

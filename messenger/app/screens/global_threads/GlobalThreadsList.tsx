@@ -1,0 +1,143 @@
+import { useCallback, useEffect, useRef, useState } from 'react';
+import { useIntl } from 'react-intl';
+import { FlatList, Keyboard } from 'react-native';
+import { useDispatch, useSelector } from 'react-redux';
+
+import { goToScreen } from '@messenger/actions/navigation';
+import { getPostThread } from '@messenger/actions/posts/fetch';
+import { selectPost } from '@messenger/actions/posts/reactions';
+import {
+  getThreads,
+  getViewingGlobalThreadsUnread,
+  handleViewingGlobalThreadsAll,
+  handleViewingGlobalThreadsUnreads,
+  markAllThreadsInTeamRead,
+} from '@messenger/actions/threads';
+import { ViewTypes } from '@messenger/constants/app';
+import { THREAD } from '@messenger/constants/screens';
+import { chatEvents } from '@messenger/facade/events';
+import { getCurrentTeamId, getCurrentUserId } from '@messenger/selectors/common';
+import { getTheme } from '@messenger/selectors/preferences';
+import {
+  getTeamThreadCounts,
+  getThreadOrderInCurrentTeam,
+  getUnreadThreadOrderInCurrentTeam,
+} from '@messenger/selectors/threads';
+import type { DispatchFunc } from '@messenger/types/actions';
+import type { GlobalState } from '@messenger/types/state';
+import { systemAlert } from '@platform/alert';
+
+import ThreadList from './ThreadList';
+
+/** The followed threads of the current team, two tabs of them, loaded a page at a time. */
+export default function GlobalThreadsList() {
+  const intl = useIntl();
+  const dispatch = useDispatch() as DispatchFunc;
+  const teamId = useSelector(getCurrentTeamId);
+  const userId = useSelector(getCurrentUserId);
+  const viewingUnreads = useSelector(getViewingGlobalThreadsUnread);
+  const allThreadIds = useSelector(getThreadOrderInCurrentTeam);
+  const unreadThreadIds = useSelector(getUnreadThreadOrderInCurrentTeam);
+  const threadCount = useSelector((state: GlobalState) => getTeamThreadCounts(state, teamId));
+  const theme = useSelector(getTheme);
+  const [isLoading, setIsLoading] = useState(true);
+  const [isRefreshing, setIsRefreshing] = useState(false);
+  // A ref beside the state: two ends of the list before a redraw still ask once.
+  const loading = useRef(true);
+  const listRef = useRef<FlatList<string>>(null);
+
+  const threadIds = viewingUnreads ? unreadThreadIds : allThreadIds;
+  const haveUnreads = (threadCount?.total_unread_threads ?? 0) > 0;
+
+  const loadThreads = useCallback(
+    async (before = '', after = '', unread = false) => {
+      loading.current = true;
+      setIsLoading(true);
+      await dispatch(
+        getThreads(userId, teamId, before, after, ViewTypes.CRT_CHUNK_SIZE, false, unread),
+      );
+      loading.current = false;
+      setIsLoading(false);
+    },
+    [dispatch, teamId, userId],
+  );
+
+  const scrollToTop = () => listRef.current?.scrollToOffset({ offset: 0, animated: false });
+
+  useEffect(() => {
+    scrollToTop();
+    void loadThreads('', '', viewingUnreads);
+  }, [loadThreads, viewingUnreads]);
+
+  useEffect(
+    () =>
+      chatEvents.on('goToThread', (post) => {
+        Keyboard.dismiss();
+        void dispatch(getPostThread(post.id));
+        void dispatch(selectPost(post.id));
+        void goToScreen(THREAD, '', { channelId: post.channel_id, rootId: post.id });
+      }),
+    [dispatch],
+  );
+
+  const loadMoreThreads = () => {
+    if (loading.current || threadIds.length === 0 || !threadCount?.total) return;
+    const shown = viewingUnreads ? threadCount.total_unread_threads : threadCount.total;
+    if (shown === threadIds.length) return;
+    void loadThreads(threadIds.at(-1), '', viewingUnreads);
+  };
+
+  const onRefresh = async () => {
+    if (loading.current) return;
+    setIsRefreshing(true);
+    await loadThreads('', '', viewingUnreads);
+    setIsRefreshing(false);
+  };
+
+  const markAllAsRead = () =>
+    systemAlert.show(
+      intl.formatMessage({
+        id: 'global_threads.markAllRead.title',
+        defaultMessage: 'Are you sure you want to mark all threads as read?',
+      }),
+      intl.formatMessage({
+        id: 'global_threads.markAllRead.message',
+        defaultMessage: 'This will clear any unread status for all of your threads shown here',
+      }),
+      [
+        {
+          text: intl.formatMessage({
+            id: 'global_threads.markAllRead.cancel',
+            defaultMessage: 'Cancel',
+          }),
+          style: 'cancel',
+        },
+        {
+          text: intl.formatMessage({
+            id: 'global_threads.markAllRead.markRead',
+            defaultMessage: 'Mark read',
+          }),
+          style: 'default',
+          onPress: () => void dispatch(markAllThreadsInTeamRead(userId, teamId)),
+        },
+      ],
+    );
+
+  return (
+    <ThreadList
+      haveUnreads={haveUnreads}
+      isLoading={isLoading}
+      isRefreshing={isRefreshing}
+      listRef={listRef}
+      loadMoreThreads={loadMoreThreads}
+      markAllAsRead={markAllAsRead}
+      onRefresh={() => void onRefresh()}
+      testID="global_threads"
+      theme={theme}
+      threadIds={threadIds}
+      viewingUnreads={viewingUnreads}
+      viewAllThreads={() => dispatch(handleViewingGlobalThreadsAll())}
+      viewUnreadThreads={() => dispatch(handleViewingGlobalThreadsUnreads())}
+    />
+  );
+}

@@ -1,0 +1,140 @@
+import { act, fireEvent, render, screen } from '@testing-library/react-native';
+import { IntlProvider } from 'react-intl';
+import { FlatList } from 'react-native';
+import { Provider } from 'react-redux';
+
+import { MAIN_TEAM_ID } from '@dev/chat/accountSeed';
+import { THREADS_CHANNEL_ID } from '@dev/chat/threadsSeed';
+import { loadMe } from '@messenger/actions/login';
+import { systemAlert } from '@platform/alert/memory';
+import { inActUntil } from '@test/actWaits';
+import { chatServerPerTest, runChatThunk, startSignedInChatStore } from '@test/chatServer';
+
+import GlobalThreadsList from './GlobalThreadsList';
+
+jest.mock('@platform/storage', () => jest.requireActual('@platform/storage/memory'));
+jest.mock('@platform/crashReports', () => jest.requireActual('@platform/crashReports/memory'));
+jest.mock('@platform/locale', () => jest.requireActual('@platform/locale/memory'));
+jest.mock('@platform/alert', () => jest.requireActual('@platform/alert/memory'));
+
+const chat = chatServerPerTest();
+const ME = '101';
+const PAGE = `GET /api/v4/users/${ME}/teams/${MAIN_TEAM_ID}/threads`;
+const LIST = 'global_threads';
+
+beforeEach(() => systemAlert.clear());
+
+/** The employee's followed threads as the channel screen shows them, the first page loaded. */
+async function showThreads() {
+  const { store, user } = await startSignedInChatStore(chat, ME);
+  await runChatThunk(store, loadMe(user));
+  store.dispatch({ type: 'SELECT_TEAM', data: MAIN_TEAM_ID });
+  render(
+    <IntlProvider locale="en" messages={{}}>
+      <Provider store={store}>
+        <GlobalThreadsList />
+      </Provider>
+    </IntlProvider>,
+  );
+  await inActUntil(
+    () => chat.server.requestCount(PAGE) === 1 && screen.queryByTestId('loading') === null,
+  );
+  return store;
+}
+
+const order = (store: Awaited<ReturnType<typeof showThreads>>) =>
+  store.getState().entities.threads.threadsInTeam[MAIN_TEAM_ID] ?? [];
+const reachEnd = () => screen.UNSAFE_getByType(FlatList).props.onEndReached();
+const listed = (postId: string) =>
+  !chat.server.seed.posts.find((post) => post.id === postId)?.delete_at;
+const unfollowAllBut = (kept: number) =>
+  chat.server.seed.threadMembers
+    .filter((member) => member.user_id === ME && member.following && listed(member.post_id))
+    .slice(kept)
+    .forEach((member) => (member.following = false));
+
+it('pages the followed threads 60 at a time, one request at a time, until the total', async () => {
+  const store = await showThreads();
+  expect(order(store)).toHaveLength(60);
+  act(() => {
+    reachEnd();
+    reachEnd();
+  });
+  const total = store.getState().entities.threads.counts[MAIN_TEAM_ID].total;
+  expect(total).toBeGreaterThan(60);
+  await inActUntil(() => order(store).length === total);
+  expect(chat.server.requestCount(PAGE)).toBe(2);
+  await act(async () => reachEnd());
+  expect(chat.server.requestCount(PAGE)).toBe(2);
+});
+
+it('with exactly 60 followed threads the first page is all there is', async () => {
+  unfollowAllBut(60);
+  const store = await showThreads();
+  expect(order(store)).toHaveLength(60);
+  await act(async () => reachEnd());
+  expect(chat.server.requestCount(PAGE)).toBe(1);
+});
+
+it('the unread tab loads its own first page and shows the unread marks', async () => {
+  const store = await showThreads();
+  expect(screen.getByTestId(`${LIST}.unreads_dot`)).toBeTruthy();
+  await act(async () => fireEvent.press(screen.getByTestId(`${LIST}.unread_threads`)));
+  await inActUntil(
+    () => chat.server.requestCount(PAGE) === 2 && screen.queryByTestId('loading') === null,
+  );
+  const unread = Object.values(store.getState().entities.threads.threads).filter(
+    (thread) => thread.unread_replies > 0,
+  );
+  const first = unread.sort((a, b) => b.last_reply_at - a.last_reply_at)[0];
+  const row = `${LIST}.${first.id}`;
+  expect(screen.getByTestId(`${row}.item`)).toBeTruthy();
+  expect(
+    screen.queryByTestId(`${row}.unread_mentions`) ?? screen.queryByTestId(`${row}.unread_dot`),
+  ).toBeTruthy();
+});
+
+it('shows "99+" for more than 99 mentions and "Original Message Deleted" for a deleted root', async () => {
+  const store = await showThreads();
+  const [firstId, secondId] = order(store);
+  const first = store.getState().entities.threads.threads[firstId];
+  act(() => {
+    store.dispatch({
+      type: 'RECEIVED_THREAD',
+      data: { thread: { ...first, unread_mentions: 100 }, team_id: MAIN_TEAM_ID },
+    });
+    // The root as a deleted post's placeholder comes from the server.
+    const root = store.getState().entities.threads.threads[secondId].post;
+    store.dispatch({
+      type: 'RECEIVED_POSTS',
+      data: { posts: { [secondId]: { ...root, state: 'DELETED', update_at: Date.now() } } },
+    });
+  });
+  expect(screen.getByTestId(`${LIST}.${firstId}.unread_mentions`)).toHaveTextContent('99+');
+  expect(screen.getByTestId(`${LIST}.${secondId}.item`)).toHaveTextContent(
+    /Original Message Deleted/,
+  );
+});
+
+it('marks every thread read after the confirmation; Cancel changes nothing', async () => {
+  const store = await showThreads();
+  fireEvent.press(screen.getByTestId(`${LIST}.mark_all_read`));
+  expect(systemAlert.last).toMatchObject({
+    title: 'Are you sure you want to mark all threads as read?',
+    message: 'This will clear any unread status for all of your threads shown here',
+    buttons: [
+      { text: 'Cancel', style: 'cancel' },
+      { text: 'Mark read', style: 'default' },
+    ],
+  });
+  systemAlert.last!.press('Cancel');
+  const counts = () => store.getState().entities.threads.counts[MAIN_TEAM_ID];
+  expect(counts().total_unread_threads).toBeGreaterThan(0);
+  await act(async () => systemAlert.last!.press('Mark read'));
+  await inActUntil(() => counts().total_unread_threads === 0);
+  expect(screen.queryByTestId(`${LIST}.unreads_dot`)).toBeNull();
+  const members = chat.server.seed.threadMembers.filter(
+    (member) => member.user_id === ME && member.post_id.startsWith(THREADS_CHANNEL_ID),
+  );
+  expect(members.every((member) => member.last_viewed > 0)).toBe(true);
+});
