@@ -45,7 +45,6 @@ const NOT_BUILT = [
   'Search',
   'SelectorScreen',
   'SSO',
-  'ThemeSettings',
   'PluginInternal',
   'SlideUp',
 ];
@@ -99,6 +98,7 @@ const BUILT: Readonly<Record<string, ScreenModule>> = {
   SelectTimezone: () => require('./settings/timezone/SelectTimezone').default,
   DisplaySettings: () => require('./settings/display_settings/DisplaySettings').default,
   SidebarSettings: () => require('./settings/sidebar_settings/SidebarSettings').default,
+  ThemeSettings: () => require('./settings/theme_settings/ThemeSettings').default,
 };
 /* eslint-enable @typescript-eslint/no-require-imports */
 
