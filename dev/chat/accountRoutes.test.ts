@@ -1,5 +1,5 @@
 import { Ravivi4 } from '@messenger/client';
-import { chatServerPerTest } from '@test/chatServer';
+import { chatHostToken, chatServerPerTest } from '@test/chatServer';
 
 jest.mock('@platform/storage', () => jest.requireActual('@platform/storage/memory'));
 jest.mock('@platform/crashReports', () => jest.requireActual('@platform/crashReports/memory'));
@@ -83,6 +83,10 @@ it('reports the terms one accepted in one’s own record, and none once declined
   expect((await send('GET', '/users/me')).body).toMatchObject({
     terms_of_service_id: termsOfServiceId,
     terms_of_service_create_at: expect.any(Number),
+  });
+  // A new sign-in answers the same record.
+  expect(await Ravivi4.tarskAutoLogin(chatHostToken())).toMatchObject({
+    terms_of_service_id: termsOfServiceId,
   });
   await send('POST', '/users/me/terms_of_service', { termsOfServiceId, accepted: false });
   expect((await send('GET', '/users/me')).body.terms_of_service_id).toBeUndefined();

@@ -37,6 +37,15 @@ import {
 
 export { ChatRefusal, type ChatAnswer, type ChatRequest, type ChatSession } from './http';
 
+/** One's own record, with the terms of service one accepted, as the server tells its owner. */
+function ownRecord(request: ChatRequest, userId: string) {
+  const user = userOf(request, userId);
+  const { acceptedTerms } = request.seed;
+  if (!Object.hasOwn(acceptedTerms, userId)) return user;
+  const { id, at } = acceptedTerms[userId];
+  return { ...user, terms_of_service_id: id, terms_of_service_create_at: at };
+}
+
 function signIn(request: ChatRequest): ChatAnswer {
   if (request.method !== 'POST')
     throw new ChatRefusal(405, 'api.context.405.app_error', 'POST only');
@@ -54,7 +63,7 @@ function signIn(request: ChatRequest): ChatAnswer {
   if (body !== undefined && (typeof body !== 'object' || body === null || Array.isArray(body))) {
     throw new ChatRefusal(400, 'api.context.invalid_body_param.app_error', 'The body is no object');
   }
-  return openSession(request, userOf(request, owner.userId));
+  return openSession(request, ownRecord(request, owner.userId));
 }
 
 const channelsOf = (request: ChatRequest, userId: string): ChatSeedChannel[] =>
@@ -71,15 +80,6 @@ function knownUsersOf(request: ChatRequest, userId: string): string[] {
     .filter((member) => channels.has(member.channel_id) && member.user_id !== userId)
     .map((member) => member.user_id);
   return [...new Set(known)].sort();
-}
-
-/** One's own record, with the terms of service one accepted, as the server tells its owner. */
-function ownRecord(request: ChatRequest, userId: string) {
-  const user = userOf(request, userId);
-  const { acceptedTerms } = request.seed;
-  if (!Object.hasOwn(acceptedTerms, userId)) return user;
-  const { id, at } = acceptedTerms[userId];
-  return { ...user, terms_of_service_id: id, terms_of_service_create_at: at };
 }
 
 const ROUTES: ChatRoute[] = [
