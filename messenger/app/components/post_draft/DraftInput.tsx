@@ -1,4 +1,4 @@
-import { useCallback, useEffect, useRef, useState } from 'react';
+import { useCallback, useContext, useEffect, useRef, useState } from 'react';
 import { useIntl } from 'react-intl';
 import { StyleSheet, View } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
@@ -52,6 +52,7 @@ import { confirmOutOfOfficeDisabled } from '@messenger/utils/outOfOffice';
 import { changeOpacity } from '@messenger/utils/theme';
 import { hardwareKeys } from '@platform/hardwareKeys';
 import { systemAlert } from '@platform/alert';
+import { LocalizationContext } from '@core/i18n';
 import { AudioRecorderService } from '@media/recorder/AudioRecorderService';
 import { ButtonAudio } from '@media/recorder/ButtonAudio';
 import { RecordingCancel, RecordingIndicator } from '@media/recorder/RecordingParts';
@@ -128,6 +129,9 @@ export default function DraftInput({
   const mentions = useRef<NicknameMention[]>([]);
   const timezoneCount = useRef(0);
   const [canSubmit, setCanSubmit] = useState(false);
+  // The microphone is the host's media part and speaks in the host's texts; a chat drawn
+  // without them offers no voice notes.
+  const hostTexts = useContext(LocalizationContext);
   const [isRecording, setIsRecording] = useState(false);
   const [maxRecordingDuration, setMaxRecordingDuration] = useState(0);
 
@@ -544,7 +548,7 @@ export default function DraftInput({
               />
             </>
           )}
-          {canSubmit || files.length > 0 ? (
+          {canSubmit || files.length > 0 || !hostTexts ? (
             <SendButton
               testID={`${testID}.send_action`}
               disabled={!canSubmit}
