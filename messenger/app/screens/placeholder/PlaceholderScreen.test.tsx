@@ -16,19 +16,21 @@ it('stands in for a screen not built yet with its name and props, and goes on a 
   const { store } = await startChatStore();
   registerScreens(store);
   Navigation.clear();
-  await act(() => goToScreen('About', 'About', { channelId: 'c-1', unread: 3 }));
+  await act(() => goToScreen('Search', 'Search', { channelId: 'c-1', unread: 3 }));
   const theme = getTheme(store.getState());
-  expect(Navigation.screen('About')?.resolved.topBar).toMatchObject({
-    title: { text: 'About', color: theme.sidebarHeaderTextColor },
+  expect(Navigation.screen('Search')?.resolved.topBar).toMatchObject({
+    title: { text: 'Search', color: theme.sidebarHeaderTextColor },
     background: { color: theme.sidebarHeaderBg },
     backButton: { testID: 'screen.back.button', popStackOnPress: false },
   });
   render(
     <SafeAreaProvider initialMetrics={SAFE_AREA_METRICS}>
-      <ChatScreenView layer={Navigation} componentId="About" />
+      <ChatScreenView layer={Navigation} componentId="Search" />
     </SafeAreaProvider>,
   );
-  expect(screen.getByTestId('placeholder.About')).toHaveTextContent('AboutchannelId: c-1unread: 3');
+  expect(screen.getByTestId('placeholder.Search')).toHaveTextContent(
+    'SearchchannelId: c-1unread: 3',
+  );
   await act(async () => fireEvent.press(screen.getByTestId('screen.back.button')));
   expect(Navigation.snapshot.root).toEqual([]);
 });
@@ -39,8 +41,8 @@ it('draws a back control of its own on a pushed screen without a top bar, and no
   Navigation.clear();
   await act(() => Navigation.setRoot({ root: { stack: { children: [getNavigation()] } } }));
   // Pushed as the screens that draw their own header are (the channel screen once was one).
-  await act(() => goToScreen('About', '', {}, { topBar: { visible: false } }));
-  expect(Navigation.snapshot.root).toEqual(['Home', 'About']);
+  await act(() => goToScreen('Search', '', {}, { topBar: { visible: false } }));
+  expect(Navigation.snapshot.root).toEqual(['Home', 'Search']);
   const shown = (id: string) =>
     render(
       <SafeAreaProvider initialMetrics={SAFE_AREA_METRICS}>
@@ -50,7 +52,7 @@ it('draws a back control of its own on a pushed screen without a top bar, and no
   const home = shown('Home');
   expect(screen.queryByTestId('placeholder.back')).toBeNull();
   home.unmount();
-  shown('About');
+  shown('Search');
   expect(screen.queryByTestId('chat.top_bar')).toBeNull();
   await act(async () => fireEvent.press(screen.getByTestId('placeholder.back')));
   expect(Navigation.snapshot.root).toEqual(['Home']);
