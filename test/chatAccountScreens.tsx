@@ -4,7 +4,8 @@ import { SafeAreaProvider } from 'react-native-safe-area-context';
 
 import { getClientConfig } from '@messenger/actions/general';
 import { loadMe } from '@messenger/actions/login';
-import { showModal } from '@messenger/actions/navigation';
+import { goToScreen, resetToSelectServer, showModal } from '@messenger/actions/navigation';
+import { Ravivi4 } from '@messenger/client';
 import { componentDidAppearListener } from '@messenger/facade/startup';
 import { Navigation } from '@messenger/navigation';
 import { ChatScreenView } from '@messenger/navigation/ChatScreens';
@@ -14,6 +15,7 @@ import type { PartialGlobalState } from '@messenger/types/state';
 
 import { inActUntil } from './actWaits';
 import { type chatServerPerTest, runChatThunk, startSignedInChatStore } from './chatServer';
+import { startChatStore } from './messengerFixtures';
 import { SAFE_AREA_METRICS } from './safeArea';
 
 type ChatServer = ReturnType<typeof chatServerPerTest>;
@@ -63,6 +65,31 @@ export async function openAccountScreen(
   const componentId = topModalScreen();
   await renderShownScreens(testID);
   return { store, user, componentId };
+}
+
+/**
+ * A sign-in screen pushed over "SelectServer" for the stand-in, before anybody signs in, as the
+ * server choice leads there; the stand-in's configuration is loaded first.
+ */
+export async function openSignInScreen(
+  chat: ChatServer,
+  name: string,
+  title: string,
+  testID: string,
+  config: Record<string, string> = {},
+) {
+  Object.assign(chat.server.seed.clientConfig, config);
+  const { store } = await startChatStore();
+  Ravivi4.setUrl(chat.server.url);
+  await runChatThunk(store, getClientConfig());
+  registerScreens(store);
+  Navigation.clear();
+  await act(async () => {
+    const root = await resetToSelectServer(true);
+    await goToScreen(name, title, {}, {}, root);
+  });
+  await renderShownScreens(testID);
+  return store;
 }
 
 /** Draws every screen the layer holds from now on, once `testID` is drawn. */

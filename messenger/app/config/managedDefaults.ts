@@ -15,6 +15,12 @@ export interface ManagedDefaults {
   ExperimentalNormalizeMarkdownLinks: boolean;
   /** The advanced settings lead to the recorded performance metrics. */
   ShowPerformanceMarkers: boolean;
+  /** The login chooser leaves out these methods whatever the server offers. */
+  HideEmailLoginExperimental: boolean;
+  HideLDAPLoginExperimental: boolean;
+  HideGitLabLoginExperimental: boolean;
+  HideSAMLLoginExperimental: boolean;
+  HideO365LoginExperimental: boolean;
 }
 
 export const managedDefaults: Readonly<ManagedDefaults> = Object.freeze({
@@ -24,4 +30,9 @@ export const managedDefaults: Readonly<ManagedDefaults> = Object.freeze({
   CustomRequestHeaders: Object.freeze({}),
   ExperimentalNormalizeMarkdownLinks: false,
   ShowPerformanceMarkers: false,
+  HideEmailLoginExperimental: false,
+  HideLDAPLoginExperimental: false,
+  HideGitLabLoginExperimental: false,
+  HideSAMLLoginExperimental: false,
+  HideO365LoginExperimental: false,
 });

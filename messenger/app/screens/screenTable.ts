@@ -35,7 +35,6 @@ const NOT_BUILT = [
   'ForgotPassword',
   'Gallery',
   'InteractiveDialog',
-  'LoginOptions',
   'MFA',
   'Notification',
   'Permalink',
@@ -82,6 +81,7 @@ const BUILT: Readonly<Record<string, ScreenModule>> = {
   CustomStatus: () => require('./custom_status/CustomStatusModal').default,
   EditProfile: () => require('./edit_profile/EditProfile').default,
   Login: () => require('./login/Login').default,
+  LoginOptions: () => require('./login_options/LoginOptions').default,
   NotificationSettingsMentions: () =>
     require('./settings/notification_settings_mentions/NotificationSettingsMentions').default,
   NotificationSettingsMentionsKeywords: () =>

@@ -1,18 +1,14 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
 
-import { goToScreen, resetToSelectServer } from '@messenger/actions/navigation';
-import { getClientConfig } from '@messenger/actions/general';
 import { Ravivi4 } from '@messenger/client';
 import { Navigation } from '@messenger/navigation';
-import { registerScreens } from '@messenger/screens';
 import { chatCrashReporter } from '@messenger/telemetry/crashReports';
 import { managedDevice } from '@platform/managedConfig/memory';
 import { memoryPush } from '@platform/push/memory';
 import { inActUntil } from '@test/actWaits';
-import { renderShownScreens } from '@test/chatAccountScreens';
-import { chatServerPerTest, runChatThunk } from '@test/chatServer';
+import { openSignInScreen } from '@test/chatAccountScreens';
+import { chatServerPerTest } from '@test/chatServer';
 import { chatSocketPerTest } from '@test/chatSocket';
-import { startChatStore } from '@test/messengerFixtures';
 
 jest.mock('@platform/storage', () => jest.requireActual('@platform/storage/memory'));
 jest.mock('@platform/crashReports', () => jest.requireActual('@platform/crashReports/memory'));
@@ -27,21 +23,11 @@ afterEach(() => {
   managedDevice.changeConfig({});
 });
 
-/** "Login" pushed over "SelectServer" for the stand-in, as the server choice leads there. */
-async function openLogin(config: Record<string, string> = {}) {
-  Object.assign(chat.server.seed.clientConfig, { EnableSignInWithEmail: 'true', ...config });
-  const { store } = await startChatStore();
-  Ravivi4.setUrl(chat.server.url);
-  await runChatThunk(store, getClientConfig());
-  registerScreens(store);
-  Navigation.clear();
-  await act(async () => {
-    const root = await resetToSelectServer(true);
-    await goToScreen('Login', 'Login', {}, {}, root);
+const openLogin = (config: Record<string, string> = {}) =>
+  openSignInScreen(chat, 'Login', 'Login', 'login.screen', {
+    EnableSignInWithEmail: 'true',
+    ...config,
   });
-  await renderShownScreens('login.screen');
-  return store;
-}
 
 const names = () => Navigation.snapshot.root.map((id) => Navigation.snapshot.screens.get(id)!.name);
 const type = (testID: string, text: string) =>

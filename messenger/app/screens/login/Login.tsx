@@ -2,13 +2,10 @@ import { useEffect, useMemo, useRef, useState } from 'react';
 import { useIntl } from 'react-intl';
 import {
   ActivityIndicator,
-  Dimensions,
   InteractionManager,
   Keyboard,
   Pressable,
-  ScrollView,
   StyleSheet,
-  Text,
   TextInput,
 } from 'react-native';
 import { useDispatch, useSelector } from 'react-redux';
@@ -18,13 +15,13 @@ import { goToScreen, resetToChannel } from '@messenger/actions/navigation';
 import { scheduleExpiredNotification } from '@messenger/actions/sessionExpiry';
 import ErrorText, { type FormError } from '@messenger/components/error_text/ErrorText';
 import FormattedText from '@messenger/components/formatted_text/FormattedText';
-import StatusBar from '@messenger/components/status_bar';
 import { ManagedApp } from '@messenger/managed';
 import type { ChatScreenComponent } from '@messenger/navigation';
 import { getConfig } from '@messenger/selectors/general';
 import type { ActionResult, DispatchFunc } from '@messenger/types/actions';
 import { preventDoubleTap } from '@messenger/utils/tap';
 
+import SignInPage, { signInStyles } from './SignInPage';
 import {
   createLoginPlaceholder,
   emptyLoginIdError,
@@ -52,21 +49,16 @@ function Login({ componentId }: LoginProps) {
   const password = useRef('');
   const loginIdInput = useRef<TextInput>(null);
   const passwordInput = useRef<TextInput>(null);
-  const scroll = useRef<ScrollView>(null);
   const latest = useRef({ config, intl });
   latest.current = { config, intl };
 
   useEffect(() => {
-    const dimensions = Dimensions.addEventListener('change', () =>
-      scroll.current?.scrollTo({ x: 0, y: 0, animated: true }),
-    );
     void ManagedApp.getConfig().then((managed) => {
       const username = managed?.username;
       if (!username) return;
       loginId.current = username;
       setPrefilled(username);
     });
-    return () => dimensions.remove();
   }, []);
 
   const goToChannel = () => {
@@ -154,90 +146,70 @@ function Login({ componentId }: LoginProps) {
     config.EnableSignInWithEmail === 'true' || config.EnableSignInWithUsername === 'true';
 
   return (
-    <ScrollView
-      ref={scroll}
-      style={styles.fill}
-      contentContainerStyle={styles.content}
-      keyboardShouldPersistTaps="handled"
-      testID="login.screen"
-    >
-      <Pressable onPress={blur} accessible={false} style={styles.form}>
-        <StatusBar />
-        <Text style={styles.header}>{config.SiteName}</Text>
-        <FormattedText
-          id="web.root.signup_info"
-          defaultMessage="All team communication in one place, searchable and accessible anywhere"
-          style={styles.subheader}
-        />
-        <ErrorText error={error} testID="login.error.text" />
-        <TextInput
-          ref={loginIdInput}
-          key={prefilled}
-          defaultValue={prefilled}
-          testID="login.username.input"
-          onChangeText={(text) => (loginId.current = text)}
-          onSubmitEditing={() => passwordInput.current?.focus()}
-          placeholder={createLoginPlaceholder(config, intl)}
-          placeholderTextColor="rgba(0,0,0,0.5)"
-          keyboardType="email-address"
-          autoCapitalize="none"
-          autoCorrect={false}
-          returnKeyType="next"
-          submitBehavior="submit"
-          disableFullscreenUI
-          underlineColorAndroid="transparent"
-          style={styles.input}
-        />
-        <TextInput
-          ref={passwordInput}
-          testID="login.password.input"
-          onChangeText={(text) => (password.current = text)}
-          onSubmitEditing={signIn}
-          placeholder={intl.formatMessage({ id: 'login.password', defaultMessage: 'Password' })}
-          placeholderTextColor="rgba(0,0,0,0.5)"
-          secureTextEntry
-          autoCapitalize="none"
-          autoCorrect={false}
-          returnKeyType="go"
-          disableFullscreenUI
-          underlineColorAndroid="transparent"
-          style={styles.input}
-        />
-        {isLoading ? (
-          <ActivityIndicator size="small" testID="login.loading" />
-        ) : (
-          <Pressable
-            onPress={signIn}
-            style={[styles.button, buttonColours]}
-            testID="login.signin.button"
-          >
-            <FormattedText
-              id="login.signIn"
-              defaultMessage="Sign in"
-              style={[styles.buttonText, buttonText]}
-            />
-          </Pressable>
-        )}
-        {canReset && (
-          <Pressable onPress={forgotPassword} testID="login.forgot.button">
-            <FormattedText
-              id="login.forgot"
-              defaultMessage="I forgot my password"
-              style={styles.link}
-            />
-          </Pressable>
-        )}
-      </Pressable>
-    </ScrollView>
+    <SignInPage siteName={config.SiteName} onBackgroundPress={blur} testID="login.screen">
+      <ErrorText error={error} testID="login.error.text" />
+      <TextInput
+        ref={loginIdInput}
+        key={prefilled}
+        defaultValue={prefilled}
+        testID="login.username.input"
+        onChangeText={(text) => (loginId.current = text)}
+        onSubmitEditing={() => passwordInput.current?.focus()}
+        placeholder={createLoginPlaceholder(config, intl)}
+        placeholderTextColor="rgba(0,0,0,0.5)"
+        keyboardType="email-address"
+        autoCapitalize="none"
+        autoCorrect={false}
+        returnKeyType="next"
+        submitBehavior="submit"
+        disableFullscreenUI
+        underlineColorAndroid="transparent"
+        style={styles.input}
+      />
+      <TextInput
+        ref={passwordInput}
+        testID="login.password.input"
+        onChangeText={(text) => (password.current = text)}
+        onSubmitEditing={signIn}
+        placeholder={intl.formatMessage({ id: 'login.password', defaultMessage: 'Password' })}
+        placeholderTextColor="rgba(0,0,0,0.5)"
+        secureTextEntry
+        autoCapitalize="none"
+        autoCorrect={false}
+        returnKeyType="go"
+        disableFullscreenUI
+        underlineColorAndroid="transparent"
+        style={styles.input}
+      />
+      {isLoading ? (
+        <ActivityIndicator size="small" testID="login.loading" />
+      ) : (
+        <Pressable
+          onPress={signIn}
+          style={[signInStyles.button, buttonColours]}
+          testID="login.signin.button"
+        >
+          <FormattedText
+            id="login.signIn"
+            defaultMessage="Sign in"
+            style={[signInStyles.buttonText, buttonText]}
+          />
+        </Pressable>
+      )}
+      {canReset && (
+        <Pressable onPress={forgotPassword} testID="login.forgot.button">
+          <FormattedText
+            id="login.forgot"
+            defaultMessage="I forgot my password"
+            style={styles.link}
+          />
+        </Pressable>
+      )}
+    </SignInPage>
   );
 }
 
 const styles = StyleSheet.create({
-  fill: { flex: 1, backgroundColor: '#ffffff' },
-  content: { flexGrow: 1, justifyContent: 'center' },
-  form: { paddingHorizontal: 15, paddingVertical: 50 },
-  header: { fontSize: 32, fontWeight: '600', textAlign: 'center', color: '#3f4350' },
-  subheader: { fontSize: 16, textAlign: 'center', marginBottom: 15, color: '#3f4350' },
   input: {
     alignSelf: 'stretch',
     borderColor: 'gainsboro',
@@ -248,15 +220,6 @@ const styles = StyleSheet.create({
     marginTop: 5,
     paddingHorizontal: 10,
   },
-  button: {
-    alignSelf: 'stretch',
-    borderColor: '#2389D7',
-    borderWidth: 1,
-    borderRadius: 3,
-    marginTop: 10,
-    padding: 15,
-  },
-  buttonText: { textAlign: 'center', fontSize: 17, color: '#2389D7' },
   link: { textAlign: 'center', marginTop: 20, color: '#2389D7' },
 });
 
