@@ -91,3 +91,15 @@ it('reports the terms one accepted in one’s own record, and none once declined
   await send('POST', '/users/me/terms_of_service', { termsOfServiceId, accepted: false });
   expect((await send('GET', '/users/me')).body.terms_of_service_id).toBeUndefined();
 });
+
+it.each`
+  case                                      | path                | authorization       | status
+  ${'a ping before anybody signs in'}       | ${'/system/ping'}   | ${undefined}        | ${200}
+  ${'the configuration before sign-in'}     | ${'/config/client'} | ${undefined}        | ${200}
+  ${'a ping with a token gone stale'}       | ${'/system/ping'}   | ${'BEARER expired'} | ${401}
+  ${'a path named like a member of Object'} | ${'/constructor'}   | ${undefined}        | ${401}
+`('answers $case with $status', async ({ path, authorization, status }) => {
+  const headers: Record<string, string> = authorization ? { authorization } : {};
+  const answer = await fetch(`${chat.server.url}/api/v4${path}`, { headers });
+  expect(answer.status).toBe(status);
+});

@@ -114,6 +114,11 @@ const ROUTES: ChatRoute[] = [
   ['GET', /^\/users\/([^/]+)$/, (request, _session, [id]) => ({ body: userOf(request, id) })],
 ];
 
+const OPEN_ROUTES: Readonly<Record<string, (request: ChatRequest) => ChatAnswer>> = {
+  '/system/ping': () => ({ body: { status: 'OK' } }),
+  '/config/client': (request) => ({ body: request.seed.clientConfig }),
+};
+
 function restSession(request: ChatRequest): ChatSession {
   const header = request.headers.authorization ?? '';
   const [scheme, token] = header.split(' ');
@@ -173,10 +178,11 @@ export function routeChatRequest(request: ChatRequest): ChatAnswer {
   const rest = /^\/api\/v4(\/.*)$/.exec(request.path);
   if (!rest) throw new ChatRefusal(404, 'api.context.404.app_error', 'Not found');
   if (rest[1] === '/users/login') return passwordSignIn(request);
-  // What a client asks before anybody signs in: is a chat server there, and how is it set up.
-  if (request.method === 'GET' && rest[1] === '/system/ping') return { body: { status: 'OK' } };
-  if (request.method === 'GET' && rest[1] === '/config/client') {
-    return { body: request.seed.clientConfig };
+  // What a client asks before anybody signs in: is a chat server there, and how is it set up. A
+  // request that carries a token has it checked, as every other.
+  if (request.method === 'GET' && Object.hasOwn(OPEN_ROUTES, rest[1])) {
+    if (request.headers.authorization !== undefined) restSession(request);
+    return OPEN_ROUTES[rest[1]]!(request);
   }
   const session = pictureSession(request, rest[1]) ?? restSession(request);
   for (const [method, pattern, handler] of ROUTES) {

@@ -40,6 +40,8 @@ it.each`
   if (row.signedIn) await chat.signIn();
   if (row.fault) chat.fault('/api/v4/system/ping', row.fault);
   const { store } = await startChatStore();
+  // A token the server no longer knows; a ping without one needs nobody signed in.
+  if (!row.signedIn) Ravivi4.setToken('expired');
   const result = await run(store, getPing());
   if (row.outcome === 'data') expect(result.data).toEqual({ status: 'OK' });
   else if (row.outcome === 401) expect(result.error?.status_code).toBe(401);

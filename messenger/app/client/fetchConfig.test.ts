@@ -181,13 +181,13 @@ describe('against the chat stand-in', () => {
       const network = new MemoryNetworkState();
       network.offline();
       const { client, sent } = configuredClient({ config, network });
-      const answered = failureOf(client.ping());
+      const answered = client.ping();
       await settle();
       await settle();
       expect(sent).toHaveLength(waits ? 0 : 1);
       network.reachable();
-      // Unsigned, the stand-in refuses the ping: an answer all the same.
-      await expect(answered).resolves.toMatchObject({ status_code: 401 });
+      // A ping needs nobody signed in.
+      await expect(answered).resolves.toMatchObject({ status: 'OK' });
       expect(sent).toHaveLength(1);
     },
   );
