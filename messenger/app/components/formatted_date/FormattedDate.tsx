@@ -1,4 +1,5 @@
-import type dayjs from 'dayjs';
+import dayjs from 'dayjs';
+import localizedFormat from 'dayjs/plugin/localizedFormat';
 import { Text, type TextProps } from 'react-native';
 
 import { inZone, type ZoneChoice } from '@messenger/utils/dateFormat';
@@ -8,6 +9,9 @@ export interface FormattedDateProps extends TextProps {
   format?: string;
   timezone?: ZoneChoice;
 }
+
+// Patterns may be the locale's own, as "LL".
+dayjs.extend(localizedFormat);
 
 /** A date by a pattern, in the given zone or else the device's. */
 export default function FormattedDate({

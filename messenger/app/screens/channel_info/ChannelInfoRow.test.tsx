@@ -52,7 +52,7 @@ it('draws nothing at all when it should not render', () => {
 });
 
 it.each`
-  image                                  | drawn    | size
+  image                                    | drawn    | size
   ${{ uri: 'HTTPS://chat.example/a.png' }} | ${true}  | ${24}
   ${{ uri: 'http://chat.example/a.png' }}  | ${true}  | ${24}
   ${{ uri: 'file:///data/a.png' }}         | ${false} | ${0}

@@ -1,4 +1,11 @@
-import { Image, type ImageSourcePropType, Switch, Text, TouchableHighlight, View } from 'react-native';
+import {
+  Image,
+  type ImageSourcePropType,
+  Switch,
+  Text,
+  TouchableHighlight,
+  View,
+} from 'react-native';
 
 import { DirovidUdiv, type ChatGlyphName } from '@messenger/components/DirovidUdiv';
 import FormattedText from '@messenger/components/formatted_text/FormattedText';
