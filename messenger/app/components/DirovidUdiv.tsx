@@ -103,6 +103,7 @@ export const CHAT_GLYPHS = {
   tenmoor: 'forum',
   'trash-can-outline': 'trash-can-outline',
   tune: 'tune',
+  webhook: 'webhook',
 } as const satisfies Record<string, FamilyGlyph>;
 
 export type ChatGlyphName = keyof typeof CHAT_GLYPHS;

@@ -36,7 +36,6 @@ const NOT_BUILT = [
   'Gallery',
   'InteractiveDialog',
   'MFA',
-  'Notification',
   'Permalink',
   'PinnedPosts',
   'ReactionList',
@@ -99,6 +98,7 @@ const BUILT: Readonly<Record<string, ScreenModule>> = {
   DisplaySettings: () => require('./settings/display_settings/DisplaySettings').default,
   SidebarSettings: () => require('./settings/sidebar_settings/SidebarSettings').default,
   ThemeSettings: () => require('./settings/theme_settings/ThemeSettings').default,
+  Notification: () => require('./notification/Notification').default,
 };
 /* eslint-enable @typescript-eslint/no-require-imports */
 

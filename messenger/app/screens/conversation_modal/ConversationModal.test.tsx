@@ -31,6 +31,7 @@ jest.mock('@platform/locale', () => jest.requireActual('@platform/locale/memory'
 jest.mock('@platform/alert', () => jest.requireActual('@platform/alert/memory'));
 
 const chat = chatServerPerTest();
+afterEach(() => jest.useRealTimers());
 const MY_ID = '101';
 
 beforeAll(() => Navigation.events().registerComponentDidAppearListener(componentDidAppearListener));
@@ -98,11 +99,18 @@ it('shows its own title, and the rows of the items: icons by type, a disabled ro
 it('two quick presses on a row run its action once, 100 ms later, after closing', async () => {
   const action = jest.fn(() => expect(names()).toEqual(['ConversationModal']));
   await showConversationModal([{ text: 'Go', action }]);
+  // The wait runs on the fake clock, which no busy machine can outrun.
+  jest.useFakeTimers();
   await act(async () => {
     fireEvent.press(screen.getByTestId('conversation_modal.item.0'));
     fireEvent.press(screen.getByTestId('conversation_modal.item.0'));
   });
+  act(() => jest.advanceTimersByTime(99));
   expect(action).not.toHaveBeenCalled();
+  act(() => jest.advanceTimersByTime(1));
+  expect(action).toHaveBeenCalledTimes(1);
+  await act(async () => jest.runOnlyPendingTimers());
+  jest.useRealTimers();
   await inActUntil(() => names().length === 0);
   expect(action).toHaveBeenCalledTimes(1);
 });
