@@ -23,6 +23,8 @@ export interface ChatEvents {
   NAVIGATION_DISMISS_AND_POP_TO_ROOT: undefined;
   /** The chat's option list closes, as when an option's action is done with it. */
   NAVIGATION_CLOSE_MODAL: undefined;
+  /** A chat overlay is about to show: the one shown before it goes. */
+  NAVIGATION_SHOW_OVERLAY: undefined;
   /** Team selection found no team for the user: the eager screens show the team list. */
   NAVIGATION_NO_TEAMS: undefined;
   /** The user's teams could not be loaded: the eager screens show the team error. */

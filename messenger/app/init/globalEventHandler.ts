@@ -44,7 +44,8 @@ import { asyncStorage } from '@platform/storage';
 
 import { chatLinkPath, platformOrigin } from './chatLinks';
 import { setupPermanentSidebar } from './permanentSidebar';
-import { PushNotifications } from './pushNotifications';
+import { showInAppNotification } from './inAppNotification';
+import { PushNotifications, type ChatPushNotification } from './pushNotifications';
 
 type LaunchApp = () => void;
 type Window = { height: number; width: number };
@@ -122,7 +123,10 @@ export class GlobalEventHandlerSingleton {
   }
 
   turnOnInAppNotificationHandling(): void {
-    this.pushNotificationListener ??= chatEvents.on('NOTIFICATION_IN_APP', () => undefined);
+    this.pushNotificationListener ??= chatEvents.on('NOTIFICATION_IN_APP', (notification) => {
+      const state = this.store?.getState();
+      if (state) showInAppNotification(state, notification as ChatPushNotification);
+    });
   }
 
   turnOffInAppNotificationHandling(): void {
