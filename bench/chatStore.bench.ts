@@ -84,7 +84,7 @@ export async function run(): Promise<void> {
       }),
     );
   };
-  const posts = state.entities.posts.posts;
+  const posts = state.entities.posts.posts.toJSON();
   let sink: unknown;
   const copy = timed(() => (sink = { ...posts }));
   const reduce = timed(() => (sink = chatReducer(state, newPost())));
@@ -126,10 +126,7 @@ export async function run(): Promise<void> {
     starts.push(performance.now() - started);
     if (Object.keys(store.getState().entities.typing).length !== 20)
       throw new Error('held actions lost');
-    if (
-      Object.keys(store.getState().entities.posts.posts).length !==
-      CHANNELS * POSTS_PER_CHANNEL
-    ) {
+    if (store.getState().entities.posts.posts.size !== CHANNELS * POSTS_PER_CHANNEL) {
       throw new Error('the clean-up dropped posts of visited channels');
     }
     await persistor.flush();

@@ -50,13 +50,18 @@ export async function run(): Promise<void> {
   for (let round = 0; round < ROUNDS; round++) {
     const at = start + (POSTS + round) * 7 * MINUTE;
     const post = makeChatPost({ id: `new-${round}`, create_at: at, update_at: at });
+    const withPost = (held: typeof state.entities.posts.posts) => {
+      const draft = held.edit();
+      draft.set(post.id, post);
+      return draft.done();
+    };
     state = {
       ...state,
       entities: {
         ...state.entities,
         posts: {
           ...state.entities.posts,
-          posts: { ...state.entities.posts.posts, [post.id]: post },
+          posts: withPost(state.entities.posts.posts),
         },
       },
     };
@@ -70,7 +75,7 @@ export async function run(): Promise<void> {
         let previous = '';
         let days = 0;
         for (const id of copy) {
-          const date = new Date(current.entities.posts.posts[id]!.create_at);
+          const date = new Date(current.entities.posts.posts.get(id)!.create_at);
           const day = `${date.getFullYear()}-${date.getMonth()}-${date.getDate()}`;
           if (day !== previous) days += 1;
           previous = day;

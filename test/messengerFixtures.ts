@@ -29,6 +29,7 @@ import type {
   UserThread,
 } from '@messenger/types/records';
 import type { GlobalState, PartialGlobalState } from '@messenger/types/state';
+import { PostIndex } from '@messenger/utils/postIndex';
 import { MemoryEncryptedStores } from '@platform/storage/memory';
 
 import { makeChatPost, makeChatUser } from './chatRecords';
@@ -302,7 +303,7 @@ function emptyChatState(): GlobalState {
         channelMemberCountsByGroup: {},
       },
       posts: {
-        posts: {},
+        posts: PostIndex.EMPTY,
         pendingPostIds: [],
         postsInChannel: {},
         postsInThread: {},
@@ -414,7 +415,11 @@ function emptyChatState(): GlobalState {
 }
 
 const isRecord = (value: unknown): value is Record<string, unknown> =>
-  typeof value === 'object' && value !== null && !Array.isArray(value) && !(value instanceof Set);
+  typeof value === 'object' &&
+  value !== null &&
+  !Array.isArray(value) &&
+  !(value instanceof Set) &&
+  !(value instanceof PostIndex);
 
 function merge<Tree>(base: Tree, overrides: unknown): Tree {
   if (!isRecord(base) || !isRecord(overrides)) return (overrides ?? base) as Tree;
@@ -432,8 +437,12 @@ function merge<Tree>(base: Tree, overrides: unknown): Tree {
  * A whole chat state: every branch at its initial value, with the given branches merged in
  * (records merged member by member; lists, sets and plain values replaced).
  */
-export const makeChatState = (overrides: PartialGlobalState = {}): GlobalState =>
-  merge(emptyChatState(), overrides) satisfies GlobalState;
+export function makeChatState(overrides: PartialGlobalState = {}): GlobalState {
+  const state = merge(emptyChatState(), overrides) satisfies GlobalState;
+  // Posts given as a plain map by id are held as the store holds them.
+  state.entities.posts.posts = PostIndex.of(state.entities.posts.posts);
+  return state;
+}
 
 /** A chat facade held in memory: each operation answers what the test set, and records its calls. */
 export class MemoryChatFacade implements MessengerFacade {

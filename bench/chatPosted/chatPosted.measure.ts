@@ -126,7 +126,7 @@ async function burstWith(cached: number) {
     ids.push(posted.id);
     if ((n + 1) % perFrame === 0) await new Promise((resolve) => setTimeout(resolve, FRAME_MS));
   }
-  await waitFor(() => ids.every((id) => state().entities.posts.posts[id]), 60000);
+  await waitFor(() => ids.every((id) => state().entities.posts.posts.get(id)), 60000);
   unsubscribe();
   // The window still open at the end goes now.
   await viewedCalls.flush();

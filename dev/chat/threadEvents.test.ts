@@ -98,7 +98,7 @@ describe('thread updates of the chat stand-in', () => {
     // The colleague's own reply reaches them: the demo employee's socket stays silent.
     await reply('303', 'And one from me.');
     await waitForChatState(store, (state) =>
-      Object.values(state.entities.posts.posts).some((post) => post.message === 'And one from me.'),
+      state.entities.posts.posts.values().some((post) => post.message === 'And one from me.'),
     );
     expect(threadOf(store.getState())).toMatchObject({ reply_count: seen, is_following: false });
     session.end();

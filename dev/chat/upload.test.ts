@@ -68,9 +68,10 @@ describe('file upload of the chat stand-in', () => {
     const draft = { channel_id: 'town-square', message: 'The new floor plan', user_id: user.id };
     await runChatThunk(store, createPost({ ...draft, file_ids: [info!.id] } as Post, [info!]));
     const created = () =>
-      Object.values(store.getState().entities.posts.posts).find(
-        (post) => post.message === draft.message && post.id !== post.pending_post_id,
-      );
+      store
+        .getState()
+        .entities.posts.posts.values()
+        .find((post) => post.message === draft.message && post.id !== post.pending_post_id);
     await waitForChatState(store, () => Boolean(created()));
     const postId = created()!.id;
     expect(store.getState().entities.files.fileIdsByPostId[postId]).toEqual([info!.id]);

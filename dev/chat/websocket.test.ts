@@ -127,16 +127,16 @@ describe('a colleague’s writes to a post', () => {
       message: 'draft',
     })) as { id: string };
     const held = () => store.getState().entities.posts;
-    await waitForChatState(store, () => Boolean(held().posts[id]));
+    await waitForChatState(store, () => Boolean(held().posts.get(id)));
     await chat.asColleague('303', 'PUT', `/posts/${id}/patch`, { message: 'final' });
-    await waitForChatState(store, () => held().posts[id]?.message === 'final');
+    await waitForChatState(store, () => held().posts.get(id)?.message === 'final');
     const reaction = { user_id: '303', post_id: id, emoji_name: 'tada' };
     await chat.asColleague('303', 'POST', '/reactions', reaction);
     await waitForChatState(store, () => Boolean(held().reactions[id]?.['303-tada']));
     await chat.asColleague('303', 'DELETE', `/users/303/posts/${id}/reactions/tada`);
     await waitForChatState(store, () => !held().reactions[id]?.['303-tada']);
     await chat.asColleague('303', 'DELETE', `/posts/${id}`);
-    await waitForChatState(store, () => held().posts[id]?.state === 'DELETED');
+    await waitForChatState(store, () => held().posts.get(id)?.state === 'DELETED');
     session.end();
   });
 });

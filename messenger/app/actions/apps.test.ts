@@ -68,9 +68,10 @@ describe('calling an app', () => {
       (candidate) => candidate.id === `${LAUNCH_CHANNEL_ID}-post-10`,
     )!;
     await run(store, postEphemeralCallResponseForPost(response, 'Reminder set', post as never));
-    const shown = Object.values(store.getState().entities.posts.posts).find(
-      (p) => p.message === 'Reminder set',
-    );
+    const shown = store
+      .getState()
+      .entities.posts.posts.values()
+      .find((p) => p.message === 'Reminder set');
     expect(shown).toMatchObject({
       user_id: '110',
       root_id: post.id,

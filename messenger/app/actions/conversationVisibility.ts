@@ -15,6 +15,7 @@ import {
 } from '@messenger/selectors/channels';
 import { getCurrentChannelId, getCurrentUserId } from '@messenger/selectors/common';
 import { getConfig, getServerVersion } from '@messenger/selectors/general';
+import { getPost } from '@messenger/selectors/posts';
 import { getMyPreferences } from '@messenger/selectors/preferences';
 import { getUserIdsInChannels, getUsers } from '@messenger/selectors/users';
 import type { ChatAction } from '@messenger/types/actions';
@@ -86,9 +87,7 @@ export function getChannelSinceValue(
   const loadedAt = ownValue(state.views.channel.lastGetPosts, channelId);
   const { connected, lastConnectAt } = state.websocket;
   if (loadedAt && (!connected || loadedAt < (lastConnectAt || 0))) return loadedAt;
-  const posts = postIds
-    .map((id) => ownValue(state.entities.posts.posts, id))
-    .filter((post) => post !== undefined);
+  const posts = postIds.map((id) => getPost(state, id)).filter((post) => post !== undefined);
   return getLastCreateAt(posts);
 }
 

@@ -104,7 +104,7 @@ describe('purging', () => {
     expect(state.entities.users.currentUserId).toBe('101');
     expect(state.entities.teams.currentTeamId).toBe(MAIN_TEAM_ID);
     expect(Object.keys(state.entities.preferences.myPreferences).length).toBeGreaterThan(0);
-    expect(state.entities.posts.posts).toEqual({});
+    expect(state.entities.posts.posts.size).toBe(0);
     expect(restarts).toEqual([]);
     await runChatThunk(store, purgeOfflineStore({ restartApp: true }));
     stop();
@@ -124,6 +124,6 @@ describe('a reply from a notification', () => {
       }),
     );
     expect(result.data?.pending_post_id).toBe('101:1700000000000');
-    expect(store.getState().entities.posts.posts[result.data!.id]?.message).toBe('on my way');
+    expect(store.getState().entities.posts.posts.get(result.data!.id)?.message).toBe('on my way');
   });
 });

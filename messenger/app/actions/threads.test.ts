@@ -73,11 +73,12 @@ describe('followed threads of a team', () => {
     expect([...threadIds(store)].sort()).toEqual([ROOT, 'second-root'].sort());
     const { entities } = store.getState();
     expect(entities.threads.threads[ROOT].is_following).toBe(true);
-    expect(entities.posts.posts[ROOT].participants?.map((user) => user.id).sort()).toEqual([
-      '101',
-      '110',
-      '303',
-    ]);
+    expect(
+      entities.posts.posts
+        .get(ROOT)!
+        .participants?.map((user) => user.id)
+        .sort(),
+    ).toEqual(['101', '110', '303']);
     expect(entities.users.profiles['303']).toBeDefined();
   });
 

@@ -100,7 +100,7 @@ describe('the chat facade', () => {
       channelId: 'off-topic',
       message: 'cake in the kitchen',
     })) as { id: string };
-    await waitFor(() => unreadNotices > notices && Boolean(state().entities.posts.posts[id]));
+    await waitFor(() => unreadNotices > notices && Boolean(state().entities.posts.posts.get(id)));
     // The channel's counts follow the post in an action of their own.
     await waitFor(() => getBadgeCount(state()) === 7);
     takeChatActionTypes();

@@ -26,37 +26,6 @@ export function setOwn<Value>(map: Dictionary<Value>, key: string, value: Value)
   }
 }
 
-/** Hands out a map that may be changed in place in lieu of `map`. */
-export type MapWriter = <Value>(map: Dictionary<Value>) => Dictionary<Value>;
-
-/**
- * A copy of the map's own members. Set one by one, which engines do in about half the time of a
- * spread on maps of thousands of ids; "__proto__" is set as data.
- */
-export function copyOwn<Value>(map: Dictionary<Value>): Dictionary<Value> {
-  const copy: Dictionary<Value> = {};
-  for (const key of Object.keys(map)) {
-    if (key === '__proto__') setOwn(copy, key, map[key]!);
-    else copy[key] = map[key]!;
-  }
-  return copy;
-}
-
-/** A writer that copies every map it is given. */
-export const copyEach: MapWriter = copyOwn;
-
-/**
- * A writer for the actions of one batch: it copies a map once and hands its own copy back as it
- * is, so a batch of changes to one map copies it once instead of once per change.
- */
-export function copyOnce(): MapWriter {
-  let own: object | undefined;
-  return <Value>(map: Dictionary<Value>) => {
-    if (map !== own) own = copyOwn(map);
-    return own as Dictionary<Value>;
-  };
-}
-
 /** The map with `key` set to `value`; the same map when it already holds that value. */
 export function withEntry<Value>(
   map: Dictionary<Value>,

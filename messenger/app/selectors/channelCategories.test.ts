@@ -15,6 +15,7 @@ import type {
   UserProfile,
 } from '@messenger/types/records';
 import type { GlobalState } from '@messenger/types/state';
+import { PostIndex } from '@messenger/utils/postIndex';
 import { getDirectChannelName } from '@messenger/utils/channel';
 
 import {
@@ -250,7 +251,7 @@ describe('how a category sorts', () => {
         ...state.entities,
         posts: {
           ...state.entities.posts,
-          posts: { p: { id: 'p', channel_id: 'b2', create_at: 99 } as never },
+          posts: PostIndex.of({ p: { id: 'p', channel_id: 'b2', create_at: 99 } as never }),
           postsInChannel: { b2: [{ order: ['p'], recent: true }] },
         },
       },

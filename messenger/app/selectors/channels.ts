@@ -461,7 +461,7 @@ export function filterPostIds(test: (channel: Channel, post: Post) => boolean) {
     (_state: GlobalState, postIds: readonly string[]) => postIds,
     (channels, posts, postIds) =>
       postIds.filter((postId) => {
-        const post = ownValue(posts, postId);
+        const post = posts.get(postId);
         const channel = post && ownValue(channels, post.channel_id);
         return Boolean(post && channel && test(channel, post));
       }),

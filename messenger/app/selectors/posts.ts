@@ -13,12 +13,13 @@ import {
   isSystemMessage,
   shouldFilterJoinLeavePost,
 } from '@messenger/utils/posts';
+import type { PostIndex } from '@messenger/utils/postIndex';
 import { getPreferenceKey } from '@messenger/utils/preferences';
 
 import { getCurrentChannelId, getCurrentUser, getCurrentUserId } from './common';
 import { getMyPreferences } from './preferences';
 
-type PostMap = Dictionary<Post>;
+type PostMap = PostIndex;
 type ThreadMap = Dictionary<string[]>;
 
 /** A post with the facts of its place in a drawn list. */
@@ -42,7 +43,7 @@ const NO_POSTS: readonly Post[] = [];
 const HALF_CHUNK = Posts.POST_CHUNK_SIZE / 2;
 
 export const getAllPosts = (state: GlobalState) => state.entities.posts.posts;
-export const getPost = (state: GlobalState, postId: string) => ownValue(getAllPosts(state), postId);
+export const getPost = (state: GlobalState, postId: string) => getAllPosts(state).get(postId);
 export const getPostsInThread = (state: GlobalState) => state.entities.posts.postsInThread;
 export const getReactionsForPosts = (state: GlobalState) => state.entities.posts.reactions;
 export const getSearchMatches = (state: GlobalState) => state.entities.search.matches;
@@ -121,7 +122,7 @@ export const getPostIdsInCurrentChannel = (state: GlobalState) =>
   getPostIdsInChannel(state, getCurrentChannelId(state));
 
 const createdAt = (posts: PostMap, postId: string | undefined) =>
-  postId === undefined ? undefined : ownValue(posts, postId)?.create_at;
+  postId === undefined ? undefined : posts.get(postId)?.create_at;
 
 export function getPostsChunkInChannelAroundTime(
   state: GlobalState,
@@ -186,7 +187,7 @@ function threadFacts(posts: PostMap, replyIds: readonly string[] | undefined, us
   let repliedByMe = false;
   let replyCount = 0;
   for (const replyId of replyIds ?? []) {
-    const reply = ownValue(posts, replyId);
+    const reply = posts.get(replyId);
     if (!reply) continue;
     if (reply.user_id === userId) repliedByMe = true;
     if (!isPostEphemeral(reply)) replyCount += 1;
@@ -211,12 +212,10 @@ export function formatPostInChannel(
   focusedPostId: string,
 ): FormattedPost {
   const isReply = Boolean(post.root_id);
-  const nextPost = index > 0 ? ownValue(allPosts, postIds[index - 1]) : undefined;
+  const nextPost = index > 0 ? allPosts.get(postIds[index - 1]) : undefined;
   const isFirstReply = isReply && Boolean(previousPost) && previousPost!.root_id !== post.root_id;
   const commentedOnPost =
-    isFirstReply && previousPost!.id !== post.root_id
-      ? ownValue(allPosts, post.root_id)
-      : undefined;
+    isFirstReply && previousPost!.id !== post.root_id ? allPosts.get(post.root_id) : undefined;
   const consecutivePostByUser = Boolean(
     previousPost &&
     previousPost.user_id === post.user_id &&
@@ -234,7 +233,7 @@ export function formatPostInChannel(
       post,
       currentUser,
       threadRepliedToByCurrentUser: facts.repliedByMe,
-      rootPost: ownValue(allPosts, threadId),
+      rootPost: allPosts.get(threadId),
     });
   }
   return {
@@ -272,11 +271,11 @@ function formatPosts(
 ): FormattedPost[] {
   const formatted: FormattedPost[] = [];
   postIds.forEach((postId, index) => {
-    const post = ownValue(allPosts, postId);
+    const post = allPosts.get(postId);
     if (!post || shouldFilterJoinLeavePost(post, showJoinLeave, currentUser?.username ?? '')) {
       return;
     }
-    const previous = ownValue(allPosts, postIds[index + 1] ?? '');
+    const previous = allPosts.get(postIds[index + 1] ?? '');
     formatted.push(
       formatPostInChannel(
         post,
@@ -354,9 +353,9 @@ export function makeGetPostIdsForThread() {
     (state: GlobalState, rootId: string) => getPost(state, rootId),
     (posts, root) => {
       if (!root) return [];
-      const thread = Object.values(posts).filter(
-        (post) => post.id === root.id || post.root_id === root.id,
-      );
+      const thread = posts
+        .values()
+        .filter((post) => post.id === root.id || post.root_id === root.id);
       return thread.sort(comparePosts).map((post) => post.id);
     },
   );
@@ -369,10 +368,10 @@ export function makeGetPostsForThread() {
       ownValue(getPostsInThread(state), rootId),
     (_state: GlobalState, { rootId }: { rootId: string }) => rootId,
     (posts, replyIds, rootId) => {
-      const root = ownValue(posts, rootId);
+      const root = posts.get(rootId);
       const thread: Post[] = root ? [root] : [];
       for (const replyId of replyIds ?? []) {
-        const reply = ownValue(posts, replyId);
+        const reply = posts.get(replyId);
         if (reply) thread.push(reply);
       }
       return thread.sort(comparePosts);
@@ -389,7 +388,7 @@ export function makeGetCommentCountForPost() {
     (posts, replyIds, post) => {
       if (!post) return 0;
       return (replyIds ?? []).filter((replyId) => {
-        const reply = ownValue(posts, replyId);
+        const reply = posts.get(replyId);
         return reply && reply.state !== Posts.POST_DELETED && !isPostEphemeral(reply);
       }).length;
     },
@@ -410,14 +409,14 @@ export function makeIsPostCommentMention() {
         post,
         currentUser,
         threadRepliedToByCurrentUser: repliedByMe,
-        rootPost: post.root_id ? ownValue(posts, post.root_id) : post,
+        rootPost: post.root_id ? posts.get(post.root_id) : post,
       });
     },
   );
 }
 
 const postsOfIds = (posts: PostMap, ids: readonly string[] | undefined) =>
-  ids ? ids.map((id) => ownValue(posts, id)) : (NO_POSTS as (Post | undefined)[]);
+  ids ? ids.map((id) => posts.get(id)) : (NO_POSTS as (Post | undefined)[]);
 
 export function makeGetPostsForIds() {
   return createIdsSelector(
@@ -441,7 +440,7 @@ export const getLastPostPerChannel = createSelector(
     const last: Dictionary<Post> = {};
     for (const [channelId, blocks] of Object.entries(postsInChannel)) {
       const recent = blocks.find((block) => block.recent);
-      const post = recent?.order.length ? ownValue(posts, recent.order[0]) : undefined;
+      const post = recent?.order.length ? posts.get(recent.order[0]) : undefined;
       if (post) last[channelId] = post;
     }
     return last;
@@ -458,7 +457,7 @@ export const getMostRecentPostIdInChannel = createSelector(
     const setting = joinLeaveSetting(preferences);
     if (setting === undefined || setting === 'true') return ids[0];
     return ids.find((id) => {
-      const post = ownValue(posts, id);
+      const post = posts.get(id);
       return post && !post.type.startsWith(Posts.SYSTEM_MESSAGE_PREFIX);
     });
   },

@@ -1,6 +1,7 @@
 /** @zone-sensitive: the policies apply once per local calendar day of the pinned clock. */
 import { Preferences } from '@messenger/constants/data';
 import type { PartialGlobalState } from '@messenger/types/state';
+import { PostIndex } from '@messenger/utils/postIndex';
 import {
   chatPreferenceMap,
   makeChatPreference,
@@ -179,11 +180,11 @@ describe('the clean-up parts', () => {
   });
 
   it('gives every team a list, possibly empty, and none without records', () => {
-    expect(cleanUpThreadsInTeam({}, {}, { t1: ['gone'], t2: [] })).toEqual({
+    expect(cleanUpThreadsInTeam(PostIndex.EMPTY, {}, { t1: ['gone'], t2: [] })).toEqual({
       threads: {},
       threadsInTeam: { t1: [], t2: [] },
     });
-    expect(cleanUpThreadsInTeam(undefined, undefined, { t1: ['x'] })).toEqual({
+    expect(cleanUpThreadsInTeam(PostIndex.EMPTY, undefined, { t1: ['x'] })).toEqual({
       threads: {},
       threadsInTeam: {},
     });

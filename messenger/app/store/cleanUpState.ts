@@ -12,6 +12,7 @@ import type {
   PartialGlobalState,
   PostsState,
 } from '@messenger/types/state';
+import { PostIndex } from '@messenger/utils/postIndex';
 
 /** Posts kept per visited channel, and threads per team. */
 const LIMIT = 60;
@@ -83,7 +84,7 @@ export function cleanUpPostsInChannel(
  * those whose root post is held and not deleted. Every team keeps a list, maybe empty.
  */
 export function cleanUpThreadsInTeam(
-  posts: Dictionary<Post> | undefined,
+  posts: PostIndex,
   threads: Dictionary<UserThread> | undefined,
   threadsInTeam: Dictionary<string[]> | undefined,
   keepWhole = '',
@@ -99,7 +100,7 @@ export function cleanUpThreadsInTeam(
     const newest = teamId === keepWhole ? records : records.slice(0, limit);
     const list: string[] = [];
     for (const thread of newest) {
-      const root = posts && stored(posts, thread.id);
+      const root = posts.get(thread.id);
       if (!root || root.state === Posts.POST_DELETED) continue;
       list.push(thread.id);
       setOwn(kept.threads, thread.id, thread);
@@ -190,14 +191,16 @@ function collapsedThreads(entities: PartialGlobalState['entities']) {
 }
 
 /** Own sends the server never answered: still pending at the stop, or failed. */
-function unsentPosts(posts: Partial<PostsState>): Post[] {
-  const pending = new Set(posts.pendingPostIds ?? []);
-  return Object.values(posts.posts ?? {}).filter(
-    (post) =>
-      Boolean(post.pending_post_id) &&
-      post.id === post.pending_post_id &&
-      (post.failed === true || pending.has(post.id)),
-  );
+function unsentPosts(held: PostIndex, pendingPostIds: readonly string[] = []): Post[] {
+  const pending = new Set(pendingPostIds);
+  return held
+    .values()
+    .filter(
+      (post) =>
+        Boolean(post.pending_post_id) &&
+        post.id === post.pending_post_id &&
+        (post.failed === true || pending.has(post.id)),
+    );
 }
 
 /**
@@ -211,6 +214,8 @@ export function cleanUpState<State extends PartialGlobalState>(
 ): State {
   const entities = (state.entities ?? {}) as Partial<EntitiesState>;
   const previous = (entities.posts ?? {}) as Partial<PostsState>;
+  // As read from the device the posts are a plain map by id.
+  const held = PostIndex.of(previous.posts);
   const currentTeam = state.views?.team?.lastTeamId ?? '';
   const recentChannels = getLastChannelForTeam(state);
   const currentChannel = stored(recentChannels, currentTeam)?.[0] ?? '';
@@ -222,7 +227,7 @@ export function cleanUpState<State extends PartialGlobalState>(
   }
 
   const threads = cleanUpThreadsInTeam(
-    previous.posts,
+    held,
     entities.threads?.threads,
     entities.threads?.threadsInTeam,
     keepCurrent ? currentTeam : '',
@@ -242,7 +247,7 @@ export function cleanUpState<State extends PartialGlobalState>(
   ];
 
   const crt = collapsedThreads(entities);
-  const unsent = unsentPosts(previous);
+  const unsent = unsentPosts(held, previous.pendingPostIds);
   const posts: Dictionary<Post> = {};
   const postsInThread: Dictionary<string[]> = {};
   const reactions: PostsState['reactions'] = {};
@@ -250,7 +255,7 @@ export function cleanUpState<State extends PartialGlobalState>(
   const fileIdsByPostId: Dictionary<string[]> = {};
   const oldFiles = entities.files?.files ?? {};
   for (const id of candidates) {
-    const post = previous.posts && stored(previous.posts, id);
+    const post = held.get(id);
     if (!post || Object.hasOwn(posts, id)) continue;
     // A removed post leaves the blocks with every id whose post is not kept, below.
     if (isExpired(post, cutoffs) || (crt && post.root_id)) {

@@ -1,3 +1,5 @@
+import { PostIndex } from '@messenger/utils/postIndex';
+
 import { initialState } from './initialState';
 
 const notStarted = { status: 'not_started', error: null };
@@ -33,7 +35,7 @@ it.each`
   ${'entities.channels.channels'}          | ${{}}
   ${'entities.channels.myMembers'}         | ${{}}
   ${'entities.channels.stats'}             | ${{}}
-  ${'entities.posts.posts'}                | ${{}}
+  ${'entities.posts.posts'}                | ${PostIndex.EMPTY}
   ${'entities.posts.postsInChannel'}       | ${{}}
   ${'entities.posts.postsInThread'}        | ${{}}
   ${'entities.posts.selectedPostId'}       | ${''}

@@ -1,6 +1,7 @@
 import { managedDefaults } from '@messenger/config/managedDefaults';
 import type { RequestStatusRecord } from '@messenger/types/records';
 import type { PartialGlobalState } from '@messenger/types/state';
+import { PostIndex } from '@messenger/utils/postIndex';
 
 const notStarted = (): RequestStatusRecord => ({ status: 'not_started', error: null });
 
@@ -59,7 +60,7 @@ export const initialState: PartialGlobalState = deepFreeze({
       stats: {},
     },
     posts: {
-      posts: {},
+      posts: PostIndex.EMPTY,
       postsInChannel: {},
       postsInThread: {},
       selectedPostId: '',

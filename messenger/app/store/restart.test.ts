@@ -3,6 +3,7 @@ import { ChannelTypes, FileTypes, PostTypes, TeamTypes } from '@messenger/action
 import { ViewTypes } from '@messenger/constants/app/viewTypes';
 import { WebsocketEvents } from '@messenger/constants/app/websocketEvents';
 import type { GlobalState } from '@messenger/types/state';
+import { PostIndex } from '@messenger/utils/postIndex';
 import { fixClock } from '@test/fixedClock';
 import {
   chatNewPostBatch,
@@ -76,7 +77,7 @@ describe('one message on its way through the store', () => {
     });
 
     await jest.advanceTimersByTimeAsync(100);
-    while (!(await written(storage)).entities.posts.posts.p2) {
+    while (!PostIndex.of((await written(storage)).entities.posts.posts).has('p2')) {
       await new Promise((resolve) => setImmediate(resolve));
     }
   });
@@ -123,7 +124,7 @@ describe('a sent post through the store', () => {
     });
     expect(order()).toEqual([failing.id, 'server-3', 'p2', 'server-1', 'p1']);
     expect(store.getState().entities.posts.pendingPostIds).toEqual([third.id]);
-    expect(store.getState().entities.posts.posts[refused.id]).toBeUndefined();
+    expect(store.getState().entities.posts.posts.get(refused.id)).toBeUndefined();
   });
 });
 
@@ -187,7 +188,7 @@ describe('a restart', () => {
     const first = await startChatStore({}, {}, storage);
     const kept = first.store.getState().entities.posts;
     expect(kept.postsInChannel.c2?.[0]?.order).toHaveLength(36);
-    expect(kept.posts[tree.entities.posts.pendingPostIds[0]!]?.failed).toBe(true);
+    expect(kept.posts.get(tree.entities.posts.pendingPostIds[0]!)?.failed).toBe(true);
     expect(first.store.getState().views.root).toEqual({ deepLinkURL: '', hydrationComplete: true });
     // An older page of c2 comes back after the first start.
     const old = Array.from(

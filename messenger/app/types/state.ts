@@ -25,6 +25,7 @@ import type {
   UserProfile,
   UserThread,
 } from './records';
+import type { PostIndex } from '../utils/postIndex';
 
 export interface GeneralState {
   appState: boolean;
@@ -79,7 +80,7 @@ export interface ChannelsState {
 }
 
 export interface PostsState {
-  posts: Dictionary<Post>;
+  posts: PostIndex;
   pendingPostIds: string[];
   postsInChannel: Dictionary<PostOrderBlock[]>;
   postsInThread: Dictionary<string[]>;
@@ -293,11 +294,14 @@ export interface GlobalState {
   _persist?: PersistMarker;
 }
 
+// A preset tree may give the posts as the plain map by id that the device stores.
 type DeepPartial<Value> = Value extends Set<unknown> | unknown[]
   ? Value
-  : Value extends object
-    ? { [Key in keyof Value]?: DeepPartial<Value[Key]> }
-    : Value;
+  : Value extends PostIndex
+    ? PostIndex | Dictionary<Post>
+    : Value extends object
+      ? { [Key in keyof Value]?: DeepPartial<Value[Key]> }
+      : Value;
 
 /** A tree that presets part of the state; the reducers fill the rest with their own values. */
 export type PartialGlobalState = DeepPartial<GlobalState>;

@@ -156,7 +156,7 @@ describe('threads and single posts', () => {
   it('one post is stored by itself', async () => {
     const { store } = await signedIn();
     const { data } = await run<Post>(store, getPost(launch(3)));
-    expect(store.getState().entities.posts.posts[launch(3)]).toEqual(data);
+    expect(store.getState().entities.posts.posts.get(launch(3))).toEqual(data);
   });
 });
 

@@ -95,11 +95,11 @@ describe('pins and saved posts', () => {
     });
     await run(store, pinPost(launch(70)));
     const { entities } = store.getState();
-    expect(entities.posts.posts[launch(70)].is_pinned).toBe(true);
+    expect(entities.posts.posts.get(launch(70))!.is_pinned).toBe(true);
     expect(chat.server.seed.posts.find((post) => post.id === launch(70))?.is_pinned).toBe(true);
     expect(pinnedCount(store)).toBe(3);
     await run(store, unpinPost(launch(70)));
-    expect(store.getState().entities.posts.posts[launch(70)].is_pinned).toBe(false);
+    expect(store.getState().entities.posts.posts.get(launch(70))!.is_pinned).toBe(false);
     expect(pinnedCount(store)).toBe(2);
   });
 
@@ -215,7 +215,9 @@ describe('unread from a post', () => {
     await run(store, setUnreadPost('101', reply, location));
     const { views, entities } = store.getState();
     if (marks === 'thread') {
-      expect(views.threads.lastViewedAt[launch(10)]).toBe(entities.posts.posts[reply].create_at);
+      expect(views.threads.lastViewedAt[launch(10)]).toBe(
+        entities.posts.posts.get(reply)!.create_at,
+      );
       expect(entities.channels.manuallyUnread[LAUNCH_CHANNEL_ID]).toBeFalsy();
     } else {
       expect(entities.channels.manuallyUnread[LAUNCH_CHANNEL_ID]).toBe(true);

@@ -2,6 +2,7 @@ import { Ravivi4 } from '@messenger/client';
 import { getPostSendState } from '@messenger/selectors/posts';
 import type { Post } from '@messenger/types/records';
 import type { GlobalState, PartialGlobalState } from '@messenger/types/state';
+import { PostIndex } from '@messenger/utils/postIndex';
 import { MAIN_TEAM_ID } from '@dev/chat/accountSeed';
 import { LAUNCH_CHANNEL_ID } from '@dev/chat/postSeed';
 import {
@@ -67,7 +68,7 @@ describe('sending a post', () => {
     expect(userId).toBe('101');
     expect(Number(sentAt)).toBeGreaterThanOrEqual(before);
     expect(store.getState().entities.posts.pendingPostIds).toEqual([pendingId]);
-    expect(store.getState().entities.posts.posts[pendingId]).toMatchObject({
+    expect(store.getState().entities.posts.posts.get(pendingId)).toMatchObject({
       ownPost: true,
       id: pendingId,
     });
@@ -79,8 +80,8 @@ describe('sending a post', () => {
     const { posts } = store.getState().entities;
     expect(recentOrder(store)).toEqual([stored.id]);
     expect(posts.pendingPostIds).toEqual([]);
-    expect(posts.posts[pendingId]).toBeUndefined();
-    expect(posts.posts[stored.id]).toMatchObject({ ownPost: true, message: 'Lunch at noon?' });
+    expect(posts.posts.get(pendingId)).toBeUndefined();
+    expect(posts.posts.get(stored.id)).toMatchObject({ ownPost: true, message: 'Lunch at noon?' });
     expect(takeChatActionTypes()).toEqual(['BATCH_CREATE_POST_INIT', 'BATCH_CREATE_POST']);
   });
 
@@ -135,7 +136,7 @@ describe('sending a post', () => {
     const { store } = await storeWithChannel(fields.channel_id ?? 'off-topic');
     expect(await run(store, createPost(draft(message, fields)))).toEqual({ data: false });
     const { posts } = store.getState().entities;
-    expect(Object.values(posts.posts).filter((post) => post.message === message)).toEqual([]);
+    expect(posts.posts.values().filter((post) => post.message === message)).toEqual([]);
     expect(posts.pendingPostIds).toEqual([]);
     expect(recentOrder(store, fields.channel_id ?? 'off-topic')).toEqual([]);
     expect(takeChatActionTypes()).toEqual(
@@ -153,7 +154,7 @@ describe('sending a post', () => {
     chat.fault('/api/v4/posts', { kind: 'status', status: 500 });
     expect(await run(store, createPost(draft('Retry me')))).toEqual({ data: false });
     const [pendingId] = recentOrder(store);
-    const failed = store.getState().entities.posts.posts[pendingId];
+    const failed = store.getState().entities.posts.posts.get(pendingId)!;
     expect(failed).toMatchObject({ failed: true, pending_post_id: pendingId });
     expect(failed.update_at).toBeGreaterThanOrEqual(failed.create_at);
     expect(store.getState().entities.posts.pendingPostIds).toEqual([]);
@@ -179,7 +180,7 @@ describe('sending a post', () => {
     expect(await run(store, createPost(draft('After lunch')))).toEqual({ data: false });
     expect(chat.unauthorizedCount).toBe(1);
     const [pendingId] = recentOrder(store);
-    expect(store.getState().entities.posts.posts[pendingId]?.failed).toBe(true);
+    expect(store.getState().entities.posts.posts.get(pendingId)?.failed).toBe(true);
   });
 
   it('createPostImmediately resolves the post as built, and removes it when the send fails', async () => {
@@ -195,7 +196,10 @@ describe('sending a post', () => {
     const failed = await run(store, createPostImmediately(draft('Never')));
     expect(failed.error).toBeDefined();
     expect(
-      Object.values(store.getState().entities.posts.posts).map((post) => post.message),
+      store
+        .getState()
+        .entities.posts.posts.values()
+        .map((post) => post.message),
     ).not.toContain('Never');
   });
 });
@@ -215,8 +219,10 @@ describe('sends across a restart', () => {
       : {},
   });
   const messages = ['Cut short', 'Refused'];
+  // Reads the written record too, which holds the posts as a plain map.
   const mine = (state: GlobalState) =>
-    Object.values(state.entities.posts.posts)
+    PostIndex.of(state.entities.posts.posts)
+      .values()
       .filter((post) => messages.includes(post.message))
       .sort((a, b) => messages.indexOf(a.message) - messages.indexOf(b.message));
 
@@ -329,7 +335,7 @@ describe('editing, deleting and removing', () => {
   it('a delete marks the post deleted at once and deletes it on the server', async () => {
     const { store, mine } = await storeWithPosts();
     const deleting = run(store, deletePost(mine));
-    expect(store.getState().entities.posts.posts[mine.id].state).toBe('DELETED');
+    expect(store.getState().entities.posts.posts.get(mine.id)!.state).toBe('DELETED');
     expect(await deleting).toEqual({ data: true });
     expect(firstOffTopic().delete_at).toBeGreaterThan(0);
   });
@@ -340,9 +346,9 @@ describe('editing, deleting and removing', () => {
     const result = await run(store, deletePost(mine));
     expect(result.error).toBeInstanceOf(Error);
     const { posts } = store.getState().entities;
-    expect(posts.posts[mine.id].state).toBeUndefined();
-    expect(posts.posts[mine.id].message).toBe(mine.message);
-    expect(posts.posts['reply-1']).toBeDefined();
+    expect(posts.posts.get(mine.id)!.state).toBeUndefined();
+    expect(posts.posts.get(mine.id)!.message).toBe(mine.message);
+    expect(posts.posts.get('reply-1')).toBeDefined();
     expect(posts.postsInThread[mine.id]).toEqual(['reply-1']);
     expect(recentOrder(store)).toEqual(['reply-1', mine.id]);
   });
@@ -356,7 +362,7 @@ describe('editing, deleting and removing', () => {
       system_post_ids: ['reply-1', 'gone'],
     };
     await run(store, removePost(combined as Post));
-    await waitForChatState(store, (state) => !state.entities.posts.posts['reply-1']);
+    await waitForChatState(store, (state) => !state.entities.posts.posts.get('reply-1'));
     expect(takeChatActionTypes()).toEqual(['POST_REMOVED']);
     await run(store, removePost({ ...mine, is_pinned: true }));
     expect(takeChatActionTypes()).toEqual(['POST_REMOVED', 'DECREMENT_PINNED_POST_COUNT']);
@@ -458,7 +464,7 @@ describe('a new post the server announces', () => {
       { channel_type: 'D', channel_name: channelOf('direct-303').name },
     );
     await run(store, handleNewPost(message));
-    await waitForChatState(store, (state) => Boolean(state.entities.posts.posts[root.id]));
+    await waitForChatState(store, (state) => Boolean(state.entities.posts.posts.get(root.id)));
     await waitForChatState(
       store,
       (state) =>

@@ -9,7 +9,7 @@ import {
 } from '@messenger/selectors/channels';
 import { getCurrentChannelId, getCurrentUserId } from '@messenger/selectors/common';
 import { isCollapsedThreadsEnabled } from '@messenger/selectors/preferences';
-import { getPost, isPostIdSending } from '@messenger/selectors/posts';
+import { getAllPosts, getPost, isPostIdSending } from '@messenger/selectors/posts';
 import type { ActionFunc, DispatchedAction } from '@messenger/types/actions';
 import type { FileInfo, Post } from '@messenger/types/records';
 import { getUserIdFromChannelName } from '@messenger/utils/channel';
@@ -235,9 +235,9 @@ export function deletePost(post: Post): ActionFunc<true> {
       return { data: true };
     }
     const held = getPost(getState(), post.id) ?? post;
-    const replies = Object.values(getState().entities.posts.posts).filter(
-      (candidate) => candidate.root_id === post.id,
-    );
+    const replies = getAllPosts(getState())
+      .values()
+      .filter((candidate) => candidate.root_id === post.id);
     dispatch(postDeleted(post));
     try {
       await Ravivi4.deletePost(post.id);

@@ -221,7 +221,7 @@ describe('the client’s own posts and choices', () => {
     );
     expect(await run(store, sendEphemeralPost('Only you see this'))).toEqual({});
     const [id] = store.getState().entities.posts.postsInChannel['off-topic'][0].order;
-    expect(store.getState().entities.posts.posts[id]).toMatchObject({
+    expect(store.getState().entities.posts.posts.get(id)).toMatchObject({
       user_id: '0',
       type: 'system_ephemeral',
       channel_id: 'off-topic',

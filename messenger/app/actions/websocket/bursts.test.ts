@@ -91,7 +91,7 @@ type Started = Awaited<ReturnType<typeof startWithStrangers>>;
 async function storedBurst({ store, frames }: Started, strangers: { id: string }[], each: number) {
   const ids = await burst(strangers, each);
   frames.runAll();
-  await waitForChatState(store, (state) => ids.every((id) => state.entities.posts.posts[id]));
+  await waitForChatState(store, (state) => ids.every((id) => state.entities.posts.posts.get(id)));
   return ids;
 }
 
@@ -104,7 +104,7 @@ describe('a burst of posts through the socket', () => {
     const ids = await burst(strangers, 4);
     expect(chat.server.requestCount(PROFILES)).toBe(profilesBefore);
     frames.runAll();
-    await waitForChatState(store, (state) => ids.every((id) => state.entities.posts.posts[id]));
+    await waitForChatState(store, (state) => ids.every((id) => state.entities.posts.posts.get(id)));
 
     expect(chat.server.requestCount(PROFILES)).toBe(profilesBefore + 1);
     const { profiles } = store.getState().entities.users;
@@ -132,14 +132,14 @@ describe('a burst of posts through the socket', () => {
   it('keeps the held posts and the other channels as they were: only what the burst carries is new', async () => {
     const started = await startWithStrangers(2);
     const before = started.store.getState().entities.posts;
-    const held = Object.entries(before.posts);
+    const held = before.posts.values();
     expect(held.length).toBeGreaterThan(0);
 
     const ids = await storedBurst(started, started.strangers, 3);
     const after = started.store.getState().entities.posts;
     expect(after.posts).not.toBe(before.posts);
-    expect(held.filter(([id, post]) => after.posts[id] !== post)).toEqual([]);
-    expect(Object.keys(after.posts)).toHaveLength(held.length + ids.length);
+    expect(held.filter((post) => after.posts.get(post.id) !== post)).toEqual([]);
+    expect(after.posts.size).toBe(held.length + ids.length);
     const otherChannels = Object.keys(before.postsInChannel).filter((id) => id !== CHANNEL);
     expect(otherChannels.length).toBeGreaterThan(0);
     expect(

@@ -42,7 +42,8 @@ const colleaguePost = (channelId: string, message: string, authorId = '303') =>
   }>;
 
 const messagesIn = (state: GlobalState, channelId: string) =>
-  Object.values(state.entities.posts.posts)
+  state.entities.posts.posts
+    .values()
     .filter((post) => post.channel_id === channelId)
     .map((post) => post.message);
 

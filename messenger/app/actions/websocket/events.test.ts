@@ -363,8 +363,8 @@ describe('new posts', () => {
     });
     await routeAndSettle(echo);
     const posts = store.getState().entities.posts.posts;
-    expect(posts['server-1']?.message).toBe('from the socket');
-    expect(posts[pendingId]).toBeUndefined();
+    expect(posts.get('server-1')?.message).toBe('from the socket');
+    expect(posts.get(pendingId)).toBeUndefined();
   });
 
   it('a message in a channel the store has never seen brings the channel and membership first', async () => {
@@ -379,7 +379,7 @@ describe('new posts', () => {
     const { channels, myMembers } = store.getState().entities.channels;
     expect(channels['fresh-channel']).toBeDefined();
     expect(myMembers['fresh-channel']).toBeDefined();
-    expect(store.getState().entities.posts.posts['fresh-1']).toBeDefined();
+    expect(store.getState().entities.posts.posts.get('fresh-1')).toBeDefined();
   });
 
   it('a burst within one frame reaches the store as one batch, in arrival order', async () => {

@@ -68,7 +68,7 @@ describe('saved posts', () => {
 
     expect(stored(store.getState(), 'flagged_post', postId)).toBe('true');
     expect(fetched).toHaveBeenCalledTimes(fetches);
-    await waitForChatState(store, (state) => Boolean(state.entities.posts.posts[postId]));
+    await waitForChatState(store, (state) => Boolean(state.entities.posts.posts.get(postId)));
   });
 
   it('a deleted preference leaves the store', async () => {

@@ -4,6 +4,7 @@ import { createPost, retryPost } from '@messenger/actions/posts/send';
 import { increasePostVisibility } from '@messenger/actions/views/channel';
 import { Ravivi4 } from '@messenger/client';
 import { getPostIdsInChannel } from '@messenger/selectors/posts';
+import { PostIndex } from '@messenger/utils/postIndex';
 import { MAIN_TEAM_ID } from '@dev/chat/accountSeed';
 import { chatServerPerTest, runChatThunk, waitForChatState } from '@test/chatServer';
 import { openChatChannel, startChatSession } from '@test/chatSession';
@@ -68,7 +69,7 @@ async function restart(session: Session, reliable: boolean, channelId: string, c
   const sends = [`cut short ${cycle}`, `refused ${cycle}`];
   for (;;) {
     const written = (await storage.getItem('root')) as ReturnType<Store['getState']> | undefined;
-    const held = Object.values(written?.entities.posts.posts ?? {});
+    const held = PostIndex.of(written?.entities.posts.posts).values();
     if (sends.every((message) => held.some((post) => post.message === message))) break;
     await new Promise((resolve) => setImmediate(resolve));
   }
@@ -91,9 +92,10 @@ async function restart(session: Session, reliable: boolean, channelId: string, c
     void runChatThunk(next.store, init());
   }
   await waitForChatState(next.store, (state) => state.websocket.connected);
-  const failed = Object.values(next.store.getState().entities.posts.posts).filter(
-    (post) => post.failed,
-  );
+  const failed = next.store
+    .getState()
+    .entities.posts.posts.values()
+    .filter((post) => post.failed);
   await Promise.all(failed.map((post) => runChatThunk(next.store, retryPost(post.id))));
   await openChatChannel(next.store, gapped);
   await openChatChannel(next.store, current);
@@ -105,7 +107,7 @@ async function scrollBackTo(store: Store, channelId: string, since: number) {
   for (;;) {
     const state = store.getState();
     const shown = getPostIdsInChannel(state, channelId) ?? [];
-    const oldest = state.entities.posts.posts[shown.at(-1) ?? ''];
+    const oldest = state.entities.posts.posts.get(shown.at(-1) ?? '');
     if (!oldest || oldest.create_at < since) return shown;
     const more = await runChatThunk(store, increasePostVisibility(channelId, oldest.id));
     if (!more.data) return getPostIdsInChannel(store.getState(), channelId) ?? [];
@@ -232,14 +234,17 @@ describe.each([false, true])('reliable websockets %s', (reliable) => {
         missing: [],
       });
       expect(new Set(shown).size).toBe(shown.length);
-      const messages = Object.values(store.getState().entities.posts.posts)
+      const messages = store
+        .getState()
+        .entities.posts.posts.values()
         .filter((post) => post.channel_id === channelId)
         .map((post) => post.message);
       expect(new Set(messages).size).toBe(messages.length);
     }
-    const pending = Object.values(store.getState().entities.posts.posts).filter(
-      (post) => post.id === post.pending_post_id && !post.failed,
-    );
+    const pending = store
+      .getState()
+      .entities.posts.posts.values()
+      .filter((post) => post.id === post.pending_post_id && !post.failed);
     expect(pending).toEqual([]);
     session.end();
   }, 60000);

@@ -267,7 +267,7 @@ describe('a tap on the row', () => {
     if (row) fireEvent.press(row);
     off();
     expect(opened).toEqual(thread ? [post] : []);
-    expect(!store.getState().entities.posts.posts[post.id]).toBe(removed);
+    expect(!store.getState().entities.posts.posts.get(post.id)).toBe(removed);
   });
 });
 

@@ -182,7 +182,7 @@ describe('the post list', () => {
       within(screen.getByTestId(`${LIST}.post.${id}`)).getByTestId(`${LIST}.post`);
     expect(bubbleOf('p2')).toHaveStyle({ backgroundColor: '#5B9EFD', alignSelf: 'flex-end' });
     expect(bubbleOf('p3')).toHaveStyle({ backgroundColor: '#FAFAFA', alignSelf: 'flex-start' });
-    expect(store.getState().entities.posts.posts.p2).not.toHaveProperty('ownPost');
+    expect(store.getState().entities.posts.posts.get('p2')).not.toHaveProperty('ownPost');
   });
 
   it('draws a run of join and leave posts as one row of sentences', async () => {

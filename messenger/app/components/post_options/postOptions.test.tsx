@@ -260,7 +260,8 @@ it.each`
   expect(store.getState()).toBe(before);
   await inActUntil(
     () =>
-      store.getState() !== before && stored(store.getState().entities.posts.posts.served) === true,
+      store.getState() !== before &&
+      stored(store.getState().entities.posts.posts.get('served')) === true,
   );
   if (option === 'Pin to Channel') {
     await inActUntil(() => screen.queryByText('Unpin from Channel') !== null);
@@ -290,9 +291,9 @@ it('Delete asks first: Cancel keeps the post, Delete removes it on the server an
     ],
   });
   alert.press('Cancel');
-  expect(store.getState().entities.posts.posts.served).toBeDefined();
+  expect(store.getState().entities.posts.posts.get('served')).toBeDefined();
   await act(async () => alert.press('Delete'));
-  await inActUntil(() => !store.getState().entities.posts.posts.served);
+  await inActUntil(() => !store.getState().entities.posts.posts.get('served'));
   await inActUntil(
     () => chat.server.seed.posts.find((post) => post.id === 'served')?.delete_at !== 0,
   );

@@ -91,7 +91,7 @@ it('waits for its root with a spinner, shows it when it comes and closes when it
   await act(async () => void (await runChatThunk(store, getPostThread(ROOT))));
   await inActUntil(() => screen.queryByTestId('thread.screen') !== null);
   expect(Navigation.snapshot.root).toEqual(['Thread']);
-  const root = store.getState().entities.posts.posts[ROOT];
+  const root = store.getState().entities.posts.posts.get(ROOT);
   act(() => void store.dispatch({ type: 'POST_REMOVED', data: root }));
   await inActUntil(() => Navigation.snapshot.root.length === 0);
 });

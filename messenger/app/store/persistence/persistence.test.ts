@@ -236,7 +236,7 @@ describe('a stored record with damaged members', () => {
     const { store } = await start(makeChatStorage(stores));
 
     const { entities } = store.getState();
-    expect(Object.keys(entities.posts.posts)).toEqual(['p1']);
+    expect(entities.posts.posts.ids()).toEqual(['p1']);
     expect(Object.keys(entities.channels.myMembers)).toEqual(['town']);
     expect(Object.keys(entities.preferences.myPreferences)).toEqual(['theme--']);
     expect(reporter.reports).toEqual([expect.objectContaining({ level: 'warning' })]);

@@ -1,9 +1,9 @@
 // The posts branch: every message the client knows, where it sits in its channel and thread,
 // and what belongs to it.
 import type { PostsState } from '@messenger/types/state';
+import { PostIndex } from '@messenger/utils/postIndex';
 
 import { folding } from '../../combine';
-import { copyOnce, type MapWriter } from '../../maps';
 import type { ChatAction } from '../../types';
 
 import { postsInChannel } from './postBlocks';
@@ -31,15 +31,17 @@ export { postsInThread } from './postThreads';
 
 /**
  * Every field from its previous value; the blocks read the posts before and after the action.
- * The previous branch comes back when no field changed.
+ * The previous branch comes back when no field changed. Posts given as a plain map (a restored
+ * or preloaded state) become an index.
  */
-function applyAction(state: Partial<PostsState>, action: ChatAction, write: MapWriter): PostsState {
-  const nextPosts = handlePosts(state.posts, action, write);
+function applyAction(state: Partial<PostsState>, action: ChatAction): PostsState {
+  const posts = PostIndex.of(state.posts);
+  const nextPosts = handlePosts(posts, action);
   const next: PostsState = {
     posts: nextPosts,
     pendingPostIds: handlePendingPosts(state.pendingPostIds, action),
-    postsInChannel: postsInChannel(state.postsInChannel, action, state.posts ?? {}, nextPosts),
-    postsInThread: postsInThread(state.postsInThread, action, state.posts ?? {}),
+    postsInChannel: postsInChannel(state.postsInChannel, action, posts, nextPosts),
+    postsInThread: postsInThread(state.postsInThread, action, posts),
     selectedPostId: selectedPostId(state.selectedPostId, action),
     currentFocusedPostId: currentFocusedPostId(state.currentFocusedPostId, action),
     reactions: reactions(state.reactions, action),
@@ -51,8 +53,7 @@ function applyAction(state: Partial<PostsState>, action: ChatAction, write: MapW
   return same ? (state as PostsState) : next;
 }
 
-/** The branch after each action in turn; the posts a batch receives are stored in one copy. */
-export default folding<PostsState>((state = {} as PostsState, actions) => {
-  const write = copyOnce();
-  return actions.reduce((current, action) => applyAction(current, action, write), state);
-});
+/** The branch after each action in turn. */
+export default folding<PostsState>((state = {} as PostsState, actions) =>
+  actions.reduce(applyAction, state),
+);

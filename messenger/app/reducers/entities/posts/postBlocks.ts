@@ -1,12 +1,11 @@
 // `postsInChannel`: each channel's known history as blocks of contiguous post ids, newest first.
 import { ChannelTypes, PostTypes } from '@messenger/action_types';
 import type { Dictionary, Post, PostOrderBlock } from '@messenger/types/records';
+import type { PostIndex } from '@messenger/utils/postIndex';
 import { comparePosts } from '@messenger/utils/posts';
 
 import { stored, withEntry, without } from '../../maps';
 import type { ChatAction } from '../../types';
-
-import type { PostMap } from './postRecords';
 
 type Blocks = PostOrderBlock[];
 type BlocksByChannel = Dictionary<Blocks>;
@@ -14,11 +13,11 @@ type BlocksByChannel = Dictionary<Blocks>;
 // Newest first; also for the infinite times that stand for a block or id without a stored post.
 const newestFirst = (a: number, b: number) => (a === b ? 0 : a < b ? 1 : -1);
 
-const createdAt = (posts: PostMap, id: string | undefined) =>
-  id === undefined ? undefined : stored(posts, id)?.create_at;
+const createdAt = (posts: PostIndex, id: string | undefined) =>
+  id === undefined ? undefined : posts.get(id)?.create_at;
 
 // The time of a block's newest and oldest stored posts; none for a block without a stored post.
-function newestTime(block: PostOrderBlock, posts: PostMap) {
+function newestTime(block: PostOrderBlock, posts: PostIndex) {
   for (const id of block.order) {
     const time = createdAt(posts, id);
     if (time !== undefined) return time;
@@ -26,7 +25,7 @@ function newestTime(block: PostOrderBlock, posts: PostMap) {
   return undefined;
 }
 
-function oldestTime(block: PostOrderBlock, posts: PostMap) {
+function oldestTime(block: PostOrderBlock, posts: PostIndex) {
   for (let index = block.order.length - 1; index >= 0; index -= 1) {
     const time = createdAt(posts, block.order[index]);
     if (time !== undefined) return time;
@@ -42,7 +41,7 @@ export const removeNonRecentEmptyPostBlocks = (blocks: Blocks): Blocks =>
  * The left order with the ids of the right one it lacks, newest first; the left order itself
  * when the right one adds nothing. Ids of equal time keep their place, the left ones first.
  */
-export function mergePostOrder(left: string[], right: string[], posts: PostMap): string[] {
+export function mergePostOrder(left: string[], right: string[], posts: PostIndex): string[] {
   const known = new Set(left);
   const added = right.filter((id) => !known.has(id));
   if (!added.length) return left;
@@ -57,7 +56,7 @@ export function mergePostOrder(left: string[], right: string[], posts: PostMap):
  * list itself comes back when nothing was dropped or joined. An empty recent block has no time:
  * it stays first, alone.
  */
-export function mergePostBlocks(blocks: Blocks, posts: PostMap): Blocks {
+export function mergePostBlocks(blocks: Blocks, posts: PostIndex): Blocks {
   const kept = removeNonRecentEmptyPostBlocks(blocks);
   if (!kept.length) return blocks;
   const start = (block: PostOrderBlock) => newestTime(block, posts) ?? Infinity;
@@ -81,16 +80,16 @@ export function mergePostBlocks(blocks: Blocks, posts: PostMap): Blocks {
 
 // Page ids without a stored post (a deleted post never seen) are left out, so every id of a block
 // names a post.
-const storedIds = (order: string[] | undefined, posts: PostMap) =>
-  (order ?? []).filter((id) => Object.hasOwn(posts, id));
+const storedIds = (order: string[] | undefined, posts: PostIndex) =>
+  (order ?? []).filter((id) => posts.has(id));
 
-function storeMerged(state: BlocksByChannel, channelId: string, blocks: Blocks, posts: PostMap) {
+function storeMerged(state: BlocksByChannel, channelId: string, blocks: Blocks, posts: PostIndex) {
   return withEntry(state, channelId, mergePostBlocks(blocks, posts));
 }
 
 // A page's ids with the neighbours the server names beside it, where they are stored: a block
 // holding one of them touches the page.
-function pageWithNeighbours(action: ChatAction, order: string[], posts: PostMap) {
+function pageWithNeighbours(action: ChatAction, order: string[], posts: PostIndex) {
   const { next_post_id: next, prev_post_id: previous } = (action.data ?? {}) as {
     next_post_id?: string;
     prev_post_id?: string;
@@ -109,7 +108,7 @@ function takenIntoNewestPage(
   blocks: Blocks,
   page: PostOrderBlock,
   pageIds: string[],
-  posts: PostMap,
+  posts: PostIndex,
 ): Blocks {
   const since = oldestTime({ order: pageIds }, posts);
   if (since === undefined) return [...blocks, page];
@@ -124,7 +123,7 @@ function takenIntoNewestPage(
   return [...older, { ...page, order }];
 }
 
-function receivedPostsInChannel(state: BlocksByChannel, action: ChatAction, posts: PostMap) {
+function receivedPostsInChannel(state: BlocksByChannel, action: ChatAction, posts: PostIndex) {
   const channelId = action.channelId as string;
   const order = storedIds(action.data?.order, posts);
   const current = stored(state, channelId);
@@ -148,7 +147,7 @@ function receivedPostsInChannel(state: BlocksByChannel, action: ChatAction, post
   return storeMerged(state, channelId, next, posts);
 }
 
-function receivedPostsBeside(state: BlocksByChannel, action: ChatAction, posts: PostMap) {
+function receivedPostsBeside(state: BlocksByChannel, action: ChatAction, posts: PostIndex) {
   const channelId = action.channelId as string;
   const page = storedIds(action.data?.order, posts);
   if (!page.length) return state;
@@ -184,16 +183,16 @@ function withRecentBlock(
   return withEntry(state, channelId, list);
 }
 
-const sortedOrder = (order: string[], posts: PostMap) =>
+const sortedOrder = (order: string[], posts: PostIndex) =>
   order
-    .map((id) => stored(posts, id))
+    .map((id) => posts.get(id))
     .filter((post): post is Post => post !== undefined)
     .sort(comparePosts)
     .map((post) => post.id);
 
 // The posts created since the recent block's oldest one, placed and sorted. An empty recent
 // block (all its posts removed) takes every stored post of the page.
-function receivedPostsSince(state: BlocksByChannel, action: ChatAction, posts: PostMap) {
+function receivedPostsSince(state: BlocksByChannel, action: ChatAction, posts: PostIndex) {
   const order = (action.data?.order ?? []) as string[];
   if (!order.length) return state;
   return withRecentBlock(state, action.channelId as string, (block) => {
@@ -208,7 +207,7 @@ function receivedPostsSince(state: BlocksByChannel, action: ChatAction, posts: P
   });
 }
 
-function receivedNewPost(state: BlocksByChannel, action: ChatAction, posts: PostMap) {
+function receivedNewPost(state: BlocksByChannel, action: ChatAction, posts: PostIndex) {
   const post = action.data as Post;
   const collapsed = (action.features as { collapsedThreadsEnabled?: boolean } | undefined)
     ?.collapsedThreadsEnabled;
@@ -258,16 +257,16 @@ function dropFromChannel(state: BlocksByChannel, channelId: string, drop: (id: s
   return changed ? withEntry(state, channelId, removeNonRecentEmptyPostBlocks(next)) : state;
 }
 
-function removedFromChannel(state: BlocksByChannel, post: Post, previous: PostMap, own: boolean) {
-  const isReply = (id: string) => stored(previous, id)?.root_id === post.id;
+function removedFromChannel(state: BlocksByChannel, post: Post, previous: PostIndex, own: boolean) {
+  const isReply = (id: string) => previous.get(id)?.root_id === post.id;
   return dropFromChannel(state, post.channel_id, (id) => (own && id === post.id) || isReply(id));
 }
 
 export function postsInChannel(
   state: BlocksByChannel = {},
   action: ChatAction,
-  previousPosts: PostMap,
-  nextPosts: PostMap,
+  previousPosts: PostIndex,
+  nextPosts: PostIndex,
 ): BlocksByChannel {
   const { data } = action;
   switch (action.type) {

@@ -1,13 +1,11 @@
-// The `posts` map of the posts branch: every post the client holds, by id.
+// The `posts` index of the posts branch: every post the client holds, by id.
 import { ChannelTypes, PostTypes, ThreadTypes } from '@messenger/action_types';
 import { Posts } from '@messenger/constants/data';
-import type { Dictionary, Post, PostMetadata } from '@messenger/types/records';
+import type { Post, PostMetadata } from '@messenger/types/records';
+import { PostIndex, type PostDraft } from '@messenger/utils/postIndex';
 
-import { copyEach, setOwn, stored, type MapWriter } from '../../maps';
 import type { ChatAction } from '../../types';
 import { pagePosts } from '../postsOfAction';
-
-export type PostMap = Dictionary<Post>;
 
 /**
  * The post without what other maps and branches keep (reactions, files, emoji, link-preview
@@ -47,12 +45,9 @@ function addParticipant(root: Post, reply: Post): Post {
   };
 }
 
-/**
- * Stores one received post in `posts`, a copy the caller made for this action; false when the
- * post changed nothing.
- */
-function handlePostReceived(posts: PostMap, received: Post): boolean {
-  const current = stored(posts, received.id);
+/** Stores one received post in the draft; false when the post changed nothing. */
+function handlePostReceived(posts: PostDraft, received: Post): boolean {
+  const current = posts.get(received.id);
   // A copy that is not newer never overwrites the one held.
   if (current && current.update_at >= received.update_at) return false;
   let post = received;
@@ -60,69 +55,53 @@ function handlePostReceived(posts: PostMap, received: Post): boolean {
     post = { ...post, is_following: current.is_following };
   }
   if (post.delete_at > 0) {
-    if (current) setOwn(posts, post.id, placeholder(removeUnneededMetadata(post)));
+    if (current) posts.set(post.id, placeholder(removeUnneededMetadata(post)));
   } else {
-    setOwn(posts, post.id, removeUnneededMetadata(post));
+    posts.set(post.id, removeUnneededMetadata(post));
   }
   const pendingId = post.pending_post_id;
-  if (pendingId && pendingId !== post.id && Object.hasOwn(posts, pendingId)) {
-    delete posts[pendingId];
-  }
-  const root = post.root_id ? stored(posts, post.root_id) : undefined;
-  if (root) setOwn(posts, root.id, addParticipant(root, post));
+  if (pendingId && pendingId !== post.id) posts.delete(pendingId);
+  const root = post.root_id ? posts.get(post.root_id) : undefined;
+  if (root) posts.set(root.id, addParticipant(root, post));
   return true;
 }
 
-// A page whose posts are all known and not newer keeps the map.
-function storePage(state: PostMap, list: Post[], write: MapWriter): PostMap {
-  const next = write(state);
-  let changed = false;
-  for (const post of list) changed = handlePostReceived(next, post) || changed;
-  return changed ? next : state;
+// A page whose posts are all known and not newer keeps the index.
+function storePage(state: PostIndex, list: Post[]): PostIndex {
+  const next = state.edit();
+  for (const post of list) handlePostReceived(next, post);
+  return next.done();
 }
 
-/** The map without the posts that `drop` picks; the same map when it picks none. */
-function removePosts(state: PostMap, drop: (post: Post) => boolean): PostMap {
-  let next: PostMap | undefined;
-  for (const id in state) {
-    if (!Object.hasOwn(state, id) || !drop(state[id]!)) continue;
-    next ??= { ...state };
-    delete next[id];
-  }
-  return next ?? state;
+/** The index without the posts that `drop` picks; the same index when it picks none. */
+function removePosts(state: PostIndex, drop: (post: Post) => boolean): PostIndex {
+  const next = state.edit();
+  for (const post of state.values()) if (drop(post)) next.delete(post.id);
+  return next.done();
 }
 
-function deletePost(state: PostMap, post: Post, keepPlaceholder: boolean): PostMap {
-  const current = stored(state, post.id);
+function deletePost(state: PostIndex, post: Post, keepPlaceholder: boolean): PostIndex {
+  const current = state.get(post.id);
   if (!current) return state;
-  const next = removePosts(state, (candidate) => candidate.root_id === post.id);
-  const result = next === state ? { ...state } : next;
-  if (keepPlaceholder) setOwn(result, post.id, placeholder(current));
-  else delete result[post.id];
-  return result;
+  const next = state.edit();
+  for (const candidate of state.values()) {
+    if (candidate.root_id === post.id) next.delete(candidate.id);
+  }
+  if (keepPlaceholder) next.set(post.id, placeholder(current));
+  else next.delete(post.id);
+  return next.done();
 }
 
-/**
- * The map after `action`. Received posts are stored in the map `write` hands out (a copy by
- * default); removals always copy, as the blocks and threads read the map from before them.
- */
-export function handlePosts(
-  state: PostMap = {},
-  action: ChatAction,
-  write: MapWriter = copyEach,
-): PostMap {
+/** The index after `action`; the same index when the action changes no post. */
+export function handlePosts(state: PostIndex = PostIndex.EMPTY, action: ChatAction): PostIndex {
   const { data } = action;
   switch (action.type) {
     case PostTypes.RECEIVED_POST:
-    case PostTypes.RECEIVED_NEW_POST: {
-      // One received post always gives a new map, as the send life cycle expects.
-      const next = write(state);
-      handlePostReceived(next, data as Post);
-      return next;
-    }
+    case PostTypes.RECEIVED_NEW_POST:
+      return storePage(state, [data as Post]);
     case PostTypes.RECEIVED_POSTS: {
       const list = pagePosts(data?.posts);
-      return list.length ? storePage(state, list, write) : state;
+      return list.length ? storePage(state, list) : state;
     }
     case PostTypes.POST_DELETED:
       return data ? deletePost(state, data as Post, true) : state;
@@ -134,9 +113,9 @@ export function handlePosts(
       if (!data || data.viewArchivedChannels) return state;
       return removePosts(state, (post) => post.channel_id === data.id);
     case ThreadTypes.FOLLOW_CHANGED_THREAD: {
-      const next = write(state);
-      setOwn(next, data.id, { ...stored(state, data.id), is_following: data.following } as Post);
-      return next;
+      const next = state.edit();
+      next.set(data.id, { ...state.get(data.id), is_following: data.following } as Post);
+      return next.done();
     }
     default:
       return state;

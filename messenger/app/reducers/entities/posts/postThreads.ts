@@ -1,13 +1,12 @@
 // `postsInThread`: the known replies of each thread, in arrival order.
 import { ChannelTypes, PostTypes } from '@messenger/action_types';
 import type { Dictionary, Post } from '@messenger/types/records';
+import type { PostIndex } from '@messenger/utils/postIndex';
 
 import { setOwn, stored, withEntry, without } from '../../maps';
 import type { ChatAction } from '../../types';
 
 import { pagePosts } from '../postsOfAction';
-
-import type { PostMap } from './postRecords';
 
 type RepliesByRoot = Dictionary<string[]>;
 
@@ -53,9 +52,9 @@ function removedPost(state: RepliesByRoot, post: Post): RepliesByRoot {
     : state;
 }
 
-function lostChannel(state: RepliesByRoot, channelId: string, previous: PostMap): RepliesByRoot {
+function lostChannel(state: RepliesByRoot, channelId: string, previous: PostIndex): RepliesByRoot {
   const gone = Object.keys(state).filter(
-    (rootId) => stored(previous, rootId)?.channel_id === channelId,
+    (rootId) => previous.get(rootId)?.channel_id === channelId,
   );
   return gone.reduce(without, state);
 }
@@ -63,7 +62,7 @@ function lostChannel(state: RepliesByRoot, channelId: string, previous: PostMap)
 export function postsInThread(
   state: RepliesByRoot = {},
   action: ChatAction,
-  previousPosts: PostMap,
+  previousPosts: PostIndex,
 ): RepliesByRoot {
   const { data } = action;
   switch (action.type) {

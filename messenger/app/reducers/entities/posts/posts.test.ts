@@ -30,7 +30,7 @@ const fixture = reduceChatState(
 const posts = (state: GlobalState) => state.entities.posts;
 // A channel's blocks newest first; their place in the stored list carries no meaning.
 const blocks = (state: GlobalState, channelId = 'town') => {
-  const start = (order: string[]) => posts(state).posts[order[0] ?? '']?.create_at ?? Infinity;
+  const start = (order: string[]) => posts(state).posts.get(order[0] ?? '')?.create_at ?? Infinity;
   return posts(state)
     .postsInChannel[channelId]?.map(({ order, recent, oldest }) => ({
       order,
@@ -48,7 +48,7 @@ describe('the posts branch', () => {
       { order: ['p3', 'p2'], recent: false, oldest: false },
     ]);
     expect(posts(fixture).postsInThread).toEqual({ p8: ['r1'] });
-    expect(posts(fixture).posts.p8?.participants).toEqual([{ id: 'user-2' }]);
+    expect(posts(fixture).posts.get('p8')?.participants).toEqual([{ id: 'user-2' }]);
   });
 
   it.each<[string, ChatStoreAction]>([
@@ -142,7 +142,7 @@ describe('the posts branch', () => {
       ],
     ])('%s', (_name, copies, expected) => {
       const state = apply({ type: PostTypes.RECEIVED_POSTS, data: { posts: copies } });
-      expect(posts(state).posts.p8).toMatchObject(expected!);
+      expect(posts(state).posts.get('p8')).toMatchObject(expected!);
     });
 
     it('never stores a deletion of a post it did not hold', () => {
@@ -150,7 +150,7 @@ describe('the posts branch', () => {
         type: PostTypes.RECEIVED_POST,
         data: post('x', 1, { delete_at: minute(2) }),
       });
-      expect(posts(state).posts.x).toBeUndefined();
+      expect(posts(state).posts.get('x')).toBeUndefined();
     });
 
     it.each([
@@ -163,7 +163,11 @@ describe('the posts branch', () => {
         1,
       ],
     ])('%s', (_name, userId, replyCount, participants, expectedCount) => {
-      const rootWithCount = { ...posts(fixture).posts.p8!, reply_count: 1, update_at: minute(30) };
+      const rootWithCount = {
+        ...posts(fixture).posts.get('p8')!,
+        reply_count: 1,
+        update_at: minute(30),
+      };
       const state = apply(
         { type: PostTypes.RECEIVED_POST, data: rootWithCount },
         {
@@ -171,8 +175,12 @@ describe('the posts branch', () => {
           data: post('r2', 11, { root_id: 'p8', user_id: userId, reply_count: replyCount }),
         },
       );
-      expect(posts(state).posts.p8?.participants?.map((p) => p.id)).toEqual(participants);
-      expect(posts(state).posts.p8?.reply_count).toBe(expectedCount);
+      expect(
+        posts(state)
+          .posts.get('p8')
+          ?.participants?.map((p) => p.id),
+      ).toEqual(participants);
+      expect(posts(state).posts.get('p8')?.reply_count).toBe(expectedCount);
     });
 
     it('keeps reactions and previews in their own maps, and the other branches see the full post', () => {
@@ -190,7 +198,7 @@ describe('the posts branch', () => {
         },
       });
       const state = apply({ type: PostTypes.RECEIVED_NEW_POST, data: full });
-      expect(posts(state).posts.p11?.metadata).toEqual({
+      expect(posts(state).posts.get('p11')?.metadata).toEqual({
         embeds: [
           { type: 'opengraph', url: 'https://quorvane.test/a' },
           { type: 'image', url: 'https://quorvane.test/b.png' },
@@ -472,7 +480,7 @@ describe('the posts branch', () => {
         { type: PostTypes.RECEIVED_POST, data: answer },
       ].reduce(chatReducer, pending);
       expect(posts(answered).pendingPostIds).toEqual([]);
-      expect(posts(answered).posts[pendingId]).toBeUndefined();
+      expect(posts(answered).posts.get(pendingId)).toBeUndefined();
       expect(blocks(answered)?.[0]?.order).toEqual(['p21', 'server-1', 'p10', 'r1', 'p8']);
       expect(posts(answered).postsInThread.p8).toEqual(['r1', 'server-1']);
 
@@ -491,7 +499,7 @@ describe('the posts branch', () => {
         },
         { type: PostTypes.RECEIVED_NEW_POST, data: second },
       );
-      expect(posts(state).posts[pendingId]?.failed).toBe(true);
+      expect(posts(state).posts.get(pendingId)?.failed).toBe(true);
       expect(posts(state).pendingPostIds).toEqual([second.id]);
       expect(blocks(state)?.[0]?.order).toEqual([second.id, pendingId, 'p10', 'r1', 'p8']);
 
@@ -505,7 +513,7 @@ describe('the posts branch', () => {
         { type: PostTypes.RECEIVED_NEW_POST, data: sent },
         { type: PostTypes.POST_REMOVED, data: sent },
       );
-      expect(posts(state).posts[pendingId]).toBeUndefined();
+      expect(posts(state).posts.get(pendingId)).toBeUndefined();
       expect(posts(state).pendingPostIds).toEqual([]);
       expect(blocks(state)?.[0]?.order).toEqual(['p10', 'r1', 'p8']);
       expect(posts(state).postsInThread.p8).toEqual(['r1']);
@@ -554,12 +562,12 @@ describe('the posts branch', () => {
         { type: PostTypes.RECEIVED_OPEN_GRAPH_METADATA, url: 'p8', data: { title: 'kept' } },
         { type: PostTypes.POST_DELETED, data: root },
       );
-      expect(posts(state).posts.p8).toMatchObject({
+      expect(posts(state).posts.get('p8')).toMatchObject({
         state: 'DELETED',
         file_ids: [],
         has_reactions: false,
       });
-      expect(posts(state).posts.r1).toBeUndefined();
+      expect(posts(state).posts.get('r1')).toBeUndefined();
       expect(blocks(state)?.[0]?.order).toEqual(['p10', 'p8']);
       expect(posts(state).postsInThread.p8).toBeUndefined();
       expect(posts(state).reactions.p8).toBeUndefined();
@@ -582,7 +590,7 @@ describe('the posts branch', () => {
       ],
     ])('removing %s', (_name, ids, expected) => {
       const state = apply(
-        ...ids.map((id) => ({ type: PostTypes.POST_REMOVED, data: posts(fixture).posts[id] })),
+        ...ids.map((id) => ({ type: PostTypes.POST_REMOVED, data: posts(fixture).posts.get(id) })),
       );
       expect(blocks(state)).toEqual(expected);
     });
@@ -590,7 +598,7 @@ describe('the posts branch', () => {
     it('removing a reply takes it out of its thread and keeps the root', () => {
       const state = apply({ type: PostTypes.POST_REMOVED, data: reply });
       expect(posts(state).postsInThread.p8).toEqual([]);
-      expect(posts(state).posts.p8).toBeDefined();
+      expect(posts(state).posts.get('p8')).toBeDefined();
     });
 
     it.each([
@@ -603,7 +611,7 @@ describe('the posts branch', () => {
         chatPostsPage(PostTypes.RECEIVED_POSTS_IN_CHANNEL, 'kept', [kept], { recent: true }),
         { type, data: { id: 'town' } },
       );
-      expect(Object.keys(posts(state).posts)).toEqual(['k1']);
+      expect(posts(state).posts.ids()).toEqual(['k1']);
       expect(Object.keys(posts(state).postsInChannel)).toEqual(['kept']);
       expect(posts(state).postsInThread).toEqual({});
     });
@@ -615,7 +623,7 @@ describe('the posts branch', () => {
         type: ThreadTypes.FOLLOW_CHANGED_THREAD,
         data: { id: 'far', following: true },
       });
-      expect(posts(state).posts.far).toEqual({ is_following: true });
+      expect(posts(state).posts.get('far')).toEqual({ is_following: true });
     });
 
     it.each([

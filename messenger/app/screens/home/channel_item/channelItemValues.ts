@@ -8,6 +8,7 @@ import { getCurrentChannelId, getCurrentUserId } from '@messenger/selectors/comm
 import { makeGetChannel, shouldHideDefaultChannel } from '@messenger/selectors/channels';
 import { isCustomStatusEnabled } from '@messenger/selectors/customStatus';
 import { getDraftForChannel } from '@messenger/selectors/drafts';
+import { getPost } from '@messenger/selectors/posts';
 import {
   getTeammateNameDisplaySetting,
   isCollapsedThreadsEnabled,
@@ -126,7 +127,7 @@ export function previewOf(
 function lastPostOf(state: GlobalState, channelId: string): Post | undefined {
   const blocks = ownValue(state.entities.posts.postsInChannel, channelId);
   const newest = blocks?.find((block) => block.recent)?.order[0];
-  return newest ? ownValue(state.entities.posts.posts, newest) : undefined;
+  return newest ? getPost(state, newest) : undefined;
 }
 
 const EMPTY_CHANNEL = Object.freeze({}) as RowChannel;

@@ -70,9 +70,10 @@ function Shown({ store }: { store: SignedInChatStore }) {
 const colleagueName = () => chat.server.seed.users.find((user) => user.id === '303')!.username;
 
 const thread = (store: SignedInChatStore) =>
-  Object.values(store.getState().entities.posts.posts).filter(
-    (post) => post.type === 'system_ephemeral_add_to_channel',
-  );
+  store
+    .getState()
+    .entities.posts.posts.values()
+    .filter((post) => post.type === 'system_ephemeral_add_to_channel');
 
 describe('the out-of-channel prompt', () => {
   it.each`

@@ -66,9 +66,10 @@ async function failedPostOffered() {
   chat.fault('/api/v4/posts', { kind: 'status', status: 500 });
   const draft = { user_id: '101', channel_id: 'off-topic', root_id: '', message: MESSAGE };
   expect(await runChatThunk(store, createPost(draft as Post))).toEqual({ data: false });
-  const [failed] = Object.values(store.getState().entities.posts.posts).filter(
-    (post) => post.message === MESSAGE,
-  );
+  const [failed] = store
+    .getState()
+    .entities.posts.posts.values()
+    .filter((post) => post.message === MESSAGE);
   expect(failed.failed).toBe(true);
   const body = render(
     <IntlProvider locale="en" messages={{}}>

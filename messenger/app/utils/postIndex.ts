@@ -1,0 +1,138 @@
+// Every post the client holds, by id, split into buckets by a hash of the id: a change copies
+// the bucket list and the buckets it touches, never the whole set, so a burst costs what it
+// carries however many posts are cached.
+import type { Dictionary, Post } from '@messenger/types/records';
+
+const BUCKETS = 1024;
+
+type Bucket = ReadonlyMap<string, Post>;
+
+function bucketOf(id: string): number {
+  // FNV-1a over the UTF-16 units.
+  let hash = 0x811c9dc5;
+  for (let i = 0; i < id.length; i++) hash = Math.imul(hash ^ id.charCodeAt(i), 0x01000193);
+  return (hash >>> 0) % BUCKETS;
+}
+
+export class PostIndex {
+  static readonly EMPTY = Object.freeze(new PostIndex(new Array(BUCKETS), 0)) as PostIndex;
+
+  private constructor(
+    private readonly buckets: readonly (Bucket | undefined)[],
+    /** How many posts the index holds. */
+    readonly size: number,
+  ) {}
+
+  /** The index of a plain map of posts by id (as stored on the device); the index itself as is. */
+  static of(posts: PostIndex | Dictionary<Post> | undefined): PostIndex {
+    if (posts instanceof PostIndex) return posts;
+    if (!posts) return PostIndex.EMPTY;
+    const draft = PostIndex.EMPTY.edit();
+    for (const id of Object.keys(posts)) draft.set(id, posts[id]!);
+    return draft.done();
+  }
+
+  /** The post of `id`, or nothing for an id it does not hold (or one that is not a text). */
+  get(id: unknown): Post | undefined {
+    return typeof id === 'string' ? this.buckets[bucketOf(id)]?.get(id) : undefined;
+  }
+
+  has(id: unknown): boolean {
+    return typeof id === 'string' && this.buckets[bucketOf(id)]?.has(id) === true;
+  }
+
+  values(): Post[] {
+    const all: Post[] = [];
+    for (const bucket of this.buckets)
+      if (bucket) for (const post of bucket.values()) all.push(post);
+    return all;
+  }
+
+  ids(): string[] {
+    const all: string[] = [];
+    for (const bucket of this.buckets) if (bucket) for (const id of bucket.keys()) all.push(id);
+    return all;
+  }
+
+  /** A draft of changes to this index; the index itself is never changed. */
+  edit(): PostDraft {
+    return new PostDraft(this, this.buckets, (buckets, size) => new PostIndex(buckets, size));
+  }
+
+  /** The posts as a plain map by id: the shape written to the device. */
+  toJSON(): Dictionary<Post> {
+    const plain: Dictionary<Post> = {};
+    for (const bucket of this.buckets) {
+      if (!bucket) continue;
+      for (const [id, post] of bucket) {
+        // "__proto__" is set as data, not as the map's prototype.
+        Object.defineProperty(plain, id, {
+          value: post,
+          enumerable: true,
+          writable: true,
+          configurable: true,
+        });
+      }
+    }
+    return plain;
+  }
+}
+
+/**
+ * Changes to an index, copying each bucket once on its first change; reads see the changes made
+ * so far. `done` gives the base index when nothing changed; a draft is done once.
+ */
+class PostDraft {
+  private buckets: (Bucket | undefined)[] | undefined;
+  private readonly own = new Set<number>();
+  private size: number;
+
+  constructor(
+    private readonly base: PostIndex,
+    private readonly baseBuckets: readonly (Bucket | undefined)[],
+    private readonly indexOf: (buckets: readonly (Bucket | undefined)[], size: number) => PostIndex,
+  ) {
+    this.size = base.size;
+  }
+
+  private read(): readonly (Bucket | undefined)[] {
+    return this.buckets ?? this.baseBuckets;
+  }
+
+  get(id: unknown): Post | undefined {
+    return typeof id === 'string' ? this.read()[bucketOf(id)]?.get(id) : undefined;
+  }
+
+  has(id: unknown): boolean {
+    return typeof id === 'string' && this.read()[bucketOf(id)]?.has(id) === true;
+  }
+
+  private writable(id: string): Map<string, Post> {
+    this.buckets ??= this.baseBuckets.slice();
+    const at = bucketOf(id);
+    if (!this.own.has(at)) {
+      this.own.add(at);
+      this.buckets[at] = new Map(this.buckets[at]);
+    }
+    return this.buckets[at] as Map<string, Post>;
+  }
+
+  set(id: string, post: Post): void {
+    if (this.get(id) === post) return;
+    const bucket = this.writable(id);
+    if (!bucket.has(id)) this.size += 1;
+    bucket.set(id, post);
+  }
+
+  delete(id: string): void {
+    if (!this.has(id)) return;
+    this.writable(id).delete(id);
+    this.size -= 1;
+  }
+
+  done(): PostIndex {
+    return this.buckets ? this.indexOf(this.buckets, this.size) : this.base;
+  }
+}
+
+export type { PostDraft };
