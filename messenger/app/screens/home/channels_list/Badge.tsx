@@ -1,4 +1,4 @@
-import { useEffect, useRef } from 'react';
+import { useEffect, useRef, useState } from 'react';
 import { StyleSheet, Text, TouchableWithoutFeedback, View } from 'react-native';
 import type { LayoutChangeEvent, StyleProp, TextStyle, ViewStyle } from 'react-native';
 
@@ -37,6 +37,8 @@ export function Badge({
 }: BadgeProps) {
   const body = useRef<View>(null);
   const sized = useRef(false);
+  // Where views take no native props (the web), the measured size is drawn once more instead.
+  const [measuredStyle, setMeasuredStyle] = useState<ViewStyle>();
   const mounted = useRef(false);
   useEffect(() => {
     mounted.current = true;
@@ -54,21 +56,22 @@ export function Badge({
     const { width, height } = nativeEvent.layout;
     const base = width <= height ? height : width + extraPaddingHorizontal;
     const sizedWidth = Math.max(count < 10 ? base : base + 10, minWidth);
-    body.current?.setNativeProps({
-      style: {
-        width: sizedWidth,
-        borderRadius: sizedWidth / 2,
-        maxWidth: maxWidthOf(count, isChannelItem),
-        opacity: 1,
-      },
-    });
+    const sizedStyle: ViewStyle = {
+      width: sizedWidth,
+      borderRadius: sizedWidth / 2,
+      maxWidth: maxWidthOf(count, isChannelItem),
+      opacity: 1,
+    };
+    const view = body.current as (View & { setNativeProps?: unknown }) | null;
+    if (typeof view?.setNativeProps === 'function') view.setNativeProps({ style: sizedStyle });
+    else setMeasuredStyle(sizedStyle);
     sized.current = true;
   };
   return (
     <TouchableWithoutFeedback onPress={onPress}>
       <View
         ref={body}
-        style={[styles.badge, style, containerStyle]}
+        style={[styles.badge, style, containerStyle, measuredStyle]}
         onStartShouldSetResponder={() => true}
         onMoveShouldSetResponder={() => true}
       >
