@@ -1,0 +1,136 @@
+import { execFileSync } from 'node:child_process';
+import { existsSync } from 'node:fs';
+import { join } from 'node:path';
+
+import type { Page } from 'playwright-core';
+
+import { DEMO_EMAIL, DEMO_PASSWORD } from '../dev/platform/seed/account';
+import { LONG_CHANNEL_ID } from '../dev/chat/channelScreenSeed';
+import { launchBrowser } from '../e2e/browser';
+import { WEB_BUILD_DIR } from '../e2e/config';
+import { closeCelebrationAnnouncement, openPasswordForm, typeInto } from '../e2e/harness';
+import { startPreview, type Preview } from '../e2e/preview';
+import { loadChatInPlainNode } from './plainNode';
+import { bySize } from './quick';
+import { median, timed } from './timing';
+
+const CPU_SLOWDOWN = 4;
+const POSTS_TO_SCROLL = bySize(1000, 60);
+const LONG_TASK_MS = 50;
+const ROUNDS = bySize(51, 1);
+const POST = 'channel.post_list.post.';
+
+/** Runs in the page before the app: every long task's duration, as the browser reports them. */
+const WATCH_LONG_TASKS = `
+  window.longTasks = [];
+  new PerformanceObserver((list) => {
+    for (const entry of list.getEntries()) window.longTasks.push(entry.duration);
+  }).observe({ type: 'longtask', buffered: true });
+`;
+
+const postIdsDrawn = (page: Page) =>
+  page.evaluate(
+    (prefix) =>
+      Array.from(document.querySelectorAll(`[data-testid^="${prefix}"]`))
+        .map((element) => element.getAttribute('data-testid')!.slice(prefix.length))
+        .filter((rest) => !rest.includes('.')),
+    POST,
+  );
+
+/** The long channel opened from the chat home, its first page drawn. */
+async function openLongChannel(page: Page, preview: Preview): Promise<void> {
+  await openPasswordForm(page, preview.url);
+  await typeInto(page.getByTestId('login-password-input'), DEMO_PASSWORD);
+  await page.getByTestId('login-submit').click();
+  await closeCelebrationAnnouncement(page, preview, DEMO_EMAIL);
+  await page.getByTestId('tab-bar-footer').waitFor({ timeout: 60000 });
+  await page.getByTestId('tab-messenger').click();
+  await page
+    .getByTestId(`main.sidebar.channels_list.list.channel_item.${LONG_CHANNEL_ID}`)
+    .first()
+    .click({ timeout: 60000 });
+  await page.locator(`[data-testid^="${POST}"]`).first().waitFor({ timeout: 60000 });
+}
+
+/**
+ * The built preview in Chromium at 4x CPU slowdown: the 5,000-post channel opened and scrolled
+ * up through 1,000 posts, its older pages loading on the way; the longest task of the scroll and
+ * the tasks over 50 ms (aims: under 50 ms, none).
+ */
+async function scrollTheLongChannel(): Promise<void> {
+  // The browser tests' build, made when there is none yet.
+  if (!existsSync(join(WEB_BUILD_DIR, 'index.html'))) {
+    execFileSync('npx', ['tsx', join(__dirname, '../e2e/build.ts')], { stdio: 'inherit' });
+  }
+  const preview = await startPreview();
+  const browser = await launchBrowser({ proxy: preview.proxy });
+  try {
+    const context = await browser.newContext({ viewport: { width: 412, height: 915 } });
+    const page = await context.newPage();
+    await openLongChannel(page, preview);
+    const cdp = await context.newCDPSession(page);
+    await cdp.send('Emulation.setCPUThrottlingRate', { rate: CPU_SLOWDOWN });
+    await page.evaluate(WATCH_LONG_TASKS);
+    const seen = new Set(await postIdsDrawn(page));
+    const list = page.getByTestId('channel.post_list');
+    await list.hover();
+    for (let turn = 0; seen.size < POSTS_TO_SCROLL && turn < 4000; turn += 1) {
+      await page.mouse.wheel(0, -400);
+      await page.evaluate(() => new Promise((done) => requestAnimationFrame(done)));
+      for (const id of await postIdsDrawn(page)) seen.add(id);
+    }
+    const tasks = await page.evaluate(
+      () => (window as unknown as { longTasks: number[] }).longTasks,
+    );
+    const longest = tasks.length ? Math.max(...tasks) : 0;
+    console.log(
+      `chat channel, ${seen.size} posts scrolled at ${CPU_SLOWDOWN}x slowdown: longest task ${longest.toFixed(0)} ms`,
+    );
+    console.log(
+      `chat channel, tasks over ${LONG_TASK_MS} ms while scrolling: ${tasks.filter((ms) => ms > LONG_TASK_MS).length}`,
+    );
+  } finally {
+    await browser.close();
+    await preview.close();
+  }
+}
+
+/**
+ * The drawer's category sections over 2,000 channels in 30 categories after an unrelated change
+ * (aim: under 2 ms, the same sections kept), on the memoised category selector.
+ */
+async function rebuildTheDrawer(): Promise<void> {
+  loadChatInPlainNode();
+  const { chatReducer } = await import('@messenger/store/reducer');
+  const { getCategoriesWithFilteredChannelIds } =
+    await import('@messenger/selectors/channelCategories');
+  const { getUnreadChannelIds } =
+    await import('@messenger/screens/home/channels_list/conversationOrder');
+  const { makeCategorySectionsKeeper } =
+    await import('@messenger/screens/main_sidebar/channels_list/sidebarSections');
+  const fixtures = await import('@test/messengerFixtures');
+  let state = fixtures.makeChatLargeSidebarState();
+  const keep = makeCategorySectionsKeeper();
+  const sectionsOf = () =>
+    keep(getCategoriesWithFilteredChannelIds(state), getUnreadChannelIds(state));
+  const first = sectionsOf();
+  const times: number[] = [];
+  let kept = true;
+  for (let round = 0; round < ROUNDS; round += 1) {
+    state = chatReducer(state, {
+      type: 'typing',
+      data: { id: `channel-${(round * 97) % 2000}`, userId: 'user-2', now: round },
+    } as never);
+    let sections: unknown;
+    times.push(timed(() => (sections = sectionsOf())));
+    kept &&= sections === first;
+  }
+  console.log(
+    `chat drawer after an unrelated change, ${first.length} sections: ${median(times).toFixed(2)} ms, ${kept ? 'sections kept' : 'sections rebuilt'}`,
+  );
+}
+
+export async function run(): Promise<void> {
+  await rebuildTheDrawer();
+  await scrollTheLongChannel();
+}
