@@ -35,7 +35,6 @@ const NOT_BUILT = [
   'ForgotPassword',
   'Gallery',
   'InteractiveDialog',
-  'MFA',
   'Permalink',
   'PinnedPosts',
   'ReactionList',
@@ -81,6 +80,7 @@ const BUILT: Readonly<Record<string, ScreenModule>> = {
   EditProfile: () => require('./edit_profile/EditProfile').default,
   Login: () => require('./login/Login').default,
   LoginOptions: () => require('./login_options/LoginOptions').default,
+  MFA: () => require('./mfa/Mfa').default,
   NotificationSettingsMentions: () =>
     require('./settings/notification_settings_mentions/NotificationSettingsMentions').default,
   NotificationSettingsMentionsKeywords: () =>

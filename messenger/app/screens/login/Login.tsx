@@ -164,7 +164,7 @@ function Login({ componentId }: LoginProps) {
         submitBehavior="submit"
         disableFullscreenUI
         underlineColorAndroid="transparent"
-        style={styles.input}
+        style={signInStyles.input}
       />
       <TextInput
         ref={passwordInput}
@@ -179,7 +179,7 @@ function Login({ componentId }: LoginProps) {
         returnKeyType="go"
         disableFullscreenUI
         underlineColorAndroid="transparent"
-        style={styles.input}
+        style={signInStyles.input}
       />
       {isLoading ? (
         <ActivityIndicator size="small" testID="login.loading" />
@@ -210,16 +210,6 @@ function Login({ componentId }: LoginProps) {
 }
 
 const styles = StyleSheet.create({
-  input: {
-    alignSelf: 'stretch',
-    borderColor: 'gainsboro',
-    borderWidth: 1,
-    borderRadius: 3,
-    fontSize: 16,
-    height: 45,
-    marginTop: 5,
-    paddingHorizontal: 10,
-  },
   link: { textAlign: 'center', marginTop: 20, color: '#2389D7' },
 });
 

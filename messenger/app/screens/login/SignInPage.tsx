@@ -50,8 +50,18 @@ export default function SignInPage({
   );
 }
 
-/** The stretched button of the sign-in screens. */
+/** The text fields and the stretched button of the sign-in screens. */
 export const signInStyles = StyleSheet.create({
+  input: {
+    alignSelf: 'stretch',
+    borderColor: 'gainsboro',
+    borderWidth: 1,
+    borderRadius: 3,
+    fontSize: 16,
+    height: 45,
+    marginTop: 5,
+    paddingHorizontal: 10,
+  },
   subheader: { fontSize: 16, textAlign: 'center', marginBottom: 15, color: '#3f4350' },
   button: {
     alignSelf: 'stretch',

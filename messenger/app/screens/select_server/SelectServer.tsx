@@ -23,6 +23,8 @@ import { preventDoubleTap } from '@messenger/utils/tap';
 import { isValidUrl } from '@messenger/utils/url';
 import { deviceInfo } from '@platform/deviceInfo';
 
+import { signInStyles } from '../login/SignInPage';
+
 import { hostOf, sanitizeUrl, typedAsHttp } from './serverAddress';
 
 interface SelectServerProps {
@@ -249,11 +251,11 @@ function SelectServer({ componentId, allowOtherServers = true }: SelectServerPro
             defaultMessage: 'https://chat.example.com',
           })}
           placeholderTextColor="rgba(0,0,0,0.5)"
-          style={[styles.input, (!allowOtherServers || busy) && styles.readOnly]}
+          style={[signInStyles.input, (!allowOtherServers || busy) && styles.readOnly]}
         />
         <Pressable
           onPress={handleConnect}
-          style={styles.button}
+          style={[signInStyles.button, styles.buttonRow]}
           testID="select_server.connect.button"
         >
           {busy && <ActivityIndicator size="small" color="#2389D7" style={styles.spinner} />}
@@ -264,7 +266,7 @@ function SelectServer({ componentId, allowOtherServers = true }: SelectServerPro
                 : 'mobile.components.select_server_view.connect'
             }
             defaultMessage={busy ? 'Connecting...' : 'Connect'}
-            style={styles.buttonText}
+            style={signInStyles.buttonText}
           />
         </Pressable>
         <ErrorText error={error} testID="select_server.error.text" />
@@ -286,27 +288,9 @@ const styles = StyleSheet.create({
   fill: { flex: 1, backgroundColor: '#ffffff' },
   form: { flex: 1, justifyContent: 'center', paddingHorizontal: 15 },
   heading: { fontSize: 20, textAlign: 'center', marginBottom: 15, color: '#3f4350' },
-  input: {
-    alignSelf: 'stretch',
-    borderColor: 'gainsboro',
-    borderWidth: 1,
-    borderRadius: 3,
-    fontSize: 16,
-    height: 45,
-    paddingHorizontal: 10,
-  },
   readOnly: { backgroundColor: '#e3e3e3' },
-  button: {
-    flexDirection: 'row',
-    justifyContent: 'center',
-    borderColor: '#2389D7',
-    borderWidth: 1,
-    borderRadius: 3,
-    marginTop: 10,
-    padding: 15,
-  },
+  buttonRow: { flexDirection: 'row', justifyContent: 'center' },
   spinner: { marginRight: 5 },
-  buttonText: { fontSize: 17, color: '#2389D7' },
   version: { alignItems: 'center', paddingBottom: 15 },
   versionText: { fontSize: 12, color: '#3f4350' },
 });

@@ -1,0 +1,113 @@
+import { useEffect, useMemo, useRef, useState } from 'react';
+import { ActivityIndicator, Keyboard, Pressable, StyleSheet, View } from 'react-native';
+import { useDispatch } from 'react-redux';
+
+import { login } from '@messenger/actions/login';
+import ErrorText, { type FormError } from '@messenger/components/error_text/ErrorText';
+import FormattedText from '@messenger/components/formatted_text/FormattedText';
+import StatusBar from '@messenger/components/status_bar';
+import {
+  TextInputWithLocalizedPlaceholder,
+  type TextInputWithLocalizedPlaceholderHandle,
+} from '@messenger/components/text_input_with_localized_placeholder';
+import type { ChatScreenComponent } from '@messenger/navigation';
+import type { ActionResult, DispatchFunc } from '@messenger/types/actions';
+import { preventDoubleTap } from '@messenger/utils/tap';
+
+import { signInStyles } from '../login/SignInPage';
+
+interface MfaProps {
+  goToChannel: () => void;
+  loginId: string;
+  password: string;
+}
+
+/** The second factor: the token from the authenticator, sent with the same login again. */
+function Mfa({ goToChannel, loginId, password }: MfaProps) {
+  const dispatch = useDispatch() as DispatchFunc;
+  const [token, setToken] = useState('');
+  const [error, setError] = useState<FormError>(null);
+  const [isLoading, setIsLoading] = useState(false);
+  const input = useRef<TextInputWithLocalizedPlaceholderHandle>(null);
+  const latest = useRef(token);
+  latest.current = token;
+
+  useEffect(() => {
+    const hidden = Keyboard.addListener('keyboardDidHide', () => input.current?.blur());
+    return () => hidden.remove();
+  }, []);
+
+  const submit = useMemo(
+    () =>
+      preventDoubleTap(async () => {
+        Keyboard.dismiss();
+        if (!latest.current) {
+          setError({
+            intl: { id: 'login_mfa.tokenReq', defaultMessage: 'Please enter an MFA token' },
+          });
+          return;
+        }
+        setIsLoading(true);
+        const result = (await dispatch(login(loginId, password, latest.current))) as ActionResult;
+        setIsLoading(false);
+        if (result.error) setError(result.error as FormError);
+        else goToChannel();
+      }),
+    [dispatch, goToChannel, loginId, password],
+  );
+
+  return (
+    <Pressable
+      style={styles.fill}
+      onPress={() => input.current?.blur()}
+      accessible={false}
+      testID="mfa.screen"
+    >
+      <StatusBar />
+      <View style={styles.column}>
+        <FormattedText
+          id="login_mfa.enterToken"
+          defaultMessage="To complete the sign in process, please enter a token from your smartphone's authenticator"
+          style={styles.header}
+        />
+        <ErrorText error={error} testID="mfa.error.text" />
+        <TextInputWithLocalizedPlaceholder
+          ref={input}
+          testID="mfa.input"
+          value={token}
+          onChangeText={(text) => {
+            setToken(text);
+            setError(null);
+          }}
+          onSubmitEditing={submit}
+          placeholder={{ id: 'login_mfa.token', defaultMessage: 'MFA Token' }}
+          keyboardType="numeric"
+          autoCapitalize="none"
+          autoCorrect={false}
+          returnKeyType="go"
+          underlineColorAndroid="transparent"
+          style={signInStyles.input}
+        />
+        {isLoading ? (
+          <ActivityIndicator size="small" testID="mfa.loading" />
+        ) : (
+          <Pressable onPress={submit} style={signInStyles.button} testID="mfa.submit.button">
+            <FormattedText
+              id="mobile.components.select_server_view.proceed"
+              defaultMessage="Proceed"
+              style={signInStyles.buttonText}
+            />
+          </Pressable>
+        )}
+      </View>
+    </Pressable>
+  );
+}
+
+const styles = StyleSheet.create({
+  fill: { flex: 1, backgroundColor: '#ffffff' },
+  column: { flex: 1, justifyContent: 'center', paddingHorizontal: 15 },
+  header: { fontSize: 14, textAlign: 'center', marginBottom: 15, color: '#3f4350' },
+});
+
+export default Mfa as unknown as ChatScreenComponent;
