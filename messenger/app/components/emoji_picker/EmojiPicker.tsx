@@ -85,6 +85,8 @@ export default function EmojiPicker({ deviceWidth, onEmojiPress, testID }: Emoji
         ignoreLocation: true,
         findAllMatches: true,
         includeMatches: true,
+        // Close to the typed letters: "rocket" should not bring "tickets".
+        threshold: 0.3,
       }),
     [emojis],
   );

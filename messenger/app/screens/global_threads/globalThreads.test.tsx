@@ -6,6 +6,8 @@ import { Provider } from 'react-redux';
 import { MAIN_TEAM_ID } from '@dev/chat/accountSeed';
 import { THREADS_CHANNEL_ID } from '@dev/chat/threadsSeed';
 import { loadMe } from '@messenger/actions/login';
+import { Navigation } from '@messenger/navigation';
+import { registerScreens } from '@messenger/screens';
 import { systemAlert } from '@platform/alert/memory';
 import { inActUntil } from '@test/actWaits';
 import { chatServerPerTest, runChatThunk, startSignedInChatStore } from '@test/chatServer';
@@ -29,6 +31,8 @@ async function showThreads() {
   const { store, user } = await startSignedInChatStore(chat, ME);
   await runChatThunk(store, loadMe(user));
   store.dispatch({ type: 'SELECT_TEAM', data: MAIN_TEAM_ID });
+  registerScreens(store);
+  Navigation.clear();
   render(
     <IntlProvider locale="en" messages={{}}>
       <Provider store={store}>
@@ -137,4 +141,18 @@ it('marks every thread read after the confirmation; Cancel changes nothing', asy
     (member) => member.user_id === ME && member.post_id.startsWith(THREADS_CHANNEL_ID),
   );
   expect(members.every((member) => member.last_viewed > 0)).toBe(true);
+});
+
+it('a tap on a row asks for the thread and opens the thread screen on it', async () => {
+  const store = await showThreads();
+  const [firstId] = order(store);
+  await act(async () => fireEvent.press(screen.getByTestId(`${LIST}.${firstId}.item`)));
+  await inActUntil(() =>
+    [...Navigation.snapshot.screens.values()].some((shown) => shown.name === 'Thread'),
+  );
+  const thread = [...Navigation.snapshot.screens.values()].find(
+    (shown) => shown.name === 'Thread',
+  )!;
+  expect(thread.props).toMatchObject({ channelId: THREADS_CHANNEL_ID, rootId: firstId });
+  expect(store.getState().entities.posts.selectedPostId).toBe(firstId);
 });

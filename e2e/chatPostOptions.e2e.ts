@@ -1,0 +1,88 @@
+import { test } from 'node:test';
+import type { Page } from 'playwright-core';
+
+import { LAUNCH_CHANNEL_ID } from '../dev/chat/postSeed';
+import { THREADS_CHANNEL_ID } from '../dev/chat/threadsSeed';
+import { saveScreen } from './artifacts';
+import { previewInBrowser, signInAsDemo } from './harness';
+
+const harness = previewInBrowser();
+
+const HOME = 'main.sidebar.channels_list';
+const POST = 'channel.post_list.post.';
+const REACTED = `${LAUNCH_CHANNEL_ID}-post-70`;
+
+async function chatHome(page: Page): Promise<void> {
+  await signInAsDemo(page, harness.preview.url);
+  await page.getByTestId('tab-bar-footer').waitFor({ timeout: 30000 });
+  await page.getByTestId('tab-messenger').click();
+  await page.getByTestId(HOME).first().waitFor({ timeout: 30000 });
+}
+
+/** Holds the pointer on a post until its options open. */
+async function longPress(page: Page, postId: string): Promise<void> {
+  // Hovering waits for the row to hold still, drawn again or not.
+  await page
+    .getByTestId(`${POST}${postId}`)
+    .first()
+    .hover({ position: { x: 20, y: 12 } });
+  await page.mouse.down();
+  await page.waitForTimeout(700);
+  await page.mouse.up();
+  await page.getByTestId('post.options').waitFor({ timeout: 10000 });
+}
+
+const chip = (page: Page, postId: string, emoji: string) =>
+  page.getByTestId(`${POST}${postId}`).first().getByTestId(`reaction.emoji.${emoji}.chip`);
+
+test('the demo employee reacts from a post’s options and from the emoji picker, reads a thread and finds the followed threads', async () => {
+  harness.expectFailedLoads('/api/chat/api/v4/emoji/name/');
+  const page = await harness.newPage();
+  await chatHome(page);
+  await page
+    .getByTestId(`${HOME}.list.channel_item.${LAUNCH_CHANNEL_ID}`)
+    .first()
+    .click({ timeout: 30000 });
+  await page.getByTestId('channel.screen').last().waitFor({ timeout: 20000 });
+  await page.getByTestId(`${POST}${REACTED}`).first().waitFor({ timeout: 20000 });
+
+  await longPress(page, REACTED);
+  await saveScreen(page, 'the post options with quick reactions');
+  await page.getByTestId('reaction_picker.reaction_button.heart').click();
+  await chip(page, REACTED, 'heart').waitFor({ timeout: 15000 });
+  await page.getByTestId('post.options').waitFor({ state: 'detached', timeout: 10000 });
+  await saveScreen(page, 'the quick reaction shows');
+
+  await longPress(page, REACTED);
+  await page.getByTestId('open.add_reaction.button').click();
+  await page.getByTestId('add_reaction.screen').waitFor({ timeout: 15000 });
+  await page.getByTestId('add_reaction.emoji_picker.search_bar.search.input').fill('rocket');
+  await page
+    .getByTestId('add_reaction.emoji_picker.search_result.rocket')
+    .waitFor({ timeout: 10000 });
+  await saveScreen(page, 'the emoji picker found the rocket');
+  await page.getByTestId('add_reaction.emoji_picker.search_result.rocket').click();
+  await chip(page, REACTED, 'rocket').waitFor({ timeout: 15000 });
+  await saveScreen(page, 'the picked reaction shows');
+
+  // Reply opens the post's thread.
+  await longPress(page, REACTED);
+  await page.getByTestId('post.options.reply.action').click();
+  await page.getByTestId('thread.screen').waitFor({ timeout: 20000 });
+  await page
+    .getByTestId('thread.post_list')
+    .getByText('The release notes draft is ready for review.')
+    .waitFor({ timeout: 15000 });
+  await saveScreen(page, 'the post read in its thread');
+  await page.getByTestId('screen.back.button').last().click();
+  await page.getByTestId('thread.screen').waitFor({ state: 'detached', timeout: 15000 });
+
+  // The drawer's "Threads" row turns the channel screen to the followed threads.
+  await page.getByTestId('channel.nav_bar.drawer').last().click({ timeout: 15000 });
+  await page.getByTestId('threads.entry').last().click({ timeout: 20000 });
+  await page
+    .locator(`[data-testid^="global_threads.${THREADS_CHANNEL_ID}-root-"][data-testid$=".item"]`)
+    .first()
+    .waitFor({ timeout: 20000 });
+  await saveScreen(page, 'the followed threads');
+});
