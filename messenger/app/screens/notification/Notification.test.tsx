@@ -82,17 +82,18 @@ describe('the in-app banner', () => {
     const slides: [number, number][] = [];
     const timing = Animated.timing;
     jest.spyOn(Animated, 'timing').mockImplementation((value, config) => {
-      slides.push([Date.now() - started, (config as { toValue: number }).toValue]);
+      slides.push([Date.now(), (config as { toValue: number }).toValue]);
       return timing(value, config);
     });
-    const started = Date.now();
     await showBanner(store);
     expect(screen.getByTestId('in_app_notification.title').props.children).toBe('Town Square');
     expect(screen.getByTestId('in_app_notification.message').props.children).toBe('Lunch at noon?');
+    // Times on the fake clock, from the slide-in at mount.
+    const fromMount = () => slides.map(([at, to]) => [at - slides[0][0], to]);
     advanceTo.to(4999);
-    expect(slides).toEqual([[0, 0]]);
+    expect(fromMount()).toEqual([[0, 0]]);
     advanceTo.to(5999);
-    expect([slides, shown()]).toEqual([
+    expect([fromMount(), shown()]).toEqual([
       [
         [0, 0],
         [5000, -100],

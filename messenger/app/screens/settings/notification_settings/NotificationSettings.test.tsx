@@ -40,7 +40,7 @@ async function showNotificationSettings(
   config: Record<string, string> = {},
   notifyProps: Record<string, string> = STORED,
 ) {
-  Object.assign(chat.server.seed.clientConfig, config);
+  Object.assign(chat.server.seed.clientConfig, { CollapsedThreads: 'disabled', ...config });
   seededUser().notify_props = { ...notifyProps };
   const { store, user } = await startSignedInChatStore(chat);
   await runChatThunk(store, loadMe(user));

@@ -17,7 +17,11 @@ const chat = chatServerPerTest();
 
 afterEach(() => jest.restoreAllMocks());
 
-const SENDS = { SendEmailNotifications: 'true', EnableEmailBatching: 'false' };
+const SENDS = {
+  SendEmailNotifications: 'true',
+  EnableEmailBatching: 'false',
+  CollapsedThreads: 'disabled',
+};
 const BATCHES = { SendEmailNotifications: 'true', EnableEmailBatching: 'true' };
 const COLLAPSED = { FeatureFlagCollapsedThreads: 'true', CollapsedThreads: 'always_on' };
 const storing = (value: string) => [{ category: 'notifications', name: 'email_interval', value }];

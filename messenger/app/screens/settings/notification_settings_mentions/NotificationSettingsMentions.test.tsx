@@ -30,7 +30,7 @@ async function showMentions(setup: ChatSettingsSetup = {}) {
     'NotificationSettingsMentions',
     `${ID}.screen`,
     (state) => ({ currentUser: getCurrentUser(state), onBack }),
-    setup,
+    { ...setup, config: { CollapsedThreads: 'disabled', ...setup.config } },
   );
   return { onBack, componentId, username: getCurrentUser(store.getState())!.username };
 }

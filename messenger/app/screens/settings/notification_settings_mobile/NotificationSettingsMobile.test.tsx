@@ -40,7 +40,7 @@ const alerts = systemAlert as MemorySystemAlert;
 const device = memoryDevice as MemoryNotificationPreferences;
 const phone = storagePermission as MemoryStoragePermission;
 const ID = 'notification_settings_mobile';
-const PUSHES = { SendPushNotifications: 'true' };
+const PUSHES = { SendPushNotifications: 'true', CollapsedThreads: 'disabled' };
 const STORED = { push: 'mention', push_status: 'online', push_threads: 'all', email: 'true' };
 const SOUNDS: DeviceNotificationPreferences = {
   defaultUri: 'content://chime',
@@ -102,7 +102,7 @@ describe('the mobile rows', () => {
       ROWS.filter((r) => r !== 'push_threads'),
     ],
     ['sending, never, old phone', PUSHES, 'none', 25, ['push']],
-    ['not sending', { SendPushNotifications: 'false' }, 'all', 25, ['push']],
+    ['not sending', { ...PUSHES, SendPushNotifications: 'false' }, 'all', 25, ['push']],
     [
       'collapsed threads, mentions',
       { ...PUSHES, FeatureFlagCollapsedThreads: 'true', CollapsedThreads: 'always_on' },
