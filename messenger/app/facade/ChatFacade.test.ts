@@ -182,7 +182,11 @@ describe('the chat facade', () => {
     const key = secureStore.peek('device-key.chat-store.default');
     await facade.removeStoredState();
     expect(state().entities.channels.channels).toEqual({});
-    expect(encryptedStores.peek('default', 'root') ?? '').not.toContain('off-topic');
+    const stored = encryptedStores
+      .open('default', key ?? '')
+      .getAllKeys()
+      .map((name) => encryptedStores.peek('default', name) ?? '');
+    expect(stored.join('\n')).not.toContain('off-topic');
     expect(secureStore.peek('device-key.chat-store.default')).toBe(key);
     await facade.logout();
   });

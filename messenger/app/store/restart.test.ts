@@ -19,11 +19,12 @@ import {
   makeChatTeamMembership,
   startChatStore,
 } from '@test/messengerFixtures';
+import { readSlicedRecord } from '@messenger/store/persistence/persistor';
 
 jest.mock('@platform/storage', () => jest.requireActual('@platform/storage/memory'));
 
 const written = async (storage: ReturnType<typeof makeChatStorage>) =>
-  (await storage.getItem('root')) as GlobalState;
+  (await readSlicedRecord(storage, 'root')) as GlobalState;
 
 afterEach(() => jest.useRealTimers());
 

@@ -28,6 +28,7 @@ import {
   removePost,
   retryPost,
 } from './send';
+import { readSlicedRecord } from '@messenger/store/persistence/persistor';
 
 jest.mock('@platform/storage', () => jest.requireActual('@platform/storage/memory'));
 jest.mock('@platform/crashReports', () => jest.requireActual('@platform/crashReports/memory'));
@@ -249,7 +250,7 @@ describe('sends across a restart', () => {
         data: false,
       });
       for (;;) {
-        const written = (await storage.getItem('root')) as GlobalState | undefined;
+        const written = (await readSlicedRecord(storage, 'root')) as GlobalState | undefined;
         if (written && mine(written).length === 2) break;
         await new Promise((resolve) => setImmediate(resolve));
       }

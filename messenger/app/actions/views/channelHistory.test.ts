@@ -5,6 +5,7 @@ import { connectChatSession, openChatChannel, startChatSession } from '@test/cha
 import { makeChatStorage } from '@test/messengerFixtures';
 
 import { increasePostVisibility } from './channel';
+import { readSlicedRecord } from '@messenger/store/persistence/persistor';
 
 jest.mock('@platform/storage', () => jest.requireActual('@platform/storage/memory'));
 jest.mock('@platform/secureStore', () => jest.requireActual('@platform/secureStore/memory'));
@@ -44,7 +45,8 @@ describe('a channel opened after a gap', () => {
     expect(held.length).toBeGreaterThan(0);
     expect(held.length).toBeLessThan(60);
     for (;;) {
-      const written = (await storage.getItem('root')) as ReturnType<Store['getState']> | undefined;
+      const written = (await readSlicedRecord(storage, 'root')) as
+        ReturnType<Store['getState']> | undefined;
       if (written?.entities.posts.postsInChannel[CHANNEL]) break;
       await new Promise((resolve) => setImmediate(resolve));
     }

@@ -13,6 +13,7 @@ import { makeChatStorage } from '@test/messengerFixtures';
 import { waitFor } from '@test/realtime';
 
 import { doReconnect, init } from './connection';
+import { readSlicedRecord } from '@messenger/store/persistence/persistor';
 
 jest.mock('@platform/storage', () => jest.requireActual('@platform/storage/memory'));
 jest.mock('@platform/secureStore', () => jest.requireActual('@platform/secureStore/memory'));
@@ -68,7 +69,8 @@ async function restart(session: Session, reliable: boolean, channelId: string, c
   await runChatThunk(store, createPost(draft(channelId, `refused ${cycle}`)));
   const sends = [`cut short ${cycle}`, `refused ${cycle}`];
   for (;;) {
-    const written = (await storage.getItem('root')) as ReturnType<Store['getState']> | undefined;
+    const written = (await readSlicedRecord(storage, 'root')) as
+      ReturnType<Store['getState']> | undefined;
     const held = PostIndex.of(written?.entities.posts.posts).values();
     if (sends.every((message) => held.some((post) => post.message === message))) break;
     await new Promise((resolve) => setImmediate(resolve));

@@ -10,7 +10,7 @@ import { chatNewPostBatch, makeChatPost, makeChatStorage } from '@test/messenger
 
 import { configureStore } from '../configureStore';
 
-import type { PersistConfig } from './persistor';
+import { readSlicedRecord, type PersistConfig } from './persistor';
 import { createStorage, getStorage, type ChatStorage } from './storage';
 import { startChatCrashReports } from '@test/chatCrashReports';
 
@@ -45,6 +45,16 @@ async function start(
 
 const rehydratedCount = () =>
   reporter.breadcrumbs.filter((crumb) => crumb.message === General.REHYDRATED).length;
+
+const storedRecord = (storage: ChatStorage) =>
+  readSlicedRecord(storage, 'root') as Promise<PartialGlobalState | undefined>;
+
+/** Every text the encrypted store `id` holds, as sealed. */
+const sealedTexts = (stores: MemoryEncryptedStores, key: string) =>
+  stores
+    .open('default', key)
+    .getAllKeys()
+    .map((name) => stores.peek('default', name) ?? '');
 
 /** A storage over `stores` that counts its writes. */
 function countingStorage(stores = new MemoryEncryptedStores()) {
@@ -130,18 +140,22 @@ describe('a stored record', () => {
     expect(entities.integrations.commands).toEqual({ cmd1: { id: 'cmd1', trigger: 'deploy' } });
   });
 
-  it('is one record under "root", sealed with the device key, holding no secret', async () => {
+  it('is kept in slices listed under "root", sealed with the device key, holding no secret', async () => {
     const storage = await getStorage();
     await start(storage, before);
     await jest.advanceTimersByTimeAsync(100);
 
-    const sealed = encryptedStores.peek('default', 'root') ?? '';
-    const record = JSON.parse(sealed);
+    const record = (await storedRecord(storage)) ?? {};
     expect(Object.keys(record).sort()).toEqual(['app', 'entities', 'errors', 'views', 'websocket']);
-    expect(sealed).not.toMatch(/command-secret|access-secret/);
-    const opened = encryptedStores.open('default', await deviceKey('chat-store.default'));
-    expect(opened.getString('root')).toBe(sealed);
-    expect(encryptedStores.open('default', 'another key').getString('root')).not.toBe(sealed);
+    const key = await deviceKey('chat-store.default');
+    const sealed = sealedTexts(encryptedStores, key);
+    expect(sealed.length).toBeGreaterThan(1);
+    expect(sealed.join('\n')).not.toMatch(/command-secret|access-secret/);
+    const opened = encryptedStores.open('default', key);
+    expect(opened.getString('root')).toBe(encryptedStores.peek('default', 'root'));
+    expect(encryptedStores.open('default', 'another key').getString('root')).not.toBe(
+      encryptedStores.peek('default', 'root'),
+    );
   });
 });
 
@@ -262,12 +276,17 @@ describe('writes', () => {
     await jest.advanceTimersByTimeAsync(49);
     expect(writes).toEqual([]);
     await jest.advanceTimersByTimeAsync(1);
-    expect(writes).toEqual([expect.objectContaining({ entities: expect.anything() })]);
-    expect((writes[0] as PartialGlobalState).entities?.teams?.currentTeamId).toBe('t2');
+    // The changed slices, not the others.
+    expect(writes).toContainEqual({
+      path: ['entities', 'teams'],
+      members: expect.objectContaining({ currentTeamId: 't2' }),
+    });
+    expect(writes).not.toContainEqual(expect.objectContaining({ path: ['entities', 'posts'] }));
 
+    const written = writes.length;
     store.dispatch({ type: 'CONNECTION_CHANGED', data: false });
     await jest.advanceTimersByTimeAsync(200);
-    expect(writes).toHaveLength(1);
+    expect(writes).toHaveLength(written);
   });
 
   it('a purge keeps the persistence bookkeeping and gives missing branches their defaults', async () => {
@@ -284,36 +303,67 @@ describe('writes', () => {
     expect(state.requests.general.websocket).toEqual({ status: 'not_started', error: null });
     expect(state.entities.users.currentUserId).toBe('');
     await jest.advanceTimersByTimeAsync(100);
-    expect(writes.at(-1)).not.toHaveProperty('_persist');
-    expect((writes.at(-1) as PartialGlobalState).entities?.users?.currentUserId).toBe('');
+    const written = await storedRecord(storage);
+    expect(written).not.toHaveProperty('_persist');
+    expect(written?.entities?.users?.currentUserId).toBe('');
+    expect(writes.length).toBeGreaterThan(0);
   });
 
-  it('never land an older state after a purge, even when a write is still under way', async () => {
-    const stores = new MemoryEncryptedStores();
-    const real = makeChatStorage(stores);
-    const pending: { value: unknown; land: () => void }[] = [];
-    const slow: ChatStorage = {
-      ...real,
-      setItem: (key, value) =>
-        new Promise((resolve) =>
-          pending.push({ value, land: () => resolve(real.setItem(key, value)) }),
-        ),
-    };
-    const { store } = await start(slow);
-    store.dispatch({ type: 'RECEIVED_ME', data: { id: 'me', email: 'me@quorvane.test' } });
-    await jest.advanceTimersByTimeAsync(100);
-    expect(JSON.stringify(pending.map(({ value }) => value))).toContain('me@quorvane.test');
+  it.each(['while a slice is being stored', 'while the write hands the thread back'])(
+    'racing a purge leave nothing of the signed-out user stored (%s)',
+    async (moment) => {
+      const stores = new MemoryEncryptedStores();
+      const real = makeChatStorage(stores);
+      let hold = false;
+      let purgeAtYield = false;
+      const held: (() => void)[] = [];
+      const slow: ChatStorage = {
+        ...real,
+        setItem: (key, value) =>
+          hold
+            ? new Promise((resolve) => held.push(() => resolve(real.setItem(key, value))))
+            : real.setItem(key, value),
+      };
+      const purge = () => store.dispatch({ type: General.OFFLINE_STORE_PURGE, data: {} });
+      // Every slice takes a whole stretch: the write hands the thread back before each.
+      let clock = 0;
+      const { store } = await start(
+        slow,
+        {},
+        {
+          now: () => (clock += 10),
+          yieldToHost: async () => {
+            if (!purgeAtYield) return;
+            purgeAtYield = false;
+            purge();
+          },
+        },
+      );
+      await jest.advanceTimersByTimeAsync(100);
 
-    store.dispatch({ type: General.OFFLINE_STORE_PURGE, data: {} });
-    await jest.advanceTimersByTimeAsync(100);
-    // The storage finishes the newest write it holds first.
-    while (pending.length > 0) {
-      pending.pop()?.land();
-      await jest.advanceTimersByTimeAsync(0);
-    }
-    const stored = await real.getItem('root');
-    expect(JSON.stringify(stored)).not.toContain('me@quorvane.test');
-  });
+      store.dispatch({ type: 'RECEIVED_ME', data: { id: 'me', email: 'me@quorvane.test' } });
+      store.dispatch(
+        chatNewPostBatch(makeChatPost({ id: 'p1', channel_id: 'c1', message: 'my secret plan' })),
+      );
+      if (moment === 'while a slice is being stored') {
+        hold = true;
+        await jest.advanceTimersByTimeAsync(100);
+        expect(held).toHaveLength(1);
+        purge();
+        hold = false;
+        held.shift()?.();
+      } else {
+        purgeAtYield = true;
+        await jest.advanceTimersByTimeAsync(100);
+        expect(purgeAtYield).toBe(false);
+      }
+      await jest.advanceTimersByTimeAsync(200);
+
+      const sealed = sealedTexts(stores, 'chat-test-key').join('\n');
+      expect(sealed).not.toMatch(/me@quorvane\.test|my secret plan/);
+      expect((await storedRecord(real))?.entities?.users?.currentUserId).toBe('');
+    },
+  );
 
   it('cut short by a restart leave the last whole record to start from', async () => {
     const stores = new MemoryEncryptedStores();
@@ -341,7 +391,7 @@ describe('writes', () => {
     failing = false;
     store.dispatch({ type: 'SELECT_TEAM', data: 't1' });
     await jest.advanceTimersByTimeAsync(100);
-    expect(await real.getItem('root')).toMatchObject({
+    expect(await storedRecord(real)).toMatchObject({
       entities: { teams: { currentTeamId: 't1' } },
     });
   });
@@ -373,7 +423,8 @@ describe("an older build's entries", () => {
     expect(await asyncStorage.getAllKeys()).toEqual([]);
 
     await jest.advanceTimersByTimeAsync(100);
-    expect(writes).toHaveLength(1);
+    // One write: its slices, then their list under the key.
+    expect(writes.filter((value) => Object.hasOwn(value as object, '_persist'))).toHaveLength(1);
     const { store: again } = await start(storage);
     expect(again.getState().entities.teams.currentTeamId).toBe('t1');
     expect(again.getState().app.previousVersion).toBe('2.4.0');

@@ -1,10 +1,13 @@
 import type { Reducer, Store, UnknownAction } from 'redux';
 
+import { nextTask } from '@core/cache/serializeInSlices';
+import { General } from '@messenger/constants/data';
 import { isRecord } from '@messenger/store/utils';
 import { reportStoreWarning } from '@messenger/telemetry/crashReports';
 
 import type { ChatPersistor } from '../store';
 
+import { createSlicer, joinSlices, sameParts } from './slices';
 import { restoreBranch, saveBranch, type PersistStep } from './steps';
 import type { ChatStorage } from './storage';
 
@@ -25,6 +28,9 @@ export interface PersistConfig {
   throttle: number;
   /** How long the read of the stored record may take before the store starts without it. */
   timeout: number;
+  /** Hands the thread back to the host between stretches of a write. */
+  yieldToHost?: () => Promise<void>;
+  now?: () => number;
 }
 
 /** The persistence layer's marker beside the branches; it is never written. */
@@ -59,7 +65,12 @@ export function persistReducer(config: PersistConfig, reducer: Reducer): Reducer
     }
     const next = reducer(current, action);
     if (state && next === current) return state;
-    return marker === undefined ? next : { ...next, [MARKER]: marker };
+    if (marker === undefined) return next;
+    // A purge gives the marker a new identity, so that a write of the state before it stops.
+    return {
+      ...next,
+      [MARKER]: action.type === General.OFFLINE_STORE_PURGE ? { ...marker } : marker,
+    };
   };
 }
 
@@ -85,18 +96,46 @@ export function restoreRecord(record: unknown, steps: readonly PersistStep[]): S
   );
 }
 
+const manifestOf = (record: unknown) => {
+  const marker = isRecord(record) ? record[MARKER] : undefined;
+  const keys = isRecord(marker) ? marker.slices : undefined;
+  return Array.isArray(keys) && keys.every((key) => typeof key === 'string') ? keys : undefined;
+};
+
+/**
+ * The stored record, joined from its slices. A record kept whole under the key, as earlier
+ * builds wrote it, is read as it is; the first write replaces it with slices.
+ */
+export async function readSlicedRecord(
+  storage: ChatStorage,
+  key: string,
+  onSlices?: (keys: readonly string[]) => void,
+): Promise<unknown> {
+  const stored = await storage.getItem(key);
+  const keys = manifestOf(stored);
+  if (!keys) return stored;
+  onSlices?.(keys);
+  return joinSlices(await Promise.all(keys.map((sliceKey) => storage.getItem(sliceKey))));
+}
+
 /**
  * The stored state, or nothing at a first start. A record that cannot be used is removed and
  * reported once: the store then starts as at a first start. Never rejects.
  */
-async function readStoredRecord(config: PersistConfig): Promise<State | undefined> {
+async function readStoredRecord(
+  config: PersistConfig,
+  onSlices: (keys: readonly string[]) => void,
+): Promise<State | undefined> {
   try {
-    const record = await config.storage.getItem(config.key);
+    const record = await readSlicedRecord(config.storage, config.key, onSlices);
     if (record === undefined || record === null || record === '') return undefined;
     return restoreRecord(record, config.steps);
   } catch (error) {
     reportStoreWarning(error);
-    await config.storage.removeItem(config.key).catch(() => undefined);
+    const keys = manifestOf(await config.storage.getItem(config.key).catch(() => undefined));
+    await Promise.all(
+      [config.key, ...(keys ?? [])].map((key) => config.storage.removeItem(key)),
+    ).catch(() => undefined);
     return undefined;
   }
 }
@@ -123,55 +162,99 @@ export function recordOf(state: State, config: PersistConfig): State {
 const persistedBranches = (state: State, config: PersistConfig) =>
   Object.entries(state).filter(([name]) => name !== MARKER && !config.blacklist.includes(name));
 
+/** How long one stretch of writing may hold the JavaScript thread: well inside a frame. */
+export const WRITE_STRETCH_MS = 8;
+
 /**
  * Starts persisting the store: announces it, reads the stored record and hands it to the store,
- * then writes the state after changes, at most once per `throttle`. Writes go out one after
- * another in the order they were made, so an older state never lands after a newer one.
+ * then writes the state after changes, at most once per `throttle`. A write stores only the
+ * slices that changed since they were last written, then the list of slices under the key, with
+ * the thread handed back between stretches of `WRITE_STRETCH_MS`. Writes go out one after
+ * another, so an older state never lands after a newer one, and a purge stops a write under
+ * way: nothing of the state before it is stored after it.
  */
 export function persistStore(store: Store, config: PersistConfig): ChatPersistor {
-  let written: [string, unknown][] = [];
+  const { yieldToHost = nextTask, now = () => performance.now() } = config;
+  // What each stored slice was made from, the slice keys listed under the key, and every slice
+  // key that may be in the storage.
+  const written = new Map<string, readonly unknown[]>();
+  const sliceRecord = createSlicer(config.key);
+  let listed: readonly string[] | undefined;
+  const stored = new Set<string>();
+  let persisted: State | undefined;
   let timer: ReturnType<typeof setTimeout> | undefined;
   let writing: Promise<void> = Promise.resolve();
 
-  const changed = (state: State) => {
-    const branches = persistedBranches(state, config);
-    return (
-      branches.length !== written.length ||
-      branches.some(
-        ([name, branch], index) => written[index]?.[0] !== name || written[index][1] !== branch,
-      )
-    );
+  const current = () => store.getState() as State;
+  const changed = (state: State) =>
+    persisted === undefined ||
+    persistedBranches(state, config).some(([name, branch]) => persisted?.[name] !== branch) ||
+    Object.keys(persisted).some((name) => !Object.hasOwn(state, name));
+
+  // Writes `state`; false when a purge came first, and nothing more of `state` was stored.
+  const writeSlices = async (state: State) => {
+    const purged = () => current()[MARKER] !== state[MARKER];
+    const slices = sliceRecord(config.serialize(recordOf(state, config)));
+    let stretch = now();
+    for (const slice of slices) {
+      if (sameParts(written.get(slice.key), slice.parts)) continue;
+      if (now() - stretch >= WRITE_STRETCH_MS) {
+        await yieldToHost();
+        if (purged()) return false;
+        stretch = now();
+      }
+      written.delete(slice.key);
+      stored.add(slice.key);
+      await config.storage.setItem(slice.key, { path: slice.path, members: slice.members() });
+      if (purged()) return false;
+      written.set(slice.key, slice.parts);
+    }
+    const keys = slices.map((slice) => slice.key);
+    if (listed === undefined || !sameParts(listed, keys)) {
+      await config.storage.setItem(config.key, { [MARKER]: { slices: keys } });
+      listed = keys;
+      const dropped = [...stored].filter((key) => !keys.includes(key));
+      for (const key of dropped) {
+        stored.delete(key);
+        written.delete(key);
+        await config.storage.removeItem(key);
+      }
+    }
+    return true;
+  };
+
+  const writeNewest = async () => {
+    while (changed(current())) {
+      const state = current();
+      persisted = Object.fromEntries(persistedBranches(state, config));
+      if (await writeSlices(state)) continue;
+      // The purged state is written in full: what is stored may be anything of the earlier one.
+      written.clear();
+    }
   };
 
   const write = () => {
     clearTimeout(timer);
     timer = undefined;
-    const state = store.getState() as State;
-    if (!changed(state)) return writing;
-    written = persistedBranches(state, config);
-    const record = config.serialize(recordOf(state, config));
-    writing = writing
-      .then(() => config.storage.setItem(config.key, record))
-      .then(
-        () => undefined,
-        (error: unknown) => {
-          // Written again at the next change; the state in memory is untouched.
-          written = [];
-          reportStoreWarning(error);
-        },
-      );
+    writing = writing.then(writeNewest).catch((error: unknown) => {
+      // Written again at the next change; the state in memory is untouched.
+      persisted = undefined;
+      written.clear();
+      reportStoreWarning(error);
+    });
     return writing;
   };
 
   store.subscribe(() => {
-    const state = store.getState() as State;
+    const state = current();
     const marker = state[MARKER] as { rehydrated?: boolean } | undefined;
     if (!marker?.rehydrated || timer !== undefined || !changed(state)) return;
     timer = setTimeout(write, config.throttle);
   });
 
   store.dispatch({ type: PERSIST, key: config.key });
-  void within(readStoredRecord(config), config.timeout, undefined).then((payload) => {
+  const restored = readStoredRecord(config, (keys) => keys.forEach((key) => stored.add(key)));
+  void within(restored, config.timeout, undefined).then((payload) => {
     store.dispatch({ type: REHYDRATE, key: config.key, payload });
   });
 

@@ -1,0 +1,140 @@
+import { isRecord } from '@messenger/store/utils';
+
+/** One stored block of the chat state: members of the record found at `path`. */
+export interface StoredSlice {
+  path: string[];
+  members: Record<string, unknown>;
+}
+
+/** A slice with what it was made from, to tell whether it changed since it was written. */
+export interface Slice {
+  key: string;
+  path: string[];
+  /** What it is made from, in order; the slice is unchanged while each is the same object. */
+  parts: readonly unknown[];
+  /** Made only for a slice that is written. */
+  members(): Record<string, unknown>;
+}
+
+// A record with more members than this is written in chunks of this many (posts, profiles).
+const CHUNK_MEMBERS = 400;
+// Records this near the top are split by member: the branches and their members.
+const SPLIT_DEPTH = 2;
+
+const isLarge = (record: Record<string, unknown>) => {
+  let members = 0;
+  for (const name in record)
+    if (Object.hasOwn(record, name) && ++members > CHUNK_MEMBERS) return true;
+  return false;
+};
+
+const sliceKey = (root: string, path: string[], chunk?: number) =>
+  `${root}/${path.join('.')}${chunk === undefined ? '' : `#${chunk}`}`;
+
+function entriesSlice(
+  root: string,
+  path: string[],
+  entries: [string, unknown][],
+  chunk?: number,
+): Slice {
+  return {
+    key: sliceKey(root, path, chunk),
+    path,
+    parts: entries.flat(),
+    members: () => Object.fromEntries(entries.map(([name, value]) => [name, asWritten(value)])),
+  };
+}
+
+// A value kept in memory in its own shape (the posts' index) is written as it serialises.
+const asWritten = (value: unknown): unknown =>
+  typeof value === 'object' &&
+  value !== null &&
+  typeof (value as { toJSON?: unknown }).toJSON === 'function'
+    ? (value as { toJSON(): unknown }).toJSON()
+    : value;
+
+/**
+ * Cuts records into slices small enough to serialise within a frame: records near the top are
+ * split by member, large maps at any depth in chunks of members, and what is left at each level
+ * (values that are no records) makes one slice of its own. Keys follow from `root` and the path.
+ * A member that is the same object as at the last cut gives the same slices without a new walk.
+ */
+export function createSlicer(root: string): (record: Record<string, unknown>) => Slice[] {
+  let cut = new WeakMap<object, { path: string; slices: Slice[] }>();
+
+  const visit = (path: string[], node: Record<string, unknown>, next: typeof cut): Slice[] => {
+    const entries = Object.entries(asWritten(node) as Record<string, unknown>);
+    if (entries.length > CHUNK_MEMBERS) {
+      const chunks: Slice[] = [];
+      for (let start = 0; start < entries.length; start += CHUNK_MEMBERS) {
+        const chunk = entries.slice(start, start + CHUNK_MEMBERS);
+        chunks.push(entriesSlice(root, path, chunk, start / CHUNK_MEMBERS));
+      }
+      return chunks;
+    }
+    const slices: Slice[] = [];
+    const rest: [string, unknown][] = [];
+    for (const [name, value] of entries) {
+      const member = asWritten(value);
+      if (!isRecord(member) || (path.length >= SPLIT_DEPTH && !isLarge(member))) {
+        rest.push([name, value]);
+        continue;
+      }
+      const memberPath = [...path, name];
+      const known = cut.get(value as object);
+      const memberSlices =
+        known?.path === memberPath.join('.')
+          ? known.slices
+          : visit(memberPath, value as Record<string, unknown>, next);
+      next.set(value as object, { path: memberPath.join('.'), slices: memberSlices });
+      slices.push(...memberSlices);
+    }
+    // An empty record still needs its slice, so that it comes back as a record.
+    if (rest.length > 0 || entries.length === 0) slices.push(entriesSlice(root, path, rest));
+    return slices;
+  };
+
+  return (record) => {
+    const next = new WeakMap<object, { path: string; slices: Slice[] }>();
+    const slices = visit([], record, next);
+    cut = next;
+    return slices;
+  };
+}
+
+export const sameParts = (one: readonly unknown[] | undefined, other: readonly unknown[]) =>
+  one !== undefined &&
+  one.length === other.length &&
+  one.every((part, index) => part === other[index]);
+
+const isStoredSlice = (value: unknown): value is StoredSlice =>
+  isRecord(value) &&
+  Array.isArray(value.path) &&
+  value.path.every((name) => typeof name === 'string') &&
+  isRecord(value.members);
+
+// Stored names are data: defined as own members, never through a setter such as `__proto__`.
+const setMember = (node: Record<string, unknown>, name: string, value: unknown) =>
+  Object.defineProperty(node, name, {
+    value,
+    enumerable: true,
+    writable: true,
+    configurable: true,
+  });
+
+/** The record the slices were cut from; throws on a slice that is not one. */
+export function joinSlices(slices: readonly unknown[]): Record<string, unknown> {
+  const record: Record<string, unknown> = {};
+  for (const slice of slices) {
+    if (!isStoredSlice(slice)) throw new Error('A stored chat slice is damaged');
+    let node = record;
+    for (const name of slice.path) {
+      if (!Object.hasOwn(node, name)) setMember(node, name, {});
+      const next = node[name];
+      if (!isRecord(next)) throw new Error('The stored chat slices do not fit together');
+      node = next;
+    }
+    for (const [name, member] of Object.entries(slice.members)) setMember(node, name, member);
+  }
+  return record;
+}
