@@ -263,6 +263,30 @@ describe('a stored record with damaged members', () => {
   });
 });
 
+describe('a record kept whole under "root"', () => {
+  it('is restored, then replaced by slices at the first write, once', async () => {
+    const stores = new MemoryEncryptedStores();
+    const whole = {
+      entities: {
+        teams: { currentTeamId: 't1' },
+        users: { profiles: { u1: { id: 'u1', username: 'ana' } } },
+      },
+      views: { team: { lastTeamId: 't1' } },
+    };
+    stores.open('default', 'chat-test-key').set('root', JSON.stringify(whole));
+    const { store } = await start(makeChatStorage(stores));
+    expect(store.getState().entities.teams.currentTeamId).toBe('t1');
+    await jest.advanceTimersByTimeAsync(100);
+
+    const root = JSON.parse(stores.peek('default', 'root') ?? '{}');
+    expect(Object.keys(root)).toEqual(['_persist']);
+    const { store: again } = await start(makeChatStorage(stores));
+    expect(again.getState().entities.teams.currentTeamId).toBe('t1');
+    expect(again.getState().views.team.lastTeamId).toBe('t1');
+    expect(again.getState().entities.users.profiles.u1?.username).toBe('ana');
+  });
+});
+
 describe('writes', () => {
   it('go out at most every 100 ms, with the latest state, and only for persisted changes', async () => {
     const { storage, writes } = countingStorage();
