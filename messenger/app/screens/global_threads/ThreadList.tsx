@@ -1,5 +1,5 @@
 import { useCallback, type RefObject } from 'react';
-import { FlatList, StyleSheet, View } from 'react-native';
+import { FlatList, Platform, StyleSheet, View } from 'react-native';
 
 import Loading from '@messenger/components/loading/Loading';
 import { INITIAL_BATCH_TO_RENDER } from '@messenger/components/post_list/constants';
@@ -86,7 +86,7 @@ export default function ThreadList({
           onEndReachedThreshold={2}
           initialNumToRender={INITIAL_BATCH_TO_RENDER}
           maxToRenderPerBatch={5}
-          removeClippedSubviews
+          removeClippedSubviews={Platform.OS === 'android'}
           contentContainerStyle={styles.grow}
           ListEmptyComponent={empty}
           ListFooterComponent={footer}
