@@ -2,7 +2,8 @@ import { useCallback, useEffect, useMemo, useRef, useState } from 'react';
 import { Animated, Pressable, StyleSheet, Text, useWindowDimensions } from 'react-native';
 import { Gesture, GestureDetector } from 'react-native-gesture-handler';
 
-import { Icon, NATIVE_ANIMATION } from '@core/index';
+import { Icon } from '@core/icons/Icon';
+import { NATIVE_ANIMATION } from '@core/theme';
 import { haptics } from '@platform/haptics';
 
 import { useTranslation } from '../i18n/translation';

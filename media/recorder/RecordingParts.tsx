@@ -1,7 +1,8 @@
 import { useEffect, useRef, useState } from 'react';
 import { Animated, Pressable, StyleSheet, Text, View } from 'react-native';
 
-import { DEFAULT_ANIMATION_DURATION, Icon, NATIVE_ANIMATION } from '@core/index';
+import { Icon } from '@core/icons/Icon';
+import { DEFAULT_ANIMATION_DURATION, NATIVE_ANIMATION } from '@core/theme';
 
 import { useIsLock, useIsRecording, useRecordTime } from './hooks';
 
