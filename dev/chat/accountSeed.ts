@@ -142,6 +142,8 @@ export const seedRoles = (): ChatSeedRole[] => [
     'delete_private_channel',
     'manage_public_channel_properties',
     'manage_private_channel_properties',
+    'manage_private_channel_members',
+    'convert_public_channel_to_private',
     'edit_others_posts',
   ]),
   role('team_user', 'authentication.roles.team_user.name', TEAM_USER_PERMISSIONS),

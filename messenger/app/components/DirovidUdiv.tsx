@@ -11,9 +11,11 @@ type FamilyGlyph = ComponentProps<typeof MaterialCommunityIcons>['name'];
 export const CHAT_GLYPHS = {
   'account-group-outline': 'account-group-outline',
   'account-multiple': 'account-multiple',
+  'account-multiple-outline': 'account-multiple-outline',
   'account-outline': 'account-outline',
   'account-plus-outline': 'account-plus-outline',
   airplane: 'airplane',
+  'archive-arrow-up-outline': 'archive-arrow-up-outline',
   'archive-outline': 'archive-outline',
   at: 'at',
   'arrow-expand': 'arrow-expand',

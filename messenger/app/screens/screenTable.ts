@@ -26,7 +26,6 @@ export const EAGER_SCREENS: Readonly<Record<string, ScreenModule>> = {
 const NOT_BUILT = [
   'AppForm',
   'ChannelAddMembers',
-  'ChannelInfo',
   'ChannelMembers',
   'ChannelNotificationPreference',
   'CreateChannel',
@@ -98,6 +97,7 @@ const BUILT: Readonly<Record<string, ScreenModule>> = {
   DisplaySettings: () => require('./settings/display_settings/DisplaySettings').default,
   SidebarSettings: () => require('./settings/sidebar_settings/SidebarSettings').default,
   ThemeSettings: () => require('./settings/theme_settings/ThemeSettings').default,
+  ChannelInfo: () => require('./channel_info/ChannelInfo').default,
   Notification: () => require('./notification/Notification').default,
 };
 /* eslint-enable @typescript-eslint/no-require-imports */

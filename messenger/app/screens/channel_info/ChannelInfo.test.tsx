@@ -1,0 +1,208 @@
+import { act, fireEvent, render, screen } from '@testing-library/react-native';
+import { SafeAreaProvider } from 'react-native-safe-area-context';
+
+import { MAIN_TEAM_ID } from '@dev/chat/accountSeed';
+import { fetchMyChannelsAndMembers } from '@messenger/actions/channels';
+import { getClientConfig } from '@messenger/actions/general';
+import { loadMe } from '@messenger/actions/login';
+import { goToScreen, showModal } from '@messenger/actions/navigation';
+import { handleSelectChannel, setChannelDisplayName } from '@messenger/actions/views/channel';
+import { componentDidAppearListener } from '@messenger/facade/startup';
+import { Navigation } from '@messenger/navigation';
+import { ChatScreenView } from '@messenger/navigation/ChatScreens';
+import { registerScreens } from '@messenger/screens';
+import { EphemeralStore } from '@messenger/store/ephemeralStore';
+import { systemAlert } from '@platform/alert/memory';
+import { inActUntil } from '@test/actWaits';
+import {
+  chatServerPerTest,
+  runChatThunk,
+  startSignedInChatStore,
+  waitForChatState,
+} from '@test/chatServer';
+import { makeChatTeam, makeChatTeamMembership } from '@test/messengerFixtures';
+
+jest.mock('@platform/storage', () => jest.requireActual('@platform/storage/memory'));
+jest.mock('@platform/crashReports', () => jest.requireActual('@platform/crashReports/memory'));
+jest.mock('@platform/alert', () => jest.requireActual('@platform/alert/memory'));
+
+const chat = chatServerPerTest();
+const ROUTES = '/api/chat/api/v4';
+
+beforeAll(() => Navigation.events().registerComponentDidAppearListener(componentDidAppearListener));
+beforeEach(() => {
+  EphemeralStore.clearNavigationComponents();
+  systemAlert.clear();
+});
+
+/** The channel information over the demo employee's chat, on the given channel. */
+async function showInfo(channelId: string, config: Record<string, string> = {}) {
+  Object.assign(chat.server.seed.clientConfig, config);
+  const { store, user } = await startSignedInChatStore(chat, '101', {
+    entities: {
+      general: { serverVersion: '9.4.0' },
+      teams: {
+        currentTeamId: MAIN_TEAM_ID,
+        teams: { [MAIN_TEAM_ID]: makeChatTeam({ id: MAIN_TEAM_ID, name: 'quorvane' }) },
+        myMembers: {
+          [MAIN_TEAM_ID]: makeChatTeamMembership({ team_id: MAIN_TEAM_ID, user_id: '101' }),
+        },
+      },
+    },
+  } as never);
+  await runChatThunk(store, loadMe(user));
+  await runChatThunk(store, getClientConfig());
+  await runChatThunk(
+    store,
+    fetchMyChannelsAndMembers(store.getState().entities.teams.currentTeamId),
+  );
+  await waitForChatState(store, (current) => 'channel_user' in current.entities.roles.roles);
+  await runChatThunk(store, handleSelectChannel(channelId));
+  store.dispatch(setChannelDisplayName('Shown channel'));
+  registerScreens(store);
+  Navigation.clear();
+  await act(() =>
+    Navigation.setRoot({
+      root: { stack: { children: [{ component: { id: 'Channel', name: 'Channel' } }] } },
+    } as never),
+  );
+  await act(() =>
+    showModal(
+      'ChannelInfo',
+      'Info',
+      {},
+      { topBar: { leftButtons: [{ id: 'close-info', glyph: 'close' }] } },
+    ),
+  );
+  const id = Navigation.snapshot.modals[0].ids[0];
+  const view = render(
+    <SafeAreaProvider
+      initialMetrics={{
+        frame: { x: 0, y: 0, width: 360, height: 640 },
+        insets: { top: 0, left: 0, right: 0, bottom: 0 },
+      }}
+    >
+      <ChatScreenView layer={Navigation} componentId={id} />
+    </SafeAreaProvider>,
+  );
+  await inActUntil(() => screen.queryByTestId('channel_info.screen') !== null);
+  return { store, id, view };
+}
+
+const shownRows = () =>
+  ['manage_members', 'add_members', 'convert_private', 'edit_channel', 'leave', 'archive'].filter(
+    (row) => screen.queryByTestId(`channel_info.${row}.action`) !== null,
+  );
+const modalsOpen = () => Navigation.snapshot.modals.length;
+
+it.each`
+  case                     | channelId             | rows                                                                                        | labels
+  ${'an open channel'}     | ${'off-topic'}        | ${['manage_members', 'add_members', 'convert_private', 'edit_channel', 'leave', 'archive']} | ${['Manage Members', 'Leave Channel', 'Archive Channel']}
+  ${'a private channel'}   | ${'people-team'}      | ${['manage_members', 'add_members', 'edit_channel', 'leave', 'archive']}                    | ${['Manage Members', 'Leave Channel']}
+  ${'a direct channel'}    | ${'direct-303'}       | ${['edit_channel', 'leave']}                                                                | ${['Close Direct Message']}
+  ${'a group message'}     | ${'group-offsite'}    | ${['manage_members', 'edit_channel', 'leave']}                                              | ${['View Members', 'Close Group Message']}
+  ${'town-square'}         | ${'town-square'}      | ${['manage_members', 'edit_channel']}                                                       | ${['View Members']}
+  ${'an archived channel'} | ${'office-move-2025'} | ${['leave', 'archive']}                                                                     | ${['View Members', 'Unarchive Channel']}
+`('$case shows $rows', async ({ channelId, rows, labels }) => {
+  await showInfo(channelId, { ExperimentalViewArchivedChannels: 'true' });
+  await inActUntil(() => screen.queryAllByText(/^\d+$/).length > 0 || channelId === 'direct-303');
+  expect(shownRows()).toEqual(rows);
+  for (const label of labels) expect(screen.getByText(label)).toBeTruthy();
+  expect(screen.getByTestId('channel_info.header')).toBeTruthy();
+});
+
+it('a group message counts the names of its display name; the members row the server count', async () => {
+  await showInfo('group-offsite');
+  await inActUntil(() => screen.queryAllByText('3').length > 0);
+  expect(screen.getByTestId('channel_info.header.display_name').props.children).toBe(
+    'ana.demo, bruno.lead, valentina.ruiz',
+  );
+});
+
+it('converts after a refused first try with Try Again, then the row goes', async () => {
+  chat.control.faults.add({
+    server: 'chat',
+    route: `${ROUTES}/channels/off-topic/convert`,
+    action: { kind: 'status', status: 503 },
+    times: 1,
+  });
+  const { store } = await showInfo('off-topic');
+  fireEvent.press(screen.getByTestId('channel_info.convert_private.action'));
+  act(() => systemAlert.last!.press('Yes'));
+  await inActUntil(() => systemAlert.shown.length === 2);
+  expect(systemAlert.last!.message).toBe(
+    'We were unable to convert Off-Topic to a private channel.',
+  );
+  act(() => systemAlert.last!.press('Try Again'));
+  await inActUntil(() => systemAlert.shown.length === 3);
+  expect(systemAlert.last!.message).toBe('Off-Topic is now a private channel.');
+  expect(store.getState().entities.channels.channels['off-topic'].type).toBe('P');
+  expect(screen.queryByTestId('channel_info.convert_private.action')).toBeNull();
+  expect(modalsOpen()).toBe(1);
+});
+
+describe('archiving', () => {
+  it.each`
+    viewable   | left
+    ${'true'}  | ${false}
+    ${'false'} | ${true}
+  `(
+    'with archived channels viewable $viewable leaves the chat: $left',
+    async ({ viewable, left }) => {
+      const { store } = await showInfo('product-launch', {
+        ExperimentalViewArchivedChannels: viewable,
+      });
+      fireEvent.press(screen.getByTestId('channel_info.archive.action'));
+      expect(systemAlert.last!.title).toBe('Archive Public Channel');
+      expect(systemAlert.last!.message).toBe(
+        'Are you sure you want to archive the public channel Product Launch?',
+      );
+      act(() => systemAlert.last!.press('Yes'));
+      await inActUntil(() => modalsOpen() === 0);
+      await act(() => new Promise(requestAnimationFrame));
+      expect(chat.server.seed.channels.find((c) => c.id === 'product-launch')!.delete_at).not.toBe(
+        0,
+      );
+      expect(Navigation.snapshot.root).toEqual(left ? [] : ['Channel']);
+      expect(store.getState().entities.channels.currentChannelId === 'product-launch').toBe(!left);
+    },
+  );
+});
+
+it('a refused leave shows the server message and keeps the screen', async () => {
+  chat.control.faults.add({
+    server: 'chat',
+    route: `${ROUTES}/channels/product-launch/members/101`,
+    action: { kind: 'status', status: 503 },
+    times: 1,
+  });
+  await showInfo('product-launch');
+  fireEvent.press(screen.getByTestId('channel_info.leave.action'));
+  act(() => systemAlert.last!.press('Yes'));
+  await inActUntil(() => systemAlert.shown.length === 2);
+  expect(systemAlert.last!.title).toBe('');
+  expect(modalsOpen()).toBe(1);
+});
+
+describe('the back key', () => {
+  it('on the information leaves the chat for the host; the close button only closes', async () => {
+    const { store, id } = await showInfo('off-topic');
+    await act(async () => Navigation.pressButton(id, 'close-info'));
+    expect(modalsOpen()).toBe(0);
+    expect(store.getState().views.channel.displayName).toBe('Shown channel');
+  });
+
+  it("on a screen above the information is that screen's; on the information it leaves the chat", async () => {
+    const { store, id } = await showInfo('off-topic');
+    await act(() => goToScreen('ChannelMembers', 'Members'));
+    const above = Navigation.snapshot.modals[0].ids.at(-1)!;
+    await act(() => Navigation.pressBack(above, 'hardware') as Promise<void>);
+    expect(modalsOpen()).toBe(1);
+    expect(store.getState().views.channel.displayName).toBe('Shown channel');
+    await act(() => Navigation.pop(above));
+    await act(() => Navigation.pressBack(id, 'hardware') as Promise<void>);
+    await act(() => new Promise(requestAnimationFrame));
+    expect(modalsOpen()).toBe(0);
+    expect(store.getState().views.channel.displayName).toBe('');
+  });
+});
