@@ -20,7 +20,8 @@ import type { DisplayChannel } from '@messenger/utils/channel';
 import { alertErrorWithFallback } from '@messenger/utils/general';
 import { preventDoubleTap } from '@messenger/utils/tap';
 import { isGuest } from '@messenger/utils/user';
-import { systemAlert } from '@platform/alert';
+
+import { confirmChannelChange } from '@messenger/screens/channel_info/confirmChannelChange';
 
 import { isCurrentChannelMuted, muteCurrentChannel } from './currentChannelFlags';
 
@@ -84,50 +85,18 @@ export default function ChannelTitleMenu() {
       void popToHome();
     });
     const leave = preventDoubleTap((current: DisplayChannel | undefined) => {
-      const name = current?.display_name?.trim() ?? '';
-      const term =
-        current?.type === General.OPEN_CHANNEL
-          ? intl.formatMessage({
-              id: 'mobile.channel_info.publicChannel',
-              defaultMessage: 'Public Channel',
-            })
-          : intl.formatMessage({
-              id: 'mobile.channel_info.privateChannel',
-              defaultMessage: 'Private Channel',
-            });
+      if (!current) return;
       const confirm = async () => {
-        if (!current) return;
         const left = (await dispatch(leaveChannel(current, true))) as ActionResult;
         if (left.error) {
           alertErrorWithFallback(intl.formatMessage, left.error as never, LEAVE_ERROR, {
-            displayName: name,
+            displayName: current.display_name?.trim() ?? '',
           });
           return;
         }
         await popToHome();
       };
-      systemAlert.show(
-        intl.formatMessage(
-          { id: 'mobile.channel_info.alertTitleLeaveChannel', defaultMessage: 'Leave {term}' },
-          { term },
-        ),
-        intl.formatMessage(
-          {
-            id: 'mobile.channel_info.alertMessageLeaveChannel',
-            defaultMessage: 'Are you sure you want to leave the {term} {name}?',
-          },
-          { term: term.toLowerCase(), name },
-        ),
-        [
-          {
-            text: intl.formatMessage({ id: 'mobile.channel_info.alertNo', defaultMessage: 'No' }),
-          },
-          {
-            text: intl.formatMessage({ id: 'mobile.channel_info.alertYes', defaultMessage: 'Yes' }),
-            onPress: () => void confirm(),
-          },
-        ],
-      );
+      confirmChannelChange(intl, 'leave', current, () => void confirm());
     });
     return { toggleMute, addMembers, close, leave };
   }, [dispatch, intl, store]);
