@@ -81,7 +81,7 @@ test('a refused send shows as failed, and "Try Again" leaves one post', async ()
 
   const text = 'Is the projector fixed?';
   // The browser reports the refused send itself.
-  harness.expectFailedLoads('/api/v4/posts');
+  harness.expectFailedLoads('/api/chat/api/v4/posts');
   harness.preview.control.faults.add({
     server: 'chat',
     route: '/api/chat/api/v4/posts',
