@@ -90,19 +90,25 @@ async function showInfo(channelId: string, config: Record<string, string> = {}) 
 }
 
 const shownRows = () =>
-  ['manage_members', 'add_members', 'convert_private', 'edit_channel', 'leave', 'archive'].filter(
-    (row) => screen.queryByTestId(`channel_info.${row}.action`) !== null,
-  );
+  [
+    'manage_members',
+    'add_members',
+    'convert_private',
+    'edit_channel',
+    'pinned_messages',
+    'leave',
+    'archive',
+  ].filter((row) => screen.queryByTestId(`channel_info.${row}.action`) !== null);
 const modalsOpen = () => Navigation.snapshot.modals.length;
 
 it.each`
-  case                     | channelId             | rows                                                                                        | labels
-  ${'an open channel'}     | ${'off-topic'}        | ${['manage_members', 'add_members', 'convert_private', 'edit_channel', 'leave', 'archive']} | ${['Manage Members', 'Leave Channel', 'Archive Channel']}
-  ${'a private channel'}   | ${'people-team'}      | ${['manage_members', 'add_members', 'edit_channel', 'leave', 'archive']}                    | ${['Manage Members', 'Leave Channel']}
-  ${'a direct channel'}    | ${'direct-303'}       | ${['edit_channel', 'leave']}                                                                | ${['Close Direct Message']}
-  ${'a group message'}     | ${'group-offsite'}    | ${['manage_members', 'edit_channel', 'leave']}                                              | ${['View Members', 'Close Group Message']}
-  ${'town-square'}         | ${'town-square'}      | ${['manage_members', 'edit_channel']}                                                       | ${['View Members']}
-  ${'an archived channel'} | ${'office-move-2025'} | ${['leave', 'archive']}                                                                     | ${['View Members', 'Unarchive Channel']}
+  case                     | channelId             | rows                                                                                                           | labels
+  ${'an open channel'}     | ${'off-topic'}        | ${['manage_members', 'add_members', 'convert_private', 'edit_channel', 'pinned_messages', 'leave', 'archive']} | ${['Manage Members', 'Leave Channel', 'Archive Channel']}
+  ${'a private channel'}   | ${'people-team'}      | ${['manage_members', 'add_members', 'edit_channel', 'pinned_messages', 'leave', 'archive']}                    | ${['Manage Members', 'Leave Channel']}
+  ${'a direct channel'}    | ${'direct-303'}       | ${['edit_channel', 'pinned_messages', 'leave']}                                                                | ${['Close Direct Message']}
+  ${'a group message'}     | ${'group-offsite'}    | ${['manage_members', 'edit_channel', 'pinned_messages', 'leave']}                                              | ${['View Members', 'Close Group Message']}
+  ${'town-square'}         | ${'town-square'}      | ${['manage_members', 'edit_channel', 'pinned_messages']}                                                       | ${['View Members']}
+  ${'an archived channel'} | ${'office-move-2025'} | ${['pinned_messages', 'leave', 'archive']}                                                                     | ${['View Members', 'Unarchive Channel']}
 `('$case shows $rows', async ({ channelId, rows, labels }) => {
   await showInfo(channelId, { ExperimentalViewArchivedChannels: 'true' });
   await inActUntil(() => screen.queryAllByText(/^\d+$/).length > 0 || channelId === 'direct-303');
@@ -117,6 +123,15 @@ it('a group message counts the names of its display name; the members row the se
   expect(screen.getByTestId('channel_info.header.display_name').props.children).toBe(
     'ana.demo, bruno.lead, valentina.ruiz',
   );
+});
+
+it('Pinned Messages opens the pinned posts of the channel', async () => {
+  await showInfo('off-topic');
+  fireEvent.press(screen.getByTestId('channel_info.pinned_messages.action'));
+  await inActUntil(() => Navigation.snapshot.modals[0].ids.length === 2);
+  const pinned = Navigation.snapshot.screens.get(Navigation.snapshot.modals[0].ids[1])!;
+  expect(pinned.name).toBe('PinnedPosts');
+  expect(pinned.props).toEqual({ currentChannelId: 'off-topic' });
 });
 
 it('converts after a refused first try with Try Again, then the row goes', async () => {

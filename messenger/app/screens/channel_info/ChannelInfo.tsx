@@ -35,6 +35,8 @@ import {
   ManageMembers,
   type CloseInfo,
 } from './ChannelInfoRows';
+import { Pinned } from './PreferenceRows';
+import Separator from './Separator';
 
 type ChannelStats = { member_count?: number; guest_count?: number; pinnedpost_count?: number };
 
@@ -171,6 +173,16 @@ export default function ChannelInfo({ componentId }: { componentId: string }) {
               <EditChannel />
             </>
           )}
+          {channel?.id ? (
+            <>
+              <Separator theme={theme} />
+              <Pinned
+                channelId={channel.id}
+                theme={theme}
+                testID="channel_info.pinned_messages.action"
+              />
+            </>
+          ) : null}
         </View>
         <View style={[BOX, { backgroundColor: theme.centerChannelBg, marginTop: 13 }]}>
           <Leave close={close} />
