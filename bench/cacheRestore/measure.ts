@@ -5,6 +5,7 @@ import { EncryptedCachePersistor } from '@core/cache/encryptedPersistor';
 import { MemoryEncryptedStores } from '@platform/storage/memory';
 
 import { cacheFixture } from './fixture';
+import { longestBlock } from '../longestBlock';
 import { bySize } from '../quick';
 
 const PHRASE = 'Wistberg-ledger-vault-seal-key-ninefox';
@@ -33,26 +34,6 @@ const persistorOver = (stores: MemoryEncryptedStores, cache: InMemoryCache, now:
     slices: { now },
     foreground: IN_FOREGROUND,
   });
-
-/**
- * The longest stretch the thread was held while `work` ran, as a timer that re-arms itself sees
- * it: each of its turns is the end of one stretch.
- */
-async function longestBlock(work: () => Promise<void>, now: () => number): Promise<number> {
-  let longest = 0;
-  let last = now();
-  let running = true;
-  const turn = () => {
-    const time = now();
-    longest = Math.max(longest, time - last);
-    last = time;
-    if (running) setTimeout(turn, 0);
-  };
-  setTimeout(turn, 0);
-  await work();
-  running = false;
-  return Math.max(longest, now() - last);
-}
 
 /**
  * The cache's way back at start: the encrypted store opened with the derived key and read, the

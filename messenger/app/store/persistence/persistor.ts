@@ -194,15 +194,18 @@ export function persistStore(store: Store, config: PersistConfig): ChatPersistor
   // Writes `state`; false when a purge came first, and nothing more of `state` was stored.
   const writeSlices = async (state: State) => {
     const purged = () => current()[MARKER] !== state[MARKER];
-    const slices = sliceRecord(config.serialize(recordOf(state, config)));
     let stretch = now();
+    const pause = async () => {
+      if (now() - stretch < WRITE_STRETCH_MS) return;
+      await yieldToHost();
+      stretch = now();
+    };
+    const slices = await sliceRecord(config.serialize(recordOf(state, config)), pause);
+    if (purged()) return false;
     for (const slice of slices) {
       if (sameParts(written.get(slice.key), slice.parts)) continue;
-      if (now() - stretch >= WRITE_STRETCH_MS) {
-        await yieldToHost();
-        if (purged()) return false;
-        stretch = now();
-      }
+      await pause();
+      if (purged()) return false;
       written.delete(slice.key);
       stored.add(slice.key);
       await config.storage.setItem(slice.key, { path: slice.path, members: slice.members() });

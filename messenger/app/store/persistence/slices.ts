@@ -59,19 +59,40 @@ const asWritten = (value: unknown): unknown =>
  * (values that are no records) makes one slice of its own. Keys follow from `root` and the path.
  * A member that is the same object as at the last cut gives the same slices without a new walk.
  */
-export function createSlicer(root: string): (record: Record<string, unknown>) => Slice[] {
+export function createSlicer(
+  root: string,
+): (record: Record<string, unknown>, pause: () => Promise<void>) => Promise<Slice[]> {
   let cut = new WeakMap<object, { path: string; slices: Slice[] }>();
 
-  const visit = (path: string[], node: Record<string, unknown>, next: typeof cut): Slice[] => {
-    const entries = Object.entries(asWritten(node) as Record<string, unknown>);
-    if (entries.length > CHUNK_MEMBERS) {
-      const chunks: Slice[] = [];
-      for (let start = 0; start < entries.length; start += CHUNK_MEMBERS) {
-        const chunk = entries.slice(start, start + CHUNK_MEMBERS);
-        chunks.push(entriesSlice(root, path, chunk, start / CHUNK_MEMBERS));
-      }
-      return chunks;
+  // A large map in chunks, handing the thread back between them.
+  const chunksOf = async (
+    path: string[],
+    map: Record<string, unknown>,
+    pause: () => Promise<void>,
+  ) => {
+    const chunks: Slice[] = [];
+    let chunk: [string, unknown][] = [];
+    for (const name in map) {
+      if (!Object.hasOwn(map, name)) continue;
+      chunk.push([name, map[name]]);
+      if (chunk.length < CHUNK_MEMBERS) continue;
+      chunks.push(entriesSlice(root, path, chunk, chunks.length));
+      chunk = [];
+      await pause();
     }
+    if (chunk.length > 0) chunks.push(entriesSlice(root, path, chunk, chunks.length));
+    return chunks;
+  };
+
+  const visit = async (
+    path: string[],
+    node: Record<string, unknown>,
+    next: typeof cut,
+    pause: () => Promise<void>,
+  ): Promise<Slice[]> => {
+    const plain = asWritten(node) as Record<string, unknown>;
+    if (isLarge(plain)) return chunksOf(path, plain, pause);
+    const entries = Object.entries(plain);
     const slices: Slice[] = [];
     const rest: [string, unknown][] = [];
     for (const [name, value] of entries) {
@@ -85,7 +106,7 @@ export function createSlicer(root: string): (record: Record<string, unknown>) =>
       const memberSlices =
         known?.path === memberPath.join('.')
           ? known.slices
-          : visit(memberPath, value as Record<string, unknown>, next);
+          : await visit(memberPath, value as Record<string, unknown>, next, pause);
       next.set(value as object, { path: memberPath.join('.'), slices: memberSlices });
       slices.push(...memberSlices);
     }
@@ -94,9 +115,9 @@ export function createSlicer(root: string): (record: Record<string, unknown>) =>
     return slices;
   };
 
-  return (record) => {
+  return async (record, pause) => {
     const next = new WeakMap<object, { path: string; slices: Slice[] }>();
-    const slices = visit([], record, next);
+    const slices = await visit([], record, next, pause);
     cut = next;
     return slices;
   };

@@ -42,12 +42,31 @@ const withoutTokens = (map: unknown) =>
 
 const hasSetMap = (member: Branch) => SET_MAPS.some((name) => Object.hasOwn(member, name));
 
+const toList = (members: unknown) => (members instanceof Set ? [...members] : members);
+
+// Each set map's lists, made once per map: an unchanged map is not converted, nor written, again.
+const listsOfSetMaps = new WeakMap<Branch, Branch>();
+
+function setMapAsLists(map: Branch): Branch {
+  let lists = listsOfSetMaps.get(map);
+  if (!lists) {
+    lists = Object.fromEntries(Object.entries(map).map(([id, members]) => [id, toList(members)]));
+    listsOfSetMaps.set(map, lists);
+  }
+  return lists;
+}
+
 function setsToLists(entities: Branch): Branch {
   return Object.fromEntries(
-    Object.entries(entities).map(([name, member]) => [
-      name,
-      isRecord(member) && hasSetMap(member) ? transformSet(member, SET_MAPS) : member,
-    ]),
+    Object.entries(entities).map(([name, member]) => {
+      if (!isRecord(member) || !hasSetMap(member)) return [name, member];
+      const copy = { ...member };
+      for (const map of SET_MAPS) {
+        const field = member[map];
+        if (Object.hasOwn(member, map) && isRecord(field)) copy[map] = setMapAsLists(field);
+      }
+      return [name, copy];
+    }),
   );
 }
 
@@ -59,8 +78,6 @@ function listsToSets(entities: Branch): Branch {
     ]),
   );
 }
-
-const toList = (members: unknown) => (members instanceof Set ? [...members] : members);
 
 const toSet = (members: unknown) => new Set(Array.isArray(members) ? members : []);
 
