@@ -101,6 +101,7 @@ export const CHAT_GLYPHS = {
   'reply-outline': 'reply-outline',
   send: 'send',
   'settings-outline': 'cog-outline',
+  'star-outline': 'star-outline',
   'timer-outline': 'timer-outline',
   tenmoor: 'forum',
   'trash-can-outline': 'trash-can-outline',
