@@ -27,7 +27,6 @@ const NOT_BUILT = [
   'AppForm',
   'ChannelAddMembers',
   'ChannelMembers',
-  'ChannelNotificationPreference',
   'CreateChannel',
   'EditChannel',
   'SavedPosts',
@@ -98,6 +97,8 @@ const BUILT: Readonly<Record<string, ScreenModule>> = {
   SidebarSettings: () => require('./settings/sidebar_settings/SidebarSettings').default,
   ThemeSettings: () => require('./settings/theme_settings/ThemeSettings').default,
   ChannelInfo: () => require('./channel_info/ChannelInfo').default,
+  ChannelNotificationPreference: () =>
+    require('./channel_notification_preference/ChannelNotificationPreference').default,
   Notification: () => require('./notification/Notification').default,
 };
 /* eslint-enable @typescript-eslint/no-require-imports */

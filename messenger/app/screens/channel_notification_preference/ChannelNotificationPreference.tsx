@@ -1,0 +1,126 @@
+import { useMemo, useRef, useState } from 'react';
+import { useIntl } from 'react-intl';
+import { ScrollView, View } from 'react-native';
+import { useDispatch, useSelector } from 'react-redux';
+
+import { updateChannelNotifyProps } from '@messenger/actions/channelChanges';
+import FormattedText from '@messenger/components/formatted_text/FormattedText';
+import RadioButtonGroup from '@messenger/components/radio_button';
+import { StatusBar } from '@messenger/components/status_bar/StatusBar';
+import { getCurrentUser } from '@messenger/selectors/common';
+import { getTheme } from '@messenger/selectors/preferences';
+import type { ActionResult, DispatchFunc } from '@messenger/types/actions';
+import { alertErrorWithFallback } from '@messenger/utils/general';
+import { preventDoubleTap } from '@messenger/utils/tap';
+import { changeOpacity } from '@messenger/utils/theme';
+
+interface ChannelNotificationPreferenceProps {
+  channelId: string;
+  userId: string;
+  notifyProps?: { push?: string };
+}
+
+const SAVE_ERROR = {
+  id: 'channel_notifications.preference.save_error',
+  defaultMessage:
+    "We couldn't save notification preference. Please check your connection and try again.",
+};
+
+/** The channel's own mobile push level: the account's default, all, mentions only or never. */
+export default function ChannelNotificationPreference({
+  channelId,
+  userId,
+  notifyProps,
+}: ChannelNotificationPreferenceProps) {
+  const intl = useIntl();
+  const dispatch = useDispatch() as DispatchFunc;
+  const theme = useSelector(getTheme);
+  const globalPush = useSelector(
+    (state: Parameters<typeof getCurrentUser>[0]) => getCurrentUser(state)?.notify_props?.push,
+  );
+  const [level, setLevel] = useState(notifyProps?.push ?? 'default');
+  const shown = useRef(level);
+  shown.current = level;
+
+  const select = useMemo(
+    () =>
+      preventDoubleTap((chosen: string) => {
+        const before = shown.current;
+        if (chosen === before) return;
+        shown.current = chosen;
+        setLevel(chosen);
+        void (async () => {
+          const result = (await dispatch(
+            updateChannelNotifyProps(userId, channelId, { push: chosen }),
+          )) as ActionResult;
+          if (!result.error) return;
+          alertErrorWithFallback(
+            intl.formatMessage,
+            result.error as { message?: string },
+            SAVE_ERROR,
+          );
+          shown.current = before;
+          setLevel(before);
+        })();
+      }),
+    [channelId, dispatch, intl, userId],
+  );
+
+  const notifyLevel = globalPush
+    ? intl.formatMessage({
+        id: `channel_header.notificationPreference.${globalPush.toLowerCase()}`,
+      })
+    : '';
+  const options = [
+    {
+      label: intl.formatMessage(
+        {
+          id: 'channel_notifications.preference.global_default',
+          defaultMessage: 'Global default ({notifyLevel})',
+        },
+        { notifyLevel },
+      ),
+      value: 'default',
+    },
+    {
+      label: intl.formatMessage({
+        id: 'channel_notifications.preference.all_activity',
+        defaultMessage: 'For all activity',
+      }),
+      value: 'all',
+    },
+    {
+      label: intl.formatMessage({
+        id: 'channel_notifications.preference.only_mentions',
+        defaultMessage: 'Only mentions and direct messages',
+      }),
+      value: 'mention',
+    },
+    {
+      label: intl.formatMessage({
+        id: 'channel_notifications.preference.never',
+        defaultMessage: 'Never',
+      }),
+      value: 'none',
+    },
+  ].map((option) => ({ ...option, checked: option.value === level }));
+
+  return (
+    <View style={{ flex: 1 }} testID="channel_notification_preference.screen">
+      <StatusBar theme={theme} />
+      <FormattedText
+        id="channel_notifications.preference.header"
+        defaultMessage="Send Notifications"
+        style={{
+          color: changeOpacity(theme.centerChannelColor, 0.56),
+          fontSize: 13,
+          marginTop: 10,
+          padding: 16,
+        }}
+      />
+      <ScrollView bounces={false} style={{ paddingLeft: 16 }}>
+        <RadioButtonGroup name="pushSettings" options={options} onSelect={select} />
+      </ScrollView>
+    </View>
+  );
+}
