@@ -279,6 +279,62 @@ describe('the post list', () => {
     }
   });
 
+  // Twenty posts and their date line, 100 high each, in a view 900 high.
+  it.each`
+    place                        | fromBottom | follows
+    ${'far up'}                  | ${1200}    | ${false}
+    ${'within 60 of the bottom'} | ${40}      | ${true}
+  `('scrolled $place, a post coming below moves the view to it: $follows', async (row) => {
+    const { fromBottom, follows } = row as { fromBottom: number; follows: boolean };
+    const store = await chatStore();
+    const earlier = Array.from({ length: 20 }, (_, k) =>
+      makeChatPost({
+        id: `e${20 - k}`,
+        channel_id: 'chan-a',
+        user_id: '303',
+        create_at: chatMinute(100 - k),
+        message: `earlier ${20 - k}`,
+      }),
+    );
+    const fresh = makeChatPost({
+      id: 'e21',
+      channel_id: 'chan-a',
+      user_id: '303',
+      create_at: chatMinute(101),
+    });
+    act(() => {
+      store.dispatch(chatPostsPage('RECEIVED_POSTS_IN_CHANNEL', 'chan-a', earlier, {}));
+    });
+    const ids = earlier.map((post) => post.id);
+    jest.useFakeTimers();
+    try {
+      const { showWith } = showList(store, { postIds: ids });
+      await screen.findByTestId(`${LIST}.post.e20`);
+      const list = screen.getByTestId(LIST);
+      fireEvent(list, 'layout', { nativeEvent: { layout: { x: 0, y: 0, width: 400, height: 900 } } });
+      await act(() => jest.advanceTimersByTimeAsync(1000));
+      fireEvent.scroll(list, {
+        nativeEvent: {
+          contentOffset: { x: 0, y: 2100 - 900 - fromBottom },
+          contentSize: { width: 400, height: 2100 },
+          layoutMeasurement: { width: 400, height: 900 },
+        },
+      });
+      await act(() => jest.advanceTimersByTimeAsync(1000));
+      const scrollView = screen.UNSAFE_getByType(ScrollView).instance as ScrollView;
+      const scrollToEnd = jest.mocked(scrollView.scrollToEnd);
+      scrollToEnd.mockClear();
+      act(() => {
+        store.dispatch(chatPostsPage('RECEIVED_POSTS_IN_CHANNEL', 'chan-a', [fresh], {}));
+      });
+      showWith({ postIds: ['e21', ...ids] });
+      await act(() => jest.advanceTimersByTimeAsync(1000));
+      expect(scrollToEnd).toHaveBeenCalledTimes(follows ? 1 : 0);
+    } finally {
+      jest.useRealTimers();
+    }
+  });
+
   it.each`
     unread | text
     ${5}   | ${'More New Messages Above'}
