@@ -84,6 +84,8 @@ describe('the chat facade', () => {
   });
 
   it("a colleague's message raises the count, and lists loaded before it keep it", async () => {
+    // Channel counts alone: with collapsed threads the resync's thread counts join the badge.
+    chat.server.seed.clientConfig.CollapsedThreads = 'disabled';
     // The new connection's resync and the host's reload both list the channels before the
     // colleague writes; their answers land after the post.
     chat.fault(`/api/v4/users/me/teams/${MAIN_TEAM_ID}/channels`, { kind: 'holdAnswer' }, 2);
