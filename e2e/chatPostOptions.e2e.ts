@@ -80,9 +80,19 @@ test('the demo employee reacts from a post’s options and from the emoji picker
   // The drawer's "Threads" row turns the channel screen to the followed threads.
   await page.getByTestId('channel.nav_bar.drawer').last().click({ timeout: 15000 });
   await page.getByTestId('threads.entry').last().click({ timeout: 20000 });
-  await page
-    .locator(`[data-testid^="global_threads.${THREADS_CHANNEL_ID}-root-"][data-testid$=".item"]`)
-    .first()
-    .waitFor({ timeout: 20000 });
+  const rows = page.locator(
+    `[data-testid^="global_threads.${THREADS_CHANNEL_ID}-root-"][data-testid$=".item"]`,
+  );
+  await rows.first().waitFor({ timeout: 20000 });
   await saveScreen(page, 'the followed threads');
+
+  // A thread opened from the list and closed leaves the list ready to open another.
+  for (const row of [0, 1]) {
+    await rows.nth(row).click({ timeout: 15000 });
+    await page.getByTestId('thread.screen').waitFor({ timeout: 20000 });
+    await saveScreen(page, `thread ${row + 1} opened from the followed threads`);
+    await page.getByTestId('screen.back.button').last().click();
+    await page.getByTestId('thread.screen').waitFor({ state: 'detached', timeout: 15000 });
+  }
+  await saveScreen(page, 'back on the followed threads');
 });

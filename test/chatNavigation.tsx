@@ -1,6 +1,7 @@
 import { NavigationContainer, createNavigationContainerRef } from '@react-navigation/native';
 import { createStackNavigator } from '@react-navigation/stack';
 import { render } from '@testing-library/react-native';
+import type { ComponentType } from 'react';
 import { Text } from 'react-native';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 
@@ -46,16 +47,21 @@ export function chatLayerInMemory(): ChatLayerHarness {
 
 const HostHome = () => <Text>Host home</Text>;
 
-/** The chat screen layer in a host stack of its own, under a real React Navigation container. */
-export function chatLayerOverReactNavigation() {
-  const layer = new ReactNavigationLayer();
+/**
+ * The chat screen layer in a host stack of its own, under a real React Navigation container; the
+ * host's first screen and the layer may be given.
+ */
+export function chatLayerOverReactNavigation({
+  layer = new ReactNavigationLayer(),
+  Home = HostHome,
+}: { layer?: ReactNavigationLayer; Home?: ComponentType } = {}) {
   const container = createNavigationContainerRef<Record<string, object | undefined>>();
   const Stack = createStackNavigator();
   render(
     <SafeAreaProvider initialMetrics={SAFE_AREA_METRICS}>
       <NavigationContainer ref={container}>
         <Stack.Navigator screenOptions={{ headerShown: false }}>
-          <Stack.Screen name="HostHome" component={HostHome} />
+          <Stack.Screen name="HostHome" component={Home} />
           {createChatRoutes(layer).map(([name, route, options]) => (
             <Stack.Screen key={name} name={name} component={route} options={options} />
           ))}

@@ -209,10 +209,11 @@ describe('the chat start-up', () => {
     expect(swipe()).toBe(false);
     await Navigation.dismissModal('Thread');
     expect(swipe()).toBe(true);
-    expect(EphemeralStore.navigationComponentIdStack.slice(0, 3)).toEqual([
+    // The dismissed thread and the closed menu are gone from the record; what they covered stays.
+    expect(EphemeralStore.navigationComponentIdStack).toEqual([
       'Permalink',
-      'Thread',
       'SettingsSidebar',
+      'Home',
     ]);
   });
 });

@@ -102,6 +102,8 @@ export function componentDidAppearListener({ componentId }: ComponentEvent): voi
 }
 
 export function componentDidDisappearListener({ componentId }: ComponentEvent): void {
+  // A covered screen comes back; one popped or dismissed, or a closed menu, leaves the record.
+  if (!Navigation.isStacked(componentId)) EphemeralStore.removeNavigationComponentId(componentId);
   if (componentId === 'MainSidebar') chatEvents.emit('MAIN_SIDEBAR_DID_CLOSE');
   if (componentId === 'Thread') setModalSwipe(true);
 }

@@ -297,6 +297,12 @@ export class ChatNavigation implements NavigationLayer {
     );
   }
 
+  /** Whether a screen stands in the root or in a modal, on top or covered. */
+  isStacked(componentId: string): boolean {
+    const { root, modals } = this.snapshot;
+    return root.includes(componentId) || modals.some(({ ids }) => ids.includes(componentId));
+  }
+
   /** Takes every chat screen off: the host's own screens are all that remain. */
   clear(): void {
     this.commit({ ...EMPTY, defaults: this.snapshot.defaults });

@@ -1,15 +1,23 @@
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import { IntlProvider } from 'react-intl';
-import { FlatList } from 'react-native';
+import { StackActions } from '@react-navigation/native';
+import type { ReactElement } from 'react';
+import { DeviceEventEmitter, FlatList } from 'react-native';
 import { Provider } from 'react-redux';
 
 import { MAIN_TEAM_ID } from '@dev/chat/accountSeed';
 import { THREADS_CHANNEL_ID } from '@dev/chat/threadsSeed';
 import { loadMe } from '@messenger/actions/login';
-import { Navigation } from '@messenger/navigation';
+import {
+  componentDidAppearListener,
+  componentDidDisappearListener,
+} from '@messenger/facade/startup';
+import { Navigation, type Subscription } from '@messenger/navigation';
 import { registerScreens } from '@messenger/screens';
+import { EphemeralStore } from '@messenger/store/ephemeralStore';
 import { systemAlert } from '@platform/alert/memory';
 import { inActUntil } from '@test/actWaits';
+import { chatLayerOverReactNavigation } from '@test/chatNavigation';
 import { chatServerPerTest, runChatThunk, startSignedInChatStore } from '@test/chatServer';
 
 import GlobalThreadsList from './GlobalThreadsList';
@@ -26,14 +34,17 @@ const LIST = 'global_threads';
 
 beforeEach(() => systemAlert.clear());
 
-/** The employee's followed threads as the channel screen shows them, the first page loaded. */
-async function showThreads() {
+/**
+ * The employee's followed threads as the channel screen shows them, the first page loaded; drawn
+ * alone unless a drawing is given.
+ */
+async function showThreads(draw: (list: ReactElement) => void = (list) => render(list)) {
   const { store, user } = await startSignedInChatStore(chat, ME);
   await runChatThunk(store, loadMe(user));
   store.dispatch({ type: 'SELECT_TEAM', data: MAIN_TEAM_ID });
   registerScreens(store);
   Navigation.clear();
-  render(
+  draw(
     <IntlProvider locale="en" messages={{}}>
       <Provider store={store}>
         <GlobalThreadsList />
@@ -48,6 +59,8 @@ async function showThreads() {
 
 const order = (store: Awaited<ReturnType<typeof showThreads>>) =>
   store.getState().entities.threads.threadsInTeam[MAIN_TEAM_ID] ?? [];
+const shownThread = () =>
+  [...Navigation.snapshot.screens.values()].find((shown) => shown.name === 'Thread');
 const reachEnd = () => screen.UNSAFE_getByType(FlatList).props.onEndReached();
 const listed = (postId: string) =>
   !chat.server.seed.posts.find((post) => post.id === postId)?.delete_at;
@@ -147,12 +160,41 @@ it('a tap on a row asks for the thread and opens the thread screen on it', async
   const store = await showThreads();
   const [firstId] = order(store);
   await act(async () => fireEvent.press(screen.getByTestId(`${LIST}.${firstId}.item`)));
-  await inActUntil(() =>
-    [...Navigation.snapshot.screens.values()].some((shown) => shown.name === 'Thread'),
-  );
-  const thread = [...Navigation.snapshot.screens.values()].find(
-    (shown) => shown.name === 'Thread',
-  )!;
-  expect(thread.props).toMatchObject({ channelId: THREADS_CHANNEL_ID, rootId: firstId });
+  await inActUntil(() => Boolean(shownThread()));
+  expect(shownThread()!.props).toMatchObject({ channelId: THREADS_CHANNEL_ID, rootId: firstId });
   expect(store.getState().entities.posts.selectedPostId).toBe(firstId);
+});
+
+describe('a thread opened from the list and left', () => {
+  let followed: Subscription[];
+  beforeAll(() => {
+    const events = Navigation.events();
+    followed = [
+      events.registerComponentDidAppearListener(componentDidAppearListener),
+      events.registerComponentDidDisappearListener(componentDidDisappearListener),
+    ];
+  });
+  afterAll(() => followed.forEach((listener) => listener.remove()));
+
+  type Container = ReturnType<typeof chatLayerOverReactNavigation>['container'];
+
+  it.each`
+    way                      | leave
+    ${'its back button'}     | ${() => fireEvent.press(screen.getByTestId('screen.back.button'))}
+    ${'the device back key'} | ${() => DeviceEventEmitter.emit('hardwareBackPress')}
+    ${'a swipe off'}         | ${(container: Container) => container.dispatch(StackActions.pop())}
+  `('by $way lets the next row open its thread', async ({ leave }) => {
+    let container: Container | undefined;
+    const store = await showThreads((list) => {
+      ({ container } = chatLayerOverReactNavigation({ layer: Navigation, Home: () => list }));
+    });
+    for (const rootId of order(store).slice(0, 2)) {
+      await act(async () => fireEvent.press(screen.getByTestId(`${LIST}.${rootId}.item`)));
+      await inActUntil(() => shownThread()?.props.rootId === rootId);
+      expect(EphemeralStore.getNavigationTopComponentId()).toBe('Thread');
+      await act(async () => leave(container));
+      await inActUntil(() => !shownThread());
+      expect(EphemeralStore.navigationComponentIdStack).not.toContain('Thread');
+    }
+  });
 });
