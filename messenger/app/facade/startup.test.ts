@@ -210,10 +210,14 @@ describe('the chat start-up', () => {
     await Navigation.dismissModal('Thread');
     expect(swipe()).toBe(true);
     // The dismissed thread and the closed menu are gone from the record; what they covered stays.
-    expect(EphemeralStore.navigationComponentIdStack).toEqual([
-      'Permalink',
-      'SettingsSidebar',
-      'Home',
-    ]);
+    const record = ['Permalink', 'SettingsSidebar', 'Home'];
+    expect(EphemeralStore.navigationComponentIdStack).toEqual(record);
+
+    // The left menu is on top while open; closed, it leaves what it slid over on top.
+    Navigation.setLeftMenu({ component: { id: 'MainSidebar', name: 'MainSidebar' } });
+    Navigation.mergeOptions('Home', { sideMenu: { left: { visible: true } } });
+    expect(EphemeralStore.getNavigationTopComponentId()).toBe('MainSidebar');
+    Navigation.mergeOptions('Home', { sideMenu: { left: { visible: false } } });
+    expect(EphemeralStore.navigationComponentIdStack).toEqual(record);
   });
 });
