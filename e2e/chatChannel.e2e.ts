@@ -163,7 +163,9 @@ test('scrolled up in the long channel, a new message below moves nothing shown',
 
 test(
   'scrolled up to the oldest post loaded in the long channel, the older page comes in without a jump',
-  { todo: 'resting a few rows below the oldest post loaded, the rows read land about a row higher' },
+  {
+    todo: 'resting a few rows below the oldest post loaded, the rows read land about a row higher',
+  },
   async () => {
     expectEmojiLookups();
     const page = await harness.newPage();
