@@ -401,6 +401,43 @@ describe('writes', () => {
     expect(restarted.getState().entities.teams.currentTeamId).toBe('t1');
   });
 
+  it.each([
+    ['after its first changed slice', 1],
+    ['with every changed slice stored, before "root"', 2],
+  ])('stopped by a restart %s leave the state before it whole', async (_moment, storedSlices) => {
+    const stores = new MemoryEncryptedStores();
+    const real = makeChatStorage(stores);
+    let slicesLeft = Infinity;
+    // Past the last slice allowed, the process is gone: nothing more is stored.
+    const dying: ChatStorage = {
+      ...real,
+      setItem: (key, value) => {
+        if (slicesLeft === 0) return new Promise(() => undefined);
+        if (typeof value === 'object' && value !== null && 'members' in value) slicesLeft -= 1;
+        return real.setItem(key, value);
+      },
+    };
+    const { store } = await start(dying);
+    store.dispatch({ type: 'SELECT_TEAM', data: 't1' });
+    store.dispatch({ type: 'RECEIVED_ME', data: { id: 'me', username: 'ana' } });
+    await jest.advanceTimersByTimeAsync(100);
+
+    slicesLeft = storedSlices;
+    store.dispatch({ type: 'SELECT_TEAM', data: 't2' });
+    store.dispatch({ type: 'RECEIVED_ME', data: { id: 'me', username: 'bea' } });
+    await jest.advanceTimersByTimeAsync(100);
+    expect(slicesLeft).toBe(0);
+
+    const { store: restarted } = await start(makeChatStorage(stores));
+    const { entities } = restarted.getState();
+    expect(entities.teams.currentTeamId).toBe('t1');
+    expect(entities.users.profiles.me?.username).toBe('ana');
+    // The cut write's slices are gone; what is kept is what "root" names.
+    const named = JSON.parse(stores.peek('default', 'root') ?? '{}')._persist.slices;
+    const kept = stores.open('default', 'chat-test-key').getAllKeys();
+    expect(kept.filter((key) => key.startsWith('root/')).sort()).toEqual([...named].sort());
+  });
+
   it('that fail are reported and tried again at the next change', async () => {
     const real = makeChatStorage();
     let failing = true;

@@ -7,7 +7,7 @@ import { reportStoreWarning } from '@messenger/telemetry/crashReports';
 
 import type { ChatPersistor } from '../store';
 
-import { createSlicer, joinSlices, sameParts } from './slices';
+import { createSlicer, joinSlices, sameParts, type Slice } from './slices';
 import { restoreBranch, saveBranch, type PersistStep } from './steps';
 import type { ChatStorage } from './storage';
 
@@ -96,26 +96,52 @@ export function restoreRecord(record: unknown, steps: readonly PersistStep[]): S
   );
 }
 
-const manifestOf = (record: unknown) => {
+/** What "root" holds once the state is kept in slices: the slice keys and their write generation. */
+interface Manifest {
+  keys: string[];
+  generation: number;
+}
+
+const manifestOf = (record: unknown): Manifest | undefined => {
   const marker = isRecord(record) ? record[MARKER] : undefined;
-  const keys = isRecord(marker) ? marker.slices : undefined;
-  return Array.isArray(keys) && keys.every((key) => typeof key === 'string') ? keys : undefined;
+  if (!isRecord(marker)) return undefined;
+  const { slices: keys, generation } = marker;
+  if (!Array.isArray(keys) || !keys.every((key) => typeof key === 'string')) return undefined;
+  return { keys, generation: Number.isSafeInteger(generation) ? (generation as number) : 0 };
 };
 
+// Names every slice key that may be stored while a write is under way; a key it names that
+// "root" does not is what a write cut short left behind.
+const pendingKey = (key: string) => `${key}.writing`;
+
+const pendingOf = (record: unknown) =>
+  isRecord(record) &&
+  Array.isArray(record.slices) &&
+  record.slices.every((key) => typeof key === 'string')
+    ? record.slices
+    : [];
+
 /**
- * The stored record, joined from its slices. A record kept whole under the key, as earlier
- * builds wrote it, is read as it is; the first write replaces it with slices.
+ * The stored record, joined from the slices "root" names. A record kept whole under the key, as
+ * earlier builds wrote it, is read as it is; the first write replaces it with slices.
  */
 export async function readSlicedRecord(
   storage: ChatStorage,
   key: string,
-  onSlices?: (keys: readonly string[]) => void,
+  onSlices?: (manifest: Manifest) => void,
 ): Promise<unknown> {
   const stored = await storage.getItem(key);
-  const keys = manifestOf(stored);
-  if (!keys) return stored;
-  onSlices?.(keys);
-  return joinSlices(await Promise.all(keys.map((sliceKey) => storage.getItem(sliceKey))));
+  const manifest = manifestOf(stored);
+  if (!manifest) return stored;
+  onSlices?.(manifest);
+  return joinSlices(await Promise.all(manifest.keys.map((sliceKey) => storage.getItem(sliceKey))));
+}
+
+/** Removes the slices a write cut short stored without "root" naming them. */
+async function removeLeftovers(storage: ChatStorage, key: string, named: readonly string[]) {
+  const pending = pendingOf(await storage.getItem(pendingKey(key)));
+  const leftovers = pending.filter((sliceKey) => !named.includes(sliceKey));
+  await Promise.all(leftovers.map((sliceKey) => storage.removeItem(sliceKey)));
 }
 
 /**
@@ -124,17 +150,25 @@ export async function readSlicedRecord(
  */
 async function readStoredRecord(
   config: PersistConfig,
-  onSlices: (keys: readonly string[]) => void,
+  onSlices: (manifest: Manifest) => void,
 ): Promise<State | undefined> {
   try {
-    const record = await readSlicedRecord(config.storage, config.key, onSlices);
+    let named: readonly string[] = [];
+    const record = await readSlicedRecord(config.storage, config.key, (manifest) => {
+      named = manifest.keys;
+      onSlices(manifest);
+    });
+    await removeLeftovers(config.storage, config.key, named);
     if (record === undefined || record === null || record === '') return undefined;
     return restoreRecord(record, config.steps);
   } catch (error) {
     reportStoreWarning(error);
-    const keys = manifestOf(await config.storage.getItem(config.key).catch(() => undefined));
+    const stored = await config.storage.getItem(config.key).catch(() => undefined);
+    await removeLeftovers(config.storage, config.key, []).catch(() => undefined);
     await Promise.all(
-      [config.key, ...(keys ?? [])].map((key) => config.storage.removeItem(key)),
+      [config.key, pendingKey(config.key), ...(manifestOf(stored)?.keys ?? [])].map((key) =>
+        config.storage.removeItem(key),
+      ),
     ).catch(() => undefined);
     return undefined;
   }
@@ -168,19 +202,20 @@ export const WRITE_STRETCH_MS = 8;
 /**
  * Starts persisting the store: announces it, reads the stored record and hands it to the store,
  * then writes the state after changes, at most once per `throttle`. A write stores only the
- * slices that changed since they were last written, then the list of slices under the key, with
- * the thread handed back between stretches of `WRITE_STRETCH_MS`. Writes go out one after
- * another, so an older state never lands after a newer one, and a purge stops a write under
- * way: nothing of the state before it is stored after it.
+ * slices that changed since they were last written, each under a new key, then the list of
+ * slices under the key, with the thread handed back between stretches of `WRITE_STRETCH_MS`.
+ * Writes go out one after another, so an older state never lands after a newer one, and a purge
+ * stops a write under way: nothing of the state before it is stored after it.
  */
 export function persistStore(store: Store, config: PersistConfig): ChatPersistor {
   const { yieldToHost = nextTask, now = () => performance.now() } = config;
-  // What each stored slice was made from, the slice keys listed under the key, and every slice
-  // key that may be in the storage.
-  const written = new Map<string, readonly unknown[]>();
+  // The slices "root" names, by slice, with their stored key and what they were made from;
+  // every slice key that may be in the storage; the generation of the last write begun.
+  let named = new Map<string, { stored: string; parts: readonly unknown[] }>();
   const sliceRecord = createSlicer(config.key);
   let listed: readonly string[] | undefined;
   const stored = new Set<string>();
+  let generation = 0;
   let persisted: State | undefined;
   let timer: ReturnType<typeof setTimeout> | undefined;
   let writing: Promise<void> = Promise.resolve();
@@ -191,7 +226,11 @@ export function persistStore(store: Store, config: PersistConfig): ChatPersistor
     persistedBranches(state, config).some(([name, branch]) => persisted?.[name] !== branch) ||
     Object.keys(persisted).some((name) => !Object.hasOwn(state, name));
 
-  // Writes `state`; false when a purge came first, and nothing more of `state` was stored.
+  /**
+   * Writes `state`; false when a purge came first, and nothing more of `state` was stored.
+   * Changed slices go under new keys and "root" names them last, so a write cut short leaves
+   * the state before it whole; the slices it no longer names are removed after it.
+   */
   const writeSlices = async (state: State) => {
     const purged = () => current()[MARKER] !== state[MARKER];
     let stretch = now();
@@ -202,26 +241,32 @@ export function persistStore(store: Store, config: PersistConfig): ChatPersistor
     };
     const slices = await sliceRecord(config.serialize(recordOf(state, config)), pause);
     if (purged()) return false;
-    for (const slice of slices) {
-      if (sameParts(written.get(slice.key), slice.parts)) continue;
+    generation += 1;
+    const newKey = (slice: Slice) => `${slice.key}@${generation}`;
+    const keys = slices.map((slice) => {
+      const known = named.get(slice.key);
+      return known && sameParts(known.parts, slice.parts) ? known.stored : newKey(slice);
+    });
+    const fresh = slices.filter((slice, index) => keys[index] === newKey(slice));
+    if (listed !== undefined && sameParts(listed, keys)) return true;
+    keys.forEach((key) => stored.add(key));
+    await config.storage.setItem(pendingKey(config.key), { slices: [...stored] });
+    for (const slice of fresh) {
       await pause();
       if (purged()) return false;
-      written.delete(slice.key);
-      stored.add(slice.key);
-      await config.storage.setItem(slice.key, { path: slice.path, members: slice.members() });
+      await config.storage.setItem(newKey(slice), { path: slice.path, members: slice.members() });
       if (purged()) return false;
-      written.set(slice.key, slice.parts);
     }
-    const keys = slices.map((slice) => slice.key);
-    if (listed === undefined || !sameParts(listed, keys)) {
-      await config.storage.setItem(config.key, { [MARKER]: { slices: keys } });
-      listed = keys;
-      const dropped = [...stored].filter((key) => !keys.includes(key));
-      for (const key of dropped) {
-        stored.delete(key);
-        written.delete(key);
-        await config.storage.removeItem(key);
-      }
+    await config.storage.setItem(config.key, { [MARKER]: { slices: keys, generation } });
+    listed = keys;
+    named = new Map(
+      slices.map((slice, index) => [slice.key, { stored: keys[index], parts: slice.parts }]),
+    );
+    const kept = new Set(keys);
+    const dropped = [...stored].filter((key) => !kept.has(key));
+    for (const key of dropped) {
+      stored.delete(key);
+      await config.storage.removeItem(key);
     }
     return true;
   };
@@ -231,8 +276,8 @@ export function persistStore(store: Store, config: PersistConfig): ChatPersistor
       const state = current();
       persisted = Object.fromEntries(persistedBranches(state, config));
       if (await writeSlices(state)) continue;
-      // The purged state is written in full: what is stored may be anything of the earlier one.
-      written.clear();
+      // The purged state is written in full, under keys of its own.
+      named.clear();
     }
   };
 
@@ -242,7 +287,7 @@ export function persistStore(store: Store, config: PersistConfig): ChatPersistor
     writing = writing.then(writeNewest).catch((error: unknown) => {
       // Written again at the next change; the state in memory is untouched.
       persisted = undefined;
-      written.clear();
+      named.clear();
       reportStoreWarning(error);
     });
     return writing;
@@ -256,7 +301,10 @@ export function persistStore(store: Store, config: PersistConfig): ChatPersistor
   });
 
   store.dispatch({ type: PERSIST, key: config.key });
-  const restored = readStoredRecord(config, (keys) => keys.forEach((key) => stored.add(key)));
+  const restored = readStoredRecord(config, (manifest) => {
+    manifest.keys.forEach((key) => stored.add(key));
+    generation = Math.max(generation, manifest.generation);
+  });
   void within(restored, config.timeout, undefined).then((payload) => {
     store.dispatch({ type: REHYDRATE, key: config.key, payload });
   });
