@@ -311,7 +311,9 @@ describe('the post list', () => {
       const { showWith } = showList(store, { postIds: ids });
       await screen.findByTestId(`${LIST}.post.e20`);
       const list = screen.getByTestId(LIST);
-      fireEvent(list, 'layout', { nativeEvent: { layout: { x: 0, y: 0, width: 400, height: 900 } } });
+      fireEvent(list, 'layout', {
+        nativeEvent: { layout: { x: 0, y: 0, width: 400, height: 900 } },
+      });
       await act(() => jest.advanceTimersByTimeAsync(1000));
       fireEvent.scroll(list, {
         nativeEvent: {
