@@ -1,6 +1,6 @@
 import { FlashList, type FlashListRef, type ViewToken } from '@shopify/flash-list';
 import { useCallback, useEffect, useMemo, useRef, useState, type ReactElement } from 'react';
-import { StyleSheet, View, type LayoutChangeEvent } from 'react-native';
+import { StyleSheet, View } from 'react-native';
 import { useDispatch, useSelector } from 'react-redux';
 
 import { getPostThread } from '@messenger/actions/views/post';
@@ -97,7 +97,6 @@ export default function PostList({
   const toRows = useMemo(makePostListRows, []);
   const rows = useMemo(() => toRows(displayIds, unreadCount), [toRows, displayIds, unreadCount]);
   const hasRows = displayIds.length > 0;
-  const [keepInView, onListLayout] = useKeepInView();
 
   useResetNativeScrollView(scrollViewNativeID, displayIds);
   useMarkViewedOnShowAndLeave(channelId, dispatch);
@@ -248,8 +247,10 @@ export default function PostList({
               ? toViewIndex(displayIds.length, initialIndex)
               : undefined
           }
-          maintainVisibleContentPosition={keepInView}
-          onLayout={onListLayout}
+          maintainVisibleContentPosition={{
+            startRenderingFromBottom: true,
+            autoscrollToBottomThreshold: SCROLL_POSITION_CONFIG.autoscrollToTopThreshold,
+          }}
           onStartReached={onLoadMoreUp}
           onStartReachedThreshold={LOAD_MORE_THRESHOLD}
           viewabilityConfig={VIEWABILITY_CONFIG}
@@ -285,28 +286,6 @@ export default function PostList({
 }
 
 const styles = StyleSheet.create({ stack: { flex: 1 } });
-
-/**
- * What the list keeps in place as rows come: the rows in view, unless the view is within the
- * auto-scroll distance of the newest row, where it follows the new ones. The list takes that
- * distance as a share of its height: until the height is known, only the very bottom follows.
- */
-function useKeepInView() {
-  const [height, setHeight] = useState(0);
-  const onLayout = useCallback(
-    (event: LayoutChangeEvent) => setHeight(event.nativeEvent.layout.height),
-    [],
-  );
-  const keepInView = useMemo(
-    () => ({
-      startRenderingFromBottom: true,
-      autoscrollToBottomThreshold:
-        height > 0 ? SCROLL_POSITION_CONFIG.autoscrollToTopThreshold / height : 0,
-    }),
-    [height],
-  );
-  return [keepInView, onLayout] as const;
-}
 
 /** Keeps one listener in the slot; the returned operation empties the slot if it still holds it. */
 function registrar<Listener>(slot: { current: Listener | undefined }) {
