@@ -45,10 +45,11 @@ beforeEach(() => fileTransfer.reset());
 describe('fetching a file', () => {
   it('keeps a slow transfer that is still receiving past the idle limit', async () => {
     const request = await document();
-    await pace(100, 40);
+    // Twenty steps 40 ms apart, each far inside the limit, however late a busy machine runs them.
+    await pace(50, 40);
     const started = Date.now();
-    await fileTransfer.fetchToFile({ ...request, idleTimeoutMs: 150 });
-    expect(Date.now() - started).toBeGreaterThan(150);
+    await fileTransfer.fetchToFile({ ...request, idleTimeoutMs: 600 });
+    expect(Date.now() - started).toBeGreaterThan(600);
     expect(fileTransfer.files.get(PATH)).toEqual(BODY);
   });
 

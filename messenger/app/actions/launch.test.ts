@@ -70,6 +70,7 @@ describe('opening a push', () => {
   });
 
   it('a reply with collapsed threads off opens its channel, not its thread', async () => {
+    chat.server.seed.clientConfig.CollapsedThreads = 'disabled';
     const { store } = await signedIn();
     const unread: unknown[] = [];
     const stop = chatEvents.on('MESSENGER_UNREAD_MESSAGES', () => unread.push(1));

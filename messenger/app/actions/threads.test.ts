@@ -38,6 +38,8 @@ const ROOT = `${LAUNCH_CHANNEL_ID}-post-10`;
 /** The demo employee follows the launch thread and another one of their own. */
 function followSecondThread() {
   const { seed } = chat.server;
+  // The seed's other followed threads are left out: the cases count their own.
+  seed.threadMembers = seed.threadMembers.filter((member) => member.post_id === ROOT);
   seed.posts.push({
     ...seed.posts.find((post) => post.id === ROOT)!,
     id: 'second-root',
