@@ -106,12 +106,14 @@ export async function run(): Promise<void> {
   }
   await first.persistor.flush();
   const kept = stores.open('default', 'chat-test-key');
-  const text = kept.getString('root')!;
+  // The record is stored in slices named by "root": each start begins from all of them.
+  const stored = kept.getAllKeys().map((name) => [name, kept.getString(name)!] as const);
+  const bytes = stored.reduce((sum, [, value]) => sum + value.length, 0);
 
-  const parse = timed(() => (sink = JSON.parse(text)), 10);
+  const parse = timed(() => (sink = stored.map(([, value]) => JSON.parse(value) as unknown)), 10);
   const starts: number[] = [];
   for (let round = 0; round < 5; round++) {
-    kept.set('root', text);
+    for (const [name, value] of stored) kept.set(name, value);
     const started = performance.now();
     const { store, persistor } = fixtures.makeChatStore({}, {}, storage);
     // Actions of the first moments, held until the stored state is in.
@@ -133,7 +135,7 @@ export async function run(): Promise<void> {
   }
   const start = median(starts);
   if (!sink) throw new Error('nothing measured');
-  const size = `${(text.length / 1048576).toFixed(1)} MB record`;
+  const size = `${(bytes / 1048576).toFixed(1)} MB record`;
   console.log(`chat cold start, ${size}: ${(start / parse).toFixed(2)} × JSON.parse`);
   console.log(`chat cold start, ${size}: ${start.toFixed(0)} ms`);
 }
