@@ -78,10 +78,8 @@ export function ClockDisplayDialog({ showModal = false, onClose = doNothing }: C
     <SettingsDialog
       visible={showModal}
       theme={theme}
-      titleId="mobile.advanced_settings.clockDisplay"
-      titleDefaultMessage="Clock display"
-      testID="clock_display_settings.clock.modal"
-      buttonTestIDPrefix="clock_display_settings.clock_modal"
+      title={{ id: 'mobile.advanced_settings.clockDisplay', defaultMessage: 'Clock display' }}
+      testID="clock_display_settings.clock"
       onCancel={cancel}
       onSave={save}
     >

@@ -189,10 +189,11 @@ function NotificationSettingsEmail({ componentId }: { componentId?: string }) {
       <SettingsDialog
         visible={dialogShown}
         theme={theme}
-        titleId="user.settings.notifications.email.send"
-        titleDefaultMessage="Send email notifications"
-        testID="notification_settings_email.send.modal"
-        buttonTestIDPrefix="notification_settings_email.send_modal"
+        title={{
+          id: 'user.settings.notifications.email.send',
+          defaultMessage: 'Send email notifications',
+        }}
+        testID="notification_settings_email.send"
         onCancel={cancel}
         onSave={sendsEmail ? save : undefined}
       >

@@ -20,6 +20,12 @@ import {
 import { getMenuStyleSheet } from '../menuStyles';
 import { getNotificationProps } from '../notification_settings/notifyProps';
 import SectionItem, { type SectionItemProps } from '../section/SectionItem';
+import {
+  choiceFor,
+  choiceLabel,
+  choiceOptions,
+  type DialogChoice,
+} from '../settings_dialog/choices';
 import SettingsDialog, { getDialogBodyStyle } from '../settings_dialog/SettingsDialog';
 import { usePopOnClose } from '../../usePopOnClose';
 import { useScreenVisibility } from '../useScreenVisibility';
@@ -31,25 +37,28 @@ interface MentionsProps {
   onBack: (props: Record<string, string>) => void;
 }
 
-const REPLIES = [
-  {
-    value: 'any',
-    id: 'mobile.account_notifications.threads_start_participate',
-    defaultMessage: 'Threads that I start or participate in',
-  },
-  {
-    value: 'root',
-    id: 'mobile.account_notifications.threads_start',
-    defaultMessage: 'Threads that I start',
-  },
-  {
-    value: 'never',
-    id: 'mobile.account_notifications.threads_mentions',
-    defaultMessage: 'Mentions in threads',
-  },
-];
-const replyText = (comments: string) =>
-  REPLIES.find(({ value }) => value === comments) ?? REPLIES[0];
+const REPLIES: readonly DialogChoice[] = (
+  [
+    {
+      value: 'any',
+      id: 'mobile.account_notifications.threads_start_participate',
+      defaultMessage: 'Threads that I start or participate in',
+    },
+    {
+      value: 'root',
+      id: 'mobile.account_notifications.threads_start',
+      defaultMessage: 'Threads that I start',
+    },
+    {
+      value: 'never',
+      id: 'mobile.account_notifications.threads_mentions',
+      defaultMessage: 'Mentions in threads',
+    },
+  ] as const
+).map((choice) => ({
+  ...choice,
+  testID: `notification_settings_mentions.reply.${choice.value}.action`,
+}));
 
 const KEYWORDS_DESCRIPTION = {
   id: 'mobile.notification_settings_mentions.keywordsDescription',
@@ -198,7 +207,7 @@ function NotificationSettingsMentions({ componentId, currentUser, onBack }: Ment
                 id="user.settings.notifications.comments"
                 defaultMessage="Reply notifications"
               />,
-              <FormattedText {...replyText(props.comments)} />,
+              <FormattedText {...choiceLabel(choiceFor(REPLIES, props.comments, REPLIES[0]))} />,
               undefined,
               () => setDialog('reply'),
             )}
@@ -206,10 +215,8 @@ function NotificationSettingsMentions({ componentId, currentUser, onBack }: Ment
       <SettingsDialog
         visible={dialog === 'keywords'}
         theme={theme}
-        titleId="mobile.notification_settings_mentions.keywords"
-        titleDefaultMessage="Keywords"
-        testID="notification_settings_mentions.keywords.modal"
-        buttonTestIDPrefix="notification_settings_mentions.keywords_modal"
+        title={{ id: 'mobile.notification_settings_mentions.keywords', defaultMessage: 'Keywords' }}
+        testID="notification_settings_mentions.keywords"
         onCancel={() => closeKeywords(false)}
         onSave={() => closeKeywords(true)}
       >
@@ -240,22 +247,18 @@ function NotificationSettingsMentions({ componentId, currentUser, onBack }: Ment
       <SettingsDialog
         visible={dialog === 'reply'}
         theme={theme}
-        titleId="mobile.notification_settings.mentions.reply_title"
-        titleDefaultMessage="Send Reply notifications for"
-        testID="notification_settings_mentions.reply.modal"
-        buttonTestIDPrefix="notification_settings_mentions.reply_modal"
+        title={{
+          id: 'mobile.notification_settings.mentions.reply_title',
+          defaultMessage: 'Send Reply notifications for',
+        }}
+        testID="notification_settings_mentions.reply"
         onCancel={() => closeReply(false)}
         onSave={() => closeReply(true)}
       >
         <View style={body.choices}>
           <RadioButtonGroup
             name="replySettings"
-            options={REPLIES.map(({ value, id, defaultMessage }) => ({
-              value,
-              label: intl.formatMessage({ id, defaultMessage }),
-              checked: value === newReplyValue,
-              testID: `notification_settings_mentions.reply.${value}.action`,
-            }))}
+            options={choiceOptions(REPLIES, newReplyValue, intl.formatMessage)}
             onSelect={setNewReplyValue}
           />
         </View>

@@ -32,10 +32,10 @@ import { getMenuStyleSheet } from '../menuStyles';
 import { getNotificationProps, type NotifyProps } from '../notification_settings/notifyProps';
 import { useSaveFailedAlert } from '../notification_settings/useSaveFailedAlert';
 import SectionItem, { type SectionItemProps } from '../section/SectionItem';
+import { choiceFor, choiceLabel, choiceOptions } from '../settings_dialog/choices';
 import SettingsDialog, { getDialogBodyStyle } from '../settings_dialog/SettingsDialog';
 import { useScreenVisibility } from '../useScreenVisibility';
 import {
-  choiceFor,
   DEVICE_CHANNEL_API_LEVEL,
   PUSH_CHOICES,
   soundNames,
@@ -167,17 +167,6 @@ function NotificationSettingsMobile({
       <View style={style.divider} />
     </>
   );
-  const radios = (
-    choices: typeof PUSH_CHOICES,
-    checked: string | undefined,
-    testIDs?: string[],
-  ): RadioOption[] =>
-    choices.map(({ value, id, defaultMessage }, at) => ({
-      value,
-      label: format({ id, defaultMessage }),
-      checked: value === checked,
-      testID: testIDs?.[at],
-    }));
   const soundOptions: RadioOption[] = [
     {
       value: device.defaultUri ?? '',
@@ -218,7 +207,7 @@ function NotificationSettingsMobile({
             />
           ),
           description: sendsPush ? (
-            <FormattedText id={pushText.id} defaultMessage={pushText.defaultMessage} />
+            <FormattedText {...choiceLabel(pushText)} />
           ) : (
             <FormattedText
               id="user.settings.push_notification.disabled"
@@ -254,9 +243,7 @@ function NotificationSettingsMobile({
                   defaultMessage="Trigger push notifications when"
                 />
               ),
-              description: (
-                <FormattedText id={statusText.id} defaultMessage={statusText.defaultMessage} />
-              ),
+              description: <FormattedText {...choiceLabel(statusText)} />,
               action: () => setDialog('status'),
             })
           : null}
@@ -331,10 +318,11 @@ function NotificationSettingsMobile({
       <SettingsDialog
         visible={dialog === 'push'}
         theme={theme}
-        titleId="mobile.notification_settings_mobile.push_activity_android"
-        titleDefaultMessage="Send notifications"
-        testID="notification_settings_mobile.push.modal"
-        buttonTestIDPrefix="notification_settings_mobile.push_modal"
+        title={{
+          id: 'mobile.notification_settings_mobile.push_activity_android',
+          defaultMessage: 'Send notifications',
+        }}
+        testID="notification_settings_mobile.push"
         onCancel={() => closePush(false)}
         onSave={sendsPush ? () => closePush(true) : undefined}
       >
@@ -342,11 +330,7 @@ function NotificationSettingsMobile({
           <View style={body.choices}>
             <RadioButtonGroup
               name="pushSettings"
-              options={radios(PUSH_CHOICES, newPush, [
-                'notification_settings_mobile.all.action',
-                'notification_settings_mobile.mentions.action',
-                'notification_settings_mobile.never.action',
-              ])}
+              options={choiceOptions(PUSH_CHOICES, newPush, format)}
               onSelect={setNewPush}
             />
           </View>
@@ -361,23 +345,18 @@ function NotificationSettingsMobile({
       <SettingsDialog
         visible={dialog === 'status'}
         theme={theme}
-        titleId="mobile.notification_settings_mobile.push_status_android"
-        titleDefaultMessage="Trigger push notifications when"
-        testID="notification_settings_mobile.push_status.modal"
-        buttonTestIDPrefix="notification_settings_mobile.push_status_modal"
+        title={{
+          id: 'mobile.notification_settings_mobile.push_status_android',
+          defaultMessage: 'Trigger push notifications when',
+        }}
+        testID="notification_settings_mobile.push_status"
         onCancel={() => closeStatus(false)}
         onSave={() => closeStatus(true)}
       >
         <View style={body.choices}>
           <RadioButtonGroup
             name="pushStatusSettings"
-            options={radios(
-              STATUS_CHOICES,
-              newPushStatus,
-              STATUS_CHOICES.map(
-                ({ value }) => `notification_settings_mobile.status.${value}.action`,
-              ),
-            )}
+            options={choiceOptions(STATUS_CHOICES, newPushStatus, format)}
             onSelect={setNewPushStatus}
           />
         </View>
@@ -385,10 +364,11 @@ function NotificationSettingsMobile({
       <SettingsDialog
         visible={dialog === 'sound'}
         theme={theme}
-        titleId="mobile.notification_settings_mobile.sounds_title"
-        titleDefaultMessage="Notification sound"
-        testID="notification_settings_mobile.sound.modal"
-        buttonTestIDPrefix="notification_settings_mobile.sound_modal"
+        title={{
+          id: 'mobile.notification_settings_mobile.sounds_title',
+          defaultMessage: 'Notification sound',
+        }}
+        testID="notification_settings_mobile.sound"
         onCancel={() => closeSound(false)}
         onSave={() => closeSound(true)}
       >

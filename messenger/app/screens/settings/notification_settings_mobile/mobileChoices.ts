@@ -1,35 +1,46 @@
 import type { DeviceNotificationPreferences } from '@platform/notificationPreferences';
 
-export const PUSH_CHOICES = [
+import type { DialogChoice } from '../settings_dialog/choices';
+
+export const PUSH_CHOICES: readonly DialogChoice[] = [
   {
     value: 'all',
     id: 'user.settings.notifications.allActivity',
     defaultMessage: 'For all activity',
+    testID: 'notification_settings_mobile.all.action',
   },
   {
     value: 'mention',
     id: 'user.settings.notifications.onlyMentions',
     defaultMessage: 'Only for mentions and direct messages',
+    testID: 'notification_settings_mobile.mentions.action',
   },
-  { value: 'none', id: 'user.settings.notifications.never', defaultMessage: 'Never' },
-];
-
-export const STATUS_CHOICES = [
   {
-    value: 'online',
-    id: 'user.settings.push_notification.online',
-    defaultMessage: 'Online, away or offline',
+    value: 'none',
+    id: 'user.settings.notifications.never',
+    defaultMessage: 'Never',
+    testID: 'notification_settings_mobile.never.action',
   },
-  { value: 'away', id: 'user.settings.push_notification.away', defaultMessage: 'Away or offline' },
-  { value: 'offline', id: 'user.settings.push_notification.offline', defaultMessage: 'Offline' },
 ];
 
-/** The choice shown for a stored value; a value not listed shows the given fallback. */
-export const choiceFor = (
-  choices: typeof PUSH_CHOICES,
-  value: string | undefined,
-  fallback: (typeof PUSH_CHOICES)[number],
-) => choices.find((choice) => choice.value === value) ?? fallback;
+export const STATUS_CHOICES: readonly DialogChoice[] = (
+  [
+    {
+      value: 'online',
+      id: 'user.settings.push_notification.online',
+      defaultMessage: 'Online, away or offline',
+    },
+    {
+      value: 'away',
+      id: 'user.settings.push_notification.away',
+      defaultMessage: 'Away or offline',
+    },
+    { value: 'offline', id: 'user.settings.push_notification.offline', defaultMessage: 'Offline' },
+  ] as const
+).map((choice) => ({
+  ...choice,
+  testID: `notification_settings_mobile.status.${choice.value}.action`,
+}));
 
 /** The API levels below which this phone's own sound, vibration and light rows are shown. */
 export const DEVICE_CHANNEL_API_LEVEL = 26;

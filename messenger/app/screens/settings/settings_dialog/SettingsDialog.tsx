@@ -8,11 +8,9 @@ import { changeOpacity, makeStyleSheetFromTheme } from '@messenger/utils/theme';
 export interface SettingsDialogProps {
   visible: boolean;
   theme: Theme;
-  titleId: string;
-  titleDefaultMessage: string;
-  /** The dialog's id; its buttons are "<prefix>_cancel.button" and "<prefix>_save.button". */
+  title: { id: string; defaultMessage: string };
+  /** The dialog is "<testID>.modal"; its buttons "<testID>_modal_cancel.button" and "…_save.button". */
   testID: string;
-  buttonTestIDPrefix: string;
   onCancel: () => void;
   /** Without it the dialog offers CANCEL alone. */
   onSave?: () => void;
@@ -23,20 +21,19 @@ export interface SettingsDialogProps {
 export default function SettingsDialog({
   visible,
   theme,
-  titleId,
-  titleDefaultMessage,
+  title,
   testID,
-  buttonTestIDPrefix,
   onCancel,
   onSave,
   children,
 }: SettingsDialogProps) {
   const style = getStyleSheet(theme);
+  const buttonTestIDPrefix = `${testID}_modal`;
   return (
     <Modal animationType="slide" transparent visible={visible} onRequestClose={onCancel}>
-      <View style={style.overlay} testID={testID}>
+      <View style={style.overlay} testID={`${testID}.modal`}>
         <View style={style.card}>
-          <FormattedText id={titleId} defaultMessage={titleDefaultMessage} style={style.title} />
+          <FormattedText {...title} style={style.title} />
           <View style={style.body}>{children}</View>
           <View style={style.divider} />
           <View style={style.footer}>
