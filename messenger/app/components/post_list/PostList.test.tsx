@@ -1,3 +1,4 @@
+import { FlashList } from '@shopify/flash-list';
 import { act, fireEvent, render, screen, within } from '@testing-library/react-native';
 import { IntlProvider } from 'react-intl';
 import { ScrollView, Text } from 'react-native';
@@ -384,6 +385,26 @@ describe('the post list', () => {
     showWith({ extraData: 'again' });
     await inActUntil(() => chat.server.requestCount(teamRoute) > 0);
     expect(chat.server.requestCount(teamRoute)).toBe(1);
+  });
+
+  it('keeps each list its own re-render token while a thread is drawn over its channel', async () => {
+    const store = await chatStore();
+    const both = () => (
+      <IntlProvider locale="en" messages={{}}>
+        <Provider store={store}>
+          <PostList location="Channel" channelId="chan-a" postIds={postIds} testID={LIST} />
+          <PostList location="Thread" rootId="p1" postIds={['p1']} testID="thread.post_list" />
+        </Provider>
+      </IntlProvider>
+    );
+    const view = render(both());
+    await screen.findByTestId('thread.post_list');
+    const tokens = () => screen.UNSAFE_getAllByType(FlashList).map((list) => list.props.extraData);
+    const before = tokens();
+    view.rerender(both());
+    const after = tokens();
+    expect(after[0]).toBe(before[0]);
+    expect(after[1]).toBe(before[1]);
   });
 
   it('draws the highlighted post tinted', async () => {

@@ -56,7 +56,6 @@ export interface PostListProps {
 
 const NO_IDS: readonly string[] = [];
 const doNothing = () => {};
-const extraDataToken = makeExtraData();
 const SCROLL_TO_BOTTOM_DELAY = 400;
 const LOAD_MORE_THRESHOLD = 2;
 const keyOf = (row: PostListRow) => row.id;
@@ -95,6 +94,8 @@ export default function PostList({
   const [refreshing, setRefreshing] = useState(false);
   const initialIndex = initialIndexOf(displayIds, highlightPostId);
   const toRows = useMemo(makePostListRows, []);
+  // One per list: a thread drawn over its channel would otherwise hand each a new token each time.
+  const extraDataToken = useMemo(makeExtraData, []);
   const rows = useMemo(() => toRows(displayIds, unreadCount), [toRows, displayIds, unreadCount]);
   const hasRows = displayIds.length > 0;
 
