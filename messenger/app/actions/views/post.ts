@@ -14,6 +14,7 @@ import type {
   DispatchedAction,
 } from '@messenger/types/actions';
 import type { Channel, ChannelMembership, Post, UserProfile } from '@messenger/types/records';
+import type { SelectorRequest } from '@messenger/types/selector';
 import type { GlobalState } from '@messenger/types/state';
 import { generateId, ownValue } from '@messenger/utils/helpers';
 import { removeUserFromList } from '@messenger/utils/user';
@@ -455,11 +456,11 @@ export function selectAttachmentMenuAction(
 }
 
 export const setAutocompleteSelector = (
-  dataSource: unknown,
-  onSelect: unknown,
-  options: unknown,
-  getDynamicOptions: unknown,
+  dataSource: SelectorRequest['dataSource'],
+  onSelect: SelectorRequest['onSelect'],
+  options?: SelectorRequest['options'],
+  getDynamicOptions?: SelectorRequest['getDynamicOptions'],
 ): ChatAction => ({
   type: ViewTypes.SELECTED_ACTION_MENU,
-  data: { dataSource, onSelect, options, getDynamicOptions },
+  data: { dataSource, onSelect, options, getDynamicOptions } satisfies SelectorRequest,
 });

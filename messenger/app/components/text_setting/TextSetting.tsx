@@ -1,21 +1,21 @@
-import { isValidElement, type ReactElement } from 'react';
-import { Platform, Text, TextInput, View, type KeyboardTypeOptions } from 'react-native';
+import { memo } from 'react';
+import { Platform, TextInput, View, type KeyboardTypeOptions } from 'react-native';
 
-import FormattedText from '@messenger/components/formatted_text/FormattedText';
-import Markdown from '@messenger/components/markdown/Markdown';
+import {
+  SettingNote,
+  SettingTitle,
+  type SettingLabel,
+} from '@messenger/components/form_fields/SettingFrame';
 import type { Theme } from '@messenger/types/theme';
-import { getMarkdownBlockStyles, getMarkdownTextStyles } from '@messenger/utils/markdownStyles';
 import {
   changeOpacity,
   getKeyboardAppearanceFromTheme,
   makeStyleSheetFromTheme,
 } from '@messenger/utils/theme';
 
-type Label = string | { id: string; defaultMessage: string } | ReactElement;
-
 export interface TextSettingProps {
   id: string;
-  label?: Label;
+  label?: SettingLabel;
   value: string;
   placeholder?: string;
   helpText?: string;
@@ -36,7 +36,7 @@ export interface TextSettingProps {
 export const validTypes = ['input', 'textarea', 'number', 'email', 'tel', 'url', 'password'];
 
 /** A labelled text field of a chat form, with its disabled, help and error texts below. */
-export default function TextSetting({
+function TextSetting({
   id,
   label,
   value,
@@ -55,56 +55,9 @@ export default function TextSetting({
   testID,
 }: TextSettingProps) {
   const style = getStyleSheet(theme);
-  const note = (text: string | undefined, textStyle: object) =>
-    text ? (
-      <View style={style.note}>
-        <Markdown
-          value={text}
-          baseTextStyle={textStyle}
-          blockStyles={getMarkdownBlockStyles(theme)}
-          textStyles={getMarkdownTextStyles(theme)}
-          disableHashtags
-          disableAtMentions
-          disableChannelLink
-          disableGallery
-        />
-      </View>
-    ) : null;
-
-  let title: ReactElement | null = null;
-  if (typeof label === 'string') {
-    title = (
-      <Text style={style.title} testID={`${testID}.label`}>
-        {label}
-      </Text>
-    );
-  } else if (isValidElement(label)) {
-    title = label;
-  } else if (label) {
-    title = (
-      <FormattedText
-        id={label.id}
-        defaultMessage={label.defaultMessage}
-        style={style.title}
-        testID={`${testID}.label_content`}
-      />
-    );
-  }
-
   return (
     <View testID={testID}>
-      <View style={style.titleRow}>
-        {title}
-        {optional ? (
-          <FormattedText
-            id="channel_modal.optional"
-            defaultMessage="(optional)"
-            style={style.optional}
-          />
-        ) : (
-          <Text style={style.asterisk}>{' *'}</Text>
-        )}
-      </View>
+      <SettingTitle label={label} optional={optional} asterisk theme={theme} testID={testID} />
       <View style={[style.inputBox, disabled && style.disabled]}>
         <TextInput
           testID={`${testID}.input`}
@@ -127,18 +80,14 @@ export default function TextSetting({
           style={[style.input, multiline && style.multiline]}
         />
       </View>
-      {disabled && note(disabledText, style.help)}
-      {note(helpText, style.help)}
-      {note(errorText, style.error)}
+      {disabled && <SettingNote text={disabledText} kind="help" theme={theme} />}
+      <SettingNote text={helpText} kind="help" theme={theme} />
+      <SettingNote text={errorText} kind="error" theme={theme} />
     </View>
   );
 }
 
 const getStyleSheet = makeStyleSheetFromTheme((theme: Theme) => ({
-  titleRow: { flexDirection: 'row', marginHorizontal: 15, marginVertical: 10 },
-  title: { fontSize: 14, color: theme.centerChannelColor },
-  optional: { fontSize: 14, marginLeft: 5, color: changeOpacity(theme.centerChannelColor, 0.5) },
-  asterisk: { fontSize: 14, color: theme.errorTextColor },
   inputBox: {
     backgroundColor: theme.centerChannelBg,
     borderTopWidth: 1,
@@ -148,7 +97,6 @@ const getStyleSheet = makeStyleSheetFromTheme((theme: Theme) => ({
   disabled: { backgroundColor: changeOpacity(theme.centerChannelColor, 0.1) },
   input: { height: 40, paddingHorizontal: 15, fontSize: 14, color: theme.centerChannelColor },
   multiline: { height: 125, textAlignVertical: 'top' },
-  note: { marginHorizontal: 15, marginTop: 10 },
-  help: { fontSize: 12, color: changeOpacity(theme.centerChannelColor, 0.5) },
-  error: { fontSize: 12, color: theme.errorTextColor },
 }));
+
+export default memo(TextSetting);
