@@ -68,6 +68,8 @@ export interface ChatAccountSeed {
   statuses: ChatSeedStatus[];
   preferences: ChatSeedPreference[];
   sessions: ChatSeedSession[];
+  /** The addresses of accounts a password-reset e-mail went to, oldest first. */
+  passwordResets: string[];
   retention: {
     global: Record<string, unknown>;
     teamPolicies: Record<string, unknown>[];
@@ -265,6 +267,7 @@ export function makeAccountSeed(
     statuses,
     preferences,
     sessions: [],
+    passwordResets: [],
     retention: {
       global: {
         message_deletion_enabled: true,

@@ -27,7 +27,7 @@ import { SYSTEM_ROUTES } from './systemRoutes';
 import { TEAM_ROUTES } from './teamRoutes';
 import { THREAD_ROUTES } from './threadRoutes';
 import { UPLOAD_ROUTES } from './uploadRoutes';
-import { passwordSignIn, USER_ROUTES } from './userRoutes';
+import { passwordSignIn, sendPasswordReset, USER_ROUTES } from './userRoutes';
 import {
   VOICE_CONFIG_PATH,
   VOICE_RECORDING_ROUTE,
@@ -115,8 +115,9 @@ const ROUTES: ChatRoute[] = [
 ];
 
 const OPEN_ROUTES: Readonly<Record<string, (request: ChatRequest) => ChatAnswer>> = {
-  '/system/ping': () => ({ body: { status: 'OK' } }),
-  '/config/client': (request) => ({ body: request.seed.clientConfig }),
+  'GET /system/ping': () => ({ body: { status: 'OK' } }),
+  'GET /config/client': (request) => ({ body: request.seed.clientConfig }),
+  'POST /users/password/reset/send': sendPasswordReset,
 };
 
 function restSession(request: ChatRequest): ChatSession {
@@ -180,9 +181,10 @@ export function routeChatRequest(request: ChatRequest): ChatAnswer {
   if (rest[1] === '/users/login') return passwordSignIn(request);
   // What a client asks before anybody signs in: is a chat server there, and how is it set up. A
   // request that carries a token has it checked, as every other.
-  if (request.method === 'GET' && Object.hasOwn(OPEN_ROUTES, rest[1])) {
+  const openRoute = `${request.method} ${rest[1]}`;
+  if (Object.hasOwn(OPEN_ROUTES, openRoute)) {
     if (request.headers.authorization !== undefined) restSession(request);
-    return OPEN_ROUTES[rest[1]]!(request);
+    return OPEN_ROUTES[openRoute]!(request);
   }
   const session = pictureSession(request, rest[1]) ?? restSession(request);
   for (const [method, pattern, handler] of ROUTES) {

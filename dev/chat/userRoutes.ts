@@ -177,6 +177,28 @@ export function passwordSignIn(request: ChatRequest): ChatAnswer {
   return openSession(request, user);
 }
 
+// The longest address the server stores.
+const MAX_EMAIL_LENGTH = 128;
+
+/**
+ * Sends the reset e-mail to an account of that address; the answer is the same whether one
+ * exists, so nobody learns who has an account.
+ */
+export function sendPasswordReset(request: ChatRequest): ChatAnswer {
+  const { email } = bodyOf(request);
+  if (typeof email !== 'string' || !email || email.length > MAX_EMAIL_LENGTH) {
+    throw refuse(
+      400,
+      'api.user.send_password_reset.missing_email',
+      'The e-mail address is missing or too long.',
+    );
+  }
+  const address = email.toLowerCase();
+  const user = request.seed.users.find((candidate) => candidate.email === address);
+  if (user && !user.delete_at && !user.auth_service) request.seed.passwordResets.push(address);
+  return { body: { status: 'OK' } };
+}
+
 export const USER_ROUTES: ChatRoute[] = [
   [
     'GET',

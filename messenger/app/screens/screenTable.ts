@@ -24,9 +24,6 @@ export const EAGER_SCREENS: Readonly<Record<string, ScreenModule>> = {
 
 // Screens whose own module is not in the app yet.
 const NOT_BUILT = [
-  'AppForm',
-  'ChannelAddMembers',
-  'ChannelMembers',
   'CreateChannel',
   'EditChannel',
   'SavedPosts',
@@ -46,6 +43,7 @@ const NOT_BUILT = [
 
 /* eslint-disable @typescript-eslint/no-require-imports */
 const BUILT: Readonly<Record<string, ScreenModule>> = {
+  AppForm: () => require('./apps_form/AppsForm').default,
   Table: () => require('./table/Table').default,
   Code: () => require('./code/Code').default,
   OptionsModal: () => require('./options_modal/OptionsModal').default,
@@ -79,6 +77,7 @@ const BUILT: Readonly<Record<string, ScreenModule>> = {
   Login: () => require('./login/Login').default,
   LoginOptions: () => require('./login_options/LoginOptions').default,
   MFA: () => require('./mfa/Mfa').default,
+  ForgotPassword: () => require('./forgot_password/ForgotPassword').default,
   NotificationSettingsMentions: () =>
     require('./settings/notification_settings_mentions/NotificationSettingsMentions').default,
   NotificationSettingsMentionsKeywords: () =>
@@ -97,6 +96,8 @@ const BUILT: Readonly<Record<string, ScreenModule>> = {
   SidebarSettings: () => require('./settings/sidebar_settings/SidebarSettings').default,
   ThemeSettings: () => require('./settings/theme_settings/ThemeSettings').default,
   ChannelInfo: () => require('./channel_info/ChannelInfo').default,
+  ChannelMembers: () => require('./channel_members/ChannelMembers').default,
+  ChannelAddMembers: () => require('./channel_add_members/ChannelAddMembers').default,
   ChannelNotificationPreference: () =>
     require('./channel_notification_preference/ChannelNotificationPreference').default,
   Notification: () => require('./notification/Notification').default,

@@ -1,13 +1,6 @@
 import { useEffect, useMemo, useRef, useState } from 'react';
 import { useIntl } from 'react-intl';
-import {
-  ActivityIndicator,
-  InteractionManager,
-  Keyboard,
-  Pressable,
-  StyleSheet,
-  TextInput,
-} from 'react-native';
+import { InteractionManager, Keyboard, Pressable, StyleSheet, type TextInput } from 'react-native';
 import { useDispatch, useSelector } from 'react-redux';
 
 import { login } from '@messenger/actions/login';
@@ -21,7 +14,8 @@ import { getConfig } from '@messenger/selectors/general';
 import type { ActionResult, DispatchFunc } from '@messenger/types/actions';
 import { preventDoubleTap } from '@messenger/utils/tap';
 
-import SignInPage, { signInStyles } from './SignInPage';
+import { SignInButton, SignInField } from './SignInControls';
+import SignInPage from './SignInPage';
 import {
   createLoginPlaceholder,
   emptyLoginIdError,
@@ -148,7 +142,7 @@ function Login({ componentId }: LoginProps) {
   return (
     <SignInPage siteName={config.SiteName} onBackgroundPress={blur} testID="login.screen">
       <ErrorText error={error} testID="login.error.text" />
-      <TextInput
+      <SignInField
         ref={loginIdInput}
         key={prefilled}
         defaultValue={prefilled}
@@ -156,46 +150,27 @@ function Login({ componentId }: LoginProps) {
         onChangeText={(text) => (loginId.current = text)}
         onSubmitEditing={() => passwordInput.current?.focus()}
         placeholder={createLoginPlaceholder(config, intl)}
-        placeholderTextColor="rgba(0,0,0,0.5)"
         keyboardType="email-address"
-        autoCapitalize="none"
-        autoCorrect={false}
         returnKeyType="next"
         submitBehavior="submit"
-        disableFullscreenUI
-        underlineColorAndroid="transparent"
-        style={signInStyles.input}
       />
-      <TextInput
+      <SignInField
         ref={passwordInput}
         testID="login.password.input"
         onChangeText={(text) => (password.current = text)}
         onSubmitEditing={signIn}
         placeholder={intl.formatMessage({ id: 'login.password', defaultMessage: 'Password' })}
-        placeholderTextColor="rgba(0,0,0,0.5)"
         secureTextEntry
-        autoCapitalize="none"
-        autoCorrect={false}
         returnKeyType="go"
-        disableFullscreenUI
-        underlineColorAndroid="transparent"
-        style={signInStyles.input}
       />
-      {isLoading ? (
-        <ActivityIndicator size="small" testID="login.loading" />
-      ) : (
-        <Pressable
-          onPress={signIn}
-          style={[signInStyles.button, buttonColours]}
-          testID="login.signin.button"
-        >
-          <FormattedText
-            id="login.signIn"
-            defaultMessage="Sign in"
-            style={[signInStyles.buttonText, buttonText]}
-          />
-        </Pressable>
-      )}
+      <SignInButton
+        text={{ id: 'login.signIn', defaultMessage: 'Sign in' }}
+        onPress={signIn}
+        style={buttonColours}
+        textStyle={buttonText}
+        testID="login.signin.button"
+        loading={isLoading}
+      />
       {canReset && (
         <Pressable onPress={forgotPassword} testID="login.forgot.button">
           <FormattedText

@@ -1,5 +1,5 @@
 import { useEffect, useRef, type ReactNode } from 'react';
-import { Dimensions, Pressable, ScrollView, StyleSheet, Text } from 'react-native';
+import { Dimensions, Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
 
 import FormattedText from '@messenger/components/formatted_text/FormattedText';
 import StatusBar from '@messenger/components/status_bar';
@@ -50,6 +50,26 @@ export default function SignInPage({
   );
 }
 
+interface SignInColumnProps {
+  /** A tap beside the controls. */
+  onBackgroundPress: () => void;
+  testID: string;
+  children: ReactNode;
+  /** Drawn under the column, at the foot of the screen. */
+  footer?: ReactNode;
+}
+
+/** A sign-in step without the page's heading: its controls in a centred column. */
+export function SignInColumn({ onBackgroundPress, testID, children, footer }: SignInColumnProps) {
+  return (
+    <Pressable style={styles.fill} onPress={onBackgroundPress} accessible={false} testID={testID}>
+      <StatusBar />
+      <View style={styles.column}>{children}</View>
+      {footer}
+    </Pressable>
+  );
+}
+
 /** The text fields and the stretched button of the sign-in screens. */
 export const signInStyles = StyleSheet.create({
   input: {
@@ -72,11 +92,13 @@ export const signInStyles = StyleSheet.create({
     padding: 15,
   },
   buttonText: { textAlign: 'center', fontSize: 17, color: '#2389D7' },
+  disabled: { opacity: 0.5 },
 });
 
 const styles = StyleSheet.create({
   fill: { flex: 1, backgroundColor: '#ffffff' },
   content: { flexGrow: 1, justifyContent: 'center' },
+  column: { flex: 1, justifyContent: 'center', paddingHorizontal: 15 },
   form: { paddingHorizontal: 15, paddingVertical: 50 },
   header: { fontSize: 32, fontWeight: '600', textAlign: 'center', color: '#3f4350' },
   subheader: signInStyles.subheader,

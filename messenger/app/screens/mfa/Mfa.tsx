@@ -1,20 +1,17 @@
 import { useEffect, useMemo, useRef, useState } from 'react';
-import { ActivityIndicator, Keyboard, Pressable, StyleSheet, View } from 'react-native';
+import { useIntl } from 'react-intl';
+import { Keyboard, StyleSheet, type TextInput } from 'react-native';
 import { useDispatch } from 'react-redux';
 
 import { login } from '@messenger/actions/login';
 import ErrorText, { type FormError } from '@messenger/components/error_text/ErrorText';
 import FormattedText from '@messenger/components/formatted_text/FormattedText';
-import StatusBar from '@messenger/components/status_bar';
-import {
-  TextInputWithLocalizedPlaceholder,
-  type TextInputWithLocalizedPlaceholderHandle,
-} from '@messenger/components/text_input_with_localized_placeholder';
 import type { ChatScreenComponent } from '@messenger/navigation';
 import type { ActionResult, DispatchFunc } from '@messenger/types/actions';
 import { preventDoubleTap } from '@messenger/utils/tap';
 
-import { signInStyles } from '../login/SignInPage';
+import { SignInButton, SignInField } from '../login/SignInControls';
+import { SignInColumn } from '../login/SignInPage';
 
 interface MfaProps {
   goToChannel: () => void;
@@ -24,11 +21,12 @@ interface MfaProps {
 
 /** The second factor: the token from the authenticator, sent with the same login again. */
 function Mfa({ goToChannel, loginId, password }: MfaProps) {
+  const intl = useIntl();
   const dispatch = useDispatch() as DispatchFunc;
   const [token, setToken] = useState('');
   const [error, setError] = useState<FormError>(null);
   const [isLoading, setIsLoading] = useState(false);
-  const input = useRef<TextInputWithLocalizedPlaceholderHandle>(null);
+  const input = useRef<TextInput>(null);
   const latest = useRef(token);
   latest.current = token;
 
@@ -57,56 +55,37 @@ function Mfa({ goToChannel, loginId, password }: MfaProps) {
   );
 
   return (
-    <Pressable
-      style={styles.fill}
-      onPress={() => input.current?.blur()}
-      accessible={false}
-      testID="mfa.screen"
-    >
-      <StatusBar />
-      <View style={styles.column}>
-        <FormattedText
-          id="login_mfa.enterToken"
-          defaultMessage="To complete the sign in process, please enter a token from your smartphone's authenticator"
-          style={styles.header}
-        />
-        <ErrorText error={error} testID="mfa.error.text" />
-        <TextInputWithLocalizedPlaceholder
-          ref={input}
-          testID="mfa.input"
-          value={token}
-          onChangeText={(text) => {
-            setToken(text);
-            setError(null);
-          }}
-          onSubmitEditing={submit}
-          placeholder={{ id: 'login_mfa.token', defaultMessage: 'MFA Token' }}
-          keyboardType="numeric"
-          autoCapitalize="none"
-          autoCorrect={false}
-          returnKeyType="go"
-          underlineColorAndroid="transparent"
-          style={signInStyles.input}
-        />
-        {isLoading ? (
-          <ActivityIndicator size="small" testID="mfa.loading" />
-        ) : (
-          <Pressable onPress={submit} style={signInStyles.button} testID="mfa.submit.button">
-            <FormattedText
-              id="mobile.components.select_server_view.proceed"
-              defaultMessage="Proceed"
-              style={signInStyles.buttonText}
-            />
-          </Pressable>
-        )}
-      </View>
-    </Pressable>
+    <SignInColumn onBackgroundPress={() => input.current?.blur()} testID="mfa.screen">
+      <FormattedText
+        id="login_mfa.enterToken"
+        defaultMessage="To complete the sign in process, please enter a token from your smartphone's authenticator"
+        style={styles.header}
+      />
+      <ErrorText error={error} testID="mfa.error.text" />
+      <SignInField
+        ref={input}
+        testID="mfa.input"
+        value={token}
+        onChangeText={(text) => {
+          setToken(text);
+          setError(null);
+        }}
+        onSubmitEditing={submit}
+        placeholder={intl.formatMessage({ id: 'login_mfa.token', defaultMessage: 'MFA Token' })}
+        keyboardType="numeric"
+        returnKeyType="go"
+      />
+      <SignInButton
+        text={{ id: 'mobile.components.select_server_view.proceed', defaultMessage: 'Proceed' }}
+        onPress={submit}
+        testID="mfa.submit.button"
+        loading={isLoading}
+      />
+    </SignInColumn>
   );
 }
 
 const styles = StyleSheet.create({
-  fill: { flex: 1, backgroundColor: '#ffffff' },
-  column: { flex: 1, justifyContent: 'center', paddingHorizontal: 15 },
   header: { fontSize: 14, textAlign: 'center', marginBottom: 15, color: '#3f4350' },
 });
 

@@ -1,6 +1,6 @@
 import { useCallback, useEffect, useMemo, useRef, useState } from 'react';
 import { useIntl } from 'react-intl';
-import { ActivityIndicator, Keyboard, Pressable, StyleSheet, TextInput, View } from 'react-native';
+import { ActivityIndicator, Keyboard, StyleSheet, type TextInput, View } from 'react-native';
 import { useDispatch, useSelector } from 'react-redux';
 
 import { getClientConfig, getPing, resetPing, setServerVersion } from '@messenger/actions/general';
@@ -10,7 +10,6 @@ import { Ravivi4 } from '@messenger/client';
 import { installFetchConfig } from '@messenger/client/messengerFetch';
 import ErrorText, { type FormError } from '@messenger/components/error_text/ErrorText';
 import FormattedText from '@messenger/components/formatted_text/FormattedText';
-import StatusBar from '@messenger/components/status_bar';
 import { managedDefaults } from '@messenger/config/managedDefaults';
 import { chatEvents } from '@messenger/facade/events';
 import { GlobalEventHandler } from '@messenger/init/globalEventHandler';
@@ -23,7 +22,8 @@ import { preventDoubleTap } from '@messenger/utils/tap';
 import { isValidUrl } from '@messenger/utils/url';
 import { deviceInfo } from '@platform/deviceInfo';
 
-import { signInStyles } from '../login/SignInPage';
+import { SignInButton, SignInField } from '../login/SignInControls';
+import { SignInColumn } from '../login/SignInPage';
 
 import { hostOf, sanitizeUrl, typedAsHttp } from './serverAddress';
 
@@ -219,74 +219,64 @@ function SelectServer({ componentId, allowOtherServers = true }: SelectServerPro
 
   const busy = connecting || connected;
   const { version, build } = deviceInfo.appVersion();
+  const footer = (
+    <View pointerEvents="none" style={styles.version}>
+      <FormattedText
+        id="mobile.about.appVersion"
+        defaultMessage="App Version: {version} (Build {number})"
+        values={{ version, number: build }}
+        style={styles.versionText}
+        testID="select_server.app_version"
+      />
+    </View>
+  );
   return (
-    <Pressable
-      style={styles.fill}
-      onPress={() => field.current?.blur()}
-      accessible={false}
+    <SignInColumn
+      onBackgroundPress={() => field.current?.blur()}
       testID="select_server.screen"
+      footer={footer}
     >
-      <StatusBar />
-      <View style={styles.form}>
-        <FormattedText
-          id="mobile.components.select_server_view.enterServerUrl"
-          defaultMessage="Enter Server URL"
-          style={styles.heading}
-        />
-        <TextInput
-          ref={field}
-          testID="select_server.server_url.input"
-          value={url ?? ''}
-          onChangeText={setUrl}
-          onSubmitEditing={handleConnect}
-          editable={allowOtherServers && !busy}
-          keyboardType="url"
-          autoCapitalize="none"
-          autoCorrect={false}
-          returnKeyType="go"
-          disableFullscreenUI
-          underlineColorAndroid="transparent"
-          placeholder={intl.formatMessage({
-            id: 'mobile.components.select_server_view.siteUrlPlaceholder',
-            defaultMessage: 'https://chat.example.com',
-          })}
-          placeholderTextColor="rgba(0,0,0,0.5)"
-          style={[signInStyles.input, (!allowOtherServers || busy) && styles.readOnly]}
-        />
-        <Pressable
-          onPress={handleConnect}
-          style={[signInStyles.button, styles.buttonRow]}
-          testID="select_server.connect.button"
-        >
-          {busy && <ActivityIndicator size="small" color="#2389D7" style={styles.spinner} />}
-          <FormattedText
-            id={
-              busy
-                ? 'mobile.components.select_server_view.connecting'
-                : 'mobile.components.select_server_view.connect'
-            }
-            defaultMessage={busy ? 'Connecting...' : 'Connect'}
-            style={signInStyles.buttonText}
-          />
-        </Pressable>
-        <ErrorText error={error} testID="select_server.error.text" />
-      </View>
-      <View pointerEvents="none" style={styles.version}>
-        <FormattedText
-          id="mobile.about.appVersion"
-          defaultMessage="App Version: {version} (Build {number})"
-          values={{ version, number: build }}
-          style={styles.versionText}
-          testID="select_server.app_version"
-        />
-      </View>
-    </Pressable>
+      <FormattedText
+        id="mobile.components.select_server_view.enterServerUrl"
+        defaultMessage="Enter Server URL"
+        style={styles.heading}
+      />
+      <SignInField
+        ref={field}
+        testID="select_server.server_url.input"
+        value={url ?? ''}
+        onChangeText={setUrl}
+        onSubmitEditing={handleConnect}
+        editable={allowOtherServers && !busy}
+        keyboardType="url"
+        returnKeyType="go"
+        placeholder={intl.formatMessage({
+          id: 'mobile.components.select_server_view.siteUrlPlaceholder',
+          defaultMessage: 'https://chat.example.com',
+        })}
+        style={(!allowOtherServers || busy) && styles.readOnly}
+      />
+      <SignInButton
+        text={
+          busy
+            ? {
+                id: 'mobile.components.select_server_view.connecting',
+                defaultMessage: 'Connecting...',
+              }
+            : { id: 'mobile.components.select_server_view.connect', defaultMessage: 'Connect' }
+        }
+        onPress={handleConnect}
+        style={styles.buttonRow}
+        testID="select_server.connect.button"
+      >
+        {busy && <ActivityIndicator size="small" color="#2389D7" style={styles.spinner} />}
+      </SignInButton>
+      <ErrorText error={error} testID="select_server.error.text" />
+    </SignInColumn>
   );
 }
 
 const styles = StyleSheet.create({
-  fill: { flex: 1, backgroundColor: '#ffffff' },
-  form: { flex: 1, justifyContent: 'center', paddingHorizontal: 15 },
   heading: { fontSize: 20, textAlign: 'center', marginBottom: 15, color: '#3f4350' },
   readOnly: { backgroundColor: '#e3e3e3' },
   buttonRow: { flexDirection: 'row', justifyContent: 'center' },
