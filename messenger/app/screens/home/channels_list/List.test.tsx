@@ -15,7 +15,8 @@ import {
 } from '@test/messengerFixtures';
 
 import { getConversationIds, shouldShowUnreadIndicator, sidebarNow } from './conversationOrder';
-import { List, UNREAD_INDICATOR_DEBOUNCE_MS } from './List';
+import { List } from './List';
+import { UNREAD_INDICATOR_DEBOUNCE_MS } from './useChannelRows';
 
 jest.mock('@platform/storage', () => jest.requireActual('@platform/storage/memory'));
 

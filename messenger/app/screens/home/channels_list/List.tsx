@@ -1,27 +1,17 @@
-import { useCallback, useMemo, useRef, useState } from 'react';
-import { FlatList, Keyboard, StyleSheet, View } from 'react-native';
-import type { StyleProp, ViewStyle, ViewToken } from 'react-native';
+import { useCallback, useRef } from 'react';
+import { FlatList, StyleSheet, View } from 'react-native';
+import type { StyleProp, ViewStyle } from 'react-native';
 import { useSelector } from 'react-redux';
 
-import { ListTypes } from '@messenger/constants/app';
 import { isCollapsedThreadsEnabled, getTheme } from '@messenger/selectors/preferences';
 import type { GlobalState } from '@messenger/types/state';
-import { debounce } from '@messenger/utils/debounce';
 
 import ChannelItem, { type SelectChannel } from '../channel_item/ChannelItem';
 import { EmptyState } from './EmptyState';
 import { ThreadsEntry } from './ThreadsEntry';
 import { UnreadIndicator } from './UnreadIndicator';
-import {
-  getConversationIds,
-  getFavoriteIds,
-  getUnreadChannelIds,
-  shouldShowUnreadIndicator,
-  sidebarNow,
-} from './conversationOrder';
-
-/** How long the more-unreads verdict settles before it is shown. */
-export const UNREAD_INDICATOR_DEBOUNCE_MS = 10;
+import { getConversationIds, sidebarNow } from './conversationOrder';
+import { CHANNEL_ROWS_VIEWABILITY, useChannelRows } from './useChannelRows';
 
 export interface ListProps {
   testID: string;
@@ -29,44 +19,19 @@ export interface ListProps {
   onSelectChannel: SelectChannel;
 }
 
-const VIEWABILITY = { ...ListTypes.VISIBILITY_CONFIG_DEFAULTS, waitForInteraction: true };
+const channelIdOfRow = (channelId: string) => channelId;
 const keyOf = (channelId: string) => `channel-${channelId}`;
 
 /** The current team's conversations, unread first, with the more-unreads indicator. */
 export function List({ testID, styles: listStyles, onSelectChannel }: ListProps) {
   const theme = useSelector(getTheme);
   const collapsedThreads = useSelector(isCollapsedThreadsEnabled);
-  const tablet = useSelector((state: GlobalState) => state.device.isTablet);
   const now = sidebarNow();
-  const unreadIds = useSelector(getUnreadChannelIds);
-  const favoriteIds = useSelector((state: GlobalState) => getFavoriteIds(state, now));
   const ids = useSelector((state: GlobalState) => getConversationIds(state, now));
-  const [showIndicator, setShowIndicator] = useState(false);
   const list = useRef<FlatList<string>>(null);
-  const unreadRef = useRef(unreadIds);
-  unreadRef.current = unreadIds;
-
-  const unread = useMemo(() => new Set(unreadIds), [unreadIds]);
-  const favorite = useMemo(() => new Set(favoriteIds), [favoriteIds]);
-  const applyIndicator = useMemo(
-    () => debounce(setShowIndicator, UNREAD_INDICATOR_DEBOUNCE_MS),
-    [],
-  );
-  const onViewableItemsChanged = useRef(
-    ({ viewableItems }: { viewableItems: ViewToken<string>[] }) =>
-      applyIndicator(
-        shouldShowUnreadIndicator(
-          unreadRef.current,
-          viewableItems.map((token) => token.item),
-        ),
-      ),
-  ).current;
-  const pick = useCallback<SelectChannel>(
-    (selection, currentChannelId) => {
-      if (tablet) Keyboard.dismiss();
-      onSelectChannel(selection, currentChannelId);
-    },
-    [onSelectChannel, tablet],
+  const { tablet, unread, favorite, showIndicator, onViewableItemsChanged, pick } = useChannelRows(
+    onSelectChannel,
+    channelIdOfRow,
   );
   const renderItem = useCallback(
     ({ item }: { item: string }) => (
@@ -95,7 +60,7 @@ export function List({ testID, styles: listStyles, onSelectChannel }: ListProps)
           keyboardShouldPersistTaps="always"
           keyboardDismissMode={tablet ? 'on-drag' : 'none'}
           maxToRenderPerBatch={10}
-          viewabilityConfig={VIEWABILITY}
+          viewabilityConfig={CHANNEL_ROWS_VIEWABILITY}
           onViewableItemsChanged={onViewableItemsChanged}
           contentContainerStyle={styles.content}
         />

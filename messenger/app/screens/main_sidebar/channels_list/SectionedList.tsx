@@ -1,19 +1,10 @@
-import { FlashList, type FlashListRef, type ViewToken } from '@shopify/flash-list';
+import { FlashList, type FlashListRef } from '@shopify/flash-list';
 import { useCallback, useMemo, useRef, useState } from 'react';
 import { useIntl } from 'react-intl';
-import {
-  Keyboard,
-  Platform,
-  Pressable,
-  StyleSheet,
-  Text,
-  TouchableHighlight,
-  View,
-} from 'react-native';
+import { Platform, Pressable, StyleSheet, Text, TouchableHighlight, View } from 'react-native';
 import { useSelector, useStore } from 'react-redux';
 
 import { DirovidUdiv } from '@messenger/components/DirovidUdiv';
-import { ListTypes } from '@messenger/constants/app';
 import { General, Permissions } from '@messenger/constants/data';
 import { getCategoriesWithFilteredChannelIds } from '@messenger/selectors/channelCategories';
 import { shouldShowLegacySidebar } from '@messenger/selectors/channelAccess';
@@ -29,7 +20,6 @@ import type { ChannelCategory } from '@messenger/types/records';
 import type { GlobalState } from '@messenger/types/state';
 import type { Theme } from '@messenger/types/theme';
 import { showCreateOption } from '@messenger/utils/channel';
-import { debounce } from '@messenger/utils/debounce';
 import { memoizeResult } from '@messenger/utils/helpers';
 import { changeOpacity, makeStyleSheetFromTheme } from '@messenger/utils/theme';
 
@@ -38,11 +28,11 @@ import {
   getFavoriteIds,
   getKeptUnread,
   getUnreadChannelIds,
-  shouldShowUnreadIndicator,
   sidebarNow,
 } from '../../home/channels_list/conversationOrder';
 import { ThreadsEntry } from '../../home/channels_list/ThreadsEntry';
 import { UnreadIndicator } from '../../home/channels_list/UnreadIndicator';
+import { CHANNEL_ROWS_VIEWABILITY, useChannelRows } from '../../home/channels_list/useChannelRows';
 import { makeSectionModals, type AddPermissions } from './sectionModals';
 import {
   buildFixedSections,
@@ -53,9 +43,6 @@ import {
   type ListSection,
 } from './sidebarSections';
 
-/** How long the more-unreads verdict settles before it is shown. */
-export const UNREAD_INDICATOR_DEBOUNCE_MS = 10;
-const VIEWABILITY = { ...ListTypes.VISIBILITY_CONFIG_DEFAULTS, waitForInteraction: true };
 // Sticky headers follow the scroll on the native animation driver, which a browser lacks.
 const STICKY_HEADERS = Platform.OS !== 'web';
 
@@ -187,46 +174,22 @@ export function SectionedList({
   const store = useStore<GlobalState>();
   const theme = useSelector(getTheme);
   const collapsedThreads = useSelector(isCollapsedThreadsEnabled);
-  const tablet = useSelector((state: GlobalState) => state.device.isTablet);
   const currentChannelId = useSelector(getCurrentChannelId);
-  const unreadIds = useSelector(getUnreadChannelIds);
-  const favoriteIds = useSelector((state: GlobalState) => getFavoriteIds(state, sidebarNow()));
   const sections = useListSections();
   const { rows, headerIndices } = useMemo(
     () => flattenSections(sections, currentChannelId),
     [sections, currentChannelId],
   );
-  const [showIndicator, setShowIndicator] = useState(false);
   const list = useRef<FlashListRef<ListRow>>(null);
-  const unreadRef = useRef(unreadIds);
-  unreadRef.current = unreadIds;
-
-  const unread = useMemo(() => new Set(unreadIds), [unreadIds]);
-  const favorite = useMemo(() => new Set(favoriteIds), [favoriteIds]);
-  const applyIndicator = useMemo(
-    () => debounce(setShowIndicator, UNREAD_INDICATOR_DEBOUNCE_MS),
-    [],
+  const { tablet, unread, favorite, showIndicator, onViewableItemsChanged, pick } = useChannelRows(
+    onSelectChannel,
+    channelIdOfRow,
   );
-  const onViewableItemsChanged = useRef(
-    ({ viewableItems }: { viewableItems: ViewToken<ListRow>[] }) => {
-      const shown = viewableItems.flatMap(({ item }) =>
-        item.type === 'channel' ? [item.channelId] : [],
-      );
-      applyIndicator(shouldShowUnreadIndicator(unreadRef.current, shown));
-    },
-  ).current;
   const runAction = useMemo(() => makeSectionModals(intl, closeButton), [intl, closeButton]);
   const onAdd = useCallback(
     (section: ListSection) =>
       section.action && runAction(section.action, getAddPermissions(store.getState())),
     [runAction, store],
-  );
-  const pick = useCallback<SelectChannel>(
-    (selection, current) => {
-      if (tablet) Keyboard.dismiss();
-      onSelectChannel(selection, current);
-    },
-    [onSelectChannel, tablet],
   );
   const renderItem = useCallback(
     ({ item }: { item: ListRow }) =>
@@ -263,7 +226,7 @@ export function SectionedList({
         stickyHeaderIndices={STICKY_HEADERS ? headerIndices : undefined}
         keyboardShouldPersistTaps="always"
         keyboardDismissMode={tablet ? 'on-drag' : 'none'}
-        viewabilityConfig={VIEWABILITY}
+        viewabilityConfig={CHANNEL_ROWS_VIEWABILITY}
         onViewableItemsChanged={onViewableItemsChanged}
         contentContainerStyle={styles.content}
       />
@@ -278,6 +241,7 @@ export function SectionedList({
 }
 
 const rowKey = (row: ListRow) => row.key;
+const channelIdOfRow = (row: ListRow) => (row.type === 'channel' ? row.channelId : undefined);
 const rowType = (row: ListRow) => row.type;
 
 const getStyleSheet = makeStyleSheetFromTheme((theme: Theme) => ({
