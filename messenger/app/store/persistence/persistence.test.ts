@@ -1,4 +1,5 @@
 import { deviceKey } from '@core/cache/deviceKey';
+import { UserTypes } from '@messenger/action_types';
 import { General } from '@messenger/constants/data';
 import { chatCrashReporter } from '@messenger/telemetry/crashReports';
 import type { PartialGlobalState } from '@messenger/types/state';
@@ -311,6 +312,43 @@ describe('writes', () => {
     store.dispatch({ type: 'CONNECTION_CHANGED', data: false });
     await jest.advanceTimersByTimeAsync(200);
     expect(writes).toHaveLength(written);
+  });
+
+  it('store a map of over 400 sets in chunks of lists, and a changed set in its chunk alone', async () => {
+    const path = ['entities', 'users', 'profilesInChannel'];
+    const profilesInChannel = Object.fromEntries(
+      Array.from({ length: 900 }, (_, index) => [`c${index}`, new Set(['me', `u${index}`])]),
+    );
+    const { storage, writes } = countingStorage();
+    const { store } = await start(storage, {
+      entities: { users: { currentUserId: 'me', profilesInChannel } },
+    });
+    await jest.advanceTimersByTimeAsync(100);
+    const chunks = () =>
+      writes.filter(
+        (write): write is { members: Record<string, unknown> } =>
+          (write as { path?: unknown }).path?.toString() === path.toString(),
+      );
+    expect(chunks()).toHaveLength(3);
+    expect(chunks()[0].members.c0).toEqual(['me', 'u0']);
+    writes.length = 0;
+
+    store.dispatch({
+      type: UserTypes.RECEIVED_PROFILE_IN_CHANNEL,
+      data: { id: 'c850', user_id: 'u1' },
+    });
+    await jest.advanceTimersByTimeAsync(100);
+    expect(chunks()).toEqual([
+      {
+        path,
+        members: expect.objectContaining({ c850: ['me', 'u850', 'u1'], c899: ['me', 'u899'] }),
+      },
+    ]);
+
+    const restored = (await start(storage)).store.getState().entities.users.profilesInChannel;
+    expect(Object.keys(restored)).toHaveLength(900);
+    expect(restored.c850).toEqual(new Set(['me', 'u850', 'u1']));
+    expect(restored.c0).toEqual(new Set(['me', 'u0']));
   });
 
   it('a purge keeps the persistence bookkeeping and gives missing branches their defaults', async () => {

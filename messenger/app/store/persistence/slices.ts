@@ -41,7 +41,7 @@ function entriesSlice(
     key: sliceKey(root, path, chunk),
     path,
     parts: entries.flat(),
-    members: () => Object.fromEntries(entries.map(([name, value]) => [name, asWritten(value)])),
+    members: () => Object.fromEntries(entries.map(([name, value]) => [name, written(value)])),
   };
 }
 
@@ -52,6 +52,28 @@ const asWritten = (value: unknown): unknown =>
   typeof (value as { toJSON?: unknown }).toJSON === 'function'
     ? (value as { toJSON(): unknown }).toJSON()
     : value;
+
+const holdsSet = (record: Record<string, unknown>) => {
+  for (const name in record)
+    if (Object.hasOwn(record, name) && record[name] instanceof Set) return true;
+  return false;
+};
+
+/**
+ * A member as it is stored: sets as lists, and a map of sets as a map of lists. Converted only for
+ * the slice being written, so a large map of sets is converted chunk by chunk, between pauses.
+ */
+function written(value: unknown): unknown {
+  const plain = asWritten(value);
+  if (plain instanceof Set) return [...plain];
+  if (!isRecord(plain) || !holdsSet(plain)) return plain;
+  return Object.fromEntries(
+    Object.entries(plain).map(([name, member]) => [
+      name,
+      member instanceof Set ? [...member] : member,
+    ]),
+  );
+}
 
 /**
  * Cuts records into slices small enough to serialise within a frame: records near the top are

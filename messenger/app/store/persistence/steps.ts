@@ -42,34 +42,6 @@ const withoutTokens = (map: unknown) =>
 
 const hasSetMap = (member: Branch) => SET_MAPS.some((name) => Object.hasOwn(member, name));
 
-const toList = (members: unknown) => (members instanceof Set ? [...members] : members);
-
-// Each set map's lists, made once per map: an unchanged map is not converted, nor written, again.
-const listsOfSetMaps = new WeakMap<Branch, Branch>();
-
-function setMapAsLists(map: Branch): Branch {
-  let lists = listsOfSetMaps.get(map);
-  if (!lists) {
-    lists = Object.fromEntries(Object.entries(map).map(([id, members]) => [id, toList(members)]));
-    listsOfSetMaps.set(map, lists);
-  }
-  return lists;
-}
-
-function setsToLists(entities: Branch): Branch {
-  return Object.fromEntries(
-    Object.entries(entities).map(([name, member]) => {
-      if (!isRecord(member) || !hasSetMap(member)) return [name, member];
-      const copy = { ...member };
-      for (const map of SET_MAPS) {
-        const field = member[map];
-        if (Object.hasOwn(member, map) && isRecord(field)) copy[map] = setMapAsLists(field);
-      }
-      return [name, copy];
-    }),
-  );
-}
-
 function listsToSets(entities: Branch): Branch {
   return Object.fromEntries(
     Object.entries(entities).map(([name, member]) => [
@@ -97,9 +69,9 @@ const CHANNEL_VIEW_TRANSIENTS = [
 export const persistSteps: readonly PersistStep[] = [
   {
     branch: 'entities',
+    // The sets themselves are written as lists by the slices that hold them (slices.ts).
     save: (entities) =>
-      changeMembers(setsToLists(entities), {
-        roles: (roles) => ({ ...roles, pending: toList(roles.pending) }),
+      changeMembers(entities, {
         // Who has no team is asked again after a start: the set is not kept.
         users: (users) => omit(users, ['profilesWithoutTeam']),
       }),
