@@ -5,6 +5,7 @@ import type { SessionOwner } from '@dev/platform/sessions';
 import { StandInControl } from '@dev/standIn/control';
 import { guardRequests, HttpRefusal, sufferHttpFault } from '@dev/standIn/guard';
 import { GuardedServer } from '@dev/standIn/listener';
+import { startIdentityStandIn, type IdentityStandIn } from '@dev/identity/server';
 
 import { registerChatColleagueOperations } from './colleague';
 import { registerChatConfigOperations } from './configControl';
@@ -12,6 +13,7 @@ import { registerFilePace, writePaced } from './filePace';
 import { announceThreadUpdated } from './postRecords';
 import { ChatRefusal, routeChatRequest, type ChatRequest, type ChatSession } from './routes';
 import { makeChatSeed, type ChatSeed } from './seed';
+import { isSignOnPath, routeSignOn, SignOnAttempts } from './signOnRoutes';
 import { readChatBody } from './uploadRoutes';
 import {
   CHAT_WEBSOCKET_PATH,
@@ -33,6 +35,8 @@ export interface ChatStandIn {
   readonly seed: ChatSeed;
   sessions: Map<string, ChatSession>;
   websocket: ChatWebsocketHub;
+  /** The identity provider of the single sign-on, on an origin of its own. */
+  identity: IdentityStandIn;
   /** How many requests reached a route ("POST /api/v4/...") since the start or the last reset. */
   requestCount(route: string): number;
   kill(): Promise<void>;
@@ -99,8 +103,12 @@ export async function startChatStandIn(options: ChatStandInOptions): Promise<Cha
     seed = announced(makeChatSeed(control.clock.now()));
     sessions.clear();
     requestCounts.clear();
+    signOnAttempts.clear();
   });
   const newToken = () => randomBytes(16).toString('hex');
+  const signOnAttempts = new SignOnAttempts();
+  let origin: string | undefined;
+  const identity = await startIdentityStandIn({ control, chatOrigin: () => origin });
   registerChatColleagueOperations(control, () => seed, newToken);
   registerChatConfigOperations(control, () => seed);
   const filePace = registerFilePace(control);
@@ -133,13 +141,16 @@ export async function startChatStandIn(options: ChatStandInOptions): Promise<Cha
       checkHostToken: options.checkHostToken,
       newToken,
     };
-    const result = routeChatRequest(chatRequest);
+    const result = isSignOnPath(chatRequest.path)
+      ? routeSignOn(chatRequest, { identity, attempts: signOnAttempts, baseUrl })
+      : routeChatRequest(chatRequest);
     if (result.raw) {
       const { data } = result.raw;
       response.writeHead(result.status ?? 200, {
         'content-type': result.raw.type,
         'content-length': String(data.length),
         ...serverHeaders(),
+        ...result.headers,
       });
       writePaced(response, data, filePace());
       return;
@@ -185,6 +196,7 @@ export async function startChatStandIn(options: ChatStandInOptions): Promise<Cha
     serverVersion: CHAT_SERVER_VERSION,
   });
   hub = websocket;
+  origin = guarded.origin;
   baseUrl = `${guarded.origin}${CHAT_PATH}`;
   if (options.extendSeed) seed = announced(makeChatSeed(control.clock.now()));
   return {
@@ -195,9 +207,12 @@ export async function startChatStandIn(options: ChatStandInOptions): Promise<Cha
     },
     sessions,
     websocket,
+    identity,
     requestCount: (route) => requestCounts.get(route) ?? 0,
     kill: () => guarded.kill(),
     restart: () => guarded.restart(),
-    close: () => guarded.close(),
+    close: async () => {
+      await Promise.all([guarded.close(), identity.close()]);
+    },
   };
 }

@@ -1,5 +1,5 @@
 /** The stand-ins by name; fault rules and reports say which one they mean. */
-export type StandInName = 'platform' | 'events' | 'pusher' | 'chat';
+export type StandInName = 'platform' | 'events' | 'pusher' | 'chat' | 'identity';
 
 /**
  * What a rule does to what it matches. `refuse` closes the connection at once, `drop` never
