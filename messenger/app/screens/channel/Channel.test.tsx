@@ -1,11 +1,8 @@
 import { act, fireEvent, render, screen, within } from '@testing-library/react-native';
 import { IntlProvider } from 'react-intl';
-import { SafeAreaProvider } from 'react-native-safe-area-context';
 import { Provider } from 'react-redux';
 
-import { MAIN_TEAM_ID } from '@dev/chat/accountSeed';
 import { getClientConfig } from '@messenger/actions/general';
-import { loadMe } from '@messenger/actions/login';
 import { goToScreen } from '@messenger/actions/navigation';
 import { selectPost } from '@messenger/actions/posts/reactions';
 import {
@@ -13,12 +10,9 @@ import {
   setChannelDisplayName,
   setChannelRetryFailed,
 } from '@messenger/actions/views/channel';
-import { loadChannelsForTeam } from '@messenger/actions/views/teamChannels';
 import { Ravivi4 } from '@messenger/client';
 import { componentDidAppearListener } from '@messenger/facade/startup';
 import { Navigation, TOP_BAR_HEIGHT } from '@messenger/navigation';
-import { ChatScreenView } from '@messenger/navigation/ChatScreens';
-import { registerScreens } from '@messenger/screens';
 import { getCurrentChannel } from '@messenger/selectors/channels';
 import { EphemeralStore } from '@messenger/store/ephemeralStore';
 import { DOUBLE_TAP_INTERVAL_MS } from '@messenger/utils/tap';
@@ -29,14 +23,18 @@ import {
   listenToChatEvents,
   runChatThunk,
   seedChatChannel,
-  startSignedInChatStore,
   waitForChannelOpened,
   waitForChatState,
   type SignedInChatStore,
 } from '@test/chatServer';
+import {
+  loadChatTeam,
+  registerChatScreensOnClearLayer,
+  renderChatScreen,
+  shownScreenNames,
+} from '@test/chatScreens';
 import { followRequests } from '@test/followRequests';
 import { chatSocketPerTest } from '@test/chatSocket';
-import { SAFE_AREA_METRICS } from '@test/safeArea';
 
 import ChannelIntro from './channel_intro/ChannelIntro';
 
@@ -78,11 +76,8 @@ interface OpenOptions {
 
 /** The demo employee's chat as the facade loads it, `channelId` current once its posts load or fail. */
 async function loadChat(channelId: string) {
-  const { store, user } = await startSignedInChatStore(chat, ME);
-  await runChatThunk(store, loadMe(user));
+  const { store } = await loadChatTeam(chat, ME);
   await runChatThunk(store, getClientConfig());
-  store.dispatch({ type: 'SELECT_TEAM', data: MAIN_TEAM_ID });
-  await runChatThunk(store, loadChannelsForTeam(MAIN_TEAM_ID));
   if (channelId) {
     await runChatThunk(store, handleSelectChannel(channelId));
     await waitForChatState(
@@ -99,23 +94,13 @@ async function loadChat(channelId: string) {
 async function openChannel({ channelId = 'off-topic', props = {}, prepare }: OpenOptions = {}) {
   const store = await loadChat(channelId);
   await prepare?.(store);
-  registerScreens(store);
-  Navigation.clear();
+  registerChatScreensOnClearLayer(store);
   await act(() =>
     goToScreen('Channel', '', props, { topBar: { visible: false } }).then(() => undefined),
   );
-  const view = render(
-    <SafeAreaProvider initialMetrics={SAFE_AREA_METRICS}>
-      <ChatScreenView layer={Navigation} componentId="Channel" />
-    </SafeAreaProvider>,
-  );
+  const view = renderChatScreen('Channel');
   return { store, view };
 }
-
-const shownNames = () =>
-  Navigation.snapshot.root
-    .concat(Navigation.snapshot.modals.flatMap(({ ids }) => ids))
-    .map((id) => Navigation.snapshot.screens.get(id)?.name);
 
 const title = () => screen.getByTestId('channel.nav_bar.title');
 const subtitle = () => screen.queryByTestId('channel.nav_bar.subtitle');
@@ -146,7 +131,7 @@ describe('the channel screen', () => {
       if (way === 'the back key') await Navigation.pressBack('Channel', 'hardware');
       else fireEvent.press(screen.getByTestId('channel.nav_bar.back'));
     });
-    await inActUntil(() => shownNames().length === 0);
+    await inActUntil(() => shownScreenNames().length === 0);
   });
 
   it('without a current channel selects the team’s channel and shows it', async () => {
@@ -190,7 +175,7 @@ describe('the channel screen', () => {
     }
     if (!supported) await chat.control.run('chat.server.version', { version: '5.30.0' });
     await openChannel({ props: { disableTermsModal } });
-    const termsShown = shownNames().includes('TermsOfService');
+    const termsShown = shownScreenNames().includes('TermsOfService');
     expect({ terms: termsShown, alerts: systemAlert.shown.length }).toEqual({
       terms: shown === 'terms',
       alerts: shown === 'alert' ? 1 : 0,
@@ -354,10 +339,10 @@ describe('the title menu', () => {
     });
     await act(async () => systemAlert.last!.press(answer));
     if (left) {
-      await inActUntil(() => shownNames().length === 0);
+      await inActUntil(() => shownScreenNames().length === 0);
       expect(store.getState().entities.channels.myMembers.lunch).toBeUndefined();
     } else {
-      expect(shownNames()).toEqual(['Channel']);
+      expect(shownScreenNames()).toEqual(['Channel']);
       expect(store.getState().entities.channels.currentChannelId).toBe('lunch');
     }
   });
@@ -371,7 +356,7 @@ describe('the title menu', () => {
     await inActUntil(() => systemAlert.shown.length === 2);
     expect(systemAlert.last?.title).toBe('');
     await waitForChannelOpened(store, 'off-topic');
-    expect(shownNames()).toEqual(['Channel']);
+    expect(shownScreenNames()).toEqual(['Channel']);
     expect(store.getState().entities.channels.myMembers['off-topic']).toBeDefined();
   });
 });

@@ -1,29 +1,24 @@
-import { act, fireEvent, render, screen } from '@testing-library/react-native';
-import { SafeAreaProvider } from 'react-native-safe-area-context';
+import { act, fireEvent, screen } from '@testing-library/react-native';
 
 import { MAIN_TEAM_ID } from '@dev/chat/accountSeed';
-import { loadMe } from '@messenger/actions/login';
 import { CHAT_HOME, showModalOverCurrentContext } from '@messenger/actions/navigation';
 import { handleViewingGlobalThreadsScreen } from '@messenger/actions/threads';
 import { handleSelectChannel } from '@messenger/actions/views/channel';
 import { getProfilesInTeam } from '@messenger/actions/users';
-import { loadChannelsForTeam } from '@messenger/actions/views/teamChannels';
 import { componentDidAppearListener } from '@messenger/facade/startup';
 import { Navigation } from '@messenger/navigation';
-import { ChatScreenView } from '@messenger/navigation/ChatScreens';
-import { registerScreens } from '@messenger/screens';
 import { EphemeralStore } from '@messenger/store/ephemeralStore';
 import type { OptionItem } from '@messenger/types/options';
 import { systemAlert } from '@platform/alert/memory';
 import { inActUntil } from '@test/actWaits';
+import { chatServerPerTest, runChatThunk, seedChatUsers } from '@test/chatServer';
 import {
-  chatServerPerTest,
-  runChatThunk,
-  seedChatUsers,
-  startSignedInChatStore,
-} from '@test/chatServer';
+  loadChatTeam,
+  registerChatScreensOnClearLayer,
+  renderChatScreen,
+  shownScreenNames,
+} from '@test/chatScreens';
 import { followRequests } from '@test/followRequests';
-import { SAFE_AREA_METRICS } from '@test/safeArea';
 
 jest.mock('@platform/storage', () => jest.requireActual('@platform/storage/memory'));
 jest.mock('@platform/crashReports', () => jest.requireActual('@platform/crashReports/memory'));
@@ -41,32 +36,19 @@ beforeEach(() => {
 });
 
 async function showConversationModal(items: OptionItem[] = []) {
-  const { store, user } = await startSignedInChatStore(chat);
-  await runChatThunk(store, loadMe(user));
-  store.dispatch({ type: 'SELECT_TEAM', data: MAIN_TEAM_ID });
-  await runChatThunk(store, loadChannelsForTeam(MAIN_TEAM_ID));
+  const { store } = await loadChatTeam(chat);
   await runChatThunk(store, getProfilesInTeam(MAIN_TEAM_ID, 0));
-  registerScreens(store);
-  Navigation.clear();
+  registerChatScreensOnClearLayer(store);
   // Opened from the home, as the home records itself.
   EphemeralStore.addNavigationComponentId(CHAT_HOME);
   await act(() =>
     showModalOverCurrentContext('ConversationModal', { items, title: 'Opener title' }),
   );
   const id = Navigation.snapshot.modals[0].ids[0];
-  render(
-    <SafeAreaProvider initialMetrics={SAFE_AREA_METRICS}>
-      <ChatScreenView layer={Navigation} componentId={id} />
-    </SafeAreaProvider>,
-  );
+  renderChatScreen(id);
   await inActUntil(() => screen.queryByTestId('conversation_modal.list') !== null);
   return store;
 }
-
-const names = () =>
-  Navigation.snapshot.root
-    .concat(Navigation.snapshot.modals.flatMap(({ ids }) => ids))
-    .map((id) => Navigation.snapshot.screens.get(id)?.name);
 
 async function pickPerson(name: string, userId: string) {
   fireEvent.changeText(screen.getByTestId('conversation_modal.search.input'), name);
@@ -97,7 +79,7 @@ it('shows its own title, and the rows of the items: icons by type, a disabled ro
 });
 
 it('two quick presses on a row run its action once, 100 ms later, after closing', async () => {
-  const action = jest.fn(() => expect(names()).toEqual(['ConversationModal']));
+  const action = jest.fn(() => expect(shownScreenNames()).toEqual(['ConversationModal']));
   await showConversationModal([{ text: 'Go', action }]);
   // The wait runs on the fake clock, which no busy machine can outrun.
   jest.useFakeTimers();
@@ -111,7 +93,7 @@ it('two quick presses on a row run its action once, 100 ms later, after closing'
   expect(action).toHaveBeenCalledTimes(1);
   await act(async () => jest.runOnlyPendingTimers());
   jest.useRealTimers();
-  await inActUntil(() => names().length === 0);
+  await inActUntil(() => shownScreenNames().length === 0);
   expect(action).toHaveBeenCalledTimes(1);
 });
 
@@ -119,8 +101,8 @@ it('a person gets the direct message made, current, and the channel screen after
   seedChatUsers(chat, 1);
   const store = await showConversationModal();
   await pickPerson('Seeded', 'seeded-user-0');
-  await inActUntil(() => names().includes('Channel'));
-  expect(names()).toEqual(['Channel']);
+  await inActUntil(() => shownScreenNames().includes('Channel'));
+  expect(shownScreenNames()).toEqual(['Channel']);
   const { channels, currentChannelId } = store.getState().entities.channels;
   expect(channels[currentChannelId]).toMatchObject({
     type: 'D',
@@ -139,7 +121,7 @@ it('the current conversation only leaves the threads view and stays open', async
   await pickPerson('Mateo', '302');
   await inActUntil(() => !store.getState().views.threads.viewingGlobalThreads);
   await act(() => new Promise((done) => requestAnimationFrame(() => done(undefined))));
-  expect(names()).toEqual(['ConversationModal']);
+  expect(shownScreenNames()).toEqual(['ConversationModal']);
 });
 
 it('a refused direct message shows nothing and leaves the modal open', async () => {
@@ -153,7 +135,7 @@ it('a refused direct message shows nothing and leaves the modal open', async () 
   await act(followed);
   expect(systemAlert.shown).toHaveLength(0);
   expect(store.getState().entities.channels.channels).toBe(before);
-  expect(names()).toEqual(['ConversationModal']);
+  expect(shownScreenNames()).toEqual(['ConversationModal']);
 });
 
 it('gives the list three quarters of the window less the measured title', async () => {

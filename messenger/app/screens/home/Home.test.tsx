@@ -4,13 +4,11 @@ import { DeviceEventEmitter } from 'react-native';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 
 import { MAIN_TEAM_ID } from '@dev/chat/accountSeed';
-import { loadMe } from '@messenger/actions/login';
 import { getProfilesInTeam } from '@messenger/actions/users';
 import { handleViewingGlobalThreadsScreen } from '@messenger/actions/threads';
-import { loadChannelsForTeam } from '@messenger/actions/views/teamChannels';
 import { componentDidAppearListener } from '@messenger/facade/startup';
 import { Navigation } from '@messenger/navigation';
-import { MessangerHome, registerScreens } from '@messenger/screens';
+import { MessangerHome } from '@messenger/screens';
 import { EphemeralStore } from '@messenger/store/ephemeralStore';
 import { systemAlert } from '@platform/alert/memory';
 import { inActUntil } from '@test/actWaits';
@@ -19,9 +17,9 @@ import {
   listenToChatEvents,
   seedChatUsers,
   runChatThunk,
-  startSignedInChatStore,
   type SignedInChatStore,
 } from '@test/chatServer';
+import { loadChatTeam, registerChatScreensOnClearLayer } from '@test/chatScreens';
 import { SAFE_AREA_METRICS } from '@test/safeArea';
 import { DOUBLE_TAP_INTERVAL_MS } from '@messenger/utils/tap';
 
@@ -48,14 +46,10 @@ beforeEach(() => {
 
 /** The demo employee's chat, loaded as the facade loads it, its home drawn as the host's tab does. */
 async function showHome(): Promise<SignedInChatStore> {
-  const { store, user } = await startSignedInChatStore(chat);
-  await runChatThunk(store, loadMe(user));
-  store.dispatch({ type: 'SELECT_TEAM', data: MAIN_TEAM_ID });
-  await runChatThunk(store, loadChannelsForTeam(MAIN_TEAM_ID));
+  const { store } = await loadChatTeam(chat);
   // The team's people, as the search list loads them.
   await runChatThunk(store, getProfilesInTeam(MAIN_TEAM_ID, 0));
-  registerScreens(store);
-  Navigation.clear();
+  registerChatScreensOnClearLayer(store);
   render(
     <SafeAreaProvider initialMetrics={SAFE_AREA_METRICS}>
       <BottomSheetModalProvider>

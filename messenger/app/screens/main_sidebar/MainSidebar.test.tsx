@@ -1,8 +1,5 @@
-import { act, fireEvent, render, screen } from '@testing-library/react-native';
-import { SafeAreaProvider } from 'react-native-safe-area-context';
+import { act, fireEvent, screen } from '@testing-library/react-native';
 
-import { MAIN_TEAM_ID } from '@dev/chat/accountSeed';
-import { loadMe } from '@messenger/actions/login';
 import {
   closeMainSideMenu,
   goToChannelScreen,
@@ -10,15 +7,12 @@ import {
 } from '@messenger/actions/navigation';
 import { handleViewingGlobalThreadsScreen } from '@messenger/actions/threads';
 import { handleSelectChannel } from '@messenger/actions/views/channel';
-import { loadChannelsForTeam } from '@messenger/actions/views/teamChannels';
 import { chatEvents } from '@messenger/facade/events';
 import {
   componentDidAppearListener,
   componentDidDisappearListener,
 } from '@messenger/facade/startup';
 import { Navigation } from '@messenger/navigation';
-import { ChatScreenView } from '@messenger/navigation/ChatScreens';
-import { registerScreens } from '@messenger/screens';
 import { EphemeralStore } from '@messenger/store/ephemeralStore';
 import { DOUBLE_TAP_INTERVAL_MS } from '@messenger/utils/tap';
 import { systemAlert } from '@platform/alert/memory';
@@ -28,11 +22,10 @@ import {
   listenToChatEvents,
   runChatThunk,
   seedChatUsers,
-  startSignedInChatStore,
   waitForChatState,
   type SignedInChatStore,
 } from '@test/chatServer';
-import { SAFE_AREA_METRICS } from '@test/safeArea';
+import { loadChatTeam, registerChatScreensOnClearLayer, renderChatScreen } from '@test/chatScreens';
 
 jest.mock('@platform/storage', () => jest.requireActual('@platform/storage/memory'));
 jest.mock('@platform/crashReports', () => jest.requireActual('@platform/crashReports/memory'));
@@ -69,19 +62,11 @@ beforeEach(() => {
 
 /** The demo employee on "off-topic", the channel screen shown with the drawer at its left. */
 async function showDrawer(): Promise<SignedInChatStore> {
-  const { store, user } = await startSignedInChatStore(chat, ME);
-  await runChatThunk(store, loadMe(user));
-  store.dispatch({ type: 'SELECT_TEAM', data: MAIN_TEAM_ID });
-  await runChatThunk(store, loadChannelsForTeam(MAIN_TEAM_ID));
+  const { store } = await loadChatTeam(chat, ME);
   await runChatThunk(store, handleSelectChannel('off-topic'));
-  registerScreens(store);
-  Navigation.clear();
+  registerChatScreensOnClearLayer(store);
   await act(() => goToChannelScreen());
-  render(
-    <SafeAreaProvider initialMetrics={SAFE_AREA_METRICS}>
-      <ChatScreenView layer={Navigation} componentId="MainSidebar" bare />
-    </SafeAreaProvider>,
-  );
+  renderChatScreen('MainSidebar', { bare: true });
   await screen.findByTestId(`${LIST}.list`);
   act(openMainSideMenu);
   return store;

@@ -1,16 +1,11 @@
-import { act, fireEvent, render, screen } from '@testing-library/react-native';
-import { SafeAreaProvider } from 'react-native-safe-area-context';
+import { act, fireEvent, screen } from '@testing-library/react-native';
 
 import { MAIN_TEAM_ID } from '@dev/chat/accountSeed';
 import { getClientConfig } from '@messenger/actions/general';
-import { loadMe } from '@messenger/actions/login';
 import { showModal } from '@messenger/actions/navigation';
-import { loadChannelsForTeam } from '@messenger/actions/views/teamChannels';
 import { Ravivi4 } from '@messenger/client';
 import { componentDidAppearListener } from '@messenger/facade/startup';
 import { Navigation } from '@messenger/navigation';
-import { ChatScreenView } from '@messenger/navigation/ChatScreens';
-import { registerScreens } from '@messenger/screens';
 import { EphemeralStore } from '@messenger/store/ephemeralStore';
 import { systemAlert } from '@platform/alert/memory';
 import { inActUntil } from '@test/actWaits';
@@ -19,10 +14,9 @@ import {
   listenToChatEvents,
   runChatThunk,
   seedChatChannel,
-  startSignedInChatStore,
 } from '@test/chatServer';
+import { loadChatTeam, registerChatScreensOnClearLayer, renderChatScreen } from '@test/chatScreens';
 import { followRequests } from '@test/followRequests';
-import { SAFE_AREA_METRICS } from '@test/safeArea';
 
 jest.mock('@platform/storage', () => jest.requireActual('@platform/storage/memory'));
 jest.mock('@platform/crashReports', () => jest.requireActual('@platform/crashReports/memory'));
@@ -65,13 +59,9 @@ const serverPages = () =>
 /** The browser as the new-conversation sheet opens it, over the demo employee's loaded chat. */
 async function showBrowser({ archived = false } = {}) {
   if (archived) chat.server.seed.clientConfig.ExperimentalViewArchivedChannels = 'true';
-  const { store, user } = await startSignedInChatStore(chat);
-  await runChatThunk(store, loadMe(user));
+  const { store } = await loadChatTeam(chat);
   await runChatThunk(store, getClientConfig());
-  store.dispatch({ type: 'SELECT_TEAM', data: MAIN_TEAM_ID });
-  await runChatThunk(store, loadChannelsForTeam(MAIN_TEAM_ID));
-  registerScreens(store);
-  Navigation.clear();
+  registerChatScreensOnClearLayer(store);
   const calls = {
     page: jest.spyOn(Ravivi4, 'getChannels'),
     search: jest.spyOn(Ravivi4, 'searchChannels'),
@@ -87,11 +77,7 @@ async function showBrowser({ archived = false } = {}) {
     ),
   );
   const id = Navigation.snapshot.modals[0].ids[0];
-  render(
-    <SafeAreaProvider initialMetrics={SAFE_AREA_METRICS}>
-      <ChatScreenView layer={Navigation} componentId={id} />
-    </SafeAreaProvider>,
-  );
+  renderChatScreen(id);
   await inActUntil(() => calls.page.mock.calls.length === 1);
   await inActUntil(() => screen.queryByText('Loading Channels...') === null);
   const loadMore = () =>
