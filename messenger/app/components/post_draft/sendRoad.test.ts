@@ -1,5 +1,6 @@
 import type { UserProfile } from '@messenger/types/records';
 import { HOSTILE_TEXTS, HOSTILE_TEXT_BUDGET_MS } from '@test/hostileInput';
+import { timed } from '@test/timing';
 
 import { createDraftSaver } from './draftSaver';
 import { mentionsToNicknames, nicknamesToMentions } from './nicknameMentions';
@@ -48,9 +49,8 @@ describe('the send road', () => {
 
   it('answers every hostile text plainly and quickly', () => {
     for (const [, text] of HOSTILE_TEXTS) {
-      const started = performance.now();
       expect(() => messageStep(text, FACTS)).not.toThrow();
-      expect(performance.now() - started).toBeLessThan(HOSTILE_TEXT_BUDGET_MS);
+      expect(timed(() => messageStep(text, FACTS)).ms).toBeLessThan(HOSTILE_TEXT_BUDGET_MS);
     }
   });
 });
@@ -83,10 +83,11 @@ describe('nicknames of "u-" users', () => {
 
   it('takes a run of 5,000 at-signs and mentions without failing', () => {
     for (const text of ['@'.repeat(5000), '@u-abc'.repeat(5000), '"'.repeat(5000)]) {
-      const started = performance.now();
-      const rewritten = mentionsToNicknames(text, users);
-      nicknamesToMentions(rewritten.text, rewritten.mentions);
-      expect(performance.now() - started).toBeLessThan(200);
+      const { ms } = timed(() => {
+        const rewritten = mentionsToNicknames(text, users);
+        nicknamesToMentions(rewritten.text, rewritten.mentions);
+      });
+      expect(ms).toBeLessThan(200);
     }
   });
 });
