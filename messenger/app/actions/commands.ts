@@ -7,7 +7,14 @@ import { DeepLinkTypes } from '@messenger/constants/app';
 import { getConfig, getCurrentUrl } from '@messenger/selectors/general';
 import { getCurrentTeamId } from '@messenger/selectors/common';
 import type { ActionFunc, ActionResult } from '@messenger/types/actions';
-import type { UserProfile } from '@messenger/types/records';
+import type { AppForm, UserProfile } from '@messenger/types/records';
+import { appsEnabled } from '@messenger/selectors/apps';
+import {
+  AppCallResponseTypes,
+  AppCallTypes,
+  type AppCallRequest,
+  type AppCallResponse,
+} from '@messenger/utils/apps';
 import { getURLAndMatch } from '@messenger/utils/deepLink';
 import { permalinkBadTeam } from '@messenger/utils/general';
 import { errorBadChannel, errorBadUser } from '@messenger/utils/postTextbox';
@@ -15,6 +22,8 @@ import { tryOpenURL } from '@messenger/utils/url';
 import { chatEvents } from '@messenger/facade/events';
 import { systemAlert } from '@platform/alert';
 
+import { doAppCall, postEphemeralCallResponseForCommandArgs } from './apps';
+import { AppCommandParser, ParserMessages } from './commandParser';
 import { makeGroupMessageVisibleIfNecessary } from './conversations';
 import { bindClientFunc } from './helpers';
 import { showModal } from './navigation';
@@ -33,10 +42,12 @@ export interface CommandArgs {
   root_id?: string;
 }
 
-/** What the server answers a command; the composer reads these two. */
+/** What a command answers: the server's response, or an app's form or location. */
 export interface CommandResponse {
   trigger_id?: string;
   goto_location?: string;
+  form?: AppForm;
+  call?: AppCallRequest;
   [field: string]: unknown;
 }
 
@@ -65,21 +76,73 @@ export function normalizeCommand(text: string): string {
     : `${dashed.slice(0, blank).toLowerCase()}${dashed.slice(blank)}`;
 }
 
+/** Runs an app's command through its call; every failure is a message for the user. */
+function executeAppCommand(
+  parser: AppCommandParser,
+  command: string,
+  args: CommandArgs,
+  intl: TranslationContext,
+): ActionFunc<CommandResponse> {
+  return async (dispatch) => {
+    const failure = (message: string) => ({ error: { message } });
+    const { call, errorMessage } = await parser.composeCallFromCommand(command);
+    if (!call) return failure(errorMessage ?? '');
+    const answer = (await dispatch(
+      doAppCall(call, AppCallTypes.SUBMIT, intl),
+    )) as ActionResult<AppCallResponse>;
+    if (answer.error) {
+      const text = (answer.error as AppCallResponse).error;
+      return failure(text || intl.formatMessage(ParserMessages.unknown));
+    }
+    const response = answer.data ?? {};
+    switch (response.type) {
+      case AppCallResponseTypes.OK:
+        if (response.markdown) {
+          dispatch(postEphemeralCallResponseForCommandArgs(response, response.markdown, args));
+        }
+        return { data: {} };
+      case AppCallResponseTypes.FORM:
+        return { data: { form: response.form, call } };
+      case AppCallResponseTypes.NAVIGATE:
+        return { data: { goto_location: response.navigate_to_url } };
+      default:
+        return failure(
+          intl.formatMessage(ParserMessages.unknownType, { type: response.type ?? '' }),
+        );
+    }
+  };
+}
+
 /**
- * Runs a slash command of the composer; resolves `{data}` with what the server answered or
- * `{error: {message}}`, never rejects.
+ * Runs a slash command of the composer, on an app when one of the conversation's app commands
+ * starts it, else on the chat server; resolves `{data}` or `{error: {message}}`, never rejects.
  */
 export function executeCommand(
   text: string,
   channelId: string,
   rootId: string,
+  intl: TranslationContext,
 ): ActionFunc<CommandResponse> {
   return async (dispatch, getState) => {
-    const args: CommandArgs = { channel_id: channelId, team_id: getCurrentTeamId(getState()) };
+    const state = getState();
+    const args: CommandArgs = { channel_id: channelId, team_id: getCurrentTeamId(state) };
     if (rootId) args.root_id = rootId;
-    return dispatch(executeServerCommand(normalizeCommand(text), args)) as Promise<
-      ActionResult<CommandResponse>
-    >;
+    const command = normalizeCommand(text);
+    if (appsEnabled(state)) {
+      const parser = new AppCommandParser(
+        { dispatch, getState },
+        intl,
+        channelId,
+        args.team_id,
+        rootId,
+      );
+      if (parser.isAppCommand(command)) {
+        return dispatch(executeAppCommand(parser, command, args, intl)) as Promise<
+          ActionResult<CommandResponse>
+        >;
+      }
+    }
+    return dispatch(executeServerCommand(command, args)) as Promise<ActionResult<CommandResponse>>;
   };
 }
 

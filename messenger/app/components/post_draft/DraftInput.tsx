@@ -237,7 +237,7 @@ export default function DraftInput({
     async (text: string) => {
       const { channelId: to, rootId: root } = latest.current;
       const result = (await dispatch(
-        executeCommand(text, to, root),
+        executeCommand(text, to, root, intl),
       )) as ActionResult<CommandAnswer>;
       sending.current = false;
       if (result.error) {
