@@ -115,10 +115,12 @@ test('the long channel takes a colleague’s message live, and the drawer switch
     channelId: LONG_CHANNEL_ID,
     message: 'The **new** payroll calendar is out',
   });
-  await page
-    .getByTestId('channel.post_list')
-    .getByText('payroll calendar is out')
-    .waitFor({ timeout: 20000 });
+  const arrived = page.getByTestId('channel.post_list').getByText('payroll calendar is out');
+  await arrived.waitFor({ timeout: 20000 });
+  // Opened at the newest row, the list follows the message into view.
+  const list = (await page.getByTestId('channel.post_list').boundingBox())!;
+  const arrivedTop = await topOf(page, arrived);
+  assert.ok(arrivedTop > list.y && arrivedTop < list.y + list.height, 'the message is in view');
   await saveScreen(page, 'a colleague’s message arrived');
 
   // The drawer, opened from the title bar, switches to another channel.
@@ -135,35 +137,31 @@ test('the long channel takes a colleague’s message live, and the drawer switch
   await saveScreen(page, 'switched to town square');
 });
 
-test(
-  'scrolled up in the long channel, a new message below moves nothing shown',
-  { todo: 'the post list follows a new message from anywhere: its threshold is read as a share' },
-  async () => {
-    expectEmojiLookups();
-    const page = await harness.newPage();
-    const frames = framesOf(page);
-    await chatHome(page);
-    await openFromHome(page, LONG_CHANNEL_ID);
-    await page.locator(`[data-testid^="${POST}"]`).first().waitFor({ timeout: 20000 });
+test('scrolled up in the long channel, a new message below moves nothing shown', async () => {
+  expectEmojiLookups();
+  const page = await harness.newPage();
+  const frames = framesOf(page);
+  await chatHome(page);
+  await openFromHome(page, LONG_CHANNEL_ID);
+  await page.locator(`[data-testid^="${POST}"]`).first().waitFor({ timeout: 20000 });
 
-    await scrollUp(page, 1200);
-    const [reading] = await restingPosts(page);
-    assert.ok(reading, 'a post is in view');
-    const anchor = page.getByTestId(`${POST}${reading.id}`);
-    const before = await topOf(page, anchor);
-    await harness.preview.control.run('chat.colleague.post', {
-      authorId: 'colleague-2',
-      channelId: LONG_CHANNEL_ID,
-      message: 'Second message while you read',
-    });
-    await waitUntil(
-      () => frames.some((frame) => frame.includes('Second message while you read')),
-      'the message on the socket',
-    );
-    assert.equal(await topOf(page, anchor), before, 'the post read stays where it was');
-    await saveScreen(page, 'scrolled up while a message came');
-  },
-);
+  await scrollUp(page, 1200);
+  const [reading] = await restingPosts(page);
+  assert.ok(reading, 'a post is in view');
+  const anchor = page.getByTestId(`${POST}${reading.id}`);
+  const before = await topOf(page, anchor);
+  await harness.preview.control.run('chat.colleague.post', {
+    authorId: 'colleague-2',
+    channelId: LONG_CHANNEL_ID,
+    message: 'Second message while you read',
+  });
+  await waitUntil(
+    () => frames.some((frame) => frame.includes('Second message while you read')),
+    'the message on the socket',
+  );
+  assert.equal(await topOf(page, anchor), before, 'the post read stays where it was');
+  await saveScreen(page, 'scrolled up while a message came');
+});
 
 test(
   'scrolled up to the oldest post loaded in the long channel, the older page comes in without a jump',

@@ -280,9 +280,13 @@ describe('the post list', () => {
     }
   });
 
-  // Twenty posts and their date line, 100 high each, in a view 900 high; how often the view is
-  // moved to a post that comes below.
-  async function followsAfterScrollingUp(fromBottom: number): Promise<number> {
+  // Twenty posts and their date line, 100 high each, in a view 900 high, scrolled to a distance
+  // from the bottom (or left as opened); how often the view is moved to the newest row after a
+  // post comes below or the rows take other sizes.
+  async function followsAfter(
+    fromBottom: number | undefined,
+    change: 'post' | 'sizes',
+  ): Promise<number> {
     const store = await chatStore();
     const earlier = Array.from({ length: 20 }, (_, k) =>
       makeChatPost({
@@ -312,21 +316,27 @@ describe('the post list', () => {
         nativeEvent: { layout: { x: 0, y: 0, width: 400, height: 900 } },
       });
       await act(() => jest.advanceTimersByTimeAsync(1000));
-      fireEvent.scroll(list, {
-        nativeEvent: {
-          contentOffset: { x: 0, y: 2100 - 900 - fromBottom },
-          contentSize: { width: 400, height: 2100 },
-          layoutMeasurement: { width: 400, height: 900 },
-        },
-      });
-      await act(() => jest.advanceTimersByTimeAsync(1000));
+      if (fromBottom !== undefined) {
+        fireEvent.scroll(list, {
+          nativeEvent: {
+            contentOffset: { x: 0, y: 2100 - 900 - fromBottom },
+            contentSize: { width: 400, height: 2100 },
+            layoutMeasurement: { width: 400, height: 900 },
+          },
+        });
+        await act(() => jest.advanceTimersByTimeAsync(1000));
+      }
       const scrollView = screen.UNSAFE_getByType(ScrollView).instance as ScrollView;
       const scrollToEnd = jest.mocked(scrollView.scrollToEnd);
       scrollToEnd.mockClear();
-      act(() => {
-        store.dispatch(chatPostsPage('RECEIVED_POSTS_IN_CHANNEL', 'chan-a', [fresh], {}));
-      });
-      showWith({ postIds: ['e21', ...ids] });
+      if (change === 'post') {
+        act(() => {
+          store.dispatch(chatPostsPage('RECEIVED_POSTS_IN_CHANNEL', 'chan-a', [fresh], {}));
+        });
+        showWith({ postIds: ['e21', ...ids] });
+      } else {
+        fireEvent(list, 'contentSizeChange', 400, 2400);
+      }
       await act(() => jest.advanceTimersByTimeAsync(1000));
       return scrollToEnd.mock.calls.length;
     } finally {
@@ -334,14 +344,20 @@ describe('the post list', () => {
     }
   }
 
-  it('within 60 of the bottom, a post coming below moves the view to it', async () => {
-    expect(await followsAfterScrollingUp(40)).toBe(1);
-  });
-
-  // A known fault: the list takes its follow threshold for points, where it reads a share of
-  // its height, so it follows from anywhere.
-  it.failing('scrolled far up, a post coming below leaves the view where it is', async () => {
-    expect(await followsAfterScrollingUp(1200)).toBe(0);
+  it.each`
+    place                        | fromBottom   | change     | follows
+    ${'within 60 of the bottom'} | ${40}        | ${'post'}  | ${true}
+    ${'far up'}                  | ${1200}      | ${'post'}  | ${false}
+    ${'as opened'}               | ${undefined} | ${'sizes'} | ${true}
+    ${'within 60 of the bottom'} | ${40}        | ${'sizes'} | ${true}
+    ${'far up'}                  | ${1200}      | ${'sizes'} | ${false}
+  `('$place, a $change change moves the view to the newest row: $follows', async (row) => {
+    const { fromBottom, change, follows } = row as {
+      fromBottom?: number;
+      change: 'post' | 'sizes';
+      follows: boolean;
+    };
+    expect((await followsAfter(fromBottom, change)) > 0).toBe(follows);
   });
 
   it.each`

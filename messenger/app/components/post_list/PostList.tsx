@@ -22,7 +22,7 @@ import { PERF_MARKERS, Telemetry } from '@messenger/telemetry/telemetry';
 import type { DispatchFunc } from '@messenger/types/actions';
 import type { GlobalState } from '@messenger/types/state';
 
-import { SCROLL_POSITION_CONFIG, VIEWABILITY_CONFIG } from './constants';
+import { VIEWABILITY_CONFIG } from './constants';
 import { makeExtraData } from './extraData';
 import NewMessagesLine from './NewMessagesLine';
 import PostListRefreshControl from './PostListRefreshControl';
@@ -32,6 +32,7 @@ import MoreMessagesButton, {
 } from './more_messages/MoreMessagesButton';
 import { initialIndexOf, makePostListRows, toViewIndex, type PostListRow } from './rows';
 import { getDeepLinkURL, useDeepLinkConsumer } from './useDeepLinkConsumer';
+import { useFollowNewest } from './useFollowNewest';
 import { useVisibilityStore } from './visibilityStore';
 
 export interface PostListProps {
@@ -59,6 +60,9 @@ const doNothing = () => {};
 const SCROLL_TO_BOTTOM_DELAY = 400;
 const LOAD_MORE_THRESHOLD = 2;
 const keyOf = (row: PostListRow) => row.id;
+// Following the newest row is the list's own (see `useFollowNewest`), so none is asked of the view.
+const KEEP_IN_VIEW = { startRenderingFromBottom: true };
+const CONTENT_STYLE = { paddingBottom: 5 };
 
 /** A channel's or a thread's messages, the newest at the bottom beside the composer. */
 export default function PostList({
@@ -98,6 +102,8 @@ export default function PostList({
   const extraDataToken = useMemo(makeExtraData, []);
   const rows = useMemo(() => toRows(displayIds, unreadCount), [toRows, displayIds, unreadCount]);
   const hasRows = displayIds.length > 0;
+  const opensOnHighlight = Boolean(highlightPostId) && initialIndex >= 1;
+  const followNewest = useFollowNewest(listRef, displayIds[0], channelId, !opensOnHighlight);
 
   useResetNativeScrollView(scrollViewNativeID, displayIds);
   useMarkViewedOnShowAndLeave(channelId, dispatch);
@@ -244,21 +250,18 @@ export default function PostList({
           keyExtractor={keyOf}
           extraData={token}
           initialScrollIndex={
-            highlightPostId && initialIndex >= 1
-              ? toViewIndex(displayIds.length, initialIndex)
-              : undefined
+            opensOnHighlight ? toViewIndex(displayIds.length, initialIndex) : undefined
           }
-          maintainVisibleContentPosition={{
-            startRenderingFromBottom: true,
-            autoscrollToBottomThreshold: SCROLL_POSITION_CONFIG.autoscrollToTopThreshold,
-          }}
+          maintainVisibleContentPosition={KEEP_IN_VIEW}
+          onScroll={followNewest.onScroll}
+          onContentSizeChange={followNewest.onContentSizeChange}
           onStartReached={onLoadMoreUp}
           onStartReachedThreshold={LOAD_MORE_THRESHOLD}
           viewabilityConfig={VIEWABILITY_CONFIG}
           onViewableItemsChanged={onViewableItemsChanged}
           keyboardDismissMode="interactive"
           keyboardShouldPersistTaps="handled"
-          contentContainerStyle={{ paddingBottom: 5 }}
+          contentContainerStyle={CONTENT_STYLE}
           nativeID={scrollViewNativeID}
           testID={testID}
         />
