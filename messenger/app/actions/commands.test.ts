@@ -85,7 +85,10 @@ async function storeWith(enabled: boolean, where: 'channel' | 'thread' | 'none' 
 }
 
 const run = (store: SignedInChatStore, text: string, rootId = '') =>
-  runChatThunk<CommandResponse>(store, executeCommand(text, LAUNCH_CHANNEL_ID, rootId, intl as never));
+  runChatThunk<CommandResponse>(
+    store,
+    executeCommand(text, LAUNCH_CHANNEL_ID, rootId, intl as never),
+  );
 
 const ephemeralPosts = (state: GlobalState) =>
   [...state.entities.posts.posts.values()].filter((post) => post.type === 'system_ephemeral');
