@@ -1,5 +1,6 @@
 import { parseJsonObject } from '@dev/standIn/guard';
 
+import { answerSurvey, SURVEY_BINDING } from './appForms';
 import { ChatRefusal, type ChatAnswer, type ChatRequest, type ChatSession } from './http';
 import { LAUNCH_PAGE_URL } from './postSeed';
 
@@ -40,6 +41,7 @@ function bindingsOf(channelId: string) {
             { location: 'checklist', label: 'checklist', call: call('form') },
             { location: 'page', label: 'page', call: call('navigate') },
             { location: 'broken', label: 'broken', call: call('error') },
+            SURVEY_BINDING,
           ],
         },
       ],
@@ -64,9 +66,22 @@ const FORM = {
   ],
 };
 
+const calls = new WeakMap<object, Record<string, unknown>[]>();
+
+/** The calls the apps were sent, in order, as sent. */
+export function appCallsOf(seed: object): Record<string, unknown>[] {
+  let list = calls.get(seed);
+  if (!list) {
+    list = [];
+    calls.set(seed, list);
+  }
+  return list;
+}
+
 /** An app's answer to a call, chosen by the first part of the call's path. */
 function answerCall(request: ChatRequest): ChatAnswer {
   const body = parseJsonObject(request.body.length ? request.body : '{}');
+  appCallsOf(request.seed).push(body);
   if (typeof body.path !== 'string') {
     throw new ChatRefusal(400, 'api.apps.call.path.app_error', 'A call names its path.');
   }
@@ -79,6 +94,8 @@ function answerCall(request: ChatRequest): ChatAnswer {
       return { body: { type: 'form', form: FORM, ...metadata } };
     case 'navigate':
       return { body: { type: 'navigate', navigate_to_url: LAUNCH_PAGE_URL, ...metadata } };
+    case 'survey':
+      return { body: answerSurvey(type, body, metadata) };
     case 'error':
       return {
         body: { type: 'error', error: 'The launch helper is not set up yet.', ...metadata },

@@ -95,6 +95,7 @@ describe('bindings', () => {
       'checklist',
       'page',
       'broken',
+      'survey',
     ]);
     const off = {
       ...store.getState(),

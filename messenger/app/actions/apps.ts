@@ -19,6 +19,7 @@ import {
 import type { FormatMessage } from '@messenger/utils/general';
 
 import { bindClientFunc } from './helpers';
+import { warnOfAppContent } from './appWarnings';
 import { sendEphemeralPost } from './views/post';
 
 /**
@@ -55,7 +56,7 @@ export function doAppCall(
             'Response type is `form`, but no form was included in response.',
           );
         }
-        cleanForm(response.form);
+        cleanForm(response.form, warnOfAppContent);
         return { data: response };
       case AppCallResponseTypes.NAVIGATE:
         if (!response.navigate_to_url) {

@@ -2,6 +2,7 @@ import type { AppBinding, AppForm } from '@messenger/types/records';
 
 import {
   cleanForm,
+  isUsableIconUrl,
   createCallContext,
   createCallRequest,
   filterEmptyOptions,
@@ -97,8 +98,8 @@ describe('cleaning forms', () => {
       ],
     };
     cleanForm(form);
-    expect(form.fields?.map((field) => field.name)).toEqual(['a', 'g']);
-    expect(form.fields?.[1].options).toEqual([{ label: 'One', value: '1' }, { value: '3' }]);
+    expect(form.fields?.map((field) => field.name)).toEqual(['a', 'd', 'g']);
+    expect(form.fields?.[2].options).toEqual([{ label: 'One', value: '1' }, { value: '3' }]);
     expect(() => cleanForm(undefined)).not.toThrow();
   });
 });
@@ -135,5 +136,41 @@ describe('call requests', () => {
     [undefined, false],
   ])('an option of value %j is shown: %s', (value, shown) => {
     expect(filterEmptyOptions({ value })).toBe(shown);
+  });
+
+  it('keys fields by name: no record or no name is dropped, the first of a name kept, with a warning', () => {
+    const warn = jest.fn();
+    const form = {
+      icon: 'javascript:alert(1)',
+      fields: [
+        null,
+        'text',
+        ['a'],
+        { label: 'nameless' },
+        { name: 'a', label: 'First' },
+        { name: 'a', label: 'Second' },
+        { name: 'b', label: 'First' },
+      ],
+    } as unknown as AppForm;
+    cleanForm(form, warn);
+    expect(form.fields).toEqual([
+      { name: 'a', label: 'First' },
+      { name: 'b', label: 'First' },
+    ]);
+    expect(form.icon).toBeUndefined();
+    expect(warn).toHaveBeenCalledTimes(6);
+  });
+
+  it.each`
+    icon                               | usable
+    ${'https://apps.example/icon.png'} | ${true}
+    ${'http://apps.example/icon.png'}  | ${true}
+    ${'data:image/png;base64,AAAA'}    | ${true}
+    ${'data:text/html,<b>x</b>'}       | ${false}
+    ${'file:///etc/passwd'}            | ${false}
+    ${'/relative.png'}                 | ${false}
+    ${42}                              | ${false}
+  `('an icon $icon is usable: $usable', ({ icon, usable }) => {
+    expect(isUsableIconUrl(icon)).toBe(usable);
   });
 });

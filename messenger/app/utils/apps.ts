@@ -108,23 +108,67 @@ function cleanStaticSelect(field: AppField) {
   field.options = options;
 }
 
-/** Drops, in place, the fields a form cannot show: nameless, blank-named, repeated, empty selects. */
-export function cleanForm(form?: AppForm | null): void {
-  if (!form?.fields) return;
-  const labels = new Set<string>();
-  const dropped: number[] = [];
-  form.fields.forEach((field, position) => {
-    const label = typeof field.label === 'string' && field.label ? field.label : field.name;
-    const unusable =
-      !field.name || BLANK.test(field.name) || !label || BLANK.test(label) || labels.has(label);
-    if (!unusable && field.type === AppFieldTypes.STATIC_SELECT) cleanStaticSelect(field);
-    if (unusable || (field.type === AppFieldTypes.STATIC_SELECT && !field.options?.length)) {
-      dropped.push(position);
-      return;
+/** Tells of something an app sent that the client leaves out. */
+export type CleaningWarning = (message: string) => void;
+
+const isRecord = (value: unknown): value is Record<string, unknown> =>
+  typeof value === 'object' && value !== null && !Array.isArray(value);
+
+/**
+ * The members of a list an app sent that are records with a name of their own, the first of
+ * each name kept; each one left out is told to `warn`.
+ */
+export function keepNamedRecords<Item extends { name?: unknown }>(
+  list: readonly unknown[],
+  warn: CleaningWarning,
+): Item[] {
+  const names = new Set<string>();
+  return list.filter((item, position): item is Item => {
+    if (!isRecord(item) || typeof item.name !== 'string' || !item.name) {
+      warn(`Form element ${position} is left out: it is no record with a name.`);
+      return false;
     }
-    labels.add(label);
+    if (names.has(item.name)) {
+      warn(`Form element ${position} is left out: the name "${item.name}" is taken.`);
+      return false;
+    }
+    names.add(item.name);
+    return true;
   });
-  removeAt(form.fields, dropped);
+}
+
+/** An icon address a form may show: http, https or an inline image. */
+export function isUsableIconUrl(icon: unknown): boolean {
+  if (typeof icon !== 'string') return false;
+  try {
+    const { protocol } = new URL(icon);
+    if (protocol === 'http:' || protocol === 'https:') return true;
+    return protocol === 'data:' && icon.slice(5).toLowerCase().startsWith('image/');
+  } catch {
+    return false;
+  }
+}
+
+/**
+ * Drops, in place, the fields a form cannot show: no record, nameless or blank-named, a name
+ * taken already (the first kept), a blank label, an empty select; and an icon off http, https or
+ * an inline image.
+ */
+export function cleanForm(form?: AppForm | null, warn: CleaningWarning = () => undefined): void {
+  if (!form) return;
+  if (form.icon !== undefined && !isUsableIconUrl(form.icon)) {
+    warn('The form icon is left out: it is no http, https or image address.');
+    delete form.icon;
+  }
+  if (!Array.isArray(form.fields)) return;
+  const fields = keepNamedRecords<AppField>(form.fields, warn).filter((field) => {
+    const label = typeof field.label === 'string' && field.label ? field.label : field.name!;
+    if (BLANK.test(field.name!) || BLANK.test(label)) return false;
+    if (field.type !== AppFieldTypes.STATIC_SELECT) return true;
+    cleanStaticSelect(field);
+    return Boolean(field.options?.length);
+  });
+  form.fields.splice(0, form.fields.length, ...fields);
 }
 
 /**

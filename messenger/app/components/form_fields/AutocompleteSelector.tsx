@@ -156,7 +156,13 @@ function AutocompleteSelector({
         />
       </TouchableWithFeedback>
       <SettingNote text={helpText} kind="help" theme={theme} />
-      <SettingNote text={errorText} kind="error" theme={theme} plainChannelWide />
+      <SettingNote
+        text={errorText}
+        kind="error"
+        theme={theme}
+        plainChannelWide
+        testID={testID && `${testID}.error`}
+      />
     </View>
   );
 }

@@ -1,0 +1,84 @@
+import { useCallback, useRef, useState } from 'react';
+import { useIntl } from 'react-intl';
+import { useDispatch, useSelector } from 'react-redux';
+
+import { handleGotoLocation } from '@messenger/actions/commands';
+import type { ChatScreenComponent } from '@messenger/navigation';
+import { getTheme } from '@messenger/selectors/preferences';
+import type { DispatchFunc } from '@messenger/types/actions';
+import type { AppField, AppForm } from '@messenger/types/records';
+import { AppCallResponseTypes, type AppCallRequest } from '@messenger/utils/apps';
+
+import { effectiveCall, lookUp, refreshForm, submitForm, answerType } from './appFormCalls';
+import AppsFormComponent, { type FormValues } from './AppsFormComponent';
+
+export interface AppsFormProps {
+  componentId: string;
+  form?: AppForm;
+  call?: AppCallRequest;
+}
+
+/** The "AppForm" screen: holds the app's current form and sends the form's calls. */
+function AppsForm({ componentId, form: opening, call }: AppsFormProps) {
+  const intl = useIntl();
+  const dispatch = useDispatch() as DispatchFunc;
+  const theme = useSelector(getTheme);
+  const [form, setForm] = useState(opening);
+  const latestForm = useRef(form);
+  latestForm.current = form;
+  // Only the newest refresh may replace the form.
+  const refreshes = useRef(0);
+
+  const callNow = useCallback(() => effectiveCall(call!, latestForm.current ?? {}), [call]);
+  const replaceForm = useCallback((next: AppForm | undefined) => {
+    if (!next) return;
+    latestForm.current = next;
+    setForm(next);
+  }, []);
+
+  const submit = useCallback(
+    async (values: FormValues) => {
+      const result = await submitForm(dispatch, callNow(), values, intl);
+      if (result.data && answerType(result.data) === AppCallResponseTypes.FORM) {
+        refreshes.current += 1;
+        replaceForm(result.data.form);
+      }
+      return result;
+    },
+    [dispatch, callNow, intl, replaceForm],
+  );
+  const refreshOnSelect = useCallback(
+    async (field: AppField, values: FormValues) => {
+      const asked = ++refreshes.current;
+      const result = await refreshForm(dispatch, callNow(), field.name!, values, intl);
+      if (asked !== refreshes.current) return undefined;
+      if (result.data) replaceForm(result.data.form);
+      return result;
+    },
+    [dispatch, callNow, intl, replaceForm],
+  );
+  const performLookupCall = useCallback(
+    (field: AppField, values: FormValues, query: string) =>
+      lookUp(dispatch, callNow(), field.name!, values, query, intl),
+    [dispatch, callNow, intl],
+  );
+  const goTo = useCallback(
+    (url: string) => void dispatch(handleGotoLocation(url, intl)),
+    [dispatch, intl],
+  );
+
+  if (!form || !call) return null;
+  return (
+    <AppsFormComponent
+      componentId={componentId}
+      form={form}
+      theme={theme}
+      submit={submit}
+      refreshOnSelect={refreshOnSelect}
+      performLookupCall={performLookupCall}
+      handleGotoLocation={goTo}
+    />
+  );
+}
+
+export default AppsForm as unknown as ChatScreenComponent;
