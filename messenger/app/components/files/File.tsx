@@ -19,7 +19,8 @@ interface FileProps {
   onPress: (index: number) => void;
   canDownloadFiles: boolean;
   index?: number;
-  inViewPort?: boolean;
+  /** The post the file belongs to: its pictures load in full once a list has shown it. */
+  postId: string;
   isSingleImage?: boolean;
   nonVisibleImagesCount?: number;
   wrapperWidth?: number;
@@ -32,7 +33,7 @@ export default function File({
   onPress,
   canDownloadFiles,
   index = 0,
-  inViewPort = false,
+  postId,
   isSingleImage = false,
   nonVisibleImagesCount = 0,
   wrapperWidth = 300,
@@ -47,7 +48,7 @@ export default function File({
         <ImageFile
           file={file}
           theme={theme}
-          inViewPort={inViewPort}
+          postId={postId}
           isSingleImage={isSingleImage}
           wrapperWidth={wrapperWidth * 0.8}
           resizeMode="cover"

@@ -1,8 +1,7 @@
-import { useEffect, useMemo, useRef, useState } from 'react';
+import { useMemo, useRef } from 'react';
 import { View } from 'react-native';
 import { useSelector } from 'react-redux';
 
-import { deviceEvents } from '@messenger/facade/deviceEvents';
 import { useViewPortWidth } from '@messenger/hooks';
 import { canDownloadFilesOnMobile } from '@messenger/selectors/general';
 import type { GlobalState } from '@messenger/types/state';
@@ -48,17 +47,9 @@ export default function Files({ postId, failed = false, isReplyPost, theme }: Fi
   const files = useSelector((state: GlobalState) => getFilesForPost(state, postId));
   const canDownloadFiles = useSelector(canDownloadFilesOnMobile);
   const viewPortWidth = useViewPortWidth(isReplyPost);
-  const [inViewPort, setInViewPort] = useState(false);
   // Split once, on the first drawing that has files, and kept with the gallery list.
   const kept = useRef<Split | null>(null);
   if (!kept.current && files.length) kept.current = split(files);
-
-  useEffect(() => {
-    if (inViewPort) return undefined;
-    return deviceEvents.on('scrolled', (seen) => {
-      if (Object.hasOwn(seen, postId)) setInViewPort(true);
-    });
-  }, [inViewPort, postId]);
 
   const onPress = useMemo(
     () =>
@@ -73,7 +64,7 @@ export default function Files({ postId, failed = false, isReplyPost, theme }: Fi
     theme,
     canDownloadFiles,
     onPress,
-    inViewPort,
+    postId,
     isSingleImage,
     wrapperWidth: viewPortWidth,
   };

@@ -10,13 +10,15 @@ import { calculateDimensions } from '@messenger/utils/images';
 import { changeOpacity, makeStyleSheetFromTheme } from '@messenger/utils/theme';
 
 import type { ChatFile } from './selectors';
+import { useSeenInList } from './useSeenInList';
 
 const SMALL_IMAGE = 48;
 
 interface ImageFileProps {
   file: ChatFile;
   theme: Theme;
-  inViewPort: boolean;
+  /** Its post: the full picture loads once a list has shown it. */
+  postId: string;
   isSingleImage: boolean;
   wrapperWidth: number;
   backgroundColor?: string;
@@ -46,12 +48,13 @@ function sourcesOf(file: ChatFile) {
 export default function ImageFile({
   file,
   theme,
-  inViewPort,
+  postId,
   isSingleImage,
   wrapperWidth,
   backgroundColor,
   resizeMode = 'cover',
 }: ImageFileProps) {
+  const inViewPort = useSeenInList(postId);
   const [failed, setFailed] = useState(false);
   const onError = useCallback(() => setFailed(true), []);
   const window = useWindowDimensions();
