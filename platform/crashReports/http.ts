@@ -22,6 +22,8 @@ const randomHex = (length: number) =>
   Array.from({ length }, () => Math.floor(Math.random() * 16).toString(16)).join('');
 
 /** Sends each report as one envelope over HTTPS; a report that cannot be sent is dropped. */
+export const NATIVE_CRASH_TEST_MESSAGE = 'Native crash test';
+
 export class HttpCrashReporter implements CrashReporter {
   private endpoint?: Endpoint;
   private environment = '';
@@ -57,6 +59,16 @@ export class HttpCrashReporter implements CrashReporter {
   setUser(user: CrashUser | null, tags: Record<string, string> = {}): void {
     this.user = user;
     this.tags = tags;
+  }
+
+  /**
+   * This form has no layer below the script to crash, so the crash is a fatal failure raised
+   * outside every caller, which ends the app through the process's uncaught-error handler.
+   */
+  nativeCrash(): void {
+    setTimeout(() => {
+      throw new Error(NATIVE_CRASH_TEST_MESSAGE);
+    }, 0);
   }
 
   private post(level: CrashLevel, context: CrashContext | undefined, body: object): void {

@@ -14,6 +14,7 @@ export class MemoryCrashReporter implements CrashReporter {
   readonly reports: RecordedCrashReport[] = [];
   readonly breadcrumbs: Breadcrumb[] = [];
   user: CrashUser | null = null;
+  nativeCrashes = 0;
   tags: Record<string, string> = {};
   options?: { dsn: string; environment: string };
 
@@ -39,6 +40,10 @@ export class MemoryCrashReporter implements CrashReporter {
   setUser(user: CrashUser | null, tags: Record<string, string> = {}): void {
     this.user = user;
     this.tags = tags;
+  }
+
+  nativeCrash(): void {
+    this.nativeCrashes += 1;
   }
 }
 

@@ -30,4 +30,6 @@ export interface CrashReporter {
   captureMessage(message: string, level: CrashLevel, context?: CrashContext): void;
   addBreadcrumb(breadcrumb: Breadcrumb): void;
   setUser(user: CrashUser | null, tags?: Record<string, string>): void;
+  /** A test of the whole road: ends the app as a crash below the script layer does. */
+  nativeCrash(): void;
 }

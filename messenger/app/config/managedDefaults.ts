@@ -15,6 +15,8 @@ export interface ManagedDefaults {
   ExperimentalNormalizeMarkdownLinks: boolean;
   /** The advanced settings lead to the recorded performance metrics. */
   ShowPerformanceMarkers: boolean;
+  /** The advanced settings offer the crash reports' two test failures. */
+  ShowSentryDebugOptions: boolean;
   /** The login chooser leaves out these methods whatever the server offers. */
   HideEmailLoginExperimental: boolean;
   HideLDAPLoginExperimental: boolean;
@@ -30,6 +32,7 @@ export const managedDefaults: Readonly<ManagedDefaults> = Object.freeze({
   CustomRequestHeaders: Object.freeze({}),
   ExperimentalNormalizeMarkdownLinks: false,
   ShowPerformanceMarkers: false,
+  ShowSentryDebugOptions: false,
   HideEmailLoginExperimental: false,
   HideLDAPLoginExperimental: false,
   HideGitLabLoginExperimental: false,

@@ -204,3 +204,15 @@ export function captureScriptException(
   if (error instanceof Error) captureException(error, LOGGER_JAVASCRIPT, store);
   else captureNonErrorAsBreadcrumb(error, isFatal);
 }
+
+export const SCRIPT_EXCEPTION_TEST_MESSAGE = 'Script exception test';
+
+/** A test of the reports' road: an error raised in the script layer, reported as uncaught. */
+export function throwTestScriptException(): never {
+  throw new Error(SCRIPT_EXCEPTION_TEST_MESSAGE);
+}
+
+/** A test of the reports' road: the app ends as a crash below the script layer ends it. */
+export function triggerTestNativeCrash(): void {
+  chatCrashReporter().nativeCrash();
+}

@@ -7,8 +7,13 @@ import '@messenger/init/globalEventHandler';
 import { Navigation } from '@messenger/navigation';
 import { getCurrentUserId } from '@messenger/selectors/common';
 import { EphemeralStore } from '@messenger/store/ephemeralStore';
+import {
+  chatCrashReporter,
+  SCRIPT_EXCEPTION_TEST_MESSAGE,
+} from '@messenger/telemetry/crashReports';
 import { systemAlert } from '@platform/alert';
 import type { MemorySystemAlert } from '@platform/alert/memory';
+import type { MemoryCrashReporter } from '@platform/crashReports/memory';
 import { fileSystem } from '@platform/fileSystem';
 import type { MemoryFileSystem } from '@platform/fileSystem/memory';
 import { inActUntil } from '@test/actWaits';
@@ -28,7 +33,15 @@ const chat = chatServerPerTest();
 const sizeShown = () => screen.queryByTestId('advanced_settings.cache_size')?.props.children;
 const alerts = systemAlert as MemorySystemAlert;
 const files = fileSystem as MemoryFileSystem;
-const defaults = managedDefaults as { ShowPerformanceMarkers: boolean };
+const defaults = managedDefaults as {
+  ShowPerformanceMarkers: boolean;
+  ShowSentryDebugOptions: boolean;
+};
+const OPTIONAL_ROWS = [
+  'advanced_settings.performance.action',
+  'advanced_settings.script_exception.action',
+  'advanced_settings.native_exception.action',
+];
 
 beforeAll(() => Navigation.events().registerComponentDidAppearListener(componentDidAppearListener));
 beforeEach(() => {
@@ -36,6 +49,7 @@ beforeEach(() => {
   alerts.clear();
   files.clear();
   defaults.ShowPerformanceMarkers = false;
+  defaults.ShowSentryDebugOptions = false;
 });
 afterEach(() => jest.restoreAllMocks());
 
@@ -56,14 +70,28 @@ describe('the advanced settings', () => {
   });
 
   it.each([
-    [false, []],
-    [true, ['advanced_settings.performance.action']],
-  ])('with performance markers %s also offer %j', async (markers, rows) => {
-    defaults.ShowPerformanceMarkers = markers;
+    [false, false, []],
+    [true, false, [OPTIONAL_ROWS[0]]],
+    [false, true, OPTIONAL_ROWS.slice(1)],
+    [true, true, OPTIONAL_ROWS],
+  ])(
+    'with performance markers %s and crash tests %s also offer %j',
+    async (markers, crashTests, rows) => {
+      defaults.ShowPerformanceMarkers = markers;
+      defaults.ShowSentryDebugOptions = crashTests;
+      await showAdvanced();
+      expect(OPTIONAL_ROWS.filter((row) => screen.queryByTestId(row) !== null)).toEqual(rows);
+    },
+  );
+
+  it('hand the crash reports their script failure and their native crash', async () => {
+    defaults.ShowSentryDebugOptions = true;
     await showAdvanced();
-    expect(
-      ['advanced_settings.performance.action'].filter((row) => screen.queryByTestId(row) !== null),
-    ).toEqual(rows);
+    expect(() =>
+      fireEvent.press(screen.getByTestId('advanced_settings.script_exception.action')),
+    ).toThrow(SCRIPT_EXCEPTION_TEST_MESSAGE);
+    fireEvent.press(screen.getByTestId('advanced_settings.native_exception.action'));
+    expect((chatCrashReporter() as MemoryCrashReporter).nativeCrashes).toBe(1);
   });
 
   it('Cancel in the alert deletes nothing', async () => {

@@ -15,6 +15,10 @@ import type { Theme } from '@messenger/types/theme';
 import { deleteFileCache, getFileCacheSize, getFormattedFileSize } from '@messenger/utils/file';
 import { preventDoubleTap } from '@messenger/utils/tap';
 import { makeStyleSheetFromTheme } from '@messenger/utils/theme';
+import {
+  throwTestScriptException,
+  triggerTestNativeCrash,
+} from '@messenger/telemetry/crashReports';
 import { systemAlert } from '@platform/alert';
 
 import { usePopOnClose } from '../../usePopOnClose';
@@ -31,6 +35,7 @@ function AdvancedSettings({ componentId }: { componentId?: string }) {
   const style = getMenuStyleSheet(theme);
   const own = getStyleSheet(theme);
   const showMetrics = managedDefaults.ShowPerformanceMarkers;
+  const showCrashTests = managedDefaults.ShowSentryDebugOptions;
 
   useEffect(() => {
     let mounted = true;
@@ -140,6 +145,28 @@ function AdvancedSettings({ componentId }: { componentId?: string }) {
           />
         ) : null}
         <View style={style.divider} />
+        {showCrashTests ? (
+          <>
+            <SettingsItem
+              defaultMessage="Throw Script Exception"
+              iconName="alert-circle-outline"
+              separator={false}
+              onPress={throwTestScriptException}
+              theme={theme}
+              testID="advanced_settings.script_exception.action"
+            />
+            <View style={style.divider} />
+            <SettingsItem
+              defaultMessage="Throw Native Exception"
+              iconName="alert-outline"
+              separator={false}
+              onPress={triggerTestNativeCrash}
+              theme={theme}
+              testID="advanced_settings.native_exception.action"
+            />
+            <View style={style.divider} />
+          </>
+        ) : null}
       </ScrollView>
     </SafeAreaView>
   );
