@@ -15,6 +15,8 @@ export const CHAT_GLYPHS = {
   'account-outline': 'account-outline',
   'account-plus-outline': 'account-plus-outline',
   airplane: 'airplane',
+  'alert-circle-outline': 'alert-circle-outline',
+  'alert-outline': 'alert-outline',
   'archive-arrow-up-outline': 'archive-arrow-up-outline',
   'archive-outline': 'archive-outline',
   at: 'at',
