@@ -101,7 +101,8 @@ export default ({ config }: ConfigContext): ExpoConfig =>
       slug: 'zentrel',
       // The newest release in the table of forced updates (`forceToUpdateApp`).
       version: '1.9.0',
-      scheme: appScheme.scheme,
+      // The app's own links, and the chat's single sign-on callbacks (release and beta builds).
+      scheme: [appScheme.scheme, 'tnauth', 'tnauthbeta'],
       orientation: 'portrait',
       userInterfaceStyle: 'light',
       newArchEnabled: true,

@@ -134,3 +134,4 @@ jest.mock('@platform/animation', () => jest.requireActual('@platform/animation/m
 
 // QR codes draw through vector paths; tests read the text the in-memory code carries.
 jest.mock('@platform/qrCode', () => jest.requireActual('@platform/qrCode/memory'));
+jest.mock('@platform/signOnView', () => jest.requireActual('@platform/signOnView/memory'));

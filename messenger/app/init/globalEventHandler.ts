@@ -39,6 +39,7 @@ import { deleteFileCache } from '@messenger/utils/file';
 import type { ClientConfig } from '@messenger/types/records';
 import { getDeviceTimezone } from '@messenger/utils/timezone';
 import { cookies } from '@platform/cookies';
+import { signOnView } from '@platform/signOnView';
 import { systemLinks as links } from '@platform/linking';
 import { asyncStorage } from '@platform/storage';
 
@@ -203,7 +204,7 @@ export class GlobalEventHandlerSingleton {
 
   async clearCookiesAndWebData(): Promise<void> {
     try {
-      await cookies.clearAll();
+      await Promise.all([cookies.clearAll(), signOnView.clear()]);
     } catch {
       // Nothing to clear, or nothing that can be.
     }

@@ -36,7 +36,6 @@ const NOT_BUILT = [
   'RecentMentions',
   'Search',
   'SelectorScreen',
-  'SSO',
   'PluginInternal',
   'SlideUp',
 ];
@@ -78,6 +77,7 @@ const BUILT: Readonly<Record<string, ScreenModule>> = {
   LoginOptions: () => require('./login_options/LoginOptions').default,
   MFA: () => require('./mfa/Mfa').default,
   ForgotPassword: () => require('./forgot_password/ForgotPassword').default,
+  SSO: () => require('./sso/SSO').default,
   NotificationSettingsMentions: () =>
     require('./settings/notification_settings_mentions/NotificationSettingsMentions').default,
   NotificationSettingsMentionsKeywords: () =>
