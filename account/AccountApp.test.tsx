@@ -171,9 +171,15 @@ test('the privacy modal shows the partner text without scripts, and opens only w
     '<h1>Privacy</h1><script>steal()</script><sc<script>ript>x</script><svg/onload=steal()>' +
     '<a href="jav&#x09;ascript:steal()">a</a><a href="javascript:steal()">b</a>';
   const openURL = jest.spyOn(Linking, 'openURL').mockResolvedValue(true);
+  const partnerAsked = () =>
+    server.current.requests.filter((request) => request.operationName === 'getPartner').length;
   renderAccountApp(server.current.graphqlUrl);
-  fireEvent.press(await screen.findByTestId('landing-privacy'));
+  const privacy = await screen.findByTestId('landing-privacy');
+  // The landing paints without the partner's texts; the first opening asks for them.
+  expect(partnerAsked()).toBe(0);
+  fireEvent.press(privacy);
   await waitFor(() => expect(webViewDriver.pages.join()).toContain('<h1>Privacy</h1>'));
+  expect(partnerAsked()).toBe(1);
   expect(webViewDriver.pages.join()).not.toMatch(/steal|<script|<svg|javascript/i);
   act(() => webViewDriver.tapLink('javascript:steal()'));
   act(() => webViewDriver.tapLink('intent://scan#Intent;end'));

@@ -22,13 +22,13 @@ import type { QrPayload } from '../qr/qrPayload';
 import type { Resume } from '../qr/CameraComponent';
 import { emailOf } from './emailIsValid';
 import { logoSource } from './logoSource';
-import { useGetPrivacyTerms } from './useGetPrivacyTerms';
 import { useRegistration } from './useRegistration';
 
-// Opened from the landing's two links only: the HTML sanitiser and the web view load when first
-// asked for, not before the landing paints; so does the camera of the QR sign-in.
-const HTMLModal = lazy(() =>
-  import('../components/HTMLModal').then(({ HTMLModal }) => ({ default: HTMLModal })),
+// Opened from the landing's two links only: the partner's texts, the HTML sanitiser and the web
+// view load when first asked for, not before the landing paints; so does the camera of the QR
+// sign-in.
+const LegalModals = lazy(() =>
+  import('./LegalModals').then(({ LegalModals }) => ({ default: LegalModals })),
 );
 const Camera = lazy(() => import('../qr/Camera').then(({ Camera }) => ({ default: Camera })));
 
@@ -43,11 +43,10 @@ const LANDING_FIELDS = {
 
 export function LandingScreen() {
   const t = useTranslation();
-  const { landingInfo, logoUri, partnerId } = useConfiguration();
+  const { landingInfo, logoUri } = useConfiguration();
   const setAuthenticationData = useSetAuthenticationData();
   const registrate = useRegistration();
   const [login] = useLogin();
-  const { privacyContent, termsContent, loading: legalLoading } = useGetPrivacyTerms(partnerId);
   const [email, setEmail] = useState('');
   const [running, setRunning] = useState(false);
   const [privacyShown, setPrivacyShown] = useState(false);
@@ -150,21 +149,11 @@ export function LandingScreen() {
       </AccountScreen>
       {legalMounted ? (
         <Suspense fallback={null}>
-          <HTMLModal
-            testID="privacy-modal"
-            visible={privacyShown}
-            isLoading={legalLoading}
-            title={t('privacy.title')}
-            content={privacyContent}
-            onClose={togglePrivacy}
-          />
-          <HTMLModal
-            testID="terms-modal"
-            visible={termsShown}
-            isLoading={legalLoading}
-            title={t('terms.title')}
-            content={termsContent}
-            onClose={toggleTerms}
+          <LegalModals
+            privacyShown={privacyShown}
+            termsShown={termsShown}
+            onClosePrivacy={togglePrivacy}
+            onCloseTerms={toggleTerms}
           />
         </Suspense>
       ) : null}
