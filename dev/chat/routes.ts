@@ -14,6 +14,7 @@ import {
 import { APPS_PROXY_PATH, routeAppsProxy } from './appsRoutes';
 import { CATEGORY_ROUTES } from './categoryRoutes';
 import { CHANNEL_ROUTES, chatSettings } from './channelRoutes';
+import { COMMAND_LIST_ROUTES } from './commandListRoutes';
 import { COMMAND_ROUTES } from './commandRoutes';
 import { EMOJI_ROUTES } from './emojiRoutes';
 import { GROUP_ROUTES } from './groupRoutes';
@@ -95,6 +96,7 @@ const ROUTES: ChatRoute[] = [
   ...SEARCH_ROUTES,
   ...UPLOAD_ROUTES,
   ...COMMAND_ROUTES,
+  ...COMMAND_LIST_ROUTES,
   ...IMAGE_ROUTES,
   ...PROFILE_ROUTES,
   ['GET', /^\/users\/me$/, (request, session) => ({ body: ownRecord(request, session.userId) })],

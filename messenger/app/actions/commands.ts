@@ -2,8 +2,10 @@
 import type { IntlShape } from 'react-intl';
 
 import { IntegrationTypes } from '@messenger/action_types';
+import { analytics } from '@messenger/analytics';
 import { Ravivi4 } from '@messenger/client';
 import { DeepLinkTypes } from '@messenger/constants/app';
+import { General } from '@messenger/constants/data';
 import { getConfig, getCurrentUrl } from '@messenger/selectors/general';
 import { getCurrentTeamId } from '@messenger/selectors/common';
 import type { ActionFunc, ActionResult } from '@messenger/types/actions';
@@ -22,10 +24,13 @@ import { tryOpenURL } from '@messenger/utils/url';
 import { chatEvents } from '@messenger/facade/events';
 import { systemAlert } from '@platform/alert';
 
+import type { AutocompleteSuggestion } from './appsAccess';
+import { batchActions } from './batching';
 import { doAppCall, postEphemeralCallResponseForCommandArgs } from './apps';
 import { AppCommandParser, ParserMessages } from './commandParser';
 import { makeGroupMessageVisibleIfNecessary } from './conversations';
-import { bindClientFunc } from './helpers';
+import { logError } from './errors';
+import { bindClientFunc, forceLogoutIfNecessary } from './helpers';
 import { showModal } from './navigation';
 import { getUserByUsername } from './users';
 import { handleSelectChannel } from './views/channel';
@@ -143,6 +148,55 @@ export function executeCommand(
       }
     }
     return dispatch(executeServerCommand(command, args)) as Promise<ActionResult<CommandResponse>>;
+  };
+}
+
+/** A page of the team's commands offered while typing a command word, stored as received. */
+export function getAutocompleteCommands(
+  teamId: string,
+  page = 0,
+  perPage = General.PAGE_SIZE_DEFAULT,
+): ActionFunc<unknown[]> {
+  return bindClientFunc<unknown[]>({
+    clientFunc: Ravivi4.getAutocompleteCommandsList as (...args: never[]) => Promise<unknown[]>,
+    onSuccess: IntegrationTypes.RECEIVED_COMMANDS,
+    params: [teamId, page, perPage],
+  });
+}
+
+/** The server's suggestions for a command line typed so far; a failure empties the stored ones. */
+export function getCommandAutocompleteSuggestions(
+  userInput: string,
+  teamId: string,
+  args: CommandArgs,
+): ActionFunc<AutocompleteSuggestion[]> {
+  return async (dispatch, getState) => {
+    analytics.trackCommand('get_suggestions_initiated', userInput);
+    let list: AutocompleteSuggestion[];
+    try {
+      list = (await Ravivi4.getCommandAutocompleteSuggestionsList(
+        userInput,
+        teamId,
+        args,
+      )) as AutocompleteSuggestion[];
+    } catch (error) {
+      analytics.trackCommand(
+        'get_suggestions_failed',
+        userInput,
+        (error as { message?: string }).message,
+      );
+      forceLogoutIfNecessary(error, dispatch, getState);
+      dispatch(
+        batchActions([
+          logError(error),
+          { type: IntegrationTypes.RECEIVED_COMMAND_SUGGESTIONS_FAILURE, error },
+        ]),
+      );
+      return { error };
+    }
+    analytics.trackCommand('get_suggestions_success', userInput);
+    dispatch({ type: IntegrationTypes.RECEIVED_COMMAND_SUGGESTIONS, data: list });
+    return { data: list };
   };
 }
 

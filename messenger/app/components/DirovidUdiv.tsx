@@ -103,6 +103,7 @@ export const CHAT_GLYPHS = {
   'reply-outline': 'reply-outline',
   send: 'send',
   'settings-outline': 'cog-outline',
+  'slash-forward': 'slash-forward',
   'star-outline': 'star-outline',
   'timer-outline': 'timer-outline',
   tenmoor: 'forum',

@@ -1,3 +1,5 @@
+import Fuse from 'fuse.js';
+
 import type { CustomEmoji } from '@messenger/types/records';
 
 /** A custom emoji has an id; the system emoji records have none. */
@@ -25,4 +27,26 @@ export function compareEmojis(a: string, b: string, term: string): number {
   const bStarts = b.startsWith(term);
   if (aStarts !== bStarts) return aStarts ? -1 : 1;
   return a.localeCompare(b);
+}
+
+/** A fuzzy index over emoji names: results in the names' order, a match anywhere in a name. */
+export function makeEmojiNameSearch(names: readonly string[]): Fuse<string> {
+  return new Fuse(names, {
+    shouldSort: false,
+    ignoreLocation: true,
+    findAllMatches: true,
+    includeMatches: true,
+    // Close to the typed letters: "rocket" should not bring "tickets".
+    threshold: 0.3,
+  });
+}
+
+/** The names of the index that match the term, those beginning with it first. */
+export function searchEmojiNames(index: Fuse<string>, term: string): string[] {
+  const lowered = term.toLowerCase();
+  return index
+    .search(term)
+    .filter((result) => result.matches?.length)
+    .map((result) => result.item)
+    .sort((a, b) => compareEmojis(a, b, lowered));
 }

@@ -8,14 +8,14 @@ export const AT_MENTION_REGEX = new RegExp(`${NOT_AFTER_WORD}(@([^@\\r\\n]*))$`,
 /** Every "@" that starts a word, with the run up to the next "@" or line break. */
 export const AT_MENTION_REGEX_GLOBAL = new RegExp(`${NOT_AFTER_WORD}@([^@\\r\\n]*)`, 'gi');
 
-export const AT_MENTION_SEARCH_REGEX = /\bfrom:\s*(\S+)$/i;
+export const AT_MENTION_SEARCH_REGEX = /\bfrom:\s*(\S*)$/i;
 
 /** The channel mention being typed at the end of the text: the "~" with its term, and the term. */
 export const CHANNEL_MENTION_REGEX = new RegExp(`${NOT_AFTER_WORD}(~([^~\\r\\n]*))$`, 'i');
 
-export const CHANNEL_MENTION_SEARCH_REGEX = /\b(?:in|channel):\s*(\S+)$/i;
+export const CHANNEL_MENTION_SEARCH_REGEX = /\b(?:in|channel):\s*(\S*)$/i;
 
-export const DATE_MENTION_SEARCH_REGEX = /\b(?:on|before|after):\s*(\S+)$/i;
+export const DATE_MENTION_SEARCH_REGEX = /\b(?:on|before|after):\s*(\S*)$/i;
 
 /** Each search flag with its colon ("from:", "in:", ...). */
 export const ALL_SEARCH_FLAGS_REGEX = /\b\w+:/gi;

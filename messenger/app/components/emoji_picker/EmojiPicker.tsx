@@ -1,4 +1,3 @@
-import Fuse from 'fuse.js';
 import { useCallback, useEffect, useMemo, useRef, useState } from 'react';
 import { useIntl } from 'react-intl';
 import {
@@ -27,7 +26,7 @@ import type { DispatchFunc } from '@messenger/types/actions';
 import type { CustomEmoji } from '@messenger/types/records';
 import type { GlobalState } from '@messenger/types/state';
 import type { Theme } from '@messenger/types/theme';
-import { compareEmojis } from '@messenger/utils/emoji';
+import { makeEmojiNameSearch, searchEmojiNames } from '@messenger/utils/emoji';
 import { changeOpacity, makeStyleSheetFromTheme } from '@messenger/utils/theme';
 
 import EmojiPickerRow from './EmojiPickerRow';
@@ -78,18 +77,7 @@ export default function EmojiPicker({ deviceWidth, onEmojiPress, testID }: Emoji
   const customEmojiPage = useSelector(customEmojiPageOf);
   const styles = getStyleSheet(theme);
 
-  const fuse = useMemo(
-    () =>
-      new Fuse(emojis, {
-        shouldSort: false,
-        ignoreLocation: true,
-        findAllMatches: true,
-        includeMatches: true,
-        // Close to the typed letters: "rocket" should not bring "tickets".
-        threshold: 0.3,
-      }),
-    [emojis],
-  );
+  const fuse = useMemo(() => makeEmojiNameSearch(emojis), [emojis]);
   const sections = useMemo(
     () => gridOf(emojisBySection, deviceWidth),
     [emojisBySection, deviceWidth],
@@ -121,8 +109,7 @@ export default function EmojiPicker({ deviceWidth, onEmojiPress, testID }: Emoji
         setFilteredEmojis([]);
         return;
       }
-      const names = fuse.search(term).map((result) => result.item);
-      setFilteredEmojis(names.sort((a, b) => compareEmojis(a, b, term)));
+      setFilteredEmojis(searchEmojiNames(fuse, term));
     },
     [fuse],
   );

@@ -1,6 +1,6 @@
 import { useCallback, useContext, useEffect, useRef, useState } from 'react';
 import { useIntl } from 'react-intl';
-import { StyleSheet, View } from 'react-native';
+import { StyleSheet, View, type LayoutChangeEvent } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 import { useDispatch, useSelector, useStore } from 'react-redux';
 
@@ -19,6 +19,8 @@ import {
   addReactionToLatestPost,
   addRecentUsedEmojisInMessage,
 } from '@messenger/actions/views/emoji';
+import Autocomplete from '@messenger/autocomplete/Autocomplete';
+import { DeviceTypes } from '@messenger/constants/app';
 import { General, Permissions, Posts } from '@messenger/constants/data';
 import { chatEvents } from '@messenger/facade/events';
 import type { RegisterTypingAnimation } from '@messenger/screens/channel/typingAnimations';
@@ -58,7 +60,7 @@ import { ButtonAudio } from '@media/recorder/ButtonAudio';
 import { RecordingCancel, RecordingIndicator } from '@media/recorder/RecordingParts';
 
 import { channelAllows, conversationChannel } from './conversation';
-import { nicknamesToMentions, type NicknameMention } from './nicknameMentions';
+import { mentionsToNicknames, nicknamesToMentions, type NicknameMention } from './nicknameMentions';
 import PostInput, { type PostInputHandle } from './PostInput';
 import QuickActions from './QuickActions';
 import SendButton from './SendButton';
@@ -186,6 +188,28 @@ export default function DraftInput({
     },
     [updateCanSubmit],
   );
+
+  /** A completion from the suggestions: "u-" mentions show by nickname, and the field keeps focus. */
+  const handleInputQuickAction = useCallback(
+    (text: string) => {
+      const shown = mentionsToNicknames(text, store.getState().entities.users.profiles);
+      mentions.current.push(...shown.mentions);
+      setInputValue(shown.text, true);
+      input.current?.focus();
+    },
+    [setInputValue, store],
+  );
+
+  // Where the input band starts: the suggestions may reach up to 20 points below it.
+  const [bandTop, setBandTop] = useState<number | undefined>(undefined);
+  const handleLayout = useCallback(
+    (event: LayoutChangeEvent) => setBandTop(event.nativeEvent.layout.y),
+    [],
+  );
+  const suggestionsHeight =
+    bandTop === undefined
+      ? undefined
+      : Math.max(0, Math.min(bandTop - 20, DeviceTypes.AUTOCOMPLETE_MAX_HEIGHT));
 
   const clearAfterSend = useCallback(() => {
     setInputValue('');
@@ -511,9 +535,19 @@ export default function DraftInput({
   return (
     <>
       <Typing theme={theme} registerTypingAnimation={registerTypingAnimation} />
+      <Autocomplete
+        cursorPositionEvent={cursorPositionEvent}
+        valueEvent={valueEvent}
+        rootId={rootId}
+        channelId={channelId}
+        offsetY={0}
+        onChangeText={handleInputQuickAction}
+        maxHeight={suggestionsHeight}
+      />
       <SafeAreaView
         edges={['left', 'right', 'bottom']}
         testID={testID}
+        onLayout={handleLayout}
         style={[styles.band, { borderTopColor: changeOpacity(theme.centerChannelColor, 0.2) }]}
       >
         <View style={styles.row}>

@@ -32,9 +32,11 @@ export default function TouchableWithFeedback({
       style={({ pressed }) => [
         style,
         pressed && type === 'opacity' && { opacity: 0.5 },
-        pressed && type === 'native' && underlayColor !== undefined && {
-          backgroundColor: underlayColor,
-        },
+        pressed &&
+          type === 'native' &&
+          underlayColor !== undefined && {
+            backgroundColor: underlayColor,
+          },
       ]}
     >
       {children}

@@ -1,15 +1,24 @@
 import { useCallback, useEffect, useRef, useState } from 'react';
 import { useIntl } from 'react-intl';
-import { Keyboard, StyleSheet, View, type ImageSourcePropType } from 'react-native';
+import {
+  Keyboard,
+  StyleSheet,
+  View,
+  type ImageSourcePropType,
+  type NativeSyntheticEvent,
+  type TextInputSelectionChangeEventData,
+} from 'react-native';
 import { useDispatch, useSelector } from 'react-redux';
 
 import { dismissModal, setButtons } from '@messenger/actions/navigation';
 import { editPost } from '@messenger/actions/posts/send';
+import Autocomplete from '@messenger/autocomplete/Autocomplete';
 import ErrorText, { type FormError } from '@messenger/components/error_text';
 import Loading from '@messenger/components/loading/Loading';
 import TextInputWithLocalizedPlaceholder, {
   type TextInputWithLocalizedPlaceholderHandle,
 } from '@messenger/components/text_input_with_localized_placeholder';
+import { DeviceTypes } from '@messenger/constants/app';
 import { Navigation, type ChatScreenComponent, type TopBarButton } from '@messenger/navigation';
 import { getUsers } from '@messenger/selectors/common';
 import { getDimensions } from '@messenger/selectors/device';
@@ -48,6 +57,8 @@ function EditPost({ componentId, post, closeButton }: EditPostProps) {
   const [message, setMessage] = useState(() =>
     showNicknames(post.message, users, mentions.current),
   );
+  const [cursorPosition, setCursorPosition] = useState(0);
+  const [autocompleteVisible, setAutocompleteVisible] = useState(false);
   const [editing, setEditing] = useState(false);
   const [error, setError] = useState<FormError>(null);
   const [errorExtra, setErrorExtra] = useState('');
@@ -108,6 +119,9 @@ function EditPost({ componentId, post, closeButton }: EditPostProps) {
     }
     enableSave(shown.length > 0 && !tooLong);
   };
+
+  const onSelectionChange = (event: NativeSyntheticEvent<TextInputSelectionChangeEventData>) =>
+    setCursorPosition(event.nativeEvent.selection.end);
 
   const save = async () => {
     const edited = { ...post, message: restoreUsernames(message, mentions.current) };
@@ -174,6 +188,7 @@ function EditPost({ componentId, post, closeButton }: EditPostProps) {
         testID="edit_post.message.input"
         value={message}
         onChangeText={onChangeText}
+        onSelectionChange={onSelectionChange}
         multiline
         blurOnSubmit={false}
         allowFontScaling
@@ -183,6 +198,17 @@ function EditPost({ componentId, post, closeButton }: EditPostProps) {
         keyboardAppearance={getKeyboardAppearanceFromTheme(theme)}
         style={[styles.input, { height: deviceHeight / 2 - 40, color: theme.centerChannelColor }]}
       />
+      <View style={autocompleteVisible ? styles.fill : undefined}>
+        <Autocomplete
+          value={message}
+          cursorPosition={cursorPosition}
+          onChangeText={onChangeText}
+          maxHeight={DeviceTypes.AUTOCOMPLETE_MAX_HEIGHT}
+          offsetY={8}
+          nestedScrollEnabled
+          onVisible={setAutocompleteVisible}
+        />
+      </View>
     </View>
   );
 }

@@ -1,0 +1,158 @@
+import { useCallback, useEffect, useRef, useState } from 'react';
+import { Keyboard, StyleSheet, View } from 'react-native';
+import { useSelector } from 'react-redux';
+
+import { chatEvents } from '@messenger/facade/events';
+import type { ChatEvents } from '@messenger/facade/types';
+import { getDimensions } from '@messenger/selectors/device';
+import { getTheme } from '@messenger/selectors/preferences';
+import { changeOpacity } from '@messenger/utils/theme';
+
+import AtMention from './at_mention/AtMention';
+import ChannelMention from './channel_mention/ChannelMention';
+import EmojiSuggestion from './emoji_suggestion/EmojiSuggestion';
+import type { SuggestionListProps } from './listProps';
+import SlashSuggestion from './slash_suggestion/SlashSuggestion';
+
+type TextEvent = 'onChannelTextBoxValueChange' | 'onThreadTextBoxValueChange';
+type CursorEvent = 'onChannelTextBoxCursorChange' | 'onThreadTextBoxCursorChange';
+
+export interface AutocompleteProps {
+  value?: string;
+  cursorPosition?: number;
+  /** A chat event that carries the input's text, in place of `value`. */
+  valueEvent?: string;
+  /** A chat event that carries the cursor's offset, in place of `cursorPosition`. */
+  cursorPositionEvent?: string;
+  /** Receives the completed text and true. */
+  onChangeText: (text: string, completed: boolean) => void;
+  maxHeight?: number;
+  offsetY?: number;
+  isSearch?: boolean;
+  nestedScrollEnabled?: boolean;
+  onVisible?: (visible: boolean) => void;
+  onKeyboardOffsetChanged?: (offset: number) => void;
+  channelId?: string;
+  rootId?: string;
+}
+
+type Counts = Readonly<{
+  atMention: number;
+  channelMention: number;
+  emoji: number;
+  command: number;
+}>;
+
+const NO_COUNTS: Counts = { atMention: 0, channelMention: 0, emoji: 0, command: 0 };
+const ignore = () => undefined;
+
+/** Follows a value from a chat event when one is named, else from the host's prop. */
+function useTracked<Value>(prop: Value, event: keyof ChatEvents | undefined): Value {
+  const [fromEvent, setFromEvent] = useState(prop);
+  useEffect(
+    () => (event ? chatEvents.on(event, (payload) => setFromEvent(payload as Value)) : undefined),
+    [event],
+  );
+  return event ? fromEvent : prop;
+}
+
+/** The suggestion area of a chat input: the lists that have something for the text, stacked. */
+export default function Autocomplete({
+  value: valueProp,
+  cursorPosition: cursorProp = 0,
+  valueEvent,
+  cursorPositionEvent,
+  onChangeText,
+  maxHeight,
+  offsetY = 80,
+  isSearch = false,
+  nestedScrollEnabled = false,
+  onVisible = ignore,
+  onKeyboardOffsetChanged = ignore,
+  channelId,
+  rootId,
+}: AutocompleteProps) {
+  const theme = useSelector(getTheme);
+  const { deviceHeight } = useSelector(getDimensions);
+  const value = useTracked(valueProp ?? '', valueEvent as TextEvent | undefined) ?? '';
+  const cursorPosition = useTracked(cursorProp, cursorPositionEvent as CursorEvent | undefined);
+  const [counts, setCounts] = useState<Counts>(NO_COUNTS);
+
+  const reporter = useCallback(
+    (list: keyof Counts) => (count: number) =>
+      setCounts((before) => (before[list] === count ? before : { ...before, [list]: count })),
+    [],
+  );
+  const [report] = useState(() => ({
+    atMention: reporter('atMention'),
+    channelMention: reporter('channelMention'),
+    emoji: reporter('emoji'),
+    command: reporter('command'),
+  }));
+
+  const host = useRef(onChangeText);
+  host.current = onChangeText;
+  const complete = useCallback((text: string) => host.current(text, true), []);
+
+  const keyboardReport = useRef(onKeyboardOffsetChanged);
+  keyboardReport.current = onKeyboardOffsetChanged;
+  useEffect(() => {
+    const shown = Keyboard.addListener('keyboardDidShow', (event) =>
+      keyboardReport.current(event.endCoordinates.height),
+    );
+    const hidden = Keyboard.addListener('keyboardDidHide', () => keyboardReport.current(0));
+    return () => {
+      shown.remove();
+      hidden.remove();
+    };
+  }, []);
+
+  const total = counts.atMention + counts.channelMention + counts.emoji + counts.command;
+  const drawn = useRef(false);
+  useEffect(() => {
+    if (drawn.current) onVisible(total > 0);
+    drawn.current = true;
+  });
+
+  const maxListHeight = maxHeight || deviceHeight / 2 - 75;
+  const shared: Omit<SuggestionListProps, 'onResultCountChange'> = {
+    value,
+    cursorPosition,
+    isSearch,
+    maxListHeight,
+    nestedScrollEnabled,
+    channelId,
+    rootId,
+    theme,
+    onChangeText: complete,
+  };
+  const hidden = total === 0 && styles.hidden;
+  const border = changeOpacity(theme.centerChannelColor, 0.2);
+  return (
+    <View
+      style={[isSearch && [styles.searchArea, { height: maxListHeight }], hidden]}
+      testID="autocomplete"
+    >
+      <View
+        style={[
+          styles.box,
+          { borderColor: border },
+          !isSearch && [styles.composerBox, { bottom: offsetY }],
+          hidden,
+        ]}
+      >
+        <AtMention {...shared} onResultCountChange={report.atMention} />
+        <ChannelMention {...shared} onResultCountChange={report.channelMention} />
+        <EmojiSuggestion {...shared} onResultCountChange={report.emoji} />
+        <SlashSuggestion {...shared} onResultCountChange={report.command} />
+      </View>
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  box: { borderWidth: 1, borderRadius: 4, overflow: 'hidden' },
+  composerBox: { position: 'absolute', left: 8, right: 8 },
+  searchArea: { position: 'absolute', left: 8, right: 8, top: 42 },
+  hidden: { display: 'none' },
+});

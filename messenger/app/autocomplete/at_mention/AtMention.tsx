@@ -1,0 +1,280 @@
+import { useCallback, useEffect, useRef, useState } from 'react';
+import { SectionList, StyleSheet } from 'react-native';
+import { useDispatch, useSelector } from 'react-redux';
+
+import { autocompleteUsers } from '@messenger/actions/users';
+import { Permissions } from '@messenger/constants/data';
+import { getCurrentChannelId, getCurrentTeamId } from '@messenger/selectors/common';
+import { getDefaultChannel } from '@messenger/selectors/channels';
+import {
+  filterGroupsMatchingTerm,
+  getAssociatedGroupsForReference,
+  type Group,
+} from '@messenger/selectors/groups';
+import { haveIChannelPermission } from '@messenger/selectors/roles';
+import type { DispatchFunc } from '@messenger/types/actions';
+import type { GlobalState } from '@messenger/types/state';
+import { createSelector } from '@messenger/utils/helpers';
+import { AT_MENTION_REGEX } from '@messenger/utils/mentionPatterns';
+
+import AutocompleteSectionHeader from '../AutocompleteSectionHeader';
+import {
+  filterMembersInChannel,
+  filterMembersInCurrentTeam,
+  filterMembersNotInChannel,
+} from '../filters';
+import type { SuggestionListProps } from '../listProps';
+import { getMatchTermForAtMention, trailingFlagMatch } from '../matchTerms';
+import { useDebounced } from '../useDebounced';
+import AtMentionItem from './AtMentionItem';
+import { GroupMentionItem, SpecialMentionItem } from './MentionRows';
+
+type Row =
+  | { kind: 'user'; key: string; userId: string }
+  | { kind: 'group'; key: string; group: Group }
+  | { kind: 'special'; key: string; handle: string; id: string; defaultMessage: string };
+
+interface Section {
+  id: string;
+  defaultMessage: string;
+  data: Row[];
+}
+
+const SPECIAL_MENTIONS = [
+  {
+    handle: 'all',
+    id: 'suggestion.mention.all',
+    defaultMessage: 'Notifies everyone in this channel',
+  },
+  {
+    handle: 'channel',
+    id: 'suggestion.mention.channel',
+    defaultMessage: 'Notifies everyone in this channel',
+  },
+  {
+    handle: 'here',
+    id: 'suggestion.mention.here',
+    defaultMessage: 'Notifies everyone online in this channel',
+  },
+] as const;
+
+const NO_GROUPS: Group[] = [];
+const SEARCH_DEBOUNCE_MS = 200;
+
+const allowedHere = (state: GlobalState, permission: string) =>
+  haveIChannelPermission(state, {
+    channel: getCurrentChannelId(state),
+    team: getCurrentTeamId(state),
+    permission,
+    default: true,
+  });
+
+const referableGroups = (state: GlobalState) =>
+  getAssociatedGroupsForReference(state, getCurrentTeamId(state), getCurrentChannelId(state));
+
+/** The groups a mention may name here that match the term; none without the permission. */
+const getMentionableGroups = createSelector(
+  (state: GlobalState) => allowedHere(state, Permissions.USE_GROUP_MENTIONS),
+  referableGroups,
+  (_state: GlobalState, term: string | null) => term,
+  (allowed, groups, term) => {
+    if (!allowed || term === null) return NO_GROUPS;
+    return term ? filterGroupsMatchingTerm(groups, term) : groups;
+  },
+);
+
+const userRows = (ids: readonly string[]): Row[] =>
+  ids.map((userId) => ({ kind: 'user', key: userId, userId }));
+
+/** The user mention being typed: members, groups, channel-wide mentions, then others. */
+export default function AtMention({
+  value,
+  cursorPosition,
+  isSearch,
+  maxListHeight,
+  nestedScrollEnabled,
+  theme,
+  onChangeText,
+  onResultCountChange,
+}: SuggestionListProps) {
+  const dispatch = useDispatch() as DispatchFunc;
+  const matchTerm = getMatchTermForAtMention(value.slice(0, cursorPosition), isSearch);
+  const inChannel = useSelector((state: GlobalState) =>
+    isSearch ? null : filterMembersInChannel(state, matchTerm),
+  );
+  const outChannel = useSelector((state: GlobalState) =>
+    isSearch ? null : filterMembersNotInChannel(state, matchTerm),
+  );
+  const teamMembers = useSelector((state: GlobalState) =>
+    isSearch ? filterMembersInCurrentTeam(state, matchTerm) : null,
+  );
+  const groups = useSelector((state: GlobalState) =>
+    isSearch ? NO_GROUPS : getMentionableGroups(state, matchTerm),
+  );
+  const useChannelMentions = useSelector((state: GlobalState) =>
+    allowedHere(state, Permissions.USE_CHANNEL_MENTIONS),
+  );
+  const townSquare = useSelector(
+    (state: GlobalState) => getDefaultChannel(state)?.display_name ?? '',
+  );
+  const searching = useSelector(
+    (state: GlobalState) => state.requests.users.autocompleteUsers.status === 'started',
+  );
+  const teamId = useSelector(getCurrentTeamId);
+  const channelId = useSelector(getCurrentChannelId);
+
+  const [sections, setSections] = useState<Section[]>([]);
+  const search = useDebounced(
+    (term: string, team: string, channel: string) =>
+      void dispatch(autocompleteUsers(term, team, channel)),
+    SEARCH_DEBOUNCE_MS,
+  );
+
+  const build = (): Section[] => {
+    if (isSearch) {
+      return [
+        {
+          id: 'mobile.suggestion.members',
+          defaultMessage: 'Members',
+          data: userRows(teamMembers ?? []),
+        },
+      ];
+    }
+    const built: Section[] = [];
+    if (inChannel?.length) {
+      built.push({
+        id: 'suggestion.mention.members',
+        defaultMessage: 'Channel Members',
+        data: userRows(inChannel),
+      });
+    }
+    if (groups.length) {
+      built.push({
+        id: 'suggestion.mention.groups',
+        defaultMessage: 'Group Mentions',
+        data: groups.map((group) => ({ kind: 'group', key: group.id, group })),
+      });
+    }
+    const term = matchTerm ?? '';
+    if (useChannelMentions && SPECIAL_MENTIONS.some(({ handle }) => handle.startsWith(term))) {
+      built.push({
+        id: 'suggestion.mention.special',
+        defaultMessage: 'Special Mentions',
+        data: SPECIAL_MENTIONS.map((mention) => ({ kind: 'special', key: mention.id, ...mention })),
+      });
+    }
+    if (outChannel?.length) {
+      built.push({
+        id: 'suggestion.mention.nonmembers',
+        defaultMessage: 'Not in Channel',
+        data: userRows(outChannel),
+      });
+    }
+    return built;
+  };
+
+  const show = (next: Section[]) => {
+    setSections(next);
+    onResultCountChange(next.reduce((count, section) => count + section.data.length, 0));
+  };
+
+  // The term last seen (undefined before the first), and the lists the shown rows were built of.
+  const seenTerm = useRef<string | null | undefined>(undefined);
+  const builtFrom = useRef({ inChannel, outChannel, teamMembers, groups });
+  useEffect(() => {
+    const termChanged = matchTerm !== seenTerm.current;
+    seenTerm.current = matchTerm;
+    const from = builtFrom.current;
+    if (termChanged) {
+      if (matchTerm === null) {
+        setSections([]);
+        onResultCountChange(0);
+        return;
+      }
+      builtFrom.current = { inChannel, outChannel, teamMembers, groups };
+      show(build());
+      search(matchTerm, teamId, isSearch ? '' : channelId);
+      return;
+    }
+    if (matchTerm === null) return;
+    const membersChanged =
+      from.inChannel !== inChannel ||
+      from.outChannel !== outChannel ||
+      from.teamMembers !== teamMembers;
+    if (from.groups !== groups || (!searching && membersChanged)) {
+      builtFrom.current = { inChannel, outChannel, teamMembers, groups };
+      show(build());
+    }
+  });
+
+  const complete = useCallback(
+    (handle: string) => {
+      const before = value.slice(0, cursorPosition);
+      let completed: string;
+      if (isSearch) {
+        const flag = trailingFlagMatch(before, ['from']);
+        completed = `${before.slice(0, flag?.start ?? before.length)}from: ${handle} `;
+      } else {
+        completed = before.replace(AT_MENTION_REGEX, () => `@${handle}`);
+      }
+      if (value.length > cursorPosition) completed += value.slice(cursorPosition);
+      onChangeText(completed);
+      setSections([]);
+      onResultCountChange(0);
+    },
+    [cursorPosition, isSearch, onChangeText, onResultCountChange, value],
+  );
+
+  if (!sections.length) return null;
+  return (
+    <SectionList
+      testID="at_mention_suggestion.list"
+      keyboardShouldPersistTaps="always"
+      keyExtractor={(row) => row.key}
+      style={[styles.list, { maxHeight: maxListHeight, backgroundColor: theme.centerChannelBg }]}
+      sections={sections}
+      nestedScrollEnabled={nestedScrollEnabled}
+      initialNumToRender={10}
+      removeClippedSubviews
+      renderSectionHeader={({ section }) => (
+        <AutocompleteSectionHeader
+          id={section.id}
+          defaultMessage={section.defaultMessage}
+          theme={theme}
+          isFirstSection={section === sections[0]}
+        />
+      )}
+      renderItem={({ item }) => {
+        switch (item.kind) {
+          case 'user':
+            return (
+              <AtMentionItem
+                userId={item.userId}
+                onPress={complete}
+                testID={`autocomplete.at_mention.item.${item.userId}`}
+              />
+            );
+          case 'group':
+            return (
+              <GroupMentionItem completeHandle={item.group.name} onPress={complete} theme={theme} />
+            );
+          case 'special':
+            return (
+              <SpecialMentionItem
+                completeHandle={item.handle}
+                id={item.id}
+                defaultMessage={item.defaultMessage}
+                values={item.handle === 'all' ? { townsquare: townSquare } : undefined}
+                onPress={complete}
+                theme={theme}
+              />
+            );
+        }
+      }}
+    />
+  );
+}
+
+const styles = StyleSheet.create({
+  list: { borderRadius: 4, paddingBottom: 22 },
+});

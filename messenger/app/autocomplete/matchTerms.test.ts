@@ -1,0 +1,65 @@
+import {
+  getMatchTermForAtMention,
+  getMatchTermForChannelMention,
+  makeGetMatchTermForDateMention,
+} from './matchTerms';
+
+describe('the user mention being typed', () => {
+  it.each`
+    text                    | isSearch | term
+    ${'hi @'}               | ${false} | ${''}
+    ${'@Ana'}               | ${false} | ${'ana'}
+    ${'hi @ana lo'}         | ${false} | ${'ana lo'}
+    ${'(@bo'}               | ${false} | ${'bo'}
+    ${'mail ana@quorvane'}  | ${false} | ${null}
+    ${'x_@y'}               | ${false} | ${null}
+    ${'1@y'}                | ${false} | ${null}
+    ${'@ana\nthen'}         | ${false} | ${null}
+    ${'no mention'}         | ${false} | ${null}
+    ${'bug from:'}          | ${true}  | ${''}
+    ${'bug from: '}         | ${true}  | ${''}
+    ${'bug FROM: Ana'}      | ${true}  | ${'ana'}
+    ${'from: @ana'}         | ${true}  | ${'ana'}
+    ${'from:@ana'}          | ${true}  | ${'ana'}
+    ${'in:town from: @ana'} | ${true}  | ${'@ana'}
+    ${'xfrom:ana'}          | ${true}  | ${null}
+    ${'from:ana more'}      | ${true}  | ${null}
+    ${'from:from:ana'}      | ${true}  | ${'from:ana'}
+    ${'@ana'}               | ${true}  | ${null}
+    ${'from: @ana'}         | ${false} | ${null}
+  `('"$text" (search $isSearch) gives $term', ({ text, isSearch, term }) => {
+    expect(getMatchTermForAtMention(text, isSearch)).toBe(term);
+  });
+});
+
+describe('the channel mention being typed', () => {
+  it.each`
+    text                | isSearch | term
+    ${'see ~'}          | ${false} | ${''}
+    ${'~Town Sq'}       | ${false} | ${'town sq'}
+    ${'see ~~town'}     | ${false} | ${null}
+    ${'a~town'}         | ${false} | ${null}
+    ${'~town\n'}        | ${false} | ${null}
+    ${'from:ana in:'}   | ${true}  | ${''}
+    ${'in: Town'}       | ${true}  | ${'town'}
+    ${'x channel: dev'} | ${true}  | ${'dev'}
+    ${'in:@ana'}        | ${true}  | ${'@ana'}
+    ${'login:x'}        | ${true}  | ${null}
+  `('"$text" (search $isSearch) gives $term', ({ text, isSearch, term }) => {
+    expect(getMatchTermForChannelMention(text, isSearch)).toBe(term);
+  });
+});
+
+describe('the date being typed', () => {
+  it.each`
+    text                    | term
+    ${'on:'}                | ${''}
+    ${'from:ana BEFORE:  '} | ${''}
+    ${'after:2024-03'}      | ${'2024-03'}
+    ${'On:Mon'}             | ${'Mon'}
+    ${'on:2024-03-05 '}     | ${null}
+    ${'xon:2024'}           | ${null}
+  `('"$text" gives $term', ({ text, term }) => {
+    expect(makeGetMatchTermForDateMention()(text)).toBe(term);
+  });
+});

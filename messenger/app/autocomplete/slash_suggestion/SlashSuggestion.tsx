@@ -1,0 +1,191 @@
+import { useEffect, useMemo, useRef, useState } from 'react';
+import { FlatList, StyleSheet } from 'react-native';
+import { useDispatch, useSelector } from 'react-redux';
+
+import type { AutocompleteSuggestion } from '@messenger/actions/appsAccess';
+import {
+  getAutocompleteCommands,
+  getCommandAutocompleteSuggestions,
+  type CommandArgs,
+} from '@messenger/actions/commands';
+import { analytics } from '@messenger/analytics';
+import { getCurrentTeamId } from '@messenger/selectors/common';
+import {
+  getAutocompleteCommandsList,
+  type AutocompleteCommand,
+} from '@messenger/selectors/integrations';
+import type { ActionResult, DispatchFunc } from '@messenger/types/actions';
+
+import type { SuggestionListProps } from '../listProps';
+import SlashSuggestionItem from './SlashSuggestionItem';
+
+/** Commands never offered by their word: each has its own place in the app. */
+const HIDDEN_TRIGGERS: ReadonlySet<string> = new Set([
+  'collapse',
+  'expand',
+  'join',
+  'open',
+  'leave',
+  'logout',
+  'msg',
+  'grpmsg',
+  'rename',
+  'invite_people',
+  'shortcuts',
+  'search',
+  'help',
+  'settings',
+  'remove',
+]);
+
+/** How long a fetched command list serves before typing a command word asks again. */
+const COMMANDS_FRESH_MS = 300_000;
+
+const byCodes = (a: AutocompleteSuggestion, b: AutocompleteSuggestion) =>
+  a.Suggestion < b.Suggestion ? -1 : a.Suggestion > b.Suggestion ? 1 : 0;
+
+/** The rows for a command word being typed: the offered commands whose name or trigger it begins. */
+export function commandWordRows(
+  text: string,
+  commands: readonly AutocompleteCommand[],
+  appRows: readonly AutocompleteSuggestion[] = [],
+): AutocompleteSuggestion[] {
+  const prefix = text.slice(1);
+  const rows = [...appRows];
+  for (const command of commands) {
+    if (!command.auto_complete) continue;
+    if (
+      prefix &&
+      !command.display_name?.startsWith(prefix) &&
+      !command.trigger.startsWith(prefix)
+    ) {
+      continue;
+    }
+    rows.push({
+      Complete: command.trigger,
+      Suggestion: `/${command.trigger}`,
+      Hint: command.auto_complete_hint ?? '',
+      Description: command.auto_complete_desc ?? '',
+      IconData: command.icon_url || command.autocomplete_icon_data || '',
+    });
+  }
+  return rows.sort(byCodes);
+}
+
+/** The server's rows in its order, one per completion. */
+export function distinctCompletions(
+  suggestions: readonly AutocompleteSuggestion[],
+): AutocompleteSuggestion[] {
+  const seen = new Set<string>();
+  return suggestions.filter((row) => {
+    if (seen.has(row.Complete)) return false;
+    seen.add(row.Complete);
+    return true;
+  });
+}
+
+export interface SlashSuggestionProps extends SuggestionListProps {
+  /** The top-level app commands for a command word, when apps are on. */
+  appCommandRows?: (text: string) => AutocompleteSuggestion[];
+}
+
+/** Commands for the "/" word being typed, then the server's suggestions for the whole line. */
+export default function SlashSuggestion({
+  value,
+  channelId,
+  rootId,
+  isSearch,
+  maxListHeight,
+  nestedScrollEnabled,
+  theme,
+  onChangeText,
+  onResultCountChange,
+  appCommandRows,
+}: SlashSuggestionProps) {
+  const dispatch = useDispatch() as DispatchFunc;
+  const allCommands = useSelector(getAutocompleteCommandsList);
+  const commands = useMemo(
+    () => allCommands.filter((command) => !HIDDEN_TRIGGERS.has(command.trigger)),
+    [allCommands],
+  );
+  const teamId = useSelector(getCurrentTeamId);
+  const [rows, setRows] = useState<AutocompleteSuggestion[]>([]);
+  const lastCommandRequest = useRef(0);
+  const requestTeam = useRef(teamId);
+  // The text the rows are for: an answer for any older text is dropped.
+  const latestText = useRef(value);
+  latestText.current = value;
+  const requestedFor = useRef<string | undefined>(undefined);
+
+  const show = (next: AutocompleteSuggestion[]) => {
+    setRows(next);
+    onResultCountChange(next.length);
+  };
+
+  useEffect(() => {
+    if (isSearch || value.startsWith('//') || !channelId) return;
+    if (!value.startsWith('/')) {
+      show([]);
+      return;
+    }
+    if (!value.includes(' ')) {
+      if (requestTeam.current !== teamId) lastCommandRequest.current = 0;
+      requestTeam.current = teamId;
+      const now = Date.now();
+      if (!commands.length || now - lastCommandRequest.current > COMMANDS_FRESH_MS) {
+        lastCommandRequest.current = now;
+        void dispatch(getAutocompleteCommands(teamId));
+      }
+      show(commandWordRows(value, commands, appCommandRows?.(value)));
+      return;
+    }
+    if (value === requestedFor.current) return;
+    requestedFor.current = value;
+    const args: CommandArgs = { channel_id: channelId, team_id: teamId };
+    if (rootId) args.root_id = rootId;
+    const asked = value;
+    void (
+      dispatch(getCommandAutocompleteSuggestions(asked, teamId, args)) as Promise<
+        ActionResult<AutocompleteSuggestion[]>
+      >
+    ).then((result) => {
+      if (latestText.current !== asked) return;
+      show(result.data ? distinctCompletions(result.data) : []);
+    });
+    // The list follows the text and the stored commands.
+    // eslint-disable-next-line react-hooks/exhaustive-deps
+  }, [value, commands]);
+
+  const complete = (command: string) => {
+    const text = `/${command} `;
+    analytics.trackCommand('complete_suggestion', text);
+    onChangeText(text);
+  };
+
+  if (!rows.length) return null;
+  return (
+    <FlatList
+      testID="slash_suggestion.list"
+      keyboardShouldPersistTaps="always"
+      style={[styles.list, { maxHeight: maxListHeight, backgroundColor: theme.centerChannelBg }]}
+      data={rows}
+      keyExtractor={(row) => row.Suggestion}
+      nestedScrollEnabled={nestedScrollEnabled}
+      renderItem={({ item }) => (
+        <SlashSuggestionItem
+          complete={item.Complete}
+          suggestion={item.Suggestion}
+          hint={item.Hint}
+          description={item.Description}
+          icon={item.IconData}
+          theme={theme}
+          onPress={complete}
+        />
+      )}
+    />
+  );
+}
+
+const styles = StyleSheet.create({
+  list: { paddingTop: 8, borderRadius: 4 },
+});
