@@ -1,26 +1,13 @@
-import { act, fireEvent, render, screen } from '@testing-library/react-native';
-import { SafeAreaProvider } from 'react-native-safe-area-context';
+import { act, fireEvent, screen } from '@testing-library/react-native';
 
-import { MAIN_TEAM_ID } from '@dev/chat/accountSeed';
-import { fetchMyChannelsAndMembers } from '@messenger/actions/channels';
-import { getClientConfig } from '@messenger/actions/general';
-import { loadMe } from '@messenger/actions/login';
-import { goToScreen, showModal } from '@messenger/actions/navigation';
-import { handleSelectChannel, setChannelDisplayName } from '@messenger/actions/views/channel';
+import { goToScreen } from '@messenger/actions/navigation';
 import { componentDidAppearListener } from '@messenger/facade/startup';
 import { Navigation } from '@messenger/navigation';
-import { ChatScreenView } from '@messenger/navigation/ChatScreens';
-import { registerScreens } from '@messenger/screens';
 import { EphemeralStore } from '@messenger/store/ephemeralStore';
 import { systemAlert } from '@platform/alert/memory';
 import { inActUntil } from '@test/actWaits';
-import {
-  chatServerPerTest,
-  runChatThunk,
-  startSignedInChatStore,
-  waitForChatState,
-} from '@test/chatServer';
-import { makeChatTeam, makeChatTeamMembership } from '@test/messengerFixtures';
+import { showChannelInfo, topOfInfo } from '@test/channelInfoHarness';
+import { chatServerPerTest } from '@test/chatServer';
 
 jest.mock('@platform/storage', () => jest.requireActual('@platform/storage/memory'));
 jest.mock('@platform/crashReports', () => jest.requireActual('@platform/crashReports/memory'));
@@ -35,59 +22,8 @@ beforeEach(() => {
   systemAlert.clear();
 });
 
-/** The channel information over the demo employee's chat, on the given channel. */
-async function showInfo(channelId: string, config: Record<string, string> = {}) {
-  Object.assign(chat.server.seed.clientConfig, config);
-  const { store, user } = await startSignedInChatStore(chat, '101', {
-    entities: {
-      general: { serverVersion: '9.4.0' },
-      teams: {
-        currentTeamId: MAIN_TEAM_ID,
-        teams: { [MAIN_TEAM_ID]: makeChatTeam({ id: MAIN_TEAM_ID, name: 'quorvane' }) },
-        myMembers: {
-          [MAIN_TEAM_ID]: makeChatTeamMembership({ team_id: MAIN_TEAM_ID, user_id: '101' }),
-        },
-      },
-    },
-  } as never);
-  await runChatThunk(store, loadMe(user));
-  await runChatThunk(store, getClientConfig());
-  await runChatThunk(
-    store,
-    fetchMyChannelsAndMembers(store.getState().entities.teams.currentTeamId),
-  );
-  await waitForChatState(store, (current) => 'channel_user' in current.entities.roles.roles);
-  await runChatThunk(store, handleSelectChannel(channelId));
-  store.dispatch(setChannelDisplayName('Shown channel'));
-  registerScreens(store);
-  Navigation.clear();
-  await act(() =>
-    Navigation.setRoot({
-      root: { stack: { children: [{ component: { id: 'Channel', name: 'Channel' } }] } },
-    } as never),
-  );
-  await act(() =>
-    showModal(
-      'ChannelInfo',
-      'Info',
-      {},
-      { topBar: { leftButtons: [{ id: 'close-info', glyph: 'close' }] } },
-    ),
-  );
-  const id = Navigation.snapshot.modals[0].ids[0];
-  const view = render(
-    <SafeAreaProvider
-      initialMetrics={{
-        frame: { x: 0, y: 0, width: 360, height: 640 },
-        insets: { top: 0, left: 0, right: 0, bottom: 0 },
-      }}
-    >
-      <ChatScreenView layer={Navigation} componentId={id} />
-    </SafeAreaProvider>,
-  );
-  await inActUntil(() => screen.queryByTestId('channel_info.screen') !== null);
-  return { store, id, view };
-}
+const showInfo = (channelId: string, config: Record<string, string> = {}) =>
+  showChannelInfo(chat, channelId, config);
 
 const shownRows = () =>
   [
@@ -213,8 +149,8 @@ describe('the back key', () => {
     const above = Navigation.snapshot.modals[0].ids.at(-1)!;
     await act(() => Navigation.pressBack(above, 'hardware') as Promise<void>);
     expect(modalsOpen()).toBe(1);
+    expect(topOfInfo().id).toBe(id);
     expect(store.getState().views.channel.displayName).toBe('Shown channel');
-    await act(() => Navigation.pop(above));
     await act(() => Navigation.pressBack(id, 'hardware') as Promise<void>);
     await act(() => new Promise(requestAnimationFrame));
     expect(modalsOpen()).toBe(0);

@@ -1,4 +1,4 @@
-import { useCallback, useEffect, useMemo, useRef, useState } from 'react';
+import { useCallback, useEffect, useMemo, useRef } from 'react';
 import { useIntl } from 'react-intl';
 import { Keyboard, StyleSheet, View } from 'react-native';
 import { useDispatch, useSelector, useStore } from 'react-redux';
@@ -30,6 +30,7 @@ import { NavigationTypes } from '@messenger/constants/app';
 import { General } from '@messenger/constants/data';
 import { chatEvents } from '@messenger/facade/events';
 import { useLiveState } from '@messenger/hooks/useLiveState';
+import { usePagedProfiles } from '@messenger/hooks/usePagedProfiles';
 import { Navigation, type ChatScreenComponent } from '@messenger/navigation';
 import {
   getCurrentTeamId,
@@ -52,7 +53,6 @@ import { SelectedUsers } from './SelectedUsers';
 
 const START_BUTTON = 'start-conversation';
 const CLOSE_BUTTON = 'close-dms';
-const PAGE_DEBOUNCE_MS = 100;
 const MAX_USERS_IN_GM = 8;
 const MAX_SELECTED = MAX_USERS_IN_GM - 1;
 const WARN_COUNT = 5;
@@ -91,81 +91,21 @@ function MoreDirectMessages({ componentId, onStartConversation }: MoreDirectMess
   const guest = useSelector(isCurrentUserGuest);
   const teamId = useSelector(getCurrentTeamId);
 
-  const [profiles, setProfiles] = useState<UserProfile[]>([]);
-  const [searchResults, setSearchResults] = useState<UserProfile[]>([]);
-  // The timers and top-bar presses read the refs: the latest values, not those of their render.
-  const [loading, setLoading, liveLoading] = useLiveState(false);
-  const [term, setTerm, liveTerm] = useLiveState('');
+  const { profiles, searchResults, term, loading, answered, askForPage, onSearch, clearSearch } =
+    usePagedProfiles({
+      fetchPage: (page) =>
+        anyone
+          ? getProfiles(page, General.PROFILE_CHUNK_SIZE)
+          : getProfilesInTeam(teamId, page, General.PROFILE_CHUNK_SIZE),
+      search: (lowered) =>
+        anyone ? searchProfiles(lowered) : searchProfiles(lowered, { team_id: teamId }),
+    });
+  // The presses read the refs: the latest values, not those of their render.
   const [starting, setStarting, liveStarting] = useLiveState(false);
   const [selectedIds, setSelectedIds, liveSelectedIds] = useLiveState<
     Readonly<Record<string, boolean>>
   >({});
   const selectedCount = Object.keys(selectedIds).length;
-  const shownPage = useRef(-1);
-  const next = useRef(true);
-  const mounted = useRef(false);
-  const searchTimer = useRef<ReturnType<typeof setTimeout>>(undefined);
-  const pageTimer = useRef<ReturnType<typeof setTimeout>>(undefined);
-
-  const loadPage = useCallback(async () => {
-    if (!next.current || liveLoading.current || liveTerm.current || !mounted.current) return;
-    setLoading(true);
-    const page = shownPage.current + 1;
-    const result = (await dispatch(
-      anyone
-        ? getProfiles(page, General.PROFILE_CHUNK_SIZE)
-        : getProfilesInTeam(teamId, page, General.PROFILE_CHUNK_SIZE),
-    )) as ActionResult<UserProfile[]>;
-    if (!mounted.current) return;
-    // A failed page is asked again when the list next asks for more.
-    if (!result.error) {
-      const users = result.data ?? [];
-      if (!users.length) next.current = false;
-      shownPage.current = page;
-      setProfiles((shown) => [...shown, ...users]);
-    }
-    setLoading(false);
-  }, [dispatch, anyone, teamId, liveLoading, liveTerm, setLoading]);
-
-  const askForPage = useCallback(() => {
-    clearTimeout(pageTimer.current);
-    pageTimer.current = setTimeout(() => void loadPage(), PAGE_DEBOUNCE_MS);
-  }, [loadPage]);
-
-  const clearSearch = useCallback(() => {
-    setTerm('');
-    setSearchResults([]);
-  }, [setTerm]);
-
-  const runSearch = useCallback(
-    async (text: string) => {
-      setLoading(true);
-      const lowered = text.toLowerCase();
-      const result = (await dispatch(
-        anyone ? searchProfiles(lowered) : searchProfiles(lowered, { team_id: teamId }),
-      )) as ActionResult<UserProfile[]>;
-      if (!mounted.current) return;
-      setSearchResults(result.error ? [] : (result.data ?? []));
-      setLoading(false);
-    },
-    [dispatch, anyone, teamId, setLoading],
-  );
-
-  const onSearch = useCallback(
-    (text: string) => {
-      if (!text) {
-        clearSearch();
-        return;
-      }
-      setTerm(text);
-      clearTimeout(searchTimer.current);
-      searchTimer.current = setTimeout(
-        () => void runSearch(text),
-        General.SEARCH_TIMEOUT_MILLISECONDS,
-      );
-    },
-    [clearSearch, runSearch, setTerm],
-  );
 
   const openDirect = async (userId: string) => {
     const displayName = displayUsername(ownValue(allProfiles, userId), teammateNameDisplay);
@@ -216,8 +156,6 @@ function MoreDirectMessages({ componentId, onStartConversation }: MoreDirectMess
   start.current = startConversation;
 
   useEffect(() => {
-    mounted.current = true;
-    askForPage();
     const buttons = Navigation.events().registerComponentListener(
       {
         navigationButtonPressed: ({ buttonId }) => {
@@ -227,12 +165,7 @@ function MoreDirectMessages({ componentId, onStartConversation }: MoreDirectMess
       },
       componentId,
     );
-    return () => {
-      mounted.current = false;
-      clearTimeout(pageTimer.current);
-      clearTimeout(searchTimer.current);
-      buttons.remove();
-    };
+    return () => buttons.remove();
     // Once, when the screen is shown.
     // eslint-disable-next-line react-hooks/exhaustive-deps
   }, []);
@@ -307,7 +240,7 @@ function MoreDirectMessages({ componentId, onStartConversation }: MoreDirectMess
 
   const dim = changeOpacity(theme.centerChannelColor, 0.5);
   const empty =
-    loading || shownPage.current < 0 ? null : (
+    loading || !answered ? null : (
       <FormattedText
         id="mobile.custom_list.no_results"
         defaultMessage="No Results"

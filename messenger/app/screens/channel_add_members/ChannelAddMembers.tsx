@@ -1,0 +1,70 @@
+import { useEffect, useMemo } from 'react';
+import { useDispatch, useSelector } from 'react-redux';
+
+import { handleAddChannelMembers } from '@messenger/actions/channelMembers';
+import { getTeamStats } from '@messenger/actions/teams';
+import { getProfilesNotInChannel, searchProfiles } from '@messenger/actions/users';
+import { createProfilesSections } from '@messenger/components/custom_list';
+import { General } from '@messenger/constants/data';
+import type { ChatScreenComponent } from '@messenger/navigation';
+import { getCurrentChannel } from '@messenger/selectors/channels';
+import { getCurrentTeamId, getCurrentUserId } from '@messenger/selectors/common';
+import { getProfilesNotInCurrentChannel } from '@messenger/selectors/users';
+import type { DispatchFunc } from '@messenger/types/actions';
+
+import MemberList from '../channel_members/MemberList';
+import { useMemberPicker } from '../channel_members/useMemberPicker';
+
+const ADD = { id: 'add-members', text: { id: 'integrations.add', defaultMessage: 'Add' } };
+
+/** The team's users outside the current channel; the chosen ones are added to it. */
+function ChannelAddMembers({ componentId }: { componentId: string }) {
+  const dispatch = useDispatch() as DispatchFunc;
+  const channel = useSelector(getCurrentChannel);
+  const teamId = useSelector(getCurrentTeamId);
+  const currentUserId = useSelector(getCurrentUserId);
+  const outside = useSelector(getProfilesNotInCurrentChannel);
+  const channelId = channel?.id ?? '';
+  const constrained = channel?.group_constrained ?? false;
+
+  const picker = useMemberPicker({
+    componentId,
+    button: ADD,
+    fetchPage: (page) =>
+      getProfilesNotInChannel(teamId, channelId, constrained, page, General.PROFILE_CHUNK_SIZE),
+    search: (term) =>
+      searchProfiles(term, {
+        not_in_channel_id: channelId,
+        team_id: teamId,
+        group_constrained: constrained,
+      }),
+    change: (userIds) => handleAddChannelMembers(channelId, userIds),
+    noneChosen: {
+      title: { id: 'channel_header.addMembers', defaultMessage: 'Add Members' },
+      id: 'mobile.channel_members.add_members_alert',
+      defaultMessage: 'You must select at least one member to add to the channel.',
+    },
+  });
+
+  useEffect(() => {
+    void dispatch(getTeamStats(teamId));
+    // Once, when the screen is shown.
+    // eslint-disable-next-line react-hooks/exhaustive-deps
+  }, []);
+
+  const browsed = useMemo(
+    () => createProfilesSections(outside.filter((user) => user.delete_at === 0)),
+    [outside],
+  );
+  return (
+    <MemberList
+      testID="channel_add_members"
+      picker={picker}
+      browsed={browsed}
+      selectable
+      skipId={currentUserId}
+    />
+  );
+}
+
+export default ChannelAddMembers as unknown as ChatScreenComponent;
