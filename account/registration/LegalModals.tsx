@@ -20,24 +20,27 @@ export function LegalModals({
   const t = useTranslation();
   const { partnerId } = useConfiguration();
   const { privacyContent, termsContent, loading } = useGetPrivacyTerms(partnerId);
+  const modals = [
+    {
+      testID: 'privacy-modal',
+      visible: privacyShown,
+      title: t('privacy.title'),
+      content: privacyContent,
+      onClose: onClosePrivacy,
+    },
+    {
+      testID: 'terms-modal',
+      visible: termsShown,
+      title: t('terms.title'),
+      content: termsContent,
+      onClose: onCloseTerms,
+    },
+  ];
   return (
     <>
-      <HTMLModal
-        testID="privacy-modal"
-        visible={privacyShown}
-        isLoading={loading}
-        title={t('privacy.title')}
-        content={privacyContent}
-        onClose={onClosePrivacy}
-      />
-      <HTMLModal
-        testID="terms-modal"
-        visible={termsShown}
-        isLoading={loading}
-        title={t('terms.title')}
-        content={termsContent}
-        onClose={onCloseTerms}
-      />
+      {modals.map((modal) => (
+        <HTMLModal key={modal.testID} isLoading={loading} {...modal} />
+      ))}
     </>
   );
 }
