@@ -135,3 +135,6 @@ jest.mock('@platform/animation', () => jest.requireActual('@platform/animation/m
 // QR codes draw through vector paths; tests read the text the in-memory code carries.
 jest.mock('@platform/qrCode', () => jest.requireActual('@platform/qrCode/memory'));
 jest.mock('@platform/signOnView', () => jest.requireActual('@platform/signOnView/memory'));
+jest.mock('@platform/clientCertificates', () =>
+  jest.requireActual('@platform/clientCertificates/memory'),
+);

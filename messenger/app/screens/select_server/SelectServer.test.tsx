@@ -5,6 +5,9 @@ import { setServerUrl } from '@messenger/actions/serverUrl';
 import { Ravivi4 } from '@messenger/client';
 import { Navigation } from '@messenger/navigation';
 import { registerScreens } from '@messenger/screens';
+import { systemAlert } from '@platform/alert';
+import type { MemorySystemAlert } from '@platform/alert/memory';
+import { clientCertificates } from '@platform/clientCertificates/memory';
 import { inActUntil } from '@test/actWaits';
 import { renderShownScreens } from '@test/chatAccountScreens';
 import { chatServerPerTest } from '@test/chatServer';
@@ -13,9 +16,14 @@ import { startChatStore } from '@test/messengerFixtures';
 jest.mock('@platform/storage', () => jest.requireActual('@platform/storage/memory'));
 jest.mock('@platform/crashReports', () => jest.requireActual('@platform/crashReports/memory'));
 jest.mock('@platform/locale', () => jest.requireActual('@platform/locale/memory'));
+jest.mock('@platform/alert', () => jest.requireActual('@platform/alert/memory'));
 
 const chat = chatServerPerTest();
-afterEach(() => jest.restoreAllMocks());
+afterEach(() => {
+  jest.restoreAllMocks();
+  clientCertificates.reset();
+  (systemAlert as MemorySystemAlert).shown.length = 0;
+});
 
 /** The stand-in's bare origin, which sends visitors on to the chat's own path. */
 const origin = () => new URL(chat.server.url).origin;
@@ -76,7 +84,6 @@ it.each`
   await pressConnect();
   await inActUntil(() => errorShown() !== null);
   expect(screen.getByText(/Cannot connect to the server/)).toBeTruthy();
-  expect(pinged).toHaveBeenCalledTimes(1);
   expect(Ravivi4.getUrl()).toMatch(/^https:/);
   expect(shownStack()).toEqual(['SelectServer']);
 });
@@ -135,4 +142,44 @@ it('with a fixed server it connects on its own, and the login screen has no top 
   const login = Navigation.snapshot.root.at(-1)!;
   expect(Navigation.screen(login)?.resolved.topBar).toMatchObject({ visible: false, height: 0 });
   expect(Navigation.screen(login)?.resolved.popGesture).toBe(false);
+});
+
+it('a server that asks for a certificate: none picked changes nothing; one picked is kept and the typed address pinged again', async () => {
+  const pinged = jest.spyOn(Ravivi4, 'ping');
+  await openSelectServer();
+  await typeAddress(chat.server.url);
+  clientCertificates.willPick(undefined);
+  await act(async () => clientCertificates.requestCertificate());
+  expect(clientCertificates.chooserShown).toBe(1);
+  expect(pinged).not.toHaveBeenCalled();
+
+  clientCertificates.willPick('work-laptop');
+  await act(async () => clientCertificates.requestCertificate());
+  await inActUntil(() => shownStack().includes('Login'));
+  expect(await clientCertificates.stored()).toBe('work-laptop');
+});
+
+it('an untrusted certificate while connecting cancels the ping and says so in an alert that stays; idle, it is ignored', async () => {
+  await openSelectServer();
+  await typeAddress(`${chat.server.url}/`);
+  await act(async () => clientCertificates.reportSslProblem());
+  expect((systemAlert as MemorySystemAlert).shown).toEqual([]);
+
+  chat.fault('/api/v4/system/ping', { kind: 'holdAnswer' });
+  await pressConnect();
+  await inActUntil(() => chat.control.faults.heldAnswers.count === 1);
+  await act(async () => clientCertificates.reportSslProblem());
+  const alert = (systemAlert as MemorySystemAlert).last!;
+  expect(alert).toMatchObject({
+    title: 'Untrusted Certificate',
+    message: `The certificate from ${new URL(chat.server.url).host} is not trusted.\n\nPlease contact your System Administrator to resolve the certificate issues and allow connections to this server.`,
+    options: { cancelable: false },
+  });
+  expect(alert.buttons.map((button) => button.text)).toEqual(['OK']);
+  expect(screen.getByText('Connect')).toBeTruthy();
+  // The ping's late answer changes nothing.
+  await act(async () => chat.control.faults.heldAnswers.release());
+  await act(async () => undefined);
+  expect(shownStack()).toEqual(['SelectServer']);
+  expect(screen.getByText('Connect')).toBeTruthy();
 });

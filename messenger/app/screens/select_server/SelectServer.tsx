@@ -20,6 +20,8 @@ import type { GlobalState } from '@messenger/types/state';
 import { isMinimumServerVersion } from '@messenger/utils/helpers';
 import { preventDoubleTap } from '@messenger/utils/tap';
 import { isValidUrl } from '@messenger/utils/url';
+import { systemAlert } from '@platform/alert';
+import { clientCertificates } from '@platform/clientCertificates';
 import { deviceInfo } from '@platform/deviceInfo';
 
 import { SignInButton, SignInField } from '../login/SignInControls';
@@ -164,6 +166,40 @@ function SelectServer({ componentId, allowOtherServers = true }: SelectServerPro
     [],
   );
 
+  // The certificate picked for a server that asked for one; the same address is tried again.
+  const selectCertificate = async () => {
+    const alias = await clientCertificates.choose();
+    if (!alias) return;
+    await clientCertificates.store(alias);
+    installFetchConfig(chatEvents);
+    const typed = latest.current.url ?? '';
+    await pingServer(typed, typedAsHttp(typed));
+  };
+
+  const handleSslProblem = () => {
+    const current = latest.current;
+    if (!current.connecting && !current.connected) return;
+    cancelPing();
+    const typed = current.url ?? '';
+    const host = hostOf(typed) || typed;
+    systemAlert.show(
+      intl.formatMessage({
+        id: 'mobile.server_ssl.error.title',
+        defaultMessage: 'Untrusted Certificate',
+      }),
+      intl.formatMessage(
+        {
+          id: 'mobile.server_ssl.error.text',
+          defaultMessage:
+            'The certificate from {host} is not trusted.\n\nPlease contact your System Administrator to resolve the certificate issues and allow connections to this server.',
+        },
+        { host },
+      ),
+      [{ text: 'OK' }],
+      { cancelable: false },
+    );
+  };
+
   const goToNextScreen = useCallback(
     async (screen: string, title: string) => {
       const canReturn = !managedDefaults.AutoSelectServerUrl && allowOtherServers;
@@ -209,9 +245,15 @@ function SelectServer({ componentId, allowOtherServers = true }: SelectServerPro
       if (event.componentId === componentId) setConnected(false);
     });
     const keyboard = Keyboard.addListener('keyboardDidHide', () => field.current?.blur());
+    const certificateAsked = clientCertificates.onCertificateRequest(
+      () => void selectCertificate(),
+    );
+    const sslProblem = clientCertificates.onSslProblem(handleSslProblem);
     return () => {
       disappear.remove();
       keyboard.remove();
+      certificateAsked();
+      sslProblem();
     };
     // Once, when first shown.
     // eslint-disable-next-line react-hooks/exhaustive-deps
