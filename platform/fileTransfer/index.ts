@@ -2,13 +2,14 @@ import { Platform } from 'react-native';
 import ReactNativeBlobUtil from 'react-native-blob-util';
 import * as Sharing from 'expo-sharing';
 
-import { isFilePart, NOT_AS_EXPECTED, type FileTransfer } from './types';
+import { isFilePart, lowerCaseNames, NOT_AS_EXPECTED, type FileTransfer } from './types';
 import { watchTransfer } from './watch';
 
 export type {
   DownloadRequest,
   DownloadResult,
   FetchRequest,
+  FetchResult,
   FileTransfer,
   FormPart,
   UploadOptions,
@@ -137,8 +138,8 @@ export const fileTransfer: FileTransfer = {
       if (startsWith && !(await fileStartsWith(partial, startsWith))) {
         throw new Error(NOT_AS_EXPECTED);
       }
-      if (await ReactNativeBlobUtil.fs.exists(path)) await ReactNativeBlobUtil.fs.unlink(path);
-      await ReactNativeBlobUtil.fs.mv(partial, path);
+      await fileTransfer.move(partial, path);
+      return { headers: lowerCaseNames(response.info().headers ?? {}) };
     } catch (error) {
       throw watch.stopped ?? error;
     } finally {
@@ -147,6 +148,13 @@ export const fileTransfer: FileTransfer = {
         await ReactNativeBlobUtil.fs.unlink(partial);
     }
   },
+
+  async move(from, to) {
+    await fileTransfer.remove(to);
+    await ReactNativeBlobUtil.fs.mv(from, to);
+  },
+
+  list: (folder) => ReactNativeBlobUtil.fs.ls(folder).catch(() => []),
 
   readableUri: (path) => (path.startsWith('file://') ? path : `file://${path}`),
 };

@@ -1,9 +1,10 @@
-import { isFilePart, NOT_AS_EXPECTED, type FileTransfer } from './types';
+import { isFilePart, lowerCaseNames, NOT_AS_EXPECTED, type FileTransfer } from './types';
 import { watchTransfer } from './watch';
 
 export type {
   DownloadRequest,
   DownloadResult,
+  FetchResult,
   FileTransfer,
   FormPart,
   UploadOptions,
@@ -110,11 +111,27 @@ export const fileTransfer: FileTransfer = {
       }
       await fileTransfer.remove(path);
       pageFiles.set(path, URL.createObjectURL(blob));
+      return { headers: lowerCaseNames(response.headers) };
     } catch (error) {
       throw watch.stopped ?? error;
     } finally {
       watch.end();
     }
+  },
+
+  async move(from, to) {
+    const address = pageFiles.get(from);
+    if (address === undefined) throw new Error(`No file at ${from}`);
+    await fileTransfer.remove(to);
+    pageFiles.delete(from);
+    pageFiles.set(to, address);
+  },
+
+  async list(folder) {
+    const inside = `${folder}/`;
+    return [...pageFiles.keys()]
+      .filter((path) => path.startsWith(inside) && !path.slice(inside.length).includes('/'))
+      .map((path) => path.slice(inside.length));
   },
 
   readableUri: (path) => pageFiles.get(path) ?? '',

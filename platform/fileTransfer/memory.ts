@@ -4,8 +4,10 @@ import { encodeMultipart } from './multipart';
 import {
   NOT_AS_EXPECTED,
   isFilePart,
+  lowerCaseNames,
   type DownloadRequest,
   type FetchRequest,
+  type FetchResult,
   type FileTransfer,
   type FormPart,
   type UploadOptions,
@@ -145,7 +147,7 @@ export class MemoryFileTransfer implements FileTransfer {
     }
   }
 
-  async fetchToFile(request: FetchRequest): Promise<void> {
+  async fetchToFile(request: FetchRequest): Promise<FetchResult> {
     this.fetches.push(request);
     const controller = new AbortController();
     const watch = watchTransfer(request, () => controller.abort());
@@ -170,11 +172,26 @@ export class MemoryFileTransfer implements FileTransfer {
       const body = Buffer.concat(chunks);
       if (!startsAs(body, request.startsWith)) throw new Error(NOT_AS_EXPECTED);
       this.files.set(request.path, body);
+      return { headers: lowerCaseNames(response.headers) };
     } catch (error) {
       throw watch.stopped ?? error;
     } finally {
       watch.end();
     }
+  }
+
+  async move(from: string, to: string): Promise<void> {
+    const body = this.files.get(from);
+    if (!body) throw new Error(`No file at ${from}`);
+    this.files.delete(from);
+    this.files.set(to, body);
+  }
+
+  async list(folder: string): Promise<string[]> {
+    const inside = `${folder}/`;
+    return [...this.files.keys()]
+      .filter((path) => path.startsWith(inside) && !path.slice(inside.length).includes('/'))
+      .map((path) => path.slice(inside.length));
   }
 
   readableUri(path: string): string {

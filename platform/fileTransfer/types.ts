@@ -34,6 +34,12 @@ export interface FetchRequest {
   idleTimeoutMs?: number;
 }
 
+/** What a completed fetch answered beside its body. */
+export interface FetchResult {
+  /** The answer's headers, names in lower case. */
+  headers: Record<string, string>;
+}
+
 /** A part of a multipart form: a text field, or a file streamed from its local URI. */
 export type FormPart =
   { name: string; data: string } | { name: string; filename: string; type: string; uri: string };
@@ -82,7 +88,11 @@ export interface FileTransfer {
    * answer in 200-299 (and the start `startsWith` asks for); rejects otherwise, leaving `path` as
    * it was.
    */
-  fetchToFile(request: FetchRequest): Promise<void>;
+  fetchToFile(request: FetchRequest): Promise<FetchResult>;
+  /** Moves a file, replacing what is at `to`. */
+  move(from: string, to: string): Promise<void>;
+  /** The names of the files directly inside a folder; none for a missing one. */
+  list(folder: string): Promise<string[]>;
   /** The address a view reads a fetched file from. */
   readableUri(path: string): string;
 }
@@ -90,6 +100,15 @@ export interface FileTransfer {
 export const NOT_AS_EXPECTED = 'The file is not of the kind asked for';
 export const TRANSFER_CANCELLED = 'cancelled';
 export const TRANSFER_IDLE = 'The transfer received nothing for too long';
+
+/** Headers as a record whose names are in lower case. */
+export const lowerCaseNames = (headers: Record<string, string> | Iterable<[string, string]>) =>
+  Object.fromEntries(
+    (Symbol.iterator in headers ? [...headers] : Object.entries(headers)).map(([name, value]) => [
+      name.toLowerCase(),
+      String(value),
+    ]),
+  );
 
 export const isFilePart = (part: FormPart): part is Extract<FormPart, { uri: string }> =>
   'uri' in part;

@@ -1,5 +1,6 @@
 import { GeneralTypes } from '@messenger/action_types/general';
 import { Ravivi4 } from '@messenger/client';
+import { ImageCacheManager } from '@messenger/client/imageCacheManager';
 import { getCurrentUserId } from '@messenger/selectors/common';
 import { getServerVersion } from '@messenger/selectors/general';
 import type { ActionFunc } from '@messenger/types/actions';
@@ -47,6 +48,7 @@ export function getClientConfig(): ActionFunc<ClientConfig> {
     }
     Ravivi4.setEnableLogging(config.EnableDeveloper === 'true');
     Ravivi4.setDiagnosticId(config.DiagnosticId ?? '');
+    ImageCacheManager.setSiteUrl(config.SiteURL);
     dispatch(batchActions([{ type: GeneralTypes.CLIENT_CONFIG_RECEIVED, data: config }]));
     return { data: config };
   };

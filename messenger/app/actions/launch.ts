@@ -2,6 +2,7 @@
 // a purge (and restart), a remembered deep link, the clean-up and a reply from a notification.
 import { ChannelTypes, GeneralTypes, TeamTypes } from '@messenger/action_types';
 import { Ravivi4 } from '@messenger/client';
+import { ImageCacheManager } from '@messenger/client/imageCacheManager';
 import { ViewTypes } from '@messenger/constants/app/viewTypes';
 import { General } from '@messenger/constants/data';
 import { chatEvents } from '@messenger/facade/events';
@@ -37,6 +38,7 @@ export function loadConfigAndLicense(): ActionFunc<{ config: Record<string, unkn
     } catch (error) {
       return { error };
     }
+    ImageCacheManager.setSiteUrl(typeof config.SiteURL === 'string' ? config.SiteURL : undefined);
     if (userId) void dispatch(getDataRetentionPolicy());
     dispatch(
       batchActions(

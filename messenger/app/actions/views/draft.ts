@@ -2,6 +2,7 @@
 import { FileTypes } from '@messenger/action_types';
 import { analytics } from '@messenger/analytics';
 import { Ravivi4 } from '@messenger/client';
+import { ImageCacheManager } from '@messenger/client/imageCacheManager';
 import type { PickedFile } from '@messenger/facade/types';
 import { ViewTypes } from '@messenger/constants/app/viewTypes';
 import type { ChatAction } from '@messenger/reducers/types';
@@ -120,6 +121,15 @@ const failureMessage = (body: string) => {
 };
 
 /**
+ * Where the upload reads an entry from: a web address is copied to the device first (a copy
+ * already being downloaded is waited for); null when no copy could be made.
+ */
+const deviceCopyOf = (file: DraftFile) =>
+  new Promise<string | null>(
+    (resolve) => void ImageCacheManager.cache(file.name, file.localPath ?? '', resolve),
+  );
+
+/**
  * Uploads one entry to the conversation it belongs to, reporting progress; the answer replaces
  * the entry by the server's record or marks it failed. A cancelled upload reports nothing, and
  * an entry already uploading is not sent again.
@@ -143,6 +153,11 @@ export function uploadDraftFile(
         error,
       });
     try {
+      const source = await deviceCopyOf(file);
+      if (source === null) {
+        failed('The file could not be downloaded');
+        return { data: false };
+      }
       analytics.trackAPI('api_files_upload');
       const answer = await postFileForm(
         [
@@ -152,7 +167,7 @@ export function uploadDraftFile(
             name: 'files',
             filename: encodeHeaderURIStringToUTF8(file.name ?? ''),
             type: file.type ?? 'application/octet-stream',
-            uri: (file.localPath ?? '').replace('file://', ''),
+            uri: source.replace('file://', ''),
           },
         ],
         { onProgress, signal: controller.signal, idleTimeoutMs: UPLOAD_IDLE_MS },

@@ -160,6 +160,34 @@ describe('attachments', () => {
     expect(chat.server.seed.files.at(-1)?.channel_id).toBe(CHANNEL);
   });
 
+  it('uploads a file named by its web address from one device copy, however many entries name it', async () => {
+    const store = await loadChatOnChannel(chat, CHANNEL);
+    await renderChatComposer(store);
+    const address = `${chat.server.url}/api/v4/files/launch-banner`;
+    const picked = { uri: address, fileName: 'banner.png', fileSize: 10 };
+    await pick([picked, picked]);
+    await inActUntil(() => draftFiles(store).every((file) => !file.loading));
+    expect(draftFiles(store).map((file) => [file.name, Boolean(file.id), file.failed])).toEqual([
+      ['banner.png', true, undefined],
+      ['banner.png', true, undefined],
+    ]);
+    expect(chat.server.requestCount('GET /api/v4/files/launch-banner')).toBe(1);
+    const [upload] = fileTransfer.uploads;
+    const sent = upload.parts.find((part) => part.name === 'files') as { uri: string };
+    expect(fileTransfer.files.get(sent.uri)?.subarray(1, 4).toString()).toBe('PNG');
+  });
+
+  it('marks an entry whose web address gives no copy failed, and sends nothing for it', async () => {
+    const store = await loadChatOnChannel(chat, CHANNEL);
+    await renderChatComposer(store);
+    chat.fault('/api/v4/files/launch-banner', { kind: 'status', status: 503 });
+    const address = `${chat.server.url}/api/v4/files/launch-banner`;
+    await pick([{ uri: address, fileName: 'banner.png', fileSize: 10 }]);
+    await inActUntil(() => draftFiles(store).every((file) => !file.loading));
+    expect(draftFiles(store).map((file) => file.failed)).toEqual([true]);
+    expect(fileTransfer.uploads).toEqual([]);
+  });
+
   it('ignores files picked for another screen', async () => {
     const store = await loadChatOnChannel(chat, CHANNEL);
     await renderChatComposer(store);
