@@ -1,6 +1,12 @@
 import { batchActions } from 'redux-batched-actions';
 
-import { ChannelTypes, PostTypes, ThreadTypes, UserTypes } from '@messenger/action_types';
+import {
+  ChannelTypes,
+  PostTypes,
+  TeamTypes,
+  ThreadTypes,
+  UserTypes,
+} from '@messenger/action_types';
 import { chatReducer } from '@messenger/store/reducer';
 import type { Post } from '@messenger/types/records';
 import {
@@ -10,6 +16,7 @@ import {
   makeChatChannel,
   makeChatChannelMembership,
   makeChatPendingPost,
+  makeChatTeamMembership,
   makeChatTownPost as post,
   makeChatUser,
   reduceChatState,
@@ -70,6 +77,30 @@ describe('a batch in the chat reducers', () => {
         { type: ThreadTypes.FOLLOW_CHANGED_THREAD, data: { id: 'p1', following: true } },
         { type: ChannelTypes.LEAVE_CHANNEL, data: { id: 'town', type: 'O' } },
         { type: PostTypes.RECEIVED_NEW_POST, data: post('s1', 5, { channel_id: 'side' }) },
+      ],
+    ],
+    [
+      'counters around the channel, membership and team membership taken anew',
+      [
+        {
+          type: TeamTypes.RECEIVED_MY_TEAM_MEMBER,
+          data: makeChatTeamMembership({ team_id: 'team-1', delete_at: 0 }),
+        },
+        colleague(1),
+        {
+          type: ChannelTypes.RECEIVED_CHANNEL,
+          data: makeChatChannel({ id: 'town', header: 'new' }),
+        },
+        colleague(2),
+        {
+          type: ChannelTypes.RECEIVED_MY_CHANNEL_MEMBER,
+          data: makeChatChannelMembership({ channel_id: 'town', msg_count: 7 }),
+        },
+        colleague(3),
+        {
+          type: ChannelTypes.DECREMENT_UNREAD_MSG_COUNT,
+          data: { teamId: 'team-1', channelId: 'town', amount: 2, amountRoot: 2 },
+        },
       ],
     ],
     [

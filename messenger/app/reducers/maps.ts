@@ -2,6 +2,9 @@
 // nothing changes, so memoised selectors see the same object.
 import type { Dictionary } from '@messenger/types/records';
 
+import { folding, type FoldingReducer } from './combine';
+import type { ChatAction } from './types';
+
 /** The map without `key`; the same map when it has no such member. */
 export function without<Value>(map: Dictionary<Value>, key: string): Dictionary<Value> {
   if (!Object.hasOwn(map, key)) return map;
@@ -51,6 +54,43 @@ export function updateStored<Value>(
 ): Dictionary<Value> {
   const record = stored(map, key);
   return record === undefined ? map : withEntry(map, key as string, change(record));
+}
+
+/** The one stored record an action changes, and how; nothing for any other action. */
+export type RecordChange<Value> = (
+  action: ChatAction,
+) => { key: unknown; change: (record: Value) => Value } | undefined;
+
+/**
+ * The reducer of a map whose actions that change one stored record (`recordChange`) are applied
+ * as `updateStored` applies them, and the other actions by `reducer`. A batch copies the map once
+ * for a run of such changes, not once per change: the copy is its own until the next action of
+ * the reducer, and the map given is never changed.
+ */
+export function foldingRecords<Value>(
+  reducer: (state: Dictionary<Value>, action: ChatAction) => Dictionary<Value>,
+  recordChange: RecordChange<Value>,
+): FoldingReducer<Dictionary<Value>> {
+  return folding<Dictionary<Value>>((state = {}, actions) => {
+    let current = state;
+    let own: Dictionary<Value> | undefined;
+    for (const action of actions) {
+      const one = recordChange(action);
+      if (!one) {
+        const next = reducer(current, action);
+        if (next !== current) own = undefined;
+        current = next;
+        continue;
+      }
+      const record = stored(current, one.key);
+      if (record === undefined) continue;
+      const changed = one.change(record);
+      if (changed === record) continue;
+      own ??= current = { ...current };
+      setOwn(own, one.key as string, changed);
+    }
+    return current;
+  });
 }
 
 /** The set of `key` with `id` added; the same map when it is already there. */

@@ -8,9 +8,10 @@ const BUCKETS = 1024;
 type Bucket = ReadonlyMap<string, Post>;
 
 function bucketOf(id: string): number {
-  // FNV-1a over the UTF-16 units.
-  let hash = 0x811c9dc5;
-  for (let i = 0; i < id.length; i++) hash = Math.imul(hash ^ id.charCodeAt(i), 0x01000193);
+  // The units times 31 each, by shift and add: a call of Math.imul per unit once cost most of
+  // a burst's reducer time.
+  let hash = 0;
+  for (let i = 0; i < id.length; i++) hash = ((hash << 5) - hash + id.charCodeAt(i)) | 0;
   return (hash >>> 0) % BUCKETS;
 }
 
@@ -107,9 +108,9 @@ class PostDraft {
     return typeof id === 'string' && this.read()[bucketOf(id)]?.has(id) === true;
   }
 
-  private writable(id: string): Map<string, Post> {
+  /** The bucket at `at`, copied on its first change. */
+  private writable(at: number): Map<string, Post> {
     this.buckets ??= this.baseBuckets.slice();
-    const at = bucketOf(id);
     if (!this.own.has(at)) {
       this.own.add(at);
       this.buckets[at] = new Map(this.buckets[at]);
@@ -117,16 +118,19 @@ class PostDraft {
     return this.buckets[at] as Map<string, Post>;
   }
 
+  // Each hashes the id once.
   set(id: string, post: Post): void {
-    if (this.get(id) === post) return;
-    const bucket = this.writable(id);
-    if (!bucket.has(id)) this.size += 1;
-    bucket.set(id, post);
+    const at = bucketOf(id);
+    const held = this.read()[at];
+    if (held?.get(id) === post) return;
+    if (!held?.has(id)) this.size += 1;
+    this.writable(at).set(id, post);
   }
 
   delete(id: string): void {
-    if (!this.has(id)) return;
-    this.writable(id).delete(id);
+    const at = bucketOf(id);
+    if (!this.read()[at]?.has(id)) return;
+    this.writable(at).delete(id);
     this.size -= 1;
   }
 
@@ -136,3 +140,6 @@ class PostDraft {
 }
 
 export type { PostDraft };
+
+/** What the reducers read of an index or of a draft of one. */
+export type PostReader = Pick<PostIndex, 'get' | 'has'>;

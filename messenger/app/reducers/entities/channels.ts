@@ -11,6 +11,8 @@ import {
   addToSet,
   count,
   distinctIds,
+  foldingRecords,
+  type RecordChange,
   stored,
   updateStored,
   withEntry,
@@ -64,7 +66,7 @@ function storeChannel(state: Dictionary<Channel>, channel: Channel, keepDirectNa
 const storeChannels = (state: Dictionary<Channel>, list: Channel[] = [], keepDirectName = true) =>
   list.reduce((next, channel) => storeChannel(next, channel, keepDirectName), state);
 
-function channels(state: Dictionary<Channel> = {}, action: ChatAction): Dictionary<Channel> {
+function storedChannels(state: Dictionary<Channel>, action: ChatAction): Dictionary<Channel> {
   const { data } = action;
   switch (action.type) {
     case ChannelTypes.RECEIVED_CHANNEL:
@@ -74,39 +76,48 @@ function channels(state: Dictionary<Channel> = {}, action: ChatAction): Dictiona
       return storeChannels(state, data);
     case ChannelTypes.RECEIVED_MY_CHANNELS_WITH_MEMBERS:
       return storeChannels(state, data?.channels, false);
-    case ChannelTypes.RECEIVED_CHANNEL_DELETED:
-      // The server archives a channel by changing it: the archive time is its newest change.
-      return updateStored(state, data.id, (channel) => ({
-        ...channel,
-        delete_at: data.deleteAt,
-        update_at: Math.max(updatedAt(channel) ?? 0, data.deleteAt),
-      }));
-    case ChannelTypes.RECEIVED_CHANNEL_UNARCHIVED:
-      return updateStored(state, data.id, (channel) => ({ ...channel, delete_at: 0 }));
-    case ChannelTypes.UPDATE_CHANNEL_HEADER:
-      return updateStored(state, data.channelId, (channel) => ({
-        ...channel,
-        header: data.header,
-      }));
-    case ChannelTypes.UPDATE_CHANNEL_PURPOSE:
-      return updateStored(state, data.channelId, (channel) => ({
-        ...channel,
-        purpose: data.purpose,
-      }));
-    case ChannelTypes.INCREMENT_TOTAL_MSG_COUNT: {
-      const { channelId, amount, amountRoot } = data as CounterData;
-      return updateStored(state, channelId, (channel) => ({
-        ...channel,
-        total_msg_count: count(channel.total_msg_count) + amount,
-        total_msg_count_root: count(channel.total_msg_count_root) + count(amountRoot),
-      }));
-    }
     case ChannelTypes.LEAVE_CHANNEL:
       return data?.type === 'P' ? without(state, data.id) : state;
     default:
       return state;
   }
 }
+
+const channelChange: RecordChange<Channel> = ({ type, data }) => {
+  switch (type) {
+    case ChannelTypes.RECEIVED_CHANNEL_DELETED:
+      // The server archives a channel by changing it: the archive time is its newest change.
+      return {
+        key: data.id,
+        change: (channel) => ({
+          ...channel,
+          delete_at: data.deleteAt,
+          update_at: Math.max(updatedAt(channel) ?? 0, data.deleteAt),
+        }),
+      };
+    case ChannelTypes.RECEIVED_CHANNEL_UNARCHIVED:
+      return { key: data.id, change: (channel) => ({ ...channel, delete_at: 0 }) };
+    case ChannelTypes.UPDATE_CHANNEL_HEADER:
+      return { key: data.channelId, change: (channel) => ({ ...channel, header: data.header }) };
+    case ChannelTypes.UPDATE_CHANNEL_PURPOSE:
+      return { key: data.channelId, change: (channel) => ({ ...channel, purpose: data.purpose }) };
+    case ChannelTypes.INCREMENT_TOTAL_MSG_COUNT: {
+      const { channelId, amount, amountRoot } = data as CounterData;
+      return {
+        key: channelId,
+        change: (channel) => ({
+          ...channel,
+          total_msg_count: count(channel.total_msg_count) + amount,
+          total_msg_count_root: count(channel.total_msg_count_root) + count(amountRoot),
+        }),
+      };
+    }
+    default:
+      return undefined;
+  }
+};
+
+const channels = foldingRecords(storedChannels, channelChange);
 
 const addChannelsToTeams = (state: Dictionary<IdSet>, list: Channel[] = []) =>
   list.reduce((next, channel) => addToSet(next, channel.team_id, channel.id), state);
@@ -149,17 +160,22 @@ function syncMyMembers(state: Members, data: Dictionary<unknown>): Members {
   return received.length || next !== state ? storeMembers(next, received) : state;
 }
 
-function changeCounters(
-  state: Members,
+const counterChange = (
   data: CounterData,
   change: (member: ChannelMembership, amount: number, amountRoot: number) => ChannelMembership,
-) {
-  return updateStored(state, data.channelId, (member) =>
-    change(member, data.amount, count(data.amountRoot)),
-  );
-}
+) => ({
+  key: data.channelId,
+  change: (member: ChannelMembership) => change(member, data.amount, count(data.amountRoot)),
+});
 
-function myMembers(state: Members = {}, action: ChatAction): Members {
+const readMore = (data: CounterData) =>
+  counterChange(data, (member, amount, amountRoot) => ({
+    ...member,
+    msg_count: count(member.msg_count) + amount,
+    msg_count_root: count(member.msg_count_root) + amountRoot,
+  }));
+
+function storedMembers(state: Members, action: ChatAction): Members {
   const { data } = action;
   switch (action.type) {
     case ChannelTypes.RECEIVED_MY_CHANNEL_MEMBER:
@@ -180,32 +196,6 @@ function myMembers(state: Members = {}, action: ChatAction): Members {
         ...stored(state, data.channel_id),
         last_viewed_at: data.last_viewed_at,
       } as ChannelMembership);
-    case ChannelTypes.INCREMENT_UNREAD_MSG_COUNT:
-      // Only a mentions-only channel reads along: it gains no unread messages.
-      return data.onlyMentions ? readMore(state, data) : state;
-    case ChannelTypes.DECREMENT_UNREAD_MSG_COUNT:
-      return readMore(state, data);
-    case ChannelTypes.INCREMENT_UNREAD_MENTION_COUNT:
-      return changeCounters(state, data, (member, amount, amountRoot) => ({
-        ...member,
-        mention_count: count(member.mention_count) + amount,
-        mention_count_root: count(member.mention_count_root) + amountRoot,
-      }));
-    case ChannelTypes.DECREMENT_UNREAD_MENTION_COUNT:
-      return changeCounters(state, data, (member, amount, amountRoot) => ({
-        ...member,
-        mention_count: Math.max(count(member.mention_count) - amount, 0),
-        mention_count_root: Math.max(count(member.mention_count_root) - amountRoot, 0),
-      }));
-    case ChannelTypes.POST_UNREAD_SUCCESS:
-      return updateStored(state, data.channelId, (member) => ({
-        ...member,
-        msg_count: data.msgCount,
-        mention_count: data.mentionCount,
-        msg_count_root: data.msgCountRoot,
-        mention_count_root: data.mentionCountRoot,
-        last_viewed_at: data.lastViewedAt,
-      }));
     case ChannelTypes.LEAVE_CHANNEL:
       return data ? without(state, data.id) : state;
     default:
@@ -213,12 +203,43 @@ function myMembers(state: Members = {}, action: ChatAction): Members {
   }
 }
 
-const readMore = (state: Members, data: CounterData) =>
-  changeCounters(state, data, (member, amount, amountRoot) => ({
-    ...member,
-    msg_count: count(member.msg_count) + amount,
-    msg_count_root: count(member.msg_count_root) + amountRoot,
-  }));
+const memberChange: RecordChange<ChannelMembership> = ({ type, data }) => {
+  switch (type) {
+    case ChannelTypes.INCREMENT_UNREAD_MSG_COUNT:
+      // Only a mentions-only channel reads along: it gains no unread messages.
+      return data.onlyMentions ? readMore(data) : undefined;
+    case ChannelTypes.DECREMENT_UNREAD_MSG_COUNT:
+      return readMore(data);
+    case ChannelTypes.INCREMENT_UNREAD_MENTION_COUNT:
+      return counterChange(data, (member, amount, amountRoot) => ({
+        ...member,
+        mention_count: count(member.mention_count) + amount,
+        mention_count_root: count(member.mention_count_root) + amountRoot,
+      }));
+    case ChannelTypes.DECREMENT_UNREAD_MENTION_COUNT:
+      return counterChange(data, (member, amount, amountRoot) => ({
+        ...member,
+        mention_count: Math.max(count(member.mention_count) - amount, 0),
+        mention_count_root: Math.max(count(member.mention_count_root) - amountRoot, 0),
+      }));
+    case ChannelTypes.POST_UNREAD_SUCCESS:
+      return {
+        key: data.channelId,
+        change: (member) => ({
+          ...member,
+          msg_count: data.msgCount,
+          mention_count: data.mentionCount,
+          msg_count_root: data.msgCountRoot,
+          mention_count_root: data.mentionCountRoot,
+          last_viewed_at: data.lastViewedAt,
+        }),
+      };
+    default:
+      return undefined;
+  }
+};
+
+const myMembers = foldingRecords(storedMembers, memberChange);
 
 function storeMemberIn(state: MembersByChannel, member: ChannelMembership) {
   return withEntry(

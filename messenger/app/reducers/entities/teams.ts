@@ -3,12 +3,14 @@ import type { Dictionary, Team, TeamMembership } from '@messenger/types/records'
 
 import {
   count,
+  foldingRecords,
   keepIfSame,
   stored,
   updateStored,
   withEntry,
   without,
   type GroupsRecord,
+  type RecordChange,
 } from '../maps';
 import { combineBranches } from '../combine';
 import type { ChatAction } from '../types';
@@ -97,13 +99,7 @@ const applyUnreads = (state: Members, unreads: TeamUnreads[]) =>
     state,
   );
 
-const changeCounters = (
-  state: Members,
-  teamId: unknown,
-  change: (member: TeamMembership) => Partial<TeamMembership>,
-) => updateStored(state, teamId, (member) => ({ ...member, ...change(member) }));
-
-function myMembers(state: Members = {}, action: ChatAction): Members {
+function storedMembers(state: Members, action: ChatAction): Members {
   const { data } = action;
   switch (action.type) {
     case TeamTypes.RECEIVED_TEAMS_LIST:
@@ -122,15 +118,30 @@ function myMembers(state: Members = {}, action: ChatAction): Members {
       return rebuild(state, data ?? []);
     case TeamTypes.RECEIVED_MY_TEAM_UNREADS:
       return applyUnreads(state, data ?? []);
+    default:
+      return state;
+  }
+}
+
+const counterChange = (
+  teamId: unknown,
+  change: (member: TeamMembership) => Partial<TeamMembership>,
+) => ({
+  key: teamId,
+  change: (member: TeamMembership) => ({ ...member, ...change(member) }),
+});
+
+const memberChange: RecordChange<TeamMembership> = ({ type, data }) => {
+  switch (type) {
     case ChannelTypes.INCREMENT_UNREAD_MSG_COUNT:
       return data.onlyMentions
-        ? state
-        : changeCounters(state, data.teamId, (member) => ({
+        ? undefined
+        : counterChange(data.teamId, (member) => ({
             msg_count: count(member.msg_count) + data.amount,
             msg_count_root: count(member.msg_count_root) + count(data.amountRoot),
           }));
     case ChannelTypes.DECREMENT_UNREAD_MSG_COUNT:
-      return changeCounters(state, data.teamId, (member) => ({
+      return counterChange(data.teamId, (member) => ({
         msg_count: Math.max(count(member.msg_count) - Math.abs(data.amount), 0),
         msg_count_root: Math.max(
           count(member.msg_count_root) - Math.abs(count(data.amountRoot)),
@@ -138,25 +149,27 @@ function myMembers(state: Members = {}, action: ChatAction): Members {
         ),
       }));
     case ChannelTypes.INCREMENT_UNREAD_MENTION_COUNT:
-      return changeCounters(state, data.teamId, (member) => ({
+      return counterChange(data.teamId, (member) => ({
         mention_count: count(member.mention_count) + data.amount,
         mention_count_root: count(member.mention_count_root) + count(data.amountRoot),
       }));
     case ChannelTypes.DECREMENT_UNREAD_MENTION_COUNT:
-      return changeCounters(state, data.teamId, (member) => ({
+      return counterChange(data.teamId, (member) => ({
         mention_count: Math.max(count(member.mention_count) - data.amount, 0),
         mention_count_root: Math.max(count(member.mention_count_root) - count(data.amountRoot), 0),
       }));
     case ChannelTypes.POST_UNREAD_SUCCESS:
       // The marked messages become unread again, and the mentions follow the channel's change.
-      return changeCounters(state, data.teamId, (member) => ({
+      return counterChange(data.teamId, (member) => ({
         msg_count: count(member.msg_count) + count(data.deltaMsgs),
         mention_count: Math.max(count(member.mention_count) + count(data.deltaMentions), 0),
       }));
     default:
-      return state;
+      return undefined;
   }
-}
+};
+
+const myMembers = foldingRecords(storedMembers, memberChange);
 
 type MembersByTeam = Dictionary<Members>;
 

@@ -1,7 +1,7 @@
 // `postsInChannel`: each channel's known history as blocks of contiguous post ids, newest first.
 import { ChannelTypes, PostTypes } from '@messenger/action_types';
 import type { Dictionary, Post, PostOrderBlock } from '@messenger/types/records';
-import type { PostIndex } from '@messenger/utils/postIndex';
+import type { PostReader } from '@messenger/utils/postIndex';
 import { comparePosts } from '@messenger/utils/posts';
 
 import { stored, withEntry, without } from '../../maps';
@@ -13,11 +13,11 @@ type BlocksByChannel = Dictionary<Blocks>;
 // Newest first; also for the infinite times that stand for a block or id without a stored post.
 const newestFirst = (a: number, b: number) => (a === b ? 0 : a < b ? 1 : -1);
 
-const createdAt = (posts: PostIndex, id: string | undefined) =>
+const createdAt = (posts: PostReader, id: string | undefined) =>
   id === undefined ? undefined : posts.get(id)?.create_at;
 
 // The time of a block's newest and oldest stored posts; none for a block without a stored post.
-function newestTime(block: PostOrderBlock, posts: PostIndex) {
+function newestTime(block: PostOrderBlock, posts: PostReader) {
   for (const id of block.order) {
     const time = createdAt(posts, id);
     if (time !== undefined) return time;
@@ -25,7 +25,7 @@ function newestTime(block: PostOrderBlock, posts: PostIndex) {
   return undefined;
 }
 
-function oldestTime(block: PostOrderBlock, posts: PostIndex) {
+function oldestTime(block: PostOrderBlock, posts: PostReader) {
   for (let index = block.order.length - 1; index >= 0; index -= 1) {
     const time = createdAt(posts, block.order[index]);
     if (time !== undefined) return time;
@@ -41,7 +41,7 @@ export const removeNonRecentEmptyPostBlocks = (blocks: Blocks): Blocks =>
  * The left order with the ids of the right one it lacks, newest first; the left order itself
  * when the right one adds nothing. Ids of equal time keep their place, the left ones first.
  */
-export function mergePostOrder(left: string[], right: string[], posts: PostIndex): string[] {
+export function mergePostOrder(left: string[], right: string[], posts: PostReader): string[] {
   const known = new Set(left);
   const added = right.filter((id) => !known.has(id));
   if (!added.length) return left;
@@ -56,7 +56,7 @@ export function mergePostOrder(left: string[], right: string[], posts: PostIndex
  * list itself comes back when nothing was dropped or joined. An empty recent block has no time:
  * it stays first, alone.
  */
-export function mergePostBlocks(blocks: Blocks, posts: PostIndex): Blocks {
+export function mergePostBlocks(blocks: Blocks, posts: PostReader): Blocks {
   const kept = removeNonRecentEmptyPostBlocks(blocks);
   if (!kept.length) return blocks;
   const start = (block: PostOrderBlock) => newestTime(block, posts) ?? Infinity;
@@ -80,16 +80,16 @@ export function mergePostBlocks(blocks: Blocks, posts: PostIndex): Blocks {
 
 // Page ids without a stored post (a deleted post never seen) are left out, so every id of a block
 // names a post.
-const storedIds = (order: string[] | undefined, posts: PostIndex) =>
+const storedIds = (order: string[] | undefined, posts: PostReader) =>
   (order ?? []).filter((id) => posts.has(id));
 
-function storeMerged(state: BlocksByChannel, channelId: string, blocks: Blocks, posts: PostIndex) {
+function storeMerged(state: BlocksByChannel, channelId: string, blocks: Blocks, posts: PostReader) {
   return withEntry(state, channelId, mergePostBlocks(blocks, posts));
 }
 
 // A page's ids with the neighbours the server names beside it, where they are stored: a block
 // holding one of them touches the page.
-function pageWithNeighbours(action: ChatAction, order: string[], posts: PostIndex) {
+function pageWithNeighbours(action: ChatAction, order: string[], posts: PostReader) {
   const { next_post_id: next, prev_post_id: previous } = (action.data ?? {}) as {
     next_post_id?: string;
     prev_post_id?: string;
@@ -108,7 +108,7 @@ function takenIntoNewestPage(
   blocks: Blocks,
   page: PostOrderBlock,
   pageIds: string[],
-  posts: PostIndex,
+  posts: PostReader,
 ): Blocks {
   const since = oldestTime({ order: pageIds }, posts);
   if (since === undefined) return [...blocks, page];
@@ -123,7 +123,7 @@ function takenIntoNewestPage(
   return [...older, { ...page, order }];
 }
 
-function receivedPostsInChannel(state: BlocksByChannel, action: ChatAction, posts: PostIndex) {
+function receivedPostsInChannel(state: BlocksByChannel, action: ChatAction, posts: PostReader) {
   const channelId = action.channelId as string;
   const order = storedIds(action.data?.order, posts);
   const current = stored(state, channelId);
@@ -147,7 +147,7 @@ function receivedPostsInChannel(state: BlocksByChannel, action: ChatAction, post
   return storeMerged(state, channelId, next, posts);
 }
 
-function receivedPostsBeside(state: BlocksByChannel, action: ChatAction, posts: PostIndex) {
+function receivedPostsBeside(state: BlocksByChannel, action: ChatAction, posts: PostReader) {
   const channelId = action.channelId as string;
   const page = storedIds(action.data?.order, posts);
   if (!page.length) return state;
@@ -183,7 +183,7 @@ function withRecentBlock(
   return withEntry(state, channelId, list);
 }
 
-const sortedOrder = (order: string[], posts: PostIndex) =>
+const sortedOrder = (order: string[], posts: PostReader) =>
   order
     .map((id) => posts.get(id))
     .filter((post): post is Post => post !== undefined)
@@ -192,7 +192,7 @@ const sortedOrder = (order: string[], posts: PostIndex) =>
 
 // The posts created since the recent block's oldest one, placed and sorted. An empty recent
 // block (all its posts removed) takes every stored post of the page.
-function receivedPostsSince(state: BlocksByChannel, action: ChatAction, posts: PostIndex) {
+function receivedPostsSince(state: BlocksByChannel, action: ChatAction, posts: PostReader) {
   const order = (action.data?.order ?? []) as string[];
   if (!order.length) return state;
   return withRecentBlock(state, action.channelId as string, (block) => {
@@ -207,7 +207,7 @@ function receivedPostsSince(state: BlocksByChannel, action: ChatAction, posts: P
   });
 }
 
-function receivedNewPost(state: BlocksByChannel, action: ChatAction, posts: PostIndex) {
+function receivedNewPost(state: BlocksByChannel, action: ChatAction, posts: PostReader) {
   const post = action.data as Post;
   const collapsed = (action.features as { collapsedThreadsEnabled?: boolean } | undefined)
     ?.collapsedThreadsEnabled;
@@ -257,7 +257,12 @@ function dropFromChannel(state: BlocksByChannel, channelId: string, drop: (id: s
   return changed ? withEntry(state, channelId, removeNonRecentEmptyPostBlocks(next)) : state;
 }
 
-function removedFromChannel(state: BlocksByChannel, post: Post, previous: PostIndex, own: boolean) {
+function removedFromChannel(
+  state: BlocksByChannel,
+  post: Post,
+  previous: PostReader,
+  own: boolean,
+) {
   const isReply = (id: string) => previous.get(id)?.root_id === post.id;
   return dropFromChannel(state, post.channel_id, (id) => (own && id === post.id) || isReply(id));
 }
@@ -265,8 +270,8 @@ function removedFromChannel(state: BlocksByChannel, post: Post, previous: PostIn
 export function postsInChannel(
   state: BlocksByChannel = {},
   action: ChatAction,
-  previousPosts: PostIndex,
-  nextPosts: PostIndex,
+  previousPosts: PostReader,
+  nextPosts: PostReader,
 ): BlocksByChannel {
   const { data } = action;
   switch (action.type) {

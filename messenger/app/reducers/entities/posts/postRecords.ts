@@ -46,7 +46,7 @@ function addParticipant(root: Post, reply: Post): Post {
 }
 
 /** Stores one received post in the draft; false when the post changed nothing. */
-function handlePostReceived(posts: PostDraft, received: Post): boolean {
+export function handlePostReceived(posts: PostDraft, received: Post): boolean {
   const current = posts.get(received.id);
   // A copy that is not newer never overwrites the one held.
   if (current && current.update_at >= received.update_at) return false;
@@ -92,32 +92,41 @@ function deletePost(state: PostIndex, post: Post, keepPlaceholder: boolean): Pos
   return next.done();
 }
 
-/** The index after `action`; the same index when the action changes no post. */
-export function handlePosts(state: PostIndex = PostIndex.EMPTY, action: ChatAction): PostIndex {
-  const { data } = action;
-  switch (action.type) {
-    case PostTypes.RECEIVED_POST:
-    case PostTypes.RECEIVED_NEW_POST:
-      return storePage(state, [data as Post]);
-    case PostTypes.RECEIVED_POSTS: {
+const storeOne = (state: PostIndex, { data }: ChatAction) => storePage(state, [data as Post]);
+
+function removeChannelPosts(state: PostIndex, { data }: ChatAction) {
+  if (!data || data.viewArchivedChannels) return state;
+  return removePosts(state, (post) => post.channel_id === data.id);
+}
+
+// What each action that may change the index does to it.
+const POST_CHANGES: Readonly<Record<string, (state: PostIndex, action: ChatAction) => PostIndex>> =
+  {
+    [PostTypes.RECEIVED_POST]: storeOne,
+    [PostTypes.RECEIVED_NEW_POST]: storeOne,
+    [PostTypes.RECEIVED_POSTS]: (state, { data }) => {
       const list = pagePosts(data?.posts);
       return list.length ? storePage(state, list) : state;
-    }
-    case PostTypes.POST_DELETED:
-      return data ? deletePost(state, data as Post, true) : state;
-    case PostTypes.POST_REMOVED:
-      return data ? deletePost(state, data as Post, false) : state;
-    case ChannelTypes.RECEIVED_CHANNEL_DELETED:
-    case ChannelTypes.DELETE_CHANNEL_SUCCESS:
-    case ChannelTypes.LEAVE_CHANNEL:
-      if (!data || data.viewArchivedChannels) return state;
-      return removePosts(state, (post) => post.channel_id === data.id);
-    case ThreadTypes.FOLLOW_CHANGED_THREAD: {
+    },
+    [PostTypes.POST_DELETED]: (state, { data }) =>
+      data ? deletePost(state, data as Post, true) : state,
+    [PostTypes.POST_REMOVED]: (state, { data }) =>
+      data ? deletePost(state, data as Post, false) : state,
+    [ChannelTypes.RECEIVED_CHANNEL_DELETED]: removeChannelPosts,
+    [ChannelTypes.DELETE_CHANNEL_SUCCESS]: removeChannelPosts,
+    [ChannelTypes.LEAVE_CHANNEL]: removeChannelPosts,
+    [ThreadTypes.FOLLOW_CHANGED_THREAD]: (state, { data }) => {
       const next = state.edit();
       next.set(data.id, { ...state.get(data.id), is_following: data.following } as Post);
       return next.done();
-    }
-    default:
-      return state;
-  }
+    },
+  };
+
+/** Whether the action may change the index; the others keep it as it is. */
+export const mayChangePosts = (action: ChatAction): boolean =>
+  Object.hasOwn(POST_CHANGES, action.type);
+
+/** The index after `action`; the same index when the action changes no post. */
+export function handlePosts(state: PostIndex = PostIndex.EMPTY, action: ChatAction): PostIndex {
+  return mayChangePosts(action) ? POST_CHANGES[action.type]!(state, action) : state;
 }

@@ -1,7 +1,7 @@
 // `postsInThread`: the known replies of each thread, in arrival order.
 import { ChannelTypes, PostTypes } from '@messenger/action_types';
 import type { Dictionary, Post } from '@messenger/types/records';
-import type { PostIndex } from '@messenger/utils/postIndex';
+import type { PostReader } from '@messenger/utils/postIndex';
 
 import { setOwn, stored, withEntry, without } from '../../maps';
 import type { ChatAction } from '../../types';
@@ -52,7 +52,7 @@ function removedPost(state: RepliesByRoot, post: Post): RepliesByRoot {
     : state;
 }
 
-function lostChannel(state: RepliesByRoot, channelId: string, previous: PostIndex): RepliesByRoot {
+function lostChannel(state: RepliesByRoot, channelId: string, previous: PostReader): RepliesByRoot {
   const gone = Object.keys(state).filter(
     (rootId) => previous.get(rootId)?.channel_id === channelId,
   );
@@ -62,7 +62,7 @@ function lostChannel(state: RepliesByRoot, channelId: string, previous: PostInde
 export function postsInThread(
   state: RepliesByRoot = {},
   action: ChatAction,
-  previousPosts: PostIndex,
+  previousPosts: PostReader,
 ): RepliesByRoot {
   const { data } = action;
   switch (action.type) {
