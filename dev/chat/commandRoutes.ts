@@ -1,5 +1,6 @@
 // The chat server's slash commands: the status words, a location to go to, a dialog to open and
 // an ephemeral echo; every command the server was asked to run is kept for the tests to read.
+import { DIALOG_ROUTES, openDialogFor } from './dialogRoutes';
 import { ChatRefusal, jsonBody, type ChatRequest, type ChatRoute, type ChatSession } from './http';
 import { memberChannelOf } from './postRoutes';
 import type { ChatSeed } from './seed';
@@ -50,7 +51,7 @@ function executeCommand(request: ChatRequest, session: ChatSession) {
     case 'goto':
       return { body: { goto_location: rest } };
     case 'dialog':
-      return { body: { trigger_id: request.newToken() } };
+      return { body: { trigger_id: openDialogFor(request, session) } };
     case 'echo':
       return { body: { response_type: 'ephemeral', text: rest } };
     default:
@@ -62,4 +63,7 @@ function executeCommand(request: ChatRequest, session: ChatSession) {
   }
 }
 
-export const COMMAND_ROUTES: ChatRoute[] = [['POST', /^\/commands\/execute$/, executeCommand]];
+export const COMMAND_ROUTES: ChatRoute[] = [
+  ['POST', /^\/commands\/execute$/, executeCommand],
+  ...DIALOG_ROUTES,
+];

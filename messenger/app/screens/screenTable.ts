@@ -29,7 +29,6 @@ const NOT_BUILT = [
   'SavedPosts',
   'ForgotPassword',
   'Gallery',
-  'InteractiveDialog',
   'Permalink',
   'PinnedPosts',
   'ReactionList',
@@ -43,6 +42,7 @@ const NOT_BUILT = [
 /* eslint-disable @typescript-eslint/no-require-imports */
 const BUILT: Readonly<Record<string, ScreenModule>> = {
   AppForm: () => require('./apps_form/AppsForm').default,
+  InteractiveDialog: () => require('./interactive_dialog/InteractiveDialog').default,
   Table: () => require('./table/Table').default,
   Code: () => require('./code/Code').default,
   OptionsModal: () => require('./options_modal/OptionsModal').default,

@@ -38,6 +38,7 @@ import GlobalThreadsList from '../global_threads/GlobalThreadsList';
 import ChannelPostList from './channel_post_list/ChannelPostList';
 import NetworkIndicator from './network_indicator/NetworkIndicator';
 import type { RegisterTypingAnimation, TypingAnimationFactory } from './typingAnimations';
+import InteractiveDialogController from './InteractiveDialogController';
 
 const INFO_TAP_INTERVAL_MS = 1000;
 
@@ -262,6 +263,7 @@ function Channel({ componentId = 'Channel', disableTermsModal = false }: Channel
         {content}
         <NetworkIndicator />
         <AnnouncementBanner />
+        <InteractiveDialogController theme={theme} />
       </View>
     </GestureHandlerRootView>
   );

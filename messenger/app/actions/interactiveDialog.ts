@@ -1,0 +1,33 @@
+// The submissions and cancel notices of the interactive dialogs integrations open.
+import { Ravivi4 } from '@messenger/client';
+import { getCurrentChannelId, getCurrentTeamId } from '@messenger/selectors/common';
+import type { ActionFunc } from '@messenger/types/actions';
+
+import { bindClientFunc } from './helpers';
+
+export interface DialogSubmission {
+  url: string;
+  callback_id: string;
+  state: string;
+  submission?: Record<string, unknown>;
+  cancelled?: boolean;
+}
+
+/** What an integration answers a submission: errors by element name and a general error. */
+export interface DialogAnswer {
+  errors?: Record<string, string>;
+  error?: string;
+}
+
+/** Sends a dialog's submission or cancel notice from the current channel and team. */
+export function submitInteractiveDialog(submission: DialogSubmission): ActionFunc<DialogAnswer> {
+  return (dispatch, getState) => {
+    const state = getState();
+    return bindClientFunc<DialogAnswer>({
+      clientFunc: Ravivi4.submitInteractiveDialog as (body: unknown) => Promise<DialogAnswer>,
+      params: [
+        { ...submission, channel_id: getCurrentChannelId(state), team_id: getCurrentTeamId(state) },
+      ],
+    })(dispatch, getState);
+  };
+}
