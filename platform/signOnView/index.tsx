@@ -1,4 +1,4 @@
-import { useImperativeHandle, useRef } from 'react';
+import { useImperativeHandle, useMemo, useRef } from 'react';
 import { WebView } from 'react-native-webview';
 
 import { loadsInSignOnView } from './loads';
@@ -20,6 +20,8 @@ function SignOnView({
   testID,
 }: SignOnViewProps) {
   const view = useRef<WebView>(null);
+  // A new source reloads the view: it changes only with the address or the headers.
+  const source = useMemo(() => ({ uri: url, headers: { ...headers } }), [url, headers]);
   useImperativeHandle(handle, () => ({
     postBodyText: () => view.current?.injectJavaScript(POST_BODY_TEXT),
   }));
@@ -28,7 +30,7 @@ function SignOnView({
       ref={view}
       testID={testID}
       style={style}
-      source={{ uri: url, headers: { ...headers } }}
+      source={source}
       javaScriptEnabled
       cacheEnabled
       startInLoadingState
