@@ -3,7 +3,7 @@ import { View, useWindowDimensions, type ImageStyle } from 'react-native';
 import type { ImageContentFit } from 'expo-image';
 
 import FileIcon from '@messenger/components/file_icon/FileIcon';
-import ProgressiveImage from '@messenger/components/progressive_image/ProgressiveImage';
+import { ProgressiveImageView } from '@messenger/components/progressive_image/ProgressiveImage';
 import type { Theme } from '@messenger/types/theme';
 import { getFilePreviewUrl, getFileThumbnailUrl } from '@messenger/utils/file';
 import { calculateDimensions } from '@messenger/utils/images';
@@ -66,8 +66,10 @@ export default function ImageFile({
     failed ? (
       <FileIcon failed backgroundColor={backgroundColor} />
     ) : (
-      <ProgressiveImage
+      // The theme is at hand: the view needs no store reading of its own.
+      <ProgressiveImageView
         id={file.id}
+        theme={theme}
         {...sourcesOf(file)}
         inViewPort={inViewPort}
         resizeMode={fit}
