@@ -2,12 +2,14 @@
 import '@core/root/gestureSystem';
 import { enableFreeze } from 'react-native-screens';
 
+import { startPushRelay } from '@core/bootstrap/pushRelay';
 import { registerBackgroundPushHandler } from '@core/bootstrap/registerBackgroundPushHandler';
 import { initialize, registerComponent } from '@core/root/appRegistration';
 import { installFonts } from '@platform/fonts';
 import { installRandomValues } from '@platform/random';
 
 registerBackgroundPushHandler();
+startPushRelay();
 installRandomValues();
 installFonts();
 enableFreeze(true);

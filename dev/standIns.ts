@@ -7,6 +7,7 @@ import { startPlatformServer, type PlatformServer } from './platform';
 import { registerColleagueOperations } from './platform/colleague';
 import { registerNotificationOperations } from './platform/controls/notifications';
 import { registerRecognitionOperations } from './platform/controls/recognition';
+import { PushRelay } from './push/relay';
 import { startEventsStandIn, type EventsStandIn } from './realtime/eventsServer';
 import { startPusherStandIn, type PusherStandIn } from './realtime/pusherServer';
 import { StandInControl } from './standIn/control';
@@ -34,6 +35,8 @@ export interface StandIns {
   events: EventsStandIn;
   pusher: PusherStandIn;
   chat: ChatStandIn;
+  /** The push service the chat sends its pushes to, read by the preview's tab. */
+  pushRelay: PushRelay;
   close(): Promise<void>;
 }
 
@@ -43,6 +46,7 @@ export interface StandIns {
  */
 export async function startStandIns(options: StandInsOptions): Promise<StandIns> {
   const control = new StandInControl(options.onFault);
+  const pushRelay = new PushRelay(control);
   const { ports = {} } = options;
   let chat: ChatStandIn | undefined;
   let events: EventsStandIn | undefined;
@@ -55,6 +59,7 @@ export async function startStandIns(options: StandInsOptions): Promise<StandIns>
     fallback: options.fallback,
     pageOrigins: options.pageOrigins,
     chatOrigin: () => chat?.origin,
+    pushRelay,
     publish: publishSocial,
     publishTo: (channel, type, payload) => events?.publish(channel, type, payload),
   });
@@ -81,6 +86,7 @@ export async function startStandIns(options: StandInsOptions): Promise<StandIns>
     port: ports.chat,
     control,
     checkHostToken: checkToken,
+    sendPush: ({ token, data }) => pushRelay.send(token, data),
     extendSeed: options.chatShowcase
       ? (seed, now, url) => {
           addMarkdownShowcase(seed, now);
@@ -94,7 +100,9 @@ export async function startStandIns(options: StandInsOptions): Promise<StandIns>
     events,
     pusher,
     chat,
+    pushRelay,
     close: async () => {
+      pushRelay.close();
       await Promise.all([platform.close(), events.close(), pusher.close(), chat.close()]);
     },
   };

@@ -4,6 +4,7 @@ import { join } from 'node:path';
 import { BUILD_SETTING_DEFAULTS } from '@core/config/buildSettings';
 
 import { startDiagnosticsSink } from './diagnostics/sink';
+import { PUSH_RELAY_PATH } from './push/relay';
 import { CONTROL_PATH } from './standIn/controlRoute';
 import type { StandInFault } from './standIn/guard';
 import { startStandIns } from './standIns';
@@ -62,6 +63,7 @@ async function main(): Promise<void> {
       QUORVANE_EVENTS_ENDPOINT: events.url,
       PUSHER_ENDPOINT_AUTH_URL: pusher.authEndpoint,
       PUSHER_SOCKET_ORIGIN: `ws://127.0.0.1:${pusher.port}`,
+      PUSH_RELAY_URL: `${platform.origin}${PUSH_RELAY_PATH}`,
       RUDDERSTACK_DATA_PLANE_URL: diagnostics.dataPlaneUrl,
       RUDDERSTACK_CONTROL_PLANE_URL: diagnostics.dataPlaneUrl,
       SENTRY_DSN: diagnostics.dsn,

@@ -1,3 +1,5 @@
+import { PUSH_RELAY_PATH } from '@dev/push/relay';
+
 /** The web build under test talks to the stand-ins on these fixed local ports. */
 export const E2E_PORT = Number(process.env.E2E_PORT ?? 8799);
 export const E2E_ORIGIN = `http://127.0.0.1:${E2E_PORT}`;
@@ -23,6 +25,7 @@ export const E2E_BUILD_ENV = {
   QUORVANE_EVENTS_ENDPOINT: `ws://127.0.0.1:${E2E_EVENTS_PORT}`,
   PUSHER_ENDPOINT_AUTH_URL: `http://127.0.0.1:${E2E_PUSHER_PORT}/events/auth`,
   PUSHER_SOCKET_ORIGIN: `ws://127.0.0.1:${E2E_PUSHER_PORT}`,
+  PUSH_RELAY_URL: `${E2E_ORIGIN}${PUSH_RELAY_PATH}`,
   RUDDERSTACK_DATA_PLANE_URL: DIAGNOSTICS_ORIGIN,
   RUDDERSTACK_CONTROL_PLANE_URL: DIAGNOSTICS_ORIGIN,
   SENTRY_DSN: `http://${'0'.repeat(32)}@127.0.0.1:${E2E_DIAGNOSTICS_PORT}/1`,

@@ -11,6 +11,7 @@ import { registerChatColleagueOperations } from './colleague';
 import { registerChatConfigOperations } from './configControl';
 import { registerFilePace, writePaced } from './filePace';
 import { announceThreadUpdated } from './postRecords';
+import { messagePushes, type ChatPush } from './pushes';
 import { ChatRefusal, routeChatRequest, type ChatRequest, type ChatSession } from './routes';
 import { makeChatSeed, type ChatSeed } from './seed';
 import { isSignOnPath, routeSignOn, SignOnAttempts } from './signOnRoutes';
@@ -51,6 +52,8 @@ export interface ChatStandInOptions {
   checkHostToken(token: string): SessionOwner | null;
   /** Adds to every seed made, at the start and at each reset; `url` is this server's chat base URL. */
   extendSeed?(seed: ChatSeed, now: number, url: string): void;
+  /** Hands a push to the push service, for a device a session registered. */
+  sendPush?(push: ChatPush): void;
 }
 
 type ServerHeaders = { 'X-Version-Id': string; 'X-Cluster-Id': string };
@@ -79,6 +82,7 @@ export async function startChatStandIn(options: ChatStandInOptions): Promise<Cha
     if (baseUrl) options.extendSeed?.(made, control.clock.now(), baseUrl);
     made.onPosted = (channel, post, mentions) => {
       if (hub) publishPosted(hub, made, channel, post, mentions);
+      if (options.sendPush) messagePushes(made, channel, post, mentions).forEach(options.sendPush);
       const root = post.root_id && made.posts.find((candidate) => candidate.id === post.root_id);
       if (root) announceThreadUpdated(made, root);
     };

@@ -4,6 +4,7 @@ import { execute, GraphQLError, parse, validate, type ExecutionResult } from 'gr
 
 import { chatBodyReading, forwardChatUpgrade, forwardToChat, isChatPath } from '@dev/chat/forward';
 import { StandInControl } from '@dev/standIn/control';
+import type { PushRelay } from '@dev/push/relay';
 import { answerControl } from '@dev/standIn/controlRoute';
 import type { FaultAction } from '@dev/standIn/faults';
 import {
@@ -77,6 +78,8 @@ export interface PlatformServerOptions {
   publishTo?: (channel: string, type: string, payload: Record<string, unknown>) => void;
   /** The origins the preview's page is served on: they may call with credentials. */
   pageOrigins?: readonly string[];
+  /** The push service's relay, whose streams the preview's tab reads on this origin. */
+  pushRelay?: PushRelay;
 }
 
 export const DEPRECATION_MESSAGE = 'This version of Zentrel is no longer supported';
@@ -259,6 +262,7 @@ export async function startPlatformServer(
       publish: (type, payload) => options.publish?.(type, payload),
       publishTo: (channel, type, payload) => options.publishTo?.(channel, type, payload),
     };
+    if (options.pushRelay?.answer(request, response, cors)) return;
     const chatOrigin = options.chatOrigin?.();
     if (chatOrigin && isChatPath(path)) {
       await forwardToChat(chatOrigin, request, body, response, cors);
