@@ -299,14 +299,16 @@ describe('hostile lines', () => {
     ['a long command word', (n) => `/${'f'.repeat(n)}`],
   ];
 
+  // Processor time, not wall time: other work on a busy machine does not count.
   async function parseTimes(parser: AppCommandParser, line: string, times: number) {
-    const started = process.hrtime.bigint();
+    const started = process.cpuUsage();
     for (let repeat = 0; repeat < times; repeat += 1) {
       const parsed = new ParsedCommand(line, parser, intl);
       await parsed.matchBinding(parser.getCommandBindings());
       parsed.parseForm();
     }
-    return Number(process.hrtime.bigint() - started);
+    const { user, system } = process.cpuUsage(started);
+    return user + system;
   }
 
   it.each(LINES)('%s of 16,383 characters parses in time linear in its length', async (_, make) => {
