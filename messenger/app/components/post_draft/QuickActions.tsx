@@ -11,9 +11,16 @@ import { getIsAttachmentsLocked } from '@messenger/selectors/channels';
 import { canUploadFilesOnMobile, getServerVersion } from '@messenger/selectors/general';
 import type { Theme } from '@messenger/types/theme';
 import { getMaxFileCount } from '@messenger/utils/file';
+import type { FormatMessage } from '@messenger/utils/general';
 import { changeOpacity } from '@messenger/utils/theme';
 
-import { pickDocuments, pickPhotos } from './attachmentPicks';
+import {
+  captureMedia,
+  pickDocuments,
+  pickPhotos,
+  roomLeft,
+  type PickRoom,
+} from './attachmentPicks';
 
 export interface QuickActionsProps {
   testID?: string;
@@ -23,7 +30,27 @@ export interface QuickActionsProps {
   theme: Theme;
 }
 
-/** The "+" before the text field: photos or documents for the draft. */
+/** A full draft shows the warning; otherwise the camera is asked for a photo or a video. */
+function chooseCapture(room: PickRoom, formatMessage: FormatMessage) {
+  if (!roomLeft(room)) return;
+  const choice = (id: string, defaultMessage: string, icon: string) => ({
+    text: formatMessage({ id, defaultMessage }),
+    icon,
+    type: 'Feather',
+  });
+  showBottomSheetWithOptions(
+    {
+      title: formatMessage({ id: 'camera_type.title', defaultMessage: 'Choose an action' }),
+      options: [
+        choice('camera_type.photo.option', 'Capture Photo', 'camera'),
+        choice('camera_type.video.option', 'Record Video', 'video'),
+      ],
+    },
+    (index) => void captureMedia(room, index === 0 ? 'photo' : 'video'),
+  );
+}
+
+/** The "+" before the text field: the camera, photos or documents for the draft. */
 export default function QuickActions({ testID, screenId, fileCount, theme }: QuickActionsProps) {
   const intl = useIntl();
   const locked = useSelector(getIsAttachmentsLocked);
@@ -33,32 +60,24 @@ export default function QuickActions({ testID, screenId, fileCount, theme }: Qui
   const openOptions = useCallback(() => {
     const room = { fileCount, maxFileCount, screenId };
     const disabled = !canUploadFiles;
+    const option = (id: string, defaultMessage: string, icon: string) => ({
+      text: intl.formatMessage({ id, defaultMessage }),
+      icon,
+      type: 'Feather',
+      disabled,
+    });
     showBottomSheetWithOptions(
       {
         options: [
-          {
-            text: intl.formatMessage({
-              id: 'options_modal.option.photos',
-              defaultMessage: 'Photos',
-            }),
-            icon: 'image',
-            type: 'Feather',
-            disabled,
-          },
-          {
-            text: intl.formatMessage({
-              id: 'options_modal.option.documents',
-              defaultMessage: 'Documents',
-            }),
-            icon: 'file',
-            type: 'Feather',
-            disabled,
-          },
+          option('options_modal.option.camera', 'Camera', 'camera'),
+          option('options_modal.option.photos', 'Photos', 'image'),
+          option('options_modal.option.documents', 'Documents', 'file'),
         ],
       },
       (index) => {
         if (disabled) return;
-        void (index === 0 ? pickPhotos(room) : pickDocuments(room));
+        if (index === 0) chooseCapture(room, intl.formatMessage);
+        else void (index === 1 ? pickPhotos(room) : pickDocuments(room));
       },
     );
     Keyboard.dismiss();

@@ -1,4 +1,4 @@
-// The attachment options of the composer: photos and documents picked, counted against the
+// The attachment options of the composer: a camera capture, photos and documents picked, counted against the
 // draft's room, and announced to the composer's own attachment strip.
 import { ComposerEvents } from '@messenger/constants/app/composer';
 import { chatEvents } from '@messenger/facade/events';
@@ -49,6 +49,23 @@ export async function pickPhotos(room: PickRoom): Promise<void> {
       : (asset.fileName ?? lastSegment(asset.uri));
     return { uri: asset.uri, fileName, type };
   });
+  announce(files, room);
+}
+
+/** A photo or a video taken now, handed on as the camera gives it; a cancel adds nothing. */
+export async function captureMedia(room: PickRoom, kind: 'photo' | 'video'): Promise<void> {
+  let assets;
+  try {
+    assets = await imagePicker.capture(kind);
+  } catch {
+    return;
+  }
+  const files = assets.map((asset): PickedFile => ({
+    uri: asset.uri,
+    fileName: asset.fileName ?? lastSegment(asset.uri),
+    fileSize: asset.fileSize ?? undefined,
+    type: asset.type || lookupMimeType(asset.uri),
+  }));
   announce(files, room);
 }
 
