@@ -168,16 +168,20 @@ describe('the chat navigation actions', () => {
     expect(options('Channel')?.sideMenu?.left?.enabled).toBe(true);
   });
 
-  it('push the channel over the host root with the channel drawer at its left, once', async () => {
+  it('push the channel over the host root with the channel drawer at its left and the settings at its right, once', async () => {
     await goToChannelScreen();
     expect(Navigation.snapshot.root).toEqual(['Channel']);
     expect(options('Channel')).toMatchObject({ popGesture: false, topBar: { visible: false } });
     expect(Navigation.snapshot.leftMenu).toEqual({ id: 'MainSidebar', visible: false });
+    expect(Navigation.snapshot.sideMenu).toEqual({ id: 'SettingsSidebar', visible: false });
     openMainSideMenu();
+    openSettingsSideMenu();
     await goToChannelScreen();
     expect(Navigation.snapshot.leftMenu).toEqual({ id: 'MainSidebar', visible: true });
+    expect(Navigation.snapshot.sideMenu).toEqual({ id: 'SettingsSidebar', visible: true });
     await popToHome();
     expect(Navigation.snapshot.leftMenu).toBeUndefined();
+    expect(Navigation.snapshot.sideMenu).toBeUndefined();
   });
 
   it('make the server selection the root in the quartz theme', async () => {

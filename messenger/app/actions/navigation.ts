@@ -155,6 +155,8 @@ export function resetToTeams(
 
 /** The channel drawer, the chat's main side menu: on the left of the channel screen. */
 const MAIN_SIDE_MENU = 'MainSidebar';
+/** The settings drawer, on the right of the channel screen. */
+const SETTINGS_SIDE_MENU = 'SettingsSidebar';
 
 /**
  * Makes the channel screen the chat's root, with the channel drawer on its left and the settings
@@ -166,7 +168,7 @@ export function resetToChannel(passProps: ScreenProps = {}): Promise<string> {
     sideMenu: {
       center: { stack: { children: [channel] } },
       left: screen(MAIN_SIDE_MENU),
-      right: screen('SettingsSidebar'),
+      right: screen(SETTINGS_SIDE_MENU),
     },
   });
 }
@@ -366,7 +368,8 @@ export const showSearchModal = (initialValue = '') =>
 
 /**
  * Pushes the channel screen, without a top bar, under a see-through dark status bar, with the
- * channel drawer at the root's left, whose edge swipe takes the place of the pop gesture.
+ * channel drawer at the root's left, whose edge swipe takes the place of the pop gesture, and the
+ * settings drawer at its right.
  */
 export async function goToChannelScreen(): Promise<void> {
   await goToScreen(
@@ -375,7 +378,7 @@ export async function goToChannelScreen(): Promise<void> {
     {},
     { topBar: { visible: false }, statusBar: transparentDarkStatusBar, popGesture: false },
   );
-  if (Navigation.snapshot.root.includes('Channel') && !Navigation.snapshot.leftMenu) {
-    Navigation.setLeftMenu(screen(MAIN_SIDE_MENU));
-  }
+  if (!Navigation.snapshot.root.includes('Channel')) return;
+  if (!Navigation.snapshot.leftMenu) Navigation.setLeftMenu(screen(MAIN_SIDE_MENU));
+  if (!Navigation.snapshot.sideMenu) Navigation.setRightMenu(screen(SETTINGS_SIDE_MENU));
 }

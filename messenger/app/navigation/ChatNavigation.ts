@@ -205,11 +205,21 @@ export class ChatNavigation implements NavigationLayer {
 
   /** Gives the root a left side menu, closed, in place of the one it had. */
   setLeftMenu(layout: ComponentLayout): void {
+    this.setMenu('leftMenu', layout);
+  }
+
+  /** Gives the root a right side menu, closed, in place of the one it had. */
+  setRightMenu(layout: ComponentLayout): void {
+    this.setMenu('sideMenu', layout);
+  }
+
+  private setMenu(side: 'leftMenu' | 'sideMenu', layout: ComponentLayout): void {
     if (!this.snapshot.root.length) return;
     const screens = new Map(this.snapshot.screens);
-    if (this.snapshot.leftMenu) screens.delete(this.snapshot.leftMenu.id);
+    const before = this.snapshot[side];
+    if (before) screens.delete(before.id);
     const id = this.addScreen(layout, screens);
-    this.commit({ ...this.snapshot, screens, leftMenu: { id, visible: false } });
+    this.commit({ ...this.snapshot, screens, [side]: { id, visible: false } });
   }
 
   mergeOptions(componentId: string, options: NavigationOptions): void {
@@ -378,17 +388,18 @@ export class ChatNavigation implements NavigationLayer {
     },
   ): void {
     const source = next.screens ?? this.snapshot.screens;
-    // With no screen left in the root there is nothing for the left menu to slide over.
+    // With no screen left in the root there is nothing for a side menu to slide over.
     const leftMenu = next.root.length ? next.leftMenu : undefined;
+    const sideMenu = next.root.length ? next.sideMenu : undefined;
     const shown = new Set([
       ...next.root,
       ...next.modals.flatMap(({ ids }) => ids),
       ...next.overlays,
-      ...(next.sideMenu ? [next.sideMenu.id] : []),
+      ...(sideMenu ? [sideMenu.id] : []),
       ...(leftMenu ? [leftMenu.id] : []),
     ]);
     const screens = new Map([...source].filter(([id]) => shown.has(id)));
-    this.commit({ ...next, leftMenu, screens, defaults: this.snapshot.defaults });
+    this.commit({ ...next, leftMenu, sideMenu, screens, defaults: this.snapshot.defaults });
   }
 
   private commit(next: NavigationSnapshot): void {
