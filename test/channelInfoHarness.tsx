@@ -11,7 +11,7 @@ import { Ravivi4 } from '@messenger/client';
 import { DirovidUdiv } from '@messenger/components/DirovidUdiv';
 import { handleSelectChannel, setChannelDisplayName } from '@messenger/actions/views/channel';
 import { componentDidAppearListener } from '@messenger/facade/startup';
-import { Navigation } from '@messenger/navigation';
+import { Navigation, type NavigationOptions } from '@messenger/navigation';
 import { ChatScreenView } from '@messenger/navigation/ChatScreens';
 import { registerScreens } from '@messenger/screens';
 import { EphemeralStore } from '@messenger/store/ephemeralStore';
@@ -36,6 +36,31 @@ export async function showChannelInfo(
   chat: ReturnType<typeof chatServerPerTest>,
   channelId: string,
   config: Record<string, string> = {},
+) {
+  const shown = await showChatModal(chat, channelId, {
+    name: 'ChannelInfo',
+    config,
+    options: { topBar: { leftButtons: [{ id: 'close-info', glyph: 'close' }] } },
+  });
+  await inActUntil(() => screen.queryByTestId('channel_info.screen') !== null);
+  return shown;
+}
+
+/** A chat modal over the demo employee's chat on the given channel; its top screen is drawn. */
+export async function showChatModal(
+  chat: ReturnType<typeof chatServerPerTest>,
+  channelId: string,
+  {
+    name,
+    props = {},
+    options = {},
+    config = {},
+  }: {
+    name: string;
+    props?: Record<string, unknown>;
+    options?: NavigationOptions;
+    config?: Record<string, string>;
+  },
 ) {
   Object.assign(chat.server.seed.clientConfig, config);
   const { store, user } = await startSignedInChatStore(chat, '101', {
@@ -66,21 +91,14 @@ export async function showChannelInfo(
       root: { stack: { children: [{ component: { id: 'Channel', name: 'Channel' } }] } },
     } as never),
   );
-  await act(() =>
-    showModal(
-      'ChannelInfo',
-      'Info',
-      {},
-      { topBar: { leftButtons: [{ id: 'close-info', glyph: 'close' }] } },
-    ),
-  );
+  await act(() => showModal(name, name, props, options));
   const id = Navigation.snapshot.modals[0].ids[0];
   const view = render(
     <SafeAreaProvider initialMetrics={SAFE_AREA_METRICS}>
       <ModalTop />
     </SafeAreaProvider>,
   );
-  await inActUntil(() => screen.queryByTestId('channel_info.screen') !== null);
+  await inActUntil(() => Navigation.snapshot.screens.has(id));
   return { store, id, view };
 }
 

@@ -186,10 +186,16 @@ function patched(
   patch: Record<string, unknown>,
   now: number,
 ) {
+  if (channel.delete_at !== 0) {
+    throw refuse(400, 'store.sql_channel.update.archived_channel.app_error', 'Archived.');
+  }
   if (patch.display_name !== undefined) {
     const name = checkedText(patch.display_name, 'display_name', MAX_DISPLAY_NAME);
-    if (!name.trim()) throw badBody('display_name is empty');
-    channel.display_name = name;
+    // A conversation's name is made of its members: the empty one its edit sends is kept out.
+    if (!isConversation(channel)) {
+      if (!name.trim()) throw badBody('display_name is empty');
+      channel.display_name = name;
+    }
   }
   if (patch.header !== undefined) channel.header = checkedText(patch.header, 'header', MAX_HEADER);
   if (patch.purpose !== undefined)

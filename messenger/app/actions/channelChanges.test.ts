@@ -89,6 +89,7 @@ describe('creating channels', () => {
     );
     created.mockRestore();
     expect(takeChatActionTypes()).toEqual([
+      'CREATE_CHANNEL_REQUEST',
       'RECEIVED_CHANNEL',
       'RECEIVED_MY_CHANNEL_MEMBER',
       'BATCHING_REDUCER.BATCH',

@@ -71,6 +71,8 @@ const viewArchivedChannels = (state: GlobalState) =>
 
 export function createChannel(record: Partial<Channel>, userId: string): ActionFunc<Channel> {
   return async (dispatch, getState) => {
+    // The creation screen follows the record: started hides the form and its button.
+    dispatch(requestData(ChannelTypes.CREATE_CHANNEL_REQUEST));
     let channel: Channel;
     try {
       channel = await Ravivi4.createChannel(record);

@@ -24,8 +24,6 @@ export const EAGER_SCREENS: Readonly<Record<string, ScreenModule>> = {
 
 // Screens whose own module is not in the app yet.
 const NOT_BUILT = [
-  'CreateChannel',
-  'EditChannel',
   'SavedPosts',
   'ForgotPassword',
   'Gallery',
@@ -98,6 +96,8 @@ const BUILT: Readonly<Record<string, ScreenModule>> = {
   ChannelInfo: () => require('./channel_info/ChannelInfo').default,
   ChannelMembers: () => require('./channel_members/ChannelMembers').default,
   ChannelAddMembers: () => require('./channel_add_members/ChannelAddMembers').default,
+  CreateChannel: () => require('./create_channel/CreateChannel').default,
+  EditChannel: () => require('./edit_channel/EditChannel').default,
   ChannelNotificationPreference: () =>
     require('./channel_notification_preference/ChannelNotificationPreference').default,
   Notification: () => require('./notification/Notification').default,

@@ -1,0 +1,134 @@
+import { act, fireEvent, screen } from '@testing-library/react-native';
+
+import { Ravivi4 } from '@messenger/client';
+import { Navigation } from '@messenger/navigation';
+import { inActUntil } from '@test/actWaits';
+import { channelInfoServerPerTest, showChannelInfo, topOfInfo } from '@test/channelInfoHarness';
+import { seedChatChannel } from '@test/chatServer';
+
+jest.mock('@platform/storage', () => jest.requireActual('@platform/storage/memory'));
+jest.mock('@platform/crashReports', () => jest.requireActual('@platform/crashReports/memory'));
+jest.mock('@platform/alert', () => jest.requireActual('@platform/alert/memory'));
+
+const chat = channelInfoServerPerTest();
+const ROUTES = '/api/chat/api/v4';
+
+/** "EditChannel", opened from the channel information's edit row. */
+async function showEdit(channelId = 'off-topic') {
+  const shown = await showChannelInfo(chat, channelId);
+  fireEvent.press(screen.getByTestId('channel_info.edit_channel.action'));
+  await inActUntil(() => screen.queryByTestId('edit_channel.screen') !== null);
+  const { id } = topOfInfo();
+  const button = () => Navigation.snapshot.screens.get(id)?.options.topBar?.rightButtons?.[0];
+  const type = (field: 'name' | 'purpose' | 'header', text: string) =>
+    fireEvent.changeText(screen.getByTestId(`edit_channel_info.${field}.input`), text);
+  const save = () => act(async () => Navigation.pressButton(id, 'edit-channel'));
+  const shownError = () => {
+    const text = screen.queryByTestId('edit_channel_info.error.text');
+    return text ? [text.props.children].flat().join('') : undefined;
+  };
+  return { ...shown, infoId: shown.id, id, button, type, save, shownError };
+}
+
+const stored = (channelId: string) => chat.server.seed.channels.find((c) => c.id === channelId)!;
+
+it('Save is on only while a value differs from the stored one, a trailing blank included', async () => {
+  const shown = await showEdit();
+  expect(shown.button()).toMatchObject({ id: 'edit-channel', enabled: false });
+  shown.type('purpose', 'New purpose');
+  expect(shown.button()?.enabled).toBe(true);
+  shown.type('purpose', '');
+  expect(shown.button()?.enabled).toBe(false);
+  shown.type('name', 'Off-Topic ');
+  expect(shown.button()?.enabled).toBe(true);
+});
+
+it.each`
+  name              | error
+  ${''}             | ${'Channel name is required'}
+  ${'   '}          | ${'Channel name is required'}
+  ${' a '}          | ${'Channel name must be 2 or more characters'}
+  ${'x'.repeat(65)} | ${'Channel name must be less than 64 characters'}
+  ${'x'.repeat(64)} | ${undefined}
+  ${'Ab'}           | ${undefined}
+`('a name of "$name" is refused with: $error', async ({ name, error }) => {
+  const shown = await showEdit();
+  const patches = jest.spyOn(Ravivi4, 'patchChannel');
+  shown.type('name', name);
+  await shown.save();
+  expect(shown.shownError()).toBe(error);
+  if (error) expect(patches).not.toHaveBeenCalled();
+  else await inActUntil(() => stored('off-topic').display_name === name);
+});
+
+it('a channel whose stored URL holds two dashes in a row can still be saved', async () => {
+  seedChatChannel(chat, { id: 'a-b--c', name: 'a-b--c', display_name: 'a  b  c' }, '101');
+  const shown = await showEdit('a-b--c');
+  shown.type('purpose', 'Runs of blanks');
+  await shown.save();
+  await inActUntil(() => topOfInfo().id === shown.infoId);
+  expect(stored('a-b--c')).toMatchObject({ name: 'a-b--c', purpose: 'Runs of blanks' });
+});
+
+it('Save pressed twice patches once, closes and titles the channel with the saved name', async () => {
+  const shown = await showEdit();
+  const patches = jest.spyOn(Ravivi4, 'patchChannel');
+  shown.type('name', 'Off Topic Talk');
+  shown.type('header', 'See [the wiki](https://example.com)');
+  act(() => {
+    Navigation.pressButton(shown.id, 'edit-channel');
+    Navigation.pressButton(shown.id, 'edit-channel');
+  });
+  await inActUntil(() => topOfInfo().id === shown.infoId);
+  expect(patches.mock.calls).toEqual([
+    [
+      'off-topic',
+      {
+        display_name: 'Off Topic Talk',
+        name: 'off-topic',
+        purpose: '',
+        header: 'See [the wiki](https://example.com)',
+      },
+    ],
+  ]);
+  expect(shown.store.getState().views.channel.displayName).toBe('Off Topic Talk');
+});
+
+it('a direct channel edits only its header and closes without touching the title', async () => {
+  const shown = await showEdit('direct-303');
+  expect(screen.queryByTestId('edit_channel_info.name.input')).toBeNull();
+  expect(screen.queryByTestId('edit_channel_info.purpose.input')).toBeNull();
+  const patches = jest.spyOn(Ravivi4, 'patchChannel');
+  shown.type('header', 'Weekly sync');
+  await shown.save();
+  await inActUntil(() => topOfInfo().id === shown.infoId);
+  expect(patches.mock.calls[0][1]).toMatchObject({ display_name: '', header: 'Weekly sync' });
+  expect(shown.store.getState().views.channel.displayName).toBe('Shown channel');
+});
+
+it('a lost answer shows its error and keeps the values; saving again closes and clears it', async () => {
+  const shown = await showEdit();
+  chat.control.faults.add({
+    server: 'chat',
+    route: `${ROUTES}/channels/off-topic/patch`,
+    action: { kind: 'dropAnswer' },
+    times: 1,
+  });
+  shown.type('purpose', 'Anything goes');
+  await shown.save();
+  await inActUntil(() => shown.shownError() !== undefined);
+  expect(screen.getByTestId('edit_channel_info.purpose.input').props.value).toBe('Anything goes');
+  expect(shown.button()?.enabled).toBe(true);
+  expect(stored('off-topic').purpose).toBe('Anything goes');
+  await shown.save();
+  await inActUntil(() => topOfInfo().id === shown.infoId);
+});
+
+it('the back arrow leaves unsaved, titling the channel with the typed name', async () => {
+  const shown = await showEdit();
+  shown.type('name', 'Typed only');
+  await act(() => Navigation.pressBack(shown.id, 'topBar') as Promise<void>);
+  expect(topOfInfo().id).toBe(shown.infoId);
+  expect(shown.store.getState().views.channel.displayName).toBe('Typed only');
+  expect(stored('off-topic').display_name).toBe('Off-Topic');
+});
