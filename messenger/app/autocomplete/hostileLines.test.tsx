@@ -1,0 +1,83 @@
+import { act, render } from '@testing-library/react-native';
+import { IntlProvider } from 'react-intl';
+import { SafeAreaProvider } from 'react-native-safe-area-context';
+import { Provider } from 'react-redux';
+
+import { loadChatOnChannel } from '@test/chatComposer';
+import { chatServerPerTest, type SignedInChatStore } from '@test/chatServer';
+import { SAFE_AREA_METRICS } from '@test/safeArea';
+import { timed } from '@test/timing';
+
+import Autocomplete from './Autocomplete';
+
+jest.mock('@platform/storage', () => jest.requireActual('@platform/storage/memory'));
+jest.mock('@platform/crashReports', () => jest.requireActual('@platform/crashReports/memory'));
+
+const chat = chatServerPerTest();
+const MAX_LINE = 16383;
+
+function editor(store: SignedInChatStore, value: string, cursorPosition: number) {
+  return (
+    <SafeAreaProvider initialMetrics={SAFE_AREA_METRICS}>
+      <IntlProvider locale="en" messages={{}}>
+        <Provider store={store}>
+          <Autocomplete
+            value={value}
+            cursorPosition={cursorPosition}
+            onChangeText={() => undefined}
+          />
+        </Provider>
+      </IntlProvider>
+    </SafeAreaProvider>
+  );
+}
+
+const runs: [string, (n: number) => string][] = [
+  ['at signs', (n) => '@'.repeat(n)],
+  ['tildes', (n) => `see ${'~'.repeat(n)}`],
+  ['colons', (n) => ':'.repeat(n)],
+  ['backslashes after a colon', (n) => `:${'\\'.repeat(n)}`],
+  ['backslashes after an at sign', (n) => `@${'\\'.repeat(n)}`],
+  ['a mention with blanks', (n) => `@${'a '.repeat(n / 2)}`],
+];
+
+describe('hostile lines through the mounted lists', () => {
+  afterEach(() => jest.useRealTimers());
+
+  it('take a line of the longest length, and a cursor inside a surrogate pair, without failing', async () => {
+    const store = await loadChatOnChannel(chat, 'off-topic');
+    jest.useFakeTimers();
+    const view = render(editor(store, '', 0));
+    const lines: [string, number][] = [
+      [`@${'x'.repeat(MAX_LINE - 1)}`, MAX_LINE],
+      [`see ~${'y'.repeat(MAX_LINE - 5)}`, MAX_LINE],
+      [`hi @\u{1F600}there`, 'hi @'.length + 1],
+      [`:\u{1F600}`, 2],
+      [`~\u{1F600}~`, 2],
+    ];
+    for (const [line, cursor] of lines) {
+      view.rerender(editor(store, line, cursor));
+      act(() => jest.advanceTimersByTime(100));
+    }
+    view.unmount();
+  });
+
+  it.each(runs)(
+    'a run of %s costs about four times as much at four times the length',
+    async (_, line) => {
+      const store = await loadChatOnChannel(chat, 'off-topic');
+      jest.useFakeTimers();
+      const view = render(editor(store, '', 0));
+      const typed = (n: number) => () => {
+        const text = line(n);
+        view.rerender(editor(store, '', 0));
+        view.rerender(editor(store, text, text.length));
+        act(() => jest.advanceTimersByTime(100));
+      };
+      const short = timed(typed(1250)).ms;
+      const long = timed(typed(5000)).ms;
+      view.unmount();
+      expect(long).toBeLessThan(6 * Math.max(short, 1));
+    },
+  );
+});
