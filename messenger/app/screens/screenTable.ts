@@ -32,7 +32,6 @@ const NOT_BUILT = [
   'ReactionList',
   'RecentMentions',
   'Search',
-  'SelectorScreen',
   'PluginInternal',
   'SlideUp',
 ];
@@ -41,6 +40,7 @@ const NOT_BUILT = [
 const BUILT: Readonly<Record<string, ScreenModule>> = {
   AppForm: () => require('./apps_form/AppsForm').default,
   InteractiveDialog: () => require('./interactive_dialog/InteractiveDialog').default,
+  SelectorScreen: () => require('./selector_screen/SelectorScreen').default,
   Table: () => require('./table/Table').default,
   Code: () => require('./code/Code').default,
   OptionsModal: () => require('./options_modal/OptionsModal').default,

@@ -15,6 +15,7 @@ import type { AppForm } from '@messenger/types/records';
 import type { SelectorRequest } from '@messenger/types/selector';
 import { cleanForm, createCallContext, createCallRequest } from '@messenger/utils/apps';
 import { chatServerPerTest, startSignedInChatStore } from '@test/chatServer';
+import { followRequests } from '@test/followRequests';
 import { SAFE_AREA_METRICS } from '@test/safeArea';
 
 jest.mock('@platform/storage', () => jest.requireActual('@platform/storage/memory'));
@@ -155,13 +156,14 @@ describe('the app form', () => {
     const { store } = await openSurvey();
     // The first pick's answer comes late, after the second pick's.
     chat.fault(CALL_ROUTE, { kind: 'delay', ms: 150 });
+    const followed = followRequests();
     await act(async () => fireEvent.press(screen.getByTestId('AppFormElement.team.select')));
     await act(async () => selector(store).onSelect!({ text: 'Marketing', value: 'marketing' }));
     await act(async () => selector(store).onSelect!({ text: 'Design', value: 'design' }));
     type('topic', 'typed meanwhile');
     await screen.findByTestId('AppFormElement.team_question');
     await waitFor(() => expect(calls()).toHaveLength(2));
-    await act(() => new Promise((resolve) => setTimeout(resolve, 200)));
+    await act(followed);
     expect(screen.getByTestId('AppFormElement.team_question.input').props.value).toBe('design');
     expect(screen.getByTestId('AppFormElement.topic.input').props.value).toBe('typed meanwhile');
     expect(calls().map((call) => [call.path, call.selected_field, call.values])).toEqual(

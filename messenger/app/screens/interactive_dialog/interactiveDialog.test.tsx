@@ -28,6 +28,7 @@ import {
   type SignedInChatStore,
 } from '@test/chatServer';
 import { chatSocketPerTest } from '@test/chatSocket';
+import { followRequests } from '@test/followRequests';
 import { SAFE_AREA_METRICS } from '@test/safeArea';
 
 import InteractiveDialogController from '../channel/InteractiveDialogController';
@@ -281,8 +282,9 @@ describe('the dialog opener', () => {
       expect(dialogModals()).toEqual([]);
       expect(alerts.last).toMatchObject({ title: 'Sprint retro' });
       expect(alerts.last?.buttons.map((button) => button.text)).toEqual(['Cancel', 'Send retro']);
+      const followed = followRequests();
       await act(async () => alerts.last!.press('Cancel'));
-      await act(() => new Promise((resolve) => setTimeout(resolve, 50)));
+      await act(followed);
       expect(submissions()).toHaveLength(notices);
       if (notices) expect(submissions()[0]).toMatchObject({ cancelled: true });
     },
