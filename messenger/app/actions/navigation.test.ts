@@ -171,7 +171,11 @@ describe('the chat navigation actions', () => {
   it('push the channel over the host root with the channel drawer at its left and the settings at its right, once', async () => {
     await goToChannelScreen();
     expect(Navigation.snapshot.root).toEqual(['Channel']);
-    expect(options('Channel')).toMatchObject({ popGesture: false, topBar: { visible: false } });
+    expect(options('Channel')).toMatchObject({
+      popGesture: false,
+      topBar: { visible: false },
+      sideMenu: { right: { enabled: true } },
+    });
     expect(Navigation.snapshot.leftMenu).toEqual({ id: 'MainSidebar', visible: false });
     expect(Navigation.snapshot.sideMenu).toEqual({ id: 'SettingsSidebar', visible: false });
     openMainSideMenu();

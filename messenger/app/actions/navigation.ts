@@ -376,7 +376,12 @@ export async function goToChannelScreen(): Promise<void> {
     'Channel',
     '',
     {},
-    { topBar: { visible: false }, statusBar: transparentDarkStatusBar, popGesture: false },
+    {
+      topBar: { visible: false },
+      statusBar: transparentDarkStatusBar,
+      popGesture: false,
+      sideMenu: { right: { enabled: true } },
+    },
   );
   if (!Navigation.snapshot.root.includes('Channel')) return;
   if (!Navigation.snapshot.leftMenu) Navigation.setLeftMenu(screen(MAIN_SIDE_MENU));
