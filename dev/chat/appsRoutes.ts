@@ -12,13 +12,22 @@ const BOT_USER_ID = '110';
 
 const call = (answer: string) => ({ path: `/${answer}` });
 
-/** One app with entries in the channel header, in the post menu and as a command. */
+/**
+ * One app with entries in the channel header (a form of its own and calls answering each way), in
+ * the post menu and as a command.
+ */
 function bindingsOf(channelId: string) {
   return [
     {
       app_id: APP_ID,
       location: '/channel_header',
-      bindings: [{ location: 'checklist', label: 'Launch checklist', call: call('form') }],
+      bindings: [
+        { location: 'checklist', label: 'Launch checklist', call: call('form') },
+        { location: 'note', label: 'Launch note', form: { ...FORM, title: 'Launch note' } },
+        { location: 'remind', label: 'Remind the channel', call: call('ok') },
+        { location: 'page', label: 'Open launch page', call: call('navigate') },
+        { location: 'broken', label: 'Broken helper', call: call('error') },
+      ],
     },
     {
       app_id: APP_ID,

@@ -474,10 +474,11 @@ export const CHANNEL_ROUTES: ChatRoute[] = [
       if (channel.name === DEFAULT_CHANNEL || isConversation(channel)) {
         throw refuse(400, 'api.channel.delete_channel.cannot.app_error', 'Cannot archive it.');
       }
-      if (channel.delete_at === 0) {
-        channel.delete_at = channel.update_at = request.now;
-        announceArchived(request.seed, channel);
+      if (channel.delete_at !== 0) {
+        throw refuse(400, 'api.channel.delete_channel.deleted.app_error', 'Already archived.');
       }
+      channel.delete_at = channel.update_at = request.now;
+      announceArchived(request.seed, channel);
       return { body: { status: 'OK' } };
     },
   ],
@@ -486,10 +487,12 @@ export const CHANNEL_ROUTES: ChatRoute[] = [
     /^\/channels\/([^/]+)\/restore$/,
     (request, session, [id]) => {
       const channel = joinedChannel(request, session, id);
-      const archived = channel.delete_at !== 0;
+      if (channel.delete_at === 0) {
+        throw refuse(400, 'api.channel.unarchive_channel.unarchive.app_error', 'Not archived.');
+      }
       channel.delete_at = 0;
       channel.update_at = request.now;
-      if (archived) announceRestored(request.seed, channel);
+      announceRestored(request.seed, channel);
       return { body: channelRecord(channel) };
     },
   ],
@@ -499,12 +502,21 @@ export const CHANNEL_ROUTES: ChatRoute[] = [
     (request, session, [id]) => {
       const channel = visibleChannel(request, session, id);
       const members = request.seed.members.filter((member) => member.channel_id === channel.id);
+      const guestIds = new Set(
+        request.seed.users
+          .filter((user) => user.roles.split(' ').includes('system_guest'))
+          .map((user) => user.id),
+      );
+      const guests = members.filter((member) => guestIds.has(member.user_id));
+      const pinned = request.seed.posts.filter(
+        (post) => post.channel_id === channel.id && post.is_pinned && post.delete_at === 0,
+      );
       return {
         body: {
           channel_id: channel.id,
           member_count: members.length,
-          guest_count: 0,
-          pinnedpost_count: 0,
+          guest_count: guests.length,
+          pinnedpost_count: pinned.length,
         },
       };
     },

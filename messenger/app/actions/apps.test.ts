@@ -88,7 +88,13 @@ describe('bindings', () => {
     const commandsOf = makeAppBindingsSelector('/command');
     await run(store, fetchAppBindings('101', LAUNCH_CHANNEL_ID));
     const header = headerOf(store.getState());
-    expect(header.map((binding) => binding.location)).toEqual(['/channel_header/checklist']);
+    expect(header.map((binding) => binding.location)).toEqual([
+      '/channel_header/checklist',
+      '/channel_header/note',
+      '/channel_header/remind',
+      '/channel_header/page',
+      '/channel_header/broken',
+    ]);
     expect(headerOf({ ...store.getState() })).toBe(header);
     expect(commandsOf(store.getState())[0].bindings?.map((binding) => binding.label)).toEqual([
       'status',

@@ -1,5 +1,6 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
 
+import { appCallsOf } from '@dev/chat/appsRoutes';
 import { goToScreen } from '@messenger/actions/navigation';
 import { componentDidAppearListener } from '@messenger/facade/startup';
 import { Navigation } from '@messenger/navigation';
@@ -156,4 +157,82 @@ describe('the back key', () => {
     expect(modalsOpen()).toBe(0);
     expect(store.getState().views.channel.displayName).toBe('');
   });
+});
+
+describe('app entries of the channel header', () => {
+  const showLaunch = async () => {
+    const shown = await showInfo('product-launch', { FeatureFlagAppsEnabled: 'true' });
+    await inActUntil(() => screen.queryByText('Launch note') !== null);
+    return shown;
+  };
+  const topModal = () => {
+    const ids = Navigation.snapshot.modals.at(-1)?.ids ?? [];
+    return ids.length ? Navigation.snapshot.screens.get(ids[0]) : undefined;
+  };
+
+  it('are rows in their order, each by its label', async () => {
+    await showLaunch();
+    for (const label of [
+      'Launch checklist',
+      'Launch note',
+      'Remind the channel',
+      'Open launch page',
+      'Broken helper',
+    ]) {
+      expect(screen.getByText(label)).toBeTruthy();
+    }
+  });
+
+  it.each`
+    label                 | form
+    ${'Launch note'}      | ${'Launch note'}
+    ${'Launch checklist'} | ${'Launch checklist'}
+  `('$label closes the information and opens the form "$form"', async ({ label, form }) => {
+    await showLaunch();
+    const sent = appCallsOf(chat.server.seed).length;
+    fireEvent.press(screen.getByText(label));
+    await inActUntil(() => topModal()?.name === 'AppForm');
+    expect(topModal()?.props).toMatchObject({ form: { title: form } });
+    expect(Navigation.snapshot.modals).toHaveLength(1);
+    // A form of the entry itself opens without a call; a call answering with a form is one call.
+    expect(appCallsOf(chat.server.seed).length - sent).toBe(label === 'Launch note' ? 0 : 1);
+  });
+
+  it('a call pressed twice is sent once, posts its answer in the channel and closes', async () => {
+    const { store } = await showLaunch();
+    const sent = appCallsOf(chat.server.seed).length;
+    const row = screen.getByText('Remind the channel');
+    act(() => {
+      fireEvent.press(row);
+      fireEvent.press(row);
+    });
+    await inActUntil(() => modalsOpen() === 0);
+    expect(appCallsOf(chat.server.seed).length - sent).toBe(1);
+    const posts = [...store.getState().entities.posts.posts.values()];
+    expect(posts.some((post) => String(post.message).startsWith('Done'))).toBe(true);
+  });
+
+  it('an error answer alerts its text and keeps the information', async () => {
+    await showLaunch();
+    fireEvent.press(screen.getByText('Broken helper'));
+    await inActUntil(() => systemAlert.shown.length === 1);
+    expect(systemAlert.last).toMatchObject({
+      title: 'Error',
+      message: 'The launch helper is not set up yet.',
+    });
+    expect(modalsOpen()).toBe(1);
+  });
+});
+
+it('archiving a channel archived meanwhile says so and stores it archived', async () => {
+  const { store } = await showInfo('product-launch');
+  chat.server.seed.channels.find((c) => c.id === 'product-launch')!.delete_at = 5;
+  fireEvent.press(screen.getByTestId('channel_info.archive.action'));
+  act(() => systemAlert.last!.press('Yes'));
+  await inActUntil(() => systemAlert.shown.length === 2);
+  expect(systemAlert.last!.message).toBe('Already archived.');
+  await inActUntil(
+    () => store.getState().entities.channels.channels['product-launch'].delete_at === 5,
+  );
+  expect(modalsOpen()).toBe(1);
 });

@@ -25,6 +25,7 @@ import type { GlobalState } from '@messenger/types/state';
 import { getUserIdFromChannelName } from '@messenger/utils/channel';
 import { displayUsername, isGuest } from '@messenger/utils/user';
 
+import { Bindings } from './BindingRows';
 import ChannelInfoHeader from './ChannelInfoHeader';
 import {
   AddMembers,
@@ -171,6 +172,7 @@ export default function ChannelInfo({ componentId }: { componentId: string }) {
               <AddMembers />
               <ConvertPrivate />
               <EditChannel />
+              <Bindings />
             </>
           )}
           {channel?.id ? (

@@ -82,32 +82,23 @@ function useRowContext() {
 
 /** "Manage Members" or "View Members", with the member count; none for a direct channel. */
 export function ManageMembers({ separator = true }: { separator?: boolean }) {
-  const { intl, theme, channel } = useRowContext();
+  const { channel } = useRowContext();
   const manage = useSelector(canManageUsers);
   const stats = useSelector(getCurrentChannelStats) as { member_count?: number } | undefined;
-  const count = stats?.member_count ?? 0;
-  const label = manage
-    ? { id: 'channel_header.manageMembers', defaultMessage: 'Manage Members' }
-    : { id: 'channel_header.viewMembers', defaultMessage: 'View Members' };
-  const title = intl.formatMessage(label);
-  const open = useMemo(
-    () => preventDoubleTap(() => void goToScreen('ChannelMembers', title)),
-    [title],
-  );
-  if (!channel || channel.type === General.DM_CHANNEL) return null;
   return (
-    <>
-      {separator ? <Separator theme={theme} /> : null}
-      <ChannelInfoRow
-        testID={channel.delete_at ? undefined : 'channel_info.manage_members.action'}
-        action={open}
-        defaultMessage={label.defaultMessage}
-        textId={label.id}
-        detail={count}
-        icon="account-multiple-outline"
-        theme={theme}
-      />
-    </>
+    <ScreenRow
+      screen="ChannelMembers"
+      label={
+        manage
+          ? { id: 'channel_header.manageMembers', defaultMessage: 'Manage Members' }
+          : { id: 'channel_header.viewMembers', defaultMessage: 'View Members' }
+      }
+      icon="account-multiple-outline"
+      testID={channel?.delete_at ? undefined : 'channel_info.manage_members.action'}
+      shown={Boolean(channel) && channel?.type !== General.DM_CHANNEL}
+      detail={stats?.member_count ?? 0}
+      separator={separator}
+    />
   );
 }
 
@@ -118,12 +109,16 @@ function ScreenRow({
   icon,
   testID,
   shown,
+  detail,
+  separator = true,
 }: {
   screen: string;
   label: { id: string; defaultMessage: string };
-  icon: 'account-plus-outline' | 'pencil-outline';
-  testID: string;
+  icon: 'account-multiple-outline' | 'account-plus-outline' | 'pencil-outline';
+  testID?: string;
   shown: boolean;
+  detail?: number;
+  separator?: boolean;
 }) {
   const { intl, theme } = useRowContext();
   const title = intl.formatMessage(label);
@@ -134,12 +129,13 @@ function ScreenRow({
   if (!shown) return null;
   return (
     <>
-      <Separator theme={theme} />
+      {separator ? <Separator theme={theme} /> : null}
       <ChannelInfoRow
         testID={testID}
         action={open}
         defaultMessage={label.defaultMessage}
         textId={label.id}
+        detail={detail}
         icon={icon}
         theme={theme}
       />
@@ -344,29 +340,25 @@ export function Archive({ close }: { close: CloseInfo }) {
   return (
     <>
       <Separator theme={theme} />
-      {canUnarchive ? (
-        <ChannelInfoRow
-          testID="channel_info.archive.action"
-          action={press}
-          defaultMessage="Unarchive Channel"
-          textId="mobile.routes.channelInfo.unarchive_channel"
-          icon="archive-arrow-up-outline"
-          rightArrow={false}
-          theme={theme}
-        />
-      ) : (
-        <ChannelInfoRow
-          testID="channel_info.archive.action"
-          action={press}
-          defaultMessage="Archive Channel"
-          textId="mobile.routes.channelInfo.delete_channel"
-          icon="archive-outline"
-          iconColor={ARCHIVE}
-          textColor={ARCHIVE}
-          rightArrow={false}
-          theme={theme}
-        />
-      )}
+      <ChannelInfoRow
+        testID="channel_info.archive.action"
+        action={press}
+        rightArrow={false}
+        theme={theme}
+        {...(canUnarchive
+          ? {
+              defaultMessage: 'Unarchive Channel',
+              textId: 'mobile.routes.channelInfo.unarchive_channel',
+              icon: 'archive-arrow-up-outline',
+            }
+          : {
+              defaultMessage: 'Archive Channel',
+              textId: 'mobile.routes.channelInfo.delete_channel',
+              icon: 'archive-outline',
+              iconColor: ARCHIVE,
+              textColor: ARCHIVE,
+            })}
+      />
     </>
   );
 }

@@ -1,0 +1,118 @@
+import { useMemo, useRef } from 'react';
+import { useIntl } from 'react-intl';
+import { useDispatch, useSelector } from 'react-redux';
+
+import { doAppCall, postEphemeralCallResponseForChannel } from '@messenger/actions/apps';
+import { handleGotoLocation } from '@messenger/actions/commands';
+import { dismissModal, showAppForm } from '@messenger/actions/navigation';
+import { makeAppBindingsSelector } from '@messenger/selectors/apps';
+import { getCurrentChannel } from '@messenger/selectors/channels';
+import { getCurrentTeamId } from '@messenger/selectors/common';
+import { getTheme } from '@messenger/selectors/preferences';
+import type { ActionResult, DispatchFunc } from '@messenger/types/actions';
+import type { AppBinding } from '@messenger/types/records';
+import {
+  AppBindingLocations,
+  AppCallResponseTypes,
+  type AppCall,
+  type AppCallResponse,
+  AppCallTypes,
+  createCallContext,
+  createCallRequest,
+} from '@messenger/utils/apps';
+import { systemAlert } from '@platform/alert';
+
+import ChannelInfoRow from './ChannelInfoRow';
+import Separator from './Separator';
+
+/** One app entry of the channel header: a form opens at once, a call runs once per press. */
+function BindingRow({ binding }: { binding: AppBinding }) {
+  const intl = useIntl();
+  const dispatch = useDispatch() as DispatchFunc;
+  const theme = useSelector(getTheme);
+  const channel = useSelector(getCurrentChannel);
+  const teamId = useSelector(getCurrentTeamId);
+  // A second press while the call runs sends nothing.
+  const submitting = useRef(false);
+
+  const press = async () => {
+    if (submitting.current || !channel) return;
+    const call = (binding.form?.call ?? binding.call) as AppCall | undefined;
+    if (!call) return;
+    const context = createCallContext(
+      binding.app_id ?? '',
+      binding.location,
+      channel.id,
+      channel.team_id || teamId,
+    );
+    const request = createCallRequest(call, context);
+    if (binding.form) {
+      await dismissModal();
+      await showAppForm(binding.form, request, theme);
+      return;
+    }
+    submitting.current = true;
+    const result = (await dispatch(
+      doAppCall(request, AppCallTypes.SUBMIT, intl),
+    )) as ActionResult<AppCallResponse>;
+    submitting.current = false;
+    if (result.error) {
+      const text = (result.error as AppCallResponse).error;
+      systemAlert.show(
+        intl.formatMessage({ id: 'mobile.general.error.title', defaultMessage: 'Error' }),
+        text ||
+          intl.formatMessage({
+            id: 'apps.error.unknown',
+            defaultMessage: 'Unknown error occurred.',
+          }),
+      );
+      return;
+    }
+    const response = result.data as AppCallResponse;
+    switch (response.type) {
+      case AppCallResponseTypes.NAVIGATE:
+        await dismissModal();
+        void dispatch(handleGotoLocation(response.navigate_to_url ?? '', intl));
+        return;
+      case AppCallResponseTypes.FORM:
+        await dismissModal();
+        if (response.form) await showAppForm(response.form, request, theme);
+        return;
+      default:
+        if (response.markdown) {
+          void dispatch(
+            postEphemeralCallResponseForChannel(response, response.markdown, channel.id),
+          );
+        }
+        void dismissModal();
+    }
+  };
+
+  return (
+    <>
+      <Separator theme={theme} />
+      <ChannelInfoRow
+        action={() => void press()}
+        defaultMessage={binding.label ?? ''}
+        image={typeof binding.icon === 'string' && binding.icon ? { uri: binding.icon } : undefined}
+        theme={theme}
+      />
+    </>
+  );
+}
+
+/** The channel header's app entries, while apps are enabled. */
+export function Bindings() {
+  const headerBindings = useMemo(
+    () => makeAppBindingsSelector(AppBindingLocations.CHANNEL_HEADER_ICON),
+    [],
+  );
+  const bindings = useSelector(headerBindings);
+  const channel = useSelector(getCurrentChannel);
+  if (!channel || !bindings.length) return null;
+  return bindings
+    .filter((binding) => binding.label)
+    .map((binding) => (
+      <BindingRow key={`${binding.app_id}${binding.location}`} binding={binding} />
+    ));
+}
