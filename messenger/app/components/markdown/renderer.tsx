@@ -9,7 +9,7 @@ import * as treeWalker from './parser/walker';
 
 // Bound once: the build reads an imported name through the module table at every use, which
 // costs a lookup per node in these walks on the phone's engine.
-const { kindOf } = treeNodes;
+const { fieldsOf, kindOf } = treeNodes;
 const { isContainerNode } = treeWalker;
 
 /** What a render function is called with. */
@@ -114,7 +114,7 @@ export const passThroughTable = (): RenderTable =>
 
 function nameOf(node: Node, kind: MarkdownNodeKind): string {
   if (kind === 'heading') return `heading${node.level}`;
-  if (kind === 'table_row' && !node.prev) return 'table_header_row';
+  if (kind === 'table_row' && !fieldsOf(node)._prev) return 'table_header_row';
   return kind;
 }
 
@@ -141,10 +141,17 @@ function propsOf(
         children,
         index,
         continue: continues,
-        literal: node.literal ?? undefined,
+        literal: fieldsOf(node)._literal ?? undefined,
       };
     case 'paragraph':
-      return { nodeKey, context, children, index, continue: continues, first: !node.prev };
+      return {
+        nodeKey,
+        context,
+        children,
+        index,
+        continue: continues,
+        first: !fieldsOf(node)._prev,
+      };
     case 'heading':
       return { nodeKey, context, children, index, continue: continues, level: node.level };
     case 'code_block':
@@ -240,10 +247,12 @@ function propsOf(
       };
     case 'table_cell':
       return { nodeKey, context, children, index, continue: continues, align: node.align };
-    default:
-      return node.literal != null
-        ? { nodeKey, context, children, index, continue: continues, literal: node.literal }
+    default: {
+      const literal = fieldsOf(node)._literal;
+      return literal != null
+        ? { nodeKey, context, children, index, continue: continues, literal }
         : { nodeKey, context, children, index, continue: continues };
+    }
   }
 }
 
@@ -287,10 +296,12 @@ export function renderDocument(document: Node, table: RenderTable): ReactNode[] 
   const open: Open[] = [
     { nodeKey: '', context: [], inner: [], children: [], lastInner: undefined },
   ];
-  for (let node = document.firstChild; node;) {
+  // The links are read as fields, not through the parser's getters.
+  for (let node = fieldsOf(document)._firstChild; node;) {
     const top = open[open.length - 1];
     const kind = kindOf(node);
-    if (isContainerNode(node) && node.firstChild) {
+    const firstChild = fieldsOf(node)._firstChild;
+    if (isContainerNode(node) && firstChild) {
       open.push({
         nodeKey: String(top.children.length),
         context: top.inner,
@@ -298,7 +309,7 @@ export function renderDocument(document: Node, table: RenderTable): ReactNode[] 
         children: [],
         lastInner: undefined,
       });
-      node = node.firstChild;
+      node = firstChild;
       continue;
     }
     // A container without children is drawn with none, as the walk would leave it at once.
@@ -306,14 +317,14 @@ export function renderDocument(document: Node, table: RenderTable): ReactNode[] 
     const key = String(top.children.length);
     top.children.push(rendered(node, kind, top.inner, key, leafChildren, table));
     // Up to the first ancestor with a next sibling, drawing each container left.
-    while (!node.next && node.parent !== document) {
-      node = node.parent!;
+    while (!fieldsOf(node)._next && fieldsOf(node)._parent !== document) {
+      node = fieldsOf(node)._parent!;
       const done = open.pop()!;
       open[open.length - 1].children.push(
         rendered(node, kindOf(node), done.context, done.nodeKey, done.children, table),
       );
     }
-    node = node.next;
+    node = fieldsOf(node)._next;
   }
   return open[0].children;
 }

@@ -14,7 +14,7 @@ import * as treeWalker from './parser/walker';
 // costs a lookup per node in these walks on the phone's engine.
 const { characterClass, charAt, charBefore } = chars;
 const { MAX_DRAWN_NODES } = bounds;
-const { copyNodeWithoutNeighbors, kindOf, makeNode, makeText } = treeNodes;
+const { copyNodeWithoutNeighbors, fieldsOf, kindOf, makeNode, makeText } = treeNodes;
 const { walkerOf } = treeWalker;
 
 /** Puts `wrapper` in the node's place; the node becomes its only child. */
@@ -316,7 +316,7 @@ const highlighted = (text: string) => {
  * the room left.
  */
 function highlightKeysIn(node: Node, compiledKeys: CompiledKeys, room: number): number {
-  const literal = node.literal ?? '';
+  const literal = fieldsOf(node)._literal ?? '';
   // Most texts of a message hold none of its keys: those are passed over without a search.
   const lower = literal.toLowerCase();
   let mayHold = lower.length !== literal.length;
@@ -361,11 +361,10 @@ export function highlightMentions(
     if (!event.entering) continue;
     const kind = kindOf(node);
     if (kind === 'text') {
-      const next = node.next;
-      const parent = node.parent!;
+      const { _next: next, _parent: parent } = fieldsOf(node);
       room = highlightKeysIn(node, compiledKeys, room);
       // The walk goes on after the pieces, the last of which may be the node itself.
-      const last = next ? next.prev : parent.lastChild;
+      const last = next ? fieldsOf(next)._prev : fieldsOf(parent!)._lastChild;
       if (last && last !== node) walker.resumeAt(last, false);
     } else if (kind === 'at_mention' && mentionsKey(node.mentionName ?? '', compiledKeys)) {
       walker.resumeAt(wrapNode(makeNode('mention_highlight'), node), false);

@@ -12,6 +12,7 @@ interface InlineInternals {
   subject: string;
   pos: number;
   parseLinkDestination(): string | null;
+  parseString(block: Node): boolean;
 }
 
 interface ParserInternals {
@@ -86,6 +87,27 @@ function refuseKnownDestinations(inline: InlineInternals) {
   };
 }
 
+// A run of text: up to the next unit that may start inline syntax. Quotes are text, as smart
+// punctuation is off, and so is a "!" before anything but "[". Sticky, so it is tried where the
+// parser stands without a copy of the rest of the subject.
+const TEXT_RUN = /[^\n`[\]\\!<&*_]+(?:!(?!\[)[^\n`[\]\\!<&*_]*)*/y;
+
+/**
+ * The inline parser reads a run of text as one text node made as the chat's nodes are: its own
+ * reading slices the rest of the subject to run a pattern on it at every run, and ends a run at
+ * every quote and "!", which the chat joins again.
+ */
+function readTextRuns(inline: InlineInternals) {
+  inline.parseString = (block) => {
+    TEXT_RUN.lastIndex = inline.pos;
+    const run = TEXT_RUN.exec(inline.subject);
+    if (!run) return false;
+    block.appendChild(makeText(run[0]));
+    inline.pos = TEXT_RUN.lastIndex;
+    return true;
+  };
+}
+
 // The characters the inline parser reads as more than text (cells come trimmed).
 const INLINE_SYNTAX = /[\n`[\]\\!<&*_'"]/;
 
@@ -104,6 +126,7 @@ export function createChatParser(options: InlineOptions): ChatParser {
   const internals = parser as unknown as ParserInternals;
   const processInlines = internals.processInlines.bind(parser);
   refuseKnownDestinations(internals.inlineParser);
+  readTextRuns(internals.inlineParser);
   // The text being parsed: the passes that need a sign it lacks are skipped.
   let source = '';
   internals.processInlines = (document) => {

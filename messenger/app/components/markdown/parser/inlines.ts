@@ -10,7 +10,7 @@ import * as treeWalker from './walker';
 // costs a lookup per node in these walks on the phone's engine.
 const { characterClass, charAt, charBefore, runEnd } = chars;
 const { NESTING } = flattening;
-const { kindOf, makeNode, makeText } = treeNodes;
+const { fieldsOf, kindOf, makeNode, makeText } = treeNodes;
 const { walkerOf } = treeWalker;
 
 export interface InlineOptions {
@@ -246,11 +246,14 @@ function autolinkedNodesOf(text: string, options: InlineOptions): Node[] | null 
   return found || at > 0 || text === '' ? nodes : null;
 }
 
+// The links and literals are read as fields, not through the parser's getters.
 function mergeTexts(parent: Node) {
-  for (let child = parent.firstChild; child; child = child.next) {
-    while (kindOf(child) === 'text' && child.next && kindOf(child.next) === 'text') {
-      child.literal = (child.literal ?? '') + (child.next.literal ?? '');
-      child.next.unlink();
+  for (let child = fieldsOf(parent)._firstChild; child; child = fieldsOf(child)._next) {
+    if (kindOf(child) !== 'text') continue;
+    const fields = fieldsOf(child);
+    for (let next = fields._next; next && kindOf(next) === 'text'; next = fields._next) {
+      fields._literal = (fields._literal ?? '') + (fieldsOf(next)._literal ?? '');
+      next.unlink();
     }
   }
 }
@@ -328,10 +331,10 @@ function strikethrough(parent: Node) {
 }
 
 function replaceTexts(parent: Node, options: InlineOptions) {
-  for (let child = parent.firstChild; child;) {
-    const next: Node | null = child.next;
+  for (let child = fieldsOf(parent)._firstChild; child;) {
+    const next = fieldsOf(child)._next;
     if (kindOf(child) === 'text') {
-      const nodes = autolinkedNodesOf(child.literal ?? '', options);
+      const nodes = autolinkedNodesOf(fieldsOf(child)._literal ?? '', options);
       if (nodes) {
         for (const node of nodes) child.insertBefore(node);
         child.unlink();
@@ -392,7 +395,8 @@ export function applyChatInlines(document: Node, options: InlineOptions, source?
     if (mayStrike) strikethrough(event.node);
     if (insideLinks === 0) replaceTexts(event.node, options);
     // The walker had stepped onto a child these may have replaced: it goes on from the new first.
-    if (event.node.firstChild) walker.resumeAt(event.node.firstChild, true);
+    const first = fieldsOf(event.node)._firstChild;
+    if (first) walker.resumeAt(first, true);
     else walker.resumeAt(event.node, false);
   }
   return nestings;

@@ -131,6 +131,21 @@ function chatNode(kind: MarkdownNodeKind, literal: string | null): ChatNodeRecor
   } as unknown as ChatNodeRecord;
 }
 
+/**
+ * A node's links and literal as fields: the parser's getters for them cost a call per read on
+ * the phone's engine, and the walks over every message read them at every node.
+ */
+export interface NodeFields {
+  _parent: Node | null;
+  _firstChild: Node | null;
+  _lastChild: Node | null;
+  _prev: Node | null;
+  _next: Node | null;
+  _literal: string | null;
+}
+
+export const fieldsOf = (node: Node): NodeFields => node as unknown as NodeFields;
+
 export function makeNode(kind: MarkdownNodeKind, fields?: ChatNodeFields): Node {
   const node = chatNode(kind, null);
   return fields ? Object.assign(node, fields) : node;
