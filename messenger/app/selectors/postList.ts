@@ -249,13 +249,8 @@ function combineUserActivityIds(items: string[], posts: readonly (Post | undefin
   let previousWasActivity = false;
   let combinedCount = 0;
   let combined = false;
+  // A line is no post, so it ends a run as any other item that is no activity does.
   for (const item of items) {
-    if (isSeparator(item)) {
-      out.push(item);
-      previousWasActivity = false;
-      combinedCount = 0;
-      continue;
-    }
     const activity = activityIds.has(item);
     if (activity && previousWasActivity && combinedCount < MAX_COMBINED_SYSTEM_POSTS) {
       out[out.length - 1] += `_${item}`;

@@ -13,8 +13,6 @@ export function rowKind(id: string): RowKind {
   return 'post';
 }
 
-const isLine = (id: string) => isDateLine(id) || isStartOfNewMessages(id);
-
 /** What the list draws in one place: a post with the nearest ids beside it that are no line. */
 export interface PostListRow {
   id: string;
@@ -39,17 +37,12 @@ export function makePostListRows() {
   return (ids: readonly string[], unreadCount: number): readonly PostListRow[] => {
     // The last ids sit after the newest ones that came since (none when older ones were added).
     const shift = lastIds.length > 0 ? ids.indexOf(lastIds[0]) : -1;
+    // The rows kept from the last ids lend their kinds: only new ids are read again.
+    const kept: (PostListRow | undefined)[] = new Array(ids.length);
+    const kinds: RowKind[] = new Array(ids.length);
     const older: (string | undefined)[] = new Array(ids.length);
     let nearest: string | undefined;
     for (let index = ids.length - 1; index >= 0; index--) {
-      older[index] = nearest;
-      if (!isLine(ids[index])) nearest = ids[index];
-    }
-    const newestFirst: PostListRow[] = new Array(ids.length);
-    const rows: PostListRow[] = new Array(ids.length);
-    let newer: string | undefined;
-    let newerPosts = 0;
-    for (let index = 0; index < ids.length; index++) {
       const id = ids[index];
       const at = index - shift;
       const before =
@@ -57,6 +50,19 @@ export function makePostListRows() {
           ? lastRows[at]
           : undefined;
       const kind = before?.kind ?? rowKind(id);
+      kept[index] = before;
+      kinds[index] = kind;
+      older[index] = nearest;
+      if (kind !== 'date' && kind !== 'newMessages') nearest = id;
+    }
+    const newestFirst: PostListRow[] = new Array(ids.length);
+    const rows: PostListRow[] = new Array(ids.length);
+    let newer: string | undefined;
+    let newerPosts = 0;
+    for (let index = 0; index < ids.length; index++) {
+      const id = ids[index];
+      const before = kept[index];
+      const kind = kinds[index];
       const previousPostId = kind === 'post' ? older[index] : undefined;
       const nextPostId = kind === 'post' ? newer : undefined;
       const moreMessages = kind === 'newMessages' ? unreadCount > newerPosts : undefined;
