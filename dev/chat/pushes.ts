@@ -30,11 +30,13 @@ export function messagePushes(
   if (!recipients.size) return [];
   const sender = seed.users.find((user) => user.id === post.user_id);
   const senderName = sender?.username ?? '';
+  const fullName = [sender?.first_name, sender?.last_name].filter(Boolean).join(' ');
   const data = {
     type: 'message',
     version: 'v2',
     channel_id: channel.id,
-    channel_name: channel.type === 'D' ? senderName : channel.display_name,
+    // A direct message is titled by who wrote it, as its channel screen is.
+    channel_name: channel.type === 'D' ? fullName || senderName : channel.display_name,
     team_id: channel.team_id,
     post_id: post.id,
     root_id: post.root_id,

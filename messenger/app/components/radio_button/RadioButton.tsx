@@ -2,6 +2,7 @@ import { memo, useRef } from 'react';
 import { Animated, Pressable, Text, View } from 'react-native';
 import { useSelector } from 'react-redux';
 
+import { NATIVE_ANIMATION } from '@core/theme';
 import { DirovidUdiv } from '@messenger/components/DirovidUdiv';
 import { getTheme } from '@messenger/selectors/preferences';
 import type { Theme } from '@messenger/types/theme';
@@ -33,15 +34,15 @@ function RadioButton({
 
   const startRipple = () => {
     Animated.parallel([
-      Animated.timing(scale, { toValue: 1, duration: 150, useNativeDriver: true }),
-      Animated.timing(opacity, { toValue: 0.1, duration: 100, useNativeDriver: true }),
+      Animated.timing(scale, { toValue: 1, duration: 150, useNativeDriver: NATIVE_ANIMATION }),
+      Animated.timing(opacity, { toValue: 0.1, duration: 100, useNativeDriver: NATIVE_ANIMATION }),
     ]).start();
   };
   // Released or taken over by a scroll alike, the ripple fades.
   const fadeRipple = () => {
     Animated.parallel([
-      Animated.timing(scale, { toValue: 0.001, duration: 1500, useNativeDriver: true }),
-      Animated.timing(opacity, { toValue: 0, useNativeDriver: true }),
+      Animated.timing(scale, { toValue: 0.001, duration: 1500, useNativeDriver: NATIVE_ANIMATION }),
+      Animated.timing(opacity, { toValue: 0, useNativeDriver: NATIVE_ANIMATION }),
     ]).start();
   };
   const press = () => {

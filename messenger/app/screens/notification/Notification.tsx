@@ -4,6 +4,7 @@ import { Gesture, GestureDetector, GestureHandlerRootView } from 'react-native-g
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 import { useDispatch, useSelector } from 'react-redux';
 
+import { NATIVE_ANIMATION } from '@core/theme';
 import { loadFromPushNotification } from '@messenger/actions/launch';
 import {
   dismissAllModals,
@@ -60,7 +61,7 @@ function Notification({ componentId, notification }: NotificationProps) {
     Animated.timing(offset, {
       toValue: HIDDEN_OFFSET,
       duration: SLIDE_MS,
-      useNativeDriver: true,
+      useNativeDriver: NATIVE_ANIMATION,
     }).start();
     startTimer(dismiss, GONE_AFTER_SLIDE_MS);
   };
@@ -69,7 +70,11 @@ function Notification({ componentId, notification }: NotificationProps) {
   handlers.current = { dismiss, animatedDismiss };
 
   useEffect(() => {
-    Animated.timing(offset, { toValue: 0, duration: SLIDE_MS, useNativeDriver: true }).start();
+    Animated.timing(offset, {
+      toValue: 0,
+      duration: SLIDE_MS,
+      useNativeDriver: NATIVE_ANIMATION,
+    }).start();
     startTimer(() => {
       if (!tapped.current) handlers.current.animatedDismiss();
     }, SHOWN_MS);

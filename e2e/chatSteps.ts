@@ -1,0 +1,22 @@
+import type { Page } from 'playwright-core';
+
+import { signInAsDemo } from './harness';
+
+export const CHAT_HOME_LIST = 'main.sidebar.channels_list';
+
+/** The demo employee signed in on the preview at `url`, on the messenger tab's chat home. */
+export async function openChatHome(page: Page, url: string): Promise<void> {
+  await signInAsDemo(page, url);
+  await page.getByTestId('tab-bar-footer').waitFor({ timeout: 30000 });
+  await page.getByTestId('tab-messenger').click();
+  await page.getByTestId(CHAT_HOME_LIST).first().waitFor({ timeout: 30000 });
+}
+
+/** A channel picked on the chat home, its screen shown. */
+export async function openChannelFromHome(page: Page, channelId: string): Promise<void> {
+  await page
+    .getByTestId(`${CHAT_HOME_LIST}.list.channel_item.${channelId}`)
+    .first()
+    .click({ timeout: 30000 });
+  await page.getByTestId('channel.screen').last().waitFor({ timeout: 20000 });
+}
