@@ -9,6 +9,7 @@ import {
   type ChatRoute,
   type ChatSession,
 } from './http';
+import { openDialogFor } from './dialogRoutes';
 import { uploadedContentOf } from './fileContents';
 import { announceOutOfChannelMentions } from './outOfChannelMentions';
 import { announcePostChanged, announceReaction } from './postAnnouncements';
@@ -454,8 +455,36 @@ function postAction(request: ChatRequest, session: ChatSession, postId: string, 
   const body = bodyOf(request);
   if (body.selected_option !== undefined && typeof body.selected_option !== 'string')
     throw badParam('selected_option');
+  if (body.cookie !== undefined && typeof body.cookie !== 'string') throw badParam('cookie');
+  postActionsOf(request.seed).push({ postId, actionId, ...body });
+  const outcome = (action as { integration?: { context?: { outcome?: unknown } } }).integration
+    ?.context?.outcome;
   // A button that opens a dialog answers with the trigger of that dialog.
-  return { body: action.type === 'dialog' ? { trigger_id: request.newToken() } : {} };
+  if (outcome === 'dialog' || action.type === 'dialog')
+    return { body: { trigger_id: openDialogFor(request, session) } };
+  if (outcome === 'refuse') {
+    throw new ChatRefusal(400, 'api.post.do_action.action_integration.app_error', 'Refused.');
+  }
+  if (outcome === 'edit') {
+    const chosen = typeof body.selected_option === 'string' ? body.selected_option : '';
+    post.message = chosen ? `${post.message.split(' (')[0]} (${chosen})` : `${post.message} ✓`;
+    post.edit_at = request.now;
+    post.update_at = request.now;
+    announcePostChanged(announcedIn(request, post), 'post_edited', postRecord(request, post));
+  }
+  return { body: {} };
+}
+
+const postActions = new WeakMap<object, Record<string, unknown>[]>();
+
+/** The attachment actions the server was asked to run, in order, with their bodies. */
+export function postActionsOf(seed: object): Record<string, unknown>[] {
+  let list = postActions.get(seed);
+  if (!list) {
+    list = [];
+    postActions.set(seed, list);
+  }
+  return list;
 }
 
 /** A file of a post the user can read, or a refusal. */

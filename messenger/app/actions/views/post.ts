@@ -437,21 +437,33 @@ export function sendAddToChannelEphemeralPost(
   };
 }
 
-/** Shows the chosen option of an attachment menu at once, then sends the choice. */
+/**
+ * Shows the chosen option of an attachment menu at once, then sends the choice; a refused choice
+ * goes back to the one shown before (none: the entry goes).
+ */
 export function selectAttachmentMenuAction(
   postId: string,
   actionId: string,
   text: string,
   value: string,
-): ActionFunc<void> {
-  return async (dispatch) => {
-    dispatch({
-      type: ViewTypes.SUBMIT_ATTACHMENT_MENU_ACTION,
-      postId,
-      data: { [actionId]: { text, value } },
-    });
-    void dispatch(doPostAction(postId, actionId, value));
-    return { data: undefined };
+): ActionFunc<unknown> {
+  return async (dispatch, getState) => {
+    const choices = getState().views.post.submittedMenuActions as Record<
+      string,
+      Record<string, unknown>
+    >;
+    const forPost = Object.hasOwn(choices, postId) ? choices[postId] : {};
+    const before = Object.hasOwn(forPost, actionId) ? forPost[actionId] : null;
+    const record = (choice: unknown) =>
+      dispatch({
+        type: ViewTypes.SUBMIT_ATTACHMENT_MENU_ACTION,
+        postId,
+        data: { [actionId]: choice },
+      });
+    record({ text, value });
+    const result = (await dispatch(doPostAction(postId, actionId, value))) as { error?: unknown };
+    if (result.error) record(before);
+    return result as never;
   };
 }
 

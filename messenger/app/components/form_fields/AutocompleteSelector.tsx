@@ -83,7 +83,13 @@ function AutocompleteSelector({
   const [shown, setShown] = useState<{ text?: string; seen?: SelectorOption | null }>({});
   const fresh = Boolean(selected && selected !== shown.seen);
   if (fresh) setShown({ text: selected!.text, seen: selected });
-  const shownText = fresh ? selected!.text : shown.text;
+  // A choice taken back to none shows the placeholder again.
+  if (selected === null && shown.seen) setShown({});
+  const shownText = fresh
+    ? selected!.text
+    : selected === null && shown.seen
+      ? undefined
+      : shown.text;
 
   const latest = useRef({ dataSource, teammateNameDisplay, onSelected });
   latest.current = { dataSource, teammateNameDisplay, onSelected };

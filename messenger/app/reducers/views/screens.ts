@@ -68,7 +68,13 @@ function submittedMenuActions(state: MenuChoices = {}, action: ChatAction): Menu
   if (action.type !== ViewTypes.SUBMIT_ATTACHMENT_MENU_ACTION) return state;
   const postId = action.postId as string;
   const held = Object.hasOwn(state, postId) ? state[postId] : undefined;
-  return withEntry(state, postId, { ...held, ...(action.data as MenuChoices[string]) });
+  const merged: MenuChoices[string] = { ...held };
+  // A choice put back to none leaves the post's record.
+  for (const [actionId, choice] of Object.entries(action.data as Record<string, unknown>)) {
+    if (choice === null) delete merged[actionId];
+    else merged[actionId] = choice as MenuChoices[string][string];
+  }
+  return withEntry(state, postId, merged);
 }
 
 export const post = combineBranches({ selectedMenuAction, submittedMenuActions });

@@ -3,6 +3,7 @@ import type { Theme } from '@messenger/types/theme';
 import { isYoutubeLink } from '@messenger/utils/url';
 
 import ImagePreview from './image_preview/ImagePreview';
+import MessageAttachments from './message_attachments/MessageAttachments';
 import { firstEmbedUrl } from './metadata';
 import Opengraph from './opengraph/Opengraph';
 import VideoSiteEmbed from './video_site/VideoSiteEmbed';
@@ -27,6 +28,8 @@ export default function Content({ post, isReplyPost, theme }: ContentProps) {
       ) : (
         <Opengraph post={post} isReplyPost={isReplyPost} theme={theme} />
       );
+    case 'message_attachment':
+      return <MessageAttachments post={post} theme={theme} />;
     default:
       return null;
   }

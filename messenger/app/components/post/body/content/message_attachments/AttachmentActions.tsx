@@ -1,0 +1,130 @@
+import { memo, useCallback, useMemo, useRef, useState } from 'react';
+import { Text } from 'react-native';
+import { useDispatch, useSelector } from 'react-redux';
+
+import { doPostActionWithCookie } from '@messenger/actions/posts/reactions';
+import { selectAttachmentMenuAction } from '@messenger/actions/views/post';
+import { AutocompleteSelector } from '@messenger/components/form_fields';
+import TouchableWithFeedback from '@messenger/components/touchable_with_feedback/TouchableWithFeedback';
+import type { DispatchFunc } from '@messenger/types/actions';
+import type { SelectorDataSource, SelectorOption } from '@messenger/types/selector';
+import type { GlobalState } from '@messenger/types/state';
+import type { Theme } from '@messenger/types/theme';
+import { preventDoubleTap } from '@messenger/utils/tap';
+import { changeOpacity, makeStyleSheetFromTheme } from '@messenger/utils/theme';
+
+import { buttonColor, drawnActions, type AttachmentAction } from './attachmentLayout';
+
+interface ControlProps {
+  action: AttachmentAction;
+  postId: string;
+  theme: Theme;
+}
+
+/** A button of an interactive message: one request at a time, sent with its cookie. */
+function ActionButton({ action, postId, theme }: ControlProps) {
+  const dispatch = useDispatch() as DispatchFunc;
+  const busy = useRef(false);
+  const press = useMemo(
+    () =>
+      preventDoubleTap(async () => {
+        if (busy.current) return;
+        busy.current = true;
+        await dispatch(doPostActionWithCookie(postId, action.id!, action.cookie ?? ''));
+        busy.current = false;
+      }),
+    [dispatch, postId, action.id, action.cookie],
+  );
+  const style = getStyleSheet(theme);
+  const color = buttonColor(action.style, theme) ?? theme.centerChannelColor;
+  return (
+    <TouchableWithFeedback
+      onPress={press}
+      disabled={Boolean(action.disabled)}
+      testID={`attachment.action.${action.id}`}
+      style={[
+        style.button,
+        { borderColor: changeOpacity(color, 0.25) },
+        action.style ? { backgroundColor: '#ffffff' } : null,
+        action.disabled ? { backgroundColor: changeOpacity(theme.buttonBg, 0.3) } : null,
+      ]}
+    >
+      <Text style={[style.label, { color }]}>{action.name}</Text>
+    </TouchableWithFeedback>
+  );
+}
+
+const NO_CHOICES = {};
+
+/** A select menu of an interactive message: the recorded choice, else its default option. */
+function ActionMenu({ action, postId }: ControlProps) {
+  const dispatch = useDispatch() as DispatchFunc;
+  const recorded = useSelector((state: GlobalState) => {
+    const choices = state.views.post.submittedMenuActions as Record<
+      string,
+      Record<string, SelectorOption>
+    >;
+    const forPost = Object.hasOwn(choices, postId) ? choices[postId] : NO_CHOICES;
+    return Object.hasOwn(forPost, action.id!)
+      ? (forPost as Record<string, SelectorOption>)[action.id!]
+      : undefined;
+  });
+  const [defaultOption] = useState(
+    () => action.options?.find((option) => option.value === action.default_option) ?? null,
+  );
+  const onSelected = useCallback(
+    (option: SelectorOption) =>
+      void dispatch(selectAttachmentMenuAction(postId, action.id!, option.text, option.value)),
+    [dispatch, postId, action.id],
+  );
+  return (
+    <AutocompleteSelector
+      placeholder={action.name!}
+      dataSource={(action.data_source ?? '') as SelectorDataSource}
+      options={action.options}
+      selected={recorded ?? defaultOption}
+      onSelected={onSelected}
+      disabled={Boolean(action.disabled)}
+      testID={`attachment.action.${action.id}`}
+    />
+  );
+}
+
+/** The buttons and menus of one attachment, in order; those without an id or a name are left out. */
+function AttachmentActions({
+  actions,
+  postId,
+  theme,
+}: {
+  actions: readonly AttachmentAction[];
+  postId: string;
+  theme: Theme;
+}) {
+  const drawn = drawnActions(actions);
+  if (!drawn.length) return null;
+  return (
+    <>
+      {drawn.map((action) =>
+        action.type === 'select' ? (
+          <ActionMenu key={action.id} action={action} postId={postId} theme={theme} />
+        ) : (
+          <ActionButton key={action.id} action={action} postId={postId} theme={theme} />
+        ),
+      )}
+    </>
+  );
+}
+
+const getStyleSheet = makeStyleSheetFromTheme(() => ({
+  button: {
+    height: 36,
+    marginTop: 12,
+    borderRadius: 4,
+    borderWidth: 2,
+    alignItems: 'center',
+    justifyContent: 'center',
+  },
+  label: { fontSize: 15, fontWeight: '600', lineHeight: 17 },
+}));
+
+export default memo(AttachmentActions);
