@@ -66,6 +66,8 @@ export interface ChatEvents {
   typingVisible: boolean;
   /** Files picked for the named screen's composer; its attachment strip takes them. */
   onUploadFiles: { files: readonly PickedFile[]; screenId: string };
+  /** Files pasted into a composer's field, or the error of the paste. */
+  onPasteFiles: { error: string | null; files: readonly PickedFile[]; screenId: string };
   /** A pick would pass the most attachments of a draft. */
   onMaxFileCountWarning: undefined;
   /** A composer's text and caret, for its autocomplete and quick actions. */

@@ -12,7 +12,7 @@ import {
   AppState,
   Keyboard,
   StyleSheet,
-  TextInput,
+  type TextInput,
   type NativeSyntheticEvent,
   type TextInputSelectionChangeEventData,
 } from 'react-native';
@@ -20,6 +20,7 @@ import { useDispatch, useSelector } from 'react-redux';
 
 import { handleCommentDraftChanged, userTyping } from '@messenger/actions/views/draft';
 import { handlePostDraftChanged } from '@messenger/actions/views/channel';
+import { ComposerEvents } from '@messenger/constants/app/composer';
 import { chatEvents } from '@messenger/facade/events';
 import { MANAGED_CONFIG_DID_CHANGE, ManagedApp } from '@messenger/managed';
 import { isTablet as selectIsTablet } from '@messenger/selectors/device';
@@ -27,6 +28,7 @@ import type { DispatchFunc } from '@messenger/types/actions';
 import type { Theme } from '@messenger/types/theme';
 import { changeOpacity } from '@messenger/utils/theme';
 import { systemAlert } from '@platform/alert';
+import { PasteInput, type PasteListener } from '@platform/pasteInput';
 
 import { createDraftSaver, type DraftKey } from './draftSaver';
 
@@ -79,6 +81,7 @@ const PostInput = forwardRef<PostInputHandle, PostInputProps>(function PostInput
     inputEventType,
     isLandscape,
     maxMessageLength,
+    screenId,
     theme,
     updateInitialValue,
   },
@@ -221,6 +224,11 @@ const PostInput = forwardRef<PostInputHandle, PostInputProps>(function PostInput
     [cursorPositionEvent],
   );
 
+  const onPaste = useCallback<PasteListener>(
+    (error, files) => chatEvents.emit(ComposerEvents.PASTE_FILES, { error, files, screenId }),
+    [screenId],
+  );
+
   const onEndEditing = useCallback(() => {
     if (!isTablet) changeDraft(held.current);
   }, [changeDraft, isTablet]);
@@ -234,7 +242,7 @@ const PostInput = forwardRef<PostInputHandle, PostInputProps>(function PostInput
   const maxHeight = isTablet && !isLandscape ? MAX_HEIGHT_TABLET : MAX_HEIGHT_PHONE;
 
   return (
-    <TextInput
+    <PasteInput
       ref={field}
       testID={testID}
       value={shown}
@@ -250,7 +258,8 @@ const PostInput = forwardRef<PostInputHandle, PostInputProps>(function PostInput
       autoComplete="off"
       importantForAutofill="no"
       keyboardType="default"
-      contextMenuHidden={locked}
+      disableCopyPaste={locked}
+      onPaste={onPaste}
       style={[styles.input, { color: theme.centerChannelColor, maxHeight }]}
     />
   );

@@ -7,7 +7,7 @@ import { handleRemoveLastFile, initUploadFiles } from '@messenger/actions/views/
 import { ComposerEvents } from '@messenger/constants/app/composer';
 import { chatEvents } from '@messenger/facade/events';
 import type { PickedFile } from '@messenger/facade/types';
-import { getConfig, getServerVersion } from '@messenger/selectors/general';
+import { canUploadFilesOnMobile, getConfig, getServerVersion } from '@messenger/selectors/general';
 import type { DispatchFunc } from '@messenger/types/actions';
 import type { DraftFile } from '@messenger/types/records';
 import type { Theme } from '@messenger/types/theme';
@@ -16,6 +16,8 @@ import {
   getFormattedFileSize,
   getMaxFileCount,
 } from '@messenger/utils/file';
+
+import { systemAlert } from '@platform/alert';
 
 import UploadItem from './UploadItem';
 
@@ -35,14 +37,15 @@ export default function Uploads({ channelId, rootId, files, screenId, theme }: U
   const dispatch = useDispatch() as DispatchFunc;
   const maxFileSize = getAllowedServerMaxFileSize(useSelector(getConfig));
   const maxFileCount = getMaxFileCount(useSelector(getServerVersion));
+  const canUploadFiles = useSelector(canUploadFilesOnMobile);
   const [countWarning, setCountWarning] = useState(false);
-  const [sizeWarning, setSizeWarning] = useState<string | undefined>();
+  const [textWarning, setTextWarning] = useState<string | undefined>();
   const hideTimer = useRef<ReturnType<typeof setTimeout> | undefined>(undefined);
 
   const hideError = useCallback(() => {
     clearTimeout(hideTimer.current);
     setCountWarning(false);
-    setSizeWarning(undefined);
+    setTextWarning(undefined);
   }, []);
   const showError = useCallback(() => {
     clearTimeout(hideTimer.current);
@@ -54,7 +57,7 @@ export default function Uploads({ channelId, rootId, files, screenId, theme }: U
     (picked: readonly PickedFile[]) => {
       const tooLarge = picked.some((file) => (file.fileSize ?? 0) > maxFileSize);
       if (tooLarge) {
-        setSizeWarning(
+        setTextWarning(
           intl.formatMessage(
             { id: 'file_upload.fileAbove', defaultMessage: 'Files must be less than {max}' },
             { max: getFormattedFileSize({ size: maxFileSize }) },
@@ -69,6 +72,62 @@ export default function Uploads({ channelId, rootId, files, screenId, theme }: U
     [channelId, dispatch, hideError, intl, maxFileSize, rootId, showError],
   );
 
+  const showCountWarning = useCallback(() => {
+    setCountWarning(true);
+    showError();
+  }, [showError]);
+
+  /** Pasted files are taken as picked ones once the paste, the server and the room allow them. */
+  const handlePasteFiles = useCallback(
+    (error: string | null, pasted: readonly PickedFile[]) => {
+      if (error) {
+        systemAlert.show(
+          intl.formatMessage({
+            id: 'mobile.files_paste.error_title',
+            defaultMessage: 'Paste failed',
+          }),
+          intl.formatMessage({
+            id: 'mobile.files_paste.error_description',
+            defaultMessage: 'An error occurred while pasting the file(s). Please try again.',
+          }),
+          [
+            {
+              text: intl.formatMessage({
+                id: 'mobile.files_paste.error_dismiss',
+                defaultMessage: 'Dismiss',
+              }),
+            },
+          ],
+        );
+        return;
+      }
+      if (!canUploadFiles) {
+        setTextWarning(
+          intl.formatMessage({
+            id: 'mobile.file_upload.disabled2',
+            defaultMessage: 'File uploads from mobile are disabled.',
+          }),
+        );
+        showError();
+        return;
+      }
+      if (pasted.length > maxFileCount - files.length) {
+        showCountWarning();
+        return;
+      }
+      handleUploadFiles(pasted);
+    },
+    [
+      canUploadFiles,
+      files.length,
+      handleUploadFiles,
+      intl,
+      maxFileCount,
+      showCountWarning,
+      showError,
+    ],
+  );
+
   useEffect(() => {
     const offUpload = chatEvents.on(
       ComposerEvents.UPLOAD_FILES,
@@ -76,15 +135,19 @@ export default function Uploads({ channelId, rootId, files, screenId, theme }: U
         if (from === screenId) handleUploadFiles(picked);
       },
     );
-    const offCount = chatEvents.on(ComposerEvents.MAX_FILE_COUNT_WARNING, () => {
-      setCountWarning(true);
-      showError();
-    });
+    const offPaste = chatEvents.on(
+      ComposerEvents.PASTE_FILES,
+      ({ error, files: pasted, screenId: from }) => {
+        if (from === screenId) handlePasteFiles(error, pasted);
+      },
+    );
+    const offCount = chatEvents.on(ComposerEvents.MAX_FILE_COUNT_WARNING, showCountWarning);
     return () => {
       offUpload();
+      offPaste();
       offCount();
     };
-  }, [handleUploadFiles, screenId, showError]);
+  }, [handlePasteFiles, handleUploadFiles, screenId, showCountWarning]);
 
   // The back key takes the last attachment off while there is one.
   useEffect(() => {
@@ -116,7 +179,7 @@ export default function Uploads({ channelId, rootId, files, screenId, theme }: U
           ))}
         </ScrollView>
       )}
-      {(countWarning || sizeWarning) && (
+      {(countWarning || textWarning) && (
         <View style={styles.warning} testID="post_draft.uploads.warning">
           {countWarning && (
             <Text style={[styles.warningText, { color: theme.errorTextColor }]}>
@@ -129,8 +192,8 @@ export default function Uploads({ channelId, rootId, files, screenId, theme }: U
               )}
             </Text>
           )}
-          {sizeWarning && (
-            <Text style={[styles.warningText, { color: theme.errorTextColor }]}>{sizeWarning}</Text>
+          {textWarning && (
+            <Text style={[styles.warningText, { color: theme.errorTextColor }]}>{textWarning}</Text>
           )}
         </View>
       )}

@@ -9,6 +9,11 @@ import type { DraftFile } from '@messenger/types/records';
 import { systemAlert } from '@platform/alert/memory';
 import { documentPicker } from '@platform/documentPicker/memory';
 import { fileTransfer } from '@platform/fileTransfer/memory';
+import { managedDevice } from '@platform/managedConfig/memory';
+import { pasteBoard, type PastedFile } from '@platform/pasteInput/memory';
+import { ManagedApp } from '@messenger/managed';
+import { getServerVersion } from '@messenger/selectors/general';
+import { getMaxFileCount } from '@messenger/utils/file';
 import { inActUntil } from '@test/actWaits';
 import { chatComposer, loadChatOnChannel, renderChatComposer } from '@test/chatComposer';
 import { chatServerPerTest, runChatThunk, type SignedInChatStore } from '@test/chatServer';
@@ -20,6 +25,8 @@ jest.mock('@platform/crashReports', () => jest.requireActual('@platform/crashRep
 jest.mock('@platform/alert', () => jest.requireActual('@platform/alert/memory'));
 jest.mock('@platform/fileTransfer', () => jest.requireActual('@platform/fileTransfer/memory'));
 jest.mock('@platform/documentPicker', () => jest.requireActual('@platform/documentPicker/memory'));
+jest.mock('@platform/pasteInput', () => jest.requireActual('@platform/pasteInput/memory'));
+jest.mock('@platform/managedConfig', () => jest.requireActual('@platform/managedConfig/memory'));
 
 const chat = chatServerPerTest();
 const CHANNEL = 'off-topic';
@@ -222,4 +229,68 @@ describe('attachments', () => {
       expect(documentPicker.calls).toHaveLength(present === 10 ? 0 : 1);
     },
   );
+});
+
+describe('pasted files', () => {
+  const pasted = (count: number, bytes = 10): PastedFile[] =>
+    Array.from({ length: count }, (_, index) => {
+      const file = deviceFile(`pasted-${index}.png`, bytes);
+      return { uri: file.uri, fileName: file.fileName, fileSize: bytes, type: 'image/png' };
+    });
+  const warning = () => screen.queryByTestId('post_draft.uploads.warning');
+  const paste = async (files: PastedFile[]) => {
+    let took = false;
+    await act(async () => {
+      took = pasteBoard.paste(files);
+    });
+    return took;
+  };
+
+  async function composer(config: Record<string, string> = {}) {
+    const store = await loadChatOnChannel(chat, CHANNEL);
+    store.dispatch({ type: 'CLIENT_CONFIG_RECEIVED', data: config } as never);
+    await renderChatComposer(store);
+    return store;
+  }
+
+  it('are uploaded to the draft as picked ones, as many as there is room for', async () => {
+    const store = await composer();
+    const room = getMaxFileCount(getServerVersion(store.getState()));
+    expect(await paste(pasted(room))).toBe(true);
+    await inActUntil(
+      () => draftFiles(store).length === room && !draftFiles(store).some((f) => f.loading),
+    );
+    expect(draftFiles(store).every((file) => file.id && !file.failed)).toBe(true);
+    await paste(pasted(1));
+    expect(draftFiles(store)).toHaveLength(room);
+    expect(warning()).toHaveTextContent(`Uploads limited to ${room} files maximum.`);
+  });
+
+  it.each`
+    case                      | config                                 | paste                                      | alert                            | shown
+    ${'a failed paste'}       | ${{}}                                  | ${() => pasteBoard.paste([], 'no access')} | ${['Paste failed', ['Dismiss']]} | ${null}
+    ${'uploads switched off'} | ${{ EnableMobileFileUpload: 'false' }} | ${() => pasteBoard.paste(pasted(1))}       | ${undefined}                     | ${'File uploads from mobile are disabled.'}
+    ${'a file too large'}     | ${{ MaxFileSize: '100' }}              | ${() => pasteBoard.paste(pasted(1, 101))}  | ${undefined}                     | ${'Files must be less than 100 B'}
+  `('$case adds nothing', async ({ config, paste: pasteNow, alert, shown }) => {
+    const store = await composer(config);
+    await act(async () => void pasteNow());
+    expect(draftFiles(store)).toEqual([]);
+    expect(
+      systemAlert.last && [systemAlert.last.title, systemAlert.last.buttons.map((b) => b.text)],
+    ).toEqual(alert);
+    if (shown) expect(warning()).toHaveTextContent(shown);
+    else expect(warning()).toBeNull();
+  });
+
+  it('are refused while the managed configuration protects copy and paste', async () => {
+    managedDevice.changeConfig({ copyAndPasteProtection: 'true' });
+    await ManagedApp.getConfig();
+    const store = await composer();
+    expect(await paste(pasted(1))).toBe(false);
+    expect(draftFiles(store)).toEqual([]);
+    await act(async () => {
+      managedDevice.changeConfig({ copyAndPasteProtection: 'false' });
+      await ManagedApp.getConfig();
+    });
+  });
 });
