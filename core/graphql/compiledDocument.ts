@@ -32,18 +32,18 @@ function withoutRepeatedFragments(definitions: readonly DefinitionNode[]): Defin
 /**
  * A `gql` document whose text was parsed when the app was built (see
  * scripts/babel/compileGraphqlDocuments.js): `definitions` holds, per stretch of text, the syntax
- * trees found there as JSON, and each document interpolated after a stretch brings its own in
+ * trees found there, and each document interpolated after a stretch brings its own in
  * place. The source text is kept, as the tag keeps it, for documents that interpolate this one
  * at run time. Anything interpolated that is not a document goes to the runtime tag unchanged.
  */
 export function compiledDocument(
   texts: readonly string[],
-  definitions: readonly string[],
+  definitions: readonly (readonly DefinitionNode[])[],
   inserts: readonly unknown[],
 ): DocumentNode {
   if (!inserts.every(isDocument)) return gql(texts, ...inserts);
-  const all = definitions.flatMap((json, index): readonly DefinitionNode[] => [
-    ...(JSON.parse(json) as DefinitionNode[]),
+  const all = definitions.flatMap((stretch, index): readonly DefinitionNode[] => [
+    ...stretch,
     ...(inserts[index]?.definitions ?? []),
   ]);
   const body = texts.reduce(

@@ -13,7 +13,7 @@ function withoutLocations(node) {
 }
 
 /**
- * The definitions of a template's text, as JSON per stretch between two interpolations, or null
+ * The definitions of a template's text, per stretch between two interpolations, or null
  * when the text does not parse alone or an interpolation falls inside a definition (a selection
  * spliced in as text): such a template is left to the runtime tag.
  */
@@ -37,7 +37,7 @@ function compileTexts(texts) {
     const stretch = offsets.filter((offset) => offset <= definition.loc.start).length;
     stretches[stretch].push(withoutLocations(definition));
   }
-  return stretches.map((definitions) => JSON.stringify(definitions));
+  return stretches;
 }
 
 /** Whether `name` here is the `gql` tag imported from one of its sources. */
@@ -81,12 +81,12 @@ module.exports = function compileGraphqlDocuments({ types }) {
             if (!definitions) return;
             tags.add(path.node.tag.name);
             helper ??= addNamed(program, 'compiledDocument', HELPER_SOURCE);
-            const strings = (values) =>
-              types.arrayExpression(values.map((value) => types.stringLiteral(value)));
+            // The trees as literals, not JSON texts: Hermes keeps a literal's repeated keys and
+            // names once in its bytecode, where a JSON text keeps every character.
             path.replaceWith(
               types.callExpression(types.cloneNode(helper), [
-                strings(texts),
-                strings(definitions),
+                types.valueToNode(texts),
+                types.valueToNode(definitions),
                 types.arrayExpression(expressions),
               ]),
             );
