@@ -1,6 +1,8 @@
 import { DEMO_USER_ID, PEOPLE, type SeedPerson } from '@dev/people';
 
 import { makeAccountSeed, MAIN_TEAM_ID, type ChatAccountSeed } from './accountSeed';
+import { addAttachmentCards } from './attachmentsSeed';
+import { addChannelInfoSeed } from './channelInfoSeed';
 import { addChannelScreenSeed } from './channelScreenSeed';
 import { addGroupSeed, type ChatSeedGroup } from './groupSeed';
 import { addHomeSeed } from './homeSeed';
@@ -54,6 +56,8 @@ export interface ChatSeedChannel {
   total_msg_count: number;
   /** Shared with another organisation's server. */
   shared?: boolean;
+  /** Membership follows the linked groups. */
+  group_constrained?: boolean;
 }
 
 export interface ChatSeedMember {
@@ -276,6 +280,7 @@ export function makeChatSeed(now: number): ChatSeed {
     remoteClusters: [],
   };
   addLaunchChannel(seed, now);
+  addAttachmentCards(seed);
   addSidebarSeed(seed, now);
   addHomeSeed(seed, now);
   addGroupSeed(seed, now);
@@ -283,6 +288,7 @@ export function makeChatSeed(now: number): ChatSeed {
   addProfileSeed(seed, now);
   addChannelScreenSeed(seed, now);
   addFollowedThreadsSeed(seed, now);
+  addChannelInfoSeed(seed, now);
   return seed;
 }
 
