@@ -1,7 +1,6 @@
 import { DEMO_USER_ID, PEOPLE, type SeedPerson } from '@dev/people';
 
 import { makeAccountSeed, MAIN_TEAM_ID, type ChatAccountSeed } from './accountSeed';
-import { addAttachmentCards } from './attachmentsSeed';
 import { addChannelInfoSeed } from './channelInfoSeed';
 import { addChannelScreenSeed } from './channelScreenSeed';
 import { addGroupSeed, type ChatSeedGroup } from './groupSeed';
@@ -280,7 +279,6 @@ export function makeChatSeed(now: number): ChatSeed {
     remoteClusters: [],
   };
   addLaunchChannel(seed, now);
-  addAttachmentCards(seed);
   addSidebarSeed(seed, now);
   addHomeSeed(seed, now);
   addGroupSeed(seed, now);
