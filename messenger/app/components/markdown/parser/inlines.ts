@@ -37,6 +37,7 @@ const LETTER_OR_DIGIT = characterClass(/^[\p{L}\p{N}]$/iu);
 const SPACE = characterClass(/^\s$/u);
 const PUNCTUATION = characterClass(/^[\p{P}\p{S}]$/u);
 const SIGNS = ['@', '~', ':', '#'];
+const ANY_SIGN = /[@~:#]/;
 
 /**
  * The places of the signs in the text, asked for from places that only grow: each sign's next
@@ -102,6 +103,11 @@ function syntaxAt(
  * `keepPlain`. Gives whether the text held any.
  */
 function addChatNodes(text: string, options: InlineOptions, nodes: Node[], keepPlain: boolean) {
+  // One native search for a sign first: many texts that may hold a link hold none.
+  if (!ANY_SIGN.test(text)) {
+    if (text !== '' && keepPlain) nodes.push(makeText(text));
+    return false;
+  }
   // The text up to `at` is in the nodes; a sign is read only after the end of the last one read.
   let at = 0;
   let readTo = 0;
@@ -126,6 +132,9 @@ function addChatNodes(text: string, options: InlineOptions, nodes: Node[], keepP
   if (text.length > at && (at > 0 || keepPlain)) nodes.push(makeText(text.slice(at)));
   return at > 0;
 }
+
+// Searched for in one native pass, not one per character.
+const LINK_MARK_OR_SIGN = /[.:@~#]/;
 
 // Bare domains are not linked, only addresses that start with "www.".
 const linkify = new LinkifyIt({ fuzzyLink: true });
@@ -217,16 +226,7 @@ function linksIn(text: string): LinkMatch[] {
 function autolinkedNodesOf(text: string, options: InlineOptions): Node[] | null {
   // Every link holds a ":", "." or "@" and all the chat's syntax starts with a sign: most texts,
   // a table's cells among them, hold none of these.
-  if (
-    text !== '' &&
-    text.indexOf('.') < 0 &&
-    text.indexOf(':') < 0 &&
-    text.indexOf('@') < 0 &&
-    text.indexOf('~') < 0 &&
-    text.indexOf('#') < 0
-  ) {
-    return null;
-  }
+  if (text !== '' && !LINK_MARK_OR_SIGN.test(text)) return null;
   const matches = linksIn(text);
   const nodes: Node[] = [];
   let at = 0;
