@@ -8,7 +8,7 @@ import { authSession, type OpenedAuthSession } from '@platform/authSession/memor
 import { systemLinks } from '@platform/linking';
 import type { MemorySystemLinks } from '@platform/linking/memory';
 import { memoryPush } from '@platform/push/memory';
-import { signOnDriver } from '@platform/signOnView/memory';
+import { signOnDriver, signOnView } from '@platform/signOnView/memory';
 import { inActUntil } from '@test/actWaits';
 import { openSignInScreen } from '@test/chatAccountScreens';
 import { chatServerPerTest } from '@test/chatServer';
@@ -24,6 +24,7 @@ const chat = chatServerPerTest();
 // The channel screen a sign-in leads to opens the chat's socket.
 chatSocketPerTest();
 afterEach(() => {
+  jest.restoreAllMocks();
   authSession.opened.length = 0;
   signOnDriver.reset();
 });
@@ -158,9 +159,14 @@ describe('in the web view', () => {
   it.each(['gitlab', 'saml'] as const)(
     '%s: the session cookies of the server’s completion page sign in',
     async (button) => {
+      const cookiesRead = jest.spyOn(signOnView, 'cookiesFor');
       const store = await openSignOn(button, IN_WEB_VIEW);
       const before = Ravivi4.getUrl();
       await inActUntil(signedIn);
+      // Only the server's own cookies are read.
+      expect(new Set(cookiesRead.mock.calls.map(([url]) => url))).toEqual(
+        new Set([chat.server.url]),
+      );
       expect(store.getState().entities.users.currentUserId).toBe('101');
       expect(Ravivi4.getUrl()).toBe(before);
       expect(authSession.opened).toEqual([]);
@@ -174,11 +180,14 @@ describe('in the web view', () => {
     ${'another scheme'}                      | ${() => 'tnauth://callback'}
   `('$case signs nobody in', async ({ completeAt }) => {
     await chat.control.run('identity.completeAt', { url: completeAt(chat.server.identity.origin) });
+    const cookiesRead = jest.spyOn(signOnView, 'cookiesFor');
     await openSignOn('gitlab', IN_WEB_VIEW);
     // The view has gone as far as it goes: the provider sent it on and nothing follows.
     const end = completeAt(chat.server.identity.origin).split('?')[0];
     await inActUntil(() => signOnDriver.visited.some((url) => url.split('?')[0] === end));
     await act(async () => undefined);
+    // No page of the way counts as the server's completion page.
+    expect(cookiesRead).not.toHaveBeenCalled();
     expect(Ravivi4.getToken()).toBe('');
     expect(names()).not.toContain('Channel');
   });
