@@ -1,6 +1,7 @@
 import { DEMO_USER_ID, PEOPLE, type SeedPerson } from '@dev/people';
 
 import { makeAccountSeed, MAIN_TEAM_ID, type ChatAccountSeed } from './accountSeed';
+import { addAttachmentCards } from './attachmentsSeed';
 import { addChannelInfoSeed } from './channelInfoSeed';
 import { addChannelScreenSeed } from './channelScreenSeed';
 import { addGroupSeed, type ChatSeedGroup } from './groupSeed';
@@ -279,6 +280,7 @@ export function makeChatSeed(now: number): ChatSeed {
     remoteClusters: [],
   };
   addLaunchChannel(seed, now);
+  addAttachmentCards(seed);
   addSidebarSeed(seed, now);
   addHomeSeed(seed, now);
   addGroupSeed(seed, now);
