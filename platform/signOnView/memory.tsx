@@ -70,13 +70,17 @@ function SignOnView(props: SignOnViewProps) {
   }));
   useEffect(() => {
     let alive = true;
-    void load(url, headers, latest.current, () => alive).then((loaded) => {
-      if (!loaded || !alive) return;
-      page.current = loaded;
-      const { injectedScript, onLoadEnd } = latest.current;
-      if (injectedScript) signOnDriver.scripts.push({ url: loaded.url, script: injectedScript });
-      onLoadEnd(loaded.url);
-    });
+    void load(url, headers, latest.current, () => alive).then(
+      (loaded) => {
+        if (!loaded || !alive) return;
+        page.current = loaded;
+        const { injectedScript, onLoadEnd } = latest.current;
+        if (injectedScript) signOnDriver.scripts.push({ url: loaded.url, script: injectedScript });
+        onLoadEnd(loaded.url);
+      },
+      // A page whose answer never came shows the browser's error page: it is no loaded page.
+      () => undefined,
+    );
     return () => {
       alive = false;
     };

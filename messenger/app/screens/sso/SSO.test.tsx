@@ -192,6 +192,15 @@ describe('in the web view', () => {
     expect(names()).not.toContain('Channel');
   });
 
+  it('a completion whose answer is lost after the session was made signs nobody in', async () => {
+    chat.fault('/signup/gitlab/complete', { kind: 'dropAnswer' });
+    await openSignOn('gitlab', IN_WEB_VIEW);
+    await inActUntil(() => chat.server.sessions.size === 1);
+    await act(async () => undefined);
+    expect(Ravivi4.getToken()).toBe('');
+    expect(names()).not.toContain('Channel');
+  });
+
   it('an error page at the completion path ends the wait with the server’s words', async () => {
     await chat.control.run('identity.signInAs', { userId: 'nobody' });
     await openSignOn('gitlab', IN_WEB_VIEW);
