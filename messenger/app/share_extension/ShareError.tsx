@@ -1,0 +1,31 @@
+import { useIntl } from 'react-intl';
+import { StyleSheet, Text, View } from 'react-native';
+import { useSelector } from 'react-redux';
+
+import { getTheme } from '@messenger/selectors/preferences';
+
+export interface ShareErrorProps {
+  message?: string;
+}
+
+/** Why the share cannot be posted, in place of its form. */
+export default function ShareError({ message }: ShareErrorProps) {
+  const intl = useIntl();
+  const theme = useSelector(getTheme);
+  const shown =
+    message ??
+    intl.formatMessage({
+      id: 'mobile.extension.authentication_required',
+      defaultMessage: 'Authentication required: Please first login using the app.',
+    });
+  return (
+    <View style={styles.screen} testID="share_extension.error">
+      <Text style={[styles.message, { color: theme.errorTextColor }]}>{shown}</Text>
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  screen: { flex: 1, alignItems: 'center', paddingTop: 40, paddingHorizontal: 16 },
+  message: { fontSize: 14, textAlign: 'center' },
+});
