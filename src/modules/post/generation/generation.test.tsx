@@ -5,6 +5,7 @@ import { postGeneration } from '@platform/postGeneration/memory';
 import { createPostGeneration } from '@platform/postGeneration/createPostGeneration';
 import type { PostGenerationEvent } from '@platform/postGeneration';
 import { renderSignedInFeed } from '@test/feedHarness';
+import { followRequests } from '@test/followRequests';
 import { platformServerPerTest } from '@test/platformServer';
 
 import { useCommentGenerateService, useCommentGenerationStore } from './commentGeneration';
@@ -42,8 +43,12 @@ async function mountServices() {
     services.comment = useCommentGenerateService();
     return <Text testID="services">ready</Text>;
   }
+  // The signed-in tree settles before a generation starts: a late answer re-mounting it would
+  // end the generation under way.
+  const settled = followRequests();
   const harness = await renderSignedInFeed(platform.current, <Probe />);
   await screen.findByTestId('services');
+  await act(settled);
   const script = postGeneration.script();
   const start = (text: string) => {
     act(() => {

@@ -5,6 +5,7 @@ import { Provider } from 'react-redux';
 
 import { MAIN_TEAM_ID } from '@dev/chat/accountSeed';
 import { Ravivi4 } from '@messenger/client';
+import { General } from '@messenger/constants/data';
 import type { UserProfile } from '@messenger/types/records';
 import { inActUntil } from '@test/actWaits';
 import {
@@ -21,7 +22,10 @@ import { buildSectionsForSearch, type SearchInputs } from './searchSections';
 jest.mock('@platform/storage', () => jest.requireActual('@platform/storage/memory'));
 jest.mock('@platform/crashReports', () => jest.requireActual('@platform/crashReports/memory'));
 
-afterEach(() => jest.restoreAllMocks());
+afterEach(() => {
+  jest.useRealTimers();
+  jest.restoreAllMocks();
+});
 
 describe('the hits of a term', () => {
   const person = (id: string, fields: Partial<UserProfile> = {}) =>
@@ -136,7 +140,16 @@ describe('the search list', () => {
     const people = jest.spyOn(Ravivi4, 'searchUsers');
     const channels = jest.spyOn(Ravivi4, 'searchChannels');
     const retype = await showList(store, '');
-    for (const typed of ['M', 'Ma', 'Mat', 'Mate', 'Mateo']) await act(async () => retype(typed));
+    // Typed faster than the pause, on the fake clock: a busy machine cannot stretch the gaps.
+    jest.useFakeTimers({
+      doNotFake: ['nextTick', 'setImmediate', 'queueMicrotask', 'hrtime', 'performance', 'Date'],
+    });
+    for (const typed of ['M', 'Ma', 'Mat', 'Mate', 'Mateo']) {
+      await act(async () => retype(typed));
+      act(() => jest.advanceTimersByTime(General.SEARCH_TIMEOUT_MILLISECONDS - 1));
+    }
+    act(() => jest.advanceTimersByTime(1));
+    jest.useRealTimers();
     await inActUntil(() => channels.mock.calls.length > 0);
     await inActUntil(() => screen.queryByTestId('filtered_list.item.302') !== null);
     expect(people.mock.calls.map(([term, options]) => [term, options])).toEqual([
