@@ -228,7 +228,11 @@ export default function EditChannelInfo(props: EditChannelInfoProps) {
         style={{ backgroundColor: changeOpacity(theme.centerChannelColor, 0.06) }}
         contentContainerStyle={styles.content}
       >
-        <Pressable onPress={blurAll} accessible={false}>
+        <View
+          // Only a tap on the form itself, never one on a field, blurs the fields.
+          onStartShouldSetResponder={(event) => event.target === event.currentTarget}
+          onResponderRelease={blurAll}
+        >
           {error ? (
             <View style={styles.error}>
               <ErrorText error={error} testID="edit_channel_info.error.text" />
@@ -316,7 +320,7 @@ export default function EditChannelInfo(props: EditChannelInfoProps) {
               inputProps={inputProps}
             />
           </View>
-        </Pressable>
+        </View>
       </KeyboardAwareScrollView>
       <View style={styles.autocomplete}>
         <Autocomplete
