@@ -8,6 +8,9 @@ import { getDimensions } from '@messenger/selectors/device';
 import { getTheme } from '@messenger/selectors/preferences';
 import { changeOpacity } from '@messenger/utils/theme';
 
+import { appsEnabled as selectAppsEnabled } from '@messenger/selectors/apps';
+
+import AppSlashSuggestion from './app_slash_suggestion/AppSlashSuggestion';
 import AtMention from './at_mention/AtMention';
 import ChannelMention from './channel_mention/ChannelMention';
 import EmojiSuggestion from './emoji_suggestion/EmojiSuggestion';
@@ -37,13 +40,14 @@ export interface AutocompleteProps {
 }
 
 type Counts = Readonly<{
+  appCommand: number;
   atMention: number;
   channelMention: number;
   emoji: number;
   command: number;
 }>;
 
-const NO_COUNTS: Counts = { atMention: 0, channelMention: 0, emoji: 0, command: 0 };
+const NO_COUNTS: Counts = { appCommand: 0, atMention: 0, channelMention: 0, emoji: 0, command: 0 };
 const ignore = () => undefined;
 
 /** Follows a value from a chat event when one is named, else from the host's prop. */
@@ -74,6 +78,7 @@ export default function Autocomplete({
 }: AutocompleteProps) {
   const theme = useSelector(getTheme);
   const { deviceHeight } = useSelector(getDimensions);
+  const appsEnabled = useSelector(selectAppsEnabled);
   const value = useTracked(valueProp ?? '', valueEvent as TextEvent | undefined) ?? '';
   const cursorPosition = useTracked(cursorProp, cursorPositionEvent as CursorEvent | undefined);
   const [counts, setCounts] = useState<Counts>(NO_COUNTS);
@@ -84,6 +89,7 @@ export default function Autocomplete({
     [],
   );
   const [report] = useState(() => ({
+    appCommand: reporter('appCommand'),
     atMention: reporter('atMention'),
     channelMention: reporter('channelMention'),
     emoji: reporter('emoji'),
@@ -107,7 +113,8 @@ export default function Autocomplete({
     };
   }, []);
 
-  const total = counts.atMention + counts.channelMention + counts.emoji + counts.command;
+  const total =
+    counts.appCommand + counts.atMention + counts.channelMention + counts.emoji + counts.command;
   const drawn = useRef(false);
   useEffect(() => {
     if (drawn.current) onVisible(total > 0);
@@ -141,10 +148,15 @@ export default function Autocomplete({
           hidden,
         ]}
       >
-        <AtMention {...shared} onResultCountChange={report.atMention} />
-        <ChannelMention {...shared} onResultCountChange={report.channelMention} />
-        <EmojiSuggestion {...shared} onResultCountChange={report.emoji} />
-        <SlashSuggestion {...shared} onResultCountChange={report.command} />
+        {appsEnabled && <AppSlashSuggestion {...shared} onResultCountChange={report.appCommand} />}
+        {!(appsEnabled && counts.appCommand > 0) && (
+          <>
+            <AtMention {...shared} onResultCountChange={report.atMention} />
+            <ChannelMention {...shared} onResultCountChange={report.channelMention} />
+            <EmojiSuggestion {...shared} onResultCountChange={report.emoji} />
+            <SlashSuggestion {...shared} onResultCountChange={report.command} />
+          </>
+        )}
       </View>
     </View>
   );

@@ -33,8 +33,8 @@ function typeAt(text: string, cursor = text.length) {
 }
 
 /** The field takes a completion as typed text and puts the cursor after the insert. */
-function pressRow(testID: string, cursorAfter: (text: string) => number) {
-  act(() => fireEvent.press(screen.getByTestId(testID)));
+async function pressRow(testID: string, cursorAfter: (text: string) => number) {
+  await act(async () => fireEvent.press(screen.getByTestId(testID)));
   const text = shownText();
   act(() =>
     fireEvent(field(), 'selectionChange', {
@@ -81,7 +81,7 @@ describe('user mentions in the composer', () => {
     await composerOn('people-team');
     typeAt('hi @va there', 'hi @va'.length);
     await inActUntil(() => screen.queryByTestId('autocomplete.at_mention.item.303') !== null);
-    pressRow('autocomplete.at_mention.item.303', () => 'hi @valentina.ruiz'.length);
+    await pressRow('autocomplete.at_mention.item.303', () => 'hi @valentina.ruiz'.length);
     expect(shownText()).toBe('hi @valentina.ruiz there');
   });
 
@@ -129,7 +129,10 @@ describe('channel links in the composer', () => {
     await inActUntil(
       () => screen.queryByTestId('autocomplete.channel_mention.item.people-team') !== null,
     );
-    pressRow('autocomplete.channel_mention.item.people-team', () => 'see ~people-team '.length);
+    await pressRow(
+      'autocomplete.channel_mention.item.people-team',
+      () => 'see ~people-team '.length,
+    );
     expect(shownText()).toBe('see ~people-team  and');
     await inActUntil(() => screen.queryByTestId('channel_mention_suggestion.list') === null);
   });
@@ -149,7 +152,7 @@ describe('emoji in the composer', () => {
     await inActUntil(
       () => screen.queryByTestId('autocomplete.emoji_suggestion.item.smile') !== null,
     );
-    pressRow('autocomplete.emoji_suggestion.item.smile', (text) => text.length);
+    await pressRow('autocomplete.emoji_suggestion.item.smile', (text) => text.length);
     expect(shownText()).toBe('hi \u{1F604} ');
     expect(screen.queryByTestId('emoji_suggestion.list')).toBeNull();
   });
@@ -161,7 +164,7 @@ describe('emoji in the composer', () => {
     await inActUntil(
       () => screen.queryByTestId('autocomplete.emoji_suggestion.item.thumbsup') !== null,
     );
-    pressRow('autocomplete.emoji_suggestion.item.thumbsup', () => 0);
+    await pressRow('autocomplete.emoji_suggestion.item.thumbsup', () => 0);
     expect(shownText()).toBe('');
     await inActUntil(() =>
       chat.server.seed.reactions.some(
@@ -201,23 +204,25 @@ describe('slash commands in the composer', () => {
         (row.props.testID as string).replace('autocomplete.slash_suggestion.item.', ''),
       );
 
-  it('"/" lists the offered commands by their slash form, never the hidden ones', async () => {
+  it('"/" lists the offered commands and app commands by their slash form, never the hidden ones', async () => {
     await composerOn('off-topic');
     typeAt('/');
-    await inActUntil(() => rowNames().length > 0);
+    await inActUntil(() => rowNames().includes('/away'));
+    // The app's top-level command stands among them while apps are on.
     expect(rowNames()).toEqual([
       '/away',
       '/dialog',
       '/dnd',
       '/echo',
       '/goto',
+      '/launch',
       '/offline',
       '/online',
     ]);
     typeAt('/o');
     await inActUntil(() => rowNames().length === 2);
     expect(rowNames()).toEqual(['/offline', '/online']);
-    pressRow('autocomplete.slash_suggestion.item./online', (text) => text.length);
+    await pressRow('autocomplete.slash_suggestion.item./online', (text) => text.length);
     expect(shownText()).toBe('/online ');
   });
 
@@ -226,7 +231,7 @@ describe('slash commands in the composer', () => {
     typeAt('/echo ');
     await inActUntil(() => rowNames().length > 0);
     expect(rowNames()).toEqual(['hello', 'goodbye']);
-    pressRow('autocomplete.slash_suggestion.item.goodbye', (text) => text.length);
+    await pressRow('autocomplete.slash_suggestion.item.goodbye', (text) => text.length);
     expect(shownText()).toBe('/echo goodbye ');
   });
 
@@ -245,5 +250,47 @@ describe('slash commands in the composer', () => {
     chat.fault(COMMAND_SUGGESTIONS, { kind: 'status', status: 500 }, 1);
     typeAt('/echo goo');
     await inActUntil(() => rowNames().length === 0);
+  });
+});
+
+describe('app commands in the composer', () => {
+  const appRows = () =>
+    screen
+      .queryAllByTestId(/^autocomplete\.slash_suggestion\.item\./)
+      .map((row) =>
+        (row.props.testID as string).replace('autocomplete.slash_suggestion.item.', ''),
+      );
+  const appList = () => screen.queryByTestId('app_slash_suggestion.list');
+
+  it.each`
+    typed                               | rows                                                   | picked             | written
+    ${'/launch '}                       | ${['status', 'checklist', 'page', 'broken', 'survey']} | ${'status'}        | ${'/launch status '}
+    ${'/launch CH'}                     | ${['checklist']}                                       | ${'checklist'}     | ${'/launch checklist '}
+    ${'/launch checklist '}             | ${['--item', '--owner']}                               | ${'--owner'}       | ${'/launch checklist --owner '}
+    ${'/launch checklist -'}            | ${['--item', '--owner']}                               | ${'--item'}        | ${'/launch checklist --item '}
+    ${'/launch checklist --owner '}     | ${['Design', 'Marketing']}                             | ${'Marketing'}     | ${'/launch checklist --owner marketing '}
+    ${'/launch checklist --owner "d'}   | ${['Design']}                                          | ${'Design'}        | ${'/launch checklist --owner "design" '}
+    ${'/launch checklist --item ready'} | ${['item: "ready"']}                                   | ${'item: "ready"'} | ${'/launch checklist --item ready '}
+  `(
+    '"$typed" offers $rows; $picked writes "$written"',
+    async ({ typed, rows, picked, written }) => {
+      await composerOn('off-topic');
+      typeAt(typed);
+      await inActUntil(() => appList() !== null && appRows().length > 0);
+      expect(appRows()).toEqual(rows);
+      // Only the app's rows show while it has some.
+      expect(screen.queryByTestId('slash_suggestion.list')).toBeNull();
+      await pressRow(`autocomplete.slash_suggestion.item.${picked}`, (text) => text.length);
+      expect(shownText()).toBe(written);
+    },
+  );
+
+  it('a word that is no app command, or an option nobody offers, says so or hides', async () => {
+    await composerOn('off-topic');
+    typeAt('/echo ');
+    await inActUntil(() => screen.queryByTestId('slash_suggestion.list') !== null);
+    expect(appList()).toBeNull();
+    typeAt('/launch checklist --owner zz');
+    await inActUntil(() => screen.queryByText('No matching options.') !== null);
   });
 });

@@ -1,5 +1,5 @@
 import { useEffect, useMemo, useRef, useState } from 'react';
-import { FlatList, StyleSheet } from 'react-native';
+import { useIntl } from 'react-intl';
 import { useDispatch, useSelector } from 'react-redux';
 
 import type { AutocompleteSuggestion } from '@messenger/actions/appsAccess';
@@ -8,7 +8,9 @@ import {
   getCommandAutocompleteSuggestions,
   type CommandArgs,
 } from '@messenger/actions/commands';
-import { analytics } from '@messenger/analytics';
+import { AppCommandParser } from '@messenger/actions/commandParser';
+import { getSuggestionsBase } from '@messenger/actions/commandParser/commandSuggestions';
+import { appsEnabled } from '@messenger/selectors/apps';
 import { getCurrentTeamId } from '@messenger/selectors/common';
 import {
   getAutocompleteCommandsList,
@@ -17,7 +19,7 @@ import {
 import type { ActionResult, DispatchFunc } from '@messenger/types/actions';
 
 import type { SuggestionListProps } from '../listProps';
-import SlashSuggestionItem from './SlashSuggestionItem';
+import CommandRowList, { writeCommandLine } from './CommandRowList';
 
 /** Commands never offered by their word: each has its own place in the app. */
 const HIDDEN_TRIGGERS: ReadonlySet<string> = new Set([
@@ -84,11 +86,6 @@ export function distinctCompletions(
   });
 }
 
-export interface SlashSuggestionProps extends SuggestionListProps {
-  /** The top-level app commands for a command word, when apps are on. */
-  appCommandRows?: (text: string) => AutocompleteSuggestion[];
-}
-
 /** Commands for the "/" word being typed, then the server's suggestions for the whole line. */
 export default function SlashSuggestion({
   value,
@@ -100,15 +97,19 @@ export default function SlashSuggestion({
   theme,
   onChangeText,
   onResultCountChange,
-  appCommandRows,
-}: SlashSuggestionProps) {
+}: SuggestionListProps) {
   const dispatch = useDispatch() as DispatchFunc;
+  const intl = useIntl();
+  const withApps = useSelector(appsEnabled);
   const allCommands = useSelector(getAutocompleteCommandsList);
   const commands = useMemo(
     () => allCommands.filter((command) => !HIDDEN_TRIGGERS.has(command.trigger)),
     [allCommands],
   );
   const teamId = useSelector(getCurrentTeamId);
+  const [parser] = useState(
+    () => new AppCommandParser(null, intl, channelId ?? '', teamId, rootId),
+  );
   const [rows, setRows] = useState<AutocompleteSuggestion[]>([]);
   const lastCommandRequest = useRef(0);
   const requestTeam = useRef(teamId);
@@ -136,7 +137,12 @@ export default function SlashSuggestion({
         lastCommandRequest.current = now;
         void dispatch(getAutocompleteCommands(teamId));
       }
-      show(commandWordRows(value, commands, appCommandRows?.(value)));
+      let appRows: AutocompleteSuggestion[] = [];
+      if (withApps) {
+        parser.setChannelContext(channelId, teamId, rootId);
+        appRows = getSuggestionsBase(parser, value);
+      }
+      show(commandWordRows(value, commands, appRows));
       return;
     }
     if (value === requestedFor.current) return;
@@ -156,36 +162,18 @@ export default function SlashSuggestion({
     // eslint-disable-next-line react-hooks/exhaustive-deps
   }, [value, commands]);
 
-  const complete = (command: string) => {
-    const text = `/${command} `;
-    analytics.trackCommand('complete_suggestion', text);
-    onChangeText(text);
-  };
+  const complete = (command: string) => writeCommandLine(command, onChangeText);
 
   if (!rows.length) return null;
   return (
-    <FlatList
+    <CommandRowList
       testID="slash_suggestion.list"
-      keyboardShouldPersistTaps="always"
-      style={[styles.list, { maxHeight: maxListHeight, backgroundColor: theme.centerChannelBg }]}
-      data={rows}
-      keyExtractor={(row) => row.Suggestion}
+      rows={rows}
+      keyOf={(row) => row.Suggestion}
+      maxListHeight={maxListHeight}
       nestedScrollEnabled={nestedScrollEnabled}
-      renderItem={({ item }) => (
-        <SlashSuggestionItem
-          complete={item.Complete}
-          suggestion={item.Suggestion}
-          hint={item.Hint}
-          description={item.Description}
-          icon={item.IconData}
-          theme={theme}
-          onPress={complete}
-        />
-      )}
+      theme={theme}
+      onPress={complete}
     />
   );
 }
-
-const styles = StyleSheet.create({
-  list: { paddingTop: 8, borderRadius: 4 },
-});

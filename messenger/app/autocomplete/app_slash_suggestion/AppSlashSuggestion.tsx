@@ -1,0 +1,110 @@
+import { useEffect, useRef, useState } from 'react';
+import { useIntl } from 'react-intl';
+import { useSelector } from 'react-redux';
+
+import type { AutocompleteSuggestion } from '@messenger/actions/appsAccess';
+import { AppCommandParser } from '@messenger/actions/commandParser';
+import { getSuggestions } from '@messenger/actions/commandParser/commandSuggestions';
+import { Ravivi4 } from '@messenger/client';
+import { getCurrentTeamId } from '@messenger/selectors/common';
+import { COMMAND_SUGGESTION_CHANNEL, COMMAND_SUGGESTION_USER } from '@messenger/utils/apps';
+import { isMinimumServerVersion } from '@messenger/utils/helpers';
+
+import AtMentionItem from '../at_mention/AtMentionItem';
+import ChannelMentionItem from '../channel_mention/ChannelMentionItem';
+import type { SuggestionListProps } from '../listProps';
+import CommandRowList, { writeCommandLine } from '../slash_suggestion/CommandRowList';
+
+/** The rows the app's parser gives for an app command line being typed. */
+export default function AppSlashSuggestion({
+  value,
+  channelId,
+  rootId,
+  isSearch,
+  maxListHeight,
+  nestedScrollEnabled,
+  theme,
+  onChangeText,
+  onResultCountChange,
+}: SuggestionListProps) {
+  const intl = useIntl();
+  const teamId = useSelector(getCurrentTeamId);
+  const [parser] = useState(
+    () => new AppCommandParser(null, intl, channelId ?? '', teamId, rootId),
+  );
+  const [rows, setRows] = useState<AutocompleteSuggestion[]>([]);
+  const [active, setActive] = useState(false);
+  // The line the rows are for: rows computed for an older line are dropped.
+  const latestText = useRef(value);
+  latestText.current = value;
+  const seenText = useRef<string | undefined>(undefined);
+
+  const hide = () => {
+    setActive(false);
+    onResultCountChange(0);
+  };
+
+  useEffect(() => {
+    // Its own new rows draw the list again: the rows and the count stay as they are.
+    if (value === seenText.current) return;
+    seenText.current = value;
+    if (isSearch || value.startsWith('//') || !channelId) {
+      onResultCountChange(0);
+      return;
+    }
+    if (!value.startsWith('/') || !value.includes(' ')) {
+      hide();
+      return;
+    }
+    parser.setChannelContext(channelId, teamId, rootId);
+    if (!parser.isAppCommand(value)) {
+      hide();
+      return;
+    }
+    const asked = value;
+    void getSuggestions(parser, intl, asked).then((found) => {
+      if (latestText.current !== asked) return;
+      setRows(found);
+      setActive(found.length > 0);
+      onResultCountChange(found.length);
+    });
+  });
+
+  const complete = (line: string) => {
+    writeCommandLine(line, onChangeText);
+    if (!isMinimumServerVersion(Ravivi4.getServerVersion(), 5, 24)) setActive(false);
+  };
+
+  if (!active) return null;
+  return (
+    <CommandRowList
+      testID="app_slash_suggestion.list"
+      rows={rows}
+      keyOf={(item) => `${item.Suggestion}${item.type ?? ''}${item.item ?? ''}`}
+      maxListHeight={maxListHeight}
+      nestedScrollEnabled={nestedScrollEnabled}
+      theme={theme}
+      onPress={complete}
+      drawnOtherwise={(item) => {
+        if (item.type === COMMAND_SUGGESTION_USER) {
+          return (
+            <AtMentionItem
+              userId={item.item ?? ''}
+              onPress={() => complete(item.Complete)}
+              testID={`autocomplete.at_mention.item.${item.item ?? ''}`}
+            />
+          );
+        }
+        if (item.type === COMMAND_SUGGESTION_CHANNEL) {
+          return (
+            <ChannelMentionItem
+              channelId={item.item ?? ''}
+              onPress={() => complete(item.Complete)}
+            />
+          );
+        }
+        return null;
+      }}
+    />
+  );
+}
