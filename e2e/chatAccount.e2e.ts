@@ -3,27 +3,13 @@ import { test } from 'node:test';
 import type { Page } from 'playwright-core';
 
 import { saveScreen } from './artifacts';
+import { openChannelFromHome, showChatHome } from './chatSteps';
 import { previewInBrowser, signInAsDemo, typeInto, waitUntil } from './harness';
 
 const harness = previewInBrowser();
 
-const HOME = 'main.sidebar.channels_list';
 const COLLEAGUE = '303';
 const NEW_POSITION = 'People Operations Lead';
-
-async function chatHome(page: Page): Promise<void> {
-  await page.getByTestId('tab-bar-footer').waitFor({ timeout: 30000 });
-  await page.getByTestId('tab-messenger').click();
-  await page.getByTestId(HOME).first().waitFor({ timeout: 30000 });
-}
-
-async function openChannel(page: Page, channelId: string): Promise<void> {
-  await page
-    .getByTestId(`${HOME}.list.channel_item.${channelId}`)
-    .first()
-    .click({ timeout: 30000 });
-  await page.getByTestId('channel.screen').last().waitFor({ timeout: 20000 });
-}
 
 /** A swipe from the right edge of the channel inwards, as a finger does it. */
 async function swipeFromRightEdge(page: Page): Promise<void> {
@@ -51,8 +37,8 @@ test('the demo employee meets a colleague from a post, writes to them, sets a 24
   harness.expectFailedLoads('/api/chat/api/v4/emoji/name/');
   const page = await harness.newPage();
   await signInAsDemo(page, harness.preview.url);
-  await chatHome(page);
-  await openChannel(page, 'people-team');
+  await showChatHome(page);
+  await openChannelFromHome(page, 'people-team');
 
   // The colleague's profile, from the name over her post, with her local time.
   await page
@@ -83,8 +69,8 @@ test('the demo employee meets a colleague from a post, writes to them, sets a 24
   await saveScreen(page, 'clock set to 24 hours');
 
   await page.reload();
-  await chatHome(page);
-  await openChannel(page, 'people-team');
+  await showChatHome(page);
+  await openChannelFromHome(page, 'people-team');
   await swipeFromRightEdge(page);
   await openClockDialog(page);
   await page
@@ -95,8 +81,8 @@ test('the demo employee meets a colleague from a post, writes to them, sets a 24
 
   // Her own profile, from the drawer's header, leads to editing it.
   await page.reload();
-  await chatHome(page);
-  await openChannel(page, 'people-team');
+  await showChatHome(page);
+  await openChannelFromHome(page, 'people-team');
   await swipeFromRightEdge(page);
   await page.getByTestId('settings.sidebar.user_info.action').click();
   await page.getByTestId('user_profile.screen').last().waitFor({ timeout: 10000 });

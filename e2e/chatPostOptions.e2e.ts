@@ -4,20 +4,13 @@ import type { Page } from 'playwright-core';
 import { LAUNCH_CHANNEL_ID } from '../dev/chat/postSeed';
 import { THREADS_CHANNEL_ID } from '../dev/chat/threadsSeed';
 import { saveScreen } from './artifacts';
-import { previewInBrowser, signInAsDemo } from './harness';
+import { CHAT_HOME_LIST, openChatHome } from './chatSteps';
+import { previewInBrowser } from './harness';
 
 const harness = previewInBrowser();
 
-const HOME = 'main.sidebar.channels_list';
 const POST = 'channel.post_list.post.';
 const REACTED = `${LAUNCH_CHANNEL_ID}-post-70`;
-
-async function chatHome(page: Page): Promise<void> {
-  await signInAsDemo(page, harness.preview.url);
-  await page.getByTestId('tab-bar-footer').waitFor({ timeout: 30000 });
-  await page.getByTestId('tab-messenger').click();
-  await page.getByTestId(HOME).first().waitFor({ timeout: 30000 });
-}
 
 /** Holds the pointer on a post until its options open. */
 async function longPress(page: Page, postId: string): Promise<void> {
@@ -38,9 +31,9 @@ const chip = (page: Page, postId: string, emoji: string) =>
 test('the demo employee reacts from a post’s options and from the emoji picker, reads a thread and finds the followed threads', async () => {
   harness.expectFailedLoads('/api/chat/api/v4/emoji/name/');
   const page = await harness.newPage();
-  await chatHome(page);
+  await openChatHome(page, harness.preview.url);
   await page
-    .getByTestId(`${HOME}.list.channel_item.${LAUNCH_CHANNEL_ID}`)
+    .getByTestId(`${CHAT_HOME_LIST}.list.channel_item.${LAUNCH_CHANNEL_ID}`)
     .first()
     .click({ timeout: 30000 });
   await page.getByTestId('channel.screen').last().waitFor({ timeout: 20000 });

@@ -4,12 +4,17 @@ import { signInAsDemo } from './harness';
 
 export const CHAT_HOME_LIST = 'main.sidebar.channels_list';
 
-/** The demo employee signed in on the preview at `url`, on the messenger tab's chat home. */
-export async function openChatHome(page: Page, url: string): Promise<void> {
-  await signInAsDemo(page, url);
+/** The messenger tab's chat home, from a signed-in page. */
+export async function showChatHome(page: Page): Promise<void> {
   await page.getByTestId('tab-bar-footer').waitFor({ timeout: 30000 });
   await page.getByTestId('tab-messenger').click();
   await page.getByTestId(CHAT_HOME_LIST).first().waitFor({ timeout: 30000 });
+}
+
+/** The demo employee signed in on the preview at `url`, on the messenger tab's chat home. */
+export async function openChatHome(page: Page, url: string): Promise<void> {
+  await signInAsDemo(page, url);
+  await showChatHome(page);
 }
 
 /** A channel picked on the chat home, its screen shown. */
