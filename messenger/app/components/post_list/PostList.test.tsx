@@ -286,6 +286,7 @@ describe('the post list', () => {
   async function followsAfter(
     fromBottom: number | undefined,
     change: 'post' | 'sizes',
+    coveredAndBack = false,
   ): Promise<number> {
     const store = await chatStore();
     const earlier = Array.from({ length: 20 }, (_, k) =>
@@ -326,9 +327,22 @@ describe('the post list', () => {
         });
         await act(() => jest.advanceTimersByTimeAsync(1000));
       }
+      if (coveredAndBack) {
+        // Laid out again after another screen covered it: shorter for a moment, the offset held
+        // at that short end.
+        fireEvent.scroll(list, {
+          nativeEvent: {
+            contentOffset: { x: 0, y: 1000 - 900 },
+            contentSize: { width: 400, height: 1000 },
+            layoutMeasurement: { width: 400, height: 900 },
+          },
+        });
+        await act(() => jest.advanceTimersByTimeAsync(1000));
+      }
       const scrollView = screen.UNSAFE_getByType(ScrollView).instance as ScrollView;
-      const scrollToEnd = jest.mocked(scrollView.scrollToEnd);
-      scrollToEnd.mockClear();
+      // The list goes to its end directly, or by its newest row first when that is not drawn.
+      const moves = [jest.mocked(scrollView.scrollToEnd), jest.mocked(scrollView.scrollTo)];
+      for (const move of moves) move.mockClear();
       if (change === 'post') {
         act(() => {
           store.dispatch(chatPostsPage('RECEIVED_POSTS_IN_CHANNEL', 'chan-a', [fresh], {}));
@@ -338,7 +352,7 @@ describe('the post list', () => {
         fireEvent(list, 'contentSizeChange', 400, 2400);
       }
       await act(() => jest.advanceTimersByTimeAsync(1000));
-      return scrollToEnd.mock.calls.length;
+      return moves.reduce((count, move) => count + move.mock.calls.length, 0);
     } finally {
       jest.useRealTimers();
     }
@@ -358,6 +372,10 @@ describe('the post list', () => {
       follows: boolean;
     };
     expect((await followsAfter(fromBottom, change)) > 0).toBe(follows);
+  });
+
+  it('scrolled far up, a screen covering the list and going leaves it following nothing', async () => {
+    expect(await followsAfter(1200, 'post', true)).toBe(0);
   });
 
   it.each`

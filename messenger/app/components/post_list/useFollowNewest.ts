@@ -17,6 +17,7 @@ export function useFollowNewest<Row>(
 ) {
   const atNewest = useRef(opensAtNewest);
   const lastOffset = useRef(0);
+  const lastContentHeight = useRef(0);
   const pending = useRef<number | undefined>(undefined);
 
   const follow = useCallback(() => {
@@ -30,6 +31,14 @@ export function useFollowNewest<Row>(
 
   const onScroll = useCallback((event: NativeSyntheticEvent<NativeScrollEvent>) => {
     const { contentOffset, contentSize, layoutMeasurement } = event.nativeEvent;
+    const shrank = contentSize.height < lastContentHeight.current;
+    lastContentHeight.current = contentSize.height;
+    // Rows taken away, or laid out again after the screen was covered, pull the offset back
+    // with them: that is no reader moving.
+    if (shrank) {
+      lastOffset.current = contentOffset.y;
+      return;
+    }
     const fromEnd = contentSize.height - layoutMeasurement.height - contentOffset.y;
     // Moving down from the newest row's place (a follow under way, rows above taking their
     // sizes) still follows; only the reader moving up and away stops it.
@@ -43,6 +52,7 @@ export function useFollowNewest<Row>(
   useEffect(() => {
     atNewest.current = opensAtNewest;
     lastOffset.current = 0;
+    lastContentHeight.current = 0;
     // Only another channel starts over; the highlight is read as the list opens.
     // eslint-disable-next-line react-hooks/exhaustive-deps
   }, [channelId]);
