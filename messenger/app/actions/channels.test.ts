@@ -95,7 +95,10 @@ describe('reading channels', () => {
     expect(page.data).toHaveLength(1);
     expect(takeChatActionTypes()).toEqual(['GET_CHANNELS_REQUEST', 'BATCHING_REDUCER.BATCH']);
     const found = await run<Channel[]>(store, searchChannels(TEAM, 'people'));
-    expect(found.data?.map((channel) => channel.id)).toEqual(['people-team']);
+    expect(found.data?.map((channel) => channel.id)).toEqual([
+      'people-team',
+      'people-partners-desk',
+    ]);
     await run(store, getChannelStats('people-team'));
     expect(store.getState().entities.channels.stats['people-team']).toMatchObject({
       member_count: 5,
