@@ -39,18 +39,21 @@ const shownRows = () =>
 const modalsOpen = () => Navigation.snapshot.modals.length;
 
 it.each`
-  case                     | channelId             | rows                                                                                                           | labels
-  ${'an open channel'}     | ${'off-topic'}        | ${['manage_members', 'add_members', 'convert_private', 'edit_channel', 'pinned_messages', 'leave', 'archive']} | ${['Manage Members', 'Leave Channel', 'Archive Channel']}
-  ${'a private channel'}   | ${'people-team'}      | ${['manage_members', 'add_members', 'edit_channel', 'pinned_messages', 'leave', 'archive']}                    | ${['Manage Members', 'Leave Channel']}
-  ${'a direct channel'}    | ${'direct-303'}       | ${['edit_channel', 'pinned_messages', 'leave']}                                                                | ${['Close Direct Message']}
-  ${'a group message'}     | ${'group-offsite'}    | ${['manage_members', 'edit_channel', 'pinned_messages', 'leave']}                                              | ${['View Members', 'Close Group Message']}
-  ${'town-square'}         | ${'town-square'}      | ${['manage_members', 'edit_channel', 'pinned_messages']}                                                       | ${['View Members']}
-  ${'an archived channel'} | ${'office-move-2025'} | ${['pinned_messages', 'leave', 'archive']}                                                                     | ${['View Members', 'Unarchive Channel']}
+  case                             | channelId                 | rows                                                                                                           | labels
+  ${'an open channel'}             | ${'off-topic'}            | ${['manage_members', 'add_members', 'convert_private', 'edit_channel', 'pinned_messages', 'leave', 'archive']} | ${['Manage Members', 'Leave Channel', 'Archive Channel']}
+  ${'a private channel'}           | ${'people-team'}          | ${['manage_members', 'add_members', 'edit_channel', 'pinned_messages', 'leave', 'archive']}                    | ${['Manage Members', 'Leave Channel']}
+  ${'a direct channel'}            | ${'direct-303'}           | ${['edit_channel', 'pinned_messages', 'leave']}                                                                | ${['Close Direct Message']}
+  ${'a group message'}             | ${'group-offsite'}        | ${['manage_members', 'edit_channel', 'pinned_messages', 'leave']}                                              | ${['View Members', 'Close Group Message']}
+  ${'town-square'}                 | ${'town-square'}          | ${['manage_members', 'edit_channel', 'pinned_messages']}                                                       | ${['View Members']}
+  ${'an archived channel'}         | ${'office-move-2025'}     | ${['pinned_messages', 'leave', 'archive']}                                                                     | ${['View Members', 'Unarchive Channel']}
+  ${'a group-constrained channel'} | ${'people-partners-desk'} | ${['manage_members', 'edit_channel', 'pinned_messages', 'leave', 'archive']}                                   | ${['View Members']}
+  ${'a channel with a guest'}      | ${'recruiting-guests'}    | ${['manage_members', 'add_members', 'convert_private', 'edit_channel', 'pinned_messages', 'leave', 'archive']} | ${['This channel has guests']}
 `('$case shows $rows', async ({ channelId, rows, labels }) => {
   await showInfo(channelId, { ExperimentalViewArchivedChannels: 'true' });
   await inActUntil(() => screen.queryAllByText(/^\d+$/).length > 0 || channelId === 'direct-303');
   expect(shownRows()).toEqual(rows);
-  for (const label of labels) expect(screen.getByText(label)).toBeTruthy();
+  // The statistics come after the first draw: the guest notice and counts with them.
+  await inActUntil(() => labels.every((label: string) => screen.queryByText(label) !== null));
   expect(screen.getByTestId('channel_info.header')).toBeTruthy();
 });
 

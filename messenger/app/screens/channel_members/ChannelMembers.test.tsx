@@ -1,5 +1,6 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
 
+import { FORMER_USER_ID, PARTNER_USER_ID } from '@dev/chat/channelInfoSeed';
 import { Ravivi4 } from '@messenger/client';
 import { Navigation } from '@messenger/navigation';
 import { systemAlert } from '@platform/alert/memory';
@@ -216,4 +217,12 @@ it('the back button pops the members screen only', async () => {
   const shown = await showMembers();
   await act(() => Navigation.pressBack(shown.id, 'topBar') as Promise<void>);
   expect(topOfInfo()).toEqual({ id: shown.infoId, depth: 1 });
+});
+
+it("the shared channel's partner user cannot be chosen; a deactivated member is marked", async () => {
+  await showMembers('northwind-partners');
+  chooseUsers(PARTNER_USER_ID, FORMER_USER_ID);
+  expect(chosen(PARTNER_USER_ID)).toBe(false);
+  expect(chosen(FORMER_USER_ID)).toBe(true);
+  expect(screen.getByTestId(row(FORMER_USER_ID))).toHaveTextContent(/Deactivated/);
 });
