@@ -12,6 +12,7 @@ import type { InteractiveDialogRecord } from '@messenger/types/records';
 import type { GlobalState } from '@messenger/types/state';
 import { systemAlert } from '@platform/alert';
 
+import { closeButtonOf } from '../closeButton';
 import {
   CLOSE_DIALOG,
   getDialogElements,
@@ -28,7 +29,7 @@ export default function InteractiveDialogController({ theme }: { theme: Theme })
   const triggerId = useSelector(getTriggerId);
   const record = useSelector(getDialogRecord);
   const elements = useSelector(getDialogElements);
-  // Asked for once; a dialog opened before it is ready has an empty close button.
+  // Asked for once; a dialog opened before it is ready has the close glyph.
   const closeIcon = useRef<ImageSourcePropType | undefined>(undefined);
   const seen = useRef({ triggerId: '', dialogTrigger: '' });
 
@@ -58,7 +59,7 @@ export default function InteractiveDialogController({ theme }: { theme: Theme })
         {
           topBar: {
             leftButtons: [
-              { id: CLOSE_DIALOG, icon: closeIcon.current, testID: 'interactive_dialog.close' },
+              closeButtonOf(CLOSE_DIALOG, 'interactive_dialog.close', closeIcon.current),
             ],
             rightButtons: [submitDialogButton(record, intl)],
           },

@@ -1,0 +1,62 @@
+import assert from 'node:assert/strict';
+import { test } from 'node:test';
+import type { Page } from 'playwright-core';
+
+import { ATTACHMENT_POST_ID } from '../dev/chat/attachmentsSeed';
+import { dialogSubmissionsOf } from '../dev/chat/dialogRoutes';
+import { LAUNCH_CHANNEL_ID } from '../dev/chat/postSeed';
+import { saveScreen } from './artifacts';
+import { openChannelFromHome, openChatHome } from './chatSteps';
+import { previewInBrowser, waitUntil } from './harness';
+
+const harness = previewInBrowser();
+
+const FIELD = 'channel.post_draft.post.input';
+const CARD = `channel.post_list.post.${ATTACHMENT_POST_ID}`;
+
+/** Writes into the composer and sends with the keyboard's Enter. */
+async function send(page: Page, text: string): Promise<void> {
+  await page.getByTestId(FIELD).focus();
+  await page.keyboard.type(text, { delay: 20 });
+  await page.keyboard.press('Enter');
+}
+
+test('the demo employee submits the dialog a command opens, and presses a card button that edits its post', async () => {
+  // The launch channel names custom emoji the server does not hold.
+  harness.expectFailedLoads('/api/chat/api/v4/emoji/name/');
+  const page = await harness.newPage();
+  await openChatHome(page, harness.preview.url);
+  await openChannelFromHome(page, LAUNCH_CHANNEL_ID);
+  await page.getByTestId(FIELD).waitFor({ timeout: 20000 });
+
+  await send(page, '/dialog');
+  const dialog = page.getByTestId('interactive_dialog.screen').last();
+  await dialog.waitFor({ timeout: 20000 });
+  await page.getByText('Share what you').waitFor({ timeout: 10000 });
+  await saveScreen(page, 'the retro dialog opened by its command');
+  await page.getByTestId('interactive_dialog.submit.button').last().click();
+  await page.getByText('This field is required.').first().waitFor({ timeout: 10000 });
+  await page.getByTestId('dialog_element.title.input').last().fill('Good sprint');
+  await saveScreen(page, 'the retro dialog filled in');
+  await page.getByTestId('interactive_dialog.submit.button').last().click();
+  await dialog.waitFor({ state: 'detached', timeout: 15000 });
+  const submissions = dialogSubmissionsOf(harness.preview.chat.seed);
+  assert.equal(submissions.length, 1);
+  assert.equal(submissions[0].submission?.title, 'Good sprint');
+
+  const card = page.getByTestId(CARD).first();
+  await card.getByTestId('attachment.action.approve').scrollIntoViewIfNeeded({ timeout: 20000 });
+  await saveScreen(page, 'the launch status card');
+  await card.getByTestId('attachment.action.approve').click();
+  await waitUntil(
+    () =>
+      harness.preview.chat.seed.posts
+        .find((post) => post.id === ATTACHMENT_POST_ID)
+        ?.message.endsWith('✓') ?? false,
+    'the edited post on the server',
+  );
+  const edited = card.getByText('✓', { exact: false }).first();
+  await edited.waitFor({ timeout: 15000 });
+  await edited.scrollIntoViewIfNeeded();
+  await saveScreen(page, 'the card post edited by its button');
+});
