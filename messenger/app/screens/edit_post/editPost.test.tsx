@@ -1,5 +1,6 @@
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import { IntlProvider } from 'react-intl';
+import { SafeAreaProvider } from 'react-native-safe-area-context';
 import { Provider } from 'react-redux';
 
 import type { ChatSeedPost } from '@dev/chat/seed';
@@ -12,6 +13,7 @@ import type { Post, UserProfile } from '@messenger/types/records';
 import { inActUntil } from '@test/actWaits';
 import { chatServerPerTest, seedChatChannel, startSignedInChatStore } from '@test/chatServer';
 import { makeChatChannel, makeChatPost, makeChatUser } from '@test/messengerFixtures';
+import { SAFE_AREA_METRICS } from '@test/safeArea';
 
 import EditPost from './EditPost';
 import { restoreUsernames, showNicknames, type NicknameMention } from './nicknameMentions';
@@ -62,7 +64,7 @@ describe('the nickname rule', () => {
 });
 
 /** The demo employee's post on the stand-in, opened in "EditPost" as the options sheet opens it. */
-async function openEditor(message: string, config: Record<string, string> = {}) {
+async function openEditor(message: string, config: Record<string, string> = {}, inChannel = false) {
   seedChatChannel(chat, { id: 'chan-e' }, ME);
   const post = makeChatPost({ id: 'edited', channel_id: 'chan-e', user_id: ME, message });
   chat.server.seed.posts.push({
@@ -79,19 +81,27 @@ async function openEditor(message: string, config: Record<string, string> = {}) 
   const { store } = await startSignedInChatStore(chat, ME, {
     entities: {
       general: { config },
-      users: { profiles },
-      channels: { channels: { 'chan-e': makeChatChannel({ id: 'chan-e' }) } },
+      users: {
+        profiles,
+        ...(inChannel && { profilesInChannel: { 'chan-e': new Set(Object.keys(profiles)) } }),
+      },
+      channels: {
+        channels: { 'chan-e': makeChatChannel({ id: 'chan-e' }) },
+        ...(inChannel && { currentChannelId: 'chan-e' }),
+      },
       posts: { posts: { edited: post } },
     },
   });
   registerScreens(store);
   await act(() => showModal('EditPost', 'Editing Message', { post }));
   render(
-    <IntlProvider locale="en" messages={{}}>
-      <Provider store={store}>
-        <EditPost componentId="EditPost" post={post as Post} closeButton={null} />
-      </Provider>
-    </IntlProvider>,
+    <SafeAreaProvider initialMetrics={SAFE_AREA_METRICS}>
+      <IntlProvider locale="en" messages={{}}>
+        <Provider store={store}>
+          <EditPost componentId="EditPost" post={post as Post} closeButton={null} />
+        </Provider>
+      </IntlProvider>
+    </SafeAreaProvider>,
   );
   return store;
 }
@@ -166,4 +176,21 @@ it('a save whose answer is lost shows the error, keeps the text and lets the use
   await pressSave();
   await inActUntil(() => Navigation.snapshot.modals.length === 0);
   expect(served().message).toBe('Second draft!');
+});
+
+it('a colleague picked from the suggestions mid-text shows by nickname and saves by user name', async () => {
+  await openEditor('Thanks for the help', {}, true);
+  const marco = chat.server.seed.users.find((user) => user.username === 'u-marco')!;
+  fireEvent.changeText(field(), 'Thanks @u-ma for the help');
+  fireEvent(field(), 'selectionChange', {
+    nativeEvent: { selection: { start: 'Thanks @u-ma'.length, end: 'Thanks @u-ma'.length } },
+  });
+  await inActUntil(() => screen.queryByTestId(`autocomplete.at_mention.item.${marco.id}`) !== null);
+  await act(async () =>
+    fireEvent.press(screen.getByTestId(`autocomplete.at_mention.item.${marco.id}`)),
+  );
+  expect(field().props.value).toBe('Thanks @Marco Silva for the help');
+  await pressSave();
+  await inActUntil(() => Navigation.snapshot.modals.length === 0);
+  expect(served().message).toBe('Thanks @u-marco for the help');
 });
