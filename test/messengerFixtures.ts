@@ -398,6 +398,7 @@ function emptyChatState(): GlobalState {
       i18n: { locale: 'en' },
       recentEmojis: [],
       root: { deepLinkURL: '', hydrationComplete: false },
+      shareOutbox: [],
       search: '',
       selectServer: { serverUrl: '' },
       team: { lastTeamId: '', lastChannelForTeam: {} },

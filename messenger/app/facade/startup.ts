@@ -3,6 +3,7 @@
 import { logout } from '@messenger/actions/login';
 import { goToChannelScreen } from '@messenger/actions/navigation';
 import { setDeepLinkURL } from '@messenger/actions/launch';
+import { finishShares } from '@messenger/actions/views/shareOutbox';
 import { chatCredentials } from '@messenger/init';
 import { GlobalEventHandler } from '@messenger/init/globalEventHandler';
 import { setupPermanentSidebar } from '@messenger/init/permanentSidebar';
@@ -42,6 +43,8 @@ export function launchApp(credentials?: StoredCredentials): void {
         const previous = store.getState().app?.previousVersion ?? '';
         if (validatePreviousVersion(previous)) {
           void GlobalEventHandler.configureAnalytics();
+          // A share stopped on its way is posted now, once.
+          void store.dispatch(finishShares() as never);
         } else {
           captureScriptException(
             new Error(`Previous app version "${previous}" is invalid.`),

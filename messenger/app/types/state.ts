@@ -244,6 +244,15 @@ export interface DeviceState {
   orientation: string;
 }
 
+/** A share waiting to be posted: its files uploaded one by one, then the post made once. */
+export interface ShareEntry {
+  pendingPostId: string;
+  channelId: string;
+  userId: string;
+  message: string;
+  files: { fullPath: string; filename: string; mimeType: string; fileId?: string }[];
+}
+
 export interface ViewsState {
   announcement: string;
   channel: {
@@ -262,6 +271,8 @@ export interface ViewsState {
   i18n: { locale: string };
   recentEmojis: string[];
   root: { deepLinkURL: string; hydrationComplete: boolean };
+  /** Shares from other apps not yet posted, oldest first; no credentials are kept with them. */
+  shareOutbox: ShareEntry[];
   search: string;
   selectServer: { serverUrl: string };
   team: { lastTeamId: string; lastChannelForTeam: Dictionary<string[]> };

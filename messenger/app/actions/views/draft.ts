@@ -100,7 +100,7 @@ export function cancelUpload(clientId: string): void {
 }
 
 /** A multipart form to the chat server's files route, with the session's headers. */
-function postFileForm(parts: FormPart[], options: UploadOptions) {
+export function postFileForm(parts: FormPart[], options: UploadOptions) {
   const url = Ravivi4.getFilesRoute();
   const { headers } = Ravivi4.optionsFor(url, { method: 'post' });
   return fileTransfer.upload(

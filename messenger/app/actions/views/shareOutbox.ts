@@ -1,0 +1,104 @@
+// Shares from other apps, posted from the outbox in the chat store: files uploaded one by one,
+// each id kept as it comes, then the post made under the entry's pending id, so a start after a
+// stop finishes the share once.
+import { Ravivi4 } from '@messenger/client';
+import { ViewTypes } from '@messenger/constants/app/viewTypes';
+import type { ActionFunc, DispatchFunc } from '@messenger/types/actions';
+import type { ActionResult } from '@messenger/types/actions';
+import type { ShareEntry } from '@messenger/types/state';
+import { encodeHeaderURIStringToUTF8, generateId } from '@messenger/utils/file';
+import type { SharePayload } from '@platform/shareTarget';
+
+import { postFileForm } from './draft';
+
+const SHARE_UPLOAD_IDLE_MS = 60_000;
+
+let finishing: Promise<ActionResult<boolean>> | undefined;
+
+async function uploadSharedFile(entry: ShareEntry, index: number): Promise<string> {
+  const file = entry.files[index];
+  const answer = await postFileForm(
+    [
+      { name: 'channel_id', data: entry.channelId },
+      {
+        name: 'files',
+        filename: encodeHeaderURIStringToUTF8(file.filename),
+        type: file.mimeType,
+        uri: file.fullPath.replace('file://', ''),
+      },
+    ],
+    { idleTimeoutMs: SHARE_UPLOAD_IDLE_MS },
+  );
+  if (answer.status !== 200 && answer.status !== 201) {
+    throw new Error(`The shared file was refused with ${answer.status}`);
+  }
+  const fileId = (JSON.parse(answer.body) as { file_infos?: { id?: unknown }[] }).file_infos?.[0]
+    ?.id;
+  if (typeof fileId !== 'string' || !fileId) throw new Error('The upload named no file');
+  return fileId;
+}
+
+async function finishShare(entry: ShareEntry, dispatch: DispatchFunc): Promise<void> {
+  const fileIds: string[] = [];
+  for (const [index, file] of entry.files.entries()) {
+    const fileId = file.fileId ?? (await uploadSharedFile(entry, index));
+    if (!file.fileId) {
+      dispatch({
+        type: ViewTypes.SHARE_FILE_UPLOADED,
+        data: { pendingPostId: entry.pendingPostId, index, fileId },
+      });
+    }
+    fileIds.push(fileId);
+  }
+  // The server makes one post of one pending id, however often it is asked.
+  await Ravivi4.createPost({
+    channel_id: entry.channelId,
+    user_id: entry.userId,
+    message: entry.message,
+    pending_post_id: entry.pendingPostId,
+    file_ids: fileIds,
+  });
+  dispatch({ type: ViewTypes.SHARE_POSTED, data: entry.pendingPostId });
+}
+
+/** Posts the queued shares, oldest first, one run at a time; a failure leaves the rest queued. */
+export function finishShares(): ActionFunc<boolean> {
+  return (dispatch, getState) => {
+    finishing ??= (async () => {
+      try {
+        for (
+          let [entry] = getState().views.shareOutbox;
+          entry;
+          [entry] = getState().views.shareOutbox
+        ) {
+          await finishShare(entry, dispatch);
+        }
+        return { data: true };
+      } catch (error) {
+        return { error };
+      } finally {
+        finishing = undefined;
+      }
+    })();
+    return finishing;
+  };
+}
+
+/** Keeps the share in the outbox, then posts it. */
+export function queueShare(payload: SharePayload): ActionFunc<boolean> {
+  return (dispatch, getState) => {
+    const entry: ShareEntry = {
+      pendingPostId: `${payload.currentUserId}:${generateId()}`,
+      channelId: payload.channelId,
+      userId: payload.currentUserId,
+      message: payload.value,
+      files: payload.files.map(({ fullPath, filename, mimeType }) => ({
+        fullPath,
+        filename,
+        mimeType,
+      })),
+    };
+    dispatch({ type: ViewTypes.SHARE_QUEUED, data: entry });
+    return finishShares()(dispatch, getState);
+  };
+}
