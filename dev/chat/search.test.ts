@@ -80,6 +80,48 @@ describe('post search of the chat stand-in', () => {
     }
   });
 
+  it('keeps up with posts written and edited after earlier searches', async () => {
+    await chat.signIn();
+    const ids = await seedMessages();
+    expect((await search('zephyr*')).order).toEqual([ids.offTopic, ids.timeline, ids.budget]);
+    const mine = (await Ravivi4.createPost({
+      channel_id: 'town-square',
+      message: 'Zephyr #launch.v2 plans',
+    })) as { id: string };
+    await Ravivi4.patchPost({ id: mine.id, channel_id: 'town-square', message: 'Gale plans' });
+    const cases: [terms: string, expected: string[]][] = [
+      ['zephyr', [ids.timeline, ids.budget]],
+      ['gale plans', [mine.id]],
+      ['#launch', []],
+    ];
+    for (const [terms, expected] of cases) {
+      expect([terms, (await search(terms)).order]).toEqual([terms, expected]);
+    }
+    await Ravivi4.patchPost({ id: mine.id, channel_id: 'town-square', message: 'Go #launch.v2' });
+    expect((await search('#launch')).order).toEqual([mine.id]);
+  });
+
+  it('reads every other text literally: names of no filter, metacharacters, NUL', async () => {
+    await chat.signIn();
+    const ids = await seedMessages();
+    const cases: [terms: string, expected: string[]][] = [
+      ['zephyr constructor:budget', []],
+      ['zephyr __proto__:budget', []],
+      ['zephyr from:__proto__', []],
+      ['zephyr from:constructor', []],
+      ['zephyr in:__proto__', []],
+      ['zephyr in:toString', []],
+      ['zephyr.* budget', [ids.budget]],
+      ['(zephyr|timeline) [a-z]+ \\d', []],
+      ['zephyr\u0000budget', [ids.budget]],
+      ['"zephyr budget', [ids.budget]],
+      ['budget" "zephyr', [ids.budget]],
+    ];
+    for (const [terms, expected] of cases) {
+      expect([terms, (await search(terms)).order]).toEqual([terms, expected]);
+    }
+  });
+
   it('reads days in the searcher’s zone', async () => {
     await chat.signIn();
     // 23:30 on 9 March in UTC is already 10 March in Madrid (UTC+1).

@@ -9,6 +9,7 @@ import {
   type ChatRoute,
   type ChatSession,
 } from './http';
+import { postIndexOf, wordsOf } from './postIndex';
 import { postRecord } from './postRecords';
 import { directChannelName, type ChatSeedChannel, type ChatSeedPost } from './seed';
 
@@ -32,20 +33,17 @@ interface Clause {
   prefix: boolean;
 }
 
-const FILTERS: Record<string, FilterKind> = {
-  from: 'from',
-  in: 'in',
-  channel: 'in',
-  on: 'on',
-  before: 'before',
-  after: 'after',
-};
+// A Map, so a name such as "constructor:" or "__proto__:" stays a plain word.
+const FILTERS = new Map<string, FilterKind>([
+  ['from', 'from'],
+  ['in', 'in'],
+  ['channel', 'in'],
+  ['on', 'on'],
+  ['before', 'before'],
+  ['after', 'after'],
+]);
 
-// Words run over letters and digits, joined inside by an apostrophe, a dot or a hyphen.
-const WORD = /[\p{L}\p{N}_]+(?:['.-][\p{L}\p{N}_]+)*/gu;
 const HASHTAG = /#[\p{L}\p{N}_-]+/gu;
-
-const wordsOf = (text: string): string[] => text.toLowerCase().match(WORD) ?? [];
 
 /** The clauses of a search text; a quote left open runs to the end. */
 function parseTerms(terms: string): Clause[] {
@@ -61,7 +59,7 @@ function parseTerms(terms: string): Clause[] {
       continue;
     }
     const colon = body.indexOf(':');
-    const filter = colon > 0 ? FILTERS[body.substring(0, colon).toLowerCase()] : undefined;
+    const filter = colon > 0 ? FILTERS.get(body.substring(0, colon).toLowerCase()) : undefined;
     if (filter) {
       const value = body.substring(colon + 1).toLowerCase();
       if (value) clauses.push({ kind: filter, value, negated, prefix: false });
@@ -235,6 +233,32 @@ function searchedChannels(request: ChatRequest, userId: string, teamId: string |
   );
 }
 
+/** The posts the index says may hold the text terms; every post when no text term is wanted. */
+function candidatePosts(
+  request: ChatRequest,
+  clauses: Clause[],
+  orSearch: boolean,
+): readonly ChatSeedPost[] {
+  const wanted = clauses.filter((clause) => isText(clause) && !clause.negated);
+  if (!wanted.length) return request.seed.posts;
+  const index = postIndexOf(request.seed);
+  const holding = (clause: Clause): Set<string> => {
+    const words = clause.kind === 'word' ? [clause.value] : wordsOf(clause.value);
+    // A hashtag may end inside a longer word ("#launch" in "#launch.v2").
+    const prefix = clause.prefix || clause.kind === 'hashtag';
+    const sets = words.map((word) => index.postsWith(word, prefix));
+    return sets.length ? intersection(sets) : new Set();
+  };
+  const sets = wanted.map(holding);
+  const ids = orSearch ? new Set(sets.flatMap((set) => [...set])) : intersection(sets);
+  return [...ids].flatMap((id) => index.post(id) ?? []);
+}
+
+function intersection(sets: Set<string>[]): Set<string> {
+  const [smallest, ...rest] = [...sets].sort((a, b) => a.size - b.size);
+  return new Set([...smallest!].filter((id) => rest.every((set) => set.has(id))));
+}
+
 function searchPosts(request: ChatRequest, session: ChatSession, teamId?: string) {
   if (
     teamId !== undefined &&
@@ -267,7 +291,7 @@ function searchPosts(request: ChatRequest, session: ChatSession, teamId?: string
   );
   const matched: { post: ChatSeedPost; words: string[] }[] = [];
   if (clauses.some((clause) => !clause.negated)) {
-    for (const post of request.seed.posts) {
+    for (const post of candidatePosts(request, clauses, params.orSearch)) {
       const channel = channels.get(post.channel_id);
       if (!channel || post.delete_at || post.type.startsWith('system_')) continue;
       const words = matchPost(scope, clauses, params.orSearch, post, channel);
