@@ -4,6 +4,7 @@ import { keyMirror, type ValueOf } from '@messenger/utils/keyMirror';
 export const SearchTypes = keyMirror([
   'SEARCH_POSTS_REQUEST',
   'SEARCH_POSTS_SUCCESS',
+  'SEARCH_POSTS_FAILURE',
   'SEARCH_FLAGGED_POSTS_REQUEST',
   'SEARCH_FLAGGED_POSTS_SUCCESS',
   'SEARCH_FLAGGED_POSTS_FAILURE',

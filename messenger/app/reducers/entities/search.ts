@@ -149,6 +149,7 @@ function isSearchingTerm(state = false, action: ChatAction) {
     case SearchTypes.SEARCH_POSTS_REQUEST:
       return !action.isGettingMore;
     case SearchTypes.SEARCH_POSTS_SUCCESS:
+    case SearchTypes.SEARCH_POSTS_FAILURE:
       return false;
     default:
       return state;
@@ -160,6 +161,7 @@ function isSearchGettingMore(state = false, action: ChatAction) {
     case SearchTypes.SEARCH_POSTS_REQUEST:
       return Boolean(action.isGettingMore);
     case SearchTypes.SEARCH_POSTS_SUCCESS:
+    case SearchTypes.SEARCH_POSTS_FAILURE:
       return false;
     default:
       return state;

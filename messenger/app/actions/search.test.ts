@@ -1,0 +1,201 @@
+import { LAUNCH_CHANNEL_ID } from '@dev/chat/postSeed';
+import { MAIN_TEAM_ID } from '@dev/chat/accountSeed';
+import { Ravivi4 } from '@messenger/client';
+import {
+  chatServerPerTest,
+  startSignedInChatStore,
+  takeChatActionTypes,
+  runChatThunk as run,
+  type SignedInChatStore,
+} from '@test/chatServer';
+import { waitFor } from '@test/realtime';
+
+import {
+  getFlaggedPosts,
+  getMorePostsForSearch,
+  getPinnedPosts,
+  getRecentMentions,
+  mentionTerms,
+  searchPosts,
+} from './search';
+
+jest.mock('@platform/storage', () => jest.requireActual('@platform/storage/memory'));
+jest.mock('@platform/secureStore', () => jest.requireActual('@platform/secureStore/memory'));
+jest.mock('@platform/crashReports', () => jest.requireActual('@platform/crashReports/memory'));
+
+const chat = chatServerPerTest();
+const SEARCH_ROUTE = `/api/v4/teams/${MAIN_TEAM_ID}/posts/search`;
+
+async function signedIn() {
+  const { store } = await startSignedInChatStore(chat, '101', {
+    entities: { teams: { currentTeamId: MAIN_TEAM_ID } },
+  });
+  takeChatActionTypes();
+  return store;
+}
+
+/** Posts `count` messages holding the word as a colleague, oldest first. */
+async function postMany(word: string, count: number) {
+  const ids: string[] = [];
+  for (let at = 0; at < count; at += 1) {
+    chat.control.clock.advance(1000);
+    const { id } = (await chat.control.run('chat.colleague.post', {
+      authorId: '303',
+      channelId: 'town-square',
+      message: `${word} note ${at}`,
+    })) as { id: string };
+    ids.push(id);
+  }
+  return ids.reverse();
+}
+
+const searchState = (store: SignedInChatStore) => store.getState().entities.search;
+
+describe('the search loads', () => {
+  it('pages a search until its end, storing each page as one batch after its follow-ups', async () => {
+    const store = await signedIn();
+    const ids = await postMany('zephyr', 25);
+    const first = await run(store, searchPosts(MAIN_TEAM_ID, 'zephyr', false, false));
+    expect(first.data).toMatchObject({ order: ids.slice(0, 20) });
+    const types = takeChatActionTypes();
+    expect(types[0]).toBe('SEARCH_POSTS_REQUEST');
+    expect(types.at(-1)).toBe('SEARCH_POST_BATCH');
+    expect(searchState(store)).toMatchObject({
+      results: ids.slice(0, 20),
+      current: { [MAIN_TEAM_ID]: { isEnd: false, params: { page: 0, per_page: 20 } } },
+      recent: { [MAIN_TEAM_ID]: [{ terms: 'zephyr', isOrSearch: false }] },
+      isSearchingTerm: false,
+    });
+    expect(searchState(store).matches[ids[0]!]).toEqual(['zephyr']);
+    expect(store.getState().entities.users.profiles['303']).toBeDefined();
+
+    await run(store, getMorePostsForSearch());
+    expect(searchState(store).results).toEqual(ids);
+    expect(searchState(store).current[MAIN_TEAM_ID]).toMatchObject({ isEnd: true });
+
+    const asked = jest.spyOn(Ravivi4, 'searchPostsWithParams');
+    expect(await run(store, getMorePostsForSearch())).toEqual({ data: true });
+    expect(asked).not.toHaveBeenCalled();
+    asked.mockRestore();
+  });
+
+  it('stores only the newest search’s answer when an older one arrives after it', async () => {
+    const store = await signedIn();
+    const [budget] = await postMany('budget', 1);
+    const [timeline] = await postMany('timeline', 1);
+    chat.fault(SEARCH_ROUTE, { kind: 'holdAnswer' });
+    const older = run(store, searchPosts(MAIN_TEAM_ID, 'budget', false, false));
+    await waitFor(() => chat.control.faults.heldAnswers.count === 1);
+    await run(store, searchPosts(MAIN_TEAM_ID, 'timeline', false, false));
+    chat.control.faults.heldAnswers.release();
+    expect((await older).data).toMatchObject({ order: [budget] });
+    expect(searchState(store)).toMatchObject({
+      results: [timeline],
+      current: { [MAIN_TEAM_ID]: { params: { terms: 'timeline' } } },
+      isSearchingTerm: false,
+      isSearchGettingMore: false,
+    });
+  });
+
+  it.each`
+    what                  | load
+    ${'a first page'}     | ${'first'}
+    ${'a following page'} | ${'more'}
+  `('a lost answer to $what stops both spinners and keeps the results', async ({ load }) => {
+    const store = await signedIn();
+    const ids = await postMany('zephyr', 21);
+    if (load === 'more') await run(store, searchPosts(MAIN_TEAM_ID, 'zephyr', false, false));
+    const before = searchState(store).results;
+    chat.fault(SEARCH_ROUTE, { kind: 'dropAnswer' });
+    const result =
+      load === 'more'
+        ? await run(store, getMorePostsForSearch())
+        : await run(store, searchPosts(MAIN_TEAM_ID, 'zephyr', false, false));
+    expect(result.error).toBeDefined();
+    expect(searchState(store)).toMatchObject({
+      isSearchingTerm: false,
+      isSearchGettingMore: false,
+    });
+    expect(searchState(store).results).toBe(before);
+    // The next scroll asks again, and gets the page.
+    if (load === 'more') {
+      await run(store, getMorePostsForSearch());
+      expect(searchState(store).results).toEqual(ids);
+    }
+  });
+
+  it('loads the saved and the pinned posts of the seed, each as its named batch', async () => {
+    const store = await signedIn();
+    const saved = await run<{ order: string[] }>(store, getFlaggedPosts());
+    expect(saved.data!.order).toEqual([`${LAUNCH_CHANNEL_ID}-post-30`]);
+    expect(searchState(store).flagged).toEqual(saved.data!.order);
+    expect(takeChatActionTypes()).toEqual(
+      expect.arrayContaining(['SEARCH_FLAGGED_POSTS_REQUEST', 'SEARCH_FLAGGED_POSTS_BATCH']),
+    );
+    const pinned = await run<{ order: string[] }>(store, getPinnedPosts(LAUNCH_CHANNEL_ID));
+    expect(pinned.data!.order).toHaveLength(2);
+    expect(searchState(store).pinned[LAUNCH_CHANNEL_ID]).toEqual([...pinned.data!.order].reverse());
+    expect(store.getState().entities.channels.channels[LAUNCH_CHANNEL_ID]).toBeDefined();
+    expect(takeChatActionTypes()).toEqual(
+      expect.arrayContaining(['SEARCH_PINNED_POSTS_REQUEST', 'SEARCH_PINNED_POSTS_BATCH']),
+    );
+  });
+
+  it('finds the recent mentions of the user over every team', async () => {
+    const store = await signedIn();
+    const me = store.getState().entities.users.profiles['101']!;
+    const { username } = me;
+    store.dispatch({
+      type: 'RECEIVED_ME',
+      data: {
+        ...me,
+        notify_props: { mention_keys: 'zephyr', channel: 'true', first_name: 'false' },
+      },
+    });
+    chat.control.clock.advance(1000);
+    const { id } = (await chat.control.run('chat.colleague.post', {
+      authorId: '303',
+      channelId: 'town-square',
+      message: `@${username} can you look at this?`,
+    })) as { id: string };
+    const asked = jest.spyOn(Ravivi4, 'searchPosts');
+    const found = await run<{ order: string[] }>(store, getRecentMentions());
+    expect(asked).toHaveBeenCalledWith('', `zephyr @${username} `, true);
+    asked.mockRestore();
+    expect(found.data!.order).toContain(id);
+    expect(searchState(store).results).toEqual(found.data!.order);
+    expect(takeChatActionTypes().at(-1)).toBe('SEARCH_RECENT_MENTIONS_BATCH');
+  });
+
+  it.each`
+    load         | thunk
+    ${'search'}  | ${() => searchPosts(MAIN_TEAM_ID, 'zephyr', false, false)}
+    ${'saved'}   | ${() => getFlaggedPosts()}
+    ${'pinned'}  | ${() => getPinnedPosts(LAUNCH_CHANNEL_ID)}
+    ${'mention'} | ${() => getRecentMentions()}
+  `('a refused $load load tells the host once and keeps the lists', async ({ thunk }) => {
+    const store = await signedIn();
+    const before = searchState(store);
+    Ravivi4.setToken('expired');
+    const result = await run(store, thunk());
+    expect(result.error).toMatchObject({ status_code: 401 });
+    expect(chat.unauthorizedCount).toBe(1);
+    const after = searchState(store);
+    expect([after.results, after.flagged, after.pinned]).toEqual([
+      before.results,
+      before.flagged,
+      before.pinned,
+    ]);
+  });
+});
+
+describe('the mention terms', () => {
+  it.each`
+    keys                                                          | terms
+    ${[]}                                                         | ${' '}
+    ${['@channel', '@all', '@here', '@maria']}                    | ${'@maria '}
+    ${['launch', 'Maria', '@channel', '@all', '@here', '@maria']} | ${'launch Maria @maria '}
+  `('$keys search for "$terms"', ({ keys, terms }) => {
+    expect(mentionTerms((keys as string[]).map((key) => ({ key })))).toBe(terms);
+  });
+});

@@ -1,0 +1,231 @@
+// Loads of the four post lists the result screens draw (a search, the saved posts, a channel's
+// pinned posts, the recent mentions), each stored as one batch once what its posts name is asked.
+import { SearchTypes } from '@messenger/action_types';
+import { analytics } from '@messenger/analytics';
+import { Ravivi4 } from '@messenger/client';
+import { getCurrentTeamId, getCurrentUserId } from '@messenger/selectors/common';
+import { getCurrentUserMentionKeys } from '@messenger/selectors/users';
+import type {
+  ActionFunc,
+  ActionResult,
+  ChatAction,
+  DispatchFunc,
+  GetStateFunc,
+} from '@messenger/types/actions';
+import type { Post } from '@messenger/types/records';
+import { ownValue } from '@messenger/utils/helpers';
+
+import { batchActions } from './batching';
+import { getChannelAndMyMember, getChannelMembers } from './channels';
+import { logError } from './errors';
+import { forceLogoutIfNecessary } from './helpers';
+import { receivedPosts, type PostList } from './posts/creators';
+import { getProfilesAndStatusesForPosts } from './posts/fetch';
+
+const PER_PAGE = 20;
+const SAVED_PER_PAGE = 60;
+const CHANNEL_WIDE_KEYS = new Set(['@channel', '@all', '@here']);
+
+export interface SearchParams {
+  terms: string;
+  is_or_search: boolean;
+  time_zone_offset?: number;
+  page?: number;
+  per_page?: number;
+  include_deleted_channels?: boolean;
+}
+
+export interface FoundPosts extends PostList {
+  matches?: Record<string, string[]>;
+}
+
+/** Fetches the channel, the user's membership and the member list the store lacks, per post. */
+export function getMissingChannelsFromPosts(
+  posts: Record<string, Post>,
+): (dispatch: DispatchFunc, getState: GetStateFunc) => Promise<unknown[]> {
+  return (dispatch, getState) => {
+    const { channels, myMembers, membersInChannel } = getState().entities.channels;
+    const fetches: Promise<unknown>[] = [];
+    for (const post of Object.values(posts)) {
+      const id = post.channel_id;
+      if (!ownValue(channels, id) || !ownValue(myMembers, id)) {
+        fetches.push(getChannelAndMyMember(id)(dispatch, getState));
+      }
+      if (!ownValue(membersInChannel, id)) fetches.push(getChannelMembers(id)(dispatch, getState));
+    }
+    return Promise.all(fetches);
+  };
+}
+
+interface Load {
+  request?: ChatAction;
+  fetch: () => Promise<unknown>;
+  /** Whether the answer may still be stored; an answer overtaken by a newer load is dropped. */
+  current?: () => boolean;
+  batchName: string;
+  batch: (list: FoundPosts) => ChatAction[];
+  failure?: (error: unknown) => ChatAction;
+}
+
+function load({ request, fetch, current = () => true, batchName, batch, failure }: Load) {
+  return async (
+    dispatch: DispatchFunc,
+    getState: GetStateFunc,
+  ): Promise<ActionResult<FoundPosts>> => {
+    if (request) dispatch(request);
+    let list: FoundPosts;
+    try {
+      list = (await fetch()) as FoundPosts;
+      await Promise.all([
+        getProfilesAndStatusesForPosts(list.posts, dispatch, getState),
+        getMissingChannelsFromPosts(list.posts)(dispatch, getState),
+      ]);
+    } catch (error) {
+      forceLogoutIfNecessary(error, dispatch, getState);
+      if (current())
+        dispatch(batchActions([...(failure ? [failure(error)] : []), logError(error)]));
+      else dispatch(logError(error));
+      return { error };
+    }
+    if (current()) dispatch(batchActions(batch(list), batchName));
+    return { data: list };
+  };
+}
+
+// The newest search per store: only its answer, or its failure, reaches the store.
+const newestSearch = new WeakMap<GetStateFunc, number>();
+
+export function searchPostsWithParams(
+  teamId: string,
+  params: SearchParams,
+): ActionFunc<FoundPosts> {
+  return (dispatch, getState) => {
+    const isGettingMore = (params.page ?? 0) > 0;
+    const search = (newestSearch.get(getState) ?? 0) + 1;
+    newestSearch.set(getState, search);
+    return load({
+      request: { type: SearchTypes.SEARCH_POSTS_REQUEST, isGettingMore },
+      fetch: () => Ravivi4.searchPostsWithParams(teamId, { ...params }),
+      current: () => newestSearch.get(getState) === search,
+      batchName: 'SEARCH_POST_BATCH',
+      batch: (list) => [
+        { type: SearchTypes.RECEIVED_SEARCH_POSTS, data: list, isGettingMore },
+        receivedPosts(list),
+        {
+          type: SearchTypes.RECEIVED_SEARCH_TERM,
+          data: {
+            teamId,
+            params,
+            isEnd: list.order.length < (params.per_page ?? PER_PAGE),
+          },
+        },
+        { type: SearchTypes.SEARCH_POSTS_SUCCESS },
+      ],
+      failure: () => ({ type: SearchTypes.SEARCH_POSTS_FAILURE }),
+    })(dispatch, getState);
+  };
+}
+
+export function searchPosts(
+  teamId: string,
+  terms: string,
+  isOrSearch: boolean,
+  includeDeletedChannels: boolean,
+): ActionFunc<FoundPosts> {
+  return searchPostsWithParams(teamId, {
+    terms,
+    is_or_search: isOrSearch,
+    include_deleted_channels: includeDeletedChannels,
+    page: 0,
+    per_page: PER_PAGE,
+  });
+}
+
+/** The next page of the current team's last search, or `true` when that was the last page. */
+export function getMorePostsForSearch(): ActionFunc<FoundPosts | true> {
+  return async (dispatch, getState) => {
+    const teamId = getCurrentTeamId(getState());
+    const record = ownValue(
+      getState().entities.search.current as Record<
+        string,
+        { params: SearchParams; isEnd: boolean }
+      >,
+      teamId,
+    );
+    if (!record || record.isEnd) return { data: true };
+    const params = { ...record.params, page: (record.params.page ?? 0) + 1 };
+    return searchPostsWithParams(teamId, params)(dispatch, getState);
+  };
+}
+
+export function getFlaggedPosts(): ActionFunc<FoundPosts> {
+  return (dispatch, getState) => {
+    const userId = getCurrentUserId(getState());
+    return load({
+      request: { type: SearchTypes.SEARCH_FLAGGED_POSTS_REQUEST },
+      fetch: () => Ravivi4.getFlaggedPosts(userId, '', '', 0, SAVED_PER_PAGE),
+      batchName: 'SEARCH_FLAGGED_POSTS_BATCH',
+      batch: (list) => [
+        { type: SearchTypes.RECEIVED_SEARCH_FLAGGED_POSTS, data: list },
+        receivedPosts(list),
+        { type: SearchTypes.SEARCH_FLAGGED_POSTS_SUCCESS },
+      ],
+      failure: (error) => ({ type: SearchTypes.SEARCH_FLAGGED_POSTS_FAILURE, error }),
+    })(dispatch, getState);
+  };
+}
+
+export function getPinnedPosts(channelId: string): ActionFunc<FoundPosts> {
+  return load({
+    request: { type: SearchTypes.SEARCH_PINNED_POSTS_REQUEST },
+    fetch: () => Ravivi4.getPinnedPosts(channelId),
+    batchName: 'SEARCH_PINNED_POSTS_BATCH',
+    batch: (list) => [
+      { type: SearchTypes.RECEIVED_SEARCH_PINNED_POSTS, data: { pinned: list, channelId } },
+      receivedPosts(list),
+      { type: SearchTypes.SEARCH_PINNED_POSTS_SUCCESS },
+    ],
+    failure: (error) => ({ type: SearchTypes.SEARCH_PINNED_POSTS_FAILURE, error }),
+  });
+}
+
+/** The search terms for the user's own mentions: every key but the channel-wide ones. */
+export function mentionTerms(keys: readonly { key: string }[]): string {
+  const own = keys.map(({ key }) => key).filter((key) => !CHANNEL_WIDE_KEYS.has(key));
+  return `${own.join(' ').trim()} `;
+}
+
+export function getRecentMentions(): ActionFunc<FoundPosts> {
+  return (dispatch, getState) => {
+    const terms = mentionTerms(getCurrentUserMentionKeys(getState()));
+    analytics.trackAPI('api_posts_search_mention');
+    return load({
+      fetch: () => Ravivi4.searchPosts('', terms, true),
+      batchName: 'SEARCH_RECENT_MENTIONS_BATCH',
+      batch: (list) => [
+        { type: SearchTypes.RECEIVED_SEARCH_POSTS, data: list },
+        receivedPosts(list),
+      ],
+    })(dispatch, getState);
+  };
+}
+
+const done =
+  (action: ChatAction): ActionFunc<true> =>
+  async (dispatch) => {
+    dispatch(action);
+    return { data: true };
+  };
+
+export const clearSearch = () => done({ type: SearchTypes.REMOVE_SEARCH_POSTS });
+
+export const removeSearchTerms = (teamId: string, terms: string) =>
+  done({ type: SearchTypes.REMOVE_SEARCH_TERM, data: { teamId, terms } });
+
+export const clearPinnedPosts = (channelId: string) =>
+  done({ type: SearchTypes.REMOVE_SEARCH_PINNED_POSTS, data: { channelId } });
+
+export default { clearSearch, removeSearchTerms, searchPosts };
+
+export { DATE_LINE } from '@messenger/selectors/postList';
+export { makePreparePostIdsForSearchPosts } from '@messenger/selectors/searchResults';
