@@ -293,4 +293,15 @@ describe('app commands in the composer', () => {
     typeAt('/launch checklist --owner zz');
     await inActUntil(() => screen.queryByText('No matching options.') !== null);
   });
+
+  it('with apps off no app command is offered, by word or by line', async () => {
+    chat.server.seed.clientConfig.FeatureFlagAppsEnabled = 'false';
+    await composerOn('off-topic');
+    typeAt('/');
+    await inActUntil(() => appRows().includes('/away'));
+    expect(appRows()).not.toContain('/launch');
+    typeAt('/launch ');
+    await act(async () => undefined);
+    expect(appList()).toBeNull();
+  });
 });
