@@ -24,13 +24,9 @@ export const EAGER_SCREENS: Readonly<Record<string, ScreenModule>> = {
 
 // Screens whose own module is not in the app yet.
 const NOT_BUILT = [
-  'SavedPosts',
   'ForgotPassword',
   'Gallery',
   'Permalink',
-  'PinnedPosts',
-  'ReactionList',
-  'RecentMentions',
   'Search',
   'PluginInternal',
   'SlideUp',
@@ -39,6 +35,9 @@ const NOT_BUILT = [
 /* eslint-disable @typescript-eslint/no-require-imports */
 const BUILT: Readonly<Record<string, ScreenModule>> = {
   AppForm: () => require('./apps_form/AppsForm').default,
+  SavedPosts: () => require('./found_posts/SavedPosts').default,
+  PinnedPosts: () => require('./found_posts/PinnedPosts').default,
+  RecentMentions: () => require('./found_posts/RecentMentions').default,
   InteractiveDialog: () => require('./interactive_dialog/InteractiveDialog').default,
   SelectorScreen: () => require('./selector_screen/SelectorScreen').default,
   Table: () => require('./table/Table').default,
@@ -62,6 +61,7 @@ const BUILT: Readonly<Record<string, ScreenModule>> = {
   UserProfile: () => require('./user_profile/UserProfile').default,
   SettingsSidebar: () => require('./settings_sidebar/SettingsSidebar').default,
   AddReaction: () => require('./add_reaction/AddReaction').default,
+  ReactionList: () => require('./reaction_list/ReactionList').default,
   EditPost: () => require('./edit_post/EditPost').default,
   GlobalThreadOptions: () => require('./thread_options/ThreadOptions').default,
   ParticipantsList: () => require('./participants_list/ParticipantsList').default,

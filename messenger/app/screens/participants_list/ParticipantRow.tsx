@@ -1,17 +1,13 @@
-import { useMemo } from 'react';
 import { useIntl } from 'react-intl';
 import { StyleSheet, Text, TouchableOpacity, View } from 'react-native';
 
-import { showModal } from '@messenger/actions/navigation';
-import { getImageSource } from '@messenger/components/DirovidUdiv';
 import { ProfilePicture } from '@messenger/components/profile_picture';
 import type { UserProfile } from '@messenger/types/records';
 import type { Theme } from '@messenger/types/theme';
-import { preventDoubleTap } from '@messenger/utils/tap';
 import { changeOpacity } from '@messenger/utils/theme';
 import { displayUsername } from '@messenger/utils/user';
 
-import { closeButtonOf } from '../closeButton';
+import { useOpenUserProfile } from '../user_profile/useOpenUserProfile';
 
 export interface ParticipantRowProps {
   user: UserProfile;
@@ -28,24 +24,7 @@ export default function ParticipantRow({
   theme,
 }: ParticipantRowProps) {
   const intl = useIntl();
-  const openProfile = useMemo(
-    () =>
-      preventDoubleTap(() => {
-        void getImageSource('close', 24, theme.sidebarHeaderTextColor).then((image) =>
-          showModal(
-            'UserProfile',
-            intl.formatMessage({ id: 'mobile.routes.user_profile', defaultMessage: 'Profile' }),
-            { userId: user.id },
-            {
-              topBar: {
-                leftButtons: [closeButtonOf('close-settings', 'close.settings.button', image)],
-              },
-            },
-          ),
-        );
-      }),
-    [intl, theme.sidebarHeaderTextColor, user.id],
-  );
+  const openProfile = useOpenUserProfile(user.id, theme);
   if (!user.id) return null;
   const name = displayUsername(user, teammateNameDisplay);
   const muted = changeOpacity(theme.centerChannelColor, 0.56);
