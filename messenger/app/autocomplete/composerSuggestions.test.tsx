@@ -304,4 +304,22 @@ describe('app commands in the composer', () => {
     await act(async () => undefined);
     expect(appList()).toBeNull();
   });
+
+  it.each`
+    typed                             | row                                                | written
+    ${'/launch survey --reviewer va'} | ${'autocomplete.at_mention.item.303'}              | ${'/launch survey --reviewer @valentina.ruiz '}
+    ${'/launch survey --room off'}    | ${'autocomplete.channel_mention.item.off-topic'}   | ${'/launch survey --room ~off-topic '}
+    ${'/launch survey --anonymous t'} | ${'autocomplete.slash_suggestion.item.true'}       | ${'/launch survey --anonymous true '}
+    ${'/launch survey --tool wh'}     | ${'autocomplete.slash_suggestion.item.whiteboard'} | ${'/launch survey --tool whiteboard '}
+  `(
+    '"$typed" offers users, channels, booleans or looked-up values: $row writes "$written"',
+    async ({ typed, row, written }) => {
+      await composerOn('off-topic');
+      typeAt(typed);
+      await inActUntil(() => appList() !== null && screen.queryByTestId(row) !== null);
+      await pressRow(row, (text) => text.length);
+      expect(shownText()).toBe(written);
+      await inActUntil(() => screen.queryByTestId(row) === null);
+    },
+  );
 });
