@@ -14,6 +14,7 @@ import appScheme from './core/config/appScheme.json';
 import defaults from './core/config/buildSettings.json';
 import launchSchemes from './platform/installedApps/launchSchemes.json';
 import managedRestrictions from './platform/managedConfig/restrictions.json';
+import { withShareTarget } from './modules/share-target/withShareTarget';
 
 type BuildSettings = Record<keyof typeof defaults, string>;
 
@@ -93,8 +94,12 @@ const withManagedConfigRestrictions: ConfigPlugin = (config) => {
   ]);
 };
 
+/** What the Android build adds beside the app's own configuration. */
+const withAndroidParts: ConfigPlugin = (config) =>
+  withShareTarget(withManagedConfigRestrictions(config));
+
 export default ({ config }: ConfigContext): ExpoConfig =>
-  withManagedConfigRestrictions(
+  withAndroidParts(
     withShareAppQueries({
       ...config,
       name: 'Zentrel',
