@@ -10,6 +10,7 @@ import { getClientConfig } from '@messenger/actions/general';
 import { loadMe } from '@messenger/actions/login';
 import { handleSelectChannel } from '@messenger/actions/views/channel';
 import { loadChannelsForTeam } from '@messenger/actions/views/teamChannels';
+import Autocomplete, { type AutocompleteProps } from '@messenger/autocomplete/Autocomplete';
 import PostDraft, { type PostDraftProps } from '@messenger/components/post_draft/PostDraft';
 
 import {
@@ -81,4 +82,17 @@ export async function renderChatComposer(
   const view = render(chatComposer(store, props));
   await act(async () => undefined);
   return view;
+}
+
+/** The suggestion area alone over the store, as an editor or the search box places it. */
+export function chatAutocomplete(store: SignedInChatStore, props: AutocompleteProps) {
+  return (
+    <SafeAreaProvider initialMetrics={SAFE_AREA_METRICS}>
+      <IntlProvider locale="en" messages={{}}>
+        <Provider store={store}>
+          <Autocomplete {...props} />
+        </Provider>
+      </IntlProvider>
+    </SafeAreaProvider>
+  );
 }

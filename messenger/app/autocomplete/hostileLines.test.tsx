@@ -1,14 +1,8 @@
 import { act, render } from '@testing-library/react-native';
-import { IntlProvider } from 'react-intl';
-import { SafeAreaProvider } from 'react-native-safe-area-context';
-import { Provider } from 'react-redux';
 
-import { loadChatOnChannel } from '@test/chatComposer';
+import { chatAutocomplete, loadChatOnChannel } from '@test/chatComposer';
 import { chatServerPerTest, type SignedInChatStore } from '@test/chatServer';
-import { SAFE_AREA_METRICS } from '@test/safeArea';
 import { timed } from '@test/timing';
-
-import Autocomplete from './Autocomplete';
 
 jest.mock('@platform/storage', () => jest.requireActual('@platform/storage/memory'));
 jest.mock('@platform/crashReports', () => jest.requireActual('@platform/crashReports/memory'));
@@ -16,21 +10,8 @@ jest.mock('@platform/crashReports', () => jest.requireActual('@platform/crashRep
 const chat = chatServerPerTest();
 const MAX_LINE = 16383;
 
-function editor(store: SignedInChatStore, value: string, cursorPosition: number) {
-  return (
-    <SafeAreaProvider initialMetrics={SAFE_AREA_METRICS}>
-      <IntlProvider locale="en" messages={{}}>
-        <Provider store={store}>
-          <Autocomplete
-            value={value}
-            cursorPosition={cursorPosition}
-            onChangeText={() => undefined}
-          />
-        </Provider>
-      </IntlProvider>
-    </SafeAreaProvider>
-  );
-}
+const editor = (store: SignedInChatStore, value: string, cursorPosition: number) =>
+  chatAutocomplete(store, { value, cursorPosition, onChangeText: () => undefined });
 
 const runs: [string, (n: number) => string][] = [
   ['at signs', (n) => '@'.repeat(n)],
