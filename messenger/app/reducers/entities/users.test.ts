@@ -10,6 +10,7 @@ const ana = {
   terms_of_service_create_at: 5,
 };
 const bo = makeChatUser({ id: 'bo', username: 'bo' });
+type Profile = typeof ana;
 
 // Ana is known everywhere: profile, status, both team sets and both channel sets.
 const fixture = reduceChatState(
@@ -168,6 +169,31 @@ describe('the users branch', () => {
       ids(users(state).profilesInChannel.c1),
       ids(users(state).profilesInChannel.c3),
     ]).toEqual([['ana', 'bo'], ['bo']]);
+  });
+
+  it.each([
+    ['a list', (copy: Profile) => ({ type: UserTypes.RECEIVED_PROFILES_LIST, data: [copy] })],
+    ['a map', (copy: Profile) => ({ type: UserTypes.RECEIVED_PROFILES, data: { ana: copy } })],
+    ['one profile', (copy: Profile) => ({ type: UserTypes.RECEIVED_PROFILE, data: copy })],
+    [
+      'a channel batch',
+      (copy: Profile) => ({
+        type: UserTypes.RECEIVED_BATCHED_PROFILES_IN_CHANNEL,
+        data: [{ data: { channelId: 'c1', users: [copy] } }],
+      }),
+    ],
+  ])('a profile sent again unchanged in %s keeps the stored records', (_name, send) => {
+    const zoned = {
+      ...ana,
+      timezone: { useAutomaticTimezone: 'true', automaticTimezone: 'UTC', manualTimezone: '' },
+    };
+    const before = chatReducer(fixture, send(zoned));
+    const again = (copy: Profile) => users(chatReducer(before, send(copy))).profiles;
+    // A copy parsed from a frame, equal to the stored one down to its nested members.
+    expect(again(JSON.parse(JSON.stringify(zoned)))).toBe(users(before).profiles);
+    const changed = again({ ...zoned, timezone: { ...zoned.timezone, automaticTimezone: 'CET' } });
+    expect(changed.ana?.timezone).toMatchObject({ automaticTimezone: 'CET' });
+    expect(changed.bo).toBe(users(before).profiles.bo);
   });
 
   it('a status without a manual flag leaves the flag unset; tokens and sessions change by id', () => {

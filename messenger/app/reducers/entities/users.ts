@@ -1,3 +1,5 @@
+import isEqual from 'react-fast-compare';
+
 import { ChannelTypes, UserTypes } from '@messenger/action_types';
 import type { Dictionary, IdSet, UserProfile } from '@messenger/types/records';
 
@@ -206,12 +208,18 @@ function myUserAccessTokens(state: Dictionary<AccessToken> = {}, action: ChatAct
   }
 }
 
+// A profile sent again unchanged (every thread event carries its people) keeps the stored record,
+// so nothing that shows it draws again.
+function withProfile(state: Dictionary<Profile>, profile: Profile) {
+  const previous = stored(state, profile.id);
+  return previous && isEqual(previous, profile) ? state : withEntry(state, profile.id, profile);
+}
+
 // Accepted terms of service are the server's own record of consent: a profile copy never resets them.
 function storeProfile(state: Dictionary<Profile>, profile: Profile) {
   const previous = stored(state, profile.id);
-  return withEntry(
+  return withProfile(
     state,
-    profile.id,
     previous
       ? {
           ...profile,
@@ -229,15 +237,9 @@ function profiles(state: Dictionary<Profile> = {}, action: ChatAction): Dictiona
     case UserTypes.RECEIVED_PROFILE:
       return storeProfile(state, (data ?? action.payload) as Profile);
     case UserTypes.RECEIVED_PROFILES_LIST:
-      return (data as Profile[]).reduce(
-        (next, profile) => withEntry(next, profile.id, profile),
-        state,
-      );
+      return (data as Profile[]).reduce(withProfile, state);
     case UserTypes.RECEIVED_PROFILES:
-      return Object.values(data as Dictionary<Profile>).reduce(
-        (next, profile) => withEntry(next, profile.id, profile),
-        state,
-      );
+      return Object.values(data as Dictionary<Profile>).reduce(withProfile, state);
     case UserTypes.LOGIN:
       return data?.user ? withEntry(state, data.user.id, data.user) : state;
     case UserTypes.RECEIVED_BATCHED_PROFILES_IN_CHANNEL: {
@@ -247,7 +249,7 @@ function profiles(state: Dictionary<Profile> = {}, action: ChatAction): Dictiona
         for (const user of entry.users) {
           if (seen.has(user.id)) continue;
           seen.add(user.id);
-          next = withEntry(next, user.id, user);
+          next = withProfile(next, user);
         }
       }
       return next;
