@@ -30,13 +30,13 @@ export interface ThreadItemProps {
 
 const MOST_SHOWN = 99;
 
+// The channel's name alone: its counts move with every post in it, which no row shows.
 function rowOf(state: GlobalState, threadId: string) {
-  const thread = getThread(state, threadId);
   const stored = getPost(state, threadId);
   return {
-    thread,
+    thread: getThread(state, threadId),
     stored,
-    channel: stored ? getChannel(state, stored.channel_id) : undefined,
+    channelName: stored ? getChannel(state, stored.channel_id)?.display_name : undefined,
     threadStarter: stored ? getUser(state, stored.user_id) : undefined,
   };
 }
@@ -44,7 +44,7 @@ function rowOf(state: GlobalState, threadId: string) {
 /** One followed thread: its unread mark, starter, channel, last reply, preview and people. */
 function ThreadItem({ threadId, testID, theme }: ThreadItemProps) {
   const dispatch = useDispatch() as DispatchFunc;
-  const { thread, stored, channel, threadStarter } = useSelector(
+  const { thread, stored, channelName, threadStarter } = useSelector(
     (state: GlobalState) => rowOf(state, threadId),
     shallowEqual,
   );
@@ -114,7 +114,7 @@ function ThreadItem({ threadId, testID, theme }: ThreadItemProps) {
           )}
           <View style={[styles.chip, { backgroundColor: faded(0.08) }]}>
             <Text numberOfLines={1} style={[styles.chipText, { color: theme.centerChannelColor }]}>
-              {channel?.display_name?.toUpperCase() ?? ''}
+              {channelName?.toUpperCase() ?? ''}
             </Text>
           </View>
           <View style={styles.fill} />
