@@ -1,3 +1,4 @@
+import { act, render } from '@testing-library/react-native';
 import type { ReactElement } from 'react';
 import { IntlProvider } from 'react-intl';
 import { Provider } from 'react-redux';
@@ -6,6 +7,8 @@ import { applyMiddleware, createStore, type Middleware, type Store } from 'redux
 import { enableBatching } from '@messenger/actions/batching';
 import { chatReducer } from '@messenger/store/reducer';
 import type { GlobalState } from '@messenger/types/state';
+
+import { timed } from './timing';
 
 // The rows' own requests (profiles, statuses, threads) are the server's business, not drawing's.
 const noRequests: Middleware = () => (next) => (action) =>
@@ -26,3 +29,20 @@ export const inChatStore = (store: Store) =>
       </Provider>
     );
   };
+
+/** Waits out the few layout passes a list makes of its own, so what is measured comes after. */
+export async function settleList(): Promise<void> {
+  for (let pass = 0; pass < 5; pass += 1)
+    await act(() => new Promise((done) => setTimeout(done, 20)));
+}
+
+/** The milliseconds one row takes to draw alone; drawn once before, so only drawing is timed. */
+export function drawnAloneMs(wrap: ReturnType<typeof inChatStore>, row: ReactElement): number {
+  render(wrap(row)).unmount();
+  let again: ReturnType<typeof render> | undefined;
+  const ms = timed(() => {
+    again = render(wrap(row));
+  });
+  again?.unmount();
+  return ms;
+}

@@ -26,7 +26,7 @@ import {
   makeChatUser,
 } from '@test/messengerFixtures';
 import { bySize } from '../quick';
-import { chatStoreWithoutRequests, inChatStore } from '../chatRowsStage';
+import { chatStoreWithoutRequests, drawnAloneMs, inChatStore, settleList } from '../chatRowsStage';
 import { measureOutput } from '../jestMeasure';
 
 jest.mock('@platform/storage', () => jest.requireActual('@platform/storage/memory'));
@@ -106,13 +106,8 @@ test('the post list of a long channel', async () => {
     }) as never,
   );
   const wrap = inChatStore(store);
-  // The list lays its rows out over a few passes of its own; what is measured comes after.
-  const settle = async () => {
-    for (let pass = 0; pass < 5; pass += 1)
-      await act(() => new Promise((done) => setTimeout(done, 20)));
-  };
   const view = render(wrap(<ChannelList />));
-  await settle();
+  await settleList();
   const theme = getTheme(store.getState() as unknown as GlobalState);
 
   const afterPost: number[] = [];
@@ -136,7 +131,7 @@ test('the post list of a long channel', async () => {
     afterPost.push(now() - started);
     ownRowsOnly &&= mockDrawn.size === 2 && mockDrawn.has(post.id) && mockDrawn.has(newest.id);
     newest = post;
-    await settle();
+    await settleList();
 
     mockDrawn.clear();
     started = now();
@@ -158,12 +153,7 @@ test('the post list of a long channel', async () => {
         theme={theme}
       />
     );
-    const single = render(wrap(row));
-    single.unmount();
-    started = now();
-    const again = render(wrap(row));
-    alone.push(now() - started);
-    again.unmount();
+    alone.push(drawnAloneMs(wrap, row));
   }
   view.unmount();
 
