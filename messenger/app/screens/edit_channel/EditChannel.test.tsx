@@ -94,17 +94,20 @@ it('Save pressed twice patches once, closes and titles the channel with the save
   expect(shown.store.getState().views.channel.displayName).toBe('Off Topic Talk');
 });
 
-it('a direct channel edits only its header and closes without touching the title', async () => {
-  const shown = await showEdit('direct-303');
-  expect(screen.queryByTestId('edit_channel_info.name.input')).toBeNull();
-  expect(screen.queryByTestId('edit_channel_info.purpose.input')).toBeNull();
-  const patches = jest.spyOn(Ravivi4, 'patchChannel');
-  shown.type('header', 'Weekly sync');
-  await shown.save();
-  await inActUntil(() => topOfInfo().id === shown.infoId);
-  expect(patches.mock.calls[0][1]).toMatchObject({ display_name: '', header: 'Weekly sync' });
-  expect(shown.store.getState().views.channel.displayName).toBe('Shown channel');
-});
+it.each([['direct-303'], ['group-leads']])(
+  '%s edits only its header and closes without touching the title',
+  async (channelId) => {
+    const shown = await showEdit(channelId);
+    expect(screen.queryByTestId('edit_channel_info.name.input')).toBeNull();
+    expect(screen.queryByTestId('edit_channel_info.purpose.input')).toBeNull();
+    const patches = jest.spyOn(Ravivi4, 'patchChannel');
+    shown.type('header', 'Weekly sync');
+    await shown.save();
+    await inActUntil(() => topOfInfo().id === shown.infoId);
+    expect(patches.mock.calls[0][1]).toMatchObject({ display_name: '', header: 'Weekly sync' });
+    expect(shown.store.getState().views.channel.displayName).toBe('Shown channel');
+  },
+);
 
 it('a lost answer shows its error and keeps the values; saving again closes and clears it', async () => {
   const shown = await showEdit();
