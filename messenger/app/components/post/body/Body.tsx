@@ -6,6 +6,7 @@ import Files from '@messenger/components/files/Files';
 import FormattedText from '@messenger/components/formatted_text/FormattedText';
 import { Posts } from '@messenger/constants/data';
 import { THREAD, type PostLocation } from '@messenger/constants/screens';
+import { appsEnabled } from '@messenger/selectors/apps';
 import { getCustomEmojisByName } from '@messenger/selectors/emojis';
 import type { Post } from '@messenger/types/records';
 import type { GlobalState } from '@messenger/types/state';
@@ -43,6 +44,7 @@ const isDeleted = (post: Post) => post.delete_at > 0 || post.state === Posts.POS
 function Body({ post, ownPost, location, highlight, theme }: BodyProps) {
   const emojiFlags = useMemo(() => memoizeResult(hasEmojisOnly), []);
   const customEmojis = useSelector(getCustomEmojisByName);
+  const appsOn = useSelector(appsEnabled);
   const isPrompt = useSelector((state: GlobalState) => isAddMembersPrompt(state, post));
   const styles = getStyleSheet(theme);
   let block;
@@ -57,7 +59,7 @@ function Body({ post, ownPost, location, highlight, theme }: BodyProps) {
       />
     );
   } else {
-    if (hasEmbed(post)) {
+    if (hasEmbed(post, appsOn)) {
       content = <Content post={post} isReplyPost={isReplyPost(post, location)} theme={theme} />;
     }
     const { isEmojiOnly, isJumboEmoji } = emojiFlags(post.message, customEmojis);

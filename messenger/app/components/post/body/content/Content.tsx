@@ -1,7 +1,8 @@
-import type { Post } from '@messenger/types/records';
+import type { AppBinding, Post } from '@messenger/types/records';
 import type { Theme } from '@messenger/types/theme';
 import { isYoutubeLink } from '@messenger/utils/url';
 
+import EmbeddedBindings from './embedded_bindings/EmbeddedBindings';
 import ImagePreview from './image_preview/ImagePreview';
 import MessageAttachments from './message_attachments/MessageAttachments';
 import { firstEmbedUrl } from './metadata';
@@ -14,12 +15,23 @@ interface ContentProps {
   theme: Theme;
 }
 
-/** Whether the post carries something to draw under its message. */
-export const hasEmbed = (post: Post) => Boolean(post.metadata?.embeds?.length);
+const appBindingsOf = (post: Post) =>
+  Array.isArray(post.props?.app_bindings) ? (post.props.app_bindings as AppBinding[]) : [];
+
+/** Whether the post carries something to draw under its message; app cards only with apps on. */
+export const hasEmbed = (post: Post, appsEnabled: boolean) =>
+  Boolean(post.metadata?.embeds?.length) || (appsEnabled && appBindingsOf(post).length > 0);
+
+const contentKind = (post: Post) =>
+  post.metadata?.embeds?.length
+    ? post.metadata.embeds[0]?.type
+    : appBindingsOf(post).length
+      ? 'app_bindings'
+      : undefined;
 
 /** The renderer of the post's first embed; kinds without one draw nothing. */
 export default function Content({ post, isReplyPost, theme }: ContentProps) {
-  switch (post.metadata?.embeds?.[0]?.type) {
+  switch (contentKind(post)) {
     case 'image':
       return <ImagePreview post={post} isReplyPost={isReplyPost} theme={theme} />;
     case 'opengraph':
@@ -30,6 +42,8 @@ export default function Content({ post, isReplyPost, theme }: ContentProps) {
       );
     case 'message_attachment':
       return <MessageAttachments post={post} theme={theme} />;
+    case 'app_bindings':
+      return <EmbeddedBindings embeds={appBindingsOf(post)} postId={post.id} theme={theme} />;
     default:
       return null;
   }

@@ -11,7 +11,9 @@ import type { SelectorDataSource, SelectorOption } from '@messenger/types/select
 import type { GlobalState } from '@messenger/types/state';
 import type { Theme } from '@messenger/types/theme';
 import { preventDoubleTap } from '@messenger/utils/tap';
-import { changeOpacity, makeStyleSheetFromTheme } from '@messenger/utils/theme';
+import { changeOpacity } from '@messenger/utils/theme';
+
+import { getActionButtonStyle } from '../actionButtonStyle';
 
 import { buttonColor, drawnActions, type AttachmentAction } from './attachmentLayout';
 
@@ -35,7 +37,7 @@ function ActionButton({ action, postId, theme }: ControlProps) {
       }),
     [dispatch, postId, action.id, action.cookie],
   );
-  const style = getStyleSheet(theme);
+  const style = getActionButtonStyle(theme);
   const color = buttonColor(action.style, theme) ?? theme.centerChannelColor;
   return (
     <TouchableWithFeedback
@@ -114,17 +116,5 @@ function AttachmentActions({
     </>
   );
 }
-
-const getStyleSheet = makeStyleSheetFromTheme(() => ({
-  button: {
-    height: 36,
-    marginTop: 12,
-    borderRadius: 4,
-    borderWidth: 2,
-    alignItems: 'center',
-    justifyContent: 'center',
-  },
-  label: { fontSize: 15, fontWeight: '600', lineHeight: 17 },
-}));
 
 export default memo(AttachmentActions);
