@@ -162,8 +162,21 @@ function readChannelPosts(request: ChatRequest, session: ChatSession, channelId:
   };
 }
 
+// A public channel's posts are readable by every member of its team, joined or not.
+function readablePostOf(request: ChatRequest, session: ChatSession, postId: string) {
+  const post = request.seed.posts.find(
+    (candidate) => candidate.id === postId && !candidate.delete_at,
+  );
+  const channel = post && request.seed.channels.find((one) => one.id === post.channel_id);
+  const inTeam = request.seed.teamMembers.some(
+    (member) =>
+      member.team_id === channel?.team_id && member.user_id === session.userId && !member.delete_at,
+  );
+  return post && channel?.type === 'O' && inTeam ? post : visiblePostOf(request, session, postId);
+}
+
 function threadOf(request: ChatRequest, session: ChatSession, postId: string) {
-  const post = visiblePostOf(request, session, postId);
+  const post = readablePostOf(request, session, postId);
   const rootId = post.root_id || post.id;
   const thread = request.seed.posts
     .filter(

@@ -37,6 +37,8 @@ export interface ChatEvents {
   removed_from_channel: string;
   /** The open channel is gone for the user: the team's default channel is selected. */
   switch_to_default_channel: string;
+  /** The permalink view jumped to a channel: the chat's screens start from that channel again. */
+  reset_channel: undefined;
   /** The server's client configuration changed. */
   config_changed: ClientConfig;
   /** The store was purged to restart the chat: the configuration and the user's data load again. */

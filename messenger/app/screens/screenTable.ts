@@ -26,7 +26,6 @@ export const EAGER_SCREENS: Readonly<Record<string, ScreenModule>> = {
 const NOT_BUILT = [
   'ForgotPassword',
   'Gallery',
-  'Permalink',
   'Search',
   'PluginInternal',
   'SlideUp',
@@ -62,6 +61,7 @@ const BUILT: Readonly<Record<string, ScreenModule>> = {
   SettingsSidebar: () => require('./settings_sidebar/SettingsSidebar').default,
   AddReaction: () => require('./add_reaction/AddReaction').default,
   ReactionList: () => require('./reaction_list/ReactionList').default,
+  Permalink: () => require('./permalink/Permalink').default,
   EditPost: () => require('./edit_post/EditPost').default,
   GlobalThreadOptions: () => require('./thread_options/ThreadOptions').default,
   ParticipantsList: () => require('./participants_list/ParticipantsList').default,

@@ -1,0 +1,178 @@
+import { act, fireEvent, screen } from '@testing-library/react-native';
+
+import { OTHER_TEAM_ID } from '@dev/chat/accountSeed';
+import { addChatPost, type ChatSeedChannel } from '@dev/chat/seed';
+import { ChannelTypes } from '@messenger/action_types';
+import { showModalOverCurrentContext } from '@messenger/actions/navigation';
+import {
+  receivedPosts,
+  receivedPostsInChannel,
+  type PostList,
+} from '@messenger/actions/posts/creators';
+import { selectFocusedPostId } from '@messenger/actions/posts/reactions';
+import { getPostsAround } from '@messenger/actions/views/post';
+import Loading from '@messenger/components/loading';
+import { componentDidAppearListener } from '@messenger/facade/startup';
+import { chatEvents } from '@messenger/facade/events';
+import { Navigation } from '@messenger/navigation';
+import { EphemeralStore } from '@messenger/store/ephemeralStore';
+import { systemAlert } from '@platform/alert/memory';
+import { inActUntil } from '@test/actWaits';
+import {
+  chatServerPerTest,
+  runChatThunk,
+  seedChatChannel,
+  type SignedInChatStore,
+} from '@test/chatServer';
+import {
+  loadChatTeam,
+  registerChatScreensOnClearLayer,
+  renderChatScreen,
+  shownScreenNames,
+} from '@test/chatScreens';
+
+jest.mock('@platform/storage', () => jest.requireActual('@platform/storage/memory'));
+jest.mock('@platform/crashReports', () => jest.requireActual('@platform/crashReports/memory'));
+jest.mock('@platform/alert', () => jest.requireActual('@platform/alert/memory'));
+
+const chat = chatServerPerTest();
+const ME = '101';
+
+beforeAll(() => Navigation.events().registerComponentDidAppearListener(componentDidAppearListener));
+beforeEach(() => {
+  EphemeralStore.clearNavigationComponents();
+  systemAlert.clear();
+});
+afterEach(() => jest.restoreAllMocks());
+
+/** A channel of a colleague's with `count` posts, the middle one returned as the linked post. */
+function channelWithPosts(fields: Partial<ChatSeedChannel> & { id: string }, count = 21) {
+  const channel = seedChatChannel(chat, fields);
+  const ids = Array.from({ length: count }, (_, n) => {
+    const post = addChatPost(chat.server.seed, {
+      id: `${channel.id}-post-${n}`,
+      channel,
+      userId: '303',
+      message: `Message ${n} of ${channel.id}`,
+      rootId: '',
+      now: 1_000 + n,
+    });
+    return post.id;
+  });
+  return { channel, postId: ids[Math.floor(count / 2)] };
+}
+
+async function openPermalink(
+  store: SignedInChatStore,
+  postId: string,
+  teamName = '',
+  isPermalink = true,
+) {
+  store.dispatch(selectFocusedPostId(postId));
+  registerChatScreensOnClearLayer(store);
+  await act(() => showModalOverCurrentContext('Permalink', { isPermalink, teamName }));
+  renderChatScreen(Navigation.snapshot.modals[0].ids[0], { bare: true });
+}
+
+const isMember = (channelId: string, userId = ME) =>
+  chat.server.seed.members.some((m) => m.channel_id === channelId && m.user_id === userId);
+const isTeamMember = (teamId: string) =>
+  chat.server.seed.teamMembers.some(
+    (m) => m.team_id === teamId && m.user_id === ME && !m.delete_at,
+  );
+
+describe('the permalink view', () => {
+  it('shows the posts at once without a request when ten around the post are known', async () => {
+    const { channel, postId } = channelWithPosts({ id: 'known-room' });
+    chat.server.seed.members.push({
+      channel_id: channel.id,
+      user_id: ME,
+      msg_count: 0,
+      mention_count: 0,
+      last_viewed_at: 0,
+    });
+    const { store } = await loadChatTeam(chat);
+    await runChatThunk(store, getPostsAround(channel.id, postId, 10));
+    const fetched = jest.spyOn(globalThis, 'fetch');
+    await openPermalink(store, postId);
+    expect(screen.getByTestId('permalink.jump')).toBeTruthy();
+    expect(screen.queryByText(`Message 10 of ${channel.id}`)).toBeTruthy();
+    expect(fetched).not.toHaveBeenCalled();
+  });
+
+  it('joins a public channel without asking and jumps to it', async () => {
+    const { channel, postId } = channelWithPosts({ id: 'open-room', display_name: 'Open Room' });
+    const { store } = await loadChatTeam(chat);
+    const resets: unknown[] = [];
+    const stop = chatEvents.on('reset_channel', () => resets.push(true));
+    await openPermalink(store, postId);
+    await inActUntil(() => screen.queryByTestId('permalink.jump') !== null);
+    expect(systemAlert.shown).toEqual([]);
+    expect(isMember(channel.id)).toBe(true);
+    expect(screen.getByTestId('permalink.title')).toHaveTextContent('Open Room');
+
+    fireEvent.press(screen.getByTestId('permalink.jump'));
+    await inActUntil(() => store.getState().entities.channels.currentChannelId === channel.id);
+    stop();
+    expect(resets).toHaveLength(1);
+    expect(store.getState().entities.posts.currentFocusedPostId).toBe('');
+    expect(shownScreenNames()).not.toContain('Permalink');
+  });
+
+  it.each`
+    answer      | joined   | inTeam
+    ${'Cancel'} | ${false} | ${false}
+    ${'Join'}   | ${true}  | ${true}
+  `(
+    'a private channel of a team not joined: $answer, in the team afterwards $inTeam',
+    async ({ answer, joined, inTeam }) => {
+      // A few of its posts are known, so the refused thread does not stop the view.
+      const { channel, postId } = channelWithPosts(
+        { id: 'labs-secret', type: 'P', team_id: OTHER_TEAM_ID, display_name: 'Labs Secret' },
+        5,
+      );
+      const { store } = await loadChatTeam(chat);
+      const known = (await chat.asColleague(
+        '303',
+        'GET',
+        `/channels/${channel.id}/posts`,
+      )) as PostList;
+      store.dispatch(receivedPosts(known));
+      store.dispatch(receivedPostsInChannel(known, channel.id, true, true));
+      const stored = await chat.asColleague('303', 'GET', `/channels/${channel.id}`);
+      store.dispatch({ type: ChannelTypes.RECEIVED_CHANNEL, data: stored });
+      await openPermalink(store, postId, 'quorvane-labs');
+      await inActUntil(() => systemAlert.last !== undefined);
+      expect(isTeamMember(OTHER_TEAM_ID)).toBe(true);
+      expect(screen.UNSAFE_queryAllByType(Loading)).toEqual([]);
+      await act(async () => systemAlert.last?.press(answer));
+      if (joined) await inActUntil(() => screen.queryByTestId('permalink.jump') !== null);
+      else await inActUntil(() => !shownScreenNames().includes('Permalink'));
+      expect(isMember(channel.id)).toBe(joined);
+      expect(isTeamMember(OTHER_TEAM_ID)).toBe(inTeam);
+    },
+  );
+
+  it.each`
+    case                                          | fault                              | error                                                                                        | retry
+    ${'a refused thread'}                         | ${null}                            | ${'Permalink belongs to a deleted message or to a channel to which you do not have access.'} | ${false}
+    ${'a failing server, opened from the thread'} | ${{ kind: 'status', status: 503 }} | ${null}                                                                                      | ${true}
+  `('$case before anything is known', async ({ fault, error, retry }) => {
+    const { postId } = channelWithPosts({ id: 'far-room' });
+    const { store } = await loadChatTeam(chat);
+    if (fault) chat.fault(`/api/v4/posts/${postId}/thread`, fault);
+    await openPermalink(store, fault ? postId : 'no-such-post', '', !fault);
+    if (retry) {
+      await inActUntil(() => screen.queryByText('Refresh') !== null);
+      expect(screen.queryByTestId('permalink.jump')).toBeNull();
+      fireEvent.press(screen.getByText('Refresh'));
+      await inActUntil(() => screen.queryByTestId('permalink.jump') !== null);
+      await inActUntil(() => screen.queryByText(`Message 10 of far-room`) !== null);
+    } else {
+      await inActUntil(() => screen.queryByTestId('permalink.error') !== null);
+      expect(screen.getByTestId('permalink.error')).toHaveTextContent(error);
+      expect(screen.getByTestId('permalink.title')).toHaveTextContent('Link Not Found');
+      expect(screen.queryByTestId('permalink.jump')).toBeNull();
+    }
+  });
+});
