@@ -82,8 +82,12 @@ const isTeamMember = (teamId: string) =>
   );
 
 describe('the permalink view', () => {
-  it('shows the posts at once without a request when ten around the post are known', async () => {
-    const { channel, postId } = channelWithPosts({ id: 'known-room' });
+  it('shows the posts of an archived channel at once, without a request, when ten around the post are known', async () => {
+    const { channel, postId } = channelWithPosts({
+      id: 'known-room',
+      display_name: 'Known Room',
+      delete_at: 5,
+    });
     chat.server.seed.members.push({
       channel_id: channel.id,
       user_id: ME,
@@ -98,6 +102,8 @@ describe('the permalink view', () => {
     expect(screen.getByTestId('permalink.jump')).toBeTruthy();
     expect(screen.queryByText(`Message 10 of ${channel.id}`)).toBeTruthy();
     expect(fetched).not.toHaveBeenCalled();
+    expect(screen.getByTestId('permalink.title')).toHaveTextContent(/ Known Room$/);
+    expect(screen.UNSAFE_queryAllByProps({ name: 'archive-outline' })).not.toEqual([]);
   });
 
   it('joins a public channel without asking and jumps to it', async () => {
