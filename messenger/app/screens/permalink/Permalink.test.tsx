@@ -156,6 +156,11 @@ describe('the permalink view', () => {
       else await inActUntil(() => !shownScreenNames().includes('Permalink'));
       expect(isMember(channel.id)).toBe(joined);
       expect(isTeamMember(OTHER_TEAM_ID)).toBe(inTeam);
+      if (!joined) return;
+      // The jump switches to the post's team before opening its channel.
+      fireEvent.press(screen.getByTestId('permalink.jump'));
+      await inActUntil(() => store.getState().entities.channels.currentChannelId === channel.id);
+      expect(store.getState().entities.teams.currentTeamId).toBe(OTHER_TEAM_ID);
     },
   );
 
