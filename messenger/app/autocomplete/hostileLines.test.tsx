@@ -32,6 +32,7 @@ describe('hostile lines through the mounted lists', () => {
     const lines: [string, number][] = [
       [`@${'x'.repeat(MAX_LINE - 1)}`, MAX_LINE],
       [`see ~${'y'.repeat(MAX_LINE - 5)}`, MAX_LINE],
+      [`:${'z'.repeat(MAX_LINE - 1)}`, MAX_LINE],
       [`hi @\u{1F600}there`, 'hi @'.length + 1],
       [`:\u{1F600}`, 2],
       [`~\u{1F600}~`, 2],

@@ -30,19 +30,29 @@ export function compareEmojis(a: string, b: string, term: string): number {
 }
 
 /** A fuzzy index over emoji names: results in the names' order, a match anywhere in a name. */
+// Close to the typed letters: "rocket" should not bring "tickets".
+const NAME_MATCH_THRESHOLD = 0.3;
+/** The longest term that can still match some name of an index: longer ones match none. */
+const longestMatchingTerm = new WeakMap<Fuse<string>, number>();
+
 export function makeEmojiNameSearch(names: readonly string[]): Fuse<string> {
-  return new Fuse(names, {
+  const index = new Fuse(names, {
     shouldSort: false,
     ignoreLocation: true,
     findAllMatches: true,
     includeMatches: true,
-    // Close to the typed letters: "rocket" should not bring "tickets".
-    threshold: 0.3,
+    threshold: NAME_MATCH_THRESHOLD,
   });
+  // A match needs most of the term's letters in one name; the fuzzy search of a longer term would
+  // cost in proportion to its length for every name and find nothing.
+  const longestName = names.reduce((longest, name) => Math.max(longest, name.length), 0);
+  longestMatchingTerm.set(index, Math.ceil(longestName / (1 - NAME_MATCH_THRESHOLD)));
+  return index;
 }
 
 /** The names of the index that match the term, those beginning with it first. */
 export function searchEmojiNames(index: Fuse<string>, term: string): string[] {
+  if (term.length > (longestMatchingTerm.get(index) ?? Infinity)) return [];
   const lowered = term.toLowerCase();
   return index
     .search(term)
