@@ -7,6 +7,7 @@ import type { ActionFunc, ChatAction } from '@messenger/types/actions';
 import type { AppBinding, Post } from '@messenger/types/records';
 import type { GlobalState } from '@messenger/types/state';
 import {
+  AppBindingLocations,
   AppCallResponseTypes,
   AppCallTypes,
   cleanForm,
@@ -147,6 +148,40 @@ export function fetchThreadAppBindings(
       onSuccess: AppsTypes.RECEIVED_THREAD_APP_BINDINGS,
       params: [teamOf(getState(), channelId)],
     })(dispatch, getState);
+}
+
+/** What the user is told of an app's error answer without a text of its own. */
+export const unknownAppErrorText = (intl: { formatMessage: FormatMessage }) =>
+  intl.formatMessage({ id: 'apps.error.unknown', defaultMessage: 'Unknown error occurred.' });
+
+/** What the user is told of an answer whose type the client does not act on. */
+export const unsupportedAnswerText = (intl: { formatMessage: FormatMessage }, type?: string) =>
+  intl.formatMessage(
+    {
+      id: 'apps.error.responses.unknown_type',
+      defaultMessage: 'App response type not supported. Response type: {type}.',
+    },
+    { type: type ?? '' },
+  );
+
+/** The post menu's entries for a channel, as the server sends them, stored nowhere. */
+export function fetchPostMenuBindings(
+  userId: string,
+  channelId: string,
+  teamId: string,
+): ActionFunc<AppBinding[]> {
+  return async () => {
+    try {
+      const bindings = (await Ravivi4.getAppsBindings(userId, channelId, teamId)) as AppBinding[];
+      return {
+        data: bindings
+          .filter((binding) => binding.location === AppBindingLocations.POST_MENU_ITEM)
+          .flatMap((binding) => binding.bindings ?? []),
+      };
+    } catch (error) {
+      return { error };
+    }
+  };
 }
 
 export const clearThreadAppBindings = (): ChatAction => ({

@@ -2,12 +2,15 @@ import { useState } from 'react';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 
 import { DirovidUdiv, type ChatGlyphName } from '@messenger/components/DirovidUdiv';
+import RetriableFastImage from '@messenger/components/progressive_image/RetriableFastImage';
 import type { Theme } from '@messenger/types/theme';
 import { preventDoubleTap } from '@messenger/utils/tap';
 import { changeOpacity } from '@messenger/utils/theme';
+import { isValidUrl } from '@messenger/utils/url';
 
 export interface PostOptionProps {
-  icon: ChatGlyphName;
+  /** A glyph, or an app's image by address. */
+  icon: ChatGlyphName | { uri?: string };
   text: string;
   onPress: () => void;
   destructive?: boolean;
@@ -33,13 +36,25 @@ export default function PostOption({
   return (
     <View testID={testID} style={styles.row}>
       <Pressable android_ripple={RIPPLE} onPress={press} style={styles.line}>
-        <View style={styles.icon}>
-          <DirovidUdiv
-            name={icon}
-            size={24}
-            color={destructive ? DESTRUCTIVE_COLOR : changeOpacity(theme.centerChannelColor, 0.64)}
-          />
-        </View>
+        {typeof icon === 'string' ? (
+          <View style={styles.icon}>
+            <DirovidUdiv
+              name={icon}
+              size={24}
+              color={
+                destructive ? DESTRUCTIVE_COLOR : changeOpacity(theme.centerChannelColor, 0.64)
+              }
+            />
+          </View>
+        ) : icon.uri ? (
+          <View style={styles.icon}>
+            {isValidUrl(icon.uri) ? (
+              <RetriableFastImage id={icon.uri} source={{ uri: icon.uri }} style={styles.image} />
+            ) : null}
+          </View>
+        ) : (
+          <View style={styles.noIcon} />
+        )}
         <View style={styles.textBox}>
           <Text style={[styles.text, { color }]}>{text}</Text>
         </View>
@@ -55,6 +70,8 @@ const styles = StyleSheet.create({
   row: { height: 51, width: '100%' },
   line: { height: 50, flexDirection: 'row' },
   icon: { width: 60, height: 50, alignItems: 'center', justifyContent: 'center' },
+  image: { width: 24, height: 24 },
+  noIcon: { width: 18, height: 50 },
   textBox: { flex: 1, height: 50, justifyContent: 'center', paddingRight: 5 },
   text: { fontSize: 16, lineHeight: 19, opacity: 0.9, letterSpacing: -0.45 },
   hairline: { height: 0.5, marginHorizontal: 17 },

@@ -24,6 +24,7 @@ import { clipboard } from '@platform/clipboard';
 import { systemAlert } from '@platform/alert';
 
 import { makeGetPostOptionRules } from './optionRules';
+import PostMenuBindings from './PostMenuBindings';
 import PostOption from './PostOption';
 import ConnectedReactionPicker from './reaction_picker/ReactionPicker';
 
@@ -243,6 +244,7 @@ export default function PostOptions({
             />
           ),
       )}
+      <PostMenuBindings post={post} closeWithAnimation={closeWithAnimation} />
     </View>
   );
 }

@@ -2,7 +2,12 @@ import { useCallback } from 'react';
 import { useIntl } from 'react-intl';
 import { useDispatch, useSelector } from 'react-redux';
 
-import { doAppCall, postEphemeralCallResponseForPost } from '@messenger/actions/apps';
+import {
+  doAppCall,
+  postEphemeralCallResponseForPost,
+  unknownAppErrorText,
+  unsupportedAnswerText,
+} from '@messenger/actions/apps';
 import { handleGotoLocation } from '@messenger/actions/commands';
 import { showAppForm } from '@messenger/actions/navigation';
 import { getChannel } from '@messenger/selectors/channels';
@@ -64,12 +69,7 @@ export function usePostBindingCall(postId: string) {
       )) as ActionResult<AppCallResponse>;
       if (result.error) {
         const answer = result.error as AppCallResponse;
-        const text =
-          answer.error ||
-          intl.formatMessage({
-            id: 'apps.error.unknown',
-            defaultMessage: 'Unknown error occurred.',
-          });
+        const text = answer.error || unknownAppErrorText(intl);
         void dispatch(postEphemeralCallResponseForPost(answer, text, post));
         return;
       }
@@ -91,13 +91,7 @@ export function usePostBindingCall(postId: string) {
           void dispatch(
             postEphemeralCallResponseForPost(
               answer,
-              intl.formatMessage(
-                {
-                  id: 'apps.error.responses.unknown_type',
-                  defaultMessage: 'App response type not supported. Response type: {type}.',
-                },
-                { type: answer.type },
-              ),
+              unsupportedAnswerText(intl, answer.type),
               post,
             ),
           );

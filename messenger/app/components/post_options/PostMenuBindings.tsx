@@ -1,0 +1,176 @@
+import { useEffect, useMemo, useState } from 'react';
+import { useIntl } from 'react-intl';
+import { useDispatch, useSelector } from 'react-redux';
+
+import {
+  doAppCall,
+  fetchPostMenuBindings,
+  postEphemeralCallResponseForPost,
+  unknownAppErrorText,
+  unsupportedAnswerText,
+} from '@messenger/actions/apps';
+import { handleGotoLocation } from '@messenger/actions/commands';
+import { showAppForm } from '@messenger/actions/navigation';
+import {
+  appsEnabled,
+  getThreadAppsBindingsChannelId,
+  makeAppBindingsSelector,
+  makeRHSAppBindingSelector,
+} from '@messenger/selectors/apps';
+import { getChannel } from '@messenger/selectors/channels';
+import {
+  getCurrentChannelId,
+  getCurrentTeamId,
+  getCurrentUserId,
+} from '@messenger/selectors/common';
+import { getTheme } from '@messenger/selectors/preferences';
+import type { ActionResult, DispatchFunc } from '@messenger/types/actions';
+import type { AppBinding, Post } from '@messenger/types/records';
+import type { GlobalState } from '@messenger/types/state';
+import {
+  AppBindingLocations,
+  AppCallResponseTypes,
+  AppCallTypes,
+  AppExpandLevels,
+  createCallContext,
+  createCallRequest,
+  type AppCall,
+  type AppCallResponse,
+} from '@messenger/utils/apps';
+import { isSystemMessage } from '@messenger/utils/posts';
+import { systemAlert } from '@platform/alert';
+
+import PostOption from './PostOption';
+
+interface PostMenuBindingsProps {
+  post: Post;
+  /** The sheet's own close; the follow-up runs once it is over. */
+  closeWithAnimation: (then?: () => void) => Promise<void>;
+}
+
+const channelBindings = makeAppBindingsSelector(AppBindingLocations.POST_MENU_ITEM);
+const threadBindings = makeRHSAppBindingSelector(AppBindingLocations.POST_MENU_ITEM);
+
+const NO_BINDINGS: readonly AppBinding[] = Object.freeze([]);
+
+/** The stored entries for the post's channel, or none when the store holds none for it. */
+function storedBindings(state: GlobalState, post: Post): readonly AppBinding[] | undefined {
+  if (!appsEnabled(state)) return NO_BINDINGS;
+  if (post.channel_id === getCurrentChannelId(state)) return channelBindings(state);
+  if (post.channel_id === getThreadAppsBindingsChannelId(state)) return threadBindings(state);
+  return undefined;
+}
+
+const postTeamId = (state: GlobalState, post: Post) =>
+  getChannel(state, post.channel_id)?.team_id || getCurrentTeamId(state);
+
+/** One app entry: a form opens over the sheet, a call runs while the sheet closes. */
+function Option({
+  binding,
+  post,
+  teamId,
+  closeWithAnimation,
+}: PostMenuBindingsProps & { binding: AppBinding; teamId: string }) {
+  const intl = useIntl();
+  const dispatch = useDispatch() as DispatchFunc;
+  const theme = useSelector(getTheme);
+  if (!binding.label) return null;
+
+  const showError = (text?: string) =>
+    systemAlert.show(
+      intl.formatMessage({ id: 'mobile.general.error.title', defaultMessage: 'Error' }),
+      text || unknownAppErrorText(intl),
+    );
+
+  const press = async () => {
+    const call = (binding.form?.call ?? binding.call) as AppCall | undefined;
+    if (!call) return;
+    const context = createCallContext(
+      binding.app_id ?? '',
+      binding.location,
+      post.channel_id,
+      teamId,
+      post.id,
+      post.root_id,
+    );
+    const request = createCallRequest(call, context, { post: AppExpandLevels.EXPAND_ALL });
+    if (binding.form) {
+      await showAppForm(binding.form, request, theme);
+      return;
+    }
+    const calling = dispatch(doAppCall(request, AppCallTypes.SUBMIT, intl)) as Promise<
+      ActionResult<AppCallResponse>
+    >;
+    await new Promise<void>((closed) => void closeWithAnimation(closed));
+    const result = await calling;
+    if (result.error) {
+      showError((result.error as AppCallResponse).error);
+      return;
+    }
+    const answer = result.data as AppCallResponse;
+    switch (answer.type) {
+      case AppCallResponseTypes.OK:
+        if (answer.markdown) {
+          void dispatch(postEphemeralCallResponseForPost(answer, answer.markdown, post));
+        }
+        return;
+      case AppCallResponseTypes.NAVIGATE:
+        void dispatch(handleGotoLocation(answer.navigate_to_url ?? '', intl));
+        return;
+      case AppCallResponseTypes.FORM:
+        await showAppForm(answer.form!, request, theme);
+        return;
+      default:
+        showError(unsupportedAnswerText(intl, answer.type));
+    }
+  };
+
+  return (
+    <PostOption
+      icon={{ uri: typeof binding.icon === 'string' ? binding.icon : undefined }}
+      text={binding.label}
+      onPress={() => void press()}
+      theme={theme}
+    />
+  );
+}
+
+/** The post menu's app entries: taken when the sheet opens, fetched once when none are stored. */
+export default function PostMenuBindings({ post, closeWithAnimation }: PostMenuBindingsProps) {
+  const dispatch = useDispatch() as DispatchFunc;
+  const enabled = useSelector(appsEnabled);
+  const userId = useSelector(getCurrentUserId);
+  const teamId = useSelector((state: GlobalState) => postTeamId(state, post));
+  const stored = useSelector((state: GlobalState) => storedBindings(state, post));
+  const [bindings, setBindings] = useState<readonly AppBinding[]>(() => stored ?? []);
+  const [mustFetch] = useState(stored === undefined);
+
+  useEffect(() => {
+    if (!mustFetch || !enabled) return;
+    let shown = true;
+    void (
+      dispatch(fetchPostMenuBindings(userId, post.channel_id, teamId)) as Promise<
+        ActionResult<AppBinding[]>
+      >
+    ).then((result) => {
+      if (shown && result.data) setBindings(result.data);
+    });
+    return () => {
+      shown = false;
+    };
+    // Once, when the sheet opens.
+    // eslint-disable-next-line react-hooks/exhaustive-deps
+  }, []);
+
+  const options = useMemo(() => bindings.filter((binding) => binding.label), [bindings]);
+  if (!enabled || !options.length || isSystemMessage(post)) return null;
+  return options.map((binding) => (
+    <Option
+      key={`${binding.app_id}${binding.location}`}
+      binding={binding}
+      post={post}
+      teamId={teamId}
+      closeWithAnimation={closeWithAnimation}
+    />
+  ));
+}
