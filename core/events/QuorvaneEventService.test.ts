@@ -118,11 +118,13 @@ test('a refused token is an error and is not retried', async () => {
   useFakeClock();
   service.subscribe('social');
   service.connect('not-a-token');
-  await waitFor(() => errors.length > 0);
+  // The error frame comes first, the closing refusal after it.
+  await waitFor(() =>
+    errors.some((error) => error.message === 'Event service refused the session'),
+  );
   // Past every reconnect delay and deadline: a retry would have opened its socket by now.
   jest.advanceTimersByTime(RELAXED.readyTimeout + Math.max(...RELAXED.reconnectDelays));
 
-  expect(errors.map((error) => error.message)).toContain('Event service refused the session');
   expect(sockets).toHaveBeenCalledTimes(1);
   expect(standIn.receivedCount('auth')).toBe(1);
 });

@@ -73,15 +73,19 @@ describe('the home kind chips', () => {
     await screen.findByTestId('post-card-p1');
     expect(selectedChips()).toEqual(['All']);
     expect(screen.queryByTestId('filter-spinner')).toBeNull();
-    platform.current.control.faults.add({
+    // The new choice's first page is held until the spinner has been seen, however slow the machine.
+    const { faults } = platform.current.control;
+    faults.add({
       server: 'platform',
       operation: 'feed',
-      action: { kind: 'delay', ms: 800 },
+      action: { kind: 'holdAnswer' },
       times: 1,
     });
     fireEvent.press(screen.getByTestId('filter-chip-Recognition'));
     expect(selectedChips()).toEqual(['Recognition']);
     expect(await screen.findByTestId('filter-spinner')).toBeTruthy();
+    await waitFor(() => expect(faults.heldAnswers.count).toBe(1));
+    faults.heldAnswers.release();
     await waitFor(() => expect(screen.queryByTestId('filter-spinner')).toBeNull());
     const feed = screen.getByTestId('feed-list');
     act(() => feed.props.refreshControl.props.onRefresh());
