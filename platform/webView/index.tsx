@@ -7,6 +7,7 @@ import type {
   HtmlViewProps,
   MeasuredHtmlViewProps,
   PageViewProps,
+  SitePageViewProps,
   WebViewFacility,
 } from './types';
 
@@ -15,6 +16,7 @@ export type {
   HtmlViewProps,
   MeasuredHtmlViewProps,
   PageViewProps,
+  SitePageViewProps,
   WebViewFacility,
 } from './types';
 
@@ -186,10 +188,52 @@ function PageView({ url, injectedScript, onMessage, style, testID }: PageViewPro
   );
 }
 
+// Scripts run, but the top frame stays on the first page's origin and nothing is kept between
+// openings.
+function SitePageView({
+  url,
+  headers,
+  userAgent,
+  injectedScript,
+  onLeave,
+  style,
+  testID,
+}: SitePageViewProps) {
+  const origin = originOf(url);
+  const shouldStart = useCallback(
+    (navigation: ShouldStartLoadRequest) => {
+      if (navigation.isTopFrame === false || originOf(navigation.url) === origin) return true;
+      onLeave(navigation.url);
+      return false;
+    },
+    [origin, onLeave],
+  );
+  if (!origin) return null;
+  return (
+    <WebView
+      key={url}
+      {...LOCKED_DOWN}
+      source={{ uri: url, headers: { ...headers } }}
+      originWhitelist={[origin]}
+      onShouldStartLoadWithRequest={shouldStart}
+      javaScriptEnabled
+      cacheEnabled={false}
+      startInLoadingState
+      automaticallyAdjustContentInsets={false}
+      useSharedProcessPool={false}
+      userAgent={userAgent}
+      injectedJavaScript={injectedScript}
+      style={style}
+      testID={testID}
+    />
+  );
+}
+
 export const webView = {
   HtmlView,
   MeasuredHtmlView,
   FileView,
   PageView,
+  SitePageView,
 } satisfies WebViewFacility;
-export { HtmlView, MeasuredHtmlView, FileView, PageView };
+export { HtmlView, MeasuredHtmlView, FileView, PageView, SitePageView };

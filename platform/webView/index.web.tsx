@@ -6,6 +6,7 @@ import type {
   HtmlViewProps,
   MeasuredHtmlViewProps,
   PageViewProps,
+  SitePageViewProps,
   WebViewFacility,
 } from './types';
 
@@ -14,6 +15,7 @@ export type {
   HtmlViewProps,
   MeasuredHtmlViewProps,
   PageViewProps,
+  SitePageViewProps,
   WebViewFacility,
 } from './types';
 
@@ -168,10 +170,27 @@ function PageView({ url, onMessage, style, testID }: PageViewProps) {
   );
 }
 
+// A browser frame sends no headers of ours and keeps its own navigation inside its sandbox.
+function SitePageView({ url, style, testID }: SitePageViewProps) {
+  if (!/^https?:/i.test(url)) return null;
+  return (
+    <View testID={testID} style={style}>
+      {createElement('iframe', {
+        src: url,
+        sandbox: 'allow-scripts allow-same-origin allow-forms',
+        referrerPolicy: 'no-referrer',
+        title: testID ?? 'site page',
+        style: { border: 0, width: '100%', height: '100%', flex: 1 },
+      })}
+    </View>
+  );
+}
+
 export const webView = {
   HtmlView,
   MeasuredHtmlView,
   FileView,
   PageView,
+  SitePageView,
 } satisfies WebViewFacility;
-export { HtmlView, MeasuredHtmlView, FileView, PageView };
+export { HtmlView, MeasuredHtmlView, FileView, PageView, SitePageView };

@@ -6,6 +6,7 @@ import type {
   HtmlViewProps,
   MeasuredHtmlViewProps,
   PageViewProps,
+  SitePageViewProps,
   WebViewFacility,
 } from './types';
 
@@ -46,6 +47,17 @@ class MemoryWebViewDriver {
   post(url: string, text: string): void {
     for (const [id, page] of this.platformPages) {
       if (page.url === url) this.listeners.get(id)?.(text);
+    }
+  }
+
+  /** The site pages shown now, as given. */
+  readonly sitePages = new Set<SitePageViewProps>();
+
+  /** Follows a link from every site page: on its origin the page changes, else it is handed on. */
+  followInSite(url: string): void {
+    for (const page of [...this.sitePages]) {
+      if (new URL(url).origin === new URL(page.url).origin) continue;
+      page.onLeave(url);
     }
   }
 
@@ -120,10 +132,19 @@ function PageView(props: PageViewProps) {
   return <View testID={testID} style={style} accessibilityLabel={url} />;
 }
 
+function SitePageView(props: SitePageViewProps) {
+  useEffect(() => {
+    webViewDriver.sitePages.add(props);
+    return () => void webViewDriver.sitePages.delete(props);
+  }, [props]);
+  return <View testID={props.testID} style={props.style} accessibilityLabel={props.url} />;
+}
+
 export const webView = {
   HtmlView,
   MeasuredHtmlView,
   FileView,
   PageView,
+  SitePageView,
 } satisfies WebViewFacility;
-export { HtmlView, MeasuredHtmlView, FileView, PageView };
+export { HtmlView, MeasuredHtmlView, FileView, PageView, SitePageView };

@@ -51,6 +51,20 @@ export interface PageViewProps {
   testID?: string;
 }
 
+export interface SitePageViewProps {
+  /** The first page; the view stays on its origin. */
+  url: string;
+  /** Sent with the first page's request only. */
+  headers?: Readonly<Record<string, string>>;
+  userAgent?: string;
+  /** Our own script, run in each page once it has loaded. */
+  injectedScript?: string;
+  /** A top-frame load of another origin: not loaded here, handed to the caller. */
+  onLeave: (url: string) => void;
+  style?: StyleProp<ViewStyle>;
+  testID?: string;
+}
+
 /** A view of server HTML that runs no script and stays on its page. */
 export interface WebViewFacility {
   HtmlView: ComponentType<HtmlViewProps>;
@@ -63,4 +77,6 @@ export interface WebViewFacility {
   FileView: ComponentType<FileViewProps>;
   /** A page of the platform with scripts on, held to its address, telling us its messages. */
   PageView: ComponentType<PageViewProps>;
+  /** Pages of one site with scripts on, uncached, its links followed only inside its origin. */
+  SitePageView: ComponentType<SitePageViewProps>;
 }
