@@ -52,6 +52,7 @@ export interface ChatEvents {
   BLUR_POST_DRAFT: undefined;
   CLOSE_MAIN_SIDEBAR: undefined;
   CLOSE_SETTINGS_SIDEBAR: undefined;
+  CLOSE_SLIDE_UP: undefined;
   /** Setting one's custom status failed; the store shows the previous one again. */
   set_custom_status_failure: undefined;
   /** A chat push arrived while the app is in the foreground. */

@@ -27,13 +27,13 @@ const NOT_BUILT = [
   'ForgotPassword',
   'Gallery',
   'Search',
-  'SlideUp',
 ];
 
 /* eslint-disable @typescript-eslint/no-require-imports */
 const BUILT: Readonly<Record<string, ScreenModule>> = {
   AppForm: () => require('./apps_form/AppsForm').default,
   PluginInternal: () => require('./plugin/Plugin').default,
+  SlideUp: () => require('./slide_up/SlideUp').default,
   SavedPosts: () => require('./found_posts/SavedPosts').default,
   PinnedPosts: () => require('./found_posts/PinnedPosts').default,
   RecentMentions: () => require('./found_posts/RecentMentions').default,
