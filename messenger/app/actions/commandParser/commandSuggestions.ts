@@ -18,7 +18,7 @@ import {
 } from '../appsAccess';
 
 import type { AppCommandParser } from './appCommandParser';
-import { ParsedCommand, ParseState, type TextLookup } from './parsedCommand';
+import { ParsedCommand, ParseState, type ParseStateName, type TextLookup } from './parsedCommand';
 import { ParserMessages } from './parserMessages';
 
 const message = (id: string, defaultMessage: string) => ({ id, defaultMessage });
@@ -45,7 +45,7 @@ const row = (fields: Partial<AutocompleteSuggestion>): AutocompleteSuggestion =>
   ...fields,
 });
 
-const EXECUTABLE: ReadonlySet<ParseState> = new Set([
+const EXECUTABLE: ReadonlySet<ParseStateName> = new Set([
   ParseState.EndCommand,
   ParseState.CommandSeparator,
   ParseState.StartParameter,

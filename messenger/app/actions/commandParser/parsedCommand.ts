@@ -27,10 +27,11 @@ const STATES = [
   'Rest',
 ] as const;
 
-export type ParseState = (typeof STATES)[number];
+/** One state of the reading; `ParseState` names each. */
+export type ParseStateName = (typeof STATES)[number];
 
 export const ParseState = Object.freeze(
-  Object.fromEntries(STATES.map((state) => [state, state])) as { [S in ParseState]: S },
+  Object.fromEntries(STATES.map((state) => [state, state])) as { [S in ParseStateName]: S },
 );
 
 /** A form field as the parser reads it. */
@@ -77,7 +78,7 @@ const typedFields = (form: CommandForm) =>
   (form.fields ?? []).filter((field) => field.type !== AppFieldTypes.MARKDOWN && !field.readonly);
 
 export class ParsedCommand {
-  state: ParseState = ParseState.Start;
+  state: ParseStateName = ParseState.Start;
   i = 0;
   incomplete = '';
   incompleteStart = 0;

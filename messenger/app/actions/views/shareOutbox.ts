@@ -3,8 +3,7 @@
 // stop finishes the share once.
 import { Ravivi4 } from '@messenger/client';
 import { ViewTypes } from '@messenger/constants/app/viewTypes';
-import type { ActionFunc, DispatchFunc } from '@messenger/types/actions';
-import type { ActionResult } from '@messenger/types/actions';
+import type { ActionFunc, ActionResult, DispatchFunc } from '@messenger/types/actions';
 import type { ShareEntry } from '@messenger/types/state';
 import { encodeHeaderURIStringToUTF8, generateId } from '@messenger/utils/file';
 import type { SharePayload } from '@platform/shareTarget';

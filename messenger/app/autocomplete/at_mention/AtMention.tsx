@@ -181,6 +181,8 @@ export default function AtMention({
   // The term last seen (undefined before the first), and the lists the shown rows were built of.
   const seenTerm = useRef<string | null | undefined>(undefined);
   const builtFrom = useRef({ inChannel, outChannel, teamMembers, groups });
+  // After each draw: the refs above hold what it last acted on, so it acts only on a change.
+  // eslint-disable-next-line react-hooks/exhaustive-deps
   useEffect(() => {
     const termChanged = matchTerm !== seenTerm.current;
     seenTerm.current = matchTerm;

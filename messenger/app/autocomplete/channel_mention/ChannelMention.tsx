@@ -130,6 +130,8 @@ export default function ChannelMention({
   const seenTerm = useRef<string | null | undefined>(undefined);
   const seenLists = useRef(lists);
   const wasComplete = useRef(false);
+  // After each draw: the refs above hold what it last acted on, so it acts only on a change.
+  // eslint-disable-next-line react-hooks/exhaustive-deps
   useEffect(() => {
     const termChanged = matchTerm !== seenTerm.current;
     seenTerm.current = matchTerm;

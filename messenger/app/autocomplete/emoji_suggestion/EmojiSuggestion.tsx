@@ -91,7 +91,18 @@ export default function EmojiSuggestion({
     if (ask && customEmojisEnabled) void dispatch(autocompleteCustomEmojis(term));
     if (!term) askedForBare.current = true;
     if (termChanged || namesChanged || ask) searchEmojis(term);
-  });
+  }, [
+    isSearch,
+    index,
+    value,
+    cursorPosition,
+    emojiComplete,
+    customEmojisEnabled,
+    dispatch,
+    searchEmojis,
+    shown.length,
+    onResultCountChange,
+  ]);
 
   const complete = (name: string) => {
     const before = value.slice(0, cursorPosition);

@@ -78,7 +78,6 @@ it.each`
   ${'a bare host and port'} | ${() => new URL(chat.server.url).host}
   ${'an https address'}     | ${() => origin().replace('http:', 'https:')}
 `('$case is never tried over plain http', async ({ typed }) => {
-  const pinged = jest.spyOn(Ravivi4, 'ping');
   await openSelectServer();
   await typeAddress(typed());
   await pressConnect();

@@ -206,12 +206,12 @@ function SelectorScreen() {
     [request],
   );
 
-  const shownResults = results.term === term ? results.rows : [];
   const data = useMemo(() => {
-    if (term) return matching(source, shownResults, term);
+    // Only the answer for the term shown counts; an older one shows nothing.
+    if (term) return matching(source, results.term === term ? results.rows : [], term);
     if (source === SelectorDataSources.USERS) return createProfilesSections(held as UserProfile[]);
     return held;
-  }, [term, source, shownResults, held]);
+  }, [term, source, results, held]);
   const sectioned = !term && source === SelectorDataSources.USERS;
 
   const renderItem = useCallback(

@@ -5,7 +5,6 @@ import { Provider, useSelector } from 'react-redux';
 
 import { postActionsOf } from '@dev/chat/postRoutes';
 import { LAUNCH_CHANNEL_ID } from '@dev/chat/postSeed';
-import type { ChatSeedPost } from '@dev/chat/seed';
 import { Navigation } from '@messenger/navigation';
 import { registerScreens } from '@messenger/screens';
 import { getPost } from '@messenger/selectors/posts';
