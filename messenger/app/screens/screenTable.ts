@@ -23,11 +23,7 @@ export const EAGER_SCREENS: Readonly<Record<string, ScreenModule>> = {
 };
 
 // Screens whose own module is not in the app yet.
-const NOT_BUILT = [
-  'ForgotPassword',
-  'Gallery',
-  'Search',
-];
+const NOT_BUILT = ['Gallery', 'Search'];
 
 /* eslint-disable @typescript-eslint/no-require-imports */
 const BUILT: Readonly<Record<string, ScreenModule>> = {
