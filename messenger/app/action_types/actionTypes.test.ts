@@ -24,7 +24,7 @@ const FAMILY_SIZES = {
   PreferenceTypes: 3,
   RemoteClusterTypes: 1,
   RoleTypes: 7,
-  SearchTypes: 15,
+  SearchTypes: 16,
   TeamTypes: 37,
   ThreadTypes: 5,
   UserTypes: 55,
@@ -41,7 +41,7 @@ const keyMirrors: [string, object, number][] = [
   ),
   ['DeviceActionTypes', DeviceActionTypes, 4],
   ['NavigationTypes', NavigationTypes, 13],
-  ['ViewActionTypes', ViewActionTypes, 48],
+  ['ViewActionTypes', ViewActionTypes, 51],
   ['Stats', Stats, 22],
 ];
 
