@@ -1,6 +1,12 @@
 // The commands a team offers while a command word is typed, and the server's suggestions for a
 // command line: icons over http, as SVG and PNG data and the "error" mark, one completion twice.
-import { ChatRefusal, type ChatRequest, type ChatRoute, type ChatSession } from './http';
+import {
+  ChatRefusal,
+  type ChatAnswer,
+  type ChatRequest,
+  type ChatRoute,
+  type ChatSession,
+} from './http';
 
 const SLASH_SVG =
   'data:image/svg+xml;base64,' +
@@ -20,8 +26,20 @@ const builtIn = (trigger: string, description: string, hint = '') => ({
   auto_complete_hint: hint,
 });
 
-/** The commands of the team, as "/teams/{id}/commands/autocomplete" lists them. */
-export function teamCommands(teamId: string) {
+/** Where the echo command's icon is served: by this server, under its open routes. */
+export const ECHO_ICON_PATH = '/commands/icons/echo.png';
+
+/** The echo command's icon, for any visitor: one transparent pixel. */
+export const echoIcon = (): ChatAnswer => ({
+  body: undefined,
+  raw: { type: 'image/png', data: Buffer.from(DOT_PNG.split(',')[1]!, 'base64') },
+});
+
+/**
+ * The commands of the team, as "/teams/{id}/commands/autocomplete" lists them; `baseUrl` is this
+ * server's, which serves the icon given over http.
+ */
+export function teamCommands(teamId: string, baseUrl: string) {
   const own = (id: string, trigger: string, description: string, icons: object, hint = '') => ({
     id,
     team_id: teamId,
@@ -43,7 +61,7 @@ export function teamCommands(teamId: string) {
       'cmd-echo',
       'echo',
       'Echo the text back',
-      { icon_url: 'https://icons.invalid/echo.png' },
+      { icon_url: `${baseUrl}/api/v4${ECHO_ICON_PATH}` },
       '[text]',
     ),
     own('cmd-goto', 'goto', 'Go to a location', { autocomplete_icon_data: SLASH_SVG }, '[address]'),
@@ -91,7 +109,7 @@ export const COMMAND_LIST_ROUTES: ChatRoute[] = [
     /^\/teams\/([^/]+)\/commands\/autocomplete$/,
     (request, session, [teamId]) => {
       inTeam(request, session, teamId!);
-      return { body: teamCommands(teamId!) };
+      return { body: teamCommands(teamId!, request.baseUrl) };
     },
   ],
   [

@@ -32,6 +32,8 @@ export interface ChatRequest {
   seed: ChatSeed;
   sessions: Map<string, ChatSession>;
   now: number;
+  /** This server's chat base URL: its origin and "/api/chat". */
+  baseUrl: string;
   checkHostToken(token: string): SessionOwner | null;
   newToken(): string;
 }

@@ -14,7 +14,7 @@ import {
 import { APPS_PROXY_PATH, routeAppsProxy } from './appsRoutes';
 import { CATEGORY_ROUTES } from './categoryRoutes';
 import { CHANNEL_ROUTES, chatSettings } from './channelRoutes';
-import { COMMAND_LIST_ROUTES } from './commandListRoutes';
+import { COMMAND_LIST_ROUTES, ECHO_ICON_PATH, echoIcon } from './commandListRoutes';
 import { COMMAND_ROUTES } from './commandRoutes';
 import { EMOJI_ROUTES } from './emojiRoutes';
 import { GROUP_ROUTES } from './groupRoutes';
@@ -120,6 +120,7 @@ const OPEN_ROUTES: Readonly<Record<string, (request: ChatRequest) => ChatAnswer>
   'GET /system/ping': () => ({ body: { status: 'OK' } }),
   'GET /config/client': (request) => ({ body: request.seed.clientConfig }),
   'POST /users/password/reset/send': sendPasswordReset,
+  [`GET ${ECHO_ICON_PATH}`]: echoIcon,
 };
 
 function restSession(request: ChatRequest): ChatSession {

@@ -142,6 +142,7 @@ export async function startChatStandIn(options: ChatStandInOptions): Promise<Cha
       seed,
       sessions,
       now: control.clock.now(),
+      baseUrl,
       checkHostToken: options.checkHostToken,
       newToken,
     };
