@@ -185,11 +185,6 @@ describe.each([false, true])('reliable websockets %s', (reliable) => {
       20000,
     ).catch(() => undefined);
     // Before the user opens the other channel, every unread and mention count is the server's.
-    const [team] = (await Ravivi4.getMyTeamUnreads()).filter(
-      (unread) => unread.team_id === MAIN_TEAM_ID,
-    );
-    // The run leaves mentions of the user unread, so the counts compared are not all zero.
-    expect(team!.mention_count).toBeGreaterThan(0);
     const counts = (state: ReturnType<Store['getState']>) => {
       const { channels, teams } = state.entities;
       return {
@@ -205,28 +200,38 @@ describe.each([false, true])('reliable websockets %s', (reliable) => {
         })),
       };
     };
-    const serverChannels = await Promise.all(
-      CHANNELS.map(async (id) => {
-        const [channel, member] = await Promise.all([
-          Ravivi4.getChannel(id),
-          Ravivi4.getMyChannelMember(id),
-        ]);
-        return {
-          id,
-          total: channel.total_msg_count,
-          read: member.msg_count,
-          mentions: member.mention_count,
-        };
-      }),
-    );
-    const onServer = {
-      team: { mentions: team!.mention_count, messages: team!.msg_count },
-      channels: serverChannels,
+    const serverCounts = async () => {
+      const [team] = (await Ravivi4.getMyTeamUnreads()).filter(
+        (unread) => unread.team_id === MAIN_TEAM_ID,
+      );
+      const channels = await Promise.all(
+        CHANNELS.map(async (id) => {
+          const [channel, member] = await Promise.all([
+            Ravivi4.getChannel(id),
+            Ravivi4.getMyChannelMember(id),
+          ]);
+          return {
+            id,
+            total: channel.total_msg_count,
+            read: member.msg_count,
+            mentions: member.mention_count,
+          };
+        }),
+      );
+      return { team: { mentions: team!.mention_count, messages: team!.msg_count }, channels };
     };
-    // A resync still landing on a busy machine catches up; a count it lost never does.
-    await waitFor(() => isDeepStrictEqual(counts(store.getState()), onServer), 20000).catch(
-      () => undefined,
-    );
+    let onServer = await serverCounts();
+    // The run leaves mentions of the user unread, so the counts compared are not all zero.
+    expect(onServer.team.mentions).toBeGreaterThan(0);
+    // A resync, or a "viewed" call the server has not taken yet, still landing on a busy
+    // machine catches up, so both sides are read again until they agree; a lost count never does.
+    for (
+      const deadline = Date.now() + 20000;
+      !isDeepStrictEqual(counts(store.getState()), onServer) && Date.now() < deadline;
+      onServer = await serverCounts()
+    ) {
+      await new Promise((resolve) => setTimeout(resolve, 50));
+    }
     expect(counts(store.getState())).toEqual(onServer);
     for (const channelId of CHANNELS) {
       if (channelId !== current) await openChatChannel(store, channelId);
