@@ -13,6 +13,7 @@ import { appsEnabled as selectAppsEnabled } from '@messenger/selectors/apps';
 import AppSlashSuggestion from './app_slash_suggestion/AppSlashSuggestion';
 import AtMention from './at_mention/AtMention';
 import ChannelMention from './channel_mention/ChannelMention';
+import DateSuggestion from './date_suggestion/DateSuggestion';
 import EmojiSuggestion from './emoji_suggestion/EmojiSuggestion';
 import type { SuggestionListProps } from './listProps';
 import SlashSuggestion from './slash_suggestion/SlashSuggestion';
@@ -32,6 +33,8 @@ export interface AutocompleteProps {
   maxHeight?: number;
   offsetY?: number;
   isSearch?: boolean;
+  /** Offers a calendar after "on:", "before:" and "after:"; only in the search box. */
+  enableDateSuggestion?: boolean;
   nestedScrollEnabled?: boolean;
   onVisible?: (visible: boolean) => void;
   onKeyboardOffsetChanged?: (offset: number) => void;
@@ -45,9 +48,17 @@ type Counts = Readonly<{
   channelMention: number;
   emoji: number;
   command: number;
+  date: number;
 }>;
 
-const NO_COUNTS: Counts = { appCommand: 0, atMention: 0, channelMention: 0, emoji: 0, command: 0 };
+const NO_COUNTS: Counts = {
+  appCommand: 0,
+  atMention: 0,
+  channelMention: 0,
+  emoji: 0,
+  command: 0,
+  date: 0,
+};
 const ignore = () => undefined;
 
 /** Follows a value from a chat event when one is named, else from the host's prop. */
@@ -70,6 +81,7 @@ export default function Autocomplete({
   maxHeight,
   offsetY = 80,
   isSearch = false,
+  enableDateSuggestion = false,
   nestedScrollEnabled = false,
   onVisible = ignore,
   onKeyboardOffsetChanged = ignore,
@@ -94,6 +106,7 @@ export default function Autocomplete({
     channelMention: reporter('channelMention'),
     emoji: reporter('emoji'),
     command: reporter('command'),
+    date: reporter('date'),
   }));
 
   const host = useRef(onChangeText);
@@ -113,8 +126,7 @@ export default function Autocomplete({
     };
   }, []);
 
-  const total =
-    counts.appCommand + counts.atMention + counts.channelMention + counts.emoji + counts.command;
+  const total = Object.values(counts).reduce((sum, count) => sum + count, 0);
   const drawn = useRef(false);
   useEffect(() => {
     if (drawn.current) onVisible(total > 0);
@@ -155,6 +167,14 @@ export default function Autocomplete({
             <ChannelMention {...shared} onResultCountChange={report.channelMention} />
             <EmojiSuggestion {...shared} onResultCountChange={report.emoji} />
             <SlashSuggestion {...shared} onResultCountChange={report.command} />
+            {isSearch && enableDateSuggestion && (
+              <DateSuggestion
+                {...shared}
+                maxListHeight={undefined}
+                enableDateSuggestion
+                onResultCountChange={report.date}
+              />
+            )}
           </>
         )}
       </View>
