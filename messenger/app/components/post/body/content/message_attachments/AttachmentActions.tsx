@@ -1,5 +1,4 @@
 import { memo, useCallback, useMemo, useRef, useState } from 'react';
-import { Text } from 'react-native';
 import { useDispatch, useSelector } from 'react-redux';
 
 import { doPostActionWithCookie } from '@messenger/actions/posts/reactions';
@@ -14,6 +13,7 @@ import { preventDoubleTap } from '@messenger/utils/tap';
 import { changeOpacity } from '@messenger/utils/theme';
 
 import { getActionButtonStyle } from '../actionButtonStyle';
+import ButtonBindingText from '../embedded_bindings/ButtonBindingText';
 
 import { buttonColor, drawnActions, type AttachmentAction } from './attachmentLayout';
 
@@ -51,7 +51,7 @@ function ActionButton({ action, postId, theme }: ControlProps) {
         action.disabled ? { backgroundColor: changeOpacity(theme.buttonBg, 0.3) } : null,
       ]}
     >
-      <Text style={[style.label, { color }]}>{action.name}</Text>
+      <ButtonBindingText message={action.name ?? ''} style={[style.label, { color }]} />
     </TouchableWithFeedback>
   );
 }

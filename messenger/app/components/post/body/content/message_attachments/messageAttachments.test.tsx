@@ -1,6 +1,6 @@
-import { act, fireEvent, render, screen, waitFor } from '@testing-library/react-native';
+import { act, fireEvent, render, screen, waitFor, within } from '@testing-library/react-native';
 import { IntlProvider } from 'react-intl';
-import { StyleSheet } from 'react-native';
+import { StyleSheet, Text } from 'react-native';
 import { Provider, useSelector } from 'react-redux';
 
 import { postActionsOf } from '@dev/chat/postRoutes';
@@ -187,6 +187,19 @@ describe('attachment cards', () => {
       { postId: POST_ID, actionId: 'plain', selected_option: '' },
     ]);
     expect(seeded.message.endsWith('✓')).toBe(true);
+  });
+
+  it.each`
+    label                | drawn
+    ${'Ship it :smile:'} | ${['Ship it ', '😄']}
+    ${'Ship it 🚀'}      | ${['Ship it 🚀']}
+    ${'Ship it :)'}      | ${['Ship it ', '🙂']}
+  `('a button labelled "$label" draws $drawn', async ({ label, drawn }) => {
+    await showAttachments({ attachments: [{ actions: [{ id: 'ship', name: label }] }] });
+    const pieces = within(screen.getByTestId('attachment.action.ship'))
+      .UNSAFE_queryAllByType(Text)
+      .map((piece) => piece.props.children as string);
+    expect(pieces).toEqual(drawn);
   });
 
   it('a menu shows its default, a choice at once, and a refused choice goes back, also in the record', async () => {
