@@ -99,6 +99,8 @@ function answerCall(request: ChatRequest): ChatAnswer {
   switch (answer) {
     case 'ok':
       return { body: { type: 'ok', markdown: `Done (${type}).`, ...metadata } };
+    case 'untyped':
+      return { body: { markdown: `Done without a type (${type}).`, ...metadata } };
     case 'form':
       return { body: { type: 'form', form: FORM, ...metadata } };
     case 'navigate':

@@ -2,15 +2,9 @@ import { useEffect, useMemo, useState } from 'react';
 import { useIntl } from 'react-intl';
 import { useDispatch, useSelector } from 'react-redux';
 
-import {
-  doAppCall,
-  fetchPostMenuBindings,
-  postEphemeralCallResponseForPost,
-  unknownAppErrorText,
-  unsupportedAnswerText,
-} from '@messenger/actions/apps';
-import { handleGotoLocation } from '@messenger/actions/commands';
+import { doAppCall, fetchPostMenuBindings } from '@messenger/actions/apps';
 import { showAppForm } from '@messenger/actions/navigation';
+import { handlePostCallAnswer } from '@messenger/actions/postCallAnswer';
 import {
   appsEnabled,
   getThreadAppsBindingsChannelId,
@@ -29,7 +23,6 @@ import type { AppBinding, Post } from '@messenger/types/records';
 import type { GlobalState } from '@messenger/types/state';
 import {
   AppBindingLocations,
-  AppCallResponseTypes,
   AppCallTypes,
   AppExpandLevels,
   createCallContext,
@@ -76,10 +69,10 @@ function Option({
   const theme = useSelector(getTheme);
   if (!binding.label) return null;
 
-  const showError = (text?: string) =>
+  const showError = (text: string) =>
     systemAlert.show(
       intl.formatMessage({ id: 'mobile.general.error.title', defaultMessage: 'Error' }),
-      text || unknownAppErrorText(intl),
+      text,
     );
 
   const press = async () => {
@@ -102,27 +95,13 @@ function Option({
       ActionResult<AppCallResponse>
     >;
     await new Promise<void>((closed) => void closeWithAnimation(closed));
-    const result = await calling;
-    if (result.error) {
-      showError((result.error as AppCallResponse).error);
-      return;
-    }
-    const answer = result.data as AppCallResponse;
-    switch (answer.type) {
-      case AppCallResponseTypes.OK:
-        if (answer.markdown) {
-          void dispatch(postEphemeralCallResponseForPost(answer, answer.markdown, post));
-        }
-        return;
-      case AppCallResponseTypes.NAVIGATE:
-        void dispatch(handleGotoLocation(answer.navigate_to_url ?? '', intl));
-        return;
-      case AppCallResponseTypes.FORM:
-        await showAppForm(answer.form!, request, theme);
-        return;
-      default:
-        showError(unsupportedAnswerText(intl, answer.type));
-    }
+    await handlePostCallAnswer(await calling, dispatch, {
+      post,
+      formCall: request,
+      theme,
+      intl,
+      showProblem: showError,
+    });
   };
 
   return (

@@ -116,9 +116,10 @@ describe('an app card', () => {
   });
 
   it.each`
-    path        | shown
-    ${'/error'} | ${'The launch helper is not set up yet.'}
-    ${'/nope'}  | ${'No such call.'}
+    path          | shown
+    ${'/error'}   | ${'The launch helper is not set up yet.'}
+    ${'/nope'}    | ${'No such call.'}
+    ${'/untyped'} | ${'Done without a type (submit).'}
   `('an answer from $path reaches the thread as "$shown"', async ({ path, shown }) => {
     const { store } = await showCard([
       { app_id: APP, bindings: [{ location: 'go', label: 'Go', call: { path } }] },

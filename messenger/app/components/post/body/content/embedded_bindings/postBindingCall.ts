@@ -2,14 +2,9 @@ import { useCallback } from 'react';
 import { useIntl } from 'react-intl';
 import { useDispatch, useSelector } from 'react-redux';
 
-import {
-  doAppCall,
-  postEphemeralCallResponseForPost,
-  unknownAppErrorText,
-  unsupportedAnswerText,
-} from '@messenger/actions/apps';
-import { handleGotoLocation } from '@messenger/actions/commands';
+import { doAppCall, postEphemeralCallResponseForPost } from '@messenger/actions/apps';
 import { showAppForm } from '@messenger/actions/navigation';
+import { handlePostCallAnswer } from '@messenger/actions/postCallAnswer';
 import { getChannel } from '@messenger/selectors/channels';
 import { getCurrentTeamId } from '@messenger/selectors/common';
 import { getPost } from '@messenger/selectors/posts';
@@ -19,7 +14,6 @@ import type { AppBinding } from '@messenger/types/records';
 import type { GlobalState } from '@messenger/types/state';
 import {
   AppBindingLocations,
-  AppCallResponseTypes,
   AppCallTypes,
   AppExpandLevels,
   createCallContext,
@@ -67,35 +61,15 @@ export function usePostBindingCall(postId: string) {
       const result = (await dispatch(
         doAppCall(request, AppCallTypes.SUBMIT, intl),
       )) as ActionResult<AppCallResponse>;
-      if (result.error) {
-        const answer = result.error as AppCallResponse;
-        const text = answer.error || unknownAppErrorText(intl);
-        void dispatch(postEphemeralCallResponseForPost(answer, text, post));
-        return;
-      }
-      const answer = result.data as AppCallResponse;
-      switch (answer.type) {
-        case AppCallResponseTypes.OK:
-          if (answer.markdown) {
-            void dispatch(postEphemeralCallResponseForPost(answer, answer.markdown, post));
-          }
-          return;
-        case AppCallResponseTypes.NAVIGATE:
-          await dispatch(handleGotoLocation(answer.navigate_to_url ?? '', intl));
-          return;
-        case AppCallResponseTypes.FORM:
-          // The app's form carries its own call; this one only names where it came from.
-          await showAppForm(answer.form!, call as AppCallRequest, theme);
-          return;
-        default:
-          void dispatch(
-            postEphemeralCallResponseForPost(
-              answer,
-              unsupportedAnswerText(intl, answer.type),
-              post,
-            ),
-          );
-      }
+      await handlePostCallAnswer(result, dispatch, {
+        post,
+        // The app's form carries its own call; this one only names where it came from.
+        formCall: call as AppCallRequest,
+        theme,
+        intl,
+        showProblem: (text, answer) =>
+          void dispatch(postEphemeralCallResponseForPost(answer, text, post)),
+      });
     },
     [dispatch, intl, post, teamId, theme],
   );
