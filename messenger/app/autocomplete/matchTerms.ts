@@ -34,7 +34,30 @@ export function trailingFlagMatch(text: string, flags: readonly string[]): FlagM
   return { start: termStart + inside.index, term: run.slice(inside.index + inside[0].length) };
 }
 
-const SEARCH_FROM = ['from'];
+/**
+ * The text with the term before the cursor completed: in the search box the trailing flag's term
+ * becomes `flag`, a blank, the completion and a blank; elsewhere `inText` rewrites the text before
+ * the cursor. What follows the cursor is kept.
+ */
+export function completeTerm(
+  value: string,
+  cursorPosition: number,
+  search: { flags: readonly string[]; flag: string } | null,
+  completion: string,
+  inText: (before: string) => string,
+): string {
+  const before = value.slice(0, cursorPosition);
+  let completed: string;
+  if (search) {
+    const start = trailingFlagMatch(before, search.flags)?.start ?? before.length;
+    completed = `${before.slice(0, start)}${search.flag} ${completion} `;
+  } else {
+    completed = inText(before);
+  }
+  return completed + value.slice(cursorPosition);
+}
+
+export const SEARCH_FROM = ['from'];
 export const SEARCH_IN = ['in', 'channel'];
 export const SEARCH_DATE = ['on', 'before', 'after'];
 

@@ -1,12 +1,8 @@
 import { useEffect, useRef, useState } from 'react';
-import { useIntl } from 'react-intl';
-import { useSelector } from 'react-redux';
 
 import type { AutocompleteSuggestion } from '@messenger/actions/appsAccess';
-import { AppCommandParser } from '@messenger/actions/commandParser';
 import { getSuggestions } from '@messenger/actions/commandParser/commandSuggestions';
 import { Ravivi4 } from '@messenger/client';
-import { getCurrentTeamId } from '@messenger/selectors/common';
 import { COMMAND_SUGGESTION_CHANNEL, COMMAND_SUGGESTION_USER } from '@messenger/utils/apps';
 import { isMinimumServerVersion } from '@messenger/utils/helpers';
 
@@ -14,29 +10,14 @@ import AtMentionItem from '../at_mention/AtMentionItem';
 import ChannelMentionItem from '../channel_mention/ChannelMentionItem';
 import type { SuggestionListProps } from '../listProps';
 import CommandRowList, { writeCommandLine } from '../slash_suggestion/CommandRowList';
+import { useCommandParser } from '../slash_suggestion/useCommandParser';
 
 /** The rows the app's parser gives for an app command line being typed. */
-export default function AppSlashSuggestion({
-  value,
-  channelId,
-  rootId,
-  isSearch,
-  maxListHeight,
-  nestedScrollEnabled,
-  theme,
-  onChangeText,
-  onResultCountChange,
-}: SuggestionListProps) {
-  const intl = useIntl();
-  const teamId = useSelector(getCurrentTeamId);
-  const [parser] = useState(
-    () => new AppCommandParser(null, intl, channelId ?? '', teamId, rootId),
-  );
+export default function AppSlashSuggestion(props: SuggestionListProps) {
+  const { value, channelId, rootId, isSearch, onChangeText, onResultCountChange } = props;
+  const { parser, intl, teamId, isLatest } = useCommandParser(value, channelId, rootId);
   const [rows, setRows] = useState<AutocompleteSuggestion[]>([]);
   const [active, setActive] = useState(false);
-  // The line the rows are for: rows computed for an older line are dropped.
-  const latestText = useRef(value);
-  latestText.current = value;
   const seenText = useRef<string | undefined>(undefined);
 
   const hide = () => {
@@ -63,7 +44,7 @@ export default function AppSlashSuggestion({
     }
     const asked = value;
     void getSuggestions(parser, intl, asked).then((found) => {
-      if (latestText.current !== asked) return;
+      if (!isLatest(asked)) return;
       setRows(found);
       setActive(found.length > 0);
       onResultCountChange(found.length);
@@ -78,12 +59,10 @@ export default function AppSlashSuggestion({
   if (!active) return null;
   return (
     <CommandRowList
+      {...props}
       testID="app_slash_suggestion.list"
       rows={rows}
       keyOf={(item) => `${item.Suggestion}${item.type ?? ''}${item.item ?? ''}`}
-      maxListHeight={maxListHeight}
-      nestedScrollEnabled={nestedScrollEnabled}
-      theme={theme}
       onPress={complete}
       drawnOtherwise={(item) => {
         if (item.type === COMMAND_SUGGESTION_USER) {

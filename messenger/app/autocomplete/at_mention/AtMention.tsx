@@ -1,5 +1,5 @@
-import { useCallback, useEffect, useRef, useState } from 'react';
-import { SectionList, StyleSheet } from 'react-native';
+import { useCallback, useEffect, useRef } from 'react';
+import { StyleSheet } from 'react-native';
 import { useDispatch, useSelector } from 'react-redux';
 
 import { autocompleteUsers } from '@messenger/actions/users';
@@ -17,14 +17,18 @@ import type { GlobalState } from '@messenger/types/state';
 import { createSelector } from '@messenger/utils/helpers';
 import { AT_MENTION_REGEX } from '@messenger/utils/mentionPatterns';
 
-import AutocompleteSectionHeader from '../AutocompleteSectionHeader';
 import {
   filterMembersInChannel,
   filterMembersInCurrentTeam,
   filterMembersNotInChannel,
 } from '../filters';
 import type { SuggestionListProps } from '../listProps';
-import { getMatchTermForAtMention, trailingFlagMatch } from '../matchTerms';
+import { completeTerm, getMatchTermForAtMention, SEARCH_FROM } from '../matchTerms';
+import {
+  SuggestionSectionList,
+  useSuggestionSections,
+  type SuggestionSection,
+} from '../SuggestionSections';
 import { useDebounced } from '../useDebounced';
 import AtMentionItem from './AtMentionItem';
 import { GroupMentionItem, SpecialMentionItem } from './MentionRows';
@@ -34,11 +38,7 @@ type Row =
   | { kind: 'group'; key: string; group: Group }
   | { kind: 'special'; key: string; handle: string; id: string; defaultMessage: string };
 
-interface Section {
-  id: string;
-  defaultMessage: string;
-  data: Row[];
-}
+type Section = SuggestionSection<Row>;
 
 const SPECIAL_MENTIONS = [
   {
@@ -87,16 +87,8 @@ const userRows = (ids: readonly string[]): Row[] =>
   ids.map((userId) => ({ kind: 'user', key: userId, userId }));
 
 /** The user mention being typed: members, groups, channel-wide mentions, then others. */
-export default function AtMention({
-  value,
-  cursorPosition,
-  isSearch,
-  maxListHeight,
-  nestedScrollEnabled,
-  theme,
-  onChangeText,
-  onResultCountChange,
-}: SuggestionListProps) {
+export default function AtMention(props: SuggestionListProps) {
+  const { value, cursorPosition, isSearch, theme, onChangeText, onResultCountChange } = props;
   const dispatch = useDispatch() as DispatchFunc;
   const matchTerm = getMatchTermForAtMention(value.slice(0, cursorPosition), isSearch);
   const inChannel = useSelector((state: GlobalState) =>
@@ -123,7 +115,7 @@ export default function AtMention({
   const teamId = useSelector(getCurrentTeamId);
   const channelId = useSelector(getCurrentChannelId);
 
-  const [sections, setSections] = useState<Section[]>([]);
+  const [sections, show] = useSuggestionSections<Row>(onResultCountChange);
   const search = useDebounced(
     (term: string, team: string, channel: string) =>
       void dispatch(autocompleteUsers(term, team, channel)),
@@ -134,6 +126,7 @@ export default function AtMention({
     if (isSearch) {
       return [
         {
+          key: 'members',
           id: 'mobile.suggestion.members',
           defaultMessage: 'Members',
           data: userRows(teamMembers ?? []),
@@ -143,6 +136,7 @@ export default function AtMention({
     const built: Section[] = [];
     if (inChannel?.length) {
       built.push({
+        key: 'inChannel',
         id: 'suggestion.mention.members',
         defaultMessage: 'Channel Members',
         data: userRows(inChannel),
@@ -150,6 +144,7 @@ export default function AtMention({
     }
     if (groups.length) {
       built.push({
+        key: 'groups',
         id: 'suggestion.mention.groups',
         defaultMessage: 'Group Mentions',
         data: groups.map((group) => ({ kind: 'group', key: group.id, group })),
@@ -158,6 +153,7 @@ export default function AtMention({
     const term = matchTerm ?? '';
     if (useChannelMentions && SPECIAL_MENTIONS.some(({ handle }) => handle.startsWith(term))) {
       built.push({
+        key: 'special',
         id: 'suggestion.mention.special',
         defaultMessage: 'Special Mentions',
         data: SPECIAL_MENTIONS.map((mention) => ({ kind: 'special', key: mention.id, ...mention })),
@@ -165,6 +161,7 @@ export default function AtMention({
     }
     if (outChannel?.length) {
       built.push({
+        key: 'outChannel',
         id: 'suggestion.mention.nonmembers',
         defaultMessage: 'Not in Channel',
         data: userRows(outChannel),
@@ -173,24 +170,17 @@ export default function AtMention({
     return built;
   };
 
-  const show = (next: Section[]) => {
-    setSections(next);
-    onResultCountChange(next.reduce((count, section) => count + section.data.length, 0));
-  };
-
   // The term last seen (undefined before the first), and the lists the shown rows were built of.
   const seenTerm = useRef<string | null | undefined>(undefined);
   const builtFrom = useRef({ inChannel, outChannel, teamMembers, groups });
   // After each draw: the refs above hold what it last acted on, so it acts only on a change.
-  // eslint-disable-next-line react-hooks/exhaustive-deps
   useEffect(() => {
     const termChanged = matchTerm !== seenTerm.current;
     seenTerm.current = matchTerm;
     const from = builtFrom.current;
     if (termChanged) {
       if (matchTerm === null) {
-        setSections([]);
-        onResultCountChange(0);
+        show([]);
         return;
       }
       builtFrom.current = { inChannel, outChannel, teamMembers, groups };
@@ -211,42 +201,25 @@ export default function AtMention({
 
   const complete = useCallback(
     (handle: string) => {
-      const before = value.slice(0, cursorPosition);
-      let completed: string;
-      if (isSearch) {
-        const flag = trailingFlagMatch(before, ['from']);
-        completed = `${before.slice(0, flag?.start ?? before.length)}from: ${handle} `;
-      } else {
-        completed = before.replace(AT_MENTION_REGEX, () => `@${handle}`);
-      }
-      if (value.length > cursorPosition) completed += value.slice(cursorPosition);
-      onChangeText(completed);
-      setSections([]);
-      onResultCountChange(0);
+      const search = isSearch ? { flags: SEARCH_FROM, flag: 'from:' } : null;
+      onChangeText(
+        completeTerm(value, cursorPosition, search, handle, (before) =>
+          before.replace(AT_MENTION_REGEX, () => `@${handle}`),
+        ),
+      );
+      show([]);
     },
-    [cursorPosition, isSearch, onChangeText, onResultCountChange, value],
+    [cursorPosition, isSearch, onChangeText, show, value],
   );
 
-  if (!sections.length) return null;
   return (
-    <SectionList
+    <SuggestionSectionList
+      {...props}
       testID="at_mention_suggestion.list"
-      keyboardShouldPersistTaps="always"
-      keyExtractor={(row) => row.key}
-      style={[styles.list, { maxHeight: maxListHeight, backgroundColor: theme.centerChannelBg }]}
       sections={sections}
-      nestedScrollEnabled={nestedScrollEnabled}
-      initialNumToRender={10}
-      removeClippedSubviews
-      renderSectionHeader={({ section }) => (
-        <AutocompleteSectionHeader
-          id={section.id}
-          defaultMessage={section.defaultMessage}
-          theme={theme}
-          isFirstSection={section === sections[0]}
-        />
-      )}
-      renderItem={({ item }) => {
+      keyOf={(row) => row.key}
+      style={styles.list}
+      renderRow={(item) => {
         switch (item.kind) {
           case 'user':
             return (
@@ -278,5 +251,5 @@ export default function AtMention({
 }
 
 const styles = StyleSheet.create({
-  list: { borderRadius: 4, paddingBottom: 22 },
+  list: { paddingBottom: 22 },
 });

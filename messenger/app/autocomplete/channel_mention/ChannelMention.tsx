@@ -1,5 +1,4 @@
 import { useCallback, useEffect, useRef, useState } from 'react';
-import { SectionList, StyleSheet } from 'react-native';
 import { useDispatch, useSelector } from 'react-redux';
 
 import { autocompleteChannelsForSearch } from '@messenger/actions/channels';
@@ -8,7 +7,6 @@ import type { DispatchFunc } from '@messenger/types/actions';
 import type { GlobalState } from '@messenger/types/state';
 import { CHANNEL_MENTION_REGEX } from '@messenger/utils/mentionPatterns';
 
-import AutocompleteSectionHeader from '../AutocompleteSectionHeader';
 import {
   filterDirectAndGroupMessages,
   filterMyChannels,
@@ -17,32 +15,21 @@ import {
   filterPublicChannels,
 } from '../filters';
 import type { SuggestionListProps } from '../listProps';
-import { getMatchTermForChannelMention, SEARCH_IN, trailingFlagMatch } from '../matchTerms';
+import { completeTerm, getMatchTermForChannelMention, SEARCH_IN } from '../matchTerms';
+import {
+  SuggestionSectionList,
+  useSuggestionSections,
+  type SuggestionSection,
+} from '../SuggestionSections';
 import { useDebounced } from '../useDebounced';
 import ChannelMentionItem from './ChannelMentionItem';
-
-interface Section {
-  key: string;
-  id: string;
-  defaultMessage: string;
-  data: readonly string[];
-  spinner: boolean;
-}
 
 const SEARCH_DEBOUNCE_MS = 200;
 const NONE: readonly string[] = [];
 
 /** Channels for a "~" link in the composer, conversations for "in:" in the search box. */
-export default function ChannelMention({
-  value,
-  cursorPosition,
-  isSearch,
-  maxListHeight,
-  nestedScrollEnabled,
-  theme,
-  onChangeText,
-  onResultCountChange,
-}: SuggestionListProps) {
+export default function ChannelMention(props: SuggestionListProps) {
+  const { value, cursorPosition, isSearch, onChangeText, onResultCountChange } = props;
   const dispatch = useDispatch() as DispatchFunc;
   const matchTerm = getMatchTermForChannelMention(value.slice(0, cursorPosition), isSearch);
   const lists = {
@@ -67,15 +54,15 @@ export default function ChannelMention({
     (state: GlobalState) => state.requests.channels.getChannels.status === 'started',
   );
   const teamId = useSelector(getCurrentTeamId);
-  const [sections, setSections] = useState<Section[]>([]);
+  const [sections, show] = useSuggestionSections<string>(onResultCountChange);
   const [mentionComplete, setMentionComplete] = useState(false);
   const search = useDebounced(
     (team: string, term: string) => void dispatch(autocompleteChannelsForSearch(team, term)),
     SEARCH_DEBOUNCE_MS,
   );
 
-  const build = (): Section[] => {
-    const built: Section[] = [];
+  const build = (): SuggestionSection<string>[] => {
+    const built: SuggestionSection<string>[] = [];
     const add = (
       key: string,
       id: string,
@@ -140,9 +127,8 @@ export default function ChannelMention({
     const justCompleted = mentionComplete && !wasComplete.current;
     wasComplete.current = mentionComplete;
     if ((termChanged && matchTerm === null) || justCompleted) {
-      setSections([]);
+      show([]);
       setMentionComplete(false);
-      onResultCountChange(0);
       return;
     }
     if (matchTerm === null) return;
@@ -151,55 +137,33 @@ export default function ChannelMention({
       (key) => lists[key] !== before[key],
     );
     if ((termChanged && matchTerm === '') || listsChanged) {
-      const next = build();
-      setSections(next);
-      onResultCountChange(next.reduce((count, section) => count + section.data.length, 0));
+      show(build());
     }
   });
 
   const complete = useCallback(
     (completion: string) => {
-      const before = value.slice(0, cursorPosition);
-      let completed: string;
-      if (isSearch) {
-        const modifier = before.includes('in:') ? 'in:' : 'channel:';
-        const flag = trailingFlagMatch(before, SEARCH_IN);
-        completed = `${before.slice(0, flag?.start ?? before.length)}${modifier} ${completion} `;
-      } else {
-        completed = before.replace(CHANNEL_MENTION_REGEX, () => `~${completion} `);
-      }
-      if (value.length > cursorPosition) completed += value.slice(cursorPosition);
-      onChangeText(completed);
+      const modifier = value.slice(0, cursorPosition).includes('in:') ? 'in:' : 'channel:';
+      const search = isSearch ? { flags: SEARCH_IN, flag: modifier } : null;
+      onChangeText(
+        completeTerm(value, cursorPosition, search, completion, (before) =>
+          before.replace(CHANNEL_MENTION_REGEX, () => `~${completion} `),
+        ),
+      );
       setMentionComplete(true);
     },
     [cursorPosition, isSearch, onChangeText, value],
   );
 
-  if (!sections.length || mentionComplete) return null;
+  if (mentionComplete) return null;
   return (
-    <SectionList
+    <SuggestionSectionList
+      {...props}
       testID="channel_mention_suggestion.list"
-      keyboardShouldPersistTaps="always"
-      keyExtractor={(id) => id}
-      style={[styles.list, { maxHeight: maxListHeight, backgroundColor: theme.centerChannelBg }]}
       sections={sections}
-      nestedScrollEnabled={nestedScrollEnabled}
-      initialNumToRender={10}
-      removeClippedSubviews
-      renderSectionHeader={({ section }) => (
-        <AutocompleteSectionHeader
-          id={section.id}
-          defaultMessage={section.defaultMessage}
-          theme={theme}
-          isFirstSection={section.key === sections[0]!.key}
-          loading={section.spinner && loading}
-        />
-      )}
-      renderItem={({ item }) => <ChannelMentionItem channelId={item} onPress={complete} />}
+      keyOf={(id) => id}
+      loading={loading}
+      renderRow={(id) => <ChannelMentionItem channelId={id} onPress={complete} />}
     />
   );
 }
-
-const styles = StyleSheet.create({
-  list: { borderRadius: 4 },
-});

@@ -3,8 +3,8 @@ import { FlatList, StyleSheet } from 'react-native';
 
 import type { AutocompleteSuggestion } from '@messenger/actions/appsAccess';
 import { analytics } from '@messenger/analytics';
-import type { Theme } from '@messenger/types/theme';
 
+import type { SuggestionListProps } from '../listProps';
 import SlashSuggestionItem from './SlashSuggestionItem';
 
 /** Writes a chosen command line, without its slash, into the composer with one blank after it. */
@@ -14,13 +14,13 @@ export function writeCommandLine(line: string, onChangeText: (text: string) => v
   onChangeText(text);
 }
 
-export interface CommandRowListProps {
+export interface CommandRowListProps extends Pick<
+  SuggestionListProps,
+  'maxListHeight' | 'nestedScrollEnabled' | 'theme'
+> {
   testID: string;
   rows: readonly AutocompleteSuggestion[];
   keyOf: (row: AutocompleteSuggestion) => string;
-  maxListHeight?: number;
-  nestedScrollEnabled: boolean;
-  theme: Theme;
   onPress: (complete: string) => void;
   /** A row drawn otherwise than as a command, or nothing for the command row. */
   drawnOtherwise?: (row: AutocompleteSuggestion) => ReactElement | null;

@@ -1,5 +1,4 @@
 import { useEffect, useMemo, useRef, useState } from 'react';
-import { useIntl } from 'react-intl';
 import { useDispatch, useSelector } from 'react-redux';
 
 import type { AutocompleteSuggestion } from '@messenger/actions/appsAccess';
@@ -8,10 +7,8 @@ import {
   getCommandAutocompleteSuggestions,
   type CommandArgs,
 } from '@messenger/actions/commands';
-import { AppCommandParser } from '@messenger/actions/commandParser';
 import { getSuggestionsBase } from '@messenger/actions/commandParser/commandSuggestions';
 import { appsEnabled } from '@messenger/selectors/apps';
-import { getCurrentTeamId } from '@messenger/selectors/common';
 import {
   getAutocompleteCommandsList,
   type AutocompleteCommand,
@@ -20,6 +17,7 @@ import type { ActionResult, DispatchFunc } from '@messenger/types/actions';
 
 import type { SuggestionListProps } from '../listProps';
 import CommandRowList, { writeCommandLine } from './CommandRowList';
+import { useCommandParser } from './useCommandParser';
 
 /** Commands never offered by their word: each has its own place in the app. */
 const HIDDEN_TRIGGERS: ReadonlySet<string> = new Set([
@@ -87,35 +85,19 @@ export function distinctCompletions(
 }
 
 /** Commands for the "/" word being typed, then the server's suggestions for the whole line. */
-export default function SlashSuggestion({
-  value,
-  channelId,
-  rootId,
-  isSearch,
-  maxListHeight,
-  nestedScrollEnabled,
-  theme,
-  onChangeText,
-  onResultCountChange,
-}: SuggestionListProps) {
+export default function SlashSuggestion(props: SuggestionListProps) {
+  const { value, channelId, rootId, isSearch, onChangeText, onResultCountChange } = props;
   const dispatch = useDispatch() as DispatchFunc;
-  const intl = useIntl();
+  const { parser, teamId, isLatest } = useCommandParser(value, channelId, rootId);
   const withApps = useSelector(appsEnabled);
   const allCommands = useSelector(getAutocompleteCommandsList);
   const commands = useMemo(
     () => allCommands.filter((command) => !HIDDEN_TRIGGERS.has(command.trigger)),
     [allCommands],
   );
-  const teamId = useSelector(getCurrentTeamId);
-  const [parser] = useState(
-    () => new AppCommandParser(null, intl, channelId ?? '', teamId, rootId),
-  );
   const [rows, setRows] = useState<AutocompleteSuggestion[]>([]);
   const lastCommandRequest = useRef(0);
   const requestTeam = useRef(teamId);
-  // The text the rows are for: an answer for any older text is dropped.
-  const latestText = useRef(value);
-  latestText.current = value;
   const requestedFor = useRef<string | undefined>(undefined);
 
   const show = (next: AutocompleteSuggestion[]) => {
@@ -155,7 +137,7 @@ export default function SlashSuggestion({
         ActionResult<AutocompleteSuggestion[]>
       >
     ).then((result) => {
-      if (latestText.current !== asked) return;
+      if (!isLatest(asked)) return;
       show(result.data ? distinctCompletions(result.data) : []);
     });
     // The list follows the text and the stored commands.
@@ -167,12 +149,10 @@ export default function SlashSuggestion({
   if (!rows.length) return null;
   return (
     <CommandRowList
+      {...props}
       testID="slash_suggestion.list"
       rows={rows}
       keyOf={(row) => row.Suggestion}
-      maxListHeight={maxListHeight}
-      nestedScrollEnabled={nestedScrollEnabled}
-      theme={theme}
       onPress={complete}
     />
   );
