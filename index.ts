@@ -1,5 +1,6 @@
 // Loaded for its side effects alone, first: the gesture system's set-up on the phone.
 import '@core/root/gestureSystem';
+import { Platform } from 'react-native';
 import { enableFreeze } from 'react-native-screens';
 
 import { startPushRelay } from '@core/bootstrap/pushRelay';
@@ -16,4 +17,12 @@ enableFreeze(true);
 // Resolved lazily: the root module and its load-time set-up run when the host first shows it.
 // eslint-disable-next-line @typescript-eslint/no-require-imports
 registerComponent('ZentrelApp', () => require('@core/root/ZentrelApp').ZentrelApp);
+// The root of the share activity, which Android starts when another app shares into the chat.
+if (Platform.OS === 'android') {
+  registerComponent(
+    'TenmoorShare',
+    // eslint-disable-next-line @typescript-eslint/no-require-imports
+    () => require('@messenger/share_extension/ShareExtension').default,
+  );
+}
 initialize();

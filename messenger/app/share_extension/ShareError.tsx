@@ -1,8 +1,7 @@
 import { useIntl } from 'react-intl';
 import { StyleSheet, Text, View } from 'react-native';
-import { useSelector } from 'react-redux';
 
-import { getTheme } from '@messenger/selectors/preferences';
+import { shareTheme } from './routes';
 
 export interface ShareErrorProps {
   message?: string;
@@ -11,7 +10,6 @@ export interface ShareErrorProps {
 /** Why the share cannot be posted, in place of its form. */
 export default function ShareError({ message }: ShareErrorProps) {
   const intl = useIntl();
-  const theme = useSelector(getTheme);
   const shown =
     message ??
     intl.formatMessage({
@@ -20,7 +18,7 @@ export default function ShareError({ message }: ShareErrorProps) {
     });
   return (
     <View style={styles.screen} testID="share_extension.error">
-      <Text style={[styles.message, { color: theme.errorTextColor }]}>{shown}</Text>
+      <Text style={[styles.message, { color: shareTheme.errorTextColor }]}>{shown}</Text>
     </View>
   );
 }

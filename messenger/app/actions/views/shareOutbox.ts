@@ -6,16 +6,22 @@ import { ViewTypes } from '@messenger/constants/app/viewTypes';
 import type { ActionFunc, ActionResult, DispatchFunc } from '@messenger/types/actions';
 import type { ShareEntry } from '@messenger/types/state';
 import { encodeHeaderURIStringToUTF8, generateId } from '@messenger/utils/file';
+import { fileSystem } from '@platform/fileSystem';
 import type { SharePayload } from '@platform/shareTarget';
 
 import { postFileForm } from './draft';
 
 const SHARE_UPLOAD_IDLE_MS = 60_000;
 
+/** How far a file of the share has gone out: its place among the files, and 0 to 1. */
+export type ShareProgress = (index: number, fraction: number) => void;
+
 let finishing: Promise<ActionResult<boolean>> | undefined;
+const progressOf = new Map<string, ShareProgress>();
 
 async function uploadSharedFile(entry: ShareEntry, index: number): Promise<string> {
   const file = entry.files[index];
+  const progress = progressOf.get(entry.pendingPostId);
   const answer = await postFileForm(
     [
       { name: 'channel_id', data: entry.channelId },
@@ -23,10 +29,14 @@ async function uploadSharedFile(entry: ShareEntry, index: number): Promise<strin
         name: 'files',
         filename: encodeHeaderURIStringToUTF8(file.filename),
         type: file.mimeType,
-        uri: file.fullPath.replace('file://', ''),
+        // A page draws and sends a file of its memory from an object address.
+        uri: fileSystem.readableUri(file.fullPath).replace('file://', ''),
       },
     ],
-    { idleTimeoutMs: SHARE_UPLOAD_IDLE_MS },
+    {
+      idleTimeoutMs: SHARE_UPLOAD_IDLE_MS,
+      onProgress: progress && ((sent, total) => progress(index, total > 0 ? sent / total : 0)),
+    },
   );
   if (answer.status !== 200 && answer.status !== 201) {
     throw new Error(`The shared file was refused with ${answer.status}`);
@@ -83,8 +93,8 @@ export function finishShares(): ActionFunc<boolean> {
   };
 }
 
-/** Keeps the share in the outbox, then posts it. */
-export function queueShare(payload: SharePayload): ActionFunc<boolean> {
+/** Keeps the share in the outbox, then posts it, telling `onProgress` how its files go out. */
+export function queueShare(payload: SharePayload, onProgress?: ShareProgress): ActionFunc<boolean> {
   return (dispatch, getState) => {
     const entry: ShareEntry = {
       pendingPostId: `${payload.currentUserId}:${generateId()}`,
@@ -98,6 +108,8 @@ export function queueShare(payload: SharePayload): ActionFunc<boolean> {
       })),
     };
     dispatch({ type: ViewTypes.SHARE_QUEUED, data: entry });
-    return finishShares()(dispatch, getState);
+    if (!onProgress) return finishShares()(dispatch, getState);
+    progressOf.set(entry.pendingPostId, onProgress);
+    return finishShares()(dispatch, getState).finally(() => progressOf.delete(entry.pendingPostId));
   };
 }

@@ -59,7 +59,7 @@ function navigateToTeamsPage(
 }
 
 // A missing text shows its English default: that is how the tables fall back, not a fault.
-function onTranslationError(error: { code?: string }): void {
+export function onTranslationError(error: { code?: string }): void {
   if (error.code !== 'MISSING_TRANSLATION') captureException(error, LOGGER_JAVASCRIPT_WARNING);
 }
 
