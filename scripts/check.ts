@@ -24,6 +24,7 @@ const checks: readonly { name: string; args: readonly string[] }[] = [
   },
   { name: 'lint:format', args: ['run', '--silent', 'lint:format'] },
   { name: 'depcheck', args: ['run', '--silent', 'depcheck'] },
+  { name: 'chat texts', args: ['run', '--silent', 'texts:check'] },
   { name: 'jest', args: ['run', '--silent', 'jest', '--', ...jestArgs] },
 ];
 

@@ -1,22 +1,104 @@
+import dayjs from 'dayjs';
 import { createIntl } from 'react-intl';
 
-import { getLocaleFromLanguage, getTranslations } from '.';
+import { deviceLocale } from '@platform/locale/memory';
+
+import de from './de.json';
+import en from './en.json';
+import {
+  getCurrentLocale,
+  getLocaleFromLanguage,
+  getLocalizedMessage,
+  getTranslations,
+  resetMomentLocale,
+} from '.';
+
+jest.mock('@platform/locale', () => jest.requireActual('@platform/locale/memory'));
+
+afterEach(() => {
+  resetMomentLocale();
+  deviceLocale.localeTag = 'en-US';
+});
 
 it.each`
-  tag        | locale
-  ${'pt-BR'} | ${'pt-BR'}
-  ${'zh-TW'} | ${'zh-TW'}
-  ${'es-AR'} | ${'es'}
-  ${'pt-PT'} | ${'pt'}
-  ${'fi'}    | ${'fi'}
-  ${'en'}    | ${'en'}
-`('the locale of $tag is $locale', ({ tag, locale }) => {
+  tag             | locale
+  ${'pt-BR'}      | ${'pt-BR'}
+  ${'zh-TW'}      | ${'zh-TW'}
+  ${'de-DE'}      | ${'de'}
+  ${'en-US'}      | ${'en'}
+  ${'es-AR'}      | ${'es'}
+  ${'pt-PT'}      | ${'pt'}
+  ${'pt-br'}      | ${'pt'}
+  ${'zh-Hans-CN'} | ${'zh'}
+  ${'fi'}         | ${'fi'}
+  ${'en'}         | ${'en'}
+  ${''}           | ${''}
+`('the locale of "$tag" is "$locale"', ({ tag, locale }) => {
   expect(getLocaleFromLanguage(tag)).toBe(locale);
 });
 
-it('gives the English table to a locale without its own', () => {
-  expect(getTranslations('fi')).toBe(getTranslations('en'));
-  expect(getTranslations('constructor')).toBe(getTranslations('en'));
+it.each`
+  tag              | translations | dateLocale
+  ${'de'}          | ${de}        | ${'de'}
+  ${'de-DE'}       | ${en}        | ${'en'}
+  ${'en'}          | ${en}        | ${'en'}
+  ${'zh'}          | ${en}        | ${'en'}
+  ${'fi'}          | ${en}        | ${'en'}
+  ${'constructor'} | ${en}        | ${'en'}
+`('$tag, taken exactly, has its texts and the date locale $dateLocale', (row) => {
+  const { tag, translations, dateLocale } = row as {
+    tag: string;
+    translations: object;
+    dateLocale: string;
+  };
+  dayjs.locale('en');
+  if (tag !== 'de') getTranslations('de');
+  expect(getTranslations(tag)).toBe(translations);
+  expect(getTranslations(tag)).toBe(getTranslations(tag));
+  expect(dayjs.locale()).toBe(dateLocale);
+});
+
+it('names days and months in the language last loaded, until logout resets it', () => {
+  const firstOfJanuary = () => dayjs('2026-01-01T12:00:00Z');
+  getTranslations('de');
+  expect(firstOfJanuary().format('dddd, D. MMMM')).toBe('Donnerstag, 1. Januar');
+  resetMomentLocale();
+  expect(firstOfJanuary().format('dddd, D MMMM')).toBe('Thursday, 1 January');
+  getTranslations('de');
+  expect(dayjs.locale()).toBe('de');
+});
+
+it('reads single texts raw in the language of a device tag, nothing for an id it lacks', () => {
+  expect(getLocalizedMessage('de-AT', 'mobile.managed.blocked_by')).toBe(
+    de['mobile.managed.blocked_by'],
+  );
+  expect(getLocalizedMessage('de-AT', 'mobile.managed.blocked_by')).toContain('{vendor}');
+  expect(getLocalizedMessage('en-GB', 'mobile.managed.exit')).toBe(en['mobile.managed.exit']);
+  expect(getLocalizedMessage('de', 'no.such.id')).toBeUndefined();
+  expect(getLocalizedMessage('de', 'constructor')).toBeUndefined();
+});
+
+it('follows the device language on every call, whatever the store holds', () => {
+  deviceLocale.localeTag = 'pt-BR';
+  expect(getCurrentLocale({ entities: {} })).toBe('pt-BR');
+  expect(getCurrentLocale(undefined)).toBe('pt-BR');
+  deviceLocale.localeTag = 'de-CH';
+  expect(getCurrentLocale({})).toBe('de-CH');
+  deviceLocale.localeTag = '';
+  expect(getCurrentLocale({})).toBe('en');
+});
+
+it('gives English, unreported and once, for a language whose texts fail to load', () => {
+  jest.isolateModules(() => {
+    jest.doMock('./de.json', () => {
+      throw new Error('unreadable');
+    });
+    const i18n = jest.requireActual<typeof import('.')>('.');
+    const english = i18n.getTranslations('en');
+    expect(i18n.getTranslations('de')).toBe(english);
+    expect(i18n.getTranslations('de')).toBe(english);
+  });
+  jest.dontMock('./de.json');
 });
 
 describe('on an engine without plural rules, as Hermes', () => {
@@ -29,23 +111,18 @@ describe('on an engine without plural rules, as Hermes', () => {
     });
   });
 
-  it('formats the plurals of the locale shown with the polyfill', () => {
+  it('formats the plurals of a language registered with the polyfill', () => {
     // @ts-expect-error the engine lacks the constructor
     delete Intl.PluralRules;
     jest.isolateModules(() => {
-      const i18n = jest.requireActual<typeof import('.')>('.');
-      i18n.getTranslations('ru');
+      jest.requireActual<typeof import('.')>('.');
+      jest.requireActual<typeof import('./pluralRules')>('./pluralRules').installPluralRules('ru');
     });
     expect(Intl.PluralRules).not.toBe(native);
-    const intl = createIntl({ locale: 'ru', messages: {}, onError: () => undefined });
-    const files = (count: number) =>
-      intl.formatMessage(
-        {
-          id: 'files',
-          defaultMessage: '{count, plural, one {# файл} few {# файла} other {# файлов}}',
-        },
-        { count },
-      );
+    // A text of the catalogue, not a default: defaults are formatted in English.
+    const messages = { files: '{count, plural, one {# файл} few {# файла} other {# файлов}}' };
+    const intl = createIntl({ locale: 'ru', messages, onError: () => undefined });
+    const files = (count: number) => intl.formatMessage({ id: 'files' }, { count });
     expect([1, 3, 5, 21].map(files)).toEqual(['1 файл', '3 файла', '5 файлов', '21 файл']);
   });
 });

@@ -1,46 +1,47 @@
 import dayjs from 'dayjs';
 
 import { deviceLocale } from '@platform/locale';
+import { setLocalizeFunction } from '@messenger/utils/localize';
 
 import en from './en.json';
+import { LANGUAGES, SUPPORTED_LOCALES, type Translations } from './languages';
 import { installPluralRules } from './pluralRules';
 import './polyfills';
 
-/** The locales the chat has texts for. */
-export const SUPPORTED_LOCALES = Object.freeze([
-  'bg',
-  'de',
-  'en',
-  'en-AU',
-  'es',
-  'fr',
-  'hu',
-  'it',
-  'ja',
-  'ko',
-  'nl',
-  'pl',
-  'pt-BR',
-  'ro',
-  'ru',
-  'sv',
-  'tr',
-  'uk',
-  'zh-CN',
-  'zh-TW',
-] as const);
+export { SUPPORTED_LOCALES, type Translations } from './languages';
 
 export const DEFAULT_LOCALE = 'en';
 
 /** The date library back on its default locale, as a signed-out chat has it. */
 export function resetMomentLocale(): void {
-  dayjs.locale(DEFAULT_LOCALE);
+  if (dayjs.locale() !== DEFAULT_LOCALE) dayjs.locale(DEFAULT_LOCALE);
 }
 
-export type Translations = Readonly<Record<string, string>>;
+interface Loaded {
+  translations: Translations;
+  dateLocale: string | undefined;
+}
 
-// The English table is the only one so far; every other locale falls back to it.
-const TABLES: Readonly<Record<string, Translations>> = { en };
+const ENGLISH: Loaded = Object.freeze({
+  translations: en,
+  dateLocale: undefined,
+});
+
+// Each tag once loaded, exactly as asked (its plural rules registered then); other tags are English.
+const loaded = new Map<string, Loaded>();
+
+function load(tag: string): Loaded {
+  const language = Object.hasOwn(LANGUAGES, tag) ? LANGUAGES[tag] : undefined;
+  if (!language) return ENGLISH;
+  const translations = language.translations?.();
+  // A language whose texts are not written yet shows English and leaves the date locale alone.
+  if (!translations) return ENGLISH;
+  installPluralRules(language.plurals);
+  language.dateLocale();
+  return { translations, dateLocale: tag.toLowerCase() };
+}
+
+installPluralRules(DEFAULT_LOCALE);
 
 /** The device's first language tag, as "es-AR"; "en" when the device gives none. */
 export function getCurrentLocale(_state?: unknown): string {
@@ -52,8 +53,34 @@ export function getLocaleFromLanguage(tag: string): string {
   return (SUPPORTED_LOCALES as readonly string[]).includes(tag) ? tag : tag.split('-')[0];
 }
 
-/** The texts of a locale, its plural rules installed; the English table when it has none. */
-export function getTranslations(locale: string): Translations {
-  installPluralRules(locale);
-  return Object.hasOwn(TABLES, locale) ? TABLES[locale] : TABLES[DEFAULT_LOCALE];
+/**
+ * The texts of a tag, taken exactly: its plural rules registered and its date locale made the
+ * process's one; English, with the date locale reset, for a tag that has none or fails to load.
+ */
+export function getTranslations(tag: string): Translations {
+  let language = loaded.get(tag);
+  if (!language) {
+    try {
+      language = load(tag);
+    } catch {
+      // A language that fails to load stays English, unreported and not tried again.
+      loaded.set(tag, ENGLISH);
+      return en;
+    }
+    loaded.set(tag, language);
+  }
+  if (language.dateLocale === undefined) resetMomentLocale();
+  else if (dayjs.locale() !== language.dateLocale) dayjs.locale(language.dateLocale);
+  return language.translations;
 }
+
+/** The raw text of an id in the language of a device tag; nothing when its texts lack the id. */
+export function getLocalizedMessage(tag: string, id: string): string | undefined {
+  const translations = getTranslations(getLocaleFromLanguage(tag));
+  return Object.hasOwn(translations, id) ? translations[id] : undefined;
+}
+
+// Code outside any screen reads its texts in the device's language.
+setLocalizeFunction(
+  (id, defaultMessage) => getLocalizedMessage(getCurrentLocale(), id) ?? defaultMessage,
+);

@@ -25,9 +25,12 @@ const PLURAL_RULES: Readonly<Record<string, () => unknown>> = {
 
 type PolyfilledRules = typeof Intl.PluralRules & { polyfilled?: boolean };
 
-/** Gives the polyfilled plural rules the rules of the locale's language, once per language. */
-export function installPluralRules(locale: string): void {
+const installed = new Set<string>();
+
+/** Gives the polyfilled plural rules those of a language ("pt", not "pt-BR"), once. */
+export function installPluralRules(language: string): void {
+  if (installed.has(language)) return;
+  installed.add(language);
   if (!(Intl.PluralRules as PolyfilledRules).polyfilled) return;
-  const language = locale.split('-')[0];
   if (Object.hasOwn(PLURAL_RULES, language)) PLURAL_RULES[language]();
 }

@@ -29,7 +29,9 @@ function Texts() {
   useEffect(() => {
     mounts += 1;
   }, []);
-  return <Text testID="texts">{`${intl.locale} ${intl.messages === getTranslations('en')}`}</Text>;
+  return (
+    <Text testID="texts">{`${intl.locale} ${intl.messages === getTranslations(intl.locale)}`}</Text>
+  );
 }
 
 const SERVER = { entities: { general: { credentials: { url: 'https://chat.example.com/' } } } };
@@ -55,7 +57,7 @@ beforeEach(() => {
 });
 
 describe('the translations of a chat screen', () => {
-  // Only the English table exists so far: every locale formats with it.
+  // Each screen formats with the texts of the locale its device tag maps to.
   it.each`
     device     | locale
     ${'es-AR'} | ${'es'}

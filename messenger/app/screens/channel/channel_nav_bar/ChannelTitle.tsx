@@ -61,7 +61,7 @@ export default function ChannelTitle({ onPress }: { onPress?: () => void }) {
       {
         id: 'mobile.post_header.subtext',
         defaultMessage:
-          '{totalMembers, number} {totalMembers, plural, one {member} other {members}}',
+          '{totalMembers, number} {totalMembers, plural, =1 {member} other {members}}',
       },
       { totalMembers: members },
     );

@@ -1,0 +1,43 @@
+/** A catalogue: message id to message text. */
+export type Translations = Readonly<Record<string, string>>;
+
+interface Language {
+  /** The catalogue, loaded on first use; none while its texts are not written yet. */
+  translations?: () => Translations;
+  /** The language whose plural rules the texts follow. */
+  plurals: string;
+  /** Loads the date library's locale named by the tag in lower case. */
+  dateLocale: () => unknown;
+}
+
+// Each loader is a literal require, so the bundle holds every file but runs one only when asked.
+/* eslint-disable @typescript-eslint/no-require-imports */
+export const LANGUAGES: Readonly<Record<string, Language>> = {
+  bg: { plurals: 'bg', dateLocale: () => require('dayjs/locale/bg') },
+  de: {
+    translations: () => require('./de.json'),
+    plurals: 'de',
+    dateLocale: () => require('dayjs/locale/de'),
+  },
+  'en-AU': { plurals: 'en', dateLocale: () => require('dayjs/locale/en-au') },
+  es: { plurals: 'es', dateLocale: () => require('dayjs/locale/es') },
+  fr: { plurals: 'fr', dateLocale: () => require('dayjs/locale/fr') },
+  hu: { plurals: 'hu', dateLocale: () => require('dayjs/locale/hu') },
+  it: { plurals: 'it', dateLocale: () => require('dayjs/locale/it') },
+  ja: { plurals: 'ja', dateLocale: () => require('dayjs/locale/ja') },
+  ko: { plurals: 'ko', dateLocale: () => require('dayjs/locale/ko') },
+  nl: { plurals: 'nl', dateLocale: () => require('dayjs/locale/nl') },
+  pl: { plurals: 'pl', dateLocale: () => require('dayjs/locale/pl') },
+  'pt-BR': { plurals: 'pt', dateLocale: () => require('dayjs/locale/pt-br') },
+  ro: { plurals: 'ro', dateLocale: () => require('dayjs/locale/ro') },
+  ru: { plurals: 'ru', dateLocale: () => require('dayjs/locale/ru') },
+  sv: { plurals: 'sv', dateLocale: () => require('dayjs/locale/sv') },
+  tr: { plurals: 'tr', dateLocale: () => require('dayjs/locale/tr') },
+  uk: { plurals: 'uk', dateLocale: () => require('dayjs/locale/uk') },
+  'zh-CN': { plurals: 'zh', dateLocale: () => require('dayjs/locale/zh-cn') },
+  'zh-TW': { plurals: 'zh', dateLocale: () => require('dayjs/locale/zh-tw') },
+};
+/* eslint-enable @typescript-eslint/no-require-imports */
+
+/** The locales the chat has texts for, English among them. */
+export const SUPPORTED_LOCALES = Object.freeze(['en', ...Object.keys(LANGUAGES)].sort());
