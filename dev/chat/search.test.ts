@@ -1,4 +1,5 @@
 import { Ravivi4 } from '@messenger/client';
+import { postAsColleague } from '@test/chatSearch';
 import { chatServerPerTest, seedChatChannel } from '@test/chatServer';
 
 import { MAIN_TEAM_ID } from './accountSeed';
@@ -18,15 +19,8 @@ type Found = {
 
 /** Posts a few messages as colleagues, oldest first, and gives their ids by a short name. */
 async function seedMessages() {
-  const post = async (authorId: string, channelId: string, message: string) => {
-    chat.control.clock.advance(1000);
-    const { id } = (await chat.control.run('chat.colleague.post', {
-      authorId,
-      channelId,
-      message,
-    })) as { id: string };
-    return id;
-  };
+  const post = (authorId: string, channelId: string, message: string) =>
+    postAsColleague(chat, authorId, channelId, message);
   return {
     budget: await post('303', 'town-square', 'Zephyr budget approved, finally.'),
     timeline: await post('110', 'town-square', 'The zephyr timeline slips a week.'),

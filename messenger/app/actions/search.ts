@@ -28,7 +28,8 @@ const CHANNEL_WIDE_KEYS = new Set(['@channel', '@all', '@here']);
 
 export interface SearchParams {
   terms: string;
-  is_or_search: boolean;
+  /** Left out, the server reads every word as wanted. */
+  is_or_search?: boolean;
   time_zone_offset?: number;
   page?: number;
   per_page?: number;

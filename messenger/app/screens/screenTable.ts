@@ -23,7 +23,7 @@ export const EAGER_SCREENS: Readonly<Record<string, ScreenModule>> = {
 };
 
 // Screens whose own module is not in the app yet.
-const NOT_BUILT = ['Gallery', 'Search'];
+const NOT_BUILT = ['Gallery'];
 
 /* eslint-disable @typescript-eslint/no-require-imports */
 const BUILT: Readonly<Record<string, ScreenModule>> = {
@@ -58,6 +58,7 @@ const BUILT: Readonly<Record<string, ScreenModule>> = {
   AddReaction: () => require('./add_reaction/AddReaction').default,
   ReactionList: () => require('./reaction_list/ReactionList').default,
   Permalink: () => require('./permalink/Permalink').default,
+  Search: () => require('./search/Search').default,
   EditPost: () => require('./edit_post/EditPost').default,
   GlobalThreadOptions: () => require('./thread_options/ThreadOptions').default,
   ParticipantsList: () => require('./participants_list/ParticipantsList').default,
