@@ -152,12 +152,13 @@ describe('a press', () => {
     expect(opened).toEqual([]);
   });
 
-  it('on a plugin page of the server opens it in the chat', async () => {
+  it('on a plugin page of the server opens it in the chat at its full address', async () => {
     show(await signedIn(), '/plugins/jira/issue/4');
     press();
     await waitFor(() => modals().length === 1);
+    const server = new URL(chat.server.url).origin;
     expect(modals()).toEqual([
-      { name: 'PluginInternal', props: { link: '/plugins/jira/issue/4' } },
+      { name: 'PluginInternal', props: { link: `${server}/plugins/jira/issue/4` } },
     ]);
   });
 

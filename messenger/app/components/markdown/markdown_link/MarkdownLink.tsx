@@ -43,10 +43,12 @@ interface LinkContext {
 
 const isRelative = (url: string) => url.startsWith('/') && !url.startsWith('//');
 
+// A relative link is read against the server, as the deep links are.
+const absoluteOn = (url: string, serverURL: string) =>
+  isRelative(url) ? `${originOf(serverURL) ?? ''}${url}` : url;
+
 function openOutside(url: string, serverURL: string, { formatMessage }: LinkContext['intl']) {
-  // A relative link is read against the server, as the deep links are.
-  const absolute = isRelative(url) ? `${originOf(serverURL) ?? ''}${url}` : url;
-  openURLOrAlert(absolute, formatMessage);
+  openURLOrAlert(absoluteOn(url, serverURL), formatMessage);
 }
 
 /**
@@ -95,7 +97,8 @@ export async function openMarkdownLink(href: string, context: LinkContext): Prom
     case DeepLinkTypes.PLUGIN: {
       const onServer = isRelative(url) || originOf(url) === originOf(serverURL);
       if (!onServer) break;
-      await showModal('PluginInternal', match.id, { link: url });
+      // The page's web view has no server to read a relative link against.
+      await showModal('PluginInternal', match.id, { link: absoluteOn(url, serverURL) });
       return;
     }
     case DeepLinkTypes.DMCHANNEL:
