@@ -20,6 +20,7 @@ import { EMOJI_ROUTES } from './emojiRoutes';
 import { GROUP_ROUTES } from './groupRoutes';
 import { IMAGE_ROUTES } from './imageRoutes';
 import { showcasePicture } from './markdownSeed';
+import { pluginPage } from './pluginPages';
 import { POST_ROUTES } from './postRoutes';
 import { PROFILE_ROUTES } from './profileRoutes';
 import { SEARCH_ROUTES } from './searchRoutes';
@@ -179,6 +180,8 @@ export function routeChatRequest(request: ChatRequest): ChatAnswer {
   if (recording && request.method === 'GET') {
     return voiceRecording(request, restSession(request), decodeSegment(recording[1]));
   }
+  const page = pluginPage(request);
+  if (page) return page;
   const rest = /^\/api\/v4(\/.*)$/.exec(request.path);
   if (!rest) throw new ChatRefusal(404, 'api.context.404.app_error', 'Not found');
   if (rest[1] === '/users/login') return passwordSignIn(request);

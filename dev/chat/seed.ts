@@ -6,6 +6,7 @@ import { addChannelInfoSeed } from './channelInfoSeed';
 import { addChannelScreenSeed } from './channelScreenSeed';
 import { addGroupSeed, type ChatSeedGroup } from './groupSeed';
 import { addHomeSeed } from './homeSeed';
+import { addLaunchHelperPosts } from './launchHelperSeed';
 import { addProfileSeed, type ChatProfileExtras } from './profileSeed';
 import { addRowKindsSeed } from './rowKindsSeed';
 import { addLaunchChannel, seedPost, type ChatPostExtras } from './postSeed';
@@ -281,6 +282,7 @@ export function makeChatSeed(now: number): ChatSeed {
   };
   addLaunchChannel(seed, now);
   addAttachmentCards(seed);
+  addLaunchHelperPosts(seed);
   addSidebarSeed(seed, now);
   addHomeSeed(seed, now);
   addGroupSeed(seed, now);
