@@ -25,6 +25,7 @@ import {
   makeChatState,
   makeChatUser,
 } from '@test/messengerFixtures';
+import { drawnPostIds } from '@test/postListRows';
 import { bySize } from '../quick';
 import { chatStoreWithoutRequests, drawnAloneMs, inChatStore, settleList } from '../chatRowsStage';
 import { measureOutput } from '../jestMeasure';
@@ -33,15 +34,21 @@ jest.mock('@platform/storage', () => jest.requireActual('@platform/storage/memor
 jest.setTimeout(180000);
 
 // Forty rows of 100 on screen: the test renderer measures nothing.
-jest.mock('@shopify/flash-list/dist/recyclerview/utils/measureLayout', () => {
-  const layout = (width: number, height: number) => () => ({ x: 0, y: 0, width, height });
-  return {
-    ...jest.requireActual('@shopify/flash-list/dist/recyclerview/utils/measureLayout'),
-    measureParentSize: layout(400, 4000),
-    measureFirstChildLayout: layout(400, 4000),
-    measureItemLayout: layout(400, 100),
-  };
-});
+jest.mock('@shopify/flash-list/dist/recyclerview/utils/measureLayout', () =>
+  jest
+    .requireActual<typeof import('@test/postListRows')>('@test/postListRows')
+    .measuredScreenOf(
+      jest.requireActual('@shopify/flash-list/dist/recyclerview/utils/measureLayout'),
+      4000,
+    ),
+);
+
+// Each post row counted when it draws.
+jest.mock('@messenger/components/post/Post', () =>
+  jest
+    .requireActual<typeof import('@test/postListRows')>('@test/postListRows')
+    .countedPostModule(jest.requireActual('@messenger/components/post/Post')),
+);
 
 const ROUNDS = bySize(21, 1);
 const POSTS = bySize(5000, 300);
@@ -50,28 +57,6 @@ const CHANNEL = 'long-channel';
 
 const now = () => Number(process.hrtime.bigint()) / 1e6;
 const median = (values: number[]) => [...values].sort((a, b) => a - b)[values.length >> 1];
-
-const mockDrawn = new Set<string>();
-
-// Each post row counted when it draws, whether the list passed it new props or its own values changed.
-jest.mock('@messenger/components/post/Post', () => {
-  const actual = jest.requireActual('@messenger/components/post/Post');
-  const { memo, Profiler, createElement } = jest.requireActual<typeof import('react')>('react');
-  // The row's own function inside the counter, behind the same memo as the row's, if it has one.
-  const Real = actual.default as { type?: unknown; compare?: null };
-  const inner = (Real.type ?? Real) as never;
-  const counted = (props: { postId: string }) =>
-    createElement(
-      Profiler,
-      { id: props.postId, onRender: () => mockDrawn.add(props.postId) },
-      createElement(inner, props),
-    );
-  return {
-    __esModule: true,
-    ...actual,
-    default: Real.type ? memo(counted, Real.compare ?? undefined) : counted,
-  };
-});
 
 function ChannelList() {
   const postIds = useSelector((state: GlobalState) => getPostIdsInChannel(state, CHANNEL));
@@ -125,15 +110,16 @@ test('the post list of a long channel', async () => {
       create_at: newest.create_at + 60000,
       update_at: newest.create_at + 60000,
     });
-    mockDrawn.clear();
+    drawnPostIds.clear();
     let started = now();
     act(() => void store.dispatch(chatNewPostBatch(post, { teamId: 'team-1' }) as never));
     afterPost.push(now() - started);
-    ownRowsOnly &&= mockDrawn.size === 2 && mockDrawn.has(post.id) && mockDrawn.has(newest.id);
+    ownRowsOnly &&=
+      drawnPostIds.size === 2 && drawnPostIds.has(post.id) && drawnPostIds.has(newest.id);
     newest = post;
     await settleList();
 
-    mockDrawn.clear();
+    drawnPostIds.clear();
     started = now();
     act(
       () =>
@@ -143,7 +129,7 @@ test('the post list of a long channel', async () => {
         }),
     );
     unrelated.push(now() - started);
-    noneForUnrelated &&= mockDrawn.size === 0;
+    noneForUnrelated &&= drawnPostIds.size === 0;
 
     const row = (
       <Post

@@ -1,7 +1,7 @@
 import { FlashList, type FlashListRef, type ViewToken } from '@shopify/flash-list';
 import { useCallback, useEffect, useMemo, useRef, useState, type ReactElement } from 'react';
 import { StyleSheet, View } from 'react-native';
-import { useDispatch, useSelector } from 'react-redux';
+import { Provider, useDispatch, useSelector } from 'react-redux';
 
 import { getPostThread } from '@messenger/actions/views/post';
 import { closePermalink } from '@messenger/actions/views/permalink';
@@ -32,7 +32,9 @@ import MoreMessagesButton, {
 } from './more_messages/MoreMessagesButton';
 import { initialIndexOf, makePostListRows, toViewIndex, type PostListRow } from './rows';
 import { getDeepLinkURL, useDeepLinkConsumer } from './useDeepLinkConsumer';
+import { useRowsStore } from './rowsStore';
 import { useFollowNewest } from './useFollowNewest';
+import { useHoldRowsOnOlderPage } from './useHoldRowsOnOlderPage';
 import { useVisibilityStore } from './visibilityStore';
 
 export interface PostListProps {
@@ -94,6 +96,7 @@ export default function PostList({
   );
   useDeepLinkConsumer();
   const deepLinkURL = useSelector(getDeepLinkURL);
+  const rowsStore = useRowsStore();
   const listRef = useRef<FlashListRef<PostListRow>>(null);
   const [refreshing, setRefreshing] = useState(false);
   const initialIndex = initialIndexOf(displayIds, highlightPostId);
@@ -104,6 +107,7 @@ export default function PostList({
   const hasRows = displayIds.length > 0;
   const opensOnHighlight = Boolean(highlightPostId) && initialIndex >= 1;
   const followNewest = useFollowNewest(listRef, displayIds[0], channelId, !opensOnHighlight);
+  useHoldRowsOnOlderPage(listRef, rows);
 
   useResetNativeScrollView(scrollViewNativeID, displayIds);
   useMarkViewedOnShowAndLeave(channelId, dispatch);
@@ -234,14 +238,20 @@ export default function PostList({
 
   const token = extraDataToken(channelId, highlightPostId, extraData, loadMorePostsVisible);
 
-  const list = (
+  const refreshable = (content: ReactElement | null) => (
     <PostListRefreshControl
       refreshing={refreshing}
       onRefresh={onRefresh}
       isInverted={false}
       theme={theme}
     >
-      {hasRows ? (
+      {content}
+    </PostListRefreshControl>
+  );
+  // The rows see the store through `rowsStoreOf`: changes no row reads wake none of them.
+  const list = hasRows ? (
+    <Provider store={rowsStore}>
+      {refreshable(
         <FlashList
           key={channelId}
           ref={listRef}
@@ -264,11 +274,11 @@ export default function PostList({
           contentContainerStyle={CONTENT_STYLE}
           nativeID={scrollViewNativeID}
           testID={testID}
-        />
-      ) : (
-        (renderFooter?.() ?? null)
+        />,
       )}
-    </PostListRefreshControl>
+    </Provider>
+  ) : (
+    refreshable(renderFooter?.() ?? null)
   );
   if (!hasRows || !showMoreMessagesButton) return list;
   return (

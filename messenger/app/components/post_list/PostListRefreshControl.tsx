@@ -4,7 +4,7 @@ import { RefreshControl } from 'react-native';
 import type { Theme } from '@messenger/types/theme';
 
 export interface PostListRefreshControlProps {
-  children?: ReactElement<{ refreshControl?: ReactElement; inverted?: boolean }> | null;
+  children?: ReactElement | null;
   isInverted?: boolean;
   onRefresh?: () => void;
   refreshing: boolean;
@@ -19,7 +19,7 @@ export default function PostListRefreshControl({
   refreshing,
   theme,
 }: PostListRefreshControlProps) {
-  if (!isValidElement(children)) return null;
+  if (!isValidElement<{ refreshControl?: ReactElement; inverted?: boolean }>(children)) return null;
   const refreshControl = (
     <RefreshControl
       refreshing={refreshing}
