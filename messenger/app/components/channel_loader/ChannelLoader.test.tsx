@@ -1,4 +1,5 @@
-import { act, render, screen } from '@testing-library/react-native';
+import { act, fireEvent, render, screen } from '@testing-library/react-native';
+import { Dimensions } from 'react-native';
 import { IntlProvider } from 'react-intl';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 import { Provider } from 'react-redux';
@@ -41,9 +42,25 @@ describe('the channel loader', () => {
     expect(screen.queryByTestId('channel_loader') !== null).toBe(drawn);
   });
 
-  it('draws a row per 100 of height', () => {
-    showLoader({ channelIsLoading: true, height: 640 });
-    expect(screen.getAllByTestId('channel_loader.row')).toHaveLength(6);
+  it.each`
+    height | rows
+    ${640} | ${6}
+    ${450} | ${5}
+    ${449} | ${4}
+    ${49}  | ${0}
+  `('draws $rows rows for a height of $height, one per 100', ({ height, rows }) => {
+    showLoader({ channelIsLoading: true, height });
+    expect(screen.queryAllByTestId('channel_loader.row')).toHaveLength(rows);
+  });
+
+  it('counts its rows from the window until it is measured, then from its own height', () => {
+    showLoader({ channelIsLoading: true });
+    const windowRows = Math.round(Dimensions.get('window').height / 100);
+    expect(screen.queryAllByTestId('channel_loader.row')).toHaveLength(windowRows);
+    fireEvent(screen.getByTestId('channel_loader'), 'layout', {
+      nativeEvent: { layout: { x: 0, y: 0, width: 400, height: 250 } },
+    });
+    expect(screen.getAllByTestId('channel_loader.row')).toHaveLength(3);
   });
 
   it('with a retry: tries again every ten seconds and slides its bar in; removed, it stops', () => {
@@ -56,8 +73,10 @@ describe('the channel loader', () => {
     expect(offset()).toBe(-38);
     act(() => jest.advanceTimersByTime(STILL_LOADING_MS - 1));
     expect(retry).not.toHaveBeenCalled();
-    act(() => jest.advanceTimersByTime(1 + 1000));
+    act(() => jest.advanceTimersByTime(1 + 450));
     expect(retry).toHaveBeenCalledTimes(1);
+    expect(offset()).toBe(-38);
+    act(() => jest.advanceTimersByTime(400));
     expect(offset()).toBe(0);
     act(() => jest.advanceTimersByTime(2 * STILL_LOADING_MS));
     expect(retry).toHaveBeenCalledTimes(3);

@@ -6,6 +6,7 @@ import {
   StyleSheet,
   Text,
   View,
+  useWindowDimensions,
   type LayoutChangeEvent,
   type StyleProp,
   type ViewStyle,
@@ -23,6 +24,9 @@ import { changeOpacity } from '@messenger/utils/theme';
 /** How long the loader waits before it says it is still trying, and between its retries. */
 export const STILL_LOADING_MS = 10000;
 const ROW_HEIGHT = 100;
+// The bar waits a moment once the loader says it is still trying, then slides in.
+const BAR_DELAY_MS = 500;
+const BAR_SLIDE_MS = 300;
 
 export interface ChannelLoaderProps {
   /** Given, it decides; left out, the store's channel-loading flag does. */
@@ -34,7 +38,8 @@ export interface ChannelLoaderProps {
   style?: StyleProp<ViewStyle>;
 }
 
-const rowsFor = (height: number) => Math.max(1, Math.round(height / ROW_HEIGHT));
+/** One placeholder row per 100 of height, halves rounded up: none under 50. */
+const rowsFor = (height: number) => Math.round(height / ROW_HEIGHT);
 
 /** Placeholder posts while a channel's content loads, with a periodic retry when one is given. */
 export default function ChannelLoader({
@@ -67,7 +72,8 @@ interface LoaderRowsProps extends Omit<ChannelLoaderProps, 'channelIsLoading'> {
 function LoaderRows({ retryLoad, height, backgroundColor, style, theme }: LoaderRowsProps) {
   const intl = useIntl();
   const insets = useSafeAreaInsets();
-  const [measured, setMeasured] = useState(0);
+  const window = useWindowDimensions();
+  const [measured, setMeasured] = useState(window.height);
   const barOffset = useRef(new Animated.Value(-INDICATOR_BAR_HEIGHT)).current;
   const retry = useRef(retryLoad);
   retry.current = retryLoad;
@@ -77,7 +83,12 @@ function LoaderRows({ retryLoad, height, backgroundColor, style, theme }: Loader
     if (!retrying) return undefined;
     const bar = setTimeout(
       () =>
-        Animated.timing(barOffset, { toValue: 0, duration: 300, useNativeDriver: false }).start(),
+        Animated.timing(barOffset, {
+          toValue: 0,
+          delay: BAR_DELAY_MS,
+          duration: BAR_SLIDE_MS,
+          useNativeDriver: false,
+        }).start(),
       STILL_LOADING_MS,
     );
     const again = setInterval(() => retry.current?.(), STILL_LOADING_MS);
