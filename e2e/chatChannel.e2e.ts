@@ -48,21 +48,46 @@ async function openFromHome(page: Page, channelId: string): Promise<void> {
   await page.getByTestId('channel.screen').last().waitFor({ timeout: 20000 });
 }
 
-/** The post rows drawn inside the list's view, top first, with where each stands. */
-async function postsInView(page: Page): Promise<{ id: string; top: number }[]> {
-  return page.evaluate((prefix) => {
-    const list = document
-      .querySelector('[data-testid="channel.post_list"]')!
-      .getBoundingClientRect();
-    return Array.from(document.querySelectorAll(`[data-testid^="${prefix}"]`))
-      .filter((element) => !element.getAttribute('data-testid')!.slice(prefix.length).includes('.'))
-      .map((element) => ({
-        id: element.getAttribute('data-testid')!.slice(prefix.length),
-        top: element.getBoundingClientRect().top,
-      }))
-      .filter(({ top }) => top >= list.top && top < list.bottom - 40)
-      .sort((a, b) => a.top - b.top);
-  }, POST);
+interface DrawnPost {
+  id: string;
+  top: number;
+  height: number;
+}
+
+/** The post rows drawn, in view or not, top first, with where each stands. */
+function postsDrawn(page: Page): Promise<DrawnPost[]> {
+  return page.evaluate(
+    (prefix) =>
+      Array.from(document.querySelectorAll(`[data-testid^="${prefix}"]`))
+        .filter(
+          (element) => !element.getAttribute('data-testid')!.slice(prefix.length).includes('.'),
+        )
+        .map((element) => ({
+          id: element.getAttribute('data-testid')!.slice(prefix.length),
+          top: element.getBoundingClientRect().top,
+          height: element.getBoundingClientRect().height,
+        }))
+        .sort((a, b) => a.top - b.top),
+    POST,
+  );
+}
+
+/** The post rows drawn inside the list's view, top first. */
+async function postsInView(page: Page): Promise<DrawnPost[]> {
+  const list = (await page.getByTestId('channel.post_list').boundingBox())!;
+  return (await postsDrawn(page)).filter(
+    ({ top }) => top >= list.y && top < list.y + list.height - 40,
+  );
+}
+
+/** The post drawn just after the tallest one. */
+async function postBelowTallest(page: Page): Promise<DrawnPost> {
+  const rows = await postsDrawn(page);
+  let tallest = 0;
+  for (let at = 1; at < rows.length - 1; at += 1) {
+    if (rows[at].height > rows[tallest].height) tallest = at;
+  }
+  return rows[tallest + 1];
 }
 
 /** Two frames: what a change draws has been laid out. */
@@ -85,7 +110,7 @@ async function topOf(page: Page, post: Locator): Promise<number> {
 }
 
 /** The rows in view once the list has come to rest: the same rows in the same places twice. */
-async function restingPosts(page: Page): Promise<{ id: string; top: number }[]> {
+async function restingPosts(page: Page): Promise<DrawnPost[]> {
   let last = '';
   for (let turn = 0; turn < 100; turn += 1) {
     await settled(page);
@@ -94,6 +119,19 @@ async function restingPosts(page: Page): Promise<{ id: string; top: number }[]> 
     last = JSON.stringify(rows);
   }
   throw new Error('the list kept moving');
+}
+
+/** The height of everything the list holds, drawn or not: it grows as rows come in. */
+const contentHeight = (page: Page) =>
+  page.evaluate(() => document.querySelector('[data-testid="channel.post_list"]')!.scrollHeight);
+
+/** Waits until the list holds more than it did: the rows that came have been taken in. */
+async function untilContentGrows(page: Page, from: number): Promise<void> {
+  await page.waitForFunction(
+    (height) => document.querySelector('[data-testid="channel.post_list"]')!.scrollHeight > height,
+    from,
+    { timeout: 20000 },
+  );
 }
 
 async function scrollUp(page: Page, pixels: number): Promise<void> {
@@ -150,6 +188,7 @@ test('scrolled up in the long channel, a new message below moves nothing shown',
   assert.ok(reading, 'a post is in view');
   const anchor = page.getByTestId(`${POST}${reading.id}`);
   const before = await topOf(page, anchor);
+  const height = await contentHeight(page);
   await harness.preview.control.run('chat.colleague.post', {
     authorId: 'colleague-2',
     channelId: LONG_CHANNEL_ID,
@@ -159,58 +198,56 @@ test('scrolled up in the long channel, a new message below moves nothing shown',
     () => frames.some((frame) => frame.includes('Second message while you read')),
     'the message on the socket',
   );
+  // Taken into the list below the rows read, not only received.
+  await untilContentGrows(page, height);
   assert.equal(await topOf(page, anchor), before, 'the post read stays where it was');
   await saveScreen(page, 'scrolled up while a message came');
 });
 
-test(
-  'scrolled up to the oldest post loaded in the long channel, the older page comes in without a jump',
-  {
-    todo: 'resting a few rows below the oldest post loaded, the rows read land about a row higher',
-  },
-  async () => {
-    expectEmojiLookups();
-    const page = await harness.newPage();
-    await chatHome(page);
-    await openFromHome(page, LONG_CHANNEL_ID);
-    await page.locator(`[data-testid^="${POST}"]`).first().waitFor({ timeout: 20000 });
+test('scrolled up to the oldest post loaded in the long channel, the older page comes in without a jump', async () => {
+  expectEmojiLookups();
+  const page = await harness.newPage();
+  await chatHome(page);
+  await openFromHome(page, LONG_CHANNEL_ID);
+  await page.locator(`[data-testid^="${POST}"]`).first().waitFor({ timeout: 20000 });
 
-    // Near the oldest post loaded the older page is asked for; held, then answered, nothing jumps.
-    await harness.preview.control.run('faults.add', {
-      server: 'chat',
-      route: POSTS_ROUTE,
-      action: { kind: 'holdAnswer' },
-      times: 1,
-    });
-    const asked = page.waitForRequest(
-      (request) => new URL(request.url()).pathname === POSTS_ROUTE,
-      {
-        timeout: 20000,
-      },
-    );
-    for (let turn = 0; turn < 30; turn += 1) {
-      const done = await Promise.race([
-        asked.then(() => true),
-        scrollUp(page, 800).then(() => false),
-      ]);
-      if (done) break;
-    }
-    await asked;
-    const [oldest] = await restingPosts(page);
-    const oldestRow = page.getByTestId(`${POST}${oldest.id}`);
-    const held = await topOf(page, oldestRow);
-    const answered = page.waitForResponse(
-      (response) => new URL(response.url()).pathname === POSTS_ROUTE,
-    );
-    await harness.preview.control.run('faults.release', {});
-    await answered;
-    assert.ok(
-      Math.abs((await topOf(page, oldestRow)) - held) <= 1,
-      'the older page comes in above',
-    );
-    await saveScreen(page, 'the older page');
-  },
-);
+  // Near the oldest post loaded the older page is asked for; held, then answered, nothing jumps.
+  await harness.preview.control.run('faults.add', {
+    server: 'chat',
+    route: POSTS_ROUTE,
+    action: { kind: 'holdAnswer' },
+    times: 1,
+  });
+  const asked = page.waitForRequest((request) => new URL(request.url()).pathname === POSTS_ROUTE, {
+    timeout: 20000,
+  });
+  for (let turn = 0; turn < 30; turn += 1) {
+    const done = await Promise.race([
+      asked.then(() => true),
+      scrollUp(page, 800).then(() => false),
+    ]);
+    if (done) break;
+  }
+  await asked;
+  // The tallest post drawn shows only its last pixel above the post read: the list keeps sizes
+  // by place, so once rows come in front that place holds a shorter row's size.
+  const below = await postBelowTallest(page);
+  const listTop = (await page.getByTestId('channel.post_list').boundingBox())!.y;
+  await scrollUp(page, listTop + 1 - below.top);
+  const [reading] = await restingPosts(page);
+  assert.equal(reading.id, below.id, 'the post read is the one below the tallest');
+  const readRow = page.getByTestId(`${POST}${reading.id}`);
+  const held = await topOf(page, readRow);
+  const height = await contentHeight(page);
+  await harness.preview.control.run('faults.release', {});
+  await untilContentGrows(page, height);
+  const landed = await topOf(page, readRow);
+  assert.ok(
+    Math.abs(landed - held) <= 1,
+    `the post read stays where it was (${held} before, ${landed} after the older page)`,
+  );
+  await saveScreen(page, 'the older page');
+});
 
 test('an announcement set on the server opens its full text and, dismissed, stays away when the channel opens again', async () => {
   expectEmojiLookups();
