@@ -32,6 +32,18 @@ it('the content showcase adds posts the reader has read, with the files they nam
     const record = seed.files.find((candidate) => candidate.id === id)!;
     expect(uploadedContentOf(seed, id)?.length).toBe(record.size);
   }
+  const gallery = shown.find((post) => post.id === 'people-team-content-gallery')!;
+  const kinds = gallery.file_ids!.map(
+    (id) => seed.files.find((candidate) => candidate.id === id)!.mime_type,
+  );
+  expect(kinds).toEqual([
+    'image/png',
+    'image/png',
+    'video/mp4',
+    'application/pdf',
+    'application/zip',
+  ]);
+  expect(seed.clientConfig.EnablePublicLink).toBe('true');
   expect(shown.filter((post) => post.type === 'custom_vey_voice_message')).toHaveLength(2);
 
   // The pictures a post shows are this server's, and so is where its short image link leads.

@@ -64,8 +64,8 @@ const VIDEO_LINK = 'https://www.youtube.com/watch?v=qvOnboard1';
 /**
  * Posts in the people team's channel that carry what a message can hold beyond its text: a link
  * preview of the seed's own page, a video-site link and a short image link whose pictures this
- * server (at `chatUrl`) serves, five pictures, a PDF and a spreadsheet, voice notes, a long code
- * block and a wide table, all from before the reader last looked, so no badge changes.
+ * server (at `chatUrl`) serves, five pictures, a PDF and a spreadsheet, a post of two pictures, a
+ * video, a PDF and an archive, voice notes, a long code block and a wide table, all from before the reader last looked, so no badge changes.
  */
 export function addContentShowcase(seed: ChatSeed, now: number, chatUrl: string): void {
   const channel = seed.channels.find((candidate) => candidate.id === CHANNEL_ID);
@@ -160,6 +160,39 @@ export function addContentShowcase(seed: ChatSeed, now: number, chatUrl: string)
   });
   post('people-team-content-documents', '303', 'The handbook and this week’s numbers', 7, {
     fileIds: documents.map((document) => document.id),
+  });
+
+  // One of each kind the gallery shows: two pictures, a video, a document and an archive.
+  const galleryPost = 'people-team-content-gallery';
+  const galleryFiles = [
+    file('gallery-stairs', galleryPost, 'stairs.png', 'image/png', {
+      width: 900,
+      height: 600,
+      has_preview_image: true,
+    }),
+    file('gallery-garden', galleryPost, 'garden.png', 'image/png', {
+      width: 600,
+      height: 900,
+      has_preview_image: true,
+    }),
+    file('gallery-tour', galleryPost, 'Office tour.mp4', 'video/mp4', {}),
+    file('gallery-floor-plan', galleryPost, 'Floor plan.pdf', 'application/pdf', {}),
+    file('gallery-photos', galleryPost, 'All photos.zip', 'application/zip', {}),
+  ];
+  const galleryBodies = [
+    { id: 'gallery-tour', data: Buffer.from('\u0000\u0000\u0000\u0018ftypmp42office tour') },
+    { id: 'gallery-floor-plan', data: Buffer.from('%PDF-1.4\n% The floor plan\n%%EOF\n') },
+    { id: 'gallery-photos', data: Buffer.from('PK\u0003\u0004office photos') },
+  ];
+  for (const [at, record] of galleryFiles.entries()) {
+    record.create_at = seenAt - 6.5 * HOUR + at;
+    record.size = galleryBodies.find((body) => body.id === record.id)?.data.length ?? 150_000;
+  }
+  seed.files.push(...galleryFiles);
+  keepUploadedContents(seed, galleryBodies);
+  seed.clientConfig.EnablePublicLink = 'true';
+  post(galleryPost, '303', 'Move-in day: photos, the tour, the plan and everything else', 6.5, {
+    fileIds: galleryFiles.map((record) => record.id),
   });
 
   for (const [at, userId] of ['309', '311'].entries()) {

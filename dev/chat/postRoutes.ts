@@ -1,3 +1,5 @@
+import { createHash } from 'node:crypto';
+
 import { drawPicture } from '@dev/platform/pictures';
 import { parseJsonObject } from '@dev/standIn/guard';
 
@@ -545,6 +547,21 @@ function filePicture(
   };
 }
 
+/** A file's public address, which the server gives only while public links are on. */
+function publicLinkOf(request: ChatRequest, session: ChatSession, fileId: string) {
+  if (request.seed.clientConfig.EnablePublicLink !== 'true') {
+    throw new ChatRefusal(
+      501,
+      'api.file.get_public_link.disabled.app_error',
+      'Public links have been disabled.',
+    );
+  }
+  const file = visibleFileOf(request, session, fileId);
+  const hash = createHash('sha256').update(`public-${file.id}`).digest('hex').slice(0, 32);
+  const origin = new URL(request.baseUrl).origin;
+  return { body: { link: `${origin}/files/${encodeURIComponent(file.id)}/public?h=${hash}` } };
+}
+
 export const POST_ROUTES: ChatRoute[] = [
   [
     'GET',
@@ -560,6 +577,11 @@ export const POST_ROUTES: ChatRoute[] = [
     'GET',
     /^\/files\/([^/]+)\/thumbnail$/,
     (request, session, [fileId]) => filePicture(request, session, fileId, 'thumbnail'),
+  ],
+  [
+    'GET',
+    /^\/files\/([^/]+)\/link$/,
+    (request, session, [fileId]) => publicLinkOf(request, session, fileId),
   ],
   [
     'GET',

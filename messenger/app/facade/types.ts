@@ -82,6 +82,8 @@ export interface ChatEvents {
   'scroll-to-bottom': string;
   /** A native scroll view, by its native id, takes its changed content again. */
   onUpdateNativeScrollView: string;
+  /** A gallery page asks the footer for a copy of its file: the path, or none when it failed. */
+  attachment_download: { share: boolean; done: (path?: string) => void };
   OPEN_ARDIV_POST: { postId: string; url: string };
   OPEN_ARDIV_FILES: { fileId: string; url: string };
 }

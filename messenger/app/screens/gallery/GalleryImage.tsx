@@ -1,0 +1,47 @@
+import { View } from 'react-native';
+
+import RetriableFastImage from '@messenger/components/progressive_image/RetriableFastImage';
+import type { Theme } from '@messenger/types/theme';
+import { calculateDimensions } from '@messenger/utils/images';
+import { changeOpacity } from '@messenger/utils/theme';
+
+export interface GalleryImageProps {
+  file: { id: string; width?: number; height?: number; localPath?: string; uri?: string };
+  deviceWidth: number;
+  deviceHeight: number;
+  theme: Theme;
+}
+
+// Room kept above and below the picture.
+const VERTICAL_MARGIN = 20;
+
+/** An image page: the picture fitted to the screen, never enlarged; it takes no touch. */
+export default function GalleryImage({
+  file,
+  deviceWidth,
+  deviceHeight,
+  theme,
+}: GalleryImageProps) {
+  const size = calculateDimensions(
+    file.height,
+    file.width,
+    deviceWidth,
+    deviceHeight - VERTICAL_MARGIN,
+  );
+  return (
+    <View
+      pointerEvents="none"
+      style={[size, { backgroundColor: changeOpacity(theme.centerChannelColor, 0.08) }]}
+      testID={`gallery.image.${file.id}`}
+    >
+      <RetriableFastImage
+        id={`gallery-${file.id}`}
+        nativeID={`gallery-${file.id}`}
+        source={{ uri: file.localPath || file.uri }}
+        style={size}
+        contentFit="contain"
+        cachePolicy="disk"
+      />
+    </View>
+  );
+}

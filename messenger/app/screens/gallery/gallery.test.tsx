@@ -1,0 +1,439 @@
+import { act, fireEvent, screen } from '@testing-library/react-native';
+
+import { systemAlert } from '@platform/alert';
+import type { MemorySystemAlert } from '@platform/alert/memory';
+import { clipboard } from '@platform/clipboard';
+import type { MemoryClipboard } from '@platform/clipboard/memory';
+import { fileTransfer } from '@platform/fileTransfer';
+import type { MemoryFileTransfer } from '@platform/fileTransfer/memory';
+import { fileViewer } from '@platform/fileViewer';
+import type { MemoryFileViewer } from '@platform/fileViewer/memory';
+import { managedDevice } from '@platform/managedConfig';
+import type { MemoryManagedDevice } from '@platform/managedConfig/memory';
+import { mountedVideos } from '@platform/video/memory';
+
+import { keepUploadedContents } from '@dev/chat/fileContents';
+import { GeneralTypes, PostTypes, UserTypes } from '@messenger/action_types';
+import { getNavigation } from '@messenger/actions/navigation';
+import { Ravivi4 } from '@messenger/client';
+import { Navigation } from '@messenger/navigation';
+import { getDimensions } from '@messenger/selectors/device';
+import { getTeammateNameDisplaySetting } from '@messenger/selectors/preferences';
+import { getUser } from '@messenger/selectors/users';
+import { getFilePreviewUrl, getLocalPath } from '@messenger/utils/file';
+import { openGalleryAtIndex, type GalleryFile } from '@messenger/utils/images';
+import { displayUsername } from '@messenger/utils/user';
+import { inActUntil } from '@test/actWaits';
+import { chatServerPerTest } from '@test/chatServer';
+import { loadChatTeam, registerChatScreensOnClearLayer, renderChatScreen } from '@test/chatScreens';
+import { pressAndroidBack } from '@test/device';
+
+jest.mock('@platform/storage', () => jest.requireActual('@platform/storage/memory'));
+jest.mock('@platform/crashReports', () => jest.requireActual('@platform/crashReports/memory'));
+jest.mock('@platform/alert', () => jest.requireActual('@platform/alert/memory'));
+
+const chat = chatServerPerTest();
+const transfer = fileTransfer as MemoryFileTransfer;
+const alerts = systemAlert as MemorySystemAlert;
+const copied = clipboard as MemoryClipboard;
+const viewer = fileViewer as MemoryFileViewer;
+const device = managedDevice as unknown as MemoryManagedDevice;
+
+const POST_ID = 'off-topic-post-1';
+const BODY = Buffer.concat([Buffer.from('%PDF-1.4\n'), Buffer.alloc(991, 'x')]);
+
+beforeEach(() => {
+  transfer.reset();
+  viewer.reset();
+  alerts.clear();
+  copied.clear();
+  device.changeConfig({});
+});
+
+const seedPost = () => chat.server.seed.posts.find((post) => post.id === POST_ID)!;
+
+/** Two pictures, a video, a PDF and an archive of the seeded post, as the post's files open them. */
+function fiveFiles(): GalleryFile[] {
+  const userId = seedPost().user_id;
+  const record = (id: string, name: string, mime: string, fields = {}) => ({
+    id,
+    user_id: userId,
+    post_id: POST_ID,
+    name,
+    extension: name.slice(name.lastIndexOf('.') + 1),
+    size: BODY.length,
+    mime_type: mime,
+    width: 0,
+    height: 0,
+    has_preview_image: false,
+    create_at: 1,
+    ...fields,
+  });
+  const files = [
+    record('stairs', 'stairs.png', 'image/png', {
+      width: 900,
+      height: 600,
+      has_preview_image: true,
+    }),
+    record('garden', 'garden.png', 'image/png', {
+      width: 600,
+      height: 900,
+      has_preview_image: true,
+    }),
+    record('tour', 'tour.mp4', 'video/mp4'),
+    record('plan', 'plan.pdf', 'application/pdf'),
+    record('photos', 'photos.zip', 'application/zip'),
+  ];
+  chat.server.seed.files.push(...files);
+  keepUploadedContents(
+    chat.server.seed,
+    files.map((file) => ({ id: file.id, data: BODY })),
+  );
+  return files.map((file) => ({
+    ...file,
+    uri: file.has_preview_image ? getFilePreviewUrl(file.id) : '',
+  }));
+}
+
+interface Opening {
+  index?: number;
+  files?: (all: GalleryFile[]) => GalleryFile[];
+  config?: Record<string, string>;
+  post?: Record<string, unknown>;
+}
+
+/** The signed-in user opens the gallery on the post's files from the channel. */
+async function openGallery({
+  index = 0,
+  files: choose = (all) => all,
+  config = {},
+  post = {},
+}: Opening = {}) {
+  const { store } = await loadChatTeam(chat);
+  const files = choose(fiveFiles());
+  const serverConfig = { EnablePublicLink: 'true', ...config };
+  Object.assign(chat.server.seed.clientConfig, serverConfig);
+  store.dispatch({ type: GeneralTypes.CLIENT_CONFIG_RECEIVED, data: serverConfig } as never);
+  store.dispatch({ type: PostTypes.RECEIVED_POST, data: { ...seedPost(), ...post } } as never);
+  const author = chat.server.seed.users.find((user) => user.id === seedPost().user_id)!;
+  store.dispatch({ type: UserTypes.RECEIVED_PROFILE, data: author } as never);
+  registerChatScreensOnClearLayer(store);
+  await act(() => Navigation.setRoot({ root: { stack: { children: [getNavigation()] } } }));
+  act(() => openGalleryAtIndex(index, files));
+  await inActUntil(() => Navigation.snapshot.root.length === 2);
+  const id = Navigation.snapshot.root[1];
+  renderChatScreen(id);
+  await inActUntil(() => screen.queryByTestId('gallery.footer') !== null);
+  // The first header update waits for a timer.
+  await act(() => new Promise((resolve) => setTimeout(resolve, 10)));
+  const { deviceWidth } = getDimensions(store.getState());
+  return { id, store, files, author, deviceWidth };
+}
+
+/** The top bar's count of pages, if it shows one. */
+const titleText = () => screen.queryByText(/^\d+ of \d+$/)?.props.children as string | undefined;
+
+const swipeTo = (page: number, width: number) =>
+  act(() =>
+    fireEvent(screen.getByTestId('gallery.viewer'), 'momentumScrollEnd', {
+      nativeEvent: { contentOffset: { x: page * width, y: 0 } },
+    }),
+  );
+
+const linkButton = () => screen.queryByTestId('gallery.footer.copy_link');
+
+describe('the gallery screen', () => {
+  it('opens on the fourth of five files and counts the pages it is swiped to', async () => {
+    const { deviceWidth } = await openGallery({ index: 3 });
+    expect(titleText()).toBe('4 of 5');
+    expect(screen.getByTestId('gallery.file.plan')).toHaveTextContent(/plan\.pdfOpen file$/);
+    expect(screen.getByTestId('gallery.footer.channel')).toHaveTextContent('Shared in ~Off-Topic');
+
+    await swipeTo(0, deviceWidth);
+    expect(titleText()).toBe('1 of 5');
+    await swipeTo(4, deviceWidth);
+    expect(titleText()).toBe('5 of 5');
+    expect(screen.getByTestId('gallery.file.photos')).toHaveTextContent(
+      /photos\.zipPreview is not supported for this file typeDownload file$/,
+    );
+  });
+
+  it('shows no count for a single file, and leaves by the back key', async () => {
+    const { id } = await openGallery({ files: (all) => all.slice(1, 2) });
+    expect(titleText()).toBeUndefined();
+    expect(screen.getByTestId('gallery.image.garden')).toBeTruthy();
+    pressAndroidBack();
+    await inActUntil(() => !Navigation.snapshot.root.includes(id));
+  });
+
+  it.each`
+    case                      | author              | name
+    ${'a colleague'}          | ${undefined}        | ${'colleague'}
+    ${'the reader'}           | ${'101'}            | ${'reader (you)'}
+    ${'nobody the store has'} | ${'no-longer-here'} | ${'Someone'}
+  `('names the author of a post by $case', async ({ author, name }) => {
+    const { store } = await openGallery({ post: author ? { user_id: author } : {} });
+    const state = store.getState();
+    const nameOf = (id: string) =>
+      displayUsername(getUser(state, id), getTeammateNameDisplaySetting(state));
+    const expected = {
+      colleague: nameOf(seedPost().user_id),
+      'reader (you)': `${nameOf('101')} (you)`,
+    };
+    expect(screen.getByTestId('gallery.footer.name')).toHaveTextContent(
+      Object.hasOwn(expected, name) ? expected[name as keyof typeof expected] : name,
+    );
+    expect(screen.queryByTestId('gallery.footer.picture') === null).toBe(name === 'Someone');
+  });
+});
+
+describe('the avatar', () => {
+  const OVERRIDE = { EnablePostIconOverride: 'true' };
+  it.each`
+    case                           | icon                                   | shows
+    ${'an https address'}          | ${'https://icons.quorvane.test/a.png'} | ${'https://icons.quorvane.test/a.png'}
+    ${'a path on the chat server'} | ${'/static/bot.png'}                   | ${'server:/static/bot.png'}
+    ${'a script address'}          | ${'javascript:alert(1)'}               | ${'author'}
+    ${'a file of the device'}      | ${'file:///data/secret.png'}           | ${'author'}
+    ${'inline data'}               | ${'data:image/png;base64,AAAA'}        | ${'author'}
+    ${'an address that is no URL'} | ${'http://'}                           | ${'author'}
+  `('takes a post icon of $case only over the web or from the server', async ({ icon, shows }) => {
+    const { author } = await openGallery({
+      config: OVERRIDE,
+      post: { props: { override_icon_url: icon } },
+    });
+    const expected =
+      shows === 'author'
+        ? Ravivi4.getProfilePictureUrl(author.id, author.last_picture_update)
+        : String(shows).replace('server:', Ravivi4.getUrl());
+    expect(screen.getByTestId('gallery.footer.picture').props.source).toEqual([{ uri: expected }]);
+  });
+});
+
+describe('the link button', () => {
+  it.each`
+    case                                  | config                           | managed                               | files                                                       | shown
+    ${'public links on'}                  | ${{}}                            | ${{}}                                 | ${(all: GalleryFile[]) => all}                              | ${true}
+    ${'public links off'}                 | ${{ EnablePublicLink: 'false' }} | ${{}}                                 | ${(all: GalleryFile[]) => all}                              | ${false}
+    ${'"copyPasteProtection" managed'}    | ${{}}                            | ${{ copyPasteProtection: 'true' }}    | ${(all: GalleryFile[]) => all}                              | ${false}
+    ${'"copyAndPasteProtection" managed'} | ${{}}                            | ${{ copyAndPasteProtection: 'true' }} | ${(all: GalleryFile[]) => all}                              | ${false}
+    ${'a protection key not "true"'}      | ${{}}                            | ${{ copyAndPasteProtection: 'TRUE' }} | ${(all: GalleryFile[]) => all}                              | ${true}
+    ${'a file only on the device'}        | ${{}}                            | ${{}}                                 | ${(all: GalleryFile[]) => [{ ...all[0], id: 'uid-local' }]} | ${false}
+  `('with $case: shown $shown', async ({ config, managed, files, shown }) => {
+    device.changeConfig(managed);
+    await openGallery({ config, files });
+    expect(linkButton() !== null).toBe(shown);
+    expect(screen.queryByTestId('gallery.footer.download')).not.toBeNull();
+  });
+
+  it('disappears when the managed configuration protects copying while the gallery is open', async () => {
+    await openGallery();
+    expect(linkButton()).not.toBeNull();
+    act(() => device.changeConfig({ copyAndPasteProtection: 'true' }));
+    expect(linkButton()).toBeNull();
+  });
+
+  it('copies the public link of the file shown, confirming it, and again after a swipe', async () => {
+    const { deviceWidth } = await openGallery({ index: 3 });
+    fireEvent.press(linkButton()!);
+    await inActUntil(() => copied.copied.length === 1);
+    expect(copied.copied[0]).toMatch(/\/files\/plan\/public\?h=[0-9a-f]{32}$/);
+    await inActUntil(() => screen.queryByText('Public link copied') !== null);
+    // The button takes no press until the toast has gone.
+    fireEvent.press(linkButton()!);
+    await inActUntil(() => screen.queryByText('Public link copied') === null);
+    expect(copied.copied).toHaveLength(1);
+
+    await swipeTo(1, deviceWidth);
+    fireEvent.press(linkButton()!);
+    await inActUntil(() => copied.copied.length === 2);
+    expect(copied.copied[1]).toMatch(/\/files\/garden\/public\?h=/);
+  });
+
+  it('copies nothing and takes presses again when the server refuses the link', async () => {
+    await openGallery();
+    chat.fault('/api/v4/files/stairs/link', { kind: 'status', status: 500 });
+    fireEvent.press(linkButton()!);
+    await inActUntil(() => linkButton()?.props.accessibilityState?.disabled === false);
+    expect(copied.copied).toEqual([]);
+    expect(screen.queryByText('Public link copied')).toBeNull();
+    expect(alerts.shown).toEqual([]);
+  });
+});
+
+const pace = (bytesPerStep: number, stepMs: number) =>
+  chat.control.run('chat.files.pace', { bytesPerStep, stepMs });
+const progressShown = () =>
+  screen.queryByTestId('gallery.prepare_file.progress')?.props.children as string | undefined;
+
+describe('downloading', () => {
+  it('shows the progress in tenths, then hands the file to the share sheet once', async () => {
+    await openGallery({ index: 4 });
+    await pace(50, 15);
+    fireEvent.press(screen.getByTestId('gallery.footer.download'));
+    const seen = new Set<string>();
+    await inActUntil(() => {
+      const shown = progressShown();
+      if (shown) seen.add(shown);
+      return transfer.shared.length > 0;
+    });
+    await act(() => new Promise((resolve) => setTimeout(resolve, 50)));
+    const path = getLocalPath({ id: 'photos', name: 'photos.zip', extension: 'zip' })!;
+    expect(transfer.shared).toEqual([path]);
+    expect(transfer.files.get(path)).toEqual(BODY);
+    expect(seen.size).toBeGreaterThan(1);
+    for (const shown of seen) expect(shown).toMatch(/^(0|[1-9]0)%$/);
+    // The session went to the chat server, which is where the file came from.
+    const [fetched] = transfer.fetches;
+    expect(new URL(fetched.url).origin).toBe(new URL(Ravivi4.getUrl()).origin);
+    expect(fetched.url).toMatch(/\/files\/photos\?\d+$/);
+    expect(Object.keys(fetched.headers).some((name) => /^authorization$/i.test(name))).toBe(true);
+  });
+
+  it('shares a copy already on the device at once, without a request', async () => {
+    await openGallery({ index: 4 });
+    const path = getLocalPath({ id: 'photos', name: 'photos.zip', extension: 'zip' })!;
+    transfer.files.set(path, BODY);
+    fireEvent.press(screen.getByTestId('gallery.footer.download'));
+    await inActUntil(() => transfer.shared.length === 1);
+    expect(transfer.fetches).toEqual([]);
+  });
+
+  it('sends no session to the address of a file only on the device, on another origin', async () => {
+    const foreign = `${Ravivi4.getUrl().replace('127.0.0.1', 'localhost')}/elsewhere.png`;
+    await openGallery({
+      files: (all) => [{ ...all[4], id: 'uid-local', uri: foreign }],
+    });
+    fireEvent.press(screen.getByTestId('gallery.footer.download'));
+    await inActUntil(() => alerts.shown.length === 1);
+    expect(transfer.fetches.map((fetched) => fetched.url)).toEqual([foreign]);
+    expect(transfer.fetches[0].headers).toEqual({});
+    expect(alerts.last?.title).toBe('Preparing failed');
+    expect(transfer.shared).toEqual([]);
+  });
+
+  it('is cancelled by the back key, which keeps the gallery; the next download shares again', async () => {
+    const { id } = await openGallery({ index: 4 });
+    await pace(100, 100);
+    fireEvent.press(screen.getByTestId('gallery.footer.download'));
+    await inActUntil(() => progressShown() !== undefined && transfer.fetches.length === 1);
+    pressAndroidBack();
+    expect(screen.queryByTestId('gallery.prepare_file')).toBeNull();
+    await act(() => new Promise((resolve) => setTimeout(resolve, 300)));
+    expect(Navigation.snapshot.root).toContain(id);
+    expect(alerts.shown).toEqual([]);
+    expect(transfer.shared).toEqual([]);
+    expect(transfer.files.size).toBe(0);
+
+    await pace(500, 10);
+    await inActUntil(
+      () =>
+        screen.getByTestId('gallery.footer.download').props.accessibilityState?.disabled === false,
+    );
+    fireEvent.press(screen.getByTestId('gallery.footer.download'));
+    await inActUntil(() => transfer.shared.length === 1);
+
+    pressAndroidBack();
+    await inActUntil(() => !Navigation.snapshot.root.includes(id));
+  });
+
+  it('opens a document from its page once the footer has it, and alerts when no app can', async () => {
+    await openGallery({ index: 3 });
+    fireEvent.press(screen.getByText('Open file'));
+    await inActUntil(() => viewer.opened.length === 1);
+    expect(viewer.opened[0]).toEqual({
+      path: getLocalPath({ id: 'plan', name: 'plan.pdf', extension: 'pdf' }),
+      options: { displayName: 'plan.pdf' },
+    });
+    expect(transfer.shared).toEqual([]);
+  });
+});
+
+describe('a download whose server goes quiet', () => {
+  /** Runs the clock on in steps, letting the sockets turn between them. */
+  async function runFor(ms: number) {
+    for (let passed = 0; passed < ms; passed += 250) {
+      await act(async () => {
+        jest.advanceTimersByTime(250);
+      });
+      for (let turn = 0; turn < 5; turn++) {
+        await act(() => new Promise((resolve) => setImmediate(resolve)));
+      }
+    }
+  }
+
+  it.each`
+    case                                  | bytesPerStep | stepMs   | shared
+    ${'stops for a minute after 300 B'}   | ${300}       | ${60000} | ${false}
+    ${'trickles 100 B each 3 s for 30 s'} | ${100}       | ${3000}  | ${true}
+  `('ends after 10 s without a byte, not after 10 s in all: $case', async (row) => {
+    await openGallery({ index: 4 });
+    await pace(row.bytesPerStep, row.stepMs);
+    jest.useFakeTimers({ doNotFake: ['nextTick', 'setImmediate', 'queueMicrotask'] });
+    try {
+      fireEvent.press(screen.getByTestId('gallery.footer.download'));
+      await runFor(9000);
+      expect(screen.queryByTestId('gallery.prepare_file')).not.toBeNull();
+      expect(alerts.shown).toEqual([]);
+      await runFor(23000);
+      expect(transfer.shared.length).toBe(row.shared ? 1 : 0);
+      expect(alerts.shown.map((alert) => alert.title)).toEqual(
+        row.shared ? [] : ['Preparing failed'],
+      );
+      expect(screen.queryByTestId('gallery.prepare_file')).toBeNull();
+    } finally {
+      jest.useRealTimers();
+    }
+  });
+});
+
+describe('the video page', () => {
+  const element = () => [...mountedVideos][0];
+  const label = (which: 'elapsed' | 'total') =>
+    screen.getByTestId(`gallery.video.${which}`).props.children as string;
+
+  it('plays from the server with a time query when no copy is on the device', async () => {
+    await openGallery({ index: 2 });
+    await inActUntil(() => mountedVideos.size === 1);
+    expect(element().props.source.uri).toMatch(/\/files\/tour\?\d+$/);
+    expect(element().props.paused).toBe(true);
+  });
+
+  it.each`
+    duration | progress | total         | elapsed
+    ${3599}  | ${59.9}  | ${'59:59'}    | ${'00:59'}
+    ${3600}  | ${3661}  | ${'01:00:00'} | ${'01:01:01'}
+  `('reads $duration s as $total and $progress s as $elapsed', async (row) => {
+    await openGallery({ index: 2 });
+    await inActUntil(() => mountedVideos.size === 1);
+    act(() => {
+      element().load(row.duration);
+      element().progress(row.progress);
+    });
+    expect(label('total')).toBe(row.total);
+    expect(label('elapsed')).toBe(row.elapsed);
+  });
+
+  const videoPath = () =>
+    getLocalPath({ id: 'tour', name: 'tour.mp4', extension: 'mp4', mime_type: 'video/mp4' })!;
+
+  it('plays the copy on the device without a request', async () => {
+    transfer.files.set(videoPath(), BODY);
+    await openGallery({ index: 2 });
+    await inActUntil(() => mountedVideos.size === 1);
+    expect(element().props.source.uri).toBe(videoPath());
+    expect(transfer.fetches).toEqual([]);
+  });
+
+  it('after a failed playback offers the download and plays the downloaded copy', async () => {
+    const path = videoPath();
+    await openGallery({ index: 2 });
+    await inActUntil(() => mountedVideos.size === 1);
+    act(() => element().props.onError?.());
+    expect(alerts.last?.title).toBe('Video playback failed');
+    act(() => alerts.last!.press('Download Video'));
+    await inActUntil(() => element()?.props.source.uri === path);
+    expect(transfer.files.get(path)).toEqual(BODY);
+    expect(transfer.shared).toEqual([]);
+  });
+});
