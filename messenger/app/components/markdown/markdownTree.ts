@@ -66,10 +66,15 @@ export function buildTree(
   keys: readonly MentionKey[],
   isEdited: boolean,
 ): Node {
-  const document = parser.parse(text);
-  // Every image starts with "![": most texts have none to lift.
-  if (text.includes('![')) pullOutImages(document);
-  highlightMentions(document, keys, text);
+  // Every image starts with "![": most texts have none to lift, and have their keys highlighted
+  // in the parse's own walk. Images are lifted before the keys are looked for.
+  let document: Node;
+  if (text.includes('![')) {
+    document = pullOutImages(parser.parse(text));
+    highlightMentions(document, keys, text);
+  } else {
+    document = parser.parse(text, keys);
+  }
   boundDrawnNodes(document);
   if (isEdited) addEditedIndicator(document);
   return document;

@@ -316,6 +316,7 @@ const highlighted = (text: string) => {
  * the room left.
  */
 function highlightKeysIn(node: Node, compiledKeys: CompiledKeys, room: number): number {
+  if (room <= 0) return room;
   const literal = fieldsOf(node)._literal ?? '';
   // Most texts of a message hold none of its keys: those are passed over without a search.
   const lower = literal.toLowerCase();
@@ -342,32 +343,62 @@ function highlightKeysIn(node: Node, compiledKeys: CompiledKeys, room: number): 
 }
 
 /**
- * Marks the keys in the texts and the mentions of them. No more highlights are made than the
- * drawn-node bound could show: a text of thousands of keys costs no more than one that fills it.
- * With the `source` the tree was parsed from, only the keys it may show are looked for.
+ * The highlighting of one message's keys, for a walk that meets its texts and mentions in order.
+ * No more highlights are made than the drawn-node bound could show: a text of thousands of keys
+ * costs no more than one that fills it.
  */
+export interface MentionHighlighter {
+  /** Splits the text at the keys it holds; gives the last node in its place. */
+  text(node: Node): Node;
+  /** Wraps a mention of a key; gives the node now in its place. */
+  mention(node: Node): Node;
+}
+
+/**
+ * The highlighter of the keys, or null when none can show. With the `source` the tree was parsed
+ * from, only the keys it may show are looked for.
+ */
+export function mentionHighlighter(
+  keys: readonly MentionKey[],
+  source?: string,
+): MentionHighlighter | null {
+  const all = compile(keys);
+  const compiledKeys = source === undefined ? all : keysShownIn(source, all);
+  if (compiledKeys.texts.length === 0 && compiledKeys.names.length === 0) return null;
+  let room = MAX_DRAWN_NODES;
+  return {
+    text(node) {
+      const { _next: next, _parent: parent } = fieldsOf(node);
+      room = highlightKeysIn(node, compiledKeys, room);
+      // The last of the pieces, which may be the node itself.
+      return (next ? fieldsOf(next)._prev : fieldsOf(parent!)._lastChild) ?? node;
+    },
+    mention(node) {
+      if (!mentionsKey(node.mentionName ?? '', compiledKeys)) return node;
+      return wrapNode(makeNode('mention_highlight'), node);
+    },
+  };
+}
+
+/** Marks the keys in the texts and the mentions of them (see `mentionHighlighter`). */
 export function highlightMentions(
   document: Node,
   keys: readonly MentionKey[],
   source?: string,
 ): Node {
-  const all = compile(keys);
-  const compiledKeys = source === undefined ? all : keysShownIn(source, all);
-  if (compiledKeys.texts.length === 0 && compiledKeys.names.length === 0) return document;
-  let room = MAX_DRAWN_NODES;
+  const highlighter = mentionHighlighter(keys, source);
+  if (!highlighter) return document;
   const walker = walkerOf(document);
   for (let event = walker.next(); event; event = walker.next()) {
     const { node } = event;
     if (!event.entering) continue;
     const kind = kindOf(node);
     if (kind === 'text') {
-      const { _next: next, _parent: parent } = fieldsOf(node);
-      room = highlightKeysIn(node, compiledKeys, room);
-      // The walk goes on after the pieces, the last of which may be the node itself.
-      const last = next ? fieldsOf(next)._prev : fieldsOf(parent!)._lastChild;
-      if (last && last !== node) walker.resumeAt(last, false);
-    } else if (kind === 'at_mention' && mentionsKey(node.mentionName ?? '', compiledKeys)) {
-      walker.resumeAt(wrapNode(makeNode('mention_highlight'), node), false);
+      const last = highlighter.text(node);
+      // The walk goes on after the pieces.
+      if (last !== node) walker.resumeAt(last, false);
+    } else if (kind === 'at_mention') {
+      walker.resumeAt(highlighter.mention(node), false);
     }
   }
   return document;

@@ -1,8 +1,11 @@
 import * as commonmark from 'commonmark';
 import { Parser, type Node } from 'commonmark';
 
+import type { MentionKey } from '@messenger/selectors/users';
+
+import { mentionHighlighter, type MentionHighlighter } from '../transforms';
 import { appendPlainText, boundNestingOf } from './flatten';
-import { applyChatInlines, type InlineOptions } from './inlines';
+import { applyChatInlines, type InlineCounts, type InlineOptions } from './inlines';
 import { boundNesting, MAX_NESTING, splitAtBound } from './limits';
 import { makeText } from './nodes';
 import { buildTables } from './tables';
@@ -87,23 +90,53 @@ function refuseKnownDestinations(inline: InlineInternals) {
   };
 }
 
-// A run of text: up to the next unit that may start inline syntax. Quotes are text, as smart
-// punctuation is off, and so is a "!" before anything but "[". Sticky, so it is tried where the
-// parser stands without a copy of the rest of the subject.
-const TEXT_RUN = /[^\n`[\]\\!<&*_]+(?:!(?!\[)[^\n`[\]\\!<&*_]*)*/y;
+// What ends a run of text: each unit that may start inline syntax, and a "!" before a "[". Quotes
+// are text, as smart punctuation is off, and so is a "!" before anything else.
+const RUN_ENDS = ['\n', '`', '[', ']', '\\', '<', '&', '*', '_', '!['];
+
+/**
+ * Where the next run end of one subject is, asked for from any place: each end's next place is
+ * kept until passed, so each is searched for once over the subject however many runs it has.
+ */
+function runEndsOf(subject: string) {
+  const next = RUN_ENDS.map(() => -1);
+  // The place each was searched from: a place asked for before it is searched again.
+  const searchedFrom = RUN_ENDS.map(() => Infinity);
+  return (from: number): number => {
+    let first = subject.length;
+    for (let end = 0; end < RUN_ENDS.length; end++) {
+      let at = next[end];
+      if (from < searchedFrom[end] || (at >= 0 && at < from)) {
+        at = subject.indexOf(RUN_ENDS[end], from);
+        next[end] = at;
+        searchedFrom[end] = from;
+      }
+      if (at >= 0 && at < first) first = at;
+    }
+    return first;
+  };
+}
 
 /**
  * The inline parser reads a run of text as one text node made as the chat's nodes are: its own
  * reading slices the rest of the subject to run a pattern on it at every run, and ends a run at
- * every quote and "!", which the chat joins again.
+ * every quote and "!", which the chat joins again. The run's end is found by native searches for
+ * single characters, as a pattern over the run costs many times as much on the phone's engine.
  */
 function readTextRuns(inline: InlineInternals) {
+  let subject: string | undefined;
+  let runEnd = runEndsOf('');
   inline.parseString = (block) => {
-    TEXT_RUN.lastIndex = inline.pos;
-    const run = TEXT_RUN.exec(inline.subject);
-    if (!run) return false;
-    block.appendChild(makeText(run[0]));
-    inline.pos = TEXT_RUN.lastIndex;
+    const text = inline.subject;
+    if (text !== subject) {
+      subject = text;
+      runEnd = runEndsOf(text);
+    }
+    const from = inline.pos;
+    const end = runEnd(from);
+    if (end <= from) return false;
+    block.appendChild(makeText(text.slice(from, end)));
+    inline.pos = end;
     return true;
   };
 }
@@ -112,8 +145,12 @@ function readTextRuns(inline: InlineInternals) {
 const INLINE_SYNTAX = /[\n`[\]\\!<&*_'"]/;
 
 export interface ChatParser {
-  /** Any text gives a document; malformed markdown reads as the parser reads it. */
-  parse(text: string): Node;
+  /**
+   * Any text gives a document; malformed markdown reads as the parser reads it. With `keys`,
+   * the keys are highlighted as `highlightMentions` does, in the same walk, and the document
+   * carries what drawing it costs.
+   */
+  parse(text: string, keys?: readonly MentionKey[]): Node;
 }
 
 /**
@@ -129,6 +166,8 @@ export function createChatParser(options: InlineOptions): ChatParser {
   readTextRuns(internals.inlineParser);
   // The text being parsed: the passes that need a sign it lacks are skipped.
   let source = '';
+  let highlighter: MentionHighlighter | null = null;
+  let counts: InlineCounts = { nestings: 0, drawnCost: 0 };
   internals.processInlines = (document) => {
     // Tables come out of paragraphs before those are parsed inline; their cells are parsed after.
     const cells = source.includes('|') ? buildTables(document) : [];
@@ -140,19 +179,29 @@ export function createChatParser(options: InlineOptions): ChatParser {
       if (content && !INLINE_SYNTAX.test(content)) cell.appendChild(makeText(content));
       else internals.inlineParser.parse(cell);
     }
-    const nestings = applyChatInlines(document, options, source);
+    counts = applyChatInlines(document, options, source, highlighter);
     // Fewer nesting nodes than the bound cannot nest beyond it.
-    if (nestings > MAX_NESTING) boundNestingOf(document);
+    if (counts.nestings > MAX_NESTING) boundNestingOf(document);
+  };
+  const parseBounded = (text: string): Node => {
+    if (!isPlainLine(text)) return parser.parse(text);
+    const document = plainLineDocument(text);
+    internals.refmap = {};
+    internals.processInlines(document);
+    return document;
   };
   return {
-    parse(text) {
+    parse(text, keys) {
       const { parsed, rest } = splitAtBound(text);
       source = boundNesting(parsed);
-      if (!isPlainLine(source)) return appendPlainText(parser.parse(source), rest);
-      const document = plainLineDocument(source);
-      internals.refmap = {};
-      internals.processInlines(document);
-      return appendPlainText(document, rest);
+      highlighter = keys ? mentionHighlighter(keys, text) : null;
+      const document = appendPlainText(parseBounded(source), rest);
+      const plain = rest ? document.lastChild?.firstChild : null;
+      if (highlighter && plain) highlighter.text(plain);
+      highlighter = null;
+      // A flattened tree or an added text is counted again by the bound itself.
+      if (keys && !rest && counts.nestings <= MAX_NESTING) document.drawnCost = counts.drawnCost;
+      return document;
     },
   };
 }

@@ -120,7 +120,7 @@ export function boundNestingOf(document: Node): Node {
 
 // What drawing a node costs, in texts, where it costs more: a code block is a scroll view with
 // its own controls, a mention a connected component.
-const DRAWN_COST: Readonly<Record<string, number>> = {
+export const DRAWN_COST: Readonly<Record<string, number | undefined>> = {
   code_block: 25,
   image: 25,
   table: 10,
@@ -129,8 +129,12 @@ const DRAWN_COST: Readonly<Record<string, number>> = {
   link: 2,
 };
 
-/** From the node that passes `MAX_DRAWN_NODES` on, the rest of the message is plain text. */
+/**
+ * From the node that passes `MAX_DRAWN_NODES` on, the rest of the message is plain text. A
+ * document whose parse counted what it costs, within the bound, is left as it is without a walk.
+ */
 export function boundDrawnNodes(document: Node): Node {
+  if (document.drawnCost !== undefined && document.drawnCost <= MAX_DRAWN_NODES) return document;
   let count = 0;
   const walker = walkerOf(document);
   for (let event = walker.next(); event; event = walker.next()) {

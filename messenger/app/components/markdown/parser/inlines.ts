@@ -1,6 +1,7 @@
 import type { Node } from 'commonmark';
 import { LinkifyIt } from 'linkify-it';
 
+import type { MentionHighlighter } from '../transforms';
 import * as chars from './characters';
 import * as flattening from './flatten';
 import * as treeNodes from './nodes';
@@ -9,7 +10,7 @@ import * as treeWalker from './walker';
 // Bound once: the build reads an imported name through the module table at every use, which
 // costs a lookup per node in these walks on the phone's engine.
 const { characterClass, charAt, charBefore, runEnd } = chars;
-const { NESTING } = flattening;
+const { DRAWN_COST, NESTING } = flattening;
 const { fieldsOf, kindOf, makeNode, makeText } = treeNodes;
 const { walkerOf } = treeWalker;
 
@@ -37,7 +38,6 @@ const LETTER_OR_DIGIT = characterClass(/^[\p{L}\p{N}]$/iu);
 const SPACE = characterClass(/^\s$/u);
 const PUNCTUATION = characterClass(/^[\p{P}\p{S}]$/u);
 const SIGNS = ['@', '~', ':', '#'];
-const ANY_SIGN = /[@~:#]/;
 
 /**
  * The places of the signs in the text, asked for from places that only grow: each sign's next
@@ -103,17 +103,18 @@ function syntaxAt(
  * `keepPlain`. Gives whether the text held any.
  */
 function addChatNodes(text: string, options: InlineOptions, nodes: Node[], keepPlain: boolean) {
-  // One native search for a sign first: many texts that may hold a link hold none.
-  if (!ANY_SIGN.test(text)) {
+  const nextSign = signsIn(text);
+  let start = nextSign(0);
+  // Many texts that may hold a link hold no sign.
+  if (start < 0) {
     if (text !== '' && keepPlain) nodes.push(makeText(text));
     return false;
   }
   // The text up to `at` is in the nodes; a sign is read only after the end of the last one read.
   let at = 0;
   let readTo = 0;
-  const nextSign = signsIn(text);
   let from = 0;
-  for (let start = nextSign(from); start >= 0; start = nextSign(from)) {
+  for (; start >= 0; start = nextSign(from)) {
     from = start + 1;
     const before = charBefore(text, start);
     const free =
@@ -133,8 +134,16 @@ function addChatNodes(text: string, options: InlineOptions, nodes: Node[], keepP
   return at > 0;
 }
 
-// Searched for in one native pass, not one per character.
-const LINK_MARK_OR_SIGN = /[.:@~#]/;
+/**
+ * Whether the text holds a ".", ":", "@", "~" or "#": searched for one by one, as a native search
+ * for one character costs a fraction of a pattern of several on the phone's engine.
+ */
+const mayHoldLinkOrSign = (text: string) =>
+  text.includes(':') ||
+  text.includes('.') ||
+  text.includes('@') ||
+  text.includes('~') ||
+  text.includes('#');
 
 // Bare domains are not linked, only addresses that start with "www.".
 const linkify = new LinkifyIt({ fuzzyLink: true });
@@ -199,16 +208,31 @@ function isBlankAt(text: string, at: number): boolean {
   return code < 0x80 ? SPACE.ascii[code] : SPACE(text[at]);
 }
 
+// A blank other than a space.
+const OTHER_BLANK = /[^\S ]/u;
+
+/** Where the word around the mark starts and ends. */
+function wordAround(text: string, mark: number): [number, number] {
+  // Found between the spaces around it first, by native searches.
+  const start = text.lastIndexOf(' ', mark) + 1;
+  const space = text.indexOf(' ', mark);
+  const end = space < 0 ? text.length : space;
+  if (!OTHER_BLANK.test(text.slice(start, end))) return [start, end];
+  let wordStart = mark;
+  while (wordStart > 0 && !isBlankAt(text, wordStart - 1)) wordStart--;
+  let wordEnd = mark + 1;
+  while (wordEnd < text.length && !isBlankAt(text, wordEnd)) wordEnd++;
+  return [wordStart, wordEnd];
+}
+
 /** The links the matcher finds in the text, word by word, with their places in the whole text. */
 function linksIn(text: string): LinkMatch[] {
   const links: LinkMatch[] = [];
   let wordEnd = 0;
   for (const mark of linkMarksOf(text)) {
     if (mark < wordEnd) continue;
-    let wordStart = mark;
-    while (wordStart > 0 && !isBlankAt(text, wordStart - 1)) wordStart--;
-    wordEnd = mark + 1;
-    while (wordEnd < text.length && !isBlankAt(text, wordEnd)) wordEnd++;
+    const [wordStart, end] = wordAround(text, mark);
+    wordEnd = end;
     const word = text.slice(wordStart, wordEnd);
     for (const match of plainWebAddress(word) ?? linkify.match(word) ?? []) {
       match.index += wordStart;
@@ -226,7 +250,7 @@ function linksIn(text: string): LinkMatch[] {
 function autolinkedNodesOf(text: string, options: InlineOptions): Node[] | null {
   // Every link holds a ":", "." or "@" and all the chat's syntax starts with a sign: most texts,
   // a table's cells among them, hold none of these.
-  if (text !== '' && !LINK_MARK_OR_SIGN.test(text)) return null;
+  if (text !== '' && !mayHoldLinkOrSign(text)) return null;
   const matches = linksIn(text);
   const nodes: Node[] = [];
   let at = 0;
@@ -366,13 +390,37 @@ function numberItems(list: Node) {
   for (let item = list.firstChild; item; item = item.next) item.index = index++;
 }
 
+/** What one message's inline pass found, for the passes after it. */
+export interface InlineCounts {
+  /** How many nodes of the kinds that nest the tree holds. */
+  nestings: number;
+  /** What drawing the tree costs, counted as `boundDrawnNodes` counts it. */
+  drawnCost: number;
+}
+
+/** What drawing the pieces from `first` to `last` costs: texts and highlights of one text each. */
+function piecesCost(first: Node, last: Node): number {
+  let cost = 0;
+  for (let piece: Node | null = first; piece; piece = fieldsOf(piece)._next) {
+    cost += fieldsOf(piece)._firstChild ? 2 : 1;
+    if (piece === last) break;
+  }
+  return cost;
+}
+
 /**
  * Adds strikethrough, bare links and the chat's inline syntax; never inside links or images.
- * In the same walk, neighbouring texts become one and list items get their numbers. With the `source` the tree was parsed from, links are looked at only when it has a "[" or a
- * "<" (where every link and image starts) and strikethrough only when it has "~~". Gives how many
- * nodes of the kinds that nest the tree then holds.
+ * In the same walk, neighbouring texts become one, list items get their numbers, the keys of
+ * the `highlighter` are marked and what drawing the tree costs is counted. With the `source` the
+ * tree was parsed from, links are looked at only when it has a "[" or a "<" (where every link
+ * and image starts) and strikethrough only when it has "~~".
  */
-export function applyChatInlines(document: Node, options: InlineOptions, source?: string) {
+export function applyChatInlines(
+  document: Node,
+  options: InlineOptions,
+  source?: string,
+  highlighter?: MentionHighlighter | null,
+): InlineCounts {
   if (source === undefined || source.includes('[') || source.includes('<')) {
     unwrapRefusedLinks(document, options);
   }
@@ -380,24 +428,50 @@ export function applyChatInlines(document: Node, options: InlineOptions, source?
   const walker = walkerOf(document);
   let insideLinks = 0;
   let nestings = 0;
+  let drawnCost = 0;
   for (let event = walker.next(); event; event = walker.next()) {
-    const kind = kindOf(event.node);
-    if (event.entering && NESTING.has(kind)) nestings += 1;
-    if (event.entering && kind === 'list') numberItems(event.node);
-    if (kind === 'link' || kind === 'image') {
-      insideLinks += event.entering ? 1 : -1;
-      // Their text is joined but holds no syntax; the walker stands on the first text it keeps.
-      if (event.entering) mergeTexts(event.node);
+    const { node } = event;
+    const kind = kindOf(node);
+    if (!event.entering) {
+      if (kind === 'link' || kind === 'image') insideLinks -= 1;
       continue;
     }
-    if (!event.entering || !HOLDS_TEXT.has(kind)) continue;
-    mergeTexts(event.node);
-    if (mayStrike) strikethrough(event.node);
-    if (insideLinks === 0) replaceTexts(event.node, options);
+    if (kind === 'text') {
+      if (!highlighter) {
+        drawnCost += 1;
+        continue;
+      }
+      const { _prev: prev, _parent: parent } = fieldsOf(node);
+      const last = highlighter.text(node);
+      drawnCost += piecesCost(prev ? fieldsOf(prev)._next! : fieldsOf(parent!)._firstChild!, last);
+      // The walk goes on after the pieces.
+      if (last !== node) walker.resumeAt(last, false);
+      continue;
+    }
+    if (kind === 'at_mention' && highlighter) {
+      const wrapper = highlighter.mention(node);
+      if (wrapper !== node) {
+        drawnCost += 1;
+        walker.resumeAt(wrapper, false);
+      }
+    }
+    drawnCost += DRAWN_COST[kind] ?? 1;
+    if (NESTING.has(kind)) nestings += 1;
+    if (kind === 'list') numberItems(node);
+    if (kind === 'link' || kind === 'image') {
+      insideLinks += 1;
+      // Their text is joined but holds no syntax; the walker stands on the first text it keeps.
+      mergeTexts(node);
+      continue;
+    }
+    if (!HOLDS_TEXT.has(kind)) continue;
+    mergeTexts(node);
+    if (mayStrike) strikethrough(node);
+    if (insideLinks === 0) replaceTexts(node, options);
     // The walker had stepped onto a child these may have replaced: it goes on from the new first.
-    const first = fieldsOf(event.node)._firstChild;
+    const first = fieldsOf(node)._firstChild;
     if (first) walker.resumeAt(first, true);
-    else walker.resumeAt(event.node, false);
+    else walker.resumeAt(node, false);
   }
-  return nestings;
+  return { nestings, drawnCost };
 }

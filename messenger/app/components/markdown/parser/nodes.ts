@@ -34,6 +34,8 @@ declare module 'commonmark' {
     continue?: boolean;
     /** The destination of the link an image was lifted out of. */
     linkDestination?: string;
+    /** On a document, what drawing it costs as its parse counted it, keys highlighted. */
+    drawnCost?: number;
   }
 }
 
