@@ -1,9 +1,14 @@
 import { act, render } from '@testing-library/react-native';
+import { Profiler } from 'react';
 import { IntlProvider } from 'react-intl';
 import { Provider, useSelector } from 'react-redux';
 
 import { FileTypes, PostTypes } from '@messenger/action_types';
+import { Ravivi4 } from '@messenger/client';
+import Files from '@messenger/components/files/Files';
 import { WebsocketEvents } from '@messenger/constants/app/websocketEvents';
+import { deviceEvents } from '@messenger/facade/deviceEvents';
+import { getTheme } from '@messenger/selectors/preferences';
 import type { GlobalState } from '@messenger/types/state';
 import {
   chatNewPostBatch,
@@ -11,8 +16,11 @@ import {
   makeChannelPosts,
   makeChatChannel,
   makeChatChannelMembership,
+  makeChatImageFile,
   makeChatPost,
+  startChatStore,
 } from '@test/messengerFixtures';
+import { loadedImageUris } from '@test/chatPostBody';
 import { chatServerPerTest, startSignedInChatStore } from '@test/chatServer';
 import { drawnPostIds } from '@test/postListRows';
 import { getPostIdsInChannel } from '@messenger/selectors/posts';
@@ -127,6 +135,47 @@ describe('rows a store change draws', () => {
     ).toEqual([shown.id]);
     expect(woken).toHaveBeenCalledTimes(1);
     off();
+    view.unmount();
+  });
+});
+
+describe('file blocks a "scrolled" report draws', () => {
+  test('only the blocks it names, each once, with their full pictures', async () => {
+    Ravivi4.setUrl('https://chat.quorvane.test/api/chat');
+    const { store } = await startChatStore();
+    const postIds = Array.from({ length: 40 }, (_, at) => `post-${at}`);
+    for (const postId of postIds) {
+      store.dispatch({
+        type: FileTypes.RECEIVED_FILES_FOR_POST,
+        postId,
+        data: ['a', 'b'].map((at) => makeChatImageFile(`${postId}-${at}`, { post_id: postId })),
+      });
+    }
+    const drawn = new Set<string>();
+    const theme = getTheme(store.getState());
+    const view = render(
+      <IntlProvider locale="en" messages={{}}>
+        <Provider store={store}>
+          {postIds.map((postId) => (
+            <Profiler key={postId} id={postId} onRender={() => drawn.add(postId)}>
+              <Files postId={postId} isReplyPost={false} theme={theme} />
+            </Profiler>
+          ))}
+        </Provider>
+      </IntlProvider>,
+    );
+    const fullPictures = () => loadedImageUris().filter((uri) => uri.endsWith('/preview'));
+    expect(fullPictures()).toEqual([]);
+    const named = { 'post-3': true, 'post-4': true, 'post-5': true } as const;
+
+    drawn.clear();
+    act(() => deviceEvents.emit('scrolled', named));
+    expect([...drawn].sort()).toEqual(Object.keys(named));
+    expect(fullPictures()).toHaveLength(6);
+
+    drawn.clear();
+    act(() => deviceEvents.emit('scrolled', named));
+    expect([...drawn]).toEqual([]);
     view.unmount();
   });
 });

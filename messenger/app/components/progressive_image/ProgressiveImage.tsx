@@ -111,6 +111,27 @@ export function ProgressiveImageView(props: ProgressiveImageProps & { theme: The
     [fill, id, onError, resizeMode, thumbnailUri],
   );
 
+  // Kept as drawn when the full image comes in above it: its fading box is left alone.
+  const thumbnailLayer = useMemo(
+    () => (
+      <Animated.View style={thumbnailBox}>
+        {thumbnail || (
+          <Animated.View style={fades.placeholder}>
+            <RetriableFastImage
+              id={`${id}-placeholder`}
+              source={THUMB}
+              style={imageStyle}
+              tintColor={theme.centerChannelColor}
+              contentFit={resizeMode}
+              onError={onError}
+            />
+          </Animated.View>
+        )}
+      </Animated.View>
+    ),
+    [fades, id, imageStyle, onError, resizeMode, theme.centerChannelColor, thumbnail, thumbnailBox],
+  );
+
   const styles = getStyles(theme);
   const nativeID = `image-${id}`;
   const onLoadImageEnd = () =>
@@ -165,21 +186,10 @@ export function ProgressiveImageView(props: ProgressiveImageProps & { theme: The
     );
   } else {
     content = (
-      <Animated.View style={thumbnailBox}>
-        {thumbnail ?? (
-          <Animated.View style={fades.placeholder}>
-            <RetriableFastImage
-              id={`${id}-placeholder`}
-              source={THUMB}
-              style={imageStyle}
-              tintColor={theme.centerChannelColor}
-              contentFit={resizeMode}
-              onError={onError}
-            />
-          </Animated.View>
-        )}
+      <>
+        {thumbnailLayer}
         {(!thumbnail || showHighResImage) && fullImage}
-      </Animated.View>
+      </>
     );
   }
   return <View style={[styles.box, style]}>{content}</View>;
