@@ -81,7 +81,7 @@ function writeRecent(seed: ChatSeed, userId: string, list: CustomStatus[]): void
 }
 
 /** A changed user record goes to everyone, as the server's user-updated event. */
-function announceUser(seed: ChatSeed, user: ChatSeedUser): void {
+export function announceUser(seed: ChatSeed, user: ChatSeedUser): void {
   seed.announce?.(
     {
       event: 'user_updated',

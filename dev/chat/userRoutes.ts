@@ -14,6 +14,7 @@ import {
   type ChatSession,
 } from './http';
 import type { ChatSeedStatus } from './accountSeed';
+import { announceUser } from './profileRoutes';
 import type { ChatSeed, ChatSeedUser } from './seed';
 
 /** The second-factor code the stand-in takes for accounts that need one. */
@@ -270,6 +271,7 @@ export const USER_ROUTES: ChatRoute[] = [
         if (body[field] !== undefined) Object.assign(user, { [field]: body[field] });
       }
       user.update_at = request.now;
+      announceUser(request.seed, user);
       return { body: user };
     },
   ],
