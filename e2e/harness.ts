@@ -9,7 +9,8 @@ import { startPreview, type Preview } from './preview';
 
 export interface Harness {
   readonly preview: Preview;
-  newPage(): Promise<Page>;
+  /** A page of its own browser context; `locale` is the browser's language, as "de-DE". */
+  newPage(options?: { locale?: string }): Promise<Page>;
   /**
    * In the running test, the browser's own report of a failed load under this path (a stand-in
    * the test took down) is expected; the page itself still prints nothing.
@@ -108,9 +109,9 @@ export function previewInBrowser(options?: Parameters<typeof startPreview>[0]): 
       if (!preview) throw new Error('the preview starts before the first test');
       return preview;
     },
-    newPage: async () => {
+    newPage: async (options) => {
       if (!browser) throw new Error('the browser starts before the first test');
-      const page = await browser.newPage();
+      const page = await browser.newPage(options);
       pages.push(watch(page));
       await guard(page, faults, failingPaths);
       return page;
