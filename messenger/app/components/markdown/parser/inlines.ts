@@ -70,18 +70,23 @@ function syntaxAt(
     case '@': {
       const end = runEnd(text, from, MENTION_CHAR);
       if (end === from) return null;
-      return { node: makeNode('at_mention', { mentionName: text.slice(from, end) }), end };
+      const node = makeNode('at_mention');
+      node.mentionName = text.slice(from, end);
+      return { node, end };
     }
     case '~': {
       const end = runEnd(text, from, CHANNEL_CHAR);
       if (end === from) return null;
-      return { node: makeNode('channel_link', { channelName: text.slice(from, end) }), end };
+      const node = makeNode('channel_link');
+      node.channelName = text.slice(from, end);
+      return { node, end };
     }
     case ':': {
       const end = runEnd(text, from, EMOJI_CHAR);
       if (end === from || text[end] !== ':' || WORD_CHAR(charAt(text, end + 1))) return null;
       const emojiName = text.slice(from, end);
-      const node = makeNode('emoji', { emojiName });
+      const node = makeNode('emoji');
+      node.emojiName = emojiName;
       node.literal = `:${emojiName}:`;
       return { node, end: end + 1 };
     }
@@ -93,7 +98,10 @@ function syntaxAt(
       while (text[end - 1] === '.' || text[end - 1] === '-') end--;
       const hashtag = text.slice(from, end);
       const long = hashtag.length >= options.minimumHashtagLength;
-      return { node: long ? makeNode('hashtag', { hashtag }) : null, end };
+      if (!long) return { node: null, end };
+      const node = makeNode('hashtag');
+      node.hashtag = hashtag;
+      return { node, end };
     }
   }
 }
