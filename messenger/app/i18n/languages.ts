@@ -20,7 +20,11 @@ export const LANGUAGES: Readonly<Record<string, Language>> = {
     dateLocale: () => require('dayjs/locale/de'),
   },
   'en-AU': { plurals: 'en', dateLocale: () => require('dayjs/locale/en-au') },
-  es: { plurals: 'es', dateLocale: () => require('dayjs/locale/es') },
+  es: {
+    translations: () => require('./es.json'),
+    plurals: 'es',
+    dateLocale: () => require('dayjs/locale/es'),
+  },
   fr: { plurals: 'fr', dateLocale: () => require('dayjs/locale/fr') },
   hu: { plurals: 'hu', dateLocale: () => require('dayjs/locale/hu') },
   it: { plurals: 'it', dateLocale: () => require('dayjs/locale/it') },
