@@ -18,6 +18,7 @@ const CPU_SLOWDOWN = 4;
 const POSTS_TO_SCROLL = bySize(1000, 60);
 const LONG_TASK_MS = 50;
 const ROUNDS = bySize(51, 1);
+const WARM_UP_ROUNDS = bySize(200, 1);
 const POST = 'channel.post_list.post.';
 
 /** Runs in the page before the app: every long task's duration, as the browser reports them. */
@@ -114,13 +115,22 @@ async function rebuildTheDrawer(): Promise<void> {
   const sectionsOf = () =>
     keep(getCategoriesWithFilteredChannelIds(state), getUnreadChannelIds(state));
   const first = sectionsOf();
-  const times: number[] = [];
-  let kept = true;
-  for (let round = 0; round < ROUNDS; round += 1) {
+  const typing = (round: number) => {
     state = chatReducer(state, {
       type: 'typing',
       data: { id: `channel-${(round * 97) % 2000}`, userId: 'user-2', now: round },
     } as never);
+  };
+  // The drawer is rebuilt on every change while it is open: its steady cost is the one to
+  // weigh, once the engine has compiled the selectors.
+  for (let round = 0; round < WARM_UP_ROUNDS; round += 1) {
+    typing(round);
+    sectionsOf();
+  }
+  const times: number[] = [];
+  let kept = true;
+  for (let round = 0; round < ROUNDS; round += 1) {
+    typing(WARM_UP_ROUNDS + round);
     let sections: unknown;
     times.push(timed(() => (sections = sectionsOf())));
     kept &&= sections === first;
