@@ -298,11 +298,14 @@ export function getFirstMention(
 
 /** Whether a "@" mention names one of the keys: the key's name, then no further word. */
 function mentionsKey(name: string, { names }: CompiledKeys): boolean {
-  return names.some(({ bare, folded, caseSensitive }) => {
+  // A loop, not a call per key: every mention of every message asks.
+  for (let at = 0; at < names.length; at++) {
+    const { bare, folded, caseSensitive } = names[at];
     const written = name.slice(0, bare.length);
     const same = caseSensitive ? written === bare : written.toLowerCase() === folded;
-    return same && bare.length > 0 && !isWordChar(charAt(name, bare.length));
-  });
+    if (same && bare.length > 0 && !isWordChar(charAt(name, bare.length))) return true;
+  }
+  return false;
 }
 
 const highlighted = (text: string) => {
@@ -318,13 +321,19 @@ const highlighted = (text: string) => {
 function highlightKeysIn(node: Node, compiledKeys: CompiledKeys, room: number): number {
   if (room <= 0) return room;
   const literal = fieldsOf(node)._literal ?? '';
-  // Most texts of a message hold none of its keys: those are passed over without a search.
-  const lower = literal.toLowerCase();
-  let mayHold = lower.length !== literal.length;
+  // Most texts of a message hold none of its keys: those are passed over without a search, and
+  // lowered only for a key whose case does not count.
+  let lower: string | undefined;
+  let mayHold = false;
   const { texts } = compiledKeys;
   for (let at = 0; !mayHold && at < texts.length; at++) {
     const { key, needle } = texts[at];
-    mayHold = mayShow(literal, lower, needle, !!key.caseSensitive);
+    if (needle === undefined) mayHold = true;
+    else if (key.caseSensitive) mayHold = literal.includes(needle);
+    else {
+      lower ??= literal.toLowerCase();
+      mayHold = lower.length !== literal.length || lower.includes(needle);
+    }
   }
   if (!mayHold) return room;
   let at = 0;

@@ -40,18 +40,6 @@ declare module 'commonmark' {
 }
 
 export type MarkdownNode = Node;
-export type ChatNodeFields = Pick<
-  Node,
-  | 'mentionName'
-  | 'channelName'
-  | 'emojiName'
-  | 'hashtag'
-  | 'numColumns'
-  | 'align'
-  | 'index'
-  | 'continue'
-  | 'linkDestination'
->;
 
 type ChatNodeRecord = Node & { chatKind: MarkdownNodeKind; _type: NodeType };
 
@@ -148,9 +136,9 @@ export interface NodeFields {
 
 export const fieldsOf = (node: Node): NodeFields => node as unknown as NodeFields;
 
-export function makeNode(kind: MarkdownNodeKind, fields?: ChatNodeFields): Node {
-  const node = chatNode(kind, null);
-  return fields ? Object.assign(node, fields) : node;
+/** A node of the kind; its fields are set on it one by one, as copying a record costs more. */
+export function makeNode(kind: MarkdownNodeKind): Node {
+  return chatNode(kind, null);
 }
 
 export function makeText(literal: string): Node {

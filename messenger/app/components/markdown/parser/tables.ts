@@ -57,7 +57,8 @@ function tableOf(content: string): { table: Node; cells: Unparsed[] } | null {
   const header = splitRow(lines[0]);
   if (header.length !== delimiters.length) return null;
   const aligns = delimiters.map(alignOf);
-  const table = makeNode('table', { numColumns: header.length });
+  const table = makeNode('table');
+  table.numColumns = header.length;
   const cells: Unparsed[] = [];
   for (let at = 0; at < lines.length; at++) {
     if (at === 1) continue;
@@ -70,7 +71,8 @@ function tableOf(content: string): { table: Node; cells: Unparsed[] } | null {
 function rowOf(texts: string[], aligns: TableAlign[], cells: Unparsed[]): Node {
   const row = makeNode('table_row');
   aligns.forEach((align, column) => {
-    const cell = makeNode('table_cell', { align }) as Unparsed;
+    const cell = makeNode('table_cell') as Unparsed;
+    cell.align = align;
     cell._string_content = texts[column] ?? '';
     cells.push(cell);
     row.appendChild(cell);
