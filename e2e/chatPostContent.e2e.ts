@@ -1,30 +1,13 @@
 import assert from 'node:assert/strict';
 import { test } from 'node:test';
-import type { Locator, Page } from 'playwright-core';
 
 import { saveScreen } from './artifacts';
+import { revealPost } from './chatSteps';
 import { previewInBrowser, signInAsDemo } from './harness';
 
 const harness = previewInBrowser({ chatShowcase: true });
 
 const HOME = 'main.sidebar.channels_list';
-const POST = 'channel.post_list.post.';
-
-/** The post, scrolled to: the list draws older posts only as it is scrolled up to them. */
-async function revealPost(page: Page, postId: string): Promise<Locator> {
-  const post = page.getByTestId(`${POST}${postId}`);
-  const list = page.getByTestId('channel.post_list');
-  for (let turn = 0; turn < 40 && (await post.count()) === 0; turn += 1) {
-    await list.hover();
-    await page.mouse.wheel(0, -600);
-    await page
-      .getByTestId(`${POST}${postId}`)
-      .waitFor({ timeout: 500 })
-      .catch(() => undefined);
-  }
-  await post.scrollIntoViewIfNeeded({ timeout: 10000 });
-  return post;
-}
 
 test('in the people team channel the five pictures show four tiles with "+1", the link preview its site and title, the video-site link its picture, and a code block opens "Code" and back returns', async () => {
   const page = await harness.newPage();

@@ -1,4 +1,4 @@
-import type { Page } from 'playwright-core';
+import type { Locator, Page } from 'playwright-core';
 
 import { signInAsDemo } from './harness';
 
@@ -24,4 +24,17 @@ export async function openChannelFromHome(page: Page, channelId: string): Promis
     .first()
     .click({ timeout: 30000 });
   await page.getByTestId('channel.screen').last().waitFor({ timeout: 20000 });
+}
+
+/** A post of the open channel, scrolled to: the list draws older posts only as it is scrolled up. */
+export async function revealPost(page: Page, postId: string): Promise<Locator> {
+  const post = page.getByTestId(`channel.post_list.post.${postId}`);
+  const list = page.getByTestId('channel.post_list');
+  for (let turn = 0; turn < 40 && (await post.count()) === 0; turn += 1) {
+    await list.hover();
+    await page.mouse.wheel(0, -600);
+    await post.waitFor({ timeout: 500 }).catch(() => undefined);
+  }
+  await post.scrollIntoViewIfNeeded({ timeout: 10000 });
+  return post;
 }

@@ -23,11 +23,12 @@ export const EAGER_SCREENS: Readonly<Record<string, ScreenModule>> = {
 };
 
 // Screens whose own module is not in the app yet.
-const NOT_BUILT = ['Gallery'];
+const NOT_BUILT: readonly string[] = [];
 
 /* eslint-disable @typescript-eslint/no-require-imports */
 const BUILT: Readonly<Record<string, ScreenModule>> = {
   AppForm: () => require('./apps_form/AppsForm').default,
+  Gallery: () => require('./gallery/Gallery').default,
   PluginInternal: () => require('./plugin/Plugin').default,
   SlideUp: () => require('./slide_up/SlideUp').default,
   SavedPosts: () => require('./found_posts/SavedPosts').default,
