@@ -92,6 +92,17 @@ function stateOf(config: Record<string, string> = {}): GlobalState {
   } as never);
 }
 
+const withNickname = (state: GlobalState, nickname: string): GlobalState => ({
+  ...state,
+  entities: {
+    ...state.entities,
+    users: {
+      ...state.entities.users,
+      profiles: { ...state.entities.users.profiles, ana: { ...ana, nickname } },
+    },
+  },
+});
+
 describe('filters over the stored users and channels', () => {
   const state = stateOf();
   it.each`
@@ -129,6 +140,21 @@ describe('filters over the stored users and channels', () => {
     expect(filterPublicChannels(viewable, 'd')).toEqual(['other', 'dev', 'archived']);
   });
 
+  it('typing on searches the last matches, and another term or a changed member all again', () => {
+    const first = stateOf();
+    const steps: [GlobalState, string, string[]][] = [
+      [first, 'a', ['adm', 'ana', 'me']],
+      [first, 'an', ['ana']],
+      // A shorter term is no narrowing of the last one.
+      [first, 'a', ['adm', 'ana', 'me']],
+      [first, 'ma', ['adm', 'me']],
+      // Ana now matches a term holding the last one: the changed members are searched anew.
+      [withNickname(first, 'Manuela'), 'man', ['ana']],
+    ];
+    for (const [state, term, ids] of steps)
+      expect(filterMembersInChannel(state, term)).toEqual(ids);
+  });
+
   it('gives the same array while term and store stay, a new one when either changes', () => {
     const filters = [
       filterMembersInChannel,
@@ -149,16 +175,7 @@ describe('filters over the stored users and channels', () => {
       expect(filter(unrelated, '')).toBe(before);
       expect(filter(unrelated, 'x')).not.toBe(before);
     }
-    const moreUsers = {
-      ...first,
-      entities: {
-        ...first.entities,
-        users: {
-          ...first.entities.users,
-          profiles: { ...first.entities.users.profiles, ana: { ...ana, nickname: 'Annie' } },
-        },
-      },
-    };
+    const moreUsers = withNickname(first, 'Annie');
     const members = filterMembersInChannel(first, '');
     expect(filterMembersInChannel(moreUsers, '')).not.toBe(members);
   });

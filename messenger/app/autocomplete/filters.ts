@@ -21,49 +21,60 @@ const termOf = (_state: GlobalState, term: Term) => term;
 
 const lower = (text: string | undefined) => (text ?? '').toLowerCase();
 
-/** The fields a member is found by; the channel lists also by the full name. */
-function profileFields(user: UserProfile, withFullName: boolean): string[] {
-  const first = lower(user.first_name);
-  const last = lower(user.last_name);
-  const fields = [lower(user.username), lower(user.email), first, last, lower(user.nickname)];
-  if (withFullName) fields.push(`${first} ${last}`);
+// Store records are replaced, never changed, so a record's lower-cased fields are read once.
+const memberFields = new WeakMap<UserProfile, readonly string[]>();
+
+/** The fields a member is found by, lower-cased, the full name last. */
+function profileFields(user: UserProfile): readonly string[] {
+  let fields = memberFields.get(user);
+  if (!fields) {
+    const first = lower(user.first_name);
+    const last = lower(user.last_name);
+    const name = `${first} ${last}`;
+    fields = [lower(user.username), lower(user.email), first, last, lower(user.nickname), name];
+    memberFields.set(user, fields);
+  }
   return fields;
 }
 
-const profileContains = (user: UserProfile, term: string, withFullName: boolean) =>
-  profileFields(user, withFullName).some((field) => field.includes(term));
+/** Whether a field holds the term; the channel lists also search the full name. */
+function profileContains(user: UserProfile, term: string, withFullName: boolean): boolean {
+  const fields = profileFields(user);
+  const searched = withFullName ? fields.length : fields.length - 1;
+  for (let index = 0; index < searched; index++) if (fields[index]!.includes(term)) return true;
+  return false;
+}
 
 const isActive = (user: UserProfile) => !user.delete_at;
 const ADMIN_ROLES = 'system_admin system_user';
 
 const idsOf = (records: readonly { id: string }[]) => records.map((record) => record.id);
 
-function membersMatching(
-  profiles: readonly UserProfile[],
-  term: Term,
-  keep: (user: UserProfile) => boolean,
-): string[] | null {
-  if (term === null) return null;
-  return idsOf(
-    profiles.filter((user) => keep(user) && (!term || profileContains(user, term, true))),
-  );
+/**
+ * The members kept that hold the term. While the same members are searched with a term holding
+ * the last one, only the last matches can match, so typing on searches those alone.
+ */
+function membersMatching(keep: (user: UserProfile) => boolean) {
+  let last: { profiles: readonly UserProfile[]; term: string; found: UserProfile[] } | undefined;
+  return (profiles: readonly UserProfile[], term: Term): string[] | null => {
+    if (term === null) return null;
+    const from = last?.profiles === profiles && term.includes(last.term) ? last.found : profiles;
+    const found = from.filter((user) => keep(user) && (!term || profileContains(user, term, true)));
+    last = { profiles, term, found };
+    return idsOf(found);
+  };
 }
 
 export const filterMembersInChannel = createSelector(
   getProfilesInCurrentChannel,
   termOf,
-  (profiles, term) => membersMatching(profiles, term, isActive),
+  membersMatching(isActive),
 );
 
 export const filterMembersNotInChannel = createSelector(
   getProfilesNotInCurrentChannel,
   termOf,
-  (profiles, term) =>
-    membersMatching(
-      profiles,
-      term,
-      (user) => isActive(user) && !(user.roles ?? '').includes(ADMIN_ROLES),
-    ),
+  membersMatching((user) => isActive(user) && !(user.roles ?? '').includes(ADMIN_ROLES)),
 );
 
 export const filterMembersInCurrentTeam = createSelector(
@@ -79,8 +90,17 @@ export const filterMembersInCurrentTeam = createSelector(
   },
 );
 
-const channelStartsWith = (channel: Channel, term: string) =>
-  !term || lower(channel.name).startsWith(term) || lower(channel.display_name).startsWith(term);
+const channelNames = new WeakMap<Channel, readonly [string, string]>();
+
+function channelStartsWith(channel: Channel, term: string): boolean {
+  if (!term) return true;
+  let names = channelNames.get(channel);
+  if (!names) {
+    names = [lower(channel.name), lower(channel.display_name)];
+    channelNames.set(channel, names);
+  }
+  return names[0].startsWith(term) || names[1].startsWith(term);
+}
 
 const isTeamChannel = (channel: Channel) =>
   channel.type === General.OPEN_CHANNEL || channel.type === General.PRIVATE_CHANNEL;
