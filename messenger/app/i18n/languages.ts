@@ -25,7 +25,11 @@ export const LANGUAGES: Readonly<Record<string, Language>> = {
     plurals: 'es',
     dateLocale: () => require('dayjs/locale/es'),
   },
-  fr: { plurals: 'fr', dateLocale: () => require('dayjs/locale/fr') },
+  fr: {
+    translations: () => require('./fr.json'),
+    plurals: 'fr',
+    dateLocale: () => require('dayjs/locale/fr'),
+  },
   hu: { plurals: 'hu', dateLocale: () => require('dayjs/locale/hu') },
   it: { plurals: 'it', dateLocale: () => require('dayjs/locale/it') },
   ja: { plurals: 'ja', dateLocale: () => require('dayjs/locale/ja') },
