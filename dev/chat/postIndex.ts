@@ -1,5 +1,6 @@
-// The words of the seeded posts, each pointing at the posts that hold it. Posts are added and
-// edited in place all over the stand-in, so every read first brings changed messages up to date.
+// The seeded posts by word, author, channel and thread. Posts are added all over the stand-in
+// and edited in place, so the index reads only the posts added since its last read, and each
+// post it holds tells it when its message or deletion changes.
 import type { ChatSeed, ChatSeedPost } from './seed';
 
 // Words run over letters and digits, joined inside by an apostrophe, a dot or a hyphen.
@@ -7,26 +8,35 @@ const WORD = /[\p{L}\p{N}_]+(?:['.-][\p{L}\p{N}_]+)*/gu;
 
 export const wordsOf = (text: string): string[] => text.toLowerCase().match(WORD) ?? [];
 
+const NONE: ReadonlySet<string> = new Set();
+
+function addTo(map: Map<string, Set<string>>, key: string, id: string) {
+  let ids = map.get(key);
+  if (!ids) {
+    ids = new Set();
+    map.set(key, ids);
+  }
+  ids.add(id);
+}
+
 class PostIndex {
-  private readonly messages = new Map<string, string>();
   private readonly byWord = new Map<string, Set<string>>();
+  private readonly byAuthor = new Map<string, Set<string>>();
+  private readonly byChannel = new Map<string, Set<string>>();
+  private readonly byRoot = new Map<string, Set<string>>();
   private readonly byId = new Map<string, ChatSeedPost>();
+  private read = 0;
+  /** Grows with every post added, edited or deleted. */
+  version = 0;
 
   sync(posts: readonly ChatSeedPost[]): void {
-    if (posts.length < this.byId.size) this.clear();
-    for (const post of posts) {
-      this.byId.set(post.id, post);
-      const before = this.messages.get(post.id);
-      if (before === post.message) continue;
-      if (before !== undefined) this.move(post.id, before, false);
-      this.move(post.id, post.message, true);
-      this.messages.set(post.id, post.message);
-    }
+    if (posts.length < this.read) this.clear();
+    for (; this.read < posts.length; this.read++) this.add(posts[this.read]!);
   }
 
   /** The posts holding the word, or every word that begins with it for a prefix. */
-  postsWith(word: string, prefix: boolean): Set<string> {
-    if (!prefix) return this.byWord.get(word) ?? new Set();
+  postsWith(word: string, prefix: boolean): ReadonlySet<string> {
+    if (!prefix) return this.byWord.get(word) ?? NONE;
     const found = new Set<string>();
     for (const [known, ids] of this.byWord) {
       if (known.startsWith(word)) for (const id of ids) found.add(id);
@@ -34,29 +44,90 @@ class PostIndex {
     return found;
   }
 
+  postsBy(userId: string): ReadonlySet<string> {
+    return this.byAuthor.get(userId) ?? NONE;
+  }
+
+  postsIn(channelId: string): ReadonlySet<string> {
+    return this.byChannel.get(channelId) ?? NONE;
+  }
+
+  /** How many replies of the thread of this root are not deleted. */
+  replyCount(rootId: string): number {
+    let count = 0;
+    for (const id of this.byRoot.get(rootId) ?? NONE) if (!this.byId.get(id)?.delete_at) count++;
+    return count;
+  }
+
   post(id: string): ChatSeedPost | undefined {
     return this.byId.get(id);
   }
 
-  private move(id: string, message: string, adding: boolean) {
+  allIds(): Iterable<string> {
+    return this.byId.keys();
+  }
+
+  private add(post: ChatSeedPost) {
+    const known = this.byId.get(post.id);
+    if (known) this.words(known.id, known.message, false);
+    this.byId.set(post.id, post);
+    addTo(this.byAuthor, post.user_id, post.id);
+    addTo(this.byChannel, post.channel_id, post.id);
+    if (post.root_id) addTo(this.byRoot, post.root_id, post.id);
+    this.words(post.id, post.message, true);
+    this.watch(post);
+    this.version++;
+  }
+
+  // The message and the deletion time become accessors of the post, so a change anywhere moves
+  // its words and tells the searches that kept an answer.
+  private watch(post: ChatSeedPost) {
+    let { message, delete_at: deleteAt } = post;
+    const own = () => this.byId.get(post.id) === post;
+    Object.defineProperties(post, {
+      message: {
+        configurable: true,
+        enumerable: true,
+        get: () => message,
+        set: (next: string) => {
+          if (own()) {
+            this.words(post.id, message, false);
+            this.words(post.id, next, true);
+            this.version++;
+          }
+          message = next;
+        },
+      },
+      delete_at: {
+        configurable: true,
+        enumerable: true,
+        get: () => deleteAt,
+        set: (next: number) => {
+          if (own()) this.version++;
+          deleteAt = next;
+        },
+      },
+    });
+  }
+
+  private words(id: string, message: string, adding: boolean) {
     for (const word of new Set(wordsOf(message))) {
-      let ids = this.byWord.get(word);
-      if (!ids) {
-        if (!adding) continue;
-        ids = new Set();
-        this.byWord.set(word, ids);
+      if (adding) addTo(this.byWord, word, id);
+      else {
+        const ids = this.byWord.get(word);
+        if (ids?.delete(id) && !ids.size) this.byWord.delete(word);
       }
-      if (adding) ids.add(id);
-      else if (ids.delete(id) && !ids.size) this.byWord.delete(word);
     }
   }
 
   private clear() {
-    this.messages.clear();
-    this.byWord.clear();
+    for (const map of [this.byWord, this.byAuthor, this.byChannel, this.byRoot]) map.clear();
     this.byId.clear();
+    this.read = 0;
   }
 }
+
+export type { PostIndex };
 
 const indexes = new WeakMap<ChatSeed, PostIndex>();
 

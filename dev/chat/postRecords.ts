@@ -7,16 +7,18 @@ import { mentionedUsernames, type ChatSeed, type ChatSeedPost } from './seed';
 type Seeded = Pick<ChatRequest, 'seed'>;
 
 /** A post as the server sends it: its reply count, whether it has reactions, its files. */
-export function postRecord(request: Seeded, post: ChatSeedPost) {
+/** The post as the server sends it; a caller that keeps the thread's count gives it. */
+export function postRecord(request: Seeded, post: ChatSeedPost, replyCount?: number) {
   const root = post.root_id || post.id;
   const files = post.file_ids.length
     ? request.seed.files.filter((file) => post.file_ids.includes(file.id))
     : [];
   return {
     ...post,
-    reply_count: request.seed.posts.filter(
-      (candidate) => candidate.root_id === root && !candidate.delete_at,
-    ).length,
+    reply_count:
+      replyCount ??
+      request.seed.posts.filter((candidate) => candidate.root_id === root && !candidate.delete_at)
+        .length,
     has_reactions: request.seed.reactions.some((reaction) => reaction.post_id === post.id),
     ...(files.length ? { metadata: { ...post.metadata, files } } : {}),
   };

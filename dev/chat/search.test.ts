@@ -1,9 +1,14 @@
 import { Ravivi4 } from '@messenger/client';
-import { postAsColleague } from '@test/chatSearch';
+import { answerSearch, postAsColleague } from '@test/chatSearch';
 import { chatServerPerTest, seedChatChannel } from '@test/chatServer';
 
+import { HOSTILE_TEXT_BUDGET_MS } from '@test/hostileInput';
+import { timed } from '@test/timing';
+
 import { MAIN_TEAM_ID } from './accountSeed';
+import { addSearchArchive, ARCHIVE_WORDS } from './searchArchive';
 import { MAX_SEARCH_TERMS_LENGTH } from './searchRoutes';
+import { makeChatSeed, type ChatSeed } from './seed';
 
 jest.mock('@platform/storage', () => jest.requireActual('@platform/storage/memory'));
 jest.mock('@platform/secureStore', () => jest.requireActual('@platform/secureStore/memory'));
@@ -132,6 +137,10 @@ describe('post search of the chat stand-in', () => {
       ['zephyr after:2026-03-09', 3600, [id]],
       ['zephyr before:2026-03-10', 3600, []],
       ['zephyr before:2026-03-10', 0, [id]],
+      ['zephyr on:2026-03-10', 7200, [id]],
+      ['zephyr on:2026-03-09', 7200, []],
+      ['zephyr on:2026-03-09', -10800, [id]],
+      ['zephyr after:2026-03-09', -10800, []],
     ];
     for (const [terms, offset, expected] of cases) {
       const found = await search(terms, { time_zone_offset: offset });
@@ -189,5 +198,67 @@ describe('post search of the chat stand-in', () => {
       server_error_id: expect.stringMatching(/^api\./),
     });
     expect((await search('newsletter')).order).toEqual(['town-square-post-4']);
+  });
+});
+
+describe('post search over a large archive', () => {
+  const now = Date.UTC(2026, 5, 1);
+  let seed: ChatSeed | undefined;
+  beforeAll(() => {
+    seed = makeChatSeed(now);
+    addSearchArchive(seed, '101', now);
+  });
+  afterAll(() => {
+    seed = undefined;
+  });
+  const ask = (terms: string, more: Record<string, unknown> = {}) =>
+    answerSearch(seed!, '101', MAIN_TEAM_ID, { terms, per_page: 20, ...more });
+
+  const { rare, common } = ARCHIVE_WORDS;
+  it.each`
+    what                               | terms                               | readAs
+    ${'an opening quote alone'}        | ${`"${rare}`}                       | ${rare}
+    ${'a closing quote alone'}         | ${`${rare}"`}                       | ${rare}
+    ${'quotes alone'}                  | ${'"""""'}                          | ${''}
+    ${'a pattern of any text'}         | ${`${rare}.*`}                      | ${rare}
+    ${'alternatives and groups'}       | ${`(${rare}|${common})`}            | ${`${rare} ${common}`}
+    ${'escapes and anchors'}           | ${`\\${rare} $^ [] {}`}             | ${rare}
+    ${'a query language'}              | ${`${rare}'; DROP TABLE posts; --`} | ${`${rare} drop table posts`}
+    ${'a NUL between words'}           | ${`${rare}\u0000${common}`}         | ${`${rare} ${common}`}
+    ${'a term of 10,000 characters'}   | ${'k'.repeat(10_000)}               | ${''}
+    ${'a prefix of 10,000 characters'} | ${`${'ka'.repeat(5_000)}*`}         | ${''}
+    ${'an author named __proto__'}     | ${`${common} from:__proto__`}       | ${''}
+    ${'a channel named constructor'}   | ${`${common} in:constructor`}       | ${''}
+    ${'a hashtag'}                     | ${`#release ${rare}`}               | ${`#release ${rare}`}
+  `('reads $what literally and answers within 50 ms', ({ terms, readAs }) => {
+    const { value, ms } = timed(() => ask(terms));
+    expect(value.status).toBe(200);
+    expect(value.found!.order).toEqual(readAs ? ask(readAs).found!.order : []);
+    expect(ms).toBeLessThan(HOSTILE_TEXT_BUDGET_MS);
+  });
+
+  it('refuses a day that is no day at once, and a term past the bound', () => {
+    for (const terms of [`${common} on:2025-02-30`, 'k'.repeat(MAX_SEARCH_TERMS_LENGTH + 1)]) {
+      const { value, ms } = timed(() => ask(terms));
+      expect([terms.slice(0, 20), value.status]).toEqual([terms.slice(0, 20), 400]);
+      expect(ms).toBeLessThan(HOSTILE_TEXT_BUDGET_MS);
+    }
+  });
+
+  it('finds the posts of a channel and of a day without a word, newest first', () => {
+    const { value, ms } = timed(() => ask('in:archive-3 on:2025-06-15'));
+    expect(ms).toBeLessThan(HOSTILE_TEXT_BUDGET_MS);
+    expect(ask(rare).found!.order).toHaveLength(20);
+    const found = value.found!.order.map((id) => seed!.posts.find((post) => post.id === id)!);
+    expect(found.length).toBeGreaterThan(0);
+    const day = Date.UTC(2025, 5, 15);
+    for (const post of found) {
+      expect(post.channel_id).toBe('archive-channel-3');
+      expect(post.create_at).toBeGreaterThanOrEqual(day);
+      expect(post.create_at).toBeLessThan(day + 24 * 60 * 60 * 1000);
+    }
+    expect(found.map((post) => post.create_at)).toEqual(
+      [...found.map((post) => post.create_at)].sort((a, b) => b - a),
+    );
   });
 });

@@ -9,12 +9,12 @@ import {
   type ChatRoute,
   type ChatSession,
 } from './http';
-import { postIndexOf, wordsOf } from './postIndex';
+import { postIndexOf, wordsOf, type PostIndex } from './postIndex';
 import { postRecord } from './postRecords';
-import { directChannelName, type ChatSeedChannel, type ChatSeedPost } from './seed';
+import { directChannelName, type ChatSeed, type ChatSeedChannel, type ChatSeedPost } from './seed';
 
 /** The longest search text the stand-in reads. */
-export const MAX_SEARCH_TERMS_LENGTH = 1000;
+export const MAX_SEARCH_TERMS_LENGTH = 16384;
 const MAX_CLAUSES = 50;
 const MAX_OFFSET_SECONDS = 14 * 60 * 60;
 const DAY = 24 * 60 * 60 * 1000;
@@ -107,77 +107,35 @@ interface SearchScope {
   offsetSeconds: number;
 }
 
-function channelNamed(scope: SearchScope, channel: ChatSeedChannel, name: string): boolean {
-  if (name.startsWith('@')) {
-    const other = scope.request.seed.users.find((user) => user.username === name.substring(1));
-    return Boolean(other) && channel.name === directChannelName(scope.userId, other!.id);
+/** The ids a filter's value names: users by username, channels by name, id or "@" and a username. */
+function namedIds(scope: SearchScope, clause: Clause): ReadonlySet<string> {
+  const { seed } = scope.request;
+  if (clause.kind === 'from') {
+    const username = clause.value.replace(/^@/, '');
+    return new Set(seed.users.filter((user) => user.username === username).map((user) => user.id));
   }
-  return channel.name === name || channel.id === name;
+  const named = (channel: ChatSeedChannel) => {
+    if (!clause.value.startsWith('@')) {
+      return channel.name === clause.value || channel.id === clause.value;
+    }
+    const other = seed.users.find((user) => user.username === clause.value.substring(1));
+    return Boolean(other) && channel.name === directChannelName(scope.userId, other!.id);
+  };
+  return new Set(seed.channels.filter(named).map((channel) => channel.id));
 }
 
-function passesFilter(
-  scope: SearchScope,
-  clause: Clause,
-  post: ChatSeedPost,
-  channel: ChatSeedChannel,
-): boolean {
-  switch (clause.kind) {
-    case 'from': {
-      const author = scope.request.seed.users.find((user) => user.id === post.user_id);
-      return author?.username === clause.value.replace(/^@/, '');
-    }
-    case 'in':
-      return channelNamed(scope, channel, clause.value);
-    case 'on': {
-      const start = dayStart(clause.value, scope.offsetSeconds);
-      return post.create_at >= start && post.create_at < start + DAY;
-    }
-    case 'before':
-      return post.create_at < dayStart(clause.value, scope.offsetSeconds);
-    case 'after':
-      return post.create_at >= dayStart(clause.value, scope.offsetSeconds) + DAY;
-    default:
-      return true;
-  }
+/** Whether the post's day clause holds: "on", "before" or "after" a day in the searcher's zone. */
+function passesDay(scope: SearchScope, clause: Clause, post: ChatSeedPost): boolean {
+  const start = dayStart(clause.value, scope.offsetSeconds);
+  if (clause.kind === 'on') return post.create_at >= start && post.create_at < start + DAY;
+  if (clause.kind === 'before') return post.create_at < start;
+  return post.create_at >= start + DAY;
 }
 
 const isText = (clause: Clause) =>
   clause.kind === 'word' || clause.kind === 'phrase' || clause.kind === 'hashtag';
-
-/**
- * The words of a post that the search matched, or nothing when it does not match. Filters of one
- * kind are alternatives ("from:a from:b"); the text terms all count, or any with the or-search.
- */
-function matchPost(
-  scope: SearchScope,
-  clauses: Clause[],
-  orSearch: boolean,
-  post: ChatSeedPost,
-  channel: ChatSeedChannel,
-): string[] | undefined {
-  const filters = clauses.filter((clause) => !isText(clause));
-  const kinds = new Set(filters.filter((clause) => !clause.negated).map((clause) => clause.kind));
-  for (const kind of kinds) {
-    const alternatives = filters.filter((clause) => clause.kind === kind && !clause.negated);
-    const anyOf = kind === 'from' || kind === 'in';
-    const passes = (clause: Clause) => passesFilter(scope, clause, post, channel);
-    if (anyOf ? !alternatives.some(passes) : !alternatives.every(passes)) return undefined;
-  }
-  if (filters.some((clause) => clause.negated && passesFilter(scope, clause, post, channel))) {
-    return undefined;
-  }
-  const text = clauses.filter(isText);
-  if (text.some((clause) => clause.negated && matchText(clause, post.message).length)) {
-    return undefined;
-  }
-  const wanted = text.filter((clause) => !clause.negated);
-  const found = wanted.map((clause) => matchText(clause, post.message));
-  const hits = found.filter((words) => words.length);
-  if (wanted.length && (orSearch ? hits.length === 0 : hits.length < wanted.length)) {
-    return undefined;
-  }
-  return [...new Set(hits.flat())];
-}
+const isDay = (clause: Clause) =>
+  clause.kind === 'on' || clause.kind === 'before' || clause.kind === 'after';
 
 interface SearchParams {
   terms: string;
@@ -233,30 +191,142 @@ function searchedChannels(request: ChatRequest, userId: string, teamId: string |
   );
 }
 
-/** The posts the index says may hold the text terms; every post when no text term is wanted. */
-function candidatePosts(
-  request: ChatRequest,
-  clauses: Clause[],
-  orSearch: boolean,
-): readonly ChatSeedPost[] {
-  const wanted = clauses.filter((clause) => isText(clause) && !clause.negated);
-  if (!wanted.length) return request.seed.posts;
-  const index = postIndexOf(request.seed);
-  const holding = (clause: Clause): Set<string> => {
-    const words = clause.kind === 'word' ? [clause.value] : wordsOf(clause.value);
-    // A hashtag may end inside a longer word ("#launch" in "#launch.v2").
-    const prefix = clause.prefix || clause.kind === 'hashtag';
-    const sets = words.map((word) => index.postsWith(word, prefix));
-    return sets.length ? intersection(sets) : new Set();
-  };
-  const sets = wanted.map(holding);
-  const ids = orSearch ? new Set(sets.flatMap((set) => [...set])) : intersection(sets);
-  return [...ids].flatMap((id) => index.post(id) ?? []);
+function intersection(sets: readonly ReadonlySet<string>[]): Set<string> {
+  const [smallest, ...rest] = [...sets].sort((a, b) => a.size - b.size);
+  const found = new Set<string>();
+  for (const id of smallest ?? []) if (rest.every((set) => set.has(id))) found.add(id);
+  return found;
 }
 
-function intersection(sets: Set<string>[]): Set<string> {
-  const [smallest, ...rest] = [...sets].sort((a, b) => a.size - b.size);
-  return new Set([...smallest!].filter((id) => rest.every((set) => set.has(id))));
+function union(sets: readonly ReadonlySet<string>[]): Set<string> {
+  const found = new Set<string>();
+  for (const set of sets) for (const id of set) found.add(id);
+  return found;
+}
+
+/**
+ * Finds the posts through the index: every text term narrows them (any with the or-search),
+ * each kind of "from:" and "in:" is a choice among its values, the days and what is left out
+ * are checked per post. Only a phrase or a hashtag is read off the message, being more than its
+ * words; the matched words of the page shown are read off last.
+ */
+class PostSearch {
+  private readonly index: PostIndex;
+  private readonly text: Clause[];
+  private readonly sets = new Map<Clause, ReadonlySet<string>>();
+  private readonly names = new Map<Clause, ReadonlySet<string>>();
+
+  constructor(
+    private readonly scope: SearchScope,
+    private readonly clauses: Clause[],
+    private readonly orSearch: boolean,
+  ) {
+    this.index = postIndexOf(scope.request.seed);
+    this.text = clauses.filter(isText);
+  }
+
+  private named(clause: Clause): ReadonlySet<string> {
+    let ids = this.names.get(clause);
+    if (!ids) {
+      ids = namedIds(this.scope, clause);
+      this.names.set(clause, ids);
+    }
+    return ids;
+  }
+
+  /** The posts the clause's words reach; for a word, exactly the posts holding it. */
+  private holding(clause: Clause): ReadonlySet<string> {
+    let set = this.sets.get(clause);
+    if (!set) {
+      const words = clause.kind === 'word' ? [clause.value] : wordsOf(clause.value);
+      // A hashtag may end inside a longer word ("#launch" in "#launch.v2").
+      const prefix = clause.prefix || clause.kind === 'hashtag';
+      set = words.length
+        ? intersection(words.map((word) => this.index.postsWith(word, prefix)))
+        : new Set<string>();
+      this.sets.set(clause, set);
+    }
+    return set;
+  }
+
+  private holds(clause: Clause, post: ChatSeedPost): boolean {
+    if (!this.holding(clause).has(post.id)) return false;
+    return clause.kind === 'word' || matchText(clause, post.message).length > 0;
+  }
+
+  private candidates(): Iterable<string> {
+    const narrowing: ReadonlySet<string>[] = [];
+    const wanted = this.text.filter((clause) => !clause.negated);
+    if (wanted.length) {
+      const sets = wanted.map((clause) => this.holding(clause));
+      narrowing.push(this.orSearch ? union(sets) : intersection(sets));
+    }
+    for (const kind of ['from', 'in'] as const) {
+      const values = this.clauses.filter((clause) => clause.kind === kind && !clause.negated);
+      if (!values.length) continue;
+      const ids = union(values.map((clause) => this.named(clause)));
+      const posts = [...ids].map((id) =>
+        kind === 'from' ? this.index.postsBy(id) : this.index.postsIn(id),
+      );
+      narrowing.push(union(posts));
+    }
+    return narrowing.length ? intersection(narrowing) : this.index.allIds();
+  }
+
+  private passes(post: ChatSeedPost): boolean {
+    for (const clause of this.clauses) {
+      if (isText(clause)) continue;
+      const named = isDay(clause)
+        ? passesDay(this.scope, clause, post)
+        : this.named(clause).has(clause.kind === 'from' ? post.user_id : post.channel_id);
+      if (clause.negated === named && (clause.negated || isDay(clause))) return false;
+    }
+    const wanted = this.text.filter((clause) => !clause.negated);
+    const hits = wanted.filter((clause) => this.holds(clause, post)).length;
+    if (wanted.length && (this.orSearch ? hits === 0 : hits < wanted.length)) return false;
+    return !this.text.some((clause) => clause.negated && this.holds(clause, post));
+  }
+
+  found(channels: ReadonlyMap<string, ChatSeedChannel>): ChatSeedPost[] {
+    if (!this.clauses.some((clause) => !clause.negated)) return [];
+    const found: ChatSeedPost[] = [];
+    for (const id of this.candidates()) {
+      const post = this.index.post(id);
+      if (!post || !channels.has(post.channel_id) || post.delete_at) continue;
+      if (post.type.startsWith('system_')) continue;
+      if (this.passes(post)) found.push(post);
+    }
+    return found.sort(newestFirst);
+  }
+
+  /** The words of the post that its terms matched. */
+  matchedWords(post: ChatSeedPost): string[] {
+    const words = this.text
+      .filter((clause) => !clause.negated)
+      .flatMap((clause) => matchText(clause, post.message));
+    return [...new Set(words)];
+  }
+
+  replyCount(post: ChatSeedPost): number {
+    return this.index.replyCount(post.root_id || post.id);
+  }
+}
+
+// The last answer per seed, so the pages of one search don't each search again; any post
+// added, edited or deleted, or another set of channels, makes it stale.
+const lastAnswers = new WeakMap<
+  ChatSeed,
+  { key: string; version: number; found: ChatSeedPost[] }
+>();
+
+function keptAnswer(seed: ChatSeed, of: unknown[], find: () => ChatSeedPost[]): ChatSeedPost[] {
+  const key = JSON.stringify(of);
+  const { version } = postIndexOf(seed);
+  const kept = lastAnswers.get(seed);
+  if (kept?.key === key && kept.version === version) return kept.found;
+  const found = find();
+  lastAnswers.set(seed, { key, version, found });
+  return found;
 }
 
 function searchPosts(request: ChatRequest, session: ChatSession, teamId?: string) {
@@ -276,9 +346,7 @@ function searchPosts(request: ChatRequest, session: ChatSession, teamId?: string
   const params = paramsOf(request);
   const clauses = parseTerms(params.terms);
   // A day that is no day is refused whether or not any post reaches the filter.
-  for (const clause of clauses)
-    if (clause.kind === 'on' || clause.kind === 'before' || clause.kind === 'after')
-      dayStart(clause.value, 0);
+  for (const clause of clauses) if (isDay(clause)) dayStart(clause.value, 0);
   const scope: SearchScope = {
     request,
     userId: session.userId,
@@ -289,27 +357,30 @@ function searchPosts(request: ChatRequest, session: ChatSession, teamId?: string
       .filter((channel) => params.includeArchived || !channel.delete_at)
       .map((channel) => [channel.id, channel]),
   );
-  const matched: { post: ChatSeedPost; words: string[] }[] = [];
-  if (clauses.some((clause) => !clause.negated)) {
-    for (const post of candidatePosts(request, clauses, params.orSearch)) {
-      const channel = channels.get(post.channel_id);
-      if (!channel || post.delete_at || post.type.startsWith('system_')) continue;
-      const words = matchPost(scope, clauses, params.orSearch, post, channel);
-      if (words) matched.push({ post, words });
-    }
-  }
-  matched.sort((a, b) => newestFirst(a.post, b.post));
+  const search = new PostSearch(scope, clauses, params.orSearch);
+  const matched = keptAnswer(
+    request.seed,
+    [
+      session.userId,
+      teamId ?? null,
+      params.terms,
+      params.orSearch,
+      params.offsetSeconds,
+      [...channels.keys()].join(' '),
+    ],
+    () => search.found(channels),
+  );
   const from = params.page * params.perPage;
   const shown = matched.slice(from, from + params.perPage);
   const posts: Record<string, unknown> = {};
   const matches: Record<string, string[]> = {};
-  for (const { post, words } of shown) {
-    posts[post.id] = postRecord(request, post);
-    matches[post.id] = words;
+  for (const post of shown) {
+    posts[post.id] = postRecord(request, post, search.replyCount(post));
+    matches[post.id] = search.matchedWords(post);
   }
   return {
     body: {
-      order: shown.map(({ post }) => post.id),
+      order: shown.map((post) => post.id),
       posts,
       matches,
       next_post_id: '',
