@@ -10,16 +10,29 @@ jest.mock('@platform/crashReports', () => jest.requireActual('@platform/crashRep
 const chat = chatServerPerTest();
 const MAX_LINE = 16383;
 
-const editor = (store: SignedInChatStore, value: string, cursorPosition: number) =>
-  chatAutocomplete(store, { value, cursorPosition, onChangeText: () => undefined });
+const editor = (
+  store: SignedInChatStore,
+  value: string,
+  cursorPosition: number,
+  isSearch = false,
+) =>
+  chatAutocomplete(store, {
+    value,
+    cursorPosition,
+    isSearch,
+    enableDateSuggestion: isSearch,
+    onChangeText: () => undefined,
+  });
 
-const runs: [string, (n: number) => string][] = [
-  ['at signs', (n) => '@'.repeat(n)],
-  ['tildes', (n) => `see ${'~'.repeat(n)}`],
-  ['colons', (n) => ':'.repeat(n)],
-  ['backslashes after a colon', (n) => `:${'\\'.repeat(n)}`],
-  ['backslashes after an at sign', (n) => `@${'\\'.repeat(n)}`],
-  ['a mention with blanks', (n) => `@${'a '.repeat(n / 2)}`],
+const runs: [string, (n: number) => string, boolean][] = [
+  ['at signs', (n) => '@'.repeat(n), false],
+  ['tildes', (n) => `see ${'~'.repeat(n)}`, false],
+  ['colons', (n) => ':'.repeat(n), false],
+  ['backslashes after a colon', (n) => `:${'\\'.repeat(n)}`, false],
+  ['backslashes after an at sign', (n) => `@${'\\'.repeat(n)}`, false],
+  ['a mention with blanks', (n) => `@${'a '.repeat(n / 2)}`, false],
+  ['date flags in the search box', (n) => 'on:'.repeat(n / 3), true],
+  ['blanks after a date flag in the search box', (n) => `before:${' '.repeat(n)}`, true],
 ];
 
 describe('hostile lines through the mounted lists', () => {
@@ -46,14 +59,14 @@ describe('hostile lines through the mounted lists', () => {
 
   it.each(runs)(
     'a run of %s costs about four times as much at four times the length',
-    async (_, line) => {
+    async (_, line, isSearch) => {
       const store = await loadChatOnChannel(chat, 'off-topic');
       jest.useFakeTimers();
       const view = render(editor(store, '', 0));
       const typed = (n: number) => () => {
         const text = line(n);
-        view.rerender(editor(store, '', 0));
-        view.rerender(editor(store, text, text.length));
+        view.rerender(editor(store, '', 0, isSearch));
+        view.rerender(editor(store, text, text.length, isSearch));
         act(() => jest.advanceTimersByTime(100));
       };
       const short = timed(typed(1250)).ms;
