@@ -98,3 +98,43 @@ test('a refused send shows as failed, and "Try Again" leaves one post', async ()
   await saveScreen(page, 'sent on the second try');
   assert.equal(postsSaying(text).length, 1);
 });
+
+test('a share from another app posts its text and both pictures, each file showing its progress', async () => {
+  const page = await harness.newPage();
+  await signInAsDemo(page, harness.preview.url);
+  await page.getByTestId('tab-bar-footer').waitFor({ timeout: 30000 });
+  await openChannel(page);
+
+  // The preview's share: a text and two pictures, over the running chat.
+  await page.evaluate(() => {
+    window.location.hash = 'share-preview';
+  });
+  await page.getByTestId('share_extension.post.screen').waitFor({ timeout: 30000 });
+  const text = 'Photos from the team day';
+  assert.equal(await page.getByTestId('share_extension.post.input').inputValue(), text);
+  await page.getByTestId('share_extension.file.1').waitFor({ timeout: 10000 });
+  await saveScreen(page, 'the share with its text and two pictures');
+
+  harness.preview.control.faults.add({
+    server: 'chat',
+    route: '/api/chat/api/v4/posts',
+    action: { kind: 'holdAnswer' },
+    times: 1,
+  });
+  await page.getByTestId('share_extension.post').click();
+  await page.getByTestId('share_extension.sending').waitFor({ timeout: 10000 });
+  await waitUntil(() => harness.preview.control.faults.heldAnswers.count === 1, 'the held post');
+  for (const index of [0, 1]) {
+    assert.equal(await page.getByTestId(`share_extension.sending.${index}`).textContent(), '100%');
+  }
+  await saveScreen(page, 'both pictures sent, the post on its way');
+  harness.preview.control.faults.heldAnswers.release();
+
+  await page.getByTestId('share_extension.preview').waitFor({ state: 'detached', timeout: 20000 });
+  const posts = postsSaying(text);
+  assert.equal(posts.length, 1);
+  const files = harness.preview.chat.seed.files.filter((file) => file.post_id === posts[0].id);
+  assert.equal(files.length, 2);
+  await postShown(page, text).waitFor({ timeout: 15000 });
+  await saveScreen(page, 'the shared post in the channel');
+});

@@ -6,8 +6,6 @@
  */
 import { act, fireEvent, screen } from '@testing-library/react-native';
 import { writeFileSync } from 'node:fs';
-import { setFlagsFromString } from 'node:v8';
-import { runInNewContext } from 'node:vm';
 
 import { fileTransfer } from '@platform/fileTransfer';
 import type { MemoryFileTransfer } from '@platform/fileTransfer/memory';
@@ -20,6 +18,7 @@ import { chatServerPerTest, startSignedInChatStore } from '@test/chatServer';
 import { renderChatBody } from '@test/chatPostBody';
 import { makeChatPost } from '@test/messengerFixtures';
 import { bySize } from '../quick';
+import { heapUsed } from '../heapUsed';
 import { measureOutput } from '../jestMeasure';
 
 jest.mock('@platform/storage', () => jest.requireActual('@platform/storage/memory'));
@@ -34,13 +33,6 @@ const SIZE = bySize(50 * MB, 5 * MB);
 // Fifty steps of 1 MB: the download takes a while and the heap is read many times on the way.
 const PACE = { bytesPerStep: MB, stepMs: 10 };
 const SAMPLE_MS = 25;
-
-setFlagsFromString('--expose-gc');
-const collect = runInNewContext('gc') as () => void;
-const heapUsed = () => {
-  collect();
-  return process.memoryUsage().heapUsed;
-};
 
 const chat = chatServerPerTest();
 const transfer = fileTransfer as MemoryFileTransfer;

@@ -15,6 +15,8 @@ export { TRANSFER_CANCELLED, TRANSFER_IDLE } from './types';
 // Files fetched for the app's own use live as object addresses of this page.
 const pageFiles = new Map<string, string>();
 
+const BROWSER_WRITTEN = new Set(['content-type', 'user-agent']);
+
 /** The browser keeps downloads itself: the file is handed to it through a link it follows. */
 export const fileTransfer: FileTransfer = {
   downloadFolder: () => '',
@@ -62,8 +64,9 @@ export const fileTransfer: FileTransfer = {
       request.onerror = fail;
       request.onabort = fail;
       request.open('POST', url);
+      // The browser writes the form's type and its own agent; it refuses to be given either.
       for (const [name, value] of Object.entries(headers)) {
-        if (name.toLowerCase() !== 'content-type') request.setRequestHeader(name, value);
+        if (!BROWSER_WRITTEN.has(name.toLowerCase())) request.setRequestHeader(name, value);
       }
       request.send(form);
     });

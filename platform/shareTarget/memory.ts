@@ -7,6 +7,8 @@ export class MemoryShareTarget implements ShareTarget {
   items: SharedItem[] = [];
   readonly closes: (SharePayload | null)[] = [];
   asked = 0;
+  /** Told of each close, as the share activity would end; the preview leaves its share then. */
+  onClose?: (payload: SharePayload | null) => void;
 
   shareFolder(): string {
     return 'file:///cache/share';
@@ -19,6 +21,7 @@ export class MemoryShareTarget implements ShareTarget {
 
   close(payload: SharePayload | null): void {
     this.closes.push(payload);
+    this.onClose?.(payload);
   }
 
   reset(): void {

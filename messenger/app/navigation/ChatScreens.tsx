@@ -3,6 +3,8 @@ import type { StackNavigationOptions } from '@react-navigation/stack';
 import { useContext, useEffect, type ComponentType } from 'react';
 import { Pressable, StyleSheet, View } from 'react-native';
 
+import { SharePreviewOverlay } from '@messenger/share_extension/preview';
+
 import type { ChatNavigation } from './ChatNavigation';
 import {
   ChatRouteName,
@@ -141,6 +143,7 @@ export function ChatScreenHost({ layer }: { layer: ReactNavigationLayer }) {
           <ChatScreenView layer={layer} componentId={id} bare />
         </View>
       ))}
+      {SharePreviewOverlay && <SharePreviewOverlay />}
     </>
   );
 }
