@@ -544,6 +544,7 @@ const Search: ChatScreenComponent = ({ componentId, initialValue = '' }) => {
           cursorPosition={cursorPosition}
           onChangeText={handleTextChanged}
           isSearch
+          enableDateSuggestion
         />
       </View>
     </KeyboardLayout>
