@@ -23,10 +23,13 @@ export interface GalleryVideoProps {
   showHideHeaderFooter(visible: boolean): void;
 }
 
+/** Where the player reads a copy on the device from. */
+const readable = (path: string | undefined) => (path ? fileTransfer.readableUri(path) : '');
+
 /** The copy on the device when there is one, else the chat server's, uncached. */
 async function sourceOf(file: GalleryVideoProps['file']): Promise<string> {
   const path = getLocalPath(file);
-  if (path && (await fileTransfer.exists(path))) return path;
+  if (path && (await fileTransfer.exists(path))) return readable(path);
   return Ravivi4.getFileUrl(file.id, Date.now());
 }
 
@@ -40,7 +43,7 @@ export default function GalleryVideo({
   showHideHeaderFooter,
 }: GalleryVideoProps) {
   const { formatMessage } = useIntl();
-  const [uri, setUri] = useState(file.localPath ?? '');
+  const [uri, setUri] = useState(() => readable(file.localPath));
   const [paused, setPaused] = useState(true);
   const player = useRef<VideoSurfaceHandle>(null);
   const controls = useRef<VideoControlsHandle>(null);
@@ -68,7 +71,7 @@ export default function GalleryVideo({
     chatEvents.emit(ATTACHMENT_DOWNLOAD, {
       share: false,
       done: (path) => {
-        setUri(path ?? '');
+        setUri(readable(path));
         controls.current?.showControls(false);
       },
     });

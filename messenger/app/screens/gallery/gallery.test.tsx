@@ -417,11 +417,46 @@ describe('the video page', () => {
   const videoPath = () =>
     getLocalPath({ id: 'tour', name: 'tour.mp4', extension: 'mp4', mime_type: 'video/mp4' })!;
 
+  it('hides its controls and the bars after play, keeps them hidden on other pages, and shows them on a tap', async () => {
+    const { deviceWidth } = await openGallery({ index: 2 });
+    await inActUntil(() => mountedVideos.size === 1);
+    const topBar = () => screen.queryByTestId('chat.top_bar');
+    const controls = () => screen.queryByTestId('gallery.video.play_pause');
+    jest.useFakeTimers();
+    try {
+      const after = (ms: number) => act(() => void jest.advanceTimersByTime(ms));
+      fireEvent.press(controls()!);
+      expect(element().props.paused).toBe(false);
+      await after(600);
+      expect(controls()).toBeNull();
+      expect(topBar()).toBeNull();
+
+      // A picture's page leaves the bars as the video left them; the video stops.
+      await swipeTo(1, deviceWidth);
+      expect(mountedVideos.size).toBe(0);
+      expect(topBar()).toBeNull();
+
+      await swipeTo(2, deviceWidth);
+      expect(element().props.paused).toBe(true);
+      fireEvent.press(controls()!);
+      await after(600);
+      expect(controls()).toBeNull();
+      fireEvent.press(screen.getByTestId('gallery.video'));
+      expect(topBar()).not.toBeNull();
+      expect(controls()).not.toBeNull();
+      await after(1600);
+      expect(controls()).toBeNull();
+      expect(topBar()).toBeNull();
+    } finally {
+      jest.useRealTimers();
+    }
+  });
+
   it('plays the copy on the device without a request', async () => {
     transfer.files.set(videoPath(), BODY);
     await openGallery({ index: 2 });
     await inActUntil(() => mountedVideos.size === 1);
-    expect(element().props.source.uri).toBe(videoPath());
+    expect(element().props.source.uri).toBe(transfer.readableUri(videoPath()));
     expect(transfer.fetches).toEqual([]);
   });
 
@@ -432,7 +467,7 @@ describe('the video page', () => {
     act(() => element().props.onError?.());
     expect(alerts.last?.title).toBe('Video playback failed');
     act(() => alerts.last!.press('Download Video'));
-    await inActUntil(() => element()?.props.source.uri === path);
+    await inActUntil(() => element()?.props.source.uri === transfer.readableUri(path));
     expect(transfer.files.get(path)).toEqual(BODY);
     expect(transfer.shared).toEqual([]);
   });
