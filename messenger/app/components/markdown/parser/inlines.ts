@@ -219,18 +219,24 @@ function isBlankAt(text: string, at: number): boolean {
 // A blank other than a space.
 const OTHER_BLANK = /[^\S ]/u;
 
-/** Where the word around the mark starts and ends. */
-function wordAround(text: string, mark: number): [number, number] {
-  // Found between the spaces around it first, by native searches.
+// Each end of the word around a mark is found at the nearest space by a native search first, then
+// by code only where another blank lies between.
+
+function wordStartBefore(text: string, mark: number): number {
   const start = text.lastIndexOf(' ', mark) + 1;
-  const space = text.indexOf(' ', mark);
-  const end = space < 0 ? text.length : space;
-  if (!OTHER_BLANK.test(text.slice(start, end))) return [start, end];
+  if (!OTHER_BLANK.test(text.slice(start, mark))) return start;
   let wordStart = mark;
   while (wordStart > 0 && !isBlankAt(text, wordStart - 1)) wordStart--;
+  return wordStart;
+}
+
+function wordEndAfter(text: string, mark: number): number {
+  const space = text.indexOf(' ', mark);
+  const end = space < 0 ? text.length : space;
+  if (!OTHER_BLANK.test(text.slice(mark, end))) return end;
   let wordEnd = mark + 1;
   while (wordEnd < text.length && !isBlankAt(text, wordEnd)) wordEnd++;
-  return [wordStart, wordEnd];
+  return wordEnd;
 }
 
 /** The links the matcher finds in the text, word by word, with their places in the whole text. */
@@ -239,8 +245,8 @@ function linksIn(text: string): LinkMatch[] {
   let wordEnd = 0;
   for (const mark of linkMarksOf(text)) {
     if (mark < wordEnd) continue;
-    const [wordStart, end] = wordAround(text, mark);
-    wordEnd = end;
+    const wordStart = wordStartBefore(text, mark);
+    wordEnd = wordEndAfter(text, mark);
     const word = text.slice(wordStart, wordEnd);
     for (const match of plainWebAddress(word) ?? linkify.match(word) ?? []) {
       match.index += wordStart;
@@ -315,15 +321,18 @@ function pairOfTildes(text: string): number {
 /** Splits the text children at runs of exactly two "~", judged as emphasis delimiters are. */
 function tildeRunsOf(parent: Node): Tildes[] {
   const runs: Tildes[] = [];
-  for (let child = parent.firstChild; child; child = child.next) {
+  // The links and literals are read as fields, not through the parser's getters.
+  for (let child = fieldsOf(parent)._firstChild; child; child = fieldsOf(child)._next) {
     if (kindOf(child) !== 'text') continue;
-    const literal = child.literal ?? '';
+    const fields = fieldsOf(child);
+    const literal = fields._literal ?? '';
     const index = pairOfTildes(literal);
     if (index < 0) continue;
-    const before = index > 0 ? literal[index - 1] : child.prev ? '.' : undefined;
+    const before = index > 0 ? literal[index - 1] : fields._prev ? '.' : undefined;
     const afterAt = index + 2;
-    const after = afterAt < literal.length ? literal[afterAt] : child.next ? '.' : undefined;
-    const [beforeKind, afterKind] = [charKind(before), charKind(after)];
+    const after = afterAt < literal.length ? literal[afterAt] : fields._next ? '.' : undefined;
+    const beforeKind = charKind(before);
+    const afterKind = charKind(after);
     const leftFlanking =
       afterKind !== 'space' && (afterKind !== 'punctuation' || beforeKind !== 'other');
     const rightFlanking =
@@ -331,7 +340,7 @@ function tildeRunsOf(parent: Node): Tildes[] {
     const run = makeText('~~');
     if (index > 0) child.insertBefore(makeText(literal.slice(0, index)));
     child.insertBefore(run);
-    child.literal = literal.slice(afterAt);
+    fields._literal = literal.slice(afterAt);
     runs.push({ node: run, canOpen: leftFlanking, canClose: rightFlanking });
     // The rest of this text may hold further runs.
     child = run;
@@ -348,8 +357,8 @@ function strikethrough(parent: Node) {
     if (opener) {
       const del = makeNode('del');
       opener.node.insertBefore(del);
-      for (let inside = opener.node.next; inside && inside !== run.node;) {
-        const next: Node | null = inside.next;
+      for (let inside = fieldsOf(opener.node)._next; inside && inside !== run.node;) {
+        const next = fieldsOf(inside)._next;
         del.appendChild(inside);
         inside = next;
       }
