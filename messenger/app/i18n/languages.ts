@@ -36,7 +36,11 @@ export const LANGUAGES: Readonly<Record<string, Language>> = {
   ko: { plurals: 'ko', dateLocale: () => require('dayjs/locale/ko') },
   nl: { plurals: 'nl', dateLocale: () => require('dayjs/locale/nl') },
   pl: { plurals: 'pl', dateLocale: () => require('dayjs/locale/pl') },
-  'pt-BR': { plurals: 'pt', dateLocale: () => require('dayjs/locale/pt-br') },
+  'pt-BR': {
+    translations: () => require('./pt-BR.json'),
+    plurals: 'pt',
+    dateLocale: () => require('dayjs/locale/pt-br'),
+  },
   ro: { plurals: 'ro', dateLocale: () => require('dayjs/locale/ro') },
   ru: { plurals: 'ru', dateLocale: () => require('dayjs/locale/ru') },
   sv: { plurals: 'sv', dateLocale: () => require('dayjs/locale/sv') },
