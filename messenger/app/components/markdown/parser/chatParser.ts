@@ -7,11 +7,19 @@ import { mentionHighlighter, type MentionHighlighter } from '../transforms';
 import { appendPlainText, boundNestingOf } from './flatten';
 import { applyChatInlines, type InlineCounts, type InlineOptions } from './inlines';
 import { boundNesting, MAX_NESTING, splitAtBound } from './limits';
-import { makeText } from './nodes';
+import * as treeNodes from './nodes';
 import { buildTables } from './tables';
+import * as treeWalker from './walker';
+
+// Bound once: the build reads an imported name through the module table at every use, which
+// costs a lookup per node in the walks on the phone's engine.
+const { kindOf, makeText } = treeNodes;
+const { walkerOf } = treeWalker;
 
 interface InlineInternals {
   parse(block: Node): void;
+  refmap: Record<string, unknown>;
+  options: unknown;
   subject: string;
   pos: number;
   parseLinkDestination(): string | null;
@@ -22,6 +30,24 @@ interface ParserInternals {
   processInlines(document: Node): void;
   inlineParser: InlineInternals;
   refmap: Record<string, unknown>;
+  options: unknown;
+}
+
+/**
+ * Parses every paragraph and heading inline, as the parser's own pass does, in a walk that reads
+ * the links as fields: the parser's walker costs getters and a new event per step on the phone's
+ * engine.
+ */
+function parseInlinesOf(document: Node, internals: ParserInternals) {
+  const inline = internals.inlineParser;
+  inline.refmap = internals.refmap;
+  inline.options = internals.options;
+  const walker = walkerOf(document);
+  for (let event = walker.next(); event; event = walker.next()) {
+    if (event.entering) continue;
+    const kind = kindOf(event.node);
+    if (kind === 'paragraph' || kind === 'heading') inline.parse(event.node);
+  }
 }
 
 type Paragraph = Node & { _string_content: string; _open: boolean };
@@ -161,7 +187,6 @@ export interface ChatParser {
 export function createChatParser(options: InlineOptions): ChatParser {
   const parser = new Parser();
   const internals = parser as unknown as ParserInternals;
-  const processInlines = internals.processInlines.bind(parser);
   refuseKnownDestinations(internals.inlineParser);
   readTextRuns(internals.inlineParser);
   // The text being parsed: the passes that need a sign it lacks are skipped.
@@ -171,7 +196,7 @@ export function createChatParser(options: InlineOptions): ChatParser {
   internals.processInlines = (document) => {
     // Tables come out of paragraphs before those are parsed inline; their cells are parsed after.
     const cells = source.includes('|') ? buildTables(document) : [];
-    processInlines(document);
+    parseInlinesOf(document, internals);
     for (const cell of cells) {
       const content = cell._string_content;
       // A cell of plain words is the one text the inline parser would make of it, at a

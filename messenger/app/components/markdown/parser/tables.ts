@@ -50,7 +50,10 @@ function alignOf(delimiter: string): TableAlign {
 function tableOf(content: string): { table: Node; cells: Unparsed[] } | null {
   // Most paragraphs hold no pipe at all.
   if (!content.includes('|')) return null;
-  const lines = content.replace(/\n+$/, '').split('\n');
+  // The line ends at the end go by code: a pattern anchored at the end is tried at every place.
+  let end = content.length;
+  while (end > 0 && content.charCodeAt(end - 1) === 0x0a) end--;
+  const lines = content.slice(0, end).split('\n');
   if (lines.length < 2 || (!lines[0].includes('|') && !lines[1].includes('|'))) return null;
   const delimiters = splitRow(lines[1]);
   if (!delimiters.every((cell) => DELIMITER_CELL.test(cell))) return null;
