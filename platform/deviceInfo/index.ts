@@ -1,4 +1,9 @@
-import { applicationId, nativeApplicationVersion, nativeBuildVersion } from 'expo-application';
+import {
+  applicationId,
+  applicationName,
+  nativeApplicationVersion,
+  nativeBuildVersion,
+} from 'expo-application';
 import Constants from 'expo-constants';
 // Named, not as a namespace: a namespace import loads the module with the one importing it, and
 // on the web the device module reads the whole user agent when it loads, before the landing paints.
@@ -16,6 +21,7 @@ export const deviceInfo = {
     build: nativeBuildVersion ?? '',
   }),
   applicationId: () => applicationId ?? '',
+  applicationName: () => applicationName ?? '',
   windowSize: () => {
     const { width, height } = Dimensions.get('window');
     return { width, height };

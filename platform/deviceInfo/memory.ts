@@ -7,6 +7,7 @@ export class MemoryDeviceInfo implements DeviceInfo {
   tablet = false;
   version = { version: '1.9.0', build: '1' };
   appId = 'com.quorvane.zentrel';
+  appName = 'Zentrel';
   agent = 'Zentrel/1.9.0 (Android)';
   window = { width: 412, height: 915 };
 
@@ -20,6 +21,10 @@ export class MemoryDeviceInfo implements DeviceInfo {
 
   applicationId(): string {
     return this.appId;
+  }
+
+  applicationName(): string {
+    return this.appName;
   }
 
   windowSize(): { width: number; height: number } {

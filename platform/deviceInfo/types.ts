@@ -6,6 +6,8 @@ export interface DeviceInfo {
   appVersion(): { version: string; build: string };
   /** The app's id in the store (its Android package); empty where there is none. */
   applicationId(): string;
+  /** The app's name as the device shows it; empty where there is none. */
+  applicationName(): string;
   /** The app window's size in layout points, as it is now. */
   windowSize(): { width: number; height: number };
   /** The text the device's web stack sends as "User-Agent". */

@@ -1,6 +1,7 @@
 import { ImageManipulator, SaveFormat } from 'expo-image-manipulator';
 import {
   CameraType,
+  getCameraPermissionsAsync,
   launchCameraAsync,
   launchImageLibraryAsync,
   requestCameraPermissionsAsync,
@@ -8,6 +9,8 @@ import {
   type ImagePickerOptions,
   type ImagePickerResult,
 } from 'expo-image-picker';
+
+import { Linking } from 'react-native';
 
 import type { CropOptions, ImagePicker, PickedAsset, PictureSource } from './types';
 
@@ -42,6 +45,18 @@ function pickedAssets(result: ImagePickerResult): PickedAsset[] {
 }
 
 export const imagePicker: ImagePicker = {
+  async cameraAccess() {
+    const { granted, canAskAgain } = await getCameraPermissionsAsync();
+    if (granted) return 'granted';
+    return canAskAgain ? 'askable' : 'blocked';
+  },
+
+  async requestCameraAccess() {
+    return (await requestCameraPermissionsAsync()).granted;
+  },
+
+  openAppSettings: () => Linking.openSettings(),
+
   async pickMedia() {
     const result = await launchImageLibraryAsync({
       mediaTypes: ['images', 'videos'],

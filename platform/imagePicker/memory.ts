@@ -1,4 +1,11 @@
-import type { CropOptions, CroppedPicture, ImagePicker, PickedAsset, PictureSource } from './types';
+import type {
+  CameraAccess,
+  CropOptions,
+  CroppedPicture,
+  ImagePicker,
+  PickedAsset,
+  PictureSource,
+} from './types';
 
 export type * from './types';
 
@@ -13,6 +20,26 @@ export interface PictureToPick {
  * cropped picks come from `nextPictures` at the size their options ask for.
  */
 export class MemoryImagePicker implements ImagePicker {
+  camera: CameraAccess = 'granted';
+  /** What the user answers when asked for the camera. */
+  cameraAnswer = true;
+  cameraRequests = 0;
+  settingsOpened = 0;
+
+  async cameraAccess(): Promise<CameraAccess> {
+    return this.camera;
+  }
+
+  async requestCameraAccess(): Promise<boolean> {
+    this.cameraRequests += 1;
+    if (this.cameraAnswer) this.camera = 'granted';
+    return this.cameraAnswer;
+  }
+
+  async openAppSettings(): Promise<void> {
+    this.settingsOpened += 1;
+  }
+
   next: PickedAsset[] = [];
   nextPictures: PictureToPick[] = [];
   failure?: Error;
@@ -58,6 +85,10 @@ export class MemoryImagePicker implements ImagePicker {
     this.nextCapture = [];
     this.captures.length = 0;
     this.failure = undefined;
+    this.camera = 'granted';
+    this.cameraAnswer = true;
+    this.cameraRequests = 0;
+    this.settingsOpened = 0;
     this.calls = 0;
     this.crops.length = 0;
   }

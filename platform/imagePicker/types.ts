@@ -8,8 +8,17 @@ export interface PickedAsset {
   fileSize?: number | null;
 }
 
+/** The camera permission as it stands: given, still to be asked, or refused for good. */
+export type CameraAccess = 'granted' | 'askable' | 'blocked';
+
 /** The device's photo library picker. */
 export interface ImagePicker extends CroppingPicker {
+  /** The camera permission, without asking the user. */
+  cameraAccess(): Promise<CameraAccess>;
+  /** Asks the user for the camera; whether it was given. */
+  requestCameraAccess(): Promise<boolean>;
+  /** Opens the app's page of the system settings, where a refused camera can be allowed. */
+  openAppSettings(): Promise<void>;
   /** Photos and videos alike, at full quality, without inline data; none when cancelled. */
   pickMedia(): Promise<PickedAsset[]>;
   /** A photo or a video taken with the camera now; none when cancelled. */

@@ -46,7 +46,7 @@ function chooseCapture(room: PickRoom, formatMessage: FormatMessage) {
         choice('camera_type.video.option', 'Record Video', 'video'),
       ],
     },
-    (index) => void captureMedia(room, index === 0 ? 'photo' : 'video'),
+    (index) => void captureMedia(room, index === 0 ? 'photo' : 'video', formatMessage),
   );
 }
 

@@ -4,6 +4,9 @@ import { ComposerEvents } from '@messenger/constants/app/composer';
 import { chatEvents } from '@messenger/facade/events';
 import type { PickedFile } from '@messenger/facade/types';
 import { lookupMimeType } from '@messenger/utils/file';
+import type { FormatMessage } from '@messenger/utils/general';
+import { systemAlert } from '@platform/alert';
+import { deviceInfo } from '@platform/deviceInfo';
 import { documentPicker } from '@platform/documentPicker';
 import { imagePicker } from '@platform/imagePicker';
 
@@ -52,8 +55,50 @@ export async function pickPhotos(room: PickRoom): Promise<void> {
   announce(files, room);
 }
 
+/**
+ * Whether the camera may be used: asked for while it can be; refused for good, an alert offers
+ * the app's settings and the answer is no.
+ */
+export async function hasCameraPermission(formatMessage: FormatMessage): Promise<boolean> {
+  const access = await imagePicker.cameraAccess().catch(() => 'askable' as const);
+  if (access === 'granted') return true;
+  if (access === 'askable') return imagePicker.requestCameraAccess().catch(() => false);
+  systemAlert.show(
+    formatMessage(
+      {
+        id: 'mobile.camera_photo_permission_denied_title',
+        defaultMessage: '{applicationName} would like to access your camera',
+      },
+      { applicationName: deviceInfo.applicationName() },
+    ),
+    formatMessage({
+      id: 'mobile.camera_photo_permission_denied_description',
+      defaultMessage:
+        'Take photos and upload them to your Tenmoor instance or save them to your device. Open Settings to grant Tenmoor Read and Write access to your camera.',
+    }),
+    [
+      {
+        text: formatMessage({ id: 'mobile.permission_denied_retry', defaultMessage: 'Settings' }),
+        onPress: () => void imagePicker.openAppSettings().catch(() => undefined),
+      },
+      {
+        text: formatMessage({
+          id: 'mobile.permission_denied_dismiss',
+          defaultMessage: "Don't Allow",
+        }),
+      },
+    ],
+  );
+  return false;
+}
+
 /** A photo or a video taken now, handed on as the camera gives it; a cancel adds nothing. */
-export async function captureMedia(room: PickRoom, kind: 'photo' | 'video'): Promise<void> {
+export async function captureMedia(
+  room: PickRoom,
+  kind: 'photo' | 'video',
+  formatMessage: FormatMessage,
+): Promise<void> {
+  if (!(await hasCameraPermission(formatMessage))) return;
   let assets;
   try {
     assets = await imagePicker.capture(kind);

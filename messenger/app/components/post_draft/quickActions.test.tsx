@@ -4,6 +4,7 @@ import { Navigation } from '@messenger/navigation';
 import type { OptionItem } from '@messenger/types/options';
 import type { DraftFile } from '@messenger/types/records';
 import { fileTransfer } from '@platform/fileTransfer/memory';
+import { systemAlert } from '@platform/alert/memory';
 import { imagePicker } from '@platform/imagePicker/memory';
 import { inActUntil } from '@test/actWaits';
 import { topModalScreen } from '@test/chatAccountScreens';
@@ -15,6 +16,7 @@ jest.mock('@platform/crashReports', () => jest.requireActual('@platform/crashRep
 jest.mock('@platform/alert', () => jest.requireActual('@platform/alert/memory'));
 jest.mock('@platform/fileTransfer', () => jest.requireActual('@platform/fileTransfer/memory'));
 jest.mock('@platform/imagePicker', () => jest.requireActual('@platform/imagePicker/memory'));
+jest.mock('@platform/deviceInfo', () => jest.requireActual('@platform/deviceInfo/memory'));
 
 const chat = chatServerPerTest();
 const CHANNEL = 'off-topic';
@@ -81,6 +83,45 @@ describe('the camera in the attachment options', () => {
     ]);
     expect(chat.server.seed.files.at(-1)?.name).toBe(file.uri.split('/').pop());
   });
+
+  it.each`
+    camera       | answer   | requests | captured
+    ${'granted'} | ${true}  | ${0}     | ${true}
+    ${'askable'} | ${true}  | ${1}     | ${true}
+    ${'askable'} | ${false} | ${1}     | ${false}
+    ${'blocked'} | ${true}  | ${0}     | ${false}
+  `(
+    'a camera $camera, answered $answer: asked $requests times, captured $captured',
+    async ({ camera, answer, requests, captured }) => {
+      systemAlert.clear();
+      const { choice } = await openCameraChoice();
+      Object.assign(imagePicker, { camera, cameraAnswer: answer });
+      await choice.run('Capture Photo');
+      await inActUntil(
+        () =>
+          imagePicker.cameraRequests === requests &&
+          imagePicker.captures.length === (captured ? 1 : 0) &&
+          (camera !== 'blocked' || systemAlert.last !== undefined),
+      );
+      expect(imagePicker.cameraRequests).toBe(requests);
+      expect(imagePicker.captures).toEqual(captured ? ['photo'] : []);
+      if (camera !== 'blocked') {
+        expect(systemAlert.last).toBeUndefined();
+        return;
+      }
+      expect(systemAlert.last).toMatchObject({
+        title: 'Zentrel would like to access your camera',
+        message:
+          'Take photos and upload them to your Tenmoor instance or save them to your device. Open Settings to grant Tenmoor Read and Write access to your camera.',
+      });
+      expect(systemAlert.last?.buttons.map((button) => button.text)).toEqual([
+        'Settings',
+        "Don't Allow",
+      ]);
+      systemAlert.last?.press('Settings');
+      await inActUntil(() => imagePicker.settingsOpened === 1);
+    },
+  );
 
   it('a cancelled capture adds nothing', async () => {
     const { store, choice } = await openCameraChoice();
