@@ -10,6 +10,43 @@ export const wordsOf = (text: string): string[] => text.toLowerCase().match(WORD
 
 const NONE: ReadonlySet<string> = new Set();
 
+// The message and the deletion time of an indexed post become accessors, so that a change
+// anywhere reaches the index. The accessors are shared by every post, which keeps the posts
+// alike to the engine; the values live beside them.
+interface Watched {
+  index: PostIndex;
+  message: string;
+  deleteAt: number;
+}
+const watched = new WeakMap<ChatSeedPost, Watched>();
+const WATCHED_FIELDS: PropertyDescriptorMap = {
+  message: {
+    configurable: true,
+    enumerable: true,
+    get(this: ChatSeedPost) {
+      return watched.get(this)!.message;
+    },
+    set(this: ChatSeedPost, next: string) {
+      const values = watched.get(this)!;
+      const before = values.message;
+      values.message = next;
+      values.index.changed(this, before, next);
+    },
+  },
+  delete_at: {
+    configurable: true,
+    enumerable: true,
+    get(this: ChatSeedPost) {
+      return watched.get(this)!.deleteAt;
+    },
+    set(this: ChatSeedPost, next: number) {
+      const values = watched.get(this)!;
+      values.deleteAt = next;
+      values.index.changed(this, undefined, undefined);
+    },
+  },
+};
+
 function addTo(map: Map<string, Set<string>>, key: string, id: string) {
   let ids = map.get(key);
   if (!ids) {
@@ -79,35 +116,23 @@ class PostIndex {
     this.version++;
   }
 
-  // The message and the deletion time become accessors of the post, so a change anywhere moves
-  // its words and tells the searches that kept an answer.
+  /** Moves the post's words when its message changes, and marks any kept answer stale. */
+  changed(post: ChatSeedPost, before: string | undefined, after: string | undefined): void {
+    if (this.byId.get(post.id) !== post) return;
+    if (before !== undefined && after !== undefined) {
+      this.words(post.id, before, false);
+      this.words(post.id, after, true);
+    }
+    this.version++;
+  }
+
   private watch(post: ChatSeedPost) {
-    let { message, delete_at: deleteAt } = post;
-    const own = () => this.byId.get(post.id) === post;
-    Object.defineProperties(post, {
-      message: {
-        configurable: true,
-        enumerable: true,
-        get: () => message,
-        set: (next: string) => {
-          if (own()) {
-            this.words(post.id, message, false);
-            this.words(post.id, next, true);
-            this.version++;
-          }
-          message = next;
-        },
-      },
-      delete_at: {
-        configurable: true,
-        enumerable: true,
-        get: () => deleteAt,
-        set: (next: number) => {
-          if (own()) this.version++;
-          deleteAt = next;
-        },
-      },
-    });
+    const known = watched.get(post);
+    if (known) known.index = this;
+    else {
+      watched.set(post, { index: this, message: post.message, deleteAt: post.delete_at });
+      Object.defineProperties(post, WATCHED_FIELDS);
+    }
   }
 
   private words(id: string, message: string, adding: boolean) {
