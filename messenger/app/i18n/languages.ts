@@ -31,7 +31,11 @@ export const LANGUAGES: Readonly<Record<string, Language>> = {
     dateLocale: () => require('dayjs/locale/fr'),
   },
   hu: { plurals: 'hu', dateLocale: () => require('dayjs/locale/hu') },
-  it: { plurals: 'it', dateLocale: () => require('dayjs/locale/it') },
+  it: {
+    translations: () => require('./it.json'),
+    plurals: 'it',
+    dateLocale: () => require('dayjs/locale/it'),
+  },
   ja: { plurals: 'ja', dateLocale: () => require('dayjs/locale/ja') },
   ko: { plurals: 'ko', dateLocale: () => require('dayjs/locale/ko') },
   nl: { plurals: 'nl', dateLocale: () => require('dayjs/locale/nl') },
