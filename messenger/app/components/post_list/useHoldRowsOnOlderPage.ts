@@ -42,18 +42,19 @@ export function useHoldRowsOnOlderPage(
     let frame = 0;
     let frames = 0;
     let still = 0;
+    let last: { y: number; offset: number } | undefined;
     const step = () => {
       const list = listRef.current;
       const layout = list?.getLayout(index);
       if (!list || !layout) return;
       const offset = offsetOf(list);
+      // The view moved while the rows stood: the reader scrolls on, and is not pulled back.
+      if (last && layout.y === last.y && Math.abs(offset - last.offset) >= 0.5) return;
       const drift = layout.y - offset - hold.top;
-      if (Math.abs(drift) >= 0.5) {
-        list.scrollToOffset({ offset: offset + drift, animated: false });
-        still = 0;
-      } else {
-        still += 1;
-      }
+      const moved = Math.abs(drift) >= 0.5;
+      if (moved) list.scrollToOffset({ offset: offset + drift, animated: false });
+      still = moved ? 0 : still + 1;
+      last = { y: layout.y, offset: moved ? offset + drift : offset };
       frames += 1;
       if (still < STILL_FRAMES && frames < MAX_FRAMES) frame = requestAnimationFrame(step);
     };
