@@ -11,6 +11,7 @@ import {
   setChannelRetryFailed,
 } from '@messenger/actions/views/channel';
 import { Ravivi4 } from '@messenger/client';
+import { chatEvents } from '@messenger/facade/events';
 import { componentDidAppearListener } from '@messenger/facade/startup';
 import { Navigation, TOP_BAR_HEIGHT } from '@messenger/navigation';
 import { getCurrentChannel } from '@messenger/selectors/channels';
@@ -248,6 +249,17 @@ describe('the title bar', () => {
     seedJoined({ id: 'old-news', display_name: 'Old news', delete_at: 5 });
     await openChannel({ channelId: 'old-news' });
     expect(screen.getByTestId('channel.nav_bar.archived')).toBeTruthy();
+  });
+
+  it('goes to its newest posts on "reset_channel" while it is shown, and hears it no more once left', async () => {
+    const { view } = await openChannel();
+    const scrolls = listenToChatEvents('scroll-to-bottom');
+    act(() => chatEvents.emit('reset_channel'));
+    expect(scrolls.seen).toEqual([{ name: 'scroll-to-bottom', payload: 'Channel' }]);
+    view.unmount();
+    act(() => chatEvents.emit('reset_channel'));
+    scrolls.stop();
+    expect(scrolls.seen).toHaveLength(1);
   });
 
   it('reports its height on each layout', async () => {

@@ -11,6 +11,7 @@ import { selectInitialChannel, unsetCurrentChannel } from '@messenger/actions/vi
 import { selectDefaultTeam } from '@messenger/actions/views/teamSelection';
 import { ChannelLoader } from '@messenger/components/channel_loader';
 import { PostDraft } from '@messenger/components/post_draft';
+import { CHANNEL } from '@messenger/constants/screens';
 import { chatEvents } from '@messenger/facade/events';
 import {
   BACK_BUTTON_ID,
@@ -144,6 +145,10 @@ function Channel({ componentId = 'Channel', disableTermsModal = false }: Channel
   // Mount: the screen's events, its back, the first statistics and the start-up gates.
   useEffect(() => {
     const offLeaveTeam = chatEvents.on('leave_team', () => void dispatch(selectDefaultTeam()));
+    // A jump to the channel from a permalink lands on its newest posts.
+    const offReset = chatEvents.on('reset_channel', () =>
+      chatEvents.emit('scroll-to-bottom', CHANNEL),
+    );
     const offRemoved = chatEvents.on('removed_from_channel', (channelName) =>
       systemAlert.show(
         intl.formatMessage(
@@ -191,6 +196,7 @@ function Channel({ componentId = 'Channel', disableTermsModal = false }: Channel
     }
     return () => {
       offLeaveTeam();
+      offReset();
       offRemoved();
       back.remove();
       void dispatch(unsetCurrentChannel());
