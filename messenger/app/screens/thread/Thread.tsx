@@ -16,10 +16,11 @@ import KeyboardLayout from '@messenger/components/layout/KeyboardLayout';
 import Loading from '@messenger/components/loading/Loading';
 import PostList from '@messenger/components/post_list/PostList';
 import SafeArea from '@messenger/components/safe_area/SafeArea';
-import { TYPING_HEIGHT } from '@messenger/constants/app/composer';
+import { PostDraft } from '@messenger/components/post_draft';
+import { ComposerEvents, TYPING_HEIGHT } from '@messenger/constants/app/composer';
+import { useTypingAnimations } from '@messenger/screens/channel/typingAnimations';
 import { General } from '@messenger/constants/data';
 import { THREAD } from '@messenger/constants/screens';
-import { chatEvents } from '@messenger/facade/events';
 import { PushNotifications } from '@messenger/init/pushNotifications';
 import {
   BACK_BUTTON_ID,
@@ -125,6 +126,7 @@ function Thread({ componentId, channelId, rootId }: ThreadProps) {
   const [shouldFetchBindings] = useState(() => getCurrentChannelId(store.getState()) !== channelId);
   const [lastViewedAt, setLastViewedAt] = useState(values.lastViewedAt);
   const bottomPadding = useRef(new Animated.Value(0)).current;
+  const registerTypingAnimation = useTypingAnimations();
   const current = useRef(values);
   current.current = values;
 
@@ -178,12 +180,12 @@ function Thread({ componentId, channelId, rootId }: ThreadProps) {
       componentId,
     );
     markThreadRead();
-    const offTyping = chatEvents.on('typingVisible', (visible) =>
+    const offTyping = registerTypingAnimation((visible) =>
       Animated.timing(bottomPadding, {
         toValue: visible ? TYPING_HEIGHT : 0,
         duration: visible ? 200 : 400,
         useNativeDriver: false,
-      }).start(),
+      }),
     );
     if (shouldFetchBindings) void dispatch(fetchThreadAppBindings(currentUserId, channelId));
     return () => {
@@ -266,7 +268,16 @@ function Thread({ componentId, channelId, rootId }: ThreadProps) {
                 location={THREAD}
                 rootId={rootId}
               />
-              {/* The composer's place. */}
+              <PostDraft
+                testID="thread.post_draft"
+                channelId={channelId}
+                channelIsArchived={values.channelIsArchived}
+                rootId={rootId}
+                screenId={componentId}
+                registerTypingAnimation={registerTypingAnimation}
+                cursorPositionEvent={ComposerEvents.THREAD_POST_TEXTBOX_CURSOR_CHANGE}
+                valueEvent={ComposerEvents.THREAD_POST_TEXTBOX_VALUE_CHANGE}
+              />
             </Animated.View>
           ) : (
             <Loading color={theme.centerChannelColor} />

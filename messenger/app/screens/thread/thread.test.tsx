@@ -1,4 +1,4 @@
-import { act, render, screen } from '@testing-library/react-native';
+import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import { IntlProvider } from 'react-intl';
 import { Provider } from 'react-redux';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
@@ -16,6 +16,7 @@ import type { PartialGlobalState } from '@messenger/types/state';
 import { inActUntil } from '@test/actWaits';
 import {
   chatServerPerTest,
+  listenToChatEvents,
   runChatThunk,
   startSignedInChatStore,
   type SignedInChatStore,
@@ -133,4 +134,27 @@ it('leaves a thread that is not followed unread, and follows it from its button'
   expect(topBar()?.rightButtons?.[0]?.component?.id).toBe(followId);
   expect(lastViewedOnServer()).toBe(before);
   expect(store.getState().views.threads.lastViewedAt[ROOT]).toBeUndefined();
+});
+
+it('posts what is written in its composer as a reply, shown in the thread, and types with the thread events', async () => {
+  const store = await openLaunchThread(true);
+  const replies = () => chat.server.seed.posts.filter((post) => post.root_id === ROOT);
+  const before = replies().length;
+  const cursorMoves = listenToChatEvents('onThreadTextBoxCursorChange');
+  const field = screen.getByTestId('thread.post_draft.post.input');
+  act(() => fireEvent.changeText(field, 'Count me in'));
+  act(() =>
+    fireEvent(field, 'selectionChange', { nativeEvent: { selection: { start: 5, end: 5 } } }),
+  );
+  expect(cursorMoves.seen).toEqual([{ name: 'onThreadTextBoxCursorChange', payload: 5 }]);
+  cursorMoves.stop();
+  await act(async () => {
+    fireEvent.press(screen.getByTestId('thread.post_draft.send_action.send.button'));
+    await new Promise((resolve) => requestAnimationFrame(resolve));
+  });
+  await inActUntil(() => replies().length === before + 1);
+  const reply = replies().at(-1)!;
+  expect(reply).toMatchObject({ message: 'Count me in', channel_id: LAUNCH_CHANNEL_ID });
+  await inActUntil(() => store.getState().entities.posts.posts.has(reply.id));
+  expect(screen.getByText('Count me in')).toBeTruthy();
 });
