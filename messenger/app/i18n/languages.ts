@@ -38,7 +38,11 @@ export const LANGUAGES: Readonly<Record<string, Language>> = {
   },
   ja: { plurals: 'ja', dateLocale: () => require('dayjs/locale/ja') },
   ko: { plurals: 'ko', dateLocale: () => require('dayjs/locale/ko') },
-  nl: { plurals: 'nl', dateLocale: () => require('dayjs/locale/nl') },
+  nl: {
+    translations: () => require('./nl.json'),
+    plurals: 'nl',
+    dateLocale: () => require('dayjs/locale/nl'),
+  },
   pl: { plurals: 'pl', dateLocale: () => require('dayjs/locale/pl') },
   'pt-BR': {
     translations: () => require('./pt-BR.json'),
@@ -46,7 +50,11 @@ export const LANGUAGES: Readonly<Record<string, Language>> = {
     dateLocale: () => require('dayjs/locale/pt-br'),
   },
   ro: { plurals: 'ro', dateLocale: () => require('dayjs/locale/ro') },
-  ru: { plurals: 'ru', dateLocale: () => require('dayjs/locale/ru') },
+  ru: {
+    translations: () => require('./ru.json'),
+    plurals: 'ru',
+    dateLocale: () => require('dayjs/locale/ru'),
+  },
   sv: { plurals: 'sv', dateLocale: () => require('dayjs/locale/sv') },
   tr: { plurals: 'tr', dateLocale: () => require('dayjs/locale/tr') },
   uk: { plurals: 'uk', dateLocale: () => require('dayjs/locale/uk') },
