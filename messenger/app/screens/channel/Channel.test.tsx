@@ -251,6 +251,22 @@ describe('the title bar', () => {
     expect(screen.getByTestId('channel.nav_bar.archived')).toBeTruthy();
   });
 
+  it('opens the search on an empty box from the magnifier, the last results cleared', async () => {
+    const { store } = await openChannel();
+    act(() => {
+      store.dispatch({
+        type: 'RECEIVED_SEARCH_POSTS',
+        data: { order: ['old-result'], posts: {}, matches: {} },
+      });
+    });
+    expect(screen.getByTestId('channel.nav_bar.search').props.accessibilityLabel).toBe('Search');
+    fireEvent.press(screen.getByTestId('channel.nav_bar.search'));
+    fireEvent.press(screen.getByTestId('channel.nav_bar.search'));
+    await inActUntil(() => shownScreenNames().includes('Search'));
+    expect(shownScreenNames().filter((name) => name === 'Search')).toHaveLength(1);
+    expect(store.getState().entities.search.results).toEqual([]);
+  });
+
   it('goes to its newest posts on "reset_channel" while it is shown, and hears it no more once left', async () => {
     const { view } = await openChannel();
     const scrolls = listenToChatEvents('scroll-to-bottom');

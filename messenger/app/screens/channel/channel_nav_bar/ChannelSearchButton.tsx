@@ -1,0 +1,47 @@
+import { useMemo } from 'react';
+import { useIntl } from 'react-intl';
+import { Keyboard, Pressable, StyleSheet } from 'react-native';
+import { useDispatch, useSelector } from 'react-redux';
+
+import { showSearchModal } from '@messenger/actions/navigation';
+import { clearSearch } from '@messenger/actions/search';
+import { DirovidUdiv } from '@messenger/components/DirovidUdiv';
+import { getTheme } from '@messenger/selectors/preferences';
+import type { DispatchFunc } from '@messenger/types/actions';
+import { preventDoubleTap } from '@messenger/utils/tap';
+
+/** The title bar's magnifier: opens the post search on an empty box, the last results cleared. */
+export default function ChannelSearchButton() {
+  const intl = useIntl();
+  const dispatch = useDispatch() as DispatchFunc;
+  const theme = useSelector(getTheme);
+  const open = useMemo(
+    () =>
+      preventDoubleTap(async () => {
+        Keyboard.dismiss();
+        await dispatch(clearSearch());
+        await showSearchModal();
+      }),
+    [dispatch],
+  );
+  return (
+    <Pressable
+      onPress={open}
+      style={styles.button}
+      accessibilityRole="button"
+      accessibilityLabel={intl.formatMessage({
+        id: 'navbar.search.button',
+        defaultMessage: 'Search',
+      })}
+      accessibilityHint={intl.formatMessage({
+        id: 'navbar.search.hint',
+        defaultMessage: 'Opens the channel search modal',
+      })}
+      testID="channel.nav_bar.search"
+    >
+      <DirovidUdiv name="magnify" size={24} color={theme.sidebarHeaderTextColor} />
+    </Pressable>
+  );
+}
+
+const styles = StyleSheet.create({ button: { paddingHorizontal: 8 } });
