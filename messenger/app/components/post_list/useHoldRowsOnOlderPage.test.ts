@@ -12,12 +12,13 @@ const ids = (from: number, to: number) =>
  * The list as the hook reads it: rows 100 high from `shift` down, and a scroll node that goes
  * where it is told. `shift` stands for the sizes the list kept by place after rows came in front.
  */
-function listOf(count: number, scrollTop: number) {
+function listOf(count: number, scrollTop: number, phone: boolean) {
   const node = { scrollTop };
   const view = { count, shift: 0 };
   const moves: number[] = [];
   const list = {
-    getScrollableNode: () => node,
+    // On the phone the node is a handle, its offset known only as the list last heard it.
+    getScrollableNode: () => (phone ? 17 : node),
     getAbsoluteLastScrollOffset: () => node.scrollTop,
     computeVisibleIndices: () => ({ startIndex: Math.floor(node.scrollTop / 100), endIndex: 0 }),
     getLayout: (index: number) =>
@@ -44,8 +45,8 @@ describe('the rows read as an older page comes in', () => {
   afterEach(() => jest.useRealTimers());
 
   // Ten posts, the view 250 down: p13 stands 50 below its top.
-  function opened() {
-    const fake = listOf(10, 250);
+  function opened(phone = false) {
+    const fake = listOf(10, 250, phone);
     const listRef = { current: fake.list };
     const hook = renderHook(
       ({ rows }: { rows: readonly PostListRow[] }) => useHoldRowsOnOlderPage(listRef, rows),
@@ -75,6 +76,14 @@ describe('the rows read as an older page comes in', () => {
     node.scrollTop = scrollTop as number;
     act(() => jest.advanceTimersByTime(200));
     expect(moves).toEqual(expected);
+  });
+
+  it('leaves the list on the phone to its own correction', () => {
+    const { node, view, moves, hook } = opened(true);
+    hook.rerender({ rows: [...ids(5, 9), ...ids(10, 19)] });
+    landed(view, node, -24);
+    act(() => jest.advanceTimersByTime(200));
+    expect(moves).toEqual([]);
   });
 
   it('lets the reader scroll on once the post is back in place', () => {

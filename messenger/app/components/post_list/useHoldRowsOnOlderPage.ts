@@ -18,7 +18,9 @@ const STILL_FRAMES = 3;
  * its measured sizes by place, not by row, so after rows are put in front each place holds the
  * size of another row until it is drawn again; the list's own correction then settles on a row
  * placed with those sizes and lands off by their difference. The post the reader had at the top
- * is put back where it stood, frame by frame, until the rows around it hold still.
+ * is put back where it stood, frame by frame, until the rows around it hold still. Only where
+ * the scroll node tells its offset at once (the browser): the list's own record lags behind its
+ * corrections, and a place reckoned from it would move the rows instead.
  */
 export function useHoldRowsOnOlderPage(
   listRef: RefObject<FlashListRef<PostListRow> | null>,
@@ -47,7 +49,8 @@ export function useHoldRowsOnOlderPage(
       const list = listRef.current;
       const layout = list?.getLayout(index);
       if (!list || !layout) return;
-      const offset = offsetOf(list);
+      const offset = scrollTopOf(list);
+      if (offset === undefined) return;
       // The view moved while the rows stood: the reader scrolls on, and is not pulled back.
       if (last && layout.y === last.y && Math.abs(offset - last.offset) >= 0.5) return;
       const drift = layout.y - offset - hold.top;
@@ -74,7 +77,8 @@ function rowAtTop(
   list: FlashListRef<PostListRow>,
   rows: readonly PostListRow[],
 ): HeldRow | undefined {
-  const offset = offsetOf(list);
+  const offset = scrollTopOf(list);
+  if (offset === undefined) return undefined;
   const topOf = (index: number) => list.getLayout(index)?.y ?? Number.NaN;
   let index = Math.min(Math.max(list.computeVisibleIndices().startIndex, 0), rows.length - 1);
   while (index > 0 && topOf(index) > offset) index -= 1;
@@ -87,12 +91,9 @@ function rowAtTop(
     : undefined;
 }
 
-/**
- * Where the list stands now. The browser's scroll node tells it at once; the list's own record
- * lags there behind its corrections, and stands in where the node has no offset to read.
- */
-function offsetOf(list: FlashListRef<PostListRow>): number {
+/** Where the list's scroll node stands, where it can tell at once. */
+function scrollTopOf(list: FlashListRef<PostListRow>): number | undefined {
   const node: unknown = list.getScrollableNode();
   const scrollTop = (node as { scrollTop?: unknown } | null)?.scrollTop;
-  return typeof scrollTop === 'number' ? scrollTop : list.getAbsoluteLastScrollOffset();
+  return typeof scrollTop === 'number' ? scrollTop : undefined;
 }
