@@ -1,6 +1,6 @@
 import { useCallback, useEffect, useMemo, useRef } from 'react';
 import { useIntl } from 'react-intl';
-import { Animated, Keyboard, StyleSheet, View } from 'react-native';
+import { Keyboard, StyleSheet, View } from 'react-native';
 import { GestureHandlerRootView } from 'react-native-gesture-handler';
 import { useDispatch, useSelector, useStore } from 'react-redux';
 
@@ -39,7 +39,7 @@ import ChannelSearchButton from './channel_nav_bar/ChannelSearchButton';
 import GlobalThreadsList from '../global_threads/GlobalThreadsList';
 import ChannelPostList from './channel_post_list/ChannelPostList';
 import NetworkIndicator from './network_indicator/NetworkIndicator';
-import type { RegisterTypingAnimation, TypingAnimationFactory } from './typingAnimations';
+import { useTypingAnimations } from './typingAnimations';
 import InteractiveDialogController from './InteractiveDialogController';
 
 const INFO_TAP_INTERVAL_MS = 1000;
@@ -59,25 +59,6 @@ export interface ChannelProps {
   componentId?: string;
   /** Set by the resets after a team choice: the terms gate stays shut at mount. */
   disableTermsModal?: boolean;
-}
-
-/** The typing-animation registry: one per screen, its parts started together. */
-function useTypingAnimations() {
-  const factories = useRef<TypingAnimationFactory[]>([]);
-  const register = useCallback<RegisterTypingAnimation>((factory) => {
-    factories.current = [...factories.current, factory];
-    return () => {
-      factories.current = factories.current.filter((candidate) => candidate !== factory);
-    };
-  }, []);
-  useEffect(
-    () =>
-      chatEvents.on('typingVisible', (visible) =>
-        Animated.parallel(factories.current.map((factory) => factory(visible))).start(),
-      ),
-    [],
-  );
-  return register;
 }
 
 /** The chat's conversation screen: the current channel's title bar and posts. */
