@@ -36,7 +36,11 @@ export const LANGUAGES: Readonly<Record<string, Language>> = {
     plurals: 'it',
     dateLocale: () => require('dayjs/locale/it'),
   },
-  ja: { plurals: 'ja', dateLocale: () => require('dayjs/locale/ja') },
+  ja: {
+    translations: () => require('./ja.json'),
+    plurals: 'ja',
+    dateLocale: () => require('dayjs/locale/ja'),
+  },
   ko: { plurals: 'ko', dateLocale: () => require('dayjs/locale/ko') },
   nl: {
     translations: () => require('./nl.json'),
