@@ -62,7 +62,11 @@ export const LANGUAGES: Readonly<Record<string, Language>> = {
   sv: { plurals: 'sv', dateLocale: () => require('dayjs/locale/sv') },
   tr: { plurals: 'tr', dateLocale: () => require('dayjs/locale/tr') },
   uk: { plurals: 'uk', dateLocale: () => require('dayjs/locale/uk') },
-  'zh-CN': { plurals: 'zh', dateLocale: () => require('dayjs/locale/zh-cn') },
+  'zh-CN': {
+    translations: () => require('./zh-CN.json'),
+    plurals: 'zh',
+    dateLocale: () => require('dayjs/locale/zh-cn'),
+  },
   'zh-TW': { plurals: 'zh', dateLocale: () => require('dayjs/locale/zh-tw') },
 };
 /* eslint-enable @typescript-eslint/no-require-imports */
