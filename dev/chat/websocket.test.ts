@@ -117,6 +117,31 @@ describe('the chat websocket of the stand-in', () => {
   });
 });
 
+describe('a patched profile', () => {
+  it('reaches every connected client as the user-updated event', async () => {
+    await chat.signIn('110');
+    const client = open();
+    await client.ready;
+    const token = Ravivi4.getToken();
+    client.socket.send(
+      JSON.stringify({ action: 'authentication_challenge', seq: 1, data: { token } }),
+    );
+    await waitFor(() => client.frames.length === 2);
+    const answer = await fetch(`${chat.server.url}/api/v4/users/me/patch`, {
+      method: 'PUT',
+      headers: { authorization: `BEARER ${token}`, 'content-type': 'application/json' },
+      body: JSON.stringify({ locale: 'de' }),
+    });
+    expect(answer.status).toBe(200);
+    await waitFor(() => client.frames.length === 3);
+    expect(client.frames[2]).toMatchObject({
+      event: 'user_updated',
+      data: { user: { id: '110', locale: 'de' } },
+    });
+    client.socket.close();
+  });
+});
+
 describe('a colleague’s writes to a post', () => {
   it('reach a connected chat: the edit, a reaction added and removed, the delete', async () => {
     const session = await startChatSession(chat);
