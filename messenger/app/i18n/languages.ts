@@ -61,7 +61,11 @@ export const LANGUAGES: Readonly<Record<string, Language>> = {
   },
   sv: { plurals: 'sv', dateLocale: () => require('dayjs/locale/sv') },
   tr: { plurals: 'tr', dateLocale: () => require('dayjs/locale/tr') },
-  uk: { plurals: 'uk', dateLocale: () => require('dayjs/locale/uk') },
+  uk: {
+    translations: () => require('./uk.json'),
+    plurals: 'uk',
+    dateLocale: () => require('dayjs/locale/uk'),
+  },
   'zh-CN': {
     translations: () => require('./zh-CN.json'),
     plurals: 'zh',
