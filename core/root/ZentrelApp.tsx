@@ -30,7 +30,7 @@ import { orientationLock } from '@platform/orientation';
 import { splashScreen } from '@platform/splash';
 
 import { DeviceIntegrityGate } from './DeviceIntegrityGate';
-import { ZENTREL_PLUGINS } from './plugins';
+import { zentrelPlugins } from './plugins';
 
 /** How long the launch screen stays after the root first shows. */
 export const SPLASH_HIDE_DELAY = 300;
@@ -38,7 +38,7 @@ export const SPLASH_HIDE_DELAY = 300;
 LogBox.ignoreAllLogs(true);
 splashScreen.keepVisible();
 
-// The later sign-in steps, the push layer, the chat, the signed-in body and the features' texts
+// The later sign-in steps, the plugins' providers, the push layer, the chat, the signed-in body and the features' texts
 // load once the landing leads on, so the landing screen paints without them. On Android, Hermes
 // bytecode loads lazily anyway; this is the same code path on every platform.
 const afterLanding = () => import('./afterLanding');
@@ -63,6 +63,7 @@ function partsAfterLanding(service: LocalizationService) {
     loadLaterSignInSteps: () => load().then(({ LATER_SIGN_IN_STEPS }) => LATER_SIGN_IN_STEPS),
     // Only a too old installation ever draws the notice.
     MustUpdate: lazy(() => load().then(({ MustUpdate }) => ({ default: MustUpdate }))),
+    plugins: zentrelPlugins(load),
   };
 }
 
@@ -76,7 +77,7 @@ export function ZentrelApp() {
   const clientConfiguration = useZentrelApolloClientConfiguration();
   const graphqlClientOptions = useMemo(() => ({ ...clientConfiguration }), [clientConfiguration]);
   const localizationService = useLocalizationService();
-  const [{ SignedInApp, loadLaterSignInSteps, MustUpdate }] = useState(() =>
+  const [{ SignedInApp, loadLaterSignInSteps, MustUpdate, plugins }] = useState(() =>
     partsAfterLanding(localizationService),
   );
   const language = useObservableSubscrption(
@@ -109,7 +110,7 @@ export function ZentrelApp() {
         </LocalizationContext.Provider>
       ) : (
         <AccountApp
-          plugins={ZENTREL_PLUGINS}
+          plugins={plugins}
           appName={BuildConfig.APP_NAME}
           iosStoreId={BuildConfig.IOS_APP_ID}
           localizationService={localizationService}

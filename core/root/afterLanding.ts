@@ -4,4 +4,6 @@
 export { addFeatureTexts } from '@core/i18n/featureTexts';
 export { LATER_SIGN_IN_STEPS } from '@account/navigation/laterSteps';
 export { MustUpdate } from '@modules/ui/components/MustUpdate';
+export { MediaGlobalContext } from '@media/MediaGlobalContext';
+export { BeniftsGlobalContext } from '@modules/benefits/BeniftsGlobalContext';
 export { logOutOfMessenger, SignedInApp } from './SignedInApp';

@@ -31,7 +31,24 @@ jest.mock('@gorhom/bottom-sheet', () => {
 jest.mock('react-native-reanimated', () => {
   throw new Error('the animation library of the later sign-in steps loaded with the root');
 });
+// The plugins' providers wrap only the signed-in app: uploads, the photo editor and the location
+// service behind the benefits come after the landing.
+jest.mock('@media/MediaGlobalContext', () => {
+  throw new Error("the media plugin's provider loaded with the root");
+});
+jest.mock('@media/upload/MediaService', () => {
+  throw new Error('the media uploads loaded with the root');
+});
+jest.mock('@platform/photoEditor', () => {
+  throw new Error('the photo editor loaded with the root');
+});
+jest.mock('@modules/benefits/BeniftsGlobalContext', () => {
+  throw new Error("the benefits plugin's provider loaded with the root");
+});
+jest.mock('@platform/location', () => {
+  throw new Error('the location service loaded with the root');
+});
 
-test('the root module loads without the core and kit indexes, the later sign-in steps, the feature texts, the signed-in body, the chat, the HTML sanitiser, the camera, the sheets or the animations', () => {
+test("the root module loads without the core and kit indexes, the later sign-in steps, the feature texts, the signed-in body, the chat, the HTML sanitiser, the camera, the sheets, the animations or the plugins' providers", () => {
   expect(() => jest.requireActual('@core/root/ZentrelApp')).not.toThrow();
 });
