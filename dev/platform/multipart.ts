@@ -8,6 +8,19 @@ export interface FormPart {
 
 const MAX_PARTS = 20;
 
+/** A part's file name: its UTF-8 `filename*` parameter where it has one, as servers prefer. */
+function fileNameOf(head: string): string | undefined {
+  const extended = /filename\*="?utf-8'[^']*'([^";\r\n]*)"?/i.exec(head)?.[1];
+  if (extended !== undefined) {
+    try {
+      return decodeURIComponent(extended);
+    } catch {
+      // A broken escape: the plain parameter stands.
+    }
+  }
+  return /filename="([^"]*)"/i.exec(head)?.[1];
+}
+
 /**
  * The parts of a multipart/form-data body, or nothing when the content type names no boundary or
  * the body is not such a form. The body is bounded by the server before it gets here.
@@ -37,7 +50,7 @@ export function parseMultipart(
     if (name === undefined) return undefined;
     parts.push({
       name,
-      filename: /filename="([^"]*)"/i.exec(head)?.[1],
+      filename: fileNameOf(head),
       type: /content-type:\s*([^\r\n]+)/i.exec(head)?.[1]?.trim(),
       data: chunk.subarray(split + 4),
     });

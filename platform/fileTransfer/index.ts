@@ -2,6 +2,7 @@ import { Platform } from 'react-native';
 import ReactNativeBlobUtil from 'react-native-blob-util';
 import * as Sharing from 'expo-sharing';
 
+import { quotedUtf8FileName } from './formFileName';
 import { isFilePart, lowerCaseNames, NOT_AS_EXPECTED, type FileTransfer } from './types';
 import { watchTransfer } from './watch';
 
@@ -69,6 +70,8 @@ export const fileTransfer: FileTransfer = {
     if (!OK(status)) throw new Error(`Download failed with status ${status}`);
     return { path: response.path(), status };
   },
+
+  formFileName: quotedUtf8FileName,
 
   async upload(url, headers, parts, options = {}) {
     const task = ReactNativeBlobUtil.fetch(

@@ -35,6 +35,9 @@ export const fileTransfer: FileTransfer = {
     return { path: fileName, status: response.status };
   },
 
+  // FormData writes the name in UTF-8 itself and escapes its quotes.
+  formFileName: (name) => name,
+
   async upload(url, headers, parts, options = {}) {
     const form = new FormData();
     for (const part of parts) {

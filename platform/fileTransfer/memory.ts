@@ -1,5 +1,6 @@
 import { request as httpRequest } from 'node:http';
 
+import { quotedUtf8FileName } from './formFileName';
 import { encodeMultipart } from './multipart';
 import {
   NOT_AS_EXPECTED,
@@ -95,6 +96,11 @@ export class MemoryFileTransfer implements FileTransfer {
     if (!OK(response.status)) throw new Error(`Download failed with status ${response.status}`);
     this.files.set(path, body);
     return { path, status: response.status };
+  }
+
+  // Written as the phone's form writer writes it.
+  formFileName(name: string): string {
+    return quotedUtf8FileName(name);
   }
 
   async upload(

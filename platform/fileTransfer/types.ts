@@ -65,6 +65,12 @@ export interface FileTransfer {
   downloadFolder(): string;
   /** Rejects when the transfer fails or is answered outside 200-299. */
   download(request: DownloadRequest): Promise<DownloadResult>;
+  /**
+   * A file part's name as this platform's form writer sends a name beyond ASCII: the phone's
+   * writes the given text into `filename="…"` as it is, so the name goes percent-encoded with the
+   * UTF-8 parameter beside it, which the chat server prefers; a browser encodes the name itself.
+   */
+  formFileName(name: string): string;
   /** The file parts are read from their paths as they go out. */
   upload(
     url: string,

@@ -8,7 +8,6 @@ import { timed } from '@test/timing';
 import {
   buildFileUploadData,
   deleteFileCache,
-  encodeHeaderURIStringToUTF8,
   getAllowedServerMaxFileSize,
   getExtensionFromContentDisposition,
   getExtensionFromMime,
@@ -168,12 +167,6 @@ describe('MIME types and extensions', () => {
     ],
   ])('a picked %j uploads as %j', (file, upload) => {
     expect(buildFileUploadData(file)).toEqual(upload);
-  });
-
-  it('the header name carries the plain and the UTF-8 parameter', () => {
-    expect(encodeHeaderURIStringToUTF8('Größe 1.pdf')).toBe(
-      `Gr%C3%B6%C3%9Fe%201.pdf"; filename*="utf-8''Gr%C3%B6%C3%9Fe%201.pdf`,
-    );
   });
 
   it.each`

@@ -172,12 +172,6 @@ export function buildFileUploadData(file: FileLike): FileUploadData {
   return { uri: file.uri, name, type, extension };
 }
 
-/** A multipart file name carrying both the plain parameter and the UTF-8 one. */
-export function encodeHeaderURIStringToUTF8(name: string): string {
-  const encoded = encodeURIComponent(name);
-  return `${encoded}"; filename*="utf-8''${encoded}`;
-}
-
 function mimeTypeOf(file: FileLike): string {
   const type = file.mime_type || file.type;
   if (type) return type.split(';')[0];

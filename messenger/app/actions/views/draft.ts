@@ -8,11 +8,7 @@ import { ViewTypes } from '@messenger/constants/app/viewTypes';
 import type { ChatAction } from '@messenger/reducers/types';
 import type { ActionFunc } from '@messenger/types/actions';
 import type { Draft, DraftFile } from '@messenger/types/records';
-import {
-  buildFileUploadData,
-  encodeHeaderURIStringToUTF8,
-  generateId,
-} from '@messenger/utils/file';
+import { buildFileUploadData, generateId } from '@messenger/utils/file';
 import { ownValue } from '@messenger/utils/helpers';
 import { fileTransfer, type FormPart, type UploadOptions } from '@platform/fileTransfer';
 
@@ -165,7 +161,7 @@ export function uploadDraftFile(
           { name: 'client_ids', data: file.clientId },
           {
             name: 'files',
-            filename: encodeHeaderURIStringToUTF8(file.name ?? ''),
+            filename: fileTransfer.formFileName(file.name ?? ''),
             type: file.type ?? 'application/octet-stream',
             uri: source.replace('file://', ''),
           },
@@ -212,7 +208,7 @@ export function uploadVoiceNote(path: string, channelId: string): ActionFunc<str
           { name: 'channel_id', data: channelId },
           {
             name: 'files',
-            filename: encodeHeaderURIStringToUTF8(path.split('/').pop() ?? ''),
+            filename: fileTransfer.formFileName(path.split('/').pop() ?? ''),
             type: 'audio/ogg',
             uri: path.replace('file://', ''),
           },

@@ -4,12 +4,7 @@ import { Ravivi4 } from '@messenger/client';
 import { ViewTypes } from '@messenger/constants/app/viewTypes';
 import type { ActionFunc, ActionResult, ChatAction } from '@messenger/types/actions';
 import type { UserProfile } from '@messenger/types/records';
-import {
-  buildFileUploadData,
-  encodeHeaderURIStringToUTF8,
-  safeSegment,
-  type FileLike,
-} from '@messenger/utils/file';
+import { buildFileUploadData, safeSegment, type FileLike } from '@messenger/utils/file';
 import { fileTransfer } from '@platform/fileTransfer';
 
 import { setDefaultProfileImage, updateMe } from '../account';
@@ -81,7 +76,7 @@ export function uploadProfileImage(
         [
           {
             name: 'image',
-            filename: encodeHeaderURIStringToUTF8(safeSegment(name) || 'picture'),
+            filename: fileTransfer.formFileName(safeSegment(name) || 'picture'),
             type,
             uri: file.uri.replace('file://', ''),
           },

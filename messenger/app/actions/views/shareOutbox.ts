@@ -5,8 +5,9 @@ import { Ravivi4 } from '@messenger/client';
 import { ViewTypes } from '@messenger/constants/app/viewTypes';
 import type { ActionFunc, ActionResult, DispatchFunc } from '@messenger/types/actions';
 import type { ShareEntry } from '@messenger/types/state';
-import { encodeHeaderURIStringToUTF8, generateId } from '@messenger/utils/file';
+import { generateId } from '@messenger/utils/file';
 import { fileSystem } from '@platform/fileSystem';
+import { fileTransfer } from '@platform/fileTransfer';
 import type { SharePayload } from '@platform/shareTarget';
 
 import { postFileForm } from './draft';
@@ -27,7 +28,7 @@ async function uploadSharedFile(entry: ShareEntry, index: number): Promise<strin
       { name: 'channel_id', data: entry.channelId },
       {
         name: 'files',
-        filename: encodeHeaderURIStringToUTF8(file.filename),
+        filename: fileTransfer.formFileName(file.filename),
         type: file.mimeType,
         // A page draws and sends a file of its memory from an object address.
         uri: fileSystem.readableUri(file.fullPath).replace('file://', ''),
