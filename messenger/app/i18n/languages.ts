@@ -71,7 +71,11 @@ export const LANGUAGES: Readonly<Record<string, Language>> = {
     plurals: 'zh',
     dateLocale: () => require('dayjs/locale/zh-cn'),
   },
-  'zh-TW': { plurals: 'zh', dateLocale: () => require('dayjs/locale/zh-tw') },
+  'zh-TW': {
+    translations: () => require('./zh-TW.json'),
+    plurals: 'zh',
+    dateLocale: () => require('dayjs/locale/zh-tw'),
+  },
 };
 /* eslint-enable @typescript-eslint/no-require-imports */
 
