@@ -47,7 +47,11 @@ export const LANGUAGES: Readonly<Record<string, Language>> = {
     plurals: 'nl',
     dateLocale: () => require('dayjs/locale/nl'),
   },
-  pl: { plurals: 'pl', dateLocale: () => require('dayjs/locale/pl') },
+  pl: {
+    translations: () => require('./pl.json'),
+    plurals: 'pl',
+    dateLocale: () => require('dayjs/locale/pl'),
+  },
   'pt-BR': {
     translations: () => require('./pt-BR.json'),
     plurals: 'pt',
