@@ -41,7 +41,11 @@ export const LANGUAGES: Readonly<Record<string, Language>> = {
     plurals: 'ja',
     dateLocale: () => require('dayjs/locale/ja'),
   },
-  ko: { plurals: 'ko', dateLocale: () => require('dayjs/locale/ko') },
+  ko: {
+    translations: () => require('./ko.json'),
+    plurals: 'ko',
+    dateLocale: () => require('dayjs/locale/ko'),
+  },
   nl: {
     translations: () => require('./nl.json'),
     plurals: 'nl',
