@@ -10,6 +10,9 @@ export const wordsOf = (text: string): string[] => text.toLowerCase().match(WORD
 
 const NONE: ReadonlySet<string> = new Set();
 
+const oldestFirst = (a: ChatSeedPost, b: ChatSeedPost) =>
+  a.create_at - b.create_at || (a.id < b.id ? -1 : a.id > b.id ? 1 : 0);
+
 // The message and the deletion time of an indexed post become accessors, so that a change
 // anywhere reaches the index. The accessors are shared by every post, which keeps the posts
 // alike to the engine; the values live beside them.
@@ -62,6 +65,9 @@ class PostIndex {
   private readonly byChannel = new Map<string, Set<string>>();
   private readonly byRoot = new Map<string, Set<string>>();
   private readonly byId = new Map<string, ChatSeedPost>();
+  // Oldest first, sorted again only after a post came in out of order.
+  private readonly posts: ChatSeedPost[] = [];
+  private inOrder = true;
   private read = 0;
   /** Grows with every post added, edited or deleted. */
   version = 0;
@@ -100,13 +106,24 @@ class PostIndex {
     return this.byId.get(id);
   }
 
-  allIds(): Iterable<string> {
-    return this.byId.keys();
+  /** Every post, oldest first: by creation time, then by id. */
+  timeline(): readonly ChatSeedPost[] {
+    if (!this.inOrder) {
+      this.posts.sort(oldestFirst);
+      this.inOrder = true;
+    }
+    return this.posts;
   }
 
   private add(post: ChatSeedPost) {
     const known = this.byId.get(post.id);
-    if (known) this.words(known.id, known.message, false);
+    if (known) {
+      this.words(known.id, known.message, false);
+      this.posts.splice(this.posts.indexOf(known), 1);
+    }
+    const last = this.posts.at(-1);
+    if (last && oldestFirst(last, post) > 0) this.inOrder = false;
+    this.posts.push(post);
     this.byId.set(post.id, post);
     addTo(this.byAuthor, post.user_id, post.id);
     addTo(this.byChannel, post.channel_id, post.id);
@@ -148,6 +165,8 @@ class PostIndex {
   private clear() {
     for (const map of [this.byWord, this.byAuthor, this.byChannel, this.byRoot]) map.clear();
     this.byId.clear();
+    this.posts.length = 0;
+    this.inOrder = true;
     this.read = 0;
   }
 }

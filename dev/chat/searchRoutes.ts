@@ -191,17 +191,38 @@ function searchedChannels(request: ChatRequest, userId: string, teamId: string |
   );
 }
 
-function intersection(sets: readonly ReadonlySet<string>[]): Set<string> {
+function intersection(sets: readonly ReadonlySet<string>[]): ReadonlySet<string> {
+  if (sets.length === 1) return sets[0]!;
   const [smallest, ...rest] = [...sets].sort((a, b) => a.size - b.size);
   const found = new Set<string>();
   for (const id of smallest ?? []) if (rest.every((set) => set.has(id))) found.add(id);
   return found;
 }
 
-function union(sets: readonly ReadonlySet<string>[]): Set<string> {
+function union(sets: readonly ReadonlySet<string>[]): ReadonlySet<string> {
+  if (sets.length === 1) return sets[0]!;
   const found = new Set<string>();
   for (const set of sets) for (const id of set) found.add(id);
   return found;
+}
+
+// Fewer candidates than this are sorted; more are met walking the posts from the newest.
+const SORTED_CANDIDATES = 2000;
+
+/** A search's matches newest first, found only as far as the pages asked need them. */
+class Matches {
+  readonly posts: ChatSeedPost[] = [];
+
+  constructor(private readonly next: () => ChatSeedPost | undefined) {}
+
+  upTo(count: number): readonly ChatSeedPost[] {
+    while (this.posts.length < count) {
+      const post = this.next();
+      if (!post) break;
+      this.posts.push(post);
+    }
+    return this.posts;
+  }
 }
 
 /**
@@ -254,7 +275,8 @@ class PostSearch {
     return clause.kind === 'word' || matchText(clause, post.message).length > 0;
   }
 
-  private candidates(): Iterable<string> {
+  /** The posts the index narrows the search to; none when nothing narrows it. */
+  private candidates(): ReadonlySet<string> | undefined {
     const narrowing: ReadonlySet<string>[] = [];
     const wanted = this.text.filter((clause) => !clause.negated);
     if (wanted.length) {
@@ -270,7 +292,7 @@ class PostSearch {
       );
       narrowing.push(union(posts));
     }
-    return narrowing.length ? intersection(narrowing) : this.index.allIds();
+    return narrowing.length ? intersection(narrowing) : undefined;
   }
 
   private passes(post: ChatSeedPost): boolean {
@@ -287,16 +309,36 @@ class PostSearch {
     return !this.text.some((clause) => clause.negated && this.holds(clause, post));
   }
 
-  found(channels: ReadonlyMap<string, ChatSeedChannel>): ChatSeedPost[] {
-    if (!this.clauses.some((clause) => !clause.negated)) return [];
-    const found: ChatSeedPost[] = [];
-    for (const id of this.candidates()) {
-      const post = this.index.post(id);
-      if (!post || !channels.has(post.channel_id) || post.delete_at) continue;
-      if (post.type.startsWith('system_')) continue;
-      if (this.passes(post)) found.push(post);
+  found(channels: ReadonlyMap<string, ChatSeedChannel>): Matches {
+    if (!this.clauses.some((clause) => !clause.negated)) return new Matches(() => undefined);
+    const accepts = (post: ChatSeedPost) =>
+      channels.has(post.channel_id) &&
+      !post.delete_at &&
+      !post.type.startsWith('system_') &&
+      this.passes(post);
+    const candidates = this.candidates();
+    if (candidates && candidates.size <= SORTED_CANDIDATES) {
+      const found: ChatSeedPost[] = [];
+      for (const id of candidates) {
+        const post = this.index.post(id);
+        if (post && accepts(post)) found.push(post);
+      }
+      found.sort(newestFirst);
+      let at = 0;
+      return new Matches(() => found[at++]);
     }
-    return found.sort(newestFirst);
+    const timeline = this.index.timeline();
+    let at = timeline.length - 1;
+    return new Matches(() => {
+      for (; at >= 0; at--) {
+        const post = timeline[at]!;
+        if ((!candidates || candidates.has(post.id)) && accepts(post)) {
+          at--;
+          return post;
+        }
+      }
+      return undefined;
+    });
   }
 
   /** The words of the post that its terms matched. */
@@ -314,12 +356,9 @@ class PostSearch {
 
 // The last answer per seed, so the pages of one search don't each search again; any post
 // added, edited or deleted, or another set of channels, makes it stale.
-const lastAnswers = new WeakMap<
-  ChatSeed,
-  { key: string; version: number; found: ChatSeedPost[] }
->();
+const lastAnswers = new WeakMap<ChatSeed, { key: string; version: number; found: Matches }>();
 
-function keptAnswer(seed: ChatSeed, of: unknown[], find: () => ChatSeedPost[]): ChatSeedPost[] {
+function keptAnswer(seed: ChatSeed, of: unknown[], find: () => Matches): Matches {
   const key = JSON.stringify(of);
   const { version } = postIndexOf(seed);
   const kept = lastAnswers.get(seed);
@@ -371,7 +410,9 @@ function searchPosts(request: ChatRequest, session: ChatSession, teamId?: string
     () => search.found(channels),
   );
   const from = params.page * params.perPage;
-  const shown = matched.slice(from, from + params.perPage);
+  // One more than the page, to say whether another follows.
+  const reached = matched.upTo(from + params.perPage + 1);
+  const shown = reached.slice(from, from + params.perPage);
   const posts: Record<string, unknown> = {};
   const matches: Record<string, string[]> = {};
   for (const post of shown) {
@@ -385,7 +426,7 @@ function searchPosts(request: ChatRequest, session: ChatSession, teamId?: string
       matches,
       next_post_id: '',
       prev_post_id: '',
-      has_next: matched.length > from + params.perPage,
+      has_next: reached.length > from + params.perPage,
     },
   };
 }
