@@ -13,7 +13,11 @@ interface Language {
 // Each loader is a literal require, so the bundle holds every file but runs one only when asked.
 /* eslint-disable @typescript-eslint/no-require-imports */
 export const LANGUAGES: Readonly<Record<string, Language>> = {
-  bg: { plurals: 'bg', dateLocale: () => require('dayjs/locale/bg') },
+  bg: {
+    translations: () => require('./bg.json'),
+    plurals: 'bg',
+    dateLocale: () => require('dayjs/locale/bg'),
+  },
   de: {
     translations: () => require('./de.json'),
     plurals: 'de',
