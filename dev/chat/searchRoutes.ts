@@ -233,7 +233,9 @@ class Matches {
  */
 class PostSearch {
   private readonly index: PostIndex;
-  private readonly text: Clause[];
+  private readonly wanted: Clause[];
+  private readonly unwanted: Clause[];
+  private readonly filters: Clause[];
   private readonly sets = new Map<Clause, ReadonlySet<string>>();
   private readonly names = new Map<Clause, ReadonlySet<string>>();
 
@@ -243,7 +245,10 @@ class PostSearch {
     private readonly orSearch: boolean,
   ) {
     this.index = postIndexOf(scope.request.seed);
-    this.text = clauses.filter(isText);
+    const text = clauses.filter(isText);
+    this.wanted = text.filter((clause) => !clause.negated);
+    this.unwanted = text.filter((clause) => clause.negated);
+    this.filters = clauses.filter((clause) => !isText(clause));
   }
 
   private named(clause: Clause): ReadonlySet<string> {
@@ -278,13 +283,12 @@ class PostSearch {
   /** The posts the index narrows the search to; none when nothing narrows it. */
   private candidates(): ReadonlySet<string> | undefined {
     const narrowing: ReadonlySet<string>[] = [];
-    const wanted = this.text.filter((clause) => !clause.negated);
-    if (wanted.length) {
-      const sets = wanted.map((clause) => this.holding(clause));
+    if (this.wanted.length) {
+      const sets = this.wanted.map((clause) => this.holding(clause));
       narrowing.push(this.orSearch ? union(sets) : intersection(sets));
     }
     for (const kind of ['from', 'in'] as const) {
-      const values = this.clauses.filter((clause) => clause.kind === kind && !clause.negated);
+      const values = this.filters.filter((clause) => clause.kind === kind && !clause.negated);
       if (!values.length) continue;
       const ids = union(values.map((clause) => this.named(clause)));
       const posts = [...ids].map((id) =>
@@ -296,17 +300,17 @@ class PostSearch {
   }
 
   private passes(post: ChatSeedPost): boolean {
-    for (const clause of this.clauses) {
-      if (isText(clause)) continue;
+    for (const clause of this.filters) {
       const named = isDay(clause)
         ? passesDay(this.scope, clause, post)
         : this.named(clause).has(clause.kind === 'from' ? post.user_id : post.channel_id);
       if (clause.negated === named && (clause.negated || isDay(clause))) return false;
     }
-    const wanted = this.text.filter((clause) => !clause.negated);
-    const hits = wanted.filter((clause) => this.holds(clause, post)).length;
+    const { wanted, unwanted } = this;
+    let hits = 0;
+    for (const clause of wanted) if (this.holds(clause, post)) hits++;
     if (wanted.length && (this.orSearch ? hits === 0 : hits < wanted.length)) return false;
-    return !this.text.some((clause) => clause.negated && this.holds(clause, post));
+    return !unwanted.some((clause) => this.holds(clause, post));
   }
 
   found(channels: ReadonlyMap<string, ChatSeedChannel>): Matches {
@@ -343,9 +347,7 @@ class PostSearch {
 
   /** The words of the post that its terms matched. */
   matchedWords(post: ChatSeedPost): string[] {
-    const words = this.text
-      .filter((clause) => !clause.negated)
-      .flatMap((clause) => matchText(clause, post.message));
+    const words = this.wanted.flatMap((clause) => matchText(clause, post.message));
     return [...new Set(words)];
   }
 
