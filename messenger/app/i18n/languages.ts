@@ -23,7 +23,11 @@ export const LANGUAGES: Readonly<Record<string, Language>> = {
     plurals: 'de',
     dateLocale: () => require('dayjs/locale/de'),
   },
-  'en-AU': { plurals: 'en', dateLocale: () => require('dayjs/locale/en-au') },
+  'en-AU': {
+    translations: () => require('./en-AU.json'),
+    plurals: 'en',
+    dateLocale: () => require('dayjs/locale/en-au'),
+  },
   es: {
     translations: () => require('./es.json'),
     plurals: 'es',
