@@ -38,9 +38,9 @@ export const SPLASH_HIDE_DELAY = 300;
 LogBox.ignoreAllLogs(true);
 splashScreen.keepVisible();
 
-// The later sign-in steps, the plugins' providers, the push layer, the chat, the signed-in body and the features' texts
-// load once the landing leads on, so the landing screen paints without them. On Android, Hermes
-// bytecode loads lazily anyway; this is the same code path on every platform.
+// The later sign-in steps, the plugins' providers, the push layer, the chat, the signed-in body
+// and the features' texts load once the landing leads on, so the landing screen paints without
+// them. On Android, Hermes bytecode loads lazily anyway; this is the same code path everywhere.
 const afterLanding = () => import('./afterLanding');
 
 /** The parts after the landing, each bringing the features' texts into `service` first. */
