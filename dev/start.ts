@@ -4,6 +4,7 @@ import { join } from 'node:path';
 import { BUILD_SETTING_DEFAULTS } from '@core/config/buildSettings';
 
 import { startDiagnosticsSink } from './diagnostics/sink';
+import { GRAPHQL_PATH } from './platform/server';
 import { PUSH_RELAY_PATH } from './push/relay';
 import { CONTROL_PATH } from './standIn/controlRoute';
 import type { StandInFault } from './standIn/guard';
@@ -32,7 +33,7 @@ async function main(): Promise<void> {
     pusherAppKey: BUILD_SETTING_DEFAULTS.PUSHER_API_KEY,
     onFault: reportFault,
     chatShowcase: true,
-    // The preview's page is on localhost or 127.0.0.1, the stand-ins on 127.0.0.1.
+    // Expo opens the preview's page on localhost; it may be opened on 127.0.0.1 as well.
     pageOrigins: [`http://localhost:${WEB_PORT}`, `http://127.0.0.1:${WEB_PORT}`],
   });
   // A fault the guards missed is reported, and every stand-in serves on.
@@ -40,6 +41,9 @@ async function main(): Promise<void> {
     console.error('Stand-in process fault; still serving', error),
   );
   const { platform, events, pusher } = standIns;
+  // The page reaches the platform as localhost, the site Expo opens it on, so the browser keeps
+  // the chat's session cookie, which the chat's picture views go by.
+  const platformOrigin = `http://localhost:${platform.port}`;
   console.log(`Platform stand-in at ${platform.graphqlUrl}`);
   console.log(`Event service stand-ins at ${events.url} and ${pusher.origin}`);
   console.log(`Chat stand-in at ${standIns.chat.url}, also under ${platform.origin}/api/chat`);
@@ -53,17 +57,17 @@ async function main(): Promise<void> {
     env: {
       ...process.env,
       NODE_OPTIONS: [process.env.NODE_OPTIONS, LOOPBACK_PRELOAD].filter(Boolean).join(' '),
-      GRAPHQL_BFF_URL: platform.graphqlUrl,
-      API_URL: platform.origin,
-      FILES_API_URL: `${platform.origin}/fms/files`,
-      PLATFORM_HOST_ORIGIN: platform.origin,
-      TENOR_API_URL: `${platform.origin}/tenor`,
-      FONT_SERVICE_URL: `${platform.origin}/fonts`,
-      FONT_FILES_URL: platform.origin,
+      GRAPHQL_BFF_URL: `${platformOrigin}${GRAPHQL_PATH}`,
+      API_URL: platformOrigin,
+      FILES_API_URL: `${platformOrigin}/fms/files`,
+      PLATFORM_HOST_ORIGIN: platformOrigin,
+      TENOR_API_URL: `${platformOrigin}/tenor`,
+      FONT_SERVICE_URL: `${platformOrigin}/fonts`,
+      FONT_FILES_URL: platformOrigin,
       QUORVANE_EVENTS_ENDPOINT: events.url,
       PUSHER_ENDPOINT_AUTH_URL: pusher.authEndpoint,
       PUSHER_SOCKET_ORIGIN: `ws://127.0.0.1:${pusher.port}`,
-      PUSH_RELAY_URL: `${platform.origin}${PUSH_RELAY_PATH}`,
+      PUSH_RELAY_URL: `${platformOrigin}${PUSH_RELAY_PATH}`,
       RUDDERSTACK_DATA_PLANE_URL: diagnostics.dataPlaneUrl,
       RUDDERSTACK_CONTROL_PLANE_URL: diagnostics.dataPlaneUrl,
       SENTRY_DSN: diagnostics.dsn,

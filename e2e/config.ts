@@ -6,9 +6,12 @@ export const E2E_ORIGIN = `http://127.0.0.1:${E2E_PORT}`;
 export const E2E_EVENTS_PORT = E2E_PORT + 1;
 export const E2E_DIAGNOSTICS_PORT = E2E_PORT + 2;
 export const E2E_PUSHER_PORT = E2E_PORT + 3;
-/** The page is served apart from the stand-ins, on localhost, as `npm start` serves it. */
+/**
+ * The page is served apart from the stand-ins, on another origin of the same site, as `npm start`
+ * serves it: the browser keeps the chat's session cookie, which its picture views go by.
+ */
 export const E2E_PAGE_PORT = E2E_PORT + 4;
-export const E2E_PAGE_ORIGIN = `http://localhost:${E2E_PAGE_PORT}`;
+export const E2E_PAGE_ORIGIN = `http://127.0.0.1:${E2E_PAGE_PORT}`;
 // E2E_WEB_DIR serves another build (one made for other ports, beside the shared one).
 export const WEB_BUILD_DIR = process.env.E2E_WEB_DIR ?? 'dist/web-e2e';
 

@@ -48,9 +48,9 @@ async function startPageServer() {
 }
 
 /**
- * The built web preview on localhost and the stand-ins on 127.0.0.1, two origins as `npm start`
- * has them, so the page's calls cross origins as a person's do; the other stand-ins and the
- * diagnostics sink on the ports beside them. Each runs on a free port of its own, reached through
+ * The built web preview and the stand-ins on two origins of 127.0.0.1, as `npm start` has them,
+ * so the page's calls cross origins as a person's do; the other stand-ins and the diagnostics
+ * sink on the ports beside them. Each runs on a free port of its own, reached through
  * the preview's proxy, so journey files run side by side.
  */
 export async function startPreview(

@@ -143,8 +143,10 @@ function restSession(request: ChatRequest): ChatSession {
   return session;
 }
 
-// An image view sends no header of its own: profile and team pictures also go by the cookie.
-const PICTURE_ROUTE = /^\/(users|teams)\/[^/]+\/image$/;
+// An image view sends no header of its own: profile and team pictures and the files' pictures also
+// go by the session cookie. Only to a GET, which changes nothing, so no CSRF check is needed.
+const PICTURE_ROUTE =
+  /^\/(?:(?:users|teams)\/[^/]+\/image|files\/[^/]+(?:\/preview|\/thumbnail)?)$/;
 function pictureSession(request: ChatRequest, path: string): ChatSession | undefined {
   if (request.method !== 'GET' || !PICTURE_ROUTE.test(path)) return undefined;
   const token = cookieOf(request.headers, 'TNAUTHTOKEN');
