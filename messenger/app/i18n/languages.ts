@@ -75,7 +75,11 @@ export const LANGUAGES: Readonly<Record<string, Language>> = {
     plurals: 'ru',
     dateLocale: () => require('dayjs/locale/ru'),
   },
-  sv: { plurals: 'sv', dateLocale: () => require('dayjs/locale/sv') },
+  sv: {
+    translations: () => require('./sv.json'),
+    plurals: 'sv',
+    dateLocale: () => require('dayjs/locale/sv'),
+  },
   tr: { plurals: 'tr', dateLocale: () => require('dayjs/locale/tr') },
   uk: {
     translations: () => require('./uk.json'),
