@@ -145,7 +145,9 @@ describe('with Intl cut to what Hermes has', () => {
     jest.isolateModules(() => {
       const i18n = jest.requireActual<typeof import('.')>('.');
       for (const tag of tags) {
-        expect(formatPlurals(tag, i18n.getTranslations(tag))).toEqual(expected[tag]);
+        // English formats the code's own texts, which en.json holds; the module installs its rules.
+        const translations = tag === 'en' ? en : i18n.getTranslations(tag);
+        expect(formatPlurals(tag, translations)).toEqual(expected[tag]);
       }
     });
     expect(Intl.PluralRules).not.toBe(native.PluralRules);

@@ -3,6 +3,7 @@ import { createIntl } from 'react-intl';
 
 import { deviceLocale } from '@platform/locale/memory';
 
+import { BUILT_IDS } from './builtIds';
 import de from './de.json';
 import en from './en.json';
 import {
@@ -37,14 +38,24 @@ it.each`
   expect(getLocaleFromLanguage(tag)).toBe(locale);
 });
 
+const english = getTranslations('en');
+
+it("takes English from the code's own texts, but for the ids the code puts together", () => {
+  expect(Object.keys(english).length).toBeGreaterThan(0);
+  for (const [id, text] of Object.entries(english)) {
+    expect(BUILT_IDS).toContain(id);
+    expect(text).toBe(en[id as keyof typeof en]);
+  }
+});
+
 it.each`
   tag              | translations | dateLocale
   ${'de'}          | ${de}        | ${'de'}
-  ${'de-DE'}       | ${en}        | ${'en'}
-  ${'en'}          | ${en}        | ${'en'}
-  ${'zh'}          | ${en}        | ${'en'}
-  ${'fi'}          | ${en}        | ${'en'}
-  ${'constructor'} | ${en}        | ${'en'}
+  ${'de-DE'}       | ${english}   | ${'en'}
+  ${'en'}          | ${english}   | ${'en'}
+  ${'zh'}          | ${english}   | ${'en'}
+  ${'fi'}          | ${english}   | ${'en'}
+  ${'constructor'} | ${english}   | ${'en'}
 `('$tag, taken exactly, has its texts and the date locale $dateLocale', (row) => {
   const { tag, translations, dateLocale } = row as {
     tag: string;
@@ -73,7 +84,9 @@ it('reads single texts raw in the language of a device tag, nothing for an id it
     de['mobile.managed.blocked_by'],
   );
   expect(getLocalizedMessage('de-AT', 'mobile.managed.blocked_by')).toContain('{vendor}');
-  expect(getLocalizedMessage('en-GB', 'mobile.managed.exit')).toBe(en['mobile.managed.exit']);
+  // English is the code's own text, which the caller holds.
+  expect(getLocalizedMessage('en-GB', 'mobile.managed.exit')).toBeUndefined();
+  expect(getLocalizedMessage('en-GB', 'login.noEmail')).toBe(en['login.noEmail']);
   expect(getLocalizedMessage('de', 'no.such.id')).toBeUndefined();
   expect(getLocalizedMessage('de', 'constructor')).toBeUndefined();
 });

@@ -3,6 +3,7 @@ import dayjs from 'dayjs';
 import { deviceLocale } from '@platform/locale';
 import { setLocalizeFunction } from '@messenger/utils/localize';
 
+import { BUILT_IDS } from './builtIds';
 import en from './en.json';
 import { LANGUAGES, SUPPORTED_LOCALES, type Translations } from './languages';
 import { installPluralRules } from './pluralRules';
@@ -22,8 +23,15 @@ interface Loaded {
   dateLocale: string | undefined;
 }
 
+// English is the code's own texts: an id can stand in several places with a text of its own in
+// each, which one catalogue entry would override. Only the ids the code puts together at run time,
+// whose texts it does not hold, come from the catalogue.
 const ENGLISH: Loaded = Object.freeze({
-  translations: en,
+  translations: Object.freeze(
+    Object.fromEntries(
+      BUILT_IDS.filter((id) => Object.hasOwn(en, id)).map((id) => [id, en[id as keyof typeof en]]),
+    ),
+  ),
   dateLocale: undefined,
 });
 
@@ -65,7 +73,7 @@ export function getTranslations(tag: string): Translations {
     } catch {
       // A language that fails to load stays English, unreported and not tried again.
       loaded.set(tag, ENGLISH);
-      return en;
+      return ENGLISH.translations;
     }
     loaded.set(tag, language);
   }
