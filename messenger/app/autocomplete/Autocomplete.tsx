@@ -1,4 +1,4 @@
-import { useCallback, useEffect, useRef, useState } from 'react';
+import { memo, useCallback, useEffect, useRef, useState } from 'react';
 import { Keyboard, StyleSheet, View } from 'react-native';
 import { useSelector } from 'react-redux';
 
@@ -16,6 +16,7 @@ import ChannelMention from './channel_mention/ChannelMention';
 import DateSuggestion from './date_suggestion/DateSuggestion';
 import EmojiSuggestion from './emoji_suggestion/EmojiSuggestion';
 import type { SuggestionListProps } from './listProps';
+import { suggestsNothing } from './matchTerms';
 import SlashSuggestion from './slash_suggestion/SlashSuggestion';
 
 type TextEvent = 'onChannelTextBoxValueChange' | 'onThreadTextBoxValueChange';
@@ -71,8 +72,50 @@ function useTracked<Value>(prop: Value, event: keyof ChatEvents | undefined): Va
   return event ? fromEvent : prop;
 }
 
+type Typed = Readonly<{ value: string; cursorPosition: number }>;
+
+/**
+ * The composer's text and cursor from its chat events. While the lists have nothing for the text
+ * before and after a keystroke, the area keeps what it shows and draws nothing again: a keystroke
+ * in a long message then costs the field alone.
+ */
+function useTypedFromEvents(
+  valueEvent: TextEvent | undefined,
+  cursorEvent: CursorEvent | undefined,
+): Typed {
+  const [shown, setShown] = useState<Typed>({ value: '', cursorPosition: 0 });
+  const drawn = useRef(shown);
+  const latest = useRef(shown);
+  useEffect(() => {
+    const take = (next: Typed) => {
+      latest.current = next;
+      const before = drawn.current;
+      if (
+        suggestsNothing(before.value, before.cursorPosition) &&
+        suggestsNothing(next.value, next.cursorPosition)
+      )
+        return;
+      drawn.current = next;
+      setShown(next);
+    };
+    const offValue = valueEvent
+      ? chatEvents.on(valueEvent, (value) => take({ ...latest.current, value: value as string }))
+      : undefined;
+    const offCursor = cursorEvent
+      ? chatEvents.on(cursorEvent, (at) =>
+          take({ ...latest.current, cursorPosition: at as number }),
+        )
+      : undefined;
+    return () => {
+      offValue?.();
+      offCursor?.();
+    };
+  }, [valueEvent, cursorEvent]);
+  return shown;
+}
+
 /** The suggestion area of a chat input: the lists that have something for the text, stacked. */
-export default function Autocomplete({
+function Autocomplete({
   value: valueProp,
   cursorPosition: cursorProp = 0,
   valueEvent,
@@ -91,8 +134,21 @@ export default function Autocomplete({
   const theme = useSelector(getTheme);
   const { deviceHeight } = useSelector(getDimensions);
   const appsEnabled = useSelector(selectAppsEnabled);
-  const value = useTracked(valueProp ?? '', valueEvent as TextEvent | undefined) ?? '';
-  const cursorPosition = useTracked(cursorProp, cursorPositionEvent as CursorEvent | undefined);
+  const fromEvents = Boolean(valueEvent && cursorPositionEvent && !isSearch);
+  const typed = useTypedFromEvents(
+    fromEvents ? (valueEvent as TextEvent) : undefined,
+    fromEvents ? (cursorPositionEvent as CursorEvent) : undefined,
+  );
+  const trackedValue = useTracked(
+    valueProp ?? '',
+    fromEvents ? undefined : (valueEvent as TextEvent | undefined),
+  );
+  const trackedCursor = useTracked(
+    cursorProp,
+    fromEvents ? undefined : (cursorPositionEvent as CursorEvent | undefined),
+  );
+  const value = fromEvents ? typed.value : (trackedValue ?? '');
+  const cursorPosition = fromEvents ? typed.cursorPosition : trackedCursor;
   const [counts, setCounts] = useState<Counts>(NO_COUNTS);
 
   const reporter = useCallback(
@@ -188,3 +244,6 @@ const styles = StyleSheet.create({
   searchArea: { position: 'absolute', left: 8, right: 8, top: 42 },
   hidden: { display: 'none' },
 });
+
+// The composer draws again as its send button changes; the suggestions need not follow.
+export default memo(Autocomplete);

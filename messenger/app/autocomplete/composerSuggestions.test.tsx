@@ -12,6 +12,19 @@ jest.mock('@platform/storage', () => jest.requireActual('@platform/storage/memor
 jest.mock('@platform/crashReports', () => jest.requireActual('@platform/crashReports/memory'));
 jest.mock('@platform/alert', () => jest.requireActual('@platform/alert/memory'));
 
+// Counts the drawings of the user mention list, which every keystroke used to cost.
+const mockDrawn = { count: 0 };
+jest.mock('@messenger/autocomplete/at_mention/AtMention', () => {
+  const actual = jest.requireActual('@messenger/autocomplete/at_mention/AtMention');
+  return {
+    __esModule: true,
+    default: (props: object) => {
+      mockDrawn.count += 1;
+      return actual.default(props);
+    },
+  };
+});
+
 const chat = chatServerPerTest();
 
 const USERS_SEARCH = 'GET /api/v4/users/autocomplete';
@@ -322,4 +335,33 @@ describe('app commands in the composer', () => {
       await inActUntil(() => screen.queryByTestId(row) === null);
     },
   );
+});
+
+const mentionRow = () => screen.queryByTestId('autocomplete.at_mention.item.303');
+
+describe('keystrokes in a long message', () => {
+  it('draw no suggestion list while none has anything, and the lists still follow the text', async () => {
+    await composerOn('people-team');
+    let text = 'word '.repeat(800);
+    typeAt(text);
+    const before = mockDrawn.count;
+    for (let key = 0; key < 20; key++) {
+      text += 'a';
+      typeAt(text);
+    }
+    expect(mockDrawn.count).toBe(before);
+
+    // A mention typed after the quiet keystrokes completes over the whole latest text.
+    typeAt(`${text} @va`);
+    await inActUntil(() => mentionRow() !== null);
+    expect(mockDrawn.count).toBeGreaterThan(before);
+    await act(async () => fireEvent.press(mentionRow()!));
+    expect(shownText()).toBe(`${text} @valentina.ruiz`);
+
+    // Back to plain text, the list goes away; a cursor moved back onto the mention brings it again.
+    typeAt(`${text} `);
+    await inActUntil(() => mentionRow() === null);
+    typeAt(`${text} @va more`, `${text} @va`.length);
+    await inActUntil(() => mentionRow() !== null);
+  });
 });

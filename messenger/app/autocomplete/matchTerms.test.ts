@@ -2,6 +2,7 @@ import {
   getMatchTermForAtMention,
   getMatchTermForChannelMention,
   makeGetMatchTermForDateMention,
+  suggestsNothing,
 } from './matchTerms';
 
 describe('the user mention being typed', () => {
@@ -61,5 +62,27 @@ describe('the date being typed', () => {
     ${'xon:2024'}           | ${null}
   `('"$text" gives $term', ({ text, term }) => {
     expect(makeGetMatchTermForDateMention()(text)).toBe(term);
+  });
+});
+
+describe('a text no list has anything for', () => {
+  const long = 'word '.repeat(800);
+  it.each`
+    value                 | cursor             | nothing
+    ${''}                 | ${0}               | ${true}
+    ${long}               | ${long.length}     | ${true}
+    ${`${long}@an`}       | ${long.length + 3} | ${false}
+    ${`@ana ${long}`}     | ${long.length + 5} | ${false}
+    ${`@ana\n${long}`}    | ${long.length + 5} | ${true}
+    ${`@ana\r${long}`}    | ${long.length + 5} | ${true}
+    ${`see ~to`}          | ${7}               | ${false}
+    ${`${long}:smi`}      | ${long.length + 4} | ${false}
+    ${`+:smi`}            | ${5}               | ${false}
+    ${`at 10:30 ${long}`} | ${long.length + 9} | ${true}
+    ${`/away ${long}`}    | ${long.length + 6} | ${false}
+    ${`hi @ana`}          | ${2}               | ${true}
+    ${`hi`}               | ${99}              | ${true}
+  `('$value.length characters, cursor at $cursor: $nothing', ({ value, cursor, nothing }) => {
+    expect(suggestsNothing(value, cursor)).toBe(nothing);
   });
 });

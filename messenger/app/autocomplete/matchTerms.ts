@@ -98,3 +98,21 @@ export function makeGetMatchTermForDateMention(): (text: string) => string | nul
   const remembered = rememberLast((text) => trailingFlagMatch(text, SEARCH_DATE)?.term ?? null);
   return (text) => remembered(text, true);
 }
+
+const isBlank = (char: string) => BLANK.test(char);
+
+/**
+ * True when no list can have anything for the text: no command at its start, no "@" or "~" on the
+ * cursor's line before the cursor, no ":" in the word at the cursor. Costs the native searches of
+ * the line and a walk over the word only, so a keystroke in a long text stays cheap.
+ */
+export function suggestsNothing(value: string, cursorPosition: number): boolean {
+  if (value.startsWith('/')) return false;
+  const before = Math.min(cursorPosition, value.length) - 1;
+  if (before < 0) return true;
+  const lineStart = Math.max(value.lastIndexOf('\n', before), value.lastIndexOf('\r', before));
+  if (value.lastIndexOf('@', before) > lineStart || value.lastIndexOf('~', before) > lineStart)
+    return false;
+  for (let at = before; at >= 0 && !isBlank(value[at]!); at--) if (value[at] === ':') return false;
+  return true;
+}
