@@ -233,13 +233,29 @@ const PostInput = forwardRef<PostInputHandle, PostInputProps>(function PostInput
     if (!isTablet) changeDraft(held.current);
   }, [changeDraft, isTablet]);
 
-  const placeholder = rootId
-    ? intl.formatMessage({ id: 'create_comment.addComment', defaultMessage: 'Add a comment...' })
-    : intl.formatMessage(
-        { id: 'create_post.write', defaultMessage: 'Write to {channelDisplayName}' },
-        { channelDisplayName },
-      );
+  // Kept from one keystroke to the next: only the text changes as the user types.
+  const placeholder = useMemo(
+    () =>
+      rootId
+        ? intl.formatMessage({
+            id: 'create_comment.addComment',
+            defaultMessage: 'Add a comment...',
+          })
+        : intl.formatMessage(
+            { id: 'create_post.write', defaultMessage: 'Write to {channelDisplayName}' },
+            { channelDisplayName },
+          ),
+    [channelDisplayName, intl, rootId],
+  );
   const maxHeight = isTablet && !isLandscape ? MAX_HEIGHT_TABLET : MAX_HEIGHT_PHONE;
+  const placeholderTextColor = useMemo(
+    () => changeOpacity(theme.centerChannelColor, 0.5),
+    [theme.centerChannelColor],
+  );
+  const style = useMemo(
+    () => [styles.input, { color: theme.centerChannelColor, maxHeight }],
+    [maxHeight, theme.centerChannelColor],
+  );
 
   return (
     <PasteInput
@@ -250,7 +266,7 @@ const PostInput = forwardRef<PostInputHandle, PostInputProps>(function PostInput
       onSelectionChange={onSelectionChange}
       onBlur={onEndEditing}
       placeholder={placeholder}
-      placeholderTextColor={changeOpacity(theme.centerChannelColor, 0.5)}
+      placeholderTextColor={placeholderTextColor}
       multiline
       blurOnSubmit={false}
       underlineColorAndroid="transparent"
@@ -260,7 +276,7 @@ const PostInput = forwardRef<PostInputHandle, PostInputProps>(function PostInput
       keyboardType="default"
       disableCopyPaste={locked}
       onPaste={onPaste}
-      style={[styles.input, { color: theme.centerChannelColor, maxHeight }]}
+      style={style}
     />
   );
 });
