@@ -80,7 +80,11 @@ export const LANGUAGES: Readonly<Record<string, Language>> = {
     plurals: 'sv',
     dateLocale: () => require('dayjs/locale/sv'),
   },
-  tr: { plurals: 'tr', dateLocale: () => require('dayjs/locale/tr') },
+  tr: {
+    translations: () => require('./tr.json'),
+    plurals: 'tr',
+    dateLocale: () => require('dayjs/locale/tr'),
+  },
   uk: {
     translations: () => require('./uk.json'),
     plurals: 'uk',
