@@ -38,7 +38,11 @@ export const LANGUAGES: Readonly<Record<string, Language>> = {
     plurals: 'fr',
     dateLocale: () => require('dayjs/locale/fr'),
   },
-  hu: { plurals: 'hu', dateLocale: () => require('dayjs/locale/hu') },
+  hu: {
+    translations: () => require('./hu.json'),
+    plurals: 'hu',
+    dateLocale: () => require('dayjs/locale/hu'),
+  },
   it: {
     translations: () => require('./it.json'),
     plurals: 'it',
