@@ -6,8 +6,10 @@ import { HOSTILE_TEXT_BUDGET_MS } from '@test/hostileInput';
 import { timed } from '@test/timing';
 
 import { MAIN_TEAM_ID } from './accountSeed';
+import { STUDIO_TEAM_ID } from './homeSeed';
 import { addSearchArchive, ARCHIVE_WORDS } from './searchArchive';
 import { MAX_SEARCH_TERMS_LENGTH } from './searchRoutes';
+import { BRAND_REVIEW_CHANNEL_ID, DEMO_MENTION_KEY } from './searchSeed';
 import { makeChatSeed, type ChatSeed } from './seed';
 
 jest.mock('@platform/storage', () => jest.requireActual('@platform/storage/memory'));
@@ -50,6 +52,33 @@ describe('post search of the chat stand-in', () => {
     expect(found.order).toEqual(['town-square-post-4']);
     expect(found.posts['town-square-post-4']!.message).toMatch(/newsletter/);
     expect(found.matches).toEqual({ 'town-square-post-4': ['newsletter'] });
+  });
+
+  it('finds the seeded hashtags and mentions of the demo employee, in the private channel only for its members', async () => {
+    const brandPost = (n: number) => `${BRAND_REVIEW_CHANNEL_ID}-post-${n}`;
+    const cases: [userId: string, terms: string, teamId: string, expected: string[]][] = [
+      ['101', '#q3-review', STUDIO_TEAM_ID, [brandPost(2), brandPost(1)]],
+      ['101', '#q3-review', '', [brandPost(2), brandPost(1)]],
+      ['101', '#brand-refresh', STUDIO_TEAM_ID, [brandPost(3)]],
+      ['101', DEMO_MENTION_KEY, STUDIO_TEAM_ID, [brandPost(3)]],
+      ['101', `ana ${DEMO_MENTION_KEY}`, STUDIO_TEAM_ID, []],
+      ['101', `ana ${DEMO_MENTION_KEY}`, '', []],
+      ['101', '#q3-review', MAIN_TEAM_ID, []],
+      // A member of the studio team outside the channel, and a colleague outside the team.
+      ['302', '#q3-review', STUDIO_TEAM_ID, []],
+      ['302', DEMO_MENTION_KEY, '', []],
+      ['303', '#q3-review', '', []],
+    ];
+    for (const [userId, terms, teamId, expected] of cases) {
+      await chat.signIn(userId);
+      const found = await search(terms, {}, teamId);
+      expect([userId, terms, teamId, found.order]).toEqual([userId, terms, teamId, expected]);
+    }
+    await chat.signIn();
+    const either = await search(`ana ${DEMO_MENTION_KEY}`, { is_or_search: true }, STUDIO_TEAM_ID);
+    expect(either.order).toEqual([brandPost(3), brandPost(2)]);
+    const me = (await Ravivi4.getMe()) as { notify_props: Record<string, string> };
+    expect(me.notify_props).toMatchObject({ mention_keys: DEMO_MENTION_KEY, first_name: 'true' });
   });
 
   it('respects the terms', async () => {

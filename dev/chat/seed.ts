@@ -10,6 +10,7 @@ import { addLaunchHelperPosts } from './launchHelperSeed';
 import { addProfileSeed, type ChatProfileExtras } from './profileSeed';
 import { addRowKindsSeed } from './rowKindsSeed';
 import { addLaunchChannel, seedPost, type ChatPostExtras } from './postSeed';
+import { addSearchSeed } from './searchSeed';
 import { addSidebarSeed } from './sidebarSeed';
 import { addFollowedThreadsSeed } from './threadsSeed';
 import { followOnReply } from './threadMembers';
@@ -291,6 +292,7 @@ export function makeChatSeed(now: number): ChatSeed {
   addChannelScreenSeed(seed, now);
   addFollowedThreadsSeed(seed, now);
   addChannelInfoSeed(seed, now);
+  addSearchSeed(seed, now);
   return seed;
 }
 

@@ -2,6 +2,7 @@ import { act, fireEvent, screen } from '@testing-library/react-native';
 
 import { LAUNCH_CHANNEL_ID } from '@dev/chat/postSeed';
 import { MAIN_TEAM_ID } from '@dev/chat/accountSeed';
+import { BRAND_REVIEW_CHANNEL_ID } from '@dev/chat/searchSeed';
 import { goToScreen } from '@messenger/actions/navigation';
 import { searchPosts } from '@messenger/actions/search';
 import { componentDidAppearListener } from '@messenger/facade/startup';
@@ -56,7 +57,7 @@ it.each`
   name                | props                                | route                                    | empty
   ${'SavedPosts'}     | ${{}}                                | ${SAVED_ROUTE}                           | ${'list'}
   ${'PinnedPosts'}    | ${{ currentChannelId: 'off-topic' }} | ${`${ROUTES}/channels/off-topic/pinned`} | ${'No Pinned messages yet'}
-  ${'RecentMentions'} | ${{}}                                | ${`${ROUTES}/posts/search`}              | ${'No Mentions yet'}
+  ${'RecentMentions'} | ${{}}                                | ${`${ROUTES}/posts/search`}              | ${'list'}
 `(
   '$name shows "No internet connection" for a failed load until "Try again" loads',
   async ({ name, props, route, empty }) => {
@@ -87,6 +88,11 @@ it('RecentMentions opened after a search shows none of its results', async () =>
   await runChatThunk(store, searchPosts(MAIN_TEAM_ID, 'newsletter', false, false));
   expect(store.getState().entities.search.results).toHaveLength(1);
   await act(() => goToScreen('RecentMentions', 'Recent Mentions', {}));
-  await inActUntil(() => screen.queryByText('No Mentions yet') !== null);
-  expect(store.getState().entities.search.results).toEqual([]);
+  await inActUntil(() => screen.queryByTestId('recent_mentions.list') !== null);
+  const results = store.getState().entities.search.results;
+  expect(results).toEqual(
+    expect.arrayContaining([2, 3].map((n) => `${BRAND_REVIEW_CHANNEL_ID}-post-${n}`)),
+  );
+  expect(results).not.toContain('town-square-post-4');
+  expect(screen.getByTestId('recent_mentions.list').props.data).not.toContain('town-square-post-4');
 });
