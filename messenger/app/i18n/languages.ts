@@ -73,7 +73,11 @@ export const LANGUAGES: Readonly<Record<string, Language>> = {
     plurals: 'pt',
     dateLocale: () => require('dayjs/locale/pt-br'),
   },
-  ro: { plurals: 'ro', dateLocale: () => require('dayjs/locale/ro') },
+  ro: {
+    translations: () => require('./ro.json'),
+    plurals: 'ro',
+    dateLocale: () => require('dayjs/locale/ro'),
+  },
   ru: {
     translations: () => require('./ru.json'),
     plurals: 'ru',
