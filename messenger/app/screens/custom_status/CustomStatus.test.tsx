@@ -8,6 +8,7 @@ import { CustomStatus } from '@messenger/constants/app';
 import { chatEvents } from '@messenger/facade/events';
 import { Navigation } from '@messenger/navigation';
 import { makeGetCustomStatus } from '@messenger/selectors/customStatus';
+import { deviceLocale } from '@platform/locale/memory';
 import { inActUntil } from '@test/actWaits';
 import { openAccountScreen, pressTopBarButton, topModalScreen } from '@test/chatAccountScreens';
 import { chatServerPerTest, runChatThunk } from '@test/chatServer';
@@ -22,6 +23,7 @@ const chat = chatServerPerTest();
 afterEach(() => {
   jest.useRealTimers();
   jest.restoreAllMocks();
+  deviceLocale.localeTag = 'en-US';
   dayjs.locale('en');
 });
 
@@ -107,11 +109,12 @@ describe('Done sends what the person entered, with its expiry on her clock', () 
     ${'Berlin'}   | ${'en'} | ${'Out for lunch'}     | ${'thirty_minutes'} | ${'2026-12-28T09:29:00.000Z'}
     ${'New York'} | ${'en'} | ${'Working from home'} | ${'today'}          | ${'2026-12-29T04:59:59.999Z'}
     ${'Berlin'}   | ${'en'} | ${'On a vacation'}     | ${'this_week'}      | ${'2027-01-02T22:59:59.999Z'}
-    ${'Berlin'}   | ${'de'} | ${'On a vacation'}     | ${'this_week'}      | ${'2027-01-03T22:59:59.999Z'}
+    ${'Berlin'}   | ${'de'} | ${'Im Urlaub'}         | ${'this_week'}      | ${'2027-01-03T22:59:59.999Z'}
   `(
     '$take at 09:59:30.250 in $zone ($locale) clears at $expiry',
     async ({ zone, locale, take, duration, expiry }) => {
-      dayjs.locale(locale);
+      // The chat writes its texts and counts its weeks in the device's language.
+      deviceLocale.localeTag = locale;
       const now = dayjs.tz('2026-12-28 09:59:30.250', ZONE_NAMES[zone as Zone]);
       const { done } = await openCustomStatus({ now: now.toISOString(), zone });
       await press(`custom_status_suggestion.${take}`);
