@@ -107,7 +107,7 @@ export default function PostList({
   const hasRows = displayIds.length > 0;
   const opensOnHighlight = Boolean(highlightPostId) && initialIndex >= 1;
   const followNewest = useFollowNewest(listRef, displayIds[0], channelId, !opensOnHighlight);
-  useHoldRowsOnOlderPage(listRef, rows);
+  useHoldRowsOnOlderPage(listRef, rows, !highlightPostId);
 
   useResetNativeScrollView(scrollViewNativeID, displayIds);
   useMarkViewedOnShowAndLeave(channelId, dispatch);

@@ -45,11 +45,12 @@ describe('the rows read as an older page comes in', () => {
   afterEach(() => jest.useRealTimers());
 
   // Ten posts, the view 250 down: p13 stands 50 below its top.
-  function opened(phone = false) {
+  function opened(phone = false, enabled = true) {
     const fake = listOf(10, 250, phone);
     const listRef = { current: fake.list };
     const hook = renderHook(
-      ({ rows }: { rows: readonly PostListRow[] }) => useHoldRowsOnOlderPage(listRef, rows),
+      ({ rows }: { rows: readonly PostListRow[] }) =>
+        useHoldRowsOnOlderPage(listRef, rows, enabled),
       { initialProps: { rows: ids(10, 19) } },
     );
     return { ...fake, hook };
@@ -78,8 +79,12 @@ describe('the rows read as an older page comes in', () => {
     expect(moves).toEqual(expected);
   });
 
-  it('leaves the list on the phone to its own correction', () => {
-    const { node, view, moves, hook } = opened(true);
+  it.each`
+    where                                             | phone    | enabled
+    ${'on the phone'}                                 | ${true}  | ${true}
+    ${'opened on a highlighted post, as a permalink'} | ${false} | ${false}
+  `('leaves the list $where to its own correction', ({ phone, enabled }) => {
+    const { node, view, moves, hook } = opened(phone as boolean, enabled as boolean);
     hook.rerender({ rows: [...ids(5, 9), ...ids(10, 19)] });
     landed(view, node, -24);
     act(() => jest.advanceTimersByTime(200));

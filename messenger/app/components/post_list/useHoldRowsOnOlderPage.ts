@@ -20,11 +20,13 @@ const STILL_FRAMES = 3;
  * placed with those sizes and lands off by their difference. The post the reader had at the top
  * is put back where it stood, frame by frame, until the rows around it hold still. Only where
  * the scroll node tells its offset at once (the browser): the list's own record lags behind its
- * corrections, and a place reckoned from it would move the rows instead.
+ * corrections, and a place reckoned from it would move the rows instead. A list opened on a
+ * highlighted post is left to its scroll to that post, which the hold would pull away.
  */
 export function useHoldRowsOnOlderPage(
   listRef: RefObject<FlashListRef<PostListRow> | null>,
   rows: readonly PostListRow[],
+  enabled = true,
 ) {
   const shown = useRef(rows);
   const held = useRef<HeldRow | undefined>(undefined);
@@ -33,7 +35,8 @@ export function useHoldRowsOnOlderPage(
     const before = shown.current;
     shown.current = rows;
     const list = listRef.current;
-    held.current = list && olderRowsCameIn(before, rows) ? rowAtTop(list, before) : undefined;
+    held.current =
+      enabled && list && olderRowsCameIn(before, rows) ? rowAtTop(list, before) : undefined;
   }
 
   useLayoutEffect(() => {
