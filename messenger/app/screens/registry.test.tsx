@@ -27,7 +27,10 @@ function makeProbe(name: string): ChatScreenComponent {
     const url = useSelector((state: GlobalState) => getCurrentUrl(state));
     const intl = useIntl();
     const { top } = useSafeAreaInsets();
-    const logout = intl.formatMessage({ id: 'sidebar_right_menu.logout', defaultMessage: 'x' });
+    const logout = intl.formatMessage({
+      id: 'sidebar_right_menu.logout',
+      defaultMessage: 'Logout',
+    });
     return (
       <Text testID={`probe-${name}`}>
         {[name, componentId, String(label ?? ''), url, intl.locale, logout, top].join(' | ')}
