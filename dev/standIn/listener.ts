@@ -6,6 +6,8 @@ import type { StandInName } from './faults';
 import type { FaultReport } from './guard';
 import { MAX_INPUT_BYTES } from './guard';
 
+const IDLE_CONNECTION_MS = 65_000;
+
 export interface GuardedServerOptions {
   name: StandInName;
   port?: number;
@@ -27,6 +29,9 @@ export class GuardedServer {
 
   private constructor(private readonly options: GuardedServerOptions) {
     this.server = createServer(options.handler);
+    // An idle connection outlives the clients' own idle limit (4 s in Node's fetch), so a request
+    // sent on a pooled connection never meets the server closing it, which reads as a reset.
+    this.server.keepAliveTimeout = IDLE_CONNECTION_MS;
     this.server.on('error', (error) => {
       // A failed listen rejects its start instead.
       if (this.server.listening) options.report({ server: options.name, where: 'server', error });
