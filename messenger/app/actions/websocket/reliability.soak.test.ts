@@ -69,7 +69,8 @@ async function restart(session: Session, reliable: boolean, channelId: string, c
   await runChatThunk(store, createPost(draft(channelId, `refused ${cycle}`)));
   const sends = [`cut short ${cycle}`, `refused ${cycle}`];
   for (;;) {
-    const written = (await readSlicedRecord(storage, 'root')) as
+    // A read between the steps of a write under way finds a slice on its way; the next is whole.
+    const written = (await readSlicedRecord(storage, 'root').catch(() => undefined)) as
       ReturnType<Store['getState']> | undefined;
     const held = PostIndex.of(written?.entities.posts.posts).values();
     if (sends.every((message) => held.some((post) => post.message === message))) break;

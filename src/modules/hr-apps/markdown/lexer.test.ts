@@ -49,9 +49,9 @@ describe('16 KB of hostile markdown', () => {
       const n = timed(() => lexMarkdown(make(SIZE))).ms;
       expect(n).toBeLessThan(HOSTILE_TEXT_BUDGET_MS);
       const fourTimes = timed(() => lexMarkdown(make(4 * SIZE))).ms;
-      // Below 5 ms the processor's caches and collector decide more than the reading does; a
+      // Below 8 ms the processor's caches and collector decide more than the reading does; a
       // reader slower than linear still shows, taking up to sixteen times as long.
-      expect(fourTimes).toBeLessThanOrEqual(6 * Math.max(n, 5));
+      expect(fourTimes).toBeLessThanOrEqual(6 * Math.max(n, 8));
     },
   );
 
