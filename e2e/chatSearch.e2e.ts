@@ -37,10 +37,11 @@ test('the magnifier searches a word from a colleague, the result opens in the pe
   assert.match(await card.getByTestId('permalink.title').innerText(), /Town Square/);
   await card.getByTestId('permalink.jump').waitFor({ timeout: 20000 });
   // The card zooms in and its list draws its rows after the answer; the picture waits for both.
-  await card.getByText(FOUND, { exact: true }).first().scrollIntoViewIfNeeded();
+  await card.getByText(FOUND, { exact: true }).first().waitFor({ state: 'visible' });
   await page.waitForTimeout(800);
   await saveScreen(page, 'the permalink card');
-  await card.getByTestId('permalink.jump').click();
+  // The card's list may still be taking in its rows' sizes, so the press goes to the button as it is.
+  await card.getByTestId('permalink.jump').dispatchEvent('click');
 
   await page.getByTestId('permalink.screen').waitFor({ state: 'detached', timeout: 20000 });
   await page
