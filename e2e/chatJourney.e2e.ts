@@ -33,8 +33,9 @@ test("the messenger tab signs in to the chat and shows its home with the unread 
   await page.getByTestId('tab-messenger').click();
   await page.getByTestId(HOME).waitFor({ timeout: 30000 });
   const badge = page.getByTestId('tab-messenger').getByTestId('unread-badge');
-  await badge.waitFor({ timeout: 30000 });
-  assert.equal(await badge.innerText(), '6');
+  // Six unread posts, and the followed threads with unread replies that the home's threads entry
+  // loads: 19 of the demo employee's.
+  await badge.getByText('25', { exact: true }).waitFor({ timeout: 30000 });
   assert.equal(await page.getByTestId('messenger-waiting').count(), 0);
   await saveScreen(page, 'chat home');
 

@@ -29,8 +29,8 @@ test('with the chat server down the signed-in app opens, the messenger tab says 
   } finally {
     await chat.restart();
   }
-  // A retry reaches the server and the chat starts: the unread count arrives.
+  // A retry reaches the server and the chat starts: the unread count arrives, with the followed
+  // threads' count that the opened chat home loads (six posts and 19 threads).
   const badge = page.getByTestId('tab-messenger').getByTestId('unread-badge');
-  await badge.waitFor({ timeout: 30000 });
-  assert.equal(await badge.innerText(), '6');
+  await badge.getByText('25', { exact: true }).waitFor({ timeout: 30000 });
 });

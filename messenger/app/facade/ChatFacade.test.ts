@@ -1,5 +1,6 @@
 import WebSocket from 'ws';
 
+import { getThreads } from '@messenger/actions/threads';
 import { setWebSocketClient } from '@messenger/actions/websocket';
 import { Ravivi4 } from '@messenger/client';
 import { getBadgeCount } from '@messenger/selectors/drafts';
@@ -45,8 +46,11 @@ const facade = new ChatFacade();
 const serverUrl = () => `${chat.server.url}/`;
 
 let unreadNotices = 0;
+// The count the host would read at the last notice.
+let noticedCount = 0;
 chatEvents.on('MESSENGER_UNREAD_MESSAGES', () => {
   unreadNotices += 1;
+  void facade.getUnreadCount().then((count) => (noticedCount = count));
 });
 
 afterEach(() => {
@@ -59,14 +63,27 @@ const state = () => Store.chatStore!.getState();
 
 // One process, one chat: the cases follow one user's sessions in order, as the host drives them.
 describe('the chat facade', () => {
-  it('a first initialize builds the chat, waits for the user data, connects and counts the unread', async () => {
+  it('a first initialize builds the chat, waits for the user data, connects and counts the unread, and recounts as counts land later', async () => {
+    // The followed threads' counts land once everything else of the start has.
+    chat.fault(`/api/v4/users/101/teams/${MAIN_TEAM_ID}/threads`, { kind: 'holdAnswer' });
     const result = await facade.initialize(serverUrl(), chatHostToken());
     expect(result).toMatchObject({ data: { user: { id: '101' } } });
     expect(Ravivi4.getUrl()).toBe(chat.server.url);
     expect(opened).toHaveLength(1);
     expect(opened[0]).toMatch(`${chat.server.url.replace(/^http/, 'ws')}/api/v4/websocket`);
-    await waitFor(() => unreadNotices > 0);
-    expect(await facade.getUnreadCount()).toBe(6);
+    const types: string[] = [];
+    await waitFor(() => {
+      types.push(...takeChatActionTypes());
+      return types.includes('BATCH_LOAD_CHANNELS_FOR_TEAM') && noticedCount === 6;
+    });
+    const threads = Store.chatStore!.dispatch(getThreads('101', MAIN_TEAM_ID, '', '', 5));
+    await waitFor(() => chat.control.faults.heldAnswers.count === 1);
+    chat.control.faults.heldAnswers.release();
+    await threads;
+    // No channel was read, yet the badge moved: the host is told.
+    const unreadThreads = state().entities.threads.counts[MAIN_TEAM_ID]!.total_unread_threads;
+    expect(unreadThreads).toBeGreaterThan(0);
+    await waitFor(() => noticedCount === 6 + unreadThreads);
 
     // Crash reports started with the chat, their handler holding its store.
     chatErrorHandler.nativeErrorHandler('SIGABRT in the chat');

@@ -24,6 +24,7 @@ import { systemLinks as links } from '@platform/linking';
 
 import { chatLinkPath, platformOrigin } from '@messenger/init/chatLinks';
 
+import { announceBadgeChanges } from './badgeNotices';
 import { chatEvents } from './events';
 
 const nextFrame = (run: () => void) => requestAnimationFrame(() => run());
@@ -81,6 +82,7 @@ export async function init(): Promise<void> {
   PushNotifications.start();
   const storage = await getStorage();
   const { store } = configureStore(storage);
+  announceBadgeChanges(store);
   await setupPermanentSidebar();
   GlobalEventHandler.configure({ launchApp });
   registerScreens(store);
