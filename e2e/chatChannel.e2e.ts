@@ -4,6 +4,7 @@ import type { Locator, Page } from 'playwright-core';
 
 import { LONG_CHANNEL_ID } from '../dev/chat/channelScreenSeed';
 import { saveScreen } from './artifacts';
+import { restingBox, settled } from './chatSteps';
 import { previewInBrowser, signInAsDemo, waitUntil } from './harness';
 
 const harness = previewInBrowser();
@@ -90,24 +91,8 @@ async function postBelowTallest(page: Page): Promise<DrawnPost> {
   return rows[tallest + 1];
 }
 
-/** Two frames: what a change draws has been laid out. */
-const settled = (page: Page) =>
-  page.evaluate(
-    () =>
-      new Promise<void>((done) => requestAnimationFrame(() => requestAnimationFrame(() => done()))),
-  );
-
-/** Where a post stands once the list holds still: the same place two frames apart. */
-async function topOf(page: Page, post: Locator): Promise<number> {
-  let last = Number.NaN;
-  for (let turn = 0; turn < 100; turn += 1) {
-    await settled(page);
-    const { y } = (await post.boundingBox())!;
-    if (y === last) return y;
-    last = y;
-  }
-  throw new Error('the list kept moving');
-}
+/** Where a post stands once the list holds still. */
+const topOf = async (page: Page, post: Locator) => (await restingBox(page, post)).y;
 
 /** The rows in view once the list has come to rest: the same rows in the same places twice. */
 async function restingPosts(page: Page): Promise<DrawnPost[]> {

@@ -2,12 +2,18 @@ import assert from 'node:assert/strict';
 import { test } from 'node:test';
 
 import { saveScreen } from './artifacts';
-import { openChannelFromHome, openChatHome } from './chatSteps';
+import { openChannelFromHome, openChatHome, restingBox, type Box } from './chatSteps';
 import { previewInBrowser } from './harness';
 
 const harness = previewInBrowser({ chatShowcase: true });
 
 const FOUND = 'Sales kick-off slides are in the shared folder.';
+
+const within = (inner: Box, outer: Box) =>
+  inner.x >= outer.x &&
+  inner.y >= outer.y &&
+  inner.x + inner.width <= outer.x + outer.width &&
+  inner.y + inner.height <= outer.y + outer.height;
 
 test('the magnifier searches a word from a colleague, the result opens in the permalink card and jumps to its channel', async () => {
   const page = await harness.newPage();
@@ -33,15 +39,24 @@ test('the magnifier searches a word from a colleague, the result opens in the pe
 
   const card = page.getByTestId('permalink.screen').last();
   await card.waitFor({ timeout: 20000 });
-  await card.getByText(FOUND, { exact: true }).first().waitFor({ timeout: 20000 });
+  const shown = card.getByText(FOUND, { exact: true }).first();
+  await shown.waitFor({ timeout: 20000 });
   assert.match(await card.getByTestId('permalink.title').innerText(), /Town Square/);
-  await card.getByTestId('permalink.jump').waitFor({ timeout: 20000 });
-  // The card zooms in and its list draws its rows after the answer; the picture waits for both.
-  await card.getByText(FOUND, { exact: true }).first().waitFor({ state: 'visible' });
-  await page.waitForTimeout(800);
+  const jump = card.getByTestId('permalink.jump');
+  await jump.waitFor({ timeout: 20000 });
+  // The card zooms in and its list takes its rows' sizes: the searched post comes to rest inside
+  // the card, and the card and its jump button inside the window.
+  const post = await restingBox(page, shown);
+  const list = await restingBox(page, card.getByTestId('permalink.post_list'));
+  const cardBox = await restingBox(page, card);
+  const jumpBox = await restingBox(page, jump);
+  const windowBox = { x: 0, y: 0, ...page.viewportSize()! };
+  assert.ok(within(post, list), "the searched post is drawn inside the card's list");
+  assert.ok(within(cardBox, windowBox), 'the card keeps to the window');
+  assert.ok(within(jumpBox, cardBox), 'the jump button is on the card');
   await saveScreen(page, 'the permalink card');
-  // The card's list may still be taking in its rows' sizes, so the press goes to the button as it is.
-  await card.getByTestId('permalink.jump').dispatchEvent('click');
+  assert.deepEqual(await restingBox(page, shown), post, 'the searched post stays where it was');
+  await jump.click();
 
   await page.getByTestId('permalink.screen').waitFor({ state: 'detached', timeout: 20000 });
   await page

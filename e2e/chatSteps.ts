@@ -38,3 +38,30 @@ export async function revealPost(page: Page, postId: string): Promise<Locator> {
   await post.scrollIntoViewIfNeeded({ timeout: 10000 });
   return post;
 }
+
+/** Two frames: what a change draws has been laid out. */
+export const settled = (page: Page) =>
+  page.evaluate(
+    () =>
+      new Promise<void>((done) => requestAnimationFrame(() => requestAnimationFrame(() => done()))),
+  );
+
+export interface Box {
+  x: number;
+  y: number;
+  width: number;
+  height: number;
+}
+
+/** Where an element stands once it holds still: the same box two frames apart. */
+export async function restingBox(page: Page, element: Locator): Promise<Box> {
+  let last = '';
+  for (let turn = 0; turn < 100; turn += 1) {
+    await settled(page);
+    const box = await element.boundingBox();
+    if (!box) throw new Error('the element is not drawn');
+    if (JSON.stringify(box) === last) return box;
+    last = JSON.stringify(box);
+  }
+  throw new Error('the element kept moving');
+}

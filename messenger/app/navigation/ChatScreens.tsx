@@ -98,7 +98,9 @@ export function createChatRoutes(
   const Route = makeRouteScreen(layer);
   const seeThrough: StackNavigationOptions = {
     presentation: 'transparentModal',
-    cardStyle: { backgroundColor: 'transparent' },
+    // In a browser the stack lets such a card grow past the window for the page to scroll, which
+    // the app's page never does: the card keeps to the window and its lists scroll inside it.
+    cardStyle: { backgroundColor: 'transparent', flex: 1 },
     animation: 'fade',
   };
   return [
