@@ -9,7 +9,7 @@ import * as treeWalker from './parser/walker';
 
 // Bound once: the build reads an imported name through the module table at every use, which
 // costs a lookup per node in these walks on the phone's engine.
-const { fieldsOf, kindOf } = treeNodes;
+const { kindOf } = treeNodes;
 const { isContainerNode } = treeWalker;
 
 /** What a render function is called with. */
@@ -114,7 +114,7 @@ export const passThroughTable = (): RenderTable =>
 
 function nameOf(node: Node, kind: MarkdownNodeKind): string {
   if (kind === 'heading') return `heading${node.level}`;
-  if (kind === 'table_row' && !fieldsOf(node)._prev) return 'table_header_row';
+  if (kind === 'table_row' && !node._prev) return 'table_header_row';
   return kind;
 }
 
@@ -141,7 +141,7 @@ function propsOf(
         children,
         index,
         continue: continues,
-        literal: fieldsOf(node)._literal ?? undefined,
+        literal: node._literal ?? undefined,
       };
     case 'paragraph':
       return {
@@ -150,7 +150,7 @@ function propsOf(
         children,
         index,
         continue: continues,
-        first: !fieldsOf(node)._prev,
+        first: !node._prev,
       };
     case 'heading':
       return { nodeKey, context, children, index, continue: continues, level: node.level };
@@ -248,7 +248,7 @@ function propsOf(
     case 'table_cell':
       return { nodeKey, context, children, index, continue: continues, align: node.align };
     default: {
-      const literal = fieldsOf(node)._literal;
+      const literal = node._literal;
       return literal != null
         ? { nodeKey, context, children, index, continue: continues, literal }
         : { nodeKey, context, children, index, continue: continues };
@@ -297,11 +297,12 @@ export function renderDocument(document: Node, table: RenderTable): ReactNode[] 
     { nodeKey: '', context: [], inner: [], children: [], lastInner: undefined },
   ];
   // The links are read as fields, not through the parser's getters.
-  for (let node = fieldsOf(document)._firstChild; node;) {
+  for (let node = document._firstChild; node;) {
     const top = open[open.length - 1];
     const kind = kindOf(node);
-    const firstChild = fieldsOf(node)._firstChild;
-    if (isContainerNode(node) && firstChild) {
+    const firstChild = node._firstChild;
+    const container = isContainerNode(node);
+    if (container && firstChild) {
       open.push({
         nodeKey: String(top.children.length),
         context: top.inner,
@@ -313,18 +314,18 @@ export function renderDocument(document: Node, table: RenderTable): ReactNode[] 
       continue;
     }
     // A container without children is drawn with none, as the walk would leave it at once.
-    const leafChildren = isContainerNode(node) ? [] : undefined;
+    const leafChildren = container ? [] : undefined;
     const key = String(top.children.length);
     top.children.push(rendered(node, kind, top.inner, key, leafChildren, table));
     // Up to the first ancestor with a next sibling, drawing each container left.
-    while (!fieldsOf(node)._next && fieldsOf(node)._parent !== document) {
-      node = fieldsOf(node)._parent!;
+    while (!node._next && node._parent !== document) {
+      node = node._parent!;
       const done = open.pop()!;
       open[open.length - 1].children.push(
         rendered(node, kindOf(node), done.context, done.nodeKey, done.children, table),
       );
     }
-    node = fieldsOf(node)._next;
+    node = node._next;
   }
   return open[0].children;
 }

@@ -14,7 +14,7 @@ import * as treeWalker from './parser/walker';
 // costs a lookup per node in these walks on the phone's engine.
 const { characterClass, charAt, charBefore } = chars;
 const { MAX_DRAWN_NODES } = bounds;
-const { copyNodeWithoutNeighbors, fieldsOf, kindOf, makeNode, makeText } = treeNodes;
+const { copyNodeWithoutNeighbors, kindOf, makeNode, makeText } = treeNodes;
 const { walkerOf } = treeWalker;
 
 /** Puts `wrapper` in the node's place; the node becomes its only child. */
@@ -320,7 +320,7 @@ const highlighted = (text: string) => {
  */
 function highlightKeysIn(node: Node, compiledKeys: CompiledKeys, room: number): number {
   if (room <= 0) return room;
-  const literal = fieldsOf(node)._literal ?? '';
+  const literal = node._literal ?? '';
   // Most texts of a message hold none of its keys: those are passed over without a search, and
   // lowered only for a key whose case does not count.
   let lower: string | undefined;
@@ -377,10 +377,10 @@ export function mentionHighlighter(
   let room = MAX_DRAWN_NODES;
   return {
     text(node) {
-      const { _next: next, _parent: parent } = fieldsOf(node);
+      const { _next: next, _parent: parent } = node;
       room = highlightKeysIn(node, compiledKeys, room);
       // The last of the pieces, which may be the node itself.
-      return (next ? fieldsOf(next)._prev : fieldsOf(parent!)._lastChild) ?? node;
+      return (next ? next._prev : parent!._lastChild) ?? node;
     },
     mention(node) {
       if (!mentionsKey(node.mentionName ?? '', compiledKeys)) return node;

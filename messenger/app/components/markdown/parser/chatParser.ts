@@ -24,6 +24,7 @@ interface InlineInternals {
   pos: number;
   parseLinkDestination(): string | null;
   parseString(block: Node): boolean;
+  match(pattern: RegExp): string | null;
 }
 
 interface ParserInternals {
@@ -116,6 +117,59 @@ function refuseKnownDestinations(inline: InlineInternals) {
   };
 }
 
+/** Whether a pattern's source has a "|" outside every group and class. */
+function hasTopLevelChoice(source: string): boolean {
+  let depth = 0;
+  let inClass = false;
+  for (let at = 0; at < source.length; at++) {
+    const char = source[at];
+    if (char === '\\') at++;
+    else if (inClass) inClass = char !== ']';
+    else if (char === '[') inClass = true;
+    else if (char === '(') depth++;
+    else if (char === ')') depth--;
+    else if (char === '|' && depth === 0) return true;
+  }
+  return false;
+}
+
+/**
+ * The pattern as one that reads the whole subject from a place on and finds what the original
+ * finds in the rest of the subject sliced off there; null where the two could differ (a "^" that
+ * also stands after line ends, a look behind, a choice outside the anchor).
+ */
+function inPlaceReader(pattern: RegExp): RegExp | null {
+  const { source } = pattern;
+  const flags = pattern.flags.replace(/[gy]/g, '');
+  if (flags.includes('m') || source.includes('(?<')) return null;
+  if (!source.startsWith('^')) return new RegExp(source, `${flags}g`);
+  const rest = source.slice(1);
+  return hasTopLevelChoice(rest) ? null : new RegExp(rest, `${flags}y`);
+}
+
+/**
+ * The inline parser's patterns are run on the subject in place: its own reading slices off the
+ * rest of the subject for every pattern it tries, so a message pays its length again at every
+ * link, code span and line end, and a run of "[a](" pays it several times per bracket.
+ */
+function readPatternsInPlace(inline: InlineInternals) {
+  const sliced = inline.match.bind(inline);
+  const readers = new Map<RegExp, RegExp | null>();
+  inline.match = (pattern) => {
+    let reader = readers.get(pattern);
+    if (reader === undefined) {
+      reader = inPlaceReader(pattern);
+      readers.set(pattern, reader);
+    }
+    if (!reader) return sliced(pattern);
+    reader.lastIndex = inline.pos;
+    const found = reader.exec(inline.subject);
+    if (found === null) return null;
+    inline.pos = found.index + found[0].length;
+    return found[0];
+  };
+}
+
 // What ends a run of text: each unit that may start inline syntax, and a "!" before a "[". Quotes
 // are text, as smart punctuation is off, and so is a "!" before anything else.
 const RUN_ENDS = ['\n', '`', '[', ']', '\\', '<', '&', '*', '_', '!['];
@@ -189,6 +243,7 @@ export function createChatParser(options: InlineOptions): ChatParser {
   const internals = parser as unknown as ParserInternals;
   refuseKnownDestinations(internals.inlineParser);
   readTextRuns(internals.inlineParser);
+  readPatternsInPlace(internals.inlineParser);
   // The text being parsed: the passes that need a sign it lacks are skipped.
   let source = '';
   let highlighter: MentionHighlighter | null = null;

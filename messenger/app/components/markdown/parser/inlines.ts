@@ -11,7 +11,7 @@ import * as treeWalker from './walker';
 // costs a lookup per node in these walks on the phone's engine.
 const { characterClass, charAt, charBefore, runEnd } = chars;
 const { DRAWN_COST, NESTING } = flattening;
-const { fieldsOf, kindOf, makeNode, makeText } = treeNodes;
+const { kindOf, makeNode, makeText } = treeNodes;
 const { walkerOf } = treeWalker;
 
 export interface InlineOptions {
@@ -286,11 +286,10 @@ function autolinkedNodesOf(text: string, options: InlineOptions): Node[] | null 
 
 // The links and literals are read as fields, not through the parser's getters.
 function mergeTexts(parent: Node) {
-  for (let child = fieldsOf(parent)._firstChild; child; child = fieldsOf(child)._next) {
+  for (let child = parent._firstChild; child; child = child._next) {
     if (kindOf(child) !== 'text') continue;
-    const fields = fieldsOf(child);
-    for (let next = fields._next; next && kindOf(next) === 'text'; next = fields._next) {
-      fields._literal = (fields._literal ?? '') + (fieldsOf(next)._literal ?? '');
+    for (let next = child._next; next && kindOf(next) === 'text'; next = child._next) {
+      child._literal = (child._literal ?? '') + (next._literal ?? '');
       next.unlink();
     }
   }
@@ -322,15 +321,14 @@ function pairOfTildes(text: string): number {
 function tildeRunsOf(parent: Node): Tildes[] {
   const runs: Tildes[] = [];
   // The links and literals are read as fields, not through the parser's getters.
-  for (let child = fieldsOf(parent)._firstChild; child; child = fieldsOf(child)._next) {
+  for (let child = parent._firstChild; child; child = child._next) {
     if (kindOf(child) !== 'text') continue;
-    const fields = fieldsOf(child);
-    const literal = fields._literal ?? '';
+    const literal = child._literal ?? '';
     const index = pairOfTildes(literal);
     if (index < 0) continue;
-    const before = index > 0 ? literal[index - 1] : fields._prev ? '.' : undefined;
+    const before = index > 0 ? literal[index - 1] : child._prev ? '.' : undefined;
     const afterAt = index + 2;
-    const after = afterAt < literal.length ? literal[afterAt] : fields._next ? '.' : undefined;
+    const after = afterAt < literal.length ? literal[afterAt] : child._next ? '.' : undefined;
     const beforeKind = charKind(before);
     const afterKind = charKind(after);
     const leftFlanking =
@@ -340,7 +338,7 @@ function tildeRunsOf(parent: Node): Tildes[] {
     const run = makeText('~~');
     if (index > 0) child.insertBefore(makeText(literal.slice(0, index)));
     child.insertBefore(run);
-    fields._literal = literal.slice(afterAt);
+    child._literal = literal.slice(afterAt);
     runs.push({ node: run, canOpen: leftFlanking, canClose: rightFlanking });
     // The rest of this text may hold further runs.
     child = run;
@@ -357,8 +355,8 @@ function strikethrough(parent: Node) {
     if (opener) {
       const del = makeNode('del');
       opener.node.insertBefore(del);
-      for (let inside = fieldsOf(opener.node)._next; inside && inside !== run.node;) {
-        const next = fieldsOf(inside)._next;
+      for (let inside = opener.node._next; inside && inside !== run.node;) {
+        const next = inside._next;
         del.appendChild(inside);
         inside = next;
       }
@@ -372,10 +370,10 @@ function strikethrough(parent: Node) {
 }
 
 function replaceTexts(parent: Node, options: InlineOptions) {
-  for (let child = fieldsOf(parent)._firstChild; child;) {
-    const next = fieldsOf(child)._next;
+  for (let child = parent._firstChild; child;) {
+    const next = child._next;
     if (kindOf(child) === 'text') {
-      const nodes = autolinkedNodesOf(fieldsOf(child)._literal ?? '', options);
+      const nodes = autolinkedNodesOf(child._literal ?? '', options);
       if (nodes) {
         for (const node of nodes) child.insertBefore(node);
         child.unlink();
@@ -418,8 +416,8 @@ export interface InlineCounts {
 /** What drawing the pieces from `first` to `last` costs: texts and highlights of one text each. */
 function piecesCost(first: Node, last: Node): number {
   let cost = 0;
-  for (let piece: Node | null = first; piece; piece = fieldsOf(piece)._next) {
-    cost += fieldsOf(piece)._firstChild ? 2 : 1;
+  for (let piece: Node | null = first; piece; piece = piece._next) {
+    cost += piece._firstChild ? 2 : 1;
     if (piece === last) break;
   }
   return cost;
@@ -458,9 +456,9 @@ export function applyChatInlines(
         drawnCost += 1;
         continue;
       }
-      const { _prev: prev, _parent: parent } = fieldsOf(node);
+      const { _prev: prev, _parent: parent } = node;
       const last = highlighter.text(node);
-      drawnCost += piecesCost(prev ? fieldsOf(prev)._next! : fieldsOf(parent!)._firstChild!, last);
+      drawnCost += piecesCost(prev ? prev._next! : parent!._firstChild!, last);
       // The walk goes on after the pieces.
       if (last !== node) walker.resumeAt(last, false);
       continue;
@@ -486,7 +484,7 @@ export function applyChatInlines(
     if (mayStrike) strikethrough(node);
     if (insideLinks === 0) replaceTexts(node, options);
     // The walker had stepped onto a child these may have replaced: it goes on from the new first.
-    const first = fieldsOf(node)._firstChild;
+    const first = node._firstChild;
     if (first) walker.resumeAt(first, true);
     else walker.resumeAt(node, false);
   }

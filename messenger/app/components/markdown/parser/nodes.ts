@@ -36,22 +36,29 @@ declare module 'commonmark' {
     linkDestination?: string;
     /** On a document, what drawing it costs as its parse counted it, keys highlighted. */
     drawnCost?: number;
+    /** The chat's own kind, on the chat's nodes. */
+    chatKind?: MarkdownNodeKind;
+    // The links and the literal as the parser keeps them: its getters for them cost a call per
+    // read on the phone's engine, and the walks over every message read them at every node.
+    _type: NodeType;
+    _parent: Node | null;
+    _firstChild: Node | null;
+    _lastChild: Node | null;
+    _prev: Node | null;
+    _next: Node | null;
+    _literal: string | null;
   }
 }
 
 export type MarkdownNode = Node;
-
-type ChatNodeRecord = Node & { chatKind: MarkdownNodeKind; _type: NodeType };
 
 /**
  * The node's kind, the chat's own kinds included. Read from the fields: the `type` getter is a
  * call per node on the phone's engine.
  */
 export function kindOf(node: Node): MarkdownNodeKind {
-  const type = (node as ChatNodeRecord)._type;
-  return type === 'custom_inline' || type === 'custom_block'
-    ? ((node as ChatNodeRecord).chatKind ?? type)
-    : type;
+  const type = node._type;
+  return type === 'custom_inline' || type === 'custom_block' ? (node.chatKind ?? type) : type;
 }
 
 // The parser's walker goes into nodes of its own container kinds only: the chat's containers
@@ -74,7 +81,7 @@ const { Node: ParserNode } = commonmark;
  */
 const CHAT_NODE = Object.create(ParserNode.prototype, {
   type: {
-    get(this: ChatNodeRecord) {
+    get(this: Node) {
       return this.chatKind;
     },
   },
@@ -107,7 +114,7 @@ Object.assign(CHAT_NODE, {
 });
 
 /** A node of any kind, the chat's own included, as a literal: a constructor costs more. */
-function chatNode(kind: MarkdownNodeKind, literal: string | null): ChatNodeRecord {
+function chatNode(kind: MarkdownNodeKind, literal: string | null): Node {
   return {
     __proto__: CHAT_NODE,
     _type: CHAT_CONTAINERS[kind as ChatNodeKind] ?? (kind as NodeType),
@@ -118,23 +125,8 @@ function chatNode(kind: MarkdownNodeKind, literal: string | null): ChatNodeRecor
     _next: null,
     _literal: literal,
     chatKind: kind,
-  } as unknown as ChatNodeRecord;
+  } as unknown as Node;
 }
-
-/**
- * A node's links and literal as fields: the parser's getters for them cost a call per read on
- * the phone's engine, and the walks over every message read them at every node.
- */
-export interface NodeFields {
-  _parent: Node | null;
-  _firstChild: Node | null;
-  _lastChild: Node | null;
-  _prev: Node | null;
-  _next: Node | null;
-  _literal: string | null;
-}
-
-export const fieldsOf = (node: Node): NodeFields => node as unknown as NodeFields;
 
 /** A node of the kind; its fields are set on it one by one, as copying a record costs more. */
 export function makeNode(kind: MarkdownNodeKind): Node {

@@ -19,15 +19,6 @@ const CONTAINERS: Readonly<Record<string, true | undefined>> = {
   custom_block: true,
 };
 
-interface Linked {
-  _type: string;
-  _parent: Node | null;
-  _firstChild: Node | null;
-  _next: Node | null;
-}
-
-const linksOf = (node: Node) => node as unknown as Linked;
-
 /** One step of a walk: valid until the next step. */
 export interface WalkEvent {
   node: Node;
@@ -48,18 +39,17 @@ export function walkerOf(root: Node): Walker {
     next() {
       const at = current;
       if (at === null) return null;
-      const links = linksOf(at);
       const wasEntering = entering;
-      if (wasEntering && CONTAINERS[links._type] === true) {
-        if (links._firstChild) current = links._firstChild;
+      if (wasEntering && CONTAINERS[at._type] === true) {
+        if (at._firstChild) current = at._firstChild;
         else entering = false;
       } else if (at === root) {
         current = null;
-      } else if (links._next === null) {
-        current = links._parent;
+      } else if (at._next === null) {
+        current = at._parent;
         entering = false;
       } else {
-        current = links._next;
+        current = at._next;
         entering = true;
       }
       event.node = at;
@@ -74,4 +64,4 @@ export function walkerOf(root: Node): Walker {
 }
 
 /** Whether the node may have children. */
-export const isContainerNode = (node: Node): boolean => CONTAINERS[linksOf(node)._type] === true;
+export const isContainerNode = (node: Node): boolean => CONTAINERS[node._type] === true;
