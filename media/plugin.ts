@@ -1,10 +1,9 @@
 import type { Plugin } from '@core/app/plugins';
 
-import { MEDIA_TEXTS } from './i18n/texts';
-import { MEDIA_I18N_NAMESPACE } from './i18n/translation';
+import { MEDIA_I18N } from './i18n/translation';
 import { MediaGlobalContext, type MediaOptions } from './MediaGlobalContext';
 
 export const plugin: Plugin<MediaOptions> = {
-  i18n: { namespace: MEDIA_I18N_NAMESPACE, translations: MEDIA_TEXTS },
+  i18n: MEDIA_I18N,
   Global: MediaGlobalContext,
 };

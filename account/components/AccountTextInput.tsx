@@ -1,7 +1,7 @@
 import { useState } from 'react';
 import { Pressable, StyleSheet, Text, TextInput, View, type TextInputProps } from 'react-native';
 
-import { Icon } from '@core/icons/Icon';
+import { StartIcon } from '@core/icons/startGlyphs';
 import { theme } from '@core/theme';
 
 import { useTranslation } from '../i18n';
@@ -68,7 +68,7 @@ export function AccountTextInput({
             style={accountTextInputStyles.visibility}
             onPress={() => setShown((current) => !current)}
           >
-            <Icon type="Feather" name={shown ? 'eye-off' : 'eye'} size={22} />
+            <StartIcon type="Feather" name={shown ? 'eye-off' : 'eye'} size={22} />
             <Text style={accountTextInputStyles.visibilityText}>
               {t(shown ? 'commons:actions.hide.text' : 'commons:actions.show.text')}
             </Text>

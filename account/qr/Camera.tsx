@@ -3,7 +3,7 @@ import { Pressable, StyleSheet, Text, View } from 'react-native';
 
 import { useAppName } from '@core/errors/hooks';
 import { useCoreTranslation } from '@core/i18n/translation';
-import { Icon } from '@core/icons/Icon';
+import { StartIcon } from '@core/icons/startGlyphs';
 import { useAndroidBackHandler } from '@core/navigation/hooks/navigationHooks';
 import { plim } from '@core/theme';
 import { Button } from '@core/ui/controls/Button';
@@ -81,7 +81,7 @@ export function Camera({ onClose, onLoginWithQr }: CameraProps) {
         testID="qr-camera-back"
         accessibilityRole="button"
       >
-        <Icon type="MaterialIcons" name="arrow-back-ios" color="#fff" size={22} />
+        <StartIcon type="MaterialIcons" name="arrow-back-ios" color="#fff" size={22} />
       </Pressable>
       {showInstructions ? (
         <View style={[styles.instructions, { width: width * 0.8, height: height * 0.7 }]}>

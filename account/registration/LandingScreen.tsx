@@ -1,7 +1,7 @@
 import { lazy, Suspense, useCallback, useEffect, useState } from 'react';
 import { Image, StatusBar, StyleSheet, Text, View } from 'react-native';
 
-import { Icon } from '@core/icons/Icon';
+import { StartIcon } from '@core/icons/startGlyphs';
 import { plim } from '@core/theme';
 import { Button } from '@core/ui/controls/Button';
 
@@ -130,7 +130,7 @@ export function LandingScreen() {
           style={styles.qr}
           onPress={() => setCameraShown(true)}
           left={
-            <Icon
+            <StartIcon
               type="MaterialCommunityIcons"
               name="qrcode-scan"
               color={plim.color.primary.primary.base}

@@ -2,7 +2,7 @@ import { BackHandler, Linking, StyleSheet, Text, View } from 'react-native';
 import { useEffect } from 'react';
 import Constants from 'expo-constants';
 
-import { Icon } from '@core/icons/Icon';
+import { StartIcon } from '@core/icons/startGlyphs';
 import { useCoreTranslation } from '@core/i18n/translation';
 import { Button } from '@core/ui/controls/Button';
 import { ErrorScreen } from '@core/ui/lists/ErrorScreen';
@@ -47,7 +47,7 @@ export function GraphQLDeprecationMessageScreen({
     <View style={styles.header}>
       {ignore ? (
         <Button testID="deprecation-ignore-backbtn" onPress={ignore}>
-          <Icon type="MaterialIcons" name="arrow-back-ios" size={24} />
+          <StartIcon type="MaterialIcons" name="arrow-back-ios" size={24} />
         </Button>
       ) : null}
       <Text style={styles.title}>{title ?? Constants.expoConfig?.name}</Text>

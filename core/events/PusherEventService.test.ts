@@ -1,7 +1,11 @@
 import { startPusherStandIn, type PusherStandIn } from '@dev/realtime/pusherServer';
 import { demoTokenCheck, waitFor } from '@test/realtime';
 
-import { PusherEventService, type PusherFactory } from './PusherEventService';
+import {
+  PusherEventService,
+  type LoadPusherFactory,
+  type PusherFactory,
+} from './PusherEventService';
 import type { IncomingEvent } from './types';
 
 // The Node build of the client, so the test speaks to the stand-in over a real socket.
@@ -17,7 +21,9 @@ let standIn: PusherStandIn;
 let received: IncomingEvent[];
 let errors: Error[];
 
-function makeService(): PusherEventService {
+function makeService(
+  loadFactory: LoadPusherFactory = () => Promise.resolve(nodePusherFactory),
+): PusherEventService {
   const service = new PusherEventService(
     {
       apiKey: 'app-key',
@@ -28,7 +34,7 @@ function makeService(): PusherEventService {
       wsPort: standIn.port,
       forceTLS: false,
     },
-    nodePusherFactory,
+    loadFactory,
   );
   service.events.subscribe((event) => received.push(event));
   service.errors.subscribe((error) => errors.push(error));
@@ -109,4 +115,34 @@ test('a new token authorises the next subscriptions with it', async () => {
   await waitFor(() => errors.length > 0);
   expect(errors.map((error) => error.message)).toEqual(['Channel authorisation refused (403)']);
   service.disconnect();
+});
+
+test('a client that loads after the session moved on is built only for the newest connection', async () => {
+  let loaded: (factory: PusherFactory) => void = () => undefined;
+  const loading = new Promise<PusherFactory>((resolve) => (loaded = resolve));
+  const factory = jest.fn(nodePusherFactory);
+  const service = makeService(() => loading);
+  service.subscribe('private-plessa-user-42');
+  service.connect('token-43-7');
+  service.connect('token-42-7');
+  loaded(factory);
+  await waitFor(() => standIn.subscribedChannels().includes('private-plessa-user-42'));
+  // The first connection's token would have been refused this user's channel.
+  expect(factory).toHaveBeenCalledTimes(1);
+  expect(errors).toEqual([]);
+
+  service.disconnect();
+  const later = makeService(() => loading);
+  later.connect('token-42-7');
+  later.disconnect();
+  // The service's own wait on the load was taken first, so it has run by now.
+  await loading;
+  expect(factory).toHaveBeenCalledTimes(1);
+});
+
+test('a client that fails to load is reported as an error', async () => {
+  const service = makeService(() => Promise.reject(new Error('chunk not loaded')));
+  service.connect('token-42-7');
+  await waitFor(() => errors.length > 0);
+  expect(errors.map((error) => error.message)).toEqual(['chunk not loaded']);
 });

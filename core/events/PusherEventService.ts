@@ -1,4 +1,4 @@
-import Pusher, { type Channel, type Options } from 'pusher-js';
+import type { Channel, Options } from 'pusher-js';
 
 import { BaseEventService } from './BaseEventService';
 import type { PusherOptions } from './types';
@@ -13,7 +13,16 @@ export interface PusherClient {
 
 export type PusherFactory = (key: string, options: Options) => PusherClient;
 
-const defaultPusherFactory: PusherFactory = (key, options) => new Pusher(key, options);
+/** Where the client comes from; awaited at each connection. */
+export type LoadPusherFactory = () => Promise<PusherFactory>;
+
+// Only a signed-in session connects, so the client is not loaded with the app's start.
+const loadPusherFactory: LoadPusherFactory = () =>
+  import('pusher-js').then(
+    ({ default: Pusher }): PusherFactory =>
+      (key, options) =>
+        new Pusher(key, options),
+  );
 
 /** The protocol's own events ("pusher:…", "pusher_internal:…") are not application events. */
 const isProtocolEvent = (name: string) =>
@@ -23,12 +32,14 @@ export class PusherEventService extends BaseEventService {
   readonly provider = 'pusher' as const;
 
   private client: PusherClient | null = null;
+  /** Counts connections and disconnections, so a client that loads after either is not built. */
+  private connection = 0;
   /** Read at each authorisation, so a channel taken after a refresh uses the refreshed token. */
   private token = '';
 
   constructor(
     private readonly options: PusherOptions,
-    private readonly createClient: PusherFactory = defaultPusherFactory,
+    private readonly loadFactory: LoadPusherFactory = loadPusherFactory,
     private readonly fetchImpl: typeof fetch = (...args) => fetch(...args),
   ) {
     super();
@@ -37,8 +48,20 @@ export class PusherEventService extends BaseEventService {
   connect(token: string): void {
     this.disconnect();
     this.token = token;
+    const connection = this.connection;
+    this.loadFactory().then(
+      (createClient) => {
+        if (connection === this.connection) this.open(createClient);
+      },
+      (error: unknown) => {
+        if (connection === this.connection) this.fail(error);
+      },
+    );
+  }
+
+  private open(createClient: PusherFactory): void {
     const { apiKey, cluster, wsHost, wsPort, forceTLS } = this.options;
-    const client = this.createClient(apiKey, {
+    const client = createClient(apiKey, {
       cluster,
       ...(wsHost ? { wsHost, wsPort, wssPort: wsPort, enabledTransports: ['ws', 'wss'] } : {}),
       forceTLS: forceTLS ?? true,
@@ -63,6 +86,7 @@ export class PusherEventService extends BaseEventService {
   }
 
   disconnect(): void {
+    this.connection += 1;
     this.client?.disconnect();
     this.client = null;
     this.token = '';

@@ -9,11 +9,13 @@ import Ionicons from '@expo/vector-icons/Ionicons';
 import MaterialCommunityIcons from '@expo/vector-icons/MaterialCommunityIcons';
 import MaterialIcons from '@expo/vector-icons/MaterialIcons';
 import { render, screen } from '@testing-library/react-native';
+import type { ComponentType } from 'react';
 import { Text } from 'react-native';
 
 import { expectConsole } from '@test/setup/consoleGuard';
 
 import { Icon } from './Icon';
+import { StartIcon, type StartIconProps } from './startGlyphs';
 
 // The drawn sets are stood in by stubs that name themselves, so that only the routing is tested.
 function mockStubSet(set: string) {
@@ -48,6 +50,8 @@ const VectorIcons = {
   MaterialIcons,
 };
 
+type FamilyProps = { type: string; name: string; size: number; color: string };
+
 const ICON_BASE = plim.color.primary.icon.base;
 
 describe('Icon routing', () => {
@@ -75,9 +79,9 @@ describe('Icon routing', () => {
   });
 
   it.each([
-    ['Feather', 'chevron-left'],
+    ['Feather', 'chevron-right'],
     ['MaterialIcons', 'close'],
-    ['MaterialCommunityIcons', 'wifi-off'],
+    ['MaterialCommunityIcons', 'wifi'],
     ['EvilIcons', 'search'],
     ['FontAwesome', 'star'],
     ['FontAwesome5', 'star'],
@@ -90,14 +94,29 @@ describe('Icon routing', () => {
     expect(glyph.props).toMatchObject({ name, size: 30, color: ICON_BASE, type });
   });
 
-  it.each([['MaterialCommunityIcons', 'qrcode-scan']] as const)(
-    "landing glyph %s %s is drawn as its family draws it, without the family's glyph map",
+  it.each([
+    ['MaterialCommunityIcons', 'qrcode-scan'],
+    ['MaterialCommunityIcons', 'wifi-off'],
+    ['MaterialCommunityIcons', 'refresh'],
+    ['MaterialIcons', 'arrow-back-ios'],
+    ['Feather', 'chevron-left'],
+    ['Feather', 'x'],
+    ['Feather', 'eye'],
+    ['Feather', 'eye-off'],
+  ] as const)(
+    "start glyph %s %s is drawn as its family draws it, by Icon and StartIcon, without the family's glyph map",
     (type, name) => {
-      const Family = VectorIcons[type];
-      const drawn = render(<Icon type={type} name={name} color="#123" />);
-      expect(drawn.UNSAFE_queryByType(Family)).toBeNull();
-      const byFamily = render(<Family type={type} name={name} size={30} color="#123" />);
-      expect(drawn.toJSON()).toEqual(byFamily.toJSON());
+      // One family per row; the union of the three sets' name types is not needed here.
+      const Family = VectorIcons[type] as unknown as ComponentType<FamilyProps>;
+      const byFamily = render(<Family type={type} name={name} size={30} color="#123" />).toJSON();
+      for (const drawn of [
+        render(<Icon type={type} name={name} color="#123" />),
+        // The table's rows pair each family with its own names.
+        render(<StartIcon {...({ type, name } as StartIconProps)} color="#123" />),
+      ]) {
+        expect(drawn.UNSAFE_queryByType(Family)).toBeNull();
+        expect(drawn.toJSON()).toEqual(byFamily);
+      }
     },
   );
 

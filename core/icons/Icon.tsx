@@ -1,7 +1,3 @@
-import { plim } from '@core/theme';
-import type { ComponentType } from 'react';
-import type { StyleProp, TextStyle } from 'react-native';
-
 import {
   CustomIcon,
   HrAppsIcon,
@@ -14,21 +10,9 @@ import {
   SurveyIcon,
   WalletIcon,
 } from './index';
-import { landingGlyphSet } from './landingGlyphs';
+import { drawIcon, type IconLookProps, type IconRenderer as Renderer } from './drawIcon';
 import { ReactionIcon } from './reaction';
-
-/** What every renderer, glyph or drawing, receives. */
-export interface IconRendererProps {
-  name: string;
-  size: number;
-  type: string;
-  color: string;
-  style?: StyleProp<TextStyle>;
-  onPress?: () => void;
-  [prop: string]: unknown;
-}
-
-type Renderer = ComponentType<IconRendererProps>;
+import { startGlyphSet } from './startGlyphs';
 
 const as = (component: unknown) => component as Renderer;
 
@@ -77,47 +61,25 @@ export type IconType =
   | 'Reaction'
   | 'HrApps';
 
-export interface IconProps {
+export interface IconProps extends IconLookProps {
   /** The family; families outside the table draw nothing. Server records may name any text. */
   type?: IconType | (string & {}) | null;
   name: string;
-  size?: number | null;
-  color?: string | null;
-  primary?: boolean;
-  disabled?: boolean;
-  style?: StyleProp<TextStyle>;
-  onPress?: () => void;
-  [prop: string]: unknown;
-}
-
-function defaultColor(primary?: boolean, disabled?: boolean): string {
-  if (disabled) return plim.color.primary.disable.base;
-  if (primary) return plim.color.primary.primary.base;
-  return plim.color.primary.icon.base;
 }
 
 function rendererFor(type: string, name: string): Renderer | undefined {
   if (type === 'Feather' && isCustomIcon(name)) return as(CustomIcon);
   if (type === 'Wallet') return isWalletIcon(name) ? as(WalletIcon) : FONT_FAMILIES.Feather();
-  const landingGlyph = landingGlyphSet(type, name);
-  if (landingGlyph) return as(landingGlyph);
+  const startGlyph = startGlyphSet(type, name);
+  if (startGlyph) return startGlyph;
   if (Object.prototype.hasOwnProperty.call(FONT_FAMILIES, type)) return FONT_FAMILIES[type]();
   if (Object.prototype.hasOwnProperty.call(DRAWN_SETS, type)) return DRAWN_SETS[type]();
   return undefined;
 }
 
 /** The one way the app draws an icon: a font glyph or one of the drawn sets. */
-export function Icon({ type, name, size, color, primary, disabled, ...rest }: IconProps) {
+export function Icon({ type, name, ...look }: IconProps) {
   const family = type ?? 'Feather';
   const Renderer = rendererFor(family, name);
-  if (!Renderer) return null;
-  return (
-    <Renderer
-      {...rest}
-      name={name}
-      size={size || 30}
-      type={family}
-      color={color ?? defaultColor(primary, disabled)}
-    />
-  );
+  return Renderer ? drawIcon(Renderer, family, name, look) : null;
 }

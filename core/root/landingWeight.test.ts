@@ -24,6 +24,14 @@ jest.mock('@core/i18n/zentrel', () => {
 jest.mock('@account/navigation/laterSteps', () => {
   throw new Error('the later sign-in steps loaded with the root');
 });
+// Only a signed-in session connects to the realtime events.
+jest.mock('pusher-js', () => {
+  throw new Error('the realtime client loaded with the root');
+});
+// The screens drawn before sign-in draw their few glyphs from a set of their own.
+jest.mock('@core/icons/Icon', () => {
+  throw new Error("the app's icon sets loaded with the root");
+});
 // The later sign-in steps draw sheets and animations; the landing draws neither.
 jest.mock('@gorhom/bottom-sheet', () => {
   throw new Error('the bottom sheet of the later sign-in steps loaded with the root');
@@ -49,6 +57,6 @@ jest.mock('@platform/location', () => {
   throw new Error('the location service loaded with the root');
 });
 
-test("the root module loads without the core and kit indexes, the later sign-in steps, the feature texts, the signed-in body, the chat, the HTML sanitiser, the camera, the sheets, the animations or the plugins' providers", () => {
+test("the root module loads without the core and kit indexes, the later sign-in steps, the feature texts, the signed-in body, the chat, the HTML sanitiser, the camera, the sheets, the animations, the plugins' providers, the realtime client or the icon sets", () => {
   expect(() => jest.requireActual('@core/root/ZentrelApp')).not.toThrow();
 });

@@ -8,14 +8,10 @@ import {
 } from '@core/app/plugins';
 import { BuildConfig } from '@core/config/build';
 import { Spinner } from '@core/ui/controls/Spinner';
-import { MEDIA_TEXTS } from '@media/i18n/texts';
-import { MEDIA_I18N_NAMESPACE } from '@media/i18n/translation';
+import { MEDIA_I18N } from '@media/i18n/translation';
 import type { MediaOptions } from '@media/MediaGlobalContext';
 import type { BenefitsOptions } from '@modules/benefits/BeniftsGlobalContext';
-import {
-  BENEFITS_TRANSLATIONS,
-  REACT_NATIVE_BENEFITS_I18N_NAMESPACE,
-} from '@modules/benefits/i18n';
+import { BENEFITS_I18N } from '@modules/benefits/i18n';
 
 /** The plugins' providers, which come with the parts after the landing. */
 export interface PluginProviders {
@@ -47,11 +43,11 @@ function providerAfterLanding<Options>(
 /** The feature packages whose texts and providers the core layer adds; the first is innermost. */
 export function zentrelPlugins(load: LoadProviders): PluginList {
   const media: Plugin<MediaOptions> = {
-    i18n: { namespace: MEDIA_I18N_NAMESPACE, translations: MEDIA_TEXTS },
+    i18n: MEDIA_I18N,
     Global: providerAfterLanding(load, (providers) => providers.MediaGlobalContext),
   };
   const benefits: Plugin<BenefitsOptions> = {
-    i18n: { namespace: REACT_NATIVE_BENEFITS_I18N_NAMESPACE, translations: BENEFITS_TRANSLATIONS },
+    i18n: BENEFITS_I18N,
     Global: providerAfterLanding(load, (providers) => providers.BeniftsGlobalContext),
     initializes: true,
   };

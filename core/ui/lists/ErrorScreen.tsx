@@ -1,4 +1,4 @@
-import { Icon } from '@core/icons/Icon';
+import { StartIcon } from '@core/icons/startGlyphs';
 import type { ReactNode } from 'react';
 import { StyleSheet, Text, View, type StyleProp, type ViewStyle } from 'react-native';
 
@@ -33,7 +33,7 @@ export function ErrorScreen({
       {header}
       <View style={styles.centre}>
         <Button testID={testId} style={styles.icon} onPress={onPress}>
-          <Icon type="MaterialCommunityIcons" name="refresh" color="#0070C9" size={70} />
+          <StartIcon type="MaterialCommunityIcons" name="refresh" color="#0070C9" size={70} />
         </Button>
         <Text style={styles.light}>{lightText}</Text>
         <Text style={styles.main}>{mainText}</Text>

@@ -1,4 +1,4 @@
-import { Icon } from '@core/icons/Icon';
+import { StartIcon } from '@core/icons/startGlyphs';
 import { BOTTOM_VESSEL_OFFSET, theme } from '@core/theme';
 import { isReachable, UNKNOWN_NETWORK_STATE, type NetworkState } from '@platform/network';
 import { useContext, useEffect, useMemo, useState } from 'react';
@@ -21,7 +21,7 @@ export function OfflineToast({ message }: { message: string }) {
   const content = useMemo(
     () => (
       <View style={styles.row}>
-        <Icon type="MaterialCommunityIcons" name="wifi-off" color={theme.colors.background} />
+        <StartIcon type="MaterialCommunityIcons" name="wifi-off" color={theme.colors.background} />
         <Text style={styles.text}>{message}</Text>
       </View>
     ),

@@ -1,4 +1,4 @@
-import { Icon } from '@core/icons/Icon';
+import { StartIcon, type StartGlyphName } from '@core/icons/startGlyphs';
 import { theme } from '@core/theme';
 import { useGoBack } from '@core/navigation/hooks/navigationHooks';
 import type { ReactNode } from 'react';
@@ -21,9 +21,9 @@ export interface ScreenHeaderProps {
   containerStyles?: StyleProp<ViewStyle>;
   buttonStyles?: StyleProp<ViewStyle>;
   iconStyles?: StyleProp<TextStyle>;
-  iconName?: string;
+  /** The back glyph: headers paint before the app's icon sets, with the start glyphs. */
+  iconName?: StartGlyphName<'Feather'>;
   iconSize?: number;
-  iconType?: string;
   onGoBack?: () => void;
   border?: boolean;
   safe?: boolean;
@@ -40,7 +40,6 @@ export function ScreenHeader({
   iconStyles,
   iconName = 'chevron-left',
   iconSize = 24,
-  iconType = 'Feather',
   onGoBack,
   border = true,
   safe = true,
@@ -65,7 +64,7 @@ export function ScreenHeader({
           onPress={() => (onGoBack ? onGoBack() : goBack())}
           testID="screen-header-back"
         >
-          <Icon type={iconType} name={iconName} size={iconSize} style={iconStyles} />
+          <StartIcon type="Feather" name={iconName} size={iconSize} style={iconStyles} />
         </Button>
       )}
       {typeof title === 'string' ? (

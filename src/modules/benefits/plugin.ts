@@ -1,10 +1,10 @@
 import type { Plugin } from '@core/index';
 
 import { BeniftsGlobalContext, type BenefitsOptions } from './BeniftsGlobalContext';
-import { BENEFITS_TRANSLATIONS, REACT_NATIVE_BENEFITS_I18N_NAMESPACE } from './i18n';
+import { BENEFITS_I18N } from './i18n';
 
 export const benefitsPlugin: Plugin<BenefitsOptions> = {
-  i18n: { namespace: REACT_NATIVE_BENEFITS_I18N_NAMESPACE, translations: BENEFITS_TRANSLATIONS },
+  i18n: BENEFITS_I18N,
   Global: BeniftsGlobalContext,
   initializes: true,
 };

@@ -1,0 +1,70 @@
+import createIconSet from '@expo/vector-icons/createIconSet';
+
+import { drawIcon, type IconLookProps, type IconRenderer } from './drawIcon';
+
+/**
+ * The glyphs of each font family that the screens drawn before sign-in use (the landing, its
+ * inputs and headers, its QR camera, the offline toast, the recovery and error screens), with their
+ * code points.
+ */
+const START_GLYPHS = {
+  Feather: {
+    fontName: 'feather',
+    glyphs: { eye: 61795, 'eye-off': 61796, 'chevron-left': 61743, x: 61974 },
+    font: () =>
+      require('@expo/vector-icons/build/vendor/react-native-vector-icons/Fonts/Feather.ttf'),
+  },
+  MaterialCommunityIcons: {
+    fontName: 'material-community',
+    glyphs: { 'qrcode-scan': 984115, 'wifi-off': 984490, refresh: 984144 },
+    font: () =>
+      require('@expo/vector-icons/build/vendor/react-native-vector-icons/Fonts/MaterialCommunityIcons.ttf'),
+  },
+  MaterialIcons: {
+    fontName: 'material',
+    glyphs: { 'arrow-back-ios': 58848 },
+    font: () =>
+      require('@expo/vector-icons/build/vendor/react-native-vector-icons/Fonts/MaterialIcons.ttf'),
+  },
+} as const satisfies Record<
+  string,
+  { fontName: string; glyphs: Record<string, number>; font: () => number }
+>;
+
+type StartFamily = keyof typeof START_GLYPHS;
+
+/** A glyph of the start set, by family and name. */
+export type StartGlyphName<Family extends StartFamily> =
+  keyof (typeof START_GLYPHS)[Family]['glyphs'];
+
+const sets = new Map<string, IconRenderer>();
+
+/**
+ * The set that draws `name` of `family` if it is a start glyph: a map of those glyphs alone in the
+ * family's own font, so the first paint runs neither the family's whole glyph map
+ * (MaterialCommunityIcons' is 180 KiB) nor the app's other icon sets. Undefined for every other
+ * glyph.
+ */
+export function startGlyphSet(family: string, name: string): IconRenderer | undefined {
+  if (!Object.hasOwn(START_GLYPHS, family)) return undefined;
+  const entry = START_GLYPHS[family as StartFamily];
+  if (!Object.hasOwn(entry.glyphs, name)) return undefined;
+  if (!sets.has(family)) {
+    const glyphs: Record<string, number> = entry.glyphs;
+    sets.set(
+      family,
+      createIconSet(glyphs, entry.fontName, entry.font()) as unknown as IconRenderer,
+    );
+  }
+  return sets.get(family);
+}
+
+export type StartIconProps = {
+  [Family in StartFamily]: { type: Family; name: StartGlyphName<Family> };
+}[StartFamily] &
+  IconLookProps;
+
+/** A start glyph, drawn as `Icon` draws it, for the screens that paint before the icon sets load. */
+export function StartIcon({ type, name, ...look }: StartIconProps) {
+  return drawIcon(startGlyphSet(type, name as string)!, type, name as string, look);
+}
