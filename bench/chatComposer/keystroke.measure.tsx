@@ -31,12 +31,16 @@ function BareField() {
   return <TextInput value={text} onChangeText={setText} testID="bare.input" />;
 }
 
-/** Types one character more at each call, into the field of `testID`. */
+/**
+ * Types one character more at each call, into the field of `testID`. The field is found once, as
+ * a keyboard holds its field: a search of the drawn tree at each key would time the test's query.
+ */
 function typist(testID: string, start: string) {
+  const field = screen.getByTestId(testID);
   let text = start;
   return () => {
     text = text.length >= LENGTH + 500 ? start : `${text}a`;
-    act(() => fireEvent.changeText(screen.getByTestId(testID), text));
+    act(() => fireEvent.changeText(field, text));
   };
 }
 

@@ -17,6 +17,10 @@ import { currentWebSocketClient } from './socketClient';
 const configNumber = (state: GlobalState, name: string) =>
   Number.parseInt(String(getConfig(state)[name] ?? ''), 10);
 
+/** The server's least time between two typing notices of one user; a setting that is no number counts as none. */
+export const typingNoticeInterval = (state: GlobalState) =>
+  configNumber(state, 'TimeBetweenUserTypingUpdatesMilliseconds') || 0;
+
 /** Another user types in the open channel: shown until the server's typing interval has passed. */
 export function handleUserTypingEvent(event: ChatServerEvent): ActionFunc<true> {
   return async (dispatch, getState) => {
@@ -30,8 +34,7 @@ export function handleUserTypingEvent(event: ChatServerEvent): ActionFunc<true> 
       now: Date.now(),
     };
     dispatch({ type: WebsocketEvents.TYPING, data } as ChatAction);
-    // A delay that is not a number counts as none.
-    const shownFor = configNumber(state, 'TimeBetweenUserTypingUpdatesMilliseconds') || 0;
+    const shownFor = typingNoticeInterval(state);
     setTimeout(() => {
       if (ownValue(getState().entities.typing, data.id)) {
         dispatch({ type: WebsocketEvents.STOP_TYPING, data } as ChatAction);

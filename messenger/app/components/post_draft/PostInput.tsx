@@ -1,5 +1,6 @@
 import {
   forwardRef,
+  memo,
   useCallback,
   useEffect,
   useImperativeHandle,
@@ -16,19 +17,21 @@ import {
   type NativeSyntheticEvent,
   type TextInputSelectionChangeEventData,
 } from 'react-native';
-import { useDispatch, useSelector } from 'react-redux';
+import { useDispatch, useSelector, useStore } from 'react-redux';
 
 import { handleCommentDraftChanged, userTyping } from '@messenger/actions/views/draft';
 import { handlePostDraftChanged } from '@messenger/actions/views/channel';
+import { typingNoticeInterval } from '@messenger/actions/websocket';
 import { ComposerEvents } from '@messenger/constants/app/composer';
 import { chatEvents } from '@messenger/facade/events';
 import { MANAGED_CONFIG_DID_CHANGE, ManagedApp } from '@messenger/managed';
 import { isTablet as selectIsTablet } from '@messenger/selectors/device';
 import type { DispatchFunc } from '@messenger/types/actions';
+import type { GlobalState } from '@messenger/types/state';
 import type { Theme } from '@messenger/types/theme';
 import { changeOpacity } from '@messenger/utils/theme';
 import { systemAlert } from '@platform/alert';
-import { PasteInput, type PasteListener } from '@platform/pasteInput';
+import { PasteInput, type PasteInputProps, type PasteListener } from '@platform/pasteInput';
 
 import { createDraftSaver, type DraftKey } from './draftSaver';
 
@@ -64,6 +67,57 @@ export interface PostInputHandle {
   blur(): void;
 }
 
+interface ShownFieldHandle {
+  show(text: string): void;
+  focus(): void;
+  blur(): void;
+}
+
+/**
+ * The field and the text it shows: the one part drawn again at each keystroke, while the input
+ * around it keeps its handlers and styles from one key to the next.
+ */
+const ShownField = memo(
+  forwardRef<ShownFieldHandle, Omit<PasteInputProps, 'value'>>(function ShownField(
+    { onChangeText, ...props },
+    ref,
+  ) {
+    const field = useRef<TextInput>(null);
+    const [shown, setShown] = useState('');
+    useImperativeHandle(
+      ref,
+      () => ({
+        show: setShown,
+        focus: () => field.current?.focus(),
+        blur: () => field.current?.blur(),
+      }),
+      [],
+    );
+    const onChange = useCallback(
+      (text: string) => {
+        setShown(text);
+        onChangeText?.(text);
+      },
+      [onChangeText],
+    );
+    return <PasteInput ref={field} {...props} value={shown} onChangeText={onChange} />;
+  }),
+);
+
+const styles = StyleSheet.create({
+  input: {
+    flex: 1,
+    fontSize: 15,
+    lineHeight: 20,
+    minHeight: 30,
+    borderWidth: 1,
+    borderColor: '#E0E0E0',
+    borderRadius: 4,
+    paddingHorizontal: 16,
+    paddingVertical: 8,
+  },
+});
+
 const copyAndPasteLocked = (config: Record<string, string | undefined>) =>
   config.copyAndPasteProtection === 'true';
 
@@ -90,11 +144,14 @@ const PostInput = forwardRef<PostInputHandle, PostInputProps>(function PostInput
   const intl = useIntl();
   const dispatch = useDispatch() as DispatchFunc;
   const isTablet = useSelector(selectIsTablet);
-  const field = useRef<TextInput>(null);
+  const store = useStore<GlobalState>();
+  const field = useRef<ShownFieldHandle>(null);
   const held = useRef('');
   const caret = useRef<number | undefined>(undefined);
   const warned = useRef(false);
-  const [shown, setShown] = useState('');
+  // The socket takes one typing notice per interval, and none while it is down: keystrokes in
+  // between ask nothing of the store.
+  const typingHeldUntil = useRef(0);
   const [locked, setLocked] = useState(() => copyAndPasteLocked(ManagedApp.getCachedConfig()));
 
   const key = useRef<DraftKey>({ channelId, rootId });
@@ -147,17 +204,22 @@ const PostInput = forwardRef<PostInputHandle, PostInputProps>(function PostInput
       if (isTablet) changeDraft(text);
       if (inputEventType) chatEvents.emit(inputEventType as TextEvent, text);
       checkMessageLength(text);
-      if (text) void dispatch(userTyping(key.current.channelId, key.current.rootId));
+      const now = Date.now();
+      if (!text || now <= typingHeldUntil.current) return;
+      const state = store.getState();
+      if (!state.websocket.connected) return;
+      typingHeldUntil.current = now + typingNoticeInterval(state);
+      void dispatch(userTyping(key.current.channelId, key.current.rootId));
     },
-    [changeDraft, checkMessageLength, dispatch, inputEventType, isTablet, updateInitialValue],
-  );
-
-  const onChangeText = useCallback(
-    (text: string) => {
-      setShown(text);
-      handleTextChange(text);
-    },
-    [handleTextChange],
+    [
+      changeDraft,
+      checkMessageLength,
+      dispatch,
+      inputEventType,
+      isTablet,
+      store,
+      updateInitialValue,
+    ],
   );
 
   const handleInsertTextToDraft = useCallback((text: string) => {
@@ -165,7 +227,7 @@ const PostInput = forwardRef<PostInputHandle, PostInputProps>(function PostInput
     const at = caret.current ?? before.length;
     const next = before ? `${before.slice(0, at)}${text}${before.slice(at)}` : text;
     held.current = next;
-    setShown(next);
+    field.current?.show(next);
   }, []);
 
   useImperativeHandle(
@@ -174,10 +236,10 @@ const PostInput = forwardRef<PostInputHandle, PostInputProps>(function PostInput
       getValue: () => held.current,
       setValue: (text: string) => {
         held.current = text;
-        setShown(text);
+        field.current?.show(text);
         handleTextChange(text);
       },
-      resetTextInput: () => setShown(''),
+      resetTextInput: () => field.current?.show(''),
       changeDraft,
       handleInsertTextToDraft,
       focus: () => field.current?.focus(),
@@ -258,11 +320,10 @@ const PostInput = forwardRef<PostInputHandle, PostInputProps>(function PostInput
   );
 
   return (
-    <PasteInput
+    <ShownField
       ref={field}
       testID={testID}
-      value={shown}
-      onChangeText={onChangeText}
+      onChangeText={handleTextChange}
       onSelectionChange={onSelectionChange}
       onBlur={onEndEditing}
       placeholder={placeholder}
@@ -282,17 +343,3 @@ const PostInput = forwardRef<PostInputHandle, PostInputProps>(function PostInput
 });
 
 export default PostInput;
-
-const styles = StyleSheet.create({
-  input: {
-    flex: 1,
-    fontSize: 15,
-    lineHeight: 20,
-    minHeight: 30,
-    borderWidth: 1,
-    borderColor: '#E0E0E0',
-    borderRadius: 4,
-    paddingHorizontal: 16,
-    paddingVertical: 8,
-  },
-});
