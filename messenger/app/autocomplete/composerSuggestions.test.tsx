@@ -15,13 +15,15 @@ jest.mock('@platform/alert', () => jest.requireActual('@platform/alert/memory'))
 // Counts the drawings of the user mention list, which every keystroke used to cost.
 const mockDrawn = { count: 0 };
 jest.mock('@messenger/autocomplete/at_mention/AtMention', () => {
-  const actual = jest.requireActual('@messenger/autocomplete/at_mention/AtMention');
+  const { memo } = jest.requireActual('react');
+  // The list as drawn: its own component inside the check that lets a keystroke pass it by.
+  const list = jest.requireActual('@messenger/autocomplete/at_mention/AtMention').default;
   return {
     __esModule: true,
-    default: (props: object) => {
+    default: memo((props: object) => {
       mockDrawn.count += 1;
-      return actual.default(props);
-    },
+      return list.type(props);
+    }, list.compare),
   };
 });
 

@@ -8,12 +8,13 @@ import { isMinimumServerVersion } from '@messenger/utils/helpers';
 
 import AtMentionItem from '../at_mention/AtMentionItem';
 import ChannelMentionItem from '../channel_mention/ChannelMentionItem';
+import { restingWhileIdle } from '../idleLists';
 import type { SuggestionListProps } from '../listProps';
 import CommandRowList, { writeCommandLine } from '../slash_suggestion/CommandRowList';
 import { useCommandParser } from '../slash_suggestion/useCommandParser';
 
 /** The rows the app's parser gives for an app command line being typed. */
-export default function AppSlashSuggestion(props: SuggestionListProps) {
+function AppSlashSuggestion(props: SuggestionListProps) {
   const { value, channelId, rootId, isSearch, onChangeText, onResultCountChange } = props;
   const { parser, intl, teamId, isLatest } = useCommandParser(value, channelId, rootId);
   const [rows, setRows] = useState<AutocompleteSuggestion[]>([]);
@@ -87,3 +88,9 @@ export default function AppSlashSuggestion(props: SuggestionListProps) {
     />
   );
 }
+
+// App commands are offered in the composer once a "/" line has its command word.
+export default restingWhileIdle(
+  AppSlashSuggestion,
+  ({ value, isSearch }) => isSearch || !value.startsWith('/') || !value.includes(' '),
+);

@@ -22,6 +22,7 @@ import {
   filterMembersInCurrentTeam,
   filterMembersNotInChannel,
 } from '../filters';
+import { restingWhileIdle } from '../idleLists';
 import type { SuggestionListProps } from '../listProps';
 import { completeTerm, getMatchTermForAtMention, SEARCH_FROM } from '../matchTerms';
 import {
@@ -87,7 +88,7 @@ const userRows = (ids: readonly string[]): Row[] =>
   ids.map((userId) => ({ kind: 'user', key: userId, userId }));
 
 /** The user mention being typed: members, groups, channel-wide mentions, then others. */
-export default function AtMention(props: SuggestionListProps) {
+function AtMention(props: SuggestionListProps) {
   const { value, cursorPosition, isSearch, theme, onChangeText, onResultCountChange } = props;
   const dispatch = useDispatch() as DispatchFunc;
   const matchTerm = getMatchTermForAtMention(value.slice(0, cursorPosition), isSearch);
@@ -249,6 +250,13 @@ export default function AtMention(props: SuggestionListProps) {
     />
   );
 }
+
+// No user is being mentioned before the cursor: nothing to show or ask.
+export default restingWhileIdle(
+  AtMention,
+  ({ value, cursorPosition, isSearch }) =>
+    getMatchTermForAtMention(value.slice(0, cursorPosition), isSearch) === null,
+);
 
 const styles = StyleSheet.create({
   list: { paddingBottom: 22 },

@@ -14,6 +14,7 @@ import {
   filterPrivateChannels,
   filterPublicChannels,
 } from '../filters';
+import { restingWhileIdle } from '../idleLists';
 import type { SuggestionListProps } from '../listProps';
 import { completeTerm, getMatchTermForChannelMention, SEARCH_IN } from '../matchTerms';
 import {
@@ -28,7 +29,7 @@ const SEARCH_DEBOUNCE_MS = 200;
 const NONE: readonly string[] = [];
 
 /** Channels for a "~" link in the composer, conversations for "in:" in the search box. */
-export default function ChannelMention(props: SuggestionListProps) {
+function ChannelMention(props: SuggestionListProps) {
   const { value, cursorPosition, isSearch, onChangeText, onResultCountChange } = props;
   const dispatch = useDispatch() as DispatchFunc;
   const matchTerm = getMatchTermForChannelMention(value.slice(0, cursorPosition), isSearch);
@@ -167,3 +168,10 @@ export default function ChannelMention(props: SuggestionListProps) {
     />
   );
 }
+
+// No channel is being mentioned before the cursor: nothing to show or ask.
+export default restingWhileIdle(
+  ChannelMention,
+  ({ value, cursorPosition, isSearch }) =>
+    getMatchTermForChannelMention(value.slice(0, cursorPosition), isSearch) === null,
+);

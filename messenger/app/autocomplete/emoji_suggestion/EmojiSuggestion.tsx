@@ -13,6 +13,7 @@ import type { GlobalState } from '@messenger/types/state';
 import { compareEmojis, makeEmojiNameSearch, searchEmojiNames } from '@messenger/utils/emoji';
 import { changeOpacity } from '@messenger/utils/theme';
 
+import { restingWhileIdle } from '../idleLists';
 import type { SuggestionListProps } from '../listProps';
 import { emojiInsert } from './emojiInsert';
 
@@ -23,7 +24,7 @@ const EMOJI_TARGET = /(?<![A-Za-z0-9_]):[^:\s]*$/;
 const SEARCH_DELAY_MS = 100;
 
 /** Emoji names for the ":" being typed; a leading "+:" reacts to the newest post instead. */
-export default function EmojiSuggestion({
+function EmojiSuggestion({
   value,
   cursorPosition,
   isSearch,
@@ -145,6 +146,13 @@ export default function EmojiSuggestion({
     />
   );
 }
+
+// The search box offers no emoji, and no ":" name is typed at the cursor.
+export default restingWhileIdle(
+  EmojiSuggestion,
+  ({ value, cursorPosition, isSearch }) =>
+    isSearch || !EMOJI_TRIGGER.test(value.slice(0, cursorPosition)),
+);
 
 const styles = StyleSheet.create({
   list: { borderRadius: 4 },

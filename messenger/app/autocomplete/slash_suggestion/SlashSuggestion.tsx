@@ -15,6 +15,7 @@ import {
 } from '@messenger/selectors/integrations';
 import type { ActionResult, DispatchFunc } from '@messenger/types/actions';
 
+import { restingWhileIdle } from '../idleLists';
 import type { SuggestionListProps } from '../listProps';
 import CommandRowList, { writeCommandLine } from './CommandRowList';
 import { useCommandParser } from './useCommandParser';
@@ -85,7 +86,7 @@ export function distinctCompletions(
 }
 
 /** Commands for the "/" word being typed, then the server's suggestions for the whole line. */
-export default function SlashSuggestion(props: SuggestionListProps) {
+function SlashSuggestion(props: SuggestionListProps) {
   const { value, channelId, rootId, isSearch, onChangeText, onResultCountChange } = props;
   const dispatch = useDispatch() as DispatchFunc;
   const { parser, teamId, isLatest } = useCommandParser(value, channelId, rootId);
@@ -157,3 +158,9 @@ export default function SlashSuggestion(props: SuggestionListProps) {
     />
   );
 }
+
+// Commands are offered in the composer for a text that starts with "/".
+export default restingWhileIdle(
+  SlashSuggestion,
+  ({ value, isSearch }) => isSearch || !value.startsWith('/'),
+);
