@@ -3,18 +3,11 @@
  * test renderer): 40 posts' file blocks mounted, each counted when it draws; one "scrolled" event
  * naming a few of them, timed, and which blocks it drew.
  */
-import { act, render } from '@testing-library/react-native';
+import { act } from '@testing-library/react-native';
 import { writeFileSync } from 'node:fs';
-import { Profiler } from 'react';
-import { IntlProvider } from 'react-intl';
-import { Provider } from 'react-redux';
 
-import { FileTypes } from '@messenger/action_types';
-import { Ravivi4 } from '@messenger/client';
-import Files from '@messenger/components/files/Files';
 import { deviceEvents } from '@messenger/facade/deviceEvents';
-import { getTheme } from '@messenger/selectors/preferences';
-import { makeChatImageFile, startChatStore } from '@test/messengerFixtures';
+import { renderFileBlocks, storeWithImagePosts } from '@test/fileBlocks';
 import { bySize } from '../quick';
 import { measureOutput } from '../jestMeasure';
 
@@ -30,30 +23,8 @@ const median = (values: number[]) => [...values].sort((a, b) => a - b)[values.le
 
 /** Mounts the blocks and sends one "scrolled" naming three; the time and the blocks drawn. */
 async function oneRound(): Promise<{ ms: number; drawn: string[] }> {
-  Ravivi4.setUrl('https://chat.quorvane.test/api/chat');
-  const { store } = await startChatStore();
   const postIds = Array.from({ length: BLOCKS }, (_, at) => `post-${at}`);
-  for (const postId of postIds) {
-    store.dispatch({
-      type: FileTypes.RECEIVED_FILES_FOR_POST,
-      postId,
-      data: ['a', 'b'].map((at) => makeChatImageFile(`${postId}-${at}`, { post_id: postId })),
-    });
-  }
-  const drawn = new Set<string>();
-  const theme = getTheme(store.getState());
-  const view = render(
-    <IntlProvider locale="en" messages={{}}>
-      <Provider store={store}>
-        {postIds.map((postId) => (
-          <Profiler key={postId} id={postId} onRender={() => drawn.add(postId)}>
-            <Files postId={postId} isReplyPost={false} theme={theme} />
-          </Profiler>
-        ))}
-      </Provider>
-    </IntlProvider>,
-  );
-  drawn.clear();
+  const { view, drawn } = renderFileBlocks(await storeWithImagePosts(postIds), postIds);
   const seen = Object.fromEntries(NAMED.map((postId) => [postId, true] as const));
   const started = now();
   act(() => deviceEvents.emit('scrolled', seen));

@@ -3,7 +3,10 @@ import { View, useWindowDimensions, type ImageStyle } from 'react-native';
 import type { ImageContentFit } from 'expo-image';
 
 import FileIcon from '@messenger/components/file_icon/FileIcon';
-import { ProgressiveImageView } from '@messenger/components/progressive_image/ProgressiveImage';
+import {
+  ProgressiveImageView,
+  type ProgressiveImageProps,
+} from '@messenger/components/progressive_image/ProgressiveImage';
 import type { Theme } from '@messenger/types/theme';
 import { getFilePreviewUrl, getFileThumbnailUrl } from '@messenger/utils/file';
 import { calculateDimensions } from '@messenger/utils/images';
@@ -44,6 +47,17 @@ function sourcesOf(file: ChatFile) {
   };
 }
 
+type PictureProps = Omit<ProgressiveImageProps, 'inViewPort'> & { theme: Theme; postId: string };
+
+/**
+ * The picture alone waits to be shown: a "scrolled" report draws it again, not the box around it
+ * with its sizes.
+ */
+function PictureShownInList({ postId, ...picture }: PictureProps) {
+  const inViewPort = useSeenInList(postId);
+  return <ProgressiveImageView {...picture} inViewPort={inViewPort} />;
+}
+
 /** An image attachment's picture: small ones at their own size, one alone fitted, others square. */
 export default function ImageFile({
   file,
@@ -54,7 +68,6 @@ export default function ImageFile({
   backgroundColor,
   resizeMode = 'cover',
 }: ImageFileProps) {
-  const inViewPort = useSeenInList(postId);
   const [failed, setFailed] = useState(false);
   const onError = useCallback(() => setFailed(true), []);
   const window = useWindowDimensions();
@@ -67,11 +80,11 @@ export default function ImageFile({
       <FileIcon failed backgroundColor={backgroundColor} />
     ) : (
       // The theme is at hand: the view needs no store reading of its own.
-      <ProgressiveImageView
+      <PictureShownInList
         id={file.id}
         theme={theme}
+        postId={postId}
         {...sourcesOf(file)}
-        inViewPort={inViewPort}
         resizeMode={fit}
         style={style}
         onError={onError}

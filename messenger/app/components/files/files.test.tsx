@@ -1,4 +1,4 @@
-import { act, fireEvent, screen } from '@testing-library/react-native';
+import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import { Dimensions, StyleSheet } from 'react-native';
 
 import { FileTypes } from '@messenger/action_types';
@@ -7,6 +7,7 @@ import { deviceEvents } from '@messenger/facade/deviceEvents';
 import { Navigation } from '@messenger/navigation';
 import type { Post } from '@messenger/types/records';
 import { loadedImageUris, renderChatBody } from '@test/chatPostBody';
+import { fileBlocks, storeWithImagePosts } from '@test/fileBlocks';
 import { makeChatImageFile, makeChatPost, startChatStore } from '@test/messengerFixtures';
 
 import type { ChatFile } from './selectors';
@@ -128,6 +129,27 @@ describe('image sources', () => {
       expect(loadedImageUris()).toContain(`${SERVER}/m/preview`);
     },
   );
+
+  it('loads the full previews of the posts a report names, as blocks come and go', async () => {
+    const store = await storeWithImagePosts(['p', 'q']);
+    const shown = (keys: string[]) =>
+      fileBlocks(
+        store,
+        keys.map((key) => ({ key, postId: key[0] })),
+      );
+    const fullPictures = () => loadedImageUris().filter((uri) => uri.endsWith('/preview'));
+    // The same post in two lists; one of them goes before the report.
+    const view = render(shown(['p1', 'p2', 'q1']));
+    view.rerender(shown(['p2', 'q1']));
+    act(() => deviceEvents.emit('scrolled', { p: true }));
+    expect(fullPictures()).toEqual([`${SERVER}/p-a/preview`, `${SERVER}/p-b/preview`]);
+    // Every block gone, then a new one: it still hears the next report.
+    view.rerender(shown([]));
+    view.rerender(shown(['q2']));
+    act(() => deviceEvents.emit('scrolled', { q: true }));
+    expect(fullPictures()).toEqual([`${SERVER}/q-a/preview`, `${SERVER}/q-b/preview`]);
+    view.unmount();
+  });
 
   it('shows an upload’s own file and asks the server nothing', async () => {
     await showFiles([image('u', { localPath: 'file:///cache/u.jpg' })]);
