@@ -7,24 +7,19 @@
  */
 import { act, render } from '@testing-library/react-native';
 import { writeFileSync } from 'node:fs';
-import { useSelector } from 'react-redux';
 
-import PostList from '@messenger/components/post_list/PostList';
 import { useVisibilityStore } from '@messenger/components/post_list/visibilityStore';
 import Post from '@messenger/components/post';
-import { getPostIdsInChannel } from '@messenger/selectors/posts';
 import { getTheme } from '@messenger/selectors/preferences';
 import type { GlobalState } from '@messenger/types/state';
 import {
   chatNewPostBatch,
   chatPostsPage,
   makeChannelPosts,
-  makeChatChannel,
-  makeChatChannelMembership,
-  makeChatPost,
   makeChatState,
   makeChatUser,
 } from '@test/messengerFixtures';
+import { ChannelPostList, memberChannel, postAfter } from '@test/longChannel';
 import { drawnPostIds } from '@test/postListRows';
 import { bySize } from '../quick';
 import { chatStoreWithoutRequests, drawnAloneMs, inChatStore, settleList } from '../chatRowsStage';
@@ -58,11 +53,6 @@ const CHANNEL = 'long-channel';
 const now = () => Number(process.hrtime.bigint()) / 1e6;
 const median = (values: number[]) => [...values].sort((a, b) => a - b)[values.length >> 1];
 
-function ChannelList() {
-  const postIds = useSelector((state: GlobalState) => getPostIdsInChannel(state, CHANNEL));
-  return <PostList location="Channel" channelId={CHANNEL} postIds={postIds ?? []} testID="bench" />;
-}
-
 test('the post list of a long channel', async () => {
   const { users, posts } = makeChannelPosts(POSTS, {
     channelId: CHANNEL,
@@ -76,12 +66,7 @@ test('the post list of a long channel', async () => {
           currentUserId: me.id,
           profiles: Object.fromEntries([me, ...users].map((user) => [user.id, user])),
         },
-        channels: {
-          channels: { [CHANNEL]: makeChatChannel({ id: CHANNEL }) },
-          myMembers: {
-            [CHANNEL]: makeChatChannelMembership({ channel_id: CHANNEL, user_id: me.id }),
-          },
-        },
+        channels: memberChannel(CHANNEL, me.id),
       },
     }),
   );
@@ -91,7 +76,7 @@ test('the post list of a long channel', async () => {
     }) as never,
   );
   const wrap = inChatStore(store);
-  const view = render(wrap(<ChannelList />));
+  const view = render(wrap(<ChannelPostList channelId={CHANNEL} testID="bench" />));
   await settleList();
   const theme = getTheme(store.getState() as unknown as GlobalState);
 
@@ -102,14 +87,12 @@ test('the post list of a long channel', async () => {
   let noneForUnrelated = true;
   let newest = posts[posts.length - 1];
   for (let round = 0; round < ROUNDS; round += 1) {
-    const post = makeChatPost({
-      id: `bench-post-${round}`,
-      channel_id: CHANNEL,
-      user_id: users[round % 3].id,
-      message: `A new message ${round}`,
-      create_at: newest.create_at + 60000,
-      update_at: newest.create_at + 60000,
-    });
+    const post = postAfter(
+      newest,
+      `bench-post-${round}`,
+      users[round % 3].id,
+      `A new message ${round}`,
+    );
     drawnPostIds.clear();
     let started = now();
     act(() => void store.dispatch(chatNewPostBatch(post, { teamId: 'team-1' }) as never));

@@ -39,7 +39,8 @@ const inThreadOf = (rootId: string, other: Post | undefined) =>
 /** One per row: the row's flat values, the same record while none of them changes. */
 export function makeGetPostRowValues() {
   const shallow = memoizeResult((values: PostRowValues) => values);
-  // The branches the values are read from: a change elsewhere (typing, requests) reads nothing.
+  // What the values are read from: the posts the row reads, not the whole post map, so a post
+  // arriving elsewhere in the channel reads nothing again; the other branches as a whole.
   let read: readonly unknown[] = [];
   let last: PostRowValues | undefined;
   return (
@@ -48,12 +49,17 @@ export function makeGetPostRowValues() {
     previousPostId?: string,
     nextPostId?: string,
   ): PostRowValues => {
-    const { posts, users, channels, preferences, general, threads } = state.entities;
+    const { users, channels, preferences, general, threads } = state.entities;
+    const previous = previousPostId ? getPost(state, previousPostId) : undefined;
+    const next = nextPostId ? getPost(state, nextPostId) : undefined;
+    const root = post.root_id ? getPost(state, post.root_id) : undefined;
     const inputs = [
       post,
       previousPostId,
-      nextPostId,
-      posts,
+      previous,
+      next,
+      root,
+      state.entities.posts.postsInThread,
       users,
       channels,
       preferences,
@@ -62,21 +68,21 @@ export function makeGetPostRowValues() {
     ];
     if (last && inputs.every((input, index) => input === read[index])) return last;
     read = inputs;
-    last = computed(state, post, previousPostId, nextPostId);
+    last = computed(state, post, previousPostId, previous, next, root);
     return last;
   };
 
   function computed(
     state: GlobalState,
     post: Post,
-    previousPostId?: string,
-    nextPostId?: string,
+    previousPostId: string | undefined,
+    previous: Post | undefined,
+    next: Post | undefined,
+    root: Post | undefined,
   ): PostRowValues {
-    const previous = previousPostId ? getPost(state, previousPostId) : undefined;
     const author = getUser(state, post.user_id);
     const teammateNameDisplay = getTeammateNameDisplaySetting(state);
     const enablePostUsernameOverride = getConfig(state).EnablePostUsernameOverride === 'true';
-    const root = post.root_id ? getPost(state, post.root_id) : undefined;
     const rootPostAuthor =
       !isSystemMessage(post) &&
       root?.user_id &&
@@ -90,7 +96,6 @@ export function makeGetPostRowValues() {
           )
         : undefined;
     const collapsedThreadsEnabled = isCollapsedThreadsEnabled(state);
-    const next = nextPostId ? getPost(state, nextPostId) : undefined;
     return shallow({
       ownPost: post.user_id === getCurrentUserId(state),
       isConsecutivePost:
