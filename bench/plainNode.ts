@@ -1,6 +1,8 @@
 import Module from 'node:module';
 import { join } from 'node:path';
 
+const ASSET = /\.(png|jpe?g|gif|webp|ttf|otf)$/;
+
 /**
  * Lets app modules load in plain Node: the native UI layer is an empty stand-in and the given
  * modules load in place of others (a facility's in-memory version), the same swap the tests make.
@@ -14,6 +16,8 @@ export function loadInPlainNode(standIns: Record<string, string> = {}): void {
   const load = loader._load;
   loader._load = function (request, parent, isMain) {
     if (request === 'react-native') return {};
+    // A picture or a font is what the bundler hands over for one: a number.
+    if (ASSET.test(request)) return 1;
     return load.call(this, standIns[request] ?? request, parent, isMain);
   };
 }

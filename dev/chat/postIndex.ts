@@ -1,14 +1,14 @@
 // The seeded posts by word, author, channel and thread. Posts are added all over the stand-in
 // and edited in place, so the index reads only the posts added since its last read, and each
-// post it holds tells it when its message or deletion changes.
+// post it holds tells it when its message or deletion changes. It keeps posts by number, in the
+// order it took them.
+import { insertNumber, NO_NUMBERS, removeNumber, union, type PostNumbers } from './postNumberLists';
 import type { ChatSeed, ChatSeedPost } from './seed';
 
 // Words run over letters and digits, joined inside by an apostrophe, a dot or a hyphen.
 const WORD = /[\p{L}\p{N}_]+(?:['.-][\p{L}\p{N}_]+)*/gu;
 
 export const wordsOf = (text: string): string[] => text.toLowerCase().match(WORD) ?? [];
-
-const NONE: ReadonlySet<string> = new Set();
 
 const oldestFirst = (a: ChatSeedPost, b: ChatSeedPost) =>
   a.create_at - b.create_at || (a.id < b.id ? -1 : a.id > b.id ? 1 : 0);
@@ -50,24 +50,30 @@ const WATCHED_FIELDS: PropertyDescriptorMap = {
   },
 };
 
-function addTo(map: Map<string, Set<string>>, key: string, id: string) {
-  let ids = map.get(key);
-  if (!ids) {
-    ids = new Set();
-    map.set(key, ids);
-  }
-  ids.add(id);
+function addTo(map: Map<string, number[]>, key: string, number: number) {
+  const list = map.get(key);
+  if (list) insertNumber(list, number);
+  else map.set(key, [number]);
 }
 
+function takeFrom(map: Map<string, number[]>, key: string, number: number) {
+  const list = map.get(key);
+  if (list && removeNumber(list, number) && !list.length) map.delete(key);
+}
+
+/**
+ * The posts under numbers given in the order they came in; a post seen again under its id takes
+ * a new number and leaves its old one empty.
+ */
 class PostIndex {
-  private readonly byWord = new Map<string, Set<string>>();
-  private readonly byAuthor = new Map<string, Set<string>>();
-  private readonly byChannel = new Map<string, Set<string>>();
-  private readonly byRoot = new Map<string, Set<string>>();
-  private readonly byId = new Map<string, ChatSeedPost>();
-  // Oldest first, sorted again only after a post came in out of order.
-  private readonly posts: ChatSeedPost[] = [];
-  private inOrder = true;
+  private readonly byWord = new Map<string, number[]>();
+  private readonly byAuthor = new Map<string, number[]>();
+  private readonly byChannel = new Map<string, number[]>();
+  private readonly byRoot = new Map<string, number[]>();
+  private readonly byNumber: (ChatSeedPost | undefined)[] = [];
+  private readonly numbers = new Map<string, number>();
+  // Oldest first, each post put in its place as it comes.
+  private readonly order: number[] = [];
   private read = 0;
   /** Grows with every post added, edited or deleted. */
   version = 0;
@@ -77,68 +83,95 @@ class PostIndex {
     for (; this.read < posts.length; this.read++) this.add(posts[this.read]!);
   }
 
+  /** How many numbers have been given: every post number is below it. */
+  get count(): number {
+    return this.byNumber.length;
+  }
+
   /** The posts holding the word, or every word that begins with it for a prefix. */
-  postsWith(word: string, prefix: boolean): ReadonlySet<string> {
-    if (!prefix) return this.byWord.get(word) ?? NONE;
-    const found = new Set<string>();
-    for (const [known, ids] of this.byWord) {
-      if (known.startsWith(word)) for (const id of ids) found.add(id);
-    }
-    return found;
+  postsWith(word: string, prefix: boolean): PostNumbers {
+    if (!prefix) return this.byWord.get(word) ?? NO_NUMBERS;
+    const lists: PostNumbers[] = [];
+    for (const [known, list] of this.byWord) if (known.startsWith(word)) lists.push(list);
+    return union(lists, this.count);
   }
 
-  postsBy(userId: string): ReadonlySet<string> {
-    return this.byAuthor.get(userId) ?? NONE;
+  postsBy(userId: string): PostNumbers {
+    return this.byAuthor.get(userId) ?? NO_NUMBERS;
   }
 
-  postsIn(channelId: string): ReadonlySet<string> {
-    return this.byChannel.get(channelId) ?? NONE;
+  postsIn(channelId: string): PostNumbers {
+    return this.byChannel.get(channelId) ?? NO_NUMBERS;
   }
 
   /** How many replies of the thread of this root are not deleted. */
   replyCount(rootId: string): number {
     let count = 0;
-    for (const id of this.byRoot.get(rootId) ?? NONE) if (!this.byId.get(id)?.delete_at) count++;
+    for (const number of this.byRoot.get(rootId) ?? NO_NUMBERS) {
+      if (!this.byNumber[number]?.delete_at) count++;
+    }
     return count;
   }
 
-  post(id: string): ChatSeedPost | undefined {
-    return this.byId.get(id);
+  post(number: number): ChatSeedPost | undefined {
+    return this.byNumber[number];
   }
 
-  /** Every post, oldest first: by creation time, then by id. */
-  timeline(): readonly ChatSeedPost[] {
-    if (!this.inOrder) {
-      this.posts.sort(oldestFirst);
-      this.inOrder = true;
-    }
-    return this.posts;
+  /** Every post's number, oldest first: by creation time, then by id. */
+  timeline(): PostNumbers {
+    return this.order;
   }
 
   private add(post: ChatSeedPost) {
-    const known = this.byId.get(post.id);
-    if (known) {
-      this.words(known.id, known.message, false);
-      this.posts.splice(this.posts.indexOf(known), 1);
-    }
-    const last = this.posts.at(-1);
-    if (last && oldestFirst(last, post) > 0) this.inOrder = false;
-    this.posts.push(post);
-    this.byId.set(post.id, post);
-    addTo(this.byAuthor, post.user_id, post.id);
-    addTo(this.byChannel, post.channel_id, post.id);
-    if (post.root_id) addTo(this.byRoot, post.root_id, post.id);
-    this.words(post.id, post.message, true);
+    const known = this.numbers.get(post.id);
+    if (known !== undefined) this.retire(known);
+    const number = this.byNumber.length;
+    this.byNumber.push(post);
+    this.numbers.set(post.id, number);
+    this.place(number);
+    addTo(this.byAuthor, post.user_id, number);
+    addTo(this.byChannel, post.channel_id, number);
+    if (post.root_id) addTo(this.byRoot, post.root_id, number);
+    this.words(number, post.message, true);
     this.watch(post);
     this.version++;
   }
 
+  /** Puts the number where its post's time puts it, searching back from the newest. */
+  private place(number: number) {
+    const post = this.byNumber[number]!;
+    const { order } = this;
+    let low = 0;
+    let high = order.length;
+    if (high === 0 || oldestFirst(this.byNumber[order[high - 1]!]!, post) <= 0) {
+      order.push(number);
+      return;
+    }
+    while (low < high) {
+      const middle = (low + high) >>> 1;
+      if (oldestFirst(this.byNumber[order[middle]!]!, post) <= 0) low = middle + 1;
+      else high = middle;
+    }
+    order.splice(low, 0, number);
+  }
+
+  private retire(number: number) {
+    const post = this.byNumber[number]!;
+    this.words(number, post.message, false);
+    takeFrom(this.byAuthor, post.user_id, number);
+    takeFrom(this.byChannel, post.channel_id, number);
+    if (post.root_id) takeFrom(this.byRoot, post.root_id, number);
+    this.order.splice(this.order.indexOf(number), 1);
+    this.byNumber[number] = undefined;
+  }
+
   /** Moves the post's words when its message changes, and marks any kept answer stale. */
   changed(post: ChatSeedPost, before: string | undefined, after: string | undefined): void {
-    if (this.byId.get(post.id) !== post) return;
+    const number = this.numbers.get(post.id);
+    if (number === undefined || this.byNumber[number] !== post) return;
     if (before !== undefined && after !== undefined) {
-      this.words(post.id, before, false);
-      this.words(post.id, after, true);
+      this.words(number, before, false);
+      this.words(number, after, true);
     }
     this.version++;
   }
@@ -152,21 +185,18 @@ class PostIndex {
     }
   }
 
-  private words(id: string, message: string, adding: boolean) {
+  private words(number: number, message: string, adding: boolean) {
     for (const word of new Set(wordsOf(message))) {
-      if (adding) addTo(this.byWord, word, id);
-      else {
-        const ids = this.byWord.get(word);
-        if (ids?.delete(id) && !ids.size) this.byWord.delete(word);
-      }
+      if (adding) addTo(this.byWord, word, number);
+      else takeFrom(this.byWord, word, number);
     }
   }
 
   private clear() {
     for (const map of [this.byWord, this.byAuthor, this.byChannel, this.byRoot]) map.clear();
-    this.byId.clear();
-    this.posts.length = 0;
-    this.inOrder = true;
+    this.byNumber.length = 0;
+    this.numbers.clear();
+    this.order.length = 0;
     this.read = 0;
   }
 }

@@ -10,6 +10,14 @@ import {
   type ChatSession,
 } from './http';
 import { postIndexOf, wordsOf, type PostIndex } from './postIndex';
+import {
+  holds,
+  intersection,
+  markedNumbers,
+  NO_NUMBERS,
+  union,
+  type PostNumbers,
+} from './postNumberLists';
 import { postRecord } from './postRecords';
 import { directChannelName, type ChatSeed, type ChatSeedChannel, type ChatSeedPost } from './seed';
 
@@ -191,21 +199,6 @@ function searchedChannels(request: ChatRequest, userId: string, teamId: string |
   );
 }
 
-function intersection(sets: readonly ReadonlySet<string>[]): ReadonlySet<string> {
-  if (sets.length === 1) return sets[0]!;
-  const [smallest, ...rest] = [...sets].sort((a, b) => a.size - b.size);
-  const found = new Set<string>();
-  for (const id of smallest ?? []) if (rest.every((set) => set.has(id))) found.add(id);
-  return found;
-}
-
-function union(sets: readonly ReadonlySet<string>[]): ReadonlySet<string> {
-  if (sets.length === 1) return sets[0]!;
-  const found = new Set<string>();
-  for (const set of sets) for (const id of set) found.add(id);
-  return found;
-}
-
 // Fewer candidates than this are sorted; more are met walking the posts from the newest.
 const SORTED_CANDIDATES = 2000;
 
@@ -236,7 +229,7 @@ class PostSearch {
   private readonly wanted: Clause[];
   private readonly unwanted: Clause[];
   private readonly filters: Clause[];
-  private readonly sets = new Map<Clause, ReadonlySet<string>>();
+  private readonly lists = new Map<Clause, PostNumbers>();
   private readonly names = new Map<Clause, ReadonlySet<string>>();
 
   constructor(
@@ -261,45 +254,46 @@ class PostSearch {
   }
 
   /** The posts the clause's words reach; for a word, exactly the posts holding it. */
-  private holding(clause: Clause): ReadonlySet<string> {
-    let set = this.sets.get(clause);
-    if (!set) {
+  private holding(clause: Clause): PostNumbers {
+    let list = this.lists.get(clause);
+    if (!list) {
       const words = clause.kind === 'word' ? [clause.value] : wordsOf(clause.value);
       // A hashtag may end inside a longer word ("#launch" in "#launch.v2").
       const prefix = clause.prefix || clause.kind === 'hashtag';
-      set = words.length
+      list = words.length
         ? intersection(words.map((word) => this.index.postsWith(word, prefix)))
-        : new Set<string>();
-      this.sets.set(clause, set);
+        : NO_NUMBERS;
+      this.lists.set(clause, list);
     }
-    return set;
+    return list;
   }
 
-  private holds(clause: Clause, post: ChatSeedPost): boolean {
-    if (!this.holding(clause).has(post.id)) return false;
+  private holds(clause: Clause, post: ChatSeedPost, number: number): boolean {
+    if (!holds(this.holding(clause), number)) return false;
     return clause.kind === 'word' || matchText(clause, post.message).length > 0;
   }
 
   /** The posts the index narrows the search to; none when nothing narrows it. */
-  private candidates(): ReadonlySet<string> | undefined {
-    const narrowing: ReadonlySet<string>[] = [];
+  private candidates(): PostNumbers | undefined {
+    const { count } = this.index;
+    const narrowing: PostNumbers[] = [];
     if (this.wanted.length) {
-      const sets = this.wanted.map((clause) => this.holding(clause));
-      narrowing.push(this.orSearch ? union(sets) : intersection(sets));
+      const lists = this.wanted.map((clause) => this.holding(clause));
+      narrowing.push(this.orSearch ? union(lists, count) : intersection(lists));
     }
     for (const kind of ['from', 'in'] as const) {
       const values = this.filters.filter((clause) => clause.kind === kind && !clause.negated);
       if (!values.length) continue;
-      const ids = union(values.map((clause) => this.named(clause)));
+      const ids = new Set(values.flatMap((clause) => [...this.named(clause)]));
       const posts = [...ids].map((id) =>
         kind === 'from' ? this.index.postsBy(id) : this.index.postsIn(id),
       );
-      narrowing.push(union(posts));
+      narrowing.push(union(posts, count));
     }
     return narrowing.length ? intersection(narrowing) : undefined;
   }
 
-  private passes(post: ChatSeedPost): boolean {
+  private passes(post: ChatSeedPost, number: number): boolean {
     for (const clause of this.filters) {
       const named = isDay(clause)
         ? passesDay(this.scope, clause, post)
@@ -308,35 +302,38 @@ class PostSearch {
     }
     const { wanted, unwanted } = this;
     let hits = 0;
-    for (const clause of wanted) if (this.holds(clause, post)) hits++;
+    for (const clause of wanted) if (this.holds(clause, post, number)) hits++;
     if (wanted.length && (this.orSearch ? hits === 0 : hits < wanted.length)) return false;
-    return !unwanted.some((clause) => this.holds(clause, post));
+    return !unwanted.some((clause) => this.holds(clause, post, number));
   }
 
   found(channels: ReadonlyMap<string, ChatSeedChannel>): Matches {
     if (!this.clauses.some((clause) => !clause.negated)) return new Matches(() => undefined);
-    const accepts = (post: ChatSeedPost) =>
+    const accepts = (post: ChatSeedPost | undefined, number: number): post is ChatSeedPost =>
+      post !== undefined &&
       channels.has(post.channel_id) &&
       !post.delete_at &&
       !post.type.startsWith('system_') &&
-      this.passes(post);
+      this.passes(post, number);
     const candidates = this.candidates();
-    if (candidates && candidates.size <= SORTED_CANDIDATES) {
+    if (candidates && candidates.length <= SORTED_CANDIDATES) {
       const found: ChatSeedPost[] = [];
-      for (const id of candidates) {
-        const post = this.index.post(id);
-        if (post && accepts(post)) found.push(post);
+      for (const number of candidates) {
+        const post = this.index.post(number);
+        if (accepts(post, number)) found.push(post);
       }
       found.sort(newestFirst);
       let at = 0;
       return new Matches(() => found[at++]);
     }
     const timeline = this.index.timeline();
+    const marked = candidates && markedNumbers([candidates], this.index.count);
     let at = timeline.length - 1;
     return new Matches(() => {
       for (; at >= 0; at--) {
-        const post = timeline[at]!;
-        if ((!candidates || candidates.has(post.id)) && accepts(post)) {
+        const number = timeline[at]!;
+        const post = this.index.post(number);
+        if ((!marked || marked[number]) && accepts(post, number)) {
           at--;
           return post;
         }
