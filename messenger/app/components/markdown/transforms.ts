@@ -154,17 +154,6 @@ interface CompiledKeys {
   names: { bare: string; folded: string; caseSensitive: boolean; needle?: string }[];
 }
 
-/** Whether a text (that holds no entity or escape) could show the key, read in its lower case. */
-function mayShow(
-  source: string,
-  lower: string,
-  needle: string | undefined,
-  caseSensitive: boolean,
-) {
-  if (needle === undefined) return true;
-  return caseSensitive ? source.includes(needle) : lower.includes(needle);
-}
-
 /**
  * The keys that may be found in the tree of `source`: an ASCII key the text does not hold is in
  * none of its nodes, unless an entity or an escape makes text the source does not spell.
@@ -173,16 +162,23 @@ function keysShownIn(source: string, compiledKeys: CompiledKeys): CompiledKeys {
   if (source.includes('&') || source.includes('\\')) return compiledKeys;
   const lower = source.toLowerCase();
   if (lower.length !== source.length) return compiledKeys;
-  // Loops, not filters: a call per key for every message adds up on the phone's engine.
+  // Loops with the test written out, not filters: a call per key for every message adds up on
+  // the phone's engine. A key without a needle may always show.
   const texts: TextKey[] = [];
   for (let at = 0; at < compiledKeys.texts.length; at++) {
     const text = compiledKeys.texts[at];
-    if (mayShow(source, lower, text.needle, !!text.key.caseSensitive)) texts.push(text);
+    const { needle } = text;
+    if (needle === undefined || (text.key.caseSensitive ? source : lower).includes(needle)) {
+      texts.push(text);
+    }
   }
   const names: CompiledKeys['names'] = [];
   for (let at = 0; at < compiledKeys.names.length; at++) {
     const name = compiledKeys.names[at];
-    if (mayShow(source, lower, name.needle, name.caseSensitive)) names.push(name);
+    const { needle } = name;
+    if (needle === undefined || (name.caseSensitive ? source : lower).includes(needle)) {
+      names.push(name);
+    }
   }
   const same =
     texts.length === compiledKeys.texts.length && names.length === compiledKeys.names.length;

@@ -179,9 +179,10 @@ const RUN_ENDS = ['\n', '`', '[', ']', '\\', '<', '&', '*', '_', '!['];
  * kept until passed, so each is searched for once over the subject however many runs it has.
  */
 function runEndsOf(subject: string) {
-  const next = RUN_ENDS.map(() => -1);
+  // Filled, not mapped: a call per end for every paragraph adds up on the phone's engine.
+  const next = new Array<number>(RUN_ENDS.length).fill(-1);
   // The place each was searched from: a place asked for before it is searched again.
-  const searchedFrom = RUN_ENDS.map(() => Infinity);
+  const searchedFrom = new Array<number>(RUN_ENDS.length).fill(Infinity);
   return (from: number): number => {
     let first = subject.length;
     for (let end = 0; end < RUN_ENDS.length; end++) {

@@ -6,10 +6,10 @@ export const MAX_NESTING = 16;
 
 /**
  * The most characters handed to the parser. The CommonMark parser's slowest inputs (runs of
- * "[a](", of "- ", of "*") grow faster than their length; this many keeps the worst of them
- * within a frame's budget on the phone's engine.
+ * "[a](", of "- ", of "*") grow faster than their length; this many keeps the worst of them,
+ * a message of the server's greatest length, within 50 ms on the phone's engine.
  */
-export const MAX_PARSED_LENGTH = 5000;
+export const MAX_PARSED_LENGTH = 4000;
 
 /** The most nodes a message is drawn with, counted by what each costs to draw (a text is one). */
 export const MAX_DRAWN_NODES = 280;
