@@ -7,6 +7,7 @@ import { timed } from '@test/timing';
 
 import { MAIN_TEAM_ID } from './accountSeed';
 import { STUDIO_TEAM_ID } from './homeSeed';
+import { wordsOf } from './postIndex';
 import { addSearchArchive, ARCHIVE_WORDS } from './searchArchive';
 import { MAX_SEARCH_TERMS_LENGTH } from './searchRoutes';
 import { BRAND_REVIEW_CHANNEL_ID, DEMO_MENTION_KEY } from './searchSeed';
@@ -289,5 +290,28 @@ describe('post search over a large archive', () => {
     expect(found.map((post) => post.create_at)).toEqual(
       [...found.map((post) => post.create_at)].sort((a, b) => b - a),
     );
+  });
+
+  it('puts a post that comes late with an early time in its place, and a post stored again under its id by its new words', () => {
+    const day = Date.UTC(2025, 5, 20);
+    const channelPosts = seed!.posts.filter(
+      (post) => post.channel_id === 'archive-channel-5' && post.create_at >= day,
+    );
+    const [earlier, later] = channelPosts;
+    const late = { ...later!, id: 'late-post', create_at: earlier!.create_at + 1 };
+    seed!.posts.push(late);
+    const onDay = ask('in:archive-5 on:2025-06-20', { per_page: 200 }).found!.order;
+    expect(onDay.slice(onDay.indexOf(late.id) - 1, onDay.indexOf(late.id) + 2)).toEqual([
+      later!.id,
+      late.id,
+      earlier!.id,
+    ]);
+
+    seed!.posts.push({ ...late, message: 'Quillwort notes.' });
+    expect(ask('quillwort').found!.order).toEqual([late.id]);
+    const oldWord = wordsOf(later!.message)[0]!;
+    const withOldWord = ask(`in:archive-5 on:2025-06-20 ${oldWord}`).found!.order;
+    expect(withOldWord).toContain(later!.id);
+    expect(withOldWord).not.toContain(late.id);
   });
 });
