@@ -1,4 +1,4 @@
-import { useEffect, useRef, useState } from 'react';
+import { useCallback, useEffect, useRef, useState } from 'react';
 
 import type { AutocompleteSuggestion } from '@messenger/actions/appsAccess';
 import { getSuggestions } from '@messenger/actions/commandParser/commandSuggestions';
@@ -10,12 +10,25 @@ import AtMentionItem from '../at_mention/AtMentionItem';
 import ChannelMentionItem from '../channel_mention/ChannelMentionItem';
 import { restingWhileIdle } from '../idleLists';
 import type { SuggestionListProps } from '../listProps';
-import CommandRowList, { writeCommandLine } from '../slash_suggestion/CommandRowList';
+import CommandRowList, { keptRows, writeCommandLine } from '../slash_suggestion/CommandRowList';
 import { useCommandParser } from '../slash_suggestion/useCommandParser';
+
+const rowKey = (row: AutocompleteSuggestion) =>
+  `${row.Suggestion}${row.type ?? ''}${row.item ?? ''}`;
 
 /** The rows the app's parser gives for an app command line being typed. */
 function AppSlashSuggestion(props: SuggestionListProps) {
-  const { value, channelId, rootId, isSearch, onChangeText, onResultCountChange } = props;
+  const {
+    value,
+    channelId,
+    rootId,
+    isSearch,
+    maxListHeight,
+    nestedScrollEnabled,
+    theme,
+    onChangeText,
+    onResultCountChange,
+  } = props;
   const { parser, intl, teamId, isLatest } = useCommandParser(value, channelId, rootId);
   const [rows, setRows] = useState<AutocompleteSuggestion[]>([]);
   const [active, setActive] = useState(false);
@@ -46,45 +59,52 @@ function AppSlashSuggestion(props: SuggestionListProps) {
     const asked = value;
     void getSuggestions(parser, intl, asked).then((found) => {
       if (!isLatest(asked)) return;
-      setRows(found);
+      setRows((shown) => keptRows(shown, found));
       setActive(found.length > 0);
       onResultCountChange(found.length);
     });
   });
 
-  const complete = (line: string) => {
-    writeCommandLine(line, onChangeText);
-    if (!isMinimumServerVersion(Ravivi4.getServerVersion(), 5, 24)) setActive(false);
-  };
+  const complete = useCallback(
+    (line: string) => {
+      writeCommandLine(line, onChangeText);
+      if (!isMinimumServerVersion(Ravivi4.getServerVersion(), 5, 24)) setActive(false);
+    },
+    [onChangeText],
+  );
+
+  const drawnOtherwise = useCallback(
+    (item: AutocompleteSuggestion) => {
+      if (item.type === COMMAND_SUGGESTION_USER) {
+        return (
+          <AtMentionItem
+            userId={item.item ?? ''}
+            onPress={() => complete(item.Complete)}
+            testID={`autocomplete.at_mention.item.${item.item ?? ''}`}
+          />
+        );
+      }
+      if (item.type === COMMAND_SUGGESTION_CHANNEL) {
+        return (
+          <ChannelMentionItem channelId={item.item ?? ''} onPress={() => complete(item.Complete)} />
+        );
+      }
+      return null;
+    },
+    [complete],
+  );
 
   if (!active) return null;
   return (
     <CommandRowList
-      {...props}
+      maxListHeight={maxListHeight}
+      nestedScrollEnabled={nestedScrollEnabled}
+      theme={theme}
       testID="app_slash_suggestion.list"
       rows={rows}
-      keyOf={(item) => `${item.Suggestion}${item.type ?? ''}${item.item ?? ''}`}
+      keyOf={rowKey}
       onPress={complete}
-      drawnOtherwise={(item) => {
-        if (item.type === COMMAND_SUGGESTION_USER) {
-          return (
-            <AtMentionItem
-              userId={item.item ?? ''}
-              onPress={() => complete(item.Complete)}
-              testID={`autocomplete.at_mention.item.${item.item ?? ''}`}
-            />
-          );
-        }
-        if (item.type === COMMAND_SUGGESTION_CHANNEL) {
-          return (
-            <ChannelMentionItem
-              channelId={item.item ?? ''}
-              onPress={() => complete(item.Complete)}
-            />
-          );
-        }
-        return null;
-      }}
+      drawnOtherwise={drawnOtherwise}
     />
   );
 }

@@ -1,4 +1,4 @@
-import type { ReactElement } from 'react';
+import { memo, type ReactElement } from 'react';
 import { FlatList, StyleSheet } from 'react-native';
 
 import type { AutocompleteSuggestion } from '@messenger/actions/appsAccess';
@@ -14,6 +14,30 @@ export function writeCommandLine(line: string, onChangeText: (text: string) => v
   onChangeText(text);
 }
 
+const ROW_FIELDS = [
+  'Complete',
+  'Suggestion',
+  'Description',
+  'Hint',
+  'IconData',
+  'type',
+  'item',
+] as const;
+
+/**
+ * The rows shown kept when the next ones say the same: a keystroke that brings the same rows
+ * leaves the list as it is drawn.
+ */
+export function keptRows(
+  shown: AutocompleteSuggestion[],
+  next: AutocompleteSuggestion[],
+): AutocompleteSuggestion[] {
+  const same =
+    shown.length === next.length &&
+    shown.every((row, index) => ROW_FIELDS.every((field) => row[field] === next[index]![field]));
+  return same ? shown : next;
+}
+
 export interface CommandRowListProps extends Pick<
   SuggestionListProps,
   'maxListHeight' | 'nestedScrollEnabled' | 'theme'
@@ -27,7 +51,7 @@ export interface CommandRowListProps extends Pick<
 }
 
 /** The list of command rows both command lists draw. */
-export default function CommandRowList({
+function CommandRowList({
   testID,
   rows,
   keyOf,
@@ -61,6 +85,9 @@ export default function CommandRowList({
     />
   );
 }
+
+// Drawn again only when its rows or its look change, not at each keystroke of its command line.
+export default memo(CommandRowList);
 
 const styles = StyleSheet.create({
   list: { paddingTop: 8, borderRadius: 4 },

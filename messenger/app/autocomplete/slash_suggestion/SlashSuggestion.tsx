@@ -1,4 +1,4 @@
-import { useEffect, useMemo, useRef, useState } from 'react';
+import { useCallback, useEffect, useMemo, useRef, useState } from 'react';
 import { useDispatch, useSelector } from 'react-redux';
 
 import type { AutocompleteSuggestion } from '@messenger/actions/appsAccess';
@@ -17,7 +17,7 @@ import type { ActionResult, DispatchFunc } from '@messenger/types/actions';
 
 import { restingWhileIdle } from '../idleLists';
 import type { SuggestionListProps } from '../listProps';
-import CommandRowList, { writeCommandLine } from './CommandRowList';
+import CommandRowList, { keptRows, writeCommandLine } from './CommandRowList';
 import { useCommandParser } from './useCommandParser';
 
 /** Commands never offered by their word: each has its own place in the app. */
@@ -41,6 +41,8 @@ const HIDDEN_TRIGGERS: ReadonlySet<string> = new Set([
 
 /** How long a fetched command list serves before typing a command word asks again. */
 const COMMANDS_FRESH_MS = 300_000;
+
+const rowKey = (row: AutocompleteSuggestion) => row.Suggestion;
 
 const byCodes = (a: AutocompleteSuggestion, b: AutocompleteSuggestion) =>
   a.Suggestion < b.Suggestion ? -1 : a.Suggestion > b.Suggestion ? 1 : 0;
@@ -87,7 +89,17 @@ export function distinctCompletions(
 
 /** Commands for the "/" word being typed, then the server's suggestions for the whole line. */
 function SlashSuggestion(props: SuggestionListProps) {
-  const { value, channelId, rootId, isSearch, onChangeText, onResultCountChange } = props;
+  const {
+    value,
+    channelId,
+    rootId,
+    isSearch,
+    maxListHeight,
+    nestedScrollEnabled,
+    theme,
+    onChangeText,
+    onResultCountChange,
+  } = props;
   const dispatch = useDispatch() as DispatchFunc;
   const { parser, teamId, isLatest } = useCommandParser(value, channelId, rootId);
   const withApps = useSelector(appsEnabled);
@@ -102,7 +114,7 @@ function SlashSuggestion(props: SuggestionListProps) {
   const requestedFor = useRef<string | undefined>(undefined);
 
   const show = (next: AutocompleteSuggestion[]) => {
-    setRows(next);
+    setRows((shown) => keptRows(shown, next));
     onResultCountChange(next.length);
   };
 
@@ -145,15 +157,20 @@ function SlashSuggestion(props: SuggestionListProps) {
     // eslint-disable-next-line react-hooks/exhaustive-deps
   }, [value, commands]);
 
-  const complete = (command: string) => writeCommandLine(command, onChangeText);
+  const complete = useCallback(
+    (command: string) => writeCommandLine(command, onChangeText),
+    [onChangeText],
+  );
 
   if (!rows.length) return null;
   return (
     <CommandRowList
-      {...props}
+      maxListHeight={maxListHeight}
+      nestedScrollEnabled={nestedScrollEnabled}
+      theme={theme}
       testID="slash_suggestion.list"
       rows={rows}
-      keyOf={(row) => row.Suggestion}
+      keyOf={rowKey}
       onPress={complete}
     />
   );
