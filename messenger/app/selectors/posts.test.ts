@@ -7,6 +7,7 @@ import {
 } from '@test/messengerFixtures';
 import type { Post, PostOrderBlock } from '@messenger/types/records';
 import type { GlobalState, PartialGlobalState } from '@messenger/types/state';
+import { PostIndex } from '@messenger/utils/postIndex';
 
 import {
   getCurrentUsersLatestPost,
@@ -293,5 +294,54 @@ describe('the newest posts of the current channel', () => {
       entities: { posts: { messagesHistory: { messages: ['first', 'second'], index } } },
     });
     expect(makeGetMessageInHistoryItem(type)(history)).toBe(text);
+  });
+});
+
+describe('the posts of a list of ids', () => {
+  // Three thousand posts: each bucket of the index holds a few, so a change shares its bucket.
+  const older = Array.from({ length: 3000 }, (_, at) => post(`p${at}`, 3000 - at));
+  const base = makeChatState({});
+  const withIndex = (index: PostIndex) =>
+    ({
+      ...base,
+      entities: { ...base.entities, posts: { ...base.entities.posts, posts: index } },
+    }) as GlobalState;
+  const changed = (index: PostIndex, change: (draft: ReturnType<PostIndex['edit']>) => void) => {
+    const draft = index.edit();
+    change(draft);
+    return draft.done();
+  };
+  const first = PostIndex.of(Object.fromEntries(older.map((entry) => [entry.id, entry])));
+  const ids = older.map((entry) => entry.id);
+  const arrived = post('new', 3001);
+  const grown = changed(first, (draft) => draft.set('new', arrived));
+  const edited = changed(grown, (draft) => draft.set('p7', { ...older[7], message: 'edited' }));
+  const elsewhere = changed(edited, (draft) =>
+    draft.set('far', post('far', 1, { channel_id: 'c2' })),
+  );
+  const deleted = changed(elsewhere, (draft) => draft.delete('p2999'));
+  const steps: [string, PostIndex, readonly string[], 'kept' | 'new'][] = [
+    ['the first list', first, ids, 'new'],
+    ['a post arrived in front', grown, ['new', ...ids], 'new'],
+    ['an older post edited', edited, ['new', ...ids], 'new'],
+    ['a post of another channel', elsewhere, ['new', ...ids], 'kept'],
+    ['the oldest post deleted', deleted, ['new', ...ids], 'new'],
+    ['an older page let go', deleted, ['new', ...ids.slice(0, 40)], 'new'],
+    ['a page of older ones again', deleted, ['new', ...ids], 'new'],
+  ];
+
+  it('are what the index holds for each, the same list while no post of it changed', () => {
+    const getPostsForIds = makeGetPostsForIds();
+    let last: readonly (Post | undefined)[] = [];
+    for (const [, index, list, identity] of steps) {
+      const found = getPostsForIds(withIndex(index), list);
+      expect(found).toEqual(list.map((id) => index.get(id)));
+      if (identity === 'kept') expect(found).toBe(last);
+      else expect(found).not.toBe(last);
+      last = found;
+    }
+    expect(last[1]).toMatchObject({ id: 'p0' });
+    expect(last[8]).toMatchObject({ message: 'edited' });
+    expect(last.at(-1)).toBeUndefined();
   });
 });

@@ -13,7 +13,7 @@ import {
   isSystemMessage,
   shouldFilterJoinLeavePost,
 } from '@messenger/utils/posts';
-import type { PostIndex } from '@messenger/utils/postIndex';
+import { bucketOf, type PostIndex } from '@messenger/utils/postIndex';
 import { getPreferenceKey } from '@messenger/utils/preferences';
 
 import { getCurrentChannelId, getCurrentUser, getCurrentUserId } from './common';
@@ -418,12 +418,54 @@ export function makeIsPostCommentMention() {
 const postsOfIds = (posts: PostMap, ids: readonly string[] | undefined) =>
   ids ? ids.map((id) => posts.get(id)) : (NO_POSTS as (Post | undefined)[]);
 
+/** How many ids lead `ids` before the whole of `last`; -1 when `ids` is no such list. */
+function addedInFront(last: readonly string[], ids: readonly string[]): number {
+  const added = ids.length - last.length;
+  if (added < 0) return -1;
+  for (let at = 0; at < last.length; at++) if (ids[added + at] !== last[at]) return -1;
+  return added;
+}
+
+/**
+ * One per caller: the posts of the ids, in their order; the last list while it holds the same
+ * posts. A list grown at its newest end, as a new post makes it, reads the posts of its new ids
+ * and of the index's buckets that changed: the others are kept without hashing their ids again.
+ */
 export function makeGetPostsForIds() {
-  return createIdsSelector(
-    getAllPosts,
-    (_state: GlobalState, postIds?: readonly string[]) => postIds,
-    postsOfIds,
-  );
+  let lastIndex: PostIndex | undefined;
+  let lastIds: readonly string[] | undefined;
+  let lastPosts = NO_POSTS as readonly (Post | undefined)[];
+  let lastBuckets: readonly number[] = [];
+  return (state: GlobalState, postIds?: readonly string[]): readonly (Post | undefined)[] => {
+    const index = getAllPosts(state);
+    if (!postIds) {
+      lastIds = undefined;
+      return NO_POSTS;
+    }
+    if (index === lastIndex && postIds === lastIds) return lastPosts;
+    const added = lastIndex && lastIds ? addedInFront(lastIds, postIds) : -1;
+    const posts: (Post | undefined)[] = new Array(postIds.length);
+    const buckets: number[] = new Array(postIds.length);
+    let same = postIds.length === lastPosts.length;
+    for (let at = 0; at < postIds.length; at++) {
+      const kept = at - added;
+      if (added >= 0 && kept >= 0) {
+        buckets[at] = lastBuckets[kept];
+        posts[at] = index.sameBucket(lastIndex!, buckets[at])
+          ? lastPosts[kept]
+          : index.getIn(buckets[at], postIds[at]);
+      } else {
+        buckets[at] = bucketOf(postIds[at]);
+        posts[at] = index.getIn(buckets[at], postIds[at]);
+      }
+      same &&= posts[at] === lastPosts[at];
+    }
+    lastIndex = index;
+    lastIds = postIds;
+    lastBuckets = buckets;
+    if (!same) lastPosts = posts;
+    return lastPosts;
+  };
 }
 
 export const getSearchResults = createIdsSelector(

@@ -7,7 +7,8 @@ const BUCKETS = 1024;
 
 type Bucket = ReadonlyMap<string, Post>;
 
-function bucketOf(id: string): number {
+/** The bucket the post of `id` is kept in: posts of one bucket are copied together on a change. */
+export function bucketOf(id: string): number {
   // The units times 31 each, by shift and add: a call of Math.imul per unit once cost most of
   // a burst's reducer time.
   let hash = 0;
@@ -40,6 +41,16 @@ export class PostIndex {
 
   has(id: unknown): boolean {
     return typeof id === 'string' && this.buckets[bucketOf(id)]?.has(id) === true;
+  }
+
+  /** The post of `id` in `bucket`, the id's own bucket, so the id is not hashed again. */
+  getIn(bucket: number, id: string): Post | undefined {
+    return this.buckets[bucket]?.get(id);
+  }
+
+  /** Whether `other` holds the very same posts as this index in `bucket`. */
+  sameBucket(other: PostIndex, bucket: number): boolean {
+    return this.buckets[bucket] === other.buckets[bucket];
   }
 
   values(): Post[] {
