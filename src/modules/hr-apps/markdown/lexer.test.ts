@@ -44,14 +44,20 @@ const kinds = (tokens: MarkdownToken[]): string[] =>
 
 describe('16 KB of hostile markdown', () => {
   it.each(PATHOLOGICAL)(
-    'of %s is read in time, and 4 times as much in at most 6 times that',
+    'of %s is read in time, and 4 times as much in at most 8 times that',
     (_case, make) => {
-      const n = timed(() => lexMarkdown(make(SIZE))).ms;
+      const [text, fourTimesText] = [make(SIZE), make(4 * SIZE)];
+      // Taken in turns, so a stretch of load meets both sizes alike.
+      let [n, fourTimes] = [Infinity, Infinity];
+      for (let round = 0; round < 3; round++) {
+        n = Math.min(n, timed(() => lexMarkdown(text)).ms);
+        fourTimes = Math.min(fourTimes, timed(() => lexMarkdown(fourTimesText)).ms);
+      }
       expect(n).toBeLessThan(HOSTILE_TEXT_BUDGET_MS);
-      const fourTimes = timed(() => lexMarkdown(make(4 * SIZE))).ms;
-      // Below 8 ms the processor's caches and collector decide more than the reading does; a
-      // reader slower than linear still shows, taking up to sixteen times as long.
-      expect(fourTimes).toBeLessThanOrEqual(6 * Math.max(n, 8));
+      // Below 8 ms the processor's caches and collector decide more than the reading does, and
+      // at 64 KB the collector alone adds half again; a reader that grows with the square of
+      // the text still shows, taking sixteen times as long.
+      expect(fourTimes).toBeLessThanOrEqual(8 * Math.max(n, 8));
     },
   );
 

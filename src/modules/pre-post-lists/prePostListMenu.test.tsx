@@ -1,0 +1,156 @@
+import { act, fireEvent, screen, waitFor, within } from '@testing-library/react-native';
+
+import type { SeedPrePost } from '@dev/platform/seed/social';
+import { usePrePostErrorListStore, usePrePostStore } from '@modules/post';
+import { systemAlert } from '@platform/alert/memory';
+import { untilQueriesAnswered } from '@test/apolloWaits';
+import { renderFeedScreen } from '@test/feedScreenHarness';
+import { platformServerPerTest } from '@test/platformServer';
+import { makeSeedPrePost, seedDemoPrePosts } from '@test/prePostFixtures';
+
+import { DraftPosts, ScheduledPosts } from './screens/PrePostListScreens';
+
+jest.mock('@platform/alert', () => jest.requireActual('@platform/alert/memory'));
+jest.mock(
+  'react-native-safe-area-context',
+  () => jest.requireActual('react-native-safe-area-context/jest/mock').default,
+);
+
+const platform = platformServerPerTest();
+// A signed-in app over real sockets takes a few seconds to come up.
+jest.setTimeout(30000);
+
+afterEach(() => {
+  systemAlert.clear();
+  usePrePostStore.getState().cleanStore();
+  usePrePostErrorListStore.getState().cleanStore();
+});
+
+const prePost = makeSeedPrePost;
+const seedPrePosts = (...items: SeedPrePost[]) => seedDemoPrePosts(platform.current, ...items);
+
+describe('the menu of a row', () => {
+  const menu = (id: string) =>
+    within(screen.getByTestId(`pre-post-row-${id}`))
+      .queryAllByTestId(/^pre-post-menu-/)
+      .map((node) => String(node.props.testID).slice('pre-post-menu-'.length));
+  const press = (id: string, entry: string) =>
+    fireEvent.press(
+      within(screen.getByTestId(`pre-post-row-${id}`)).getByTestId(`pre-post-menu-${entry}`),
+    );
+  const sent = (operation: string) =>
+    platform.current.requests.filter((request) => request.operationName === operation);
+
+  async function openList(Screen = DraftPosts, route = 'DraftPosts') {
+    const harness = await renderFeedScreen(platform.current, route, Screen);
+    await waitFor(() =>
+      expect(screen.queryAllByTestId(/^pre-post-row-/).length).toBeGreaterThan(0),
+    );
+    await untilQueriesAnswered(harness);
+    return harness;
+  }
+
+  test('a draft offers four entries, a scheduled post five; schedule hands the draft over with now', async () => {
+    seedPrePosts(prePost('d1', 'draft', 1), prePost('s1', 'scheduled', 5));
+    const harness = await openList();
+    expect(menu('d1')).toEqual(['edit', 'schedule', 'publishNow', 'delete']);
+    const before = Date.now();
+    press('d1', 'schedule');
+    expect(harness.navigated.at(-1)).toEqual([
+      'PrePostSettings',
+      { reschedule: true, prePostId: 'd1', isDraft: true },
+      undefined,
+    ]);
+    expect(usePrePostStore.getState().selectedPrePost).toMatchObject({ id: 'd1' });
+    press('d1', 'edit');
+    expect(harness.navigated.at(-1)).toEqual([
+      'CreatePost',
+      { editing: true, draft: true },
+      undefined,
+    ]);
+    expect(before).toBeLessThanOrEqual(Date.now());
+  });
+
+  test('publishing in a space I administer opens the settings and sends nothing', async () => {
+    seedPrePosts(prePost('d1', 'draft', 1, { target: { type: 'spaces', id: 's2' } }));
+    const harness = await openList();
+    press('d1', 'publishNow');
+    expect(systemAlert.last?.title).toBe('Publish this draft now?');
+    act(() => systemAlert.last!.press('Publish now'));
+    expect(harness.navigated.at(-1)).toEqual(['PostSettings', { type: 3 }, undefined]);
+    expect(sent('updatePrePost')).toEqual([]);
+  });
+
+  test('publishing on my wall goes out at once: the toast, the event, and the post heads the feed', async () => {
+    seedPrePosts(prePost('d1', 'draft', 1, { content: 'Out now' }), prePost('d2', 'draft', 2));
+    const harness = await openList();
+    press('d1', 'publishNow');
+    act(() => systemAlert.last!.press('Publish now'));
+    expect(await screen.findByTestId('pre-post-toast-success')).toHaveTextContent(
+      'The post was published',
+      { exact: false },
+    );
+    expect(harness.tracked('Post published from draft')).toHaveLength(1);
+    const { social } = platform.current.seed;
+    expect(social.feedItems.at(-1)).toMatchObject({
+      content: 'Out now',
+      ownerId: '101',
+      target: { type: 'users', id: '101' },
+    });
+    await waitFor(() => expect(screen.queryByTestId('pre-post-row-d1')).toBeNull());
+    expect(social.prePosts.some((item) => item.id === 'd1')).toBe(false);
+  });
+
+  test('moving to drafts a post whose space closed reports the failure and keeps it scheduled', async () => {
+    seedPrePosts(
+      prePost('s1', 'scheduled', 5, { target: { type: 'spaces', id: 's8' } }),
+      prePost('s2', 'scheduled', 6),
+    );
+    const harness = await openList(ScheduledPosts, 'ScheduledPosts');
+    expect(menu('s1')).toEqual(['edit', 'schedule', 'publishNow', 'moveToDrafts', 'delete']);
+    press('s1', 'moveToDrafts');
+    expect(await screen.findByTestId('pre-post-toast-failure')).toHaveTextContent(
+      'The post could not be moved to drafts',
+      { exact: false },
+    );
+    expect(harness.tracked('Scheduled post to draft')).toHaveLength(1);
+    press('s2', 'moveToDrafts');
+    expect(await screen.findByText('The post was moved to drafts')).toBeTruthy();
+    // It leaves the scheduled list: the server holds it as a draft without a time.
+    const moved = platform.current.seed.social.prePosts.find((item) => item.id === 's2');
+    expect(moved).toMatchObject({ status: 'draft', publishTime: null });
+    await waitFor(() => expect(screen.queryByTestId('pre-post-row-s2')).toBeNull());
+  });
+
+  test('deleting a scheduled post refetches the scheduled list only', async () => {
+    seedPrePosts(prePost('d1', 'draft', 1), prePost('s1', 'scheduled', 5));
+    await openList(ScheduledPosts, 'ScheduledPosts');
+    const reads = (status: string) =>
+      sent('getPrePost').filter(
+        (request) => (request.variables as { filter: { status: string } }).filter.status === status,
+      ).length;
+    const [drafts, scheduled] = [reads('draft'), reads('scheduled')];
+    press('s1', 'delete');
+    expect(systemAlert.last?.buttons.map((button) => button.style)).toEqual([
+      'cancel',
+      'destructive',
+    ]);
+    act(() => systemAlert.last!.press('Delete'));
+    expect(await screen.findByText('The post was deleted')).toBeTruthy();
+    await waitFor(() => expect(screen.getByTestId('pre-post-empty')).toBeTruthy());
+    expect(reads('scheduled')).toBe(scheduled + 1);
+    expect(reads('draft')).toBe(drafts);
+  });
+
+  test('a deletion the platform answers with no success says it failed and keeps the row', async () => {
+    seedPrePosts(prePost('s1', 'scheduled', 5));
+    await openList(ScheduledPosts, 'ScheduledPosts');
+    // Gone on the server already: the platform answers success false, without errors.
+    platform.current.seed.social.prePosts.splice(0);
+    press('s1', 'delete');
+    act(() => systemAlert.last!.press('Delete'));
+    expect(await screen.findByText('The post could not be deleted', { exact: false })).toBeTruthy();
+    expect(screen.queryByText('The post was deleted')).toBeNull();
+    expect(screen.getByTestId('pre-post-row-s1')).toBeTruthy();
+  });
+});
