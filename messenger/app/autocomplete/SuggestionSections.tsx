@@ -22,7 +22,8 @@ export function useSuggestionSections<Row>(
   const [sections, setSections] = useState<SuggestionSection<Row>[]>([]);
   const show = useCallback(
     (next: SuggestionSection<Row>[]) => {
-      setSections(next);
+      // Nothing shown stays the same nothing: a term that keeps finding none draws nothing again.
+      setSections((shown) => (shown.length === 0 && next.length === 0 ? shown : next));
       onResultCountChange(next.reduce((count, section) => count + section.data.length, 0));
     },
     [onResultCountChange],
