@@ -40,12 +40,32 @@ export function removeNumber(list: number[], value: number): boolean {
   return true;
 }
 
-/** The numbers in every list: the shortest list's, each looked up in the others. */
+// A list this many times shorter than the other is looked up in it rather than walked beside it.
+const LOOKED_UP = 16;
+
+/** The numbers in both lists, walking them side by side where their lengths are alike. */
+function bothOf(short: PostNumbers, long: PostNumbers): PostNumbers {
+  if (short.length * LOOKED_UP < long.length) return short.filter((value) => holds(long, value));
+  const found: number[] = [];
+  let at = 0;
+  let other = 0;
+  while (at < short.length && other < long.length) {
+    const value = short[at]!;
+    const next = long[other]!;
+    if (value === next) found.push(value);
+    if (value <= next) at++;
+    if (next <= value) other++;
+  }
+  return found;
+}
+
+/** The numbers in every list, from the shortest list on. */
 export function intersection(lists: readonly PostNumbers[]): PostNumbers {
   if (lists.length === 1) return lists[0]!;
   const [shortest, ...rest] = [...lists].sort((a, b) => a.length - b.length);
-  if (!shortest?.length) return NO_NUMBERS;
-  return shortest.filter((value) => rest.every((list) => holds(list, value)));
+  let found = shortest ?? NO_NUMBERS;
+  for (const list of rest) if (found.length) found = bothOf(found, list);
+  return found;
 }
 
 // Lists holding more numbers than this together are joined through a mark per post.
