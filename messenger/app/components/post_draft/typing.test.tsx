@@ -1,9 +1,9 @@
-import { screen } from '@testing-library/react-native';
+import { act, fireEvent, screen } from '@testing-library/react-native';
 
 import { chatEvents } from '@messenger/facade/events';
 import { inActUntil } from '@test/actWaits';
 import { renderChatComposer } from '@test/chatComposer';
-import { chatServerPerTest, seedChatUsers } from '@test/chatServer';
+import { chatServerPerTest, seedChatUsers, waitForChatState } from '@test/chatServer';
 import { startChatSession } from '@test/chatSession';
 
 jest.mock('@platform/storage', () => jest.requireActual('@platform/storage/memory'));
@@ -50,6 +50,43 @@ describe('the typing notice', () => {
       expect(shown.filter(Boolean)).toEqual([true]);
     } finally {
       off();
+      session.end();
+    }
+  });
+
+  it("reaches the socket once per the server's interval however fast the user types", async () => {
+    Object.assign(chat.server.seed.clientConfig, {
+      EnableUserTypingMessages: 'true',
+      TimeBetweenUserTypingUpdatesMilliseconds: '5000',
+      MaxNotificationsPerChannel: '1000',
+    });
+    const session = await startChatSession(chat, { channelId: CHANNEL });
+    await waitForChatState(session.store, (state) => state.websocket.connected);
+    const sent = jest.spyOn(session.client, 'userTyping');
+    const start = Date.now();
+    const clock = jest.spyOn(Date, 'now');
+    try {
+      await renderChatComposer(session.store);
+      const field = screen.getByTestId('channel.post_draft.post.input');
+      const typeAt = (offset: number, text: string) => {
+        clock.mockReturnValue(start + offset);
+        act(() => fireEvent.changeText(field, text));
+      };
+      typeAt(0, 'H');
+      typeAt(100, 'He');
+      typeAt(5000, 'Hel');
+      expect(sent).toHaveBeenCalledTimes(1);
+      typeAt(5001, 'Hell');
+      typeAt(5100, 'Hello');
+      typeAt(10200, '');
+      // The emptied field brings back the microphone, which asks for its permission.
+      await act(async () => undefined);
+      expect(sent.mock.calls).toEqual([
+        [CHANNEL, ''],
+        [CHANNEL, ''],
+      ]);
+    } finally {
+      clock.mockRestore();
       session.end();
     }
   });
