@@ -70,8 +70,15 @@ describe('the connection bar', () => {
 
   it('two failures read "Connecting...", four give the socket up and probe until the server answers', async () => {
     const store = await showIndicator();
+    // The failures run on the fast clock and are forgotten once the socket gives up: the most
+    // counted is read as each lands, not by looking now and then.
+    let mostFailures = 0;
+    const stopCounting = store.subscribe(() => {
+      mostFailures = Math.max(mostFailures, (socket(store).error as number | null) ?? 0);
+    });
     await chat.server.kill();
-    await inActUntil(() => ((socket(store).error as number | null) ?? 0) >= 2);
+    await inActUntil(() => mostFailures >= 2);
+    stopCounting();
     expect(message()).toHaveTextContent('Connecting...');
     // Given up: the socket tries no more between probes (a late close of the last attempt may
     // still count once), the user is offline and the server is probed again and again.
