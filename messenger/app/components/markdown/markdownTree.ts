@@ -6,10 +6,14 @@ import type { Node } from 'commonmark';
 import type { MentionKey } from '@messenger/selectors/users';
 
 import { createChatParser, type ChatParser } from './parser/chatParser';
-import { boundDrawnNodes } from './parser/flatten';
+import * as flattening from './parser/flatten';
 import { kindOf, makeNode } from './parser/nodes';
 import { highlightMentions, pullOutImages } from './transforms';
 import { isLinkableUrl } from './urlFilter';
+
+// Bound once: the build reads an imported name through the module table at every use, a lookup
+// per message drawn on the phone's engine.
+const { boundDrawnNodes } = flattening;
 
 /** The trees kept for one parser and one list of keys: enough for the posts of a few screens. */
 const KEPT_TREES = 400;

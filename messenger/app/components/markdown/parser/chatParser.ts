@@ -3,17 +3,24 @@ import { Parser, type Node } from 'commonmark';
 
 import type { MentionKey } from '@messenger/selectors/users';
 
-import { mentionHighlighter, type MentionHighlighter } from '../transforms';
-import { appendPlainText, boundNestingOf } from './flatten';
-import { applyChatInlines, type InlineCounts, type InlineOptions } from './inlines';
-import { boundNesting, MAX_NESTING, splitAtBound } from './limits';
+import * as passes from '../transforms';
+import type { MentionHighlighter } from '../transforms';
+import * as flattening from './flatten';
+import * as chatInlines from './inlines';
+import type { InlineCounts, InlineOptions } from './inlines';
+import * as bounds from './limits';
 import * as treeNodes from './nodes';
-import { buildTables } from './tables';
+import * as tables from './tables';
 import * as treeWalker from './walker';
 
 // Bound once: the build reads an imported name through the module table at every use, which
-// costs a lookup per node in the walks on the phone's engine.
+// costs a lookup per node in the walks, and several per message, on the phone's engine.
+const { mentionHighlighter } = passes;
+const { appendPlainText, boundNestingOf } = flattening;
+const { applyChatInlines } = chatInlines;
+const { boundNesting, MAX_NESTING, splitAtBound } = bounds;
 const { kindOf, makeText } = treeNodes;
+const { buildTables } = tables;
 const { walkerOf } = treeWalker;
 
 interface InlineInternals {
