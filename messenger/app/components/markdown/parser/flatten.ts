@@ -12,8 +12,17 @@ const { MAX_DRAWN_NODES, MAX_NESTING } = bounds;
 const { kindOf, makeNode, makeText } = treeNodes;
 const { isContainerNode, walkerOf } = treeWalker;
 
-/** The kinds that count towards the nesting bound. */
-export const NESTING = new Set(['block_quote', 'list', 'emph', 'strong', 'del']);
+/**
+ * The kinds that count towards the nesting bound: a record, as a set's lookup is a native call
+ * per node on the phone's engine.
+ */
+export const NESTING: Readonly<Record<string, true | undefined>> = {
+  block_quote: true,
+  list: true,
+  emph: true,
+  strong: true,
+  del: true,
+};
 // Containers whose children are inline: plain text goes into them as a text node.
 const INLINE_PARENTS = new Set([
   'paragraph',
@@ -110,7 +119,7 @@ export function boundNestingOf(document: Node): Node {
   const walker = walkerOf(document);
   for (let event = walker.next(); event; event = walker.next()) {
     const { node, entering } = event;
-    if (!NESTING.has(kindOf(node))) continue;
+    if (NESTING[kindOf(node)] !== true) continue;
     if (!entering) depth -= 1;
     else if (depth === MAX_NESTING) walker.resumeAt(flattenNode(node), false);
     else depth += 1;

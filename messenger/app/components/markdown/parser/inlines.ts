@@ -21,8 +21,16 @@ export interface InlineOptions {
   minimumHashtagLength: number;
 }
 
-// Inline containers whose text children may hold the chat's syntax.
-const HOLDS_TEXT = new Set(['paragraph', 'heading', 'table_cell', 'emph', 'strong', 'del']);
+// Inline containers whose text children may hold the chat's syntax: a record, as a set's lookup
+// is a native call per node on the phone's engine.
+const HOLDS_TEXT: Readonly<Record<string, true | undefined>> = {
+  paragraph: true,
+  heading: true,
+  table_cell: true,
+  emph: true,
+  strong: true,
+  del: true,
+};
 
 // The chat's inline syntax: "@name", "~channel", ":emoji:" and "#hashtag", each at the start or
 // after a character that may not stand before it. Read by scanning from each sign, as a pattern
@@ -471,7 +479,7 @@ export function applyChatInlines(
       }
     }
     drawnCost += DRAWN_COST[kind] ?? 1;
-    if (NESTING.has(kind)) nestings += 1;
+    if (NESTING[kind] === true) nestings += 1;
     if (kind === 'list') numberItems(node);
     if (kind === 'link' || kind === 'image') {
       insideLinks += 1;
@@ -479,7 +487,7 @@ export function applyChatInlines(
       mergeTexts(node);
       continue;
     }
-    if (!HOLDS_TEXT.has(kind)) continue;
+    if (HOLDS_TEXT[kind] !== true) continue;
     mergeTexts(node);
     if (mayStrike) strikethrough(node);
     if (insideLinks === 0) replaceTexts(node, options);
