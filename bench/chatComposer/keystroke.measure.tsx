@@ -24,6 +24,7 @@ jest.setTimeout(180000);
 
 const LENGTH = 4000;
 const ROUNDS = bySize(40, 2);
+const WARM_UP = bySize(400, 2);
 const chat = chatServerPerTest();
 
 function BareField() {
@@ -56,6 +57,14 @@ test('one keystroke at 4,000 characters in the composer and in a bare field', as
   const start = 'word '.repeat(LENGTH / 5);
   act(() => fireEvent.changeText(screen.getByTestId('channel.post_draft.post.input'), start));
   act(() => fireEvent.changeText(screen.getByTestId('bare.input'), start));
+  // A user's session has run the composer long before: the first keystrokes of a fresh process
+  // time the compiler warming up, not the keystroke.
+  const warmComposer = typist('channel.post_draft.post.input', start);
+  const warmBare = typist('bare.input', start);
+  for (let key = 0; key < WARM_UP; key += 1) {
+    warmComposer();
+    warmBare();
+  }
   await act(() => new Promise((resolve) => setTimeout(resolve, DRAFT_QUIET_MS * 2)));
 
   let writes = 0;
