@@ -35,7 +35,12 @@ const NAME_MATCH_THRESHOLD = 0.3;
 /** The longest term that can still match some name of an index: longer ones match none. */
 const longestMatchingTerm = new WeakMap<Fuse<string>, number>();
 
+// One index per names list: the lists that mount again and again over the same names share it.
+const indexOfNames = new WeakMap<readonly string[], Fuse<string>>();
+
 export function makeEmojiNameSearch(names: readonly string[]): Fuse<string> {
+  const built = indexOfNames.get(names);
+  if (built) return built;
   const index = new Fuse(names, {
     shouldSort: false,
     ignoreLocation: true,
@@ -47,6 +52,7 @@ export function makeEmojiNameSearch(names: readonly string[]): Fuse<string> {
   // cost in proportion to its length for every name and find nothing.
   const longestName = names.reduce((longest, name) => Math.max(longest, name.length), 0);
   longestMatchingTerm.set(index, Math.ceil(longestName / (1 - NAME_MATCH_THRESHOLD)));
+  indexOfNames.set(names, index);
   return index;
 }
 
