@@ -141,4 +141,26 @@ describe('a batch in the chat reducers', () => {
       'The chat branch "broken" gave no state for "ADD".',
     );
   });
+
+  it.each<[string, Record<string, unknown> | undefined, string, Record<string, unknown>]>([
+    ['a change in the last branch keeps the others', { a: 1, b: 1 }, 'B', { a: 1, b: 2 }],
+    ['a change in the first branch keeps the others', { a: 1, b: 1 }, 'A', { a: 2, b: 1 }],
+    ['no state yet gives every branch', undefined, 'NONE', { a: 0, b: 0 }],
+    ['a stray member goes when no branch changes', { a: 1, b: 1, c: 1 }, 'NONE', { a: 1, b: 1 }],
+    ['a stray member in place of a branch goes', { a: 1, c: 1 }, 'NONE', { a: 1, b: 0 }],
+  ])('joins its branches: %s', (_name, state, type, expected) => {
+    const count =
+      (name: string) =>
+      (value = 0, action: ChatAction) =>
+        action.type === name ? value + 1 : value;
+    const reducer = combineBranches({ a: count('A'), b: count('B') });
+    // The state it gave last first, so a state it did not make is still checked afterwards.
+    const last = reducer({ a: 5, b: 5 }, { type: 'A' });
+
+    const next = reducer(state as never, { type });
+
+    expect(next).toEqual(expected);
+    expect(reducer(next, { type: 'NONE' })).toBe(next);
+    expect(reducer(last, { type: 'NONE' })).toBe(last);
+  });
 });

@@ -75,19 +75,36 @@ export function combineBranches<Branches extends Record<string, AnyBranch>>(
   branches: Branches,
 ): FoldingReducer<BranchStates<Branches>> {
   const names = Object.keys(branches);
+  const reducers = names.map((name) => branches[name] as BranchReducer<unknown>);
+  // The last state this gave holds exactly the branches, so it is not counted again: every
+  // action passes through here, at each level of the tree.
+  let given: object | undefined;
+  const holdsOnlyBranches = (state: Record<string, unknown>) => {
+    if (state === given) return true;
+    let members = 0;
+    for (const name in state) if (Object.hasOwn(state, name)) members++;
+    return members === names.length;
+  };
   return folding<BranchStates<Branches>>((state, actions) => {
     const previous = (state ?? {}) as Record<string, unknown>;
-    const next: Record<string, unknown> = {};
-    let changed = names.length !== Object.keys(previous).length;
-    for (const name of names) {
+    // Made only once a branch changes (or the members are not the branches).
+    let next: Record<string, unknown> | undefined = holdsOnlyBranches(previous) ? undefined : {};
+    for (let at = 0; at < names.length; at++) {
+      const name = names[at]!;
       const before = previous[name];
-      const after = reduceAll(branches[name] as BranchReducer<unknown>, before, actions);
+      const after = reduceAll(reducers[at]!, before, actions);
       if (after === undefined) {
         throw new Error(`The chat branch "${name}" gave no state for "${actions[0]?.type}".`);
       }
-      next[name] = after;
-      changed ||= after !== before;
+      if (!next && after !== before) {
+        next = {};
+        for (let earlier = 0; earlier < at; earlier++) {
+          next[names[earlier]!] = previous[names[earlier]!];
+        }
+      }
+      if (next) next[name] = after;
     }
-    return (changed ? next : previous) as BranchStates<Branches>;
+    given = next ?? previous;
+    return given as BranchStates<Branches>;
   });
 }
