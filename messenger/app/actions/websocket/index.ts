@@ -10,5 +10,5 @@ export {
 export { EVENT_HANDLERS, handleEvent, handleHelloEvent } from './events';
 export { newPostBatches } from './newPostBatches';
 export { currentWebSocketClient, setWebSocketClient } from './socketClient';
-export { handleUserTypingEvent, typingNoticeInterval, userTyping } from './typing';
+export { handleUserTypingEvent, userTyping } from './typing';
 export { viewedCalls } from './viewedCalls';

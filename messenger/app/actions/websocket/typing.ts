@@ -18,7 +18,7 @@ const configNumber = (state: GlobalState, name: string) =>
   Number.parseInt(String(getConfig(state)[name] ?? ''), 10);
 
 /** The server's least time between two typing notices of one user; a setting that is no number counts as none. */
-export const typingNoticeInterval = (state: GlobalState) =>
+const typingNoticeInterval = (state: GlobalState) =>
   configNumber(state, 'TimeBetweenUserTypingUpdatesMilliseconds') || 0;
 
 /** Another user types in the open channel: shown until the server's typing interval has passed. */

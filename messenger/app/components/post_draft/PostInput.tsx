@@ -17,17 +17,15 @@ import {
   type NativeSyntheticEvent,
   type TextInputSelectionChangeEventData,
 } from 'react-native';
-import { useDispatch, useSelector, useStore } from 'react-redux';
+import { useDispatch, useSelector } from 'react-redux';
 
 import { handleCommentDraftChanged, userTyping } from '@messenger/actions/views/draft';
 import { handlePostDraftChanged } from '@messenger/actions/views/channel';
-import { typingNoticeInterval } from '@messenger/actions/websocket';
 import { ComposerEvents } from '@messenger/constants/app/composer';
 import { chatEvents } from '@messenger/facade/events';
 import { MANAGED_CONFIG_DID_CHANGE, ManagedApp } from '@messenger/managed';
 import { isTablet as selectIsTablet } from '@messenger/selectors/device';
 import type { DispatchFunc } from '@messenger/types/actions';
-import type { GlobalState } from '@messenger/types/state';
 import type { Theme } from '@messenger/types/theme';
 import { changeOpacity } from '@messenger/utils/theme';
 import { systemAlert } from '@platform/alert';
@@ -144,14 +142,10 @@ const PostInput = forwardRef<PostInputHandle, PostInputProps>(function PostInput
   const intl = useIntl();
   const dispatch = useDispatch() as DispatchFunc;
   const isTablet = useSelector(selectIsTablet);
-  const store = useStore<GlobalState>();
   const field = useRef<ShownFieldHandle>(null);
   const held = useRef('');
   const caret = useRef<number | undefined>(undefined);
   const warned = useRef(false);
-  // The socket takes one typing notice per interval, and none while it is down: keystrokes in
-  // between ask nothing of the store.
-  const typingHeldUntil = useRef(0);
   const [locked, setLocked] = useState(() => copyAndPasteLocked(ManagedApp.getCachedConfig()));
 
   const key = useRef<DraftKey>({ channelId, rootId });
@@ -204,22 +198,10 @@ const PostInput = forwardRef<PostInputHandle, PostInputProps>(function PostInput
       if (isTablet) changeDraft(text);
       if (inputEventType) chatEvents.emit(inputEventType as TextEvent, text);
       checkMessageLength(text);
-      const now = Date.now();
-      if (!text || now <= typingHeldUntil.current) return;
-      const state = store.getState();
-      if (!state.websocket.connected) return;
-      typingHeldUntil.current = now + typingNoticeInterval(state);
-      void dispatch(userTyping(key.current.channelId, key.current.rootId));
+      // The socket holds the notices to one per the server's interval.
+      if (text) void dispatch(userTyping(key.current.channelId, key.current.rootId));
     },
-    [
-      changeDraft,
-      checkMessageLength,
-      dispatch,
-      inputEventType,
-      isTablet,
-      store,
-      updateInitialValue,
-    ],
+    [changeDraft, checkMessageLength, dispatch, inputEventType, isTablet, updateInitialValue],
   );
 
   const handleInsertTextToDraft = useCallback((text: string) => {
