@@ -70,6 +70,10 @@ const typescriptHelpers = require.resolve('tslib');
 // (scripts/metro/graphqlEntry.js).
 const graphqlEntry = path.join(__dirname, 'scripts/metro/graphqlEntry.js');
 
+// The calendar library's index as far as the chat's date suggestion reads it
+// (scripts/metro/calendarsEntry.js).
+const calendarsEntry = path.join(__dirname, 'scripts/metro/calendarsEntry.js');
+
 // The QR code library's SVG logo (scripts/metro/qrLogoUnbundled.js).
 const qrCodeLibrary = path.dirname(require.resolve('react-native-qrcode-svg/package.json'));
 const qrLogoUnbundled = path.join(__dirname, 'scripts/metro/qrLogoUnbundled.js');
@@ -80,6 +84,14 @@ const emojiSelectorTableUnbundled = path.join(
   __dirname,
   'scripts/metro/emojiSelectorTableUnbundled.js',
 );
+
+// Node's `assert` under the push token's retry schedule (scripts/metro/assertUnbundled.js).
+const backoffLibrary = path.dirname(
+  require.resolve('@ide/backoff/package.json', {
+    paths: [path.dirname(require.resolve('expo-notifications/package.json'))],
+  }),
+);
+const assertUnbundled = path.join(__dirname, 'scripts/metro/assertUnbundled.js');
 
 // The sanitiser's CSS parser (scripts/metro/postcssUnbundled.js).
 const postcssUnbundled = path.join(__dirname, 'scripts/metro/postcssUnbundled.js');
@@ -100,7 +112,11 @@ config.resolver.resolveRequest = (context, moduleName, platform) => {
     return { type: 'sourceFile', filePath: emojiSelectorTableUnbundled };
   if (moduleName === 'postcss' && context.originModulePath.startsWith(sanitizer))
     return { type: 'sourceFile', filePath: postcssUnbundled };
+  if (moduleName === 'assert' && context.originModulePath.startsWith(backoffLibrary))
+    return { type: 'sourceFile', filePath: assertUnbundled };
   if (moduleName === 'graphql') return { type: 'sourceFile', filePath: graphqlEntry };
+  if (moduleName === 'react-native-calendars')
+    return { type: 'sourceFile', filePath: calendarsEntry };
   if (moduleName === 'tslib') return { type: 'sourceFile', filePath: typescriptHelpers };
   if (DOM_HELPERS.test(moduleName)) {
     const from = domHelperFrom(moduleName, context.originModulePath);
