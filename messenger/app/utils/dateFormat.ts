@@ -1,6 +1,6 @@
 import dayjs, { type Dayjs } from 'dayjs';
 
-import { getUserCurrentTimezone, type StoredTimezone } from './timezone';
+import { getUserCurrentTimezone, momentInZone, type StoredTimezone } from './timezone';
 
 /** A zone name, or a user's zones of which the one in force counts; empty means none. */
 export type ZoneChoice = string | StoredTimezone | null | undefined;
@@ -11,7 +11,7 @@ export const zoneOf = (zone: ZoneChoice) =>
 /** The instant in the zone when one is given, else in the device's own. */
 export function inZone(value: dayjs.ConfigType, zone: ZoneChoice): Dayjs {
   const name = zoneOf(zone);
-  return name ? dayjs(value).tz(name) : dayjs(value);
+  return name ? momentInZone(value, name) : dayjs(value);
 }
 
 /** The clock's pattern: "H:mm", or the locale's short time when it marks AM and PM, else "h:mm A". */

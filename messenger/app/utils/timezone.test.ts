@@ -1,3 +1,8 @@
+/**
+ * @zone-sensitive
+ */
+import dayjs from 'dayjs';
+
 import { makeChatState, makeChatUser } from '@test/messengerFixtures';
 import { getCurrentUserTimezone, getUserTimezone } from '@messenger/selectors/timezone';
 
@@ -6,6 +11,7 @@ import {
   getTimezoneRegion,
   getUserCurrentTimezone,
   getUtcOffsetForTimeZone,
+  momentInZone,
 } from './timezone';
 
 it.each`
@@ -33,6 +39,39 @@ it('offsets and the time in a zone come from the zone database', () => {
   expect(getUtcOffsetForTimeZone('Asia/Kolkata')).toBe(330);
   expect(getUtcOffsetForTimeZone('UTC')).toBe(0);
   expect(getCurrentMomentForTimezone('Asia/Kolkata').utcOffset()).toBe(330);
+});
+
+describe('an instant on a zone’s clock', () => {
+  // Either side of the clock changes, where an offset read for the wrong hour shows.
+  it.each`
+    instant                   | zone                  | shown
+    ${'2026-03-29T00:59:00Z'} | ${'Europe/Madrid'}    | ${'2026-03-29 01:59 +01:00'}
+    ${'2026-03-29T01:00:00Z'} | ${'Europe/Madrid'}    | ${'2026-03-29 03:00 +02:00'}
+    ${'2026-10-25T00:30:00Z'} | ${'Europe/Madrid'}    | ${'2026-10-25 02:30 +02:00'}
+    ${'2026-10-25T01:30:00Z'} | ${'Europe/Madrid'}    | ${'2026-10-25 02:30 +01:00'}
+    ${'2026-03-08T06:59:00Z'} | ${'America/New_York'} | ${'2026-03-08 01:59 -05:00'}
+    ${'2026-03-08T07:00:00Z'} | ${'America/New_York'} | ${'2026-03-08 03:00 -04:00'}
+    ${'2026-11-01T05:30:00Z'} | ${'America/New_York'} | ${'2026-11-01 01:30 -04:00'}
+    ${'2026-11-01T06:30:00Z'} | ${'America/New_York'} | ${'2026-11-01 01:30 -05:00'}
+    ${'2026-01-01T18:45:00Z'} | ${'Asia/Kolkata'}     | ${'2026-01-02 00:15 +05:30'}
+    ${'2026-01-01T18:45:00Z'} | ${'UTC'}              | ${'2026-01-01 18:45 +00:00'}
+  `('$instant in $zone shows $shown, as the plugin shows it', ({ instant, zone, shown }) => {
+    const time = Date.parse(instant);
+    const moment = momentInZone(time, zone);
+    expect(moment.format('YYYY-MM-DD HH:mm Z')).toBe(shown);
+    expect(moment.format('ddd, MMM DD, YYYY h:mm A')).toBe(
+      dayjs(time).tz(zone).format('ddd, MMM DD, YYYY h:mm A'),
+    );
+    expect(moment.valueOf()).toBe(time);
+    // The day ends on the zone's midnight, not the device's.
+    expect(moment.endOf('day').valueOf()).toBe(dayjs(time).tz(zone).endOf('day').valueOf());
+  });
+
+  it('keeps the device’s clock for a zone the database lacks, and an invalid date invalid', () => {
+    const time = Date.parse('2026-01-01T18:45:00Z');
+    expect(momentInZone(time, 'Nowhere/Atlantis').format()).toBe(dayjs(time).format());
+    expect(momentInZone(Number.NaN, 'Europe/Madrid').isValid()).toBe(false);
+  });
 });
 
 describe('the current user’s zone', () => {

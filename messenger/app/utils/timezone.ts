@@ -33,10 +33,10 @@ export const getDeviceTimezone = () => deviceLocale.getTimeZone();
 /** Minutes east of UTC, now. */
 export const getDeviceUtcOffset = () => dayjs().utcOffset();
 
-export const getUtcOffsetForTimeZone = (zone: string) => dayjs().tz(zone).utcOffset();
+export const getUtcOffsetForTimeZone = (zone: string) => momentInZone(Date.now(), zone).utcOffset();
 
 export function getCurrentMomentForTimezone(zone?: string | null): Dayjs {
-  return zone ? dayjs().tz(zone) : dayjs().tz(getDeviceTimezone());
+  return momentInZone(Date.now(), zone || getDeviceTimezone());
 }
 
 const zoneFormats = new Map<string, Intl.DateTimeFormat | null>();
@@ -71,4 +71,20 @@ export function getUtcOffsetForTimeZoneAt(zone: string, time: number): number | 
   for (const { type, value } of format.formatToParts(time)) part[type] = Number(value);
   const wall = Date.UTC(part.year, part.month - 1, part.day, part.hour, part.minute, part.second);
   return Math.round((wall - Math.floor(time / 1000) * 1000) / 60000);
+}
+
+/**
+ * The instant on the named zone's clock, as the plugin's `tz` gives it, but with the offset read
+ * from the zone's cached formatter: `tz` makes a new formatter per call, too slow for every post.
+ * A zone the database lacks leaves the device's clock, as the day separators do.
+ */
+export function momentInZone(value: dayjs.ConfigType, zone: string): Dayjs {
+  const instant = dayjs(value);
+  if (!instant.isValid()) return instant;
+  const offset = getUtcOffsetForTimeZoneAt(zone, instant.valueOf());
+  if (offset === null) return instant;
+  const moment = instant.utcOffset(offset);
+  // The plugin's day and week bounds keep to the zone only while its name is attached.
+  (moment as Dayjs & { $x: { $timezone?: string } }).$x.$timezone = zone;
+  return moment;
 }
