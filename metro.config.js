@@ -93,6 +93,18 @@ const backoffLibrary = path.dirname(
 );
 const assertUnbundled = path.join(__dirname, 'scripts/metro/assertUnbundled.js');
 
+// The animation library's web layout animations, outside the web bundle
+// (scripts/metro/webLayoutAnimationsUnbundled.js).
+const animatedComponent = path.join(
+  path.dirname(require.resolve('react-native-reanimated/package.json')),
+  'src/createAnimatedComponent/AnimatedComponent.tsx',
+);
+const WEB_LAYOUT_ANIMATIONS = /^\.\.\/layoutReanimation\/web(\/domUtils)?$/;
+const webLayoutAnimationsUnbundled = path.join(
+  __dirname,
+  'scripts/metro/webLayoutAnimationsUnbundled.js',
+);
+
 // The sanitiser's CSS parser (scripts/metro/postcssUnbundled.js).
 const postcssUnbundled = path.join(__dirname, 'scripts/metro/postcssUnbundled.js');
 
@@ -114,6 +126,12 @@ config.resolver.resolveRequest = (context, moduleName, platform) => {
     return { type: 'sourceFile', filePath: postcssUnbundled };
   if (moduleName === 'assert' && context.originModulePath.startsWith(backoffLibrary))
     return { type: 'sourceFile', filePath: assertUnbundled };
+  if (
+    platform !== 'web' &&
+    context.originModulePath === animatedComponent &&
+    WEB_LAYOUT_ANIMATIONS.test(moduleName)
+  )
+    return { type: 'sourceFile', filePath: webLayoutAnimationsUnbundled };
   if (moduleName === 'graphql') return { type: 'sourceFile', filePath: graphqlEntry };
   if (moduleName === 'react-native-calendars')
     return { type: 'sourceFile', filePath: calendarsEntry };

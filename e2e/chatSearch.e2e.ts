@@ -2,7 +2,13 @@ import assert from 'node:assert/strict';
 import { test } from 'node:test';
 
 import { saveScreen } from './artifacts';
-import { openChannelFromHome, openChatHome, restingBox, type Box } from './chatSteps';
+import {
+  openChannelFromHome,
+  openChatHome,
+  openSearchFromChannel,
+  restingBox,
+  type Box,
+} from './chatSteps';
 import { previewInBrowser } from './harness';
 
 const harness = previewInBrowser({ chatShowcase: true });
@@ -22,9 +28,7 @@ test('the magnifier searches a word from a colleague, the result opens in the pe
   await openChatHome(page, harness.preview.url);
   await openChannelFromHome(page, 'off-topic');
 
-  await page.getByTestId('channel.nav_bar.search').last().click();
-  const input = page.getByTestId('search.search_bar.search.input').last();
-  await input.waitFor({ timeout: 15000 });
+  const input = await openSearchFromChannel(page);
   await page.getByText('to find posts from specific users', { exact: true }).waitFor();
   await input.fill('slides from:tomas.herrera');
   await input.press('Enter');

@@ -26,6 +26,14 @@ export async function openChannelFromHome(page: Page, channelId: string): Promis
   await page.getByTestId('channel.screen').last().waitFor({ timeout: 20000 });
 }
 
+/** The search screen opened from the open channel's magnifier: its text input, once drawn. */
+export async function openSearchFromChannel(page: Page): Promise<Locator> {
+  await page.getByTestId('channel.nav_bar.search').last().click();
+  const input = page.getByTestId('search.search_bar.search.input').last();
+  await input.waitFor({ timeout: 15000 });
+  return input;
+}
+
 /** A post of the open channel, scrolled to: the list draws older posts only as it is scrolled up. */
 export async function revealPost(page: Page, postId: string): Promise<Locator> {
   const post = page.getByTestId(`channel.post_list.post.${postId}`);
