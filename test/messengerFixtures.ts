@@ -30,6 +30,7 @@ import type {
 } from '@messenger/types/records';
 import type { GlobalState, PartialGlobalState } from '@messenger/types/state';
 import { PostIndex } from '@messenger/utils/postIndex';
+import { SearchMatches } from '@messenger/utils/searchMatches';
 import { MemoryEncryptedStores } from '@platform/storage/memory';
 
 import { makeChatPost, makeChatUser } from './chatRecords';
@@ -320,7 +321,7 @@ function emptyChatState(): GlobalState {
         flagged: [],
         pinned: {},
         results: [],
-        matches: {},
+        matches: SearchMatches.EMPTY,
         recent: {},
         current: {},
         isSearchingTerm: false,
@@ -420,7 +421,8 @@ const isRecord = (value: unknown): value is Record<string, unknown> =>
   value !== null &&
   !Array.isArray(value) &&
   !(value instanceof Set) &&
-  !(value instanceof PostIndex);
+  !(value instanceof PostIndex) &&
+  !(value instanceof SearchMatches);
 
 function merge<Tree>(base: Tree, overrides: unknown): Tree {
   if (!isRecord(base) || !isRecord(overrides)) return (overrides ?? base) as Tree;

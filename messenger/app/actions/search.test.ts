@@ -66,7 +66,7 @@ describe('the search loads', () => {
       recent: { [MAIN_TEAM_ID]: [{ terms: 'zephyr', isOrSearch: false }] },
       isSearchingTerm: false,
     });
-    expect(searchState(store).matches[ids[0]!]).toEqual(['zephyr']);
+    expect(searchState(store).matches.get(ids[0]!)).toEqual(['zephyr']);
     expect(store.getState().entities.users.profiles['303']).toBeDefined();
 
     await run(store, getMorePostsForSearch());

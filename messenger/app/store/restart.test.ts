@@ -1,5 +1,11 @@
 /** @zone-sensitive: the clean-up at each start reads the local day of the pinned clock. */
-import { ChannelTypes, FileTypes, PostTypes, TeamTypes } from '@messenger/action_types';
+import {
+  ChannelTypes,
+  FileTypes,
+  PostTypes,
+  SearchTypes,
+  TeamTypes,
+} from '@messenger/action_types';
 import { ViewTypes } from '@messenger/constants/app/viewTypes';
 import { WebsocketEvents } from '@messenger/constants/app/websocketEvents';
 import type { GlobalState } from '@messenger/types/state';
@@ -207,5 +213,26 @@ describe('a restart', () => {
     expect(again.entities.posts.postsInChannel.c2?.[0]?.order).toHaveLength(60);
     expect(again.entities.threads.threadsInTeam.t1).toHaveLength(58);
     expect(again.entities.general.dataRetention.lastCleanUpAt).toBe(morning.toISOString());
+  });
+
+  it('brings back the words a paged search matched, written as one map by post id', async () => {
+    const storage = makeChatStorage();
+    const first = await startChatStore({}, {}, storage);
+    for (const [page, matches] of [{ p1: ['plan'] }, { p2: ['plans'] }].entries()) {
+      first.store.dispatch({
+        type: SearchTypes.RECEIVED_SEARCH_POSTS,
+        isGettingMore: page > 0,
+        data: { order: Object.keys(matches), matches },
+      });
+    }
+    await first.persistor.flush();
+    expect((await written(storage)).entities.search.matches).toEqual({
+      p1: ['plan'],
+      p2: ['plans'],
+    });
+
+    const second = await startChatStore({}, {}, storage);
+    const { matches } = second.store.getState().entities.search;
+    expect(['p1', 'p2'].map((id) => matches.get(id))).toEqual([['plan'], ['plans']]);
   });
 });

@@ -26,6 +26,7 @@ import type {
   UserThread,
 } from './records';
 import type { PostIndex } from '../utils/postIndex';
+import type { SearchMatches } from '../utils/searchMatches';
 
 export interface GeneralState {
   appState: boolean;
@@ -112,7 +113,7 @@ export interface SearchState {
   flagged: string[];
   pinned: Dictionary<string[]>;
   results: string[];
-  matches: Dictionary<string[]>;
+  matches: SearchMatches;
   recent: Dictionary<unknown[]>;
   current: Dictionary<unknown>;
   isSearchingTerm: boolean;
@@ -305,14 +306,16 @@ export interface GlobalState {
   _persist?: PersistMarker;
 }
 
-// A preset tree may give the posts as the plain map by id that the device stores.
+// A preset tree may give the posts and search matches as the plain maps the device stores.
 type DeepPartial<Value> = Value extends Set<unknown> | unknown[]
   ? Value
   : Value extends PostIndex
     ? PostIndex | Dictionary<Post>
-    : Value extends object
-      ? { [Key in keyof Value]?: DeepPartial<Value[Key]> }
-      : Value;
+    : Value extends SearchMatches
+      ? SearchMatches | Dictionary<string[]>
+      : Value extends object
+        ? { [Key in keyof Value]?: DeepPartial<Value[Key]> }
+        : Value;
 
 /** A tree that presets part of the state; the reducers fill the rest with their own values. */
 export type PartialGlobalState = DeepPartial<GlobalState>;

@@ -25,6 +25,8 @@ const fixture = reduceChatState(
   },
 );
 const search = (state: GlobalState) => state.entities.search;
+// The branch as it is written to the device.
+const plain = (value: unknown): unknown => JSON.parse(JSON.stringify(value));
 const apply = (...actions: ChatStoreAction[]) => actions.reduce(chatReducer, fixture);
 
 describe('preferences', () => {
@@ -111,6 +113,22 @@ describe('the search branch', () => {
       { p1: ['plan'], p8: ['x'] },
     ],
     [
+      'a further page’s entry for a post wins over the earlier one',
+      {
+        type: SearchTypes.RECEIVED_SEARCH_POSTS,
+        isGettingMore: true,
+        data: { order: ['p1'], matches: { p1: ['plans'] } },
+      },
+      'matches',
+      { p1: ['plans'] },
+    ],
+    [
+      'a first page replaces matches',
+      { type: SearchTypes.RECEIVED_SEARCH_POSTS, data: { order: ['p8'], matches: { p8: ['x'] } } },
+      'matches',
+      { p8: ['x'] },
+    ],
+    [
       'pinned posts keep the reverse of the server order, a newly pinned first',
       {
         type: PostTypes.RECEIVED_POST,
@@ -141,16 +159,16 @@ describe('the search branch', () => {
       { t1: [{ terms: 'plan', isOrSearch: false }] },
     ],
   ] as const)('%s', (_name, action, field, expected) => {
-    expect(search(apply(action))[field]).toEqual(expected);
+    expect(plain(search(apply(action))[field])).toEqual(expected);
   });
 
   it('a removed post leaves pinned, flagged, results and matches; clearing keeps pinned, recent, current', () => {
     const removed = search(
       apply({ type: PostTypes.POST_REMOVED, data: makeChatPost({ id: 'p1', channel_id: 'c1' }) }),
     );
-    expect([removed.flagged, removed.results, removed.matches]).toEqual([[], ['p2'], {}]);
+    expect(plain([removed.flagged, removed.results, removed.matches])).toEqual([[], ['p2'], {}]);
     const cleared = search(apply({ type: SearchTypes.REMOVE_SEARCH_POSTS }));
-    expect([cleared.flagged, cleared.results, cleared.matches]).toEqual([[], [], {}]);
+    expect(plain([cleared.flagged, cleared.results, cleared.matches])).toEqual([[], [], {}]);
     expect([cleared.pinned, cleared.recent, cleared.current]).toEqual([
       search(fixture).pinned,
       search(fixture).recent,
@@ -165,5 +183,35 @@ describe('the search branch', () => {
     expect(search(apply({ type: SearchTypes.SEARCH_POSTS_REQUEST, isGettingMore }))).toMatchObject(
       expected,
     );
+  });
+
+  it('pages on from matches restored from the device; a removed post leaves the page that had it', () => {
+    const restored = JSON.parse('{"p1":["plan"],"__proto__":["odd"]}') as Record<string, string[]>;
+    const page = (order: string[], matches: Record<string, string[]>): ChatStoreAction => ({
+      type: SearchTypes.RECEIVED_SEARCH_POSTS,
+      isGettingMore: true,
+      data: { order, matches },
+    });
+    const paged = [
+      page(['p2'], { p2: ['plans'] }),
+      page(['p3'], { p3: ['planned'] }),
+      { type: PostTypes.POST_REMOVED, data: makeChatPost({ id: 'p2' }) },
+      { type: PostTypes.POST_REMOVED, data: makeChatPost({ id: '__proto__' }) },
+    ].reduce(
+      chatReducer,
+      chatReducer({ entities: { search: { matches: restored } } } as never, {
+        type: 'RESTORED',
+      }),
+    );
+
+    const { matches } = search(paged);
+    expect(plain(matches)).toEqual({ p1: ['plan'], p3: ['planned'] });
+    expect(['p1', 'p2', 'p3', 'toString'].map((id) => matches.get(id))).toEqual([
+      ['plan'],
+      undefined,
+      ['planned'],
+      undefined,
+    ]);
+    expect(chatReducer(paged, { type: 'SOMETHING_ELSE' })).toBe(paged);
   });
 });

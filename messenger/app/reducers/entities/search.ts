@@ -1,6 +1,7 @@
 import { PostTypes, PreferenceTypes, SearchTypes } from '@messenger/action_types';
 import { Preferences } from '@messenger/constants/data';
 import type { Dictionary, Post, PreferenceType } from '@messenger/types/records';
+import { SearchMatches } from '@messenger/utils/searchMatches';
 
 import { combineBranches } from '../combine';
 import { stored, withEntry, without } from '../maps';
@@ -101,17 +102,22 @@ function results(state: string[] = [], action: ChatAction): string[] {
   }
 }
 
-function matches(state: Dictionary<string[]> = {}, action: ChatAction): Dictionary<string[]> {
+// A restored state holds the plain map the device stores.
+function matches(
+  state: SearchMatches | Dictionary<string[]> = SearchMatches.EMPTY,
+  action: ChatAction,
+): SearchMatches {
+  const held = SearchMatches.of(state);
   const { data } = action;
   switch (action.type) {
     case SearchTypes.RECEIVED_SEARCH_POSTS:
-      return action.isGettingMore ? { ...state, ...data.matches } : { ...data.matches };
+      return (action.isGettingMore ? held : SearchMatches.EMPTY).with(data.matches);
     case SearchTypes.REMOVE_SEARCH_POSTS:
-      return Object.keys(state).length ? {} : state;
+      return SearchMatches.EMPTY;
     case PostTypes.POST_REMOVED:
-      return without(state, data.id);
+      return held.without(data.id);
     default:
-      return state;
+      return held;
   }
 }
 
