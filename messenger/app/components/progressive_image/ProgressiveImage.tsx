@@ -1,5 +1,5 @@
 import type { ImageContentFit } from 'expo-image';
-import { useMemo, useState, type ReactNode } from 'react';
+import { useMemo, useRef, useState, type ReactNode } from 'react';
 import {
   Animated,
   Image,
@@ -64,6 +64,18 @@ const fadingBackground = (intensity: Animated.Value, color: string) =>
   });
 
 /**
+ * Whether `flag` has turned on after a drawing without it: false while it stays as first drawn,
+ * then true for good. Marked while drawing, in a ref rather than state, so the change draws once;
+ * both marks only ever turn on, so drawing again with the same flag gives the same answer.
+ */
+function useTurnedOn(flag: boolean | undefined): boolean {
+  const marks = useRef({ wasOff: false, turnedOn: false }).current;
+  if (!flag) marks.wasOff = true;
+  else if (marks.wasOff) marks.turnedOn = true;
+  return marks.turnedOn;
+}
+
+/**
  * The chat's image view: a background image, an image shown at once, or a thumbnail with the
  * full image fading in over it once it loads.
  */
@@ -75,6 +87,12 @@ export function ProgressiveImageView(props: ProgressiveImageProps & { theme: The
   const [fades] = useState(() => ({
     fullImage: [StyleSheet.absoluteFill, { opacity: fullImageOpacity(intensity) }],
     placeholder: { opacity: fadingOpacity(intensity) },
+    fadeIn: () =>
+      Animated.timing(intensity, {
+        toValue: 100,
+        duration: 300,
+        useNativeDriver: NATIVE_ANIMATION,
+      }).start(),
   }));
   const thumbnailBox = useMemo(
     () => [
@@ -83,12 +101,7 @@ export function ProgressiveImageView(props: ProgressiveImageProps & { theme: The
     ],
     [intensity, theme.centerChannelColor],
   );
-  // Set while drawing, not from an effect, so the change into view draws once.
-  const [highRes, setHighRes] = useState({ shown: false, inViewPort });
-  if (inViewPort !== highRes.inViewPort) {
-    setHighRes({ shown: highRes.shown || Boolean(inViewPort), inViewPort });
-  }
-  const showHighResImage = highRes.shown;
+  const showHighResImage = useTurnedOn(inViewPort);
 
   const fill = useMemo(() => [StyleSheet.absoluteFill, imageStyle], [imageStyle]);
   // The same element while its inputs stay: the full image coming in leaves the thumbnail be.
@@ -134,13 +147,8 @@ export function ProgressiveImageView(props: ProgressiveImageProps & { theme: The
 
   const styles = getStyles(theme);
   const nativeID = `image-${id}`;
-  const onLoadImageEnd = () =>
-    Animated.timing(intensity, {
-      toValue: 100,
-      duration: 300,
-      useNativeDriver: NATIVE_ANIMATION,
-    }).start();
-  const fullImage = (
+  // Made only when drawn: most pictures of a list wait with their thumbnail.
+  const fullImage = () => (
     <Animated.View style={fades.fullImage}>
       <RetriableFastImage
         id={id}
@@ -149,7 +157,7 @@ export function ProgressiveImageView(props: ProgressiveImageProps & { theme: The
         style={fill}
         contentFit={resizeMode}
         onError={onError}
-        onLoadEnd={onLoadImageEnd}
+        onLoadEnd={fades.fadeIn}
       />
       {children}
     </Animated.View>
@@ -188,7 +196,7 @@ export function ProgressiveImageView(props: ProgressiveImageProps & { theme: The
     content = (
       <>
         {thumbnailLayer}
-        {(!thumbnail || showHighResImage) && fullImage}
+        {(!thumbnail || showHighResImage) && fullImage()}
       </>
     );
   }
