@@ -42,16 +42,14 @@ export function actionsOf(action: unknown): ChatAction[] {
   return actions;
 }
 
-/** Folds `actions` over `reducer`: at once where it can, else one action after another. */
-export function reduceAll<State>(
-  reducer: BranchReducer<State>,
-  state: State | undefined,
-  actions: readonly ChatAction[],
-): State {
-  if (reducer.fold) return reducer.fold(state, actions);
-  let next = state;
-  for (const action of actions) next = reducer(next, action);
-  return next as State;
+/** `reducer` as a fold: its own where it has one, else one action after another. */
+function foldOf<State>(reducer: BranchReducer<State>): Fold<State> {
+  if (reducer.fold) return reducer.fold;
+  return (state, actions) => {
+    let next = state;
+    for (let at = 0; at < actions.length; at++) next = reducer(next, actions[at]!);
+    return next as State;
+  };
 }
 
 /**
@@ -75,9 +73,9 @@ export function combineBranches<Branches extends Record<string, AnyBranch>>(
   branches: Branches,
 ): FoldingReducer<BranchStates<Branches>> {
   const names = Object.keys(branches);
-  const reducers = names.map((name) => branches[name] as BranchReducer<unknown>);
-  // The last state this gave holds exactly the branches, so it is not counted again: every
-  // action passes through here, at each level of the tree.
+  // Taken once: every action passes through here, at each level of the tree.
+  const folds = names.map((name) => foldOf(branches[name] as BranchReducer<unknown>));
+  // The last state this gave holds exactly the branches, so it is not counted again.
   let given: object | undefined;
   const holdsOnlyBranches = (state: Record<string, unknown>) => {
     if (state === given) return true;
@@ -92,7 +90,7 @@ export function combineBranches<Branches extends Record<string, AnyBranch>>(
     for (let at = 0; at < names.length; at++) {
       const name = names[at]!;
       const before = previous[name];
-      const after = reduceAll(reducers[at]!, before, actions);
+      const after = folds[at]!(before, actions);
       if (after === undefined) {
         throw new Error(`The chat branch "${name}" gave no state for "${actions[0]?.type}".`);
       }
