@@ -214,4 +214,25 @@ describe('the search branch', () => {
     ]);
     expect(chatReducer(paged, { type: 'SOMETHING_ELSE' })).toBe(paged);
   });
+
+  it('pages on from any earlier list of results, each page adding only ids not yet listed', () => {
+    const page = (...order: string[]): ChatStoreAction => ({
+      type: SearchTypes.RECEIVED_SEARCH_POSTS,
+      isGettingMore: true,
+      data: { order },
+    });
+    const second = chatReducer(fixture, page('p3', 'p1'));
+    const third = chatReducer(second, page('p4', 'p3'));
+    // The same page again from the list before it, then another page from that first list.
+    const again = chatReducer(second, page('p4', 'p3'));
+    const instead = chatReducer(second, page('p5', 'p4'));
+
+    expect([second, third, again, instead].map((state) => search(state).results)).toEqual([
+      ['p1', 'p2', 'p3'],
+      ['p1', 'p2', 'p3', 'p4'],
+      ['p1', 'p2', 'p3', 'p4'],
+      ['p1', 'p2', 'p3', 'p5', 'p4'],
+    ]);
+    expect(search(chatReducer(third, page('p2', 'p4'))).results).toBe(search(third).results);
+  });
 });

@@ -88,14 +88,25 @@ function pinned(state: Pinned = {}, action: ChatAction): Pinned {
   }
 }
 
+// The ids of a results list, handed on to the list a further page makes of it, so that a page is
+// checked against them without a set of every result so far being built again.
+const idsOfResults = new WeakMap<readonly string[], Set<string>>();
+
 function results(state: string[] = [], action: ChatAction): string[] {
   const { data } = action;
   switch (action.type) {
     case SearchTypes.RECEIVED_SEARCH_POSTS: {
       const order = data.order as string[];
       if (!action.isGettingMore) return order;
-      const known = new Set(state);
-      return [...state, ...order.filter((id) => !known.has(id))];
+      const known = idsOfResults.get(state) ?? new Set(state);
+      const added = order.filter((id) => !known.has(id));
+      if (!added.length) return state;
+      for (const id of added) known.add(id);
+      // The set now holds the new list's ids, no longer the old one's.
+      idsOfResults.delete(state);
+      const next = [...state, ...added];
+      idsOfResults.set(next, known);
+      return next;
     }
     default:
       return clearedList(state, action);
