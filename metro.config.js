@@ -56,6 +56,8 @@ const slimMimeTable = writeSlimMimeTable(slimTables);
 const DOM_HELPERS = /^(domhandler|domutils|dom-serializer|entities)(\/|$)/;
 const sanitizer = path.dirname(require.resolve('sanitize-html/package.json'));
 const ENTITIES_SHARERS = ['/node_modules/dom-serializer/', '/node_modules/commonmark/'];
+// Those two read only the decoder and the escapes of its index (scripts/metro/sharedEntitiesEntry.js).
+const sharedEntitiesEntry = path.join(__dirname, 'scripts/metro/sharedEntitiesEntry.js');
 const domHelperFrom = (moduleName, origin) =>
   moduleName.startsWith('entities') && ENTITIES_SHARERS.some((folder) => origin.includes(folder))
     ? sanitizer
@@ -136,6 +138,11 @@ config.resolver.resolveRequest = (context, moduleName, platform) => {
   if (moduleName === 'react-native-calendars')
     return { type: 'sourceFile', filePath: calendarsEntry };
   if (moduleName === 'tslib') return { type: 'sourceFile', filePath: typescriptHelpers };
+  if (
+    moduleName === 'entities' &&
+    ENTITIES_SHARERS.some((folder) => context.originModulePath.includes(folder))
+  )
+    return { type: 'sourceFile', filePath: sharedEntitiesEntry };
   if (DOM_HELPERS.test(moduleName)) {
     const from = domHelperFrom(moduleName, context.originModulePath);
     return { type: 'sourceFile', filePath: require.resolve(moduleName, { paths: [from] }) };
