@@ -15,10 +15,10 @@ test("the messenger tab's badge shows the demo employee's unread chat messages a
   await signInAsDemo(page, harness.preview.url);
 
   const badge = page.getByTestId('tab-messenger').getByTestId('unread-badge');
-  await badge.waitFor({ timeout: 30000 });
   // Two in Town Square, one each in the private, direct and group conversations, and one in
-  // the group conversation the user hid, where someone named them since.
-  assert.equal(await badge.innerText(), '6');
+  // the group conversation the user hid, where someone named them since. The count follows the
+  // chat's data as it lands (a direct conversation counts once its colleague's profile is in).
+  await badge.getByText('6', { exact: true }).waitFor({ timeout: 30000 });
   // The chat is reached on the platform host's origin, through the platform stand-in, from a page
   // on another origin.
   assert.ok(chatRequests.length > 0);
