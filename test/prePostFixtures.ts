@@ -1,6 +1,8 @@
 import type { SeedPrePost } from '@dev/platform/seed/social';
+import { usePrePostErrorListStore, usePrePostStore } from '@modules/post';
+import { systemAlert } from '@platform/alert/memory';
 
-import type { TestPlatformServer } from './platformServer';
+import { platformServerPerTest, type TestPlatformServer } from './platformServer';
 
 const HOUR = 3600_000;
 
@@ -35,4 +37,21 @@ export function makeSeedPrePost(
 export function seedDemoPrePosts(server: TestPlatformServer, ...items: SeedPrePost[]) {
   const { social } = server.seed;
   social.prePosts = [...social.prePosts.filter((item) => item.ownerId !== '101'), ...items];
+}
+
+/**
+ * The platform stand-in of a pre-post suite, with the stores and alerts emptied after each case,
+ * and a way to make the demo employee's pre-posts exactly the given ones.
+ */
+export function prePostSuite() {
+  const platform = platformServerPerTest();
+  afterEach(() => {
+    systemAlert.clear();
+    usePrePostStore.getState().cleanStore();
+    usePrePostErrorListStore.getState().cleanStore();
+  });
+  return {
+    platform,
+    seedPrePosts: (...items: SeedPrePost[]) => seedDemoPrePosts(platform.current, ...items),
+  };
 }

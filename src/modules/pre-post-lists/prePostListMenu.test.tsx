@@ -1,12 +1,10 @@
 import { act, fireEvent, screen, waitFor, within } from '@testing-library/react-native';
 
-import type { SeedPrePost } from '@dev/platform/seed/social';
-import { usePrePostErrorListStore, usePrePostStore } from '@modules/post';
+import { usePrePostStore } from '@modules/post';
 import { systemAlert } from '@platform/alert/memory';
 import { untilQueriesAnswered } from '@test/apolloWaits';
 import { renderFeedScreen } from '@test/feedScreenHarness';
-import { platformServerPerTest } from '@test/platformServer';
-import { makeSeedPrePost, seedDemoPrePosts } from '@test/prePostFixtures';
+import { makeSeedPrePost, prePostSuite } from '@test/prePostFixtures';
 
 import { DraftPosts, ScheduledPosts } from './screens/PrePostListScreens';
 
@@ -16,18 +14,11 @@ jest.mock(
   () => jest.requireActual('react-native-safe-area-context/jest/mock').default,
 );
 
-const platform = platformServerPerTest();
+const { platform, seedPrePosts } = prePostSuite();
 // A signed-in app over real sockets takes a few seconds to come up.
 jest.setTimeout(30000);
 
-afterEach(() => {
-  systemAlert.clear();
-  usePrePostStore.getState().cleanStore();
-  usePrePostErrorListStore.getState().cleanStore();
-});
-
 const prePost = makeSeedPrePost;
-const seedPrePosts = (...items: SeedPrePost[]) => seedDemoPrePosts(platform.current, ...items);
 
 describe('the menu of a row', () => {
   const menu = (id: string) =>

@@ -2,15 +2,11 @@
 import { fireEvent, screen, waitFor, within } from '@testing-library/react-native';
 import { Dimensions, ScrollView } from 'react-native';
 
-import type { SeedPrePost } from '@dev/platform/seed/social';
-import { usePrePostErrorListStore, usePrePostStore } from '@modules/post';
 import { PostListOverview, prePostDate } from '@modules/pre-post';
-import { systemAlert } from '@platform/alert/memory';
 import { untilQueriesAnswered } from '@test/apolloWaits';
 import { renderSignedInFeed } from '@test/feedHarness';
 import { renderFeedScreen } from '@test/feedScreenHarness';
-import { platformServerPerTest } from '@test/platformServer';
-import { makeSeedPrePost, seedDemoPrePosts } from '@test/prePostFixtures';
+import { makeSeedPrePost, prePostSuite } from '@test/prePostFixtures';
 
 import { DraftPosts, PrePostErrorList, ScheduledPosts } from './screens/PrePostListScreens';
 import { PrePostsList } from './screens/PrePostsList';
@@ -22,23 +18,15 @@ jest.mock(
   () => jest.requireActual('react-native-safe-area-context/jest/mock').default,
 );
 
-const platform = platformServerPerTest();
+const { platform, seedPrePosts } = prePostSuite();
 // A signed-in app over real sockets takes a few seconds to come up.
 jest.setTimeout(30000);
-
-afterEach(() => {
-  systemAlert.clear();
-  usePrePostStore.getState().cleanStore();
-  usePrePostErrorListStore.getState().cleanStore();
-});
 
 const prePost = makeSeedPrePost;
 
 const FAILED = { errors: [{ title: 'ignored', code: '4018' }] };
 // The demo employee's profile zone, in which the lists show their dates.
 const PROFILE_ZONE = 'America/Argentina/Buenos_Aires';
-
-const seedPrePosts = (...items: SeedPrePost[]) => seedDemoPrePosts(platform.current, ...items);
 
 describe('the overview cards', () => {
   async function showCards() {
