@@ -112,7 +112,8 @@ describe('the chat facade', () => {
         chat.control.faults.heldAnswers.count === 2 &&
         chat.server.websocket.connectionCount() === 1,
     );
-    expect(await facade.getUnreadCount()).toBe(6);
+    // Told once the start's configuration, without collapsed threads, is in.
+    await waitFor(() => noticedCount === 6);
     const notices = unreadNotices;
     const { id } = (await chat.control.run('chat.colleague.post', {
       authorId: '303',
