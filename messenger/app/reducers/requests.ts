@@ -1,16 +1,13 @@
 import type { Reducer } from 'redux';
 
-import {
-  FileTypes,
-  GeneralTypes,
-  PostTypes,
-  SearchTypes,
-  type EntityActionType,
-} from '@messenger/action_types';
+import { ActionTypes, type EntityActionType } from '@messenger/action_types';
 import type { RequestStatusRecord } from '@messenger/types/records';
 
 import { combineBranches } from './combine';
 import type { ChatAction } from './types';
+
+// Bound once: every action reads these at each of its cases, and an imported name is an accessor.
+const { FileTypes, GeneralTypes, PostTypes, SearchTypes } = ActionTypes;
 
 export const initialRequestState = (): RequestStatusRecord => ({
   status: 'not_started',
@@ -68,11 +65,15 @@ type Prefix = EntityActionType extends infer Name
 
 /** The status reducer of one request; `resetBy` returns it to the default status first. */
 function request(prefix: Prefix, ...resetBy: string[]): Reducer<RequestStatusRecord, ChatAction> {
+  // Joined once, not at every action that passes.
+  const requestType = `${prefix}_REQUEST`;
+  const successType = `${prefix}_SUCCESS`;
+  const failureType = `${prefix}_FAILURE`;
   return (state = initialRequestState(), action) =>
     handleRequest(
-      `${prefix}_REQUEST`,
-      `${prefix}_SUCCESS`,
-      `${prefix}_FAILURE`,
+      requestType,
+      successType,
+      failureType,
       resetBy.includes(action.type) ? initialRequestState() : state,
       action,
     );

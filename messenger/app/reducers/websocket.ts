@@ -1,7 +1,10 @@
-import { GeneralTypes } from '@messenger/action_types';
+import { ActionTypes } from '@messenger/action_types';
 import type { WebsocketState } from '@messenger/types/state';
 
 import type { ChatAction } from './types';
+
+// Bound once: every action reads these at each of its cases, and an imported name is an accessor.
+const { GeneralTypes } = ActionTypes;
 
 const initial: WebsocketState = { connected: false, lastConnectAt: 0, lastDisconnectAt: 0 };
 
