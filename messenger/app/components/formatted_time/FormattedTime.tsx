@@ -1,4 +1,5 @@
-import type dayjs from 'dayjs';
+import dayjs from 'dayjs';
+import { useMemo } from 'react';
 import { Text, type TextProps } from 'react-native';
 
 import { inZone, timePattern, type ZoneChoice } from '@messenger/utils/dateFormat';
@@ -16,5 +17,13 @@ export default function FormattedTime({
   timezone,
   ...textProps
 }: FormattedTimeProps) {
-  return <Text {...textProps}>{inZone(value, timezone).format(timePattern(isMilitaryTime))}</Text>;
+  // A row drawn again for a new neighbour keeps its text: the zone is not read again.
+  const locale = dayjs.locale();
+  const text = useMemo(
+    () => inZone(value, timezone).format(timePattern(isMilitaryTime)),
+    // The locale decides the pattern and the words, so it keys the text too.
+    // eslint-disable-next-line react-hooks/exhaustive-deps
+    [value, timezone, isMilitaryTime, locale],
+  );
+  return <Text {...textProps}>{text}</Text>;
 }

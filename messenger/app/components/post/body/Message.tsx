@@ -1,5 +1,5 @@
-import { useMemo, useState } from 'react';
-import { ScrollView, useWindowDimensions, View } from 'react-native';
+import { useMemo, useState, type ReactNode } from 'react';
+import { useWindowDimensions, View, type StyleProp, type ViewStyle } from 'react-native';
 import Animated from 'react-native-reanimated';
 import { useSelector } from 'react-redux';
 
@@ -28,6 +28,23 @@ export interface MessageProps {
 /** The collapsed height of a message: half the window and a little more. */
 export const messageMaxHeight = (windowHeight: number) => Math.round(windowHeight * 0.5 + 54);
 
+// A text this short with so few breaks stays far below the collapsed height on any phone, even as
+// headings in the narrowest bubble; without pictures, it is drawn whole, never measured.
+const SHORT_TEXT_LENGTH = 100;
+const SHORT_TEXT_BREAKS = 3;
+
+/** Whether the text may outgrow the collapsed height, so that it is measured and clipped. */
+function mayOutgrowBound(post: Post): boolean {
+  const { message } = post;
+  if (message.length > SHORT_TEXT_LENGTH || message.includes('![')) return true;
+  if (post.metadata?.images && Object.keys(post.metadata.images).length > 0) return true;
+  let breaks = 0;
+  for (let at = message.indexOf('\n'); at !== -1; at = message.indexOf('\n', at + 1)) {
+    if (++breaks > SHORT_TEXT_BREAKS) return true;
+  }
+  return false;
+}
+
 /** A post's text as markdown, capped at about half the screen with a show-more button. */
 export default function Message({
   post,
@@ -48,44 +65,64 @@ export default function Message({
       Boolean(post.props?.mentionHighlightDisabled),
     ),
   );
+  const styles = getStyleSheet(theme);
+  const textStyles = useMemo(() => ownTextStyles(theme, ownPost), [theme, ownPost]);
+  const text = (
+    <Markdown
+      value={post.message}
+      baseTextStyle={ownPost ? styles.ownMessage : styles.message}
+      blockStyles={getMarkdownBlockStyles(theme)}
+      textStyles={textStyles}
+      channelMentions={
+        post.props?.channel_mentions as Record<string, { display_name: string }> | undefined
+      }
+      imagesMetadata={post.metadata?.images as never}
+      isEdited={post.edit_at > 0}
+      isReplyPost={isReplyPost}
+      isSearchResult={location === SEARCH}
+      postId={post.id}
+      mentionKeys={mentionKeys}
+    />
+  );
+  const textStyle = [isReplyPost && styles.reply, isPostPendingOrFailed(post) && styles.pending];
+  if (!mayOutgrowBound(post)) {
+    return (
+      <View testID="post_message.text" style={textStyle}>
+        {text}
+      </View>
+    );
+  }
+  return (
+    <CollapsibleText highlight={highlight} style={textStyle} theme={theme}>
+      {text}
+    </CollapsibleText>
+  );
+}
+
+interface CollapsibleTextProps {
+  children: ReactNode;
+  highlight: boolean;
+  style: StyleProp<ViewStyle>;
+  theme: Theme;
+}
+
+/** A text capped at the collapsed height once it proves taller, with the show-more button. */
+function CollapsibleText({ children, highlight, style, theme }: CollapsibleTextProps) {
   const [open, setOpen] = useState(false);
   const [height, setHeight] = useState<number>();
   const maxHeight = messageMaxHeight(useWindowDimensions().height);
   const animatedStyle = useShowMoreAnimatedStyle(height, maxHeight, open);
-
   const styles = getStyleSheet(theme);
-  const textStyles = useMemo(() => ownTextStyles(theme, ownPost), [theme, ownPost]);
   return (
     <>
       <Animated.View style={[styles.clip, animatedStyle]} testID="post_message.clip">
-        <ScrollView
-          scrollEnabled={false}
-          showsVerticalScrollIndicator={false}
-          showsHorizontalScrollIndicator={false}
-          keyboardShouldPersistTaps="always"
+        <View
+          testID="post_message.text"
+          style={style}
+          onLayout={(event) => setHeight(event.nativeEvent.layout.height)}
         >
-          <View
-            testID="post_message.text"
-            style={[isReplyPost && styles.reply, isPostPendingOrFailed(post) && styles.pending]}
-            onLayout={(event) => setHeight(event.nativeEvent.layout.height)}
-          >
-            <Markdown
-              value={post.message}
-              baseTextStyle={ownPost ? styles.ownMessage : styles.message}
-              blockStyles={getMarkdownBlockStyles(theme)}
-              textStyles={textStyles}
-              channelMentions={
-                post.props?.channel_mentions as Record<string, { display_name: string }> | undefined
-              }
-              imagesMetadata={post.metadata?.images as never}
-              isEdited={post.edit_at > 0}
-              isReplyPost={isReplyPost}
-              isSearchResult={location === SEARCH}
-              postId={post.id}
-              mentionKeys={mentionKeys}
-            />
-          </View>
-        </ScrollView>
+          {children}
+        </View>
       </Animated.View>
       {height !== undefined && height > maxHeight && (
         <ShowMoreButton

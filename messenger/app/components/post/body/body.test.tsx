@@ -121,8 +121,10 @@ describe('the message text', () => {
       nativeEvent: { layout: { height, width: 300, x: 0, y: 0 } },
     });
 
+  const LONG_TEXT = 'a long text that keeps going on and on '.repeat(4);
+
   it('offers show-more only above half the window, and toggles it', async () => {
-    await showBody(post({ message: 'a long text' }));
+    await showBody(post({ message: LONG_TEXT }));
     const max = messageMaxHeight(Dimensions.get('window').height);
     layOut(max);
     expect(screen.queryByTestId('show_more.button.chevron-down')).toBeNull();
@@ -131,6 +133,20 @@ describe('the message text', () => {
     expect(screen.getByTestId('show_more.button.chevron-up')).toBeTruthy();
     fireEvent.press(screen.getByTestId('show_more.button.chevron-up'));
     expect(screen.getByTestId('show_more.button.chevron-down')).toBeTruthy();
+  });
+
+  it.each`
+    case                          | message                         | images                          | clipped
+    ${'a short line'}             | ${'see you at ten'}             | ${undefined}                    | ${false}
+    ${'three short lines'}        | ${'one\ntwo\nthree\nfour'}      | ${undefined}                    | ${false}
+    ${'five short lines'}         | ${'1\n2\n3\n4\n5'}              | ${undefined}                    | ${true}
+    ${'a long line'}              | ${LONG_TEXT}                    | ${undefined}                    | ${true}
+    ${'a short line, a picture'}  | ${'![pic](https://host/a.png)'} | ${undefined}                    | ${true}
+    ${'a short line, image data'} | ${'https://host/a.png'}         | ${{ 'https://host/a.png': {} }} | ${true}
+  `('$case is measured against the bound: $clipped', async ({ message, images, clipped }) => {
+    await showBody(post({ message, metadata: images ? { images } : undefined } as never));
+    expect(screen.getByTestId('post_message.text')).toBeTruthy();
+    expect(!!screen.queryByTestId('post_message.clip')).toBe(clipped);
   });
 
   it.each`
