@@ -7,8 +7,23 @@ import { mentionedUsernames, type ChatSeed, type ChatSeedPost } from './seed';
 type Seeded = Pick<ChatRequest, 'seed'>;
 
 /** A post as the server sends it: its reply count, whether it has reactions, its files. */
-/** The post as the server sends it; a caller that keeps the thread's count gives it. */
-export function postRecord(request: Seeded, post: ChatSeedPost, replyCount?: number) {
+/** The ids of the posts that have reactions, read in one pass for a page of records. */
+export function reactedPostIds(request: Seeded): ReadonlySet<string> {
+  const reacted = new Set<string>();
+  for (const reaction of request.seed.reactions) reacted.add(reaction.post_id);
+  return reacted;
+}
+
+/**
+ * The post as the server sends it; a caller that keeps the thread's count gives it, and one
+ * making a page of records the reacted post ids.
+ */
+export function postRecord(
+  request: Seeded,
+  post: ChatSeedPost,
+  replyCount?: number,
+  reacted?: ReadonlySet<string>,
+) {
   const root = post.root_id || post.id;
   const files = post.file_ids.length
     ? request.seed.files.filter((file) => post.file_ids.includes(file.id))
@@ -19,7 +34,9 @@ export function postRecord(request: Seeded, post: ChatSeedPost, replyCount?: num
       replyCount ??
       request.seed.posts.filter((candidate) => candidate.root_id === root && !candidate.delete_at)
         .length,
-    has_reactions: request.seed.reactions.some((reaction) => reaction.post_id === post.id),
+    has_reactions: reacted
+      ? reacted.has(post.id)
+      : request.seed.reactions.some((reaction) => reaction.post_id === post.id),
     ...(files.length ? { metadata: { ...post.metadata, files } } : {}),
   };
 }

@@ -109,6 +109,20 @@ describe('post search of the chat stand-in', () => {
     }
   });
 
+  it('says which found posts have reactions, a reaction added after an earlier search included', async () => {
+    const user = await chat.signIn();
+    const ids = await seedMessages();
+    const reacted = async () => {
+      const { posts } = (await search('zephyr*')) as Found & {
+        posts: Record<string, { has_reactions: boolean }>;
+      };
+      return Object.keys(posts).filter((id) => posts[id]!.has_reactions);
+    };
+    expect(await reacted()).toEqual([]);
+    await Ravivi4.addReaction(user.id, ids.timeline, 'tada');
+    expect(await reacted()).toEqual([ids.timeline]);
+  });
+
   it('keeps up with posts written and edited after earlier searches', async () => {
     await chat.signIn();
     const ids = await seedMessages();

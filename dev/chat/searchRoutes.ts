@@ -18,7 +18,7 @@ import {
   union,
   type PostNumbers,
 } from './postNumberLists';
-import { postRecord } from './postRecords';
+import { postRecord, reactedPostIds } from './postRecords';
 import { directChannelName, type ChatSeed, type ChatSeedChannel, type ChatSeedPost } from './seed';
 
 /** The longest search text the stand-in reads. */
@@ -190,12 +190,14 @@ const newestFirst = (a: ChatSeedPost, b: ChatSeedPost) =>
 
 /** The user's channels a search reaches: of the team (and the conversations), live or not. */
 function searchedChannels(request: ChatRequest, userId: string, teamId: string | undefined) {
-  const own = new Set(
-    request.seed.members.filter((member) => member.user_id === userId).map((m) => m.channel_id),
-  );
+  const own = new Set<string>();
+  for (const member of request.seed.members) {
+    if (member.user_id === userId) own.add(member.channel_id);
+  }
   return request.seed.channels.filter(
     (channel) =>
-      own.has(channel.id) && (teamId === undefined || [teamId, ''].includes(channel.team_id)),
+      own.has(channel.id) &&
+      (teamId === undefined || channel.team_id === teamId || channel.team_id === ''),
   );
 }
 
@@ -414,8 +416,9 @@ function searchPosts(request: ChatRequest, session: ChatSession, teamId?: string
   const shown = reached.slice(from, from + params.perPage);
   const posts: Record<string, unknown> = {};
   const matches: Record<string, string[]> = {};
+  const reacted = reactedPostIds(request);
   for (const post of shown) {
-    posts[post.id] = postRecord(request, post, search.replyCount(post));
+    posts[post.id] = postRecord(request, post, search.replyCount(post), reacted);
     matches[post.id] = search.matchedWords(post);
   }
   return {
