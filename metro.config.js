@@ -43,7 +43,7 @@ config.transformer.getTransformOptions = async () => ({
 });
 
 // The system emoji and MIME-type tables are bundled with only what the app reads of them
-// (scripts/metro/emojiTable.js, mimeTable.js).
+// (scripts/metro/emojiTable.js, mimeTable.js); the emoji as packed rows of text.
 const slimTables = path.join(__dirname, 'node_modules/.cache/zentrel-metro');
 const slimEmojiTable = writeSlimEmojiTable(slimTables);
 const slimMimeTable = writeSlimMimeTable(slimTables);
@@ -107,6 +107,13 @@ const webLayoutAnimationsUnbundled = path.join(
   'scripts/metro/webLayoutAnimationsUnbundled.js',
 );
 
+// The browser's Animated with its list components made on first use (scripts/metro/webAnimatedEntry.js).
+const webAnimatedFrom = path.join(
+  path.dirname(require.resolve('react-native-web/package.json')),
+  'dist/exports/Animated/index.js',
+);
+const webAnimatedEntry = path.join(__dirname, 'scripts/metro/webAnimatedEntry.js');
+
 // The sanitiser's CSS parser (scripts/metro/postcssUnbundled.js).
 const postcssUnbundled = path.join(__dirname, 'scripts/metro/postcssUnbundled.js');
 
@@ -134,6 +141,12 @@ config.resolver.resolveRequest = (context, moduleName, platform) => {
     WEB_LAYOUT_ANIMATIONS.test(moduleName)
   )
     return { type: 'sourceFile', filePath: webLayoutAnimationsUnbundled };
+  if (
+    platform === 'web' &&
+    context.originModulePath === webAnimatedFrom &&
+    moduleName === '../../vendor/react-native/Animated/Animated'
+  )
+    return { type: 'sourceFile', filePath: webAnimatedEntry };
   if (moduleName === 'graphql') return { type: 'sourceFile', filePath: graphqlEntry };
   if (moduleName === 'react-native-calendars')
     return { type: 'sourceFile', filePath: calendarsEntry };

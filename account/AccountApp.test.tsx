@@ -10,6 +10,7 @@ import { fillAndPress, renderAccountApp, SIGNED_IN_TEXT } from '@test/accountApp
 import { makeStoredToken } from '@test/accountFixtures';
 import { platformServerPerTest } from '@test/platformServer';
 
+import * as signInClientBuild from './graphql/makeApolloClient';
 import { STORAGE_KEY } from './services/storage';
 
 jest.mock('@platform/storage', () => jest.requireActual('@platform/storage/memory'));
@@ -51,6 +52,20 @@ test('a start with nothing stored shows the landing screen', async () => {
   renderAccountApp(server.current.graphqlUrl);
   expect(await screen.findByTestId('landing-email-input')).toBeTruthy();
   expect(screen.queryByText(SIGNED_IN_TEXT)).toBeNull();
+});
+
+test('the landing shows before the sign-in GraphQL client is built; a sign-in builds it once', async () => {
+  const build = jest.spyOn(signInClientBuild, 'makeApolloClient');
+  try {
+    renderAccountApp(server.current.graphqlUrl);
+    expect(await screen.findByTestId('landing-email-input')).toBeTruthy();
+    expect(build).not.toHaveBeenCalled();
+    await passwordLogin(DEMO_EMAIL);
+    expect(await signedIn()).toBeTruthy();
+    expect(build).toHaveBeenCalledTimes(1);
+  } finally {
+    build.mockRestore();
+  }
 });
 
 test('a start with a valid stored session shows the signed-in app at once', async () => {

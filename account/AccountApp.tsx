@@ -1,4 +1,3 @@
-import { ApolloProvider } from '@apollo/client';
 import {
   useCallback,
   useEffect,
@@ -18,7 +17,7 @@ import { AuthenticationDataHolder, AuthenticationDataContext } from './context/A
 import { TransactionalFailureReporter } from './context/failures';
 import { SessionWipe, SignedInCacheWipe } from './context/SessionWipe';
 import { AuthenticationConfigurationContext, OAuthContext } from './context/OAuthContext';
-import { makeApolloClient } from './graphql/makeApolloClient';
+import { SignInClient, SignInClientProvider } from './graphql/signInClient';
 import { useForegroundRefreshTokenLock } from './hooks/useForegroundRefreshTokenLock';
 import { AccountLocalizationContext, useLocalizationService } from './i18n';
 import { AuthenticationApp, type LoadLaterSignInSteps } from './navigation/AuthenticationApp';
@@ -71,7 +70,7 @@ export function AccountApp({
       ...authConfig,
       partnerId: authConfig.partnerId || 'default',
     };
-    const client = makeApolloClient(graphqlUrl, appName);
+    const client = new SignInClient(graphqlUrl, appName);
     const service = new OAuth2Service(
       client,
       newStorage(configuration),
@@ -175,11 +174,13 @@ export function AccountApp({
       appName={appName}
       onFatalError={onFatalError}
       flavor={appProps.flavor}
+      // The core layer lives on across sign-out, with the same texts service as while signed in.
+      localizationService={appProps.localizationService}
       token={signedOutToken}
       getToken={() => undefined}
       disableCachePersistor
     >
-      <ApolloProvider client={client}>
+      <SignInClientProvider value={client}>
         <AuthenticationConfigurationContext.Provider value={configuration}>
           <AuthenticationDataContext.Provider value={holder}>
             <OAuthContext.Provider value={service}>
@@ -194,7 +195,7 @@ export function AccountApp({
             </OAuthContext.Provider>
           </AuthenticationDataContext.Provider>
         </AuthenticationConfigurationContext.Provider>
-      </ApolloProvider>
+      </SignInClientProvider>
     </App>
   );
 }

@@ -12,6 +12,7 @@ import {
   PLATFORM_QUERY,
 } from '@core/base/fundamentals.documents';
 import { CachePersistorContext } from '@core/cache/CachePersistorContext';
+import { makeRootI18nService } from '@core/i18n/translation';
 import { Button } from '@core/index';
 
 import { makeAuthenticationConfiguration } from './accountHarness';
@@ -65,6 +66,7 @@ export function renderAccountApp(graphqlUrl: string, body?: (onLogout: jest.Mock
         authConfig={{ ...makeAuthenticationConfiguration(), partnerId: '' }}
         graphqlUrl={graphqlUrl}
         appName="Zentrel"
+        localizationService={makeRootI18nService()}
         plugins={[]}
         userQuery={APP_USER_QUERY}
         platformQuery={PLATFORM_QUERY}

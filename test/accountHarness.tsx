@@ -1,4 +1,3 @@
-import { ApolloClient, ApolloProvider, HttpLink, InMemoryCache } from '@apollo/client';
 import { NavigationContext } from '@react-navigation/native';
 import type { ReactNode } from 'react';
 
@@ -8,6 +7,7 @@ import {
 } from '@account/context/AuthenticationData';
 import { AccountFailureContext } from '@account/context/failures';
 import { AuthenticationConfigurationContext, OAuthContext } from '@account/context/OAuthContext';
+import { SignInClient, SignInClientProvider, SignInGraphQL } from '@account/graphql/signInClient';
 import { OAuth2Service } from '@account/services/OAuth2Service';
 import { TokenStorage } from '@account/services/storage';
 import type { AuthenticationConfiguration, AuthenticationData } from '@account/types';
@@ -66,10 +66,7 @@ export async function makeAccountHarness(
   data: AuthenticationData = {},
   configuration = makeAuthenticationConfiguration(),
 ): Promise<AccountHarness & { close(): void }> {
-  const client = new ApolloClient({
-    link: new HttpLink({ uri: graphqlUrl }),
-    cache: new InMemoryCache(),
-  });
+  const client = new SignInClient(graphqlUrl, buildSettings.APP_NAME);
   const secure = new MemorySecureStore();
   const plain = { getItem: async () => null, removeItem: async () => undefined };
   const service = new OAuth2Service(
@@ -82,19 +79,21 @@ export async function makeAccountHarness(
   const navigation = makeFakeStackNavigation();
   const failures: Error[] = [];
   const wrapper = ({ children }: { children: ReactNode }) => (
-    <ApolloProvider client={client}>
-      <AuthenticationConfigurationContext.Provider value={configuration}>
-        <AuthenticationDataContext.Provider value={holder}>
-          <OAuthContext.Provider value={service}>
-            <AccountFailureContext.Provider value={(error) => failures.push(error)}>
-              <NavigationContext.Provider value={navigation as never}>
-                {children}
-              </NavigationContext.Provider>
-            </AccountFailureContext.Provider>
-          </OAuthContext.Provider>
-        </AuthenticationDataContext.Provider>
-      </AuthenticationConfigurationContext.Provider>
-    </ApolloProvider>
+    <SignInClientProvider value={client}>
+      <SignInGraphQL>
+        <AuthenticationConfigurationContext.Provider value={configuration}>
+          <AuthenticationDataContext.Provider value={holder}>
+            <OAuthContext.Provider value={service}>
+              <AccountFailureContext.Provider value={(error) => failures.push(error)}>
+                <NavigationContext.Provider value={navigation as never}>
+                  {children}
+                </NavigationContext.Provider>
+              </AccountFailureContext.Provider>
+            </OAuthContext.Provider>
+          </AuthenticationDataContext.Provider>
+        </AuthenticationConfigurationContext.Provider>
+      </SignInGraphQL>
+    </SignInClientProvider>
   );
   return {
     service,

@@ -5,6 +5,7 @@ import { lazy, Suspense, useState, type ComponentType } from 'react';
 import { useNavigatorContainer } from '@core/navigation/hooks/useNavigatorContainer';
 import { Spinner } from '@core/ui/controls/Spinner';
 
+import { SignInGraphQL } from '../graphql/signInClient';
 import { LandingScreen } from '../registration/LandingScreen';
 import type { LaterSignInSteps, LaterStepName } from './laterSteps';
 import {
@@ -27,7 +28,9 @@ function screensOf(load: LoadLaterSignInSteps): Record<AccountRouteName, Compone
     return function LaterStep() {
       return (
         <Suspense fallback={<Spinner testID="sign-in-step-pending" visible fullScreen />}>
-          <Step />
+          <SignInGraphQL>
+            <Step />
+          </SignInGraphQL>
         </Suspense>
       );
     };

@@ -14,6 +14,7 @@ import {
 } from '../components';
 import { useSetAuthenticationData } from '../context/AuthenticationData';
 import { useConfiguration } from '../context/OAuthContext';
+import { SignInGraphQL } from '../graphql/signInClient';
 import { useTranslation } from '../i18n';
 import { useLogin } from '../login/useLogin';
 import { useAccountRouteIsNoLongerRenderedEffect } from '../navigation/hooks';
@@ -149,12 +150,14 @@ export function LandingScreen() {
       </AccountScreen>
       {legalMounted ? (
         <Suspense fallback={null}>
-          <LegalModals
-            privacyShown={privacyShown}
-            termsShown={termsShown}
-            onClosePrivacy={togglePrivacy}
-            onCloseTerms={toggleTerms}
-          />
+          <SignInGraphQL>
+            <LegalModals
+              privacyShown={privacyShown}
+              termsShown={termsShown}
+              onClosePrivacy={togglePrivacy}
+              onCloseTerms={toggleTerms}
+            />
+          </SignInGraphQL>
         </Suspense>
       ) : null}
       {cameraShown ? (

@@ -1,10 +1,10 @@
-import { useApolloClient } from '@apollo/client';
 import { useCallback } from 'react';
 
 import { ownEntry } from '@core/plim/ownEntry';
 import { systemAlert, type AlertButton } from '@platform/alert';
 
 import { useGetAuthenticationData, useSetAuthenticationData } from '../context/AuthenticationData';
+import { useSignInClient } from '../graphql/signInClient';
 import { useReportFailure } from '../context/failures';
 import { useTranslation } from '../i18n';
 import { useAccountNavigator } from '../navigation/hooks';
@@ -59,7 +59,7 @@ export function registrationOutcome(code: string, firstError?: { code?: unknown;
 
 /** The registration call: sends what has been gathered, and the answer names the next screen. */
 export function useRegistration(): (fields?: Partial<AuthenticationData>) => Promise<void> {
-  const client = useApolloClient();
+  const client = useSignInClient();
   const getAuthenticationData = useGetAuthenticationData();
   const setAuthenticationData = useSetAuthenticationData();
   const navigate = useAccountNavigator();

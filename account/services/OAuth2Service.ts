@@ -69,7 +69,7 @@ export class OAuth2Service {
   readonly errors: Observable<Error> = this.errorsSubject.asObservable();
 
   constructor(
-    private readonly client: ApolloClient<unknown>,
+    private readonly client: Pick<ApolloClient<unknown>, 'mutate'>,
     private readonly storage: SessionStorage,
     private readonly config: OAuth2Configuration,
     private readonly appInForeground: Observable<boolean> = new BehaviorSubject(true),
