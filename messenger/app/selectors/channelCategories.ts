@@ -7,6 +7,7 @@ import type {
   ChannelMembership,
   Dictionary,
 } from '@messenger/types/records';
+import { changedBesidesTypingAndRequests } from '@messenger/store/stateChanges';
 import type { GlobalState } from '@messenger/types/state';
 import {
   getUserIdFromChannelName,
@@ -499,6 +500,8 @@ function makeGetFilteredCategory() {
 
 const filteredPerCategory = new Map<string, ReturnType<typeof makeGetFilteredCategory>>();
 const keepList = memoizeResult((categories: ChannelCategory[]) => categories);
+// A change to typing notices or request states alone, many a second, asks no category again.
+let lastShown: { state: GlobalState; categories: ChannelCategory[] } | undefined;
 
 /**
  * The current team's categories with the ids they show, already in order. Each category keeps
@@ -506,6 +509,10 @@ const keepList = memoizeResult((categories: ChannelCategory[]) => categories);
  * status, a post in a channel that keeps its place).
  */
 export function getCategoriesWithFilteredChannelIds(state: GlobalState): ChannelCategory[] {
+  if (lastShown && !changedBesidesTypingAndRequests(lastShown.state, state)) {
+    lastShown.state = state;
+    return lastShown.categories;
+  }
   const teamId = getCurrentTeamId(state);
   const shown: ChannelCategory[] = [];
   for (const category of Object.values(getAllCategoriesByIds(state))) {
@@ -517,5 +524,6 @@ export function getCategoriesWithFilteredChannelIds(state: GlobalState): Channel
     }
     shown.push(getFiltered(state, category));
   }
-  return keepList(shown);
+  lastShown = { state, categories: keepList(shown) };
+  return lastShown.categories;
 }
