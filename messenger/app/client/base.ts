@@ -90,6 +90,7 @@ export class ClientBase {
   diagnosticId = '';
   serverVersion = '';
   clusterId = '';
+  private lastOriginCheck: { server: string; url: string; same: boolean } | undefined;
 
   /** The request routine; the fetch configuration installs its own in place of this one. */
   doFetchWithResponse: RequestRoutine = (url, options) => this.baseFetchWithResponse(url, options);
@@ -223,7 +224,12 @@ export class ClientBase {
 
   /** Whether `url` is on the chat server's own origin. */
   isServerOrigin(url: string): boolean {
-    return originOf(url) === originOf(this.url);
+    // Each request asks twice, and pages ask for one URL again: the last answer is kept.
+    const last = this.lastOriginCheck;
+    if (last?.server === this.url && last.url === url) return last.same;
+    const same = originOf(url) === originOf(this.url);
+    this.lastOriginCheck = { server: this.url, url, same };
+    return same;
   }
 
   /**

@@ -216,6 +216,39 @@ describe('against the chat stand-in', () => {
   });
 });
 
+test.each`
+  config                                                   | endsAt
+  ${{ useVPN: 'true', timeoutVPN: '1' }}                   | ${1_000}
+  ${{ useVPN: 'true', timeoutVPN: '30', timeout: '5000' }} | ${5_000}
+  ${{ useVPN: 'true', timeoutVPN: '0' }}                   | ${10_000}
+  ${{ timeoutVPN: '2' }}                                   | ${2_000}
+`(
+  'online, a request with $config to a silent server gives up at $endsAt ms',
+  async ({ config, endsAt }) => {
+    jest.useFakeTimers();
+    try {
+      const { client } = configuredClient({
+        config,
+        network: new MemoryNetworkState(),
+        serverUrl: 'https://chat.quorvane.test',
+        // Silent until the request is given up.
+        transport: (_url, init) =>
+          new Promise((_resolve, reject) =>
+            init?.signal?.addEventListener('abort', () => reject(init.signal?.reason)),
+          ),
+      });
+      let failure: unknown;
+      void failureOf(client.ping()).then((error) => (failure = error));
+      await jest.advanceTimersByTimeAsync(endsAt - 1);
+      expect(failure).toBeUndefined();
+      await jest.advanceTimersByTimeAsync(1);
+      expect(failure).toMatchObject({ message: 'Received invalid response from the server.' });
+    } finally {
+      jest.useRealTimers();
+    }
+  },
+);
+
 test('without a managed resource time-out a waiting request gives up after 30 s', async () => {
   jest.useFakeTimers();
   try {

@@ -87,12 +87,16 @@ export function buildConfiguredFetch(
     const timers: ReturnType<typeof setTimeout>[] = [];
     const giveUpAfter = (ms: number) =>
       timers.push(setTimeout(() => controller.abort(new Error(`No answer in ${ms} ms`)), ms));
-    if (timeoutIntervalForResource > 0) giveUpAfter(timeoutIntervalForResource * 1000);
+    const resource = timeoutIntervalForResource > 0 ? timeoutIntervalForResource * 1000 : 0;
     try {
       if (waitsForConnectivity && network && network.getState().isConnected === false) {
+        if (resource) giveUpAfter(resource);
         await connection(network, controller.signal);
+        giveUpAfter(timeout);
+      } else {
+        // Both bounds start now: the nearer one alone can end the request.
+        giveUpAfter(resource ? Math.min(resource, timeout) : timeout);
       }
-      giveUpAfter(timeout);
       const response = await plain(url, { ...init, signal: controller.signal });
       const text = await response.text();
       const redirectUrls = response.redirected && response.url ? [url, response.url] : [url];

@@ -17,7 +17,7 @@ export function parseAndMergeNestedHeaders(headers: Iterable<[string, string]>):
   const nested = new Map<string, string>();
   for (const [name, value] of headers) {
     let first = value;
-    if (NESTED_HEADER.test(value)) {
+    if (value.includes('\n') && NESTED_HEADER.test(value)) {
       const [head, ...rest] = value.split(/\r?\n/);
       first = head;
       for (const line of rest) {
