@@ -10,8 +10,6 @@ import * as chatInlines from './inlines';
 import type { InlineCounts, InlineOptions } from './inlines';
 import * as bounds from './limits';
 import * as treeNodes from './nodes';
-import * as tables from './tables';
-import * as treeWalker from './walker';
 
 // Bound once: the build reads an imported name through the module table at every use, which
 // costs a lookup per node in the walks, and several per message, on the phone's engine.
@@ -20,8 +18,6 @@ const { appendPlainText, boundNestingOf } = flattening;
 const { applyChatInlines } = chatInlines;
 const { boundNesting, MAX_NESTING, splitAtBound } = bounds;
 const { kindOf, makeText } = treeNodes;
-const { buildTables } = tables;
-const { walkerOf } = treeWalker;
 
 interface InlineInternals {
   parse(block: Node): void;
@@ -39,23 +35,6 @@ interface ParserInternals {
   inlineParser: InlineInternals;
   refmap: Record<string, unknown>;
   options: unknown;
-}
-
-/**
- * Parses every paragraph and heading inline, as the parser's own pass does, in a walk that reads
- * the links as fields: the parser's walker costs getters and a new event per step on the phone's
- * engine.
- */
-function parseInlinesOf(document: Node, internals: ParserInternals) {
-  const inline = internals.inlineParser;
-  inline.refmap = internals.refmap;
-  inline.options = internals.options;
-  const walker = walkerOf(document);
-  for (let event = walker.next(); event; event = walker.next()) {
-    if (event.entering) continue;
-    const kind = kindOf(event.node);
-    if (kind === 'paragraph' || kind === 'heading') inline.parse(event.node);
-  }
 }
 
 type Paragraph = Node & { _string_content: string; _open: boolean };
@@ -182,20 +161,28 @@ function readPatternsInPlace(inline: InlineInternals) {
 const RUN_ENDS = ['\n', '`', '[', ']', '\\', '<', '&', '*', '_', '!['];
 
 /**
- * Where the next run end of one subject is, asked for from any place: each end's next place is
+ * Where the next run end of the subject is, asked for from any place: each end's next place is
  * kept until passed, so each is searched for once over the subject however many runs it has.
+ * The places are kept in lists of its own, refilled for each new subject.
  */
-function runEndsOf(subject: string) {
-  // Filled, not mapped: a call per end for every paragraph adds up on the phone's engine.
-  const next = new Array<number>(RUN_ENDS.length).fill(-1);
+function runEndsReader() {
+  let subject = '';
+  const next: number[] = [];
   // The place each was searched from: a place asked for before it is searched again.
-  const searchedFrom = new Array<number>(RUN_ENDS.length).fill(Infinity);
-  return (from: number): number => {
-    let first = subject.length;
+  const searchedFrom: number[] = [];
+  return (text: string, from: number): number => {
+    if (text !== subject || next.length === 0) {
+      subject = text;
+      for (let end = 0; end < RUN_ENDS.length; end++) {
+        next[end] = -1;
+        searchedFrom[end] = Infinity;
+      }
+    }
+    let first = text.length;
     for (let end = 0; end < RUN_ENDS.length; end++) {
       let at = next[end];
       if (from < searchedFrom[end] || (at >= 0 && at < from)) {
-        at = subject.indexOf(RUN_ENDS[end], from);
+        at = text.indexOf(RUN_ENDS[end], from);
         next[end] = at;
         searchedFrom[end] = from;
       }
@@ -212,16 +199,11 @@ function runEndsOf(subject: string) {
  * single characters, as a pattern over the run costs many times as much on the phone's engine.
  */
 function readTextRuns(inline: InlineInternals) {
-  let subject: string | undefined;
-  let runEnd = runEndsOf('');
+  const runEnd = runEndsReader();
   inline.parseString = (block) => {
     const text = inline.subject;
-    if (text !== subject) {
-      subject = text;
-      runEnd = runEndsOf(text);
-    }
     const from = inline.pos;
-    const end = runEnd(from);
+    const end = runEnd(text, from);
     if (end <= from) return false;
     block.appendChild(makeText(text.slice(from, end)));
     inline.pos = end;
@@ -256,18 +238,21 @@ export function createChatParser(options: InlineOptions): ChatParser {
   let source = '';
   let highlighter: MentionHighlighter | null = null;
   let counts: InlineCounts = { nestings: 0, drawnCost: 0 };
-  internals.processInlines = (document) => {
-    // Tables come out of paragraphs before those are parsed inline; their cells are parsed after.
-    const cells = source.includes('|') ? buildTables(document) : [];
-    parseInlinesOf(document, internals);
-    for (const cell of cells) {
-      const content = cell._string_content;
-      // A cell of plain words is the one text the inline parser would make of it, at a
-      // fraction of the cost of a parse per cell.
-      if (content && !INLINE_SYNTAX.test(content)) cell.appendChild(makeText(content));
-      else internals.inlineParser.parse(cell);
+  const inline = internals.inlineParser;
+  const parseBlock = (block: Node) => {
+    const content = (block as Paragraph)._string_content;
+    // A cell of plain words is the one text the inline parser would make of it, at a fraction of
+    // the cost of a parse per cell.
+    if (kindOf(block) === 'table_cell' && content && !INLINE_SYNTAX.test(content)) {
+      block.appendChild(makeText(content));
+    } else {
+      inline.parse(block);
     }
-    counts = applyChatInlines(document, options, source, highlighter);
+  };
+  internals.processInlines = (document) => {
+    inline.refmap = internals.refmap;
+    inline.options = internals.options;
+    counts = applyChatInlines(document, options, parseBlock, source, highlighter);
     // Fewer nesting nodes than the bound cannot nest beyond it.
     if (counts.nestings > MAX_NESTING) boundNestingOf(document);
   };

@@ -5,6 +5,7 @@ import type { MentionHighlighter } from '../transforms';
 import * as chars from './characters';
 import * as flattening from './flatten';
 import * as treeNodes from './nodes';
+import * as tables from './tables';
 import * as treeWalker from './walker';
 
 // Bound once: the build reads an imported name through the module table at every use, which
@@ -12,6 +13,7 @@ import * as treeWalker from './walker';
 const { characterClass, charAt, charBefore, runEnd } = chars;
 const { DRAWN_COST, NESTING } = flattening;
 const { kindOf, makeNode, makeText } = treeNodes;
+const { tableOf } = tables;
 const { walkerOf } = treeWalker;
 
 export interface InlineOptions {
@@ -391,19 +393,15 @@ function replaceTexts(parent: Node, options: InlineOptions) {
   }
 }
 
-/** A link whose destination the filter refuses stays as its text. */
-function unwrapRefusedLinks(document: Node, options: InlineOptions) {
-  const refused: Node[] = [];
-  const walker = walkerOf(document);
-  for (let event = walker.next(); event; event = walker.next()) {
-    const { node } = event;
-    if (event.entering && kindOf(node) === 'link' && !options.urlFilter(node.destination ?? '')) {
-      refused.push(node);
+/** A child link whose destination the filter refuses stays as its text. */
+function unwrapRefusedLinksIn(parent: Node, options: InlineOptions) {
+  for (let child = parent._firstChild; child;) {
+    const next = child._next;
+    if (kindOf(child) === 'link' && !options.urlFilter(child.destination ?? '')) {
+      while (child._firstChild) child.insertBefore(child._firstChild);
+      child.unlink();
     }
-  }
-  for (const link of refused) {
-    while (link.firstChild) link.insertBefore(link.firstChild);
-    link.unlink();
+    child = next;
   }
 }
 
@@ -432,22 +430,23 @@ function piecesCost(first: Node, last: Node): number {
 }
 
 /**
- * Adds strikethrough, bare links and the chat's inline syntax; never inside links or images.
- * In the same walk, neighbouring texts become one, list items get their numbers, the keys of
- * the `highlighter` are marked and what drawing the tree costs is counted. With the `source` the
- * tree was parsed from, links are looked at only when it has a "[" or a "<" (where every link
- * and image starts) and strikethrough only when it has "~~".
+ * Parses the paragraphs, headings and table cells inline with `parseBlock` and adds tables,
+ * strikethrough, bare links and the chat's inline syntax (never inside links or images), in one
+ * walk of the tree. In the same walk, neighbouring texts become one, list items get their
+ * numbers, the keys of the `highlighter` are marked and what drawing the tree costs is counted.
+ * Only the passes whose sign the `source` holds are made: tables need a "|", links a "[" or a
+ * "<" (where every link and image starts) and strikethrough "~~".
  */
 export function applyChatInlines(
   document: Node,
   options: InlineOptions,
-  source?: string,
-  highlighter?: MentionHighlighter | null,
+  parseBlock: (block: Node) => void,
+  source: string,
+  highlighter: MentionHighlighter | null,
 ): InlineCounts {
-  if (source === undefined || source.includes('[') || source.includes('<')) {
-    unwrapRefusedLinks(document, options);
-  }
-  const mayStrike = source === undefined || source.includes('~~');
+  const mayTabulate = source.includes('|');
+  const mayLink = source.includes('[') || source.includes('<');
+  const mayStrike = source.includes('~~');
   const walker = walkerOf(document);
   let insideLinks = 0;
   let nestings = 0;
@@ -471,6 +470,15 @@ export function applyChatInlines(
       if (last !== node) walker.resumeAt(last, false);
       continue;
     }
+    if (kind === 'paragraph' && mayTabulate) {
+      const table = tableOf(node);
+      if (table) {
+        node.insertBefore(table);
+        node.unlink();
+        walker.resumeAt(table, true);
+        continue;
+      }
+    }
     if (kind === 'at_mention' && highlighter) {
       const wrapper = highlighter.mention(node);
       if (wrapper !== node) {
@@ -481,16 +489,18 @@ export function applyChatInlines(
     drawnCost += DRAWN_COST[kind] ?? 1;
     if (NESTING[kind] === true) nestings += 1;
     if (kind === 'list') numberItems(node);
-    if (kind === 'link' || kind === 'image') {
-      insideLinks += 1;
-      // Their text is joined but holds no syntax; the walker stands on the first text it keeps.
-      mergeTexts(node);
-      continue;
-    }
-    if (HOLDS_TEXT[kind] !== true) continue;
+    const linked = kind === 'link' || kind === 'image';
+    if (!linked && HOLDS_TEXT[kind] !== true) continue;
+    if (kind === 'paragraph' || kind === 'heading' || kind === 'table_cell') parseBlock(node);
+    if (mayLink) unwrapRefusedLinksIn(node, options);
     mergeTexts(node);
-    if (mayStrike) strikethrough(node);
-    if (insideLinks === 0) replaceTexts(node, options);
+    if (linked) {
+      // Their text is joined but holds no syntax.
+      insideLinks += 1;
+    } else {
+      if (mayStrike) strikethrough(node);
+      if (insideLinks === 0) replaceTexts(node, options);
+    }
     // The walker had stepped onto a child these may have replaced: it goes on from the new first.
     const first = node._firstChild;
     if (first) walker.resumeAt(first, true);

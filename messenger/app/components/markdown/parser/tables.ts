@@ -2,12 +2,10 @@ import type { Node } from 'commonmark';
 
 import * as treeNodes from './nodes';
 import type { TableAlign } from './nodes';
-import * as treeWalker from './walker';
 
 // Bound once: the build reads an imported name through the module table at every use, which
 // costs a lookup per node in these walks on the phone's engine.
-const { kindOf, makeNode } = treeNodes;
-const { walkerOf } = treeWalker;
+const { makeNode } = treeNodes;
 
 // Block content the parser has not yet parsed inline; a table cell takes its text the same way.
 type Unparsed = Node & { _string_content: string };
@@ -47,7 +45,12 @@ function alignOf(delimiter: string): TableAlign {
   return left ? 'left' : '';
 }
 
-function tableOf(content: string): { table: Node; cells: Unparsed[] } | null {
+/**
+ * The table a paragraph makes when it starts with a header row and a delimiter row, or null. Its
+ * cells keep their text, to be parsed inline as the walk reaches them.
+ */
+export function tableOf(paragraph: Node): Node | null {
+  const content = (paragraph as Unparsed)._string_content ?? '';
   // Most paragraphs hold no pipe at all.
   if (!content.includes('|')) return null;
   // The line ends at the end go by code: a pattern anchored at the end is tried at every place.
@@ -56,51 +59,31 @@ function tableOf(content: string): { table: Node; cells: Unparsed[] } | null {
   const lines = content.slice(0, end).split('\n');
   if (lines.length < 2 || (!lines[0].includes('|') && !lines[1].includes('|'))) return null;
   const delimiters = splitRow(lines[1]);
-  if (!delimiters.every((cell) => DELIMITER_CELL.test(cell))) return null;
+  const aligns: TableAlign[] = [];
+  for (let column = 0; column < delimiters.length; column++) {
+    if (!DELIMITER_CELL.test(delimiters[column])) return null;
+    aligns.push(alignOf(delimiters[column]));
+  }
   const header = splitRow(lines[0]);
   if (header.length !== delimiters.length) return null;
-  const aligns = delimiters.map(alignOf);
   const table = makeNode('table');
   table.numColumns = header.length;
-  const cells: Unparsed[] = [];
   for (let at = 0; at < lines.length; at++) {
     if (at === 1) continue;
-    table.appendChild(rowOf(at === 0 ? header : splitRow(lines[at]), aligns, cells));
+    table.appendChild(rowOf(at === 0 ? header : splitRow(lines[at]), aligns));
   }
-  return { table, cells };
+  return table;
 }
 
 /** A row with a cell per column, each keeping its text to be parsed inline. */
-function rowOf(texts: string[], aligns: TableAlign[], cells: Unparsed[]): Node {
+function rowOf(texts: string[], aligns: TableAlign[]): Node {
   const row = makeNode('table_row');
-  aligns.forEach((align, column) => {
+  // A loop, not a call per cell.
+  for (let column = 0; column < aligns.length; column++) {
     const cell = makeNode('table_cell') as Unparsed;
-    cell.align = align;
+    cell.align = aligns[column];
     cell._string_content = texts[column] ?? '';
-    cells.push(cell);
     row.appendChild(cell);
-  });
+  }
   return row;
-}
-
-/**
- * Turns every paragraph that starts with a header row and a delimiter row into a table; gives
- * the cells whose text is still to be parsed inline.
- */
-export function buildTables(document: Node): Unparsed[] {
-  const cells: Unparsed[] = [];
-  const paragraphs: Unparsed[] = [];
-  const walker = walkerOf(document);
-  for (let event = walker.next(); event; event = walker.next()) {
-    if (event.entering && kindOf(event.node) === 'paragraph')
-      paragraphs.push(event.node as Unparsed);
-  }
-  for (const paragraph of paragraphs) {
-    const found = tableOf(paragraph._string_content ?? '');
-    if (!found) continue;
-    paragraph.insertBefore(found.table);
-    paragraph.unlink();
-    cells.push(...found.cells);
-  }
-  return cells;
 }
