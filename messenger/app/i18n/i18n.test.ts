@@ -124,12 +124,11 @@ describe('on an engine without plural rules, as Hermes', () => {
     });
   });
 
-  it('formats the plurals of a language registered with the polyfill', () => {
+  it('formats the plurals of a language with the rules it installs', () => {
     // @ts-expect-error the engine lacks the constructor
     delete Intl.PluralRules;
     jest.isolateModules(() => {
       jest.requireActual<typeof import('.')>('.');
-      jest.requireActual<typeof import('./pluralRules')>('./pluralRules').installPluralRules('ru');
     });
     expect(Intl.PluralRules).not.toBe(native);
     // A text of the catalogue, not a default: defaults are formatted in English.

@@ -6,7 +6,6 @@ import { setLocalizeFunction } from '@messenger/utils/localize';
 import { BUILT_IDS } from './builtIds';
 import en from './en.json';
 import { LANGUAGES, SUPPORTED_LOCALES, type Translations } from './languages';
-import { installPluralRules } from './pluralRules';
 import './polyfills';
 
 export { SUPPORTED_LOCALES, type Translations } from './languages';
@@ -35,7 +34,7 @@ const ENGLISH: Loaded = Object.freeze({
   dateLocale: undefined,
 });
 
-// Each tag once loaded, exactly as asked (its plural rules registered then); other tags are English.
+// Each tag once loaded, exactly as asked; other tags are English.
 const loaded = new Map<string, Loaded>();
 
 function load(tag: string): Loaded {
@@ -44,12 +43,9 @@ function load(tag: string): Loaded {
   const translations = language.translations?.();
   // A language whose texts are not written yet shows English and leaves the date locale alone.
   if (!translations) return ENGLISH;
-  installPluralRules(language.plurals);
   language.dateLocale();
   return { translations, dateLocale: tag.toLowerCase() };
 }
-
-installPluralRules(DEFAULT_LOCALE);
 
 /** The device's first language tag, as "es-AR"; "en" when the device gives none. */
 export function getCurrentLocale(_state?: unknown): string {
@@ -62,8 +58,8 @@ export function getLocaleFromLanguage(tag: string): string {
 }
 
 /**
- * The texts of a tag, taken exactly: its plural rules registered and its date locale made the
- * process's one; English, with the date locale reset, for a tag that has none or fails to load.
+ * The texts of a tag, taken exactly, with its date locale made the process's one; English, with
+ * the date locale reset, for a tag that has none or fails to load.
  */
 export function getTranslations(tag: string): Translations {
   let language = loaded.get(tag);

@@ -1,9 +1,12 @@
-// Hermes has neither `Intl.Locale` nor `Intl.PluralRules`, which the ICU plurals of the chat's
-// texts need. Each polyfill is installed only where the engine lacks the constructor: an engine
-// that has one keeps it, so the host's texts, which share the process, go on using it.
-/* eslint-disable @typescript-eslint/no-require-imports */
-if (typeof Intl.Locale === 'undefined') require('@formatjs/intl-locale/polyfill-force.js');
+import { PluralRules } from './pluralRules';
+
+// Hermes has no `Intl.PluralRules`, which the ICU plurals of the chat's texts need. The rules are
+// installed only where the engine lacks the constructor: an engine that has one keeps it, so the
+// host's texts, which share the process, go on using it.
 if (typeof Intl.PluralRules === 'undefined') {
-  require('@formatjs/intl-pluralrules/polyfill-force.js');
+  Object.defineProperty(Intl, 'PluralRules', {
+    value: PluralRules,
+    configurable: true,
+    writable: true,
+  });
 }
-/* eslint-enable @typescript-eslint/no-require-imports */
