@@ -46,6 +46,8 @@ jest.mock('@messenger/components/post/Post', () =>
 );
 
 const ROUNDS = bySize(21, 1);
+// A report takes microseconds: more of them, so the middle one is no timer's or collector's luck.
+const REPORT_ROUNDS = bySize(101, 1);
 const POSTS = bySize(5000, 300);
 const SCROLLED = bySize(2000, 200);
 const CHANNEL = 'long-channel';
@@ -132,7 +134,7 @@ test('the post list of a long channel', async () => {
     Object.fromEntries(Array.from({ length: 10 }, (_, k) => [`row-${from + k}`, true as const]));
   const late: number[] = [];
   const first: number[] = [];
-  for (let round = 0; round < ROUNDS; round += 1) {
+  for (let round = 0; round < REPORT_ROUNDS; round += 1) {
     const { addVisibilityItems, cleanStore } = useVisibilityStore.getState();
     cleanStore();
     for (let row = 0; row < SCROLLED; row += 10) addVisibilityItems(report(row));

@@ -120,6 +120,8 @@ describe('the prepared post list', () => {
     const newer = [
       post('b', local(3, 12)),
       join('j', local(3, 13)),
+      // A run grown on top folds afresh; a post above it goes in front of the last folding.
+      join('k', local(3, 14)),
       post('c', local(4, 8)),
       post('d', local(4, 9)),
     ];
@@ -138,7 +140,7 @@ describe('the prepared post list', () => {
       'd',
       'c',
       'date 4',
-      'user-activity-j',
+      'user-activity-k_j',
       'b',
       START_OF_NEW_MESSAGES,
       'mine',

@@ -9,7 +9,7 @@ import { getUserCurrentTimezone, getUtcOffsetForTimeZoneAt } from '@messenger/ut
 
 import { getCurrentUser } from './common';
 import { getBool } from './preferences';
-import { makeGetPostsForIds } from './posts';
+import { addedInFront, makeGetPostsForIds } from './posts';
 import { isTimezoneEnabled } from './timezone';
 
 const { POST_TYPES } = Posts;
@@ -142,6 +142,8 @@ type OrderArgs = [
 interface Walk {
   args: OrderArgs;
   oldestFirst: string[];
+  /** What the walk gave last, newest first. */
+  newestFirst: string[];
   dayStart: number;
   dayEnd: number;
   newMessagesPlaced: boolean;
@@ -150,12 +152,8 @@ interface Walk {
 /** How many newer posts lead `posts` before the ones the walk went over; -1 when others changed. */
 function postsAddedSince(walk: Walk, [posts, ...rest]: OrderArgs): number {
   const [walked, ...walkedRest] = walk.args;
-  const added = posts.length - walked.length;
-  if (added < 0 || rest.some((value, index) => value !== walkedRest[index])) return -1;
-  for (let index = 0; index < walked.length; index++) {
-    if (posts[added + index] !== walked[index]) return -1;
-  }
-  return added;
+  if (rest.some((value, index) => value !== walkedRest[index])) return -1;
+  return addedInFront(walked, posts);
 }
 
 /**
@@ -185,11 +183,13 @@ function makeSelectOrderedPostIds() {
         : {
             args,
             oldestFirst: [],
+            newestFirst: [],
             dayStart: Infinity,
             dayEnd: -Infinity,
             newMessagesPlaced: false,
           };
     const out = walk.oldestFirst;
+    const walked = added >= 0 ? out.length : 0;
     for (let index = added >= 0 ? added - 1 : posts.length - 1; index >= 0; index--) {
       const post = posts[index];
       if (!post) continue;
@@ -213,8 +213,13 @@ function makeSelectOrderedPostIds() {
       out.push(post.id);
     }
     walk.args = args;
+    // Only what this walk added is turned round: the rest is the last list as it was.
+    walk.newestFirst = out
+      .slice(walked)
+      .reverse()
+      .concat(walked > 0 ? walk.newestFirst : []);
     last = walk;
-    return out.slice().reverse();
+    return walk.newestFirst;
   };
 }
 
@@ -239,11 +244,14 @@ export function makeFilterPostsAndAddSeparators(getPostsForIds = makeGetPostsFor
   );
 }
 
-function combineUserActivityIds(items: string[], posts: readonly (Post | undefined)[]): string[] {
-  const activityIds = new Set<string>();
+function addActivityIds(activityIds: Set<string>, posts: readonly (Post | undefined)[]) {
   for (const post of posts) {
     if (post && isUserActivityPost(post.type)) activityIds.add(post.id);
   }
+  return activityIds;
+}
+
+function combineUserActivityIds(items: string[], activityIds: ReadonlySet<string>): string[] {
   if (activityIds.size === 0) return items;
   const out: string[] = [];
   let previousWasActivity = false;
@@ -277,8 +285,42 @@ export function makeCombineUserActivityPosts() {
   return createIdsSelector(
     (_state: GlobalState, items: string[]) => items,
     (_state: GlobalState, _items: string[], posts: readonly (Post | undefined)[]) => posts,
-    combineUserActivityIds,
+    makeCombineOnTopOfLast(),
   );
+}
+
+interface Combined {
+  items: readonly string[];
+  posts: readonly (Post | undefined)[];
+  activityIds: Set<string>;
+  out: string[];
+}
+
+/**
+ * One per list: the folding of join and leave runs. New items on top that are no activity end no
+ * run below them, so they go in front of the last result as they are, which gives what folding
+ * afresh gives; anything else folds the whole list again.
+ */
+function makeCombineOnTopOfLast() {
+  let last: Combined | undefined;
+  return (items: string[], posts: readonly (Post | undefined)[]): string[] => {
+    const newItems = last ? addedInFront(last.items, items) : -1;
+    const newPosts = last && newItems >= 0 ? addedInFront(last.posts, posts) : -1;
+    let out: string[] | undefined;
+    let activityIds: Set<string>;
+    if (last && newPosts >= 0) {
+      activityIds = addActivityIds(last.activityIds, posts.slice(0, newPosts));
+      const front = items.slice(0, newItems);
+      if (!front.some((item) => activityIds.has(item))) {
+        out = last.out === last.items ? items : front.concat(last.out);
+      }
+    } else {
+      activityIds = addActivityIds(new Set(), posts);
+    }
+    out ??= combineUserActivityIds(items, activityIds);
+    last = { items, posts, activityIds, out };
+    return out;
+  };
 }
 
 /** A new selector of the prepared item list of one post list, with memories of its own. */

@@ -418,8 +418,8 @@ export function makeIsPostCommentMention() {
 const postsOfIds = (posts: PostMap, ids: readonly string[] | undefined) =>
   ids ? ids.map((id) => posts.get(id)) : (NO_POSTS as (Post | undefined)[]);
 
-/** How many ids lead `ids` before the whole of `last`; -1 when `ids` is no such list. */
-function addedInFront(last: readonly string[], ids: readonly string[]): number {
+/** How many entries lead `ids` before the whole of `last`, the same ones; -1 when `ids` is no such list. */
+export function addedInFront<T>(last: readonly T[], ids: readonly T[]): number {
   const added = ids.length - last.length;
   if (added < 0) return -1;
   for (let at = 0; at < last.length; at++) if (ids[added + at] !== last[at]) return -1;

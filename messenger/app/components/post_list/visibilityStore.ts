@@ -11,21 +11,30 @@ interface VisibilityState {
   cleanStore(): void;
 }
 
+// A map without a prototype is a hash table from its first row: a report costs the same on an
+// empty store as after thousands of rows, where a plain object would first take a faster shape
+// and change it as it grows.
+const noRows = (): Record<string, true> => Object.create(null) as Record<string, true>;
+
 /** The rows a post list has shown since the store was last cleaned, for pieces that wait to be seen. */
 export const useVisibilityStore = create<VisibilityState>((set) => ({
-  visibilityItems: {},
+  visibilityItems: noRows(),
   revision: 0,
   addVisibilityItems: (items) =>
     set((state) => {
-      // A report of rows already known changes nothing, so no reader draws again.
-      const seen = state.visibilityItems as Record<string, true>;
-      const ids = Object.keys(items).filter((id) => !Object.hasOwn(seen, id));
-      if (ids.length === 0) return state;
       // Added in place: a long scroll would otherwise copy every row seen so far on each report.
-      for (const id of ids) seen[id] = true;
-      return { revision: state.revision + 1 };
+      const seen = state.visibilityItems as Record<string, true>;
+      let added = false;
+      for (const id in items) {
+        if (Object.hasOwn(items, id) && !Object.hasOwn(seen, id)) {
+          seen[id] = true;
+          added = true;
+        }
+      }
+      // A report of rows already known changes nothing, so no reader draws again.
+      return added ? { revision: state.revision + 1 } : state;
     }),
-  cleanStore: () => set({ visibilityItems: {}, revision: 0 }),
+  cleanStore: () => set({ visibilityItems: noRows(), revision: 0 }),
 }));
 
 /** A reader's question: has this row been on screen? */
