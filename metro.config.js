@@ -6,6 +6,7 @@ const { getDefaultConfig } = require('expo/metro-config');
 const defaults = require('./core/config/buildSettings.json');
 const { writeSlimEmojiTable } = require('./scripts/metro/emojiTable');
 const { writeSlimMimeTable } = require('./scripts/metro/mimeTable');
+const { UNUSED_LAYOUT_ANIMATIONS } = require('./scripts/metro/unusedLayoutAnimationsList');
 
 const config = getDefaultConfig(__dirname);
 
@@ -114,6 +115,14 @@ const webAnimatedFrom = path.join(
 );
 const webAnimatedEntry = path.join(__dirname, 'scripts/metro/webAnimatedEntry.js');
 
+// The animation library's entering and exiting animations that nothing draws
+// (scripts/metro/unusedLayoutAnimations.js).
+const defaultAnimations = path.join(
+  path.dirname(require.resolve('react-native-reanimated/package.json')),
+  'src/layoutReanimation/defaultAnimations/index.ts',
+);
+const unusedLayoutAnimations = path.join(__dirname, 'scripts/metro/unusedLayoutAnimations.js');
+
 // The sanitiser's CSS parser (scripts/metro/postcssUnbundled.js).
 const postcssUnbundled = path.join(__dirname, 'scripts/metro/postcssUnbundled.js');
 
@@ -147,6 +156,11 @@ config.resolver.resolveRequest = (context, moduleName, platform) => {
     moduleName === '../../vendor/react-native/Animated/Animated'
   )
     return { type: 'sourceFile', filePath: webAnimatedEntry };
+  if (
+    context.originModulePath === defaultAnimations &&
+    UNUSED_LAYOUT_ANIMATIONS.includes(moduleName.replace(/^\.\//, ''))
+  )
+    return { type: 'sourceFile', filePath: unusedLayoutAnimations };
   if (moduleName === 'graphql') return { type: 'sourceFile', filePath: graphqlEntry };
   if (moduleName === 'react-native-calendars')
     return { type: 'sourceFile', filePath: calendarsEntry };
