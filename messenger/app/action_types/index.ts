@@ -5,26 +5,26 @@ import type { DeviceActionType } from '@messenger/constants/app/deviceTypes';
 import type { ViewActionType } from '@messenger/constants/app/viewTypes';
 import type { StoreActionType } from '@messenger/constants/data/general';
 
-import { AppsTypes } from './apps';
-import { BotTypes } from './bots';
-import { ChannelCategoryTypes } from './channelCategories';
-import { ChannelTypes } from './channels';
-import { EmojiTypes } from './emojis';
-import { ErrorTypes } from './errors';
-import { FileTypes } from './files';
-import { GeneralTypes } from './general';
-import { GifTypes } from './gifs';
-import { GroupTypes } from './groups';
-import { IntegrationTypes } from './integrations';
-import { PluginTypes } from './plugins';
-import { PostTypes } from './posts';
-import { PreferenceTypes } from './preferences';
-import { RemoteClusterTypes } from './remoteCluster';
-import { RoleTypes } from './roles';
-import { SearchTypes } from './search';
-import { TeamTypes } from './teams';
-import { ThreadTypes } from './threads';
-import { UserTypes } from './users';
+import { AppsTypes as appsTypes } from './apps';
+import { BotTypes as botTypes } from './bots';
+import { ChannelCategoryTypes as channelCategoryTypes } from './channelCategories';
+import { ChannelTypes as channelTypes } from './channels';
+import { EmojiTypes as emojiTypes } from './emojis';
+import { ErrorTypes as errorTypes } from './errors';
+import { FileTypes as fileTypes } from './files';
+import { GeneralTypes as generalTypes } from './general';
+import { GifTypes as gifTypes } from './gifs';
+import { GroupTypes as groupTypes } from './groups';
+import { IntegrationTypes as integrationTypes } from './integrations';
+import { PluginTypes as pluginTypes } from './plugins';
+import { PostTypes as postTypes } from './posts';
+import { PreferenceTypes as preferenceTypes } from './preferences';
+import { RemoteClusterTypes as remoteClusterTypes } from './remoteCluster';
+import { RoleTypes as roleTypes } from './roles';
+import { SearchTypes as searchTypes } from './search';
+import { TeamTypes as teamTypes } from './teams';
+import { ThreadTypes as threadTypes } from './threads';
+import { UserTypes as userTypes } from './users';
 
 export type { AppsActionType } from './apps';
 export type { BotActionType } from './bots';
@@ -47,31 +47,33 @@ export type { TeamActionType } from './teams';
 export type { ThreadActionType } from './threads';
 export type { UserActionType } from './users';
 
-export {
-  AppsTypes,
-  BotTypes,
-  ChannelCategoryTypes,
-  ChannelTypes,
-  EmojiTypes,
-  ErrorTypes,
-  FileTypes,
-  GeneralTypes,
-  GifTypes,
-  GroupTypes,
-  IntegrationTypes,
-  PluginTypes,
-  PostTypes,
-  PreferenceTypes,
-  RemoteClusterTypes,
-  RoleTypes,
-  SearchTypes,
-  TeamTypes,
-  ThreadTypes,
-  UserTypes,
-};
-
 /** The twenty families, in catalogue order. */
 export const ActionTypes = Object.freeze({
+  AppsTypes: appsTypes,
+  BotTypes: botTypes,
+  ChannelCategoryTypes: channelCategoryTypes,
+  ChannelTypes: channelTypes,
+  EmojiTypes: emojiTypes,
+  ErrorTypes: errorTypes,
+  FileTypes: fileTypes,
+  GeneralTypes: generalTypes,
+  GifTypes: gifTypes,
+  GroupTypes: groupTypes,
+  IntegrationTypes: integrationTypes,
+  PluginTypes: pluginTypes,
+  PostTypes: postTypes,
+  PreferenceTypes: preferenceTypes,
+  RemoteClusterTypes: remoteClusterTypes,
+  RoleTypes: roleTypes,
+  SearchTypes: searchTypes,
+  TeamTypes: teamTypes,
+  ThreadTypes: threadTypes,
+  UserTypes: userTypes,
+});
+
+// Plain values, not re-exports: a re-exported name is read through an accessor, and every reducer
+// reads these at each case of every action.
+export const {
   AppsTypes,
   BotTypes,
   ChannelCategoryTypes,
@@ -92,7 +94,7 @@ export const ActionTypes = Object.freeze({
   TeamTypes,
   ThreadTypes,
   UserTypes,
-});
+} = ActionTypes;
 
 type Families = typeof ActionTypes;
 

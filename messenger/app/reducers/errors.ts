@@ -1,10 +1,7 @@
-import { ActionTypes } from '@messenger/action_types';
+import { ErrorTypes } from '@messenger/action_types';
 import type { LoggedError } from '@messenger/types/state';
 
 import type { ChatAction } from './types';
-
-// Bound once: every action reads these at each of its cases, and an imported name is an accessor.
-const { ErrorTypes } = ActionTypes;
 
 /** The logged errors, oldest first, kept for the problem report. */
 export default function errors(state: LoggedError[] = [], action: ChatAction): LoggedError[] {

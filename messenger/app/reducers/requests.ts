@@ -1,13 +1,16 @@
 import type { Reducer } from 'redux';
 
-import { ActionTypes, type EntityActionType } from '@messenger/action_types';
+import {
+  FileTypes,
+  GeneralTypes,
+  PostTypes,
+  SearchTypes,
+  type EntityActionType,
+} from '@messenger/action_types';
 import type { RequestStatusRecord } from '@messenger/types/records';
 
 import { combineBranches } from './combine';
 import type { ChatAction } from './types';
-
-// Bound once: every action reads these at each of its cases, and an imported name is an accessor.
-const { FileTypes, GeneralTypes, PostTypes, SearchTypes } = ActionTypes;
 
 export const initialRequestState = (): RequestStatusRecord => ({
   status: 'not_started',

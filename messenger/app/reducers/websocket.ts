@@ -1,10 +1,7 @@
-import { ActionTypes } from '@messenger/action_types';
+import { GeneralTypes } from '@messenger/action_types';
 import type { WebsocketState } from '@messenger/types/state';
 
 import type { ChatAction } from './types';
-
-// Bound once: every action reads these at each of its cases, and an imported name is an accessor.
-const { GeneralTypes } = ActionTypes;
 
 const initial: WebsocketState = { connected: false, lastConnectAt: 0, lastDisconnectAt: 0 };
 

@@ -1,13 +1,10 @@
-import { ActionTypes } from '@messenger/action_types';
+import { AppsTypes } from '@messenger/action_types';
 import type { AppBinding, AppForm, Dictionary } from '@messenger/types/records';
 import { validateBindings } from '@messenger/utils/apps';
 
 import { combineBranches } from '../combine';
 import { withEntry } from '../maps';
 import type { ChatAction } from '../types';
-
-// Bound once: every action reads these at each of its cases, and an imported name is an accessor.
-const { AppsTypes } = ActionTypes;
 
 type Forms = Dictionary<AppForm>;
 

@@ -1,12 +1,9 @@
-import { ActionTypes } from '@messenger/action_types';
+import { BotTypes } from '@messenger/action_types';
 import type { Bot, Dictionary } from '@messenger/types/records';
 
 import { combineBranches } from '../combine';
 import { withEntry } from '../maps';
 import type { ChatAction } from '../types';
-
-// Bound once: every action reads these at each of its cases, and an imported name is an accessor.
-const { BotTypes } = ActionTypes;
 
 type Accounts = Dictionary<Bot>;
 

@@ -1,12 +1,9 @@
-import { ActionTypes } from '@messenger/action_types';
+import { ChannelCategoryTypes, ChannelTypes, TeamTypes } from '@messenger/action_types';
 import type { ChannelCategory, Dictionary } from '@messenger/types/records';
 
 import { combineBranches } from '../combine';
 import { setOwn, stored, withEntry, without } from '../maps';
 import type { ChatAction } from '../types';
-
-// Bound once: every action reads these at each of its cases, and an imported name is an accessor.
-const { ChannelCategoryTypes, ChannelTypes, TeamTypes } = ActionTypes;
 
 type Categories = Dictionary<ChannelCategory>;
 

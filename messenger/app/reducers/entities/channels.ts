@@ -1,4 +1,4 @@
-import { ActionTypes } from '@messenger/action_types';
+import { ChannelTypes, GroupTypes, UserTypes } from '@messenger/action_types';
 import type {
   Channel,
   ChannelMemberCountByGroup,
@@ -23,9 +23,6 @@ import { combineBranches } from '../combine';
 import type { ChatAction } from '../types';
 
 import { removeGroups, setAllGroups } from './groupsAssociated';
-
-// Bound once: every action reads these at each of its cases, and an imported name is an accessor.
-const { ChannelTypes, GroupTypes, UserTypes } = ActionTypes;
 
 type Members = Dictionary<ChannelMembership>;
 type MembersByChannel = Dictionary<Members>;

@@ -1,4 +1,4 @@
-import { ActionTypes } from '@messenger/action_types';
+import { FileTypes, PostTypes } from '@messenger/action_types';
 import type { Dictionary, FileInfo, Post } from '@messenger/types/records';
 
 import { combineBranches } from '../combine';
@@ -6,9 +6,6 @@ import { withEntry, without } from '../maps';
 import type { ChatAction } from '../types';
 
 import { postsOfAction } from './postsOfAction';
-
-// Bound once: every action reads these at each of its cases, and an imported name is an accessor.
-const { FileTypes, PostTypes } = ActionTypes;
 
 type Files = Dictionary<FileInfo>;
 

@@ -1,12 +1,9 @@
-import { ActionTypes } from '@messenger/action_types';
+import { GeneralTypes, UserTypes } from '@messenger/action_types';
 import type { ClientConfig } from '@messenger/types/records';
 import type { GeneralState } from '@messenger/types/state';
 
 import { combineBranches } from '../combine';
 import type { ChatAction } from '../types';
-
-// Bound once: every action reads these at each of its cases, and an imported name is an accessor.
-const { GeneralTypes, UserTypes } = ActionTypes;
 
 const value =
   <Value>(type: string, initial: Value) =>

@@ -1,13 +1,10 @@
-import { ActionTypes } from '@messenger/action_types';
+import { GifTypes } from '@messenger/action_types';
 import type { Dictionary } from '@messenger/types/records';
 import type { GifCategories, GifSearch, GifTermResults } from '@messenger/types/state';
 
 import { combineBranches } from '../combine';
 import { stored, withEntry } from '../maps';
 import type { ChatAction } from '../types';
-
-// Bound once: every action reads these at each of its cases, and an imported name is an accessor.
-const { GifTypes } = ActionTypes;
 
 interface Gif {
   gfyId?: string;

@@ -1,12 +1,9 @@
-import { ActionTypes } from '@messenger/action_types';
+import { GroupTypes } from '@messenger/action_types';
 import type { Dictionary } from '@messenger/types/records';
 
 import { combineBranches } from '../combine';
 import { stored, withEntry } from '../maps';
 import type { ChatAction } from '../types';
-
-// Bound once: every action reads these at each of its cases, and an imported name is an accessor.
-const { GroupTypes } = ActionTypes;
 
 interface Group {
   id: string;

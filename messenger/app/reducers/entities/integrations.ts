@@ -1,12 +1,9 @@
-import { ActionTypes } from '@messenger/action_types';
+import { IntegrationTypes } from '@messenger/action_types';
 import type { Dictionary, InteractiveDialogRecord } from '@messenger/types/records';
 
 import { combineBranches } from '../combine';
 import { stored, withEntry, without } from '../maps';
 import type { ChatAction } from '../types';
-
-// Bound once: every action reads these at each of its cases, and an imported name is an accessor.
-const { IntegrationTypes } = ActionTypes;
 
 export interface Command {
   id: string;

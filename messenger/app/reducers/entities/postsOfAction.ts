@@ -1,10 +1,7 @@
-import { ActionTypes } from '@messenger/action_types';
+import { PostTypes } from '@messenger/action_types';
 import type { Dictionary, Post } from '@messenger/types/records';
 
 import type { ChatAction } from '../types';
-
-// Bound once: every action reads these at each of its cases, and an imported name is an accessor.
-const { PostTypes } = ActionTypes;
 
 /** The posts of a page, sent as a map by id or as a list. */
 export const pagePosts = (posts: Dictionary<Post> | Post[] | undefined): Post[] =>

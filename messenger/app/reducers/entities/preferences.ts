@@ -1,13 +1,10 @@
-import { ActionTypes } from '@messenger/action_types';
+import { PreferenceTypes, UserTypes } from '@messenger/action_types';
 import type { Dictionary, PreferenceType } from '@messenger/types/records';
 import { getPreferenceKey } from '@messenger/utils/preferences';
 
 import { combineBranches } from '../combine';
 import { without } from '../maps';
 import type { ChatAction } from '../types';
-
-// Bound once: every action reads these at each of its cases, and an imported name is an accessor.
-const { PreferenceTypes, UserTypes } = ActionTypes;
 
 const getKey = (preference: PreferenceType) =>
   getPreferenceKey(preference.category, preference.name);

@@ -1,12 +1,9 @@
-import { ActionTypes } from '@messenger/action_types';
+import { RemoteClusterTypes } from '@messenger/action_types';
 import type { Dictionary } from '@messenger/types/records';
 
 import { combineBranches } from '../combine';
 import { withEntry } from '../maps';
 import type { ChatAction } from '../types';
-
-// Bound once: every action reads these at each of its cases, and an imported name is an accessor.
-const { RemoteClusterTypes } = ActionTypes;
 
 const info = (state: Dictionary<unknown> = {}, action: ChatAction) =>
   action.type === RemoteClusterTypes.REMOTE_CLUSTER_INFO_RECEIVED

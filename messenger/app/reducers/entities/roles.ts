@@ -1,12 +1,9 @@
-import { ActionTypes } from '@messenger/action_types';
+import { RoleTypes } from '@messenger/action_types';
 import type { Dictionary, IdSet } from '@messenger/types/records';
 
 import { combineBranches } from '../combine';
 import { without } from '../maps';
 import type { ChatAction } from '../types';
-
-// Bound once: every action reads these at each of its cases, and an imported name is an accessor.
-const { RoleTypes } = ActionTypes;
 
 interface Role {
   name: string;

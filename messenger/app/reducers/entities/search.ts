@@ -1,4 +1,4 @@
-import { ActionTypes } from '@messenger/action_types';
+import { PostTypes, PreferenceTypes, SearchTypes } from '@messenger/action_types';
 import { Preferences } from '@messenger/constants/data';
 import type { Dictionary, Post, PreferenceType } from '@messenger/types/records';
 import { SearchMatches } from '@messenger/utils/searchMatches';
@@ -6,9 +6,6 @@ import { SearchMatches } from '@messenger/utils/searchMatches';
 import { combineBranches } from '../combine';
 import { stored, withEntry, without } from '../maps';
 import type { ChatAction } from '../types';
-
-// Bound once: every action reads these at each of its cases, and an imported name is an accessor.
-const { PostTypes, PreferenceTypes, SearchTypes } = ActionTypes;
 
 interface RecentSearch {
   terms: string;

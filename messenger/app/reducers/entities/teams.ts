@@ -1,4 +1,4 @@
-import { ActionTypes } from '@messenger/action_types';
+import { ChannelTypes, GroupTypes, TeamTypes, UserTypes } from '@messenger/action_types';
 import type { Dictionary, Team, TeamMembership } from '@messenger/types/records';
 
 import {
@@ -16,9 +16,6 @@ import { combineBranches } from '../combine';
 import type { ChatAction } from '../types';
 
 import { addGroupPage, removeGroups, setAllGroups } from './groupsAssociated';
-
-// Bound once: every action reads these at each of its cases, and an imported name is an accessor.
-const { ChannelTypes, GroupTypes, TeamTypes, UserTypes } = ActionTypes;
 
 type Members = Dictionary<TeamMembership>;
 

@@ -1,13 +1,10 @@
-import { ActionTypes } from '@messenger/action_types';
+import { PostTypes, TeamTypes, ThreadTypes } from '@messenger/action_types';
 import type { Dictionary, Post, UserThread } from '@messenger/types/records';
 import type { ThreadsState } from '@messenger/types/state';
 
 import { combineBranches } from '../combine';
 import { count, distinctIds, setOwn, stored, updateStored, withEntry, without } from '../maps';
 import type { ChatAction } from '../types';
-
-// Bound once: every action reads these at each of its cases, and an imported name is an accessor.
-const { PostTypes, TeamTypes, ThreadTypes } = ActionTypes;
 
 type Threads = Dictionary<UserThread>;
 type TeamCounts = ThreadsState['counts'][string];

@@ -1,14 +1,11 @@
 import isEqual from 'react-fast-compare';
 
-import { ActionTypes } from '@messenger/action_types';
+import { ChannelTypes, UserTypes } from '@messenger/action_types';
 import type { Dictionary, IdSet, UserProfile } from '@messenger/types/records';
 
 import { combineBranches } from '../combine';
 import { stored, withEntry, without } from '../maps';
 import type { ChatAction } from '../types';
-
-// Bound once: every action reads these at each of its cases, and an imported name is an accessor.
-const { ChannelTypes, UserTypes } = ActionTypes;
 
 type Index = Dictionary<IdSet>;
 type Profile = UserProfile & { terms_of_service_id?: string; terms_of_service_create_at?: number };

@@ -1,4 +1,4 @@
-import { ActionTypes } from '@messenger/action_types';
+import { ChannelTypes, PostTypes } from '@messenger/action_types';
 import { NotificationLevels, ViewTypes } from '@messenger/constants/app/viewTypes';
 import type { Channel, ChannelMembership, Dictionary, Post } from '@messenger/types/records';
 import type { ViewsState } from '@messenger/types/state';
@@ -8,9 +8,6 @@ import { count, withEntry } from '../maps';
 import type { ChatAction } from '../types';
 
 import { changeDraft, draftFiles, emptyDraft, setDraft, type Drafts } from './draftFiles';
-
-// Bound once: every action reads these at each of its cases, and an imported name is an accessor.
-const { ChannelTypes, PostTypes } = ActionTypes;
 
 interface SelectExtra {
   channel?: Channel;

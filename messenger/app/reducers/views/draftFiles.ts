@@ -1,14 +1,11 @@
 // The unsent message of a channel or thread with its attachments, the same for both: the key is
 // the channel id for a channel's draft and the root post id for a thread's.
-import { ActionTypes } from '@messenger/action_types';
+import { FileTypes } from '@messenger/action_types';
 import { ViewTypes } from '@messenger/constants/app/viewTypes';
 import type { Dictionary, Draft, DraftFile } from '@messenger/types/records';
 
 import { stored, withEntry } from '../maps';
 import type { ChatAction } from '../types';
-
-// Bound once: every action reads these at each of its cases, and an imported name is an accessor.
-const { FileTypes } = ActionTypes;
 
 export type Drafts = Dictionary<Draft>;
 

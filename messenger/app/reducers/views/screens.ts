@@ -1,5 +1,5 @@
 // The small view branches: what the chat screens remember between visits that is not server data.
-import { ActionTypes } from '@messenger/action_types';
+import { UserTypes } from '@messenger/action_types';
 import { ViewTypes } from '@messenger/constants/app/viewTypes';
 import { managedDefaults } from '@messenger/config/managedDefaults';
 import type { Dictionary } from '@messenger/types/records';
@@ -8,9 +8,6 @@ import { deviceLocale } from '@platform/locale';
 import { combineBranches } from '../combine';
 import { withEntry } from '../maps';
 import type { ChatAction } from '../types';
-
-// Bound once: every action reads these at each of its cases, and an imported name is an accessor.
-const { UserTypes } = ActionTypes;
 
 /** A branch that takes one member of one action type. */
 const takes =

@@ -1,13 +1,10 @@
-import { ActionTypes } from '@messenger/action_types';
+import { ChannelTypes, TeamTypes } from '@messenger/action_types';
 import { ViewTypes } from '@messenger/constants/app/viewTypes';
 import type { Channel, Dictionary } from '@messenger/types/records';
 
 import { combineBranches } from '../combine';
 import { stored, withEntry } from '../maps';
 import type { ChatAction } from '../types';
-
-// Bound once: every action reads these at each of its cases, and an imported name is an accessor.
-const { ChannelTypes, TeamTypes } = ActionTypes;
 
 /** How many recent channels each team remembers. */
 const MAX_CHANNELS_PER_TEAM = 5;

@@ -1,4 +1,4 @@
-import { ActionTypes } from '@messenger/action_types';
+import { PostTypes } from '@messenger/action_types';
 import { ViewTypes } from '@messenger/constants/app/viewTypes';
 
 import { combineBranches } from '../combine';
@@ -6,9 +6,6 @@ import { withEntry } from '../maps';
 import type { ChatAction } from '../types';
 
 import { changeDraft, draftFiles, emptyDraft, setDraft, type Drafts } from './draftFiles';
-
-// Bound once: every action reads these at each of its cases, and an imported name is an accessor.
-const { PostTypes } = ActionTypes;
 
 /** Each thread's unsent reply, by root post id; actions without a root belong to the channel. */
 function drafts(state: Drafts = {}, action: ChatAction): Drafts {

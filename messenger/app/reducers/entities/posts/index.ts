@@ -1,6 +1,6 @@
 // The posts branch: every message the client knows, where it sits in its channel and thread,
 // and what belongs to it.
-import { ActionTypes } from '@messenger/action_types';
+import { PostTypes } from '@messenger/action_types';
 import type { Post } from '@messenger/types/records';
 import type { PostsState } from '@messenger/types/state';
 import { PostIndex, type PostDraft, type PostReader } from '@messenger/utils/postIndex';
@@ -20,9 +20,6 @@ import {
 } from './postExtras';
 import { handlePostReceived, handlePosts, mayChangePosts } from './postRecords';
 import { postsInThread } from './postThreads';
-
-// Bound once: every action reads these at each of its cases, and an imported name is an accessor.
-const { PostTypes } = ActionTypes;
 
 export {
   mergePostBlocks,

@@ -1,14 +1,11 @@
 // `postsInChannel`: each channel's known history as blocks of contiguous post ids, newest first.
-import { ActionTypes } from '@messenger/action_types';
+import { ChannelTypes, PostTypes } from '@messenger/action_types';
 import type { Dictionary, Post, PostOrderBlock } from '@messenger/types/records';
 import type { PostReader } from '@messenger/utils/postIndex';
 import { comparePosts } from '@messenger/utils/posts';
 
 import { stored, withEntry, without } from '../../maps';
 import type { ChatAction } from '../../types';
-
-// Bound once: every action reads these at each of its cases, and an imported name is an accessor.
-const { ChannelTypes, PostTypes } = ActionTypes;
 
 type Blocks = PostOrderBlock[];
 type BlocksByChannel = Dictionary<Blocks>;

@@ -1,6 +1,6 @@
 // The smaller fields of the posts branch: pending sends, reactions, link previews, the selected
 // and focused post, the sent-text history and expanded short links.
-import { ActionTypes } from '@messenger/action_types';
+import { GeneralTypes, PostTypes } from '@messenger/action_types';
 import { Posts } from '@messenger/constants/data';
 import type { Dictionary, Post, Reaction } from '@messenger/types/records';
 import type { PostsState } from '@messenger/types/state';
@@ -9,9 +9,6 @@ import { setOwn, stored, withEntry, without } from '../../maps';
 import type { ChatAction } from '../../types';
 
 import { postsOfAction } from '../postsOfAction';
-
-// Bound once: every action reads these at each of its cases, and an imported name is an accessor.
-const { GeneralTypes, PostTypes } = ActionTypes;
 
 export function handlePendingPosts(state: string[] = [], action: ChatAction): string[] {
   const post = action.data as Post | undefined;

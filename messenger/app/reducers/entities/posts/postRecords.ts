@@ -1,14 +1,11 @@
 // The `posts` index of the posts branch: every post the client holds, by id.
-import { ActionTypes } from '@messenger/action_types';
+import { ChannelTypes, PostTypes, ThreadTypes } from '@messenger/action_types';
 import { Posts } from '@messenger/constants/data';
 import type { Post, PostMetadata } from '@messenger/types/records';
 import { PostIndex, type PostDraft } from '@messenger/utils/postIndex';
 
 import type { ChatAction } from '../../types';
 import { pagePosts } from '../postsOfAction';
-
-// Bound once: every action reads these at each of its cases, and an imported name is an accessor.
-const { ChannelTypes, PostTypes, ThreadTypes } = ActionTypes;
 
 /**
  * The post without what other maps and branches keep (reactions, files, emoji, link-preview

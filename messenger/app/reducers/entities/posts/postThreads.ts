@@ -1,5 +1,5 @@
 // `postsInThread`: the known replies of each thread, in arrival order.
-import { ActionTypes } from '@messenger/action_types';
+import { ChannelTypes, PostTypes } from '@messenger/action_types';
 import type { Dictionary, Post } from '@messenger/types/records';
 import type { PostReader } from '@messenger/utils/postIndex';
 
@@ -7,9 +7,6 @@ import { setOwn, stored, withEntry, without } from '../../maps';
 import type { ChatAction } from '../../types';
 
 import { pagePosts } from '../postsOfAction';
-
-// Bound once: every action reads these at each of its cases, and an imported name is an accessor.
-const { ChannelTypes, PostTypes } = ActionTypes;
 
 type RepliesByRoot = Dictionary<string[]>;
 
