@@ -62,6 +62,8 @@ const doNothing = () => {};
 const SCROLL_TO_BOTTOM_DELAY = 400;
 const LOAD_MORE_THRESHOLD = 2;
 const keyOf = (row: PostListRow) => row.id;
+// A place left by a row is taken by one of its kind: a post takes a post's parts as they are.
+const kindOf = (row: PostListRow) => row.kind;
 // Following the newest row is the list's own (see `useFollowNewest`), so none is asked of the view.
 const KEEP_IN_VIEW = { startRenderingFromBottom: true };
 const CONTENT_STYLE = { paddingBottom: 5 };
@@ -258,6 +260,7 @@ export default function PostList({
           data={rows}
           renderItem={renderItem}
           keyExtractor={keyOf}
+          getItemType={kindOf}
           extraData={token}
           initialScrollIndex={
             opensOnHighlight ? toViewIndex(displayIds.length, initialIndex) : undefined
