@@ -84,26 +84,25 @@ function useTypedFromEvents(
   cursorEvent: CursorEvent | undefined,
 ): Typed {
   const [shown, setShown] = useState<Typed>({ value: '', cursorPosition: 0 });
-  const drawn = useRef(shown);
+  // Whether what the area shows is a text no list has anything for, read once as it is drawn.
+  const drawnIdle = useRef(true);
   const latest = useRef(shown);
   useEffect(() => {
     const take = (next: Typed) => {
       latest.current = next;
-      const before = drawn.current;
-      if (
-        suggestsNothing(before.value, before.cursorPosition) &&
-        suggestsNothing(next.value, next.cursorPosition)
-      )
-        return;
-      drawn.current = next;
+      const idle = suggestsNothing(next.value, next.cursorPosition);
+      if (idle && drawnIdle.current) return;
+      drawnIdle.current = idle;
       setShown(next);
     };
     const offValue = valueEvent
-      ? chatEvents.on(valueEvent, (value) => take({ ...latest.current, value: value as string }))
+      ? chatEvents.on(valueEvent, (value) =>
+          take({ value: value as string, cursorPosition: latest.current.cursorPosition }),
+        )
       : undefined;
     const offCursor = cursorEvent
       ? chatEvents.on(cursorEvent, (at) =>
-          take({ ...latest.current, cursorPosition: at as number }),
+          take({ value: latest.current.value, cursorPosition: at as number }),
         )
       : undefined;
     return () => {

@@ -1,6 +1,7 @@
 import {
   getMatchTermForAtMention,
   getMatchTermForChannelMention,
+  getMatchTermForEmoji,
   makeGetMatchTermForDateMention,
   suggestsNothing,
 } from './matchTerms';
@@ -16,6 +17,11 @@ describe('the user mention being typed', () => {
     ${'x_@y'}               | ${false} | ${null}
     ${'1@y'}                | ${false} | ${null}
     ${'@ana\nthen'}         | ${false} | ${null}
+    ${'@ana\r\n@bo'}        | ${false} | ${'bo'}
+    ${'@ana\rthen'}         | ${false} | ${null}
+    ${'@ana @bo'}           | ${false} | ${'bo'}
+    ${'@ana x@bo'}          | ${false} | ${null}
+    ${'@'}                  | ${false} | ${''}
     ${'no mention'}         | ${false} | ${null}
     ${'bug from:'}          | ${true}  | ${''}
     ${'bug from: '}         | ${true}  | ${''}
@@ -41,6 +47,8 @@ describe('the channel mention being typed', () => {
     ${'see ~~town'}     | ${false} | ${null}
     ${'a~town'}         | ${false} | ${null}
     ${'~town\n'}        | ${false} | ${null}
+    ${'~a ~b'}          | ${false} | ${'b'}
+    ${'~'}              | ${false} | ${''}
     ${'from:ana in:'}   | ${true}  | ${''}
     ${'in: Town'}       | ${true}  | ${'town'}
     ${'x channel: dev'} | ${true}  | ${'dev'}
@@ -65,6 +73,27 @@ describe('the date being typed', () => {
   });
 });
 
+describe('the emoji name being typed', () => {
+  it.each`
+    text             | term
+    ${':'}           | ${''}
+    ${':smi'}        | ${'smi'}
+    ${'hi :smi'}     | ${'smi'}
+    ${'hi\n:smi'}    | ${'smi'}
+    ${'hi\u00a0:ok'} | ${'ok'}
+    ${'+:thumbs'}    | ${'thumbs'}
+    ${'-:x'}         | ${'x'}
+    ${'a+:x'}        | ${null}
+    ${'x:smi'}       | ${null}
+    ${':smi le'}     | ${null}
+    ${'::smi'}       | ${null}
+    ${'at 10:30'}    | ${null}
+    ${'no colon'}    | ${null}
+  `('"$text" gives $term', ({ text, term }) => {
+    expect(getMatchTermForEmoji(text)).toBe(term);
+  });
+});
+
 describe('a text no list has anything for', () => {
   const long = 'word '.repeat(800);
   it.each`
@@ -82,6 +111,11 @@ describe('a text no list has anything for', () => {
     ${`/away ${long}`}    | ${long.length + 6} | ${false}
     ${`hi @ana`}          | ${2}               | ${true}
     ${`hi`}               | ${99}              | ${true}
+    ${`@a\n${long}@b`}    | ${long.length + 5} | ${false}
+    ${`@a\r\n${long}`}    | ${long.length + 4} | ${true}
+    ${`@a\r${long}~b`}    | ${long.length + 5} | ${false}
+    ${`@a ${long}\nnext`} | ${long.length + 3} | ${false}
+    ${`hi\n@a`}           | ${2}               | ${true}
   `('$value.length characters, cursor at $cursor: $nothing', ({ value, cursor, nothing }) => {
     expect(suggestsNothing(value, cursor)).toBe(nothing);
   });

@@ -22,12 +22,15 @@ export function handleCommentDraftChanged(rootId: string, draft: string): Action
   };
 }
 
-/** Tells the others the user types, while the socket is up; the socket paces the notices. */
+/**
+ * Tells the others the user types, while the socket is up; the socket paces the notices. Dispatched
+ * at every keystroke, so it does its work at once rather than through an async step.
+ */
 export function userTyping(channelId: string, rootId: string): ActionFunc<true> {
-  return async (_dispatch, getState) => {
+  return (_dispatch, getState) => {
     const state = getState();
     if (state.websocket.connected) sendTypingNotice(state, channelId, rootId);
-    return { data: true };
+    return Promise.resolve({ data: true });
   };
 }
 

@@ -15,10 +15,9 @@ import { changeOpacity } from '@messenger/utils/theme';
 
 import { restingWhileIdle } from '../idleLists';
 import type { SuggestionListProps } from '../listProps';
+import { getMatchTermForEmoji } from '../matchTerms';
 import { emojiInsert } from './emojiInsert';
 
-/** ":" and a name being typed, the ":" at the start, after a blank, or after a leading "+" or "-". */
-const EMOJI_TRIGGER = /(?:^|\s|^[+-]):([^:\s]*)$/;
 /** What a completion replaces: the trailing ":" and name, the ":" not after a word character. */
 const EMOJI_TARGET = /(?<![A-Za-z0-9_]):[^:\s]*$/;
 const SEARCH_DELAY_MS = 100;
@@ -76,8 +75,8 @@ function EmojiSuggestion({
     if (isSearch) return;
     const namesChanged = seenIndex.current !== index;
     seenIndex.current = index;
-    const match = EMOJI_TRIGGER.exec(value.slice(0, cursorPosition));
-    if (!match || emojiComplete) {
+    const term = getMatchTermForEmoji(value.slice(0, cursorPosition));
+    if (term === null || emojiComplete) {
       clearTimeout(timer.current);
       askedForBare.current = false;
       setEmojiComplete(false);
@@ -85,7 +84,6 @@ function EmojiSuggestion({
       onResultCountChange(0);
       return;
     }
-    const term = match[1]!;
     const termChanged = term !== lastTerm.current;
     lastTerm.current = term;
     const ask = term ? termChanged : !askedForBare.current;
@@ -151,7 +149,7 @@ function EmojiSuggestion({
 export default restingWhileIdle(
   EmojiSuggestion,
   ({ value, cursorPosition, isSearch }) =>
-    isSearch || !EMOJI_TRIGGER.test(value.slice(0, cursorPosition)),
+    isSearch || getMatchTermForEmoji(value.slice(0, cursorPosition)) === null,
 );
 
 const styles = StyleSheet.create({

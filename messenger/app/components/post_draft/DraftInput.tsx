@@ -534,16 +534,20 @@ export default function DraftInput({
 
   return (
     <>
-      <Typing theme={theme} registerTypingAnimation={registerTypingAnimation} />
-      <Autocomplete
-        cursorPositionEvent={cursorPositionEvent}
-        valueEvent={valueEvent}
-        rootId={rootId}
-        channelId={channelId}
-        offsetY={0}
-        onChangeText={handleInputQuickAction}
-        maxHeight={suggestionsHeight}
-      />
+      {/* Typing and the suggestions as one part: a keystroke's walk down to the field passes
+          both at once. */}
+      <>
+        <Typing theme={theme} registerTypingAnimation={registerTypingAnimation} />
+        <Autocomplete
+          cursorPositionEvent={cursorPositionEvent}
+          valueEvent={valueEvent}
+          rootId={rootId}
+          channelId={channelId}
+          offsetY={0}
+          onChangeText={handleInputQuickAction}
+          maxHeight={suggestionsHeight}
+        />
+      </>
       <SafeAreaView
         edges={['left', 'right', 'bottom']}
         testID={testID}
@@ -551,36 +555,37 @@ export default function DraftInput({
         style={[styles.band, { borderTopColor: changeOpacity(theme.centerChannelColor, 0.2) }]}
       >
         <View style={styles.row}>
-          {isRecording ? (
-            <>
-              <View style={styles.discard}>
-                <RecordingCancel onPress={onCancelRecord} />
-              </View>
-              <RecordingIndicator />
-            </>
-          ) : (
-            <>
-              <QuickActions
-                testID={`${testID}.quick_actions`}
-                screenId={screenId}
-                fileCount={files.length}
-                theme={theme}
-              />
-              <PostInput
-                ref={input}
-                testID={`${testID}.post.input`}
-                channelDisplayName={channelDisplayName}
-                channelId={channelId}
-                rootId={rootId}
-                cursorPositionEvent={cursorPositionEvent}
-                inputEventType={valueEvent}
-                isLandscape={isLandscape}
-                maxMessageLength={maxMessageLength}
-                screenId={screenId}
-                theme={theme}
-                updateInitialValue={updateQuickActionValue}
-              />
-            </>
+          {/* Side by side in the row, not in a fragment: a keystroke's walk down to the field
+              passes one part less. */}
+          {isRecording && (
+            <View style={styles.discard}>
+              <RecordingCancel onPress={onCancelRecord} />
+            </View>
+          )}
+          {isRecording && <RecordingIndicator />}
+          {!isRecording && (
+            <QuickActions
+              testID={`${testID}.quick_actions`}
+              screenId={screenId}
+              fileCount={files.length}
+              theme={theme}
+            />
+          )}
+          {!isRecording && (
+            <PostInput
+              ref={input}
+              testID={`${testID}.post.input`}
+              channelDisplayName={channelDisplayName}
+              channelId={channelId}
+              rootId={rootId}
+              cursorPositionEvent={cursorPositionEvent}
+              inputEventType={valueEvent}
+              isLandscape={isLandscape}
+              maxMessageLength={maxMessageLength}
+              screenId={screenId}
+              theme={theme}
+              updateInitialValue={updateQuickActionValue}
+            />
           )}
           {canSubmit || files.length > 0 || !hostTexts ? (
             <SendButton

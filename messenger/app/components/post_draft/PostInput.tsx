@@ -7,6 +7,7 @@ import {
   useMemo,
   useRef,
   useState,
+  type Ref,
 } from 'react';
 import { useIntl } from 'react-intl';
 import {
@@ -71,36 +72,39 @@ interface ShownFieldHandle {
   blur(): void;
 }
 
+interface ShownFieldProps {
+  ref: Ref<ShownFieldHandle>;
+  /** Everything but the text and its handler, one object kept from one keystroke to the next. */
+  fieldProps: Omit<PasteInputProps, 'value' | 'onChangeText'>;
+  onChangeText: (text: string) => void;
+}
+
 /**
  * The field and the text it shows: the one part drawn again at each keystroke, while the input
- * around it keeps its handlers and styles from one key to the next.
+ * around it keeps its handlers and styles from one key to the next. It takes its handle as a
+ * plain prop, so a keystroke walks through one component here, not a memo and a forward.
  */
-const ShownField = memo(
-  forwardRef<ShownFieldHandle, Omit<PasteInputProps, 'value'>>(function ShownField(
-    { onChangeText, ...props },
+const ShownField = memo(function ShownField({ ref, fieldProps, onChangeText }: ShownFieldProps) {
+  const field = useRef<TextInput>(null);
+  const [shown, setShown] = useState('');
+  useImperativeHandle(
     ref,
-  ) {
-    const field = useRef<TextInput>(null);
-    const [shown, setShown] = useState('');
-    useImperativeHandle(
-      ref,
-      () => ({
-        show: setShown,
-        focus: () => field.current?.focus(),
-        blur: () => field.current?.blur(),
-      }),
-      [],
-    );
-    const onChange = useCallback(
-      (text: string) => {
-        setShown(text);
-        onChangeText?.(text);
-      },
-      [onChangeText],
-    );
-    return <PasteInput ref={field} {...props} value={shown} onChangeText={onChange} />;
-  }),
-);
+    () => ({
+      show: setShown,
+      focus: () => field.current?.focus(),
+      blur: () => field.current?.blur(),
+    }),
+    [],
+  );
+  const onChange = useCallback(
+    (text: string) => {
+      setShown(text);
+      onChangeText(text);
+    },
+    [onChangeText],
+  );
+  return <PasteInput ref={field} {...fieldProps} value={shown} onChangeText={onChange} />;
+});
 
 const styles = StyleSheet.create({
   input: {
@@ -292,36 +296,37 @@ const PostInput = forwardRef<PostInputHandle, PostInputProps>(function PostInput
     [channelDisplayName, intl, rootId],
   );
   const maxHeight = isTablet && !isLandscape ? MAX_HEIGHT_TABLET : MAX_HEIGHT_PHONE;
-  const placeholderTextColor = useMemo(
-    () => changeOpacity(theme.centerChannelColor, 0.5),
-    [theme.centerChannelColor],
-  );
-  const style = useMemo(
-    () => [styles.input, { color: theme.centerChannelColor, maxHeight }],
-    [maxHeight, theme.centerChannelColor],
+  const fieldProps = useMemo(
+    () => ({
+      testID,
+      onSelectionChange,
+      onBlur: onEndEditing,
+      placeholder,
+      placeholderTextColor: changeOpacity(theme.centerChannelColor, 0.5),
+      multiline: true,
+      blurOnSubmit: false,
+      underlineColorAndroid: 'transparent',
+      disableFullscreenUI: true,
+      autoComplete: 'off' as const,
+      importantForAutofill: 'no' as const,
+      keyboardType: 'default' as const,
+      disableCopyPaste: locked,
+      onPaste,
+      style: [styles.input, { color: theme.centerChannelColor, maxHeight }],
+    }),
+    [
+      locked,
+      maxHeight,
+      onEndEditing,
+      onPaste,
+      onSelectionChange,
+      placeholder,
+      testID,
+      theme.centerChannelColor,
+    ],
   );
 
-  return (
-    <ShownField
-      ref={field}
-      testID={testID}
-      onChangeText={handleTextChange}
-      onSelectionChange={onSelectionChange}
-      onBlur={onEndEditing}
-      placeholder={placeholder}
-      placeholderTextColor={placeholderTextColor}
-      multiline
-      blurOnSubmit={false}
-      underlineColorAndroid="transparent"
-      disableFullscreenUI
-      autoComplete="off"
-      importantForAutofill="no"
-      keyboardType="default"
-      disableCopyPaste={locked}
-      onPaste={onPaste}
-      style={style}
-    />
-  );
+  return <ShownField ref={field} fieldProps={fieldProps} onChangeText={handleTextChange} />;
 });
 
 export default PostInput;
