@@ -269,8 +269,9 @@ function rendered(
   return table[key](propsOf(node, kind, context, nodeKey, children));
 }
 
-/** A container being drawn: its key, its ancestors' names and its children drawn so far. */
+/** A container being drawn: its kind, key, ancestors' names and its children drawn so far. */
 interface Open {
+  kind: MarkdownNodeKind;
   nodeKey: string;
   context: readonly string[];
   /** The names its children see. */
@@ -294,35 +295,50 @@ function innerOf(top: Open, name: string): readonly string[] {
  */
 export function renderDocument(document: Node, table: RenderTable): ReactNode[] {
   const open: Open[] = [
-    { nodeKey: '', context: [], inner: [], children: [], lastInner: undefined },
+    { kind: 'document', nodeKey: '', context: [], inner: [], children: [], lastInner: undefined },
   ];
-  // The links are read as fields, not through the parser's getters.
+  // The links are read as fields, not through the parser's getters; children are added by
+  // index, as a push is a native call per node on the phone's engine.
   for (let node = document._firstChild; node;) {
     const top = open[open.length - 1];
+    const drawn = top.children;
     const kind = kindOf(node);
     const firstChild = node._firstChild;
-    const container = isContainerNode(node);
-    if (container && firstChild) {
-      open.push({
-        nodeKey: String(top.children.length),
+    // Only a container has children.
+    if (firstChild) {
+      open[open.length] = {
+        kind,
+        nodeKey: String(drawn.length),
         context: top.inner,
         inner: innerOf(top, nameOf(node, kind)),
         children: [],
         lastInner: undefined,
-      });
+      };
       node = firstChild;
       continue;
     }
     // A container without children is drawn with none, as the walk would leave it at once.
-    const leafChildren = container ? [] : undefined;
-    const key = String(top.children.length);
-    top.children.push(rendered(node, kind, top.inner, key, leafChildren, table));
+    const leafChildren = kind !== 'text' && isContainerNode(node) ? [] : undefined;
+    drawn[drawn.length] = rendered(
+      node,
+      kind,
+      top.inner,
+      String(drawn.length),
+      leafChildren,
+      table,
+    );
     // Up to the first ancestor with a next sibling, drawing each container left.
     while (!node._next && node._parent !== document) {
       node = node._parent!;
       const done = open.pop()!;
-      open[open.length - 1].children.push(
-        rendered(node, kindOf(node), done.context, done.nodeKey, done.children, table),
+      const into = open[open.length - 1].children;
+      into[into.length] = rendered(
+        node,
+        done.kind,
+        done.context,
+        done.nodeKey,
+        done.children,
+        table,
       );
     }
     node = node._next;

@@ -144,4 +144,27 @@ describe('finding mentions', () => {
       ],
     });
   });
+
+  // A mention names a key when its name starts with the key's name and no further word follows.
+  it.each`
+    case                                | mention          | keys                                                     | marked
+    ${'the whole name'}                 | ${'@kit'}        | ${[{ key: '@kit' }]}                                     | ${true}
+    ${'in other capitals'}              | ${'@KIT'}        | ${[{ key: '@kit' }]}                                     | ${true}
+    ${'before a "-"'}                   | ${'@kit-lane'}   | ${[{ key: '@kit' }]}                                     | ${true}
+    ${'a longer word'}                  | ${'@kitty'}      | ${[{ key: '@kit' }]}                                     | ${false}
+    ${'before a "_"'}                   | ${'@kit_lane'}   | ${[{ key: '@kit' }]}                                     | ${false}
+    ${'a key of several parts'}         | ${'@kit.lane.x'} | ${[{ key: '@kit.lane' }]}                                | ${true}
+    ${'a key of several parts, cut'}    | ${'@kit.la'}     | ${[{ key: '@kit.lane' }]}                                | ${false}
+    ${'a key without "@"'}              | ${'@Ana'}        | ${[{ key: 'Ana', caseSensitive: true }]}                 | ${true}
+    ${'case-sensitive, other capitals'} | ${'@ana'}        | ${[{ key: 'Ana', caseSensitive: true }]}                 | ${false}
+    ${'either sense of the same name'}  | ${'@ana'}        | ${[{ key: 'Ana', caseSensitive: true }, { key: 'ana' }]} | ${true}
+    ${'a name of another script'}       | ${'@élan.b'}     | ${[{ key: '@ÉLAN' }]}                                    | ${true}
+  `('marks a mention by its keys: $case', ({ mention, keys, marked }) => {
+    const [paragraph] = (
+      passed(`hi ${mention}`, (document) => highlightMentions(document, keys)) as {
+        document: { paragraph: unknown[] }[];
+      }
+    ).document;
+    expect(paragraph.paragraph[1]).toEqual(marked ? { mention_highlight: [mention] } : mention);
+  });
 });

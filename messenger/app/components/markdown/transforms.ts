@@ -144,45 +144,47 @@ function stands(text: string, start: number, end: number, found: TextKey): boole
   return !found.endsWithWord || !isWordChar(charAt(text, end));
 }
 
+/** A key as a "@" mention names it: its name without the "@". */
+interface NamedKey {
+  bare: string;
+  caseSensitive: boolean;
+}
+
 /**
  * The keys, each searched on its own: one pattern of every key tried at every place is slow on
  * the phone's engine, and so is trying the keys at every place one of them may start.
  */
 interface CompiledKeys {
   texts: TextKey[];
-  /** The keys as a "@" mention names them. */
-  names: { bare: string; folded: string; caseSensitive: boolean; needle?: string }[];
+  /** The keys as a "@" mention names them, by their name in lower case. */
+  names: Map<string, NamedKey[]>;
 }
 
 /**
- * The keys that may be found in the tree of `source`: an ASCII key the text does not hold is in
- * none of its nodes, unless an entity or an escape makes text the source does not spell.
+ * The keys that may be found in the texts of the tree of `source`: an ASCII key the text does
+ * not hold is in none of its nodes, unless an entity or an escape makes text the source does
+ * not spell.
  */
 function keysShownIn(source: string, compiledKeys: CompiledKeys): CompiledKeys {
   if (source.includes('&') || source.includes('\\')) return compiledKeys;
-  const lower = source.toLowerCase();
-  if (lower.length !== source.length) return compiledKeys;
-  // Loops with the test written out, not filters: a call per key for every message adds up on
-  // the phone's engine. A key without a needle may always show.
+  let lower: string | undefined;
+  // A loop with the test written out, not a filter: a call per key for every message adds up
+  // on the phone's engine. A key without a needle may always show.
   const texts: TextKey[] = [];
   for (let at = 0; at < compiledKeys.texts.length; at++) {
     const text = compiledKeys.texts[at];
     const { needle } = text;
-    if (needle === undefined || (text.key.caseSensitive ? source : lower).includes(needle)) {
+    if (needle !== undefined && !text.key.caseSensitive) {
+      lower ??= source.toLowerCase();
+      // Lowered to another length, the text is not read by its places.
+      if (lower.length !== source.length) return compiledKeys;
+    }
+    if (needle === undefined || (text.key.caseSensitive ? source : lower!).includes(needle)) {
       texts.push(text);
     }
   }
-  const names: CompiledKeys['names'] = [];
-  for (let at = 0; at < compiledKeys.names.length; at++) {
-    const name = compiledKeys.names[at];
-    const { needle } = name;
-    if (needle === undefined || (name.caseSensitive ? source : lower).includes(needle)) {
-      names.push(name);
-    }
-  }
-  const same =
-    texts.length === compiledKeys.texts.length && names.length === compiledKeys.names.length;
-  return same ? compiledKeys : { texts, names };
+  const same = texts.length === compiledKeys.texts.length;
+  return same ? compiledKeys : { texts, names: compiledKeys.names };
 }
 
 // A list of keys is compiled once: the selectors keep a list as long as the keys stay the same.
@@ -192,12 +194,16 @@ function compile(keys: readonly MentionKey[]): CompiledKeys {
   let found = compiled.get(keys);
   if (found) return found;
   const texts = keys.filter((candidate) => candidate.key.trim()).map(textKeyOf);
-  const names = keys.map(({ key, caseSensitive }) => {
+  const names = new Map<string, NamedKey[]>();
+  for (const { key, caseSensitive } of keys) {
     const bare = key.replace('@', '');
+    if (bare === '') continue;
     const folded = bare.toLowerCase();
-    const needle = ASCII.test(bare) ? (caseSensitive ? bare : folded) : undefined;
-    return { bare, folded, caseSensitive: !!caseSensitive, needle };
-  });
+    const named = names.get(folded);
+    const entry = { bare, caseSensitive: !!caseSensitive };
+    if (named) named.push(entry);
+    else names.set(folded, [entry]);
+  }
   found = { texts, names };
   compiled.set(keys, found);
   return found;
@@ -292,16 +298,29 @@ export function getFirstMention(
   return found ? { index: found.index, mention: found.key.key } : { index: -1, mention: null };
 }
 
-/** Whether a "@" mention names one of the keys: the key's name, then no further word. */
-function mentionsKey(name: string, { names }: CompiledKeys): boolean {
-  // A loop, not a call per key: every mention of every message asks.
-  for (let at = 0; at < names.length; at++) {
-    const { bare, folded, caseSensitive } = names[at];
-    const written = name.slice(0, bare.length);
-    const same = caseSensitive ? written === bare : written.toLowerCase() === folded;
-    if (same && bare.length > 0 && !isWordChar(charAt(name, bare.length))) return true;
+/** Whether the mention's first `length` units spell a key's name in its own case. */
+function namesKeyAt(name: string, length: number, { names }: CompiledKeys): boolean {
+  const written = name.slice(0, length);
+  const named = names.get(written.toLowerCase());
+  if (!named) return false;
+  for (let at = 0; at < named.length; at++) {
+    const { bare, caseSensitive } = named[at];
+    if (bare.length === length && (!caseSensitive || written === bare)) return true;
   }
   return false;
+}
+
+/**
+ * Whether a "@" mention names one of the keys: the key's name, then no further word. A name is
+ * made of letters, digits and "._-", so a key's name ends at its end or before a "." or "-":
+ * only those places are looked up, not every key.
+ */
+function mentionsKey(name: string, compiledKeys: CompiledKeys): boolean {
+  for (let end = 1; end < name.length; end++) {
+    const code = name.charCodeAt(end);
+    if ((code === 0x2e || code === 0x2d) && namesKeyAt(name, end, compiledKeys)) return true;
+  }
+  return name !== '' && namesKeyAt(name, name.length, compiledKeys);
 }
 
 const highlighted = (text: string) => {
@@ -369,7 +388,9 @@ export function mentionHighlighter(
 ): MentionHighlighter | null {
   const all = compile(keys);
   const compiledKeys = source === undefined ? all : keysShownIn(source, all);
-  if (compiledKeys.texts.length === 0 && compiledKeys.names.length === 0) return null;
+  // Every mention starts with a "@".
+  const mayMention = compiledKeys.names.size > 0 && (source === undefined || source.includes('@'));
+  if (compiledKeys.texts.length === 0 && !mayMention) return null;
   let room = MAX_DRAWN_NODES;
   return {
     text(node) {

@@ -49,12 +49,16 @@ const SPACE = characterClass(/^\s$/u);
 const PUNCTUATION = characterClass(/^[\p{P}\p{S}]$/u);
 const SIGNS = ['@', '~', ':', '#'];
 
+/** The first places of the signs, in the order of `SIGNS`, -1 for none. */
+type SignPlaces = [number, number, number, number];
+
 /**
  * The places of the signs in the text, asked for from places that only grow: each sign's next
- * place is kept until passed, so every sign is looked for once over the text.
+ * place is kept until passed, so every sign is looked for once over the text. With `first`, the
+ * first places are known.
  */
-function signsIn(text: string): (from: number) => number {
-  const ahead = [-2, -2, -2, -2];
+function signsIn(text: string, first?: SignPlaces): (from: number) => number {
+  const ahead = first ?? [-2, -2, -2, -2];
   return (from) => {
     let first = -1;
     for (let sign = 0; sign < SIGNS.length; sign++) {
@@ -120,8 +124,14 @@ function syntaxAt(
  * Adds the text's nodes, its syntax among them, to `nodes`; a text without syntax only when
  * `keepPlain`. Gives whether the text held any.
  */
-function addChatNodes(text: string, options: InlineOptions, nodes: Node[], keepPlain: boolean) {
-  const nextSign = signsIn(text);
+function addChatNodes(
+  text: string,
+  options: InlineOptions,
+  nodes: Node[],
+  keepPlain: boolean,
+  signs?: SignPlaces,
+) {
+  const nextSign = signsIn(text, signs);
   let start = nextSign(0);
   // Many texts that may hold a link hold no sign.
   if (start < 0) {
@@ -152,37 +162,35 @@ function addChatNodes(text: string, options: InlineOptions, nodes: Node[], keepP
   return at > 0;
 }
 
-/**
- * Whether the text holds a ".", ":", "@", "~" or "#": searched for one by one, as a native search
- * for one character costs a fraction of a pattern of several on the phone's engine.
- */
-const mayHoldLinkOrSign = (text: string) =>
-  text.includes(':') ||
-  text.includes('.') ||
-  text.includes('@') ||
-  text.includes('~') ||
-  text.includes('#');
-
 // Bare domains are not linked, only addresses that start with "www.".
 const linkify = new LinkifyIt({ fuzzyLink: true });
 
 /**
  * Where the text holds "://", "mailto:", "tel:" or "www." (in any case, at its ":" or "."), or a
  * "@" between letters or digits: a word without any of these holds no link the matcher would
- * find, and the matcher is the costly part of a message. In the text's order.
+ * find, and the matcher is the costly part of a message. In the text's order. Given the first
+ * ":", "." and "@" of the text.
  */
-function linkMarksOf(text: string): number[] {
+function linkMarksOf(text: string, colon: number, dot: number, atSign: number): number[] {
   // Found from each sign back: a pattern tried at every place is slow on the phone's engine.
   const marks: number[] = [];
-  for (let at = text.indexOf(':'); at >= 0; at = text.indexOf(':', at + 1)) {
+  for (let at = colon; at >= 0; at = text.indexOf(':', at + 1)) {
     if (text.startsWith('//', at + 1) || spells(text, at, 'tel') || spells(text, at, 'mailto')) {
       marks.push(at);
     }
   }
-  for (let at = text.indexOf('.', 3); at >= 0; at = text.indexOf('.', at + 1)) {
+  for (
+    let at = dot < 3 && dot >= 0 ? text.indexOf('.', 3) : dot;
+    at >= 0;
+    at = text.indexOf('.', at + 1)
+  ) {
     if (spells(text, at, 'www')) marks.push(at);
   }
-  for (let at = text.indexOf('@', 1); at > 0; at = text.indexOf('@', at + 1)) {
+  for (
+    let at = atSign === 0 ? text.indexOf('@', 1) : atSign;
+    at > 0;
+    at = text.indexOf('@', at + 1)
+  ) {
     if (LETTER_OR_DIGIT(charBefore(text, at)) && LETTER_OR_DIGIT(charAt(text, at + 1)))
       marks.push(at);
   }
@@ -249,11 +257,14 @@ function wordEndAfter(text: string, mark: number): number {
   return wordEnd;
 }
 
-/** The links the matcher finds in the text, word by word, with their places in the whole text. */
-function linksIn(text: string): LinkMatch[] {
+/**
+ * The links the matcher finds in the text, word by word, with their places in the whole text;
+ * given its first ":", "." and "@".
+ */
+function linksIn(text: string, colon: number, dot: number, atSign: number): LinkMatch[] {
   const links: LinkMatch[] = [];
   let wordEnd = 0;
-  for (const mark of linkMarksOf(text)) {
+  for (const mark of linkMarksOf(text, colon, dot, atSign)) {
     if (mark < wordEnd) continue;
     const wordStart = wordStartBefore(text, mark);
     wordEnd = wordEndAfter(text, mark);
@@ -273,9 +284,17 @@ function linksIn(text: string): LinkMatch[] {
  */
 function autolinkedNodesOf(text: string, options: InlineOptions): Node[] | null {
   // Every link holds a ":", "." or "@" and all the chat's syntax starts with a sign: most texts,
-  // a table's cells among them, hold none of these.
-  if (text !== '' && !mayHoldLinkOrSign(text)) return null;
-  const matches = linksIn(text);
+  // a table's cells among them, hold none of these. Each is searched for once, by a native
+  // search for one character, as a pattern of several costs many times as much on the phone's
+  // engine; the searches that follow start from these places.
+  const colon = text.indexOf(':');
+  const dot = text.indexOf('.');
+  const atSign = text.indexOf('@');
+  const tilde = text.indexOf('~');
+  const hash = text.indexOf('#');
+  const mayLink = colon >= 0 || dot >= 0 || atSign >= 0;
+  if (text !== '' && !mayLink && tilde < 0 && hash < 0) return null;
+  const matches = mayLink ? linksIn(text, colon, dot, atSign) : [];
   const nodes: Node[] = [];
   let at = 0;
   for (const match of matches) {
@@ -289,7 +308,10 @@ function autolinkedNodesOf(text: string, options: InlineOptions): Node[] | null 
     nodes.push(link);
     at = match.lastIndex;
   }
-  const found = addChatNodes(at > 0 ? text.slice(at) : text, options, nodes, at > 0);
+  const found =
+    at > 0
+      ? addChatNodes(text.slice(at), options, nodes, true)
+      : addChatNodes(text, options, nodes, false, [atSign, tilde, colon, hash]);
   // An empty text goes.
   return found || at > 0 || text === '' ? nodes : null;
 }
