@@ -1,15 +1,15 @@
 import assert from 'node:assert/strict';
 import { test } from 'node:test';
-import type { Page } from 'playwright-core';
+import type { Page, Response } from 'playwright-core';
 
 import { DEMO_LOCATION } from '../dev/platform/seed/benefits';
-import { previewInBrowser, signInAsDemo, typeInto } from './harness';
+import { previewInBrowser, signInAsDemo, signInWithPassword, typeInto } from './harness';
 
 const harness = previewInBrowser();
 
 test('signed in, the benefits area looks up the country of the platform default point', async () => {
   const page = await harness.newPage();
-  await signInAsDemo(page, harness.preview.url);
+  await signInWithPassword(page, harness.preview.url);
   await page.getByTestId('tab-bar-footer').waitFor({ timeout: 30000 });
 
   const lookedUp = async () =>
@@ -34,6 +34,21 @@ const PALERMO = 'Palermo, Buenos Aires, Argentina';
 const lastRequest = (operation: string) =>
   harness.preview.platform.requests.filter((request) => request.operationName === operation).at(-1);
 
+interface SearchAnswer {
+  data: { benefits: { edges: { node: { id: string } }[] } };
+}
+
+/** Whether this is the answer to a benefits search sorted by `sort`. */
+function isSearchBy(response: Response, sort: string): boolean {
+  const body = response.request().postData();
+  if (!body?.startsWith('{')) return false;
+  const { operationName, variables } = JSON.parse(body) as {
+    operationName?: string;
+    variables?: { sort?: string };
+  };
+  return operationName === 'benefitsSearch' && variables?.sort === sort;
+}
+
 async function onBenefits(page: Page): Promise<void> {
   await signInAsDemo(page, harness.preview.url);
   await page.getByTestId('tab-bar-footer').waitFor({ timeout: 30000 });
@@ -55,19 +70,19 @@ test('the benefits tab moves to a picked place, lists a category by distance and
   const list = page.getByTestId('benefits-list').last();
   await list.waitFor({ timeout: 10000 });
   await page.getByTestId('sort-button').last().click();
+  const byDistance = page.waitForResponse((response) => isSearchBy(response, 'Distance'), {
+    timeout: 10000,
+  });
   await page.getByTestId('sort-option-Distance').last().click();
-  for (
-    let waited = 0;
-    lastRequest('benefitsSearch')?.variables.sort !== 'Distance';
-    waited += 250
-  ) {
-    assert.ok(waited < 10000, 'the list asked for its benefits by distance');
-    await page.waitForTimeout(250);
-  }
+  const answer = (await (await byDistance).json()) as SearchAnswer;
   assert.equal(lastRequest('benefitsSearch')?.variables.category, CATEGORY);
 
+  // The list shows the answer by distance, not the one before it, whose first is a favourite.
   const { favorites } = harness.preview.platform.seed.benefits;
   const first = list.locator('[data-testid^="benefit-item-"]').first();
+  const nearest = `benefit-item-${answer.data.benefits.edges[0].node.id}`;
+  await list.getByTestId(nearest).waitFor({ timeout: 10000 });
+  assert.equal(await first.getAttribute('data-testid'), nearest);
   const benefitId = (await first.getAttribute('data-testid'))!.replace('benefit-item-', '');
   assert.ok(!favorites.some((favorite) => favorite.benefitId === benefitId));
   await first.click();

@@ -27,6 +27,8 @@ export function launchBrowser(options: { proxy?: string } = {}): Promise<Browser
       '--disable-background-networking',
       '--disable-component-update',
       '--disable-sync',
+      // The form filler asks its service about each form the pages show.
+      '--disable-features=AutofillServerCommunication',
     ],
   });
 }

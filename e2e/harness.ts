@@ -6,6 +6,7 @@ import { DEMO_EMAIL, DEMO_PASSWORD } from '../dev/platform/seed/account';
 import { saveFailedPages, type WatchedPage } from './artifacts';
 import { launchBrowser } from './browser';
 import { startPreview, type Preview } from './preview';
+import { openWithStoredSession } from './storedSession';
 
 export interface Harness {
   readonly preview: Preview;
@@ -16,7 +17,16 @@ export interface Harness {
    * the test took down) is expected; the page itself still prints nothing.
    */
   expectFailedLoads(path: string): void;
+  /**
+   * In the running test, the browser's connection to this host off the machine (a tab the test
+   * opens and cuts) is expected; the proxy refuses it all the same.
+   */
+  expectOutsideHost(hostname: string): void;
 }
+
+/** The host a refused request of the proxy was for: a URL, or "host:port" of a tunnel. */
+const hostOf = (target: string) =>
+  new URL(target.includes('://') ? target : `https://${target}`).hostname;
 
 const FAILED_LOAD = 'Failed to load resource:';
 
@@ -35,16 +45,11 @@ function isLocal(url: string): boolean {
 }
 
 /**
- * Keeps what a page must not do: a request to a host off this machine is refused and recorded, and
- * so is every console error or warning and every uncaught error.
+ * Records what a page must not do: a socket to a host off this machine, a console error or warning
+ * and an uncaught error. Its requests to such hosts the preview's proxy refuses and records; the
+ * page's requests are not intercepted, so its cache works as a person's does.
  */
-async function guard(page: Page, faults: string[], failingPaths: Set<string>): Promise<void> {
-  await page.route('**/*', (route) => {
-    const url = route.request().url();
-    if (isLocal(url)) return route.continue();
-    faults.push(`request to an outside host: ${url}`);
-    return route.abort('blockedbyclient');
-  });
+function guard(page: Page, faults: string[], failingPaths: Set<string>): void {
   page.on('websocket', (socket) => {
     if (!isLocal(socket.url())) faults.push(`socket to an outside host: ${socket.url()}`);
   });
@@ -82,10 +87,11 @@ export function previewInBrowser(options?: Parameters<typeof startPreview>[0]): 
   let faults: string[] = [];
   let pages: WatchedPage[] = [];
   const failingPaths = new Set<string>();
+  const outsideHosts = new Set<string>();
   before(async () => {
     preview = await startPreview(options);
     previews.set(preview.url, preview);
-    browser = await launchBrowser({ proxy: preview.proxy });
+    browser = await launchBrowser({ proxy: preview.browserProxy });
   });
   afterEach(async (test) => {
     const seen = faults;
@@ -93,6 +99,11 @@ export function previewInBrowser(options?: Parameters<typeof startPreview>[0]): 
     faults = [];
     pages = [];
     failingPaths.clear();
+    const outside = (preview?.outsideRequests.splice(0) ?? []).filter(
+      (target) => !outsideHosts.has(hostOf(target)),
+    );
+    outsideHosts.clear();
+    seen.push(...outside.map((target) => `request to an outside host: ${target}`));
     const failed = !test.passed || seen.length > 0;
     if (failed) await saveFailedPages(test.fullName, opened, seen);
     await Promise.all(opened.map(({ page }) => page.context().close()));
@@ -105,15 +116,16 @@ export function previewInBrowser(options?: Parameters<typeof startPreview>[0]): 
   });
   return {
     expectFailedLoads: (path) => failingPaths.add(path),
+    expectOutsideHost: (hostname) => outsideHosts.add(hostname),
     get preview() {
       if (!preview) throw new Error('the preview starts before the first test');
       return preview;
     },
     newPage: async (options) => {
-      if (!browser) throw new Error('the browser starts before the first test');
-      const page = await browser.newPage(options);
+      if (!browser || !preview) throw new Error('the browser starts before the first test');
+      const page = await browser.newPage({ ...options, proxy: { server: preview.proxy } });
       pages.push(watch(page));
-      await guard(page, faults, failingPaths);
+      guard(page, faults, failingPaths);
       return page;
     },
   };
@@ -176,16 +188,32 @@ export async function openPasswordForm(page: Page, url: string, email = DEMO_EMA
   await page.getByTestId('login-password-input').waitFor({ timeout: 20000 });
 }
 
+function previewServing(url: string): Preview {
+  const preview = previews.get(url);
+  if (!preview) throw new Error(`no preview of this test file serves ${url}`);
+  return preview;
+}
+
 /**
- * Signs in as the demo employee and closes the announcement of her new celebration when the
- * stand-in has one for her; the signed-in app is on its way, uncovered, when this returns.
+ * Signs in as the demo employee through the password form and closes the announcement of her new
+ * celebration when the stand-in has one for her; the signed-in app is on its way, uncovered, when
+ * this returns. For the journeys about signing in; the others start from `signInAsDemo`.
  */
-export async function signInAsDemo(page: Page, url: string): Promise<void> {
+export async function signInWithPassword(page: Page, url: string): Promise<void> {
   await openPasswordForm(page, url);
   await typeInto(page.getByTestId('login-password-input'), DEMO_PASSWORD);
   await page.getByTestId('login-submit').click();
-  const preview = previews.get(url);
-  if (!preview) throw new Error(`no preview of this test file serves ${url}`);
+  await closeCelebrationAnnouncement(page, previewServing(url), DEMO_EMAIL);
+}
+
+/**
+ * The app opened signed in as the demo employee, from a session the stand-in issued to her kept
+ * in the tab as a reload finds it, and the announcement of her new celebration closed when the
+ * stand-in has one for her; the signed-in app is on its way, uncovered, when this returns.
+ */
+export async function signInAsDemo(page: Page, url: string): Promise<void> {
+  const preview = previewServing(url);
+  await openWithStoredSession(page, url, preview.platform, DEMO_EMAIL);
   await closeCelebrationAnnouncement(page, preview, DEMO_EMAIL);
 }
 

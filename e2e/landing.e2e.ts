@@ -2,7 +2,7 @@ import assert from 'node:assert/strict';
 import { test } from 'node:test';
 
 import { en } from '../account/i18n/en';
-import { previewInBrowser, signInAsDemo } from './harness';
+import { previewInBrowser, signInWithPassword } from './harness';
 
 const harness = previewInBrowser();
 
@@ -32,7 +32,7 @@ test('the landing screen shows the logo and draws its title in Inter', async () 
 
 test('a reload keeps the session of the tab and a new tab starts signed out', async () => {
   const page = await harness.newPage();
-  await signInAsDemo(page, harness.preview.url);
+  await signInWithPassword(page, harness.preview.url);
   await page.getByTestId('tab-bar-footer').waitFor({ timeout: 30000 });
 
   await page.reload();

@@ -7,6 +7,7 @@ import {
   openPasswordForm,
   previewInBrowser,
   signInAsDemo,
+  signInWithPassword,
   typeInto,
   waitUntil,
   waitUntilEnabled,
@@ -42,7 +43,7 @@ test('her new celebration is announced once after sign-in, opens its page and is
   await page.close();
   const again = await harness.newPage();
   const asked = harness.preview.platform.requests.length;
-  await signInAsDemo(again, harness.preview.url);
+  await signInWithPassword(again, harness.preview.url);
   await waitUntil(
     () =>
       harness.preview.platform.requests

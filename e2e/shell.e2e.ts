@@ -1,13 +1,13 @@
 import assert from 'node:assert/strict';
 import { test } from 'node:test';
 
-import { previewInBrowser, signInAsDemo } from './harness';
+import { previewInBrowser, signInWithPassword } from './harness';
 
 const harness = previewInBrowser();
 
 test('the demo employee signs in and sees the tab shell on the home tab', async () => {
   const page = await harness.newPage();
-  await signInAsDemo(page, harness.preview.url);
+  await signInWithPassword(page, harness.preview.url);
 
   await page.getByTestId('tab-bar-footer').waitFor({ timeout: 30000 });
   assert.ok(await page.getByTestId('tab-home').isVisible());

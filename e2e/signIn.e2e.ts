@@ -2,13 +2,13 @@ import assert from 'node:assert/strict';
 import { test } from 'node:test';
 
 import { en } from '../account/i18n/en';
-import { openPasswordForm, previewInBrowser, signInAsDemo, typeInto } from './harness';
+import { openPasswordForm, previewInBrowser, signInWithPassword, typeInto } from './harness';
 
 const harness = previewInBrowser();
 
 test('the demo employee signs in with a password and sees the signed-in app', async () => {
   const page = await harness.newPage();
-  await signInAsDemo(page, harness.preview.url);
+  await signInWithPassword(page, harness.preview.url);
   await page.getByTestId('login-password-input').waitFor({ state: 'detached', timeout: 20000 });
   assert.equal(await page.getByTestId('landing-email-input').count(), 0);
   assert.equal(await page.getByTestId('system-alert').count(), 0);

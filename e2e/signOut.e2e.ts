@@ -1,13 +1,13 @@
 import assert from 'node:assert/strict';
 import { test } from 'node:test';
 
-import { previewInBrowser, signInAsDemo } from './harness';
+import { previewInBrowser, signInWithPassword } from './harness';
 
 const harness = previewInBrowser();
 
 test('the demo employee signs out from the profile sheet of the home header', async () => {
   const page = await harness.newPage();
-  await signInAsDemo(page, harness.preview.url);
+  await signInWithPassword(page, harness.preview.url);
 
   const avatar = page.getByTestId('home-header-avatar');
   await avatar.waitFor({ timeout: 30000 });
