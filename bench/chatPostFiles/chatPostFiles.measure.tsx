@@ -1,7 +1,9 @@
 /**
  * Measured by `bench/chatPostFiles.bench.ts` through Jest (the blocks need the native UI layer's
  * test renderer): 40 posts' file blocks mounted, each counted when it draws; one "scrolled" event
- * naming a few of them, timed, and which blocks it drew.
+ * naming a few of them, timed, and which blocks it drew. Set beside it: the same event over the
+ * named blocks mounted alone (what their pictures cost to bring in), and an event naming none of
+ * the 40 (what the event costs before anything draws).
  */
 import { act } from '@testing-library/react-native';
 import { writeFileSync } from 'node:fs';
@@ -21,11 +23,13 @@ const ROUNDS = bySize(21, 1);
 const now = () => Number(process.hrtime.bigint()) / 1e6;
 const median = (values: number[]) => [...values].sort((a, b) => a - b)[values.length >> 1];
 
-/** Mounts the blocks and sends one "scrolled" naming three; the time and the blocks drawn. */
-async function oneRound(): Promise<{ ms: number; drawn: string[] }> {
-  const postIds = Array.from({ length: BLOCKS }, (_, at) => `post-${at}`);
+/** Mounts the blocks and sends one "scrolled" naming `shown`; the time and the blocks drawn. */
+async function oneRound(
+  postIds: readonly string[],
+  shown: readonly string[],
+): Promise<{ ms: number; drawn: string[] }> {
   const { view, drawn } = renderFileBlocks(await storeWithImagePosts(postIds), postIds);
-  const seen = Object.fromEntries(NAMED.map((postId) => [postId, true] as const));
+  const seen = Object.fromEntries(shown.map((postId) => [postId, true] as const));
   const started = now();
   act(() => deviceEvents.emit('scrolled', seen));
   const ms = now() - started;
@@ -34,8 +38,15 @@ async function oneRound(): Promise<{ ms: number; drawn: string[] }> {
 }
 
 it('measures one "scrolled" event over 40 file blocks', async () => {
+  const all = Array.from({ length: BLOCKS }, (_, at) => `post-${at}`);
   const rounds: { ms: number; drawn: string[] }[] = [];
-  for (let round = 0; round < ROUNDS; round += 1) rounds.push(await oneRound());
+  const namedAlone: number[] = [];
+  const noneNamed: number[] = [];
+  for (let round = 0; round < ROUNDS; round += 1) {
+    rounds.push(await oneRound(all, NAMED));
+    namedAlone.push((await oneRound(NAMED, NAMED)).ms);
+    noneNamed.push((await oneRound(all, ['post-elsewhere'])).ms);
+  }
   const namedOnly = rounds.every(
     ({ drawn }) => drawn.length === NAMED.length && NAMED.every((id) => drawn.includes(id)),
   );
@@ -45,6 +56,8 @@ it('measures one "scrolled" event over 40 file blocks', async () => {
       namedOnly,
       drawn: rounds[0].drawn,
       scrolledMs: median(rounds.map((r) => r.ms)),
+      namedAloneMs: median(namedAlone),
+      noneNamedMs: median(noneNamed),
     }),
   );
 });

@@ -46,8 +46,9 @@ jest.mock('@messenger/components/post/Post', () =>
 );
 
 const ROUNDS = bySize(21, 1);
-// A report takes microseconds: more of them, so the middle one is no timer's or collector's luck.
+// Reports take microseconds: more rounds, so the middle one is no timer's or collector's luck.
 const REPORT_ROUNDS = bySize(101, 1);
+const REPORTS = 10;
 const POSTS = bySize(5000, 300);
 const SCROLLED = bySize(2000, 200);
 const CHANNEL = 'long-channel';
@@ -128,24 +129,29 @@ test('the post list of a long channel', async () => {
   }
   view.unmount();
 
-  // Reports of ten rows each, as a long scroll sends them; the last one timed against the same
-  // report on a store that holds nothing yet.
+  // Reports of ten rows each, as a long scroll sends them. One takes microseconds, about what
+  // reading the clock takes: the next ten reports are timed together, after 2,000 rows and again
+  // from a store that holds nothing yet, and each figure is their mean.
   const report = (from: number) =>
     Object.fromEntries(Array.from({ length: 10 }, (_, k) => [`row-${from + k}`, true as const]));
+  const reportsFrom = (row: number) =>
+    Array.from({ length: REPORTS }, (_, k) => report(row + k * 10));
+  const timedReports = (reports: ReturnType<typeof report>[]) => {
+    const { addVisibilityItems } = useVisibilityStore.getState();
+    const started = now();
+    for (const items of reports) addVisibilityItems(items);
+    return (now() - started) / reports.length;
+  };
   const late: number[] = [];
   const first: number[] = [];
   for (let round = 0; round < REPORT_ROUNDS; round += 1) {
     const { addVisibilityItems, cleanStore } = useVisibilityStore.getState();
     cleanStore();
     for (let row = 0; row < SCROLLED; row += 10) addVisibilityItems(report(row));
-    const next = report(SCROLLED + round * 10);
-    let started = now();
-    useVisibilityStore.getState().addVisibilityItems(next);
-    late.push(now() - started);
+    const next = reportsFrom(SCROLLED + round * REPORTS * 10);
+    late.push(timedReports(next));
     cleanStore();
-    started = now();
-    useVisibilityStore.getState().addVisibilityItems(next);
-    first.push(now() - started);
+    first.push(timedReports(next));
   }
 
   writeFileSync(
