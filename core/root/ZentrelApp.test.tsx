@@ -22,6 +22,25 @@ jest.mock('expo-constants', () => {
   return { __esModule: true, ...actual, default: constants };
 });
 
+// The features' texts are read only once the signed-in app adds them.
+const mockTextsRead: string[] = [];
+function mockCountedReads(path: string, name: string, label: string) {
+  const actual = jest.requireActual(path);
+  return Object.defineProperty({ ...actual }, name, {
+    enumerable: true,
+    get: () => {
+      mockTextsRead.push(label);
+      return actual[name];
+    },
+  });
+}
+jest.mock('@media/i18n/translation', () =>
+  mockCountedReads('@media/i18n/translation', 'MEDIA_I18N', 'media'),
+);
+jest.mock('@modules/benefits/i18n', () =>
+  mockCountedReads('@modules/benefits/i18n', 'BENEFITS_I18N', 'benefits'),
+);
+
 let platform: TestPlatformServer;
 let root: typeof import('./ZentrelApp');
 beforeAll(async () => {
@@ -34,6 +53,18 @@ beforeAll(async () => {
   root = await import('./ZentrelApp');
 }, 30000);
 afterAll(() => platform.close());
+
+test("the landing screen shows without the features' texts being read", async () => {
+  const { ZentrelApp } = root;
+  mockTextsRead.length = 0;
+  const view = render(<ZentrelApp />);
+  try {
+    expect(await screen.findByTestId('landing-email-input', {}, { timeout: 10000 })).toBeTruthy();
+    expect(mockTextsRead).toEqual([]);
+  } finally {
+    view.unmount();
+  }
+}, 30000);
 
 test("an installation below a forced release sees the update notice in the app's place", async () => {
   const { ZentrelApp } = root;

@@ -42,12 +42,17 @@ function providerAfterLanding<Options>(
 
 /** The feature packages whose texts and providers the core layer adds; the first is innermost. */
 export function zentrelPlugins(load: LoadProviders): PluginList {
+  // The features' texts are read when the signed-in app adds them, not when the root first draws.
   const media: Plugin<MediaOptions> = {
-    i18n: MEDIA_I18N,
+    get i18n() {
+      return MEDIA_I18N;
+    },
     Global: providerAfterLanding(load, (providers) => providers.MediaGlobalContext),
   };
   const benefits: Plugin<BenefitsOptions> = {
-    i18n: BENEFITS_I18N,
+    get i18n() {
+      return BENEFITS_I18N;
+    },
     Global: providerAfterLanding(load, (providers) => providers.BeniftsGlobalContext),
     initializes: true,
   };
