@@ -123,6 +123,14 @@ const defaultAnimations = path.join(
 );
 const unusedLayoutAnimations = path.join(__dirname, 'scripts/metro/unusedLayoutAnimations.js');
 
+// The file-transfer library's browser polyfills and JSON stream reader
+// (scripts/metro/blobUtilPolyfillUnbundled.js, blobUtilJsonStreamUnbundled.js).
+const blobUtilIndex = require.resolve('react-native-blob-util');
+const BLOB_UTIL_EXTRAS = {
+  './polyfill': path.join(__dirname, 'scripts/metro/blobUtilPolyfillUnbundled.js'),
+  './json-stream': path.join(__dirname, 'scripts/metro/blobUtilJsonStreamUnbundled.js'),
+};
+
 // The sanitiser's CSS parser (scripts/metro/postcssUnbundled.js).
 const postcssUnbundled = path.join(__dirname, 'scripts/metro/postcssUnbundled.js');
 
@@ -161,6 +169,8 @@ config.resolver.resolveRequest = (context, moduleName, platform) => {
     UNUSED_LAYOUT_ANIMATIONS.includes(moduleName.replace(/^\.\//, ''))
   )
     return { type: 'sourceFile', filePath: unusedLayoutAnimations };
+  if (context.originModulePath === blobUtilIndex && Object.hasOwn(BLOB_UTIL_EXTRAS, moduleName))
+    return { type: 'sourceFile', filePath: BLOB_UTIL_EXTRAS[moduleName] };
   if (moduleName === 'graphql') return { type: 'sourceFile', filePath: graphqlEntry };
   if (moduleName === 'react-native-calendars')
     return { type: 'sourceFile', filePath: calendarsEntry };

@@ -17,7 +17,10 @@ const sourcesUnder = (folder: string) =>
   readdirSync(folder, { withFileTypes: true, recursive: true })
     .filter((entry) => entry.isFile() && /\.[cm]?[jt]sx?$/.test(entry.name))
     .map((entry) => join(entry.parentPath, entry.name))
-    .filter((file) => !file.includes('/node_modules/') && !/\.test\.[jt]sx?$/.test(file));
+    .filter(
+      (file) =>
+        !file.slice(folder.length).includes('/node_modules/') && !/\.test\.[jt]sx?$/.test(file),
+    );
 
 /** The packages that build on the animation library, besides the library itself. */
 function animatedLibraries(): string[] {
@@ -48,8 +51,9 @@ test('nothing the bundles hold names an animation they leave out', () => {
   const word = new RegExp(`\\b(${names.join('|')})\\b`);
   const libraries = animatedLibraries();
   expect(libraries.some((folder) => folder.endsWith('/react-native-sortables'))).toBe(true);
-  const naming = [...APP_FOLDERS.map((folder) => join(ROOT, folder)), ...libraries]
-    .flatMap(sourcesUnder)
-    .filter((file) => word.test(readFileSync(file, 'utf8')));
-  expect(naming).toEqual([]);
+  const files = [...APP_FOLDERS.map((folder) => join(ROOT, folder)), ...libraries].flatMap(
+    sourcesUnder,
+  );
+  expect(files.some((file) => file.includes('/react-native-sortables/src/'))).toBe(true);
+  expect(files.filter((file) => word.test(readFileSync(file, 'utf8')))).toEqual([]);
 });
