@@ -44,7 +44,7 @@ config.transformer.getTransformOptions = async () => ({
 });
 
 // The system emoji and MIME-type tables are bundled with only what the app reads of them
-// (scripts/metro/emojiTable.js, mimeTable.js); the emoji as packed rows of text.
+// (scripts/metro/emojiTable.js, mimeTable.js), as packed rows of text.
 const slimTables = path.join(__dirname, 'node_modules/.cache/zentrel-metro');
 const slimEmojiTable = writeSlimEmojiTable(slimTables);
 const slimMimeTable = writeSlimMimeTable(slimTables);

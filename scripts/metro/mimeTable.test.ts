@@ -2,7 +2,8 @@ import mimeDatabase from 'mime-db/db.json';
 
 import type * as FileUtils from '@messenger/utils/file';
 
-import { slimMimeTable } from './mimeTable';
+import { unpackMimeTable } from './mimeRows';
+import { packMimeTable, slimMimeTable } from './mimeTable';
 
 type Lookups = Pick<typeof FileUtils, 'lookupMimeType' | 'getExtensionFromMime'>;
 
@@ -29,4 +30,27 @@ test('every file name and type is looked up in the slim table as in the publishe
   expect(names.map(bundled.lookupMimeType)).toEqual(names.map(full.lookupMimeType));
   expect(types.map(bundled.getExtensionFromMime)).toEqual(types.map(full.getExtensionFromMime));
   expect(JSON.stringify(slim).length).toBeLessThan(JSON.stringify(entries).length / 2);
+});
+
+describe('the packed rows the bundle holds', () => {
+  const slim = slimMimeTable(mimeDatabase as Record<string, { extensions?: string[] }>);
+
+  test.each([
+    ['the published table', slim],
+    [
+      'types with and without a source, one extension or several',
+      {
+        'application/x-one': { source: 'apache', extensions: ['one'] },
+        'text/x-plain': { source: undefined, extensions: ['txt', 'text', 'conf'] },
+      },
+    ],
+  ])('unpack to the records its JSON gives: %s', (_, table) => {
+    expect(unpackMimeTable(packMimeTable(table))).toStrictEqual(JSON.parse(JSON.stringify(table)));
+  });
+
+  test('a text holding a separator fails the build instead of shifting the fields', () => {
+    expect(() => packMimeTable({ 'text/x-odd': { extensions: ['two words'] } })).toThrow(
+      'The MIME-type table cannot pack "two words"',
+    );
+  });
 });
