@@ -320,6 +320,14 @@ describe('the posts of a list of ids', () => {
     draft.set('far', post('far', 1, { channel_id: 'c2' })),
   );
   const deleted = changed(elsewhere, (draft) => draft.delete('p2999'));
+  // The store keeps a channel's id list while only other posts change.
+  const listed = ['new', ...ids];
+  const elsewhereAgain = changed(deleted, (draft) =>
+    draft.set('far2', post('far2', 2, { channel_id: 'c2' })),
+  );
+  const editedAgain = changed(elsewhereAgain, (draft) =>
+    draft.set('p8', { ...older[8], message: 'edited too' }),
+  );
   const steps: [string, PostIndex, readonly string[], 'kept' | 'new'][] = [
     ['the first list', first, ids, 'new'],
     ['a post arrived in front', grown, ['new', ...ids], 'new'],
@@ -328,6 +336,9 @@ describe('the posts of a list of ids', () => {
     ['the oldest post deleted', deleted, ['new', ...ids], 'new'],
     ['an older page let go', deleted, ['new', ...ids.slice(0, 40)], 'new'],
     ['a page of older ones again', deleted, ['new', ...ids], 'new'],
+    ['the same ids in the list the store keeps', deleted, listed, 'kept'],
+    ['that list while another channel gets a post', elsewhereAgain, listed, 'kept'],
+    ['that list while an older post is edited', editedAgain, listed, 'new'],
   ];
 
   it('are what the index holds for each, the same list while no post of it changed', () => {
@@ -342,6 +353,7 @@ describe('the posts of a list of ids', () => {
     }
     expect(last[1]).toMatchObject({ id: 'p0' });
     expect(last[8]).toMatchObject({ message: 'edited' });
+    expect(last[9]).toMatchObject({ message: 'edited too' });
     expect(last.at(-1)).toBeUndefined();
   });
 });

@@ -443,6 +443,10 @@ export function makeGetPostsForIds() {
       return NO_POSTS;
     }
     if (index === lastIndex && postIds === lastIds) return lastPosts;
+    if (lastIndex && postIds === lastIds && holdsSamePosts(index, lastIndex)) {
+      lastIndex = index;
+      return lastPosts;
+    }
     const added = lastIndex && lastIds ? addedInFront(lastIds, postIds) : -1;
     const posts: (Post | undefined)[] = new Array(postIds.length);
     const buckets: number[] = new Array(postIds.length);
@@ -466,6 +470,19 @@ export function makeGetPostsForIds() {
     if (!same) lastPosts = posts;
     return lastPosts;
   };
+
+  // The same ids over another index, as when a post lands in another channel: the last posts
+  // stand while each one in a changed bucket is still the one held, and nothing is made anew.
+  function holdsSamePosts(index: PostIndex, last: PostIndex): boolean {
+    const ids = lastIds!;
+    for (let at = 0; at < ids.length; at++) {
+      const bucket = lastBuckets[at];
+      if (!index.sameBucket(last, bucket) && index.getIn(bucket, ids[at]) !== lastPosts[at]) {
+        return false;
+      }
+    }
+    return true;
+  }
 }
 
 export const getSearchResults = createIdsSelector(
