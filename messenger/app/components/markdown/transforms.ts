@@ -209,11 +209,6 @@ function compile(keys: readonly MentionKey[]): CompiledKeys {
   return found;
 }
 
-interface Found {
-  index: number;
-  key: TextKey;
-}
-
 /**
  * Where the key's match that starts at its needle's place ends, read without the key's pattern
  * when the text there is ASCII, as the needle is (found in the text's lower case, the text then
@@ -227,66 +222,70 @@ function asciiMatchEnd(text: string, start: number, key: TextKey): number {
 }
 
 /**
- * The first key that stands in a text from a place on, and where, for places that only grow:
- * each key's next standing match is kept until the search passes it, so every key scans the
- * text once however many mentions it holds. On equal starts the earlier key wins.
+ * The first place from `at` on where a match of the key may start, or -1. `lower` is the text
+ * in lower case where that keeps every place (an ASCII letter in any case is the same letter
+ * there), else undefined.
  */
-function mentionsIn(
+function candidateIn(text: string, lower: string | undefined, key: TextKey, at: number): number {
+  const within = key.needle && (key.key.caseSensitive ? text : lower);
+  if (within) return within.indexOf(key.needle!, at);
+  let start = -1;
+  for (let unit = 0; unit < key.firstUnits.length; unit++) {
+    const index = text.indexOf(key.firstUnits[unit], at);
+    if (index >= 0 && (start < 0 || index < start)) start = index;
+  }
+  return start;
+}
+
+/** Where the key's first standing match from `from` on starts, or -1. */
+function standingFrom(text: string, lower: string | undefined, key: TextKey, from: number) {
+  for (let at = from; ;) {
+    const start = candidateIn(text, lower, key, at);
+    if (start < 0) return -1;
+    const end = key.needle === undefined ? -1 : asciiMatchEnd(text, start, key);
+    if (end >= 0) {
+      if (stands(text, start, end, key)) return start;
+      at = start + 1;
+      continue;
+    }
+    key.pattern.lastIndex = start;
+    const match = key.pattern.exec(text);
+    if (!match) return -1;
+    if (stands(text, match.index, match.index + match[0].length, key)) return match.index;
+    at = match.index + 1;
+  }
+}
+
+/**
+ * The first of the keys that stands in a text from a place on, by its place in `texts`, or -1;
+ * its place in the text is then in `ahead`. For places that only grow: `ahead` keeps each key's
+ * next standing match (-1 for none, -2 before it is looked for) until the search passes it, so
+ * every key scans the text once however many mentions it holds. On equal starts the earlier key
+ * wins. Plain functions and a list of numbers: closures and a record per match for every text
+ * that holds a key add up on the phone's engine.
+ */
+function nextMentionIn(
   text: string,
-  { texts }: CompiledKeys,
-  textInLowerCase?: string,
-): (from: number) => Found | null {
-  // Per key: its next standing match at or after the last place asked, or null for none.
-  const ahead: (Found | null | undefined)[] = texts.map(() => undefined);
-  // An ASCII letter in any case is the same letter in the lower case text, at the same place
-  // while no character changes its length there.
-  let lower = textInLowerCase;
-  const lowered = () => {
-    lower ??= text.toLowerCase();
-    return lower.length === text.length ? lower : undefined;
-  };
-  /** The first place from `at` on where a match of the key may start, or -1. */
-  const candidate = (key: TextKey, at: number): number => {
-    const within = key.needle && (key.key.caseSensitive ? text : lowered());
-    if (within) return within.indexOf(key.needle!, at);
-    let start = -1;
-    for (let unit = 0; unit < key.firstUnits.length; unit++) {
-      const index = text.indexOf(key.firstUnits[unit], at);
-      if (index >= 0 && (start < 0 || index < start)) start = index;
+  lower: string | undefined,
+  texts: TextKey[],
+  ahead: number[],
+  from: number,
+): number {
+  let first = -1;
+  for (let at = 0; at < texts.length; at++) {
+    let next = ahead[at];
+    if (next === -2 || (next >= 0 && next < from)) {
+      next = standingFrom(text, lower, texts[at], from);
+      ahead[at] = next;
     }
-    return start;
-  };
-  const standingFrom = (key: TextKey, from: number): Found | null => {
-    for (let at = from; ;) {
-      const start = candidate(key, at);
-      if (start < 0) return null;
-      const end = key.needle === undefined ? -1 : asciiMatchEnd(text, start, key);
-      if (end >= 0) {
-        if (stands(text, start, end, key)) return { index: start, key };
-        at = start + 1;
-        continue;
-      }
-      key.pattern.lastIndex = start;
-      const match = key.pattern.exec(text);
-      if (!match) return null;
-      if (stands(text, match.index, match.index + match[0].length, key)) {
-        return { index: match.index, key };
-      }
-      at = match.index + 1;
-    }
-  };
-  return (from) => {
-    let first: Found | null = null;
-    for (let at = 0; at < texts.length; at++) {
-      let next = ahead[at];
-      if (next === undefined || (next && next.index < from)) {
-        next = standingFrom(texts[at], from);
-        ahead[at] = next;
-      }
-      if (next && (!first || next.index < first.index)) first = next;
-    }
-    return first;
-  };
+    if (next >= 0 && (first < 0 || next < ahead[first])) first = at;
+  }
+  return first;
+}
+
+/** The text in lower case, where that keeps every place; else undefined. */
+function lowerInPlace(text: string, lower = text.toLowerCase()): string | undefined {
+  return lower.length === text.length ? lower : undefined;
 }
 
 /** The earliest match of any key in the text; on equal starts the earlier key wins. */
@@ -294,8 +293,12 @@ export function getFirstMention(
   text: string,
   keys: readonly MentionKey[],
 ): { index: number; mention: MentionKey | null } {
-  const found = mentionsIn(text, compile(keys))(0);
-  return found ? { index: found.index, mention: found.key.key } : { index: -1, mention: null };
+  const { texts } = compile(keys);
+  const ahead = texts.map(() => -2);
+  const found = nextMentionIn(text, lowerInPlace(text), texts, ahead, 0);
+  return found >= 0
+    ? { index: ahead[found], mention: texts[found].key }
+    : { index: -1, mention: null };
 }
 
 /** Whether the mention's first `length` units spell a key's name in its own case. */
@@ -351,15 +354,22 @@ function highlightKeysIn(node: Node, compiledKeys: CompiledKeys, room: number): 
     }
   }
   if (!mayHold) return room;
+  const inPlace = lowerInPlace(literal, lower);
+  const ahead: number[] = [];
+  for (let key = 0; key < texts.length; key++) ahead[key] = -2;
   let at = 0;
   let left = room;
-  const nextMention = mentionsIn(literal, compiledKeys, lower);
-  for (let found = nextMention(0); found && left > 0; left--) {
-    const end = found.index + found.key.key.key.length;
-    if (found.index > at) node.insertBefore(makeText(literal.slice(at, found.index)));
-    node.insertBefore(highlighted(literal.slice(found.index, end)));
+  for (
+    let found = nextMentionIn(literal, inPlace, texts, ahead, 0);
+    found >= 0 && left > 0;
+    left--
+  ) {
+    const start = ahead[found];
+    const end = start + texts[found].key.key.length;
+    if (start > at) node.insertBefore(makeText(literal.slice(at, start)));
+    node.insertBefore(highlighted(literal.slice(start, end)));
     at = end;
-    found = nextMention(end);
+    found = nextMentionIn(literal, inPlace, texts, ahead, end);
   }
   if (at > 0 && at < literal.length) node.literal = literal.slice(at);
   else if (at > 0) node.unlink();

@@ -1,4 +1,3 @@
-import * as commonmark from 'commonmark';
 import { Parser, type Node } from 'commonmark';
 
 import type { MentionKey } from '@messenger/selectors/users';
@@ -17,7 +16,7 @@ const { mentionHighlighter } = passes;
 const { appendPlainText, boundNestingOf } = flattening;
 const { applyChatInlines } = chatInlines;
 const { boundNesting, MAX_NESTING, splitAtBound } = bounds;
-const { kindOf, makeText } = treeNodes;
+const { kindOf, makeNode, makeText } = treeNodes;
 
 interface InlineInternals {
   parse(block: Node): void;
@@ -59,9 +58,11 @@ const BLOCK_STARTS = '#>-*+_=~`<[|';
  * chat messages are one, and on the phone's engine that pass costs as much as the inline one.
  */
 function plainLineDocument(text: string): Node {
-  const document = new commonmark.Node('document') as Paragraph;
-  const paragraph = new commonmark.Node('paragraph') as Paragraph;
-  paragraph._string_content = `${text}\n`;
+  // Made as the chat's nodes are: the parser's own constructor sets every field of every kind.
+  const document = makeNode('document') as Paragraph;
+  const paragraph = makeNode('paragraph') as Paragraph;
+  // The inline parser trims the line it reads.
+  paragraph._string_content = text;
   paragraph._open = false;
   document._open = false;
   document.appendChild(paragraph);
