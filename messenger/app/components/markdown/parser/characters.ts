@@ -12,10 +12,17 @@ export interface CharacterClass {
   ascii: readonly boolean[];
 }
 
-/** The class of the characters that `single` (anchored, one character) matches. */
-export function characterClass(single: RegExp): CharacterClass {
+/**
+ * The class of the characters that `single` (anchored, one character) matches, and of the ASCII
+ * characters of `also`. Classes that add a few signs to one property pattern share that pattern:
+ * each lowered pattern is kilobytes of the bundle.
+ */
+export function characterClass(single: RegExp, also = ''): CharacterClass {
   const ascii: boolean[] = [];
-  for (let code = 0; code < 128; code++) ascii.push(single.test(String.fromCharCode(code)));
+  for (let code = 0; code < 128; code++) {
+    const char = String.fromCharCode(code);
+    ascii.push(also.includes(char) || single.test(char));
+  }
   const others = new Map<string, boolean>();
   const inClass = (char: string | undefined) => {
     if (char === undefined || char === '') return false;

@@ -37,14 +37,15 @@ const HOLDS_TEXT: Readonly<Record<string, true | undefined>> = {
 // The chat's inline syntax: "@name", "~channel", ":emoji:" and "#hashtag", each at the start or
 // after a character that may not stand before it. Read by scanning from each sign, as a pattern
 // of property classes over the whole text is slow on the phone's engine.
-const NOT_BEFORE_SIGN = characterClass(/^[\p{L}\p{N}_~]$/iu);
-const MENTION_CHAR = characterClass(/^[\p{L}\p{N}._-]$/iu);
-const CHANNEL_CHAR = characterClass(/^[\p{L}\p{N}_-]$/iu);
+const LETTER_OR_DIGIT_PATTERN = /^[\p{L}\p{N}]$/iu;
+const NOT_BEFORE_SIGN = characterClass(LETTER_OR_DIGIT_PATTERN, '_~');
+const MENTION_CHAR = characterClass(LETTER_OR_DIGIT_PATTERN, '._-');
+const CHANNEL_CHAR = characterClass(LETTER_OR_DIGIT_PATTERN, '_-');
 const EMOJI_CHAR = characterClass(/^[a-z0-9_+-]$/iu);
-const WORD_CHAR = characterClass(/^[\p{L}\p{N}_]$/iu);
+const WORD_CHAR = characterClass(LETTER_OR_DIGIT_PATTERN, '_');
 const LETTER = characterClass(/^\p{L}$/iu);
-const HASHTAG_CHAR = characterClass(/^[\p{L}\p{N}_.-]$/iu);
-const LETTER_OR_DIGIT = characterClass(/^[\p{L}\p{N}]$/iu);
+const HASHTAG_CHAR = characterClass(LETTER_OR_DIGIT_PATTERN, '_.-');
+const LETTER_OR_DIGIT = characterClass(LETTER_OR_DIGIT_PATTERN);
 const SPACE = characterClass(/^\s$/u);
 const PUNCTUATION = characterClass(/^[\p{P}\p{S}]$/u);
 const SIGNS = ['@', '~', ':', '#'];
