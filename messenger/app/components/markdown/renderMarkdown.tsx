@@ -63,28 +63,46 @@ const getStyles = makeStyleSheetFromTheme((theme) => ({
 
 const TABLE_CONTEXT = new Set(['table', 'table_header_row', 'table_row', 'table_cell']);
 
+/** The styles of a text under one list of ancestors. */
+interface ContextStyles {
+  text: StyleProp<TextStyle>;
+  /** For a plain text: none inside an image or a table, whose own views style it. */
+  plain: StyleProp<TextStyle> | undefined;
+  mention: StyleProp<TextStyle>;
+}
+
 /** Draws the tree of a chat text with the text's props. */
 export function renderMarkdown(document: Node, props: MarkdownProps): ReactNode[] {
   const styles = getStyles(props.theme);
   const { baseTextStyle, textStyles = {}, blockStyles = {} } = props;
 
   const computeTextStyle = (base: StyleProp<TextStyle>, context: readonly string[]) => {
-    const found = context.map((name) => textStyles[name]).filter(Boolean);
+    const found: StyleProp<TextStyle>[] = [];
+    for (const name of context) if (textStyles[name]) found.push(textStyles[name]);
     return found.length ? concatStyles(base, ...found) : base;
   };
 
-  const renderText = ({ nodeKey, context, literal }: RenderProps) => {
-    const bare = context.some((name) => name === 'image' || TABLE_CONTEXT.has(name));
-    return (
-      <Text
-        key={nodeKey}
-        testID="markdown_text"
-        style={bare ? undefined : computeTextStyle(baseTextStyle, context)}
-      >
-        {literal}
-      </Text>
-    );
+  // The styles of a text by its ancestors' names, made once per list of names: the walk hands
+  // the same list to a run of siblings, so most texts of a message share one.
+  const contextStyles = new Map<readonly string[], ContextStyles>();
+  const stylesOf = (context: readonly string[]): ContextStyles => {
+    let found = contextStyles.get(context);
+    if (!found) {
+      const text = computeTextStyle(baseTextStyle, context);
+      const bare = context.some((name) => name === 'image' || TABLE_CONTEXT.has(name));
+      found = { text, plain: bare ? undefined : text, mention: [text, styles.atMentionOpacity] };
+      contextStyles.set(context, found);
+    }
+    return found;
   };
+  const firstParagraph = [styles.block, false];
+  const adjacentParagraph = [styles.block, blockStyles.adjacentParagraph];
+
+  const renderText = ({ nodeKey, context, literal }: RenderProps) => (
+    <Text key={nodeKey} testID="markdown_text" style={stylesOf(context).plain}>
+      {literal}
+    </Text>
+  );
 
   const table: RenderTable = {
     text: renderText,
@@ -116,7 +134,7 @@ export function renderMarkdown(document: Node, props: MarkdownProps): ReactNode[
         <MarkdownImage
           key={nodeKey}
           {...shared}
-          errorTextStyle={[computeTextStyle(baseTextStyle, context), textStyles.error]}
+          errorTextStyle={[stylesOf(context).text, textStyles.error]}
           linkDestination={linkDestination}
           isReplyPost={props.isReplyPost}
         />
@@ -132,7 +150,7 @@ export function renderMarkdown(document: Node, props: MarkdownProps): ReactNode[
           mentionName={mentionName}
           mentionKeys={props.mentionKeys}
           mentionStyle={textStyles.mention}
-          textStyle={[computeTextStyle(baseTextStyle, context), styles.atMentionOpacity]}
+          textStyle={stylesOf(context).mention}
           isSearchResult={props.isSearchResult}
           onPostPress={props.onPostPress}
           disableAtChannelMentionHighlight={props.disableAtChannelMentionHighlight}
@@ -149,7 +167,7 @@ export function renderMarkdown(document: Node, props: MarkdownProps): ReactNode[
           channelName={channelName}
           channelMentions={props.channelMentions}
           linkStyle={textStyles.link}
-          textStyle={computeTextStyle(baseTextStyle, context)}
+          textStyle={stylesOf(context).text}
           onChannelLinkPress={props.onChannelLinkPress}
         />
       );
@@ -160,7 +178,7 @@ export function renderMarkdown(document: Node, props: MarkdownProps): ReactNode[
         emojiName={emojiName}
         literal={literal}
         testID="markdown_emoji"
-        textStyle={computeTextStyle(baseTextStyle, context)}
+        textStyle={stylesOf(context).text}
       />
     ),
     hashtag: ({ nodeKey, context, hashtag = '' }) =>
@@ -172,7 +190,7 @@ export function renderMarkdown(document: Node, props: MarkdownProps): ReactNode[
     paragraph: ({ nodeKey, children, first }) => {
       if (!children?.length) return null;
       return (
-        <View key={nodeKey} style={[styles.block, !first && blockStyles.adjacentParagraph]}>
+        <View key={nodeKey} style={first ? firstParagraph : adjacentParagraph}>
           <Text>{children}</Text>
         </View>
       );
