@@ -425,3 +425,25 @@ it.each`
   const values = makeGetPostRowValues()(store.getState(), post, undefined, next);
   expect(values.isLastReply).toBe(last);
 });
+
+it("keeps a row's values while a new post moves only its channel's counters and another thread", async () => {
+  const post = later({});
+  const store = await showPost(post);
+  const getValues = makeGetPostRowValues();
+  const first = getValues(store.getState(), post, 'root');
+  act(() => {
+    store.dispatch({
+      type: 'RECEIVED_CHANNEL',
+      data: { ...open, total_msg_count: 99, last_post_at: chatMinute(9) },
+    });
+    store.dispatch({
+      type: 'RECEIVED_THREAD',
+      data: { thread: { id: 'root', reply_count: 4, post: root }, team_id: 'team' },
+    });
+  });
+  expect(getValues(store.getState(), post, 'root')).toBe(first);
+  act(() => {
+    store.dispatch({ type: 'RECEIVED_CHANNEL', data: { ...open, type: 'D' } });
+  });
+  expect(getValues(store.getState(), post, 'root').isDirectMessage).toBe(true);
+});

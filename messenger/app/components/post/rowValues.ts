@@ -49,7 +49,11 @@ export function makeGetPostRowValues() {
     previousPostId?: string,
     nextPostId?: string,
   ): PostRowValues => {
-    const { users, channels, preferences, general, threads } = state.entities;
+    const { users, preferences, general } = state.entities;
+    // The channel's kind and the post's own thread, not their branches: a new post moves its
+    // channel's counters and its thread's replies, which no other row reads.
+    const channelType = ownValue(getAllChannels(state), post.channel_id)?.type;
+    const thread = getThread(state, post.id);
     const previous = previousPostId ? getPost(state, previousPostId) : undefined;
     const next = nextPostId ? getPost(state, nextPostId) : undefined;
     const root = post.root_id ? getPost(state, post.root_id) : undefined;
@@ -61,14 +65,14 @@ export function makeGetPostRowValues() {
       root,
       state.entities.posts.postsInThread,
       users,
-      channels,
+      channelType,
+      thread,
       preferences,
       general,
-      threads,
     ];
     if (last && inputs.every((input, index) => input === read[index])) return last;
     read = inputs;
-    last = computed(state, post, previousPostId, previous, next, root);
+    last = computed(state, post, previousPostId, previous, next, root, channelType, thread);
     return last;
   };
 
@@ -79,6 +83,8 @@ export function makeGetPostRowValues() {
     previous: Post | undefined,
     next: Post | undefined,
     root: Post | undefined,
+    channelType: string | undefined,
+    thread: UserThread | null,
   ): PostRowValues {
     const author = getUser(state, post.user_id);
     const teammateNameDisplay = getTeammateNameDisplaySetting(state);
@@ -103,14 +109,14 @@ export function makeGetPostRowValues() {
         !author?.is_bot &&
         !isRootPost(state, post.id) &&
         areConsecutivePosts(post, previous),
-      isDirectMessage: ownValue(getAllChannels(state), post.channel_id)?.type === 'D',
+      isDirectMessage: channelType === 'D',
       isFlagged: isPostFlagged(post.id, getMyPreferences(state)),
       rootPostAuthor,
       collapsedThreadsEnabled,
       teammateNameDisplay,
       enablePostUsernameOverride,
       isLastReply: !post.root_id || next?.root_id !== post.root_id,
-      thread: (collapsedThreadsEnabled && getThread(state, post.id)) || undefined,
+      thread: (collapsedThreadsEnabled && thread) || undefined,
       author,
     });
   }
