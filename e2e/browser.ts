@@ -27,8 +27,6 @@ export function launchBrowser(options: { proxy?: string } = {}): Promise<Browser
       '--disable-background-networking',
       '--disable-component-update',
       '--disable-sync',
-      // The form filler asks its service about each form the pages show.
-      '--disable-features=AutofillServerCommunication',
     ],
   });
 }

@@ -17,16 +17,7 @@ export interface Harness {
    * the test took down) is expected; the page itself still prints nothing.
    */
   expectFailedLoads(path: string): void;
-  /**
-   * In the running test, the browser's connection to this host off the machine (a tab the test
-   * opens and cuts) is expected; the proxy refuses it all the same.
-   */
-  expectOutsideHost(hostname: string): void;
 }
-
-/** The host a refused request of the proxy was for: a URL, or "host:port" of a tunnel. */
-const hostOf = (target: string) =>
-  new URL(target.includes('://') ? target : `https://${target}`).hostname;
 
 const FAILED_LOAD = 'Failed to load resource:';
 
@@ -45,11 +36,14 @@ function isLocal(url: string): boolean {
 }
 
 /**
- * Records what a page must not do: a socket to a host off this machine, a console error or warning
- * and an uncaught error. Its requests to such hosts the preview's proxy refuses and records; the
- * page's requests are not intercepted, so its cache works as a person's does.
+ * Records what a page must not do: a request or socket to a host off this machine (which the
+ * preview's proxy refuses), a console error or warning and an uncaught error. The requests are
+ * watched, not intercepted, so the page's cache works as a person's does.
  */
 function guard(page: Page, faults: string[], failingPaths: Set<string>): void {
+  page.on('request', (request) => {
+    if (!isLocal(request.url())) faults.push(`request to an outside host: ${request.url()}`);
+  });
   page.on('websocket', (socket) => {
     if (!isLocal(socket.url())) faults.push(`socket to an outside host: ${socket.url()}`);
   });
@@ -87,11 +81,10 @@ export function previewInBrowser(options?: Parameters<typeof startPreview>[0]): 
   let faults: string[] = [];
   let pages: WatchedPage[] = [];
   const failingPaths = new Set<string>();
-  const outsideHosts = new Set<string>();
   before(async () => {
     preview = await startPreview(options);
     previews.set(preview.url, preview);
-    browser = await launchBrowser({ proxy: preview.browserProxy });
+    browser = await launchBrowser({ proxy: preview.proxy });
   });
   afterEach(async (test) => {
     const seen = faults;
@@ -99,11 +92,6 @@ export function previewInBrowser(options?: Parameters<typeof startPreview>[0]): 
     faults = [];
     pages = [];
     failingPaths.clear();
-    const outside = (preview?.outsideRequests.splice(0) ?? []).filter(
-      (target) => !outsideHosts.has(hostOf(target)),
-    );
-    outsideHosts.clear();
-    seen.push(...outside.map((target) => `request to an outside host: ${target}`));
     const failed = !test.passed || seen.length > 0;
     if (failed) await saveFailedPages(test.fullName, opened, seen);
     await Promise.all(opened.map(({ page }) => page.context().close()));
@@ -116,14 +104,13 @@ export function previewInBrowser(options?: Parameters<typeof startPreview>[0]): 
   });
   return {
     expectFailedLoads: (path) => failingPaths.add(path),
-    expectOutsideHost: (hostname) => outsideHosts.add(hostname),
     get preview() {
       if (!preview) throw new Error('the preview starts before the first test');
       return preview;
     },
     newPage: async (options) => {
-      if (!browser || !preview) throw new Error('the browser starts before the first test');
-      const page = await browser.newPage({ ...options, proxy: { server: preview.proxy } });
+      if (!browser) throw new Error('the browser starts before the first test');
+      const page = await browser.newPage(options);
       pages.push(watch(page));
       guard(page, faults, failingPaths);
       return page;
@@ -208,13 +195,17 @@ export async function signInWithPassword(page: Page, url: string): Promise<void>
 
 /**
  * The app opened signed in as the demo employee, from a session the stand-in issued to her kept
- * in the tab as a reload finds it, and the announcement of her new celebration closed when the
- * stand-in has one for her; the signed-in app is on its way, uncovered, when this returns.
+ * in the tab as a reload finds it, after an earlier visit in which she saw the announcement of her
+ * new celebration; the signed-in app is on its way, uncovered, when this returns.
  */
 export async function signInAsDemo(page: Page, url: string): Promise<void> {
   const preview = previewServing(url);
+  const { account, anniversary } = preview.platform.seed;
+  const demo = account.users.find((user) => user.email === DEMO_EMAIL);
+  for (const celebration of anniversary.celebrations) {
+    if (celebration.userId === demo?.id) celebration.viewed = true;
+  }
   await openWithStoredSession(page, url, preview.platform, DEMO_EMAIL);
-  await closeCelebrationAnnouncement(page, preview, DEMO_EMAIL);
 }
 
 /** Whether the app will announce a new celebration to the person after they sign in. */

@@ -35,7 +35,6 @@ test('hostile HTML in the privacy modal runs no script and navigates nowhere', a
   });
   // The tab a tapped link opens is a page of its own: its request is recorded and cut.
   const opened: string[] = [];
-  harness.expectOutsideHost('quorvane.com');
   await page.context().route(
     (url) => url.hostname !== '127.0.0.1',
     (route) => {

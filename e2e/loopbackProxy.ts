@@ -12,7 +12,7 @@ const LOOPBACK = new Set(['127.0.0.1', 'localhost', '[::1]']);
 /**
  * The port a request for `host:port` goes to: a port the web build was made for leads to the one
  * this journey's own stand-in listens on, any other loopback port to itself; an outside host gets
- * none.
+ * none (the harness refuses those before they leave the page).
  */
 function targetPort(hostname: string, port: number, ports: ReadonlyMap<number, number>) {
   if (!LOOPBACK.has(hostname)) return undefined;
@@ -23,19 +23,16 @@ function targetPort(hostname: string, port: number, ports: ReadonlyMap<number, n
  * The browser's proxy for one journey file: the build talks to fixed loopback ports, and this
  * leads each to the file's own stand-in, so files run side by side with the same build. The
  * page keeps its origin and every request its Host, so the stand-ins answer as if on the fixed
- * ports. Websockets come through as tunnels, plain requests in full. A request for a host off this
- * machine is refused and handed to `onOutside`, so it never leaves.
+ * ports. Websockets come through as tunnels, plain requests in full.
  */
 export async function startLoopbackProxy(
   ports: ReadonlyMap<number, number>,
-  onOutside: (target: string) => void,
 ): Promise<LoopbackProxy> {
   const sockets = new Set<Socket>();
   const server = createServer((incoming, outgoing) => {
     const url = new URL(incoming.url ?? '/', 'http://invalid');
     const port = targetPort(url.hostname, Number(url.port || 80), ports);
     if (port === undefined) {
-      onOutside(url.href);
       outgoing.writeHead(403).end();
       return;
     }
@@ -63,7 +60,6 @@ export async function startLoopbackProxy(
     const { hostname, port } = new URL(`http://${incoming.url ?? ''}`);
     const target = targetPort(hostname, Number(port || 80), ports);
     if (target === undefined) {
-      onOutside(incoming.url ?? '');
       client.end('HTTP/1.1 403 Forbidden\r\n\r\n');
       return;
     }

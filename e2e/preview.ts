@@ -28,15 +28,8 @@ export interface Preview {
   diagnostics: DiagnosticsSink;
   /** The stand-ins' control: acting as a colleague, faults, the clock. */
   control: StandIns['control'];
-  /** The pages' proxy, which leads the build's fixed ports to this preview's own. */
+  /** The browser's proxy, which leads the build's fixed ports to this preview's own. */
   proxy: string;
-  /**
-   * The browser's own proxy, for what it asks of its own accord (updates, its services): refused
-   * off this machine like the pages' requests, and not held against the page.
-   */
-  browserProxy: string;
-  /** What the browser asked of hosts off this machine, refused by the proxy, oldest first. */
-  outsideRequests: string[];
   close(): Promise<void>;
 }
 
@@ -70,7 +63,6 @@ export async function startPreview(
   });
   const pages = await startPageServer();
   const diagnostics = await startDiagnosticsSink({ port: 0 });
-  const outsideRequests: string[] = [];
   const proxy = await startLoopbackProxy(
     new Map([
       [E2E_PORT, standIns.platform.port],
@@ -79,9 +71,7 @@ export async function startPreview(
       [E2E_DIAGNOSTICS_PORT, diagnostics.port],
       [E2E_PAGE_PORT, pages.port],
     ]),
-    (target) => outsideRequests.push(target),
   );
-  const browserProxy = await startLoopbackProxy(new Map(), () => undefined);
   return {
     url: `${E2E_PAGE_ORIGIN}/`,
     platform: standIns.platform,
@@ -89,16 +79,8 @@ export async function startPreview(
     diagnostics,
     control: standIns.control,
     proxy: proxy.server,
-    outsideRequests,
-    browserProxy: browserProxy.server,
     close: async () => {
-      await Promise.all([
-        proxy.close(),
-        browserProxy.close(),
-        pages.close(),
-        standIns.close(),
-        diagnostics.close(),
-      ]);
+      await Promise.all([proxy.close(), pages.close(), standIns.close(), diagnostics.close()]);
     },
   };
 }
