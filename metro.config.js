@@ -5,6 +5,7 @@ const { getDefaultConfig } = require('expo/metro-config');
 
 const defaults = require('./core/config/buildSettings.json');
 const { writeSlimEmojiTable } = require('./scripts/metro/emojiTable');
+const { PACKED_FAMILIES, writePackedGlyphMap } = require('./scripts/metro/glyphMaps');
 const { writeSlimMimeTable } = require('./scripts/metro/mimeTable');
 const { UNUSED_LAYOUT_ANIMATIONS } = require('./scripts/metro/unusedLayoutAnimationsList');
 
@@ -48,6 +49,16 @@ config.transformer.getTransformOptions = async () => ({
 const slimTables = path.join(__dirname, 'node_modules/.cache/zentrel-metro');
 const slimEmojiTable = writeSlimEmojiTable(slimTables);
 const slimMimeTable = writeSlimMimeTable(slimTables);
+
+// The icon fonts' glyph maps, most of them as packed texts (scripts/metro/glyphMaps.js).
+const iconFontBuild = path.join(
+  path.dirname(require.resolve('@expo/vector-icons/package.json')),
+  'build',
+);
+const GLYPH_MAP = /^\.\/vendor\/react-native-vector-icons\/glyphmaps\/(\w+)\.json$/;
+const packedGlyphMaps = new Map(
+  PACKED_FAMILIES.map((family) => [family, writePackedGlyphMap(slimTables, family)]),
+);
 
 // The DOM helpers under the HTML sanitiser's parser are reached again, in their ES builds, through
 // the SVG library's CSS selectors: every import of them takes the CommonJS build that Node would
@@ -141,6 +152,10 @@ config.resolver.resolveRequest = (context, moduleName, platform) => {
   if (moduleName === 'emoji-datasource/emoji.json')
     return { type: 'sourceFile', filePath: slimEmojiTable };
   if (moduleName === 'mime-db/db.json') return { type: 'sourceFile', filePath: slimMimeTable };
+  const glyphMap = context.originModulePath.startsWith(iconFontBuild)
+    ? packedGlyphMaps.get(GLYPH_MAP.exec(moduleName)?.[1] ?? '')
+    : undefined;
+  if (glyphMap) return { type: 'sourceFile', filePath: glyphMap };
   if (moduleName === 'react-native-svg/css' && context.originModulePath.startsWith(qrCodeLibrary))
     return { type: 'sourceFile', filePath: qrLogoUnbundled };
   if (
