@@ -25,7 +25,10 @@ const GLYPH_MAPS = path.join(
   'build/vendor/react-native-vector-icons/glyphmaps',
 );
 
-/** A glyph map as its names and the differences of its code points, in base 36. */
+/**
+ * A glyph map as its names and the differences of its code points, in base 36.
+ * @returns {[string, string]}
+ */
 function packGlyphMap(map) {
   const entries = Object.entries(map);
   let previous = 0;
