@@ -1,6 +1,6 @@
 import { createContext, useContext, type ReactNode } from 'react';
 
-import { useTransactionalErrorHandler } from '@core/base';
+import { useTransactionalErrorHandler } from '@core/base/errorContexts';
 
 /** Where a failed sign-in action is reported (the app's transactional error handler). */
 export const AccountFailureContext = createContext<(error: Error) => void>(() => undefined);
