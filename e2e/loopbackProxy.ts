@@ -46,10 +46,13 @@ export async function startLoopbackProxy(
       },
       (answer) => {
         outgoing.writeHead(answer.statusCode ?? 502, answer.headers);
+        // A stand-in closed while answering (the file ends) cuts the browser's request too.
+        answer.on('error', () => outgoing.destroy());
         answer.pipe(outgoing);
       },
     );
     onward.on('error', () => outgoing.destroy());
+    incoming.on('error', () => onward.destroy());
     incoming.pipe(onward);
   });
   server.on('connection', (socket) => {
