@@ -27,6 +27,8 @@ export function launchBrowser(options: { proxy?: string } = {}): Promise<Browser
       '--disable-background-networking',
       '--disable-component-update',
       '--disable-sync',
+      // Each new page would start a renderer for the address bar's popup, which headless never shows.
+      '--disable-features=WebUIOmniboxPopup,WebUIOmniboxAimPopup,WebUIOmniboxFullPopup',
     ],
   });
 }
