@@ -277,16 +277,34 @@ interface Open {
   /** The names its children see. */
   inner: readonly string[];
   children: ReactNode[];
-  /** The names its last container child saw, kept for the next of the same name. */
-  lastInner?: readonly string[];
 }
 
-/** The names the children of a container of this name see, one list for a run of siblings. */
-function innerOf(top: Open, name: string): readonly string[] {
-  const last = top.lastInner;
-  if (last && last[last.length - 1] === name) return last;
-  top.lastInner = top.inner.concat(name);
-  return top.lastInner;
+/** A list of ancestors' names, with the lists made from it by one more name. */
+interface Context {
+  names: readonly string[];
+  inner: Map<string, Context>;
+}
+
+// The lists of names are made once for every message up to this depth and this many lists, as
+// most messages nest only a few levels in a few ways: a list made anew for every container costs
+// a native call on the phone's engine. Others are made for the message.
+const SHARED_DEPTH = 6;
+const SHARED_CONTEXTS = 2000;
+const ROOT: Context = { names: [], inner: new Map() };
+const contexts = new Map<readonly string[], Context>([[ROOT.names, ROOT]]);
+
+/** The names the children of a container of this name see, inside the `outer` names. */
+function innerOf(outer: readonly string[], name: string): readonly string[] {
+  const shared = outer.length < SHARED_DEPTH ? contexts.get(outer) : undefined;
+  if (!shared) return outer.concat(name);
+  let inner = shared.inner.get(name);
+  if (!inner && contexts.size >= SHARED_CONTEXTS) return outer.concat(name);
+  if (!inner) {
+    inner = { names: Object.freeze(outer.concat(name)), inner: new Map() };
+    shared.inner.set(name, inner);
+    contexts.set(inner.names, inner);
+  }
+  return inner.names;
 }
 
 /**
@@ -295,7 +313,7 @@ function innerOf(top: Open, name: string): readonly string[] {
  */
 export function renderDocument(document: Node, table: RenderTable): ReactNode[] {
   const open: Open[] = [
-    { kind: 'document', nodeKey: '', context: [], inner: [], children: [], lastInner: undefined },
+    { kind: 'document', nodeKey: '', context: ROOT.names, inner: ROOT.names, children: [] },
   ];
   // The links are read as fields, not through the parser's getters; children are added by
   // index, as a push is a native call per node on the phone's engine.
@@ -310,9 +328,8 @@ export function renderDocument(document: Node, table: RenderTable): ReactNode[] 
         kind,
         nodeKey: String(drawn.length),
         context: top.inner,
-        inner: innerOf(top, nameOf(node, kind)),
+        inner: innerOf(top.inner, nameOf(node, kind)),
         children: [],
-        lastInner: undefined,
       };
       node = firstChild;
       continue;
