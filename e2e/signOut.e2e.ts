@@ -1,14 +1,12 @@
 import assert from 'node:assert/strict';
 import { test } from 'node:test';
+import type { Page } from 'playwright-core';
 
-import { previewInBrowser, signInWithPassword } from './harness';
+import { previewInBrowser, signInAsDemo, signInWithPassword } from './harness';
 
 const harness = previewInBrowser();
 
-test('the demo employee signs out from the profile sheet of the home header', async () => {
-  const page = await harness.newPage();
-  await signInWithPassword(page, harness.preview.url);
-
+async function signOutFromProfileSheet(page: Page): Promise<void> {
   const avatar = page.getByTestId('home-header-avatar');
   await avatar.waitFor({ timeout: 30000 });
   await avatar.click();
@@ -21,4 +19,16 @@ test('the demo employee signs out from the profile sheet of the home header', as
   assert.ok(
     harness.preview.platform.requests.some((request) => request.operationName === 'logout'),
   );
+}
+
+test('the demo employee signs out from the profile sheet of the home header', async () => {
+  const page = await harness.newPage();
+  await signInWithPassword(page, harness.preview.url);
+  await signOutFromProfileSheet(page);
+});
+
+test('a tab reopened signed in signs out to the landing', async () => {
+  const page = await harness.newPage();
+  await signInAsDemo(page, harness.preview.url);
+  await signOutFromProfileSheet(page);
 });
