@@ -1,21 +1,12 @@
 // The bundles give the file-transfer library's index stand-ins for its browser polyfills and its
 // JSON stream reader (scripts/metro/blobUtil*Unbundled.js, metro.config.js), while Jest loads the
 // real ones: a reader of what the stand-ins leave out would only fail on the phone.
-import { readdirSync, readFileSync } from 'node:fs';
+import { readFileSync } from 'node:fs';
 import { dirname, join } from 'node:path';
 
-const ROOT = join(__dirname, '../..');
-const LIBRARY = dirname(require.resolve('react-native-blob-util'));
-const APP_FOLDERS = ['account', 'core', 'media', 'messenger', 'notifications', 'platform', 'src'];
+import { appSources, sourcesUnder } from './sourceFiles';
 
-const sourcesUnder = (folder: string) =>
-  readdirSync(folder, { withFileTypes: true, recursive: true })
-    .filter((entry) => entry.isFile() && /\.[cm]?[jt]sx?$/.test(entry.name))
-    .map((entry) => join(entry.parentPath, entry.name))
-    .filter(
-      (file) =>
-        !file.slice(folder.length).includes('/node_modules/') && !/\.test\.[jt]sx?$/.test(file),
-    );
+const LIBRARY = dirname(require.resolve('react-native-blob-util'));
 
 test('the library reads only Blob of its polyfills, the class the stand-in hands on', () => {
   const index = readFileSync(join(LIBRARY, 'index.js'), 'utf8');
@@ -29,7 +20,7 @@ test('the library reads only Blob of its polyfills, the class the stand-in hands
 
 test('nothing that uses the library takes its polyfills or its JSON stream reader', () => {
   const users = [
-    ...APP_FOLDERS.flatMap((folder) => sourcesUnder(join(ROOT, folder))),
+    ...appSources(),
     ...sourcesUnder(dirname(require.resolve('react-native-pdf/package.json'))),
   ].filter((file) => readFileSync(file, 'utf8').includes('react-native-blob-util'));
   expect(users.length).toBeGreaterThan(1);

@@ -2,11 +2,9 @@
 // (metro.config.js); Jest loads the whole index, so a name the app reads and the entry lacks would
 // only fail on the phone and in the browser.
 /* eslint-disable @typescript-eslint/no-require-imports */
-import { readdirSync, readFileSync } from 'node:fs';
-import { join } from 'node:path';
+import { readFileSync } from 'node:fs';
 
-const ROOT = join(__dirname, '../..');
-const APP_FOLDERS = ['account', 'core', 'media', 'messenger', 'notifications', 'platform', 'src'];
+import { appSources } from './sourceFiles';
 
 function namesRead(file: string): string[] {
   const text = readFileSync(file, 'utf8');
@@ -18,13 +16,7 @@ function namesRead(file: string): string[] {
 }
 
 test('the bundled calendar entry holds, as the same objects, every name the app reads of the index', () => {
-  const files = APP_FOLDERS.flatMap((folder) =>
-    readdirSync(join(ROOT, folder), { withFileTypes: true, recursive: true })
-      .filter((entry) => entry.isFile() && /\.tsx?$/.test(entry.name))
-      .filter((entry) => !/\.test\.tsx?$/.test(entry.name))
-      .map((entry) => join(entry.parentPath, entry.name)),
-  );
-  const read = [...new Set(files.flatMap(namesRead))];
+  const read = [...new Set(appSources().flatMap(namesRead))];
   const entry = require('./calendarsEntry') as Record<string, unknown>;
   const index = require('react-native-calendars') as Record<string, unknown>;
   expect(read.filter((name) => entry[name] === undefined)).toEqual([]);

@@ -2,21 +2,14 @@
 // Jest loads the whole index, so a name the app or its client reads and the entry lacks would only
 // fail on the phone and in the browser.
 /* eslint-disable @typescript-eslint/no-require-imports */
-import { readdirSync, readFileSync } from 'node:fs';
+import { readFileSync } from 'node:fs';
 import { join, relative } from 'node:path';
 
-const ROOT = join(__dirname, '../..');
-const APP_FOLDERS = ['account', 'core', 'media', 'messenger', 'notifications', 'platform', 'src'];
+import { ROOT, appSources, sourcesUnder } from './sourceFiles';
+
 const CLIENT = join(ROOT, 'node_modules/@apollo/client');
 // The client's schema link and testing helpers run queries against a schema; the app loads neither.
 const CLIENT_LEFT_OUT = /^(testing|link\/schema)\//;
-
-function sourcesUnder(folder: string, keep: (file: string) => boolean): string[] {
-  return readdirSync(folder, { withFileTypes: true, recursive: true })
-    .filter((entry) => entry.isFile() && /\.(c?js|tsx?)$/.test(entry.name))
-    .map((entry) => join(entry.parentPath, entry.name))
-    .filter(keep);
-}
 
 /** The names a file reads of the library's index at run time. */
 function namesRead(text: string): string[] {
@@ -37,10 +30,8 @@ function namesRead(text: string): string[] {
 
 test('the bundled GraphQL entry holds, as the same objects, every name the app and its client read of the index', () => {
   const files = [
-    ...APP_FOLDERS.flatMap((folder) =>
-      sourcesUnder(join(ROOT, folder), (file) => !/\.test\.tsx?$/.test(file)),
-    ),
-    ...sourcesUnder(CLIENT, (file) => !CLIENT_LEFT_OUT.test(relative(CLIENT, file))),
+    ...appSources(),
+    ...sourcesUnder(CLIENT).filter((file) => !CLIENT_LEFT_OUT.test(relative(CLIENT, file))),
     join(ROOT, 'node_modules/graphql-tag/lib/index.js'),
     join(ROOT, 'node_modules/graphql-tag/lib/graphql-tag.umd.js'),
   ];

@@ -4,23 +4,13 @@
 import { readdirSync, readFileSync } from 'node:fs';
 import { dirname, join } from 'node:path';
 
+import { ROOT, appSources, sourcesUnder } from './sourceFiles';
 import { UNUSED_LAYOUT_ANIMATIONS } from './unusedLayoutAnimationsList';
 
-const ROOT = join(__dirname, '../..');
 const ANIMATIONS = join(
   dirname(require.resolve('react-native-reanimated/package.json')),
   'src/layoutReanimation/defaultAnimations',
 );
-const APP_FOLDERS = ['account', 'core', 'media', 'messenger', 'notifications', 'platform', 'src'];
-
-const sourcesUnder = (folder: string) =>
-  readdirSync(folder, { withFileTypes: true, recursive: true })
-    .filter((entry) => entry.isFile() && /\.[cm]?[jt]sx?$/.test(entry.name))
-    .map((entry) => join(entry.parentPath, entry.name))
-    .filter(
-      (file) =>
-        !file.slice(folder.length).includes('/node_modules/') && !/\.test\.[jt]sx?$/.test(file),
-    );
 
 /** The packages that build on the animation library, besides the library itself. */
 function animatedLibraries(): string[] {
@@ -51,9 +41,7 @@ test('nothing the bundles hold names an animation they leave out', () => {
   const word = new RegExp(`\\b(${names.join('|')})\\b`);
   const libraries = animatedLibraries();
   expect(libraries.some((folder) => folder.endsWith('/react-native-sortables'))).toBe(true);
-  const files = [...APP_FOLDERS.map((folder) => join(ROOT, folder)), ...libraries].flatMap(
-    sourcesUnder,
-  );
+  const files = [...appSources(), ...libraries.flatMap(sourcesUnder)];
   expect(files.some((file) => file.includes('/react-native-sortables/src/'))).toBe(true);
   expect(files.filter((file) => word.test(readFileSync(file, 'utf8')))).toEqual([]);
 });
