@@ -136,13 +136,13 @@ describe('the message text', () => {
   });
 
   it.each`
-    case                          | message                         | images                          | clipped
-    ${'a short line'}             | ${'see you at ten'}             | ${undefined}                    | ${false}
-    ${'three short lines'}        | ${'one\ntwo\nthree\nfour'}      | ${undefined}                    | ${false}
-    ${'five short lines'}         | ${'1\n2\n3\n4\n5'}              | ${undefined}                    | ${true}
-    ${'a long line'}              | ${LONG_TEXT}                    | ${undefined}                    | ${true}
-    ${'a short line, a picture'}  | ${'![pic](https://host/a.png)'} | ${undefined}                    | ${true}
-    ${'a short line, image data'} | ${'https://host/a.png'}         | ${{ 'https://host/a.png': {} }} | ${true}
+    case                          | message                                       | images                                        | clipped
+    ${'a short line'}             | ${'see you at ten'}                           | ${undefined}                                  | ${false}
+    ${'four short lines'}         | ${'one\ntwo\nthree\nfour'}                    | ${undefined}                                  | ${false}
+    ${'five short lines'}         | ${'1\n2\n3\n4\n5'}                            | ${undefined}                                  | ${true}
+    ${'a long line'}              | ${LONG_TEXT}                                  | ${undefined}                                  | ${true}
+    ${'a short line, a picture'}  | ${'![pic](https://chat.quorvane.test/a.png)'} | ${undefined}                                  | ${true}
+    ${'a short line, image data'} | ${'https://chat.quorvane.test/a.png'}         | ${{ 'https://chat.quorvane.test/a.png': {} }} | ${true}
   `('$case is measured against the bound: $clipped', async ({ message, images, clipped }) => {
     await showBody(post({ message, metadata: images ? { images } : undefined } as never));
     expect(screen.getByTestId('post_message.text')).toBeTruthy();
