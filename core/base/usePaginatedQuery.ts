@@ -5,7 +5,7 @@ import {
   type DocumentNode,
   type WatchQueryFetchPolicy,
 } from '@apollo/client';
-import { useCallback, useMemo, useRef, useState } from 'react';
+import { useCallback, useLayoutEffect, useMemo, useRef, useState } from 'react';
 
 import { connectionOf, mergePages, PaginatedQueryOrder, type ConnectionPlace } from './pages';
 
@@ -45,11 +45,14 @@ export interface PaginatedQueryResult<Node, Meta = unknown> {
 type Data = Record<string, unknown>;
 
 const NO_NODES: never[] = [];
+// An update that answers undefined leaves the cache as it is.
+const WRITE_NOTHING = undefined as unknown as Data;
 
 /**
  * Pages through a connection; `nextPage` does nothing while loading or at the end. A page is
- * joined only to the list it was asked for: one that arrives after a refresh replaced the list is
- * dropped, so the list never skips the items between.
+ * joined only to the list it was asked for: one that arrives after a refresh replaced the list, or
+ * after other variables asked for another list, is dropped, so the list never skips the items
+ * between. A failed join is the error of its own list only.
  */
 export function usePaginatedQuery<Node = unknown, Meta = unknown>({
   query,
@@ -79,7 +82,7 @@ export function usePaginatedQuery<Node = unknown, Meta = unknown>({
     notifyOnNetworkStatusChange,
     context,
   });
-  const [mergeError, setMergeError] = useState<Error>();
+  const [mergeFailure, setMergeFailure] = useState<{ error: Error; list: string }>();
   const fetchingMore = useRef(false);
 
   const place = useMemo(
@@ -96,6 +99,12 @@ export function usePaginatedQuery<Node = unknown, Meta = unknown>({
   const { fetchMore, refetch: refetchQuery } = result;
   // The variables in force: the caller's, with what a refetch added.
   const currentVariables = result.variables ?? pageVariables;
+  const list = JSON.stringify(currentVariables);
+  const shownList = useRef(list);
+  useLayoutEffect(() => {
+    shownList.current = list;
+  }, [list]);
+  const mergeError = mergeFailure?.list === list ? mergeFailure.error : undefined;
 
   const nextPage = useCallback(async () => {
     const edges = connection?.edges ?? [];
@@ -110,10 +119,12 @@ export function usePaginatedQuery<Node = unknown, Meta = unknown>({
       await fetchMore<Data, Record<string, unknown>>({
         variables: { ...currentVariables, ...cursor },
         updateQuery: (previous, { fetchMoreResult }) =>
-          mergePages(previous, fetchMoreResult, order, place, askedFrom),
+          shownList.current === list
+            ? mergePages(previous, fetchMoreResult, order, place, askedFrom)
+            : WRITE_NOTHING,
       });
     } catch (error) {
-      setMergeError(error as Error);
+      setMergeFailure({ error: error as Error, list });
     } finally {
       fetchingMore.current = false;
     }
@@ -124,13 +135,14 @@ export function usePaginatedQuery<Node = unknown, Meta = unknown>({
     ascending,
     fetchMore,
     currentVariables,
+    list,
     order,
     place,
   ]);
 
   const refetch = useCallback(
     async (more?: Record<string, unknown>) => {
-      setMergeError(undefined);
+      setMergeFailure(undefined);
       await refetchQuery(more ? { ...currentVariables, ...more } : currentVariables);
     },
     [refetchQuery, currentVariables],

@@ -120,6 +120,21 @@ it('asks for the next page at the end of the list, once while it loads', async (
   ]);
 });
 
+it('drops a page of the last search that lands after a new search was asked, before its answer', async () => {
+  await renderSearch();
+  await waitFor(() => expect(listed().length).toBeGreaterThan(5));
+  const { faults } = platform.current.control;
+  faults.add({ operation: 'getAllActiveUsers', action: { kind: 'holdAnswer' }, times: 2 });
+  fireEvent(screen.getByTestId('people-list'), 'endReached');
+  fireEvent.changeText(input(), 'Ruiz');
+  fireEvent(input(), 'submitEditing');
+  await waitFor(() => expect(faults.heldAnswers.count).toBe(2));
+  // The unfiltered list's second page first, then the search's answer.
+  act(() => faults.heldAnswers.release());
+  await waitFor(() => expect(listed()).toEqual(['303']));
+  expect(input().props.value).toBe('Ruiz');
+});
+
 describe('the selection preview', () => {
   const lucia: PersonRecord = {
     id: '301',
