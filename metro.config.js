@@ -4,6 +4,7 @@ const path = require('node:path');
 const { getDefaultConfig } = require('expo/metro-config');
 
 const defaults = require('./core/config/buildSettings.json');
+const { CATALOGUE_EXTENSION, writeCatalogueAssets } = require('./scripts/metro/catalogueAssets');
 const { writeSlimEmojiTable } = require('./scripts/metro/emojiTable');
 const { PACKED_FAMILIES, writePackedGlyphMap } = require('./scripts/metro/glyphMaps');
 const { writeSlimMimeTable } = require('./scripts/metro/mimeTable');
@@ -49,6 +50,13 @@ config.transformer.getTransformOptions = async () => ({
 const slimTables = path.join(__dirname, 'node_modules/.cache/zentrel-metro');
 const slimEmojiTable = writeSlimEmojiTable(slimTables);
 const slimMimeTable = writeSlimMimeTable(slimTables);
+
+// The chat's translated catalogues are assets, read when their language is asked for
+// (scripts/metro/catalogueAssets.js).
+const chatCatalogues = path.join(__dirname, 'messenger/app/i18n');
+const catalogueAssets = writeCatalogueAssets(chatCatalogues, slimTables);
+// The loaders of the chat's languages, which name each catalogue.
+const cataloguesLoader = path.join(chatCatalogues, 'languages.ts');
 
 // The icon fonts' glyph maps, most of them as packed texts (scripts/metro/glyphMaps.js).
 const iconFontBuild = path.join(
@@ -152,6 +160,8 @@ config.resolver.resolveRequest = (context, moduleName, platform) => {
   if (moduleName === 'emoji-datasource/emoji.json')
     return { type: 'sourceFile', filePath: slimEmojiTable };
   if (moduleName === 'mime-db/db.json') return { type: 'sourceFile', filePath: slimMimeTable };
+  if (context.originModulePath === cataloguesLoader && catalogueAssets.has(moduleName))
+    return { type: 'assetFiles', filePaths: [catalogueAssets.get(moduleName)] };
   const glyphMap = context.originModulePath.startsWith(iconFontBuild)
     ? packedGlyphMaps.get(GLYPH_MAP.exec(moduleName)?.[1] ?? '')
     : undefined;
@@ -205,6 +215,6 @@ config.resolver.resolveRequest = (context, moduleName, platform) => {
 };
 
 // The web animation player's WebAssembly is bundled as an asset (platform/animation).
-config.resolver.assetExts.push('wasm');
+config.resolver.assetExts.push('wasm', CATALOGUE_EXTENSION);
 
 module.exports = config;

@@ -78,6 +78,7 @@ jest.mock('@platform/deviceInfo', () => jest.requireActual('@platform/deviceInfo
 // Push delivery runs in memory: Jest has no notification channels, and the chat starts it too.
 jest.mock('@platform/push', () => jest.requireActual('@platform/push/memory'));
 jest.mock('@platform/fileSystem', () => jest.requireActual('@platform/fileSystem/memory'));
+jest.mock('@platform/bundledText', () => jest.requireActual('@platform/bundledText/memory'));
 jest.mock('@platform/launchClock', () => jest.requireActual('@platform/launchClock/memory'));
 
 // The media facilities need native modules; tests drive their in-memory versions.

@@ -1,5 +1,6 @@
 import dayjs from 'dayjs';
 
+import { readBundledText } from '@platform/bundledText';
 import { deviceLocale } from '@platform/locale';
 import { setLocalizeFunction } from '@messenger/utils/localize';
 
@@ -36,15 +37,67 @@ const ENGLISH: Loaded = Object.freeze({
 
 // Each tag once loaded, exactly as asked; other tags are English.
 const loaded = new Map<string, Loaded>();
+// The tags whose bundled catalogue is being read.
+const reading = new Set<string>();
+const listeners = new Set<() => void>();
 
-function load(tag: string): Loaded {
-  const language = Object.hasOwn(LANGUAGES, tag) ? LANGUAGES[tag] : undefined;
-  if (!language) return ENGLISH;
-  const translations = language.translations?.();
-  // A language whose texts are not written yet shows English and leaves the date locale alone.
-  if (!translations) return ENGLISH;
-  language.dateLocale();
+function withDateLocale(tag: string, dateLocale: () => unknown, translations: Translations) {
+  dateLocale();
   return { translations, dateLocale: tag.toLowerCase() };
+}
+
+interface BundledAsset {
+  asset: number;
+  dateLocale: () => unknown;
+}
+
+/** A tag's language as far as it loads at once: its texts, or the asset that holds them. */
+function loadAtOnce(tag: string): Loaded | BundledAsset {
+  const language = Object.hasOwn(LANGUAGES, tag) ? LANGUAGES[tag] : undefined;
+  const catalogue = language?.translations?.();
+  // A language whose texts are not written yet shows English and leaves the date locale alone.
+  if (!language || catalogue === undefined) return ENGLISH;
+  if (typeof catalogue === 'number') return { asset: catalogue, dateLocale: language.dateLocale };
+  return withDateLocale(tag, language.dateLocale, catalogue);
+}
+
+/** The language of a tag when loaded; otherwise starts loading it, once, and gives nothing yet. */
+function request(tag: string): Loaded | undefined {
+  const known = loaded.get(tag);
+  if (known || reading.has(tag)) return known;
+  let first: Loaded | BundledAsset;
+  try {
+    first = loadAtOnce(tag);
+  } catch {
+    // A language that fails to load stays English, unreported and not tried again.
+    first = ENGLISH;
+  }
+  if (!('asset' in first)) {
+    loaded.set(tag, first);
+    return first;
+  }
+  reading.add(tag);
+  const { asset, dateLocale } = first;
+  readBundledText(asset)
+    .then((text) => withDateLocale(tag, dateLocale, JSON.parse(text) as Translations))
+    .catch((): Loaded => ENGLISH)
+    .then((language) => {
+      loaded.set(tag, language);
+      reading.delete(tag);
+      listeners.forEach((listener) => listener());
+    });
+  return undefined;
+}
+
+/** Calls `listener` whenever a language finishes loading; returns the call that stops it. */
+export function subscribeToTranslations(listener: () => void): () => void {
+  listeners.add(listener);
+  return () => listeners.delete(listener);
+}
+
+/** Whether the texts of a tag are at hand; asks for them when not. */
+export function hasTranslations(tag: string): boolean {
+  return request(tag) !== undefined;
 }
 
 /** The device's first language tag, as "es-AR"; "en" when the device gives none. */
@@ -59,20 +112,10 @@ export function getLocaleFromLanguage(tag: string): string {
 
 /**
  * The texts of a tag, taken exactly, with its date locale made the process's one; English, with
- * the date locale reset, for a tag that has none or fails to load.
+ * the date locale reset, for a tag that has none, fails to load or is still being read.
  */
 export function getTranslations(tag: string): Translations {
-  let language = loaded.get(tag);
-  if (!language) {
-    try {
-      language = load(tag);
-    } catch {
-      // A language that fails to load stays English, unreported and not tried again.
-      loaded.set(tag, ENGLISH);
-      return ENGLISH.translations;
-    }
-    loaded.set(tag, language);
-  }
+  const language = request(tag) ?? ENGLISH;
   if (language.dateLocale === undefined) resetMomentLocale();
   else if (dayjs.locale() !== language.dateLocale) dayjs.locale(language.dateLocale);
   return language.translations;

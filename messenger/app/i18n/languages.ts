@@ -1,16 +1,23 @@
 /** A catalogue: message id to message text. */
 export type Translations = Readonly<Record<string, string>>;
 
+/**
+ * A catalogue as its loader gives it: the texts themselves under Jest and Node, the number of a
+ * bundled asset in the app's bundles, which keep the catalogues out of their code
+ * (metro.config.js).
+ */
+export type BundledCatalogue = Translations | number;
+
 interface Language {
   /** The catalogue, loaded on first use; none while its texts are not written yet. */
-  translations?: () => Translations;
+  translations?: () => BundledCatalogue;
   /** The language whose plural rules the texts follow. */
   plurals: string;
   /** Loads the date library's locale named by the tag in lower case. */
   dateLocale: () => unknown;
 }
 
-// Each loader is a literal require, so the bundle holds every file but runs one only when asked.
+// Each loader is a literal require, so the bundle names every file but reads one only when asked.
 /* eslint-disable @typescript-eslint/no-require-imports */
 export const LANGUAGES: Readonly<Record<string, Language>> = {
   bg: {

@@ -10,7 +10,8 @@ import { Provider, ReactReduxContext } from 'react-redux';
 
 import FormattedText from '@messenger/components/formatted_text/FormattedText';
 import { onTranslationError } from '@messenger/components/root/Root';
-import { DEFAULT_LOCALE, getCurrentLocale, getTranslations } from '@messenger/i18n';
+import { DEFAULT_LOCALE, getCurrentLocale, getLocaleFromLanguage } from '@messenger/i18n';
+import { useTranslations } from '@messenger/i18n/useTranslations';
 import { configureStore } from '@messenger/store/configureStore';
 import { getStorage } from '@messenger/store/persistence/storage';
 import { Store, type ChatStore } from '@messenger/store/store';
@@ -135,12 +136,13 @@ export default function ShareExtension() {
   useEffect(() => {
     void hydratedChatStore().then(setStore, () => setStore('unavailable'));
   }, []);
-  if (!store) return null;
-  const locale = getCurrentLocale() || DEFAULT_LOCALE;
+  const locale = getLocaleFromLanguage(getCurrentLocale());
+  const messages = useTranslations(locale);
+  if (!store || !messages) return null;
   return (
     <IntlProvider
       locale={locale}
-      messages={getTranslations(locale)}
+      messages={messages}
       defaultLocale={DEFAULT_LOCALE}
       onError={onTranslationError}
     >

@@ -1,4 +1,4 @@
-import { memo, useEffect, useMemo, useRef, type ReactNode, type RefObject } from 'react';
+import { memo, useEffect, useRef, type ReactNode, type RefObject } from 'react';
 import { Platform } from 'react-native';
 import { IntlProvider, useIntl, type IntlShape } from 'react-intl';
 
@@ -6,7 +6,8 @@ import { resetToTeams } from '@messenger/actions/navigation';
 import { Ravivi4 } from '@messenger/client';
 import { NavigationTypes } from '@messenger/constants/app/navigationTypes';
 import { chatEvents } from '@messenger/facade/events';
-import { DEFAULT_LOCALE, getLocaleFromLanguage, getTranslations } from '@messenger/i18n';
+import { DEFAULT_LOCALE, getLocaleFromLanguage } from '@messenger/i18n';
+import { useTranslations } from '@messenger/i18n/useTranslations';
 import type { TopBarButton } from '@messenger/navigation';
 import { LOGGER_JAVASCRIPT_WARNING, captureException } from '@messenger/telemetry/crashReports';
 import type { Theme } from '@messenger/types/theme';
@@ -130,7 +131,9 @@ function RootComponent({ children, excludeEvents, currentUrl, locale, theme }: R
   }, []);
 
   const providerLocale = getLocaleFromLanguage(locale);
-  const messages = useMemo(() => getTranslations(providerLocale), [providerLocale]);
+  const messages = useTranslations(providerLocale);
+  // A language still being read shows nothing for the moment it takes rather than English.
+  if (!messages) return null;
   return (
     // A new locale mounts the screen afresh with its texts; another region of it does not.
     <IntlProvider

@@ -11,7 +11,8 @@ import { setChannelDisplayName } from '@messenger/actions/views/channel';
 import SafeArea from '@messenger/components/safe_area';
 import { NavigationTypes } from '@messenger/constants/app';
 import { chatEvents } from '@messenger/facade/events';
-import { getTranslations } from '@messenger/i18n';
+import { DEFAULT_LOCALE } from '@messenger/i18n';
+import { useTranslations } from '@messenger/i18n/useTranslations';
 import type { ChatScreenComponent } from '@messenger/navigation';
 import { LEFT_MENU_MARGIN } from '@messenger/navigation/LeftMenuDrawer';
 import { getCurrentUser } from '@messenger/selectors/common';
@@ -157,9 +158,10 @@ const MainSidebarDrawer = memo(function MainSidebarDrawer() {
 /** "MainSidebar": the channel drawer, in the user's own language; nothing while none is known. */
 function MainSidebar() {
   const locale = useSelector((state: GlobalState) => getCurrentUser(state)?.locale);
-  if (!locale) return null;
+  const messages = useTranslations(locale ?? DEFAULT_LOCALE);
+  if (!locale || !messages) return null;
   return (
-    <IntlProvider key={locale} locale={locale} messages={getTranslations(locale)}>
+    <IntlProvider key={locale} locale={locale} messages={messages}>
       <MainSidebarDrawer />
     </IntlProvider>
   );

@@ -1,0 +1,16 @@
+import type { ReadBundledText } from './types';
+
+/** The texts of the assets tests bundle, by asset number; reading another one rejects. */
+export const bundledTexts = new Map<number, string>();
+
+/** Every asset read so far, in order. */
+export const bundledTextReads: number[] = [];
+
+export const readBundledText: ReadBundledText = async (asset) => {
+  bundledTextReads.push(asset);
+  // Answers after the caller's own turn, as a read of the device's storage does.
+  await Promise.resolve();
+  const text = bundledTexts.get(asset);
+  if (text === undefined) throw new Error(`No asset ${asset}`);
+  return text;
+};
