@@ -38,3 +38,6 @@ export const asyncStorage = {
 
 /** What a person wrote that has not reached the server yet, kept until it is sent or given up. */
 export const keptStorage: AsyncKeyValueStore = asyncStorage;
+
+/** The encrypted stores of what a person wrote and has not sent: on the phone, like the others. */
+export const openKeptEncryptedStore: OpenEncryptedStore = openEncryptedStore;

@@ -90,3 +90,4 @@ export const asyncStorage = new MemoryAsyncStorage();
 
 /** What a person wrote that has not reached the server yet: the one in-memory store here. */
 export const keptStorage = asyncStorage;
+export const openKeptEncryptedStore = openEncryptedStore;

@@ -1,5 +1,5 @@
 import { deviceKey, forgetDeviceKey } from '@core/cache/deviceKey';
-import { openEncryptedStore, type KeyValueStore } from '@platform/storage';
+import { openKeptEncryptedStore, type KeyValueStore } from '@platform/storage';
 
 /** Where the chat store keeps its record: values go in as JSON and come back decoded. */
 export interface ChatStorage {
@@ -38,7 +38,7 @@ const storeName = (id: string) => `chat-store.${id}`;
  * key for it, made at the first start and kept in the secure store.
  */
 export async function getStorage(id = 'default'): Promise<ChatStorage> {
-  return createStorage(openEncryptedStore(id, await deviceKey(storeName(id))));
+  return createStorage(openKeptEncryptedStore(id, await deviceKey(storeName(id))));
 }
 
 /**
@@ -46,6 +46,6 @@ export async function getStorage(id = 'default'): Promise<ChatStorage> {
  * store built in this run, which still writes with it.
  */
 export async function removeStorage(id = 'default', { keepKey = false } = {}): Promise<void> {
-  openEncryptedStore(id, await deviceKey(storeName(id))).clearAll();
+  openKeptEncryptedStore(id, await deviceKey(storeName(id))).clearAll();
   if (!keepKey) await forgetDeviceKey(storeName(id));
 }
