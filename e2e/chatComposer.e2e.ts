@@ -2,6 +2,9 @@ import assert from 'node:assert/strict';
 import { test } from 'node:test';
 import type { Page } from 'playwright-core';
 
+import { TabEncryptedStores } from '../platform/storage/tabEncryptedStores';
+import { MemoryTabStorage } from '../test/tabStorage';
+
 import { saveScreen } from './artifacts';
 import { previewInBrowser, signInAsDemo, waitUntil } from './harness';
 
@@ -30,12 +33,33 @@ async function write(page: Page, text: string, send = true): Promise<void> {
 const postShown = (page: Page, text: string) =>
   page.locator('[data-testid^="channel.post_list.post."]', { hasText: text }).last();
 
+/** Waits until the composer shows `text`. */
+const fieldShows = (page: Page, text: string) =>
+  page.waitForFunction(
+    ([id, expected]) =>
+      (document.querySelector(`[data-testid="${id}"]`) as HTMLTextAreaElement | null)?.value ===
+      expected,
+    [FIELD, text] as const,
+    { timeout: 10000 },
+  );
+
+/** Whether the chat store the tab keeps holds `text`, opened with the key the tab keeps. */
+async function keptChatHolds(page: Page, text: string): Promise<boolean> {
+  const tab = new MemoryTabStorage();
+  const entries = await page.evaluate(() => Object.entries(sessionStorage));
+  for (const [name, value] of entries) tab.setItem(name, value);
+  const key = tab.getItem('zentrel.secure.device-key.chat-store.default');
+  if (key === null) return false;
+  const chat = new TabEncryptedStores(tab, 'zentrel.sealed.').open('default', key);
+  return chat.getAllKeys().some((name) => chat.getString(name)?.includes(text));
+}
+
 const postsSaying = (text: string) =>
   harness.preview.chat.seed.posts.filter(
     (post) => post.channel_id === CHANNEL && post.message === text,
   );
 
-test('the demo employee sends a message, shown pending then sent, and finds the draft again on coming back', async () => {
+test('the demo employee sends a message, shown pending then sent, and finds the draft again on coming back and after a reload', async () => {
   const page = await harness.newPage();
   await signInAsDemo(page, harness.preview.url);
   await page.getByTestId('tab-bar-footer').waitFor({ timeout: 30000 });
@@ -63,14 +87,25 @@ test('the demo employee sends a message, shown pending then sent, and finds the 
   await page.goBack();
   await page.getByTestId(HOME).waitFor({ timeout: 10000 });
   await page.getByTestId(`${HOME}.list.channel_item.${CHANNEL}`).click({ timeout: 30000 });
-  await page.waitForFunction(
-    ([id, expected]) =>
-      (document.querySelector(`[data-testid="${id}"]`) as HTMLTextAreaElement | null)?.value ===
-      expected,
-    [FIELD, draft] as const,
-    { timeout: 10000 },
-  );
+  await fieldShows(page, draft);
   await saveScreen(page, 'the draft back in the channel');
+
+  // The tab keeps the chat store sealed: once the draft is written there, a reload finds it.
+  let kept = false;
+  for (const started = Date.now(); !kept && Date.now() - started < 10000;) {
+    kept = await keptChatHolds(page, draft);
+    if (!kept) await page.waitForTimeout(100);
+  }
+  assert.ok(kept, 'the draft in the tab storage');
+  assert.equal(
+    (await page.evaluate(() => Object.values(sessionStorage))).some((text) => text.includes(draft)),
+    false,
+  );
+  await page.reload();
+  await page.getByTestId('tab-bar-footer').waitFor({ timeout: 30000 });
+  await openChannel(page);
+  await fieldShows(page, draft);
+  await saveScreen(page, 'the draft after a reload');
 });
 
 test('a refused send shows as failed, and "Try Again" leaves one post', async () => {
