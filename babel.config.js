@@ -1,4 +1,5 @@
 const compileGraphqlDocuments = require('./scripts/babel/compileGraphqlDocuments');
+const keepPropertyEscapes = require('./scripts/babel/keepPropertyEscapes');
 
 module.exports = function (api) {
   const test = api.env('test');
@@ -12,6 +13,8 @@ module.exports = function (api) {
       // The GraphQL documents are parsed here rather than at start-up, on every platform and in
       // Jest alike. The option only keys the caches, which do not see the plugin's own code.
       [compileGraphqlDocuments, { cacheKey: compileGraphqlDocuments.cacheKey }],
+      // Unicode property escapes are read by every engine the app runs on, as they are written.
+      [keepPropertyEscapes, { cacheKey: keepPropertyEscapes.cacheKey }],
       ...(test
         ? ['@babel/plugin-transform-dynamic-import', '@babel/plugin-transform-class-static-block']
         : []),

@@ -24,11 +24,12 @@ const settings = Object.keys(defaults).map((name) => [
   name,
   process.env[`ZENTREL_${name}`] ?? process.env[name] ?? null,
 ]);
-// Nor does it see the Babel set-up, which compiles the GraphQL documents (babel.config.js).
+// Nor does it see the Babel set-up and its own plugins (babel.config.js).
 config.cacheVersion = createHash('sha256')
   .update(JSON.stringify(settings))
   .update(readFileSync(path.join(__dirname, 'babel.config.js')))
   .update(require('./scripts/babel/compileGraphqlDocuments').cacheKey)
+  .update(require('./scripts/babel/keepPropertyEscapes').cacheKey)
   .digest('hex');
 
 // A module runs when its exports are first used rather than when its importer loads, so the
