@@ -2,11 +2,9 @@ import assert from 'node:assert/strict';
 import { test } from 'node:test';
 import type { Page } from 'playwright-core';
 
-import { TabEncryptedStores } from '../platform/storage/tabEncryptedStores';
-import { MemoryTabStorage } from '../test/tabStorage';
-
 import { saveScreen } from './artifacts';
 import { previewInBrowser, signInAsDemo, waitUntil } from './harness';
+import { waitUntilKept } from './keptChat';
 
 const harness = previewInBrowser();
 
@@ -42,17 +40,6 @@ const fieldShows = (page: Page, text: string) =>
     [FIELD, text] as const,
     { timeout: 10000 },
   );
-
-/** Whether the chat store the tab keeps holds `text`, opened with the key the tab keeps. */
-async function keptChatHolds(page: Page, text: string): Promise<boolean> {
-  const tab = new MemoryTabStorage();
-  const entries = await page.evaluate(() => Object.entries(sessionStorage));
-  for (const [name, value] of entries) tab.setItem(name, value);
-  const key = tab.getItem('zentrel.secure.device-key.chat-store.default');
-  if (key === null) return false;
-  const chat = new TabEncryptedStores(tab, 'zentrel.sealed.').open('default', key);
-  return chat.getAllKeys().some((name) => chat.getString(name)?.includes(text));
-}
 
 const postsSaying = (text: string) =>
   harness.preview.chat.seed.posts.filter(
@@ -91,16 +78,7 @@ test('the demo employee sends a message, shown pending then sent, and finds the 
   await saveScreen(page, 'the draft back in the channel');
 
   // The tab keeps the chat store sealed: once the draft is written there, a reload finds it.
-  let kept = false;
-  for (const started = Date.now(); !kept && Date.now() - started < 10000;) {
-    kept = await keptChatHolds(page, draft);
-    if (!kept) await page.waitForTimeout(100);
-  }
-  assert.ok(kept, 'the draft in the tab storage');
-  assert.equal(
-    (await page.evaluate(() => Object.values(sessionStorage))).some((text) => text.includes(draft)),
-    false,
-  );
+  await waitUntilKept(page, draft);
   await page.reload();
   await page.getByTestId('tab-bar-footer').waitFor({ timeout: 30000 });
   await openChannel(page);
