@@ -1,6 +1,5 @@
-import { FlashList, type FlashListRef, type ViewToken } from '@shopify/flash-list';
 import { useCallback, useEffect, useMemo, useRef, useState, type ReactElement } from 'react';
-import { StyleSheet, View } from 'react-native';
+import { FlatList, StyleSheet, View, type ViewToken } from 'react-native';
 import { Provider, useDispatch, useSelector } from 'react-redux';
 
 import { getPostThread } from '@messenger/actions/views/post';
@@ -22,7 +21,7 @@ import { PERF_MARKERS, Telemetry } from '@messenger/telemetry/telemetry';
 import type { DispatchFunc } from '@messenger/types/actions';
 import type { GlobalState } from '@messenger/types/state';
 
-import { VIEWABILITY_CONFIG } from './constants';
+import { INITIAL_BATCH_TO_RENDER, SCROLL_POSITION_CONFIG, VIEWABILITY_CONFIG } from './constants';
 import { makeExtraData } from './extraData';
 import NewMessagesLine from './NewMessagesLine';
 import PostListRefreshControl from './PostListRefreshControl';
@@ -30,11 +29,9 @@ import MoreMessagesButton, {
   type ScrollEndIndexListener,
   type ViewableRowsListener,
 } from './more_messages/MoreMessagesButton';
-import { initialIndexOf, makePostListRows, toViewIndex, type PostListRow } from './rows';
+import { initialIndexOf, makePostListRows, type PostListRow } from './rows';
 import { getDeepLinkURL, useDeepLinkConsumer } from './useDeepLinkConsumer';
 import { useRowsStore } from './rowsStore';
-import { useFollowNewest } from './useFollowNewest';
-import { useHoldRowsOnOlderPage } from './useHoldRowsOnOlderPage';
 import { useVisibilityStore } from './visibilityStore';
 
 export interface PostListProps {
@@ -61,12 +58,11 @@ const NO_IDS: readonly string[] = [];
 const doNothing = () => {};
 const SCROLL_TO_BOTTOM_DELAY = 400;
 const LOAD_MORE_THRESHOLD = 2;
+// One screen's length drawn beyond each end of the view, no more: every row drawn answers each
+// store change and each new post, seen or not.
+const WINDOW_SIZE = 3;
 const keyOf = (row: PostListRow) => row.id;
-// A place left by a row is taken by one of its kind: a post takes a post's parts as they are.
-const kindOf = (row: PostListRow) => row.kind;
-// Following the newest row is the list's own (see `useFollowNewest`), so none is asked of the view.
-const KEEP_IN_VIEW = { startRenderingFromBottom: true };
-const CONTENT_STYLE = { paddingBottom: 5 };
+const CONTENT_STYLE = { paddingTop: 5 };
 
 /** A channel's or a thread's messages, the newest at the bottom beside the composer. */
 export default function PostList({
@@ -99,7 +95,7 @@ export default function PostList({
   useDeepLinkConsumer();
   const deepLinkURL = useSelector(getDeepLinkURL);
   const rowsStore = useRowsStore();
-  const listRef = useRef<FlashListRef<PostListRow>>(null);
+  const listRef = useRef<FlatList<PostListRow>>(null);
   const [refreshing, setRefreshing] = useState(false);
   const initialIndex = initialIndexOf(displayIds, highlightPostId);
   const toRows = useMemo(makePostListRows, []);
@@ -108,8 +104,6 @@ export default function PostList({
   const rows = useMemo(() => toRows(displayIds, unreadCount), [toRows, displayIds, unreadCount]);
   const hasRows = displayIds.length > 0;
   const opensOnHighlight = Boolean(highlightPostId) && initialIndex >= 1;
-  const followNewest = useFollowNewest(listRef, displayIds[0], channelId, !opensOnHighlight);
-  useHoldRowsOnOlderPage(listRef, rows, !highlightPostId);
 
   useResetNativeScrollView(scrollViewNativeID, displayIds);
   useMarkViewedOnShowAndLeave(channelId, dispatch);
@@ -119,31 +113,37 @@ export default function PostList({
   const registerViewableItemsListener = useMemo(() => registrar(viewableListener), []);
   const registerScrollEndIndexListener = useMemo(() => registrar(scrollEndListener), []);
 
+  // The row's top at the view's top: the inverted view's far end is its top on screen.
   const scrollToIndex = useCallback(
-    (index: number, animated: boolean) => {
-      const list = listRef.current;
-      if (!list) return;
-      const count = displayIds.length;
-      const scrollTo = (target: number) =>
-        void list.scrollToIndex({ index: toViewIndex(count, target), animated, viewPosition: 0 });
-      if (list.getLayout(toViewIndex(count, index))?.isHeightMeasured) {
-        scrollTo(index);
-        return;
-      }
-      // A row not drawn yet has no place to go to: the farthest drawn row before it stands in.
-      requestAnimationFrame(() => {
-        let reachable = Math.min(index, count - 1);
-        while (reachable > 0 && !list.getLayout(toViewIndex(count, reachable))?.isHeightMeasured) {
-          reachable--;
-        }
-        scrollEndListener.current?.(reachable);
-        scrollTo(reachable);
-      });
-    },
-    [displayIds.length],
+    (index: number, animated: boolean) =>
+      listRef.current?.scrollToIndex({ index, animated, viewPosition: 1 }),
+    [],
   );
 
-  const scrollToNewest = useCallback(() => listRef.current?.scrollToEnd({ animated: true }), []);
+  // A row not drawn yet has no place to go to: the farthest drawn row before it stands in.
+  const failedScroll = useRef<number | undefined>(undefined);
+  const onScrollToIndexFailed = useCallback(
+    ({ highestMeasuredFrameIndex }: { highestMeasuredFrameIndex: number }) => {
+      if (highestMeasuredFrameIndex < 0 || failedScroll.current !== undefined) return;
+      failedScroll.current = requestAnimationFrame(() => {
+        failedScroll.current = undefined;
+        scrollEndListener.current?.(highestMeasuredFrameIndex);
+        scrollToIndex(highestMeasuredFrameIndex, false);
+      });
+    },
+    [scrollToIndex],
+  );
+  useEffect(
+    () => () => {
+      if (failedScroll.current !== undefined) cancelAnimationFrame(failedScroll.current);
+    },
+    [],
+  );
+
+  const scrollToNewest = useCallback(
+    () => listRef.current?.scrollToOffset({ offset: 0, animated: true }),
+    [],
+  );
 
   useEffect(() => {
     const offScroll = chatEvents.on('scroll-to-bottom', (screen) => {
@@ -161,9 +161,7 @@ export default function PostList({
   useScrollToStartOnChannelChange(channelId, displayIds, scrollToNewest);
 
   useEffect(() => {
-    if (highlightPostId && initialIndex >= 1 && initialIndex < displayIds.length) {
-      scrollToIndex(initialIndex, false);
-    }
+    if (opensOnHighlight) scrollToIndex(initialIndex, false);
     // Only a new target moves the list; the ids growing around it do not.
     // eslint-disable-next-line react-hooks/exhaustive-deps
   }, [initialIndex, highlightPostId]);
@@ -176,15 +174,14 @@ export default function PostList({
       useVisibilityStore.getState().addVisibilityItems(seen);
       deviceEvents.emit('scrolled', seen);
       if (viewableListener.current && !deepLinkURL) {
-        const count = displayIds.length;
         const rows = viewableItems
           .filter((token) => token.index !== null)
-          .map((token) => ({ id: token.item.id, index: toViewIndex(count, token.index!) }))
+          .map((token) => ({ id: token.item.id, index: token.index! }))
           .sort((a, b) => a.index - b.index);
         viewableListener.current(rows);
       }
     },
-    [deepLinkURL, displayIds.length],
+    [deepLinkURL],
   );
 
   const onRefresh = useCallback(async () => {
@@ -240,11 +237,11 @@ export default function PostList({
 
   const token = extraDataToken(channelId, highlightPostId, extraData, loadMorePostsVisible);
 
-  const refreshable = (content: ReactElement | null) => (
+  const refreshable = (content: ReactElement | null, isInverted: boolean) => (
     <PostListRefreshControl
       refreshing={refreshing}
       onRefresh={onRefresh}
-      isInverted={false}
+      isInverted={isInverted}
       theme={theme}
     >
       {content}
@@ -254,22 +251,20 @@ export default function PostList({
   const list = hasRows ? (
     <Provider store={rowsStore}>
       {refreshable(
-        <FlashList
+        <FlatList
           key={channelId}
           ref={listRef}
           data={rows}
           renderItem={renderItem}
           keyExtractor={keyOf}
-          getItemType={kindOf}
           extraData={token}
-          initialScrollIndex={
-            opensOnHighlight ? toViewIndex(displayIds.length, initialIndex) : undefined
-          }
-          maintainVisibleContentPosition={KEEP_IN_VIEW}
-          onScroll={followNewest.onScroll}
-          onContentSizeChange={followNewest.onContentSizeChange}
-          onStartReached={onLoadMoreUp}
-          onStartReachedThreshold={LOAD_MORE_THRESHOLD}
+          initialNumToRender={INITIAL_BATCH_TO_RENDER}
+          windowSize={WINDOW_SIZE}
+          initialScrollIndex={opensOnHighlight ? initialIndex : undefined}
+          maintainVisibleContentPosition={SCROLL_POSITION_CONFIG}
+          onEndReached={onLoadMoreUp}
+          onEndReachedThreshold={LOAD_MORE_THRESHOLD}
+          onScrollToIndexFailed={onScrollToIndexFailed}
           viewabilityConfig={VIEWABILITY_CONFIG}
           onViewableItemsChanged={onViewableItemsChanged}
           keyboardDismissMode="interactive"
@@ -278,10 +273,11 @@ export default function PostList({
           nativeID={scrollViewNativeID}
           testID={testID}
         />,
+        true,
       )}
     </Provider>
   ) : (
-    refreshable(renderFooter?.() ?? null)
+    refreshable(renderFooter?.() ?? null, false)
   );
   if (!hasRows || !showMoreMessagesButton) return list;
   return (
