@@ -1,11 +1,31 @@
 import nacl from 'tweetnacl';
 
-import { sha256, toBase64 } from './deriveKey';
+import { sha256 } from './deriveKey';
 import type { KeyValueStore } from './types';
 
 const NONCE_BYTES = nacl.secretbox.nonceLength;
 
-const fromBase64 = (text: string) => Uint8Array.from(atob(text), (char) => char.charCodeAt(0));
+// The browser's own base64 over byte strings: a chat store slice is hundreds of kilobytes, where
+// building the text a few bytes at a time costs several times the cipher itself.
+const CHUNK = 0x8000;
+
+function toBase64(bytes: Uint8Array): string {
+  let binary = '';
+  for (let start = 0; start < bytes.length; start += CHUNK) {
+    binary += String.fromCharCode.apply(
+      null,
+      bytes.subarray(start, start + CHUNK) as unknown as number[],
+    );
+  }
+  return btoa(binary);
+}
+
+function fromBase64(text: string): Uint8Array {
+  const binary = atob(text);
+  const bytes = new Uint8Array(binary.length);
+  for (let index = 0; index < binary.length; index++) bytes[index] = binary.charCodeAt(index);
+  return bytes;
+}
 
 /**
  * Encrypted stores kept in a browser tab's storage: each entry is sealed on its own with
