@@ -22,7 +22,7 @@ import {
   reduceChatState,
 } from '@test/messengerFixtures';
 
-import { combineBranches } from './combine';
+import { combineBranches, handling } from './combine';
 import type { ChatAction, ChatStoreAction } from './types';
 
 // Channel "town" with a recent block: a root p1 with its reply r1, and p2; channel "side" known.
@@ -162,5 +162,84 @@ describe('a batch in the chat reducers', () => {
     expect(next).toEqual(expected);
     expect(reducer(next, { type: 'NONE' })).toBe(next);
     expect(reducer(last, { type: 'NONE' })).toBe(last);
+  });
+
+  describe('with branches that name their types', () => {
+    // Each branch notes the types it is handed; "seen" takes every action.
+    const noting = (types: string[]) => {
+      const seen: string[] = [];
+      const reducer = (state: string[] = [], action: ChatAction) =>
+        types.includes(action.type) ? [...state, action.type] : state;
+      return {
+        seen,
+        branch: handling(types, (state: string[] | undefined, action: ChatAction) => {
+          seen.push(action.type);
+          return reducer(state, action);
+        }),
+      };
+    };
+    const build = () => {
+      const a = noting(['A', 'AB']);
+      const b = noting(['B', 'AB']);
+      const seen: string[] = [];
+      const every = (state = 0, action: ChatAction) => {
+        seen.push(action.type);
+        return action.type === 'B' ? state + 1 : state;
+      };
+      const inner = combineBranches({ a: a.branch, b: b.branch });
+      const reducer = combineBranches({
+        inner,
+        named: handling(['A'], combineBranches({ a: noting(['A']).branch })),
+        every,
+      });
+      const start = reducer(undefined, { type: '@@start' });
+      a.seen.length = 0;
+      b.seen.length = 0;
+      seen.length = 0;
+      return { reducer, start, seen: { a: a.seen, b: b.seen, every: seen }, inner };
+    };
+
+    it('hands each branch only its types, a batch in order, and keeps what no action changed', () => {
+      const { reducer, start, seen } = build();
+
+      const next = reducer(start, batchActions([{ type: 'B' }, { type: 'A' }, { type: 'AB' }]));
+
+      expect(seen).toEqual({ a: ['A', 'AB'], b: ['B', 'AB'], every: ['B', 'A', 'AB'] });
+      expect(next.inner).toEqual({ a: ['A', 'AB'], b: ['B', 'AB'] });
+      expect(next.every).toBe(1);
+      expect(next.named).toEqual({ a: ['A'] });
+      const after = reducer(next, { type: 'B' });
+      expect(after.named).toBe(next.named);
+      expect(after.inner.a).toBe(next.inner.a);
+    });
+
+    type Start = ReturnType<ReturnType<typeof build>['reducer']>;
+    it.each<[string, (start: Start) => unknown, string, Record<string, string[]>]>([
+      [
+        'a type no branch names reaches every branch',
+        (start) => start,
+        'Z',
+        { a: ['Z'], b: ['Z'], every: ['Z'] },
+      ],
+      [
+        'a branch without a state is handed every action',
+        (start) => ({ ...start, inner: { b: start.inner.b } }),
+        'B',
+        { a: ['B'], b: ['B'], every: ['B'] },
+      ],
+    ])('%s', (_name, stateOf, type, expected) => {
+      const { reducer, start, seen } = build();
+
+      reducer(stateOf(start) as never, { type });
+
+      expect(seen).toEqual(expected);
+    });
+
+    it('names the union of its branches’ types, and none when a branch takes every action', () => {
+      const { inner, reducer } = build();
+
+      expect(inner.handles).toEqual(new Set(['A', 'AB', 'B']));
+      expect(reducer.handles).toBeUndefined();
+    });
   });
 });

@@ -2,7 +2,7 @@ import { DeviceActionTypes } from '@messenger/constants/app/deviceTypes';
 import type { DeviceState } from '@messenger/types/state';
 import { deviceInfo } from '@platform/deviceInfo';
 
-import { combineBranches } from './combine';
+import { combineBranches, handling } from './combine';
 import type { ChatAction } from './types';
 
 // Measured once, when the reducer is loaded; later sizes come as actions.
@@ -27,4 +27,7 @@ const orientation = (state = 'PORTRAIT', action: ChatAction) =>
   action.type === DeviceActionTypes.DEVICE_ORIENTATION_CHANGED ? (action.data as string) : state;
 
 /** What the chat screens know of the device; never persisted. */
-export default combineBranches({ connection, dimension, isTablet, orientation });
+export default handling(
+  [DeviceActionTypes],
+  combineBranches({ connection, dimension, isTablet, orientation }),
+);

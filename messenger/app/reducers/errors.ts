@@ -1,10 +1,11 @@
 import { ErrorTypes } from '@messenger/action_types';
 import type { LoggedError } from '@messenger/types/state';
 
+import { handling } from './combine';
 import type { ChatAction } from './types';
 
 /** The logged errors, oldest first, kept for the problem report. */
-export default function errors(state: LoggedError[] = [], action: ChatAction): LoggedError[] {
+function errors(state: LoggedError[] = [], action: ChatAction): LoggedError[] {
   switch (action.type) {
     case ErrorTypes.DISMISS_ERROR: {
       const index = action.index;
@@ -28,3 +29,5 @@ export default function errors(state: LoggedError[] = [], action: ChatAction): L
       return state;
   }
 }
+
+export default handling([ErrorTypes], errors);

@@ -1,5 +1,3 @@
-import type { Reducer } from 'redux';
-
 import {
   FileTypes,
   GeneralTypes,
@@ -9,7 +7,7 @@ import {
 } from '@messenger/action_types';
 import type { RequestStatusRecord } from '@messenger/types/records';
 
-import { combineBranches } from './combine';
+import { combineBranches, handling } from './combine';
 import type { ChatAction } from './types';
 
 export const initialRequestState = (): RequestStatusRecord => ({
@@ -67,33 +65,36 @@ type Prefix = EntityActionType extends infer Name
   : never;
 
 /** The status reducer of one request; `resetBy` returns it to the default status first. */
-function request(prefix: Prefix, ...resetBy: string[]): Reducer<RequestStatusRecord, ChatAction> {
+function request(prefix: Prefix, ...resetBy: string[]) {
   // Joined once, not at every action that passes.
   const requestType = `${prefix}_REQUEST`;
   const successType = `${prefix}_SUCCESS`;
   const failureType = `${prefix}_FAILURE`;
-  return (state = initialRequestState(), action) =>
-    handleRequest(
-      requestType,
-      successType,
-      failureType,
-      resetBy.includes(action.type) ? initialRequestState() : state,
-      action,
-    );
+  return handling(
+    [requestType, successType, failureType, ...resetBy],
+    (state: RequestStatusRecord = initialRequestState(), action: ChatAction) =>
+      handleRequest(
+        requestType,
+        successType,
+        failureType,
+        resetBy.includes(action.type) ? initialRequestState() : state,
+        action,
+      ),
+  );
 }
 
-const uploadFiles: Reducer<RequestStatusRecord, ChatAction> = (
-  state = initialRequestState(),
-  action,
-) =>
-  handleUploadFilesRequest(
-    FileTypes.UPLOAD_FILES_REQUEST,
-    FileTypes.UPLOAD_FILES_SUCCESS,
-    FileTypes.UPLOAD_FILES_FAILURE,
-    FileTypes.UPLOAD_FILES_CANCEL,
-    state,
-    action,
-  );
+const UPLOAD_TYPES = [
+  FileTypes.UPLOAD_FILES_REQUEST,
+  FileTypes.UPLOAD_FILES_SUCCESS,
+  FileTypes.UPLOAD_FILES_FAILURE,
+  FileTypes.UPLOAD_FILES_CANCEL,
+] as const;
+
+const uploadFiles = handling(
+  UPLOAD_TYPES,
+  (state: RequestStatusRecord = initialRequestState(), action: ChatAction) =>
+    handleUploadFilesRequest(...UPLOAD_TYPES, state, action),
+);
 
 /** The status of the requests screens watch; never persisted. */
 export default combineBranches({

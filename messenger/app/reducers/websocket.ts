@@ -1,12 +1,13 @@
 import { GeneralTypes } from '@messenger/action_types';
 import type { WebsocketState } from '@messenger/types/state';
 
+import { handling } from './combine';
 import type { ChatAction } from './types';
 
 const initial: WebsocketState = { connected: false, lastConnectAt: 0, lastDisconnectAt: 0 };
 
 /** Whether the chat websocket is connected, and when it last connected and disconnected. */
-export default function websocket(state = initial, action: ChatAction): WebsocketState {
+function websocket(state = initial, action: ChatAction): WebsocketState {
   switch (action.type) {
     case GeneralTypes.WEBSOCKET_SUCCESS: {
       const later = Math.max(state.lastConnectAt, action.timestamp as number);
@@ -27,3 +28,5 @@ export default function websocket(state = initial, action: ChatAction): Websocke
       return state;
   }
 }
+
+export default handling([GeneralTypes], websocket);

@@ -2,7 +2,7 @@ import { AppsTypes } from '@messenger/action_types';
 import type { AppBinding, AppForm, Dictionary } from '@messenger/types/records';
 import { validateBindings } from '@messenger/utils/apps';
 
-import { combineBranches } from '../combine';
+import { combineBranches, handling } from '../combine';
 import { withEntry } from '../maps';
 import type { ChatAction } from '../types';
 
@@ -68,10 +68,13 @@ export function threadBindingsChannelId(state = '', action: ChatAction): string 
 }
 
 /** App bindings and their command forms, for the current channel and for the open thread. */
-export default combineBranches({
-  bindings,
-  bindingsForms,
-  threadBindings,
-  threadBindingsForms,
-  threadBindingsChannelId,
-});
+export default handling(
+  [AppsTypes],
+  combineBranches({
+    bindings,
+    bindingsForms,
+    threadBindings,
+    threadBindingsForms,
+    threadBindingsChannelId,
+  }),
+);

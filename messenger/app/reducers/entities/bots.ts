@@ -1,7 +1,7 @@
 import { BotTypes } from '@messenger/action_types';
 import type { Bot, Dictionary } from '@messenger/types/records';
 
-import { combineBranches } from '../combine';
+import { combineBranches, handling } from '../combine';
 import { withEntry } from '../maps';
 import type { ChatAction } from '../types';
 
@@ -22,4 +22,4 @@ function accounts(state: Accounts = {}, action: ChatAction): Accounts {
 }
 
 /** Bot accounts by the bot's user id. */
-export default combineBranches({ accounts });
+export default handling([BotTypes], combineBranches({ accounts }));

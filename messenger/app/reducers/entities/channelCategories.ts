@@ -1,7 +1,7 @@
 import { ChannelCategoryTypes, ChannelTypes, TeamTypes } from '@messenger/action_types';
 import type { ChannelCategory, Dictionary } from '@messenger/types/records';
 
-import { combineBranches } from '../combine';
+import { combineBranches, handling } from '../combine';
 import { setOwn, stored, withEntry, without } from '../maps';
 import type { ChatAction } from '../types';
 
@@ -95,4 +95,7 @@ export function orderByTeam(state: OrderByTeam = {}, action: ChatAction): OrderB
 }
 
 /** The sidebar's categories with their channels, and each team's order of them. */
-export default combineBranches({ byId, orderByTeam });
+export default handling(
+  [ChannelCategoryTypes, ChannelTypes, TeamTypes],
+  combineBranches({ byId, orderByTeam }),
+);

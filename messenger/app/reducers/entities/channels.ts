@@ -19,7 +19,7 @@ import {
   without,
   type GroupsRecord,
 } from '../maps';
-import { combineBranches } from '../combine';
+import { combineBranches, handling } from '../combine';
 import type { ChatAction } from '../types';
 
 import { removeGroups, setAllGroups } from './groupsAssociated';
@@ -388,17 +388,20 @@ export function channelMemberCountsByGroup(
 }
 
 /** Channels, the user's memberships with their read and mention counters, and their neighbours. */
-export default combineBranches({
-  enabledDefaultChannel,
-  settings,
-  currentChannelId,
-  channels,
-  channelsInTeam,
-  myMembers,
-  membersInChannel,
-  stats,
-  groupsAssociatedToChannel,
-  totalCount,
-  manuallyUnread,
-  channelMemberCountsByGroup,
-});
+export default handling(
+  [ChannelTypes, GroupTypes, UserTypes],
+  combineBranches({
+    enabledDefaultChannel,
+    settings,
+    currentChannelId,
+    channels,
+    channelsInTeam,
+    myMembers,
+    membersInChannel,
+    stats,
+    groupsAssociatedToChannel,
+    totalCount,
+    manuallyUnread,
+    channelMemberCountsByGroup,
+  }),
+);

@@ -1,7 +1,7 @@
 import { EmojiTypes, PostTypes } from '@messenger/action_types';
 import type { CustomEmoji, Dictionary, IdSet, Post } from '@messenger/types/records';
 
-import { combineBranches } from '../combine';
+import { combineBranches, handling } from '../combine';
 import { withEntry, without } from '../maps';
 import type { ChatAction } from '../types';
 
@@ -70,4 +70,7 @@ function nonExistentEmoji(state: IdSet = new Set(), action: ChatAction): IdSet {
 }
 
 /** The server's custom emoji, and the names it said do not exist. */
-export default combineBranches({ customEmoji, nonExistentEmoji });
+export default handling(
+  [EmojiTypes, PostTypes],
+  combineBranches({ customEmoji, nonExistentEmoji }),
+);

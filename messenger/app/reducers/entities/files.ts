@@ -1,7 +1,7 @@
 import { FileTypes, PostTypes } from '@messenger/action_types';
 import type { Dictionary, FileInfo, Post } from '@messenger/types/records';
 
-import { combineBranches } from '../combine';
+import { combineBranches, handling } from '../combine';
 import { withEntry, without } from '../maps';
 import type { ChatAction } from '../types';
 
@@ -75,4 +75,7 @@ function filePublicLink(state = { link: '' }, action: ChatAction) {
 }
 
 /** File records of attachments, the files of each post, and the last public link. */
-export default combineBranches({ files, fileIdsByPostId, filePublicLink });
+export default handling(
+  [FileTypes, PostTypes],
+  combineBranches({ files, fileIdsByPostId, filePublicLink }),
+);

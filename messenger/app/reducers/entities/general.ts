@@ -2,7 +2,7 @@ import { GeneralTypes, UserTypes } from '@messenger/action_types';
 import type { ClientConfig } from '@messenger/types/records';
 import type { GeneralState } from '@messenger/types/state';
 
-import { combineBranches } from '../combine';
+import { combineBranches, handling } from '../combine';
 import type { ChatAction } from '../types';
 
 const value =
@@ -46,12 +46,15 @@ function dataRetention(
 }
 
 /** What the client knows of the chat server and of the app as a whole. */
-export default combineBranches({
-  appState: value(GeneralTypes.RECEIVED_APP_STATE, false),
-  credentials,
-  config,
-  dataRetention,
-  deviceToken: value(GeneralTypes.RECEIVED_APP_DEVICE_TOKEN, ''),
-  serverVersion: value(GeneralTypes.RECEIVED_SERVER_VERSION, ''),
-  timezones: value<string[]>(GeneralTypes.SUPPORTED_TIMEZONES_RECEIVED, []),
-});
+export default handling(
+  [GeneralTypes, UserTypes],
+  combineBranches({
+    appState: value(GeneralTypes.RECEIVED_APP_STATE, false),
+    credentials,
+    config,
+    dataRetention,
+    deviceToken: value(GeneralTypes.RECEIVED_APP_DEVICE_TOKEN, ''),
+    serverVersion: value(GeneralTypes.RECEIVED_SERVER_VERSION, ''),
+    timezones: value<string[]>(GeneralTypes.SUPPORTED_TIMEZONES_RECEIVED, []),
+  }),
+);

@@ -2,7 +2,7 @@ import { GifTypes } from '@messenger/action_types';
 import type { Dictionary } from '@messenger/types/records';
 import type { GifCategories, GifSearch, GifTermResults } from '@messenger/types/state';
 
-import { combineBranches } from '../combine';
+import { combineBranches, handling } from '../combine';
 import { stored, withEntry } from '../maps';
 import type { ChatAction } from '../types';
 
@@ -169,4 +169,4 @@ function cache(state: GifCache = {}, action: ChatAction): GifCache {
 }
 
 /** A GIF picker's state: saved properties, categories, searches by term and cached GIFs. */
-export default combineBranches({ app, categories, search, cache });
+export default handling([GifTypes], combineBranches({ app, categories, search, cache }));

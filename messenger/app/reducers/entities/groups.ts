@@ -1,7 +1,7 @@
 import { GroupTypes } from '@messenger/action_types';
 import type { Dictionary } from '@messenger/types/records';
 
-import { combineBranches } from '../combine';
+import { combineBranches, handling } from '../combine';
 import { stored, withEntry } from '../maps';
 import type { ChatAction } from '../types';
 
@@ -108,4 +108,4 @@ function members(state: Dictionary<unknown> = {}, action: ChatAction) {
 }
 
 /** User groups: all known, the user's own, what each is linked to, and their members. */
-export default combineBranches({ groups, myGroups, syncables, members });
+export default handling([GroupTypes], combineBranches({ groups, myGroups, syncables, members }));

@@ -1,7 +1,7 @@
 import { IntegrationTypes } from '@messenger/action_types';
 import type { Dictionary, InteractiveDialogRecord } from '@messenger/types/records';
 
-import { combineBranches } from '../combine';
+import { combineBranches, handling } from '../combine';
 import { stored, withEntry, without } from '../maps';
 import type { ChatAction } from '../types';
 
@@ -69,10 +69,13 @@ const dialog = (state: InteractiveDialogRecord | null = null, action: ChatAction
     : state;
 
 /** Slash commands, command suggestions and the dialog the server asked to open. */
-export default combineBranches({
-  commands,
-  systemCommands,
-  commandAutocompleteSuggestions,
-  dialogTriggerId,
-  dialog,
-});
+export default handling(
+  [IntegrationTypes],
+  combineBranches({
+    commands,
+    systemCommands,
+    commandAutocompleteSuggestions,
+    dialogTriggerId,
+    dialog,
+  }),
+);

@@ -2,7 +2,7 @@ import { PreferenceTypes, UserTypes } from '@messenger/action_types';
 import type { Dictionary, PreferenceType } from '@messenger/types/records';
 import { getPreferenceKey } from '@messenger/utils/preferences';
 
-import { combineBranches } from '../combine';
+import { combineBranches, handling } from '../combine';
 import { without } from '../maps';
 import type { ChatAction } from '../types';
 
@@ -36,4 +36,4 @@ function myPreferences(
 }
 
 /** The current user's preferences, keyed by category, "--" and name. */
-export default combineBranches({ myPreferences });
+export default handling([PreferenceTypes, UserTypes], combineBranches({ myPreferences }));

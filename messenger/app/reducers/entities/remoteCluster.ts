@@ -1,7 +1,7 @@
 import { RemoteClusterTypes } from '@messenger/action_types';
 import type { Dictionary } from '@messenger/types/records';
 
-import { combineBranches } from '../combine';
+import { combineBranches, handling } from '../combine';
 import { withEntry } from '../maps';
 import type { ChatAction } from '../types';
 
@@ -11,4 +11,4 @@ const info = (state: Dictionary<unknown> = {}, action: ChatAction) =>
     : state;
 
 /** What the server reported about each remote server taking part in shared channels. */
-export default combineBranches({ info });
+export default handling([RemoteClusterTypes], combineBranches({ info }));

@@ -1,7 +1,7 @@
 import { RoleTypes } from '@messenger/action_types';
 import type { Dictionary, IdSet } from '@messenger/types/records';
 
-import { combineBranches } from '../combine';
+import { combineBranches, handling } from '../combine';
 import { without } from '../maps';
 import type { ChatAction } from '../types';
 
@@ -34,4 +34,4 @@ const pending = (state: IdSet = new Set(), action: ChatAction) =>
   action.type === RoleTypes.SET_PENDING_ROLES ? (action.data as IdSet) : state;
 
 /** The permission roles loaded, by name. */
-export default combineBranches({ roles, pending });
+export default handling([RoleTypes], combineBranches({ roles, pending }));

@@ -3,7 +3,7 @@ import { Preferences } from '@messenger/constants/data';
 import type { Dictionary, Post, PreferenceType } from '@messenger/types/records';
 import { SearchMatches } from '@messenger/utils/searchMatches';
 
-import { combineBranches } from '../combine';
+import { combineBranches, handling } from '../combine';
 import { stored, withEntry, without } from '../maps';
 import type { ChatAction } from '../types';
 
@@ -185,14 +185,38 @@ function isSearchGettingMore(state = false, action: ChatAction) {
   }
 }
 
+const CLEARING = [SearchTypes.REMOVE_SEARCH_POSTS, PostTypes.POST_REMOVED];
+const SEARCH_STATUS = [
+  SearchTypes.SEARCH_POSTS_REQUEST,
+  SearchTypes.SEARCH_POSTS_SUCCESS,
+  SearchTypes.SEARCH_POSTS_FAILURE,
+];
+
 /** Search results, flagged and pinned posts, recent searches per team, the search under way. */
 export default combineBranches({
-  flagged,
-  pinned,
-  results,
-  matches,
-  recent,
-  current,
-  isSearchingTerm,
-  isSearchGettingMore,
+  flagged: handling(
+    [
+      PreferenceTypes.RECEIVED_PREFERENCES,
+      PreferenceTypes.DELETED_PREFERENCES,
+      SearchTypes.RECEIVED_SEARCH_FLAGGED_POSTS,
+      ...CLEARING,
+    ],
+    flagged,
+  ),
+  pinned: handling(
+    [
+      SearchTypes.RECEIVED_SEARCH_PINNED_POSTS,
+      SearchTypes.REMOVE_SEARCH_PINNED_POSTS,
+      PostTypes.RECEIVED_POST,
+      PostTypes.POST_DELETED,
+      PostTypes.POST_REMOVED,
+    ],
+    pinned,
+  ),
+  results: handling([SearchTypes.RECEIVED_SEARCH_POSTS, ...CLEARING], results),
+  matches: handling([SearchTypes.RECEIVED_SEARCH_POSTS, ...CLEARING], matches),
+  recent: handling([SearchTypes.RECEIVED_SEARCH_TERM, SearchTypes.REMOVE_SEARCH_TERM], recent),
+  current: handling([SearchTypes.RECEIVED_SEARCH_TERM], current),
+  isSearchingTerm: handling(SEARCH_STATUS, isSearchingTerm),
+  isSearchGettingMore: handling(SEARCH_STATUS, isSearchGettingMore),
 });

@@ -12,7 +12,7 @@ import {
   type GroupsRecord,
   type RecordChange,
 } from '../maps';
-import { combineBranches } from '../combine';
+import { combineBranches, handling } from '../combine';
 import type { ChatAction } from '../types';
 
 import { addGroupPage, removeGroups, setAllGroups } from './groupsAssociated';
@@ -232,12 +232,15 @@ const totalCount = (state = 0, action: ChatAction) =>
   action.type === TeamTypes.RECEIVED_TOTAL_TEAM_COUNT ? (action.data as number) : state;
 
 /** The teams, the selected one, the user's memberships with their unread counters, members. */
-export default combineBranches({
-  currentTeamId,
-  teams,
-  myMembers,
-  membersInTeam,
-  stats,
-  groupsAssociatedToTeam,
-  totalCount,
-});
+export default handling(
+  [ChannelTypes, GroupTypes, TeamTypes, UserTypes],
+  combineBranches({
+    currentTeamId,
+    teams,
+    myMembers,
+    membersInTeam,
+    stats,
+    groupsAssociatedToTeam,
+    totalCount,
+  }),
+);

@@ -2,7 +2,7 @@ import { PostTypes, TeamTypes, ThreadTypes } from '@messenger/action_types';
 import type { Dictionary, Post, UserThread } from '@messenger/types/records';
 import type { ThreadsState } from '@messenger/types/state';
 
-import { combineBranches } from '../combine';
+import { combineBranches, handling } from '../combine';
 import { count, distinctIds, setOwn, stored, updateStored, withEntry, without } from '../maps';
 import type { ChatAction } from '../types';
 
@@ -153,8 +153,11 @@ export function countsReducer(
 }
 
 /** Followed threads, the threads of each team and each team's totals. */
-export default combineBranches({
-  threads: threadsReducer,
-  threadsInTeam: threadsInTeamReducer,
-  counts: countsReducer,
-});
+export default handling(
+  [PostTypes, TeamTypes, ThreadTypes],
+  combineBranches({
+    threads: threadsReducer,
+    threadsInTeam: threadsInTeamReducer,
+    counts: countsReducer,
+  }),
+);

@@ -2,6 +2,7 @@ import { WebsocketEvents } from '@messenger/constants/app/websocketEvents';
 import type { Dictionary } from '@messenger/types/records';
 
 import { stored, withEntry, without } from '../maps';
+import { handling } from '../combine';
 import type { ChatAction } from '../types';
 
 interface TypingNotice {
@@ -14,7 +15,7 @@ interface TypingNotice {
 type Typing = Dictionary<Dictionary<number>>;
 
 /** Who is typing where: by channel and root, user id to the time of the latest notice. */
-export default function typing(state: Typing = {}, action: ChatAction): Typing {
+function typing(state: Typing = {}, action: ChatAction): Typing {
   const notice = action.data as TypingNotice | undefined;
   switch (action.type) {
     case WebsocketEvents.TYPING: {
@@ -39,3 +40,5 @@ export default function typing(state: Typing = {}, action: ChatAction): Typing {
       return state;
   }
 }
+
+export default handling([WebsocketEvents], typing);

@@ -3,7 +3,7 @@ import isEqual from 'react-fast-compare';
 import { ChannelTypes, UserTypes } from '@messenger/action_types';
 import type { Dictionary, IdSet, UserProfile } from '@messenger/types/records';
 
-import { combineBranches } from '../combine';
+import { combineBranches, handling } from '../combine';
 import { stored, withEntry, without } from '../maps';
 import type { ChatAction } from '../types';
 
@@ -320,16 +320,19 @@ function isManualStatus(state: Dictionary<boolean> = {}, action: ChatAction) {
 }
 
 /** Who is signed in, their sessions and tokens, every profile, membership indexes, presence. */
-export default combineBranches({
-  currentUserId,
-  mySessions,
-  myUserAccessTokens,
-  profiles,
-  profilesInTeam,
-  profilesNotInTeam,
-  profilesWithoutTeam,
-  profilesInChannel,
-  profilesNotInChannel,
-  statuses,
-  isManualStatus,
-});
+export default handling(
+  [ChannelTypes, UserTypes],
+  combineBranches({
+    currentUserId,
+    mySessions,
+    myUserAccessTokens,
+    profiles,
+    profilesInTeam,
+    profilesNotInTeam,
+    profilesWithoutTeam,
+    profilesInChannel,
+    profilesNotInChannel,
+    statuses,
+    isManualStatus,
+  }),
+);

@@ -1,9 +1,9 @@
-import { ChannelTypes, PostTypes } from '@messenger/action_types';
-import { NotificationLevels, ViewTypes } from '@messenger/constants/app/viewTypes';
+import { ChannelTypes, FileTypes, PostTypes } from '@messenger/action_types';
+import { NotificationLevels, ViewActionTypes, ViewTypes } from '@messenger/constants/app/viewTypes';
 import type { Channel, ChannelMembership, Dictionary, Post } from '@messenger/types/records';
 import type { ViewsState } from '@messenger/types/state';
 
-import { combineBranches } from '../combine';
+import { combineBranches, handling } from '../combine';
 import { count, withEntry } from '../maps';
 import type { ChatAction } from '../types';
 
@@ -138,16 +138,19 @@ function unreadMessageCount(state: Dictionary<number> = {}, action: ChatAction) 
 }
 
 /** The channel screen's state beside the server's data, with each channel's draft. */
-export default combineBranches({
-  displayName,
-  drafts,
-  loading,
-  refreshing,
-  loadingPosts,
-  lastGetPosts,
-  retryFailed,
-  loadMorePostsVisible,
-  lastChannelViewTime,
-  keepChannelIdAsUnread,
-  unreadMessageCount,
-});
+export default handling(
+  [ChannelTypes, FileTypes, PostTypes, ViewActionTypes],
+  combineBranches({
+    displayName,
+    drafts,
+    loading,
+    refreshing,
+    loadingPosts,
+    lastGetPosts,
+    retryFailed,
+    loadMorePostsVisible,
+    lastChannelViewTime,
+    keepChannelIdAsUnread,
+    unreadMessageCount,
+  }),
+);

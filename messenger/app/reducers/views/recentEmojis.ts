@@ -1,5 +1,6 @@
-import { ViewTypes } from '@messenger/constants/app/viewTypes';
+import { ViewActionTypes, ViewTypes } from '@messenger/constants/app/viewTypes';
 
+import { handling } from '../combine';
 import type { ChatAction } from '../types';
 
 /** How many recently used emoji the picker remembers. */
@@ -8,7 +9,7 @@ const MAX_RECENT_EMOJIS = 27;
 const putFirst = (list: string[], name: string) => [name, ...list.filter((held) => held !== name)];
 
 /** Recently used emoji names, the latest first, each once. */
-export default function recentEmojis(state: string[] = [], action: ChatAction): string[] {
+function recentEmojis(state: string[] = [], action: ChatAction): string[] {
   switch (action.type) {
     case ViewTypes.ADD_RECENT_EMOJI:
       return putFirst(state, action.emoji as string).slice(0, MAX_RECENT_EMOJIS);
@@ -20,3 +21,5 @@ export default function recentEmojis(state: string[] = [], action: ChatAction): 
       return state;
   }
 }
+
+export default handling([ViewActionTypes], recentEmojis);

@@ -5,15 +5,15 @@ import { managedDefaults } from '@messenger/config/managedDefaults';
 import type { Dictionary } from '@messenger/types/records';
 import { deviceLocale } from '@platform/locale';
 
-import { combineBranches } from '../combine';
+import { combineBranches, handling } from '../combine';
 import { withEntry } from '../maps';
 import type { ChatAction } from '../types';
 
 /** A branch that takes one member of one action type. */
-const takes =
-  <Value>(type: string, read: (action: ChatAction) => Value, initial: Value) =>
-  (state: Value = initial, action: ChatAction): Value =>
-    action.type === type ? read(action) : state;
+const takes = <Value>(type: string, read: (action: ChatAction) => Value, initial: Value) =>
+  handling([type], (state: Value = initial, action: ChatAction): Value =>
+    action.type === type ? read(action) : state,
+  );
 
 export const announcement = takes(
   ViewTypes.ANNOUNCEMENT_BANNER,
@@ -32,7 +32,7 @@ function locale(state = deviceLanguage, action: ChatAction): string {
   return me?.locale ? me.locale : state;
 }
 
-export const i18n = combineBranches({ locale });
+export const i18n = combineBranches({ locale: handling([UserTypes.RECEIVED_ME], locale) });
 
 const serverUrl = takes(
   ViewTypes.SERVER_URL_CHANGED,
@@ -54,7 +54,9 @@ function emojiPickerCustomPage(state = 0, action: ChatAction): number {
   return action.type === ViewTypes.INCREMENT_EMOJI_PICKER_PAGE ? state + 1 : state;
 }
 
-export const emoji = combineBranches({ emojiPickerCustomPage });
+export const emoji = combineBranches({
+  emojiPickerCustomPage: handling([ViewTypes.INCREMENT_EMOJI_PICKER_PAGE], emojiPickerCustomPage),
+});
 
 const selectedMenuAction = takes(
   ViewTypes.SELECTED_ACTION_MENU,
@@ -77,4 +79,7 @@ function submittedMenuActions(state: MenuChoices = {}, action: ChatAction): Menu
   return withEntry(state, postId, merged);
 }
 
-export const post = combineBranches({ selectedMenuAction, submittedMenuActions });
+export const post = combineBranches({
+  selectedMenuAction,
+  submittedMenuActions: handling([ViewTypes.SUBMIT_ATTACHMENT_MENU_ACTION], submittedMenuActions),
+});

@@ -1,10 +1,11 @@
-import { ViewTypes } from '@messenger/constants/app/viewTypes';
+import { ViewActionTypes, ViewTypes } from '@messenger/constants/app/viewTypes';
 import type { ShareEntry } from '@messenger/types/state';
 
+import { handling } from '../combine';
 import type { ChatAction } from '../types';
 
 /** The shares waiting to be posted; an entry leaves once its post stands on the server. */
-export default function shareOutbox(state: ShareEntry[] = [], action: ChatAction): ShareEntry[] {
+function shareOutbox(state: ShareEntry[] = [], action: ChatAction): ShareEntry[] {
   switch (action.type) {
     case ViewTypes.SHARE_QUEUED:
       return [...state, action.data as ShareEntry];
@@ -30,3 +31,5 @@ export default function shareOutbox(state: ShareEntry[] = [], action: ChatAction
       return state;
   }
 }
+
+export default handling([ViewActionTypes], shareOutbox);

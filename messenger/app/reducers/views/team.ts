@@ -1,8 +1,8 @@
 import { ChannelTypes, TeamTypes } from '@messenger/action_types';
-import { ViewTypes } from '@messenger/constants/app/viewTypes';
+import { ViewActionTypes, ViewTypes } from '@messenger/constants/app/viewTypes';
 import type { Channel, Dictionary } from '@messenger/types/records';
 
-import { combineBranches } from '../combine';
+import { combineBranches, handling } from '../combine';
 import { stored, withEntry } from '../maps';
 import type { ChatAction } from '../types';
 
@@ -45,4 +45,7 @@ function lastChannelForTeam(state: Dictionary<string[]> = {}, action: ChatAction
 }
 
 /** The last team, and each team's recently selected channels, most recent first. */
-export default combineBranches({ lastTeamId, lastChannelForTeam });
+export default handling(
+  [ChannelTypes, TeamTypes, ViewActionTypes],
+  combineBranches({ lastTeamId, lastChannelForTeam }),
+);

@@ -1,7 +1,7 @@
-import { PostTypes } from '@messenger/action_types';
-import { ViewTypes } from '@messenger/constants/app/viewTypes';
+import { FileTypes, PostTypes } from '@messenger/action_types';
+import { ViewActionTypes, ViewTypes } from '@messenger/constants/app/viewTypes';
 
-import { combineBranches } from '../combine';
+import { combineBranches, handling } from '../combine';
 import { withEntry } from '../maps';
 import type { ChatAction } from '../types';
 
@@ -27,4 +27,4 @@ function drafts(state: Drafts = {}, action: ChatAction): Drafts {
   }
 }
 
-export default combineBranches({ drafts });
+export default handling([FileTypes, PostTypes, ViewActionTypes], combineBranches({ drafts }));

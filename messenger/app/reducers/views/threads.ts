@@ -1,7 +1,7 @@
-import { ViewTypes } from '@messenger/constants/app/viewTypes';
+import { ViewActionTypes, ViewTypes } from '@messenger/constants/app/viewTypes';
 import type { Dictionary } from '@messenger/types/records';
 
-import { combineBranches } from '../combine';
+import { combineBranches, handling } from '../combine';
 import { withEntry } from '../maps';
 import type { ChatAction } from '../types';
 
@@ -17,14 +17,17 @@ const showing =
     action.type === on ? true : action.type === off ? false : state;
 
 /** The thread view times and whether the global threads screen shows, and only unread ones. */
-export default combineBranches({
-  lastViewedAt,
-  viewingGlobalThreads: showing(
-    ViewTypes.VIEWING_GLOBAL_THREADS_SCREEN,
-    ViewTypes.NOT_VIEWING_GLOBAL_THREADS_SCREEN,
-  ),
-  viewingGlobalThreadsUnreads: showing(
-    ViewTypes.VIEWING_GLOBAL_THREADS_UNREADS,
-    ViewTypes.VIEWING_GLOBAL_THREADS_ALL,
-  ),
-});
+export default handling(
+  [ViewActionTypes],
+  combineBranches({
+    lastViewedAt,
+    viewingGlobalThreads: showing(
+      ViewTypes.VIEWING_GLOBAL_THREADS_SCREEN,
+      ViewTypes.NOT_VIEWING_GLOBAL_THREADS_SCREEN,
+    ),
+    viewingGlobalThreadsUnreads: showing(
+      ViewTypes.VIEWING_GLOBAL_THREADS_UNREADS,
+      ViewTypes.VIEWING_GLOBAL_THREADS_ALL,
+    ),
+  }),
+);

@@ -1,11 +1,11 @@
 // The posts branch: every message the client knows, where it sits in its channel and thread,
 // and what belongs to it.
-import { PostTypes } from '@messenger/action_types';
+import { ChannelTypes, GeneralTypes, PostTypes, ThreadTypes } from '@messenger/action_types';
 import type { Post } from '@messenger/types/records';
 import type { PostsState } from '@messenger/types/state';
 import { PostIndex, type PostDraft, type PostReader } from '@messenger/utils/postIndex';
 
-import { folding } from '../../combine';
+import { folding, handling } from '../../combine';
 import type { ChatAction } from '../../types';
 
 import { postsInChannel } from './postBlocks';
@@ -87,7 +87,7 @@ const receivesOnePost = ({ type }: ChatAction) =>
  * the other fields as the posts after each action (a received post's fields read none before
  * it): a burst copies each bucket it touches once, not once per post.
  */
-export default folding<PostsState>((state = {} as PostsState, actions) => {
+const postsBranch = folding<PostsState>((state = {} as PostsState, actions) => {
   let fields: Partial<PostsState> = state;
   let posts = PostIndex.of(state.posts);
   let draft: PostDraft | undefined;
@@ -111,3 +111,5 @@ export default folding<PostsState>((state = {} as PostsState, actions) => {
   if (fields === state && posts === state.posts) return state;
   return { ...fields, posts } as PostsState;
 });
+
+export default handling([ChannelTypes, GeneralTypes, PostTypes, ThreadTypes], postsBranch);
