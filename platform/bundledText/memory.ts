@@ -1,10 +1,10 @@
-import type { ReadBundledText } from './types';
+import type { BundledAsset, ReadBundledText } from './types';
 
-/** The texts of the assets tests bundle, by asset number; reading another one rejects. */
-export const bundledTexts = new Map<number, string>();
+/** The texts of the assets tests bundle, by asset; reading another one rejects. */
+export const bundledTexts = new Map<BundledAsset, string>();
 
 /** Every asset read so far, in order. */
-export const bundledTextReads: number[] = [];
+export const bundledTextReads: BundledAsset[] = [];
 
 export const readBundledText: ReadBundledText = async (asset) => {
   bundledTextReads.push(asset);

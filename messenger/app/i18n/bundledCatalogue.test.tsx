@@ -1,6 +1,7 @@
 import { act, renderHook } from '@testing-library/react-native';
 import dayjs from 'dayjs';
 
+import type { BundledAsset } from '@platform/bundledText';
 import { bundledTextReads, bundledTexts } from '@platform/bundledText/memory';
 
 import {
@@ -17,9 +18,8 @@ jest.mock('./de.json', () => 7);
 jest.mock('./fr.json', () => 8);
 jest.mock('./es.json', () => 9);
 jest.mock('./it.json', () => 10);
+jest.mock('./ja.json', () => '/assets/ja.catalogue');
 
-const deTexts = jest.requireActual<Record<string, string>>('./de.json');
-bundledTexts.set(7, JSON.stringify(deTexts));
 bundledTexts.set(9, '{"mobile.managed.exit": ');
 bundledTexts.set(10, JSON.stringify({ 'mobile.managed.exit': 'Esci' }));
 
@@ -39,26 +39,35 @@ afterEach(() => {
   bundledTextReads.length = 0;
 });
 
-it('reads a bundled catalogue once, shows English while it is read, then the language', async () => {
-  const listener = jest.fn();
-  const stop = subscribeToTranslations(listener);
-  const loaded = nextLoad();
-  expect(getTranslations('de')).toBe(english);
-  expect(hasTranslations('de')).toBe(false);
-  expect(getLocalizedMessage('de-AT', 'mobile.managed.exit')).toBeUndefined();
-  expect(dayjs.locale()).toBe('en');
-  await loaded;
-  stop();
+it.each`
+  tag     | asset                     | engine
+  ${'de'} | ${7}                      | ${'the phone'}
+  ${'ja'} | ${'/assets/ja.catalogue'} | ${'the browser'}
+`(
+  'reads a catalogue bundled for $engine once, English while it is read, then the language',
+  async ({ tag, asset }: { tag: string; asset: BundledAsset }) => {
+    const texts = jest.requireActual<Record<string, string>>(`./${tag}.json`);
+    bundledTexts.set(asset, JSON.stringify(texts));
+    const [id] = Object.keys(texts);
+    const listener = jest.fn();
+    const stop = subscribeToTranslations(listener);
+    const loaded = nextLoad();
+    expect(getTranslations(tag)).toBe(english);
+    expect(hasTranslations(tag)).toBe(false);
+    expect(getLocalizedMessage(tag, id)).toBe(english[id]);
+    expect(dayjs.locale()).toBe('en');
+    await loaded;
+    stop();
 
-  expect(bundledTextReads).toEqual([7]);
-  expect(listener).toHaveBeenCalledTimes(1);
-  expect(hasTranslations('de')).toBe(true);
-  expect(getTranslations('de')).toEqual(deTexts);
-  expect(getTranslations('de')).toBe(getTranslations('de'));
-  expect(dayjs.locale()).toBe('de');
-  expect(getLocalizedMessage('de-AT', 'mobile.managed.exit')).toBe(deTexts['mobile.managed.exit']);
-  expect(bundledTextReads).toEqual([7]);
-});
+    expect(listener).toHaveBeenCalledTimes(1);
+    expect(hasTranslations(tag)).toBe(true);
+    expect(getTranslations(tag)).toEqual(texts);
+    expect(getTranslations(tag)).toBe(getTranslations(tag));
+    expect(dayjs.locale()).toBe(tag);
+    expect(getLocalizedMessage(tag, id)).toBe(texts[id]);
+    expect(bundledTextReads).toEqual([asset]);
+  },
+);
 
 it.each`
   tag     | fault

@@ -1,6 +1,6 @@
 import dayjs from 'dayjs';
 
-import { readBundledText } from '@platform/bundledText';
+import { readBundledText, type BundledAsset } from '@platform/bundledText';
 import { deviceLocale } from '@platform/locale';
 import { setLocalizeFunction } from '@messenger/utils/localize';
 
@@ -46,18 +46,18 @@ function withDateLocale(tag: string, dateLocale: () => unknown, translations: Tr
   return { translations, dateLocale: tag.toLowerCase() };
 }
 
-interface BundledAsset {
-  asset: number;
+interface UnreadCatalogue {
+  asset: BundledAsset;
   dateLocale: () => unknown;
 }
 
 /** A tag's language as far as it loads at once: its texts, or the asset that holds them. */
-function loadAtOnce(tag: string): Loaded | BundledAsset {
+function loadAtOnce(tag: string): Loaded | UnreadCatalogue {
   const language = Object.hasOwn(LANGUAGES, tag) ? LANGUAGES[tag] : undefined;
   const catalogue = language?.translations?.();
   // A language whose texts are not written yet shows English and leaves the date locale alone.
   if (!language || catalogue === undefined) return ENGLISH;
-  if (typeof catalogue === 'number') return { asset: catalogue, dateLocale: language.dateLocale };
+  if (typeof catalogue !== 'object') return { asset: catalogue, dateLocale: language.dateLocale };
   return withDateLocale(tag, language.dateLocale, catalogue);
 }
 
@@ -65,7 +65,7 @@ function loadAtOnce(tag: string): Loaded | BundledAsset {
 function request(tag: string): Loaded | undefined {
   const known = loaded.get(tag);
   if (known || reading.has(tag)) return known;
-  let first: Loaded | BundledAsset;
+  let first: Loaded | UnreadCatalogue;
   try {
     first = loadAtOnce(tag);
   } catch {

@@ -1,12 +1,13 @@
+import type { BundledAsset } from '@platform/bundledText';
+
 /** A catalogue: message id to message text. */
 export type Translations = Readonly<Record<string, string>>;
 
 /**
- * A catalogue as its loader gives it: the texts themselves under Jest and Node, the number of a
- * bundled asset in the app's bundles, which keep the catalogues out of their code
- * (metro.config.js).
+ * A catalogue as its loader gives it: the texts themselves under Jest and Node, a bundled asset in
+ * the app's bundles, which keep the catalogues out of their code (metro.config.js).
  */
-export type BundledCatalogue = Translations | number;
+export type BundledCatalogue = Translations | BundledAsset;
 
 interface Language {
   /** The catalogue, loaded on first use; none while its texts are not written yet. */
