@@ -1,19 +1,16 @@
-import { useCallback, useState } from 'react';
+import { useCallback, useMemo, useState } from 'react';
 import { View, useWindowDimensions, type ImageStyle } from 'react-native';
 import type { ImageContentFit } from 'expo-image';
 
 import FileIcon from '@messenger/components/file_icon/FileIcon';
-import {
-  ProgressiveImageView,
-  type ProgressiveImageProps,
-} from '@messenger/components/progressive_image/ProgressiveImage';
+import { ProgressiveImageView } from '@messenger/components/progressive_image/ProgressiveImage';
 import type { Theme } from '@messenger/types/theme';
 import { getFilePreviewUrl, getFileThumbnailUrl } from '@messenger/utils/file';
 import { calculateDimensions } from '@messenger/utils/images';
 import { changeOpacity, makeStyleSheetFromTheme } from '@messenger/utils/theme';
 
 import type { ChatFile } from './selectors';
-import { useSeenInList } from './useSeenInList';
+import { waitToBeShown } from './waitToBeShown';
 
 const SMALL_IMAGE = 48;
 
@@ -47,17 +44,6 @@ function sourcesOf(file: ChatFile) {
   };
 }
 
-type PictureProps = Omit<ProgressiveImageProps, 'inViewPort'> & { theme: Theme; postId: string };
-
-/**
- * The picture alone waits to be shown: a "scrolled" report draws it again, not the box around it
- * with its sizes.
- */
-function PictureShownInList({ postId, ...picture }: PictureProps) {
-  const inViewPort = useSeenInList(postId);
-  return <ProgressiveImageView {...picture} inViewPort={inViewPort} />;
-}
-
 /** An image attachment's picture: small ones at their own size, one alone fitted, others square. */
 export default function ImageFile({
   file,
@@ -70,6 +56,11 @@ export default function ImageFile({
 }: ImageFileProps) {
   const [failed, setFailed] = useState(false);
   const onError = useCallback(() => setFailed(true), []);
+  // A "scrolled" report naming the post draws the full picture alone, not the box around it.
+  const whenInViewPort = useMemo(
+    () => (shown: () => void) => waitToBeShown(postId, shown),
+    [postId],
+  );
   const window = useWindowDimensions();
   const styles = getStyleSheet(theme);
   const width = file.width ?? 0;
@@ -80,10 +71,10 @@ export default function ImageFile({
       <FileIcon failed backgroundColor={backgroundColor} />
     ) : (
       // The theme is at hand: the view needs no store reading of its own.
-      <PictureShownInList
+      <ProgressiveImageView
         id={file.id}
         theme={theme}
-        postId={postId}
+        whenInViewPort={whenInViewPort}
         {...sourcesOf(file)}
         resizeMode={fit}
         style={style}

@@ -1,5 +1,5 @@
 import type { ImageContentFit } from 'expo-image';
-import { useMemo, useRef, useState, type ReactNode } from 'react';
+import { useEffect, useMemo, useState, type ReactNode } from 'react';
 import {
   Animated,
   Image,
@@ -16,10 +16,14 @@ import { NATIVE_ANIMATION } from '@core/theme';
 import { getTheme } from '@messenger/selectors/preferences';
 import type { Theme } from '@messenger/types/theme';
 import { changeOpacity, makeStyleSheetFromTheme } from '@messenger/utils/theme';
+import { FadingImage } from '@platform/fadingImage';
 
-import RetriableFastImage from './RetriableFastImage';
+import RetriableFastImage, { useReloadOnError } from './RetriableFastImage';
 
 const THUMB = require('@messenger/assets/images/thumb.png') as number;
+
+/** Calls `shown` when the picture is reported in view; gives back what stops listening. */
+export type InViewPortReports = (shown: () => void) => () => void;
 
 export interface ProgressiveImageProps {
   id?: string;
@@ -28,8 +32,8 @@ export interface ProgressiveImageProps {
   imageUri?: string;
   /** A small preview shown first; may be inline data. */
   thumbnailUri?: string;
-  /** The image is on screen: its change to true starts the full image after a thumbnail. */
-  inViewPort?: boolean;
+  /** Reports of the picture on screen: after a thumbnail, the first one starts the full image. */
+  whenInViewPort?: InViewPortReports;
   isBackgroundImage?: boolean;
   tintDefaultSource?: boolean;
   resizeMode?: ImageContentFit;
@@ -47,9 +51,7 @@ const getStyles = makeStyleSheetFromTheme((theme: Theme) => ({
   },
 }));
 
-/** The full image's opacity: 0.2 at 20, 1 at 100, and on along the same line outside. */
-const fullImageOpacity = (intensity: Animated.Value) =>
-  intensity.interpolate({ inputRange: [20, 100], outputRange: [0.2, 1], extrapolate: 'extend' });
+const FADE_MS = 300;
 
 /** The faint stand-in shown before the full image: 0.5 at the start, gone at 100. */
 const fadingOpacity = (intensity: Animated.Value) =>
@@ -63,16 +65,22 @@ const fadingBackground = (intensity: Animated.Value, color: string) =>
     extrapolate: 'clamp',
   });
 
+interface ShownInViewPortProps {
+  whenInViewPort: InViewPortReports;
+  children: ReactNode;
+}
+
 /**
- * Whether `flag` has turned on after a drawing without it: false while it stays as first drawn,
- * then true for good. Marked while drawing, in a ref rather than state, so the change draws once;
- * both marks only ever turn on, so drawing again with the same flag gives the same answer.
+ * Mounts the full image at the first report of the picture in view after this mount, and stops
+ * listening: only this gate draws again, not the picture around it.
  */
-function useTurnedOn(flag: boolean | undefined): boolean {
-  const marks = useRef({ wasOff: false, turnedOn: false }).current;
-  if (!flag) marks.wasOff = true;
-  else if (marks.wasOff) marks.turnedOn = true;
-  return marks.turnedOn;
+function ShownInViewPort({ whenInViewPort, children }: ShownInViewPortProps) {
+  const [shown, setShown] = useState(false);
+  useEffect(
+    () => (shown ? undefined : whenInViewPort(() => setShown(true))),
+    [shown, whenInViewPort],
+  );
+  return shown ? children : null;
 }
 
 /**
@@ -80,17 +88,18 @@ function useTurnedOn(flag: boolean | undefined): boolean {
  * full image fading in over it once it loads.
  */
 export function ProgressiveImageView(props: ProgressiveImageProps & { theme: Theme }) {
-  const { id = '', imageUri, thumbnailUri, inViewPort, theme, resizeMode = 'contain' } = props;
+  const { id = '', imageUri, thumbnailUri, whenInViewPort, theme, resizeMode = 'contain' } = props;
   const { style, imageStyle, onError, children } = props;
   const [intensity] = useState(() => new Animated.Value(0));
+  // A failed full image comes back as a new view.
+  const reloads = useReloadOnError(onError);
   // The animated nodes are made once: new ones on each drawing would attach the views again.
   const [fades] = useState(() => ({
-    fullImage: [StyleSheet.absoluteFill, { opacity: fullImageOpacity(intensity) }],
     placeholder: { opacity: fadingOpacity(intensity) },
     fadeIn: () =>
       Animated.timing(intensity, {
         toValue: 100,
-        duration: 300,
+        duration: FADE_MS,
         useNativeDriver: NATIVE_ANIMATION,
       }).start(),
   }));
@@ -101,7 +110,6 @@ export function ProgressiveImageView(props: ProgressiveImageProps & { theme: The
     ],
     [intensity, theme.centerChannelColor],
   );
-  const showHighResImage = useTurnedOn(inViewPort);
 
   const fill = useMemo(() => [StyleSheet.absoluteFill, imageStyle], [imageStyle]);
   // The same element while its inputs stay: the full image coming in leaves the thumbnail be.
@@ -147,20 +155,26 @@ export function ProgressiveImageView(props: ProgressiveImageProps & { theme: The
 
   const styles = getStyles(theme);
   const nativeID = `image-${id}`;
-  // Made only when drawn: most pictures of a list wait with their thumbnail.
+  // Made only when drawn: most pictures of a list wait with their thumbnail. The light native view
+  // fades itself in on the UI thread, so coming into view costs one view and no animated nodes;
+  // either end of its load fades the stand-ins below it out.
   const fullImage = () => (
-    <Animated.View style={fades.fullImage}>
-      <RetriableFastImage
-        id={id}
+    <>
+      <FadingImage
+        key={reloads.attempt}
         nativeID={nativeID}
         source={{ uri: imageUri }}
+        fit={resizeMode}
+        fadeMs={FADE_MS}
         style={fill}
-        contentFit={resizeMode}
-        onError={onError}
-        onLoadEnd={fades.fadeIn}
+        onLoad={fades.fadeIn}
+        onError={() => {
+          fades.fadeIn();
+          reloads.failed();
+        }}
       />
-      {children}
-    </Animated.View>
+      {children && <View style={StyleSheet.absoluteFill}>{children}</View>}
+    </>
   );
 
   let content: ReactNode;
@@ -196,7 +210,11 @@ export function ProgressiveImageView(props: ProgressiveImageProps & { theme: The
     content = (
       <>
         {thumbnailLayer}
-        {(!thumbnail || showHighResImage) && fullImage()}
+        {!thumbnail
+          ? fullImage()
+          : whenInViewPort && (
+              <ShownInViewPort whenInViewPort={whenInViewPort}>{fullImage()}</ShownInViewPort>
+            )}
       </>
     );
   }

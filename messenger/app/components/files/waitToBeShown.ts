@@ -1,5 +1,3 @@
-import { useEffect, useState } from 'react';
-
 import { deviceEvents, type DeviceEvents } from '@messenger/facade/deviceEvents';
 
 // The views still waiting to be shown, by post id, behind one "scrolled" listener: a report wakes
@@ -15,7 +13,7 @@ function wakeShown(shown: DeviceEvents['scrolled']): void {
 }
 
 /** Calls `seen` when a "scrolled" report names the post; gives back what stops the wait. */
-function waitToBeShown(postId: string, seen: () => void): () => void {
+export function waitToBeShown(postId: string, seen: () => void): () => void {
   let views = waiting.get(postId);
   if (!views) {
     views = new Set();
@@ -31,14 +29,4 @@ function waitToBeShown(postId: string, seen: () => void): () => void {
       stopListening = undefined;
     }
   };
-}
-
-/**
- * Whether a post list has shown the post since this view mounted: false until a "scrolled"
- * report names it, then true for good. Only the view that asks draws again.
- */
-export function useSeenInList(postId: string): boolean {
-  const [seen, setSeen] = useState(false);
-  useEffect(() => (seen ? undefined : waitToBeShown(postId, () => setSeen(true))), [seen, postId]);
-  return seen;
 }
