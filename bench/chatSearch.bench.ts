@@ -99,6 +99,8 @@ async function timeClientPaging(
   const fixtures = await import('@test/messengerFixtures');
 
   const route = `/api/v4/teams/${MAIN_TEAM_ID}/posts/search`;
+  // Made once: the transport's own objects are no part of the client's paging.
+  const headers = new Headers({ 'content-type': 'application/json' });
   new FetchConfig({
     client: Ravivi4,
     // The answer as it comes off the network; anything else asked fails the bench.
@@ -111,7 +113,7 @@ async function timeClientPaging(
       return Promise.resolve({
         ok: true,
         status: 200,
-        headers: new Headers({ 'content-type': 'application/json' }),
+        headers,
         redirected: false,
         url: String(url),
         text: () => Promise.resolve(text),

@@ -79,6 +79,26 @@ describe('the search loads', () => {
     asked.mockRestore();
   });
 
+  it('asks once for each channel of a page the store does not hold', async () => {
+    const store = await signedIn();
+    await postMany('zephyr', 3);
+    const asked = [
+      jest.spyOn(Ravivi4, 'getChannel'),
+      jest.spyOn(Ravivi4, 'getMyChannelMember'),
+      jest.spyOn(Ravivi4, 'getChannelMembers'),
+    ];
+
+    await run(store, searchPosts(MAIN_TEAM_ID, 'zephyr', false, false));
+
+    expect(asked.map((spy) => spy.mock.calls.map(([channelId]) => channelId))).toEqual([
+      ['town-square'],
+      ['town-square'],
+      ['town-square'],
+    ]);
+    expect(store.getState().entities.channels.channels['town-square']).toBeDefined();
+    asked.forEach((spy) => spy.mockRestore());
+  });
+
   it('stores only the newest search’s answer when an older one arrives after it', async () => {
     const store = await signedIn();
     const [budget] = await postMany('budget', 1);

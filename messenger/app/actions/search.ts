@@ -40,15 +40,15 @@ export interface FoundPosts extends PostList {
   matches?: Record<string, string[]>;
 }
 
-/** Fetches the channel, the user's membership and the member list the store lacks, per post. */
+/** Fetches the channel, the user's membership and the member list the store lacks, per channel. */
 export function getMissingChannelsFromPosts(
   posts: Record<string, Post>,
 ): (dispatch: DispatchFunc, getState: GetStateFunc) => Promise<unknown[]> {
   return (dispatch, getState) => {
     const { channels, myMembers, membersInChannel } = getState().entities.channels;
     const fetches: Promise<unknown>[] = [];
-    for (const post of Object.values(posts)) {
-      const id = post.channel_id;
+    // A page's posts share few channels: each is looked up, and asked for, once.
+    for (const id of new Set(Object.values(posts).map((post) => post.channel_id))) {
       if (!ownValue(channels, id) || !ownValue(myMembers, id)) {
         fetches.push(getChannelAndMyMember(id)(dispatch, getState));
       }
