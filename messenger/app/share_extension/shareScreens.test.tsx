@@ -9,6 +9,7 @@ import { chatCredentials } from '@messenger/init';
 import { systemAlert } from '@platform/alert/memory';
 import { fileSystem } from '@platform/fileSystem/memory';
 import { fileTransfer } from '@platform/fileTransfer/memory';
+import { deviceLocale } from '@platform/locale/memory';
 import { shareTarget } from '@platform/shareTarget/memory';
 import type { SharedItem } from '@platform/shareTarget';
 import { loadChatTeam } from '@test/chatScreens';
@@ -25,6 +26,7 @@ jest.mock('@platform/fileSystem', () => jest.requireActual('@platform/fileSystem
 jest.mock('@platform/fileTransfer', () => jest.requireActual('@platform/fileTransfer/memory'));
 jest.mock('@platform/managedConfig', () => jest.requireActual('@platform/managedConfig/memory'));
 jest.mock('@platform/shareTarget', () => jest.requireActual('@platform/shareTarget/memory'));
+jest.mock('@platform/locale', () => jest.requireActual('@platform/locale/memory'));
 jest.mock('@platform/storagePermission', () =>
   jest.requireActual('@platform/storagePermission/memory'),
 );
@@ -39,6 +41,7 @@ beforeEach(() => {
   fileTransfer.reset();
   shareTarget.reset();
   systemAlert.clear();
+  deviceLocale.localeTag = 'en-US';
 });
 
 /** A picture where the share activity puts shared files, readable by the read and the upload. */
@@ -113,6 +116,13 @@ describe('the share screen', () => {
     await openShare(items());
     if (typed !== undefined) fireEvent.changeText(screen.getByTestId(INPUT), typed);
     expect(sendShown()).toBe(shown);
+  });
+
+  it("speaks the language of the device's region as well as of the language alone", async () => {
+    deviceLocale.localeTag = 'de-DE';
+    await signedInChat();
+    await openShare([{ isString: true, value: 'Hallo' }]);
+    expect(screen.getByTestId(INPUT).props.placeholder).toBe('An Town Square schreiben');
   });
 
   it('a text of 4001 characters is refused with its count; one of 4000 goes out', async () => {
