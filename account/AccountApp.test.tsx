@@ -1,3 +1,4 @@
+import { NavigationContainer } from '@react-navigation/native';
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { Linking } from 'react-native';
 
@@ -66,6 +67,22 @@ test('the landing shows before the sign-in GraphQL client is built; a sign-in bu
   } finally {
     build.mockRestore();
   }
+});
+
+test('the landing paints without the sign-in stack; a step it leads on to goes over it, and back shows what was typed', async () => {
+  renderAccountApp(server.current.graphqlUrl);
+  expect(await screen.findByTestId('landing-email-input')).toBeTruthy();
+  expect(screen.UNSAFE_queryAllByType(NavigationContainer)).toHaveLength(0);
+  await typeEmail(` ${DEMO_EMAIL}`);
+  expect(await screen.findByTestId('login-password-input')).toBeTruthy();
+  expect(screen.UNSAFE_queryAllByType(NavigationContainer)).toHaveLength(1);
+  fireEvent.press(await screen.findByTestId('screen-header-back'));
+  await waitFor(() => expect(screen.queryByTestId('login-password-input')).toBeNull());
+  expect(screen.getByTestId('landing-email-input').props.value).toBe(DEMO_EMAIL);
+  // Led on again from the landing under the stack, the same road still ends signed in.
+  fireEvent.press(screen.getByTestId('landing-submit'));
+  await fillAndPress('login-password-input', DEMO_PASSWORD, 'login-submit');
+  expect(await signedIn()).toBeTruthy();
 });
 
 test('a start with a valid stored session shows the signed-in app at once', async () => {

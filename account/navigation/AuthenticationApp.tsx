@@ -1,12 +1,19 @@
 import { NavigationContainer } from '@react-navigation/native';
 import { createStackNavigator } from '@react-navigation/stack';
 import { lazy, Suspense, useState, type ComponentType } from 'react';
+import { Dimensions } from 'react-native';
+import { initialWindowMetrics, SafeAreaProvider } from 'react-native-safe-area-context';
 
 import { useNavigatorContainer } from '@core/navigation/hooks/useNavigatorContainer';
 import { Spinner } from '@core/ui/controls/Spinner';
 
 import { SignInGraphQL } from '../graphql/signInClient';
 import { LandingScreen } from '../registration/LandingScreen';
+import {
+  HandedOverStepContext,
+  LandingAloneNavigationContext,
+  landingAloneNavigation,
+} from './landingAlone';
 import type { LaterSignInSteps, LaterStepName } from './laterSteps';
 import {
   ACCOUNT_ROUTE_NAMES,
@@ -44,8 +51,22 @@ function screensOf(load: LoadLaterSignInSteps): Record<AccountRouteName, Compone
 
 const TOPOLOGY: readonly never[] = [];
 
-/** The sign-in stack, shown while nobody is signed in. */
-export function AuthenticationApp({ loadLaterSteps }: { loadLaterSteps: LoadLaterSignInSteps }) {
+// The landing alone is laid out without insets until the device reports them, as the stack's
+// screens are, so that it draws at once where no first metrics are known (the browser, tests).
+const { width, height } = Dimensions.get('window');
+const FIRST_METRICS = initialWindowMetrics ?? {
+  frame: { x: 0, y: 0, width, height },
+  insets: { top: 0, left: 0, right: 0, bottom: 0 },
+};
+
+/** The sign-in stack, over the landing that led on to `step`. */
+function SignInStack({
+  loadLaterSteps,
+  step,
+}: {
+  loadLaterSteps: LoadLaterSignInSteps;
+  step: AccountRouteName;
+}) {
   const [screens] = useState(() => screensOf(loadLaterSteps));
   const [containerRef, onStateChange] = useNavigatorContainer(
     AccountNavigator.Root,
@@ -53,15 +74,35 @@ export function AuthenticationApp({ loadLaterSteps }: { loadLaterSteps: LoadLate
     TOPOLOGY,
   );
   return (
-    <NavigationContainer ref={containerRef} onStateChange={onStateChange}>
-      <Stack.Navigator
-        initialRouteName={AccountRoute.Landing}
-        screenOptions={{ headerShown: false }}
-      >
-        {ACCOUNT_ROUTE_NAMES.map((name) => (
-          <Stack.Screen key={name} name={name} component={screens[name]} />
-        ))}
-      </Stack.Navigator>
-    </NavigationContainer>
+    <HandedOverStepContext.Provider value={step}>
+      <NavigationContainer ref={containerRef} onStateChange={onStateChange}>
+        <Stack.Navigator
+          initialRouteName={AccountRoute.Landing}
+          screenOptions={{ headerShown: false }}
+        >
+          {ACCOUNT_ROUTE_NAMES.map((name) => (
+            <Stack.Screen key={name} name={name} component={screens[name]} />
+          ))}
+        </Stack.Navigator>
+      </NavigationContainer>
+    </HandedOverStepContext.Provider>
+  );
+}
+
+/**
+ * The sign-in screens, shown while nobody is signed in. The landing paints alone: the stack and
+ * its navigators are built only once the landing leads on to another step.
+ */
+export function AuthenticationApp({ loadLaterSteps }: { loadLaterSteps: LoadLaterSignInSteps }) {
+  const [step, setStep] = useState<AccountRouteName>();
+  const [alone] = useState(() => landingAloneNavigation(setStep));
+  if (step) return <SignInStack loadLaterSteps={loadLaterSteps} step={step} />;
+  // The stack gives its screens the safe area; the landing alone is given it here.
+  return (
+    <SafeAreaProvider initialMetrics={FIRST_METRICS}>
+      <LandingAloneNavigationContext.Provider value={alone}>
+        <LandingScreen />
+      </LandingAloneNavigationContext.Provider>
+    </SafeAreaProvider>
   );
 }

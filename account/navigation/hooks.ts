@@ -1,17 +1,14 @@
 import { NavigationContext } from '@react-navigation/native';
 import { useCallback, useContext, useEffect, useRef, useState } from 'react';
 
+import { LandingAloneNavigationContext, type StackNavigation } from './landingAlone';
 import type { AccountRouteName } from './routes';
 
-type StackNavigation = {
-  navigate(route: string): void;
-  goBack(): void;
-  getState(): { routes: { name: string }[] } | undefined;
-  addListener(event: 'state', listener: () => void): () => void;
-};
-
+/** The sign-in stack's navigation, or the landing's while it is drawn before the stack. */
 function useStackNavigation(): StackNavigation | undefined {
-  return useContext(NavigationContext) as StackNavigation | undefined;
+  const inStack = useContext(NavigationContext) as StackNavigation | undefined;
+  const alone = useContext(LandingAloneNavigationContext);
+  return inStack ?? alone;
 }
 
 /** Navigates the sign-in stack: back to a route it holds, else to a new screen on top. */

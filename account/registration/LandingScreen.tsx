@@ -1,4 +1,4 @@
-import { lazy, Suspense, useCallback, useEffect, useState } from 'react';
+import { lazy, Suspense, useCallback, useEffect, useRef, useState } from 'react';
 import { Image, StatusBar, StyleSheet, Text, View } from 'react-native';
 
 import { StartIcon } from '@core/icons/startGlyphs';
@@ -12,12 +12,13 @@ import {
   NextStepButton,
   StepInstructions,
 } from '../components';
-import { useSetAuthenticationData } from '../context/AuthenticationData';
+import { useGetAuthenticationData, useSetAuthenticationData } from '../context/AuthenticationData';
 import { useConfiguration } from '../context/OAuthContext';
 import { SignInGraphQL } from '../graphql/signInClient';
 import { useTranslation } from '../i18n';
 import { useLogin } from '../login/useLogin';
-import { useAccountRouteIsNoLongerRenderedEffect } from '../navigation/hooks';
+import { useAccountNavigator, useAccountRouteIsNoLongerRenderedEffect } from '../navigation/hooks';
+import { useHandedOverStep } from '../navigation/landingAlone';
 import { AccountRoute } from '../navigation/routes';
 import type { QrPayload } from '../qr/qrPayload';
 import type { Resume } from '../qr/CameraComponent';
@@ -48,7 +49,13 @@ export function LandingScreen() {
   const setAuthenticationData = useSetAuthenticationData();
   const registrate = useRegistration();
   const [login] = useLogin();
-  const [email, setEmail] = useState('');
+  const handedOverStep = useHandedOverStep();
+  const navigate = useAccountNavigator();
+  const readAuthenticationData = useGetAuthenticationData();
+  // Under the stack that the landing alone handed over to, what was typed there stays.
+  const [email, setEmail] = useState(() =>
+    handedOverStep ? (readAuthenticationData().email ?? '') : '',
+  );
   const [running, setRunning] = useState(false);
   const [privacyShown, setPrivacyShown] = useState(false);
   const [termsShown, setTermsShown] = useState(false);
@@ -70,10 +77,15 @@ export function LandingScreen() {
     () => setAuthenticationData(LANDING_FIELDS),
     [setAuthenticationData],
   );
-  // What a previous user typed is gone before the next one starts.
+  // What a previous user typed is gone before the next one starts; the landing that takes over
+  // from the one drawn alone opens the step that one led on to instead.
+  const stepToOpen = useRef(handedOverStep);
   useEffect(() => {
-    clearFields();
-  }, [clearFields]);
+    const step = stepToOpen.current;
+    stepToOpen.current = undefined;
+    if (step) navigate(step);
+    else if (!handedOverStep) clearFields();
+  }, [handedOverStep, navigate, clearFields]);
   useAccountRouteIsNoLongerRenderedEffect(AccountRoute.Landing, clearFields);
 
   const submit = async () => {
