@@ -21,7 +21,13 @@ const KEY_ENTRY = 'zentrel.secure.device-key.chat-store.default';
 const CHANNEL = 'off-topic';
 const DRAFT = 'Still thinking about it';
 
-afterEach(() => tab.clear());
+// A page's last write may still be due when its test ends: it lands before the tab is emptied,
+// not in the next test's tab.
+const openedPages: { flush(): Promise<void> }[] = [];
+afterEach(async () => {
+  await Promise.all(openedPages.splice(0).map((persistor) => persistor.flush()));
+  tab.clear();
+});
 
 /** A load of the page: the app's modules afresh, over the tab storage the last load left. */
 function loadPage() {
@@ -41,6 +47,7 @@ function loadPage() {
   });
   const openChat = async (persistConfig: Partial<PersistConfig> = {}) => {
     const started = page.configureStore(await page.getStorage(), {}, persistConfig);
+    openedPages.push(started.persistor);
     await new Promise<void>((resolve) => page.waitForHydration(started.store, resolve));
     return started;
   };
