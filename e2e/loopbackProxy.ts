@@ -60,6 +60,8 @@ export async function startLoopbackProxy(
     socket.on('close', () => sockets.delete(socket));
   });
   server.on('connect', (incoming: IncomingMessage, client: Socket, head: Buffer) => {
+    // Set before anything is written: a browser that drops a refused tunnel resets it.
+    client.on('error', () => client.destroy());
     const { hostname, port } = new URL(`http://${incoming.url ?? ''}`);
     const target = targetPort(hostname, Number(port || 80), ports);
     if (target === undefined) {
@@ -78,7 +80,7 @@ export async function startLoopbackProxy(
       client.destroy();
     };
     tunnel.on('error', end);
-    client.on('error', end);
+    client.on('error', () => tunnel.destroy());
   });
   await new Promise<void>((resolve) => server.listen(0, '127.0.0.1', resolve));
   const { port } = server.address() as AddressInfo;
