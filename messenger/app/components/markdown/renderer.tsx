@@ -119,43 +119,52 @@ function nameOf(node: Node, kind: MarkdownNodeKind): string {
 }
 
 /**
- * The props of one node: the fields every node has, then those of its kind, each set made as one
- * record. A record of every field for every node, or fields added one by one, costs more on the
- * phone's engine than the rest of the render.
+ * One node drawn by its kind's render function, called with the fields every node has, then
+ * those of its kind, made as one record: a record of every field for every node, or fields added
+ * one by one, costs more on the phone's engine than the rest of the render, and so does a call
+ * more per node.
  */
-function propsOf(
+function drawn(
   node: Node,
   kind: MarkdownNodeKind,
   context: readonly string[],
   nodeKey: string,
   children: ReactNode[] | undefined,
-): RenderProps {
+  table: RenderTable,
+): ReactNode {
   // Spelled out per kind: a spread is a helper call per node in the app's build.
   const { index } = node;
   const continues = node.continue;
   switch (kind) {
     case 'text':
-      return {
+      return table.text({
         nodeKey,
         context,
         children,
         index,
         continue: continues,
         literal: node._literal ?? undefined,
-      };
+      });
     case 'paragraph':
-      return {
+      return table.paragraph({
         nodeKey,
         context,
         children,
         index,
         continue: continues,
         first: !node._prev,
-      };
+      });
     case 'heading':
-      return { nodeKey, context, children, index, continue: continues, level: node.level };
+      return table.heading({
+        nodeKey,
+        context,
+        children,
+        index,
+        continue: continues,
+        level: node.level,
+      });
     case 'code_block':
-      return {
+      return table.codeBlock({
         nodeKey,
         context,
         children,
@@ -163,9 +172,9 @@ function propsOf(
         continue: continues,
         literal: node.literal ?? '',
         language: (node.info ?? '').trim().split(/\s+/)[0],
-      };
+      });
     case 'list':
-      return {
+      return table.list({
         nodeKey,
         context,
         children,
@@ -174,18 +183,18 @@ function propsOf(
         type: node.listType,
         start: node.listStart ?? undefined,
         tight: node.listTight,
-      };
+      });
     case 'link':
-      return {
+      return table.link({
         nodeKey,
         context,
         children,
         index,
         continue: continues,
         href: node.destination ?? '',
-      };
+      });
     case 'image':
-      return {
+      return table.image({
         nodeKey,
         context,
         children,
@@ -194,10 +203,10 @@ function propsOf(
         src: node.destination ?? '',
         linkDestination: node.linkDestination,
         reactChildren: children,
-      };
+      });
     case 'html_block':
     case 'html_inline':
-      return {
+      return table[kind === 'html_block' ? 'htmlBlock' : 'htmlInline']({
         nodeKey,
         context,
         children,
@@ -205,27 +214,27 @@ function propsOf(
         continue: continues,
         literal: node.literal ?? '',
         isBlock: kind === 'html_block',
-      };
+      });
     case 'at_mention':
-      return {
+      return table.atMention({
         nodeKey,
         context,
         children,
         index,
         continue: continues,
         mentionName: node.mentionName,
-      };
+      });
     case 'channel_link':
-      return {
+      return table.channelLink({
         nodeKey,
         context,
         children,
         index,
         continue: continues,
         channelName: node.channelName,
-      };
+      });
     case 'emoji':
-      return {
+      return table.emoji({
         nodeKey,
         context,
         children,
@@ -233,40 +242,45 @@ function propsOf(
         continue: continues,
         literal: node.literal ?? undefined,
         emojiName: node.emojiName,
-      };
+      });
     case 'hashtag':
-      return { nodeKey, context, children, index, continue: continues, hashtag: node.hashtag };
+      return table.hashtag({
+        nodeKey,
+        context,
+        children,
+        index,
+        continue: continues,
+        hashtag: node.hashtag,
+      });
     case 'table':
-      return {
+      return table.table({
         nodeKey,
         context,
         children,
         index,
         continue: continues,
         numColumns: node.numColumns,
-      };
+      });
     case 'table_cell':
-      return { nodeKey, context, children, index, continue: continues, align: node.align };
+      return table.table_cell({
+        nodeKey,
+        context,
+        children,
+        index,
+        continue: continues,
+        align: node.align,
+      });
     default: {
+      const key = RENDER_KEYS[kind];
+      if (!key) return children ?? null;
       const literal = node._literal;
-      return literal != null
-        ? { nodeKey, context, children, index, continue: continues, literal }
-        : { nodeKey, context, children, index, continue: continues };
+      return table[key](
+        literal != null
+          ? { nodeKey, context, children, index, continue: continues, literal }
+          : { nodeKey, context, children, index, continue: continues },
+      );
     }
   }
-}
-
-function rendered(
-  node: Node,
-  kind: MarkdownNodeKind,
-  context: readonly string[],
-  nodeKey: string,
-  children: ReactNode[] | undefined,
-  table: RenderTable,
-): ReactNode {
-  const key = RENDER_KEYS[kind];
-  if (!key) return children ?? null;
-  return table[key](propsOf(node, kind, context, nodeKey, children));
 }
 
 /** A container being drawn: its kind, key, ancestors' names and its children drawn so far. */
@@ -307,6 +321,10 @@ function innerOf(outer: readonly string[], name: string): readonly string[] {
   return inner.names;
 }
 
+// The keys of the first siblings, made once: a number made a text is a native call per node on
+// the phone's engine.
+const NODE_KEYS = Array.from({ length: 64 }, (_, at) => String(at));
+
 /**
  * Renders the document's blocks in order, in one walk of the tree: a container is drawn when the
  * walk leaves it, so the depth of the tree costs no depth of calls.
@@ -319,14 +337,16 @@ export function renderDocument(document: Node, table: RenderTable): ReactNode[] 
   // index, as a push is a native call per node on the phone's engine.
   for (let node = document._firstChild; node;) {
     const top = open[open.length - 1];
-    const drawn = top.children;
+    const siblings = top.children;
+    const at = siblings.length;
+    const nodeKey = at < NODE_KEYS.length ? NODE_KEYS[at] : String(at);
     const kind = kindOf(node);
     const firstChild = node._firstChild;
     // Only a container has children.
     if (firstChild) {
       open[open.length] = {
         kind,
-        nodeKey: String(drawn.length),
+        nodeKey,
         context: top.inner,
         inner: innerOf(top.inner, nameOf(node, kind)),
         children: [],
@@ -336,27 +356,13 @@ export function renderDocument(document: Node, table: RenderTable): ReactNode[] 
     }
     // A container without children is drawn with none, as the walk would leave it at once.
     const leafChildren = kind !== 'text' && isContainerNode(node) ? [] : undefined;
-    drawn[drawn.length] = rendered(
-      node,
-      kind,
-      top.inner,
-      String(drawn.length),
-      leafChildren,
-      table,
-    );
+    siblings[at] = drawn(node, kind, top.inner, nodeKey, leafChildren, table);
     // Up to the first ancestor with a next sibling, drawing each container left.
     while (!node._next && node._parent !== document) {
       node = node._parent!;
       const done = open.pop()!;
       const into = open[open.length - 1].children;
-      into[into.length] = rendered(
-        node,
-        done.kind,
-        done.context,
-        done.nodeKey,
-        done.children,
-        table,
-      );
+      into[into.length] = drawn(node, done.kind, done.context, done.nodeKey, done.children, table);
     }
     node = node._next;
   }

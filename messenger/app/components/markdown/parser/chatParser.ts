@@ -16,7 +16,7 @@ const { mentionHighlighter } = passes;
 const { appendPlainText, boundNestingOf } = flattening;
 const { applyChatInlines } = chatInlines;
 const { boundNesting, MAX_NESTING, splitAtBound } = bounds;
-const { kindOf, makeNode, makeText } = treeNodes;
+const { makeNode, makeText } = treeNodes;
 
 interface InlineInternals {
   parse(block: Node): void;
@@ -212,8 +212,9 @@ function readTextRuns(inline: InlineInternals) {
   };
 }
 
-// The characters the inline parser reads as more than text (cells come trimmed).
-const INLINE_SYNTAX = /[\n`[\]\\!<&*_'"]/;
+// What the inline parser reads as more than text: it makes texts of a "!" before anything but a
+// "[" and of quotes, joined again with their neighbours.
+const INLINE_SYNTAX = /[\n`[\]\\<&*_]/;
 
 export interface ChatParser {
   /**
@@ -241,14 +242,16 @@ export function createChatParser(options: InlineOptions): ChatParser {
   let counts: InlineCounts = { nestings: 0, drawnCost: 0 };
   const inline = internals.inlineParser;
   const parseBlock = (block: Node) => {
-    const content = (block as Paragraph)._string_content;
-    // A cell of plain words is the one text the inline parser would make of it, at a fraction of
-    // the cost of a parse per cell.
-    if (kindOf(block) === 'table_cell' && content && !INLINE_SYNTAX.test(content)) {
-      block.appendChild(makeText(content));
-    } else {
+    const unparsed = block as Paragraph;
+    const subject = unparsed._string_content.trim();
+    if (INLINE_SYNTAX.test(subject)) {
       inline.parse(block);
+      return;
     }
+    // Plain words are the one text the inline parser would make of them, at a fraction of the
+    // cost of its parse.
+    if (subject !== '') block.appendChild(makeText(subject));
+    (unparsed as { _string_content: string | null })._string_content = null;
   };
   internals.processInlines = (document) => {
     inline.refmap = internals.refmap;
