@@ -364,7 +364,7 @@ describe('the post list', () => {
 describe('the more-messages bar over a channel', () => {
   const BAR = `${LIST}.more_messages_button`;
   // Unread rows and an old one: with fifteen the line lies above the nine rows a screen holds,
-  // with forty beyond the rows drawn ahead of the view.
+  // with two hundred beyond the rows drawn ahead of the view.
   const unreadPosts = (count: number) =>
     Array.from({ length: count }, (_, k) =>
       makeChatPost({
@@ -424,7 +424,7 @@ describe('the more-messages bar over a channel', () => {
   });
 
   it('pressed with the line beyond the rows drawn, goes to the farthest drawn and can go on', async () => {
-    const { scrollTo } = await openUnread(40);
+    const { scrollTo } = await openUnread(200);
     await inActUntil(() => shift().translateY === 0);
     scrollTo.mockClear();
     fireEvent.press(screen.getByTestId(BAR));
@@ -433,7 +433,7 @@ describe('the more-messages bar over a channel', () => {
     const [[first]] = scrollTo.mock.calls as [[{ y: number; animated: boolean }]];
     expect(first).toEqual({ y: expect.any(Number), animated: false });
     expect(first.y).toBeGreaterThan(0);
-    expect(first.y).toBeLessThan(40 * 100 - 900);
+    expect(first.y).toBeLessThan(200 * 100 - 900);
     // That scroll ended the press: the next one asks again.
     scrollTo.mockClear();
     fireEvent.press(screen.getByTestId(BAR));

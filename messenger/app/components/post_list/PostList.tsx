@@ -24,6 +24,7 @@ import type { GlobalState } from '@messenger/types/state';
 import { INITIAL_BATCH_TO_RENDER, SCROLL_POSITION_CONFIG, VIEWABILITY_CONFIG } from './constants';
 import { makeExtraData } from './extraData';
 import NewMessagesLine from './NewMessagesLine';
+import { PostListCell } from './PostListCell';
 import PostListRefreshControl from './PostListRefreshControl';
 import MoreMessagesButton, {
   type ScrollEndIndexListener,
@@ -58,9 +59,6 @@ const NO_IDS: readonly string[] = [];
 const doNothing = () => {};
 const SCROLL_TO_BOTTOM_DELAY = 400;
 const LOAD_MORE_THRESHOLD = 2;
-// One screen's length drawn beyond each end of the view, no more: every row drawn answers each
-// store change and each new post, seen or not.
-const WINDOW_SIZE = 3;
 const keyOf = (row: PostListRow) => row.id;
 const CONTENT_STYLE = { paddingTop: 5 };
 
@@ -257,9 +255,9 @@ export default function PostList({
           data={rows}
           renderItem={renderItem}
           keyExtractor={keyOf}
+          CellRendererComponent={PostListCell}
           extraData={token}
           initialNumToRender={INITIAL_BATCH_TO_RENDER}
-          windowSize={WINDOW_SIZE}
           initialScrollIndex={opensOnHighlight ? initialIndex : undefined}
           maintainVisibleContentPosition={SCROLL_POSITION_CONFIG}
           onEndReached={onLoadMoreUp}
