@@ -1,52 +1,20 @@
-import { act, fireEvent, type screen } from '@testing-library/react-native';
 import { Profiler, createElement, memo, type ComponentType } from 'react';
-import type { LayoutChangeEvent } from 'react-native';
 
-type Element = ReturnType<typeof screen.getByTestId>;
-
-const ROW_HEIGHT = 100;
-
-interface DrawnCell {
-  cellKey: string;
-  index: number;
-  onCellLayout: (event: LayoutChangeEvent, cellKey: string, index: number) => void;
-}
-
-const layoutEvent = (y: number, width: number, height: number) =>
-  ({ nativeEvent: { layout: { x: 0, y, width, height } } }) as LayoutChangeEvent;
+type MeasureLayoutModule =
+  typeof import('@shopify/flash-list/dist/recyclerview/utils/measureLayout');
 
 /**
- * A list view laid out as a screen `screenHeight` high and 400 wide of rows 100 high would be,
- * the rows it draws as it learns their sizes laid out in turn, until it draws no more: the test
- * renderer measures nothing. `list` is the element of the list's test id.
+ * The list view's measuring for the test renderer, which measures nothing: a screen
+ * `screenHeight` high and 400 wide of rows 100 high. For `jest.mock` of the measuring module.
  */
-export async function layOutList(list: Element, screenHeight: number): Promise<void> {
-  const laidOut = new Set<string>();
-  let rows = 0;
-  fireEvent(list, 'layout', layoutEvent(0, 400, screenHeight));
-  for (let pass = 0; pass < 20; pass += 1) {
-    const cells: DrawnCell[] = list
-      .findAll(
-        (node: Element) => typeof node.props.onCellLayout === 'function' && 'cellKey' in node.props,
-      )
-      .map((node: Element) => node.props as DrawnCell)
-      .filter((cell: DrawnCell) => !laidOut.has(cell.cellKey));
-    if (cells.length === 0) return;
-    act(() => {
-      for (const cell of cells) {
-        laidOut.add(cell.cellKey);
-        cell.onCellLayout(
-          layoutEvent(cell.index * ROW_HEIGHT, 400, ROW_HEIGHT),
-          cell.cellKey,
-          cell.index,
-        );
-      }
-    });
-    rows = Math.max(rows, ...cells.map((cell) => cell.index + 1));
-    fireEvent(list, 'contentSizeChange', 400, rows * ROW_HEIGHT);
-    // The list takes in what it learnt in batches of its own.
-    await act(() => new Promise((done) => setTimeout(done, 60)));
-  }
+export function measuredScreenOf(actual: MeasureLayoutModule, screenHeight: number) {
+  const layout = (width: number, height: number) => () => ({ x: 0, y: 0, width, height });
+  return {
+    ...actual,
+    measureParentSize: layout(400, screenHeight),
+    measureFirstChildLayout: layout(400, screenHeight),
+    measureItemLayout: layout(400, 100),
+  };
 }
 
 /** The ids of the post rows drawn since the set was last cleared. */

@@ -20,13 +20,23 @@ import {
   makeChatUser,
 } from '@test/messengerFixtures';
 import { ChannelPostList, memberChannel, postAfter } from '@test/longChannel';
-import { drawnPostIds, layOutList } from '@test/postListRows';
+import { drawnPostIds } from '@test/postListRows';
 import { bySize } from '../quick';
 import { chatStoreWithoutRequests, drawnAloneMs, inChatStore, settleList } from '../chatRowsStage';
 import { measureOutput } from '../jestMeasure';
 
 jest.mock('@platform/storage', () => jest.requireActual('@platform/storage/memory'));
 jest.setTimeout(180000);
+
+// Forty rows of 100 on screen: the test renderer measures nothing.
+jest.mock('@shopify/flash-list/dist/recyclerview/utils/measureLayout', () =>
+  jest
+    .requireActual<typeof import('@test/postListRows')>('@test/postListRows')
+    .measuredScreenOf(
+      jest.requireActual('@shopify/flash-list/dist/recyclerview/utils/measureLayout'),
+      4000,
+    ),
+);
 
 // Each post row counted when it draws.
 jest.mock('@messenger/components/post/Post', () =>
@@ -70,7 +80,6 @@ test('the post list of a long channel', async () => {
   );
   const wrap = inChatStore(store);
   const view = render(wrap(<ChannelPostList channelId={CHANNEL} testID="bench" />));
-  await layOutList(view.getByTestId('bench'), 4000);
   await settleList();
   const theme = getTheme(store.getState() as unknown as GlobalState);
 

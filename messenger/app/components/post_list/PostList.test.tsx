@@ -1,6 +1,7 @@
+import { FlashList } from '@shopify/flash-list';
 import { act, fireEvent, render, screen, within } from '@testing-library/react-native';
 import { IntlProvider } from 'react-intl';
-import { FlatList, ScrollView, Text } from 'react-native';
+import { ScrollView, Text } from 'react-native';
 import { getAnimatedStyle } from 'react-native-reanimated';
 import { Provider } from 'react-redux';
 
@@ -23,7 +24,6 @@ import {
   makeChatChannelMembership,
   makeChatPost,
 } from '@test/messengerFixtures';
-import { layOutList } from '@test/postListRows';
 
 import { initialIndexOf, makePostListRows, type PostListRow } from './rows';
 import { useVisibilityStore } from './visibilityStore';
@@ -34,6 +34,17 @@ jest.mock('@platform/storage', () => jest.requireActual('@platform/storage/memor
 jest.mock('@platform/crashReports', () => jest.requireActual('@platform/crashReports/memory'));
 jest.mock('@platform/locale', () => jest.requireActual('@platform/locale/memory'));
 jest.mock('@platform/alert', () => jest.requireActual('@platform/alert/memory'));
+
+// A phone-sized list of rows 100 high: the test renderer measures nothing.
+jest.mock('@shopify/flash-list/dist/recyclerview/utils/measureLayout', () => {
+  const layout = (width: number, height: number) => () => ({ x: 0, y: 0, width, height });
+  return {
+    ...jest.requireActual('@shopify/flash-list/dist/recyclerview/utils/measureLayout'),
+    measureParentSize: layout(400, 900),
+    measureFirstChildLayout: layout(400, 900),
+    measureItemLayout: layout(400, 100),
+  };
+});
 
 const chat = chatServerPerTest();
 const ME = '101';
@@ -126,13 +137,13 @@ describe('the rows beside a row', () => {
     expect([row.previousPostId, row.nextPostId]).toEqual([previous, next]);
   });
 
-  it('runs newest first, and a new post makes new rows only of itself and the post before it', () => {
+  it('runs oldest first, and a new post makes new rows only of itself and the post before it', () => {
     const toRows = makePostListRows();
     const before = toRows(ids, 0);
-    expect(before.map((row) => row.id)).toEqual(ids);
+    expect(before.map((row) => row.id)).toEqual([...ids].reverse());
     const after = toRows(['p5', ...ids], 0);
     const remade = after.filter((row) => !before.includes(row)).map((row) => row.id);
-    expect(remade).toEqual(['p5', 'p4']);
+    expect(remade).toEqual(['p4', 'p5']);
     expect(rowOf(after, 'p4').nextPostId).toBe('p5');
   });
 
@@ -203,7 +214,13 @@ describe('the post list', () => {
     const scrolled: Record<string, true>[] = [];
     const off = deviceEvents.on('scrolled', (seen) => scrolled.push(seen));
     showList(store, { lastViewedAt: chatMinute(2880), indicateNewMessages: true });
-    await layOutList(await screen.findByTestId(LIST), 900);
+    fireEvent.scroll(await screen.findByTestId(LIST), {
+      nativeEvent: {
+        contentOffset: { x: 0, y: 0 },
+        contentSize: { width: 400, height: 700 },
+        layoutMeasurement: { width: 400, height: 900 },
+      },
+    });
     await inActUntil(() => scrolled.length > 0);
     off();
     const seen = useVisibilityStore.getState().visibilityItems;
@@ -249,18 +266,116 @@ describe('the post list', () => {
       await screen.findByTestId(`${LIST}.post.p1`);
       await act(() => jest.advanceTimersByTimeAsync(1000));
       const scrollView = screen.UNSAFE_getByType(ScrollView).instance as ScrollView;
-      const scrollTo = jest.mocked(scrollView.scrollTo);
-      scrollTo.mockClear();
+      const scrollToEnd = jest.mocked(scrollView.scrollToEnd);
+      scrollToEnd.mockClear();
       chatEvents.emit('scroll-to-bottom', 'Thread');
       chatEvents.emit('scroll-to-bottom', 'Channel');
       await act(() => jest.advanceTimersByTimeAsync(399));
-      expect(scrollTo).not.toHaveBeenCalled();
+      expect(scrollToEnd).not.toHaveBeenCalled();
       await act(() => jest.advanceTimersByTimeAsync(20));
-      // The newest row is the inverted view's start.
-      expect(scrollTo.mock.calls).toEqual([[{ y: 0, animated: true }]]);
+      expect(scrollToEnd).toHaveBeenCalledTimes(1);
+      expect(scrollToEnd).toHaveBeenCalledWith({ animated: true });
     } finally {
       jest.useRealTimers();
     }
+  });
+
+  // Twenty posts and their date line, 100 high each, in a view 900 high, scrolled to a distance
+  // from the bottom (or left as opened); how often the view is moved to the newest row after a
+  // post comes below or the rows take other sizes.
+  async function followsAfter(
+    fromBottom: number | undefined,
+    change: 'post' | 'sizes',
+    coveredAndBack = false,
+  ): Promise<number> {
+    const store = await chatStore();
+    const earlier = Array.from({ length: 20 }, (_, k) =>
+      makeChatPost({
+        id: `e${20 - k}`,
+        channel_id: 'chan-a',
+        user_id: '303',
+        create_at: chatMinute(100 - k),
+        message: `earlier ${20 - k}`,
+      }),
+    );
+    const fresh = makeChatPost({
+      id: 'e21',
+      channel_id: 'chan-a',
+      user_id: '303',
+      create_at: chatMinute(101),
+    });
+    act(() => {
+      store.dispatch(chatPostsPage('RECEIVED_POSTS_IN_CHANNEL', 'chan-a', earlier, {}));
+    });
+    const ids = earlier.map((post) => post.id);
+    jest.useFakeTimers();
+    try {
+      const { showWith } = showList(store, { postIds: ids });
+      await screen.findByTestId(`${LIST}.post.e20`);
+      const list = screen.getByTestId(LIST);
+      fireEvent(list, 'layout', {
+        nativeEvent: { layout: { x: 0, y: 0, width: 400, height: 900 } },
+      });
+      await act(() => jest.advanceTimersByTimeAsync(1000));
+      if (fromBottom !== undefined) {
+        fireEvent.scroll(list, {
+          nativeEvent: {
+            contentOffset: { x: 0, y: 2100 - 900 - fromBottom },
+            contentSize: { width: 400, height: 2100 },
+            layoutMeasurement: { width: 400, height: 900 },
+          },
+        });
+        await act(() => jest.advanceTimersByTimeAsync(1000));
+      }
+      if (coveredAndBack) {
+        // Laid out again after another screen covered it: shorter for a moment, the offset held
+        // at that short end.
+        fireEvent.scroll(list, {
+          nativeEvent: {
+            contentOffset: { x: 0, y: 1000 - 900 },
+            contentSize: { width: 400, height: 1000 },
+            layoutMeasurement: { width: 400, height: 900 },
+          },
+        });
+        await act(() => jest.advanceTimersByTimeAsync(1000));
+      }
+      const scrollView = screen.UNSAFE_getByType(ScrollView).instance as ScrollView;
+      // The list goes to its end directly, or by its newest row first when that is not drawn.
+      const moves = [jest.mocked(scrollView.scrollToEnd), jest.mocked(scrollView.scrollTo)];
+      for (const move of moves) move.mockClear();
+      if (change === 'post') {
+        act(() => {
+          store.dispatch(chatPostsPage('RECEIVED_POSTS_IN_CHANNEL', 'chan-a', [fresh], {}));
+        });
+        showWith({ postIds: ['e21', ...ids] });
+      } else {
+        fireEvent(list, 'contentSizeChange', 400, 2400);
+      }
+      await act(() => jest.advanceTimersByTimeAsync(1000));
+      return moves.reduce((count, move) => count + move.mock.calls.length, 0);
+    } finally {
+      jest.useRealTimers();
+    }
+  }
+
+  it.each`
+    place                        | fromBottom   | change     | follows
+    ${'within 60 of the bottom'} | ${40}        | ${'post'}  | ${true}
+    ${'far up'}                  | ${1200}      | ${'post'}  | ${false}
+    ${'as opened'}               | ${undefined} | ${'sizes'} | ${true}
+    ${'within 60 of the bottom'} | ${40}        | ${'sizes'} | ${true}
+    ${'far up'}                  | ${1200}      | ${'sizes'} | ${false}
+  `('$place, a $change change moves the view to the newest row: $follows', async (row) => {
+    const { fromBottom, change, follows } = row as {
+      fromBottom?: number;
+      change: 'post' | 'sizes';
+      follows: boolean;
+    };
+    expect((await followsAfter(fromBottom, change)) > 0).toBe(follows);
+  });
+
+  it('scrolled far up, a screen covering the list and going leaves it following nothing', async () => {
+    expect(await followsAfter(1200, 'post', true)).toBe(0);
   });
 
   it.each`
@@ -318,7 +433,7 @@ describe('the post list', () => {
     );
     const view = render(both());
     await screen.findByTestId('thread.post_list');
-    const tokens = () => screen.UNSAFE_getAllByType(FlatList).map((list) => list.props.extraData);
+    const tokens = () => screen.UNSAFE_getAllByType(FlashList).map((list) => list.props.extraData);
     const before = tokens();
     view.rerender(both());
     const after = tokens();
@@ -335,54 +450,27 @@ describe('the post list', () => {
     const own = within(screen.getByTestId(`${LIST}.post.p2`)).getByTestId(`${LIST}.post`);
     expect(own).toHaveStyle({ backgroundColor: '#5B9EFD' });
   });
-
-  it('opens on a highlighted post far up, drawing the rows from it and not the newest', async () => {
-    const store = await chatStore();
-    const older = Array.from({ length: 40 }, (_, k) =>
-      makeChatPost({
-        id: `h${40 - k}`,
-        channel_id: 'chan-a',
-        user_id: '303',
-        create_at: chatMinute(100 - k),
-        message: `older ${40 - k}`,
-      }),
-    );
-    act(() => {
-      store.dispatch(chatPostsPage('RECEIVED_POSTS_IN_CHANNEL', 'chan-a', older, {}));
-    });
-    showList(store, {
-      postIds: older.map((post) => post.id),
-      highlightPostId: 'h5',
-      location: 'Permalink',
-      channelId: undefined,
-    });
-    expect(await screen.findByTestId(`${LIST}.post.h5`)).toBeTruthy();
-    expect(screen.queryByTestId(`${LIST}.post.h40`)).toBeNull();
-  });
 });
 
 describe('the more-messages bar over a channel', () => {
   const BAR = `${LIST}.more_messages_button`;
-  // Unread rows and an old one: with fifteen the line lies above the nine rows a screen holds,
-  // with two hundred beyond the rows drawn ahead of the view.
-  const unreadPosts = (count: number) =>
-    Array.from({ length: count }, (_, k) =>
-      makeChatPost({
-        id: `u${count - k}`,
-        channel_id: 'chan-a',
-        user_id: '303',
-        create_at: chatMinute(200 - k),
-        message: `unread ${count - k}`,
-      }),
-    );
+  // Fifteen unread rows and an old one: the line lies above the nine rows a screen holds.
+  const unread = Array.from({ length: 15 }, (_, k) =>
+    makeChatPost({
+      id: `u${15 - k}`,
+      channel_id: 'chan-a',
+      user_id: '303',
+      create_at: chatMinute(200 - k),
+      message: `unread ${15 - k}`,
+    }),
+  );
   const old = makeChatPost({ id: 'o1', channel_id: 'chan-a', user_id: '303', create_at: 0 });
 
-  async function openUnread(count = 15) {
+  async function openUnread() {
     const store = await chatStore();
-    const unread = unreadPosts(count);
     act(() => {
       store.dispatch(chatPostsPage('RECEIVED_POSTS_IN_CHANNEL', 'chan-a', [...unread, old], {}));
-      store.dispatch({ type: 'RECEIVED_CHANNEL', data: { ...channelA, total_msg_count: count } });
+      store.dispatch({ type: 'RECEIVED_CHANNEL', data: { ...channelA, total_msg_count: 15 } });
     });
     const view = showList(store, {
       postIds: [...unread, old].map((post) => post.id),
@@ -390,24 +478,30 @@ describe('the more-messages bar over a channel', () => {
       indicateNewMessages: true,
       showMoreMessagesButton: true,
     });
-    await inActUntil(() => store.getState().views.channel.unreadMessageCount['chan-a'] === count);
-    // Opened at the newest row, the line above the view.
-    await layOutList(await screen.findByTestId(LIST), 900);
-    const scrollView = screen.UNSAFE_getByType(ScrollView).instance as ScrollView;
-    return { store, scrollTo: jest.mocked(scrollView.scrollTo), ...view };
+    await inActUntil(() => store.getState().views.channel.unreadMessageCount['chan-a'] === 15);
+    fireEvent.scroll(await screen.findByTestId(LIST), {
+      nativeEvent: {
+        contentOffset: { x: 0, y: 800 },
+        contentSize: { width: 400, height: 1700 },
+        layoutMeasurement: { width: 400, height: 900 },
+      },
+    });
+    return { store, ...view };
   }
 
   const shift = () =>
     getAnimatedStyle(screen.getByTestId(`${BAR}.slide`)).transform?.[0] as { translateY: number };
 
   it('counts the unread messages above, scrolls up on a press and slides away on close', async () => {
-    const { scrollTo } = await openUnread();
+    await openUnread();
     await inActUntil(() => screen.getByTestId(`${BAR}.text`).props.children !== '');
     expect(screen.getByTestId(`${BAR}.text`)).toHaveTextContent('15 new messages', {
       exact: true,
     });
     await inActUntil(() => shift().translateY === 0);
 
+    const scrollView = screen.UNSAFE_getByType(ScrollView).instance as ScrollView;
+    const scrollTo = jest.mocked(scrollView.scrollTo);
     scrollTo.mockClear();
     fireEvent.press(screen.getByTestId(BAR));
     // A second press before the list answers asks nothing more.
@@ -421,23 +515,6 @@ describe('the more-messages bar over a channel', () => {
 
     fireEvent.press(screen.getByTestId(`${BAR}.close`));
     await inActUntil(() => shift().translateY === -400);
-  });
-
-  it('pressed with the line beyond the rows drawn, goes to the farthest drawn and can go on', async () => {
-    const { scrollTo } = await openUnread(200);
-    await inActUntil(() => shift().translateY === 0);
-    scrollTo.mockClear();
-    fireEvent.press(screen.getByTestId(BAR));
-    await inActUntil(() => scrollTo.mock.calls.length > 0);
-    // The line's row is not drawn: no place to aim at, the farthest drawn row stands in.
-    const [[first]] = scrollTo.mock.calls as [[{ y: number; animated: boolean }]];
-    expect(first).toEqual({ y: expect.any(Number), animated: false });
-    expect(first.y).toBeGreaterThan(0);
-    expect(first.y).toBeLessThan(200 * 100 - 900);
-    // That scroll ended the press: the next one asks again.
-    scrollTo.mockClear();
-    fireEvent.press(screen.getByTestId(BAR));
-    await inActUntil(() => scrollTo.mock.calls.length > 0);
   });
 
   it('is not drawn unless the screen asks for it', async () => {

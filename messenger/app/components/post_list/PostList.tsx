@@ -1,5 +1,6 @@
+import { FlashList, type FlashListRef, type ViewToken } from '@shopify/flash-list';
 import { useCallback, useEffect, useMemo, useRef, useState, type ReactElement } from 'react';
-import { FlatList, StyleSheet, View, type ViewToken } from 'react-native';
+import { StyleSheet, View } from 'react-native';
 import { Provider, useDispatch, useSelector } from 'react-redux';
 
 import { getPostThread } from '@messenger/actions/views/post';
@@ -21,18 +22,19 @@ import { PERF_MARKERS, Telemetry } from '@messenger/telemetry/telemetry';
 import type { DispatchFunc } from '@messenger/types/actions';
 import type { GlobalState } from '@messenger/types/state';
 
-import { INITIAL_BATCH_TO_RENDER, SCROLL_POSITION_CONFIG, VIEWABILITY_CONFIG } from './constants';
+import { VIEWABILITY_CONFIG } from './constants';
 import { makeExtraData } from './extraData';
 import NewMessagesLine from './NewMessagesLine';
-import { PostListCell } from './PostListCell';
 import PostListRefreshControl from './PostListRefreshControl';
 import MoreMessagesButton, {
   type ScrollEndIndexListener,
   type ViewableRowsListener,
 } from './more_messages/MoreMessagesButton';
-import { initialIndexOf, makePostListRows, type PostListRow } from './rows';
+import { initialIndexOf, makePostListRows, toViewIndex, type PostListRow } from './rows';
 import { getDeepLinkURL, useDeepLinkConsumer } from './useDeepLinkConsumer';
 import { useRowsStore } from './rowsStore';
+import { useFollowNewest } from './useFollowNewest';
+import { useHoldRowsOnOlderPage } from './useHoldRowsOnOlderPage';
 import { useVisibilityStore } from './visibilityStore';
 
 export interface PostListProps {
@@ -60,7 +62,11 @@ const doNothing = () => {};
 const SCROLL_TO_BOTTOM_DELAY = 400;
 const LOAD_MORE_THRESHOLD = 2;
 const keyOf = (row: PostListRow) => row.id;
-const CONTENT_STYLE = { paddingTop: 5 };
+// A place left by a row is taken by one of its kind: a post takes a post's parts as they are.
+const kindOf = (row: PostListRow) => row.kind;
+// Following the newest row is the list's own (see `useFollowNewest`), so none is asked of the view.
+const KEEP_IN_VIEW = { startRenderingFromBottom: true };
+const CONTENT_STYLE = { paddingBottom: 5 };
 
 /** A channel's or a thread's messages, the newest at the bottom beside the composer. */
 export default function PostList({
@@ -93,7 +99,7 @@ export default function PostList({
   useDeepLinkConsumer();
   const deepLinkURL = useSelector(getDeepLinkURL);
   const rowsStore = useRowsStore();
-  const listRef = useRef<FlatList<PostListRow>>(null);
+  const listRef = useRef<FlashListRef<PostListRow>>(null);
   const [refreshing, setRefreshing] = useState(false);
   const initialIndex = initialIndexOf(displayIds, highlightPostId);
   const toRows = useMemo(makePostListRows, []);
@@ -102,6 +108,8 @@ export default function PostList({
   const rows = useMemo(() => toRows(displayIds, unreadCount), [toRows, displayIds, unreadCount]);
   const hasRows = displayIds.length > 0;
   const opensOnHighlight = Boolean(highlightPostId) && initialIndex >= 1;
+  const followNewest = useFollowNewest(listRef, displayIds[0], channelId, !opensOnHighlight);
+  useHoldRowsOnOlderPage(listRef, rows, !highlightPostId);
 
   useResetNativeScrollView(scrollViewNativeID, displayIds);
   useMarkViewedOnShowAndLeave(channelId, dispatch);
@@ -111,37 +119,31 @@ export default function PostList({
   const registerViewableItemsListener = useMemo(() => registrar(viewableListener), []);
   const registerScrollEndIndexListener = useMemo(() => registrar(scrollEndListener), []);
 
-  // The row's top at the view's top: the inverted view's far end is its top on screen.
   const scrollToIndex = useCallback(
-    (index: number, animated: boolean) =>
-      listRef.current?.scrollToIndex({ index, animated, viewPosition: 1 }),
-    [],
-  );
-
-  // A row not drawn yet has no place to go to: the farthest drawn row before it stands in.
-  const failedScroll = useRef<number | undefined>(undefined);
-  const onScrollToIndexFailed = useCallback(
-    ({ highestMeasuredFrameIndex }: { highestMeasuredFrameIndex: number }) => {
-      if (highestMeasuredFrameIndex < 0 || failedScroll.current !== undefined) return;
-      failedScroll.current = requestAnimationFrame(() => {
-        failedScroll.current = undefined;
-        scrollEndListener.current?.(highestMeasuredFrameIndex);
-        scrollToIndex(highestMeasuredFrameIndex, false);
+    (index: number, animated: boolean) => {
+      const list = listRef.current;
+      if (!list) return;
+      const count = displayIds.length;
+      const scrollTo = (target: number) =>
+        void list.scrollToIndex({ index: toViewIndex(count, target), animated, viewPosition: 0 });
+      if (list.getLayout(toViewIndex(count, index))?.isHeightMeasured) {
+        scrollTo(index);
+        return;
+      }
+      // A row not drawn yet has no place to go to: the farthest drawn row before it stands in.
+      requestAnimationFrame(() => {
+        let reachable = Math.min(index, count - 1);
+        while (reachable > 0 && !list.getLayout(toViewIndex(count, reachable))?.isHeightMeasured) {
+          reachable--;
+        }
+        scrollEndListener.current?.(reachable);
+        scrollTo(reachable);
       });
     },
-    [scrollToIndex],
-  );
-  useEffect(
-    () => () => {
-      if (failedScroll.current !== undefined) cancelAnimationFrame(failedScroll.current);
-    },
-    [],
+    [displayIds.length],
   );
 
-  const scrollToNewest = useCallback(
-    () => listRef.current?.scrollToOffset({ offset: 0, animated: true }),
-    [],
-  );
+  const scrollToNewest = useCallback(() => listRef.current?.scrollToEnd({ animated: true }), []);
 
   useEffect(() => {
     const offScroll = chatEvents.on('scroll-to-bottom', (screen) => {
@@ -159,7 +161,9 @@ export default function PostList({
   useScrollToStartOnChannelChange(channelId, displayIds, scrollToNewest);
 
   useEffect(() => {
-    if (opensOnHighlight) scrollToIndex(initialIndex, false);
+    if (highlightPostId && initialIndex >= 1 && initialIndex < displayIds.length) {
+      scrollToIndex(initialIndex, false);
+    }
     // Only a new target moves the list; the ids growing around it do not.
     // eslint-disable-next-line react-hooks/exhaustive-deps
   }, [initialIndex, highlightPostId]);
@@ -172,14 +176,15 @@ export default function PostList({
       useVisibilityStore.getState().addVisibilityItems(seen);
       deviceEvents.emit('scrolled', seen);
       if (viewableListener.current && !deepLinkURL) {
+        const count = displayIds.length;
         const rows = viewableItems
           .filter((token) => token.index !== null)
-          .map((token) => ({ id: token.item.id, index: token.index! }))
+          .map((token) => ({ id: token.item.id, index: toViewIndex(count, token.index!) }))
           .sort((a, b) => a.index - b.index);
         viewableListener.current(rows);
       }
     },
-    [deepLinkURL],
+    [deepLinkURL, displayIds.length],
   );
 
   const onRefresh = useCallback(async () => {
@@ -235,11 +240,11 @@ export default function PostList({
 
   const token = extraDataToken(channelId, highlightPostId, extraData, loadMorePostsVisible);
 
-  const refreshable = (content: ReactElement | null, isInverted: boolean) => (
+  const refreshable = (content: ReactElement | null) => (
     <PostListRefreshControl
       refreshing={refreshing}
       onRefresh={onRefresh}
-      isInverted={isInverted}
+      isInverted={false}
       theme={theme}
     >
       {content}
@@ -249,20 +254,22 @@ export default function PostList({
   const list = hasRows ? (
     <Provider store={rowsStore}>
       {refreshable(
-        <FlatList
+        <FlashList
           key={channelId}
           ref={listRef}
           data={rows}
           renderItem={renderItem}
           keyExtractor={keyOf}
-          CellRendererComponent={PostListCell}
+          getItemType={kindOf}
           extraData={token}
-          initialNumToRender={INITIAL_BATCH_TO_RENDER}
-          initialScrollIndex={opensOnHighlight ? initialIndex : undefined}
-          maintainVisibleContentPosition={SCROLL_POSITION_CONFIG}
-          onEndReached={onLoadMoreUp}
-          onEndReachedThreshold={LOAD_MORE_THRESHOLD}
-          onScrollToIndexFailed={onScrollToIndexFailed}
+          initialScrollIndex={
+            opensOnHighlight ? toViewIndex(displayIds.length, initialIndex) : undefined
+          }
+          maintainVisibleContentPosition={KEEP_IN_VIEW}
+          onScroll={followNewest.onScroll}
+          onContentSizeChange={followNewest.onContentSizeChange}
+          onStartReached={onLoadMoreUp}
+          onStartReachedThreshold={LOAD_MORE_THRESHOLD}
           viewabilityConfig={VIEWABILITY_CONFIG}
           onViewableItemsChanged={onViewableItemsChanged}
           keyboardDismissMode="interactive"
@@ -271,11 +278,10 @@ export default function PostList({
           nativeID={scrollViewNativeID}
           testID={testID}
         />,
-        true,
       )}
     </Provider>
   ) : (
-    refreshable(renderFooter?.() ?? null, false)
+    refreshable(renderFooter?.() ?? null)
   );
   if (!hasRows || !showMoreMessagesButton) return list;
   return (

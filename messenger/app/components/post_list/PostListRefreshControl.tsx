@@ -1,5 +1,5 @@
 import { cloneElement, isValidElement, type ReactElement } from 'react';
-import { Platform, RefreshControl } from 'react-native';
+import { RefreshControl } from 'react-native';
 
 import type { Theme } from '@messenger/types/theme';
 
@@ -20,9 +20,6 @@ export default function PostListRefreshControl({
   theme,
 }: PostListRefreshControlProps) {
   if (!isValidElement<{ refreshControl?: ReactElement; inverted?: boolean }>(children)) return null;
-  // The browser pulls nothing; its control is a bare view that takes the list's style as well,
-  // which would flip an inverted list a second time.
-  if (Platform.OS === 'web') return cloneElement(children, { inverted: isInverted });
   const refreshControl = (
     <RefreshControl
       refreshing={refreshing}

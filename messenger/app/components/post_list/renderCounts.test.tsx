@@ -9,12 +9,22 @@ import { chatNewPostBatch, chatPostsPage, makeChannelPosts } from '@test/messeng
 import { loadedImageUris } from '@test/chatPostBody';
 import { chatServerPerTest, startSignedInChatStore } from '@test/chatServer';
 import { renderFileBlocks, storeWithImagePosts } from '@test/fileBlocks';
-import { drawnPostIds, layOutList } from '@test/postListRows';
+import { drawnPostIds } from '@test/postListRows';
 import { ChannelPostList, memberChannel, postAfter, settleList } from '@test/longChannel';
 
 import { rowsStoreOf } from './rowsStore';
 
 jest.mock('@platform/storage', () => jest.requireActual('@platform/storage/memory'));
+
+// Forty rows of 100 on screen: the test renderer measures nothing.
+jest.mock('@shopify/flash-list/dist/recyclerview/utils/measureLayout', () =>
+  jest
+    .requireActual<typeof import('@test/postListRows')>('@test/postListRows')
+    .measuredScreenOf(
+      jest.requireActual('@shopify/flash-list/dist/recyclerview/utils/measureLayout'),
+      4000,
+    ),
+);
 
 jest.mock('@messenger/components/post/Post', () =>
   jest
@@ -45,8 +55,7 @@ async function mountedChannel() {
       </Provider>
     </IntlProvider>,
   );
-  // Forty rows of 100 on screen; then the rows' first requests answered.
-  await layOutList(view.getByTestId('list'), 4000);
+  // The list's own layout passes, and the rows' first requests answered.
   await settleList();
   return { store, users, posts, view };
 }

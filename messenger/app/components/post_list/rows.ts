@@ -26,13 +26,14 @@ export interface PostListRow {
 }
 
 /**
- * One per list: its rows newest first, as the ids and the inverted list view run. A row stays
+ * One per list: its rows oldest first, as the list view runs, from ids newest first. A row stays
  * the same record while its neighbours do, so a new post makes new records only for itself and
  * the post before it, and the list draws only those two again.
  */
 export function makePostListRows() {
   let lastIds: readonly string[] = [];
-  let lastRows: readonly PostListRow[] = [];
+  // Newest first, as the ids.
+  let lastRows: PostListRow[] = [];
   return (ids: readonly string[], unreadCount: number): readonly PostListRow[] => {
     // The last ids sit after the newest ones that came since (none when older ones were added).
     const shift = lastIds.length > 0 ? ids.indexOf(lastIds[0]) : -1;
@@ -54,6 +55,7 @@ export function makePostListRows() {
       older[index] = nearest;
       if (kind !== 'date' && kind !== 'newMessages') nearest = id;
     }
+    const newestFirst: PostListRow[] = new Array(ids.length);
     const rows: PostListRow[] = new Array(ids.length);
     let newer: string | undefined;
     let newerPosts = 0;
@@ -71,12 +73,13 @@ export function makePostListRows() {
         before.moreMessages === moreMessages
           ? before
           : { id, kind, previousPostId, nextPostId, moreMessages };
-      rows[index] = row;
+      newestFirst[index] = row;
+      rows[toViewIndex(ids.length, index)] = row;
       if (kind !== 'date' && kind !== 'newMessages') newer = id;
       if (kind === 'post') newerPosts += 1;
     }
     lastIds = ids;
-    lastRows = rows;
+    lastRows = newestFirst;
     return rows;
   };
 }
@@ -86,3 +89,9 @@ export function initialIndexOf(ids: readonly string[], highlightPostId?: string)
   const target = highlightPostId || ids.find(isStartOfNewMessages);
   return target ? Math.max(ids.indexOf(target), 0) : 0;
 }
+
+/**
+ * The list view runs oldest first, the callers count from the newest row: the one place where
+ * one becomes the other.
+ */
+export const toViewIndex = (length: number, index: number) => length - 1 - index;
