@@ -55,7 +55,8 @@ function hermesBundle(entry: string): string {
       '--assets-dest',
       join(OUT, 'assets'),
     ],
-    { cwd: ROOT, stdio: 'ignore' },
+    // The engine here predates property escapes, which the phone's reads as written.
+    { cwd: ROOT, stdio: 'ignore', env: { ...process.env, ZENTREL_LOWER_PROPERTY_ESCAPES: '1' } },
   );
   const source = readFileSync(bundle, 'utf8');
   // The engine has no environment: the quick mode (quick.ts) is handed over ahead of the bundle.

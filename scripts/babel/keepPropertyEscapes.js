@@ -3,6 +3,10 @@ const { readFileSync } = require('node:fs');
 
 const PROPERTY_ESCAPE = /\\[pP]\{/;
 
+// The benchmarks' Hermes command line is older than the phone's engine and has no property
+// escapes: the bundles made for it keep the preset's lowered patterns.
+const LOWERED = process.env.ZENTREL_LOWER_PROPERTY_ESCAPES === '1';
+
 /**
  * Hermes, the browsers and Node read Unicode property escapes ("\p{L}") themselves, but React
  * Native's Babel preset lowers every `u` pattern literal for older engines, and a property
@@ -13,7 +17,7 @@ module.exports = function keepPropertyEscapes({ types }) {
   const asCall = {
     RegExpLiteral(path) {
       const { pattern, flags } = path.node;
-      if (!flags.includes('u') || !PROPERTY_ESCAPE.test(pattern)) return;
+      if (LOWERED || !flags.includes('u') || !PROPERTY_ESCAPE.test(pattern)) return;
       // A literal in a function is compiled with the code, a call each time the function runs.
       if (path.getFunctionParent()) return;
       // A file that names something else RegExp keeps its literal.
@@ -34,4 +38,7 @@ module.exports = function keepPropertyEscapes({ types }) {
 };
 
 /** Changes with this file, so the Jest and Metro caches drop output made before. */
-module.exports.cacheKey = createHash('sha256').update(readFileSync(__filename)).digest('hex');
+module.exports.cacheKey = createHash('sha256')
+  .update(readFileSync(__filename))
+  .update(String(LOWERED))
+  .digest('hex');
