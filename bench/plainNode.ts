@@ -36,6 +36,7 @@ export function loadChatInPlainNode(): void {
     '@platform/network': '@platform/network/memory',
     '@platform/linking': '@platform/linking/memory',
     '@platform/haptics': '@platform/haptics/memory',
+    '@platform/bundledText': '@platform/bundledText/memory',
     'expo-constants': join(__dirname, 'standIns/expoConstants.ts'),
   });
 }
