@@ -97,16 +97,18 @@ test('the history button shows the picks and keeps the typed text', async () => 
   const { picked } = renderSheet();
   fireEvent.press(await screen.findByTestId('gif-gif5'));
   await waitFor(() => expect(picked).toHaveLength(1));
+  // The typed text's search answers only once the history has been seen, however slow the machine.
+  const { faults } = server.current.control;
+  faults.add({ route: '/tenor/v2/search', action: { kind: 'holdAnswer' }, times: 1 });
   fireEvent.changeText(screen.getByPlaceholderText('Search Tenor'), 'wow');
   fireEvent.press(screen.getByLabelText('history'));
-  await pause(50);
-  expect(TenorGIFService.$results.getValue().results?.map((gif) => gif.id)).toEqual([
-    'gif5',
-    'gif7',
-  ]);
+  const shown = () => TenorGIFService.$results.getValue().results?.map((gif) => gif.id);
+  await waitFor(() => expect(shown()).toEqual(['gif5', 'gif7']));
   expect(screen.getByPlaceholderText('Search Tenor').props.value).toBe('wow');
-  // The typed text's search, still due, replaces the history once the pause is over.
-  await pause(400);
+  // The typed text's search, still due, replaces the history once it answers.
+  await waitFor(() => expect(faults.heldAnswers.count).toBe(1));
+  act(() => faults.heldAnswers.release());
+  await waitFor(() => expect(shown()).not.toEqual(['gif5', 'gif7']));
 });
 
 /** The grid scrolled to `fromEnd` points short of its end, in a window 600 points high. */
