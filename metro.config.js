@@ -151,6 +151,13 @@ const BLOB_UTIL_EXTRAS = {
   './json-stream': path.join(__dirname, 'scripts/metro/blobUtilJsonStreamUnbundled.js'),
 };
 
+// The old renderer's production build, on the phone (scripts/metro/legacyRendererUnbundled.js).
+const legacyRendererShim = path.join(
+  path.dirname(require.resolve('react-native/package.json')),
+  'Libraries/Renderer/shims/ReactNative.js',
+);
+const legacyRendererUnbundled = path.join(__dirname, 'scripts/metro/legacyRendererUnbundled.js');
+
 // The sanitiser's CSS parser (scripts/metro/postcssUnbundled.js).
 const postcssUnbundled = path.join(__dirname, 'scripts/metro/postcssUnbundled.js');
 
@@ -184,6 +191,12 @@ config.resolver.resolveRequest = (context, moduleName, platform) => {
     WEB_LAYOUT_ANIMATIONS.test(moduleName)
   )
     return { type: 'sourceFile', filePath: webLayoutAnimationsUnbundled };
+  if (
+    platform !== 'web' &&
+    context.originModulePath === legacyRendererShim &&
+    moduleName === '../implementations/ReactNativeRenderer-prod'
+  )
+    return { type: 'sourceFile', filePath: legacyRendererUnbundled };
   if (
     platform === 'web' &&
     context.originModulePath === webAnimatedFrom &&
