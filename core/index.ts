@@ -17,7 +17,8 @@ export { useCoreTranslation } from './i18n/translation';
 export { pluginEntry, type Plugin, type PluginList } from './app/plugins';
 export { useStoringService, useAppName, useErrorRecoveryService } from './errors/hooks';
 export { GraphQLDeprecationMessageScreen, useOpenAppInStore } from './errors/RecoveryScreens';
-export { useClearGraphQLCache, useCachePersistor } from './cache/CachePersistorContext';
+export { useCachePersistor } from './cache/CachePersistorContext';
+export { useClearGraphQLCache } from './cache/useClearGraphQLCache';
 // Hostile input: graphemes of names, server HTML and links that leave the app.
 export { firstGraphemes, firstVisibleGrapheme, visibleWords } from './text/graphemes';
 export { sanitizeHtml } from './html/sanitizeHtml';

@@ -67,6 +67,8 @@ export async function makeAccountHarness(
   configuration = makeAuthenticationConfiguration(),
 ): Promise<AccountHarness & { close(): void }> {
   const client = new SignInClient(graphqlUrl, buildSettings.APP_NAME);
+  // The screens under test draw at once, as they do once the landing has led on to them.
+  await client.load();
   const secure = new MemorySecureStore();
   const plain = { getItem: async () => null, removeItem: async () => undefined };
   const service = new OAuth2Service(

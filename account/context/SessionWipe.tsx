@@ -1,7 +1,7 @@
 import { useEffect } from 'react';
 
 import { forceClearApolloCache } from '@core/cache/cachePersistor';
-import { useClearGraphQLCache } from '@core/cache/CachePersistorContext';
+import { useClearGraphQLCache } from '@core/cache/useClearGraphQLCache';
 import { pushPlatform } from '@platform/push';
 
 /**

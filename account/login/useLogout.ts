@@ -1,6 +1,6 @@
 import { useCallback } from 'react';
 
-import { useClearGraphQLCache } from '@core/cache/CachePersistorContext';
+import { useClearGraphQLCache } from '@core/cache/useClearGraphQLCache';
 
 import { useOAuth } from '../context/OAuthContext';
 

@@ -5,13 +5,8 @@ import { StartIcon } from '@core/icons/startGlyphs';
 import { plim } from '@core/theme';
 import { Button } from '@core/ui/controls/Button';
 
-import {
-  AccountScreen,
-  AccountTextInput,
-  Divider,
-  NextStepButton,
-  StepInstructions,
-} from '../components';
+import { AccountTextInput } from '../components/AccountTextInput';
+import { AccountScreen, Divider, NextStepButton, StepInstructions } from '../components/parts';
 import { useGetAuthenticationData, useSetAuthenticationData } from '../context/AuthenticationData';
 import { useConfiguration } from '../context/OAuthContext';
 import { SignInGraphQL } from '../graphql/signInClient';

@@ -1,5 +1,6 @@
-import { ApolloError } from '@apollo/client';
 import type { GraphQLFormattedError } from 'graphql';
+
+import { isApolloError } from '@core/graphql/apolloErrorKind';
 
 /** The second-factor challenge the back end attaches to a "100004" refusal. */
 export interface TwoFactorChallenge {
@@ -21,7 +22,7 @@ export interface BackendErrorRecord {
 }
 
 export function graphQLErrorsOf(error: unknown): readonly GraphQLFormattedError[] {
-  if (error instanceof ApolloError) return error.graphQLErrors;
+  if (isApolloError(error)) return error.graphQLErrors;
   const candidate = error as { graphQLErrors?: readonly GraphQLFormattedError[] } | null;
   return Array.isArray(candidate?.graphQLErrors) ? candidate.graphQLErrors : [];
 }
@@ -38,7 +39,7 @@ export function firstResponseErrorOf(error: unknown): BackendResponseError | und
 }
 
 function httpStatusOf(error: unknown): number | undefined {
-  if (!(error instanceof ApolloError)) return undefined;
+  if (!isApolloError(error)) return undefined;
   const network = error.networkError as { statusCode?: number } | null;
   return network?.statusCode;
 }
@@ -63,7 +64,7 @@ export function sessionFailureKind(error: unknown): SessionFailureKind {
     return 'unauthorized';
   }
   if (statuses.includes('400') || statuses.includes('404')) return 'refused';
-  if (error instanceof ApolloError && error.networkError) return 'network';
+  if (isApolloError(error) && error.networkError) return 'network';
   return 'other';
 }
 

@@ -1,5 +1,4 @@
 import type { ApolloCache, DocumentNode, NormalizedCacheObject } from '@apollo/client';
-import { Kind } from 'graphql';
 import {
   useCallback,
   useEffect,
@@ -46,7 +45,7 @@ import { ScreenErrorsContext } from './ScreenError';
 type BaseAppProps = ComponentProps<typeof BaseApp>;
 
 // Stands in for the service queries of the signed-out app, which has no client to send them with.
-const NO_QUERY: DocumentNode = { kind: Kind.DOCUMENT, definitions: [] };
+const NO_QUERY = { kind: 'Document', definitions: [] } as DocumentNode;
 
 export type GraphQLClientOptions = { getHeaders?: () => HeaderRecord | undefined } & Record<
   string,

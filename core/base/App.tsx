@@ -1,14 +1,10 @@
-import { ApolloProvider, type ApolloCache, type DocumentNode } from '@apollo/client';
+import type { ApolloCache, DocumentNode } from '@apollo/client';
 import { useCallback, useEffect, useMemo, useRef, useState, type ReactNode } from 'react';
 import { of, Subject, type Observable } from 'rxjs';
 
-import {
-  createGraphQLClient,
-  noGraphQLUrlError,
-  type GraphQLClient,
-  type GraphQLErrorEntry,
-  type HeaderRecord,
-} from '@core/graphql';
+import type { GraphQLClient } from '@core/graphql/client';
+import { noGraphQLUrlError, type GraphQLErrorEntry } from '@core/graphql/errors';
+import type { HeaderRecord } from '@core/graphql/headers';
 import { LocalizationContext } from '@core/i18n/LocalizationContext';
 import type { LocalizationService } from '@core/i18n/LocalizationService';
 
@@ -26,8 +22,10 @@ import {
 import { ErrorBoundary } from './ErrorBoundary';
 import { ExperienciesGlobalContext } from './experiencies';
 import { FundamentalsStart, FundamentalsStartContext } from './fundamentals';
+import { GraphQLClientContext } from './graphqlClientContext';
 import { PriorityService } from './priority/PriorityService';
 import { PriorityContext } from './priority/usePriorityUnit';
+import { useGraphQLLayer } from './useGraphQLLayer';
 import { useLocalizationServiceLifecycle } from './useLocalizationServiceLifecycle';
 import { PlatformContext, UserContext } from './user';
 
@@ -102,10 +100,13 @@ export function App(props: BaseAppProps) {
   const onCache = useLatest(props.onCache);
   const getLanguage = useLatest(() => localizationService?.getDefaultLanguage());
 
+  // Without its client the signed-in app cannot start: a chunk that did not come goes to the app's
+  // recovery.
+  const graphqlLayer = useGraphQLLayer(Boolean(graphqlUrl), onFatalError);
   const client = useMemo(
     () =>
-      graphqlUrl
-        ? createGraphQLClient({
+      graphqlUrl && graphqlLayer
+        ? graphqlLayer.createGraphQLClient({
             uri: graphqlUrl,
             fetch: graphqlClientOptions?.fetch,
             errorHandler: {
@@ -126,6 +127,7 @@ export function App(props: BaseAppProps) {
         : undefined,
     [
       graphqlUrl,
+      graphqlLayer,
       graphqlClientOptions,
       getToken,
       getUserId,
@@ -206,7 +208,9 @@ export function App(props: BaseAppProps) {
 
   const fundamentalsPending =
     Boolean(fundamentalsQuery) && (!servicesClient || fundamentalsSettledFor !== servicesClient);
-  const ready = setUp && !localizationStarting && !fundamentalsPending;
+  // Children drawn before the client came would be drawn again under its provider.
+  const clientPending = Boolean(graphqlUrl) && !client;
+  const ready = setUp && !localizationStarting && !fundamentalsPending && !clientPending;
   const content = ready ? props.children : (props.loadingElement ?? null);
 
   return (
@@ -221,8 +225,12 @@ export function App(props: BaseAppProps) {
                     <PlatformContext.Provider value={platformService}>
                       <ExperienciesGlobalContext service={experienciesService}>
                         <FundamentalsStartContext.Provider value={fundamentalsStart}>
-                          {client ? (
-                            <ApolloProvider client={client}>{content}</ApolloProvider>
+                          {client && graphqlLayer ? (
+                            <graphqlLayer.ApolloProvider client={client}>
+                              <GraphQLClientContext.Provider value={client}>
+                                {content}
+                              </GraphQLClientContext.Provider>
+                            </graphqlLayer.ApolloProvider>
                           ) : (
                             content
                           )}

@@ -1,17 +1,15 @@
-import { ApolloClient, ApolloLink, ApolloProvider, InMemoryCache } from '@apollo/client';
+import { ApolloClient, ApolloLink, InMemoryCache } from '@apollo/client';
 import { renderHook } from '@testing-library/react-native';
 import type { ReactNode } from 'react';
 
+import { GraphQLClientContext } from '@core/base/graphqlClientContext';
 import { MemoryEncryptedStores } from '@platform/storage/memory';
 import { makeAppState } from '@test/appState';
 import { makePerson, PEOPLE_QUERY } from '@test/graphqlCacheFixtures';
 
-import {
-  CachePersistorContext,
-  useCachePersistor,
-  useClearGraphQLCache,
-} from './CachePersistorContext';
+import { CachePersistorContext, useCachePersistor } from './CachePersistorContext';
 import { CACHE_ENTRY_KEY, CACHE_STORE_ID, EncryptedCachePersistor } from './encryptedPersistor';
+import { useClearGraphQLCache } from './useClearGraphQLCache';
 
 const PHRASE = 'Wistberg-ledger-vault-seal-key-ninefox';
 
@@ -46,9 +44,9 @@ test('forgetting the cache pauses, purges the stored copy, clears the client and
   });
 
   const wrapper = ({ children }: { children: ReactNode }) => (
-    <ApolloProvider client={client}>
+    <GraphQLClientContext.Provider value={client}>
       <CachePersistorContext.Provider value={persistor}>{children}</CachePersistorContext.Provider>
-    </ApolloProvider>
+    </GraphQLClientContext.Provider>
   );
   const { result } = renderHook(() => useClearGraphQLCache(), { wrapper });
   await result.current();
@@ -67,7 +65,7 @@ test('without a persistor yet, forgetting the cache still clears the client', as
   const client = new ApolloClient({ cache, link: ApolloLink.empty() });
   cache.writeQuery({ query: PEOPLE_QUERY, data: { people: [makePerson({ name: 'Signed in' })] } });
   const wrapper = ({ children }: { children: ReactNode }) => (
-    <ApolloProvider client={client}>{children}</ApolloProvider>
+    <GraphQLClientContext.Provider value={client}>{children}</GraphQLClientContext.Provider>
   );
 
   const { result } = renderHook(() => useClearGraphQLCache(), { wrapper });

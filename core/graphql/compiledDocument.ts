@@ -1,4 +1,5 @@
-import { gql } from '@apollo/client';
+// The tag alone, not the client's index: the documents are read before the client is needed.
+import { gql } from 'graphql-tag';
 import type { DefinitionNode, DocumentNode } from 'graphql';
 
 type Definitions = DocumentNode['definitions'];

@@ -3,7 +3,7 @@ import 'dayjs/locale/pt';
 import { lazy, Suspense, useEffect, useMemo, useState } from 'react';
 import { LogBox } from 'react-native';
 
-import { AccountApp } from '@account/index';
+import { AccountApp } from '@account/AccountApp';
 import {
   APP_USER_QUERY,
   EXPERIENCIES_QUERY,

@@ -24,6 +24,17 @@ jest.mock('@core/i18n/zentrel', () => {
 jest.mock('@account/navigation/laterSteps', () => {
   throw new Error('the later sign-in steps loaded with the root');
 });
+// The landing makes no query: the GraphQL client, its base layer's index and the cache's store
+// come with the first request or the signed-in app.
+jest.mock('@apollo/client', () => {
+  throw new Error('the GraphQL client loaded with the root');
+});
+jest.mock('@core/base', () => {
+  throw new Error("the base layer's index loaded with the root");
+});
+jest.mock('@core/graphql', () => {
+  throw new Error("the GraphQL layer's index loaded with the root");
+});
 // Only a signed-in session connects to the realtime events.
 jest.mock('pusher-js', () => {
   throw new Error('the realtime client loaded with the root');
@@ -57,6 +68,6 @@ jest.mock('@platform/location', () => {
   throw new Error('the location service loaded with the root');
 });
 
-test("the root module loads without the core and kit indexes, the later sign-in steps, the feature texts, the signed-in body, the chat, the HTML sanitiser, the camera, the sheets, the animations, the plugins' providers, the realtime client or the icon sets", () => {
+test("the root module loads without the GraphQL client, the core, base and kit indexes, the later sign-in steps, the feature texts, the signed-in body, the chat, the HTML sanitiser, the camera, the sheets, the animations, the plugins' providers, the realtime client or the icon sets", () => {
   expect(() => jest.requireActual('@core/root/ZentrelApp')).not.toThrow();
 });

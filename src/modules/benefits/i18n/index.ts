@@ -1,4 +1,4 @@
-import { makeModuleTranslationHook } from '@core/base';
+import { makeModuleTranslationHook } from '@core/i18n/LocalizationContext';
 
 import { en } from './en';
 import { es } from './es';
