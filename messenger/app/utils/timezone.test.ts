@@ -11,6 +11,7 @@ import {
   getTimezoneRegion,
   getUserCurrentTimezone,
   getUtcOffsetForTimeZone,
+  getUtcOffsetForTimeZoneAt,
   momentInZone,
 } from './timezone';
 
@@ -65,6 +66,25 @@ describe('an instant on a zone’s clock', () => {
     expect(moment.valueOf()).toBe(time);
     // The day ends on the zone's midnight, not the device's.
     expect(moment.endOf('day').valueOf()).toBe(dayjs(time).tz(zone).endOf('day').valueOf());
+  });
+
+  // Read from late to early, so a day is first read where a change day differs from its start.
+  it.each`
+    day             | zone
+    ${'2026-03-08'} | ${'America/New_York'}
+    ${'2026-11-01'} | ${'America/New_York'}
+    ${'2026-03-29'} | ${'Europe/Madrid'}
+    ${'2026-06-15'} | ${'Europe/Madrid'}
+    ${'2026-04-05'} | ${'Australia/Lord_Howe'}
+  `('every quarter hour of $day in $zone has the plugin’s offset', ({ day, zone }) => {
+    const start = Date.parse(`${day}T00:00:00Z`);
+    for (let minute = 24 * 60 - 1; minute >= 0; minute -= 15) {
+      const time = start + minute * 60000;
+      expect([new Date(time).toISOString(), getUtcOffsetForTimeZoneAt(zone, time)]).toEqual([
+        new Date(time).toISOString(),
+        dayjs(time).tz(zone).utcOffset(),
+      ]);
+    }
   });
 
   it('keeps the device’s clock for a zone the database lacks, and an invalid date invalid', () => {

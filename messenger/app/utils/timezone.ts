@@ -63,14 +63,35 @@ function zoneFormat(zone: string): Intl.DateTimeFormat | null {
   return format;
 }
 
-/** Minutes east of UTC in the named zone at that instant; null for a zone the database lacks. */
-export function getUtcOffsetForTimeZoneAt(zone: string, time: number): number | null {
-  const format = zoneFormat(zone);
-  if (!format) return null;
+function offsetAt(format: Intl.DateTimeFormat, time: number): number {
   const part: Record<string, number> = {};
   for (const { type, value } of format.formatToParts(time)) part[type] = Number(value);
   const wall = Date.UTC(part.year, part.month - 1, part.day, part.hour, part.minute, part.second);
   return Math.round((wall - Math.floor(time / 1000) * 1000) / 60000);
+}
+
+const DAY = 86400000;
+// By zone, then by UTC day: the offset the whole day keeps, or null for a day the clock moves on.
+const dayOffsets = new Map<string, Map<number, number | null>>();
+
+/**
+ * Minutes east of UTC in the named zone at that instant; null for a zone the database lacks. A
+ * day's offset is read once, from its first and last second (no zone moves its clock twice in a
+ * day), since reading the formatter's parts costs more than drawing the time it is wanted for.
+ */
+export function getUtcOffsetForTimeZoneAt(zone: string, time: number): number | null {
+  const format = zoneFormat(zone);
+  if (!format) return null;
+  let days = dayOffsets.get(zone);
+  if (!days) dayOffsets.set(zone, (days = new Map()));
+  const day = Math.floor(time / DAY);
+  let offset = days.get(day);
+  if (offset === undefined) {
+    const first = offsetAt(format, day * DAY);
+    offset = first === offsetAt(format, (day + 1) * DAY - 1000) ? first : null;
+    days.set(day, offset);
+  }
+  return offset ?? offsetAt(format, time);
 }
 
 /**

@@ -67,6 +67,9 @@ const kindOf = (row: PostListRow) => row.kind;
 // Following the newest row is the list's own (see `useFollowNewest`), so none is asked of the view.
 const KEEP_IN_VIEW = { startRenderingFromBottom: true };
 const CONTENT_STYLE = { paddingBottom: 5 };
+// As far ahead as the list draws on the phone: the browser's default, twice that, draws every row
+// again twice over when an older page comes in above them.
+const DRAW_DISTANCE = 250;
 
 /** A channel's or a thread's messages, the newest at the bottom beside the composer. */
 export default function PostList({
@@ -261,6 +264,7 @@ export default function PostList({
           renderItem={renderItem}
           keyExtractor={keyOf}
           getItemType={kindOf}
+          drawDistance={DRAW_DISTANCE}
           extraData={token}
           initialScrollIndex={
             opensOnHighlight ? toViewIndex(displayIds.length, initialIndex) : undefined
