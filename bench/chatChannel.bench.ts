@@ -1,8 +1,8 @@
 import { execFileSync } from 'node:child_process';
-import { existsSync } from 'node:fs';
+import { existsSync, writeFileSync } from 'node:fs';
 import { join } from 'node:path';
 
-import type { Page } from 'playwright-core';
+import type { CDPSession, Page } from 'playwright-core';
 
 import { DEMO_EMAIL, DEMO_PASSWORD } from '../dev/platform/seed/account';
 import { LONG_CHANNEL_ID } from '../dev/chat/channelScreenSeed';
@@ -20,6 +20,14 @@ const LONG_TASK_MS = 50;
 const ROUNDS = bySize(51, 1);
 const WARM_UP_ROUNDS = bySize(200, 1);
 const POST = 'channel.post_list.post.';
+// A file to write the scroll's Chromium trace to, for the timeline of its long tasks.
+const TRACE_FILE = process.env.CHAT_CHANNEL_TRACE;
+const TRACE_CATEGORIES = [
+  'devtools.timeline',
+  'disabled-by-default-devtools.timeline',
+  'v8.execute',
+  'disabled-by-default-v8.cpu_profiler',
+].join(',');
 
 /** Runs in the page before the app: every long task's duration, as the browser reports them. */
 const WATCH_LONG_TASKS = `
@@ -37,6 +45,21 @@ const postIdsDrawn = (page: Page) =>
         .filter((rest) => !rest.includes('.')),
     POST,
   );
+
+/** Starts the browser's trace; the returned call ends it and writes its events to `file`. */
+async function startTrace(cdp: CDPSession, file: string): Promise<() => Promise<void>> {
+  const events: unknown[] = [];
+  cdp.on('Tracing.dataCollected', ({ value }) => events.push(...value));
+  await cdp.send('Tracing.start', { categories: TRACE_CATEGORIES, transferMode: 'ReportEvents' });
+  return async () => {
+    const done = new Promise<void>((resolve) =>
+      cdp.once('Tracing.tracingComplete', () => resolve()),
+    );
+    await cdp.send('Tracing.end');
+    await done;
+    writeFileSync(file, JSON.stringify({ traceEvents: events }));
+  };
+}
 
 /** The long channel opened from the chat home, its first page drawn. */
 async function openLongChannel(page: Page, preview: Preview): Promise<void> {
@@ -72,6 +95,7 @@ async function scrollTheLongChannel(): Promise<void> {
     const cdp = await context.newCDPSession(page);
     await cdp.send('Emulation.setCPUThrottlingRate', { rate: CPU_SLOWDOWN });
     await page.evaluate(WATCH_LONG_TASKS);
+    const endTrace = TRACE_FILE ? await startTrace(cdp, TRACE_FILE) : undefined;
     const seen = new Set(await postIdsDrawn(page));
     const list = page.getByTestId('channel.post_list');
     await list.hover();
@@ -80,6 +104,7 @@ async function scrollTheLongChannel(): Promise<void> {
       await page.evaluate(() => new Promise((done) => requestAnimationFrame(done)));
       for (const id of await postIdsDrawn(page)) seen.add(id);
     }
+    await endTrace?.();
     const tasks = await page.evaluate(
       () => (window as unknown as { longTasks: number[] }).longTasks,
     );
