@@ -35,6 +35,10 @@ jest.mock('@core/base', () => {
 jest.mock('@core/graphql', () => {
   throw new Error("the GraphQL layer's index loaded with the root");
 });
+// The landing paints alone; the sign-in stack comes when it leads on.
+jest.mock('@react-navigation/stack', () => {
+  throw new Error('the sign-in stack loaded with the root');
+});
 // Only a signed-in session connects to the realtime events.
 jest.mock('pusher-js', () => {
   throw new Error('the realtime client loaded with the root');
@@ -68,6 +72,6 @@ jest.mock('@platform/location', () => {
   throw new Error('the location service loaded with the root');
 });
 
-test("the root module loads without the GraphQL client, the core, base and kit indexes, the later sign-in steps, the feature texts, the signed-in body, the chat, the HTML sanitiser, the camera, the sheets, the animations, the plugins' providers, the realtime client or the icon sets", () => {
+test("the root module loads without the GraphQL client, the sign-in stack, the core, base and kit indexes, the later sign-in steps, the feature texts, the signed-in body, the chat, the HTML sanitiser, the camera, the sheets, the animations, the plugins' providers, the realtime client or the icon sets", () => {
   expect(() => jest.requireActual('@core/root/ZentrelApp')).not.toThrow();
 });
