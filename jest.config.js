@@ -63,8 +63,16 @@ function zoneSensitiveSuites(folder) {
   });
 }
 
+const PRESET = 'jest-expo/android';
+const SOURCES = '\\.[jt]sx?$';
+const [, presetBabelOptions] = require(`${PRESET}/jest-preset`).transform[SOURCES];
+
 const common = {
-  preset: 'jest-expo/android',
+  preset: PRESET,
+  transform: {
+    // The preset's Babel, with the worker's heap checked as a cold cache transforms the app.
+    [SOURCES]: ['<rootDir>/test/setup/boundedTransform.js', presetBabelOptions],
+  },
   moduleNameMapper: {
     ...aliases,
     // The drawer's gesture callbacks become worklets only from its sources, which Metro reads; the

@@ -26,24 +26,30 @@ const CHECK_EVERY_MS = 500;
  * collected in full, without what the suites before it left. Past the bound the worker collects
  * at once; when more than the bound stays (the worker's caches of transformed modules grow
  * with every module it has loaded), the next collection comes when the heap has grown by the
- * headroom again, so a suite that holds much is not collected over and over.
+ * headroom again, so a suite that holds much is not collected over and over. The timer cannot
+ * run while a worker transforms modules it has not seen before, one after another for seconds, so
+ * the transformer checks too (`boundedTransform.js`).
  */
+let collectAbove = BOUND_BYTES;
+
+/** Collects in full once the heap has passed the bound or grown by the headroom since the last. */
+function checkHeap() {
+  if (usedHeap() <= collectAbove) return;
+  collectGarbage();
+  collectAbove = Math.max(BOUND_BYTES, usedHeap() + HEADROOM_BYTES);
+}
+
 function boundHeap() {
   // The suite before has ended: its modules, renders and servers are garbage by now.
   collectGarbage();
-  let collectAbove = BOUND_BYTES;
-  const check = () => {
-    if (usedHeap() <= collectAbove) return;
-    collectGarbage();
-    collectAbove = Math.max(BOUND_BYTES, usedHeap() + HEADROOM_BYTES);
-  };
-  const timer = setInterval(check, CHECK_EVERY_MS);
+  collectAbove = BOUND_BYTES;
+  const timer = setInterval(checkHeap, CHECK_EVERY_MS);
   timer.unref();
   return () => {
     clearInterval(timer);
     collectAbove = BOUND_BYTES;
-    check();
+    checkHeap();
   };
 }
 
-module.exports = { boundHeap };
+module.exports = { boundHeap, checkHeap };
