@@ -11,6 +11,7 @@ import { getConfig } from '@messenger/selectors/general';
 import { getCollapsedThreadsPreference } from '@messenger/selectors/preferences';
 import { isTimezoneEnabled } from '@messenger/selectors/timezone';
 import { getStatusForUserId } from '@messenger/selectors/users';
+import { chatSessions } from '@messenger/store/chatSession';
 import type {
   ActionFunc,
   ActionResult,
@@ -159,13 +160,17 @@ export function completeLogin(user: UserProfile, deviceToken: string | null): Ac
   };
 }
 
-/** Signs in through `request`, then loads the session; completes it at once or after the load. */
+/**
+ * Signs in through `request`, then loads the session; completes it at once or after the load. A
+ * sign-out while it runs makes it fail: what answers later stores nothing (the dispatch drops it).
+ */
 async function signIn(
   dispatch: DispatchFunc,
   getState: GetStateFunc,
   request: (deviceToken: string) => Promise<UserProfile>,
   waitForLoad: boolean,
 ): Promise<SignInResult> {
+  const session = chatSessions.current();
   const deviceToken = getState().entities.general.deviceToken;
   let user: UserProfile;
   try {
@@ -174,6 +179,7 @@ async function signIn(
   } catch (error) {
     return { error };
   }
+  if (session.aborted) return { error: session.reason };
   const loading = dispatch(loadMe(user)) as Result<LoadedMe>;
   if (!waitForLoad) {
     void dispatch(completeLogin(user, deviceToken));
@@ -181,7 +187,7 @@ async function signIn(
   }
   const loaded = await loading;
   if (loaded.data) await dispatch(completeLogin(user, deviceToken));
-  return loaded;
+  return session.aborted ? { error: session.reason } : loaded;
 }
 
 /** Signs the chat in with the host's session token. */

@@ -15,7 +15,12 @@ import { secureStore } from '@platform/secureStore/memory';
 import { encryptedStores } from '@platform/storage/memory';
 import { uncaughtErrors } from '@platform/uncaughtErrors/memory';
 import { MAIN_TEAM_ID } from '@dev/chat/accountSeed';
-import { chatHostToken, chatServerPerTest, takeChatActionTypes } from '@test/chatServer';
+import {
+  chatHostToken,
+  chatServerPerTest,
+  takeChatActionTypes,
+  waitForChatState,
+} from '@test/chatServer';
 import { scaledTimers } from '@test/scaledTimers';
 import { waitFor } from '@test/realtime';
 
@@ -34,11 +39,26 @@ const chat = chatServerPerTest();
 // The ping waits for a tick that never comes: on a busy machine a 15 ms ping would miss.
 const clock = scaledTimers(1000, { heldIntervals: true });
 const opened: string[] = [];
+const sockets: WebSocket[] = [];
+// While set, a socket's opening reaches the client only when the test runs what is kept here.
+let heldOpenings: (() => void)[] | undefined;
+
+function holdOpening(socket: WebSocket, held: (() => void)[]): void {
+  Object.defineProperty(socket, 'onopen', {
+    set(handler: (event: unknown) => void) {
+      socket.once('open', (event: unknown) => held.push(() => handler(event)));
+    },
+  });
+}
+
 const client = new WebSocketClient({
   timers: clock.timers,
   createSocket: (url, options) => {
     opened.push(url);
-    return new WebSocket(url, undefined, options) as unknown as ChatSocket;
+    const socket = new WebSocket(url, undefined, options);
+    sockets.push(socket);
+    if (heldOpenings) holdOpening(socket, heldOpenings);
+    return socket as unknown as ChatSocket;
   },
 });
 setWebSocketClient(client);
@@ -55,6 +75,8 @@ chatEvents.on('MESSENGER_UNREAD_MESSAGES', () => {
 
 afterEach(() => {
   opened.length = 0;
+  sockets.length = 0;
+  heldOpenings = undefined;
   client.close(true);
 });
 afterAll(() => clock.clearAll());
@@ -198,7 +220,11 @@ describe('the chat facade', () => {
 
   it('removing the stored state of a chat built in this run empties its memory and its record, and keeps its key', async () => {
     await facade.initialize(serverUrl(), chatHostToken());
-    expect(Object.keys(state().entities.channels.channels).length).toBeGreaterThan(0);
+    // The start's own channel load, not one of the signed-out session before it.
+    await waitForChatState(
+      Store.chatStore!,
+      (current) => Object.keys(current.entities.channels.channels).length > 0,
+    );
     const key = secureStore.peek('device-key.chat-store.default');
     await facade.removeStoredState();
     expect(state().entities.channels.channels).toEqual({});
@@ -209,5 +235,41 @@ describe('the chat facade', () => {
     expect(stored.join('\n')).not.toContain('off-topic');
     expect(secureStore.peek('device-key.chat-store.default')).toBe(key);
     await facade.logout();
+  });
+
+  describe('answers of a session that has signed out', () => {
+    const signedOut = async () => {
+      expect(state().entities.users.currentUserId).toBe('');
+      expect(state().websocket.connected).toBe(false);
+      expect(await chatCredentials.getAppCredentials()).toBeUndefined();
+    };
+
+    it('a returning sign-in answered after the logout stores nothing, opens no socket and fails', async () => {
+      await facade.initialize(serverUrl(), chatHostToken());
+      opened.length = 0;
+      chat.fault('/auth/login', { kind: 'holdAnswer' });
+      const initializing = facade.initialize(serverUrl(), chatHostToken());
+      await waitFor(() => chat.control.faults.heldAnswers.count === 1);
+      await facade.logout();
+      chat.control.faults.heldAnswers.release();
+      const result = await initializing;
+      expect(result.error).toBeInstanceOf(Error);
+      await signedOut();
+      expect(opened).toEqual([]);
+    });
+
+    it('a socket that opens after the logout is closed and tells the store nothing', async () => {
+      heldOpenings = [];
+      await facade.initialize(serverUrl(), chatHostToken());
+      expect(sockets).toHaveLength(1);
+      await facade.logout();
+      takeChatActionTypes();
+      const [socket] = sockets;
+      await waitFor(() => heldOpenings!.length === 1);
+      heldOpenings!.splice(0).forEach((open) => open());
+      await waitFor(() => socket!.readyState === WebSocket.CLOSED);
+      expect(takeChatActionTypes()).toEqual([]);
+      await signedOut();
+    });
   });
 });

@@ -15,10 +15,11 @@ import { GlobalEventHandler } from '@messenger/init/globalEventHandler';
 import { setPlatformOrigin } from '@messenger/init/chatLinks';
 import { getCurrentTeamId, getCurrentUserId } from '@messenger/selectors/common';
 import { getBadgeCount } from '@messenger/selectors/drafts';
+import { chatSessions, dispatchWithin } from '@messenger/store/chatSession';
 import { EphemeralStore } from '@messenger/store/ephemeralStore';
 import { removeStorage } from '@messenger/store/persistence/storage';
 import { Store, type ChatStore } from '@messenger/store/store';
-import type { ActionFunc, ActionResult } from '@messenger/types/actions';
+import type { ActionFunc, ActionResult, DispatchFunc } from '@messenger/types/actions';
 import { chatErrorHandler } from '@messenger/telemetry/errorHandler';
 import type { Channel, UserProfile } from '@messenger/types/records';
 
@@ -51,15 +52,26 @@ function withinWait<T>(work: Promise<T>, ms: number): Promise<T | undefined> {
   });
 }
 
+function openWebsocket(dispatch: DispatchFunc): Promise<unknown> {
+  return withinWait(
+    dispatch(initWebsocket({ forceConnection: true })) as Promise<unknown>,
+    FIRST_OPENING_WAIT_MS,
+  );
+}
+
 const signInResultOf = (result: SignInResult): ChatSignInResult =>
   'error' in result && result.error
     ? { error: toError(result.error) }
     : { ...result, error: undefined };
 
-const signIn = (token: string, waitForMe: boolean) =>
-  chatStore().dispatch<Promise<SignInResult>>(
+// A sign-out while a start ran makes the start fail, whatever of it had succeeded.
+const endedOr = (session: AbortSignal, result: ChatSignInResult): ChatSignInResult =>
+  session.aborted ? { error: toError(session.reason) } : result;
+
+const signIn = (dispatch: DispatchFunc, token: string, waitForMe: boolean) =>
+  dispatch(
     tarskAutoLogin(token, '', false, waitForMe) as unknown as ActionFunc<unknown>,
-  );
+  ) as Promise<SignInResult>;
 
 /**
  * The chat client as the host drives it: the first use starts the chat (store, screens, global
@@ -72,14 +84,15 @@ export class ChatFacade implements MessengerFacade {
   async initialize(serverUrl: string, token: string): Promise<ChatSignInResult> {
     setPlatformOrigin(serverUrl);
     await registerAppLaunchedListener();
-    const returning = Boolean(getCurrentUserId(chatStore().getState()));
+    const store = chatStore();
+    const returning = Boolean(getCurrentUserId(store.getState()));
+    const dispatch = dispatchWithin(chatSessions.current(), store.dispatch);
     const result = await this.autoLogin(serverUrl, token, !returning);
     if (!result.error) chatErrorHandler.install();
-    const store = chatStore();
     // The host reads the count again once the channels it counts over are in.
-    void store
-      .dispatch<Promise<unknown>>(loadChannelsForTeam(getCurrentTeamId(store.getState())))
-      .then(() => chatEvents.emit('MESSENGER_UNREAD_MESSAGES'));
+    void (
+      dispatch(loadChannelsForTeam(getCurrentTeamId(store.getState()))) as Promise<unknown>
+    ).then(() => chatEvents.emit('MESSENGER_UNREAD_MESSAGES'));
     return result;
   }
 
@@ -89,28 +102,25 @@ export class ChatFacade implements MessengerFacade {
 
   /** Signs in with the host token; a refused sign-in stops here, so no socket goes out without a token. */
   async autoLogin(serverUrl: string, token: string, waitForMe = false): Promise<ChatSignInResult> {
-    const store = chatStore();
-    await store.dispatch(unsetCurrentChannel());
+    const session = chatSessions.current();
+    const dispatch = dispatchWithin(session, chatStore().dispatch);
+    await dispatch(unsetCurrentChannel());
     Ravivi4.setUrl(serverUrl);
-    const result = signInResultOf(await signIn(token, waitForMe));
+    const result = signInResultOf(await signIn(dispatch, token, waitForMe));
     if (result.error) return result;
-    void store.dispatch(selectDefaultTeam());
-    await store.dispatch(getSettings());
-    await this.openWebsocket();
-    return result;
+    void dispatch(selectDefaultTeam());
+    await dispatch(getSettings());
+    await openWebsocket(dispatch);
+    return endedOr(session, result);
   }
 
   async renewSession(token: string): Promise<ChatSignInResult> {
-    const result = signInResultOf(await signIn(token, true));
-    if (!result.error) await this.openWebsocket();
-    return result;
-  }
-
-  private async openWebsocket(): Promise<void> {
-    await withinWait(
-      chatStore().dispatch<Promise<unknown>>(initWebsocket({ forceConnection: true })),
-      FIRST_OPENING_WAIT_MS,
-    );
+    const session = chatSessions.current();
+    const dispatch = dispatchWithin(session, chatStore().dispatch);
+    const result = signInResultOf(await signIn(dispatch, token, true));
+    if (result.error) return result;
+    await openWebsocket(dispatch);
+    return endedOr(session, result);
   }
 
   close(): void {

@@ -150,6 +150,20 @@ describe('sign-out', () => {
   });
 });
 
+describe('the relaunch after a sign-out', () => {
+  it('comes once the store holds nothing of the user', async () => {
+    const { store } = await startStore();
+    const usersAtLaunch: string[] = [];
+    GlobalEventHandler.configure({
+      launchApp: () => usersAtLaunch.push(store.getState().entities.users.currentUserId),
+    });
+    const done = GlobalEventHandler.nextLogout();
+    chatEvents.emit('NAVIGATION_RESET');
+    await done;
+    expect(usersAtLaunch).toEqual(['']);
+  });
+});
+
 describe('restarts', () => {
   it('a restart loads the configuration, then the user, then the teams again', async () => {
     const { store } = await startStore();

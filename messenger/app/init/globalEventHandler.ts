@@ -32,6 +32,7 @@ import { getCurrentUser, getCurrentUserId } from '@messenger/selectors/common';
 import { getConfig } from '@messenger/selectors/general';
 import { isTimezoneEnabled } from '@messenger/selectors/timezone';
 import { initialState } from '@messenger/store/initialState';
+import { chatSessions } from '@messenger/store/chatSession';
 import { EphemeralStore } from '@messenger/store/ephemeralStore';
 import { Store, type ChatStore } from '@messenger/store/store';
 import { chatErrorHandler } from '@messenger/telemetry/errorHandler';
@@ -179,8 +180,12 @@ export class GlobalEventHandlerSingleton {
     );
   }
 
-  /** Sign-out: the socket closes, every trace of the session goes, the chat relaunches signed out. */
+  /**
+   * Sign-out: the session ends, so nothing it started lands in the store any more; the socket
+   * closes, every trace of the session goes, and only then the chat relaunches signed out.
+   */
   async onLogout(): Promise<void> {
+    chatSessions.end();
     const store = this.store;
     chatErrorHandler.remove();
     store?.dispatch(closeWebsocket(false));
@@ -191,9 +196,9 @@ export class GlobalEventHandlerSingleton {
     resetMomentLocale();
     await this.clearCookiesAndWebData();
     await PushNotifications.clearNotifications().catch(() => undefined);
-    this.launchApp?.();
     await Promise.allSettled(removals);
     await this.resetState();
+    this.launchApp?.();
     for (const done of this.logoutWaiters.splice(0)) done();
   }
 

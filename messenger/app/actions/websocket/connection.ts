@@ -19,6 +19,7 @@ import {
 import { getConfig } from '@messenger/selectors/general';
 import { getPostIdsInChannel } from '@messenger/selectors/posts';
 import { isCollapsedThreadsEnabled } from '@messenger/selectors/preferences';
+import { chatSessions } from '@messenger/store/chatSession';
 import type {
   ActionFunc,
   ActionResult,
@@ -29,7 +30,11 @@ import type {
 import type { Channel, ChannelMembership, UserProfile } from '@messenger/types/records';
 import type { GlobalState } from '@messenger/types/state';
 import { chatWebsocketUrl } from '@messenger/websocket/connectionUrl';
-import { reconnectDelay, type InitializeOptions } from '@messenger/websocket/WebSocketClient';
+import {
+  reconnectDelay,
+  type ChatServerEvent,
+  type InitializeOptions,
+} from '@messenger/websocket/WebSocketClient';
 
 import { batchActions } from '../batching';
 import { getChannelSinceValue } from '../conversationVisibility';
@@ -76,13 +81,23 @@ export interface InitOptions extends InitializeOptions {
  */
 export function init({ websocketUrl, ...options }: InitOptions = {}): ActionFunc<null> {
   return async (dispatch, getState) => {
+    const session = chatSessions.current();
     const client = currentWebSocketClient();
     const configured = websocketUrl || textOf(getConfig(getState()).WebsocketURL);
     const connectionUrl = chatWebsocketUrl(Ravivi4.getUrl(), configured, Ravivi4.getUrlVersion());
-    client.setFirstConnectCallback(() => void dispatch(handleFirstConnect()));
-    client.setEventCallback((event) => void dispatch(handleEvent(event)));
-    client.setMissedEventsCallback(() => void dispatch(doMissedEvents()));
-    client.setReconnectCallback(() => void dispatch(handleReconnect()));
+    // A socket still opening at the sign-out opens for nobody: it is closed, not followed.
+    const whileSignedIn =
+      <Args extends unknown[]>(handle: (...args: Args) => unknown) =>
+      (...args: Args) => {
+        if (session.aborted) client.close(true);
+        else void handle(...args);
+      };
+    client.setFirstConnectCallback(whileSignedIn(() => dispatch(handleFirstConnect())));
+    client.setEventCallback(
+      whileSignedIn((event: ChatServerEvent) => dispatch(handleEvent(event))),
+    );
+    client.setMissedEventsCallback(whileSignedIn(() => dispatch(doMissedEvents())));
+    client.setReconnectCallback(whileSignedIn(() => dispatch(handleReconnect())));
     client.setCloseCallback((failCount) => dispatch(handleClose(failCount)));
     const data = await client.initialize(Ravivi4.getToken(), {
       connectionUrl: connectionUrl ?? null,

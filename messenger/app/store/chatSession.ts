@@ -1,0 +1,69 @@
+import type { Middleware } from 'redux';
+
+import type { DispatchFunc, GetStateFunc } from '@messenger/types/actions';
+
+/** What the work of a signed-out session gets instead of running. */
+export const sessionEnded = new Error('The chat session has ended');
+
+/**
+ * The chat's sessions, one after another: a sign-out ends the one in force and the next begins at
+ * once. Work started in a session carries its signal, which aborts at that sign-out.
+ */
+export class ChatSessions {
+  private controller = new AbortController();
+
+  /** The signal of the session in force now. */
+  current(): AbortSignal {
+    return this.controller.signal;
+  }
+
+  /** Ends the session in force; whatever starts from now on belongs to the next one. */
+  end(): void {
+    const ended = this.controller;
+    this.controller = new AbortController();
+    ended.abort(sessionEnded);
+  }
+}
+
+/** The process's chat sessions; the global handler's sign-out ends them. */
+export const chatSessions = new ChatSessions();
+
+type Thunk = (dispatch: DispatchFunc, getState: GetStateFunc) => unknown;
+
+// Thunks already bound to their session pass the middleware as they are.
+const bound = new WeakSet<Thunk>();
+// One dispatch per session and store: work that groups by its dispatch groups by store still.
+const withinBySession = new WeakMap<AbortSignal, WeakMap<DispatchFunc, DispatchFunc>>();
+
+/**
+ * A dispatch for the work of `session`: once it has ended, actions are dropped and thunks resolve
+ * `{error: sessionEnded}` without running; the thunks it runs dispatch within the same session.
+ */
+export function dispatchWithin(session: AbortSignal, dispatch: DispatchFunc): DispatchFunc {
+  const known = withinBySession.get(session) ?? new WeakMap<DispatchFunc, DispatchFunc>();
+  withinBySession.set(session, known);
+  const existing = known.get(dispatch);
+  if (existing) return existing;
+  const within: DispatchFunc = (action) => {
+    if (session.aborted) {
+      return typeof action === 'function' ? Promise.resolve({ error: session.reason }) : action;
+    }
+    if (typeof action !== 'function') return dispatch(action);
+    const run: Thunk = (_dispatch, getState) => (action as Thunk)(within, getState);
+    bound.add(run);
+    return dispatch(run as never);
+  };
+  known.set(dispatch, within);
+  return within;
+}
+
+/**
+ * Sits before the thunk step: a thunk dispatched from outside any session's work joins the
+ * session in force, so what it dispatches after that session's sign-out reaches no store.
+ */
+export function sessionThunks(sessions: ChatSessions): Middleware {
+  return (store) => (next) => (action) => {
+    if (typeof action !== 'function' || bound.has(action as Thunk)) return next(action);
+    return dispatchWithin(sessions.current(), store.dispatch as DispatchFunc)(action as never);
+  };
+}
