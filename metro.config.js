@@ -6,7 +6,12 @@ const { getDefaultConfig } = require('expo/metro-config');
 const defaults = require('./core/config/buildSettings.json');
 const { CATALOGUE_EXTENSION, writeCatalogueAssets } = require('./scripts/metro/catalogueAssets');
 const { writeSlimEmojiTable } = require('./scripts/metro/emojiTable');
-const { PACKED_FAMILIES, writePackedGlyphMap } = require('./scripts/metro/glyphMaps');
+const {
+  GLYPH_MAP_EXTENSION,
+  PACKED_FAMILIES,
+  writeGlyphMapAssets,
+  writePackedGlyphMap,
+} = require('./scripts/metro/glyphMaps');
 const { writeSlimMimeTable } = require('./scripts/metro/mimeTable');
 const { UNUSED_LAYOUT_ANIMATIONS } = require('./scripts/metro/unusedLayoutAnimationsList');
 
@@ -67,6 +72,12 @@ const iconFontBuild = path.join(
 const GLYPH_MAP = /^\.\/vendor\/react-native-vector-icons\/glyphmaps\/(\w+)\.json$/;
 const packedGlyphMaps = new Map(
   PACKED_FAMILIES.map((family) => [family, writePackedGlyphMap(slimTables, family)]),
+);
+// On the phone, the large ones are assets read when their family first draws; each published
+// family module is reached through a stand-in that reads its map first.
+const glyphMapAssets = writeGlyphMapAssets(
+  slimTables,
+  path.join(__dirname, 'core/icons/glyphMapAssets'),
 );
 
 // The DOM helpers under the HTML sanitiser's parser are reached again, in their ES builds, through
@@ -170,6 +181,9 @@ config.resolver.resolveRequest = (context, moduleName, platform) => {
   if (moduleName === 'mime-db/db.json') return { type: 'sourceFile', filePath: slimMimeTable };
   if (context.originModulePath === cataloguesLoader && catalogueAssets.has(moduleName))
     return { type: 'assetFiles', filePaths: [catalogueAssets.get(moduleName)] };
+  const glyphMapAsset = platform !== 'web' && glyphMapAssets.get(context.originModulePath);
+  if (glyphMapAsset && GLYPH_MAP.exec(moduleName)?.[1] === glyphMapAsset.map)
+    return { type: 'sourceFile', filePath: glyphMapAsset.glyphMap };
   const glyphMap = context.originModulePath.startsWith(iconFontBuild)
     ? packedGlyphMaps.get(GLYPH_MAP.exec(moduleName)?.[1] ?? '')
     : undefined;
@@ -225,10 +239,17 @@ config.resolver.resolveRequest = (context, moduleName, platform) => {
   }
   if (platform === 'web' && /^zustand(\/|$)/.test(moduleName))
     return { type: 'sourceFile', filePath: require.resolve(moduleName) };
-  return (resolveRequest ?? context.resolveRequest)(context, moduleName, platform);
+  const resolution = (resolveRequest ?? context.resolveRequest)(context, moduleName, platform);
+  const family =
+    platform !== 'web' && resolution.type === 'sourceFile'
+      ? glyphMapAssets.get(resolution.filePath)?.family
+      : undefined;
+  return family && context.originModulePath !== family
+    ? { type: 'sourceFile', filePath: family }
+    : resolution;
 };
 
 // The web animation player's WebAssembly is bundled as an asset (platform/animation).
-config.resolver.assetExts.push('wasm', CATALOGUE_EXTENSION);
+config.resolver.assetExts.push('wasm', CATALOGUE_EXTENSION, GLYPH_MAP_EXTENSION);
 
 module.exports = config;

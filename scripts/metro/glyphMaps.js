@@ -62,4 +62,77 @@ function writePackedGlyphMap(folder, family) {
   );
 }
 
-module.exports = { GLYPH_MAPS, PACKED_FAMILIES, packGlyphMap, writePackedGlyphMap };
+/**
+ * The families whose glyph maps the phone's bundle carries as assets instead, read when a family's
+ * first icon is drawn (core/icons/glyphMapAssets.tsx): thousands of glyphs of which the app draws a
+ * few dozen, behind a font that is itself read on first use.
+ */
+const ASSET_FAMILIES = [
+  'AntDesign',
+  'FontAwesome',
+  'FontAwesome5',
+  'FontAwesome6',
+  'Ionicons',
+  'MaterialCommunityIcons',
+  'MaterialIcons',
+];
+const GLYPH_MAP_EXTENSION = 'glyphs';
+
+const FAMILY_BUILD = path.join(GLYPH_MAPS, '../../..');
+
+/** A path for `require` from a module written at `target`. */
+const requirePath = (target, file) => {
+  const relative = path.relative(path.dirname(target), file).split(path.sep).join('/');
+  return relative.startsWith('.') ? relative : `./${relative}`;
+};
+
+/**
+ * Writes, under `folder`, each asset family's glyph map as an asset, a module that hands the
+ * family's published module the map once read from `loader` (core/icons/glyphMapAssets), and the
+ * family as the app draws it, which reads the map first. Returns, by each published family module, its stand-in, the map's name and module.
+ * @returns {Map<string, { family: string, map: string, glyphMap: string }>}
+ */
+function writeGlyphMapAssets(folder, loader) {
+  return new Map(
+    ASSET_FAMILIES.map((family) => {
+      const published = path.join(FAMILY_BUILD, `${family}.js`);
+      const [, map] = /glyphmaps\/(\w+)\.json/.exec(readFileSync(published, 'utf8')) ?? [];
+      if (!map) throw new Error(`The icon family ${family} names no glyph map`);
+      const folderOf = (name) => path.join(folder, '@expo/vector-icons/assets', name);
+      const texts = JSON.parse(readFileSync(path.join(GLYPH_MAPS, `${map}.json`), 'utf8'));
+      const asset = writeBuildFile(
+        folderOf(`${map}.${GLYPH_MAP_EXTENSION}`),
+        JSON.stringify(texts),
+      );
+      const glyphMap = folderOf(`${map}.js`);
+      writeBuildFile(
+        glyphMap,
+        `module.exports = require(${JSON.stringify(requirePath(glyphMap, loader))}).glyphMapOf(${JSON.stringify(map)});\n`,
+      );
+      const stand = folderOf(`${family}Family.js`);
+      writeBuildFile(
+        stand,
+        [
+          'exports.__esModule = true;',
+          `exports.default = require(${JSON.stringify(requirePath(stand, loader))}).familyFromAsset(`,
+          `  ${JSON.stringify(map)},`,
+          `  require(${JSON.stringify(requirePath(stand, asset))}),`,
+          `  () => require(${JSON.stringify(requirePath(stand, published))}).default,`,
+          ');',
+          '',
+        ].join('\n'),
+      );
+      return [published, { family: stand, map, glyphMap }];
+    }),
+  );
+}
+
+module.exports = {
+  ASSET_FAMILIES,
+  GLYPH_MAP_EXTENSION,
+  GLYPH_MAPS,
+  PACKED_FAMILIES,
+  packGlyphMap,
+  writeGlyphMapAssets,
+  writePackedGlyphMap,
+};

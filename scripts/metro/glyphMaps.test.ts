@@ -1,7 +1,16 @@
-import { join } from 'node:path';
+import { mkdtempSync, readFileSync, rmSync } from 'node:fs';
+import { tmpdir } from 'node:os';
+import { basename, dirname, join } from 'node:path';
 
 import { unpackGlyphMap } from './glyphRows';
-import { GLYPH_MAPS, PACKED_FAMILIES, packGlyphMap } from './glyphMaps';
+import {
+  ASSET_FAMILIES,
+  GLYPH_MAPS,
+  PACKED_FAMILIES,
+  packGlyphMap,
+  writeGlyphMapAssets,
+} from './glyphMaps';
+import { appSources } from './sourceFiles';
 
 const published = (family: string) =>
   // eslint-disable-next-line @typescript-eslint/no-require-imports
@@ -23,4 +32,48 @@ test('a glyph name holding the separator fails the build instead of shifting the
   expect(() => packGlyphMap({ 'two words': 1, other: 2 })).toThrow(
     'The glyph map cannot pack "two words"',
   );
+});
+
+describe('the glyph maps the phone reads as assets', () => {
+  let folder: string;
+  beforeAll(() => {
+    folder = mkdtempSync(join(tmpdir(), 'glyph-maps-'));
+  });
+  afterAll(() => rmSync(folder, { recursive: true, force: true }));
+
+  test('each family module gets a stand-in, and its map asset holds exactly the published glyphs', () => {
+    const written = writeGlyphMapAssets(
+      folder,
+      join(__dirname, '../../core/icons/glyphMapAssets'),
+    ) as Map<string, { family: string; map: string; glyphMap: string }>;
+    expect([...written.keys()].map((file) => basename(file, '.js')).sort()).toEqual(
+      [...ASSET_FAMILIES].sort(),
+    );
+    for (const [familyModule, { family, map, glyphMap }] of written) {
+      expect(readFileSync(familyModule, 'utf8')).toContain(`glyphmaps/${map}.json`);
+      const stand = readFileSync(family, 'utf8');
+      const asset = /require\("(\.\/[\w.]+)"\)/.exec(stand)?.[1] ?? '';
+      expect(JSON.parse(readFileSync(join(dirname(family), asset), 'utf8'))).toEqual(
+        published(map),
+      );
+      expect(readFileSync(glyphMap, 'utf8')).toContain(`glyphMapOf(${JSON.stringify(map)})`);
+    }
+  });
+
+  // The stand-ins hand out the family's icon and its glyph images, not the rest of its statics.
+  test('the app reads nothing else of those families', () => {
+    const read = appSources().flatMap((file) => {
+      const source = readFileSync(file, 'utf8');
+      return ASSET_FAMILIES.flatMap((family) => {
+        const named = new RegExp(`import (\\w+) from '@expo/vector-icons/${family}'`).exec(source);
+        const uses = named ? [...source.matchAll(new RegExp(`\\b${named[1]}\\.(\\w+)`, 'g'))] : [];
+        const required = source.matchAll(
+          new RegExp(`require\\('@expo/vector-icons/${family}'\\)\\.(\\w+)`, 'g'),
+        );
+        return [...uses, ...required].map(([, member]) => `${family}.${member}`);
+      });
+    });
+    expect(read.length).toBeGreaterThan(0);
+    expect(read.filter((use) => !/\.(default|getImageSource)$/.test(use))).toEqual([]);
+  });
 });

@@ -1,0 +1,72 @@
+import { readBundledText, type BundledAsset } from '@platform/bundledText';
+import { useEffect, useState, type ComponentType } from 'react';
+import { Text } from 'react-native';
+
+/** A font family's glyphs: name to code point. */
+export type GlyphMap = Record<string, number>;
+
+type IconProps = Record<string, unknown>;
+
+/** A published icon family, as `@expo/vector-icons` makes it. */
+export type IconFamily = ComponentType<IconProps> & {
+  getImageSource: (...args: never[]) => Promise<unknown>;
+};
+
+const glyphMaps = new Map<string, GlyphMap>();
+
+/**
+ * The glyph map of a family the phone's bundle carries as an asset (scripts/metro/glyphMaps.js):
+ * its published module reads the map here, and runs only once `familyFromAsset` has read it.
+ */
+export function glyphMapOf(name: string): GlyphMap {
+  const map = glyphMaps.get(name);
+  if (!map) throw new Error(`The glyph map ${name} is used before it is read`);
+  return map;
+}
+
+/**
+ * An icon family whose glyph map is the asset `asset`: its first icon reads the map, then runs the
+ * published family module (`published`) and draws with it. Until then an icon is the empty text the
+ * family itself draws while its font loads. A failed read leaves the icons empty and the next icon
+ * to mount reads again.
+ */
+export function familyFromAsset(
+  name: string,
+  asset: BundledAsset,
+  published: () => IconFamily,
+): IconFamily {
+  let family: IconFamily | undefined;
+  let reading: Promise<IconFamily> | undefined;
+  const load = () =>
+    (reading ??= readBundledText(asset).then(
+      (text) => {
+        glyphMaps.set(name, JSON.parse(text) as GlyphMap);
+        family = published();
+        return family;
+      },
+      (error: unknown) => {
+        reading = undefined;
+        throw error;
+      },
+    ));
+
+  function FamilyIcon(props: IconProps) {
+    const [drawn, setDrawn] = useState(() => family);
+    useEffect(() => {
+      if (drawn) return;
+      let mounted = true;
+      load().then(
+        (loaded) => mounted && setDrawn(() => loaded),
+        () => undefined,
+      );
+      return () => {
+        mounted = false;
+      };
+    }, [drawn]);
+    if (!drawn) return <Text />;
+    const Drawn = drawn;
+    return <Drawn {...props} />;
+  }
+  FamilyIcon.getImageSource = async (...args: never[]) => (await load()).getImageSource(...args);
+  return FamilyIcon;
+}
