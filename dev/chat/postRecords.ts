@@ -7,10 +7,22 @@ import { mentionedUsernames, type ChatSeed, type ChatSeedPost } from './seed';
 type Seeded = Pick<ChatRequest, 'seed'>;
 
 /** A post as the server sends it: its reply count, whether it has reactions, its files. */
-/** The ids of the posts that have reactions, read in one pass for a page of records. */
-export function reactedPostIds(request: Seeded): ReadonlySet<string> {
+/**
+ * Which of a page's posts have reactions, in one pass over the reactions that only looks each
+ * one up among the page's ids.
+ */
+export function reactedPostIds(
+  request: Seeded,
+  page: readonly ChatSeedPost[],
+): ReadonlySet<string> {
+  const ids = new Set<string>();
+  for (let at = 0; at < page.length; at++) ids.add(page[at]!.id);
   const reacted = new Set<string>();
-  for (const reaction of request.seed.reactions) reacted.add(reaction.post_id);
+  const { reactions } = request.seed;
+  for (let at = 0; at < reactions.length; at++) {
+    const id = reactions[at]!.post_id;
+    if (ids.has(id)) reacted.add(id);
+  }
   return reacted;
 }
 

@@ -188,17 +188,31 @@ function paramsOf(request: ChatRequest): SearchParams {
 const newestFirst = (a: ChatSeedPost, b: ChatSeedPost) =>
   b.create_at - a.create_at || (a.id < b.id ? 1 : -1);
 
-/** The user's channels a search reaches: of the team (and the conversations), live or not. */
-function searchedChannels(request: ChatRequest, userId: string, teamId: string | undefined) {
+/**
+ * The user's channels a search reaches, by id: of the team (and the conversations), archived
+ * ones only when asked. Plain loops, as every page asked walks the members and channels.
+ */
+function searchedChannels(
+  { seed }: ChatRequest,
+  userId: string,
+  teamId: string | undefined,
+  includeArchived: boolean,
+): Map<string, ChatSeedChannel> {
   const own = new Set<string>();
-  for (const member of request.seed.members) {
+  const { members, channels } = seed;
+  for (let at = 0; at < members.length; at++) {
+    const member = members[at]!;
     if (member.user_id === userId) own.add(member.channel_id);
   }
-  return request.seed.channels.filter(
-    (channel) =>
-      own.has(channel.id) &&
-      (teamId === undefined || channel.team_id === teamId || channel.team_id === ''),
-  );
+  const reached = new Map<string, ChatSeedChannel>();
+  for (let at = 0; at < channels.length; at++) {
+    const channel = channels[at]!;
+    if (!own.has(channel.id) || (channel.delete_at && !includeArchived)) continue;
+    if (teamId === undefined || channel.team_id === teamId || channel.team_id === '') {
+      reached.set(channel.id, channel);
+    }
+  }
+  return reached;
 }
 
 // Fewer candidates than this are sorted; more are met walking the posts from the newest.
@@ -392,11 +406,7 @@ function searchPosts(request: ChatRequest, session: ChatSession, teamId?: string
     userId: session.userId,
     offsetSeconds: params.offsetSeconds,
   };
-  const channels = new Map(
-    searchedChannels(request, session.userId, teamId)
-      .filter((channel) => params.includeArchived || !channel.delete_at)
-      .map((channel) => [channel.id, channel]),
-  );
+  const channels = searchedChannels(request, session.userId, teamId, params.includeArchived);
   const search = new PostSearch(scope, clauses, params.orSearch);
   const matched = keptAnswer(
     request.seed,
@@ -416,7 +426,7 @@ function searchPosts(request: ChatRequest, session: ChatSession, teamId?: string
   const shown = reached.slice(from, from + params.perPage);
   const posts: Record<string, unknown> = {};
   const matches: Record<string, string[]> = {};
-  const reacted = reactedPostIds(request);
+  const reacted = reactedPostIds(request, shown);
   for (const post of shown) {
     posts[post.id] = postRecord(request, post, search.replyCount(post), reacted);
     matches[post.id] = search.matchedWords(post);
