@@ -5,6 +5,8 @@ import { measureInJest } from './jestMeasure';
  * (aim: under 1 ms), set beside the same event over the named blocks mounted alone, which is what
  * drawing their full pictures costs, and an event naming none of the 40, which is the event's own
  * work before anything draws; the JS heap grows under 5 MB while a 50 MB document downloads.
+ * Timed in development-mode React, as every Jest measure here (the phone runs the production
+ * build, which Jest cannot drive: it has no act), over the host views the phone mounts.
  */
 export function run(): void {
   const result = measureInJest<{

@@ -4,6 +4,11 @@
  * naming a few of them, timed, and which blocks it drew. Set beside it: the same event over the
  * named blocks mounted alone (what their pictures cost to bring in), and an event naming none of
  * the 40 (what the event costs before anything draws).
+ *
+ * The native views are the host views the phone's component registry hands back, not the class
+ * React Native's Jest set-up puts in their place, which makes six mock functions for each picture
+ * and cost about a quarter of the event. React runs in development mode, as in every measure here:
+ * its production build has no act and calls no Profiler's onRender.
  */
 import { act } from '@testing-library/react-native';
 import { writeFileSync } from 'node:fs';
@@ -14,6 +19,10 @@ import { bySize } from '../quick';
 import { measureOutput } from '../jestMeasure';
 
 jest.mock('@platform/storage', () => jest.requireActual('@platform/storage/memory'));
+jest.mock('react-native/Libraries/NativeComponent/NativeComponentRegistry', () => ({
+  ...jest.requireActual<object>('react-native/jest/mocks/NativeComponentRegistry'),
+  get: (viewName: string) => viewName,
+}));
 jest.setTimeout(180000);
 
 const BLOCKS = 40;

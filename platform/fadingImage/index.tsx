@@ -1,16 +1,17 @@
 import { requireNativeView } from 'expo';
 import type { ImageNativeProps } from 'expo-image/build/Image.types';
 import { useMemo } from 'react';
-import { StyleSheet } from 'react-native';
+import type { ImageStyle, StyleProp } from 'react-native';
 
 import type { FadingImageProps } from './types';
 
 export type { FadingImageFit, FadingImageProps } from './types';
 
+// The host view flattens a style list as every host view does, so it takes one as given.
 type NativeProps = Pick<
   ImageNativeProps,
-  'source' | 'contentFit' | 'contentPosition' | 'transition' | 'style' | 'nativeID'
-> & { onLoad?: () => void; onError?: () => void };
+  'source' | 'contentFit' | 'contentPosition' | 'transition' | 'nativeID'
+> & { style?: StyleProp<ImageStyle>; onLoad?: () => void; onError?: () => void };
 
 // The image library's own native view: its JavaScript wrapper resolves every prop again at each
 // mount, which a list's pictures coming into view pay for all at once.
@@ -35,7 +36,7 @@ export function FadingImage({
       contentFit: fit,
       contentPosition: CENTRE,
       transition: { duration: fadeMs },
-      style: StyleSheet.flatten(style),
+      style,
     }),
     [uri, fit, fadeMs, style],
   );
