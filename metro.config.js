@@ -12,6 +12,7 @@ const {
   writeGlyphMapAssets,
   writePackedGlyphMap,
 } = require('./scripts/metro/glyphMaps');
+const { GRAPHEMER, writeGraphemerTable } = require('./scripts/metro/graphemerTable');
 const { writeSlimMimeTable } = require('./scripts/metro/mimeTable');
 const { UNUSED_LAYOUT_ANIMATIONS } = require('./scripts/metro/unusedLayoutAnimationsList');
 
@@ -56,6 +57,10 @@ config.transformer.getTransformOptions = async () => ({
 const slimTables = path.join(__dirname, 'node_modules/.cache/zentrel-metro');
 const slimEmojiTable = writeSlimEmojiTable(slimTables);
 const slimMimeTable = writeSlimMimeTable(slimTables);
+// The grapheme splitter looks its Unicode properties up in tables rather than in trees of
+// comparisons (scripts/metro/graphemerTable.js).
+const graphemerIndex = path.join(GRAPHEMER, 'index.js');
+const graphemerTable = writeGraphemerTable(slimTables);
 
 // The chat's translated catalogues are assets, read when their language is asked for
 // (scripts/metro/catalogueAssets.js).
@@ -179,6 +184,8 @@ config.resolver.resolveRequest = (context, moduleName, platform) => {
   if (moduleName === 'emoji-datasource/emoji.json')
     return { type: 'sourceFile', filePath: slimEmojiTable };
   if (moduleName === 'mime-db/db.json') return { type: 'sourceFile', filePath: slimMimeTable };
+  if (moduleName === './Graphemer' && context.originModulePath === graphemerIndex)
+    return { type: 'sourceFile', filePath: graphemerTable };
   if (context.originModulePath === cataloguesLoader && catalogueAssets.has(moduleName))
     return { type: 'assetFiles', filePaths: [catalogueAssets.get(moduleName)] };
   const glyphMapAsset = platform !== 'web' && glyphMapAssets.get(context.originModulePath);

@@ -14,4 +14,10 @@ function writeBuildFile(target, content) {
   return target;
 }
 
-module.exports = { writeBuildFile };
+/** A path for `require` to reach `file` from a module written at `target`. */
+function requirePath(target, file) {
+  const relative = path.relative(path.dirname(target), file).split(path.sep).join('/');
+  return relative.startsWith('.') ? relative : `./${relative}`;
+}
+
+module.exports = { requirePath, writeBuildFile };

@@ -2,7 +2,7 @@ const { readFileSync } = require('node:fs');
 const path = require('node:path');
 const { isDeepStrictEqual } = require('node:util');
 
-const { writeBuildFile } = require('./buildFile');
+const { requirePath, writeBuildFile } = require('./buildFile');
 const { NAMES, STEPS, unpackGlyphMap } = require('./glyphRows');
 
 /**
@@ -79,12 +79,6 @@ const ASSET_FAMILIES = [
 const GLYPH_MAP_EXTENSION = 'glyphs';
 
 const FAMILY_BUILD = path.join(GLYPH_MAPS, '../../..');
-
-/** A path for `require` from a module written at `target`. */
-const requirePath = (target, file) => {
-  const relative = path.relative(path.dirname(target), file).split(path.sep).join('/');
-  return relative.startsWith('.') ? relative : `./${relative}`;
-};
 
 /**
  * Writes, under `folder`, each asset family's glyph map as an asset, a module that hands the
