@@ -67,8 +67,8 @@ const kindOf = (row: PostListRow) => row.kind;
 // Following the newest row is the list's own (see `useFollowNewest`), so none is asked of the view.
 const KEEP_IN_VIEW = { startRenderingFromBottom: true };
 const CONTENT_STYLE = { paddingBottom: 5 };
-// As far ahead as the list draws on the phone: the browser's default, twice that, draws every row
-// again twice over when an older page comes in above them.
+// As far ahead as the list draws on the phone. The browser's default of twice that keeps about a
+// third more rows drawn, and an older page coming in above draws each of them twice.
 const DRAW_DISTANCE = 250;
 
 /** A channel's or a thread's messages, the newest at the bottom beside the composer. */
