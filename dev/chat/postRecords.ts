@@ -1,29 +1,47 @@
 // Posts and threads as the chat server sends them, from what it keeps.
 import { userOf, type ChatRequest } from './http';
 import { followersOf } from './threadMembers';
-import type { ChatSeedThreadMember } from './postSeed';
+import type { ChatSeedReaction, ChatSeedThreadMember } from './postSeed';
 import { mentionedUsernames, type ChatSeed, type ChatSeedPost } from './seed';
 
 type Seeded = Pick<ChatRequest, 'seed'>;
 
-/** A post as the server sends it: its reply count, whether it has reactions, its files. */
 /**
- * Which of a page's posts have reactions, in one pass over the reactions that only looks each
- * one up among the page's ids.
+ * The ids of the posts that have reactions, read from the reactions as they are added. The
+ * reactions are only pushed and spliced out: a removal leaves the last place read empty or holding
+ * another reaction, and the ids are then read again from the start.
  */
+class ReactedPosts {
+  private readonly ids = new Set<string>();
+  private read = 0;
+  private lastRead: ChatSeedReaction | undefined;
+
+  current(reactions: readonly ChatSeedReaction[]): ReadonlySet<string> {
+    if (reactions.length < this.read || reactions[this.read - 1] !== this.lastRead) {
+      this.ids.clear();
+      this.read = 0;
+    }
+    for (; this.read < reactions.length; this.read++) this.ids.add(reactions[this.read]!.post_id);
+    this.lastRead = reactions[this.read - 1];
+    return this.ids;
+  }
+}
+
+const reactedPosts = new WeakMap<readonly ChatSeedReaction[], ReactedPosts>();
+
+/** Which of a page's posts have reactions. */
 export function reactedPostIds(
   request: Seeded,
   page: readonly ChatSeedPost[],
 ): ReadonlySet<string> {
-  const ids = new Set<string>();
-  for (let at = 0; at < page.length; at++) ids.add(page[at]!.id);
-  const reacted = new Set<string>();
   const { reactions } = request.seed;
-  for (let at = 0; at < reactions.length; at++) {
-    const id = reactions[at]!.post_id;
-    if (ids.has(id)) reacted.add(id);
+  let known = reactedPosts.get(reactions);
+  if (!known) {
+    known = new ReactedPosts();
+    reactedPosts.set(reactions, known);
   }
-  return reacted;
+  const ids = known.current(reactions);
+  return new Set(page.filter((post) => ids.has(post.id)).map((post) => post.id));
 }
 
 /**

@@ -109,7 +109,7 @@ describe('post search of the chat stand-in', () => {
     }
   });
 
-  it('says which found posts have reactions, a reaction added after an earlier search included', async () => {
+  it('says which found posts have reactions as reactions come and go between searches', async () => {
     const user = await chat.signIn();
     const ids = await seedMessages();
     const reacted = async () => {
@@ -121,6 +121,12 @@ describe('post search of the chat stand-in', () => {
     expect(await reacted()).toEqual([]);
     await Ravivi4.addReaction(user.id, ids.timeline, 'tada');
     expect(await reacted()).toEqual([ids.timeline]);
+    // One taken away and one added: as many reactions as before, on another post.
+    await Ravivi4.removeReaction(user.id, ids.timeline, 'tada');
+    await Ravivi4.addReaction(user.id, ids.budget, 'tada');
+    expect(await reacted()).toEqual([ids.budget]);
+    await Ravivi4.removeReaction(user.id, ids.budget, 'tada');
+    expect(await reacted()).toEqual([]);
   });
 
   it('keeps up with posts written and edited after earlier searches', async () => {
