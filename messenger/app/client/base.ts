@@ -91,6 +91,8 @@ export class ClientBase {
   serverVersion = '';
   clusterId = '';
   private lastOriginCheck: { server: string; url: string; same: boolean } | undefined;
+  /** Counts the sign-ins sent and the sign-outs: only the latest sign-in's answer sets the token. */
+  private signInTurn = 0;
 
   /** The request routine; the fetch configuration installs its own in place of this one. */
   doFetchWithResponse: RequestRoutine = (url, options) => this.baseFetchWithResponse(url, options);
@@ -118,6 +120,25 @@ export class ClientBase {
 
   getToken(): string {
     return this.token;
+  }
+
+  /**
+   * A sign-in about to leave. What it gives back takes the answer's token, and tells whether it
+   * did: only while no later sign-in has left and no sign-out has come since.
+   */
+  beginSignIn(): (token: string) => boolean {
+    const turn = ++this.signInTurn;
+    return (token) => {
+      if (turn !== this.signInTurn) return false;
+      this.setToken(token);
+      return true;
+    };
+  }
+
+  /** Drops the session token; no sign-in still on its way brings one back. */
+  signOut(): void {
+    this.signInTurn += 1;
+    this.setToken('');
   }
 
   setCSRF(csrf: string): void {

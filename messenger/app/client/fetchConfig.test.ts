@@ -105,6 +105,32 @@ describe('against the chat stand-in', () => {
     return { outcome, settled };
   }
 
+  it.each`
+    overtaker
+    ${'a later sign-in'}
+    ${'a sign-out'}
+  `(
+    'a sign-in answered after $overtaker fails and its token never reaches the client',
+    async ({ overtaker }) => {
+      const { client } = configuredClient();
+      const { platform } = standIns.current;
+      const person = platform.seed.core.users[0];
+      const hostToken = () => platform.sessions.issue(person.id, person.platformId).accessToken;
+      const late = holdSignIn();
+      const overtaken = failureOf(client.tarskAutoLogin(hostToken()));
+      await late.written();
+      if (overtaker === 'a sign-out') client.signOut();
+      else await client.tarskAutoLogin(hostToken());
+      const kept = client.getToken();
+      late.release();
+      expect(await overtaken).toMatchObject({
+        message: 'A later sign-in or a sign-out overtook this sign-in.',
+      });
+      expect(client.getToken()).toBe(kept);
+      expect(Boolean(kept)).toBe(overtaker === 'a later sign-in');
+    },
+  );
+
   it('gives up at the managed time-out, and a changed time-out rebuilds the fetch', async () => {
     fakeTimeouts();
     try {

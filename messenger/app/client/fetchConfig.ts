@@ -116,17 +116,25 @@ export function buildConfiguredFetch(
 // Only the answers of the sign-in routes hand the client a session token.
 const SIGN_IN_PATHS = ['/auth/login', '/api/v4/users/login'];
 
-function isSignInAnswer(client: ClientBase, url: string): boolean {
+function isSignInRoute(client: ClientBase, url: string): boolean {
   const origin = originOf(client.url);
   if (!origin || originOf(url) !== origin) return false;
   const path = url.substring(client.url.length).split('?')[0];
   return SIGN_IN_PATHS.includes(path);
 }
 
+// The session token of a sign-in overtaken by a later one or by a sign-out is not taken: the
+// sign-in fails rather than go on in a session that is no longer the client's.
+const overtakenSignIn = (serverUrl: string, url: string) =>
+  new ClientError(serverUrl, {
+    message: 'A later sign-in or a sign-out overtook this sign-in.',
+    url,
+  });
+
 /**
  * The chat's request routine over the configured fetch: managed time-out and headers, the
- * session token taken from a sign-in answer, the server version announced, every failure a
- * `ClientError`.
+ * session token taken from the answer of the latest sign-in, the server version announced,
+ * every failure a `ClientError`.
  */
 export class FetchConfig {
   /** The configured fetch; requests made before the first build wait for it. */
@@ -186,6 +194,7 @@ export class FetchConfig {
     const { client } = this.deps;
     let answer: ConfiguredAnswer | undefined;
     let data: unknown;
+    const takeToken = isSignInRoute(client, url) ? client.beginSignIn() : undefined;
     try {
       const configured = this.fetchCustomForMessenger ?? (await this.built);
       answer = await configured(url, this.requestOptions(url, options));
@@ -206,7 +215,7 @@ export class FetchConfig {
     }
     const headers = parseAndMergeNestedHeaders(answer.headers.entries());
     const token = headerOf(headers, HEADER_TOKEN);
-    if (token && isSignInAnswer(client, url)) client.setToken(token);
+    if (token && takeToken && !takeToken(token)) throw overtakenSignIn(client.url, url);
     const version = headerOf(headers, HEADER_X_VERSION_ID);
     if (client.noteServerHeaders(headers) && version) this.deps.onServerVersionChanged(version);
     const response = {

@@ -244,18 +244,21 @@ describe('the chat facade', () => {
       expect(await chatCredentials.getAppCredentials()).toBeUndefined();
     };
 
-    it('a returning sign-in answered after the logout stores nothing, opens no socket and fails', async () => {
+    it('a returning sign-in answered after the logout stores nothing, keeps no token, opens no socket, tells the host nothing and fails', async () => {
       await facade.initialize(serverUrl(), chatHostToken());
       opened.length = 0;
       chat.fault('/auth/login', { kind: 'holdAnswer' });
       const initializing = facade.initialize(serverUrl(), chatHostToken());
       await waitFor(() => chat.control.faults.heldAnswers.count === 1);
       await facade.logout();
+      const notices = unreadNotices;
       chat.control.faults.heldAnswers.release();
       const result = await initializing;
       expect(result.error).toBeInstanceOf(Error);
       await signedOut();
+      expect(Ravivi4.getToken()).toBe('');
       expect(opened).toEqual([]);
+      expect(unreadNotices).toBe(notices);
     });
 
     it('a socket that opens after the logout is closed and tells the store nothing', async () => {

@@ -23,7 +23,7 @@ import type { ActionFunc, ActionResult, DispatchFunc } from '@messenger/types/ac
 import { chatErrorHandler } from '@messenger/telemetry/errorHandler';
 import type { Channel, UserProfile } from '@messenger/types/records';
 
-import { chatEvents } from './events';
+import { chatEvents, emitWithin } from './events';
 import { registerAppLaunchedListener } from './startup';
 import type { ChatPostDraft, ChatSignInResult, ChatUser, MessengerFacade } from './types';
 
@@ -86,13 +86,14 @@ export class ChatFacade implements MessengerFacade {
     await registerAppLaunchedListener();
     const store = chatStore();
     const returning = Boolean(getCurrentUserId(store.getState()));
-    const dispatch = dispatchWithin(chatSessions.current(), store.dispatch);
+    const session = chatSessions.current();
+    const dispatch = dispatchWithin(session, store.dispatch);
     const result = await this.autoLogin(serverUrl, token, !returning);
     if (!result.error) chatErrorHandler.install();
     // The host reads the count again once the channels it counts over are in.
     void (
       dispatch(loadChannelsForTeam(getCurrentTeamId(store.getState()))) as Promise<unknown>
-    ).then(() => chatEvents.emit('MESSENGER_UNREAD_MESSAGES'));
+    ).then(() => emitWithin(session, 'MESSENGER_UNREAD_MESSAGES'));
     return result;
   }
 

@@ -22,7 +22,7 @@ export interface CredentialsMemory {
 }
 
 export interface ChatCredentialsDependencies {
-  client: Pick<ClientBase, 'setUrl' | 'setToken' | 'setCSRF' | 'serverVersion'>;
+  client: Pick<ClientBase, 'setUrl' | 'setToken' | 'signOut' | 'setCSRF' | 'serverVersion'>;
   secureStore: SecureStore;
   storage: AsyncKeyValueStore;
   cookies: Pick<CookieStore, 'get'>;
@@ -80,14 +80,17 @@ export class ChatCredentials {
     }
   }
 
-  /** Signs the client out and removes the current server's entry and the legacy one. */
+  /**
+   * Signs the client out at once, so no answer on its way signs it in again, then removes the
+   * current server's entry and the legacy one.
+   */
   async removeAppCredentials(): Promise<void> {
     const { client, secureStore, storage, memory } = this.deps;
-    const serverUrl = await this.getCurrentServerUrl().catch(() => undefined);
     client.setCSRF('');
     client.serverVersion = '';
-    client.setToken('');
+    client.signOut();
     client.setUrl('');
+    const serverUrl = await this.getCurrentServerUrl().catch(() => undefined);
     if (serverUrl) secureStore.deleteItem(credentialsKey(serverUrl)).catch(() => undefined);
     secureStore.deleteItem(LEGACY_CREDENTIALS_KEY).catch(() => undefined);
     memory.currentServerUrl = undefined;

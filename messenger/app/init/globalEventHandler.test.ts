@@ -36,12 +36,19 @@ const PLATFORM = 'https://quorvane.zentrel.app';
 
 // Coming back to the foreground reconnects: a Node socket on a fast clock stands in.
 const clock = scaledTimers(1000);
+let socketsOpened = 0;
 const client = new WebSocketClient({
   timers: clock.timers,
-  createSocket: (url, options) => new WebSocket(url, undefined, options) as unknown as ChatSocket,
+  createSocket: (url, options) => {
+    socketsOpened += 1;
+    return new WebSocket(url, undefined, options) as unknown as ChatSocket;
+  },
 });
 setWebSocketClient(client);
-afterEach(() => client.close(true));
+afterEach(() => {
+  client.close(true);
+  socketsOpened = 0;
+});
 afterAll(() => clock.clearAll());
 
 describe('chat links', () => {
@@ -87,6 +94,27 @@ describe('the app state', () => {
     expect(takeChatActionTypes()).toEqual(expect.arrayContaining(types));
     expect(EMMProvider.previousAppState).toBe('active');
   });
+
+  it.each`
+    who                 | signOut  | reopened
+    ${'the signed-in'}  | ${false} | ${1}
+    ${'the signed-out'} | ${true}  | ${0}
+  `(
+    'back from the background, $who chat opens $reopened sockets',
+    async ({ signOut, reopened }) => {
+      await startStore();
+      EMMProvider.enabled = false;
+      if (signOut) {
+        const done = GlobalEventHandler.nextLogout();
+        chatEvents.emit('NAVIGATION_RESET');
+        await done;
+      }
+      await GlobalEventHandler.onAppStateChange('background');
+      socketsOpened = 0;
+      await GlobalEventHandler.onAppStateChange('active');
+      expect(socketsOpened).toBe(reopened);
+    },
+  );
 });
 
 describe('links opened while the app runs', () => {

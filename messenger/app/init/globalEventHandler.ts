@@ -108,8 +108,11 @@ export class GlobalEventHandlerSingleton {
   private async appActive(previous: AppStateStatus | undefined): Promise<void> {
     this.turnOnInAppNotificationHandling();
     void this.setUserTimezone();
-    if (previous === 'background')
-      void this.store?.dispatch(initWebsocket({ forceConnection: true }));
+    // Nobody signed in has no socket to come back to.
+    const store = this.store;
+    if (previous === 'background' && store && getCurrentUserId(store.getState())) {
+      void store.dispatch(initWebsocket({ forceConnection: true }));
+    }
     const since = EMMProvider.inBackgroundSince;
     if (EMMProvider.enabled && EMMProvider.inAppPinCode) {
       await EMMProvider.handleAuthentication(since !== undefined && Date.now() - since >= 5000);
@@ -181,18 +184,19 @@ export class GlobalEventHandlerSingleton {
   }
 
   /**
-   * Sign-out: the session ends, so nothing it started lands in the store any more; the socket
-   * closes, every trace of the session goes, and only then the chat relaunches signed out.
+   * Sign-out: the session ends, so nothing it started lands in the store any more, and the client
+   * drops its token with it; the socket closes, every trace of the session goes, and only then
+   * the chat relaunches signed out.
    */
   async onLogout(): Promise<void> {
     chatSessions.end();
+    const removals = [chatCredentials.removeAppCredentials(), deleteFileCache()];
     const store = this.store;
     chatErrorHandler.remove();
     store?.dispatch(closeWebsocket(false));
     store?.dispatch(setServerVersion(''));
     analytics.reset();
     await Promise.all(['cert', 'emm'].map((name) => NativePreferences.removePreference(name)));
-    const removals = [chatCredentials.removeAppCredentials(), deleteFileCache()];
     resetMomentLocale();
     await this.clearCookiesAndWebData();
     await PushNotifications.clearNotifications().catch(() => undefined);

@@ -1,7 +1,7 @@
 import WebSocket from 'ws';
 
 import { Ravivi4 } from '@messenger/client';
-import { chatServerPerTest } from '@test/chatServer';
+import { chatHostToken, chatServerPerTest } from '@test/chatServer';
 import { waitFor } from '@test/realtime';
 import { scaledTimers } from '@test/scaledTimers';
 
@@ -226,4 +226,47 @@ describe('losses and sequence numbers', () => {
     await waitFor(() => calls.filter((call) => call === 'reconnect').length === 2);
     expect(clock.timeouts).toEqual([...Array<number>(7).fill(3000), 24000, 27000, 3000]);
   });
+});
+
+describe('a socket still opening when another token comes', () => {
+  it.each(['a close', 'nothing'])(
+    'with %s before it, the next initialize opens its own socket, which answers with its token',
+    async (between) => {
+      await chat.signIn();
+      const before = Ravivi4.getToken();
+      await Ravivi4.tarskAutoLogin(chatHostToken('303'));
+      const after = Ravivi4.getToken();
+      const sockets: WebSocket[] = [];
+      const challenges: unknown[] = [];
+      const clock = scaledTimers(SCALE, { heldIntervals: true });
+      const client = new WebSocketClient({
+        timers: clock.timers,
+        isReliable: () => false,
+        createSocket: (url, options) => {
+          const socket = new WebSocket(url, undefined, options);
+          sockets.push(socket);
+          const send = socket.send.bind(socket);
+          socket.send = (data: string) => {
+            const { action, data: sent } = JSON.parse(data) as { action: string; data: unknown };
+            if (action === 'authentication_challenge') challenges.push(sent);
+            send(data);
+          };
+          return socket as unknown as ChatSocket;
+        },
+      });
+      const url = `${chat.server.url.replace(/^http/, 'ws')}/api/v4/websocket`;
+      try {
+        void client.initialize(before, { connectionUrl: url });
+        if (between === 'a close') client.close(true);
+        void client.initialize(after, { connectionUrl: url });
+        await waitFor(() => challenges.length > 0);
+        expect(challenges).toEqual([{ token: after }]);
+        expect(sockets).toHaveLength(2);
+        await waitFor(() => sockets[0]!.readyState === WebSocket.CLOSED);
+      } finally {
+        client.close(true);
+        clock.clearAll();
+      }
+    },
+  );
 });

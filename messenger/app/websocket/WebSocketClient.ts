@@ -40,6 +40,7 @@ export interface WebSocketClientSettings {
   warn?: (message: string) => void;
 }
 
+const CONNECTING = 0;
 const OPEN = 1;
 const CLOSED = 3;
 export const PING_INTERVAL = 15000;
@@ -152,6 +153,8 @@ export class WebSocketClient {
     };
     if (settings.forceConnection) this.stop = false;
     return new Promise((resolve, reject) => {
+      // A socket made for another token would answer the challenge with that one.
+      if (this.conn && this.token !== token) this.discard();
       if (this.conn) {
         resolve(null);
         return;
@@ -329,7 +332,18 @@ export class WebSocketClient {
     this.hasOpened = false;
     this.connectFailCount = 0;
     this.responseSequence = 1;
-    if (this.conn?.readyState === OPEN) this.conn.close();
+    const { conn } = this;
+    if (conn?.readyState === OPEN) conn.close();
+    // An opening socket is not followed any more: the next `initialize` opens its own.
+    if (conn?.readyState === CONNECTING) this.discard();
+  }
+
+  /** Closes the socket unheard: nothing it does from now on reaches the callbacks. */
+  private discard(): void {
+    const { conn } = this;
+    this.conn = undefined;
+    this.stopPing();
+    conn?.close();
   }
 
   sendMessage(action: string, data: Record<string, unknown> | null): void {

@@ -5,6 +5,7 @@ import { Ravivi4 } from '@messenger/client';
 import { getBadgeCount } from '@messenger/selectors/drafts';
 import { getPostIdsInChannel } from '@messenger/selectors/posts';
 import { chatEvents } from '@messenger/facade/events';
+import { chatSessions } from '@messenger/store/chatSession';
 import type { GlobalState } from '@messenger/types/state';
 import { MAIN_TEAM_ID } from '@dev/chat/accountSeed';
 import {
@@ -394,5 +395,32 @@ describe('resyncs', () => {
     expect(switched.seen).toEqual([MAIN_TEAM_ID]);
     expect(takeChatActionTypes()).not.toContain('BATCH_GET_POSTS_SINCE');
     switched.stop();
+  });
+});
+
+// The user's groups come last of the channels' load: what holds them holds a load that succeeds.
+describe('a resync whose session ends while the channels load', () => {
+  it.each`
+    current                                | channelId        | archived | event
+    ${'an open channel it may stay in'}    | ${'town-square'} | ${false} | ${'MESSENGER_UNREAD_MESSAGES'}
+    ${'an archived channel it must leave'} | ${'off-topic'}   | ${true}  | ${'switch_to_default_channel'}
+  `('with $current tells the host nothing, not $event', async ({ channelId, archived }) => {
+    const { store } = await start({ channelId });
+    if (archived) {
+      chat.server.seed.channels.find((channel) => channel.id === channelId)!.delete_at = Date.now();
+      chat.server.seed.clientConfig.ExperimentalViewArchivedChannels = 'false';
+    }
+    const told = [
+      countEvents('MESSENGER_UNREAD_MESSAGES'),
+      countEvents('switch_to_default_channel'),
+    ];
+    chat.fault('/api/v4/users/101/groups', { kind: 'holdAnswer' });
+    const resync = runChatThunk(store, doReconnect(Date.now()));
+    await waitFor(() => chat.control.faults.heldAnswers.count === 1);
+    chatSessions.end();
+    chat.control.faults.heldAnswers.release();
+    await resync;
+    told.forEach(({ stop }) => stop());
+    expect(told.map(({ seen }) => seen.length)).toEqual([0, 0]);
   });
 });

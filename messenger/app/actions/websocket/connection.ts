@@ -10,7 +10,7 @@ import {
 } from '@messenger/action_types';
 import { Ravivi4 } from '@messenger/client';
 import { General } from '@messenger/constants/data';
-import { chatEvents } from '@messenger/facade/events';
+import { emitWithin } from '@messenger/facade/events';
 import {
   getCurrentChannelId,
   getCurrentTeamId,
@@ -220,12 +220,13 @@ export function doReconnect(now: number): ActionFunc<true> {
     }
     cancelRetry();
     const started = session;
+    const signedIn = chatSessions.current();
     let next: ResyncRequest | undefined = request;
     let caughtUp = false;
     while (next) {
       resyncAgain = undefined;
       const changedByEvents = watchEvents();
-      resyncRunning = resync(dispatch, getState, next, changedByEvents)
+      resyncRunning = resync(dispatch, getState, next, changedByEvents, signedIn)
         .catch(() => false)
         .finally(changedByEvents);
       caughtUp = await resyncRunning;
@@ -239,12 +240,13 @@ export function doReconnect(now: number): ActionFunc<true> {
   };
 }
 
-/** One resync; true once the store holds what the server does. */
+/** One resync of the session `signedIn`; true once the store holds what the server does. */
 async function resync(
   dispatch: DispatchFunc,
   getState: GetStateFunc,
   { at: now, state }: ResyncRequest,
   changedByEvents: () => Readonly<EventChanges>,
+  signedIn: AbortSignal,
 ): Promise<boolean> {
   const teamId = getCurrentTeamId(state);
   const channelId = getCurrentChannelId(state);
@@ -289,7 +291,7 @@ async function resync(
         );
         posts = dispatch(getPostsSince(channelId, since)) as Promise<ActionResult<unknown>>;
       } else {
-        chatEvents.emit(General.SWITCH_TO_DEFAULT_CHANNEL, teamId);
+        emitWithin(signedIn, General.SWITCH_TO_DEFAULT_CHANNEL, teamId);
       }
     } else {
       caughtUp = false;
@@ -325,7 +327,7 @@ async function resync(
   if (roles.length) queue.push({ type: RoleTypes.RECEIVED_ROLES, data: roles });
   queue.push(...profiles);
   dispatch(batchActions(queue, 'BATCH_WS_RECONNECT'));
-  chatEvents.emit('MESSENGER_UNREAD_MESSAGES');
+  emitWithin(signedIn, 'MESSENGER_UNREAD_MESSAGES');
   // The open channel's posts land on their own; the resync is done once they have.
   if (posts && (await posts).error !== undefined) caughtUp = false;
   return caughtUp;
