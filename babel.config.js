@@ -1,5 +1,6 @@
 const compileGraphqlDocuments = require('./scripts/babel/compileGraphqlDocuments');
 const keepPropertyEscapes = require('./scripts/babel/keepPropertyEscapes');
+const minifyWorkletCode = require('./scripts/babel/minifyWorkletCode');
 
 module.exports = function (api) {
   const test = api.env('test');
@@ -17,7 +18,8 @@ module.exports = function (api) {
       [keepPropertyEscapes, { cacheKey: keepPropertyEscapes.cacheKey }],
       ...(test
         ? ['@babel/plugin-transform-dynamic-import', '@babel/plugin-transform-class-static-block']
-        : []),
+        : // The worklets' code texts of a release build, which the bundle's minifier never reads.
+          [[minifyWorkletCode, { cacheKey: minifyWorkletCode.cacheKey }]]),
     ],
   };
 };

@@ -36,6 +36,7 @@ config.cacheVersion = createHash('sha256')
   .update(readFileSync(path.join(__dirname, 'babel.config.js')))
   .update(require('./scripts/babel/compileGraphqlDocuments').cacheKey)
   .update(require('./scripts/babel/keepPropertyEscapes').cacheKey)
+  .update(require('./scripts/babel/minifyWorkletCode').cacheKey)
   .digest('hex');
 
 // A module runs when its exports are first used rather than when its importer loads, so the
