@@ -1,6 +1,5 @@
 import { useEffect } from 'react';
 
-import { forceClearApolloCache } from '@core/cache/cachePersistor';
 import { useClearGraphQLCache } from '@core/cache/useClearGraphQLCache';
 import { pushPlatform } from '@platform/push';
 
@@ -23,7 +22,10 @@ export class SessionWipe {
     // A start whose session lapsed has no signed-in tree, but the last run's copy is still stored.
     const results = await Promise.allSettled([
       this.clearSignedInCache?.(),
-      forceClearApolloCache(),
+      // Loaded here: the landing does not load the cache's store.
+      import('@core/cache/cachePersistor').then(({ forceClearApolloCache }) =>
+        forceClearApolloCache(),
+      ),
       pushPlatform.messaging.deleteToken(),
     ]);
     const failure = results.find((result) => result.status === 'rejected');

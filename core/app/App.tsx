@@ -11,7 +11,6 @@ import {
 import { EMPTY, Subject, type Observable } from 'rxjs';
 
 import { App as BaseApp } from '@core/base/App';
-import { createCachePersistor, forceClearApolloCache } from '@core/cache/cachePersistor';
 import { CachePersistorContext } from '@core/cache/CachePersistorContext';
 import type { EncryptedCachePersistor } from '@core/cache/encryptedPersistor';
 import { AppInformationContext, ErrorRecoveryContext } from '@core/errors/contexts';
@@ -43,6 +42,9 @@ import { wrapInPlugins, type PluginList } from './plugins';
 import { ScreenErrorsContext } from './ScreenError';
 
 type BaseAppProps = ComponentProps<typeof BaseApp>;
+
+// The persisted cache's store and its sealing come with the first signed-in client or clearing.
+const loadCachePersistor = () => import('@core/cache/cachePersistor');
 
 // Stands in for the service queries of the signed-out app, which has no client to send them with.
 const NO_QUERY = { kind: 'Document', definitions: [] } as DocumentNode;
@@ -197,7 +199,7 @@ export function App({
   // debounced write of the old user's cache cannot bring the copy back a second later.
   const clearGraphQLCache = useCallback(async () => {
     releasePersistor();
-    await forceClearApolloCache();
+    await (await loadCachePersistor()).forceClearApolloCache();
   }, [releasePersistor]);
 
   // Signed out there is no client: the last one's cache must not be written from here on either.
@@ -241,6 +243,7 @@ export function App({
       onCache?.(cache);
       if (disableCachePersistor) return false;
       try {
+        const { createCachePersistor } = await loadCachePersistor();
         const persistor = await createCachePersistor({
           // The signed-in client's cache is a normalised in-memory cache.
           cache: cache as ApolloCache<NormalizedCacheObject>,

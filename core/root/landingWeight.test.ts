@@ -35,6 +35,9 @@ jest.mock('@core/base', () => {
 jest.mock('@core/graphql', () => {
   throw new Error("the GraphQL layer's index loaded with the root");
 });
+jest.mock('apollo3-cache-persist', () => {
+  throw new Error("the GraphQL cache's persistor loaded with the root");
+});
 // The landing paints alone; the sign-in stack comes when it leads on.
 jest.mock('@react-navigation/stack', () => {
   throw new Error('the sign-in stack loaded with the root');
