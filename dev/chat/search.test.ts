@@ -107,6 +107,10 @@ describe('post search of the chat stand-in', () => {
     for (const [terms, more, expected] of cases) {
       expect([terms, (await search(terms, more)).order]).toEqual([terms, expected]);
     }
+    // "in:@name" is the conversation with that colleague.
+    const direct = await postAsColleague(chat, '303', 'direct-303', 'Zephyr notes, just for you.');
+    expect((await search('zephyr in:@valentina.ruiz')).order).toEqual([direct]);
+    expect((await search('zephyr in:@nobody.here')).order).toEqual([]);
   });
 
   it('says which found posts have reactions as reactions come and go between searches', async () => {

@@ -117,19 +117,24 @@ interface SearchScope {
 
 /** The ids a filter's value names: users by username, channels by name, id or "@" and a username. */
 function namedIds(scope: SearchScope, clause: Clause): ReadonlySet<string> {
-  const { seed } = scope.request;
+  const { users, channels } = scope.request.seed;
+  const ids = new Set<string>();
   if (clause.kind === 'from') {
     const username = clause.value.replace(/^@/, '');
-    return new Set(seed.users.filter((user) => user.username === username).map((user) => user.id));
+    for (const user of users) if (user.username === username) ids.add(user.id);
+    return ids;
   }
-  const named = (channel: ChatSeedChannel) => {
-    if (!clause.value.startsWith('@')) {
-      return channel.name === clause.value || channel.id === clause.value;
+  if (!clause.value.startsWith('@')) {
+    for (const channel of channels) {
+      if (channel.name === clause.value || channel.id === clause.value) ids.add(channel.id);
     }
-    const other = seed.users.find((user) => user.username === clause.value.substring(1));
-    return Boolean(other) && channel.name === directChannelName(scope.userId, other!.id);
-  };
-  return new Set(seed.channels.filter(named).map((channel) => channel.id));
+    return ids;
+  }
+  // The direct conversation with the user of that name, found once for all channels.
+  const other = users.find((user) => user.username === clause.value.substring(1));
+  const direct = other && directChannelName(scope.userId, other.id);
+  for (const channel of channels) if (channel.name === direct) ids.add(channel.id);
+  return ids;
 }
 
 /** Whether the post's day clause holds: "on", "before" or "after" a day in the searcher's zone. */
