@@ -131,6 +131,31 @@ describe('against the chat stand-in', () => {
     },
   );
 
+  it('a logout answered after the next sign-in leaves that sign-in its token', async () => {
+    const { client } = configuredClient();
+    const { platform, control } = standIns.current;
+    const person = platform.seed.core.users[0];
+    const hostToken = () => platform.sessions.issue(person.id, person.platformId).accessToken;
+    await client.tarskAutoLogin(hostToken());
+    control.faults.add({
+      server: 'chat',
+      route: '/api/chat/api/v4/users/logout',
+      action: { kind: 'holdAnswer' },
+      times: 1,
+    });
+    const loggingOut = client.logout();
+    while (control.faults.heldAnswers.count === 0) {
+      await new Promise((resolve) => setImmediate(resolve));
+    }
+    client.signOut();
+    await client.tarskAutoLogin(hostToken());
+    const next = client.getToken();
+    control.faults.heldAnswers.release();
+    await loggingOut;
+    expect(next).not.toBe('');
+    expect(client.getToken()).toBe(next);
+  });
+
   it('gives up at the managed time-out, and a changed time-out rebuilds the fetch', async () => {
     fakeTimeouts();
     try {

@@ -72,11 +72,15 @@ export function clientUsers(client: ClientBase) {
     },
     logout: async (): Promise<TransportResponse> => {
       client.tracker.trackAPI('api_users_logout');
+      const signedOut = client.getToken();
       const { response } = await client.doFetchWithResponse(`${users()}/logout`, {
         method: 'post',
       });
-      client.setToken('');
-      client.serverVersion = '';
+      // A session signed in while the server answered is not this one.
+      if (client.getToken() === signedOut) {
+        client.setToken('');
+        client.serverVersion = '';
+      }
       return response;
     },
     createUser: (record: Partial<UserProfile>, token?: string, inviteId?: string) => {
