@@ -175,6 +175,19 @@ const legacyRendererShim = path.join(
 );
 const legacyRendererUnbundled = path.join(__dirname, 'scripts/metro/legacyRendererUnbundled.js');
 
+// The sortables library's flex container (scripts/metro/sortableFlexUnbundled.js), by the modules
+// that import it and what they ask for.
+const sortables = path.join(
+  path.dirname(require.resolve('react-native-sortables/package.json')),
+  'src',
+);
+const SORTABLE_FLEX = new Map([
+  [path.join(sortables, 'index.ts'), './providers/flex'],
+  [path.join(sortables, 'providers/index.ts'), './flex'],
+  [path.join(sortables, 'components/index.ts'), './SortableFlex'],
+]);
+const sortableFlexUnbundled = path.join(__dirname, 'scripts/metro/sortableFlexUnbundled.js');
+
 // The sanitiser's CSS parser (scripts/metro/postcssUnbundled.js).
 const postcssUnbundled = path.join(__dirname, 'scripts/metro/postcssUnbundled.js');
 
@@ -203,6 +216,8 @@ config.resolver.resolveRequest = (context, moduleName, platform) => {
     context.originModulePath.startsWith(emojiSelectorLibrary)
   )
     return { type: 'sourceFile', filePath: emojiSelectorTableUnbundled };
+  if (SORTABLE_FLEX.get(context.originModulePath) === moduleName)
+    return { type: 'sourceFile', filePath: sortableFlexUnbundled };
   if (moduleName === 'postcss' && context.originModulePath.startsWith(sanitizer))
     return { type: 'sourceFile', filePath: postcssUnbundled };
   if (moduleName === 'assert' && context.originModulePath.startsWith(backoffLibrary))
