@@ -20,7 +20,8 @@ import { AuthenticationConfigurationContext, OAuthContext } from './context/OAut
 import { SignInClient, SignInClientProvider } from './graphql/signInClient';
 import { useForegroundRefreshTokenLock } from './hooks/useForegroundRefreshTokenLock';
 import { AccountLocalizationContext, useLocalizationService } from './i18n';
-import { AuthenticationApp, type LoadLaterSignInSteps } from './navigation/AuthenticationApp';
+import { AuthenticationApp } from './navigation/AuthenticationApp';
+import type { LoadLaterSignInSteps } from './navigation/laterSteps';
 import { OAuth2Service } from './services/OAuth2Service';
 import type { StoredToken } from './services/session';
 import type { AuthenticationConfiguration } from './types';

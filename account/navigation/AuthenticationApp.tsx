@@ -6,11 +6,8 @@ import { Spinner } from '@core/ui/controls/Spinner';
 
 import { LandingScreen } from '../registration/LandingScreen';
 import { LandingAloneNavigationContext, landingAloneNavigation } from './landingAlone';
-import type { LaterSignInSteps } from './laterSteps';
+import type { LoadLaterSignInSteps } from './laterSteps';
 import type { AccountRouteName } from './routes';
-
-/** Loads the sign-in steps after the landing; the host decides which bundle they come in. */
-export type LoadLaterSignInSteps = () => Promise<LaterSignInSteps>;
 
 // The stack and its navigators load when the landing first leads on.
 const SignInStack = lazy(() =>

@@ -7,9 +7,8 @@ import { Spinner } from '@core/ui/controls/Spinner';
 
 import { SignInGraphQL } from '../graphql/signInClient';
 import { LandingScreen } from '../registration/LandingScreen';
-import type { LoadLaterSignInSteps } from './AuthenticationApp';
 import { HandedOverStepContext } from './landingAlone';
-import type { LaterStepName } from './laterSteps';
+import type { LaterStepName, LoadLaterSignInSteps } from './laterSteps';
 import {
   ACCOUNT_ROUTE_NAMES,
   AccountNavigator,
