@@ -202,9 +202,12 @@ config.resolver.resolveRequest = (context, moduleName, platform) => {
     return { type: 'sourceFile', filePath: graphemerTable };
   if (context.originModulePath === cataloguesLoader && catalogueAssets.has(moduleName))
     return { type: 'assetFiles', filePaths: [catalogueAssets.get(moduleName)] };
-  const glyphMapAsset = platform !== 'web' && glyphMapAssets.get(context.originModulePath);
-  if (glyphMapAsset && GLYPH_MAP.exec(moduleName)?.[1] === glyphMapAsset.map)
-    return { type: 'sourceFile', filePath: glyphMapAsset.glyphMap };
+  const glyphMapHolder =
+    platform !== 'web' &&
+    glyphMapAssets
+      .get(context.originModulePath)
+      ?.glyphMaps.get(GLYPH_MAP.exec(moduleName)?.[1] ?? '');
+  if (glyphMapHolder) return { type: 'sourceFile', filePath: glyphMapHolder };
   const glyphMap = context.originModulePath.startsWith(iconFontBuild)
     ? packedGlyphMaps.get(GLYPH_MAP.exec(moduleName)?.[1] ?? '')
     : undefined;

@@ -7,17 +7,25 @@ import { familyFromAsset, glyphMapOf, type IconFamily } from './glyphMapAssets';
 const ASSET = 41;
 const GLYPHS = { bell: 0xf09a, 'chevron-down': 0xf140 };
 
+/** The asset of a family's maps: its glyphs, and its styles' lists of glyphs as Font Awesome has. */
+const assetOf = (name: string) =>
+  JSON.stringify({
+    [name]: GLYPHS,
+    [`${name}_meta`]: { solid: ['bell'], regular: ['chevron-down'] },
+  });
+
 /**
- * A published family as the bundle has it: its module reads the glyph map when it runs, and each
- * icon draws its glyph's code point.
+ * A published family as the bundle has it: its module reads its maps when it runs, and each icon
+ * draws its glyph's code point, or a cross for a glyph of no style.
  */
 function publishedFamily(name: string) {
   const runs: string[] = [];
   const published = () => {
     const map = glyphMapOf(name);
+    const styled = new Set(Object.values(glyphMapOf(`${name}_meta`)).flat() as string[]);
     runs.push(name);
     const Family = ({ name: glyph, testID }: { name: string; testID?: string }) => (
-      <Text testID={testID}>{map[glyph]?.toString(16) ?? '?'}</Text>
+      <Text testID={testID}>{styled.has(glyph) ? (map[glyph] as number).toString(16) : '×'}</Text>
     );
     Family.getImageSource = async (glyph: string) => ({ uri: `glyph:${map[glyph]}` });
     return Family as unknown as IconFamily;
@@ -34,9 +42,9 @@ beforeEach(() => {
 });
 
 test('an icon is the empty text until its map is read, then the glyph, and the family runs after the read', async () => {
-  bundledTexts.set(ASSET, JSON.stringify(GLYPHS));
+  bundledTexts.set(ASSET, assetOf('First'));
   const { published, runs } = publishedFamily('First');
-  const Icon = familyFromAsset('First', ASSET, published);
+  const Icon = familyFromAsset(ASSET, published);
   render(<Icon name="bell" testID="bell" />);
   expect(screen.queryByTestId('bell')).toBeNull();
   expect(runs).toEqual([]);
@@ -46,9 +54,9 @@ test('an icon is the empty text until its map is read, then the glyph, and the f
 });
 
 test('icons mounted together read the map once, and a later icon draws at once', async () => {
-  bundledTexts.set(ASSET, JSON.stringify(GLYPHS));
+  bundledTexts.set(ASSET, assetOf('Together'));
   const { published, runs } = publishedFamily('Together');
-  const Icon = familyFromAsset('Together', ASSET, published);
+  const Icon = familyFromAsset(ASSET, published);
   render(
     <>
       <Icon name="bell" testID="one" />
@@ -66,13 +74,13 @@ test('icons mounted together read the map once, and a later icon draws at once',
 
 test('a failed read leaves the icon empty and the next icon to mount reads again', async () => {
   const { published } = publishedFamily('Retried');
-  const Icon = familyFromAsset('Retried', ASSET, published);
+  const Icon = familyFromAsset(ASSET, published);
   render(<Icon name="bell" testID="failed" />);
   await readLands();
   expect(screen.queryByTestId('failed')).toBeNull();
   expect(() => glyphMapOf('Retried')).toThrow('used before it is read');
 
-  bundledTexts.set(ASSET, JSON.stringify(GLYPHS));
+  bundledTexts.set(ASSET, assetOf('Retried'));
   render(<Icon name="bell" testID="again" />);
   await readLands();
   expect(screen.getByTestId('again')).toHaveTextContent('f09a');
@@ -80,9 +88,9 @@ test('a failed read leaves the icon empty and the next icon to mount reads again
 });
 
 test("an image of a glyph waits for the map and is the family's own", async () => {
-  bundledTexts.set(ASSET, JSON.stringify(GLYPHS));
+  bundledTexts.set(ASSET, assetOf('Images'));
   const { published } = publishedFamily('Images');
-  const family = familyFromAsset('Images', ASSET, published);
+  const family = familyFromAsset(ASSET, published);
   await expect(
     (family.getImageSource as (glyph: string) => Promise<unknown>)('chevron-down'),
   ).resolves.toEqual({ uri: `glyph:${0xf140}` });

@@ -2,8 +2,8 @@ import { readBundledText, type BundledAsset } from '@platform/bundledText';
 import { useEffect, useState, type ComponentType } from 'react';
 import { Text } from 'react-native';
 
-/** A font family's glyphs: name to code point. */
-export type GlyphMap = Record<string, number>;
+/** A family's map as published: glyph name to code point, or (Font Awesome) style to glyph names. */
+export type GlyphMap = Readonly<Record<string, unknown>>;
 
 type IconProps = Record<string, unknown>;
 
@@ -25,22 +25,19 @@ export function glyphMapOf(name: string): GlyphMap {
 }
 
 /**
- * An icon family whose glyph map is the asset `asset`: its first icon reads the map, then runs the
- * published family module (`published`) and draws with it. Until then an icon is the empty text the
+ * An icon family whose glyph maps, by name, are the asset `asset`: its first icon reads them, then
+ * runs the published family module (`published`), which takes them, and draws with it. Until then an icon is the empty text the
  * family itself draws while its font loads. A failed read leaves the icons empty and the next icon
  * to mount reads again.
  */
-export function familyFromAsset(
-  name: string,
-  asset: BundledAsset,
-  published: () => IconFamily,
-): IconFamily {
+export function familyFromAsset(asset: BundledAsset, published: () => IconFamily): IconFamily {
   let family: IconFamily | undefined;
   let reading: Promise<IconFamily> | undefined;
   const load = () =>
     (reading ??= readBundledText(asset).then(
       (text) => {
-        glyphMaps.set(name, JSON.parse(text) as GlyphMap);
+        for (const [name, map] of Object.entries(JSON.parse(text) as Record<string, GlyphMap>))
+          glyphMaps.set(name, map);
         family = published();
         return family;
       },

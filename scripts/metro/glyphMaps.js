@@ -81,27 +81,42 @@ const GLYPH_MAP_EXTENSION = 'glyphs';
 const FAMILY_BUILD = path.join(GLYPH_MAPS, '../../..');
 
 /**
- * Writes, under `folder`, each asset family's glyph map as an asset, a module that hands the
- * family's published module the map once read from `loader` (core/icons/glyphMapAssets), and the
- * family as the app draws it, which reads the map first. Returns, by each published family module, its stand-in, the map's name and module.
- * @returns {Map<string, { family: string, map: string, glyphMap: string }>}
+ * Writes, under `folder`, each asset family's glyph maps (the Font Awesome families also have their
+ * styles' lists of glyphs) as one asset, a module for each map that hands the family's published
+ * module the map once read from `loader` (core/icons/glyphMapAssets), and the family as the app
+ * draws it, which reads the asset first. Returns, by each published family module, its stand-in and
+ * the module of each of its maps by name.
+ * @returns {Map<string, { family: string, glyphMaps: Map<string, string> }>}
  */
 function writeGlyphMapAssets(folder, loader) {
+  const folderOf = (name) => path.join(folder, '@expo/vector-icons/assets', name);
   return new Map(
     ASSET_FAMILIES.map((family) => {
       const published = path.join(FAMILY_BUILD, `${family}.js`);
-      const [, map] = /glyphmaps\/(\w+)\.json/.exec(readFileSync(published, 'utf8')) ?? [];
-      if (!map) throw new Error(`The icon family ${family} names no glyph map`);
-      const folderOf = (name) => path.join(folder, '@expo/vector-icons/assets', name);
-      const texts = JSON.parse(readFileSync(path.join(GLYPH_MAPS, `${map}.json`), 'utf8'));
+      const maps = [...readFileSync(published, 'utf8').matchAll(/glyphmaps\/(\w+)\.json/g)].map(
+        ([, map]) => map,
+      );
+      if (maps.length === 0) throw new Error(`The icon family ${family} names no glyph map`);
+      const texts = Object.fromEntries(
+        maps.map((map) => [
+          map,
+          JSON.parse(readFileSync(path.join(GLYPH_MAPS, `${map}.json`), 'utf8')),
+        ]),
+      );
       const asset = writeBuildFile(
-        folderOf(`${map}.${GLYPH_MAP_EXTENSION}`),
+        folderOf(`${family}.${GLYPH_MAP_EXTENSION}`),
         JSON.stringify(texts),
       );
-      const glyphMap = folderOf(`${map}.js`);
-      writeBuildFile(
-        glyphMap,
-        `module.exports = require(${JSON.stringify(requirePath(glyphMap, loader))}).glyphMapOf(${JSON.stringify(map)});\n`,
+      const glyphMaps = new Map(
+        maps.map((map) => {
+          const holder = folderOf(`${map}.js`);
+          const from = JSON.stringify(requirePath(holder, loader));
+          writeBuildFile(
+            holder,
+            `module.exports = require(${from}).glyphMapOf(${JSON.stringify(map)});\n`,
+          );
+          return [map, holder];
+        }),
       );
       const stand = folderOf(`${family}Family.js`);
       writeBuildFile(
@@ -109,14 +124,13 @@ function writeGlyphMapAssets(folder, loader) {
         [
           'exports.__esModule = true;',
           `exports.default = require(${JSON.stringify(requirePath(stand, loader))}).familyFromAsset(`,
-          `  ${JSON.stringify(map)},`,
           `  require(${JSON.stringify(requirePath(stand, asset))}),`,
           `  () => require(${JSON.stringify(requirePath(stand, published))}).default,`,
           ');',
           '',
         ].join('\n'),
       );
-      return [published, { family: stand, map, glyphMap }];
+      return [published, { family: stand, glyphMaps }];
     }),
   );
 }

@@ -41,22 +41,26 @@ describe('the glyph maps the phone reads as assets', () => {
   });
   afterAll(() => rmSync(folder, { recursive: true, force: true }));
 
-  test('each family module gets a stand-in, and its map asset holds exactly the published glyphs', () => {
+  test('each family module gets a stand-in, and its asset holds exactly the published maps it imports', () => {
     const written = writeGlyphMapAssets(
       folder,
       join(__dirname, '../../core/icons/glyphMapAssets'),
-    ) as Map<string, { family: string; map: string; glyphMap: string }>;
+    ) as Map<string, { family: string; glyphMaps: Map<string, string> }>;
     expect([...written.keys()].map((file) => basename(file, '.js')).sort()).toEqual(
       [...ASSET_FAMILIES].sort(),
     );
-    for (const [familyModule, { family, map, glyphMap }] of written) {
-      expect(readFileSync(familyModule, 'utf8')).toContain(`glyphmaps/${map}.json`);
+    for (const [familyModule, { family, glyphMaps }] of written) {
+      const imported = [
+        ...readFileSync(familyModule, 'utf8').matchAll(/glyphmaps\/(\w+)\.json/g),
+      ].map(([, map]) => map);
+      expect([...glyphMaps.keys()]).toEqual(imported);
       const stand = readFileSync(family, 'utf8');
       const asset = /require\("(\.\/[\w.]+)"\)/.exec(stand)?.[1] ?? '';
       expect(JSON.parse(readFileSync(join(dirname(family), asset), 'utf8'))).toEqual(
-        published(map),
+        Object.fromEntries(imported.map((map) => [map, published(map)])),
       );
-      expect(readFileSync(glyphMap, 'utf8')).toContain(`glyphMapOf(${JSON.stringify(map)})`);
+      for (const [map, holder] of glyphMaps)
+        expect(readFileSync(holder, 'utf8')).toContain(`glyphMapOf(${JSON.stringify(map)})`);
     }
   });
 
