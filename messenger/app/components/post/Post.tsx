@@ -36,6 +36,7 @@ import Body from './body/Body';
 import Footer from './footer/Footer';
 import ThreadFooter from './thread_footer/ThreadFooter';
 import Header from './header/Header';
+import { BUBBLE } from './bubble';
 import PostOptionsSheet from './PostOptionsSheet';
 import PreHeader from './pre_header/PreHeader';
 import SystemHeader from './system_header/SystemHeader';
@@ -241,11 +242,11 @@ const drawsSystemMessage = (post: PostRecord) => isSystemPost(post) && !isPostEp
 
 const getStyleSheet = makeStyleSheetFromTheme((theme: Theme) => ({
   bubble: {
-    maxWidth: '80%',
+    maxWidth: `${BUBBLE.widthShare * 100}%` as const,
     borderRadius: 4,
-    borderWidth: 1,
+    borderWidth: BUBBLE.border,
     borderColor: '#F5F5F5',
-    padding: 10,
+    padding: BUBBLE.padding,
     marginVertical: 8,
     overflow: 'hidden',
     alignSelf: 'flex-start',

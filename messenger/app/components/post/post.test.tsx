@@ -1,6 +1,6 @@
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import { IntlProvider } from 'react-intl';
-import { StyleSheet, Text } from 'react-native';
+import { Dimensions, StyleSheet, Text } from 'react-native';
 import { BottomSheetModalProvider } from '@gorhom/bottom-sheet';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 import { Provider } from 'react-redux';
@@ -150,6 +150,25 @@ describe('the name line', () => {
     if (name === null) expect(screen.queryByTestId(NAME)).toBeNull();
     else expect(screen.getByTestId(NAME)).toHaveTextContent(name);
   });
+
+  // A short message's bubble is narrow: a share of it would cut a name the bubble has room for.
+  it.each`
+    window                          | limit                      | says
+    ${{ width: 1280, height: 720 }} | ${0.8 * (0.8 * 1280 - 22)} | ${'80% of the widest bubble row'}
+    ${{ width: 390, height: 844 }}  | ${undefined}               | ${'no limit'}
+  `(
+    'in a window $window.width wide and $window.height high the name has $says',
+    async ({ window, limit }) => {
+      const before = Dimensions.get('window');
+      Dimensions.set({ window: { ...before, ...window } });
+      try {
+        await showPost(later({ message: 'ok' }));
+        expect(StyleSheet.flatten(screen.getByTestId(NAME).props.style).maxWidth).toBe(limit);
+      } finally {
+        act(() => Dimensions.set({ window: before }));
+      }
+    },
+  );
 
   it('keeps the name on a post with replies, though it continues the one before', async () => {
     await showPost({ ...root, create_at: chatMinute(3) }, { previousPostId: 'anaEarlier' });

@@ -10,6 +10,8 @@ import type { Theme } from '@messenger/types/theme';
 import { preventDoubleTap } from '@messenger/utils/tap';
 import { profileColor } from '@core/messenger/profileAvatar';
 
+import { widestBubbleContent } from '../bubble';
+
 const TEST_ID = 'post_header.display_name';
 
 export interface HeaderDisplayNameProps {
@@ -56,9 +58,12 @@ export default function HeaderDisplayName({
     [intl, theme.sidebarHeaderTextColor, userId],
   );
 
-  let maxWidth: `${number}%` | undefined;
-  if (width > height) maxWidth = isAutomation && mayShowReply ? '70%' : '80%';
-  else if (isAutomation && mayShowReply) maxWidth = '50%';
+  let share: number | undefined;
+  if (width > height) share = isAutomation && mayShowReply ? 0.7 : 0.8;
+  else if (isAutomation && mayShowReply) share = 0.5;
+  // A share of the row at its widest: the row of a short message's bubble is only as wide as the
+  // message, and a share of that would cut a name the bubble has room for.
+  const maxWidth = share === undefined ? undefined : share * widestBubbleContent(width);
 
   if (isAutomation) {
     return (
