@@ -14,6 +14,7 @@ const READER = '101';
 const PAGE = 20;
 const PAGED_RESULTS = 1000;
 const PAGES = PAGED_RESULTS / PAGE;
+const WARM_ROUNDS = bySize(30, 1);
 
 type Loaded = { error?: unknown };
 
@@ -34,24 +35,29 @@ export async function run(): Promise<void> {
     answerSearch(seed, READER, MAIN_TEAM_ID, { terms, page, per_page: PAGE });
   const rounds = bySize(9, 1);
 
-  // A new post each time, so no answer is kept from the round before.
+  // A new post before each answer, so no answer is kept from the round before; the answer takes
+  // it in, while writing it is the bench's own work and untimed.
   let added = 0;
   const addPost = () => seed.posts.push({ ...seed.posts.at(-1)!, id: `bench-post-${added++}` });
-  const freshAnswer = () => {
-    addPost();
-    ask(`${rare} from:author.${added % size.authors}`);
-  };
+  const answer = () => ask(`${rare} from:author.${added % size.authors}`);
   const scan = () =>
     seed.posts.filter(
       (post) =>
         post.user_id === `archive-author-${added % size.authors}` &&
         wordsOf(post.message).includes(rare),
     );
-  freshAnswer();
+  // Both warm alike, as a server that has answered searches before: the scan's one long pass is
+  // optimised within itself, a short answer only after many.
+  for (let round = 0; round < WARM_ROUNDS; round++) {
+    addPost();
+    answer();
+    scan();
+  }
   const answers: number[] = [];
   const scans: number[] = [];
   for (let round = 0; round < rounds; round++) {
-    answers.push(timed(freshAnswer));
+    addPost();
+    answers.push(timed(answer));
     scans.push(timed(scan));
   }
   const answerRatio = median(answers) / median(scans);
