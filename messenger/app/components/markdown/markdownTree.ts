@@ -71,11 +71,13 @@ export function buildTree(
   isEdited: boolean,
 ): Node {
   // Every image starts with "![": most texts have none to lift, and have their keys highlighted
-  // in the parse's own walk. Images are lifted before the keys are looked for.
+  // in the parse's own walk. Images are lifted before the keys are looked for, each key in
+  // every text: the parse may have joined a refused link's text to its neighbours, which the
+  // source does not spell together.
   let document: Node;
   if (text.includes('![')) {
     document = pullOutImages(parser.parse(text));
-    highlightMentions(document, keys, text);
+    highlightMentions(document, keys);
   } else {
     document = parser.parse(text, keys);
   }

@@ -112,24 +112,33 @@ interface TextKey {
   /** The code units a match may start with: where none is ahead, the pattern is not tried. */
   firstUnits: string[];
   /**
+   * The first character of a key that starts with a sign, such as "@", and so stands only right
+   * after a word (see `stands`).
+   */
+  sign?: string;
+  /**
    * For a key of ASCII only, the text a match holds in the text's lower case (as written when
    * the case counts): matches are looked for by it, not by their first unit.
    */
   needle?: string;
 }
 
+const hasOneCase = (char: string) => char.toLowerCase() === char && char.toUpperCase() === char;
+
 function textKeyOf(key: MentionKey): TextKey {
   const chars = [...key.key];
   const endsWithWord = isWordChar(chars[chars.length - 1]);
+  const startsWithWord = isWordChar(chars[0]);
   const standing = !WIDE_SCRIPT.test(key.key);
   const source = keySource(key, key.key) + (standing && endsWithWord ? '_*' : '');
   return {
     key,
     standing,
-    startsWithWord: isWordChar(chars[0]),
+    startsWithWord,
     endsWithWord,
     pattern: new RegExp(source, 'g'),
     firstUnits: firstUnitsOf(key),
+    sign: standing && !startsWithWord && hasOneCase(chars[0]) ? chars[0] : undefined,
     needle: ASCII.test(key.key) ? (key.caseSensitive ? key.key : key.key.toLowerCase()) : undefined,
   };
 }
@@ -160,20 +169,40 @@ interface CompiledKeys {
   names: Map<string, NamedKey[]>;
 }
 
+/** Whether the sign stands right after a word somewhere in the text. */
+function followsWord(text: string, sign: string): boolean {
+  for (let at = text.indexOf(sign); at >= 0; at = text.indexOf(sign, at + 1)) {
+    if (isWordChar(charBefore(text, at))) return true;
+  }
+  return false;
+}
+
 /**
  * The keys that may be found in the texts of the tree of `source`: an ASCII key the text does
- * not hold is in none of its nodes, unless an entity or an escape makes text the source does
- * not spell.
+ * not hold is in none of its nodes, nor is a key that starts with a sign where that sign never
+ * follows a word, unless an entity or an escape makes text the source does not spell (and a
+ * refused link joins texts, see `widen`).
  */
 function keysShownIn(source: string, compiledKeys: CompiledKeys): CompiledKeys {
   if (source.includes('&') || source.includes('\\')) return compiledKeys;
   let lower: string | undefined;
+  // Most keys of a list are "@" names, and most texts have no "@" right after a word: one
+  // search for the sign passes them all over.
+  let sign: string | undefined;
+  let signFollowsWord = false;
   // A loop with the test written out, not a filter: a call per key for every message adds up
   // on the phone's engine. A key without a needle may always show.
   const texts: TextKey[] = [];
   for (let at = 0; at < compiledKeys.texts.length; at++) {
     const text = compiledKeys.texts[at];
     const { needle } = text;
+    if (text.sign !== undefined) {
+      if (text.sign !== sign) {
+        sign = text.sign;
+        signFollowsWord = followsWord(source, sign);
+      }
+      if (!signFollowsWord) continue;
+    }
     if (needle !== undefined && !text.key.caseSensitive) {
       lower ??= source.toLowerCase();
       // Lowered to another length, the text is not read by its places.
@@ -347,6 +376,8 @@ function highlightKeysIn(node: Node, compiledKeys: CompiledKeys, room: number): 
   for (let at = 0; !mayHold && at < texts.length; at++) {
     const { key, needle } = texts[at];
     if (needle === undefined) mayHold = true;
+    // A piece shorter than the key, as between two mentions, is not lowered to be searched.
+    else if (needle.length > literal.length) continue;
     else if (key.caseSensitive) mayHold = literal.includes(needle);
     else {
       lower ??= literal.toLowerCase();
@@ -386,6 +417,8 @@ export interface MentionHighlighter {
   text(node: Node): Node;
   /** Wraps a mention of a key; gives the node now in its place. */
   mention(node: Node): Node;
+  /** A refused link's text joined the texts around it: any key may show in them from now on. */
+  widen(): void;
 }
 
 /**
@@ -397,10 +430,13 @@ export function mentionHighlighter(
   source?: string,
 ): MentionHighlighter | null {
   const all = compile(keys);
-  const compiledKeys = source === undefined ? all : keysShownIn(source, all);
+  let compiledKeys = source === undefined ? all : keysShownIn(source, all);
   // Every mention starts with a "@".
   const mayMention = compiledKeys.names.size > 0 && (source === undefined || source.includes('@'));
-  if (compiledKeys.texts.length === 0 && !mayMention) return null;
+  // Every link starts with a "[" or a "<": only a refused one joins texts into a key the source
+  // does not spell (see `widen`).
+  const mayJoin = compiledKeys !== all && (source!.includes('[') || source!.includes('<'));
+  if (compiledKeys.texts.length === 0 && !mayMention && !mayJoin) return null;
   let room = MAX_DRAWN_NODES;
   return {
     text(node) {
@@ -412,6 +448,9 @@ export function mentionHighlighter(
     mention(node) {
       if (!mentionsKey(node.mentionName ?? '', compiledKeys)) return node;
       return wrapNode(makeNode('mention_highlight'), node);
+    },
+    widen() {
+      compiledKeys = all;
     },
   };
 }

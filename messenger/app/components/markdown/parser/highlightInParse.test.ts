@@ -2,7 +2,8 @@ import type { Node } from 'commonmark';
 
 import type { MentionKey } from '@messenger/selectors/users';
 
-import { highlightMentions } from '../transforms';
+import { buildTree } from '../markdownTree';
+import { highlightMentions, pullOutImages } from '../transforms';
 import { isLinkableUrl } from '../urlFilter';
 import { createChatParser } from './chatParser';
 import { boundDrawnNodes, DRAWN_COST } from './flatten';
@@ -55,6 +56,7 @@ describe('keys highlighted in the parse', () => {
   it.each([
     'plain words and no key',
     'Ana and @ana, @ana.lee and @anabel; launch the launcher',
+    'kit@ana and kit @ana, (@ana) kit_@ana.lee',
     'see https://www.q.com/launch/7 and [the launch](https://q.com) **Ana** ~~launch~~ _Ana_',
     '| who | what |\n|---|---|\n| Ana | launch |\n\n> @ana said\n- launch\n- Ana',
     '`Ana` in code and\n\n```\nlaunch\n```\nafter Ana',
@@ -63,6 +65,18 @@ describe('keys highlighted in the parse', () => {
     ...AROUND_BOUND,
   ])('gives the tree of the separate passes: %#', (text) => {
     expect(shape(inParse(text))).toEqual(shape(afterParse(text)));
+  });
+
+  // A refused link is drawn as its text, which joins the texts around it.
+  it.each([
+    ['a key it completes', '[An](javascript:go)a', 'Ana'],
+    ['a "@" key after its word', '[kit](javascript:go)@ana, sent', '@ana'],
+    ['beside an image', '![a](https://q.com/a.png) [An](javascript:go)a', 'Ana'],
+  ])('finds in the text of a refused link %s', (_, text, key) => {
+    // Every key looked for in every text.
+    const unfiltered = boundDrawnNodes(highlightMentions(pullOutImages(parser.parse(text)), KEYS));
+    expect(shape(buildTree(parser, text, KEYS, false))).toEqual(shape(unfiltered));
+    expect(JSON.stringify(shape(unfiltered))).toContain(`{"mention_highlight":["${key}"]}`);
   });
 
   it('counts what the tree costs to draw as the bound counts it', () => {

@@ -416,16 +416,19 @@ function replaceTexts(parent: Node, options: InlineOptions) {
   }
 }
 
-/** A child link whose destination the filter refuses stays as its text. */
-function unwrapRefusedLinksIn(parent: Node, options: InlineOptions) {
+/** A child link whose destination the filter refuses stays as its text; gives whether one did. */
+function unwrapRefusedLinksIn(parent: Node, options: InlineOptions): boolean {
+  let unwrapped = false;
   for (let child = parent._firstChild; child;) {
     const next = child._next;
     if (kindOf(child) === 'link' && !options.urlFilter(child.destination ?? '')) {
       while (child._firstChild) child.insertBefore(child._firstChild);
       child.unlink();
+      unwrapped = true;
     }
     child = next;
   }
+  return unwrapped;
 }
 
 /** Each item of the list gets its number, counted from the list's start. */
@@ -515,7 +518,8 @@ export function applyChatInlines(
     const linked = kind === 'link' || kind === 'image';
     if (!linked && HOLDS_TEXT[kind] !== true) continue;
     if (kind === 'paragraph' || kind === 'heading' || kind === 'table_cell') parseBlock(node);
-    if (mayLink) unwrapRefusedLinksIn(node, options);
+    // Its texts join texts the source does not spell together.
+    if (mayLink && unwrapRefusedLinksIn(node, options)) highlighter?.widen();
     mergeTexts(node);
     if (linked) {
       // Their text is joined but holds no syntax.
