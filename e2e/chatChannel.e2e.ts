@@ -151,6 +151,8 @@ test('the long channel takes a colleague’s message live, and the drawer switch
   const drawer = page.getByTestId('chat.left_menu');
   const townSquare = drawer.getByTestId(`${HOME}.list.channel_item.town-square`);
   await townSquare.waitFor({ timeout: 10000 });
+  // Shown once it has slid all the way open, not while it still comes in from the left.
+  assert.ok((await restingBox(page, townSquare)).x >= 0, 'the drawer has slid open');
   await saveScreen(page, 'the channel drawer');
   await townSquare.click();
   await page
