@@ -45,8 +45,23 @@ type State = Record<string, unknown>;
  * those never persisted, are ignored in a restored record.
  */
 export function persistReducer(config: PersistConfig, reducer: Reducer): Reducer {
+  // The root this gave last and the branches it was made of: the next action on that root hands
+  // the reducer those same branches, not a copy of the root without the marker.
+  let given: State | undefined;
+  let givenBranches: State | undefined;
+  const branchesOf = (state: State | undefined) => {
+    if (state !== undefined && state === given) return givenBranches!;
+    const { [MARKER]: _marker, ...branches } = state ?? {};
+    return branches;
+  };
+  const remember = (root: State, branches: State) => {
+    given = root;
+    givenBranches = branches;
+    return root;
+  };
   return (state: State | undefined, action: UnknownAction) => {
-    const { [MARKER]: marker, ...branches } = state ?? {};
+    const marker = state?.[MARKER];
+    const branches = branchesOf(state);
     const current = state && branches;
     if (action.type === PERSIST) {
       return { ...reducer(current, action), [MARKER]: { version: -1, rehydrated: false } };
@@ -67,10 +82,11 @@ export function persistReducer(config: PersistConfig, reducer: Reducer): Reducer
     if (state && next === current) return state;
     if (marker === undefined) return next;
     // A purge gives the marker a new identity, so that a write of the state before it stops.
-    return {
+    const root = {
       ...next,
-      [MARKER]: action.type === General.OFFLINE_STORE_PURGE ? { ...marker } : marker,
+      [MARKER]: action.type === General.OFFLINE_STORE_PURGE ? { ...(marker as object) } : marker,
     };
+    return remember(root, next);
   };
 }
 
