@@ -176,6 +176,17 @@ describe('the search branch', () => {
     ]);
   });
 
+  it('a further page of the same search keeps the recent searches as they are, so nothing is written again', () => {
+    const nextPage = apply({
+      type: SearchTypes.RECEIVED_SEARCH_TERM,
+      data: { teamId: 't1', params: { terms: 'plan', is_or_search: false, page: 1 }, isEnd: false },
+    });
+    expect(search(nextPage).recent).toBe(search(fixture).recent);
+    expect(search(nextPage).current).toEqual({
+      t1: { params: { terms: 'plan', is_or_search: false, page: 1 }, isEnd: false },
+    });
+  });
+
   it.each([
     [false, { isSearchingTerm: true, isSearchGettingMore: false }],
     [true, { isSearchingTerm: false, isSearchGettingMore: true }],

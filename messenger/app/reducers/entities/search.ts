@@ -136,9 +136,12 @@ function recent(state: Dictionary<RecentSearch[]> = {}, action: ChatAction) {
   const { data } = action;
   switch (action.type) {
     case SearchTypes.RECEIVED_SEARCH_TERM: {
-      const list = [...(stored(state, data.teamId) ?? [])];
+      const held = stored(state, data.teamId);
       const record = { terms: data.params.terms, isOrSearch: Boolean(data.params.is_or_search) };
-      const index = list.findIndex((entry) => entry.terms === record.terms);
+      const index = held?.findIndex((entry) => entry.terms === record.terms) ?? -1;
+      // Each further page of a search names it again: the list stays as it is.
+      if (index !== -1 && held![index]!.isOrSearch === record.isOrSearch) return state;
+      const list = [...(held ?? [])];
       if (index === -1) list.push(record);
       else list[index] = record;
       return { ...state, [data.teamId]: list };
