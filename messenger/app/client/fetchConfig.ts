@@ -116,11 +116,12 @@ export function buildConfiguredFetch(
 // Only the answers of the sign-in routes hand the client a session token.
 const SIGN_IN_PATHS = ['/auth/login', '/api/v4/users/login'];
 
+// The path is looked at first: only a sign-in's address is parsed for its origin.
 function isSignInRoute(client: ClientBase, url: string): boolean {
-  const origin = originOf(client.url);
-  if (!origin || originOf(url) !== origin) return false;
   const path = url.substring(client.url.length).split('?')[0];
-  return SIGN_IN_PATHS.includes(path);
+  if (!SIGN_IN_PATHS.includes(path)) return false;
+  const origin = originOf(client.url);
+  return origin !== undefined && originOf(url) === origin;
 }
 
 // The session token of a sign-in overtaken by a later one or by a sign-out is not taken: the
