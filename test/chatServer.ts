@@ -1,3 +1,4 @@
+import { stopPeriodicStatusUpdates } from '@messenger/actions/users';
 import { Ravivi4 } from '@messenger/client';
 import { installFetchConfig } from '@messenger/client/messengerFetch';
 import { chatEvents } from '@messenger/facade/events';
@@ -17,6 +18,10 @@ const HOST_TOKEN_PREFIX = 'host-token-';
 
 /** The host token the chat stand-in of these tests takes for a seeded user. */
 export const chatHostToken = (userId = '101') => `${HOST_TOKEN_PREFIX}${userId}`;
+
+const readsNoState = (): never => {
+  throw new Error('Stopping the status poll reads no chat state');
+};
 
 /**
  * The chat stand-in alone on a free port for each test of the calling suite, with the process's
@@ -50,6 +55,9 @@ export function chatServerPerTest() {
   });
   afterEach(async () => {
     stopListening?.();
+    // The status poll a channel screen starts runs for the process: it would outlive the case's
+    // store and server, and keep the worker from exiting.
+    await stopPeriodicStatusUpdates()(() => undefined, readsNoState);
     const reported = control?.reported ?? [];
     await server?.close();
     server = undefined;
