@@ -8,6 +8,7 @@ import { renderWithProviders } from '@test/renderWithProviders';
 
 import { AudioPlayer, type AudioPlayerProps } from './AudioPlayer';
 import { AudioPlayerManagerService } from './AudioPlayerManagerService';
+import { AudioPlayerService } from './AudioPlayerService';
 import { useAudioPlayer } from './hooks';
 
 const FRAME_MS = 16;
@@ -92,6 +93,21 @@ describe('loading', () => {
     await act(async () => jest.advanceTimersByTime(1000));
     expect(openedSounds).toHaveLength(0);
   });
+
+  it.each(['reset', 'cleanup'] as const)(
+    'ends the wait for a missing file at once on a %s, so no timer outlives the load',
+    async (overtake) => {
+      const service = new AudioPlayerService();
+      let ended: string | undefined;
+      service.loadAudioFile(pathOf('coming')).catch((error: Error) => (ended = error.message));
+      await act(async () => undefined);
+      service[overtake]();
+      await act(async () => undefined);
+      expect(ended).toBe('The load was overtaken by a reset');
+      expect(openedSounds).toHaveLength(0);
+      service.cleanup();
+    },
+  );
 
   it('releases the old file and loads the new one when the path changes', async () => {
     const view = await mountLoaded(['old']);

@@ -30,14 +30,14 @@ class OvertakenLoad extends Error {
   }
 }
 
-const wait = (ms: number) => new Promise<void>((resolve) => setTimeout(resolve, ms));
-
 /** The playback of one audio file by one player on screen. */
 export class AudioPlayerService {
   readonly id = randomUuid();
   private sound: Sound | undefined;
   /** Counts resets, so a load that a reset overtook knows it. */
   private generation = 0;
+  /** Ends the wait for a missing file at once, so an overtaken load holds no timer. */
+  private endFileWait: (() => void) | undefined;
 
   readonly playState = new BehaviorSubject<PlayState>('paused');
   readonly playState$: Observable<PlayState> = this.playState.asObservable();
@@ -75,7 +75,7 @@ export class AudioPlayerService {
     const generation = this.generation;
     try {
       const [directory, fileName] = this.getPathComponents(path);
-      if (!(await fileSystem.exists(path))) await wait(MISSING_FILE_WAIT_MS);
+      if (!(await fileSystem.exists(path))) await this.waitForFile();
       if (generation !== this.generation) throw new OvertakenLoad();
       return await new Promise<Sound>((resolve) => {
         const sound = createSound(fileName, directory, (error) => {
@@ -142,7 +142,7 @@ export class AudioPlayerService {
   }
 
   reset(): void {
-    this.generation += 1;
+    this.overtakeLoad();
     this.error.next(undefined);
     this.loading.next(true);
     this.playSeconds.next(0);
@@ -152,7 +152,7 @@ export class AudioPlayerService {
   }
 
   cleanup(): void {
-    this.generation += 1;
+    this.overtakeLoad();
     this.subscription.unsubscribe();
     this.release();
   }
@@ -172,6 +172,23 @@ export class AudioPlayerService {
     if (position && position.playing && position.seconds > FIRST_POSITION_SECONDS) {
       this.playSeconds.next(position.seconds);
     }
+  }
+
+  /** A file a download is still writing is given a while once. */
+  private waitForFile(): Promise<void> {
+    return new Promise((resolve) => {
+      const timer = setTimeout(() => this.endFileWait?.(), MISSING_FILE_WAIT_MS);
+      this.endFileWait = () => {
+        clearTimeout(timer);
+        this.endFileWait = undefined;
+        resolve();
+      };
+    });
+  }
+
+  private overtakeLoad(): void {
+    this.generation += 1;
+    this.endFileWait?.();
   }
 
   private release(): void {
