@@ -85,7 +85,8 @@ it('RecentMentions opened after a search shows none of its results', async () =>
   const { store } = await show('PinnedPosts', { currentChannelId: LAUNCH_CHANNEL_ID });
   await inActUntil(() => screen.queryByTestId('pinned_posts.list') !== null);
   expect(screen.getByTestId('pinned_posts.list').props.data).toHaveLength(4);
-  await runChatThunk(store, searchPosts(MAIN_TEAM_ID, 'newsletter', false, false));
+  // The search's posts land while the pinned rows are drawn: they draw again within the act.
+  await act(() => runChatThunk(store, searchPosts(MAIN_TEAM_ID, 'newsletter', false, false)));
   expect(store.getState().entities.search.results).toHaveLength(1);
   await act(() => goToScreen('RecentMentions', 'Recent Mentions', {}));
   await inActUntil(() => screen.queryByTestId('recent_mentions.list') !== null);
