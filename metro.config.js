@@ -24,6 +24,10 @@ function filesUnder(folder) {
     .map((entry) => path.join(entry.parentPath, entry.name));
 }
 
+/** The folder an installed package lives in, and a path inside it. */
+const packageFolder = (name) => path.dirname(require.resolve(`${name}/package.json`));
+const inPackage = (name, ...parts) => path.join(packageFolder(name), ...parts);
+
 // The build settings are compiled into the bundle from the environment (see app.config.ts), which
 // Metro's cache does not see: a build with other settings must not reuse modules made with old ones.
 const settings = Object.keys(defaults).map((name) => [
@@ -44,7 +48,7 @@ config.cacheVersion = createHash('sha256')
 // The animation runtime sets itself up across its own modules in import order, so its files keep
 // their requires where they are.
 const inOrder = ['react-native-reanimated', 'react-native-worklets'].flatMap((name) =>
-  filesUnder(path.dirname(require.resolve(`${name}/package.json`))),
+  filesUnder(packageFolder(name)),
 );
 config.transformer.getTransformOptions = async () => ({
   transform: {
@@ -71,10 +75,7 @@ const catalogueAssets = writeCatalogueAssets(chatCatalogues, slimTables);
 const cataloguesLoader = path.join(chatCatalogues, 'languages.ts');
 
 // The icon fonts' glyph maps, most of them as packed texts (scripts/metro/glyphMaps.js).
-const iconFontBuild = path.join(
-  path.dirname(require.resolve('@expo/vector-icons/package.json')),
-  'build',
-);
+const iconFontBuild = inPackage('@expo/vector-icons', 'build');
 const GLYPH_MAP = /^\.\/vendor\/react-native-vector-icons\/glyphmaps\/(\w+)\.json$/;
 const packedGlyphMaps = new Map(
   PACKED_FAMILIES.map((family) => [family, writePackedGlyphMap(slimTables, family)]),
@@ -92,7 +93,7 @@ const glyphMapAssets = writeGlyphMapAssets(
 // and beside the serializer, and the markdown parser has its own 3.0: the serializer and the
 // parser take the sanitiser's copy (its strict decoding reads every reference as 3.0 does).
 const DOM_HELPERS = /^(domhandler|domutils|dom-serializer|entities)(\/|$)/;
-const sanitizer = path.dirname(require.resolve('sanitize-html/package.json'));
+const sanitizer = packageFolder('sanitize-html');
 const ENTITIES_SHARERS = ['/node_modules/dom-serializer/', '/node_modules/commonmark/'];
 // Those two read only the decoder and the escapes of its index (scripts/metro/sharedEntitiesEntry.js).
 const sharedEntitiesEntry = path.join(__dirname, 'scripts/metro/sharedEntitiesEntry.js');
@@ -115,11 +116,11 @@ const graphqlEntry = path.join(__dirname, 'scripts/metro/graphqlEntry.js');
 const calendarsEntry = path.join(__dirname, 'scripts/metro/calendarsEntry.js');
 
 // The QR code library's SVG logo (scripts/metro/qrLogoUnbundled.js).
-const qrCodeLibrary = path.dirname(require.resolve('react-native-qrcode-svg/package.json'));
+const qrCodeLibrary = packageFolder('react-native-qrcode-svg');
 const qrLogoUnbundled = path.join(__dirname, 'scripts/metro/qrLogoUnbundled.js');
 
 // The emoji selector's own table (scripts/metro/emojiSelectorTableUnbundled.js).
-const emojiSelectorLibrary = path.dirname(require.resolve('rn-emoji-keyboard/package.json'));
+const emojiSelectorLibrary = packageFolder('rn-emoji-keyboard');
 const emojiSelectorTableUnbundled = path.join(
   __dirname,
   'scripts/metro/emojiSelectorTableUnbundled.js',
@@ -128,15 +129,15 @@ const emojiSelectorTableUnbundled = path.join(
 // Node's `assert` under the push token's retry schedule (scripts/metro/assertUnbundled.js).
 const backoffLibrary = path.dirname(
   require.resolve('@ide/backoff/package.json', {
-    paths: [path.dirname(require.resolve('expo-notifications/package.json'))],
+    paths: [packageFolder('expo-notifications')],
   }),
 );
 const assertUnbundled = path.join(__dirname, 'scripts/metro/assertUnbundled.js');
 
 // The animation library's web layout animations, outside the web bundle
 // (scripts/metro/webLayoutAnimationsUnbundled.js).
-const animatedComponent = path.join(
-  path.dirname(require.resolve('react-native-reanimated/package.json')),
+const animatedComponent = inPackage(
+  'react-native-reanimated',
   'src/createAnimatedComponent/AnimatedComponent.tsx',
 );
 const WEB_LAYOUT_ANIMATIONS = /^\.\.\/layoutReanimation\/web(\/domUtils)?$/;
@@ -146,16 +147,13 @@ const webLayoutAnimationsUnbundled = path.join(
 );
 
 // The browser's Animated with its list components made on first use (scripts/metro/webAnimatedEntry.js).
-const webAnimatedFrom = path.join(
-  path.dirname(require.resolve('react-native-web/package.json')),
-  'dist/exports/Animated/index.js',
-);
+const webAnimatedFrom = inPackage('react-native-web', 'dist/exports/Animated/index.js');
 const webAnimatedEntry = path.join(__dirname, 'scripts/metro/webAnimatedEntry.js');
 
 // The animation library's entering and exiting animations that nothing draws
 // (scripts/metro/unusedLayoutAnimations.js).
-const defaultAnimations = path.join(
-  path.dirname(require.resolve('react-native-reanimated/package.json')),
+const defaultAnimations = inPackage(
+  'react-native-reanimated',
   'src/layoutReanimation/defaultAnimations/index.ts',
 );
 const unusedLayoutAnimations = path.join(__dirname, 'scripts/metro/unusedLayoutAnimations.js');
@@ -169,18 +167,12 @@ const BLOB_UTIL_EXTRAS = {
 };
 
 // The old renderer's production build, on the phone (scripts/metro/legacyRendererUnbundled.js).
-const legacyRendererShim = path.join(
-  path.dirname(require.resolve('react-native/package.json')),
-  'Libraries/Renderer/shims/ReactNative.js',
-);
+const legacyRendererShim = inPackage('react-native', 'Libraries/Renderer/shims/ReactNative.js');
 const legacyRendererUnbundled = path.join(__dirname, 'scripts/metro/legacyRendererUnbundled.js');
 
 // The sortables library's flex container (scripts/metro/sortableFlexUnbundled.js), by the modules
 // that import it and what they ask for.
-const sortables = path.join(
-  path.dirname(require.resolve('react-native-sortables/package.json')),
-  'src',
-);
+const sortables = inPackage('react-native-sortables', 'src');
 const SORTABLE_FLEX = new Map([
   [path.join(sortables, 'index.ts'), './providers/flex'],
   [path.join(sortables, 'providers/index.ts'), './flex'],
