@@ -26,9 +26,9 @@ export function glyphMapOf(name: string): GlyphMap {
 
 /**
  * An icon family whose glyph maps, by name, are the asset `asset`: its first icon reads them, then
- * runs the published family module (`published`), which takes them, and draws with it. Until then an icon is the empty text the
- * family itself draws while its font loads. A failed read leaves the icons empty and the next icon
- * to mount reads again.
+ * runs the published family module (`published`), which takes them, and draws with it. Until then
+ * an icon is the empty text the family itself draws while its font loads. A failed read leaves the
+ * icons empty and the next icon to mount reads again.
  */
 export function familyFromAsset(asset: BundledAsset, published: () => IconFamily): IconFamily {
   let family: IconFamily | undefined;
