@@ -5,39 +5,28 @@ const { parse } = require('graphql');
 
 /** Where the app's `gql` tag comes from. */
 const TAG_SOURCES = new Set(['@apollo/client', '@core/graphql', 'graphql-tag']);
-const HELPER_SOURCE = '@core/graphql/compiledDocument';
-
-/** The syntax tree without positions, as the runtime tag leaves it. */
-function withoutLocations(node) {
-  return JSON.parse(JSON.stringify(node, (key, value) => (key === 'loc' ? undefined : value)));
-}
+const HELPER_SOURCE = '@core/graphql/lazyDocument';
 
 /**
- * The definitions of a template's text, per stretch between two interpolations, or null
- * when the text does not parse alone or an interpolation falls inside a definition (a selection
- * spliced in as text): such a template is left to the runtime tag.
+ * Whether a template's text parses once joined and every interpolation falls between two
+ * definitions, so that each stretch between two interpolations holds whole definitions or none.
+ * Any other template (a selection spliced in as text, a syntax error) is left to the runtime tag.
  */
-function compileTexts(texts) {
+function definitionsBetweenInserts(texts) {
   let document;
   try {
     document = parse(texts.join(''));
   } catch {
-    return null;
+    return false;
   }
   const offsets = [];
   texts.slice(0, -1).reduce((at, text) => {
     offsets.push(at + text.length);
     return at + text.length;
   }, 0);
-  const inside = (offset) =>
-    document.definitions.some(({ loc }) => loc.start < offset && offset < loc.end);
-  if (offsets.some(inside)) return null;
-  const stretches = texts.map(() => []);
-  for (const definition of document.definitions) {
-    const stretch = offsets.filter((offset) => offset <= definition.loc.start).length;
-    stretches[stretch].push(withoutLocations(definition));
-  }
-  return stretches;
+  return !offsets.some((offset) =>
+    document.definitions.some(({ loc }) => loc.start < offset && offset < loc.end),
+  );
 }
 
 /** Whether `name` here is the `gql` tag imported from one of its sources. */
@@ -55,10 +44,11 @@ function isGqlTag(path, types) {
 }
 
 /**
- * Parses the app's GraphQL documents when it is built rather than when it starts: each `gql`
- * template at module level becomes a call of `compiledDocument` with its syntax tree as JSON. A
- * template inside a function keeps the runtime tag, whose cache gives it one document per text.
- * The tag's import goes once nothing uses it.
+ * Checks the app's GraphQL documents when it is built and has each parsed when first read rather
+ * than when its module loads: each `gql` template at module level whose definitions lie between
+ * its interpolations becomes a call of `lazyDocument` with its texts. A template inside a
+ * function keeps the runtime tag, whose cache gives it one document per text. The tag's import
+ * goes once nothing uses it.
  */
 module.exports = function compileGraphqlDocuments({ types }) {
   return {
@@ -76,17 +66,15 @@ module.exports = function compileGraphqlDocuments({ types }) {
                 types.isIdentifier(expression) || types.isMemberExpression(expression),
             );
             const texts = quasis.map((quasi) => quasi.value.cooked);
-            const definitions =
-              simple && texts.every((text) => text != null) && compileTexts(texts);
-            if (!definitions) return;
+            if (!simple || texts.some((text) => text == null)) return;
+            if (!definitionsBetweenInserts(texts)) return;
             tags.add(path.node.tag.name);
-            helper ??= addNamed(program, 'compiledDocument', HELPER_SOURCE);
-            // The trees as literals, not JSON texts: Hermes keeps a literal's repeated keys and
-            // names once in its bytecode, where a JSON text keeps every character.
+            helper ??= addNamed(program, 'lazyDocument', HELPER_SOURCE);
+            // The texts alone: the syntax trees as literals would cost several times their
+            // bytecode, for documents most sessions never send.
             path.replaceWith(
               types.callExpression(types.cloneNode(helper), [
                 types.valueToNode(texts),
-                types.valueToNode(definitions),
                 types.arrayExpression(expressions),
               ]),
             );

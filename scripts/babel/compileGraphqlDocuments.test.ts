@@ -2,7 +2,7 @@ import { transformSync } from '@babel/core';
 import * as apolloClient from '@apollo/client';
 import { print, type DocumentNode } from 'graphql';
 
-import * as compiledDocumentModule from '@core/graphql/compiledDocument';
+import * as lazyDocumentModule from '@core/graphql/lazyDocument';
 import { expectConsole } from '@test/setup/consoleGuard';
 
 // eslint-disable-next-line @typescript-eslint/no-require-imports
@@ -10,7 +10,7 @@ const compileGraphqlDocuments = require('./compileGraphqlDocuments') as object;
 
 const modules: Record<string, unknown> = {
   '@apollo/client': apolloClient,
-  '@core/graphql/compiledDocument': compiledDocumentModule,
+  '@core/graphql/lazyDocument': lazyDocumentModule,
 };
 
 /** The module's code after Babel (with the compiler or without), and its exports once run. */
@@ -46,6 +46,12 @@ it.each([
   [
     'fragments interpolated before and after, one reached twice',
     `export const doc = gql\`\${avatar} query team { team { lead { ...Person } } } \${person}\`;`,
+    true,
+  ],
+  [
+    'comments and commas alone between interpolations',
+    `export const doc = gql\`query me { me { ...Person } } \${avatar} # the avatar's own
+     , \${person} ,\`;`,
     true,
   ],
   [
