@@ -1,19 +1,19 @@
 // Loaded for its side effects alone, first: the gesture system's set-up on the phone.
 import '@core/root/gestureSystem';
 import { Platform } from 'react-native';
-import { enableFreeze } from 'react-native-screens';
 
 import { startPushRelay } from '@core/bootstrap/pushRelay';
 import { registerBackgroundPushHandler } from '@core/bootstrap/registerBackgroundPushHandler';
 import { initialize, registerComponent } from '@core/root/appRegistration';
 import { installFonts } from '@platform/fonts';
 import { installRandomValues } from '@platform/random';
+import { freezeHiddenScreens } from '@platform/screenFreeze';
 
 registerBackgroundPushHandler();
 startPushRelay();
 installRandomValues();
 installFonts();
-enableFreeze(true);
+freezeHiddenScreens();
 // Resolved lazily: the root module and its load-time set-up run when the host first shows it.
 // eslint-disable-next-line @typescript-eslint/no-require-imports
 registerComponent('ZentrelApp', () => require('@core/root/ZentrelApp').ZentrelApp);
