@@ -1,9 +1,8 @@
-import nacl from 'tweetnacl';
+// A named import, read where it is used: the cipher loads with the first entry, not with the page.
+import { secretbox } from 'tweetnacl';
 
 import { sha256 } from './deriveKey';
 import type { KeyValueStore } from './types';
-
-const NONCE_BYTES = nacl.secretbox.nonceLength;
 
 // The browser's own base64 over byte strings: a chat store slice is hundreds of kilobytes, where
 // building the text a few bytes at a time costs several times the cipher itself.
@@ -67,11 +66,11 @@ export class TabEncryptedStores {
 }
 
 function seal(value: string, key: Uint8Array): string {
-  const nonce = crypto.getRandomValues(new Uint8Array(NONCE_BYTES));
-  const box = nacl.secretbox(new TextEncoder().encode(value), nonce, key);
-  const sealed = new Uint8Array(NONCE_BYTES + box.length);
+  const nonce = crypto.getRandomValues(new Uint8Array(secretbox.nonceLength));
+  const box = secretbox(new TextEncoder().encode(value), nonce, key);
+  const sealed = new Uint8Array(nonce.length + box.length);
   sealed.set(nonce);
-  sealed.set(box, NONCE_BYTES);
+  sealed.set(box, nonce.length);
   return toBase64(sealed);
 }
 
@@ -82,11 +81,8 @@ function unseal(sealed: string, key: Uint8Array): string | undefined {
   } catch {
     return undefined;
   }
-  if (bytes.length < NONCE_BYTES + nacl.secretbox.overheadLength) return undefined;
-  const opened = nacl.secretbox.open(
-    bytes.subarray(NONCE_BYTES),
-    bytes.subarray(0, NONCE_BYTES),
-    key,
-  );
+  const nonceLength = secretbox.nonceLength;
+  if (bytes.length < nonceLength + secretbox.overheadLength) return undefined;
+  const opened = secretbox.open(bytes.subarray(nonceLength), bytes.subarray(0, nonceLength), key);
   return opened ? new TextDecoder().decode(opened) : undefined;
 }
