@@ -40,22 +40,29 @@ export interface FoundPosts extends PostList {
   matches?: Record<string, string[]>;
 }
 
-/** Fetches the channel, the user's membership and the member list the store lacks, per channel. */
+/**
+ * Fetches the channel, the user's membership and the member list the store lacks, each channel
+ * asked once; nothing to wait for when the store holds every channel the posts name.
+ */
 export function getMissingChannelsFromPosts(
   posts: Record<string, Post>,
-): (dispatch: DispatchFunc, getState: GetStateFunc) => Promise<unknown[]> {
-  return (dispatch, getState) => {
-    const { channels, myMembers, membersInChannel } = getState().entities.channels;
-    const fetches: Promise<unknown>[] = [];
-    // A page's posts share few channels: each is looked up, and asked for, once.
-    for (const id of new Set(Object.values(posts).map((post) => post.channel_id))) {
-      if (!ownValue(channels, id) || !ownValue(myMembers, id)) {
-        fetches.push(getChannelAndMyMember(id)(dispatch, getState));
-      }
-      if (!ownValue(membersInChannel, id)) fetches.push(getChannelMembers(id)(dispatch, getState));
-    }
-    return Promise.all(fetches);
-  };
+  dispatch: DispatchFunc,
+  getState: GetStateFunc,
+): Promise<unknown[]> | undefined {
+  const { channels, myMembers, membersInChannel } = getState().entities.channels;
+  let fetches: Promise<unknown>[] | undefined;
+  let asked: Set<string> | undefined;
+  for (const postId in posts) {
+    const id = posts[postId]!.channel_id;
+    const lacksChannel = !ownValue(channels, id) || !ownValue(myMembers, id);
+    const lacksMembers = !ownValue(membersInChannel, id);
+    if ((!lacksChannel && !lacksMembers) || asked?.has(id)) continue;
+    (asked ??= new Set()).add(id);
+    fetches ??= [];
+    if (lacksChannel) fetches.push(getChannelAndMyMember(id)(dispatch, getState));
+    if (lacksMembers) fetches.push(getChannelMembers(id)(dispatch, getState));
+  }
+  return fetches && Promise.all(fetches);
 }
 
 interface Load {
@@ -77,10 +84,10 @@ function load({ request, fetch, current = () => true, batchName, batch, failure 
     let list: FoundPosts;
     try {
       list = (await fetch()) as FoundPosts;
-      await Promise.all([
-        getProfilesAndStatusesForPosts(list.posts, dispatch, getState),
-        getMissingChannelsFromPosts(list.posts)(dispatch, getState),
-      ]);
+      const users = getProfilesAndStatusesForPosts(list.posts, dispatch, getState);
+      const channels = getMissingChannelsFromPosts(list.posts, dispatch, getState);
+      // A page whose records the store holds is stored without waiting a turn.
+      if (users || channels) await Promise.all([users, channels]);
     } catch (error) {
       forceLogoutIfNecessary(error, dispatch, getState);
       if (current())

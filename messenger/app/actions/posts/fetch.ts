@@ -96,31 +96,37 @@ export function getNeededCustomEmojis(state: GlobalState, posts: readonly Post[]
   return needed;
 }
 
-/** Starts loading the authors' profiles and statuses, the mentioned users and the custom emoji. */
+/**
+ * Starts loading the authors' profiles and statuses, the mentioned users and the custom emoji
+ * the store lacks; nothing to wait for when it holds them all, as it mostly does.
+ */
 export function getProfilesAndStatusesForPosts(
   postsOrMap: readonly Post[] | Record<string, Post> | undefined,
   dispatch: DispatchFunc,
   getState: GetStateFunc,
-): Promise<unknown> {
+): Promise<unknown> | undefined {
   const posts = Array.isArray(postsOrMap) ? postsOrMap : Object.values(postsOrMap ?? {});
-  if (!posts.length) return Promise.resolve();
+  if (!posts.length) return undefined;
   const state = getState();
   const { currentUserId, profiles, statuses } = state.entities.users;
-  const withoutProfile = new Set<string>();
-  const withoutStatus = new Set<string>();
+  // Made once something is missing: a page of known authors builds neither.
+  let withoutProfile: Set<string> | undefined;
+  let withoutStatus: Set<string> | undefined;
   for (const { user_id: userId } of posts) {
-    if (!ownValue(statuses, userId)) withoutStatus.add(userId);
-    if (userId !== currentUserId && !ownValue(profiles, userId)) withoutProfile.add(userId);
+    if (!ownValue(statuses, userId)) (withoutStatus ??= new Set()).add(userId);
+    if (userId !== currentUserId && !ownValue(profiles, userId)) {
+      (withoutProfile ??= new Set()).add(userId);
+    }
   }
   const usernames = getNeededAtMentionedUsernames(state, posts);
   const emojis = getNeededCustomEmojis(state, posts);
   const loads: Promise<unknown>[] = [];
   const start = (thunk: ActionFunc<unknown>) => loads.push(thunk(dispatch, getState));
-  if (withoutProfile.size) start(getProfilesByIds([...withoutProfile]));
-  if (withoutStatus.size) start(getStatusesByIds([...withoutStatus]));
+  if (withoutProfile) start(getProfilesByIds([...withoutProfile]));
+  if (withoutStatus) start(getStatusesByIds([...withoutStatus]));
   if (usernames.size) start(getProfilesByUsernames([...usernames]));
   if (emojis.size) start(getCustomEmojisByName([...emojis]));
-  return Promise.all(loads);
+  return loads.length ? Promise.all(loads) : undefined;
 }
 
 /** The failure road: the session check, the log beside the failure's own actions, the error. */
