@@ -72,6 +72,14 @@ const connection = (network: NetworkStateSource, signal: AbortSignal): Promise<N
     ),
   );
 
+function abortRequest(controller: AbortController, ms: number): void {
+  controller.abort(new Error(`No answer in ${ms} ms`));
+}
+
+// The arguments go to the timer, so that a request makes no function of its own for it.
+const abortAfter = (controller: AbortController, ms: number) =>
+  setTimeout(abortRequest, ms, controller, ms);
+
 /**
  * A fetch that gives up after `timeout` ms and reads the body as text. A request that waits for
  * connectivity waits while the device reports no connection; the resource time-out (seconds,
@@ -82,22 +90,29 @@ export function buildConfiguredFetch(
   timeout: number,
   network?: NetworkStateSource,
 ): ConfiguredFetch {
-  return async (url, { waitsForConnectivity, timeoutIntervalForResource, ...init }) => {
+  return async (url, options) => {
     const controller = new AbortController();
-    const timers: ReturnType<typeof setTimeout>[] = [];
-    const giveUpAfter = (ms: number) =>
-      timers.push(setTimeout(() => controller.abort(new Error(`No answer in ${ms} ms`)), ms));
+    const { waitsForConnectivity, timeoutIntervalForResource } = options;
     const resource = timeoutIntervalForResource > 0 ? timeoutIntervalForResource * 1000 : 0;
+    let waitTimer: ReturnType<typeof setTimeout> | undefined;
+    let answerTimer: ReturnType<typeof setTimeout> | undefined;
     try {
       if (waitsForConnectivity && network && network.getState().isConnected === false) {
-        if (resource) giveUpAfter(resource);
+        if (resource) waitTimer = abortAfter(controller, resource);
         await connection(network, controller.signal);
-        giveUpAfter(timeout);
+        answerTimer = abortAfter(controller, timeout);
       } else {
         // Both bounds start now: the nearer one alone can end the request.
-        giveUpAfter(resource ? Math.min(resource, timeout) : timeout);
+        answerTimer = abortAfter(controller, resource ? Math.min(resource, timeout) : timeout);
       }
-      const response = await plain(url, { ...init, signal: controller.signal });
+      const { method, body, headers, credentials } = options;
+      const response = await plain(url, {
+        method,
+        body,
+        headers,
+        credentials,
+        signal: controller.signal,
+      });
       const text = await response.text();
       const redirectUrls = response.redirected && response.url ? [url, response.url] : [url];
       return {
@@ -108,7 +123,8 @@ export function buildConfiguredFetch(
         redirectUrls,
       };
     } finally {
-      for (const timer of timers) clearTimeout(timer);
+      clearTimeout(waitTimer);
+      clearTimeout(answerTimer);
     }
   };
 }
@@ -116,10 +132,15 @@ export function buildConfiguredFetch(
 // Only the answers of the sign-in routes hand the client a session token.
 const SIGN_IN_PATHS = ['/auth/login', '/api/v4/users/login'];
 
-// The path is looked at first: only a sign-in's address is parsed for its origin.
+// The path is looked at first, in place: only a sign-in's address is parsed for its origin.
 function isSignInRoute(client: ClientBase, url: string): boolean {
-  const path = url.substring(client.url.length).split('?')[0];
-  if (!SIGN_IN_PATHS.includes(path)) return false;
+  const start = client.url.length;
+  let signIn = false;
+  for (const path of SIGN_IN_PATHS) {
+    const end = start + path.length;
+    if (url.startsWith(path, start) && (url.length === end || url[end] === '?')) signIn = true;
+  }
+  if (!signIn) return false;
   const origin = originOf(client.url);
   return origin !== undefined && originOf(url) === origin;
 }
@@ -132,6 +153,15 @@ const overtakenSignIn = (serverUrl: string, url: string) =>
     url,
   });
 
+/** Whether requests wait for a VPN's connection, and the resource time-out that bounds them. */
+function connectivityOf(config: ManagedConfig | undefined) {
+  const resource = Number.parseInt(config?.timeoutVPN ?? '', 10);
+  return {
+    waitsForConnectivity: config?.useVPN === 'true',
+    timeoutIntervalForResource: Number.isNaN(resource) ? DEFAULT_TIMEOUT_VPN : resource,
+  };
+}
+
 /**
  * The chat's request routine over the configured fetch: managed time-out and headers, the
  * session token taken from the answer of the latest sign-in, the server version announced,
@@ -141,6 +171,8 @@ export class FetchConfig {
   /** The configured fetch; requests made before the first build wait for it. */
   fetchCustomForMessenger: ConfiguredFetch | undefined;
   private remembered: ManagedConfig | undefined;
+  /** What requests read of the remembered configuration, read from it once per change. */
+  private connectivity = connectivityOf(undefined);
   private built: Promise<ConfiguredFetch>;
   private resolveBuilt!: (fetch: ConfiguredFetch) => void;
 
@@ -148,7 +180,7 @@ export class FetchConfig {
     this.built = new Promise((resolve) => (this.resolveBuilt = resolve));
     deps.onManagedConfigChange((config) => {
       if (config.timeout === this.remembered?.timeout) {
-        this.remembered = config;
+        this.remember(config);
       } else {
         void this.initFetchConfig();
       }
@@ -159,7 +191,7 @@ export class FetchConfig {
 
   async initFetchConfig(): Promise<true> {
     try {
-      this.remembered = await this.deps.getManagedConfig();
+      this.remember(await this.deps.getManagedConfig());
     } catch {
       // The defaults stay.
     }
@@ -178,16 +210,23 @@ export class FetchConfig {
     return true;
   }
 
+  private remember(config: ManagedConfig): void {
+    this.remembered = config;
+    this.connectivity = connectivityOf(config);
+  }
+
   private requestOptions(url: string, options: ClientOptions): MessengerRequestOptions {
     const base = this.deps.client.optionsFor(url, options);
     // The managed headers are for the chat server alone, as its session headers are.
     const custom = this.deps.client.isServerOrigin(url) ? this.deps.customRequestHeaders() : {};
-    const resource = Number.parseInt(this.remembered?.timeoutVPN ?? '', 10);
+    const { waitsForConnectivity, timeoutIntervalForResource } = this.connectivity;
     return {
-      ...base,
+      method: base.method,
+      body: base.body,
       headers: Object.keys(custom).length ? { ...base.headers, ...custom } : base.headers,
-      waitsForConnectivity: this.remembered?.useVPN === 'true',
-      timeoutIntervalForResource: Number.isNaN(resource) ? DEFAULT_TIMEOUT_VPN : resource,
+      credentials: base.credentials,
+      waitsForConnectivity,
+      timeoutIntervalForResource,
     };
   }
 

@@ -33,6 +33,8 @@ export function parseAndMergeNestedHeaders(headers: Iterable<[string, string]>):
 /** A header of a map, its name matched without regard to case. */
 export function headerOf(headers: HeaderMap, name: string): string | undefined {
   const wanted = name.toLowerCase();
-  const found = Object.keys(headers).find((key) => key.toLowerCase() === wanted);
-  return found === undefined ? undefined : headers[found];
+  for (const key of Object.keys(headers)) {
+    if (key.length === wanted.length && key.toLowerCase() === wanted) return headers[key];
+  }
+  return undefined;
 }
