@@ -11,12 +11,20 @@ export function batchActions(actions: DispatchedAction[], type: string = BATCH):
   return packBatch(actions as never[], type) as unknown as BatchAction;
 }
 
+// Most batches hold plain actions alone: they pass as they are, not copied.
+function holdsOnlyActions(batch: BatchAction): boolean {
+  for (const member of batch.payload) {
+    if (typeof member === 'function' || isBatch(member)) return false;
+  }
+  return true;
+}
+
 /**
  * Runs the thunks a batch holds, each as if dispatched by itself and in list order, and passes
  * the batch's plain members on as one update. Nested batches keep their place.
  */
 export const batchThunks: Middleware = (store) => (next) => (action) => {
-  if (!isBatch(action)) return next(action);
+  if (!isBatch(action) || holdsOnlyActions(action)) return next(action);
   const plain: DispatchedAction[] = [];
   const takeApart = (members: DispatchedAction[]): DispatchedAction[] =>
     members.flatMap((member) => {
