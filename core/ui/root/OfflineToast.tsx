@@ -1,6 +1,6 @@
 import { StartIcon } from '@core/icons/startGlyphs';
 import { BOTTOM_VESSEL_OFFSET, theme } from '@core/theme';
-import { isReachable, UNKNOWN_NETWORK_STATE, type NetworkState } from '@platform/network';
+import { isReachable, type NetworkState } from '@platform/network';
 import { useContext, useEffect, useMemo, useState } from 'react';
 import { StyleSheet, Text, View } from 'react-native';
 
@@ -10,7 +10,9 @@ import { Toast } from './Toast';
 /** Stays up while the device has no usable connection, a state not yet known included. */
 export function OfflineToast({ message }: { message: string }) {
   const source = useContext(NetworkStateContext);
-  const [state, setState] = useState<NetworkState>(UNKNOWN_NETWORK_STATE);
+  // A state the source already knows holds from the first frame: an online browser never mounts
+  // the bar only to take it down once subscribed.
+  const [state, setState] = useState<NetworkState>(() => source.getState());
 
   useEffect(() => {
     const subscription = source.state.subscribe(setState);

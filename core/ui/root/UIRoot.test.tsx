@@ -4,7 +4,7 @@ import { MemoryNetworkState } from '@platform/network/memory';
 import { renderWithProviders } from '@test/renderWithProviders';
 import { expectConsole } from '@test/setup/consoleGuard';
 import { act, fireEvent, screen } from '@testing-library/react-native';
-import { Pressable, Text } from 'react-native';
+import { Animated, Pressable, Text } from 'react-native';
 import { Subject } from 'rxjs';
 
 import { useShowToast } from '../hooks/useShowToast';
@@ -146,6 +146,16 @@ describe('offline toast', () => {
     act(() => network.offline());
     advance(D);
     expect(screen.getByText('No connection')).toBeTruthy();
+  });
+
+  it('never slides in on a device already known to be online', () => {
+    const slides = jest.spyOn(Animated, 'timing');
+    const network = new MemoryNetworkState({ isConnected: true, isInternetReachable: true });
+    renderWithProviders(<Text>app</Text>, { root: { offlineMessage: 'No connection' }, network });
+    advance(D);
+    expect(screen.queryByTestId('toast')).toBeNull();
+    expect(slides).not.toHaveBeenCalled();
+    slides.mockRestore();
   });
 });
 
