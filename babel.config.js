@@ -1,3 +1,4 @@
+const assignConstantExports = require('./scripts/babel/assignConstantExports');
 const compileGraphqlDocuments = require('./scripts/babel/compileGraphqlDocuments');
 const keepPropertyEscapes = require('./scripts/babel/keepPropertyEscapes');
 const minifyWorkletCode = require('./scripts/babel/minifyWorkletCode');
@@ -18,8 +19,12 @@ module.exports = function (api) {
       [keepPropertyEscapes, { cacheKey: keepPropertyEscapes.cacheKey }],
       ...(test
         ? ['@babel/plugin-transform-dynamic-import', '@babel/plugin-transform-class-static-block']
-        : // The worklets' code texts of a release build, which the bundle's minifier never reads.
-          [[minifyWorkletCode, { cacheKey: minifyWorkletCode.cacheKey }]]),
+        : [
+            // The worklets' code texts of a release build, which the bundle's minifier never reads.
+            [minifyWorkletCode, { cacheKey: minifyWorkletCode.cacheKey }],
+            // Exports that never change as plain properties rather than the bundler's getters.
+            [assignConstantExports, { cacheKey: assignConstantExports.cacheKey }],
+          ]),
     ],
   };
 };

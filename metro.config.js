@@ -38,6 +38,7 @@ const settings = Object.keys(defaults).map((name) => [
 config.cacheVersion = createHash('sha256')
   .update(JSON.stringify(settings))
   .update(readFileSync(path.join(__dirname, 'babel.config.js')))
+  .update(require('./scripts/babel/assignConstantExports').cacheKey)
   .update(require('./scripts/babel/compileGraphqlDocuments').cacheKey)
   .update(require('./scripts/babel/keepPropertyEscapes').cacheKey)
   .update(require('./scripts/babel/minifyWorkletCode').cacheKey)
