@@ -33,9 +33,7 @@ function animate(progress: Animated.Value, toValue: 0 | 1, onFinished: () => voi
 
 /** The animated bar every toast uses: slides in, waits, slides out; new content replaces old. */
 export function Toast({ children, hideDelay, style, onHide }: ToastProps) {
-  // Made with the first toast shown: the root keeps a hidden bar mounted, which animates nothing.
-  const progressRef = useRef<Animated.Value>(undefined);
-  const progress = useCallback(() => (progressRef.current ??= new Animated.Value(0)), []);
+  const progress = useRef(new Animated.Value(0)).current;
   const [phase, setPhase] = useState<Phase>('hidden');
   const [displayed, setDisplayed] = useState<ReactNode>(null);
   const phaseRef = useRef<Phase>('hidden');
@@ -56,7 +54,7 @@ export function Toast({ children, hideDelay, style, onHide }: ToastProps) {
     (content: ReactNode) => {
       setDisplayed(content);
       enter('showing');
-      animate(progress(), 1, () => enter('shown'));
+      animate(progress, 1, () => enter('shown'));
     },
     [enter, progress],
   );
@@ -76,7 +74,7 @@ export function Toast({ children, hideDelay, style, onHide }: ToastProps) {
       const content = displayedRef.current;
       enter('hiding');
       // A hide cut short by a newer one leaves the follow-up to that one.
-      animate(progress(), 0, () => hidden(content, followUp));
+      animate(progress, 0, () => hidden(content, followUp));
     },
     [enter, hidden, progress],
   );
@@ -102,7 +100,7 @@ export function Toast({ children, hideDelay, style, onHide }: ToastProps) {
     <Animated.View
       style={[
         styles.container,
-        { transform: [{ translateY: progress().interpolate(SLIDE) }] },
+        { transform: [{ translateY: progress.interpolate(SLIDE) }] },
         style,
       ]}
       testID="toast"

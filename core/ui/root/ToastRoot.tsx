@@ -20,19 +20,22 @@ export function ToastRoot({ defaultToastDuration = 3000, children }: ToastRootPr
   const shownCount = useRef(0);
   const keys = useRef(new WeakMap<ToastRequest, number>());
   if (onScreen && !keys.current.has(onScreen)) keys.current.set(onScreen, ++shownCount.current);
-  const toastKey = onScreen ? keys.current.get(onScreen) : 0;
 
   return (
     <ToastContext.Provider value={service}>
       {children}
-      <Toast
-        key={toastKey}
-        hideDelay={onScreen?.duration || defaultToastDuration}
-        style={onScreen?.style}
-        onHide={onHide}
-      >
-        {onScreen?.content}
-      </Toast>
+      {/* Mounted for a request alone: without one the bar draws nothing, and the animations come
+          with its first show. */}
+      {onScreen ? (
+        <Toast
+          key={keys.current.get(onScreen)}
+          hideDelay={onScreen.duration || defaultToastDuration}
+          style={onScreen.style}
+          onHide={onHide}
+        >
+          {onScreen.content}
+        </Toast>
+      ) : null}
     </ToastContext.Provider>
   );
 }
