@@ -1,7 +1,7 @@
 const { addNamed } = require('@babel/helper-module-imports');
 const { createHash } = require('node:crypto');
 const { readFileSync } = require('node:fs');
-const { parse } = require('graphql');
+const { parse, stripIgnoredCharacters } = require('graphql');
 
 /** Where the app's `gql` tag comes from. */
 const TAG_SOURCES = new Set(['@apollo/client', '@core/graphql', 'graphql-tag']);
@@ -27,6 +27,17 @@ function definitionsBetweenInserts(texts) {
   return !offsets.some((offset) =>
     document.definitions.some(({ loc }) => loc.start < offset && offset < loc.end),
   );
+}
+
+/**
+ * A stretch of a template's text without the blanks, commas and comments the parser ignores. A
+ * blank at either end, where an interpolation's text joins, stays as one line break, so that no
+ * comment or name of the interpolated text runs into this one.
+ */
+function compact(text) {
+  const tokens = stripIgnoredCharacters(text);
+  if (tokens === '') return /\s/.test(text) ? '\n' : '';
+  return `${/^\s/.test(text) ? '\n' : ''}${tokens}${/\s$/.test(text) ? '\n' : ''}`;
 }
 
 /** Whether `name` here is the `gql` tag imported from one of its sources. */
@@ -70,11 +81,11 @@ module.exports = function compileGraphqlDocuments({ types }) {
             if (!definitionsBetweenInserts(texts)) return;
             tags.add(path.node.tag.name);
             helper ??= addNamed(program, 'lazyDocument', HELPER_SOURCE);
-            // The texts alone: the syntax trees as literals would cost several times their
-            // bytecode, for documents most sessions never send.
+            // The texts alone, compacted: the syntax trees as literals would cost several times
+            // their bytecode, for documents most sessions never send.
             path.replaceWith(
               types.callExpression(types.cloneNode(helper), [
-                types.valueToNode(texts),
+                types.valueToNode(texts.map(compact)),
                 types.arrayExpression(expressions),
               ]),
             );

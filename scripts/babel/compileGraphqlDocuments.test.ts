@@ -1,6 +1,7 @@
 import { transformSync } from '@babel/core';
 import * as apolloClient from '@apollo/client';
-import { print, type DocumentNode } from 'graphql';
+import { parse, print, type DocumentNode } from 'graphql';
+import { resetCaches } from 'graphql-tag';
 
 import * as lazyDocumentModule from '@core/graphql/lazyDocument';
 import { expectConsole } from '@test/setup/consoleGuard';
@@ -15,6 +16,8 @@ const modules: Record<string, unknown> = {
 
 /** The module's code after Babel (with the compiler or without), and its exports once run. */
 function load(source: string, compile: boolean) {
+  // Each load stands for an app of its own: the tag's register of fragment texts starts empty.
+  resetCaches();
   const { code } = transformSync(source, {
     babelrc: false,
     configFile: false,
@@ -39,8 +42,11 @@ const SHARED = `
   \`;
 `;
 
+/** A document's source text as the parser reads it, without what it ignores. */
+const tokensOf = (document: DocumentNode) => print(parse(document.loc!.source.body));
+
 // Each document must come out as the runtime tag makes it: the same definitions in the same
-// order, the same source text for templates that interpolate it later.
+// order, a source text of the same definitions for templates that interpolate it later.
 it.each([
   ['a plain query', `export const doc = gql\`query me { me { id } }\`;`, true],
   [
@@ -66,8 +72,9 @@ it.each([
   ],
   [
     'a fragment written as text between definitions',
-    `const FRAGMENT = 'fragment Name on User { name }';
-     export const doc = gql\`query me { me { ...Name } } \${FRAGMENT}\`;`,
+    `const FRAGMENT = 'fragment Name on User { name } # ends with a comment';
+     export const doc = gql\`query me { me { ...Name } } \${FRAGMENT}
+       query team { team { id } }\`;`,
     true,
   ],
   [
@@ -83,7 +90,7 @@ it.each([
   for (const name of ['avatar', 'person', 'doc']) {
     expect(print(atBuild.exports[name])).toBe(print(atRun.exports[name]));
     expect(atBuild.exports[name].definitions).toEqual(atRun.exports[name].definitions);
-    expect(atBuild.exports[name].loc?.source.body).toBe(atRun.exports[name].loc?.source.body);
+    expect(tokensOf(atBuild.exports[name])).toBe(tokensOf(atRun.exports[name]));
   }
 });
 
