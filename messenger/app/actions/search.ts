@@ -13,6 +13,7 @@ import type {
   GetStateFunc,
 } from '@messenger/types/actions';
 import type { Post } from '@messenger/types/records';
+import { holdsValue } from '@messenger/utils/heldKeys';
 import { ownValue } from '@messenger/utils/helpers';
 
 import { batchActions } from './batching';
@@ -54,8 +55,8 @@ export function getMissingChannelsFromPosts(
   let asked: Set<string> | undefined;
   for (const postId in posts) {
     const id = posts[postId]!.channel_id;
-    const lacksChannel = !ownValue(channels, id) || !ownValue(myMembers, id);
-    const lacksMembers = !ownValue(membersInChannel, id);
+    const lacksChannel = !holdsValue(channels, id) || !holdsValue(myMembers, id);
+    const lacksMembers = !holdsValue(membersInChannel, id);
     if ((!lacksChannel && !lacksMembers) || asked?.has(id)) continue;
     (asked ??= new Set()).add(id);
     fetches ??= [];

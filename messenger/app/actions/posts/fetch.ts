@@ -18,6 +18,7 @@ import type {
 import type { Post, Reaction } from '@messenger/types/records';
 import type { GlobalState } from '@messenger/types/state';
 import { parseNeededCustomEmojisFromText } from '@messenger/utils/emoji';
+import { holdsValue } from '@messenger/utils/heldKeys';
 import { ownValue } from '@messenger/utils/helpers';
 
 import { batchActions } from '../batching';
@@ -113,8 +114,8 @@ export function getProfilesAndStatusesForPosts(
   let withoutProfile: Set<string> | undefined;
   let withoutStatus: Set<string> | undefined;
   for (const { user_id: userId } of posts) {
-    if (!ownValue(statuses, userId)) (withoutStatus ??= new Set()).add(userId);
-    if (userId !== currentUserId && !ownValue(profiles, userId)) {
+    if (!holdsValue(statuses, userId)) (withoutStatus ??= new Set()).add(userId);
+    if (userId !== currentUserId && !holdsValue(profiles, userId)) {
       (withoutProfile ??= new Set()).add(userId);
     }
   }
