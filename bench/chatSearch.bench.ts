@@ -177,7 +177,10 @@ async function timeClientPaging(
     if (stored !== answered) throw new Error(`The paging stored ${stored} of ${answered} results`);
     return ms;
   };
-  await pageThrough();
+  // Warmed as the stand-in's answer is: a phone that has paged through searches before runs
+  // this code compiled, as a server that has answered them runs its own. The timed rounds still
+  // page the whole way on a new store, against reading the same pages.
+  for (let round = 0; round < WARM_ROUNDS; round++) await pageThrough();
   const pagingTimes: number[] = [];
   const parseTimes: number[] = [];
   for (let round = 0; round < rounds; round++) {
