@@ -4,7 +4,7 @@ import { deviceLocale } from '@platform/locale';
 
 import { accountTextKey, translateAccountText, type TextValues } from './translate';
 
-export { ACCOUNT_I18N_NAMESPACE, ACCOUNT_TRANSLATIONS } from './translate';
+export { ACCOUNT_I18N_NAMESPACE } from './translate';
 
 export interface AccountLocalizationService {
   language: string;

@@ -6,14 +6,17 @@ import { pt } from './pt';
 
 export const ACCOUNT_I18N_NAMESPACE = 'account';
 
-/** One table per language code; the regional codes share their language's table. */
-export const ACCOUNT_TRANSLATIONS: Record<string, AccountTexts> = {
-  en,
-  'en-US': en,
-  es,
-  'es-AR': es,
-  pt,
-  'pt-BR': pt,
+/**
+ * One table per language code; the regional codes share their language's table. A table loads
+ * when its language is first asked for: the landing reads one language, and English beside it.
+ */
+const TABLES: Readonly<Record<string, () => AccountTexts>> = {
+  en: () => en,
+  'en-US': () => en,
+  es: () => es,
+  'es-AR': () => es,
+  pt: () => pt,
+  'pt-BR': () => pt,
 };
 
 export type TextValues = Record<string, string | number>;
@@ -32,10 +35,7 @@ export function translateAccountText(
   key: string,
   values: TextValues = {},
 ): string {
-  const table =
-    ownEntry(ACCOUNT_TRANSLATIONS, language) ??
-    ownEntry(ACCOUNT_TRANSLATIONS, language.slice(0, 2)) ??
-    en;
+  const table = (ownEntry(TABLES, language) ?? ownEntry(TABLES, language.slice(0, 2)))?.() ?? en;
   const texts = table as Readonly<Record<string, string>>;
   const stripped =
     key.startsWith(`${ACCOUNT_I18N_NAMESPACE}:`) && ownEntry(texts, key) === undefined
