@@ -5,12 +5,14 @@ const { readFileSync } = require('node:fs');
 const DECLARATORS = new Set(['VariableDeclarator', 'ClassDeclaration']);
 
 /**
- * The bundler exports each `const`, `let` and class of a module through a getter, so that a
- * binding assigned again is read anew: a function of about 35 bytes of bytecode per export, for
- * thousands of bindings that never change. Here an exported module-level binding that is never
- * assigned again is put on `exports` right after its declaration instead, as the CommonJS
- * transform of the tests does it. Bindings assigned again, functions (hoisted, which the bundler
- * assigns already), defaults and re-exports keep the bundler's way.
+ * The bundler exports each `const`, `let` and class of a module, and each default, through a
+ * getter, so that a binding assigned again is read anew: a function of about 35 bytes of bytecode
+ * per export, for thousands of bindings that never change. Here an exported module-level binding
+ * that is never assigned again is put on `exports` right after its declaration instead, as the
+ * CommonJS transform of the tests does it, and a default value where it is given. Bindings
+ * assigned again, functions (hoisted, which the bundler assigns already), unnamed default
+ * functions and classes (which take their name from the bundler) and re-exports keep the
+ * bundler's way.
  */
 module.exports = function assignConstantExports({ types }) {
   /** The statement declaring `name` at module level, if it is never assigned again. */
@@ -19,21 +21,20 @@ module.exports = function assignConstantExports({ types }) {
     if (!binding || binding.constantViolations.length > 0) return undefined;
     if (!DECLARATORS.has(binding.path.node.type) || binding.path.node.declare) return undefined;
     const statement = binding.path.isVariableDeclarator() ? binding.path.parentPath : binding.path;
-    const holder = statement.parentPath.isExportNamedDeclaration()
-      ? statement.parentPath
-      : statement;
+    const holder = statement.parentPath.isExportDeclaration() ? statement.parentPath : statement;
     return statement.node.declare || holder.parentPath !== program ? undefined : holder;
   }
 
   /** A name `exports.name` can be written with, other than the prototype's own. */
-  const assignable = (name) => name !== '__proto__' && types.isValidIdentifier(name);
+  const assignable = (name) =>
+    name === 'default' || (name !== '__proto__' && types.isValidIdentifier(name));
 
-  const assignment = (exported, local) =>
+  const assignment = (exported, value) =>
     types.expressionStatement(
       types.assignmentExpression(
         '=',
         types.memberExpression(types.identifier('exports'), types.identifier(exported)),
-        types.identifier(local),
+        value,
       ),
     );
 
@@ -61,10 +62,26 @@ module.exports = function assignConstantExports({ types }) {
         // Everything is found before anything moves, so no path goes stale.
         const after = new Map();
         const assign = (statement, exported, local) =>
-          after.set(statement, [...(after.get(statement) ?? []), assignment(exported, local)]);
+          after.set(statement, [
+            ...(after.get(statement) ?? []),
+            assignment(exported, types.identifier(local)),
+          ]);
         const unwrapped = [];
         const removed = [];
+        const defaultValues = [];
         for (const statement of program.get('body')) {
+          if (statement.isExportDefaultDeclaration()) {
+            const declaration = statement.get('declaration');
+            const name = declaration.node.id?.name;
+            if (declaration.isClassDeclaration() && name) {
+              if (constantDeclaration(program, name) !== statement) continue;
+              assign(statement, 'default', name);
+              unwrapped.push(statement);
+            } else if (declaration.isExpression() && !declaration.isFunction()) {
+              if (!declaration.isClass()) defaultValues.push(statement);
+            }
+            continue;
+          }
           if (!statement.isExportNamedDeclaration() || statement.node.exportKind === 'type')
             continue;
           const declaration = statement.get('declaration');
@@ -86,8 +103,10 @@ module.exports = function assignConstantExports({ types }) {
             removed.push(specifier);
           }
         }
-        if (after.size === 0) return;
+        if (after.size === 0 && defaultValues.length === 0) return;
         for (const [statement, assignments] of after) statement.insertAfter(assignments);
+        for (const statement of defaultValues)
+          statement.replaceWith(assignment('default', statement.node.declaration));
         for (const specifier of removed) {
           const statement = specifier.parentPath;
           specifier.remove();

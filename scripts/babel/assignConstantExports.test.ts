@@ -56,6 +56,7 @@ const LEAF = `
   const hidden = 'seven';
   const { first, ...others } = { first: 1, second: 2 };
   export { hidden as seventh, count, first, others };
+  export default limit * 2;
   export type Size = { width: number };
 `;
 
@@ -73,6 +74,7 @@ it.each([true, false])('exports what the bundler exports (this plugin: %s)', (as
     count: 0,
     first: 1,
     others: { second: 2 },
+    default: 6,
     Pager: undefined,
     bump: undefined,
   });
@@ -102,6 +104,20 @@ it('gives a module in an import cycle every export once the other module has loa
     const entry = runModules(sources, assign)('entry') as { label: () => string };
     expect(entry.label()).toBe('10px');
   }
+});
+
+it.each([
+  ['a named class', 'export default class Pager {}', false],
+  ['an unnamed class', 'export default class {}', true],
+  ['a function', 'export default function Pager() {}', true],
+  ['an unnamed function', 'export default () => 1;', true],
+  ['a value', 'const limit = 3; export default limit;', false],
+])('gives %s as the default under the name the bundler gives it', (_, source, getter) => {
+  const [assigned, bundlers] = [true, false].map(
+    (assign) => runModules({ leaf: source }, assign)('leaf').default as { name?: string },
+  );
+  expect(assigned.name).toBe(bundlers.name);
+  expect(/"default", \{\s*enumerable: true,\s*get/.test(bundled(source, true))).toBe(getter);
 });
 
 it('leaves a module that names its own `exports` as the bundler makes it', () => {
