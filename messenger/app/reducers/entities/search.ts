@@ -99,12 +99,12 @@ function results(state: string[] = [], action: ChatAction): string[] {
       const order = data.order as string[];
       if (!action.isGettingMore) return order;
       const known = idsOfResults.get(state) ?? new Set(state);
-      const added = order.filter((id) => !known.has(id));
-      if (!added.length) return state;
-      for (const id of added) known.add(id);
+      let next: string[] | undefined;
+      for (const id of order) if (!known.has(id)) (next ??= state.slice()).push(id);
+      if (!next) return state;
+      for (let at = state.length; at < next.length; at++) known.add(next[at]!);
       // The set now holds the new list's ids, no longer the old one's.
       idsOfResults.delete(state);
-      const next = [...state, ...added];
       idsOfResults.set(next, known);
       return next;
     }
