@@ -96,7 +96,6 @@ export class PostIndex {
  */
 class PostDraft {
   private buckets: (Bucket | undefined)[] | undefined;
-  private readonly own = new Set<number>();
   private size: number;
 
   constructor(
@@ -119,14 +118,15 @@ class PostDraft {
     return typeof id === 'string' && this.read()[bucketOf(id)]?.has(id) === true;
   }
 
-  /** The bucket at `at`, copied on its first change. */
+  /** The bucket at `at`, copied on its first change: until then it is the base's own. */
   private writable(at: number): Map<string, Post> {
-    this.buckets ??= this.baseBuckets.slice();
-    if (!this.own.has(at)) {
-      this.own.add(at);
-      this.buckets[at] = new Map(this.buckets[at]);
+    const buckets = (this.buckets ??= this.baseBuckets.slice());
+    let bucket = buckets[at];
+    if (bucket === this.baseBuckets[at]) {
+      bucket = new Map(bucket);
+      buckets[at] = bucket;
     }
-    return this.buckets[at] as Map<string, Post>;
+    return bucket as Map<string, Post>;
   }
 
   // Each hashes the id once.
