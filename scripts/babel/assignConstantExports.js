@@ -52,6 +52,20 @@ module.exports = function assignConstantExports({ types }) {
       ),
     );
 
+  /** Whether a statement is an export the bundler surely writes (types go before it sees them). */
+  const keepsValueExport = (statement) => {
+    if (statement.isExportDefaultDeclaration()) {
+      const declaration = statement.get('declaration');
+      return declaration.isExpression() || declaration.isFunction() || declaration.isClass();
+    }
+    const declaration = statement.isExportNamedDeclaration() && statement.get('declaration');
+    return Boolean(
+      declaration?.node &&
+      !declaration.node.declare &&
+      (declaration.isFunction() || declaration.isClass() || declaration.isVariableDeclaration()),
+    );
+  };
+
   const nameOf = (node) => (types.isIdentifier(node) ? node.name : node.value);
 
   return {
@@ -115,8 +129,10 @@ module.exports = function assignConstantExports({ types }) {
         for (const statement of unwrapped) statement.replaceWith(statement.node.declaration);
         // The later plugins read the bindings of the moved declarations.
         program.scope.crawl();
-        // Still an ES module to its importers, whose default and namespace imports read the mark.
-        program.unshiftContainer('body', esModuleMark());
+        // Still an ES module to its importers, whose default and namespace imports read the mark,
+        // which the bundler writes itself for any export left to it.
+        if (!program.get('body').some(keepsValueExport))
+          program.unshiftContainer('body', esModuleMark());
       },
     },
   };

@@ -120,6 +120,17 @@ it.each([
   expect(/"default", \{\s*enumerable: true,\s*get/.test(bundled(source, true))).toBe(getter);
 });
 
+// Importers read the mark through the default and namespace helpers.
+it.each([
+  ['every export assigned', 'export const limit = 3;'],
+  ['a function left to the bundler', 'export const limit = 3; export function bump() {}'],
+  ['only a type besides', 'export const limit = 3; export interface Size { width: number }'],
+])('marks the module as an ES module once, with %s', (_, source) => {
+  expect(bundled(source, true).match(/['"]__esModule['"]/g)).toHaveLength(1);
+  const leaf = runModules({ leaf: source }, true)('leaf');
+  expect(Object.getOwnPropertyDescriptor(leaf, '__esModule')?.value).toBe(true);
+});
+
 it('leaves a module that names its own `exports` as the bundler makes it', () => {
   const source = `const exports = {}; export const limit = exports;`;
   expect(bundled(source, true)).toBe(bundled(source, false));
