@@ -13,7 +13,7 @@ import type {
   GetStateFunc,
 } from '@messenger/types/actions';
 import type { Post } from '@messenger/types/records';
-import { holdsValue } from '@messenger/utils/heldKeys';
+import { heldKeysOf } from '@messenger/utils/heldKeys';
 import { ownValue } from '@messenger/utils/helpers';
 
 import { batchActions } from './batching';
@@ -50,13 +50,16 @@ export function getMissingChannelsFromPosts(
   dispatch: DispatchFunc,
   getState: GetStateFunc,
 ): Promise<unknown[]> | undefined {
-  const { channels, myMembers, membersInChannel } = getState().entities.channels;
+  const state = getState().entities.channels;
+  const channels = heldKeysOf(state.channels);
+  const myMembers = heldKeysOf(state.myMembers);
+  const membersInChannel = heldKeysOf(state.membersInChannel);
   let fetches: Promise<unknown>[] | undefined;
   let asked: Set<string> | undefined;
   for (const postId in posts) {
     const id = posts[postId]!.channel_id;
-    const lacksChannel = !holdsValue(channels, id) || !holdsValue(myMembers, id);
-    const lacksMembers = !holdsValue(membersInChannel, id);
+    const lacksChannel = !channels.has(id) || !myMembers.has(id);
+    const lacksMembers = !membersInChannel.has(id);
     if ((!lacksChannel && !lacksMembers) || asked?.has(id)) continue;
     (asked ??= new Set()).add(id);
     fetches ??= [];

@@ -1,4 +1,4 @@
-import { holdsValue } from './heldKeys';
+import { heldKeysOf } from './heldKeys';
 
 it.each`
   record                                                | key              | held
@@ -8,17 +8,17 @@ it.each`
   ${{}}                                                 | ${'__proto__'}   | ${false}
   ${JSON.parse('{"__proto__": {"id": "x"}}') as object} | ${'__proto__'}   | ${true}
 `('$key is held in $record: $held', ({ record, key, held }) => {
-  expect(holdsValue(record, key)).toBe(held);
+  expect(heldKeysOf(record).has(key)).toBe(held);
   // Asked again, as the next page asks, the answer stays.
-  expect(holdsValue(record, key)).toBe(held);
+  expect(heldKeysOf(record).has(key)).toBe(held);
 });
 
 it('a key found in a record is not taken as found in the record that replaces it', () => {
   const before: Record<string, string> = { 'channel-1': 'kept', 'channel-2': 'left' };
-  expect(holdsValue(before, 'channel-2')).toBe(true);
+  expect(heldKeysOf(before).has('channel-2')).toBe(true);
   const { 'channel-2': _left, ...after } = before;
-  expect(holdsValue(after, 'channel-2')).toBe(false);
-  expect(holdsValue(after, 'channel-1')).toBe(true);
+  expect(heldKeysOf(after).has('channel-2')).toBe(false);
+  expect(heldKeysOf(after).has('channel-1')).toBe(true);
   // A fresh text of the same id, as a new answer brings, is found by its text.
-  expect(holdsValue(before, ['channel', '2'].join('-'))).toBe(true);
+  expect(heldKeysOf(before).has(['channel', '2'].join('-'))).toBe(true);
 });

@@ -5,14 +5,25 @@
 // them again by their text alone.
 import { ownValue } from './helpers';
 
-const heldByRecord = new WeakMap<object, Set<string>>();
+export class HeldKeys {
+  private readonly found = new Set<string>();
 
-/** Whether `record` holds a value (not empty, zero or false) of its own under `key`. */
-export function holdsValue(record: Readonly<Record<string, unknown>>, key: string): boolean {
-  const held = heldByRecord.get(record);
-  if (held?.has(key)) return true;
-  if (!ownValue(record, key)) return false;
-  if (held) held.add(key);
-  else heldByRecord.set(record, new Set([key]));
-  return true;
+  constructor(private readonly record: Readonly<Record<string, unknown>>) {}
+
+  /** Whether the record holds a value (not empty, zero or false) of its own under `key`. */
+  has(key: string): boolean {
+    if (this.found.has(key)) return true;
+    if (!ownValue(this.record, key)) return false;
+    this.found.add(key);
+    return true;
+  }
+}
+
+const heldByRecord = new WeakMap<object, HeldKeys>();
+
+/** The keys of `record` that hold a value, one reader per record, taken once per page. */
+export function heldKeysOf(record: Readonly<Record<string, unknown>>): HeldKeys {
+  let held = heldByRecord.get(record);
+  if (!held) heldByRecord.set(record, (held = new HeldKeys(record)));
+  return held;
 }

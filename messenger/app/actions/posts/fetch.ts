@@ -18,7 +18,7 @@ import type {
 import type { Post, Reaction } from '@messenger/types/records';
 import type { GlobalState } from '@messenger/types/state';
 import { parseNeededCustomEmojisFromText } from '@messenger/utils/emoji';
-import { holdsValue } from '@messenger/utils/heldKeys';
+import { heldKeysOf } from '@messenger/utils/heldKeys';
 import { ownValue } from '@messenger/utils/helpers';
 
 import { batchActions } from '../batching';
@@ -109,13 +109,15 @@ export function getProfilesAndStatusesForPosts(
   const posts = Array.isArray(postsOrMap) ? postsOrMap : Object.values(postsOrMap ?? {});
   if (!posts.length) return undefined;
   const state = getState();
-  const { currentUserId, profiles, statuses } = state.entities.users;
+  const { currentUserId } = state.entities.users;
+  const profiles = heldKeysOf(state.entities.users.profiles);
+  const statuses = heldKeysOf(state.entities.users.statuses);
   // Made once something is missing: a page of known authors builds neither.
   let withoutProfile: Set<string> | undefined;
   let withoutStatus: Set<string> | undefined;
   for (const { user_id: userId } of posts) {
-    if (!holdsValue(statuses, userId)) (withoutStatus ??= new Set()).add(userId);
-    if (userId !== currentUserId && !holdsValue(profiles, userId)) {
+    if (!statuses.has(userId)) (withoutStatus ??= new Set()).add(userId);
+    if (userId !== currentUserId && !profiles.has(userId)) {
       (withoutProfile ??= new Set()).add(userId);
     }
   }
