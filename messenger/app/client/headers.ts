@@ -6,28 +6,42 @@ const NESTED_HEADER = /\n[^\s:]+: \S+/;
 /** "x-version-id" as "X-Version-Id": every word (letters, digits, "_") starts in upper case. */
 const capitalise = (name: string) => name.replace(/\b[a-z]/g, (letter) => letter.toUpperCase());
 
+// "__proto__" is set as a header, not as the map's prototype.
+function putHeader(headers: HeaderMap, name: string, value: string): void {
+  if (name === '__proto__') {
+    Object.defineProperty(headers, name, {
+      value,
+      enumerable: true,
+      writable: true,
+      configurable: true,
+    });
+  } else {
+    headers[name] = value;
+  }
+}
+
 /**
  * The answer's headers under capitalised names. A value that carries further headers on its
  * following lines keeps its first line, and the carried headers follow the others; a later
  * entry of one name wins.
  */
 export function parseAndMergeNestedHeaders(headers: Iterable<[string, string]>): HeaderMap {
-  // Maps, so that a header named like a member of every object stays a header.
-  const own = new Map<string, string>();
-  const nested = new Map<string, string>();
+  const merged: HeaderMap = {};
+  let carried: string[] | undefined;
   for (const [name, value] of headers) {
     let first = value;
     if (value.includes('\n') && NESTED_HEADER.test(value)) {
       const [head, ...rest] = value.split(/\r?\n/);
       first = head;
-      for (const line of rest) {
-        const at = line.indexOf(': ');
-        if (at > 0) nested.set(line.substring(0, at), line.substring(at + 2));
-      }
+      (carried ??= []).push(...rest);
     }
-    own.set(capitalise(name), first);
+    putHeader(merged, capitalise(name), first);
   }
-  return Object.fromEntries([...own, ...nested]);
+  for (const line of carried ?? []) {
+    const at = line.indexOf(': ');
+    if (at > 0) putHeader(merged, line.substring(0, at), line.substring(at + 2));
+  }
+  return merged;
 }
 
 /** A header of a map, its name matched without regard to case. */
