@@ -99,12 +99,14 @@ function results(state: string[] = [], action: ChatAction): string[] {
       const order = data.order as string[];
       if (!action.isGettingMore) return order;
       const known = idsOfResults.get(state) ?? new Set(state);
-      let next: string[] | undefined;
-      for (const id of order) if (!known.has(id)) (next ??= state.slice()).push(id);
-      if (!next) return state;
-      for (let at = state.length; at < next.length; at++) known.add(next[at]!);
+      let added: string[] | undefined;
+      for (const id of order) if (!known.has(id)) (added ??= []).push(id);
+      if (!added) return state;
+      for (const id of added) known.add(id);
       // The set now holds the new list's ids, no longer the old one's.
       idsOfResults.delete(state);
+      // One copy at its full length: a copy grown by each id is copied again as it grows.
+      const next = state.concat(added);
       idsOfResults.set(next, known);
       return next;
     }
