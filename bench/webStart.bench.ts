@@ -107,13 +107,21 @@ export async function run(): Promise<void> {
     const app: number[] = [];
     const earlier: number[] = [];
     const baseline: number[] = [];
+    const startOfBuild = (build: keyof typeof builds, times: number[]) => async () => {
+      serving = build;
+      times.push(await startOnce(browser, platform.origin, en['email.title']));
+    };
+    const turns = [
+      async () => {
+        baseline.push(await startOnce(browser, blank.origin, BLANK_TITLE));
+      },
+      startOfBuild('app', app),
+      ...(earlierBuild ? [startOfBuild('earlier', earlier)] : []),
+    ];
+    // Each round starts with the next build, so that no build always takes the same place in the
+    // turns: with a fixed order the place alone moved a median by several percent.
     for (let i = 0; i < RUNS; i += 1) {
-      baseline.push(await startOnce(browser, blank.origin, BLANK_TITLE));
-      serving = 'app';
-      app.push(await startOnce(browser, platform.origin, en['email.title']));
-      if (!earlierBuild) continue;
-      serving = 'earlier';
-      earlier.push(await startOnce(browser, platform.origin, en['email.title']));
+      for (let turn = 0; turn < turns.length; turn += 1) await turns[(i + turn) % turns.length]();
     }
     const ours = summary(app);
     const theirs = summary(baseline);
