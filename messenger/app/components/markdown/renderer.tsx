@@ -10,7 +10,7 @@ import * as treeWalker from './parser/walker';
 // Bound once: the build reads an imported name through the module table at every use, which
 // costs a lookup per node in these walks on the phone's engine.
 const { kindOf } = treeNodes;
-const { isContainerNode } = treeWalker;
+const { CONTAINER_TYPES } = treeWalker;
 
 /** What a render function is called with. */
 export interface RenderProps {
@@ -289,14 +289,14 @@ interface Open {
   nodeKey: string;
   context: readonly string[];
   /** The names its children see. */
-  inner: readonly string[];
+  inner: Context;
   children: ReactNode[];
 }
 
-/** A list of ancestors' names, with the lists made from it by one more name. */
+/** A list of ancestors' names, with the lists made from it by one more name while it is shared. */
 interface Context {
   names: readonly string[];
-  inner: Map<string, Context>;
+  inner: Map<string, Context> | null;
 }
 
 // The lists of names are made once for every message up to this depth and this many lists, as
@@ -305,20 +305,19 @@ interface Context {
 const SHARED_DEPTH = 6;
 const SHARED_CONTEXTS = 2000;
 const ROOT: Context = { names: [], inner: new Map() };
-const contexts = new Map<readonly string[], Context>([[ROOT.names, ROOT]]);
+let sharedContexts = 1;
 
 /** The names the children of a container of this name see, inside the `outer` names. */
-function innerOf(outer: readonly string[], name: string): readonly string[] {
-  const shared = outer.length < SHARED_DEPTH ? contexts.get(outer) : undefined;
-  if (!shared) return outer.concat(name);
-  let inner = shared.inner.get(name);
-  if (!inner && contexts.size >= SHARED_CONTEXTS) return outer.concat(name);
-  if (!inner) {
-    inner = { names: Object.freeze(outer.concat(name)), inner: new Map() };
-    shared.inner.set(name, inner);
-    contexts.set(inner.names, inner);
-  }
-  return inner.names;
+function innerOf(outer: Context, name: string): Context {
+  const shared = outer.inner;
+  let inner = shared?.get(name);
+  if (inner) return inner;
+  const names = outer.names.concat(name);
+  if (!shared || sharedContexts >= SHARED_CONTEXTS) return { names, inner: null };
+  inner = { names: Object.freeze(names), inner: names.length < SHARED_DEPTH ? new Map() : null };
+  shared.set(name, inner);
+  sharedContexts += 1;
+  return inner;
 }
 
 // The keys of the first siblings, made once: a number made a text is a native call per node on
@@ -330,13 +329,16 @@ const NODE_KEYS = Array.from({ length: 64 }, (_, at) => String(at));
  * walk leaves it, so the depth of the tree costs no depth of calls.
  */
 export function renderDocument(document: Node, table: RenderTable): ReactNode[] {
+  // The containers being drawn, by depth: a push and a pop are native calls per container on
+  // the phone's engine.
   const open: Open[] = [
-    { kind: 'document', nodeKey: '', context: ROOT.names, inner: ROOT.names, children: [] },
+    { kind: 'document', nodeKey: '', context: ROOT.names, inner: ROOT, children: [] },
   ];
+  let depth = 0;
+  let top = open[0];
   // The links are read as fields, not through the parser's getters; children are added by
   // index, as a push is a native call per node on the phone's engine.
   for (let node = document._firstChild; node;) {
-    const top = open[open.length - 1];
     const siblings = top.children;
     const at = siblings.length;
     const nodeKey = at < NODE_KEYS.length ? NODE_KEYS[at] : String(at);
@@ -344,24 +346,28 @@ export function renderDocument(document: Node, table: RenderTable): ReactNode[] 
     const firstChild = node._firstChild;
     // Only a container has children.
     if (firstChild) {
-      open[open.length] = {
+      depth += 1;
+      top = {
         kind,
         nodeKey,
-        context: top.inner,
+        context: top.inner.names,
         inner: innerOf(top.inner, nameOf(node, kind)),
         children: [],
       };
+      open[depth] = top;
       node = firstChild;
       continue;
     }
     // A container without children is drawn with none, as the walk would leave it at once.
-    const leafChildren = kind !== 'text' && isContainerNode(node) ? [] : undefined;
-    siblings[at] = drawn(node, kind, top.inner, nodeKey, leafChildren, table);
+    const leafChildren = kind !== 'text' && CONTAINER_TYPES[node._type] === true ? [] : undefined;
+    siblings[at] = drawn(node, kind, top.inner.names, nodeKey, leafChildren, table);
     // Up to the first ancestor with a next sibling, drawing each container left.
     while (!node._next && node._parent !== document) {
       node = node._parent!;
-      const done = open.pop()!;
-      const into = open[open.length - 1].children;
+      const done = top;
+      depth -= 1;
+      top = open[depth];
+      const into = top.children;
       into[into.length] = drawn(node, done.kind, done.context, done.nodeKey, done.children, table);
     }
     node = node._next;

@@ -138,15 +138,18 @@ describe('the chat’s extensions', () => {
   });
 
   it.each`
-    case                              | markdown             | expected
-    ${'struck through'}               | ${'a ~~gone~~ b'}    | ${'<p>a <del>gone</del> b</p>\n'}
-    ${'around emphasis'}              | ${'~~a *b* c~~'}     | ${'<p><del>a <em>b</em> c</del></p>\n'}
-    ${'inside emphasis'}              | ${'*a ~~b~~*'}       | ${'<p><em>a <del>b</del></em></p>\n'}
-    ${'one tilde starts a channel'}   | ${'~a~'}             | ${'<p><channel>a</channel>~</p>\n'}
-    ${'three tildes are none'}        | ${'a ~~~b~~~'}       | ${'<p>a ~~~b~~~</p>\n'}
-    ${'an opener after a space only'} | ${'a ~~ b~~'}        | ${'<p>a ~~ b~~</p>\n'}
-    ${'unclosed'}                     | ${'~~open'}          | ${'<p>~~open</p>\n'}
-    ${'two in a row'}                 | ${'~~a~~ and ~~b~~'} | ${'<p><del>a</del> and <del>b</del></p>\n'}
+    case                              | markdown                                | expected
+    ${'struck through'}               | ${'a ~~gone~~ b'}                       | ${'<p>a <del>gone</del> b</p>\n'}
+    ${'around emphasis'}              | ${'~~a *b* c~~'}                        | ${'<p><del>a <em>b</em> c</del></p>\n'}
+    ${'inside emphasis'}              | ${'*a ~~b~~*'}                          | ${'<p><em>a <del>b</del></em></p>\n'}
+    ${'one tilde starts a channel'}   | ${'~a~'}                                | ${'<p><channel>a</channel>~</p>\n'}
+    ${'three tildes are none'}        | ${'a ~~~b~~~'}                          | ${'<p>a ~~~b~~~</p>\n'}
+    ${'an opener after a space only'} | ${'a ~~ b~~'}                           | ${'<p>a ~~ b~~</p>\n'}
+    ${'unclosed'}                     | ${'~~open'}                             | ${'<p>~~open</p>\n'}
+    ${'two in a row'}                 | ${'~~a~~ and ~~b~~'}                    | ${'<p><del>a</del> and <del>b</del></p>\n'}
+    ${'in one block of several'}      | ${'a\n\n~~b~~\n\n# ~~c~~'}              | ${'<p>a</p>\n<p><del>b</del></p>\n<h1><del>c</del></h1>\n'}
+    ${'in a table cell'}              | ${'|a|~~b~~|\n|-|-|\n|~~c~~|d|'}        | ${'<table><tr><td>a</td><td><del>b</del></td></tr><tr><td><del>c</del></td><td>d</td></tr></table>\n'}
+    ${'spelled by entities'}          | ${'&#126;&#126;a&#126;&#126;\n\n~~b~~'} | ${'<p><del>a</del></p>\n<p><del>b</del></p>\n'}
   `('strikethrough: $case', ({ markdown, expected }) => {
     expect(html(markdown)).toBe(expected);
   });

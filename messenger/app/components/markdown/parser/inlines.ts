@@ -5,6 +5,7 @@ import type { MentionHighlighter } from '../transforms';
 import * as chars from './characters';
 import * as flattening from './flatten';
 import * as treeNodes from './nodes';
+import type { Unparsed } from './nodes';
 import * as tables from './tables';
 import * as treeWalker from './walker';
 
@@ -14,7 +15,7 @@ const { characterClass, charAt, charBefore, runEnd } = chars;
 const { DRAWN_COST, NESTING } = flattening;
 const { kindOf, makeNode, makeText } = treeNodes;
 const { tableOf } = tables;
-const { walkerOf } = treeWalker;
+const { CONTAINER_TYPES } = treeWalker;
 
 export interface InlineOptions {
   /** Whether a destination may become a link. */
@@ -317,14 +318,20 @@ function autolinkedNodesOf(text: string, options: InlineOptions): Node[] | null 
   return found || at > 0 || text === '' ? nodes : null;
 }
 
-// The links and literals are read as fields, not through the parser's getters.
+// The links and literals are read as fields, not through the parser's getters, and so is the
+// type of a text or a link, which is never one of the chat's own kinds.
+
+/** Joins the texts that follow the text into it. */
+function joinNextTexts(text: Node) {
+  for (let next = text._next; next && next._type === 'text'; next = text._next) {
+    text._literal = (text._literal ?? '') + (next._literal ?? '');
+    next.unlink();
+  }
+}
+
 function mergeTexts(parent: Node) {
   for (let child = parent._firstChild; child; child = child._next) {
-    if (kindOf(child) !== 'text') continue;
-    for (let next = child._next; next && kindOf(next) === 'text'; next = child._next) {
-      child._literal = (child._literal ?? '') + (next._literal ?? '');
-      next.unlink();
-    }
+    if (child._type === 'text') joinNextTexts(child);
   }
 }
 
@@ -353,9 +360,8 @@ function pairOfTildes(text: string): number {
 /** Splits the text children at runs of exactly two "~", judged as emphasis delimiters are. */
 function tildeRunsOf(parent: Node): Tildes[] {
   const runs: Tildes[] = [];
-  // The links and literals are read as fields, not through the parser's getters.
   for (let child = parent._firstChild; child; child = child._next) {
-    if (kindOf(child) !== 'text') continue;
+    if (child._type !== 'text') continue;
     const literal = child._literal ?? '';
     const index = pairOfTildes(literal);
     if (index < 0) continue;
@@ -402,15 +408,19 @@ function strikethrough(parent: Node) {
   mergeTexts(parent);
 }
 
+/** Joins each run of neighbouring texts into one and reads its links and syntax. */
 function replaceTexts(parent: Node, options: InlineOptions) {
   for (let child = parent._firstChild; child;) {
-    const next = child._next;
-    if (kindOf(child) === 'text') {
-      const nodes = autolinkedNodesOf(child._literal ?? '', options);
-      if (nodes) {
-        for (const node of nodes) child.insertBefore(node);
-        child.unlink();
-      }
+    if (child._type !== 'text') {
+      child = child._next;
+      continue;
+    }
+    joinNextTexts(child);
+    const next: Node | null = child._next;
+    const nodes = autolinkedNodesOf(child._literal ?? '', options);
+    if (nodes) {
+      for (const node of nodes) child.insertBefore(node);
+      child.unlink();
     }
     child = next;
   }
@@ -421,7 +431,7 @@ function unwrapRefusedLinksIn(parent: Node, options: InlineOptions): boolean {
   let unwrapped = false;
   for (let child = parent._firstChild; child;) {
     const next = child._next;
-    if (kindOf(child) === 'link' && !options.urlFilter(child.destination ?? '')) {
+    if (child._type === 'link' && !options.urlFilter(child.destination ?? '')) {
       while (child._firstChild) child.insertBefore(child._firstChild);
       child.unlink();
       unwrapped = true;
@@ -473,65 +483,92 @@ export function applyChatInlines(
   const mayTabulate = source.includes('|');
   const mayLink = source.includes('[') || source.includes('<');
   const mayStrike = source.includes('~~');
-  const walker = walkerOf(document);
   let insideLinks = 0;
   let nestings = 0;
   let drawnCost = 0;
-  for (let event = walker.next(); event; event = walker.next()) {
-    const { node } = event;
+  // Whether the block being walked may hold strikethrough, made where the message holds a run of
+  // tildes: most of its blocks hold none.
+  let blockMayStrike = false;
+  // The walk is written out here, a step of the parser's walker at the end of each turn: a call
+  // and an event per step cost on the phone's engine, at every node of every message. A turn
+  // that moves the walk elsewhere goes on from there.
+  let node: Node | null = document;
+  let entering = true;
+  while (node !== null) {
     const kind = kindOf(node);
-    if (!event.entering) {
+    if (!entering) {
       if (kind === 'link' || kind === 'image') insideLinks -= 1;
-      continue;
-    }
-    if (kind === 'text') {
-      if (!highlighter) {
+    } else if (kind === 'text') {
+      if (highlighter) {
+        const { _prev: prev, _parent: parent } = node;
+        const last = highlighter.text(node);
+        const first = prev ? prev._next! : parent!._firstChild!;
+        drawnCost += first === node && last === node ? 1 : piecesCost(first, last);
+        // The walk goes on after the pieces.
+        node = last;
+        entering = false;
+      } else {
         drawnCost += 1;
-        continue;
       }
-      const { _prev: prev, _parent: parent } = node;
-      const last = highlighter.text(node);
-      drawnCost += piecesCost(prev ? prev._next! : parent!._firstChild!, last);
-      // The walk goes on after the pieces.
-      if (last !== node) walker.resumeAt(last, false);
-      continue;
-    }
-    if (kind === 'paragraph' && mayTabulate) {
-      const table = tableOf(node);
-      if (table) {
-        node.insertBefore(table);
-        node.unlink();
-        walker.resumeAt(table, true);
-        continue;
-      }
-    }
-    if (kind === 'at_mention' && highlighter) {
-      const wrapper = highlighter.mention(node);
-      if (wrapper !== node) {
-        drawnCost += 1;
-        walker.resumeAt(wrapper, false);
-      }
-    }
-    drawnCost += DRAWN_COST[kind] ?? 1;
-    if (NESTING[kind] === true) nestings += 1;
-    if (kind === 'list') numberItems(node);
-    const linked = kind === 'link' || kind === 'image';
-    if (!linked && HOLDS_TEXT[kind] !== true) continue;
-    if (kind === 'paragraph' || kind === 'heading' || kind === 'table_cell') parseBlock(node);
-    // Its texts join texts the source does not spell together.
-    if (mayLink && unwrapRefusedLinksIn(node, options)) highlighter?.widen();
-    mergeTexts(node);
-    if (linked) {
-      // Their text is joined but holds no syntax.
-      insideLinks += 1;
     } else {
-      if (mayStrike) strikethrough(node);
-      if (insideLinks === 0) replaceTexts(node, options);
+      if (kind === 'paragraph' && mayTabulate) {
+        const table = tableOf(node);
+        if (table) {
+          node.insertBefore(table);
+          node.unlink();
+          node = table;
+          continue;
+        }
+      }
+      if (kind === 'at_mention' && highlighter) {
+        const wrapper = highlighter.mention(node);
+        if (wrapper !== node) {
+          drawnCost += 1;
+          // The walk goes on after the wrapper.
+          node = wrapper;
+          entering = false;
+        }
+      }
+      drawnCost += DRAWN_COST[kind] ?? 1;
+      if (NESTING[kind] === true) nestings += 1;
+      if (kind === 'list') numberItems(node);
+      const linked = kind === 'link' || kind === 'image';
+      if (linked || HOLDS_TEXT[kind] === true) {
+        if (kind === 'paragraph' || kind === 'heading' || kind === 'table_cell') {
+          const content = (node as Unparsed)._string_content;
+          // An entity or an escape may spell a run as well.
+          blockMayStrike =
+            mayStrike &&
+            (content.includes('~~') || content.includes('&') || content.includes('\\'));
+          parseBlock(node);
+        }
+        // Its texts join texts the source does not spell together.
+        if (mayLink && unwrapRefusedLinksIn(node, options)) highlighter?.widen();
+        // Texts are joined before strikethrough splits them at its runs, and by the reading of
+        // their syntax otherwise; a link's text holds no syntax.
+        if (linked || blockMayStrike || insideLinks > 0) mergeTexts(node);
+        if (!linked && blockMayStrike) strikethrough(node);
+        if (!linked && insideLinks === 0) replaceTexts(node, options);
+        if (linked) insideLinks += 1;
+        // These may have replaced its children: the walk goes on from the new first, or leaves it.
+        const first: Node | null = node._firstChild;
+        if (first) node = first;
+        else entering = false;
+        continue;
+      }
     }
-    // The walker had stepped onto a child these may have replaced: it goes on from the new first.
-    const first = node._firstChild;
-    if (first) walker.resumeAt(first, true);
-    else walker.resumeAt(node, false);
+    if (entering && CONTAINER_TYPES[node._type] === true) {
+      if (node._firstChild) node = node._firstChild;
+      else entering = false;
+    } else if (node === document) {
+      node = null;
+    } else if (node._next !== null) {
+      node = node._next;
+      entering = true;
+    } else {
+      node = node._parent;
+      entering = false;
+    }
   }
   return { nestings, drawnCost };
 }

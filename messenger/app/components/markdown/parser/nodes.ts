@@ -52,6 +52,9 @@ declare module 'commonmark' {
 
 export type MarkdownNode = Node;
 
+/** Block content the parser has not yet parsed inline; a table cell takes its text the same way. */
+export type Unparsed = Node & { _string_content: string };
+
 /**
  * The node's kind, the chat's own kinds included. Read from the fields: the `type` getter is a
  * call per node on the phone's engine.

@@ -1,14 +1,11 @@
 import type { Node } from 'commonmark';
 
 import * as treeNodes from './nodes';
-import type { TableAlign } from './nodes';
+import type { TableAlign, Unparsed } from './nodes';
 
 // Bound once: the build reads an imported name through the module table at every use, which
 // costs a lookup per node in these walks on the phone's engine.
 const { makeNode } = treeNodes;
-
-// Block content the parser has not yet parsed inline; a table cell takes its text the same way.
-type Unparsed = Node & { _string_content: string };
 
 const DELIMITER_CELL = /^:?-+:?$/;
 

@@ -4,7 +4,7 @@
 import type { Node } from 'commonmark';
 
 /** The parser's own container kinds; the chat's containers are made as its custom kinds. */
-const CONTAINERS: Readonly<Record<string, true | undefined>> = {
+export const CONTAINER_TYPES: Readonly<Record<string, true | undefined>> = {
   document: true,
   block_quote: true,
   list: true,
@@ -40,7 +40,7 @@ export function walkerOf(root: Node): Walker {
       const at = current;
       if (at === null) return null;
       const wasEntering = entering;
-      if (wasEntering && CONTAINERS[at._type] === true) {
+      if (wasEntering && CONTAINER_TYPES[at._type] === true) {
         if (at._firstChild) current = at._firstChild;
         else entering = false;
       } else if (at === root) {
@@ -64,4 +64,4 @@ export function walkerOf(root: Node): Walker {
 }
 
 /** Whether the node may have children. */
-export const isContainerNode = (node: Node): boolean => CONTAINERS[node._type] === true;
+export const isContainerNode = (node: Node): boolean => CONTAINER_TYPES[node._type] === true;
