@@ -342,7 +342,8 @@ export function renderDocument(document: Node, table: RenderTable): ReactNode[] 
     const siblings = top.children;
     const at = siblings.length;
     const nodeKey = at < NODE_KEYS.length ? NODE_KEYS[at] : String(at);
-    const kind = kindOf(node);
+    // A text is never one of the chat's own kinds, and most nodes are texts.
+    const kind = node._type === 'text' ? 'text' : kindOf(node);
     const firstChild = node._firstChild;
     // Only a container has children.
     if (firstChild) {

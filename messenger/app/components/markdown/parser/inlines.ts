@@ -495,10 +495,12 @@ export function applyChatInlines(
   let node: Node | null = document;
   let entering = true;
   while (node !== null) {
-    const kind = kindOf(node);
+    // A text, a link or an image is never one of the chat's own kinds: its type field tells it,
+    // and most steps are texts or leave a container.
+    const type = node._type;
     if (!entering) {
-      if (kind === 'link' || kind === 'image') insideLinks -= 1;
-    } else if (kind === 'text') {
+      if (type === 'link' || type === 'image') insideLinks -= 1;
+    } else if (type === 'text') {
       if (highlighter) {
         const { _prev: prev, _parent: parent } = node;
         const last = highlighter.text(node);
@@ -511,6 +513,7 @@ export function applyChatInlines(
         drawnCost += 1;
       }
     } else {
+      const kind = kindOf(node);
       if (kind === 'paragraph' && mayTabulate) {
         const table = tableOf(node);
         if (table) {
