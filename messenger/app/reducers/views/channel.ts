@@ -1,5 +1,5 @@
-import { ChannelTypes, FileTypes, PostTypes } from '@messenger/action_types';
-import { NotificationLevels, ViewActionTypes, ViewTypes } from '@messenger/constants/app/viewTypes';
+import { ChannelTypes, PostTypes } from '@messenger/action_types';
+import { NotificationLevels, ViewTypes } from '@messenger/constants/app/viewTypes';
 import type { Channel, ChannelMembership, Dictionary, Post } from '@messenger/types/records';
 import type { ViewsState } from '@messenger/types/state';
 
@@ -7,7 +7,14 @@ import { combineBranches, handling } from '../combine';
 import { count, withEntry } from '../maps';
 import type { ChatAction } from '../types';
 
-import { changeDraft, draftFiles, emptyDraft, setDraft, type Drafts } from './draftFiles';
+import {
+  changeDraft,
+  DRAFT_FILE_TYPES,
+  draftFiles,
+  emptyDraft,
+  setDraft,
+  type Drafts,
+} from './draftFiles';
 
 interface SelectExtra {
   channel?: Channel;
@@ -49,21 +56,21 @@ function drafts(state: Drafts = {}, action: ChatAction): Drafts {
   }
 }
 
-const flag =
-  (type: string, member: string, initial: boolean) =>
-  (state = initial, action: ChatAction): boolean =>
-    action.type === type ? Boolean(action[member]) : state;
+const flag = (type: string, member: string, initial: boolean) =>
+  handling([type], (state = initial, action: ChatAction): boolean =>
+    action.type === type ? Boolean(action[member]) : state,
+  );
 
 const loading = flag(ViewTypes.SET_CHANNEL_LOADER, 'loading', false);
 const refreshing = flag(ViewTypes.SET_CHANNEL_REFRESHING, 'loading', false);
 
 /** A yes or no per channel, set by one action type; a channel never set has none. */
-const flagPerChannel =
-  (type: string) =>
-  (state: Dictionary<boolean> = {}, action: ChatAction) =>
+const flagPerChannel = (type: string) =>
+  handling([type], (state: Dictionary<boolean> = {}, action: ChatAction) =>
     action.type === type
       ? withEntry(state, action.channelId as string, Boolean(action.data))
-      : state;
+      : state,
+  );
 
 const loadingPosts = flagPerChannel(ViewTypes.LOADING_POSTS);
 const loadMorePostsVisible = flagPerChannel(ViewTypes.SET_LOAD_MORE_POSTS_VISIBLE);
@@ -137,20 +144,49 @@ function unreadMessageCount(state: Dictionary<number> = {}, action: ChatAction) 
   return withEntry(state, action.data.channelId as string, action.data.count as number);
 }
 
-/** The channel screen's state beside the server's data, with each channel's draft. */
-export default handling(
-  [ChannelTypes, FileTypes, PostTypes, ViewActionTypes],
-  combineBranches({
+/**
+ * The channel screen's state beside the server's data, with each channel's draft. Each member
+ * names its few types, so a page of posts passes the screen's state by.
+ */
+export default combineBranches({
+  displayName: handling(
+    [ViewTypes.SET_CHANNEL_DISPLAY_NAME, ChannelTypes.SELECT_CHANNEL],
     displayName,
+  ),
+  drafts: handling(
+    [
+      ViewTypes.POST_DRAFT_CHANGED,
+      ViewTypes.SET_POST_DRAFT,
+      ChannelTypes.SELECT_CHANNEL,
+      ...DRAFT_FILE_TYPES,
+    ],
     drafts,
-    loading,
-    refreshing,
-    loadingPosts,
-    lastGetPosts,
+  ),
+  loading,
+  refreshing,
+  loadingPosts,
+  lastGetPosts: handling([ViewTypes.RECEIVED_POSTS_FOR_CHANNEL_AT_TIME], lastGetPosts),
+  retryFailed: handling(
+    [
+      ViewTypes.SET_CHANNEL_RETRY_FAILED,
+      PostTypes.GET_POSTS_SUCCESS,
+      PostTypes.GET_POSTS_SINCE_SUCCESS,
+    ],
     retryFailed,
-    loadMorePostsVisible,
+  ),
+  loadMorePostsVisible,
+  lastChannelViewTime: handling(
+    [
+      ChannelTypes.SELECT_CHANNEL,
+      ChannelTypes.POST_UNREAD_SUCCESS,
+      PostTypes.RECEIVED_POST,
+      PostTypes.RECEIVED_NEW_POST,
+    ],
     lastChannelViewTime,
+  ),
+  keepChannelIdAsUnread: handling(
+    [ChannelTypes.SELECT_CHANNEL, ViewTypes.RECEIVED_FOCUSED_POST],
     keepChannelIdAsUnread,
-    unreadMessageCount,
-  }),
-);
+  ),
+  unreadMessageCount: handling([ChannelTypes.SET_UNREAD_MSG_COUNT], unreadMessageCount),
+});

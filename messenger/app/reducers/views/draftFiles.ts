@@ -68,6 +68,13 @@ const FILE_CHANGES = new Set<string>([
   ViewTypes.REMOVE_LAST_FILE_FROM_POST_DRAFT,
 ]);
 
+/** The attachment actions `draftFiles` answers. */
+export const DRAFT_FILE_TYPES: readonly string[] = [
+  ...FILE_CHANGES,
+  ViewTypes.SET_TEMP_UPLOAD_FILES_FOR_POST_DRAFT,
+  ViewTypes.CLEAR_FILES_FOR_POST_DRAFT,
+];
+
 /** The draft under `key` after an attachment action; the same drafts for any other action. */
 export function draftFiles(state: Drafts, key: string, action: ChatAction): Drafts {
   const draft = stored(state, key);

@@ -1,11 +1,18 @@
-import { FileTypes, PostTypes } from '@messenger/action_types';
-import { ViewActionTypes, ViewTypes } from '@messenger/constants/app/viewTypes';
+import { PostTypes } from '@messenger/action_types';
+import { ViewTypes } from '@messenger/constants/app/viewTypes';
 
 import { combineBranches, handling } from '../combine';
 import { withEntry } from '../maps';
 import type { ChatAction } from '../types';
 
-import { changeDraft, draftFiles, emptyDraft, setDraft, type Drafts } from './draftFiles';
+import {
+  changeDraft,
+  DRAFT_FILE_TYPES,
+  draftFiles,
+  emptyDraft,
+  setDraft,
+  type Drafts,
+} from './draftFiles';
 
 /** Each thread's unsent reply, by root post id; actions without a root belong to the channel. */
 function drafts(state: Drafts = {}, action: ChatAction): Drafts {
@@ -27,4 +34,15 @@ function drafts(state: Drafts = {}, action: ChatAction): Drafts {
   }
 }
 
-export default handling([FileTypes, PostTypes, ViewActionTypes], combineBranches({ drafts }));
+export default combineBranches({
+  drafts: handling(
+    [
+      PostTypes.RECEIVED_POST_SELECTED,
+      ViewTypes.COMMENT_DRAFT_CHANGED,
+      ViewTypes.SET_COMMENT_DRAFT,
+      ViewTypes.COMMENT_DRAFT_SELECTION_CHANGED,
+      ...DRAFT_FILE_TYPES,
+    ],
+    drafts,
+  ),
+});
