@@ -34,7 +34,8 @@ export type AccountAppProps = Omit<
 > & {
   authConfig: Omit<AuthenticationConfiguration, 'partnerId'> & { partnerId?: string };
   graphqlUrl: string;
-  offlineMessage?: string;
+  /** The offline bar's text, read when the bar shows. */
+  offlineMessage?: () => string;
   onLogout?: () => void;
   onUnauthorized?: () => void;
   /** The sign-in steps after the landing, loaded when the stack first shows one. */

@@ -20,7 +20,9 @@ export interface LocalizationServiceOptions {
  * written "{name}".
  */
 export class LocalizationService {
-  private readonly i18n: i18n;
+  private engine: i18n | undefined;
+  // Tables given before the first lookup; the engine takes them when it is made.
+  private readonly waitingTables: [language: string, namespace: string, table: TextTable][] = [];
   private readonly languageSubject: BehaviorSubject<string>;
   readonly language: Observable<string>;
 
@@ -32,17 +34,27 @@ export class LocalizationService {
       options.language ?? (options.deviceLocale ?? platformDeviceLocale).getLocaleTag();
     this.languageSubject = new BehaviorSubject(language);
     this.language = this.languageSubject.asObservable();
-    this.i18n = createInstance();
-    void this.i18n.init({
-      lng: language,
+  }
+
+  // Made at the first lookup: the root's service is built at start, long before its first text.
+  private get i18n(): i18n {
+    if (this.engine) return this.engine;
+    const engine = createInstance();
+    void engine.init({
+      lng: this.languageSubject.getValue(),
       fallbackLng: FALLBACK_LANGUAGE,
-      ns: [defaultNamespace],
-      defaultNS: defaultNamespace,
+      ns: [this.defaultNamespace],
+      defaultNS: this.defaultNamespace,
       resources: {},
       initAsync: false,
       interpolation: { escapeValue: false, prefix: '{', suffix: '}' },
       returnNull: false,
     });
+    for (const [language, namespace, table] of this.waitingTables.splice(0)) {
+      engine.addResourceBundle(language, namespace, table, true, true);
+    }
+    this.engine = engine;
+    return engine;
   }
 
   /** Ready at once; kept as a promise so callers wait the same way for any service. */
@@ -51,7 +63,8 @@ export class LocalizationService {
   }
 
   addTranslations(language: string, namespace: string, table: TextTable): void {
-    this.i18n.addResourceBundle(language, namespace, table, true, true);
+    if (this.engine) this.engine.addResourceBundle(language, namespace, table, true, true);
+    else this.waitingTables.push([language, namespace, table]);
   }
 
   /** Looks up "namespace:key" (or a key of the default namespace). */
@@ -68,7 +81,8 @@ export class LocalizationService {
   }
 
   changeLanguage(language: string): void {
-    void this.i18n.changeLanguage(language);
+    // An engine made later starts in the language of the moment.
+    if (this.engine) void this.engine.changeLanguage(language);
     this.languageSubject.next(language);
   }
 }

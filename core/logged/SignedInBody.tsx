@@ -1,5 +1,5 @@
 import { BottomSheetModalProvider } from '@gorhom/bottom-sheet';
-import { useEffect, useRef, useState } from 'react';
+import { useCallback, useEffect, useRef, useState } from 'react';
 import { Subscription } from 'rxjs';
 
 import { useLogger } from '@core/app/logging';
@@ -54,6 +54,7 @@ export function SignedInBody({ chat = chatSessions }: SignedInBodyProps) {
   const onError = useTransactionalErrorHandler();
   const logger = useLogger();
   const t = useTranslation('modules.app');
+  const offlineMessage = useCallback(() => t('offline'), [t]);
   const services = useFeatureServices();
   const experienceEvents = useIncomingEvent(EXPERIENCE_CHANGING_EVENTS);
 
@@ -133,7 +134,7 @@ export function SignedInBody({ chat = chatSessions }: SignedInBodyProps) {
     signedInProviders({ ...services, graphqlClient, defaultNavigationSteps }),
     <>
       <TranslucentStatusBar />
-      <UIRoot offlineMessage={t('offline')} toastErrorMessage={t('toastError')}>
+      <UIRoot offlineMessage={offlineMessage} toastErrorMessage={t('toastError')}>
         {qaToolsEnabled() ? <QALayer>{body}</QALayer> : body}
       </UIRoot>
     </>,

@@ -41,6 +41,28 @@ jest.mock('@modules/benefits/i18n', () =>
   mockCountedReads('@modules/benefits/i18n', 'BENEFITS_I18N', 'benefits'),
 );
 
+// The landing's own texts are the sign-in layer's: the root's texts engine is made at its first lookup.
+const mockTextEngines = { made: 0 };
+jest.mock('i18next', () => {
+  const actual = jest.requireActual('i18next');
+  return {
+    ...actual,
+    createInstance: (...args: Parameters<typeof actual.createInstance>) => {
+      mockTextEngines.made += 1;
+      return actual.createInstance(...args);
+    },
+  };
+});
+
+// Started online as a browser is, which knows so from the first frame: no offline bar, no text.
+jest.mock('@platform/network', () => {
+  const { MemoryNetworkState } = jest.requireActual('@platform/network/memory');
+  return {
+    ...jest.requireActual('@platform/network'),
+    networkState: new MemoryNetworkState({ isConnected: true, isInternetReachable: true }),
+  };
+});
+
 let platform: TestPlatformServer;
 let root: typeof import('./ZentrelApp');
 beforeAll(async () => {
@@ -54,13 +76,15 @@ beforeAll(async () => {
 }, 30000);
 afterAll(() => platform.close());
 
-test("the landing screen shows without the features' texts being read", async () => {
+test("the landing screen shows without the features' texts being read or a texts engine made", async () => {
   const { ZentrelApp } = root;
   mockTextsRead.length = 0;
+  mockTextEngines.made = 0;
   const view = render(<ZentrelApp />);
   try {
     expect(await screen.findByTestId('landing-email-input', {}, { timeout: 10000 })).toBeTruthy();
     expect(mockTextsRead).toEqual([]);
+    expect(mockTextEngines.made).toBe(0);
   } finally {
     view.unmount();
   }

@@ -1,6 +1,6 @@
 import 'dayjs/locale/es';
 import 'dayjs/locale/pt';
-import { lazy, Suspense, useEffect, useMemo, useState } from 'react';
+import { lazy, Suspense, useCallback, useEffect, useMemo, useState } from 'react';
 import { LogBox } from 'react-native';
 
 import { AccountApp } from '@account/AccountApp';
@@ -84,9 +84,9 @@ export function ZentrelApp() {
     localizationService.language,
     localizationService.getDefaultLanguage(),
   );
-  const offlineMessage = useMemo(
+  // Read when the bar shows; a bar that is up follows the language.
+  const offlineMessage = useCallback(
     () => localizationService.t('zentrel:modules.app.offline'),
-    // The text follows the service's language.
     // eslint-disable-next-line react-hooks/exhaustive-deps
     [localizationService, language],
   );

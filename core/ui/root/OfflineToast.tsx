@@ -7,8 +7,11 @@ import { StyleSheet, Text, View } from 'react-native';
 import { NetworkStateContext } from '../contexts';
 import { Toast } from './Toast';
 
-/** Stays up while the device has no usable connection, a state not yet known included. */
-export function OfflineToast({ message }: { message: string }) {
+/**
+ * Stays up while the device has no usable connection, a state not yet known included. The text is
+ * read when the bar shows: an online start looks up no text.
+ */
+export function OfflineToast({ message }: { message: () => string }) {
   const source = useContext(NetworkStateContext);
   // A state the source already knows holds from the first frame: an online browser never mounts
   // the bar only to take it down once subscribed.
@@ -19,18 +22,24 @@ export function OfflineToast({ message }: { message: string }) {
     return () => subscription.unsubscribe();
   }, [source]);
 
+  const reachable = isReachable(state);
   // The toast restarts on new content, so the element must keep its identity across renders.
   const content = useMemo(
-    () => (
-      <View style={styles.row}>
-        <StartIcon type="MaterialCommunityIcons" name="wifi-off" color={theme.colors.background} />
-        <Text style={styles.text}>{message}</Text>
-      </View>
-    ),
-    [message],
+    () =>
+      reachable ? null : (
+        <View style={styles.row}>
+          <StartIcon
+            type="MaterialCommunityIcons"
+            name="wifi-off"
+            color={theme.colors.background}
+          />
+          <Text style={styles.text}>{message()}</Text>
+        </View>
+      ),
+    [message, reachable],
   );
 
-  if (isReachable(state)) return null;
+  if (!content) return null;
   return <Toast style={styles.toast}>{content}</Toast>;
 }
 

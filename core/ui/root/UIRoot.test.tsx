@@ -132,7 +132,10 @@ describe('error toast', () => {
 describe('offline toast', () => {
   it('stays up until the device reports connected and reachable', () => {
     const network = new MemoryNetworkState();
-    renderWithProviders(<Text>app</Text>, { root: { offlineMessage: 'No connection' }, network });
+    renderWithProviders(<Text>app</Text>, {
+      root: { offlineMessage: () => 'No connection' },
+      network,
+    });
     advance(D);
     expect(screen.getByText('No connection')).toBeTruthy();
 
@@ -148,14 +151,20 @@ describe('offline toast', () => {
     expect(screen.getByText('No connection')).toBeTruthy();
   });
 
-  it('never slides in on a device already known to be online', () => {
+  it('never slides in nor reads its text on a device already known to be online', () => {
     const slides = jest.spyOn(Animated, 'timing');
     const network = new MemoryNetworkState({ isConnected: true, isInternetReachable: true });
-    renderWithProviders(<Text>app</Text>, { root: { offlineMessage: 'No connection' }, network });
+    const offlineMessage = jest.fn(() => 'No connection');
+    renderWithProviders(<Text>app</Text>, { root: { offlineMessage }, network });
     advance(D);
     expect(screen.queryByTestId('toast')).toBeNull();
     expect(slides).not.toHaveBeenCalled();
+    expect(offlineMessage).not.toHaveBeenCalled();
     slides.mockRestore();
+
+    act(() => network.offline());
+    advance(D);
+    expect(screen.getByText('No connection')).toBeTruthy();
   });
 });
 

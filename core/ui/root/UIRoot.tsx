@@ -10,8 +10,8 @@ export interface UIRootProps {
   children?: ReactNode;
   /** The error toast's fixed text; without it no error toast is mounted. */
   toastErrorMessage?: string;
-  /** The offline toast's text; without it no offline toast is mounted. */
-  offlineMessage?: string;
+  /** The offline toast's text, read when it shows; without it no offline toast is mounted. */
+  offlineMessage?: () => string;
 }
 
 /** The layer every screen renders in: modal and toast hosts and the standing overlays. */
