@@ -60,12 +60,26 @@ export interface PostProps {
   theme: Theme;
 }
 
-/** One message as a bubble: the user's own on the right in blue, other people's on the left. */
-function Post({
-  postId,
-  post: givenPost,
-  previousPostId,
-  nextPostId,
+/**
+ * One message as a bubble: the user's own on the right in blue, other people's on the left. The
+ * row reads its values in one selection; what it draws stays while they do, so a row drawn again
+ * for a new neighbour draws nothing unless its values changed.
+ */
+function Post({ postId, post: givenPost, previousPostId, nextPostId, ...drawn }: PostProps) {
+  const getRowValues = useMemo(makeGetPostRowValues, []);
+  const values = useSelector((state: GlobalState) => {
+    const post = givenPost ?? getPost(state, postId);
+    return post ? getRowValues(state, post, previousPostId, nextPostId) : undefined;
+  });
+  return values ? <PostBubble values={values} {...drawn} /> : null;
+}
+
+type PostBubbleProps = Omit<PostProps, 'postId' | 'post' | 'previousPostId' | 'nextPostId'> & {
+  values: PostRowValues;
+};
+
+const PostBubble = memo(function PostBubble({
+  values,
   location,
   shouldRenderReplyButton,
   showAddReaction = true,
@@ -76,15 +90,7 @@ function Post({
   style,
   testID = '',
   theme,
-}: PostProps) {
-  const storedPost = useSelector((state: GlobalState) =>
-    givenPost ? undefined : getPost(state, postId),
-  );
-  const post = givenPost ?? storedPost;
-  const getRowValues = useMemo(makeGetPostRowValues, []);
-  const values = useSelector((state: GlobalState) =>
-    post ? getRowValues(state, post, previousPostId, nextPostId) : undefined,
-  );
+}: PostBubbleProps) {
   const dispatch = useDispatch() as DispatchFunc;
   const intl = useIntl();
   const onPress = useMemo(
@@ -111,15 +117,14 @@ function Post({
     if (sheetWanted) sheet.current?.present();
   }, [sheetWanted]);
 
-  if (!post || !values) return null;
+  // Ownership goes down as a prop: the stored record is never written.
+  const { post, ownPost, isFlagged, thread } = values;
   const onLongPress = () => {
     if (!opensOptions(post, () => canDeleteShownPost(store.getState(), post))) return;
     Keyboard.dismiss();
     if (sheetWanted) sheet.current?.present();
     else setSheetWanted(true);
   };
-  // Ownership goes down as a prop: the stored record is never written.
-  const { ownPost, isFlagged, thread } = values;
 
   const styles = getStyleSheet(theme);
   const marked = (isFlagged && !skipFlaggedHeader) || (post.is_pinned && !skipPinnedHeader);
@@ -207,7 +212,7 @@ function Post({
       )}
     </>
   );
-}
+});
 
 // A list draws its rows again whenever its ids change; a row whose props stay the same does not.
 export default memo(Post);

@@ -17,6 +17,7 @@ import { isPostFlagged, isSystemMessage } from '@messenger/utils/posts';
 import { areConsecutivePosts, postUserDisplayName } from './postUtils';
 
 export interface PostRowValues {
+  post: Post;
   ownPost: boolean;
   isConsecutivePost: boolean;
   isDirectMessage: boolean;
@@ -103,6 +104,7 @@ export function makeGetPostRowValues() {
         : undefined;
     const collapsedThreadsEnabled = isCollapsedThreadsEnabled(state);
     return shallow({
+      post,
       ownPost: post.user_id === getCurrentUserId(state),
       isConsecutivePost:
         !!previous &&

@@ -14,6 +14,7 @@ import type { Theme } from '@messenger/types/theme';
 import { memoizeResult } from '@messenger/utils/helpers';
 import { makeStyleSheetFromTheme } from '@messenger/utils/theme';
 
+import { useSharedSelector } from '../useSharedSelector';
 import AddMembers, { isAddMembersPrompt } from './add_members/AddMembers';
 import Content, { hasEmbed } from './content/Content';
 import Failed from './failed/Failed';
@@ -43,8 +44,8 @@ const isDeleted = (post: Post) => post.delete_at > 0 || post.state === Posts.POS
 /** The middle of a bubble: the deleted notice, or the message as emoji alone or as markdown. */
 function Body({ post, ownPost, location, highlight, theme }: BodyProps) {
   const emojiFlags = useMemo(() => memoizeResult(hasEmojisOnly), []);
-  const customEmojis = useSelector(getCustomEmojisByName);
-  const appsOn = useSelector(appsEnabled);
+  const customEmojis = useSharedSelector(getCustomEmojisByName);
+  const appsOn = useSharedSelector(appsEnabled);
   const isPrompt = useSelector((state: GlobalState) => isAddMembersPrompt(state, post));
   const styles = getStyleSheet(theme);
   let block;

@@ -1,6 +1,5 @@
 import { useMemo } from 'react';
 import { Text, View, type StyleProp, type TextStyle } from 'react-native';
-import { useSelector } from 'react-redux';
 
 import Emoji from '@messenger/components/emoji/Emoji';
 import FormattedText from '@messenger/components/formatted_text/FormattedText';
@@ -14,6 +13,8 @@ import { getAutolinkedUrlSchemes } from '@messenger/selectors/general';
 import { getTheme } from '@messenger/selectors/preferences';
 import type { Theme } from '@messenger/types/theme';
 import { blendColors, makeStyleSheetFromTheme } from '@messenger/utils/theme';
+
+import { useSharedSelector } from '../useSharedSelector';
 
 export interface MarkdownEmojiProps {
   value: string;
@@ -29,8 +30,8 @@ export default function MarkdownEmoji({
   isEdited = false,
   baseTextStyle,
 }: MarkdownEmojiProps) {
-  const theme = useSelector(getTheme);
-  const parser = chatParserFor(useSelector(getAutolinkedUrlSchemes), 3);
+  const theme = useSharedSelector(getTheme);
+  const parser = chatParserFor(useSharedSelector(getAutolinkedUrlSchemes), 3);
   const styles = getStyleSheet(theme);
   const textStyle = [baseTextStyle, isJumboEmoji && styles.jumbo];
   const document = useMemo(() => {

@@ -23,6 +23,7 @@ import { changeOpacity, makeStyleSheetFromTheme } from '@messenger/utils/theme';
 
 import SystemHeader from '../system_header/SystemHeader';
 import { postTypeMessages, systemMessages } from '../system_message/messages';
+import { useSharedSelector } from '../useSharedSelector';
 import { activityLines, type ActivityLine } from './activityLines';
 
 const NO_IDS: string[] = [];
@@ -48,8 +49,8 @@ export default function CombinedUserActivity({
   const activity = post.props.user_activity as UserActivitySummary | null;
   const allUserIds = activity?.allUserIds ?? NO_IDS;
   const allUsernames = activity?.allUsernames ?? NO_IDS;
-  const currentUser = useSelector(getCurrentUser);
-  const showJoinLeave = useSelector(shouldShowJoinLeaveMessages);
+  const currentUser = useSharedSelector(getCurrentUser);
+  const showJoinLeave = useSharedSelector(shouldShowJoinLeaveMessages);
   const getUsernamesByUserId = useMemo(makeGetUsernamesByUserId, []);
   const usernamesById = useSelector((state: GlobalState) =>
     getUsernamesByUserId(state, allUserIds, allUsernames),

@@ -9,6 +9,7 @@ import type { Post } from '@messenger/types/records';
 import type { GlobalState } from '@messenger/types/state';
 import type { Theme } from '@messenger/types/theme';
 
+import { useSharedSelector } from '../useSharedSelector';
 import Reactions from './Reactions';
 
 export interface FooterProps {
@@ -21,7 +22,7 @@ export interface FooterProps {
 /** The post's time at the bubble's end and, below it, its reactions. */
 function Footer({ post, ownPost, theme, showAddReaction = true }: FooterProps) {
   const hasReactions = useSelector((state: GlobalState) => postHasReactions(state, post.id));
-  const { military, timezone } = useSelector(getClockSettings);
+  const { military, timezone } = useSharedSelector(getClockSettings);
   return (
     <View style={{ marginTop: 4 }}>
       <View style={{ flexDirection: 'row', justifyContent: 'flex-end' }}>

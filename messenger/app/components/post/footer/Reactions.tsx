@@ -22,6 +22,7 @@ import { ownValue } from '@messenger/utils/helpers';
 import { preventDoubleTap } from '@messenger/utils/tap';
 import { changeOpacity, makeStyleSheetFromTheme } from '@messenger/utils/theme';
 
+import { useSharedSelector } from '../useSharedSelector';
 import Reaction from './Reaction';
 import { groupReactions } from './reactionGroups';
 
@@ -62,7 +63,7 @@ export default function Reactions({ post, theme }: ReactionsProps) {
   const intl = useIntl();
   const getReactions = useMemo(makeGetReactionsForPost, []);
   const reactions = useSelector((state: GlobalState) => getReactions(state, post.id));
-  const currentUserId = useSelector(getCurrentUserId);
+  const currentUserId = useSharedSelector(getCurrentUserId);
   const canAddReaction = useSelector((state: GlobalState) => canAddReactionTo(state, post));
   const canRemoveReaction = useSelector((state: GlobalState) => canRemoveReactionFrom(state, post));
   const pressed = useRef(false);

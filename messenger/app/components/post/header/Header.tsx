@@ -19,6 +19,7 @@ import {
 import { isGuest } from '@messenger/utils/user';
 
 import { postUserDisplayName } from '../postUtils';
+import { useSharedSelector } from '../useSharedSelector';
 import HeaderCommentedOn from './HeaderCommentedOn';
 import HeaderDisplayName from './HeaderDisplayName';
 import HeaderReply from './HeaderReply';
@@ -53,7 +54,7 @@ function Header({
 }: HeaderProps) {
   const getCommentCount = useMemo(makeGetCommentCountForPost, []);
   const commentCount = useSelector((state: GlobalState) => getCommentCount(state, post));
-  const statusEnabled = useSelector(isCustomStatusEnabled);
+  const statusEnabled = useSharedSelector(isCustomStatusEnabled);
 
   const displayName = postUserDisplayName(
     post,

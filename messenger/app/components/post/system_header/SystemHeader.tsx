@@ -1,11 +1,12 @@
 import { View } from 'react-native';
-import { useSelector } from 'react-redux';
 
 import FormattedText from '@messenger/components/formatted_text/FormattedText';
 import FormattedTime from '@messenger/components/formatted_time/FormattedTime';
 import { getClockSettings } from '@messenger/selectors/customStatus';
 import type { Theme } from '@messenger/types/theme';
 import { changeOpacity, makeStyleSheetFromTheme } from '@messenger/utils/theme';
+
+import { useSharedSelector } from '../useSharedSelector';
 
 export interface SystemHeaderProps {
   createAt: number;
@@ -14,7 +15,7 @@ export interface SystemHeaderProps {
 
 /** The first line of a system message: "System" and when it was posted. */
 export default function SystemHeader({ createAt, theme }: SystemHeaderProps) {
-  const { military, timezone } = useSelector(getClockSettings);
+  const { military, timezone } = useSharedSelector(getClockSettings);
   const styles = getStyleSheet(theme);
   return (
     <View style={styles.row}>

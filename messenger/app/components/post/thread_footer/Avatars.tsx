@@ -1,5 +1,4 @@
 import { Platform, Text, View, type StyleProp, type ViewStyle } from 'react-native';
-import { useSelector } from 'react-redux';
 
 import { showModalOverCurrentContext } from '@messenger/actions/navigation';
 import ProfilePicture from '@messenger/components/profile_picture/ProfilePicture';
@@ -7,6 +6,8 @@ import TouchableWithFeedback from '@messenger/components/touchable_with_feedback
 import { getTheme } from '@messenger/selectors/preferences';
 import type { Theme } from '@messenger/types/theme';
 import { changeOpacity, makeStyleSheetFromTheme } from '@messenger/utils/theme';
+
+import { useSharedSelector } from '../useSharedSelector';
 
 export const AVATAR_LIST_PICTURE_SIZE = 24;
 const OVERFLOW_SIZE = AVATAR_LIST_PICTURE_SIZE + (Platform.OS === 'ios' ? 3 : 2);
@@ -20,7 +21,7 @@ export interface AvatarsProps {
 
 /** The faces of a thread's people, overlapping, with a count of the rest; a press lists them. */
 export default function Avatars({ userIds, breakAt = 3, style }: AvatarsProps) {
-  const theme = useSelector(getTheme);
+  const theme = useSharedSelector(getTheme);
   const styles = getStyleSheet(theme);
   const rest = userIds.length - breakAt;
   return (

@@ -1,6 +1,6 @@
 import { useMemo } from 'react';
 import { View } from 'react-native';
-import { useDispatch, useSelector } from 'react-redux';
+import { useDispatch } from 'react-redux';
 
 import { setThreadFollow } from '@messenger/actions/threads';
 import { DirovidUdiv } from '@messenger/components/DirovidUdiv';
@@ -14,6 +14,7 @@ import type { Theme } from '@messenger/types/theme';
 import { preventDoubleTap } from '@messenger/utils/tap';
 import { changeOpacity, makeStyleSheetFromTheme } from '@messenger/utils/theme';
 
+import { useSharedSelector } from '../useSharedSelector';
 import Avatars from './Avatars';
 
 export interface ThreadFooterProps {
@@ -44,7 +45,7 @@ export default function ThreadFooter({
   testID,
   theme,
 }: ThreadFooterProps) {
-  const currentUserId = useSelector(getCurrentUserId);
+  const currentUserId = useSharedSelector(getCurrentUserId);
   const dispatch = useDispatch() as DispatchFunc;
   const styles = getStyleSheet(theme);
   const starterId = threadStarter?.id;

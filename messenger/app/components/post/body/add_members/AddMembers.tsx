@@ -19,6 +19,7 @@ import { getMarkdownTextStyles } from '@messenger/utils/markdownStyles';
 import { isPostEphemeral } from '@messenger/utils/posts';
 import { changeOpacity } from '@messenger/utils/theme';
 
+import { useSharedSelector } from '../../useSharedSelector';
 import { addMembersRecordOf } from './addMembersRecord';
 
 interface AddMembersProps {
@@ -47,7 +48,7 @@ export default function AddMembers({ post, theme }: AddMembersProps) {
   const channelType = useSelector(
     (state: GlobalState) => (post.channel_id && getChannel(state, post.channel_id)?.type) || '',
   );
-  const currentUser = useSelector(getCurrentUser);
+  const currentUser = useSharedSelector(getCurrentUser);
   const adding = useRef(false);
   // Those added by an earlier press are not asked for again.
   const added = useRef(new Set<string>());
