@@ -153,9 +153,12 @@ export function searchPosts(
   });
 }
 
-/** The next page of the current team's last search, or `true` when that was the last page. */
+/**
+ * The next page of the current team's last search, or `true` when that was the last page. The
+ * page's own load is handed back as it is, not awaited again.
+ */
 export function getMorePostsForSearch(): ActionFunc<FoundPosts | true> {
-  return async (dispatch, getState) => {
+  return (dispatch, getState) => {
     const teamId = getCurrentTeamId(getState());
     const record = ownValue(
       getState().entities.search.current as Record<
@@ -164,7 +167,7 @@ export function getMorePostsForSearch(): ActionFunc<FoundPosts | true> {
       >,
       teamId,
     );
-    if (!record || record.isEnd) return { data: true };
+    if (!record || record.isEnd) return Promise.resolve({ data: true as const });
     const params = { ...record.params, page: (record.params.page ?? 0) + 1 };
     return searchPostsWithParams(teamId, params)(dispatch, getState);
   };
