@@ -5,7 +5,7 @@ const { getDefaultConfig } = require('expo/metro-config');
 
 const defaults = require('./core/config/buildSettings.json');
 const { CATALOGUE_EXTENSION, writeCatalogueAssets } = require('./scripts/metro/catalogueAssets');
-const { writeSlimEmojiTable } = require('./scripts/metro/emojiTable');
+const { EMOJI_TABLE_EXTENSION, writeSlimEmojiTable } = require('./scripts/metro/emojiTable');
 const {
   GLYPH_MAP_EXTENSION,
   PACKED_FAMILIES,
@@ -59,7 +59,8 @@ config.transformer.getTransformOptions = async () => ({
 });
 
 // The system emoji and MIME-type tables are bundled with only what the app reads of them
-// (scripts/metro/emojiTable.js, mimeTable.js), as packed rows of text.
+// (scripts/metro/emojiTable.js, mimeTable.js): the emoji as an asset, the types as packed rows of
+// text.
 const slimTables = path.join(__dirname, 'node_modules/.cache/zentrel-metro');
 const slimEmojiTable = writeSlimEmojiTable(slimTables);
 const slimMimeTable = writeSlimMimeTable(slimTables);
@@ -189,7 +190,7 @@ const postcssUnbundled = path.join(__dirname, 'scripts/metro/postcssUnbundled.js
 const resolveRequest = config.resolver.resolveRequest;
 config.resolver.resolveRequest = (context, moduleName, platform) => {
   if (moduleName === 'emoji-datasource/emoji.json')
-    return { type: 'sourceFile', filePath: slimEmojiTable };
+    return { type: 'assetFiles', filePaths: [slimEmojiTable] };
   if (moduleName === 'mime-db/db.json') return { type: 'sourceFile', filePath: slimMimeTable };
   if (moduleName === './Graphemer' && context.originModulePath === graphemerIndex)
     return { type: 'sourceFile', filePath: graphemerTable };
@@ -269,6 +270,11 @@ config.resolver.resolveRequest = (context, moduleName, platform) => {
 };
 
 // The web animation player's WebAssembly is bundled as an asset (platform/animation).
-config.resolver.assetExts.push('wasm', CATALOGUE_EXTENSION, GLYPH_MAP_EXTENSION);
+config.resolver.assetExts.push(
+  'wasm',
+  CATALOGUE_EXTENSION,
+  EMOJI_TABLE_EXTENSION,
+  GLYPH_MAP_EXTENSION,
+);
 
 module.exports = config;

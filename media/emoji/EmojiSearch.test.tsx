@@ -1,6 +1,7 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
 import { Keyboard } from 'react-native';
 
+import { LogContext, LogStream } from '@core/app/logging';
 import { englishTexts, renderWithProviders } from '@test/renderWithProviders';
 
 import { plugin } from '../plugin';
@@ -18,6 +19,7 @@ function renderPicker() {
   const inserted: string[] = [];
   renderWithProviders(<EmojiSearch onChangeContent={(text) => inserted.push(text)} />, {
     fakes: { localization: englishTexts([plugin]) },
+    around: (tree) => <LogContext.Provider value={new LogStream()}>{tree}</LogContext.Provider>,
   });
   return { inserted };
 }
@@ -30,9 +32,9 @@ async function renderOpenPicker() {
   return rendered;
 }
 
-/** Opens the picker and lays its grid out, as the device would. */
+/** Opens the picker once its table is read and lays its grid out, as the device would. */
 const open = async () => {
-  act(() => fireEvent.press(screen.getByTestId('emoji-search-button')));
+  await act(async () => fireEvent.press(screen.getByTestId('emoji-search-button')));
   await layOut(screen.UNSAFE_root);
 };
 type Node = ReturnType<typeof screen.UNSAFE_getByType>;

@@ -9,7 +9,8 @@ import {
 } from 'react-native';
 import { EmojiKeyboard, en } from 'rn-emoji-keyboard';
 
-import { BottomSheet, Icon, useDeviceHeight, useDeviceWidth } from '@core/index';
+import { BottomSheet, Icon, useDeviceHeight, useDeviceWidth, useLogger } from '@core/index';
+import { loadSystemEmoji } from '@messenger/utils/systemEmoji';
 
 import { useTranslation } from '../i18n/translation';
 import { selectorEmoji } from './selectorEmoji';
@@ -37,12 +38,17 @@ export interface EmojiSearchProps {
 /** The composer's emoji button: a sheet with a searchable grid; a pick inserts " e ". */
 export function EmojiSearch({ onChangeContent, styleProps }: EmojiSearchProps) {
   const [open, setOpen] = useState(false);
+  const logger = useLogger();
   const height = useDeviceHeight();
   const width = useDeviceWidth();
   const openSheet = useCallback(() => {
     Keyboard.dismiss();
-    setOpen(true);
-  }, []);
+    // The selector reads the emoji table, which the app's bundles load on first need.
+    void loadSystemEmoji().then(
+      () => setOpen(true),
+      (error: unknown) => logger.error(error, { type: 'emojiTable' }),
+    );
+  }, [logger]);
   const close = useCallback(() => setOpen(false), []);
   const onEmojiSelected = useCallback(
     ({ emoji }: { emoji: string }) => {

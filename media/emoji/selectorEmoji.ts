@@ -1,18 +1,8 @@
-import systemEmoji from 'emoji-datasource/emoji.json';
 import type { EmojisByCategory } from 'rn-emoji-keyboard';
 
-import { withoutExcluded } from './excludedEmoji';
+import { systemEmojiRecords } from '@messenger/utils/systemEmoji';
 
-/** What the selector reads of the system emoji table, the one the chat reads too. */
-interface SystemEmoji {
-  name: string;
-  short_names: string[];
-  unified: string;
-  category: string;
-  sort_order: number;
-  added_in: string;
-  skin_variations?: object;
-}
+import { withoutExcluded } from './excludedEmoji';
 
 // The Unicode groups as the selector names them; the skin-tone and hair components have none.
 const SECTIONS: Readonly<Record<string, EmojisByCategory['title']>> = {
@@ -37,7 +27,7 @@ function sections(): EmojisByCategory[] {
   const byTitle = new Map<string, EmojisByCategory>(
     Object.values(SECTIONS).map((title) => [title, { title, data: [] }]),
   );
-  const offered = (systemEmoji as SystemEmoji[])
+  const offered = systemEmojiRecords()
     .filter((emoji) => SECTIONS[emoji.category])
     .filter((emoji) => Number.parseFloat(emoji.added_in) <= NEWEST_OFFERED_VERSION)
     .sort((a, b) => a.sort_order - b.sort_order);

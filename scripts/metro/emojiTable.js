@@ -1,10 +1,7 @@
 const { readFileSync } = require('node:fs');
 const path = require('node:path');
 
-const { isDeepStrictEqual } = require('node:util');
-
 const { writeBuildFile } = require('./buildFile');
-const { FIELD, LIST, packNonQualified, toneGuess, unpackEmojiTable } = require('./emojiRows');
 
 /**
  * What the app reads of each system emoji: the chat's tables and picker
@@ -49,61 +46,24 @@ function slimEmojiTable(table) {
   });
 }
 
-/** A field's text in a row, which must not hold the separators around it. */
-function packed(value, separators) {
-  const text = String(value);
-  if (separators.some((separator) => text.includes(separator)))
-    throw new Error(`The emoji table cannot pack ${JSON.stringify(text)}`);
-  return text;
-}
-const fieldText = (value) => packed(value, [FIELD, '\n']);
-const listItem = (value) => packed(value, [FIELD, LIST, '\n']);
-
-function packTones(emoji) {
-  return Object.entries(emoji.skin_variations).flatMap(([tone, { unified, non_qualified }]) => [
-    listItem(tone),
-    unified === toneGuess(emoji.unified, tone) ? '=' : listItem(unified),
-    packNonQualified(non_qualified, unified),
-  ]);
-}
+const EMOJI_TABLE_EXTENSION = 'emojis';
 
 /**
- * The slim table as rows of text (unpacked by emojiRows.js on first use): the same records, in
- * about half the bytecode of the literals.
+ * Writes the slim table's JSON under `folder` as an asset and returns its path: the app reads it
+ * once before it draws emoji (messenger/app/utils/systemEmoji.ts), rather than carrying it in its
+ * code.
  */
-function packEmojiTable(table) {
-  const categories = [...new Set(table.map((emoji) => emoji.category))];
-  const rows = table.map((emoji) => {
-    const fields = [
-      fieldText(emoji.name),
-      emoji.short_name === emoji.short_names[0] ? '' : fieldText(emoji.short_name),
-      emoji.short_names.map(listItem).join(LIST),
-      fieldText(emoji.unified),
-      packNonQualified(emoji.non_qualified, emoji.unified),
-      categories.indexOf(emoji.category),
-      emoji.sort_order,
-      fieldText(emoji.added_in),
-    ];
-    if (emoji.skin_variations) fields.push(packTones(emoji).join(LIST));
-    return fields.join(FIELD);
-  });
-  const packed = { categories, rows };
-  // A record the rows cannot give back exactly fails the build rather than the app.
-  if (!isDeepStrictEqual(unpackEmojiTable(packed), table))
-    throw new Error('The packed emoji table does not unpack to the slim one');
-  return packed;
-}
-
-/** Writes the packed slim table under `folder` as a module and returns its path. */
 function writeSlimEmojiTable(folder) {
   const source = require.resolve('emoji-datasource/emoji.json');
   const table = slimEmojiTable(JSON.parse(readFileSync(source, 'utf8')));
-  const target = path.join(folder, 'emoji-datasource', 'emoji.js');
-  const rows = path.relative(path.dirname(target), require.resolve('./emojiRows'));
-  return writeBuildFile(
-    target,
-    `module.exports = require(${JSON.stringify(rows)}).unpackEmojiTable(${JSON.stringify(packEmojiTable(table))});\n`,
-  );
+  const target = path.join(folder, 'emoji-datasource', `emoji.${EMOJI_TABLE_EXTENSION}`);
+  return writeBuildFile(target, JSON.stringify(table));
 }
 
-module.exports = { EMOJI_FIELDS, TONE_FIELDS, packEmojiTable, slimEmojiTable, writeSlimEmojiTable };
+module.exports = {
+  EMOJI_FIELDS,
+  EMOJI_TABLE_EXTENSION,
+  TONE_FIELDS,
+  slimEmojiTable,
+  writeSlimEmojiTable,
+};

@@ -14,6 +14,7 @@ import type { ClientConfig } from '@messenger/types/records';
 import { chatCrashReporter } from '@messenger/telemetry/crashReports';
 import { WebSocketClient, type ChatSocket } from '@messenger/websocket/WebSocketClient';
 import type { MemoryCrashReporter } from '@platform/crashReports/memory';
+import { bundledTexts } from '@platform/bundledText/memory';
 import { systemLinks } from '@platform/linking/memory';
 import { chatHostToken, chatServerPerTest, listenToChatEvents } from '@test/chatServer';
 import { waitFor } from '@test/realtime';
@@ -27,6 +28,8 @@ jest.mock('@platform/crashReports', () => jest.requireActual('@platform/crashRep
 jest.mock('@platform/linking', () => jest.requireActual('@platform/linking/memory'));
 jest.mock('@platform/cookies', () => jest.requireActual('@platform/cookies/memory'));
 jest.mock('@platform/managedConfig', () => jest.requireActual('@platform/managedConfig/memory'));
+// As the app's bundles give it: the number of the asset that holds the emoji table.
+jest.mock('emoji-datasource/emoji.json', () => 31);
 jest.mock('@platform/analytics', () => ({
   createAnalyticsTransport: () =>
     new (jest.requireActual('@platform/analytics/memory').MemoryAnalyticsTransport)(),
@@ -63,6 +66,14 @@ afterAll(() => clock.clearAll());
 
 // One process, one chat: the cases follow one user's sessions in order, as the host drives them.
 describe('the chat start-up', () => {
+  it('an emoji table that cannot be read fails the sign-in with that error and starts nothing', async () => {
+    await expect(signIn()).rejects.toThrow('The system emoji table could not be loaded');
+    expect(Store.chatStore).toBeUndefined();
+    expect(EphemeralStore.appStarted).toBe(false);
+    // The next sign-in reads it again and starts the chat.
+    bundledTexts.set(31, JSON.stringify(jest.requireActual('emoji-datasource/emoji.json')));
+  });
+
   it('a sign-in waits 10 s at most for a socket that never opens, and returns the user', async () => {
     const server = createServer((socket) => held.push(socket));
     const held: Socket[] = [];

@@ -20,6 +20,7 @@ import { waitForHydration } from '@messenger/store/utils';
 import { captureScriptException, initializeSentry } from '@messenger/telemetry/crashReports';
 import { Telemetry } from '@messenger/telemetry/telemetry';
 import { validatePreviousVersion } from '@messenger/utils/general';
+import { loadSystemEmoji } from '@messenger/utils/systemEmoji';
 import { systemLinks as links } from '@platform/linking';
 
 import { chatLinkPath, platformOrigin } from '@messenger/init/chatLinks';
@@ -78,6 +79,9 @@ export async function init(): Promise<void> {
     launchApp(credentials);
     return;
   }
+  // Posts, reactions and the picker read the emoji table as they draw; a failed read starts
+  // nothing, and the next start reads it again.
+  await loadSystemEmoji();
   void initializeSentry();
   PushNotifications.start();
   const storage = await getStorage();

@@ -1,21 +1,7 @@
 // The system emoji: one record per emoji with its names, found by alias or by code points.
-import emojiData from 'emoji-datasource/emoji.json';
+import { systemEmojiRecords, type SystemEmoji } from './systemEmoji';
 
-export interface SystemEmoji {
-  name: string;
-  short_name: string;
-  short_names: string[];
-  unified: string;
-  non_qualified?: string | null;
-  /** The Unicode group, as "Smileys & Emotion". */
-  category: string;
-  /** The place in the groups' order. */
-  sort_order: number;
-  /** The Emoji version that brought it, as "11.0". */
-  added_in: string;
-  /** The same emoji in each skin tone, keyed by tone. */
-  skin_variations?: Record<string, { unified: string; non_qualified?: string | null }>;
-}
+export type { SystemEmoji } from './systemEmoji';
 
 interface EmojiTables {
   emojis: readonly SystemEmoji[];
@@ -26,7 +12,7 @@ interface EmojiTables {
 let tables: EmojiTables | undefined;
 
 function buildTables(): EmojiTables {
-  const emojis = emojiData as SystemEmoji[];
+  const emojis = systemEmojiRecords();
   const indexByAlias = new Map<string, number>();
   const indexByCodePoints = new Map<string, number>();
   emojis.forEach((emoji, index) => {
