@@ -217,6 +217,20 @@ describe('threads, counts and lookups', () => {
     expect(isRootPost(state, 'lone')).toBe(false);
   });
 
+  it("counts a root's replies again when one of them changes or a reply comes, with one getter", () => {
+    const getCommentCount = makeGetCommentCountForPost();
+    expect(getCommentCount(state, posts[0])).toBe(2);
+    const deleted = posts.map((entry) =>
+      entry.id === 'a' ? { ...entry, state: 'DELETED' as const } : entry,
+    );
+    // The same reply list, one reply record changed in place.
+    const changed = stateOf(deleted, [recent([])]);
+    changed.entities.posts.postsInThread = state.entities.posts.postsInThread;
+    expect(getCommentCount(changed, posts[0])).toBe(1);
+    const answered = stateOf([...posts, post('d', 6, { root_id: 'root' })], [recent([])]);
+    expect(getCommentCount(answered, posts[0])).toBe(3);
+  });
+
   it('a reply to a thread the user answered is a comment mention under "any"', () => {
     const other = stateOf([...posts, post('d', 6, { root_id: 'root' })], [recent([])]);
     expect(makeIsPostCommentMention()(other, 'd', 'root')).toBe(true);

@@ -379,20 +379,28 @@ export function makeGetPostsForThread() {
   );
 }
 
+/**
+ * One per caller: how many shown replies a root has. It reads the root's replies alone, not the
+ * whole posts map, so a post arriving elsewhere counts nothing again.
+ */
 export function makeGetCommentCountForPost() {
-  return createSelector(
-    getAllPosts,
-    (state: GlobalState, post?: Post | null) =>
-      post ? ownValue(getPostsInThread(state), post.id) : undefined,
-    (_state: GlobalState, post?: Post | null) => post,
-    (posts, replyIds, post) => {
-      if (!post) return 0;
-      return (replyIds ?? []).filter((replyId) => {
-        const reply = posts.get(replyId);
-        return reply && reply.state !== Posts.POST_DELETED && !isPostEphemeral(reply);
-      }).length;
-    },
-  );
+  let lastIds: readonly string[] | undefined;
+  let lastReplies: (Post | undefined)[] = [];
+  let lastCount = 0;
+  return (state: GlobalState, post?: Post | null): number => {
+    const replyIds = post ? ownValue(getPostsInThread(state), post.id) : undefined;
+    if (!replyIds?.length) return 0;
+    const replies = replyIds.map((replyId) => getPost(state, replyId));
+    const same =
+      replyIds === lastIds && replies.every((reply, index) => reply === lastReplies[index]);
+    if (same) return lastCount;
+    lastIds = replyIds;
+    lastReplies = replies;
+    lastCount = replies.filter(
+      (reply) => reply && reply.state !== Posts.POST_DELETED && !isPostEphemeral(reply),
+    ).length;
+    return lastCount;
+  };
 }
 
 export function makeIsPostCommentMention() {
