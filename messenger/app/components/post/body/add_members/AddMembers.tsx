@@ -29,13 +29,10 @@ interface AddMembersProps {
 
 /** Whether a post is the server's prompt to add people a message named outside its channel. */
 export function isAddMembersPrompt(state: GlobalState, post: Post): boolean {
+  // The post's own marks first: every row asks on every store change, and few posts are prompts.
+  if (!isPostEphemeral(post) || !post.props?.add_channel_member) return false;
   const type = getChannel(state, post.channel_id)?.type;
-  return (
-    (type === 'P' || type === 'O') &&
-    canManageChannelMembers(state) &&
-    isPostEphemeral(post) &&
-    Boolean(post.props?.add_channel_member)
-  );
+  return (type === 'P' || type === 'O') && canManageChannelMembers(state);
 }
 
 const errorText = (result: ActionResult<unknown>) =>
