@@ -13,7 +13,7 @@ const {
   writePackedGlyphMap,
 } = require('./scripts/metro/glyphMaps');
 const { GRAPHEMER, writeGraphemerTable } = require('./scripts/metro/graphemerTable');
-const { writeSlimMimeTable } = require('./scripts/metro/mimeTable');
+const { MIME_TABLE_EXTENSION, writeSlimMimeTable } = require('./scripts/metro/mimeTable');
 const { UNUSED_LAYOUT_ANIMATIONS } = require('./scripts/metro/unusedLayoutAnimationsList');
 
 const config = getDefaultConfig(__dirname);
@@ -59,8 +59,7 @@ config.transformer.getTransformOptions = async () => ({
 });
 
 // The system emoji and MIME-type tables are bundled with only what the app reads of them
-// (scripts/metro/emojiTable.js, mimeTable.js): the emoji as an asset, the types as packed rows of
-// text.
+// (scripts/metro/emojiTable.js, mimeTable.js), as assets read before the chat draws with them.
 const slimTables = path.join(__dirname, 'node_modules/.cache/zentrel-metro');
 const slimEmojiTable = writeSlimEmojiTable(slimTables);
 const slimMimeTable = writeSlimMimeTable(slimTables);
@@ -191,7 +190,7 @@ const resolveRequest = config.resolver.resolveRequest;
 config.resolver.resolveRequest = (context, moduleName, platform) => {
   if (moduleName === 'emoji-datasource/emoji.json')
     return { type: 'assetFiles', filePaths: [slimEmojiTable] };
-  if (moduleName === 'mime-db/db.json') return { type: 'sourceFile', filePath: slimMimeTable };
+  if (moduleName === 'mime-db/db.json') return { type: 'assetFiles', filePaths: [slimMimeTable] };
   if (moduleName === './Graphemer' && context.originModulePath === graphemerIndex)
     return { type: 'sourceFile', filePath: graphemerTable };
   if (context.originModulePath === cataloguesLoader && catalogueAssets.has(moduleName))
@@ -275,6 +274,7 @@ config.resolver.assetExts.push(
   CATALOGUE_EXTENSION,
   EMOJI_TABLE_EXTENSION,
   GLYPH_MAP_EXTENSION,
+  MIME_TABLE_EXTENSION,
 );
 
 module.exports = config;

@@ -1,9 +1,12 @@
+import { mkdtempSync, readFileSync, rmSync } from 'node:fs';
+import { tmpdir } from 'node:os';
+import { join } from 'node:path';
+
 import mimeDatabase from 'mime-db/db.json';
 
 import type * as FileUtils from '@messenger/utils/file';
 
-import { unpackMimeTable } from './mimeRows';
-import { packMimeTable, slimMimeTable } from './mimeTable';
+import { slimMimeTable, writeSlimMimeTable } from './mimeTable';
 
 type Lookups = Pick<typeof FileUtils, 'lookupMimeType' | 'getExtensionFromMime'>;
 
@@ -32,25 +35,14 @@ test('every file name and type is looked up in the slim table as in the publishe
   expect(JSON.stringify(slim).length).toBeLessThan(JSON.stringify(entries).length / 2);
 });
 
-describe('the packed rows the bundle holds', () => {
-  const slim = slimMimeTable(mimeDatabase as Record<string, { extensions?: string[] }>);
-
-  test.each([
-    ['the published table', slim],
-    [
-      'types with and without a source, one extension or several',
-      {
-        'application/x-one': { source: 'apache', extensions: ['one'] },
-        'text/x-plain': { source: undefined, extensions: ['txt', 'text', 'conf'] },
-      },
-    ],
-  ])('unpack to the records its JSON gives: %s', (_, table) => {
-    expect(unpackMimeTable(packMimeTable(table))).toStrictEqual(JSON.parse(JSON.stringify(table)));
-  });
-
-  test('a text holding a separator fails the build instead of shifting the fields', () => {
-    expect(() => packMimeTable({ 'text/x-odd': { extensions: ['two words'] } })).toThrow(
-      'The MIME-type table cannot pack "two words"',
+test('the bundled asset holds the slim table as JSON', () => {
+  const folder = mkdtempSync(join(tmpdir(), 'mime-table-'));
+  try {
+    const written = JSON.parse(readFileSync(writeSlimMimeTable(folder), 'utf8'));
+    expect(written).toEqual(
+      slimMimeTable(mimeDatabase as Record<string, { extensions?: string[] }>),
     );
-  });
+  } finally {
+    rmSync(folder, { recursive: true, force: true });
+  }
 });

@@ -19,6 +19,7 @@ import { Store } from '@messenger/store/store';
 import { waitForHydration } from '@messenger/store/utils';
 import { captureScriptException, initializeSentry } from '@messenger/telemetry/crashReports';
 import { Telemetry } from '@messenger/telemetry/telemetry';
+import { loadMimeTable } from '@messenger/utils/file';
 import { validatePreviousVersion } from '@messenger/utils/general';
 import { loadSystemEmoji } from '@messenger/utils/systemEmoji';
 import { systemLinks as links } from '@platform/linking';
@@ -79,9 +80,9 @@ export async function init(): Promise<void> {
     launchApp(credentials);
     return;
   }
-  // Posts, reactions and the picker read the emoji table as they draw; a failed read starts
-  // nothing, and the next start reads it again.
-  await loadSystemEmoji();
+  // Posts, reactions and the picker read the emoji table as they draw, files the MIME types; a
+  // failed read starts nothing, and the next start reads them again.
+  await Promise.all([loadSystemEmoji(), loadMimeTable()]);
   void initializeSentry();
   PushNotifications.start();
   const storage = await getStorage();

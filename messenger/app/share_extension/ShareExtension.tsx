@@ -16,6 +16,7 @@ import { configureStore } from '@messenger/store/configureStore';
 import { getStorage } from '@messenger/store/persistence/storage';
 import { Store, type ChatStore } from '@messenger/store/store';
 import { waitForHydration } from '@messenger/store/utils';
+import { loadMimeTable } from '@messenger/utils/file';
 import {
   captureException,
   initializeSentry,
@@ -125,6 +126,8 @@ export class Extension extends Component<{ children?: ReactNode }, { failed: boo
 
 /** The chat store of this process, or one built over what the chat persisted, once restored. */
 async function hydratedChatStore(): Promise<ChatStore> {
+  // The shared files' types are looked up in the MIME-type table as they are listed.
+  await loadMimeTable();
   const store = Store.chatStore ?? configureStore(await getStorage('default')).store;
   await new Promise<void>((resolve) => waitForHydration(store, resolve));
   return store;

@@ -6,6 +6,7 @@ import { MAIN_TEAM_ID, OTHER_TEAM_ID } from '@dev/chat/accountSeed';
 import { getMyTeams } from '@messenger/actions/teams';
 import { Ravivi4 } from '@messenger/client';
 import { chatCredentials } from '@messenger/init';
+import { bundledTexts } from '@platform/bundledText/memory';
 import { systemAlert } from '@platform/alert/memory';
 import { fileSystem } from '@platform/fileSystem/memory';
 import { fileTransfer } from '@platform/fileTransfer/memory';
@@ -27,6 +28,8 @@ jest.mock('@platform/fileTransfer', () => jest.requireActual('@platform/fileTran
 jest.mock('@platform/managedConfig', () => jest.requireActual('@platform/managedConfig/memory'));
 jest.mock('@platform/shareTarget', () => jest.requireActual('@platform/shareTarget/memory'));
 jest.mock('@platform/locale', () => jest.requireActual('@platform/locale/memory'));
+// As the app's bundles give it: the number of the asset that holds the MIME-type table.
+jest.mock('mime-db/db.json', () => 41);
 jest.mock('@platform/storagePermission', () =>
   jest.requireActual('@platform/storagePermission/memory'),
 );
@@ -70,6 +73,16 @@ async function openShare(items: SharedItem[]) {
 const sendShown = () => screen.queryByTestId(SEND) !== null;
 
 describe('the share screen', () => {
+  it('a MIME-type table that cannot be read fails the share with its error screen', async () => {
+    await signedInChat();
+    shareTarget.items = [picture('first.png')];
+    render(<ShareExtension />);
+    expect(await screen.findByTestId('share_extension.failed')).toBeOnTheScreen();
+    expect(systemAlert.last?.title).toBe('Extension Error');
+    // The next share reads it again.
+    bundledTexts.set(41, JSON.stringify(jest.requireActual('mime-db/db.json')));
+  });
+
   it('shows the shared text and files, and posts them once into the current channel', async () => {
     await signedInChat();
     await openShare([

@@ -1,11 +1,10 @@
-import mimeDatabase from 'mime-db/db.json';
-
 import { Ravivi4 } from '@messenger/client';
 import { Files, General, type FileKind } from '@messenger/constants/data';
 import { DeviceTypes } from '@messenger/constants/app/deviceTypes';
 import { fitFileName, withoutUnsafeCharacters } from '@core/files';
 import { fileSystem } from '@platform/fileSystem';
 
+import { bundledTable } from './bundledTable';
 import { isMinimumServerVersion } from './helpers';
 
 const toUpper = <Text extends string>(text: Text) => text.toUpperCase() as Uppercase<Text>;
@@ -58,6 +57,15 @@ export function getFormattedFileSize({ size }: { size: number }): string {
 
 type MimeEntry = { source?: string; extensions?: string[] };
 
+// The published table, or in the app's bundles the asset that holds it.
+const mimeDatabase = bundledTable<Record<string, MimeEntry>>(
+  'MIME-type',
+  require('mime-db/db.json'),
+);
+
+/** Reads the MIME-type table, which the lookups below need, once. */
+export const loadMimeTable = mimeDatabase.load;
+
 // Least preferred first; a mapping of no stated source ranks between the servers' and IANA's.
 const SOURCE_RANK = ['nginx', 'apache', undefined, 'iana'];
 const DEFAULT_MIME_TYPE = 'application/octet-stream';
@@ -72,7 +80,7 @@ let mimeTables: MimeTables | undefined;
 function buildMimeTables(): MimeTables {
   const extensionsByType = new Map<string, string[]>();
   const typeByExtension = new Map<string, string>();
-  const entries = mimeDatabase as Record<string, MimeEntry>;
+  const entries = mimeDatabase.read();
   for (const [type, entry] of Object.entries(entries)) {
     if (!entry.extensions?.length) continue;
     extensionsByType.set(type, entry.extensions);

@@ -24,8 +24,6 @@ type Loaded = typeof SystemEmojiModule & typeof BundledTextModule;
  */
 function importedAs(bundled: unknown): Loaded {
   let loaded: Loaded | undefined;
-  // The module requires the table when first asked, after this: no earlier test's import is kept.
-  jest.resetModules();
   jest.isolateModules(() => {
     jest.doMock('emoji-datasource/emoji.json', () => bundled);
     loaded = {

@@ -1,6 +1,6 @@
 // The system emoji records, which the app's bundles carry as an asset read once before the chat
 // or the composers' selector draws any emoji (metro.config.js); Jest and Node import the records.
-import { readBundledText, type BundledAsset } from '@platform/bundledText';
+import { bundledTable } from './bundledTable';
 
 export interface SystemEmoji {
   name: string;
@@ -18,39 +18,14 @@ export interface SystemEmoji {
   skin_variations?: Record<string, { unified: string; non_qualified?: string | null }>;
 }
 
-type BundledEmoji = readonly SystemEmoji[] | BundledAsset;
-
-// A literal require, so that the bundler names the asset; it runs only when the table is asked for.
-const bundled = (): BundledEmoji => require('emoji-datasource/emoji.json');
-
-let records: readonly SystemEmoji[] | undefined;
-let loading: Promise<void> | undefined;
-
-async function readRecords(asset: BundledAsset): Promise<void> {
-  try {
-    records = JSON.parse(await readBundledText(asset)) as SystemEmoji[];
-  } catch (cause) {
-    loading = undefined;
-    throw new Error('The system emoji table could not be loaded', { cause });
-  }
-}
+// The records, or in the app's bundles the asset that holds them.
+const table = bundledTable<readonly SystemEmoji[]>(
+  'system emoji',
+  require('emoji-datasource/emoji.json'),
+);
 
 /** Reads the table once; a failed read rejects and is tried again by the next call. */
-export function loadSystemEmoji(): Promise<void> {
-  if (records) return Promise.resolve();
-  const source = bundled();
-  if (typeof source === 'object') {
-    records = source;
-    return Promise.resolve();
-  }
-  return (loading ??= readRecords(source));
-}
+export const loadSystemEmoji = table.load;
 
 /** The records, once loaded (at once where the import gives them). */
-export function systemEmojiRecords(): readonly SystemEmoji[] {
-  if (records) return records;
-  const source = bundled();
-  if (typeof source !== 'object')
-    throw new Error('The system emoji table is read before it is loaded');
-  return (records = source);
-}
+export const systemEmojiRecords = table.read;
