@@ -149,7 +149,9 @@ describe('the chat’s extensions', () => {
     ${'two in a row'}                 | ${'~~a~~ and ~~b~~'}                    | ${'<p><del>a</del> and <del>b</del></p>\n'}
     ${'in one block of several'}      | ${'a\n\n~~b~~\n\n# ~~c~~'}              | ${'<p>a</p>\n<p><del>b</del></p>\n<h1><del>c</del></h1>\n'}
     ${'in a table cell'}              | ${'|a|~~b~~|\n|-|-|\n|~~c~~|d|'}        | ${'<table><tr><td>a</td><td><del>b</del></td></tr><tr><td><del>c</del></td><td>d</td></tr></table>\n'}
-    ${'spelled by entities'}          | ${'&#126;&#126;a&#126;&#126;\n\n~~b~~'} | ${'<p><del>a</del></p>\n<p><del>b</del></p>\n'}
+    ${'not spelled by entities'}      | ${'&#126;&#126;a&#126;&#126;\n\n~~b~~'} | ${'<p>~~a~~</p>\n<p><del>b</del></p>\n'}
+    ${'not spelled by escapes'}       | ${'\\~\\~a\\~\\~ ~~b~~'}                | ${'<p>~~a~~ <del>b</del></p>\n'}
+    ${'an entity beside a run'}       | ${'~~&#126; a &#126;~~'}                | ${'<p><del>~ a ~</del></p>\n'}
   `('strikethrough: $case', ({ markdown, expected }) => {
     expect(html(markdown)).toBe(expected);
   });

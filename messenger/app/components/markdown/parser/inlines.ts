@@ -357,7 +357,19 @@ function pairOfTildes(text: string): number {
   return -1;
 }
 
-/** Splits the text children at runs of exactly two "~", judged as emphasis delimiters are. */
+/** The character a neighbour shows next to a text: its own where it is a text, else "." for any. */
+function neighbourChar(neighbour: Node | null, last: boolean): string | undefined {
+  if (!neighbour) return undefined;
+  if (neighbour._type !== 'text') return '.';
+  const literal = neighbour._literal ?? '';
+  return (last ? literal[literal.length - 1] : literal[0]) ?? '.';
+}
+
+/**
+ * Splits the text children at runs of exactly two "~", judged as emphasis delimiters are. Each
+ * text is read on its own: the parser gives an entity or an escape a text of its own, and a "~"
+ * spelled so is never part of a run.
+ */
 function tildeRunsOf(parent: Node): Tildes[] {
   const runs: Tildes[] = [];
   for (let child = parent._firstChild; child; child = child._next) {
@@ -365,9 +377,9 @@ function tildeRunsOf(parent: Node): Tildes[] {
     const literal = child._literal ?? '';
     const index = pairOfTildes(literal);
     if (index < 0) continue;
-    const before = index > 0 ? literal[index - 1] : child._prev ? '.' : undefined;
+    const before = index > 0 ? literal[index - 1] : neighbourChar(child._prev, true);
     const afterAt = index + 2;
-    const after = afterAt < literal.length ? literal[afterAt] : child._next ? '.' : undefined;
+    const after = afterAt < literal.length ? literal[afterAt] : neighbourChar(child._next, false);
     const beforeKind = charKind(before);
     const afterKind = charKind(after);
     const leftFlanking =
@@ -538,19 +550,15 @@ export function applyChatInlines(
       const linked = kind === 'link' || kind === 'image';
       if (linked || HOLDS_TEXT[kind] === true) {
         if (kind === 'paragraph' || kind === 'heading' || kind === 'table_cell') {
-          const content = (node as Unparsed)._string_content;
-          // An entity or an escape may spell a run as well.
-          blockMayStrike =
-            mayStrike &&
-            (content.includes('~~') || content.includes('&') || content.includes('\\'));
+          blockMayStrike = mayStrike && (node as Unparsed)._string_content.includes('~~');
           parseBlock(node);
         }
         // Its texts join texts the source does not spell together.
         if (mayLink && unwrapRefusedLinksIn(node, options)) highlighter?.widen();
-        // Texts are joined before strikethrough splits them at its runs, and by the reading of
-        // their syntax otherwise; a link's text holds no syntax.
-        if (linked || blockMayStrike || insideLinks > 0) mergeTexts(node);
+        // Strikethrough reads the texts as the parser left them; texts are joined after it, and
+        // by the reading of their syntax otherwise; a link's text holds no syntax.
         if (!linked && blockMayStrike) strikethrough(node);
+        if (linked || insideLinks > 0) mergeTexts(node);
         if (!linked && insideLinks === 0) replaceTexts(node, options);
         if (linked) insideLinks += 1;
         // These may have replaced its children: the walk goes on from the new first, or leaves it.
