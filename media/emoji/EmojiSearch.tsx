@@ -10,7 +10,7 @@ import {
 import { EmojiKeyboard, en } from 'rn-emoji-keyboard';
 
 import { BottomSheet, Icon, useDeviceHeight, useDeviceWidth, useLogger } from '@core/index';
-import { loadSystemEmoji } from '@messenger/utils/systemEmoji';
+import { loadSystemEmoji } from './systemEmoji';
 
 import { useTranslation } from '../i18n/translation';
 import { selectorEmoji } from './selectorEmoji';

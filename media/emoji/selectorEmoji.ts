@@ -1,6 +1,6 @@
 import type { EmojisByCategory } from 'rn-emoji-keyboard';
 
-import { systemEmojiRecords } from '@messenger/utils/systemEmoji';
+import { systemEmojiRecords } from './systemEmoji';
 
 import { withoutExcluded } from './excludedEmoji';
 

@@ -50,7 +50,7 @@ const EMOJI_TABLE_EXTENSION = 'emojis';
 
 /**
  * Writes the slim table's JSON under `folder` as an asset and returns its path: the app reads it
- * once before it draws emoji (messenger/app/utils/systemEmoji.ts), rather than carrying it in its
+ * once before it draws emoji (media/emoji/systemEmoji.ts), rather than carrying it in its
  * code.
  */
 function writeSlimEmojiTable(folder) {

@@ -21,7 +21,7 @@ import { captureScriptException, initializeSentry } from '@messenger/telemetry/c
 import { Telemetry } from '@messenger/telemetry/telemetry';
 import { loadMimeTable } from '@messenger/utils/file';
 import { validatePreviousVersion } from '@messenger/utils/general';
-import { loadSystemEmoji } from '@messenger/utils/systemEmoji';
+import { loadSystemEmoji } from '@media/emoji/systemEmoji';
 import { systemLinks as links } from '@platform/linking';
 
 import { chatLinkPath, platformOrigin } from '@messenger/init/chatLinks';

@@ -1,7 +1,7 @@
 // The system emoji: one record per emoji with its names, found by alias or by code points.
-import { systemEmojiRecords, type SystemEmoji } from './systemEmoji';
+import { systemEmojiRecords, type SystemEmoji } from '@media/emoji/systemEmoji';
 
-export type { SystemEmoji } from './systemEmoji';
+export type { SystemEmoji } from '@media/emoji/systemEmoji';
 
 interface EmojiTables {
   emojis: readonly SystemEmoji[];

@@ -4,7 +4,7 @@ import { DeviceTypes } from '@messenger/constants/app/deviceTypes';
 import { fitFileName, withoutUnsafeCharacters } from '@core/files';
 import { fileSystem } from '@platform/fileSystem';
 
-import { bundledTable } from './bundledTable';
+import { bundledTable } from '@platform/bundledText/bundledTable';
 import { isMinimumServerVersion } from './helpers';
 
 const toUpper = <Text extends string>(text: Text) => text.toUpperCase() as Uppercase<Text>;

@@ -1,6 +1,6 @@
 // The system emoji records, which the app's bundles carry as an asset read once before the chat
 // or the composers' selector draws any emoji (metro.config.js); Jest and Node import the records.
-import { bundledTable } from './bundledTable';
+import { bundledTable } from '@platform/bundledText/bundledTable';
 
 export interface SystemEmoji {
   name: string;
