@@ -35,13 +35,19 @@ const bound = new WeakSet<Thunk>();
 // One dispatch per session and store: work that groups by its dispatch groups by store still.
 const withinBySession = new WeakMap<AbortSignal, WeakMap<DispatchFunc, DispatchFunc>>();
 
+/** `thunk` run with `within` as its dispatch, whichever dispatch runs it. */
+const runWithin =
+  (within: DispatchFunc, thunk: Thunk): Thunk =>
+  (_dispatch, getState) =>
+    thunk(within, getState);
+
 /**
  * A dispatch for the work of `session`: once it has ended, actions are dropped and thunks resolve
  * `{error: sessionEnded}` without running; the thunks it runs dispatch within the same session.
  */
 export function dispatchWithin(session: AbortSignal, dispatch: DispatchFunc): DispatchFunc {
-  const known = withinBySession.get(session) ?? new WeakMap<DispatchFunc, DispatchFunc>();
-  withinBySession.set(session, known);
+  let known = withinBySession.get(session);
+  if (!known) withinBySession.set(session, (known = new WeakMap()));
   const existing = known.get(dispatch);
   if (existing) return existing;
   const within: DispatchFunc = (action) => {
@@ -49,7 +55,7 @@ export function dispatchWithin(session: AbortSignal, dispatch: DispatchFunc): Di
       return typeof action === 'function' ? Promise.resolve({ error: session.reason }) : action;
     }
     if (typeof action !== 'function') return dispatch(action);
-    const run: Thunk = (_dispatch, getState) => (action as Thunk)(within, getState);
+    const run = runWithin(within, action as Thunk);
     bound.add(run);
     return dispatch(run as never);
   };
@@ -59,11 +65,14 @@ export function dispatchWithin(session: AbortSignal, dispatch: DispatchFunc): Di
 
 /**
  * Sits before the thunk step: a thunk dispatched from outside any session's work joins the
- * session in force, so what it dispatches after that session's sign-out reaches no store.
+ * session in force, so what it dispatches after that session's sign-out reaches no store. It
+ * goes on down the chain bound, not round the whole chain again: the steps before this one have
+ * already taken it.
  */
 export function sessionThunks(sessions: ChatSessions): Middleware {
   return (store) => (next) => (action) => {
     if (typeof action !== 'function' || bound.has(action as Thunk)) return next(action);
-    return dispatchWithin(sessions.current(), store.dispatch as DispatchFunc)(action as never);
+    const within = dispatchWithin(sessions.current(), store.dispatch as DispatchFunc);
+    return next(runWithin(within, action as Thunk));
   };
 }
