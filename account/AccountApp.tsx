@@ -28,10 +28,25 @@ import type { AuthenticationConfiguration } from './types';
 
 type CoreAppProps = ComponentProps<typeof App>;
 
+/** What the core App is given only while someone is signed in. */
+export type SignedInAppOptions = Pick<
+  CoreAppProps,
+  | 'fundamentalsQuery'
+  | 'userQuery'
+  | 'platformQuery'
+  | 'experienciesQuery'
+  | 'analyticsOptions'
+  | 'quorvaneEventsOptions'
+  | 'pusherOptions'
+  | 'urlNavigationOptions'
+>;
+
 export type AccountAppProps = Omit<
   CoreAppProps,
-  'children' | 'token' | 'getToken' | 'onUnauthorized'
+  'children' | 'token' | 'getToken' | 'onUnauthorized' | keyof SignedInAppOptions
 > & {
+  /** Read at the first sign-in, so the landing does not run the signed-in app's set-up. */
+  signedInOptions: () => SignedInAppOptions;
   authConfig: Omit<AuthenticationConfiguration, 'partnerId'> & { partnerId?: string };
   graphqlUrl: string;
   /** The offline bar's text, read when the bar shows. */
@@ -64,6 +79,7 @@ export function AccountApp({
   onUnauthorized,
   onFatalError,
   loadLaterSignInSteps,
+  signedInOptions,
   children,
   ...appProps
 }: AccountAppProps) {
@@ -143,13 +159,18 @@ export function AccountApp({
   }, [service, onUnauthorized]);
 
   const signedOutToken = useMemo(() => EMPTY, []);
+  const signedInAppOptions = useMemo(
+    () => (signedIn ? signedInOptions() : undefined),
+    [signedIn, signedInOptions],
+  );
 
   if (!initialized) return null;
 
-  if (signedIn) {
+  if (signedInAppOptions) {
     return (
       <App
         {...appProps}
+        {...signedInAppOptions}
         appName={appName}
         onFatalError={onFatalError}
         {...({

@@ -23,6 +23,12 @@ export const SIGNED_IN_TEXT = 'signed in body';
 const loadLaterSignInSteps = () =>
   import('@account/navigation/laterSteps').then(({ LATER_SIGN_IN_STEPS }) => LATER_SIGN_IN_STEPS);
 
+const signedInOptions = () => ({
+  userQuery: APP_USER_QUERY,
+  platformQuery: PLATFORM_QUERY,
+  experienciesQuery: EXPERIENCIES_QUERY,
+});
+
 const PROBE_QUERY = gql`
   query probe {
     probe
@@ -68,9 +74,7 @@ export function renderAccountApp(graphqlUrl: string, body?: (onLogout: jest.Mock
         appName="Zentrel"
         localizationService={makeRootI18nService()}
         plugins={[]}
-        userQuery={APP_USER_QUERY}
-        platformQuery={PLATFORM_QUERY}
-        experienciesQuery={EXPERIENCIES_QUERY}
+        signedInOptions={signedInOptions}
         onLogout={onLogout}
         loadLaterSignInSteps={loadLaterSignInSteps}
       >

@@ -3,7 +3,7 @@ import 'dayjs/locale/pt';
 import { lazy, Suspense, useCallback, useEffect, useMemo, useState } from 'react';
 import { LogBox } from 'react-native';
 
-import { AccountApp } from '@account/AccountApp';
+import { AccountApp, type SignedInAppOptions } from '@account/AccountApp';
 import {
   APP_USER_QUERY,
   EXPERIENCIES_QUERY,
@@ -67,6 +67,23 @@ function partsAfterLanding(service: LocalizationService) {
   };
 }
 
+/**
+ * Read at a sign-in: the URL table of the signed-in screens and the start-up documents are set up
+ * when first read, so the landing does not build them.
+ */
+function signedInAppOptions(): SignedInAppOptions {
+  return {
+    fundamentalsQuery: FUNDAMENTALS_QUERY,
+    userQuery: APP_USER_QUERY,
+    platformQuery: PLATFORM_QUERY,
+    experienciesQuery: EXPERIENCIES_QUERY,
+    analyticsOptions: ANALYTICS_CONFIGURATION,
+    quorvaneEventsOptions: QUORVANE_EVENTS_OPTIONS,
+    pusherOptions: PUSHER_CONFIGURATION,
+    urlNavigationOptions: URL_NAVIGATION_CONFIGURATION,
+  };
+}
+
 /** The chat keeps its session and stores; it comes with the signed-in app, loaded by then. */
 function logOutOfMessenger(): void {
   void afterLanding().then(({ logOutOfMessenger }) => logOutOfMessenger());
@@ -117,20 +134,13 @@ export function ZentrelApp() {
           graphqlUrl={BuildConfig.GRAPHQL_BFF_URL}
           graphqlClientOptions={graphqlClientOptions}
           authConfig={AUTH_CONFIGURATION}
-          fundamentalsQuery={FUNDAMENTALS_QUERY}
-          userQuery={APP_USER_QUERY}
-          platformQuery={PLATFORM_QUERY}
-          experienciesQuery={EXPERIENCIES_QUERY}
           flavor={BuildConfig.FLAVOR}
           environment={BuildConfig.SENTRY_ENVIRONMENT}
           sentryDsn={BuildConfig.SENTRY_DSN}
-          analyticsOptions={ANALYTICS_CONFIGURATION}
-          quorvaneEventsOptions={QUORVANE_EVENTS_OPTIONS}
-          pusherOptions={PUSHER_CONFIGURATION}
-          urlNavigationOptions={URL_NAVIGATION_CONFIGURATION}
           offlineMessage={offlineMessage}
           onLogout={logOutOfMessenger}
           loadLaterSignInSteps={loadLaterSignInSteps}
+          signedInOptions={signedInAppOptions}
         >
           <Suspense fallback={<Spinner testID="signed-in-app-pending" visible fullScreen />}>
             <SignedInApp />
