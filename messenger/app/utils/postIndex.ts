@@ -5,7 +5,24 @@ import type { Dictionary, Post } from '@messenger/types/records';
 
 const BUCKETS = 1024;
 
-type Bucket = ReadonlyMap<string, Post>;
+/**
+ * A bucket's ids and posts side by side: id, post, id, post. A bucket holds few posts, and a
+ * plain list is copied in one stretch where a map is copied entry by entry; reading one by its
+ * id's text also spares hashing an id fresh from an answer.
+ */
+type Bucket = readonly (string | Post)[];
+
+/** Where `id`'s entry starts in `bucket`, or -1. */
+function slotOf(bucket: Bucket | undefined, id: string): number {
+  if (!bucket) return -1;
+  for (let at = 0; at < bucket.length; at += 2) if (bucket[at] === id) return at;
+  return -1;
+}
+
+function postIn(bucket: Bucket | undefined, id: string): Post | undefined {
+  const at = slotOf(bucket, id);
+  return at === -1 ? undefined : (bucket![at + 1] as Post);
+}
 
 /** The bucket the post of `id` is kept in: posts of one bucket are copied together on a change. */
 export function bucketOf(id: string): number {
@@ -36,16 +53,16 @@ export class PostIndex {
 
   /** The post of `id`, or nothing for an id it does not hold (or one that is not a text). */
   get(id: unknown): Post | undefined {
-    return typeof id === 'string' ? this.buckets[bucketOf(id)]?.get(id) : undefined;
+    return typeof id === 'string' ? postIn(this.buckets[bucketOf(id)], id) : undefined;
   }
 
   has(id: unknown): boolean {
-    return typeof id === 'string' && this.buckets[bucketOf(id)]?.has(id) === true;
+    return typeof id === 'string' && slotOf(this.buckets[bucketOf(id)], id) !== -1;
   }
 
   /** The post of `id` in `bucket`, the id's own bucket, so the id is not hashed again. */
   getIn(bucket: number, id: string): Post | undefined {
-    return this.buckets[bucket]?.get(id);
+    return postIn(this.buckets[bucket], id);
   }
 
   /** Whether `other` holds the very same posts as this index in `bucket`. */
@@ -54,15 +71,19 @@ export class PostIndex {
   }
 
   values(): Post[] {
-    const all: Post[] = [];
-    for (const bucket of this.buckets)
-      if (bucket) for (const post of bucket.values()) all.push(post);
-    return all;
+    return this.entries(1) as Post[];
   }
 
   ids(): string[] {
-    const all: string[] = [];
-    for (const bucket of this.buckets) if (bucket) for (const id of bucket.keys()) all.push(id);
+    return this.entries(0) as string[];
+  }
+
+  /** The ids (`side` 0) or the posts (`side` 1) of every bucket. */
+  private entries(side: 0 | 1): (string | Post)[] {
+    const all: (string | Post)[] = [];
+    for (const bucket of this.buckets) {
+      if (bucket) for (let at = side; at < bucket.length; at += 2) all.push(bucket[at]!);
+    }
     return all;
   }
 
@@ -76,10 +97,10 @@ export class PostIndex {
     const plain: Dictionary<Post> = {};
     for (const bucket of this.buckets) {
       if (!bucket) continue;
-      for (const [id, post] of bucket) {
+      for (let at = 0; at < bucket.length; at += 2) {
         // "__proto__" is set as data, not as the map's prototype.
-        Object.defineProperty(plain, id, {
-          value: post,
+        Object.defineProperty(plain, bucket[at] as string, {
+          value: bucket[at + 1],
           enumerable: true,
           writable: true,
           configurable: true,
@@ -111,37 +132,44 @@ class PostDraft {
   }
 
   get(id: unknown): Post | undefined {
-    return typeof id === 'string' ? this.read()[bucketOf(id)]?.get(id) : undefined;
+    return typeof id === 'string' ? postIn(this.read()[bucketOf(id)], id) : undefined;
   }
 
   has(id: unknown): boolean {
-    return typeof id === 'string' && this.read()[bucketOf(id)]?.has(id) === true;
+    return typeof id === 'string' && slotOf(this.read()[bucketOf(id)], id) !== -1;
   }
 
   /** The bucket at `at`, copied on its first change: until then it is the base's own. */
-  private writable(at: number): Map<string, Post> {
+  private writable(at: number): (string | Post)[] {
     const buckets = (this.buckets ??= this.baseBuckets.slice());
     let bucket = buckets[at];
     if (bucket === this.baseBuckets[at]) {
-      bucket = new Map(bucket);
+      bucket = bucket ? bucket.slice() : [];
       buckets[at] = bucket;
     }
-    return bucket as Map<string, Post>;
+    return bucket as (string | Post)[];
   }
 
-  // Each hashes the id once.
+  // Each hashes the id once and finds its entry once.
   set(id: string, post: Post): void {
     const at = bucketOf(id);
     const held = this.read()[at];
-    if (held?.get(id) === post) return;
-    if (!held?.has(id)) this.size += 1;
-    this.writable(at).set(id, post);
+    const slot = slotOf(held, id);
+    if (slot !== -1 && held![slot + 1] === post) return;
+    const bucket = this.writable(at);
+    if (slot === -1) {
+      bucket.push(id, post);
+      this.size += 1;
+    } else {
+      bucket[slot + 1] = post;
+    }
   }
 
   delete(id: string): void {
     const at = bucketOf(id);
-    if (!this.read()[at]?.has(id)) return;
-    this.writable(at).delete(id);
+    const slot = slotOf(this.read()[at], id);
+    if (slot === -1) return;
+    this.writable(at).splice(slot, 2);
     this.size -= 1;
   }
 
