@@ -14,6 +14,7 @@ const {
 } = require('./scripts/metro/glyphMaps');
 const { GRAPHEMER, writeGraphemerTable } = require('./scripts/metro/graphemerTable');
 const { MIME_TABLE_EXTENSION, writeSlimMimeTable } = require('./scripts/metro/mimeTable');
+const { TEXT_TABLE_EXTENSION, writeTextTableAssets } = require('./scripts/metro/textTableAssets');
 const { UNUSED_LAYOUT_ANIMATIONS } = require('./scripts/metro/unusedLayoutAnimationsList');
 
 const config = getDefaultConfig(__dirname);
@@ -74,6 +75,15 @@ const chatCatalogues = path.join(__dirname, 'messenger/app/i18n');
 const catalogueAssets = writeCatalogueAssets(chatCatalogues, slimTables);
 // The loaders of the chat's languages, which name each catalogue.
 const cataloguesLoader = path.join(chatCatalogues, 'languages.ts');
+
+// The features' texts: English in the code, the other languages as assets read when first in use
+// (scripts/metro/textTableAssets.js). They are taken from their sources when the bundler starts:
+// a text edited meanwhile shows after a restart.
+const featureTexts = path.join(__dirname, 'core/i18n/featureTexts.ts');
+const featureTables = writeTextTableAssets(
+  require('tsx/cjs/api').require('./core/i18n/zentrel/index.ts', __filename).FEATURE_TEXTS,
+  slimTables,
+);
 
 // The icon fonts' glyph maps, most of them as packed texts (scripts/metro/glyphMaps.js).
 const iconFontBuild = inPackage('@expo/vector-icons', 'build');
@@ -195,6 +205,10 @@ config.resolver.resolveRequest = (context, moduleName, platform) => {
     return { type: 'sourceFile', filePath: graphemerTable };
   if (context.originModulePath === cataloguesLoader && catalogueAssets.has(moduleName))
     return { type: 'assetFiles', filePaths: [catalogueAssets.get(moduleName)] };
+  if (context.originModulePath === featureTexts && moduleName === './zentrel/featureTables')
+    return { type: 'sourceFile', filePath: featureTables.module };
+  if (context.originModulePath === featureTables.module && featureTables.assets.has(moduleName))
+    return { type: 'assetFiles', filePaths: [featureTables.assets.get(moduleName)] };
   const glyphMapHolder =
     platform !== 'web' &&
     glyphMapAssets
@@ -275,6 +289,7 @@ config.resolver.assetExts.push(
   EMOJI_TABLE_EXTENSION,
   GLYPH_MAP_EXTENSION,
   MIME_TABLE_EXTENSION,
+  TEXT_TABLE_EXTENSION,
 );
 
 module.exports = config;

@@ -4,5 +4,5 @@ export * from './LocalizationService';
 export * from './textTables';
 export * from './translation';
 export { addFeatureTexts, makeI18nService } from './featureTexts';
-export { ZENTREL_I18N_NAMESPACE, ZENTREL_TEXTS } from './zentrel';
+export { ZENTREL_I18N_NAMESPACE } from './zentrel/namespace';
 export { useLanguage } from './useLanguage';

@@ -48,10 +48,7 @@ function partsAfterLanding(service: LocalizationService) {
   let loaded: ReturnType<typeof afterLanding> | undefined;
   const load = () =>
     (loaded ??= afterLanding().then(
-      (parts) => {
-        parts.addFeatureTexts(service);
-        return parts;
-      },
+      (parts) => parts.addFeatureTexts(service).then(() => parts),
       (error: unknown) => {
         // A chunk that did not arrive is asked for again next time.
         loaded = undefined;

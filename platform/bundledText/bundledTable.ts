@@ -5,6 +5,8 @@ export interface BundledTable<Table> {
   load(): Promise<void>;
   /** The table, once loaded (at once where the import gives it). */
   read(): Table;
+  /** Whether `read` gives the table now. */
+  loaded(): boolean;
 }
 
 /**
@@ -16,7 +18,9 @@ export function bundledTable<Table extends object>(
   name: string,
   imported: Table | BundledAsset,
 ): BundledTable<Table> {
-  if (typeof imported === 'object') return { load: () => Promise.resolve(), read: () => imported };
+  if (typeof imported === 'object') {
+    return { load: () => Promise.resolve(), read: () => imported, loaded: () => true };
+  }
   const asset = imported;
   let table: Table | undefined;
   let loading: Promise<void> | undefined;
@@ -34,5 +38,6 @@ export function bundledTable<Table extends object>(
       if (!table) throw new Error(`The ${name} table is read before it is loaded`);
       return table;
     },
+    loaded: () => table !== undefined,
   };
 }

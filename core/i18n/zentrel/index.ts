@@ -1,6 +1,5 @@
 import { mergeTextTables } from '../textTables';
 import { anniversaryTexts } from './anniversary';
-import { appTexts } from './app';
 import { assistantTexts } from './assistant';
 import { celebrationsTexts } from './celebrations';
 import { commentsTexts } from './comments';
@@ -66,6 +65,3 @@ export const FEATURE_TEXTS = mergeTextTables(
   rewardsFlowTexts,
   anniversaryTexts,
 );
-
-/** The whole namespace: the app's own texts and the features'. */
-export const ZENTREL_TEXTS = mergeTextTables(appTexts, FEATURE_TEXTS);
