@@ -1,9 +1,12 @@
-// Every post the client holds, by id, split into buckets by a hash of the id: a change copies
-// the bucket list and the buckets it touches, never the whole set, so a burst costs what it
-// carries however many posts are cached.
+// Every post the client holds, by id, split into buckets by a hash of the id, the buckets in
+// tiers of 32: a change copies the tier list, the tiers it touches and their buckets it touches,
+// never the whole set nor every bucket's place, so a burst costs what it carries however many
+// posts are cached.
 import type { Dictionary, Post } from '@messenger/types/records';
 
-const BUCKETS = 1024;
+const TIER_BITS = 5;
+const TIER = 1 << TIER_BITS;
+const BUCKETS = TIER * TIER;
 
 /**
  * A bucket's ids and posts side by side: id, post, id, post. A bucket holds few posts, and a
@@ -24,6 +27,16 @@ function postIn(bucket: Bucket | undefined, id: string): Post | undefined {
   return at === -1 ? undefined : (bucket![at + 1] as Post);
 }
 
+type Tier = readonly (Bucket | undefined)[];
+type Tiers = readonly (Tier | undefined)[];
+
+const bucketIn = (tiers: Tiers, at: number): Bucket | undefined =>
+  tiers[at >> TIER_BITS]?.[at & (TIER - 1)];
+
+function* bucketsOf(tiers: Tiers): Generator<Bucket> {
+  for (const tier of tiers) if (tier) for (const bucket of tier) if (bucket) yield bucket;
+}
+
 /** The bucket the post of `id` is kept in: posts of one bucket are copied together on a change. */
 export function bucketOf(id: string): number {
   // The units times 31 each, by shift and add: a call of Math.imul per unit once cost most of
@@ -34,10 +47,10 @@ export function bucketOf(id: string): number {
 }
 
 export class PostIndex {
-  static readonly EMPTY = Object.freeze(new PostIndex(new Array(BUCKETS), 0)) as PostIndex;
+  static readonly EMPTY = Object.freeze(new PostIndex(new Array(TIER), 0)) as PostIndex;
 
   private constructor(
-    private readonly buckets: readonly (Bucket | undefined)[],
+    private readonly tiers: Tiers,
     /** How many posts the index holds. */
     readonly size: number,
   ) {}
@@ -53,21 +66,21 @@ export class PostIndex {
 
   /** The post of `id`, or nothing for an id it does not hold (or one that is not a text). */
   get(id: unknown): Post | undefined {
-    return typeof id === 'string' ? postIn(this.buckets[bucketOf(id)], id) : undefined;
+    return typeof id === 'string' ? postIn(bucketIn(this.tiers, bucketOf(id)), id) : undefined;
   }
 
   has(id: unknown): boolean {
-    return typeof id === 'string' && slotOf(this.buckets[bucketOf(id)], id) !== -1;
+    return typeof id === 'string' && slotOf(bucketIn(this.tiers, bucketOf(id)), id) !== -1;
   }
 
   /** The post of `id` in `bucket`, the id's own bucket, so the id is not hashed again. */
   getIn(bucket: number, id: string): Post | undefined {
-    return postIn(this.buckets[bucket], id);
+    return postIn(bucketIn(this.tiers, bucket), id);
   }
 
   /** Whether `other` holds the very same posts as this index in `bucket`. */
   sameBucket(other: PostIndex, bucket: number): boolean {
-    return this.buckets[bucket] === other.buckets[bucket];
+    return bucketIn(this.tiers, bucket) === bucketIn(other.tiers, bucket);
   }
 
   values(): Post[] {
@@ -81,22 +94,21 @@ export class PostIndex {
   /** The ids (`side` 0) or the posts (`side` 1) of every bucket. */
   private entries(side: 0 | 1): (string | Post)[] {
     const all: (string | Post)[] = [];
-    for (const bucket of this.buckets) {
-      if (bucket) for (let at = side; at < bucket.length; at += 2) all.push(bucket[at]!);
+    for (const bucket of bucketsOf(this.tiers)) {
+      for (let at = side; at < bucket.length; at += 2) all.push(bucket[at]!);
     }
     return all;
   }
 
   /** A draft of changes to this index; the index itself is never changed. */
   edit(): PostDraft {
-    return new PostDraft(this, this.buckets, (buckets, size) => new PostIndex(buckets, size));
+    return new PostDraft(this, this.tiers, (tiers, size) => new PostIndex(tiers, size));
   }
 
   /** The posts as a plain map by id: the shape written to the device. */
   toJSON(): Dictionary<Post> {
     const plain: Dictionary<Post> = {};
-    for (const bucket of this.buckets) {
-      if (!bucket) continue;
+    for (const bucket of bucketsOf(this.tiers)) {
       for (let at = 0; at < bucket.length; at += 2) {
         // "__proto__" is set as data, not as the map's prototype.
         Object.defineProperty(plain, bucket[at] as string, {
@@ -112,40 +124,49 @@ export class PostIndex {
 }
 
 /**
- * Changes to an index, copying each bucket once on its first change; reads see the changes made
- * so far. `done` gives the base index when nothing changed; a draft is done once.
+ * Changes to an index, copying the tier list, each tier and each bucket once on its first change;
+ * reads see the changes made so far. `done` gives the base index when nothing changed; a draft is
+ * done once.
  */
 class PostDraft {
-  private buckets: (Bucket | undefined)[] | undefined;
+  private tiers: (Tier | undefined)[] | undefined;
   private size: number;
 
   constructor(
     private readonly base: PostIndex,
-    private readonly baseBuckets: readonly (Bucket | undefined)[],
-    private readonly indexOf: (buckets: readonly (Bucket | undefined)[], size: number) => PostIndex,
+    private readonly baseTiers: Tiers,
+    private readonly indexOf: (tiers: Tiers, size: number) => PostIndex,
   ) {
     this.size = base.size;
   }
 
-  private read(): readonly (Bucket | undefined)[] {
-    return this.buckets ?? this.baseBuckets;
+  private read(at: number): Bucket | undefined {
+    return bucketIn(this.tiers ?? this.baseTiers, at);
   }
 
   get(id: unknown): Post | undefined {
-    return typeof id === 'string' ? postIn(this.read()[bucketOf(id)], id) : undefined;
+    return typeof id === 'string' ? postIn(this.read(bucketOf(id)), id) : undefined;
   }
 
   has(id: unknown): boolean {
-    return typeof id === 'string' && slotOf(this.read()[bucketOf(id)], id) !== -1;
+    return typeof id === 'string' && slotOf(this.read(bucketOf(id)), id) !== -1;
   }
 
-  /** The bucket at `at`, copied on its first change: until then it is the base's own. */
+  /** The bucket at `at`, copied on its first change with its tier: until then they are the base's. */
   private writable(at: number): (string | Post)[] {
-    const buckets = (this.buckets ??= this.baseBuckets.slice());
-    let bucket = buckets[at];
-    if (bucket === this.baseBuckets[at]) {
+    const tiers = (this.tiers ??= this.baseTiers.slice());
+    const high = at >> TIER_BITS;
+    const low = at & (TIER - 1);
+    const baseTier = this.baseTiers[high];
+    let tier = tiers[high] as (Bucket | undefined)[] | undefined;
+    if (tier === baseTier) {
+      tier = baseTier ? baseTier.slice() : new Array<Bucket | undefined>(TIER);
+      tiers[high] = tier;
+    }
+    let bucket = tier![low];
+    if (bucket === baseTier?.[low]) {
       bucket = bucket ? bucket.slice() : [];
-      buckets[at] = bucket;
+      tier![low] = bucket;
     }
     return bucket as (string | Post)[];
   }
@@ -153,7 +174,7 @@ class PostDraft {
   // Each hashes the id once and finds its entry once.
   set(id: string, post: Post): void {
     const at = bucketOf(id);
-    const held = this.read()[at];
+    const held = this.read(at);
     const slot = slotOf(held, id);
     if (slot !== -1 && held![slot + 1] === post) return;
     const bucket = this.writable(at);
@@ -167,14 +188,14 @@ class PostDraft {
 
   delete(id: string): void {
     const at = bucketOf(id);
-    const slot = slotOf(this.read()[at], id);
+    const slot = slotOf(this.read(at), id);
     if (slot === -1) return;
     this.writable(at).splice(slot, 2);
     this.size -= 1;
   }
 
   done(): PostIndex {
-    return this.buckets ? this.indexOf(this.buckets, this.size) : this.base;
+    return this.tiers ? this.indexOf(this.tiers, this.size) : this.base;
   }
 }
 
