@@ -70,7 +70,11 @@ function nonExistentEmoji(state: IdSet = new Set(), action: ChatAction): IdSet {
 }
 
 /** The server's custom emoji, and the names it said do not exist. */
-export default handling(
-  [EmojiTypes, PostTypes],
-  combineBranches({ customEmoji, nonExistentEmoji }),
-);
+export default combineBranches({
+  // Received posts bring emoji records; the names said not to exist change by emoji alone.
+  customEmoji: handling(
+    [EmojiTypes, PostTypes.RECEIVED_NEW_POST, PostTypes.RECEIVED_POST, PostTypes.RECEIVED_POSTS],
+    customEmoji,
+  ),
+  nonExistentEmoji: handling([EmojiTypes], nonExistentEmoji),
+});

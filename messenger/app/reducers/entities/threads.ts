@@ -154,7 +154,8 @@ export function countsReducer(
 
 /** Followed threads, the threads of each team and each team's totals. */
 export default handling(
-  [PostTypes, TeamTypes, ThreadTypes],
+  // Of the posts' types only a removal and a new reply touch a thread: a page of posts does not.
+  [PostTypes.POST_REMOVED, PostTypes.RECEIVED_NEW_POST, TeamTypes, ThreadTypes],
   combineBranches({
     threads: threadsReducer,
     threadsInTeam: threadsInTeamReducer,
