@@ -148,6 +148,20 @@ describe('the rows beside a row', () => {
   });
 
   it.each`
+    case                                         | last                                   | newer                                   | unread
+    ${'a post over the new-messages line'}       | ${ids}                                 | ${['p5']}                               | ${1}
+    ${'posts that leave no more unread above'}   | ${ids}                                 | ${['p6', 'p5']}                         | ${2}
+    ${'a post over a line'}                      | ${[START_OF_NEW_MESSAGES, 'p3', 'p2']} | ${['p4']}                               | ${3}
+    ${'an activity and a date line over a post'} | ${['p2', `${DATE_LINE}1`, 'p1']}       | ${['user-activity-c', `${DATE_LINE}2`]} | ${0}
+    ${'a post over lines alone'}                 | ${[`${DATE_LINE}1`]}                   | ${['p1']}                               | ${0}
+  `('$case: rows as a list made afresh gives', ({ last, newer, unread }) => {
+    const toRows = makePostListRows();
+    toRows(last, unread);
+    const next = [...newer, ...last];
+    expect(toRows(next, unread)).toEqual(makePostListRows()(next, unread));
+  });
+
+  it.each`
     unread | more
     ${1}   | ${false}
     ${2}   | ${true}

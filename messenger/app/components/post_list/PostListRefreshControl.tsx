@@ -1,4 +1,4 @@
-import { cloneElement, isValidElement, type ReactElement } from 'react';
+import { cloneElement, isValidElement, useMemo, type ReactElement } from 'react';
 import { RefreshControl } from 'react-native';
 
 import type { Theme } from '@messenger/types/theme';
@@ -19,14 +19,18 @@ export default function PostListRefreshControl({
   refreshing,
   theme,
 }: PostListRefreshControlProps) {
-  if (!isValidElement<{ refreshControl?: ReactElement; inverted?: boolean }>(children)) return null;
-  const refreshControl = (
-    <RefreshControl
-      refreshing={refreshing}
-      onRefresh={onRefresh}
-      colors={[theme.onlineIndicator, theme.awayIndicator, theme.dndIndicator]}
-      tintColor={theme.centerChannelColor}
-    />
+  // The same control while its values stay: the list drawn again for its rows leaves it as it is.
+  const refreshControl = useMemo(
+    () => (
+      <RefreshControl
+        refreshing={refreshing}
+        onRefresh={onRefresh}
+        colors={[theme.onlineIndicator, theme.awayIndicator, theme.dndIndicator]}
+        tintColor={theme.centerChannelColor}
+      />
+    ),
+    [onRefresh, refreshing, theme],
   );
+  if (!isValidElement<{ refreshControl?: ReactElement; inverted?: boolean }>(children)) return null;
   return cloneElement(children, { refreshControl, inverted: isInverted });
 }
