@@ -7,8 +7,9 @@ import {
   NetworkErrorsContext,
   TransactionalErrorsContext,
 } from '@core/base/errorContexts';
-import { useMe, usePlatform } from '@core/base/user';
+import { PlatformContext, UserContext } from '@core/base/user';
 import type { GraphQLErrorEntry } from '@core/graphql/errors';
+import { useObservableSubscrption } from '@core/hooks/useObservableSubscrption';
 import type { NavigationService } from '@core/navigation/service/NavigationService';
 import { useNavigationService } from '@core/navigation/hooks/NavigationServiceContext';
 
@@ -80,8 +81,14 @@ export function ErrorLoggerComponent({ errorLogger, events }: ErrorLoggerCompone
   const transactionalErrors = useContext(TransactionalErrorsContext);
   const screenErrors = useContext(ScreenErrorsContext);
   const navigation = useNavigationService();
-  const me = useMe();
-  const platform = usePlatform();
+  // Signed out there is no client, so no user or platform to report with.
+  const userService = useContext(UserContext);
+  const platformService = useContext(PlatformContext);
+  const me = useObservableSubscrption(userService?.user, userService?.getUser());
+  const platform = useObservableSubscrption(
+    platformService?.platform,
+    platformService?.getPlatform(),
+  );
 
   useEffect(() => {
     errorLogger.setUser(me, platform);

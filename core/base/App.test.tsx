@@ -11,7 +11,10 @@ import { DeprecationErrorsContext } from './errorContexts';
 import { FUNDAMENTALS_RETRY_DELAYS, useFundamentalsFailure } from './fundamentals';
 import { EXPERIENCIES_QUERY } from './fundamentals.documents';
 import { useGraphQLClient } from './graphqlAccess';
-import { useMe, usePlatform } from './user';
+import { GraphQLClientContext } from './graphqlClientContext';
+import { AppPriority } from './priority/PriorityService';
+import { usePriorityUnit } from './priority/usePriorityUnit';
+import { useMe, usePlatform, UserContext } from './user';
 
 const platform = platformServerPerTest();
 
@@ -179,12 +182,34 @@ describe('the base App over the stand-in', () => {
     expect(onUnauthorized).toHaveBeenCalledTimes(1);
   });
 
-  test('signed out there is no client and the services hold nothing', async () => {
+  test('signed out there is no client and no user or platform service, and nothing is asked', async () => {
+    function SignedOut() {
+      const provided = [useContext(GraphQLClientContext), useContext(UserContext)];
+      return <Text>{provided.every((value) => value === undefined) ? 'signed out' : 'built'}</Text>;
+    }
     renderBaseApp(
       makeSignedInProps(platform.current, { graphqlUrl: undefined, fundamentalsQuery: undefined }),
-      <Signed />,
+      <SignedOut />,
     );
-    expect(await screen.findByText('nobody @ nowhere')).toBeTruthy();
+    expect(await screen.findByText('signed out')).toBeTruthy();
     expect(operations()).toEqual([]);
+  });
+
+  test('units registered by the first children drawn start, the critical one first', async () => {
+    const started: string[] = [];
+    function Unit({ id, priority }: { id: string; priority: AppPriority }) {
+      usePriorityUnit({ id, priority }, () => started.push(id));
+      return null;
+    }
+    renderBaseApp(
+      makeSignedInProps(platform.current, { graphqlUrl: undefined, fundamentalsQuery: undefined }),
+      <>
+        <Unit id="later" priority={AppPriority.Secondary} />
+        <Unit id="first" priority={AppPriority.Critical} />
+        <Text>drawn</Text>
+      </>,
+    );
+    expect(await screen.findByText('drawn')).toBeTruthy();
+    await waitFor(() => expect(started).toEqual(['first', 'later']));
   });
 });
