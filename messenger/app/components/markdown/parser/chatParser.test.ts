@@ -157,15 +157,18 @@ describe('the chat’s extensions', () => {
   });
 
   it.each`
-    case                        | markdown                             | expected
-    ${'header and rows'}        | ${'| a | b |\n|---|:-:|\n| 1 | 2 |'} | ${'<table><tr><td>a</td><td align="center">b</td></tr><tr><td>1</td><td align="center">2</td></tr></table>\n'}
-    ${'without outer pipes'}    | ${'a | b\n--|--:\n1 | 2'}            | ${'<table><tr><td>a</td><td align="right">b</td></tr><tr><td>1</td><td align="right">2</td></tr></table>\n'}
-    ${'short and long rows'}    | ${'|a|b|\n|:-|-|\n|1|\n|1|2|3|'}     | ${'<table><tr><td align="left">a</td><td>b</td></tr><tr><td align="left">1</td><td></td></tr><tr><td align="left">1</td><td>2</td></tr></table>\n'}
-    ${'an escaped pipe'}        | ${'|a\\|b|\n|-|'}                    | ${'<table><tr><td>a|b</td></tr></table>\n'}
-    ${'inline syntax in cells'} | ${'|*x*|@ana|\n|-|-|'}               | ${'<table><tr><td><em>x</em></td><td><mention>ana</mention></td></tr></table>\n'}
-    ${'counts must match'}      | ${'|a|b|\n|-|'}                      | ${'<p>|a|b|\n|-|</p>\n'}
-    ${'no delimiter row'}       | ${'|a|b|\n|c|d|'}                    | ${'<p>|a|b|\n|c|d|</p>\n'}
-    ${'a paragraph ends it'}    | ${'|a|\n|-|\n|1|\n\ntext'}           | ${'<table><tr><td>a</td></tr><tr><td>1</td></tr></table>\n<p>text</p>\n'}
+    case                           | markdown                             | expected
+    ${'header and rows'}           | ${'| a | b |\n|---|:-:|\n| 1 | 2 |'} | ${'<table><tr><td>a</td><td align="center">b</td></tr><tr><td>1</td><td align="center">2</td></tr></table>\n'}
+    ${'without outer pipes'}       | ${'a | b\n--|--:\n1 | 2'}            | ${'<table><tr><td>a</td><td align="right">b</td></tr><tr><td>1</td><td align="right">2</td></tr></table>\n'}
+    ${'short and long rows'}       | ${'|a|b|\n|:-|-|\n|1|\n|1|2|3|'}     | ${'<table><tr><td align="left">a</td><td>b</td></tr><tr><td align="left">1</td><td></td></tr><tr><td align="left">1</td><td>2</td></tr></table>\n'}
+    ${'an escaped pipe'}           | ${'|a\\|b|\n|-|'}                    | ${'<table><tr><td>a|b</td></tr></table>\n'}
+    ${'inline syntax in cells'}    | ${'|*x*|@ana|\n|-|-|'}               | ${'<table><tr><td><em>x</em></td><td><mention>ana</mention></td></tr></table>\n'}
+    ${'syntax in the rows only'}   | ${'|a|b|\n|:-|-|\n|*x*|@ana|'}       | ${'<table><tr><td align="left">a</td><td>b</td></tr><tr><td align="left"><em>x</em></td><td><mention>ana</mention></td></tr></table>\n'}
+    ${'syntax in the header only'} | ${'|*x*|b|\n|-|-:|\n|1|2|'}          | ${'<table><tr><td><em>x</em></td><td align="right">b</td></tr><tr><td>1</td><td align="right">2</td></tr></table>\n'}
+    ${'plain words and blanks'}    | ${'|  a b  | é |\n|-|-|\n| 1 | |'}   | ${'<table><tr><td>a b</td><td>é</td></tr><tr><td>1</td><td></td></tr></table>\n'}
+    ${'counts must match'}         | ${'|a|b|\n|-|'}                      | ${'<p>|a|b|\n|-|</p>\n'}
+    ${'no delimiter row'}          | ${'|a|b|\n|c|d|'}                    | ${'<p>|a|b|\n|c|d|</p>\n'}
+    ${'a paragraph ends it'}       | ${'|a|\n|-|\n|1|\n\ntext'}           | ${'<table><tr><td>a</td></tr><tr><td>1</td></tr></table>\n<p>text</p>\n'}
   `('table: $case', ({ markdown, expected }) => {
     expect(html(markdown)).toBe(expected);
   });

@@ -548,7 +548,9 @@ export function applyChatInlines(
       if (NESTING[kind] === true) nestings += 1;
       if (kind === 'list') numberItems(node);
       const linked = kind === 'link' || kind === 'image';
-      if (linked || HOLDS_TEXT[kind] === true) {
+      // A table's cell of plain words holds its text already, left as it is (see `tableOf`).
+      const parsed = kind === 'table_cell' && (node as Unparsed)._string_content === null;
+      if (!parsed && (linked || HOLDS_TEXT[kind] === true)) {
         if (kind === 'paragraph' || kind === 'heading' || kind === 'table_cell') {
           blockMayStrike = mayStrike && (node as Unparsed)._string_content.includes('~~');
           parseBlock(node);
