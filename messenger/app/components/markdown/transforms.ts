@@ -165,6 +165,10 @@ interface NamedKey {
  */
 interface CompiledKeys {
   texts: TextKey[];
+  /** The keys that start with no sign, in the order of `texts`. */
+  unsigned: TextKey[];
+  /** The signs the other keys start with, each once. */
+  signs: string[];
   /** The keys as a "@" mention names them, by their name in lower case. */
   names: Map<string, NamedKey[]>;
 }
@@ -185,23 +189,30 @@ function followsWord(text: string, sign: string): boolean {
  */
 function keysShownIn(source: string, compiledKeys: CompiledKeys): CompiledKeys {
   if (source.includes('&') || source.includes('\\')) return compiledKeys;
-  let lower: string | undefined;
   // Most keys of a list are "@" names, and most texts have no "@" right after a word: one
-  // search for the sign passes them all over.
-  let sign: string | undefined;
+  // search for each sign passes them all over, and only the other keys are gone through.
+  const { signs } = compiledKeys;
   let signFollowsWord = false;
+  for (let at = 0; !signFollowsWord && at < signs.length; at++) {
+    signFollowsWord = followsWord(source, signs[at]);
+  }
+  const candidates = signFollowsWord ? compiledKeys.texts : compiledKeys.unsigned;
+  let lower: string | undefined;
+  // The sign last searched for, and whether it follows a word.
+  let sign: string | undefined;
+  let follows = false;
   // A loop with the test written out, not a filter: a call per key for every message adds up
   // on the phone's engine. A key without a needle may always show.
   const texts: TextKey[] = [];
-  for (let at = 0; at < compiledKeys.texts.length; at++) {
-    const text = compiledKeys.texts[at];
+  for (let at = 0; at < candidates.length; at++) {
+    const text = candidates[at];
     const { needle } = text;
     if (text.sign !== undefined) {
       if (text.sign !== sign) {
         sign = text.sign;
-        signFollowsWord = followsWord(source, sign);
+        follows = followsWord(source, sign);
       }
-      if (!signFollowsWord) continue;
+      if (!follows) continue;
     }
     if (needle !== undefined && !text.key.caseSensitive) {
       lower ??= source.toLowerCase();
@@ -213,7 +224,13 @@ function keysShownIn(source: string, compiledKeys: CompiledKeys): CompiledKeys {
     }
   }
   const same = texts.length === compiledKeys.texts.length;
-  return same ? compiledKeys : { texts, names: compiledKeys.names };
+  if (same) return compiledKeys;
+  return {
+    texts,
+    unsigned: compiledKeys.unsigned,
+    signs: compiledKeys.signs,
+    names: compiledKeys.names,
+  };
 }
 
 // A list of keys is compiled once: the selectors keep a list as long as the keys stay the same.
@@ -233,7 +250,9 @@ function compile(keys: readonly MentionKey[]): CompiledKeys {
     if (named) named.push(entry);
     else names.set(folded, [entry]);
   }
-  found = { texts, names };
+  const unsigned = texts.filter((text) => text.sign === undefined);
+  const signs = [...new Set(texts.map((text) => text.sign).filter((sign) => sign !== undefined))];
+  found = { texts, unsigned, signs, names };
   compiled.set(keys, found);
   return found;
 }
