@@ -226,8 +226,8 @@ export class ClientBase {
   getSettingsRoute = () => `${this.url}/settings`;
   getWebSocketUrl = () => `${this.getBaseRoute()}/websocket`;
 
-  /** The options the transport receives: the client's headers under the caller's own. */
-  getOptions(options: ClientOptions): TransportOptions {
+  /** The client's headers under the caller's own, for a request to the chat server. */
+  sessionHeaders(options: ClientOptions): HeaderMap {
     const headers: HeaderMap = {
       [HEADER_REQUESTED_WITH]: 'XMLHttpRequest',
       ...this.defaultHeaders,
@@ -236,10 +236,14 @@ export class ClientBase {
     if (options.method && options.method.toLowerCase() !== 'get' && this.csrf) {
       headers[HEADER_X_CSRF_TOKEN] = this.csrf;
     }
-    const copy: TransportOptions = { ...options, headers };
-    if (this.includeCookies) copy.credentials = 'include';
     if (this.userAgent) headers[HEADER_USER_AGENT] = this.userAgent;
-    Object.assign(headers, options.headers);
+    return Object.assign(headers, options.headers);
+  }
+
+  /** The options the transport receives: the client's headers under the caller's own. */
+  getOptions(options: ClientOptions): TransportOptions {
+    const copy: TransportOptions = { ...options, headers: this.sessionHeaders(options) };
+    if (this.includeCookies) copy.credentials = 'include';
     return copy;
   }
 

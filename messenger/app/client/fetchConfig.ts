@@ -215,16 +215,20 @@ export class FetchConfig {
     this.connectivity = connectivityOf(config);
   }
 
+  // Built in one object: the client's session options are not made first only to be copied.
   private requestOptions(url: string, options: ClientOptions): MessengerRequestOptions {
-    const base = this.deps.client.optionsFor(url, options);
-    // The managed headers are for the chat server alone, as its session headers are.
-    const custom = this.deps.client.isServerOrigin(url) ? this.deps.customRequestHeaders() : {};
+    const { client } = this.deps;
+    // The session and managed headers are for the chat server alone, as is the cookie mode.
+    const server = client.isServerOrigin(url);
+    let headers = server ? client.sessionHeaders(options) : { ...options.headers };
+    const custom = server ? this.deps.customRequestHeaders() : undefined;
+    if (custom && Object.keys(custom).length) headers = { ...headers, ...custom };
     const { waitsForConnectivity, timeoutIntervalForResource } = this.connectivity;
     return {
-      method: base.method,
-      body: base.body,
-      headers: Object.keys(custom).length ? { ...base.headers, ...custom } : base.headers,
-      credentials: base.credentials,
+      method: options.method,
+      body: options.body,
+      headers,
+      credentials: server && client.includeCookies ? 'include' : undefined,
       waitsForConnectivity,
       timeoutIntervalForResource,
     };
