@@ -1,7 +1,7 @@
 import type { Post } from '@messenger/types/records';
 import { makeChatPost } from '@test/chatRecords';
 
-import { PostIndex } from './postIndex';
+import { bucketOf, PostIndex } from './postIndex';
 
 const many = (count: number) =>
   Object.fromEntries(
@@ -48,5 +48,39 @@ describe('the index of held posts', () => {
     expect(before.get('held-1')).toBeDefined();
     expect(before.has('fresh')).toBe(false);
     expect(after.values().filter((post) => post !== before.get(post.id))).toEqual([fresh]);
+  });
+
+  it('changes in one draft reach neither its base nor another draft of the same base', () => {
+    // Ids that share a bucket, and one in the next bucket of the same tier of 32.
+    const ids = Array.from({ length: 5000 }, (_, n) => `shared-${n}`);
+    const [first, second] = ids.filter((id) => bucketOf(id) === bucketOf(ids[0]!));
+    const neighbour = ids.find((id) => bucketOf(id) === (bucketOf(first!) ^ 1))!;
+    const post = (id: string, message = '') => makeChatPost({ id, message });
+    const base = PostIndex.of({ [first!]: post(first!), [neighbour]: post(neighbour) });
+
+    const one = base.edit();
+    one.set(second!, post(second!));
+    one.set(first!, post(first!, 'edited'));
+    const other = base.edit();
+    other.delete(first!);
+    const [changed, removed] = [one.done(), other.done()];
+
+    expect(base.get(first!)?.message).toBe('');
+    expect(base.has(second!)).toBe(false);
+    expect([changed.size, changed.get(first!)?.message, changed.has(second!)]).toEqual([
+      3,
+      'edited',
+      true,
+    ]);
+    expect([removed.size, removed.has(first!), removed.get(neighbour)]).toEqual([
+      1,
+      false,
+      base.get(neighbour),
+    ]);
+    // Untouched buckets stay the base's own, touched ones are new.
+    expect(changed.sameBucket(base, bucketOf(neighbour))).toBe(true);
+    expect(changed.sameBucket(base, bucketOf(first!))).toBe(false);
+    expect(removed.sameBucket(changed, bucketOf(first!))).toBe(false);
+    expect(changed.ids().sort()).toEqual([first, second, neighbour].sort());
   });
 });
