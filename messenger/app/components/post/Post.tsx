@@ -161,6 +161,7 @@ const PostBubble = memo(function PostBubble({
                   author={values.author}
                   ownPost={ownPost}
                   collapsedThreadsEnabled={values.collapsedThreadsEnabled}
+                  commentCount={values.commentCount}
                   enablePostUsernameOverride={values.enablePostUsernameOverride}
                   location={location}
                   rootPostAuthor={values.rootPostAuthor}
@@ -192,6 +193,7 @@ const PostBubble = memo(function PostBubble({
               <Footer
                 post={post}
                 ownPost={ownPost}
+                hasReactions={values.hasReactions}
                 theme={theme}
                 showAddReaction={showAddReaction}
               />

@@ -5,6 +5,7 @@ import { BottomSheetModalProvider } from '@gorhom/bottom-sheet';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 import { Provider } from 'react-redux';
 
+import { PostTypes } from '@messenger/action_types';
 import { CHANNEL, SEARCH, THREAD, type PostLocation } from '@messenger/constants/screens';
 import { chatEvents } from '@messenger/facade/events';
 import { getTheme } from '@messenger/selectors/preferences';
@@ -231,6 +232,20 @@ describe('the reply button', () => {
     const shown = screen.queryByTestId('post_header.reply.count');
     if (count === null) expect(shown).toBeNull();
     else expect(shown).toHaveTextContent(count);
+  });
+});
+
+describe('a row shown while its store changes', () => {
+  const secondReply = makeChatPost({ ...reply, id: 'reply2', create_at: chatMinute(11) });
+  it.each`
+    case                    | action                                                                                                                 | shown
+    ${'a new reply'}        | ${{ type: PostTypes.RECEIVED_NEW_POST, data: secondReply }}                                                            | ${() => expect(screen.getByTestId('post_header.reply.count')).toHaveTextContent('2')}
+    ${'its first reaction'} | ${{ type: PostTypes.RECEIVED_REACTION, data: { user_id: 'ana', post_id: 'root', emoji_name: 'smile', create_at: 1 } }} | ${() => expect(screen.getByTestId('reaction.emoji.smile.count')).toHaveTextContent('1')}
+  `('draws $case', async ({ action, shown }) => {
+    const store = await showPost(root);
+    expect(screen.queryByTestId('reaction.emoji.smile.count')).toBeNull();
+    act(() => void store.dispatch(action));
+    shown();
   });
 });
 

@@ -1,7 +1,12 @@
 import { getAllChannels } from '@messenger/selectors/channels';
 import { getCurrentUserId } from '@messenger/selectors/common';
 import { getConfig } from '@messenger/selectors/general';
-import { getPost, isRootPost } from '@messenger/selectors/posts';
+import {
+  getPost,
+  isRootPost,
+  makeGetCommentCountForPost,
+  postHasReactions,
+} from '@messenger/selectors/posts';
 import {
   getMyPreferences,
   getTeammateNameDisplaySetting,
@@ -31,6 +36,9 @@ export interface PostRowValues {
   /** With collapsed threads, the stored thread this post roots. */
   thread?: UserThread;
   author?: UserProfile;
+  /** The replies to this post that are shown. */
+  commentCount: number;
+  hasReactions: boolean;
 }
 
 // Another post of the same thread: the root itself or a reply to it.
@@ -40,6 +48,7 @@ const inThreadOf = (rootId: string, other: Post | undefined) =>
 /** One per row: the row's flat values, the same record while none of them changes. */
 export function makeGetPostRowValues() {
   const shallow = memoizeResult((values: PostRowValues) => values);
+  const getCommentCount = makeGetCommentCountForPost();
   // What the values are read from: the posts the row reads, not the whole post map, so a post
   // arriving elsewhere in the channel reads nothing again; the other branches as a whole.
   let read: readonly unknown[] = [];
@@ -58,6 +67,8 @@ export function makeGetPostRowValues() {
     const previous = previousPostId ? getPost(state, previousPostId) : undefined;
     const next = nextPostId ? getPost(state, nextPostId) : undefined;
     const root = post.root_id ? getPost(state, post.root_id) : undefined;
+    const commentCount = getCommentCount(state, post);
+    const hasReactions = postHasReactions(state, post.id);
     const inputs = [
       post,
       previousPostId,
@@ -70,10 +81,16 @@ export function makeGetPostRowValues() {
       thread,
       preferences,
       general,
+      commentCount,
+      hasReactions,
     ];
     if (last && inputs.every((input, index) => input === read[index])) return last;
     read = inputs;
-    last = computed(state, post, previousPostId, previous, next, root, channelType, thread);
+    last = shallow({
+      ...computed(state, post, previousPostId, previous, next, root, channelType, thread),
+      commentCount,
+      hasReactions,
+    });
     return last;
   };
 
@@ -86,7 +103,7 @@ export function makeGetPostRowValues() {
     root: Post | undefined,
     channelType: string | undefined,
     thread: UserThread | null,
-  ): PostRowValues {
+  ): Omit<PostRowValues, 'commentCount' | 'hasReactions'> {
     const author = getUser(state, post.user_id);
     const teammateNameDisplay = getTeammateNameDisplaySetting(state);
     const enablePostUsernameOverride = getConfig(state).EnablePostUsernameOverride === 'true';
@@ -103,7 +120,7 @@ export function makeGetPostRowValues() {
           )
         : undefined;
     const collapsedThreadsEnabled = isCollapsedThreadsEnabled(state);
-    return shallow({
+    return {
       post,
       ownPost: post.user_id === getCurrentUserId(state),
       isConsecutivePost:
@@ -120,6 +137,6 @@ export function makeGetPostRowValues() {
       isLastReply: !post.root_id || next?.root_id !== post.root_id,
       thread: (collapsedThreadsEnabled && thread) || undefined,
       author,
-    });
+    };
   }
 }

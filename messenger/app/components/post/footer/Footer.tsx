@@ -1,12 +1,9 @@
 import { memo } from 'react';
 import { View } from 'react-native';
-import { useSelector } from 'react-redux';
 
 import FormattedTime from '@messenger/components/formatted_time/FormattedTime';
 import { getClockSettings } from '@messenger/selectors/customStatus';
-import { postHasReactions } from '@messenger/selectors/posts';
 import type { Post } from '@messenger/types/records';
-import type { GlobalState } from '@messenger/types/state';
 import type { Theme } from '@messenger/types/theme';
 
 import { useSharedSelector } from '../useSharedSelector';
@@ -15,13 +12,13 @@ import Reactions from './Reactions';
 export interface FooterProps {
   post: Post;
   ownPost: boolean;
+  hasReactions: boolean;
   theme: Theme;
   showAddReaction?: boolean;
 }
 
 /** The post's time at the bubble's end and, below it, its reactions. */
-function Footer({ post, ownPost, theme, showAddReaction = true }: FooterProps) {
-  const hasReactions = useSelector((state: GlobalState) => postHasReactions(state, post.id));
+function Footer({ post, ownPost, hasReactions, theme, showAddReaction = true }: FooterProps) {
   const { military, timezone } = useSharedSelector(getClockSettings);
   return (
     <View style={{ marginTop: 4 }}>

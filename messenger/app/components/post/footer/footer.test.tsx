@@ -83,6 +83,7 @@ async function showFooter({
         <Footer
           post={post}
           ownPost={false}
+          hasReactions={Object.keys(reactions).length > 0}
           theme={getTheme(store.getState())}
           showAddReaction={showAddReaction}
         />

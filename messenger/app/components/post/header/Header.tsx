@@ -1,13 +1,10 @@
-import { memo, useMemo } from 'react';
+import { memo } from 'react';
 import { View } from 'react-native';
-import { useSelector } from 'react-redux';
 
 import { CustomStatusEmoji } from '@messenger/components/custom_status';
 import { CHANNEL, THREAD, type PostLocation } from '@messenger/constants/screens';
 import { isCustomStatusEnabled } from '@messenger/selectors/customStatus';
-import { makeGetCommentCountForPost } from '@messenger/selectors/posts';
 import type { Post, UserProfile } from '@messenger/types/records';
-import type { GlobalState } from '@messenger/types/state';
 import type { Theme } from '@messenger/types/theme';
 import {
   fromAutoResponder,
@@ -31,6 +28,8 @@ export interface HeaderProps {
   author?: UserProfile;
   ownPost: boolean;
   collapsedThreadsEnabled: boolean;
+  /** The replies to the post that are shown. */
+  commentCount: number;
   enablePostUsernameOverride: boolean;
   location: PostLocation;
   rootPostAuthor?: string;
@@ -45,6 +44,7 @@ function Header({
   author,
   ownPost,
   collapsedThreadsEnabled,
+  commentCount,
   enablePostUsernameOverride,
   location,
   rootPostAuthor,
@@ -52,8 +52,6 @@ function Header({
   teammateNameDisplay,
   theme,
 }: HeaderProps) {
-  const getCommentCount = useMemo(makeGetCommentCountForPost, []);
-  const commentCount = useSelector((state: GlobalState) => getCommentCount(state, post));
   const statusEnabled = useSharedSelector(isCustomStatusEnabled);
 
   const displayName = postUserDisplayName(
