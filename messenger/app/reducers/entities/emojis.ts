@@ -12,16 +12,15 @@ type Emojis = Dictionary<CustomEmoji>;
 const storeEmojis = (state: Emojis, list: CustomEmoji[] = []) =>
   list.reduce((next, emoji) => withEntry(next, emoji.id, emoji), state);
 
+const addMissingEmoji = (state: Emojis, emoji: CustomEmoji) =>
+  Object.hasOwn(state, emoji.id) ? state : withEntry(state, emoji.id, emoji);
+
 // Emoji a post names are added only where missing: the fetched record wins over a post's copy.
 const addMissing = (state: Emojis, posts: Post[]) =>
-  posts.reduce(
-    (next, post) =>
-      (post.metadata?.emojis ?? []).reduce(
-        (map, emoji) => (Object.hasOwn(map, emoji.id) ? map : withEntry(map, emoji.id, emoji)),
-        next,
-      ),
-    state,
-  );
+  posts.reduce((next, post) => {
+    const list = post.metadata?.emojis;
+    return list ? list.reduce(addMissingEmoji, next) : next;
+  }, state);
 
 export function customEmoji(state: Emojis = {}, action: ChatAction): Emojis {
   const { data } = action;

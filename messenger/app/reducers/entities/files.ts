@@ -14,6 +14,9 @@ const storeFiles = (state: Files, list: FileInfo[] = []) =>
 
 const postFiles = (post: Post) => post.metadata?.files;
 
+const addMissingFile = (state: Files, file: FileInfo) =>
+  Object.hasOwn(state, file.id) ? state : withEntry(state, file.id, file);
+
 function removeFilesOf(state: Files, post: Post): Files {
   return (post.file_ids ?? []).reduce(without, state);
 }
@@ -28,14 +31,10 @@ export function files(state: Files = {}, action: ChatAction): Files {
     case PostTypes.RECEIVED_POST:
     case PostTypes.RECEIVED_POSTS:
       // A post's copy of a record never replaces the stored one.
-      return postsOfAction(action).reduce(
-        (next, post) =>
-          (postFiles(post) ?? []).reduce(
-            (map, file) => (Object.hasOwn(map, file.id) ? map : withEntry(map, file.id, file)),
-            next,
-          ),
-        state,
-      );
+      return postsOfAction(action).reduce((next, post) => {
+        const list = postFiles(post);
+        return list ? list.reduce(addMissingFile, next) : next;
+      }, state);
     case PostTypes.POST_DELETED:
     case PostTypes.POST_REMOVED:
       return data ? removeFilesOf(state, data) : state;

@@ -87,9 +87,9 @@ export function reactions(state: Reactions = {}, action: ChatAction): Reactions 
 type OpenGraph = PostsState['openGraph'];
 
 function storeOpenGraphForPost(state: OpenGraph, post: Post): OpenGraph {
-  const previews = (post.metadata?.embeds ?? []).filter(
-    (embed) => embed.type === 'opengraph' && embed.data,
-  );
+  const embeds = post.metadata?.embeds;
+  if (!embeds) return state;
+  const previews = embeds.filter((embed) => embed.type === 'opengraph' && embed.data);
   if (!previews.length) return state;
   const current = stored(state, post.id);
   const next = { ...current };
