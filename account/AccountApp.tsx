@@ -20,8 +20,7 @@ import { AuthenticationConfigurationContext, OAuthContext } from './context/OAut
 import { SignInClient, SignInClientProvider } from './graphql/signInClient';
 import { useForegroundRefreshTokenLock } from './hooks/useForegroundRefreshTokenLock';
 import { AccountLocalizationContext, useLocalizationService } from './i18n';
-import { AuthenticationApp } from './navigation/AuthenticationApp';
-import type { LoadLaterSignInSteps } from './navigation/laterSteps';
+import { AuthenticationApp, type LoadSignInStack } from './navigation/AuthenticationApp';
 import { OAuth2Service } from './services/OAuth2Service';
 import type { StoredToken } from './services/session';
 import type { AuthenticationConfiguration } from './types';
@@ -53,8 +52,8 @@ export type AccountAppProps = Omit<
   offlineMessage?: () => string;
   onLogout?: () => void;
   onUnauthorized?: () => void;
-  /** The sign-in steps after the landing, loaded when the stack first shows one. */
-  loadLaterSignInSteps: LoadLaterSignInSteps;
+  /** The sign-in stack and the steps after the landing, loaded when the landing first leads on. */
+  loadSignInStack: LoadSignInStack;
   children?: ReactNode;
 };
 
@@ -78,7 +77,7 @@ export function AccountApp({
   onLogout,
   onUnauthorized,
   onFatalError,
-  loadLaterSignInSteps,
+  loadSignInStack,
   signedInOptions,
   children,
   ...appProps
@@ -211,7 +210,7 @@ export function AccountApp({
                 <TransactionalFailureReporter>
                   <UIRoot offlineMessage={offlineMessage}>
                     <TranslucentStatusBar />
-                    <AuthenticationApp loadLaterSteps={loadLaterSignInSteps} />
+                    <AuthenticationApp loadSignInStack={loadSignInStack} />
                   </UIRoot>
                 </TransactionalFailureReporter>
               </AccountLocalizationContext.Provider>

@@ -20,8 +20,8 @@ import { SAFE_AREA_METRICS } from './safeArea';
 
 export const SIGNED_IN_TEXT = 'signed in body';
 
-const loadLaterSignInSteps = () =>
-  import('@account/navigation/laterSteps').then(({ LATER_SIGN_IN_STEPS }) => LATER_SIGN_IN_STEPS);
+const loadSignInStack = () =>
+  import('@account/navigation/SignInStack').then(({ SignInStack }) => SignInStack);
 
 const signedInOptions = () => ({
   userQuery: APP_USER_QUERY,
@@ -76,7 +76,7 @@ export function renderAccountApp(graphqlUrl: string, body?: (onLogout: jest.Mock
         plugins={[]}
         signedInOptions={signedInOptions}
         onLogout={onLogout}
-        loadLaterSignInSteps={loadLaterSignInSteps}
+        loadSignInStack={loadSignInStack}
       >
         {body ? body(onLogout) : <SignedInBody onClient={(client) => clients.push(client)} />}
       </AccountApp>

@@ -1,14 +1,13 @@
 import { NavigationContainer } from '@react-navigation/native';
 import { createStackNavigator } from '@react-navigation/stack';
-import { lazy, Suspense, useState, type ComponentType } from 'react';
+import type { ComponentType } from 'react';
 
 import { useNavigatorContainer } from '@core/navigation/hooks/useNavigatorContainer';
-import { Spinner } from '@core/ui/controls/Spinner';
 
 import { SignInGraphQL } from '../graphql/signInClient';
 import { LandingScreen } from '../registration/LandingScreen';
 import { HandedOverStepContext } from './landingAlone';
-import type { LaterStepName, LoadLaterSignInSteps } from './laterSteps';
+import { LATER_SIGN_IN_STEPS, type LaterStepName } from './laterSteps';
 import {
   ACCOUNT_ROUTE_NAMES,
   AccountNavigator,
@@ -18,39 +17,29 @@ import {
 
 const Stack = createStackNavigator();
 
-// The landing paints first and alone: the later steps (and the sheets, pickers and animations they
-// draw) load when the stack first shows one of them.
-function screensOf(load: LoadLaterSignInSteps): Record<AccountRouteName, ComponentType> {
-  const later = (name: LaterStepName) => {
-    const Step = lazy(() => load().then((steps) => ({ default: steps[name] })));
-    return function LaterStep() {
-      return (
-        <Suspense fallback={<Spinner testID="sign-in-step-pending" visible fullScreen />}>
-          <SignInGraphQL>
-            <Step />
-          </SignInGraphQL>
-        </Suspense>
-      );
-    };
+// The later steps reach the sign-in client through `SignInGraphQL`; the landing has its own way.
+function laterStep(name: LaterStepName): ComponentType {
+  const Step = LATER_SIGN_IN_STEPS[name];
+  return function LaterStep() {
+    return (
+      <SignInGraphQL>
+        <Step />
+      </SignInGraphQL>
+    );
   };
-  const screens = {} as Record<AccountRouteName, ComponentType>;
-  for (const name of ACCOUNT_ROUTE_NAMES) {
-    screens[name] = name === AccountRoute.Landing ? LandingScreen : later(name);
-  }
-  return screens;
 }
+
+const SCREENS = Object.fromEntries(
+  ACCOUNT_ROUTE_NAMES.map((name) => [
+    name,
+    name === AccountRoute.Landing ? LandingScreen : laterStep(name),
+  ]),
+) as Record<AccountRouteName, ComponentType>;
 
 const TOPOLOGY: readonly never[] = [];
 
-/** The sign-in stack, over the landing that led on to `step`. */
-export function SignInStack({
-  loadLaterSteps,
-  step,
-}: {
-  loadLaterSteps: LoadLaterSignInSteps;
-  step: AccountRouteName;
-}) {
-  const [screens] = useState(() => screensOf(loadLaterSteps));
+/** The sign-in stack with the steps after the landing, over the landing that led on to `step`. */
+export function SignInStack({ step }: { step: AccountRouteName }) {
   const [containerRef, onStateChange] = useNavigatorContainer(
     AccountNavigator.Root,
     ACCOUNT_ROUTE_NAMES,
@@ -64,7 +53,7 @@ export function SignInStack({
           screenOptions={{ headerShown: false }}
         >
           {ACCOUNT_ROUTE_NAMES.map((name) => (
-            <Stack.Screen key={name} name={name} component={screens[name]} />
+            <Stack.Screen key={name} name={name} component={SCREENS[name]} />
           ))}
         </Stack.Navigator>
       </NavigationContainer>

@@ -17,9 +17,6 @@ export type LaterStepName = Exclude<AccountRouteName, typeof AccountRoute.Landin
 /** The sign-in steps after the landing, by route. */
 export type LaterSignInSteps = Record<LaterStepName, ComponentType>;
 
-/** Loads the sign-in steps after the landing; the host decides which bundle they come in. */
-export type LoadLaterSignInSteps = () => Promise<LaterSignInSteps>;
-
 export const LATER_SIGN_IN_STEPS: LaterSignInSteps = {
   [AccountRoute.Login]: LoginScreen,
   [AccountRoute.PasswordSetup]: PasswordSetupScreen,

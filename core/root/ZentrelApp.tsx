@@ -38,9 +38,10 @@ export const SPLASH_HIDE_DELAY = 300;
 LogBox.ignoreAllLogs(true);
 splashScreen.keepVisible();
 
-// The later sign-in steps, the plugins' providers, the push layer, the chat, the signed-in body
-// and the features' texts load once the landing leads on, so the landing screen paints without
-// them. On Android, Hermes bytecode loads lazily anyway; this is the same code path everywhere.
+// The sign-in stack with the later steps, the plugins' providers, the push layer, the chat, the
+// signed-in body and the features' texts load once the landing leads on, so the landing screen
+// paints without them. On Android, Hermes bytecode loads lazily anyway; this is the same code
+// path everywhere.
 const afterLanding = () => import('./afterLanding');
 
 /** The parts after the landing, each bringing the features' texts into `service` first. */
@@ -57,7 +58,7 @@ function partsAfterLanding(service: LocalizationService) {
     ));
   return {
     SignedInApp: lazy(() => load().then(({ SignedInApp }) => ({ default: SignedInApp }))),
-    loadLaterSignInSteps: () => load().then(({ LATER_SIGN_IN_STEPS }) => LATER_SIGN_IN_STEPS),
+    loadSignInStack: () => load().then(({ SignInStack }) => SignInStack),
     // Only a too old installation ever draws the notice.
     MustUpdate: lazy(() => load().then(({ MustUpdate }) => ({ default: MustUpdate }))),
     plugins: zentrelPlugins(load),
@@ -91,7 +92,7 @@ export function ZentrelApp() {
   const clientConfiguration = useZentrelApolloClientConfiguration();
   const graphqlClientOptions = useMemo(() => ({ ...clientConfiguration }), [clientConfiguration]);
   const localizationService = useLocalizationService();
-  const [{ SignedInApp, loadLaterSignInSteps, MustUpdate, plugins }] = useState(() =>
+  const [{ SignedInApp, loadSignInStack, MustUpdate, plugins }] = useState(() =>
     partsAfterLanding(localizationService),
   );
   const language = useObservableSubscrption(
@@ -136,7 +137,7 @@ export function ZentrelApp() {
           sentryDsn={BuildConfig.SENTRY_DSN}
           offlineMessage={offlineMessage}
           onLogout={logOutOfMessenger}
-          loadLaterSignInSteps={loadLaterSignInSteps}
+          loadSignInStack={loadSignInStack}
           signedInOptions={signedInAppOptions}
         >
           <Suspense fallback={<Spinner testID="signed-in-app-pending" visible fullScreen />}>

@@ -2,7 +2,7 @@
 // is one chunk, as two chunks would share the kit and so move the shared part into what the
 // landing loads.
 export { addFeatureTexts } from '@core/i18n/featureTexts';
-export { LATER_SIGN_IN_STEPS } from '@account/navigation/laterSteps';
+export { SignInStack } from '@account/navigation/SignInStack';
 export { MustUpdate } from '@modules/ui/components/MustUpdate';
 export { MediaGlobalContext } from '@media/MediaGlobalContext';
 export { BeniftsGlobalContext } from '@modules/benefits/BeniftsGlobalContext';
