@@ -42,6 +42,12 @@ export function withEntry<Value>(
   return next;
 }
 
+/** The map with `record` under its id unless one is stored there already: the stored one wins. */
+export const withMissingRecord = <Value extends { id: string }>(
+  map: Dictionary<Value>,
+  record: Value,
+): Dictionary<Value> => (Object.hasOwn(map, record.id) ? map : withEntry(map, record.id, record));
+
 /** The stored member of the map, or nothing for ids it does not own. */
 export const stored = <Value>(map: Dictionary<Value>, key: unknown): Value | undefined =>
   typeof key === 'string' && Object.hasOwn(map, key) ? map[key] : undefined;

@@ -2,7 +2,7 @@ import { EmojiTypes, PostTypes } from '@messenger/action_types';
 import type { CustomEmoji, Dictionary, IdSet, Post } from '@messenger/types/records';
 
 import { combineBranches, handling } from '../combine';
-import { withEntry, without } from '../maps';
+import { withEntry, withMissingRecord, without } from '../maps';
 import type { ChatAction } from '../types';
 
 import { postsOfAction } from './postsOfAction';
@@ -12,14 +12,11 @@ type Emojis = Dictionary<CustomEmoji>;
 const storeEmojis = (state: Emojis, list: CustomEmoji[] = []) =>
   list.reduce((next, emoji) => withEntry(next, emoji.id, emoji), state);
 
-const addMissingEmoji = (state: Emojis, emoji: CustomEmoji) =>
-  Object.hasOwn(state, emoji.id) ? state : withEntry(state, emoji.id, emoji);
-
 // Emoji a post names are added only where missing: the fetched record wins over a post's copy.
 const addMissing = (state: Emojis, posts: Post[]) =>
   posts.reduce((next, post) => {
     const list = post.metadata?.emojis;
-    return list ? list.reduce(addMissingEmoji, next) : next;
+    return list ? list.reduce(withMissingRecord, next) : next;
   }, state);
 
 export function customEmoji(state: Emojis = {}, action: ChatAction): Emojis {

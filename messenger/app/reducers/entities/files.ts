@@ -2,7 +2,7 @@ import { FileTypes, PostTypes } from '@messenger/action_types';
 import type { Dictionary, FileInfo, Post } from '@messenger/types/records';
 
 import { combineBranches, handling } from '../combine';
-import { withEntry, without } from '../maps';
+import { withEntry, withMissingRecord, without } from '../maps';
 import type { ChatAction } from '../types';
 
 import { postsOfAction } from './postsOfAction';
@@ -13,9 +13,6 @@ const storeFiles = (state: Files, list: FileInfo[] = []) =>
   list.reduce((next, file) => withEntry(next, file.id, file), state);
 
 const postFiles = (post: Post) => post.metadata?.files;
-
-const addMissingFile = (state: Files, file: FileInfo) =>
-  Object.hasOwn(state, file.id) ? state : withEntry(state, file.id, file);
 
 function removeFilesOf(state: Files, post: Post): Files {
   return (post.file_ids ?? []).reduce(without, state);
@@ -33,7 +30,7 @@ export function files(state: Files = {}, action: ChatAction): Files {
       // A post's copy of a record never replaces the stored one.
       return postsOfAction(action).reduce((next, post) => {
         const list = postFiles(post);
-        return list ? list.reduce(addMissingFile, next) : next;
+        return list ? list.reduce(withMissingRecord, next) : next;
       }, state);
     case PostTypes.POST_DELETED:
     case PostTypes.POST_REMOVED:
