@@ -91,6 +91,8 @@ describe('finding mentions', () => {
     ${'the earliest of two keys'}       | ${'b then a'}       | ${[{ key: 'a' }, { key: 'b' }]}          | ${0}
     ${'a blank key is passed over'}     | ${'a  b'}           | ${[{ key: '  ' }]}                       | ${-1}
     ${'"@" key only after a word'}      | ${'mail x@ana'}     | ${[{ key: '@ana' }]}                     | ${6}
+    ${'beside a letter lowered longer'} | ${'İ kid, kit'}     | ${kit}                                   | ${7}
+    ${'in any case beside it'}          | ${'İ KIT'}          | ${kit}                                   | ${2}
   `('$case', ({ text, keys, index }) => {
     expect(getFirstMention(text, keys).index).toBe(index);
   });

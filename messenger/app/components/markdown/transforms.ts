@@ -260,7 +260,8 @@ function compile(keys: readonly MentionKey[]): CompiledKeys {
 /**
  * Where the key's match that starts at its needle's place ends, read without the key's pattern
  * when the text there is ASCII, as the needle is (found in the text's lower case, the text then
- * holds the key in one of the pattern's cases); -1 when the pattern must read it.
+ * holds the key in one of the pattern's cases); -1 when the pattern must read it. Only for a
+ * place the needle was found at, not one found by the key's first unit.
  */
 function asciiMatchEnd(text: string, start: number, key: TextKey): number {
   let end = start + key.needle!.length;
@@ -270,13 +271,21 @@ function asciiMatchEnd(text: string, start: number, key: TextKey): number {
 }
 
 /**
+ * Whether the key's places are found by its needle: in the text as written where the case
+ * counts, else in its lower case where that keeps every place.
+ */
+const foundByNeedle = (lower: string | undefined, key: TextKey) =>
+  key.needle !== undefined && (key.key.caseSensitive || lower !== undefined);
+
+/**
  * The first place from `at` on where a match of the key may start, or -1. `lower` is the text
  * in lower case where that keeps every place (an ASCII letter in any case is the same letter
  * there), else undefined.
  */
 function candidateIn(text: string, lower: string | undefined, key: TextKey, at: number): number {
-  const within = key.needle && (key.key.caseSensitive ? text : lower);
-  if (within) return within.indexOf(key.needle!, at);
+  if (foundByNeedle(lower, key)) {
+    return (key.key.caseSensitive ? text : lower!).indexOf(key.needle!, at);
+  }
   let start = -1;
   for (let unit = 0; unit < key.firstUnits.length; unit++) {
     const index = text.indexOf(key.firstUnits[unit], at);
@@ -290,7 +299,7 @@ function standingFrom(text: string, lower: string | undefined, key: TextKey, fro
   for (let at = from; ;) {
     const start = candidateIn(text, lower, key, at);
     if (start < 0) return -1;
-    const end = key.needle === undefined ? -1 : asciiMatchEnd(text, start, key);
+    const end = foundByNeedle(lower, key) ? asciiMatchEnd(text, start, key) : -1;
     if (end >= 0) {
       if (stands(text, start, end, key)) return start;
       at = start + 1;
