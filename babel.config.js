@@ -2,6 +2,8 @@ const assignConstantExports = require('./scripts/babel/assignConstantExports');
 const compileGraphqlDocuments = require('./scripts/babel/compileGraphqlDocuments');
 const keepPropertyEscapes = require('./scripts/babel/keepPropertyEscapes');
 const minifyWorkletCode = require('./scripts/babel/minifyWorkletCode');
+const shareReexportGetters = require('./scripts/babel/shareReexportGetters');
+const { IN_ORDER_PACKAGES } = require('./scripts/metro/inOrderPackages');
 
 module.exports = function (api) {
   const test = api.env('test');
@@ -24,6 +26,11 @@ module.exports = function (api) {
             [minifyWorkletCode, { cacheKey: minifyWorkletCode.cacheKey }],
             // Exports that never change as plain properties rather than the bundler's getters.
             [assignConstantExports, { cacheKey: assignConstantExports.cacheKey }],
+            // One shared getter maker for the names an index passes on from other modules.
+            [
+              shareReexportGetters,
+              { cacheKey: shareReexportGetters.cacheKey, keepOrderIn: IN_ORDER_PACKAGES },
+            ],
           ]),
     ],
   };

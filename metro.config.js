@@ -15,6 +15,7 @@ const {
 const { GRAPHEMER, writeGraphemerTable } = require('./scripts/metro/graphemerTable');
 const { MIME_TABLE_EXTENSION, writeSlimMimeTable } = require('./scripts/metro/mimeTable');
 const { TEXT_TABLE_EXTENSION, writeTextTableAssets } = require('./scripts/metro/textTableAssets');
+const { IN_ORDER_PACKAGES } = require('./scripts/metro/inOrderPackages');
 const { UNUSED_LAYOUT_ANIMATIONS } = require('./scripts/metro/unusedLayoutAnimationsList');
 
 const config = getDefaultConfig(__dirname);
@@ -43,15 +44,14 @@ config.cacheVersion = createHash('sha256')
   .update(require('./scripts/babel/compileGraphqlDocuments').cacheKey)
   .update(require('./scripts/babel/keepPropertyEscapes').cacheKey)
   .update(require('./scripts/babel/minifyWorkletCode').cacheKey)
+  .update(require('./scripts/babel/shareReexportGetters').cacheKey)
   .digest('hex');
 
 // A module runs when its exports are first used rather than when its importer loads, so the
 // landing screen's first paint runs only what it draws, on the web and in the Hermes bundle alike.
 // The animation runtime sets itself up across its own modules in import order, so its files keep
 // their requires where they are.
-const inOrder = ['react-native-reanimated', 'react-native-worklets'].flatMap((name) =>
-  filesUnder(packageFolder(name)),
-);
+const inOrder = IN_ORDER_PACKAGES.flatMap(filesUnder);
 config.transformer.getTransformOptions = async () => ({
   transform: {
     experimentalImportSupport: true,

@@ -1,6 +1,8 @@
 const { createHash } = require('node:crypto');
 const { readFileSync } = require('node:fs');
 
+const { bundlerMarks, esModuleMark } = require('./esModuleMark');
+
 /** The kinds of bindings whose exports the bundler reads through getters. */
 const DECLARATORS = new Set(['VariableDeclarator', 'ClassDeclaration']);
 
@@ -37,34 +39,6 @@ module.exports = function assignConstantExports({ types }) {
         value,
       ),
     );
-
-  const esModuleMark = () =>
-    types.expressionStatement(
-      types.callExpression(
-        types.memberExpression(types.identifier('Object'), types.identifier('defineProperty')),
-        [
-          types.identifier('exports'),
-          types.stringLiteral('__esModule'),
-          types.objectExpression([
-            types.objectProperty(types.identifier('value'), types.booleanLiteral(true)),
-          ]),
-        ],
-      ),
-    );
-
-  /** Whether a statement is an export the bundler surely writes (types go before it sees them). */
-  const keepsValueExport = (statement) => {
-    if (statement.isExportDefaultDeclaration()) {
-      const declaration = statement.get('declaration');
-      return declaration.isExpression() || declaration.isFunction() || declaration.isClass();
-    }
-    const declaration = statement.isExportNamedDeclaration() && statement.get('declaration');
-    return Boolean(
-      declaration?.node &&
-      !declaration.node.declare &&
-      (declaration.isFunction() || declaration.isClass() || declaration.isVariableDeclaration()),
-    );
-  };
 
   const nameOf = (node) => (types.isIdentifier(node) ? node.name : node.value);
 
@@ -131,12 +105,15 @@ module.exports = function assignConstantExports({ types }) {
         program.scope.crawl();
         // Still an ES module to its importers, whose default and namespace imports read the mark,
         // which the bundler writes itself for any export left to it.
-        if (!program.get('body').some(keepsValueExport))
-          program.unshiftContainer('body', esModuleMark());
+        if (!program.get('body').some(bundlerMarks))
+          program.unshiftContainer('body', esModuleMark(types));
       },
     },
   };
 };
 
 /** Changes with this file, so the Metro cache drops output made before. */
-module.exports.cacheKey = createHash('sha256').update(readFileSync(__filename)).digest('hex');
+module.exports.cacheKey = createHash('sha256')
+  .update(readFileSync(__filename))
+  .update(readFileSync(require.resolve('./esModuleMark')))
+  .digest('hex');
