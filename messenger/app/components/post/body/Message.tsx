@@ -1,7 +1,6 @@
 import { useMemo, useState, type ReactNode } from 'react';
 import { useWindowDimensions, View, type StyleProp, type ViewStyle } from 'react-native';
 import Animated from 'react-native-reanimated';
-import { useSelector } from 'react-redux';
 
 import Markdown from '@messenger/components/markdown/Markdown';
 import ShowMoreButton from '@messenger/components/show_more_button/ShowMoreButton';
@@ -9,12 +8,15 @@ import { SEARCH, type PostLocation } from '@messenger/constants/screens';
 import { useShowMoreAnimatedStyle } from '@messenger/hooks';
 import { getChannel } from '@messenger/selectors/channels';
 import { makeGetMentionKeysForPost } from '@messenger/selectors/groups';
+import type { MentionKey } from '@messenger/selectors/users';
 import type { Post } from '@messenger/types/records';
 import type { GlobalState } from '@messenger/types/state';
 import type { Theme } from '@messenger/types/theme';
 import { getMarkdownBlockStyles, getMarkdownTextStyles } from '@messenger/utils/markdownStyles';
 import { isPostPendingOrFailed } from '@messenger/utils/posts';
 import { makeStyleSheetFromTheme } from '@messenger/utils/theme';
+
+import { useSharedSelector } from '../useSharedSelector';
 
 export interface MessageProps {
   post: Post;
@@ -45,6 +47,25 @@ function mayOutgrowBound(post: Post): boolean {
   return false;
 }
 
+type MentionKeysSelector = (state: GlobalState) => MentionKey[];
+const mentionKeysSelectors = new Map<string, MentionKeysSelector>();
+
+/**
+ * The keys a channel's messages highlight, one selection for all its rows that ask alike: they
+ * are the channel's and the user's, not a post's, so a store change reads them once, not per row.
+ */
+function mentionKeysOf(channelId: string, ownKeysOnly: boolean, channelWideOff: boolean) {
+  const key = `${channelId} ${ownKeysOnly} ${channelWideOff}`;
+  let select = mentionKeysSelectors.get(key);
+  if (!select) {
+    const getMentionKeys = makeGetMentionKeysForPost();
+    select = (state) =>
+      getMentionKeys(state, getChannel(state, channelId), ownKeysOnly, channelWideOff);
+    mentionKeysSelectors.set(key, select);
+  }
+  return select;
+}
+
 /** A post's text as markdown, capped at about half the screen with a show-more button. */
 export default function Message({
   post,
@@ -54,16 +75,10 @@ export default function Message({
   isReplyPost,
   theme,
 }: MessageProps) {
-  const getMentionKeys = useMemo(makeGetMentionKeysForPost, []);
   // A post still being sent highlights only the user's own keys.
   const pending = post.id === post.pending_post_id;
-  const mentionKeys = useSelector((state: GlobalState) =>
-    getMentionKeys(
-      state,
-      getChannel(state, post.channel_id),
-      pending,
-      Boolean(post.props?.mentionHighlightDisabled),
-    ),
+  const mentionKeys = useSharedSelector(
+    mentionKeysOf(post.channel_id, pending, Boolean(post.props?.mentionHighlightDisabled)),
   );
   const styles = getStyleSheet(theme);
   const textStyles = useMemo(() => ownTextStyles(theme, ownPost), [theme, ownPost]);

@@ -1,8 +1,9 @@
-import { fireEvent, render, screen } from '@testing-library/react-native';
+import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import { IntlProvider } from 'react-intl';
 import { Dimensions, StyleSheet, Text } from 'react-native';
 import { Provider } from 'react-redux';
 
+import { UserTypes } from '@messenger/action_types';
 import { CHANNEL, SEARCH, THREAD, type PostLocation } from '@messenger/constants/screens';
 import { getTheme } from '@messenger/selectors/preferences';
 import type { Post as PostRecord } from '@messenger/types/records';
@@ -57,7 +58,7 @@ async function showBody(shown: PostRecord, { ownPost = false, location = CHANNEL
       </Provider>
     </IntlProvider>,
   );
-  return theme;
+  return { theme, store };
 }
 
 const styleOf = (text: string) =>
@@ -92,6 +93,11 @@ describe('what the body shows', () => {
   });
 });
 
+const tinted = (background: string) =>
+  screen
+    .UNSAFE_getAllByType(Text)
+    .some((node) => StyleSheet.flatten(node.props.style)?.backgroundColor === background);
+
 describe('the message text', () => {
   it('is white in an own post, its mentions too, and dimmed while pending', async () => {
     await showBody(post({ id: 'x', pending_post_id: 'x', message: 'hi @all' }), { ownPost: true });
@@ -106,14 +112,21 @@ describe('the message text', () => {
     ${'a plain post'}           | ${{}}                                 | ${true}
     ${'highlight switched off'} | ${{ mentionHighlightDisabled: true }} | ${false}
   `('$case highlights @all: $highlighted', async ({ props, highlighted }) => {
-    const theme = await showBody(post({ message: 'hi @all', props }), { location: SEARCH });
-    const tinted = screen
-      .UNSAFE_getAllByType(Text)
-      .some(
-        (node) =>
-          StyleSheet.flatten(node.props.style)?.backgroundColor === theme.mentionHighlightBg,
-      );
-    expect(tinted).toBe(highlighted);
+    const { theme } = await showBody(post({ message: 'hi @all', props }), { location: SEARCH });
+    expect(tinted(theme.mentionHighlightBg)).toBe(highlighted);
+  });
+
+  it('highlights a word the user makes a mention key while it is shown', async () => {
+    const { theme, store } = await showBody(post({ message: 'ripe banana' }));
+    expect(tinted(theme.mentionHighlightBg)).toBe(false);
+    const me = store.getState().entities.users.profiles[ME];
+    act(() => {
+      store.dispatch({
+        type: UserTypes.RECEIVED_ME,
+        data: { ...me, notify_props: { ...me.notify_props, mention_keys: 'banana' } },
+      });
+    });
+    expect(tinted(theme.mentionHighlightBg)).toBe(true);
   });
 
   const layOut = (height: number) =>
