@@ -14,13 +14,25 @@ import * as treeWalker from './parser/walker';
 // costs a lookup per node in these walks on the phone's engine.
 const { characterClass, charAt, charBefore } = chars;
 const { MAX_DRAWN_NODES } = bounds;
-const { copyNodeWithoutNeighbors, kindOf, makeNode, makeText } = treeNodes;
+const { appendNew, copyNodeWithoutNeighbors, insertNewBefore, kindOf, makeNode, makeText } =
+  treeNodes;
 const { walkerOf } = treeWalker;
 
-/** Puts `wrapper` in the node's place; the node becomes its only child. */
+/** Puts `wrapper`, just made, in the node's place; the node becomes its only child. */
 export function wrapNode(wrapper: Node, node: Node): Node {
-  node.insertBefore(wrapper);
-  wrapper.appendChild(node);
+  const { _prev: prev, _next: next, _parent: parent } = node;
+  wrapper._prev = prev;
+  wrapper._next = next;
+  wrapper._parent = parent;
+  if (prev) prev._next = wrapper;
+  else if (parent) parent._firstChild = wrapper;
+  if (next) next._prev = wrapper;
+  else if (parent) parent._lastChild = wrapper;
+  node._prev = null;
+  node._next = null;
+  node._parent = wrapper;
+  wrapper._firstChild = node;
+  wrapper._lastChild = node;
   return wrapper;
 }
 
@@ -385,7 +397,7 @@ function mentionsKey(name: string, compiledKeys: CompiledKeys): boolean {
 
 const highlighted = (text: string) => {
   const wrapper = makeNode('mention_highlight');
-  wrapper.appendChild(makeText(text));
+  appendNew(wrapper, makeText(text));
   return wrapper;
 };
 
@@ -425,12 +437,12 @@ function highlightKeysIn(node: Node, compiledKeys: CompiledKeys, room: number): 
   ) {
     const start = ahead[found];
     const end = start + texts[found].key.key.length;
-    if (start > at) node.insertBefore(makeText(literal.slice(at, start)));
-    node.insertBefore(highlighted(literal.slice(start, end)));
+    if (start > at) insertNewBefore(node, makeText(literal.slice(at, start)));
+    insertNewBefore(node, highlighted(literal.slice(start, end)));
     at = end;
     found = nextMentionIn(literal, inPlace, texts, ahead, end);
   }
-  if (at > 0 && at < literal.length) node.literal = literal.slice(at);
+  if (at > 0 && at < literal.length) node._literal = literal.slice(at);
   else if (at > 0) node.unlink();
   return left;
 }

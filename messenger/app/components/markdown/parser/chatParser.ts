@@ -16,7 +16,7 @@ const { mentionHighlighter } = passes;
 const { appendPlainText, boundNestingOf } = flattening;
 const { applyChatInlines } = chatInlines;
 const { boundNesting, MAX_NESTING, splitAtBound } = bounds;
-const { makeNode, makeText } = treeNodes;
+const { appendNew, makeNode, makeText } = treeNodes;
 
 interface InlineInternals {
   parse(block: Node): void;
@@ -65,7 +65,7 @@ function plainLineDocument(text: string): Node {
   paragraph._string_content = text;
   paragraph._open = false;
   document._open = false;
-  document.appendChild(paragraph);
+  appendNew(document, paragraph);
   return document;
 }
 
@@ -206,7 +206,7 @@ function readTextRuns(inline: InlineInternals) {
     const from = inline.pos;
     const end = runEnd(text, from);
     if (end <= from) return false;
-    block.appendChild(makeText(text.slice(from, end)));
+    appendNew(block, makeText(text.slice(from, end)));
     inline.pos = end;
     return true;
   };
@@ -250,7 +250,7 @@ export function createChatParser(options: InlineOptions): ChatParser {
     }
     // Plain words are the one text the inline parser would make of them, at a fraction of the
     // cost of its parse.
-    if (subject !== '') block.appendChild(makeText(subject));
+    if (subject !== '') appendNew(block, makeText(subject));
     (unparsed as { _string_content: string | null })._string_content = null;
   };
   internals.processInlines = (document) => {

@@ -13,7 +13,7 @@ import * as treeWalker from './walker';
 // costs a lookup per node in these walks on the phone's engine.
 const { characterClass, charAt, charBefore, runEnd } = chars;
 const { DRAWN_COST, NESTING } = flattening;
-const { kindOf, makeNode, makeText } = treeNodes;
+const { appendNew, insertNewBefore, kindOf, makeNode, makeText } = treeNodes;
 const { tableOf } = tables;
 const { CONTAINER_TYPES } = treeWalker;
 
@@ -103,7 +103,7 @@ function syntaxAt(
       const emojiName = text.slice(from, end);
       const node = makeNode('emoji');
       node.emojiName = emojiName;
-      node.literal = `:${emojiName}:`;
+      node._literal = `:${emojiName}:`;
       return { node, end: end + 1 };
     }
     default: {
@@ -306,7 +306,7 @@ function autolinkedNodesOf(text: string, options: InlineOptions): Node[] | null 
     addChatNodes(text.slice(at, match.index), options, nodes, true);
     const link = makeNode('link');
     link.destination = match.url;
-    link.appendChild(makeText(match.raw));
+    appendNew(link, makeText(match.raw));
     nodes.push(link);
     at = match.lastIndex;
   }
@@ -387,8 +387,8 @@ function tildeRunsOf(parent: Node): Tildes[] {
     const rightFlanking =
       beforeKind !== 'space' && (beforeKind !== 'punctuation' || afterKind !== 'other');
     const run = makeText('~~');
-    if (index > 0) child.insertBefore(makeText(literal.slice(0, index)));
-    child.insertBefore(run);
+    if (index > 0) insertNewBefore(child, makeText(literal.slice(0, index)));
+    insertNewBefore(child, run);
     child._literal = literal.slice(afterAt);
     runs.push({ node: run, canOpen: leftFlanking, canClose: rightFlanking });
     // The rest of this text may hold further runs.
@@ -405,7 +405,7 @@ function strikethrough(parent: Node) {
     const opener = run.canClose ? openers.pop() : undefined;
     if (opener) {
       const del = makeNode('del');
-      opener.node.insertBefore(del);
+      insertNewBefore(opener.node, del);
       for (let inside = opener.node._next; inside && inside !== run.node;) {
         const next = inside._next;
         del.appendChild(inside);
@@ -431,7 +431,7 @@ function replaceTexts(parent: Node, options: InlineOptions) {
     const next: Node | null = child._next;
     const nodes = autolinkedNodesOf(child._literal ?? '', options);
     if (nodes) {
-      for (const node of nodes) child.insertBefore(node);
+      for (const node of nodes) insertNewBefore(child, node);
       child.unlink();
     }
     child = next;
@@ -529,7 +529,7 @@ export function applyChatInlines(
       if (kind === 'paragraph' && mayTabulate) {
         const table = tableOf(node);
         if (table) {
-          node.insertBefore(table);
+          insertNewBefore(node, table);
           node.unlink();
           node = table;
           continue;

@@ -140,6 +140,34 @@ export function makeText(literal: string): Node {
   return chatNode('text', literal);
 }
 
+// A node just made is linked to none: it is linked in by its fields, as the parser's own methods
+// unlink it first, a call more for each of the dozens of nodes of every message.
+
+/** Adds a node just made as the parent's last child. */
+export function appendNew(parent: Node, fresh: Node): void {
+  const last = parent._lastChild;
+  fresh._parent = parent;
+  if (last) {
+    last._next = fresh;
+    fresh._prev = last;
+  } else {
+    parent._firstChild = fresh;
+  }
+  parent._lastChild = fresh;
+}
+
+/** Puts a node just made just before `node`. */
+export function insertNewBefore(node: Node, fresh: Node): void {
+  const prev = node._prev;
+  const parent = node._parent!;
+  fresh._parent = parent;
+  fresh._next = node;
+  fresh._prev = prev;
+  if (prev) prev._next = fresh;
+  else parent._firstChild = fresh;
+  node._prev = fresh;
+}
+
 const LINKS = new Set([
   '_parent',
   '_firstChild',

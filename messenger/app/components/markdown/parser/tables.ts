@@ -5,7 +5,7 @@ import type { TableAlign, Unparsed } from './nodes';
 
 // Bound once: the build reads an imported name through the module table at every use, which
 // costs a lookup per node in these walks on the phone's engine.
-const { makeNode, makeText } = treeNodes;
+const { appendNew, makeNode, makeText } = treeNodes;
 
 const DELIMITER_CELL = /^:?-+:?$/;
 
@@ -89,7 +89,7 @@ export function tableOf(paragraph: Node): Node | null {
   table.numColumns = header.length;
   for (let at = 0; at < lines.length; at++) {
     if (at === 1) continue;
-    table.appendChild(rowOf(at === 0 ? header : splitRow(lines[at]), aligns, plain));
+    appendNew(table, rowOf(at === 0 ? header : splitRow(lines[at]), aligns, plain));
   }
   return table;
 }
@@ -106,8 +106,8 @@ function rowOf(texts: string[], aligns: TableAlign[], plain: boolean): Node {
     cell.align = aligns[column];
     const text = texts[column] ?? '';
     if (!plain) cell._string_content = text;
-    else if (text !== '') cell.appendChild(makeText(text));
-    row.appendChild(cell);
+    else if (text !== '') appendNew(cell, makeText(text));
+    appendNew(row, cell);
   }
   return row;
 }
