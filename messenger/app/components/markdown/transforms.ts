@@ -161,8 +161,21 @@ function textKeyOf(key: MentionKey): TextKey {
  */
 function stands(text: string, start: number, end: number, found: TextKey): boolean {
   if (!found.standing) return true;
-  if (isWordChar(charBefore(text, start)) !== !found.startsWithWord) return false;
-  return !found.endsWithWord || !isWordChar(charAt(text, end));
+  if (wordCharBefore(text, start) !== !found.startsWithWord) return false;
+  return !found.endsWithWord || !wordCharAt(text, end);
+}
+
+// A word character next to a key is read by its code where it is ASCII, as most are: the
+// character and the class's call cost several native calls on the phone's engine.
+
+function wordCharBefore(text: string, at: number): boolean {
+  const code = at > 0 ? text.charCodeAt(at - 1) : -1;
+  return code >= 0 && code < 0x80 ? isWordChar.ascii[code] : isWordChar(charBefore(text, at));
+}
+
+function wordCharAt(text: string, at: number): boolean {
+  const code = at < text.length ? text.charCodeAt(at) : -1;
+  return code >= 0 && code < 0x80 ? isWordChar.ascii[code] : isWordChar(charAt(text, at));
 }
 
 /** A key as a "@" mention names it: its name without the "@". */
@@ -188,7 +201,7 @@ interface CompiledKeys {
 /** Whether the sign stands right after a word somewhere in the text. */
 function followsWord(text: string, sign: string): boolean {
   for (let at = text.indexOf(sign); at >= 0; at = text.indexOf(sign, at + 1)) {
-    if (isWordChar(charBefore(text, at))) return true;
+    if (wordCharBefore(text, at)) return true;
   }
   return false;
 }
@@ -283,21 +296,12 @@ function asciiMatchEnd(text: string, start: number, key: TextKey): number {
 }
 
 /**
- * Whether the key's places are found by its needle: in the text as written where the case
- * counts, else in its lower case where that keeps every place.
+ * The first place from `at` on where a match of the key may start, or -1: where its needle is,
+ * in `within` (the text as written where the case counts, else in its lower case where that
+ * keeps every place), or else where one of its first units is.
  */
-const foundByNeedle = (lower: string | undefined, key: TextKey) =>
-  key.needle !== undefined && (key.key.caseSensitive || lower !== undefined);
-
-/**
- * The first place from `at` on where a match of the key may start, or -1. `lower` is the text
- * in lower case where that keeps every place (an ASCII letter in any case is the same letter
- * there), else undefined.
- */
-function candidateIn(text: string, lower: string | undefined, key: TextKey, at: number): number {
-  if (foundByNeedle(lower, key)) {
-    return (key.key.caseSensitive ? text : lower!).indexOf(key.needle!, at);
-  }
+function candidateIn(text: string, within: string | undefined, key: TextKey, at: number): number {
+  if (within !== undefined) return within.indexOf(key.needle!, at);
   let start = -1;
   for (let unit = 0; unit < key.firstUnits.length; unit++) {
     const index = text.indexOf(key.firstUnits[unit], at);
@@ -306,12 +310,17 @@ function candidateIn(text: string, lower: string | undefined, key: TextKey, at: 
   return start;
 }
 
-/** Where the key's first standing match from `from` on starts, or -1. */
+/**
+ * Where the key's first standing match from `from` on starts, or -1. `lower` is the text in
+ * lower case where that keeps every place (an ASCII letter in any case is the same letter
+ * there), else undefined.
+ */
 function standingFrom(text: string, lower: string | undefined, key: TextKey, from: number) {
+  const within = key.needle === undefined ? undefined : key.key.caseSensitive ? text : lower;
   for (let at = from; ;) {
-    const start = candidateIn(text, lower, key, at);
+    const start = candidateIn(text, within, key, at);
     if (start < 0) return -1;
-    const end = foundByNeedle(lower, key) ? asciiMatchEnd(text, start, key) : -1;
+    const end = within !== undefined ? asciiMatchEnd(text, start, key) : -1;
     if (end >= 0) {
       if (stands(text, start, end, key)) return start;
       at = start + 1;
