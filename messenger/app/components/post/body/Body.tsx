@@ -1,6 +1,5 @@
 import { memo, useMemo } from 'react';
 import { View } from 'react-native';
-import { useSelector } from 'react-redux';
 
 import Files from '@messenger/components/files/Files';
 import FormattedText from '@messenger/components/formatted_text/FormattedText';
@@ -9,13 +8,12 @@ import { THREAD, type PostLocation } from '@messenger/constants/screens';
 import { appsEnabled } from '@messenger/selectors/apps';
 import { getCustomEmojisByName } from '@messenger/selectors/emojis';
 import type { Post } from '@messenger/types/records';
-import type { GlobalState } from '@messenger/types/state';
 import type { Theme } from '@messenger/types/theme';
 import { memoizeResult } from '@messenger/utils/helpers';
 import { makeStyleSheetFromTheme } from '@messenger/utils/theme';
 
 import { useSharedSelector } from '../useSharedSelector';
-import AddMembers, { isAddMembersPrompt } from './add_members/AddMembers';
+import { AddMembersOr, hasAddMembersMarks } from './add_members/AddMembers';
 import Content, { hasEmbed } from './content/Content';
 import Failed from './failed/Failed';
 import { hasEmojisOnly } from './hasEmojisOnly';
@@ -46,7 +44,6 @@ function Body({ post, ownPost, location, highlight, theme }: BodyProps) {
   const emojiFlags = useMemo(() => memoizeResult(hasEmojisOnly), []);
   const customEmojis = useSharedSelector(getCustomEmojisByName);
   const appsOn = useSharedSelector(appsEnabled);
-  const isPrompt = useSelector((state: GlobalState) => isAddMembersPrompt(state, post));
   const styles = getStyleSheet(theme);
   let block;
   let content;
@@ -64,9 +61,7 @@ function Body({ post, ownPost, location, highlight, theme }: BodyProps) {
       content = <Content post={post} isReplyPost={isReplyPost(post, location)} theme={theme} />;
     }
     const { isEmojiOnly, isJumboEmoji } = emojiFlags(post.message, customEmojis);
-    if (isPrompt) {
-      block = <AddMembers post={post} theme={theme} />;
-    } else if (post.type === Posts.POST_TYPES.VEY_VOICE_MESSAGE) {
+    if (post.type === Posts.POST_TYPES.VEY_VOICE_MESSAGE) {
       // Its text is only a notice for clients that cannot play it.
       block = <VoiceMessage post={post} ownPost={ownPost} />;
     } else if (isEmojiOnly) {
@@ -90,6 +85,9 @@ function Body({ post, ownPost, location, highlight, theme }: BodyProps) {
           theme={theme}
         />
       );
+    }
+    if (hasAddMembersMarks(post)) {
+      block = <AddMembersOr post={post} theme={theme} otherwise={block} />;
     }
   }
   return (

@@ -1,4 +1,4 @@
-import { Fragment, useRef } from 'react';
+import { Fragment, useRef, type ReactNode } from 'react';
 import { useIntl } from 'react-intl';
 import { Text } from 'react-native';
 import { useDispatch, useSelector } from 'react-redux';
@@ -27,16 +27,32 @@ interface AddMembersProps {
   theme: Theme;
 }
 
+/** Whether a post bears the marks of the server's prompt to add people: few posts do. */
+export const hasAddMembersMarks = (post: Post) =>
+  isPostEphemeral(post) && Boolean(post.props?.add_channel_member);
+
 /** Whether a post is the server's prompt to add people a message named outside its channel. */
-export function isAddMembersPrompt(state: GlobalState, post: Post): boolean {
-  // The post's own marks first: every row asks on every store change, and few posts are prompts.
-  if (!isPostEphemeral(post) || !post.props?.add_channel_member) return false;
+function isAddMembersPrompt(state: GlobalState, post: Post): boolean {
+  if (!hasAddMembersMarks(post)) return false;
   const type = getChannel(state, post.channel_id)?.type;
   return (type === 'P' || type === 'O') && canManageChannelMembers(state);
 }
 
 const errorText = (result: ActionResult<unknown>) =>
   'error' in result ? String((result.error as { message?: unknown })?.message ?? '') : '';
+
+/**
+ * A marked post's prompt where the user may add people to its channel, else what the post shows
+ * otherwise: only marked posts ask the store, so the other rows hold no subscription for it.
+ */
+export function AddMembersOr({
+  post,
+  theme,
+  otherwise,
+}: AddMembersProps & { otherwise: ReactNode }) {
+  const isPrompt = useSelector((state: GlobalState) => isAddMembersPrompt(state, post));
+  return isPrompt ? <AddMembers post={post} theme={theme} /> : otherwise;
+}
 
 /** The people a message named who are not in the channel, with a link that adds them. */
 export default function AddMembers({ post, theme }: AddMembersProps) {
