@@ -290,6 +290,21 @@ test('header names are capitalised and folded headers unfold after the others', 
 });
 
 test.each`
+  name                  | capitalised
+  ${'content-type'}     | ${'Content-Type'}
+  ${'x_forwarded-for'}  | ${'X_forwarded-For'}
+  ${'content-md5'}      | ${'Content-Md5'}
+  ${'1st-hop'}          | ${'1st-Hop'}
+  ${'WWW-authenticate'} | ${'WWW-Authenticate'}
+  ${'é-tag.x y'}        | ${'é-Tag.X Y'}
+  ${'éa'}               | ${'éA'}
+  ${'Token'}            | ${'Token'}
+  ${''}                 | ${''}
+`('the header name "$name" is kept as "$capitalised"', ({ name, capitalised }) => {
+  expect(Object.keys(parseAndMergeNestedHeaders([[name, 'v']]))).toEqual([capitalised]);
+});
+
+test.each`
   status | body                                               | message                                         | statusCode
   ${400} | ${'{"id":"bad","message":"No","status_code":400}'} | ${'No'}                                         | ${400}
   ${500} | ${'{}'}                                            | ${''}                                           | ${undefined}

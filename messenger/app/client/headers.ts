@@ -3,8 +3,27 @@ export type HeaderMap = Record<string, string>;
 // A following line of a folded value that is itself a header: name, ": ", value, no blanks.
 const NESTED_HEADER = /\n[^\s:]+: \S+/;
 
-/** "x-version-id" as "X-Version-Id": every word (letters, digits, "_") starts in upper case. */
-const capitalise = (name: string) => name.replace(/\b[a-z]/g, (letter) => letter.toUpperCase());
+const isWordCode = (code: number) =>
+  (code >= 48 && code <= 57) ||
+  (code >= 65 && code <= 90) ||
+  (code >= 97 && code <= 122) ||
+  code === 95;
+
+/**
+ * "x-version-id" as "X-Version-Id": every word (letters, digits, "_") starts in upper case. Read
+ * code by code: every header of every answer passes here.
+ */
+function capitalise(name: string): string {
+  let capitalised = '';
+  let copied = 0;
+  for (let at = 0; at < name.length; at++) {
+    const code = name.charCodeAt(at);
+    if (code < 97 || code > 122 || (at > 0 && isWordCode(name.charCodeAt(at - 1)))) continue;
+    capitalised += name.slice(copied, at) + String.fromCharCode(code - 32);
+    copied = at + 1;
+  }
+  return copied === 0 ? name : capitalised + name.slice(copied);
+}
 
 // "__proto__" is set as a header, not as the map's prototype.
 function putHeader(headers: HeaderMap, name: string, value: string): void {
