@@ -7,6 +7,7 @@ const { IN_ORDER_PACKAGES } = require('./scripts/metro/inOrderPackages');
 
 module.exports = function (api) {
   const test = api.env('test');
+  const web = api.caller((caller) => caller?.platform === 'web');
   api.cache.using(() => test);
   return {
     presets: ['babel-preset-expo'],
@@ -26,11 +27,16 @@ module.exports = function (api) {
             [minifyWorkletCode, { cacheKey: minifyWorkletCode.cacheKey }],
             // Exports that never change as plain properties rather than the bundler's getters.
             [assignConstantExports, { cacheKey: assignConstantExports.cacheKey }],
-            // One shared getter maker for the names an index passes on from other modules.
-            [
-              shareReexportGetters,
-              { cacheKey: shareReexportGetters.cacheKey, keepOrderIn: IN_ORDER_PACKAGES },
-            ],
+            // One shared getter maker for the names an index passes on from other modules, for the
+            // Hermes bytecode: on the web it makes the entry script parsed before the landing larger.
+            ...(web
+              ? []
+              : [
+                  [
+                    shareReexportGetters,
+                    { cacheKey: shareReexportGetters.cacheKey, keepOrderIn: IN_ORDER_PACKAGES },
+                  ],
+                ]),
           ]),
     ],
   };
