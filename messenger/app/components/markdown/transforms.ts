@@ -194,6 +194,8 @@ interface CompiledKeys {
   unsigned: TextKey[];
   /** The signs the other keys start with, each once. */
   signs: string[];
+  /** The length of the shortest key of `texts`: a shorter text holds none of them. */
+  shortest: number;
   /** The keys as a "@" mention names them, by their name in lower case. */
   names: Map<string, NamedKey[]>;
 }
@@ -229,6 +231,7 @@ function keysShownIn(source: string, compiledKeys: CompiledKeys): CompiledKeys {
   // A loop with the test written out, not a filter: a call per key for every message adds up
   // on the phone's engine. A key without a needle may always show.
   const texts: TextKey[] = [];
+  let shortest = Infinity;
   for (let at = 0; at < candidates.length; at++) {
     const text = candidates[at];
     const { needle } = text;
@@ -246,6 +249,7 @@ function keysShownIn(source: string, compiledKeys: CompiledKeys): CompiledKeys {
     }
     if (needle === undefined || (text.key.caseSensitive ? source : lower!).includes(needle)) {
       texts.push(text);
+      shortest = Math.min(shortest, text.key.key.length);
     }
   }
   const same = texts.length === compiledKeys.texts.length;
@@ -254,6 +258,7 @@ function keysShownIn(source: string, compiledKeys: CompiledKeys): CompiledKeys {
     texts,
     unsigned: compiledKeys.unsigned,
     signs: compiledKeys.signs,
+    shortest,
     names: compiledKeys.names,
   };
 }
@@ -277,7 +282,9 @@ function compile(keys: readonly MentionKey[]): CompiledKeys {
   }
   const unsigned = texts.filter((text) => text.sign === undefined);
   const signs = [...new Set(texts.map((text) => text.sign).filter((sign) => sign !== undefined))];
-  found = { texts, unsigned, signs, names };
+  let shortest = Infinity;
+  for (const text of texts) shortest = Math.min(shortest, text.key.key.length);
+  found = { texts, unsigned, signs, shortest, names };
   compiled.set(keys, found);
   return found;
 }
@@ -415,8 +422,10 @@ const highlighted = (text: string) => {
  * the room left.
  */
 function highlightKeysIn(node: Node, compiledKeys: CompiledKeys, room: number): number {
-  if (room <= 0) return room;
   const literal = node._literal ?? '';
+  // A match is at least as long as its key: a piece shorter than every key, as between two
+  // mentions or in a table's cell of a number, is passed over at once.
+  if (room <= 0 || literal.length < compiledKeys.shortest) return room;
   // Most texts of a message hold none of its keys: those are passed over without a search, and
   // lowered only for a key whose case does not count.
   let lower: string | undefined;
