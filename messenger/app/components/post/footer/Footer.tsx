@@ -5,6 +5,7 @@ import FormattedTime from '@messenger/components/formatted_time/FormattedTime';
 import { getClockSettings } from '@messenger/selectors/customStatus';
 import type { Post } from '@messenger/types/records';
 import type { Theme } from '@messenger/types/theme';
+import { makeStyleSheetFromTheme } from '@messenger/utils/theme';
 
 import { useSharedSelector } from '../useSharedSelector';
 import Reactions from './Reactions';
@@ -20,25 +21,27 @@ export interface FooterProps {
 /** The post's time at the bubble's end and, below it, its reactions. */
 function Footer({ post, ownPost, hasReactions, theme, showAddReaction = true }: FooterProps) {
   const { military, timezone } = useSharedSelector(getClockSettings);
+  const styles = getStyleSheet(theme);
   return (
-    <View style={{ marginTop: 4 }}>
-      <View style={{ flexDirection: 'row', justifyContent: 'flex-end' }}>
-        <FormattedTime
-          value={post.create_at}
-          timezone={timezone ?? ''}
-          isMilitaryTime={military}
-          style={{
-            fontSize: 12,
-            opacity: 0.9,
-            color: ownPost ? 'white' : theme.centerChannelColor,
-          }}
-          testID="post_header.date_time"
-        />
-      </View>
+    <View style={styles.footer}>
+      <FormattedTime
+        value={post.create_at}
+        timezone={timezone ?? ''}
+        isMilitaryTime={military}
+        style={ownPost ? styles.ownTime : styles.time}
+        testID="post_header.date_time"
+      />
       {hasReactions && showAddReaction && <Reactions post={post} theme={theme} />}
     </View>
   );
 }
+
+// Compiled once per theme: a row's first draw writes classes, not styles of its own.
+const getStyleSheet = makeStyleSheetFromTheme((theme: Theme) => ({
+  footer: { marginTop: 4 },
+  time: { alignSelf: 'flex-end', fontSize: 12, opacity: 0.9, color: theme.centerChannelColor },
+  ownTime: { alignSelf: 'flex-end', fontSize: 12, opacity: 0.9, color: 'white' },
+}));
 
 // A row drawn again for a new neighbour passes the same props: this part stays.
 export default memo(Footer);

@@ -1,5 +1,5 @@
 import { memo } from 'react';
-import { View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
 
 import { CustomStatusEmoji } from '@messenger/components/custom_status';
 import { CHANNEL, THREAD, type PostLocation } from '@messenger/constants/screens';
@@ -113,10 +113,10 @@ function Header({
   );
 }
 
-const styles = {
-  row: { flexDirection: 'row' as const, alignItems: 'center' as const },
+const styles = StyleSheet.create({
+  row: { flexDirection: 'row', alignItems: 'center' },
   pending: { opacity: 0.5 },
-};
+});
 
 // A row drawn again for a new neighbour passes the same props: this part stays.
 export default memo(Header);

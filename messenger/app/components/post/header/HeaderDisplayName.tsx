@@ -1,6 +1,13 @@
 import { useMemo, useRef } from 'react';
 import { useIntl } from 'react-intl';
-import { Keyboard, Text, useWindowDimensions, View } from 'react-native';
+import {
+  Keyboard,
+  StyleSheet,
+  Text,
+  useWindowDimensions,
+  View,
+  type TextStyle,
+} from 'react-native';
 
 import { showModal } from '@messenger/actions/navigation';
 import { getImageSource } from '@messenger/components/DirovidUdiv';
@@ -63,15 +70,15 @@ export default function HeaderDisplayName({
   else if (isAutomation && mayShowReply) share = 0.5;
   // A share of the row at its widest: the row of a short message's bubble is only as wide as the
   // message, and a share of that would cut a name the bubble has room for.
-  const maxWidth = share === undefined ? undefined : share * widestBubbleContent(width);
+  const bound = share === undefined ? undefined : { maxWidth: share * widestBubbleContent(width) };
 
   if (isAutomation) {
     return (
-      <View style={{ maxWidth }}>
+      <View style={bound}>
         <Text
           numberOfLines={1}
           ellipsizeMode="tail"
-          style={[styles.name, { color: theme.centerChannelColor }]}
+          style={nameStyle(theme.centerChannelColor)}
           testID={TEST_ID}
         >
           {displayName}
@@ -81,32 +88,36 @@ export default function HeaderDisplayName({
   }
   if (displayName) {
     return (
-      <TouchableWithFeedback
-        type="opacity"
-        onPress={openProfile}
-        style={{ maxWidth }}
-        testID={TEST_ID}
-      >
-        <Text
-          numberOfLines={1}
-          ellipsizeMode="tail"
-          style={[styles.name, { color: profileColor(displayName) }]}
-        >
+      <TouchableWithFeedback type="opacity" onPress={openProfile} style={bound} testID={TEST_ID}>
+        <Text numberOfLines={1} ellipsizeMode="tail" style={nameStyle(profileColor(displayName))}>
           {displayName}
         </Text>
       </TouchableWithFeedback>
     );
   }
   return (
-    <View style={{ maxWidth }}>
+    <View style={bound}>
       <FormattedText
         id="channel_loader.someone"
         defaultMessage="Someone"
-        style={[styles.name, { color: theme.centerChannelColor }]}
+        style={nameStyle(theme.centerChannelColor)}
         testID={TEST_ID}
       />
     </View>
   );
 }
 
-const styles = { name: { fontSize: 15, fontWeight: '600' as const, marginRight: 5 } };
+// A name's colour is its first letter's, from a short table: each is compiled once, so a row's
+// first draw writes classes, not a style of its own.
+const nameStyles = new Map<string, TextStyle>();
+
+function nameStyle(color: string): TextStyle {
+  let style = nameStyles.get(color);
+  if (!style) {
+    style = StyleSheet.create({
+      name: { fontSize: 15, fontWeight: '600', marginRight: 5, color },
+    }).name;
+    nameStyles.set(color, style);
+  }
+  return style;
+}
