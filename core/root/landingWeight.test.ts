@@ -38,6 +38,10 @@ jest.mock('@core/graphql', () => {
 jest.mock('apollo3-cache-persist', () => {
   throw new Error("the GraphQL cache's persistor loaded with the root");
 });
+// The signed-in screens' URL table reads route names alone, not the screens behind them.
+jest.mock('@core/navigation/screens/screens', () => {
+  throw new Error("the signed-in app's screen registry loaded with the root");
+});
 // The landing paints alone; the sign-in stack comes when it leads on.
 jest.mock('@react-navigation/stack', () => {
   throw new Error('the sign-in stack loaded with the root');
@@ -75,6 +79,6 @@ jest.mock('@platform/location', () => {
   throw new Error('the location service loaded with the root');
 });
 
-test("the root module loads without the GraphQL client, the sign-in stack, the core, base and kit indexes, the later sign-in steps, the feature texts, the signed-in body, the chat, the HTML sanitiser, the camera, the sheets, the animations, the plugins' providers, the realtime client or the icon sets", () => {
+test("the root module loads without the GraphQL client, the sign-in stack, the core, base and kit indexes, the later sign-in steps, the feature texts, the signed-in body, the chat, the HTML sanitiser, the camera, the sheets, the animations, the plugins' providers, the screen registry, the realtime client or the icon sets", () => {
   expect(() => jest.requireActual('@core/root/ZentrelApp')).not.toThrow();
 });

@@ -1,6 +1,6 @@
 import { BuildConfig } from '@core/config/build';
 
-import { BenefitsRoute } from '../neighbours/benefits';
+import { BenefitsRoute } from '../routes/benefitsRouteNames';
 import { ZentrelRoute } from '../routes/names';
 import { createUrlNavigationConfig, extractParamsFromHash } from './RouteDeclaration';
 import { URI_PATTERNS } from './uriPatterns';
