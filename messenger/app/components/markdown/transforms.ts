@@ -249,7 +249,8 @@ function keysShownIn(source: string, compiledKeys: CompiledKeys): CompiledKeys {
     }
     if (needle === undefined || (text.key.caseSensitive ? source : lower!).includes(needle)) {
       texts.push(text);
-      shortest = Math.min(shortest, text.key.key.length);
+      // Compared, not a native call per key.
+      if (text.key.key.length < shortest) shortest = text.key.key.length;
     }
   }
   const same = texts.length === compiledKeys.texts.length;
