@@ -1,12 +1,10 @@
-import type { ApolloCache, DocumentNode } from '@apollo/client';
-import { useEffect, useState, type ReactNode } from 'react';
-import { Subject, type Observable } from 'rxjs';
+import { useEffect, useState } from 'react';
+import { Subject } from 'rxjs';
 
 import { noGraphQLUrlError, type GraphQLErrorEntry } from '@core/graphql/errors';
-import type { HeaderRecord } from '@core/graphql/headers';
 import { LocalizationContext } from '@core/i18n/LocalizationContext';
-import type { LocalizationService } from '@core/i18n/LocalizationService';
 
+import type { BaseAppProps } from './baseAppProps';
 import { ClientServices, type ErrorStreams } from './ClientServices';
 import {
   DeprecationErrorsContext,
@@ -19,36 +17,6 @@ import { PriorityService } from './priority/PriorityService';
 import { PriorityContext } from './priority/usePriorityUnit';
 import { useLatest } from './useLatest';
 import { useLocalizationServiceLifecycle } from './useLocalizationServiceLifecycle';
-
-export interface GraphQLClientConfiguration {
-  /** Extra request headers: the base HTTP headers and the app's own, merged by the core layer. */
-  getHeaders?: () => HeaderRecord | undefined;
-  /** The transport; the platform's fetch when absent. */
-  fetch?: typeof fetch;
-}
-
-export interface BaseAppProps {
-  graphqlUrl?: string;
-  userId?: Observable<string | undefined>;
-  platformId?: Observable<string | undefined>;
-  token?: Observable<string | undefined>;
-  userQuery: DocumentNode;
-  platformQuery: DocumentNode;
-  experienciesQuery: DocumentNode;
-  fundamentalsQuery?: DocumentNode;
-  getToken?: () => string | undefined;
-  getUserId?: () => string | undefined;
-  getPlatformId?: () => string | undefined;
-  getNewToken?: () => Promise<string | null | undefined>;
-  onFatalError?: (error: Error) => void;
-  onUnauthorized?: () => void;
-  /** Restores the persisted cache; the services get the client once it settles. */
-  onCache?: (cache: ApolloCache<unknown>) => Promise<unknown>;
-  graphqlClientOptions?: GraphQLClientConfiguration;
-  localizationService?: LocalizationService;
-  loadingElement?: ReactNode;
-  children?: ReactNode;
-}
 
 /**
  * The base layer: the four error streams, start-up priorities and texts for whatever is drawn;

@@ -4,7 +4,7 @@ import { of, type Observable, type Subject } from 'rxjs';
 import type { GraphQLClient } from '@core/graphql/client';
 import type { GraphQLErrorEntry } from '@core/graphql/errors';
 
-import type { BaseAppProps } from './App';
+import type { BaseAppProps } from './baseAppProps';
 import {
   useExperienciesServiceDeclaration,
   usePlatformServiceDeclaration,

@@ -1,6 +1,7 @@
 // The base layer's public index: features import the GraphQL access, the error streams and the
 // user, platform and experiences accessors from here.
-export { App, type BaseAppProps, type GraphQLClientConfiguration } from './App';
+export { App } from './App';
+export type { BaseAppProps, GraphQLClientConfiguration } from './baseAppProps';
 export { ErrorBoundary, type ErrorBoundaryProps } from './ErrorBoundary';
 export * from './errorContexts';
 export * from './experiencies';
