@@ -152,6 +152,10 @@ describe('the prepared post list', () => {
     expect(shown(select(stateOf(posts), newestFirst(posts), lastViewedAt, true)).slice(-3)).toEqual(
       ['date 3', 'a', 'date 2'],
     );
+    // A new post and, with it, an older one changed: no growth on top, so made afresh too.
+    posts = [post('a', local(1, 9)), ...posts.slice(1), post('e', local(4, 10))];
+    const grown = shown(select(stateOf(posts), newestFirst(posts), lastViewedAt, true));
+    expect([grown[0], ...grown.slice(-3)]).toEqual(['e', 'date 3', 'a', 'date 1']);
   });
 
   it('hides join and leave posts of others when asked, and ephemeral adds while no post is selected', () => {

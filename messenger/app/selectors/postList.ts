@@ -9,7 +9,8 @@ import { getUserCurrentTimezone, getUtcOffsetForTimeZoneAt } from '@messenger/ut
 
 import { getCurrentUser } from './common';
 import { getBool } from './preferences';
-import { addedInFront, makeGetPostsForIds } from './posts';
+import { addedInFront, grewInFront } from './frontGrowth';
+import { makeGetPostsForIds } from './posts';
 import { isTimezoneEnabled } from './timezone';
 
 const { POST_TYPES } = Posts;
@@ -214,10 +215,12 @@ function makeSelectOrderedPostIds() {
     }
     walk.args = args;
     // Only what this walk added is turned round: the rest is the last list as it was.
+    const before = walk.newestFirst;
     walk.newestFirst = out
       .slice(walked)
       .reverse()
-      .concat(walked > 0 ? walk.newestFirst : []);
+      .concat(walked > 0 ? before : []);
+    if (walked > 0) grewInFront(walk.newestFirst, before, out.length - walked);
     last = walk;
     return walk.newestFirst;
   };
@@ -312,7 +315,11 @@ function makeCombineOnTopOfLast() {
       activityIds = addActivityIds(last.activityIds, posts.slice(0, newPosts));
       const front = items.slice(0, newItems);
       if (!front.some((item) => activityIds.has(item))) {
-        out = last.out === last.items ? items : front.concat(last.out);
+        if (last.out === last.items) out = items;
+        else {
+          out = front.concat(last.out);
+          grewInFront(out, last.out, front.length);
+        }
       }
     } else {
       activityIds = addActivityIds(new Set(), posts);

@@ -18,6 +18,7 @@ import { getPreferenceKey } from '@messenger/utils/preferences';
 
 import { getCurrentChannelId, getCurrentUser, getCurrentUserId } from './common';
 import { getMyPreferences } from './preferences';
+import { addedInFront, grewInFront } from './frontGrowth';
 
 type PostMap = PostIndex;
 type ThreadMap = Dictionary<string[]>;
@@ -426,14 +427,6 @@ export function makeIsPostCommentMention() {
 const postsOfIds = (posts: PostMap, ids: readonly string[] | undefined) =>
   ids ? ids.map((id) => posts.get(id)) : (NO_POSTS as (Post | undefined)[]);
 
-/** How many entries lead `ids` before the whole of `last`, the same ones; -1 when `ids` is no such list. */
-export function addedInFront<T>(last: readonly T[], ids: readonly T[]): number {
-  const added = ids.length - last.length;
-  if (added < 0) return -1;
-  for (let at = 0; at < last.length; at++) if (ids[added + at] !== last[at]) return -1;
-  return added;
-}
-
 /**
  * One per caller: the posts of the ids, in their order; the last list while it holds the same
  * posts. A list grown at its newest end, as a new post makes it, reads the posts of its new ids
@@ -459,13 +452,17 @@ export function makeGetPostsForIds() {
     const posts: (Post | undefined)[] = new Array(postIds.length);
     const buckets: number[] = new Array(postIds.length);
     let same = postIds.length === lastPosts.length;
+    // Every post the last list held is still held, behind the new ones.
+    let grew = added >= 0;
     for (let at = 0; at < postIds.length; at++) {
       const kept = at - added;
       if (added >= 0 && kept >= 0) {
         buckets[at] = lastBuckets[kept];
-        posts[at] = index.sameBucket(lastIndex!, buckets[at])
-          ? lastPosts[kept]
-          : index.getIn(buckets[at], postIds[at]);
+        if (index.sameBucket(lastIndex!, buckets[at])) posts[at] = lastPosts[kept];
+        else {
+          posts[at] = index.getIn(buckets[at], postIds[at]);
+          grew &&= posts[at] === lastPosts[kept];
+        }
       } else {
         buckets[at] = bucketOf(postIds[at]);
         posts[at] = index.getIn(buckets[at], postIds[at]);
@@ -475,7 +472,10 @@ export function makeGetPostsForIds() {
     lastIndex = index;
     lastIds = postIds;
     lastBuckets = buckets;
-    if (!same) lastPosts = posts;
+    if (!same) {
+      if (grew) grewInFront(posts, lastPosts, added);
+      lastPosts = posts;
+    }
     return lastPosts;
   };
 
