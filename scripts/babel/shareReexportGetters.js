@@ -2,6 +2,8 @@ const { createHash } = require('node:crypto');
 const { readFileSync } = require('node:fs');
 const path = require('node:path');
 
+const { requirePath } = require('../metro/buildFile');
+
 const { bundlerMarks, esModuleMark } = require('./esModuleMark');
 
 const RUNTIME = path.join(__dirname, 'reexportGetters.js');
@@ -86,7 +88,10 @@ module.exports = function shareReexportGetters({ types }, { keepOrderIn = [] }) 
         // Defined before the module's own code runs, as the bundler defines its exports.
         program.unshiftContainer('body', [
           ...(marked ? [] : [esModuleMark(types)]),
-          types.variableDeclaration('var', [types.variableDeclarator(helper, requireOf(RUNTIME))]),
+          // Relative, so a cached output serves any checkout of the project.
+          types.variableDeclaration('var', [
+            types.variableDeclarator(helper, requireOf(requirePath(file, RUNTIME))),
+          ]),
           ...requires,
           types.expressionStatement(
             types.callExpression(types.cloneNode(helper), [

@@ -1,5 +1,5 @@
 import { transformSync } from '@babel/core';
-import { dirname, join } from 'node:path';
+import { dirname, join, resolve } from 'node:path';
 
 /* eslint-disable @typescript-eslint/no-require-imports */
 const shareReexportGetters = require('./shareReexportGetters') as object;
@@ -41,7 +41,7 @@ function runModules(sources: Record<string, string>, share: boolean) {
   const loaded = new Map<string, { exports: Exports }>();
   const ran: string[] = [];
   const require = (name: string): Exports => {
-    if (name === RUNTIME) return jest.requireActual(RUNTIME);
+    if (resolve('/app', name) === RUNTIME) return jest.requireActual(RUNTIME);
     const known = loaded.get(name);
     if (known) return known.exports;
     const module = { exports: {} as Exports };
@@ -123,9 +123,13 @@ it('leaves the modules that load in import order as the bundler writes them', ()
   expect(written).not.toContain('reexportGetters');
 });
 
-it('writes one function for all the names a module passes on', () => {
+it('writes one function for all the names a module passes on, reaching the helper by a relative path', () => {
   const written = bundled(SOURCES.index, '/app/index.ts', true);
   expect(written.match(/function/g)).toHaveLength(1);
+  // An output cached in one checkout must serve another.
+  expect(bundled(SOURCES.index, join(__dirname, 'app/index.ts'), true)).toContain(
+    'require("../reexportGetters.js")',
+  );
   expect(bundled(SOURCES.index, '/app/index.ts', false).match(/function/g)!.length).toBeGreaterThan(
     7,
   );
