@@ -238,6 +238,8 @@ describe('a socket still opening when another token comes', () => {
       const after = Ravivi4.getToken();
       const sockets: WebSocket[] = [];
       const challenges: unknown[] = [];
+      // A browser warns of a socket closed before it opened.
+      const closedIn: number[] = [];
       const clock = scaledTimers(SCALE, { heldIntervals: true });
       const client = new WebSocketClient({
         timers: clock.timers,
@@ -251,6 +253,11 @@ describe('a socket still opening when another token comes', () => {
             if (action === 'authentication_challenge') challenges.push(sent);
             send(data);
           };
+          const close = socket.close.bind(socket);
+          socket.close = () => {
+            closedIn.push(socket.readyState);
+            close();
+          };
           return socket as unknown as ChatSocket;
         },
       });
@@ -263,6 +270,7 @@ describe('a socket still opening when another token comes', () => {
         expect(challenges).toEqual([{ token: after }]);
         expect(sockets).toHaveLength(2);
         await waitFor(() => sockets[0]!.readyState === WebSocket.CLOSED);
+        expect(closedIn).not.toContain(WebSocket.CONNECTING);
       } finally {
         client.close(true);
         clock.clearAll();

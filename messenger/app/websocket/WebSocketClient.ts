@@ -338,12 +338,16 @@ export class WebSocketClient {
     if (conn?.readyState === CONNECTING) this.discard();
   }
 
-  /** Closes the socket unheard: nothing it does from now on reaches the callbacks. */
+  /**
+   * Closes the socket unheard: nothing it does from now on reaches the callbacks. One still
+   * opening is closed as it opens, since closing it mid-handshake only aborts it with a warning.
+   */
   private discard(): void {
     const { conn } = this;
     this.conn = undefined;
     this.stopPing();
-    conn?.close();
+    if (conn?.readyState === CONNECTING) conn.onopen = () => conn.close();
+    else conn?.close();
   }
 
   sendMessage(action: string, data: Record<string, unknown> | null): void {
