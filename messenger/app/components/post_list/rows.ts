@@ -4,6 +4,7 @@ import {
   isDateLine,
   isStartOfNewMessages,
 } from '@messenger/selectors/postList';
+import { addedInFront } from '@messenger/selectors/frontGrowth';
 
 export type RowKind = 'newMessages' | 'date' | 'activity' | 'post';
 
@@ -48,16 +49,6 @@ function rowOf(
     : { id, kind, previousPostId, nextPostId, moreMessages: more };
 }
 
-/** How many new ids lead the last ones, which follow them as they were; 0 when they do not. */
-function addedOnTop(ids: readonly string[], lastIds: readonly string[]): number {
-  const added = ids.length - lastIds.length;
-  if (added <= 0 || lastIds.length === 0) return 0;
-  for (let index = 0; index < lastIds.length; index++) {
-    if (ids[added + index] !== lastIds[index]) return 0;
-  }
-  return added;
-}
-
 /**
  * One per list: its rows oldest first, as the list view runs, from ids newest first. A row stays
  * the same record while its neighbours do, so a new post makes new records only for itself and
@@ -67,7 +58,8 @@ export function makePostListRows() {
   let lastIds: readonly string[] = [];
   let lastRows: readonly PostListRow[] = [];
   return (ids: readonly string[], unreadCount: number): readonly PostListRow[] => {
-    const added = addedOnTop(ids, lastIds);
+    // A list the selectors made tells how it grew, with no compare of all its ids.
+    const added = lastIds.length > 0 ? addedInFront(lastIds, ids) : 0;
     const rows =
       added > 0
         ? rowsWithNewerOnTop(ids, added, lastRows, unreadCount)
