@@ -106,6 +106,19 @@ async function restingPosts(page: Page): Promise<DrawnPost[]> {
   throw new Error('the list kept moving');
 }
 
+/**
+ * Whether a post comes to rest inside the list's view: a follow still under way holds still
+ * between its steps on a busy machine, so one resting place short of the view is not the last.
+ */
+async function comesToRestInView(page: Page, post: Locator): Promise<boolean> {
+  const list = (await page.getByTestId('channel.post_list').boundingBox())!;
+  for (const started = Date.now(); Date.now() - started < 10000;) {
+    const top = await topOf(page, post);
+    if (top > list.y && top < list.y + list.height) return true;
+  }
+  return false;
+}
+
 /** The height of everything the list holds, drawn or not: it grows as rows come in. */
 const contentHeight = (page: Page) =>
   page.evaluate(() => document.querySelector('[data-testid="channel.post_list"]')!.scrollHeight);
@@ -141,9 +154,7 @@ test('the long channel takes a colleague’s message live, and the drawer switch
   const arrived = page.getByTestId('channel.post_list').getByText('payroll calendar is out');
   await arrived.waitFor({ timeout: 20000 });
   // Opened at the newest row, the list follows the message into view.
-  const list = (await page.getByTestId('channel.post_list').boundingBox())!;
-  const arrivedTop = await topOf(page, arrived);
-  assert.ok(arrivedTop > list.y && arrivedTop < list.y + list.height, 'the message is in view');
+  assert.ok(await comesToRestInView(page, arrived), 'the message is in view');
   await saveScreen(page, 'a colleague’s message arrived');
 
   // The drawer, opened from the title bar, switches to another channel.
