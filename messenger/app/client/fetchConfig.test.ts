@@ -300,6 +300,50 @@ test.each`
   },
 );
 
+test('requests begun together give up together, beside an answered one, and a later one at its own time-out', async () => {
+  jest.useFakeTimers();
+  try {
+    const { client } = configuredClient({
+      config: { timeout: '1000' },
+      serverUrl: 'https://chat.quorvane.test',
+      // A ping is answered at once; every other request is silent until given up.
+      transport: (url, init) =>
+        String(url).includes('/system/ping')
+          ? Promise.resolve({
+              ok: true,
+              status: 200,
+              headers: new Headers(),
+              redirected: false,
+              text: () => Promise.resolve('{"status":"OK"}'),
+            } as Response)
+          : new Promise((_resolve, reject) =>
+              init?.signal?.addEventListener('abort', () => reject(init.signal?.reason)),
+            ),
+    });
+    await jest.advanceTimersByTimeAsync(0);
+    const failures: Record<string, unknown> = {};
+    const track = (name: string, request: Promise<unknown>) =>
+      void failureOf(request).then((error) => (failures[name] = error));
+    track('me', client.getMe());
+    track('teams', client.getMyTeams());
+    const pinged = client.ping();
+    await expect(pinged).resolves.toMatchObject({ status: 'OK' });
+    await jest.advanceTimersByTimeAsync(400);
+    track('later', client.getMe());
+    await jest.advanceTimersByTimeAsync(599);
+    expect(failures).toEqual({});
+    await jest.advanceTimersByTimeAsync(1);
+    expect(Object.keys(failures).sort()).toEqual(['me', 'teams']);
+    expect(failures.me).toMatchObject({ message: 'Received invalid response from the server.' });
+    await jest.advanceTimersByTimeAsync(399);
+    expect(failures.later).toBeUndefined();
+    await jest.advanceTimersByTimeAsync(1);
+    expect(failures.later).toBeInstanceOf(ClientError);
+  } finally {
+    jest.useRealTimers();
+  }
+});
+
 test('without a managed resource time-out a waiting request gives up after 30 s', async () => {
   jest.useFakeTimers();
   try {

@@ -14,6 +14,7 @@ import {
 } from './base';
 import { ClientError, invalidResponseError } from './clientError';
 import { headerOf, parseAndMergeNestedHeaders, type HeaderMap } from './headers';
+import { RequestDeadlines, type Deadline } from './requestDeadlines';
 
 export const DEFAULT_TIMEOUT = 10000;
 const DEFAULT_TIMEOUT_VPN = 30;
@@ -90,20 +91,26 @@ export function buildConfiguredFetch(
   timeout: number,
   network?: NetworkStateSource,
 ): ConfiguredFetch {
+  const deadlines = new RequestDeadlines();
   return async (url, options) => {
-    const controller = new AbortController();
     const { waitsForConnectivity, timeoutIntervalForResource } = options;
     const resource = timeoutIntervalForResource > 0 ? timeoutIntervalForResource * 1000 : 0;
+    let deadline: Deadline | undefined;
+    let signal: AbortSignal;
     let waitTimer: ReturnType<typeof setTimeout> | undefined;
     let answerTimer: ReturnType<typeof setTimeout> | undefined;
     try {
       if (waitsForConnectivity && network && network.getState().isConnected === false) {
-        if (resource) waitTimer = abortAfter(controller, resource);
-        await connection(network, controller.signal);
-        answerTimer = abortAfter(controller, timeout);
+        // Its answer's time-out starts once the connection is up: a deadline of its own.
+        const waiting = new AbortController();
+        signal = waiting.signal;
+        if (resource) waitTimer = abortAfter(waiting, resource);
+        await connection(network, signal);
+        answerTimer = abortAfter(waiting, timeout);
       } else {
         // Both bounds start now: the nearer one alone can end the request.
-        answerTimer = abortAfter(controller, resource ? Math.min(resource, timeout) : timeout);
+        deadline = deadlines.begin(resource ? Math.min(resource, timeout) : timeout);
+        signal = deadline.signal;
       }
       const { method, body, headers, credentials } = options;
       const response = await plain(url, {
@@ -111,7 +118,7 @@ export function buildConfiguredFetch(
         body,
         headers,
         credentials,
-        signal: controller.signal,
+        signal,
       });
       const text = await response.text();
       const redirectUrls = response.redirected && response.url ? [url, response.url] : [url];
@@ -123,6 +130,7 @@ export function buildConfiguredFetch(
         redirectUrls,
       };
     } finally {
+      deadline?.release();
       clearTimeout(waitTimer);
       clearTimeout(answerTimer);
     }
