@@ -122,6 +122,9 @@ const typescriptHelpers = require.resolve('tslib');
 // (scripts/metro/graphqlEntry.js).
 const graphqlEntry = path.join(__dirname, 'scripts/metro/graphqlEntry.js');
 
+// The reactive library's index as far as the app reads it (scripts/metro/rxjsEntry.js).
+const rxjsEntry = path.join(__dirname, 'scripts/metro/rxjsEntry.js');
+
 // The calendar library's index as far as the chat's date suggestion reads it
 // (scripts/metro/calendarsEntry.js).
 const calendarsEntry = path.join(__dirname, 'scripts/metro/calendarsEntry.js');
@@ -258,6 +261,7 @@ config.resolver.resolveRequest = (context, moduleName, platform) => {
   if (context.originModulePath === blobUtilIndex && Object.hasOwn(BLOB_UTIL_EXTRAS, moduleName))
     return { type: 'sourceFile', filePath: BLOB_UTIL_EXTRAS[moduleName] };
   if (moduleName === 'graphql') return { type: 'sourceFile', filePath: graphqlEntry };
+  if (moduleName === 'rxjs') return { type: 'sourceFile', filePath: rxjsEntry };
   if (moduleName === 'react-native-calendars')
     return { type: 'sourceFile', filePath: calendarsEntry };
   if (moduleName === 'tslib') return { type: 'sourceFile', filePath: typescriptHelpers };

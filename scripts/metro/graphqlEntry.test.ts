@@ -5,28 +5,11 @@
 import { readFileSync } from 'node:fs';
 import { join, relative } from 'node:path';
 
-import { ROOT, appSources, sourcesUnder } from './sourceFiles';
+import { ROOT, appSources, namesReadOf, sourcesUnder } from './sourceFiles';
 
 const CLIENT = join(ROOT, 'node_modules/@apollo/client');
 // The client's schema link and testing helpers run queries against a schema; the app loads neither.
 const CLIENT_LEFT_OUT = /^(testing|link\/schema)\//;
-
-/** The names a file reads of the library's index at run time. */
-function namesRead(text: string): string[] {
-  const names: string[] = [];
-  for (const [, typeOnly, list] of text.matchAll(
-    /import\s+(type\s+)?\{([^}]*)\}\s*from\s*['"]graphql['"]/g,
-  )) {
-    if (typeOnly) continue;
-    for (const part of list.split(',').map((name) => name.trim())) {
-      if (part && !part.startsWith('type ')) names.push(part.split(/\s+as\s+/)[0]);
-    }
-  }
-  if (/require\(['"]graphql['"]\)/.test(text)) {
-    for (const [, name] of text.matchAll(/\bgraphql\.([A-Za-z_$][\w$]*)/g)) names.push(name);
-  }
-  return names;
-}
 
 test('the bundled GraphQL entry holds, as the same objects, every name the app and its client read of the index', () => {
   const files = [
@@ -35,7 +18,7 @@ test('the bundled GraphQL entry holds, as the same objects, every name the app a
     join(ROOT, 'node_modules/graphql-tag/lib/index.js'),
     join(ROOT, 'node_modules/graphql-tag/lib/graphql-tag.umd.js'),
   ];
-  const read = new Set(files.flatMap((file) => namesRead(readFileSync(file, 'utf8'))));
+  const read = new Set(files.flatMap((file) => namesReadOf('graphql', readFileSync(file, 'utf8'))));
   const entry = require('./graphqlEntry') as Record<string, unknown>;
   const index = require('graphql') as Record<string, unknown>;
   expect([...read].filter((name) => entry[name] === undefined)).toEqual([]);

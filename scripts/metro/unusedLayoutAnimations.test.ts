@@ -1,10 +1,10 @@
 // The bundles leave out the layout animations of scripts/metro/unusedLayoutAnimations.js
 // (metro.config.js), while Jest loads them all: a screen or a library that starts to use one
 // would get nothing on the phone and in the browser, so this test fails first.
-import { readdirSync, readFileSync } from 'node:fs';
+import { readFileSync } from 'node:fs';
 import { dirname, join } from 'node:path';
 
-import { ROOT, appSources, sourcesUnder } from './sourceFiles';
+import { appSources, packagesDependingOn, sourcesUnder } from './sourceFiles';
 import { UNUSED_LAYOUT_ANIMATIONS } from './unusedLayoutAnimationsList';
 
 const ANIMATIONS = join(
@@ -12,34 +12,13 @@ const ANIMATIONS = join(
   'src/layoutReanimation/defaultAnimations',
 );
 
-/** The packages that build on the animation library, besides the library itself. */
-function animatedLibraries(): string[] {
-  const modules = join(ROOT, 'node_modules');
-  const folders = readdirSync(modules).flatMap((name) =>
-    name.startsWith('@')
-      ? readdirSync(join(modules, name)).map((inner) => join(modules, name, inner))
-      : [join(modules, name)],
-  );
-  return folders.filter((folder) => {
-    if (folder.endsWith('/react-native-reanimated')) return false;
-    try {
-      const manifest = JSON.parse(readFileSync(join(folder, 'package.json'), 'utf8'));
-      return [manifest.dependencies, manifest.peerDependencies].some(
-        (list) => list && 'react-native-reanimated' in list,
-      );
-    } catch {
-      return false;
-    }
-  });
-}
-
 test('nothing the bundles hold names an animation they leave out', () => {
   const names = UNUSED_LAYOUT_ANIMATIONS.flatMap((file) => [
     ...readFileSync(join(ANIMATIONS, `${file}.ts`), 'utf8').matchAll(/export class (\w+)/g),
   ]).map(([, name]) => name);
   expect(names).toEqual(expect.arrayContaining(['BounceIn', 'SlideInUp', 'FlipOutYRight']));
   const word = new RegExp(`\\b(${names.join('|')})\\b`);
-  const libraries = animatedLibraries();
+  const libraries = packagesDependingOn('react-native-reanimated');
   expect(libraries.some((folder) => folder.endsWith('/react-native-sortables'))).toBe(true);
   const files = [...appSources(), ...libraries.flatMap(sourcesUnder)];
   expect(files.some((file) => file.includes('/react-native-sortables/src/'))).toBe(true);

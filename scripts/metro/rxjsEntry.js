@@ -1,0 +1,37 @@
+// What the app reads of the reactive library's index. The index names every operator and
+// creator the library has, which the bundles would carry, and sets up all of its exports when the
+// landing first reads a stream.
+export { BehaviorSubject } from 'rxjs/internal/BehaviorSubject';
+export { Observable } from 'rxjs/internal/Observable';
+export { ReplaySubject } from 'rxjs/internal/ReplaySubject';
+export { Subject } from 'rxjs/internal/Subject';
+export { Subscription } from 'rxjs/internal/Subscription';
+export { firstValueFrom } from 'rxjs/internal/firstValueFrom';
+export { combineLatest } from 'rxjs/internal/observable/combineLatest';
+export { connectable } from 'rxjs/internal/observable/connectable';
+export { animationFrames } from 'rxjs/internal/observable/dom/animationFrames';
+export { EMPTY } from 'rxjs/internal/observable/empty';
+export { from } from 'rxjs/internal/observable/from';
+export { fromEvent } from 'rxjs/internal/observable/fromEvent';
+export { interval } from 'rxjs/internal/observable/interval';
+export { merge } from 'rxjs/internal/observable/merge';
+export { NEVER } from 'rxjs/internal/observable/never';
+export { of } from 'rxjs/internal/observable/of';
+export { timer } from 'rxjs/internal/observable/timer';
+export { catchError } from 'rxjs/internal/operators/catchError';
+export { concatMap } from 'rxjs/internal/operators/concatMap';
+export { debounceTime } from 'rxjs/internal/operators/debounceTime';
+export { delay } from 'rxjs/internal/operators/delay';
+export { distinctUntilChanged } from 'rxjs/internal/operators/distinctUntilChanged';
+export { filter } from 'rxjs/internal/operators/filter';
+export { first } from 'rxjs/internal/operators/first';
+export { groupBy } from 'rxjs/internal/operators/groupBy';
+export { map } from 'rxjs/internal/operators/map';
+export { mergeMap } from 'rxjs/internal/operators/mergeMap';
+export { pairwise } from 'rxjs/internal/operators/pairwise';
+export { shareReplay } from 'rxjs/internal/operators/shareReplay';
+export { startWith } from 'rxjs/internal/operators/startWith';
+export { switchMap } from 'rxjs/internal/operators/switchMap';
+export { takeUntil } from 'rxjs/internal/operators/takeUntil';
+export { withLatestFrom } from 'rxjs/internal/operators/withLatestFrom';
+export { isObservable } from 'rxjs/internal/util/isObservable';
