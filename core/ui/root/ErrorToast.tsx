@@ -4,7 +4,7 @@ import { useCallback, useContext, useEffect, useMemo, useState } from 'react';
 import { StyleSheet, Text } from 'react-native';
 import { EMPTY, merge, type Observable } from 'rxjs';
 
-import { Toast } from './Toast';
+import { ToastBar } from './toastBar';
 
 /** Answers every failed user action and every screen failure with one fixed text. */
 export function ErrorToast({ message }: { message: string }) {
@@ -25,9 +25,9 @@ export function ErrorToast({ message }: { message: string }) {
   const onHide = useCallback(() => setShown(undefined), []);
 
   return (
-    <Toast hideDelay={3000} onHide={onHide}>
+    <ToastBar hideDelay={3000} onHide={onHide}>
       {content}
-    </Toast>
+    </ToastBar>
   );
 }
 

@@ -5,7 +5,7 @@ import { useContext, useEffect, useMemo, useState } from 'react';
 import { StyleSheet, Text, View } from 'react-native';
 
 import { NetworkStateContext } from '../contexts';
-import { Toast } from './Toast';
+import { ToastBar } from './toastBar';
 
 /**
  * Stays up while the device has no usable connection, a state not yet known included. The text is
@@ -40,7 +40,7 @@ export function OfflineToast({ message }: { message: () => string }) {
   );
 
   if (!content) return null;
-  return <Toast style={styles.toast}>{content}</Toast>;
+  return <ToastBar style={styles.toast}>{content}</ToastBar>;
 }
 
 const styles = StyleSheet.create({

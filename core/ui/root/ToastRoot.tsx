@@ -3,7 +3,7 @@ import { useCallback, useRef, useState, type ReactNode } from 'react';
 
 import { ToastContext } from '../contexts';
 import { ToastService, type ToastRequest } from '../services/ToastService';
-import { Toast } from './Toast';
+import { ToastBar } from './toastBar';
 
 export interface ToastRootProps {
   defaultToastDuration?: number;
@@ -27,14 +27,14 @@ export function ToastRoot({ defaultToastDuration = 3000, children }: ToastRootPr
       {/* Mounted for a request alone: without one the bar draws nothing, and the animations come
           with its first show. */}
       {onScreen ? (
-        <Toast
+        <ToastBar
           key={keys.current.get(onScreen)}
           hideDelay={onScreen.duration || defaultToastDuration}
           style={onScreen.style}
           onHide={onHide}
         >
           {onScreen.content}
-        </Toast>
+        </ToastBar>
       ) : null}
     </ToastContext.Provider>
   );
