@@ -342,6 +342,13 @@ describe('the posts of a list of ids', () => {
   const editedAgain = changed(elsewhereAgain, (draft) =>
     draft.set('p8', { ...older[8], message: 'edited too' }),
   );
+  const newerWithEdit = changed(editedAgain, (draft) => {
+    draft.set('newer', post('newer', 3002));
+    draft.set('p9', { ...older[9], message: 'edited with a newer one' });
+  });
+  const arrivedEdited = changed(newerWithEdit, (draft) =>
+    draft.set('newer', { ...newerWithEdit.get('newer')!, message: 'edited after it came' }),
+  );
   const steps: [string, PostIndex, readonly string[], 'kept' | 'new'][] = [
     ['the first list', first, ids, 'new'],
     ['a post arrived in front', grown, ['new', ...ids], 'new'],
@@ -353,6 +360,8 @@ describe('the posts of a list of ids', () => {
     ['the same ids in the list the store keeps', deleted, listed, 'kept'],
     ['that list while another channel gets a post', elsewhereAgain, listed, 'kept'],
     ['that list while an older post is edited', editedAgain, listed, 'new'],
+    ['a newer post while an older one is edited', newerWithEdit, ['newer', ...listed], 'new'],
+    ['the post that came in front edited', arrivedEdited, ['newer', ...listed], 'new'],
   ];
 
   it('are what the index holds for each, the same list while no post of it changed', () => {
@@ -365,9 +374,11 @@ describe('the posts of a list of ids', () => {
       else expect(found).not.toBe(last);
       last = found;
     }
-    expect(last[1]).toMatchObject({ id: 'p0' });
-    expect(last[8]).toMatchObject({ message: 'edited' });
-    expect(last[9]).toMatchObject({ message: 'edited too' });
+    expect(last[0]).toMatchObject({ message: 'edited after it came' });
+    expect(last[2]).toMatchObject({ id: 'p0' });
+    expect(last[9]).toMatchObject({ message: 'edited' });
+    expect(last[10]).toMatchObject({ message: 'edited too' });
+    expect(last[11]).toMatchObject({ message: 'edited with a newer one' });
     expect(last.at(-1)).toBeUndefined();
   });
 });

@@ -429,14 +429,61 @@ const postsOfIds = (posts: PostMap, ids: readonly string[] | undefined) =>
 
 /**
  * One per caller: the posts of the ids, in their order; the last list while it holds the same
- * posts. A list grown at its newest end, as a new post makes it, reads the posts of its new ids
- * and of the index's buckets that changed: the others are kept without hashing their ids again.
+ * posts. The same ids, or ids grown at their newest end as a new post makes them, read the posts
+ * of their new ids and of the ids in the index's buckets that changed: the others are kept as
+ * they are, without a step per id.
  */
 export function makeGetPostsForIds() {
   let lastIndex: PostIndex | undefined;
   let lastIds: readonly string[] | undefined;
   let lastPosts = NO_POSTS as readonly (Post | undefined)[];
-  let lastBuckets: readonly number[] = [];
+  // Where each bucket's ids stand, counted from the oldest end: ids put in front move none.
+  let placesByBucket = new Map<number, number[]>();
+
+  const place = (bucket: number, fromOldest: number) => {
+    const places = placesByBucket.get(bucket);
+    if (places) places.push(fromOldest);
+    else placesByBucket.set(bucket, [fromOldest]);
+  };
+
+  function readAll(index: PostIndex, postIds: readonly string[]) {
+    placesByBucket = new Map();
+    const posts: (Post | undefined)[] = new Array(postIds.length);
+    for (let at = 0; at < postIds.length; at++) {
+      const bucket = bucketOf(postIds[at]);
+      place(bucket, postIds.length - 1 - at);
+      posts[at] = index.getIn(bucket, postIds[at]);
+    }
+    return posts;
+  }
+
+  /** The last posts behind `added` new ones; nothing when there are none and none changed. */
+  function readChanged(index: PostIndex, postIds: readonly string[], added: number) {
+    const count = postIds.length;
+    let posts: (Post | undefined)[] | undefined;
+    let replaced = false;
+    for (const bucket of index.changedBuckets(lastIndex!)) {
+      for (const fromOldest of placesByBucket.get(bucket) ?? []) {
+        const at = count - 1 - fromOldest;
+        const post = index.getIn(bucket, postIds[at]);
+        if (post === lastPosts[at - added]) continue;
+        posts ??= new Array<Post | undefined>(added).concat(lastPosts);
+        posts[at] = post;
+        replaced = true;
+      }
+    }
+    if (added === 0) return posts;
+    posts ??= new Array<Post | undefined>(added).concat(lastPosts);
+    for (let at = 0; at < added; at++) {
+      const bucket = bucketOf(postIds[at]);
+      place(bucket, count - 1 - at);
+      posts[at] = index.getIn(bucket, postIds[at]);
+    }
+    // Every post the last list held is still held, behind the new ones.
+    if (!replaced) grewInFront(posts, lastPosts, added);
+    return posts;
+  }
+
   return (state: GlobalState, postIds?: readonly string[]): readonly (Post | undefined)[] => {
     const index = getAllPosts(state);
     if (!postIds) {
@@ -444,54 +491,21 @@ export function makeGetPostsForIds() {
       return NO_POSTS;
     }
     if (index === lastIndex && postIds === lastIds) return lastPosts;
-    if (lastIndex && postIds === lastIds && holdsSamePosts(index, lastIndex)) {
-      lastIndex = index;
-      return lastPosts;
-    }
     const added = lastIndex && lastIds ? addedInFront(lastIds, postIds) : -1;
-    const posts: (Post | undefined)[] = new Array(postIds.length);
-    const buckets: number[] = new Array(postIds.length);
-    let same = postIds.length === lastPosts.length;
-    // Every post the last list held is still held, behind the new ones.
-    let grew = added >= 0;
-    for (let at = 0; at < postIds.length; at++) {
-      const kept = at - added;
-      if (added >= 0 && kept >= 0) {
-        buckets[at] = lastBuckets[kept];
-        if (index.sameBucket(lastIndex!, buckets[at])) posts[at] = lastPosts[kept];
-        else {
-          posts[at] = index.getIn(buckets[at], postIds[at]);
-          grew &&= posts[at] === lastPosts[kept];
-        }
-      } else {
-        buckets[at] = bucketOf(postIds[at]);
-        posts[at] = index.getIn(buckets[at], postIds[at]);
-      }
-      same &&= posts[at] === lastPosts[at];
+    if (added >= 0) {
+      lastPosts = readChanged(index, postIds, added) ?? lastPosts;
+    } else {
+      const posts = readAll(index, postIds);
+      if (!sameEntries(posts, lastPosts)) lastPosts = posts;
     }
     lastIndex = index;
     lastIds = postIds;
-    lastBuckets = buckets;
-    if (!same) {
-      if (grew) grewInFront(posts, lastPosts, added);
-      lastPosts = posts;
-    }
     return lastPosts;
   };
-
-  // The same ids over another index, as when a post lands in another channel: the last posts
-  // stand while each one in a changed bucket is still the one held, and nothing is made anew.
-  function holdsSamePosts(index: PostIndex, last: PostIndex): boolean {
-    const ids = lastIds!;
-    for (let at = 0; at < ids.length; at++) {
-      const bucket = lastBuckets[at];
-      if (!index.sameBucket(last, bucket) && index.getIn(bucket, ids[at]) !== lastPosts[at]) {
-        return false;
-      }
-    }
-    return true;
-  }
 }
+
+const sameEntries = <T>(list: readonly T[], other: readonly T[]) =>
+  list.length === other.length && list.every((entry, at) => entry === other[at]);
 
 export const getSearchResults = createIdsSelector(
   getAllPosts,

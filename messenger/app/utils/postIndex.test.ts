@@ -78,9 +78,12 @@ describe('the index of held posts', () => {
       base.get(neighbour),
     ]);
     // Untouched buckets stay the base's own, touched ones are new.
-    expect(changed.sameBucket(base, bucketOf(neighbour))).toBe(true);
-    expect(changed.sameBucket(base, bucketOf(first!))).toBe(false);
-    expect(removed.sameBucket(changed, bucketOf(first!))).toBe(false);
+    expect(changed.changedBuckets(base)).toEqual([bucketOf(first!)]);
+    expect(removed.changedBuckets(changed)).toEqual([bucketOf(first!)]);
+    expect(base.changedBuckets(base)).toEqual([]);
+    expect(PostIndex.EMPTY.changedBuckets(base)).toEqual(
+      [bucketOf(first!), bucketOf(neighbour)].sort((a, b) => a - b),
+    );
     expect(changed.ids().sort()).toEqual([first, second, neighbour].sort());
   });
 });

@@ -78,9 +78,18 @@ export class PostIndex {
     return postIn(bucketIn(this.tiers, bucket), id);
   }
 
-  /** Whether `other` holds the very same posts as this index in `bucket`. */
-  sameBucket(other: PostIndex, bucket: number): boolean {
-    return bucketIn(this.tiers, bucket) === bucketIn(other.tiers, bucket);
+  /** The buckets in which `other` does not hold the very same posts as this index. */
+  changedBuckets(other: PostIndex): number[] {
+    const changed: number[] = [];
+    for (let high = 0; high < TIER; high++) {
+      const tier = this.tiers[high];
+      const otherTier = other.tiers[high];
+      if (tier === otherTier) continue;
+      for (let low = 0; low < TIER; low++) {
+        if (tier?.[low] !== otherTier?.[low]) changed.push((high << TIER_BITS) | low);
+      }
+    }
+    return changed;
   }
 
   values(): Post[] {

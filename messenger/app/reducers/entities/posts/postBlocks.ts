@@ -217,7 +217,8 @@ function receivedNewPost(state: BlocksByChannel, action: ChatAction, posts: Post
     state,
     post.channel_id,
     (block) => {
-      let order = block.order.includes(post.id) ? block.order : [post.id, ...block.order];
+      // One copy in front of the whole order: a spread copies a long channel's ids one by one.
+      let order = block.order.includes(post.id) ? block.order : [post.id].concat(block.order);
       if (pendingId && pendingId !== post.id && order.includes(pendingId)) {
         order = sortedOrder(
           order.filter((id) => id !== pendingId),
