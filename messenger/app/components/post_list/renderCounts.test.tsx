@@ -1,4 +1,4 @@
-import { act, render } from '@testing-library/react-native';
+import { act, fireEvent, render } from '@testing-library/react-native';
 import { IntlProvider } from 'react-intl';
 import { Provider } from 'react-redux';
 
@@ -10,6 +10,7 @@ import { loadedImageUris } from '@test/chatPostBody';
 import { chatServerPerTest, startSignedInChatStore } from '@test/chatServer';
 import { renderFileBlocks, storeWithImagePosts } from '@test/fileBlocks';
 import { drawnPostIds } from '@test/postListRows';
+import type { Post } from '@messenger/types/records';
 import { ChannelPostList, memberChannel, postAfter, settleList } from '@test/longChannel';
 
 import { rowsStoreOf } from './rowsStore';
@@ -32,12 +33,18 @@ jest.mock('@messenger/components/post/Post', () =>
     .countedPostModule(jest.requireActual('@messenger/components/post/Post')),
 );
 
+type ChannelUsers = ReturnType<typeof makeChannelPosts>['users'];
+
 const chat = chatServerPerTest();
 const ME = '101';
 const CHANNEL = 'long-channel';
 
 async function mountedChannel() {
   const { users, posts } = makeChannelPosts(120, { channelId: CHANNEL, end: Date.UTC(2026, 0, 1) });
+  return { ...(await mountedChannelOf(users, posts)), users, posts };
+}
+
+async function mountedChannelOf(users: ChannelUsers, posts: Post[]) {
   const { store } = await startSignedInChatStore(chat, ME, {
     entities: {
       general: { credentials: { url: chat.server.url } },
@@ -57,8 +64,13 @@ async function mountedChannel() {
   );
   // The list's own layout passes, and the rows' first requests answered.
   await settleList();
-  return { store, users, posts, view };
+  return { store, view };
 }
+
+const drawnRowIds = (view: ReturnType<typeof render>) =>
+  view
+    .queryAllByTestId(/^list\.post\.[^.]+$/)
+    .map((row) => String(row.props.testID).slice('list.post.'.length));
 
 const drawnBy = (change: () => void) => {
   drawnPostIds.clear();
@@ -75,6 +87,46 @@ describe('rows a store change draws', () => {
       () => void store.dispatch(chatNewPostBatch(post, { teamId: 'team-1' }) as never),
     );
     expect(drawn).toEqual([post.id, newest.id].sort());
+    view.unmount();
+  });
+
+  test('an older page above the rows at the top draws none of them again', async () => {
+    const { users, posts } = makeChannelPosts(200, {
+      channelId: CHANNEL,
+      end: Date.UTC(2026, 0, 1),
+    });
+    const recent = posts.slice(-60);
+    const older = posts.slice(-120, -60);
+    const { store, view } = await mountedChannelOf(users, recent);
+    fireEvent.scroll(view.getByTestId('list'), {
+      nativeEvent: {
+        contentOffset: { x: 0, y: 0 },
+        contentSize: { width: 400, height: 12000 },
+        layoutMeasurement: { width: 400, height: 4000 },
+      },
+    });
+    await settleList();
+    const atTop = drawnRowIds(view);
+    expect(atTop).not.toContain(recent[recent.length - 1].id);
+    // The oldest post has a new older neighbour; a reply whose thread starter came in names its
+    // author now.
+    const olderIds = new Set(older.map((post) => post.id));
+    const redrawn = new Set([
+      recent.find((post) => atTop.includes(post.id))!.id,
+      ...recent.filter((post) => olderIds.has(post.root_id)).map((post) => post.id),
+    ]);
+    const drawn = drawnBy(
+      () =>
+        void store.dispatch(
+          chatPostsPage('RECEIVED_POSTS_BEFORE', CHANNEL, [...older].reverse(), {
+            beforePostId: recent[0].id,
+          }),
+        ),
+    );
+    expect(drawn.filter((id) => atTop.includes(id) && !redrawn.has(id))).toEqual([]);
+    // The rows at the top of the view stay where they are; the edge of the drawn distance may move.
+    const topmost = recent.filter((post) => atTop.includes(post.id)).slice(0, 10);
+    expect(drawnRowIds(view)).toEqual(expect.arrayContaining(topmost.map((post) => post.id)));
     view.unmount();
   });
 
