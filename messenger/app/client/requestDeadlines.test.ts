@@ -68,3 +68,17 @@ test('a request still waiting keeps the deadline of those answered beside it', (
   waiting.release();
   expect(jest.getTimerCount()).toBe(0);
 });
+
+// The runtime's own timers: a 1 ms deadline and the end of its turn fall due together.
+test('a request begun as a deadline passes waits for its own, not the one that passed', async () => {
+  jest.useRealTimers();
+  const deadlines = new RequestDeadlines();
+  const first = deadlines.begin(1);
+  const retried = new Promise<AbortSignal>((resolve) =>
+    first.signal.addEventListener('abort', () => resolve(deadlines.begin(1).signal)),
+  );
+  const signal = await retried;
+  expect(signal.aborted).toBe(false);
+  await new Promise((resolve) => signal.addEventListener('abort', resolve));
+  expect(signal.reason).toEqual(new Error('No answer in 1 ms'));
+});

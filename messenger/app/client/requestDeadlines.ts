@@ -6,6 +6,8 @@ export interface Deadline {
 }
 
 function expire(group: DeadlineGroup): void {
+  // A request begun as the others fail (a time-out of 1 ms ends with the turn) waits its own.
+  group.joinable = false;
   group.controller.abort(new Error(`No answer in ${group.ms} ms`));
 }
 
