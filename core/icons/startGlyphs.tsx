@@ -1,4 +1,7 @@
 import createIconSet from '@expo/vector-icons/createIconSet';
+import { isLoaded } from 'expo-font';
+import { useEffect, useState } from 'react';
+import { Text } from 'react-native';
 
 import { drawIcon, type IconLookProps, type IconRenderer } from './drawIcon';
 
@@ -64,7 +67,16 @@ export type StartIconProps = {
 }[StartFamily] &
   IconLookProps;
 
-/** A start glyph, drawn as `Icon` draws it, for the screens that paint before the icon sets load. */
+/**
+ * A start glyph, drawn as `Icon` draws it, for the screens that paint before the icon sets load.
+ * Until its face is loaded a glyph draws as an empty text, as its set draws it meanwhile; the set,
+ * which starts loading the face when it mounts, comes once the screen has painted, so the first
+ * paint does not wait on the font loader (in the browser it watches the face with measured
+ * elements of its own).
+ */
 export function StartIcon({ type, name, ...look }: StartIconProps) {
+  const [painted, setPainted] = useState(() => isLoaded(START_GLYPHS[type].fontName));
+  useEffect(() => setPainted(true), []);
+  if (!painted) return <Text />;
   return drawIcon(startGlyphSet(type, name as string)!, type, name as string, look);
 }
