@@ -35,14 +35,21 @@ jest.mock('@platform/crashReports', () => jest.requireActual('@platform/crashRep
 jest.mock('@platform/locale', () => jest.requireActual('@platform/locale/memory'));
 jest.mock('@platform/alert', () => jest.requireActual('@platform/alert/memory'));
 
-// A phone-sized list of rows 100 high: the test renderer measures nothing.
+// A phone-sized list of rows 100 high unless a cell's index is given another height: the test
+// renderer measures nothing.
+const mockCellHeights = new Map<number, number>();
 jest.mock('@shopify/flash-list/dist/recyclerview/utils/measureLayout', () => {
   const layout = (width: number, height: number) => () => ({ x: 0, y: 0, width, height });
   return {
     ...jest.requireActual('@shopify/flash-list/dist/recyclerview/utils/measureLayout'),
     measureParentSize: layout(400, 900),
     measureFirstChildLayout: layout(400, 900),
-    measureItemLayout: layout(400, 100),
+    measureItemLayout: (cell: { props: { index: number } }) => ({
+      x: 0,
+      y: 0,
+      width: 400,
+      height: mockCellHeights.get(cell.props.index) ?? 100,
+    }),
   };
 });
 
@@ -453,6 +460,40 @@ describe('the post list', () => {
     const after = tokens();
     expect(after[0]).toBe(before[0]);
     expect(after[1]).toBe(before[1]);
+  });
+
+  it('places every cell under the one before it once a row takes another height', async () => {
+    const store = await chatStore();
+    const { UNSAFE_root } = showList(store);
+    await screen.findByTestId(`${LIST}.post.p4`);
+    const cellNodes = () =>
+      UNSAFE_root.findAll(
+        (node) => typeof node.type === 'string' && typeof node.props.index === 'number',
+      ).sort((a, b) => a.props.index - b.props.index);
+    const tops = () => cellNodes().map((node) => node.props.style.top);
+    // The oldest post, after its date line, is edited to another height and lays out again.
+    const p1 = posts.at(-1)!;
+    const edited = async (message: string, height: number) => {
+      mockCellHeights.set(1, height);
+      await act(async () => {
+        store.dispatch({
+          type: 'RECEIVED_POST',
+          data: { ...p1, message, update_at: p1.update_at + height },
+        });
+      });
+      fireEvent(cellNodes()[1], 'layout', {
+        nativeEvent: { layout: { x: 0, y: 0, width: 400, height } },
+      });
+    };
+    expect(tops()).toEqual([0, 100, 200, 300, 400, 500]);
+
+    await edited('one\ntwo\nthree', 250);
+    await inActUntil(() => tops()[2] === 350);
+    expect(tops()).toEqual([0, 100, 350, 450, 550, 650]);
+
+    await edited('oldest again', 100);
+    await inActUntil(() => tops()[2] === 200);
+    expect(tops()).toEqual([0, 100, 200, 300, 400, 500]);
   });
 
   it('draws the highlighted post tinted', async () => {
