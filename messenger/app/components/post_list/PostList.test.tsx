@@ -466,10 +466,13 @@ describe('the post list', () => {
     const store = await chatStore();
     const { UNSAFE_root } = showList(store);
     await screen.findByTestId(`${LIST}.post.p4`);
+    type Cell = { type: unknown; props: { index?: number; style: { top: number } } };
     const cellNodes = () =>
-      UNSAFE_root.findAll(
-        (node) => typeof node.type === 'string' && typeof node.props.index === 'number',
-      ).sort((a, b) => a.props.index - b.props.index);
+      (
+        UNSAFE_root.findAll(
+          (node: Cell) => typeof node.type === 'string' && typeof node.props.index === 'number',
+        ) as Cell[]
+      ).sort((a, b) => a.props.index! - b.props.index!);
     const tops = () => cellNodes().map((node) => node.props.style.top);
     // The oldest post, after its date line, is edited to another height and lays out again.
     const p1 = posts.at(-1)!;
