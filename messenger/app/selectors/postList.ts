@@ -3,13 +3,13 @@
 import { Posts, Preferences } from '@messenger/constants/data';
 import type { Post, UserProfile } from '@messenger/types/records';
 import type { GlobalState } from '@messenger/types/state';
+import { addedInFront, grewInFront } from '@messenger/utils/frontGrowth';
 import { createIdsSelector, createSelector, memoizeResult } from '@messenger/utils/helpers';
 import { isUserActivityPost, shouldFilterJoinLeavePost } from '@messenger/utils/posts';
 import { getUserCurrentTimezone, getUtcOffsetForTimeZoneAt } from '@messenger/utils/timezone';
 
 import { getCurrentUser } from './common';
 import { getBool } from './preferences';
-import { addedInFront, grewInFront } from './frontGrowth';
 import { makeGetPostsForIds } from './posts';
 import { isTimezoneEnabled } from './timezone';
 

@@ -3,6 +3,7 @@
 import { Posts, Preferences } from '@messenger/constants/data';
 import type { Dictionary, Post, PostOrderBlock, UserProfile } from '@messenger/types/records';
 import type { GlobalState } from '@messenger/types/state';
+import { addedInFront, grewInFront } from '@messenger/utils/frontGrowth';
 import { createIdsSelector, createSelector, ownValue } from '@messenger/utils/helpers';
 import {
   comparePosts,
@@ -18,7 +19,6 @@ import { getPreferenceKey } from '@messenger/utils/preferences';
 
 import { getCurrentChannelId, getCurrentUser, getCurrentUserId } from './common';
 import { getMyPreferences } from './preferences';
-import { addedInFront, grewInFront } from './frontGrowth';
 
 type PostMap = PostIndex;
 type ThreadMap = Dictionary<string[]>;

@@ -4,7 +4,7 @@ import {
   isDateLine,
   isStartOfNewMessages,
 } from '@messenger/selectors/postList';
-import { addedInFront } from '@messenger/selectors/frontGrowth';
+import { addedInFront } from '@messenger/utils/frontGrowth';
 
 export type RowKind = 'newMessages' | 'date' | 'activity' | 'post';
 

@@ -1,6 +1,7 @@
 // `postsInChannel`: each channel's known history as blocks of contiguous post ids, newest first.
 import { ChannelTypes, PostTypes } from '@messenger/action_types';
 import type { Dictionary, Post, PostOrderBlock } from '@messenger/types/records';
+import { grewInFront } from '@messenger/utils/frontGrowth';
 import type { PostReader } from '@messenger/utils/postIndex';
 import { comparePosts } from '@messenger/utils/posts';
 
@@ -217,8 +218,13 @@ function receivedNewPost(state: BlocksByChannel, action: ChatAction, posts: Post
     state,
     post.channel_id,
     (block) => {
-      // One copy in front of the whole order: a spread copies a long channel's ids one by one.
-      let order = block.order.includes(post.id) ? block.order : [post.id].concat(block.order);
+      let order = block.order;
+      if (!order.includes(post.id)) {
+        // One copy in front of the whole order (a spread copies a long channel's ids one by one),
+        // recorded so that the lists made of it need not compare it with the last.
+        order = [post.id].concat(block.order);
+        grewInFront(order, block.order, 1);
+      }
       if (pendingId && pendingId !== post.id && order.includes(pendingId)) {
         order = sortedOrder(
           order.filter((id) => id !== pendingId),

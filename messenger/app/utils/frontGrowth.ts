@@ -1,7 +1,7 @@
 /**
- * Lists known to be another list with entries put in front, as the list selectors make them when
- * new posts come: asking how much such a list grew costs nothing, where comparing the two costs
- * their length. A list recorded here is never changed after.
+ * Lists known to be another list with entries put in front, as a channel's post order and the list
+ * selectors make them when new posts come: asking how much such a list grew costs nothing, where
+ * comparing the two costs their length. A list recorded here is never changed after.
  */
 const grownFrom = new WeakMap<readonly unknown[], { from: readonly unknown[]; added: number }>();
 
