@@ -78,7 +78,12 @@ jest.mock('@modules/benefits/BeniftsGlobalContext', () => {
 jest.mock('@platform/location', () => {
   throw new Error('the location service loaded with the root');
 });
+// The version check before the landing reads the installed app alone: in a browser the device's
+// traits parse the whole user agent when they load.
+jest.mock('@platform/deviceInfo', () => {
+  throw new Error("the device's traits loaded with the root");
+});
 
-test("the root module loads without the GraphQL client, the sign-in stack, the core, base and kit indexes, the later sign-in steps, the feature texts, the signed-in body, the chat, the HTML sanitiser, the camera, the sheets, the animations, the plugins' providers, the screen registry, the realtime client or the icon sets", () => {
+test("the root module loads without the GraphQL client, the sign-in stack, the core, base and kit indexes, the later sign-in steps, the feature texts, the signed-in body, the chat, the HTML sanitiser, the camera, the sheets, the animations, the plugins' providers, the screen registry, the realtime client, the icon sets or the device's traits", () => {
   expect(() => jest.requireActual('@core/root/ZentrelApp')).not.toThrow();
 });

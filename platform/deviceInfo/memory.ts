@@ -1,6 +1,6 @@
-import type { DeviceInfo } from './types';
+import type { DeviceInfo, InstalledApp } from './types';
 
-export type { DeviceInfo } from './types';
+export type { DeviceInfo, InstalledApp } from './types';
 
 /** A device that tests set at will; a phone unless told otherwise. */
 export class MemoryDeviceInfo implements DeviceInfo {
@@ -37,3 +37,6 @@ export class MemoryDeviceInfo implements DeviceInfo {
 }
 
 export const deviceInfo = new MemoryDeviceInfo();
+
+/** The same device: a version a test sets is the one the installed app reports. */
+export const installedApp: InstalledApp = deviceInfo;

@@ -13,3 +13,6 @@ export interface DeviceInfo {
   /** The text the device's web stack sends as "User-Agent". */
   userAgent(): Promise<string>;
 }
+
+/** What the device says of the installed app alone. */
+export type InstalledApp = Pick<DeviceInfo, 'appVersion' | 'applicationId' | 'applicationName'>;

@@ -75,6 +75,9 @@ jest.mock('@platform/deviceIntegrity', () =>
 
 // Device type, folders and the process clock come from the in-memory device in every test.
 jest.mock('@platform/deviceInfo', () => jest.requireActual('@platform/deviceInfo/memory'));
+jest.mock('@platform/deviceInfo/installedApp', () =>
+  jest.requireActual('@platform/deviceInfo/memory'),
+);
 // Push delivery runs in memory: Jest has no notification channels, and the chat starts it too.
 jest.mock('@platform/push', () => jest.requireActual('@platform/push/memory'));
 jest.mock('@platform/fileSystem', () => jest.requireActual('@platform/fileSystem/memory'));

@@ -1,6 +1,6 @@
 import { Platform } from 'react-native';
 
-import { deviceInfo } from '@platform/deviceInfo';
+import { installedApp } from '@platform/deviceInfo/installedApp';
 import { systemLinks } from '@platform/linking';
 
 /** A version read as at most three numbers; a part without leading digits is unknown. */
@@ -60,7 +60,7 @@ export function versionLower(installed: Version): (other: Version) => boolean {
 }
 
 /** Whether a forced release lies above the installed version. */
-export function forceToUpdateApp(installed = deviceInfo.appVersion().version): boolean {
+export function forceToUpdateApp(installed = installedApp.appVersion().version): boolean {
   const higher = versionLower(parseVersion(installed));
   return VERSION_TABLE.some((row) => row.force && higher(parseVersion(row.version)));
 }
@@ -69,7 +69,7 @@ export function forceToUpdateApp(installed = deviceInfo.appVersion().version): b
 export async function navigateToStore(): Promise<void> {
   if (Platform.OS !== 'android' && Platform.OS !== 'ios')
     throw new Error(`Cannot link to update in platform ${Platform.OS}`);
-  const link = storeLink(deviceInfo.applicationId());
+  const link = storeLink(installedApp.applicationId());
   if (await systemLinks.canOpen(link)) await systemLinks.open(link);
 }
 
