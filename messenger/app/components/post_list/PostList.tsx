@@ -31,7 +31,7 @@ import MoreMessagesButton, {
   type ViewableRowsListener,
 } from './more_messages/MoreMessagesButton';
 import { initialIndexOf, makePostListRows, toViewIndex, type PostListRow } from './rows';
-import { getDeepLinkURL, useDeepLinkConsumer } from './useDeepLinkConsumer';
+import { useDeepLinkConsumer } from './useDeepLinkConsumer';
 import { useRowsStore } from './rowsStore';
 import { useFollowNewest } from './useFollowNewest';
 import { useHoldRowsOnOlderPage } from './useHoldRowsOnOlderPage';
@@ -99,8 +99,7 @@ export default function PostList({
   const unreadCount = useSelector((state: GlobalState) =>
     channelId ? (state.views.channel.unreadMessageCount[channelId] ?? 0) : 0,
   );
-  useDeepLinkConsumer();
-  const deepLinkURL = useSelector(getDeepLinkURL);
+  const deepLinkURL = useDeepLinkConsumer();
   const rowsStore = useRowsStore();
   const listRef = useRef<FlashListRef<PostListRow>>(null);
   const [refreshing, setRefreshing] = useState(false);
