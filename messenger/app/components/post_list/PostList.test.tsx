@@ -306,7 +306,7 @@ describe('the post list', () => {
   // post comes below or the rows take other sizes.
   async function followsAfter(
     fromBottom: number | undefined,
-    change: 'post' | 'sizes',
+    change: 'post' | 'post, then a scroll end where it was' | 'sizes',
     coveredAndBack = false,
   ): Promise<number> {
     const store = await chatStore();
@@ -364,12 +364,23 @@ describe('the post list', () => {
       // The list goes to its end directly, or by its newest row first when that is not drawn.
       const moves = [jest.mocked(scrollView.scrollToEnd), jest.mocked(scrollView.scrollTo)];
       for (const move of moves) move.mockClear();
-      if (change === 'post') {
+      if (change !== 'sizes') {
         act(() => {
           store.dispatch(chatPostsPage('RECEIVED_POSTS_IN_CHANNEL', 'chan-a', [fresh], {}));
         });
         showWith({ postIds: ['e21', ...ids] });
-      } else {
+      }
+      if (change === 'post, then a scroll end where it was') {
+        // The browser reports a scroll's end a moment after it: the offset where it stopped, the
+        // content already taller by the new row, before the frame that follows it.
+        fireEvent.scroll(list, {
+          nativeEvent: {
+            contentOffset: { x: 0, y: 2100 - 900 - fromBottom! },
+            contentSize: { width: 400, height: 2200 },
+            layoutMeasurement: { width: 400, height: 900 },
+          },
+        });
+      } else if (change === 'sizes') {
         fireEvent(list, 'contentSizeChange', 400, 2400);
       }
       await act(() => jest.advanceTimersByTimeAsync(1000));
@@ -380,16 +391,18 @@ describe('the post list', () => {
   }
 
   it.each`
-    place                        | fromBottom   | change     | follows
-    ${'within 60 of the bottom'} | ${40}        | ${'post'}  | ${true}
-    ${'far up'}                  | ${1200}      | ${'post'}  | ${false}
-    ${'as opened'}               | ${undefined} | ${'sizes'} | ${true}
-    ${'within 60 of the bottom'} | ${40}        | ${'sizes'} | ${true}
-    ${'far up'}                  | ${1200}      | ${'sizes'} | ${false}
+    place                        | fromBottom   | change                                    | follows
+    ${'within 60 of the bottom'} | ${40}        | ${'post'}                                 | ${true}
+    ${'at the bottom'}           | ${0}         | ${'post, then a scroll end where it was'} | ${true}
+    ${'far up'}                  | ${1200}      | ${'post'}                                 | ${false}
+    ${'far up'}                  | ${1200}      | ${'post, then a scroll end where it was'} | ${false}
+    ${'as opened'}               | ${undefined} | ${'sizes'}                                | ${true}
+    ${'within 60 of the bottom'} | ${40}        | ${'sizes'}                                | ${true}
+    ${'far up'}                  | ${1200}      | ${'sizes'}                                | ${false}
   `('$place, a $change change moves the view to the newest row: $follows', async (row) => {
     const { fromBottom, change, follows } = row as {
       fromBottom?: number;
-      change: 'post' | 'sizes';
+      change: Parameters<typeof followsAfter>[1];
       follows: boolean;
     };
     expect((await followsAfter(fromBottom, change)) > 0).toBe(follows);

@@ -16,7 +16,8 @@ export function useFollowNewest<Row>(
   opensAtNewest: boolean,
 ) {
   const atNewest = useRef(opensAtNewest);
-  const lastOffset = useRef(0);
+  // None until the list reports its first offset.
+  const lastOffset = useRef<number | null>(null);
   const lastContentHeight = useRef(0);
   const pending = useRef<number | undefined>(undefined);
 
@@ -41,17 +42,20 @@ export function useFollowNewest<Row>(
     }
     const fromEnd = contentSize.height - layoutMeasurement.height - contentOffset.y;
     // Moving down from the newest row's place (a follow under way, rows above taking their
-    // sizes) still follows; only the reader moving up and away stops it.
+    // sizes) still follows, and so does a report that moved nothing (a scroll's end reported
+    // after a new row made the content taller); only the reader moving up and away stops it.
+    const movedDown = contentOffset.y > (lastOffset.current ?? 0);
+    const movedNothing = contentOffset.y === lastOffset.current;
     atNewest.current =
       fromEnd <= SCROLL_POSITION_CONFIG.autoscrollToTopThreshold ||
-      (atNewest.current && contentOffset.y > lastOffset.current);
+      (atNewest.current && (movedDown || movedNothing));
     lastOffset.current = contentOffset.y;
   }, []);
 
   // Declared before the follow below, so a list shown for another channel follows from the start.
   useEffect(() => {
     atNewest.current = opensAtNewest;
-    lastOffset.current = 0;
+    lastOffset.current = null;
     lastContentHeight.current = 0;
     // Only another channel starts over; the highlight is read as the list opens.
     // eslint-disable-next-line react-hooks/exhaustive-deps
