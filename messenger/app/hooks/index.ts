@@ -1,6 +1,7 @@
 export { useDidUpdate } from './useDidUpdate';
 export { usePermanentSidebar } from './usePermanentSidebar';
 export { useResetNativeScrollView } from './useResetNativeScrollView';
+export { useSharedSelector } from './useSharedSelector';
 export { useShowMoreAnimatedStyle } from './useShowMoreAnimatedStyle';
 export { useSplitView } from './useSplitView';
 export { useViewPortWidth } from './useViewPortWidth';

@@ -1,5 +1,5 @@
 import { View, type StyleProp, type ViewStyle } from 'react-native';
-import { useSelector } from 'react-redux';
+import { useSharedSelector } from '@messenger/hooks';
 
 import FormattedDate from '@messenger/components/formatted_date/FormattedDate';
 import FormattedText from '@messenger/components/formatted_text/FormattedText';
@@ -18,7 +18,7 @@ export interface DateSeparatorProps {
 
 /** A day's heading between two rules: "Today", "Yesterday" or the date in the user's zone. */
 export default function DateSeparator({ date, theme, style }: DateSeparatorProps) {
-  const timezone = useSelector(getCurrentUserTimezone);
+  const timezone = useSharedSelector(getCurrentUserTimezone);
   const styles = getStyleSheet(theme);
   return (
     <View style={[styles.row, style]}>

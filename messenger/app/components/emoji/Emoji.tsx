@@ -1,7 +1,7 @@
 import { Image } from 'expo-image';
 import { memo } from 'react';
 import { StyleSheet, Text, type ImageStyle, type StyleProp, type TextStyle } from 'react-native';
-import { useSelector } from 'react-redux';
+import { useSharedSelector } from '@messenger/hooks';
 
 import { Ravivi4 } from '@messenger/client';
 import { getCustomEmojisByName } from '@messenger/selectors/emojis';
@@ -48,7 +48,7 @@ function resolve(name: string, customId: string | undefined): Drawn {
  * picture, or the text as written.
  */
 function Emoji({ emojiName, literal = '', size, textStyle, customEmojiStyle, testID }: EmojiProps) {
-  const customId = useSelector(getCustomEmojisByName).get(emojiName)?.id;
+  const customId = useSharedSelector(getCustomEmojisByName).get(emojiName)?.id;
   const drawn = resolve(emojiName, customId);
   const side = size ?? StyleSheet.flatten(textStyle)?.fontSize;
   switch (drawn.kind) {

@@ -2,7 +2,7 @@
 // node kind at a time, inside the chat's error boundary.
 import { memo, useMemo } from 'react';
 import { View } from 'react-native';
-import { useSelector } from 'react-redux';
+import { useSharedSelector } from '@messenger/hooks';
 
 import { ChatErrorBoundary } from '@messenger/components/error_boundary/ChatErrorBoundary';
 import { getAutolinkedUrlSchemes, getConfig } from '@messenger/selectors/general';
@@ -60,7 +60,7 @@ const getMarkdownSettings = createSelector(
  */
 export default function Markdown(props: Omit<MarkdownProps, 'theme'> & { theme?: Theme }) {
   const { theme, autolinkedUrlSchemes, minimumHashtagLength, mentionKeys } =
-    useSelector(getMarkdownSettings);
+    useSharedSelector(getMarkdownSettings);
   return (
     <ChatErrorBoundary>
       <PureMarkdown

@@ -1,7 +1,7 @@
 import { useMemo, useRef } from 'react';
 import { useIntl } from 'react-intl';
 import { StyleSheet, Text, type StyleProp, type TextStyle } from 'react-native';
-import { useSelector } from 'react-redux';
+import { useSharedSelector } from '@messenger/hooks';
 
 import { showModal } from '@messenger/actions/navigation';
 import { getImageSource } from '@messenger/components/DirovidUdiv';
@@ -134,10 +134,10 @@ export function AtMentionView(props: ViewProps) {
 
 /** "@" and a name: a user by the reader's name setting, a mentionable group or everyone. */
 export default function AtMention(props: AtMentionProps) {
-  const theme = useSelector(getTheme);
-  const usersByUsername = useSelector(getUsersByUsername);
-  const groupsByName = useSelector(getAllGroupsForReferenceByName);
-  const teammateNameDisplay = useSelector(getTeammateNameDisplaySetting);
+  const theme = useSharedSelector(getTheme);
+  const usersByUsername = useSharedSelector(getUsersByUsername);
+  const groupsByName = useSharedSelector(getAllGroupsForReferenceByName);
+  const teammateNameDisplay = useSharedSelector(getTeammateNameDisplaySetting);
   return (
     <AtMentionView
       {...props}

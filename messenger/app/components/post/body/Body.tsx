@@ -12,7 +12,7 @@ import type { Theme } from '@messenger/types/theme';
 import { memoizeResult } from '@messenger/utils/helpers';
 import { makeStyleSheetFromTheme } from '@messenger/utils/theme';
 
-import { useSharedSelector } from '../useSharedSelector';
+import { useSharedSelector } from '@messenger/hooks';
 import { AddMembersOr, hasAddMembersMarks } from './add_members/AddMembers';
 import Content, { hasEmbed } from './content/Content';
 import Failed from './failed/Failed';

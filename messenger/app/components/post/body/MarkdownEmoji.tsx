@@ -14,7 +14,7 @@ import { getTheme } from '@messenger/selectors/preferences';
 import type { Theme } from '@messenger/types/theme';
 import { blendColors, makeStyleSheetFromTheme } from '@messenger/utils/theme';
 
-import { useSharedSelector } from '../useSharedSelector';
+import { useSharedSelector } from '@messenger/hooks';
 
 export interface MarkdownEmojiProps {
   value: string;

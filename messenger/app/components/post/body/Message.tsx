@@ -5,7 +5,7 @@ import Animated from 'react-native-reanimated';
 import Markdown from '@messenger/components/markdown/Markdown';
 import ShowMoreButton from '@messenger/components/show_more_button/ShowMoreButton';
 import { SEARCH, type PostLocation } from '@messenger/constants/screens';
-import { useShowMoreAnimatedStyle } from '@messenger/hooks';
+import { useSharedSelector, useShowMoreAnimatedStyle } from '@messenger/hooks';
 import { getChannel } from '@messenger/selectors/channels';
 import { makeGetMentionKeysForPost } from '@messenger/selectors/groups';
 import type { MentionKey } from '@messenger/selectors/users';
@@ -15,8 +15,6 @@ import type { Theme } from '@messenger/types/theme';
 import { getMarkdownBlockStyles, getMarkdownTextStyles } from '@messenger/utils/markdownStyles';
 import { isPostPendingOrFailed } from '@messenger/utils/posts';
 import { makeStyleSheetFromTheme } from '@messenger/utils/theme';
-
-import { useSharedSelector } from '../useSharedSelector';
 
 export interface MessageProps {
   post: Post;

@@ -23,7 +23,7 @@ import { changeOpacity, makeStyleSheetFromTheme } from '@messenger/utils/theme';
 
 import SystemHeader from '../system_header/SystemHeader';
 import { postTypeMessages, systemMessages } from '../system_message/messages';
-import { useSharedSelector } from '../useSharedSelector';
+import { useSharedSelector } from '@messenger/hooks';
 import { activityLines, type ActivityLine } from './activityLines';
 
 const NO_IDS: string[] = [];

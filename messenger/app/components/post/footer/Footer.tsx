@@ -7,7 +7,7 @@ import type { Post } from '@messenger/types/records';
 import type { Theme } from '@messenger/types/theme';
 import { makeStyleSheetFromTheme } from '@messenger/utils/theme';
 
-import { useSharedSelector } from '../useSharedSelector';
+import { useSharedSelector } from '@messenger/hooks';
 import Reactions from './Reactions';
 
 export interface FooterProps {

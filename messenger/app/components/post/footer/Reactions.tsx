@@ -22,7 +22,7 @@ import { ownValue } from '@messenger/utils/helpers';
 import { preventDoubleTap } from '@messenger/utils/tap';
 import { changeOpacity, makeStyleSheetFromTheme } from '@messenger/utils/theme';
 
-import { useSharedSelector } from '../useSharedSelector';
+import { useSharedSelector } from '@messenger/hooks';
 import Reaction from './Reaction';
 import { groupReactions } from './reactionGroups';
 

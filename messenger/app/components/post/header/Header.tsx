@@ -16,7 +16,7 @@ import {
 import { isGuest } from '@messenger/utils/user';
 
 import { postUserDisplayName } from '../postUtils';
-import { useSharedSelector } from '../useSharedSelector';
+import { useSharedSelector } from '@messenger/hooks';
 import HeaderCommentedOn from './HeaderCommentedOn';
 import HeaderDisplayName from './HeaderDisplayName';
 import HeaderReply from './HeaderReply';

@@ -6,7 +6,7 @@ import { getClockSettings } from '@messenger/selectors/customStatus';
 import type { Theme } from '@messenger/types/theme';
 import { changeOpacity, makeStyleSheetFromTheme } from '@messenger/utils/theme';
 
-import { useSharedSelector } from '../useSharedSelector';
+import { useSharedSelector } from '@messenger/hooks';
 
 export interface SystemHeaderProps {
   createAt: number;

@@ -7,7 +7,7 @@ import { getTheme } from '@messenger/selectors/preferences';
 import type { Theme } from '@messenger/types/theme';
 import { changeOpacity, makeStyleSheetFromTheme } from '@messenger/utils/theme';
 
-import { useSharedSelector } from '../useSharedSelector';
+import { useSharedSelector } from '@messenger/hooks';
 
 export const AVATAR_LIST_PICTURE_SIZE = 24;
 const OVERFLOW_SIZE = AVATAR_LIST_PICTURE_SIZE + (Platform.OS === 'ios' ? 3 : 2);

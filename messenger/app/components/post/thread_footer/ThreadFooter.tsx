@@ -14,7 +14,7 @@ import type { Theme } from '@messenger/types/theme';
 import { preventDoubleTap } from '@messenger/utils/tap';
 import { changeOpacity, makeStyleSheetFromTheme } from '@messenger/utils/theme';
 
-import { useSharedSelector } from '../useSharedSelector';
+import { useSharedSelector } from '@messenger/hooks';
 import Avatars from './Avatars';
 
 export interface ThreadFooterProps {

@@ -19,7 +19,7 @@ import { getMarkdownTextStyles } from '@messenger/utils/markdownStyles';
 import { isPostEphemeral } from '@messenger/utils/posts';
 import { changeOpacity } from '@messenger/utils/theme';
 
-import { useSharedSelector } from '../../useSharedSelector';
+import { useSharedSelector } from '@messenger/hooks';
 import { addMembersRecordOf } from './addMembersRecord';
 
 interface AddMembersProps {
