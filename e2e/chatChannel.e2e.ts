@@ -107,8 +107,8 @@ async function restingPosts(page: Page): Promise<DrawnPost[]> {
 }
 
 /**
- * Whether a post comes to rest inside the list's view: a follow still under way holds still
- * between its steps on a busy machine, so one resting place short of the view is not the last.
+ * Whether a post comes to rest inside the list's view: the list follows with an animated scroll
+ * that a busy machine may pause on its way, so one resting place short of the view is not the last.
  */
 async function comesToRestInView(page: Page, post: Locator): Promise<boolean> {
   const list = (await page.getByTestId('channel.post_list').boundingBox())!;
