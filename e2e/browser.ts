@@ -14,6 +14,12 @@ export function findChromium(): string {
   throw new Error('chromium not found on PATH; install it or set CHROMIUM_PATH');
 }
 
+/**
+ * What a journey prints when its browser's process ends without the harness closing it: the
+ * machine took the browser away, the journey proved nothing, and the runner runs the file again.
+ */
+export const BROWSER_LOST = 'the browser process ended on its own';
+
 /** Headless Chromium; with `proxy`, every request, loopback ones too, goes through it. */
 export function launchBrowser(options: { proxy?: string } = {}): Promise<Browser> {
   return chromium.launch({

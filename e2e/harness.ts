@@ -4,7 +4,7 @@ import type { Browser, Locator, Page } from 'playwright-core';
 
 import { DEMO_EMAIL, DEMO_PASSWORD } from '../dev/platform/seed/account';
 import { saveFailedPages, type WatchedPage } from './artifacts';
-import { launchBrowser } from './browser';
+import { BROWSER_LOST, launchBrowser } from './browser';
 import { startPreview, type Preview } from './preview';
 import { openWithStoredSession } from './storedSession';
 
@@ -60,6 +60,7 @@ function guard(page: Page, faults: string[], failingPaths: Set<string>): void {
     }
   });
   page.on('pageerror', (error) => faults.push(`uncaught: ${error.message}`));
+  page.on('crash', () => faults.push('the page crashed'));
 }
 
 /** Everything the page printed, kept for the artifacts of a journey that fails. */
@@ -78,6 +79,7 @@ function watch(page: Page): WatchedPage {
 export function previewInBrowser(options?: Parameters<typeof startPreview>[0]): Harness {
   let preview: Preview | undefined;
   let browser: Browser | undefined;
+  let closing = false;
   let faults: string[] = [];
   let pages: WatchedPage[] = [];
   const failingPaths = new Set<string>();
@@ -85,6 +87,11 @@ export function previewInBrowser(options?: Parameters<typeof startPreview>[0]): 
     preview = await startPreview(options);
     previews.set(preview.url, preview);
     browser = await launchBrowser({ proxy: preview.proxy });
+    browser.on('disconnected', () => {
+      if (closing) return;
+      faults.push(BROWSER_LOST);
+      console.log(BROWSER_LOST);
+    });
   });
   afterEach(async (test) => {
     const seen = faults;
@@ -98,6 +105,7 @@ export function previewInBrowser(options?: Parameters<typeof startPreview>[0]): 
     assert.deepEqual(seen, [], 'the page kept to this machine and printed no error or warning');
   });
   after(async () => {
+    closing = true;
     await browser?.close();
     if (preview) previews.delete(preview.url);
     await preview?.close();

@@ -4,6 +4,7 @@ import { readdirSync, rmSync } from 'node:fs';
 import { join, relative } from 'node:path';
 
 import { ARTIFACTS_DIR } from './artifacts';
+import { BROWSER_LOST } from './browser';
 import { longestFirst, recordJourneyTimes } from './journeyTimes';
 
 /** A journey that hangs fails on its own after this long instead of holding the whole run. */
@@ -13,6 +14,8 @@ interface Outcome {
   journey: string;
   passed: boolean;
   seconds: number;
+  /** The file's browser process ended without the harness closing it. */
+  browserLost: boolean;
 }
 
 /** One journey file in a node test process of its own; its output is printed whole when it ends. */
@@ -30,11 +33,23 @@ function runJourney(journey: string): Promise<Outcome> {
     child.on('close', (code) => {
       const seconds = (performance.now() - started) / 1000;
       const passed = code === 0;
-      process.stdout.write(Buffer.concat(output));
+      const printed = Buffer.concat(output);
+      process.stdout.write(printed);
       console.log(`${passed ? 'passed' : 'FAILED'}: ${journey} in ${seconds.toFixed(1)} s\n`);
-      resolve({ journey, passed, seconds });
+      resolve({ journey, passed, seconds, browserLost: printed.includes(BROWSER_LOST) });
     });
   });
+}
+
+/**
+ * A file whose browser the machine took away proved nothing either way, so it runs once more;
+ * any other failure, and a second loss, stands.
+ */
+async function runJourneyToVerdict(journey: string): Promise<Outcome> {
+  const outcome = await runJourney(journey);
+  if (outcome.passed || !outcome.browserLost) return outcome;
+  console.log(`running ${journey} again: its browser process ended on its own\n`);
+  return runJourney(journey);
 }
 
 /** The journeys taken in the given order by `concurrency` runners at once. */
@@ -43,7 +58,7 @@ async function runAll(journeys: readonly string[], concurrency: number): Promise
   const outcomes: Outcome[] = [];
   const runner = async () => {
     for (let next = waiting.shift(); next !== undefined; next = waiting.shift()) {
-      outcomes.push(await runJourney(next));
+      outcomes.push(await runJourneyToVerdict(next));
     }
   };
   await Promise.all(Array.from({ length: Math.min(concurrency, journeys.length) }, runner));
