@@ -15,6 +15,7 @@ import type {
 import type { Post } from '@messenger/types/records';
 import { heldKeysOf } from '@messenger/utils/heldKeys';
 import { ownValue } from '@messenger/utils/helpers';
+import { pagePosts } from '@messenger/utils/pagePosts';
 
 import { batchActions } from './batching';
 import { getChannelAndMyMember, getChannelMembers } from './channels';
@@ -46,7 +47,7 @@ export interface FoundPosts extends PostList {
  * asked once; nothing to wait for when the store holds every channel the posts name.
  */
 export function getMissingChannelsFromPosts(
-  posts: Record<string, Post>,
+  posts: readonly Post[],
   dispatch: DispatchFunc,
   getState: GetStateFunc,
 ): Promise<unknown[]> | undefined {
@@ -56,8 +57,7 @@ export function getMissingChannelsFromPosts(
   const membersInChannel = heldKeysOf(state.membersInChannel);
   let fetches: Promise<unknown>[] | undefined;
   let asked: Set<string> | undefined;
-  for (const postId in posts) {
-    const id = posts[postId]!.channel_id;
+  for (const { channel_id: id } of posts) {
     const lacksChannel = !channels.has(id) || !myMembers.has(id);
     const lacksMembers = !membersInChannel.has(id);
     if ((!lacksChannel && !lacksMembers) || asked?.has(id)) continue;
@@ -69,39 +69,43 @@ export function getMissingChannelsFromPosts(
   return fetches && Promise.all(fetches);
 }
 
+// Methods, not arrow members: a load is made for every page, and these run once each.
 interface Load {
   request?: ChatAction;
-  fetch: () => Promise<unknown>;
+  fetch(): Promise<unknown>;
   /** Whether the answer may still be stored; an answer overtaken by a newer load is dropped. */
-  current?: () => boolean;
+  current?(): boolean;
   batchName: string;
-  batch: (list: FoundPosts) => ChatAction[];
-  failure?: (error: unknown) => ChatAction;
+  batch(list: FoundPosts): ChatAction[];
+  failure?(error: unknown): ChatAction;
 }
 
-function load({ request, fetch, current = () => true, batchName, batch, failure }: Load) {
-  return async (
-    dispatch: DispatchFunc,
-    getState: GetStateFunc,
-  ): Promise<ActionResult<FoundPosts>> => {
-    if (request) dispatch(request);
-    let list: FoundPosts;
-    try {
-      list = (await fetch()) as FoundPosts;
-      const users = getProfilesAndStatusesForPosts(list.posts, dispatch, getState);
-      const channels = getMissingChannelsFromPosts(list.posts, dispatch, getState);
-      // A page whose records the store holds is stored without waiting a turn.
-      if (users || channels) await Promise.all([users, channels]);
-    } catch (error) {
-      forceLogoutIfNecessary(error, dispatch, getState);
-      if (current())
-        dispatch(batchActions([...(failure ? [failure(error)] : []), logError(error)]));
-      else dispatch(logError(error));
-      return { error };
+async function runLoad(
+  load: Load,
+  dispatch: DispatchFunc,
+  getState: GetStateFunc,
+): Promise<ActionResult<FoundPosts>> {
+  if (load.request) dispatch(load.request);
+  let list: FoundPosts;
+  try {
+    list = (await load.fetch()) as FoundPosts;
+    // One list of the page for both checks and the reducers that store it.
+    const posts = pagePosts(list.posts);
+    const users = getProfilesAndStatusesForPosts(posts, dispatch, getState);
+    const channels = getMissingChannelsFromPosts(posts, dispatch, getState);
+    // A page whose records the store holds is stored without waiting a turn.
+    if (users || channels) await Promise.all([users, channels]);
+  } catch (error) {
+    forceLogoutIfNecessary(error, dispatch, getState);
+    if (load.current?.() ?? true) {
+      dispatch(batchActions([...(load.failure ? [load.failure(error)] : []), logError(error)]));
+    } else {
+      dispatch(logError(error));
     }
-    if (current()) dispatch(batchActions(batch(list), batchName));
-    return { data: list };
-  };
+    return { error };
+  }
+  if (load.current?.() ?? true) dispatch(batchActions(load.batch(list), load.batchName));
+  return { data: list };
 }
 
 // The newest search per store: only its answer, or its failure, reaches the store.
@@ -115,26 +119,38 @@ export function searchPostsWithParams(
     const isGettingMore = (params.page ?? 0) > 0;
     const search = (newestSearch.get(getState) ?? 0) + 1;
     newestSearch.set(getState, search);
-    return load({
-      request: { type: SearchTypes.SEARCH_POSTS_REQUEST, isGettingMore },
-      fetch: () => Ravivi4.searchPostsWithParams(teamId, { ...params }),
-      current: () => newestSearch.get(getState) === search,
-      batchName: 'SEARCH_POST_BATCH',
-      batch: (list) => [
-        { type: SearchTypes.RECEIVED_SEARCH_POSTS, data: list, isGettingMore },
-        receivedPosts(list),
-        {
-          type: SearchTypes.RECEIVED_SEARCH_TERM,
-          data: {
-            teamId,
-            params,
-            isEnd: list.order.length < (params.per_page ?? PER_PAGE),
-          },
+    return runLoad(
+      {
+        request: { type: SearchTypes.SEARCH_POSTS_REQUEST, isGettingMore },
+        fetch() {
+          return Ravivi4.searchPostsWithParams(teamId, { ...params });
         },
-        { type: SearchTypes.SEARCH_POSTS_SUCCESS },
-      ],
-      failure: () => ({ type: SearchTypes.SEARCH_POSTS_FAILURE }),
-    })(dispatch, getState);
+        current() {
+          return newestSearch.get(getState) === search;
+        },
+        batchName: 'SEARCH_POST_BATCH',
+        batch(list) {
+          return [
+            { type: SearchTypes.RECEIVED_SEARCH_POSTS, data: list, isGettingMore },
+            receivedPosts(list),
+            {
+              type: SearchTypes.RECEIVED_SEARCH_TERM,
+              data: {
+                teamId,
+                params,
+                isEnd: list.order.length < (params.per_page ?? PER_PAGE),
+              },
+            },
+            { type: SearchTypes.SEARCH_POSTS_SUCCESS },
+          ];
+        },
+        failure() {
+          return { type: SearchTypes.SEARCH_POSTS_FAILURE };
+        },
+      },
+      dispatch,
+      getState,
+    );
   };
 }
 
@@ -176,32 +192,41 @@ export function getMorePostsForSearch(): ActionFunc<FoundPosts | true> {
 export function getFlaggedPosts(): ActionFunc<FoundPosts> {
   return (dispatch, getState) => {
     const userId = getCurrentUserId(getState());
-    return load({
-      request: { type: SearchTypes.SEARCH_FLAGGED_POSTS_REQUEST },
-      fetch: () => Ravivi4.getFlaggedPosts(userId, '', '', 0, SAVED_PER_PAGE),
-      batchName: 'SEARCH_FLAGGED_POSTS_BATCH',
-      batch: (list) => [
-        { type: SearchTypes.RECEIVED_SEARCH_FLAGGED_POSTS, data: list },
-        receivedPosts(list),
-        { type: SearchTypes.SEARCH_FLAGGED_POSTS_SUCCESS },
-      ],
-      failure: (error) => ({ type: SearchTypes.SEARCH_FLAGGED_POSTS_FAILURE, error }),
-    })(dispatch, getState);
+    return runLoad(
+      {
+        request: { type: SearchTypes.SEARCH_FLAGGED_POSTS_REQUEST },
+        fetch: () => Ravivi4.getFlaggedPosts(userId, '', '', 0, SAVED_PER_PAGE),
+        batchName: 'SEARCH_FLAGGED_POSTS_BATCH',
+        batch: (list) => [
+          { type: SearchTypes.RECEIVED_SEARCH_FLAGGED_POSTS, data: list },
+          receivedPosts(list),
+          { type: SearchTypes.SEARCH_FLAGGED_POSTS_SUCCESS },
+        ],
+        failure: (error) => ({ type: SearchTypes.SEARCH_FLAGGED_POSTS_FAILURE, error }),
+      },
+      dispatch,
+      getState,
+    );
   };
 }
 
 export function getPinnedPosts(channelId: string): ActionFunc<FoundPosts> {
-  return load({
-    request: { type: SearchTypes.SEARCH_PINNED_POSTS_REQUEST },
-    fetch: () => Ravivi4.getPinnedPosts(channelId),
-    batchName: 'SEARCH_PINNED_POSTS_BATCH',
-    batch: (list) => [
-      { type: SearchTypes.RECEIVED_SEARCH_PINNED_POSTS, data: { pinned: list, channelId } },
-      receivedPosts(list),
-      { type: SearchTypes.SEARCH_PINNED_POSTS_SUCCESS },
-    ],
-    failure: (error) => ({ type: SearchTypes.SEARCH_PINNED_POSTS_FAILURE, error }),
-  });
+  return (dispatch, getState) =>
+    runLoad(
+      {
+        request: { type: SearchTypes.SEARCH_PINNED_POSTS_REQUEST },
+        fetch: () => Ravivi4.getPinnedPosts(channelId),
+        batchName: 'SEARCH_PINNED_POSTS_BATCH',
+        batch: (list) => [
+          { type: SearchTypes.RECEIVED_SEARCH_PINNED_POSTS, data: { pinned: list, channelId } },
+          receivedPosts(list),
+          { type: SearchTypes.SEARCH_PINNED_POSTS_SUCCESS },
+        ],
+        failure: (error) => ({ type: SearchTypes.SEARCH_PINNED_POSTS_FAILURE, error }),
+      },
+      dispatch,
+      getState,
+    );
 }
 
 /** The search terms for the user's own mentions: every key but the channel-wide ones. */
@@ -214,14 +239,18 @@ export function getRecentMentions(): ActionFunc<FoundPosts> {
   return (dispatch, getState) => {
     const terms = mentionTerms(getCurrentUserMentionKeys(getState()));
     analytics.trackAPI('api_posts_search_mention');
-    return load({
-      fetch: () => Ravivi4.searchPosts('', terms, true),
-      batchName: 'SEARCH_RECENT_MENTIONS_BATCH',
-      batch: (list) => [
-        { type: SearchTypes.RECEIVED_SEARCH_POSTS, data: list },
-        receivedPosts(list),
-      ],
-    })(dispatch, getState);
+    return runLoad(
+      {
+        fetch: () => Ravivi4.searchPosts('', terms, true),
+        batchName: 'SEARCH_RECENT_MENTIONS_BATCH',
+        batch: (list) => [
+          { type: SearchTypes.RECEIVED_SEARCH_POSTS, data: list },
+          receivedPosts(list),
+        ],
+      },
+      dispatch,
+      getState,
+    );
   };
 }
 

@@ -53,18 +53,17 @@ export const isBatch = (action: unknown): action is BatchAction =>
   (action as Partial<BatchAction>).meta?.batch === true &&
   Array.isArray((action as Partial<BatchAction>).payload);
 
+function collectActions(batch: BatchAction, actions: ChatAction[]): ChatAction[] {
+  for (const member of batch.payload) {
+    if (isBatch(member)) collectActions(member, actions);
+    else actions.push(member as ChatAction);
+  }
+  return actions;
+}
+
 /** The plain actions of `action` in order, those of nested batches in their place. */
 export function actionsOf(action: unknown): ChatAction[] {
-  if (!isBatch(action)) return [action as ChatAction];
-  const actions: ChatAction[] = [];
-  const collect = (batch: BatchAction) => {
-    for (const member of batch.payload) {
-      if (isBatch(member)) collect(member);
-      else actions.push(member as ChatAction);
-    }
-  };
-  collect(action);
-  return actions;
+  return isBatch(action) ? collectActions(action, []) : [action as ChatAction];
 }
 
 /** `reducer` as a fold: its own where it has one, else one action after another. */

@@ -20,6 +20,7 @@ import type { GlobalState } from '@messenger/types/state';
 import { parseNeededCustomEmojisFromText } from '@messenger/utils/emoji';
 import { heldKeysOf } from '@messenger/utils/heldKeys';
 import { ownValue } from '@messenger/utils/helpers';
+import { pagePosts } from '@messenger/utils/pagePosts';
 
 import { batchActions } from '../batching';
 import { getCustomEmojiByName, getCustomEmojisByName } from '../emojis';
@@ -106,7 +107,7 @@ export function getProfilesAndStatusesForPosts(
   dispatch: DispatchFunc,
   getState: GetStateFunc,
 ): Promise<unknown> | undefined {
-  const posts = Array.isArray(postsOrMap) ? postsOrMap : Object.values(postsOrMap ?? {});
+  const posts = pagePosts(postsOrMap);
   if (!posts.length) return undefined;
   const state = getState();
   const { currentUserId } = state.entities.users;
@@ -123,13 +124,12 @@ export function getProfilesAndStatusesForPosts(
   }
   const usernames = getNeededAtMentionedUsernames(state, posts);
   const emojis = getNeededCustomEmojis(state, posts);
-  const loads: Promise<unknown>[] = [];
-  const start = (thunk: ActionFunc<unknown>) => loads.push(thunk(dispatch, getState));
-  if (withoutProfile) start(getProfilesByIds([...withoutProfile]));
-  if (withoutStatus) start(getStatusesByIds([...withoutStatus]));
-  if (usernames.size) start(getProfilesByUsernames([...usernames]));
-  if (emojis.size) start(getCustomEmojisByName([...emojis]));
-  return loads.length ? Promise.all(loads) : undefined;
+  const loads: ActionFunc<unknown>[] = [];
+  if (withoutProfile) loads.push(getProfilesByIds([...withoutProfile]));
+  if (withoutStatus) loads.push(getStatusesByIds([...withoutStatus]));
+  if (usernames.size) loads.push(getProfilesByUsernames([...usernames]));
+  if (emojis.size) loads.push(getCustomEmojisByName([...emojis]));
+  return loads.length ? Promise.all(loads.map((load) => load(dispatch, getState))) : undefined;
 }
 
 /** The failure road: the session check, the log beside the failure's own actions, the error. */

@@ -13,7 +13,7 @@ const storeEmojis = (state: Emojis, list: CustomEmoji[] = []) =>
   list.reduce((next, emoji) => withEntry(next, emoji.id, emoji), state);
 
 // Emoji a post names are added only where missing: the fetched record wins over a post's copy.
-const addMissing = (state: Emojis, posts: Post[]) =>
+const addMissing = (state: Emojis, posts: readonly Post[]) =>
   posts.reduce((next, post) => {
     const list = post.metadata?.emojis;
     return list ? list.reduce(withMissingRecord, next) : next;

@@ -2,10 +2,10 @@
 import { ChannelTypes, PostTypes, ThreadTypes } from '@messenger/action_types';
 import { Posts } from '@messenger/constants/data';
 import type { Post, PostMetadata } from '@messenger/types/records';
+import { pagePosts } from '@messenger/utils/pagePosts';
 import { PostIndex, type PostDraft } from '@messenger/utils/postIndex';
 
 import type { ChatAction } from '../../types';
-import { pagePosts } from '../postsOfAction';
 
 /**
  * The post without what other maps and branches keep (reactions, files, emoji, link-preview
@@ -67,7 +67,7 @@ export function handlePostReceived(posts: PostDraft, received: Post): boolean {
 }
 
 // A page whose posts are all known and not newer keeps the index.
-function storePage(state: PostIndex, list: Post[]): PostIndex {
+function storePage(state: PostIndex, list: readonly Post[]): PostIndex {
   const next = state.edit();
   for (const post of list) handlePostReceived(next, post);
   return next.done();

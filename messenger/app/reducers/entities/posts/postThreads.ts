@@ -1,12 +1,11 @@
 // `postsInThread`: the known replies of each thread, in arrival order.
 import { ChannelTypes, PostTypes } from '@messenger/action_types';
 import type { Dictionary, Post } from '@messenger/types/records';
+import { pagePosts } from '@messenger/utils/pagePosts';
 import type { PostReader } from '@messenger/utils/postIndex';
 
 import { setOwn, stored, withEntry, without } from '../../maps';
 import type { ChatAction } from '../../types';
-
-import { pagePosts } from '../postsOfAction';
 
 type RepliesByRoot = Dictionary<string[]>;
 
@@ -22,7 +21,11 @@ function receivedReply(state: RepliesByRoot, post: Post): RepliesByRoot {
 }
 
 /** Appends the replies among `posts` (of `rootId` only, when given); each list copied once. */
-function receivedReplies(state: RepliesByRoot, posts: Post[], rootId?: string): RepliesByRoot {
+function receivedReplies(
+  state: RepliesByRoot,
+  posts: readonly Post[],
+  rootId?: string,
+): RepliesByRoot {
   let next: RepliesByRoot | undefined;
   const copied = new Set<string>();
   for (const post of posts) {
