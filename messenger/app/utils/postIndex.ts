@@ -154,11 +154,16 @@ class PostDraft {
   }
 
   get(id: unknown): Post | undefined {
-    return typeof id === 'string' ? postIn(this.read(bucketOf(id)), id) : undefined;
+    return typeof id === 'string' ? this.getIn(bucketOf(id), id) : undefined;
   }
 
   has(id: unknown): boolean {
     return typeof id === 'string' && slotOf(this.read(bucketOf(id)), id) !== -1;
+  }
+
+  /** The post of `id` in `bucket`, the id's own bucket, so the id is not hashed again. */
+  getIn(bucket: number, id: string): Post | undefined {
+    return postIn(this.read(bucket), id);
   }
 
   /** The bucket at `at`, copied on its first change with its tier: until then they are the base's. */
@@ -182,7 +187,11 @@ class PostDraft {
 
   // Each hashes the id once and finds its entry once.
   set(id: string, post: Post): void {
-    const at = bucketOf(id);
+    this.setIn(bucketOf(id), id, post);
+  }
+
+  /** Sets the post of `id` in `at`, the id's own bucket. */
+  setIn(at: number, id: string, post: Post): void {
     const held = this.read(at);
     const slot = slotOf(held, id);
     if (slot !== -1 && held![slot + 1] === post) return;

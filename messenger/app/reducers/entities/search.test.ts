@@ -97,6 +97,16 @@ describe('the search branch', () => {
       ['p1', 'p2', 'p8'],
     ],
     [
+      'a further page naming an id twice appends it once',
+      {
+        type: SearchTypes.RECEIVED_SEARCH_POSTS,
+        isGettingMore: true,
+        data: { order: ['p8', 'p2', 'p8'] },
+      },
+      'results',
+      ['p1', 'p2', 'p8'],
+    ],
+    [
       'a first page replaces results',
       { type: SearchTypes.RECEIVED_SEARCH_POSTS, data: { order: ['p8'] } },
       'results',

@@ -99,10 +99,13 @@ function results(state: string[] = [], action: ChatAction): string[] {
       const order = data.order as string[];
       if (!action.isGettingMore) return order;
       const known = idsOfResults.get(state) ?? new Set(state);
+      // One look at the set per id: an id it did not hold makes it grow.
       let added: string[] | undefined;
-      for (const id of order) if (!known.has(id)) (added ??= []).push(id);
+      for (const id of order) {
+        const size = known.size;
+        if (known.add(id).size !== size) (added ??= []).push(id);
+      }
       if (!added) return state;
-      for (const id of added) known.add(id);
       // The set now holds the new list's ids, no longer the old one's.
       idsOfResults.delete(state);
       // One copy at its full length: a copy grown by each id is copied again as it grows.

@@ -3,7 +3,7 @@ import { ChannelTypes, PostTypes, ThreadTypes } from '@messenger/action_types';
 import { Posts } from '@messenger/constants/data';
 import type { Post, PostMetadata } from '@messenger/types/records';
 import { pagePosts } from '@messenger/utils/pagePosts';
-import { PostIndex, type PostDraft } from '@messenger/utils/postIndex';
+import { bucketOf, PostIndex, type PostDraft } from '@messenger/utils/postIndex';
 
 import type { ChatAction } from '../../types';
 
@@ -47,7 +47,10 @@ function addParticipant(root: Post, reply: Post): Post {
 
 /** Stores one received post in the draft; false when the post changed nothing. */
 export function handlePostReceived(posts: PostDraft, received: Post): boolean {
-  const current = posts.get(received.id);
+  // The id is hashed once, for both the read and the write.
+  const { id } = received;
+  const bucket = bucketOf(id);
+  const current = posts.getIn(bucket, id);
   // A copy that is not newer never overwrites the one held.
   if (current && current.update_at >= received.update_at) return false;
   let post = received;
@@ -55,9 +58,9 @@ export function handlePostReceived(posts: PostDraft, received: Post): boolean {
     post = { ...post, is_following: current.is_following };
   }
   if (post.delete_at > 0) {
-    if (current) posts.set(post.id, placeholder(removeUnneededMetadata(post)));
+    if (current) posts.setIn(bucket, id, placeholder(removeUnneededMetadata(post)));
   } else {
-    posts.set(post.id, removeUnneededMetadata(post));
+    posts.setIn(bucket, id, removeUnneededMetadata(post));
   }
   const pendingId = post.pending_post_id;
   if (pendingId && pendingId !== post.id) posts.delete(pendingId);
