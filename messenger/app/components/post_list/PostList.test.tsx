@@ -512,6 +512,28 @@ describe('the post list', () => {
     expect(tops()).toEqual([0, 100, 200, 300, 400, 500]);
   });
 
+  it('asks for older rows in the task after the list reached its start, once for two reaches', async () => {
+    const store = await chatStore();
+    const onLoadMoreUp = jest.fn();
+    const { unmount } = showList(store, { onLoadMoreUp });
+    await screen.findByTestId(`${LIST}.post.p4`);
+    const nextTask = () => act(() => new Promise((resolve) => setTimeout(resolve, 0)));
+    await nextTask();
+    onLoadMoreUp.mockClear();
+    const reachStart = () => screen.UNSAFE_getByType(FlashList).props.onStartReached();
+
+    reachStart();
+    reachStart();
+    expect(onLoadMoreUp).not.toHaveBeenCalled();
+    await nextTask();
+    expect(onLoadMoreUp).toHaveBeenCalledTimes(1);
+
+    reachStart();
+    unmount();
+    await nextTask();
+    expect(onLoadMoreUp).toHaveBeenCalledTimes(1);
+  });
+
   it('draws the highlighted post tinted', async () => {
     const store = await chatStore();
     const theme = getTheme(store.getState());

@@ -31,6 +31,7 @@ import MoreMessagesButton, {
   type ViewableRowsListener,
 } from './more_messages/MoreMessagesButton';
 import { initialIndexOf, makePostListRows, toViewIndex, type PostListRow } from './rows';
+import { useCallInNextTask } from './useCallInNextTask';
 import { useDeepLinkConsumer } from './useDeepLinkConsumer';
 import { useRowsStore } from './rowsStore';
 import { useFollowNewest } from './useFollowNewest';
@@ -112,6 +113,7 @@ export default function PostList({
   const opensOnHighlight = Boolean(highlightPostId) && initialIndex >= 1;
   const followNewest = useFollowNewest(listRef, displayIds[0], channelId, !opensOnHighlight);
   useHoldRowsOnOlderPage(listRef, rows, !highlightPostId);
+  const loadMoreUpAfterScroll = useCallInNextTask(onLoadMoreUp);
 
   useResetNativeScrollView(scrollViewNativeID, displayIds);
   useMarkViewedOnShowAndLeave(channelId, dispatch);
@@ -271,7 +273,7 @@ export default function PostList({
           maintainVisibleContentPosition={KEEP_IN_VIEW}
           onScroll={followNewest.onScroll}
           onContentSizeChange={followNewest.onContentSizeChange}
-          onStartReached={onLoadMoreUp}
+          onStartReached={loadMoreUpAfterScroll}
           onStartReachedThreshold={LOAD_MORE_THRESHOLD}
           viewabilityConfig={VIEWABILITY_CONFIG}
           onViewableItemsChanged={onViewableItemsChanged}
