@@ -179,7 +179,13 @@ export function combineBranches<Branches extends Record<string, AnyBranch>>(
   const listsOf = (actions: readonly ChatAction[]) => {
     const lists: (ChatAction[] | undefined)[] = new Array(names.length);
     for (const action of actions) {
-      for (const at of reached(action.type)) (lists[at] ??= []).push(action);
+      for (const at of reached(action.type)) {
+        // A list begun at its one action: most branches take one action of a batch, and a list
+        // grown from empty by a push is made with room for many.
+        const list = lists[at];
+        if (list) list.push(action);
+        else lists[at] = [action];
+      }
     }
     return lists;
   };

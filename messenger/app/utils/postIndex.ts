@@ -22,6 +22,16 @@ function slotOf(bucket: Bucket | undefined, id: string): number {
   return -1;
 }
 
+/** A copy of `bucket` at its full length with the entry of `id` after the others. */
+function withEntryAdded(bucket: Bucket, id: string, post: Post): Bucket {
+  const length = bucket.length;
+  const grown = new Array<string | Post>(length + 2);
+  for (let at = 0; at < length; at++) grown[at] = bucket[at]!;
+  grown[length] = id;
+  grown[length + 1] = post;
+  return grown;
+}
+
 function postIn(bucket: Bucket | undefined, id: string): Post | undefined {
   const at = slotOf(bucket, id);
   return at === -1 ? undefined : (bucket![at + 1] as Post);
@@ -166,21 +176,27 @@ class PostDraft {
     return postIn(this.read(bucket), id);
   }
 
-  /** The bucket at `at`, copied on its first change with its tier: until then they are the base's. */
-  private writable(at: number): (string | Post)[] {
+  /** The draft's own tier of bucket `at`, copied on its first change: until then it is the base's. */
+  private tierOf(at: number): (Bucket | undefined)[] {
     const tiers = (this.tiers ??= this.baseTiers.slice());
     const high = at >> TIER_BITS;
-    const low = at & (TIER - 1);
     const baseTier = this.baseTiers[high];
     let tier = tiers[high] as (Bucket | undefined)[] | undefined;
     if (tier === baseTier) {
       tier = baseTier ? baseTier.slice() : new Array<Bucket | undefined>(TIER);
       tiers[high] = tier;
     }
-    let bucket = tier![low];
-    if (bucket === baseTier?.[low]) {
+    return tier!;
+  }
+
+  /** The bucket at `at`, copied on its first change with its tier: until then they are the base's. */
+  private writable(at: number): (string | Post)[] {
+    const tier = this.tierOf(at);
+    const low = at & (TIER - 1);
+    let bucket = tier[low];
+    if (bucket === this.baseTiers[at >> TIER_BITS]?.[low]) {
       bucket = bucket ? bucket.slice() : [];
-      tier![low] = bucket;
+      tier[low] = bucket;
     }
     return bucket as (string | Post)[];
   }
@@ -194,13 +210,13 @@ class PostDraft {
   setIn(at: number, id: string, post: Post): void {
     const held = this.read(at);
     const slot = slotOf(held, id);
-    if (slot !== -1 && held![slot + 1] === post) return;
-    const bucket = this.writable(at);
     if (slot === -1) {
-      bucket.push(id, post);
+      // A bucket that grows is made at its new length: one grown by a push keeps room for more
+      // entries than a bucket ever holds, and the index keeps every bucket it makes.
+      this.tierOf(at)[at & (TIER - 1)] = held ? withEntryAdded(held, id, post) : [id, post];
       this.size += 1;
-    } else {
-      bucket[slot + 1] = post;
+    } else if (held![slot + 1] !== post) {
+      this.writable(at)[slot + 1] = post;
     }
   }
 
