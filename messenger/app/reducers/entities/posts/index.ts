@@ -31,9 +31,115 @@ export { expandedURLs, handlePendingPosts, openGraph, reactions } from './postEx
 export { handlePosts, removeUnneededMetadata } from './postRecords';
 export { postsInThread } from './postThreads';
 
+type FieldName = Exclude<keyof PostsState, 'posts'>;
+
+type FieldReducer = (
+  state: never,
+  action: ChatAction,
+  posts: PostReader,
+  nextPosts: PostReader,
+) => unknown;
+
+const { RECEIVED_POST, RECEIVED_NEW_POST, RECEIVED_POSTS, POST_DELETED, POST_REMOVED } = PostTypes;
+const CHANNEL_GONE = [
+  ChannelTypes.RECEIVED_CHANNEL_DELETED,
+  ChannelTypes.DELETE_CHANNEL_SUCCESS,
+  ChannelTypes.LEAVE_CHANNEL,
+];
+const PAGES_OF_CHANNEL = [
+  PostTypes.RECEIVED_POSTS_IN_CHANNEL,
+  PostTypes.RECEIVED_POSTS_BEFORE,
+  PostTypes.RECEIVED_POSTS_AFTER,
+  PostTypes.RECEIVED_POSTS_SINCE,
+];
+
+/** Each field but the posts, with the action types its reducer handles. */
+const FIELDS: readonly (readonly [FieldName, readonly string[], FieldReducer])[] = [
+  ['pendingPostIds', [RECEIVED_NEW_POST, RECEIVED_POST, POST_REMOVED], handlePendingPosts],
+  [
+    'postsInChannel',
+    [
+      ...PAGES_OF_CHANNEL,
+      RECEIVED_NEW_POST,
+      RECEIVED_POST,
+      POST_DELETED,
+      POST_REMOVED,
+      ...CHANNEL_GONE,
+    ],
+    postsInChannel,
+  ],
+  [
+    'postsInThread',
+    [
+      ...PAGES_OF_CHANNEL,
+      PostTypes.RECEIVED_POSTS_IN_THREAD,
+      RECEIVED_NEW_POST,
+      RECEIVED_POST,
+      POST_DELETED,
+      POST_REMOVED,
+      ...CHANNEL_GONE,
+    ],
+    postsInThread,
+  ],
+  ['selectedPostId', [PostTypes.RECEIVED_POST_SELECTED], selectedPostId],
+  ['currentFocusedPostId', [PostTypes.RECEIVED_FOCUSED_POST], currentFocusedPostId],
+  [
+    'reactions',
+    [
+      RECEIVED_POST,
+      RECEIVED_NEW_POST,
+      RECEIVED_POSTS,
+      PostTypes.RECEIVED_REACTIONS,
+      PostTypes.RECEIVED_REACTION,
+      PostTypes.REACTION_DELETED,
+      POST_DELETED,
+      POST_REMOVED,
+    ],
+    reactions,
+  ],
+  [
+    'openGraph',
+    [RECEIVED_POST, RECEIVED_NEW_POST, RECEIVED_POSTS, PostTypes.RECEIVED_OPEN_GRAPH_METADATA],
+    openGraph,
+  ],
+  [
+    'messagesHistory',
+    [
+      PostTypes.ADD_MESSAGE_INTO_HISTORY,
+      PostTypes.RESET_HISTORY_INDEX,
+      PostTypes.MOVE_HISTORY_INDEX_BACK,
+      PostTypes.MOVE_HISTORY_INDEX_FORWARD,
+    ],
+    messagesHistory,
+  ],
+  [
+    'expandedURLs',
+    [GeneralTypes.REDIRECT_LOCATION_SUCCESS, GeneralTypes.REDIRECT_LOCATION_FAILURE],
+    expandedURLs,
+  ],
+];
+
+const EVERY_FIELD = FIELDS.map((_field, at) => at);
+
+// The fields each action type reaches: a page of posts reaches its reactions and link previews
+// alone, not every field's reducer.
+const FIELDS_OF_TYPE = new Map<string, number[]>();
+FIELDS.forEach(([, types], at) => {
+  for (const type of types) FIELDS_OF_TYPE.set(type, [...(FIELDS_OF_TYPE.get(type) ?? []), at]);
+});
+
+const NO_FIELD: readonly number[] = [];
+
+// A state that lacks a field (one to start from, or a partial one given) goes through every
+// field's reducer, which gives its default.
+function holdsEveryField(state: Partial<PostsState>): boolean {
+  for (const [name] of FIELDS) if (state[name] === undefined) return false;
+  return true;
+}
+
 /**
- * Every field but the posts from its previous value, with the posts before and after the action;
- * the previous fields when none changed.
+ * Every field but the posts after the action, from the fields whose reducers handle it, with the
+ * posts before and after it; the previous fields when none changed.
  */
 function applyToFields(
   state: Partial<PostsState>,
@@ -41,40 +147,17 @@ function applyToFields(
   posts: PostReader,
   nextPosts: PostReader,
 ): Partial<PostsState> {
-  const pendingPostIds = handlePendingPosts(state.pendingPostIds, action);
-  const inChannel = postsInChannel(state.postsInChannel, action, posts, nextPosts);
-  const inThread = postsInThread(state.postsInThread, action, posts);
-  const selected = selectedPostId(state.selectedPostId, action);
-  const focused = currentFocusedPostId(state.currentFocusedPostId, action);
-  const nextReactions = reactions(state.reactions, action);
-  const nextOpenGraph = openGraph(state.openGraph, action);
-  const history = messagesHistory(state.messagesHistory, action);
-  const expanded = expandedURLs(state.expandedURLs, action);
-  // Compared field by field: most actions of a batch change none, and an object per action adds up.
-  if (
-    pendingPostIds === state.pendingPostIds &&
-    inChannel === state.postsInChannel &&
-    inThread === state.postsInThread &&
-    selected === state.selectedPostId &&
-    focused === state.currentFocusedPostId &&
-    nextReactions === state.reactions &&
-    nextOpenGraph === state.openGraph &&
-    history === state.messagesHistory &&
-    expanded === state.expandedURLs
-  ) {
-    return state;
+  const reached = holdsEveryField(state)
+    ? (FIELDS_OF_TYPE.get(action.type) ?? NO_FIELD)
+    : EVERY_FIELD;
+  let next: Partial<PostsState> | undefined;
+  for (const at of reached) {
+    const [name, , reducer] = FIELDS[at]!;
+    const before = state[name];
+    const after = reducer(before as never, action, posts, nextPosts);
+    if (after !== before) (next ??= { ...state })[name] = after as never;
   }
-  return {
-    pendingPostIds,
-    postsInChannel: inChannel,
-    postsInThread: inThread,
-    selectedPostId: selected,
-    currentFocusedPostId: focused,
-    reactions: nextReactions,
-    openGraph: nextOpenGraph,
-    messagesHistory: history,
-    expandedURLs: expanded,
-  };
+  return next ?? state;
 }
 
 const receivesOnePost = ({ type }: ChatAction) =>
