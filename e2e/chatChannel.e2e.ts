@@ -81,9 +81,9 @@ async function postsInView(page: Page): Promise<DrawnPost[]> {
   );
 }
 
-/** The post drawn just after the tallest one. */
+/** The post drawn just after the tallest one, once the list holds still. */
 async function postBelowTallest(page: Page): Promise<DrawnPost> {
-  const rows = await postsDrawn(page);
+  const rows = await resting(page, () => postsDrawn(page));
   let tallest = 0;
   for (let at = 1; at < rows.length - 1; at += 1) {
     if (rows[at].height > rows[tallest].height) tallest = at;
@@ -94,17 +94,20 @@ async function postBelowTallest(page: Page): Promise<DrawnPost> {
 /** Where a post stands once the list holds still. */
 const topOf = async (page: Page, post: Locator) => (await restingBox(page, post)).y;
 
-/** The rows in view once the list has come to rest: the same rows in the same places twice. */
-async function restingPosts(page: Page): Promise<DrawnPost[]> {
+/** Rows read once the list has come to rest: the same rows in the same places twice. */
+async function resting(page: Page, read: () => Promise<DrawnPost[]>): Promise<DrawnPost[]> {
   let last = '';
   for (let turn = 0; turn < 100; turn += 1) {
     await settled(page);
-    const rows = await postsInView(page);
+    const rows = await read();
     if (JSON.stringify(rows) === last) return rows;
     last = JSON.stringify(rows);
   }
   throw new Error('the list kept moving');
 }
+
+/** The rows in view once the list has come to rest. */
+const restingPosts = (page: Page) => resting(page, () => postsInView(page));
 
 /**
  * Whether a post comes to rest inside the list's view: the list follows with an animated scroll
