@@ -1,8 +1,9 @@
 import { ChannelTypes, GeneralTypes, PostTypes, ThreadTypes } from '@messenger/action_types';
 import type { ChatStoreAction } from '@messenger/reducers/types';
+import { postListOf, receivedPosts } from '@messenger/actions/posts/creators';
 import { chatReducer } from '@messenger/store/reducer';
 import type { Post } from '@messenger/types/records';
-import type { GlobalState } from '@messenger/types/state';
+import type { GlobalState, PostsState } from '@messenger/types/state';
 import {
   chatMinute as minute,
   chatPostsPage,
@@ -11,6 +12,8 @@ import {
   makeChatTownPost as post,
   reduceChatState,
 } from '@test/messengerFixtures';
+
+import postsBranch from '.';
 
 // Channel "town": a recent block of minutes 10 to 8 and an older block of minutes 3 and 2, the
 // first post a root with one reply (r1) listed in the recent block and in its thread.
@@ -703,5 +706,20 @@ describe('the posts branch', () => {
       expect(messagesHistory.index).toEqual({ post: postIndex, comment: commentIndex });
       expect(messagesHistory.messages?.[0]).toBe(first);
     });
+  });
+
+  it('gives a branch held without its fields every field at the first action, and a page of posts its reactions', () => {
+    const reactions = [{ user_id: 'user-2', post_id: 'p20', emoji_name: 'tada', create_at: 1 }];
+    const page = post('p20', 20, { metadata: { reactions } } as Partial<Post>);
+    const held = posts(fixture);
+    const next = postsBranch(
+      { posts: held.posts } as PostsState,
+      receivedPosts(postListOf([page])),
+    );
+
+    expect(Object.keys(next).sort()).toEqual(Object.keys(held).sort());
+    expect(next.postsInChannel).toEqual({});
+    expect(next.reactions.p20).toEqual({ 'user-2-tada': reactions[0] });
+    expect(next.posts.get('p20')).toBeDefined();
   });
 });
