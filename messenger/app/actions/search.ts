@@ -69,7 +69,7 @@ export function getMissingChannelsFromPosts(
   return fetches && Promise.all(fetches);
 }
 
-// Methods, not arrow members: a load is made for every page, and these run once each.
+/** One load of a post list: its request action, its fetch, and the batch that stores its answer. */
 interface Load {
   request?: ChatAction;
   fetch(): Promise<unknown>;
