@@ -128,6 +128,9 @@ function showList(store: SignedInChatStore, props: Partial<PostListProps> = {}) 
   return { ...view, showWith: (more: Partial<PostListProps>) => view.rerender(ui(more)) };
 }
 
+/** The host's next task, with what the list does in it. */
+const nextTask = () => act(() => new Promise((resolve) => setTimeout(resolve, 0)));
+
 const lastViewed = (store: SignedInChatStore, channelId: string) =>
   store.getState().entities.channels.myMembers[channelId]?.last_viewed_at ?? 0;
 
@@ -191,7 +194,10 @@ describe('the rows beside a row', () => {
 });
 
 describe('the post list', () => {
-  beforeEach(() => act(() => useVisibilityStore.getState().cleanStore()));
+  beforeEach(() => {
+    mockCellHeights.clear();
+    act(() => useVisibilityStore.getState().cleanStore());
+  });
 
   it('draws date lines, the new-messages line and the posts, own ones on the blue side', async () => {
     const store = await chatStore();
@@ -517,7 +523,6 @@ describe('the post list', () => {
     const onLoadMoreUp = jest.fn();
     const { unmount } = showList(store, { onLoadMoreUp });
     await screen.findByTestId(`${LIST}.post.p4`);
-    const nextTask = () => act(() => new Promise((resolve) => setTimeout(resolve, 0)));
     await nextTask();
     onLoadMoreUp.mockClear();
     const reachStart = () => screen.UNSAFE_getByType(FlashList).props.onStartReached();
@@ -532,6 +537,51 @@ describe('the post list', () => {
     unmount();
     await nextTask();
     expect(onLoadMoreUp).toHaveBeenCalledTimes(1);
+  });
+
+  it('draws the rows that measured sizes bring into range in the task after the commit that placed them', async () => {
+    const store = await chatStore();
+    const many = Array.from({ length: 30 }, (_, at) =>
+      makeChatPost({
+        id: `m${at}`,
+        channel_id: 'chan-b',
+        user_id: '303',
+        create_at: chatMinute(at),
+      }),
+    );
+    store.dispatch(chatPostsPage('RECEIVED_POSTS_IN_CHANNEL', 'chan-b', many, { recent: true }));
+    const { UNSAFE_root } = showList(store, {
+      channelId: 'chan-b',
+      postIds: many.map((post) => post.id).reverse(),
+    });
+    await screen.findByTestId(`${LIST}.post.m29`);
+    await nextTask();
+    const drawnIds = () =>
+      screen
+        .queryAllByTestId(new RegExp(`^${LIST}\\.post\\.m\\d+$`))
+        .map((row) => String(row.props.testID).slice(`${LIST}.post.`.length))
+        .sort();
+    const before = drawnIds();
+    expect(before).not.toContain('m0');
+    type Cell = { type: unknown; props: { index?: number } };
+    const cells = UNSAFE_root.findAll(
+      (node: Cell) => typeof node.type === 'string' && typeof node.props.index === 'number',
+    ) as Cell[];
+    // The newest rows turn out 10 high, not 100: rows above them come into the drawn range.
+    const shrunk = cells.filter((cell) => cell.props.index! >= 25);
+    shrunk.forEach((cell) => mockCellHeights.set(cell.props.index!, 10));
+    act(() => {
+      for (const cell of shrunk) {
+        fireEvent(cell, 'layout', {
+          nativeEvent: { layout: { x: 0, y: 0, width: 400, height: 10 } },
+        });
+      }
+    });
+    expect(drawnIds()).toEqual(before);
+    await nextTask();
+    const after = drawnIds();
+    expect(after).toEqual(expect.arrayContaining(before));
+    expect(after.length).toBeGreaterThan(before.length);
   });
 
   it('draws the highlighted post tinted', async () => {
