@@ -6,24 +6,19 @@ import {
   type ComponentProps,
   type ReactNode,
 } from 'react';
-import { EMPTY, combineLatest, distinctUntilChanged, filter, map, type Observable } from 'rxjs';
+import { EMPTY, combineLatest, map } from 'rxjs';
 
 import { App } from '@core/app/App';
 import { ForegroundService } from '@core/app/ForegroundService';
 import { UIRoot } from '@core/ui/root/UIRoot';
 import { TranslucentStatusBar } from '@core/ui/screen/TranslucentStatusBar';
-import { newStorage } from './services';
-import { AuthenticationDataHolder, AuthenticationDataContext } from './context/AuthenticationData';
 import { TransactionalFailureReporter } from './context/failures';
-import { SessionWipe, SignedInCacheWipe } from './context/SessionWipe';
-import { AuthenticationConfigurationContext, OAuthContext } from './context/OAuthContext';
-import { SignInClient, SignInClientProvider } from './graphql/signInClient';
+import { SignedInCacheWipe } from './context/SessionWipe';
+import { OAuthContext } from './context/OAuthContext';
 import { useForegroundRefreshTokenLock } from './hooks/useForegroundRefreshTokenLock';
-import { AccountLocalizationContext, useLocalizationService } from './i18n';
 import { AuthenticationApp, type LoadSignInStack } from './navigation/AuthenticationApp';
-import { OAuth2Service } from './services/OAuth2Service';
-import type { StoredToken } from './services/session';
-import type { AuthenticationConfiguration } from './types';
+import { SignInContexts } from './SignInContexts';
+import type { SignInSession } from './signInSession';
 
 type CoreAppProps = ComponentProps<typeof App>;
 
@@ -46,7 +41,8 @@ export type AccountAppProps = Omit<
 > & {
   /** Read at the first sign-in, so the landing does not run the signed-in app's set-up. */
   signedInOptions: () => SignedInAppOptions;
-  authConfig: Omit<AuthenticationConfiguration, 'partnerId'> & { partnerId?: string };
+  /** The session the root made before the landing painted; this layer starts it if need be. */
+  session: SignInSession;
   graphqlUrl: string;
   /** The offline bar's text, read when the bar shows. */
   offlineMessage?: () => string;
@@ -57,20 +53,9 @@ export type AccountAppProps = Omit<
   children?: ReactNode;
 };
 
-function follow<Value>(
-  tokenData: Observable<StoredToken | undefined>,
-  pick: (record: StoredToken) => Value,
-) {
-  return tokenData.pipe(
-    filter((record): record is StoredToken => record !== undefined),
-    map(pick),
-    distinctUntilChanged(),
-  );
-}
-
 /** The sign-in layer: the sign-in screens while nobody is signed in, the app once someone is. */
 export function AccountApp({
-  authConfig,
+  session,
   graphqlUrl,
   appName,
   offlineMessage,
@@ -82,63 +67,37 @@ export function AccountApp({
   children,
   ...appProps
 }: AccountAppProps) {
-  const [owned] = useState(() => {
-    const configuration: AuthenticationConfiguration = {
-      ...authConfig,
-      partnerId: authConfig.partnerId || 'default',
-    };
-    const client = new SignInClient(graphqlUrl, appName);
-    const service = new OAuth2Service(
-      client,
-      newStorage(configuration),
-      configuration,
-      ForegroundService.appInForeground,
-    );
-    return {
-      configuration,
-      client,
-      service,
-      holder: new AuthenticationDataHolder({ domain: configuration.domain }),
-      wipe: new SessionWipe(),
-      userId: follow(service.tokenData, (record) => record.user_id),
-      platformId: follow(service.tokenData, (record) => record.platform_id),
-      token: follow(service.tokenData, (record) => record.access_token),
-    };
-  });
-  const { service, client, configuration, holder, wipe } = owned;
-  const localization = useLocalizationService();
-  const [initialized, setInitialized] = useState(false);
-  const [signedIn, setSignedIn] = useState(false);
+  const { service, wipe } = session;
+  // A session the root already read draws at once, so its landing takes over without a gap.
+  const [initialized, setInitialized] = useState(() => session.read);
+  const [signedIn, setSignedIn] = useState(() => session.signedIn);
 
   useEffect(() => {
     service.onLogout(() => onLogout?.());
   }, [service, onLogout]);
 
-  useEffect(() => service.onSessionEnd(wipe.run), [service, wipe]);
-
   useEffect(() => {
-    let bundle: { unsubscribe(): void } | undefined;
     let gone = false;
-    service
-      .initialize()
-      .then((subscription) => {
-        if (gone) return subscription.unsubscribe();
-        bundle = subscription;
-        setSignedIn(Boolean(service.getToken() && service.getUserId()));
+    session.start().then(
+      (startedSignedIn) => {
+        if (gone) return;
+        setSignedIn(startedSignedIn);
         setInitialized(true);
-      })
-      .catch((error: unknown) => {
+      },
+      (error: unknown) => {
         // Without a readable session the sign-in screens are the only way on.
+        if (gone) return;
         setInitialized(true);
         onFatalError?.(error);
-      });
+      },
+    );
     return () => {
       gone = true;
-      bundle?.unsubscribe();
+      session.stop();
     };
-    // The service lives as long as this component; it starts once.
+    // The session lives as long as this component; it starts once.
     // eslint-disable-next-line react-hooks/exhaustive-deps
-  }, [service]);
+  }, [session]);
 
   useEffect(() => {
     if (!initialized) return undefined;
@@ -174,13 +133,13 @@ export function AccountApp({
         onFatalError={onFatalError}
         {...({
           graphqlUrl,
-          userId: owned.userId,
-          platformId: owned.platformId,
+          userId: session.userId,
+          platformId: session.platformId,
           getUserId: service.getUserId,
           getPlatformId: service.getPlatformId,
           getNewToken: service.getNewToken,
         } as object)}
-        token={owned.token}
+        token={session.token}
         getToken={service.getToken}
         onUnauthorized={unauthorized}
       >
@@ -202,22 +161,14 @@ export function AccountApp({
       getToken={() => undefined}
       disableCachePersistor
     >
-      <SignInClientProvider value={client}>
-        <AuthenticationConfigurationContext.Provider value={configuration}>
-          <AuthenticationDataContext.Provider value={holder}>
-            <OAuthContext.Provider value={service}>
-              <AccountLocalizationContext.Provider value={localization}>
-                <TransactionalFailureReporter>
-                  <UIRoot offlineMessage={offlineMessage}>
-                    <TranslucentStatusBar />
-                    <AuthenticationApp loadSignInStack={loadSignInStack} />
-                  </UIRoot>
-                </TransactionalFailureReporter>
-              </AccountLocalizationContext.Provider>
-            </OAuthContext.Provider>
-          </AuthenticationDataContext.Provider>
-        </AuthenticationConfigurationContext.Provider>
-      </SignInClientProvider>
+      <SignInContexts session={session}>
+        <TransactionalFailureReporter>
+          <UIRoot offlineMessage={offlineMessage}>
+            <TranslucentStatusBar />
+            <AuthenticationApp loadSignInStack={loadSignInStack} />
+          </UIRoot>
+        </TransactionalFailureReporter>
+      </SignInContexts>
     </App>
   );
 }

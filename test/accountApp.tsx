@@ -6,6 +6,7 @@ import { SafeAreaProvider } from 'react-native-safe-area-context';
 
 import { AccountApp } from '@account/AccountApp';
 import { useLogout } from '@account/login/useLogout';
+import { SignInSession } from '@account/signInSession';
 import {
   APP_USER_QUERY,
   EXPERIENCIES_QUERY,
@@ -69,7 +70,13 @@ export function renderAccountApp(graphqlUrl: string, body?: (onLogout: jest.Mock
   const utils = render(
     <SafeAreaProvider initialMetrics={SAFE_AREA_METRICS}>
       <AccountApp
-        authConfig={{ ...makeAuthenticationConfiguration(), partnerId: '' }}
+        session={
+          new SignInSession(
+            { ...makeAuthenticationConfiguration(), partnerId: '' },
+            graphqlUrl,
+            'Zentrel',
+          )
+        }
         graphqlUrl={graphqlUrl}
         appName="Zentrel"
         localizationService={makeRootI18nService()}

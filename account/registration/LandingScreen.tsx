@@ -18,6 +18,7 @@ import { AccountRoute } from '../navigation/routes';
 import type { QrPayload } from '../qr/qrPayload';
 import type { Resume } from '../qr/CameraComponent';
 import { emailOf } from './emailIsValid';
+import { useLandingDraft, type LandingPress } from './landingDraft';
 import { logoSource } from './logoSource';
 import { useRegistration } from './useRegistration';
 
@@ -47,9 +48,12 @@ export function LandingScreen() {
   const handedOverStep = useHandedOverStep();
   const navigate = useAccountNavigator();
   const readAuthenticationData = useGetAuthenticationData();
+  const draft = useLandingDraft();
+  // What was typed on the landing drawn before the sign-in layers arrived, and its press.
+  const [handOver] = useState(() => draft?.takeOver());
   // Under the stack that the landing alone handed over to, what was typed there stays.
   const [email, setEmail] = useState(() =>
-    handedOverStep ? (readAuthenticationData().email ?? '') : '',
+    handedOverStep ? (readAuthenticationData().email ?? '') : (handOver?.email ?? ''),
   );
   const [running, setRunning] = useState(false);
   const [privacyShown, setPrivacyShown] = useState(false);
@@ -93,6 +97,22 @@ export function LandingScreen() {
     }
   };
 
+  // Before the sign-in layers arrive a press waits for them: the landing drawn inside them makes it.
+  const whenReady = (press: LandingPress, run: () => unknown) => () => {
+    if (!draft || draft.press(press)) return run();
+    if (press === 'submit') setRunning(true);
+    return undefined;
+  };
+  const openCamera = () => setCameraShown(true);
+  const heldPress = useRef(handOver?.press);
+  useEffect(() => {
+    const press = heldPress.current;
+    heldPress.current = undefined;
+    if (press) ({ submit, qr: openCamera, privacy: togglePrivacy, terms: toggleTerms })[press]();
+    // The held press is made once, with the values handed over.
+    // eslint-disable-next-line react-hooks/exhaustive-deps
+  }, []);
+
   const closeCamera = useCallback(() => setCameraShown(false), []);
   const loginWithQr = useCallback(
     (payload: QrPayload, resume: Resume) => void login(payload, () => resume(false)),
@@ -122,21 +142,28 @@ export function LandingScreen() {
           textContentType="emailAddress"
           placeholder={t('signup.email.placeholder')}
           value={email}
-          onChangeText={(text) => setEmail(text.trim())}
-          onSubmitEditing={() => (valid ? void submit() : undefined)}
+          autoFocus={handOver?.focused}
+          onFocus={() => draft?.keep({ focused: true })}
+          onBlur={() => draft?.keep({ focused: false })}
+          onChangeText={(text) => {
+            const typed = text.trim();
+            setEmail(typed);
+            draft?.keep({ email: typed });
+          }}
+          onSubmitEditing={valid ? whenReady('submit', submit) : undefined}
         />
         <NextStepButton
           testID="landing-submit"
           label={t('commons:actions.next.text')}
           disabled={!valid}
           loading={running}
-          onPress={submit}
+          onPress={whenReady('submit', submit)}
         />
         <Divider text={t('qr.text')} />
         <Button
           testID="landing-qr"
           style={styles.qr}
-          onPress={() => setCameraShown(true)}
+          onPress={whenReady('qr', openCamera)}
           left={
             <StartIcon
               type="MaterialCommunityIcons"
@@ -148,10 +175,10 @@ export function LandingScreen() {
         >
           {t('qr.title')}
         </Button>
-        <Button fullWidth testID="landing-privacy" onPress={togglePrivacy}>
+        <Button fullWidth testID="landing-privacy" onPress={whenReady('privacy', togglePrivacy)}>
           {t('privacy.title')}
         </Button>
-        <Button fullWidth testID="landing-terms" onPress={toggleTerms}>
+        <Button fullWidth testID="landing-terms" onPress={whenReady('terms', toggleTerms)}>
           {t('account:terms.title')}
         </Button>
       </AccountScreen>

@@ -1,10 +1,27 @@
-import { act, render, screen } from '@testing-library/react-native';
+import { act, fireEvent, render, screen } from '@testing-library/react-native';
 
+import { STORAGE_KEY } from '@account/services/storage';
+import { OAuth2Service } from '@account/services/OAuth2Service';
 import { BUILD_SETTING_DEFAULTS, type BuildSettings } from '@core/config/buildSettings';
+import { DEMO_EMAIL } from '@dev/platform/seed/account';
 import { deviceInfo } from '@platform/deviceInfo/memory';
 import { orientationLock } from '@platform/orientation';
+import { secureStore } from '@platform/secureStore/memory';
 import { splashScreen } from '@platform/splash';
+import { makeStoredToken } from '@test/accountFixtures';
 import { startTestPlatformServer, type TestPlatformServer } from '@test/platformServer';
+
+jest.mock('@platform/storage', () => jest.requireActual('@platform/storage/memory'));
+jest.mock('@platform/secureStore', () => jest.requireActual('@platform/secureStore/memory'));
+
+// The signed-in app stands for itself: these tests are about what comes before it.
+jest.mock('./SignedInApp', () => {
+  const { Text } = jest.requireActual('react-native');
+  return {
+    SignedInApp: () => <Text testID="signed-in-app">signed in</Text>,
+    logOutOfMessenger: () => Promise.resolve(),
+  };
+});
 
 // The root reads its build settings once, as it loads: they point the platform at the stand-in,
 // so what the landing screen asks for goes to this machine. The root loads after the stand-in.
@@ -73,8 +90,55 @@ beforeAll(async () => {
     PLATFORM_HOST_ORIGIN: platform.origin,
   });
   root = await import('./ZentrelApp');
-}, 30000);
+  // Loaded here on the real clock: what the layers' modules start as they load runs on it.
+  await import('./afterLanding');
+}, 60000);
 afterAll(() => platform.close());
+
+const registrations = () =>
+  platform.requests.filter((request) => request.operationName === 'registrate');
+
+/** Lets the promises on their way settle. */
+const settle = () =>
+  act(async () => {
+    for (let turn = 0; turn < 20; turn += 1) await Promise.resolve();
+  });
+
+/** Holds the frames asked for: nothing paints, so the layers wait, until `paint`. */
+function holdFrames() {
+  const frames: FrameRequestCallback[] = [];
+  const painting = jest.spyOn(globalThis, 'requestAnimationFrame').mockImplementation((frame) => {
+    frames.push(frame);
+    return frames.length;
+  });
+  return {
+    paint: () => {
+      painting.mockRestore();
+      frames.splice(0).forEach((frame) => frame(0));
+    },
+    release: () => painting.mockRestore(),
+  };
+}
+
+/** The root drawn with no frame painted: the layers wait until `arrive` paints it. */
+async function renderBeforeLayers() {
+  const { paint, release } = holdFrames();
+  const view = render(<root.ZentrelApp />);
+  // The stored session is read.
+  await settle();
+  return {
+    view,
+    arrive: async () => {
+      await act(async () => {
+        paint();
+        // The layers load on the turn after the painted frame.
+        await new Promise((resolve) => setTimeout(resolve, 0));
+      });
+      await settle();
+    },
+    release,
+  };
+}
 
 test("the landing screen shows without the features' texts being read or a texts engine made", async () => {
   const { ZentrelApp } = root;
@@ -106,8 +170,73 @@ test("an installation below a forced release sees the update notice in the app's
   // The notice's module loads with the core's index on first use.
 }, 30000);
 
+describe('the landing drawn before the sign-in layers', () => {
+  test('keeps what is typed and the focus for the landing drawn inside the layers', async () => {
+    const { view, arrive, release } = await renderBeforeLayers();
+    try {
+      const field = screen.getByTestId('landing-email-input');
+      fireEvent(field, 'focus');
+      fireEvent.changeText(field, ` ${DEMO_EMAIL} `);
+      await arrive();
+      const taken = screen.getByTestId('landing-email-input');
+      // The landing inside the layers has taken the place of the one drawn before them.
+      expect(taken === field).toBe(false);
+      expect(taken.props.value).toBe(DEMO_EMAIL);
+      expect(taken.props.autoFocus).toBe(true);
+      expect(registrations()).toEqual([]);
+    } finally {
+      view.unmount();
+      release();
+    }
+  }, 30000);
+
+  test('holds a press until the layers arrive, which then make it once', async () => {
+    const { view, arrive, release } = await renderBeforeLayers();
+    try {
+      fireEvent.changeText(screen.getByTestId('landing-email-input'), DEMO_EMAIL);
+      fireEvent.press(screen.getByTestId('landing-submit'));
+      await settle();
+      expect(registrations()).toEqual([]);
+      await arrive();
+      expect(
+        await screen.findByTestId('login-password-input', {}, { timeout: 20000 }),
+      ).toBeTruthy();
+      expect(registrations()).toHaveLength(1);
+    } finally {
+      view.unmount();
+      release();
+    }
+  }, 30000);
+});
+
+test('a stored session goes straight to the signed-in app, read once by one session service', async () => {
+  const issued = platform.signIn();
+  await secureStore.setItem(
+    STORAGE_KEY,
+    JSON.stringify(
+      makeStoredToken({ access_token: issued.accessToken, refresh_token: issued.refreshToken }),
+    ),
+  );
+  const initialize = jest.spyOn(OAuth2Service.prototype, 'initialize');
+  // No frame paints: the layers do not wait for one.
+  const { view, release } = await renderBeforeLayers();
+  try {
+    expect(screen.queryByTestId('landing-email-input')).toBeNull();
+    expect(await screen.findByTestId('signed-in-app', {}, { timeout: 20000 })).toBeTruthy();
+    expect(screen.queryByTestId('landing-email-input')).toBeNull();
+    expect(initialize).toHaveBeenCalledTimes(1);
+  } finally {
+    view.unmount();
+    release();
+    initialize.mockRestore();
+    await secureStore.deleteItem(STORAGE_KEY);
+  }
+}, 30000);
+
 test('the splash hides 300 ms after the root first shows, while the session still loads, and the screen stays portrait', async () => {
   const { SPLASH_HIDE_DELAY, ZentrelApp } = root;
+  // The layers stay away: they would load on the fake clock.
+  const frames = holdFrames();
   jest.useFakeTimers();
   const hide = jest.spyOn(splashScreen, 'hide').mockImplementation(() => undefined);
   const lock = jest.spyOn(orientationLock, 'lockPortrait');
@@ -129,5 +258,6 @@ test('the splash hides 300 ms after the root first shows, while the session stil
     hide.mockRestore();
     lock.mockRestore();
     jest.useRealTimers();
+    frames.release();
   }
 });

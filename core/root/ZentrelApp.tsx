@@ -1,27 +1,13 @@
-import 'dayjs/locale/es';
-import 'dayjs/locale/pt';
-import { lazy, Suspense, useCallback, useEffect, useMemo, useState } from 'react';
+import { lazy, Suspense, useEffect, useMemo, useState } from 'react';
 import { LogBox } from 'react-native';
 
-import { AccountApp, type SignedInAppOptions } from '@account/AccountApp';
-import {
-  APP_USER_QUERY,
-  EXPERIENCIES_QUERY,
-  FUNDAMENTALS_QUERY,
-  PLATFORM_QUERY,
-} from '@core/base/fundamentals.documents';
-import { ANALYTICS_CONFIGURATION } from '@core/config/analytics';
+import { LandingBeforeLayers } from '@account/LandingBeforeLayers';
+import { LandingDraft, LandingDraftContext } from '@account/registration/landingDraft';
+import { SignInSession } from '@account/signInSession';
 import { BuildConfig } from '@core/config/build';
-import {
-  AUTH_CONFIGURATION,
-  PUSHER_CONFIGURATION,
-  QUORVANE_EVENTS_OPTIONS,
-} from '@core/config/options';
-import { useObservableSubscrption } from '@core/hooks/useObservableSubscrption';
+import { AUTH_CONFIGURATION } from '@core/config/options';
 import type { LocalizationService } from '@core/i18n/LocalizationService';
 import { useLocalizationService } from '@core/i18n/translation';
-import { useZentrelApolloClientConfiguration } from '@core/bootstrap/useZentrelApolloClientConfiguration';
-import { URL_NAVIGATION_CONFIGURATION } from '@core/navigation/url/configuration';
 import { Spinner } from '@core/ui/controls/Spinner';
 import { TranslucentStatusBar } from '@core/ui/screen/TranslucentStatusBar';
 import { LocalizationContext } from '@core/i18n/LocalizationContext';
@@ -38,11 +24,14 @@ export const SPLASH_HIDE_DELAY = 300;
 LogBox.ignoreAllLogs(true);
 splashScreen.keepVisible();
 
-// The sign-in stack with the later steps, the plugins' providers, the push layer, the chat, the
-// signed-in body and the features' texts load once the landing leads on, so the landing screen
-// paints without them. On Android, Hermes bytecode loads lazily anyway; this is the same code
-// path everywhere.
+// The sign-in and core layers (navigation, GraphQL client, texts engine) load once the landing
+// has painted, at once when a session is stored; the sign-in stack with the later steps, the
+// plugins' providers, the push layer, the chat, the signed-in body and the features' texts come in
+// the same chunk. On Android, Hermes bytecode loads lazily anyway; this is the same code path
+// everywhere.
 const afterLanding = () => import('./afterLanding');
+
+type Layers = Awaited<ReturnType<typeof afterLanding>>;
 
 /** The parts after the landing, each bringing the features' texts into `service` first. */
 function partsAfterLanding(service: LocalizationService) {
@@ -57,6 +46,7 @@ function partsAfterLanding(service: LocalizationService) {
       },
     ));
   return {
+    loadLayers: afterLanding,
     SignedInApp: lazy(() => load().then(({ SignedInApp }) => ({ default: SignedInApp }))),
     loadSignInStack: () => load().then(({ SignInStack }) => SignInStack),
     // Only a too old installation ever draws the notice.
@@ -65,47 +55,99 @@ function partsAfterLanding(service: LocalizationService) {
   };
 }
 
-/**
- * Read at a sign-in: the URL table of the signed-in screens and the start-up documents are set up
- * when first read, so the landing does not build them.
- */
-function signedInAppOptions(): SignedInAppOptions {
-  return {
-    fundamentalsQuery: FUNDAMENTALS_QUERY,
-    userQuery: APP_USER_QUERY,
-    platformQuery: PLATFORM_QUERY,
-    experienciesQuery: EXPERIENCIES_QUERY,
-    analyticsOptions: ANALYTICS_CONFIGURATION,
-    quorvaneEventsOptions: QUORVANE_EVENTS_OPTIONS,
-    pusherOptions: PUSHER_CONFIGURATION,
-    urlNavigationOptions: URL_NAVIGATION_CONFIGURATION,
+/** Calls `run` once the frame being drawn now has painted. */
+function afterNextPaint(run: () => void): () => void {
+  let timer: ReturnType<typeof setTimeout> | undefined;
+  const frame = requestAnimationFrame(() => {
+    timer = setTimeout(run, 0);
+  });
+  return () => {
+    cancelAnimationFrame(frame);
+    clearTimeout(timer);
   };
 }
 
-/** The chat keeps its session and stores; it comes with the signed-in app, loaded by then. */
-function logOutOfMessenger(): void {
-  void afterLanding().then(({ logOutOfMessenger }) => logOutOfMessenger());
+/**
+ * Reads the stored session and draws the landing alone until the layers have arrived, keeping
+ * what is typed and pressed there for the landing inside them; with a stored session it waits for
+ * the layers and the signed-in app.
+ */
+function SignInBoot({
+  localizationService,
+  parts,
+}: {
+  localizationService: LocalizationService;
+  parts: ReturnType<typeof partsAfterLanding>;
+}) {
+  const [{ session, draft }] = useState(() => ({
+    session: new SignInSession(
+      AUTH_CONFIGURATION,
+      BuildConfig.GRAPHQL_BFF_URL,
+      BuildConfig.APP_NAME,
+    ),
+    draft: new LandingDraft(),
+  }));
+  const [storedSignedIn, setStoredSignedIn] = useState<boolean>();
+  const [layers, setLayers] = useState<Layers>();
+
+  useEffect(() => {
+    let current = true;
+    session.start().then(
+      (signedIn) => current && setStoredSignedIn(signedIn),
+      // Without a readable session the landing is the only way on.
+      () => current && setStoredSignedIn(false),
+    );
+    return () => {
+      current = false;
+      session.stop();
+    };
+  }, [session]);
+
+  useEffect(() => {
+    if (storedSignedIn === undefined) return undefined;
+    let current = true;
+    const load = () =>
+      void parts.loadLayers().then((loaded) => {
+        if (!current) return;
+        draft.arrive();
+        setLayers(loaded);
+      });
+    const cancelWait = storedSignedIn ? undefined : afterNextPaint(load);
+    if (storedSignedIn) load();
+    return () => {
+      current = false;
+      cancelWait?.();
+    };
+  }, [storedSignedIn, parts, draft]);
+
+  if (layers) {
+    const { SignInLayers } = layers;
+    const { SignedInApp, loadSignInStack, plugins } = parts;
+    return (
+      <LandingDraftContext.Provider value={draft}>
+        <SignInLayers
+          session={session}
+          localizationService={localizationService}
+          plugins={plugins}
+          loadSignInStack={loadSignInStack}
+        >
+          <Suspense fallback={<Spinner testID="signed-in-app-pending" visible fullScreen />}>
+            <SignedInApp />
+          </Suspense>
+        </SignInLayers>
+      </LandingDraftContext.Provider>
+    );
+  }
+  if (storedSignedIn === undefined) return null;
+  if (storedSignedIn) return <Spinner testID="signed-in-app-pending" visible fullScreen />;
+  return <LandingBeforeLayers session={session} draft={draft} />;
 }
 
 /** The root component: the sign-in layer, and inside it the push layer and the signed-in body. */
 export function ZentrelApp() {
-  const clientConfiguration = useZentrelApolloClientConfiguration();
-  const graphqlClientOptions = useMemo(() => ({ ...clientConfiguration }), [clientConfiguration]);
   const localizationService = useLocalizationService();
-  const [{ SignedInApp, loadSignInStack, MustUpdate, plugins }] = useState(() =>
-    partsAfterLanding(localizationService),
-  );
-  const language = useObservableSubscrption(
-    localizationService.language,
-    localizationService.getDefaultLanguage(),
-  );
-  // Read when the bar shows; a bar that is up follows the language.
-  const offlineMessage = useCallback(
-    () => localizationService.t('zentrel:modules.app.offline'),
-    // eslint-disable-next-line react-hooks/exhaustive-deps
-    [localizationService, language],
-  );
-
+  const [parts] = useState(() => partsAfterLanding(localizationService));
+  const { MustUpdate } = parts;
   const mustUpdate = useMemo(() => forceToUpdateApp(), []);
 
   useEffect(() => {
@@ -124,26 +166,7 @@ export function ZentrelApp() {
           </Suspense>
         </LocalizationContext.Provider>
       ) : (
-        <AccountApp
-          plugins={plugins}
-          appName={BuildConfig.APP_NAME}
-          iosStoreId={BuildConfig.IOS_APP_ID}
-          localizationService={localizationService}
-          graphqlUrl={BuildConfig.GRAPHQL_BFF_URL}
-          graphqlClientOptions={graphqlClientOptions}
-          authConfig={AUTH_CONFIGURATION}
-          flavor={BuildConfig.FLAVOR}
-          environment={BuildConfig.SENTRY_ENVIRONMENT}
-          sentryDsn={BuildConfig.SENTRY_DSN}
-          offlineMessage={offlineMessage}
-          onLogout={logOutOfMessenger}
-          loadSignInStack={loadSignInStack}
-          signedInOptions={signedInAppOptions}
-        >
-          <Suspense fallback={<Spinner testID="signed-in-app-pending" visible fullScreen />}>
-            <SignedInApp />
-          </Suspense>
-        </AccountApp>
+        <SignInBoot localizationService={localizationService} parts={parts} />
       )}
     </DeviceIntegrityGate>
   );

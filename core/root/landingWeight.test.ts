@@ -42,6 +42,16 @@ jest.mock('apollo3-cache-persist', () => {
 jest.mock('@core/navigation/screens/screens', () => {
   throw new Error("the signed-in app's screen registry loaded with the root");
 });
+// The landing paints before the sign-in and core layers: they come once it has painted.
+jest.mock('@account/AccountApp', () => {
+  throw new Error('the sign-in layer loaded with the root');
+});
+jest.mock('@core/app/App', () => {
+  throw new Error('the core layer loaded with the root');
+});
+jest.mock('@core/ui/root/UIRoot', () => {
+  throw new Error("the UI kit's root loaded with the root");
+});
 // The landing paints alone; the sign-in stack comes when it leads on.
 jest.mock('@react-navigation/stack', () => {
   throw new Error('the sign-in stack loaded with the root');
@@ -84,6 +94,6 @@ jest.mock('@platform/deviceInfo', () => {
   throw new Error("the device's traits loaded with the root");
 });
 
-test("the root module loads without the GraphQL client, the sign-in stack, the core, base and kit indexes, the later sign-in steps, the feature texts, the signed-in body, the chat, the HTML sanitiser, the camera, the sheets, the animations, the plugins' providers, the screen registry, the realtime client, the icon sets or the device's traits", () => {
+test("the root module loads without the sign-in and core layers, the GraphQL client, the sign-in stack, the core, base and kit indexes, the later sign-in steps, the feature texts, the signed-in body, the chat, the HTML sanitiser, the camera, the sheets, the animations, the plugins' providers, the screen registry, the realtime client, the icon sets or the device's traits", () => {
   expect(() => jest.requireActual('@core/root/ZentrelApp')).not.toThrow();
 });
