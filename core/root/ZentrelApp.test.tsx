@@ -90,9 +90,7 @@ beforeAll(async () => {
     PLATFORM_HOST_ORIGIN: platform.origin,
   });
   root = await import('./ZentrelApp');
-  // Loaded here on the real clock: what the layers' modules start as they load runs on it.
-  await import('./afterLanding');
-}, 60000);
+}, 30000);
 afterAll(() => platform.close());
 
 const registrations = () =>

@@ -20,6 +20,8 @@ import { zentrelPlugins } from './plugins';
 
 /** How long the launch screen stays after the root first shows. */
 export const SPLASH_HIDE_DELAY = 300;
+/** How long the root waits before asking again for layers that did not arrive. */
+const LAYERS_RETRY_MS = 2000;
 
 LogBox.ignoreAllLogs(true);
 splashScreen.keepVisible();
@@ -106,17 +108,25 @@ function SignInBoot({
   useEffect(() => {
     if (storedSignedIn === undefined) return undefined;
     let current = true;
+    let retry: ReturnType<typeof setTimeout> | undefined;
     const load = () =>
-      void parts.loadLayers().then((loaded) => {
-        if (!current) return;
-        draft.arrive();
-        setLayers(loaded);
-      });
+      void parts.loadLayers().then(
+        (loaded) => {
+          if (!current) return;
+          draft.arrive();
+          setLayers(loaded);
+        },
+        // A chunk that did not arrive is asked for again; the landing's presses wait for it.
+        () => {
+          if (current) retry = setTimeout(load, LAYERS_RETRY_MS);
+        },
+      );
     const cancelWait = storedSignedIn ? undefined : afterNextPaint(load);
     if (storedSignedIn) load();
     return () => {
       current = false;
       cancelWait?.();
+      clearTimeout(retry);
     };
   }, [storedSignedIn, parts, draft]);
 
