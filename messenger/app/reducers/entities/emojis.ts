@@ -5,7 +5,7 @@ import { combineBranches, handling } from '../combine';
 import { withEntry, withMissingRecord, without } from '../maps';
 import type { ChatAction } from '../types';
 
-import { postsOfAction } from './postsOfAction';
+import { postsWithMetadataOf } from './postsOfAction';
 
 type Emojis = Dictionary<CustomEmoji>;
 
@@ -33,7 +33,7 @@ export function customEmoji(state: Emojis = {}, action: ChatAction): Emojis {
     case PostTypes.RECEIVED_NEW_POST:
     case PostTypes.RECEIVED_POST:
     case PostTypes.RECEIVED_POSTS:
-      return addMissing(state, postsOfAction(action));
+      return addMissing(state, postsWithMetadataOf(action));
     default:
       return state;
   }

@@ -5,7 +5,7 @@ import { combineBranches, handling } from '../combine';
 import { withEntry, withMissingRecord, without } from '../maps';
 import type { ChatAction } from '../types';
 
-import { postsOfAction } from './postsOfAction';
+import { postsWithMetadataOf } from './postsOfAction';
 
 type Files = Dictionary<FileInfo>;
 
@@ -28,7 +28,7 @@ export function files(state: Files = {}, action: ChatAction): Files {
     case PostTypes.RECEIVED_POST:
     case PostTypes.RECEIVED_POSTS:
       // A post's copy of a record never replaces the stored one.
-      return postsOfAction(action).reduce((next, post) => {
+      return postsWithMetadataOf(action).reduce((next, post) => {
         const list = postFiles(post);
         return list ? list.reduce(withMissingRecord, next) : next;
       }, state);
@@ -52,7 +52,7 @@ export function fileIdsByPostId(state: FileIds = {}, action: ChatAction): FileId
     case PostTypes.RECEIVED_NEW_POST:
     case PostTypes.RECEIVED_POST:
     case PostTypes.RECEIVED_POSTS:
-      return postsOfAction(action).reduce((next, post) => {
+      return postsWithMetadataOf(action).reduce((next, post) => {
         const list = postFiles(post);
         return list ? withEntry(next, post.id, ids(list)) : next;
       }, state);

@@ -4,10 +4,29 @@ import { pagePosts } from '@messenger/utils/pagePosts';
 
 import type { ChatAction } from '../types';
 
-/** The posts an action of the receiving kinds brings: one post, or a page's. */
-export const postsOfAction = (action: ChatAction): readonly Post[] =>
-  action.type === PostTypes.RECEIVED_POSTS
-    ? pagePosts(action.data?.posts)
-    : action.data
-      ? [action.data as Post]
-      : [];
+const NONE: readonly Post[] = [];
+
+// A page's posts that carry metadata, by the page's list: each branch that reads them takes the
+// one list, and a page of posts without any (as a search answers) is passed over at once.
+const withMetadataOfPage = new WeakMap<readonly Post[], readonly Post[]>();
+
+function pageWithMetadata(posts: readonly Post[]): readonly Post[] {
+  let found = withMetadataOfPage.get(posts);
+  if (!found) {
+    const carrying = posts.filter((post) => post.metadata);
+    found = carrying.length === posts.length ? posts : carrying.length ? carrying : NONE;
+    withMetadataOfPage.set(posts, found);
+  }
+  return found;
+}
+
+/**
+ * The posts with metadata an action of the receiving kinds brings (one post, or a page's): the
+ * files, emoji, reactions and link previews other branches keep come only in a post's metadata.
+ */
+export function postsWithMetadataOf(action: ChatAction): readonly Post[] {
+  if (action.type === PostTypes.RECEIVED_POSTS)
+    return pageWithMetadata(pagePosts(action.data?.posts));
+  const post = action.data as Post | undefined;
+  return post?.metadata ? [post] : NONE;
+}

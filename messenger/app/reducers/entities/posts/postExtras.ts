@@ -8,7 +8,7 @@ import type { PostsState } from '@messenger/types/state';
 import { setOwn, stored, withEntry, without } from '../../maps';
 import type { ChatAction } from '../../types';
 
-import { postsOfAction } from '../postsOfAction';
+import { postsWithMetadataOf } from '../postsOfAction';
 
 export function handlePendingPosts(state: string[] = [], action: ChatAction): string[] {
   const post = action.data as Post | undefined;
@@ -57,7 +57,7 @@ export function reactions(state: Reactions = {}, action: ChatAction): Reactions 
     case PostTypes.RECEIVED_POST:
     case PostTypes.RECEIVED_NEW_POST:
     case PostTypes.RECEIVED_POSTS:
-      return postsOfAction(action).reduce(storeReactionsForPost, state);
+      return postsWithMetadataOf(action).reduce(storeReactionsForPost, state);
     case PostTypes.RECEIVED_REACTIONS:
       return typeof action.postId === 'string'
         ? withEntry(state, action.postId, reactionMap((data ?? []) as Reaction[]))
@@ -102,7 +102,7 @@ export function openGraph(state: OpenGraph = {}, action: ChatAction): OpenGraph 
     case PostTypes.RECEIVED_POST:
     case PostTypes.RECEIVED_NEW_POST:
     case PostTypes.RECEIVED_POSTS:
-      return postsOfAction(action).reduce(storeOpenGraphForPost, state);
+      return postsWithMetadataOf(action).reduce(storeOpenGraphForPost, state);
     case PostTypes.RECEIVED_OPEN_GRAPH_METADATA:
       return withEntry(state, action.url as string, action.data);
     default:
