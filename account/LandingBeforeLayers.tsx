@@ -19,9 +19,10 @@ export function LandingBeforeLayers({
 }) {
   // Its presses wait for the layers, so nothing leads on from here.
   const [navigation] = useState(() => landingAloneNavigation(() => undefined));
+  const [role] = useState(() => ({ draft, beforeLayers: true }));
   return (
     <SignInContexts session={session}>
-      <LandingDraftContext.Provider value={draft}>
+      <LandingDraftContext.Provider value={role}>
         <LandingAlone navigation={navigation} />
       </LandingDraftContext.Provider>
     </SignInContexts>

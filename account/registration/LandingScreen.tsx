@@ -1,4 +1,4 @@
-import { lazy, Suspense, useCallback, useEffect, useRef, useState } from 'react';
+import { lazy, Suspense, useCallback, useEffect, useLayoutEffect, useRef, useState } from 'react';
 import { Image, StatusBar, StyleSheet, Text, View } from 'react-native';
 
 import { StartIcon } from '@core/icons/startGlyphs';
@@ -48,9 +48,12 @@ export function LandingScreen() {
   const handedOverStep = useHandedOverStep();
   const navigate = useAccountNavigator();
   const readAuthenticationData = useGetAuthenticationData();
-  const draft = useLandingDraft();
-  // What was typed on the landing drawn before the sign-in layers arrived, and its press.
-  const [handOver] = useState(() => draft?.takeOver());
+  const role = useLandingDraft();
+  // Drawn before the sign-in layers, the landing keeps what happens on it in the draft.
+  const draft = role?.beforeLayers ? role.draft : undefined;
+  // Drawn inside them, it starts with what was typed and pressed on the one before.
+  const takenOver = role && !role.beforeLayers ? role.draft : undefined;
+  const [handOver] = useState(() => takenOver?.handOver());
   // Under the stack that the landing alone handed over to, what was typed there stays.
   const [email, setEmail] = useState(() =>
     handedOverStep ? (readAuthenticationData().email ?? '') : (handOver?.email ?? ''),
@@ -99,12 +102,22 @@ export function LandingScreen() {
 
   // Before the sign-in layers arrive a press waits for them: the landing drawn inside them makes it.
   const whenReady = (press: LandingPress, run: () => unknown) => () => {
-    if (!draft || draft.press(press)) return run();
+    if (!draft) return run();
+    draft.hold(press);
     if (press === 'submit') setRunning(true);
     return undefined;
   };
   const openCamera = () => setCameraShown(true);
-  const heldPress = useRef(handOver?.press);
+  const heldPress = useRef<LandingPress>(undefined);
+  // The landing before the layers takes keys and presses until this one is committed: what it
+  // kept by then is taken over in the same task.
+  useLayoutEffect(() => {
+    if (!takenOver) return;
+    const latest = takenOver.handOver();
+    takenOver.clear();
+    heldPress.current = latest.press;
+    setEmail((shown) => (shown === handOver?.email ? latest.email : shown));
+  }, [takenOver, handOver]);
   useEffect(() => {
     const press = heldPress.current;
     heldPress.current = undefined;

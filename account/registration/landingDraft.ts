@@ -13,44 +13,45 @@ export interface LandingHandOver {
 /**
  * Kept by the root while the landing is drawn before the sign-in layers have arrived: what is
  * typed and whether the field has the focus, and the press made in that time, which waits for the
- * layers. The landing drawn inside them takes all of it over once.
+ * layers. The landing drawn inside them starts with all of it.
  */
 export class LandingDraft {
-  email = '';
-  focused = false;
+  private email = '';
+  private focused = false;
   private held?: LandingPress;
-  private arrived = false;
 
-  /** Keeps what the landing drawn before the layers shows; the landing inside them keeps nothing. */
+  /** Keeps what the landing drawn before the layers shows. */
   keep(fields: Partial<Pick<LandingHandOver, 'email' | 'focused'>>): void {
-    if (this.arrived) return;
     if (fields.email !== undefined) this.email = fields.email;
     if (fields.focused !== undefined) this.focused = fields.focused;
   }
 
-  /** Whether `press` may be made now; before the layers are here it is held for them instead. */
-  press(press: LandingPress): boolean {
-    if (!this.arrived) this.held = press;
-    return this.arrived;
+  /** Holds a press made before the layers are here, for the landing inside them. */
+  hold(press: LandingPress): void {
+    this.held = press;
   }
 
-  /** The layers have arrived: presses run from now on. */
-  arrive(): void {
-    this.arrived = true;
+  /** What the landing drawn inside the layers starts with. */
+  handOver(): LandingHandOver {
+    return { email: this.email, focused: this.focused, press: this.held };
   }
 
-  /** What the draft holds, once: a later landing (after a sign-out) starts empty. */
-  takeOver(): LandingHandOver {
-    const handOver = { email: this.email, focused: this.focused, press: this.held };
+  /** The landing inside the layers has been drawn: a later one (after a sign-out) starts empty. */
+  clear(): void {
     this.email = '';
     this.focused = false;
     this.held = undefined;
-    return handOver;
   }
 }
 
-export const LandingDraftContext = createContext<LandingDraft | undefined>(undefined);
+/** The draft, and whether the landing reading it is the one drawn before the layers. */
+export interface LandingDraftRole {
+  draft: LandingDraft;
+  beforeLayers: boolean;
+}
 
-export function useLandingDraft(): LandingDraft | undefined {
+export const LandingDraftContext = createContext<LandingDraftRole | undefined>(undefined);
+
+export function useLandingDraft(): LandingDraftRole | undefined {
   return useContext(LandingDraftContext);
 }

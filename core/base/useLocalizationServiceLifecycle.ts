@@ -7,7 +7,9 @@ export function useLocalizationServiceLifecycle(
   onFatalError: (error: Error) => void,
   service: LocalizationService | undefined,
 ): boolean {
-  const [readyService, setReadyService] = useState<LocalizationService>();
+  // A service that is ready at once draws its children in the first commit: the landing that
+  // takes over from the one drawn before the layers replaces it without an empty frame between.
+  const [readyService, setReadyService] = useState(() => (service?.ready ? service : undefined));
   useEffect(() => {
     if (!service) return undefined;
     let current = true;

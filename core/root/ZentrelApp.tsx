@@ -81,14 +81,18 @@ function SignInBoot({
   localizationService: LocalizationService;
   parts: ReturnType<typeof partsAfterLanding>;
 }) {
-  const [{ session, draft }] = useState(() => ({
-    session: new SignInSession(
-      AUTH_CONFIGURATION,
-      BuildConfig.GRAPHQL_BFF_URL,
-      BuildConfig.APP_NAME,
-    ),
-    draft: new LandingDraft(),
-  }));
+  const [{ session, draft, insideLayers }] = useState(() => {
+    const landingDraft = new LandingDraft();
+    return {
+      session: new SignInSession(
+        AUTH_CONFIGURATION,
+        BuildConfig.GRAPHQL_BFF_URL,
+        BuildConfig.APP_NAME,
+      ),
+      draft: landingDraft,
+      insideLayers: { draft: landingDraft, beforeLayers: false },
+    };
+  });
   const [storedSignedIn, setStoredSignedIn] = useState<boolean>();
   const [layers, setLayers] = useState<Layers>();
 
@@ -112,9 +116,7 @@ function SignInBoot({
     const load = () =>
       void parts.loadLayers().then(
         (loaded) => {
-          if (!current) return;
-          draft.arrive();
-          setLayers(loaded);
+          if (current) setLayers(loaded);
         },
         // A chunk that did not arrive is asked for again; the landing's presses wait for it.
         () => {
@@ -128,13 +130,13 @@ function SignInBoot({
       cancelWait?.();
       clearTimeout(retry);
     };
-  }, [storedSignedIn, parts, draft]);
+  }, [storedSignedIn, parts]);
 
   if (layers) {
     const { SignInLayers } = layers;
     const { SignedInApp, loadSignInStack, plugins } = parts;
     return (
-      <LandingDraftContext.Provider value={draft}>
+      <LandingDraftContext.Provider value={insideLayers}>
         <SignInLayers
           session={session}
           localizationService={localizationService}
