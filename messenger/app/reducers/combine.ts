@@ -29,11 +29,16 @@ type AnyBranch = ((state: never, action: ChatAction) => unknown) & {
 /** A family of action types, as the catalogues key-mirror them, or a single type. */
 export type ActionTypesOf = string | Readonly<Record<string, string>>;
 
+/** A reducer, one that also reads what the branch around it hands it among them. */
+type AnyReducer = ((state: never, action: ChatAction, ...around: never[]) => unknown) & {
+  fold?: unknown;
+};
+
 /**
  * `reducer` marked with the action types it handles, given one by one or as whole families:
  * the tree hands it no others, so it must leave its state for any other action.
  */
-export function handling<Branch extends AnyBranch>(
+export function handling<Branch extends AnyReducer>(
   types: readonly ActionTypesOf[],
   reducer: Branch,
 ): Branch & { handles: Handled } {
@@ -92,7 +97,7 @@ export function folding<State>(fold: Fold<State>): FoldingReducer<State> {
  * The indices of the branches each action type reaches, and those of all of them; `handles` is
  * the union of the branches', none when one takes every action.
  */
-function routesOf(handled: readonly (Handled | undefined)[]) {
+export function routesOf(handled: readonly (Handled | undefined)[]) {
   const all = handled.map((_types, at) => at);
   const everyAction: number[] = [];
   const routes = new Map<string, number[]>();

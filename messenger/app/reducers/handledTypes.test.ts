@@ -45,17 +45,25 @@ const catalogued = [
   General.OFFLINE_STORE_PURGE,
 ];
 
+// A post with what its metadata brings: a reaction and a link preview.
+const postWithMetadata = post('p1', 1, {
+  metadata: {
+    reactions: [{ user_id: 'user-2', post_id: 'p1', emoji_name: 'smile', create_at: 1 }],
+    embeds: [{ type: 'opengraph', url: 'https://town.example/', data: { title: 'Town' } }],
+  },
+});
+
 // Payloads of the shapes the reducers read: none, an empty one, and one naming a post, its
-// channel, thread, team and author, a search and a draft.
+// channel, thread, team and author, a page of posts, a search and a draft.
 const probes = (type: string): ChatAction[] => [
   { type },
   { type, data: {} },
   {
     type,
     data: {
-      ...post('p1', 1),
+      ...postWithMetadata,
       order: ['p1'],
-      posts: {},
+      posts: { p1: postWithMetadata },
       matches: {},
       params: { terms: 'town' },
       teamId: 'team-1',

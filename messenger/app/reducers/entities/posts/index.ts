@@ -5,7 +5,7 @@ import type { Post } from '@messenger/types/records';
 import type { PostsState } from '@messenger/types/state';
 import { PostIndex, type PostDraft, type PostReader } from '@messenger/utils/postIndex';
 
-import { folding, handling } from '../../combine';
+import { folding, handling, routesOf, type Handled } from '../../combine';
 import type { ChatAction } from '../../types';
 
 import { postsInChannel } from './postBlocks';
@@ -33,12 +33,12 @@ export { postsInThread } from './postThreads';
 
 type FieldName = Exclude<keyof PostsState, 'posts'>;
 
-type FieldReducer = (
+type FieldReducer = ((
   state: never,
   action: ChatAction,
   posts: PostReader,
   nextPosts: PostReader,
-) => unknown;
+) => unknown) & { handles: Handled };
 
 const { RECEIVED_POST, RECEIVED_NEW_POST, RECEIVED_POSTS, POST_DELETED, POST_REMOVED } = PostTypes;
 const CHANNEL_GONE = [
@@ -52,58 +52,36 @@ const PAGES_OF_CHANNEL = [
   PostTypes.RECEIVED_POSTS_AFTER,
   PostTypes.RECEIVED_POSTS_SINCE,
 ];
+const ONE_POST_CHANGED = [RECEIVED_NEW_POST, RECEIVED_POST, POST_DELETED, POST_REMOVED];
 
-/** Each field but the posts, with the action types its reducer handles. */
-const FIELDS: readonly (readonly [FieldName, readonly string[], FieldReducer])[] = [
-  ['pendingPostIds', [RECEIVED_NEW_POST, RECEIVED_POST, POST_REMOVED], handlePendingPosts],
-  [
-    'postsInChannel',
-    [
-      ...PAGES_OF_CHANNEL,
-      RECEIVED_NEW_POST,
-      RECEIVED_POST,
-      POST_DELETED,
-      POST_REMOVED,
-      ...CHANNEL_GONE,
-    ],
+/** Each field but the posts, its reducer marked with the action types it handles. */
+const FIELDS: Readonly<Record<FieldName, FieldReducer>> = {
+  pendingPostIds: handling([RECEIVED_NEW_POST, RECEIVED_POST, POST_REMOVED], handlePendingPosts),
+  postsInChannel: handling(
+    [...PAGES_OF_CHANNEL, ...ONE_POST_CHANGED, ...CHANNEL_GONE],
     postsInChannel,
-  ],
-  [
-    'postsInThread',
-    [
-      ...PAGES_OF_CHANNEL,
-      PostTypes.RECEIVED_POSTS_IN_THREAD,
-      RECEIVED_NEW_POST,
-      RECEIVED_POST,
-      POST_DELETED,
-      POST_REMOVED,
-      ...CHANNEL_GONE,
-    ],
+  ),
+  postsInThread: handling(
+    [...PAGES_OF_CHANNEL, PostTypes.RECEIVED_POSTS_IN_THREAD, ...ONE_POST_CHANGED, ...CHANNEL_GONE],
     postsInThread,
-  ],
-  ['selectedPostId', [PostTypes.RECEIVED_POST_SELECTED], selectedPostId],
-  ['currentFocusedPostId', [PostTypes.RECEIVED_FOCUSED_POST], currentFocusedPostId],
-  [
-    'reactions',
+  ),
+  selectedPostId: handling([PostTypes.RECEIVED_POST_SELECTED], selectedPostId),
+  currentFocusedPostId: handling([PostTypes.RECEIVED_FOCUSED_POST], currentFocusedPostId),
+  reactions: handling(
     [
-      RECEIVED_POST,
-      RECEIVED_NEW_POST,
+      ...ONE_POST_CHANGED,
       RECEIVED_POSTS,
       PostTypes.RECEIVED_REACTIONS,
       PostTypes.RECEIVED_REACTION,
       PostTypes.REACTION_DELETED,
-      POST_DELETED,
-      POST_REMOVED,
     ],
     reactions,
-  ],
-  [
-    'openGraph',
+  ),
+  openGraph: handling(
     [RECEIVED_POST, RECEIVED_NEW_POST, RECEIVED_POSTS, PostTypes.RECEIVED_OPEN_GRAPH_METADATA],
     openGraph,
-  ],
-  [
-    'messagesHistory',
+  ),
+  messagesHistory: handling(
     [
       PostTypes.ADD_MESSAGE_INTO_HISTORY,
       PostTypes.RESET_HISTORY_INDEX,
@@ -111,29 +89,27 @@ const FIELDS: readonly (readonly [FieldName, readonly string[], FieldReducer])[]
       PostTypes.MOVE_HISTORY_INDEX_FORWARD,
     ],
     messagesHistory,
-  ],
-  [
-    'expandedURLs',
+  ),
+  expandedURLs: handling(
     [GeneralTypes.REDIRECT_LOCATION_SUCCESS, GeneralTypes.REDIRECT_LOCATION_FAILURE],
     expandedURLs,
-  ],
-];
+  ),
+};
 
-const EVERY_FIELD = FIELDS.map((_field, at) => at);
+const FIELD_NAMES = Object.keys(FIELDS) as FieldName[];
 
-// The fields each action type reaches: a page of posts reaches its reactions and link previews
-// alone, not every field's reducer.
-const FIELDS_OF_TYPE = new Map<string, number[]>();
-FIELDS.forEach(([, types], at) => {
-  for (const type of types) FIELDS_OF_TYPE.set(type, [...(FIELDS_OF_TYPE.get(type) ?? []), at]);
-});
+// The fields each action type reaches, as the tree routes its branches: a page of posts reaches
+// its reactions and link previews alone, not every field's reducer.
+const { routes: FIELDS_OF_TYPE, all: EVERY_FIELD } = routesOf(
+  FIELD_NAMES.map((name) => FIELDS[name].handles),
+);
 
 const NO_FIELD: readonly number[] = [];
 
 // A state that lacks a field (one to start from, or a partial one given) goes through every
 // field's reducer, which gives its default.
 function holdsEveryField(state: Partial<PostsState>): boolean {
-  for (const [name] of FIELDS) if (state[name] === undefined) return false;
+  for (const name of FIELD_NAMES) if (state[name] === undefined) return false;
   return true;
 }
 
@@ -152,9 +128,9 @@ function applyToFields(
     : EVERY_FIELD;
   let next: Partial<PostsState> | undefined;
   for (const at of reached) {
-    const [name, , reducer] = FIELDS[at]!;
+    const name = FIELD_NAMES[at]!;
     const before = state[name];
-    const after = reducer(before as never, action, posts, nextPosts);
+    const after = FIELDS[name](before as never, action, posts, nextPosts);
     if (after !== before) (next ??= { ...state })[name] = after as never;
   }
   return next ?? state;
