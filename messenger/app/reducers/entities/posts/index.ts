@@ -55,53 +55,74 @@ const PAGES_OF_CHANNEL = [
 const ONE_POST_CHANGED = [RECEIVED_NEW_POST, RECEIVED_POST, POST_DELETED, POST_REMOVED];
 
 /** Each field but the posts, its reducer marked with the action types it handles. */
-const FIELDS: Readonly<Record<FieldName, FieldReducer>> = {
-  pendingPostIds: handling([RECEIVED_NEW_POST, RECEIVED_POST, POST_REMOVED], handlePendingPosts),
-  postsInChannel: handling(
-    [...PAGES_OF_CHANNEL, ...ONE_POST_CHANGED, ...CHANNEL_GONE],
-    postsInChannel,
-  ),
-  postsInThread: handling(
-    [...PAGES_OF_CHANNEL, PostTypes.RECEIVED_POSTS_IN_THREAD, ...ONE_POST_CHANGED, ...CHANNEL_GONE],
-    postsInThread,
-  ),
-  selectedPostId: handling([PostTypes.RECEIVED_POST_SELECTED], selectedPostId),
-  currentFocusedPostId: handling([PostTypes.RECEIVED_FOCUSED_POST], currentFocusedPostId),
-  reactions: handling(
-    [
-      ...ONE_POST_CHANGED,
-      RECEIVED_POSTS,
-      PostTypes.RECEIVED_REACTIONS,
-      PostTypes.RECEIVED_REACTION,
-      PostTypes.REACTION_DELETED,
-    ],
-    reactions,
-  ),
-  openGraph: handling(
-    [RECEIVED_POST, RECEIVED_NEW_POST, RECEIVED_POSTS, PostTypes.RECEIVED_OPEN_GRAPH_METADATA],
-    openGraph,
-  ),
-  messagesHistory: handling(
-    [
-      PostTypes.ADD_MESSAGE_INTO_HISTORY,
-      PostTypes.RESET_HISTORY_INDEX,
-      PostTypes.MOVE_HISTORY_INDEX_BACK,
-      PostTypes.MOVE_HISTORY_INDEX_FORWARD,
-    ],
-    messagesHistory,
-  ),
-  expandedURLs: handling(
-    [GeneralTypes.REDIRECT_LOCATION_SUCCESS, GeneralTypes.REDIRECT_LOCATION_FAILURE],
-    expandedURLs,
-  ),
-};
-
-const FIELD_NAMES = Object.keys(FIELDS) as FieldName[];
+const FIELDS: readonly (readonly [FieldName, FieldReducer])[] = [
+  [
+    'pendingPostIds',
+    handling([RECEIVED_NEW_POST, RECEIVED_POST, POST_REMOVED], handlePendingPosts),
+  ],
+  [
+    'postsInChannel',
+    handling([...PAGES_OF_CHANNEL, ...ONE_POST_CHANGED, ...CHANNEL_GONE], postsInChannel),
+  ],
+  [
+    'postsInThread',
+    handling(
+      [
+        ...PAGES_OF_CHANNEL,
+        PostTypes.RECEIVED_POSTS_IN_THREAD,
+        ...ONE_POST_CHANGED,
+        ...CHANNEL_GONE,
+      ],
+      postsInThread,
+    ),
+  ],
+  ['selectedPostId', handling([PostTypes.RECEIVED_POST_SELECTED], selectedPostId)],
+  ['currentFocusedPostId', handling([PostTypes.RECEIVED_FOCUSED_POST], currentFocusedPostId)],
+  [
+    'reactions',
+    handling(
+      [
+        ...ONE_POST_CHANGED,
+        RECEIVED_POSTS,
+        PostTypes.RECEIVED_REACTIONS,
+        PostTypes.RECEIVED_REACTION,
+        PostTypes.REACTION_DELETED,
+      ],
+      reactions,
+    ),
+  ],
+  [
+    'openGraph',
+    handling(
+      [RECEIVED_POST, RECEIVED_NEW_POST, RECEIVED_POSTS, PostTypes.RECEIVED_OPEN_GRAPH_METADATA],
+      openGraph,
+    ),
+  ],
+  [
+    'messagesHistory',
+    handling(
+      [
+        PostTypes.ADD_MESSAGE_INTO_HISTORY,
+        PostTypes.RESET_HISTORY_INDEX,
+        PostTypes.MOVE_HISTORY_INDEX_BACK,
+        PostTypes.MOVE_HISTORY_INDEX_FORWARD,
+      ],
+      messagesHistory,
+    ),
+  ],
+  [
+    'expandedURLs',
+    handling(
+      [GeneralTypes.REDIRECT_LOCATION_SUCCESS, GeneralTypes.REDIRECT_LOCATION_FAILURE],
+      expandedURLs,
+    ),
+  ],
+];
 
 // The fields each action type reaches, as the tree routes its branches: a page of posts reaches
 // its reactions and link previews alone, not every field's reducer.
 const { routes: FIELDS_OF_TYPE, all: EVERY_FIELD } = routesOf(
-  FIELD_NAMES.map((name) => FIELDS[name].handles),
+  FIELDS.map(([, reducer]) => reducer.handles),
 );
 
 const NO_FIELD: readonly number[] = [];
@@ -109,7 +130,7 @@ const NO_FIELD: readonly number[] = [];
 // A state that lacks a field (one to start from, or a partial one given) goes through every
 // field's reducer, which gives its default.
 function holdsEveryField(state: Partial<PostsState>): boolean {
-  for (const name of FIELD_NAMES) if (state[name] === undefined) return false;
+  for (const [name] of FIELDS) if (state[name] === undefined) return false;
   return true;
 }
 
@@ -128,9 +149,9 @@ function applyToFields(
     : EVERY_FIELD;
   let next: Partial<PostsState> | undefined;
   for (const at of reached) {
-    const name = FIELD_NAMES[at]!;
+    const [name, reducer] = FIELDS[at]!;
     const before = state[name];
-    const after = FIELDS[name](before as never, action, posts, nextPosts);
+    const after = reducer(before as never, action, posts, nextPosts);
     if (after !== before) (next ??= { ...state })[name] = after as never;
   }
   return next ?? state;
