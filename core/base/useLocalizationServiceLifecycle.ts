@@ -7,9 +7,9 @@ export function useLocalizationServiceLifecycle(
   onFatalError: (error: Error) => void,
   service: LocalizationService | undefined,
 ): boolean {
-  // A service that is ready at once draws its children in the first commit: the landing that
+  // The service is ready at once, so its children draw in the first commit: the landing that
   // takes over from the one drawn before the layers replaces it without an empty frame between.
-  const [readyService, setReadyService] = useState(() => (service?.ready ? service : undefined));
+  const [readyService, setReadyService] = useState(service);
   useEffect(() => {
     if (!service) return undefined;
     let current = true;

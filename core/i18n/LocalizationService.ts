@@ -80,11 +80,6 @@ export class LocalizationService {
     return Promise.resolve();
   }
 
-  /** Whether what is drawn with the service may draw without waiting for `initialize`. */
-  get ready(): boolean {
-    return true;
-  }
-
   addTranslations(language: string, namespace: string, table: TextTable): void {
     if (this.engine) this.engine.addResourceBundle(language, namespace, table, true, true);
     else this.waitingTables.push([language, namespace, table]);

@@ -122,31 +122,23 @@ export function searchPostsWithParams(
     return runLoad(
       {
         request: { type: SearchTypes.SEARCH_POSTS_REQUEST, isGettingMore },
-        fetch() {
-          return Ravivi4.searchPostsWithParams(teamId, { ...params });
-        },
-        current() {
-          return newestSearch.get(getState) === search;
-        },
+        fetch: () => Ravivi4.searchPostsWithParams(teamId, { ...params }),
+        current: () => newestSearch.get(getState) === search,
         batchName: 'SEARCH_POST_BATCH',
-        batch(list) {
-          return [
-            { type: SearchTypes.RECEIVED_SEARCH_POSTS, data: list, isGettingMore },
-            receivedPosts(list),
-            {
-              type: SearchTypes.RECEIVED_SEARCH_TERM,
-              data: {
-                teamId,
-                params,
-                isEnd: list.order.length < (params.per_page ?? PER_PAGE),
-              },
+        batch: (list) => [
+          { type: SearchTypes.RECEIVED_SEARCH_POSTS, data: list, isGettingMore },
+          receivedPosts(list),
+          {
+            type: SearchTypes.RECEIVED_SEARCH_TERM,
+            data: {
+              teamId,
+              params,
+              isEnd: list.order.length < (params.per_page ?? PER_PAGE),
             },
-            { type: SearchTypes.SEARCH_POSTS_SUCCESS },
-          ];
-        },
-        failure() {
-          return { type: SearchTypes.SEARCH_POSTS_FAILURE };
-        },
+          },
+          { type: SearchTypes.SEARCH_POSTS_SUCCESS },
+        ],
+        failure: () => ({ type: SearchTypes.SEARCH_POSTS_FAILURE }),
       },
       dispatch,
       getState,
