@@ -188,11 +188,16 @@ describe('the landing drawn before the sign-in layers', () => {
     }
   }, 30000);
 
-  test('holds a press until the layers arrive, which then make it once', async () => {
+  test('holds presses until the layers arrive, which then make one', async () => {
     const { view, arrive, release } = await renderBeforeLayers();
     try {
       fireEvent.changeText(screen.getByTestId('landing-email-input'), DEMO_EMAIL);
-      fireEvent.press(screen.getByTestId('landing-submit'));
+      // Two presses before any redraw: the held press is still made once.
+      act(() => {
+        const submit = screen.getByTestId('landing-submit');
+        fireEvent.press(submit);
+        fireEvent.press(submit);
+      });
       await settle();
       expect(registrations()).toEqual([]);
       await arrive();
