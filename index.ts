@@ -25,4 +25,10 @@ if (Platform.OS === 'android') {
     () => require('@messenger/share_extension/ShareExtension').default,
   );
 }
+// The browser draws the root in a later task: the root's reads started now have come by then, so
+// its first frame is the screen they lead to.
+if (Platform.OS === 'web') {
+  // eslint-disable-next-line @typescript-eslint/no-require-imports
+  require('@core/root/rootStart').startRootEarly();
+}
 initialize();

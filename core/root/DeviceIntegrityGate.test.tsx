@@ -4,6 +4,7 @@ import { Text } from 'react-native';
 import { deviceIntegrity } from '@platform/deviceIntegrity/memory';
 
 import { DeviceIntegrityGate } from './DeviceIntegrityGate';
+import { IntegrityCheck } from './integrityCheck';
 
 const texts = { t: (key: string) => key };
 
@@ -23,7 +24,7 @@ test.each([
     return <Text testID="the-app">app</Text>;
   }
   render(
-    <DeviceIntegrityGate localizationService={texts}>
+    <DeviceIntegrityGate localizationService={texts} check={new IntegrityCheck()}>
       <TheApp />
     </DeviceIntegrityGate>,
   );
@@ -35,3 +36,21 @@ test.each([
     expect(screen.getByText('zentrel:modules.app.deviceIntegrity.title')).toBeTruthy();
   }
 });
+
+test.each([
+  ['a trusted device draws the app', false, 'the-app'],
+  ['a rooted device draws the alert', true, 'device-integrity-alert'],
+])(
+  'with a verdict that came before the gate mounted, %s in its first frame',
+  async (_case, compromised, shown) => {
+    deviceIntegrity.compromised = compromised;
+    const check = new IntegrityCheck();
+    await check.verdict;
+    render(
+      <DeviceIntegrityGate localizationService={texts} check={check}>
+        <Text testID="the-app">app</Text>
+      </DeviceIntegrityGate>,
+    );
+    expect(screen.getByTestId(shown)).toBeTruthy();
+  },
+);

@@ -2,31 +2,33 @@ import { useEffect, useState, type ReactNode } from 'react';
 import { StyleSheet, Text, View } from 'react-native';
 
 import type { LocalizationService } from '@core/i18n/LocalizationService';
-import { deviceIntegrity } from '@platform/deviceIntegrity';
 
-type Verdict = 'checking' | 'trusted' | 'compromised';
+import type { IntegrityCheck } from './integrityCheck';
 
 export interface DeviceIntegrityGateProps {
   localizationService: Pick<LocalizationService, 't'>;
+  check: IntegrityCheck;
   children: ReactNode;
 }
 
 /**
  * Mounts the app only on a device that passes the integrity check; a failed device sees an alert
- * in the app's place. A check that cannot run lets the app start rather than lock everyone out.
+ * in the app's place. A verdict that came before the gate mounted is drawn in its first frame.
  */
-export function DeviceIntegrityGate({ localizationService, children }: DeviceIntegrityGateProps) {
-  const [verdict, setVerdict] = useState<Verdict>('checking');
+export function DeviceIntegrityGate({
+  localizationService,
+  check,
+  children,
+}: DeviceIntegrityGateProps) {
+  const [verdict, setVerdict] = useState(check.verdictSoFar);
   useEffect(() => {
+    if (verdict !== 'checking') return undefined;
     let current = true;
-    deviceIntegrity.isCompromised().then(
-      (compromised) => current && setVerdict(compromised ? 'compromised' : 'trusted'),
-      () => current && setVerdict('trusted'),
-    );
+    void check.verdict.then((came) => current && setVerdict(came));
     return () => {
       current = false;
     };
-  }, []);
+  }, [check, verdict]);
 
   if (verdict === 'checking') return null;
   if (verdict === 'trusted') return children;

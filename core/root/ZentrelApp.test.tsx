@@ -212,6 +212,45 @@ describe('the landing drawn before the sign-in layers', () => {
   }, 30000);
 });
 
+describe('with its reads started before it mounts', () => {
+  test.each([
+    ['without a stored session, the landing', false, 'landing-email-input'],
+    ['with a stored session, the wait for the signed-in app', true, 'signed-in-app-pending'],
+  ])(
+    'the root draws %s in its first frame',
+    async (_case, stored, firstFrame) => {
+      if (stored) {
+        const issued = platform.signIn();
+        await secureStore.setItem(
+          STORAGE_KEY,
+          JSON.stringify(
+            makeStoredToken({
+              access_token: issued.accessToken,
+              refresh_token: issued.refreshToken,
+            }),
+          ),
+        );
+      }
+      const { startRootEarly } = await import('./rootStart');
+      startRootEarly();
+      await settle();
+      const { release } = holdFrames();
+      const view = render(<root.ZentrelApp />);
+      try {
+        expect(screen.getByTestId(firstFrame)).toBeTruthy();
+        if (stored) {
+          expect(await screen.findByTestId('signed-in-app', {}, { timeout: 20000 })).toBeTruthy();
+        }
+      } finally {
+        view.unmount();
+        release();
+        await secureStore.deleteItem(STORAGE_KEY);
+      }
+    },
+    30000,
+  );
+});
+
 test('a stored session goes straight to the signed-in app, read once by one session service', async () => {
   const issued = platform.signIn();
   await secureStore.setItem(

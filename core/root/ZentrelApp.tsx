@@ -3,9 +3,7 @@ import { LogBox } from 'react-native';
 
 import { LandingBeforeLayers } from '@account/LandingBeforeLayers';
 import { LandingDraft, LandingDraftContext } from '@account/registration/landingDraft';
-import { SignInSession } from '@account/signInSession';
-import { BuildConfig } from '@core/config/build';
-import { AUTH_CONFIGURATION } from '@core/config/options';
+import type { SignInSession } from '@account/signInSession';
 import type { LocalizationService } from '@core/i18n/LocalizationService';
 import { useLocalizationService } from '@core/i18n/translation';
 import { Spinner } from '@core/ui/controls/Spinner';
@@ -17,6 +15,7 @@ import { splashScreen } from '@platform/splash';
 
 import { DeviceIntegrityGate } from './DeviceIntegrityGate';
 import { zentrelPlugins } from './plugins';
+import { takeRootStart } from './rootStart';
 
 /** How long the launch screen stays after the root first shows. */
 export const SPLASH_HIDE_DELAY = 300;
@@ -75,25 +74,22 @@ function afterNextPaint(run: () => void): () => void {
  * the layers and the signed-in app.
  */
 function SignInBoot({
+  session,
   localizationService,
   parts,
 }: {
+  session: SignInSession;
   localizationService: LocalizationService;
   parts: ReturnType<typeof partsAfterLanding>;
 }) {
-  const [{ session, draft, insideLayers }] = useState(() => {
+  const [{ draft, insideLayers }] = useState(() => {
     const landingDraft = new LandingDraft();
-    return {
-      session: new SignInSession(
-        AUTH_CONFIGURATION,
-        BuildConfig.GRAPHQL_BFF_URL,
-        BuildConfig.APP_NAME,
-      ),
-      draft: landingDraft,
-      insideLayers: { draft: landingDraft, beforeLayers: false },
-    };
+    return { draft: landingDraft, insideLayers: { draft: landingDraft, beforeLayers: false } };
   });
-  const [storedSignedIn, setStoredSignedIn] = useState<boolean>();
+  // A session read before the root mounted is known in its first frame.
+  const [storedSignedIn, setStoredSignedIn] = useState(() =>
+    session.read ? session.signedIn : undefined,
+  );
   const [layers, setLayers] = useState<Layers>();
 
   useEffect(() => {
@@ -159,6 +155,7 @@ function SignInBoot({
 export function ZentrelApp() {
   const localizationService = useLocalizationService();
   const [parts] = useState(() => partsAfterLanding(localizationService));
+  const [start] = useState(takeRootStart);
   const { MustUpdate } = parts;
   const mustUpdate = useMemo(() => forceToUpdateApp(), []);
 
@@ -169,7 +166,7 @@ export function ZentrelApp() {
   }, []);
 
   return (
-    <DeviceIntegrityGate localizationService={localizationService}>
+    <DeviceIntegrityGate localizationService={localizationService} check={start.integrity}>
       <TranslucentStatusBar />
       {mustUpdate ? (
         <LocalizationContext.Provider value={localizationService}>
@@ -178,7 +175,11 @@ export function ZentrelApp() {
           </Suspense>
         </LocalizationContext.Provider>
       ) : (
-        <SignInBoot localizationService={localizationService} parts={parts} />
+        <SignInBoot
+          session={start.session}
+          localizationService={localizationService}
+          parts={parts}
+        />
       )}
     </DeviceIntegrityGate>
   );
