@@ -314,7 +314,7 @@ describe('writes', () => {
     expect(writes).toHaveLength(written);
   });
 
-  it('store a map of over 400 sets in chunks of lists, and a changed set in its chunk alone', async () => {
+  it('store a map of over 100 sets in chunks of lists, and a changed set in its chunk alone', async () => {
     const path = ['entities', 'users', 'profilesInChannel'];
     const profilesInChannel = Object.fromEntries(
       Array.from({ length: 900 }, (_, index) => [`c${index}`, new Set(['me', `u${index}`])]),
@@ -329,7 +329,7 @@ describe('writes', () => {
         (write): write is { members: Record<string, unknown> } =>
           (write as { path?: unknown }).path?.toString() === path.toString(),
       );
-    expect(chunks()).toHaveLength(3);
+    expect(chunks()).toHaveLength(9);
     expect(chunks()[0].members.c0).toEqual(['me', 'u0']);
     writes.length = 0;
 

@@ -16,8 +16,10 @@ export interface Slice {
   members(): Record<string, unknown>;
 }
 
-// A record with more members than this is written in chunks of this many (posts, profiles).
-const CHUNK_MEMBERS = 400;
+// A record with more members than this is written in chunks of this many (posts, profiles). A
+// chunk is sealed and stored in one go: a hundred posts take about 15 ms on a slow phone's CPU,
+// well under a long task, where four hundred took over 50 ms and a page of posts changes them all.
+const CHUNK_MEMBERS = 100;
 // Records this near the top are split by member: the branches and their members.
 const SPLIT_DEPTH = 2;
 
