@@ -1,9 +1,9 @@
 import { NavigationContext } from '@react-navigation/native';
-import { useCallback, useContext, useEffect, useRef, useState } from 'react';
+import { useCallback, useContext, useEffect, useMemo, useRef, useState } from 'react';
 import { useIntl } from 'react-intl';
 import { BackHandler, Dimensions, StyleSheet, View } from 'react-native';
 import { GestureHandlerRootView } from 'react-native-gesture-handler';
-import { useDispatch, useSelector, useStore } from 'react-redux';
+import { Provider, useDispatch, useSelector, useStore } from 'react-redux';
 
 import { useScreenFocusEffect } from '@core/navigation/hooks/navigationHooks';
 import { CHAT_HOME, goToChannelScreen } from '@messenger/actions/navigation';
@@ -14,6 +14,7 @@ import type { ChatScreenComponent } from '@messenger/navigation';
 import { getTheme } from '@messenger/selectors/preferences';
 import { isCurrentUserSystemAdmin } from '@messenger/selectors/users';
 import { EphemeralStore } from '@messenger/store/ephemeralStore';
+import { holdStore } from '@messenger/store/heldStore';
 import type { DispatchFunc } from '@messenger/types/actions';
 import type { GlobalState } from '@messenger/types/state';
 import { isSupportedServer, unsupportedServer } from '@messenger/utils/supportedServer';
@@ -53,6 +54,8 @@ function Home() {
   const [, setSearching] = useState(false);
   const mounted = useRef(false);
   const store = useStore<GlobalState>();
+  // Under the channel screen the conversations wait: a page of posts there asks none of them.
+  const listStore = useMemo(() => holdStore(store), [store]);
 
   useEffect(() => {
     mounted.current = true;
@@ -77,8 +80,12 @@ function Home() {
     useCallback(() => {
       EphemeralStore.addNavigationComponentId(CHAT_HOME);
       const back = BackHandler.addEventListener('hardwareBackPress', handleBack);
-      return () => back.remove();
-    }, []),
+      listStore.show();
+      return () => {
+        back.remove();
+        listStore.hide();
+      };
+    }, [listStore]),
   );
 
   const { selectChannel, joinChannel } = useChannelPicking(openChannelScreen);
@@ -101,13 +108,15 @@ function Home() {
         footerColor={theme.sidebarBg}
       >
         <View style={[styles.fill, { backgroundColor: theme.sidebarBg }]}>
-          <ChannelsList
-            testID="main.sidebar.channels_list"
-            onSelectChannel={selectChannel}
-            onJoinChannel={onJoinChannel}
-            onSearchStart={onSearchStart}
-            onSearchEnds={onSearchEnds}
-          />
+          <Provider store={listStore.store}>
+            <ChannelsList
+              testID="main.sidebar.channels_list"
+              onSelectChannel={selectChannel}
+              onJoinChannel={onJoinChannel}
+              onSearchStart={onSearchStart}
+              onSearchEnds={onSearchEnds}
+            />
+          </Provider>
         </View>
       </SafeArea>
     </GestureHandlerRootView>
