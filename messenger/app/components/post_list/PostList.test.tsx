@@ -1,5 +1,6 @@
 import { FlashList } from '@shopify/flash-list';
 import { act, fireEvent, render, screen, within } from '@testing-library/react-native';
+import { Profiler } from 'react';
 import { IntlProvider } from 'react-intl';
 import { ScrollView, Text } from 'react-native';
 import { getAnimatedStyle } from 'react-native-reanimated';
@@ -582,6 +583,39 @@ describe('the post list', () => {
     const after = drawnIds();
     expect(after).toEqual(expect.arrayContaining(before));
     expect(after.length).toBeGreaterThan(before.length);
+  });
+
+  it("draws another channel's posts in the commit that shows the channel, none of the last one's", async () => {
+    const store = await chatStore();
+    const others = ['b1', 'b2'].map((id, at) =>
+      makeChatPost({ id, channel_id: 'chan-b', user_id: '303', create_at: chatMinute(at) }),
+    );
+    store.dispatch(chatPostsPage('RECEIVED_POSTS_IN_CHANNEL', 'chan-b', others, { recent: true }));
+    const drawn: string[][] = [];
+    let watching = false;
+    const record = () =>
+      watching &&
+      drawn.push(
+        screen
+          .queryAllByTestId(new RegExp(`^${LIST}\\.post\\.[a-z]\\d$`))
+          .map((row) => String(row.props.testID).slice(`${LIST}.post.`.length)),
+      );
+    const ui = (channelId: string, ids: string[]) => (
+      <IntlProvider locale="en" messages={{}}>
+        <Provider store={store}>
+          <Profiler id="list" onRender={record}>
+            <PostList location="Channel" channelId={channelId} postIds={ids} testID={LIST} />
+          </Profiler>
+        </Provider>
+      </IntlProvider>
+    );
+    const view = render(ui('chan-a', postIds));
+    await screen.findByTestId(`${LIST}.post.p4`);
+    watching = true;
+    view.rerender(ui('chan-b', ['b2', 'b1']));
+    await screen.findByTestId(`${LIST}.post.b2`);
+    expect(drawn.length).toBeGreaterThan(0);
+    expect(drawn.flat().filter((id) => id.startsWith('p'))).toEqual([]);
   });
 
   it('draws the highlighted post tinted', async () => {
