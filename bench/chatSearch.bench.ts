@@ -89,7 +89,8 @@ export async function run(): Promise<void> {
 /**
  * The app's search and paging thunks on the app's store, through the chat client's request
  * routine, taking in `texts` as the server's answers; the store already knows every author and
- * channel, so no page asks for more. A round starts a new store, as a new search does.
+ * channel, so no page asks for more. A round starts a new store, as a new search does, and ends
+ * once that store is written.
  */
 async function timeClientPaging(
   seed: ChatSeed,
@@ -164,7 +165,7 @@ async function timeClientPaging(
     0,
   );
   const pageThrough = async () => {
-    const { store } = await fixtures.startChatStore(state);
+    const { store, persistor } = await fixtures.startChatStore(state);
     const started = performance.now();
     const first = (await store.dispatch(searchPosts(MAIN_TEAM_ID, terms, false, false))) as Loaded;
     if (first.error) throw first.error;
@@ -175,6 +176,9 @@ async function timeClientPaging(
     const ms = performance.now() - started;
     const stored = store.getState().entities.search.results.length;
     if (stored !== answered) throw new Error(`The paging stored ${stored} of ${answered} results`);
+    // Written before the next round, as the app's one store is: a round does not share the
+    // thread with the writes of the stores of rounds before it, which the app never has.
+    await persistor.flush();
     return ms;
   };
   // Warmed as the stand-in's answer is: a phone that has paged through searches before runs
