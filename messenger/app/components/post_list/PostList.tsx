@@ -1,13 +1,5 @@
 import { FlashList, type FlashListRef, type ViewToken } from '@shopify/flash-list';
-import {
-  useCallback,
-  useDeferredValue,
-  useEffect,
-  useMemo,
-  useRef,
-  useState,
-  type ReactElement,
-} from 'react';
+import { useCallback, useEffect, useMemo, useRef, useState, type ReactElement } from 'react';
 import { StyleSheet, View } from 'react-native';
 import { Provider, useDispatch, useSelector } from 'react-redux';
 
@@ -101,17 +93,12 @@ export default function PostList({
 }: PostListProps) {
   const dispatch = useDispatch() as DispatchFunc;
   const preparePostIds = useMemo(makePreparePostIdsForPostList, []);
-  const selectedIds = useSelector((state: GlobalState) =>
+  const displayIds = useSelector((state: GlobalState) =>
     preparePostIds(state, postIds, lastViewedAt, indicateNewMessages),
   );
   const theme = useSelector(getTheme);
-  const selectedUnreadCount = useSelector((state: GlobalState) =>
+  const unreadCount = useSelector((state: GlobalState) =>
     channelId ? (state.views.channel.unreadMessageCount[channelId] ?? 0) : 0,
-  );
-  const { ids: displayIds, unreadCount } = useDeferredWithinChannel(
-    selectedIds,
-    selectedUnreadCount,
-    channelId,
   );
   const deepLinkURL = useDeepLinkConsumer();
   const rowsStore = useRowsStore();
@@ -321,21 +308,6 @@ export default function PostList({
 }
 
 const styles = StyleSheet.create({ stack: { flex: 1 } });
-
-/**
- * What the rows are made from: a change within the channel, such as a page of older posts, is
- * drawn in a transition React renders in slices it can yield between, after the change's own
- * task; the rows shown stay as they are until it is drawn. Another channel's are drawn at once.
- */
-function useDeferredWithinChannel(
-  ids: readonly string[],
-  unreadCount: number,
-  channelId: string | undefined,
-) {
-  const selected = useMemo(() => ({ ids, unreadCount, channelId }), [ids, unreadCount, channelId]);
-  const deferred = useDeferredValue(selected);
-  return deferred.channelId === channelId ? deferred : selected;
-}
 
 /** Keeps one listener in the slot; the returned operation empties the slot if it still holds it. */
 function registrar<Listener>(slot: { current: Listener | undefined }) {
