@@ -11,22 +11,23 @@ const APP_PATHS = APP_FOLDERS.map((folder) => join(ROOT, folder) + sep);
 // What the bundler tells the project's Babel configuration when it builds for the web, the
 // build that runs on the engine Node runs (the phone's is compiled for its own engine).
 const WEB_BUILD = { name: 'metro', platform: 'web', isDev: false };
+const WEB_UI_PART = 'react-native-web/dist/exports/';
 
 type Compile = (module: { _compile(code: string, filename: string): void }, path: string) => void;
-const extensions = (Module as unknown as { _extensions: Record<string, Compile> })._extensions;
-let compilingAsWebBuild = false;
+type Load = (request: string, parent: unknown, isMain: boolean) => unknown;
+const loader = Module as unknown as { _extensions: Record<string, Compile>; _load: Load };
 
 /**
- * The app's modules compiled by the project's Babel configuration as the bundler compiles the web
- * build, not by the runner's own transform: that one names every function it makes and reads
- * every import through a getter, costs no build of the app carries.
+ * From now on the app's modules compile with the project's Babel configuration as the bundler
+ * compiles the web build, not with the runner's own transform: that one names every function it
+ * makes and reads every import through a getter, costs no build of the app carries. The web
+ * build reads each part of the UI layer from a module of its own: that part is taken from
+ * whatever stands in for the layer.
  */
-function compileAppAsWebBuild(): void {
-  if (compilingAsWebBuild) return;
-  compilingAsWebBuild = true;
+export function compileAppAsWebBuild(): void {
   for (const extension of ['.ts', '.tsx']) {
-    const compile = extensions[extension]!;
-    extensions[extension] = (module, path) => {
+    const compile = loader._extensions[extension]!;
+    loader._extensions[extension] = (module, path) => {
       if (!APP_PATHS.some((folder) => path.startsWith(folder))) return compile(module, path);
       const { code } = transformFileSync(path, {
         cwd: ROOT,
@@ -36,28 +37,31 @@ function compileAppAsWebBuild(): void {
       module._compile(code!, path);
     };
   }
+  const load = loader._load;
+  loader._load = function (request, parent, isMain) {
+    if (!request.startsWith(WEB_UI_PART)) return load.call(this, request, parent, isMain);
+    const layer = loader._load('react-native', parent, isMain) as Record<string, unknown>;
+    return { __esModule: true, default: layer[request.slice(WEB_UI_PART.length)] };
+  };
 }
 
 /**
- * Lets app modules load in plain Node, compiled as the web build compiles them: the UI layer (the
- * native one, or the web one the build's imports name) is an empty stand-in and the given modules load in place of others (a facility's
- * in-memory version), the same swap the tests make.
+ * Lets app modules load in plain Node: the native UI layer is an empty stand-in and the given
+ * modules load in place of others (a facility's in-memory version), the same swap the tests make.
  */
 export function loadInPlainNode(standIns: Record<string, string> = {}): void {
   // Libraries the modules pull in read the bundler's development flag.
   const flags = globalThis as { __DEV__?: boolean };
   flags.__DEV__ ??= false;
-  compileAppAsWebBuild();
-  type Load = (request: string, parent: unknown, isMain: boolean) => unknown;
-  const loader = Module as unknown as { _load: Load };
   const load = loader._load;
   loader._load = function (request, parent, isMain) {
-    if (request === 'react-native' || request.startsWith('react-native-web/')) return {};
+    if (request === 'react-native') return {};
     // A picture or a font is what the bundler hands over for one: a number.
     if (ASSET.test(request)) return 1;
     return load.call(this, standIns[request] ?? request, parent, isMain);
   };
 }
+
 /** The chat client in plain Node: phone facilities get their in-memory versions. */
 export function loadChatInPlainNode(): void {
   loadInPlainNode({

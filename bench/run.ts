@@ -1,6 +1,8 @@
 import { readdirSync } from 'node:fs';
 import { join } from 'node:path';
 
+import { compileAppAsWebBuild } from './plainNode';
+
 /**
  * Runs every `*.bench.ts` in this folder in turn, or those whose name holds one of the arguments
  * (`tsx bench/run.ts size`); each prints `name: value unit` lines. `--quick` runs each once at
@@ -12,6 +14,8 @@ async function main(): Promise<void> {
   // Set before any benchmark loads, and handed down to the Jest runs some of them start.
   if (quick) process.env.BENCH_QUICK = '1';
   const only = args.filter((arg) => arg !== '--quick');
+  // Before any benchmark loads app code, alone or in a whole run.
+  compileAppAsWebBuild();
   const files = readdirSync(__dirname)
     .filter((file) => file.endsWith('.bench.ts'))
     .filter((file) => only.length === 0 || only.some((name) => file.includes(name)))
