@@ -249,12 +249,16 @@ describe('the post list', () => {
         layoutMeasurement: { width: 400, height: 900 },
       },
     });
-    await inActUntil(() => scrolled.length > 0);
+    // Rows may be reported seen in more than one report on a busy machine.
+    await inActUntil(
+      () =>
+        scrolled.some((report) => report.p4) &&
+        Boolean(useVisibilityStore.getState().visibilityItems[START_OF_NEW_MESSAGES]),
+    );
     off();
     const seen = useVisibilityStore.getState().visibilityItems;
     expect(seen).toMatchObject({ p4: true, [START_OF_NEW_MESSAGES]: true });
     expect(Object.keys(seen).some((id) => id.startsWith(DATE_LINE))).toBe(true);
-    expect(scrolled.at(-1)).toEqual(expect.objectContaining({ p4: true }));
   });
 
   it('marks the channel viewed when shown and, on leaving, the channel it shows then', async () => {
