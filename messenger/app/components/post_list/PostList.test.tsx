@@ -259,6 +259,7 @@ describe('the post list', () => {
     const seen = useVisibilityStore.getState().visibilityItems;
     expect(seen).toMatchObject({ p4: true, [START_OF_NEW_MESSAGES]: true });
     expect(Object.keys(seen).some((id) => id.startsWith(DATE_LINE))).toBe(true);
+    expect(scrolled).toContainEqual(expect.objectContaining({ p4: true }));
   });
 
   it('marks the channel viewed when shown and, on leaving, the channel it shows then', async () => {
