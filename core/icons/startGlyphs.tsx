@@ -1,9 +1,9 @@
-import createIconSet from '@expo/vector-icons/createIconSet';
 import { isLoaded } from 'expo-font';
 import { useEffect, useState } from 'react';
 import { Text } from 'react-native';
 
 import { drawIcon, type IconLookProps, type IconRenderer } from './drawIcon';
+import { fontGlyphSet } from './fontGlyphSet';
 
 /**
  * The glyphs of each font family that the screens drawn before sign-in use (the landing, its
@@ -54,10 +54,7 @@ export function startGlyphSet(family: string, name: string): IconRenderer | unde
   if (!Object.hasOwn(entry.glyphs, name)) return undefined;
   if (!sets.has(family)) {
     const glyphs: Record<string, number> = entry.glyphs;
-    sets.set(
-      family,
-      createIconSet(glyphs, entry.fontName, entry.font()) as unknown as IconRenderer,
-    );
+    sets.set(family, fontGlyphSet(glyphs, entry.fontName, entry.font()));
   }
   return sets.get(family);
 }

@@ -1,8 +1,9 @@
 import { useEffect, useState, type ReactNode } from 'react';
-import { StyleSheet, Text, View } from 'react-native';
 
 import type { LocalizationService } from '@core/i18n/LocalizationService';
 
+// Its own module, loaded only on a failed device: a trusted start does not create its styles.
+import { IntegrityAlert } from './IntegrityAlert';
 import type { IntegrityCheck } from './integrityCheck';
 
 export interface DeviceIntegrityGateProps {
@@ -32,26 +33,5 @@ export function DeviceIntegrityGate({
 
   if (verdict === 'checking') return null;
   if (verdict === 'trusted') return children;
-  return (
-    <View style={styles.screen} accessibilityRole="alert" testID="device-integrity-alert">
-      <Text style={styles.title}>
-        {localizationService.t('zentrel:modules.app.deviceIntegrity.title')}
-      </Text>
-      <Text style={styles.message}>
-        {localizationService.t('zentrel:modules.app.deviceIntegrity.message')}
-      </Text>
-    </View>
-  );
+  return <IntegrityAlert localizationService={localizationService} />;
 }
-
-const styles = StyleSheet.create({
-  screen: {
-    flex: 1,
-    alignItems: 'center',
-    justifyContent: 'center',
-    padding: 32,
-    backgroundColor: '#FFF',
-  },
-  title: { fontSize: 20, fontWeight: '600', color: '#2B2B35', textAlign: 'center' },
-  message: { marginTop: 12, fontSize: 16, color: '#546E7A', textAlign: 'center' },
-});

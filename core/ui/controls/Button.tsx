@@ -103,7 +103,8 @@ export function Button({
           style={[styles.spinner, { left: (buttonWidth - textWidth) / 2 + 10 }]}
           pointerEvents="none"
         >
-          <Spinner visible={busy} size="small" color={textColor} />
+          {/* Drawn only while busy, so an idle button does not load the spinner. */}
+          {busy ? <Spinner visible size="small" color={textColor} /> : null}
         </View>
       ) : null}
       {typeof children === 'string' ? (

@@ -20,6 +20,11 @@ export interface ScreenProps {
   headerBorder?: boolean;
 }
 
+/** What a screen shows while a part of it loads: only then is the spinner loaded. */
+function ScreenPending() {
+  return <Spinner visible fullScreen />;
+}
+
 /** The frame of every host screen: safe area, header, loading spinner and error boundary. */
 export function Screen({
   title,
@@ -35,7 +40,7 @@ export function Screen({
 }: ScreenProps) {
   const hasTitle = title !== undefined && title !== null && title !== '';
   const body = (
-    <Suspense fallback={<Spinner visible fullScreen />}>
+    <Suspense fallback={<ScreenPending />}>
       {hasTitle ? (
         <ScreenHeader
           hideGoBack={hideGoBack}
