@@ -157,6 +157,22 @@ describe('start-up', () => {
     subscription.unsubscribe();
   });
 
+  test('a stored session that expires later is refreshed by the timer at its expiry', async () => {
+    const { stored: signedInStored, subscription: first } = await signedIn();
+    first.unsubscribe();
+    jest.useFakeTimers({ doNotFake: ['setImmediate', 'nextTick'] });
+    const record = { ...signedInStored()!, expires_time: Date.now() + 60_000 };
+    const { service } = setUp({ stored: record });
+    const subscription = await service.initialize();
+    const refreshes = () =>
+      server.requests.filter((request) => request.operationName === 'refreshToken').length;
+    expect(refreshes()).toBe(0);
+    jest.advanceTimersByTime(60_000);
+    await until(() => service.getToken() !== record.access_token);
+    expect(refreshes()).toBe(1);
+    subscription.unsubscribe();
+  });
+
   test('without network an expired session is kept on the device for the next start', async () => {
     const record = makeStoredToken({ expires_time: Date.now() - 1 });
     const { service, published, errors, stored } = setUp({

@@ -77,9 +77,19 @@ export class OAuth2Service {
 
   async initialize(): Promise<Subscription> {
     const bundle = new Subscription();
-    bundle.add(this.tokenDataSubject.subscribe((record) => (this.lastTokenData = record)));
+    let refreshing = false;
+    bundle.add(
+      this.tokenDataSubject.subscribe((record) => {
+        this.lastTokenData = record;
+        // The refresh timer starts with the first session: a start with none, the landing's,
+        // does not set up its pipeline before the landing paints.
+        if (record && !refreshing) {
+          refreshing = true;
+          bundle.add(this.refreshTimer().subscribe());
+        }
+      }),
+    );
     bundle.add(this.authenticationSubject.subscribe((session) => this.handleOutcome(session)));
-    bundle.add(this.refreshTimer().subscribe());
     try {
       const stored = await this.storage.loadTokenData();
       if (!stored || !this.getIsExpired(stored.expires_time)) {
