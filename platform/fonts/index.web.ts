@@ -1,11 +1,10 @@
-import { Asset } from 'expo-asset';
-
-const INTER_WEIGHTS: readonly (readonly [weight: number, file: number])[] = [
-  [400, require('@expo-google-fonts/inter/400Regular/Inter_400Regular.ttf') as number],
-  [500, require('@expo-google-fonts/inter/500Medium/Inter_500Medium.ttf') as number],
-  [600, require('@expo-google-fonts/inter/600SemiBold/Inter_600SemiBold.ttf') as number],
+// The web build's module of a bundled font is the file's address.
+const INTER_WEIGHTS: readonly (readonly [weight: number, address: string])[] = [
+  [400, require('@expo-google-fonts/inter/400Regular/Inter_400Regular.ttf') as string],
+  [500, require('@expo-google-fonts/inter/500Medium/Inter_500Medium.ttf') as string],
+  [600, require('@expo-google-fonts/inter/600SemiBold/Inter_600SemiBold.ttf') as string],
   // Bold text is drawn with the heaviest weight the app ships rather than a synthesised one.
-  [700, require('@expo-google-fonts/inter/600SemiBold/Inter_600SemiBold.ttf') as number],
+  [700, require('@expo-google-fonts/inter/600SemiBold/Inter_600SemiBold.ttf') as string],
 ];
 
 // "Roboto" is the phone's own face, which a browser may lack and then draw in a serif face: in the
@@ -25,9 +24,9 @@ export function installFonts(): void {
   style.id = STYLE_ID;
   style.textContent = FAMILIES.flatMap((family) =>
     INTER_WEIGHTS.map(
-      ([weight, file]) =>
+      ([weight, address]) =>
         `@font-face{font-family:'${family}';font-style:normal;font-weight:${weight};font-display:swap;` +
-        `src:url('${Asset.fromModule(file).uri}') format('truetype');}`,
+        `src:url('${address}') format('truetype');}`,
     ),
   ).join('\n');
   document.head.appendChild(style);
