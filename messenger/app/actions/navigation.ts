@@ -154,7 +154,7 @@ export function resetToTeams(
 }
 
 /** The channel drawer, the chat's main side menu: on the left of the channel screen. */
-const MAIN_SIDE_MENU = 'MainSidebar';
+export const MAIN_SIDE_MENU = 'MainSidebar';
 /** The settings drawer, on the right of the channel screen. */
 const SETTINGS_SIDE_MENU = 'SettingsSidebar';
 

@@ -5,6 +5,7 @@ import {
   goToChannelScreen,
   openMainSideMenu,
 } from '@messenger/actions/navigation';
+import { setCategoryCollapsed } from '@messenger/actions/channelCategories';
 import { handleViewingGlobalThreadsScreen } from '@messenger/actions/threads';
 import { handleSelectChannel } from '@messenger/actions/views/channel';
 import { chatEvents } from '@messenger/facade/events';
@@ -151,6 +152,18 @@ describe('the channel drawer', () => {
     await inActUntil(() => screen.queryByTestId(`${LIST}.list`) !== null);
     expect(screen.getByTestId(FIELD).props.value).toBe('');
     expect(Navigation.screen('Channel')?.resolved.sideMenu?.left?.enabled).toBe(true);
+  });
+
+  it('closed, asks none of its rows of a change; opened again, draws it', async () => {
+    const store = await showDrawer();
+    act(closeMainSideMenu);
+    await inActUntil(() => drawerOpen() === false);
+    await runChatThunk(store, setCategoryCollapsed(PROJECTS, true));
+    expect(store.getState().entities.channelCategories.byId[PROJECTS].collapsed).toBe(true);
+    expect(screen.getByTestId(`${ROW}.project-atlas`)).toBeOnTheScreen();
+
+    act(openMainSideMenu);
+    await inActUntil(() => screen.queryByTestId(`${ROW}.project-atlas`) === null);
   });
 
   it('closes when asked, and names the view after an updated channel, empty without a name', async () => {

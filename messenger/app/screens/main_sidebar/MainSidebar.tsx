@@ -1,10 +1,14 @@
-import { memo, useCallback, useEffect, useRef, useState } from 'react';
+import { memo, useCallback, useEffect, useLayoutEffect, useMemo, useRef, useState } from 'react';
 import { IntlProvider } from 'react-intl';
 import { Dimensions, Keyboard, StyleSheet, View } from 'react-native';
-import { useDispatch, useSelector } from 'react-redux';
+import { Provider, useDispatch, useSelector, useStore } from 'react-redux';
 
 import { setCategoryCollapsed } from '@messenger/actions/channelCategories';
-import { closeMainSideMenu, enableMainSideMenu } from '@messenger/actions/navigation';
+import {
+  closeMainSideMenu,
+  enableMainSideMenu,
+  MAIN_SIDE_MENU,
+} from '@messenger/actions/navigation';
 import { getTeams } from '@messenger/actions/teams';
 import { getViewingGlobalThreads } from '@messenger/actions/threads';
 import { setChannelDisplayName } from '@messenger/actions/views/channel';
@@ -18,6 +22,8 @@ import { LEFT_MENU_MARGIN } from '@messenger/navigation/LeftMenuDrawer';
 import { getCurrentUser } from '@messenger/selectors/common';
 import { getTheme } from '@messenger/selectors/preferences';
 import { getMyTeamsCount } from '@messenger/selectors/teams';
+import { EphemeralStore } from '@messenger/store/ephemeralStore';
+import { holdStore } from '@messenger/store/heldStore';
 import type { DispatchFunc } from '@messenger/types/actions';
 import type { GlobalState } from '@messenger/types/state';
 
@@ -155,15 +161,39 @@ const MainSidebarDrawer = memo(function MainSidebarDrawer() {
   );
 });
 
+/**
+ * The store as the drawer's content sees it: while the drawer is closed, a change made under it,
+ * as a page of posts in the channel shown, asks none of its rows; opening it reads the state once.
+ */
+function useStoreHeldWhileClosed() {
+  const store = useStore<GlobalState>();
+  const drawerStore = useMemo(() => holdStore(store), [store]);
+  useLayoutEffect(() => {
+    if (!EphemeralStore.navigationComponentIdStack.includes(MAIN_SIDE_MENU)) drawerStore.hide();
+    const offs = [
+      chatEvents.on(NavigationTypes.MAIN_SIDEBAR_DID_OPEN, drawerStore.show),
+      chatEvents.on(NavigationTypes.MAIN_SIDEBAR_DID_CLOSE, drawerStore.hide),
+    ];
+    return () => {
+      for (const off of offs) off();
+      drawerStore.show();
+    };
+  }, [drawerStore]);
+  return drawerStore.store;
+}
+
 /** "MainSidebar": the channel drawer, in the user's own language; nothing while none is known. */
 function MainSidebar() {
   const locale = useSelector((state: GlobalState) => getCurrentUser(state)?.locale);
   const messages = useTranslations(locale ?? DEFAULT_LOCALE);
+  const drawerStore = useStoreHeldWhileClosed();
   if (!locale || !messages) return null;
   return (
-    <IntlProvider key={locale} locale={locale} messages={messages}>
-      <MainSidebarDrawer />
-    </IntlProvider>
+    <Provider store={drawerStore}>
+      <IntlProvider key={locale} locale={locale} messages={messages}>
+        <MainSidebarDrawer />
+      </IntlProvider>
+    </Provider>
   );
 }
 
