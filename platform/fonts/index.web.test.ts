@@ -29,3 +29,33 @@ test('declares Inter, and Roboto from the same files, at every weight the app dr
     ['Inter', 'Roboto'].flatMap((family) => [400, 500, 600, 700].map((w) => `${family} ${w}`)),
   );
 });
+
+test('declares the faces only once the first frame with content has painted', () => {
+  const { page, sheets } = pageDocument();
+  (globalThis as { document?: unknown }).document = page;
+  let deliver: ((names: string[]) => void) | undefined;
+  let disconnected = false;
+  class PaintObserver {
+    static readonly supportedEntryTypes = ['paint'];
+    constructor(callback: (entries: unknown, observer: PaintObserver) => void) {
+      deliver = (names) =>
+        callback({ getEntriesByName: (name: string) => names.filter((n) => n === name) }, this);
+    }
+    observe() {}
+    disconnect() {
+      disconnected = true;
+    }
+  }
+  const original = globalThis.PerformanceObserver;
+  globalThis.PerformanceObserver = PaintObserver as unknown as typeof PerformanceObserver;
+  try {
+    installFonts();
+    deliver?.(['first-paint']);
+    expect(sheets).toHaveLength(0);
+    deliver?.(['first-contentful-paint']);
+    expect(sheets).toHaveLength(1);
+    expect(disconnected).toBe(true);
+  } finally {
+    globalThis.PerformanceObserver = original;
+  }
+});

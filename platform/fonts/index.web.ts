@@ -13,13 +13,24 @@ const FAMILIES = ['Inter', 'Roboto'];
 
 const STYLE_ID = 'zentrel-fonts';
 
-/**
- * Makes the app's type family, Inter, available to every text: the browser has no embedded fonts,
- * so each weight the phone build embeds is declared from the bundled files, and text asks for it
- * by the same family name as on the phone.
- */
-export function installFonts(): void {
-  if (typeof document === 'undefined' || document.getElementById(STYLE_ID)) return;
+/** The page's first paint with content: the screen's first frame, drawn in the fallback face. */
+function afterFirstContentfulPaint(run: () => void): void {
+  if (
+    typeof PerformanceObserver === 'undefined' ||
+    !PerformanceObserver.supportedEntryTypes.includes('paint')
+  ) {
+    run();
+    return;
+  }
+  new PerformanceObserver((entries, observer) => {
+    if (!entries.getEntriesByName('first-contentful-paint').length) return;
+    observer.disconnect();
+    run();
+  }).observe({ type: 'paint', buffered: true });
+}
+
+function declareFonts(): void {
+  if (document.getElementById(STYLE_ID)) return;
   const style = document.createElement('style');
   style.id = STYLE_ID;
   style.textContent = FAMILIES.flatMap((family) =>
@@ -30,4 +41,16 @@ export function installFonts(): void {
     ),
   ).join('\n');
   document.head.appendChild(style);
+}
+
+/**
+ * Makes the app's type family, Inter, available to every text: the browser has no embedded fonts,
+ * so each weight the phone build embeds is declared from the bundled files, and text asks for it
+ * by the same family name as on the phone. The faces swap in when they arrive, so the first frame
+ * is drawn in the fallback face either way: they are declared once it has painted, which spares
+ * that frame their matching and loading in its style and layout.
+ */
+export function installFonts(): void {
+  if (typeof document === 'undefined') return;
+  afterFirstContentfulPaint(declareFonts);
 }
