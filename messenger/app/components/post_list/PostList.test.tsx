@@ -513,6 +513,8 @@ describe('the post list', () => {
         nativeEvent: { layout: { x: 0, y: 0, width: 400, height } },
       });
     };
+    // A busy machine may draw the rows over more than one task.
+    await inActUntil(() => tops().length === 6);
     expect(tops()).toEqual([0, 100, 200, 300, 400, 500]);
 
     await edited('one\ntwo\nthree', 250);
