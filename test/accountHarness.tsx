@@ -1,4 +1,3 @@
-import { NavigationContext } from '@react-navigation/native';
 import type { ReactNode } from 'react';
 
 import {
@@ -8,6 +7,7 @@ import {
 import { AccountFailureContext } from '@account/context/failures';
 import { AuthenticationConfigurationContext, OAuthContext } from '@account/context/OAuthContext';
 import { SignInClient, SignInClientProvider, SignInGraphQL } from '@account/graphql/signInClient';
+import { StackNavigationContext } from '@account/navigation/stackNavigation';
 import { OAuth2Service } from '@account/services/OAuth2Service';
 import { TokenStorage } from '@account/services/storage';
 import type { AuthenticationConfiguration, AuthenticationData } from '@account/types';
@@ -87,9 +87,9 @@ export async function makeAccountHarness(
           <AuthenticationDataContext.Provider value={holder}>
             <OAuthContext.Provider value={service}>
               <AccountFailureContext.Provider value={(error) => failures.push(error)}>
-                <NavigationContext.Provider value={navigation as never}>
+                <StackNavigationContext.Provider value={navigation}>
                   {children}
-                </NavigationContext.Provider>
+                </StackNavigationContext.Provider>
               </AccountFailureContext.Provider>
             </OAuthContext.Provider>
           </AuthenticationDataContext.Provider>

@@ -14,7 +14,7 @@ import { Box } from '@core/plim/Box';
 import { theme } from '@core/theme';
 import { Button, type ButtonProps } from '@core/ui/controls/Button';
 import { dismissKeyboardAround } from '@core/ui/controls/dismissKeyboard';
-import { Screen } from '@core/ui/screen/Screen';
+import { ScreenFrame } from '@core/ui/screen/ScreenFrame';
 
 import { useAuthenticationData } from '../context/AuthenticationData';
 import { useTranslation } from '../i18n';
@@ -35,9 +35,9 @@ export function AccountScreen({
 }) {
   const goBack = useAccountGoBack();
   return (
-    <Screen
+    <ScreenFrame
       title={title}
-      onGoBack={goBack}
+      goBack={goBack}
       header={{ titleStyles: styles.headerTitle }}
       style={styles.screen}
     >
@@ -50,7 +50,7 @@ export function AccountScreen({
           <View style={styles.content}>{children}</View>
         </TouchableWithoutFeedback>
       </ScrollView>
-    </Screen>
+    </ScreenFrame>
   );
 }
 

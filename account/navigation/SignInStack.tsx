@@ -1,6 +1,6 @@
-import { NavigationContainer } from '@react-navigation/native';
-import { createStackNavigator } from '@react-navigation/stack';
-import type { ComponentType } from 'react';
+import { NavigationContainer, type ParamListBase } from '@react-navigation/native';
+import { createStackNavigator, type StackNavigationProp } from '@react-navigation/stack';
+import type { ComponentType, ReactElement } from 'react';
 
 import { useNavigatorContainer } from '@core/navigation/hooks/useNavigatorContainer';
 
@@ -14,8 +14,22 @@ import {
   AccountRoute,
   type AccountRouteName,
 } from './routes';
+import { StackNavigationContext } from './stackNavigation';
 
 const Stack = createStackNavigator();
+
+/** Hands each step its screen's navigation through the app's own context the account hooks read. */
+function stepLayout({
+  navigation,
+  children,
+}: {
+  navigation: StackNavigationProp<ParamListBase>;
+  children: ReactElement;
+}) {
+  return (
+    <StackNavigationContext.Provider value={navigation}>{children}</StackNavigationContext.Provider>
+  );
+}
 
 // The later steps reach the sign-in client through `SignInGraphQL`; the landing has its own way.
 function laterStep(name: LaterStepName): ComponentType {
@@ -51,6 +65,7 @@ export function SignInStack({ step }: { step: AccountRouteName }) {
         <Stack.Navigator
           initialRouteName={AccountRoute.Landing}
           screenOptions={{ headerShown: false }}
+          screenLayout={stepLayout}
         >
           {ACCOUNT_ROUTE_NAMES.map((name) => (
             <Stack.Screen key={name} name={name} component={SCREENS[name]} />

@@ -1,14 +1,11 @@
-import { NavigationContext } from '@react-navigation/native';
 import { useCallback, useContext, useEffect, useRef, useState } from 'react';
 
-import { LandingAloneNavigationContext, type StackNavigation } from './landingAlone';
 import type { AccountRouteName } from './routes';
+import { StackNavigationContext, type StackNavigation } from './stackNavigation';
 
 /** The sign-in stack's navigation, or the landing's while it is drawn before the stack. */
 function useStackNavigation(): StackNavigation | undefined {
-  const inStack = useContext(NavigationContext) as StackNavigation | undefined;
-  const alone = useContext(LandingAloneNavigationContext);
-  return inStack ?? alone;
+  return useContext(StackNavigationContext);
 }
 
 /** Navigates the sign-in stack: back to a route it holds, else to a new screen on top. */

@@ -1,14 +1,7 @@
 import { createContext, useContext } from 'react';
 
 import { AccountRoute, type AccountRouteName } from './routes';
-
-/** What the account hooks use of the sign-in stack's navigation. */
-export type StackNavigation = {
-  navigate(route: string): void;
-  goBack(): void;
-  getState(): { routes: { name: string }[] } | undefined;
-  addListener(event: 'state', listener: () => void): () => void;
-};
+import type { StackNavigation } from './stackNavigation';
 
 const ONLY_THE_LANDING = { routes: [{ name: AccountRoute.Landing }] };
 const NO_LISTENING = () => () => undefined;
@@ -27,8 +20,6 @@ export function landingAloneNavigation(leadOn: (step: AccountRouteName) => void)
     addListener: NO_LISTENING,
   };
 }
-
-export const LandingAloneNavigationContext = createContext<StackNavigation | undefined>(undefined);
 
 /** The step the landing alone led on to, which the stack's landing opens when it first shows. */
 export const HandedOverStepContext = createContext<AccountRouteName | undefined>(undefined);

@@ -1,7 +1,7 @@
 import { Dimensions } from 'react-native';
 import { initialWindowMetrics, SafeAreaProvider } from 'react-native-safe-area-context';
 
-import { LandingAloneNavigationContext, type StackNavigation } from '../navigation/landingAlone';
+import { StackNavigationContext, type StackNavigation } from '../navigation/stackNavigation';
 import { LandingScreen } from './LandingScreen';
 
 // The landing alone is laid out without insets until the device reports them, as the stack's
@@ -17,9 +17,9 @@ export function LandingAlone({ navigation }: { navigation: StackNavigation }) {
   // The stack gives its screens the safe area; the landing alone is given it here.
   return (
     <SafeAreaProvider initialMetrics={FIRST_METRICS}>
-      <LandingAloneNavigationContext.Provider value={navigation}>
+      <StackNavigationContext.Provider value={navigation}>
         <LandingScreen />
-      </LandingAloneNavigationContext.Provider>
+      </StackNavigationContext.Provider>
     </SafeAreaProvider>
   );
 }

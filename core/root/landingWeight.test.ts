@@ -56,6 +56,13 @@ jest.mock('@core/ui/root/UIRoot', () => {
 jest.mock('@react-navigation/stack', () => {
   throw new Error('the sign-in stack loaded with the root');
 });
+// The landing's hooks and screen frame read the app's own navigation context.
+jest.mock('@react-navigation/native', () => {
+  throw new Error('the navigation library loaded with the root');
+});
+jest.mock('@react-navigation/core', () => {
+  throw new Error("the navigation library's core loaded with the root");
+});
 // Only a signed-in session connects to the realtime events.
 jest.mock('pusher-js', () => {
   throw new Error('the realtime client loaded with the root');
@@ -94,6 +101,6 @@ jest.mock('@platform/deviceInfo', () => {
   throw new Error("the device's traits loaded with the root");
 });
 
-test("the root module loads without the sign-in and core layers, the GraphQL client, the sign-in stack, the core, base and kit indexes, the later sign-in steps, the feature texts, the signed-in body, the chat, the HTML sanitiser, the camera, the sheets, the animations, the plugins' providers, the screen registry, the realtime client, the icon sets or the device's traits", () => {
+test("the root module loads without the sign-in and core layers, the GraphQL client, the sign-in stack, the navigation library, the core, base and kit indexes, the later sign-in steps, the feature texts, the signed-in body, the chat, the HTML sanitiser, the camera, the sheets, the animations, the plugins' providers, the screen registry, the realtime client, the icon sets or the device's traits", () => {
   expect(() => jest.requireActual('@core/root/ZentrelApp')).not.toThrow();
 });

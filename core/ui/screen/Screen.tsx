@@ -1,65 +1,11 @@
-import { theme } from '@core/theme';
-import { Suspense, type ReactNode } from 'react';
-import { StyleSheet, View, type StyleProp, type ViewStyle } from 'react-native';
+import { useGoBack } from '@core/navigation/hooks/navigationHooks';
 
-import { Spinner } from '../controls/Spinner';
-import { SafeView } from './SafeView';
-import { ScreenErrorBoundary } from './ScreenErrorBoundary';
-import { ScreenHeader, type ScreenHeaderProps } from './ScreenHeader';
+import { ScreenFrame, type ScreenProps } from './ScreenFrame';
 
-export interface ScreenProps {
-  title?: ReactNode;
-  children?: ReactNode;
-  style?: StyleProp<ViewStyle>;
-  header?: ScreenHeaderProps;
-  safe?: boolean;
-  captureErrors?: boolean;
-  hideGoBack?: boolean;
-  headerIcon?: ReactNode;
-  onGoBack?: () => void;
-  headerBorder?: boolean;
+export type { ScreenProps } from './ScreenFrame';
+
+/** The frame of every host screen, going back in the screen's navigator. */
+export function Screen(props: ScreenProps) {
+  const goBack = useGoBack();
+  return <ScreenFrame {...props} goBack={goBack} />;
 }
-
-/** What a screen shows while a part of it loads: only then is the spinner loaded. */
-function ScreenPending() {
-  return <Spinner visible fullScreen />;
-}
-
-/** The frame of every host screen: safe area, header, loading spinner and error boundary. */
-export function Screen({
-  title,
-  children,
-  style,
-  header,
-  safe = true,
-  captureErrors = true,
-  hideGoBack = false,
-  headerIcon,
-  onGoBack,
-  headerBorder,
-}: ScreenProps) {
-  const hasTitle = title !== undefined && title !== null && title !== '';
-  const body = (
-    <Suspense fallback={<ScreenPending />}>
-      {hasTitle ? (
-        <ScreenHeader
-          hideGoBack={hideGoBack}
-          safe={!safe}
-          title={title}
-          onGoBack={onGoBack}
-          headerIcon={headerIcon}
-          {...(headerBorder === undefined ? null : { border: headerBorder })}
-          {...header}
-        />
-      ) : null}
-      {children}
-    </Suspense>
-  );
-  const content = captureErrors ? <ScreenErrorBoundary>{body}</ScreenErrorBoundary> : body;
-  const Container = safe ? SafeView : View;
-  return <Container style={[styles.screen, style]}>{content}</Container>;
-}
-
-const styles = StyleSheet.create({
-  screen: { flex: 1, backgroundColor: theme.colors.background },
-});
