@@ -90,7 +90,7 @@ describe('rows a store change draws', () => {
     view.unmount();
   });
 
-  test('an older page above the rows at the top draws none of them again', async () => {
+  test('an older page above the rows at the top draws none of them again, its own rows later', async () => {
     const { users, posts } = makeChannelPosts(200, {
       channelId: CHANNEL,
       end: Date.UTC(2026, 0, 1),
@@ -124,9 +124,13 @@ describe('rows a store change draws', () => {
         ),
     );
     expect(drawn.filter((id) => atTop.includes(id) && !redrawn.has(id))).toEqual([]);
+    // The older rows in range above come in a later task, not in the page's own render.
+    expect(drawn.filter((id) => olderIds.has(id))).toEqual([]);
     // The rows at the top of the view stay where they are; the edge of the drawn distance may move.
     const topmost = recent.filter((post) => atTop.includes(post.id)).slice(0, 10);
     expect(drawnRowIds(view)).toEqual(expect.arrayContaining(topmost.map((post) => post.id)));
+    await settleList();
+    expect(drawnRowIds(view).filter((id) => olderIds.has(id)).length).toBeGreaterThan(0);
     view.unmount();
   });
 
