@@ -11,7 +11,9 @@ import { useAccountNavigator } from '../navigation/hooks';
 import { AccountRoute, type AccountRouteName } from '../navigation/routes';
 import { extensionsOf, firstResponseErrorOf, graphQLErrorsOf } from '../services/backendError';
 import type { AuthenticationData, SignInPlatform } from '../types';
-import { REGISTRATE_MUTATION } from './registration.documents';
+
+// The landing's one document, and the GraphQL parser that reads it, load with its first press.
+const registrationDocuments = () => import('./registration.documents');
 
 type RegistrationAnswer = { registrate?: { status?: string; platform?: SignInPlatform | null } };
 
@@ -101,6 +103,7 @@ export function useRegistration(): (fields?: Partial<AuthenticationData>) => Pro
     async (fields: Partial<AuthenticationData> = {}) => {
       const record = setAuthenticationData({ ...getAuthenticationData(), ...fields });
       try {
+        const { REGISTRATE_MUTATION } = await registrationDocuments();
         const { data } = await client.mutate<RegistrationAnswer>({
           mutation: REGISTRATE_MUTATION,
           variables: {

@@ -16,14 +16,11 @@ import {
 
 import { prefixedError, sessionFailureKind } from './backendError';
 import { userSessionToStoredToken, type StoredToken, type UserSession } from './session';
-import {
-  LOGOUT_MUTATION,
-  REFRESH_TOKEN_MUTATION,
-  makeCodeAuthenticateMutation,
-  makePasswordAuthenticate2faMutation,
-  makePasswordAuthenticateMutation,
-  type PlatformAddress,
-} from './session.documents';
+import type { PlatformAddress } from './session.documents';
+
+// The documents, and the GraphQL parser that reads them, load with the first request: a start
+// without one paints the landing before either has loaded.
+const sessionDocuments = () => import('./session.documents');
 
 export interface OAuth2Configuration {
   clientId: string;
@@ -118,14 +115,15 @@ export class OAuth2Service {
   getPlatformId = (): string | undefined => this.lastTokenData?.platform_id;
 
   async authenticatePassword({ code, ...signIn }: PasswordSignIn): Promise<void> {
+    const documents = await sessionDocuments();
     const { mutation, variables } = code
-      ? makePasswordAuthenticate2faMutation({ ...signIn, code })
-      : makePasswordAuthenticateMutation(signIn);
+      ? documents.makePasswordAuthenticate2faMutation({ ...signIn, code })
+      : documents.makePasswordAuthenticateMutation(signIn);
     await this.signIn('passwordAuthenticate', mutation, variables, 'password');
   }
 
   async authenticateCode(signIn: CodeSignIn): Promise<void> {
-    const { mutation, variables } = makeCodeAuthenticateMutation(signIn);
+    const { mutation, variables } = (await sessionDocuments()).makeCodeAuthenticateMutation(signIn);
     await this.signIn('codeAuthenticate', mutation, variables, 'code');
   }
 
@@ -144,6 +142,7 @@ export class OAuth2Service {
     const session = this.sessionsEnded;
     for (let current = attempt; ; current += 1) {
       try {
+        const { REFRESH_TOKEN_MUTATION } = await sessionDocuments();
         const { data } = await this.client.mutate<SessionAnswer<'refreshToken'>>({
           mutation: REFRESH_TOKEN_MUTATION,
           variables: { refreshToken, ...this.credentials() },
@@ -185,6 +184,7 @@ export class OAuth2Service {
     if (!record?.access_token) return;
     this.logoutCallback?.();
     try {
+      const { LOGOUT_MUTATION } = await sessionDocuments();
       const { data } = await this.client.mutate({
         mutation: LOGOUT_MUTATION,
         context: {

@@ -29,6 +29,10 @@ jest.mock('@account/navigation/laterSteps', () => {
 jest.mock('@apollo/client', () => {
   throw new Error('the GraphQL client loaded with the root');
 });
+// Nor is a document read before a request: the documents and the parser come with the first.
+jest.mock('graphql', () => {
+  throw new Error('the GraphQL parser loaded with the root');
+});
 jest.mock('@core/base', () => {
   throw new Error("the base layer's index loaded with the root");
 });
@@ -101,6 +105,6 @@ jest.mock('@platform/deviceInfo', () => {
   throw new Error("the device's traits loaded with the root");
 });
 
-test("the root module loads without the sign-in and core layers, the GraphQL client, the sign-in stack, the navigation library, the core, base and kit indexes, the later sign-in steps, the feature texts, the signed-in body, the chat, the HTML sanitiser, the camera, the sheets, the animations, the plugins' providers, the screen registry, the realtime client, the icon sets or the device's traits", () => {
+test("the root module loads without the sign-in and core layers, the GraphQL client and parser, the sign-in stack, the navigation library, the core, base and kit indexes, the later sign-in steps, the feature texts, the signed-in body, the chat, the HTML sanitiser, the camera, the sheets, the animations, the plugins' providers, the screen registry, the realtime client, the icon sets or the device's traits", () => {
   expect(() => jest.requireActual('@core/root/ZentrelApp')).not.toThrow();
 });
