@@ -1,6 +1,4 @@
-import { useMemo } from 'react';
-
-import { useTranslation } from '../i18n';
+import type { Translate } from '../i18n';
 import { AccountRoute, type AccountRouteName } from '../navigation/routes';
 import type { AuthenticationData } from '../types';
 
@@ -22,50 +20,49 @@ const mustChangePassword = (attempt: LoginAttempt): LoginAttempt => ({
   mustChangePassword: true,
 });
 
-/** The login refusals the app knows, by the code of the relayed answer's first error. */
-export function useLoginErrors(): Record<string, LoginErrorEntry> {
-  const t = useTranslation();
-  return useMemo(
-    () => ({
-      '10104': {
-        type: 'alert',
-        title: t('change.insecure.title'),
-        body: t('commons:error.modify.password'),
-        action: {
-          text: t('change.title'),
-          navigateTo: AccountRoute.ResetPassword,
-          transformParams: mustChangePassword,
-        },
+/**
+ * The login refusals the app knows, by the code of the relayed answer's first error, in the texts
+ * of `t`: made when a refusal comes, not with every screen that can sign in.
+ */
+export function loginErrorsIn(t: Translate): Record<string, LoginErrorEntry> {
+  return {
+    '10104': {
+      type: 'alert',
+      title: t('change.insecure.title'),
+      body: t('commons:error.modify.password'),
+      action: {
+        text: t('change.title'),
+        navigateTo: AccountRoute.ResetPassword,
+        transformParams: mustChangePassword,
       },
-      '10100': {
-        type: 'alert',
-        title: t('expired.title'),
-        body: t('commons:error.modify.password'),
-        action: {
-          text: t('change.title'),
-          navigateTo: AccountRoute.ResetPassword,
-          transformParams: mustChangePassword,
-        },
+    },
+    '10100': {
+      type: 'alert',
+      title: t('expired.title'),
+      body: t('commons:error.modify.password'),
+      action: {
+        text: t('change.title'),
+        navigateTo: AccountRoute.ResetPassword,
+        transformParams: mustChangePassword,
       },
-      '10105': {
-        type: 'alert',
-        title: t('locked.title'),
-        body: t('locked.text', { value: 30 }),
-        action: { text: t('recover.title'), navigateTo: AccountRoute.ResetPasswordCode },
-      },
-      '100004': {
-        type: 'redirect',
-        title: t('code.title'),
-        body: t('code.text'),
-        action: { text: t('code.title'), navigateTo: AccountRoute.TwoFactorAuth },
-      },
-      '100006': {
-        type: 'notify',
-        title: t('code.title'),
-        body: t('code.text'),
-        action: { text: t('code.title') },
-      },
-    }),
-    [t],
-  );
+    },
+    '10105': {
+      type: 'alert',
+      title: t('locked.title'),
+      body: t('locked.text', { value: 30 }),
+      action: { text: t('recover.title'), navigateTo: AccountRoute.ResetPasswordCode },
+    },
+    '100004': {
+      type: 'redirect',
+      title: t('code.title'),
+      body: t('code.text'),
+      action: { text: t('code.title'), navigateTo: AccountRoute.TwoFactorAuth },
+    },
+    '100006': {
+      type: 'notify',
+      title: t('code.title'),
+      body: t('code.text'),
+      action: { text: t('code.title') },
+    },
+  };
 }

@@ -1,5 +1,6 @@
 import { useCallback, useState } from 'react';
 
+import { ownEntry } from '@core/plim/ownEntry';
 import { systemAlert, type AlertButton } from '@platform/alert';
 
 import { useGetAuthenticationData, useSetAuthenticationData } from '../context/AuthenticationData';
@@ -8,7 +9,7 @@ import { useOAuth } from '../context/OAuthContext';
 import { useTranslation } from '../i18n';
 import { useAccountNavigator } from '../navigation/hooks';
 import { firstResponseErrorOf, graphQLErrorsOf } from '../services/backendError';
-import { useLoginErrors, type LoginAttempt } from './loginErrors';
+import { loginErrorsIn, type LoginAttempt } from './loginErrors';
 
 export type Resume = (resumed: false) => void;
 
@@ -28,7 +29,6 @@ export function useLogin(): [
   const setAuthenticationData = useSetAuthenticationData();
   const navigate = useAccountNavigator();
   const reportFailure = useReportFailure();
-  const loginErrors = useLoginErrors();
   const t = useTranslation();
   const [loading, setLoading] = useState(false);
 
@@ -75,7 +75,7 @@ export function useLogin(): [
             new Error(`Could not parse login error: ${first ? 'no code' : 'no error'}`),
           );
         } else {
-          const entry = loginErrors[String(first.code)];
+          const entry = ownEntry(loginErrorsIn(t), String(first.code));
           title = entry?.title ?? t('error.title');
           body = entry?.body ?? t('error.both');
           if (entry?.type === 'alert') {
@@ -108,7 +108,7 @@ export function useLogin(): [
       }
       systemAlert.show(title, body, buttons);
     },
-    [t, loginErrors, reportFailure, setAuthenticationData, navigate],
+    [t, reportFailure, setAuthenticationData, navigate],
   );
 
   const login = useCallback(

@@ -2,7 +2,7 @@ import { useState } from 'react';
 
 import { deviceLocale } from '@platform/locale';
 
-import { CORE_I18N_NAMESPACE } from './core';
+import { CORE_I18N_NAMESPACE } from './core/namespace';
 import { makeModuleTranslationHook } from './LocalizationContext';
 import { LocalizationService, type LocalizationServiceOptions } from './LocalizationService';
 import { LANGUAGES } from './textTables';

@@ -5,7 +5,7 @@ import { formTexts } from './form';
 import { modalTexts } from './modal';
 import { updateAvailableMessageTexts } from './updateAvailableMessage';
 
-export const CORE_I18N_NAMESPACE = 'core';
+export { CORE_I18N_NAMESPACE } from './namespace';
 
 /** The "core" namespace: each folder owns its part; one line each. */
 export const CORE_TEXTS = mergeTextTables(
