@@ -1,6 +1,7 @@
-import { isLoaded } from 'expo-font';
 import { useEffect, useState } from 'react';
 import { Text } from 'react-native';
+
+import { isFaceLoaded } from '@platform/fonts';
 
 import { drawIcon, type IconLookProps, type IconRenderer } from './drawIcon';
 import { fontGlyphSet } from './fontGlyphSet';
@@ -72,7 +73,7 @@ export type StartIconProps = {
  * elements of its own).
  */
 export function StartIcon({ type, name, ...look }: StartIconProps) {
-  const [painted, setPainted] = useState(() => isLoaded(START_GLYPHS[type].fontName));
+  const [painted, setPainted] = useState(() => isFaceLoaded(START_GLYPHS[type].fontName));
   useEffect(() => setPainted(true), []);
   if (!painted) return <Text />;
   return drawIcon(startGlyphSet(type, name as string)!, type, name as string, look);

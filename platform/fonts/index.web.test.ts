@@ -1,4 +1,4 @@
-import { installFonts } from './index.web';
+import { installFonts, isFaceLoaded } from './index.web';
 
 // The little of a page's document the installer touches.
 function pageDocument() {
@@ -58,4 +58,17 @@ test('declares the faces only once the first frame with content has painted', ()
   } finally {
     globalThis.PerformanceObserver = original;
   }
+});
+
+test.each([
+  ['a face declared under a quoted name', ['"material-community"'], true],
+  ['a face declared under a bare name', ['material-community'], true],
+  ['only faces of other families', ['material', 'Inter'], false],
+  ['no face at all', [], false],
+])('a family with %s is loaded: %s', (_, families, loaded) => {
+  const faces = families.map((family) => ({ family }));
+  (globalThis as { document?: unknown }).document = {
+    fonts: { forEach: (visit: (face: { family: string }) => void) => faces.forEach(visit) },
+  };
+  expect(isFaceLoaded('material-community')).toBe(loaded);
 });

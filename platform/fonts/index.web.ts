@@ -54,3 +54,19 @@ export function installFonts(): void {
   if (typeof document === 'undefined') return;
   afterFirstContentfulPaint(declareFonts);
 }
+
+const unquoted = (family: string) => family.replace(/^(["'])(.*)\1$/, '$2');
+
+/**
+ * Whether the page holds a face of `family`, which the font loader declares as soon as it is asked
+ * to load one. Read from the page's own font set, so that a first frame does not load the loader
+ * only to learn that it has loaded nothing yet.
+ */
+export function isFaceLoaded(family: string): boolean {
+  if (typeof document === 'undefined') return false;
+  let found = false;
+  document.fonts.forEach((face) => {
+    if (unquoted(face.family) === family) found = true;
+  });
+  return found;
+}
