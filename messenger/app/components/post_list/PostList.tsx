@@ -35,7 +35,6 @@ import { useCallInNextTask } from './useCallInNextTask';
 import { useDeepLinkConsumer } from './useDeepLinkConsumer';
 import { useRowsStore } from './rowsStore';
 import { useFollowNewest } from './useFollowNewest';
-import { useHoldRowsOnOlderPage } from './useHoldRowsOnOlderPage';
 import { useVisibilityStore } from './visibilityStore';
 
 export interface PostListProps {
@@ -112,7 +111,6 @@ export default function PostList({
   const hasRows = displayIds.length > 0;
   const opensOnHighlight = Boolean(highlightPostId) && initialIndex >= 1;
   const followNewest = useFollowNewest(listRef, displayIds[0], channelId, !opensOnHighlight);
-  useHoldRowsOnOlderPage(listRef, rows, !highlightPostId);
   const loadMoreUpAfterScroll = useCallInNextTask(onLoadMoreUp);
 
   useResetNativeScrollView(scrollViewNativeID, displayIds);
