@@ -35,6 +35,7 @@ import { useCallInNextTask } from './useCallInNextTask';
 import { useDeepLinkConsumer } from './useDeepLinkConsumer';
 import { useRowsStore } from './rowsStore';
 import { useFollowNewest } from './useFollowNewest';
+import { useOlderIdsInNextTask } from './useOlderIdsInNextTask';
 import { useVisibilityStore } from './visibilityStore';
 
 export interface PostListProps {
@@ -92,8 +93,10 @@ export default function PostList({
 }: PostListProps) {
   const dispatch = useDispatch() as DispatchFunc;
   const preparePostIds = useMemo(makePreparePostIdsForPostList, []);
-  const displayIds = useSelector((state: GlobalState) =>
-    preparePostIds(state, postIds, lastViewedAt, indicateNewMessages),
+  const displayIds = useOlderIdsInNextTask(
+    useSelector((state: GlobalState) =>
+      preparePostIds(state, postIds, lastViewedAt, indicateNewMessages),
+    ),
   );
   const theme = useSelector(getTheme);
   const unreadCount = useSelector((state: GlobalState) =>

@@ -79,6 +79,8 @@ const drawnBy = (change: () => void) => {
 };
 
 describe('rows a store change draws', () => {
+  afterEach(() => jest.useRealTimers());
+
   test('a new post draws its own row and its older neighbour only', async () => {
     const { store, users, posts, view } = await mountedChannel();
     const newest = posts[posts.length - 1];
@@ -111,11 +113,14 @@ describe('rows a store change draws', () => {
     // The oldest post has a new older neighbour; a reply whose thread starter came in names its
     // author now.
     const olderIds = new Set(older.map((post) => post.id));
+    const oldestShown = recent.find((post) => atTop.includes(post.id))!.id;
     const redrawn = new Set([
-      recent.find((post) => atTop.includes(post.id))!.id,
+      oldestShown,
       ...recent.filter((post) => olderIds.has(post.root_id)).map((post) => post.id),
     ]);
-    const drawn = drawnBy(
+    // One task at a time: the page's, the list's render of it, then the older rows in range.
+    jest.useFakeTimers();
+    const inPageTask = drawnBy(
       () =>
         void store.dispatch(
           chatPostsPage('RECEIVED_POSTS_BEFORE', CHANNEL, [...older].reverse(), {
@@ -123,14 +128,21 @@ describe('rows a store change draws', () => {
           }),
         ),
     );
+    expect(inPageTask).not.toContain(oldestShown);
+    const inListTask = drawnBy(() => jest.advanceTimersToNextTimer());
+    expect(inListTask).toContain(oldestShown);
+    expect(inListTask.filter((id) => olderIds.has(id))).toEqual([]);
+    const inNextTask = drawnBy(() => jest.advanceTimersToNextTimer());
+    expect(inNextTask.filter((id) => olderIds.has(id)).length).toBeGreaterThan(0);
+    jest.useRealTimers();
+    drawnPostIds.clear();
+    await settleList();
+    const drawn = [...inPageTask, ...inListTask, ...inNextTask, ...drawnPostIds];
     expect(drawn.filter((id) => atTop.includes(id) && !redrawn.has(id))).toEqual([]);
-    // The older rows in range above come in a later task, not in the page's own render.
-    expect(drawn.filter((id) => olderIds.has(id))).toEqual([]);
+    expect(drawnRowIds(view).filter((id) => olderIds.has(id)).length).toBeGreaterThan(0);
     // The rows at the top of the view stay where they are; the edge of the drawn distance may move.
     const topmost = recent.filter((post) => atTop.includes(post.id)).slice(0, 10);
     expect(drawnRowIds(view)).toEqual(expect.arrayContaining(topmost.map((post) => post.id)));
-    await settleList();
-    expect(drawnRowIds(view).filter((id) => olderIds.has(id)).length).toBeGreaterThan(0);
     view.unmount();
   });
 
