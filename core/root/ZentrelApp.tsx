@@ -158,6 +158,10 @@ export function ZentrelApp() {
   const [start] = useState(takeRootStart);
   const { MustUpdate } = parts;
   const mustUpdate = useMemo(() => forceToUpdateApp(), []);
+  // The status bar draws nothing before its turn comes in an effect, so it and its interface
+  // service load once the first frame has painted.
+  const [statusBarMounted, setStatusBarMounted] = useState(false);
+  useEffect(() => afterNextPaint(() => setStatusBarMounted(true)), []);
 
   useEffect(() => {
     orientationLock.lockPortrait().catch(() => undefined);
@@ -167,7 +171,7 @@ export function ZentrelApp() {
 
   return (
     <DeviceIntegrityGate localizationService={localizationService} check={start.integrity}>
-      <TranslucentStatusBar />
+      {statusBarMounted ? <TranslucentStatusBar /> : null}
       {mustUpdate ? (
         <LocalizationContext.Provider value={localizationService}>
           <Suspense fallback={null}>
