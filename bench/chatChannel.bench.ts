@@ -29,12 +29,15 @@ const TRACE_CATEGORIES = [
   'disabled-by-default-v8.cpu_profiler',
 ].join(',');
 
-/** Runs in the page before the app: every long task's duration, as the browser reports them. */
+/**
+ * Runs in the page as the scroll starts: the duration of every long task from then on, as the
+ * browser reports them. Not the buffered ones: those are the sign-in's and the channel's opening.
+ */
 const WATCH_LONG_TASKS = `
   window.longTasks = [];
   new PerformanceObserver((list) => {
     for (const entry of list.getEntries()) window.longTasks.push(entry.duration);
-  }).observe({ type: 'longtask', buffered: true });
+  }).observe({ type: 'longtask' });
 `;
 
 const postIdsDrawn = (page: Page) =>
