@@ -6,11 +6,13 @@ export * from './tracking';
 export {
   AUTH_CONFIGURATION,
   NOTIFICATION_OPTIONS,
-  PUSHER_CONFIGURATION,
-  QUORVANE_EVENTS_OPTIONS,
   type AuthConfiguration,
   type NotificationOptions,
+} from './options';
+export {
+  PUSHER_CONFIGURATION,
+  QUORVANE_EVENTS_OPTIONS,
   type PusherConfiguration,
   type QuorvaneEventsConfiguration,
-} from './options';
+} from './realtime';
 export { URL_NAVIGATION_CONFIGURATION } from '@core/navigation/url/configuration';

@@ -16,7 +16,7 @@ import {
 import { useZentrelApolloClientConfiguration } from '@core/bootstrap/useZentrelApolloClientConfiguration';
 import { ANALYTICS_CONFIGURATION } from '@core/config/analytics';
 import { BuildConfig } from '@core/config/build';
-import { PUSHER_CONFIGURATION, QUORVANE_EVENTS_OPTIONS } from '@core/config/options';
+import { PUSHER_CONFIGURATION, QUORVANE_EVENTS_OPTIONS } from '@core/config/realtime';
 import { useObservableSubscrption } from '@core/hooks/useObservableSubscrption';
 import type { LocalizationService } from '@core/i18n/LocalizationService';
 import { URL_NAVIGATION_CONFIGURATION } from '@core/navigation/url/configuration';
