@@ -1,10 +1,9 @@
 import { useState } from 'react';
-import { Pressable, StyleSheet, Text, TextInput, View, type TextInputProps } from 'react-native';
+import { StyleSheet, Text, TextInput, View, type TextInputProps } from 'react-native';
 
-import { StartIcon } from '@core/icons/startGlyphs';
 import { theme } from '@core/theme';
 
-import { useTranslation } from '../i18n';
+import { VisibilityToggle } from './VisibilityToggle';
 
 export const accountTextInputStyles = StyleSheet.create({
   offset: { marginVertical: 40 },
@@ -17,15 +16,6 @@ export const accountTextInputStyles = StyleSheet.create({
   },
   secure: { paddingRight: 30 },
   label: { color: theme.colors.lightBlack, fontWeight: '500', fontSize: 16, marginBottom: 10 },
-  visibility: {
-    position: 'absolute',
-    right: 0,
-    bottom: 6,
-    flexDirection: 'row',
-    alignItems: 'center',
-    gap: 4,
-  },
-  visibilityText: { color: theme.colors.lightBlack, fontSize: 14 },
 });
 
 export interface AccountTextInputProps extends TextInputProps {
@@ -43,7 +33,6 @@ export function AccountTextInput({
   value,
   ...props
 }: AccountTextInputProps) {
-  const t = useTranslation();
   const [shown, setShown] = useState(false);
   return (
     <View style={noVerticalOffset ? undefined : accountTextInputStyles.offset}>
@@ -63,16 +52,7 @@ export function AccountTextInput({
           {...props}
         />
         {secureTextEntry && value ? (
-          <Pressable
-            accessibilityRole="button"
-            style={accountTextInputStyles.visibility}
-            onPress={() => setShown((current) => !current)}
-          >
-            <StartIcon type="Feather" name={shown ? 'eye-off' : 'eye'} size={22} />
-            <Text style={accountTextInputStyles.visibilityText}>
-              {t(shown ? 'commons:actions.hide.text' : 'commons:actions.show.text')}
-            </Text>
-          </Pressable>
+          <VisibilityToggle shown={shown} onToggle={() => setShown((current) => !current)} />
         ) : null}
       </View>
     </View>

@@ -10,7 +10,6 @@ import {
   type ViewStyle,
 } from 'react-native';
 
-import { Box } from '@core/plim/Box';
 import { theme } from '@core/theme';
 import { Button, type ButtonProps } from '@core/ui/controls/Button';
 import { dismissKeyboardAround } from '@core/ui/controls/dismissKeyboard';
@@ -138,11 +137,11 @@ export function Divider({
 }) {
   if (!text) return <View style={[styles.line, style]} />;
   return (
-    <Box row crossAlign="center" style={[styles.dividerRow, style]}>
+    <View style={[styles.dividerRow, style]}>
       <View style={[styles.line, styles.grow]} />
       <Text style={[styles.dividerText, testStyle]}>{text}</Text>
       <View style={[styles.line, styles.grow]} />
-    </Box>
+    </View>
   );
 }
 
@@ -159,6 +158,6 @@ const styles = StyleSheet.create({
   nextText: { fontWeight: 'bold' },
   line: { height: 1, backgroundColor: '#E0E0E0' },
   grow: { flex: 1 },
-  dividerRow: { gap: 10, marginVertical: 16 },
+  dividerRow: { flexDirection: 'row', alignItems: 'center', gap: 10, marginVertical: 16 },
   dividerText: { color: GREY, fontSize: 16 },
 });

@@ -1,9 +1,10 @@
 import { lazy, Suspense, useCallback, useEffect, useLayoutEffect, useRef, useState } from 'react';
-import { Image, StatusBar, StyleSheet, Text, View } from 'react-native';
+import { StatusBar, StyleSheet, Text, View } from 'react-native';
 
 import { StartIcon } from '@core/icons/startGlyphs';
 import { plim } from '@core/theme';
 import { Button } from '@core/ui/controls/Button';
+import { afterNextPaint } from '@core/ui/hooks/afterNextPaint';
 
 import { AccountTextInput } from '../components/AccountTextInput';
 import { AccountScreen, Divider, NextStepButton, StepInstructions } from '../components/parts';
@@ -19,7 +20,7 @@ import type { QrPayload } from '../qr/qrPayload';
 import type { Resume } from '../qr/CameraComponent';
 import { emailOf } from './emailIsValid';
 import { useLandingDraft, type LandingPress } from './landingDraft';
-import { logoSource } from './logoSource';
+import { LandingLogo } from './LandingLogo';
 import { useRegistration } from './useRegistration';
 
 // Opened from the landing's two links only: the partner's texts, the HTML sanitiser and the web
@@ -72,6 +73,10 @@ export function LandingScreen() {
     setTermsShown((shown) => !shown);
   };
   const [cameraShown, setCameraShown] = useState(false);
+  // The image draws nothing before its file has come, so the first frame drawn before the layers
+  // keeps only its place, and the image kit loads once that frame has painted.
+  const [logoDrawn, setLogoDrawn] = useState(!draft);
+  useEffect(() => (logoDrawn ? undefined : afterNextPaint(() => setLogoDrawn(true))), [logoDrawn]);
   const address = emailOf(email);
   const valid = address !== undefined;
 
@@ -137,14 +142,8 @@ export function LandingScreen() {
       <StatusBar barStyle={cameraShown ? 'light-content' : 'dark-content'} />
       <AccountScreen id="landing">
         <View style={styles.brand}>
-          {logoUri ? (
-            <Image
-              testID="landing-logo"
-              source={logoSource(logoUri)}
-              style={styles.logo}
-              resizeMode="contain"
-            />
-          ) : null}
+          {logoUri && logoDrawn ? <LandingLogo uri={logoUri} style={styles.logo} /> : null}
+          {logoUri && !logoDrawn ? <View style={styles.logo} /> : null}
           <Text style={styles.info}>{landingInfo}</Text>
         </View>
         <StepInstructions title={t('email.title')} instructions={t('signup.validate.title')} />

@@ -7,6 +7,7 @@ import type { SignInSession } from '@account/signInSession';
 import type { LocalizationService } from '@core/i18n/LocalizationService';
 import { useLocalizationService } from '@core/i18n/translation';
 import { Spinner } from '@core/ui/controls/Spinner';
+import { afterNextPaint } from '@core/ui/hooks/afterNextPaint';
 import { TranslucentStatusBar } from '@core/ui/screen/TranslucentStatusBar';
 import { LocalizationContext } from '@core/i18n/LocalizationContext';
 import { forceToUpdateApp } from '@modules/ui/update/forceToUpdateApp';
@@ -53,18 +54,6 @@ function partsAfterLanding(service: LocalizationService) {
     // Only a too old installation ever draws the notice.
     MustUpdate: lazy(() => load().then(({ MustUpdate }) => ({ default: MustUpdate }))),
     plugins: zentrelPlugins(load),
-  };
-}
-
-/** Calls `run` once the frame being drawn now has painted. */
-function afterNextPaint(run: () => void): () => void {
-  let timer: ReturnType<typeof setTimeout> | undefined;
-  const frame = requestAnimationFrame(() => {
-    timer = setTimeout(run, 0);
-  });
-  return () => {
-    cancelAnimationFrame(frame);
-    clearTimeout(timer);
   };
 }
 
