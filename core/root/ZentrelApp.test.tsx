@@ -188,6 +188,19 @@ describe('the landing drawn before the sign-in layers', () => {
     }
   }, 30000);
 
+  test("keeps only the logo's place until its first frame has painted; the landing inside the layers draws the logo at once", async () => {
+    const { view, arrive, release } = await renderBeforeLayers();
+    try {
+      expect(screen.getByTestId('landing-email-input')).toBeTruthy();
+      expect(screen.queryByTestId('landing-logo')).toBeNull();
+      await arrive();
+      expect(screen.getByTestId('landing-logo')).toBeTruthy();
+    } finally {
+      view.unmount();
+      release();
+    }
+  }, 30000);
+
   test('holds presses until the layers arrive, which then make one', async () => {
     const { view, arrive, release } = await renderBeforeLayers();
     try {
