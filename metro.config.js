@@ -5,6 +5,7 @@ const { getDefaultConfig } = require('expo/metro-config');
 
 const defaults = require('./core/config/buildSettings.json');
 const { CATALOGUE_EXTENSION, writeCatalogueAssets } = require('./scripts/metro/catalogueAssets');
+const { withCompileHintOnWebEntry } = require('./scripts/metro/compileHint');
 const { EMOJI_TABLE_EXTENSION, writeSlimEmojiTable } = require('./scripts/metro/emojiTable');
 const {
   GLYPH_MAP_EXTENSION,
@@ -295,5 +296,8 @@ config.resolver.assetExts.push(
   MIME_TABLE_EXTENSION,
   TEXT_TABLE_EXTENSION,
 );
+
+// The web entry's functions are compiled while it streams in, not in the landing's first render.
+config.serializer.customSerializer = withCompileHintOnWebEntry(config.serializer.customSerializer);
 
 module.exports = config;
