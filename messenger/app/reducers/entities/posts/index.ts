@@ -127,11 +127,13 @@ const { routes: FIELDS_OF_TYPE, all: EVERY_FIELD } = routesOf(
 
 const NO_FIELD: readonly number[] = [];
 
+// Read on every action: a plain list, so the check destructures no entry.
+const FIELD_NAMES = FIELDS.map(([name]) => name);
+
 // A state that lacks a field (one to start from, or a partial one given) goes through every
 // field's reducer, which gives its default.
 function holdsEveryField(state: Partial<PostsState>): boolean {
-  for (const [name] of FIELDS) if (state[name] === undefined) return false;
-  return true;
+  return FIELD_NAMES.every((name) => state[name] !== undefined);
 }
 
 /**
