@@ -4,7 +4,7 @@ import { StatusBar, StyleSheet, Text, View } from 'react-native';
 import { StartIcon } from '@core/icons/startGlyphs';
 import { plim } from '@core/theme';
 import { Button } from '@core/ui/controls/Button';
-import { afterNextPaint } from '@core/ui/hooks/afterNextPaint';
+import { useFirstFramePainted } from '@core/ui/hooks/afterNextPaint';
 
 import { AccountTextInput } from '../components/AccountTextInput';
 import { AccountScreen, Divider, NextStepButton, StepInstructions } from '../components/parts';
@@ -75,8 +75,7 @@ export function LandingScreen() {
   const [cameraShown, setCameraShown] = useState(false);
   // The image draws nothing before its file has come, so the first frame drawn before the layers
   // keeps only its place, and the image kit loads once that frame has painted.
-  const [logoDrawn, setLogoDrawn] = useState(!draft);
-  useEffect(() => (logoDrawn ? undefined : afterNextPaint(() => setLogoDrawn(true))), [logoDrawn]);
+  const logoDrawn = useFirstFramePainted(!draft);
   const address = emailOf(email);
   const valid = address !== undefined;
 

@@ -7,7 +7,7 @@ import type { SignInSession } from '@account/signInSession';
 import type { LocalizationService } from '@core/i18n/LocalizationService';
 import { useLocalizationService } from '@core/i18n/translation';
 import { Spinner } from '@core/ui/controls/Spinner';
-import { afterNextPaint } from '@core/ui/hooks/afterNextPaint';
+import { afterNextPaint, useFirstFramePainted } from '@core/ui/hooks/afterNextPaint';
 import { TranslucentStatusBar } from '@core/ui/screen/TranslucentStatusBar';
 import { LocalizationContext } from '@core/i18n/LocalizationContext';
 import { forceToUpdateApp } from '@modules/ui/update/forceToUpdateApp';
@@ -149,8 +149,7 @@ export function ZentrelApp() {
   const mustUpdate = useMemo(() => forceToUpdateApp(), []);
   // The status bar draws nothing before its turn comes in an effect, so it and its interface
   // service load once the first frame has painted.
-  const [statusBarMounted, setStatusBarMounted] = useState(false);
-  useEffect(() => afterNextPaint(() => setStatusBarMounted(true)), []);
+  const statusBarMounted = useFirstFramePainted();
 
   useEffect(() => {
     orientationLock.lockPortrait().catch(() => undefined);

@@ -1,3 +1,5 @@
+import { useEffect, useState } from 'react';
+
 /** Calls `run` once the frame being drawn now has painted; the returned function cancels it. */
 export function afterNextPaint(run: () => void): () => void {
   let timer: ReturnType<typeof setTimeout> | undefined;
@@ -8,4 +10,11 @@ export function afterNextPaint(run: () => void): () => void {
     cancelAnimationFrame(frame);
     clearTimeout(timer);
   };
+}
+
+/** False until the frame drawn at mount has painted; true from the start when `already`. */
+export function useFirstFramePainted(already = false): boolean {
+  const [painted, setPainted] = useState(already);
+  useEffect(() => (painted ? undefined : afterNextPaint(() => setPainted(true))), [painted]);
+  return painted;
 }
