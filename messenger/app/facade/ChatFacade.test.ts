@@ -265,10 +265,12 @@ describe('the chat facade', () => {
       heldOpenings = [];
       await facade.initialize(serverUrl(), chatHostToken());
       expect(sockets).toHaveLength(1);
+      // The handshake is done before the logout, which would otherwise abort it on a busy
+      // machine; the client hears of the opening only after the logout.
+      await waitFor(() => heldOpenings!.length === 1);
       await facade.logout();
       takeChatActionTypes();
       const [socket] = sockets;
-      await waitFor(() => heldOpenings!.length === 1);
       heldOpenings!.splice(0).forEach((open) => open());
       await waitFor(() => socket!.readyState === WebSocket.CLOSED);
       expect(takeChatActionTypes()).toEqual([]);
