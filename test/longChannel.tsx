@@ -33,11 +33,8 @@ export const postAfter = (newest: Post, id: string, userId: string, message: str
     update_at: newest.create_at + 60000,
   });
 
-// A jump across a screenful of rows draws them a few at a time, a pass each.
-const LAYOUT_PASSES = 20;
-
-/** Waits out the layout passes a list makes of its own, so what is measured comes after. */
+/** Waits out the few layout passes a list makes of its own, so what is measured comes after. */
 export async function settleList(): Promise<void> {
-  for (let pass = 0; pass < LAYOUT_PASSES; pass += 1)
+  for (let pass = 0; pass < 5; pass += 1)
     await act(() => new Promise((done) => setTimeout(done, 20)));
 }

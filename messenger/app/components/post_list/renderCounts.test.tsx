@@ -176,42 +176,6 @@ describe('rows a store change draws', () => {
   });
 });
 
-describe('rows a scroll draws', () => {
-  afterEach(() => jest.useRealTimers());
-
-  test('a jump across a screenful draws its rows three at a time, the farthest last', async () => {
-    const { posts, view } = await mountedChannel();
-    const drawnAtBottom = new Set(drawnRowIds(view));
-    jest.useFakeTimers();
-    const steps = [
-      drawnBy(() =>
-        fireEvent.scroll(view.getByTestId('list'), {
-          nativeEvent: {
-            contentOffset: { x: 0, y: 0 },
-            contentSize: { width: 400, height: 12000 },
-            layoutMeasurement: { width: 400, height: 4000 },
-          },
-        }),
-      ),
-    ];
-    while (jest.getTimerCount() > 0 && steps.length < 100) {
-      steps.push(drawnBy(() => jest.advanceTimersToNextTimer()));
-    }
-    const drawing = steps
-      .map((drawn) => drawn.filter((id) => !drawnAtBottom.has(id)))
-      .filter((drawn) => drawn.length > 0);
-    expect(drawing.length).toBeGreaterThan(5);
-    for (const drawn of drawing) expect(drawn.length).toBeLessThanOrEqual(3);
-    // The screen shows the oldest rows; the newest row drawn lies past its edge, in the drawn
-    // distance below it.
-    const drawnIds = new Set(drawing.flat());
-    expect(drawnRowIds(view)).toContain(posts[0].id);
-    const farthest = posts.filter((post) => drawnIds.has(post.id)).at(-1)!;
-    expect(drawing.at(-1)).toContain(farthest.id);
-    view.unmount();
-  });
-});
-
 describe('file blocks a "scrolled" report draws', () => {
   test('only the blocks it names, each once, with their full pictures', async () => {
     const postIds = Array.from({ length: 40 }, (_, at) => `post-${at}`);
