@@ -90,8 +90,13 @@ const common = {
 };
 
 module.exports = {
-  // Jest's wall time and each worker's peak memory are printed when the run ends.
-  reporters: ['default', '<rootDir>/test/setup/workerMemoryReporter.js'],
+  // Jest's wall time and each worker's peak memory are printed when the run ends; a suite that
+  // runs for minutes is named while it runs.
+  reporters: [
+    'default',
+    '<rootDir>/test/setup/workerMemoryReporter.js',
+    '<rootDir>/test/setup/stalledSuiteReporter.js',
+  ],
   // Many suites talk to the stand-ins over real sockets with the clock running; half the cores
   // leaves room for the type-check and the linter that run beside Jest, so none times out.
   maxWorkers: '50%',

@@ -5,7 +5,10 @@ import { spawn } from 'node:child_process';
  * Output is held per check and printed whole when it ends, so parallel runs never interleave.
  * Arguments after `--` go to Jest (`npm test -- --maxWorkers=4`); a `--maxWorkers` bounds the
  * linter's threads too, so a run on a shared machine takes no more cores than it was given.
+ * A check still running after `CHECK_DEADLINE_MS` is stopped and fails with what it printed so
+ * far, so a hung one fails the run instead of holding it until CI gives up on it, silent.
  */
+const CHECK_DEADLINE_MS = 30 * 60_000;
 const jestArgs = process.argv.slice(2);
 const maxWorkers = jestArgs
   .map((arg) => /^--maxWorkers=(\d+)$/.exec(arg)?.[1])
@@ -28,19 +31,38 @@ const checks: readonly { name: string; args: readonly string[] }[] = [
   { name: 'jest', args: ['run', '--silent', 'jest', '--', ...jestArgs] },
 ];
 
+/** The checks' process groups: a stop of this run (Ctrl-C, CI's own) stops them too. */
+const running = new Set<number>();
+for (const signal of ['SIGINT', 'SIGTERM'] as const) {
+  process.on(signal, () => {
+    for (const group of running) process.kill(-group, signal);
+    process.exit(1);
+  });
+}
+
 function run(name: string, args: readonly string[]): Promise<boolean> {
   const started = performance.now();
   return new Promise((resolve) => {
     // Each check writes to a pipe; keep its colours when ours go to a terminal.
     const colour = process.stdout.isTTY ? { FORCE_COLOR: '1' } : {};
-    const child = spawn('npm', args, { env: { ...process.env, ...colour } });
+    // A group of its own, so a stop reaches the workers the check started too.
+    const child = spawn('npm', args, { env: { ...process.env, ...colour }, detached: true });
+    running.add(child.pid!);
     const output: Buffer[] = [];
     child.stdout.on('data', (chunk: Buffer) => output.push(chunk));
     child.stderr.on('data', (chunk: Buffer) => output.push(chunk));
+    let timedOut = false;
+    const deadline = setTimeout(() => {
+      timedOut = true;
+      process.kill(-child.pid!, 'SIGKILL');
+    }, CHECK_DEADLINE_MS);
     child.on('close', (code) => {
+      clearTimeout(deadline);
+      running.delete(child.pid!);
       const seconds = ((performance.now() - started) / 1000).toFixed(1);
       process.stdout.write(Buffer.concat(output));
-      console.log(`${code === 0 ? 'ok' : 'FAILED'} ${name} (${seconds} s)\n`);
+      const verdict = code === 0 ? 'ok' : timedOut ? 'FAILED, stopped at its deadline,' : 'FAILED';
+      console.log(`${verdict} ${name} (${seconds} s)\n`);
       resolve(code === 0);
     });
   });
