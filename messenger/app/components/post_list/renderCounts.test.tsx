@@ -176,6 +176,44 @@ describe('rows a store change draws', () => {
   });
 });
 
+describe('rows a scroll draws', () => {
+  afterEach(() => jest.useRealTimers());
+
+  test('a jump across a screenful draws the rows it shows at once and those past its edge a few at a time after', async () => {
+    const { posts, view } = await mountedChannel();
+    const scrollTo = (y: number) =>
+      fireEvent.scroll(view.getByTestId('list'), {
+        nativeEvent: {
+          contentOffset: { x: 0, y },
+          contentSize: { width: 400, height: 12000 },
+          layoutMeasurement: { width: 400, height: 4000 },
+        },
+      });
+    scrollTo(0);
+    await settleList();
+    const drawnBefore = new Set(drawnRowIds(view));
+    jest.useFakeTimers();
+    const steps = [drawnBy(() => scrollTo(5000))];
+    while (jest.getTimerCount() > 0 && steps.length < 100) {
+      steps.push(drawnBy(() => jest.advanceTimersToNextTimer()));
+    }
+    const position = new Map(posts.map((post, at) => [post.id, at]));
+    const [shown, ...later] = steps
+      .map((drawn) => drawn.filter((id) => !drawnBefore.has(id)).map((id) => position.get(id)!))
+      .filter((drawn) => drawn.length > 0);
+    // Drawn a few rows at a time, the screen's rows would move under the reader as the rows
+    // above them came in.
+    expect(shown!.length).toBeGreaterThan(3);
+    expect(later.length).toBeGreaterThan(0);
+    for (const drawn of later) {
+      expect(drawn.length).toBeLessThanOrEqual(3);
+      for (const at of drawn)
+        expect(at < Math.min(...shown!) || at > Math.max(...shown!)).toBe(true);
+    }
+    view.unmount();
+  });
+});
+
 describe('file blocks a "scrolled" report draws', () => {
   test('only the blocks it names, each once, with their full pictures', async () => {
     const postIds = Array.from({ length: 40 }, (_, at) => `post-${at}`);
