@@ -179,37 +179,61 @@ describe('rows a store change draws', () => {
 describe('rows a scroll draws', () => {
   afterEach(() => jest.useRealTimers());
 
-  test('a jump across a screenful draws the rows it shows at once and those past its edge a few at a time after', async () => {
-    const { posts, view } = await mountedChannel();
-    const scrollTo = (y: number) =>
-      fireEvent.scroll(view.getByTestId('list'), {
-        nativeEvent: {
-          contentOffset: { x: 0, y },
-          contentSize: { width: 400, height: 12000 },
-          layoutMeasurement: { width: 400, height: 4000 },
-        },
-      });
-    scrollTo(0);
-    await settleList();
+  const scrollTo = (view: ReturnType<typeof render>, y: number) =>
+    fireEvent.scroll(view.getByTestId('list'), {
+      nativeEvent: {
+        contentOffset: { x: 0, y },
+        contentSize: { width: 400, height: 12000 },
+        layoutMeasurement: { width: 400, height: 4000 },
+      },
+    });
+
+  /** The rows each task draws from `change` on, of those not drawn before it, until none is left. */
+  const drawsFrom = (view: ReturnType<typeof render>, change: () => void) => {
     const drawnBefore = new Set(drawnRowIds(view));
-    jest.useFakeTimers();
-    const steps = [drawnBy(() => scrollTo(5000))];
+    const steps = [drawnBy(change)];
     while (jest.getTimerCount() > 0 && steps.length < 100) {
       steps.push(drawnBy(() => jest.advanceTimersToNextTimer()));
     }
-    const position = new Map(posts.map((post, at) => [post.id, at]));
-    const [shown, ...later] = steps
-      .map((drawn) => drawn.filter((id) => !drawnBefore.has(id)).map((id) => position.get(id)!))
+    return steps
+      .map((drawn) => drawn.filter((id) => !drawnBefore.has(id)))
       .filter((drawn) => drawn.length > 0);
-    // Drawn a few rows at a time, the screen's rows would move under the reader as the rows
-    // above them came in.
-    expect(shown!.length).toBeGreaterThan(3);
-    expect(later.length).toBeGreaterThan(0);
-    for (const drawn of later) {
-      expect(drawn.length).toBeLessThanOrEqual(3);
-      for (const at of drawn)
-        expect(at < Math.min(...shown!) || at > Math.max(...shown!)).toBe(true);
-    }
+  };
+
+  test('a jump across a screenful draws its rows three at a time', async () => {
+    const { view } = await mountedChannel();
+    scrollTo(view, 0);
+    await settleList();
+    jest.useFakeTimers();
+    const draws = drawsFrom(view, () => scrollTo(view, 5000));
+    expect(draws.length).toBeGreaterThan(5);
+    for (const drawn of draws) expect(drawn.length).toBeLessThanOrEqual(3);
+    view.unmount();
+  });
+
+  test('an older page that comes in under a jump still drawn brings the rows on screen in one draw', async () => {
+    const { users, posts } = makeChannelPosts(200, {
+      channelId: CHANNEL,
+      end: Date.UTC(2026, 0, 1),
+    });
+    const recent = posts.slice(-60);
+    const older = posts.slice(-120, -60);
+    const { store, view } = await mountedChannelOf(users, recent);
+    jest.useFakeTimers();
+    expect(drawnBy(() => scrollTo(view, 0)).length).toBeLessThanOrEqual(3);
+    // Every row moves down by the page's length: rows kept from the draw before would stand at
+    // places their posts have left, and drawn over several tasks the screen's rows would move
+    // under the reader as the rows above them came in.
+    const draws = drawsFrom(
+      view,
+      () =>
+        void store.dispatch(
+          chatPostsPage('RECEIVED_POSTS_BEFORE', CHANNEL, [...older].reverse(), {
+            beforePostId: recent[0].id,
+          }),
+        ),
+    );
+    expect(Math.max(...draws.map((drawn) => drawn.length))).toBeGreaterThan(3);
     view.unmount();
   });
 });
