@@ -44,6 +44,14 @@ async function mountedChannel() {
   return { ...(await mountedChannelOf(users, posts)), users, posts };
 }
 
+/** The channel's newest page of 60 mounted, and the page of 60 before it, not loaded yet. */
+async function mountedNewestPage() {
+  const { users, posts } = makeChannelPosts(200, { channelId: CHANNEL, end: Date.UTC(2026, 0, 1) });
+  const recent = posts.slice(-60);
+  const older = posts.slice(-120, -60);
+  return { recent, older, ...(await mountedChannelOf(users, recent)) };
+}
+
 async function mountedChannelOf(users: ChannelUsers, posts: Post[]) {
   const { store } = await startSignedInChatStore(chat, ME, {
     entities: {
@@ -93,13 +101,7 @@ describe('rows a store change draws', () => {
   });
 
   test('an older page above the rows at the top draws none of them again, its own rows later', async () => {
-    const { users, posts } = makeChannelPosts(200, {
-      channelId: CHANNEL,
-      end: Date.UTC(2026, 0, 1),
-    });
-    const recent = posts.slice(-60);
-    const older = posts.slice(-120, -60);
-    const { store, view } = await mountedChannelOf(users, recent);
+    const { recent, older, store, view } = await mountedNewestPage();
     fireEvent.scroll(view.getByTestId('list'), {
       nativeEvent: {
         contentOffset: { x: 0, y: 0 },
@@ -212,13 +214,7 @@ describe('rows a scroll draws', () => {
   });
 
   test('an older page that comes in under a jump still drawn brings the rows on screen in one draw', async () => {
-    const { users, posts } = makeChannelPosts(200, {
-      channelId: CHANNEL,
-      end: Date.UTC(2026, 0, 1),
-    });
-    const recent = posts.slice(-60);
-    const older = posts.slice(-120, -60);
-    const { store, view } = await mountedChannelOf(users, recent);
+    const { recent, older, store, view } = await mountedNewestPage();
     jest.useFakeTimers();
     expect(drawnBy(() => scrollTo(view, 0)).length).toBeLessThanOrEqual(3);
     // Every row moves down by the page's length: rows kept from the draw before would stand at
