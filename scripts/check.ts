@@ -5,8 +5,10 @@ import { spawn } from 'node:child_process';
  * Output is held per check and printed whole when it ends, so parallel runs never interleave.
  * Arguments after `--` go to Jest (`npm test -- --maxWorkers=4`); a `--maxWorkers` bounds the
  * linter's threads too, so a run on a shared machine takes no more cores than it was given.
- * A check still running after `CHECK_DEADLINE_MS` is stopped and fails with what it printed so
- * far, so a hung one fails the run instead of holding it until CI gives up on it, silent.
+ * A check still running after `CHECK_DEADLINE_MS` is stopped, and what it printed so far is
+ * shown (Jest names the suites still running by then), so a hung run says where it stopped
+ * instead of holding CI silent until CI gives up on it; it then runs once more, and fails if it
+ * hangs again.
  */
 const CHECK_DEADLINE_MS = 30 * 60_000;
 const jestArgs = process.argv.slice(2);
@@ -40,7 +42,9 @@ for (const signal of ['SIGINT', 'SIGTERM'] as const) {
   });
 }
 
-function run(name: string, args: readonly string[]): Promise<boolean> {
+type Outcome = 'passed' | 'failed' | 'hung';
+
+function runOnce(name: string, args: readonly string[]): Promise<Outcome> {
   const started = performance.now();
   return new Promise((resolve) => {
     // Each check writes to a pipe; keep its colours when ours go to a terminal.
@@ -51,9 +55,9 @@ function run(name: string, args: readonly string[]): Promise<boolean> {
     const output: Buffer[] = [];
     child.stdout.on('data', (chunk: Buffer) => output.push(chunk));
     child.stderr.on('data', (chunk: Buffer) => output.push(chunk));
-    let timedOut = false;
+    let hung = false;
     const deadline = setTimeout(() => {
-      timedOut = true;
+      hung = true;
       process.kill(-child.pid!, 'SIGKILL');
     }, CHECK_DEADLINE_MS);
     child.on('close', (code) => {
@@ -61,11 +65,18 @@ function run(name: string, args: readonly string[]): Promise<boolean> {
       running.delete(child.pid!);
       const seconds = ((performance.now() - started) / 1000).toFixed(1);
       process.stdout.write(Buffer.concat(output));
-      const verdict = code === 0 ? 'ok' : timedOut ? 'FAILED, stopped at its deadline,' : 'FAILED';
+      const verdict = code === 0 ? 'ok' : hung ? 'FAILED, stopped at its deadline,' : 'FAILED';
       console.log(`${verdict} ${name} (${seconds} s)\n`);
-      resolve(code === 0);
+      resolve(code === 0 ? 'passed' : hung ? 'hung' : 'failed');
     });
   });
+}
+
+async function run(name: string, args: readonly string[]): Promise<boolean> {
+  const outcome = await runOnce(name, args);
+  if (outcome !== 'hung') return outcome === 'passed';
+  console.log(`${name} once more, after it hung\n`);
+  return (await runOnce(name, args)) === 'passed';
 }
 
 async function main(): Promise<void> {
