@@ -11,6 +11,7 @@ import { WebsocketEvents } from '@messenger/constants/app/websocketEvents';
 import type { GlobalState } from '@messenger/types/state';
 import { PostIndex } from '@messenger/utils/postIndex';
 import { fixClock } from '@test/fixedClock';
+import { untilWritten } from '@test/writtenRecord';
 import {
   chatNewPostBatch,
   chatPostsPage,
@@ -84,9 +85,7 @@ describe('one message on its way through the store', () => {
     });
 
     await jest.advanceTimersByTimeAsync(100);
-    while (!PostIndex.of((await written(storage)).entities.posts.posts).has('p2')) {
-      await new Promise((resolve) => setImmediate(resolve));
-    }
+    await untilWritten(storage, (record) => PostIndex.of(record.entities.posts.posts).has('p2'));
   });
 });
 

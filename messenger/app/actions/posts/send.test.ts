@@ -15,6 +15,7 @@ import {
 } from '@test/chatServer';
 import { chatPostsPage, makeChatStorage } from '@test/messengerFixtures';
 import { waitFor } from '@test/realtime';
+import { untilWritten } from '@test/writtenRecord';
 
 import { PostTypes } from '@messenger/action_types';
 
@@ -28,7 +29,6 @@ import {
   removePost,
   retryPost,
 } from './send';
-import { readSlicedRecord } from '@messenger/store/persistence/persistor';
 
 jest.mock('@platform/storage', () => jest.requireActual('@platform/storage/memory'));
 jest.mock('@platform/crashReports', () => jest.requireActual('@platform/crashReports/memory'));
@@ -249,11 +249,7 @@ describe('sends across a restart', () => {
       expect(await run(first.store, createPost(draft(messages[1]!, { root_id })))).toEqual({
         data: false,
       });
-      for (;;) {
-        const written = (await readSlicedRecord(storage, 'root')) as GlobalState | undefined;
-        if (written && mine(written).length === 2) break;
-        await new Promise((resolve) => setImmediate(resolve));
-      }
+      await untilWritten(storage, (written) => mine(written).length === 2);
 
       const { store } = await startSignedInChatStore(chat, '101', {}, storage);
       const held = mine(store.getState());

@@ -3,9 +3,9 @@ import { getPostIdsInChannel } from '@messenger/selectors/posts';
 import { chatServerPerTest, runChatThunk, waitForChatState } from '@test/chatServer';
 import { connectChatSession, openChatChannel, startChatSession } from '@test/chatSession';
 import { makeChatStorage } from '@test/messengerFixtures';
+import { untilWritten } from '@test/writtenRecord';
 
 import { increasePostVisibility } from './channel';
-import { readSlicedRecord } from '@messenger/store/persistence/persistor';
 
 jest.mock('@platform/storage', () => jest.requireActual('@platform/storage/memory'));
 jest.mock('@platform/secureStore', () => jest.requireActual('@platform/secureStore/memory'));
@@ -44,12 +44,7 @@ describe('a channel opened after a gap', () => {
     const held = getPostIdsInChannel(first.store.getState(), CHANNEL) ?? [];
     expect(held.length).toBeGreaterThan(0);
     expect(held.length).toBeLessThan(60);
-    for (;;) {
-      const written = (await readSlicedRecord(storage, 'root')) as
-        ReturnType<Store['getState']> | undefined;
-      if (written?.entities.posts.postsInChannel[CHANNEL]) break;
-      await new Promise((resolve) => setImmediate(resolve));
-    }
+    await untilWritten(storage, (written) => !!written.entities.posts.postsInChannel[CHANNEL]);
     first.end();
     // While the app is away a colleague writes more than a page.
     await colleaguePosts(80, 'away');

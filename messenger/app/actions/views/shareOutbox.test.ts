@@ -1,5 +1,4 @@
 import { Ravivi4 } from '@messenger/client';
-import { readSlicedRecord } from '@messenger/store/persistence/persistor';
 import type { GlobalState, ShareEntry } from '@messenger/types/state';
 import { fileTransfer } from '@platform/fileTransfer/memory';
 import type { SharePayload } from '@platform/shareTarget';
@@ -10,6 +9,7 @@ import {
   type SignedInChatStore,
 } from '@test/chatServer';
 import { makeChatStorage } from '@test/messengerFixtures';
+import { untilWritten } from '@test/writtenRecord';
 
 import { finishShares, queueShare } from './shareOutbox';
 
@@ -40,16 +40,8 @@ function share(): SharePayload {
 const outbox = (state: GlobalState): ShareEntry[] => state.views.shareOutbox;
 
 /** Waits until what the store wrote to the device holds an outbox that meets the test. */
-async function written(
-  storage: ReturnType<typeof makeChatStorage>,
-  test: (o: ShareEntry[]) => boolean,
-) {
-  for (;;) {
-    const record = (await readSlicedRecord(storage, 'root')) as GlobalState | undefined;
-    if (record?.views?.shareOutbox && test(record.views.shareOutbox)) return;
-    await new Promise((resolve) => setImmediate(resolve));
-  }
-}
+const written = (storage: ReturnType<typeof makeChatStorage>, test: (o: ShareEntry[]) => boolean) =>
+  untilWritten(storage, (record) => !!record.views?.shareOutbox && test(record.views.shareOutbox));
 
 const KILL_POINTS: [string, (store: SignedInChatStore) => void, number][] = [
   ['before the first byte', () => chat.fault('/api/v4/files', { kind: 'status', status: 503 }), 0],

@@ -11,9 +11,9 @@ import { openChatChannel, startChatSession } from '@test/chatSession';
 import { byRun } from '@test/longRun';
 import { makeChatStorage } from '@test/messengerFixtures';
 import { waitFor } from '@test/realtime';
+import { untilWritten } from '@test/writtenRecord';
 
 import { doReconnect, init } from './connection';
-import { readSlicedRecord } from '@messenger/store/persistence/persistor';
 
 jest.mock('@platform/storage', () => jest.requireActual('@platform/storage/memory'));
 jest.mock('@platform/secureStore', () => jest.requireActual('@platform/secureStore/memory'));
@@ -68,14 +68,10 @@ async function restart(session: Session, reliable: boolean, channelId: string, c
   chat.fault('/api/v4/posts', { kind: 'status', status: 500 });
   await runChatThunk(store, createPost(draft(channelId, `refused ${cycle}`)));
   const sends = [`cut short ${cycle}`, `refused ${cycle}`];
-  for (;;) {
-    // A read between the steps of a write under way finds a slice on its way; the next is whole.
-    const written = (await readSlicedRecord(storage, 'root').catch(() => undefined)) as
-      ReturnType<Store['getState']> | undefined;
-    const held = PostIndex.of(written?.entities.posts.posts).values();
-    if (sends.every((message) => held.some((post) => post.message === message))) break;
-    await new Promise((resolve) => setImmediate(resolve));
-  }
+  await untilWritten(storage, (written) => {
+    const held = PostIndex.of(written.entities.posts.posts).values();
+    return sends.every((message) => held.some((post) => post.message === message));
+  });
   session.end();
   const [current, gapped] = CHANNELS as [string, string];
   for (let index = 0; index < GAP_POSTS; index++) {
