@@ -41,8 +41,11 @@ export function getMarkedDates(selection: Selection): Record<Day, Marking> {
   if (!first) return {};
   if (!last) return { [first]: 'selected' };
   const marks: Record<Day, Marking> = {};
+  const start = dayjs(first);
   const end = dayjs(last);
-  for (let day = dayjs(first); !day.isAfter(end, 'day'); day = day.add(1, 'day')) {
+  // An unreadable end never comes after any day: walking towards it would never stop.
+  if (!start.isValid() || !end.isValid()) return { [first]: 'selected', [last]: 'selected' };
+  for (let day = start; !day.isAfter(end, 'day'); day = day.add(1, 'day')) {
     marks[day.format('YYYY-MM-DD')] = 'middle';
   }
   marks[first] = 'selected';

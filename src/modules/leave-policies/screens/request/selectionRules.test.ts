@@ -134,6 +134,13 @@ describe('the calendar', () => {
     expect(getMarkedDates([])).toEqual({});
   });
 
+  it('marks only the ends of a range whose end is no day, instead of walking towards it', () => {
+    expect(getMarkedDates(['2025-05-03', 'soon'])).toEqual({
+      '2025-05-03': 'selected',
+      soon: 'selected',
+    });
+  });
+
   it.each([
     [{ month: '01', year: '2025' }, -1, { month: '12', year: '2024' }],
     [{ month: '12', year: '2024' }, 1, { month: '01', year: '2025' }],
