@@ -124,19 +124,26 @@ export class PostIndex {
     return new PostDraft(this, this.tiers, (tiers, size) => new PostIndex(tiers, size));
   }
 
-  /** The posts as a plain map by id: the shape written to the device. */
+  /**
+   * The posts as a plain map by id, oldest first: the shape written to the device. In time
+   * order, a page of older posts comes in at one end of the map and a new post at the other,
+   * where in the buckets' order each fell among posts written before.
+   */
   toJSON(): Dictionary<Post> {
+    const posts = this.entries(1) as Post[];
+    const order = Array.from(posts.keys()).sort(
+      (one, other) => posts[one]!.create_at - posts[other]!.create_at,
+    );
+    const ids = this.entries(0) as string[];
     const plain: Dictionary<Post> = {};
-    for (const bucket of bucketsOf(this.tiers)) {
-      for (let at = 0; at < bucket.length; at += 2) {
-        // "__proto__" is set as data, not as the map's prototype.
-        Object.defineProperty(plain, bucket[at] as string, {
-          value: bucket[at + 1],
-          enumerable: true,
-          writable: true,
-          configurable: true,
-        });
-      }
+    for (const at of order) {
+      // "__proto__" is set as data, not as the map's prototype.
+      Object.defineProperty(plain, ids[at]!, {
+        value: posts[at],
+        enumerable: true,
+        writable: true,
+        configurable: true,
+      });
     }
     return plain;
   }

@@ -7,6 +7,8 @@ import { MemoryCrashReporter } from '@platform/crashReports/memory';
 import { deviceInfo } from '@platform/deviceInfo/memory';
 import { asyncStorage, encryptedStores, MemoryEncryptedStores } from '@platform/storage/memory';
 import { getBadgeCount } from '@messenger/selectors/drafts';
+import { receivedPosts } from '@messenger/actions/posts/creators';
+import type { Dictionary, Post } from '@messenger/types/records';
 import { chatNewPostBatch, makeChatPost, makeChatStorage } from '@test/messengerFixtures';
 
 import { configureStore } from '../configureStore';
@@ -56,6 +58,13 @@ const sealedTexts = (stores: MemoryEncryptedStores, key: string) =>
     .open('default', key)
     .getAllKeys()
     .map((name) => stores.peek('default', name) ?? '');
+
+/** What `writes` stored of the record at `path`. */
+const writtenAt = (writes: unknown[], path: string[]) =>
+  writes.filter(
+    (write): write is { members: Record<string, unknown> } =>
+      (write as { path?: unknown }).path?.toString() === path.toString(),
+  );
 
 /** A storage over `stores` that counts its writes. */
 function countingStorage(stores = new MemoryEncryptedStores()) {
@@ -324,12 +333,11 @@ describe('writes', () => {
       entities: { users: { currentUserId: 'me', profilesInChannel } },
     });
     await jest.advanceTimersByTimeAsync(100);
-    const chunks = () =>
-      writes.filter(
-        (write): write is { members: Record<string, unknown> } =>
-          (write as { path?: unknown }).path?.toString() === path.toString(),
-      );
-    expect(chunks()).toHaveLength(9);
+    const chunks = () => writtenAt(writes, path);
+    const sizes = chunks().map((chunk) => Object.keys(chunk.members).length);
+    expect(sizes.length).toBeGreaterThan(2);
+    expect(Math.max(...sizes)).toBeLessThanOrEqual(200);
+    expect(sizes.reduce((sum, size) => sum + size, 0)).toBe(900);
     expect(chunks()[0].members.c0).toEqual(['me', 'u0']);
     writes.length = 0;
 
@@ -339,16 +347,44 @@ describe('writes', () => {
     });
     await jest.advanceTimersByTimeAsync(100);
     expect(chunks()).toEqual([
-      {
-        path,
-        members: expect.objectContaining({ c850: ['me', 'u850', 'u1'], c899: ['me', 'u899'] }),
-      },
+      { path, members: expect.objectContaining({ c850: ['me', 'u850', 'u1'] }) },
     ]);
 
     const restored = (await start(storage)).store.getState().entities.users.profilesInChannel;
     expect(Object.keys(restored)).toHaveLength(900);
     expect(restored.c850).toEqual(new Set(['me', 'u850', 'u1']));
     expect(restored.c0).toEqual(new Set(['me', 'u0']));
+  });
+
+  it('store a page of older posts in the chunk of the oldest posts, leaving the others as they were', async () => {
+    const path = ['entities', 'posts', 'posts'];
+    const page = (from: number, count: number) => {
+      const posts = Array.from({ length: count }, (_, index) =>
+        makeChatPost({ id: `post-${from + index}`, channel_id: 'town', create_at: from + index }),
+      );
+      return receivedPosts({
+        order: posts.map((post) => post.id).reverse(),
+        posts: Object.fromEntries(posts.map((post) => [post.id, post])),
+      });
+    };
+    const { storage, writes } = countingStorage();
+    const { store } = await start(storage);
+    store.dispatch(page(1000, 1000));
+    await jest.advanceTimersByTimeAsync(100);
+    writes.length = 0;
+
+    store.dispatch(page(940, 60));
+    await jest.advanceTimersByTimeAsync(100);
+    const [chunk, ...others] = writtenAt(writes, path);
+    expect(others).toEqual([]);
+    expect(Object.keys(chunk.members)).toEqual(
+      expect.arrayContaining(['post-940', 'post-999', 'post-1000']),
+    );
+
+    const stored = (await storedRecord(storage))?.entities?.posts
+      ?.posts as unknown as Dictionary<Post>;
+    expect(Object.keys(stored)).toHaveLength(1060);
+    expect(stored['post-940']?.create_at).toBe(940);
   });
 
   it('a purge keeps the persistence bookkeeping and gives missing branches their defaults', async () => {

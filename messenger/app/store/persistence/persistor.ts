@@ -225,7 +225,7 @@ export const WRITE_STRETCH_MS = 8;
  */
 export function persistStore(store: Store, config: PersistConfig): ChatPersistor {
   const { yieldToHost = nextTask, now = () => performance.now() } = config;
-  // The slices "root" names, by slice, with their stored key and what they were made from;
+  // The slices "root" names, by identity, with their stored key and what they were made from;
   // every slice key that may be in the storage; the generation of the last write begun.
   let named = new Map<string, { stored: string; parts: readonly unknown[] }>();
   const sliceRecord = createSlicer(config.key);
@@ -260,7 +260,7 @@ export function persistStore(store: Store, config: PersistConfig): ChatPersistor
     generation += 1;
     const newKey = (slice: Slice) => `${slice.key}@${generation}`;
     const keys = slices.map((slice) => {
-      const known = named.get(slice.key);
+      const known = named.get(slice.identity);
       return known && sameParts(known.parts, slice.parts) ? known.stored : newKey(slice);
     });
     const fresh = slices.filter((slice, index) => keys[index] === newKey(slice));
@@ -276,7 +276,7 @@ export function persistStore(store: Store, config: PersistConfig): ChatPersistor
     await config.storage.setItem(config.key, { [MARKER]: { slices: keys, generation } });
     listed = keys;
     named = new Map(
-      slices.map((slice, index) => [slice.key, { stored: keys[index], parts: slice.parts }]),
+      slices.map((slice, index) => [slice.identity, { stored: keys[index], parts: slice.parts }]),
     );
     const kept = new Set(keys);
     const dropped = [...stored].filter((key) => !kept.has(key));

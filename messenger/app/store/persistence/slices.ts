@@ -1,4 +1,5 @@
 import { isRecord } from '@messenger/store/utils';
+import { hashCode } from '@messenger/utils/file';
 
 /** One stored block of the chat state: members of the record found at `path`. */
 export interface StoredSlice {
@@ -8,7 +9,10 @@ export interface StoredSlice {
 
 /** A slice with what it was made from, to tell whether it changed since it was written. */
 export interface Slice {
+  /** Its name in the storage, by its place among the slices. */
   key: string;
+  /** What it goes by from one write to the next: a chunk by its first member, wherever it is. */
+  identity: string;
   path: string[];
   /** What it is made from, in order; the slice is unchanged while each is the same object. */
   parts: readonly unknown[];
@@ -16,10 +20,11 @@ export interface Slice {
   members(): Record<string, unknown>;
 }
 
-// A record with more members than this is written in chunks of this many (posts, profiles). A
-// chunk is sealed and stored in one go: a hundred posts take about 15 ms on a slow phone's CPU,
-// well under a long task, where four hundred took over 50 ms and a page of posts changes them all.
+// A record with more members than this is written in chunks of about this many (posts,
+// profiles). A chunk is sealed and stored in one go: a hundred posts take about 15 ms on a slow
+// phone's CPU, well under a long task, where four hundred took over 50 ms.
 const CHUNK_MEMBERS = 100;
+const CHUNK_MEMBERS_AT_MOST = 2 * CHUNK_MEMBERS;
 // Records this near the top are split by member: the branches and their members.
 const SPLIT_DEPTH = 2;
 
@@ -30,8 +35,13 @@ const isLarge = (record: Record<string, unknown>) => {
   return false;
 };
 
-const sliceKey = (root: string, path: string[], chunk?: number) =>
-  `${root}/${path.join('.')}${chunk === undefined ? '' : `#${chunk}`}`;
+/**
+ * A chunk ends after a member whose name falls here: its ends go with its members, not with
+ * their count, so a member added or removed changes its own chunk alone, where counted chunks
+ * all moved after it, and a page of posts written in time order comes in at one end.
+ */
+const endsChunk = (name: string, members: number) =>
+  members >= CHUNK_MEMBERS_AT_MOST || (hashCode(name) >>> 0) % CHUNK_MEMBERS === 0;
 
 function entriesSlice(
   root: string,
@@ -39,8 +49,10 @@ function entriesSlice(
   entries: [string, unknown][],
   chunk?: number,
 ): Slice {
+  const record = `${root}/${path.join('.')}`;
   return {
-    key: sliceKey(root, path, chunk),
+    key: chunk === undefined ? record : `${record}#${chunk}`,
+    identity: chunk === undefined ? record : `${record}#${entries[0][0]}`,
     path,
     parts: entries.flat(),
     members: () => Object.fromEntries(entries.map(([name, value]) => [name, written(value)])),
@@ -99,7 +111,7 @@ export function createSlicer(
     for (const name in map) {
       if (!Object.hasOwn(map, name)) continue;
       chunk.push([name, map[name]]);
-      if (chunk.length < CHUNK_MEMBERS) continue;
+      if (!endsChunk(name, chunk.length)) continue;
       chunks.push(entriesSlice(root, path, chunk, chunks.length));
       chunk = [];
       await pause();
