@@ -19,6 +19,7 @@ export const demoTokenCheck: TokenCheck = (token) => {
 
 // Taken at load, so a wait still polls on the real clock while a test runs Jest's fake one.
 const realSetTimeout = setTimeout;
+const realSetImmediate = setImmediate;
 const realNow = Date.now;
 
 /** Waits for a condition, within the one wait bound unless a case says otherwise. */
@@ -33,6 +34,20 @@ export function waitFor(condition: () => boolean, timeout = WAIT_BOUND_MS): Prom
     };
     check();
   });
+}
+
+/** Waits for a condition read asynchronously, read again as soon as the last read has ended. */
+export async function waitForRead(
+  condition: () => Promise<boolean>,
+  timeout = WAIT_BOUND_MS,
+): Promise<void> {
+  const started = realNow();
+  while (!(await condition())) {
+    if (realNow() - started > timeout) {
+      throw new Error(`condition not met in time: ${String(condition)}`);
+    }
+    await new Promise((resolve) => realSetImmediate(resolve));
+  }
 }
 
 /** An event service that records its channels and delivers events a test hands it. */
