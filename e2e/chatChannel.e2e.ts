@@ -301,3 +301,61 @@ test('new terms of service show once when a channel opens and, accepted, not aft
   assert.equal(await agree.count(), 0, 'accepted terms do not show again');
   await saveScreen(page, 'no terms after the reload');
 });
+
+/** The id of the post row that holds the element of the given test id, the first one drawn. */
+function postHolding(page: Page, testId: string): Promise<string | undefined> {
+  return page.evaluate(
+    ({ prefix, testId }) => {
+      let element = document.querySelector(`[data-testid="${testId}"]`);
+      for (; element; element = element.parentElement) {
+        const rest = element.getAttribute('data-testid')?.slice(prefix.length);
+        if (element.getAttribute('data-testid')?.startsWith(prefix) && !rest!.includes('.')) {
+          return rest;
+        }
+      }
+      return undefined;
+    },
+    { prefix: POST, testId },
+  );
+}
+
+test('a long message opened by its show-more button pushes the post below it down', async () => {
+  expectEmojiLookups();
+  const page = await harness.newPage();
+  const frames = framesOf(page);
+  await chatHome(page);
+  await openFromHome(page, LONG_CHANNEL_ID);
+  await page.locator(`[data-testid^="${POST}"]`).first().waitFor({ timeout: 20000 });
+
+  const report = Array.from({ length: 40 }, (_, line) => `Line ${line + 1} of the report.`);
+  for (const message of [report.join('\n'), 'A short answer below the report']) {
+    await harness.preview.control.run('chat.colleague.post', {
+      authorId: 'colleague-2',
+      channelId: LONG_CHANNEL_ID,
+      message,
+    });
+  }
+  await waitUntil(
+    () => frames.some((frame) => frame.includes('A short answer below the report')),
+    'the answer on the socket',
+  );
+  // The button comes once the text is measured taller than the bound.
+  const closedButton = page.getByTestId('show_more.button.chevron-down');
+  await closedButton.waitFor({ timeout: 20000 });
+  const longId = await postHolding(page, 'show_more.button.chevron-down');
+  assert.ok(longId, 'the button stands in a post row');
+  const closed = (await restingBox(page, page.getByTestId(`${POST}${longId}`))).height;
+  await closedButton.click();
+  await page.getByTestId('show_more.button.chevron-up').waitFor({ timeout: 10000 });
+
+  const rows = await resting(page, () => postsDrawn(page));
+  const at = rows.findIndex(({ id }) => id === longId);
+  const [opened, below] = [rows[at], rows[at + 1]];
+  assert.ok(opened.height > closed, `the message opens (${closed} px, then ${opened.height} px)`);
+  assert.ok(below, 'the answer is drawn below the report');
+  assert.ok(
+    below.top >= opened.top + opened.height - 1,
+    `the answer starts under the opened report (${below.top} against ${opened.top + opened.height})`,
+  );
+  await saveScreen(page, 'a long message opened');
+});
