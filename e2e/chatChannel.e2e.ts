@@ -49,6 +49,20 @@ async function openFromHome(page: Page, channelId: string): Promise<void> {
   await page.getByTestId('channel.screen').last().waitFor({ timeout: 20000 });
 }
 
+/**
+ * A new page on the long channel, opened from the chat home with its newest posts drawn, and the
+ * texts of the chat's websocket frames from the start.
+ */
+async function openLongChannel(): Promise<{ page: Page; frames: string[] }> {
+  expectEmojiLookups();
+  const page = await harness.newPage();
+  const frames = framesOf(page);
+  await chatHome(page);
+  await openFromHome(page, LONG_CHANNEL_ID);
+  await page.locator(`[data-testid^="${POST}"]`).first().waitFor({ timeout: 20000 });
+  return { page, frames };
+}
+
 interface DrawnPost {
   id: string;
   top: number;
@@ -142,11 +156,7 @@ async function scrollUp(page: Page, pixels: number): Promise<void> {
 }
 
 test('the long channel takes a colleague’s message live, and the drawer switches channel', async () => {
-  expectEmojiLookups();
-  const page = await harness.newPage();
-  await chatHome(page);
-  await openFromHome(page, LONG_CHANNEL_ID);
-  await page.locator(`[data-testid^="${POST}"]`).first().waitFor({ timeout: 20000 });
+  const { page } = await openLongChannel();
   await saveScreen(page, 'the long channel');
 
   await harness.preview.control.run('chat.colleague.post', {
@@ -177,12 +187,7 @@ test('the long channel takes a colleague’s message live, and the drawer switch
 });
 
 test('scrolled up in the long channel, a new message below moves nothing shown', async () => {
-  expectEmojiLookups();
-  const page = await harness.newPage();
-  const frames = framesOf(page);
-  await chatHome(page);
-  await openFromHome(page, LONG_CHANNEL_ID);
-  await page.locator(`[data-testid^="${POST}"]`).first().waitFor({ timeout: 20000 });
+  const { page, frames } = await openLongChannel();
 
   await scrollUp(page, 1200);
   const [reading] = await restingPosts(page);
@@ -206,11 +211,7 @@ test('scrolled up in the long channel, a new message below moves nothing shown',
 });
 
 test('scrolled up to the oldest post loaded in the long channel, the older page comes in without a jump', async () => {
-  expectEmojiLookups();
-  const page = await harness.newPage();
-  await chatHome(page);
-  await openFromHome(page, LONG_CHANNEL_ID);
-  await page.locator(`[data-testid^="${POST}"]`).first().waitFor({ timeout: 20000 });
+  const { page } = await openLongChannel();
 
   // Near the oldest post loaded the older page is asked for; held, then answered, nothing jumps.
   await harness.preview.control.run('faults.add', {
@@ -320,12 +321,7 @@ function postHolding(page: Page, testId: string): Promise<string | undefined> {
 }
 
 test('a long message opened by its show-more button pushes the post below it down', async () => {
-  expectEmojiLookups();
-  const page = await harness.newPage();
-  const frames = framesOf(page);
-  await chatHome(page);
-  await openFromHome(page, LONG_CHANNEL_ID);
-  await page.locator(`[data-testid^="${POST}"]`).first().waitFor({ timeout: 20000 });
+  const { page, frames } = await openLongChannel();
 
   const report = Array.from({ length: 40 }, (_, line) => `Line ${line + 1} of the report.`);
   for (const message of [report.join('\n'), 'A short answer below the report']) {
