@@ -111,9 +111,12 @@ async function scrollTheLongChannel(): Promise<void> {
     const tasks = await page.evaluate(
       () => (window as unknown as { longTasks: number[] }).longTasks,
     );
-    const longest = tasks.length ? Math.max(...tasks) : 0;
+    // The browser reports only the tasks over 50 ms.
+    const longest = tasks.length
+      ? `${Math.max(...tasks).toFixed(0)} ms`
+      : `under ${LONG_TASK_MS} ms`;
     console.log(
-      `chat channel, ${seen.size} posts scrolled at ${CPU_SLOWDOWN}x slowdown: longest task ${longest.toFixed(0)} ms`,
+      `chat channel, ${seen.size} posts scrolled at ${CPU_SLOWDOWN}x slowdown: longest task ${longest}`,
     );
     console.log(
       `chat channel, tasks over ${LONG_TASK_MS} ms while scrolling: ${tasks.filter((ms) => ms > LONG_TASK_MS).length}`,
