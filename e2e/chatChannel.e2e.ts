@@ -309,9 +309,9 @@ function postHolding(page: Page, testId: string): Promise<string | undefined> {
     ({ prefix, testId }) => {
       let element = document.querySelector(`[data-testid="${testId}"]`);
       for (; element; element = element.parentElement) {
-        const rest = element.getAttribute('data-testid')?.slice(prefix.length);
-        if (element.getAttribute('data-testid')?.startsWith(prefix) && !rest!.includes('.')) {
-          return rest;
+        const id = element.getAttribute('data-testid');
+        if (id?.startsWith(prefix) && !id.slice(prefix.length).includes('.')) {
+          return id.slice(prefix.length);
         }
       }
       return undefined;
