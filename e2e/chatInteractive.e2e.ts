@@ -1,6 +1,6 @@
 import assert from 'node:assert/strict';
 import { test } from 'node:test';
-import type { Page } from 'playwright-core';
+import type { Locator, Page } from 'playwright-core';
 
 import { ATTACHMENT_POST_ID } from '../dev/chat/attachmentsSeed';
 import { dialogSubmissionsOf } from '../dev/chat/dialogRoutes';
@@ -19,6 +19,21 @@ async function send(page: Page, text: string): Promise<void> {
   await page.getByTestId(FIELD).focus();
   await page.keyboard.type(text, { delay: 20 });
   await page.keyboard.press('Enter');
+}
+
+/**
+ * Scrolls an element of a post into view. The list may draw the post's row anew on the way, which
+ * detaches the element the scroll held: the scroll gives up then, where a click finds it again.
+ */
+async function scrollToInPost(element: Locator): Promise<void> {
+  for (let turn = 1; ; turn += 1) {
+    try {
+      await element.scrollIntoViewIfNeeded({ timeout: 20000 });
+      return;
+    } catch (error) {
+      if (turn === 3 || !String(error).includes('not attached to the DOM')) throw error;
+    }
+  }
 }
 
 test('the demo employee submits the dialog a command opens, and presses a card button that edits its post', async () => {
@@ -45,7 +60,7 @@ test('the demo employee submits the dialog a command opens, and presses a card b
   assert.equal(submissions[0].submission?.title, 'Good sprint');
 
   const card = page.getByTestId(CARD).first();
-  await card.getByTestId('attachment.action.approve').scrollIntoViewIfNeeded({ timeout: 20000 });
+  await scrollToInPost(card.getByTestId('attachment.action.approve'));
   await saveScreen(page, 'the launch status card');
   await card.getByTestId('attachment.action.approve').click();
   await waitUntil(
