@@ -263,6 +263,13 @@ describe('the pin', () => {
     await settle();
   });
 
+  test('a pinned feed read with the pin at its head raises no flag', async () => {
+    let flags: Map<string, boolean> | undefined;
+    engine.feeds.newPostsAvailable.subscribe((map) => (flags = map));
+    expect(engine.feeds.getPinInFeed()).toBe(true);
+    expect(flags?.get('Feed') ?? false).toBe(false);
+  });
+
   test("a colleague's pin is re-read, moves in the cache and raises the home feed's flag", async () => {
     let flags: Map<string, boolean> | undefined;
     engine.feeds.newPostsAvailable.subscribe((map) => (flags = map));

@@ -61,15 +61,14 @@ const fakeTimers = () =>
   });
 const tick = (ms: number) => act(() => jest.advanceTimersByTimeAsync(ms));
 
-/** The feed up and scrolled, on the fake clock, after the refresh the start-up brings. */
+/** The feed up and scrolled, on the fake clock, past the time a start-up flag would refresh it. */
 async function settledAt(offset: number, props?: FeedProps) {
   fakeTimers();
   const harness = await showFeed(props);
-  // The start-up flags the pinned post against the first page: that refresh, the second feed
-  // request, passes first.
+  // The first page carries the pin at its head: nothing is new, so nothing reloads.
   await tick(AUTO_REFRESH_MS);
-  await waitFor(() => expect(feedRequests()).toBe(2));
   expect(newPostsFlagged(harness)).toBe(false);
+  expect(feedRequests()).toBe(1);
   scrollTo(offset);
   return harness;
 }
