@@ -130,22 +130,15 @@ export class PostIndex {
    * where in the buckets' order each fell among posts written before.
    */
   toJSON(): Dictionary<Post> {
-    const posts = this.entries(1) as Post[];
-    const order = Array.from(posts.keys()).sort(
-      (one, other) => posts[one]!.create_at - posts[other]!.create_at,
-    );
-    const ids = this.entries(0) as string[];
-    const plain: Dictionary<Post> = {};
-    for (const at of order) {
-      // "__proto__" is set as data, not as the map's prototype.
-      Object.defineProperty(plain, ids[at]!, {
-        value: posts[at],
-        enumerable: true,
-        writable: true,
-        configurable: true,
-      });
+    const byTime: [string, Post][] = [];
+    for (const bucket of bucketsOf(this.tiers)) {
+      for (let at = 0; at < bucket.length; at += 2) {
+        byTime.push([bucket[at] as string, bucket[at + 1] as Post]);
+      }
     }
-    return plain;
+    byTime.sort((one, other) => one[1].create_at - other[1].create_at);
+    // Members are defined as data: an id "__proto__" is a post, not the map's prototype.
+    return Object.fromEntries(byTime);
   }
 }
 

@@ -9,6 +9,7 @@ import { asyncStorage, encryptedStores, MemoryEncryptedStores } from '@platform/
 import { getBadgeCount } from '@messenger/selectors/drafts';
 import { receivedPosts } from '@messenger/actions/posts/creators';
 import type { Dictionary, Post } from '@messenger/types/records';
+import { PostIndex } from '@messenger/utils/postIndex';
 import { chatNewPostBatch, makeChatPost, makeChatStorage } from '@test/messengerFixtures';
 
 import { configureStore } from '../configureStore';
@@ -372,9 +373,19 @@ describe('writes', () => {
     store.dispatch(page(1000, 1000));
     await jest.advanceTimersByTimeAsync(100);
     writes.length = 0;
+    // The held posts are laid out as written only when they changed, and then once.
+    const laidOut = jest.spyOn(PostIndex.prototype, 'toJSON');
+    store.dispatch({
+      type: UserTypes.RECEIVED_PROFILE_IN_CHANNEL,
+      data: { id: 'town', user_id: 'u1' },
+    });
+    await jest.advanceTimersByTimeAsync(100);
+    expect([writtenAt(writes, path), laidOut.mock.calls]).toEqual([[], []]);
 
     store.dispatch(page(940, 60));
     await jest.advanceTimersByTimeAsync(100);
+    expect(laidOut).toHaveBeenCalledTimes(1);
+    laidOut.mockRestore();
     const [chunk, ...others] = writtenAt(writes, path);
     expect(others).toEqual([]);
     expect(Object.keys(chunk.members)).toEqual(

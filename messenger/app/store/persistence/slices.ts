@@ -120,30 +120,34 @@ export function createSlicer(
     return chunks;
   };
 
+  // `plain` is the record as it is written: a member kept in its own shape is turned into it
+  // once, and not at all while it is the object cut last time.
   const visit = async (
     path: string[],
-    node: Record<string, unknown>,
+    plain: Record<string, unknown>,
     next: typeof cut,
     pause: () => Promise<void>,
   ): Promise<Slice[]> => {
-    const plain = asWritten(node) as Record<string, unknown>;
     if (isLarge(plain)) return chunksOf(path, plain, pause);
     const entries = Object.entries(plain);
     const slices: Slice[] = [];
     const rest: [string, unknown][] = [];
     for (const [name, value] of entries) {
-      const member = asWritten(value);
-      if (!isRecord(member) || (path.length >= SPLIT_DEPTH && !isLarge(member))) {
-        rest.push([name, value]);
-        continue;
-      }
       const memberPath = [...path, name];
-      const known = cut.get(value as object);
-      const memberSlices =
-        known?.path === memberPath.join('.')
-          ? known.slices
-          : await visit(memberPath, value as Record<string, unknown>, next, pause);
-      next.set(value as object, { path: memberPath.join('.'), slices: memberSlices });
+      const memberKey = memberPath.join('.');
+      const known = typeof value === 'object' && value !== null ? cut.get(value) : undefined;
+      let memberSlices: Slice[];
+      if (known?.path === memberKey) {
+        memberSlices = known.slices;
+      } else {
+        const member = asWritten(value);
+        if (!isRecord(member) || (path.length >= SPLIT_DEPTH && !isLarge(member))) {
+          rest.push([name, value]);
+          continue;
+        }
+        memberSlices = await visit(memberPath, member, next, pause);
+      }
+      next.set(value as object, { path: memberKey, slices: memberSlices });
       slices.push(...memberSlices);
     }
     // An empty record still needs its slice, so that it comes back as a record.
