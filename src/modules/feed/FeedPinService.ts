@@ -166,12 +166,11 @@ export class FeedPinService {
     if (!edges) return;
     this.atTopOfFeed = edges.length > TOP_OF_FEED_EDGES;
     const pin = edges[0]?.node?.pin ?? undefined;
-    // The head's pin becomes the current one, so the feed shows the pin exactly when its head
-    // carries one. The flag goes first: the pin arriving before it would read, for a moment, as a
-    // pin the feed lacks, and that raises the new-posts flag for good.
+    // The head's pin becomes the current one, so the feed shows the pin when its head carries one.
+    // The flag goes first: a pin set before it reads for a moment as one the feed lacks, which
+    // raises the new-posts flag for good. A head without the pin only says the feed does not show
+    // it yet: the pin known from the server stays until a re-read says otherwise.
     this.pinInFeedSubject.next(!!pin);
-    // A first item without the pin only says the feed does not show it yet; the pin known from
-    // the server stays until a re-read says otherwise.
     if (pin) this.pinSubject.next(pin);
   }
 
