@@ -105,6 +105,22 @@ async function postBelowTallest(page: Page): Promise<DrawnPost> {
   return rows[tallest + 1];
 }
 
+/**
+ * Scrolls until the tallest post drawn shows only its last pixel above the post read: the list
+ * keeps sizes by place, so once rows come in front that place holds a shorter row's size. A busy
+ * machine may still move the list between measuring and scrolling, so it measures again then.
+ */
+async function readBelowTallest(page: Page): Promise<DrawnPost> {
+  const listTop = (await page.getByTestId('channel.post_list').boundingBox())!.y;
+  for (let turn = 0; turn < 5; turn += 1) {
+    const below = await postBelowTallest(page);
+    await scrollUp(page, listTop + 1 - below.top);
+    const [reading] = await restingPosts(page);
+    if (reading?.id === below.id) return reading;
+  }
+  throw new Error('the post below the tallest did not come to rest at the top');
+}
+
 /** Where a post stands once the list holds still. */
 const topOf = async (page: Page, post: Locator) => (await restingBox(page, post)).y;
 
@@ -155,6 +171,27 @@ async function scrollUp(page: Page, pixels: number): Promise<void> {
   await settled(page);
 }
 
+/** How far the list stands above its end. */
+const aboveEnd = (page: Page) =>
+  page.evaluate(() => {
+    const list = document.querySelector('[data-testid="channel.post_list"]')!;
+    return list.scrollHeight - list.clientHeight - list.scrollTop;
+  });
+
+/**
+ * Scrolls up from the newest posts the list opened on. While the list still follows its newest
+ * row (rows taking their sizes on a busy machine), the browser's animated scroll to the end
+ * swallows a wheel turned meanwhile, so the wheel is turned again until the list has moved.
+ */
+async function scrollUpFromNewest(page: Page, pixels: number): Promise<void> {
+  for (let turn = 0; turn < 5; turn += 1) {
+    await restingPosts(page);
+    await scrollUp(page, pixels);
+    if ((await aboveEnd(page)) >= pixels / 2) return;
+  }
+  throw new Error('the list did not scroll up from its newest posts');
+}
+
 test('the long channel takes a colleague’s message live, and the drawer switches channel', async () => {
   const { page } = await openLongChannel();
   await saveScreen(page, 'the long channel');
@@ -189,7 +226,7 @@ test('the long channel takes a colleague’s message live, and the drawer switch
 test('scrolled up in the long channel, a new message below moves nothing shown', async () => {
   const { page, frames } = await openLongChannel();
 
-  await scrollUp(page, 1200);
+  await scrollUpFromNewest(page, 1200);
   const [reading] = await restingPosts(page);
   assert.ok(reading, 'a post is in view');
   const anchor = page.getByTestId(`${POST}${reading.id}`);
@@ -231,13 +268,7 @@ test('scrolled up to the oldest post loaded in the long channel, the older page 
     if (done) break;
   }
   await asked;
-  // The tallest post drawn shows only its last pixel above the post read: the list keeps sizes
-  // by place, so once rows come in front that place holds a shorter row's size.
-  const below = await postBelowTallest(page);
-  const listTop = (await page.getByTestId('channel.post_list').boundingBox())!.y;
-  await scrollUp(page, listTop + 1 - below.top);
-  const [reading] = await restingPosts(page);
-  assert.equal(reading.id, below.id, 'the post read is the one below the tallest');
+  const reading = await readBelowTallest(page);
   const readRow = page.getByTestId(`${POST}${reading.id}`);
   const held = await topOf(page, readRow);
   const height = await contentHeight(page);
