@@ -1,5 +1,5 @@
 import { secureStore } from '@platform/secureStore';
-import { toBase64 } from '@platform/storage/deriveKey';
+import { toBase64 } from '@platform/storage/base64';
 
 const KEY_BYTES = 32;
 

@@ -1,3 +1,5 @@
+import { toBase64 } from './base64';
+
 /**
  * The encrypted store accepts a key of at most 16 bytes. Cutting the pass phrase to that size would
  * make every phrase with the same first 16 characters the same key, so the key is derived instead:
@@ -77,17 +79,4 @@ export function sha256(message: Uint8Array): Uint8Array {
   const digestView = new DataView(digest.buffer);
   hash.forEach((word, i) => digestView.setUint32(i * 4, word));
   return digest;
-}
-
-const BASE64 = 'ABCDEFGHIJKLMNOPQRSTUVWXYZabcdefghijklmnopqrstuvwxyz0123456789+/';
-
-export function toBase64(bytes: Uint8Array): string {
-  let text = '';
-  for (let i = 0; i < bytes.length; i += 3) {
-    const chunk = (bytes[i] << 16) | ((bytes[i + 1] ?? 0) << 8) | (bytes[i + 2] ?? 0);
-    text += BASE64[(chunk >> 18) & 63] + BASE64[(chunk >> 12) & 63];
-    text += i + 1 < bytes.length ? BASE64[(chunk >> 6) & 63] : '=';
-    text += i + 2 < bytes.length ? BASE64[chunk & 63] : '=';
-  }
-  return text;
 }

@@ -1,6 +1,6 @@
 import { MemoryTabStorage } from '@test/tabStorage';
 
-import { toBase64 } from './deriveKey';
+import { toBase64 } from './base64';
 import { TabEncryptedStores } from './tabEncryptedStores';
 
 const PREFIX = 'zentrel.sealed.';

@@ -1,30 +1,9 @@
 // A named import, read where it is used: the cipher loads with the first entry, not with the page.
 import { secretbox } from 'tweetnacl';
 
+import { fromBase64, toBase64 } from './base64';
 import { sha256 } from './deriveKey';
 import type { KeyValueStore } from './types';
-
-// The browser's own base64 over byte strings: a chat store slice is hundreds of kilobytes, where
-// building the text a few bytes at a time costs several times the cipher itself.
-const CHUNK = 0x8000;
-
-function toBase64(bytes: Uint8Array): string {
-  let binary = '';
-  for (let start = 0; start < bytes.length; start += CHUNK) {
-    binary += String.fromCharCode.apply(
-      null,
-      bytes.subarray(start, start + CHUNK) as unknown as number[],
-    );
-  }
-  return btoa(binary);
-}
-
-function fromBase64(text: string): Uint8Array {
-  const binary = atob(text);
-  const bytes = new Uint8Array(binary.length);
-  for (let index = 0; index < binary.length; index++) bytes[index] = binary.charCodeAt(index);
-  return bytes;
-}
 
 /**
  * Encrypted stores kept in a browser tab's storage: each entry is sealed on its own with
