@@ -22,5 +22,6 @@ test('the build pass phrase and its fallback, which share 16 characters, give di
     expect(key).toHaveLength(ENCRYPTED_STORE_KEY_LENGTH);
     expect(key).toMatch(/^[A-Za-z0-9+/]{16}$/);
   }
-  expect(deriveStoreKey('Wistberg-ledger-vault-seal-key-ninefox')).toBe(real);
+  // The stores already sealed on phones open only under this very key.
+  expect(real).toBe('FTUtUWxacu+fbtdo');
 });
