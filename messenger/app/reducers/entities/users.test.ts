@@ -49,6 +49,23 @@ describe('the users branch', () => {
       'a user no longer visible who is known nowhere',
       { type: UserTypes.PROFILE_NO_LONGER_VISIBLE, data: { user_id: 'ghost' } },
     ],
+    // Memberships sent again, as a page of posts asks for its authors once more.
+    [
+      'a team member listed again',
+      { type: UserTypes.RECEIVED_PROFILES_LIST_IN_TEAM, id: 't1', data: [ana] },
+    ],
+    [
+      'a channel member sent again',
+      { type: UserTypes.RECEIVED_PROFILES_IN_CHANNEL, id: 'c1', data: { ana: {} } },
+    ],
+    [
+      'a replacing list with the same members',
+      { type: UserTypes.RECEIVED_PROFILES_LIST_NOT_IN_CHANNEL_AND_REPLACE, id: 'c2', data: [ana] },
+    ],
+    [
+      'a profile without a team listed again',
+      { type: UserTypes.RECEIVED_PROFILES_LIST_WITHOUT_TEAM, data: [ana] },
+    ],
   ])('keeps the same branch for %s', (_name, action) => {
     expect(users(apply(action))).toBe(users(fixture));
   });

@@ -13,13 +13,27 @@ type Profile = UserProfile & { terms_of_service_id?: string; terms_of_service_cr
 const setOf = (index: Index, key: string) => new Set(stored(index, key));
 const idsOf = (profiles: { id: string }[]) => profiles.map((profile) => profile.id);
 
+const sameMembers = (stored: IdSet | undefined, set: IdSet) =>
+  stored !== undefined && stored.size === set.size && [...set].every((id) => stored.has(id));
+
+/**
+ * The index with `set` under `key`; the same index when the stored set has those very members,
+ * as when a page of posts asks again for the profiles of authors already known.
+ */
+const withSet = (index: Index, key: string, set: IdSet) =>
+  sameMembers(stored(index, key), set) ? index : withEntry(index, key, set);
+
+/** The set with `ids` added; the same set when it holds them all. */
+const withIds = (set: IdSet, ids: string[]) =>
+  ids.every((id) => set.has(id)) ? set : new Set([...set, ...ids]);
+
 const addProfileToSet = (index: Index, { data }: ChatAction) =>
-  withEntry(index, data.id, setOf(index, data.id).add(data.user_id));
+  withSet(index, data.id, setOf(index, data.id).add(data.user_id));
 
 function removeProfileFromSet(index: Index, { data }: ChatAction) {
   const set = setOf(index, data.id);
   set.delete(data.user_id);
-  return withEntry(index, data.id, set);
+  return withSet(index, data.id, set);
 }
 
 function profileListToSet(index: Index, action: ChatAction, replace = false) {
@@ -27,19 +41,19 @@ function profileListToSet(index: Index, action: ChatAction, replace = false) {
   const key = action.id as string;
   const set = replace ? new Set<string>() : setOf(index, key);
   for (const id of idsOf(action.data)) set.add(id);
-  return withEntry(index, key, set);
+  return withSet(index, key, set);
 }
 
 function removeProfileListFromSet(index: Index, action: ChatAction) {
   if (!action.data) return index;
   const key = action.id as string;
   const gone = new Set(idsOf(action.data));
-  return withEntry(index, key, new Set([...setOf(index, key)].filter((id) => !gone.has(id))));
+  return withSet(index, key, new Set([...setOf(index, key)].filter((id) => !gone.has(id))));
 }
 
 function profilesToSet(index: Index, action: ChatAction) {
   const key = action.id as string;
-  return withEntry(index, key, new Set([...setOf(index, key), ...Object.keys(action.data ?? {})]));
+  return withSet(index, key, new Set([...setOf(index, key), ...Object.keys(action.data ?? {})]));
 }
 
 function removeProfileFromTeams(index: Index, { data }: ChatAction) {
@@ -128,9 +142,9 @@ function profilesWithoutTeam(state: IdSet = new Set(), action: ChatAction): IdSe
   const { data } = action;
   switch (action.type) {
     case UserTypes.RECEIVED_PROFILE_WITHOUT_TEAM:
-      return new Set([...state, ...(Object.values(data ?? {}) as string[])]);
+      return withIds(state, Object.values(data ?? {}) as string[]);
     case UserTypes.RECEIVED_PROFILES_LIST_WITHOUT_TEAM:
-      return new Set([...state, ...idsOf(data ?? [])]);
+      return withIds(state, idsOf(data ?? []));
     case UserTypes.PROFILE_NO_LONGER_VISIBLE:
     case UserTypes.RECEIVED_PROFILE_IN_TEAM: {
       if (!state.has(data.user_id)) return state;
