@@ -13,8 +13,8 @@ type Profile = UserProfile & { terms_of_service_id?: string; terms_of_service_cr
 const setOf = (index: Index, key: string) => new Set(stored(index, key));
 const idsOf = (profiles: { id: string }[]) => profiles.map((profile) => profile.id);
 
-const sameMembers = (stored: IdSet | undefined, set: IdSet) =>
-  stored !== undefined && stored.size === set.size && [...set].every((id) => stored.has(id));
+const sameMembers = (held: IdSet | undefined, set: IdSet) =>
+  held !== undefined && held.size === set.size && [...set].every((id) => held.has(id));
 
 /**
  * The index with `set` under `key`; the same index when the stored set has those very members,
