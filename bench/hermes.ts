@@ -2,6 +2,8 @@ import { execFileSync } from 'node:child_process';
 import { existsSync, mkdirSync, readFileSync, writeFileSync } from 'node:fs';
 import { join } from 'node:path';
 
+import { reportsHermesFailure } from './hermesFailure';
+
 const ROOT = join(__dirname, '..');
 const OUT = join(ROOT, 'dist-size', 'hermes');
 // The engine's command line as published on the npm registry, installed on first use into the
@@ -72,4 +74,5 @@ export function runOnHermes(entry: string): void {
     maxBuffer: 1 << 20,
   });
   process.stdout.write(output);
+  if (reportsHermesFailure(output)) throw new Error(`${entry} failed on Hermes`);
 }

@@ -1,3 +1,4 @@
+import { hermesFailureLine } from '../hermesFailure';
 import { QUICK } from '../quick';
 import { measureChatMarkdown } from './measure';
 
@@ -6,5 +7,5 @@ declare const print: (line: string) => void;
 try {
   measureChatMarkdown({ name: 'Hermes', now: () => Date.now(), print, quick: QUICK });
 } catch (error) {
-  print(`chat markdown on Hermes failed: ${String(error)}`);
+  print(hermesFailureLine('chat markdown', error));
 }

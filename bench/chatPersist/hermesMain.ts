@@ -1,9 +1,10 @@
 import '../cacheRestore/hermesGlobals';
 
+import { hermesFailureLine } from '../hermesFailure';
 import { measureChatPersist } from './measure';
 
 declare const print: (line: string) => void;
 
 measureChatPersist({ name: 'Hermes', now: () => Date.now(), print }).catch((error: unknown) =>
-  print(`chat store persistence on Hermes failed: ${String(error)}`),
+  print(hermesFailureLine('chat store persistence', error)),
 );
