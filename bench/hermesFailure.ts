@@ -7,5 +7,4 @@ export const hermesFailureLine = (what: string, error: unknown): string =>
   `${what}${FAILED_ON_HERMES}${String(error)}`;
 
 /** Whether the engine's output holds a failure line. */
-export const reportsHermesFailure = (output: string): boolean =>
-  output.split('\n').some((line) => line.includes(FAILED_ON_HERMES));
+export const reportsHermesFailure = (output: string): boolean => output.includes(FAILED_ON_HERMES);

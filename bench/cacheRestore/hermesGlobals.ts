@@ -32,11 +32,13 @@ const BASE64 = 'ABCDEFGHIJKLMNOPQRSTUVWXYZabcdefghijklmnopqrstuvwxyz0123456789+/
 scope.btoa ??= (binary: string): string => {
   let encoded = '';
   for (let at = 0; at < binary.length; at += 3) {
-    const bytes = [0, 1, 2].map((offset) => binary.charCodeAt(at + offset));
-    if (bytes.some((byte) => byte > 0xff)) throw new Error('btoa: a character above U+00FF');
-    const [first, second = 0, third = 0] = bytes.map((byte) => (Number.isNaN(byte) ? 0 : byte));
-    const triple = (first << 16) | (second << 8) | third;
     const left = binary.length - at;
+    const byte = (offset: number) => {
+      const code = offset < left ? binary.charCodeAt(at + offset) : 0;
+      if (code > 0xff) throw new Error('btoa: a character above U+00FF');
+      return code;
+    };
+    const triple = (byte(0) << 16) | (byte(1) << 8) | byte(2);
     encoded +=
       BASE64[triple >> 18] +
       BASE64[(triple >> 12) & 63] +
@@ -48,22 +50,18 @@ scope.btoa ??= (binary: string): string => {
 
 scope.atob ??= (encoded: string): string => {
   const digits = encoded.replace(/=+$/, '');
+  if (digits.length % 4 === 1 || /[^A-Za-z0-9+/]/.test(digits)) {
+    throw new Error('atob: not base64');
+  }
   let binary = '';
   for (let at = 0; at < digits.length; at += 4) {
-    const values = [0, 1, 2, 3].map((offset) =>
-      at + offset < digits.length ? BASE64.indexOf(digits.charAt(at + offset)) : -1,
-    );
-    if (values[0] < 0 || values[1] < 0 || (values[2] < 0 && values[3] >= 0)) {
-      throw new Error('atob: not base64');
-    }
-    const quad =
-      (values[0] << 18) |
-      (values[1] << 12) |
-      (Math.max(values[2], 0) << 6) |
-      Math.max(values[3], 0);
-    binary += String.fromCharCode(quad >> 16);
-    if (values[2] >= 0) binary += String.fromCharCode((quad >> 8) & 0xff);
-    if (values[3] >= 0) binary += String.fromCharCode(quad & 0xff);
+    const left = digits.length - at;
+    const digit = (offset: number) =>
+      offset < left ? BASE64.indexOf(digits.charAt(at + offset)) : 0;
+    const triple = (digit(0) << 18) | (digit(1) << 12) | (digit(2) << 6) | digit(3);
+    binary += String.fromCharCode(triple >> 16);
+    if (left > 2) binary += String.fromCharCode((triple >> 8) & 0xff);
+    if (left > 3) binary += String.fromCharCode(triple & 0xff);
   }
   return binary;
 };
