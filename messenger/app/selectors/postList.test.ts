@@ -158,6 +158,56 @@ describe('the prepared post list', () => {
     expect([grown[0], ...grown.slice(-3)]).toEqual(['e', 'date 3', 'a', 'date 1']);
   });
 
+  // Two pages meet inside a day, inside a run of joins, at a day's start and past the unread
+  // posts (which moves the new-messages line below a run of one's own joins), as the page size
+  // moves where they meet.
+  const history = [
+    post('h1', local(1, 9)),
+    join('h2', local(1, 10)),
+    join('h3', local(1, 11)),
+    post('h4', local(2, 8)),
+    join('h5', local(2, 9)),
+    join('h6', local(2, 10)),
+    join('h7', local(2, 11)),
+    join('h8', local(2, 12), me.id),
+    join('h9', local(2, 13), me.id),
+    post('h10', local(3, 10)),
+    join('h11', local(4, 9)),
+    post('h12', local(4, 10)),
+    post('h13', local(4, 11)),
+    post('h14', local(5, 9)),
+    join('h15', local(5, 10)),
+    post('h16', local(5, 11)),
+  ];
+
+  it.each`
+    pageSize | lastViewedAt
+    ${1}     | ${0}
+    ${2}     | ${local(5, 9)}
+    ${3}     | ${local(1, 10)}
+    ${3}     | ${local(5, 9)}
+    ${5}     | ${local(2, 9)}
+    ${7}     | ${local(3, 9)}
+  `(
+    'pages of $pageSize older posts behind the last list give what a list made afresh gives (last viewed $lastViewedAt)',
+    ({ pageSize, lastViewedAt }: { pageSize: number; lastViewedAt: number }) => {
+      const select = makePreparePostIdsForPostList();
+      for (let loaded = pageSize; loaded < history.length + pageSize; loaded += pageSize) {
+        const posts = history.slice(-loaded);
+        const state = stateOf(history);
+        expect(select(state, newestFirst(posts), lastViewedAt, true)).toEqual(
+          makePreparePostIdsForPostList()(state, newestFirst(posts), lastViewedAt, true),
+        );
+      }
+      // A new post on top of the pages goes on from their walk.
+      const all = [...history, post('h17', local(5, 12))];
+      const state = stateOf(all);
+      expect(select(state, newestFirst(all), lastViewedAt, true)).toEqual(
+        makePreparePostIdsForPostList()(state, newestFirst(all), lastViewedAt, true),
+      );
+    },
+  );
+
   it('hides join and leave posts of others when asked, and ephemeral adds while no post is selected', () => {
     const posts = [
       post('a', local(3, 9)),

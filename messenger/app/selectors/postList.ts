@@ -3,7 +3,7 @@
 import { Posts, Preferences } from '@messenger/constants/data';
 import type { Post, UserProfile } from '@messenger/types/records';
 import type { GlobalState } from '@messenger/types/state';
-import { addedInFront, grewInFront } from '@messenger/utils/frontGrowth';
+import { addedBehind, addedInFront, grewInFront } from '@messenger/utils/frontGrowth';
 import { createIdsSelector, createSelector, memoizeResult } from '@messenger/utils/helpers';
 import { isUserActivityPost, shouldFilterJoinLeavePost } from '@messenger/utils/posts';
 import { getUserCurrentTimezone, getUtcOffsetForTimeZoneAt } from '@messenger/utils/timezone';
@@ -150,80 +150,115 @@ interface Walk {
   newMessagesPlaced: boolean;
 }
 
-/** How many newer posts lead `posts` before the ones the walk went over; -1 when others changed. */
-function postsAddedSince(walk: Walk, [posts, ...rest]: OrderArgs): number {
+const walkFrom = (args: OrderArgs): Walk => ({
+  args,
+  oldestFirst: [],
+  newestFirst: [],
+  dayStart: Infinity,
+  dayEnd: -Infinity,
+  newMessagesPlaced: false,
+});
+
+/** How many posts `grown` finds added to the ones the walk went over; -1 when others changed. */
+function postsAdded(walk: Walk, [posts, ...rest]: OrderArgs, grown: typeof addedInFront): number {
   const [walked, ...walkedRest] = walk.args;
   if (rest.some((value, index) => value !== walkedRest[index])) return -1;
-  return addedInFront(walked, posts);
+  return grown(walked, posts);
+}
+
+/** The walk gone on over the posts from index `from` down to `to`, the newer end. */
+function walkOn(walk: Walk, args: OrderArgs, me: UserProfile, from: number, to: number): void {
+  const [posts, lastViewedAt, indicateNewMessages, selectedPostId, , showJoinLeave, zone] = args;
+  const out = walk.oldestFirst;
+  for (let index = from; index >= to; index--) {
+    const post = posts[index];
+    if (!post) continue;
+    if (post.type === POST_TYPES.EPHEMERAL_ADD_TO_CHANNEL && !selectedPostId) continue;
+    if (shouldFilterJoinLeavePost(post, showJoinLeave, me.username)) continue;
+    const time = shiftedTime(post.create_at, zone);
+    if (time < walk.dayStart || time >= walk.dayEnd) {
+      out.push(`${DATE_LINE}${time}`);
+      [walk.dayStart, walk.dayEnd] = dayAround(time);
+    }
+    if (
+      !walk.newMessagesPlaced &&
+      lastViewedAt !== 0 &&
+      indicateNewMessages &&
+      post.create_at > lastViewedAt &&
+      post.user_id !== me.id
+    ) {
+      out.push(START_OF_NEW_MESSAGES);
+      walk.newMessagesPlaced = true;
+    }
+    out.push(post.id);
+  }
+}
+
+function walkOfAll(args: OrderArgs, me: UserProfile): Walk {
+  const walk = walkFrom(args);
+  walkOn(walk, args, me, args[0].length - 1, 0);
+  walk.newestFirst = walk.oldestFirst.slice().reverse();
+  return walk;
+}
+
+/** The last walk gone on over `added` newer posts: only what they add is turned round. */
+function walkWithNewer(last: Walk, args: OrderArgs, me: UserProfile, added: number): Walk {
+  last.args = args;
+  if (added === 0) return last;
+  const walked = last.oldestFirst.length;
+  walkOn(last, args, me, added - 1, 0);
+  const before = last.newestFirst;
+  last.newestFirst = last.oldestFirst.slice(walked).reverse().concat(before);
+  grewInFront(last.newestFirst, before, last.oldestFirst.length - walked);
+  return last;
 }
 
 /**
- * One per list: the ids with date lines and the new-messages line, newest first. New posts on top
- * of the last list go on from where its walk stopped, which gives what a walk from the start gives.
+ * A walk over `added` older posts put before the last walk: the last one's first date line goes
+ * when its day goes on from the older posts. None when both placed the new-messages line (the
+ * older posts hold it then) or the last walk had no item: a walk from the start is made.
+ */
+function walkWithOlder(last: Walk, args: OrderArgs, me: UserProfile, added: number) {
+  const older = walkFrom(args);
+  walkOn(older, args, me, args[0].length - 1, args[0].length - added);
+  const lastOut = last.oldestFirst;
+  if (lastOut.length === 0 || (older.newMessagesPlaced && last.newMessagesPlaced)) return undefined;
+  const firstDay = getDateForDateLine(lastOut[0]);
+  const dropped = firstDay >= older.dayStart && firstDay < older.dayEnd ? 1 : 0;
+  return {
+    ...last,
+    args,
+    oldestFirst: older.oldestFirst.concat(dropped ? lastOut.slice(1) : lastOut),
+    newestFirst: last.newestFirst
+      .slice(0, last.newestFirst.length - dropped)
+      .concat(older.oldestFirst.slice().reverse()),
+    newMessagesPlaced: last.newMessagesPlaced || older.newMessagesPlaced,
+  };
+}
+
+/**
+ * One per list: the ids with date lines and the new-messages line, newest first. Posts put on
+ * either end of the last list are walked alone and joined to the last walk, which gives what a
+ * walk from the start gives.
  */
 function makeSelectOrderedPostIds() {
   let last: Walk | undefined;
   return (...args: OrderArgs): string[] => {
-    const [
-      posts,
-      lastViewedAt,
-      indicateNewMessages,
-      selectedPostId,
-      currentUser,
-      showJoinLeave,
-      zone,
-    ] = args;
+    const [posts, , , , currentUser] = args;
     if (posts.length === 0 || !currentUser) {
       last = undefined;
       return [];
     }
-    const added = last ? postsAddedSince(last, args) : -1;
-    const walk: Walk =
-      added >= 0 && last
-        ? last
-        : {
-            args,
-            oldestFirst: [],
-            newestFirst: [],
-            dayStart: Infinity,
-            dayEnd: -Infinity,
-            newMessagesPlaced: false,
-          };
-    const out = walk.oldestFirst;
-    const walked = added >= 0 ? out.length : 0;
-    for (let index = added >= 0 ? added - 1 : posts.length - 1; index >= 0; index--) {
-      const post = posts[index];
-      if (!post) continue;
-      if (post.type === POST_TYPES.EPHEMERAL_ADD_TO_CHANNEL && !selectedPostId) continue;
-      if (shouldFilterJoinLeavePost(post, showJoinLeave, currentUser.username)) continue;
-      const time = shiftedTime(post.create_at, zone);
-      if (time < walk.dayStart || time >= walk.dayEnd) {
-        out.push(`${DATE_LINE}${time}`);
-        [walk.dayStart, walk.dayEnd] = dayAround(time);
-      }
-      if (
-        !walk.newMessagesPlaced &&
-        lastViewedAt !== 0 &&
-        indicateNewMessages &&
-        post.create_at > lastViewedAt &&
-        post.user_id !== currentUser.id
-      ) {
-        out.push(START_OF_NEW_MESSAGES);
-        walk.newMessagesPlaced = true;
-      }
-      out.push(post.id);
-    }
-    walk.args = args;
-    // Only what this walk added is turned round: the rest is the last list as it was.
-    const before = walk.newestFirst;
-    walk.newestFirst = out
-      .slice(walked)
-      .reverse()
-      .concat(walked > 0 ? before : []);
-    if (walked > 0) grewInFront(walk.newestFirst, before, out.length - walked);
-    last = walk;
-    return walk.newestFirst;
+    last = (last && grownWalk(last, args, currentUser)) ?? walkOfAll(args, currentUser);
+    return last.newestFirst;
   };
+}
+
+function grownWalk(last: Walk, args: OrderArgs, me: UserProfile): Walk | undefined {
+  const newer = postsAdded(last, args, addedInFront);
+  if (newer >= 0) return walkWithNewer(last, args, me, newer);
+  const older = postsAdded(last, args, addedBehind);
+  return older > 0 ? walkWithOlder(last, args, me, older) : undefined;
 }
 
 type PrepareArgs = [
@@ -299,34 +334,76 @@ interface Combined {
   out: string[];
 }
 
+function foldedAfresh(items: string[], posts: readonly (Post | undefined)[]): Combined {
+  const activityIds = addActivityIds(new Set(), posts);
+  return { items, posts, activityIds, out: combineUserActivityIds(items, activityIds) };
+}
+
+/** New items on top that are no activity end no run below them: they go in front as they are. */
+function foldedOnTop(
+  last: Combined,
+  items: string[],
+  posts: readonly (Post | undefined)[],
+): Combined | undefined {
+  const newItems = addedInFront(last.items, items);
+  const newPosts = newItems >= 0 ? addedInFront(last.posts, posts) : -1;
+  if (newPosts < 0) return undefined;
+  const activityIds = addActivityIds(last.activityIds, posts.slice(0, newPosts));
+  const front = items.slice(0, newItems);
+  if (front.some((item) => activityIds.has(item))) return undefined;
+  if (last.out === last.items) return { items, posts, activityIds, out: items };
+  const out = front.concat(last.out);
+  grewInFront(out, last.out, front.length);
+  return { items, posts, activityIds, out };
+}
+
 /**
- * One per list: the folding of join and leave runs. New items on top that are no activity end no
- * run below them, so they go in front of the last result as they are, which gives what folding
- * afresh gives; anything else folds the whole list again.
+ * Items of older posts behind the last items, of which the last ones may have gone (a date line
+ * the older posts' day took over, the new-messages line they took): while only lines went and
+ * no run goes on across where the two meet, the older items fold alone behind the last folding.
+ */
+function foldedBehind(
+  last: Combined,
+  items: string[],
+  posts: readonly (Post | undefined)[],
+): Combined | undefined {
+  const newPosts = addedBehind(last.posts, posts);
+  if (newPosts <= 0) return undefined;
+  const kept = sharedStart(last.items, items);
+  if (kept === 0) return undefined;
+  const activityIds = addActivityIds(last.activityIds, posts.slice(last.posts.length));
+  const gone = last.items.slice(kept);
+  if (!gone.every(isSeparator)) return undefined;
+  const older = items.slice(kept);
+  if (activityIds.has(items[kept - 1]) && older.length > 0 && activityIds.has(older[0])) {
+    return undefined;
+  }
+  const olderOut = combineUserActivityIds(older, activityIds);
+  const out =
+    last.out === last.items && olderOut === older
+      ? items
+      : last.out.slice(0, last.out.length - gone.length).concat(olderOut);
+  return { items, posts, activityIds, out };
+}
+
+/** How many entries the two lists begin with alike. */
+function sharedStart(list: readonly string[], other: readonly string[]): number {
+  const length = Math.min(list.length, other.length);
+  let at = 0;
+  while (at < length && list[at] === other[at]) at++;
+  return at;
+}
+
+/**
+ * One per list: the folding of join and leave runs, made afresh unless the items only grew at
+ * either end in a way that leaves the last folding as it was.
  */
 function makeCombineOnTopOfLast() {
   let last: Combined | undefined;
   return (items: string[], posts: readonly (Post | undefined)[]): string[] => {
-    const newItems = last ? addedInFront(last.items, items) : -1;
-    const newPosts = last && newItems >= 0 ? addedInFront(last.posts, posts) : -1;
-    let out: string[] | undefined;
-    let activityIds: Set<string>;
-    if (last && newPosts >= 0) {
-      activityIds = addActivityIds(last.activityIds, posts.slice(0, newPosts));
-      const front = items.slice(0, newItems);
-      if (!front.some((item) => activityIds.has(item))) {
-        if (last.out === last.items) out = items;
-        else {
-          out = front.concat(last.out);
-          grewInFront(out, last.out, front.length);
-        }
-      }
-    } else {
-      activityIds = addActivityIds(new Set(), posts);
-    }
-    out ??= combineUserActivityIds(items, activityIds);
-    last = { items, posts, activityIds, out };
-    return out;
+    const grown = last && (foldedOnTop(last, items, posts) ?? foldedBehind(last, items, posts));
+    last = grown ?? foldedAfresh(items, posts);
+    return last.out;
   };
 }
 

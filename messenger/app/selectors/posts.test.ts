@@ -349,6 +349,19 @@ describe('the posts of a list of ids', () => {
   const arrivedEdited = changed(newerWithEdit, (draft) =>
     draft.set('newer', { ...newerWithEdit.get('newer')!, message: 'edited after it came' }),
   );
+  // A page of older posts comes in behind the list, then a newer post in front of it.
+  const page = ['o1', 'o2', 'o3'];
+  const withPage = changed(arrivedEdited, (draft) => {
+    page.forEach((id, at) => draft.set(id, post(id, -at)));
+  });
+  const pageEdited = changed(withPage, (draft) =>
+    draft.set('o2', { ...withPage.get('o2')!, message: 'an older page edited' }),
+  );
+  const newest = changed(pageEdited, (draft) => {
+    draft.set('newest', post('newest', 3003));
+    draft.set('p10', { ...older[10], message: 'edited after a page came' });
+  });
+  const paged = ['newer', ...listed, ...page];
   const steps: [string, PostIndex, readonly string[], 'kept' | 'new'][] = [
     ['the first list', first, ids, 'new'],
     ['a post arrived in front', grown, ['new', ...ids], 'new'],
@@ -362,6 +375,9 @@ describe('the posts of a list of ids', () => {
     ['that list while an older post is edited', editedAgain, listed, 'new'],
     ['a newer post while an older one is edited', newerWithEdit, ['newer', ...listed], 'new'],
     ['the post that came in front edited', arrivedEdited, ['newer', ...listed], 'new'],
+    ['a page of older posts behind', withPage, paged, 'new'],
+    ['a post of that page edited', pageEdited, paged, 'new'],
+    ['a newer post on top while an older one is edited', newest, ['newest', ...paged], 'new'],
   ];
 
   it('are what the index holds for each, the same list while no post of it changed', () => {
@@ -374,11 +390,13 @@ describe('the posts of a list of ids', () => {
       else expect(found).not.toBe(last);
       last = found;
     }
-    expect(last[0]).toMatchObject({ message: 'edited after it came' });
-    expect(last[2]).toMatchObject({ id: 'p0' });
-    expect(last[9]).toMatchObject({ message: 'edited' });
-    expect(last[10]).toMatchObject({ message: 'edited too' });
-    expect(last[11]).toMatchObject({ message: 'edited with a newer one' });
-    expect(last.at(-1)).toBeUndefined();
+    expect(last[1]).toMatchObject({ message: 'edited after it came' });
+    expect(last[3]).toMatchObject({ id: 'p0' });
+    expect(last[10]).toMatchObject({ message: 'edited' });
+    expect(last[11]).toMatchObject({ message: 'edited too' });
+    expect(last[12]).toMatchObject({ message: 'edited with a newer one' });
+    expect(last[13]).toMatchObject({ message: 'edited after a page came' });
+    expect(last.at(-2)).toMatchObject({ message: 'an older page edited' });
+    expect(last.at(-4)).toBeUndefined();
   });
 });

@@ -3,7 +3,7 @@
 import { Posts, Preferences } from '@messenger/constants/data';
 import type { Dictionary, Post, PostOrderBlock, UserProfile } from '@messenger/types/records';
 import type { GlobalState } from '@messenger/types/state';
-import { addedInFront, grewInFront } from '@messenger/utils/frontGrowth';
+import { addedBehind, addedInFront, grewInFront } from '@messenger/utils/frontGrowth';
 import { createIdsSelector, createSelector, ownValue } from '@messenger/utils/helpers';
 import {
   comparePosts,
@@ -429,59 +429,71 @@ const postsOfIds = (posts: PostMap, ids: readonly string[] | undefined) =>
 
 /**
  * One per caller: the posts of the ids, in their order; the last list while it holds the same
- * posts. The same ids, or ids grown at their newest end as a new post makes them, read the posts
- * of their new ids and of the ids in the index's buckets that changed: the others are kept as
- * they are, without a step per id.
+ * posts. The same ids, or ids grown at either end (a new post in front, a page of older ones
+ * behind), read the posts of their new ids and of the ids in the index's buckets that changed:
+ * the others are kept as they are, without a step per id.
  */
 export function makeGetPostsForIds() {
   let lastIndex: PostIndex | undefined;
   let lastIds: readonly string[] | undefined;
   let lastPosts = NO_POSTS as readonly (Post | undefined)[];
-  // Where each bucket's ids stand, counted from the oldest end: ids put in front move none.
+  // Where each bucket's ids stand, less the ids put in front since: ids put at either end move
+  // none of them.
   let placesByBucket = new Map<number, number[]>();
+  let putInFront = 0;
 
-  const place = (bucket: number, fromOldest: number) => {
+  const read = (
+    index: PostIndex,
+    posts: (Post | undefined)[],
+    postIds: readonly string[],
+    at: number,
+  ) => {
+    const bucket = bucketOf(postIds[at]);
     const places = placesByBucket.get(bucket);
-    if (places) places.push(fromOldest);
-    else placesByBucket.set(bucket, [fromOldest]);
+    if (places) places.push(at - putInFront);
+    else placesByBucket.set(bucket, [at - putInFront]);
+    posts[at] = index.getIn(bucket, postIds[at]);
   };
 
   function readAll(index: PostIndex, postIds: readonly string[]) {
     placesByBucket = new Map();
+    putInFront = 0;
     const posts: (Post | undefined)[] = new Array(postIds.length);
-    for (let at = 0; at < postIds.length; at++) {
-      const bucket = bucketOf(postIds[at]);
-      place(bucket, postIds.length - 1 - at);
-      posts[at] = index.getIn(bucket, postIds[at]);
-    }
+    for (let at = 0; at < postIds.length; at++) read(index, posts, postIds, at);
     return posts;
   }
 
-  /** The last posts behind `added` new ones; nothing when there are none and none changed. */
-  function readChanged(index: PostIndex, postIds: readonly string[], added: number) {
-    const count = postIds.length;
+  /**
+   * The last posts with `inFront` new ones before them and `behind` after them; nothing when
+   * there are none and none changed.
+   */
+  function readChanged(
+    index: PostIndex,
+    postIds: readonly string[],
+    inFront: number,
+    behind: number,
+  ) {
     let posts: (Post | undefined)[] | undefined;
+    const grown = () =>
+      (posts ??= new Array<Post | undefined>(inFront).concat(lastPosts, new Array(behind)));
     let replaced = false;
+    putInFront += inFront;
     for (const bucket of index.changedBuckets(lastIndex!)) {
-      for (const fromOldest of placesByBucket.get(bucket) ?? []) {
-        const at = count - 1 - fromOldest;
+      for (const place of placesByBucket.get(bucket) ?? []) {
+        const at = place + putInFront;
         const post = index.getIn(bucket, postIds[at]);
-        if (post === lastPosts[at - added]) continue;
-        posts ??= new Array<Post | undefined>(added).concat(lastPosts);
-        posts[at] = post;
+        if (post === lastPosts[at - inFront]) continue;
+        grown()[at] = post;
         replaced = true;
       }
     }
-    if (added === 0) return posts;
-    posts ??= new Array<Post | undefined>(added).concat(lastPosts);
-    for (let at = 0; at < added; at++) {
-      const bucket = bucketOf(postIds[at]);
-      place(bucket, count - 1 - at);
-      posts[at] = index.getIn(bucket, postIds[at]);
-    }
+    if (inFront + behind === 0) return posts;
+    const all = grown();
+    for (let at = 0; at < inFront; at++) read(index, all, postIds, at);
+    for (let at = postIds.length - behind; at < postIds.length; at++) read(index, all, postIds, at);
     // Every post the last list held is still held, behind the new ones.
-    if (!replaced) grewInFront(posts, lastPosts, added);
-    return posts;
+    if (!replaced && behind === 0) grewInFront(all, lastPosts, inFront);
+    return all;
   }
 
   return (state: GlobalState, postIds?: readonly string[]): readonly (Post | undefined)[] => {
@@ -491,9 +503,11 @@ export function makeGetPostsForIds() {
       return NO_POSTS;
     }
     if (index === lastIndex && postIds === lastIds) return lastPosts;
-    const added = lastIndex && lastIds ? addedInFront(lastIds, postIds) : -1;
-    if (added >= 0) {
-      lastPosts = readChanged(index, postIds, added) ?? lastPosts;
+    const inFront = lastIndex && lastIds ? addedInFront(lastIds, postIds) : -1;
+    const behind = inFront === -1 && lastIndex && lastIds ? addedBehind(lastIds, postIds) : -1;
+    if (inFront >= 0 || behind >= 0) {
+      lastPosts =
+        readChanged(index, postIds, Math.max(inFront, 0), Math.max(behind, 0)) ?? lastPosts;
     } else {
       const posts = readAll(index, postIds);
       if (!sameEntries(posts, lastPosts)) lastPosts = posts;

@@ -20,3 +20,14 @@ export function addedInFront<T>(last: readonly T[], ids: readonly T[]): number {
   for (let at = 0; at < last.length; at++) if (ids[added + at] !== last[at]) return -1;
   return added;
 }
+
+/**
+ * How many entries follow the whole of `last` at the front of `ids`, as a page of older posts
+ * makes them; -1 when `ids` is no such list.
+ */
+export function addedBehind<T>(last: readonly T[], ids: readonly T[]): number {
+  const added = ids.length - last.length;
+  if (added < 0) return -1;
+  for (let at = 0; at < last.length; at++) if (ids[at] !== last[at]) return -1;
+  return added;
+}

@@ -46,9 +46,14 @@ export function mergePostOrder(left: string[], right: string[], posts: PostReade
   const known = new Set(left);
   const added = right.filter((id) => !known.has(id));
   if (!added.length) return left;
-  // An id without a stored post counts as older than every stored one, so it sinks.
-  const time = (id: string) => createdAt(posts, id) ?? -Infinity;
-  return [...left, ...added].sort((a, b) => newestFirst(time(a), time(b)));
+  const ids = [...left, ...added];
+  // Each id's time read once, not at each of the sort's compares. An id without a stored post
+  // counts as older than every stored one, so it sinks.
+  const times = ids.map((id) => createdAt(posts, id) ?? -Infinity);
+  return ids
+    .map((_, at) => at)
+    .sort((a, b) => newestFirst(times[a], times[b]))
+    .map((at) => ids[at]);
 }
 
 /**
