@@ -279,6 +279,16 @@ test('scrolled up to the oldest post loaded in the long channel, the older page 
     Math.abs(landed - held) <= 1,
     `the post read stays where it was (${held} before, ${landed} after the older page)`,
   );
+  // Every drawn row stands where the list now places it, the ones only moved as well.
+  const rows = await resting(page, () => postsDrawn(page));
+  const overlapping = rows.filter(
+    (row, at) => at > 0 && row.top < rows[at - 1].top + rows[at - 1].height - 1,
+  );
+  assert.deepEqual(
+    overlapping.map(({ id }) => id),
+    [],
+    'no drawn row overlaps the one above it',
+  );
   await saveScreen(page, 'the older page');
 });
 
