@@ -12,8 +12,31 @@ const harness = previewInBrowser();
 const POST = 'channel.post_list.post.';
 const REACTED = `${LAUNCH_CHANNEL_ID}-post-70`;
 
+/**
+ * Waits until the post list has not scrolled for half a second. In the browser a scroll under a
+ * held pointer ends the press, as the list following a row that took its size does, and the
+ * release is then a tap.
+ */
+async function listAtRest(page: Page): Promise<void> {
+  await page.waitForFunction(
+    () => {
+      const list = document.querySelectorAll('[data-testid="channel.post_list"]');
+      const place = Array.from(list, (node) => `${node.scrollTop}/${node.scrollHeight}`).join();
+      const watch = window as unknown as { listPlace?: string; listPlaceSince?: number };
+      if (watch.listPlace !== place) {
+        watch.listPlace = place;
+        watch.listPlaceSince = performance.now();
+      }
+      return performance.now() - watch.listPlaceSince! >= 500;
+    },
+    undefined,
+    { polling: 100, timeout: 20000 },
+  );
+}
+
 /** Holds the pointer on a post until its options open. */
 async function longPress(page: Page, postId: string): Promise<void> {
+  await listAtRest(page);
   // Hovering waits for the row to hold still, drawn again or not.
   await page
     .getByTestId(`${POST}${postId}`)
