@@ -51,8 +51,13 @@ export function handlePostReceived(posts: PostDraft, received: Post): boolean {
   const { id } = received;
   const bucket = bucketOf(id);
   const current = posts.getIn(bucket, id);
+  // The server's post takes the place of this device's pending copy even when it is not newer
+  // than the one held: a send tried again that the server already had is answered with it.
+  const pendingId = received.pending_post_id;
+  const pendingGone = !!pendingId && pendingId !== id && posts.get(pendingId) !== undefined;
+  if (pendingGone) posts.delete(pendingId);
   // A copy that is not newer never overwrites the one held.
-  if (current && current.update_at >= received.update_at) return false;
+  if (current && current.update_at >= received.update_at) return pendingGone;
   let post = received;
   if (post.update_at > 0 && post.is_following == null && current) {
     post = { ...post, is_following: current.is_following };
@@ -62,8 +67,6 @@ export function handlePostReceived(posts: PostDraft, received: Post): boolean {
   } else {
     posts.setIn(bucket, id, removeUnneededMetadata(post));
   }
-  const pendingId = post.pending_post_id;
-  if (pendingId && pendingId !== post.id) posts.delete(pendingId);
   const root = post.root_id ? posts.get(post.root_id) : undefined;
   if (root) posts.set(root.id, addParticipant(root, post));
   return true;

@@ -492,6 +492,23 @@ describe('the posts branch', () => {
       expect(posts(echoed).postsInThread).toBe(posts(answered).postsInThread);
     });
 
+    it('leaves no copy of a send tried again that the server already had', () => {
+      // The echo came in before the send's answer was lost; the answer to the retry is the post
+      // already held, no newer than it.
+      const failed = makeChatFailedPost(minute(20), { channel_id: 'town', root_id: 'p8' });
+      const retried = { ...sent, update_at: minute(21) };
+      const state = apply(
+        { type: PostTypes.RECEIVED_NEW_POST, data: sent },
+        { type: PostTypes.RECEIVED_NEW_POST, data: answer },
+        { type: PostTypes.RECEIVED_POST, data: failed },
+        { type: PostTypes.RECEIVED_NEW_POST, data: retried },
+        { type: PostTypes.RECEIVED_POST, data: answer },
+      );
+      expect(posts(state).posts.get(pendingId)).toBeUndefined();
+      expect(posts(state).pendingPostIds).toEqual([]);
+      expect(blocks(state)?.[0]?.order).toEqual(['server-1', 'p10', 'r1', 'p8']);
+    });
+
     it('keeps a failed send in its place, ranked first when its block is sorted again', () => {
       const second = makeChatPendingPost(minute(22), { channel_id: 'town' });
       const state = apply(
