@@ -271,7 +271,7 @@ describe('the control', () => {
     );
   });
 
-  test('"holdAnswer" lets the server act and keeps the answer until a release or a clear', async () => {
+  test('"holdAnswer" lets the server act and keeps the answer until a release or a clear, or loses it at a cut', async () => {
     const { control, chat } = standIns.current;
     const { accessToken } = session();
     const signIn = () =>
@@ -290,6 +290,12 @@ describe('the control', () => {
     await waitFor(() => control.faults.heldAnswers.count === 1);
     control.faults.clear();
     expect((await second).status).toBe(200);
+    control.faults.add({ route: '/api/chat/auth/login', action: { kind: 'holdAnswer' } });
+    const third = signIn();
+    await waitFor(() => control.faults.heldAnswers.count === 1);
+    await control.run('faults.cut');
+    await expect(third).rejects.toThrow();
+    expect(chat.sessions.size).toBe(3);
     expect(() => control.faults.add({ frame: 'event', action: { kind: 'holdAnswer' } })).toThrow(
       RangeError,
     );

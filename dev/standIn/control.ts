@@ -27,6 +27,7 @@ export class StandInControl {
     this.register('faults.remove', ({ id }) => this.faults.remove(Number(id)));
     this.register('faults.clear', () => this.faults.clear());
     this.register('faults.release', () => this.faults.heldAnswers.release());
+    this.register('faults.cut', () => this.faults.heldAnswers.cut());
     this.register('faults.list', () => this.faults.list());
   }
 

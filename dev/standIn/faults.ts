@@ -7,7 +7,8 @@ export type StandInName = 'platform' | 'events' | 'pusher' | 'chat' | 'identity'
  * the same socket has gone. `dropAnswer` lets the server act on a request in full, then cuts the
  * connection instead of answering: the write is committed while the client sees it fail.
  * `holdAnswer` lets the server act in full and keeps its answer until the held answers are
- * released: the client then reads what the server held before whatever happened meanwhile.
+ * released (the client then reads what the server held before whatever happened meanwhile) or cut
+(the client sees it fail after whatever happened meanwhile).
  * `unauthorized` and `deprecated` are the platform's GraphQL refusals. `cutBody` sends the first
  * `bytes` of the answer's body and then cuts the connection, as a network that fails mid-download.
  */
@@ -60,12 +61,12 @@ const ACTION_KINDS = new Set([
   'cutBody',
 ]);
 
-/** The answers `holdAnswer` rules keep, each sent at the next release. */
+/** The answers `holdAnswer` rules keep: each sent at the next release, or lost at a cut. */
 export class HeldAnswers {
-  private waiting: (() => void)[] = [];
+  private waiting: { send: () => void; cut: () => void }[] = [];
 
-  keep(send: () => void): void {
-    this.waiting.push(send);
+  keep(send: () => void, cut: () => void): void {
+    this.waiting.push({ send, cut });
   }
 
   /** How many answers are written and waiting. */
@@ -74,7 +75,12 @@ export class HeldAnswers {
   }
 
   release(): void {
-    for (const send of this.waiting.splice(0)) send();
+    for (const { send } of this.waiting.splice(0)) send();
+  }
+
+  /** The server has acted; the client sees the connection fail, as with `dropAnswer`. */
+  cut(): void {
+    for (const { cut } of this.waiting.splice(0)) cut();
   }
 }
 

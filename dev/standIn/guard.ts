@@ -156,7 +156,7 @@ export async function sufferHttpFault(
       cutInsteadOfAnswering(request, response);
       return false;
     case 'holdAnswer':
-      if (action.held) holdTheAnswer(response, action.held);
+      if (action.held) holdTheAnswer(request, response, action.held);
       return false;
     case 'cutBody':
       cutBodyAfter(request, response, action.bytes);
@@ -166,8 +166,15 @@ export async function sufferHttpFault(
   }
 }
 
-/** The handler goes on and commits; what it writes goes out once the held answers are released. */
-function holdTheAnswer(response: ServerResponse, held: HeldAnswers): void {
+/**
+ * The handler goes on and commits; what it writes goes out once the held answers are released,
+ * or never when they are cut.
+ */
+function holdTheAnswer(
+  request: IncomingMessage,
+  response: ServerResponse,
+  held: HeldAnswers,
+): void {
   const { write, end } = response;
   const written: unknown[][] = [];
   response.write = ((...args: unknown[]) => {
@@ -175,10 +182,13 @@ function holdTheAnswer(response: ServerResponse, held: HeldAnswers): void {
     return true;
   }) as typeof response.write;
   response.end = ((...args: unknown[]) => {
-    held.keep(() => {
-      for (const chunk of written) (write as (...a: unknown[]) => boolean).apply(response, chunk);
-      (end as (...a: unknown[]) => ServerResponse).apply(response, args);
-    });
+    held.keep(
+      () => {
+        for (const chunk of written) (write as (...a: unknown[]) => boolean).apply(response, chunk);
+        (end as (...a: unknown[]) => ServerResponse).apply(response, args);
+      },
+      () => request.socket.destroy(),
+    );
     return response;
   }) as typeof response.end;
 }

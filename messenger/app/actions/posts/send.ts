@@ -12,6 +12,7 @@ import { isCollapsedThreadsEnabled } from '@messenger/selectors/preferences';
 import { getAllPosts, getPost, isPostIdSending } from '@messenger/selectors/posts';
 import type { ActionFunc, DispatchedAction } from '@messenger/types/actions';
 import type { FileInfo, Post } from '@messenger/types/records';
+import type { GlobalState } from '@messenger/types/state';
 import { getUserIdFromChannelName } from '@messenger/utils/channel';
 import { ownValue } from '@messenger/utils/helpers';
 import { isFromWebhook, isSystemMessage, shouldIgnorePost } from '@messenger/utils/posts';
@@ -106,6 +107,12 @@ export function createPost(post: PostDraft, files: FileInfo[] = []): ActionFunc<
     } catch (error) {
       // A send under an expired session renews it, and the failure is on record.
       forceLogoutIfNecessary(error, dispatch, getState);
+      // The server's post came back by the socket before its answer was lost: the send is done.
+      const echoed = serverCopyOf(getState(), pendingPostId);
+      if (echoed) {
+        dispatch(sentPostBatch(echoed, newPost.channel_id, attached));
+        return { data: true };
+      }
       const failed = { ...newPost, id: pendingPostId, failed: true, update_at: Date.now() };
       const serverErrorId = (error as { server_error_id?: unknown }).server_error_id;
       dispatch(
@@ -120,19 +127,29 @@ export function createPost(post: PostDraft, files: FileInfo[] = []): ActionFunc<
       );
       return { data: false };
     }
-    dispatch(
-      batchActions(
-        [
-          receivedPost({ ...created, ownPost: true }),
-          ...sentCounters(newPost.channel_id, created.root_id !== ''),
-          filesForPost(created.id, attached),
-        ],
-        'BATCH_CREATE_POST',
-      ),
-    );
+    dispatch(sentPostBatch(created, newPost.channel_id, attached));
     return { data: true };
   };
 }
+
+/** The server's post that took the place of a pending copy, once the copy has left the store. */
+function serverCopyOf(state: GlobalState, pendingPostId: string): Post | undefined {
+  if (getPost(state, pendingPostId)) return undefined;
+  return getAllPosts(state)
+    .values()
+    .find((post) => post.pending_post_id === pendingPostId && post.id !== pendingPostId);
+}
+
+/** A sent post in place of its pending copy, with the counters and files that go with it. */
+const sentPostBatch = (created: Post, channelId: string, files: FileInfo[]) =>
+  batchActions(
+    [
+      receivedPost({ ...created, ownPost: true }),
+      ...sentCounters(channelId, created.root_id !== ''),
+      filesForPost(created.id, files),
+    ],
+    'BATCH_CREATE_POST',
+  );
 
 /**
  * "Try Again" on a failed send: the post goes back on the pending list and is sent once under its
