@@ -8,7 +8,7 @@ export type StandInName = 'platform' | 'events' | 'pusher' | 'chat' | 'identity'
  * connection instead of answering: the write is committed while the client sees it fail.
  * `holdAnswer` lets the server act in full and keeps its answer until the held answers are
  * released (the client then reads what the server held before whatever happened meanwhile) or cut
-(the client sees it fail after whatever happened meanwhile).
+ * (the client sees it fail after whatever happened meanwhile).
  * `unauthorized` and `deprecated` are the platform's GraphQL refusals. `cutBody` sends the first
  * `bytes` of the answer's body and then cuts the connection, as a network that fails mid-download.
  */

@@ -169,10 +169,16 @@ describe('sending a post', () => {
 
   it('a send that reached the server before its answer was lost makes no second post', async () => {
     const { store } = await storeWithChannel();
-    const post = draft('Sent twice', { pending_post_id: '101:7' });
-    await Ravivi4.createPost(post);
-    expect(await run(store, createPost(post))).toEqual({ data: true });
+    chat.fault('/api/v4/posts', { kind: 'dropAnswer' }, 1);
+    expect(await run(store, createPost(draft('Sent twice')))).toEqual({ data: false });
+    const [pendingId] = recentOrder(store);
     expect(sentBy('Sent twice')).toHaveLength(1);
+
+    expect(await run(store, retryPost(pendingId))).toEqual({ data: true });
+    expect(sentBy('Sent twice')).toHaveLength(1);
+    const [stored] = sentBy('Sent twice');
+    expect(recentOrder(store)).toEqual([stored.id]);
+    expect(store.getState().entities.posts.posts.get(pendingId)).toBeUndefined();
   });
 
   it('a send whose own post came back by the socket before its answer was lost is sent, not failed', async () => {
