@@ -21,6 +21,7 @@ import { getTheme } from '@messenger/selectors/preferences';
 import { PERF_MARKERS, Telemetry } from '@messenger/telemetry/telemetry';
 import type { DispatchFunc } from '@messenger/types/actions';
 import type { GlobalState } from '@messenger/types/state';
+import { opaqueScroller } from '@messenger/utils/opaqueScroller';
 
 import { VIEWABILITY_CONFIG } from './constants';
 import { makeExtraData } from './extraData';
@@ -99,6 +100,7 @@ export default function PostList({
     ),
   );
   const theme = useSelector(getTheme);
+  const scrollerProps = useMemo(() => opaqueScroller(theme.centerChannelBg), [theme]);
   const unreadCount = useSelector((state: GlobalState) =>
     channelId ? (state.views.channel.unreadMessageCount[channelId] ?? 0) : 0,
   );
@@ -281,6 +283,7 @@ export default function PostList({
           keyboardDismissMode="interactive"
           keyboardShouldPersistTaps="handled"
           contentContainerStyle={CONTENT_STYLE}
+          overrideProps={scrollerProps}
           nativeID={scrollViewNativeID}
           testID={testID}
         />,

@@ -19,6 +19,7 @@ import { useSelector } from 'react-redux';
 
 import { getTheme } from '@messenger/selectors/preferences';
 import type { Theme } from '@messenger/types/theme';
+import { opaqueScroller } from '@messenger/utils/opaqueScroller';
 import { changeOpacity } from '@messenger/utils/theme';
 
 export interface DrawerSwiperProps {
@@ -113,6 +114,7 @@ const DrawerSwiperView = forwardRef<DrawerSwiperHandle, DrawerSwiperProps & { th
       <View style={[styles.fill, { backgroundColor: theme.sidebarBg }]} testID={testID}>
         <ScrollView
           ref={scroll}
+          {...opaqueScroller(theme.sidebarBg)}
           horizontal
           pagingEnabled
           scrollEnabled={showTeams}

@@ -21,6 +21,7 @@ import type { GlobalState } from '@messenger/types/state';
 import type { Theme } from '@messenger/types/theme';
 import { showCreateOption } from '@messenger/utils/channel';
 import { memoizeResult } from '@messenger/utils/helpers';
+import { opaqueScroller } from '@messenger/utils/opaqueScroller';
 import { changeOpacity, makeStyleSheetFromTheme } from '@messenger/utils/theme';
 
 import ChannelItem, { type SelectChannel } from '../../home/channel_item/ChannelItem';
@@ -212,6 +213,7 @@ export function SectionedList({
     [testID, theme, unread, favorite, pick, onAdd, onCollapseCategory],
   );
   const styles = getStyleSheet(theme);
+  const scroller = useMemo(() => opaqueScroller(theme.sidebarBg), [theme]);
 
   return (
     <View style={styles.container} testID={testID}>
@@ -229,6 +231,7 @@ export function SectionedList({
         viewabilityConfig={CHANNEL_ROWS_VIEWABILITY}
         onViewableItemsChanged={onViewableItemsChanged}
         contentContainerStyle={styles.content}
+        overrideProps={scroller}
       />
       <UnreadIndicator
         visible={showIndicator}
