@@ -9,6 +9,7 @@ import { plim } from '@core/theme';
 import { usePrePostStore } from '@modules/post';
 import { systemAlert } from '@platform/alert/memory';
 import { renderFeedScreen } from '@test/feedScreenHarness';
+import { fixClock } from '@test/fixedClock';
 import { followRequests } from '@test/followRequests';
 import { pressTwice } from '@test/onePress';
 import { platformServerPerTest } from '@test/platformServer';
@@ -37,6 +38,7 @@ const onProfileClock = (at: string) => dayjs(at).tz(PROFILE_ZONE);
 jest.setTimeout(30000);
 
 afterEach(() => {
+  jest.useRealTimers();
   systemAlert.clear();
   usePrePostStore.getState().cleanStore();
 });
@@ -99,6 +101,9 @@ describe('the schedule screen', () => {
       true,
     ],
   ] as const)('%s', async (_case, list, status, hours, message, past) => {
+    // The clock stands still, so a start handed over at the current minute is not in the past
+    // minute by the time the screen checks it.
+    fixClock(new Date());
     seedDemoPrePosts(platform.current, makeSeedPrePost('x1', status, hours));
     await openList(list);
     await openSchedule('x1');
