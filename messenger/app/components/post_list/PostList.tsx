@@ -100,7 +100,6 @@ export default function PostList({
     ),
   );
   const theme = useSelector(getTheme);
-  const scrollerProps = useMemo(() => opaqueScroller(theme.centerChannelBg), [theme]);
   const unreadCount = useSelector((state: GlobalState) =>
     channelId ? (state.views.channel.unreadMessageCount[channelId] ?? 0) : 0,
   );
@@ -283,7 +282,7 @@ export default function PostList({
           keyboardDismissMode="interactive"
           keyboardShouldPersistTaps="handled"
           contentContainerStyle={CONTENT_STYLE}
-          overrideProps={scrollerProps}
+          overrideProps={opaqueScroller(theme.centerChannelBg)}
           nativeID={scrollViewNativeID}
           testID={testID}
         />,

@@ -213,7 +213,6 @@ export function SectionedList({
     [testID, theme, unread, favorite, pick, onAdd, onCollapseCategory],
   );
   const styles = getStyleSheet(theme);
-  const scroller = useMemo(() => opaqueScroller(theme.sidebarBg), [theme]);
 
   return (
     <View style={styles.container} testID={testID}>
@@ -231,7 +230,7 @@ export function SectionedList({
         viewabilityConfig={CHANNEL_ROWS_VIEWABILITY}
         onViewableItemsChanged={onViewableItemsChanged}
         contentContainerStyle={styles.content}
-        overrideProps={scroller}
+        overrideProps={opaqueScroller(theme.sidebarBg)}
       />
       <UnreadIndicator
         visible={showIndicator}
