@@ -6,6 +6,7 @@ import { getPostIdsInChannel } from '@messenger/selectors/posts';
 import type { Post } from '@messenger/types/records';
 import type { GlobalState } from '@messenger/types/state';
 
+import { followRequests } from './followRequests';
 import { makeChatChannel, makeChatChannelMembership, makeChatPost } from './messengerFixtures';
 
 /** The post list over a channel's recent posts, as the channel screen mounts it. */
@@ -33,8 +34,31 @@ export const postAfter = (newest: Post, id: string, userId: string, message: str
     update_at: newest.create_at + 60000,
   });
 
-/** Waits out the few layout passes a list makes of its own, so what is measured comes after. */
+/**
+ * Jest's fake clock for the list's own tasks (the slices of a draw, the placing of measured rows,
+ * the viewability check after its minimum view time), started before the list mounts; sockets,
+ * the stand-in's answers and promise jobs keep running. `jest.useRealTimers` ends it.
+ */
+export const startListClock = () =>
+  jest.useFakeTimers({ doNotFake: ['nextTick', 'setImmediate', 'queueMicrotask'] });
+
+// A list that still starts tasks after this many passes never settles.
+const MOST_SETTLING_PASSES = 50;
+
+/**
+ * Runs the list's tasks on the fake clock of `startListClock`, with the requests they send answered
+ * in between, until none is left: what is drawn then is the settled list, however slowly the
+ * machine ran it.
+ */
 export async function settleList(): Promise<void> {
-  for (let pass = 0; pass < 5; pass += 1)
-    await act(() => new Promise((done) => setTimeout(done, 20)));
+  const answered = followRequests();
+  let pass = 0;
+  do {
+    if (pass === MOST_SETTLING_PASSES) throw new Error('The list never stopped starting tasks');
+    pass += 1;
+    await act(async () => {
+      jest.runOnlyPendingTimers();
+      await answered();
+    });
+  } while (jest.getTimerCount() > 0);
 }

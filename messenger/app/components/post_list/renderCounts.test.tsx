@@ -11,7 +11,13 @@ import { chatServerPerTest, startSignedInChatStore } from '@test/chatServer';
 import { renderFileBlocks, storeWithImagePosts } from '@test/fileBlocks';
 import { drawnPostIds } from '@test/postListRows';
 import type { Post } from '@messenger/types/records';
-import { ChannelPostList, memberChannel, postAfter, settleList } from '@test/longChannel';
+import {
+  ChannelPostList,
+  memberChannel,
+  postAfter,
+  settleList,
+  startListClock,
+} from '@test/longChannel';
 
 import { rowsStoreOf } from './rowsStore';
 
@@ -63,6 +69,7 @@ async function mountedChannelOf(users: ChannelUsers, posts: Post[]) {
   store.dispatch(
     chatPostsPage('RECEIVED_POSTS_IN_CHANNEL', CHANNEL, [...posts].reverse(), { recent: true }),
   );
+  startListClock();
   const view = render(
     <IntlProvider locale="en" messages={{}}>
       <Provider store={store}>
@@ -121,7 +128,6 @@ describe('rows a store change draws', () => {
       ...recent.filter((post) => olderIds.has(post.root_id)).map((post) => post.id),
     ]);
     // One task at a time: the page's, the list's render of it, then the older rows in range.
-    jest.useFakeTimers();
     const inPageTask = drawnBy(
       () =>
         void store.dispatch(
@@ -136,7 +142,6 @@ describe('rows a store change draws', () => {
     expect(inListTask.filter((id) => olderIds.has(id))).toEqual([]);
     const inNextTask = drawnBy(() => jest.advanceTimersToNextTimer());
     expect(inNextTask.filter((id) => olderIds.has(id)).length).toBeGreaterThan(0);
-    jest.useRealTimers();
     drawnPostIds.clear();
     await settleList();
     const drawn = [...inPageTask, ...inListTask, ...inNextTask, ...drawnPostIds];
@@ -206,7 +211,6 @@ describe('rows a scroll draws', () => {
     const { view } = await mountedChannel();
     scrollTo(view, 0);
     await settleList();
-    jest.useFakeTimers();
     const draws = drawsFrom(view, () => scrollTo(view, 5000));
     expect(draws.length).toBeGreaterThan(5);
     for (const drawn of draws) expect(drawn.length).toBeLessThanOrEqual(3);
@@ -215,7 +219,6 @@ describe('rows a scroll draws', () => {
 
   test('an older page that comes in under a jump still drawn brings the rows on screen in one draw', async () => {
     const { recent, older, store, view } = await mountedNewestPage();
-    jest.useFakeTimers();
     expect(drawnBy(() => scrollTo(view, 0)).length).toBeLessThanOrEqual(3);
     // Every row moves down by the page's length: rows kept from the draw before would stand at
     // places their posts have left, and drawn over several tasks the screen's rows would move
