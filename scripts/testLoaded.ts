@@ -4,14 +4,30 @@ import { availableParallelism } from 'node:os';
 /**
  * `npm run test:loaded`: the whole Jest run with every core kept busy by another process, as a
  * loaded CI machine meets it, so a test that leans on the machine's speed fails here first. The
- * load is `stress-ng --cpu <cores>` (Debian's "stress-ng" package), started before Jest and
- * stopped after it, whatever Jest's outcome. Arguments go to Jest.
+ * load is `stress-ng --cpu <cores>` (Debian's "stress-ng" package, installed here where it is
+ * missing), started before Jest and stopped after it, whatever Jest's outcome. Arguments go to
+ * Jest, whose workers are bounded as in every run (jest.config.js).
  */
-function startLoad(cores: number): ChildProcess | undefined {
+const hasStressNg = () => {
   const found = spawnSync('stress-ng', ['--version'], { stdio: 'ignore' });
-  if (found.error || found.status !== 0) {
+  return !found.error && found.status === 0;
+};
+
+/** Debian's package, through sudo unless this runs as root, as `.ci/run` installs its browser. */
+function installStressNg(): boolean {
+  const asRoot = process.getuid?.() === 0;
+  const apt = (args: string[]) =>
+    spawnSync(asRoot ? 'apt-get' : 'sudo', asRoot ? args : ['apt-get', ...args], {
+      stdio: 'inherit',
+    }).status === 0;
+  console.log('stress-ng is missing: installing it (apt-get install stress-ng)');
+  return apt(['update', '-qq']) && apt(['install', '-y', '-qq', 'stress-ng']) && hasStressNg();
+}
+
+function startLoad(cores: number): ChildProcess | undefined {
+  if (!hasStressNg() && !installStressNg()) {
     console.error(
-      'stress-ng is not installed, so the run cannot load the machine: ' +
+      'stress-ng could not be installed, so the run cannot load the machine: ' +
         'install it (apt-get install stress-ng) and run again.',
     );
     return undefined;
