@@ -43,6 +43,7 @@ const nativeModules = [
 ];
 
 const { readdirSync, readFileSync } = require('node:fs');
+const { availableParallelism } = require('node:os');
 const { join, relative } = require('node:path');
 
 const skippedFolders = new Set(['node_modules', '.git', '.expo', 'e2e', 'dist', 'coverage']);
@@ -97,9 +98,10 @@ module.exports = {
     '<rootDir>/test/setup/workerMemoryReporter.js',
     '<rootDir>/test/setup/stalledSuiteReporter.js',
   ],
-  // Many suites talk to the stand-ins over real sockets with the clock running; half the cores
-  // leaves room for the type-check and the linter that run beside Jest, so none times out.
-  maxWorkers: '50%',
+  // `npm test` runs the type-check, the linter and Prettier beside Jest, a core each once the
+  // linter's cache is warm: Jest takes the other cores. Every Jest run reads this bound, the
+  // benchmarks' and the loaded run's too.
+  maxWorkers: Math.max(2, availableParallelism() - 3),
   // A loaded CI machine can starve one worker for seconds; a test that hangs still fails.
   testTimeout: 30000,
   // Only a safety net: each worker collects its ended suites itself (test/setup/zoneEnvironment.js);
