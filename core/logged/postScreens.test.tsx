@@ -7,7 +7,6 @@ import { featureScreens } from './featureScreens';
 
 jest.mock('@platform/linking', () => jest.requireActual('@platform/linking/memory'));
 jest.mock('@platform/browser', () => jest.requireActual('@platform/browser/memory'));
-jest.setTimeout(20000);
 
 const { screens } = postEntry;
 

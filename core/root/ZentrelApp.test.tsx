@@ -144,7 +144,7 @@ test("the landing screen shows without the features' texts being read or a texts
   mockTextEngines.made = 0;
   const view = render(<ZentrelApp />);
   try {
-    expect(await screen.findByTestId('landing-email-input', {}, { timeout: 10000 })).toBeTruthy();
+    expect(await screen.findByTestId('landing-email-input')).toBeTruthy();
     expect(mockTextsRead).toEqual([]);
     expect(mockTextEngines.made).toBe(0);
   } finally {
@@ -214,9 +214,7 @@ describe('the landing drawn before the sign-in layers', () => {
       await settle();
       expect(registrations()).toEqual([]);
       await arrive();
-      expect(
-        await screen.findByTestId('login-password-input', {}, { timeout: 20000 }),
-      ).toBeTruthy();
+      expect(await screen.findByTestId('login-password-input')).toBeTruthy();
       expect(registrations()).toHaveLength(1);
     } finally {
       view.unmount();
@@ -252,7 +250,7 @@ describe('with its reads started before it mounts', () => {
       try {
         expect(screen.getByTestId(firstFrame)).toBeTruthy();
         if (stored) {
-          expect(await screen.findByTestId('signed-in-app', {}, { timeout: 20000 })).toBeTruthy();
+          expect(await screen.findByTestId('signed-in-app')).toBeTruthy();
         }
       } finally {
         view.unmount();
@@ -277,7 +275,7 @@ test('a stored session goes straight to the signed-in app, read once by one sess
   const { view, release } = await renderBeforeLayers();
   try {
     expect(screen.queryByTestId('landing-email-input')).toBeNull();
-    expect(await screen.findByTestId('signed-in-app', {}, { timeout: 20000 })).toBeTruthy();
+    expect(await screen.findByTestId('signed-in-app')).toBeTruthy();
     expect(screen.queryByTestId('landing-email-input')).toBeNull();
     expect(initialize).toHaveBeenCalledTimes(1);
   } finally {

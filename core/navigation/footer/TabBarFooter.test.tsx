@@ -31,9 +31,6 @@ function homeFeed() {
   return { feeds, list, navigations };
 }
 
-// Whole navigator trees mount in each test; a loaded machine needs more than the default time.
-jest.setTimeout(20000);
-
 // Transitions and the tab bar's own timers run on the test's clock, never after a test.
 beforeEach(() => jest.useFakeTimers());
 

@@ -9,9 +9,6 @@ import { RootStackNavigator } from './RootStackNavigator';
 jest.mock('@platform/linking', () => jest.requireActual('@platform/linking/memory'));
 jest.mock('@platform/browser', () => jest.requireActual('@platform/browser/memory'));
 
-// Whole navigator trees mount in each test; a loaded machine needs more than the default time.
-jest.setTimeout(20000);
-
 // Transitions run on the test's clock, never after a test.
 beforeEach(() => jest.useFakeTimers());
 afterEach(() => jest.useRealTimers());

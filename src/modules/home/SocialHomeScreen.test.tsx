@@ -13,7 +13,6 @@ jest.mock(
 );
 
 const platform = platformServerPerTest();
-jest.setTimeout(20000);
 
 const widgetProbes = () =>
   platform.current.requests.filter((request) => request.operationName === 'Widget');

@@ -15,7 +15,6 @@ import type { SocialService } from './SocialService';
 
 jest.mock('@platform/linking', () => jest.requireActual('@platform/linking/memory'));
 jest.mock('@platform/browser', () => jest.requireActual('@platform/browser/memory'));
-jest.setTimeout(20000);
 
 let engine: FeedEngine;
 let social: SocialService;

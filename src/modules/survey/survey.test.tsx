@@ -16,8 +16,6 @@ jest.mock(
 );
 
 const platform = platformServerPerTest();
-// A signed-in app over real sockets takes a few seconds to come up.
-jest.setTimeout(25000);
 
 const sent = (operation: string) =>
   platform.current.requests.filter((request) => request.operationName === operation);

@@ -16,7 +16,6 @@ jest.mock(
 );
 
 const platform = platformServerPerTest();
-jest.setTimeout(20000);
 
 afterEach(() => systemLinks.reset());
 

@@ -128,7 +128,7 @@ describe('the assistant screen', () => {
     await renderFeedScreen(platform.current, 'VirtualAssistant', VirtualAssistantChatScreen);
     await screen.findByText('You are welcome. Anything else I can do for you?');
     expect(screen.queryByTestId('assistant-tickets')).toBeNull();
-    expect(await screen.findByText('Vey', {}, { timeout: 5000 })).toBeTruthy();
+    expect(await screen.findByText('Vey')).toBeTruthy();
     expect(screen.getByTestId('assistant-tickets')).toBeTruthy();
   });
 

@@ -13,7 +13,6 @@ jest.mock('@platform/linking', () => jest.requireActual('@platform/linking/memor
 jest.mock('@platform/browser', () => jest.requireActual('@platform/browser/memory'));
 
 const server = platformServerPerTest();
-jest.setTimeout(20000);
 
 async function startApp() {
   const benefits = benefitsWrapper(server.current);

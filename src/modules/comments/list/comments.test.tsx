@@ -84,12 +84,10 @@ test('a comment sent shows at the bottom before the server answers and raises th
     false,
   );
   expect(shownText(screen.getByTestId('comment-input'))).toBe('');
-  await waitFor(
-    () =>
-      expect(platform.current.seed.social.comments.some((c) => c.content === 'Count me in')).toBe(
-        true,
-      ),
-    { timeout: 5000 },
+  await waitFor(() =>
+    expect(platform.current.seed.social.comments.some((c) => c.content === 'Count me in')).toBe(
+      true,
+    ),
   );
   await act(followed);
   expect(texts()).toEqual(['Comment 1', 'Comment 2', 'Count me in']);

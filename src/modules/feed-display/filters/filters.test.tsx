@@ -18,8 +18,6 @@ jest.mock(
 );
 
 const platform = platformServerPerTest();
-// A signed-in app over real sockets takes a few seconds to come up.
-jest.setTimeout(20000);
 
 // Every request of the test so far has its answer and what it set off has run.
 let followed: () => Promise<void>;

@@ -13,8 +13,6 @@ jest.mock(
 );
 
 const platform = platformServerPerTest();
-// A signed-in app over real sockets takes a few seconds to come up.
-jest.setTimeout(20000);
 
 // The demo employee may post in s3 (Running Club) and is not in s7 (Photography); the programs
 // they may nominate in come with the recognition feature, none until then.

@@ -13,8 +13,6 @@ jest.mock(
 );
 
 const platform = platformServerPerTest();
-// A signed-in app over real sockets takes a few seconds to come up on a busy machine.
-jest.setTimeout(25000);
 
 const HOME = { pin: true };
 afterEach(() => {
@@ -256,7 +254,7 @@ describe('paging', () => {
     await waitFor(() => expect(pagesAsked()).toBe(1));
     const list = within(screen.getByTestId('feed-list'));
     expect(await list.findAllByTestId('feed-item-placeholder')).toHaveLength(1);
-    expect(await list.findByTestId('post-card-p8', {}, { timeout: 5000 })).toBeTruthy();
+    expect(await list.findByTestId('post-card-p8')).toBeTruthy();
     expect(list.queryByTestId('feed-item-placeholder')).toBeNull();
   });
 });

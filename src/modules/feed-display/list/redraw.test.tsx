@@ -23,8 +23,6 @@ jest.mock(
 );
 
 const platform = platformServerPerTest();
-// A signed-in app over real sockets takes a few seconds to come up.
-jest.setTimeout(20000);
 
 test('a reaction redraws only its own card', async () => {
   const followed = followRequests();

@@ -11,8 +11,6 @@ jest.mock(
 );
 
 const platform = platformServerPerTest();
-// A signed-in app over real sockets takes a few seconds to come up.
-jest.setTimeout(20000);
 
 test("the organisation's spaces come first, each card opening its space", async () => {
   // People & Culture, an organisation space, listed last by the server.

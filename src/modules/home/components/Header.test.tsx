@@ -18,7 +18,6 @@ jest.mock(
 );
 
 const platform = platformServerPerTest();
-jest.setTimeout(20000);
 
 // The sheet library's stand-in draws every sheet open; here it records what is shown and closed.
 const sheetCalls: string[] = [];

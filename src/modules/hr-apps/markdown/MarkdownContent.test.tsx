@@ -21,7 +21,6 @@ jest.mock('@platform/browser', () => jest.requireActual('@platform/browser/memor
 
 const Stack = createStackNavigator();
 const server = platformServerPerTest();
-jest.setTimeout(20000);
 
 /**
  * The text on a screen opened over a first one, in the signed-in app (its platform host names

@@ -14,7 +14,6 @@ import type { LeavePolicyOrder } from '../data/records';
 import { LeavePolicyItem as ApproverCard } from './approverCard/ApproverCard';
 import { LeavePolicyItem as OrderCard } from './orderCard/LeavePolicyItem';
 
-jest.setTimeout(15000);
 const server = platformServerPerTest();
 // Every request of the test so far has its answer and what it set off has run.
 let followed: () => Promise<void>;

@@ -11,7 +11,6 @@ import { dayjs } from '../texts/dates';
 import { useLeavePolicyCreation } from './creation';
 import { useLeavePolicyPreview } from './creationReaders';
 
-jest.setTimeout(15000);
 const server = platformServerPerTest();
 
 afterEach(() => act(() => useLeavePolicyCreation.getState().reset()));

@@ -280,7 +280,7 @@ describe('the link preview', () => {
     expect(hyperlinks).toHaveLength(asked);
     expect(publish()).toBeDisabled();
     await still(500);
-    expect(await screen.findByTestId('regular-hyperlink', {}, { timeout: 5000 })).toBeTruthy();
+    expect(await screen.findByTestId('regular-hyperlink')).toBeTruthy();
     expect(hyperlinks.slice(asked).map(({ url }) => url)).toEqual([
       'https://news.quorvane.test/second',
     ]);
@@ -297,11 +297,11 @@ describe('the link preview', () => {
     fireEvent.changeText(input(), 'Watch https://www.youtube.com/watch?v=abcdefghijk');
     expect(await screen.findByTestId('video-preview')).toBeTruthy();
     expect(screen.queryByTestId('hyperlink-loading')).toBeNull();
-    await waitFor(() => expect(hyperlinks).toHaveLength(asked + 1), { timeout: 5000 });
+    await waitFor(() => expect(hyperlinks).toHaveLength(asked + 1));
     await waitFor(() => expect(publish()).toBeEnabled());
 
     fireEvent.changeText(input(), 'Read https://news.quorvane.test/page');
-    fireEvent.press(await screen.findByTestId('hyperlink-close', {}, { timeout: 5000 }));
+    fireEvent.press(await screen.findByTestId('hyperlink-close'));
     expect(screen.queryByTestId('regular-hyperlink')).toBeNull();
   });
 });

@@ -29,8 +29,6 @@ jest.mock(
 );
 
 const platform = platformServerPerTest();
-// A signed-in app over real sockets takes a few seconds to come up.
-jest.setTimeout(20000);
 
 /** A post read from the cache with a like button and a picker, as the footer places them. */
 function ReactablePost({ id }: { id: string }) {
@@ -83,7 +81,7 @@ const reactionOf = (postId: string) =>
 
 async function show(id: string) {
   const harness = await renderSignedInFeed(platform.current, <ReactablePost id={id} />);
-  await screen.findByTestId('like-button', {}, { timeout: 5000 });
+  await screen.findByTestId('like-button');
   return harness;
 }
 
@@ -94,7 +92,7 @@ async function showComment(id: string, reaction?: ReactionKey) {
   const seeded = platform.current.seed.social.comments.find((comment) => comment.id === id)!;
   if (reaction) seeded.reactions['101'] = reaction;
   const harness = await renderSignedInFeed(platform.current, <ReactableComment id={id} />);
-  await screen.findByTestId('like-button', {}, { timeout: 5000 });
+  await screen.findByTestId('like-button');
   return harness;
 }
 

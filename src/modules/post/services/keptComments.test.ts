@@ -16,7 +16,6 @@ import { CommentCreationService, type PendingComment } from './CommentCreationSe
 jest.mock('@platform/storage', () => jest.requireActual('@platform/storage/memory'));
 
 const platform = platformServerPerTest();
-jest.setTimeout(20000);
 
 interface Running {
   comments: CommentCreationService;

@@ -23,7 +23,6 @@ jest.mock(
 );
 
 const platform = platformServerPerTest();
-jest.setTimeout(25000);
 
 const wait = (ms: number) => act(() => new Promise((done) => setTimeout(done, ms)));
 const sent = (operation: string) =>

@@ -6,8 +6,6 @@ import { platformServerPerTest } from '@test/platformServer';
 
 import { DigitalProductScreen, sortById } from './DigitalProductScreen';
 
-jest.setTimeout(20000);
-
 const server = platformServerPerTest();
 
 const open = (order: string) =>

@@ -7,8 +7,6 @@ import { SHIPPING_ADDRESS } from '@test/rewardsFixtures';
 import { addressLine } from './orderDetailParts';
 import { RewardsOrderDetailScreen } from './RewardsOrderDetailScreen';
 
-jest.setTimeout(20000);
-
 const server = platformServerPerTest();
 
 const asked = (operation: string) =>

@@ -5,8 +5,6 @@ import { platformServerPerTest } from '@test/platformServer';
 
 import { RewardsOrdersScreen } from './RewardsOrdersScreen';
 
-jest.setTimeout(20000);
-
 const server = platformServerPerTest();
 
 const ordersAsked = () =>

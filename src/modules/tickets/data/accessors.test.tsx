@@ -125,7 +125,7 @@ describe('an agent answering the employee', () => {
         insertCreatedComment(cache, '1019', data?.createTicketComment, makeTicketAuthorMe()),
     });
     expect(comments()).toEqual(['Any news?', 'Please check the bank letter I sent.']);
-    await waitFor(() => expect(comments()).toHaveLength(3), { timeout: 5000 });
+    await waitFor(() => expect(comments()).toHaveLength(3));
     expect(comments()?.slice(1)).toEqual(['Any news?', 'Please check the bank letter I sent.']);
     expect(harness.platform.requests.at(-1)?.operationName).toBe('getTicketComments');
   });

@@ -14,8 +14,6 @@ jest.mock(
 );
 
 const platform = platformServerPerTest();
-// A signed-in app over real sockets takes a few seconds to come up.
-jest.setTimeout(20000);
 
 const owner = (id: string) => ({ ...makePost().owner, id });
 const counted = { countViews: 5, commentPreview: { __typename: 'CommentPreview', total: 3 } };
@@ -92,7 +90,7 @@ describe('the action row', () => {
     expect(screen.queryByTestId('like-button')).toBeNull();
     expect(screen.queryByTestId('comment-button')).toBeNull();
     fireEvent.press(screen.getByTestId('join-space-button'));
-    expect(await screen.findByTestId('like-button', {}, { timeout: 5000 })).toBeTruthy();
+    expect(await screen.findByTestId('like-button')).toBeTruthy();
     expect(screen.queryByTestId('join-prompt')).toBeNull();
     const space = platform.current.seed.social.spaces.find((candidate) => candidate.id === 's7');
     expect(space?.memberIds).toContain('101');

@@ -21,8 +21,6 @@ jest.mock(
 );
 
 const platform = platformServerPerTest();
-// A signed-in app over real sockets takes a few seconds to come up.
-jest.setTimeout(20000);
 
 const MINUTE = 60 * 1000;
 const HOUR = 60 * MINUTE;

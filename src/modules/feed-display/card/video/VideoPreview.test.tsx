@@ -15,8 +15,6 @@ jest.mock(
 );
 
 const platform = platformServerPerTest();
-// A signed-in app over real sockets takes a few seconds to come up.
-jest.setTimeout(20000);
 
 const LINK = 'https://www.youtube.com/watch?v=dQw4w9WgXcQ&t=42';
 const PAGE = `https://demo.quorvane.com/video-player/?url=${encodeURIComponent(LINK)}`;

@@ -6,7 +6,6 @@ import { platformServerPerTest } from '@test/platformServer';
 
 import { LeavePolicyAllOrders } from './AllOrders';
 
-jest.setTimeout(15000);
 const server = platformServerPerTest();
 
 // Every request of the test so far has its answer and what it set off has run.

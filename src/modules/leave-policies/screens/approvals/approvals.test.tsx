@@ -7,7 +7,6 @@ import { platformServerPerTest } from '@test/platformServer';
 import { TimeOffHomeScreen } from '../home/TimeOffHomeScreen';
 import { LeavePolicyRejectReasonScreen } from './RejectReason';
 
-jest.setTimeout(15000);
 // The list refreshes 100 ms after the notice, then asks the stand-in.
 const server = platformServerPerTest();
 const FIRST_PENDING = 'approver-card-5026';

@@ -9,7 +9,6 @@ import { platformServerPerTest } from '@test/platformServer';
 
 import { LeavePolicyOrderDetails } from './LeavePolicyOrderDetails';
 
-jest.setTimeout(15000);
 const server = platformServerPerTest();
 
 /** Lets the screen's own answers land inside act, outside the polling of `waitFor`. */

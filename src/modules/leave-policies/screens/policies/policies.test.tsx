@@ -13,7 +13,6 @@ import { ModalPdfAttachment, PdfViewer, isPdf } from '../../components/files/Mod
 import { useLeavePolicyCreation } from '../../stores/creation';
 import { LeavePolicyDetails, ListOfLeavePoliciesScreen } from './Policies';
 
-jest.setTimeout(15000);
 const server = platformServerPerTest();
 
 afterEach(() => act(() => useLeavePolicyCreation.getState().reset()));

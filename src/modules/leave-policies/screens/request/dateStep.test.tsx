@@ -15,7 +15,6 @@ import { useLeavePolicies } from '../../data/orders';
 import { useLeavePolicyCreation } from '../../stores/creation';
 import { SelectedDateScreen } from './SelectedDateScreen';
 
-jest.setTimeout(20000);
 // Wednesday 3 March 2027, noon in Buenos Aires: the device and the stand-in agree on the day.
 const NOW = new Date('2027-03-03T15:00:00Z');
 fixClockPerTest(NOW);

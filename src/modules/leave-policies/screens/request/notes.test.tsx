@@ -13,7 +13,6 @@ import { useLeavePolicies } from '../../data/orders';
 import { useLeavePolicyCreation } from '../../stores/creation';
 import { ListPolicyNotes } from './LeavePolicyNotes';
 
-jest.setTimeout(20000);
 const server = platformServerPerTest();
 afterEach(() => act(() => useLeavePolicyCreation.getState().reset()));
 // Every request of the test so far has its answer and what it set off has run.

@@ -13,7 +13,6 @@ import { useLeavePolicyCreation, type LeaveRequestDraft } from '../../stores/cre
 import { LeavePolicyCreateScreen } from './LeavePolicyCreate';
 import { LeavePolicyOrderPreview } from './LeavePolicyOrderPreview';
 
-jest.setTimeout(20000);
 const server = platformServerPerTest();
 const ZONE = 'America/Argentina/Buenos_Aires';
 afterEach(() => act(() => useLeavePolicyCreation.getState().reset()));

@@ -15,7 +15,6 @@ jest.mock(
 );
 
 const platform = platformServerPerTest();
-jest.setTimeout(20000);
 
 async function renderRows(notifications: NotificationRecord[]) {
   const harness = await renderSignedInFeed(

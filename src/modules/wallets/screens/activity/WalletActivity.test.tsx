@@ -12,8 +12,6 @@ import { WalletActivity } from './WalletActivity';
 
 jest.mock('@platform/alert', () => jest.requireActual('@platform/alert/memory'));
 
-jest.setTimeout(20000);
-
 const server = platformServerPerTest();
 
 // The sheet library's stand-in draws every sheet open; here it records each presentation.

@@ -7,8 +7,6 @@ import { GlobalWalletContext, useWalletTransactionWithPoint } from '@modules/wal
 import { ActivityHistoryWalletItem } from '../../components';
 import { ActivityDetails } from './ActivityDetails';
 
-jest.setTimeout(20000);
-
 const server = platformServerPerTest();
 
 /** The stand-in's moves of the main wallet, each row pressable as on the wallet screen. */

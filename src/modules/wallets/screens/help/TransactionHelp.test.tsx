@@ -11,8 +11,6 @@ import { WalletScreensAround } from '@test/walletScreens';
 import { TransactionDetails } from '../transaction/TransactionDetails';
 import { TransactionHelp } from './TransactionHelp';
 
-jest.setTimeout(20000);
-
 const server = platformServerPerTest();
 const AR = { country: 'AR', coordinates: '-34.6037,-58.3816' };
 
