@@ -58,6 +58,8 @@ test('forgetting the cache pauses, purges the stored copy, clears the client and
   cache.writeQuery({ query: PEOPLE_QUERY, data: { people: [makePerson({ name: 'Next user' })] } });
   await persistor.persist();
   expect(stores.peek(CACHE_STORE_ID, CACHE_ENTRY_KEY)).not.toContain('Previous user');
+  // Its idle write would otherwise wait on in the worker after the suite has ended.
+  persistor.remove();
 });
 
 test('without a persistor yet, forgetting the cache still clears the client', async () => {
