@@ -1,3 +1,5 @@
+import { waitFor } from '@testing-library/react-native';
+
 import { Ravivi4 } from '@messenger/client';
 import { LAUNCH_CHANNEL_ID } from '@dev/chat/postSeed';
 import {
@@ -112,12 +114,13 @@ describe('recent emoji', () => {
     const root = `${LAUNCH_CHANNEL_ID}-post-10`;
     await run(store, getPostThread(root));
     await run(store, addReactionToLatestPost('tada', root));
-    await new Promise((resolve) => setTimeout(resolve, 50));
     const newest = `${root}-reply-3`;
-    expect(
-      chat.server.seed.reactions.some((r) => r.post_id === newest && r.emoji_name === 'tada'),
-    ).toBe(true);
-    expect(store.getState().views.recentEmojis).toEqual(['tada']);
+    await waitFor(() => {
+      expect(
+        chat.server.seed.reactions.some((r) => r.post_id === newest && r.emoji_name === 'tada'),
+      ).toBe(true);
+      expect(store.getState().views.recentEmojis).toEqual(['tada']);
+    });
   });
 
   it('in a channel it reacts to the newest post; a refused reaction still counts as recent', async () => {
