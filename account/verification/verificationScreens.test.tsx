@@ -4,6 +4,7 @@ import { SafeAreaProvider } from 'react-native-safe-area-context';
 
 import { systemAlert } from '@platform/alert/memory';
 import { makeAccountHarness } from '@test/accountHarness';
+import { followRequests } from '@test/followRequests';
 import { platformServerPerTest } from '@test/platformServer';
 import { SAFE_AREA_METRICS } from '@test/safeArea';
 
@@ -24,13 +25,14 @@ async function renderScreen(ui: ReactElement) {
     token2fa: 'unknown',
     expiresAtToken2fa: Date.now() + 300_000,
   });
+  const followed = followRequests();
   render(
     <SafeAreaProvider initialMetrics={SAFE_AREA_METRICS}>
       <harness.wrapper>{ui}</harness.wrapper>
     </SafeAreaProvider>,
   );
   // The screen's own start (the second factor asks for its e-mail) settles first.
-  await act(() => new Promise((done) => setTimeout(done, 300)));
+  await act(followed);
   return harness;
 }
 
