@@ -133,7 +133,13 @@ describe('sending from the composer', () => {
       await act(() => selectChatChannel(store, 'town-square'));
       await type('for town');
       act(() => chat.control.faults.heldAnswers.release());
-      await inActUntil(() => store.getState().views.channel.drafts[CHANNEL]?.draft === left);
+      // The answer has come: a refusal says so, a success empties the draft it was sent from.
+      await inActUntil(() =>
+        left
+          ? systemAlert.shown.length === 1
+          : store.getState().views.channel.drafts[CHANNEL]?.draft === '',
+      );
+      expect(store.getState().views.channel.drafts[CHANNEL]?.draft).toBe(left);
       expect(shownText()).toBe('for town');
       await act(() => selectChatChannel(store, CHANNEL));
       expect(shownText()).toBe(left);
