@@ -10,6 +10,7 @@ import {
   type SignedInChatStore as Store,
 } from '@test/chatServer';
 import { makeChatCategory, makeChatChannel } from '@test/messengerFixtures';
+import { waitFor } from '@test/realtime';
 
 import {
   addChannelToInitialCategory,
@@ -162,6 +163,43 @@ describe('changes shown at once and undone on refusal', () => {
     refuseNext(`${CATEGORIES}/order`);
     expect((await run(store, moveCategory(TEAM, direct, 2))).error).toBeDefined();
     expect(order()).toEqual([direct, favorites, projects, channels]);
+  });
+});
+
+describe('a refused change whose answer was lost undoes only itself', () => {
+  const rename = (id: string) => renameCategory(id, 'Everyday');
+  const sortAlpha = (id: string) => setCategorySorting(id, 'alpha');
+  const moveIn = (channelId: string) => (id: string) => moveChannelToCategory(id, channelId, 0);
+  const shape = (category: ChannelCategory) => ({
+    display_name: category.display_name,
+    sorting: category.sorting,
+    channel_ids: category.channel_ids,
+  });
+
+  it.each`
+    case                                         | route  | first                  | meanwhile                                      | expected
+    ${'a rename under a sorting set since'}      | ${'/'} | ${rename}              | ${sortAlpha}                                   | ${{ display_name: 'Projects', sorting: 'alpha', channel_ids: [] }}
+    ${'a rename under a later rename'}           | ${'/'} | ${rename}              | ${(id: string) => renameCategory(id, 'Later')} | ${{ display_name: 'Later', sorting: '', channel_ids: [] }}
+    ${'a rename under a channel moved in since'} | ${'/'} | ${rename}              | ${moveIn('off-topic')}                         | ${{ display_name: 'Projects', sorting: 'manual', channel_ids: ['off-topic'] }}
+    ${'a move under another channel moved in'}   | ${''}  | ${moveIn('off-topic')} | ${moveIn('people-team')}                       | ${{ display_name: 'Projects', sorting: 'manual', channel_ids: ['people-team'] }}
+    ${'a move under a rename since'}             | ${''}  | ${moveIn('off-topic')} | ${rename}                                      | ${{ display_name: 'Everyday', sorting: '', channel_ids: [] }}
+  `('$case', async ({ route, first, meanwhile, expected }) => {
+    const store = await withCategories();
+    const custom = await run<ChannelCategory>(store, createCategory(TEAM, 'Projects'));
+    await run(store, fetchMyCategories(TEAM));
+    const id = custom.data!.id;
+    const channels = ofType(store, 'channels').channel_ids;
+    chat.fault(route === '' ? CATEGORIES : `${CATEGORIES}/${id}`, { kind: 'holdAnswer' });
+    const cut = run(store, first(id));
+    await waitFor(() => chat.control.faults.heldAnswers.count === 1);
+    expect((await run(store, meanwhile(id))).error).toBeUndefined();
+    chat.control.faults.heldAnswers.cut();
+    expect((await cut).error).toBeDefined();
+    expect(shape(store.getState().entities.channelCategories.byId[id])).toEqual(expected);
+    const kept = expected.channel_ids as string[];
+    expect(ofType(store, 'channels').channel_ids).toEqual(
+      channels.filter((channelId) => !kept.includes(channelId)),
+    );
   });
 });
 

@@ -12,6 +12,8 @@ export interface OwnChange<Value> {
 interface Pending<Value> {
   own: Value;
   replaced: Value;
+  /** A later change of the key was taken: the server holds that one, whatever this one set. */
+  superseded: boolean;
 }
 
 // The changes still waiting for their answers, per store (its `getState`) and key, oldest first.
@@ -20,8 +22,9 @@ const pendingByStore = new WeakMap<object, Map<string, Pending<unknown>[]>>();
 /**
  * Records an optimistic change of one stored value. A refusal puts back only its own change: the
  * value it replaced, and only while the store still holds the value it set and no later change of
- * the key waits. Under a later change still waiting it puts back nothing, and that change now
- * replaces what this one replaced, so two refusals in a row end on the value the server holds.
+ * the key waits or was taken since. Under a later change still waiting it puts back nothing, and
+ * that change now replaces what this one replaced, so two refusals in a row end on the value the
+ * server holds.
  */
 export function beginOwnChange<Value>(
   store: object,
@@ -37,7 +40,7 @@ export function beginOwnChange<Value>(
   }
   const keys = byKey;
   const chain = (keys.get(key) ?? []) as Pending<Value>[];
-  const change: Pending<Value> = { own, replaced };
+  const change: Pending<Value> = { own, replaced, superseded: false };
   chain.push(change);
   keys.set(key, chain as Pending<unknown>[]);
 
@@ -49,7 +52,10 @@ export function beginOwnChange<Value>(
   };
 
   return {
-    accepted: () => void settle(),
+    accepted() {
+      const at = settle();
+      for (const earlier of chain.slice(0, Math.max(at, 0))) earlier.superseded = true;
+    },
     refused(now) {
       const at = settle();
       const later = chain[at];
@@ -57,7 +63,9 @@ export function beginOwnChange<Value>(
         later.replaced = change.replaced;
         return { restore: false };
       }
-      return same(now, change.own) ? { restore: true, value: change.replaced } : { restore: false };
+      return !change.superseded && same(now, change.own)
+        ? { restore: true, value: change.replaced }
+        : { restore: false };
     },
   };
 }
