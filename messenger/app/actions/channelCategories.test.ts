@@ -10,12 +10,14 @@ import {
   type SignedInChatStore as Store,
 } from '@test/chatServer';
 import { makeChatCategory, makeChatChannel } from '@test/messengerFixtures';
+import { waitFor } from '@test/realtime';
 
 import {
   addChannelToInitialCategory,
   collapseCategory,
   createCategory,
   deleteCategory,
+  favoriteChannel,
   fetchMyCategories,
   insertMultipleWithoutDuplicates,
   moveCategory,
@@ -25,6 +27,7 @@ import {
   setCategoryMuted,
   setCategorySorting,
 } from './channelCategories';
+import { leaveChannel } from './channelChanges';
 import { fetchMyChannelsAndMembers } from './channels';
 import { getMyPreferences } from './preferences';
 
@@ -160,6 +163,69 @@ describe('changes shown at once and undone on refusal', () => {
     refuseNext(`${CATEGORIES}/order`);
     expect((await run(store, moveCategory(TEAM, direct, 2))).error).toBeDefined();
     expect(order()).toEqual([direct, favorites, projects, channels]);
+  });
+});
+
+describe('a refused change whose answer was lost undoes only itself', () => {
+  const rename = (id: string) => renameCategory(id, 'Everyday');
+  const sortAlpha = (id: string) => setCategorySorting(id, 'alpha');
+  const moveIn = (channelId: string) => (id: string) => moveChannelToCategory(id, channelId, 0);
+  const shape = (category: ChannelCategory) => ({
+    display_name: category.display_name,
+    sorting: category.sorting,
+    channel_ids: category.channel_ids,
+  });
+
+  it.each`
+    case                                         | route  | first                  | meanwhile                                      | expected
+    ${'a rename under a sorting set since'}      | ${'/'} | ${rename}              | ${sortAlpha}                                   | ${{ display_name: 'Projects', sorting: 'alpha', channel_ids: [] }}
+    ${'a rename under a later rename'}           | ${'/'} | ${rename}              | ${(id: string) => renameCategory(id, 'Later')} | ${{ display_name: 'Later', sorting: '', channel_ids: [] }}
+    ${'a rename under a channel moved in since'} | ${'/'} | ${rename}              | ${moveIn('off-topic')}                         | ${{ display_name: 'Projects', sorting: 'manual', channel_ids: ['off-topic'] }}
+    ${'a move under another channel moved in'}   | ${''}  | ${moveIn('off-topic')} | ${moveIn('people-team')}                       | ${{ display_name: 'Projects', sorting: 'manual', channel_ids: ['people-team'] }}
+    ${'a move under a rename since'}             | ${''}  | ${moveIn('off-topic')} | ${rename}                                      | ${{ display_name: 'Everyday', sorting: '', channel_ids: [] }}
+  `('$case', async ({ route, first, meanwhile, expected }) => {
+    const store = await withCategories();
+    const custom = await run<ChannelCategory>(store, createCategory(TEAM, 'Projects'));
+    await run(store, fetchMyCategories(TEAM));
+    const id = custom.data!.id;
+    const channels = ofType(store, 'channels').channel_ids;
+    chat.fault(route === '' ? CATEGORIES : `${CATEGORIES}/${id}`, { kind: 'holdAnswer' });
+    const cut = run(store, first(id));
+    await waitFor(() => chat.control.faults.heldAnswers.count === 1);
+    expect((await run(store, meanwhile(id))).error).toBeUndefined();
+    chat.control.faults.heldAnswers.cut();
+    expect((await cut).error).toBeDefined();
+    expect(shape(store.getState().entities.channelCategories.byId[id])).toEqual(expected);
+    const kept = expected.channel_ids as string[];
+    expect(ofType(store, 'channels').channel_ids).toEqual(
+      channels.filter((channelId) => !kept.includes(channelId)),
+    );
+  });
+});
+
+describe('a refused change of the sidebar leaves the channel where it was', () => {
+  const favoriteOf = (store: Store, channelId: string) =>
+    store.getState().entities.preferences.myPreferences[`favorite_channel--${channelId}`]?.value;
+  const filed = (store: Store) =>
+    held(store.getState())
+      .filter((category) => category.channel_ids.includes('off-topic'))
+      .map((category) => [category.type, category.channel_ids.indexOf('off-topic')]);
+
+  it.each`
+    case                     | route                                       | change
+    ${'a refused favourite'} | ${CATEGORIES}                               | ${() => favoriteChannel('off-topic')}
+    ${'a refused leave'}     | ${'/api/v4/channels/off-topic/members/101'} | ${() => leaveChannel('off-topic')}
+  `('$case', async ({ route, change }) => {
+    const store = await withCategories();
+    const before = filed(store);
+    expect(before).toHaveLength(1);
+    refuseNext(route);
+    expect((await run(store, change())).error).toBeDefined();
+    expect(filed(store)).toEqual(before);
+    expect(favoriteOf(store, 'off-topic')).toBeUndefined();
+    expect(ofType(store, 'favorites').channel_ids).not.toContain('off-topic');
+    expect(onServer(ofType(store, 'favorites').id)?.channel_ids ?? []).not.toContain('off-topic');
+    expect(store.getState().entities.channels.myMembers['off-topic']).toBeDefined();
   });
 });
 

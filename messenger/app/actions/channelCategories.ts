@@ -34,6 +34,7 @@ import { batchActions } from './batching';
 import { getChannelMembersByIds } from './channels';
 import { logError } from './errors';
 import { forceLogoutIfNecessary } from './helpers';
+import { beginOwnChange } from './ownChanges';
 import { deletePreferences, savePreferences } from './preferences';
 import { getUser } from './users';
 
@@ -159,6 +160,10 @@ function updateCategory(state: GlobalState, category: ChannelCategory) {
   ) as Promise<ChannelCategory>;
 }
 
+/**
+ * Shows the patch at once and sends it. A refusal puts back, field by field, only what it
+ * replaced, where the category still holds the patch's value.
+ */
 export function patchCategory(
   categoryId: string,
   patch: Partial<ChannelCategory>,
@@ -166,13 +171,24 @@ export function patchCategory(
   return async (dispatch, getState) => {
     const previous = heldCategory(getState(), categoryId);
     const patched = { ...previous, ...patch };
+    const fields = Object.keys(patch) as (keyof ChannelCategory)[];
+    const changes = fields.map((field) =>
+      beginOwnChange(getState, `category:${categoryId}:${field}`, previous[field], patched[field]),
+    );
     dispatch(received(patched));
     try {
       await updateCategory(getState(), patched);
     } catch (error) {
-      dispatch(received(previous));
+      const now = getCategory(getState(), categoryId);
+      const undone: Partial<ChannelCategory> = {};
+      fields.forEach((field, index) => {
+        const undo = changes[index].refused(now?.[field]);
+        if (undo.restore) Object.assign(undone, { [field]: undo.value });
+      });
+      if (now && Object.keys(undone).length) dispatch(received({ ...now, ...undone }));
       return reportFailure(dispatch, getState, error);
     }
+    changes.forEach((change) => change.accepted());
     return { data: patched };
   };
 }
@@ -263,6 +279,19 @@ function followFavorite(
   return undefined;
 }
 
+/** Where a channel is filed in a team: the category holding it, if any, and its place there. */
+interface Place {
+  categoryId: string | undefined;
+  index: number;
+}
+
+const sameHolder = (a: Place, b: Place) => a.categoryId === b.categoryId;
+
+/**
+ * Moves the channels at once and sends the change. A refusal puts back only its own change: each
+ * channel into its former category at its place, while the target still holds it, and the
+ * target's sorting while it is still the one set here.
+ */
 export function moveChannelsToCategory(
   categoryId: string,
   channelIds: string[],
@@ -292,15 +321,61 @@ export function moveChannelsToCategory(
       ),
     }));
     const changed = [movedTarget, ...movedSources];
+    const placeOf = (now: GlobalState, channelId: string): Place => {
+      const holder = getCategoryInTeamWithChannel(now, target.team_id, channelId);
+      return { categoryId: holder?.id, index: holder?.channel_ids.indexOf(channelId) ?? -1 };
+    };
+    const moves = channelIds.map((channelId) =>
+      beginOwnChange(
+        getState,
+        `filed:${target.team_id}:${channelId}`,
+        placeOf(state, channelId),
+        { categoryId: target.id, index: movedTarget.channel_ids.indexOf(channelId) },
+        sameHolder,
+      ),
+    );
+    const sorting = beginOwnChange(
+      getState,
+      `category:${target.id}:sorting`,
+      target.sorting,
+      movedTarget.sorting,
+    );
     const action = dispatch(receivedMany(changed));
     const result = await sendOrUndo(
       dispatch,
       getState,
       () =>
         Ravivi4.updateChannelCategories(getCurrentUserId(state), target.team_id, changed as never),
-      () => dispatch(receivedMany([target, ...sources.values()])),
+      () => {
+        const now = getState();
+        const back = channelIds
+          .map((channelId, index) => ({
+            channelId,
+            undo: moves[index].refused(placeOf(now, channelId)),
+          }))
+          .flatMap(({ channelId, undo }) => (undo.restore ? [{ channelId, ...undo.value }] : []))
+          .sort((a, b) => a.index - b.index);
+        const sortingUndo = sorting.refused(getCategory(now, target.id)?.sorting);
+        const undone = new Map<string, ChannelCategory>();
+        const current = (id: string | undefined) =>
+          id === undefined ? undefined : (undone.get(id) ?? getCategory(now, id));
+        const put = (category: ChannelCategory | undefined, change: Partial<ChannelCategory>) => {
+          if (category) undone.set(category.id, { ...category, ...change });
+        };
+        for (const { channelId, categoryId, index } of back) {
+          const from = current(target.id);
+          put(from, { channel_ids: removeItem(from?.channel_ids ?? [], channelId) });
+          const source = current(categoryId);
+          put(source, {
+            channel_ids: insertWithoutDuplicates(source?.channel_ids ?? [], channelId, index),
+          });
+        }
+        if (sortingUndo.restore) put(current(target.id), { sorting: sortingUndo.value });
+        if (undone.size) dispatch(receivedMany([...undone.values()]));
+      },
     );
     if (result.error !== undefined) return result;
+    [...moves, sorting].forEach((change) => change.accepted());
     await Promise.all(
       channelIds.map((channelId) => {
         const source = sourceOf.get(channelId);
@@ -410,7 +485,11 @@ export function favoriteChannel(channelId: string, moveToCategory = true): Actio
         chatTeamOf(state, channelId),
         CategoryTypes.FAVORITES,
       );
-      if (favorites) await dispatch(addChannelToCategory(favorites.id, channelId));
+      const moved = favorites
+        ? ((await dispatch(addChannelToCategory(favorites.id, channelId))) as ActionResult)
+        : undefined;
+      // A refused move is undone, and the mark with it.
+      if (moved?.error) return moved;
     }
     dispatch({ type: PreferenceTypes.RECEIVED_PREFERENCES, data: [record] });
     return { data: true };
@@ -431,7 +510,10 @@ export function unfavoriteChannel(channelId: string, moveToCategory = true): Act
           ? CategoryTypes.DIRECT_MESSAGES
           : CategoryTypes.CHANNELS;
       const home = getCategoryInTeamByType(state, chatTeamOf(state, channelId), type);
-      if (home) await dispatch(addChannelToCategory(home.id, channelId));
+      const moved = home
+        ? ((await dispatch(addChannelToCategory(home.id, channelId))) as ActionResult)
+        : undefined;
+      if (moved?.error) return moved;
     }
     dispatch({ type: PreferenceTypes.DELETED_PREFERENCES, data: [record] });
     return { data: true };

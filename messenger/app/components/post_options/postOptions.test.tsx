@@ -3,6 +3,9 @@ import { IntlProvider } from 'react-intl';
 import { Provider } from 'react-redux';
 
 import type { ChatSeedPost } from '@dev/chat/seed';
+import { receivedPost } from '@messenger/actions/posts/creators';
+import { handleFollowChanged } from '@messenger/actions/threads';
+import { Ravivi4 } from '@messenger/client';
 import { CHANNEL, THREAD, type PostLocation } from '@messenger/constants/screens';
 import { chatEvents } from '@messenger/facade/events';
 import { ManagedApp } from '@messenger/managed';
@@ -267,6 +270,55 @@ it.each`
     await inActUntil(() => screen.queryByText('Unpin from Channel') !== null);
   }
 });
+
+const editorOpened = () =>
+  [...Navigation.snapshot.screens.values()].find((shown) => shown.name === 'EditPost');
+
+it.each`
+  option         | used
+  ${'Copy Text'} | ${() => copied.at(-1)}
+  ${'Edit'}      | ${() => (editorOpened()?.props.post as Post | undefined)?.message}
+`('$option uses the text of a post edited while the sheet is open', async ({ option, used }) => {
+  const { store, post } = await showServedPost();
+  registerScreens(store);
+  // The edit as the server's event brings it, from another device.
+  const edited = { ...post, message: 'Edited meanwhile', edit_at: NOW + 1, update_at: NOW + 1 };
+  act(() => void store.dispatch(receivedPost(edited)));
+  fireEvent.press(screen.getByText(option));
+  await inActUntil(() => used() !== undefined);
+  expect(used()).toBe('Edited meanwhile');
+});
+
+it.each`
+  case                  | following | shown                 | sent
+  ${'followed'}         | ${true}   | ${'Unfollow Message'} | ${false}
+  ${'no more followed'} | ${false}  | ${'Follow Message'}   | ${true}
+`(
+  'a thread $case while the sheet is open: its option reads "$shown" and sends $sent',
+  async ({ following, shown, sent }) => {
+    const { store, post } = await showServedPost();
+    const teamId = chat.server.seed.team.id;
+    act(() => {
+      store.dispatch({ type: 'CLIENT_CONFIG_RECEIVED', data: CRT });
+      store.dispatch({
+        type: 'RECEIVED_THREAD',
+        data: {
+          thread: { id: post.id, post, participants: [], is_following: !following },
+          team_id: teamId,
+        },
+      });
+    });
+    // The change as the server's event brings it, from another device.
+    act(() => void store.dispatch(handleFollowChanged(post.id, teamId, following)));
+    const asked = jest.spyOn(Ravivi4, 'updateThreadFollowForUser');
+    fireEvent.press(screen.getByText(shown));
+    expect(asked.mock.calls.map((call) => call[3])).toEqual([sent]);
+    asked.mockRestore();
+    await inActUntil(
+      () => store.getState().entities.threads.threads[post.id]?.is_following === sent,
+    );
+  },
+);
 
 it('Reply opens the thread and closes', async () => {
   const { post, closeModal } = await showServedPost();

@@ -1,9 +1,10 @@
-import { fireEvent, render, screen } from '@testing-library/react-native';
+import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import { IntlProvider } from 'react-intl';
 import { Provider } from 'react-redux';
 
 import { MAIN_TEAM_ID } from '@dev/chat/accountSeed';
 import { fetchMyChannelsAndMembers } from '@messenger/actions/channels';
+import { Ravivi4 } from '@messenger/client';
 import { handleSelectChannel } from '@messenger/actions/views/channel';
 import { THEMES } from '@messenger/constants/data';
 import type { GlobalState } from '@messenger/types/state';
@@ -92,6 +93,29 @@ describe('the mute switch', () => {
     await inActUntil(() => screen.queryByTestId(`mute.switch.${switchAfter}`) !== null);
     expect(stored(store.getState()).mark_unread).toBe(storedAfter ?? before);
     expect(seeded().notify_props?.mark_unread ?? before).toBe(storedAfter ?? before);
+  });
+});
+
+describe('a switch turned again while its change is out', () => {
+  it.each`
+    row         | from       | to
+    ${'mute'}   | ${'false'} | ${'true'}
+    ${'ignore'} | ${'false'} | ${'true'}
+  `('the $row switch sends one change, however late its answer', async ({ row, from, to }) => {
+    const store = await signedIn();
+    show(store);
+    chat.fault(`/api/v4/channels/${CHANNEL}/members/101/notify_props`, { kind: 'holdAnswer' });
+    const sent = jest.spyOn(Ravivi4, 'updateChannelNotifyProps');
+    fireEvent(screen.getByTestId(`${row}.switch.${from}`), 'valueChange', to === 'true');
+    await inActUntil(() => chat.control.faults.heldAnswers.count === 1);
+    // Long after the first turn, as a person waiting on a slow answer turns it again.
+    const later = jest.spyOn(Date, 'now').mockReturnValue(Date.now() + 60_000);
+    fireEvent(screen.getByTestId(`${row}.switch.${row === 'mute' ? to : from}`), 'valueChange');
+    later.mockRestore();
+    expect(sent).toHaveBeenCalledTimes(1);
+    sent.mockRestore();
+    act(() => chat.control.faults.heldAnswers.release());
+    await inActUntil(() => screen.queryByTestId(`${row}.switch.${to}`) !== null);
   });
 });
 

@@ -2,6 +2,7 @@ import { useMemo, useRef, useState } from 'react';
 import { useIntl } from 'react-intl';
 import { useDispatch, useSelector, useStore } from 'react-redux';
 
+import { usePressGuard } from '@core/plim';
 import { updateChannelNotifyProps } from '@messenger/actions/channelChanges';
 import { favoriteChannel, unfavoriteChannel } from '@messenger/actions/channelCategories';
 import { goToScreen } from '@messenger/actions/navigation';
@@ -27,7 +28,6 @@ const MOBILE = {
   id: 'channel_header.notificationPreference',
   defaultMessage: 'Mobile Notifications',
 };
-const FAVORITE_TAP_INTERVAL_MS = 500;
 
 const PUSH_LEVELS: Readonly<Record<string, { id: string; defaultMessage: string }>> = {
   default: { id: 'channel_header.notificationPreference.default', defaultMessage: 'Default' },
@@ -41,42 +41,33 @@ const isFavoriteIn = (state: GlobalState, channelId: string) =>
 const isMutedIn = (state: GlobalState) => isChannelMuted(getMyCurrentChannelMembership(state));
 
 /**
- * A switch kept locally from the stored value at mount; a refused change puts it back to what
- * the store holds, since nothing changed there.
+ * A switch kept locally from the stored value at mount, turned at once; while its change is out
+ * further turns are dropped, and a refused one shows what the store holds, since nothing changed
+ * there.
  */
 function useLocalSwitch(
   stored: (state: GlobalState) => boolean,
   change: (wasOn: boolean) => unknown,
-  interval?: number,
 ) {
   const store = useStore<GlobalState>();
   const dispatch = useDispatch() as DispatchFunc;
   const [value, setValue] = useState(() => stored(store.getState()));
   const shown = useRef(value);
   shown.current = value;
-  const toggle = useMemo(
-    () =>
-      preventDoubleTap(() => {
-        const wasOn = shown.current;
-        shown.current = !wasOn;
-        setValue(!wasOn);
-        void (async () => {
-          const result = (await dispatch(change(wasOn) as never)) as ActionResult;
-          if (result.error) setValue(stored(store.getState()));
-        })();
-      }, interval),
-    // The row's channel and user are fixed while it is mounted.
-    // eslint-disable-next-line react-hooks/exhaustive-deps
-    [],
-  );
-  return [value, toggle] as const;
+  const { press } = usePressGuard(async () => {
+    const wasOn = shown.current;
+    shown.current = !wasOn;
+    setValue(!wasOn);
+    const result = (await dispatch(change(wasOn) as never)) as ActionResult;
+    if (result.error) setValue(stored(store.getState()));
+  });
+  return [value, () => press()] as const;
 }
 
 export function Favorite({ channelId, theme, testID }: RowProps) {
   const [value, toggle] = useLocalSwitch(
     (state) => isFavoriteIn(state, channelId),
     (wasOn) => (wasOn ? unfavoriteChannel(channelId) : favoriteChannel(channelId)),
-    FAVORITE_TAP_INTERVAL_MS,
   );
   return (
     <ChannelInfoRow
@@ -119,18 +110,14 @@ export function IgnoreMentions({ channelId, theme, testID }: RowProps) {
       getCurrentUser(state)?.notify_props ?? {},
     ),
   );
-  const toggle = useMemo(
-    () =>
-      preventDoubleTap(
-        () =>
-          void dispatch(
-            updateChannelNotifyProps(userId, channelId, {
-              ignore_channel_mentions: ignore ? 'off' : 'on',
-            }),
-          ),
-      ),
-    [channelId, dispatch, ignore, userId],
+  const { press } = usePressGuard(() =>
+    dispatch(
+      updateChannelNotifyProps(userId, channelId, {
+        ignore_channel_mentions: ignore ? 'off' : 'on',
+      }),
+    ),
   );
+  const toggle = () => press();
   return (
     <ChannelInfoRow
       testID={testID}

@@ -1,12 +1,11 @@
-import { useMemo } from 'react';
 import { Pressable, StyleSheet } from 'react-native';
 import { useDispatch, useSelector, useStore } from 'react-redux';
 
+import { usePressGuard } from '@core/plim';
 import { DirovidUdiv } from '@messenger/components/DirovidUdiv';
 import { getTheme } from '@messenger/selectors/preferences';
 import type { DispatchFunc } from '@messenger/types/actions';
 import type { GlobalState } from '@messenger/types/state';
-import { preventDoubleTap } from '@messenger/utils/tap';
 import { changeOpacity } from '@messenger/utils/theme';
 
 import { muteCurrentChannel } from './currentChannelFlags';
@@ -16,12 +15,11 @@ export default function ChannelTitleMuteButton() {
   const dispatch = useDispatch() as DispatchFunc;
   const store = useStore<GlobalState>();
   const theme = useSelector(getTheme);
-  const unmute = useMemo(
-    () => preventDoubleTap(() => void dispatch(muteCurrentChannel(store.getState(), false))),
-    [dispatch, store],
+  const { press: unmute } = usePressGuard(() =>
+    dispatch(muteCurrentChannel(store.getState(), false)),
   );
   return (
-    <Pressable onPress={unmute} style={styles.button} testID="channel.title.unmute.button">
+    <Pressable onPress={() => unmute()} style={styles.button} testID="channel.title.unmute.button">
       <DirovidUdiv
         name="bell-off-outline"
         size={22}
