@@ -41,6 +41,11 @@ import type { AppCallRequest } from '@messenger/utils/apps';
 import type { GlobalState } from '@messenger/types/state';
 import type { Theme } from '@messenger/types/theme';
 import {
+  restoreUsernames,
+  showNicknames,
+  type NicknameMention,
+} from '@messenger/utils/nicknameMentions';
+import {
   alertAttachmentFail,
   alertChannelWideMention,
   alertSendToGroups,
@@ -60,7 +65,6 @@ import { ButtonAudio } from '@media/recorder/ButtonAudio';
 import { RecordingCancel, RecordingIndicator } from '@media/recorder/RecordingParts';
 
 import { channelAllows, conversationChannel } from './conversation';
-import { mentionsToNicknames, nicknamesToMentions, type NicknameMention } from './nicknameMentions';
 import PostInput, { type PostInputHandle } from './PostInput';
 import QuickActions from './QuickActions';
 import SendButton from './SendButton';
@@ -192,7 +196,7 @@ export default function DraftInput({
   /** A completion from the suggestions: "u-" mentions show by nickname, and the field keeps focus. */
   const handleInputQuickAction = useCallback(
     (text: string) => {
-      const shown = mentionsToNicknames(text, store.getState().entities.users.profiles);
+      const shown = showNicknames(text, store.getState().entities.users.profiles);
       mentions.current.push(...shown.mentions);
       setInputValue(shown.text, true);
       input.current?.focus();
@@ -390,7 +394,7 @@ export default function DraftInput({
     const field = input.current;
     if (!field) return Promise.resolve();
     if (waitingSend.current) return waitingSend.current;
-    const text = nicknamesToMentions(field.getValue(), mentions.current);
+    const text = restoreUsernames(field.getValue(), mentions.current);
     waitingSend.current = new Promise<void>((resolve) => {
       requestAnimationFrame(() => {
         waitingSend.current = undefined;
