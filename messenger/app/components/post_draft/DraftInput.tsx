@@ -178,7 +178,8 @@ export default function DraftInput({
     const attached = latest.current.files;
     const loading = attached.some((file) => file.loading);
     if (length > maxMessageLength || loading || sending.current) return false;
-    return attached.length > 0 || length > 0;
+    // Failed attachments never go out: alone they leave nothing to post.
+    return length > 0 || attached.some((file) => !file.failed);
   }, [maxMessageLength]);
   const updateCanSubmit = useCallback(
     () => setCanSubmit(isSendButtonEnabled()),
