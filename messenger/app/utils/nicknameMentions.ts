@@ -1,13 +1,8 @@
 // People whose usernames begin with "u-" show by their nicknames while the user writes, and are
 // sent and saved by their usernames again.
-import type { Dictionary, UserProfile } from '@messenger/types/records';
+import type { Dictionary, NicknameMention, UserProfile } from '@messenger/types/records';
 
-/** A mention shown by nickname: the username it stands for. */
-export interface NicknameMention {
-  /** The username, without the "@". */
-  id: string;
-  nickname: string;
-}
+export type { NicknameMention };
 
 const U_MENTION = /@u-[A-Za-z0-9_-]+/g;
 const NAME_CHARACTER = /[A-Za-z0-9_-]/;
@@ -43,6 +38,10 @@ export function showNicknames(
   });
   return { text: shown, mentions };
 }
+
+/** The records whose "@nickname" the text still holds, kept with it as its draft. */
+export const mentionsIn = (text: string, mentions: readonly NicknameMention[]): NicknameMention[] =>
+  mentions.filter(({ nickname }) => nickname && text.includes(`@${nickname}`));
 
 /** A mention ends here: no name character follows, nor a dot that leads into more name. */
 function endsAt(text: string, end: number): boolean {

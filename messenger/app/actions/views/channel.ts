@@ -16,7 +16,7 @@ import type {
   ChatAction,
   DispatchedAction,
 } from '@messenger/types/actions';
-import type { Channel, ChannelMembership } from '@messenger/types/records';
+import type { Channel, ChannelMembership, Draft, NicknameMention } from '@messenger/types/records';
 import type { GlobalState } from '@messenger/types/state';
 import { isPendingPost } from '@messenger/utils/general';
 import { ownValue } from '@messenger/utils/helpers';
@@ -30,6 +30,7 @@ import {
 } from '../conversationVisibility';
 import type { PostList } from '../posts/creators';
 import { getViewingGlobalThreads, handleNotViewingGlobalThreadsScreen } from '../threads';
+import { holdsDraftText } from './draft';
 import { getPosts, getPostsBefore, getPostsSince } from './post';
 
 const PAGE = ViewTypes.POST_VISIBILITY_CHUNK_SIZE;
@@ -314,11 +315,16 @@ export function resetUnreadMessageCount(channelId: string): ActionFunc<true> {
   };
 }
 
-export function handlePostDraftChanged(channelId: string, draft: string): ActionFunc<true> {
+export function handlePostDraftChanged(
+  channelId: string,
+  draft: string,
+  mentions: readonly NicknameMention[] = [],
+): ActionFunc<true> {
   return async (dispatch, getState) => {
-    const stored = ownValue(getState().views.channel.drafts, channelId) as
-      { draft?: string } | undefined;
-    if (stored?.draft !== draft) dispatch({ type: ViewTypes.POST_DRAFT_CHANGED, channelId, draft });
+    const stored = ownValue(getState().views.channel.drafts, channelId) as Draft | undefined;
+    if (!holdsDraftText(stored, draft, mentions)) {
+      dispatch({ type: ViewTypes.POST_DRAFT_CHANGED, channelId, draft, mentions });
+    }
     return { data: true };
   };
 }

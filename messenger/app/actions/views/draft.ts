@@ -7,17 +7,39 @@ import type { PickedFile } from '@messenger/facade/types';
 import { ViewTypes } from '@messenger/constants/app/viewTypes';
 import type { ChatAction } from '@messenger/reducers/types';
 import type { ActionFunc } from '@messenger/types/actions';
-import type { Draft, DraftFile } from '@messenger/types/records';
+import type { Draft, DraftFile, NicknameMention } from '@messenger/types/records';
 import { buildFileUploadData, generateId } from '@messenger/utils/file';
 import { ownValue } from '@messenger/utils/helpers';
 import { fileTransfer, type FormPart, type UploadOptions } from '@platform/fileTransfer';
 
 import { userTyping as sendTypingNotice } from '../websocket';
 
-export function handleCommentDraftChanged(rootId: string, draft: string): ActionFunc<true> {
+/** Whether the stored draft already holds this text with these nickname records. */
+export function holdsDraftText(
+  stored: Draft | undefined,
+  draft: string,
+  mentions: readonly NicknameMention[],
+): boolean {
+  const held = stored?.mentions ?? [];
+  return (
+    stored?.draft === draft &&
+    held.length === mentions.length &&
+    held.every(
+      (mention, at) => mention.id === mentions[at].id && mention.nickname === mentions[at].nickname,
+    )
+  );
+}
+
+export function handleCommentDraftChanged(
+  rootId: string,
+  draft: string,
+  mentions: readonly NicknameMention[] = [],
+): ActionFunc<true> {
   return async (dispatch, getState) => {
     const stored = ownValue(getState().views.thread.drafts, rootId) as Draft | undefined;
-    if (stored?.draft !== draft) dispatch({ type: ViewTypes.COMMENT_DRAFT_CHANGED, rootId, draft });
+    if (!holdsDraftText(stored, draft, mentions)) {
+      dispatch({ type: ViewTypes.COMMENT_DRAFT_CHANGED, rootId, draft, mentions });
+    }
     return { data: true };
   };
 }

@@ -497,9 +497,11 @@ export default function DraftInput({
   }, []);
 
   const updateQuickActionValue = useCallback(() => updateCanSubmit(), [updateCanSubmit]);
+  const heldMentions = useCallback(() => mentions.current, []);
 
   // Mount: the stored draft, the group counts the confirmations need, the longest voice note.
   useEffect(() => {
+    mentions.current = [...(draft.mentions ?? [])];
     if (value) setInputValue(value);
     if (useGroupMentions)
       void dispatch(getChannelMemberCountsByGroup(channelId, isTimezoneEnabled));
@@ -516,6 +518,7 @@ export default function DraftInput({
     const before = shownFor.current;
     shownFor.current = { channelId, rootId };
     if (before.channelId === channelId && before.rootId === rootId) return;
+    mentions.current = [...(draft.mentions ?? [])];
     setInputValue(value.trim());
     // The draft read is the one of the conversation moved to.
     // eslint-disable-next-line react-hooks/exhaustive-deps
@@ -590,6 +593,7 @@ export default function DraftInput({
               screenId={screenId}
               theme={theme}
               updateInitialValue={updateQuickActionValue}
+              heldMentions={heldMentions}
             />
           )}
           {canSubmit || files.length > 0 || !hostTexts ? (
