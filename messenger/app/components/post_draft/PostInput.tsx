@@ -32,6 +32,7 @@ import type { Theme } from '@messenger/types/theme';
 import { mentionsIn } from '@messenger/utils/nicknameMentions';
 import { changeOpacity } from '@messenger/utils/theme';
 import { systemAlert } from '@platform/alert';
+import { pageExit } from '@platform/pageExit';
 import { PasteInput, type PasteInputProps, type PasteListener } from '@platform/pasteInput';
 
 import { createDraftSaver, type DraftKey } from './draftSaver';
@@ -222,7 +223,8 @@ const PostInput = forwardRef<PostInputHandle, PostInputProps>(function PostInput
     (text: string) => {
       held.current = text;
       updateInitialValue(text);
-      if (isTablet) changeDraft(text);
+      // A page may go without a blur, so there the text is kept while typed, as on a tablet.
+      if (isTablet || pageExit.goesWithoutBlur) changeDraft(text);
       if (inputEventType) chatEvents.emit(inputEventType as TextEvent, text);
       checkMessageLength(text);
       // The socket holds the notices to one per the server's interval.
@@ -268,14 +270,17 @@ const PostInput = forwardRef<PostInputHandle, PostInputProps>(function PostInput
       setLocked(copyAndPasteLocked(config)),
     );
     const keyboard = Keyboard.addListener('keyboardDidHide', () => field.current?.blur());
+    // A page going away stores the text at once: no pause is left to wait out.
+    const offLeave = pageExit.onLeave(() => storeDraft(key.current, draftOf(held.current)));
     return () => {
+      offLeave();
       offInsert();
       offBlur();
       appState.remove();
       ManagedApp.removeEventListener(managed);
       keyboard.remove();
     };
-  }, [changeDraft, handleInsertTextToDraft, rootId]);
+  }, [changeDraft, draftOf, handleInsertTextToDraft, rootId, storeDraft]);
 
   // Leaving stores the held text; the pending save still goes under the key it was typed for.
   useEffect(
