@@ -132,7 +132,8 @@ export function postFileForm(parts: FormPart[], options: UploadOptions) {
   );
 }
 
-const failureMessage = (body: string) => {
+/** The server's own message in a refusal's body, when it gives one. */
+export const failureMessage = (body: string) => {
   try {
     const parsed = JSON.parse(body) as { message?: unknown };
     return typeof parsed.message === 'string' ? parsed.message : undefined;
