@@ -1,6 +1,6 @@
 // People whose usernames begin with "u-" show by their nicknames while the user writes, and are
 // sent and saved by their usernames again.
-import type { Dictionary, NicknameMention, UserProfile } from '@messenger/types/records';
+import type { Dictionary, Draft, NicknameMention, UserProfile } from '@messenger/types/records';
 
 export type { NicknameMention };
 
@@ -82,4 +82,20 @@ export function restoreUsernames(text: string, mentions: readonly NicknameMentio
     left -= 1;
   }
   return restored + text.slice(copiedTo);
+}
+
+/** Whether the stored draft already holds this text with these nickname records. */
+export function holdsDraftText(
+  stored: Draft | undefined,
+  draft: string,
+  mentions: readonly NicknameMention[],
+): boolean {
+  const held = stored?.mentions ?? [];
+  return (
+    stored?.draft === draft &&
+    held.length === mentions.length &&
+    held.every(
+      (mention, at) => mention.id === mentions[at].id && mention.nickname === mentions[at].nickname,
+    )
+  );
 }

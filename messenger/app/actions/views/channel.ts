@@ -20,6 +20,7 @@ import type { Channel, ChannelMembership, Draft, NicknameMention } from '@messen
 import type { GlobalState } from '@messenger/types/state';
 import { isPendingPost } from '@messenger/utils/general';
 import { ownValue } from '@messenger/utils/helpers';
+import { holdsDraftText } from '@messenger/utils/nicknameMentions';
 
 import { fetchAppBindings } from '../apps';
 import { batchActions } from '../batching';
@@ -30,7 +31,6 @@ import {
 } from '../conversationVisibility';
 import type { PostList } from '../posts/creators';
 import { getViewingGlobalThreads, handleNotViewingGlobalThreadsScreen } from '../threads';
-import { holdsDraftText } from './draft';
 import { getPosts, getPostsBefore, getPostsSince } from './post';
 
 const PAGE = ViewTypes.POST_VISIBILITY_CHUNK_SIZE;

@@ -10,25 +10,10 @@ import type { ActionFunc } from '@messenger/types/actions';
 import type { Draft, DraftFile, NicknameMention } from '@messenger/types/records';
 import { buildFileUploadData, generateId } from '@messenger/utils/file';
 import { ownValue } from '@messenger/utils/helpers';
+import { holdsDraftText } from '@messenger/utils/nicknameMentions';
 import { fileTransfer, type FormPart, type UploadOptions } from '@platform/fileTransfer';
 
 import { userTyping as sendTypingNotice } from '../websocket';
-
-/** Whether the stored draft already holds this text with these nickname records. */
-export function holdsDraftText(
-  stored: Draft | undefined,
-  draft: string,
-  mentions: readonly NicknameMention[],
-): boolean {
-  const held = stored?.mentions ?? [];
-  return (
-    stored?.draft === draft &&
-    held.length === mentions.length &&
-    held.every(
-      (mention, at) => mention.id === mentions[at].id && mention.nickname === mentions[at].nickname,
-    )
-  );
-}
 
 export function handleCommentDraftChanged(
   rootId: string,
