@@ -9,6 +9,7 @@ import {
 } from '@test/chatServer';
 import { makeChatState, makeChatThread } from '@test/messengerFixtures';
 
+import { getPostThread } from './posts/fetch';
 import {
   getThread,
   getThreadLastViewedAt,
@@ -103,6 +104,26 @@ describe('followed threads of a team', () => {
     expect(store.getState().entities.threads.counts[TEAM]).toMatchObject({
       total_unread_threads: 1,
     });
+  });
+
+  it.each([
+    ["the thread's own fetch", getThread('101', TEAM, ROOT, true)],
+    ["the thread screen's load", getPostThread(ROOT)],
+  ])('%s leaves the follow state of the other stored threads as it was', async (_name, fetch) => {
+    const others = {
+      'followed-root': makeChatThread({ id: 'followed-root', is_following: true }),
+      'unfollowed-root': makeChatThread({ id: 'unfollowed-root', is_following: false }),
+    };
+    const { store } = await startSignedInChatStore(chat, '101', {
+      entities: {
+        ...inTeam.entities,
+        threads: { threads: others, threadsInTeam: { [TEAM]: Object.keys(others) } },
+      },
+    });
+    await run(store, fetch);
+    const { threads } = store.getState().entities.threads;
+    expect(threads['followed-root']).toBe(others['followed-root']);
+    expect(threads['unfollowed-root']).toBe(others['unfollowed-root']);
   });
 
   it.each([
