@@ -86,6 +86,12 @@ export interface DraftInputProps {
 /** Post fields a send lays over the composer's own, as a voice note does. */
 type ExtraPostFields = Record<string, unknown>;
 
+/** The text a send took from the field as shown, with the records that turn its nicknames back. */
+interface FieldText {
+  shown: string;
+  mentions: NicknameMention[];
+}
+
 const NO_FILES: DraftFile[] = [];
 /** The screens whose composer a hardware Enter sends from. */
 const COMPOSER_SCREENS: ReadonlySet<string> = new Set(['Channel', 'Thread']);
@@ -222,10 +228,14 @@ export default function DraftInput({
     sending.current = false;
   }, [setInputValue]);
 
-  /** A send that did not go: the text is back in the field, shown, and the composer free. */
+  /**
+   * A send that did not go: the text is back in the field as it was shown, its nicknames still
+   * sent by username, and the composer free.
+   */
   const putBack = useCallback(
-    (text: string) => {
-      setInputValue(text);
+    (unsent: FieldText) => {
+      mentions.current = [...unsent.mentions];
+      setInputValue(unsent.shown);
       sending.current = false;
       updateCanSubmit();
     },
@@ -263,14 +273,14 @@ export default function DraftInput({
   );
 
   const sendCommand = useCallback(
-    async (text: string) => {
+    async (text: string, unsent: FieldText) => {
       const { channelId: to, rootId: root } = latest.current;
       const result = (await dispatch(
         executeCommand(text, to, root, intl),
       )) as ActionResult<CommandAnswer>;
       sending.current = false;
       if (result.error) {
-        setInputValue(text);
+        putBack(unsent);
         alertSlashCommandFailed(
           intl.formatMessage,
           (result.error as { message?: string }).message ?? '',
@@ -283,20 +293,21 @@ export default function DraftInput({
       input.current?.changeDraft('');
       if (answer.goto_location) void dispatch(handleGotoLocation(answer.goto_location, intl));
     },
-    [dispatch, intl, setInputValue, theme],
+    [dispatch, intl, putBack, setInputValue, theme],
   );
 
   /** Hands the text on; false when it stays in the field, as a status command out of office. */
   const sendMessage = useCallback(
-    (text: string, extra?: ExtraPostFields): boolean => {
+    (unsent: FieldText, extra?: ExtraPostFields): boolean => {
+      const text = restoreUsernames(unsent.shown, unsent.mentions);
       const step = messageStep(text, sendFacts());
       switch (step.kind) {
         case 'command':
-          void sendCommand(text);
+          void sendCommand(text, unsent);
           break;
         case 'outOfOffice':
           confirmOutOfOfficeDisabled(intl.formatMessage, step.status, updateStatus);
-          putBack(text);
+          putBack(unsent);
           return false;
         case 'channelWide': {
           const stats = getChannelStats(store.getState(), latest.current.channelId) as
@@ -311,7 +322,7 @@ export default function DraftInput({
               step.hereOnly,
             ),
             () => doSubmitMessage(text),
-            () => putBack(text),
+            () => putBack(unsent),
           );
           break;
         }
@@ -325,7 +336,7 @@ export default function DraftInput({
               step.timezoneCount,
             ),
             () => doSubmitMessage(text),
-            () => putBack(text),
+            () => putBack(unsent),
           );
           break;
         case 'post':
@@ -358,14 +369,14 @@ export default function DraftInput({
 
   /** The send step; false when the text stays shown in the field. */
   const doHandleSendMessage = useCallback(
-    (text: string): boolean => {
+    (unsent: FieldText): boolean => {
       if (!isSendButtonEnabled()) {
-        input.current?.setValue(text);
+        input.current?.setValue(unsent.shown);
         return false;
       }
       sending.current = true;
       updateCanSubmit();
-      const reaction = reactionShortcutOf(text);
+      const reaction = reactionShortcutOf(unsent.shown);
       if (reaction !== undefined) {
         sendReaction(reaction);
         return true;
@@ -375,13 +386,13 @@ export default function DraftInput({
           intl.formatMessage,
           () => {
             dispatch(handleClearFailedFiles(latest.current.channelId, latest.current.rootId));
-            sendMessage(text);
+            sendMessage(unsent);
           },
-          () => putBack(text),
+          () => putBack(unsent),
         );
         return true;
       }
-      return sendMessage(text);
+      return sendMessage(unsent);
     },
     [dispatch, intl, isSendButtonEnabled, putBack, sendMessage, sendReaction, updateCanSubmit],
   );
@@ -395,12 +406,15 @@ export default function DraftInput({
     const field = input.current;
     if (!field) return Promise.resolve();
     if (waitingSend.current) return waitingSend.current;
-    const text = restoreUsernames(field.getValue(), mentions.current);
+    const unsent = { shown: field.getValue(), mentions: [...mentions.current] };
     waitingSend.current = new Promise<void>((resolve) => {
       requestAnimationFrame(() => {
         waitingSend.current = undefined;
-        if (doHandleSendMessage(text)) input.current?.resetTextInput();
-        mentions.current = [];
+        // A text that stays or goes back keeps its records.
+        if (doHandleSendMessage(unsent)) {
+          input.current?.resetTextInput();
+          mentions.current = [];
+        }
         resolve();
       });
     });
@@ -461,10 +475,13 @@ export default function DraftInput({
         defaultMessage:
           'Update to use Audio Messages\nThis version of the app does not support audio messages. Update to the latest version.',
       });
-      sendMessage(fallback, {
-        type: Posts.POST_TYPES.VEY_VOICE_MESSAGE,
-        props: { fileId: uploaded.data, duration: recording.duration || 0 },
-      });
+      sendMessage(
+        { shown: fallback, mentions: [] },
+        {
+          type: Posts.POST_TYPES.VEY_VOICE_MESSAGE,
+          props: { fileId: uploaded.data, duration: recording.duration || 0 },
+        },
+      );
     },
     [dispatch, intl, sendMessage],
   );
