@@ -9,6 +9,7 @@ import {
 } from '@test/chatServer';
 import { makeChatState, makeChatThread } from '@test/messengerFixtures';
 
+import { getPostThread } from './posts/fetch';
 import {
   getThread,
   getThreadLastViewedAt,
@@ -103,6 +104,47 @@ describe('followed threads of a team', () => {
     expect(store.getState().entities.threads.counts[TEAM]).toMatchObject({
       total_unread_threads: 1,
     });
+  });
+
+  it.each([
+    ["the thread's own fetch", getThread('101', TEAM, ROOT, true)],
+    ["the thread screen's load", getPostThread(ROOT)],
+  ])('%s leaves the follow state of the other stored threads as it was', async (_name, fetch) => {
+    const others = {
+      'followed-root': makeChatThread({ id: 'followed-root', is_following: true }),
+      'unfollowed-root': makeChatThread({ id: 'unfollowed-root', is_following: false }),
+    };
+    const { store } = await startSignedInChatStore(chat, '101', {
+      entities: {
+        ...inTeam.entities,
+        threads: { threads: others, threadsInTeam: { [TEAM]: Object.keys(others) } },
+      },
+    });
+    await run(store, fetch);
+    const { threads } = store.getState().entities.threads;
+    expect(threads['followed-root']).toBe(others['followed-root']);
+    expect(threads['unfollowed-root']).toBe(others['unfollowed-root']);
+  });
+
+  it.each([
+    ['a page of threads', getThreads('101', TEAM)],
+    ['one thread', getThread('101', TEAM, ROOT, true)],
+  ])('%s keeps the fuller profile held of a participant', async (_name, fetch) => {
+    const held = {
+      id: '303',
+      username: 'held.colleague',
+      first_name: 'Held',
+      last_name: 'Name',
+      nickname: 'Helder',
+      last_picture_update: 1234,
+      update_at: 1,
+    };
+    const { store } = await startSignedInChatStore(chat, '101', {
+      entities: { ...inTeam.entities, users: { profiles: { '303': held } } },
+    });
+    await run(store, fetch);
+    expect(store.getState().entities.threads.threads[ROOT]).toBeDefined();
+    expect(store.getState().entities.users.profiles['303']).toEqual(held);
   });
 
   it('follow, unfollow and read reach the server; the store follows only what the server took', async () => {

@@ -43,6 +43,11 @@ import type { AppCallRequest } from '@messenger/utils/apps';
 import type { GlobalState } from '@messenger/types/state';
 import type { Theme } from '@messenger/types/theme';
 import {
+  restoreUsernames,
+  showNicknames,
+  type NicknameMention,
+} from '@messenger/utils/nicknameMentions';
+import {
   alertAttachmentFail,
   alertChannelWideMention,
   alertSendToGroups,
@@ -62,7 +67,6 @@ import { ButtonAudio } from '@media/recorder/ButtonAudio';
 import { RecordingCancel, RecordingIndicator } from '@media/recorder/RecordingParts';
 
 import { channelAllows, conversationChannel } from './conversation';
-import { mentionsToNicknames, nicknamesToMentions, type NicknameMention } from './nicknameMentions';
 import PostInput, { type PostInputHandle } from './PostInput';
 import QuickActions from './QuickActions';
 import SendButton from './SendButton';
@@ -83,6 +87,12 @@ export interface DraftInputProps {
 
 /** Post fields a send lays over the composer's own, as a voice note does. */
 type ExtraPostFields = Record<string, unknown>;
+
+/** The text a send took from the field as shown, with the records that turn its nicknames back. */
+interface FieldText {
+  shown: string;
+  mentions: NicknameMention[];
+}
 
 const NO_FILES: DraftFile[] = [];
 /** The screens whose composer a hardware Enter sends from. */
@@ -176,7 +186,8 @@ export default function DraftInput({
     const attached = latest.current.files;
     const loading = attached.some((file) => file.loading);
     if (length > maxMessageLength || loading || sending.current) return false;
-    return attached.length > 0 || length > 0;
+    // Failed attachments never go out: alone they leave nothing to post.
+    return length > 0 || attached.some((file) => !file.failed);
   }, [maxMessageLength]);
   const updateCanSubmit = useCallback(
     () => setCanSubmit(isSendButtonEnabled()),
@@ -194,7 +205,7 @@ export default function DraftInput({
   /** A completion from the suggestions: "u-" mentions show by nickname, and the field keeps focus. */
   const handleInputQuickAction = useCallback(
     (text: string) => {
-      const shown = mentionsToNicknames(text, store.getState().entities.users.profiles);
+      const shown = showNicknames(text, store.getState().entities.users.profiles);
       mentions.current.push(...shown.mentions);
       setInputValue(shown.text, true);
       input.current?.focus();
@@ -219,10 +230,14 @@ export default function DraftInput({
     sending.current = false;
   }, [setInputValue]);
 
-  /** A send that did not go: the text is back in the field, shown, and the composer free. */
+  /**
+   * A send that did not go: the text is back in the field as it was shown, its nicknames still
+   * sent by username, and the composer free.
+   */
   const putBack = useCallback(
-    (text: string) => {
-      setInputValue(text);
+    (unsent: FieldText) => {
+      mentions.current = [...unsent.mentions];
+      setInputValue(unsent.shown);
       sending.current = false;
       updateCanSubmit();
     },
@@ -260,7 +275,7 @@ export default function DraftInput({
   );
 
   const sendCommand = useCallback(
-    async (text: string) => {
+    async (text: string, unsent: FieldText) => {
       const { channelId: to, rootId: root } = latest.current;
       const result = (await dispatch(
         executeCommand(text, to, root, intl),
@@ -270,7 +285,7 @@ export default function DraftInput({
       // another one, and the move stored the command as the draft of the one left.
       const stillHere = latest.current.channelId === to && latest.current.rootId === root;
       if (result.error) {
-        if (stillHere) setInputValue(text);
+        if (stillHere) putBack(unsent);
         alertSlashCommandFailed(
           intl.formatMessage,
           (result.error as { message?: string }).message ?? '',
@@ -287,20 +302,21 @@ export default function DraftInput({
       }
       if (answer.goto_location) void dispatch(handleGotoLocation(answer.goto_location, intl));
     },
-    [dispatch, intl, setInputValue, theme],
+    [dispatch, intl, putBack, setInputValue, theme],
   );
 
   /** Hands the text on; false when it stays in the field, as a status command out of office. */
   const sendMessage = useCallback(
-    (text: string, extra?: ExtraPostFields): boolean => {
+    (unsent: FieldText, extra?: ExtraPostFields): boolean => {
+      const text = restoreUsernames(unsent.shown, unsent.mentions);
       const step = messageStep(text, sendFacts());
       switch (step.kind) {
         case 'command':
-          void sendCommand(text);
+          void sendCommand(text, unsent);
           break;
         case 'outOfOffice':
           confirmOutOfOfficeDisabled(intl.formatMessage, step.status, updateStatus);
-          putBack(text);
+          putBack(unsent);
           return false;
         case 'channelWide': {
           const stats = getChannelStats(store.getState(), latest.current.channelId) as
@@ -315,7 +331,7 @@ export default function DraftInput({
               step.hereOnly,
             ),
             () => doSubmitMessage(text),
-            () => putBack(text),
+            () => putBack(unsent),
           );
           break;
         }
@@ -329,7 +345,7 @@ export default function DraftInput({
               step.timezoneCount,
             ),
             () => doSubmitMessage(text),
-            () => putBack(text),
+            () => putBack(unsent),
           );
           break;
         case 'post':
@@ -362,14 +378,14 @@ export default function DraftInput({
 
   /** The send step; false when the text stays shown in the field. */
   const doHandleSendMessage = useCallback(
-    (text: string): boolean => {
+    (unsent: FieldText): boolean => {
       if (!isSendButtonEnabled()) {
-        input.current?.setValue(text);
+        input.current?.setValue(unsent.shown);
         return false;
       }
       sending.current = true;
       updateCanSubmit();
-      const reaction = reactionShortcutOf(text);
+      const reaction = reactionShortcutOf(unsent.shown);
       if (reaction !== undefined) {
         sendReaction(reaction);
         return true;
@@ -379,13 +395,13 @@ export default function DraftInput({
           intl.formatMessage,
           () => {
             dispatch(handleClearFailedFiles(latest.current.channelId, latest.current.rootId));
-            sendMessage(text);
+            sendMessage(unsent);
           },
-          () => putBack(text),
+          () => putBack(unsent),
         );
         return true;
       }
-      return sendMessage(text);
+      return sendMessage(unsent);
     },
     [dispatch, intl, isSendButtonEnabled, putBack, sendMessage, sendReaction, updateCanSubmit],
   );
@@ -399,12 +415,15 @@ export default function DraftInput({
     const field = input.current;
     if (!field) return Promise.resolve();
     if (waitingSend.current) return waitingSend.current;
-    const text = nicknamesToMentions(field.getValue(), mentions.current);
+    const unsent = { shown: field.getValue(), mentions: [...mentions.current] };
     waitingSend.current = new Promise<void>((resolve) => {
       requestAnimationFrame(() => {
         waitingSend.current = undefined;
-        if (doHandleSendMessage(text)) input.current?.resetTextInput();
-        mentions.current = [];
+        // A text that stays or goes back keeps its records.
+        if (doHandleSendMessage(unsent)) {
+          input.current?.resetTextInput();
+          mentions.current = [];
+        }
         resolve();
       });
     });
@@ -465,10 +484,13 @@ export default function DraftInput({
         defaultMessage:
           'Update to use Audio Messages\nThis version of the app does not support audio messages. Update to the latest version.',
       });
-      sendMessage(fallback, {
-        type: Posts.POST_TYPES.VEY_VOICE_MESSAGE,
-        props: { fileId: uploaded.data, duration: recording.duration || 0 },
-      });
+      sendMessage(
+        { shown: fallback, mentions: [] },
+        {
+          type: Posts.POST_TYPES.VEY_VOICE_MESSAGE,
+          props: { fileId: uploaded.data, duration: recording.duration || 0 },
+        },
+      );
     },
     [dispatch, intl, sendMessage],
   );
@@ -501,9 +523,11 @@ export default function DraftInput({
   }, []);
 
   const updateQuickActionValue = useCallback(() => updateCanSubmit(), [updateCanSubmit]);
+  const heldMentions = useCallback(() => mentions.current, []);
 
   // Mount: the stored draft, the group counts the confirmations need, the longest voice note.
   useEffect(() => {
+    mentions.current = [...(draft.mentions ?? [])];
     if (value) setInputValue(value);
     if (useGroupMentions)
       void dispatch(getChannelMemberCountsByGroup(channelId, isTimezoneEnabled));
@@ -520,6 +544,7 @@ export default function DraftInput({
     const before = shownFor.current;
     shownFor.current = { channelId, rootId };
     if (before.channelId === channelId && before.rootId === rootId) return;
+    mentions.current = [...(draft.mentions ?? [])];
     setInputValue(value.trim());
     // The draft read is the one of the conversation moved to.
     // eslint-disable-next-line react-hooks/exhaustive-deps
@@ -594,6 +619,7 @@ export default function DraftInput({
               screenId={screenId}
               theme={theme}
               updateInitialValue={updateQuickActionValue}
+              heldMentions={heldMentions}
             />
           )}
           {canSubmit || files.length > 0 || !hostTexts ? (

@@ -40,12 +40,47 @@ const shownText = () => field().props.value as string;
 const serverPosts = (channelId = CHANNEL) =>
   chat.server.seed.posts.filter((post) => post.channel_id === channelId);
 
-async function send(text: string) {
-  await type(text);
-  await act(async () => {
+const pressSend = () =>
+  act(async () => {
     fireEvent.press(sendButton());
     await new Promise((resolve) => requestAnimationFrame(resolve));
   });
+
+async function send(text: string) {
+  await type(text);
+  await pressSend();
+}
+
+/** The composer of a channel of `members` people that asks before notifying all of them. */
+async function renderCrowdComposer(members: number) {
+  chat.server.seed.clientConfig.EnableConfirmNotificationsToChannel = 'true';
+  seedChatChannel(chat, { id: 'crowd' });
+  chat.server.seed.members.push(
+    ...['101', '202', '404', '505', '606', '707'].slice(0, members - 1).map((user_id) => ({
+      channel_id: 'crowd',
+      user_id,
+      msg_count: 0,
+      mention_count: 0,
+      last_viewed_at: 0,
+    })),
+  );
+  const store = await loadChatOnChannel(chat, 'crowd');
+  await runChatThunk(store, getChannelStats('crowd'));
+  await renderChatComposer(store);
+  return store;
+}
+
+/** Types "@u-ma" after `before` and picks Marco, shown by his nickname. */
+async function mentionMarco(before: string) {
+  const typed = `${before}@u-ma`;
+  act(() => {
+    fireEvent.changeText(field(), typed);
+    fireEvent(field(), 'selectionChange', {
+      nativeEvent: { selection: { start: typed.length, end: typed.length } },
+    });
+  });
+  const marco = await screen.findByTestId('autocomplete.at_mention.item.392');
+  await act(async () => fireEvent.press(marco));
 }
 
 describe('sending from the composer', () => {
@@ -167,20 +202,7 @@ describe('sending from the composer', () => {
     ${5}    | ${'@channel lunch'} | ${undefined}
     ${6}    | ${'`@all` lunch'}   | ${undefined}
   `('with $members members, "$text" asks first: $asks', async ({ members, text, asks }) => {
-    chat.server.seed.clientConfig.EnableConfirmNotificationsToChannel = 'true';
-    seedChatChannel(chat, { id: 'crowd' });
-    chat.server.seed.members.push(
-      ...['101', '202', '404', '505', '606', '707'].slice(0, members - 1).map((user_id) => ({
-        channel_id: 'crowd',
-        user_id,
-        msg_count: 0,
-        mention_count: 0,
-        last_viewed_at: 0,
-      })),
-    );
-    const store = await loadChatOnChannel(chat, 'crowd');
-    await runChatThunk(store, getChannelStats('crowd'));
-    await renderChatComposer(store);
+    await renderCrowdComposer(members);
     await send(text);
     if (!asks) {
       await inActUntil(() => serverPosts('crowd').length === 1);
@@ -195,6 +217,21 @@ describe('sending from the composer', () => {
     await send(text);
     act(() => systemAlert.last!.press('Confirm'));
     await inActUntil(() => serverPosts('crowd').length === 1);
+  });
+
+  it('a send cancelled at the confirmation puts back the nickname shown, still sent by username', async () => {
+    const store = await renderCrowdComposer(6);
+    await mentionMarco('@channel lunch with ');
+    expect(shownText()).toBe('@channel lunch with @Marco Silva');
+    await pressSend();
+    act(() => systemAlert.last!.press('Cancel'));
+    expect(shownText()).toBe('@channel lunch with @Marco Silva');
+    await pressSend();
+    act(() => systemAlert.last!.press('Confirm'));
+    await inActUntil(() => store.getState().entities.posts.pendingPostIds.length === 0);
+    expect(serverPosts('crowd').map((post) => post.message)).toEqual([
+      '@channel lunch with @u-marco',
+    ]);
   });
 });
 
@@ -268,6 +305,19 @@ describe('drafts', () => {
     await type('left now');
     view.unmount();
     expect(store.getState().views.channel.drafts[CHANNEL]?.draft).toBe('left now');
+  });
+
+  it('sends a colleague shown by nickname by username after the draft was closed and opened again', async () => {
+    const store = await loadChatOnChannel(chat, CHANNEL);
+    const view = await renderChatComposer(store);
+    await mentionMarco('hi ');
+    expect(shownText()).toBe('hi @Marco Silva');
+    view.unmount();
+    await renderChatComposer(store);
+    expect(shownText()).toBe('hi @Marco Silva');
+    await pressSend();
+    await inActUntil(() => store.getState().entities.posts.pendingPostIds.length === 0);
+    expect(serverPosts().at(-1)?.message).toBe('hi @u-marco');
   });
 
   it('keeps a reply’s text as the thread’s draft, not the channel’s', async () => {
