@@ -131,7 +131,20 @@ describe('links opened while the app runs', () => {
     expect(navigate.seen).toHaveLength(1);
   });
 
-  it.each(['https://evil.example/plessa/messenger/quorvane/pl/abc', `${PLATFORM}/feed`])(
+  it('the sign-on return address is left to the sign-in: the chat stays open', async () => {
+    const { store } = await startStore();
+    const closed = listenToChatEvents('MESSENGER_CLOSE', 'MESSENGER_NAVIGATE');
+    GlobalEventHandler.onDeepLink('tnauth://callback?TNCSRF=c&TNAUTHTOKEN=t');
+    closed.stop();
+    expect(closed.seen).toEqual([]);
+    expect(store.getState().views.root.deepLinkURL).toBe('');
+  });
+
+  it.each([
+    'https://evil.example/plessa/messenger/quorvane/pl/abc',
+    `${PLATFORM}/feed`,
+    'tnauth://callback/elsewhere',
+  ])(
     "%s is the host's: the chat closes",
     async (url) => {
       const { store } = await startStore();

@@ -31,6 +31,7 @@ import {
 import { getCurrentUser, getCurrentUserId } from '@messenger/selectors/common';
 import { getConfig } from '@messenger/selectors/general';
 import { isTimezoneEnabled } from '@messenger/selectors/timezone';
+import { callbackAddress, isCallback } from '@messenger/screens/sso/ssoAddresses';
 import { initialState } from '@messenger/store/initialState';
 import { chatSessions } from '@messenger/store/chatSession';
 import { EphemeralStore } from '@messenger/store/ephemeralStore';
@@ -169,7 +170,8 @@ export class GlobalEventHandlerSingleton {
   }
 
   onDeepLink(url: string): void {
-    if (!url) return;
+    // The sign-on's return comes in as a link too; the sign-in screen takes it.
+    if (!url || isCallback(url, callbackAddress())) return;
     const path = chatLinkPath(url, platformOrigin());
     if (path === undefined) {
       chatEvents.emit('MESSENGER_CLOSE');
