@@ -277,4 +277,25 @@ describe('the chat facade', () => {
       await signedOut();
     });
   });
+
+  it("a start for another person with no sign-out between shows nothing of the previous one's", async () => {
+    await facade.initialize(serverUrl(), chatHostToken('101'));
+    await waitForChatState(Store.chatStore!, (current) =>
+      Object.values(current.entities.channels.channels).some(({ type }) => type === 'D'),
+    );
+    const { channels, myMembers } = state().entities.channels;
+    // The demo employee's direct and group conversations, none of which 110 is in.
+    const ownConversations = Object.values(channels)
+      .filter(({ type }) => type === 'D' || type === 'G')
+      .map(({ id }) => id);
+    expect(ownConversations.every((id) => myMembers[id])).toBe(true);
+
+    const result = await facade.initialize(serverUrl(), chatHostToken('110'));
+    expect(result).toMatchObject({ data: { user: { id: '110' } } });
+    const after = state().entities;
+    expect(after.users.currentUserId).toBe('110');
+    expect(ownConversations.filter((id) => after.channels.channels[id])).toEqual([]);
+    expect(ownConversations.filter((id) => after.channels.myMembers[id])).toEqual([]);
+    await facade.logout();
+  });
 });
