@@ -122,6 +122,24 @@ describe('the chat facade', () => {
     expect(EphemeralStore.appStarted).toBe(true);
   });
 
+  it("a renewed session is not marked connected on the refused one's socket; its own opening resyncs in full", async () => {
+    await facade.initialize(serverUrl(), chatHostToken());
+    await waitForChatState(Store.chatStore!, (current) => current.websocket.connected);
+    chat.fault('/auth/login', { kind: 'holdAnswer' }, 1);
+    const renewing = facade.renewSession(chatHostToken());
+    await waitFor(() => chat.control.faults.heldAnswers.count === 1);
+    expect(state().websocket.connected).toBe(false);
+    takeChatActionTypes();
+    chat.control.faults.heldAnswers.release();
+    expect((await renewing).error).toBeUndefined();
+    const types: string[] = [];
+    await waitFor(() => {
+      types.push(...takeChatActionTypes());
+      return types.includes('BATCH_WS_RECONNECT');
+    });
+    expect(state().websocket.connected).toBe(true);
+  });
+
   it("a colleague's message raises the count, and lists loaded before it keep it", async () => {
     // Channel counts alone: with collapsed threads the resync's thread counts join the badge.
     chat.server.seed.clientConfig.CollapsedThreads = 'disabled';
