@@ -110,6 +110,15 @@ test.each([
   ['markup in a value', `${HOST}company/stream?hashtag=%3Cb%3Ehi`],
   ['markup in a file id', `${HOST}files/%22onload%3D1`],
   ['markup in a benefit id', `${HOST}x/benefits/%3Cscript%3E`],
+  ['a blank in a file id', `${HOST}files/1 000.00`],
+  ['an encoded blank in a file id', `${HOST}files/1%20000.00`],
+  ['a tab in a file id', `${HOST}files/1\t000`],
+  ['a line break in a post id', `${HOST}posts/4\n2`],
+  ['a byte-order mark in a file id', `${HOST}files/\uFEFF88`],
+  ['an encoded byte-order mark in a file id', `${HOST}files/%EF%BB%BF88`],
+  ['a no-break space in a file id', `${HOST}files/1\u00a0000`],
+  ['a blank in an app-scheme path', 'ardiv://files/1 000'],
+  ['a control character in an app-scheme host', 'ardiv://fil\u0001es/f-88'],
 ])('%s opens no screen', (_, url) => {
   expect(stand.match(url)).toBeUndefined();
 });
