@@ -94,8 +94,12 @@ export function isPlatformLink(link: string, settings?: PlatformLinkSettings): b
 
 /**
  * The platform link of an app route ("users/profile/7/general", a leading "/" or not): the
- * platform host's origin, "/plessa/" and the route as given, which the caller has encoded.
+ * platform host's origin, "/plessa/" and the route as given, which the caller has encoded. A path
+ * of the platform's site ("/plessa/documents") already holds "/plessa/" and keeps it once.
  */
 export function platformLink(host: string, route: string): string {
-  return `${platformOrigin(host)}${PRODUCT_PATH}${route.replace(/^\/+/, '')}`;
+  const path = route.replace(/^\/+/, '/');
+  return path.startsWith(PRODUCT_PATH)
+    ? `${platformOrigin(host)}${path}`
+    : `${platformOrigin(host)}${PRODUCT_PATH}${path.replace(/^\//, '')}`;
 }
