@@ -98,7 +98,7 @@ test('a node is parsed once, its card titled by its form, its media left out', (
   expect(nodeFields(node)).toBe(first);
 });
 
-test.each([
+test.each<readonly [string, string, string]>([
   ['2024-09-04T10:00:00Z', 'Sep 4, 2024', '9/4/2024'],
   ['not a date', '', 'not a date'],
   ['2024-09-04Tnoon', '', '2024-09-04Tnoon'],

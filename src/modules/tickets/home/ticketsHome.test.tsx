@@ -40,7 +40,7 @@ describe('a card date', () => {
     expect(ticketCardDate(date, language, now)).toBe(shown);
   });
 
-  test.each([['a text that is no date', 'yesterday'], ...HOSTILE_TEXTS])(
+  test.each<readonly [string, string]>([['a text that is no date', 'yesterday'], ...HOSTILE_TEXTS])(
     'of %s shows nothing on the card or the detail',
     (_case, date) => {
       expect(ticketCardDate(date, 'en', now)).toBe('');
