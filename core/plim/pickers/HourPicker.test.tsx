@@ -3,6 +3,7 @@ import { act, fireEvent, screen } from '@testing-library/react-native';
 import type { Dayjs } from 'dayjs';
 
 import { renderWithCoreTexts } from '@test/plim/coreTexts';
+import { UNREADABLE_DATES } from '@test/unreadableDates';
 
 import { HourPicker } from './HourPicker';
 import { REST_MS, ROW_HEIGHT, SETTLE_GUARD_MS } from './wheelMath';
@@ -121,5 +122,21 @@ describe('HourPicker', () => {
     press('minute', 'ArrowUp');
     confirm();
     expect(reported).toEqual(['2024-03-10 23:00:00']);
+  });
+});
+
+describe('HourPicker started at a time that cannot be read', () => {
+  it.each(UNREADABLE_DATES)('%s starts at the current time', (_case, start) => {
+    jest.setSystemTime(new Date(2024, 2, 10, 9, 20, 15));
+    const reported: string[] = [];
+    renderWithCoreTexts(
+      <HourPicker
+        initialValue={start}
+        onChange={(time: Dayjs) => reported.push(time.format('YYYY-MM-DD HH:mm:ss'))}
+      />,
+    );
+    expect(screen.queryByText(/NaN|Invalid/)).toBeNull();
+    fireEvent.press(screen.getByText('Selected Hour'));
+    expect(reported).toEqual(['2024-03-10 09:20:15']);
   });
 });
