@@ -1,6 +1,6 @@
 import type { FieldRecord } from '@core/plim/forms';
 
-import { HOSTILE_TEXTS } from '@test/hostileInput';
+import { UNREADABLE_DATE_TEXTS } from '@test/unreadableDates';
 
 import { fieldDisplay, getOptionLabel, mediumDate, nodeFields, shortDay } from './fieldDisplay';
 
@@ -102,7 +102,7 @@ test.each<readonly [string, string, string]>([
   ['2024-09-04T10:00:00Z', 'Sep 4, 2024', '9/4/2024'],
   ['not a date', '', 'not a date'],
   ['2024-09-04Tnoon', '', '2024-09-04Tnoon'],
-  ...HOSTILE_TEXTS.map(([, text]) => [text, '', text] as const),
+  ...UNREADABLE_DATE_TEXTS.map(([, text]) => [text, '', text] as const),
 ])(
   'the date %j reads as %j medium and %j short, never as an invalid date',
   (date, medium, short) => {

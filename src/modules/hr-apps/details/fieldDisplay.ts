@@ -4,6 +4,7 @@ import 'dayjs/locale/pt';
 import localizedFormat from 'dayjs/plugin/localizedFormat';
 
 import { nodeParserService, type FieldRecord } from '@core/plim/forms';
+import { readDate } from '@core/time/readDate';
 
 import { CustomFieldType } from '../form';
 import type { AppNode } from '../types';
@@ -66,8 +67,7 @@ const hasValue = (value: unknown) => value !== undefined && value !== null && va
 
 /** A calendar day ("2024-09-04") in the language's short numeric date ("9/4/2024" in English). */
 export function shortDay(day: string, language: string): string {
-  const parsed = dayjs(day);
-  return parsed.isValid() ? parsed.locale(language).format('l') : day;
+  return readDate(day)?.locale(language).format('l') ?? day;
 }
 
 /**
@@ -75,8 +75,7 @@ export function shortDay(day: string, language: string): string {
  * one that cannot be read.
  */
 export function mediumDate(date: string | null | undefined, language: string): string {
-  const parsed = date ? dayjs(date) : undefined;
-  return parsed?.isValid() ? parsed.locale(language).format('ll') : '';
+  return readDate(date)?.locale(language).format('ll') ?? '';
 }
 
 export function fieldDisplay(field: FieldRecord, value: unknown, language: string): FieldDisplay {
