@@ -2,7 +2,7 @@ import { act, fireEvent, screen, waitFor, within } from '@testing-library/react-
 
 import { renderFeedScreen } from '@test/feedScreenHarness';
 import { followRequests } from '@test/followRequests';
-import { HOSTILE_TEXTS } from '@test/hostileInput';
+import { UNREADABLE_DATE_TEXTS } from '@test/unreadableDates';
 import { platformServerPerTest } from '@test/platformServer';
 
 import { TicketDetailScreen } from '../detail/TicketDetailScreen';
@@ -40,13 +40,13 @@ describe('a card date', () => {
     expect(ticketCardDate(date, language, now)).toBe(shown);
   });
 
-  test.each<readonly [string, string]>([['a text that is no date', 'yesterday'], ...HOSTILE_TEXTS])(
-    'of %s shows nothing on the card or the detail',
-    (_case, date) => {
-      expect(ticketCardDate(date, 'en', now)).toBe('');
-      expect(ticketDetailDate(date, 'en')).toBe('');
-    },
-  );
+  test.each<readonly [string, string]>([
+    ['a text that is no date', 'yesterday'],
+    ...UNREADABLE_DATE_TEXTS,
+  ])('of %s shows nothing on the card or the detail', (_case, date) => {
+    expect(ticketCardDate(date, 'en', now)).toBe('');
+    expect(ticketDetailDate(date, 'en')).toBe('');
+  });
 });
 
 describe('the tickets home', () => {
