@@ -4,6 +4,7 @@ import { deviceLocale, type MemoryDeviceLocale } from '@platform/locale/memory';
 import dayjs, { type Dayjs } from 'dayjs';
 
 import { renderWithProviders } from '@test/renderWithProviders';
+import { UNREADABLE_DATES } from '@test/unreadableDates';
 
 import { DatePicker } from './DatePicker';
 import { ROW_HEIGHT, SETTLE_GUARD_MS } from './wheelMath';
@@ -120,5 +121,22 @@ describe('DatePicker for a publication date', () => {
     expect(reported).toEqual([]);
     fireEvent.press(screen.getByTestId('date-picker-confirm'));
     expect(reported).toEqual([`${thisYear + 1}-07-20 10:37:00`]);
+  });
+});
+
+describe('DatePicker started at a date that cannot be read', () => {
+  it.each(UNREADABLE_DATES)('%s starts at today', (_case, start) => {
+    jest.setSystemTime(new Date(2026, 2, 4, 9, 20, 15));
+    const reported: string[] = [];
+    renderWithProviders(
+      <DatePicker
+        scheduling
+        initialValue={start}
+        onChange={(date: Dayjs) => reported.push(date.format('YYYY-MM-DD HH:mm:ss'))}
+      />,
+    );
+    expect(screen.queryByText(/NaN|Invalid/)).toBeNull();
+    fireEvent.press(screen.getByTestId('date-picker-confirm'));
+    expect(reported).toEqual(['2026-03-04 09:20:15']);
   });
 });

@@ -3,6 +3,7 @@ import { Fragment, useMemo, useState, type ReactElement } from 'react';
 import type { StyleProp, ViewStyle } from 'react-native';
 
 import { useReactNativeCoreTranslation } from '@core/i18n/translation';
+import { readDate } from '@core/time/readDate';
 
 import { Box } from '../Box';
 import { PlimButton } from '../PlimButton';
@@ -35,7 +36,10 @@ export interface DatePickerProps {
 /** A date of a past year moves to the same day of this one (29 February to the 28th). */
 const notBefore = (date: Dayjs, year: number) => (date.year() < year ? withYear(date, year) : date);
 
-/** Day, month and year wheels; the held date is always one that exists. */
+/**
+ * Day, month and year wheels; the held date is always one that exists, today's for a start that
+ * cannot be read.
+ */
 export function DatePicker({
   initialValue,
   styles,
@@ -44,9 +48,10 @@ export function DatePicker({
 }: DatePickerProps) {
   // Worked out when the wheels mount, so a picker opened after new year offers the new year.
   const thisYear = useMemo(() => dayjs().year(), []);
-  const [date, setDate] = useState(() =>
-    scheduling ? notBefore(dayjs(initialValue), thisYear) : dayjs(initialValue),
-  );
+  const [date, setDate] = useState(() => {
+    const start = readDate(initialValue) ?? dayjs();
+    return scheduling ? notBefore(start, thisYear) : start;
+  });
   const years = useMemo(
     () => (scheduling ? [String(thisYear), String(thisYear + 1)] : yearsAround(thisYear)),
     [scheduling, thisYear],

@@ -4,6 +4,7 @@ import type { StyleProp, ViewStyle } from 'react-native';
 
 import { Box } from '../Box';
 import { useReactNativeCoreTranslation } from '@core/i18n/translation';
+import { readDate } from '@core/time/readDate';
 import { PlimButton } from '../PlimButton';
 import { Picker } from './Picker';
 import { Separator } from './Separator';
@@ -18,14 +19,14 @@ export interface HourPickerProps {
 /**
  * Hour and minute wheels (minutes in tens) with a confirm button. The held time is the starting
  * one until a wheel moves: confirmed unmoved, it comes back as it was given, while the minute
- * wheel shows its minutes rounded to the ten.
+ * wheel shows its minutes rounded to the ten. A start that cannot be read is the current time.
  */
 export function HourPicker({ initialValue, styles, onChange }: HourPickerProps) {
   const t = useReactNativeCoreTranslation('components.form');
-  const [time, setTime] = useState(() => dayjs(initialValue));
+  const [time, setTime] = useState(() => readDate(initialValue) ?? dayjs());
   return (
     <Box gap="spacing3" p="spacing3" style={styles}>
-      <Box row gap="spacing3" mainAlign="center" crossAlign="center">
+      <Box row gap="spacing3" mainAlign="center" crossAlign="center" testID="hour-wheels">
         <Picker
           value={time.hour()}
           data={HOURS}

@@ -1,5 +1,6 @@
 /** @zone-sensitive: a schedule is written and shown on the profile's clock, not the device's. */
 import { pickedFileId, refusalOf } from '@modules/post';
+import { UNREADABLE_DATE_TEXTS } from '@test/unreadableDates';
 
 import { acceptedPoll, canAcceptPoll, cutChoice, workingPoll } from './poll/pollRules';
 import {
@@ -113,6 +114,12 @@ describe('the schedule', () => {
     expect(scheduleLine(new Date(2026, 2, 2, 14, 30).toISOString(), 'en', null)).toBe(
       'Mon, 02 Mar - 14:30',
     );
+  });
+
+  test.each(UNREADABLE_DATE_TEXTS)('a schedule given as %s shows no line', (_case, schedule) => {
+    for (const zone of ['America/Bogota', 'Mars/Olympus', null]) {
+      expect(scheduleLine(schedule, 'en', zone)).toBe('');
+    }
   });
 
   test('on the profile clock the pickers start, write and check what that clock reads', () => {

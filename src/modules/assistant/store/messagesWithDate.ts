@@ -1,13 +1,16 @@
 import dayjs from 'dayjs';
 import localizedFormat from 'dayjs/plugin/localizedFormat';
 
+import { readDate } from '@core/time/readDate';
+
 import type { AssistantMessage, ChatEntry } from '../data/types';
 
 dayjs.extend(localizedFormat);
 
-/** The medium date of a message in the device's zone: "Dec 27, 2026" in English. */
+/** The medium date of a message in the device's zone: "Dec 27, 2026" in English; or nothing. */
 export const dayLabel = (createdAt: string | number, locale?: string): string => {
-  const day = dayjs(createdAt);
+  const day = readDate(createdAt);
+  if (!day) return '';
   return (locale ? day.locale(locale) : day).format('ll');
 };
 
@@ -20,13 +23,13 @@ function dayLabels(locale: string | undefined) {
   let end = -Infinity;
   let label = '';
   return (createdAt: string) => {
-    const time = Date.parse(createdAt);
+    const time = readDate(createdAt)?.valueOf() ?? Number.NaN;
     if (!(time >= start && time < end)) {
       const day = new Date(time);
       // Local midnights, so a day of a clock change keeps its own length.
       start = new Date(day.getFullYear(), day.getMonth(), day.getDate()).getTime();
       end = new Date(day.getFullYear(), day.getMonth(), day.getDate() + 1).getTime();
-      label = dayLabel(Number.isNaN(time) ? createdAt : time, locale);
+      label = Number.isNaN(time) ? '' : dayLabel(time, locale);
     }
     return label;
   };

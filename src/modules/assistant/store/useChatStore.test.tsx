@@ -1,6 +1,7 @@
 import { act, render } from '@testing-library/react-native';
 
 import { AiAssistantRole } from '@core/graphql';
+import { UNREADABLE_DATE_TEXTS } from '@test/unreadableDates';
 
 import type { AssistantMessage } from '../data/types';
 import { AssistantSessionScope } from './AssistantSessionScope';
@@ -84,3 +85,11 @@ test('the session scope empties the store when the session ends', () => {
   unmount();
   expect(store()).toMatchObject({ isLoading: false, localMessages: [] });
 });
+
+test.each(UNREADABLE_DATE_TEXTS)(
+  'a message dated by %s is grouped under no date',
+  (_case, createdAt) => {
+    const entries = store().getMessagesWithDate([message('a', createdAt)]);
+    expect(entries[1]).toMatchObject({ type: 'date', date: '' });
+  },
+);

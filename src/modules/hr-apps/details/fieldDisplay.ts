@@ -4,6 +4,7 @@ import 'dayjs/locale/pt';
 import localizedFormat from 'dayjs/plugin/localizedFormat';
 
 import { nodeParserService, type FieldRecord } from '@core/plim/forms';
+import { readDate } from '@core/time/readDate';
 
 import { CustomFieldType } from '../form';
 import type { AppNode } from '../types';
@@ -66,13 +67,16 @@ const hasValue = (value: unknown) => value !== undefined && value !== null && va
 
 /** A calendar day ("2024-09-04") in the language's short numeric date ("9/4/2024" in English). */
 export function shortDay(day: string, language: string): string {
-  const parsed = dayjs(day);
-  return parsed.isValid() ? parsed.locale(language).format('l') : day;
+  return readDate(day)?.locale(language).format('l') ?? day;
 }
 
-/** A moment in the language's medium date ("Sep 4, 2024" in English); nothing without one. */
-export const mediumDate = (date: string | null | undefined, language: string) =>
-  date ? dayjs(date).locale(language).format('ll') : '';
+/**
+ * A moment in the language's medium date ("Sep 4, 2024" in English); nothing without one or for
+ * one that cannot be read.
+ */
+export function mediumDate(date: string | null | undefined, language: string): string {
+  return readDate(date)?.locale(language).format('ll') ?? '';
+}
 
 export function fieldDisplay(field: FieldRecord, value: unknown, language: string): FieldDisplay {
   if (field.inputType === 'title') return { kind: 'nothing' };

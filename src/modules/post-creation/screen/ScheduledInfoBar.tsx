@@ -5,6 +5,7 @@ import { Icon, plim, Text } from '@core/index';
 import { useDeviceLocale, useTranslation } from '@core/i18n/translation';
 import { usePostCreationStore } from '@modules/post';
 
+import { readDate } from '@core/time/readDate';
 import { onZoneClock } from '@core/time/zoneOnDeviceClock';
 
 const firstDotRemoved = (text: string) => text.replace('.', '');
@@ -25,10 +26,11 @@ export function zoneOffset(timeZone: string, at: Date = new Date()): string | un
 
 /**
  * "Mon, 05 Mar - 14:30 (America/Bogota GMT -05:00)": the schedule on the clock of the zone it
- * names; without a zone the device's, unnamed.
+ * names; without a zone the device's, unnamed. Nothing for a schedule that cannot be read.
  */
 export function scheduleLine(schedule: string, locale: string, timeZone?: string | null): string {
-  const at = new Date(schedule);
+  const at = readDate(schedule)?.toDate();
+  if (!at) return '';
   const offset = timeZone ? zoneOffset(timeZone, at) : undefined;
   const zone = offset ? timeZone! : undefined;
   const shown = onZoneClock(at, zone);

@@ -3,11 +3,13 @@ import 'dayjs/locale/es';
 import 'dayjs/locale/pt';
 import localizedFormat from 'dayjs/plugin/localizedFormat';
 
+import { readDate } from '@core/time/readDate';
+
 dayjs.extend(localizedFormat);
 
-/** A file's date in the language's medium format ("Dec 27, 2026"); nothing without a date. */
+/** A file's date in the language's medium format ("Dec 27, 2026"); nothing without a readable one. */
 export const fileDate = (date: string | null | undefined, language: string) =>
-  date ? dayjs(date).locale(language).format('ll') : '';
+  readDate(date)?.locale(language).format('ll') ?? '';
 
 const toTheMinute = (date: string) => dayjs(date).second(0);
 

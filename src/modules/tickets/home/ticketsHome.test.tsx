@@ -2,10 +2,11 @@ import { act, fireEvent, screen, waitFor, within } from '@testing-library/react-
 
 import { renderFeedScreen } from '@test/feedScreenHarness';
 import { followRequests } from '@test/followRequests';
+import { UNREADABLE_DATE_TEXTS } from '@test/unreadableDates';
 import { platformServerPerTest } from '@test/platformServer';
 
 import { TicketDetailScreen } from '../detail/TicketDetailScreen';
-import { ticketCardDate } from '../status/dates';
+import { ticketCardDate, ticketDetailDate } from '../status/dates';
 import { getCustomIcon, getVariantType, statusLabelKey } from '../status/ticketStatus';
 import { TicketsHomeScreen } from './TicketsHomeScreen';
 
@@ -37,6 +38,14 @@ describe('a card date', () => {
     ['in Spanish', '2024-03-05T12:00:00', 'es-AR', '05 mar 2024'],
   ])('%s', (_case, date, language, shown) => {
     expect(ticketCardDate(date, language, now)).toBe(shown);
+  });
+
+  test.each<readonly [string, string]>([
+    ['a text that is no date', 'yesterday'],
+    ...UNREADABLE_DATE_TEXTS,
+  ])('of %s shows nothing on the card or the detail', (_case, date) => {
+    expect(ticketCardDate(date, 'en', now)).toBe('');
+    expect(ticketDetailDate(date, 'en')).toBe('');
   });
 });
 
