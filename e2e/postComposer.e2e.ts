@@ -35,3 +35,52 @@ test('a post written from the header with a mention from the strip and a hashtag
   // First of the timeline, after the pinned post.
   assert.ok(cards.indexOf(`post-card-${post.id}`) <= 1);
 });
+
+test('a post is scheduled for next year at an hour turned on the wheels', async () => {
+  const page = await harness.newPage();
+  await signInAsDemo(page, harness.preview.url);
+  await openPostWriter(page);
+  await page.keyboard.type('Planned ahead');
+  await page.getByTestId('composer-schedule').click();
+  await page.getByTestId('schedule-day').last().click({ timeout: 15000 });
+  const confirmDate = page.getByTestId('date-picker-confirm').last();
+  await confirmDate.waitFor({ timeout: 15000 });
+  // The wheels are the ones of the open sheet: day, month and year, the year last.
+  const year = page.getByTestId('wheel').nth(2);
+  await year.focus();
+  await page.keyboard.press('ArrowDown');
+  const nextYear = String(new Date().getFullYear() + 1);
+  await confirmDate.click();
+  await page.getByTestId('schedule-day').last().filter({ hasText: nextYear }).waitFor({
+    timeout: 15000,
+  });
+
+  await page.getByTestId('schedule-time').last().click({ timeout: 15000 });
+  const confirmHour = page.getByText('Selected Hour', { exact: true }).last();
+  await confirmHour.waitFor({ timeout: 15000 });
+  const [hours, minutes] = await page.getByTestId('hour-wheels').last().getByTestId('wheel').all();
+  // To the first rows whatever the wheels started at, then the hour down to nine.
+  await hours.focus();
+  for (let row = 0; row < 24; row += 1) await page.keyboard.press('ArrowUp');
+  for (let row = 0; row < 9; row += 1) await page.keyboard.press('ArrowDown');
+  await minutes.focus();
+  for (let row = 0; row < 6; row += 1) await page.keyboard.press('ArrowUp');
+  await page.keyboard.press('ArrowDown');
+  await confirmHour.click();
+  await page.getByTestId('schedule-time').last().filter({ hasText: '09:10' }).waitFor({
+    timeout: 15000,
+  });
+
+  const done = page.getByTestId('schedule-done').last();
+  assert.equal(await done.isEnabled(), true);
+  await done.click();
+  await page.getByTestId('composer-publish').click();
+  const scheduled = () =>
+    harness.preview.platform.seed.social.prePosts.find(
+      (post) => post.content === 'Planned ahead' && post.status === 'scheduled',
+    );
+  for (let waited = 0; !scheduled() && waited < 10000; waited += 100)
+    await page.waitForTimeout(100);
+  const publishTime = Date.parse(scheduled()?.publishTime ?? '');
+  assert.ok(publishTime > Date.now() + 300 * 24 * 3600_000, 'published about a year from now');
+});
