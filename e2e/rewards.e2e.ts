@@ -22,6 +22,17 @@ async function openProduct(page: Page, category: string, product: string): Promi
   return page.getByTestId('product-detail').last();
 }
 
+/** Places the order of the order step; answers its number once the step says it was placed. */
+async function placeOrder(page: Page, preview: Locator): Promise<string> {
+  const number = String(harness.preview.platform.seed.rewardsOrders.nextCode);
+  await preview.getByTestId('make-order').click();
+  await page
+    .getByText(`Order ${number} placed`, { exact: true })
+    .last()
+    .waitFor({ timeout: 15000 });
+  return number;
+}
+
 test('a digital gift card of 25 redeemed with points becomes an order in the orders list', async () => {
   const page = await harness.newPage();
   await openPointsWallet(page);
@@ -35,13 +46,7 @@ test('a digital gift card of 25 redeemed with points becomes an order in the ord
 
   const preview = page.getByTestId('order-preview').last();
   await preview.getByTestId('digital-delivery').waitFor({ timeout: 15000 });
-  const number = String(harness.preview.platform.seed.rewardsOrders.nextCode);
-  await preview.getByTestId('make-order').click();
-
-  await page
-    .getByText(`Order ${number} placed`, { exact: true })
-    .last()
-    .waitFor({ timeout: 15000 });
+  const number = await placeOrder(page, preview);
   const placed = harness.preview.platform.seed.rewardsOrders.orders.find(
     (order) => order.code === number,
   );
@@ -99,12 +104,7 @@ test('after an order a new address is saved with the country it ships to', async
   let preview = await orderWaterBottle(page);
   const [first] = harness.preview.platform.seed.addresses.addresses;
   await preview.getByTestId(`address-${first.id}`).click();
-  const number = String(harness.preview.platform.seed.rewardsOrders.nextCode);
-  await preview.getByTestId('make-order').click();
-  await page
-    .getByText(`Order ${number} placed`, { exact: true })
-    .last()
-    .waitFor({ timeout: 15000 });
+  await placeOrder(page, preview);
 
   await page.getByTestId('transaction-done').last().click();
   await page.getByTestId('wallet-card-wallet-account-1').first().click({ timeout: 15000 });
