@@ -1,5 +1,8 @@
 import assert from 'node:assert/strict';
+import { readFileSync } from 'node:fs';
+import { join } from 'node:path';
 import { test } from 'node:test';
+import type { Page } from 'playwright-core';
 
 import { openPostWriter } from './composerSteps';
 import { previewInBrowser, signInAsDemo } from './harness';
@@ -84,3 +87,46 @@ test('a post is scheduled for next year at an hour turned on the wheels', async 
   const publishTime = Date.parse(scheduled()?.publishTime ?? '');
   assert.ok(publishTime > Date.now() + 300 * 24 * 3600_000, 'published about a year from now');
 });
+
+// A picture of the preview's own gallery, handed to the browser's file chooser.
+const CHOSEN_PICTURE = readFileSync(
+  join(__dirname, '..', 'platform', 'mediaLibrary', 'previewPictures', 'board.png'),
+);
+
+// Where the post's photo comes from: the browser's file chooser behind the camera cell, or the
+// preview's own gallery.
+const PHOTO_SOURCES: [string, (page: Page) => Promise<void>][] = [
+  [
+    "the browser's file chooser",
+    async (page) => {
+      const chooser = page.waitForEvent('filechooser', { timeout: 15000 });
+      await page.getByTestId('media-cell-camera').last().click({ timeout: 15000 });
+      await (
+        await chooser
+      ).setFiles({ name: 'shot.png', mimeType: 'image/png', buffer: CHOSEN_PICTURE });
+    },
+  ],
+  [
+    'the gallery',
+    (page) =>
+      page
+        .locator('[data-testid^="media-cell-"][data-testid*="sunset"]')
+        .last()
+        .click({ timeout: 15000 }),
+  ],
+];
+
+for (const [source, choose] of PHOTO_SOURCES)
+  test(`a photo from ${source} is added to a post`, async () => {
+    const page = await harness.newPage();
+    await signInAsDemo(page, harness.preview.url);
+    await openPostWriter(page);
+    await page.getByTestId('toolbar-image').click();
+    await choose(page);
+    await page.getByTestId('photo-editor').last().getByText('Done', { exact: true }).click({
+      timeout: 15000,
+    });
+    // The photo stands in the post, with the tile that adds another beside it.
+    await page.getByTestId('composer-add-media').waitFor({ timeout: 15000 });
+    assert.equal(await page.getByTestId('composer-publish').isEnabled(), true);
+  });
