@@ -60,6 +60,20 @@ test('a four-hour slot is booked at the hour turned on the wheels, by the mouse 
   assert.equal(orders[orders.length - 1].slotId, 'free-time-slot-2');
 });
 
+test("at a phone's width the hour sheet's confirm button shows its whole text", async () => {
+  const page = await harness.newPage();
+  await page.setViewportSize({ width: 390, height: 844 });
+  await signInAsDemo(page, harness.preview.url);
+  await pickNextBookableDay(page, 'free-time-slot-2');
+  await page.getByTestId('hour-picker').last().click({ timeout: 15000 });
+  const confirmText = page
+    .getByTestId('hour-picker-sheet')
+    .last()
+    .getByTestId('hour-picker-confirm')
+    .getByText('Select a time');
+  assert.ok(await confirmText.evaluate((text) => text.scrollWidth <= text.clientWidth));
+});
+
 test("the manager's view lists the team's bookings and opens a member's", async () => {
   const page = await harness.newPage();
   await signInAsDemo(page, harness.preview.url);

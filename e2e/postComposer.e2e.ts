@@ -129,4 +129,21 @@ for (const [source, choose] of PHOTO_SOURCES)
     // The photo stands in the post, with the tile that adds another beside it.
     await page.getByTestId('composer-add-media').waitFor({ timeout: 15000 });
     assert.equal(await page.getByTestId('composer-publish').isEnabled(), true);
+    const text = `A picture from ${source}`;
+    await page.getByTestId('creation-content-input').click();
+    await page.keyboard.type(text);
+    await page.getByTestId('composer-publish').click();
+
+    // The picture went up to the files route and the post carries it.
+    const created = () =>
+      harness.preview.platform.seed.social.feedItems.find((item) => item.content === text);
+    for (let waited = 0; !created() && waited < 30000; waited += 100)
+      await page.waitForTimeout(100);
+    const post = created();
+    assert.equal(post?.media.length, 1);
+    const card = page.getByTestId(`post-card-${post.id}`);
+    await card.waitFor({ timeout: 20000 });
+    const picture = card.locator(`img[src*="${post.media[0].url}"]`).first();
+    await picture.waitFor({ state: 'attached', timeout: 20000 });
+    assert.ok(await picture.evaluate((image) => (image as HTMLImageElement).naturalWidth > 0));
   });

@@ -19,7 +19,7 @@ test('an approver approves a recognition from its card, sees the confirmation, a
   await card.waitFor({ timeout: 20000 });
   await card.getByTestId('approve-button').click();
   await page
-    .getByText('Sofía Castro recognised Tomás Herrera: the recognition is now published.')
+    .getByText('Sofía Castro recognized Tomás Herrera: the recognition is now published.')
     .waitFor({ timeout: 15000 });
   assert.equal(recognition('ra-2')?.status, 'APPROVED');
   await page.getByTestId('confirmation-accept').click();

@@ -18,3 +18,14 @@ it.each([
     service.t('zentrel:modules.app.offline'),
   ]).toEqual(texts);
 });
+
+const englishTexts = (table: unknown): string[] =>
+  typeof table === 'string'
+    ? [table]
+    : Object.values(table as Record<string, unknown>).flatMap(englishTexts);
+
+// The English texts spell the word one way throughout, as their own keys do.
+it('spells "recognize" one way in every English text', () => {
+  const odd = englishTexts(FEATURE_TEXTS.en).filter((text) => /recognis/i.test(text));
+  expect(odd).toEqual([]);
+});

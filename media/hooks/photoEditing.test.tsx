@@ -1,10 +1,11 @@
 import { act, fireEvent, render, renderHook, screen } from '@testing-library/react-native';
 import type { ReactNode } from 'react';
+import { Platform } from 'react-native';
 
 import { appliedEdits, PhotoEditor } from '@platform/photoEditor/memory';
 
 import { MediaType, type DeviceMediaItem } from '../types/media';
-import { openPhotoEditor, usePhotoEditor } from './photoEditing';
+import { openPhotoEditor, usePhotoEditor, useSaveImageToDevice } from './photoEditing';
 
 const photo = (): DeviceMediaItem => ({
   type: MediaType.Image,
@@ -70,6 +71,17 @@ describe('editing a device photo', () => {
     expect(item.originalPath).toBe('file:///dcim/photo.jpg');
     expect(appliedEdits).toEqual([]);
   });
+});
+
+// A browser's pictures: a chosen file, a photo taken, a picture of the page's own gallery.
+it.each([
+  ['a chosen file', 'blob:http://127.0.0.1:8081/4f1c'],
+  ['a photo taken', 'data:image/png;base64,iVBORw0KGgo='],
+  ['a gallery picture', 'http://127.0.0.1:8081/assets/sunset.png'],
+])('in the browser the editor reads %s at its own address', async (_kind, uri) => {
+  jest.replaceProperty(Platform, 'OS', 'web');
+  const { result } = renderHook(() => useSaveImageToDevice());
+  await expect(result.current.normalizedPath(uri, {})).resolves.toBe(uri);
 });
 
 // What an editor promise came to, read without leaving a rejection unhandled.

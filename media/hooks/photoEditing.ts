@@ -31,7 +31,8 @@ export function useSaveImageToDevice() {
   const normalizedPath = useCallback(
     async (uri: string, size?: ImageSize) => {
       if (Platform.OS === 'android') return uri.replace(/^file:\/\/\//, '');
-      if (uri.startsWith('file:')) return uri;
+      // A browser reads a picked file's blob, data or page address as it is.
+      if (Platform.OS === 'web' || uri.startsWith('file:')) return uri;
       return `file://${(await saveImage(uri, size)).absolutePath ?? ''}`;
     },
     [saveImage],

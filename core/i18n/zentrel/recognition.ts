@@ -81,7 +81,7 @@ export const recognitionTexts: TextTables = {
           modal: {
             approved: {
               title: 'Recognition approved',
-              message: '{senderName} recognised {receiverName}: the recognition is now published.',
+              message: '{senderName} recognized {receiverName}: the recognition is now published.',
               button: 'Done',
             },
             rejected: {
@@ -101,7 +101,7 @@ export const recognitionTexts: TextTables = {
             visibilityAllCompany: 'All company',
             visibilityAllCompanyDesc: 'Everyone at {PlatformName}',
             visibilityOnlyNominees: 'Only nominees',
-            visibilityOnlyNomineesDesc: 'Only the people you recognise and you',
+            visibilityOnlyNomineesDesc: 'Only the people you recognize and you',
           },
         },
         screens: {
@@ -117,8 +117,8 @@ export const recognitionTexts: TextTables = {
             },
           },
           recognizedList: {
-            title: 'Recognised people ({count})',
-            titleSingular: 'Recognised person ({count})',
+            title: 'Recognized people ({count})',
+            titleSingular: 'Recognized person ({count})',
           },
           myRecognitions: {
             title: 'My recognitions',
@@ -130,7 +130,7 @@ export const recognitionTexts: TextTables = {
             older: 'Older',
             emptyState: {
               received: 'The recognitions you receive show here.',
-              sent: 'You have not recognised anyone yet.',
+              sent: 'You have not recognized anyone yet.',
             },
           },
           recognitionApprovalDetail: {

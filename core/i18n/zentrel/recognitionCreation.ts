@@ -7,16 +7,16 @@ export const recognitionCreationTexts: TextTables = {
       recognition: {
         screens: {
           recognitionCreate: {
-            peopleSelectionError: 'No program lets you recognise all of these people together.',
+            peopleSelectionError: 'No program lets you recognize all of these people together.',
             reason: 'Reason',
             quitTitle: 'Discard this recognition?',
             quitMsg: 'What you wrote and chose is lost.',
             quitCancel: 'Keep editing',
             quitDiscard: 'Discard',
-            failedPerson: 'The person to recognise could not be loaded.',
+            failedPerson: 'The person to recognize could not be loaded.',
             components: {
               steps: {
-                peoplePicker: { title: 'Who do you recognise?', next: 'Next' },
+                peoplePicker: { title: 'Who do you recognize?', next: 'Next' },
                 programPicker: {
                   title: 'Choose a program',
                   next: 'Next',
@@ -47,7 +47,7 @@ export const recognitionCreationTexts: TextTables = {
                   amount: 'Points for each person',
                   perReciever: 'Each person',
                   total: 'Total',
-                  infoLabel: 'Points go to every person you recognise.',
+                  infoLabel: 'Points go to every person you recognize.',
                   otherAmount: 'Other amount',
                   minimum: 'Minimum',
                   maximum: 'Maximum',
@@ -57,8 +57,8 @@ export const recognitionCreationTexts: TextTables = {
                   belowRange: 'Give at least {value} points.',
                 },
                 main: {
-                  createRecognition: 'Recognise',
-                  recognizes: 'recognises',
+                  createRecognition: 'Recognize',
+                  recognizes: 'recognizes',
                   and: 'and',
                   more: 'more',
                   withPoints_one: 'with {points} for {count} person',
@@ -73,7 +73,7 @@ export const recognitionCreationTexts: TextTables = {
                 confirmation: {
                   title: 'Recognition sent',
                   info: 'It is in the recognition feed now.',
-                  buttonNewRecognition: 'Recognise someone else',
+                  buttonNewRecognition: 'Recognize someone else',
                 },
                 confirmationReview: {
                   title: 'Waiting for approval',

@@ -10,7 +10,7 @@ export const walletTexts: TextTables = {
           header: 'Wallet',
           activeWallets: 'My wallets',
           activeDiscounts: 'My discounts',
-          unrecognizedBenefits: 'The business did not recognise the benefit',
+          unrecognizedBenefits: 'The business did not recognize the benefit',
           onlineCodeDoesNotWork: 'The online code does not work',
           discountOtherThanStated: 'The discount was not the one stated',
           otherReason: 'Another reason',

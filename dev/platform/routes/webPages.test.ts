@@ -36,6 +36,20 @@ test("the account's, help and single-sign-on pages are the stand-in's own and op
   }
 });
 
+it.each([
+  ['settings', 'Account settings', 'settings, signed in'],
+  ['profile', 'Your profile', 'your profile'],
+  ['help', 'Help centre', 'help centre'],
+])(
+  "the account's %s page names itself and says what a phone opens there",
+  async (page, title, opens) => {
+    const opened = await fetch(`${standIns.current.platform.origin}/account/${page}?code=c`);
+    const html = await opened.text();
+    expect(html).toContain(`<h1>${title}</h1>`);
+    expect(html).toMatch(new RegExp(`<p id="phone-opens">On a phone this opens [^<]*${opens}`));
+  },
+);
+
 test("the seeded shortcuts to the platform's pages are addresses on the stand-in", async () => {
   const { origin } = standIns.current.platform;
   const { getShortcut } = await ask<{ getShortcut: { name: string; url: string }[] }>(

@@ -13,6 +13,19 @@ const PAGES: readonly (readonly [path: string, title: string])[] = [
   [PLATFORM_WEB_PATH, 'Quorvane'],
 ];
 
+/** What a phone opens for each of the account's pages, which the platform's web app draws. */
+const ACCOUNT_PAGES: Readonly<Record<string, readonly [title: string, text: string]>> = {
+  profile: [
+    'Your profile',
+    "On a phone this opens the platform's page of your profile, signed in.",
+  ],
+  settings: [
+    'Account settings',
+    "On a phone this opens the platform's page of your account's settings, signed in: your language, notifications and password.",
+  ],
+  help: ['Help centre', "On a phone this opens the platform's help centre, signed in."],
+};
+
 const escapeHtml = (text: string) =>
   text.replace(/[&<>"']/g, (character) => `&#${character.charCodeAt(0)};`);
 
@@ -35,8 +48,14 @@ export const webPagesRoute: PlatformRoute = (request, response) => {
   if (request.method !== 'GET' || !page) return false;
   const [start, title] = page;
   const path = decodedPath(url.pathname.slice(start.length - 1)).slice(0, 512);
-  const body = `<!doctype html><html><head><meta charset="utf-8"><meta name="viewport" content="width=device-width"><title>${title}</title></head>
-<body style="font-family:sans-serif;padding:24px"><h1>${title}</h1><p id="signed-in-path">${escapeHtml(path)}</p></body></html>`;
+  // Own keys only: the path is the caller's text.
+  const account =
+    start === ACCOUNT_PATH && Object.hasOwn(ACCOUNT_PAGES, path.slice(1))
+      ? ACCOUNT_PAGES[path.slice(1)]
+      : undefined;
+  const [heading, text] = account ?? [title, ''];
+  const body = `<!doctype html><html><head><meta charset="utf-8"><meta name="viewport" content="width=device-width"><title>${heading}</title></head>
+<body style="font-family:sans-serif;padding:24px"><h1>${heading}</h1>${text ? `<p id="phone-opens">${escapeHtml(text)}</p>` : ''}<p id="signed-in-path">${escapeHtml(path)}</p></body></html>`;
   response
     .writeHead(200, {
       'Content-Type': 'text/html; charset=utf-8',

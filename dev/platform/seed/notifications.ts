@@ -82,7 +82,7 @@ export function makeNotificationsSeed(now: number): NotificationsSeed {
       '110',
       'belmarch',
       'new_recognition_to_nominees_single',
-      by('110', 'recognised you'),
+      by('110', 'recognized you'),
       {
         payload: { reco_recognition_id: 'r1' },
       },
@@ -285,7 +285,7 @@ function olderNotifications(notification: Make): SeedNotification[] {
       '110',
       'belmarch',
       'new_company_reco_to_nominees_single',
-      `${b('Quorvane Demo')} recognised you for ${b('Teamwork')}`,
+      `${b('Quorvane Demo')} recognized you for ${b('Teamwork')}`,
       { payload: { reco_recognition_id: 'r1' } },
     ),
     notification(

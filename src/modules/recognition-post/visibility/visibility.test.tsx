@@ -119,7 +119,7 @@ describe('the menu', () => {
       />,
     );
     expect(await screen.findByText('Everyone at Quorvane Demo')).toBeTruthy();
-    expect(screen.getByText('Only the people you recognise and you')).toBeTruthy();
+    expect(screen.getByText('Only the people you recognize and you')).toBeTruthy();
   });
 });
 

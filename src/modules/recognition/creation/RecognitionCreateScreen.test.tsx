@@ -51,7 +51,7 @@ describe('the people step', () => {
     await pick('341');
     await waitFor(() =>
       expect(screen.getByTestId('people-selection-message')).toHaveTextContent(
-        'No program lets you recognise all of these people together.',
+        'No program lets you recognize all of these people together.',
       ),
     );
     expect(enabled(next('people'))).toBe(false);

@@ -77,7 +77,7 @@ test('the thirty of a bulk recognition, ten at a time, titled with the total', a
     recognitionType: 'BULK' as RecognitionType,
     totalPeopleRecognized: 30,
   });
-  expect(await screen.findByText('Recognised people (30)')).toBeTruthy();
+  expect(await screen.findByText('Recognized people (30)')).toBeTruthy();
   expect(sent('bulkCompanyRecognitionNominees')[0].variables).toEqual({
     bulkRecognitionId: 'bulk-1',
     first: 10,
@@ -96,9 +96,9 @@ test.each([
   [
     'one person, no total: the singular title with the count loaded',
     { recognition: 'r2', recognitionType: 'PEER' as RecognitionType },
-    'Recognised person (1)',
+    'Recognized person (1)',
   ],
-  ['a post of one with its total', { id: 'r2', totalPeopleRecognized: 1 }, 'Recognised person (1)'],
+  ['a post of one with its total', { id: 'r2', totalPeopleRecognized: 1 }, 'Recognized person (1)'],
 ])('%s', async (_case, params, title) => {
   await open(params);
   expect(await screen.findByText(title)).toBeTruthy();

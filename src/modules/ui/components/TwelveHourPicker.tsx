@@ -155,7 +155,8 @@ export function TwelveHourPicker({
           <PlimButton
             variant="primary"
             text={buttonTitle}
-            buttonStyle={styles.confirm}
+            // The width goes on the pressable: the centred sheet sizes it to its content.
+            style={styles.confirm}
             onPress={() =>
               onPickerButtonPress({
                 hours: pickerValue.hours,

@@ -28,7 +28,7 @@ it.each([
 it('offers the four reasons and drops an added benefit country on reset', () => {
   const { result } = renderHook(() => useReportProblemContext(), { wrapper });
   expect(result.current.possibleReasons).toEqual([
-    'The business did not recognise the benefit',
+    'The business did not recognize the benefit',
     'The online code does not work',
     'The discount was not the one stated',
     'Another reason',

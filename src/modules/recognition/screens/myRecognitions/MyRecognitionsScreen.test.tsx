@@ -93,7 +93,7 @@ test('empty pages say which list is empty', async () => {
   await open();
   await waitFor(() => expect(screen.getAllByTestId('my-recognitions-empty')).toHaveLength(2));
   expect(screen.getByText('The recognitions you receive show here.')).toBeTruthy();
-  expect(screen.getByText('You have not recognised anyone yet.')).toBeTruthy();
+  expect(screen.getByText('You have not recognized anyone yet.')).toBeTruthy();
 });
 
 test('a failed list goes to the failure toast and closes the screen', async () => {

@@ -213,7 +213,7 @@ describe('the sections', () => {
     await open();
     await toMain('rp1', '303', '304');
     expect(screen.getByTestId('nominees-information')).toHaveTextContent(
-      'Ana Demo recognises Valentina Ruiz and Tomás Herrera',
+      'Ana Demo recognizes Valentina Ruiz and Tomás Herrera',
     );
     const sheet = screen.getByTestId('visibility-sheet');
     const rows = within(sheet).getAllByTestId(/^visibility-item-/);
