@@ -58,33 +58,34 @@ const shotsTaken = new Map<string, number>();
  * animation that never ends (a spinner) is not waited for.
  */
 async function settled(page: Page): Promise<void> {
+  // No named helpers inside: the page runs the function's text, without the runner's helpers.
   await page.waitForFunction(
     () =>
       new Promise<boolean>((resolve) => {
-        const styles = () =>
-          Array.from(document.querySelectorAll('[style]'), (element) =>
-            element.getAttribute('style'),
-          ).join('\n');
-        const moving = () =>
-          document
-            .getAnimations()
-            .some(
-              (animation) =>
-                animation.playState === 'running' &&
-                animation.effect?.getComputedTiming().iterations !== Infinity,
-            );
-        const before = styles();
+        const before = Array.from(document.querySelectorAll('[style]'), (element) =>
+          element.getAttribute('style'),
+        ).join('\n');
         requestAnimationFrame(() =>
-          requestAnimationFrame(() => resolve(!moving() && styles() === before)),
+          requestAnimationFrame(() =>
+            resolve(
+              Array.from(document.querySelectorAll('[style]'), (element) =>
+                element.getAttribute('style'),
+              ).join('\n') === before &&
+                !document
+                  .getAnimations()
+                  .some(
+                    (animation) =>
+                      animation.playState === 'running' &&
+                      animation.effect?.getComputedTiming().iterations !== Infinity,
+                  ),
+            ),
+          ),
         );
       }),
     undefined,
     { timeout: 15000, polling: 'raf' },
   );
 }
-
-/** While the app still has findings to mend, the scan reports them without failing the journey. */
-const FAIL_ON_FINDINGS = false;
 
 /**
  * Saves what the page shows now as the next screen of the running journey file, under
@@ -102,8 +103,5 @@ export async function saveScreen(page: Page, screen: string): Promise<void> {
   await settled(page);
   await page.screenshot({ path: join(folder, name), timeout: 10000 });
   const findings = await scanScreen(page, folder, screen);
-  if (findings.length === 0) return;
-  const report = describeFindings(screen, findings);
-  if (FAIL_ON_FINDINGS) throw new Error(report);
-  console.log(report);
+  if (findings.length > 0) throw new Error(describeFindings(screen, findings));
 }
