@@ -41,7 +41,7 @@ const keyMirrors: [string, object, number][] = [
   ),
   ['DeviceActionTypes', DeviceActionTypes, 4],
   ['NavigationTypes', NavigationTypes, 13],
-  ['ViewActionTypes', ViewActionTypes, 51],
+  ['ViewActionTypes', ViewActionTypes, 53],
   ['Stats', Stats, 22],
 ];
 
