@@ -254,7 +254,7 @@ describe('the confirmation', () => {
     );
     expect(await screen.findByText('Recognition approved')).toBeTruthy();
     expect(
-      screen.getByText('Diego Morales recognised Sofía Díaz: the recognition is now published.'),
+      screen.getByText('Diego Morales recognized Sofía Díaz: the recognition is now published.'),
     ).toBeTruthy();
     fireEvent.press(screen.getByTestId(control));
     expect(pressed).toEqual(calls);

@@ -49,7 +49,7 @@ describe('the approvals screen', () => {
     pressTwice(card.getByTestId('approve-button'));
     expect(
       await screen.findByText(
-        'Sofía Castro recognised Tomás Herrera: the recognition is now published.',
+        'Sofía Castro recognized Tomás Herrera: the recognition is now published.',
       ),
     ).toBeTruthy();
     expect(sent('approveRecognition')).toHaveLength(1);
@@ -163,7 +163,7 @@ describe('the approval detail', () => {
     expect(sent('recognition')[0].variables).toEqual({ id: 'ra-2', recognitionType: 'PEER' });
     expect(
       await screen.findByText(
-        'Sofía Castro recognised Tomás Herrera: the recognition is now published.',
+        'Sofía Castro recognized Tomás Herrera: the recognition is now published.',
       ),
     ).toBeTruthy();
     expect(sent('approveRecognition')).toHaveLength(1);
