@@ -16,6 +16,7 @@ import {
   collapseCategory,
   createCategory,
   deleteCategory,
+  favoriteChannel,
   fetchMyCategories,
   insertMultipleWithoutDuplicates,
   moveCategory,
@@ -25,6 +26,7 @@ import {
   setCategoryMuted,
   setCategorySorting,
 } from './channelCategories';
+import { leaveChannel } from './channelChanges';
 import { fetchMyChannelsAndMembers } from './channels';
 import { getMyPreferences } from './preferences';
 
@@ -160,6 +162,32 @@ describe('changes shown at once and undone on refusal', () => {
     refuseNext(`${CATEGORIES}/order`);
     expect((await run(store, moveCategory(TEAM, direct, 2))).error).toBeDefined();
     expect(order()).toEqual([direct, favorites, projects, channels]);
+  });
+});
+
+describe('a refused change of the sidebar leaves the channel where it was', () => {
+  const favoriteOf = (store: Store, channelId: string) =>
+    store.getState().entities.preferences.myPreferences[`favorite_channel--${channelId}`]?.value;
+  const filed = (store: Store) =>
+    held(store.getState())
+      .filter((category) => category.channel_ids.includes('off-topic'))
+      .map((category) => [category.type, category.channel_ids.indexOf('off-topic')]);
+
+  it.each`
+    case                     | route                                       | change
+    ${'a refused favourite'} | ${CATEGORIES}                               | ${() => favoriteChannel('off-topic')}
+    ${'a refused leave'}     | ${'/api/v4/channels/off-topic/members/101'} | ${() => leaveChannel('off-topic')}
+  `('$case', async ({ route, change }) => {
+    const store = await withCategories();
+    const before = filed(store);
+    expect(before).toHaveLength(1);
+    refuseNext(route);
+    expect((await run(store, change())).error).toBeDefined();
+    expect(filed(store)).toEqual(before);
+    expect(favoriteOf(store, 'off-topic')).toBeUndefined();
+    expect(ofType(store, 'favorites').channel_ids).not.toContain('off-topic');
+    expect(onServer(ofType(store, 'favorites').id)?.channel_ids ?? []).not.toContain('off-topic');
+    expect(store.getState().entities.channels.myMembers['off-topic']).toBeDefined();
   });
 });
 

@@ -410,7 +410,11 @@ export function favoriteChannel(channelId: string, moveToCategory = true): Actio
         chatTeamOf(state, channelId),
         CategoryTypes.FAVORITES,
       );
-      if (favorites) await dispatch(addChannelToCategory(favorites.id, channelId));
+      const moved = favorites
+        ? ((await dispatch(addChannelToCategory(favorites.id, channelId))) as ActionResult)
+        : undefined;
+      // A refused move is undone, and the mark with it.
+      if (moved?.error) return moved;
     }
     dispatch({ type: PreferenceTypes.RECEIVED_PREFERENCES, data: [record] });
     return { data: true };
@@ -431,7 +435,10 @@ export function unfavoriteChannel(channelId: string, moveToCategory = true): Act
           ? CategoryTypes.DIRECT_MESSAGES
           : CategoryTypes.CHANNELS;
       const home = getCategoryInTeamByType(state, chatTeamOf(state, channelId), type);
-      if (home) await dispatch(addChannelToCategory(home.id, channelId));
+      const moved = home
+        ? ((await dispatch(addChannelToCategory(home.id, channelId))) as ActionResult)
+        : undefined;
+      if (moved?.error) return moved;
     }
     dispatch({ type: PreferenceTypes.DELETED_PREFERENCES, data: [record] });
     return { data: true };

@@ -1,5 +1,6 @@
 // Changing channels on the server and keeping the store in step: creating channels and
 // conversations, patching and converting, joining and leaving, members, archiving, notify props.
+import { ChannelCategoryTypes } from '@messenger/action_types/channelCategories';
 import { ChannelTypes } from '@messenger/action_types/channels';
 import { PreferenceTypes } from '@messenger/action_types/preferences';
 import { UserTypes } from '@messenger/action_types/users';
@@ -24,7 +25,11 @@ import { compareNotifyProps, isDirectChannel, isGroupChannel } from '@messenger/
 import { ownValue } from '@messenger/utils/helpers';
 
 import { batchActions } from './batching';
-import { addChannelToCategory, addChannelToInitialCategory } from './channelCategories';
+import {
+  addChannelToCategory,
+  addChannelToInitialCategory,
+  insertWithoutDuplicates,
+} from './channelCategories';
 import { failLogged, failWithType } from './channels';
 import { requestData } from './helpers';
 import { savePreferences } from './preferences';
@@ -299,12 +304,25 @@ export function joinChannel(
  * Leaves at once; a refusal puts the channel and membership back and reports the failure, so
  * the caller can tell the user the channel was not left.
  */
+/** Where a channel is filed: each category holding it, with its place there. */
+const filedIn = (state: GlobalState, channelId: string) =>
+  Object.values(state.entities.channelCategories.byId).flatMap((category) => {
+    const index = category.channel_ids.indexOf(channelId);
+    return index < 0 ? [] : [{ categoryId: category.id, index }];
+  });
+
+/**
+ * Leaves at once and tells the server. A refusal puts back only what the leave took away: the
+ * channel and the membership where nothing stored them since, and the channel at its place in
+ * each category that held it.
+ */
 export function leaveChannel(channelId: string): ActionFunc<true> {
   return async (dispatch, getState) => {
     const state = getState();
     const channel = storedChannel(state, channelId);
     if (!channel) return { error: new Error(`Channel ${channelId} is not stored`) };
     const membership = storedMembership(state, channelId);
+    const filed = filedIn(state, channelId);
     const currentUserId = getCurrentUserId(state);
     analytics.trackAction('action_channels_leave', { channel_id: channelId });
     dispatch({
@@ -314,11 +332,26 @@ export function leaveChannel(channelId: string): ActionFunc<true> {
     try {
       await Ravivi4.removeFromChannel(currentUserId, channelId);
     } catch (error) {
-      const restore: DispatchedAction[] = [{ type: ChannelTypes.RECEIVED_CHANNEL, data: channel }];
-      if (membership) {
+      const now = getState();
+      const restore: DispatchedAction[] = [];
+      if (!storedChannel(now, channelId)) {
+        restore.push({ type: ChannelTypes.RECEIVED_CHANNEL, data: channel });
+      }
+      if (membership && !storedMembership(now, channelId)) {
         restore.push({ type: ChannelTypes.RECEIVED_MY_CHANNEL_MEMBER, data: membership });
       }
-      dispatch(batchActions(restore));
+      for (const { categoryId, index } of filed) {
+        const category = ownValue(now.entities.channelCategories.byId, categoryId);
+        if (!category || category.channel_ids.includes(channelId)) continue;
+        restore.push({
+          type: ChannelCategoryTypes.RECEIVED_CATEGORY,
+          data: {
+            ...category,
+            channel_ids: insertWithoutDuplicates(category.channel_ids, channelId, index),
+          },
+        });
+      }
+      if (restore.length) dispatch(batchActions(restore));
       return { error };
     }
     return { data: true };

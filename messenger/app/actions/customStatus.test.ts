@@ -94,6 +94,18 @@ describe('setting the custom status', () => {
     expect(JSON.parse(serverUser()?.props?.customStatus ?? '{}')).toEqual(CALL);
   });
 
+  it('two sets refused one after the other leave the status the server holds', async () => {
+    const { store } = await startSignedInChatStore(chat);
+    expect(await run(store, setCustomStatus(CALL))).toEqual({ data: true });
+    chat.fault(ROUTE, { kind: 'status', status: 500 }, 2);
+    const first = run(store, setCustomStatus(LUNCH));
+    const second = run(store, setCustomStatus({ ...LUNCH, text: 'Back soon' }));
+    expect((await first).error).toBeDefined();
+    expect((await second).error).toBeDefined();
+    expect(JSON.parse(serverUser()?.props?.customStatus ?? '{}')).toEqual(CALL);
+    expect(shownStatus(store)).toBe(JSON.stringify(CALL));
+  });
+
   it('keeps the five newest distinct statuses in the recent list', async () => {
     const { store } = await startSignedInChatStore(chat);
     const texts = ['one', 'two', 'three', 'two', 'four', 'five', 'six'];

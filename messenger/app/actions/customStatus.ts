@@ -8,6 +8,9 @@ import type { UserProfile } from '@messenger/types/records';
 import { batchActions } from './batching';
 import { logError } from './errors';
 import { forceLogoutIfNecessary } from './helpers';
+import { beginOwnChange } from './ownChanges';
+
+const CUSTOM_STATUS = 'customStatus';
 
 /** A copy of the user whose `props` hold the status text given, or none when it is absent. */
 function withStatusText(user: UserProfile, text: string | undefined): UserProfile {
@@ -16,28 +19,30 @@ function withStatusText(user: UserProfile, text: string | undefined): UserProfil
 }
 
 /**
- * Shows the status at once and sends it. A refusal puts back the status this call replaced, but
- * only while the stored status is still this call's: a later set stays as it is.
+ * Shows the status at once and sends it. A refusal puts back only its own change: the status it
+ * replaced, while the stored status is still this call's; a later set stays as it is.
  */
 export function setCustomStatus(status: UserCustomStatus): ActionFunc<true> {
   return async (dispatch, getState) => {
     const user = getCurrentUser(getState());
     if (!user) return { error: new Error('No signed-in user') };
-    const previous = user.props?.customStatus;
     const own = JSON.stringify(status);
+    const change = beginOwnChange(getState, CUSTOM_STATUS, user.props?.customStatus, own);
     dispatch({ type: UserTypes.RECEIVED_ME, data: withStatusText(user, own) });
     try {
       await Ravivi4.updateCustomStatus({ ...status });
     } catch (error) {
       forceLogoutIfNecessary(error, dispatch, getState);
       const stored = getCurrentUser(getState());
+      const undo = change.refused(stored?.props?.customStatus);
       const restore =
-        stored?.props?.customStatus === own
-          ? [{ type: UserTypes.RECEIVED_ME, data: withStatusText(stored, previous) }]
+        stored && undo.restore
+          ? [{ type: UserTypes.RECEIVED_ME, data: withStatusText(stored, undo.value) }]
           : [];
       dispatch(batchActions([...restore, logError(error)]));
       return { error };
     }
+    change.accepted();
     return { data: true };
   };
 }

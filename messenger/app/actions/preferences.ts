@@ -6,64 +6,76 @@ import {
   getMyPreferences as getStoredPreferences,
   makeGetCategory,
 } from '@messenger/selectors/preferences';
-import type { ActionFunc, ChatAction, DispatchFunc } from '@messenger/types/actions';
+import type { ActionFunc, ChatAction } from '@messenger/types/actions';
 import type { PreferenceType } from '@messenger/types/records';
 import type { GlobalState } from '@messenger/types/state';
 import { ownValue } from '@messenger/utils/helpers';
 import { getPreferenceKey } from '@messenger/utils/preferences';
 
 import { batchActions } from './batching';
+import { beginOwnChange } from './ownChanges';
 import { bindClientFunc } from './helpers';
 
 export const storedRecord = (state: GlobalState, { category, name }: PreferenceType) =>
   ownValue(getStoredPreferences(state), getPreferenceKey(category, name));
 
+const sameValue = (a: PreferenceType | undefined, b: PreferenceType | undefined) =>
+  a?.value === b?.value;
+
 /**
- * Puts the store's preferences back as they were before an optimistic change of these keys:
- * the records held then are stored again, keys that held nothing are removed.
+ * Writes the records (or, with none, removes the keys) at once and sends the change; a refusal
+ * puts back, key by key, only what this change replaced, where the store still holds its value.
  */
-function restorePreferences(
-  dispatch: DispatchFunc,
-  changed: PreferenceType[],
-  before: (PreferenceType | undefined)[],
-) {
-  const held = before.filter((record): record is PreferenceType => Boolean(record));
-  const absent = changed.filter((_record, index) => !before[index]);
-  const actions: ChatAction[] = [];
-  if (absent.length) actions.push({ type: PreferenceTypes.DELETED_PREFERENCES, data: absent });
-  if (held.length) actions.push({ type: PreferenceTypes.RECEIVED_PREFERENCES, data: held });
-  if (actions.length) dispatch(batchActions(actions));
-}
-
-/** Stores the records at once and saves them; a refusal puts back what the keys held. */
-export function savePreferences(userId: string, preferences: PreferenceType[]): ActionFunc<true> {
+function changePreferences(
+  preferences: PreferenceType[],
+  removed: boolean,
+  send: () => Promise<unknown>,
+): ActionFunc<true> {
   return async (dispatch, getState) => {
-    const before = preferences.map((record) => storedRecord(getState(), record));
-    dispatch({ type: PreferenceTypes.RECEIVED_PREFERENCES, data: preferences });
+    const changes = preferences.map((record) =>
+      beginOwnChange(
+        getState,
+        getPreferenceKey(record.category, record.name),
+        storedRecord(getState(), record),
+        removed ? undefined : record,
+        sameValue,
+      ),
+    );
+    dispatch({
+      type: removed ? PreferenceTypes.DELETED_PREFERENCES : PreferenceTypes.RECEIVED_PREFERENCES,
+      data: preferences,
+    });
     try {
-      await Ravivi4.savePreferences(userId, preferences);
+      await send();
     } catch (error) {
-      restorePreferences(dispatch, preferences, before);
+      const undos = changes.map((change, index) =>
+        change.refused(storedRecord(getState(), preferences[index])),
+      );
+      const put: PreferenceType[] = [];
+      const absent: PreferenceType[] = [];
+      undos.forEach((undo, index) => {
+        if (!undo.restore) return;
+        if (undo.value) put.push(undo.value);
+        else absent.push(preferences[index]);
+      });
+      const actions: ChatAction[] = [];
+      if (absent.length) actions.push({ type: PreferenceTypes.DELETED_PREFERENCES, data: absent });
+      if (put.length) actions.push({ type: PreferenceTypes.RECEIVED_PREFERENCES, data: put });
+      if (actions.length) dispatch(batchActions(actions));
       return { error };
     }
+    changes.forEach((change) => change.accepted());
     return { data: true };
   };
 }
 
-/** Removes the records at once and deletes them; a refusal puts back what was stored. */
-export function deletePreferences(userId: string, preferences: PreferenceType[]): ActionFunc<true> {
-  return async (dispatch, getState) => {
-    const before = preferences.map((record) => storedRecord(getState(), record));
-    dispatch({ type: PreferenceTypes.DELETED_PREFERENCES, data: preferences });
-    try {
-      await Ravivi4.deletePreferences(userId, preferences);
-    } catch (error) {
-      restorePreferences(dispatch, [], before);
-      return { error };
-    }
-    return { data: true };
-  };
-}
+/** Stores the records at once and saves them; a refusal puts back only its own change. */
+export const savePreferences = (userId: string, preferences: PreferenceType[]) =>
+  changePreferences(preferences, false, () => Ravivi4.savePreferences(userId, preferences));
+
+/** Removes the records at once and deletes them; a refusal puts back only its own change. */
+export const deletePreferences = (userId: string, preferences: PreferenceType[]) =>
+  changePreferences(preferences, true, () => Ravivi4.deletePreferences(userId, preferences));
 
 export const getMyPreferences = () =>
   bindClientFunc({

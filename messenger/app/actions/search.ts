@@ -108,8 +108,8 @@ async function runLoad(
   return { data: list };
 }
 
-// The newest search per store: only its answer, or its failure, reaches the store.
-const newestSearch = new WeakMap<GetStateFunc, number>();
+// The newest search per store, with its terms: only its answer, or its failure, reaches the store.
+const newestSearch = new WeakMap<GetStateFunc, { id: number; terms: string }>();
 
 export function searchPostsWithParams(
   teamId: string,
@@ -117,7 +117,7 @@ export function searchPostsWithParams(
 ): ActionFunc<FoundPosts> {
   return (dispatch, getState) => {
     const isGettingMore = (params.page ?? 0) > 0;
-    const search = (newestSearch.get(getState) ?? 0) + 1;
+    const search = { id: (newestSearch.get(getState)?.id ?? 0) + 1, terms: params.terms };
     newestSearch.set(getState, search);
     return runLoad(
       {
@@ -175,7 +175,9 @@ export function getMorePostsForSearch(): ActionFunc<FoundPosts | true> {
       >,
       teamId,
     );
-    if (!record || record.isEnd) return Promise.resolve({ data: true as const });
+    // A further page only of the terms searched last: not of a list a new search is replacing.
+    const stale = record && newestSearch.get(getState)?.terms !== record.params.terms;
+    if (!record || record.isEnd || stale) return Promise.resolve({ data: true as const });
     const params = { ...record.params, page: (record.params.page ?? 0) + 1 };
     return searchPostsWithParams(teamId, params)(dispatch, getState);
   };

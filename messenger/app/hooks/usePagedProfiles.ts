@@ -5,6 +5,8 @@ import { General } from '@messenger/constants/data';
 import type { ActionResult, DispatchFunc } from '@messenger/types/actions';
 import type { UserProfile } from '@messenger/types/records';
 
+import { PageCursor } from '@messenger/utils/pageCursor';
+
 import { useLiveState } from './useLiveState';
 
 const PAGE_DEBOUNCE_MS = 100;
@@ -29,32 +31,33 @@ export function usePagedProfiles(source: PagedProfilesSource) {
   const [profiles, setProfiles] = useState<UserProfile[]>([]);
   const [searchResults, setSearchResults] = useState<UserProfile[]>([]);
   const [answered, setAnswered] = useState(false);
+  // A page out and a search out are each their own: one answering leaves the other waiting.
+  const [pageLoading, setPageLoading] = useState(false);
+  const [searching, setSearching] = useState(false);
   // The timers read the refs: the latest values, not those of their render.
-  const [loading, setLoading, liveLoading] = useLiveState(false);
   const [term, setTerm, liveTerm] = useLiveState('');
-  const lastPage = useRef(-1);
-  const more = useRef(true);
+  const cursor = useRef(new PageCursor());
   const mounted = useRef(false);
   const pageTimer = useRef<ReturnType<typeof setTimeout>>(undefined);
   const searchTimer = useRef<ReturnType<typeof setTimeout>>(undefined);
 
   const loadPage = useCallback(async () => {
-    if (!more.current || liveLoading.current || liveTerm.current || !mounted.current) return;
-    setLoading(true);
-    const page = lastPage.current + 1;
-    const result = (await dispatch(latest.current.fetchPage(page) as never)) as ActionResult<
+    if (liveTerm.current || !mounted.current) return;
+    const ask = cursor.current.ask();
+    if (!ask) return;
+    setPageLoading(true);
+    const result = (await dispatch(latest.current.fetchPage(ask.page) as never)) as ActionResult<
       UserProfile[]
     >;
     if (!mounted.current) return;
-    if (!result.error) {
-      const users = result.data ?? [];
-      if (!users.length) more.current = false;
-      lastPage.current = page;
+    const users = result.error ? undefined : (result.data ?? []);
+    if (!cursor.current.answer(ask, users?.length)) return;
+    if (users) {
       setProfiles((shown) => [...shown, ...users]);
       setAnswered(true);
     }
-    setLoading(false);
-  }, [dispatch, liveLoading, liveTerm, setLoading]);
+    setPageLoading(false);
+  }, [dispatch, liveTerm]);
 
   const askForPage = useCallback(() => {
     clearTimeout(pageTimer.current);
@@ -62,21 +65,24 @@ export function usePagedProfiles(source: PagedProfilesSource) {
   }, [loadPage]);
 
   const clearSearch = useCallback(() => {
+    clearTimeout(searchTimer.current);
     setTerm('');
     setSearchResults([]);
+    setSearching(false);
   }, [setTerm]);
 
   const runSearch = useCallback(
     async (text: string) => {
-      setLoading(true);
+      setSearching(true);
       const result = (await dispatch(
         latest.current.search(text.toLowerCase()) as never,
       )) as ActionResult<UserProfile[]>;
-      if (!mounted.current) return;
+      // The answer of a term since changed or cleared is not the list's.
+      if (!mounted.current || liveTerm.current !== text) return;
       setSearchResults(result.error ? [] : (result.data ?? []));
-      setLoading(false);
+      setSearching(false);
     },
-    [dispatch, setLoading],
+    [dispatch, liveTerm],
   );
 
   const onSearch = useCallback(
@@ -95,6 +101,13 @@ export function usePagedProfiles(source: PagedProfilesSource) {
     [clearSearch, runSearch, setTerm],
   );
 
+  /** Takes people out of the shown lists, paged and searched, as a change done for them. */
+  const dropProfiles = useCallback((userIds: ReadonlySet<string>) => {
+    const kept = (shown: UserProfile[]) => shown.filter((user) => !userIds.has(user.id));
+    setProfiles(kept);
+    setSearchResults(kept);
+  }, []);
+
   useEffect(() => {
     mounted.current = true;
     askForPage();
@@ -109,10 +122,10 @@ export function usePagedProfiles(source: PagedProfilesSource) {
 
   return {
     profiles,
-    setProfiles,
+    dropProfiles,
     searchResults,
     term,
-    loading,
+    loading: pageLoading || searching,
     /** Whether a page has come, so that an empty list means nobody. */
     answered,
     mounted,

@@ -6,6 +6,7 @@ import { fileTransfer } from '@platform/fileTransfer';
 import { TRANSFER_CANCELLED } from '@platform/fileTransfer/types';
 import { fileViewer } from '@platform/fileViewer';
 
+import { usePressGuard } from '@core/plim';
 import { Ravivi4 } from '@messenger/client';
 import FileIcon from '@messenger/components/file_icon/FileIcon';
 import TouchableWithFeedback from '@messenger/components/touchable_with_feedback/TouchableWithFeedback';
@@ -117,6 +118,9 @@ const DocumentFile = forwardRef<DocumentFileHandle, DocumentFileProps>(function 
     }
   };
 
+  // Held from the press, before the look for a cached copy, until the document is shown or fails.
+  const { press: startDownload } = usePressGuard(downloadAndPreviewFile);
+
   const handlePreviewPress = () => {
     const now = state.current;
     if (!canDownloadFiles) {
@@ -128,7 +132,7 @@ const DocumentFile = forwardRef<DocumentFileHandle, DocumentFileProps>(function 
       now.cancelled = true;
       show({ downloading: false, progress: 0 });
     } else {
-      void downloadAndPreviewFile();
+      startDownload();
     }
   };
   useImperativeHandle(ref, () => ({ handlePreviewPress }));

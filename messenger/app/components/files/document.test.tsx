@@ -107,6 +107,16 @@ describe('a document', () => {
     expect(bar()).toBeUndefined();
   });
 
+  it('two presses before a redraw download and open it once', async () => {
+    const { requests } = await showDocument();
+    await act(async () => {
+      fireEvent.press(screen.getByTestId('document_file'));
+      fireEvent.press(screen.getByTestId('document_file'));
+    });
+    await waitFor(() => expect([viewer.opened.length, bar()]).toEqual([1, undefined]));
+    expect(requests()).toBe(1);
+  });
+
   it('cancels on a press at 0.3: no bar, no file, no alert; the next press starts afresh', async () => {
     const { path, requests } = await showDocument();
     await pace(100, 40);

@@ -9,10 +9,12 @@ import { getChannelMemberCountsByGroup, getChannelTimezones } from '@messenger/a
 import { executeCommand, handleGotoLocation } from '@messenger/actions/commands';
 import { showAppForm } from '@messenger/actions/navigation';
 import { createPost } from '@messenger/actions/posts/send';
+import { handlePostDraftChanged } from '@messenger/actions/views/channel';
 import {
   getMaxRecordingDuration,
   handleClearFailedFiles,
   handleClearFiles,
+  handleCommentDraftChanged,
   uploadVoiceNote,
 } from '@messenger/actions/views/draft';
 import {
@@ -264,8 +266,11 @@ export default function DraftInput({
         executeCommand(text, to, root, intl),
       )) as ActionResult<CommandAnswer>;
       sending.current = false;
+      // The answer acts on the channel and thread it was sent from. After a move the field shows
+      // another one, and the move stored the command as the draft of the one left.
+      const stillHere = latest.current.channelId === to && latest.current.rootId === root;
       if (result.error) {
-        setInputValue(text);
+        if (stillHere) setInputValue(text);
         alertSlashCommandFailed(
           intl.formatMessage,
           (result.error as { message?: string }).message ?? '',
@@ -274,8 +279,12 @@ export default function DraftInput({
       }
       const answer = result.data ?? {};
       if (answer.form && answer.call) void showAppForm(answer.form, answer.call, theme);
-      setInputValue('');
-      input.current?.changeDraft('');
+      if (stillHere) {
+        setInputValue('');
+        input.current?.changeDraft('');
+      } else {
+        void dispatch(root ? handleCommentDraftChanged(root, '') : handlePostDraftChanged(to, ''));
+      }
       if (answer.goto_location) void dispatch(handleGotoLocation(answer.goto_location, intl));
     },
     [dispatch, intl, setInputValue, theme],

@@ -118,6 +118,35 @@ describe('sending from the composer', () => {
     expect(shownText()).toBe('/nosuch thing');
   });
 
+  it.each`
+    typed              | left
+    ${'/away Now'}     | ${''}
+    ${'/nosuch thing'} | ${'/nosuch thing'}
+  `(
+    'the answer to "$typed" after a switch acts on its own channel, whose draft ends "$left"',
+    async ({ typed, left }) => {
+      const store = await loadChatOnChannel(chat, CHANNEL);
+      await renderChatComposer(store);
+      chat.fault('/api/v4/commands/execute', { kind: 'holdAnswer' });
+      await send(typed);
+      await inActUntil(() => chat.control.faults.heldAnswers.count === 1);
+      await act(() => selectChatChannel(store, 'town-square'));
+      await type('for town');
+      act(() => chat.control.faults.heldAnswers.release());
+      // The answer has come: a refusal says so, a success empties the draft it was sent from.
+      await inActUntil(() =>
+        left
+          ? systemAlert.shown.length === 1
+          : store.getState().views.channel.drafts[CHANNEL]?.draft === '',
+      );
+      expect(store.getState().views.channel.drafts[CHANNEL]?.draft).toBe(left);
+      expect(shownText()).toBe('for town');
+      await act(() => selectChatChannel(store, CHANNEL));
+      expect(shownText()).toBe(left);
+      expect(store.getState().views.channel.drafts['town-square']?.draft).toBe('for town');
+    },
+  );
+
   it('out of office, asks before a status command and runs none; OK sets the status', async () => {
     const store = await loadChatOnChannel(chat, CHANNEL);
     store.dispatch({ type: 'RECEIVED_STATUSES', data: [{ user_id: ME, status: 'ooo' }] });

@@ -12,6 +12,7 @@ import { changeOpacity } from '@messenger/utils/theme';
 import { deviceEvents } from '@messenger/facade/deviceEvents';
 import { chatEvents } from '@messenger/facade/events';
 import { inActUntil } from '@test/actWaits';
+import { followRequests } from '@test/followRequests';
 import {
   chatServerPerTest,
   seedChatChannel,
@@ -465,6 +466,31 @@ describe('the post list', () => {
     showWith({ extraData: 'again' });
     await inActUntil(() => chat.server.requestCount(teamRoute) > 0);
     expect(chat.server.requestCount(teamRoute)).toBe(1);
+  });
+
+  it('a thread drawn over its channel opens a pending deep link once', async () => {
+    const store = await chatStore();
+    const teamRoute = 'GET /api/v4/teams/name/studio';
+    render(
+      <IntlProvider locale="en" messages={{}}>
+        <Provider store={store}>
+          <PostList location="Channel" channelId="chan-a" postIds={postIds} testID={LIST} />
+          <PostList location="Thread" rootId="p1" postIds={['p1']} testID="thread.post_list" />
+        </Provider>
+      </IntlProvider>,
+    );
+    await screen.findByTestId('thread.post_list');
+    const followed = followRequests();
+    act(() => {
+      store.dispatch({
+        type: 'SET_DEEP_LINK_URL',
+        url: `${chat.server.url}/studio/channels/design`,
+      });
+    });
+    await inActUntil(() => chat.server.requestCount(teamRoute) > 0);
+    await act(followed);
+    expect(chat.server.requestCount(teamRoute)).toBe(1);
+    expect(store.getState().views.root.deepLinkURL).toBe('');
   });
 
   it('keeps each list its own re-render token while a thread is drawn over its channel', async () => {

@@ -23,10 +23,13 @@ export function useDeepLinkConsumer(): string {
   const deepLinkURL = useSelector(getDeepLinkURL);
 
   useEffect(() => {
-    if (!deepLinkURL) return;
-    // The link alone starts a run; the values beside it are read as they are then.
+    // Consumed from the store, so of the lists mounted at once (a thread over its channel) only
+    // the first opens it; the values beside it are read as they are then.
     const state = store.getState();
-    const match = matchDeepLink(deepLinkURL, getCurrentUrl(state), getConfig(state).SiteURL);
+    const pending = getDeepLinkURL(state);
+    if (!pending) return;
+    dispatch(setDeepLinkURL(''));
+    const match = matchDeepLink(pending, getCurrentUrl(state), getConfig(state).SiteURL);
     if (!match) {
       void badDeepLink(intl);
     } else if (match.type === DeepLinkTypes.CHANNEL) {
@@ -45,7 +48,6 @@ export function useDeepLinkConsumer(): string {
           : match.teamName;
       void dispatch(showPermalink(intl, teamName, match.postId));
     }
-    dispatch(setDeepLinkURL(''));
     // eslint-disable-next-line react-hooks/exhaustive-deps
   }, [deepLinkURL]);
 

@@ -1,6 +1,8 @@
 import { useState } from 'react';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 
+import { useLatest } from '@core/base/useLatest';
+
 import { DirovidUdiv, type ChatGlyphName } from '@messenger/components/DirovidUdiv';
 import RetriableFastImage from '@messenger/components/progressive_image/RetriableFastImage';
 import type { Theme } from '@messenger/types/theme';
@@ -31,7 +33,9 @@ export default function PostOption({
   theme,
 }: PostOptionProps) {
   // The first handler stays: a second tap within the window does nothing.
-  const [press] = useState(() => preventDoubleTap(onPress));
+  // The handler of the latest drawing: it reads the post as it is now, not as first drawn.
+  const latest = useLatest(onPress);
+  const [press] = useState(() => preventDoubleTap(latest));
   const color = destructive ? DESTRUCTIVE_COLOR : theme.centerChannelColor;
   return (
     <View testID={testID} style={styles.row}>

@@ -3,6 +3,7 @@ import { IntlProvider } from 'react-intl';
 import { Provider } from 'react-redux';
 
 import type { ChatSeedPost } from '@dev/chat/seed';
+import { receivedPost } from '@messenger/actions/posts/creators';
 import { CHANNEL, THREAD, type PostLocation } from '@messenger/constants/screens';
 import { chatEvents } from '@messenger/facade/events';
 import { ManagedApp } from '@messenger/managed';
@@ -266,6 +267,24 @@ it.each`
   if (option === 'Pin to Channel') {
     await inActUntil(() => screen.queryByText('Unpin from Channel') !== null);
   }
+});
+
+const editorOpened = () =>
+  [...Navigation.snapshot.screens.values()].find((shown) => shown.name === 'EditPost');
+
+it.each`
+  option         | used
+  ${'Copy Text'} | ${() => copied.at(-1)}
+  ${'Edit'}      | ${() => (editorOpened()?.props.post as Post | undefined)?.message}
+`('$option uses the text of a post edited while the sheet is open', async ({ option, used }) => {
+  const { store, post } = await showServedPost();
+  registerScreens(store);
+  // The edit as the server's event brings it, from another device.
+  const edited = { ...post, message: 'Edited meanwhile', edit_at: NOW + 1, update_at: NOW + 1 };
+  act(() => void store.dispatch(receivedPost(edited)));
+  fireEvent.press(screen.getByText(option));
+  await inActUntil(() => used() !== undefined);
+  expect(used()).toBe('Edited meanwhile');
 });
 
 it('Reply opens the thread and closes', async () => {

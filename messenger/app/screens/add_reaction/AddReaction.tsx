@@ -7,6 +7,7 @@ import {
   type ImageSourcePropType,
 } from 'react-native';
 
+import { LEAVING, usePressGuard } from '@core/plim';
 import { dismissModal, setButtons } from '@messenger/actions/navigation';
 import EmojiPicker from '@messenger/components/emoji_picker/EmojiPicker';
 import { Navigation, type ChatScreenComponent } from '@messenger/navigation';
@@ -45,13 +46,12 @@ function AddReaction({ componentId, closeButton, onEmojiPress = noop }: AddReact
     return () => listener.remove();
   }, [close, closeButton, componentId]);
 
-  const picked = useCallback(
-    (emoji: string) => {
-      onEmojiPress(emoji);
-      close();
-    },
-    [close, onEmojiPress],
-  );
+  // The screen is closing after the first pick: a second one before it has gone adds nothing.
+  const { press: picked } = usePressGuard((emoji: string) => {
+    onEmojiPress(emoji);
+    close();
+    return LEAVING;
+  });
 
   return (
     <View style={styles.fill} testID="add_reaction.screen">

@@ -4,6 +4,7 @@ import { Dimensions, SectionList } from 'react-native';
 import { Provider } from 'react-redux';
 
 import { showModal } from '@messenger/actions/navigation';
+import { addReaction } from '@messenger/actions/posts/reactions';
 import { filterEmojiSearchInput, gridOf } from '@messenger/components/emoji_picker/grid';
 import { componentDidAppearListener } from '@messenger/facade/startup';
 import { Navigation } from '@messenger/navigation';
@@ -49,14 +50,20 @@ function seedCustomEmoji(count: number) {
   }
 }
 
-/** "AddReaction" opened as a modal over a signed-in store, as the options sheet opens it. */
-async function openAddReaction(customEmoji = 'true') {
+/**
+ * "AddReaction" opened as a modal over a signed-in store, as the options sheet opens it; with a
+ * post, a pick reacts to it through the server.
+ */
+async function openAddReaction(customEmoji = 'true', reactTo?: string) {
   const { store } = await startSignedInChatStore(chat, '101', {
     entities: { general: { config: { EnableCustomEmoji: customEmoji } } },
   });
   registerScreens(store);
   const picked: string[] = [];
-  const onEmojiPress = (name: string) => picked.push(name);
+  const onEmojiPress = (name: string) => {
+    picked.push(name);
+    if (reactTo) void store.dispatch(addReaction(reactTo, name) as never);
+  };
   await act(() => showModal('AddReaction', 'Add Reaction', { onEmojiPress }));
   render(
     <IntlProvider locale="en" messages={{}}>
@@ -149,4 +156,22 @@ it('a pick goes to the opener once and closes; the close button closes without o
   await act(async () => Navigation.pressButton('AddReaction', 'close-add-reaction'));
   await inActUntil(() => modalsOpen() === 0);
   expect(picked).toEqual(['smiley']);
+});
+
+it('a second emoji picked before the screen has closed is not added', async () => {
+  const { store, picked } = await openAddReaction('false', 'off-topic-post-1');
+  await act(async () => {
+    fireEvent.press(screen.getAllByTestId('emoji_picker.smiley')[0]);
+    fireEvent.press(screen.getAllByTestId('emoji_picker.grinning')[0]);
+  });
+  await inActUntil(() => modalsOpen() === 0);
+  await inActUntil(
+    () =>
+      Object.keys(store.getState().entities.posts.reactions['off-topic-post-1'] ?? {}).length > 0,
+  );
+  expect(picked).toEqual(['smiley']);
+  const mine = chat.server.seed.reactions.filter(
+    (reaction) => reaction.post_id === 'off-topic-post-1' && reaction.user_id === '101',
+  );
+  expect(mine.map((reaction) => reaction.emoji_name)).toEqual(['smiley']);
 });

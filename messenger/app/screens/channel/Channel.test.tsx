@@ -352,6 +352,25 @@ describe('the title menu', () => {
     expect(notify.mock.calls.map(([props]) => props.mark_unread)).toEqual(['mention', 'mention']);
   });
 
+  it('a second press of "Mute channel" while the mute is out sends no unmute', async () => {
+    await openChannel();
+    const route = '/api/v4/channels/off-topic/members/101/notify_props';
+    chat.fault(route, { kind: 'holdAnswer' });
+    await openMenu();
+    await pressOption('Mute channel');
+    await inActUntil(() => chat.control.faults.heldAnswers.count === 1);
+    // Past any interval a timed guard would hold.
+    const now = Date.now;
+    const later = jest.spyOn(Date, 'now').mockImplementation(() => now() + 60_000);
+    expect(await openMenu()).toContain('Mute channel');
+    await pressOption('Mute channel');
+    later.mockRestore();
+    act(() => chat.control.faults.heldAnswers.release());
+    await inActUntil(() => screen.queryByTestId('channel.title.unmute.button') !== null);
+    expect(chat.server.requestCount(`PUT ${route}`)).toBe(1);
+    expect(await openMenu()).toContain('Unmute channel');
+  });
+
   it.each`
     answer   | left
     ${'No'}  | ${false}

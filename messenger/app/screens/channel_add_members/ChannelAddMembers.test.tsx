@@ -152,6 +152,23 @@ it('an addition refused for want of rights alerts it; the others are added and l
   expect(membersOf('all-hands')).toEqual(expect.arrayContaining([users[0].id, users[2].id]));
 });
 
+it('people added from a search leave the searched list, so nobody is offered twice', async () => {
+  const users = seedChatUsers(chat, 3);
+  const shown = await showAdd();
+  await shown.search('seeded');
+  await inActUntil(() => screen.queryByTestId(userRow(users[0].id)) !== null);
+  expect(listedRows()).toEqual(users.map((user) => userRow(user.id)));
+  // One of them left the team after the search came.
+  chat.server.seed.teamMembers.find((member) => member.user_id === users[1].id)!.delete_at = 9;
+  chooseUsers(users[0].id, users[1].id, users[2].id);
+  await shown.press('add-members');
+  await inActUntil(() => systemAlert.shown.length === 1);
+  await inActUntil(() => screen.queryByTestId('channel_add_members.screen') !== null);
+  expect(listedRows()).toEqual([userRow(users[1].id)]);
+  expect(chosen(users[1].id)).toBe(true);
+  expect(membersOf('all-hands')).toEqual(expect.arrayContaining([users[0].id, users[2].id]));
+});
+
 it('an addition stored whose answer was lost is sent again and then closes', async () => {
   const [user] = seedChatUsers(chat, 1);
   const shown = await showAdd();

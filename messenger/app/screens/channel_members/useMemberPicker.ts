@@ -51,7 +51,7 @@ export function useMemberPicker(options: MemberPickerOptions) {
   latest.current = options;
 
   const paged = usePagedProfiles(options);
-  const { mounted, setProfiles } = paged;
+  const { mounted, dropProfiles } = paged;
   const [running, setRunning, liveRunning] = useLiveState(false);
   const [selectedIds, setSelectedIds, liveSelected] = useLiveState<Selection>({});
 
@@ -77,9 +77,9 @@ export function useMemberPicker(options: MemberPickerOptions) {
     setSelectedIds(
       Object.fromEntries(Object.entries(liveSelected.current).filter(([id]) => !done.has(id))),
     );
-    setProfiles((shown) => shown.filter((user) => !done.has(user.id)));
+    dropProfiles(done);
     setRunning(false);
-  }, [dispatch, liveRunning, liveSelected, mounted, setProfiles, setRunning, setSelectedIds]);
+  }, [dispatch, dropProfiles, liveRunning, liveSelected, mounted, setRunning, setSelectedIds]);
 
   const press = useCallback(() => {
     const { noneChosen, confirm } = latest.current;

@@ -1,10 +1,12 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
 
+import { leaveChannel } from '@messenger/actions/channelChanges';
+import { handleSelectChannel } from '@messenger/actions/views/channel';
 import { Ravivi4 } from '@messenger/client';
 import { Navigation } from '@messenger/navigation';
 import { inActUntil } from '@test/actWaits';
 import { channelInfoServerPerTest, showChannelInfo, topOfInfo } from '@test/channelInfoHarness';
-import { seedChatChannel } from '@test/chatServer';
+import { runChatThunk, seedChatChannel } from '@test/chatServer';
 
 jest.mock('@platform/storage', () => jest.requireActual('@platform/storage/memory'));
 jest.mock('@platform/crashReports', () => jest.requireActual('@platform/crashReports/memory'));
@@ -134,4 +136,26 @@ it('the back arrow leaves unsaved, titling the channel with the typed name', asy
   expect(topOfInfo().id).toBe(shown.infoId);
   expect(shown.store.getState().views.channel.displayName).toBe('Typed only');
   expect(stored('off-topic').display_name).toBe('Off-Topic');
+});
+
+describe('while another channel becomes current', () => {
+  it('saves into the channel it was opened for and leaves the title of the shown one', async () => {
+    const shown = await showEdit();
+    const townSquare = stored('town-square').display_name;
+    await act(() => runChatThunk(shown.store, handleSelectChannel('town-square')));
+    const title = shown.store.getState().views.channel.displayName;
+    shown.type('name', 'Off Topic Talk');
+    await shown.save();
+    await inActUntil(() => !Navigation.snapshot.screens.has(shown.id));
+    expect(stored('off-topic').display_name).toBe('Off Topic Talk');
+    expect(stored('town-square').display_name).toBe(townSquare);
+    expect(shown.store.getState().views.channel.displayName).toBe(title);
+  });
+
+  it('closes when the channel it edits goes away', async () => {
+    const shown = await showEdit('people-team');
+    await act(() => runChatThunk(shown.store, leaveChannel('people-team')));
+    await inActUntil(() => !Navigation.snapshot.screens.has(shown.id));
+    expect(stored('people-team').display_name).not.toBe('');
+  });
 });

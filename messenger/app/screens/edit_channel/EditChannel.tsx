@@ -1,9 +1,9 @@
 import { useCallback, useEffect, useRef, useState } from 'react';
 import { useIntl } from 'react-intl';
 import { Keyboard } from 'react-native';
-import { useDispatch, useSelector } from 'react-redux';
+import { useDispatch, useSelector, useStore } from 'react-redux';
 
-import { getChannel } from '@messenger/actions/channels';
+import { getChannel as fetchChannel } from '@messenger/actions/channels';
 import { patchChannel } from '@messenger/actions/channelChanges';
 import { popTopScreen, setButtons } from '@messenger/actions/navigation';
 import { setChannelDisplayName } from '@messenger/actions/views/channel';
@@ -11,7 +11,8 @@ import EditChannelInfo from '@messenger/components/edit_channel_info/EditChannel
 import { useChannelSave } from '@messenger/components/edit_channel_info/useChannelSave';
 import { General } from '@messenger/constants/data';
 import { BACK_BUTTON_ID, Navigation, type ChatScreenComponent } from '@messenger/navigation';
-import { getCurrentChannel } from '@messenger/selectors/channels';
+import { getChannel } from '@messenger/selectors/channels';
+import { getCurrentChannelId } from '@messenger/selectors/common';
 import { getTheme } from '@messenger/selectors/preferences';
 import type { ActionResult, DispatchFunc } from '@messenger/types/actions';
 import type { GlobalState } from '@messenger/types/state';
@@ -30,7 +31,13 @@ function EditChannel({ componentId }: { componentId: string }) {
   const dispatch = useDispatch() as DispatchFunc;
   const theme = useSelector(getTheme);
   const record = useSelector(updateRequest);
-  const channel = useSelector(getCurrentChannel)!;
+  const store = useStore<GlobalState>();
+  // The channel it was opened for, whatever becomes current while it is open.
+  const [channelId] = useState(() => getCurrentChannelId(store.getState()));
+  const edited = useSelector((state: GlobalState) => getChannel(state, channelId));
+  const lastShown = useRef(edited);
+  if (edited) lastShown.current = edited;
+  const channel = lastShown.current!;
   const conversation = channel.type === General.DM_CHANNEL || channel.type === General.GM_CHANNEL;
   const [displayName, setDisplayName] = useState(channel.display_name);
   const [purpose, setPurpose] = useState(channel.purpose);
@@ -59,8 +66,9 @@ function EditChannel({ componentId }: { componentId: string }) {
 
   const close = useRef(() => undefined as void);
   close.current = () => {
-    // The channel's title shows what was typed, saved or not.
-    if (!conversation) dispatch(setChannelDisplayName(values.current.displayName));
+    // The channel's title shows what was typed, saved or not, while it is the one shown.
+    const current = getCurrentChannelId(store.getState()) === channelId;
+    if (!conversation && current) dispatch(setChannelDisplayName(values.current.displayName));
     void popTopScreen(componentId);
   };
   const { saving, error, setError, begin } = useChannelSave(record, setSaveEnabled, () =>
@@ -86,12 +94,18 @@ function EditChannel({ componentId }: { componentId: string }) {
     }
     if (!begin()) return;
     void (async () => {
-      const result = (await dispatch(patchChannel(channel.id, patch))) as ActionResult;
+      const result = (await dispatch(patchChannel(channelId, patch))) as ActionResult;
       const serverError = result.error as { server_error_id?: string } | undefined;
       // Archived meanwhile: the stored channel learns it.
-      if (serverError?.server_error_id === ARCHIVED) void dispatch(getChannel(channel.id));
+      if (serverError?.server_error_id === ARCHIVED) void dispatch(fetchChannel(channelId));
     })();
   };
+
+  // The channel went away (left, or removed by the server): there is nothing left to edit.
+  const gone = !edited;
+  useEffect(() => {
+    if (gone) void popTopScreen(componentId);
+  }, [componentId, gone]);
 
   useEffect(() => {
     setSaveEnabled(false);

@@ -10,6 +10,8 @@ import {
 } from 'react-native';
 import { useDispatch, useSelector } from 'react-redux';
 
+import { useLatest } from '@core/base/useLatest';
+import { usePressGuard } from '@core/plim';
 import { dismissModal, setButtons } from '@messenger/actions/navigation';
 import { editPost } from '@messenger/actions/posts/send';
 import Autocomplete from '@messenger/autocomplete/Autocomplete';
@@ -139,8 +141,8 @@ function EditPost({ componentId, post, closeButton }: EditPostProps) {
       after.current = close;
     }
   };
-  const saveRef = useRef(save);
-  saveRef.current = save;
+  // Held from the press until the answer: a second press meanwhile sends no second edit.
+  const pressSave = useLatest(usePressGuard(save).press);
 
   useEffect(() => {
     showButtons(true);
@@ -148,7 +150,7 @@ function EditPost({ componentId, post, closeButton }: EditPostProps) {
       {
         navigationButtonPressed: ({ buttonId }) => {
           if (buttonId === CLOSE) close();
-          if (buttonId === SAVE) void saveRef.current();
+          if (buttonId === SAVE) pressSave();
         },
       },
       componentId,

@@ -194,3 +194,18 @@ it('a colleague picked from the suggestions mid-text shows by nickname and saves
   await inActUntil(() => Navigation.snapshot.modals.length === 0);
   expect(served().message).toBe('Thanks @u-marco for the help');
 });
+
+it('two presses of Save before the answer send one edit', async () => {
+  await openEditor('First draft');
+  chat.fault('/api/v4/posts/edited/patch', { kind: 'holdAnswer' });
+  fireEvent.changeText(field(), 'Second draft');
+  await act(async () => {
+    Navigation.pressButton('EditPost', 'edit-post');
+    Navigation.pressButton('EditPost', 'edit-post');
+  });
+  await inActUntil(() => chat.control.faults.heldAnswers.count === 1);
+  act(() => chat.control.faults.heldAnswers.release());
+  await inActUntil(() => Navigation.snapshot.modals.length === 0);
+  expect(chat.server.requestCount('PUT /api/v4/posts/edited/patch')).toBe(1);
+  expect(served().message).toBe('Second draft');
+});

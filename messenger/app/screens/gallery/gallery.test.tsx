@@ -290,6 +290,22 @@ describe('downloading', () => {
     expect(Object.keys(fetched.headers).some((name) => /^authorization$/i.test(name))).toBe(true);
   });
 
+  it('two presses before a redraw fetch once and open the share sheet once', async () => {
+    await openGallery({ index: 4 });
+    await pace(100, 10);
+    const download = screen.getByTestId('gallery.footer.download');
+    act(() => {
+      fireEvent.press(download);
+      fireEvent.press(download);
+    });
+    await inActUntil(
+      () =>
+        transfer.shared.length > 0 &&
+        screen.getByTestId('gallery.footer.download').props.accessibilityState?.disabled === false,
+    );
+    expect([transfer.fetches.length, transfer.shared.length]).toEqual([1, 1]);
+  });
+
   it('shares a copy already on the device at once, without a request', async () => {
     await openGallery({ index: 4 });
     const path = getLocalPath({ id: 'photos', name: 'photos.zip', extension: 'zip' })!;

@@ -198,3 +198,20 @@ it('Show switches to the archived channels and back, each kind paging on from it
   expect(calls.page.mock.calls.map((call) => call[1])).toEqual([0, 1]);
   expect(screen.getByTestId(row('browse-00'))).toBeTruthy();
 });
+
+it('a switch to Archived and back while a public page is out asks that page once and the next one after it', async () => {
+  seedJoinable(120);
+  const { calls, loadMore } = await showBrowser({ archived: true });
+  chat.fault(`/api/v4/teams/${MAIN_TEAM_ID}/channels`, { kind: 'holdAnswer' });
+  await loadMore();
+  await inActUntil(() => chat.control.faults.heldAnswers.count === 1);
+  await show('Archived Channels');
+  await inActUntil(() => calls.archived.mock.calls.length === 1);
+  await show('Public Channels');
+  act(() => chat.control.faults.heldAnswers.release());
+  await inActUntil(() => screen.queryByText('Loading Channels...') === null);
+  await loadMore();
+  await inActUntil(() => calls.page.mock.calls.length >= 3);
+  await inActUntil(() => screen.queryByText('Loading Channels...') === null);
+  expect(calls.page.mock.calls.map((call) => call[1])).toEqual([0, 1, 2]);
+});

@@ -1,4 +1,4 @@
-import { useCallback, useEffect, useMemo, useRef } from 'react';
+import { useCallback, useEffect, useMemo, useRef, useState } from 'react';
 import { useIntl } from 'react-intl';
 import { BackHandler, Keyboard, StyleSheet, Text, TouchableOpacity, View } from 'react-native';
 import { useDispatch, useSelector } from 'react-redux';
@@ -42,6 +42,7 @@ import { getTheme } from '@messenger/selectors/preferences';
 import type { ActionResult, DispatchFunc } from '@messenger/types/actions';
 import type { Channel } from '@messenger/types/records';
 import type { GlobalState } from '@messenger/types/state';
+import { PageCursor } from '@messenger/utils/pageCursor';
 import { alertErrorWithFallback } from '@messenger/utils/general';
 import { changeOpacity } from '@messenger/utils/theme';
 
@@ -118,33 +119,39 @@ function MoreChannels({ componentId, categoryId }: MoreChannelsProps) {
 
   // The timers and presses read the refs: the latest values, not those of their render.
   const [kind, setKind, liveKind] = useLiveState<Kind>('public');
-  const [loading, setLoading, liveLoading] = useLiveState(false);
   const [adding, setAdding, liveAdding] = useLiveState(false);
   const [term, setTerm, liveTerm] = useLiveState('');
-  const paging = useRef<Record<Kind, { page: number; next: boolean }>>({
-    public: { page: -1, next: true },
-    shared: { page: -1, next: true },
-    archived: { page: -1, next: true },
+  // Each kind pages on its own: a page answering after a switch of kind goes to the kind it was
+  // asked for. A failed page ends that kind's paging until the screen opens again.
+  const paging = useRef<Record<Kind, PageCursor>>({
+    public: new PageCursor(),
+    shared: new PageCursor(),
+    archived: new PageCursor(),
   });
+  const [loading, setLoading] = useState(false);
+  const showLoading = useCallback(
+    () => setLoading(paging.current[liveKind.current].loading),
+    [liveKind],
+  );
   const mounted = useRef(false);
   const searchTimer = useRef<ReturnType<typeof setTimeout>>(undefined);
   const pageTimer = useRef<ReturnType<typeof setTimeout>>(undefined);
 
   const loadPage = useCallback(async () => {
     const asked = liveKind.current;
-    const counter = paging.current[asked];
-    if (liveLoading.current || liveTerm.current || !mounted.current || !counter.next) return;
+    const cursor = paging.current[asked];
+    if (liveTerm.current || !mounted.current) return;
     if (asked === 'archived' && !canShowArchived) return;
-    setLoading(true);
+    const ask = cursor.ask();
+    if (!ask) return;
+    showLoading();
     const result = (await dispatch(
-      PAGE_OF[asked](teamId, counter.page + 1, General.CHANNELS_CHUNK_SIZE),
+      PAGE_OF[asked](teamId, ask.page, General.CHANNELS_CHUNK_SIZE),
     )) as ActionResult<Channel[]>;
     if (!mounted.current) return;
-    // A failed page ends this kind's paging until the screen opens again.
-    counter.page += 1;
-    counter.next = Boolean(result.data?.length);
-    setLoading(false);
-  }, [dispatch, teamId, canShowArchived, liveKind, liveLoading, liveTerm, setLoading]);
+    cursor.answer(ask, result.data?.length ?? 0);
+    showLoading();
+  }, [dispatch, teamId, canShowArchived, liveKind, liveTerm, showLoading]);
 
   const askForPage = useCallback(() => {
     if (liveTerm.current) return;
@@ -213,7 +220,7 @@ function MoreChannels({ componentId, categoryId }: MoreChannelsProps) {
   const showKind = (next: Kind) => {
     if (next === liveKind.current) return;
     setKind(next);
-    setLoading(false);
+    showLoading();
     void loadPage();
   };
   const chooseKind = () => {

@@ -12,6 +12,7 @@ import { Navigation } from '@messenger/navigation';
 import { ChatScreenView } from '@messenger/navigation/ChatScreens';
 import { registerScreens } from '@messenger/screens';
 import { EphemeralStore } from '@messenger/store/ephemeralStore';
+import type { UserProfile } from '@messenger/types/records';
 import { systemAlert } from '@platform/alert/memory';
 import { inActUntil } from '@test/actWaits';
 import {
@@ -229,4 +230,32 @@ it('searches the team a pause after typing, user names that start with the term 
   expect(starts).toEqual([...starts].sort((a, b) => Number(b) - Number(a)));
   await choose('302');
   expect(screen.getByTestId('more_dms.search.input').props.value).toBe('');
+});
+
+it('a search answering while a page is out leaves that page asked once and its people listed once', async () => {
+  seedChatUsers(chat, 150);
+  const { pages, loadMore } = await showPicker();
+  const list = () =>
+    screen.UNSAFE_root.findAll(
+      (node: { props: { testID?: unknown; onLoadMore?: unknown } }) =>
+        node.props.testID === 'more_dms.list' && typeof node.props.onLoadMore === 'function',
+    )[0].props as { data: unknown; loading: boolean };
+  const listedIds = () =>
+    (list().data as { data?: UserProfile[] }[]).flatMap((section) =>
+      (section.data ?? []).map((user) => user.id),
+    );
+  chat.fault('/api/v4/users', { kind: 'holdAnswer' });
+  await loadMore();
+  await inActUntil(() => chat.control.faults.heldAnswers.count === 1);
+  fireEvent.changeText(screen.getByTestId('more_dms.search.input'), 'seeded.user.1');
+  await inActUntil(() => pages.search.mock.results.length === 1);
+  await act(() => pages.search.mock.results[0].value);
+  fireEvent.changeText(screen.getByTestId('more_dms.search.input'), '');
+  expect(list().loading).toBe(true);
+  await loadMore();
+  act(() => chat.control.faults.heldAnswers.release());
+  await inActUntil(() => !list().loading && listedIds().length > 100);
+  const listed = listedIds();
+  expect(listed.length).toBe(new Set(listed).size);
+  expect(pages.team.mock.calls.map(([, page]) => page)).toEqual([0, 1]);
 });

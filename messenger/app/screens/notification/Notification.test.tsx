@@ -127,6 +127,23 @@ describe('the in-app banner', () => {
     expect(store.getState().entities.channels.currentChannelId).toBe('town-square');
   });
 
+  it('two taps before a redraw navigate once', async () => {
+    const store = await signIn();
+    const asked = jest.fn();
+    const off = chatEvents.on('MESSENGER_NAVIGATE', asked);
+    await showBanner(store);
+    advanceTo.to(2000);
+    await act(async () => {
+      const banner = screen.getByTestId('in_app_notification.press');
+      fireEvent.press(banner);
+      fireEvent.press(banner);
+    });
+    advanceTo.to(7000);
+    jest.useRealTimers();
+    off();
+    expect(asked).toHaveBeenCalledTimes(1);
+  });
+
   it('a tapped local notification loads nothing but still opens the channel', async () => {
     const store = await signIn();
     const before = store.getState().entities.channels.currentChannelId;

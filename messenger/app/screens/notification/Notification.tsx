@@ -4,6 +4,7 @@ import { Gesture, GestureDetector, GestureHandlerRootView } from 'react-native-g
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 import { useDispatch, useSelector } from 'react-redux';
 
+import { LEAVING, usePressGuard } from '@core/plim';
 import { NATIVE_ANIMATION } from '@core/theme';
 import { loadFromPushNotification } from '@messenger/actions/launch';
 import {
@@ -101,7 +102,8 @@ function Notification({ componentId, notification }: NotificationProps) {
     // eslint-disable-next-line react-hooks/exhaustive-deps
   }, []);
 
-  const tap = () => {
+  // The banner is going after the first tap: a second one navigates no second time.
+  const { press: tap } = usePressGuard(() => {
     tapped.current = true;
     chatEvents.emit('CLOSE_MAIN_SIDEBAR');
     chatEvents.emit('CLOSE_SETTINGS_SIDEBAR');
@@ -110,7 +112,8 @@ function Notification({ componentId, notification }: NotificationProps) {
     chatEvents.emit('MESSENGER_NAVIGATE', () => {
       void nextFrame().then(goToChannelScreen);
     });
-  };
+    return LEAVING;
+  });
 
   const swipe = Gesture.Pan()
     .activeOffsetY(-20)

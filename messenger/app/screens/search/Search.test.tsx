@@ -251,6 +251,38 @@ describe('the search screen', () => {
     expect(pages()).toEqual([0, 1, 1]);
   });
 
+  it('a further page asked for the previous terms leaves a new search’s answer in place', async () => {
+    const notes: string[] = [];
+    for (let at = 0; at < 21; at++) notes.push(await post('303', 'town-square', `Zephyr ${at}`));
+    const timeline = await post('110', 'town-square', 'The timeline slips.');
+    const { sent } = await openSearch();
+    submit('zephyr');
+    await inActUntil(() => rowKeys().length > 40);
+    const list = screen.getByTestId('search.results_list');
+    fireEvent(list, 'layout', { nativeEvent: { layout: { height: 500, width: 400 } } });
+    for (const y of [0, 100]) {
+      fireEvent.scroll(list, {
+        nativeEvent: {
+          contentOffset: { y, x: 0 },
+          contentSize: { height: 3000, width: 400 },
+          layoutMeasurement: { height: 500, width: 400 },
+        },
+      });
+    }
+    chat.fault(SEARCH_ROUTE, { kind: 'holdAnswer' }, 1);
+    submit('timeline');
+    await inActUntil(() => chat.control.faults.heldAnswers.count === 1);
+    // Past the wait of the page asked for by the scroll, had it been left to run.
+    await act(() => new Promise((done) => setTimeout(done, 250)));
+    act(() => chat.control.faults.heldAnswers.release());
+    await inActUntil(() => rowKeys().includes(timeline));
+    expect(rowKeys().filter((key) => notes.includes(key))).toEqual([]);
+    expect(sent().map(({ terms, page }) => [terms, page])).toEqual([
+      ['zephyr', 0],
+      ['timeline', 0],
+    ]);
+  });
+
   it('tells the attachments which results are in view', async () => {
     const found = await post('303', 'town-square', 'Zephyr budget approved.');
     await openSearch();

@@ -261,6 +261,8 @@ const Search: ChatScreenComponent = ({ componentId, initialValue = '' }) => {
         per_page: PER_PAGE,
         include_deleted_channels: settings.current.archivedShown,
       } satisfies SearchParams;
+      // A further page asked for the list shown before would come after this one.
+      clearTimeout(loadMoreTimer.current);
       const mine = ++newestSearch.current;
       setFieldsNow({ ...fieldsNow.current, isLoading: true, isLoaded: false, status: 'isLoading' });
       const result = (await dispatch(

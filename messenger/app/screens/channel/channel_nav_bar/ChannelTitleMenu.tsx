@@ -1,8 +1,9 @@
-import { useEffect, useMemo, useState } from 'react';
+import { useMemo } from 'react';
 import { useIntl } from 'react-intl';
 import { StyleSheet } from 'react-native';
 import { useDispatch, useSelector, useStore } from 'react-redux';
 
+import { usePressGuard } from '@core/plim';
 import { plim } from '@core/theme';
 import { ContextMenu } from '@core/ui/menu/ContextMenu';
 import { goToScreen, popToHome } from '@messenger/actions/navigation';
@@ -53,8 +54,11 @@ export default function ChannelTitleMenu() {
   const storeMuted = useSelector(isCurrentChannelMuted);
   const canLeave = useSelector(canLeaveCurrent);
   const mayAddMembers = useSelector(canAddMembers);
-  const [muted, setMuted] = useState(storeMuted);
-  useEffect(() => setMuted(storeMuted), [storeMuted]);
+  // Held until the server answers: a second press meanwhile reads the same label and would undo it.
+  const { press: toggleMute } = usePressGuard(() => {
+    const state = store.getState();
+    return dispatch(muteCurrentChannel(state, !isCurrentChannelMuted(state)));
+  });
 
   const type = channel?.type;
   const isDirect = type === General.DM_CHANNEL;
@@ -63,14 +67,6 @@ export default function ChannelTitleMenu() {
     intl.formatMessage({ id, defaultMessage }, values);
 
   const actions = useMemo(() => {
-    const toggleMute = preventDoubleTap(async (wasMuted: boolean) => {
-      setMuted(!wasMuted);
-      const result = (await dispatch(
-        muteCurrentChannel(store.getState(), !wasMuted),
-      )) as ActionResult;
-      // A refusal changes nothing in the store: the menu goes back to what it holds.
-      if (result.error) setMuted(isCurrentChannelMuted(store.getState()));
-    });
     const addMembers = preventDoubleTap(
       () =>
         void goToScreen(
@@ -98,8 +94,8 @@ export default function ChannelTitleMenu() {
       };
       confirmChannelChange(intl, 'leave', current, () => void confirm());
     });
-    return { toggleMute, addMembers, close, leave };
-  }, [dispatch, intl, store]);
+    return { addMembers, close, leave };
+  }, [dispatch, intl]);
 
   const options = [
     <ContextMenu.Option
@@ -110,7 +106,7 @@ export default function ChannelTitleMenu() {
           : text('channel_notifications.muteChannel.settings', 'Mute channel')
       }
       textStyle={styles.plain}
-      onPress={() => void actions.toggleMute(muted)}
+      onPress={() => toggleMute()}
     />,
   ];
   if (mayAddMembers) {

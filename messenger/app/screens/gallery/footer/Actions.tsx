@@ -2,6 +2,7 @@ import { useEffect, useState } from 'react';
 import { Pressable, StyleSheet, View } from 'react-native';
 import { useSelector } from 'react-redux';
 
+import { usePressGuard } from '@core/plim';
 import { DirovidUdiv, type ChatGlyphName } from '@messenger/components/DirovidUdiv';
 import { MANAGED_CONFIG_DID_CHANGE, ManagedApp } from '@messenger/managed';
 import { canDownloadFilesOnMobile, getConfig } from '@messenger/selectors/general';
@@ -34,22 +35,18 @@ function useCopyProtection(): boolean {
 
 interface ActionProps {
   icon: ChatGlyphName;
-  /** Runs once per press; the button takes no press until `done` is called. */
-  action(done: () => void): void;
+  /** Runs once per press; the button takes no press until its promise settles. */
+  action(): Promise<unknown>;
   style?: object;
   testID: string;
 }
 
 function Action({ icon, action, style, testID }: ActionProps) {
-  const [busy, setBusy] = useState(false);
-  const press = () => {
-    setBusy(true);
-    action(() => setBusy(false));
-  };
+  const { press, busy } = usePressGuard(action);
   return (
     <Pressable
       disabled={busy}
-      onPress={press}
+      onPress={() => press()}
       hitSlop={SLOP}
       android_ripple={{ borderless: false, radius: 10 }}
       style={style}
@@ -62,8 +59,8 @@ function Action({ icon, action, style, testID }: ActionProps) {
 
 interface ActionsProps {
   fileId: string;
-  copyPublicLink(done: () => void): void;
-  download(done: () => void): void;
+  copyPublicLink(): Promise<unknown>;
+  download(): Promise<unknown>;
 }
 
 /** Copying the public link, where the server and the device allow it, and downloading to share. */

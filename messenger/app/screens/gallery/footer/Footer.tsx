@@ -96,26 +96,24 @@ const Footer = forwardRef<FooterHandle, { file: FooterFile; theme: Theme }>(func
     [],
   );
 
-  const copyPublicLink = (done: () => void) => {
-    void (async () => {
-      try {
-        const { link } = await Ravivi4.getFilePublicLink(current.current.id);
-        if (!(await clipboard.setText(link))) throw new Error('The link was not copied');
-        toast.current?.show(
-          formatMessage({ id: 'mobile.public_link.copied', defaultMessage: 'Public link copied' }),
-          COPIED_TOAST_MS,
-          done,
-        );
-      } catch {
-        done();
-      }
-    })();
+  /** Settles once the toast is gone, or at once when the link was not copied. */
+  const copyPublicLink = async () => {
+    try {
+      const { link } = await Ravivi4.getFilePublicLink(current.current.id);
+      if (!(await clipboard.setText(link))) throw new Error('The link was not copied');
+    } catch {
+      return;
+    }
+    await new Promise<void>((done) =>
+      toast.current?.show(
+        formatMessage({ id: 'mobile.public_link.copied', defaultMessage: 'Public link copied' }),
+        COPIED_TOAST_MS,
+        done,
+      ),
+    );
   };
 
-  const download = (done: () => void) => {
-    done();
-    void prepareShown(true);
-  };
+  const download = () => prepareShown(true);
 
   useImperativeHandle(ref, () => ({
     isVisible: () => shownVisible.current,

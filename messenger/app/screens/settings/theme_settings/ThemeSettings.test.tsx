@@ -1,6 +1,7 @@
-import { fireEvent, render, screen } from '@testing-library/react-native';
+import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import { Svg } from 'react-native-svg';
 
+import { Ravivi4 } from '@messenger/client';
 import { THEMES } from '@messenger/constants/data/themes';
 import { getCurrentTeamId } from '@messenger/selectors/common';
 import { getTheme } from '@messenger/selectors/preferences';
@@ -15,6 +16,8 @@ jest.mock('@platform/crashReports', () => jest.requireActual('@platform/crashRep
 jest.mock('@platform/locale', () => jest.requireActual('@platform/locale/memory'));
 
 const chat = chatServerPerTest();
+
+afterEach(() => jest.restoreAllMocks());
 const CUSTOM = { ...THEMES.onyx, type: 'custom', sidebarBg: '#123456' };
 
 async function showThemes(config: Record<string, string>, storedTheme?: object) {
@@ -70,6 +73,21 @@ describe('the theme tiles', () => {
     expect(selectedTiles()).toEqual(['quartz']);
     await inActUntil(() => getTheme(store.getState()).type === 'Denim');
     expect(selectedTiles()).toEqual(['denim']);
+  });
+
+  it('a theme refused after a later one was taken leaves the later one, in the app as on the server', async () => {
+    const { store } = await showThemes({ AllowedThemes: '' }, THEMES.denim);
+    const teamId = getCurrentTeamId(store.getState());
+    const saves = jest.spyOn(Ravivi4, 'savePreferences');
+    chat.fault('/api/v4/users/101/preferences', { kind: 'holdAnswer' });
+    fireEvent.press(screen.getByTestId('theme_settings.quartz.tile'));
+    await inActUntil(() => chat.control.faults.heldAnswers.count === 1);
+    fireEvent.press(screen.getByTestId('theme_settings.onyx.tile'));
+    await act(() => saves.mock.results[1].value);
+    act(() => chat.control.faults.heldAnswers.cut());
+    await act(() => saves.mock.results[0].value.catch(() => undefined));
+    expect(JSON.parse(storedTheme(teamId)!).key).toBe('onyx');
+    expect([selectedTiles(), getTheme(store.getState()).type]).toEqual([['onyx'], 'Onyx']);
   });
 });
 
