@@ -198,6 +198,7 @@ export const getPosts = (
   );
 };
 
+/** The page before a post; `alongside` go in the page's batch, so its rows are drawn once. */
 export const getPostsBefore = (
   channelId: string,
   postId: string,
@@ -205,6 +206,7 @@ export const getPostsBefore = (
   perPage = PAGE,
   fetchThreads = true,
   extended = false,
+  alongside: readonly DispatchedAction[] = [],
 ) =>
   fetchAndBatch(
     (state) =>
@@ -224,6 +226,7 @@ export const getPostsBefore = (
             receivedPosts(answer),
             receivedPostsBefore(answer, channelId, postId, !answer.prev_post_id),
             ...(await additional()),
+            ...alongside,
           ]
         : null,
   );
