@@ -115,10 +115,17 @@ export function increasePostVisibility(channelId: string, postId: string): Actio
     if (ownValue(state.views.channel.loadingPosts, channelId)) return { data: true };
     if (!postId || isPendingPost(postId, state.entities.users.currentUserId)) return { data: true };
     dispatch({ type: ViewTypes.LOADING_POSTS, data: true, channelId });
+    const loaded: DispatchedAction = { type: ViewTypes.LOADING_POSTS, data: false, channelId };
     const { data } = (await dispatch(
-      fetchPostActionWithRetry(getPostsBefore(channelId, postId, 0, PAGE)),
+      fetchPostActionWithRetry(
+        getPostsBefore(channelId, postId, 0, PAGE, true, false, [
+          loaded,
+          setChannelRetryFailed(false),
+        ]),
+      ),
     )) as ActionResult<PostList | null>;
-    const actions: DispatchedAction[] = [{ type: ViewTypes.LOADING_POSTS, data: false, channelId }];
+    // Changes nothing more after a page, which took the flag with it, unless older posts ran out.
+    const actions: DispatchedAction[] = [loaded];
     if (data) actions.push(setChannelRetryFailed(false));
     let hasMore = false;
     if (data?.order) {
