@@ -46,7 +46,7 @@ const postsSaying = (text: string) =>
     (post) => post.channel_id === CHANNEL && post.message === text,
   );
 
-test('the demo employee sends a message, shown pending then sent, and finds the draft again on coming back and after a reload', async () => {
+test('the demo employee sends a message, shown pending then sent, and finds the draft again on coming back and after a reload, typed on without a blur too', async () => {
   const page = await harness.newPage();
   await signInAsDemo(page, harness.preview.url);
   await page.getByTestId('tab-bar-footer').waitFor({ timeout: 30000 });
@@ -84,6 +84,16 @@ test('the demo employee sends a message, shown pending then sent, and finds the 
   await openChannel(page);
   await fieldShows(page, draft);
   await saveScreen(page, 'the draft after a reload');
+
+  // Typed on and never blurred: the page keeps it all the same, and the next reload finds it.
+  const more = ' Maybe at one.';
+  await page.getByTestId(FIELD).press('End');
+  await write(page, more, false);
+  await waitUntilKept(page, `${draft}${more}`);
+  await page.reload();
+  await page.getByTestId('tab-bar-footer').waitFor({ timeout: 30000 });
+  await openChannel(page);
+  await fieldShows(page, `${draft}${more}`);
 });
 
 test('a refused send shows as failed, and "Try Again" leaves one post', async () => {

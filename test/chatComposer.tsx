@@ -20,6 +20,7 @@ import {
   type chatServerPerTest,
   type SignedInChatStore,
 } from './chatServer';
+import type { makeChatStorage } from './messengerFixtures';
 import { englishTexts } from './renderWithProviders';
 import { SAFE_AREA_METRICS } from './safeArea';
 
@@ -41,8 +42,9 @@ export async function selectChatChannel(store: SignedInChatStore, channelId: str
 export async function loadChatOnChannel(
   chat: ReturnType<typeof chatServerPerTest>,
   channelId: string,
+  storage?: ReturnType<typeof makeChatStorage>,
 ): Promise<SignedInChatStore> {
-  const { store, user } = await startSignedInChatStore(chat, '101');
+  const { store, user } = await startSignedInChatStore(chat, '101', {}, storage);
   await runChatThunk(store, loadMe(user));
   await runChatThunk(store, getClientConfig());
   store.dispatch({ type: 'SELECT_TEAM', data: MAIN_TEAM_ID });

@@ -400,6 +400,7 @@ function emptyChatState(): GlobalState {
       recentEmojis: [],
       root: { deepLinkURL: '', hydrationComplete: false },
       shareOutbox: [],
+      shareFailures: [],
       search: '',
       selectServer: { serverUrl: '' },
       team: { lastTeamId: '', lastChannelForTeam: {} },

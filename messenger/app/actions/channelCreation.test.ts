@@ -89,6 +89,7 @@ it('a created channel is selected and opened two frames and 500 ms later', async
   timers[0].run();
   await waitFor(() => Navigation.snapshot.root.includes('Channel'));
   expect(store.getState().entities.channels.currentChannelId).toBe(created.id);
+  expect(store.getState().views.channel.displayName).toBe('Budget  Review  Q3');
 });
 
 it('a refused creation is recorded and changes nothing else', async () => {

@@ -46,8 +46,9 @@ export function handleCreateChannel(
     )) as ActionResult<Channel>;
     const channelId = created.data?.id;
     if (!channelId) return { data: undefined };
+    await dispatch(handleSelectChannel(channelId));
+    // After the select, which clears the name shown over a channel's own.
     dispatch(setChannelDisplayName(displayName));
-    void dispatch(handleSelectChannel(channelId));
     frame(() => frame(() => later(() => void goToChannelScreen(), OPEN_DELAY_MS)));
     if (categoryId) void dispatch(addChannelToCategory(categoryId, channelId));
     return { data: undefined };

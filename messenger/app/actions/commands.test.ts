@@ -51,6 +51,7 @@ const TASKS_APP: AppBinding[] = [
         label: 'tasks',
         bindings: [
           leaf('done', '/ok'),
+          leaf('quiet', '/untyped'),
           leaf('edit', '/form'),
           leaf('open', '/navigate'),
           leaf('broken', '/error'),
@@ -140,6 +141,7 @@ describe('the app way', () => {
     typed                      | answer
     ${'/tasks done today'}     | ${{ data: {} }}
     ${'/TASKS Done today'}     | ${{ data: {} }}
+    ${'/tasks quiet today'}    | ${{ data: {} }}
     ${'/tasks open today'}     | ${{ data: { goto_location: LAUNCH_PAGE_URL } }}
     ${'/tasks edit today'}     | ${{ data: { form: expect.objectContaining({ title: 'Launch checklist' }), call: expect.objectContaining({ path: '/form', values: { note: 'today' }, raw_command: '/tasks edit today' }) } }}
     ${'/tasks broken x'}       | ${{ error: { message: 'The launch helper is not set up yet.' } }}
@@ -153,18 +155,25 @@ describe('the app way', () => {
     expect(serverRan()).toEqual([]);
   });
 
-  it('an app’s text answer shows as its bot’s ephemeral post in the conversation of the command', async () => {
-    const store = await storeWith(true, 'thread');
-    expect(await run(store, '/tasks done today', ROOT)).toEqual({ data: {} });
-    expect(ephemeralPosts(store.getState())).toEqual([
-      expect.objectContaining({
-        message: 'Done (submit).',
-        user_id: '110',
-        channel_id: LAUNCH_CHANNEL_ID,
-        root_id: ROOT,
-      }),
-    ]);
-  });
+  it.each`
+    typed                   | message
+    ${'/tasks done today'}  | ${'Done (submit).'}
+    ${'/tasks quiet today'} | ${'Done without a type (submit).'}
+  `(
+    'an app’s text answer to "$typed" shows as its bot’s ephemeral post in the conversation of the command',
+    async ({ typed, message }) => {
+      const store = await storeWith(true, 'thread');
+      expect(await run(store, typed, ROOT)).toEqual({ data: {} });
+      expect(ephemeralPosts(store.getState())).toEqual([
+        expect.objectContaining({
+          message,
+          user_id: '110',
+          channel_id: LAUNCH_CHANNEL_ID,
+          root_id: ROOT,
+        }),
+      ]);
+    },
+  );
 
   it('a thread reads its own bindings: the channel’s app commands go to the server there', async () => {
     const store = await storeWith(true, 'channel');

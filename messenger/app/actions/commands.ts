@@ -12,7 +12,7 @@ import type { ActionFunc, ActionResult } from '@messenger/types/actions';
 import type { AppForm, UserProfile } from '@messenger/types/records';
 import { appsEnabled } from '@messenger/selectors/apps';
 import {
-  AppCallResponseTypes,
+  appAnswerStep,
   AppCallTypes,
   type AppCallRequest,
   type AppCallResponse,
@@ -100,20 +100,19 @@ function executeAppCommand(
       return failure(text || intl.formatMessage(ParserMessages.unknown));
     }
     const response = answer.data ?? {};
-    switch (response.type) {
-      case AppCallResponseTypes.OK:
-        if (response.markdown) {
-          dispatch(postEphemeralCallResponseForCommandArgs(response, response.markdown, args));
+    const step = appAnswerStep(response);
+    switch (step.kind) {
+      case 'ok':
+        if (step.markdown) {
+          dispatch(postEphemeralCallResponseForCommandArgs(response, step.markdown, args));
         }
         return { data: {} };
-      case AppCallResponseTypes.FORM:
-        return { data: { form: response.form, call } };
-      case AppCallResponseTypes.NAVIGATE:
-        return { data: { goto_location: response.navigate_to_url } };
-      default:
-        return failure(
-          intl.formatMessage(ParserMessages.unknownType, { type: response.type ?? '' }),
-        );
+      case 'form':
+        return { data: { form: step.form, call } };
+      case 'navigate':
+        return { data: { goto_location: step.url } };
+      case 'unsupported':
+        return failure(intl.formatMessage(ParserMessages.unknownType, { type: step.type }));
     }
   };
 }

@@ -1,6 +1,7 @@
 // Requests that many callers make at once, as a burst of posts by people the store does not know
 // yet does: a key asked for while a request for it waits or runs shares that request, and the
-// keys asked for within one frame go in one request.
+// keys asked for within one frame go in one request. Keys the server answered nothing for can be
+// left out for a while, per server.
 import { nextFrame, type FrameScheduler } from './frames';
 
 interface Round<Item> {
@@ -9,24 +10,46 @@ interface Round<Item> {
   send: () => void;
 }
 
+/** How long a key the server answered nothing for is not asked again, and on which server. */
+export interface MissingKeys {
+  forMs: number;
+  server: () => string;
+}
+
 export class GatheredFetch<Item> {
   private waiting: Round<Item> | undefined;
   private readonly held = new Map<string, Promise<Item[]>>();
+  // By server and folded key: until when the key is known to give nothing.
+  private readonly missingUntil = new Map<string, number>();
+  private now: () => number = Date.now;
+
+  private readonly fold: (key: string) => string;
+  private schedule: FrameScheduler;
+  private readonly missing: MissingKeys | undefined;
 
   /**
    * `fetchAll` asks the server for the keys' items; `keyOf` gives the key an item answers, so
-   * each caller gets the items of its own keys, compared as `fold` writes them.
+   * each caller gets the items of its own keys, compared as `fold` writes them. With `missing`,
+   * keys the server answers nothing for are not asked again for that while.
    */
   constructor(
     private readonly fetchAll: (keys: string[]) => Promise<unknown>,
     private readonly keyOf: (item: Item) => string,
-    private readonly fold: (key: string) => string = (key) => key,
-    private schedule: FrameScheduler = nextFrame,
-  ) {}
+    options: { fold?: (key: string) => string; missing?: MissingKeys } = {},
+  ) {
+    this.fold = options.fold ?? ((key) => key);
+    this.schedule = nextFrame;
+    this.missing = options.missing;
+  }
 
   /** Hands in another frame source (tests, the benchmark). */
   useScheduler(schedule: FrameScheduler): void {
     this.schedule = schedule;
+  }
+
+  /** Hands in another clock for how long missing keys are remembered (tests). */
+  useClock(now: () => number): void {
+    this.now = now;
   }
 
   /**
@@ -34,7 +57,7 @@ export class GatheredFetch<Item> {
    * without, it goes now (with the keys gathered so far). A failed request fails every caller.
    */
   fetch(keys: Iterable<string>, gather: boolean): Promise<Item[]> {
-    const wanted = new Set(keys);
+    const wanted = new Set([...keys].filter((key) => !this.knownMissing(key)));
     const answers = new Set<Promise<Item[]>>();
     for (const key of wanted) {
       let answer = this.held.get(key);
@@ -60,10 +83,12 @@ export class GatheredFetch<Item> {
       send = () => {
         if (this.waiting !== round) return;
         this.waiting = undefined;
-        this.fetchAll([...keys]).then(
-          (items) => resolve(Array.isArray(items) ? (items as Item[]) : []),
-          reject,
-        );
+        const server = this.missing?.server();
+        this.fetchAll([...keys]).then((items) => {
+          const list = Array.isArray(items) ? (items as Item[]) : [];
+          if (server !== undefined) this.rememberMissing(server, keys, list);
+          resolve(list);
+        }, reject);
       };
     });
     const round: Round<Item> = { keys, answer, send };
@@ -75,5 +100,27 @@ export class GatheredFetch<Item> {
     this.waiting = round;
     this.schedule(() => round.send());
     return round;
+  }
+
+  private missingKey(server: string, key: string) {
+    return `${server}\n${this.fold(key)}`;
+  }
+
+  private knownMissing(key: string): boolean {
+    if (!this.missing) return false;
+    const at = this.missingKey(this.missing.server(), key);
+    const until = this.missingUntil.get(at);
+    if (until === undefined) return false;
+    if (until > this.now()) return true;
+    this.missingUntil.delete(at);
+    return false;
+  }
+
+  private rememberMissing(server: string, asked: Set<string>, items: Item[]) {
+    const answered = new Set(items.map((item) => this.fold(this.keyOf(item))));
+    const until = this.now() + this.missing!.forMs;
+    for (const key of asked) {
+      if (!answered.has(this.fold(key))) this.missingUntil.set(this.missingKey(server, key), until);
+    }
   }
 }

@@ -1,8 +1,10 @@
-// What the chat does with an app's answer to a call made from a post: its text in the post's
-// thread, a followed location, a form, or the problem told as the caller tells it.
+// The call of an app's binding drawn in a post or in its menu, and what the chat does with the
+// answer: its text in the post's thread, a followed location, a form, or the problem told as the
+// caller tells it.
 import type { IntlShape } from 'react-intl';
 
 import {
+  doAppCall,
   postEphemeralCallResponseForPost,
   unknownAppErrorText,
   unsupportedAnswerText,
@@ -10,10 +12,15 @@ import {
 import { handleGotoLocation } from '@messenger/actions/commands';
 import { showAppForm } from '@messenger/actions/navigation';
 import type { ActionResult, DispatchFunc } from '@messenger/types/actions';
-import type { Post } from '@messenger/types/records';
+import type { AppBinding, Post } from '@messenger/types/records';
 import type { Theme } from '@messenger/types/theme';
 import {
-  AppCallResponseTypes,
+  appAnswerStep,
+  AppCallTypes,
+  AppExpandLevels,
+  createCallContext,
+  createCallRequest,
+  type AppCall,
   type AppCallRequest,
   type AppCallResponse,
 } from '@messenger/utils/apps';
@@ -40,21 +47,60 @@ export async function handlePostCallAnswer(
     return;
   }
   const answer = result.data as AppCallResponse;
-  // An answer that names no type is an ordinary one.
-  const type = answer.type || AppCallResponseTypes.OK;
-  switch (type) {
-    case AppCallResponseTypes.OK:
-      if (answer.markdown) {
-        void dispatch(postEphemeralCallResponseForPost(answer, answer.markdown, post));
+  const step = appAnswerStep(answer);
+  switch (step.kind) {
+    case 'ok':
+      if (step.markdown) {
+        void dispatch(postEphemeralCallResponseForPost(answer, step.markdown, post));
       }
       return;
-    case AppCallResponseTypes.NAVIGATE:
-      await dispatch(handleGotoLocation(answer.navigate_to_url ?? '', intl));
+    case 'navigate':
+      await dispatch(handleGotoLocation(step.url, intl));
       return;
-    case AppCallResponseTypes.FORM:
-      await showAppForm(answer.form!, formCall, theme);
+    case 'form':
+      await showAppForm(step.form, formCall, theme);
       return;
-    default:
-      showProblem(unsupportedAnswerText(intl, type), answer);
+    case 'unsupported':
+      showProblem(unsupportedAnswerText(intl, step.type), answer);
   }
+}
+
+export interface PostBindingCall extends Omit<PostCallAnswerOptions, 'formCall'> {
+  binding: AppBinding;
+  /** Where the binding is drawn, as the app knows the place. */
+  location: string;
+  teamId: string;
+  /** Runs while the call is out, before its answer is handled (a sheet closing, say). */
+  whileCalling?: () => Promise<void>;
+}
+
+/**
+ * Runs a binding of a post: its form opens at once, else its call is submitted and the answer
+ * handled. Resolves once the answer is handled.
+ */
+export async function callPostBinding(
+  dispatch: DispatchFunc,
+  { binding, location, teamId, whileCalling, ...answerOptions }: PostBindingCall,
+): Promise<void> {
+  const { post, theme, intl } = answerOptions;
+  const call = (binding.form?.call ?? binding.call) as AppCall | undefined;
+  if (!call) return;
+  const context = createCallContext(
+    binding.app_id ?? '',
+    location,
+    post.channel_id,
+    teamId,
+    post.id,
+    post.root_id,
+  );
+  const request = createCallRequest(call, context, { post: AppExpandLevels.EXPAND_ALL });
+  if (binding.form) {
+    await showAppForm(binding.form, request, theme);
+    return;
+  }
+  const calling = dispatch(doAppCall(request, AppCallTypes.SUBMIT, intl)) as Promise<
+    ActionResult<AppCallResponse>
+  >;
+  await whileCalling?.();
+  await handlePostCallAnswer(await calling, dispatch, { ...answerOptions, formCall: request });
 }

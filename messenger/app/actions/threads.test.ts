@@ -105,6 +105,27 @@ describe('followed threads of a team', () => {
     });
   });
 
+  it.each([
+    ['a page of threads', getThreads('101', TEAM)],
+    ['one thread', getThread('101', TEAM, ROOT, true)],
+  ])('%s keeps the fuller profile held of a participant', async (_name, fetch) => {
+    const held = {
+      id: '303',
+      username: 'held.colleague',
+      first_name: 'Held',
+      last_name: 'Name',
+      nickname: 'Helder',
+      last_picture_update: 1234,
+      update_at: 1,
+    };
+    const { store } = await startSignedInChatStore(chat, '101', {
+      entities: { ...inTeam.entities, users: { profiles: { '303': held } } },
+    });
+    await run(store, fetch);
+    expect(store.getState().entities.threads.threads[ROOT]).toBeDefined();
+    expect(store.getState().entities.users.profiles['303']).toEqual(held);
+  });
+
   it('follow, unfollow and read reach the server; the store follows only what the server took', async () => {
     const { store } = await startSignedInChatStore(chat, '101', inTeam);
     await run(store, getThread('101', TEAM, ROOT));

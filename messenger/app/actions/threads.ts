@@ -38,8 +38,18 @@ const followed = (thread: UserThread): UserThread => ({ ...thread, is_following:
 const rootPostOf = (thread: UserThread) =>
   ({ ...thread.post, participants: thread.participants }) as Post;
 
-const othersIn = (thread: UserThread, currentUserId: string) =>
-  (thread.participants as UserProfile[]).filter((participant) => participant.id !== currentUserId);
+/**
+ * The thread's participants the store holds no profile of, the current user left out. The server
+ * trims a participant's profile: a fuller one held is kept, names and picture with it.
+ */
+const unknownParticipants = (threads: readonly UserThread[], state: GlobalState) => {
+  const { currentUserId, profiles } = state.entities.users;
+  return threads.flatMap((thread) =>
+    (thread.participants as UserProfile[]).filter(
+      ({ id }) => id !== currentUserId && !ownValue(profiles, id),
+    ),
+  );
+};
 
 export function getThreads(
   userId: string,
@@ -80,16 +90,12 @@ export function getThreads(
       },
     ];
     if (threads.length) {
-      const currentUserId = getCurrentUserId(getState());
       const participantIds = new Set(
         threads.flatMap((thread) => thread.participants.map((user) => user.id)),
       );
       void dispatch(getMissingProfilesByIds([...participantIds]));
       actions.push(
-        {
-          type: UserTypes.RECEIVED_PROFILES_LIST,
-          data: threads.flatMap((thread) => othersIn(thread, currentUserId)),
-        },
+        { type: UserTypes.RECEIVED_PROFILES_LIST, data: unknownParticipants(threads, getState()) },
         { type: PostTypes.RECEIVED_POSTS, data: { posts: threads.map(rootPostOf) } },
       );
     }
@@ -135,7 +141,7 @@ export function handleThreadArrived(thread: UserThread, teamId?: string): Action
     const arrived = followed(thread);
     dispatch(
       batchActions([
-        { type: UserTypes.RECEIVED_PROFILES_LIST, data: othersIn(thread, getCurrentUserId(state)) },
+        { type: UserTypes.RECEIVED_PROFILES_LIST, data: unknownParticipants([thread], state) },
         { type: PostTypes.RECEIVED_POSTS, data: { posts: [rootPostOf(thread)] } },
         { type: ThreadTypes.RECEIVED_THREAD, data: { thread: arrived, team_id: teamId } },
       ]),

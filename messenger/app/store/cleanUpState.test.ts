@@ -4,6 +4,7 @@ import type { PartialGlobalState } from '@messenger/types/state';
 import { PostIndex } from '@messenger/utils/postIndex';
 import {
   chatPreferenceMap,
+  makeChatPost,
   makeChatPreference,
   makeChatRestoredTree,
 } from '@test/messengerFixtures';
@@ -167,14 +168,24 @@ describe('the start-up clean-up', () => {
 describe('the clean-up parts', () => {
   it('reads an absent recent-channel map as empty and keeps no channel without one', () => {
     expect(getLastChannelForTeam({})).toEqual({});
-    expect(cleanUpPostsInChannel(tree.entities.posts.postsInChannel, undefined)).toEqual({});
-    expect(cleanUpPostsInChannel({ c9: [{ order: ['a'] }] }, { t: ['c9'] })).toEqual({});
+    expect(
+      cleanUpPostsInChannel(tree.entities.posts.postsInChannel, undefined, PostIndex.EMPTY),
+    ).toEqual({});
+    expect(
+      cleanUpPostsInChannel({ c9: [{ order: ['a'] }] }, { t: ['c9'] }, PostIndex.EMPTY),
+    ).toEqual({});
   });
 
   it('a recent block cut to the limit no longer claims the first post; a whole one keeps it', () => {
     const whole = { order: ['b', 'a'], recent: true, oldest: true };
-    expect(cleanUpPostsInChannel({ c9: [whole] }, { t: ['c9'] }, '', 2)).toEqual({ c9: [whole] });
-    expect(cleanUpPostsInChannel({ c9: [whole] }, { t: ['c9'] }, '', 1)).toEqual({
+    const held = PostIndex.of({
+      a: makeChatPost({ id: 'a', channel_id: 'c9', create_at: 1 }),
+      b: makeChatPost({ id: 'b', channel_id: 'c9', create_at: 2 }),
+    });
+    expect(cleanUpPostsInChannel({ c9: [whole] }, { t: ['c9'] }, PostIndex.EMPTY, '', 2)).toEqual({
+      c9: [whole],
+    });
+    expect(cleanUpPostsInChannel({ c9: [whole] }, { t: ['c9'] }, held, '', 1)).toEqual({
       c9: [{ order: ['b'], recent: true, oldest: false }],
     });
   });

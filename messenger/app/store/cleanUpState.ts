@@ -12,7 +12,8 @@ import type {
   PartialGlobalState,
   PostsState,
 } from '@messenger/types/state';
-import { PostIndex } from '@messenger/utils/postIndex';
+import { PostIndex, type PostReader } from '@messenger/utils/postIndex';
+import { comparePosts } from '@messenger/utils/posts';
 
 /** Posts kept per visited channel, and threads per team. */
 const LIMIT = 60;
@@ -47,13 +48,28 @@ export function getLastChannelForTeam(state: PartialGlobalState): RecentChannels
 }
 
 /**
- * The recent channels' blocks, each cut to the first `limit` ids of its recent block; the channel
- * `keepWhole` keeps all of its blocks. Channels visited in no team, or without a recent block,
- * are left out.
+ * The `limit` newest ids of a block, sends of this device first. The order as stored need not be
+ * by time (a post the socket brought late sits in front of newer ones): cut where it stands, the
+ * block would keep that post and lose newer ones, and claim the posts between. Ids without a
+ * stored post are left out.
+ */
+function newestIds(order: string[], posts: PostReader, limit: number): string[] {
+  const held = order.flatMap((id) => posts.get(id) ?? []);
+  return held
+    .sort(comparePosts)
+    .slice(0, limit)
+    .map((post) => post.id);
+}
+
+/**
+ * The recent channels' blocks, each cut to the `limit` newest posts of its recent block; the
+ * channel `keepWhole` keeps all of its blocks. Channels visited in no team, or without a recent
+ * block, are left out.
  */
 export function cleanUpPostsInChannel(
   postsInChannel: Blocks | undefined,
   lastChannelForTeam: RecentChannels | undefined,
+  posts: PostReader,
   keepWhole = '',
   limit = LIMIT,
 ): Blocks {
@@ -71,7 +87,7 @@ export function cleanUpPostsInChannel(
       if (!recent) continue;
       // A cut block no longer reaches the channel's first post.
       const cut = recent.order.length > limit;
-      const order = cut ? recent.order.slice(0, limit) : recent.order;
+      const order = cut ? newestIds(recent.order, posts, limit) : recent.order;
       const kept: PostOrderBlock = { ...recent, order, oldest: Boolean(recent.oldest) && !cut };
       setOwn(result, channelId, [kept]);
     }
@@ -235,6 +251,7 @@ export function cleanUpState<State extends PartialGlobalState>(
   const postsInChannel = cleanUpPostsInChannel(
     previous.postsInChannel,
     recentChannels,
+    held,
     keepCurrent ? currentChannel : '',
   );
   const results = entities.search?.results ?? [];

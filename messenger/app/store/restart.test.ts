@@ -214,6 +214,40 @@ describe('a restart', () => {
     expect(again.entities.general.dataRetention.lastCleanUpAt).toBe(morning.toISOString());
   });
 
+  it('keeps the newest posts of a channel whole, when the socket brought one late in front of newer ones', async () => {
+    const storage = makeChatStorage();
+    const recentChannels = {
+      views: { team: { lastTeamId: 't1', lastChannelForTeam: { t1: ['town'] } } },
+    };
+    const first = await startChatStore(recentChannels as never, {}, storage);
+    const post = (k: number) =>
+      makeChatPost({
+        id: `p${String(k).padStart(3, '0')}`,
+        channel_id: 'town',
+        user_id: 'user-2',
+        create_at: 1000 + k,
+        update_at: 1000 + k,
+      });
+    const newestFirst = (from: number, to: number) =>
+      Array.from({ length: to - from + 1 }, (_, k) => post(to - k));
+    first.store.dispatch(
+      chatPostsPage(PostTypes.RECEIVED_POSTS_IN_CHANNEL, 'town', newestFirst(0, 10), {
+        recent: true,
+      }),
+    );
+    // p011 reaches the device only after the 60 posts made after it.
+    for (const later of newestFirst(12, 71).reverse())
+      first.store.dispatch(chatNewPostBatch(later));
+    first.store.dispatch(chatNewPostBatch(post(11)));
+    await first.persistor.flush();
+
+    const second = await startChatStore({}, {}, storage);
+    const blocks = second.store.getState().entities.posts.postsInChannel.town;
+    expect(blocks).toEqual([
+      { order: newestFirst(12, 71).map(({ id }) => id), recent: true, oldest: false },
+    ]);
+  });
+
   it('brings back the words a paged search matched, written as one map by post id', async () => {
     const storage = makeChatStorage();
     const first = await startChatStore({}, {}, storage);

@@ -28,34 +28,56 @@ export const asDisconnected: RestoreStep = (restored) =>
     : restored;
 
 const isText = (value: unknown) => typeof value === 'string';
+const isTextList = (value: unknown) => Array.isArray(value) && value.every(isText);
+const withText = (name: string) => (member: unknown) => isRecord(member) && isText(member[name]);
+const isBlock = (block: unknown) => isRecord(block) && isTextList(block.order);
 
-type Member = Record<string, unknown>;
-
-/** The nested maps that later events and selectors read member by member, and what each needs. */
-const NESTED_MAPS: readonly [branch: string, map: string, usable: (member: Member) => boolean][] = [
-  ['posts', 'posts', (post) => isText(post.id) && isText(post.channel_id)],
-  ['channels', 'myMembers', (member) => isText(member.channel_id)],
-  ['preferences', 'myPreferences', (pref) => isText(pref.category) && isText(pref.name)],
-];
+/** The entity maps the reducers and selectors walk member by member, and what each member needs. */
+const STORED_MAPS: readonly [branch: string, map: string, usable: (member: unknown) => boolean][] =
+  [
+    ['posts', 'posts', (post) => withText('id')(post) && withText('channel_id')(post)],
+    ['posts', 'postsInChannel', (blocks) => Array.isArray(blocks) && blocks.every(isBlock)],
+    ['posts', 'postsInThread', isTextList],
+    ['posts', 'reactions', isRecord],
+    ['channels', 'channels', withText('id')],
+    ['channels', 'myMembers', withText('channel_id')],
+    ['teams', 'teams', withText('id')],
+    ['teams', 'myMembers', withText('team_id')],
+    ['users', 'profiles', withText('id')],
+    ['threads', 'threads', withText('id')],
+    ['threads', 'threadsInTeam', isTextList],
+    [
+      'preferences',
+      'myPreferences',
+      (pref) => withText('category')(pref) && withText('name')(pref),
+    ],
+  ];
 
 /**
- * The restored entities without the damaged members of those maps (not a record, or without the
- * ids they are read by), with one warning; kept, they would make later events throw.
+ * The restored entities without the damaged members of those maps (of another shape, or
+ * without the ids they are read by), and without a map that is no record, with one warning;
+ * kept, they would make later actions throw. A map dropped starts again from its default.
  */
 export const withoutDamagedMembers: RestoreStep = (restored) => {
   const entities = restored.entities as Record<string, unknown> | undefined;
   if (!isRecord(entities)) return restored;
   let next = entities;
   let dropped = 0;
-  for (const [branch, map, usable] of NESTED_MAPS) {
+  for (const [branch, map, usable] of STORED_MAPS) {
     const holder = next[branch];
-    const held = isRecord(holder) ? holder[map] : undefined;
-    if (!isRecord(held)) continue;
+    if (!isRecord(holder) || !Object.hasOwn(holder, map)) continue;
+    const held = holder[map];
+    if (!isRecord(held)) {
+      dropped += 1;
+      const { [map]: _damaged, ...rest } = holder;
+      next = { ...next, [branch]: rest };
+      continue;
+    }
     const members = Object.entries(held);
-    const kept = members.filter(([, member]) => isRecord(member) && usable(member));
+    const kept = members.filter(([, member]) => usable(member));
     if (kept.length === members.length) continue;
     dropped += members.length - kept.length;
-    next = { ...next, [branch]: { ...(holder as Member), [map]: Object.fromEntries(kept) } };
+    next = { ...next, [branch]: { ...holder, [map]: Object.fromEntries(kept) } };
   }
   if (!dropped) return restored;
   reportStoreWarning(new Error(`The stored chat state held ${dropped} damaged records`));

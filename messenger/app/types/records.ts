@@ -288,8 +288,17 @@ export interface DraftFile {
   [member: string]: unknown;
 }
 
+/** A mention shown by nickname: the username it stands for. */
+export interface NicknameMention {
+  /** The username, without the "@". */
+  id: string;
+  nickname: string;
+}
+
 export interface Draft {
   draft?: string;
+  /** What turns the nicknames the text shows back into usernames. */
+  mentions?: NicknameMention[];
   cursorPosition?: number;
   files?: DraftFile[];
 }

@@ -254,6 +254,16 @@ export interface ShareEntry {
   files: { fullPath: string; filename: string; mimeType: string; fileId?: string }[];
 }
 
+/** A share the server refused for good, kept until the person is told. */
+export interface ShareFailure {
+  pendingPostId: string;
+  channelId: string;
+  message: string;
+  fileNames: string[];
+  /** Why, in the server's words. */
+  reason: string;
+}
+
 export interface ViewsState {
   announcement: string;
   channel: {
@@ -274,6 +284,7 @@ export interface ViewsState {
   root: { deepLinkURL: string; hydrationComplete: boolean };
   /** Shares from other apps not yet posted, oldest first; no credentials are kept with them. */
   shareOutbox: ShareEntry[];
+  shareFailures: ShareFailure[];
   search: string;
   selectServer: { serverUrl: string };
   team: { lastTeamId: string; lastChannelForTeam: Dictionary<string[]> };

@@ -83,6 +83,29 @@ export interface AppCallResponse {
   app_metadata?: { bot_user_id?: string };
 }
 
+/** What an app's answer to a submitted call asks of the chat. */
+export type AppAnswerStep =
+  | { kind: 'ok'; markdown?: string }
+  | { kind: 'navigate'; url: string }
+  | { kind: 'form'; form: AppForm }
+  | { kind: 'unsupported'; type: string };
+
+/** Reads an answer the call let through; one that names no type is an ordinary one. */
+export function appAnswerStep(answer: AppCallResponse): AppAnswerStep {
+  const type = answer.type || AppCallResponseTypes.OK;
+  switch (type) {
+    case AppCallResponseTypes.OK:
+      return { kind: 'ok', markdown: answer.markdown };
+    case AppCallResponseTypes.NAVIGATE:
+      return { kind: 'navigate', url: answer.navigate_to_url ?? '' };
+    case AppCallResponseTypes.FORM:
+      // The call lets a form answer through only with its form.
+      return { kind: 'form', form: answer.form! };
+    default:
+      return { kind: 'unsupported', type };
+  }
+}
+
 const BLANK = /[ \t]/;
 
 /** Removes the given positions from a list, highest first, so the others keep their place. */

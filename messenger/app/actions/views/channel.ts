@@ -16,10 +16,11 @@ import type {
   ChatAction,
   DispatchedAction,
 } from '@messenger/types/actions';
-import type { Channel, ChannelMembership } from '@messenger/types/records';
+import type { Channel, ChannelMembership, Draft, NicknameMention } from '@messenger/types/records';
 import type { GlobalState } from '@messenger/types/state';
 import { isPendingPost } from '@messenger/utils/general';
 import { ownValue } from '@messenger/utils/helpers';
+import { holdsDraftText } from '@messenger/utils/nicknameMentions';
 
 import { fetchAppBindings } from '../apps';
 import { batchActions } from '../batching';
@@ -114,10 +115,17 @@ export function increasePostVisibility(channelId: string, postId: string): Actio
     if (ownValue(state.views.channel.loadingPosts, channelId)) return { data: true };
     if (!postId || isPendingPost(postId, state.entities.users.currentUserId)) return { data: true };
     dispatch({ type: ViewTypes.LOADING_POSTS, data: true, channelId });
+    const loaded: DispatchedAction = { type: ViewTypes.LOADING_POSTS, data: false, channelId };
     const { data } = (await dispatch(
-      fetchPostActionWithRetry(getPostsBefore(channelId, postId, 0, PAGE)),
+      fetchPostActionWithRetry(
+        getPostsBefore(channelId, postId, 0, PAGE, true, false, [
+          loaded,
+          setChannelRetryFailed(false),
+        ]),
+      ),
     )) as ActionResult<PostList | null>;
-    const actions: DispatchedAction[] = [{ type: ViewTypes.LOADING_POSTS, data: false, channelId }];
+    // Changes nothing more after a page, which took the flag with it, unless older posts ran out.
+    const actions: DispatchedAction[] = [loaded];
     if (data) actions.push(setChannelRetryFailed(false));
     let hasMore = false;
     if (data?.order) {
@@ -314,11 +322,16 @@ export function resetUnreadMessageCount(channelId: string): ActionFunc<true> {
   };
 }
 
-export function handlePostDraftChanged(channelId: string, draft: string): ActionFunc<true> {
+export function handlePostDraftChanged(
+  channelId: string,
+  draft: string,
+  mentions: readonly NicknameMention[] = [],
+): ActionFunc<true> {
   return async (dispatch, getState) => {
-    const stored = ownValue(getState().views.channel.drafts, channelId) as
-      { draft?: string } | undefined;
-    if (stored?.draft !== draft) dispatch({ type: ViewTypes.POST_DRAFT_CHANGED, channelId, draft });
+    const stored = ownValue(getState().views.channel.drafts, channelId) as Draft | undefined;
+    if (!holdsDraftText(stored, draft, mentions)) {
+      dispatch({ type: ViewTypes.POST_DRAFT_CHANGED, channelId, draft, mentions });
+    }
     return { data: true };
   };
 }

@@ -68,3 +68,27 @@ describe('a channel opened after a gap', () => {
     second.end();
   });
 });
+
+describe('an older page', () => {
+  it('comes in with its loading ended, in one change of the store, so its rows are drawn once', async () => {
+    await colleaguePosts(80, 'earlier');
+    const session = await startChatSession(chat, { storage: makeChatStorage() });
+    const { store } = session;
+    await openChatChannel(store, CHANNEL);
+    const shown = getPostIdsInChannel(store.getState(), CHANNEL) ?? [];
+    const changes: { rows: number; loading: boolean }[] = [];
+    const stop = store.subscribe(() => {
+      const state = store.getState();
+      changes.push({
+        rows: getPostIdsInChannel(state, CHANNEL)?.length ?? 0,
+        loading: Boolean(state.views.channel.loadingPosts[CHANNEL]),
+      });
+    });
+    await runChatThunk(store, increasePostVisibility(CHANNEL, shown.at(-1) ?? ''));
+    stop();
+    const arrived = changes.findIndex(({ rows }) => rows > shown.length);
+    expect(changes[arrived]).toMatchObject({ loading: false });
+    expect(changes.slice(arrived + 1).filter(({ loading }) => loading)).toEqual([]);
+    session.end();
+  });
+});

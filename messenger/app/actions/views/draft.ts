@@ -7,17 +7,24 @@ import type { PickedFile } from '@messenger/facade/types';
 import { ViewTypes } from '@messenger/constants/app/viewTypes';
 import type { ChatAction } from '@messenger/reducers/types';
 import type { ActionFunc } from '@messenger/types/actions';
-import type { Draft, DraftFile } from '@messenger/types/records';
+import type { Draft, DraftFile, NicknameMention } from '@messenger/types/records';
 import { buildFileUploadData, generateId } from '@messenger/utils/file';
 import { ownValue } from '@messenger/utils/helpers';
+import { holdsDraftText } from '@messenger/utils/nicknameMentions';
 import { fileTransfer, type FormPart, type UploadOptions } from '@platform/fileTransfer';
 
 import { userTyping as sendTypingNotice } from '../websocket';
 
-export function handleCommentDraftChanged(rootId: string, draft: string): ActionFunc<true> {
+export function handleCommentDraftChanged(
+  rootId: string,
+  draft: string,
+  mentions: readonly NicknameMention[] = [],
+): ActionFunc<true> {
   return async (dispatch, getState) => {
     const stored = ownValue(getState().views.thread.drafts, rootId) as Draft | undefined;
-    if (stored?.draft !== draft) dispatch({ type: ViewTypes.COMMENT_DRAFT_CHANGED, rootId, draft });
+    if (!holdsDraftText(stored, draft, mentions)) {
+      dispatch({ type: ViewTypes.COMMENT_DRAFT_CHANGED, rootId, draft, mentions });
+    }
     return { data: true };
   };
 }
@@ -110,7 +117,8 @@ export function postFileForm(parts: FormPart[], options: UploadOptions) {
   );
 }
 
-const failureMessage = (body: string) => {
+/** The server's own message in a refusal's body, when it gives one. */
+export const failureMessage = (body: string) => {
   try {
     const parsed = JSON.parse(body) as { message?: unknown };
     return typeof parsed.message === 'string' ? parsed.message : undefined;

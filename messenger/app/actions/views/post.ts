@@ -22,7 +22,7 @@ import { isArchivedChannel, isUnreadChannel } from '@messenger/utils/channel';
 
 import { batchActions } from '../batching';
 import { getChannelSinceValue } from '../conversationVisibility';
-import { GatheredFetch } from '../gatheredFetch';
+import { GatheredFetch, type MissingKeys } from '../gatheredFetch';
 import {
   receivedNewPost,
   receivedPost,
@@ -39,16 +39,24 @@ import { getEmojisInPosts } from './emoji';
 
 const PAGE = Posts.POST_CHUNK_SIZE;
 
-/** The profiles and statuses posts need, asked once however many posts need them at once. */
+// A user the server has no profile for (removed, never there) is not asked for again with every
+// post of theirs, on the server it was asked of.
+const MISSING_PROFILES: MissingKeys = { forMs: 5 * 60_000, server: () => Ravivi4.getUrl() };
+
+/**
+ * The profiles and statuses posts need, asked once however many posts need them at once; a
+ * profile the server did not have is left out for a while.
+ */
 export const postDataFetches = {
   profilesById: new GatheredFetch<UserProfile>(
     (ids) => Ravivi4.getProfilesByIds(ids),
     (user) => user.id,
+    { missing: MISSING_PROFILES },
   ),
   profilesByUsername: new GatheredFetch<UserProfile>(
     (usernames) => Ravivi4.getProfilesByUsernames(usernames),
     (user) => user.username,
-    (username) => username.toLowerCase(),
+    { fold: (username) => username.toLowerCase(), missing: MISSING_PROFILES },
   ),
   statuses: new GatheredFetch<{ user_id: string }>(
     (ids) => Ravivi4.getStatusesByIds(ids),
@@ -190,6 +198,7 @@ export const getPosts = (
   );
 };
 
+/** The page before a post; `alongside` go in the page's batch, so its rows are drawn once. */
 export const getPostsBefore = (
   channelId: string,
   postId: string,
@@ -197,6 +206,7 @@ export const getPostsBefore = (
   perPage = PAGE,
   fetchThreads = true,
   extended = false,
+  alongside: readonly DispatchedAction[] = [],
 ) =>
   fetchAndBatch(
     (state) =>
@@ -216,6 +226,7 @@ export const getPostsBefore = (
             receivedPosts(answer),
             receivedPostsBefore(answer, channelId, postId, !answer.prev_post_id),
             ...(await additional()),
+            ...alongside,
           ]
         : null,
   );

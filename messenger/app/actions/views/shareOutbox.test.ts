@@ -5,6 +5,7 @@ import type { SharePayload } from '@platform/shareTarget';
 import {
   chatServerPerTest,
   runChatThunk,
+  seedChatChannel,
   startSignedInChatStore,
   type SignedInChatStore,
 } from '@test/chatServer';
@@ -98,4 +99,45 @@ describe('a share stopped on its way', () => {
     ]);
     expect(outbox(store.getState())).toEqual([]);
   });
+});
+
+/** Each makes the server refuse a share for good and names the channel the share goes to. */
+const REFUSALS: [string, () => string][] = [
+  [
+    'a file over the server’s limit (413)',
+    () => {
+      chat.server.seed.clientConfig.MaxFileSize = '100000';
+      return 'off-topic';
+    },
+  ],
+  ['a channel the person is not in (403)', () => seedChatChannel(chat, { id: 'elsewhere' }).id],
+];
+
+describe('a share refused for good', () => {
+  it.each(REFUSALS)(
+    'for %s leaves the outbox, kept to be told of, and the shares after it are posted',
+    async (_, refuse) => {
+      const { store } = await startSignedInChatStore(chat);
+      const channelId = refuse();
+      const runs = [
+        runChatThunk(store, queueShare({ ...share(), channelId, value: 'refused' })),
+        runChatThunk(store, queueShare({ ...share(), value: 'after it', files: [] })),
+      ];
+      expect(await Promise.all(runs)).toEqual([{ data: true }, { data: true }]);
+      const { views } = store.getState();
+      expect(views.shareOutbox).toEqual([]);
+      expect(views.shareFailures).toEqual([
+        {
+          pendingPostId: expect.stringMatching(/^101:/),
+          channelId,
+          message: 'refused',
+          fileNames: ['first.png', 'second.png'],
+          reason: expect.stringMatching(/\w/),
+        },
+      ]);
+      const messages = chat.server.seed.posts.map((post) => post.message);
+      expect(messages).toContain('after it');
+      expect(messages).not.toContain('refused');
+    },
+  );
 });

@@ -1,21 +1,37 @@
 // Shares from other apps, posted from the outbox in the chat store: files uploaded one by one,
 // each id kept as it comes, then the post made under the entry's pending id, so a start after a
-// stop finishes the share once.
-import { Ravivi4 } from '@messenger/client';
+// stop finishes the share once. A share the server refuses for good leaves the outbox for the
+// person to be told of, and the shares after it go on.
+import { ClientError, Ravivi4 } from '@messenger/client';
 import { ViewTypes } from '@messenger/constants/app/viewTypes';
 import type { ActionFunc, ActionResult, DispatchFunc } from '@messenger/types/actions';
-import type { ShareEntry } from '@messenger/types/state';
+import type { ShareEntry, ShareFailure } from '@messenger/types/state';
 import { generateId } from '@messenger/utils/file';
 import { fileSystem } from '@platform/fileSystem';
 import { fileTransfer } from '@platform/fileTransfer';
 import type { SharePayload } from '@platform/shareTarget';
 
-import { postFileForm } from './draft';
+import { failureMessage, postFileForm } from './draft';
 
 const SHARE_UPLOAD_IDLE_MS = 60_000;
 
 /** How far a file of the share has gone out: its place among the files, and 0 to 1. */
 export type ShareProgress = (index: number, fraction: number) => void;
+
+/** A refusal the server gives again however often asked: the share cannot go as it is. */
+class ShareRefusal extends Error {
+  constructor(
+    readonly status: number,
+    readonly reason: string,
+  ) {
+    super(`The share was refused with ${status}: ${reason}`);
+  }
+}
+
+// A lapsed session, a time-out or a pause the server asks for pass; the share waits for them.
+const PASSING_REFUSALS: ReadonlySet<number> = new Set([401, 408, 429]);
+const refusedForGood = (status: number) =>
+  status >= 400 && status < 500 && !PASSING_REFUSALS.has(status);
 
 let finishing: Promise<ActionResult<boolean>> | undefined;
 const progressOf = new Map<string, ShareProgress>();
@@ -40,7 +56,7 @@ async function uploadSharedFile(entry: ShareEntry, index: number): Promise<strin
     },
   );
   if (answer.status !== 200 && answer.status !== 201) {
-    throw new Error(`The shared file was refused with ${answer.status}`);
+    throw new ShareRefusal(answer.status, failureMessage(answer.body) ?? '');
   }
   const fileId = (JSON.parse(answer.body) as { file_infos?: { id?: unknown }[] }).file_infos?.[0]
     ?.id;
@@ -67,11 +83,36 @@ async function finishShare(entry: ShareEntry, dispatch: DispatchFunc): Promise<v
     message: entry.message,
     pending_post_id: entry.pendingPostId,
     file_ids: fileIds,
+  }).catch((error: unknown) => {
+    if (error instanceof ClientError && error.status_code) {
+      throw new ShareRefusal(error.status_code, error.message);
+    }
+    throw error;
   });
   dispatch({ type: ViewTypes.SHARE_POSTED, data: entry.pendingPostId });
 }
 
-/** Posts the queued shares, oldest first, one run at a time; a failure leaves the rest queued. */
+/** Posts the share, or takes it out of the outbox as failed when the server refused it for good. */
+async function finishOrDrop(entry: ShareEntry, dispatch: DispatchFunc): Promise<void> {
+  try {
+    await finishShare(entry, dispatch);
+  } catch (error) {
+    if (!(error instanceof ShareRefusal) || !refusedForGood(error.status)) throw error;
+    const failure: ShareFailure = {
+      pendingPostId: entry.pendingPostId,
+      channelId: entry.channelId,
+      message: entry.message,
+      fileNames: entry.files.map((file) => file.filename),
+      reason: error.reason,
+    };
+    dispatch({ type: ViewTypes.SHARE_REFUSED, data: failure });
+  }
+}
+
+/**
+ * Posts the queued shares, oldest first, one run at a time; a failure that may pass leaves the
+ * rest queued.
+ */
 export function finishShares(): ActionFunc<boolean> {
   return (dispatch, getState) => {
     finishing ??= (async () => {
@@ -81,7 +122,7 @@ export function finishShares(): ActionFunc<boolean> {
           entry;
           [entry] = getState().views.shareOutbox
         ) {
-          await finishShare(entry, dispatch);
+          await finishOrDrop(entry, dispatch);
         }
         return { data: true };
       } catch (error) {

@@ -1,4 +1,5 @@
 import { WebsocketEvents } from '@messenger/constants/app/websocketEvents';
+import { addChatPost } from '@dev/chat/seed';
 import { chatEvents } from '@messenger/facade/events';
 import { chatServerPerTest, runChatThunk, waitForChatState } from '@test/chatServer';
 import { startChatSession } from '@test/chatSession';
@@ -17,8 +18,10 @@ let session: Awaited<ReturnType<typeof startChatSession>> | undefined;
 afterEach(() => {
   session?.end();
   session = undefined;
-  for (const fetch of Object.values(postDataFetches))
+  for (const fetch of Object.values(postDataFetches)) {
     fetch.useScheduler((run) => setTimeout(run, 16));
+    fetch.useClock(Date.now);
+  }
   viewedCalls.useDelay((run, ms) => setTimeout(run, ms));
 });
 
@@ -162,6 +165,50 @@ describe('a burst of posts through the socket', () => {
     await storedBurst(started, strangers.slice(0, 1), 1);
     expect(chat.server.requestCount(PROFILES)).toBe(profilesBefore + 2);
     expect(store.getState().entities.users.profiles[strangers[0].id]).toBeDefined();
+  });
+
+  it('an author the server has no profile for is asked for once over their posts, until the while is over', async () => {
+    const started = await startWithStrangers(1);
+    const { store, frames } = started;
+    const [author] = started.strangers;
+    const { seed } = chat.server;
+    // The account is gone from the server; the posts it made still come.
+    const account = seed.users.splice(
+      seed.users.findIndex((user) => user.id === author.id),
+      1,
+    )[0]!;
+    const channel = seed.channels.find((candidate) => candidate.id === CHANNEL)!;
+    let now = 1_000_000;
+    postDataFetches.profilesById.useClock(() => now);
+    let made = 0;
+    const postWithoutProfile = async () => {
+      const { id } = addChatPost(seed, {
+        id: `left-${(made += 1)}`,
+        channel,
+        userId: author.id,
+        message: `note ${made}`,
+        rootId: '',
+        now: chat.control.clock.now(),
+      });
+      // The gathered requests are let go until the post is stored, whenever it asked.
+      await waitFor(() => {
+        frames.runAll();
+        return store.getState().entities.posts.posts.get(id) !== undefined;
+      });
+    };
+    const profilesBefore = chat.server.requestCount(PROFILES);
+
+    for (let post = 0; post < 4; post++) await postWithoutProfile();
+    expect(chat.server.requestCount(PROFILES)).toBe(profilesBefore + 1);
+    now += 4 * 60_000;
+    await postWithoutProfile();
+    expect(chat.server.requestCount(PROFILES)).toBe(profilesBefore + 1);
+    // Once the while is over the server is asked again, and has the profile back by then.
+    now += 60_000;
+    seed.users.push(account);
+    await postWithoutProfile();
+    expect(chat.server.requestCount(PROFILES)).toBe(profilesBefore + 2);
+    expect(store.getState().entities.users.profiles[author.id]).toBeDefined();
   });
 
   it('a resync while the viewed window is open tells the server first, so the posts stay read', async () => {

@@ -13,6 +13,8 @@ import { makeChatStorage } from '@test/messengerFixtures';
 import { waitFor } from '@test/realtime';
 import { untilWritten } from '@test/writtenRecord';
 
+import { readSlicedRecord } from '@messenger/store/persistence/persistor';
+
 import { doReconnect, init } from './connection';
 
 jest.mock('@platform/storage', () => jest.requireActual('@platform/storage/memory'));
@@ -34,6 +36,32 @@ const ROUTES = [
   '/api/v4/users/me/teams/members',
   '/api/v4/posts',
 ];
+
+/**
+ * A stored record with a member of another shape in each map the reducers walk, as a damaged
+ * device may hold it: the channel opened after the start keeps its blocks as a text, the team's
+ * followed threads too.
+ */
+function damaged(record: Record<string, any>, channelId: string) {
+  const { entities } = record;
+  const postId = Object.keys(entities.posts.posts)[0];
+  const damage = (branch: string, map: string, key: string, value: unknown) => {
+    entities[branch] = { ...entities[branch], [map]: { ...entities[branch]?.[map], [key]: value } };
+  };
+  damage('posts', 'posts', 'damaged', 'a post');
+  damage('posts', 'postsInChannel', channelId, 'blocks');
+  damage('posts', 'postsInThread', postId, 'replies');
+  damage('posts', 'reactions', postId, 'smile');
+  damage('channels', 'channels', 'damaged', 7);
+  damage('channels', 'myMembers', 'damaged', ['a member']);
+  damage('teams', 'teams', 'damaged', { name: 'no id' });
+  damage('teams', 'myMembers', 'damaged', 'a member');
+  damage('users', 'profiles', 'damaged', 2);
+  damage('threads', 'threads', 'damaged', 'a thread');
+  damage('threads', 'threadsInTeam', MAIN_TEAM_ID, 'threads');
+  damage('preferences', 'myPreferences', 'damaged', 7);
+  return record;
+}
 
 /** A small seeded generator, so a failing run can be run again as it was. */
 function seeded(seed: number) {
@@ -58,7 +86,12 @@ const draft = (channelId: string, message: string) =>
  * after the start; in reliable mode the new start's first connection fails before one opens. The
  * sends that come back failed are tried again.
  */
-async function restart(session: Session, reliable: boolean, channelId: string, cycle: number) {
+async function restart(
+  session: Session,
+  { reliable, damage }: Run,
+  channelId: string,
+  cycle: number,
+) {
   const { store, storage } = session;
   chat.control.faults.clear();
   chat.fault('/api/v4/posts', { kind: 'drop' });
@@ -80,6 +113,10 @@ async function restart(session: Session, reliable: boolean, channelId: string, c
       channelId: gapped,
       message: `while away ${cycle}.${index}`,
     });
+  }
+  if (damage) {
+    const record = (await readSlicedRecord(storage, 'root')) as Record<string, any>;
+    await storage.setItem('root', damaged(record, gapped));
   }
   const next = await startChatSession(chat, { reliable, storage, connect: false });
   if (reliable) {
@@ -113,14 +150,30 @@ async function scrollBackTo(store: Store, channelId: string, since: number) {
   }
 }
 
-describe.each([false, true])('reliable websockets %s', (reliable) => {
+interface Run {
+  reliable: boolean;
+  seed: number;
+  damage: boolean;
+}
+
+// Seed 9 has a post the socket brought late sit in front of newer ones when a restart cuts the
+// channel's stored posts to the newest. A damaged run restarts from a record damaged each time.
+const RUNS: Run[] = [
+  { reliable: false, seed: 63, damage: false },
+  { reliable: true, seed: 36, damage: false },
+  { reliable: true, seed: 9, damage: false },
+  { reliable: true, seed: 36, damage: true },
+];
+
+describe.each(RUNS)('reliable websockets $reliable, seed $seed, damaged record $damage', (run) => {
+  const { reliable } = run;
   it(`${CYCLES} drop-and-restore cycles with messages from both ends and ${RESTARTS} restarts lose and double nothing`, async () => {
     let session = await startChatSession(chat, { reliable, storage: makeChatStorage() });
     let { store } = session;
     const [current, background] = CHANNELS;
     await openChatChannel(store, background);
     await openChatChannel(store, current);
-    const random = seeded(reliable ? 36 : 63);
+    const random = seeded(run.seed);
     const pick = <T>(list: readonly T[]) => list[Math.floor(random() * list.length)]!;
     const sends: Promise<unknown>[] = [];
     const startedAt = chat.control.clock.now();
@@ -130,7 +183,7 @@ describe.each([false, true])('reliable websockets %s', (reliable) => {
       await new Promise((resolve) => setTimeout(resolve, random() * 4));
       if (cycle > 0 && cycle % restartEvery === 0 && cycle / restartEvery <= RESTARTS) {
         await Promise.all(sends.splice(0));
-        session = await restart(session, reliable, pick(CHANNELS), cycle);
+        session = await restart(session, run, pick(CHANNELS), cycle);
         store = session.store;
       }
       const roll = random();

@@ -43,6 +43,11 @@ import type { AppCallRequest } from '@messenger/utils/apps';
 import type { GlobalState } from '@messenger/types/state';
 import type { Theme } from '@messenger/types/theme';
 import {
+  restoreUsernames,
+  showNicknames,
+  type NicknameMention,
+} from '@messenger/utils/nicknameMentions';
+import {
   alertAttachmentFail,
   alertChannelWideMention,
   alertSendToGroups,
@@ -62,7 +67,6 @@ import { ButtonAudio } from '@media/recorder/ButtonAudio';
 import { RecordingCancel, RecordingIndicator } from '@media/recorder/RecordingParts';
 
 import { channelAllows, conversationChannel } from './conversation';
-import { mentionsToNicknames, nicknamesToMentions, type NicknameMention } from './nicknameMentions';
 import PostInput, { type PostInputHandle } from './PostInput';
 import QuickActions from './QuickActions';
 import SendButton from './SendButton';
@@ -176,7 +180,8 @@ export default function DraftInput({
     const attached = latest.current.files;
     const loading = attached.some((file) => file.loading);
     if (length > maxMessageLength || loading || sending.current) return false;
-    return attached.length > 0 || length > 0;
+    // Failed attachments never go out: alone they leave nothing to post.
+    return length > 0 || attached.some((file) => !file.failed);
   }, [maxMessageLength]);
   const updateCanSubmit = useCallback(
     () => setCanSubmit(isSendButtonEnabled()),
@@ -194,7 +199,7 @@ export default function DraftInput({
   /** A completion from the suggestions: "u-" mentions show by nickname, and the field keeps focus. */
   const handleInputQuickAction = useCallback(
     (text: string) => {
-      const shown = mentionsToNicknames(text, store.getState().entities.users.profiles);
+      const shown = showNicknames(text, store.getState().entities.users.profiles);
       mentions.current.push(...shown.mentions);
       setInputValue(shown.text, true);
       input.current?.focus();
@@ -399,7 +404,7 @@ export default function DraftInput({
     const field = input.current;
     if (!field) return Promise.resolve();
     if (waitingSend.current) return waitingSend.current;
-    const text = nicknamesToMentions(field.getValue(), mentions.current);
+    const text = restoreUsernames(field.getValue(), mentions.current);
     waitingSend.current = new Promise<void>((resolve) => {
       requestAnimationFrame(() => {
         waitingSend.current = undefined;
@@ -501,9 +506,11 @@ export default function DraftInput({
   }, []);
 
   const updateQuickActionValue = useCallback(() => updateCanSubmit(), [updateCanSubmit]);
+  const heldMentions = useCallback(() => mentions.current, []);
 
   // Mount: the stored draft, the group counts the confirmations need, the longest voice note.
   useEffect(() => {
+    mentions.current = [...(draft.mentions ?? [])];
     if (value) setInputValue(value);
     if (useGroupMentions)
       void dispatch(getChannelMemberCountsByGroup(channelId, isTimezoneEnabled));
@@ -520,6 +527,7 @@ export default function DraftInput({
     const before = shownFor.current;
     shownFor.current = { channelId, rootId };
     if (before.channelId === channelId && before.rootId === rootId) return;
+    mentions.current = [...(draft.mentions ?? [])];
     setInputValue(value.trim());
     // The draft read is the one of the conversation moved to.
     // eslint-disable-next-line react-hooks/exhaustive-deps
@@ -594,6 +602,7 @@ export default function DraftInput({
               screenId={screenId}
               theme={theme}
               updateInitialValue={updateQuickActionValue}
+              heldMentions={heldMentions}
             />
           )}
           {canSubmit || files.length > 0 || !hostTexts ? (

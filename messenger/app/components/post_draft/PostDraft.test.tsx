@@ -270,6 +270,29 @@ describe('drafts', () => {
     expect(store.getState().views.channel.drafts[CHANNEL]?.draft).toBe('left now');
   });
 
+  it('sends a colleague shown by nickname by username after the draft was closed and opened again', async () => {
+    const store = await loadChatOnChannel(chat, CHANNEL);
+    const view = await renderChatComposer(store);
+    act(() => {
+      fireEvent.changeText(field(), 'hi @u-ma');
+      fireEvent(field(), 'selectionChange', {
+        nativeEvent: { selection: { start: 'hi @u-ma'.length, end: 'hi @u-ma'.length } },
+      });
+    });
+    const marco = await screen.findByTestId('autocomplete.at_mention.item.392');
+    await act(async () => fireEvent.press(marco));
+    expect(shownText()).toBe('hi @Marco Silva');
+    view.unmount();
+    await renderChatComposer(store);
+    expect(shownText()).toBe('hi @Marco Silva');
+    await act(async () => {
+      fireEvent.press(sendButton());
+      await new Promise((resolve) => requestAnimationFrame(resolve));
+    });
+    await inActUntil(() => store.getState().entities.posts.pendingPostIds.length === 0);
+    expect(serverPosts().at(-1)?.message).toBe('hi @u-marco');
+  });
+
   it('keeps a reply’s text as the thread’s draft, not the channel’s', async () => {
     const store = await loadChatOnChannel(chat, CHANNEL);
     const view = await renderChatComposer(store, {

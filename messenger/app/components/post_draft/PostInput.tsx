@@ -27,12 +27,21 @@ import { chatEvents } from '@messenger/facade/events';
 import { MANAGED_CONFIG_DID_CHANGE, ManagedApp } from '@messenger/managed';
 import { isTablet as selectIsTablet } from '@messenger/selectors/device';
 import type { DispatchFunc } from '@messenger/types/actions';
+import type { NicknameMention } from '@messenger/types/records';
 import type { Theme } from '@messenger/types/theme';
+import { mentionsIn } from '@messenger/utils/nicknameMentions';
 import { changeOpacity } from '@messenger/utils/theme';
 import { systemAlert } from '@platform/alert';
+import { pageExit } from '@platform/pageExit';
 import { PasteInput, type PasteInputProps, type PasteListener } from '@platform/pasteInput';
 
 import { createDraftSaver, type DraftKey } from './draftSaver';
+
+/** What a draft keeps: the text, and what turns its nicknames back into usernames. */
+interface DraftText {
+  text: string;
+  mentions: NicknameMention[];
+}
 
 const MAX_HEIGHT_PHONE = 88;
 const MAX_HEIGHT_TABLET = 150;
@@ -52,6 +61,8 @@ export interface PostInputProps {
   screenId: string;
   theme: Theme;
   updateInitialValue: (text: string) => void;
+  /** The composer's records of the nicknames it showed, saved with the text they stand in. */
+  heldMentions: () => readonly NicknameMention[];
 }
 
 /** What the composer asks of its text field. */
@@ -140,6 +151,7 @@ const PostInput = forwardRef<PostInputHandle, PostInputProps>(function PostInput
     screenId,
     theme,
     updateInitialValue,
+    heldMentions,
   },
   ref,
 ) {
@@ -153,23 +165,35 @@ const PostInput = forwardRef<PostInputHandle, PostInputProps>(function PostInput
   const [locked, setLocked] = useState(() => copyAndPasteLocked(ManagedApp.getCachedConfig()));
 
   const key = useRef<DraftKey>({ channelId, rootId });
+  const mentionsOf = useRef(heldMentions);
+  mentionsOf.current = heldMentions;
+  /** The text with the records of the nicknames it still shows, as taken when it changed. */
+  const draftOf = useCallback(
+    (text: string): DraftText => ({ text, mentions: mentionsIn(text, mentionsOf.current()) }),
+    [],
+  );
   const storeDraft = useCallback(
-    ({ channelId: channel, rootId: root }: DraftKey, text: string) =>
+    ({ channelId: channel, rootId: root }: DraftKey, { text, mentions }: DraftText) =>
       void dispatch(
-        root ? handleCommentDraftChanged(root, text) : handlePostDraftChanged(channel, text),
+        root
+          ? handleCommentDraftChanged(root, text, mentions)
+          : handlePostDraftChanged(channel, text, mentions),
       ),
     [dispatch],
   );
   const saver = useMemo(() => createDraftSaver(storeDraft), [storeDraft]);
-  const changeDraft = useCallback((text: string) => saver.change(key.current, text), [saver]);
+  const changeDraft = useCallback(
+    (text: string) => saver.change(key.current, draftOf(text)),
+    [draftOf, saver],
+  );
 
   // A move to another channel or thread stores what was typed for the one left, under its key,
   // before the composer shows the next one's draft.
   useEffect(() => {
     if (key.current.channelId === channelId && key.current.rootId === rootId) return;
-    storeDraft(key.current, held.current);
+    storeDraft(key.current, draftOf(held.current));
     key.current = { channelId, rootId };
-  }, [channelId, rootId, storeDraft]);
+  }, [channelId, draftOf, rootId, storeDraft]);
 
   const checkMessageLength = useCallback(
     (text: string) => {
@@ -199,7 +223,8 @@ const PostInput = forwardRef<PostInputHandle, PostInputProps>(function PostInput
     (text: string) => {
       held.current = text;
       updateInitialValue(text);
-      if (isTablet) changeDraft(text);
+      // A page may go without a blur, so there the text is kept while typed, as on a tablet.
+      if (isTablet || pageExit.goesWithoutBlur) changeDraft(text);
       if (inputEventType) chatEvents.emit(inputEventType as TextEvent, text);
       checkMessageLength(text);
       // The socket holds the notices to one per the server's interval.
@@ -245,22 +270,25 @@ const PostInput = forwardRef<PostInputHandle, PostInputProps>(function PostInput
       setLocked(copyAndPasteLocked(config)),
     );
     const keyboard = Keyboard.addListener('keyboardDidHide', () => field.current?.blur());
+    // A page going away stores the text at once: no pause is left to wait out.
+    const offLeave = pageExit.onLeave(() => storeDraft(key.current, draftOf(held.current)));
     return () => {
+      offLeave();
       offInsert();
       offBlur();
       appState.remove();
       ManagedApp.removeEventListener(managed);
       keyboard.remove();
     };
-  }, [changeDraft, handleInsertTextToDraft, rootId]);
+  }, [changeDraft, draftOf, handleInsertTextToDraft, rootId, storeDraft]);
 
   // Leaving stores the held text; the pending save still goes under the key it was typed for.
   useEffect(
     () => () => {
-      saver.change(key.current, held.current);
+      saver.change(key.current, draftOf(held.current));
       saver.close();
     },
-    [saver],
+    [draftOf, saver],
   );
 
   const onSelectionChange = useCallback(

@@ -9,9 +9,9 @@ export interface DraftKey {
 
 export const DRAFT_QUIET_MS = 200;
 
-export interface DraftSaver {
+export interface DraftSaver<Text> {
   /** Stores `text` under `key` once `DRAFT_QUIET_MS` pass with no newer text for that key. */
-  change(key: DraftKey, text: string): void;
+  change(key: DraftKey, text: Text): void;
   /** Stores every pending text now; the saver takes no more. */
   close(): void;
 }
@@ -20,11 +20,11 @@ export interface DraftSaver {
  * Each key waits on its own: a text still pending for one channel when the composer moves to
  * another is stored under the channel it was typed for, never under the next one.
  */
-export function createDraftSaver(
-  save: (key: DraftKey, text: string) => void,
+export function createDraftSaver<Text = string>(
+  save: (key: DraftKey, text: Text) => void,
   quietMs = DRAFT_QUIET_MS,
-): DraftSaver {
-  const changes = new Subject<{ key: DraftKey; text: string }>();
+): DraftSaver<Text> {
+  const changes = new Subject<{ key: DraftKey; text: Text }>();
   changes
     .pipe(
       groupBy(({ key }) => `${key.channelId}\n${key.rootId}`),

@@ -1,9 +1,7 @@
-import type { UserProfile } from '@messenger/types/records';
 import { HOSTILE_TEXTS, HOSTILE_TEXT_BUDGET_MS } from '@test/hostileInput';
 import { timed } from '@test/timing';
 
 import { createDraftSaver } from './draftSaver';
-import { mentionsToNicknames, nicknamesToMentions } from './nicknameMentions';
 import { messageStep, type SendFacts } from './sendRoad';
 
 const FACTS: SendFacts = {
@@ -51,43 +49,6 @@ describe('the send road', () => {
     for (const [, text] of HOSTILE_TEXTS) {
       expect(() => messageStep(text, FACTS)).not.toThrow();
       expect(timed(() => messageStep(text, FACTS)).ms).toBeLessThan(HOSTILE_TEXT_BUDGET_MS);
-    }
-  });
-});
-
-describe('nicknames of "u-" users', () => {
-  const users = {
-    a: { id: 'a', username: 'u-abc', nickname: 'Ann' },
-    b: { id: 'b', username: 'u-bob', nickname: '' },
-    c: { id: 'c', username: 'carl', nickname: 'Carl' },
-  } as unknown as Record<string, UserProfile>;
-
-  it.each`
-    typed                         | shown                         | sent
-    ${'hi @u-abc!'}               | ${'hi @Ann!'}                 | ${'hi @u-abc!'}
-    ${'@u-abc and @u-abc'}        | ${'@Ann and @Ann'}            | ${'@u-abc and @u-abc'}
-    ${'@u-bob has no nickname'}   | ${'@u-bob has no nickname'}   | ${'@u-bob has no nickname'}
-    ${'@u-nobody is not loaded'}  | ${'@u-nobody is not loaded'}  | ${'@u-nobody is not loaded'}
-    ${'@carl keeps his name'}     | ${'@carl keeps his name'}     | ${'@carl keeps his name'}
-    ${'@U-abc is not lower case'} | ${'@U-abc is not lower case'} | ${'@U-abc is not lower case'}
-  `('shows "$typed" as "$shown" and sends "$sent"', ({ typed, shown, sent }) => {
-    const rewritten = mentionsToNicknames(typed, users);
-    expect(rewritten.text).toBe(shown);
-    expect(nicknamesToMentions(rewritten.text, rewritten.mentions)).toBe(sent);
-  });
-
-  it('turns back only the mentions it made, leaving a typed "@Ann" of another user', () => {
-    const rewritten = mentionsToNicknames('@u-abc', users);
-    expect(nicknamesToMentions(`@Ann asked @Ann`, rewritten.mentions)).toBe('@u-abc asked @Ann');
-  });
-
-  it('takes a run of 5,000 at-signs and mentions without failing', () => {
-    for (const text of ['@'.repeat(5000), '@u-abc'.repeat(5000), '"'.repeat(5000)]) {
-      const { ms } = timed(() => {
-        const rewritten = mentionsToNicknames(text, users);
-        nicknamesToMentions(rewritten.text, rewritten.mentions);
-      });
-      expect(ms).toBeLessThan(200);
     }
   });
 });

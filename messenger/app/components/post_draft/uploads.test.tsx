@@ -7,11 +7,13 @@ import { chatEvents } from '@messenger/facade/events';
 import type { PickedFile } from '@messenger/facade/types';
 import type { DraftFile } from '@messenger/types/records';
 import { systemAlert } from '@platform/alert/memory';
+import { hardwareKeys } from '@platform/hardwareKeys/memory';
 import { documentPicker } from '@platform/documentPicker/memory';
 import { fileTransfer } from '@platform/fileTransfer/memory';
 import { managedDevice } from '@platform/managedConfig/memory';
 import { pasteBoard, type PastedFile } from '@platform/pasteInput/memory';
 import { ManagedApp } from '@messenger/managed';
+import { EphemeralStore } from '@messenger/store/ephemeralStore';
 import { getServerVersion } from '@messenger/selectors/general';
 import { getMaxFileCount } from '@messenger/utils/file';
 import { inActUntil } from '@test/actWaits';
@@ -23,6 +25,7 @@ import { pickDocuments } from './attachmentPicks';
 jest.mock('@platform/storage', () => jest.requireActual('@platform/storage/memory'));
 jest.mock('@platform/crashReports', () => jest.requireActual('@platform/crashReports/memory'));
 jest.mock('@platform/alert', () => jest.requireActual('@platform/alert/memory'));
+jest.mock('@platform/hardwareKeys', () => jest.requireActual('@platform/hardwareKeys/memory'));
 jest.mock('@platform/fileTransfer', () => jest.requireActual('@platform/fileTransfer/memory'));
 jest.mock('@platform/documentPicker', () => jest.requireActual('@platform/documentPicker/memory'));
 jest.mock('@platform/pasteInput', () => jest.requireActual('@platform/pasteInput/memory'));
@@ -34,6 +37,7 @@ const ROOT = 'off-topic-post-1';
 const UPLOAD_ROUTE = '/api/v4/files';
 
 beforeEach(() => {
+  EphemeralStore.clearNavigationComponents();
   systemAlert.clear();
   fileTransfer.reset();
   documentPicker.reset();
@@ -134,6 +138,35 @@ describe('attachments', () => {
       fine,
     ]);
   });
+
+  it.each`
+    typed
+    ${''}
+    ${'   '}
+  `(
+    'offers no send with only a failed attachment and "$typed" typed, and Enter posts nothing',
+    async ({ typed }) => {
+      const store = await loadChatOnChannel(chat, CHANNEL);
+      EphemeralStore.addNavigationComponentId('Channel');
+      await renderChatComposer(store);
+      const before = chat.server.seed.posts.length;
+      chat.fault(UPLOAD_ROUTE, { kind: 'status', status: 500 });
+      await pick([deviceFile('broken.pdf', 10)]);
+      await inActUntil(() => draftFiles(store)[0]?.failed === true);
+      await act(async () => {
+        fireEvent.changeText(screen.getByTestId('channel.post_draft.post.input'), typed);
+        hardwareKeys.pressEnter();
+        await new Promise((resolve) => requestAnimationFrame(resolve));
+      });
+      expect(
+        screen.getByTestId('channel.post_draft.send_action.send.button.disabled'),
+      ).toBeTruthy();
+      expect(systemAlert.shown).toEqual([]);
+      expect(store.getState().entities.posts.pendingPostIds).toEqual([]);
+      expect(chat.server.seed.posts).toHaveLength(before);
+      expect(draftFiles(store).map((file) => file.failed)).toEqual([true]);
+    },
+  );
 
   it('cancels the upload of a removed attachment, which then stays gone', async () => {
     const store = await loadChatOnChannel(chat, CHANNEL);

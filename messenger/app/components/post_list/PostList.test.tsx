@@ -238,6 +238,15 @@ describe('the post list', () => {
     expect(screen.getByText('load more')).toBeTruthy();
   });
 
+  it('draws the footer above the oldest row, where the history starts', async () => {
+    const store = await chatStore();
+    showList(store, { renderFooter: () => <Text testID="history-start">start</Text> });
+    const oldest = await screen.findByTestId(`${LIST}.post.${postIds.at(-1)}`);
+    const footer = screen.getByTestId('history-start');
+    const drawn = screen.UNSAFE_root.findAll((node: unknown) => node === oldest || node === footer);
+    expect(drawn).toEqual([footer, oldest]);
+  });
+
   it('puts the rows seen into the store and tells the device they scrolled into view', async () => {
     const store = await chatStore();
     const scrolled: Record<string, true>[] = [];

@@ -266,6 +266,8 @@ export default function PostList({
           data={rows}
           renderItem={renderItem}
           keyExtractor={keyOf}
+          // Above the oldest row: what lies at the start of the history (more to load, the intro).
+          ListHeaderComponent={renderFooter?.() ?? null}
           getItemType={kindOf}
           drawDistance={DRAW_DISTANCE}
           extraData={token}

@@ -2,9 +2,8 @@ import { useEffect, useMemo, useState } from 'react';
 import { useIntl } from 'react-intl';
 import { useDispatch, useSelector } from 'react-redux';
 
-import { doAppCall, fetchPostMenuBindings } from '@messenger/actions/apps';
-import { showAppForm } from '@messenger/actions/navigation';
-import { handlePostCallAnswer } from '@messenger/actions/postCallAnswer';
+import { fetchPostMenuBindings } from '@messenger/actions/apps';
+import { callPostBinding } from '@messenger/actions/postCallAnswer';
 import {
   appsEnabled,
   getThreadAppsBindingsChannelId,
@@ -21,15 +20,7 @@ import { getTheme } from '@messenger/selectors/preferences';
 import type { ActionResult, DispatchFunc } from '@messenger/types/actions';
 import type { AppBinding, Post } from '@messenger/types/records';
 import type { GlobalState } from '@messenger/types/state';
-import {
-  AppBindingLocations,
-  AppCallTypes,
-  AppExpandLevels,
-  createCallContext,
-  createCallRequest,
-  type AppCall,
-  type AppCallResponse,
-} from '@messenger/utils/apps';
+import { AppBindingLocations } from '@messenger/utils/apps';
 import { isSystemMessage } from '@messenger/utils/posts';
 import { systemAlert } from '@platform/alert';
 
@@ -75,34 +66,17 @@ function Option({
       text,
     );
 
-  const press = async () => {
-    const call = (binding.form?.call ?? binding.call) as AppCall | undefined;
-    if (!call) return;
-    const context = createCallContext(
-      binding.app_id ?? '',
-      binding.location,
-      post.channel_id,
+  const press = () =>
+    callPostBinding(dispatch, {
+      binding,
+      location: binding.location ?? '',
       teamId,
-      post.id,
-      post.root_id,
-    );
-    const request = createCallRequest(call, context, { post: AppExpandLevels.EXPAND_ALL });
-    if (binding.form) {
-      await showAppForm(binding.form, request, theme);
-      return;
-    }
-    const calling = dispatch(doAppCall(request, AppCallTypes.SUBMIT, intl)) as Promise<
-      ActionResult<AppCallResponse>
-    >;
-    await new Promise<void>((closed) => void closeWithAnimation(closed));
-    await handlePostCallAnswer(await calling, dispatch, {
       post,
-      formCall: request,
       theme,
       intl,
       showProblem: showError,
+      whileCalling: () => new Promise<void>((closed) => void closeWithAnimation(closed)),
     });
-  };
 
   return (
     <PostOption

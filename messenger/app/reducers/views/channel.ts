@@ -1,6 +1,12 @@
 import { ChannelTypes, PostTypes } from '@messenger/action_types';
 import { NotificationLevels, ViewTypes } from '@messenger/constants/app/viewTypes';
-import type { Channel, ChannelMembership, Dictionary, Post } from '@messenger/types/records';
+import type {
+  Channel,
+  ChannelMembership,
+  Dictionary,
+  NicknameMention,
+  Post,
+} from '@messenger/types/records';
 import type { ViewsState } from '@messenger/types/state';
 
 import { combineBranches, handling } from '../combine';
@@ -40,7 +46,10 @@ const channelKey = (action: ChatAction) =>
 function drafts(state: Drafts = {}, action: ChatAction): Drafts {
   switch (action.type) {
     case ViewTypes.POST_DRAFT_CHANGED:
-      return changeDraft(state, action.channelId as string, { draft: action.draft as string });
+      return changeDraft(state, action.channelId as string, {
+        draft: action.draft as string,
+        mentions: action.mentions as NicknameMention[] | undefined,
+      });
     case ViewTypes.SET_POST_DRAFT:
       return setDraft(state, action.channelId as string, action);
     case ChannelTypes.SELECT_CHANNEL: {

@@ -3,7 +3,7 @@ import channel from './channel';
 import recentEmojis from './recentEmojis';
 import root from './root';
 import { announcement, emoji, i18n, post, search, selectServer, user } from './screens';
-import shareOutbox from './shareOutbox';
+import { shareFailures, shareOutbox } from './shareOutbox';
 import team from './team';
 import thread from './thread';
 import threads from './threads';
@@ -18,6 +18,7 @@ export default combineBranches({
   search,
   selectServer,
   shareOutbox,
+  shareFailures,
   team,
   thread,
   user,

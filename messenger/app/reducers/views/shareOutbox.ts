@@ -1,11 +1,23 @@
 import { ViewActionTypes, ViewTypes } from '@messenger/constants/app/viewTypes';
-import type { ShareEntry } from '@messenger/types/state';
+import type { ShareEntry, ShareFailure } from '@messenger/types/state';
 
 import { handling } from '../combine';
 import type { ChatAction } from '../types';
 
-/** The shares waiting to be posted; an entry leaves once its post stands on the server. */
-function shareOutbox(state: ShareEntry[] = [], action: ChatAction): ShareEntry[] {
+/** The list without the entry of this pending id; the same list when it holds none. */
+function withoutShare<T extends { pendingPostId: string }>(
+  state: T[],
+  pendingPostId: unknown,
+): T[] {
+  const kept = state.filter((entry) => entry.pendingPostId !== pendingPostId);
+  return kept.length === state.length ? state : kept;
+}
+
+/**
+ * The shares waiting to be posted; an entry leaves once its post stands on the server, or once
+ * the server refused it for good.
+ */
+function outbox(state: ShareEntry[] = [], action: ChatAction): ShareEntry[] {
   switch (action.type) {
     case ViewTypes.SHARE_QUEUED:
       return [...state, action.data as ShareEntry];
@@ -23,8 +35,23 @@ function shareOutbox(state: ShareEntry[] = [], action: ChatAction): ShareEntry[]
       );
       return state.map((queued, position) => (position === at ? { ...entry, files } : queued));
     }
-    case ViewTypes.SHARE_POSTED: {
-      const kept = state.filter((entry) => entry.pendingPostId !== action.data);
+    case ViewTypes.SHARE_POSTED:
+      return withoutShare(state, action.data);
+    case ViewTypes.SHARE_REFUSED:
+      return withoutShare(state, (action.data as ShareFailure).pendingPostId);
+    default:
+      return state;
+  }
+}
+
+/** The shares refused for good that the person has not been told of yet. */
+function failures(state: ShareFailure[] = [], action: ChatAction): ShareFailure[] {
+  switch (action.type) {
+    case ViewTypes.SHARE_REFUSED:
+      return [...state, action.data as ShareFailure];
+    case ViewTypes.SHARE_FAILURES_TOLD: {
+      const told = new Set(action.data as string[]);
+      const kept = state.filter((failure) => !told.has(failure.pendingPostId));
       return kept.length === state.length ? state : kept;
     }
     default:
@@ -32,4 +59,5 @@ function shareOutbox(state: ShareEntry[] = [], action: ChatAction): ShareEntry[]
   }
 }
 
-export default handling([ViewActionTypes], shareOutbox);
+export const shareOutbox = handling([ViewActionTypes], outbox);
+export const shareFailures = handling([ViewActionTypes], failures);

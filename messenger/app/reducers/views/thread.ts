@@ -1,5 +1,6 @@
 import { PostTypes } from '@messenger/action_types';
 import { ViewTypes } from '@messenger/constants/app/viewTypes';
+import type { NicknameMention } from '@messenger/types/records';
 
 import { combineBranches, handling } from '../combine';
 import { withEntry } from '../maps';
@@ -24,7 +25,10 @@ function drafts(state: Drafts = {}, action: ChatAction): Drafts {
   if (!rootId) return state;
   switch (action.type) {
     case ViewTypes.COMMENT_DRAFT_CHANGED:
-      return changeDraft(state, rootId, { draft: action.draft as string });
+      return changeDraft(state, rootId, {
+        draft: action.draft as string,
+        mentions: action.mentions as NicknameMention[] | undefined,
+      });
     case ViewTypes.SET_COMMENT_DRAFT:
       return setDraft(state, rootId, action);
     case ViewTypes.COMMENT_DRAFT_SELECTION_CHANGED:

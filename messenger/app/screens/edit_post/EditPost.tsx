@@ -29,11 +29,15 @@ import { getTheme } from '@messenger/selectors/preferences';
 import type { DispatchFunc } from '@messenger/types/actions';
 import type { Post } from '@messenger/types/records';
 import type { GlobalState } from '@messenger/types/state';
+import {
+  restoreUsernames,
+  showNicknames,
+  type NicknameMention,
+} from '@messenger/utils/nicknameMentions';
 import { getMaxMessageLength } from '@messenger/utils/postTextbox';
 import { changeOpacity, getKeyboardAppearanceFromTheme } from '@messenger/utils/theme';
 
 import { closeButtonOf } from '../closeButton';
-import { restoreUsernames, showNicknames, type NicknameMention } from './nicknameMentions';
 
 export interface EditPostProps {
   componentId: string;
@@ -56,9 +60,13 @@ function EditPost({ componentId, post, closeButton }: EditPostProps) {
   const users = useSelector(getUsers);
 
   const mentions = useRef<NicknameMention[]>([]);
-  const [message, setMessage] = useState(() =>
-    showNicknames(post.message, users, mentions.current),
-  );
+  /** The text shown, each "u-" mention it rewrote kept to put back at the save. */
+  const shownByNickname = (text: string) => {
+    const shown = showNicknames(text, users);
+    mentions.current.push(...shown.mentions);
+    return shown.text;
+  };
+  const [message, setMessage] = useState(() => shownByNickname(post.message));
   const [cursorPosition, setCursorPosition] = useState(0);
   const [autocompleteVisible, setAutocompleteVisible] = useState(false);
   const [editing, setEditing] = useState(false);
@@ -103,7 +111,7 @@ function EditPost({ componentId, post, closeButton }: EditPostProps) {
   });
 
   const onChangeText = (text: string) => {
-    const shown = showNicknames(text, users, mentions.current);
+    const shown = shownByNickname(text);
     setMessage(shown);
     const trimmed = shown.trim();
     const tooLong = shown.length > 0 && trimmed.length > maxMessageLength;

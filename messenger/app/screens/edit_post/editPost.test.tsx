@@ -9,14 +9,13 @@ import { componentDidAppearListener } from '@messenger/facade/startup';
 import { Navigation } from '@messenger/navigation';
 import { registerScreens } from '@messenger/screens';
 import { EphemeralStore } from '@messenger/store/ephemeralStore';
-import type { Post, UserProfile } from '@messenger/types/records';
+import type { Post } from '@messenger/types/records';
 import { inActUntil } from '@test/actWaits';
 import { chatServerPerTest, seedChatChannel, startSignedInChatStore } from '@test/chatServer';
 import { makeChatChannel, makeChatPost, makeChatUser } from '@test/messengerFixtures';
 import { SAFE_AREA_METRICS } from '@test/safeArea';
 
 import EditPost from './EditPost';
-import { restoreUsernames, showNicknames, type NicknameMention } from './nicknameMentions';
 
 jest.mock('@platform/storage', () => jest.requireActual('@platform/storage/memory'));
 jest.mock('@platform/crashReports', () => jest.requireActual('@platform/crashReports/memory'));
@@ -29,38 +28,6 @@ beforeAll(() => Navigation.events().registerComponentDidAppearListener(component
 beforeEach(() => {
   EphemeralStore.clearNavigationComponents();
   Navigation.clear();
-});
-
-describe('the nickname rule', () => {
-  const bob = makeChatUser({ id: 'b', username: 'u-bob', nickname: 'Bob' });
-  const bobby = makeChatUser({ id: 'bb', username: 'u-bobby', nickname: 'Bobby' });
-  const bare = makeChatUser({ id: 'n', username: 'u-nonick', nickname: '' });
-  const users: Record<string, UserProfile> = { b: bob, bb: bobby, n: bare };
-  const BOB = [{ id: 'u-bob', nickname: 'Bob' }];
-
-  it.each`
-    text                          | shown                         | recorded
-    ${'hi @u-bob and @u-bob'}     | ${'hi @Bob and @Bob'}         | ${[...BOB, ...BOB]}
-    ${'@u-bobby, @u-bob.'}        | ${'@Bobby, @Bob.'}            | ${[{ id: 'u-bobby', nickname: 'Bobby' }, ...BOB]}
-    ${'@u-unknown and @u-nonick'} | ${'@u-unknown and @u-nonick'} | ${[]}
-    ${'no mention at all'}        | ${'no mention at all'}        | ${[]}
-  `('shows "$text" as "$shown"', ({ text, shown, recorded }) => {
-    const mentions: NicknameMention[] = [];
-    expect(showNicknames(text, users, mentions)).toBe(shown);
-    expect(mentions).toEqual(recorded);
-  });
-
-  it.each`
-    text                         | saved
-    ${'@Bob'}                    | ${'@u-bob'}
-    ${'@Bobby and @Bob'}         | ${'@Bobby and @u-bob'}
-    ${'Thanks @Bob.'}            | ${'Thanks @u-bob.'}
-    ${'@Bob.smith and @Bob, hi'} | ${'@Bob.smith and @u-bob, hi'}
-    ${'@Bob_x @Bob-y'}           | ${'@Bob_x @Bob-y'}
-    ${'nobody'}                  | ${'nobody'}
-  `('saves "$text" as "$saved"', ({ text, saved }) => {
-    expect(restoreUsernames(text, BOB)).toBe(saved);
-  });
 });
 
 /** The demo employee's post on the stand-in, opened in "EditPost" as the options sheet opens it. */
@@ -157,6 +124,18 @@ it('shows "u-" mentions by nickname and saves them by user name, typed ones too'
   await pressSave();
   await inActUntil(() => Navigation.snapshot.modals.length === 0);
   expect(served().message).toBe('Ask @u-marco, then @u-marco again. And @u-nadia');
+});
+
+it('puts back a nickname that a longer one begins with, each mention whole', async () => {
+  const marco = chat.server.seed.users.find((user) => user.username === 'u-marco')!;
+  chat.server.seed.users.push({ ...marco, id: '395', username: 'u-marc', nickname: 'Marco' });
+  await openEditor('@u-marc hi');
+  expect(field().props.value).toBe('@Marco hi');
+  fireEvent.changeText(field(), `@u-marco ${field().props.value}`);
+  expect(field().props.value).toBe('@Marco Silva @Marco hi');
+  await pressSave();
+  await inActUntil(() => Navigation.snapshot.modals.length === 0);
+  expect(served().message).toBe('@u-marco @u-marc hi');
 });
 
 it('a save whose answer is lost shows the error, keeps the text and lets the user try again', async () => {

@@ -6,11 +6,13 @@ import { SafeAreaProvider } from 'react-native-safe-area-context';
 import { MAIN_TEAM_ID } from '@dev/chat/accountSeed';
 import { getProfilesInTeam } from '@messenger/actions/users';
 import { handleViewingGlobalThreadsScreen } from '@messenger/actions/threads';
+import { queueShare } from '@messenger/actions/views/shareOutbox';
 import { componentDidAppearListener } from '@messenger/facade/startup';
 import { Navigation } from '@messenger/navigation';
 import { MessangerHome } from '@messenger/screens';
 import { EphemeralStore } from '@messenger/store/ephemeralStore';
 import { systemAlert } from '@platform/alert/memory';
+import { fileTransfer } from '@platform/fileTransfer/memory';
 import { inActUntil } from '@test/actWaits';
 import {
   chatServerPerTest,
@@ -27,6 +29,7 @@ jest.mock('@platform/storage', () => jest.requireActual('@platform/storage/memor
 jest.mock('@platform/crashReports', () => jest.requireActual('@platform/crashReports/memory'));
 jest.mock('@platform/locale', () => jest.requireActual('@platform/locale/memory'));
 jest.mock('@platform/alert', () => jest.requireActual('@platform/alert/memory'));
+jest.mock('@platform/fileTransfer', () => jest.requireActual('@platform/fileTransfer/memory'));
 jest.mock(
   '@gorhom/bottom-sheet',
   () => jest.requireActual('@test/bottomSheetStandIn').bottomSheetStandIn,
@@ -44,9 +47,15 @@ beforeEach(() => {
   systemAlert.clear();
 });
 
-/** The demo employee's chat, loaded as the facade loads it, its home drawn as the host's tab does. */
-async function showHome(): Promise<SignedInChatStore> {
+/**
+ * The demo employee's chat, loaded as the facade loads it, its home drawn as the host's tab does;
+ * `meanwhile` runs on the loaded store before the home comes up.
+ */
+async function showHome(
+  meanwhile: (store: SignedInChatStore) => Promise<unknown> = async () => undefined,
+): Promise<SignedInChatStore> {
   const { store } = await loadChatTeam(chat);
+  await meanwhile(store);
   // The team's people, as the search list loads them.
   await runChatThunk(store, getProfilesInTeam(MAIN_TEAM_ID, 0));
   registerChatScreensOnClearLayer(store);
@@ -250,4 +259,32 @@ it('"Jump to..." swaps the list for the hits while focused; its cancel brings th
   await inActUntil(() => screen.queryByTestId(`${LIST}.list`) !== null);
   expect(screen.queryByTestId('filtered_list')).toBeNull();
   expect(screen.getByTestId(field).props.value).toBe('');
+});
+
+it('tells once of a share the server refused for good: which one, where, and why', async () => {
+  chat.server.seed.clientConfig.MaxFileSize = '1000';
+  fileTransfer.files.set('/cache/share/beach.png', Buffer.alloc(5000, 'b'));
+  const share = {
+    channelId: 'off-topic',
+    currentUserId: MY_ID,
+    value: 'Holiday photos',
+    files: [
+      {
+        extension: 'png',
+        filename: 'beach.png',
+        fullPath: 'file:///cache/share/beach.png',
+        mimeType: 'image/png',
+        size: '4 KB',
+      },
+    ],
+  };
+  const store = await showHome((loaded) => runChatThunk(loaded, queueShare(share)));
+  await inActUntil(() => systemAlert.shown.length === 1);
+  expect(systemAlert.last).toMatchObject({
+    title: 'Not shared',
+    message: expect.stringMatching(/^“Holiday photos” was not posted in Off-Topic: \S/),
+  });
+  expect(store.getState().views.shareFailures).toEqual([]);
+  await act(async () => undefined);
+  expect(systemAlert.shown).toHaveLength(1);
 });

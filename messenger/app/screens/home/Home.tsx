@@ -21,6 +21,7 @@ import { isSupportedServer, unsupportedServer } from '@messenger/utils/supported
 
 import type { ChannelSelection } from './channel_item/ChannelItem';
 import { ChannelsList } from './channels_list/ChannelsList';
+import { useShareFailureNotice } from './shareFailureNotice';
 import { useChannelPicking } from './useChannelPicking';
 
 const TEAMS_PAGE = 50;
@@ -56,6 +57,7 @@ function Home() {
   const store = useStore<GlobalState>();
   // Under the channel screen the conversations wait: a page of posts there asks none of them.
   const listStore = useMemo(() => holdStore(store), [store]);
+  useShareFailureNotice();
 
   useEffect(() => {
     mounted.current = true;

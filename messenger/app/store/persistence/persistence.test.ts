@@ -1,5 +1,5 @@
 import { deviceKey } from '@core/cache/deviceKey';
-import { UserTypes } from '@messenger/action_types';
+import { PostTypes, UserTypes } from '@messenger/action_types';
 import { General } from '@messenger/constants/data';
 import { chatCrashReporter } from '@messenger/telemetry/crashReports';
 import type { PartialGlobalState } from '@messenger/types/state';
@@ -10,7 +10,13 @@ import { getBadgeCount } from '@messenger/selectors/drafts';
 import { receivedPosts } from '@messenger/actions/posts/creators';
 import type { Dictionary, Post } from '@messenger/types/records';
 import { PostIndex } from '@messenger/utils/postIndex';
-import { chatNewPostBatch, makeChatPost, makeChatStorage } from '@test/messengerFixtures';
+import {
+  chatNewPostBatch,
+  chatThreadsFetch,
+  makeChatPost,
+  makeChatStorage,
+  makeChatThread,
+} from '@test/messengerFixtures';
 
 import { configureStore } from '../configureStore';
 
@@ -272,6 +278,65 @@ describe('a stored record with damaged members', () => {
       getBadgeCount(store.getState());
     }).not.toThrow();
   });
+});
+
+// Each a record whose one map, or one member of it, has another shape than the reducers read.
+const DAMAGED_MAPS: [name: string, branch: string, map: string, damaged: unknown][] = [
+  ["a channel's blocks as a text", 'posts', 'postsInChannel', { town: 'p1' }],
+  [
+    'a block without its list',
+    'posts',
+    'postsInChannel',
+    { town: [{ order: 'p1', recent: true }] },
+  ],
+  ['the blocks as a text', 'posts', 'postsInChannel', 'town'],
+  ["a thread's replies as a text", 'posts', 'postsInThread', { p1: 'p2' }],
+  ["a post's reactions as a text", 'posts', 'reactions', { p1: 'smile' }],
+  ['a channel as a text', 'channels', 'channels', { lounge: 'lounge' }],
+  ['a team without its id', 'teams', 'teams', { 'team-1': { name: 'main' } }],
+  ['a team member as a list', 'teams', 'myMembers', { 'team-1': ['team-1'] }],
+  ['a profile as a number', 'users', 'profiles', { u2: 2 }],
+  ["a team's threads as a text", 'threads', 'threadsInTeam', { 'team-1': 'p1' }],
+  ['a followed thread as a text', 'threads', 'threads', { p1: 'p1' }],
+];
+
+describe('a stored map of another shape than the reducers read', () => {
+  it.each(DAMAGED_MAPS)(
+    '(%s) is dropped with one warning, and new posts, replies, reactions and threads go on',
+    async (_name, branch, map, damaged) => {
+      const stores = new MemoryEncryptedStores();
+      const town = { id: 'town', team_id: 'team-1', type: 'O', total_msg_count: 1 };
+      const p1 = makeChatPost({ id: 'p1', channel_id: 'town', create_at: 1, update_at: 1 });
+      const entities: Dictionary<Dictionary<unknown>> = {
+        teams: { currentTeamId: 'team-1', teams: { 'team-1': { id: 'team-1' } } },
+        channels: { channels: { town }, myMembers: { town: { channel_id: 'town', msg_count: 1 } } },
+        posts: { posts: { p1 }, postsInChannel: { town: [{ order: ['p1'], recent: true }] } },
+        threads: { threads: {}, threadsInTeam: { 'team-1': [] } },
+      };
+      entities[branch] = { ...entities[branch], [map]: damaged };
+      const record = {
+        entities,
+        views: { team: { lastTeamId: 'team-1', lastChannelForTeam: { 'team-1': ['town'] } } },
+      };
+      stores.open('default', 'chat-test-key').set('root', JSON.stringify(record));
+      const { store } = await start(makeChatStorage(stores));
+      expect(reporter.reports).toEqual([expect.objectContaining({ level: 'warning' })]);
+
+      const post = (id: string, rootId = '') =>
+        makeChatPost({ id, channel_id: 'town', root_id: rootId, create_at: 5, update_at: 5 });
+      expect(() => {
+        store.dispatch(chatNewPostBatch(post('p2')));
+        store.dispatch(chatNewPostBatch(post('p3', 'p1')));
+        store.dispatch({
+          type: PostTypes.RECEIVED_REACTION,
+          data: { post_id: 'p1', user_id: 'u2', emoji_name: 'smile', create_at: 6 },
+        });
+        store.dispatch(chatThreadsFetch('team-1', [makeChatThread({ id: 'p1' })]));
+        store.dispatch({ type: UserTypes.RECEIVED_PROFILES_LIST, data: [{ id: 'u2' }] });
+        getBadgeCount(store.getState());
+      }).not.toThrow();
+    },
+  );
 });
 
 describe('a record kept whole under "root"', () => {
