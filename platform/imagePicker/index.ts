@@ -57,12 +57,16 @@ export const imagePicker: ImagePicker = {
 
   openAppSettings: () => Linking.openSettings(),
 
-  async pickMedia() {
-    const result = await launchImageLibraryAsync({
-      mediaTypes: ['images', 'videos'],
-      quality: 1,
-      base64: false,
-    });
+  async pickMedia(kind = 'mixed') {
+    const result = await launchImageLibraryAsync(
+      kind === 'video'
+        ? {
+            mediaTypes: ['videos'],
+            videoQuality: UIImagePickerControllerQualityType.High,
+            base64: false,
+          }
+        : { mediaTypes: ['images', 'videos'], quality: 1, base64: false },
+    );
     return pickedAssets(result);
   },
 

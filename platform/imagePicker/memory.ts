@@ -46,8 +46,12 @@ export class MemoryImagePicker implements ImagePicker {
   calls = 0;
   readonly crops: { source: PictureSource; options: CropOptions }[] = [];
 
-  async pickMedia(): Promise<PickedAsset[]> {
+  /** The kinds the library was asked for, in order. */
+  readonly picks: ('mixed' | 'video')[] = [];
+
+  async pickMedia(kind: 'mixed' | 'video' = 'mixed'): Promise<PickedAsset[]> {
     this.calls += 1;
+    this.picks.push(kind);
     if (this.failure) throw this.failure;
     const picked = this.next;
     this.next = [];
@@ -84,6 +88,7 @@ export class MemoryImagePicker implements ImagePicker {
     this.nextPictures = [];
     this.nextCapture = [];
     this.captures.length = 0;
+    this.picks.length = 0;
     this.failure = undefined;
     this.camera = 'granted';
     this.cameraAnswer = true;

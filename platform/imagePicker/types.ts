@@ -19,8 +19,11 @@ export interface ImagePicker extends CroppingPicker {
   requestCameraAccess(): Promise<boolean>;
   /** Opens the app's page of the system settings, where a refused camera can be allowed. */
   openAppSettings(): Promise<void>;
-  /** Photos and videos alike, at full quality, without inline data; none when cancelled. */
-  pickMedia(): Promise<PickedAsset[]>;
+  /**
+   * From the library, without inline data; none when cancelled: photos and videos alike at full
+   * quality ("mixed"), or videos alone at high quality ("video").
+   */
+  pickMedia(kind?: 'mixed' | 'video'): Promise<PickedAsset[]>;
   /** A photo or a video taken with the camera now; none when cancelled. */
   capture(mediaType: 'photo' | 'video'): Promise<PickedAsset[]>;
 }

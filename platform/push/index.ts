@@ -182,6 +182,7 @@ const notifications: LocalNotifications = {
     await Promise.all(identifiers.map((id) => Notifications.dismissNotificationAsync(id)));
   },
   removeAllDelivered: () => Notifications.dismissAllNotificationsAsync(),
+  cancelAllScheduled: () => Notifications.cancelAllScheduledNotificationsAsync(),
 };
 
 const device: PushDevice = {

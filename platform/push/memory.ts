@@ -48,6 +48,8 @@ function freshState() {
     shown: [] as LocalNotification[],
     /** The tray: what the app showed and what the push service drew. */
     delivered: [] as DeliveredNotification[],
+    /** What the app asked to show at a later time, not yet fired. */
+    scheduled: [] as LocalNotification[],
     channels: [] as NotificationChannel[],
     permissionStatus: 'not-determined' as PushPermissionStatus,
     /** The status a permission request answers with. */
@@ -106,6 +108,10 @@ export class MemoryPushPlatform implements PushPlatform {
     },
     show: async (notification) => {
       this.state.shown.push(notification);
+      if (notification.fireDate) {
+        this.state.scheduled.push(notification);
+        return;
+      }
       this.state.delivered.push({
         identifier: notification.messageId,
         data: { userInfo: notification.userInfo },
@@ -125,6 +131,9 @@ export class MemoryPushPlatform implements PushPlatform {
     },
     removeAllDelivered: async () => {
       this.state.delivered = [];
+    },
+    cancelAllScheduled: async () => {
+      this.state.scheduled = [];
     },
   };
 

@@ -80,6 +80,8 @@ export interface LocalNotifications {
   getDelivered(): Promise<DeliveredNotification[]>;
   removeDelivered(identifiers: readonly string[]): Promise<void>;
   removeAllDelivered(): Promise<void>;
+  /** Drops every notification scheduled for later, before it fires. */
+  cancelAllScheduled(): Promise<void>;
 }
 
 export type RuntimePermissionAnswer = 'granted' | 'denied' | 'never_ask_again';

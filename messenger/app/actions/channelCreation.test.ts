@@ -22,16 +22,20 @@ it.each`
   ${'-Team-Lunch-'}    | ${'team-lunch'}
   ${'HR_Updates 2026'} | ${'hr_updates-2026'}
   ${'  Padded  '}      | ${'padded'}
+  ${'Café Olé'}        | ${'caf-ol'}
 `('"$displayName" is named "$name"', ({ displayName, name }) => {
   expect(generateChannelNameFromDisplayName(displayName)).toBe(name);
 });
 
-it.each(['团队', '!!! ???'])('"%s" leaves nothing, so the name is a random URL name', (text) => {
-  const name = generateChannelNameFromDisplayName(text);
-  expect(name).toMatch(/^[a-z0-9_]+(-[a-z0-9_]+)*$/);
-  expect(name.length).toBeLessThanOrEqual(64);
-  expect(generateChannelNameFromDisplayName(text)).not.toBe(name);
-});
+it.each(['团队', '!!! ???', 'Éà ü'])(
+  '"%s" leaves nothing, so the name is a random URL name',
+  (text) => {
+    const name = generateChannelNameFromDisplayName(text);
+    expect(name).toMatch(/^[a-z0-9_]+(-[a-z0-9_]+)*$/);
+    expect(name.length).toBeLessThanOrEqual(64);
+    expect(generateChannelNameFromDisplayName(text)).not.toBe(name);
+  },
+);
 
 async function signedIn() {
   const { store } = await startSignedInChatStore(chat, '101', {

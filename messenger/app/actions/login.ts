@@ -12,6 +12,8 @@ import { getCollapsedThreadsPreference } from '@messenger/selectors/preferences'
 import { isTimezoneEnabled } from '@messenger/selectors/timezone';
 import { getStatusForUserId } from '@messenger/selectors/users';
 import { chatSessions } from '@messenger/store/chatSession';
+import { initialState } from '@messenger/store/initialState';
+import { getStateForSignOut } from '@messenger/store/utils';
 import type {
   ActionFunc,
   ActionResult,
@@ -180,8 +182,18 @@ async function signIn(
     return { error };
   }
   if (session.aborted) return { error: session.reason };
+  // A start for another person than the store's, with no sign-out between: the store is the last
+  // line, so nothing of the previous person may stay in it. It then loads as a first sign-in.
+  const previousUserId = getCurrentUserId(getState());
+  const anotherPerson = Boolean(previousUserId) && previousUserId !== user.id;
+  if (anotherPerson) {
+    dispatch({
+      type: General.OFFLINE_STORE_PURGE,
+      data: getStateForSignOut(initialState, getState()),
+    });
+  }
   const loading = dispatch(loadMe(user)) as Result<LoadedMe>;
-  if (!waitForLoad) {
+  if (!waitForLoad && !anotherPerson) {
     void dispatch(completeLogin(user, deviceToken));
     return {};
   }

@@ -4,7 +4,7 @@ import { TeamTypes } from '@messenger/action_types/teams';
 import { UserTypes } from '@messenger/action_types/users';
 import { Ravivi4 } from '@messenger/client';
 import { General } from '@messenger/constants/data';
-import { chatEvents } from '@messenger/facade/events';
+import { emitEvent } from '@messenger/facade/events';
 import { getCurrentTeamId, getCurrentUserId, getUsers } from '@messenger/selectors/common';
 import { getRoles, type Role } from '@messenger/selectors/roles';
 import type { ActionFunc, ChatAction, DispatchFunc, GetStateFunc } from '@messenger/types/actions';
@@ -214,7 +214,7 @@ export function deleteTeam(teamId: string): ActionFunc<true> {
     }
     const actions: ChatAction[] = [];
     if (teamId === getCurrentTeamId(getState())) {
-      chatEvents.emit('leave_team');
+      void dispatch(emitEvent('leave_team'));
       actions.push(selectChannel(''));
     }
     actions.push({ type: TeamTypes.RECEIVED_TEAM_DELETED, data: { id: teamId } });

@@ -113,6 +113,7 @@ export const CHAT_GLYPHS = {
   tenmoor: 'forum',
   'trash-can-outline': 'trash-can-outline',
   tune: 'tune',
+  'video-outline': 'video-outline',
   webhook: 'webhook',
 } as const satisfies Record<string, FamilyGlyph>;
 

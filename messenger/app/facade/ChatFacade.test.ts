@@ -122,6 +122,24 @@ describe('the chat facade', () => {
     expect(EphemeralStore.appStarted).toBe(true);
   });
 
+  it("a renewed session is not marked connected on the refused one's socket; its own opening resyncs in full", async () => {
+    await facade.initialize(serverUrl(), chatHostToken());
+    await waitForChatState(Store.chatStore!, (current) => current.websocket.connected);
+    chat.fault('/auth/login', { kind: 'holdAnswer' }, 1);
+    const renewing = facade.renewSession(chatHostToken());
+    await waitFor(() => chat.control.faults.heldAnswers.count === 1);
+    expect(state().websocket.connected).toBe(false);
+    takeChatActionTypes();
+    chat.control.faults.heldAnswers.release();
+    expect((await renewing).error).toBeUndefined();
+    const types: string[] = [];
+    await waitFor(() => {
+      types.push(...takeChatActionTypes());
+      return types.includes('BATCH_WS_RECONNECT');
+    });
+    expect(state().websocket.connected).toBe(true);
+  });
+
   it("a colleague's message raises the count, and lists loaded before it keep it", async () => {
     // Channel counts alone: with collapsed threads the resync's thread counts join the badge.
     chat.server.seed.clientConfig.CollapsedThreads = 'disabled';
@@ -276,5 +294,26 @@ describe('the chat facade', () => {
       expect(takeChatActionTypes()).toEqual([]);
       await signedOut();
     });
+  });
+
+  it("a start for another person with no sign-out between shows nothing of the previous one's", async () => {
+    await facade.initialize(serverUrl(), chatHostToken('101'));
+    await waitForChatState(Store.chatStore!, (current) =>
+      Object.values(current.entities.channels.channels).some(({ type }) => type === 'D'),
+    );
+    const { channels, myMembers } = state().entities.channels;
+    // The demo employee's direct and group conversations, none of which 110 is in.
+    const ownConversations = Object.values(channels)
+      .filter(({ type }) => type === 'D' || type === 'G')
+      .map(({ id }) => id);
+    expect(ownConversations.every((id) => myMembers[id])).toBe(true);
+
+    const result = await facade.initialize(serverUrl(), chatHostToken('110'));
+    expect(result).toMatchObject({ data: { user: { id: '110' } } });
+    const after = state().entities;
+    expect(after.users.currentUserId).toBe('110');
+    expect(ownConversations.filter((id) => after.channels.channels[id])).toEqual([]);
+    expect(ownConversations.filter((id) => after.channels.myMembers[id])).toEqual([]);
+    await facade.logout();
   });
 });

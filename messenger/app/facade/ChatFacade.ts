@@ -8,7 +8,11 @@ import { handleSelectChannel, unsetCurrentChannel } from '@messenger/actions/vie
 import { makeDirectChannel } from '@messenger/actions/views/openConversation';
 import { selectDefaultTeam } from '@messenger/actions/views/teamSelection';
 import { loadChannelsForTeam } from '@messenger/actions/views/teamChannels';
-import { currentWebSocketClient, init as initWebsocket } from '@messenger/actions/websocket';
+import {
+  close as closeWebsocket,
+  currentWebSocketClient,
+  init as initWebsocket,
+} from '@messenger/actions/websocket';
 import { ChannelTypes } from '@messenger/action_types';
 import { chatCredentials } from '@messenger/init';
 import { GlobalEventHandler } from '@messenger/init/globalEventHandler';
@@ -118,6 +122,9 @@ export class ChatFacade implements MessengerFacade {
   async renewSession(token: string): Promise<ChatSignInResult> {
     const session = chatSessions.current();
     const dispatch = dispatchWithin(session, chatStore().dispatch);
+    // The refused session's socket is over: the store says so, and the renewed one's first
+    // opening resyncs in full what the gap between them held.
+    dispatch(closeWebsocket(true));
     const result = signInResultOf(await signIn(dispatch, token, true));
     if (result.error) return result;
     await openWebsocket(dispatch);

@@ -1,8 +1,10 @@
 import dayjs from 'dayjs';
 import 'dayjs/locale/es';
+import { createIntl } from 'react-intl';
 import WebSocket from 'ws';
 
 import { purgeOfflineStore } from '@messenger/actions/launch';
+import { scheduleExpiredNotification } from '@messenger/actions/sessionExpiry';
 import { setWebSocketClient } from '@messenger/actions/websocket';
 import { General } from '@messenger/constants/data';
 import { EphemeralStore } from '@messenger/store/ephemeralStore';
@@ -129,7 +131,20 @@ describe('links opened while the app runs', () => {
     expect(navigate.seen).toHaveLength(1);
   });
 
-  it.each(['https://evil.example/plessa/messenger/quorvane/pl/abc', `${PLATFORM}/feed`])(
+  it('the sign-on return address is left to the sign-in: the chat stays open', async () => {
+    const { store } = await startStore();
+    const closed = listenToChatEvents('MESSENGER_CLOSE', 'MESSENGER_NAVIGATE');
+    GlobalEventHandler.onDeepLink('tnauth://callback?TNCSRF=c&TNAUTHTOKEN=t');
+    closed.stop();
+    expect(closed.seen).toEqual([]);
+    expect(store.getState().views.root.deepLinkURL).toBe('');
+  });
+
+  it.each([
+    'https://evil.example/plessa/messenger/quorvane/pl/abc',
+    `${PLATFORM}/feed`,
+    'tnauth://callback/elsewhere',
+  ])(
     "%s is the host's: the chat closes",
     async (url) => {
       const { store } = await startStore();
@@ -163,6 +178,8 @@ describe('sign-out', () => {
     const { store } = await startStore();
     store.dispatch({ type: 'RECEIVED_APP_DEVICE_TOKEN', data: 'android_rn:abc' });
     memoryPush.deliver({ identifier: 'n1', data: { type: 'message', channel_id: 'town-square' } });
+    await store.dispatch(scheduleExpiredNotification(createIntl({ locale: 'en' })));
+    expect(memoryPush.state.scheduled).toHaveLength(1);
     dayjs.locale('es');
     const done = GlobalEventHandler.nextLogout();
     chatEvents.emit('NAVIGATION_RESET');
@@ -172,8 +189,10 @@ describe('sign-out', () => {
     expect(state.entities.users.currentUserId).toBe('');
     expect(state.views.root.hydrationComplete).toBe(true);
     expect(state.websocket.connected).toBe(false);
-    // Nothing of the user stays in the tray, and dates speak the default language again.
+    // Nothing of the user stays in the tray or waits to fire for the next person, and dates
+    // speak the default language again.
     expect(memoryPush.state.delivered).toEqual([]);
+    expect(memoryPush.state.scheduled).toEqual([]);
     expect(dayjs.locale()).toBe('en');
   });
 });

@@ -31,10 +31,12 @@ import {
 import { getCurrentUser, getCurrentUserId } from '@messenger/selectors/common';
 import { getConfig } from '@messenger/selectors/general';
 import { isTimezoneEnabled } from '@messenger/selectors/timezone';
+import { callbackAddress, isCallback } from '@messenger/screens/sso/ssoAddresses';
 import { initialState } from '@messenger/store/initialState';
 import { chatSessions } from '@messenger/store/chatSession';
 import { EphemeralStore } from '@messenger/store/ephemeralStore';
 import { Store, type ChatStore } from '@messenger/store/store';
+import { getStateForSignOut } from '@messenger/store/utils';
 import { chatErrorHandler } from '@messenger/telemetry/errorHandler';
 import { deleteFileCache } from '@messenger/utils/file';
 import type { ClientConfig } from '@messenger/types/records';
@@ -169,7 +171,8 @@ export class GlobalEventHandlerSingleton {
   }
 
   onDeepLink(url: string): void {
-    if (!url) return;
+    // The sign-on's return comes in as a link too; the sign-in screen takes it.
+    if (!url || isCallback(url, callbackAddress())) return;
     const path = chatLinkPath(url, platformOrigin());
     if (path === undefined) {
       chatEvents.emit('MESSENGER_CLOSE');
@@ -234,24 +237,9 @@ export class GlobalEventHandlerSingleton {
     }
     const store = this.store;
     if (!store) return failure;
-    const state = store.getState();
     store.dispatch({
       type: General.OFFLINE_STORE_PURGE,
-      data: {
-        ...initialState,
-        entities: {
-          ...initialState.entities,
-          general: {
-            ...initialState.entities?.general,
-            deviceToken: state.entities.general.deviceToken,
-          },
-        },
-        views: {
-          root: { hydrationComplete: true },
-          selectServer: { serverUrl: state.views.selectServer?.serverUrl ?? '' },
-        },
-        _persist: { rehydrated: true },
-      },
+      data: getStateForSignOut(initialState, store.getState()),
     });
     await Store.persistor?.flush().catch((error: unknown) => (failure ??= error));
     return failure;

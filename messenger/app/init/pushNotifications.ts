@@ -233,8 +233,12 @@ export class PushNotificationsSingleton {
     }
   }
 
-  clearNotifications(): Promise<void> {
-    return this.cancelAllLocalNotifications();
+  /** At sign-out: the tray, and the notices scheduled for later, which would reach the next person. */
+  async clearNotifications(): Promise<void> {
+    await Promise.all([
+      this.cancelAllLocalNotifications(),
+      this.platform.notifications.cancelAllScheduled(),
+    ]);
   }
 
   /** Every tray entry of the app. */

@@ -111,3 +111,28 @@ export function serialize<Value>(value: Value): Value {
   if (value === null || value === undefined) return value;
   return (Array.isArray(value) ? [...value] : { ...value }) as Value;
 }
+
+/**
+ * What a sign-out leaves of the chat store: the initial state with the device's push token, the
+ * server of the server screen and a finished restore; nothing of the person who was signed in.
+ */
+export function getStateForSignOut(
+  initialState: PartialGlobalState,
+  state: PartialGlobalState,
+): PartialGlobalState {
+  return {
+    ...initialState,
+    entities: {
+      ...initialState.entities,
+      general: {
+        ...initialState.entities?.general,
+        deviceToken: state.entities?.general?.deviceToken ?? '',
+      },
+    },
+    views: {
+      root: { hydrationComplete: true },
+      selectServer: { serverUrl: state.views?.selectServer?.serverUrl ?? '' },
+    },
+    _persist: { rehydrated: true },
+  };
+}

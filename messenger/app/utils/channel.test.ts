@@ -48,8 +48,9 @@ it.each`
   ${'  My New-Channel!  '} | ${'my-new-channel'}
   ${'a  b  c'}             | ${'a-b--c'}
   ${'---'}                 | ${''}
-  ${'Café Olé'}            | ${'cafe-ole'}
-  ${'Straße ðe'}           | ${'strasse-e'}
+  ${'Café Olé'}            | ${'caf-ol'}
+  ${'Straße ðe'}           | ${'strae-e'}
+  ${'Ñandú'}               | ${'and'}
   ${'--x--'}               | ${'x'}
   ${'_under_score_'}       | ${'_under_score_'}
   ${'tab\tand\nline'}      | ${'tab-and-line'}

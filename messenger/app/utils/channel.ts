@@ -11,7 +11,6 @@ import type {
 } from '@messenger/types/records';
 import type { GlobalState, UsersState } from '@messenger/types/state';
 
-import { latinise } from './latinise';
 import { isMinimumServerVersion, ownValue } from './helpers';
 import { getPreferenceKey, type PreferenceMap } from './preferences';
 import { compareNamesNumerically, compareStrings } from './strings';
@@ -211,11 +210,11 @@ export function completeDirectChannelDisplayName(
 }
 
 /**
- * A channel name made of the display name: lower-case ASCII words joined by "-", accented letters
- * written plain first.
+ * A channel name made of the display name: lower-case ASCII words joined by "-"; any other letter,
+ * accented ones too, is left out.
  */
 export function cleanUpUrlable(text: string): string {
-  return latinise(text)
+  return text
     .trim()
     .replace(/-/g, ' ')
     .replace(/[^\w\s]/g, '')

@@ -11,7 +11,7 @@ import {
 } from '@messenger/actions/privateChannelJoinPrompt';
 import { addUserToTeam, getTeamByName, removeUserFromTeam } from '@messenger/actions/teams';
 import { General } from '@messenger/constants/data';
-import { chatEvents } from '@messenger/facade/events';
+import { emitEvent } from '@messenger/facade/events';
 import { getAllChannels } from '@messenger/selectors/channels';
 import {
   getCurrentTeamId,
@@ -142,7 +142,7 @@ export function jumpToPermalinkChannel(channelId: string, teamId: string): Actio
     await dispatch(selectPost(''));
     await dismissAllModals();
     await popToRoot();
-    chatEvents.emit('reset_channel');
+    void dispatch(emitEvent('reset_channel'));
     await dispatch(closePermalink());
     if (teamId && teamId !== getCurrentTeamId(getState())) {
       await dispatch(handleTeamChange(teamId));

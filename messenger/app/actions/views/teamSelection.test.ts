@@ -1,3 +1,4 @@
+import { chatSessions } from '@messenger/store/chatSession';
 import type { Team } from '@messenger/types/records';
 import type { PartialGlobalState } from '@messenger/types/state';
 import { selectFirstAvailableTeam } from '@messenger/utils/team';
@@ -14,6 +15,7 @@ import {
   makeChatTeam,
   makeChatTeamMembership,
 } from '@test/messengerFixtures';
+import { waitFor } from '@test/realtime';
 
 import { handleTeamChange, selectDefaultTeam } from './teamSelection';
 
@@ -144,6 +146,26 @@ describe('selectDefaultTeam', () => {
       );
       events.stop();
     });
+  });
+});
+
+describe('a team fetch answered after its session ended', () => {
+  it.each`
+    case                | arrange                                         | answer
+    ${'a lost answer'}  | ${() => undefined}                              | ${() => chat.control.faults.heldAnswers.cut()}
+    ${'no team listed'} | ${() => chat.server.seed.teamMembers.splice(0)} | ${() => chat.control.faults.heldAnswers.release()}
+  `('$case tells nobody', async ({ arrange, answer }) => {
+    const store = await signedIn([]);
+    arrange();
+    chat.fault('/api/v4/users/me/teams', { kind: 'holdAnswer' });
+    const events = listenToChatEvents('NAVIGATION_NO_TEAMS', 'NAVIGATION_ERROR_TEAMS');
+    const selecting = store.dispatch(selectDefaultTeam());
+    await waitFor(() => chat.control.faults.heldAnswers.count === 1);
+    chatSessions.end();
+    answer();
+    await selecting;
+    expect(events.names()).toEqual([]);
+    events.stop();
   });
 });
 

@@ -1,7 +1,7 @@
 // Which team is current, and the channel it opens on when it becomes so.
 import { ChannelTypes, TeamTypes } from '@messenger/action_types';
 import { Preferences, RequestStatus } from '@messenger/constants/data';
-import { chatEvents } from '@messenger/facade/events';
+import { emitEvent } from '@messenger/facade/events';
 import { getCurrentLocale } from '@messenger/i18n';
 import { getMyChannelMemberships } from '@messenger/selectors/common';
 import { getConfig } from '@messenger/selectors/general';
@@ -64,12 +64,12 @@ export function selectDefaultTeam(): ActionFunc<true> {
       requests.getTeams.status === RequestStatus.FAILURE ||
       requests.getMyTeams.status === RequestStatus.FAILURE
     ) {
-      chatEvents.emit('NAVIGATION_ERROR_TEAMS');
+      void dispatch(emitEvent('NAVIGATION_ERROR_TEAMS'));
       return { data: true };
     }
     const fetched = (await dispatch(getMyTeams())) as ActionResult<Team[]>;
     if (fetched.error) {
-      chatEvents.emit('NAVIGATION_ERROR_TEAMS');
+      void dispatch(emitEvent('NAVIGATION_ERROR_TEAMS'));
       return { data: true };
     }
     const team = selectFirstAvailableTeam(
@@ -79,7 +79,7 @@ export function selectDefaultTeam(): ActionFunc<true> {
       primary,
     );
     if (team) await dispatch(handleTeamChange(team.id));
-    else chatEvents.emit('NAVIGATION_NO_TEAMS');
+    else void dispatch(emitEvent('NAVIGATION_NO_TEAMS'));
     return { data: true };
   };
 }

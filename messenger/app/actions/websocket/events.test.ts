@@ -2,12 +2,20 @@ import { chatCrashReporter } from '@messenger/telemetry/crashReports';
 import { chatEvents } from '@messenger/facade/events';
 import type { MemoryCrashReporter } from '@platform/crashReports/memory';
 import { MAIN_TEAM_ID, OTHER_TEAM_ID } from '@dev/chat/accountSeed';
-import { chatServerPerTest, runChatThunk, takeChatActionTypes } from '@test/chatServer';
+import { chatSessions } from '@messenger/store/chatSession';
+import {
+  chatServerPerTest,
+  listenToChatEvents,
+  runChatThunk,
+  takeChatActionTypes,
+} from '@test/chatServer';
 import { makeChatEventFrame as frame, startChatSession } from '@test/chatSession';
 import { waitFor } from '@test/realtime';
 
 import type { ChatServerEvent } from './eventFields';
 import { handleEvent } from './events';
+import { nextFrame } from '../frames';
+
 import { newPostBatches } from './newPostBatches';
 import { startChatCrashReports } from '@test/chatCrashReports';
 
@@ -380,6 +388,20 @@ describe('new posts', () => {
     expect(channels['fresh-channel']).toBeDefined();
     expect(myMembers['fresh-channel']).toBeDefined();
     expect(store.getState().entities.posts.posts.get('fresh-1')).toBeDefined();
+  });
+
+  it('a post whose frame comes after the sign-out is neither stored nor told to the host', async () => {
+    const { store } = session!;
+    // The frame runs only when the test flushes it, after the session has ended.
+    newPostBatches.useScheduler(() => undefined);
+    const told = listenToChatEvents('MESSENGER_UNREAD_MESSAGES');
+    await runChatThunk(store, handleEvent(posted(newPost({ id: 'late-1' }))));
+    chatSessions.end();
+    newPostBatches.flush();
+    newPostBatches.useScheduler(nextFrame);
+    told.stop();
+    expect(told.names()).toEqual([]);
+    expect(store.getState().entities.posts.posts.get('late-1')).toBeUndefined();
   });
 
   it('a burst within one frame reaches the store as one batch, in arrival order', async () => {

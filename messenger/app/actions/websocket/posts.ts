@@ -2,7 +2,7 @@
 import { ChannelTypes } from '@messenger/action_types';
 import { WebsocketEvents } from '@messenger/constants/app/websocketEvents';
 import { General } from '@messenger/constants/data';
-import { chatEvents } from '@messenger/facade/events';
+import { chatEvents, emitEvent } from '@messenger/facade/events';
 import { isManuallyUnread } from '@messenger/selectors/channels';
 import {
   getCurrentChannelId,
@@ -138,7 +138,7 @@ export function handleNewPostEvent(event: ChatServerEvent): ActionFunc<true> {
         post.id,
         dispatch,
         batchActions(actions, 'BATCH_WS_NEW_POST'),
-        () => chatEvents.emit('MESSENGER_UNREAD_MESSAGES'),
+        () => void dispatch(emitEvent('MESSENGER_UNREAD_MESSAGES')),
       );
     } catch (error) {
       newPostBatches.release(post.id);

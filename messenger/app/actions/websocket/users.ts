@@ -2,7 +2,7 @@
 import { ChannelTypes, RoleTypes, TeamTypes, UserTypes } from '@messenger/action_types';
 import { Ravivi4 } from '@messenger/client';
 import { General } from '@messenger/constants/data';
-import { chatEvents } from '@messenger/facade/events';
+import { emitEvent } from '@messenger/facade/events';
 import { getChannelMembersInChannels } from '@messenger/selectors/channels';
 import {
   getCurrentChannelId,
@@ -130,11 +130,13 @@ export function handleUserRemovedEvent(event: ChatServerEvent): ActionFunc<true>
       }
       dispatch(batchActions(actions, 'BATCH_WS_USER_REMOVED'));
       if (leftOpenChannel) {
-        chatEvents.emit(
-          General.REMOVED_FROM_CHANNEL,
-          ownValue(channels, currentChannelId)?.display_name ?? '',
+        void dispatch(
+          emitEvent(
+            General.REMOVED_FROM_CHANNEL,
+            ownValue(channels, currentChannelId)?.display_name ?? '',
+          ),
         );
-        chatEvents.emit(General.SWITCH_TO_DEFAULT_CHANNEL, currentTeamId);
+        void dispatch(emitEvent(General.SWITCH_TO_DEFAULT_CHANNEL, currentTeamId));
       }
     } catch {
       // What failed ends the handler; nothing after it is stored or said.

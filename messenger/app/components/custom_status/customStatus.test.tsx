@@ -137,6 +137,25 @@ describe('the expiry text', () => {
     expect(screen.getByTestId('device')).not.toHaveTextContent('Tomorrow');
   });
 
+  // A zone set from another device that this one's zone data lacks reads on the device's clock.
+  it.each`
+    place                 | options                                                                | text
+    ${'the header'}       | ${{ showPrefix: true }}                                                | ${'Until 7:30 PM'}
+    ${'clear-after list'} | ${{ showToday: true, showTimeCompulsory: true, withinBrackets: true }} | ${'(Today at 7:30 PM)'}
+  `('in $place, a zone unknown here reads "$text"', ({ options, text }) => {
+    const state = stateIn('Mars/Olympus_Mons');
+    show(
+      <CustomStatusExpiry
+        time="2026-03-02T19:30:00.000Z"
+        theme={getTheme(state)}
+        {...options}
+        testID="expiry"
+      />,
+      state,
+    );
+    expect(screen.getByTestId('expiry')).toHaveTextContent(text);
+  });
+
   it.each(['soon', '', 'not a date'])('an expiry of "%s" draws no text', (expiry) => {
     const state = stateIn(BUENOS_AIRES);
     show(

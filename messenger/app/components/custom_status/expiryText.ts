@@ -1,6 +1,6 @@
 import dayjs from 'dayjs';
 
-import { getCurrentMomentForTimezone } from '@messenger/utils/timezone';
+import { getCurrentMomentForTimezone, momentInZone } from '@messenger/utils/timezone';
 
 export interface ExpiryParts {
   /** "today" and "tomorrow" are words; a pattern draws the date itself. */
@@ -26,7 +26,7 @@ export function expiryParts(
   const instant = dayjs(time);
   if (!instant.isValid()) return undefined;
   const now = getCurrentMomentForTimezone(zone);
-  const expiry = instant.tz(zone);
+  const expiry = momentInZone(instant, zone);
   const endOfToday = now.endOf('day');
   const endOfTomorrow = now.add(1, 'day').endOf('day');
   const endOfSixthDay = now.add(6, 'day').endOf('day');

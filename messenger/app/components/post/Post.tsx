@@ -1,8 +1,9 @@
-import { memo, useEffect, useMemo, useRef, useState } from 'react';
+import { memo, useEffect, useMemo, useRef, useState, type ReactNode } from 'react';
 import { useIntl } from 'react-intl';
 import { Keyboard, View, type StyleProp, type ViewStyle } from 'react-native';
 import { useDispatch, useSelector, useStore } from 'react-redux';
 
+import { useIsRecording } from '@media/recorder/hooks';
 import { removePost } from '@messenger/actions/posts/send';
 import { showPermalink } from '@messenger/actions/views/permalink';
 
@@ -93,9 +94,12 @@ const PostBubble = memo(function PostBubble({
 }: PostBubbleProps) {
   const dispatch = useDispatch() as DispatchFunc;
   const intl = useIntl();
+  const recording = useIsRecording();
   const onPress = useMemo(
     () =>
       preventDoubleTap((tapped: PostRecord) => {
+        // A tap while a voice note is recorded belongs to the recording, not to the post.
+        if (recording) return;
         if (location === SEARCH) {
           void dispatch(showPermalink(intl, '', tapped.id));
           return;
@@ -107,7 +111,7 @@ const PostBubble = memo(function PostBubble({
           void dispatch(removePost(tapped));
         }
       }),
-    [dispatch, intl, location],
+    [dispatch, intl, location, recording],
   );
   const store = useStore<GlobalState>();
   const sheet = useRef<BottomSheetOptionsHandle>(null);
@@ -173,13 +177,15 @@ const PostBubble = memo(function PostBubble({
               {drawsSystemMessage(post) ? (
                 <SystemMessage post={post} theme={theme} />
               ) : (
-                <Body
-                  post={post}
-                  ownPost={ownPost}
-                  location={location}
-                  highlight={highlight}
-                  theme={theme}
-                />
+                <VoiceTouchArea voice={post.type === Posts.POST_TYPES.VEY_VOICE_MESSAGE}>
+                  <Body
+                    post={post}
+                    ownPost={ownPost}
+                    location={location}
+                    highlight={highlight}
+                    theme={theme}
+                  />
+                </VoiceTouchArea>
               )}
               {thread && showsThreadFooter(post, thread) && (
                 <ThreadFooter
@@ -215,6 +221,13 @@ const PostBubble = memo(function PostBubble({
     </>
   );
 });
+
+// Touches that begin on a voice note's player are the player's: plays and seeks, never the
+// row's tap or long press.
+const takeTouches = () => true;
+function VoiceTouchArea({ voice, children }: { voice: boolean; children: ReactNode }) {
+  return voice ? <View onStartShouldSetResponder={takeTouches}>{children}</View> : children;
+}
 
 // A list draws its rows again whenever its ids change; a row whose props stay the same does not.
 export default memo(Post);

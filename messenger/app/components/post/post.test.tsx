@@ -1,10 +1,11 @@
-import { act, fireEvent, render, screen } from '@testing-library/react-native';
+import { act, fireEvent, render, screen, userEvent } from '@testing-library/react-native';
 import { IntlProvider } from 'react-intl';
 import { Dimensions, StyleSheet, Text } from 'react-native';
 import { BottomSheetModalProvider } from '@gorhom/bottom-sheet';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 import { Provider } from 'react-redux';
 
+import { AudioRecorderService } from '@media/recorder/AudioRecorderService';
 import { PostTypes } from '@messenger/action_types';
 import { CHANNEL, SEARCH, THREAD, type PostLocation } from '@messenger/constants/screens';
 import { chatEvents } from '@messenger/facade/events';
@@ -26,6 +27,8 @@ import Post from '.';
 import { makeGetPostRowValues } from './rowValues';
 
 jest.mock('@platform/storage', () => jest.requireActual('@platform/storage/memory'));
+jest.mock('@platform/recorder', () => jest.requireActual('@platform/recorder/memory'));
+jest.mock('@platform/fileTransfer', () => jest.requireActual('@platform/fileTransfer/memory'));
 jest.mock(
   '@gorhom/bottom-sheet',
   () => jest.requireActual('@test/bottomSheetStandIn').bottomSheetStandIn,
@@ -303,6 +306,37 @@ describe('a tap on the row', () => {
     expect(opened).toEqual(thread ? [post] : []);
     expect(!store.getState().entities.posts.posts.get(post.id)).toBe(removed);
   });
+});
+
+describe('a voice note', () => {
+  const voice = later({
+    type: 'custom_vey_voice_message',
+    props: { fileId: 'rec-1', duration: 4200 },
+  });
+  afterEach(() => act(() => AudioRecorderService.cancelRecord()));
+
+  it.each`
+    case                                           | recording | target            | gesture        | thread   | options
+    ${'a tap on its row'}                          | ${false}  | ${'row'}          | ${'press'}     | ${true}  | ${false}
+    ${'a tap on its row while a note is recorded'} | ${true}   | ${'row'}          | ${'press'}     | ${false} | ${false}
+    ${'a tap on its player'}                       | ${false}  | ${'audio-player'} | ${'press'}     | ${false} | ${false}
+    ${'a long press on its row'}                   | ${false}  | ${'row'}          | ${'longPress'} | ${false} | ${true}
+    ${'a long press on its player'}                | ${false}  | ${'audio-player'} | ${'longPress'} | ${false} | ${false}
+  `(
+    '$case: thread $thread, options $options',
+    async ({ recording, target, gesture, thread, options }) => {
+      const opened: unknown[] = [];
+      const off = chatEvents.on('goToThread', (payload) => opened.push(payload));
+      await showPost(voice);
+      if (recording) await act(() => AudioRecorderService.record());
+      const user = userEvent.setup();
+      const element = screen.getByTestId(target === 'row' ? `list.post.${voice.id}` : target);
+      await (gesture === 'press' ? user.press(element) : user.longPress(element));
+      off();
+      expect(opened).toEqual(thread ? [voice] : []);
+      expect(!!screen.queryByTestId('post.options')).toBe(options);
+    },
+  );
 });
 
 describe('a long press on the row', () => {

@@ -1,11 +1,15 @@
 import type { ReactNode } from 'react';
+import { StyleSheet, View } from 'react-native';
 
 import { showModalOverCurrentContext } from '@messenger/actions/navigation';
+import { DirovidUdiv } from '@messenger/components/DirovidUdiv';
 import TouchableWithFeedback from '@messenger/components/touchable_with_feedback/TouchableWithFeedback';
 import { NavigationTypes } from '@messenger/constants/app';
 import { chatEvents } from '@messenger/facade/events';
 import { EMMProvider } from '@messenger/managed';
 import type { OptionItem } from '@messenger/types/options';
+import type { Theme } from '@messenger/types/theme';
+import { changeOpacity } from '@messenger/utils/theme';
 import { documentPicker } from '@platform/documentPicker';
 import { imagePicker, type PickedAsset } from '@platform/imagePicker';
 
@@ -16,24 +20,67 @@ export interface AttachmentButtonProps {
   browseFileTypes?: string;
   /** Accepted types; empty accepts every type. */
   validMimeTypes?: readonly string[];
+  canTakePhoto?: boolean;
+  canTakeVideo?: boolean;
+  canBrowsePhotoLibrary?: boolean;
+  canBrowseVideoLibrary?: boolean;
+  canBrowseFiles?: boolean;
+  /** Files the caller holds already; at `maxFileCount` no option is offered. */
+  fileCount?: number;
+  maxFileCount?: number;
   maxFileSize: number;
+  onShowFileMaxWarning?: () => void;
   onShowFileSizeWarning?: (fileName: string) => void;
   onShowUnsupportedMimeTypeWarning?: () => void;
   uploadFiles: (files: PickedFile[]) => void;
-  extraOptions?: readonly OptionItem[];
+  /** Offered after the pickers; a null entry is left out. */
+  extraOptions?: readonly (OptionItem | null)[];
+  /** The children are the button; else it is a plus. */
+  wrapper?: boolean;
+  theme: Theme;
   children?: ReactNode;
   testID?: string;
 }
 
-/** Its children open the sheet of ways to pick a file; an accepted one is handed over, else a warning. */
+type Picker = 'takePhoto' | 'takeVideo' | 'photoLibrary' | 'videoLibrary' | 'files';
+
+const row = (picker: Picker, id: string, defaultMessage: string, icon: string) => ({
+  picker,
+  text: { id, defaultMessage },
+  icon,
+});
+
+// The pickers in the order the sheet offers them.
+const PICKERS = [
+  row('takePhoto', 'mobile.file_upload.camera_photo', 'Take Photo', 'camera-outline'),
+  row('takeVideo', 'mobile.file_upload.camera_video', 'Take Video', 'video-outline'),
+  row('photoLibrary', 'mobile.file_upload.library', 'Photo Library', 'jumbo-attachment-image'),
+  row('videoLibrary', 'mobile.file_upload.video', 'Video Library', 'jumbo-attachment-video'),
+  row('files', 'mobile.file_upload.browse', 'Browse Files', 'jumbo-attachment-generic'),
+];
+
+/**
+ * Opens the sheet of ways to pick a file (its children, or a plus, are the button); the first
+ * file picked is checked, then all of them are handed over, or a warning is given instead.
+ */
 export default function AttachmentButton({
   browseFileTypes = '*/*',
   validMimeTypes = [],
+  canTakePhoto = true,
+  canTakeVideo = true,
+  canBrowsePhotoLibrary = true,
+  canBrowseVideoLibrary = true,
+  canBrowseFiles = true,
+  fileCount,
+  maxFileCount = 5,
   maxFileSize,
+  onShowFileMaxWarning,
   onShowFileSizeWarning,
   onShowUnsupportedMimeTypeWarning,
   uploadFiles,
   extraOptions = [],
+  wrapper = false,
+  theme,
   children,
   testID,
 }: AttachmentButtonProps) {
@@ -61,32 +108,51 @@ export default function AttachmentButton({
     await handOver(fileFromDocument(documents[0]));
   };
 
+  const offered: Record<Picker, boolean> = {
+    takePhoto: canTakePhoto,
+    takeVideo: canTakeVideo,
+    photoLibrary: canBrowsePhotoLibrary,
+    videoLibrary: canBrowseVideoLibrary,
+    files: canBrowseFiles,
+  };
+  const picks: Record<Picker, () => Promise<void>> = {
+    takePhoto: () => fromPicker(() => imagePicker.capture('photo')),
+    takeVideo: () => fromPicker(() => imagePicker.capture('video')),
+    photoLibrary: () => fromPicker(() => imagePicker.pickMedia('mixed')),
+    videoLibrary: () => fromPicker(() => imagePicker.pickMedia('video')),
+    files: fromFiles,
+  };
+
   const showOptions = () => {
+    if (fileCount === maxFileCount) {
+      onShowFileMaxWarning?.();
+      return;
+    }
     chatEvents.emit(NavigationTypes.BLUR_POST_DRAFT);
     const items: OptionItem[] = [
-      {
-        action: () => void fromPicker(() => imagePicker.capture('photo')),
-        text: { id: 'mobile.file_upload.camera_photo', defaultMessage: 'Take Photo' },
-        icon: 'camera-outline',
-      },
-      {
-        action: () => void fromPicker(() => imagePicker.pickMedia()),
-        text: { id: 'mobile.file_upload.library', defaultMessage: 'Photo Library' },
-        icon: 'jumbo-attachment-image',
-      },
-      {
-        action: () => void fromFiles(),
-        text: { id: 'mobile.file_upload.browse', defaultMessage: 'Browse Files' },
-        icon: 'jumbo-attachment-generic',
-      },
+      ...PICKERS.filter(({ picker }) => offered[picker]).map(({ picker, text, icon }) => ({
+        action: () => void picks[picker](),
+        text,
+        icon,
+      })),
+      ...extraOptions.filter((option): option is OptionItem => option !== null),
     ];
-    items.push(...extraOptions);
     void showModalOverCurrentContext('OptionsModal', { items });
   };
 
   return (
     <TouchableWithFeedback type="opacity" onPress={showOptions} testID={testID}>
-      {children}
+      {wrapper ? (
+        children
+      ) : (
+        <View style={styles.plus}>
+          <DirovidUdiv name="plus" size={30} color={changeOpacity(theme.centerChannelColor, 0.9)} />
+        </View>
+      )}
     </TouchableWithFeedback>
   );
 }
+
+const styles = StyleSheet.create({
+  plus: { width: 45, height: 36, alignItems: 'center', justifyContent: 'center' },
+});

@@ -267,6 +267,10 @@ function EditProfile({ componentId, currentUser, commandType }: EditProfileProps
           ) : (
             <ProfilePictureButton
               currentUser={currentUser}
+              theme={theme}
+              wrapper
+              canTakeVideo={false}
+              canBrowseVideoLibrary={false}
               browseFileTypes="image/*"
               maxFileSize={MAX_PICTURE_SIZE}
               validMimeTypes={VALID_MIME_TYPES}

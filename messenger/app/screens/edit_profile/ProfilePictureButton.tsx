@@ -17,21 +17,19 @@ export default function ProfilePictureButton({
   ...attachment
 }: ProfilePictureButtonProps) {
   // Decided when the screen opens: a picture changed during the visit leaves the offer as it is.
-  const [extraOptions] = useState(() =>
+  const [extraOptions] = useState(() => [
     Ravivi4.getProfilePictureUrl(currentUser.id, currentUser.last_picture_update ?? 0).includes('?')
-      ? [
-          {
-            action: removeProfileImage,
-            text: {
-              id: 'mobile.edit_profile.remove_profile_photo',
-              defaultMessage: 'Remove Photo',
-            },
-            icon: 'trash-can-outline',
-            textStyle: { color: '#CC3239' },
-            iconStyle: { color: '#CC3239' },
+      ? {
+          action: removeProfileImage,
+          text: {
+            id: 'mobile.edit_profile.remove_profile_photo',
+            defaultMessage: 'Remove Photo',
           },
-        ]
-      : [],
-  );
+          icon: 'trash-can-outline',
+          textStyle: { color: '#CC3239' },
+          iconStyle: { color: '#CC3239' },
+        }
+      : null,
+  ]);
   return <AttachmentButton {...attachment} extraOptions={extraOptions} />;
 }

@@ -55,11 +55,30 @@ async function openSearch(initialValue = '', config: Record<string, string> = {}
   return { ...opened, sent };
 }
 
-/** The keys of the list's rows below the modifiers: recent searches and results. */
+interface ListRow {
+  key: string;
+  kind: string;
+}
+const listProps = () =>
+  screen.getByTestId('search.results_list').props as {
+    data: ListRow[];
+    keyExtractor: (row: ListRow) => string;
+  };
+
+/** The ids of the list's rows below the modifiers: recent searches and results. */
 const rowKeys = () =>
-  (screen.getByTestId('search.results_list').props.data as { key: string }[])
-    .map(({ key }) => key)
-    .filter((key) => !key.startsWith('modifier-'));
+  listProps()
+    .data.filter(
+      ({ key, kind }) =>
+        kind !== 'modifier' && !(kind === 'separator' && key.startsWith('modifier-')),
+    )
+    .map(({ key }) => key);
+
+/** The keys the list gives its rows, all of them. */
+const listKeys = () => {
+  const { data, keyExtractor } = listProps();
+  return data.map(keyExtractor);
+};
 
 const submit = (text: string) => {
   pastTapGuard();
@@ -88,9 +107,9 @@ describe('the search screen', () => {
       },
     ]);
     expect(rowKeys()).toEqual([
-      'recent-header',
-      'recent-zephyr',
-      'results-header',
+      'recent',
+      'zephyr',
+      'results',
       expect.stringMatching(/^date-\d+-index-0$/),
       timeline,
       expect.stringMatching(/^date-\d+-index-1$/),
@@ -105,12 +124,24 @@ describe('the search screen', () => {
     submit('zephyr');
     await settled();
     submit('   ');
-    await inActUntil(() => rowKeys().includes('recent-'));
-    expect(rowKeys().filter((key) => /^recent-(?!header|separator)/.test(key))).toEqual([
-      'recent-zephyr',
-      'recent-',
-    ]);
+    await inActUntil(() => rowKeys().includes(''));
+    expect(
+      listProps()
+        .data.filter(({ kind }) => kind === 'recent')
+        .map(({ key }) => key),
+    ).toEqual(['zephyr', '']);
     expect(sent().map(({ terms }) => terms)).toEqual(['zephyr', 'zephyr', '']);
+  });
+
+  it('gives every row its own key, whatever the terms searched: the list keeps each row apart', async () => {
+    await openSearch();
+    for (const terms of ['header', 'separator-1', 'modifier-1', 'zephyr']) {
+      submit(terms);
+      await settled();
+    }
+    await inActUntil(() => listProps().data.filter(({ kind }) => kind === 'recent').length === 4);
+    const keys = listKeys();
+    expect(new Set(keys).size).toBe(keys.length);
   });
 
   it('joins a tapped modifier to the text: alone, after a blank, or after one it adds', async () => {
@@ -177,7 +208,7 @@ describe('the search screen', () => {
       isSearchingTerm: false,
       isSearchGettingMore: false,
     });
-    expect(rowKeys()).toEqual(['recent-header', 'recent-zephyr', 'results-header', 'failure']);
+    expect(rowKeys()).toEqual(['recent', 'zephyr', 'results', 'failure']);
     fireEvent.press(screen.getByText('Refresh'));
     await inActUntil(() => rowKeys().includes(found));
 
@@ -210,7 +241,7 @@ describe('the search screen', () => {
     await inActUntil(() => rowKeys().includes(found));
     fireEvent.press(screen.getByTestId('search.search_bar.search.clear.button'));
     expect(store.getState().entities.search.results).toEqual([]);
-    expect(rowKeys()).toEqual(['recent-header', 'recent-zephyr']);
+    expect(rowKeys()).toEqual(['recent', 'zephyr']);
     fireEvent.changeText(screen.getByTestId(INPUT), 'zep');
     expect(screen.getByText('No Results Found')).toBeTruthy();
     expect(store.getState().views.search).toBe('zep');

@@ -81,6 +81,9 @@ type Row =
   | { key: string; kind: 'date' }
   | { key: string; kind: 'post'; beforePost: boolean };
 
+// A row's key is unique only within its kind: recent searches are the person's own text.
+const rowKey = (row: Row) => `${row.kind}:${row.key}`;
+
 interface Fields {
   didFail: boolean;
   isLoading: boolean;
@@ -401,12 +404,12 @@ const Search: ChatScreenComponent = ({ componentId, initialValue = '' }) => {
   const results = resultRows(fields, postIds, value, isSearchGettingMore);
   const rows: Row[] = [];
   modifierItems.forEach((item, index) => {
-    if (index) rows.push({ key: `modifier-separator-${index}`, kind: 'separator' });
-    rows.push({ key: `modifier-${item.value}`, kind: 'modifier', item });
+    if (index) rows.push({ key: `modifier-${index}`, kind: 'separator' });
+    rows.push({ key: item.value, kind: 'modifier', item });
   });
   if (recent.length) {
     rows.push({
-      key: 'recent-header',
+      key: 'recent',
       kind: 'header',
       title: intl.formatMessage({
         id: 'mobile.search.recent_title',
@@ -414,13 +417,13 @@ const Search: ChatScreenComponent = ({ componentId, initialValue = '' }) => {
       }),
     });
     recent.forEach((item, index) => {
-      if (index) rows.push({ key: `recent-separator-${index}`, kind: 'separator' });
-      rows.push({ key: `recent-${item.terms}`, kind: 'recent', item });
+      if (index) rows.push({ key: `recent-${index}`, kind: 'separator' });
+      rows.push({ key: item.terms, kind: 'recent', item });
     });
   }
   if (results) {
     rows.push({
-      key: 'results-header',
+      key: 'results',
       kind: 'header',
       title: intl.formatMessage({ id: 'search_header.results', defaultMessage: 'Search Results' }),
     });
@@ -521,7 +524,7 @@ const Search: ChatScreenComponent = ({ componentId, initialValue = '' }) => {
           ref={list}
           testID="search.results_list"
           data={rows}
-          keyExtractor={(row) => row.key}
+          keyExtractor={rowKey}
           renderItem={renderItem}
           extraData={[theme, archivedPostIds]}
           // The modifiers and the recent searches come first: a page of results beside them.

@@ -5,6 +5,7 @@ import { SafeAreaProvider } from 'react-native-safe-area-context';
 import { Provider } from 'react-redux';
 
 import { loadMe } from '@messenger/actions/login';
+import { PING_TIMEOUT_MS } from '@messenger/actions/views/networkConnection';
 import { PushNotifications } from '@messenger/init/pushNotifications';
 import type { MemoryNetworkState } from '@platform/network/memory';
 import { inActUntil } from '@test/actWaits';
@@ -123,6 +124,40 @@ describe('the connection bar', () => {
     await act(() => new Promise((done) => setTimeout(done, CLEAR_AFTER_SWITCH_MS / 100)));
     expect(cleared.mock.calls).toEqual([['town-square']]);
     cleared.mockRestore();
+  });
+
+  it('the server probe stops while the app is away and runs again after the return', async () => {
+    // Every live listener hears a change, as on the phone; a removed one hears none.
+    const appStateListeners = new Set<(state: AppStateStatus) => void>();
+    jest.spyOn(AppState, 'addEventListener').mockImplementation((_, listener) => {
+      appStateListeners.add(listener);
+      return { remove: () => appStateListeners.delete(listener) };
+    });
+    const moveTo = (next: AppStateStatus) =>
+      appStateListeners.forEach((listener) => listener(next));
+    const store = await showIndicator();
+    // The clock's record runs over the whole suite: the probes of this case are those after now.
+    const earlier = clock.timeouts.filter((ms) => ms === RECONNECT_PROBE_MS).length;
+    const probes = () => clock.timeouts.filter((ms) => ms === RECONNECT_PROBE_MS).length - earlier;
+    await chat.server.kill();
+    await inActUntil(() => probes() >= 2);
+    await act(async () => moveTo('background'));
+    const probesAtLeave = probes();
+    // A wait on the same clock that ends after a probe due then and its ping's deadline: a probe
+    // still running would have asked for the next one by now.
+    await act(
+      () =>
+        new Promise<void>((done) =>
+          clock.timers.setTimeout(done, 2 * RECONNECT_PROBE_MS + PING_TIMEOUT_MS),
+        ),
+    );
+    expect(probes()).toBe(probesAtLeave);
+    expect(socket(store).status).not.toBe('success');
+    await act(async () => moveTo('active'));
+    await inActUntil(() => probes() > probesAtLeave);
+    await chat.server.restart();
+    await inActUntil(() => socket(store).status === 'success');
+    expect(message()).toHaveTextContent('Connected');
   });
 
   it('leaving the foreground closes the socket; coming back opens it and clears the channel later', async () => {

@@ -70,6 +70,8 @@ export default function NetworkIndicator() {
   const [navBarHeight, setNavBarHeight] = useState(0);
   const timers = useRef(currentWebSocketClient().timers).current;
   const reconnectTimer = useRef<unknown>(undefined);
+  // Set while the app is out of the foreground: the probe stops with the socket until the return.
+  const away = useRef(false);
   const progress = useRef(new Animated.Value(0)).current;
   const opacity = useRef(new Animated.Value(0)).current;
   const offset = useRef(new Animated.Value(0)).current;
@@ -95,6 +97,7 @@ export default function NetworkIndicator() {
       const { data } = (await dispatch(
         checkConnection(hasInternet, timers),
       )) as ActionResult<ConnectionCheck>;
+      if (away.current) return;
       handleWebSocket(Boolean(data?.serverReachable));
       if (!data?.serverReachable) handleReconnect();
     }, RECONNECT_PROBE_MS);
@@ -142,6 +145,8 @@ export default function NetworkIndicator() {
     let pending: unknown;
     const listener = AppState.addEventListener('change', (next) => {
       const active = next === 'active';
+      away.current = !active;
+      if (!active) timers.clearTimeout(reconnectTimer.current);
       handleWebSocket(active);
       if (!active || !channelId) return;
       timers.clearTimeout(pending);
