@@ -143,6 +143,33 @@ describe('the Pusher service under bad frames', () => {
   });
 });
 
+describe('frames nested too deeply', () => {
+  const nested = (depth: number) => `${'['.repeat(depth)}${']'.repeat(depth)}`;
+  const deep = nested(400_000);
+
+  test.each([
+    [
+      'the event service',
+      () => openRawSocket(`${standIns.current.events.url}/ws`),
+      `{"op":"ping","data":${deep}}`,
+    ],
+    ['the Pusher service', pusherSocket, `{"event":"client-note","data":${deep}}`],
+  ])('%s closes that socket saying why; every server goes on', async (_, open, bad) => {
+    const socket = await open();
+    socket.send(bad);
+    expect(await socket.waitForClose()).toBe(1008);
+    expect(socket.closeReason).toBe('frames nest at most 64 levels');
+    await expectAllServing();
+  });
+
+  test('a frame nested to the bound is handled as any other', async () => {
+    const socket = await pusherSocket();
+    socket.send(`{"event":"pusher:ping","data":{"pad":${nested(62)}}}`);
+    await waitFor(() => socket.frames.some((frame) => frame.includes('pusher:pong')));
+    socket.close();
+  });
+});
+
 describe('bodies', () => {
   test.each([
     ['null', 'null', 'Body is not a JSON object'],

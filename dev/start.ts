@@ -79,8 +79,8 @@ async function main(): Promise<void> {
   const stop = () => {
     expo.kill('SIGINT');
   };
-  process.on('SIGINT', stop);
-  process.on('SIGTERM', stop);
+  // Ctrl-C, a stop of the process, and a closed terminal all end Expo first, then the stand-ins.
+  for (const signal of ['SIGINT', 'SIGTERM', 'SIGHUP'] as const) process.on(signal, stop);
   expo.on('exit', (code) => {
     void Promise.all([standIns.close(), diagnostics.close()]).then(() => process.exit(code ?? 0));
   });

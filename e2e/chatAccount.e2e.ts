@@ -86,6 +86,9 @@ test('the demo employee meets a colleague from a post, writes to them, sets a 24
   await swipeFromRightEdge(page);
   await page.getByTestId('settings.sidebar.user_info.action').click();
   await page.getByTestId('user_profile.screen').last().waitFor({ timeout: 10000 });
+  // The modal's close button shows its glyph in a browser too, which makes no image of it.
+  const close = page.getByTestId('close.settings.button').last();
+  assert.notEqual((await close.textContent())?.trim() ?? '', '', 'the close button shows a glyph');
   await page.getByTestId('user_profile.edit.button').last().click();
   await page.getByTestId('edit_profile.screen').waitFor({ timeout: 10000 });
   const position = page.getByTestId('edit_profile.text_setting.position.input');

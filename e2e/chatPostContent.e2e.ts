@@ -34,6 +34,16 @@ test('in the people team channel the five pictures show four tiles with "+1", th
   await pictures.getByTestId('file.image').nth(3).waitFor({ timeout: 15000 });
   assert.equal(await pictures.getByTestId('file.image').count(), 4);
   assert.equal(await pictures.getByTestId('image_file_overlay').innerText(), '+1');
+  // Every tile draws its picture, read from the chat server with the session's cookie.
+  const drawn = pictures.getByTestId('file.image').locator('img');
+  await drawn.nth(3).waitFor({ timeout: 15000 });
+  for (const image of await drawn.all()) {
+    await image.evaluate(async (element) => (element as HTMLImageElement).decode());
+    assert.ok(
+      await image.evaluate((element) => (element as HTMLImageElement).naturalWidth > 0),
+      'the picture loaded',
+    );
+  }
   await saveScreen(page, 'the five pictures');
 
   const video = await revealPost(page, 'people-team-content-video');

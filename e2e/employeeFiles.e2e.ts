@@ -16,6 +16,18 @@ async function onApps(page: Page): Promise<void> {
 const visible = (page: Page, testID: string) =>
   page.getByTestId(testID).locator('visible=true').first();
 
+/** The viewer's frame holds the file as a PDF, which the browser draws as pages, not as text. */
+async function expectDrawnAsDocument(page: Page): Promise<void> {
+  const frame = visible(page, 'pdf-view').locator('iframe');
+  const type = await frame.evaluate(async (element) => {
+    const answer = await fetch((element as HTMLIFrameElement).src);
+    return (await answer.blob()).type;
+  });
+  assert.equal(type, 'application/pdf');
+  const shown = (await frame.contentFrame().locator('body').textContent()) ?? '';
+  assert.ok(!shown.includes('%PDF'), 'the frame does not show the file as its text');
+}
+
 test('a pending document signed without agreement leaves the pending list with its reason', async () => {
   const page = await harness.newPage();
   await onApps(page);
@@ -25,6 +37,7 @@ test('a pending document signed without agreement leaves the pending list with i
   await pendingRow.click();
 
   await visible(page, 'pdf-view').waitFor({ timeout: 15000 });
+  await expectDrawnAsDocument(page);
   // The browser's own viewer tells no page count, so no made-up count is shown over it.
   assert.equal(await page.getByTestId('pdf-counter').count(), 0, 'no page count');
   await visible(page, 'sign-open-signNoConform').click();

@@ -61,13 +61,15 @@ export async function openRawSocket(url: string): Promise<RawSocket> {
 export class RawSocket {
   readonly frames: string[] = [];
   closeCode: number | undefined;
+  closeReason: string | undefined;
   private readonly closed: Promise<number>;
 
   constructor(readonly socket: WebSocket) {
     socket.on('message', (data) => this.frames.push(String(data)));
     this.closed = new Promise((resolve) =>
-      socket.on('close', (code) => {
+      socket.on('close', (code, reason) => {
         this.closeCode = code;
+        this.closeReason = String(reason);
         resolve(code);
       }),
     );

@@ -5,6 +5,8 @@ import { BehaviorSubject, type Observable } from 'rxjs';
 import type { GraphQLClient } from '@core/graphql';
 import { useObservableSubscrption } from '@core/hooks/useObservableSubscrption';
 
+import { ExperienciesContext } from './experiencies';
+
 /** The waits before the start-up query is sent again after a failure; the last one repeats. */
 export const FUNDAMENTALS_RETRY_DELAYS: readonly number[] = [1000, 2000, 4000, 8000, 16000, 30000];
 
@@ -82,9 +84,19 @@ export class FundamentalsStart {
 /** The start-up query of the signed-in app, for the screen that waits on it. */
 export const FundamentalsStartContext = createContext<FundamentalsStart | undefined>(undefined);
 
-/** The latest failure of the start-up query, and the retry, while it has not been answered. */
+/**
+ * The latest failure of the start-up query, and the retry, while it has not been answered. The
+ * retry also asks again for the switches, which failed with it and which the body waits for.
+ */
 export function useFundamentalsFailure(): { failure: Error | undefined; retry: () => void } {
   const start = useContext(FundamentalsStartContext);
+  const experiencies = useContext(ExperienciesContext);
   const failure = useObservableSubscrption(start?.failure, undefined);
-  return { failure, retry: () => start?.retry() };
+  return {
+    failure,
+    retry: () => {
+      start?.retry();
+      void experiencies?.refreshExperiencies();
+    },
+  };
 }

@@ -35,17 +35,42 @@ function hostRule(uriPattern: string): RegExp {
   return rule;
 }
 
+// JavaScript's blanks include the byte-order mark.
+const BLANK_OR_CONTROL = /[\s\p{Cc}]/u;
+
+function decoded(text: string): string {
+  try {
+    return decodeURIComponent(text);
+  } catch {
+    return text;
+  }
+}
+
+/**
+ * Whether the link's path holds a blank, a control character or a byte-order mark, as written
+ * (the URL parser drops tabs and line breaks unseen) or once decoded; no route is named so.
+ */
+function pathHoldsBlank(link: string, url: URL): boolean {
+  const written = link.trim();
+  const pathEnd = written.search(/[?#]/);
+  return (
+    BLANK_OR_CONTROL.test(pathEnd < 0 ? written : written.slice(0, pathEnd)) ||
+    BLANK_OR_CONTROL.test(decoded(`${url.host}${url.pathname}`))
+  );
+}
+
 /**
  * The route part of a platform link: what follows "/plessa/" (with the query and fragment) on a
- * platform host, or what follows "ardiv://". Nothing for any other URL, which then goes to the
- * browser. The host and path are read from the parsed URL, never searched for in the text.
+ * platform host, or what follows "ardiv://". Nothing for any other URL (nor for a path with a
+ * blank or a control character), which then goes to the browser. The host and path are read
+ * from the parsed URL, never searched for in the text.
  */
 export function platformLinkRoute(
   link: string,
   settings: PlatformLinkSettings = DEFAULT_SETTINGS,
 ): string | undefined {
   const url = parseUrl(link);
-  if (!url) return undefined;
+  if (!url || pathHoldsBlank(link, url)) return undefined;
   const scheme = schemeOf(url);
   const rest = `${url.search}${url.hash}`;
   if (scheme === APP_SCHEME) {
@@ -69,8 +94,12 @@ export function isPlatformLink(link: string, settings?: PlatformLinkSettings): b
 
 /**
  * The platform link of an app route ("users/profile/7/general", a leading "/" or not): the
- * platform host's origin, "/plessa/" and the route as given, which the caller has encoded.
+ * platform host's origin, "/plessa/" and the route as given, which the caller has encoded. A path
+ * of the platform's site ("/plessa/documents") already holds "/plessa/" and keeps it once.
  */
 export function platformLink(host: string, route: string): string {
-  return `${platformOrigin(host)}${PRODUCT_PATH}${route.replace(/^\/+/, '')}`;
+  const path = route.replace(/^\/+/, '/');
+  return path.startsWith(PRODUCT_PATH)
+    ? `${platformOrigin(host)}${path}`
+    : `${platformOrigin(host)}${PRODUCT_PATH}${path.replace(/^\//, '')}`;
 }

@@ -1,9 +1,12 @@
-import { screen, waitFor } from '@testing-library/react-native';
+import { act, screen, waitFor } from '@testing-library/react-native';
 
 import { Subject } from 'rxjs';
 
 import { LogContext, type LogEvent } from '@core/app/logging';
-import { makeSignedInProps, renderBaseApp } from '@test/baseApp';
+import { useExperiencies } from '@core/base/experiencies';
+import { useFundamentalsFailure } from '@core/base/fundamentals';
+import { useMe } from '@core/base/user';
+import { makeSignedInProps, renderBaseApp, renderHookInBaseApp } from '@test/baseApp';
 import { platformServerPerTest } from '@test/platformServer';
 
 import { LoggedApp } from './LoggedApp';
@@ -49,3 +52,28 @@ test.each([
     expect(onFatalError.mock.calls[0][0].message).toMatch(message);
   },
 );
+
+test('once the platform is back after failing every start-up request, one retry asks again for each and the body has what it waits for', async () => {
+  platform.current.control.faults.add({
+    route: '/graphql',
+    action: { kind: 'status', status: 503 },
+  });
+  const { current } = await renderHookInBaseApp(platform.current, () => ({
+    start: useFundamentalsFailure(),
+    me: useMe(),
+    experiencies: useExperiencies(),
+  }));
+  await waitFor(() => expect(current.value.start.failure).toBeDefined());
+  const failed = new Set(platform.current.requests.map((request) => request.operationName));
+  expect(failed).toEqual(new Set(['fundamentals', 'getExperiencies']));
+
+  platform.current.control.faults.clear();
+  const before = platform.current.requests.length;
+  await act(async () => current.value.start.retry());
+  await waitFor(() => expect(current.value.experiencies).toBeDefined());
+  expect(current.value.me?.id).toBe('101');
+  expect(current.value.start.failure).toBeUndefined();
+  // The start-up query's own timer may have sent it again meanwhile; each was asked anew.
+  const asked = platform.current.requests.slice(before).map((request) => request.operationName);
+  expect(new Set(asked)).toEqual(new Set(['fundamentals', 'getExperiencies']));
+});

@@ -12,6 +12,33 @@ export const INTERNAL_ERROR_CLOSE = 1011;
  */
 export const MAX_UNSENT_BYTES = 4 * 1024 * 1024;
 
+/** Close code of a frame the stand-in refuses by its content. */
+export const REFUSED_FRAME_CLOSE = 1008;
+
+/**
+ * The deepest nesting of lists and objects a frame may hold: serialising a deeper value again
+ * would overflow the stack, and no frame of these protocols comes near it.
+ */
+export const MAX_FRAME_DEPTH = 64;
+
+/** Whether the JSON text nests lists and objects deeper than `limit`, strings read as text. */
+export function nestsDeeperThan(text: string, limit: number): boolean {
+  let depth = 0;
+  let inString = false;
+  for (let at = 0; at < text.length; at += 1) {
+    const char = text[at];
+    if (inString) {
+      if (char === '\\') at += 1;
+      else if (char === '"') inString = false;
+    } else if (char === '"') inString = true;
+    else if (char === '[' || char === '{') {
+      depth += 1;
+      if (depth > limit) return true;
+    } else if (char === ']' || char === '}') depth -= 1;
+  }
+  return false;
+}
+
 export interface FramedSocketOptions {
   server: StandInName;
   socket: WebSocket;
@@ -41,7 +68,12 @@ export class FramedSocket {
         socket.close(1003, 'text frames only');
         return;
       }
-      this.receive(String(data));
+      const text = String(data);
+      if (nestsDeeperThan(text, MAX_FRAME_DEPTH)) {
+        socket.close(REFUSED_FRAME_CLOSE, `frames nest at most ${MAX_FRAME_DEPTH} levels`);
+        return;
+      }
+      this.receive(text);
     });
   }
 

@@ -17,6 +17,28 @@ const pageFiles = new Map<string, string>();
 
 const BROWSER_WRITTEN = new Set(['content-type', 'user-agent']);
 
+// Types the browser draws without running anything of the file; a page or a picture that may
+// hold script would run with this page's rights from its object address, so those get none.
+const DRAWN_TYPES = new Set([
+  'application/pdf',
+  'image/bmp',
+  'image/gif',
+  'image/jpeg',
+  'image/png',
+  'image/webp',
+  'text/plain',
+]);
+const DRAWN_KINDS = new Set(['audio', 'video']);
+
+/** The answer's media type when the browser only draws it (its viewers go by it), else none. */
+function drawnType(contentType: string | null): string {
+  const essence = (contentType ?? '').split(';')[0].trim().toLowerCase();
+  const kind = essence.split('/')[0];
+  return DRAWN_TYPES.has(essence) || (DRAWN_KINDS.has(kind) && essence.includes('/'))
+    ? essence
+    : '';
+}
+
 /** The browser keeps downloads itself: the file is handed to it through a link it follows. */
 export const fileTransfer: FileTransfer = {
   downloadFolder: () => '',
@@ -111,7 +133,9 @@ export const fileTransfer: FileTransfer = {
         received += read.value.length;
         onProgress?.(received, total);
       }
-      const blob = new Blob(pieces as BlobPart[]);
+      const blob = new Blob(pieces as BlobPart[], {
+        type: drawnType(response.headers.get('content-type')),
+      });
       if (startsWith && (await blob.slice(0, startsWith.length).text()) !== startsWith) {
         throw new Error(NOT_AS_EXPECTED);
       }

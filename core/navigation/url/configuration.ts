@@ -126,5 +126,7 @@ export const URL_NAVIGATION_CONFIGURATION = createUrlNavigationConfig(
       pattern: URI_PATTERNS.TICKET_DETAIL,
       params: ['userId', 'ticketId'],
     },
+    { name: ZentrelRoute.Documents, pattern: URI_PATTERNS.DOCUMENTS },
+    { name: ZentrelRoute.LeavePolicyList, pattern: URI_PATTERNS.LEAVE_POLICIES },
   ],
 );

@@ -45,6 +45,9 @@ export const URI_PATTERNS = {
   BENEFIT_HOME_TAB: 'orlune',
   LEAVE_POLICY_ORDER_DETAILS: route('leave-policies\\/view\\/(\\d+)'),
   FILE_PREVIEW_DOWNLOAD: route(`files\\/${VALUE}`),
+  // The site's own sections, as the whole route part.
+  DOCUMENTS: /^documents\/?(?=$|[?#])/i,
+  LEAVE_POLICIES: /^leave-policies\/?(?=$|[?#])/i,
   DOCUMENT: route(`users\\/profile\\/${VALUE}\\/documents\\?documentId=${VALUE}`),
   PAYSLIP: route(`users\\/profile\\/${VALUE}\\/payslips\\?payslipId=${VALUE}`),
   TICKET_DETAIL: route(`users\\/profile\\/${VALUE}\\/tickets\\?ticket_id=${VALUE}`),

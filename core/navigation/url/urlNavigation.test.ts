@@ -62,6 +62,9 @@ test.each([
   ['orlune', 'BenefitHomeTab', {}],
   ['leave-policies/view/14', 'LeavePolicyOrderDetails', { orderId: '14' }],
   ['files/f-88', 'FilePreviewDownload', { fileId: 'f-88' }],
+  ['documents', 'Documents', {}],
+  ['documents/?from=assistant', 'Documents', {}],
+  ['leave-policies', 'LeavePolicyList', {}],
   ['users/profile/5/documents?documentId=9', 'Document', { userId: '5', documentId: '9' }],
   ['users/profile/5/payslips?payslipId=10', 'Payslip', { userId: '5', payslipId: '10' }],
   ['users/profile/5/tickets?ticket_id=21', 'TicketDetail', { userId: '5', ticketId: '21' }],
@@ -87,6 +90,7 @@ test.each([
   ['the stand-in origin of the build', 'http://127.0.0.1:9100/plessa/spaces/3', 'Space'],
   ['posts/12/comments matches no post row', `${HOST}posts/12/comments`, undefined],
   ['an unknown path matches nothing', `${HOST}settings/privacy`, undefined],
+  ['a section inside another path is not the section', `${HOST}spaces/x/documents`, undefined],
 ])('%s', (_, url, routeName) => {
   expect(stand.match(url)?.routeName).toBe(routeName);
 });
@@ -110,6 +114,15 @@ test.each([
   ['markup in a value', `${HOST}company/stream?hashtag=%3Cb%3Ehi`],
   ['markup in a file id', `${HOST}files/%22onload%3D1`],
   ['markup in a benefit id', `${HOST}x/benefits/%3Cscript%3E`],
+  ['a blank in a file id', `${HOST}files/1 000.00`],
+  ['an encoded blank in a file id', `${HOST}files/1%20000.00`],
+  ['a tab in a file id', `${HOST}files/1\t000`],
+  ['a line break in a post id', `${HOST}posts/4\n2`],
+  ['a byte-order mark in a file id', `${HOST}files/\uFEFF88`],
+  ['an encoded byte-order mark in a file id', `${HOST}files/%EF%BB%BF88`],
+  ['a no-break space in a file id', `${HOST}files/1\u00a0000`],
+  ['a blank in an app-scheme path', 'ardiv://files/1 000'],
+  ['a control character in an app-scheme host', 'ardiv://fil\u0001es/f-88'],
 ])('%s opens no screen', (_, url) => {
   expect(stand.match(url)).toBeUndefined();
 });

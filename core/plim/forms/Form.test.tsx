@@ -111,6 +111,30 @@ describe('Form with a schema', () => {
       '{"constructor":"Ada","toString":"Note","place":{"__proto__":"Inner"}}',
     );
   });
+  it.each(['address.street', 'items[0]', "it's", 'say "hi"'])(
+    'keeps the field named %j as a name, alone and inside a group',
+    async (name) => {
+      const onSubmit = jest.fn();
+      const text = { type: 'string', title: 'Text' };
+      const schema = {
+        type: 'object',
+        required: [name],
+        properties: {
+          [name]: text,
+          group: { type: 'object', title: 'Group', required: [name], properties: { [name]: text } },
+        },
+      };
+      renderWithCoreTexts(<Form schema={schema} onSubmit={onSubmit} />);
+      fireEvent.press(screen.getByText('Send'));
+      await waitFor(() => expect(screen.getAllByText('Required field')).toHaveLength(2));
+      const [alone, inGroup] = screen.UNSAFE_getAllByType(TextInput);
+      fireEvent.changeText(alone, 'outer');
+      fireEvent.changeText(inGroup, 'inner');
+      fireEvent.press(screen.getByText('Send'));
+      await waitFor(() => expect(onSubmit).toHaveBeenCalled());
+      expect(onSubmit.mock.calls[0][0]).toEqual({ [name]: 'outer', group: { [name]: 'inner' } });
+    },
+  );
 });
 
 describe('Form without a schema', () => {

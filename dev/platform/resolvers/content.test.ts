@@ -1,6 +1,7 @@
 import { gql } from '@apollo/client';
 
 import { getArticle, getArticles } from '@modules/content/articles/article.documents';
+import { CREATE_HYPERLINK } from '@modules/post/graphql/postQueries.documents';
 import { SOCIAL_SPACES_QUERY } from '@modules/social/graphql/social.documents';
 import { inProcessPlatform } from '@test/platformInProcess';
 
@@ -112,4 +113,27 @@ test.each([
   expect(
     data.users.edges.map((edge: { node: { fullName: string } }) => edge.node.fullName),
   ).toEqual(firstThree);
+});
+
+describe('a pasted link', () => {
+  test.each([
+    ['an article of the platform', 'https://demo.quorvane.com/plessa/contents/articles/41', '41'],
+    ['the site page of an article', 'https://demo.quorvane.com/plessa/articles/42/', '42'],
+    ['an article on this host', 'http://127.0.0.1/plessa/contents/articles/41', '41'],
+    ['an article of another host', 'https://elsewhere.example/plessa/contents/articles/41', null],
+    ['an article never published', 'https://demo.quorvane.com/plessa/contents/articles/44', null],
+    [
+      'an article that does not exist',
+      'https://demo.quorvane.com/plessa/contents/articles/9',
+      null,
+    ],
+    ['another page of the platform', 'https://demo.quorvane.com/plessa/articles/41/edit', null],
+  ])('to %s is filed with its article card or as an external link', async (_case, url, id) => {
+    const { client } = inProcessPlatform();
+    const { data } = await client.mutate<{
+      hyperlink: { __typename: string; article?: { id: string; title: string } };
+    }>({ mutation: CREATE_HYPERLINK, variables: { url } });
+    expect(data?.hyperlink.__typename).toBe(id ? 'ArticleHyperlink' : 'ExternalHyperlink');
+    expect(data?.hyperlink.article?.id ?? null).toBe(id);
+  });
 });

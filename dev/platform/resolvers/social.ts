@@ -22,6 +22,19 @@ type Resolver = (source: never, args: never, context: PlatformContext) => unknow
 export const viewer = (context: PlatformContext) => requireSession(context).userId;
 const social = (context: PlatformContext) => context.seed.social;
 
+// An article's page on the platform's site, as the site and the app's links write it.
+const ARTICLE_PATH = /^\/plessa\/(?:contents\/)?articles\/(\d+)\/?$/;
+
+/** The published article a link points to on the viewer's platform (or this stand-in) host. */
+function ownArticle(context: PlatformContext, url: URL) {
+  const platformId = requireSession(context).platformId;
+  const platformHost = context.seed.core.platforms.find((item) => item.id === platformId)?.hostname;
+  const ownHost = url.hostname === platformHost || url.host === context.headers.host;
+  const id = ARTICLE_PATH.exec(url.pathname)?.[1];
+  if (!ownHost || id === undefined) return undefined;
+  return social(context).articles.find((item) => item.id === id && item.publishedAt !== null);
+}
+
 /** The code the platform gives a post it does not know (a text, not a number). */
 export const POST_NOT_FOUND = '404';
 
@@ -786,14 +799,25 @@ export const socialResolvers: ResolverMap = {
           extensions: { code: 'BAD_USER_INPUT' },
         });
       }
+      const id = `h${(social(context).sequence += 1)}`;
+      const article = ownArticle(context, parsed);
       const created: SeedHyperlink = {
-        __typename: 'ExternalHyperlink',
-        id: `h${(social(context).sequence += 1)}`,
-        title: parsed.hostname,
+        __typename: article ? 'ArticleHyperlink' : 'ExternalHyperlink',
+        id,
+        title: article?.title ?? parsed.hostname,
         url: parsed.href,
         host: parsed.hostname,
         path: parsed.pathname,
         favicon: null,
+        ...(article && {
+          article: {
+            id: article.id,
+            title: article.title,
+            summary: article.summary,
+            publishedAt: article.publishedAt ?? '',
+            topic: article.topic,
+          },
+        }),
       };
       social(context).hyperlinks.push(created);
       return created;

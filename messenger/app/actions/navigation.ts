@@ -22,6 +22,7 @@ import {
   type RootLayout,
   type ScreenProps,
 } from '@messenger/navigation';
+import { closeButtonOf } from '@messenger/screens/closeButton';
 
 // Set once, when the actions are first loaded.
 Navigation.setDefaultOptions({
@@ -266,7 +267,10 @@ export async function showAppForm(form: AppForm, call: AppCallRequest, theme: Th
     ? []
     : [{ id: 'submit-form', showAsAction: 'always' as const, text: 'Submit' }];
   const options: NavigationOptions = {
-    topBar: { leftButtons: [{ id: 'close-dialog', icon: closeButton ?? undefined }], rightButtons },
+    topBar: {
+      leftButtons: [closeButtonOf('close-dialog', 'close-dialog', closeButton)],
+      rightButtons,
+    },
   };
   const title = typeof form.title === 'string' ? form.title : '';
   return showModal('AppForm', title, { form, call }, options);

@@ -18,8 +18,10 @@ import {
   celebrationsVariables,
   useCelebrationsQuery,
   type CelebrationsQueryOptions,
+  type CelebrationsQueryResult,
 } from './hooks/useCelebrationsQuery';
 import { useCongratulationMutation } from './hooks/useCongratulationMutation';
+import { celebrationEntries } from './screens/celebrationEntries';
 import { CelebrationsNotificationsService } from './services/CelebrationsNotificationsService';
 import {
   celebrationTypeFromTypename,
@@ -114,6 +116,42 @@ describe('celebration comparators', () => {
     expect(() => celebrationTypeFromTypename(typename)).toThrow(
       `Cannot deduce celebration type from typename ${String(typename)}`,
     );
+  });
+});
+
+describe('celebrations of a type this app does not know', () => {
+  const result = (celebrations: Partial<CelebrationRecord>[]): CelebrationsQueryResult => ({
+    celebrations: celebrations as CelebrationRecord[],
+    total: celebrations.length,
+    loading: false,
+    loadingMore: false,
+    refetching: false,
+    moreDataAvailable: false,
+    nextPage: () => Promise.resolve(),
+    refetch: () => Promise.resolve(),
+  });
+  const row = (__typename: string | undefined, id: string) => ({
+    __typename,
+    id,
+    eventDate: '2024-03-05',
+  });
+  const none = result([]);
+
+  it.each([
+    ['a new type name', 'CelebrationPromotion'],
+    ['a name of the object prototype', 'toString'],
+    ['no type name', undefined],
+  ])('are left out of the page with %s, the known ones kept in order', (_case, typename) => {
+    const entries = (section: CelebrationsQueryResult[]) =>
+      celebrationEntries(section[0], section[1], section[2], (key) => key).map((entry) => entry.id);
+    const mixed = result([
+      row('CelebrationHire', 'h'),
+      row(typename, 'odd'),
+      row('CelebrationBirthday', 'b'),
+    ]);
+    expect(entries([mixed, none, none])).toEqual(['__title__', 'b', 'h']);
+    expect(entries([none, mixed, none])).toEqual(['__title__', 'h', 'b']);
+    expect(entries([result([row(typename, 'odd')]), none, none])).toEqual([]);
   });
 });
 

@@ -15,6 +15,10 @@ export function celebrationTypeFromTypename(typename: string | undefined): Celeb
   return TYPE_OF_TYPENAME[typename];
 }
 
+/** Whether the record is of a type this app knows; the server may add types it cannot show. */
+export const isKnownCelebration = (record: { __typename?: string }): boolean =>
+  record.__typename !== undefined && Object.hasOwn(TYPE_OF_TYPENAME, record.__typename);
+
 interface Dated {
   eventDate: string;
 }

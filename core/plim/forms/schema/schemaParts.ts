@@ -47,10 +47,13 @@ export interface SchemaProperty {
 
 // The form store reads and writes values by path, so a name that every object already has as a
 // member ("__proto__", "constructor", "toString", ...) would reach that member instead of the
-// value: such a name is kept under a key of its code points, and so is a name that looks like one.
+// value, and a name with a dot, a bracket or a quote would be read as a path: such a name is kept
+// under a key of its code points, and so is a name that looks like one.
 const ENCODED_KEY = 'field~';
+const STORE_PATH_CHARACTER = /[.[\]'"]/;
 
-const needsEncoding = (name: string) => name in Object.prototype || name.startsWith(ENCODED_KEY);
+const needsEncoding = (name: string) =>
+  name in Object.prototype || name.startsWith(ENCODED_KEY) || STORE_PATH_CHARACTER.test(name);
 
 /** The form store's key for a property name; a plain name is its own key. */
 export function fieldKeyOf(name: string): string {

@@ -1,5 +1,7 @@
+import MaterialCommunityIcons from '@expo/vector-icons/MaterialCommunityIcons';
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import { createIntl } from 'react-intl';
+import { Platform } from 'react-native';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 
 import { UserTypes } from '@messenger/action_types/users';
@@ -63,6 +65,10 @@ async function openDrawer(changes: Record<string, string> = {}) {
 // English defaults: the texts the alert shows without a translation table.
 const formatEnglish = createIntl({ locale: 'en', onError: () => undefined }).formatMessage;
 
+const closeGlyph = (MaterialCommunityIcons.getRawGlyphMap() as Record<string, number>)[
+  glyphs.CHAT_GLYPHS.close
+];
+
 const drawerShown = () => Navigation.snapshot.sideMenu?.visible;
 
 describe('the drawer', () => {
@@ -108,6 +114,25 @@ describe('the drawer', () => {
         title: { text: title },
         leftButtons: [{ id: 'close-settings', testID: 'close.settings.button' }],
       });
+    },
+  );
+
+  it.each(['settings.sidebar.user_info.action', 'settings.sidebar.settings.action'])(
+    'in a browser, %s opens a modal whose close button shows its glyph',
+    async (row) => {
+      jest.replaceProperty(Platform, 'OS', 'web');
+      await openDrawer();
+      await act(async () => fireEvent.press(screen.getByTestId(row)));
+      await inActUntil(() => Navigation.snapshot.modals.length === 1);
+      const modal = Navigation.snapshot.modals[0].ids[0];
+      screen.unmount();
+      render(
+        <SafeAreaProvider initialMetrics={SAFE_AREA_METRICS}>
+          <ChatScreenView layer={Navigation} componentId={modal} />
+        </SafeAreaProvider>,
+      );
+      const close = await screen.findByTestId('close.settings.button');
+      expect(close).toHaveTextContent(String.fromCodePoint(closeGlyph));
     },
   );
 

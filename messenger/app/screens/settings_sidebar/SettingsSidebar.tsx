@@ -15,6 +15,7 @@ import { changeOpacity } from '@messenger/utils/theme';
 
 import DrawerItem from './DrawerItem';
 import UserInfo from './UserInfo';
+import { closeButtonOf } from '../closeButton';
 
 export const CLOSE_BUTTON = 'close-settings';
 
@@ -51,9 +52,9 @@ function SettingsSidebar() {
           24,
           latest.current.theme.sidebarHeaderTextColor,
         );
-        const icon = (await closeIcon.current) ?? undefined;
+        const icon = await closeIcon.current;
         await showModal(screen, text, props, {
-          topBar: { leftButtons: [{ id: CLOSE_BUTTON, icon, testID: 'close.settings.button' }] },
+          topBar: { leftButtons: [closeButtonOf(CLOSE_BUTTON, 'close.settings.button', icon)] },
         });
       }),
     [],

@@ -2,7 +2,7 @@ import { useCallback, useMemo } from 'react';
 import { FlatList, View, type ListRenderItem } from 'react-native';
 
 import { useCelebrationsQuery, type CelebrationsQueryOptions } from '../hooks/useCelebrationsQuery';
-import { sortCelebrationsByEventDate } from '../sorting';
+import { isKnownCelebration, sortCelebrationsByEventDate } from '../sorting';
 import type { CelebrationRecord } from '../types';
 import { CelebrationItem } from './CelebrationItem';
 import {
@@ -38,7 +38,7 @@ export function CelebrationList({
 }: CelebrationListProps) {
   const { celebrations, total, nextPage, loading, moreDataAvailable } = useCelebrationsQuery(query);
   const sorted = useMemo(
-    () => (celebrations ? [...celebrations].sort(sortingMethod) : []),
+    () => (celebrations ?? []).filter(isKnownCelebration).sort(sortingMethod),
     [celebrations, sortingMethod],
   );
   const renderRow = useMemo(() => makeCelebrationListRenderItem(canGreet), [canGreet]);
@@ -63,7 +63,7 @@ export function CelebrationList({
       />
     );
   }
-  const missing = total !== undefined ? total - sorted.length : 0;
+  const missing = total !== undefined ? total - (celebrations?.length ?? 0) : 0;
   return (
     <View testID="celebration-list">
       {header}

@@ -1,7 +1,7 @@
 import { CelebrationType } from '@core/graphql/enums';
 
 import type { CelebrationsQueryResult } from '../hooks/useCelebrationsQuery';
-import { sortCelebrationsByType } from '../sorting';
+import { isKnownCelebration, sortCelebrationsByType } from '../sorting';
 import type { CelebrationRecord } from '../types';
 
 /** One entry of a celebrations page, told apart by its id. */
@@ -32,10 +32,11 @@ interface Section {
 }
 
 function sectionEntries({ title, result, order, canGreet, withLoadMore }: Section) {
-  const rows = result.celebrations;
-  if (!rows?.length) return [];
+  const rows = result.celebrations ?? [];
+  const shown = rows.filter(isKnownCelebration);
+  if (!shown.length) return [];
   const entries: CelebrationEntry[] = [{ id: TITLE_ENTRY, title }];
-  for (const celebration of order ? [...rows].sort(order) : rows) {
+  for (const celebration of order ? shown.sort(order) : shown) {
     entries.push({
       id: celebration.id,
       canGreet: canGreet ?? celebration.canGreet ?? true,

@@ -1,6 +1,8 @@
 import type { FieldRecord } from '@core/plim/forms';
 
-import { fieldDisplay, getOptionLabel, nodeFields } from './fieldDisplay';
+import { HOSTILE_TEXTS } from '@test/hostileInput';
+
+import { fieldDisplay, getOptionLabel, mediumDate, nodeFields, shortDay } from './fieldDisplay';
 
 const OPTIONS = [
   { value: 'a', label: 'Alpha' },
@@ -95,3 +97,17 @@ test('a node is parsed once, its card titled by its form, its media left out', (
   expect(first.fields.map((item) => item.name)).toEqual(['concept']);
   expect(nodeFields(node)).toBe(first);
 });
+
+test.each<readonly [string, string, string]>([
+  ['2024-09-04T10:00:00Z', 'Sep 4, 2024', '9/4/2024'],
+  ['not a date', '', 'not a date'],
+  ['2024-09-04Tnoon', '', '2024-09-04Tnoon'],
+  ...HOSTILE_TEXTS.map(([, text]) => [text, '', text] as const),
+])(
+  'the date %j reads as %j medium and %j short, never as an invalid date',
+  (date, medium, short) => {
+    expect(mediumDate(date, 'en')).toBe(medium);
+    // A day that cannot be read shows as the server wrote it.
+    expect(shortDay(medium ? date.slice(0, 10) : date, 'en')).toBe(short);
+  },
+);

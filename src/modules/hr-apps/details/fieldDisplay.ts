@@ -70,9 +70,14 @@ export function shortDay(day: string, language: string): string {
   return parsed.isValid() ? parsed.locale(language).format('l') : day;
 }
 
-/** A moment in the language's medium date ("Sep 4, 2024" in English); nothing without one. */
-export const mediumDate = (date: string | null | undefined, language: string) =>
-  date ? dayjs(date).locale(language).format('ll') : '';
+/**
+ * A moment in the language's medium date ("Sep 4, 2024" in English); nothing without one or for
+ * one that cannot be read.
+ */
+export function mediumDate(date: string | null | undefined, language: string): string {
+  const parsed = date ? dayjs(date) : undefined;
+  return parsed?.isValid() ? parsed.locale(language).format('ll') : '';
+}
 
 export function fieldDisplay(field: FieldRecord, value: unknown, language: string): FieldDisplay {
   if (field.inputType === 'title') return { kind: 'nothing' };

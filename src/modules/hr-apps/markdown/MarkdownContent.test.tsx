@@ -271,6 +271,7 @@ describe('presses', () => {
     '[feed](https://acme.quorvane.com/plessa/posts/42) [web](https://example.org/a?b=1)',
     '#launch [%7%] [42](https://acme.quorvane.com/users/profile/7/tickets?ticket_id=42)',
     '[42](https://acme.quorvane.com/users/profile/7/tickets?ticket_id=43)',
+    '[docs](/plessa/documents) [time off](/plessa/leave-policies/) [me](/users/profile/7/general)',
   ].join(' ');
 
   test.each([
@@ -279,6 +280,9 @@ describe('presses', () => {
     ['a hashtag opens its feed', '#launch', [['Hashtag', { hashtag: 'launch' }]], []],
     ['a mention opens the profile', '@Julia Paz', [['Profile', { id: '7' }]], []],
     ['a ticket opens it', '#42', [['TicketDetail', { userId: '7', ticketId: '42' }]], []],
+    ['a path of the site opens its screen', 'docs', [['Documents', {}]], []],
+    ['another path of the site opens its screen', 'time off', [['LeavePolicyList', {}]], []],
+    ['an app route opens its screen', 'me', [['Profile', { id: '7' }]], []],
     [
       'a ticket link of another number opens its address',
       '42',

@@ -1,8 +1,7 @@
-import { Animated, Image, StyleSheet, Text, View } from 'react-native';
+import { Animated, StyleSheet, Text, View } from 'react-native';
 
 import { Icon, plim, useDeviceWidth } from '@core/index';
 import { Button } from '@core/ui';
-import { ICON_IMAGES } from '@modules/assets';
 import { PeopleScreenChildScreen } from '@modules/people-components';
 
 import { useTranslation } from '../translation';
@@ -15,8 +14,16 @@ export interface PeopleHeaderProps {
   onChangeScreen: (page: PeopleScreenChildScreen) => void;
 }
 
-const TABS: Readonly<Record<(typeof PAGER_ORDER)[number], { label: string; icon?: string }>> = {
-  [PeopleScreenChildScreen.Birthday]: { label: 'birthday' },
+interface Tab {
+  label: string;
+  icon: string;
+  /** The icon's family; the app's line glyphs when not given. */
+  iconType?: string;
+}
+
+// A drawn mark in the tab's colour: a tinted picture would fill its whole disc with that colour.
+const TABS: Readonly<Record<(typeof PAGER_ORDER)[number], Tab>> = {
+  [PeopleScreenChildScreen.Birthday]: { label: 'birthday', icon: 'wcake', iconType: 'Wallet' },
   [PeopleScreenChildScreen.Hires]: { label: 'hires', icon: 'award' },
   [PeopleScreenChildScreen.Anniversaries]: { label: 'anniversary', icon: 'award' },
   [PeopleScreenChildScreen.Directory]: { label: 'directory', icon: 'users' },
@@ -39,7 +46,7 @@ export function PeopleHeader({ activeScreen, positionX, onChangeScreen }: People
       <View style={styles.tabs}>
         {PAGER_ORDER.map((page) => {
           const colour = page === activeScreen ? ACTIVE : IDLE;
-          const { label, icon } = TABS[page];
+          const { label, icon, iconType } = TABS[page];
           return (
             <Button
               key={page}
@@ -49,14 +56,7 @@ export function PeopleHeader({ activeScreen, positionX, onChangeScreen }: People
               accessibilityState={{ selected: page === activeScreen }}
             >
               <View style={styles.tabContent}>
-                {icon ? (
-                  <Icon name={icon} size={24} color={colour} />
-                ) : (
-                  <Image
-                    source={ICON_IMAGES.icon_cake}
-                    style={[styles.picture, { tintColor: colour }]}
-                  />
-                )}
+                <Icon type={iconType} name={icon} size={24} color={colour} />
                 <Text style={[styles.label, { color: colour }]}>{t(label)}</Text>
               </View>
             </Button>
@@ -73,9 +73,9 @@ export function PeopleHeader({ activeScreen, positionX, onChangeScreen }: People
 
 const styles = StyleSheet.create({
   tabs: { flexDirection: 'row' },
-  tab: { flex: 1 },
+  // The kit's button lays its content in a row from the start; each tab's is centred in it.
+  tab: { flex: 1, justifyContent: 'center' },
   tabContent: { alignItems: 'center', gap: 4, paddingVertical: 6 },
-  picture: { width: 24, height: 24 },
   label: { fontWeight: 'bold', fontSize: 12, textAlign: 'center' },
   bar: { height: 4, borderRadius: 4, backgroundColor: ACTIVE },
 });

@@ -2,10 +2,11 @@ import { act, fireEvent, screen, waitFor, within } from '@testing-library/react-
 
 import { renderFeedScreen } from '@test/feedScreenHarness';
 import { followRequests } from '@test/followRequests';
+import { HOSTILE_TEXTS } from '@test/hostileInput';
 import { platformServerPerTest } from '@test/platformServer';
 
 import { TicketDetailScreen } from '../detail/TicketDetailScreen';
-import { ticketCardDate } from '../status/dates';
+import { ticketCardDate, ticketDetailDate } from '../status/dates';
 import { getCustomIcon, getVariantType, statusLabelKey } from '../status/ticketStatus';
 import { TicketsHomeScreen } from './TicketsHomeScreen';
 
@@ -38,6 +39,14 @@ describe('a card date', () => {
   ])('%s', (_case, date, language, shown) => {
     expect(ticketCardDate(date, language, now)).toBe(shown);
   });
+
+  test.each<readonly [string, string]>([['a text that is no date', 'yesterday'], ...HOSTILE_TEXTS])(
+    'of %s shows nothing on the card or the detail',
+    (_case, date) => {
+      expect(ticketCardDate(date, 'en', now)).toBe('');
+      expect(ticketDetailDate(date, 'en')).toBe('');
+    },
+  );
 });
 
 describe('the tickets home', () => {

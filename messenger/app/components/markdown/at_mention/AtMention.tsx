@@ -14,6 +14,7 @@ import type { Theme } from '@messenger/types/theme';
 import { ownValue } from '@messenger/utils/helpers';
 import { preventDoubleTap } from '@messenger/utils/tap';
 import { displayUsername } from '@messenger/utils/user';
+import { closeButtonOf } from '@messenger/screens/closeButton';
 
 export interface AtMentionProps {
   mentionName: string;
@@ -96,14 +97,14 @@ export function AtMentionView(props: ViewProps) {
     () =>
       preventDoubleTap(async (userId: string) => {
         closeIcon.current ??= getImageSource('close', 24, theme.sidebarHeaderTextColor);
-        const icon = (await closeIcon.current) ?? undefined;
+        const icon = await closeIcon.current;
         await showModal(
           'UserProfile',
           intl.formatMessage({ id: 'mobile.routes.user_profile', defaultMessage: 'Profile' }),
           { userId },
           {
             topBar: {
-              leftButtons: [{ id: 'close-settings', icon, testID: 'close.settings.button' }],
+              leftButtons: [closeButtonOf('close-settings', 'close.settings.button', icon)],
             },
           },
         );

@@ -14,6 +14,7 @@ import type { Theme } from '@messenger/types/theme';
 import { getDisplayNameForLanguage } from '@messenger/utils/markdownStyles';
 import { preventDoubleTap } from '@messenger/utils/tap';
 import { changeOpacity, makeStyleSheetFromTheme } from '@messenger/utils/theme';
+import { closeButtonOf } from '@messenger/screens/closeButton';
 
 const SHOWN_LINES = 4;
 
@@ -91,14 +92,14 @@ export function MarkdownCodeBlockView({
             )
           : intl.formatMessage({ id: 'mobile.routes.code.noLanguage', defaultMessage: 'Code' });
         closeIcon.current ??= getImageSource('close', 24, 'black');
-        const icon = (await closeIcon.current) ?? undefined;
+        const icon = await closeIcon.current;
         Keyboard.dismiss();
         requestAnimationFrame(() => {
           void goToScreen(
             'Code',
             title,
             { content },
-            { topBar: { leftButtons: [{ id: 'close-code', icon }] } },
+            { topBar: { leftButtons: [closeButtonOf('close-code', 'close-code', icon)] } },
           );
         });
       }),

@@ -24,6 +24,7 @@ import { changeOpacity, makeStyleSheetFromTheme } from '@messenger/utils/theme';
 
 import { CELL_MAX_WIDTH, CELL_MIN_WIDTH } from './MarkdownTableCell';
 import type { MarkdownTableRowProps } from './MarkdownTableRow';
+import { closeButtonOf } from '@messenger/screens/closeButton';
 
 export interface MarkdownTableProps {
   numColumns: number;
@@ -143,7 +144,7 @@ export default function MarkdownTable({ numColumns, children }: MarkdownTablePro
     () =>
       preventDoubleTap(async () => {
         closeIcon.current ??= getImageSource('close', 24, 'black');
-        const icon = (await closeIcon.current) ?? undefined;
+        const icon = await closeIcon.current;
         await goToScreen(
           'Table',
           intl.formatMessage({ id: 'mobile.routes.table', defaultMessage: 'Table' }),
@@ -152,7 +153,7 @@ export default function MarkdownTable({ numColumns, children }: MarkdownTablePro
             tableWidth: layout.getTableWidth(true),
             renderAsFlex: layout.shouldRenderAsFlex(true),
           },
-          { topBar: { leftButtons: [{ id: 'close-table', icon }] } },
+          { topBar: { leftButtons: [closeButtonOf('close-table', 'close-table', icon)] } },
         );
       }),
     // The screen draws the rows the table holds when it opens.

@@ -18,6 +18,7 @@ import { preventDoubleTap } from '@messenger/utils/tap';
 import { profileColor } from '@core/messenger/profileAvatar';
 
 import { widestBubbleContent } from '../bubble';
+import { closeButtonOf } from '@messenger/screens/closeButton';
 
 const TEST_ID = 'post_header.display_name';
 
@@ -46,7 +47,7 @@ export default function HeaderDisplayName({
       preventDoubleTap(async () => {
         Keyboard.dismiss();
         closeIcon.current ??= getImageSource('close', 24, theme.sidebarHeaderTextColor);
-        const icon = (await closeIcon.current) ?? undefined;
+        const icon = await closeIcon.current;
         const title = intl.formatMessage({
           id: 'mobile.routes.user_profile',
           defaultMessage: 'Profile',
@@ -57,7 +58,7 @@ export default function HeaderDisplayName({
           { userId },
           {
             topBar: {
-              leftButtons: [{ id: 'close-settings', icon, testID: 'close.settings.button' }],
+              leftButtons: [closeButtonOf('close-settings', 'close.settings.button', icon)],
             },
           },
         );
