@@ -3,6 +3,7 @@ import '@core/root/gestureSystem';
 import { Platform } from 'react-native';
 
 import { startPushRelay } from '@core/bootstrap/pushRelay';
+import { keepPageStill } from '@core/bootstrap/stillPage';
 import { registerBackgroundPushHandler } from '@core/bootstrap/registerBackgroundPushHandler';
 import { initialize, registerComponent } from '@core/root/appRegistration';
 import { installFonts } from '@platform/fonts';
@@ -11,6 +12,7 @@ import { freezeHiddenScreens } from '@platform/screenFreeze';
 
 registerBackgroundPushHandler();
 startPushRelay();
+keepPageStill();
 installRandomValues();
 installFonts();
 freezeHiddenScreens();

@@ -80,6 +80,8 @@ const common = {
     // package's CommonJS build leaves them half made, and the detector refuses the mix.
     '^react-native-gesture-handler/ReanimatedDrawerLayout$':
       'react-native-gesture-handler/src/components/ReanimatedDrawerLayout',
+    '^react-native-gesture-handler/ReanimatedSwipeable$':
+      'react-native-gesture-handler/src/components/ReanimatedSwipeable',
   },
   // Added to the preset's own setup files.
   setupFiles: ['<rootDir>/test/setup/reactNativeRuntime.js'],

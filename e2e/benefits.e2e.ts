@@ -114,6 +114,12 @@ test('a benefits search finds a text and opens a result', async () => {
   assert.equal(lastRequest('benefitsSearch')?.variables.q, 'coffee');
   await result.click();
   await page.getByTestId('benefit-get-code').last().waitFor({ timeout: 10000 });
+  // The preview has no map app: a store's map says where it would open.
+  await page.getByTestId('benefit-store-map').first().click({ timeout: 10000 });
+  await page
+    .getByTestId('system-alert')
+    .getByText("On the phone this place opens in the person's map app.")
+    .waitFor({ timeout: 10000 });
 });
 
 test("the feed's collections slider opens the collections viewer on the tapped collection", async () => {

@@ -1,7 +1,7 @@
 import assert from 'node:assert/strict';
 import { test } from 'node:test';
 
-import { openNextBookableDay } from './freeTimeSteps';
+import { openNextBookableDay, pickNextBookableDay } from './freeTimeSteps';
 import { previewInBrowser, signInAsDemo } from './harness';
 
 const harness = previewInBrowser();
@@ -27,6 +27,37 @@ test('a two-hour slot booked on the next bookable day shows as done and under th
   await page.getByTestId('wallet-card-wallet-account-2').last().click({ timeout: 15000 });
   await page.getByTestId('free-time-events').last().click({ timeout: 15000 });
   await page.getByTestId(`order-${booked.id}`).last().waitFor({ timeout: 15000 });
+});
+
+test('a four-hour slot is booked at the hour turned on the wheels, by the mouse wheel and the arrows', async () => {
+  const page = await harness.newPage();
+  await signInAsDemo(page, harness.preview.url);
+  await pickNextBookableDay(page, 'free-time-slot-2');
+  await page.getByTestId('hour-picker').last().click({ timeout: 15000 });
+  const sheet = page.getByTestId('hour-picker-sheet').last();
+  const [hours, minutes, half] = await sheet.getByTestId('wheel').all();
+  await hours.hover();
+  // Three rows and a little: the wheel comes to rest on the nearest row.
+  await page.mouse.wheel(0, 3 * 50 + 10);
+  const value = page.getByTestId('hour-picker-value').last();
+  await value.filter({ hasText: '04:00 AM' }).waitFor({ timeout: 15000 });
+  await minutes.focus();
+  await page.keyboard.press('ArrowDown');
+  await half.focus();
+  await page.keyboard.press('ArrowDown');
+  await value.filter({ hasText: '04:30 PM' }).waitFor({ timeout: 15000 });
+  await page.keyboard.press('ArrowUp');
+  await value.filter({ hasText: '04:30 AM' }).waitFor({ timeout: 15000 });
+  await sheet.getByTestId('hour-picker-confirm').click();
+  await page.getByTestId('free-time-next').last().click({ timeout: 15000 });
+  await page.getByText('04:30 AM to 08:30 AM').last().waitFor({ timeout: 15000 });
+
+  const before = harness.preview.platform.seed.wallets.freeTime.orders.length;
+  await page.getByTestId('free-time-create').last().click({ timeout: 15000 });
+  await page.getByText('Free time booked', { exact: true }).last().waitFor({ timeout: 15000 });
+  const orders = harness.preview.platform.seed.wallets.freeTime.orders;
+  assert.equal(orders.length, before + 1);
+  assert.equal(orders[orders.length - 1].slotId, 'free-time-slot-2');
 });
 
 test("the manager's view lists the team's bookings and opens a member's", async () => {

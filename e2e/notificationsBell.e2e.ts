@@ -24,3 +24,26 @@ test("the home header's bell shows the seeded unread count and follows a new not
   });
   await page.getByTestId('notifications-badge').getByText('6').waitFor({ timeout: 20000 });
 });
+
+// What each booking's notification opens on: the manager's view of it, or the owner's.
+const BOOKING_NOTIFICATIONS = [
+  ['booked free time', 'manager-send-message'],
+  ['cancelled your free-time booking', 'free-time-cancel'],
+] as const;
+
+for (const [text, shown] of BOOKING_NOTIFICATIONS)
+  test(`the notification "${text}" opens its booking`, async () => {
+    const page = await harness.newPage();
+    await signInAsDemo(page, harness.preview.url);
+    await page.getByTestId('notifications-bell').click({ timeout: 30000 });
+    // The list draws the rows near the view: scroll down to the day-old one.
+    const row = page.getByText(text).first();
+    await page.getByText('liked your post').first().waitFor({ timeout: 15000 });
+    await page.getByText('liked your post').first().hover();
+    for (let turn = 0; turn < 20 && !(await row.isVisible()); turn += 1) {
+      await page.mouse.wheel(0, 600);
+      await page.waitForTimeout(100);
+    }
+    await row.click({ timeout: 15000 });
+    await page.getByTestId(shown).last().waitFor({ timeout: 15000 });
+  });

@@ -1,5 +1,8 @@
 import assert from 'node:assert/strict';
+import { readFileSync } from 'node:fs';
+import { join } from 'node:path';
 import { test } from 'node:test';
+import type { Page } from 'playwright-core';
 
 import { openPostWriter } from './composerSteps';
 import { previewInBrowser, signInAsDemo } from './harness';
@@ -35,3 +38,95 @@ test('a post written from the header with a mention from the strip and a hashtag
   // First of the timeline, after the pinned post.
   assert.ok(cards.indexOf(`post-card-${post.id}`) <= 1);
 });
+
+test('a post is scheduled for next year at an hour turned on the wheels', async () => {
+  const page = await harness.newPage();
+  await signInAsDemo(page, harness.preview.url);
+  await openPostWriter(page);
+  await page.keyboard.type('Planned ahead');
+  await page.getByTestId('composer-schedule').click();
+  await page.getByTestId('schedule-day').last().click({ timeout: 15000 });
+  const confirmDate = page.getByTestId('date-picker-confirm').last();
+  await confirmDate.waitFor({ timeout: 15000 });
+  // The wheels are the ones of the open sheet: day, month and year, the year last.
+  const year = page.getByTestId('wheel').nth(2);
+  await year.focus();
+  await page.keyboard.press('ArrowDown');
+  const nextYear = String(new Date().getFullYear() + 1);
+  await confirmDate.click();
+  await page.getByTestId('schedule-day').last().filter({ hasText: nextYear }).waitFor({
+    timeout: 15000,
+  });
+
+  await page.getByTestId('schedule-time').last().click({ timeout: 15000 });
+  const confirmHour = page.getByText('Selected Hour', { exact: true }).last();
+  await confirmHour.waitFor({ timeout: 15000 });
+  const [hours, minutes] = await page.getByTestId('hour-wheels').last().getByTestId('wheel').all();
+  // To the first rows whatever the wheels started at, then the hour down to nine.
+  await hours.focus();
+  for (let row = 0; row < 24; row += 1) await page.keyboard.press('ArrowUp');
+  for (let row = 0; row < 9; row += 1) await page.keyboard.press('ArrowDown');
+  await minutes.focus();
+  for (let row = 0; row < 6; row += 1) await page.keyboard.press('ArrowUp');
+  await page.keyboard.press('ArrowDown');
+  await confirmHour.click();
+  await page.getByTestId('schedule-time').last().filter({ hasText: '09:10' }).waitFor({
+    timeout: 15000,
+  });
+
+  const done = page.getByTestId('schedule-done').last();
+  assert.equal(await done.isEnabled(), true);
+  await done.click();
+  await page.getByTestId('composer-publish').click();
+  const scheduled = () =>
+    harness.preview.platform.seed.social.prePosts.find(
+      (post) => post.content === 'Planned ahead' && post.status === 'scheduled',
+    );
+  for (let waited = 0; !scheduled() && waited < 10000; waited += 100)
+    await page.waitForTimeout(100);
+  const publishTime = Date.parse(scheduled()?.publishTime ?? '');
+  assert.ok(publishTime > Date.now() + 300 * 24 * 3600_000, 'published about a year from now');
+});
+
+// A picture of the preview's own gallery, handed to the browser's file chooser.
+const CHOSEN_PICTURE = readFileSync(
+  join(__dirname, '..', 'platform', 'mediaLibrary', 'previewPictures', 'board.png'),
+);
+
+// Where the post's photo comes from: the browser's file chooser behind the camera cell, or the
+// preview's own gallery.
+const PHOTO_SOURCES: [string, (page: Page) => Promise<void>][] = [
+  [
+    "the browser's file chooser",
+    async (page) => {
+      const chooser = page.waitForEvent('filechooser', { timeout: 15000 });
+      await page.getByTestId('media-cell-camera').last().click({ timeout: 15000 });
+      await (
+        await chooser
+      ).setFiles({ name: 'shot.png', mimeType: 'image/png', buffer: CHOSEN_PICTURE });
+    },
+  ],
+  [
+    'the gallery',
+    (page) =>
+      page
+        .locator('[data-testid^="media-cell-"][data-testid*="sunset"]')
+        .last()
+        .click({ timeout: 15000 }),
+  ],
+];
+
+for (const [source, choose] of PHOTO_SOURCES)
+  test(`a photo from ${source} is added to a post`, async () => {
+    const page = await harness.newPage();
+    await signInAsDemo(page, harness.preview.url);
+    await openPostWriter(page);
+    await page.getByTestId('toolbar-image').click();
+    await choose(page);
+    await page.getByTestId('photo-editor').last().getByText('Done', { exact: true }).click({
+      timeout: 15000,
+    });
+    // The photo stands in the post, with the tile that adds another beside it.
+    await page.getByTestId('composer-add-media').waitFor({ timeout: 15000 });
+    assert.equal(await page.getByTestId('composer-publish').isEnabled(), true);
+  });

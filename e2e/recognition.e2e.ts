@@ -64,6 +64,30 @@ test('a colleague is recognised with a preset amount and an e-card, and the post
   await next.click();
   const programs = page.getByTestId('reco-program-step').last();
   await programs.getByTestId('program-card-rp1').click({ timeout: 15000 });
+  // The amount's field takes the focus as its sheet slides in: nothing around it scrolls, so the
+  // step's header stays and the steps below stay out of sight.
+  await programs.getByTestId('custom-amount').first().click({ timeout: 15000 });
+  const amount = page.getByTestId('custom-amount-input').last();
+  await amount.waitFor({ timeout: 15000 });
+  await page.waitForFunction(
+    () => document.activeElement?.getAttribute('data-testid') === 'custom-amount-input',
+    undefined,
+    { timeout: 15000 },
+  );
+  const scrolled = await page.evaluate(async () => {
+    // Two frames on, the browser has scrolled what it would for the focus.
+    for (let frame = 0; frame < 2; frame += 1) {
+      await new Promise((resolve) => requestAnimationFrame(resolve));
+    }
+    let total = 0;
+    for (let box = document.activeElement; box; box = box.parentElement) total += box.scrollTop;
+    return total;
+  });
+  assert.equal(scrolled, 0, 'no box around the focused field scrolled');
+  // Closed with a tap above it; the preset is chosen instead.
+  const backdrops = page.getByRole('button', { name: 'Bottom sheet backdrop' });
+  await backdrops.last().click({ position: { x: 640, y: 200 }, timeout: 10000 });
+  await amount.waitFor({ state: 'detached', timeout: 10000 });
   await programs.getByTestId('preset-pa1').click({ timeout: 15000 });
   await programs.getByTestId('reco-program-next').click();
   const main = page.getByTestId('reco-main-step').last();

@@ -1,6 +1,6 @@
 import assert from 'node:assert/strict';
 import { test } from 'node:test';
-import type { Page } from 'playwright-core';
+import type { Locator, Page } from 'playwright-core';
 
 import { previewInBrowser, signInAsDemo } from './harness';
 
@@ -13,16 +13,30 @@ async function openPointsWallet(page: Page): Promise<void> {
   await page.getByTestId('wallet-card-wallet-account-1').first().click({ timeout: 15000 });
 }
 
+/** From the points wallet to the detail of a product of its catalog, in its category. */
+async function openProduct(page: Page, category: string, product: string): Promise<Locator> {
+  await page.getByTestId('marketplace-card').last().click({ timeout: 15000 });
+  const catalog = page.getByTestId('rewards-catalog').last();
+  await catalog.getByTestId(`category-${category}`).click({ timeout: 15000 });
+  await catalog.getByTestId(`product-${product}`).click({ timeout: 15000 });
+  return page.getByTestId('product-detail').last();
+}
+
+/** Places the order of the order step; answers its number once the step says it was placed. */
+async function placeOrder(page: Page, preview: Locator): Promise<string> {
+  const number = String(harness.preview.platform.seed.rewardsOrders.nextCode);
+  await preview.getByTestId('make-order').click();
+  await page
+    .getByText(`Order ${number} placed`, { exact: true })
+    .last()
+    .waitFor({ timeout: 15000 });
+  return number;
+}
+
 test('a digital gift card of 25 redeemed with points becomes an order in the orders list', async () => {
   const page = await harness.newPage();
   await openPointsWallet(page);
-  await page.getByTestId('marketplace-card').last().click({ timeout: 15000 });
-
-  const catalog = page.getByTestId('rewards-catalog').last();
-  await catalog.getByTestId('category-gift-cards').click({ timeout: 15000 });
-  await catalog.getByTestId('product-product-31-4').click({ timeout: 15000 });
-
-  const detail = page.getByTestId('product-detail').last();
+  const detail = await openProduct(page, 'gift-cards', 'product-31-4');
   await detail.getByTestId('choose-variant').click({ timeout: 15000 });
   await page.getByTestId('variant-product-31-4-v1').last().click({ timeout: 5000 });
   await detail.getByTestId('gift-card-amount-25').click({ timeout: 15000 });
@@ -32,13 +46,7 @@ test('a digital gift card of 25 redeemed with points becomes an order in the ord
 
   const preview = page.getByTestId('order-preview').last();
   await preview.getByTestId('digital-delivery').waitFor({ timeout: 15000 });
-  const number = String(harness.preview.platform.seed.rewardsOrders.nextCode);
-  await preview.getByTestId('make-order').click();
-
-  await page
-    .getByText(`Order ${number} placed`, { exact: true })
-    .last()
-    .waitFor({ timeout: 15000 });
+  const number = await placeOrder(page, preview);
   const placed = harness.preview.platform.seed.rewardsOrders.orders.find(
     (order) => order.code === number,
   );
@@ -78,4 +86,44 @@ test('a delivered digital order opens on its code, and copying puts the code on 
     '6035 1200 4471 9920',
     { timeout: 5000 },
   );
+});
+
+/** From the points wallet's catalog to the order step of the water bottle. */
+async function orderWaterBottle(page: Page): Promise<Locator> {
+  const detail = await openProduct(page, 'sports', 'product-31-6');
+  // Sold one way only, it needs no variant chosen.
+  await detail.getByTestId('redeem-button').click({ timeout: 15000 });
+  const preview = page.getByTestId('order-preview').last();
+  await preview.getByTestId('add-address').waitFor({ timeout: 15000 });
+  return preview;
+}
+
+test('after an order a new address is saved with the country it ships to', async () => {
+  const page = await harness.newPage();
+  await openPointsWallet(page);
+  let preview = await orderWaterBottle(page);
+  const [first] = harness.preview.platform.seed.addresses.addresses;
+  await preview.getByTestId(`address-${first.id}`).click();
+  await placeOrder(page, preview);
+
+  await page.getByTestId('transaction-done').last().click();
+  await page.getByTestId('wallet-card-wallet-account-1').first().click({ timeout: 15000 });
+  preview = await orderWaterBottle(page);
+  await preview.getByTestId('add-address').click();
+  const form = page.getByTestId('address-form-step').last();
+  await form.getByTestId('address-name-input').fill('Studio');
+  await form.getByTestId('address-street-input').fill('Rambla 100');
+  await form.getByTestId('address-city-input').fill('Montevideo');
+  await form.getByTestId('address-state-input').fill('Montevideo');
+  await form.getByTestId('address-zip-input').fill('11300');
+  await form.getByTestId('address-phone-input').fill('+598 2 600');
+  const before = harness.preview.platform.seed.addresses.addresses.length;
+  await form.getByTestId('full-screen-header-right').click();
+  // Saved, it is the address the order ships to.
+  const saved = harness.preview.platform.seed.addresses.addresses;
+  await preview.getByText('Studio', { exact: true }).waitFor({ timeout: 15000 });
+  const added = saved[saved.length - 1];
+  await preview.getByTestId(`address-${added.id}`).waitFor({ timeout: 15000 });
+  assert.equal(saved.length, before + 1);
+  assert.equal(added.country, 'ARG');
 });

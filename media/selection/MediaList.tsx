@@ -2,6 +2,8 @@ import { memo, useCallback, useMemo, useState } from 'react';
 import { FlatList, Pressable, StyleSheet, View, type FlatListProps } from 'react-native';
 
 import { Icon, plim, theme, useDeviceWidth } from '@core/index';
+import { capturesInApp } from '@platform/camera';
+import { imagePicker, type PickedAsset } from '@platform/imagePicker';
 import type { GalleryAssetType } from '@platform/mediaLibrary';
 
 import { Camera } from '../camera/Camera';
@@ -17,6 +19,14 @@ import { MediaListPlaceholder, MediaListSelectionDot } from './MediaListParts';
 import { useCameraRoll } from './useCameraRoll';
 
 const COLUMNS = 3;
+
+/** A file the browser's chooser picked, as the camera would hand over a capture. */
+const chosenFile = (asset: PickedAsset): DeviceMediaItem => ({
+  type: asset.type?.startsWith('video/') ? MediaType.Video : MediaType.Image,
+  uri: asset.uri,
+  filename: asset.fileName ?? undefined,
+  mime: asset.type ?? undefined,
+});
 const DEFAULT_MAXIMUM = 10;
 const CAMERA_BOTTOM_PADDING = 30;
 
@@ -154,7 +164,17 @@ export function MediaList({
     (item: DeviceMediaItem) => pick(item, DeviceMediaSource.Gallery),
     [pick],
   );
-  const onCamera = useCallback(() => setCameraOpen(true), []);
+  const onCamera = useCallback(() => {
+    if (capturesInApp()) {
+      setCameraOpen(true);
+      return;
+    }
+    // A refused or cancelled chooser leaves the sheet as it was.
+    void imagePicker.pickMedia().then(
+      ([asset]) => asset && pick(chosenFile(asset), DeviceMediaSource.Camera),
+      () => undefined,
+    );
+  }, [pick]);
   const loadMore = useCallback(() => {
     if (!gallery.fetching && !gallery.done) gallery.fetchNext();
   }, [gallery]);

@@ -5,6 +5,7 @@ import { addTranslations } from '@core/app/addTranslations';
 import { makeI18nService } from '@core/i18n';
 import { systemAlert } from '@platform/alert/memory';
 import { fileSystem } from '@platform/fileSystem/memory';
+import { imagePicker } from '@platform/imagePicker/memory';
 import type { GalleryAsset } from '@platform/mediaLibrary';
 import { mediaLibrary } from '@platform/mediaLibrary/memory';
 import { PhotoEditor } from '@platform/photoEditor/memory';
@@ -17,6 +18,12 @@ import { mediaListCells } from './mediaListCells';
 import { MediaSelectionSheet, type MediaSelectionSheetProps } from './MediaSelectionSheet';
 
 jest.mock('@platform/alert', () => jest.requireActual('@platform/alert/memory'));
+// The phone's camera view, or the browser's file chooser in its place.
+const mockCamera = { inApp: true };
+jest.mock('@platform/camera', () => ({
+  ...jest.requireActual('@platform/camera/memory'),
+  capturesInApp: () => mockCamera.inApp,
+}));
 
 const photo = (name: string): GalleryAsset => ({
   uri: `file:///dcim/${name}`,
@@ -39,6 +46,8 @@ const entry = (asset: GalleryAsset) => ({
 });
 
 beforeEach(() => {
+  mockCamera.inApp = true;
+  imagePicker.reset();
   mediaLibrary.clear();
   systemAlert.clear();
   fileSystem.clear();
@@ -179,6 +188,27 @@ describe('several items', () => {
       onClose.mock.invocationCallOrder[0],
     );
   });
+
+  test.each([
+    ['a photo', [{ uri: 'blob:shot', fileName: 'shot.png', type: 'image/png' }], MediaType.Image],
+    ['a video', [{ uri: 'blob:clip', fileName: 'clip.webm', type: 'video/webm' }], MediaType.Video],
+    ['nothing when cancelled', [], undefined],
+  ])(
+    'in the browser the camera opens the file chooser and takes what it gives: %s',
+    async (_case, chosen, type) => {
+      mockCamera.inApp = false;
+      const { onMediaSelected, onClose } = await mountSheet(gallery);
+      imagePicker.next = chosen;
+      await act(async () => fireEvent.press(screen.getByTestId('media-cell-camera')));
+      expect(imagePicker.calls).toBe(1);
+      expect(screen.UNSAFE_queryByType(Camera)).toBeNull();
+      const reported = chosen.map(({ uri }) =>
+        expect.objectContaining({ uri, type, source: DeviceMediaSource.Camera }),
+      );
+      expect(onMediaSelected.mock.calls).toEqual(chosen.length ? [[reported]] : []);
+      expect(onClose).toHaveBeenCalledTimes(chosen.length);
+    },
+  );
 
   test('opening again starts from the items chosen before, not the last pick', async () => {
     const before = [{ type: MediaType.Image, uri: 'file:///dcim/a.jpg', filename: 'a.jpg' }];

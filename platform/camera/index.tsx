@@ -6,6 +6,9 @@ import type { CaptureCameraHandle, CaptureCameraProps, CaptureCameraComponent } 
 
 export type * from './types';
 
+/** The phone captures in the app's own camera view. */
+export const capturesInApp = (): boolean => true;
+
 const orientationCode = () =>
   ScreenOrientation.getOrientationAsync().then((code) => code as number);
 

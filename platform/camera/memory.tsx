@@ -11,6 +11,9 @@ import type {
 
 export type * from './types';
 
+/** Captures in the held camera's view, as a phone does. */
+export const capturesInApp = (): boolean => true;
+
 interface Pending<T> {
   resolve(value: T): void;
   reject(error: Error): void;

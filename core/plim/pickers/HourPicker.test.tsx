@@ -5,9 +5,11 @@ import type { Dayjs } from 'dayjs';
 import { renderWithCoreTexts } from '@test/plim/coreTexts';
 
 import { HourPicker } from './HourPicker';
-import { ROW_HEIGHT, SETTLE_GUARD_MS } from './wheelMath';
+import { REST_MS, ROW_HEIGHT, SETTLE_GUARD_MS } from './wheelMath';
 
 jest.mock('@platform/haptics', () => jest.requireActual('@platform/haptics/memory'));
+// The browser's form of the wheels, which also turn under the arrow keys.
+jest.mock('./wheelKeys', () => jest.requireActual('./wheelKeys.web'));
 
 beforeEach(() => jest.useFakeTimers());
 afterEach(() => jest.useRealTimers());
@@ -28,8 +30,21 @@ function renderPicker(start: string) {
     });
     act(() => jest.advanceTimersByTime(SETTLE_GUARD_MS + 10));
   };
+  // A scroll that stops without momentum, as the browser's wheel and drag do: `y` then rest.
+  const scrollTo = (wheel: 'hour' | 'minute', y: number) => {
+    const [hour, minute] = screen.getAllByTestId('wheel');
+    fireEvent({ hour, minute }[wheel], 'scroll', {
+      nativeEvent: { contentOffset: { x: 0, y } },
+    });
+  };
+  const rest = () => act(() => jest.advanceTimersByTime(REST_MS + SETTLE_GUARD_MS + 10));
+  const press = (wheel: 'hour' | 'minute', key: string) => {
+    const [hour, minute] = screen.getAllByTestId('wheel');
+    fireEvent({ hour, minute }[wheel], 'keyDown', { key, preventDefault: () => undefined });
+    act(() => jest.advanceTimersByTime(SETTLE_GUARD_MS + 10));
+  };
   const confirm = () => fireEvent.press(screen.getByText('Selected Hour'));
-  return { reported, settle, confirm };
+  return { reported, settle, scrollTo, rest, press, confirm };
 }
 
 describe('HourPicker', () => {
@@ -59,5 +74,52 @@ describe('HourPicker', () => {
     settle('hour', 14);
     confirm();
     expect(reported).toEqual(['2024-03-10 14:37:00']);
+  });
+
+  it.each([
+    ['on a row', [14 * ROW_HEIGHT], '2024-03-10 14:37:00'],
+    ['between rows, the nearest', [3 * ROW_HEIGHT, 7 * ROW_HEIGHT + 30], '2024-03-10 08:37:00'],
+    ['turned past the last row, the last', [30 * ROW_HEIGHT], '2024-03-10 23:37:00'],
+  ])(
+    'an hour wheel that comes to rest without momentum %s gives its row',
+    (_case, ys, expected) => {
+      const { reported, scrollTo, rest, confirm } = renderPicker('10:37:42');
+      ys.forEach((y) => scrollTo('hour', y));
+      rest();
+      confirm();
+      expect(reported).toEqual([expected]);
+    },
+  );
+
+  it('a wheel still moving gives nothing until it rests', () => {
+    const { reported, scrollTo, rest, confirm } = renderPicker('10:37:42');
+    scrollTo('hour', 14 * ROW_HEIGHT);
+    act(() => jest.advanceTimersByTime(REST_MS - 10));
+    scrollTo('hour', 16 * ROW_HEIGHT);
+    act(() => jest.advanceTimersByTime(REST_MS - 10));
+    confirm();
+    rest();
+    confirm();
+    expect(reported).toEqual(['2024-03-10 10:37:42', '2024-03-10 16:37:00']);
+  });
+
+  it.each([
+    ['ArrowDown', ['ArrowDown', 'ArrowDown'], '2024-03-10 12:37:00'],
+    ['ArrowUp', ['ArrowUp'], '2024-03-10 09:37:00'],
+    ['a key that is no arrow', ['Enter', 'a'], '2024-03-10 10:37:42'],
+  ])('in the browser %s turns the focused wheel a row a press', (_case, keys, expected) => {
+    const { reported, press, confirm } = renderPicker('10:37:42');
+    keys.forEach((key) => press('hour', key));
+    confirm();
+    expect(reported).toEqual([expected]);
+  });
+
+  it('the arrows stop at the ends of a wheel', () => {
+    const { reported, press, confirm } = renderPicker('23:10:00');
+    press('hour', 'ArrowDown');
+    press('minute', 'ArrowUp');
+    press('minute', 'ArrowUp');
+    confirm();
+    expect(reported).toEqual(['2024-03-10 23:00:00']);
   });
 });

@@ -25,7 +25,7 @@ export function HourPicker({ initialValue, styles, onChange }: HourPickerProps) 
   const [time, setTime] = useState(() => dayjs(initialValue));
   return (
     <Box gap="spacing3" p="spacing3" style={styles}>
-      <Box row gap="spacing3" mainAlign="center" crossAlign="center">
+      <Box row gap="spacing3" mainAlign="center" crossAlign="center" testID="hour-wheels">
         <Picker
           value={time.hour()}
           data={HOURS}

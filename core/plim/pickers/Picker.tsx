@@ -10,10 +10,12 @@ import Animated, {
 } from 'react-native-reanimated';
 
 import { PickerItem } from './PickerItem';
+import { wheelKeyProps } from './wheelKeys';
 import {
   END_SPACE,
   getOffsetY,
   getValue,
+  REST_MS,
   ROW_HEIGHT,
   SETTLE_GUARD_MS,
   WHEEL_HEIGHT,
@@ -42,16 +44,37 @@ export function Picker({ value, data, onChange }: PickerProps) {
   const fingerDown = useSharedValue(false);
   const lastMiddle = useSharedValue(-1);
   const positioning = useRef(false);
+  const rest = useRef<ReturnType<typeof setTimeout>>(undefined);
+
+  // Where the wheel stops is the choice; a wheel left between rows is set on the nearest one.
+  const settle = (y: number) => {
+    clearTimeout(rest.current);
+    if (positioning.current) return;
+    const entry = getValue(y, data);
+    if (entry === undefined) return;
+    const row = getOffsetY(entry, data);
+    if (row !== y) scrollRef.current?.scrollTo({ y: row, animated: true });
+    onChange(entry);
+  };
+  // Not every scroll ends in momentum (the browser's wheel and drag, a finger lifted still):
+  // the wheel also counts as settled once it has not moved for a while.
+  const settleWhenStill = (y: number) => {
+    clearTimeout(rest.current);
+    rest.current = setTimeout(() => settle(y), REST_MS);
+  };
+  useEffect(() => () => clearTimeout(rest.current), []);
 
   const onScroll = useAnimatedScrollHandler({
     onScroll: (event) => {
       offset.value = event.contentOffset.y;
+      if (!fingerDown.value) runOnJS(settleWhenStill)(event.contentOffset.y);
     },
     onBeginDrag: () => {
       fingerDown.value = true;
     },
-    onEndDrag: () => {
+    onEndDrag: (event) => {
       fingerDown.value = false;
+      runOnJS(settleWhenStill)(event.contentOffset.y);
     },
   });
 
@@ -76,9 +99,12 @@ export function Picker({ value, data, onChange }: PickerProps) {
     return () => clearTimeout(scroll);
   }, [value, data, scrollRef]);
 
-  const onMomentumScrollEnd = (event: NativeSyntheticEvent<NativeScrollEvent>) => {
-    if (positioning.current) return;
-    const entry = getValue(event.nativeEvent.contentOffset.y, data);
+  const onMomentumScrollEnd = (event: NativeSyntheticEvent<NativeScrollEvent>) =>
+    settle(event.nativeEvent.contentOffset.y);
+
+  const step = (rows: 1 | -1) => {
+    const index = Math.max(data.indexOf(String(getValue(getOffsetY(value, data), data))), 0);
+    const entry = data[Math.min(Math.max(index + rows, 0), data.length - 1)];
     if (entry !== undefined) onChange(entry);
   };
 
@@ -92,6 +118,7 @@ export function Picker({ value, data, onChange }: PickerProps) {
       scrollEventThrottle={16}
       onScroll={onScroll}
       onMomentumScrollEnd={onMomentumScrollEnd}
+      {...wheelKeyProps(step)}
       testID="wheel"
     >
       <View style={styles.space} />

@@ -8,6 +8,8 @@ export const FADED_OPACITY = 0.15;
 export const FONT_SIZE_SEPARATOR = 32;
 /** After a positioning scroll, settled positions are not the user's choice. */
 export const SETTLE_GUARD_MS = 100;
+/** A wheel that has not moved for this long has come to rest, whatever moved it. */
+export const REST_MS = 150;
 
 const twoDigits = (count: number, from = 0, step = 1): string[] =>
   Array.from({ length: count }, (_, index) => String(from + index * step).padStart(2, '0'));

@@ -713,7 +713,8 @@ const PLANS: BenefitPlan[] = [
 ];
 
 const INSTRUCTIONS: Record<'Insite' | 'Online' | 'Phone', string> = {
-  Insite: 'Show the code at the till before paying.',
+  // An in-store benefit has no code of its own: the card is named at the till.
+  Insite: 'Say you have the Quorvane discount at the till before paying.',
   Online: 'Enter the code at checkout on the website.',
   Phone: 'Tell the code when you place your order by phone.',
 };

@@ -18,13 +18,19 @@ const FLAGS = { usa: { uri: 'https://flags.test/usa.png' } };
 let reported: UserAddressInput[] = [];
 const lastReported = () => reported[reported.length - 1];
 
-/** The form with a control that turns `reset` on and off, as the address step does. */
+/**
+ * The form with a control that turns `reset` on and off, as the address step does, and one that
+ * mounts it anew, as a later order's step is.
+ */
 function Harness(props: UserAddressFormProps) {
-  const [reset, setReset] = useState(false);
+  const [reset, setReset] = useState(props.reset ?? false);
+  const [mounting, setMounting] = useState(0);
   return (
     <>
       <Pressable testID="toggle-reset" onPress={() => setReset((last) => !last)} />
+      <Pressable testID="mount-again" onPress={() => setMounting((last) => last + 1)} />
       <UserAddressForm
+        key={mounting}
         {...props}
         reset={reset}
         flags={FLAGS}
@@ -178,6 +184,21 @@ describe('the address form', () => {
     fireEvent.press(screen.getByTestId('toggle-reset'));
     await act(async () => undefined);
     expect(lastReported().name).toBe('Bea');
+  });
+
+  // The step mounts the form emptied, and a later order finds the countries already read.
+  it.each([
+    ['a country it cannot change', { country: 'USA', cantEditCountry: true }, 'USA'],
+    ['a given country', { country: 'ARG' }, 'ARG'],
+  ])('mounted emptied with the countries known, %s is chosen', async (_case, props, id) => {
+    await showForm({ ...props, reset: true });
+    await waitFor(() => expect(lastReported().country).toBe(id));
+    fireEvent.press(screen.getByTestId('mount-again'));
+    await act(async () => undefined);
+    fireEvent.press(screen.getByTestId('toggle-reset'));
+    type('name', 'Ana');
+    await waitFor(() => expect(lastReported()).toMatchObject({ name: 'Ana', country: id }));
+    expect(within(screen.getByTestId('address-country-open')).queryByText(/./)).not.toBeNull();
   });
 });
 

@@ -72,9 +72,8 @@ export function UserAddressForm({
   const hostname = usePlatform()?.hostname ?? '';
   const [values, setValues] = useState<Values>(EMPTY);
   const [instructions, setInstructions] = useState('');
-  const [country, setCountry] = useState<PlaceRecord | undefined>();
+  const [pickedCountry, setPickedCountry] = useState<PlaceRecord | undefined>();
   const [stateName, setStateName] = useState('');
-  const [userPicked, setUserPicked] = useState(false);
   const [countrySheet, setCountrySheet] = useState(false);
   const [stateSheet, setStateSheet] = useState(false);
   const [keyboardShown, keyboardHeight] = useKeyboardLayout();
@@ -83,6 +82,9 @@ export function UserAddressForm({
     COUNTRIES_QUERY,
     { variables: { hostname }, skip: !hostname },
   ).data?.platform?.countries;
+  // The user's pick, else the given country once the list is known (a reset drops the pick).
+  const country =
+    pickedCountry ?? countries?.find((candidate) => candidate.id === initialCountryId);
   const picksState = Boolean(country && US_IDS.has(country.id));
   const provinces = useGraphQLQuery<{ provinces?: PlaceRecord[] | null }>(PROVINCES_QUERY, {
     variables: { country: country?.id ?? '' },
@@ -95,11 +97,6 @@ export function UserAddressForm({
     onAddressChange?.({ ...values, country: countryId });
   }, [values, countryId, onAddressChange]);
 
-  useEffect(() => {
-    if (initialCountryId && !country && !userPicked && countries)
-      setCountry(countries.find((candidate) => candidate.id === initialCountryId));
-  }, [countries, initialCountryId, country, userPicked]);
-
   const lastReset = useRef<boolean | undefined>(undefined);
   useEffect(() => {
     if (reset === lastReset.current) return;
@@ -107,8 +104,7 @@ export function UserAddressForm({
     if (!reset) return;
     setValues(EMPTY);
     setInstructions('');
-    setCountry(undefined);
-    setUserPicked(false);
+    setPickedCountry(undefined);
     setStateName('');
   }, [reset]);
 
@@ -258,8 +254,7 @@ export function UserAddressForm({
               <Pressable
                 style={selectionRowStyles.row}
                 onPress={() => {
-                  setUserPicked(true);
-                  setCountry(item);
+                  setPickedCountry(item);
                   setCountrySheet(false);
                 }}
                 testID={`country-${item.id}`}

@@ -51,4 +51,7 @@ export function RecognitionCreateScreen() {
   return userId ? <WithPreselectedPerson userId={userId} /> : <Steps />;
 }
 
-const styles = StyleSheet.create({ body: { flex: 1, backgroundColor: '#FFFFFF' } });
+// The steps waiting below the screen stay out of sight.
+const styles = StyleSheet.create({
+  body: { flex: 1, backgroundColor: '#FFFFFF', overflow: 'hidden' },
+});

@@ -129,4 +129,5 @@ function StartedFlow({
   );
 }
 
-const styles = StyleSheet.create({ fill: { flex: 1 } });
+// The steps waiting below the screen stay out of sight.
+const styles = StyleSheet.create({ fill: { flex: 1, overflow: 'hidden' } });

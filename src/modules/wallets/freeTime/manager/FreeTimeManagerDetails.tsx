@@ -9,7 +9,7 @@ import { useTranslation } from '@core/i18n';
 import { MessengerService } from '@core/messenger';
 import { Icon, plim, PlimButton, Screen, Spinner, Text, useRoute } from '@core/index';
 import { useMessengerEnabled } from '@modules/social';
-import { Avatar } from '@modules/ui';
+import { Avatar, ContentNotAvailable } from '@modules/ui';
 import { systemAlert } from '@platform/alert';
 
 import { useCancelEvent, useGetFreeTimeOrderByIdForManager } from '../data';
@@ -215,7 +215,12 @@ export function FreeTimeManagerDetails() {
   const cancel = useCancelEvent(orderId);
   const reportError = useTransactionalErrorHandler();
   if (!order) {
-    return <Screen title={t('title')}>{loading ? <Spinner visible size="large" /> : null}</Screen>;
+    if (!loading) return <ContentNotAvailable />;
+    return (
+      <Screen title={t('title')}>
+        <Spinner visible size="large" />
+      </Screen>
+    );
   }
   const fullName = `${order.user?.name ?? ''} ${order.user?.lastName ?? ''}`.trim();
   const started = Math.trunc(dayjs(order.dateFrom).diff(dayjs(), 'minute', true)) <= 0;

@@ -117,6 +117,16 @@ describe('the details', () => {
     expect(dimmed === 0.5).toBe('status' in fields);
   });
 
+  it.each([
+    ["one's own", 'free-time-order-604'],
+    ['no', 'free-time-order-999'],
+  ])('opened on %s booking, says it is not there, with a way back', async (_case, orderId) => {
+    await openDetails(orderId);
+    expect(await screen.findByTestId('content-not-available')).toBeOnTheScreen();
+    expect(screen.getByTestId('content-not-available-back')).toBeOnTheScreen();
+    expect(cancelLink()).toBeNull();
+  });
+
   it('cancels after two dialogs, the second once the answer came', async () => {
     await openDetails('free-time-order-611');
     const link = await screen.findByTestId('manager-cancel');

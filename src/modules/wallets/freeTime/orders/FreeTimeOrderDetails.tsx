@@ -8,6 +8,7 @@ import { useTransactionalErrorHandler } from '@core/base';
 import { useTranslation } from '@core/i18n';
 import { Button, Icon, plim, Screen, Spinner, Text, useRoute } from '@core/index';
 import { RECOGNITION_CURRENCY_ICON_ASSET } from '@modules/recognition-base';
+import { ContentNotAvailable } from '@modules/ui';
 import { useWalletContext } from '@modules/wallets-base';
 
 import { ContainedList } from '../../components';
@@ -92,8 +93,7 @@ export function FreeTimeOrderDetails() {
       setCancelled(hasBeenCancelled(fetchedStatus));
   }, [params.order, fetched.loading, fetched.data, fetchedStatus]);
 
-  if (!order)
-    return fetched.loading ? <Spinner visible fullScreen /> : <Screen title={t('events')} />;
+  if (!order) return fetched.loading ? <Spinner visible fullScreen /> : <ContentNotAvailable />;
   const managed = Boolean(order.managed);
   const moments = bookingMoments(order.dateFrom, order.dateTo);
   const completed = !cancelled && (managed ? moments.ended : moments.started);

@@ -117,6 +117,16 @@ describe('the details', () => {
     expect(Boolean(screen.queryByText('Booking cancelled'))).toBe(label === 'CANCELLED');
   });
 
+  it.each([
+    ["another person's", 'free-time-order-611'],
+    ['no', 'free-time-order-999'],
+  ])('opened on %s booking, says it is not there, with a way back', async (_case, orderId) => {
+    await openDetails({ orderId });
+    expect(await screen.findByTestId('content-not-available')).toBeOnTheScreen();
+    expect(screen.getByTestId('content-not-available-back')).toBeOnTheScreen();
+    expect(control()).toBeNull();
+  });
+
   it('cancels after the question, waiting for the answer', async () => {
     await openDetails({ orderId: 'free-time-order-604' });
     await waitFor(() => expect(control()).toBeEnabled());
