@@ -2,6 +2,8 @@ import { mkdirSync, writeFileSync } from 'node:fs';
 import { basename, join, relative } from 'node:path';
 import type { Page } from 'playwright-core';
 
+import { describeFindings, scanScreen } from './accessibility';
+
 /** Where a failed journey leaves what its pages showed; git ignores it, each run starts it empty. */
 export const ARTIFACTS_DIR = join(__dirname, 'artifacts');
 
@@ -50,9 +52,46 @@ export async function saveFailedPages(
 const shotsTaken = new Map<string, number>();
 
 /**
+ * Waits until nothing on the page moves: two frames in a row with the same inline styles (the
+ * app's animations write them frame by frame) and no finite CSS animation or transition running,
+ * so the screenshot and the scan see the screen as it rests, not halfway through a fade. An
+ * animation that never ends (a spinner) is not waited for.
+ */
+async function settled(page: Page): Promise<void> {
+  // No named helpers inside: the page runs the function's text, without the runner's helpers.
+  await page.waitForFunction(
+    () =>
+      new Promise<boolean>((resolve) => {
+        const before = Array.from(document.querySelectorAll('[style]'), (element) =>
+          element.getAttribute('style'),
+        ).join('\n');
+        requestAnimationFrame(() =>
+          requestAnimationFrame(() =>
+            resolve(
+              Array.from(document.querySelectorAll('[style]'), (element) =>
+                element.getAttribute('style'),
+              ).join('\n') === before &&
+                !document
+                  .getAnimations()
+                  .some(
+                    (animation) =>
+                      animation.playState === 'running' &&
+                      animation.effect?.getComputedTiming().iterations !== Infinity,
+                  ),
+            ),
+          ),
+        );
+      }),
+    undefined,
+    { timeout: 15000, polling: 'raf' },
+  );
+}
+
+/**
  * Saves what the page shows now as the next screen of the running journey file, under
  * e2e/artifacts/<journey>/, numbered in the order the journey passed them, so a person can look
- * at each screen the journey saw.
+ * at each screen the journey saw, and scans it with axe: a serious or critical finding not kept
+ * on purpose fails the journey here.
  */
 export async function saveScreen(page: Page, screen: string): Promise<void> {
   const journey = basename(process.argv[1] ?? 'journey').replace(/\.e2e\.ts$/, '');
@@ -61,5 +100,8 @@ export async function saveScreen(page: Page, screen: string): Promise<void> {
   const number = (shotsTaken.get(journey) ?? 0) + 1;
   shotsTaken.set(journey, number);
   const name = `${String(number).padStart(2, '0')}-${slug(screen)}.png`;
+  await settled(page);
   await page.screenshot({ path: join(folder, name), timeout: 10000 });
+  const findings = await scanScreen(page, folder, screen);
+  if (findings.length > 0) throw new Error(describeFindings(screen, findings));
 }

@@ -34,7 +34,6 @@ async function openClockDialog(page: Page): Promise<void> {
 }
 
 test('the demo employee meets a colleague from a post, writes to them, sets a 24-hour clock that stays after a reload and edits her position from the drawer', async () => {
-  harness.expectFailedLoads('/api/chat/api/v4/emoji/name/');
   const page = await harness.newPage();
   await signInAsDemo(page, harness.preview.url);
   await showChatHome(page);

@@ -9,9 +9,6 @@ import { previewInBrowser, signInAsDemo, waitUntil } from './harness';
 
 const harness = previewInBrowser();
 
-// The server answers "not found" for emoji names of the messages that are no custom emoji.
-const expectEmojiLookups = () => harness.expectFailedLoads('/api/chat/api/v4/emoji/name/');
-
 const HOME = 'main.sidebar.channels_list';
 const POST = 'channel.post_list.post.';
 const POSTS_ROUTE = `/api/chat/api/v4/channels/${LONG_CHANNEL_ID}/posts`;
@@ -54,7 +51,6 @@ async function openFromHome(page: Page, channelId: string): Promise<void> {
  * texts of the chat's websocket frames from the start.
  */
 async function openLongChannel(): Promise<{ page: Page; frames: string[] }> {
-  expectEmojiLookups();
   const page = await harness.newPage();
   const frames = framesOf(page);
   await chatHome(page);
@@ -293,7 +289,6 @@ test('scrolled up to the oldest post loaded in the long channel, the older page 
 });
 
 test('an announcement set on the server opens its full text and, dismissed, stays away when the channel opens again', async () => {
-  expectEmojiLookups();
   const page = await harness.newPage();
   await chatHome(page);
   await openFromHome(page, 'town-square');
@@ -319,7 +314,6 @@ test('an announcement set on the server opens its full text and, dismissed, stay
 });
 
 test('new terms of service show once when a channel opens and, accepted, not after a reload', async () => {
-  expectEmojiLookups();
   const page = await harness.newPage();
   await harness.preview.control.run('chat.config.set', { EnableCustomTermsOfService: 'true' });
   await chatHome(page);

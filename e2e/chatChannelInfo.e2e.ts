@@ -19,7 +19,6 @@ async function openInfo(page: Page): Promise<void> {
 
 test("the demo employee reads a channel's information, searches its members, creates a channel from the drawer and edits its purpose", async () => {
   // Custom emoji of the seeded headers are looked up by name; unknown names answer "not found".
-  harness.expectFailedLoads('/api/chat/api/v4/emoji/name/');
   const page = await harness.newPage();
   await openChatHome(page, harness.preview.url);
   await openChannelFromHome(page, 'recruiting-guests');

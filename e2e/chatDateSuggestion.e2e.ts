@@ -12,7 +12,6 @@ const isoDay = (date: Date) =>
 
 test('"on:" in the search opens the month calendar, and a tapped day is written after the flag', async () => {
   const page = await harness.newPage();
-  harness.expectFailedLoads('/api/chat/api/v4/emoji/name/');
   await openChatHome(page, harness.preview.url);
   await openChannelFromHome(page, 'off-topic');
 

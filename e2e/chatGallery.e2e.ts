@@ -26,7 +26,6 @@ async function swipeLeft(page: Page): Promise<void> {
 test('the five-file post opens its second picture as "2 of 5", and swiping on past the video reaches the PDF with its open button', async () => {
   const page = await harness.newPage();
   // The server answers "not found" for emoji names of the messages that are no custom emoji.
-  harness.expectFailedLoads('/api/chat/api/v4/emoji/name/');
   await openChatHome(page, harness.preview.url);
   await openChannelFromHome(page, 'people-team');
 

@@ -38,7 +38,6 @@ async function scrollToInPost(element: Locator): Promise<void> {
 
 test('the demo employee submits the dialog a command opens, and presses a card button that edits its post', async () => {
   // The launch channel names custom emoji the server does not hold.
-  harness.expectFailedLoads('/api/chat/api/v4/emoji/name/');
   const page = await harness.newPage();
   await openChatHome(page, harness.preview.url);
   await openChannelFromHome(page, LAUNCH_CHANNEL_ID);

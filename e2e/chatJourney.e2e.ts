@@ -32,7 +32,7 @@ test("the messenger tab signs in to the chat and shows its home with the unread 
   await signedIn(page);
   await page.getByTestId('tab-messenger').click();
   await page.getByTestId(HOME).waitFor({ timeout: 30000 });
-  const badge = page.getByTestId('tab-messenger').getByTestId('unread-badge');
+  const badge = page.getByTestId('tab-bar-footer').getByTestId('unread-badge');
   // Six unread posts, and the followed threads with unread replies that the home's threads entry
   // loads: 19 of the demo employee's.
   await badge.getByText('25', { exact: true }).waitFor({ timeout: 30000 });
@@ -70,7 +70,7 @@ test('a chat that cannot start says why on the messenger tab and starts on a ret
   }
   await page.getByText('Try again', { exact: true }).click();
   await page.getByTestId(HOME).waitFor({ timeout: 30000 });
-  await page.getByTestId('tab-messenger').getByTestId('unread-badge').waitFor({ timeout: 30000 });
+  await page.getByTestId('tab-bar-footer').getByTestId('unread-badge').waitFor({ timeout: 30000 });
   await saveScreen(page, 'chat home after the retry');
 });
 

@@ -46,8 +46,6 @@ async function setProfileLanguage(
 }
 
 test('a German employee on a German device sees the messenger in German, dates too', async () => {
-  // The server answers "not found" for emoji names of the messages that are no custom emoji.
-  harness.expectFailedLoads(`${CHAT_API}/emoji/name/`);
   const page = await harness.newPage({ locale: 'de-DE' });
   const signedIn = chatAuthorization(page);
   await openChatHome(page, harness.preview.url);

@@ -12,7 +12,6 @@ const HOME = 'main.sidebar.channels_list';
 test('in the people team channel the five pictures show four tiles with "+1", the link preview its site and title, the video-site link its picture, and a code block opens "Code" and back returns', async () => {
   const page = await harness.newPage();
   // The server answers "not found" for emoji names of the messages that are no custom emoji.
-  harness.expectFailedLoads('/api/chat/api/v4/emoji/name/');
   await signInAsDemo(page, harness.preview.url);
   await page.getByTestId('tab-bar-footer').waitFor({ timeout: 30000 });
   await page.getByTestId('tab-messenger').click();

@@ -52,7 +52,6 @@ const chip = (page: Page, postId: string, emoji: string) =>
   page.getByTestId(`${POST}${postId}`).first().getByTestId(`reaction.emoji.${emoji}.chip`);
 
 test('the demo employee reacts from a post’s options and from the emoji picker, reads a thread and finds the followed threads', async () => {
-  harness.expectFailedLoads('/api/chat/api/v4/emoji/name/');
   const page = await harness.newPage();
   await openChatHome(page, harness.preview.url);
   await page

@@ -8,7 +8,6 @@ import { previewInBrowser } from './harness';
 const harness = previewInBrowser();
 
 test('a colleague’s direct message shows as a banner over the open channel, and a tap opens it', async () => {
-  harness.expectFailedLoads('/api/chat/api/v4/emoji/name/');
   const page = await harness.newPage();
   await openChatHome(page, harness.preview.url);
   await openChannelFromHome(page, 'town-square');

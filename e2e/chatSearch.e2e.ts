@@ -24,7 +24,6 @@ const within = (inner: Box, outer: Box) =>
 test('the magnifier searches a word from a colleague, the result opens in the permalink card and jumps to its channel', async () => {
   const page = await harness.newPage();
   // The server answers "not found" for emoji names of the messages that are no custom emoji.
-  harness.expectFailedLoads('/api/chat/api/v4/emoji/name/');
   await openChatHome(page, harness.preview.url);
   await openChannelFromHome(page, 'off-topic');
 

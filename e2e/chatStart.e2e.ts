@@ -31,6 +31,6 @@ test('with the chat server down the signed-in app opens, the messenger tab says 
   }
   // A retry reaches the server and the chat starts: the unread count arrives, with the followed
   // threads' count that the opened chat home loads (six posts and 19 threads).
-  const badge = page.getByTestId('tab-messenger').getByTestId('unread-badge');
+  const badge = page.getByTestId('tab-bar-footer').getByTestId('unread-badge');
   await badge.getByText('25', { exact: true }).waitFor({ timeout: 30000 });
 });

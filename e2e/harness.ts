@@ -24,15 +24,13 @@ const FAILED_LOAD = 'Failed to load resource:';
 /** The preview of this test file by its address, for the helpers that are handed only that. */
 const previews = new Map<string, Preview>();
 
-const LOCAL_HOSTS = new Set(['127.0.0.1', 'localhost', '[::1]']);
+const LOCAL_HOST = '127.0.0.1';
 
 function isLocal(url: string): boolean {
   const { protocol, hostname } = new URL(url);
   // The browser's own pages and viewers (its PDF viewer) are read from the browser, not a network.
   const browserOwn = ['chrome:', 'chrome-extension:'];
-  return (
-    ['data:', 'blob:', 'about:', ...browserOwn].includes(protocol) || LOCAL_HOSTS.has(hostname)
-  );
+  return ['data:', 'blob:', 'about:', ...browserOwn].includes(protocol) || hostname === LOCAL_HOST;
 }
 
 /**
@@ -118,7 +116,8 @@ export function previewInBrowser(options?: Parameters<typeof startPreview>[0]): 
     },
     newPage: async (options) => {
       if (!browser) throw new Error('the browser starts before the first test');
-      const page = await browser.newPage(options);
+      // A context of its own, not the one a page opens: the accessibility scan adds a page to it.
+      const page = await (await browser.newContext(options)).newPage();
       pages.push(watch(page));
       guard(page, faults, failingPaths);
       return page;

@@ -14,7 +14,7 @@ test("the messenger tab's badge shows the demo employee's unread chat messages a
   });
   await signInAsDemo(page, harness.preview.url);
 
-  const badge = page.getByTestId('tab-messenger').getByTestId('unread-badge');
+  const badge = page.getByTestId('tab-bar-footer').getByTestId('unread-badge');
   // Two in Town Square, one each in the private, direct and group conversations, and one in
   // the group conversation the user hid, where someone named them since. The count follows the
   // chat's data as it lands (a direct conversation counts once its colleague's profile is in).

@@ -238,10 +238,10 @@ describe('the end of a session', () => {
 describe('profiles', () => {
   test.each`
     nickname             | initials | color
-    ${'ana maria lopez'} | ${'AL'}  | ${'#e06055'}
-    ${'bob'}             | ${'B'}   | ${'#f06292'}
+    ${'ana maria lopez'} | ${'AL'}  | ${'#d93c2e'}
+    ${'bob'}             | ${'B'}   | ${'#e5165c'}
     ${'7 zed'}           | ${'7Z'}  | ${'#666666'}
-    ${'zoe '}            | ${'Z'}   | ${'#a7cc7b'}
+    ${'zoe '}            | ${'Z'}   | ${'#5d8132'}
     ${undefined}         | ${''}    | ${'#666666'}
   `('$nickname gives $initials in $color', async ({ nickname, initials, color }) => {
     const { chat, bridge } = setup();

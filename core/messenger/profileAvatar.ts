@@ -1,5 +1,6 @@
 import { ownEntry } from '@core/plim/ownEntry';
 import { firstVisibleGrapheme, visibleWords } from '@core/text/graphemes';
+import { readableOn } from '@core/theme/readable';
 
 const NO_LETTER_COLOR = '#666666';
 
@@ -43,7 +44,20 @@ export function getLetter(nickname: string): string {
   return `${first}${last}`.toUpperCase();
 }
 
-/** The avatar colour of a nickname, by its first visible letter. */
+const WHITE = '#FFFFFF';
+const readableColors = new Map<string, string>();
+
+/**
+ * The avatar colour of a nickname, by its first visible letter, at its hue but dark enough that
+ * white initials on it, or the name written in it on white, read.
+ */
 export function profileColor(nickname: string): string {
-  return ownEntry(LETTER_COLORS, firstVisibleGrapheme(nickname).toUpperCase()) ?? NO_LETTER_COLOR;
+  const color =
+    ownEntry(LETTER_COLORS, firstVisibleGrapheme(nickname).toUpperCase()) ?? NO_LETTER_COLOR;
+  let readable = readableColors.get(color);
+  if (readable === undefined) {
+    readable = readableOn(color, WHITE);
+    readableColors.set(color, readable);
+  }
+  return readable;
 }

@@ -2,6 +2,7 @@ import { HOSTILE_TEXTS, HOSTILE_TEXT_BUDGET_MS } from '@test/hostileInput';
 import { timed } from '@test/timing';
 
 import { getLetter, profileColor } from '@core/messenger/profileAvatar';
+import { contrastOf } from '@core/theme/readable';
 
 import { firstVisibleGrapheme } from './graphemes';
 
@@ -40,16 +41,25 @@ describe('getLetter', () => {
     expect(getLetter(nickname)).toBe(letters);
   });
 
+  // Each letter's colour of the palette, darkened at its hue until white initials on it read.
   it.each([
-    ['ana', '#e06055'],
-    ['\u200bana', '#e06055'],
-    ['constructor', '#ba68c8'],
+    ['ana', '#d93c2e'],
+    ['\u200bana', '#d93c2e'],
+    ['constructor', '#ae4ebe'],
+    ['mateo', '#8a7307'],
     ['_proto', '#666666'],
     ['👩🏽‍💻', '#666666'],
   ])('colours %j %s', (nickname, colour) => {
     expect(profileColor(nickname)).toBe(colour);
   });
 });
+
+it.each([...'ABCDEFGHIJKLMNOPQRSTUVWXYZ'])(
+  'white initials on the colour of a name starting with %s read',
+  (letter) => {
+    expect(contrastOf(profileColor(letter), '#FFFFFF')).toBeGreaterThanOrEqual(4.5);
+  },
+);
 
 it.each(HOSTILE_TEXTS)(
   'initials and colours of %s are whole characters, in time',

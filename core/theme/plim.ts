@@ -7,7 +7,7 @@ const shades = <K extends string>(values: Record<K, string>) => Object.freeze(va
 const color = {
   primary: {
     primary: shades({ base: '#0070C9', dark: '#00528F', light: '#4DA3E8' }),
-    text: shades({ base: '#4F4F5A', dark: '#1C313A', light: '#8A8A96' }),
+    text: shades({ base: '#4F4F5A', dark: '#1C313A', light: '#757582' }),
     icon: shades({ base: '#546E7A', dark: '#37474F', light: '#B0BEC5' }),
     disable: shades({ base: '#D4D4DD', dark: '#A1A1AD', light: '#EEEEF2' }),
     border: shades({ base: '#E1E1EA', dark: '#C4C4CF', light: '#F1F1F5' }),

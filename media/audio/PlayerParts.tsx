@@ -44,11 +44,13 @@ export function AudioPlayerSpeed() {
     <Pressable
       accessibilityRole="button"
       accessibilityLabel="speed"
+      // While the sound loads the button says it is busy; its spinner is only drawn.
+      accessibilityState={{ busy: loading }}
       style={styles.speed}
       onPress={() => AudioPlayerManagerService.updateSpeed()}
     >
       {loading ? (
-        <Spinner visible size="small" color="#fff" />
+        <Spinner visible size="small" color="#fff" aria-hidden />
       ) : (
         <Text style={styles.speedText}>{`${speed}×`}</Text>
       )}

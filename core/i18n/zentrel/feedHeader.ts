@@ -10,6 +10,13 @@ export const feedHeaderTexts: TextTables = {
           survey: {
             privacy: 'Your answer is anonymous',
             feedback: 'Thanks for sharing how you feel!',
+            emotions: {
+              angry: 'Angry',
+              sad: 'Sad',
+              neutral: 'Neutral',
+              fine: 'Fine',
+              happy: 'Happy',
+            },
           },
         },
       },
@@ -34,6 +41,13 @@ export const feedHeaderTexts: TextTables = {
           survey: {
             privacy: 'Tu respuesta es anónima',
             feedback: '¡Gracias por contarnos cómo te sentís!',
+            emotions: {
+              angry: 'Enojado',
+              sad: 'Triste',
+              neutral: 'Neutral',
+              fine: 'Bien',
+              happy: 'Feliz',
+            },
           },
         },
       },
@@ -58,6 +72,13 @@ export const feedHeaderTexts: TextTables = {
           survey: {
             privacy: 'Sua resposta é anônima',
             feedback: 'Obrigado por compartilhar como você se sente!',
+            emotions: {
+              angry: 'Irritado',
+              sad: 'Triste',
+              neutral: 'Neutro',
+              fine: 'Bem',
+              happy: 'Feliz',
+            },
           },
         },
       },

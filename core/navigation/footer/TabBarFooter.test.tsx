@@ -1,4 +1,4 @@
-import { act, fireEvent, screen } from '@testing-library/react-native';
+import { act, fireEvent, screen, within } from '@testing-library/react-native';
 import type { ViewStyle } from 'react-native';
 import { Path } from 'react-native-svg';
 
@@ -137,11 +137,14 @@ test.each([
   expect(unreadBadgeText(count)).toBe(text);
 });
 
-test('the messenger button shows the unread count as it changes and records nothing', async () => {
+test('the messenger button shows the unread count as it changes, beside its name, and records nothing', async () => {
   const { tracked, tab } = await start({ social: true, chat: true });
   expect(screen.queryByTestId('unread-badge')).toBeNull();
   act(() => MessengerService.unreadMessagesSubject.next(100));
   expect(screen.getByTestId('unread-badge')).toHaveTextContent('*');
+  // The badge is beside the tab: the tab's name stays its own.
+  expect(within(screen.getByTestId('tab-messenger')).queryByTestId('unread-badge')).toBeNull();
+  expect(screen.getByTestId('tab-messenger')).toHaveAccessibleName('Messages');
   fireEvent.press(screen.getByTestId('tab-messenger'));
   expect(tab()).toBe(ZentrelRoute.MessangerTab);
   expect(tracked()).toEqual([]);

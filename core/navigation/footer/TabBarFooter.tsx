@@ -124,6 +124,7 @@ export function TabBarFooter({
     <SafeAreaView edges={['bottom']} style={styles.safe}>
       <View
         style={[styles.row, { justifyContent: fewExperiencies ? 'space-around' : 'space-between' }]}
+        accessibilityRole="tablist"
         testID="tab-bar-footer"
       >
         <FooterButton {...look(homeTab, 'home')} onPress={onHome} testID="tab-home">

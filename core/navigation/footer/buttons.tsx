@@ -67,13 +67,16 @@ export function HRAppsHomeButton({ color, ...button }: FooterButtonProps) {
 
 export function MessengerHomeButton({ color, ...button }: FooterButtonProps) {
   const unread = useUnreadMessages();
+  // The badge lies over the tab, not in it: the tab keeps its name, and its count is read apart.
   return (
-    <FooterButton {...button} testID="tab-messenger">
-      <View>
+    <View>
+      <FooterButton {...button} testID="tab-messenger">
         <ChatIcon color={color} />
+      </FooterButton>
+      <View pointerEvents="none" style={styles.overIcon}>
         <CountBadge count={unread} testID="unread-badge" />
       </View>
-    </FooterButton>
+    </View>
   );
 }
 
@@ -98,6 +101,7 @@ export function TabBarFooterButton({ type, name, icon, top, onNavigate }: TabBar
 
 const styles = StyleSheet.create({
   button: { marginVertical: 8 },
+  overIcon: { position: 'absolute', top: 8, left: 0, width: 24, height: 24 },
   floatingTouch: { padding: 8 },
   disc: {
     width: 58,

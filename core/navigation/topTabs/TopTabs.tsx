@@ -30,6 +30,7 @@ export function TopTabs({ state, descriptors, position, jumpTo }: TopTabsProps) 
   return (
     <ScrollView
       horizontal
+      accessibilityRole="tablist"
       showsHorizontalScrollIndicator={false}
       style={styles.bar}
       contentContainerStyle={styles.row}

@@ -51,7 +51,14 @@ export function SegmentedControl({
       ph="spacing2"
       pv="spacing4"
     >
-      <Box row border br="spacing2" bg="neutrals.grey.3" style={{ width: containerWidth }}>
+      <Box
+        row
+        border
+        br="spacing2"
+        bg="neutrals.grey.3"
+        style={{ width: containerWidth }}
+        accessibilityRole="tablist"
+      >
         <Animated.View
           testID="segmented-indicator"
           style={[styles.indicator, { width: tabWidth }, placement]}

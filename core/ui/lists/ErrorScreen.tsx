@@ -51,6 +51,6 @@ const styles = StyleSheet.create({
   centre: { flex: 1, alignItems: 'center', justifyContent: 'center' },
   icon: { marginVertical: 45, alignSelf: 'center' },
   action: { alignSelf: 'center' },
-  light: { color: '#0070C9', fontSize: 16, opacity: 0.54, marginBottom: 4 },
-  main: { color: '#0070C9', fontSize: 18, fontWeight: '500', opacity: 0.87, marginBottom: 32 },
+  light: { color: '#0070C9', fontSize: 16, marginBottom: 4 },
+  main: { color: '#00528F', fontSize: 18, fontWeight: '500', marginBottom: 32 },
 });

@@ -128,6 +128,7 @@ export function ChatScreenHost({ layer }: { layer: ReactNavigationLayer }) {
       {sideMenu?.visible && (
         <View style={StyleSheet.absoluteFill}>
           <Pressable
+            accessibilityRole="button"
             accessibilityLabel="Close the menu"
             style={[StyleSheet.absoluteFill, styles.backdrop]}
             onPress={() =>

@@ -108,5 +108,5 @@ const styles = StyleSheet.create({
   },
   texts: { flex: 1, justifyContent: 'center' },
   label: { fontSize: 14, fontWeight: '600', color: theme.centerChannelColor, marginBottom: 3 },
-  name: { fontSize: 14, color: changeOpacity(theme.centerChannelColor, 0.6) },
+  name: { fontSize: 14, color: changeOpacity(theme.centerChannelColor, 0.75) },
 });

@@ -164,7 +164,7 @@ const styles = StyleSheet.create({
   scrolled: { padding: 15 },
   input: { fontSize: 17, height: 150, color: theme.centerChannelColor },
   readError: { marginTop: 10, fontSize: 14, color: theme.errorTextColor },
-  count: { opacity: 0.5, textAlign: 'right', paddingHorizontal: 15, paddingVertical: 5 },
+  count: { opacity: 0.75, textAlign: 'right', paddingHorizontal: 15, paddingVertical: 5 },
   headerButton: { width: 50, height: 50, alignItems: 'center', justifyContent: 'center' },
   sending: { flex: 1, padding: 15 },
   progressRow: { flexDirection: 'row', alignItems: 'center', height: 48 },

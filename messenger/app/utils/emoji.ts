@@ -2,10 +2,19 @@ import Fuse from 'fuse.js';
 
 import type { CustomEmoji } from '@messenger/types/records';
 
+import { systemEmojiTables } from './emojiTables';
+
 /** A custom emoji has an id; the system emoji records have none. */
 export const isCustomEmoji = (emoji: object) => 'id' in emoji;
 
 const NAMED_EMOJI = /:([A-Za-z0-9_-]+):/g;
+
+/**
+ * Whether the server may hold a custom emoji of this name: a system emoji's name is every
+ * client's own, and a run of dashes or underscores (a table's ":---:") names nothing.
+ */
+export const mayNameCustomEmoji = (name: string) =>
+  /[A-Za-z0-9]/.test(name) && !systemEmojiTables().indexByAlias.has(name);
 
 /** The custom emoji names of a text that are neither stored nor known not to exist. */
 export function parseNeededCustomEmojisFromText(
@@ -16,7 +25,9 @@ export function parseNeededCustomEmojisFromText(
   const needed = new Set<string>();
   if (!text.includes(':')) return needed;
   for (const [, name] of text.matchAll(NAMED_EMOJI)) {
-    if (!customEmojisByName.has(name) && !nonExistentEmoji.has(name)) needed.add(name);
+    if (!customEmojisByName.has(name) && !nonExistentEmoji.has(name) && mayNameCustomEmoji(name)) {
+      needed.add(name);
+    }
   }
   return needed;
 }

@@ -51,6 +51,7 @@ export function ReactionsTabs({ tabs, onSelectTab }: ReactionsTabsProps) {
   return (
     <FlatList
       horizontal
+      accessibilityRole="tablist"
       testID="reactions-tabs"
       style={styles.row}
       data={tabs}

@@ -21,6 +21,8 @@ import {
   type TextStyle,
 } from 'react-native';
 
+import { getColorValue } from '@core/index';
+
 import {
   ComposedText,
   type ActiveQuery,
@@ -29,6 +31,9 @@ import {
   type RichTextSegment,
 } from './composedText';
 import { LINK_TYPE, MENTION_TYPE, pluginFor, type RichTextPlugin } from './plugins';
+
+// A placeholder drawn in the text's own colour reads as something typed.
+const PLACEHOLDER_COLOR = getColorValue('primary.text.light');
 
 /** What an input reports of its text: the mentioned ids and the links, first first. */
 export type RichTextMetadata = {
@@ -283,6 +288,7 @@ const EditableRichText = forwardRef<RichTextHandle, EditableRichTextProps>(
       <TextInput
         ref={input}
         testID={testID}
+        placeholderTextColor={PLACEHOLDER_COLOR}
         {...inputProps}
         placeholder={placeholder}
         onChangeText={onShownChange}

@@ -192,13 +192,15 @@ describe('what posts need to be drawn', () => {
 
   const attachmentPost = makeChatPost({
     message: 'no emoji here',
-    props: { attachments: [{ fields: [{ value: ':a:' }, {}], text: ':b:' }] },
+    props: { attachments: [{ fields: [{ value: ':team_a:' }, {}], text: ':team_b:' }] },
   });
 
   it.each`
     case                                          | config                           | posts                                                                     | needed
     ${'names between colons, not stored or gone'} | ${{ EnableCustomEmoji: 'true' }} | ${[makeChatPost({ message: ':party: :known: :gone: :party:' })]}          | ${['party']}
-    ${'names in attachments’ fields and text'}    | ${{ EnableCustomEmoji: 'true' }} | ${[attachmentPost]}                                                       | ${['a', 'b']}
+    ${'no system emoji names'}                    | ${{ EnableCustomEmoji: 'true' }} | ${[makeChatPost({ message: ':wave: :heart: :party:' })]}                  | ${['party']}
+    ${'no table rules between colons'}            | ${{ EnableCustomEmoji: 'true' }} | ${[makeChatPost({ message: '| a | b |\n|:---:|:___|\n| 1 | 2 |' })]}      | ${[]}
+    ${'names in attachments’ fields and text'}    | ${{ EnableCustomEmoji: 'true' }} | ${[attachmentPost]}                                                       | ${['team_a', 'team_b']}
     ${'nothing while custom emoji are off'}       | ${{}}                            | ${[makeChatPost({ message: ':party:' })]}                                 | ${[]}
     ${'nothing when the first post has metadata'} | ${{ EnableCustomEmoji: 'true' }} | ${[makeChatPost({ metadata: {} }), makeChatPost({ message: ':party:' })]} | ${[]}
   `('custom emoji: $case', ({ config, posts, needed }) => {
@@ -207,7 +209,7 @@ describe('what posts need to be drawn', () => {
 });
 
 describe('reactions and link previews', () => {
-  it('a post’s reactions are stored and the custom emoji they name are loaded', async () => {
+  it('a post’s reactions are stored and the custom emoji they name are loaded, not the system ones', async () => {
     const { store } = await signedIn();
     const reactions = (await run(store, getReactionsForPost(launch(10)))) as unknown as Reaction[];
     expect(reactions.map((reaction) => reaction.emoji_name).sort()).toEqual(['+1', 'quorvane']);
@@ -215,7 +217,9 @@ describe('reactions and link previews', () => {
     await waitForChatState(store, ({ entities: { emojis } }) =>
       Object.values(emojis.customEmoji).some((emoji) => emoji.name === 'quorvane'),
     );
-    await waitForChatState(store, ({ entities: { emojis } }) => emojis.nonExistentEmoji.has('+1'));
+    const lookups = (name: string) =>
+      chat.server.requestCount(`GET /api/v4/emoji/name/${encodeURIComponent(name)}`);
+    expect([lookups('quorvane'), lookups('+1')]).toEqual([1, 0]);
   });
 
   it('link metadata is stored for a described link, and not for an empty answer', async () => {

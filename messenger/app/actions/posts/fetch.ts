@@ -17,7 +17,7 @@ import type {
 } from '@messenger/types/actions';
 import type { Post, Reaction } from '@messenger/types/records';
 import type { GlobalState } from '@messenger/types/state';
-import { parseNeededCustomEmojisFromText } from '@messenger/utils/emoji';
+import { mayNameCustomEmoji, parseNeededCustomEmojisFromText } from '@messenger/utils/emoji';
 import { heldKeysOf } from '@messenger/utils/heldKeys';
 import { ownValue } from '@messenger/utils/helpers';
 import { pagePosts } from '@messenger/utils/pagePosts';
@@ -386,7 +386,7 @@ export function getReactionsForPost(postId: string): ActionFunc<Reaction[]> {
       const names = new Set(
         reactions
           .map((reaction) => reaction.emoji_name)
-          .filter((name) => !missing.has(name) && !byName.has(name)),
+          .filter((name) => !missing.has(name) && !byName.has(name) && mayNameCustomEmoji(name)),
       );
       if (names.size) void dispatch(getCustomEmojisByName([...names]));
     }
@@ -400,6 +400,7 @@ export function getCustomEmojiForReaction(name: string): ActionFunc<unknown> {
   return async (dispatch, getState) => {
     const state = getState();
     if (
+      !mayNameCustomEmoji(name) ||
       state.entities.emojis.nonExistentEmoji.has(name) ||
       selectCustomEmojisByName(state).has(name)
     ) {

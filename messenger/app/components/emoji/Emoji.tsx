@@ -76,6 +76,7 @@ function Emoji({ emojiName, literal = '', size, textStyle, customEmojiStyle, tes
           contentFit="contain"
           cachePolicy="memory-disk"
           style={[{ width: side, height: side }, customEmojiStyle]}
+          accessibilityLabel={`:${emojiName}:`}
           testID={testID}
         />
       );

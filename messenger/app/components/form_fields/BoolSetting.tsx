@@ -45,6 +45,8 @@ function BoolSetting({
         <Text style={style.placeholder}>{placeholder}</Text>
         <Switch
           testID={testID && `${testID}.toggled.${value}`}
+          // The web's switch names its box only by a label of its own.
+          accessibilityLabel={label}
           value={value}
           disabled={disabled}
           onValueChange={(next) => onChange(id, next)}

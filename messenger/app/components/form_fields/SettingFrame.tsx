@@ -16,11 +16,20 @@ export interface SettingTitleProps {
   optional: boolean;
   asterisk: boolean;
   theme: Theme;
+  /** The row's id, by which the field's control is named. */
+  nativeID?: string;
   testID?: string;
 }
 
 /** The title row of a form field: the label, then " *" or "(optional)". */
-export function SettingTitle({ label, optional, asterisk, theme, testID }: SettingTitleProps) {
+export function SettingTitle({
+  label,
+  optional,
+  asterisk,
+  theme,
+  nativeID,
+  testID,
+}: SettingTitleProps) {
   const style = getStyleSheet(theme);
   let title: ReactElement | null = null;
   if (typeof label === 'string') {
@@ -54,7 +63,7 @@ export function SettingTitle({ label, optional, asterisk, theme, testID }: Setti
     mark = <Text style={style.asterisk}>{' *'}</Text>;
   }
   return (
-    <View style={style.titleRow}>
+    <View style={style.titleRow} nativeID={nativeID}>
       {title}
       {mark}
     </View>

@@ -273,7 +273,7 @@ const getStyleSheet = makeStyleSheetFromTheme((theme: Theme) => ({
     marginLeft: 16,
     backgroundColor: '#FAFAFA',
   },
-  ownBubble: { alignSelf: 'flex-end', marginLeft: 0, marginRight: 16, backgroundColor: '#5B9EFD' },
+  ownBubble: { alignSelf: 'flex-end', marginLeft: 0, marginRight: 16, backgroundColor: '#0A6EFC' },
   highlight: { backgroundColor: changeOpacity(theme.mentionHighlightBg, 0.5) },
   lastReply: { paddingBottom: 3 },
   unreadDot: {

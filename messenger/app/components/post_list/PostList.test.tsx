@@ -6,6 +6,7 @@ import { ScrollView, Text } from 'react-native';
 import { getAnimatedStyle } from 'react-native-reanimated';
 import { Provider } from 'react-redux';
 
+import { contrastOf } from '@core/theme/readable';
 import { DATE_LINE, START_OF_NEW_MESSAGES } from '@messenger/selectors/postList';
 import { getTheme } from '@messenger/selectors/preferences';
 import { changeOpacity } from '@messenger/utils/theme';
@@ -136,6 +137,8 @@ const nextTask = () => act(() => new Promise((resolve) => setTimeout(resolve, 0)
 const lastViewed = (store: SignedInChatStore, channelId: string) =>
   store.getState().entities.channels.myMembers[channelId]?.last_viewed_at ?? 0;
 
+const OWN_BLUE = '#0A6EFC';
+
 describe('the rows beside a row', () => {
   const ids = ['p4', START_OF_NEW_MESSAGES, 'p3', `${DATE_LINE}5`, 'user-activity-a_b', 'p1'];
   const rowOf = (rows: readonly PostListRow[], id: string) => rows.find((row) => row.id === id)!;
@@ -210,7 +213,9 @@ describe('the post list', () => {
     expect(screen.getAllByText(/^(Today|Yesterday|\w{3}, \w{3} \d{2}, \d{4})$/)).toHaveLength(2);
     const bubbleOf = (id: string) =>
       within(screen.getByTestId(`${LIST}.post.${id}`)).getByTestId(`${LIST}.post`);
-    expect(bubbleOf('p2')).toHaveStyle({ backgroundColor: '#5B9EFD', alignSelf: 'flex-end' });
+    expect(bubbleOf('p2')).toHaveStyle({ backgroundColor: OWN_BLUE, alignSelf: 'flex-end' });
+    // The white text of an own message reads on its blue.
+    expect(contrastOf('#FFFFFF', OWN_BLUE)).toBeGreaterThanOrEqual(4.5);
     expect(bubbleOf('p3')).toHaveStyle({ backgroundColor: '#FAFAFA', alignSelf: 'flex-start' });
     expect(store.getState().entities.posts.posts.get('p2')).not.toHaveProperty('ownPost');
   });
@@ -667,7 +672,7 @@ describe('the post list', () => {
     const bubble = within(await screen.findByTestId(`${LIST}.post.p3`)).getByTestId(`${LIST}.post`);
     expect(bubble).toHaveStyle({ backgroundColor: changeOpacity(theme.mentionHighlightBg, 0.5) });
     const own = within(screen.getByTestId(`${LIST}.post.p2`)).getByTestId(`${LIST}.post`);
-    expect(own).toHaveStyle({ backgroundColor: '#5B9EFD' });
+    expect(own).toHaveStyle({ backgroundColor: OWN_BLUE });
   });
 });
 

@@ -116,6 +116,9 @@ export default function ProfilePicture({
           testID={testID && `${testID}.image`}
           source={{ uri: shown }}
           style={{ width: size, height: size, borderRadius: size / 2 }}
+          // The person's name is beside the picture or on the control that holds it; on the web an
+          // empty label is the image's empty "alt", which marks it as drawn only.
+          accessibilityLabel=""
           onError={() => setSource(undefined)}
         />
       ) : (

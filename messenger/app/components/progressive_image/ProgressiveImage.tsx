@@ -141,6 +141,8 @@ export function ProgressiveImageView(props: ProgressiveImageProps & { theme: The
             <RetriableFastImage
               id={`${id}-placeholder`}
               source={THUMB}
+              // A stand-in while the picture loads, only drawn (an empty "alt" on the web).
+              accessibilityLabel=""
               style={imageStyle}
               tintColor={theme.centerChannelColor}
               contentFit={resizeMode}

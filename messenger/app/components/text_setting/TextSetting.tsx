@@ -1,4 +1,4 @@
-import { memo } from 'react';
+import { memo, useId } from 'react';
 import { Platform, TextInput, View, type KeyboardTypeOptions } from 'react-native';
 
 import {
@@ -55,12 +55,21 @@ function TextSetting({
   testID,
 }: TextSettingProps) {
   const style = getStyleSheet(theme);
+  const labelId = useId();
   return (
     <View testID={testID}>
-      <SettingTitle label={label} optional={optional} asterisk theme={theme} testID={testID} />
+      <SettingTitle
+        label={label}
+        optional={optional}
+        asterisk
+        theme={theme}
+        nativeID={labelId}
+        testID={testID}
+      />
       <View style={[style.inputBox, disabled && style.disabled]}>
         <TextInput
           testID={`${testID}.input`}
+          aria-labelledby={labelId}
           value={value}
           onChangeText={(text) => onChange(id, text)}
           placeholder={placeholder}

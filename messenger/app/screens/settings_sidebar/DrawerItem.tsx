@@ -40,7 +40,7 @@ export default function DrawerItem({
           <FormattedText
             id={i18nId}
             defaultMessage={defaultMessage}
-            style={[styles.label, { color: changeOpacity(theme.centerChannelColor, 0.5) }]}
+            style={[styles.label, { color: changeOpacity(theme.centerChannelColor, 0.75) }]}
           />
           {separator ? (
             <View

@@ -35,6 +35,7 @@ export function ChatActionBar({
         value={text}
         onChangeText={setText}
         placeholder={placeholder}
+        placeholderTextColor={getColorValue('primary.text.light')}
         testID="assistant-input"
       />
       {hasText ? (

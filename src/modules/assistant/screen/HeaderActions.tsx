@@ -19,10 +19,12 @@ import { useReportConversation } from '../data/accessors';
 
 export function TicketsButton() {
   const navigate = useNavigate();
+  const t = useTranslation('modules.tickets.screens.home');
   return (
     <Pressable
       onPress={() => navigate(ZentrelRoute.Tickets)}
       accessibilityRole="button"
+      accessibilityLabel={t('title')}
       testID="assistant-tickets"
     >
       <Icon name="tickets" size={24} />

@@ -8,6 +8,8 @@ import { BuildConfig } from '@test/mutableBuild';
 import { pressTwice } from '@test/onePress';
 import { platformServerPerTest } from '@test/platformServer';
 
+import { getColorValue } from '@core/index';
+
 import { useChatStore } from '../store/useChatStore';
 import type { BubbleHandle } from './ChatMessageBase';
 import { REPLY_WAIT_MS, usePieceHandler } from './useConversationTurn';
@@ -23,6 +25,8 @@ jest.mock('@core/config/build', () => jest.requireActual('@test/mutableBuild'));
 jest.setTimeout(30000);
 
 afterEach(() => useChatStore.getState().reset());
+
+const PLACEHOLDER = getColorValue('primary.text.light');
 
 describe('a visit’s analytics', () => {
   test.each([
@@ -129,7 +133,9 @@ describe('the assistant screen', () => {
     await screen.findByText('You are welcome. Anything else I can do for you?');
     expect(screen.queryByTestId('assistant-tickets')).toBeNull();
     expect(await screen.findByText('Vey')).toBeTruthy();
-    expect(screen.getByTestId('assistant-tickets')).toBeTruthy();
+    expect(screen.getByTestId('assistant-tickets')).toHaveAccessibleName('My tickets');
+    // The hint is drawn lighter than what is typed, so it does not read as a question.
+    expect(screen.getByTestId('assistant-input').props.placeholderTextColor).toBe(PLACEHOLDER);
   });
 
   test('a question shows the dots, then one bubble filling with the markdown answer', async () => {

@@ -321,7 +321,7 @@ const styles = StyleSheet.create({
   main: { flex: 1, gap: 6 },
   text: { fontSize: 14, lineHeight: 20, color: plim.color.primary.text.dark },
   pressable: { color: plim.color.primary.primary.base },
-  toggle: { color: plim.color.neutrals.grey[4] },
+  toggle: { color: plim.color.primary.text.light },
   media: { borderRadius: 8, overflow: 'hidden' },
   uploadCover: {
     ...StyleSheet.absoluteFillObject,

@@ -4,6 +4,8 @@ import { AT_TOUCH_DOWN, Icon, type IconType } from '@core/index';
 
 export interface ActionButtonProps {
   icon: string;
+  /** What the button does, its name for a screen reader: it draws only its icon. */
+  label: string;
   iconType?: IconType;
   color?: string;
   onPress: () => void;
@@ -11,11 +13,12 @@ export interface ActionButtonProps {
 }
 
 /** A header button that acts on touch-down and dims while held. */
-export function ActionButton({ icon, iconType, color, onPress, testID }: ActionButtonProps) {
+export function ActionButton({ icon, label, iconType, color, onPress, testID }: ActionButtonProps) {
   return (
     <Pressable
       testID={testID}
       accessibilityRole="button"
+      accessibilityLabel={label}
       onPressIn={onPress}
       {...AT_TOUCH_DOWN}
       style={({ pressed }) => pressed && styles.pressed}

@@ -1,6 +1,7 @@
 import { StyleSheet, View } from 'react-native';
 
 import { useExperiencies } from '@core/base';
+import { useTranslation } from '@core/i18n';
 import { useCustomBottomSheetModal, useNavigate, ZentrelRoute } from '@core/index';
 import { PendingNotificationsIcon } from '@modules/notifications';
 import { useHasAnyRecognitionTargets } from '@modules/recognition-base';
@@ -15,6 +16,7 @@ export function ButtonActions() {
   const socialTargets = useHasAnySocialTargets();
   const recognitionTargets = useHasAnyRecognitionTargets();
   const navigate = useNavigate();
+  const t = useTranslation('modules');
   const { bottomSheetModalRef, handlePresentModalPress } = useCustomBottomSheetModal();
 
   const canCreate =
@@ -29,19 +31,26 @@ export function ButtonActions() {
   return (
     <View style={styles.row}>
       {canCreate && (
-        <ActionButton testID="home-header-create" icon="plus-square" onPress={create} />
+        <ActionButton
+          testID="home-header-create"
+          icon="plus-square"
+          label={t('feed.components.header.create')}
+          onPress={create}
+        />
       )}
       {!!experiences?.aiAssistant && (
         <ActionButton
           testID="home-header-assistant"
           icon="veyIaAssistant"
           iconType="Product"
+          label={t('virtualAssistant.title')}
           onPress={() => navigate(ZentrelRoute.VirtualAssistant)}
         />
       )}
       <ActionButton
         testID="home-header-people"
         icon="users"
+        label={t('people.screens.people.title')}
         onPress={() => navigate(ZentrelRoute.People)}
       />
       <PendingNotificationsIcon size={24} onPress={() => navigate(ZentrelRoute.Notifications)} />

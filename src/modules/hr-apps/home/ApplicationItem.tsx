@@ -92,7 +92,11 @@ function UnsupportedIcon() {
 
 function Header({ title, isDisabled }: { title: string; isDisabled?: boolean }) {
   return (
-    <Text variant="buttons1" numberOfLines={2} disabled={isDisabled} style={styles.title}>
+    <Text
+      variant="buttons1"
+      numberOfLines={2}
+      style={[styles.title, isDisabled && styles.unsupportedTitle]}
+    >
       {title}
     </Text>
   );
@@ -132,4 +136,6 @@ const styles = StyleSheet.create({
   tasks: { backgroundColor: plim.color.primary.primary.base },
   unsupported: { backgroundColor: plim.color.alternative.warning.base },
   title: { textAlign: 'center' },
+  // Greyed, yet still read on the list's grey: the tile is still pressed to update the app.
+  unsupportedTitle: { color: '#6C6C7C' },
 });

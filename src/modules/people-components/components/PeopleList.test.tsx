@@ -137,10 +137,12 @@ describe('the recognize button', () => {
     await waitFor(() => expect(recognizeButtons()).toEqual(expected));
   });
 
-  it('opens the recognition of that person', async () => {
+  it('opens the recognition of that person, from beside the row’s button, not inside it', async () => {
     const harness = await renderList({ people: PEOPLE, recognitionCallToAction: true });
     fireEvent.press(await screen.findByTestId('recognize-303'));
     expect(harness.navigated).toEqual([['CreateRecognition', { userId: '303' }, undefined]]);
+    // A button inside a button is no control a browser or a screen reader can hold.
+    expect(within(screen.getByTestId('person-303')).queryByTestId('recognize-303')).toBeNull();
   });
 
   it('draws nothing at all when the person may not be recognized', async () => {

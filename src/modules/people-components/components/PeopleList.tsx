@@ -176,41 +176,45 @@ function PersonRowView<Person extends PersonRecord>({
   reaction,
 }: PersonRowProps<Person>) {
   const checked = selectionIndex >= 0;
+  // The recognize button stands beside the row's own button, not inside it.
   return (
-    <Pressable
-      accessibilityRole="button"
-      testID={`person-${person.id}`}
-      style={[styles.row, style]}
-      onPress={() => onSelect(person, index, selectionIndex)}
-    >
-      <Avatar user={person} size={36} initialsStyle={styles.initials} />
-      <View style={styles.names}>
-        <Text variant="title3">{person.fullName ?? ''}</Text>
-        {person.jobTitle ? <Text variant="caption2">{person.jobTitle}</Text> : null}
-      </View>
-      {multiselect ? (
-        <View pointerEvents="none">
-          <Icon
-            type="MaterialIcons"
-            name={checked ? 'check-box' : 'check-box-outline-blank'}
-            size={24}
-            color={checked ? plim.color.primary.primary.base : plim.color.neutrals.grey[8]}
-            testID={checked ? 'person-checked' : 'person-unchecked'}
-          />
+    <View style={[styles.row, style]}>
+      <Pressable
+        accessibilityRole="button"
+        testID={`person-${person.id}`}
+        style={styles.person}
+        onPress={() => onSelect(person, index, selectionIndex)}
+      >
+        <Avatar user={person} size={36} initialsStyle={styles.initials} />
+        <View style={styles.names}>
+          <Text variant="title3">{person.fullName ?? ''}</Text>
+          {person.jobTitle ? <Text variant="caption2">{person.jobTitle}</Text> : null}
         </View>
-      ) : (
+        {multiselect ? (
+          <View pointerEvents="none">
+            <Icon
+              type="MaterialIcons"
+              name={checked ? 'check-box' : 'check-box-outline-blank'}
+              size={24}
+              color={checked ? plim.color.primary.primary.base : plim.color.neutrals.grey[8]}
+              testID={checked ? 'person-checked' : 'person-unchecked'}
+            />
+          </View>
+        ) : null}
+        {isReactionKey(reaction) ? (
+          <View testID={`reaction-${reaction}`}>
+            <Icon type="Reaction" name={reaction} size={30} color="none" />
+          </View>
+        ) : null}
+      </Pressable>
+      {multiselect ? null : (
         <RecognizeButton
           userId={person.id}
           canRecognize={canRecognize}
           containerStyle={styles.recognize}
         />
       )}
-      {isReactionKey(reaction) ? (
-        <View testID={`reaction-${reaction}`}>
-          <Icon type="Reaction" name={reaction} size={30} color="none" />
-        </View>
-      ) : null}
-    </Pressable>
+    </View>
   );
 }
 
@@ -224,6 +228,7 @@ const styles = StyleSheet.create({
     paddingHorizontal: 16,
     paddingVertical: 10,
   },
+  person: { flex: 1, flexDirection: 'row', alignItems: 'center', gap: 12 },
   names: { flex: 1 },
   initials: { fontSize: 14 },
   // Drawn at 80 % and pulled to the row's right edge.

@@ -2,7 +2,7 @@ import { act, fireEvent, screen, waitFor, within } from '@testing-library/react-
 import { useState, type ReactNode } from 'react';
 import { Pressable } from 'react-native';
 
-import { UIRoot } from '@core/index';
+import { getColorValue, UIRoot } from '@core/index';
 import { renderBenefits } from '@test/benefitsScreens';
 import { platformServerPerTest } from '@test/platformServer';
 
@@ -80,6 +80,10 @@ const type = (name: string, text: string) =>
 describe('the address form', () => {
   it('reports the empty address at once and every change but the instructions', async () => {
     await showForm();
+    // The hints are drawn lighter than what is typed, so they do not read as an address.
+    expect(screen.getByTestId('address-name-input').props.placeholderTextColor).toBe(
+      getColorValue('primary.text.light'),
+    );
     expect(lastReported()).toEqual({
       name: '',
       country: undefined,

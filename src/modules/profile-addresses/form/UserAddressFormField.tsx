@@ -1,6 +1,8 @@
 import type { ReactNode } from 'react';
 import { StyleSheet, Text, TextInput, View, type StyleProp, type ViewStyle } from 'react-native';
 
+import { getColorValue } from '@core/index';
+
 export interface UserAddressFormFieldProps {
   label: string;
   labelNote?: string;
@@ -48,6 +50,7 @@ export function UserAddressFormField({
             style={styles.input}
             value={value}
             placeholder={placeholder}
+            placeholderTextColor={getColorValue('primary.text.light')}
             onChangeText={onChange}
             onBlur={onBlur}
             accessibilityLabel={label}

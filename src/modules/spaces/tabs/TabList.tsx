@@ -38,6 +38,7 @@ export function TabList({ chips }: { chips: readonly Chip[] }) {
   return (
     <ScrollView
       horizontal
+      accessibilityRole="tablist"
       showsHorizontalScrollIndicator={false}
       bounces={false}
       overScrollMode="never"

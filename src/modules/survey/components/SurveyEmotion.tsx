@@ -8,6 +8,7 @@ import {
   type ViewStyle,
 } from 'react-native';
 
+import { useTranslation } from '@core/i18n';
 import { DEFAULT_ANIMATION_DURATION, Icon, NATIVE_ANIMATION } from '@core/index';
 
 import { SurveyAnswerValue, type SurveyAnswer } from '../SurveyService';
@@ -25,6 +26,10 @@ const ICONS: Record<SurveyAnswer, string> = Object.fromEntries(
   EMOTIONS.map(({ value, icon }) => [value, icon]),
 ) as Record<SurveyAnswer, string>;
 
+const NAMES: Record<SurveyAnswer, string> = Object.fromEntries(
+  EMOTIONS.map(({ value, emotion }) => [value, emotion.toLowerCase()]),
+) as Record<SurveyAnswer, string>;
+
 const scaleTarget = (selected: boolean, disabled: boolean) => (selected ? 2 : disabled ? 0 : 1);
 
 /** One face: grown while chosen, shrunk while another is chosen or the card is busy. */
@@ -39,6 +44,7 @@ export function SurveyEmotion({
   disabled: boolean;
   onSelect: (value: SurveyAnswer) => void;
 }) {
+  const t = useTranslation('modules.survey.components.survey.emotions');
   const [scale] = useState(() => new Animated.Value(disabled ? 0 : 1));
   useEffect(() => {
     Animated.timing(scale, {
@@ -53,6 +59,7 @@ export function SurveyEmotion({
       <Pressable
         testID={`survey-emotion-${value}`}
         accessibilityRole="button"
+        accessibilityLabel={t(NAMES[value])}
         accessibilityState={{ disabled, selected }}
         disabled={disabled}
         onPress={() => onSelect(value)}

@@ -1,5 +1,8 @@
 import { render, screen } from '@testing-library/react-native';
+import { colord } from 'colord';
 import { StyleSheet, Text } from 'react-native';
+
+import { contrastOf } from '@core/theme/readable';
 
 import { Avatar, type AvatarUser } from './Avatar';
 
@@ -40,6 +43,18 @@ describe('Avatar', () => {
     render(<Avatar user={makeUser(names)} />);
     expect(screen.getByText(initials)).toBeTruthy();
   });
+
+  // The people's own colours as the platform hands them; the hue stays theirs.
+  it.each(['#F18F01', '#6A994E', '#5B6CFF', '#123456'])(
+    'the white initials read on the colour %s',
+    (color) => {
+      render(<Avatar user={makeUser({ avatar: { color } })} />);
+      const box = StyleSheet.flatten(screen.getByText('AL').parent!.parent!.props.style);
+      const drawn = box.backgroundColor as string;
+      expect(contrastOf(drawn, '#FFFFFF')).toBeGreaterThanOrEqual(4.5);
+      expect(Math.abs(colord(drawn).hue() - colord(color).hue())).toBeLessThanOrEqual(2);
+    },
+  );
 
   it('a user with no names and no image shows a neutral placeholder', () => {
     render(<Avatar user={makeUser({ name: null, lastName: '' })} />);

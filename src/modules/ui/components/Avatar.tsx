@@ -10,6 +10,8 @@ import {
   type ViewStyle,
 } from 'react-native';
 
+import { readableOn } from '@core/theme/readable';
+
 import { initialsOf, type AvatarUser } from './initials';
 
 export type { AvatarUser, PersonPreview } from './initials';
@@ -88,8 +90,9 @@ export function Avatar({
           width: size,
           height: size,
           borderRadius: radius,
+          // The person's own colour at its hue, dark enough for the white initials to read.
           backgroundColor: initials
-            ? user.avatar?.color || DEFAULT_AVATAR_COLOR
+            ? readableOn(user.avatar?.color || DEFAULT_AVATAR_COLOR, '#FFFFFF')
             : PLACEHOLDER_COLOUR,
         },
         style,

@@ -27,7 +27,7 @@ function showResult(props: TransactionCompleteProps) {
 
 test('the failure variant is red with the error icon, whatever icon is asked for', () => {
   showResult({ title: 'No', failure: true, iconName: 'gift' });
-  expect(screen.getByTestId('transaction-failure')).toHaveStyle({ backgroundColor: '#FF1744' });
+  expect(screen.getByTestId('transaction-failure')).toHaveStyle({ backgroundColor: '#ED002E' });
   expect(screen.queryByTestId('transaction-success')).toBeNull();
   expect(screen.UNSAFE_getByProps({ name: 'error-outline', type: 'MaterialIcons' })).toBeTruthy();
   expect(screen.UNSAFE_queryByProps({ name: 'gift' })).toBeNull();
@@ -35,7 +35,7 @@ test('the failure variant is red with the error icon, whatever icon is asked for
 
 test('without the ready button the icon still goes back', async () => {
   showResult({ title: 'Sent', customAction: 'Home', hideReadyButton: true });
-  expect(screen.getByTestId('transaction-success')).toHaveStyle({ backgroundColor: '#047EE5' });
+  expect(screen.getByTestId('transaction-success')).toHaveStyle({ backgroundColor: '#0476D6' });
   expect(screen.queryByTestId('transaction-done')).toBeNull();
   // Without its handler the custom action does nothing.
   expect(screen.getByTestId('transaction-custom-action')).toBeDisabled();

@@ -4,8 +4,8 @@ import { SafeAreaView } from 'react-native-safe-area-context';
 import { Icon, useGoBack } from '@core/index';
 import { useTranslation } from '@core/i18n/translation';
 
-const SUCCESS = '#047EE5';
-const FAILURE = '#FF1744';
+const SUCCESS = '#0476D6';
+const FAILURE = '#ED002E';
 
 export interface TransactionCompleteProps {
   title?: string;

@@ -45,12 +45,17 @@ function DiscountTitle({ card }: { card: BenefitTransaction }) {
   );
 }
 
+/**
+ * A touch target inside the card, which is the control a keyboard or a screen reader reaches: the
+ * chevron is no button of its own, so no button stands inside another.
+ */
 export function WalletChevronButton({ onPress }: { onPress?: () => void }) {
   return (
     <TouchableOpacity
       onPress={onPress}
       style={styles.chevron}
-      accessibilityRole="button"
+      accessible={false}
+      focusable={false}
       testID="wallet-card-chevron"
     >
       <Icon name="chevron-right" size={32} />

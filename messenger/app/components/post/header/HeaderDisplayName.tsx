@@ -16,6 +16,7 @@ import TouchableWithFeedback from '@messenger/components/touchable_with_feedback
 import type { Theme } from '@messenger/types/theme';
 import { preventDoubleTap } from '@messenger/utils/tap';
 import { profileColor } from '@core/messenger/profileAvatar';
+import { readableOn } from '@core/theme/readable';
 
 import { widestBubbleContent } from '../bubble';
 import { closeButtonOf } from '@messenger/screens/closeButton';
@@ -90,7 +91,11 @@ export default function HeaderDisplayName({
   if (displayName) {
     return (
       <TouchableWithFeedback type="opacity" onPress={openProfile} style={bound} testID={TEST_ID}>
-        <Text numberOfLines={1} ellipsizeMode="tail" style={nameStyle(profileColor(displayName))}>
+        <Text
+          numberOfLines={1}
+          ellipsizeMode="tail"
+          style={nameStyle(readableOn(profileColor(displayName), theme.centerChannelBg))}
+        >
           {displayName}
         </Text>
       </TouchableWithFeedback>

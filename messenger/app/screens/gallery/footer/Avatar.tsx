@@ -12,7 +12,13 @@ export default function Avatar({ avatarUrl, theme }: { avatarUrl?: string; theme
   return (
     <View style={styles.ring} testID="gallery.footer.avatar">
       {avatarUrl ? (
-        <Image source={{ uri: avatarUrl }} style={styles.picture} testID="gallery.footer.picture" />
+        <Image
+          source={{ uri: avatarUrl }}
+          style={styles.picture}
+          // The sender's name is beside it: the picture is only drawn (an empty "alt" on the web).
+          accessibilityLabel=""
+          testID="gallery.footer.picture"
+        />
       ) : (
         <DirovidUdiv
           name="account-outline"

@@ -140,7 +140,10 @@ function ChannelItem({
       testID={`${baseId}.${channelId}`}
       style={[values.isChannelMuted && styles.muted, marked && styles.unread]}
     >
-      <View style={[styles.row, listStyles?.borderColor]}>
+      <View
+        style={[styles.row, listStyles?.borderColor]}
+        testID={values.isChannelMuted ? `${baseId}.muted` : undefined}
+      >
         {marked ? <View style={styles.dot} testID={`${baseId}.unread_dot`} /> : null}
         <ChannelIcon
           testID={`${baseId}.channel_icon`}
@@ -225,7 +228,7 @@ const styles = StyleSheet.create({
   previewLine: { flexDirection: 'row', alignItems: 'center', gap: 4 },
   preview: { fontSize: 13, color: '#455A64', flexShrink: 1 },
   emoji: { marginLeft: 4 },
-  time: { position: 'absolute', top: 10, right: 16, fontSize: 14, color: '#718792' },
+  time: { position: 'absolute', top: 10, right: 16, fontSize: 14, color: '#637781' },
 });
 
 export default memo(ChannelItem);

@@ -261,7 +261,7 @@ const getStyleSheet = makeStyleSheetFromTheme((theme: Theme) => ({
   title: {
     fontSize: 12,
     fontWeight: '600',
-    color: changeOpacity(theme.sidebarText, 0.4),
+    color: changeOpacity(theme.sidebarText, 0.64),
     paddingRight: 8,
   },
   separator: {

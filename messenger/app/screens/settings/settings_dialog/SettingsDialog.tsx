@@ -80,5 +80,5 @@ const getStyleSheet = makeStyleSheetFromTheme((theme: Theme) => ({
 /** A dialog's radio choices and the small grey text under them. */
 export const getDialogBodyStyle = makeStyleSheetFromTheme((theme: Theme) => ({
   choices: { paddingHorizontal: 15 },
-  help: { color: changeOpacity(theme.centerChannelColor, 0.5), fontSize: 13, margin: 15 },
+  help: { color: changeOpacity(theme.centerChannelColor, 0.75), fontSize: 13, margin: 15 },
 }));

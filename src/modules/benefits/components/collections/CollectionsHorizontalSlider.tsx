@@ -62,6 +62,7 @@ const CollectionItem = memo(function CollectionItem({
       style={[sharedBenefitCollectionsHorizontalSliderStyles.item, style]}
       onPress={onPress}
       accessibilityRole="button"
+      accessibilityLabel={item.name ?? undefined}
       testID={`collection-card-${item.id}`}
     >
       <View style={[styles.cover, { width, height: size }]}>

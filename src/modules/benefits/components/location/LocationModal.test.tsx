@@ -2,6 +2,7 @@ import { act, fireEvent, screen, waitFor, within } from '@testing-library/react-
 import { useState } from 'react';
 import { Pressable, Text, TextInput } from 'react-native';
 
+import { getColorValue } from '@core/index';
 import { followRequests } from '@test/followRequests';
 import { renderBenefits, failOperation } from '@test/benefitsScreens';
 import { platformServerPerTest } from '@test/platformServer';
@@ -72,6 +73,10 @@ it('focuses the search field 200 ms after it opens', async () => {
   jest.useFakeTimers();
   try {
     fireEvent.press(screen.getByTestId('open'));
+    // The hint is drawn lighter than what is typed, so it does not read as a place.
+    expect(screen.getByTestId('location-search').props.placeholderTextColor).toBe(
+      getColorValue('primary.text.light'),
+    );
     act(() => jest.advanceTimersByTime(199));
     expect(focus).not.toHaveBeenCalled();
     act(() => jest.advanceTimersByTime(1));

@@ -9,7 +9,7 @@ import {
 } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
-import { Icon, plim, Screen, Text, useAnalytics, useDeviceWidth } from '@core/index';
+import { getColorValue, Icon, plim, Screen, Text, useAnalytics, useDeviceWidth } from '@core/index';
 
 import { useHistoryLocation } from '../../hooks/history';
 import {
@@ -153,6 +153,7 @@ export function LocationModal({ showLocationModal, setShowLocationModal }: Locat
               value={text}
               onChangeText={setText}
               placeholder={t('searchPlaceholder')}
+              placeholderTextColor={getColorValue('primary.text.light')}
               autoCorrect={false}
               clearButtonMode="always"
               testID="location-search"

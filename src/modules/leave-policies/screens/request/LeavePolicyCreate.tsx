@@ -43,7 +43,7 @@ export function useLeavePolicySelected(): CreationArguments {
   };
 }
 
-const BLUE = '#047EE5';
+const BLUE = '#0476D6';
 const ERROR = String(getColorValue('alternative.error.dark'));
 
 function Outcome({
