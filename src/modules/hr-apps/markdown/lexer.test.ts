@@ -1,5 +1,6 @@
 import { HOSTILE_TEXTS, HOSTILE_TEXT_BUDGET_MS } from '@test/hostileInput';
 import { timed } from '@test/timing';
+import { Marked } from 'marked';
 
 import { lexMarkdown, type MarkdownToken } from './lexer';
 
@@ -24,6 +25,7 @@ const PATHOLOGICAL: readonly (readonly [string, (n: number) => string])[] = [
   ['unclosed tags', (n) => '<a '.repeat(n / 3)],
   ['backslashes', (n) => '\\'.repeat(n)],
   ['tildes', (n) => '~a'.repeat(n / 2)],
+  ['lines of openers that never close', (n) => '__x(,_,*)\n'.repeat(n / 10)],
   ['deep quotes', (n) => '>'.repeat(n)],
   ['deep spaced quotes', (n) => `${'> '.repeat(n / 2)}a`],
   ['a wide table', (n) => `${'|a'.repeat(n / 4)}\n${'|-'.repeat(n / 4)}`],
@@ -44,7 +46,7 @@ const kinds = (tokens: MarkdownToken[]): string[] =>
 
 describe('16 KB of hostile markdown', () => {
   it.each(PATHOLOGICAL)(
-    'of %s is read in time, and 4 times as much in at most 8 times that',
+    'of %s is read in time, and 4 times as much in at most 6 times that',
     (_case, make) => {
       const [text, fourTimesText] = [make(SIZE), make(4 * SIZE)];
       // Taken in turns, so a stretch of load meets both sizes alike.
@@ -54,10 +56,9 @@ describe('16 KB of hostile markdown', () => {
         fourTimes = Math.min(fourTimes, timed(() => lexMarkdown(fourTimesText)).ms);
       }
       expect(n).toBeLessThan(HOSTILE_TEXT_BUDGET_MS);
-      // Below 8 ms the processor's caches and collector decide more than the reading does, and
-      // at 64 KB the collector alone adds half again; a reader that grows with the square of
-      // the text still shows, taking sixteen times as long.
-      expect(fourTimes).toBeLessThanOrEqual(8 * Math.max(n, 8));
+      // Below 8 ms the processor's caches and collector decide more than the reading does; a
+      // reader that grows with the square of the text still shows, taking sixteen times as long.
+      expect(fourTimes).toBeLessThanOrEqual(6 * Math.max(n, 8));
     },
   );
 
@@ -89,6 +90,15 @@ test.each([
   ['a hashtag in code stays code', '`#launch`', ['paragraph', 'codespan']],
 ])('%s is read as its own token', (_case, text, expected) => {
   expect(kinds(lexMarkdown(text))).toEqual(expected);
+});
+
+test.each([
+  ['soft breaks', 'a **bold** word, a [link](https://a.example/b) and `code`\n'],
+  ['hard breaks by spaces', 'a *slanted* word and ~~struck~~ text  \n'],
+  ['hard breaks by backslashes', 'a __strong__ line with <b>tags</b>\\\n'],
+])('a long paragraph of %s reads as one read of it does', (_case, line) => {
+  const text = line.repeat(Math.ceil(6000 / line.length));
+  expect(lexMarkdown(text)).toEqual(new Marked({ gfm: true }).lexer(text).slice());
 });
 
 test('a quote nested deeper than drawn keeps its text', () => {

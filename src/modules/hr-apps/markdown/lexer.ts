@@ -1,4 +1,4 @@
-import { Marked, type Token, type Tokens } from 'marked';
+import { Lexer, Marked, type Token, type Tokens } from 'marked';
 
 export type MarkdownToken = Token;
 
@@ -31,6 +31,45 @@ const DEEP_QUOTE = new RegExp(`^((?: {0,3}>[ \\t]?){${MAX_QUOTE_DEPTH}})(?: {0,3
 // are found in the tokens afterwards: extensions would be asked at every piece of text to look
 // ahead for their start, which made a long text take seconds.
 const markdown = new Marked({ gfm: true });
+
+// The lexer looks for an emphasis's closer as far as the last delimiter of the text it reads, so
+// a long paragraph of openers that never close took the square of its length. Such a paragraph's
+// inline text is read in pieces of a few lines: emphasis, links and code close within a piece.
+const LONG_INLINE = 2048;
+const INLINE_PIECE = 256;
+
+/**
+ * The inline text in the pieces it is read in: a long one cut after a line break once a piece has
+ * its length, never after a hard break (a line ending in two spaces or a backslash).
+ */
+function inlinePieces(text: string): string[] {
+  if (text.length <= LONG_INLINE) return [text];
+  const pieces: string[] = [];
+  let start = 0;
+  let cut = text.indexOf('\n', INLINE_PIECE);
+  while (cut !== -1) {
+    const before = text[cut - 1];
+    if (before !== ' ' && before !== '\\') {
+      pieces.push(text.slice(start, cut + 1));
+      start = cut + 1;
+    }
+    cut = text.indexOf('\n', Math.max(cut + 1, start + INLINE_PIECE));
+  }
+  pieces.push(text.slice(start));
+  return pieces;
+}
+
+/** The text's blocks, their inline text read piece by piece into the block's own tokens. */
+function lexBlocks(text: string): Token[] {
+  const lexer = new Lexer(markdown.defaults);
+  lexer.blockTokens(text.replace(/\r\n|\r/g, '\n'), lexer.tokens);
+  for (const { src, tokens } of lexer.inlineQueue) {
+    lexer.state.inRawBlock = false;
+    for (const piece of inlinePieces(src)) lexer.inlineTokens(piece, tokens);
+  }
+  lexer.inlineQueue = [];
+  return lexer.tokens;
+}
 
 type InlineToken = Tokens.Text | MentionToken | HashtagToken;
 
@@ -109,5 +148,5 @@ function markChildren(token: Token): Token {
  */
 export function lexMarkdown(content: string): MarkdownToken[] {
   const prepared = content.replace(/&gt;/g, '>').replace(DEEP_QUOTE, '$1');
-  return prepared ? withPlatformMarks(markdown.lexer(prepared)) : [];
+  return prepared ? withPlatformMarks(lexBlocks(prepared)) : [];
 }
