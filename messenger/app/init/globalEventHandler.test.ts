@@ -144,17 +144,14 @@ describe('links opened while the app runs', () => {
     'https://evil.example/plessa/messenger/quorvane/pl/abc',
     `${PLATFORM}/feed`,
     'tnauth://callback/elsewhere',
-  ])(
-    "%s is the host's: the chat closes",
-    async (url) => {
-      const { store } = await startStore();
-      const closed = listenToChatEvents('MESSENGER_CLOSE');
-      GlobalEventHandler.onDeepLink(url);
-      closed.stop();
-      expect(closed.seen).toHaveLength(1);
-      expect(store.getState().views.root.deepLinkURL).toBe('');
-    },
-  );
+  ])("%s is the host's: the chat closes", async (url) => {
+    const { store } = await startStore();
+    const closed = listenToChatEvents('MESSENGER_CLOSE');
+    GlobalEventHandler.onDeepLink(url);
+    closed.stop();
+    expect(closed.seen).toHaveLength(1);
+    expect(store.getState().views.root.deepLinkURL).toBe('');
+  });
 });
 
 describe('the window', () => {
