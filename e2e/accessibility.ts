@@ -59,11 +59,6 @@ const ALLOWED_FINDINGS: readonly AllowedFinding[] = [
       'the avatar button is named by the person’s whole name; the picture’s stand-in shows only ' +
       'its initials',
   },
-  {
-    rule: 'button-name',
-    within: '[data-testid="chat.top_bar"]',
-    reason: 'the chat top bar’s icon buttons are mended beside this change',
-  },
 ];
 
 export interface Finding {
