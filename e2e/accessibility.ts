@@ -59,19 +59,6 @@ const ALLOWED_FINDINGS: readonly AllowedFinding[] = [
       'the avatar button is named by the person’s whole name; the picture’s stand-in shows only ' +
       'its initials',
   },
-  {
-    rule: 'image-alt',
-    within:
-      '[data-testid^="image_file"], [data-testid^="share_extension.file"], [id^="image-"], ' +
-      '[id^="gallery-"]',
-    reason:
-      'the chat’s pictures in posts, in the gallery and in a share are mended beside this change',
-  },
-  {
-    rule: 'button-name',
-    within: '[data-testid="chat.top_bar"]',
-    reason: 'the chat top bar’s icon buttons are mended beside this change',
-  },
 ];
 
 export interface Finding {

@@ -33,7 +33,12 @@ test('an unread notification opens its target, then shows read, and the bell cle
   await row.waitFor({ timeout: 20000 });
   assert.equal(await row.getByTestId('notification-mark-read').count(), 1);
   await row.click();
-  await page.getByTestId('post-card-p3').first().waitFor({ timeout: 20000 });
+  // The feed under the post's screen may hold the same post's card, kept hidden.
+  await page
+    .getByTestId('post-card-p3')
+    .locator('visible=true')
+    .first()
+    .waitFor({ timeout: 20000 });
 
   await page.goBack();
   await page

@@ -10,7 +10,7 @@ export type { FadingImageFit, FadingImageProps } from './types';
 // The host view flattens a style list as every host view does, so it takes one as given.
 type NativeProps = Pick<
   ImageNativeProps,
-  'source' | 'contentFit' | 'contentPosition' | 'transition' | 'nativeID'
+  'source' | 'contentFit' | 'contentPosition' | 'transition' | 'nativeID' | 'accessibilityLabel'
 > & { style?: StyleProp<ImageStyle>; onLoad?: () => void; onError?: () => void };
 
 type Adapter<P> = ComponentType<P> & {
@@ -40,6 +40,7 @@ export function FadingImage({
   fadeMs,
   style,
   nativeID,
+  accessibilityLabel,
   onLoad,
   onError,
 }: FadingImageProps) {
@@ -54,5 +55,13 @@ export function FadingImage({
     }),
     [uri, fit, fadeMs, style],
   );
-  return <NativeImage {...resolved} nativeID={nativeID} onLoad={onLoad} onError={onError} />;
+  return (
+    <NativeImage
+      {...resolved}
+      nativeID={nativeID}
+      accessibilityLabel={accessibilityLabel}
+      onLoad={onLoad}
+      onError={onError}
+    />
+  );
 }

@@ -10,6 +10,8 @@ export interface FadingImageProps {
   fadeMs: number;
   /** Where the picture sits: corners and colours belong to the box around it. */
   style?: StyleProp<ImageStyle>;
+  /** What the picture shows, read out in its place. */
+  accessibilityLabel?: string;
   /** The shared-element name the gallery returns to. */
   nativeID?: string;
   onLoad?: () => void;

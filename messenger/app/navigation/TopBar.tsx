@@ -1,6 +1,6 @@
 import { Image, Pressable, StyleSheet, Text, View } from 'react-native';
 
-import { DirovidUdiv } from '@messenger/components/DirovidUdiv';
+import { DirovidUdiv, type ChatGlyphName } from '@messenger/components/DirovidUdiv';
 
 import type { ChatNavigation } from './ChatNavigation';
 import type { NavigationOptions, TopBarButton } from './types';
@@ -8,6 +8,9 @@ import type { NavigationOptions, TopBarButton } from './types';
 /** The top bar's height where a screen's options give none. */
 export const TOP_BAR_HEIGHT = 56;
 const ICON_SIZE = 24;
+
+/** What a button drawn as a glyph, and given no text, is read out as. */
+const GLYPH_NAMES: Partial<Record<ChatGlyphName, string>> = { close: 'Close' };
 
 interface TopBarProps {
   layer: ChatNavigation;
@@ -99,17 +102,17 @@ function BarButton({ layer, componentId, button, color }: BarButtonProps) {
   return (
     <Pressable
       accessibilityRole="button"
-      accessibilityLabel={button.text}
+      accessibilityLabel={button.text ?? (button.glyph && GLYPH_NAMES[button.glyph])}
       accessibilityState={{ disabled: button.enabled === false }}
       disabled={button.enabled === false}
       onPress={() => layer.pressButton(componentId, button.id)}
       style={[styles.button, button.enabled === false && styles.disabled]}
       testID={button.testID ?? button.id}
     >
-      {button.glyph ? (
-        <DirovidUdiv name={button.glyph} size={ICON_SIZE} color={color} />
-      ) : button.icon ? (
+      {button.icon ? (
         <Image source={button.icon} style={[styles.icon, { tintColor: color }]} />
+      ) : button.glyph ? (
+        <DirovidUdiv name={button.glyph} size={ICON_SIZE} color={color} />
       ) : (
         <Text style={[styles.buttonText, { color }]}>{button.text}</Text>
       )}

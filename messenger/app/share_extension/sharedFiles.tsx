@@ -33,6 +33,7 @@ function FilePreview({ file }: { file: SharedFile }) {
     return (
       <Image
         source={source}
+        accessibilityLabel={file.filename}
         contentFit="cover"
         style={styles.thumb}
         testID="share_extension.file.image"

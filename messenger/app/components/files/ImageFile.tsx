@@ -73,6 +73,7 @@ export default function ImageFile({
       // The theme is at hand: the view needs no store reading of its own.
       <ProgressiveImageView
         id={file.id}
+        accessibilityLabel={file.name}
         theme={theme}
         whenInViewPort={whenInViewPort}
         {...sourcesOf(file)}

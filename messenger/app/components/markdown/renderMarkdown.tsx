@@ -120,13 +120,14 @@ export function renderMarkdown(document: Node, props: MarkdownProps): ReactNode[
         {children}
       </MarkdownLink>
     ),
-    image: ({ nodeKey, context, src, reactChildren, linkDestination }) => {
+    image: ({ nodeKey, context, src, reactChildren, linkDestination, alt }) => {
       if (!props.imagesMetadata) return null;
       const shared = {
         disable: props.disableGallery,
         imagesMetadata: props.imagesMetadata,
         postId: props.postId,
         source: src ?? '',
+        alt,
         children: reactChildren,
       };
       if (context.includes('table')) return <MarkdownTableImage key={nodeKey} {...shared} />;

@@ -42,6 +42,8 @@ export interface RenderProps {
   linkDestination?: string;
   /** For an image: its rendered alt text. */
   reactChildren?: ReactNode[];
+  /** For an image: its alt text as plain text, read out in the picture's place. */
+  alt?: string;
 }
 
 export type RenderKey =
@@ -111,6 +113,15 @@ export const passThrough = ({ children }: RenderProps): ReactNode => children;
 /** A table that draws every node as its children, for a renderer that knows only a few kinds. */
 export const passThroughTable = (): RenderTable =>
   Object.fromEntries(Object.values(RENDER_KEYS).map((key) => [key, passThrough])) as RenderTable;
+
+/** The text under a node without its marks. */
+function plainTextOf(node: Node): string {
+  let text = '';
+  for (let child = node._firstChild; child; child = child._next) {
+    text += child._firstChild ? plainTextOf(child) : (child._literal ?? '');
+  }
+  return text;
+}
 
 function nameOf(node: Node, kind: MarkdownNodeKind): string {
   if (kind === 'heading') return `heading${node.level}`;
@@ -203,6 +214,7 @@ function drawn(
         src: node.destination ?? '',
         linkDestination: node.linkDestination,
         reactChildren: children,
+        alt: plainTextOf(node),
       });
     case 'html_block':
     case 'html_inline':

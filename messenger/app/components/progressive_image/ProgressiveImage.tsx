@@ -27,6 +27,8 @@ export type InViewPortReports = (shown: () => void) => () => void;
 
 export interface ProgressiveImageProps {
   id?: string;
+  /** What the picture shows, read out in its place; its stand-ins are only drawn. */
+  accessibilityLabel?: string;
   /** Shown at once, without the progressive steps. */
   defaultSource?: string;
   imageUri?: string;
@@ -89,7 +91,7 @@ function ShownInViewPort({ whenInViewPort, children }: ShownInViewPortProps) {
  */
 export function ProgressiveImageView(props: ProgressiveImageProps & { theme: Theme }) {
   const { id = '', imageUri, thumbnailUri, whenInViewPort, theme, resizeMode = 'contain' } = props;
-  const { style, imageStyle, onError, children } = props;
+  const { accessibilityLabel, style, imageStyle, onError, children } = props;
   const [intensity] = useState(() => new Animated.Value(0));
   // A failed full image comes back as a new view.
   const reloads = useReloadOnError(onError);
@@ -123,6 +125,7 @@ export function ProgressiveImageView(props: ProgressiveImageProps & { theme: The
         <RetriableFastImage
           id={`${id}-thumbnail`}
           source={{ uri: thumbnailUri }}
+          accessibilityLabel=""
           style={fill}
           blurRadius={0.4}
           contentFit={resizeMode}
@@ -165,6 +168,7 @@ export function ProgressiveImageView(props: ProgressiveImageProps & { theme: The
       <FadingImage
         key={reloads.attempt}
         nativeID={nativeID}
+        accessibilityLabel={accessibilityLabel}
         source={{ uri: imageUri }}
         fit={resizeMode}
         fadeMs={FADE_MS}
@@ -197,6 +201,7 @@ export function ProgressiveImageView(props: ProgressiveImageProps & { theme: The
         <RetriableFastImage
           id={id}
           nativeID={nativeID}
+          accessibilityLabel={accessibilityLabel}
           source={{ uri: props.defaultSource }}
           style={fill}
           contentFit={resizeMode}

@@ -9,6 +9,7 @@ import EditChannelInfo from '@messenger/components/edit_channel_info/EditChannel
 import { useChannelSave } from '@messenger/components/edit_channel_info/useChannelSave';
 import { General } from '@messenger/constants/data';
 import { Navigation, type ChatScreenComponent } from '@messenger/navigation';
+import { closeButtonOf } from '@messenger/screens/closeButton';
 import { getTheme } from '@messenger/selectors/preferences';
 import type { DispatchFunc } from '@messenger/types/actions';
 import type { GlobalState } from '@messenger/types/state';
@@ -64,7 +65,9 @@ function CreateChannel({
             testID: 'create_channel.create.button',
           },
         ],
-        ...(closeButton ? { leftButtons: [{ id: CLOSE_BUTTON, icon: closeButton as never }] } : {}),
+        ...(closeButton
+          ? { leftButtons: [closeButtonOf(CLOSE_BUTTON, CLOSE_BUTTON, closeButton as never)] }
+          : {}),
       }),
     [componentId, createText, closeButton],
   );

@@ -6,7 +6,14 @@ import { calculateDimensions } from '@messenger/utils/images';
 import { changeOpacity } from '@messenger/utils/theme';
 
 export interface GalleryImageProps {
-  file: { id: string; width?: number; height?: number; localPath?: string; uri?: string };
+  file: {
+    id: string;
+    name: string;
+    width?: number;
+    height?: number;
+    localPath?: string;
+    uri?: string;
+  };
   deviceWidth: number;
   deviceHeight: number;
   theme: Theme;
@@ -37,6 +44,7 @@ export default function GalleryImage({
       <RetriableFastImage
         id={`gallery-${file.id}`}
         nativeID={`gallery-${file.id}`}
+        accessibilityLabel={file.name}
         source={{ uri: file.localPath || file.uri }}
         style={size}
         contentFit="contain"

@@ -136,6 +136,27 @@ describe('the drawer', () => {
     },
   );
 
+  it.each(['android', 'web'] as const)(
+    'on %s the close button is named Close, drawn from the made image or from its glyph',
+    async (os) => {
+      jest.replaceProperty(Platform, 'OS', os);
+      await openDrawer();
+      await act(async () =>
+        fireEvent.press(screen.getByTestId('settings.sidebar.settings.action')),
+      );
+      await inActUntil(() => Navigation.snapshot.modals.length === 1);
+      const modal = Navigation.snapshot.modals[0].ids[0];
+      screen.unmount();
+      render(
+        <SafeAreaProvider initialMetrics={SAFE_AREA_METRICS}>
+          <ChatScreenView layer={Navigation} componentId={modal} />
+        </SafeAreaProvider>,
+      );
+      const close = await screen.findByTestId('close.settings.button');
+      expect(screen.getByRole('button', { name: 'Close' })).toBe(close);
+    },
+  );
+
   it('makes the close button once per drawer and puts that one in every later modal', async () => {
     const made = jest.spyOn(glyphs, 'getImageSource');
     await openDrawer();

@@ -30,6 +30,8 @@ export interface MarkdownImageProps {
   disable?: boolean;
   errorTextStyle?: StyleProp<TextStyle>;
   children?: ReactNode;
+  /** The alternative text as plain text, read out in the picture's place. */
+  alt?: string;
 }
 
 /** The post's metadata of an image: its own entry, else the post's first. */
@@ -98,6 +100,7 @@ export default function MarkdownImage(props: MarkdownImageProps) {
       >
         <ProgressiveImage
           id={measured.id}
+          accessibilityLabel={props.alt}
           defaultSource={file.uri}
           resizeMode="contain"
           style={{ width: fitted.width, height: fitted.height }}

@@ -25,6 +25,8 @@ export interface MarkTableImageProps {
   disable?: boolean;
   /** The alternative text; a table image does not draw it. */
   children?: ReactNode;
+  /** The alternative text as plain text, read out in the picture's place. */
+  alt?: string;
 }
 
 const TABLE_IMAGE_SIZE = 100;
@@ -35,6 +37,7 @@ export default function MarkTableImage({
   imagesMetadata,
   postId,
   disable,
+  alt,
 }: MarkTableImageProps) {
   const serverURL = useSelector(getCurrentUrl);
   const entry = ownValue(imagesMetadata ?? {}, source);
@@ -74,6 +77,7 @@ export default function MarkTableImage({
       >
         <ProgressiveImage
           id={id}
+          accessibilityLabel={alt}
           defaultSource={uri}
           resizeMode="contain"
           style={size}

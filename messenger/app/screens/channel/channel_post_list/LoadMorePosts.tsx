@@ -20,6 +20,10 @@ export default function LoadMorePosts({ channelId, loadMore, theme, style }: Loa
   const loading = useSelector((state: GlobalState) =>
     Boolean(ownValue(state.views.channel.loadingPosts, channelId)),
   );
+  const loadingText = intl.formatMessage({
+    id: 'mobile.loading_posts',
+    defaultMessage: 'Loading messages...',
+  });
   const onPress = () => {
     if (!loading && typeof loadMore === 'function') loadMore();
   };
@@ -31,14 +35,13 @@ export default function LoadMorePosts({ channelId, loadMore, theme, style }: Loa
       testID="channel.load_more_posts"
     >
       {loading ? (
-        <Text style={[styles.text, { color: theme.linkColor }]}>
-          {intl.formatMessage({
-            id: 'mobile.loading_posts',
-            defaultMessage: 'Loading messages...',
-          })}
-        </Text>
+        <Text style={[styles.text, { color: theme.linkColor }]}>{loadingText}</Text>
       ) : (
-        <ActivityIndicator size="small" color={theme.centerChannelColor} />
+        <ActivityIndicator
+          size="small"
+          color={theme.centerChannelColor}
+          accessibilityLabel={loadingText}
+        />
       )}
     </TouchableWithFeedback>
   );

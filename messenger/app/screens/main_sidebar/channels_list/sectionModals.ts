@@ -8,6 +8,7 @@ import { NavigationTypes } from '@messenger/constants/app';
 import { General } from '@messenger/constants/data';
 import { chatEvents } from '@messenger/facade/events';
 import type { NavigationOptions } from '@messenger/navigation';
+import { closeButtonOf } from '@messenger/screens/closeButton';
 import type { ChannelCategory } from '@messenger/types/records';
 import { preventDoubleTap } from '@messenger/utils/tap';
 
@@ -56,7 +57,6 @@ export function makeSectionModals(intl: IntlShape, closeButton: () => unknown) {
     ),
   );
   const goToDirectMessages = preventDoubleTap(() => {
-    const icon = closeButton();
     open(
       'MoreDirectMessages',
       intl.formatMessage({ id: 'mobile.more_dms.title', defaultMessage: 'New Conversation' }),
@@ -64,11 +64,7 @@ export function makeSectionModals(intl: IntlShape, closeButton: () => unknown) {
       {
         topBar: {
           leftButtons: [
-            {
-              id: 'close-dms',
-              icon: (icon || undefined) as never,
-              testID: 'close.more_direct_messages.button',
-            },
+            closeButtonOf('close-dms', 'close.more_direct_messages.button', closeButton() as never),
           ],
         },
       },

@@ -70,6 +70,8 @@ export default function ImagePreview({ post, isReplyPost, theme }: ImagePreviewP
     >
       <ProgressiveImage
         id={fileId}
+        // The message's link above it is what names it.
+        accessibilityLabel=""
         imageUri={imageUri}
         resizeMode="contain"
         style={[styles.image, { width, height }]}

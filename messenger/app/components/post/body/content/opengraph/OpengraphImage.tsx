@@ -80,6 +80,8 @@ export default function OpengraphImage({
         {loadable && (
           <ProgressiveImage
             id={imageId}
+            // The preview's site and title beside it say what it shows.
+            accessibilityLabel=""
             imageUri={url}
             resizeMode="contain"
             style={[styles.image, { width, height }]}
