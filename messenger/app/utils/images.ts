@@ -4,6 +4,7 @@ import { Dimensions, Keyboard } from 'react-native';
 
 import { goToScreen } from '@messenger/actions/navigation';
 import { DeviceTypes } from '@messenger/constants/app/deviceTypes';
+import { measureThumbnails } from '@messenger/screens/gallery/thumbnailFrames';
 import { lookupMimeType } from '@messenger/utils/file';
 import { generateId } from '@messenger/utils/helpers';
 
@@ -82,6 +83,7 @@ export interface GalleryFile {
 
 export function openGalleryAtIndex(index: number, files: readonly GalleryFile[]): void {
   Keyboard.dismiss();
+  measureThumbnails(files);
   requestAnimationFrame(() => {
     void goToScreen(
       'Gallery',

@@ -4,6 +4,7 @@ import type { ImageContentFit } from 'expo-image';
 
 import FileIcon from '@messenger/components/file_icon/FileIcon';
 import { ProgressiveImageView } from '@messenger/components/progressive_image/ProgressiveImage';
+import { useThumbnail } from '@messenger/screens/gallery/thumbnailFrames';
 import type { Theme } from '@messenger/types/theme';
 import { getFilePreviewUrl, getFileThumbnailUrl } from '@messenger/utils/file';
 import { calculateDimensions } from '@messenger/utils/images';
@@ -61,6 +62,8 @@ export default function ImageFile({
     () => (shown: () => void) => waitToBeShown(postId, shown),
     [postId],
   );
+  // The gallery's picture flies back onto this tile.
+  const tile = useThumbnail(file.id);
   const window = useWindowDimensions();
   const styles = getStyleSheet(theme);
   const width = file.width ?? 0;
@@ -88,7 +91,12 @@ export default function ImageFile({
       ? { width: width > SMALL_IMAGE ? wrapperWidth : SMALL_IMAGE, height: SMALL_IMAGE }
       : { width: '100%' as const, aspectRatio: 1 };
     return (
-      <View style={[styles.clip, styles.smallBox, box]} testID="image_file.small">
+      <View
+        style={[styles.clip, styles.smallBox, box]}
+        ref={tile}
+        collapsable={false}
+        testID="image_file.small"
+      >
         {image({ width, height }, 'contain')}
       </View>
     );
@@ -101,7 +109,12 @@ export default function ImageFile({
       Math.max(window.height, window.width) * 0.45,
     );
     return (
-      <View style={[styles.clip, failed && styles.broken, size]} testID="image_file.single">
+      <View
+        style={[styles.clip, failed && styles.broken, size]}
+        ref={tile}
+        collapsable={false}
+        testID="image_file.single"
+      >
         {image(size, resizeMode)}
       </View>
     );
@@ -109,6 +122,8 @@ export default function ImageFile({
   return (
     <View
       style={[styles.clip, failed && styles.broken, { width: '100%', aspectRatio: 1 }]}
+      ref={tile}
+      collapsable={false}
       testID="image_file.square"
     >
       {image({ width: '100%', height: '100%' }, resizeMode)}

@@ -1,11 +1,13 @@
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
-import { Dimensions, StyleSheet } from 'react-native';
+import { Dimensions, StyleSheet, type View } from 'react-native';
 
 import { FileTypes } from '@messenger/action_types';
 import { Ravivi4 } from '@messenger/client';
 import { deviceEvents } from '@messenger/facade/deviceEvents';
 import { Navigation } from '@messenger/navigation';
+import { flyBackTarget, measureThumbnails } from '@messenger/screens/gallery/thumbnailFrames';
 import type { Post } from '@messenger/types/records';
+import type { GalleryFile } from '@messenger/utils/images';
 import { loadedImageUris, renderChatBody } from '@test/chatPostBody';
 import { fileBlocks, storeWithImagePosts } from '@test/fileBlocks';
 import { makeChatImageFile, makeChatPost, startChatStore } from '@test/messengerFixtures';
@@ -100,6 +102,29 @@ describe('the image row', () => {
     const { width, height } = flat(testID);
     expect(width).toBeCloseTo(size.width, 1);
     expect(height).toBeCloseTo(size.height, 1);
+  });
+
+  it('has its tiles measured as the gallery opens, for the picture to fly back onto, while they are mounted', async () => {
+    await showFiles(['a', 'b', 'c', 'd', 'e'].map((id) => image(id)));
+    const frameOf = (at: number) => ({ x: 10 + at * 60, y: 300, width: 56, height: 56 });
+    // The test renderer's native views answer no measurement, through one stub shared by all:
+    // each tile tells where it lies.
+    const tiles = screen
+      .getAllByTestId('image_file.square')
+      .map((tile) => tile.parent?.instance as View);
+    const measure = jest.mocked(tiles[0].measureInWindow);
+    measure.mockImplementation(function (this: View, done) {
+      const { x, y, width, height } = frameOf(tiles.indexOf(this));
+      done(x, y, width, height);
+    });
+    const { files } = await pressAndOpen('file.image', 1);
+    const targets = () => files.map((_, at) => flyBackTarget(files as GalleryFile[], at));
+    expect(targets()).toEqual([frameOf(0), frameOf(1), frameOf(2), frameOf(3), undefined]);
+
+    screen.unmount();
+    measureThumbnails(files as GalleryFile[]);
+    expect(targets()).toEqual(files.map(() => undefined));
+    measure.mockReset();
   });
 
   it('puts an image among other files as a square, the others after it in the gallery', async () => {

@@ -1,4 +1,4 @@
-import { useEffect, useRef, useState } from 'react';
+import { useCallback, useEffect, useRef, useState } from 'react';
 import { useIntl } from 'react-intl';
 import { BackHandler, StyleSheet, View } from 'react-native';
 import { useSelector } from 'react-redux';
@@ -9,8 +9,11 @@ import { getDimensions } from '@messenger/selectors/device';
 import { getTheme } from '@messenger/selectors/preferences';
 import type { GalleryFile } from '@messenger/utils/images';
 
+import { FlyBack, type Flight } from './flyBack';
 import Footer, { type FooterFile, type FooterHandle } from './footer/Footer';
+import { galleryImageSize } from './GalleryImage';
 import GalleryViewer from './GalleryViewer';
+import { flyBackTarget, forgetThumbnails } from './thumbnailFrames';
 
 interface GalleryProps {
   componentId: string;
@@ -27,6 +30,11 @@ export default function Gallery({ componentId, files = NO_FILES, index: opened }
   const theme = useSelector(getTheme);
   const [index, setIndex] = useState(opened);
   const footer = useRef<FooterHandle>(null);
+  const screenView = useRef<View>(null);
+  const [flight, setFlight] = useState<Flight | null>(null);
+  const leave = useCallback(() => {
+    popTopScreen(componentId).catch(() => undefined);
+  }, [componentId]);
 
   const initHeader = (page: number) => {
     const title =
@@ -57,16 +65,44 @@ export default function Gallery({ componentId, files = NO_FILES, index: opened }
   };
 
   // The handlers below outlive the drawing that made them: they read the latest ones.
-  const latest = useRef({ initHeader, index });
-  latest.current = { initHeader, index };
+  const latest = useRef({ initHeader, index, files, deviceWidth, deviceHeight });
+  latest.current = { initHeader, index, files, deviceWidth, deviceHeight };
 
   useEffect(() => {
+    let closing = false;
+    // The picture flies from its page onto its tile, whose frame is the window's, then the screen
+    // goes; without a tile it goes at once.
+    const flyBackOrLeave = () => {
+      const {
+        index: page,
+        files: shown,
+        deviceWidth: width,
+        deviceHeight: height,
+      } = latest.current;
+      const to = flyBackTarget(shown, page);
+      const file = shown[page];
+      if (!to || !file || !screenView.current) {
+        leave();
+        return;
+      }
+      const size = galleryImageSize(file, width, height);
+      const from = { x: (width - size.width) / 2, y: (height - size.height) / 2, ...size };
+      screenView.current.measureInWindow((x, y) =>
+        setFlight({
+          uri: (file.localPath as string | undefined) || file.uri,
+          from,
+          to: { ...to, x: to.x - x, y: to.y - y },
+        }),
+      );
+    };
     const close = () => {
+      if (closing) return true;
+      closing = true;
       mergeNavigationOptions(componentId, {
         layout: { backgroundColor: 'transparent', componentBackgroundColor: 'transparent' },
         topBar: { visible: true },
       });
-      popTopScreen(componentId).catch(() => undefined);
+      flyBackOrLeave();
       return true;
     };
     const buttons = Navigation.events().registerComponentListener(
@@ -87,12 +123,13 @@ export default function Gallery({ componentId, files = NO_FILES, index: opened }
       clearTimeout(header);
       buttons.remove();
       back.remove();
+      forgetThumbnails();
     };
-  }, [componentId]);
+  }, [componentId, leave]);
 
   const file = files[index];
   return (
-    <View style={styles.screen} testID="gallery.screen">
+    <View ref={screenView} style={[styles.screen, flight && styles.flying]} testID="gallery.screen">
       <GalleryViewer
         // A rotation builds the pages anew at the current one.
         key={deviceWidth}
@@ -103,7 +140,9 @@ export default function Gallery({ componentId, files = NO_FILES, index: opened }
         onPageSelected={handlePageSelected}
         onTap={handleTapped}
         theme={theme}
+        hidden={flight !== null}
       />
+      {flight && <FlyBack {...flight} onLanded={leave} />}
       {file && <Footer ref={footer} file={file as unknown as FooterFile} theme={theme} />}
     </View>
   );
@@ -111,4 +150,6 @@ export default function Gallery({ componentId, files = NO_FILES, index: opened }
 
 const styles = StyleSheet.create({
   screen: { flex: 1, backgroundColor: '#000' },
+  // The post shows under the picture flying onto it.
+  flying: { backgroundColor: 'transparent' },
 });

@@ -22,6 +22,13 @@ export interface GalleryImageProps {
 // Room kept above and below the picture.
 const VERTICAL_MARGIN = 20;
 
+/** The picture's size on its page, centred there. */
+export const galleryImageSize = (
+  file: GalleryImageProps['file'],
+  deviceWidth: number,
+  deviceHeight: number,
+) => calculateDimensions(file.height, file.width, deviceWidth, deviceHeight - VERTICAL_MARGIN);
+
 /** An image page: the picture fitted to the screen, never enlarged; it takes no touch. */
 export default function GalleryImage({
   file,
@@ -29,12 +36,7 @@ export default function GalleryImage({
   deviceHeight,
   theme,
 }: GalleryImageProps) {
-  const size = calculateDimensions(
-    file.height,
-    file.width,
-    deviceWidth,
-    deviceHeight - VERTICAL_MARGIN,
-  );
+  const size = galleryImageSize(file, deviceWidth, deviceHeight);
   return (
     <View
       pointerEvents="none"

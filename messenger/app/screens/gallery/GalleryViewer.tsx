@@ -29,6 +29,8 @@ export interface GalleryViewerProps {
   onPageSelected(index: number): void;
   onTap(visible: boolean): void;
   theme: Theme;
+  /** Kept in place but not drawn, while the picture flies back. */
+  hidden?: boolean;
 }
 
 /** The gallery's pages side by side, one file each, moved page by page with a swipe. */
@@ -40,6 +42,7 @@ export default function GalleryViewer({
   onPageSelected,
   onTap,
   theme,
+  hidden = false,
 }: GalleryViewerProps) {
   const [current, setCurrent] = useState(initialIndex);
   const canDownloadFiles = useSelector(canDownloadFilesOnMobile);
@@ -89,6 +92,7 @@ export default function GalleryViewer({
       onMomentumScrollEnd={momentumEnded}
       onScroll={Platform.OS === 'web' ? scrolled : undefined}
       scrollEventThrottle={Platform.OS === 'web' ? 16 : undefined}
+      style={hidden && styles.hidden}
       testID="gallery.viewer"
     />
   );
@@ -96,4 +100,5 @@ export default function GalleryViewer({
 
 const styles = StyleSheet.create({
   page: { alignItems: 'center', justifyContent: 'center', overflow: 'hidden' },
+  hidden: { opacity: 0 },
 });

@@ -1,4 +1,6 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
+import { View } from 'react-native';
+import { getAnimatedStyle } from 'react-native-reanimated';
 
 import { systemAlert } from '@platform/alert';
 import type { MemorySystemAlert } from '@platform/alert/memory';
@@ -17,6 +19,7 @@ import { GeneralTypes, PostTypes, UserTypes } from '@messenger/action_types';
 import { getNavigation } from '@messenger/actions/navigation';
 import { Ravivi4 } from '@messenger/client';
 import { Navigation } from '@messenger/navigation';
+import { registerThumbnail, type Frame } from '@messenger/screens/gallery/thumbnailFrames';
 import { getDimensions } from '@messenger/selectors/device';
 import { getTeammateNameDisplaySetting } from '@messenger/selectors/preferences';
 import { getUser } from '@messenger/selectors/users';
@@ -184,6 +187,92 @@ describe('the gallery screen', () => {
       Object.hasOwn(expected, name) ? expected[name as keyof typeof expected] : name,
     );
     expect(screen.queryByTestId('gallery.footer.picture') === null).toBe(name === 'Someone');
+  });
+});
+
+describe('closing', () => {
+  // Where the post's tiles lie in the window, and where the gallery's screen starts in it.
+  const TILE: Frame = { x: 16, y: 420, width: 120, height: 120 };
+  const SCREEN_TOP = 56;
+  let removals: (() => void)[] = [];
+
+  // The test renderer's native views answer no measurement, through one stub shared by all:
+  // the screen's tells where it lies.
+  let measure: jest.MockedFunction<View['measureInWindow']> | undefined;
+  const placeScreen = () => {
+    const native = screen.getByTestId('gallery.screen').parent?.instance as View;
+    measure = jest.mocked(native.measureInWindow);
+    measure.mockImplementation((done) => done(0, SCREEN_TOP, 400, 800));
+  };
+  afterEach(() => {
+    removals.forEach((remove) => remove());
+    removals = [];
+    measure?.mockReset();
+    jest.useRealTimers();
+    jest.restoreAllMocks();
+  });
+
+  const tilesFor = (ids: string[]) => {
+    removals = ids.map((id) => registerThumbnail(id, (done) => done(TILE)));
+  };
+  const pops = () => jest.spyOn(Navigation, 'pop');
+
+  it.each`
+    how                 | press
+    ${'the back key'}   | ${() => pressAndroidBack()}
+    ${'the back arrow'} | ${(id: string) => act(() => void Navigation.pressBack(id, 'topBar'))}
+  `(
+    'flies the picture from its page onto its tile, then pops once, from $how',
+    async ({ press }) => {
+      tilesFor(['stairs', 'garden']);
+      const { id, deviceWidth } = await openGallery();
+      await swipeTo(1, deviceWidth);
+      placeScreen();
+      const popped = pops();
+      jest.useFakeTimers();
+      (press as (id: string) => void)(id);
+      // A second press during the flight does not close the screen again.
+      (press as (id: string) => void)(id);
+      const flying = () =>
+        getAnimatedStyle(screen.getByTestId('gallery.fly_back', { includeHiddenElements: true }));
+      // The picture starts on its page, fitted to the screen and centred there.
+      const start = flying();
+      expect(start.width).toBeGreaterThan(TILE.width);
+      expect(start.top).not.toBeCloseTo(TILE.y - SCREEN_TOP, 0);
+
+      await act(() => jest.advanceTimersByTimeAsync(290));
+      expect(popped).not.toHaveBeenCalled();
+      // Next to its tile, in the screen's own place: the window's frame less the screen's top.
+      const end = {
+        left: TILE.x,
+        top: TILE.y - SCREEN_TOP,
+        width: TILE.width,
+        height: TILE.height,
+      };
+      for (const [side, value] of Object.entries(end)) {
+        expect(flying()[side as keyof typeof end]).toBeCloseTo(value, -0.5);
+      }
+      await act(() => jest.advanceTimersByTimeAsync(50));
+      expect(popped).toHaveBeenCalledTimes(1);
+      expect(popped).toHaveBeenCalledWith(id);
+    },
+  );
+
+  it.each`
+    case                                      | index | files                                                        | tiles
+    ${'a picture that is the fifth file'}     | ${4}  | ${(all: GalleryFile[]) => [...all.slice(2), all[1], all[0]]} | ${['stairs', 'garden']}
+    ${'a file that is no picture'}            | ${3}  | ${(all: GalleryFile[]) => all}                               | ${['stairs', 'garden', 'tour', 'plan']}
+    ${'a picture whose tile was not mounted'} | ${0}  | ${(all: GalleryFile[]) => all}                               | ${['garden']}
+  `('closes at once, without a flight, on $case', async ({ index, files, tiles }) => {
+    tilesFor(tiles as string[]);
+    const { id } = await openGallery({ index: index as number, files: files as Opening['files'] });
+    placeScreen();
+    const popped = pops();
+    jest.useFakeTimers();
+    pressAndroidBack();
+    expect(screen.queryByTestId('gallery.fly_back', { includeHiddenElements: true })).toBeNull();
+    expect(popped).toHaveBeenCalledTimes(1);
+    expect(popped).toHaveBeenCalledWith(id);
   });
 });
 
