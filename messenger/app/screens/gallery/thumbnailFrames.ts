@@ -1,8 +1,7 @@
 import { useEffect, useRef } from 'react';
 import { Platform, type View } from 'react-native';
 
-import { isImage } from '@messenger/utils/file';
-import type { GalleryFile } from '@messenger/utils/images';
+import { isImage, type FileLike } from '@messenger/utils/file';
 
 export interface Frame {
   x: number;
@@ -40,11 +39,14 @@ export function useThumbnail(fileId: string) {
   return view;
 }
 
+/** A file of the gallery as its tiles know it. */
+type ThumbnailFile = FileLike & { id: string };
+
 /**
  * Notes where the tiles of the first files lie as the gallery opens over them: the list under
  * the gallery does not move while it is open, and may be off the window by its close.
  */
-export function measureThumbnails(files: readonly GalleryFile[]): void {
+export function measureThumbnails(files: readonly ThumbnailFile[]): void {
   frames.clear();
   if (Platform.OS === 'web') return;
   for (const { id } of files.slice(0, TILES)) {
@@ -57,7 +59,7 @@ export function measureThumbnails(files: readonly GalleryFile[]): void {
 export const forgetThumbnails = () => frames.clear();
 
 /** Where the picture on page `index` flies back to, if it is an image with a tile measured. */
-export function flyBackTarget(files: readonly GalleryFile[], index: number): Frame | undefined {
+export function flyBackTarget(files: readonly ThumbnailFile[], index: number): Frame | undefined {
   const file = files[index];
   return index < TILES && file && isImage(file) ? frames.get(file.id) : undefined;
 }
