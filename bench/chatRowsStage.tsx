@@ -30,7 +30,7 @@ export const inChatStore = (store: Store) =>
     );
   };
 
-export { settleList } from '@test/longChannel';
+export { settleList, startListClock } from '@test/longChannel';
 
 /** The milliseconds one row takes to draw alone; drawn once before, so only drawing is timed. */
 export function drawnAloneMs(wrap: ReturnType<typeof inChatStore>, row: ReactElement): number {
