@@ -1,4 +1,4 @@
-import { render } from '@testing-library/react-native';
+import { act, render } from '@testing-library/react-native';
 import type { ReactElement } from 'react';
 import { IntlProvider } from 'react-intl';
 import { Provider } from 'react-redux';
@@ -30,7 +30,14 @@ export const inChatStore = (store: Store) =>
     );
   };
 
-export { settleList, startListClock } from '@test/longChannel';
+/**
+ * Waits out the few layout passes a list makes of its own on the real clock, so what is measured
+ * comes after; the measures time what follows on that same clock.
+ */
+export async function settleList(): Promise<void> {
+  for (let pass = 0; pass < 5; pass += 1)
+    await act(() => new Promise((done) => setTimeout(done, 20)));
+}
 
 /** The milliseconds one row takes to draw alone; drawn once before, so only drawing is timed. */
 export function drawnAloneMs(wrap: ReturnType<typeof inChatStore>, row: ReactElement): number {

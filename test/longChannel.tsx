@@ -1,4 +1,3 @@
-import type { Config } from '@jest/types';
 import { act } from '@testing-library/react-native';
 import { useSelector } from 'react-redux';
 
@@ -40,8 +39,8 @@ export const postAfter = (newest: Post, id: string, userId: string, message: str
  * the viewability check after its minimum view time), started before the list mounts; sockets,
  * the stand-in's answers and promise jobs keep running. `jest.useRealTimers` ends it.
  */
-export const startListClock = (keptReal: readonly Config.FakeableAPI[] = []) =>
-  jest.useFakeTimers({ doNotFake: ['nextTick', 'setImmediate', 'queueMicrotask', ...keptReal] });
+export const startListClock = () =>
+  jest.useFakeTimers({ doNotFake: ['nextTick', 'setImmediate', 'queueMicrotask'] });
 
 // A list that still starts tasks after this many passes never settles.
 const MOST_SETTLING_PASSES = 50;

@@ -22,13 +22,7 @@ import {
 import { ChannelPostList, memberChannel, postAfter } from '@test/longChannel';
 import { drawnPostIds } from '@test/postListRows';
 import { bySize } from '../quick';
-import {
-  chatStoreWithoutRequests,
-  drawnAloneMs,
-  inChatStore,
-  settleList,
-  startListClock,
-} from '../chatRowsStage';
+import { chatStoreWithoutRequests, drawnAloneMs, inChatStore, settleList } from '../chatRowsStage';
 import { measureOutput } from '../jestMeasure';
 
 jest.mock('@platform/storage', () => jest.requireActual('@platform/storage/memory'));
@@ -85,8 +79,6 @@ test('the post list of a long channel', async () => {
     }) as never,
   );
   const wrap = inChatStore(store);
-  // The list's tasks run on Jest's clock until settled; the times measured stay real.
-  startListClock(['performance']);
   const view = render(wrap(<ChannelPostList channelId={CHANNEL} testID="bench" />));
   await settleList();
   const theme = getTheme(store.getState() as unknown as GlobalState);

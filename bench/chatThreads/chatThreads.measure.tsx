@@ -27,13 +27,7 @@ import {
   makeChatUser,
 } from '@test/messengerFixtures';
 import { bySize } from '../quick';
-import {
-  chatStoreWithoutRequests,
-  drawnAloneMs,
-  inChatStore,
-  settleList,
-  startListClock,
-} from '../chatRowsStage';
+import { chatStoreWithoutRequests, drawnAloneMs, inChatStore, settleList } from '../chatRowsStage';
 import { measureOutput } from '../jestMeasure';
 import { median, timed } from '../timing';
 
@@ -125,8 +119,6 @@ test('a new reply among 300 followed threads', async () => {
       ? action(deliver, store.getState)
       : store.dispatch(action as never);
   const wrap = inChatStore(store);
-  // The list's tasks run on Jest's clock until settled; the times measured stay real.
-  startListClock(['performance']);
   const view = render(wrap(<GlobalThreadsList />));
   await settleList();
   const theme = getTheme(store.getState() as unknown as GlobalState);
