@@ -54,3 +54,39 @@ test("a space's feed scrolls inside the window and folds the header into the top
   assert.equal(await page.evaluate(() => window.scrollY), 0);
   assert.ok((await headerTop()) < unfolded);
 });
+
+test("on a phone's width each space card draws its name on two lines at most, above its visibility", async () => {
+  const page = await harness.newPage();
+  // The cards take their size from the window the app first loads in.
+  await page.setViewportSize({ width: 390, height: 844 });
+  await signInAsDemo(page, harness.preview.url);
+  const slider = page.getByTestId('spaces-slider');
+  await slider.getByTestId('space-card-s1').waitFor({ timeout: 30000 });
+  const cards = await slider.locator('[data-testid^="space-card-s"]').all();
+  assert.ok(cards.length > 1);
+  for (const card of cards) {
+    // What each part draws: the union of its own box and those of everything inside it; no named
+    // helpers inside, the page runs the function's text alone.
+    const drawn = await card.evaluate((element) => {
+      const [name, badge] = ['space-card-name', 'visibility-space'].map((testId) => {
+        const part = element.querySelector(`[data-testid="${testId}"]`)!;
+        const boxes = [part, ...Array.from(part.querySelectorAll('*'))].map((node) =>
+          node.getBoundingClientRect(),
+        );
+        return {
+          top: Math.min(...boxes.map((box) => box.top)),
+          bottom: Math.max(...boxes.map((box) => box.bottom)),
+        };
+      });
+      const text = element.querySelector('[data-testid="space-card-name"]')!;
+      return {
+        text: text.textContent,
+        lines: Math.round(text.scrollHeight / parseFloat(getComputedStyle(text).lineHeight)),
+        name,
+        badge,
+      };
+    });
+    assert.ok(drawn.lines <= 2, `${drawn.text} is drawn on ${drawn.lines} lines`);
+    assert.ok(drawn.name.bottom <= drawn.badge.top, `${drawn.text} ends above its visibility`);
+  }
+});

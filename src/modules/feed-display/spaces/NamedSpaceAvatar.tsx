@@ -57,7 +57,7 @@ export function NamedSpaceAvatarMemo({ space, onPress }: NamedSpaceAvatarProps) 
         <SpaceAvatar space={space} size={24} withBorder />
       </View>
       <View style={[styles.nameBox, { height: normalize(40) }]}>
-        <Text variant="title3" numberOfLines={2} ellipsizeMode="tail">
+        <Text variant="title3" numberOfLines={2} ellipsizeMode="tail" testID="space-card-name">
           {space.name}
         </Text>
       </View>
@@ -102,5 +102,13 @@ const styles = StyleSheet.create({
     elevation: 3,
   },
   nameBox: { marginTop: normalize(14), paddingHorizontal: normalize(10) },
-  badge: { paddingHorizontal: normalize(10), paddingBottom: normalize(10), flex: 0 },
+  // Sized by its line, not by the badge's own free-width flex: a flex basis of 0 lets the browser
+  // fold the row to its padding, and the line then rides up over the name.
+  badge: {
+    paddingHorizontal: normalize(10),
+    paddingBottom: normalize(10),
+    flex: 0,
+    flexShrink: 0,
+    flexBasis: 'auto',
+  },
 });
