@@ -1,3 +1,4 @@
+import assert from 'node:assert/strict';
 import { test } from 'node:test';
 import type { Page } from 'playwright-core';
 
@@ -110,4 +111,32 @@ test('the demo employee reacts from a post’s options and from the emoji picker
     await page.getByTestId('thread.screen').waitFor({ state: 'detached', timeout: 15000 });
   }
   await saveScreen(page, 'back on the followed threads');
+});
+
+test("on a phone's width the quick reactions stand whole inside the options sheet, clear of its edges", async () => {
+  const page = await harness.newPage();
+  await page.setViewportSize({ width: 390, height: 844 });
+  await openChatHome(page, harness.preview.url);
+  await page
+    .getByTestId(`${CHAT_HOME_LIST}.list.channel_item.${LAUNCH_CHANNEL_ID}`)
+    .first()
+    .click({ timeout: 30000 });
+  await page.getByTestId(`${POST}${REACTED}`).first().waitFor({ timeout: 20000 });
+  await longPress(page, REACTED);
+  await saveScreen(page, 'the quick reactions on a phone');
+  const sheet = (await page.getByTestId('post.options').boundingBox())!;
+  const buttons = page.locator(
+    '[data-testid^="reaction_picker.reaction_button."], [data-testid="open.add_reaction.button"]',
+  );
+  assert.equal(await buttons.count(), 7);
+  for (const button of await buttons.all()) {
+    const box = (await button.boundingBox())!;
+    const name = await button.getAttribute('data-testid');
+    assert.ok(box.x >= sheet.x + 8, `${name} stands clear of the sheet's left edge`);
+    assert.ok(
+      box.x + box.width <= sheet.x + sheet.width - 8,
+      `${name} stands clear of the sheet's right edge`,
+    );
+    assert.ok(sheet.x >= 0 && sheet.x + sheet.width <= 390, 'the sheet is inside the window');
+  }
 });

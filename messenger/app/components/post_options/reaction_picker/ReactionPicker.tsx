@@ -81,8 +81,10 @@ export default function ConnectedReactionPicker(
 }
 
 const styles = StyleSheet.create({
+  // Inset as the options' dividers are, so the first and last squares clear the sheet's corners.
   row: {
     flexDirection: 'row',
+    paddingHorizontal: 17,
     height: REACTION_PICKER_HEIGHT,
     alignItems: 'center',
     justifyContent: 'space-between',
