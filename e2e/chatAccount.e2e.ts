@@ -61,6 +61,16 @@ test('the demo employee meets a colleague from a post, writes to them, sets a 24
 
   await swipeFromRightEdge(page);
   await saveScreen(page, 'settings drawer');
+  // The entries stand one under the other, with no empty band between them.
+  const entries = await Promise.all(
+    ['recent_mentions', 'saved_messages', 'settings'].map(
+      async (entry) => (await page.getByTestId(`settings.sidebar.${entry}.action`).boundingBox())!,
+    ),
+  );
+  for (const [index, entry] of entries.slice(1).entries()) {
+    const above = entries[index];
+    assert.ok(entry.y - (above.y + above.height) < 1, `entry ${index + 2} follows the one above`);
+  }
   await openClockDialog(page);
   await page.getByTestId('clock_display_settings.military_clock.action').click();
   await page.getByTestId('clock_display_settings.clock_modal_save.button').click();

@@ -90,13 +90,10 @@ function SettingsSidebar() {
             i18nId={SAVED_MESSAGES.id}
             defaultMessage={SAVED_MESSAGES.defaultMessage}
             iconName="bookmark-outline"
-            separator={false}
             onPress={() => open({ screen: 'SavedPosts', title: SAVED_MESSAGES })}
             theme={theme}
             testID="settings.sidebar.saved_messages.action"
           />
-        </View>
-        <View style={[styles.block, { borderColor: border }]}>
           <DrawerItem
             i18nId={SETTINGS.id}
             defaultMessage={SETTINGS.defaultMessage}
