@@ -6,6 +6,7 @@ import { startPushRelay } from '@core/bootstrap/pushRelay';
 import { keepPageStill } from '@core/bootstrap/stillPage';
 import { registerBackgroundPushHandler } from '@core/bootstrap/registerBackgroundPushHandler';
 import { initialize, registerComponent } from '@core/root/appRegistration';
+import { installFocusRing } from '@platform/focusRing';
 import { installFonts } from '@platform/fonts';
 import { installRandomValues } from '@platform/random';
 import { freezeHiddenScreens } from '@platform/screenFreeze';
@@ -15,6 +16,7 @@ startPushRelay();
 keepPageStill();
 installRandomValues();
 installFonts();
+installFocusRing();
 freezeHiddenScreens();
 // Resolved lazily: the root module and its load-time set-up run when the host first shows it.
 // eslint-disable-next-line @typescript-eslint/no-require-imports

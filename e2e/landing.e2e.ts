@@ -2,6 +2,7 @@ import assert from 'node:assert/strict';
 import { test } from 'node:test';
 
 import { en } from '../account/i18n/en';
+import { saveScreen } from './artifacts';
 import { previewInBrowser, signInWithPassword } from './harness';
 
 const harness = previewInBrowser();
@@ -42,4 +43,47 @@ test('a reload keeps the session of the tab and a new tab starts signed out', as
   const other = await harness.newPage();
   await other.goto(harness.preview.url);
   await other.getByTestId('landing-email-input').waitFor({ timeout: 30000 });
+});
+
+test('the keyboard’s focus is ringed apart from what the control holds: the e-mail field and the home header’s buttons', async () => {
+  const page = await harness.newPage();
+  await page.setViewportSize({ width: 390, height: 844 });
+  await page.goto(harness.preview.url);
+  const field = page.getByTestId('landing-email-input');
+  await field.waitFor({ timeout: 30000 });
+  const focusedIn = (testId: string) =>
+    page
+      .getByTestId(testId)
+      .first()
+      .evaluate((element) => element.contains(document.activeElement));
+  const ringOfFocused = () =>
+    page.evaluate(() => {
+      const style = getComputedStyle(document.activeElement!);
+      return {
+        style: style.outlineStyle,
+        width: parseFloat(style.outlineWidth),
+        offset: parseFloat(style.outlineOffset),
+      };
+    });
+  for (let press = 0; press < 20 && !(await focusedIn('landing-email-input')); press += 1) {
+    await page.keyboard.press('Tab');
+  }
+  assert.ok(await focusedIn('landing-email-input'), 'the e-mail field takes the focus');
+  const ring = await ringOfFocused();
+  assert.equal(ring.style, 'solid');
+  assert.ok(ring.width >= 2 && ring.offset >= 2, `the field's ring ${JSON.stringify(ring)}`);
+  await saveScreen(page, 'the e-mail field ringed');
+
+  await signInWithPassword(page, harness.preview.url);
+  await page.getByTestId('home-header-people').first().waitFor({ timeout: 30000 });
+  for (let press = 0; press < 40 && !(await focusedIn('home-header-people')); press += 1) {
+    await page.keyboard.press('Tab');
+  }
+  assert.ok(await focusedIn('home-header-people'), 'the people button takes the focus');
+  const buttonRing = await ringOfFocused();
+  assert.equal(buttonRing.style, 'solid');
+  assert.ok(
+    buttonRing.width >= 2 && buttonRing.offset >= 2,
+    `the button's ring ${JSON.stringify(buttonRing)}`,
+  );
 });
