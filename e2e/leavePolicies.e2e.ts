@@ -122,3 +122,59 @@ test('a day-range request: a taken day refused, a free range, a note, the previe
   await page.getByTestId('new-leave-request').first().waitFor({ timeout: 15000 });
   await saveScreen(page, 'time off home after a request');
 });
+
+test("on a phone's width a policy's long description and instructions read whole: the details scroll clear of the request button and the notes wrap", async () => {
+  const page = await harness.newPage();
+  await page.setViewportSize({ width: 390, height: 844 });
+  const vacation = harness.preview.platform.seed.leavePolicies.policies.find(
+    (policy) => policy.id === 'policy-vacation',
+  )!;
+  const kept = { description: vacation.description, instructions: vacation.instructions };
+  const long = (what: string) =>
+    Array.from({ length: 24 }, (_, line) => `${what} ${line + 1}: who covers for you.`).join(' ');
+  Object.assign(vacation, { description: long('Rule'), instructions: long('Step') });
+  try {
+    await onTimeOff(page);
+    await page.getByTestId('new-leave-request').first().click();
+    await page.getByTestId('policy-policy-vacation').first().click();
+    const details = page.getByTestId('policy-details').first();
+    const description = details.getByText(vacation.description);
+    await description.waitFor({ timeout: 15000 });
+    // Its last line scrolled to stands above the button that floats over the screen's foot.
+    await details.hover();
+    await page.mouse.wheel(0, 4000);
+    const button = page.getByTestId('policy-request').first();
+    await page.waitForFunction(
+      () => {
+        const scroller = document.querySelector('[data-testid="policy-details"]')!;
+        return scroller.scrollTop + scroller.clientHeight >= scroller.scrollHeight - 1;
+      },
+      undefined,
+      { timeout: 10000 },
+    );
+    const text = (await description.boundingBox())!;
+    assert.ok(text.y + text.height <= (await button.boundingBox())!.y, 'the end reads above');
+    await saveScreen(page, 'the end of a long description');
+
+    await button.click();
+    const { start, end } = requestDays(Date.now());
+    await page.getByTestId('leave-calendar-next').first().click();
+    await page.getByTestId(`leave-day-${start}`).first().click();
+    await page.getByTestId(`leave-day-${end}`).first().click();
+    await page.getByTestId('date-continue').first().click();
+    const instructions = page
+      .getByTestId('notes-instructions')
+      .first()
+      .getByText(vacation.instructions);
+    await instructions.waitFor({ timeout: 15000 });
+    const cut = await instructions.evaluate(
+      (element) =>
+        element.scrollWidth > element.clientWidth || element.scrollHeight > element.clientHeight,
+    );
+    assert.equal(cut, false, 'the instructions are drawn whole');
+    assert.ok((await instructions.boundingBox())!.height > 100, 'over many lines');
+    await saveScreen(page, 'long instructions on the notes step');
+  } finally {
+    Object.assign(vacation, kept);
+  }
+});

@@ -134,7 +134,9 @@ function Header({ showMenu, onCancel }: { showMenu?: boolean; onCancel?: () => v
       <View style={styles.fill}>
         <Text variant="title1">{order.leavePolicyName}</Text>
         {order.leavePolicyType?.description ? (
-          <Text variant="caption2">{order.leavePolicyType.description}</Text>
+          <Text variant="caption2" multiline>
+            {order.leavePolicyType.description}
+          </Text>
         ) : null}
       </View>
       {showMenu ? (

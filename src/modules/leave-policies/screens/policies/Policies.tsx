@@ -1,5 +1,5 @@
 import { useEffect, useState } from 'react';
-import { FlatList, Pressable, StyleSheet, View } from 'react-native';
+import { FlatList, Pressable, ScrollView, StyleSheet, View } from 'react-native';
 
 import { useFormatNumber } from '@core/hooks';
 import {
@@ -158,7 +158,11 @@ export function LeavePolicyDetails() {
   const file = policy.attachedFile;
   return (
     <Screen title={`${translate('request')} ${policy.name ?? ''}`}>
-      <View style={styles.details}>
+      <ScrollView
+        style={styles.fill}
+        contentContainerStyle={styles.details}
+        testID="policy-details"
+      >
         <View style={styles.card}>
           <View style={styles.cardHead}>
             <SymbolTile policy={policy}>
@@ -192,14 +196,14 @@ export function LeavePolicyDetails() {
             ) : null}
           </View>
         </View>
-        {file?.url ? (
-          <ModalPdfAttachment
-            open={fileOpen}
-            file={{ name: file.name ?? '', url: file.url, mime: file.mime }}
-            onClose={() => setFileOpen(false)}
-          />
-        ) : null}
-      </View>
+      </ScrollView>
+      {file?.url ? (
+        <ModalPdfAttachment
+          open={fileOpen}
+          file={{ name: file.name ?? '', url: file.url, mime: file.mime }}
+          onClose={() => setFileOpen(false)}
+        />
+      ) : null}
       <View style={styles.request}>
         <PlimButton
           text={translate('request')}
@@ -228,7 +232,8 @@ const styles = StyleSheet.create({
     borderRadius: 8,
   },
   tile: { width: 36, height: 36, borderRadius: 8, alignItems: 'center', justifyContent: 'center' },
-  details: { flex: 1, padding: 16 },
+  // Room under the card for the request button that floats over the scroll's end.
+  details: { padding: 16, paddingBottom: 96 },
   card: { borderWidth: 1, borderColor: '#CFD8DC', borderRadius: 8 },
   cardHead: {
     flexDirection: 'row',

@@ -87,7 +87,9 @@ export function ListPolicyNotes() {
         {policy?.instructions ? (
           <View style={styles.block} testID="notes-instructions">
             <Text variant="title3">{translate('instructions')}</Text>
-            <Text variant="body">{policy.instructions}</Text>
+            <Text variant="body" multiline>
+              {policy.instructions}
+            </Text>
           </View>
         ) : null}
         <Text variant="title3">{translate('title')}</Text>
