@@ -1,5 +1,6 @@
 import assert from 'node:assert/strict';
 import { test } from 'node:test';
+import type { Locator } from 'playwright-core';
 
 import { saveScreen } from './artifacts';
 import { revealPost } from './chatSteps';
@@ -9,7 +10,20 @@ const harness = previewInBrowser({ chatShowcase: true });
 
 const HOME = 'main.sidebar.channels_list';
 
-test('in the people team channel the five pictures show four tiles with "+1", the link preview its site and title, the video-site link its picture, and a code block opens "Code" and back returns', async () => {
+/** Each picture of `images`, one at least, has loaded and has a size to draw. */
+async function drawsEvery(images: Locator): Promise<void> {
+  await images.first().waitFor({ state: 'attached', timeout: 15000 });
+  for (const image of await images.all()) {
+    await image.evaluate(async (element) => (element as HTMLImageElement).decode());
+    const source = await image.getAttribute('src');
+    assert.ok(
+      await image.evaluate((element) => (element as HTMLImageElement).naturalWidth > 0),
+      `${source} draws`,
+    );
+  }
+}
+
+test('in the people team channel the five pictures show four tiles with "+1", the link preview its site, title and picture, an app’s card its named picture, the video-site link its picture, the faces draw, and a code block opens "Code" and back returns', async () => {
   const page = await harness.newPage();
   // The server answers "not found" for emoji names of the messages that are no custom emoji.
   await signInAsDemo(page, harness.preview.url);
@@ -60,5 +74,18 @@ test('in the people team channel the five pictures show four tiles with "+1", th
   const preview = link.getByTestId('opengraph');
   await preview.getByText('Quorvane', { exact: true }).waitFor({ timeout: 15000 });
   assert.equal(await preview.getByTestId('opengraph.title').innerText(), 'Quorvane spring launch');
+  await drawsEvery(preview.getByTestId('opengraph.image').locator('img'));
   await saveScreen(page, 'the link preview');
+
+  // An app's card draws its picture, named by the card's plain summary.
+  const card = await revealPost(page, 'people-team-content-card');
+  const cardPicture = card.getByTestId('attachment.image').locator('img');
+  await drawsEvery(cardPicture);
+  assert.equal(
+    await cardPicture.last().getAttribute('alt'),
+    'Headcount by quarter: 212 people in the third',
+  );
+  // And the people's faces the chat shows draw too.
+  await drawsEvery(page.locator('img[src*="/api/v4/users/"]'));
+  await saveScreen(page, 'an app’s card with its picture');
 });

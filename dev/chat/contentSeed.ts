@@ -63,9 +63,10 @@ const VIDEO_LINK = 'https://www.youtube.com/watch?v=qvOnboard1';
 
 /**
  * Posts in the people team's channel that carry what a message can hold beyond its text: a link
- * preview of the seed's own page, a video-site link and a short image link whose pictures this
- * server (at `chatUrl`) serves, five pictures, a PDF and a spreadsheet, a post of two pictures, a
- * video, a PDF and an archive, voice notes, a long code block and a wide table, all from before the reader last looked, so no badge changes.
+ * preview of the seed's own page with its picture, an app's card with a picture, a video-site
+ * link and a short image link whose pictures this server (at `chatUrl`) serves, five pictures, a
+ * PDF and a spreadsheet, a post of two pictures, a video, a PDF and an archive, voice notes, a
+ * long code block and a wide table, all from before the reader last looked, so no badge changes.
  */
 export function addContentShowcase(seed: ChatSeed, now: number, chatUrl: string): void {
   const channel = seed.channels.find((candidate) => candidate.id === CHANNEL_ID);
@@ -101,8 +102,39 @@ export function addContentShowcase(seed: ChatSeed, now: number, chatUrl: string)
     `The launch page is up: ${LAUNCH_PAGE_URL}`,
     9,
   );
+  const launchPicture = `${chatUrl}/pictures/badge-small.png`;
+  const launchPictureSize = SHOWCASE_PICTURES['badge-small'];
   preview.metadata = {
-    embeds: [{ type: 'opengraph', url: LAUNCH_PAGE_URL, data: LINK_PREVIEWS[LAUNCH_PAGE_URL] }],
+    embeds: [
+      {
+        type: 'opengraph',
+        url: LAUNCH_PAGE_URL,
+        data: {
+          ...LINK_PREVIEWS[LAUNCH_PAGE_URL],
+          images: [{ url: launchPicture, ...launchPictureSize }],
+        },
+      },
+    ],
+    images: { [launchPicture]: { ...launchPictureSize, format: 'png' } },
+  };
+
+  // A card of an app that posts its picture, named by its plain summary alone.
+  const cardPicture = `${chatUrl}/pictures/headcount-q3.png`;
+  const card = post('people-team-content-card', '110', 'This quarter in numbers', 8.7, {
+    props: {
+      attachments: [
+        {
+          fallback: 'Headcount by quarter: 212 people in the third',
+          color: '#2E86AB',
+          text: 'Twelve joined, four left.',
+          image_url: cardPicture,
+        },
+      ],
+    },
+  });
+  card.metadata = {
+    embeds: [{ type: 'message_attachment', url: '' }],
+    images: { [cardPicture]: { ...SHOWCASE_PICTURES['headcount-q3'], format: 'png' } },
   };
 
   // The pictures are this server's own, so the app loads nothing from outside.

@@ -1,4 +1,5 @@
 import { memo, useState } from 'react';
+import { useIntl } from 'react-intl';
 import { Image, Text, View, type LayoutChangeEvent } from 'react-native';
 import { useWindowDimensions } from 'react-native';
 
@@ -113,14 +114,24 @@ function AttachmentFields({
   );
 }
 
+const ATTACHED_IMAGE = { id: 'mobile.message_attachment.image', defaultMessage: 'Attached image' };
+
+/** What the card's large image is read out as: the card's title, its plain summary, or a plain word. */
+function useImageName(attachment: Attachment): string {
+  const intl = useIntl();
+  return attachment.title || attachment.fallback || intl.formatMessage(ATTACHED_IMAGE);
+}
+
 function AttachmentImage({
   imageUrl,
   image,
+  name,
   postId,
   theme,
 }: {
   imageUrl: string;
   image: Images[string];
+  name: string;
   postId: string;
   theme: Theme;
 }) {
@@ -148,6 +159,7 @@ function AttachmentImage({
       <View style={[style.imageFrame, { width, height }]}>
         <ProgressiveImage
           id={imageId}
+          accessibilityLabel={name}
           imageUri={imageUrl}
           resizeMode="contain"
           style={{
@@ -173,6 +185,7 @@ function MessageAttachment({ attachment, metadata, postId, theme }: CardProps) {
     attachment.image_url && images && Object.hasOwn(images, attachment.image_url)
       ? images[attachment.image_url]
       : undefined;
+  const imageName = useImageName(attachment);
   const authorColor = changeOpacity(
     attachment.author_link ? theme.linkColor : theme.centerChannelColor,
     0.5,
@@ -258,6 +271,7 @@ function MessageAttachment({ attachment, metadata, postId, theme }: CardProps) {
           <AttachmentImage
             imageUrl={attachment.image_url!}
             image={image}
+            name={imageName}
             postId={postId}
             theme={theme}
           />

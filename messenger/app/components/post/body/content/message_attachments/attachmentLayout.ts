@@ -22,6 +22,8 @@ export interface AttachmentAction {
 }
 
 export interface Attachment {
+  /** A plain-text summary of the card, for where it cannot be drawn. */
+  fallback?: string;
   color?: string;
   pretext?: string;
   author_icon?: string;

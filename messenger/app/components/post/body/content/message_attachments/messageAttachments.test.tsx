@@ -161,6 +161,20 @@ describe('attachment cards', () => {
     },
   );
 
+  it.each`
+    case                           | card                                           | name
+    ${'its title'}                 | ${{ title: 'Headcount', fallback: 'Numbers' }} | ${'Headcount'}
+    ${'its summary without title'} | ${{ fallback: 'Headcount by quarter' }}        | ${'Headcount by quarter'}
+    ${'a plain word without both'} | ${{}}                                          | ${'Attached image'}
+  `('the large image is named by $case', async ({ card, name }) => {
+    const url = 'https://cdn.quorvane.com/headcount.png';
+    await showAttachments(
+      { attachments: [{ ...card, image_url: url }] },
+      { images: { [url]: { width: 800, height: 600, format: 'png' } } },
+    );
+    expect(within(screen.getByTestId('attachment.image')).getByLabelText(name)).toBeTruthy();
+  });
+
   it('a button sends its cookie, one without sends none, and a pressed edit comes back', async () => {
     const { seeded } = await showAttachments({
       attachments: [
