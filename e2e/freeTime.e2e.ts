@@ -1,7 +1,9 @@
 import assert from 'node:assert/strict';
 import { test } from 'node:test';
+import type { Locator, Page } from 'playwright-core';
 
-import { openNextBookableDay, pickNextBookableDay } from './freeTimeSteps';
+import { ROW_HEIGHT } from '../core/plim/pickers/wheelMath';
+import { openNextBookableDay, pickNextBookableDay, restingRow } from './freeTimeSteps';
 import { previewInBrowser, signInAsDemo } from './harness';
 
 const harness = previewInBrowser();
@@ -36,9 +38,12 @@ test('a four-hour slot is booked at the hour turned on the wheels, by the mouse 
   await page.getByTestId('hour-picker').last().click({ timeout: 15000 });
   const sheet = page.getByTestId('hour-picker-sheet').last();
   const [hours, minutes, half] = await sheet.getByTestId('wheel').all();
+  // Turned once it rests where the sheet placed it, not while the sheet still places it.
+  const start = await restingRow(hours);
   await hours.hover();
   // Three rows and a little: the wheel comes to rest on the nearest row.
-  await page.mouse.wheel(0, 3 * 50 + 10);
+  await page.mouse.wheel(0, 3 * ROW_HEIGHT + 10);
+  await restingRow(hours, start + 3);
   const value = page.getByTestId('hour-picker-value').last();
   await value.filter({ hasText: '04:00 AM' }).waitFor({ timeout: 15000 });
   await minutes.focus();
@@ -59,6 +64,45 @@ test('a four-hour slot is booked at the hour turned on the wheels, by the mouse 
   assert.equal(orders.length, before + 1);
   assert.equal(orders[orders.length - 1].slotId, 'free-time-slot-2');
 });
+
+// However the hours wheel is turned, ten rows on from one o'clock it rests on eleven and the
+// field keeps that hour once confirmed.
+const TURNED_ROWS = 10;
+const HOUR_TURNS: [string, (page: Page, wheel: Locator) => Promise<void>][] = [
+  [
+    'the mouse wheel',
+    async (page, wheel) => {
+      await wheel.hover();
+      await page.mouse.wheel(0, TURNED_ROWS * ROW_HEIGHT - 10);
+    },
+  ],
+  [
+    'the arrow keys',
+    async (page, wheel) => {
+      await wheel.focus();
+      for (let row = 0; row < TURNED_ROWS; row += 1) await page.keyboard.press('ArrowDown');
+    },
+  ],
+];
+
+for (const [way, turn] of HOUR_TURNS)
+  test(`the hours wheel turned by ${way} rests on the row and the field takes its hour`, async () => {
+    const page = await harness.newPage();
+    await signInAsDemo(page, harness.preview.url);
+    await pickNextBookableDay(page, 'free-time-slot-2');
+    await page.getByTestId('hour-picker').last().click({ timeout: 15000 });
+    const sheet = page.getByTestId('hour-picker-sheet').last();
+    const hours = sheet.getByTestId('wheel').first();
+    const start = await restingRow(hours);
+    await turn(page, hours);
+    await restingRow(hours, start + TURNED_ROWS);
+    await page.getByTestId('hour-picker-value').last().filter({ hasText: '11:00 AM' }).waitFor({
+      timeout: 15000,
+    });
+    await sheet.getByTestId('hour-picker-confirm').click();
+    await sheet.waitFor({ state: 'hidden', timeout: 15000 });
+    await page.getByTestId('hour-picker-value').last().filter({ hasText: '11:00 AM' }).waitFor();
+  });
 
 test("at a phone's width the hour sheet's confirm button shows its whole text", async () => {
   const page = await harness.newPage();

@@ -1,4 +1,6 @@
-import type { Page } from 'playwright-core';
+import type { Locator, Page } from 'playwright-core';
+
+import { ROW_HEIGHT } from '../core/plim/pickers/wheelMath';
 
 /**
  * From the signed-in home to the next bookable day of the demo employee's free time in the given
@@ -25,4 +27,34 @@ export async function pickNextBookableDay(page: Page, timeframe: string) {
 export async function openNextBookableDay(page: Page) {
   await pickNextBookableDay(page, 'free-time-slot-1');
   return page.locator('[data-testid^="time-slot-free-time-slot-1-"]').first();
+}
+
+/**
+ * Waits until the wheel rests on a row, the given one when named: over two frames its scroll is
+ * unmoved on a row's offset and the wheel itself unmoved on the page, so neither a turn, its snap
+ * nor the sheet sliding in is under way. Read afresh each time, as the sheet may draw the wheel
+ * anew. Answers the row.
+ */
+export async function restingRow(wheel: Locator, row?: number): Promise<number> {
+  const deadline = Date.now() + 15000;
+  for (;;) {
+    // No named helpers inside: the page runs the function's text, without the runner's helpers.
+    const rest = await wheel.evaluate(
+      (scroller, height) =>
+        new Promise<number | undefined>((resolve) => {
+          const before = [scroller.scrollTop, scroller.getBoundingClientRect().top].join();
+          requestAnimationFrame(() =>
+            requestAnimationFrame(() => {
+              const after = [scroller.scrollTop, scroller.getBoundingClientRect().top].join();
+              const still = scroller.isConnected && after === before;
+              const onRow = scroller.scrollTop % height === 0;
+              resolve(still && onRow ? scroller.scrollTop / height : undefined);
+            }),
+          );
+        }),
+      ROW_HEIGHT,
+    );
+    if (rest !== undefined && (row === undefined || rest === row)) return rest;
+    if (Date.now() > deadline) throw new Error(`the wheel did not come to rest on row ${row}`);
+  }
 }

@@ -88,6 +88,31 @@ test('a post is scheduled for next year at an hour turned on the wheels', async 
   assert.ok(publishTime > Date.now() + 300 * 24 * 3600_000, 'published about a year from now');
 });
 
+test("the media sheet draws each picture of the preview's gallery in its tile", async () => {
+  const page = await harness.newPage();
+  await signInAsDemo(page, harness.preview.url);
+  await openPostWriter(page);
+  await page.getByTestId('toolbar-image').click();
+  for (const name of ['sunset', 'stripes', 'board']) {
+    const tile = page.locator(`[data-testid^="media-cell-"][data-testid*="${name}"]`).last();
+    await tile.waitFor({ timeout: 15000 });
+    const cell = await tile.boundingBox();
+    // Loaded, and drawn over the tile but for its one-point frame.
+    const image = tile.getByTestId('media-image').locator('img');
+    await image.waitFor({ state: 'attached', timeout: 15000 });
+    const naturalWidth = await image.evaluate((element) =>
+      (element as HTMLImageElement).decode().then(() => (element as HTMLImageElement).naturalWidth),
+    );
+    assert.ok(naturalWidth > 0, `the ${name} picture loaded`);
+    const drawn = await tile.getByTestId('media-image').boundingBox();
+    assert.ok(cell && drawn, `the ${name} tile and its picture are on the page`);
+    assert.ok(
+      drawn.width >= cell.width - 2 && drawn.height >= cell.height - 2,
+      `${name} fills its tile`,
+    );
+  }
+});
+
 // A picture of the preview's own gallery, handed to the browser's file chooser.
 const CHOSEN_PICTURE = readFileSync(
   join(__dirname, '..', 'platform', 'mediaLibrary', 'previewPictures', 'board.png'),

@@ -63,7 +63,19 @@ test('a colleague is recognised with a preset amount and an e-card, and the post
   );
   await next.click();
   const programs = page.getByTestId('reco-program-step').last();
-  await programs.getByTestId('program-card-rp1').click({ timeout: 15000 });
+  const firstProgram = programs.getByTestId('program-card-rp1');
+  await firstProgram.waitFor({ timeout: 15000 });
+  // Two frames on, the carousel rests where the browser's snapping put it: the first card keeps
+  // the inset before it.
+  await page.evaluate(async () => {
+    for (let frame = 0; frame < 2; frame += 1) {
+      await new Promise((resolve) => requestAnimationFrame(resolve));
+    }
+  });
+  const [card, step] = await Promise.all([firstProgram.boundingBox(), programs.boundingBox()]);
+  assert.ok(card && step);
+  assert.equal(card.x - step.x, 12);
+  await firstProgram.click();
   // The amount's field takes the focus as its sheet slides in: nothing around it scrolls, so the
   // step's header stays and the steps below stay out of sight.
   await programs.getByTestId('custom-amount').first().click({ timeout: 15000 });

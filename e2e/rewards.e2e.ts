@@ -127,3 +127,25 @@ test('after an order a new address is saved with the country it ships to', async
   assert.equal(saved.length, before + 1);
   assert.equal(added.country, 'ARG');
 });
+
+test("the catalogue's two columns line up when a product has the default picture", async () => {
+  const page = await harness.newPage();
+  await page.setViewportSize({ width: 390, height: 844 });
+  await openPointsWallet(page);
+  await page.getByTestId('marketplace-card').last().click({ timeout: 15000 });
+  const grid = page.getByTestId('rewards-catalog').last().getByTestId('product-grid');
+  const tiles = grid.locator('[data-testid^="product-product-"]');
+  await tiles.nth(1).waitFor({ timeout: 15000 });
+  // The seed's first row: a product with its picture beside one with none.
+  const pictures = await Promise.all(
+    [0, 1].map((index) => tiles.nth(index).getByTestId('product-image').boundingBox()),
+  );
+  const [left, right] = pictures;
+  assert.ok(left && right);
+  assert.deepEqual(
+    [right.y, right.width, right.height],
+    [left.y, left.width, left.height],
+    'the pictures of a row have one top and one size',
+  );
+  assert.equal(left.width, left.height);
+});

@@ -90,3 +90,25 @@ test("on a phone's width each space card draws its name on two lines at most, ab
     assert.ok(drawn.name.bottom <= drawn.badge.top, `${drawn.text} ends above its visibility`);
   }
 });
+
+test("at a phone's width the space's header shows its visibility whole at the row's end", async () => {
+  const page = await harness.newPage();
+  await page.setViewportSize({ width: 390, height: 844 });
+  await signInAsDemo(page, harness.preview.url);
+  await page.getByTestId('spaces-slider').getByTestId('space-card-s1').click({ timeout: 30000 });
+  const header = page.getByTestId('space-tabs-header');
+  const badge = header.getByTestId('visibility-space');
+  await badge.waitFor({ timeout: 10000 });
+  const members = await header.getByTestId('space-members-count').boundingBox();
+  const row = await badge.boundingBox();
+  const [icon, text] = await Promise.all(
+    [badge.locator(':scope > *').first(), badge.getByText('Company')].map((part) =>
+      part.boundingBox(),
+    ),
+  );
+  assert.ok(members && row && icon && text);
+  assert.ok(text.width > 0, 'the visibility text is drawn');
+  assert.ok(icon.x + icon.width <= text.x, 'the icon comes before its text');
+  assert.ok(members.x + members.width <= row.x, 'the member text stops before the badge');
+  assert.ok(text.x + text.width <= 390 - 16, 'the badge keeps inside the header');
+});

@@ -30,6 +30,14 @@ test('a wallet opens on its moves, the whole history and a move; a discount card
   await page.getByTestId('wallet-card-wallet-account-1').first().click({ timeout: 15000 });
   const wallet = page.getByTestId('wallet-activity').last();
   await wallet.getByTestId('marketplace-card').waitFor({ timeout: 15000 });
+  // The header bar runs from edge to edge, the card keeps off the sides.
+  const headerBar = await wallet.getByTestId('screen-header-back').locator('..').boundingBox();
+  const walletBox = await wallet.boundingBox();
+  const marketplace = await wallet.getByTestId('marketplace-card').boundingBox();
+  assert.ok(headerBar && walletBox && marketplace);
+  assert.equal(headerBar.x, walletBox.x);
+  assert.equal(headerBar.width, walletBox.width);
+  assert.equal(marketplace.x - walletBox.x, 16);
   await wallet.getByText('See all').click({ timeout: 15000 });
   const history = page.getByTestId('wallet-history').last();
   await history.getByTestId('wallet-transaction-wallet-transaction-1').click({ timeout: 15000 });

@@ -64,6 +64,8 @@ const Cell = memo(function Cell({
   onCamera,
 }: CellProps) {
   const box = { width: side, height: side };
+  // With its dimensions ignored, the picture is drawn at the size given here, or not at all.
+  const thumbnail = { width: side - 2, height: side - 2 };
   if (isLoadingCell(item)) {
     return (
       <View style={box} testID={`media-cell-${item.uri}`}>
@@ -106,6 +108,8 @@ const Cell = memo(function Cell({
         height={side - 2}
         videoThumbnailOnly
         hideDuration
+        resizeMode="cover"
+        style={thumbnail}
         backgroundColor={item.type === MediaType.Video ? '#000000' : undefined}
       />
       {selected && <View style={styles.frame} pointerEvents="none" />}

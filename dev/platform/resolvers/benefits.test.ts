@@ -136,4 +136,17 @@ describe('the stand-in catalogue', () => {
       }
     },
   );
+
+  // The category's tile writes its name over the middle of its picture.
+  it.each(['category-1', 'category-10-2'])(
+    "draws the label of %s above the middle fifth, where the tile's name goes",
+    async (key) => {
+      const svg = await (
+        await fetch(`${server.current.origin}/benefit-pictures/${key}.svg`)
+      ).text();
+      const baselines = [...svg.matchAll(/<tspan x="\d+" y="(\d+)">/g)].map(([, y]) => Number(y));
+      expect(baselines.length).toBeGreaterThan(0);
+      expect(Math.max(...baselines)).toBeLessThanOrEqual(576 * 0.4);
+    },
+  );
 });

@@ -21,13 +21,24 @@ export const LABEL_WIDTH = Math.round((COVER.height * 9) / 16) - 24;
 /** A bold capital is at most this share of its font size wide. */
 export const CAPITAL_WIDTH = 0.72;
 const LINE_HEIGHT = 1.2;
+/** A category's own picture, not its cover: "category-1", "category-1-2". */
+const CATEGORY_PICTURE = /^category-\d+(-\d+)?$/;
 
-/** The label a word to a line, centred in the cover, at the size its longest word fits. */
+/** Above the label of a picture drawn at the cover's top. */
+const TOP_MARGIN = 24;
+
+/**
+ * The label a word to a line, centred across the cover at the size its longest word fits: in its
+ * middle, or at its top for a category's picture, whose tile writes the category's name over the
+ * middle.
+ */
 function coverLabel(key: string): string {
   const words = key.replace(/-/g, ' ').toUpperCase().split(' ').filter(Boolean);
   const longest = Math.max(...words.map((word) => word.length));
   const size = Math.floor(Math.min(56, LABEL_WIDTH / (longest * CAPITAL_WIDTH)));
-  const top = COVER.height / 2 - ((words.length - 1) * size * LINE_HEIGHT) / 2 + size * 0.35;
+  const top = CATEGORY_PICTURE.test(key)
+    ? TOP_MARGIN + size
+    : COVER.height / 2 - ((words.length - 1) * size * LINE_HEIGHT) / 2 + size * 0.35;
   const lines = words
     .map(
       (word, index) =>

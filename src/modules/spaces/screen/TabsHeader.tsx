@@ -102,7 +102,7 @@ export function TabsHeader({
           </Text>
           <VisibilitySpace space={space} style={styles.visibility}>
             <VisibilitySpace.Icon fontSize={14} />
-            <VisibilitySpace.Text fontSize={14} />
+            <VisibilitySpace.Text fontSize={14} style={styles.visibilityText} />
           </VisibilitySpace>
         </View>
         <SpaceDescription value={space.description} />
@@ -143,5 +143,8 @@ const styles = StyleSheet.create({
   row: { flexDirection: 'row', alignItems: 'center', gap: 8 },
   name: { flexShrink: 1 },
   members: { flexShrink: 1 },
-  visibility: { flex: 0, marginLeft: 'auto' },
+  // At the row's end the badge keeps its icon and its text's width, the member text giving way.
+  // -1: sized by its content, shrinking only when the row runs out of room.
+  visibility: { flex: -1, marginLeft: 'auto' },
+  visibilityText: { flex: -1 },
 });

@@ -79,6 +79,8 @@ const ProductTile = memo(function ProductTile({
 }) {
   const width = useDeviceWidth() / 2;
   const withCurrency = usePointWithCurrencyCode();
+  // A side in points: a bundled picture's own size would otherwise outgrow the tile's ratio.
+  const side = width - 2 * TILE_PADDING;
   const image = product.defaultImage?.url
     ? { uri: product.defaultImage.url }
     : REWARDS_DEFAULT_PRODUCT_IMAGE;
@@ -88,7 +90,11 @@ const ProductTile = memo(function ProductTile({
       onPress={() => onPress(product)}
       testID={`product-${product.id}`}
     >
-      <Image source={image} style={styles.image} testID="product-image" />
+      <Image
+        source={image}
+        style={[styles.image, { width: side, height: side }]}
+        testID="product-image"
+      />
       {withPoints ? (
         <Text style={styles.price}>{withCurrency(Number(product.price ?? 0))}</Text>
       ) : null}
@@ -109,8 +115,10 @@ const ProductPlaceholder = memo(function ProductPlaceholder() {
   );
 });
 
+const TILE_PADDING = 8;
+
 const styles = StyleSheet.create({
-  tile: { padding: 8 },
+  tile: { padding: TILE_PADDING },
   image: { width: '100%', aspectRatio: 1, borderRadius: 6, backgroundColor: '#F5F7F8' },
   grey: { backgroundColor: '#E0E5E8' },
   bar: { height: 14, width: '70%', marginTop: 10, borderRadius: 4 },

@@ -1,5 +1,5 @@
 import { useCallback, useEffect, useMemo } from 'react';
-import { ScrollView, StyleSheet } from 'react-native';
+import { ScrollView, StyleSheet, View } from 'react-native';
 
 import { useGraphQLQuery } from '@core/base';
 import { useTranslation } from '@core/i18n';
@@ -90,17 +90,22 @@ export function WalletActivity() {
         testID="wallet-activity"
       >
         <ScreenHeader title="Wallet" safe={false} />
-        {notice ? <InfoCard text={t(`wallet.archived.${notice}`)} /> : null}
-        <WalletCard {...card} />
-        {marketplace || freeTime ? <Text variant="title3">{t('freeTime.redemption')}</Text> : null}
-        {marketplace ? <MarketplaceCard onPress={onMarketplace} /> : null}
-        {freeTime ? <FreeTimeCard enabled={spendable} /> : null}
-        <ActivityHistory
-          walletAccount={wallet.id}
-          loading={transactions.loading}
-          items={transactions.data}
-          seeMoreEnabled={transactions.moreDataAvailable}
-        />
+        {/* The header runs from edge to edge; what follows keeps off the screen's sides. */}
+        <View style={styles.body}>
+          {notice ? <InfoCard text={t(`wallet.archived.${notice}`)} /> : null}
+          <WalletCard {...card} />
+          {marketplace || freeTime ? (
+            <Text variant="title3">{t('freeTime.redemption')}</Text>
+          ) : null}
+          {marketplace ? <MarketplaceCard onPress={onMarketplace} /> : null}
+          {freeTime ? <FreeTimeCard enabled={spendable} /> : null}
+          <ActivityHistory
+            walletAccount={wallet.id}
+            loading={transactions.loading}
+            items={transactions.data}
+            seeMoreEnabled={transactions.moreDataAvailable}
+          />
+        </View>
       </ScrollView>
       <CatalogsBottomSheet
         customRef={sheet.bottomSheetModalRef}
@@ -114,5 +119,6 @@ export function WalletActivity() {
 
 const styles = StyleSheet.create({
   screen: { flex: 1, backgroundColor: '#FAFAFA' },
-  content: { gap: 24, paddingHorizontal: 16, paddingBottom: 32 },
+  content: { gap: 24, paddingBottom: 32 },
+  body: { gap: 24, paddingHorizontal: 16 },
 });

@@ -1,5 +1,5 @@
 import { useCallback, useRef } from 'react';
-import { FlatList, StyleSheet, View } from 'react-native';
+import { FlatList, Platform, StyleSheet, View, type ViewStyle } from 'react-native';
 
 import type { ProgramToNominate } from '@modules/recognition-base';
 
@@ -41,14 +41,25 @@ export function ListOfPrograms({ data, onProgramSelected }: ListOfProgramsProps)
       decelerationRate="fast"
       showsHorizontalScrollIndicator={false}
       scrollEventThrottle={16}
-      style={styles.list}
+      style={[styles.list, Platform.OS === 'web' && webSnapInset]}
       testID="reco-programs"
     />
   );
 }
 
+const INSET = 12;
+
+// The browser snaps each card's own start to the list's edge, over the inset before the first:
+// snapping that much before a card keeps the inset, as the phone's snap interval from 0 does.
+const webSnapInset = { scrollPaddingLeft: INSET } as ViewStyle;
+
 const styles = StyleSheet.create({
   separator: { width: ITEM_SEPARATOR },
-  content: { paddingTop: 12, paddingBottom: 12, paddingLeft: 12, paddingRight: ITEM_WIDTH },
+  content: {
+    paddingTop: INSET,
+    paddingBottom: INSET,
+    paddingLeft: INSET,
+    paddingRight: ITEM_WIDTH,
+  },
   list: { flexGrow: 0 },
 });
