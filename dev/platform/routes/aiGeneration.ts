@@ -1,4 +1,4 @@
-import type { PlatformRoute } from './index';
+import type { PlatformRoute } from './route';
 
 const OPEN = { 'access-control-allow-origin': '*' };
 const MAX_PROMPT = 2000;

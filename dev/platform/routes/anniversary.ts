@@ -1,7 +1,7 @@
 import { onePagePdf } from '../documents';
 import { CERTIFICATE_PATH } from '../seed/anniversary';
 import { answer, refusal } from './files';
-import type { PlatformRoute } from './index';
+import type { PlatformRoute } from './route';
 
 const CERTIFICATE = new RegExp(`^${CERTIFICATE_PATH}([A-Za-z0-9_-]{1,64})\\.pdf$`);
 

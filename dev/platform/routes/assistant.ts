@@ -2,7 +2,7 @@ import type { ServerResponse } from 'node:http';
 
 import type { PlatformContext } from '../context';
 import { STREAMED_ANSWER } from '../seed/assistant';
-import type { PlatformRoute } from './index';
+import type { PlatformRoute } from './route';
 
 const MESSAGES_PATH = '/api/ai/assistant/messages';
 // The preview calls from another origin.

@@ -1,5 +1,5 @@
 import { onePagePdf } from '../documents';
-import type { PlatformRoute } from './index';
+import type { PlatformRoute } from './route';
 
 const PICTURE_PATH = /^\/benefit-pictures\/([a-z0-9-]{1,40})\.svg$/;
 const PALETTE = ['#5B6CFF', '#E67E22', '#16A085', '#C0392B', '#8E44AD', '#2C3E50', '#D4AC0D'];

@@ -2,7 +2,7 @@ import type { ServerResponse } from 'node:http';
 
 import { textPdf } from '../documents';
 import type { SeedEmployeeFile } from '../seed/employeeFiles';
-import type { PlatformRoute } from './index';
+import type { PlatformRoute } from './route';
 
 const CONTENT_PATH = /^\/api\/fms\/employee-(documents|payslips)\/([^/]{1,200})\/content$/;
 const OPEN = { 'access-control-allow-origin': '*' };

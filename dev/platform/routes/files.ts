@@ -6,7 +6,7 @@ import { parseMultipart } from '../multipart';
 import { fileRecord } from '../resolvers/files';
 import type { PlatformSeed } from '../seed';
 import type { SeedFile } from '../seed/files';
-import type { PlatformRoute } from './index';
+import type { PlatformRoute } from './route';
 
 const UPLOAD_PATH = '/files';
 /** Where the file service takes and serves the files of ticket comments. */

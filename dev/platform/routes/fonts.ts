@@ -1,7 +1,7 @@
 import { readFile } from 'node:fs/promises';
 import { dirname, join } from 'node:path';
 
-import type { PlatformRoute } from './index';
+import type { PlatformRoute } from './route';
 
 const INTER_PACKAGE = dirname(require.resolve('@expo-google-fonts/inter/package.json'));
 

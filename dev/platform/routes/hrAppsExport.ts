@@ -4,7 +4,7 @@ import { GraphQLError } from 'graphql';
 import { findUser } from '../resolvers/core';
 import { selectExecutions, type ExecutionFilters } from '../resolvers/hrApps';
 import { makeSpreadsheet } from '../spreadsheet';
-import type { PlatformRoute } from './index';
+import type { PlatformRoute } from './route';
 
 const EXPORT_PATH = '/app/bulk-app-executions';
 const OPEN = { 'access-control-allow-origin': '*' };

@@ -1,6 +1,3 @@
-import type { IncomingMessage, ServerResponse } from 'node:http';
-
-import type { PlatformContext } from '../context';
 import { anniversaryRoute } from './anniversary';
 import { assistantRoute } from './assistant';
 import { benefitFiles } from './benefits';
@@ -16,17 +13,9 @@ import { storeObjectsRoute } from './storeObjects';
 import { tenorRoute } from './tenor';
 import { ticketFilesRoute } from './tickets';
 import { videoPlayerRoute } from './videoPlayer';
+import type { PlatformRoute } from './route';
 
-/**
- * A REST route of the stand-in: answers and returns true when the request is its own. Each
- * domain keeps its routes in routes/<domain>.ts and adds one line below.
- */
-export type PlatformRoute = (
-  request: IncomingMessage & { body: Buffer },
-  response: ServerResponse,
-  context: PlatformContext,
-) => boolean | Promise<boolean>;
-
+/** Each domain keeps its routes in routes/<domain>.ts and adds one line below. */
 export const ROUTES: PlatformRoute[] = [
   mediaRoute,
   assistantRoute,

@@ -1,7 +1,7 @@
 import { readFileSync } from 'node:fs';
 import { join } from 'node:path';
 
-import type { PlatformRoute } from './index';
+import type { PlatformRoute } from './route';
 
 // A 1 by 1 grey PNG: every seeded picture is drawn from it, whatever size is asked.
 const PIXEL_PNG = Buffer.from(

@@ -1,5 +1,5 @@
 import { drawPicture } from '../pictures';
-import type { PlatformRoute } from './index';
+import type { PlatformRoute } from './route';
 
 const PICTURE_PATH = /^\/media\/pictures\/([A-Za-z0-9_-]{1,64})\.png$/;
 const DRAWN_KEPT = 200;

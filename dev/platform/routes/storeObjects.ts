@@ -3,7 +3,7 @@ import type { ServerResponse } from 'node:http';
 import { parseMultipart } from '../multipart';
 import { mayReadStoreObject } from '../resolvers/social';
 import type { SeedStoreObject } from '../seed/social';
-import type { PlatformRoute } from './index';
+import type { PlatformRoute } from './route';
 
 const UPLOAD_PATH = '/api/store-objects';
 const CONTENT_PATH = /^\/api\/store-objects\/([A-Za-z0-9_-]{1,64})\/content$/;

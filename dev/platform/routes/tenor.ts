@@ -1,5 +1,5 @@
 import { drawGif } from '../gifs';
-import type { PlatformRoute } from './index';
+import type { PlatformRoute } from './route';
 
 /** The GIF search API's address in the preview and the tests: under the platform stand-in. */
 export const TENOR_PATH = '/tenor';

@@ -2,7 +2,7 @@ import { parseMultipart } from '../multipart';
 import { ticketFileRecord } from '../resolvers/tickets';
 import type { SeedTicketFile } from '../seed/tickets';
 import { answer, refusal, serveStored, TICKET_FILES_PATH } from './files';
-import type { PlatformRoute } from './index';
+import type { PlatformRoute } from './route';
 
 const CONTENT_PATH = /^\/fms\/files\/([A-Za-z0-9_-]{1,64})$/;
 

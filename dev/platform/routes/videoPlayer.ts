@@ -1,4 +1,4 @@
-import type { PlatformRoute } from './index';
+import type { PlatformRoute } from './route';
 
 const escapeHtml = (text: string) =>
   text.replace(/[&<>"']/g, (character) => `&#${character.charCodeAt(0)};`);

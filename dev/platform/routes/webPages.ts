@@ -1,4 +1,4 @@
-import type { PlatformRoute } from './index';
+import type { PlatformRoute } from './route';
 
 /** Where the stand-in's sign-on authorisations send an installed application's path. */
 export const SIGN_ON_PATH = '/sign-on/';
