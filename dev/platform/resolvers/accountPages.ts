@@ -2,7 +2,7 @@ import { randomUUID } from 'node:crypto';
 
 import { requireSession, type PlatformContext, type ResolverMap } from '../context';
 import { ACCOUNT_PATH, SIGN_ON_PATH } from '../routes/webPages';
-import { absolute } from './social';
+import { absolute } from './origin';
 
 // Each authorisation is a one-time code and the page that takes it.
 function authorize(context: PlatformContext, page: string) {

@@ -4,7 +4,7 @@ import { requireSession, type PlatformContext, type ResolverMap } from '../conte
 import type { SeedAnniversaryCelebration, SeedMedal } from '../seed/anniversary';
 import { image } from '../seed/social';
 import { findUser, userRecord } from './core';
-import { absolute } from './social';
+import { absolute } from './origin';
 
 const MAX_ID = 64;
 

@@ -2,7 +2,7 @@ import { GraphQLError } from 'graphql';
 
 import type { PlatformContext, ResolverMap } from '../context';
 import type { SeedComment, SeedFeedItem } from '../seed/social';
-import { mediaOf } from './posting';
+import { mediaOf } from './postInput';
 import { isAdmin, isSpaceVisible, notFound, viewer } from './social';
 
 const MAX_CONTENT = 4000;

@@ -2,7 +2,8 @@ import type { PlatformContext, ResolverMap } from '../context';
 import type { SeedArticle } from '../seed/articles';
 import type { SeedGallery, SeedHyperlink, SeedMedia } from '../seed/social';
 import { page, type PageArgs } from './paging';
-import { isSpaceVisible, notFound, space, user, withOrigin } from './social';
+import { withOrigin } from './origin';
+import { isSpaceVisible, notFound, space, user } from './social';
 
 const galleries = (context: PlatformContext) => context.seed.social.galleries;
 const articles = (context: PlatformContext) => context.seed.social.articles;

@@ -1,6 +1,6 @@
 import { requireSession, type PlatformContext, type ResolverMap } from '../context';
 import type { SeedFile } from '../seed/files';
-import { absolute } from './social';
+import { absolute } from './origin';
 
 export const fileStatus = (file: SeedFile, now = Date.now()) =>
   file.availableAt !== null && now >= file.availableAt ? 'available' : 'processing';

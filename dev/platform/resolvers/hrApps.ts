@@ -11,7 +11,7 @@ import {
 } from '../seed/hrApps';
 import { findUser, userRecord } from './core';
 import { page, type PageArgs } from './paging';
-import { absolute, withOrigin } from './social';
+import { absolute, withOrigin } from './origin';
 
 const refused = (message: string, code = 'BAD_REQUEST') =>
   new GraphQLError(message, { extensions: { code } });

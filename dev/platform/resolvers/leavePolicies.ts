@@ -5,7 +5,7 @@ import { policyTypeOf, type SeedApprovalLevel, type SeedLeaveOrder } from '../se
 import { findUser, userRecord } from './core';
 import { leaveBookingQueries, leaveCreationMutations } from './leaveBooking';
 import { page, type PageArgs } from './paging';
-import { absolute } from './social';
+import { absolute } from './origin';
 
 /** The longest rejection reason the platform keeps. */
 export const MAX_REJECTED_REASON = 120;

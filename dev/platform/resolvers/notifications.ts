@@ -3,7 +3,7 @@ import { GraphQLError } from 'graphql';
 import { requireSession, type PlatformContext, type ResolverMap } from '../context';
 import type { SeedNotification } from '../seed/notifications';
 import { page, type PageArgs } from './paging';
-import { absolute } from './social';
+import { absolute } from './origin';
 
 /** The notifications API version the app must name; older clients are refused. */
 export const NOTIFICATIONS_API_VERSION = '16';

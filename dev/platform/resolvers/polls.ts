@@ -1,7 +1,7 @@
 import { GraphQLError } from 'graphql';
 
 import { requireSession, type PlatformContext, type ResolverMap } from '../context';
-import type { SeedPoll } from '../seed/social';
+import type { SeedPoll } from '../seed/polls';
 import { page, type PageArgs } from './paging';
 import { isSpaceVisible, mayNameVoters, notFound, pollRecord } from './social';
 

@@ -3,7 +3,8 @@ import { GraphQLError } from 'graphql';
 import { requireSession, type PlatformContext, type ResolverMap } from '../context';
 import { findUser, userRecord } from './core';
 import { page, type PageArgs } from './paging';
-import { absolute, isSpaceVisible } from './social';
+import { absolute } from './origin';
+import { isSpaceVisible } from './social';
 
 interface UsersFilter {
   q?: string | null;

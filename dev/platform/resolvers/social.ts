@@ -8,14 +8,15 @@ import {
   type SeedFeedItem,
   type SeedHyperlink,
   type SeedMedia,
-  type SeedPoll,
   type SeedPrePost,
   type SeedSpace,
   type SeedStoreObject,
 } from '../seed/social';
+import type { SeedPoll } from '../seed/polls';
 import { videoRendition } from './media';
+import { absolute } from './origin';
 import { page, type PageArgs } from './paging';
-import { mediaOf, pollOf, type PollInput } from './posting';
+import { mediaOf, pollOf, type PollInput } from './postInput';
 
 type Resolver = (source: never, args: never, context: PlatformContext) => unknown;
 
@@ -41,16 +42,6 @@ export const POST_NOT_FOUND = '404';
 export function notFound(what: string): never {
   throw new GraphQLError(`${what} not found`, { extensions: { code: 'NOT_FOUND' } });
 }
-
-/** Paths of the seed become addresses on the stand-in the request reached. */
-export function absolute(context: PlatformContext, path: string | null): string | null {
-  if (!path || !path.startsWith('/')) return path;
-  return `http://${context.headers.host ?? '127.0.0.1'}${path}`;
-}
-
-/** A seeded text with each "{origin}" written as the stand-in's address the request reached. */
-export const withOrigin = (context: PlatformContext, text: string) =>
-  text.replaceAll('{origin}', absolute(context, '/')!.slice(0, -1));
 
 export const user = (context: PlatformContext, id: string | undefined) =>
   context.seed.core.users.find((candidate) => candidate.id === id) ?? null;

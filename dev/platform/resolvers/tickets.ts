@@ -4,7 +4,8 @@ import type { PlatformContext, ResolverMap } from '../context';
 import type { SeedTicket, SeedTicketComment, SeedTicketFile, TicketsSeed } from '../seed/tickets';
 import { SUPPORT_AGENT } from '../seed/tickets';
 import { page, type PageArgs } from './paging';
-import { absolute, notFound, user, viewer, withOrigin } from './social';
+import { absolute, withOrigin } from './origin';
+import { notFound, user, viewer } from './social';
 
 /** The longest comment the help desk keeps. */
 export const MAX_TICKET_COMMENT = 10_000;

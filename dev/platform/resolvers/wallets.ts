@@ -2,7 +2,8 @@ import { GraphQLError } from 'graphql';
 
 import { requireSession, type PlatformContext, type ResolverMap } from '../context';
 import type { SeedBenefitTransaction } from '../seed/benefits';
-import type { SeedPointsAccount, SeedWalletProduct } from '../seed/wallets';
+import type { SeedWalletProduct } from '../seed/rewardsCatalog';
+import type { SeedPointsAccount } from '../seed/wallets';
 import { distanceKm, imageRecord, parsePoint } from './benefits';
 import { page, type PageArgs } from './paging';
 

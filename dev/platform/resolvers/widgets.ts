@@ -1,7 +1,7 @@
 import { requireSession, type ResolverMap } from '../context';
 import type { SeedWidget } from '../seed/widgets';
 import { MAX_PAGE_SIZE } from './paging';
-import { absolute } from './social';
+import { absolute } from './origin';
 
 /** The offset a page starts at: `after` holds a count of cards already shown. */
 function offsetOf(after: string | null | undefined): number {

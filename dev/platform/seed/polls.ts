@@ -1,5 +1,16 @@
 import { DEMO_USER_ID, DIRECTORY_COLLEAGUES, PEOPLE } from '../../people';
-import type { SeedPoll } from './social';
+
+export interface SeedPoll {
+  id: string;
+  title: string;
+  ttl: number;
+  createdAt: string;
+  expiresAt: string;
+  visibility: 'ALL' | 'ANONYMOUS' | 'ONLY_AUTHOR';
+  authorId: string;
+  options: { id: string; title: string }[];
+  answers: { id: string; userId: string; optionId: string; createdAt: string }[];
+}
 
 type Clock = (hours: number) => string;
 

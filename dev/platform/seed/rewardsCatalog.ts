@@ -1,4 +1,19 @@
-import type { SeedWalletProduct } from './wallets';
+/** A reward product of a catalog. */
+export interface SeedWalletProduct {
+  id: string;
+  catalogId: string;
+  categoryId: string;
+  name: string;
+  deliveryType: 'DIGITAL' | 'PHYSICAL';
+  description: string;
+  brief: string;
+  legal: string;
+  hazards: { id: string; title: string; url: string }[];
+  /** How many pictures the product shows; none draws the default product picture. */
+  pictures: number;
+  stock: number;
+  price: number;
+}
 
 /** A category of a catalog; top-level ones have no parent. */
 export interface SeedRewardsCategory {

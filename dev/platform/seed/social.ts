@@ -8,7 +8,7 @@ import { onePagePdf } from '../documents';
 import { COLLEAGUE_ANNIVERSARY_POST_ID, DEMO_ANNIVERSARY_POST_ID } from './anniversary';
 import { drawPicture } from '../pictures';
 import { ARTICLE_LINKED_POST_ID, makeArticles, type SeedArticle } from './articles';
-import { makeDraftPoll, makeFeedPolls } from './polls';
+import { makeDraftPoll, makeFeedPolls, type SeedPoll } from './polls';
 
 export type ReactionKey = 'like' | 'love' | 'laugh' | 'celebrate' | 'thank' | 'sad';
 export const REACTION_KEYS: readonly ReactionKey[] = [
@@ -99,18 +99,6 @@ export interface SeedGallery {
   summary: string;
   topic: string;
   items: SeedMedia[];
-}
-
-export interface SeedPoll {
-  id: string;
-  title: string;
-  ttl: number;
-  createdAt: string;
-  expiresAt: string;
-  visibility: 'ALL' | 'ANONYMOUS' | 'ONLY_AUTHOR';
-  authorId: string;
-  options: { id: string; title: string }[];
-  answers: { id: string; userId: string; optionId: string; createdAt: string }[];
 }
 
 export interface SeedComment {

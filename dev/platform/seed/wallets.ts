@@ -1,5 +1,5 @@
 import { makeFreeTimeSeed, type FreeTimeSeed } from './freeTime';
-import { makeCatalogProducts } from './rewardsCatalog';
+import { makeCatalogProducts, type SeedWalletProduct } from './rewardsCatalog';
 
 /** A catalog of rewards open to a wallet. */
 export interface SeedWalletCatalog {
@@ -73,23 +73,6 @@ export interface SeedWalletTransaction {
   sourceType: SeedSourceType | null;
   status: 'APPROVED' | 'PENDING' | 'FAILED';
   source: SeedTransactionSource | null;
-}
-
-/** A reward product of a catalog. */
-export interface SeedWalletProduct {
-  id: string;
-  catalogId: string;
-  categoryId: string;
-  name: string;
-  deliveryType: 'DIGITAL' | 'PHYSICAL';
-  description: string;
-  brief: string;
-  legal: string;
-  hazards: { id: string; title: string; url: string }[];
-  /** How many pictures the product shows; none draws the default product picture. */
-  pictures: number;
-  stock: number;
-  price: number;
 }
 
 /** A benefit problem a person reported, as it arrived. */
