@@ -3,7 +3,8 @@ import { performance } from 'node:perf_hooks';
 import { MAIN_TEAM_ID } from '@dev/chat/accountSeed';
 import { wordsOf } from '@dev/chat/postIndex';
 import { addSearchArchive, ARCHIVE_SIZE, ARCHIVE_WORDS } from '@dev/chat/searchArchive';
-import { makeChatSeed, type ChatSeed } from '@dev/chat/seed';
+import { makeChatSeed } from '@dev/chat/seed';
+import type { ChatSeed } from '@dev/chat/seedRecords';
 import { answerSearch } from '@test/chatSearch';
 
 import { loadChatInPlainNode } from './plainNode';

@@ -1,6 +1,6 @@
 import { ChatRefusal, type ChatRequest } from '@dev/chat/http';
 import { SEARCH_ROUTES } from '@dev/chat/searchRoutes';
-import type { ChatSeed } from '@dev/chat/seed';
+import type { ChatSeed } from '@dev/chat/seedRecords';
 
 import type { chatServerPerTest } from './chatServer';
 

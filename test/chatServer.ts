@@ -7,7 +7,7 @@ import { chatCrashReporter } from '@messenger/telemetry/crashReports';
 import type { ActionResult } from '@messenger/types/actions';
 import type { GlobalState, PartialGlobalState } from '@messenger/types/state';
 import type { MemoryCrashReporter } from '@platform/crashReports/memory';
-import type { ChatSeedChannel } from '@dev/chat/seed';
+import type { ChatSeedChannel } from '@dev/chat/seedRecords';
 import { startChatStandIn, type ChatStandIn } from '@dev/chat/server';
 import { StandInControl } from '@dev/standIn/control';
 import type { FaultRule } from '@dev/standIn/faults';

@@ -2,7 +2,7 @@
 // their colours, paired fields, a button with a cookie that edits the post, a button that opens
 // the retro dialog and a menu with a default. The post is read already, so no count moves.
 import { LAUNCH_CHANNEL_ID } from './postSeed';
-import type { ChatSeed } from './seed';
+import type { ChatSeed } from './seedRecords';
 
 export const ATTACHMENT_POST_ID = `${LAUNCH_CHANNEL_ID}-post-71`;
 

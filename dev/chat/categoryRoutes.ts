@@ -1,5 +1,5 @@
 import { ChatRefusal, jsonBody, type ChatRequest, type ChatRoute, type ChatSession } from './http';
-import type { ChatSeed, ChatSeedCategory, ChatSeedChannel } from './seed';
+import type { ChatSeed, ChatSeedCategory, ChatSeedChannel } from './seedRecords';
 
 const SORTINGS = new Set(['', 'alpha', 'recent', 'manual']);
 const MAX_DISPLAY_NAME = 22;

@@ -1,5 +1,5 @@
 // What the chat server tells the people of a channel over the websocket when it changes.
-import type { ChatSeed, ChatSeedChannel } from './seed';
+import type { ChatSeed, ChatSeedChannel } from './seedRecords';
 
 const membersOf = (seed: ChatSeed, channelId: string): ReadonlySet<string> =>
   new Set(seed.members.filter((m) => m.channel_id === channelId).map((m) => m.user_id));

@@ -3,7 +3,7 @@ import { DEMO_USER_ID } from '@dev/people';
 import { GUEST_ID } from './homeSeed';
 import { seedPost } from './postSeed';
 import { PARTNER_REMOTE_ID } from './profileSeed';
-import type { ChatSeed, ChatSeedChannel, ChatSeedUser } from './seed';
+import type { ChatSeed, ChatSeedChannel, ChatSeedUser } from './seedRecords';
 
 const DAY = 24 * 60 * 60 * 1000;
 

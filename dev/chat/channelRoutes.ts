@@ -8,12 +8,8 @@ import {
   type ChatRoute,
   type ChatSession,
 } from './http';
-import {
-  directChannelName,
-  type ChatSeed,
-  type ChatSeedChannel,
-  type ChatSeedMember,
-} from './seed';
+import { directChannelName } from './seed';
+import type { ChatSeed, ChatSeedChannel, ChatSeedMember } from './seedRecords';
 import { fileChannelForMember, removeChannelFromCategories } from './categoryRoutes';
 import {
   announceArchived,

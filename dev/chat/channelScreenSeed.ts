@@ -2,7 +2,7 @@ import { DEMO_USER_ID } from '@dev/people';
 import { makeChannelPosts } from '@test/chatRecords';
 
 import { seedPost } from './postSeed';
-import type { ChatSeed, ChatSeedChannel, ChatSeedPost } from './seed';
+import type { ChatSeed, ChatSeedChannel, ChatSeedPost } from './seedRecords';
 
 /** Two years of a dozen colleagues: 5,000 posts to page and scroll through. */
 export const LONG_CHANNEL_ID = 'company-history';

@@ -1,6 +1,7 @@
 import type { StandInControl } from '@dev/standIn/control';
 
-import { addChatPost, MAX_MESSAGE_LENGTH, type ChatSeed } from './seed';
+import { addChatPost, MAX_MESSAGE_LENGTH } from './seed';
+import type { ChatSeed } from './seedRecords';
 import { isChatStatus, setChatStatus } from './userRoutes';
 
 function textOf(value: unknown, what: string): string {

@@ -3,7 +3,7 @@
 import { DIALOG_ROUTES, openDialogFor } from './dialogRoutes';
 import { ChatRefusal, jsonBody, type ChatRequest, type ChatRoute, type ChatSession } from './http';
 import { memberChannelOf } from './postRoutes';
-import type { ChatSeed } from './seed';
+import type { ChatSeed } from './seedRecords';
 import { isChatStatus, setChatStatus } from './userRoutes';
 
 export interface ExecutedCommand {

@@ -1,6 +1,6 @@
 import type { StandInControl } from '@dev/standIn/control';
 
-import type { ChatSeed } from './seed';
+import type { ChatSeed } from './seedRecords';
 
 /**
  * "chat.config.set": changes keys of the client configuration the server already has, each to a

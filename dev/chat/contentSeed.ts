@@ -2,8 +2,9 @@ import { DEMO_USER_ID } from '@dev/people';
 
 import { keepUploadedContents } from './fileContents';
 import { SHOWCASE_PICTURES } from './markdownSeed';
-import { LAUNCH_PAGE_URL, LINK_PREVIEWS, type ChatSeedFile } from './postSeed';
-import { addChatPost, type ChatSeed } from './seed';
+import { LAUNCH_PAGE_URL, LINK_PREVIEWS } from './postSeed';
+import type { ChatSeed, ChatSeedFile } from './seedRecords';
+import { addChatPost } from './seed';
 
 const HOUR = 60 * 60 * 1000;
 const CHANNEL_ID = 'people-team';

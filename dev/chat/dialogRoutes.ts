@@ -1,7 +1,7 @@
 // Interactive dialogs: the survey an integration opens for a trigger, with every element kind,
 // and the integration's answers to its submissions, chosen by the title typed.
 import { ChatRefusal, jsonBody, type ChatRequest, type ChatRoute, type ChatSession } from './http';
-import type { ChatSeed } from './seed';
+import type { ChatSeed } from './seedRecords';
 
 export const DIALOG_URL = 'https://integrations.quorvane.com/dialogs/retro';
 export const DIALOG_CALLBACK_ID = 'retro-1';

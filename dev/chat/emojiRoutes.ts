@@ -3,7 +3,7 @@ import { drawPicture } from '@dev/platform/pictures';
 import { parseJsonObject } from '@dev/standIn/guard';
 
 import { ChatRefusal, pageOf, type ChatRequest, type ChatRoute, type ChatSession } from './http';
-import type { ChatSeedEmoji } from './postSeed';
+import type { ChatSeedEmoji } from './seedRecords';
 
 const NAME = /^[a-z0-9_-]{1,64}$/;
 const MAX_IMAGE_BYTES = 512 * 1024;

@@ -1,5 +1,5 @@
 // The bytes of the files people uploaded, beside the seed's records; a new seed holds none.
-import type { ChatSeed } from './seed';
+import type { ChatSeed } from './seedRecords';
 
 /** What all uploads of one seed may hold together. */
 export const MAX_STORED_UPLOAD_BYTES = 256 * 1024 * 1024;

@@ -1,5 +1,5 @@
 import { ChatRefusal, MAX_PER_PAGE, type ChatRequest, type ChatRoute } from './http';
-import type { ChatSeedGroup } from './groupSeed';
+import type { ChatSeedGroup } from './seedRecords';
 
 const forbidden = () =>
   new ChatRefusal(403, 'api.context.permissions.app_error', 'You do not have the permission.');

@@ -1,24 +1,6 @@
 import { DEMO_USER_ID } from '@dev/people';
 
-import type { ChatSeed } from './seed';
-
-/** A user group: who is in it, and the teams and channels it is linked to. */
-export interface ChatSeedGroup {
-  id: string;
-  name: string;
-  display_name: string;
-  description: string;
-  source: 'ldap' | 'custom';
-  remote_id: string;
-  /** Whether members may mention the group by its name. */
-  allow_reference: boolean;
-  create_at: number;
-  update_at: number;
-  delete_at: number;
-  member_ids: string[];
-  team_ids: string[];
-  channel_ids: string[];
-}
+import type { ChatSeed, ChatSeedGroup } from './seedRecords';
 
 const DAY = 24 * 60 * 60 * 1000;
 

@@ -2,7 +2,7 @@ import { DEMO_USER_ID } from '@dev/people';
 
 import { MAIN_TEAM_ID } from './accountSeed';
 import { seedPost } from './postSeed';
-import type { ChatSeed, ChatSeedChannel, ChatSeedPost, ChatSeedUser } from './seed';
+import type { ChatSeed, ChatSeedChannel, ChatSeedPost, ChatSeedUser } from './seedRecords';
 
 const MINUTE = 60 * 1000;
 const HOUR = 60 * MINUTE;

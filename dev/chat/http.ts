@@ -3,7 +3,7 @@ import type { IncomingHttpHeaders } from 'node:http';
 import type { SessionOwner } from '@dev/platform/sessions';
 import { HttpRefusal } from '@dev/standIn/guard';
 
-import type { ChatSeed } from './seed';
+import type { ChatSeed } from './seedRecords';
 
 /** A chat-server error body, as the chat client reads it: id, message and status code. */
 export class ChatRefusal extends HttpRefusal {

@@ -2,7 +2,7 @@
 // stages and a button opening its form) and a link to the launch board plugin's page.
 import { LAUNCH_BOARD_PLUGIN_ID } from './pluginPages';
 import { LAUNCH_CHANNEL_ID } from './postSeed';
-import type { ChatSeed } from './seed';
+import type { ChatSeed } from './seedRecords';
 
 export const APP_CARD_POST_ID = `${LAUNCH_CHANNEL_ID}-post-69`;
 export const PLUGIN_LINK_POST_ID = `${LAUNCH_CHANNEL_ID}-post-68`;

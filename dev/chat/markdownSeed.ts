@@ -1,6 +1,7 @@
 import { drawPicture } from '@dev/platform/pictures';
 
-import { addChatPost, type ChatSeed } from './seed';
+import { addChatPost } from './seed';
+import type { ChatSeed } from './seedRecords';
 
 const HOUR = 60 * 60 * 1000;
 

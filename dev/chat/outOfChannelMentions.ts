@@ -1,5 +1,6 @@
 import type { ChatRequest } from './http';
-import { mentionedUsernames, type ChatSeedChannel, type ChatSeedPost } from './seed';
+import { mentionedUsernames } from './seed';
+import type { ChatSeedChannel, ChatSeedPost } from './seedRecords';
 
 /**
  * The server's ephemeral prompt to the sender of a post that names people of the team who are

@@ -1,7 +1,6 @@
 // What the chat server tells the people of a channel when one of its posts changes.
 import { toMembers } from './channelAnnouncements';
-import type { ChatSeedReaction } from './postSeed';
-import type { ChatSeed } from './seed';
+import type { ChatSeed, ChatSeedReaction } from './seedRecords';
 
 interface Announced {
   seed: ChatSeed;

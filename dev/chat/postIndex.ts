@@ -3,7 +3,7 @@
 // post it holds tells it when its message or deletion changes. It keeps posts by number, in the
 // order it took them.
 import { insertNumber, NO_NUMBERS, removeNumber, union, type PostNumbers } from './postNumberLists';
-import type { ChatSeed, ChatSeedPost } from './seed';
+import type { ChatSeed, ChatSeedPost } from './seedRecords';
 
 // Words run over letters and digits, joined inside by an apostrophe, a dot or a hyphen.
 const WORD = /[\p{L}\p{N}_]+(?:['.-][\p{L}\p{N}_]+)*/gu;

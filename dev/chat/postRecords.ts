@@ -1,8 +1,8 @@
 // Posts and threads as the chat server sends them, from what it keeps.
 import { userOf, type ChatRequest } from './http';
 import { followersOf } from './threadMembers';
-import type { ChatSeedReaction, ChatSeedThreadMember } from './postSeed';
-import { mentionedUsernames, type ChatSeed, type ChatSeedPost } from './seed';
+import type { ChatSeed, ChatSeedPost, ChatSeedReaction, ChatSeedThreadMember } from './seedRecords';
+import { mentionedUsernames } from './seed';
 
 type Seeded = Pick<ChatRequest, 'seed'>;
 

@@ -16,9 +16,10 @@ import { uploadedContentOf } from './fileContents';
 import { announceOutOfChannelMentions } from './outOfChannelMentions';
 import { announcePostChanged, announceReaction } from './postAnnouncements';
 import { announceThreadUpdated, postRecord } from './postRecords';
-import { DISMISSED_WORD, LINK_PREVIEWS, type ChatSeedFile } from './postSeed';
-import { addChatPost, MAX_MESSAGE_LENGTH, type ChatSeedChannel, type ChatSeedPost } from './seed';
-import { VOICE_POST_TYPE } from './voiceRoutes';
+import { DISMISSED_WORD, LINK_PREVIEWS } from './postSeed';
+import type { ChatSeedChannel, ChatSeedFile, ChatSeedPost } from './seedRecords';
+import { addChatPost, MAX_MESSAGE_LENGTH } from './seed';
+import { VOICE_POST_TYPE } from './voicePost';
 
 const bodyOf = (request: ChatRequest) => parseJsonObject(request.body.length ? request.body : '{}');
 

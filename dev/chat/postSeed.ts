@@ -1,54 +1,6 @@
 import { DEMO_USER_ID } from '@dev/people';
 
-import type { ChatSeed, ChatSeedChannel, ChatSeedPost } from './seed';
-
-export interface ChatSeedReaction {
-  user_id: string;
-  post_id: string;
-  emoji_name: string;
-  create_at: number;
-}
-
-export interface ChatSeedFile {
-  id: string;
-  user_id: string;
-  /** The channel an upload was made for; its post must be there. */
-  channel_id?: string;
-  post_id: string;
-  name: string;
-  extension: string;
-  size: number;
-  mime_type: string;
-  width: number;
-  height: number;
-  has_preview_image: boolean;
-  create_at: number;
-}
-
-export interface ChatSeedEmoji {
-  id: string;
-  creator_id: string;
-  name: string;
-  create_at: number;
-  update_at: number;
-  delete_at: number;
-}
-
-/** A user's view of a thread: whether the user follows it and when the user last read it. */
-export interface ChatSeedThreadMember {
-  post_id: string;
-  user_id: string;
-  following: boolean;
-  last_viewed: number;
-}
-
-/** What the chat server keeps about posts beside the posts themselves. */
-export interface ChatPostExtras {
-  reactions: ChatSeedReaction[];
-  files: ChatSeedFile[];
-  emoji: ChatSeedEmoji[];
-  threadMembers: ChatSeedThreadMember[];
-}
+import type { ChatSeed, ChatSeedChannel, ChatSeedPost } from './seedRecords';
 
 export const LAUNCH_CHANNEL_ID = 'product-launch';
 export const LAUNCH_PAGE_URL = 'https://www.quorvane.com/launch';

@@ -3,7 +3,7 @@ import { CustomStatusDuration } from '@messenger/constants/app/ownTables';
 
 import type { ChatSeedPreference } from './accountSeed';
 import { ChatRefusal, userOf, type ChatRequest, type ChatRoute } from './http';
-import type { ChatSeed, ChatSeedUser } from './seed';
+import type { ChatSeed, ChatSeedUser } from './seedRecords';
 
 const DURATIONS = new Set<string>(Object.values(CustomStatusDuration));
 const MAX_EMOJI_LENGTH = 64;

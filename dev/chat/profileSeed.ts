@@ -1,30 +1,5 @@
 import { HR_BOT_ID } from './homeSeed';
-import type { ChatSeed } from './seed';
-
-/** A bot account's own record beside its user. */
-export interface ChatSeedBot {
-  user_id: string;
-  username: string;
-  display_name: string;
-  description: string;
-  owner_id: string;
-  create_at: number;
-  update_at: number;
-  delete_at: number;
-}
-
-/** Another organisation's server that shares channels with this one. */
-export interface ChatSeedRemoteCluster {
-  remote_id: string;
-  display_name: string;
-  create_at: number;
-  last_ping_at: number;
-}
-
-export interface ChatProfileExtras {
-  bots: ChatSeedBot[];
-  remoteClusters: ChatSeedRemoteCluster[];
-}
+import type { ChatSeed } from './seedRecords';
 
 export const PARTNER_REMOTE_ID = 'partner-server';
 

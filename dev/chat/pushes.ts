@@ -1,4 +1,4 @@
-import type { ChatSeed, ChatSeedChannel, ChatSeedMember, ChatSeedPost } from './seed';
+import type { ChatSeed, ChatSeedChannel, ChatSeedMember, ChatSeedPost } from './seedRecords';
 
 /** The device ids of Android sessions: the push service's token after this prefix. */
 const ANDROID_DEVICE_PREFIX = 'android_rn:';

@@ -24,7 +24,7 @@ import { pluginPage } from './pluginPages';
 import { POST_ROUTES } from './postRoutes';
 import { PROFILE_ROUTES } from './profileRoutes';
 import { SEARCH_ROUTES } from './searchRoutes';
-import { type ChatSeedChannel } from './seed';
+import type { ChatSeedChannel } from './seedRecords';
 import { SYSTEM_ROUTES } from './systemRoutes';
 import { TEAM_ROUTES } from './teamRoutes';
 import { THREAD_ROUTES } from './threadRoutes';

@@ -2,7 +2,7 @@ import { DEMO_USER_ID } from '@dev/people';
 
 import { GUEST_ID, HR_BOT_ID } from './homeSeed';
 import { seedPost } from './postSeed';
-import type { ChatSeed, ChatSeedPost } from './seed';
+import type { ChatSeed, ChatSeedPost } from './seedRecords';
 
 export const NOTICE_BOARD_CHANNEL_ID = 'notice-board';
 

@@ -11,7 +11,8 @@ import { wordsOf } from './postIndex';
 import { addSearchArchive, ARCHIVE_WORDS } from './searchArchive';
 import { MAX_SEARCH_TERMS_LENGTH } from './searchRoutes';
 import { BRAND_REVIEW_CHANNEL_ID, DEMO_MENTION_KEY } from './searchSeed';
-import { makeChatSeed, type ChatSeed } from './seed';
+import { makeChatSeed } from './seed';
+import type { ChatSeed } from './seedRecords';
 
 jest.mock('@platform/storage', () => jest.requireActual('@platform/storage/memory'));
 jest.mock('@platform/secureStore', () => jest.requireActual('@platform/secureStore/memory'));

@@ -1,6 +1,6 @@
 // A large chat history made in memory for the search's hostile cases and its benchmark: never
 // written out, the same every time it is made.
-import type { ChatSeed } from './seed';
+import type { ChatSeed } from './seedRecords';
 
 export const ARCHIVE_SIZE = { posts: 200_000, channels: 60, authors: 300 };
 

@@ -19,7 +19,8 @@ import {
   type PostNumbers,
 } from './postNumberLists';
 import { postRecord, reactedPostIds } from './postRecords';
-import { directChannelName, type ChatSeed, type ChatSeedChannel, type ChatSeedPost } from './seed';
+import { directChannelName } from './seed';
+import type { ChatSeed, ChatSeedChannel, ChatSeedPost } from './seedRecords';
 
 /** The longest search text the stand-in reads. */
 export const MAX_SEARCH_TERMS_LENGTH = 16384;

@@ -2,7 +2,7 @@ import { DEMO_USER_ID } from '@dev/people';
 
 import { STUDIO_TEAM_ID } from './homeSeed';
 import { seedPost } from './postSeed';
-import type { ChatSeed } from './seed';
+import type { ChatSeed } from './seedRecords';
 
 const DAY = 24 * 60 * 60 * 1000;
 

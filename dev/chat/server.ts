@@ -13,7 +13,8 @@ import { registerFilePace, writePaced } from './filePace';
 import { announceThreadUpdated } from './postRecords';
 import { messagePushes, type ChatPush } from './pushes';
 import { ChatRefusal, routeChatRequest, type ChatRequest, type ChatSession } from './routes';
-import { makeChatSeed, type ChatSeed } from './seed';
+import { makeChatSeed } from './seed';
+import type { ChatSeed } from './seedRecords';
 import { isSignOnPath, routeSignOn, SignOnAttempts } from './signOnRoutes';
 import { readChatBody } from './uploadRoutes';
 import {

@@ -1,7 +1,7 @@
 import { DEMO_USER_ID } from '@dev/people';
 
 import { MAIN_TEAM_ID } from './accountSeed';
-import type { ChatSeed, ChatSeedCategory, ChatSeedChannel, ChatSeedUser } from './seed';
+import type { ChatSeed, ChatSeedCategory, ChatSeedChannel, ChatSeedUser } from './seedRecords';
 
 const HOUR = 60 * 60 * 1000;
 const DAY = 24 * HOUR;

@@ -1,6 +1,5 @@
 // Who follows a thread and when each last read it, as the chat server keeps it per user.
-import type { ChatSeedThreadMember } from './postSeed';
-import type { ChatSeed, ChatSeedPost } from './seed';
+import type { ChatSeed, ChatSeedPost, ChatSeedThreadMember } from './seedRecords';
 
 /** The user's membership of a thread, made (not followed) when first asked for. */
 export function threadMemberOf(

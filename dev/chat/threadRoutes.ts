@@ -12,7 +12,7 @@ import {
   announceThreadRead,
   threadRecord,
 } from './postRecords';
-import type { ChatSeedPost } from './seed';
+import type { ChatSeedPost } from './seedRecords';
 import { threadMemberOf } from './threadMembers';
 
 const badParam = (what: string) =>

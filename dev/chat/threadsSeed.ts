@@ -1,7 +1,7 @@
 import { DEMO_USER_ID } from '@dev/people';
 
 import { seedPost } from './postSeed';
-import type { ChatSeed, ChatSeedChannel, ChatSeedPost } from './seed';
+import type { ChatSeed, ChatSeedChannel, ChatSeedPost } from './seedRecords';
 
 /** The channel of the demo employee's followed threads; the launch channel holds one more. */
 export const THREADS_CHANNEL_ID = 'team-rituals';

@@ -8,8 +8,7 @@ import { HttpRefusal, MAX_INPUT_BYTES, readBoundedBody } from '@dev/standIn/guar
 import { keepUploadedContents } from './fileContents';
 import { ChatRefusal, type ChatRequest, type ChatRoute, type ChatSession } from './http';
 import { memberChannelOf } from './postRoutes';
-import type { ChatSeedFile } from './postSeed';
-import type { ChatSeed } from './seed';
+import type { ChatSeed, ChatSeedFile } from './seedRecords';
 
 /** The server's largest file when its configuration names none. */
 const DEFAULT_MAX_FILE_SIZE = 50 * 1024 * 1024;

@@ -15,7 +15,7 @@ import {
 } from './http';
 import type { ChatSeedStatus } from './accountSeed';
 import { announceUser } from './profileRoutes';
-import type { ChatSeed, ChatSeedUser } from './seed';
+import type { ChatSeed, ChatSeedUser } from './seedRecords';
 
 /** The second-factor code the stand-in takes for accounts that need one. */
 export const CHAT_MFA_CODE = '123456';

@@ -1,12 +1,12 @@
 import { ChatRefusal, type ChatRequest, type ChatSession } from './http';
 import { visiblePostOf } from './postRoutes';
+import { VOICE_POST_TYPE } from './voicePost';
 
 export const VOICE_RECORDING_ROUTE =
   /^\/plugins\/com\.quorvane\.plugins\.voice_message\/recordings\/([^/]+)$/;
 
 export const VOICE_CONFIG_PATH = '/plugins/com.quorvane.plugins.voice_message/config';
 
-export const VOICE_POST_TYPE = 'custom_vey_voice_message';
 /** The plug-in's longest recording, as its configuration names it. */
 const MAX_RECORDING_SECONDS = 300;
 

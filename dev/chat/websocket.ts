@@ -7,7 +7,7 @@ import type { GuardedServer } from '@dev/standIn/listener';
 import { FramedSocket } from '@dev/standIn/sockets';
 
 import type { ChatSession } from './http';
-import type { ChatSeed, ChatSeedChannel, ChatSeedEvent, ChatSeedPost } from './seed';
+import type { ChatSeed, ChatSeedChannel, ChatSeedEvent, ChatSeedPost } from './seedRecords';
 
 export const CHAT_WEBSOCKET_PATH = '/api/chat/api/v4/websocket';
 /** The server sends nothing but replies before the challenge; a socket that never answers goes. */

@@ -2,7 +2,7 @@ import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import { IntlProvider } from 'react-intl';
 import { Provider } from 'react-redux';
 
-import type { ChatSeedPost } from '@dev/chat/seed';
+import type { ChatSeedPost } from '@dev/chat/seedRecords';
 import { receivedPost } from '@messenger/actions/posts/creators';
 import { handleFollowChanged } from '@messenger/actions/threads';
 import { Ravivi4 } from '@messenger/client';

@@ -3,7 +3,7 @@ import { IntlProvider } from 'react-intl';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 import { Provider } from 'react-redux';
 
-import type { ChatSeedPost } from '@dev/chat/seed';
+import type { ChatSeedPost } from '@dev/chat/seedRecords';
 import { showModal } from '@messenger/actions/navigation';
 import { componentDidAppearListener } from '@messenger/facade/startup';
 import { Navigation } from '@messenger/navigation';

@@ -1,7 +1,8 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
 
 import { OTHER_TEAM_ID } from '@dev/chat/accountSeed';
-import { addChatPost, type ChatSeedChannel } from '@dev/chat/seed';
+import { addChatPost } from '@dev/chat/seed';
+import type { ChatSeedChannel } from '@dev/chat/seedRecords';
 import { ChannelTypes } from '@messenger/action_types';
 import { showModalOverCurrentContext } from '@messenger/actions/navigation';
 import {

@@ -2,7 +2,7 @@ import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import { IntlProvider } from 'react-intl';
 import { Provider } from 'react-redux';
 
-import type { ChatSeedPost } from '@dev/chat/seed';
+import type { ChatSeedPost } from '@dev/chat/seedRecords';
 import { MAX_ALLOWED_REACTIONS } from '@messenger/constants/app/emoji';
 import { getTheme } from '@messenger/selectors/preferences';
 import type { Channel, Post, Reaction } from '@messenger/types/records';
