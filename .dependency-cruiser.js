@@ -1,6 +1,7 @@
 /**
- * Architecture rules: no cycles; native libraries only behind platform/; the app never reaches
- * into the stand-in servers or test helpers; features meet only through each other's index.
+ * Architecture rules: no cycles, in the app and among the stand-ins; native libraries only behind
+ * platform/; the app never reaches into the stand-in servers or test helpers; features meet only
+ * through each other's index.
  */
 const nativeLibraries = [
   'react-native-mmkv',
@@ -49,7 +50,15 @@ module.exports = {
     {
       name: 'no-circular',
       severity: 'error',
-      from: {},
+      from: { pathNot: '^dev/' },
+      to: { circular: true },
+    },
+    {
+      name: 'no-circular-in-dev',
+      comment:
+        'Stand-in files import one way: what two of them share lives in a file of its own. Seen by the second pass of depcheck, over dev/ alone.',
+      severity: 'error',
+      from: { path: '^dev/' },
       to: { circular: true },
     },
     {
