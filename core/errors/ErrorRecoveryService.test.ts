@@ -15,15 +15,23 @@ const NOW = new Date('2024-05-06T13:11:12Z');
 const secondsAgo = (seconds: number) => dayjs(NOW.getTime() - seconds * 1000).format();
 const deprecation = { message: 'Please update', extensions: { code: '405', deprecated: true } };
 
-function setUp(overrides: Partial<ErrorRecoveryDependencies> & { stored?: string } = {}) {
+function setUp(
+  overrides: Partial<ErrorRecoveryDependencies> & {
+    stored?: string;
+    storage?: MemoryAsyncStorage;
+    restart?: MemoryAppRestart;
+  } = {},
+) {
   const fatalErrors = new Subject<unknown>();
   const userAttention = new Subject<boolean>();
-  const storage = new MemoryAsyncStorage({
-    'post-creation-user-settings': '{}',
-    'SearchPeople.Storage': '[]',
-    ...(overrides.stored ? { [LAST_FATAL_ERROR_TIMESTAMP_KEY]: overrides.stored } : {}),
-  });
-  const restart = new MemoryAppRestart();
+  const storage =
+    overrides.storage ??
+    new MemoryAsyncStorage({
+      'post-creation-user-settings': '{}',
+      'SearchPeople.Storage': '[]',
+      ...(overrides.stored ? { [LAST_FATAL_ERROR_TIMESTAMP_KEY]: overrides.stored } : {}),
+    });
+  const restart = overrides.restart ?? new MemoryAppRestart();
   const clearGraphQLCache = jest.fn(async () => undefined);
   const service = new ErrorRecoveryService(
     { fatalErrors, environmentAgnostic: false },
@@ -32,6 +40,7 @@ function setUp(overrides: Partial<ErrorRecoveryDependencies> & { stored?: string
       userAttention,
       deprecationOf: (error) => (error === deprecation ? deprecation : undefined),
       storage,
+      resetTimeStorage: storage,
       restart,
       developmentBuild: false,
       now: () => NOW,
@@ -111,6 +120,23 @@ describe('ErrorRecoveryService after a fatal error', () => {
     expect(restart.restarts).toBe(0);
   });
 
+  test('a second fatal error within the minute after a restart that emptied the memory stores shows the screen', async () => {
+    // The web's restart reloads the tab: its memory stores start empty, the tab's storage stays.
+    const tab = new MemoryAsyncStorage();
+    const restart = new MemoryAppRestart();
+    const first = setUp({ resetTimeStorage: tab, restart });
+    first.fatalErrors.next(new Error('503'));
+    await first.settle();
+    expect(restart.restarts).toBe(1);
+    first.subscription.unsubscribe();
+
+    const reloaded = setUp({ resetTimeStorage: tab, restart, storage: new MemoryAsyncStorage() });
+    reloaded.fatalErrors.next(new Error('503'));
+    await reloaded.settle();
+    expect(restart.restarts).toBe(1);
+    expect(reloaded.service.getUnrecoverable()).toBe(true);
+  });
+
   test('a failing store shows the fatal-error screen and keeps the error as it was', async () => {
     const storage = new MemoryAsyncStorage();
     storage.getItem = () => Promise.reject(new Error('disk'));
@@ -141,13 +167,15 @@ describe('ErrorRecoveryService after a fatal error', () => {
     async (agnostic, restarts) => {
       const fatalErrors = new Subject<unknown>();
       const restart = new MemoryAppRestart();
+      const storage = new MemoryAsyncStorage();
       const service = new ErrorRecoveryService(
         { fatalErrors, environmentAgnostic: agnostic },
         {
           clearGraphQLCache: async () => undefined,
           userAttention: new Subject<boolean>(),
           deprecationOf: () => undefined,
-          storage: new MemoryAsyncStorage(),
+          storage,
+          resetTimeStorage: storage,
           restart,
           developmentBuild: true,
         },

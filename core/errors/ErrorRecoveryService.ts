@@ -2,7 +2,7 @@ import dayjs from 'dayjs';
 import { BehaviorSubject, type Observable, Subscription, filter, mergeMap } from 'rxjs';
 
 import { appRestart as platformRestart, type AppRestart } from '@platform/restart';
-import { asyncStorage, type AsyncKeyValueStore } from '@platform/storage';
+import { asyncStorage, keptStorage, type AsyncKeyValueStore } from '@platform/storage';
 
 export const LAST_FATAL_ERROR_TIMESTAMP_KEY = 'last_fatal_error_timestamp';
 
@@ -21,7 +21,13 @@ export type ErrorRecoveryDependencies = {
   userAttention: Observable<boolean>;
   /** The deprecation entry an error carries, if it marks this client as deprecated. */
   deprecationOf: (error: unknown) => unknown;
+  /** Where the keys to clear live. */
   storage?: AsyncKeyValueStore;
+  /**
+   * Where the time of the last hard reset is kept. It must outlive the restart, which on the web
+   * reloads the tab and empties the memory stores: a reset forgotten there resets again forever.
+   */
+  resetTimeStorage?: AsyncKeyValueStore;
   restart?: AppRestart;
   developmentBuild?: boolean;
   now?: () => Date;
@@ -40,6 +46,7 @@ export class ErrorRecoveryService {
   readonly error = this.error$.asObservable();
 
   private readonly storage: AsyncKeyValueStore;
+  private readonly resetTimeStorage: AsyncKeyValueStore;
   private readonly restarter: AppRestart;
   private readonly developmentBuild: boolean;
   private readonly now: () => Date;
@@ -49,6 +56,7 @@ export class ErrorRecoveryService {
     private readonly dependencies: ErrorRecoveryDependencies,
   ) {
     this.storage = dependencies.storage ?? asyncStorage;
+    this.resetTimeStorage = dependencies.resetTimeStorage ?? keptStorage;
     this.restarter = dependencies.restart ?? platformRestart;
     this.developmentBuild = dependencies.developmentBuild ?? __DEV__;
     this.now = dependencies.now ?? (() => new Date());
@@ -89,7 +97,7 @@ export class ErrorRecoveryService {
 
   /** Restarts without clearing storage; the next fatal error may hard-reset again. */
   async attemptRecovery(): Promise<void> {
-    await this.storage.removeItem(LAST_FATAL_ERROR_TIMESTAMP_KEY);
+    await this.resetTimeStorage.removeItem(LAST_FATAL_ERROR_TIMESTAMP_KEY);
     await this.restarter.restart();
   }
 
@@ -102,7 +110,7 @@ export class ErrorRecoveryService {
 
   async hardReset(): Promise<void> {
     await this.clearStorage();
-    await this.storage.setItem(LAST_FATAL_ERROR_TIMESTAMP_KEY, dayjs(this.now()).format());
+    await this.resetTimeStorage.setItem(LAST_FATAL_ERROR_TIMESTAMP_KEY, dayjs(this.now()).format());
     await this.restarter.restart();
   }
 
@@ -121,7 +129,7 @@ export class ErrorRecoveryService {
   }
 
   private async hardResetIsDue(): Promise<boolean> {
-    const stored = await this.storage.getItem(LAST_FATAL_ERROR_TIMESTAMP_KEY);
+    const stored = await this.resetTimeStorage.getItem(LAST_FATAL_ERROR_TIMESTAMP_KEY);
     const last = stored ? dayjs(stored) : undefined;
     // An unreadable timestamp counts as none: the reset writes a good one.
     if (!last?.isValid()) return true;

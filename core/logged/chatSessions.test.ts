@@ -130,19 +130,17 @@ test('a start pending when the session ends is logged out when it completes, bef
   expect(bridge.initialize).toHaveBeenLastCalledWith('token-second', 'demo.quorvane.com', {});
 });
 
-test('a failed start shows its reason at once; a retry after the calls gave up starts the chat', async () => {
+test('a failed start shows at once; a retry after the calls gave up starts the chat', async () => {
   let reachable = false;
   const bridge = makeBridge(async () => {
     if (!reachable) throw new TypeError('Failed to fetch');
   });
   const sessions = new ChatSessions(bridge);
   const states: string[] = [];
-  sessions.startState.subscribe((state) =>
-    states.push(state.kind === 'failed' ? `failed: ${state.reason}` : state.kind),
-  );
+  sessions.startState.subscribe((state) => states.push(state.kind));
   const end = sessions.begin(makeSession());
   await jest.advanceTimersByTimeAsync(0);
-  expect(states.at(-1)).toBe('failed: Failed to fetch');
+  expect(states.at(-1)).toBe('failed');
   await jest.advanceTimersByTimeAsync(CHAT_START_DELAY * 6);
   expect(bridge.initialize).toHaveBeenCalledTimes(6);
   expect(bridge.logout).toHaveBeenCalledTimes(1);

@@ -31,13 +31,10 @@ export interface ChatSession {
 type Retry = typeof RetryAttempts;
 
 /** Where the chat start of the signed-in session stands, as the messenger tab shows it. */
-export type ChatStartState =
-  { kind: 'starting' } | { kind: 'started' } | { kind: 'failed'; reason: string };
+export type ChatStartState = { kind: 'starting' } | { kind: 'started' } | { kind: 'failed' };
 
 const STARTING: ChatStartState = { kind: 'starting' };
-
-const reasonOf = (error: unknown) =>
-  (error instanceof Error ? error.message : String(error)) || 'Unknown error';
+const FAILED: ChatStartState = { kind: 'failed' };
 
 const SESSION_ENDED = new Error('The session ended before the chat started');
 
@@ -100,7 +97,7 @@ export class ChatSessions {
     // A failure shows at once while the calls go on; a press on retry starts calls anew.
     const attempt = () =>
       startOnce().catch((error: unknown) => {
-        if (!ended) this.state.next({ kind: 'failed', reason: reasonOf(error) });
+        if (!ended) this.state.next(FAILED);
         throw error;
       });
     let running = 0;

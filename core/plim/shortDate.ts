@@ -3,6 +3,8 @@ import 'dayjs/locale/es';
 import 'dayjs/locale/pt';
 import localizedFormat from 'dayjs/plugin/localizedFormat';
 
+import { readDate } from '@core/time/readDate';
+
 dayjs.extend(localizedFormat);
 
 /**
@@ -10,13 +12,12 @@ dayjs.extend(localizedFormat);
  * date that cannot be read.
  */
 export function shortDate(date: ConfigType, locale?: string): string {
-  const parsed = dayjs(date);
-  if (!parsed.isValid()) return '';
+  const parsed = readDate(date);
+  if (!parsed) return '';
   return (locale ? parsed.locale(locale) : parsed).format('L');
 }
 
 /** The date in `format`; nothing for a date that cannot be read. */
 export function readableDate(date: ConfigType, format: string): string {
-  const parsed = dayjs(date);
-  return parsed.isValid() ? parsed.format(format) : '';
+  return readDate(date)?.format(format) ?? '';
 }

@@ -25,6 +25,16 @@ test.each([
     'fetch failed',
   ],
   [
+    'the platform answers 503',
+    () =>
+      platform.current.control.faults.add({
+        route: '/graphql',
+        operation: 'fundamentals',
+        action: { kind: 'status', status: 503 },
+      }),
+    'Received status code 503',
+  ],
+  [
     // A person the sign-in knows and the platform has no record of: its `me` is null.
     'the fundamentals answer without the user',
     () => {
@@ -46,7 +56,8 @@ test.each([
       </LogContext.Provider>,
     );
     expect(await screen.findByTestId('signed-in-start-retry')).toBeTruthy();
-    expect(screen.getByTestId('signed-in-start-reason')).toHaveTextContent(message);
+    // The app's own words, never the request's message.
+    expect(screen.queryByText(new RegExp(message))).toBeNull();
     expect(screen.queryByTestId('signed-in-user-pending')).toBeNull();
     await waitFor(() => expect(onFatalError).toHaveBeenCalledTimes(1));
     expect(onFatalError.mock.calls[0][0].message).toMatch(message);

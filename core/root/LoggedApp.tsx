@@ -28,7 +28,7 @@ export function LoggedApp() {
   const me = useMe();
   const { failure, retry } = useFundamentalsFailure();
   const pending = failure ? (
-    <SignedInStartFailed reason={failure.message} onRetry={retry} />
+    <SignedInStartFailed onRetry={retry} />
   ) : (
     <Spinner testID="signed-in-user-pending" visible fullScreen />
   );

@@ -14,7 +14,7 @@ jest.mock(
 beforeEach(() => jest.useFakeTimers());
 afterEach(() => jest.useRealTimers());
 
-test('a failed chat start shows its reason and a retry on the messenger tab, never only the wait', async () => {
+test('a failed chat start shows the app’s own words and a retry on the messenger tab, never only the wait', async () => {
   let hostnameReads = 0;
   const end = chatSessions.begin({
     ready: Promise.resolve(),
@@ -31,7 +31,8 @@ test('a failed chat start shows its reason and a retry on the messenger tab, nev
     renderWithProviders(<MessengerTabHome />);
     await act(() => jest.advanceTimersByTimeAsync(0));
     expect(screen.getByText('The chat could not start')).toBeTruthy();
-    expect(screen.getByText('The platform has no host name for the chat')).toBeTruthy();
+    expect(screen.getByText('Please try again')).toBeTruthy();
+    expect(screen.queryByText('The platform has no host name for the chat')).toBeNull();
     expect(screen.queryByTestId('messenger-waiting')).toBeNull();
 
     const reads = hostnameReads;

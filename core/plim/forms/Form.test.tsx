@@ -151,3 +151,14 @@ describe('Form without a schema', () => {
     await waitFor(() => expect(onSubmit).toHaveBeenCalledWith({ nick: 'ada' }));
   });
 });
+
+describe('the text inputs of a form', () => {
+  it('hold a text from the first frame, before and after anything is typed', () => {
+    renderForm();
+    const inputs = () => screen.UNSAFE_getAllByType(TextInput);
+    // An input drawn without a value would be an uncontrolled one that turns controlled on typing.
+    expect(inputs().map((input) => typeof input.props.value)).toEqual(inputs().map(() => 'string'));
+    for (const input of inputs()) fireEvent.changeText(input, '12');
+    expect(inputs().map((input) => input.props.value)).toEqual(inputs().map(() => '12'));
+  });
+});

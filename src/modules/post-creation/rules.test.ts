@@ -8,6 +8,7 @@ import {
   hourPickerStart,
   isDateInThePast,
   isHourInThePast,
+  startingSchedule,
   withPickedDate,
   withPickedTime,
 } from './schedule/scheduleChecks';
@@ -114,6 +115,13 @@ describe('the schedule', () => {
     expect(scheduleLine(new Date(2026, 2, 2, 14, 30).toISOString(), 'en', null)).toBe(
       'Mon, 02 Mar - 14:30',
     );
+  });
+
+  test.each([
+    ['an instant', '2026-03-02T14:30:00-05:00', '2026-03-02T19:30:00.000Z'] as const,
+    ...UNREADABLE_DATE_TEXTS.map(([name, text]) => [name, text, undefined] as const),
+  ])('the schedule form given %s starts from %s', (_case, given, start) => {
+    expect(startingSchedule(given)).toBe(start);
   });
 
   test.each(UNREADABLE_DATE_TEXTS)('a schedule given as %s shows no line', (_case, schedule) => {

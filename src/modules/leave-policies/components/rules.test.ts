@@ -1,6 +1,8 @@
 /**
  * @zone-sensitive
  */
+import { UNREADABLE_DATE_TEXTS } from '@test/unreadableDates';
+
 import { dayjs } from '../texts/dates';
 import { showsDecisionFooter } from '../screens/order/LeavePolicyOrderDetails';
 import { isStatusVisible, rowLead, type OrderItemFlags } from './lists/OrderItem';
@@ -78,6 +80,12 @@ describe('the decision footer', () => {
     ['already active', order, 'ACTIVE', '2025-03-11T09:00', false],
   ] as const)('shows %s: %s', (_case, given, shown, now, visible) => {
     expect(showsDecisionFooter(given, shown, dayjs(now))).toBe(visible);
+  });
+
+  it.each(UNREADABLE_DATE_TEXTS)('is not shown for an order ending on %s', (_case, dateTo) => {
+    expect(showsDecisionFooter({ ...order, dateTo }, 'PENDING', dayjs('2025-03-11T09:00'))).toBe(
+      false,
+    );
   });
 });
 

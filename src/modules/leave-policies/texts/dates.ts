@@ -6,6 +6,7 @@ import localizedFormat from 'dayjs/plugin/localizedFormat';
 import timezone from 'dayjs/plugin/timezone';
 import utc from 'dayjs/plugin/utc';
 
+import { readDate } from '@core/time/readDate';
 import { isKnownZone } from '@core/time/zonedClock';
 
 dayjs.extend(utc);
@@ -32,23 +33,22 @@ export function orderZone(zone: string | null | undefined): string | undefined {
   return zone && isKnownZone(zone) ? zone : undefined;
 }
 
-/** The date in the order's zone (the person's own when that is unknown). */
-export function inOrderZone(date: ConfigType, zone?: string | null): Dayjs {
-  const instant = dayjs(date);
+/** The date in the order's zone (the person's own when that is unknown); nothing when unreadable. */
+export function inOrderZone(date: ConfigType, zone?: string | null): Dayjs | undefined {
+  const instant = readDate(date);
   const known = orderZone(zone);
-  return known && instant.isValid() ? instant.tz(known) : instant;
+  return known && instant ? instant.tz(known) : instant;
 }
 
 /** The locale's short date ("L") in the order's zone; nothing for a date that cannot be read. */
 export function orderShortDate(date: ConfigType, zone?: string | null): string {
-  const local = inOrderZone(date, zone);
-  return local.isValid() ? local.format('L') : '';
+  return inOrderZone(date, zone)?.format('L') ?? '';
 }
 
 /** "UTC", or "UTC" with the signed offset in hours and any remaining minutes (UTC-3:30). */
 export function formatTZ(date: ConfigType, zone?: string | null): string {
   const local = inOrderZone(date, zone);
-  if (!local.isValid()) return '';
+  if (!local) return '';
   const offset = local.utcOffset();
   if (offset === 0) return 'UTC';
   const sign = offset > 0 ? '+' : '-';
@@ -57,7 +57,7 @@ export function formatTZ(date: ConfigType, zone?: string | null): string {
   return `UTC${sign}${hours}${minutes ? `:${minutes}` : ''}`;
 }
 
-/** The date in the device's zone as the locale's short numeric date. */
+/** The date in the device's zone as the locale's short numeric date; nothing when unreadable. */
 export function convertToFormattedTime(date: ConfigType): string {
-  return dayjs(date).format('L');
+  return readDate(date)?.format('L') ?? '';
 }

@@ -1,5 +1,6 @@
 import { TimeUnit } from '@core/graphql/enums';
 import type { Translate } from '@core/i18n';
+import { readDate } from '@core/time/readDate';
 
 import type { LeavePolicyOrder } from '../data/records';
 import { dayjs, inOrderZone, orderZone } from './dates';
@@ -26,8 +27,8 @@ export function formatDuration(
  * a date that cannot be read.
  */
 export function shortDateString(date: string | null | undefined, zone?: string | null): string {
-  const local = inOrderZone(date ?? undefined, zone);
-  if (!date || !local.isValid()) return '';
+  const local = inOrderZone(date, zone);
+  if (!local) return '';
   return `${local.format('D')}\n${local.format('MMM')}`.toUpperCase();
 }
 
@@ -37,10 +38,10 @@ export function shortDateString(date: string | null | undefined, zone?: string |
  */
 export function historyOrderDateString(order: Period | null | undefined): string | undefined {
   if (!order) return undefined;
-  const from = Date.parse(order.dateFrom ?? '');
-  const to = Date.parse(order.dateTo ?? '');
+  const from = readDate(order.dateFrom)?.valueOf();
+  const to = readDate(order.dateTo)?.valueOf();
   const zone = orderZone(order.timezone);
-  if (!zone || Number.isNaN(from) || Number.isNaN(to)) return legacyHistoryString(order);
+  if (!zone || from === undefined || to === undefined) return legacyHistoryString(order);
   const start = zonedParts(from, zone);
   if (order.timeUnit === TimeUnit.Day) {
     return `${shortDateOf(start)} - ${shortDateOf(zonedParts(to, zone))}`;
@@ -54,9 +55,9 @@ export function historyOrderDateString(order: Period | null | undefined): string
  * nothing when a date cannot be read at all.
  */
 function legacyHistoryString(order: Period): string | undefined {
-  const from = dayjs(order.dateFrom);
-  const to = dayjs(order.dateTo);
-  if (!from.isValid() || !to.isValid()) return undefined;
+  const from = readDate(order.dateFrom);
+  const to = readDate(order.dateTo);
+  if (!from || !to) return undefined;
   if (order.timeUnit === TimeUnit.Day) return `${from.format('L')} - ${to.format('L')}`;
   return `${from.format('L')}  ${from.format('LT')} - ${to.add(1, 'second').format('LT')}`;
 }
@@ -71,9 +72,9 @@ export function scheduledOrderDate(
   language: string,
   now = dayjs(),
 ): string {
-  const start = dayjs(order.dateFrom);
-  const end = dayjs(order.dateTo);
-  if (!start.isValid() || !end.isValid()) return '';
+  const start = readDate(order.dateFrom);
+  const end = readDate(order.dateTo);
+  if (!start || !end) return '';
   const duration = `(${formatDuration(translateDates, order.timeAmount, order.timeUnit)})`;
   const days = Math.trunc(start.diff(now, 'day', true));
   const tomorrow = now.add(1, 'day');

@@ -6,6 +6,7 @@ import { makeI18nService } from '@core/i18n';
 import { shortDate } from '@core/plim/shortDate';
 import { HOSTILE_TEXTS, HOSTILE_TEXT_BUDGET_MS } from '@test/hostileInput';
 import { timed } from '@test/timing';
+import { UNREADABLE_DATE_TEXTS } from '@test/unreadableDates';
 
 import { orderDateValue } from '../components/approverCard/ApproverCard';
 import { cardDateLines } from '../components/orderCard/LeavePolicyItem';
@@ -315,7 +316,12 @@ describe('unreadable zones and dates', () => {
     'UTC+25',
     ...HOSTILE_TEXTS.map(([, text]) => text),
   ];
-  const DATES = ['garbage', '2025-13-45T99:99:99Z', 'NaN', '\u0000', '9'.repeat(400)];
+  const DATES = [
+    ...['garbage', '2025-13-45T99:99:99Z', 'NaN', '\u0000', '9'.repeat(400)].map(
+      (date) => [JSON.stringify(date).slice(0, 40), date] as const,
+    ),
+    ...UNREADABLE_DATE_TEXTS,
+  ];
   const order = (dateFrom: string, timezone: string, timeUnit: string) => ({
     dateFrom,
     dateTo: dateFrom,
@@ -344,14 +350,11 @@ describe('unreadable zones and dates', () => {
     },
   );
 
-  it.each(DATES.map((date) => [JSON.stringify(date).slice(0, 40), date]))(
-    'the date %s shows nothing, in any zone',
-    (_case, date) => {
-      for (const zone of ['America/Argentina/Buenos_Aires', 'Mars/Olympus_Mons', '']) {
-        const { value, ms } = timed(() => texts(date, zone));
-        expect(ms).toBeLessThan(HOSTILE_TEXT_BUDGET_MS);
-        expect(value.join('|')).not.toMatch(/Invalid|NaN/);
-      }
-    },
-  );
+  it.each(DATES)('the date %s shows nothing, in any zone', (_case, date) => {
+    for (const zone of ['America/Argentina/Buenos_Aires', 'Mars/Olympus_Mons', '']) {
+      const { value, ms } = timed(() => texts(date, zone));
+      expect(ms).toBeLessThan(HOSTILE_TEXT_BUDGET_MS);
+      expect(value.filter((text) => text !== '')).toEqual([]);
+    }
+  });
 });

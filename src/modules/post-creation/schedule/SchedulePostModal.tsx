@@ -19,6 +19,7 @@ import {
   hourPickerStart,
   isDateInThePast,
   isHourInThePast,
+  startingSchedule,
   withPickedDate,
   withPickedTime,
 } from './scheduleChecks';
@@ -69,9 +70,7 @@ export function ScheduleForm({
   onClose,
 }: Omit<SchedulePostModalProps, 'modalRef'>) {
   const t = useTranslation('modules.post.scheduled');
-  const [value, setValue] = useState<string | undefined>(() =>
-    initialValue ? new Date(initialValue).toISOString() : undefined,
-  );
+  const [value, setValue] = useState(() => startingSchedule(initialValue));
   // Picked and shown on the profile's clock, the one the scheduled line names.
   const zone = (useMe() as MeRecord | undefined)?.preference?.timezone ?? undefined;
   const hourSheet = useCustomBottomSheetModal();

@@ -2,9 +2,14 @@ import dayjs from 'dayjs';
 
 import { PREPOST_ERROR_CODE } from '@modules/post';
 
+import { readDate } from '@core/time/readDate';
 import { fromZoneClock, onZoneClock } from '@core/time/zoneOnDeviceClock';
 
 const TEN_MINUTES = 10 * 60_000;
+
+/** The schedule the form starts from: the one it was given when that can be read, else none. */
+export const startingSchedule = (initialValue: string | undefined): string | undefined =>
+  readDate(initialValue)?.toISOString();
 
 /** Whether a schedule can be chosen: not in the past, and at least ten minutes ahead. */
 export function checkScheduledTime(value: string | undefined, now = Date.now()) {

@@ -74,16 +74,12 @@ function LeavePolicyHeaderUserAvatar() {
 /** The order's dates in its own zone: days as a range, hours as the day, the hours and zone. */
 export function orderDateValue(order: LeavePolicyOrder): string {
   const zone = orderZone(order.timezone);
-  const inZone = (date: string | null | undefined) => inOrderZone(date, zone);
-  if (!inZone(order.dateFrom).isValid() || !inZone(order.dateTo).isValid()) return '';
-  if (order.timeUnit === TimeUnit.Day) {
-    return `${inZone(order.dateFrom).format('L')} - ${inZone(order.dateTo).format('L')}`;
-  }
-  const hours =
-    order.dateFrom && order.dateTo && zone
-      ? `${inZone(order.dateFrom).format('LT')} - ${inZone(order.dateTo).add(1, 'second').format('LT')}`
-      : '';
-  return `${inZone(order.dateFrom).format('L')}\n${hours}\n(${formatTZ(order.dateFrom, zone)})`;
+  const from = inOrderZone(order.dateFrom, zone);
+  const to = inOrderZone(order.dateTo, zone);
+  if (!from || !to) return '';
+  if (order.timeUnit === TimeUnit.Day) return `${from.format('L')} - ${to.format('L')}`;
+  const hours = zone ? `${from.format('LT')} - ${to.add(1, 'second').format('LT')}` : '';
+  return `${from.format('L')}\n${hours}\n(${formatTZ(order.dateFrom, zone)})`;
 }
 
 function notesKey(order: LeavePolicyOrder): string | undefined {

@@ -4,6 +4,7 @@ import { Pressable, StyleSheet, View } from 'react-native';
 import { useDeviceLocale } from '@core/base';
 import { Icon, PlaceholderGroup, PlaceholderMedia, Text, getColorValue } from '@core/index';
 import { useTranslation } from '@core/i18n';
+import { readDate } from '@core/time/readDate';
 
 import { dayjs } from '../../texts/dates';
 import {
@@ -11,6 +12,7 @@ import {
   onDayPressHandler,
   stepMonth,
   weekdayInitials,
+  weekdayOf,
   weeksOf,
   type Day,
   type Marking,
@@ -35,7 +37,7 @@ const FOCUS_DARK = String(getColorValue('alternative.focus.dark'));
 const UNAVAILABLE = '#BCBCBC';
 
 const monthOf = (day: Day | undefined): ShownMonth => {
-  const date = day ? dayjs(day) : dayjs();
+  const date = readDate(day) ?? dayjs();
   return { month: date.format('MM'), year: date.format('YYYY') };
 };
 
@@ -74,7 +76,7 @@ const DayCell = memo(function DayCell({
       </Text>
       {marking ? (
         <Text style={[styles.weekday, { color: numberColor(marking, available) }]}>
-          {dayjs(day).locale(language).format('ddd').toUpperCase().slice(0, 3)}
+          {weekdayOf(day, language)}
         </Text>
       ) : null}
     </Pressable>

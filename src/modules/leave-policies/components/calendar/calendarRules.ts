@@ -1,3 +1,5 @@
+import { readDate } from '@core/time/readDate';
+
 import { dayjs } from '../../texts/dates';
 
 /** A calendar day "YYYY-MM-DD"; these compare in calendar order as plain texts. */
@@ -41,10 +43,10 @@ export function getMarkedDates(selection: Selection): Record<Day, Marking> {
   if (!first) return {};
   if (!last) return { [first]: 'selected' };
   const marks: Record<Day, Marking> = {};
-  const start = dayjs(first);
-  const end = dayjs(last);
+  const start = readDate(first);
+  const end = readDate(last);
   // An unreadable end never comes after any day: walking towards it would never stop.
-  if (!start.isValid() || !end.isValid()) return { [first]: 'selected', [last]: 'selected' };
+  if (!start || !end) return { [first]: 'selected', [last]: 'selected' };
   for (let day = start; !day.isAfter(end, 'day'); day = day.add(1, 'day')) {
     marks[day.format('YYYY-MM-DD')] = 'middle';
   }
@@ -65,6 +67,10 @@ export function weekdayInitials(language: string): readonly string[] {
     ? WEEKDAY_INITIALS[language]
     : WEEKDAY_INITIALS.en;
 }
+
+/** The short weekday of a day, three capitals ("MON"); nothing for a day that cannot be read. */
+export const weekdayOf = (day: Day, language: string): string =>
+  readDate(day)?.locale(language).format('ddd').toUpperCase().slice(0, 3) ?? '';
 
 /** The weeks of a month, Sunday first; the neighbouring months' days are left empty. */
 export function weeksOf({ month, year }: ShownMonth): (Day | null)[][] {

@@ -171,7 +171,7 @@ export function cardDateLines(order: CardOrder): string[] {
   const zone = order.timezone;
   const from = inOrderZone(order.dateFrom, zone);
   const to = inOrderZone(order.dateTo, zone);
-  if (!from.isValid() || !to.isValid()) return [];
+  if (!from || !to) return [];
   if (order.timeUnit === TimeUnit.Day) return [`${from.format('L')} - ${to.format('L')}`];
   return [
     from.format('L'),

@@ -3,9 +3,9 @@ import { Children, createContext, useContext, type ReactNode } from 'react';
 import { TimeLine, type StepState } from '@core/index';
 import { ApprovalLevelStatus, ApprovalLevelType } from '@core/graphql';
 import { useTranslation } from '@core/i18n';
+import { readDate } from '@core/time/readDate';
 
 import type { ApprovalLevel, LeavePolicyOrder } from '../../data/records';
-import { dayjs } from '../../texts/dates';
 
 const LeavePolicyContext = createContext<LeavePolicyOrder | undefined>(undefined);
 
@@ -26,8 +26,7 @@ export function useLeavePolicyItem(): LeavePolicyOrder {
 }
 
 const DECISION_FORMAT = 'L LT';
-const decisionTime = (date: string | null | undefined) =>
-  date ? dayjs(date).format(DECISION_FORMAT) : undefined;
+const decisionTime = (date: string | null | undefined) => readDate(date)?.format(DECISION_FORMAT);
 
 export const useResolvedBy = (level: ApprovalLevel) => level.resolvedBy?.fullName ?? undefined;
 

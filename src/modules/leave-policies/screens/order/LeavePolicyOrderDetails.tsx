@@ -5,6 +5,7 @@ import { useMyId, useTransactionalErrorHandler } from '@core/base';
 import { Screen, Text, ZentrelRoute, useGoBack, useNavigate, useRoute } from '@core/index';
 import { LeavePolicyOrderStatus, TimeUnit } from '@core/graphql';
 import { useTranslation } from '@core/i18n';
+import { readDate } from '@core/time/readDate';
 import { FullScreenSpinner } from '@modules/ui';
 import { Alert } from '@modules/wallets';
 
@@ -18,7 +19,7 @@ import { LeavePolicyItem } from '../../components/orderCard/LeavePolicyItem';
 import { LIMIT_ORDER, useGetAllOrdersFromUser } from '../../data/orderLists';
 import { useCancelEvent, useGetLeavePolicyOrder } from '../../data/orders';
 import type { LeavePolicyOrder } from '../../data/records';
-import { dayjs } from '../../texts/dates';
+import { convertToFormattedTime, dayjs } from '../../texts/dates';
 import { useGetOrderStatus, type ShownStatus } from '../../texts/status';
 import { useLeavePolicyOrderStatusStore } from '../../stores/handOver';
 import { BoxStatus } from './BoxStatus';
@@ -37,8 +38,9 @@ export function showsDecisionFooter(
   now = dayjs(),
 ): boolean {
   if (!order?.approvable || shown !== LeavePolicyOrderStatus.Pending) return false;
-  const first = dayjs(order.dateFrom).startOf('day');
-  const last = dayjs(order.dateTo).startOf('day');
+  const first = readDate(order.dateFrom)?.startOf('day');
+  const last = readDate(order.dateTo)?.startOf('day');
+  if (!first || !last) return false;
   const today = now.startOf('day');
   return !today.isBefore(first) && !today.isAfter(last);
 }
@@ -103,7 +105,7 @@ export function LeavePolicyOrderDetails() {
   const otherOrders = filter === POLICY_FILTERS.POLICY ? policyRequests.data : allRequests.data;
   const policyName = order.leavePolicyName ?? '';
   const userName = order.user?.fullName ?? '';
-  const startDay = dayjs(order.dateFrom).format('L');
+  const startDay = convertToFormattedTime(order.dateFrom);
 
   const onCancel = () => {
     if (!requester) {

@@ -1,12 +1,15 @@
 /**
  * @zone-sensitive
  */
+import { UNREADABLE_DATE_TEXTS } from '@test/unreadableDates';
+
 import type { LeavePolicy } from '../../data/records';
 import {
   getMarkedDates,
   onDayPressHandler,
   stepMonth,
   weekdayInitials,
+  weekdayOf,
 } from '../../components/calendar/calendarRules';
 import { dayjs } from '../../texts/dates';
 import {
@@ -140,6 +143,28 @@ describe('the calendar', () => {
       soon: 'selected',
     });
   });
+
+  it.each([
+    ['a day', '2025-05-05', 'MON', 'LUN'],
+    ...UNREADABLE_DATE_TEXTS.map(([name, day]) => [name, day, '', '']),
+  ])(
+    "a marked cell's weekday for %s reads as the language writes it, or nothing",
+    (_case, day, english, spanish) => {
+      expect(weekdayOf(day, 'en')).toBe(english);
+      expect(weekdayOf(day, 'es')).toBe(spanish);
+    },
+  );
+
+  // An empty end is no range at all, only its start.
+  it.each(UNREADABLE_DATE_TEXTS.filter(([, day]) => day !== ''))(
+    'marks only the ends of a range ending on %s',
+    (_case, day) => {
+      expect(getMarkedDates(['2025-05-03', day])).toEqual({
+        '2025-05-03': 'selected',
+        [day]: 'selected',
+      });
+    },
+  );
 
   it.each([
     [{ month: '01', year: '2025' }, -1, { month: '12', year: '2024' }],
