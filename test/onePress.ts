@@ -20,3 +20,16 @@ export function loseNextAnswer(server: PlatformServer, operation: string): void 
     times: 1,
   });
 }
+
+/** A press a full minute on, by the clock a timed guard reads, so only an in-flight hold drops it. */
+export async function pressMuchLater(
+  element: ReturnType<typeof screen.getByTestId>,
+): Promise<void> {
+  const now = Date.now;
+  const later = jest.spyOn(Date, 'now').mockImplementation(() => now() + 60_000);
+  try {
+    await act(async () => fireEvent.press(element));
+  } finally {
+    later.mockRestore();
+  }
+}

@@ -6,6 +6,7 @@ import { StyleSheet, View } from 'react-native';
 import { useDispatch, useSelector } from 'react-redux';
 
 import { useAndroidBackHandler } from '@core/navigation/hooks/navigationHooks';
+import { LEAVING, usePressGuard } from '@core/plim';
 import { queueShare } from '@messenger/actions/views/shareOutbox';
 import { MAX_MESSAGE_LENGTH_FALLBACK } from '@messenger/constants/app/composer';
 import { getCurrentUserId } from '@messenger/selectors/common';
@@ -157,10 +158,13 @@ export default function Share({ navigation }: StackScreenProps<ShareStackParams,
     void (dispatch(queueShare(payload, onProgress) as never) as Promise<unknown>).finally(() =>
       shareTarget.close(payload),
     );
+    return LEAVING;
   };
-  const latestPost = useRef(post);
-  latestPost.current = post;
-  useEffect(() => shareEvents.on(SHARE_EXTENSION_POST_EVENT, () => latestPost.current()), []);
+  // Held from the press: a second one before the screen draws its sending state queues nothing.
+  const { press: send } = usePressGuard(post);
+  const latestSend = useRef(send);
+  latestSend.current = send;
+  useEffect(() => shareEvents.on(SHARE_EXTENSION_POST_EVENT, () => latestSend.current()), []);
 
   const focused = useIsFocused();
   useAndroidBackHandler(doNothing, focused);

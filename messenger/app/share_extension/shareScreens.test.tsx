@@ -116,6 +116,25 @@ describe('the share screen', () => {
     expect(attached.map((file) => file.name).sort()).toEqual(['first.png', 'second.png']);
   });
 
+  it('a second press before the screen draws its sending state queues nothing, however late', async () => {
+    await signedInChat();
+    await openShare([{ isString: true, value: 'Late second press' }]);
+    const send = screen.getByTestId(SEND);
+    act(() => {
+      fireEvent.press(send);
+      // Past any interval a timed guard would hold.
+      const now = Date.now;
+      const later = jest.spyOn(Date, 'now').mockImplementation(() => now() + 60_000);
+      fireEvent.press(send);
+      later.mockRestore();
+    });
+    await waitFor(() => expect(shareTarget.closes).toHaveLength(1));
+    await act(async () => undefined);
+    expect(shareTarget.closes).toHaveLength(1);
+    const posts = chat.server.seed.posts.filter((post) => post.message === 'Late second press');
+    expect(posts).toHaveLength(1);
+  });
+
   it.each`
     case                            | items                                                                           | typed        | shown
     ${'nothing shared'}             | ${() => []}                                                                     | ${undefined} | ${false}

@@ -6,7 +6,12 @@ import { EmojiTypes } from '@messenger/action_types';
 import { Ravivi4 } from '@messenger/client';
 import { ViewTypes } from '@messenger/constants/app/viewTypes';
 import { getPostIdsInCurrentChannel, makeGetPostIdsForThread } from '@messenger/selectors/posts';
-import type { ActionFunc, ChatAction, DispatchedAction } from '@messenger/types/actions';
+import type {
+  ActionFunc,
+  ActionResult,
+  ChatAction,
+  DispatchedAction,
+} from '@messenger/types/actions';
 import type { CustomEmoji, Post } from '@messenger/types/records';
 import { codePointsKey, systemEmojiName, systemEmojiTables } from '@messenger/utils/emojiTables';
 
@@ -20,12 +25,13 @@ export const addRecentEmoji = (name: string): ChatAction => ({
   emoji: name,
 });
 
-/** Reacts to a post and records the emoji as recent, without waiting for the server. */
+/** Reacts to a post and records the emoji as recent at once; resolves with the server's answer. */
 export function addReaction(postId: string, emojiName: string): ActionFunc<void> {
   return async (dispatch) => {
-    void dispatch(addPostReaction(postId, emojiName));
+    const sent = dispatch(addPostReaction(postId, emojiName)) as Promise<ActionResult<true>>;
     dispatch(addRecentEmoji(emojiName));
-    return { data: undefined };
+    const { error } = await sent;
+    return error === undefined ? { data: undefined } : { error };
   };
 }
 

@@ -1,5 +1,8 @@
-import { useMemo } from 'react';
+import { useState } from 'react';
 import { StyleSheet } from 'react-native';
+
+import { useLatest } from '@core/base/useLatest';
+import { usePressGuard } from '@core/plim';
 
 import { DirovidUdiv, type ChatGlyphName } from '@messenger/components/DirovidUdiv';
 import TouchableWithFeedback from '@messenger/components/touchable_with_feedback/TouchableWithFeedback';
@@ -8,7 +11,8 @@ import { preventDoubleTap } from '@messenger/utils/tap';
 import { changeOpacity } from '@messenger/utils/theme';
 
 export interface ClearButtonProps {
-  handlePress: () => void;
+  /** A clear on the server returns its promise: the button takes no press until it settles. */
+  handlePress: () => unknown;
   theme: Theme;
   iconName?: ChatGlyphName;
   size?: number;
@@ -25,7 +29,8 @@ export default function ClearButton({
   containerSize = 40,
   testID,
 }: ClearButtonProps) {
-  const onPress = useMemo(() => preventDoubleTap(handlePress), [handlePress]);
+  const { press } = usePressGuard(useLatest(handlePress));
+  const [onPress] = useState(() => preventDoubleTap(() => press()));
   return (
     <TouchableWithFeedback
       onPress={onPress}

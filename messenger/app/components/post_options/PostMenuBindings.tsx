@@ -82,7 +82,7 @@ function Option({
     <PostOption
       icon={{ uri: typeof binding.icon === 'string' ? binding.icon : undefined }}
       text={binding.label}
-      onPress={() => void press()}
+      onPress={press}
       theme={theme}
     />
   );

@@ -2,6 +2,7 @@ import { useState } from 'react';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 
 import { useLatest } from '@core/base/useLatest';
+import { usePressGuard } from '@core/plim';
 
 import { DirovidUdiv, type ChatGlyphName } from '@messenger/components/DirovidUdiv';
 import RetriableFastImage from '@messenger/components/progressive_image/RetriableFastImage';
@@ -14,7 +15,8 @@ export interface PostOptionProps {
   /** A glyph, or an app's image by address. */
   icon: ChatGlyphName | { uri?: string };
   text: string;
-  onPress: () => void;
+  /** What it returns holds the row: a write that closes the sheet returns `LEAVING`. */
+  onPress: () => unknown;
   destructive?: boolean;
   testID?: string;
   theme: Theme;
@@ -32,10 +34,11 @@ export default function PostOption({
   testID,
   theme,
 }: PostOptionProps) {
-  // The first handler stays: a second tap within the window does nothing.
   // The handler of the latest drawing: it reads the post as it is now, not as first drawn.
   const latest = useLatest(onPress);
-  const [press] = useState(() => preventDoubleTap(latest));
+  const { press: held } = usePressGuard(latest);
+  // A second tap within the window does nothing, and none while the row's write is out.
+  const [press] = useState(() => preventDoubleTap(() => held()));
   const color = destructive ? DESTRUCTIVE_COLOR : theme.centerChannelColor;
   return (
     <View testID={testID} style={styles.row}>

@@ -3,6 +3,7 @@ import { useIntl } from 'react-intl';
 import { View } from 'react-native';
 import { shallowEqual, useDispatch, useSelector } from 'react-redux';
 
+import { LEAVING, usePressGuard } from '@core/plim';
 import { dismissModal, showModal } from '@messenger/actions/navigation';
 import { deletePost, removePost } from '@messenger/actions/posts/send';
 import { pinPost, setUnreadPost, unpinPost } from '@messenger/actions/posts/reactions';
@@ -19,7 +20,6 @@ import { getCurrentTeamUrl } from '@messenger/selectors/teams';
 import type { DispatchFunc } from '@messenger/types/actions';
 import type { Post } from '@messenger/types/records';
 import type { GlobalState } from '@messenger/types/state';
-import { preventDoubleTap } from '@messenger/utils/tap';
 import { clipboard } from '@platform/clipboard';
 import { systemAlert } from '@platform/alert';
 
@@ -40,7 +40,7 @@ interface Option {
   key: string;
   icon: ChatGlyphName;
   text: { id: string; defaultMessage: string };
-  onPress: () => void;
+  onPress: () => unknown;
   destructive?: boolean;
 }
 
@@ -78,14 +78,12 @@ export default function PostOptions({
   const ownClose = useCallback(() => void closeWithAnimation(), []);
   useAndroidBackHandler(ownClose);
 
-  const react = useMemo(
-    () =>
-      preventDoubleTap((emoji: string) => {
-        void dispatch(addReaction(post.id, emoji));
-        closeModal();
-      }),
-    [closeModal, dispatch, post.id],
-  );
+  // The sheet goes with the first reaction: another emoji pressed meanwhile adds nothing.
+  const { press: react } = usePressGuard((emoji: string) => {
+    void dispatch(addReaction(post.id, emoji));
+    closeModal();
+    return LEAVING;
+  });
   const openReactionScreen = () =>
     void closeImage(theme.sidebarHeaderTextColor).then((image) => {
       closeModal();
@@ -159,6 +157,7 @@ export default function PostOptions({
         onPress: () => {
           void dispatch(setThreadFollow(currentUserId, rules.threadId, !rules.threadFollowing));
           closeModal();
+          return LEAVING;
         },
       },
     !rules.isSystem &&
@@ -169,6 +168,7 @@ export default function PostOptions({
         onPress: () => {
           closeModal();
           nextFrame(() => void dispatch(setUnreadPost(currentUserId, post.id, location ?? '')));
+          return LEAVING;
         },
       },
     rules.canCopyPermalink && {
@@ -198,6 +198,7 @@ export default function PostOptions({
             onPress: () => {
               void closeWithAnimation();
               nextFrame(() => void dispatch(unpinPost(post.id)));
+              return LEAVING;
             },
           }
         : {
@@ -207,6 +208,7 @@ export default function PostOptions({
             onPress: () => {
               closeModal();
               nextFrame(() => void dispatch(pinPost(post.id)));
+              return LEAVING;
             },
           }),
     rules.canEdit &&

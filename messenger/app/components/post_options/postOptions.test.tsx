@@ -19,6 +19,7 @@ import { clipboard, type MemoryClipboard } from '@platform/clipboard/memory';
 import { managedDevice } from '@platform/managedConfig';
 import type { MemoryManagedDevice } from '@platform/managedConfig/memory';
 import { inActUntil } from '@test/actWaits';
+import { pressMuchLater } from '@test/onePress';
 import { chatServerPerTest, seedChatChannel, startSignedInChatStore } from '@test/chatServer';
 import {
   makeChatChannel,
@@ -383,4 +384,52 @@ it('a quick reaction reacts once on the stand-in and closes', async () => {
     chat.server.seed.reactions.filter((reaction) => reaction.post_id === 'served'),
   ).toHaveLength(1);
   expect(store.getState().views.recentEmojis[0]).toBe('heart');
+});
+
+/** The sheet showing a root the demo employee does not follow, with collapsed threads on. */
+function withUnfollowedThread(
+  store: Awaited<ReturnType<typeof showServedPost>>['store'],
+  post: Post,
+) {
+  act(() => {
+    store.dispatch({ type: 'CLIENT_CONFIG_RECEIVED', data: CRT });
+    store.dispatch({
+      type: 'RECEIVED_THREAD',
+      data: {
+        thread: { id: post.id, post, participants: [], is_following: false },
+        team_id: chat.server.seed.team.id,
+      },
+    });
+  });
+}
+
+it.each`
+  option              | request
+  ${'Pin to Channel'} | ${() => 'POST /api/v4/posts/served/pin'}
+  ${'Mark as Unread'} | ${() => `POST /api/v4/users/${ME}/posts/served/set_unread`}
+  ${'Follow Message'} | ${() => `PUT /api/v4/users/${ME}/teams/${chat.server.seed.team.id}/threads/served/following`}
+`(
+  '$option pressed again while the sheet closes sends nothing more',
+  async ({ option, request }) => {
+    const { store, post } = await showServedPost();
+    withUnfollowedThread(store, post);
+    await act(async () => fireEvent.press(screen.getByText(option)));
+    await pressMuchLater(screen.getByText(option));
+    await inActUntil(() => chat.server.requestCount(request()) > 0);
+    await act(async () => new Promise((frame) => requestAnimationFrame(() => frame(undefined))));
+    expect(chat.server.requestCount(request())).toBe(1);
+  },
+);
+
+it('a second quick reaction while the sheet closes adds nothing', async () => {
+  const { store } = await showServedPost();
+  await act(async () =>
+    fireEvent.press(screen.getByTestId('reaction_picker.reaction_button.heart')),
+  );
+  await pressMuchLater(screen.getByTestId('reaction_picker.reaction_button.eyes'));
+  await inActUntil(
+    () => Object.keys(store.getState().entities.posts.reactions.served ?? {}).length > 0,
+  );
+  expect(chat.server.requestCount('POST /api/v4/reactions')).toBe(1);
+  expect(store.getState().views.recentEmojis).not.toContain('eyes');
 });

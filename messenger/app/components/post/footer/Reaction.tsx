@@ -1,5 +1,7 @@
 import { Text } from 'react-native';
 
+import { usePressGuard } from '@core/plim';
+
 import Emoji from '@messenger/components/emoji/Emoji';
 import TouchableWithFeedback from '@messenger/components/touchable_with_feedback/TouchableWithFeedback';
 import type { Theme } from '@messenger/types/theme';
@@ -9,7 +11,8 @@ export interface ReactionProps {
   count: number;
   emojiName: string;
   highlight: boolean;
-  onPress: (emojiName: string, highlight: boolean) => void;
+  /** Toggles the person's reaction; the chip takes no press while what it returned is out. */
+  onPress: (emojiName: string) => unknown;
   onLongPress: () => void;
   theme: Theme;
 }
@@ -23,12 +26,13 @@ export default function Reaction({
   onLongPress,
   theme,
 }: ReactionProps) {
+  const { press } = usePressGuard(onPress);
   const styles = getStyleSheet(theme);
   const id = `reaction.emoji.${emojiName}`;
   return (
     <TouchableWithFeedback
       type="opacity"
-      onPress={() => onPress(emojiName, highlight)}
+      onPress={() => press(emojiName)}
       onLongPress={onLongPress}
       delayLongPress={350}
       style={[styles.chip, highlight && styles.highlight]}

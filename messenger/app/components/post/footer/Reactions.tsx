@@ -1,7 +1,7 @@
 import { useMemo, useRef } from 'react';
 import { useIntl } from 'react-intl';
 import { View } from 'react-native';
-import { useDispatch, useSelector } from 'react-redux';
+import { useDispatch, useSelector, useStore } from 'react-redux';
 
 import { showModal, showModalOverCurrentContext } from '@messenger/actions/navigation';
 import { removeReaction } from '@messenger/actions/posts/reactions';
@@ -12,7 +12,7 @@ import { MAX_ALLOWED_REACTIONS } from '@messenger/constants/app/emoji';
 import { Permissions } from '@messenger/constants/data';
 import { getAllChannels, isChannelReadOnlyById } from '@messenger/selectors/channels';
 import { getCurrentUserId } from '@messenger/selectors/common';
-import { makeGetReactionsForPost } from '@messenger/selectors/posts';
+import { getReactionsForPosts, makeGetReactionsForPost } from '@messenger/selectors/posts';
 import { haveIChannelPermission } from '@messenger/selectors/roles';
 import type { DispatchFunc } from '@messenger/types/actions';
 import type { Post } from '@messenger/types/records';
@@ -57,9 +57,18 @@ const canRemoveReactionFrom = (state: GlobalState, post: Post) =>
     permission: Permissions.REMOVE_REACTION,
   });
 
+/** Whether the signed-in person's reaction with this emoji is stored on the post now. */
+const isOwnReaction = (state: GlobalState, postId: string, emojiName: string) => {
+  const userId = getCurrentUserId(state);
+  return Object.values(ownValue(getReactionsForPosts(state), postId) ?? {}).some(
+    (reaction) => reaction?.user_id === userId && reaction.emoji_name === emojiName,
+  );
+};
+
 /** A post's reactions as one chip per emoji, then the button that adds one. */
 export default function Reactions({ post, theme }: ReactionsProps) {
   const dispatch = useDispatch() as DispatchFunc;
+  const store = useStore<GlobalState>();
   const intl = useIntl();
   const getReactions = useMemo(makeGetReactionsForPost, []);
   const reactions = useSelector((state: GlobalState) => getReactions(state, post.id));
@@ -92,13 +101,16 @@ export default function Reactions({ post, theme }: ReactionsProps) {
   if (!reactions) return null;
   const styles = getStyleSheet(theme);
 
-  const onPress = (emojiName: string, highlight: boolean) => {
+  // The store at the press says whether this is the person's own reaction, not the drawn chip.
+  const onPress = (emojiName: string) => {
     pressed.current = true;
-    if (highlight && canRemoveReaction) void dispatch(removeReaction(post.id, emojiName));
-    else if (!highlight && canAddReaction) void dispatch(addReaction(post.id, emojiName));
     setTimeout(() => {
       pressed.current = false;
     }, PRESS_GUARD_MS);
+    const own = isOwnReaction(store.getState(), post.id, emojiName);
+    if (own && canRemoveReaction) return dispatch(removeReaction(post.id, emojiName));
+    if (!own && canAddReaction) return dispatch(addReaction(post.id, emojiName));
+    return undefined;
   };
   const onLongPress = () => {
     if (!pressed.current) void showModalOverCurrentContext('ReactionList', { postId: post.id });

@@ -3,11 +3,13 @@ import { IntlProvider } from 'react-intl';
 import { Provider } from 'react-redux';
 
 import type { ChatSeedPost } from '@dev/chat/seedRecords';
+import { PostTypes } from '@messenger/action_types';
 import { MAX_ALLOWED_REACTIONS } from '@messenger/constants/app/emoji';
 import { getTheme } from '@messenger/selectors/preferences';
 import type { Channel, Post, Reaction } from '@messenger/types/records';
 import { changeOpacity } from '@messenger/utils/theme';
 import { inActUntil } from '@test/actWaits';
+import { pressMuchLater, pressTwice } from '@test/onePress';
 import {
   chatServerPerTest,
   seedChatChannel,
@@ -32,6 +34,7 @@ jest.mock('@platform/alert', () => jest.requireActual('@platform/alert/memory'))
 const chat = chatServerPerTest();
 const ME = '101';
 const REACTIONS = 'POST /api/v4/reactions';
+const OWN_SMILE = `/api/v4/users/${ME}/posts/rp/reactions/smile`;
 
 const reaction = (user: string, emoji: string): Reaction & { create_at: number } => ({
   user_id: user,
@@ -163,6 +166,40 @@ describe('the reactions', () => {
     await showFooter({ reactions: keyed(reaction('303', 'smile')), channel: { delete_at: 5 } });
     expect(screen.queryByTestId('reaction.add')).toBeNull();
     await act(async () => fireEvent.press(chip('smile')));
+    expect(chat.server.requestCount(REACTIONS)).toBe(0);
+  });
+
+  it.each`
+    case                    | given                       | route                  | sent        | stored
+    ${'another one’s chip'} | ${reaction('303', 'smile')} | ${'/api/v4/reactions'} | ${'POST'}   | ${true}
+    ${'the own chip'}       | ${reaction(ME, 'smile')}    | ${OWN_SMILE}           | ${'DELETE'} | ${false}
+  `(
+    'presses on $case while its change is out send one $sent, never the change back',
+    async ({ given, route, sent, stored }) => {
+      const { store } = await showFooter({ reactions: keyed(given) });
+      chat.server.seed.reactions.push(given);
+      chat.fault(route, { kind: 'holdAnswer' });
+      pressTwice(chip('smile'));
+      await inActUntil(() => chat.control.faults.heldAnswers.count === 1);
+      await pressMuchLater(chip('smile'));
+      act(() => chat.control.faults.heldAnswers.release());
+      const own = () => !!store.getState().entities.posts.reactions.rp?.[`${ME}-smile`];
+      await inActUntil(() => own() === stored);
+      expect(chat.server.requestCount(REACTIONS)).toBe(sent === 'POST' ? 1 : 0);
+      expect(chat.server.requestCount(`DELETE ${OWN_SMILE}`)).toBe(sent === 'DELETE' ? 1 : 0);
+    },
+  );
+
+  it('a press reads the stored reactions, not the chip as drawn', async () => {
+    const { store } = await showFooter({ reactions: keyed(reaction('303', 'smile')) });
+    chat.server.seed.reactions.push(reaction(ME, 'smile'));
+    const drawn = chip('smile');
+    // Reacted from another device: the store has it before the chip draws again.
+    act(() => {
+      store.dispatch({ type: PostTypes.RECEIVED_REACTION, data: reaction(ME, 'smile') });
+      fireEvent.press(drawn);
+    });
+    await inActUntil(() => chat.server.requestCount(`DELETE ${OWN_SMILE}`) === 1);
     expect(chat.server.requestCount(REACTIONS)).toBe(0);
   });
 });

@@ -1,17 +1,19 @@
 import { useMemo } from 'react';
 import { View } from 'react-native';
-import { useDispatch } from 'react-redux';
+import { useDispatch, useStore } from 'react-redux';
 
+import { usePressGuard } from '@core/plim';
 import { setThreadFollow } from '@messenger/actions/threads';
 import { DirovidUdiv } from '@messenger/components/DirovidUdiv';
 import FormattedText from '@messenger/components/formatted_text/FormattedText';
 import TouchableWithFeedback from '@messenger/components/touchable_with_feedback/TouchableWithFeedback';
 import { CHANNEL, GLOBAL_THREADS } from '@messenger/constants/screens';
 import { getCurrentUserId } from '@messenger/selectors/common';
+import { getThread } from '@messenger/selectors/threads';
 import type { DispatchFunc } from '@messenger/types/actions';
 import type { UserProfile, UserThread } from '@messenger/types/records';
+import type { GlobalState } from '@messenger/types/state';
 import type { Theme } from '@messenger/types/theme';
-import { preventDoubleTap } from '@messenger/utils/tap';
 import { changeOpacity, makeStyleSheetFromTheme } from '@messenger/utils/theme';
 
 import { useSharedSelector } from '@messenger/hooks';
@@ -47,6 +49,7 @@ export default function ThreadFooter({
 }: ThreadFooterProps) {
   const currentUserId = useSharedSelector(getCurrentUserId);
   const dispatch = useDispatch() as DispatchFunc;
+  const store = useStore<GlobalState>();
   const styles = getStyleSheet(theme);
   const starterId = threadStarter?.id;
   const { participants } = thread;
@@ -54,13 +57,11 @@ export default function ThreadFooter({
     () => participantIds(participants, starterId, location),
     [participants, starterId, location],
   );
-  const follow = useMemo(
-    () =>
-      preventDoubleTap((following: boolean) => {
-        void dispatch(setThreadFollow(currentUserId, thread.id, following));
-      }),
-    [dispatch, currentUserId, thread.id],
-  );
+  // The stored flag at the press decides; the other press is dropped while the change is out.
+  const { press: toggleFollow } = usePressGuard(() => {
+    const following = getThread(store.getState(), thread.id)?.is_following ?? false;
+    return dispatch(setThreadFollow(currentUserId, thread.id, !following));
+  });
   const inChannel = location === CHANNEL;
 
   let count = null;
@@ -100,7 +101,7 @@ export default function ThreadFooter({
       {inChannel && thread.is_following && (
         <TouchableWithFeedback
           type="opacity"
-          onPress={() => follow(false)}
+          onPress={() => toggleFollow()}
           style={[styles.button, styles.following]}
           testID={`${testID}.following`}
         >
@@ -116,7 +117,7 @@ export default function ThreadFooter({
           <View style={styles.separator} />
           <TouchableWithFeedback
             type="opacity"
-            onPress={() => follow(true)}
+            onPress={() => toggleFollow()}
             style={[styles.button, styles.follow]}
             testID={`${testID}.follow`}
           >

@@ -1,9 +1,10 @@
-import { fireEvent, render, screen, waitFor } from '@testing-library/react-native';
+import { act, fireEvent, render, screen, waitFor } from '@testing-library/react-native';
 import { IntlProvider } from 'react-intl';
 import { Provider, useSelector } from 'react-redux';
 
 import { MAIN_TEAM_ID } from '@dev/chat/accountSeed';
 import * as navigation from '@messenger/actions/navigation';
+import { handleFollowChanged } from '@messenger/actions/threads';
 import ProfilePicture from '@messenger/components/profile_picture/ProfilePicture';
 import { CHANNEL, GLOBAL_THREADS } from '@messenger/constants/screens';
 import { getTheme } from '@messenger/selectors/preferences';
@@ -11,7 +12,9 @@ import { getThread } from '@messenger/selectors/threads';
 import type { UserThread } from '@messenger/types/records';
 import type { GlobalState } from '@messenger/types/state';
 import { chatServerPerTest, startSignedInChatStore } from '@test/chatServer';
+import { inActUntil } from '@test/actWaits';
 import { makeChatChannel } from '@test/messengerFixtures';
+import { pressMuchLater, pressTwice } from '@test/onePress';
 
 import ThreadFooter from './ThreadFooter';
 
@@ -22,6 +25,7 @@ jest.mock('@platform/locale', () => jest.requireActual('@platform/locale/memory'
 const chat = chatServerPerTest();
 // A seeded thread the demo employee follows.
 const ROOT = 'product-launch-post-10';
+const FOLLOWING = `/api/v4/users/101/teams/${MAIN_TEAM_ID}/threads/${ROOT}/following`;
 const people = (...ids: string[]) => ids.map((id) => ({ id }));
 
 function Connected({ location }: { location: typeof CHANNEL | typeof GLOBAL_THREADS }) {
@@ -132,7 +136,7 @@ describe('the thread footer', () => {
   it('keeps Following when the server refuses the unfollow', async () => {
     chat.control.faults.add({
       server: 'chat',
-      route: `/api/chat/api/v4/users/101/teams/${MAIN_TEAM_ID}/threads/${ROOT}/following`,
+      route: `/api/chat${FOLLOWING}`,
       action: { kind: 'status', status: 503 },
       times: 1,
     });
@@ -142,5 +146,38 @@ describe('the thread footer', () => {
     await waitFor(() => expect(store.getState().errors).toHaveLength(1));
     expect(store.getState().entities.threads).toBe(before);
     expect(screen.getByTestId('footer.following')).toBeTruthy();
+  });
+
+  it.each`
+    press          | following | method
+    ${'following'} | ${true}   | ${'DELETE'}
+    ${'follow'}    | ${false}  | ${'PUT'}
+  `(
+    'presses on $press while its change is out send one $method, and the flag turns once',
+    async ({ press, following, method }) => {
+      const store = await showFooter({ reply_count: 2, is_following: following });
+      chat.fault(FOLLOWING, { kind: 'holdAnswer' });
+      pressTwice(screen.getByTestId(`footer.${press}`));
+      await inActUntil(() => chat.control.faults.heldAnswers.count === 1);
+      await pressMuchLater(screen.getByTestId(`footer.${press}`));
+      act(() => chat.control.faults.heldAnswers.release());
+      await waitFor(() => expect(getThread(store.getState(), ROOT)?.is_following).toBe(!following));
+      expect(chat.server.requestCount(`${method} ${FOLLOWING}`)).toBe(1);
+      expect(chat.server.requestCount(`${method === 'PUT' ? 'DELETE' : 'PUT'} ${FOLLOWING}`)).toBe(
+        0,
+      );
+    },
+  );
+
+  it('a press reads the stored flag, not the one the footer was drawn with', async () => {
+    const store = await showFooter({ reply_count: 2, is_following: true });
+    const drawn = screen.getByTestId('footer.following');
+    // Unfollowed elsewhere: the store has it before the footer draws again.
+    act(() => {
+      store.dispatch(handleFollowChanged(ROOT, MAIN_TEAM_ID, false));
+      fireEvent.press(drawn);
+    });
+    await inActUntil(() => chat.server.requestCount(`PUT ${FOLLOWING}`) === 1);
+    expect(chat.server.requestCount(`DELETE ${FOLLOWING}`)).toBe(0);
   });
 });

@@ -1,4 +1,6 @@
-import { useCallback, useMemo, useRef, useState } from 'react';
+import { useCallback, useMemo, useState } from 'react';
+
+import { usePressGuard } from '@core/plim';
 
 import { AutocompleteSelector } from '@messenger/components/form_fields';
 import TouchableWithFeedback from '@messenger/components/touchable_with_feedback/TouchableWithFeedback';
@@ -6,7 +8,6 @@ import type { AppBinding } from '@messenger/types/records';
 import type { SelectorOption } from '@messenger/types/selector';
 import type { Theme } from '@messenger/types/theme';
 import { getStatusColors } from '@messenger/utils/statusColors';
-import { preventDoubleTap } from '@messenger/utils/tap';
 import { changeOpacity } from '@messenger/utils/theme';
 
 import { getActionButtonStyle } from '../actionButtonStyle';
@@ -23,25 +24,12 @@ interface ControlProps {
 /** A button of an app card: a press waits for its call's answer before it can call again. */
 export function ButtonBinding({ binding, postId, theme }: ControlProps) {
   const runCall = usePostBindingCall(postId);
-  const busy = useRef(false);
-  const press = useMemo(
-    () =>
-      preventDoubleTap(async () => {
-        if (busy.current) return;
-        busy.current = true;
-        try {
-          await runCall(binding);
-        } finally {
-          busy.current = false;
-        }
-      }),
-    [runCall, binding],
-  );
+  const { press } = usePressGuard(() => runCall(binding));
   const style = getActionButtonStyle(theme);
   const color = getStatusColors(theme).default;
   return (
     <TouchableWithFeedback
-      onPress={press}
+      onPress={() => press()}
       testID={`embedded_binding.button.${binding.location}`}
       style={[style.button, { borderColor: changeOpacity(color, 0.25) }]}
     >

@@ -2,7 +2,7 @@ import { act, fireEvent, render, screen, waitFor } from '@testing-library/react-
 import { IntlProvider } from 'react-intl';
 import { Provider, useSelector } from 'react-redux';
 
-import { appCallsOf } from '@dev/chat/appsRoutes';
+import { APPS_PROXY_PATH, appCallsOf } from '@dev/chat/appsRoutes';
 import { LAUNCH_CHANNEL_ID } from '@dev/chat/postSeed';
 import { Navigation } from '@messenger/navigation';
 import { registerScreens } from '@messenger/screens';
@@ -10,8 +10,10 @@ import { getAllPosts, getPost } from '@messenger/selectors/posts';
 import { getTheme } from '@messenger/selectors/preferences';
 import type { AppBinding, Post } from '@messenger/types/records';
 import type { GlobalState } from '@messenger/types/state';
+import { inActUntil } from '@test/actWaits';
 import { chatServerPerTest, startSignedInChatStore } from '@test/chatServer';
 import { makeChatPost, makeChatStore } from '@test/messengerFixtures';
+import { pressMuchLater } from '@test/onePress';
 
 import Content from '../Content';
 
@@ -113,6 +115,26 @@ describe('an app card', () => {
         }),
       }),
     ]);
+  });
+
+  it('a button takes no press while its call is out, and the next one at once after its answer', async () => {
+    const { store } = await showCard([
+      {
+        app_id: APP,
+        bindings: [{ location: 'approve', label: 'Approve', call: { path: '/ok/card' } }],
+      },
+    ]);
+    const button = () => screen.getByTestId('embedded_binding.button./approve');
+    chat.fault(`${APPS_PROXY_PATH}/call`, { kind: 'holdAnswer' });
+    await act(async () => fireEvent.press(button()));
+    await inActUntil(() => chat.control.faults.heldAnswers.count === 1);
+    await pressMuchLater(button());
+    act(() => chat.control.faults.heldAnswers.release());
+    await waitFor(() => expect(threadMessages(store.getState())).toEqual(['Done (card).']));
+    expect(sentCalls()).toHaveLength(1);
+    // Pressed again right after the answer: the person means it.
+    await act(async () => fireEvent.press(button()));
+    await waitFor(() => expect(sentCalls()).toHaveLength(2));
   });
 
   it.each`

@@ -1,5 +1,7 @@
-import { memo, useCallback, useMemo, useRef, useState } from 'react';
+import { memo, useCallback, useState } from 'react';
 import { useDispatch, useSelector } from 'react-redux';
+
+import { usePressGuard } from '@core/plim';
 
 import { doPostActionWithCookie } from '@messenger/actions/posts/reactions';
 import { selectAttachmentMenuAction } from '@messenger/actions/views/post';
@@ -9,7 +11,6 @@ import type { DispatchFunc } from '@messenger/types/actions';
 import type { SelectorDataSource, SelectorOption } from '@messenger/types/selector';
 import type { GlobalState } from '@messenger/types/state';
 import type { Theme } from '@messenger/types/theme';
-import { preventDoubleTap } from '@messenger/utils/tap';
 import { changeOpacity } from '@messenger/utils/theme';
 
 import { getActionButtonStyle } from '../actionButtonStyle';
@@ -26,22 +27,14 @@ interface ControlProps {
 /** A button of an interactive message: one request at a time, sent with its cookie. */
 function ActionButton({ action, postId, theme }: ControlProps) {
   const dispatch = useDispatch() as DispatchFunc;
-  const busy = useRef(false);
-  const press = useMemo(
-    () =>
-      preventDoubleTap(async () => {
-        if (busy.current) return;
-        busy.current = true;
-        await dispatch(doPostActionWithCookie(postId, action.id!, action.cookie ?? ''));
-        busy.current = false;
-      }),
-    [dispatch, postId, action.id, action.cookie],
+  const { press } = usePressGuard(() =>
+    dispatch(doPostActionWithCookie(postId, action.id!, action.cookie ?? '')),
   );
   const style = getActionButtonStyle(theme);
   const color = buttonColor(action.style, theme) ?? theme.centerChannelColor;
   return (
     <TouchableWithFeedback
-      onPress={press}
+      onPress={() => press()}
       disabled={Boolean(action.disabled)}
       testID={`attachment.action.${action.id}`}
       style={[

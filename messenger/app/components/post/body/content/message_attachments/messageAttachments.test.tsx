@@ -19,7 +19,9 @@ import {
   startSignedInChatStore,
   type SignedInChatStore,
 } from '@test/chatServer';
+import { inActUntil } from '@test/actWaits';
 import { makeChatPost, makeChatState } from '@test/messengerFixtures';
+import { pressMuchLater, pressTwice } from '@test/onePress';
 
 import { barColor, buttonColor, drawnActions, fieldRows } from './attachmentLayout';
 import MessageAttachments from './MessageAttachments';
@@ -201,6 +203,22 @@ describe('attachment cards', () => {
       { postId: POST_ID, actionId: 'plain', selected_option: '' },
     ]);
     expect(seeded.message.endsWith('✓')).toBe(true);
+  });
+
+  it('a button takes no press while its action is out, and the next one at once after its answer', async () => {
+    await showAttachments({ attachments: [{ actions: [{ id: 'approve', name: 'Approve' }] }] });
+    const button = () => screen.getByTestId('attachment.action.approve');
+    chat.fault(`/api/v4/posts/${POST_ID}/actions/approve`, { kind: 'holdAnswer' });
+    pressTwice(button());
+    await inActUntil(() => chat.control.faults.heldAnswers.count === 1);
+    await pressMuchLater(button());
+    act(() => chat.control.faults.heldAnswers.release());
+    await inActUntil(() => chat.control.faults.heldAnswers.count === 0);
+    await act(async () => undefined);
+    expect(sent()).toHaveLength(1);
+    // Pressed again right after the answer: the person means it.
+    await act(async () => fireEvent.press(button()));
+    await waitFor(() => expect(sent()).toHaveLength(2));
   });
 
   it.each`
