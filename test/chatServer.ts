@@ -13,6 +13,7 @@ import { StandInControl } from '@dev/standIn/control';
 import type { FaultRule } from '@dev/standIn/faults';
 
 import { makeChatStorage, startChatStore } from './messengerFixtures';
+import { WAIT_BOUND_MS } from './waitBound';
 
 const HOST_TOKEN_PREFIX = 'host-token-';
 
@@ -194,7 +195,7 @@ export function takeChatActionTypes(): string[] {
   return types;
 }
 
-/** Resolves once the store's state meets the test, for what a thunk left running; fails after 3 s. */
+/** Resolves once the store's state meets the test, for what a thunk left running, within the one wait bound. */
 export function waitForChatState(
   store: { getState: () => GlobalState; subscribe: (listener: () => void) => () => void },
   test: (state: GlobalState) => boolean,
@@ -207,7 +208,7 @@ export function waitForChatState(
     const timer = setTimeout(() => {
       unsubscribe();
       reject(new Error('The chat store never reached the awaited state'));
-    }, 3000);
+    }, WAIT_BOUND_MS);
     const unsubscribe = store.subscribe(() => {
       if (!test(store.getState())) return;
       clearTimeout(timer);

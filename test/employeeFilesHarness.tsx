@@ -51,8 +51,9 @@ const Stack = createStackNavigator();
 // A move, then the answers it starts, inside one act.
 const moveInside = (move: () => void) =>
   act(async () => {
+    const answered = followRequests();
     move();
-    await new Promise((done) => setTimeout(done, 100));
+    await answered();
   });
 
 /** The rows a virtualised list holds (not only those it has drawn so far). */

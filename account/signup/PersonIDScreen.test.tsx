@@ -28,8 +28,6 @@ async function renderScreen() {
   await screen.findByTestId('person-id-input');
   // The first type of the loaded list stands chosen.
   await screen.findAllByText('National identity card');
-  // The option list lays itself out a moment later.
-  await act(() => new Promise((done) => setTimeout(done, 100)));
   return harness;
 }
 

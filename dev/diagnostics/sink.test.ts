@@ -1,5 +1,6 @@
 import { HttpAnalyticsTransport } from '@platform/analytics/http';
 import { HttpCrashReporter } from '@platform/crashReports/http';
+import { waitFor } from '@test/realtime';
 
 import { startDiagnosticsSink, type DiagnosticsSink } from './sink';
 
@@ -13,13 +14,6 @@ beforeEach(async () => {
 
 afterEach(() => sink.close());
 
-async function until(condition: () => boolean): Promise<void> {
-  for (let tries = 0; !condition(); tries++) {
-    if (tries > 200) throw new Error('the sink received nothing');
-    await new Promise((resolve) => setTimeout(resolve, 5));
-  }
-}
-
 describe('the diagnostics sink', () => {
   test('receives and prints what the app sends, in the services’ own forms', async () => {
     const analytics = new HttpAnalyticsTransport();
@@ -31,7 +25,7 @@ describe('the diagnostics sink', () => {
     crashes.captureException(new Error('Boom'), 'error');
     crashes.captureMessage('Slow start', 'warning');
 
-    await until(() => sink.reports.length === 4);
+    await waitFor(() => sink.reports.length === 4);
     expect(sink.reports).toEqual(
       expect.arrayContaining([
         expect.objectContaining({ kind: 'analytics', type: 'identify' }),

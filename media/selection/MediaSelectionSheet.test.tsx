@@ -112,11 +112,10 @@ async function mountSheet(assets: GalleryAsset[], props: Partial<MediaSelectionS
 }
 
 // The editor opens once the photo's file has been read.
-const pressAndSettle = (target: Parameters<typeof fireEvent.press>[0]) =>
-  act(async () => {
-    fireEvent.press(target);
-    await new Promise((done) => setTimeout(done, 50));
-  });
+async function pressAndSettle(target: Parameters<typeof fireEvent.press>[0]) {
+  await act(async () => fireEvent.press(target));
+  await screen.findByTestId('photo-editor');
+}
 
 const cell = (name: string) => screen.getByTestId(`media-cell-file:///dcim/${name}`);
 const number = (name: string) => within(cell(name)).getByTestId('selection-dot');

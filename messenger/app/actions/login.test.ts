@@ -8,6 +8,7 @@ import {
   takeChatActionTypes,
   waitForChatState,
 } from '@test/chatServer';
+import { followRequests } from '@test/followRequests';
 import { startChatStore } from '@test/messengerFixtures';
 import { waitFor } from '@test/realtime';
 
@@ -83,9 +84,10 @@ describe('tarskAutoLogin', () => {
     async (_case, wait, expected, stored) => {
       chat.fault('/api/v4/users/me/teams/unread', { kind: 'status', status: 500 });
       const { store } = await startChatStore();
+      const followed = followRequests();
       expect(await run(store, tarskAutoLogin(chatHostToken(), '', false, wait))).toEqual(expected);
       // The load fails without storing anything; the completion ran only without waiting.
-      await new Promise((resolve) => setTimeout(resolve, 50));
+      await followed();
       expect(store.getState().entities.users.currentUserId).toBe('');
       expect(Boolean(await chatCredentials.getAppCredentials())).toBe(stored);
     },

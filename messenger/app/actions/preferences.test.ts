@@ -5,6 +5,7 @@ import {
   runChatThunk as run,
   type SignedInChatStore as Store,
 } from '@test/chatServer';
+import { followRequests } from '@test/followRequests';
 import { chatPreferenceMap, makeChatPreference } from '@test/messengerFixtures';
 
 import {
@@ -99,8 +100,10 @@ it.each`
   'a direct conversation $case: shown by a save and a profile fetch: $saves',
   async ({ preferences, saves }) => {
     const store = await storeWith(...preferences);
+    // The save and the fetch go out unawaited: their answers are followed.
+    const followed = followRequests();
     await run(store, makeDirectChannelVisibleIfNecessary('303'));
-    await new Promise((resolve) => setTimeout(resolve, 50));
+    await followed();
     const types = takeChatActionTypes();
     expect(types.includes('RECEIVED_PREFERENCES')).toBe(saves);
     expect(types.includes('RECEIVED_PROFILES_LIST')).toBe(saves);

@@ -73,11 +73,14 @@ chatEvents.on('MESSENGER_UNREAD_MESSAGES', () => {
   void facade.getUnreadCount().then((count) => (noticedCount = count));
 });
 
-afterEach(() => {
-  opened.length = 0;
-  sockets.length = 0;
+// Each case starts once the last one's sockets have closed and their loss is told, so the store's
+// connected is the next opening's own and not a socket still closing, on a busy machine too.
+afterEach(async () => {
   heldOpenings = undefined;
   client.close(true);
+  await waitFor(() => sockets.every((socket) => socket.readyState === WebSocket.CLOSED));
+  opened.length = 0;
+  sockets.length = 0;
 });
 afterAll(() => clock.clearAll());
 

@@ -18,6 +18,7 @@ import { duringChatResync, openChatChannel, startChatSession } from '@test/chatS
 import { waitFor } from '@test/realtime';
 
 import { close, doReconnect, init } from './connection';
+import { wsConnected } from './connectionActions';
 import { userTyping } from './typing';
 
 jest.mock('@platform/storage', () => jest.requireActual('@platform/storage/memory'));
@@ -75,6 +76,24 @@ describe('connecting', () => {
     takeChatActionTypes();
     await runChatThunk(store, init());
     expect(await typesUntilHello()).toEqual(['BATCH_WS_CONNCET', 'WEBSOCKET_SUCCESS']);
+  });
+
+  it('a first connect whose changed profiles answer after its socket closed leaves the store not connected', async () => {
+    const { store } = await start({ connect: false });
+    // A connection of an earlier run was lost: the first connect asks for the profiles changed since.
+    store.dispatch(wsConnected(Date.now() - 60_000));
+    store.dispatch(close());
+    chat.fault('/api/v4/users/ids', { kind: 'holdAnswer' }, 1);
+    const asked = jest.spyOn(Ravivi4, 'getProfilesByIds');
+    await runChatThunk(store, init());
+    await waitFor(() => chat.control.faults.heldAnswers.count === 1);
+    store.dispatch(close(true));
+    chat.control.faults.heldAnswers.release();
+    await asked.mock.results[0].value;
+    // The first connect goes on from the answer in microtasks, all run before the next turn.
+    await new Promise((turn) => setImmediate(turn));
+    expect(store.getState().websocket.connected).toBe(false);
+    asked.mockRestore();
   });
 
   it("a colleague's message in another channel is stored and counted, and the host is told", async () => {

@@ -62,12 +62,19 @@ const textOf = (value: unknown) => (typeof value === 'string' ? value : '');
 // Set by `close`: the next first connect resyncs in full.
 let fullResyncPending = false;
 
-const handleClose = (failCount: number): ChatAction => ({
-  type: GeneralTypes.WEBSOCKET_FAILURE,
-  data: null,
-  error: failCount,
-  timestamp: Date.now(),
-});
+// Counts the connections that ended, closed or lost: a first connect's light resync that
+// finishes after its connection ended does not mark the store connected.
+let connectionEnds = 0;
+
+const handleClose = (failCount: number): ChatAction => {
+  connectionEnds += 1;
+  return {
+    type: GeneralTypes.WEBSOCKET_FAILURE,
+    data: null,
+    error: failCount,
+    timestamp: Date.now(),
+  };
+};
 
 export interface InitOptions extends InitializeOptions {
   /** A base address to connect to instead of the configured one. */
@@ -110,6 +117,7 @@ export function init({ websocketUrl, ...options }: InitOptions = {}): ActionFunc
 /** Stops the websocket until the next `init`; with `shouldReconnect` the next open resyncs fully. */
 export function close(shouldReconnect = false): ChatAction {
   fullResyncPending = shouldReconnect;
+  connectionEnds += 1;
   cancelRetry();
   if (!shouldReconnect) {
     forgetResyncs();
@@ -148,8 +156,10 @@ async function changedProfiles(state: GlobalState): Promise<ChatAction[]> {
 /** The light resync of a first connect: connected, and the profiles changed meanwhile. */
 export function doFirstConnect(now: number): ActionFunc<true> {
   return async (dispatch, getState) => {
-    const actions = [wsConnected(now), ...(await changedProfiles(getState()))];
-    dispatch(batchActions(actions, 'BATCH_WS_CONNCET'));
+    const ends = connectionEnds;
+    const profiles = await changedProfiles(getState());
+    const actions = connectionEnds === ends ? [wsConnected(now), ...profiles] : profiles;
+    if (actions.length) dispatch(batchActions(actions, 'BATCH_WS_CONNCET'));
     return { data: true };
   };
 }

@@ -10,6 +10,7 @@ import {
   takeChatActionTypes,
 } from '@test/chatServer';
 import { makeChatEventFrame as frame, startChatSession } from '@test/chatSession';
+import { followRequests } from '@test/followRequests';
 import { waitFor } from '@test/realtime';
 
 import type { ChatServerEvent } from './eventFields';
@@ -273,9 +274,11 @@ const routed: [string, ChatServerEvent, string[]][] = [
 ];
 
 async function routeAndSettle(event: ChatServerEvent) {
+  // What a handler fetches lands with its answer: every request it set off is followed.
+  const followed = followRequests();
   await runChatThunk(session!.store, handleEvent(event));
   newPostBatches.flush();
-  await new Promise((resolve) => setTimeout(resolve, 50));
+  await followed();
   return takeChatActionTypes();
 }
 

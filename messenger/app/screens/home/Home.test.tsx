@@ -23,7 +23,7 @@ import {
 } from '@test/chatServer';
 import { loadChatTeam, registerChatScreensOnClearLayer } from '@test/chatScreens';
 import { SAFE_AREA_METRICS } from '@test/safeArea';
-import { DOUBLE_TAP_INTERVAL_MS } from '@messenger/utils/tap';
+import { tapClockPerTest } from '@test/tapClock';
 
 jest.mock('@platform/storage', () => jest.requireActual('@platform/storage/memory'));
 jest.mock('@platform/crashReports', () => jest.requireActual('@platform/crashReports/memory'));
@@ -36,6 +36,7 @@ jest.mock(
 );
 
 const chat = chatServerPerTest();
+const tapClock = tapClockPerTest();
 
 const LIST = 'main.sidebar.channels_list';
 const ROW = `${LIST}.list.channel_item`;
@@ -94,8 +95,8 @@ it('only leaves the threads view when the current conversation is picked', async
   await inActUntil(() => pushed().includes('Channel'));
   await act(() => Navigation.pop(Navigation.snapshot.root[0]));
   act(() => void store.dispatch(handleViewingGlobalThreadsScreen()));
-  // A second tap on the same row waits out the row's guard against double taps.
-  await act(() => new Promise((done) => setTimeout(done, DOUBLE_TAP_INTERVAL_MS)));
+  // A second tap on the same row comes after the row's guard against double taps.
+  tapClock.pastTapGuard();
   await act(async () => fireEvent.press(screen.getByTestId(`${ROW}.direct-303`)));
   await inActUntil(() => !store.getState().views.threads.viewingGlobalThreads);
   await act(() => new Promise((done) => requestAnimationFrame(() => done(undefined))));
@@ -230,10 +231,12 @@ it.each`
     await showHome();
     const sidebar = listenToChatEvents('CLOSE_MAIN_SIDEBAR');
     await openSheet();
-    await act(async () => {
-      fireEvent.press(screen.getByText(row));
-      fireEvent.press(screen.getByText(row));
-    });
+    await act(async () =>
+      tapClock.quickly(() => {
+        fireEvent.press(screen.getByText(row));
+        fireEvent.press(screen.getByText(row));
+      }),
+    );
     expect(screen.queryByTestId(SHEET)).toBeNull();
     expect(sidebar.names()).toEqual(['CLOSE_MAIN_SIDEBAR']);
     sidebar.stop();

@@ -15,7 +15,6 @@ import {
 } from '@messenger/facade/startup';
 import { Navigation } from '@messenger/navigation';
 import { EphemeralStore } from '@messenger/store/ephemeralStore';
-import { DOUBLE_TAP_INTERVAL_MS } from '@messenger/utils/tap';
 import { systemAlert } from '@platform/alert/memory';
 import { inActUntil } from '@test/actWaits';
 import {
@@ -27,6 +26,7 @@ import {
   type SignedInChatStore,
 } from '@test/chatServer';
 import { loadChatTeam, registerChatScreensOnClearLayer, renderChatScreen } from '@test/chatScreens';
+import { tapClockPerTest } from '@test/tapClock';
 
 jest.mock('@platform/storage', () => jest.requireActual('@platform/storage/memory'));
 jest.mock('@platform/crashReports', () => jest.requireActual('@platform/crashReports/memory'));
@@ -45,6 +45,7 @@ jest.mock('@shopify/flash-list/dist/recyclerview/utils/measureLayout', () => {
 });
 
 const chat = chatServerPerTest();
+const tapClock = tapClockPerTest();
 const ME = '101';
 const LIST = 'main.sidebar.channels_list';
 const ROW = `${LIST}.list.channel_item`;
@@ -104,7 +105,7 @@ describe('the channel drawer', () => {
 
     act(openMainSideMenu);
     act(() => void store.dispatch(handleViewingGlobalThreadsScreen()));
-    await act(() => new Promise((done) => setTimeout(done, DOUBLE_TAP_INTERVAL_MS)));
+    tapClock.pastTapGuard();
     await act(async () => fireEvent.press(screen.getByTestId(`${ROW}.project-atlas`)));
     await inActUntil(() => !store.getState().views.threads.viewingGlobalThreads);
     await inActUntil(() => drawerOpen() === false);
@@ -135,7 +136,7 @@ describe('the channel drawer', () => {
 
     chat.fault('/api/v4/channels/direct', { kind: 'refuse' });
     act(openMainSideMenu);
-    await act(() => new Promise((done) => setTimeout(done, DOUBLE_TAP_INTERVAL_MS)));
+    tapClock.pastTapGuard();
     const before = currentChannelId(store);
     await find('seeded', 'seeded-user-1');
     await inActUntil(() => systemAlert.shown.length === 1);

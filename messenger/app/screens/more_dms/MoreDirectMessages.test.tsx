@@ -13,6 +13,7 @@ import { ChatScreenView } from '@messenger/navigation/ChatScreens';
 import { registerScreens } from '@messenger/screens';
 import { EphemeralStore } from '@messenger/store/ephemeralStore';
 import type { UserProfile } from '@messenger/types/records';
+import { PageCursor } from '@messenger/utils/pageCursor';
 import { systemAlert } from '@platform/alert/memory';
 import { inActUntil } from '@test/actWaits';
 import {
@@ -252,7 +253,12 @@ it('a search answering while a page is out leaves that page asked once and its p
   await act(() => pages.search.mock.results[0].value);
   fireEvent.changeText(screen.getByTestId('more_dms.search.input'), '');
   expect(list().loading).toBe(true);
+  // The load-more asks its page a moment later: the answer comes after that ask, while the
+  // page is still out, whatever the machine's pace.
+  const asks = jest.spyOn(PageCursor.prototype, 'ask');
   await loadMore();
+  await inActUntil(() => asks.mock.calls.length === 1);
+  expect(asks.mock.results[0].value).toBeNull();
   act(() => chat.control.faults.heldAnswers.release());
   await inActUntil(() => !list().loading && listedIds().length > 100);
   const listed = listedIds();

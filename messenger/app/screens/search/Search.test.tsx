@@ -7,12 +7,12 @@ import { deviceEvents } from '@messenger/facade/deviceEvents';
 import { componentDidAppearListener } from '@messenger/facade/startup';
 import { BACK_BUTTON_ID, Navigation } from '@messenger/navigation';
 import { EphemeralStore } from '@messenger/store/ephemeralStore';
-import { DOUBLE_TAP_INTERVAL_MS } from '@messenger/utils/tap';
 import { hardwareKeys } from '@platform/hardwareKeys/memory';
 import { inActUntil } from '@test/actWaits';
 import { showChatModal } from '@test/channelInfoHarness';
 import { postAsColleague } from '@test/chatSearch';
 import { chatServerPerTest, seedChatChannel } from '@test/chatServer';
+import { tapClockPerTest } from '@test/tapClock';
 
 import { resultsOffset, withModifier } from './Search';
 import { timezoneOffsetInSeconds } from './searchInputs';
@@ -30,15 +30,8 @@ beforeAll(() => Navigation.events().registerComponentDidAppearListener(component
 beforeEach(() => EphemeralStore.clearNavigationComponents());
 
 // The tap guard reads the clock; each step moves it past the guard's interval.
-let skew = 0;
-const realNow = Date.now.bind(Date);
-beforeEach(() => {
-  jest.spyOn(Date, 'now').mockImplementation(() => realNow() + skew);
-});
+const { pastTapGuard } = tapClockPerTest();
 afterEach(() => jest.restoreAllMocks());
-const pastTapGuard = () => {
-  skew += DOUBLE_TAP_INTERVAL_MS;
-};
 
 const post = (authorId: string, channelId: string, message: string) =>
   postAsColleague(chat, authorId, channelId, message);
