@@ -47,10 +47,24 @@ function paletteOf(name: string) {
   };
 }
 
+/** The latest pictures drawn, by name and size: each seed and list asks for the same ones again. */
+const drawn = new Map<string, Buffer>();
+const DRAWN_KEPT = 64;
+
 /** A PNG of a diagonal gradient with two soft light circles, drawn here at the asked size. */
 export function drawPicture(name: string, width: number, height: number): Buffer {
   const w = Math.max(1, Math.min(MAX_PICTURE_SIDE, Math.round(width)));
   const h = Math.max(1, Math.min(MAX_PICTURE_SIDE, Math.round(height)));
+  const key = `${w}x${h} ${name}`;
+  const kept = drawn.get(key);
+  if (kept) return kept;
+  const picture = drawGradient(name, w, h);
+  if (drawn.size >= DRAWN_KEPT) drawn.delete(drawn.keys().next().value as string);
+  drawn.set(key, picture);
+  return picture;
+}
+
+function drawGradient(name: string, w: number, h: number): Buffer {
   const { from, to, spot, circles } = paletteOf(name);
   const side = Math.min(w, h);
   const stride = w * 3 + 1;

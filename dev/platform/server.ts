@@ -1,6 +1,13 @@
 import type { IncomingMessage, ServerResponse } from 'node:http';
 
-import { execute, GraphQLError, parse, validate, type ExecutionResult } from 'graphql';
+import {
+  execute,
+  GraphQLError,
+  parse,
+  validate,
+  type ExecutionResult,
+  type GraphQLSchema,
+} from 'graphql';
 
 import { chatBodyReading, forwardChatUpgrade, forwardToChat, isChatPath } from '@dev/chat/forward';
 import { StandInControl } from '@dev/standIn/control';
@@ -40,6 +47,12 @@ import { bearerToken, SessionStore } from './sessions';
 export const GRAPHQL_PATH = '/graphql';
 /** The request log keeps this many of the latest requests. */
 const REQUEST_LOG_SIZE = 500;
+
+/**
+ * Built once per process, as a suite starts a stand-in for each of its tests: the schema keeps no
+ * state of a server, whose seed reaches the resolvers through the context.
+ */
+let sharedSchema: GraphQLSchema | undefined;
 
 export interface LoggedRequest {
   operationName: string | null;
@@ -137,7 +150,7 @@ export async function startPlatformServer(
   options: PlatformServerOptions = {},
 ): Promise<PlatformServer> {
   const control = options.control ?? new StandInControl();
-  const schema = buildPlatformSchema();
+  const schema = (sharedSchema ??= buildPlatformSchema());
   let seed = freshSeed();
   const sessions = new SessionStore(control.clock);
   const requests: LoggedRequest[] = [];

@@ -22,13 +22,14 @@ const CHECK_EVERY_MS = 500;
  * Keeps a worker's heap near what its running suite holds, from the suite's start until the
  * returned stop, which runs as the suite ends. A worker runs suite after suite, and V8 lets
  * garbage (the ended suites' modules and renders, a long suite's own) pile up to its heap limit,
- * several GB on a large machine, before it collects it in full. So each suite starts on a heap
- * collected in full, without what the suites before it left. Past the bound the worker collects
- * at once; when more than the bound stays (the worker's caches of transformed modules grow
- * with every module it has loaded), the next collection comes when the heap has grown by the
- * headroom again, so a suite that holds much is not collected over and over. The timer cannot
- * run while a worker transforms modules it has not seen before, one after another for seconds, so
- * the transformer checks too (`boundedTransform.js`).
+ * several GB on a large machine, before it collects it in full. So a suite that ends with the
+ * heap past the bound is collected in full; when more than the bound stays (the worker's caches
+ * of transformed modules grow with every module it has loaded), the next collection comes when
+ * the heap has grown by the headroom again, so a suite that holds much is not collected over and
+ * over. A suite starts on the heap the one before left: a full collection of a warm worker's
+ * caches before every suite costs more than most suites. The timer cannot run while a worker
+ * transforms modules it has not seen before, one after another for seconds, so the transformer
+ * checks too (`boundedTransform.js`).
  */
 let collectAbove = BOUND_BYTES;
 
@@ -40,9 +41,7 @@ function checkHeap() {
 }
 
 function boundHeap() {
-  // The suite before has ended: its modules, renders and servers are garbage by now.
-  collectGarbage();
-  collectAbove = BOUND_BYTES;
+  checkHeap();
   const timer = setInterval(checkHeap, CHECK_EVERY_MS);
   timer.unref();
   return () => {

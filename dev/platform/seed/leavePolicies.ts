@@ -277,9 +277,26 @@ interface OrderPlan {
   createdDaysBefore?: number;
 }
 
-function buildOrder(id: string, plan: OrderPlan, now: number): SeedLeaveOrder {
+/** Today's local midnight in a zone; read once per zone, as dayjs reads a zone slowly. */
+function midnightsAt(now: number): (zone: string) => Dayjs {
+  const midnights = new Map<string, Dayjs>();
+  return (zone) => {
+    const kept = midnights.get(zone);
+    if (kept) return kept;
+    const midnight = dayjs(now).tz(zone).startOf('day');
+    midnights.set(zone, midnight);
+    return midnight;
+  };
+}
+
+function buildOrder(
+  id: string,
+  plan: OrderPlan,
+  now: number,
+  midnightIn: (zone: string) => Dayjs,
+): SeedLeaveOrder {
   const zone = plan.zone ?? LEAVE_ZONE;
-  const today = dayjs(now).tz(zone).startOf('day');
+  const today = midnightIn(zone);
   const unit: TimeUnitValue =
     plan.policy === 'policy-medical' || plan.policy === 'policy-errands' ? 'HOUR' : 'DAY';
   const first = today.add(plan.startDay, 'day');
@@ -645,8 +662,9 @@ function makeOrders(now: number): SeedLeaveOrder[] {
       outcome: { kind: 'active' },
     },
   ];
+  const midnightIn = midnightsAt(now);
   return [...plans, ...waiting, ...decidedByHer].map((plan, index) =>
-    buildOrder(String(5001 + index), plan, now),
+    buildOrder(String(5001 + index), plan, now, midnightIn),
   );
 }
 
