@@ -203,6 +203,28 @@ describe('a refused change whose answer was lost undoes only itself', () => {
   });
 });
 
+describe('a refused category move whose answer was lost undoes only itself', () => {
+  type Order = string[];
+  it.each`
+    case                                          | meanwhile                                               | expected
+    ${'under another category moved since'}       | ${([, , channels]: Order) => ({ id: channels, to: 1 })} | ${([favorites, projects, channels, direct]: Order) => [channels, favorites, projects, direct]}
+    ${'under a later move of the same category'}  | ${([, , , direct]: Order) => ({ id: direct, to: 2 })}   | ${([favorites, projects, channels, direct]: Order) => [favorites, projects, direct, channels]}
+    ${'after another move shifted it from there'} | ${([favorites]: Order) => ({ id: favorites, to: 0 })}   | ${([favorites, projects, channels, direct]: Order) => [favorites, direct, projects, channels]}
+  `('$case', async ({ meanwhile, expected }) => {
+    const store = await withCategories();
+    const order = () => store.getState().entities.channelCategories.orderByTeam[TEAM];
+    const before = order();
+    chat.fault(`${CATEGORIES}/order`, { kind: 'holdAnswer' });
+    const cut = run(store, moveCategory(TEAM, before[3], 0));
+    await waitFor(() => chat.control.faults.heldAnswers.count === 1);
+    const { id, to } = meanwhile(before);
+    expect((await run(store, moveCategory(TEAM, id, to))).error).toBeUndefined();
+    chat.control.faults.heldAnswers.cut();
+    expect((await cut).error).toBeDefined();
+    expect(order()).toEqual(expected(before));
+  });
+});
+
 describe('a refused change of the sidebar leaves the channel where it was', () => {
   const favoriteOf = (store: Store, channelId: string) =>
     store.getState().entities.preferences.myPreferences[`favorite_channel--${channelId}`]?.value;

@@ -234,23 +234,42 @@ export function setCategoryCollapsed(
 export const collapseCategory = (categoryId: string) => setCategoryCollapsed(categoryId, true);
 export const expandCategory = (categoryId: string) => setCategoryCollapsed(categoryId, false);
 
+/**
+ * Moves the category at once and sends the team's order. A refusal puts back only its own move:
+ * the category at its former place, while it still stands where this move put it.
+ */
 export function moveCategory(
   teamId: string,
   categoryId: string,
   newIndex: number,
 ): ActionFunc<unknown> {
   return async (dispatch, getState) => {
-    const state = getState();
-    const previous = getCategoryIdsForTeam(state, teamId) ?? [];
+    const orderNow = () => getCategoryIdsForTeam(getState(), teamId) ?? [];
+    const previous = orderNow();
     const order = insertWithoutDuplicates(previous, categoryId, newIndex);
-    const action = dispatch(receivedCategoryOrder(teamId, order));
-    const result = await sendOrUndo(
-      dispatch,
+    const move = beginOwnChange(
       getState,
-      () => Ravivi4.updateChannelCategoryOrder(getCurrentUserId(state), teamId, order),
-      () => dispatch(receivedCategoryOrder(teamId, [...previous])),
+      `categoryOrder:${teamId}:${categoryId}`,
+      previous.indexOf(categoryId),
+      order.indexOf(categoryId),
     );
-    return result.error === undefined ? { data: action } : result;
+    const action = dispatch(receivedCategoryOrder(teamId, order));
+    try {
+      await Ravivi4.updateChannelCategoryOrder(getCurrentUserId(getState()), teamId, order);
+    } catch (error) {
+      const now = orderNow();
+      const undo = move.refused(now.indexOf(categoryId));
+      if (undo.restore) {
+        const restored =
+          undo.value < 0
+            ? removeItem(now, categoryId)
+            : insertWithoutDuplicates(now, categoryId, undo.value);
+        dispatch(receivedCategoryOrder(teamId, restored));
+      }
+      return reportFailure(dispatch, getState, error);
+    }
+    move.accepted();
+    return { data: action };
   };
 }
 
