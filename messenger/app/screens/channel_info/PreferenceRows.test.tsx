@@ -149,6 +149,29 @@ it.each`
   },
 );
 
+it('the ignore switch turns what the store holds at the tap, though not drawn yet', async () => {
+  const store = await signedIn();
+  show(store);
+  const onServer = () => seeded().notify_props?.ignore_channel_mentions;
+  const before = onServer();
+  const membership = store.getState().entities.channels.myMembers[CHANNEL];
+  act(() => {
+    // Turned on elsewhere, and tapped before the switch redraws.
+    store.dispatch({
+      type: 'RECEIVED_MY_CHANNEL_MEMBER',
+      data: {
+        ...membership,
+        notify_props: { ...membership.notify_props, ignore_channel_mentions: 'on' },
+      },
+    });
+    fireEvent(screen.getByTestId('ignore.switch.false'), 'valueChange', true);
+  });
+  await inActUntil(() => onServer() !== before);
+  expect(onServer()).toBe('off');
+  await inActUntil(() => stored(store.getState()).ignore_channel_mentions === 'off');
+  expect(screen.getByTestId('ignore.switch.false')).toBeTruthy();
+});
+
 it.each`
   push           | name
   ${undefined}   | ${'Default'}

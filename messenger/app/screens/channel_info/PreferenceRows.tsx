@@ -39,6 +39,11 @@ const PUSH_LEVELS: Readonly<Record<string, { id: string; defaultMessage: string 
 const isFavoriteIn = (state: GlobalState, channelId: string) =>
   getFavoritesPreferences(state).includes(channelId);
 const isMutedIn = (state: GlobalState) => isChannelMuted(getMyCurrentChannelMembership(state));
+const areMentionsIgnoredIn = (state: GlobalState) =>
+  areChannelMentionsIgnored(
+    getMyCurrentChannelMembership(state)?.notify_props ?? {},
+    getCurrentUser(state)?.notify_props ?? {},
+  );
 
 /**
  * A switch kept locally from the stored value at mount, turned at once; while its change is out
@@ -103,20 +108,17 @@ export function Mute({ channelId, userId, theme, testID }: RowProps & { userId: 
 
 export function IgnoreMentions({ channelId, theme, testID }: RowProps) {
   const dispatch = useDispatch() as DispatchFunc;
-  const userId = useSelector((state: GlobalState) => getCurrentUser(state)?.id ?? '');
-  const ignore = useSelector((state: GlobalState) =>
-    areChannelMentionsIgnored(
-      getMyCurrentChannelMembership(state)?.notify_props ?? {},
-      getCurrentUser(state)?.notify_props ?? {},
-    ),
-  );
-  const { press } = usePressGuard(() =>
-    dispatch(
-      updateChannelNotifyProps(userId, channelId, {
-        ignore_channel_mentions: ignore ? 'off' : 'on',
+  const store = useStore<GlobalState>();
+  const ignore = useSelector(areMentionsIgnoredIn);
+  // Turned from what the store holds at the press, which may be newer than the last draw.
+  const { press } = usePressGuard(() => {
+    const state = store.getState();
+    return dispatch(
+      updateChannelNotifyProps(getCurrentUser(state)?.id ?? '', channelId, {
+        ignore_channel_mentions: areMentionsIgnoredIn(state) ? 'off' : 'on',
       }),
-    ),
-  );
+    );
+  });
   const toggle = () => press();
   return (
     <ChannelInfoRow
