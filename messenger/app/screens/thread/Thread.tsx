@@ -51,7 +51,7 @@ function followButton(
   active: boolean,
   intl: IntlShape,
   theme: Theme,
-  onPress: () => void,
+  onPress: () => unknown,
 ): NonNullable<NavigationOptions['topBar']>['rightButtons'] {
   return [
     {
@@ -132,9 +132,10 @@ function Thread({ componentId, channelId, rootId }: ThreadProps) {
 
   const close = useCallback(() => void popTopScreen(componentId), [componentId]);
   const handleThreadFollow = useCallback(() => {
-    const { following } = current.current;
-    void dispatch(setThreadFollow(getCurrentUserId(store.getState()), rootId, !following));
-  }, [dispatch, rootId, store]);
+    const state = store.getState();
+    const { following } = threadValues(state, channelId, rootId);
+    return dispatch(setThreadFollow(getCurrentUserId(state), rootId, !following));
+  }, [channelId, dispatch, rootId, store]);
 
   const markThreadRead = useCallback(
     (newPost = false) => {

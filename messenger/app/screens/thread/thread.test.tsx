@@ -7,7 +7,8 @@ import { MAIN_TEAM_ID } from '@dev/chat/accountSeed';
 import { LAUNCH_CHANNEL_ID } from '@dev/chat/postSeed';
 import { goToScreen } from '@messenger/actions/navigation';
 import { getPostThread } from '@messenger/actions/posts/fetch';
-import { getThread } from '@messenger/actions/threads';
+import { Ravivi4 } from '@messenger/client';
+import { getThread, handleFollowChanged } from '@messenger/actions/threads';
 import { componentDidAppearListener } from '@messenger/facade/startup';
 import { Navigation } from '@messenger/navigation';
 import { registerScreens } from '@messenger/screens';
@@ -23,6 +24,8 @@ import {
 } from '@test/chatServer';
 import { makeChatChannel, makeChatPost } from '@test/messengerFixtures';
 import { SAFE_AREA_METRICS } from '@test/safeArea';
+
+import ThreadFollow, { type ThreadFollowProps } from '../thread_follow/ThreadFollow';
 
 import Thread from './Thread';
 
@@ -134,6 +137,51 @@ it('leaves a thread that is not followed unread, and follows it from its button'
   expect(topBar()?.rightButtons?.[0]?.component?.id).toBe(followId);
   expect(lastViewedOnServer()).toBe(before);
   expect(store.getState().views.threads.lastViewedAt[ROOT]).toBeUndefined();
+});
+
+describe('the follow button', () => {
+  const FOLLOWING = `/api/v4/users/${ME}/teams/${MAIN_TEAM_ID}/threads/${ROOT}/following`;
+  const showButton = () =>
+    render(<ThreadFollow {...(followProps() as unknown as ThreadFollowProps)} />);
+  const followingOnServer = () => launchMembers().every((member) => member.following);
+
+  it('sends one change while its answer is out, however late the second press', async () => {
+    const store = await openLaunchThread(false);
+    chat.fault(FOLLOWING, { kind: 'holdAnswer' });
+    const sent = jest.spyOn(Ravivi4, 'updateThreadFollowForUser');
+    showButton();
+    const button = screen.getByTestId('thread.follow_thread.button');
+    act(() => {
+      fireEvent.press(button);
+      fireEvent.press(button);
+    });
+    await inActUntil(() => chat.control.faults.heldAnswers.count === 1);
+    // Long after the first press, as a person waiting on a slow answer presses again.
+    const later = jest.spyOn(Date, 'now').mockReturnValue(Date.now() + 60_000);
+    fireEvent.press(button);
+    later.mockRestore();
+    expect(sent).toHaveBeenCalledTimes(1);
+    sent.mockRestore();
+    act(() => chat.control.faults.heldAnswers.release());
+    await inActUntil(() => followProps().active);
+    expect(followingOnServer()).toBe(true);
+    expect(store.getState().entities.threads.threads[ROOT]?.is_following).toBe(true);
+  });
+
+  it('turns what the store holds at the press, though the button was drawn before', async () => {
+    const store = await openLaunchThread(true);
+    showButton();
+    const sent = jest.spyOn(Ravivi4, 'updateThreadFollowForUser');
+    act(() => {
+      // Left on another device, and pressed before anything redraws.
+      for (const member of launchMembers()) member.following = false;
+      store.dispatch(handleFollowChanged(ROOT, MAIN_TEAM_ID, false));
+      fireEvent.press(screen.getByTestId('thread.follow_thread.button'));
+    });
+    expect(sent).toHaveBeenCalledWith(ME, MAIN_TEAM_ID, ROOT, true);
+    sent.mockRestore();
+    await inActUntil(() => followingOnServer() && followProps().active);
+  });
 });
 
 it('posts what is written in its composer as a reply, shown in the thread, and types with the thread events', async () => {

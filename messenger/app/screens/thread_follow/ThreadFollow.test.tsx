@@ -27,16 +27,20 @@ it.each`
   });
 });
 
-it('ignores a second press right after the first', () => {
-  jest.useFakeTimers();
-  const onPress = jest.fn();
+it('drops presses while the last one’s change is out, however long it takes', async () => {
+  let settle = () => undefined as void;
+  const onPress = jest.fn(() => new Promise<void>((done) => (settle = done)));
   render(<ThreadFollow active={false} intl={intl} theme={theme} onPress={onPress} />);
   const button = screen.getByTestId('thread.follow_thread.button');
+  act(() => {
+    fireEvent.press(button);
+    fireEvent.press(button);
+  });
+  const later = jest.spyOn(Date, 'now').mockReturnValue(Date.now() + 60_000);
   fireEvent.press(button);
-  fireEvent.press(button);
+  later.mockRestore();
   expect(onPress).toHaveBeenCalledTimes(1);
-  act(() => jest.advanceTimersByTime(1000));
+  await act(async () => settle());
   fireEvent.press(button);
   expect(onPress).toHaveBeenCalledTimes(2);
-  jest.useRealTimers();
 });

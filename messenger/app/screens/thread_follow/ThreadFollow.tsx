@@ -1,9 +1,8 @@
-import { useMemo } from 'react';
 import { Platform, StyleSheet, Text, TouchableOpacity } from 'react-native';
 import type { IntlShape } from 'react-intl';
 
+import { usePressGuard } from '@core/plim';
 import type { Theme } from '@messenger/types/theme';
-import { preventDoubleTap } from '@messenger/utils/tap';
 import { changeOpacity, makeStyleSheetFromTheme } from '@messenger/utils/theme';
 
 export interface ThreadFollowProps {
@@ -12,7 +11,8 @@ export interface ThreadFollowProps {
   /** The formatter of the thread screen that shows the button. */
   intl: IntlShape;
   theme: Theme;
-  onPress: () => void;
+  /** Follows or leaves the thread; presses wait while what it returns is unsettled. */
+  onPress: () => unknown;
 }
 
 const getStyleSheet = makeStyleSheetFromTheme((theme: Theme) => ({
@@ -40,14 +40,14 @@ const getStyleSheet = makeStyleSheetFromTheme((theme: Theme) => ({
  */
 export default function ThreadFollow({ active, intl, theme, onPress }: ThreadFollowProps) {
   const styles = getStyleSheet(theme);
-  const onFollowPress = useMemo(() => preventDoubleTap(onPress), [onPress]);
+  const { press } = usePressGuard(onPress);
   const label = active
     ? intl.formatMessage({ id: 'threads.following', defaultMessage: 'Following' })
     : intl.formatMessage({ id: 'threads.follow', defaultMessage: 'Follow' });
   return (
     <TouchableOpacity
       accessibilityRole="button"
-      onPress={onFollowPress}
+      onPress={() => press()}
       style={[styles.container, active && styles.containerActive]}
       testID="thread.follow_thread.button"
     >
