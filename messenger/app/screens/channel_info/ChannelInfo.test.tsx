@@ -2,6 +2,7 @@ import { act, fireEvent, screen } from '@testing-library/react-native';
 
 import { appCallsOf } from '@dev/chat/appsRoutes';
 import { goToScreen } from '@messenger/actions/navigation';
+import { Ravivi4 } from '@messenger/client';
 import { componentDidAppearListener } from '@messenger/facade/startup';
 import { Navigation } from '@messenger/navigation';
 import { EphemeralStore } from '@messenger/store/ephemeralStore';
@@ -137,6 +138,39 @@ it('a refused leave shows the server message and keeps the screen', async () => 
   await inActUntil(() => systemAlert.shown.length === 2);
   expect(systemAlert.last!.title).toBe('');
   expect(modalsOpen()).toBe(1);
+});
+
+describe('a change confirmed twice while its request is out', () => {
+  it.each`
+    row                  | channelId           | route                                     | sent                                  | done
+    ${'leave'}           | ${'product-launch'} | ${'/channels/product-launch/members/101'} | ${'removeFromChannel' as const}       | ${() => modalsOpen() === 0}
+    ${'archive'}         | ${'product-launch'} | ${'/channels/product-launch'}             | ${'deleteChannel' as const}           | ${() => modalsOpen() === 0}
+    ${'convert_private'} | ${'off-topic'}      | ${'/channels/off-topic/convert'}          | ${'convertChannelToPrivate' as const} | ${() => systemAlert.last?.message === 'Off-Topic is now a private channel.'}
+  `('$row sends one request', async ({ row, channelId, route, sent, done }) => {
+    await showInfo(channelId);
+    chat.control.faults.add({
+      server: 'chat',
+      route: `${ROUTES}${route}`,
+      action: { kind: 'holdAnswer' },
+      times: 1,
+    });
+    const calls = jest.spyOn(Ravivi4, sent);
+    fireEvent.press(screen.getByTestId(`channel_info.${row}.action`));
+    // Asked again long after the first confirmation opened.
+    const later = jest.spyOn(Date, 'now').mockReturnValue(Date.now() + 60_000);
+    fireEvent.press(screen.getByTestId(`channel_info.${row}.action`));
+    later.mockRestore();
+    const [first, second] = systemAlert.shown;
+    act(() => {
+      first.press('Yes');
+      second.press('Yes');
+    });
+    await inActUntil(() => chat.control.faults.heldAnswers.count === 1);
+    expect(calls).toHaveBeenCalledTimes(1);
+    calls.mockRestore();
+    act(() => chat.control.faults.heldAnswers.release());
+    await inActUntil(done);
+  });
 });
 
 describe('the back key', () => {

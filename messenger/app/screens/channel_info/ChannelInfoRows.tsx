@@ -2,6 +2,8 @@ import { useMemo } from 'react';
 import { useIntl } from 'react-intl';
 import { useDispatch, useSelector, useStore } from 'react-redux';
 
+import { useLatest } from '@core/base/useLatest';
+import { LEAVING, usePressGuard } from '@core/plim';
 import { getChannel } from '@messenger/actions/channels';
 import {
   convertChannelToPrivate,
@@ -39,6 +41,8 @@ import Separator from './Separator';
 
 /** Leaves the channel information; with `redirect` the chat is left for the host. */
 export type CloseInfo = (redirect?: boolean) => boolean;
+
+type ShownChannel = NonNullable<ReturnType<typeof getCurrentChannel>>;
 
 const DANGER = '#FF1744';
 const ARCHIVE = '#455A64';
@@ -174,50 +178,56 @@ export function ConvertPrivate() {
   const shown = useSelector(canConvertChannel);
   const channelId = channel?.id ?? '';
   const displayName = channel?.display_name?.trim() ?? '';
-  const convert = useMemo(() => {
-    const values = { displayName };
-    const text = (id: string, defaultMessage: string) =>
-      intl.formatMessage({ id, defaultMessage }, values);
-    const run = async () => {
-      const result = (await dispatch(convertChannelToPrivate(channelId))) as ActionResult;
-      if (result.error) {
-        alertErrorWithFallback(
-          intl.formatMessage,
-          result.error as ChangeError,
-          FAILED.convert,
-          values,
-          [
-            { text: text('mobile.share_extension.error_close', 'Close') },
-            {
-              text: text('mobile.terms_of_service.alert_retry', 'Try Again'),
-              onPress: () => void run(),
-            },
-          ],
-        );
-        return;
-      }
-      systemAlert.show(
-        '',
-        text('mobile.channel_info.convert_success', '{displayName} is now a private channel.'),
-      );
-    };
-    return preventDoubleTap(() =>
-      systemAlert.show(
-        text(
-          'mobile.channel_info.alertTitleConvertChannel',
-          'Convert {displayName} to a private channel?',
-        ),
-        text(
-          'mobile.channel_info.alertMessageConvertChannel',
-          'When you convert {displayName} to a private channel, history and membership are preserved. Publicly shared files remain accessible to anyone with the link. Membership in a private channel is by invitation only.\n\nThe change is permanent and cannot be undone.\n\nAre you sure you want to convert {displayName} to a private channel?',
-        ),
+  const text = useMemo(
+    () => (id: string, defaultMessage: string) =>
+      intl.formatMessage({ id, defaultMessage }, { displayName }),
+    [displayName, intl],
+  );
+  // Each "Yes" or "Try Again" while a conversion is out is dropped.
+  const { press: runConvert } = usePressGuard(async () => {
+    const result = (await dispatch(convertChannelToPrivate(channelId))) as ActionResult;
+    if (result.error) {
+      alertErrorWithFallback(
+        intl.formatMessage,
+        result.error as ChangeError,
+        FAILED.convert,
+        { displayName },
         [
-          { text: text('mobile.channel_info.alertNo', 'No') },
-          { text: text('mobile.channel_info.alertYes', 'Yes'), onPress: () => void run() },
+          { text: text('mobile.share_extension.error_close', 'Close') },
+          {
+            text: text('mobile.terms_of_service.alert_retry', 'Try Again'),
+            onPress: () => runConvert(),
+          },
         ],
-      ),
+      );
+      return;
+    }
+    systemAlert.show(
+      '',
+      text('mobile.channel_info.convert_success', '{displayName} is now a private channel.'),
     );
-  }, [channelId, displayName, dispatch, intl]);
+  });
+  const confirmConvert = useLatest(runConvert);
+  const convert = useMemo(
+    () =>
+      preventDoubleTap(() =>
+        systemAlert.show(
+          text(
+            'mobile.channel_info.alertTitleConvertChannel',
+            'Convert {displayName} to a private channel?',
+          ),
+          text(
+            'mobile.channel_info.alertMessageConvertChannel',
+            'When you convert {displayName} to a private channel, history and membership are preserved. Publicly shared files remain accessible to anyone with the link. Membership in a private channel is by invitation only.\n\nThe change is permanent and cannot be undone.\n\nAre you sure you want to convert {displayName} to a private channel?',
+          ),
+          [
+            { text: text('mobile.channel_info.alertNo', 'No') },
+            { text: text('mobile.channel_info.alertYes', 'Yes'), onPress: () => confirmConvert() },
+          ],
+        ),
+      ),
+    [confirmConvert, text],
+  );
   if (!shown) return null;
   return (
     <>
@@ -239,30 +249,36 @@ export function ConvertPrivate() {
 export function Leave({ close }: { close: CloseInfo }) {
   const { intl, dispatch, theme, channel } = useRowContext();
   const canLeave = useSelector(canLeaveChannel);
+  // One close or leave at a time; the information closes once it is done.
+  const { press: leaveNow } = usePressGuard(async (current: ShownChannel) => {
+    if (current.type === General.DM_CHANNEL || current.type === General.GM_CHANNEL) {
+      await dispatch(
+        current.type === General.DM_CHANNEL ? closeDMChannel(current) : closeGMChannel(current),
+      );
+    } else {
+      const left = (await dispatch(leaveChannel(current, true))) as ActionResult;
+      if (left.error) {
+        alertErrorWithFallback(intl.formatMessage, left.error as ChangeError, FAILED.leave, {
+          displayName: current.display_name.trim(),
+        });
+        return undefined;
+      }
+    }
+    close(true);
+    return LEAVING;
+  });
+  const leaveLatest = useLatest(leaveNow);
   const leave = useMemo(
     () =>
       preventDoubleTap(() => {
         if (!channel) return;
         if (channel.type === General.DM_CHANNEL || channel.type === General.GM_CHANNEL) {
-          const closing =
-            channel.type === General.DM_CHANNEL ? closeDMChannel(channel) : closeGMChannel(channel);
-          void Promise.resolve(dispatch(closing)).then(() => close(true));
+          leaveLatest(channel);
           return;
         }
-        confirmChannelChange(intl, 'leave', channel, () => {
-          void (async () => {
-            const left = (await dispatch(leaveChannel(channel, true))) as ActionResult;
-            if (left.error) {
-              alertErrorWithFallback(intl.formatMessage, left.error as ChangeError, FAILED.leave, {
-                displayName: channel.display_name.trim(),
-              });
-              return;
-            }
-            close(true);
-          })();
-        });
+        confirmChannelChange(intl, 'leave', channel, () => leaveLatest(channel));
       }),
-    [channel, close, dispatch, intl],
+    [channel, intl, leaveLatest],
   );
   if (!channel) return null;
   const label =
@@ -301,40 +317,40 @@ export function Archive({ close }: { close: CloseInfo }) {
   const { intl, dispatch, store, theme, channel } = useRowContext();
   const canArchive = useSelector(canArchiveChannel);
   const canUnarchive = useSelector(canUnarchiveChannel);
+  // One archive or unarchive at a time, however many confirmations are open.
+  const { press: changeNow } = usePressGuard(async (current: ShownChannel, unarchive: boolean) => {
+    const failed = (error: ChangeError, fallback: typeof FAILED.archive, staleId: string) => {
+      alertErrorWithFallback(intl.formatMessage, error, fallback, {
+        displayName: current.display_name.trim(),
+      });
+      if (error.server_error_id === staleId) void dispatch(getChannel(current.id));
+    };
+    if (unarchive) {
+      const result = (await dispatch(unarchiveChannel(current.id))) as ActionResult;
+      if (result.error) return failed(result.error as ChangeError, FAILED.unarchive, NOT_ARCHIVED);
+      close(false);
+      return LEAVING;
+    }
+    const result = (await dispatch(deleteChannel(current.id))) as ActionResult;
+    if (result.error) return failed(result.error as ChangeError, FAILED.archive, ALREADY_ARCHIVED);
+    if (viewArchivedChannels(store.getState())) {
+      await dispatch(handleSelectChannel(current.id));
+      close(false);
+    } else {
+      close(true);
+    }
+    return LEAVING;
+  });
+  const changeLatest = useLatest(changeNow);
   const press = useMemo(
     () =>
       preventDoubleTap(() => {
         if (!channel) return;
-        const displayName = channel.display_name.trim();
-        const failed = (error: ChangeError, fallback: typeof FAILED.archive, staleId: string) => {
-          alertErrorWithFallback(intl.formatMessage, error, fallback, { displayName });
-          if (error.server_error_id === staleId) void dispatch(getChannel(channel.id));
-        };
-        if (canUnarchive) {
-          confirmChannelChange(intl, 'unarchive', channel, () => {
-            void (async () => {
-              const result = (await dispatch(unarchiveChannel(channel.id))) as ActionResult;
-              if (result.error) failed(result.error as ChangeError, FAILED.unarchive, NOT_ARCHIVED);
-              else close(false);
-            })();
-          });
-          return;
-        }
-        confirmChannelChange(intl, 'archive', channel, () => {
-          void (async () => {
-            const result = (await dispatch(deleteChannel(channel.id))) as ActionResult;
-            if (result.error) {
-              failed(result.error as ChangeError, FAILED.archive, ALREADY_ARCHIVED);
-            } else if (viewArchivedChannels(store.getState())) {
-              await dispatch(handleSelectChannel(channel.id));
-              close(false);
-            } else {
-              close(true);
-            }
-          })();
-        });
+        confirmChannelChange(intl, canUnarchive ? 'unarchive' : 'archive', channel, () =>
+          changeLatest(channel, canUnarchive),
+        );
       }),
-    [canUnarchive, channel, close, dispatch, intl, store],
+    [canUnarchive, changeLatest, channel, intl],
   );
   if (!canArchive && !canUnarchive) return null;
   return (
