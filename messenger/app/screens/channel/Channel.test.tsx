@@ -16,7 +16,6 @@ import { componentDidAppearListener } from '@messenger/facade/startup';
 import { Navigation, TOP_BAR_HEIGHT } from '@messenger/navigation';
 import { getCurrentChannel } from '@messenger/selectors/channels';
 import { EphemeralStore } from '@messenger/store/ephemeralStore';
-import { DOUBLE_TAP_INTERVAL_MS } from '@messenger/utils/tap';
 import { systemAlert } from '@platform/alert/memory';
 import { inActUntil } from '@test/actWaits';
 import {
@@ -345,7 +344,6 @@ describe('the title menu', () => {
     await pressOption('Mute channel');
     await inActUntil(() => notify.mock.results.length === 1);
     await act(() => notify.mock.results[0].value.catch(() => undefined));
-    await act(() => new Promise((done) => setTimeout(done, DOUBLE_TAP_INTERVAL_MS)));
     expect(await openMenu()).toContain('Mute channel');
     await pressOption('Mute channel');
     await inActUntil(() => screen.queryByTestId('channel.title.unmute.button') !== null);
@@ -411,6 +409,30 @@ describe('the title menu', () => {
       expect(shownScreenNames()).toEqual(['Channel']);
       expect(store.getState().entities.channels.currentChannelId).toBe('lunch');
     }
+  });
+
+  it('a leave confirmed twice while its request is out is sent once', async () => {
+    const { store } = await openChannel();
+    chat.fault('/api/v4/channels/off-topic/members/101', { kind: 'holdAnswer' });
+    const sent = jest.spyOn(Ravivi4, 'removeFromChannel');
+    await openMenu();
+    await pressOption('Leave Channel');
+    // Asked again long after the first confirmation opened.
+    const later = jest.spyOn(Date, 'now').mockReturnValue(Date.now() + 60_000);
+    await openMenu();
+    await pressOption('Leave Channel');
+    later.mockRestore();
+    const [first, second] = systemAlert.shown.slice(-2);
+    act(() => {
+      first.press('Yes');
+      second.press('Yes');
+    });
+    await inActUntil(() => chat.control.faults.heldAnswers.count === 1);
+    expect(sent).toHaveBeenCalledTimes(1);
+    sent.mockRestore();
+    act(() => chat.control.faults.heldAnswers.release());
+    await inActUntil(() => shownScreenNames().length === 0);
+    expect(store.getState().entities.channels.myMembers['off-topic']).toBeUndefined();
   });
 
   it('a refused leave keeps the channel screen on the channel and says so', async () => {

@@ -3,7 +3,8 @@ import { useIntl } from 'react-intl';
 import { StyleSheet } from 'react-native';
 import { useDispatch, useSelector, useStore } from 'react-redux';
 
-import { usePressGuard } from '@core/plim';
+import { useLatest } from '@core/base/useLatest';
+import { LEAVING, usePressGuard } from '@core/plim';
 import { plim } from '@core/theme';
 import { ContextMenu } from '@core/ui/menu/ContextMenu';
 import { goToScreen, popToHome } from '@messenger/actions/navigation';
@@ -66,6 +67,26 @@ export default function ChannelTitleMenu() {
   const text = (id: string, defaultMessage: string, values?: Record<string, string>) =>
     intl.formatMessage({ id, defaultMessage }, values);
 
+  // One close or leave at a time; the channel screen goes once it is done.
+  const { press: leaveNow } = usePressGuard(async (current: DisplayChannel) => {
+    if (current.type === General.DM_CHANNEL || current.type === General.GM_CHANNEL) {
+      void dispatch(
+        current.type === General.DM_CHANNEL ? closeDMChannel(current) : closeGMChannel(current),
+      );
+    } else {
+      const left = (await dispatch(leaveChannel(current, true))) as ActionResult;
+      if (left.error) {
+        alertErrorWithFallback(intl.formatMessage, left.error as never, LEAVE_ERROR, {
+          displayName: current.display_name?.trim() ?? '',
+        });
+        return undefined;
+      }
+    }
+    void popToHome();
+    return LEAVING;
+  });
+  const leaveLatest = useLatest(leaveNow);
+
   const actions = useMemo(() => {
     const addMembers = preventDoubleTap(
       () =>
@@ -74,28 +95,11 @@ export default function ChannelTitleMenu() {
           intl.formatMessage({ id: 'channel_header.addMembers', defaultMessage: 'Add Members' }),
         ),
     );
-    const close = preventDoubleTap((current: DisplayChannel) => {
-      void dispatch(
-        current.type === General.DM_CHANNEL ? closeDMChannel(current) : closeGMChannel(current),
-      );
-      void popToHome();
-    });
     const leave = preventDoubleTap((current: DisplayChannel | undefined) => {
-      if (!current) return;
-      const confirm = async () => {
-        const left = (await dispatch(leaveChannel(current, true))) as ActionResult;
-        if (left.error) {
-          alertErrorWithFallback(intl.formatMessage, left.error as never, LEAVE_ERROR, {
-            displayName: current.display_name?.trim() ?? '',
-          });
-          return;
-        }
-        await popToHome();
-      };
-      confirmChannelChange(intl, 'leave', current, () => void confirm());
+      if (current) confirmChannelChange(intl, 'leave', current, () => leaveLatest(current));
     });
-    return { addMembers, close, leave };
-  }, [dispatch, intl]);
+    return { addMembers, leave };
+  }, [intl, leaveLatest]);
 
   const options = [
     <ContextMenu.Option
@@ -129,7 +133,7 @@ export default function ChannelTitleMenu() {
             : text('mobile.channel_list.closeGM', 'Close Group Message')
         }
         textStyle={styles.danger}
-        onPress={() => actions.close(channel)}
+        onPress={() => leaveNow(channel)}
       />,
     );
   } else if (canLeave) {
