@@ -12,11 +12,6 @@ import {
 } from '@messenger/actions/channelChanges';
 import { goToScreen } from '@messenger/actions/navigation';
 import { handleSelectChannel } from '@messenger/actions/views/channel';
-import {
-  closeDMChannel,
-  closeGMChannel,
-  leaveChannel,
-} from '@messenger/actions/views/closeChannel';
 import { General } from '@messenger/constants/data';
 import { getCurrentChannel, getCurrentChannelStats } from '@messenger/selectors/channels';
 import { getTheme } from '@messenger/selectors/preferences';
@@ -28,6 +23,7 @@ import { systemAlert } from '@platform/alert';
 
 import ChannelInfoRow from './ChannelInfoRow';
 import { confirmChannelChange } from './confirmChannelChange';
+import { useLeaveChannel } from './useLeaveChannel';
 import {
   canArchiveChannel,
   canConvertChannel,
@@ -247,27 +243,9 @@ export function ConvertPrivate() {
 
 /** "Close Direct Message", "Close Group Message" or "Leave Channel". */
 export function Leave({ close }: { close: CloseInfo }) {
-  const { intl, dispatch, theme, channel } = useRowContext();
+  const { intl, theme, channel } = useRowContext();
   const canLeave = useSelector(canLeaveChannel);
-  // One close or leave at a time; the information closes once it is done.
-  const { press: leaveNow } = usePressGuard(async (current: ShownChannel) => {
-    if (current.type === General.DM_CHANNEL || current.type === General.GM_CHANNEL) {
-      await dispatch(
-        current.type === General.DM_CHANNEL ? closeDMChannel(current) : closeGMChannel(current),
-      );
-    } else {
-      const left = (await dispatch(leaveChannel(current, true))) as ActionResult;
-      if (left.error) {
-        alertErrorWithFallback(intl.formatMessage, left.error as ChangeError, FAILED.leave, {
-          displayName: current.display_name.trim(),
-        });
-        return undefined;
-      }
-    }
-    close(true);
-    return LEAVING;
-  });
-  const leaveLatest = useLatest(leaveNow);
+  const leaveLatest = useLeaveChannel(() => close(true));
   const leave = useMemo(
     () =>
       preventDoubleTap(() => {

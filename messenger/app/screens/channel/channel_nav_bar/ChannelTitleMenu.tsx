@@ -3,35 +3,23 @@ import { useIntl } from 'react-intl';
 import { StyleSheet } from 'react-native';
 import { useDispatch, useSelector, useStore } from 'react-redux';
 
-import { useLatest } from '@core/base/useLatest';
-import { LEAVING, usePressGuard } from '@core/plim';
+import { usePressGuard } from '@core/plim';
 import { plim } from '@core/theme';
 import { ContextMenu } from '@core/ui/menu/ContextMenu';
 import { goToScreen, popToHome } from '@messenger/actions/navigation';
-import {
-  closeDMChannel,
-  closeGMChannel,
-  leaveChannel,
-} from '@messenger/actions/views/closeChannel';
 import { General } from '@messenger/constants/data';
 import { canManageChannelMembers, getCurrentChannel } from '@messenger/selectors/channels';
 import { getCurrentUser } from '@messenger/selectors/common';
-import type { ActionResult, DispatchFunc } from '@messenger/types/actions';
+import type { DispatchFunc } from '@messenger/types/actions';
 import type { GlobalState } from '@messenger/types/state';
 import type { DisplayChannel } from '@messenger/utils/channel';
-import { alertErrorWithFallback } from '@messenger/utils/general';
 import { preventDoubleTap } from '@messenger/utils/tap';
 import { isGuest } from '@messenger/utils/user';
 
 import { confirmChannelChange } from '@messenger/screens/channel_info/confirmChannelChange';
+import { useLeaveChannel } from '@messenger/screens/channel_info/useLeaveChannel';
 
 import { isCurrentChannelMuted, muteCurrentChannel } from './currentChannelFlags';
-
-const LEAVE_ERROR = {
-  id: 'mobile.channel_info.leave_error',
-  defaultMessage:
-    "We couldn't leave the channel {displayName}. Please check your connection and try again.",
-};
 
 /** Who may leave: any channel but the team's default one and conversations; a guest also that one. */
 const canLeaveCurrent = (state: GlobalState) => {
@@ -67,25 +55,7 @@ export default function ChannelTitleMenu() {
   const text = (id: string, defaultMessage: string, values?: Record<string, string>) =>
     intl.formatMessage({ id, defaultMessage }, values);
 
-  // One close or leave at a time; the channel screen goes once it is done.
-  const { press: leaveNow } = usePressGuard(async (current: DisplayChannel) => {
-    if (current.type === General.DM_CHANNEL || current.type === General.GM_CHANNEL) {
-      void dispatch(
-        current.type === General.DM_CHANNEL ? closeDMChannel(current) : closeGMChannel(current),
-      );
-    } else {
-      const left = (await dispatch(leaveChannel(current, true))) as ActionResult;
-      if (left.error) {
-        alertErrorWithFallback(intl.formatMessage, left.error as never, LEAVE_ERROR, {
-          displayName: current.display_name?.trim() ?? '',
-        });
-        return undefined;
-      }
-    }
-    void popToHome();
-    return LEAVING;
-  });
-  const leaveLatest = useLatest(leaveNow);
+  const leaveNow = useLeaveChannel(() => void popToHome());
 
   const actions = useMemo(() => {
     const addMembers = preventDoubleTap(
@@ -96,10 +66,10 @@ export default function ChannelTitleMenu() {
         ),
     );
     const leave = preventDoubleTap((current: DisplayChannel | undefined) => {
-      if (current) confirmChannelChange(intl, 'leave', current, () => leaveLatest(current));
+      if (current) confirmChannelChange(intl, 'leave', current, () => leaveNow(current));
     });
     return { addMembers, leave };
-  }, [intl, leaveLatest]);
+  }, [intl, leaveNow]);
 
   const options = [
     <ContextMenu.Option
