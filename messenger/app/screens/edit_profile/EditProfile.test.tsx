@@ -146,6 +146,21 @@ describe('the form', () => {
     await closed();
     expect(patched).toHaveBeenCalledTimes(1);
   });
+  it('a press of Save while the patch is out, however late, sends nothing', async () => {
+    const { componentId } = await openEditProfile();
+    await type('nickname', 'Ana D.');
+    chat.fault('/api/v4/users/me/patch', { kind: 'holdAnswer' });
+    const patched = jest.spyOn(Ravivi4, 'patchMe');
+    act(() => Navigation.pressButton(componentId, 'update-profile'));
+    await inActUntil(() => chat.control.faults.heldAnswers.count === 1);
+    const later = jest.spyOn(Date, 'now').mockReturnValue(Date.now() + 60_000);
+    act(() => Navigation.pressButton(componentId, 'update-profile'));
+    later.mockRestore();
+    expect(patched).toHaveBeenCalledTimes(1);
+    act(() => chat.control.faults.heldAnswers.release());
+    await closed();
+    expect(employee().nickname).toBe('Ana D.');
+  });
 });
 
 describe('the picture', () => {

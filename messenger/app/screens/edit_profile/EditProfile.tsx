@@ -1,8 +1,10 @@
-import { useEffect, useMemo, useRef, useState } from 'react';
+import { useEffect, useRef, useState } from 'react';
 import { useIntl } from 'react-intl';
 import { ScrollView, StyleSheet, View } from 'react-native';
 import { useDispatch, useSelector } from 'react-redux';
 
+import { useLatest } from '@core/base/useLatest';
+import { LEAVING, usePressGuard } from '@core/plim';
 import { dismissModal, popTopScreen, setButtons } from '@messenger/actions/navigation';
 import {
   removeProfileImage,
@@ -20,7 +22,6 @@ import { getTheme } from '@messenger/selectors/preferences';
 import type { ActionResult, DispatchFunc } from '@messenger/types/actions';
 import type { UserProfile } from '@messenger/types/records';
 import { getFormattedFileSize } from '@messenger/utils/file';
-import { preventDoubleTap } from '@messenger/utils/tap';
 import { systemAlert } from '@platform/alert';
 
 import type { PickedFile } from './pickedFiles';
@@ -165,48 +166,45 @@ function EditProfile({ componentId, currentUser, commandType }: EditProfileProps
   const close = () =>
     commandType === 'Push' ? popTopScreen(componentId) : dismissModal({ componentId });
 
-  const save = useMemo(
-    () =>
-      preventDoubleTap(async () => {
-        const current = latest.current;
-        enableSave(false);
-        setError(null);
-        setUpdating(true);
-        const { fields, profileImage, profileImageRemove } = current;
-        const patch: Partial<UserProfile> = Object.fromEntries(
-          FIELDS.map(({ id }) => [USER_FIELD[id], fields[id]]),
-        );
-        const requests: Promise<ActionResult>[] = [];
-        if (profileImage) {
-          requests.push(
-            dispatch(uploadProfileImage(currentUser.id, profileImage)) as Promise<ActionResult>,
-          );
-        }
-        if (profileImageRemove) void dispatch(removeProfileImage(currentUser.id));
-        if (canUpdate(currentUser, current)) {
-          requests.push(dispatch(updateUser(patch)) as Promise<ActionResult>);
-        }
-        const failed = (await Promise.all(requests)).find((result) => result.error);
-        if (!failed) {
-          await close();
-          return;
-        }
-        setUpdating(false);
-        setError(failed.error as FormError);
-        enableSave(true);
-        scroll.current?.scrollTo({ x: 0, y: 0, animated: true });
-      }),
-    // The screen's user, id and opener are fixed for its life.
-    // eslint-disable-next-line react-hooks/exhaustive-deps
-    [],
-  );
+  // Held from the press until the answer: a press meanwhile, however late, sends nothing.
+  const { press: save } = usePressGuard(async () => {
+    const current = latest.current;
+    enableSave(false);
+    setError(null);
+    setUpdating(true);
+    const { fields, profileImage, profileImageRemove } = current;
+    const patch: Partial<UserProfile> = Object.fromEntries(
+      FIELDS.map(({ id }) => [USER_FIELD[id], fields[id]]),
+    );
+    const requests: Promise<ActionResult>[] = [];
+    if (profileImage) {
+      requests.push(
+        dispatch(uploadProfileImage(currentUser.id, profileImage)) as Promise<ActionResult>,
+      );
+    }
+    if (profileImageRemove) void dispatch(removeProfileImage(currentUser.id));
+    if (canUpdate(currentUser, current)) {
+      requests.push(dispatch(updateUser(patch)) as Promise<ActionResult>);
+    }
+    const failed = (await Promise.all(requests)).find((result) => result.error);
+    if (!failed) {
+      void close();
+      return LEAVING;
+    }
+    setUpdating(false);
+    setError(failed.error as FormError);
+    enableSave(true);
+    scroll.current?.scrollTo({ x: 0, y: 0, animated: true });
+    return undefined;
+  });
+  const saveLatest = useLatest(save);
 
   useEffect(() => {
     enableSave(false);
     const listener = Navigation.events().registerComponentListener(
       {
         navigationButtonPressed: ({ buttonId }) => {
-          if (buttonId === SAVE_BUTTON) save();
+          if (buttonId === SAVE_BUTTON) saveLatest();
           if (buttonId === CLOSE_BUTTON) void close();
         },
       },
