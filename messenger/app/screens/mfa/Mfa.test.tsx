@@ -49,8 +49,6 @@ it('a wrong token shows the server’s words until the next keystroke; the right
   await type('mfa.input', '');
   expect(screen.queryByText('Invalid MFA token.')).toBeNull();
   await type('mfa.input', CHAT_MFA_CODE);
-  // Past the double-tap guard of the first press.
-  jest.spyOn(Date, 'now').mockReturnValue(Date.now() + 1000);
   await press('mfa.submit.button');
   await inActUntil(() => names().join() === 'Channel');
   expect(logged.mock.calls.map((call) => call.slice(0, 3))).toEqual([
@@ -58,4 +56,23 @@ it('a wrong token shows the server’s words until the next keystroke; the right
     ['Second.Factor', 'Zentrel-demo-1', CHAT_MFA_CODE],
   ]);
   await inActUntil(() => memoryPush.state.shown.some((entry) => entry.fireDate));
+});
+
+it('a token sent twice while its answer is out signs in once', async () => {
+  await reachMfa();
+  await type('mfa.input', CHAT_MFA_CODE);
+  chat.fault('/api/v4/users/login', { kind: 'holdAnswer' });
+  const logged = jest.spyOn(Ravivi4, 'login');
+  act(() => {
+    fireEvent.press(screen.getByTestId('mfa.submit.button'));
+    fireEvent(screen.getByTestId('mfa.input'), 'submitEditing');
+  });
+  await inActUntil(() => chat.control.faults.heldAnswers.count === 1);
+  // The keyboard's "go" long after, while the button shows the wait.
+  const later = jest.spyOn(Date, 'now').mockReturnValue(Date.now() + 60_000);
+  fireEvent(screen.getByTestId('mfa.input'), 'submitEditing');
+  later.mockRestore();
+  expect(logged).toHaveBeenCalledTimes(1);
+  act(() => chat.control.faults.heldAnswers.release());
+  await inActUntil(() => names().join() === 'Channel');
 });

@@ -1,14 +1,14 @@
-import { useEffect, useMemo, useRef, useState } from 'react';
+import { useEffect, useRef, useState } from 'react';
 import { useIntl } from 'react-intl';
 import { Keyboard, StyleSheet, type TextInput } from 'react-native';
 import { useDispatch } from 'react-redux';
 
+import { LEAVING, usePressGuard } from '@core/plim';
 import { login } from '@messenger/actions/login';
 import ErrorText, { type FormError } from '@messenger/components/error_text/ErrorText';
 import FormattedText from '@messenger/components/formatted_text/FormattedText';
 import type { ChatScreenComponent } from '@messenger/navigation';
 import type { ActionResult, DispatchFunc } from '@messenger/types/actions';
-import { preventDoubleTap } from '@messenger/utils/tap';
 
 import { SignInButton, SignInField } from '../login/SignInControls';
 import { SignInColumn } from '../login/SignInPage';
@@ -25,7 +25,6 @@ function Mfa({ goToChannel, loginId, password }: MfaProps) {
   const dispatch = useDispatch() as DispatchFunc;
   const [token, setToken] = useState('');
   const [error, setError] = useState<FormError>(null);
-  const [isLoading, setIsLoading] = useState(false);
   const input = useRef<TextInput>(null);
   const latest = useRef(token);
   latest.current = token;
@@ -35,24 +34,24 @@ function Mfa({ goToChannel, loginId, password }: MfaProps) {
     return () => hidden.remove();
   }, []);
 
-  const submit = useMemo(
-    () =>
-      preventDoubleTap(async () => {
-        Keyboard.dismiss();
-        if (!latest.current) {
-          setError({
-            intl: { id: 'login_mfa.tokenReq', defaultMessage: 'Please enter an MFA token' },
-          });
-          return;
-        }
-        setIsLoading(true);
-        const result = (await dispatch(login(loginId, password, latest.current))) as ActionResult;
-        setIsLoading(false);
-        if (result.error) setError(result.error as FormError);
-        else goToChannel();
-      }),
-    [dispatch, goToChannel, loginId, password],
-  );
+  // Held from the press until the answer: a sign-in is sent once, however often it is pressed.
+  const { press, busy } = usePressGuard(async () => {
+    Keyboard.dismiss();
+    if (!latest.current) {
+      setError({
+        intl: { id: 'login_mfa.tokenReq', defaultMessage: 'Please enter an MFA token' },
+      });
+      return undefined;
+    }
+    const result = (await dispatch(login(loginId, password, latest.current))) as ActionResult;
+    if (result.error) {
+      setError(result.error as FormError);
+      return undefined;
+    }
+    goToChannel();
+    return LEAVING;
+  });
+  const submit = () => press();
 
   return (
     <SignInColumn onBackgroundPress={() => input.current?.blur()} testID="mfa.screen">
@@ -79,7 +78,7 @@ function Mfa({ goToChannel, loginId, password }: MfaProps) {
         text={{ id: 'mobile.components.select_server_view.proceed', defaultMessage: 'Proceed' }}
         onPress={submit}
         testID="mfa.submit.button"
-        loading={isLoading}
+        loading={busy}
       />
     </SignInColumn>
   );
