@@ -118,3 +118,23 @@ it.each`
   await openLogin(config);
   expect(screen.queryByTestId('login.forgot.button') !== null).toBe(link);
 });
+
+it('a sign-in sent twice while its answer is out is sent once', async () => {
+  await openLogin();
+  await type('login.username.input', 'Ana.Demo@Quorvane.com');
+  await type('login.password.input', PASSWORD);
+  chat.fault('/api/v4/users/login', { kind: 'holdAnswer' });
+  const logged = jest.spyOn(Ravivi4, 'login');
+  act(() => {
+    fireEvent.press(screen.getByTestId('login.signin.button'));
+    fireEvent(screen.getByTestId('login.password.input'), 'submitEditing');
+  });
+  await inActUntil(() => chat.control.faults.heldAnswers.count === 1);
+  // The keyboard's "go" long after, while the button shows the wait.
+  const later = jest.spyOn(Date, 'now').mockReturnValue(Date.now() + 60_000);
+  fireEvent(screen.getByTestId('login.password.input'), 'submitEditing');
+  later.mockRestore();
+  act(() => chat.control.faults.heldAnswers.release());
+  await inActUntil(() => names().join() === 'Channel');
+  expect(logged).toHaveBeenCalledTimes(1);
+});

@@ -1,8 +1,9 @@
-import { useEffect, useMemo, useRef, useState } from 'react';
+import { useEffect, useRef, useState } from 'react';
 import { useIntl } from 'react-intl';
 import { InteractionManager, Keyboard, Pressable, StyleSheet, type TextInput } from 'react-native';
 import { useDispatch, useSelector } from 'react-redux';
 
+import { LEAVING, usePressGuard } from '@core/plim';
 import { login } from '@messenger/actions/login';
 import { goToScreen, resetToChannel } from '@messenger/actions/navigation';
 import { scheduleExpiredNotification } from '@messenger/actions/sessionExpiry';
@@ -12,7 +13,6 @@ import { ManagedApp } from '@messenger/managed';
 import type { ChatScreenComponent } from '@messenger/navigation';
 import { getConfig } from '@messenger/selectors/general';
 import type { ActionResult, DispatchFunc } from '@messenger/types/actions';
-import { preventDoubleTap } from '@messenger/utils/tap';
 
 import { SignInButton, SignInField } from './SignInControls';
 import SignInPage from './SignInPage';
@@ -35,7 +35,6 @@ function Login({ componentId }: LoginProps) {
   const dispatch = useDispatch() as DispatchFunc;
   const config = useSelector(getConfig);
   const [error, setError] = useState<FormError>(null);
-  const [isLoading, setIsLoading] = useState(false);
   // The managed configuration's user name, written into the field once read.
   const [prefilled, setPrefilled] = useState('');
   // The inputs hold their own text: typing redraws nothing.
@@ -60,57 +59,45 @@ function Login({ componentId }: LoginProps) {
     void resetToChannel();
   };
 
-  const signIn = useMemo(
-    () =>
-      preventDoubleTap(() => {
-        setError(null);
-        setIsLoading(true);
-        Keyboard.dismiss();
-        void InteractionManager.runAfterInteractions(async () => {
-          const { config: current, intl: texts } = latest.current;
-          if (!loginId.current) {
-            setError(emptyLoginIdError(current, texts));
-            setIsLoading(false);
-            return;
-          }
-          if (!password.current) {
-            setError({
-              intl: { id: 'login.noPassword', defaultMessage: 'Please enter your password' },
-            });
-            setIsLoading(false);
-            return;
-          }
-          const typedId = loginId.current;
-          const result = (await dispatch(
-            login(typedId.toLowerCase(), password.current),
-          )) as ActionResult;
-          const refusal = result?.error as LoginError;
-          if (refusal?.server_error_id && mfaExpectedErrors.includes(refusal.server_error_id)) {
-            setIsLoading(false);
-            void goToScreen(
-              'MFA',
-              texts.formatMessage({
-                id: 'mobile.routes.mfa',
-                defaultMessage: 'Multi-factor Authentication',
-              }),
-              { goToChannel, loginId: typedId, password: password.current },
-              {},
-              componentId,
-            );
-            return;
-          }
-          setIsLoading(false);
-          if (!refusal) {
-            goToChannel();
-            return;
-          }
-          setError(getServerErrorForLogin(refusal));
-        });
-      }),
-    // The handler reads the screen's latest texts and configuration.
-    // eslint-disable-next-line react-hooks/exhaustive-deps
-    [],
-  );
+  // Held from the press until the answer: a sign-in is sent once, however often it is pressed.
+  const { press: signIn, busy } = usePressGuard(async () => {
+    setError(null);
+    Keyboard.dismiss();
+    await new Promise<void>((done) => void InteractionManager.runAfterInteractions(() => done()));
+    const { config: current, intl: texts } = latest.current;
+    if (!loginId.current) {
+      setError(emptyLoginIdError(current, texts));
+      return undefined;
+    }
+    if (!password.current) {
+      setError({
+        intl: { id: 'login.noPassword', defaultMessage: 'Please enter your password' },
+      });
+      return undefined;
+    }
+    const typedId = loginId.current;
+    const result = (await dispatch(login(typedId.toLowerCase(), password.current))) as ActionResult;
+    const refusal = result?.error as LoginError;
+    if (refusal?.server_error_id && mfaExpectedErrors.includes(refusal.server_error_id)) {
+      void goToScreen(
+        'MFA',
+        texts.formatMessage({
+          id: 'mobile.routes.mfa',
+          defaultMessage: 'Multi-factor Authentication',
+        }),
+        { goToChannel, loginId: typedId, password: password.current },
+        {},
+        componentId,
+      );
+      return undefined;
+    }
+    if (refusal) {
+      setError(getServerErrorForLogin(refusal));
+      return undefined;
+    }
+    goToChannel();
+    return LEAVING;
+  });
 
   const forgotPassword = () =>
     void goToScreen(
@@ -158,18 +145,18 @@ function Login({ componentId }: LoginProps) {
         ref={passwordInput}
         testID="login.password.input"
         onChangeText={(text) => (password.current = text)}
-        onSubmitEditing={signIn}
+        onSubmitEditing={() => signIn()}
         placeholder={intl.formatMessage({ id: 'login.password', defaultMessage: 'Password' })}
         secureTextEntry
         returnKeyType="go"
       />
       <SignInButton
         text={{ id: 'login.signIn', defaultMessage: 'Sign in' }}
-        onPress={signIn}
+        onPress={() => signIn()}
         style={buttonColours}
         textStyle={buttonText}
         testID="login.signin.button"
-        loading={isLoading}
+        loading={busy}
       />
       {canReset && (
         <Pressable onPress={forgotPassword} testID="login.forgot.button">

@@ -72,7 +72,7 @@ it('a token sent twice while its answer is out signs in once', async () => {
   const later = jest.spyOn(Date, 'now').mockReturnValue(Date.now() + 60_000);
   fireEvent(screen.getByTestId('mfa.input'), 'submitEditing');
   later.mockRestore();
-  expect(logged).toHaveBeenCalledTimes(1);
   act(() => chat.control.faults.heldAnswers.release());
   await inActUntil(() => names().join() === 'Channel');
+  expect(logged).toHaveBeenCalledTimes(1);
 });
