@@ -222,6 +222,7 @@ export const VideoPlayer = forwardRef<VideoPlayerHandle, VideoPlayerProps>(funct
           <Spinner
             visible={mayPlay && mayBuffer && !loaded && !paused}
             color="#fff"
+            accessibilityLabel="loading"
             style={[StyleSheet.absoluteFill, box]}
           />
           {!hideDuration && remaining !== undefined ? (
