@@ -2,6 +2,7 @@ import assert from 'node:assert/strict';
 import { test } from 'node:test';
 import type { Page } from 'playwright-core';
 
+import { saveScreen } from './artifacts';
 import { previewInBrowser, signInAsDemo, typeInto } from './harness';
 
 const harness = previewInBrowser();
@@ -71,3 +72,29 @@ test('the direct-access app sends its form with a file in each file field', asyn
   await page.getByText('Back', { exact: true }).last().click();
   await page.getByText('Sent!', { exact: true }).waitFor({ state: 'detached', timeout: 10000 });
 });
+
+/** Each seeded form the demo employee fills in, whether her records come first, its required field. */
+const FORMS: { app: string; fromRecords: boolean; required: string }[] = [
+  { app: 'Onboarding', fromRecords: false, required: 'Full name' },
+  { app: 'Expenses', fromRecords: true, required: 'Concept' },
+  { app: 'Suggestion box', fromRecords: false, required: 'Your idea' },
+];
+
+for (const { app, fromRecords, required } of FORMS) {
+  test(`the ${app} form names its fields, their states and its errors to assistive technology`, async () => {
+    const page = await harness.newPage();
+    await onApps(page);
+    await page.getByText(app, { exact: true }).first().click();
+    if (fromRecords) await page.getByTestId('title-row-icon').first().click({ timeout: 15000 });
+    await page.getByText(required, { exact: true }).first().waitFor({ timeout: 15000 });
+    await saveScreen(page, `${app} form`);
+    const field = page.getByRole('textbox', { name: required, exact: true });
+    assert.equal(await field.getAttribute('aria-required'), 'true');
+
+    await page.getByText('Send', { exact: true }).last().click();
+    const message = page.getByText('The field is required', { exact: true });
+    await message.waitFor({ timeout: 10000 });
+    assert.equal(await field.getAttribute('aria-invalid'), 'true');
+    assert.equal(await field.getAttribute('aria-describedby'), await message.getAttribute('id'));
+  });
+}

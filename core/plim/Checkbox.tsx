@@ -28,7 +28,8 @@ export function Checkbox<T>({
       disabled={disabled || !onChange}
       onPress={() => onChange?.(value)}
       accessibilityRole="checkbox"
-      accessibilityState={{ checked: !!selected, disabled: !!disabled }}
+      aria-checked={!!selected}
+      aria-disabled={!!disabled}
     >
       <Box row gap="spacing2" crossAlign="flex-start">
         <ChoiceIndicator selected={selected} error={error} disabled={disabled}>

@@ -10,6 +10,7 @@ import {
 import { Box } from './Box';
 import { FieldIconButton } from './FieldIconButton';
 import { FieldTag } from './FieldTag';
+import { helperAria, useFieldIds } from './fieldIds';
 import { fieldBorder, fieldVariant } from './fieldVariant';
 import { getColorValue } from './getColorValue';
 import { HelperText } from './HelperText';
@@ -24,6 +25,7 @@ export interface TextFieldProps extends Omit<TextInputProps, 'onFocus' | 'onBlur
   description?: string;
   type?: string;
   disabled?: boolean;
+  required?: boolean;
   tag?: string;
   leftIcon?: string;
   rightIcon?: string;
@@ -56,6 +58,7 @@ export function FramedTextInput({
   description,
   type,
   disabled,
+  required,
   tag,
   leftIcon,
   rightIcon,
@@ -68,6 +71,7 @@ export function FramedTextInput({
   ...inputProps
 }: FramedTextInputProps) {
   const [focused, setFocused] = useState(false);
+  const ids = useFieldIds();
   const variant = fieldVariant(disabled, error, focused);
   const helper = error || description;
   const input = renderInput({
@@ -77,6 +81,9 @@ export function FramedTextInput({
       editable: !disabled,
       placeholderTextColor: getColorValue(disabled ? 'primary.disable.dark' : 'primary.text.light'),
       keyboardType: keyboardType(type),
+      'aria-labelledby': label ? ids.label : undefined,
+      'aria-required': required || undefined,
+      ...helperAria(ids, helper, error),
       ...inputProps,
       onFocus: (event) => {
         setFocused(true);
@@ -91,7 +98,7 @@ export function FramedTextInput({
 
   return (
     <Box gap="spacing4">
-      {label !== undefined && <Label text={label} variant={variant} />}
+      {label !== undefined && <Label text={label} variant={variant} nativeID={ids.label} />}
       <Box gap="spacing1">
         <Box
           row
@@ -119,7 +126,9 @@ export function FramedTextInput({
           </Box>
           {tag !== undefined && <FieldTag text={tag} />}
         </Box>
-        {helper ? <HelperText text={helper} variant={fieldVariant(disabled, error)} /> : null}
+        {helper ? (
+          <HelperText text={helper} variant={fieldVariant(disabled, error)} nativeID={ids.helper} />
+        ) : null}
       </Box>
     </Box>
   );

@@ -25,12 +25,19 @@ export interface LabelProps {
   text?: string;
   variant?: LabelVariant | (string & {});
   textVariant?: TextVariant;
+  /** The id by which the field's control takes its name from this label. */
+  nativeID?: string;
 }
 
 /** The title above a field. */
-export function Label({ text, variant, textVariant = 'title3' }: LabelProps) {
+export function Label({ text, variant, textVariant = 'title3', nativeID }: LabelProps) {
   return (
-    <Text variant={textVariant} multiline color={variantColor(variant, 'primary.text.base')}>
+    <Text
+      variant={textVariant}
+      multiline
+      color={variantColor(variant, 'primary.text.base')}
+      nativeID={nativeID}
+    >
       {text}
     </Text>
   );

@@ -39,7 +39,8 @@ export function Radio<T>({
       disabled={disabled}
       onPress={() => onChange(value)}
       accessibilityRole="radio"
-      accessibilityState={{ checked: !!selected, disabled: !!disabled }}
+      aria-checked={!!selected}
+      aria-disabled={!!disabled}
     >
       <Box column>
         <Box row gap="spacing2" crossAlign="flex-start">

@@ -4,6 +4,7 @@ import { StyleSheet, TouchableOpacity } from 'react-native';
 import { Box } from './Box';
 import { useCustomBottomSheetModal } from './CustomBottomSheet';
 import { FieldSheet } from './FieldSheet';
+import { useFieldIds } from './fieldIds';
 import { fieldVariant } from './fieldVariant';
 import { getColorValue } from './getColorValue';
 import { HelperText } from './HelperText';
@@ -51,6 +52,7 @@ export function Select({
   // A value set from outside (a reset, a restored filter) replaces the held choice.
   useEffect(() => setChosen(value), [value]);
   const shown = options.find((option) => option.value === chosen)?.label ?? chosen;
+  const ids = useFieldIds();
   const variant = fieldVariant(disabled, error);
   const helper = error || description;
 
@@ -64,10 +66,11 @@ export function Select({
           text={shown === undefined || shown === null ? '' : String(shown)}
           disabled={disabled}
           error={error}
+          field={{ ids, label, helper }}
           loading={loading}
         />
       </Box>
-      {helper ? <HelperText text={helper} variant={variant} /> : null}
+      {helper ? <HelperText text={helper} variant={variant} nativeID={ids.helper} /> : null}
       <FieldSheet sheet={sheet} name={SELECT_SHEET} title={label} snapPoints={['60%']} withFlatlist>
         <Box flex gap="spacing2">
           <OptionSheetList

@@ -2,6 +2,7 @@ import { Icon } from '@core/icons/Icon';
 import { Pressable, StyleSheet, TouchableOpacity } from 'react-native';
 
 import { Box } from './Box';
+import { helperAria, type FieldIds } from './fieldIds';
 import { getColorValue } from './getColorValue';
 import { SpinnerIcon } from './SpinnerIcon';
 import { Text } from './Text';
@@ -25,6 +26,8 @@ export interface SheetFieldButtonProps {
   idleBorder?: string;
   /** The chevron gives way to a turning spinner. */
   loading?: boolean;
+  /** The field's label, which names the button with its value, and its helper text. */
+  field?: { ids: FieldIds; label?: string; helper?: string | null };
 }
 
 const styles = StyleSheet.create({
@@ -40,10 +43,19 @@ export function SheetFieldButton({
   error,
   idleBorder,
   loading,
+  field,
 }: SheetFieldButtonProps) {
   const Touchable = fades ? TouchableOpacity : Pressable;
+  // Named as it reads: the field's label, then what it holds.
+  const name = field?.label ? [field.label, text].filter(Boolean).join(', ') : undefined;
   return (
-    <Touchable disabled={disabled} onPress={onPress} accessibilityRole="button">
+    <Touchable
+      disabled={disabled}
+      onPress={onPress}
+      accessibilityRole="button"
+      accessibilityLabel={name}
+      {...(field ? helperAria(field.ids, field.helper, error) : null)}
+    >
       <Box
         row
         border

@@ -137,6 +137,70 @@ describe('Form with a schema', () => {
   );
 });
 
+type Drawn = ReturnType<typeof screen.getByText>;
+
+/** The text of the drawn element with this id. */
+function textWithId(id: string): string {
+  const [element] = screen.root.findAll(
+    (node: Drawn) => typeof node.type === 'string' && node.props.nativeID === id,
+  );
+  return element ? [element.props.children].flat().join('') : '';
+}
+
+/** The name the web output gives a control from the texts it points at, and its helper text. */
+function spoken(control: Drawn) {
+  const ids = (key: string) =>
+    String(control.props[key] ?? '')
+      .split(' ')
+      .filter(Boolean);
+  return {
+    name: ids('aria-labelledby').map(textWithId).join(' ').trim(),
+    required: control.props['aria-required'] === true,
+    invalid: control.props['aria-invalid'] === true,
+    helper: ids('aria-describedby').map(textWithId).join(' '),
+  };
+}
+
+const sheetButtons = () =>
+  screen.getAllByRole('button').filter((button) => button.props.accessibilityLabel !== 'Send');
+
+describe('what a schema form tells assistive technology', () => {
+  it('names each input by its own label and says which are required', () => {
+    renderForm();
+    expect(screen.UNSAFE_getAllByType(TextInput).map((input) => spoken(input))).toEqual(
+      [
+        ['The text field', true],
+        ['The email field', false],
+        ['The textarea field', false],
+        ['The number field', true],
+        ['The tel field', false],
+        ['The text field', true],
+        ['The number field', false],
+      ].map(([name, required]) => ({ name, required, invalid: false, helper: '' })),
+    );
+  });
+
+  it('names a field picked in a sheet by its label and what it holds', () => {
+    renderForm();
+    const names = () => sheetButtons().map((button) => button.props.accessibilityLabel);
+    expect(names()).toEqual(['The select field', 'The select field', 'The date field']);
+    fireEvent.press(sheetButtons()[0]);
+    fireEvent.press(screen.getByText('A'));
+    fireEvent.press(sheetButtons()[1]);
+    fireEvent.press(screen.getByText('Y'));
+    expect(names()).toEqual(['The select field, A', 'The select field, Y', 'The date field']);
+  });
+
+  it('ties each message to its field, which says it is in error', async () => {
+    renderForm();
+    fireEvent.press(screen.getByText('Send'));
+    await waitFor(() => expect(screen.getAllByText('Required field').length).toBeGreaterThan(0));
+    const [name, email] = screen.UNSAFE_getAllByType(TextInput);
+    expect(spoken(name)).toMatchObject({ invalid: true, helper: 'Required field' });
+    expect(spoken(email)).toMatchObject({ invalid: false, helper: '' });
+  });
+});
+
 describe('Form without a schema', () => {
   it('submits what its hand-placed fields hold', async () => {
     const onSubmit = jest.fn();

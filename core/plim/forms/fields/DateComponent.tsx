@@ -4,6 +4,7 @@ import { useState } from 'react';
 import { Box } from '../../Box';
 import { useCustomBottomSheetModal } from '../../CustomBottomSheet';
 import { FieldSheet } from '../../FieldSheet';
+import { useFieldIds } from '../../fieldIds';
 import { fieldVariant } from '../../fieldVariant';
 import { HelperText } from '../../HelperText';
 import { Label } from '../../Label';
@@ -36,6 +37,7 @@ export function DateComponent({
   const sheet = useCustomBottomSheetModal();
   const stored = fromStoredDate(value);
   const [chosen, setChosen] = useState(() => stored ?? dayjs());
+  const ids = useFieldIds();
   const variant = fieldVariant(disabled, error);
   const helper = error || description;
   // The wheels start from the field's value at every opening, so a pick left unconfirmed in an
@@ -53,9 +55,10 @@ export function DateComponent({
         text={stored ? shortDate(stored) : ''}
         disabled={disabled}
         error={error}
+        field={{ ids, label, helper }}
         idleBorder="primary.border.base"
       />
-      {helper ? <HelperText text={helper} variant={variant} /> : null}
+      {helper ? <HelperText text={helper} variant={variant} nativeID={ids.helper} /> : null}
       {/* The sheet's title stands even without a label. */}
       <FieldSheet
         sheet={sheet}

@@ -5,6 +5,7 @@ import { Box } from '../../Box';
 import { Checkbox } from '../../Checkbox';
 import { useCustomBottomSheetModal } from '../../CustomBottomSheet';
 import { FieldSheet } from '../../FieldSheet';
+import { useFieldIds } from '../../fieldIds';
 import { fieldVariant } from '../../fieldVariant';
 import { HelperText } from '../../HelperText';
 import { Label } from '../../Label';
@@ -49,6 +50,7 @@ export function SelectMultiple({
 }: SelectMultipleProps) {
   const sheet = useCustomBottomSheetModal();
   const [selection, setSelection] = useState(() => selectionOf(value));
+  const ids = useFieldIds();
   const variant = fieldVariant(disabled, error);
   const helper = error || description;
   const summary = selection
@@ -64,10 +66,11 @@ export function SelectMultiple({
           text={summary}
           disabled={disabled}
           error={error}
+          field={{ ids, label, helper }}
           loading={loading}
         />
       </Box>
-      {helper ? <HelperText text={helper} variant={variant} /> : null}
+      {helper ? <HelperText text={helper} variant={variant} nativeID={ids.helper} /> : null}
       <FieldSheet sheet={sheet} name={SELECT_SHEET} title={label} snapPoints={['60%']} withFlatlist>
         <OptionSheetList
           options={options}
@@ -76,7 +79,7 @@ export function SelectMultiple({
           renderOption={(item) => (
             <Pressable
               accessibilityRole="checkbox"
-              accessibilityState={{ checked: selection.includes(item.value) }}
+              aria-checked={selection.includes(item.value)}
               onPress={() => {
                 const next = toggled(selection, item.value);
                 setSelection(next);
