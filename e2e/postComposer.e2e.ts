@@ -96,7 +96,6 @@ test("the media sheet draws each picture of the preview's gallery in its tile", 
   for (const name of ['sunset', 'stripes', 'board']) {
     const tile = page.locator(`[data-testid^="media-cell-"][data-testid*="${name}"]`).last();
     await tile.waitFor({ timeout: 15000 });
-    const cell = await tile.boundingBox();
     // Loaded, and drawn over the tile but for its one-point frame.
     const image = tile.getByTestId('media-image').locator('img');
     await image.waitFor({ state: 'attached', timeout: 15000 });
@@ -104,12 +103,26 @@ test("the media sheet draws each picture of the preview's gallery in its tile", 
       (element as HTMLImageElement).decode().then(() => (element as HTMLImageElement).naturalWidth),
     );
     assert.ok(naturalWidth > 0, `the ${name} picture loaded`);
-    const drawn = await tile.getByTestId('media-image').boundingBox();
-    assert.ok(cell && drawn, `the ${name} tile and its picture are on the page`);
-    assert.ok(
-      drawn.width >= cell.width - 2 && drawn.height >= cell.height - 2,
-      `${name} fills its tile`,
-    );
+    // Read in one frame, as often as the page draws, until the picture covers its tile; no
+    // named helpers inside, the page runs the function's text alone.
+    const fills = await page
+      .waitForFunction(
+        (cell) => {
+          const [outer, drawn] = [cell, cell.querySelector('[data-testid="media-image"]')!].map(
+            (node) => node.getBoundingClientRect(),
+          );
+          return (
+            outer.width > 0 && drawn.width >= outer.width - 2 && drawn.height >= outer.height - 2
+          );
+        },
+        await tile.elementHandle(),
+        { timeout: 10000, polling: 'raf' },
+      )
+      .then(
+        () => true,
+        () => false,
+      );
+    assert.ok(fills, `${name} fills its tile`);
   }
 });
 
