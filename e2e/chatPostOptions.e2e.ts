@@ -52,13 +52,20 @@ async function longPress(page: Page, postId: string): Promise<void> {
 const chip = (page: Page, postId: string, emoji: string) =>
   page.getByTestId(`${POST}${postId}`).first().getByTestId(`reaction.emoji.${emoji}.chip`);
 
-test('the demo employee reacts from a post’s options and from the emoji picker, reads a thread and finds the followed threads', async () => {
+/** A new page on the launch channel, at a phone's width when asked. */
+async function openLaunchChannel(phone: boolean): Promise<Page> {
   const page = await harness.newPage();
+  if (phone) await page.setViewportSize({ width: 390, height: 844 });
   await openChatHome(page, harness.preview.url);
   await page
     .getByTestId(`${CHAT_HOME_LIST}.list.channel_item.${LAUNCH_CHANNEL_ID}`)
     .first()
     .click({ timeout: 30000 });
+  return page;
+}
+
+test('the demo employee reacts from a post’s options and from the emoji picker, reads a thread and finds the followed threads', async () => {
+  const page = await openLaunchChannel(false);
   await page.getByTestId('channel.screen').last().waitFor({ timeout: 20000 });
   await page.getByTestId(`${POST}${REACTED}`).first().waitFor({ timeout: 20000 });
 
@@ -114,13 +121,7 @@ test('the demo employee reacts from a post’s options and from the emoji picker
 });
 
 test("on a phone's width the quick reactions stand whole inside the options sheet, clear of its edges", async () => {
-  const page = await harness.newPage();
-  await page.setViewportSize({ width: 390, height: 844 });
-  await openChatHome(page, harness.preview.url);
-  await page
-    .getByTestId(`${CHAT_HOME_LIST}.list.channel_item.${LAUNCH_CHANNEL_ID}`)
-    .first()
-    .click({ timeout: 30000 });
+  const page = await openLaunchChannel(true);
   await page.getByTestId(`${POST}${REACTED}`).first().waitFor({ timeout: 20000 });
   await longPress(page, REACTED);
   await saveScreen(page, 'the quick reactions on a phone');
@@ -139,4 +140,24 @@ test("on a phone's width the quick reactions stand whole inside the options shee
     );
     assert.ok(sheet.x >= 0 && sheet.x + sheet.width <= 390, 'the sheet is inside the window');
   }
+});
+
+test('the launch channel shows the reactions its posts came with, a custom emoji drawn as its picture', async () => {
+  const page = await openLaunchChannel(true);
+  const celebrated = `${LAUNCH_CHANNEL_ID}-post-72`;
+  for (const emoji of ['tada', 'partyparrot']) {
+    await chip(page, celebrated, emoji).waitFor({ timeout: 20000 });
+  }
+  const parrot = chip(page, celebrated, 'partyparrot');
+  await parrot.scrollIntoViewIfNeeded();
+  // The custom emoji is its picture from the server, not its name as text.
+  await page.waitForFunction(
+    (node) => {
+      const image = node?.querySelector('img');
+      return !!image && image.complete && image.naturalWidth > 0;
+    },
+    await parrot.elementHandle(),
+    { timeout: 15000 },
+  );
+  await saveScreen(page, 'the seeded reactions on a phone');
 });

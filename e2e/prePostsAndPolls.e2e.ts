@@ -2,6 +2,7 @@ import assert from 'node:assert/strict';
 import { test } from 'node:test';
 import type { Page } from 'playwright-core';
 
+import { saveScreen } from './artifacts';
 import { previewInBrowser, signInAsDemo } from './harness';
 
 const harness = previewInBrowser();
@@ -11,6 +12,21 @@ const feedCards = (page: Page) =>
   page
     .locator('[data-testid^="post-card-"]')
     .evaluateAll((nodes) => nodes.map((node) => node.getAttribute('data-testid')));
+
+test('the home screen with the drafts and scheduled cards and their error lines passes axe', async () => {
+  const page = await harness.newPage();
+  await page.setViewportSize({ width: 390, height: 844 });
+  await signInAsDemo(page, harness.preview.url);
+  for (const kind of ['draft', 'scheduled']) {
+    await page
+      .getByTestId(`${kind}-overview`)
+      .getByText(/with errors/)
+      .waitFor({ timeout: 30000 });
+  }
+  // axe judges the contrast of text on screen only.
+  await page.getByTestId('post-list-overview').scrollIntoViewIfNeeded();
+  await saveScreen(page, 'home with the pre-post cards');
+});
 
 test('from the drafts card a draft is published at once: its toast, then the post heads the home feed', async () => {
   const page = await harness.newPage();

@@ -28,6 +28,7 @@ const PICTURES = [
   '/files/launch-banner/preview',
   '/files/launch-splash/thumbnail',
   '/users/303/image',
+  '/emoji/emoji-partyparrot/image',
 ];
 
 describe.each(PICTURES)('an image view of %s', (path) => {

@@ -58,17 +58,29 @@ export function postRecord(
   const files = post.file_ids.length
     ? request.seed.files.filter((file) => post.file_ids.includes(file.id))
     : [];
+  const hasReactions = reacted
+    ? reacted.has(post.id)
+    : request.seed.reactions.some((reaction) => reaction.post_id === post.id);
+  const reactions = hasReactions ? reactionExtras(request.seed, post) : {};
   return {
     ...post,
     reply_count:
       replyCount ??
       request.seed.posts.filter((candidate) => candidate.root_id === root && !candidate.delete_at)
         .length,
-    has_reactions: reacted
-      ? reacted.has(post.id)
-      : request.seed.reactions.some((reaction) => reaction.post_id === post.id),
-    ...(files.length ? { metadata: { ...post.metadata, files } } : {}),
+    has_reactions: hasReactions,
+    ...(files.length || hasReactions
+      ? { metadata: { ...post.metadata, ...(files.length ? { files } : {}), ...reactions } }
+      : {}),
   };
+}
+
+/** A reacted post's reactions, with the custom emoji they name, as its metadata carries them. */
+function reactionExtras(seed: ChatSeed, post: ChatSeedPost) {
+  const reactions = seed.reactions.filter((reaction) => reaction.post_id === post.id);
+  const names = new Set(reactions.map((reaction) => reaction.emoji_name));
+  const emojis = seed.emoji.filter((emoji) => names.has(emoji.name) && !emoji.delete_at);
+  return { reactions, ...(emojis.length ? { emojis } : {}) };
 }
 
 /** Whether a reply names the user: in a direct or group conversation every reply does. */

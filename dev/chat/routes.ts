@@ -143,10 +143,11 @@ function restSession(request: ChatRequest): ChatSession {
   return session;
 }
 
-// An image view sends no header of its own: profile and team pictures and the files' pictures also
-// go by the session cookie. Only to a GET, which changes nothing, so no CSRF check is needed.
+// An image view sends no header of its own: profile, team and custom emoji pictures and the files'
+// pictures also go by the session cookie. Only to a GET, which changes nothing, so no CSRF check
+// is needed.
 const PICTURE_ROUTE =
-  /^\/(?:(?:users|teams)\/[^/]+\/image|files\/[^/]+(?:\/preview|\/thumbnail)?)$/;
+  /^\/(?:(?:users|teams|emoji)\/[^/]+\/image|files\/[^/]+(?:\/preview|\/thumbnail)?)$/;
 function pictureSession(request: ChatRequest, path: string): ChatSession | undefined {
   if (request.method !== 'GET' || !PICTURE_ROUTE.test(path)) return undefined;
   const token = cookieOf(request.headers, 'TNAUTHTOKEN');

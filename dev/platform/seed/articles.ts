@@ -48,8 +48,9 @@ const HANDBOOK_TOPICS = [
   ['Hybrid work', 'Office days, desk booking and working from abroad.'],
 ] as const;
 
-const plain = (title: string, summary: string) =>
-  `<h2>${title}</h2><p>${summary}</p><p>Questions go to your People Partner.</p>`;
+// The screen writes the title above the body; the body does not repeat it.
+const plain = (summary: string) =>
+  `${summary ? `<p>${summary}</p>` : ''}<p>Questions go to your People Partner.</p>`;
 
 export function makeArticles(ago: (hours: number) => string): SeedArticle[] {
   const article = (
@@ -60,7 +61,7 @@ export function makeArticles(ago: (hours: number) => string): SeedArticle[] {
     title: string,
     summary: string,
     topic: string,
-    content = plain(title, summary),
+    content = plain(summary),
   ): SeedArticle => ({
     id,
     spaceId,

@@ -40,6 +40,18 @@ describe('the article screen', () => {
     ]);
   });
 
+  test.each(['41', '42', '43', '60'])(
+    'article %s shows its title once, above a body that does not repeat it',
+    async (id) => {
+      const { title } = platform.current.seed.social.articles.find((item) => item.id === id)!;
+      await renderFeedScreen(platform.current, 'Article', ArticleScreen, { id });
+      await screen.findByTestId('article-screen');
+      expect(screen.getAllByText(title)).toHaveLength(1);
+      const [page] = [...webViewDriver.measured];
+      expect(page.html).not.toContain(title);
+    },
+  );
+
   test('an answer without the article shows the not-available sheet, not a spinner', async () => {
     await renderFeedScreen(platform.current, 'Article', ArticleScreen, { id: '9999' });
     await screen.findByTestId('content-not-available');

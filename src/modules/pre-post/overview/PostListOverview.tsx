@@ -2,11 +2,16 @@ import { memo } from 'react';
 import { Pressable, StyleSheet, View } from 'react-native';
 
 import { spacing } from '@core/theme';
+import { readableOn } from '@core/theme/readable';
 import { Icon, plim, Text, useNavigate, ZentrelRoute, type ZentrelRouteName } from '@core/index';
 import { useTranslation } from '@core/i18n/translation';
 import { useNextDraft, useNextSchedule, useTotals } from '@modules/social';
 
 import { usePrePostDate } from '../prePostDate';
+
+const CARD_BACKGROUND = '#FFFFFF';
+// The error red is too light for small text on the white card.
+const ERROR_TEXT = readableOn(plim.color.alternative.error.base, CARD_BACKGROUND);
 
 interface OverviewCardProps {
   kind: 'draft' | 'scheduled';
@@ -51,7 +56,7 @@ const OverviewCard = memo(function OverviewCard({
           </Text>
         )}
         {failed > 0 && (
-          <Text variant="specials1" color="alternative.error.base">
+          <Text variant="specials1" color={ERROR_TEXT}>
             {scheduled('withError', { errorCount: failed })}
           </Text>
         )}
@@ -115,7 +120,7 @@ const styles = StyleSheet.create({
     width: '100%',
     padding: 12,
     gap: 12,
-    backgroundColor: '#FFFFFF',
+    backgroundColor: CARD_BACKGROUND,
   },
   lines: { flex: 1, gap: spacing.spacing1 },
 });

@@ -3,6 +3,7 @@ import type { ReactNode } from 'react';
 import { Image, Platform, Pressable, StyleSheet, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
+import { useTransactionalErrorHandler } from '@core/base';
 import { MessengerService } from '@core/messenger';
 import {
   Icon,
@@ -118,8 +119,10 @@ export function Avatar({
   const sheet = useCustomBottomSheetModal();
   const update = useUpdateAvatarMutation();
   const remove = useRemoveAvatarMutation();
+  const reportFailure = useTransactionalErrorHandler();
 
-  // A second picture chosen while one is stored is dropped.
+  // A second picture chosen while one is stored is dropped. A failure shows the failure toast;
+  // the camera button stays there to try again.
   const { press: store, busy } = usePressGuard(async (file: PictureFile | undefined) => {
     sheet.handleCloseModalPress();
     try {
@@ -129,8 +132,8 @@ export function Avatar({
       } else {
         await remove();
       }
-    } catch {
-      // The picture stays as it was; the failure shows no message of its own.
+    } catch (error) {
+      reportFailure(error);
     }
   });
 

@@ -2,7 +2,7 @@ import { act, fireEvent, render, screen, waitFor } from '@testing-library/react-
 
 import { fileTransfer } from '@platform/fileTransfer/memory';
 import { imagePicker } from '@platform/imagePicker/memory';
-import { pressTwice } from '@test/onePress';
+import { loseNextAnswer, pressTwice } from '@test/onePress';
 import { renderSignedInFeed } from '@test/feedHarness';
 import { platformServerPerTest } from '@test/platformServer';
 import { makeProfileUser } from '@test/profileFixtures';
@@ -200,19 +200,33 @@ describe('the profile page', () => {
     expect(shown('sheet-ProfileImagePickerBottomSheet')).toBe(false);
   });
 
-  test('a refused picture clears the busy mark and leaves the picture as it was', async () => {
-    const onChangeImage = jest.fn();
-    await renderOwnProfile({ onChangeImage });
-    const path = '/cache/notes.txt';
-    fileTransfer.files.set(path, Buffer.from('text'));
-    imagePicker.nextPictures = [{ path, mime: 'text/plain' }];
-    fireEvent.press(screen.getByTestId('profile-avatar-camera'));
-    fireEvent.press(screen.getByTestId('profile-image-picker-gallery'));
-    await waitFor(() => expect(fileTransfer.uploads).toHaveLength(1));
-    await waitFor(() => expect(shown('profile-avatar-busy')).toBe(false));
-    expect(onChangeImage).not.toHaveBeenCalled();
-    expect(demo().avatar?.profileImage).toBeNull();
-  });
+  test.each([
+    ['refused', '/cache/notes.txt', 'text/plain', () => undefined, null],
+    [
+      'stored, its answer lost,',
+      '/cache/crop/IMG_0043.jpg',
+      'image/jpeg',
+      () => loseNextAnswer(platform.current, 'updateMyAvatar'),
+      expect.objectContaining({ name: 'IMG_0043.jpg' }),
+    ],
+  ])(
+    'a picture %s shows the failure toast, clears the busy mark and lets the camera try again',
+    async (_case, path, mime, arrange, stored) => {
+      const onChangeImage = jest.fn();
+      const harness = await renderOwnProfile({ onChangeImage });
+      fileTransfer.files.set(path, Buffer.from('picture'));
+      imagePicker.nextPictures = [{ path, mime }];
+      arrange();
+      fireEvent.press(screen.getByTestId('profile-avatar-camera'));
+      fireEvent.press(screen.getByTestId('profile-image-picker-gallery'));
+      await waitFor(() => expect(fileTransfer.uploads).toHaveLength(1));
+      await waitFor(() => expect(shown('profile-avatar-busy')).toBe(false));
+      expect(harness.transactionalErrors).toHaveLength(1);
+      expect(onChangeImage).not.toHaveBeenCalled();
+      expect(demo().avatar?.profileImage ?? null).toEqual(stored);
+      expect(screen.getByTestId('profile-avatar-camera')).toBeTruthy();
+    },
+  );
 });
 
 test('a piece outside a profile root fails with its message', () => {
