@@ -9,6 +9,8 @@ import {
   restoreRecord,
 } from '@messenger/store/persistence/persistor';
 import { createStorage } from '@messenger/store/persistence/storage';
+import type { Post } from '@messenger/types/records';
+import { PostIndex } from '@messenger/utils/postIndex';
 import { MemoryEncryptedStores } from '@platform/storage/memory';
 
 import { longestBlock } from '../longestBlock';
@@ -34,7 +36,7 @@ export function makeState(megabytes: number) {
   const channels: Record<string, unknown> = {};
   const myMembers: Record<string, unknown> = {};
   const profilesInChannel: Record<string, Set<string>> = {};
-  const posts: Record<string, unknown> = {};
+  const posts: Record<string, Post> = {};
   for (let index = 0; index < units; index += 1) {
     const userId = `user${index.toString(36).padStart(22, '0')}`;
     const channelId = `chan${index.toString(36).padStart(22, '0')}`;
@@ -72,14 +74,15 @@ export function makeState(megabytes: number) {
         user_id: userId,
         create_at: 1_700_000_000_000 + post,
         message: 'A message of an ordinary length, with a link to https://quorvane.test/x',
-      };
+      } as Post;
     }
   }
   return {
     entities: {
       users: { currentUserId: 'me', profiles, profilesInChannel, profilesWithoutTeam: new Set() },
       channels: { channels, myMembers, channelsInTeam: { team1: new Set(Object.keys(channels)) } },
-      posts: { posts, postsInChannel: {}, postsInThread: {} },
+      // Kept in the index the store keeps them in, written as the store's are.
+      posts: { posts: PostIndex.of(posts), postsInChannel: {}, postsInThread: {} },
       roles: { roles: {}, pending: new Set() },
     },
     errors: [],
@@ -129,8 +132,10 @@ export async function measureChatPersist(engine: Engine): Promise<void> {
     state: { ...state, [MARKER]: writer.store.getState()[MARKER] },
   });
   const whole = await longestBlock(() => writer.persistor.flush(), now);
-  const entities = state.entities as { posts: { posts: Record<string, unknown> } };
-  const posts = { ...entities.posts.posts, added: { id: 'added', message: 'one more' } };
+  const entities = state.entities as { posts: { posts: PostIndex } };
+  const draft = entities.posts.posts.edit();
+  draft.set('added', { id: 'added', message: 'one more', create_at: 1_800_000_000_000 } as Post);
+  const posts = draft.done();
   writer.store.dispatch({
     type: LOAD,
     state: {

@@ -125,20 +125,24 @@ export class PostIndex {
   }
 
   /**
-   * The posts as a plain map by id, oldest first: the shape written to the device. In time
-   * order, a page of older posts comes in at one end of the map and a new post at the other,
-   * where in the buckets' order each fell among posts written before.
+   * The posts by id, oldest first: the order they are written to the device in. In time order, a
+   * page of older posts comes in at one end and a new post at the other, where in the buckets'
+   * order each fell among posts written before.
    */
-  toJSON(): Dictionary<Post> {
+  byTime(): [string, Post][] {
     const byTime: [string, Post][] = [];
     for (const bucket of bucketsOf(this.tiers)) {
       for (let at = 0; at < bucket.length; at += 2) {
         byTime.push([bucket[at] as string, bucket[at + 1] as Post]);
       }
     }
-    byTime.sort((one, other) => one[1].create_at - other[1].create_at);
+    return byTime.sort((one, other) => one[1].create_at - other[1].create_at);
+  }
+
+  /** The posts as a plain map by id, oldest first. */
+  toJSON(): Dictionary<Post> {
     // Members are defined as data: an id "__proto__" is a post, not the map's prototype.
-    return Object.fromEntries(byTime);
+    return Object.fromEntries(this.byTime());
   }
 }
 

@@ -438,8 +438,10 @@ describe('writes', () => {
     store.dispatch(page(1000, 1000));
     await jest.advanceTimersByTimeAsync(100);
     writes.length = 0;
-    // The held posts are laid out as written only when they changed, and then once.
-    const laidOut = jest.spyOn(PostIndex.prototype, 'toJSON');
+    // The held posts are laid out as written only when they changed, and then once, chunked from
+    // the index: never copied into one plain map of them all, a long task of its own.
+    const laidOut = jest.spyOn(PostIndex.prototype, 'byTime');
+    const wholeMap = jest.spyOn(PostIndex.prototype, 'toJSON');
     store.dispatch({
       type: UserTypes.RECEIVED_PROFILE_IN_CHANNEL,
       data: { id: 'town', user_id: 'u1' },
@@ -449,8 +451,9 @@ describe('writes', () => {
 
     store.dispatch(page(940, 60));
     await jest.advanceTimersByTimeAsync(100);
-    expect(laidOut).toHaveBeenCalledTimes(1);
+    expect([laidOut.mock.calls.length, wholeMap.mock.calls]).toEqual([1, []]);
     laidOut.mockRestore();
+    wholeMap.mockRestore();
     const [chunk, ...others] = writtenAt(writes, path);
     expect(others).toEqual([]);
     expect(Object.keys(chunk.members)).toEqual(

@@ -1,5 +1,6 @@
 import { isRecord } from '@messenger/store/utils';
 import { hashCode } from '@messenger/utils/file';
+import { PostIndex } from '@messenger/utils/postIndex';
 
 /** One stored block of the chat state: members of the record found at `path`. */
 export interface StoredSlice {
@@ -34,6 +35,10 @@ const isLarge = (record: Record<string, unknown>) => {
     if (Object.hasOwn(record, name) && ++members > CHUNK_MEMBERS) return true;
   return false;
 };
+
+function* ownMembers(record: Record<string, unknown>): Generator<[string, unknown]> {
+  for (const name in record) if (Object.hasOwn(record, name)) yield [name, record[name]];
+}
 
 /**
  * A chunk ends after a member whose name falls here: its ends go with its members, not with
@@ -100,18 +105,17 @@ export function createSlicer(
 ): (record: Record<string, unknown>, pause: () => Promise<void>) => Promise<Slice[]> {
   let cut = new WeakMap<object, { path: string; slices: Slice[] }>();
 
-  // A large map in chunks, handing the thread back between them.
+  // A large map's members in chunks, handing the thread back between them.
   const chunksOf = async (
     path: string[],
-    map: Record<string, unknown>,
+    members: Iterable<[string, unknown]>,
     pause: () => Promise<void>,
   ) => {
     const chunks: Slice[] = [];
     let chunk: [string, unknown][] = [];
-    for (const name in map) {
-      if (!Object.hasOwn(map, name)) continue;
-      chunk.push([name, map[name]]);
-      if (!endsChunk(name, chunk.length)) continue;
+    for (const member of members) {
+      chunk.push(member);
+      if (!endsChunk(member[0], chunk.length)) continue;
       chunks.push(entriesSlice(root, path, chunk, chunks.length));
       chunk = [];
       await pause();
@@ -128,7 +132,7 @@ export function createSlicer(
     next: typeof cut,
     pause: () => Promise<void>,
   ): Promise<Slice[]> => {
-    if (isLarge(plain)) return chunksOf(path, plain, pause);
+    if (isLarge(plain)) return chunksOf(path, ownMembers(plain), pause);
     const entries = Object.entries(plain);
     const slices: Slice[] = [];
     const rest: [string, unknown][] = [];
@@ -139,6 +143,10 @@ export function createSlicer(
       let memberSlices: Slice[];
       if (known?.path === memberKey) {
         memberSlices = known.slices;
+      } else if (value instanceof PostIndex && value.size > CHUNK_MEMBERS) {
+        // Chunked from the index itself: laying tens of thousands of posts out as one plain map
+        // first held the thread for a long task of its own.
+        memberSlices = await chunksOf(memberPath, value.byTime(), pause);
       } else {
         const member = asWritten(value);
         if (!isRecord(member) || (path.length >= SPLIT_DEPTH && !isLarge(member))) {
