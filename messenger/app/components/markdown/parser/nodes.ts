@@ -91,8 +91,6 @@ const CHAT_NODE = Object.create(ParserNode.prototype, {
 }) as Record<string, unknown>;
 Object.assign(CHAT_NODE, {
   _sourcepos: undefined,
-  _open: true,
-  _string_content: null,
   // Shared by all of them, so never written through: a copy of a list gets its own.
   _listData: Object.freeze({}),
   _info: null,
@@ -105,10 +103,6 @@ Object.assign(CHAT_NODE, {
   _level: null,
   _onEnter: null,
   _onExit: null,
-  mentionName: undefined,
-  channelName: undefined,
-  emojiName: undefined,
-  hashtag: undefined,
   numColumns: undefined,
   align: undefined,
   index: undefined,
@@ -116,7 +110,11 @@ Object.assign(CHAT_NODE, {
   linkDestination: undefined,
 });
 
-/** A node of any kind, the chat's own included, as a literal: a constructor costs more. */
+/**
+ * A node of any kind, the chat's own included, as a literal: a constructor costs more. The fields
+ * the parse sets on many of them after they are made are made with them, so every node keeps the
+ * one shape and the walks read and link them at one place in the engine, not through a lookup.
+ */
 function chatNode(kind: MarkdownNodeKind, literal: string | null): Node {
   return {
     __proto__: CHAT_NODE,
@@ -128,6 +126,12 @@ function chatNode(kind: MarkdownNodeKind, literal: string | null): Node {
     _next: null,
     _literal: literal,
     chatKind: kind,
+    _string_content: null,
+    _open: true,
+    mentionName: undefined,
+    channelName: undefined,
+    emojiName: undefined,
+    hashtag: undefined,
   } as unknown as Node;
 }
 
