@@ -68,7 +68,8 @@ function lexBlocks(text: string): Token[] {
     for (const piece of inlinePieces(src)) lexer.inlineTokens(piece, tokens);
   }
   lexer.inlineQueue = [];
-  return lexer.tokens;
+  // A plain list: the lexer's own carries the text's link definitions.
+  return lexer.tokens.slice();
 }
 
 type InlineToken = Tokens.Text | MentionToken | HashtagToken;
@@ -110,21 +111,40 @@ function asTicket(token: Tokens.Link): TicketToken | undefined {
   };
 }
 
-/** The tokens with the platform's mentions, hashtags and ticket links in place. */
+/**
+ * What stands in the token's place with the platform's marks found: nothing while it stays
+ * itself, what it holds marked in place.
+ */
+function replacementOf(token: Token): Token[] | undefined {
+  const ticket = token.type === 'link' ? asTicket(token as Tokens.Link) : undefined;
+  if (ticket) return [ticket];
+  if (token.type !== 'text' || token.tokens) {
+    markChildren(token);
+    return undefined;
+  }
+  const pieces = splitText(token as Tokens.Text);
+  return pieces[0] === token ? undefined : pieces;
+}
+
+/**
+ * The tokens with the platform's mentions, hashtags and ticket links in place: the list itself
+ * while none of its own tokens is replaced, as a copy of every list made a long text's tokens
+ * twice over for the collector.
+ */
 function withPlatformMarks(tokens: Token[]): Token[] {
   // Index loops: the app's build turns iterator loops and spreads into slower helpers.
-  const marked: Token[] = [];
+  let marked: Token[] | undefined;
   for (let index = 0; index < tokens.length; index++) {
     const token = tokens[index];
-    const ticket = token.type === 'link' ? asTicket(token as Tokens.Link) : undefined;
-    if (ticket) marked.push(ticket);
-    else if (token.type !== 'text' || token.tokens) marked.push(markChildren(token));
-    else {
-      const pieces = splitText(token as Tokens.Text);
-      for (let piece = 0; piece < pieces.length; piece++) marked.push(pieces[piece]);
+    const replacement = replacementOf(token);
+    if (!replacement) {
+      marked?.push(token);
+      continue;
     }
+    marked ??= tokens.slice(0, index);
+    for (let piece = 0; piece < replacement.length; piece++) marked.push(replacement[piece]);
   }
-  return marked;
+  return marked ?? tokens;
 }
 
 /** The token with the marks in place in what it holds: its tokens, list items, table cells. */
