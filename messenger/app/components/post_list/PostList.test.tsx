@@ -14,6 +14,7 @@ import { deviceEvents } from '@messenger/facade/deviceEvents';
 import { chatEvents } from '@messenger/facade/events';
 import { inActUntil } from '@test/actWaits';
 import { followRequests } from '@test/followRequests';
+import { settleList, startListClock } from '@test/longChannel';
 import {
   chatServerPerTest,
   seedChatChannel,
@@ -206,8 +207,14 @@ describe('the post list', () => {
 
   it('draws date lines, the new-messages line and the posts, own ones on the blue side', async () => {
     const store = await chatStore();
-    showList(store, { lastViewedAt: chatMinute(2880), indicateNewMessages: true });
-    await screen.findByTestId(`${LIST}.post.p4`);
+    // What is read is the settled list: the list draws its rows over tasks of its own.
+    startListClock();
+    try {
+      showList(store, { lastViewedAt: chatMinute(2880), indicateNewMessages: true });
+      await settleList();
+    } finally {
+      jest.useRealTimers();
+    }
     expect(screen.getByTestId(`${LIST}.new_messages_line`)).toHaveTextContent('New Messages');
     for (const id of postIds) expect(screen.getByTestId(`${LIST}.post.${id}`)).toBeTruthy();
     expect(screen.getAllByText(/^(Today|Yesterday|\w{3}, \w{3} \d{2}, \d{4})$/)).toHaveLength(2);
