@@ -20,6 +20,10 @@ const LAST_NAMES: Record<string, string> = {
   '341': 'Giménez',
 };
 
+/** Types a person's last name into the people search. */
+export const searchPerson = (id: string) =>
+  fireEvent.changeText(screen.getByTestId('search-people-input'), LAST_NAMES[id]);
+
 export const recoStore = () => useRecoStore.getState();
 export const enabled = (node: ReturnType<typeof screen.getByTestId>) =>
   !node.props.accessibilityState?.disabled;
@@ -48,7 +52,7 @@ export function recognitionCreation(platform: () => TestPlatformServer) {
 
   /** Finds a person by last name and taps their row. */
   async function pick(id: string) {
-    fireEvent.changeText(screen.getByTestId('search-people-input'), LAST_NAMES[id]);
+    searchPerson(id);
     fireEvent.press(await screen.findByTestId(`person-${id}`, {}, { timeout: 8000 }));
   }
 

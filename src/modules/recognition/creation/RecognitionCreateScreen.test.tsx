@@ -10,6 +10,7 @@ import {
   programsLoaded,
   recognitionCreation,
   recoStore as store,
+  searchPerson,
 } from '@test/recognitionCreation';
 
 import { PROGRAMS_DELAY_MS } from './service/changeSubscriptions';
@@ -31,18 +32,34 @@ const { sent, open, pick, toPrograms, chooseProgram } = recognitionCreation(() =
 describe('the people step', () => {
   test('three quick picks send one programs request, after the pause, with the ids in order', async () => {
     await open();
-    await pick('303');
-    await pick('304');
-    await pick('305');
-    expect(sent('toNominate')).toEqual([]);
-    expect(next('people').props.accessibilityState?.disabled).toBe(true);
-    await programsLoaded();
-    expect(sent('toNominate').map((request) => request.variables)).toEqual([
-      { users: ['303', '304', '305'] },
-    ]);
-    await act(() => new Promise((resolve) => setTimeout(resolve, PROGRAMS_DELAY_MS)));
-    expect(sent('toNominate')).toHaveLength(1);
-    expect(enabled(next('people'))).toBe(true);
+    // The pause runs on the test's clock; the stand-in's answers keep their own time.
+    jest.useFakeTimers({ doNotFake: ['nextTick', 'setImmediate', 'queueMicrotask'] });
+    try {
+      const answered = followRequests();
+      const settled = (ms: number) =>
+        act(async () => {
+          await jest.advanceTimersByTimeAsync(ms);
+          await answered();
+        });
+      for (const id of ['303', '304', '305']) {
+        searchPerson(id);
+        await settled(0);
+        fireEvent.press(screen.getByTestId(`person-${id}`));
+      }
+      await settled(PROGRAMS_DELAY_MS - 1);
+      expect(sent('toNominate')).toEqual([]);
+      expect(next('people').props.accessibilityState?.disabled).toBe(true);
+      await settled(1);
+      expect(sent('toNominate').map((request) => request.variables)).toEqual([
+        { users: ['303', '304', '305'] },
+      ]);
+      expect(store().programs).toBeDefined();
+      await settled(PROGRAMS_DELAY_MS);
+      expect(sent('toNominate')).toHaveLength(1);
+      expect(enabled(next('people'))).toBe(true);
+    } finally {
+      jest.useRealTimers();
+    }
   });
 
   test('a tap on a chosen person removes them; people without a program block additions', async () => {
