@@ -46,6 +46,9 @@ async function renderList(props: PeopleListProps, options: { userId?: string } =
   const settled = followRequests();
   const harness = await renderSignedInFeed(platform.current, <PeopleList {...props} />, options);
   await screen.findByTestId('people-list');
+  // The services are handed over in an effect of the draw that shows the list, which may run a
+  // task after it.
+  await waitFor(() => expect(harness.services).toBeDefined());
   await act(async () => {
     running.push(await harness.services.recognition.initialize());
   });
