@@ -1,4 +1,4 @@
-import { act, configure, fireEvent, screen, waitFor, within } from '@testing-library/react-native';
+import { act, fireEvent, screen, waitFor, within } from '@testing-library/react-native';
 import { useEffect, useState } from 'react';
 import { ActivityIndicator, DeviceEventEmitter, FlatList, Pressable } from 'react-native';
 import { NEVER } from 'rxjs';
@@ -22,7 +22,6 @@ import { UseVoucherScreen } from '../screens/UseFlowScreens';
 
 jest.setTimeout(30000);
 // Each level asks the stand-in twice (categories and products); a loaded machine answers late.
-configure({ asyncUtilTimeout: 5000 });
 
 const server = platformServerPerTest();
 

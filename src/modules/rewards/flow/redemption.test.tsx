@@ -1,5 +1,5 @@
 import { createStackNavigator } from '@react-navigation/stack';
-import { act, configure, fireEvent, screen, waitFor, within } from '@testing-library/react-native';
+import { act, fireEvent, screen, waitFor, within } from '@testing-library/react-native';
 
 import { openedRoute, type RenderBenefitsOptions } from '@test/benefitsScreens';
 import { OpenedRoute } from '@test/openedRoute';
@@ -13,7 +13,6 @@ import {
 } from '@test/rewardsFlowHarness';
 
 jest.setTimeout(30000);
-configure({ asyncUtilTimeout: 5000 });
 
 const server = platformServerPerTest();
 

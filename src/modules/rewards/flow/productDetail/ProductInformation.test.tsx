@@ -1,4 +1,4 @@
-import { configure, fireEvent, screen, waitFor } from '@testing-library/react-native';
+import { fireEvent, screen, waitFor } from '@testing-library/react-native';
 
 import { inAppBrowser } from '@platform/browser/memory';
 import { systemLinks } from '@platform/linking/memory';
@@ -10,7 +10,6 @@ jest.mock('@platform/linking', () => jest.requireActual('@platform/linking/memor
 jest.mock('@platform/browser', () => jest.requireActual('@platform/browser/memory'));
 
 jest.setTimeout(30000);
-configure({ asyncUtilTimeout: 5000 });
 
 const server = platformServerPerTest();
 

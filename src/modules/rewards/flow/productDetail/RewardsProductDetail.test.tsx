@@ -1,4 +1,4 @@
-import { act, configure, fireEvent, screen, waitFor, within } from '@testing-library/react-native';
+import { act, fireEvent, screen, waitFor, within } from '@testing-library/react-native';
 import { DeviceEventEmitter, StyleSheet } from 'react-native';
 
 import { theme } from '@core/index';
@@ -12,7 +12,6 @@ import {
 } from '@test/rewardsFlowHarness';
 
 jest.setTimeout(30000);
-configure({ asyncUtilTimeout: 5000 });
 
 const server = platformServerPerTest();
 

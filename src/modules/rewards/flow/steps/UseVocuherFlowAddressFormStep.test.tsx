@@ -1,4 +1,4 @@
-import { act, configure, fireEvent, screen, waitFor } from '@testing-library/react-native';
+import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { DeviceEventEmitter } from 'react-native';
 
 import { delayOperation, failOperation } from '@test/benefitsScreens';
@@ -14,7 +14,6 @@ import {
 } from '@test/rewardsFlowHarness';
 
 jest.setTimeout(30000);
-configure({ asyncUtilTimeout: 5000 });
 
 const server = platformServerPerTest();
 
