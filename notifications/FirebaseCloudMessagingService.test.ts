@@ -100,9 +100,11 @@ describe('device registration', () => {
   test('without permission nothing is registered and foreground pushes are not shown', async () => {
     const { platform, service } = makeService({ userId: '101' });
     platform.state.permissionStatus = 'denied';
+    const settled = followRequests();
     await start(service);
     platform.receiveInForeground(hostPush('hello'));
-    await new Promise((resolve) => setTimeout(resolve, 50));
+    // Every request the start and the push set off has its answer: a registration had its chance.
+    await settled();
     expect(devices()).toEqual([]);
     expect(platform.state.shown).toEqual([]);
   });

@@ -92,12 +92,13 @@ test('a channel taken and released three times while pending delivers each event
   service.subscribe('private-plessa-7');
   await waitFor(() => standIn.subscribedChannels().includes('private-plessa-7'));
 
-  for (const id of [1, 2]) standIn.publish('private-plessa-7', 'wall.updated', { id });
-  await waitFor(() => received.length >= 2);
-  await new Promise((resolve) => setTimeout(resolve, 100));
+  // The last event comes after any copy of the first two on the one connection.
+  for (const id of [1, 2, 3]) standIn.publish('private-plessa-7', 'wall.updated', { id });
+  await waitFor(() => received.some((event) => event.payload.id === 3));
   expect(received).toEqual([
     { type: 'wall.updated', payload: { id: 1 } },
     { type: 'wall.updated', payload: { id: 2 } },
+    { type: 'wall.updated', payload: { id: 3 } },
   ]);
   service.disconnect();
 });

@@ -2,6 +2,7 @@ import { act, fireEvent, screen, waitFor, within } from '@testing-library/react-
 import { StyleSheet } from 'react-native';
 
 import { renderSignedInFeed, ServerPost } from '@test/feedHarness';
+import { followRequests } from '@test/followRequests';
 import { platformServerPerTest } from '@test/platformServer';
 
 import { pollFooterItems } from './Poll';
@@ -16,7 +17,12 @@ const platform = platformServerPerTest();
 // A signed-in app over real sockets takes a few seconds to come up.
 jest.setTimeout(30000);
 
-const settle = (ms = 300) => act(() => new Promise((done) => setTimeout(done, ms)));
+// Every request of the test so far has its answer and what it set off has run.
+let followed: () => Promise<void>;
+beforeEach(() => {
+  followed = followRequests();
+});
+const settle = () => act(() => followed());
 const MINUTE = 60_000;
 const HOUR = 60 * MINUTE;
 const echo = (key: string, values?: Record<string, unknown>) =>
@@ -153,10 +159,9 @@ describe('a poll in the feed', () => {
 
   test('outside the space nobody votes, yet the voters still open', async () => {
     await showPost('p44');
-    // Nothing marks the spaces as known; the pauses only shorten the check that no vote goes out.
-    await settle(800);
+    await settle();
     fireEvent.press(screen.getByTestId('poll-option-poll6-o1'));
-    await settle(800);
+    await settle();
     expect(votes()).toEqual([]);
     fireEvent.press(screen.getByTestId('poll-voters-poll6-o3'));
     expect(await screen.findByTestId('poll-voter-302')).toBeTruthy();

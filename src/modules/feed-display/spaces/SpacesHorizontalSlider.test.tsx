@@ -1,6 +1,7 @@
 import { act, fireEvent, screen, within } from '@testing-library/react-native';
 
 import { renderSignedInFeed } from '@test/feedHarness';
+import { followRequests } from '@test/followRequests';
 import { platformServerPerTest } from '@test/platformServer';
 
 import { SpacesHorizontalSlider } from './SpacesHorizontalSlider';
@@ -30,9 +31,10 @@ test('someone in no space sees the placeholder row', async () => {
   for (const space of platform.current.seed.social.spaces) {
     space.memberIds = space.memberIds.filter((id) => id !== '101');
   }
+  const followed = followRequests();
   await renderSignedInFeed(platform.current, <SpacesHorizontalSlider />);
   expect(await screen.findByTestId('spaces-slider-placeholder')).toBeTruthy();
-  // The pause only shortens the check that the placeholder stays.
-  await act(() => new Promise((done) => setTimeout(done, 800)));
+  // Once every request has its answer the placeholder is what stays.
+  await act(followed);
   expect(screen.queryByTestId('spaces-slider')).toBeNull();
 });

@@ -26,6 +26,7 @@ import {
   waitForChatState,
   type SignedInChatStore,
 } from '@test/chatServer';
+import { followRequests } from '@test/followRequests';
 import { makeChatPost, makeChatTeam, makeChatTeamMembership } from '@test/messengerFixtures';
 import { waitFor } from '@test/realtime';
 
@@ -118,11 +119,13 @@ describe('a press', () => {
     const hostEvents: unknown[] = [];
     const off = chatEvents.on('OPEN_ARDIV_POST', (payload) => hostEvents.push(payload));
     show(store, href);
+    const answered = followRequests();
     press();
     const server = new URL(chat.server.url).origin;
     const expected = (system as string[]).map((url) => url.replace('SERVER', server));
     await waitFor(() => opened.length === expected.length);
-    await new Promise((resolve) => setTimeout(resolve, 20));
+    // What the press asked of the server has been answered and acted on: nothing more opens.
+    await answered();
     off();
     expect(opened).toEqual(expected);
     expect(modals()).toEqual([]);
@@ -238,8 +241,9 @@ describe('permalinks', () => {
       data: makeChatPost({ id: 'tspost', channel_id: 'town-square' }),
     });
     show(store, '/quorvane/pl/tspost');
+    const answered = followRequests();
     press();
-    await new Promise((resolve) => setTimeout(resolve, 50));
+    await answered();
     expect(modals()).toEqual([]);
     expect(alerts.shown).toEqual([]);
     expect(store.getState().entities.posts.currentFocusedPostId).toBe('');
