@@ -1,4 +1,4 @@
-import { act } from '@testing-library/react-native';
+import { act, screen, waitFor } from '@testing-library/react-native';
 
 import { WAIT_BOUND_MS } from './waitBound';
 
@@ -14,3 +14,13 @@ export async function inActUntil(condition: () => boolean, timeout = WAIT_BOUND_
     await act(() => new Promise((done) => setTimeout(done, 20)));
   }
 }
+
+/**
+ * Waits until nothing is drawn under `testID`. Unlike an `expect(...).toBeNull()` inside `waitFor`,
+ * a look that still finds it prints nothing: printing a large element at every look can take
+ * seconds of the machine on its own.
+ */
+export const untilGone = (testID: string | RegExp) =>
+  waitFor(() => {
+    if (screen.queryByTestId(testID)) throw new Error(`Still drawn: ${String(testID)}`);
+  });

@@ -2,6 +2,7 @@ import { act, fireEvent, screen, waitFor, within } from '@testing-library/react-
 
 import { usePrePostStore } from '@modules/post';
 import { systemAlert } from '@platform/alert/memory';
+import { untilGone } from '@test/actWaits';
 import { untilQueriesAnswered } from '@test/apolloWaits';
 import { renderFeedScreen } from '@test/feedScreenHarness';
 import { makeSeedPrePost, prePostSuite } from '@test/prePostFixtures';
@@ -88,7 +89,7 @@ describe('the menu of a row', () => {
       ownerId: '101',
       target: { type: 'users', id: '101' },
     });
-    await waitFor(() => expect(screen.queryByTestId('pre-post-row-d1')).toBeNull());
+    await untilGone('pre-post-row-d1');
     expect(social.prePosts.some((item) => item.id === 'd1')).toBe(false);
   });
 
@@ -110,7 +111,7 @@ describe('the menu of a row', () => {
     // It leaves the scheduled list: the server holds it as a draft without a time.
     const moved = platform.current.seed.social.prePosts.find((item) => item.id === 's2');
     expect(moved).toMatchObject({ status: 'draft', publishTime: null });
-    await waitFor(() => expect(screen.queryByTestId('pre-post-row-s2')).toBeNull());
+    await untilGone('pre-post-row-s2');
   });
 
   test('deleting a scheduled post refetches the scheduled list only', async () => {

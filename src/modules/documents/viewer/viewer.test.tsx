@@ -3,6 +3,7 @@ import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { DocumentScreen } from '@modules/documents';
 import { PayslipScreen } from '@modules/payslips';
 import { fileTransfer, type MemoryFileTransfer } from '@platform/fileTransfer/memory';
+import { untilGone } from '@test/actWaits';
 import { renderEmployeeFilesScreen, requestsOf } from '@test/employeeFilesHarness';
 import { platformServerPerTest } from '@test/platformServer';
 
@@ -148,7 +149,7 @@ describe('signing', () => {
       fireEvent.press(screen.getByTestId('sign-confirm-signNoConform'));
       fireEvent.press(screen.getByTestId('sign-confirm-signNoConform'));
     });
-    await waitFor(() => expect(screen.queryByTestId('sheet-SignedSheet-signNoConform')).toBeNull());
+    await untilGone('sheet-SignedSheet-signNoConform');
     expect(screen.queryByTestId('sign-alert-Success')).toBeNull();
     await screen.findByTestId('sign-alert-Success');
     expect(screen.queryByTestId('pdf-attach')).toBeNull();

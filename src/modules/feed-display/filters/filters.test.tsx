@@ -1,6 +1,7 @@
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { FlatList, View } from 'react-native';
 
+import { untilGone } from '@test/actWaits';
 import { renderSignedInFeed } from '@test/feedHarness';
 import { selectedChips, shownChips } from '@test/feedScreenHarness';
 import { followRequests } from '@test/followRequests';
@@ -84,7 +85,7 @@ describe('the home kind chips', () => {
     expect(await screen.findByTestId('filter-spinner')).toBeTruthy();
     await waitFor(() => expect(faults.heldAnswers.count).toBe(1));
     faults.heldAnswers.release();
-    await waitFor(() => expect(screen.queryByTestId('filter-spinner')).toBeNull());
+    await untilGone('filter-spinner');
     const feed = screen.getByTestId('feed-list');
     act(() => feed.props.refreshControl.props.onRefresh());
     // While the pull's requests are out, and once they have their answers.

@@ -8,6 +8,7 @@ import { PostCreationService, usePostCreationStore, usePrePostStore } from '@mod
 import { systemAlert } from '@platform/alert/memory';
 import { documentPicker } from '@platform/documentPicker/memory';
 import { postGeneration } from '@platform/postGeneration/memory';
+import { untilGone } from '@test/actWaits';
 import { renderSignedInFeed } from '@test/feedHarness';
 import { pressTwice } from '@test/onePress';
 import { platformServerPerTest } from '@test/platformServer';
@@ -589,7 +590,7 @@ describe('a draft photo whose download failed', () => {
     // Switching the gallery's mode with the photo chosen lets go of every photo of the draft.
     fireEvent.press(screen.getByTestId('toolbar-image'));
     fireEvent.press(await screen.findByTestId('multiple-media-button'));
-    await waitFor(() => expect(screen.queryByTestId('composer-media')).toBeNull());
+    await untilGone('composer-media');
     fireEvent.changeText(input(), 'Without photos');
     pressTwice(publish());
     const saved = () => seed.social.prePosts.find((item) => item.id === 'pp13');
