@@ -1,6 +1,7 @@
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 
 import { deviceLocale, type MemoryDeviceLocale } from '@platform/locale/memory';
+import { untilGone } from '@test/actWaits';
 import { followRequests } from '@test/followRequests';
 import { renderSignedInFeed } from '@test/feedHarness';
 import { platformServerPerTest } from '@test/platformServer';
@@ -146,7 +147,7 @@ describe('the card', () => {
     });
     // The fade runs to its end before the completed survey takes the card away.
     expect(screen.getByTestId('survey-card')).toBeTruthy();
-    await waitFor(() => expect(screen.queryByTestId('survey-card')).toBeNull());
+    await untilGone('survey-card');
     expect(screen.queryByTestId('survey-thanks')).toBeNull();
   });
 

@@ -2,6 +2,7 @@ import * as sheets from '@gorhom/bottom-sheet';
 import { act, fireEvent, renderHook, screen, waitFor } from '@testing-library/react-native';
 
 import { screens as ticketScreens } from '@modules/tickets';
+import { untilGone } from '@test/actWaits';
 import { renderFeedScreen } from '@test/feedScreenHarness';
 import { followRequests } from '@test/followRequests';
 import { BuildConfig } from '@test/mutableBuild';
@@ -147,7 +148,7 @@ describe('the assistant screen', () => {
     ask('  How many vacation days are left?  ');
     expect(screen.getByTestId('assistant-waiting')).toBeTruthy();
     expect(screen.getByText('How many vacation days are left?')).toBeTruthy();
-    await waitFor(() => expect(screen.queryByTestId('assistant-waiting')).toBeNull());
+    await untilGone('assistant-waiting');
     await waitFor(() => expect(replies()).toHaveLength(1));
     await waitFor(() => expect(screen.getByText('leave handbook', { exact: false })).toBeTruthy());
     await waitFor(() => expect(platform.current.seed.assistant.messages).toHaveLength(42));
@@ -222,7 +223,7 @@ describe('the assistant screen', () => {
     await platform.current.control.run('assistant.settings', { paceMs: 5, ...settings });
     await open();
     ask('Hello?');
-    await waitFor(() => expect(screen.queryByTestId('assistant-waiting')).toBeNull());
+    await untilGone('assistant-waiting');
     expect(screen.getByText('Hello?')).toBeTruthy();
     if (shown.banner) {
       expect(await screen.findByText(shown.banner)).toBeTruthy();

@@ -2,6 +2,7 @@ import { act, fireEvent, screen, waitFor, within } from '@testing-library/react-
 import { Dimensions, StyleSheet } from 'react-native';
 
 import { image, type SeedGallery } from '@dev/platform/seed/social';
+import { untilGone } from '@test/actWaits';
 import { renderSignedInFeed } from '@test/feedHarness';
 import { followRequests } from '@test/followRequests';
 import { platformServerPerTest } from '@test/platformServer';
@@ -97,7 +98,7 @@ describe('the gallery strip', () => {
     await screen.findByText('Galleries');
     expect(screen.getAllByTestId('gallery-slider-placeholder')).toHaveLength(3);
     expect(screen.queryByTestId('content-preview-view-all')).toBeNull();
-    await waitFor(() => expect(screen.queryByTestId('gallery-slider-placeholder')).toBeNull());
+    await untilGone('gallery-slider-placeholder');
     expect(screen.getByText('Galleries')).toBeTruthy();
     expect(screen.getByTestId('content-preview-list').props.data).toEqual([]);
   });

@@ -2,6 +2,7 @@ import { act, fireEvent, renderHook, screen, waitFor, within } from '@testing-li
 
 import { fileTransfer } from '@platform/fileTransfer';
 import type { MemoryFileTransfer } from '@platform/fileTransfer/memory';
+import { untilGone } from '@test/actWaits';
 import { followRequests } from '@test/followRequests';
 import { leaveApp, renderLeaveScreen, sent } from '@test/leavePolicyHarness';
 import { failOperation, platformServerPerTest } from '@test/platformServer';
@@ -73,7 +74,7 @@ test('a file downloads with the token under its safe name, then the button is fr
   expect(download.headers.Authorization).toMatch(/^Bearer \S+/);
   expect(download.path).toBe('/storage/emulated/0/Download/notes.txt');
   expect(transfer.files.get(download.path)?.toString()).toBe('Client asked for the invoice.');
-  await waitFor(() => expect(screen.queryByTestId('button-spinner')).toBeNull());
+  await untilGone('button-spinner');
 });
 
 test.each([
@@ -106,7 +107,7 @@ test('a record that cannot be loaded shows its header and asked rows, no card an
   failOperation(server.current, 'AppsExecutions');
   await openDetails({ id: CLAIM, showUserItem: true });
   await waitFor(() => expect(sent(server.current, 'AppsExecutions').length).toBeGreaterThan(0));
-  await waitFor(() => expect(screen.queryByTestId('details-placeholder')).toBeNull());
+  await untilGone('details-placeholder');
   expect(screen.getByText(`Expenses #${CLAIM}`)).toBeTruthy();
   expect(screen.queryAllByTestId('form-node-card')).toEqual([]);
 });

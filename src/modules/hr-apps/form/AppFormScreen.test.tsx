@@ -6,6 +6,7 @@ import { documentPicker } from '@platform/documentPicker';
 import type { MemoryDocumentPicker } from '@platform/documentPicker/memory';
 import { fileTransfer } from '@platform/fileTransfer';
 import type { MemoryFileTransfer } from '@platform/fileTransfer/memory';
+import { untilGone } from '@test/actWaits';
 import { followRequests } from '@test/followRequests';
 import { renderLeaveScreen, sent } from '@test/leavePolicyHarness';
 import { loseNextAnswer, pressTwice } from '@test/onePress';
@@ -151,7 +152,7 @@ test('a record whose answer was lost is made once when the person sends again', 
   expect(server.current.seed.hrApps.executions).toHaveLength(seeded + 1);
 
   fireEvent.press(screen.getByText('Ok'));
-  await waitFor(() => expect(screen.queryByTestId('form-error')).toBeNull());
+  await untilGone('form-error');
   expect(firstInput().props.value).toBe('A quiet room');
   send();
   await screen.findByTestId('form-confirmation');
@@ -193,7 +194,7 @@ test.each([
     );
 
     fireEvent.press(screen.getByText('Ok'));
-    await waitFor(() => expect(screen.queryByTestId('form-error')).toBeNull());
+    await untilGone('form-error');
     expect(firstInput().props.value).toBe('Ana Paz');
     expect(screen.getByText('id-card.png')).toBeTruthy();
     expect(screen.getByText('statement.pdf')).toBeTruthy();

@@ -4,6 +4,7 @@ import { Pressable } from 'react-native';
 
 import { Screen } from '@core/ui';
 import { GET_ALL_ACTIVE_USERS as getAllActiveUsers } from '@modules/post';
+import { untilGone } from '@test/actWaits';
 import { renderSignedInFeed } from '@test/feedHarness';
 import { platformServerPerTest } from '@test/platformServer';
 import { expectConsole } from '@test/setup/consoleGuard';
@@ -194,7 +195,7 @@ it("raises a failed search to the screen's boundary, which takes the screen down
     </Screen>,
   );
   await waitFor(() => expect(searches()).toEqual(['']));
-  await waitFor(() => expect(screen.queryByTestId('search-people-input')).toBeNull());
+  await untilGone('search-people-input');
 });
 
 describe('the directory page', () => {

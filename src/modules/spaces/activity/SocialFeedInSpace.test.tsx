@@ -1,6 +1,7 @@
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { View } from 'react-native';
 
+import { untilGone } from '@test/actWaits';
 import { renderFeedScreen } from '@test/feedScreenHarness';
 import { platformServerPerTest } from '@test/platformServer';
 
@@ -77,6 +78,6 @@ test.each([
 test('a space that is not mine shows the placeholder, then nothing', async () => {
   await openActivity('s6');
   expect(screen.getByTestId('space-activity-placeholder')).toBeTruthy();
-  await waitFor(() => expect(screen.queryByTestId('space-activity-placeholder')).toBeNull());
+  await untilGone('space-activity-placeholder');
   expect(screen.queryByTestId('feed-list')).toBeNull();
 });

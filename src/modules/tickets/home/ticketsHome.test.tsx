@@ -1,5 +1,6 @@
 import { act, fireEvent, screen, waitFor, within } from '@testing-library/react-native';
 
+import { untilGone } from '@test/actWaits';
 import { renderFeedScreen } from '@test/feedScreenHarness';
 import { followRequests } from '@test/followRequests';
 import { UNREADABLE_DATE_TEXTS } from '@test/unreadableDates';
@@ -109,7 +110,7 @@ describe('the tickets home', () => {
     fireEvent.press(screen.getByText('Add my daughter to the health plan'));
     await screen.findByTestId('ticket-resolve');
     fireEvent.press(screen.getByTestId('ticket-resolve'));
-    await waitFor(() => expect(screen.queryByTestId('ticket-resolve')).toBeNull());
+    await untilGone('ticket-resolve');
     expect(screen.getByText('Done')).toBeTruthy();
     act(() => harness.container.goBack());
     await waitFor(() => expect(cards('pending')).toEqual(['#1020', '#1019']));

@@ -2,6 +2,7 @@ import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { FlatList, StatusBar, StyleSheet } from 'react-native';
 
 import { colorsOfAddress, imageColors } from '@platform/imageColors/memory';
+import { untilGone } from '@test/actWaits';
 import { renderBenefits } from '@test/benefitsScreens';
 import { followRequests } from '@test/followRequests';
 import { platformServerPerTest, type TestPlatformServer } from '@test/platformServer';
@@ -125,7 +126,7 @@ it('an empty collection draws no spinner and no card and stays transparent', asy
   collectionOf(server.current, 0);
   await show();
   await waitFor(() => expect(requests('benefitsByChannel')).toHaveLength(1));
-  await waitFor(() => expect(screen.queryByTestId('channel-gallery-spinner')).toBeNull());
+  await untilGone('channel-gallery-spinner');
   expect(previews()).toHaveLength(0);
   expect(pageOpacity()).toBe(0);
 });

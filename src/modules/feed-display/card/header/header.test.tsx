@@ -3,6 +3,7 @@ import { act, fireEvent, screen, waitFor, within } from '@testing-library/react-
 import { MemoryClipboard } from '@platform/clipboard/memory';
 import { clipboard } from '@platform/clipboard';
 import { systemAlert } from '@platform/alert/memory';
+import { untilGone } from '@test/actWaits';
 import { renderCard, renderSignedInFeed, ServerPost } from '@test/feedHarness';
 import { followRequests } from '@test/followRequests';
 import { platformServerPerTest } from '@test/platformServer';
@@ -249,7 +250,7 @@ describe('the menu', () => {
     await waitFor(() =>
       expect(platform.current.seed.social.feedItems.some((item) => item.id === 'p2')).toBe(false),
     );
-    await waitFor(() => expect(screen.queryByTestId('post-card-p2')).toBeNull());
+    await untilGone('post-card-p2');
     expect(harness.tracked('Feed Item Deleted')).toEqual([
       { event: 'Feed Item Deleted', properties: { Type: 'Post' } },
     ]);

@@ -1,5 +1,6 @@
 import { act, fireEvent, screen, waitFor, within } from '@testing-library/react-native';
 
+import { untilGone } from '@test/actWaits';
 import { openedRoute, renderLeaveScreen, sent } from '@test/leavePolicyHarness';
 import { pressTwice } from '@test/onePress';
 import { platformServerPerTest } from '@test/platformServer';
@@ -72,7 +73,7 @@ describe('the pending approvals', () => {
     expect(screen.getByTestId(FIRST_PENDING)).toBeTruthy();
     fireEvent.press(screen.getByTestId('confirmation-close'));
     await settle();
-    await waitFor(() => expect(screen.queryByTestId(FIRST_PENDING)).toBeNull());
+    await untilGone(FIRST_PENDING);
     await waitFor(() => expect(screen.getByText('Approvals (7)')).toBeOnTheScreen());
     expect(failures).toEqual([]);
   });
@@ -105,9 +106,9 @@ describe('a rejection', () => {
       input: { orderId: '5026', rejectedReason: 'x'.repeat(120) },
     });
     fireEvent.press(screen.getByTestId('confirmation-accept'));
-    await waitFor(() => expect(screen.queryByTestId('reject-reason')).toBeNull());
+    await untilGone('reject-reason');
     await settle();
-    await waitFor(() => expect(screen.queryByTestId(FIRST_PENDING)).toBeNull());
+    await untilGone(FIRST_PENDING);
   });
 
   it('refused shows the failure, keeps the reason and sends it again on the next press', async () => {

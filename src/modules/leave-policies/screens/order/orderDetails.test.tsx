@@ -2,6 +2,7 @@ import { act, fireEvent, screen, waitFor, within } from '@testing-library/react-
 import { Pressable, Text } from 'react-native';
 
 import { ZentrelRoute, useNavigate } from '@core/index';
+import { untilGone } from '@test/actWaits';
 import { followRequests } from '@test/followRequests';
 import { openedRoute, renderLeaveScreen, sent } from '@test/leavePolicyHarness';
 import { pressTwice } from '@test/onePress';
@@ -145,7 +146,7 @@ describe('an approver', () => {
     ).toBeTruthy();
     expect(sent(server.current, 'ApproveLeavePolicyOrder')).toHaveLength(1);
     fireEvent.press(screen.getByTestId('confirmation-accept'));
-    await waitFor(() => expect(screen.queryByTestId('decision-footer')).toBeNull());
+    await untilGone('decision-footer');
     await settle();
   });
 

@@ -1,6 +1,7 @@
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 
 import { ZentrelRoute } from '@core/index';
+import { untilGone } from '@test/actWaits';
 import { fixClockPerTest } from '@test/fixedClock';
 import { followRequests } from '@test/followRequests';
 import { renderFreeTimeScreens } from '@test/freeTimeHarness';
@@ -149,7 +150,7 @@ describe('the details', () => {
     const cancelControl = await screen.findByTestId('free-time-cancel');
     await act(() => fireEvent.press(cancelControl));
     await act(() => fireEvent.press(screen.getByTestId('alert-button')));
-    await waitFor(() => expect(screen.queryByTestId('alert')).toBeNull());
+    await untilGone('alert');
     expect(control()).toHaveTextContent('CANCEL');
     expect(screen.queryByText('Booking cancelled')).toBeNull();
     expect(failures).toHaveLength(1);

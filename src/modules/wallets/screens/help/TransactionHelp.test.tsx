@@ -3,6 +3,7 @@ import { fireEvent, screen, waitFor, within } from '@testing-library/react-nativ
 import { StyleSheet } from 'react-native';
 
 import { theme } from '@core/index';
+import { untilGone } from '@test/actWaits';
 import { renderBenefits } from '@test/benefitsScreens';
 import { pressAndroidBack } from '@test/device';
 import { platformServerPerTest } from '@test/platformServer';
@@ -76,7 +77,7 @@ it.each([
     fireEvent.changeText(screen.getByTestId('report-description'), 'Code rejected');
     leave();
     const rows = await screen.findAllByTestId('help-item');
-    await waitFor(() => expect(screen.queryByTestId('report-description')).toBeNull());
+    await untilGone('report-description');
     fireEvent.press(rows[2]);
     await screen.findByTestId('report-description');
     expect(screen.getByTestId('report-description').props.value).toBe('');

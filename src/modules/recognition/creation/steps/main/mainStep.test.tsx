@@ -3,6 +3,7 @@ import { act, fireEvent, screen, waitFor, within } from '@testing-library/react-
 import { PostCreationService, usePostGenerationStore } from '@modules/post';
 import { systemAlert } from '@platform/alert/memory';
 import { postGeneration } from '@platform/postGeneration/memory';
+import { untilGone } from '@test/actWaits';
 import { loseNextAnswer, pressTwice } from '@test/onePress';
 import { failOperation, platformServerPerTest } from '@test/platformServer';
 import { watchPresentedSheets } from '@test/presentedSheets';
@@ -264,7 +265,7 @@ describe('the sections', () => {
     act(() => store().setProgram({ ...prize, id: 'rp-without-reasons', reasons: [] }));
     expect(store().reasons).toEqual([]);
     expect(store().reason).toBeUndefined();
-    await waitFor(() => expect(screen.queryByTestId('ecard-ecard-rocket')).toBeNull());
+    await untilGone('ecard-ecard-rocket');
   });
 
   test('closing asks first when something would be lost; "quitCancel" keeps it all', async () => {
