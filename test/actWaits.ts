@@ -16,11 +16,12 @@ export async function inActUntil(condition: () => boolean, timeout = WAIT_BOUND_
 }
 
 /**
- * Waits until nothing is drawn under `testID`. Unlike an `expect(...).toBeNull()` inside `waitFor`,
- * a look that still finds it prints nothing: printing a large element at every look can take
- * seconds of the machine on its own.
+ * Waits until nothing is drawn under `testID`, or until `drawn` finds nothing. Unlike an
+ * `expect(...).toBeNull()` inside `waitFor`, a look that still finds it prints nothing: printing a
+ * large element at every look can take seconds of the machine on its own.
  */
-export const untilGone = (testID: string | RegExp) =>
+export const untilGone = (drawn: string | RegExp | (() => unknown)) =>
   waitFor(() => {
-    if (screen.queryByTestId(testID)) throw new Error(`Still drawn: ${String(testID)}`);
+    const found = typeof drawn === 'function' ? drawn() : screen.queryByTestId(drawn);
+    if (found) throw new Error(`Still drawn: ${String(drawn)}`);
   });

@@ -3,6 +3,7 @@ import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { DeviceMediaSource } from '@media/index';
 import { PostToCreateType, usePostCreationService, type PostCreationService } from '@modules/post';
 import { fileSystem } from '@platform/fileSystem/memory';
+import { untilGone } from '@test/actWaits';
 import { renderSignedInFeed } from '@test/feedHarness';
 import { makeDeviceMedia } from '@test/mediaFixtures';
 import { platformServerPerTest } from '@test/platformServer';
@@ -52,13 +53,13 @@ test('a post whose upload is refused shows as not sent; Try again sends it, Disc
   const sent = () =>
     platform.current.seed.social.feedItems.find((item) => item.content === 'Ten kilometres today');
   await waitFor(() => expect(sent()).toMatchObject({ ownerId: '101' }));
-  await waitFor(() => expect(screen.queryByText('Ten kilometres today')).toBeNull());
+  await untilGone(() => screen.queryByText('Ten kilometres today'));
 
   platform.current.seed.files.refusedNames = ['run.jpg'];
   fileSystem.write(shot.uri, new Uint8Array([1, 2]));
   queue('Not this one');
   fireEvent.press(await screen.findByText('Discard'));
-  await waitFor(() => expect(screen.queryByText('Not this one')).toBeNull());
+  await untilGone(() => screen.queryByText('Not this one'));
   expect(
     platform.current.seed.social.feedItems.some((item) => item.content === 'Not this one'),
   ).toBe(false);

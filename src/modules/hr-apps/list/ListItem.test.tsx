@@ -1,5 +1,6 @@
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 
+import { untilGone } from '@test/actWaits';
 import { followRequests } from '@test/followRequests';
 import { leaveApp } from '@test/leavePolicyHarness';
 import { platformServerPerTest } from '@test/platformServer';
@@ -46,7 +47,7 @@ const deleteThroughMenu = async (id: string, onDelete?: () => void, accept = tru
   fireEvent.press(screen.getByText('Delete'));
   await screen.findByText('Delete this record?');
   fireEvent.press(screen.getAllByText(accept ? 'Delete' : 'Cancel').at(-1)!);
-  await waitFor(() => expect(screen.queryByText('Delete this record?')).toBeNull());
+  await untilGone(() => screen.queryByText('Delete this record?'));
 };
 const deletions = () =>
   server.current.requests.filter((request) => request.operationName === 'DeleteExecution');

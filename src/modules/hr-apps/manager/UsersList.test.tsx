@@ -1,6 +1,7 @@
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { FlatList } from 'react-native';
 
+import { untilGone } from '@test/actWaits';
 import { followRequests } from '@test/followRequests';
 import { openAppScreen } from '@test/hrAppsHarness';
 import { sent } from '@test/leavePolicyHarness';
@@ -117,7 +118,7 @@ test.each([
     expect(screen.getByText('Error')).toBeTruthy();
     expect(screen.queryByText('Send a reminder')).toBeNull();
     fireEvent.press(screen.getByText('Accept'));
-    await waitFor(() => expect(screen.queryByText(message)).toBeNull());
+    await untilGone(() => screen.queryByText(message));
   },
 );
 
@@ -149,7 +150,7 @@ test('accept pressed again while the reminder is sent sends one; a sent one clos
   await waitFor(() => expect(screen.getByTestId('button-spinner')).toBeTruthy());
   fireEvent.press(screen.getByTestId('button-spinner'));
   fireEvent.press(screen.getByText('Cancel'));
-  await waitFor(() => expect(screen.queryByText('Send a reminder')).toBeNull());
+  await untilGone(() => screen.queryByText('Send a reminder'));
   expect(sent(server.current, 'SendReminder')).toHaveLength(1);
   expect(screen.queryByText('Error')).toBeNull();
   expect(server.current.seed.hrApps.hrApps.find((app) => app.id === 'app-audits')?.remindedOn).toBe(

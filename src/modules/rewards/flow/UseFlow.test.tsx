@@ -6,6 +6,7 @@ import { NEVER } from 'rxjs';
 import { useGraphQLClient } from '@core/base';
 import { ZentrelRoute } from '@core/index';
 import { ServiceAnniversaryService } from '@modules/anniversary';
+import { untilGone } from '@test/actWaits';
 import { failOperation, renderBenefits } from '@test/benefitsScreens';
 import { platformServerPerTest } from '@test/platformServer';
 import {
@@ -160,7 +161,7 @@ describe('the rewards catalog', () => {
       ]),
     );
     // The leaf's empty category answer may come well after its products on a loaded machine.
-    await waitFor(() => expect(catalog().queryByTestId('category-slider')).toBeNull());
+    await untilGone(() => catalog().queryByTestId('category-slider'));
     back();
     await waitFor(() => expect(headerTitle()).toBe('Audio'));
     fireEvent.press(within(screen.getByTestId('catalog-header')).getByTestId('screen-header-back'));

@@ -1,6 +1,7 @@
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { StyleSheet } from 'react-native';
 
+import { untilGone } from '@test/actWaits';
 import { makeBenefitChannel } from '@test/benefitsFixtures';
 import { settle } from '@test/benefitsHarness';
 import { drawnSection, openedRoute, renderBenefits, type TestNode } from '@test/benefitsScreens';
@@ -64,7 +65,7 @@ describe('the feed slider of collections', () => {
     (server.current.seed.benefits as { channels: unknown }).channels = null;
     await renderBenefits(<CollectionsHorizontalSlider />, server.current, AR);
     await waitFor(() => expect(server.current.requests.length).toBeGreaterThan(0));
-    await waitFor(() => expect(screen.queryByText('Featured Discounts')).toBeNull());
+    await untilGone(() => screen.queryByText('Featured Discounts'));
     expect(screen.queryByTestId('collections-placeholder-box')).toBeNull();
   });
 

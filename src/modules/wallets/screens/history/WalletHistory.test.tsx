@@ -1,6 +1,7 @@
 import { fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { ActivityIndicator, FlatList } from 'react-native';
 
+import { untilGone } from '@test/actWaits';
 import { renderBenefits, type TestNode } from '@test/benefitsScreens';
 import { platformServerPerTest } from '@test/platformServer';
 import { GlobalWalletContext } from '@modules/wallets-base';
@@ -58,7 +59,7 @@ it('while a page loads its foot holds two placeholder rows', async () => {
 it('a wallet without moves shows an empty frame, without any text', async () => {
   await showHistory('wallet-account-5');
   await waitFor(() => expect(pages()).toHaveLength(1));
-  await waitFor(() => expect(screen.UNSAFE_queryByType(ActivityIndicator)).toBeNull());
+  await untilGone(() => screen.UNSAFE_queryByType(ActivityIndicator));
   expect(screen.queryByTestId('wallet-history')).toBeNull();
   const frame = screen.getByTestId('contained-list');
   const texts = frame.findAll((node: TestNode) => typeof node.props.children === 'string');
