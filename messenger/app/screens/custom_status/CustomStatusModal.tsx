@@ -191,7 +191,7 @@ function CustomStatusModal({ componentId }: { componentId: string }) {
     [openClearAfter],
   );
   const clearRecent = useCallback(
-    (status: UserCustomStatus) => void dispatch(removeRecentCustomStatus(status)),
+    (status: UserCustomStatus) => dispatch(removeRecentCustomStatus(status)),
     [dispatch],
   );
 
