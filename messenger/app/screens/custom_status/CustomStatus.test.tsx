@@ -14,7 +14,7 @@ import { openAccountScreen, pressTopBarButton, topModalScreen } from '@test/chat
 import { chatServerPerTest, runChatThunk } from '@test/chatServer';
 import { fixClock } from '@test/fixedClock';
 import { followRequests } from '@test/followRequests';
-import { pressMuchLater, pressTwice } from '@test/onePress';
+import { pressThroughHeldAnswer } from '@test/onePress';
 
 jest.mock('@platform/storage', () => jest.requireActual('@platform/storage/memory'));
 jest.mock('@platform/crashReports', () => jest.requireActual('@platform/crashReports/memory'));
@@ -267,13 +267,10 @@ describe('recent statuses and suggestions', () => {
     await openCustomStatus({ recent: [MEETING, HOLIDAY] });
     const CLEAR = '/api/v4/users/me/status/custom/recent/delete';
     chat.fault(CLEAR, { kind: 'holdAnswer' });
-    const button = screen.getByTestId('custom_status_suggestion.In a meeting.clear.button');
-    pressTwice(button);
-    await inActUntil(() => chat.control.faults.heldAnswers.count === 1);
-    await pressMuchLater(button);
-    act(() => chat.control.faults.heldAnswers.release());
-    await inActUntil(() => chat.control.faults.heldAnswers.count === 0);
-    await act(async () => undefined);
+    await pressThroughHeldAnswer(
+      chat,
+      screen.getByTestId('custom_status_suggestion.In a meeting.clear.button'),
+    );
     expect(chat.server.requestCount(`POST ${CLEAR}`)).toBe(1);
   });
 

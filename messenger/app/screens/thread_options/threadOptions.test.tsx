@@ -22,7 +22,7 @@ import {
   makeChatUser,
   startChatStore,
 } from '@test/messengerFixtures';
-import { pressMuchLater, pressTwice } from '@test/onePress';
+import { pressThroughHeldAnswer } from '@test/onePress';
 
 import ParticipantsList from '../participants_list/ParticipantsList';
 import ThreadOptions from './ThreadOptions';
@@ -195,12 +195,7 @@ describe('a row that writes', () => {
       chat.fault(route.split(' ')[1], { kind: 'holdAnswer' });
       // The label turns with the optimistic change: the row is the one first pressed.
       const option = screen.getByText(row);
-      pressTwice(option);
-      await inActUntil(() => chat.control.faults.heldAnswers.count === 1);
-      await pressMuchLater(option);
-      act(() => chat.control.faults.heldAnswers.release());
-      await inActUntil(() => chat.control.faults.heldAnswers.count === 0);
-      await act(async () => undefined);
+      await pressThroughHeldAnswer(chat, option);
       // One write, and not its reverse, which the row offers once the change is drawn.
       expect(WRITES.map((write) => chat.server.requestCount(write))).toEqual(
         WRITES.map((write) => (write === route ? 1 : 0)),

@@ -27,7 +27,7 @@ import {
   waitForChatState,
 } from '@test/chatServer';
 import { followRequests } from '@test/followRequests';
-import { pressMuchLater, pressTwice } from '@test/onePress';
+import { pressThroughHeldAnswer } from '@test/onePress';
 import { SAFE_AREA_METRICS } from '@test/safeArea';
 
 jest.mock('@platform/storage', () => jest.requireActual('@platform/storage/memory'));
@@ -189,12 +189,8 @@ describe('the custom status', () => {
     });
     await inActUntil(() => statusShown() !== null);
     chat.fault(CUSTOM_STATUS, { kind: 'holdAnswer' });
-    pressTwice(clearButton()!);
-    await inActUntil(() => chat.control.faults.heldAnswers.count === 1);
-    await pressMuchLater(clearButton()!);
-    act(() => chat.control.faults.heldAnswers.release());
-    await inActUntil(() => seedUser(MY_ID).props?.customStatus === undefined);
-    await act(async () => undefined);
+    await pressThroughHeldAnswer(chat, clearButton()!);
+    expect(seedUser(MY_ID).props?.customStatus).toBeUndefined();
     expect(chat.server.requestCount(`DELETE ${CUSTOM_STATUS}`)).toBe(1);
   });
 
