@@ -2,6 +2,9 @@ import { act, fireEvent, type screen } from '@testing-library/react-native';
 
 import type { PlatformServer } from '@dev/platform';
 
+import { inActUntil } from './actWaits';
+import type { chatServerPerTest } from './chatServer';
+
 /** Two presses inside one act(), so the second lands before anything redraws. */
 export function pressTwice(element: ReturnType<typeof screen.getByTestId>): void {
   act(() => {
@@ -32,4 +35,20 @@ export async function pressMuchLater(
   } finally {
     later.mockRestore();
   }
+}
+
+/**
+ * Presses twice inside one act() and once more a minute on while the stand-in holds the first
+ * press's answer, then lets the answer go and waits until it has been taken in.
+ */
+export async function pressThroughHeldAnswer(
+  chat: ReturnType<typeof chatServerPerTest>,
+  element: ReturnType<typeof screen.getByTestId>,
+): Promise<void> {
+  pressTwice(element);
+  await inActUntil(() => chat.control.faults.heldAnswers.count === 1);
+  await pressMuchLater(element);
+  act(() => chat.control.faults.heldAnswers.release());
+  await inActUntil(() => chat.control.faults.heldAnswers.count === 0);
+  await act(async () => undefined);
 }

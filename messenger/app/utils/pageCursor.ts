@@ -4,15 +4,20 @@ export interface PageAsk {
 }
 
 /**
- * The paging of one list (one query, one kind): pages from 0, one out at a time. An answer moves
+ * The paging of one list (one query, one kind): pages from the first (0 unless the list was paged
+ * before), one out at a time. An answer moves
  * the list on only when it answers the page out now, so a page asked before a restart, or a second
  * answer of a page, moves nothing. A failed page is asked for again next time; an empty page ends
  * the paging.
  */
 export class PageCursor {
   private out: PageAsk | null = null;
-  private next = 0;
+  private next: number;
   private ended = false;
+
+  constructor(private readonly first = 0) {
+    this.next = first;
+  }
 
   /** A page is out. */
   get loading(): boolean {
@@ -47,7 +52,7 @@ export class PageCursor {
   /** Starts again from the first page; an answer of an earlier ask is dropped. */
   restart(): void {
     this.out = null;
-    this.next = 0;
+    this.next = this.first;
     this.ended = false;
   }
 }

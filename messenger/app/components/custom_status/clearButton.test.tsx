@@ -1,10 +1,9 @@
-import { act, render, screen } from '@testing-library/react-native';
+import { render, screen } from '@testing-library/react-native';
 
 import { unsetCustomStatus } from '@messenger/actions/customStatus';
 import { getTheme } from '@messenger/selectors/preferences';
-import { inActUntil } from '@test/actWaits';
 import { chatServerPerTest, startSignedInChatStore } from '@test/chatServer';
-import { pressMuchLater, pressTwice } from '@test/onePress';
+import { pressThroughHeldAnswer } from '@test/onePress';
 
 import ClearButton from './ClearButton';
 
@@ -25,11 +24,6 @@ it('a clear on the server is sent once while it is out, however late the second 
     />,
   );
   chat.fault(CUSTOM_STATUS, { kind: 'holdAnswer' });
-  pressTwice(screen.getByTestId('clear'));
-  await inActUntil(() => chat.control.faults.heldAnswers.count === 1);
-  await pressMuchLater(screen.getByTestId('clear'));
-  act(() => chat.control.faults.heldAnswers.release());
-  await inActUntil(() => chat.control.faults.heldAnswers.count === 0);
-  await act(async () => undefined);
+  await pressThroughHeldAnswer(chat, screen.getByTestId('clear'));
   expect(chat.server.requestCount(`DELETE ${CUSTOM_STATUS}`)).toBe(1);
 });

@@ -10,7 +10,7 @@ import {
   type NativeScrollEvent,
   type NativeSyntheticEvent,
 } from 'react-native';
-import { useDispatch, useSelector } from 'react-redux';
+import { useDispatch, useSelector, useStore } from 'react-redux';
 
 import { getCustomEmojis } from '@messenger/actions/emojis';
 import { incrementEmojiPickerPage } from '@messenger/actions/views/emoji';
@@ -27,6 +27,7 @@ import type { CustomEmoji } from '@messenger/types/records';
 import type { GlobalState } from '@messenger/types/state';
 import type { Theme } from '@messenger/types/theme';
 import { makeEmojiNameSearch, searchEmojiNames } from '@messenger/utils/emoji';
+import { PageCursor } from '@messenger/utils/pageCursor';
 import { changeOpacity, makeStyleSheetFromTheme } from '@messenger/utils/theme';
 
 import EmojiPickerRow from './EmojiPickerRow';
@@ -70,6 +71,7 @@ const glyphOf = (icon: string): ChatGlyphName =>
 export default function EmojiPicker({ deviceWidth, onEmojiPress, testID }: EmojiPickerProps) {
   const intl = useIntl();
   const dispatch = useDispatch() as DispatchFunc;
+  const store = useStore<GlobalState>();
   const theme = useSelector(getTheme);
   const emojisBySection = useSelector(selectEmojisBySection);
   const emojis = useSelector(selectEmojisByName);
@@ -91,8 +93,9 @@ export default function EmojiPicker({ deviceWidth, onEmojiPress, testID }: Emoji
   const jumping = useRef(false);
   const jumpRetried = useRef(false);
   const searchTimer = useRef<ReturnType<typeof setTimeout> | undefined>(undefined);
-  // One page request at a time: end-of-grid events while one runs ask for nothing.
-  const loadingPage = useRef(false);
+  // One page out at a time, from the page the store says comes next: end-of-grid events while one
+  // is out ask for nothing, and one drawn before an answer asks for the page after it.
+  const [customEmojiPages] = useState(() => new PageCursor(customEmojiPageOf(store.getState())));
   const grid = useRef<SectionList<GridRow, GridSection>>(null);
   const search = useRef<SearchHandle>(null);
 
@@ -135,16 +138,18 @@ export default function EmojiPicker({ deviceWidth, onEmojiPress, testID }: Emoji
   };
 
   const loadMoreCustomEmojis = useCallback(async () => {
-    if (!customEmojisEnabled || !missingPages || loadingPage.current) return;
-    loadingPage.current = true;
-    const { data } = (await dispatch(getCustomEmojis(customEmojiPage, CUSTOM_EMOJI_PAGE_SIZE))) as {
+    if (!customEmojisEnabled) return;
+    const ask = customEmojiPages.ask();
+    if (!ask) return;
+    const { data } = (await dispatch(getCustomEmojis(ask.page, CUSTOM_EMOJI_PAGE_SIZE))) as {
       data?: CustomEmoji[];
     };
-    loadingPage.current = false;
-    if (!data) return;
-    if (data.length < CUSTOM_EMOJI_PAGE_SIZE) setMissingPages(false);
-    else void dispatch(incrementEmojiPickerPage());
-  }, [customEmojiPage, customEmojisEnabled, dispatch, missingPages]);
+    // A short page is the last one: the cursor ends as on an empty one.
+    const full = data?.length === CUSTOM_EMOJI_PAGE_SIZE;
+    if (!customEmojiPages.answer(ask, data && (full ? data.length : 0)) || !data) return;
+    if (full) void dispatch(incrementEmojiPickerPage());
+    else setMissingPages(false);
+  }, [customEmojiPages, customEmojisEnabled, dispatch]);
 
   const jumpTo = (index: number) => {
     jumpRetried.current = false;

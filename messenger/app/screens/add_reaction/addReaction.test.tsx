@@ -5,6 +5,7 @@ import { Provider } from 'react-redux';
 
 import { showModal } from '@messenger/actions/navigation';
 import { addReaction } from '@messenger/actions/posts/reactions';
+import { Ravivi4 } from '@messenger/client';
 import { filterEmojiSearchInput, gridOf } from '@messenger/components/emoji_picker/grid';
 import { componentDidAppearListener } from '@messenger/facade/startup';
 import { Navigation } from '@messenger/navigation';
@@ -136,6 +137,23 @@ it('custom emoji come a page of 200 at a time, one request at a time, until a sh
   expect(Object.keys(store.getState().entities.emojis.customEmoji)).toHaveLength(399);
   await act(async () => reachEnd());
   expect(chat.server.requestCount(EMOJI_PAGE)).toBe(2);
+});
+
+it('an end of the grid drawn before a page came asks for the page after it', async () => {
+  seedCustomEmoji(399);
+  const { store } = await openAddReaction();
+  const asked = jest.spyOn(Ravivi4, 'getCustomEmojis');
+  chat.fault('/api/v4/emoji', { kind: 'holdAnswer' });
+  const drawnBeforeTheAnswer = screen.UNSAFE_getByType(SectionList).props.onEndReached;
+  act(() => reachEnd());
+  await inActUntil(() => chat.control.faults.heldAnswers.count === 1);
+  act(() => chat.control.faults.heldAnswers.release());
+  await inActUntil(() => store.getState().views.emoji.emojiPickerCustomPage === 1);
+  await act(async () => drawnBeforeTheAnswer());
+  await inActUntil(() => screen.queryByTestId('loading') === null);
+  expect(asked.mock.calls.map(([page]) => page)).toEqual([0, 1]);
+  expect(Object.keys(store.getState().entities.emojis.customEmoji)).toHaveLength(399);
+  asked.mockRestore();
 });
 
 it('with custom emoji off no page is asked and no spinner shows', async () => {

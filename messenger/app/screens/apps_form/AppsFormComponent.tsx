@@ -1,7 +1,8 @@
-import { useCallback, useEffect, useMemo, useRef, useState } from 'react';
+import { useCallback, useEffect, useRef, useState } from 'react';
 import { useIntl } from 'react-intl';
 import { ScrollView, StyleSheet, Text, View } from 'react-native';
 
+import { LEAVING, usePressGuard } from '@core/plim';
 import { dismissModal } from '@messenger/actions/navigation';
 import AppsFormField, { type AppFieldValue } from '@messenger/components/apps_form/AppsFormField';
 import { DialogIntroductionText, GlobalStyles } from '@messenger/components/form_fields';
@@ -17,7 +18,6 @@ import {
   checkIfErrorsMatchElements,
   type DialogElement,
 } from '@messenger/utils/dialogChecks';
-import { preventDoubleTap } from '@messenger/utils/tap';
 import { changeOpacity } from '@messenger/utils/theme';
 
 import { answerType, unexpectedType, type AppCallResult } from './appFormCalls';
@@ -75,7 +75,6 @@ export default function AppsFormComponent({
   const [formError, setFormError] = useState<string | null>(null);
   const [fieldErrors, setFieldErrors] = useState<Errors>({});
   const scroll = useRef<ScrollView>(null);
-  const submitting = useRef(false);
   // The edits made since the last call that may answer with a new form; they outlive it.
   const editsSince = useRef<FormValues>({});
 
@@ -130,7 +129,6 @@ export default function AppsFormComponent({
 
   const doSubmit = useCallback(
     async (buttonValue?: string) => {
-      if (submitting.current) return;
       const { form: current, values: held } = latest.current;
       const elements = elementsOf(current);
       const errors: Errors = {};
@@ -144,31 +142,29 @@ export default function AppsFormComponent({
       if (buttonValue !== undefined && typeof current.submit_buttons === 'string') {
         submission[current.submit_buttons] = buttonValue;
       }
-      submitting.current = true;
       editsSince.current = {};
       const result = await submit(submission);
       if (result.error) {
         const shownSomething = showErrors(result.error.data?.errors, result.error.error, elements);
-        if (shownSomething) submitting.current = false;
-        else await close();
-        return;
+        if (shownSomething) return;
+        await close();
+        return LEAVING;
       }
       const answer = result.data!;
       switch (answerType(answer)) {
         case AppCallResponseTypes.OK:
           await close();
-          return;
+          return LEAVING;
         case AppCallResponseTypes.NAVIGATE:
           await close();
           handleGotoLocation(answer.navigate_to_url!);
-          return;
-        default:
-          submitting.current = false;
+          return LEAVING;
       }
     },
     [intl, submit, showErrors, close, handleGotoLocation],
   );
-  const pressSubmit = useMemo(() => preventDoubleTap(doSubmit), [doSubmit]);
+  // One submission out at a time; one that closes the form holds it until it is gone.
+  const { press: pressSubmit } = usePressGuard(doSubmit);
   const latestPress = useRef(pressSubmit);
   latestPress.current = pressSubmit;
 

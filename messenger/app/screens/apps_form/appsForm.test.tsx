@@ -14,6 +14,7 @@ import { EphemeralStore } from '@messenger/store/ephemeralStore';
 import type { AppForm } from '@messenger/types/records';
 import type { SelectorRequest } from '@messenger/types/selector';
 import { cleanForm, createCallContext, createCallRequest } from '@messenger/utils/apps';
+import { inActUntil } from '@test/actWaits';
 import { chatServerPerTest, startSignedInChatStore } from '@test/chatServer';
 import { followRequests } from '@test/followRequests';
 import { SAFE_AREA_METRICS } from '@test/safeArea';
@@ -124,9 +125,11 @@ describe('the app form', () => {
   it('sends once for a second press while the first submission waits', async () => {
     const { modalId } = await openSurvey();
     type('topic', 'taken');
-    chat.fault(CALL_ROUTE, { kind: 'delay', ms: 100 });
+    chat.fault(CALL_ROUTE, { kind: 'holdAnswer' });
     await press(modalId, 'submit-form');
+    await inActUntil(() => chat.control.faults.heldAnswers.count === 1);
     await press(modalId, 'submit-form');
+    act(() => chat.control.faults.heldAnswers.release());
     await waitFor(() =>
       expect(fieldText('topic')).toHaveTextContent('That topic is taken.', { exact: false }),
     );

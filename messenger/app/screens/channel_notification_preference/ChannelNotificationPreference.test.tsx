@@ -1,4 +1,4 @@
-import { fireEvent, render, screen } from '@testing-library/react-native';
+import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import { IntlProvider } from 'react-intl';
 import { Provider } from 'react-redux';
 
@@ -9,6 +9,7 @@ import { systemAlert } from '@platform/alert/memory';
 import { inActUntil } from '@test/actWaits';
 import { chatServerPerTest, runChatThunk, startSignedInChatStore } from '@test/chatServer';
 import { makeChatTeam, makeChatTeamMembership } from '@test/messengerFixtures';
+import { pressMuchLater } from '@test/onePress';
 
 import type { RadioOption } from '@messenger/components/radio_button';
 
@@ -123,4 +124,27 @@ it('a refused save shows the alert and puts the mark back', async () => {
   expect(systemAlert.last!.title).toBe('');
   expect(systemAlert.last!.message).toBe(SAVE_ERROR);
   await inActUntil(() => checked()[0] === 'For all activity');
+});
+
+it('a choice while the first change is out is dropped, however late, and one change is sent', async () => {
+  const store = await showPreference({});
+  chat.control.faults.add({
+    server: 'chat',
+    route: ROUTE,
+    action: { kind: 'holdAnswer' },
+    times: 1,
+  });
+  act(() => {
+    fireEvent.press(screen.getByText('For all activity'));
+    fireEvent.press(screen.getByText('Never'));
+  });
+  await inActUntil(() => chat.control.faults.heldAnswers.count === 1);
+  await pressMuchLater(screen.getByText('Only mentions and direct messages'));
+  expect(checked()).toEqual(['For all activity']);
+  act(() => chat.control.faults.heldAnswers.release());
+  await inActUntil(
+    () => store.getState().entities.channels.myMembers[CHANNEL].notify_props.push === 'all',
+  );
+  expect(chat.server.requestCount(`PUT ${ROUTE.slice('/api/chat'.length)}`)).toBe(1);
+  expect(member().notify_props?.push).toBe('all');
 });

@@ -1,8 +1,9 @@
-import { useMemo, useRef, useState } from 'react';
+import { useRef, useState } from 'react';
 import { useIntl } from 'react-intl';
 import { ScrollView, View } from 'react-native';
 import { useDispatch, useSelector } from 'react-redux';
 
+import { usePressGuard } from '@core/plim';
 import { updateChannelNotifyProps } from '@messenger/actions/channelChanges';
 import FormattedText from '@messenger/components/formatted_text/FormattedText';
 import RadioButtonGroup from '@messenger/components/radio_button';
@@ -11,7 +12,6 @@ import { getCurrentUser } from '@messenger/selectors/common';
 import { getTheme } from '@messenger/selectors/preferences';
 import type { ActionResult, DispatchFunc } from '@messenger/types/actions';
 import { alertErrorWithFallback } from '@messenger/utils/general';
-import { preventDoubleTap } from '@messenger/utils/tap';
 import { changeOpacity } from '@messenger/utils/theme';
 
 interface ChannelNotificationPreferenceProps {
@@ -42,29 +42,21 @@ export default function ChannelNotificationPreference({
   const shown = useRef(level);
   shown.current = level;
 
-  const select = useMemo(
-    () =>
-      preventDoubleTap((chosen: string) => {
-        const before = shown.current;
-        if (chosen === before) return;
-        shown.current = chosen;
-        setLevel(chosen);
-        void (async () => {
-          const result = (await dispatch(
-            updateChannelNotifyProps(userId, channelId, { push: chosen }),
-          )) as ActionResult;
-          if (!result.error) return;
-          alertErrorWithFallback(
-            intl.formatMessage,
-            result.error as { message?: string },
-            SAVE_ERROR,
-          );
-          shown.current = before;
-          setLevel(before);
-        })();
-      }),
-    [channelId, dispatch, intl, userId],
-  );
+  // One change out at a time: a choice while one is out is dropped, so a refusal puts back what
+  // stood before it and nothing chosen since.
+  const { press: select } = usePressGuard(async (chosen: string) => {
+    const before = shown.current;
+    if (chosen === before) return;
+    shown.current = chosen;
+    setLevel(chosen);
+    const result = (await dispatch(
+      updateChannelNotifyProps(userId, channelId, { push: chosen }),
+    )) as ActionResult;
+    if (!result.error) return;
+    alertErrorWithFallback(intl.formatMessage, result.error as { message?: string }, SAVE_ERROR);
+    shown.current = before;
+    setLevel(before);
+  });
 
   const notifyLevel = globalPush
     ? intl.formatMessage({

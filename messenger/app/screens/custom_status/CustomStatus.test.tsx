@@ -14,6 +14,7 @@ import { openAccountScreen, pressTopBarButton, topModalScreen } from '@test/chat
 import { chatServerPerTest, runChatThunk } from '@test/chatServer';
 import { fixClock } from '@test/fixedClock';
 import { followRequests } from '@test/followRequests';
+import { pressThroughHeldAnswer } from '@test/onePress';
 
 jest.mock('@platform/storage', () => jest.requireActual('@platform/storage/memory'));
 jest.mock('@platform/crashReports', () => jest.requireActual('@platform/crashReports/memory'));
@@ -260,6 +261,17 @@ describe('recent statuses and suggestions', () => {
     });
     await inActUntil(() => shownRows('recents')?.length === 1);
     expect(shownRows('suggestions')?.[0]).toBe('In a meeting');
+  });
+
+  it('a recent entry’s clear is sent once while its answer is out, however late the second tap', async () => {
+    await openCustomStatus({ recent: [MEETING, HOLIDAY] });
+    const CLEAR = '/api/v4/users/me/status/custom/recent/delete';
+    chat.fault(CLEAR, { kind: 'holdAnswer' });
+    await pressThroughHeldAnswer(
+      chat,
+      screen.getByTestId('custom_status_suggestion.In a meeting.clear.button'),
+    );
+    expect(chat.server.requestCount(`POST ${CLEAR}`)).toBe(1);
   });
 
   it('recent entries that name every suggestion leave the section out with its title', async () => {

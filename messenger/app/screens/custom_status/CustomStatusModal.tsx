@@ -3,6 +3,7 @@ import { useIntl } from 'react-intl';
 import { Keyboard, ScrollView, StyleSheet, Text, View } from 'react-native';
 import { useDispatch, useSelector, useStore } from 'react-redux';
 
+import { LEAVING, usePressGuard } from '@core/plim';
 import {
   removeRecentCustomStatus,
   setCustomStatus,
@@ -98,46 +99,46 @@ function CustomStatusModal({ componentId }: { componentId: string }) {
 
   const latest = useRef({ fields, intl });
   latest.current = { fields, intl };
-  const closing = useRef(false);
-
-  const done = useCallback(async () => {
-    if (closing.current) return;
-    closing.current = true;
-    const state = store.getState();
-    const stored = getCustomStatus(state);
-    const { emoji, text, duration, expiresAt } = latest.current.fields;
-    if (!emoji && !text) {
-      if (stored?.emoji) void dispatch(unsetCustomStatus());
-    } else {
-      const now = getCurrentMomentForTimezone(getCurrentUserTimezone(state));
-      const expiry = calculateExpiryTime(duration, now, expiresAt);
-      // An expired status counts as none: entered again, it is sent again.
-      const live = isCustomStatusExpired(state, stored) ? undefined : stored;
-      const unchanged =
-        live !== undefined &&
-        emoji === (live.emoji ?? '') &&
-        text === (live.text ?? '') &&
-        duration === live.duration &&
-        (duration !== DATE_AND_TIME || live.expires_at === expiry);
-      if (!unchanged) {
-        const record: UserCustomStatus = {
-          emoji: emoji || 'speech_balloon',
-          text: text.trim(),
-          duration: DONT_CLEAR,
-        };
-        if (isCustomStatusExpirySupported(state)) {
-          record.duration = duration;
-          record.expires_at = expiry;
+  // The screen closes after Done: however often it is pressed, one change goes.
+  const { press: done } = usePressGuard(
+    useCallback(async () => {
+      const state = store.getState();
+      const stored = getCustomStatus(state);
+      const { emoji, text, duration, expiresAt } = latest.current.fields;
+      if (!emoji && !text) {
+        if (stored?.emoji) void dispatch(unsetCustomStatus());
+      } else {
+        const now = getCurrentMomentForTimezone(getCurrentUserTimezone(state));
+        const expiry = calculateExpiryTime(duration, now, expiresAt);
+        // An expired status counts as none: entered again, it is sent again.
+        const live = isCustomStatusExpired(state, stored) ? undefined : stored;
+        const unchanged =
+          live !== undefined &&
+          emoji === (live.emoji ?? '') &&
+          text === (live.text ?? '') &&
+          duration === live.duration &&
+          (duration !== DATE_AND_TIME || live.expires_at === expiry);
+        if (!unchanged) {
+          const record: UserCustomStatus = {
+            emoji: emoji || 'speech_balloon',
+            text: text.trim(),
+            duration: DONT_CLEAR,
+          };
+          if (isCustomStatusExpirySupported(state)) {
+            record.duration = duration;
+            record.expires_at = expiry;
+          }
+          const { error } = (await dispatch(setCustomStatus(record))) as ActionResult;
+          if (error) chatEvents.emit(CustomStatus.SET_CUSTOM_STATUS_FAILURE);
         }
-        const { error } = (await dispatch(setCustomStatus(record))) as ActionResult;
-        if (error) chatEvents.emit(CustomStatus.SET_CUSTOM_STATUS_FAILURE);
       }
-    }
-    Keyboard.dismiss();
-    await dismissModal({ componentId });
-  }, [componentId, dispatch, getCustomStatus, store]);
+      Keyboard.dismiss();
+      await dismissModal({ componentId });
+      return LEAVING;
+    }, [componentId, dispatch, getCustomStatus, store]),
+  );
 
-  useDoneButton(componentId, DONE_BUTTON, 'custom_status.done.button', () => void done());
+  useDoneButton(componentId, DONE_BUTTON, 'custom_status.done.button', () => done());
 
   const openClearAfter = useCallback(
     (initialDuration: string) => {
@@ -191,7 +192,7 @@ function CustomStatusModal({ componentId }: { componentId: string }) {
     [openClearAfter],
   );
   const clearRecent = useCallback(
-    (status: UserCustomStatus) => void dispatch(removeRecentCustomStatus(status)),
+    (status: UserCustomStatus) => dispatch(removeRecentCustomStatus(status)),
     [dispatch],
   );
 

@@ -16,7 +16,8 @@ import Divider from './Divider';
 export interface CustomStatusSuggestionProps {
   status: UserCustomStatus;
   handleSuggestionClick: (status: UserCustomStatus) => void;
-  handleClear?: (status: UserCustomStatus) => void;
+  /** Drops a recent status on the server; its button takes no press until this settles. */
+  handleClear?: (status: UserCustomStatus) => unknown;
   separator: boolean;
   isExpirySupported: boolean;
   theme: Theme;

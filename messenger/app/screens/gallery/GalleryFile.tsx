@@ -1,7 +1,8 @@
-import { useMemo, useState } from 'react';
 import { useIntl } from 'react-intl';
 import { Platform, StyleSheet, Text, View } from 'react-native';
 
+import { useLatest } from '@core/base/useLatest';
+import { usePressGuard } from '@core/plim';
 import { fileViewer } from '@platform/fileViewer';
 
 import FileIcon from '@messenger/components/file_icon/FileIcon';
@@ -11,7 +12,6 @@ import { ATTACHMENT_DOWNLOAD } from '@messenger/constants/app';
 import { chatEvents } from '@messenger/facade/events';
 import type { Theme } from '@messenger/types/theme';
 import { isDocument, type FileLike } from '@messenger/utils/file';
-import { preventDoubleTap } from '@messenger/utils/tap';
 
 export interface GalleryFileProps {
   file: FileLike & { id: string; name: string };
@@ -33,7 +33,6 @@ export default function GalleryFile({
   canDownloadFiles,
 }: GalleryFileProps) {
   const { formatMessage } = useIntl();
-  const [busy, setBusy] = useState(false);
   const document = isDocument(file);
 
   const open = async (path: string) => {
@@ -44,21 +43,20 @@ export default function GalleryFile({
     }
   };
 
-  const press = useMemo(
-    () =>
-      preventDoubleTap(() => {
-        setBusy(true);
-        chatEvents.emit(ATTACHMENT_DOWNLOAD, {
-          share: !document,
-          done: (path) => {
-            setBusy(false);
-            if (document && path) void open(path);
-          },
-        });
-      }),
-    // One guard for the page's file.
-    // eslint-disable-next-line react-hooks/exhaustive-deps
-    [file.id],
+  // One download at a time: the page's button holds until the footer hands the file back.
+  const { press, busy } = usePressGuard(
+    useLatest(
+      () =>
+        new Promise<void>((settle) =>
+          chatEvents.emit(ATTACHMENT_DOWNLOAD, {
+            share: !document,
+            done: (path: string | undefined) => {
+              settle();
+              if (document && path) void open(path);
+            },
+          }),
+        ),
+    ),
   );
 
   const raised = Platform.OS === 'android' && deviceWidth > deviceHeight ? -15 : 0;
@@ -85,7 +83,7 @@ export default function GalleryFile({
         <TouchableWithFeedback
           type={Platform.OS === 'android' ? 'native' : 'opacity'}
           disabled={busy}
-          onPress={press}
+          onPress={() => press()}
           style={[styles.button, { backgroundColor: theme.buttonBg }]}
           testID="gallery.file.button"
         >

@@ -395,6 +395,25 @@ describe('downloading', () => {
     expect([transfer.fetches.length, transfer.shared.length]).toEqual([1, 1]);
   });
 
+  it('two presses of the page’s button, however far apart by the clock, fetch once', async () => {
+    await openGallery({ index: 4 });
+    await pace(100, 10);
+    const download = screen.getByText('Download file');
+    const now = Date.now;
+    act(() => {
+      fireEvent.press(download);
+      jest.spyOn(Date, 'now').mockImplementation(() => now() + 60_000);
+      fireEvent.press(download);
+    });
+    await inActUntil(
+      () =>
+        transfer.shared.length > 0 &&
+        screen.getByTestId('gallery.footer.download').props.accessibilityState?.disabled === false,
+    );
+    await act(async () => undefined);
+    expect([transfer.fetches.length, transfer.shared.length]).toEqual([1, 1]);
+  });
+
   it('shares a copy already on the device at once, without a request', async () => {
     await openGallery({ index: 4 });
     const path = getLocalPath({ id: 'photos', name: 'photos.zip', extension: 'zip' })!;

@@ -42,6 +42,9 @@ async function showSelectTeam() {
   return { store, pages, row };
 }
 
+const channelShown = () =>
+  Navigation.snapshot.root.some((id) => Navigation.snapshot.screens.get(id)?.name === 'Channel');
+
 it('asks for one page at a time, however often the list asks for more', async () => {
   const { pages } = await showSelectTeam();
   expect(pages).toHaveBeenCalledTimes(1);
@@ -61,8 +64,26 @@ it('joins the tapped team, makes it current and shows the channel screen alone',
   expect(screen.getByText('chat.quorvane.test/quorvane-labs')).toBeTruthy();
   await act(async () => fireEvent.press(screen.getByTestId(row)));
   await inActUntil(() => store.getState().entities.teams.currentTeamId === OTHER_TEAM_ID);
-  await inActUntil(() =>
-    Navigation.snapshot.root.some((id) => Navigation.snapshot.screens.get(id)?.name === 'Channel'),
-  );
+  await inActUntil(channelShown);
   expect(store.getState().entities.teams.myMembers[OTHER_TEAM_ID]).toBeTruthy();
+});
+
+it('joins once for presses before the joining screen is drawn, however far apart by the clock', async () => {
+  const { store, row } = await showSelectTeam();
+  const JOIN = `/api/v4/teams/${OTHER_TEAM_ID}/members`;
+  chat.fault(JOIN, { kind: 'holdAnswer' });
+  const team = screen.getByTestId(row);
+  const now = Date.now;
+  act(() => {
+    fireEvent.press(team);
+    jest.spyOn(Date, 'now').mockImplementation(() => now() + 60_000);
+    fireEvent.press(team);
+  });
+  await inActUntil(() => chat.control.faults.heldAnswers.count === 1);
+  expect(screen.getByTestId('select_team.joining')).toBeTruthy();
+  act(() => chat.control.faults.heldAnswers.release());
+  await inActUntil(
+    () => channelShown() && store.getState().entities.teams.currentTeamId === OTHER_TEAM_ID,
+  );
+  expect(chat.server.requestCount(`POST ${JOIN}`)).toBe(1);
 });

@@ -2,6 +2,8 @@ import { useCallback, useEffect, useMemo, useRef, useState } from 'react';
 import { InteractionManager, StyleSheet, Text, TouchableOpacity, View } from 'react-native';
 import { useDispatch, useSelector } from 'react-redux';
 
+import { LEAVING, usePressGuard } from '@core/plim';
+
 import { logout } from '@messenger/actions/login';
 import { dismissModal, resetToChannel } from '@messenger/actions/navigation';
 import { addUserToTeam, getTeams } from '@messenger/actions/teams';
@@ -23,7 +25,6 @@ import type { ActionResult, DispatchFunc } from '@messenger/types/actions';
 import type { Team } from '@messenger/types/records';
 import type { GlobalState } from '@messenger/types/state';
 import { changeOpacity } from '@messenger/utils/theme';
-import { preventDoubleTap } from '@messenger/utils/tap';
 import { isGuest } from '@messenger/utils/user';
 import { systemAlert } from '@platform/alert';
 
@@ -49,7 +50,6 @@ function SelectTeam({ componentId, currentUrl, userWithoutTeams }: SelectTeamPro
   const request = useSelector((state: GlobalState) => state.requests.teams.getTeams);
   const teams = useSelector(getJoinableTeams);
   const [loading, setLoading] = useState(false);
-  const [joining, setJoining] = useState(false);
   const [refreshing, setRefreshing] = useState(false);
   const page = useRef(0);
   // One page load at a time: the list asks for more while it scrolls.
@@ -93,26 +93,22 @@ function SelectTeam({ componentId, currentUrl, userWithoutTeams }: SelectTeamPro
     void loadPage();
   }, [loadPage]);
 
-  const join = useMemo(
-    () =>
-      preventDoubleTap(async (team: Team) => {
-        setJoining(true);
-        const joined = (await dispatch(addUserToTeam(team.id, user?.id ?? ''))) as ActionResult;
-        if (joined.error) {
-          systemAlert.show((joined.error as { message?: string }).message ?? '');
-          setJoining(false);
-          return;
-        }
-        await dispatch(handleTeamChange(team.id));
-        if (userWithoutTeams) {
-          await resetToChannel({ disableTermsModal: true });
-          return;
-        }
-        chatEvents.emit(NavigationTypes.CLOSE_MAIN_SIDEBAR);
-        InteractionManager.runAfterInteractions(() => void dismissModal());
-      }),
-    [dispatch, user?.id, userWithoutTeams],
-  );
+  // One join at a time; a joined team leaves the screen, so no other join goes meanwhile.
+  const { press: join, busy: joining } = usePressGuard(async (team: Team) => {
+    const joined = (await dispatch(addUserToTeam(team.id, user?.id ?? ''))) as ActionResult;
+    if (joined.error) {
+      systemAlert.show((joined.error as { message?: string }).message ?? '');
+      return;
+    }
+    await dispatch(handleTeamChange(team.id));
+    if (userWithoutTeams) {
+      await resetToChannel({ disableTermsModal: true });
+      return LEAVING;
+    }
+    chatEvents.emit(NavigationTypes.CLOSE_MAIN_SIDEBAR);
+    InteractionManager.runAfterInteractions(() => void dismissModal());
+    return LEAVING;
+  });
 
   const rows = useMemo<Row[]>(() => (teams.length ? teams : [{ id: NO_TEAMS }]), [teams]);
   const renderItem = useCallback(
@@ -128,7 +124,7 @@ function SelectTeam({ componentId, currentUrl, userWithoutTeams }: SelectTeamPro
       }
       return (
         <TouchableOpacity
-          onPress={() => void join(item)}
+          onPress={() => join(item)}
           style={styles.row}
           testID={`select_team.custom_list.team_item.${item.id}`}
         >

@@ -3,6 +3,7 @@ import { useIntl } from 'react-intl';
 import { StyleSheet, Text, View } from 'react-native';
 import { useDispatch, useSelector } from 'react-redux';
 
+import { LEAVING } from '@core/plim';
 import { dismissModal } from '@messenger/actions/navigation';
 import { flagPost, setUnreadPost, unflagPost } from '@messenger/actions/posts/reactions';
 import { setThreadFollow, updateThreadRead } from '@messenger/actions/threads';
@@ -145,7 +146,10 @@ function ThreadOptions({ rootId }: { rootId: string }) {
             testID={`global_threads.options.${option.key}.action`}
             icon={option.icon}
             text={intl.formatMessage(option.text)}
-            onPress={() => closeWithAnimation(option.action)}
+            onPress={() => {
+              closeWithAnimation(option.action);
+              return LEAVING;
+            }}
             theme={theme}
           />
         ))}

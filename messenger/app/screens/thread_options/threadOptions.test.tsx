@@ -2,6 +2,8 @@ import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import { IntlProvider } from 'react-intl';
 import { Provider } from 'react-redux';
 
+import { MAIN_TEAM_ID } from '@dev/chat/accountSeed';
+import { LAUNCH_CHANNEL_ID } from '@dev/chat/postSeed';
 import { showModalOverCurrentContext } from '@messenger/actions/navigation';
 import { componentDidAppearListener } from '@messenger/facade/startup';
 import { Navigation } from '@messenger/navigation';
@@ -10,6 +12,7 @@ import { EphemeralStore } from '@messenger/store/ephemeralStore';
 import type { PartialGlobalState } from '@messenger/types/state';
 import { clipboard, type MemoryClipboard } from '@platform/clipboard/memory';
 import { inActUntil } from '@test/actWaits';
+import { chatServerPerTest, startSignedInChatStore } from '@test/chatServer';
 import {
   chatPreferenceMap,
   makeChatPost,
@@ -19,11 +22,14 @@ import {
   makeChatUser,
   startChatStore,
 } from '@test/messengerFixtures';
+import { pressThroughHeldAnswer } from '@test/onePress';
 
 import ParticipantsList from '../participants_list/ParticipantsList';
 import ThreadOptions from './ThreadOptions';
 
 jest.mock('@platform/storage', () => jest.requireActual('@platform/storage/memory'));
+jest.mock('@platform/crashReports', () => jest.requireActual('@platform/crashReports/memory'));
+jest.mock('@platform/locale', () => jest.requireActual('@platform/locale/memory'));
 
 const ME = 'me';
 const copied = (clipboard as unknown as MemoryClipboard).copied;
@@ -147,4 +153,53 @@ it('lists the stored participants in order, "(you)" for the user shown by a name
   ]);
   expect(people[0]).toHaveTextContent(/^bo$/);
   expect(rawText(people[1])).toBe('Ana Ruiz (you)  @ana');
+});
+
+describe('a row that writes', () => {
+  const chat = chatServerPerTest();
+  const ROOT = `${LAUNCH_CHANNEL_ID}-post-10`;
+  const SAVE = 'PUT /api/v4/users/101/preferences';
+  const UNSAVE = 'POST /api/v4/users/101/preferences/delete';
+  const UNFOLLOW = `DELETE /api/v4/users/101/teams/${MAIN_TEAM_ID}/threads/${ROOT}/following`;
+  const WRITES = [SAVE, UNSAVE, UNFOLLOW];
+
+  it.each`
+    row                  | saved    | route
+    ${'Save'}            | ${false} | ${SAVE}
+    ${'Unsave'}          | ${true}  | ${UNSAVE}
+    ${'Unfollow Thread'} | ${false} | ${UNFOLLOW}
+  `(
+    '$row sends once while its answer is out, however late the second press',
+    async ({ row, saved, route }) => {
+      const { store } = await startSignedInChatStore(chat, '101', {
+        entities: {
+          teams: { currentTeamId: MAIN_TEAM_ID },
+          posts: { posts: { [ROOT]: makeChatPost({ id: ROOT, channel_id: LAUNCH_CHANNEL_ID }) } },
+          threads: { threads: { [ROOT]: makeChatThread({ id: ROOT }) } },
+          preferences: {
+            myPreferences: saved
+              ? chatPreferenceMap(makeChatPreference('flagged_post', ROOT, 'true', '101'))
+              : {},
+          },
+        },
+      } as PartialGlobalState);
+      registerScreens(store);
+      await act(() => showModalOverCurrentContext('GlobalThreadOptions', { rootId: ROOT }));
+      render(
+        <IntlProvider locale="en" messages={{}}>
+          <Provider store={store}>
+            <ThreadOptions rootId={ROOT} componentId="GlobalThreadOptions" />
+          </Provider>
+        </IntlProvider>,
+      );
+      chat.fault(route.split(' ')[1], { kind: 'holdAnswer' });
+      // The label turns with the optimistic change: the row is the one first pressed.
+      const option = screen.getByText(row);
+      await pressThroughHeldAnswer(chat, option);
+      // One write, and not its reverse, which the row offers once the change is drawn.
+      expect(WRITES.map((write) => chat.server.requestCount(write))).toEqual(
+        WRITES.map((write) => (write === route ? 1 : 0)),
+      );
+    },
+  );
 });

@@ -27,6 +27,7 @@ import {
   waitForChatState,
 } from '@test/chatServer';
 import { followRequests } from '@test/followRequests';
+import { pressThroughHeldAnswer } from '@test/onePress';
 import { SAFE_AREA_METRICS } from '@test/safeArea';
 
 jest.mock('@platform/storage', () => jest.requireActual('@platform/storage/memory'));
@@ -38,6 +39,7 @@ jest.mock('@platform/linking', () => jest.requireActual('@platform/linking/memor
 const chat = chatServerPerTest();
 const MY_ID = '101';
 const COLLEAGUE_ID = '303';
+const CUSTOM_STATUS = '/api/v4/users/me/status/custom';
 const LUNCH = { emoji: 'hamburger', text: 'At lunch', duration: 'dont_clear', expires_at: '' };
 
 beforeAll(() => Navigation.events().registerComponentDidAppearListener(componentDidAppearListener));
@@ -178,6 +180,18 @@ describe('the custom status', () => {
       await runChatThunk(store, getMe());
     });
     await inActUntil(() => statusShown() === null);
+  });
+
+  it('a clear is sent once while its answer is out, however late the second tap', async () => {
+    const { store } = await showProfile(MY_ID, { EnableCustomUserStatuses: 'true' });
+    await act(async () => {
+      await runChatThunk(store, setCustomStatus(LUNCH));
+    });
+    await inActUntil(() => statusShown() !== null);
+    chat.fault(CUSTOM_STATUS, { kind: 'holdAnswer' });
+    await pressThroughHeldAnswer(chat, clearButton()!);
+    expect(seedUser(MY_ID).props?.customStatus).toBeUndefined();
+    expect(chat.server.requestCount(`DELETE ${CUSTOM_STATUS}`)).toBe(1);
   });
 
   it.each`

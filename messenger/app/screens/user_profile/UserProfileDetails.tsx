@@ -85,7 +85,7 @@ function StatusBlock({
   theme: Theme;
 }) {
   const dispatch = useDispatch() as DispatchFunc;
-  const clear = useCallback(() => void dispatch(unsetCustomStatus()), [dispatch]);
+  const clear = useCallback(() => dispatch(unsetCustomStatus()), [dispatch]);
   return (
     <View style={styles.block} testID="user_profile.custom_status">
       <Heading theme={theme}>

@@ -2,6 +2,7 @@ import { act, fireEvent, screen } from '@testing-library/react-native';
 
 import { Ravivi4 } from '@messenger/client';
 import { managedDefaults } from '@messenger/config/managedDefaults';
+import { chatEvents } from '@messenger/facade/events';
 import { componentDidAppearListener } from '@messenger/facade/startup';
 import '@messenger/init/globalEventHandler';
 import { Navigation } from '@messenger/navigation';
@@ -19,6 +20,7 @@ import type { MemoryFileSystem } from '@platform/fileSystem/memory';
 import { inActUntil } from '@test/actWaits';
 import { chatServerPerTest } from '@test/chatServer';
 import { pushSettingsScreen, showSettingsScreen } from '@test/chatSettingsScreens';
+import { pressMuchLater } from '@test/onePress';
 
 jest.mock('@platform/storage', () => jest.requireActual('@platform/storage/memory'));
 jest.mock('@platform/crashReports', () => jest.requireActual('@platform/crashReports/memory'));
@@ -119,5 +121,25 @@ describe('the advanced settings', () => {
     expect(files.read('file:///cache/Images/a.png')).toBeUndefined();
     expect(files.read('file:///cache/media/host.jpg')?.length).toBe(300);
     expect(getCurrentUserId(store.getState())).toBe('101');
+  });
+
+  it('Delete confirmed in two alerts, the second much later, restarts the app once', async () => {
+    await showAdvanced();
+    const restarts: unknown[] = [];
+    const stop = chatEvents.on('RESTART_APP', () => restarts.push(1));
+    const row = screen.getByTestId('advanced_settings.delete_documents_and_data.action');
+    fireEvent.press(row);
+    await pressMuchLater(row);
+    const [first, second] = alerts.shown;
+    const now = Date.now;
+    act(() => {
+      first.press('Delete');
+      jest.spyOn(Date, 'now').mockImplementation(() => now() + 120_000);
+      second.press('Delete');
+    });
+    await inActUntil(() => Navigation.snapshot.modals.length === 0 && restarts.length > 0);
+    await act(async () => undefined);
+    stop();
+    expect(restarts).toHaveLength(1);
   });
 });

@@ -4,6 +4,8 @@ import { ActivityIndicator, ScrollView, Text, View } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 import { useDispatch, useSelector } from 'react-redux';
 
+import { useLatest } from '@core/base/useLatest';
+import { LEAVING, usePressGuard } from '@core/plim';
 import { purgeOfflineStore } from '@messenger/actions/launch';
 import { dismissAllModals, goToScreen } from '@messenger/actions/navigation';
 import StatusBar from '@messenger/components/status_bar';
@@ -45,14 +47,19 @@ function AdvancedSettings({ componentId }: { componentId?: string }) {
     };
   }, []);
 
-  const press = useMemo(() => {
-    const { formatMessage } = intl;
-    const deleteAll = preventDoubleTap(async () => {
+  // The app restarts after a delete: however many confirmations are answered, one runs.
+  const { press: deleteAll } = usePressGuard(
+    useLatest(async () => {
       await deleteFileCache();
       setCacheSize(0);
       await dispatch(purgeOfflineStore({ restartApp: true }));
       await dismissAllModals();
-    });
+      return LEAVING;
+    }),
+  );
+
+  const press = useMemo(() => {
+    const { formatMessage } = intl;
     return {
       delete: preventDoubleTap(() =>
         systemAlert.show(
@@ -76,7 +83,7 @@ function AdvancedSettings({ componentId }: { componentId?: string }) {
                 defaultMessage: 'Delete',
               }),
               style: 'destructive',
-              onPress: () => void deleteAll(),
+              onPress: () => deleteAll(),
             },
           ],
           { cancelable: false },
@@ -93,7 +100,7 @@ function AdvancedSettings({ componentId }: { componentId?: string }) {
           ),
       ),
     };
-  }, [intl, dispatch]);
+  }, [intl, deleteAll]);
 
   return (
     <SafeAreaView

@@ -94,6 +94,25 @@ describe('the time-zone switch', () => {
     );
   });
 
+  it('flips while the first save is out send nothing, however late, and the switch stays', async () => {
+    const { patches } = await showTimezone(zones(false, '', 'Asia/Kolkata'));
+    chat.fault('/api/v4/users/me/patch', { kind: 'holdAnswer' });
+    const toggle = screen.getByTestId(`${ID}.automatically.action.toggled.false`);
+    act(() => {
+      fireEvent(toggle, 'valueChange', true);
+      fireEvent(toggle, 'valueChange', false);
+    });
+    await inActUntil(() => chat.control.faults.heldAnswers.count === 1);
+    const later = jest.spyOn(Date, 'now').mockReturnValue(Date.now() + 60_000);
+    await act(async () => fireEvent(toggle, 'valueChange', false));
+    later.mockRestore();
+    act(() => chat.control.faults.heldAnswers.release());
+    await inActUntil(() => seededEmployee(chat).timezone?.useAutomaticTimezone === 'true');
+    await act(async () => undefined);
+    expect(patches).toHaveBeenCalledTimes(1);
+    expect(switchedOn()).toBe(true);
+  });
+
   it('a refused save puts the switch back', async () => {
     const { patches } = await showTimezone(zones(false, '', 'Asia/Kolkata'));
     chat.fault('/api/v4/users/me/patch', { kind: 'status', status: 500 });

@@ -2,7 +2,9 @@ import { useEffect, useState } from 'react';
 import { useIntl } from 'react-intl';
 import { ScrollView, Text, View } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
-import { shallowEqual, useDispatch, useSelector } from 'react-redux';
+import { shallowEqual, useDispatch, useSelector, useStore } from 'react-redux';
+
+import { usePressGuard } from '@core/plim';
 
 import { updateMe } from '@messenger/actions/account';
 import { getSupportedTimezones } from '@messenger/actions/general';
@@ -36,6 +38,7 @@ function TimezoneSettings({ componentId }: { componentId?: string }) {
   usePopOnClose(componentId, BACK_BUTTON_ID);
   const intl = useIntl();
   const dispatch = useDispatch() as DispatchFunc;
+  const store = useStore<GlobalState>();
   const theme = useSelector(getTheme);
   const userId = useSelector(getCurrentUserId);
   const timezones = useSelector(getTimezones);
@@ -56,9 +59,10 @@ function TimezoneSettings({ componentId }: { componentId?: string }) {
   const save = (record: UserTimezone) =>
     dispatch(updateMe({ timezone: toRecord(record) })) as Promise<ActionResult<UserProfile>>;
 
-  const updateAutomaticTimezone = async (on: boolean) => {
+  // One save out at a time, from the zones the store holds at the flip.
+  const { press: updateAutomaticTimezone } = usePressGuard(async (on: boolean) => {
     setAutomatic(on);
-    const { manualTimezone } = timezone;
+    const { manualTimezone } = getUserTimezone(store.getState(), userId);
     let saved: ReturnType<typeof save> | undefined;
     if (on) {
       saved = save({
@@ -70,7 +74,7 @@ function TimezoneSettings({ componentId }: { componentId?: string }) {
       saved = save({ useAutomaticTimezone: false, automaticTimezone: '', manualTimezone });
     }
     if (saved && 'error' in (await saved)) setAutomatic(!on);
-  };
+  });
   const goToSelectTimezone = preventDoubleTap(
     () =>
       void goToScreen(
@@ -109,7 +113,7 @@ function TimezoneSettings({ componentId }: { componentId?: string }) {
             }
             actionType="toggle"
             selected={automatic}
-            action={(on) => void updateAutomaticTimezone(on === true)}
+            action={(on) => updateAutomaticTimezone(on === true)}
             theme={theme}
             testID="timezone_settings.automatically.action"
           />

@@ -3,6 +3,7 @@ import { useIntl } from 'react-intl';
 import { Text } from 'react-native';
 import { useDispatch, useSelector } from 'react-redux';
 
+import { usePressGuard } from '@core/plim';
 import { systemAlert } from '@platform/alert';
 
 import { addChannelMember } from '@messenger/actions/channelChanges';
@@ -62,35 +63,12 @@ export default function AddMembers({ post, theme }: AddMembersProps) {
     (state: GlobalState) => (post.channel_id && getChannel(state, post.channel_id)?.type) || '',
   );
   const currentUser = useSharedSelector(getCurrentUser);
-  const adding = useRef(false);
   // Those added by an earlier press are not asked for again.
   const added = useRef(new Set<string>());
   const record = addMembersRecordOf(post);
-  if (!record || !channelType) return null;
-
-  const textStyles = getMarkdownTextStyles(theme);
-  const sentence = {
-    color: changeOpacity(theme.centerChannelColor, 0.6),
-    fontSize: 15,
-    lineHeight: 20,
-  };
-  const mentions = (names: readonly string[]) =>
-    names.map((name, at) => (
-      <Fragment key={`${name}-${at}`}>
-        {at > 0 &&
-          at === names.length - 1 &&
-          intl.formatMessage({
-            id: 'post_body.check_for_out_of_channel_mentions.link.and',
-            defaultMessage: ' and ',
-          })}
-        {at > 0 && at < names.length - 1 && ', '}
-        <AtMention mentionName={name} mentionStyle={textStyles.mention} />
-      </Fragment>
-    ));
-
-  const addThem = async () => {
-    if (!post.channel_id || adding.current || !currentUser) return;
-    adding.current = true;
+  // One run at a time: a press while one is out adds nobody twice.
+  const { press: addThem } = usePressGuard(async () => {
+    if (!record || !post.channel_id || !currentUser) return;
     const refused: string[] = [];
     for (const [at, userId] of record.userIds.entries()) {
       if (added.current.has(userId)) continue;
@@ -130,7 +108,6 @@ export default function AddMembers({ post, theme }: AddMembersProps) {
         );
       }
     }
-    adding.current = false;
     if (refused.length) {
       systemAlert.show(
         intl.formatMessage({ id: 'mobile.link.error.title', defaultMessage: 'Error' }),
@@ -139,7 +116,29 @@ export default function AddMembers({ post, theme }: AddMembersProps) {
       return;
     }
     await dispatch(removePost(post));
+  });
+
+  if (!record || !channelType) return null;
+
+  const textStyles = getMarkdownTextStyles(theme);
+  const sentence = {
+    color: changeOpacity(theme.centerChannelColor, 0.6),
+    fontSize: 15,
+    lineHeight: 20,
   };
+  const mentions = (names: readonly string[]) =>
+    names.map((name, at) => (
+      <Fragment key={`${name}-${at}`}>
+        {at > 0 &&
+          at === names.length - 1 &&
+          intl.formatMessage({
+            id: 'post_body.check_for_out_of_channel_mentions.link.and',
+            defaultMessage: ' and ',
+          })}
+        {at > 0 && at < names.length - 1 && ', '}
+        <AtMention mentionName={name} mentionStyle={textStyles.mention} />
+      </Fragment>
+    ));
 
   const several = record.usernames.length > 1;
   return (
@@ -157,11 +156,7 @@ export default function AddMembers({ post, theme }: AddMembersProps) {
                 id: 'post_body.check_for_out_of_channel_mentions.message.one',
                 defaultMessage: 'was mentioned but is not in the channel. Would you like to ',
               })}
-          <Text
-            style={textStyles.link}
-            onPress={() => void addThem()}
-            testID="add_channel_member_link"
-          >
+          <Text style={textStyles.link} onPress={() => addThem()} testID="add_channel_member_link">
             {channelType === 'P'
               ? intl.formatMessage({
                   id: 'post_body.check_for_out_of_channel_mentions.link.private',

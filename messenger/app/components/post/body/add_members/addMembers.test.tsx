@@ -17,6 +17,7 @@ import {
 } from '@test/chatServer';
 import { renderChatBody } from '@test/chatPostBody';
 import { makeChatChannel, makeChatPost } from '@test/messengerFixtures';
+import { pressThroughHeldAnswer } from '@test/onePress';
 
 import AddMembers from './AddMembers';
 
@@ -140,6 +141,14 @@ describe('the out-of-channel prompt', () => {
     expect(chat.server.requestCount(ADD)).toBe(1);
     expect(thread(store)).toEqual([]);
     expect(alerts.shown).toEqual([]);
+  });
+
+  it('adds each person once while the first add is out, however late the second press', async () => {
+    const { store } = await showPrompt(prompt({ user_ids: ['303'], usernames: [colleagueName()] }));
+    chat.fault(ADD.split(' ')[1], { kind: 'holdAnswer' });
+    await pressThroughHeldAnswer(chat, screen.getByTestId('add_channel_member_link'));
+    await waitFor(() => expect(getPost(store.getState(), 'prompt')).toBeUndefined());
+    expect(chat.server.requestCount(ADD)).toBe(1);
   });
 
   it('is only a message in a direct conversation', async () => {

@@ -1,4 +1,4 @@
-import { useCallback, useMemo, useState } from 'react';
+import { useMemo, useState } from 'react';
 
 import { usePressGuard } from '@core/plim';
 
@@ -38,7 +38,7 @@ export function ButtonBinding({ binding, postId, theme }: ControlProps) {
   );
 }
 
-/** A menu of an app card: each choice calls its entry. */
+/** A menu of an app card: a choice calls its entry and waits for the answer. */
 export function MenuBinding({ binding, postId }: Omit<ControlProps, 'theme'>) {
   const runCall = usePostBindingCall(postId);
   const [selected, setSelected] = useState<SelectorOption | null>(null);
@@ -50,15 +50,13 @@ export function MenuBinding({ binding, postId }: Omit<ControlProps, 'theme'>) {
       })),
     [binding.bindings],
   );
-  const onSelected = useCallback(
-    (option: SelectorOption) => {
-      if (!option?.value) return;
-      setSelected(option);
-      const entry = binding.bindings?.find((candidate) => candidate.location === option.value);
-      if (entry) void runCall(entry);
-    },
-    [binding.bindings, runCall],
-  );
+  // A choice while the last one's call is out is dropped, as a second press of a button.
+  const { press: onSelected } = usePressGuard((option: SelectorOption) => {
+    if (!option?.value) return;
+    setSelected(option);
+    const entry = binding.bindings?.find((candidate) => candidate.location === option.value);
+    return entry && runCall(entry);
+  });
   return (
     <AutocompleteSelector
       placeholder={binding.label ?? ''}

@@ -9,6 +9,7 @@ import { registerScreens } from '@messenger/screens';
 import { getAllPosts, getPost } from '@messenger/selectors/posts';
 import { getTheme } from '@messenger/selectors/preferences';
 import type { AppBinding, Post } from '@messenger/types/records';
+import type { SelectorRequest } from '@messenger/types/selector';
 import type { GlobalState } from '@messenger/types/state';
 import { inActUntil } from '@test/actWaits';
 import { chatServerPerTest, startSignedInChatStore } from '@test/chatServer';
@@ -87,7 +88,7 @@ describe('an app card', () => {
     expect(screen.getByTestId('embedded_binding.button./unlabelled')).toHaveTextContent(
       'unlabelled',
     );
-    expect(screen.getByTestId('embedded_binding.menu./pick')).toBeTruthy();
+    expect(screen.getByTestId('embedded_binding.menu./pick.select')).toBeTruthy();
   });
 
   it('sends one call for two presses inside one act and shows the answer in the thread', async () => {
@@ -135,6 +136,40 @@ describe('an app card', () => {
     // Pressed again right after the answer: the person means it.
     await act(async () => fireEvent.press(button()));
     await waitFor(() => expect(sentCalls()).toHaveLength(2));
+  });
+
+  it('a menu sends one call for two choices made while the first call is out', async () => {
+    const { store } = await showCard([
+      {
+        app_id: APP,
+        bindings: [
+          {
+            location: 'pick',
+            label: 'Pick',
+            call: { path: '/ok/card' },
+            bindings: [
+              { location: 'approve', label: 'Approve', call: { path: '/ok/card' } },
+              { location: 'reject', label: 'Reject', call: { path: '/ok/card' } },
+            ],
+          },
+        ],
+      },
+    ]);
+    chat.fault(`${APPS_PROXY_PATH}/call`, { kind: 'holdAnswer' });
+    await act(async () =>
+      fireEvent.press(screen.getByTestId('embedded_binding.menu./pick.select')),
+    );
+    const { onSelect, options } = store.getState().views.post.selectedMenuAction as SelectorRequest;
+    // Both entries chosen before anything redraws.
+    act(() => options!.forEach((option) => onSelect!(option)));
+    await inActUntil(() => chat.control.faults.heldAnswers.count === 1);
+    act(() => chat.control.faults.heldAnswers.release());
+    await waitFor(() => expect(threadMessages(store.getState())).toEqual(['Done (card).']));
+    expect(sentCalls()).toEqual([
+      expect.objectContaining({
+        context: expect.objectContaining({ location: '/in_post/pick/approve' }),
+      }),
+    ]);
   });
 
   it.each`
