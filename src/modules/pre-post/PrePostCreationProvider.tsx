@@ -4,6 +4,7 @@ import {
   useContext,
   useEffect,
   useMemo,
+  useRef,
   useState,
   type ReactNode,
 } from 'react';
@@ -27,8 +28,13 @@ export interface PrePostCreation {
   setPublishTime(value: Date | string | number | null): void;
   setProgramNow(value: boolean): void;
   setToast(toast: PrePostToast): void;
+  /** Shows the toast and hides it `TOAST_MS` later; gives the function that cancels that hide. */
+  showToast(text: string, success: boolean): () => void;
   clearPrePostData(): void;
 }
+
+const TOAST_MS = 3000;
+const HIDDEN_TOAST: PrePostToast = { show: false, text: '' };
 
 export const PrePostCreationContext = createContext<PrePostCreation | undefined>(undefined);
 const useTranslation = makeModuleTranslationHook('zentrel');
@@ -52,7 +58,8 @@ export function PrePostCreationProvider({ children }: { children?: ReactNode }) 
     new Date().toISOString(),
   );
   const [programNow, setProgramNow] = useState(false);
-  const [toast, setToast] = useState<PrePostToast>({ show: false, text: '' });
+  const [toast, setToast] = useState<PrePostToast>(HIDDEN_TOAST);
+  const hideTimers = useRef(new Set<ReturnType<typeof setTimeout>>());
   const publishTime = useMemo(() => utcText(publishTimeValue), [publishTimeValue]);
 
   useEffect(() => {
@@ -69,6 +76,31 @@ export function PrePostCreationProvider({ children }: { children?: ReactNode }) 
     return () => subscription.unsubscribe();
   }, [postCreation, refreshLists, t]);
 
+  // Each toast arms its own hide, which hides only that toast: a later one stays its full time.
+  const showToast = useCallback((text: string, success: boolean) => {
+    const shown: PrePostToast = { show: true, text, success };
+    setToast(shown);
+    const timers = hideTimers.current;
+    const timer = setTimeout(() => {
+      timers.delete(timer);
+      setToast((current) => (current === shown ? HIDDEN_TOAST : current));
+    }, TOAST_MS);
+    timers.add(timer);
+    return () => {
+      timers.delete(timer);
+      clearTimeout(timer);
+    };
+  }, []);
+
+  // A hide armed for a toast that no longer exists would outlive the screens that show it.
+  useEffect(() => {
+    const timers = hideTimers.current;
+    return () => {
+      timers.forEach(clearTimeout);
+      timers.clear();
+    };
+  }, []);
+
   const clearPrePostData = useCallback(() => {
     setPublishTime(new Date().toISOString());
     setProgramNow(false);
@@ -82,9 +114,10 @@ export function PrePostCreationProvider({ children }: { children?: ReactNode }) 
       setPublishTime,
       setProgramNow,
       setToast,
+      showToast,
       clearPrePostData,
     }),
-    [publishTime, programNow, toast, clearPrePostData],
+    [publishTime, programNow, toast, showToast, clearPrePostData],
   );
   return (
     <PrePostCreationContext.Provider value={value}>{children}</PrePostCreationContext.Provider>
@@ -97,17 +130,7 @@ export function usePrePostCreation(): PrePostCreation {
   return context;
 }
 
-const TOAST_MS = 3000;
-
 /** Shows the toast at once and hides it 3000 ms later; gives the function that cancels the hide. */
 export function useToastToggle() {
-  const { setToast } = usePrePostCreation();
-  return useCallback(
-    (text: string, success: boolean) => {
-      setToast({ show: true, text, success });
-      const timer = setTimeout(() => setToast({ show: false, text: '' }), TOAST_MS);
-      return () => clearTimeout(timer);
-    },
-    [setToast],
-  );
+  return usePrePostCreation().showToast;
 }

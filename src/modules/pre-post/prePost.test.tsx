@@ -17,7 +17,11 @@ import { systemAlert } from '@platform/alert/memory';
 import { MemoryAnalyticsTransport } from '@platform/analytics/memory';
 import { inProcessPlatform } from '@test/platformInProcess';
 
-import { usePrePostCreation, PrePostCreationProvider } from './PrePostCreationProvider';
+import {
+  usePrePostCreation,
+  PrePostCreationProvider,
+  useToastToggle,
+} from './PrePostCreationProvider';
 import { PrePostTargetState, usePrePostStateChangeWithNotifySettings } from './prePostState';
 
 jest.mock('@platform/storage', () => jest.requireActual('@platform/storage/memory'));
@@ -235,4 +239,35 @@ test('a change the platform answers with errors (a space that closed) shows the 
     success: false,
   });
   expect(stored.errors.map((error) => error.code)).toEqual(['4018']);
+});
+
+describe('the pre-post toast', () => {
+  test("each toast shows its full time: an earlier toast's hide leaves a later one shown", async () => {
+    const { wrapper } = await setUp();
+    const { result } = renderHook(
+      () => ({ toast: useToastToggle(), context: usePrePostCreation() }),
+      { wrapper },
+    );
+    act(() => void result.current.toast('Saved', true));
+    act(() => jest.advanceTimersByTime(2000));
+    act(() => void result.current.toast('Scheduled', true));
+    act(() => jest.advanceTimersByTime(1000));
+    expect(result.current.context.toast).toEqual({ show: true, text: 'Scheduled', success: true });
+    act(() => jest.advanceTimersByTime(2000));
+    expect(result.current.context.toast).toEqual({ show: false, text: '' });
+  });
+
+  test('a hide cancelled keeps its toast, and leaving the screens drops every hide still armed', async () => {
+    const { wrapper } = await setUp();
+    const { result, unmount } = renderHook(() => useToastToggle(), { wrapper });
+    let cancel: () => void = () => undefined;
+    act(() => {
+      cancel = result.current('Saved', true);
+      result.current('Scheduled', true);
+    });
+    cancel();
+    expect(jest.getTimerCount()).toBe(1);
+    unmount();
+    expect(jest.getTimerCount()).toBe(0);
+  });
 });
