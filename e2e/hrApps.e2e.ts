@@ -94,6 +94,7 @@ for (const { app, fromRecords, required } of FORMS) {
     await page.getByText('Send', { exact: true }).last().click();
     const message = page.getByText('The field is required', { exact: true });
     await message.waitFor({ timeout: 10000 });
+    await saveScreen(page, `${app} form with its errors`);
     assert.equal(await field.getAttribute('aria-invalid'), 'true');
     assert.equal(await field.getAttribute('aria-describedby'), await message.getAttribute('id'));
   });
