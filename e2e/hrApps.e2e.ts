@@ -73,6 +73,22 @@ test('the direct-access app sends its form with a file in each file field', asyn
   await page.getByText('Sent!', { exact: true }).waitFor({ state: 'detached', timeout: 10000 });
 });
 
+test('the open select sheet says of each size whether it is the chosen one', async () => {
+  const page = await harness.newPage();
+  await onApps(page);
+  await page.getByText('Onboarding', { exact: true }).first().click();
+  await page.getByRole('button', { name: 'T-shirt size', exact: true }).click({ timeout: 15000 });
+  const sizes = page.getByRole('radio');
+  await sizes.first().waitFor({ timeout: 10000 });
+  assert.deepEqual(
+    await sizes.evaluateAll((radios) => radios.map((radio) => radio.getAttribute('aria-checked'))),
+    ['false', 'false', 'false', 'false'],
+  );
+  await saveScreen(page, 'Onboarding size sheet');
+  await page.getByRole('radio', { name: 'M', exact: true }).click();
+  await page.getByRole('button', { name: 'T-shirt size, M', exact: true }).waitFor();
+});
+
 /** Each seeded form the demo employee fills in, whether her records come first, its required field. */
 const FORMS: { app: string; fromRecords: boolean; required: string }[] = [
   { app: 'Onboarding', fromRecords: false, required: 'Full name' },
@@ -94,6 +110,7 @@ for (const { app, fromRecords, required } of FORMS) {
     await page.getByText('Send', { exact: true }).last().click();
     const message = page.getByText('The field is required', { exact: true });
     await message.waitFor({ timeout: 10000 });
+    await saveScreen(page, `${app} form with its errors`);
     assert.equal(await field.getAttribute('aria-invalid'), 'true');
     assert.equal(await field.getAttribute('aria-describedby'), await message.getAttribute('id'));
   });

@@ -1,3 +1,5 @@
+import { plim } from '@core/theme';
+import { readableOn } from '@core/theme/readable';
 import { fireEvent, render, screen } from '@testing-library/react-native';
 import { StyleSheet, TextInput } from 'react-native';
 
@@ -46,7 +48,9 @@ describe.each([
       />,
     );
     expect(screen.queryByText('Hint')).toBeNull();
-    expect(colorOf('Wrong')).toBe(getColorValue('alternative.error.base'));
+    expect(colorOf('Wrong')).toBe(
+      readableOn(plim.color.alternative.error.base, plim.color.neutrals.white),
+    );
     expect(screen.getByText('kg')).toBeTruthy();
     fireEvent.press(screen.getByTestId('icon-x'));
     expect(onRightIconPress).toHaveBeenCalled();

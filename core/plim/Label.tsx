@@ -1,14 +1,25 @@
-import type { ColorToken } from './getColorValue';
+import { plim } from '@core/theme';
+import { readableOn } from '@core/theme/readable';
+
+import { getColorValue, type ColorToken } from './getColorValue';
 import { ownEntry } from './ownEntry';
 import { Text, type TextVariant } from './Text';
 
 export type LabelVariant = 'error' | 'info' | 'success' | 'warning' | 'disabled';
 
+/** Fields are drawn on white. */
+const FIELD_BACKGROUND = plim.color.neutrals.white;
+
+// The state shades are made for frames and icons; as text each is darkened at its own hue until
+// it reads on the field. A disabled field's texts stay dim on purpose.
+const textOnField = (token: ColorToken) =>
+  readableOn(String(getColorValue(token)), FIELD_BACKGROUND);
+
 const COLORS: Record<LabelVariant, ColorToken> = {
-  error: 'alternative.error.base',
-  info: 'alternative.focus.base',
-  success: 'alternative.success.base',
-  warning: 'alternative.warning.base',
+  error: textOnField('alternative.error.base'),
+  info: textOnField('alternative.focus.base'),
+  success: textOnField('alternative.success.base'),
+  warning: textOnField('alternative.warning.base'),
   disabled: 'primary.disable.dark',
 };
 

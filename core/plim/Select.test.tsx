@@ -25,6 +25,16 @@ describe('Select', () => {
     expect(screen.getByText('Blue')).toBeTruthy();
   });
 
+  it('names the chosen option in its sheet as the checked one of its radios', () => {
+    const view = render(<Select label="Colour" options={options} value="r" onChange={jest.fn()} />);
+    fireEvent.press(screen.getByRole('button'));
+    expect(screen.getByRole('radio', { name: 'Red', checked: true })).toBeTruthy();
+    expect(screen.getByRole('radio', { name: 'Blue', checked: false })).toBeTruthy();
+    view.rerender(<Select label="Colour" options={options} value="b" onChange={jest.fn()} />);
+    expect(screen.getByRole('radio', { name: 'Blue', checked: true })).toBeTruthy();
+    expect(screen.getByRole('radio', { name: 'Red', checked: false })).toBeTruthy();
+  });
+
   it('follows a value changed from outside and shows an unknown value as it is', () => {
     const view = render(<Select options={options} value="r" onChange={jest.fn()} />);
     view.rerender(<Select options={options} value="b" onChange={jest.fn()} />);

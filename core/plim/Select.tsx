@@ -81,8 +81,8 @@ export function Select({
               const marked = item.value === value;
               return (
                 <TouchableOpacity
-                  accessibilityRole="button"
-                  accessibilityState={{ selected: marked }}
+                  accessibilityRole="radio"
+                  aria-checked={marked}
                   onPress={() => {
                     setChosen(item.value);
                     onChange(item.value);
