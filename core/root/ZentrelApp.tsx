@@ -27,7 +27,7 @@ LogBox.ignoreAllLogs(true);
 splashScreen.keepVisible();
 
 // The sign-in and core layers (navigation, GraphQL client, texts engine) load once the landing
-// has painted, at once when a session is stored; the sign-in stack with the later steps, the
+// has painted and the person first types or presses there, at once when a session is stored; the sign-in stack with the later steps, the
 // plugins' providers, the push layer, the chat, the signed-in body and the features' texts come in
 // the same chunk. On Android, Hermes bytecode loads lazily anyway; this is the same code path
 // everywhere.
@@ -108,14 +108,22 @@ function SignInBoot({
           if (current) retry = setTimeout(load, LAYERS_RETRY_MS);
         },
       );
-    const cancelWait = storedSignedIn ? undefined : afterNextPaint(load);
+    // Signed out, the landing alone runs until the person first uses it: its painted frame then
+    // takes keys at once, and the layers load while they type.
+    let cancelTouchWait: (() => void) | undefined;
+    const cancelPaintWait = storedSignedIn
+      ? undefined
+      : afterNextPaint(() => {
+          cancelTouchWait = draft.whenTouched(load);
+        });
     if (storedSignedIn) load();
     return () => {
       current = false;
-      cancelWait?.();
+      cancelPaintWait?.();
+      cancelTouchWait?.();
       clearTimeout(retry);
     };
-  }, [storedSignedIn, parts]);
+  }, [storedSignedIn, parts, draft]);
 
   if (layers) {
     const { SignInLayers } = layers;
