@@ -176,9 +176,9 @@ describe('the landing drawn before the sign-in layers', () => {
       fireEvent(field, 'focus');
       fireEvent.changeText(field, ` ${DEMO_EMAIL} `);
       await arrive();
+      // The landing inside the layers takes the place of the one drawn before them.
+      await waitFor(() => expect(screen.getByTestId('landing-email-input') === field).toBe(false));
       const taken = screen.getByTestId('landing-email-input');
-      // The landing inside the layers has taken the place of the one drawn before them.
-      expect(taken === field).toBe(false);
       expect(taken.props.value).toBe(DEMO_EMAIL);
       expect(taken.props.autoFocus).toBe(true);
       expect(registrations()).toEqual([]);

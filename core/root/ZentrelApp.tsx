@@ -108,19 +108,19 @@ function SignInBoot({
           if (current) retry = setTimeout(load, LAYERS_RETRY_MS);
         },
       );
-    // Signed out, the landing alone runs until the person first uses it: its painted frame then
-    // takes keys at once, and the layers load while they type.
-    let cancelTouchWait: (() => void) | undefined;
-    const cancelPaintWait = storedSignedIn
-      ? undefined
-      : afterNextPaint(() => {
-          cancelTouchWait = draft.whenTouched(load);
-        });
+    // Signed out, the landing alone runs until the person first uses it: its painted frame takes
+    // the first key at once, and the layers load once the frame showing that key has painted.
+    const cancels: (() => void)[] = [];
     if (storedSignedIn) load();
+    else
+      cancels.push(
+        afterNextPaint(() =>
+          cancels.push(draft.whenTouched(() => cancels.push(afterNextPaint(load)))),
+        ),
+      );
     return () => {
       current = false;
-      cancelPaintWait?.();
-      cancelTouchWait?.();
+      cancels.forEach((cancel) => cancel());
       clearTimeout(retry);
     };
   }, [storedSignedIn, parts, draft]);
