@@ -3,7 +3,7 @@ import { createServer, type RequestListener } from 'node:http';
 import type { AddressInfo } from 'node:net';
 import { join } from 'node:path';
 
-import type { Browser } from 'playwright-core';
+import type { Browser, Page } from 'playwright-core';
 
 import { en } from '../account/i18n/en';
 import { startPlatformServer } from '../dev/platform';
@@ -16,16 +16,37 @@ import { exportBlankWeb, exportBuild } from './exportBuild';
 const QUICK = process.env.BENCH_QUICK === '1' || process.argv.includes('--quick');
 const RUNS = QUICK ? 1 : 15;
 const CPU_SLOWDOWN = 4;
-const GOAL_MS = 1500;
-const GOAL_OF_BASELINE = 1.6;
+/** What is timed of each start, and the aim for each beside the blank app. */
+const MEASURES: { measure: keyof Start; name: string; goal: string }[] = [
+  { measure: 'landing', name: 'web start to landing screen', goal: '1500 ms and 1.6 of baseline' },
+  {
+    measure: 'quiet',
+    name: 'web start to 2 s without a long task',
+    goal: '1.3 of baseline',
+  },
+  {
+    measure: 'key',
+    name: 'web key typed at the landing, to its frame',
+    goal: 'within 50 ms of baseline',
+  },
+];
 /** What the blank app draws in place of the landing screen's title. */
 const BLANK_TITLE = 'Blank';
 
+/** The quiet the page must keep, from the end of its last long task. */
+const QUIET_MS = 2000;
+
 /**
  * Runs in the page before the app: notes the moment, from navigation, when the screen's title and
- * e-mail field are both laid out. Plain text, so the page runs it as written.
+ * e-mail field are both laid out, and then gives the field the focus, so that a key typed next
+ * goes to it; notes the end of every long task, and the frame that follows a key's input. Plain
+ * text, so the page runs it as written.
  */
 const watchForLanding = (title: string) => `
+  window.longTasks = [];
+  new PerformanceObserver((list) => {
+    for (const task of list.getEntries()) window.longTasks.push([task.startTime, task.startTime + task.duration]);
+  }).observe({ type: 'longtask', buffered: true });
   new MutationObserver((_, observer) => {
     const input = document.querySelector('[data-testid="landing-email-input"]');
     if (!input || !document.body || !document.body.textContent.includes(${JSON.stringify(title)})) return;
@@ -33,26 +54,97 @@ const watchForLanding = (title: string) => `
     if (box.width === 0 || box.height === 0) return;
     window.landingShownAt = performance.now();
     observer.disconnect();
+    input.focus();
+    input.addEventListener('keydown', (event) => { window.keyTypedAt = event.timeStamp; }, { once: true });
+    input.addEventListener('input', () => {
+      requestAnimationFrame(() => { window.keyDrawnAt = performance.now(); });
+    }, { once: true });
   }).observe(document, { childList: true, subtree: true, attributes: true });
 `;
 
-/** One fresh context with the CPU slowed: milliseconds from navigation to the title and field. */
-async function startOnce(browser: Browser, origin: string, title: string): Promise<number> {
+interface PageMarks {
+  landingShownAt?: number;
+  /** Each long task's start and end. */
+  longTasks: [number, number][];
+  keyTypedAt?: number;
+  keyDrawnAt?: number;
+}
+
+/** What one start of a build took, in milliseconds. */
+interface Start {
+  /** From navigation to the landing's title and field. */
+  landing: number;
+  /** From navigation to the start of the first stretch of QUIET_MS without a long task. */
+  quiet: number;
+  /** From a key typed as soon as the landing showed to the frame that shows it. */
+  key: number;
+}
+
+/** A fresh page with the CPU slowed, watched from its navigation on. */
+async function openSlowed(browser: Browser, origin: string, title: string) {
   const context = await browser.newContext();
+  const page = await context.newPage();
+  const cdp = await context.newCDPSession(page);
+  await cdp.send('Emulation.setCPUThrottlingRate', { rate: CPU_SLOWDOWN });
+  await page.addInitScript(watchForLanding(title));
+  await page.goto(`${origin}/`);
+  await page.waitForFunction(() => (window as unknown as PageMarks).landingShownAt, undefined, {
+    timeout: 60000,
+  });
+  return { page, close: () => context.close() };
+}
+
+const marksOf = (page: Page) =>
+  page.evaluate((): PageMarks => {
+    const { landingShownAt, longTasks, keyTypedAt, keyDrawnAt } = window as unknown as PageMarks;
+    return { landingShownAt, longTasks, keyTypedAt, keyDrawnAt };
+  });
+
+/** The first moment from the landing on after which no long task starts for QUIET_MS. */
+function quietFrom(landing: number, longTasks: [number, number][]): number {
+  const candidates = [landing, ...longTasks.map(([, end]) => end).filter((end) => end > landing)];
+  const quietAfter = (moment: number) =>
+    longTasks.every(([start, end]) => end <= moment || start >= moment + QUIET_MS);
+  return candidates.sort((a, b) => a - b).find(quietAfter) ?? Math.max(...candidates);
+}
+
+/**
+ * One start left alone until its main thread kept quiet for QUIET_MS, and another where a key is
+ * typed into the field as soon as it shows: typing would add its own work to the first.
+ */
+async function startOnce(browser: Browser, origin: string, title: string): Promise<Start> {
+  const untouched = await openSlowed(browser, origin, title);
+  let landing: number;
+  let quiet: number;
   try {
-    const page = await context.newPage();
-    const cdp = await context.newCDPSession(page);
-    await cdp.send('Emulation.setCPUThrottlingRate', { rate: CPU_SLOWDOWN });
-    await page.addInitScript(watchForLanding(title));
-    await page.goto(`${origin}/`);
-    const shownAt = await page.waitForFunction(
-      () => (window as unknown as { landingShownAt?: number }).landingShownAt,
-      undefined,
-      { timeout: 60000 },
+    await untouched.page.waitForFunction(
+      (quietMs) => {
+        const marks = window as unknown as PageMarks;
+        const lastEnd = Math.max(
+          marks.landingShownAt ?? 0,
+          ...marks.longTasks.map(([, end]) => end),
+        );
+        return performance.now() - lastEnd >= quietMs;
+      },
+      QUIET_MS,
+      { timeout: 60000, polling: 100 },
     );
-    return (await shownAt.jsonValue()) as number;
+    const marks = await marksOf(untouched.page);
+    landing = marks.landingShownAt ?? NaN;
+    quiet = quietFrom(landing, marks.longTasks);
   } finally {
-    await context.close();
+    await untouched.close();
+  }
+  const typed = await openSlowed(browser, origin, title);
+  try {
+    await typed.page.keyboard.press('a');
+    await typed.page.waitForFunction(() => (window as unknown as PageMarks).keyDrawnAt, undefined, {
+      timeout: 60000,
+    });
+    const marks = await marksOf(typed.page);
+    return { landing, quiet, key: (marks.keyDrawnAt ?? NaN) - (marks.keyTypedAt ?? NaN) };
+  } finally {
+    await typed.close();
   }
 }
 
@@ -104,12 +196,12 @@ export async function run(): Promise<void> {
     opened.push(platform);
     const blank = await serveStatic(blankBuild);
     opened.push(blank);
-    const app: number[] = [];
-    const earlier: number[] = [];
-    const baseline: number[] = [];
-    const startOfBuild = (build: keyof typeof builds, times: number[]) => async () => {
+    const app: Start[] = [];
+    const earlier: Start[] = [];
+    const baseline: Start[] = [];
+    const startOfBuild = (build: keyof typeof builds, starts: Start[]) => async () => {
       serving = build;
-      times.push(await startOnce(browser, platform.origin, en['email.title']));
+      starts.push(await startOnce(browser, platform.origin, en['email.title']));
     };
     const turns = [
       async () => {
@@ -123,24 +215,26 @@ export async function run(): Promise<void> {
     for (let i = 0; i < RUNS; i += 1) {
       for (let turn = 0; turn < turns.length; turn += 1) await turns[(i + turn) % turns.length]();
     }
-    const ours = summary(app);
-    const theirs = summary(baseline);
-    const of = (value: number, base: number) => (value / base).toFixed(2);
     const label = `${CPU_SLOWDOWN}x CPU, ${RUNS} runs`;
-    console.log(
-      `web start to landing screen, median (${label}): ${ours.median.toFixed(0)} ms (${of(ours.median, theirs.median)} of baseline; goal ${GOAL_MS} ms and ${GOAL_OF_BASELINE} of baseline)`,
-    );
-    console.log(
-      `web start to landing screen, fastest (${label}): ${ours.min.toFixed(0)} ms (${of(ours.min, theirs.min)} of baseline)`,
-    );
-    console.log(
-      `web start of a blank app, the baseline, median / fastest (${label}): ${theirs.median.toFixed(0)} / ${theirs.min.toFixed(0)} ms`,
-    );
-    if (earlierBuild) {
-      const before = summary(earlier);
+    const of = (value: number, base: number) => (value / base).toFixed(2);
+    for (const { measure, name, goal } of MEASURES) {
+      const ours = summary(app.map((start) => start[measure]));
+      const theirs = summary(baseline.map((start) => start[measure]));
       console.log(
-        `web start of the earlier build, median / fastest (${label}): ${before.median.toFixed(0)} / ${before.min.toFixed(0)} ms (${of(before.median, theirs.median)} of baseline)`,
+        `${name}, median (${label}): ${ours.median.toFixed(0)} ms (${of(ours.median, theirs.median)} of baseline, ${(ours.median - theirs.median).toFixed(0)} ms over it; goal ${goal})`,
       );
+      console.log(
+        `${name}, fastest (${label}): ${ours.min.toFixed(0)} ms (${of(ours.min, theirs.min)} of baseline)`,
+      );
+      console.log(
+        `${name} of a blank app, the baseline, median / fastest (${label}): ${theirs.median.toFixed(0)} / ${theirs.min.toFixed(0)} ms`,
+      );
+      if (earlierBuild) {
+        const before = summary(earlier.map((start) => start[measure]));
+        console.log(
+          `${name} of the earlier build, median / fastest (${label}): ${before.median.toFixed(0)} / ${before.min.toFixed(0)} ms (${of(before.median, theirs.median)} of baseline)`,
+        );
+      }
     }
     const kb = (folder: string) => `${startScriptsKb(folder)} KB`;
     const earlierKb = earlierBuild ? `, earlier build ${kb(earlierBuild)}` : '';

@@ -19,16 +19,43 @@ export class LandingDraft {
   private email = '';
   private focused = false;
   private held?: LandingPress;
+  private touched = false;
+  private readonly onTouch = new Set<() => void>();
 
   /** Keeps what the landing drawn before the layers shows. */
   keep(fields: Partial<Pick<LandingHandOver, 'email' | 'focused'>>): void {
-    if (fields.email !== undefined) this.email = fields.email;
+    if (fields.email !== undefined) {
+      this.email = fields.email;
+      this.touch();
+    }
     if (fields.focused !== undefined) this.focused = fields.focused;
   }
 
   /** Holds a press made before the layers are here, for the landing inside them. */
   hold(press: LandingPress): void {
     this.held = press;
+    this.touch();
+  }
+
+  /**
+   * Calls `run` once the person first types or presses on the landing, at once if they already
+   * have; the returned function cancels it. The focus alone is no use of it.
+   */
+  whenTouched(run: () => void): () => void {
+    if (this.touched) {
+      run();
+      return () => undefined;
+    }
+    this.onTouch.add(run);
+    return () => this.onTouch.delete(run);
+  }
+
+  private touch(): void {
+    if (this.touched) return;
+    this.touched = true;
+    const waiting = [...this.onTouch];
+    this.onTouch.clear();
+    waiting.forEach((run) => run());
   }
 
   /** What the landing drawn inside the layers starts with. */

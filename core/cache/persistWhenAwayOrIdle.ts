@@ -1,5 +1,6 @@
 import type { ApolloCache, NormalizedCacheObject } from '@apollo/client';
 import type { Observable } from 'rxjs';
+import { hostIdle } from '@core/hooks/hostIdle';
 
 /** Whether the app is in the foreground, and its changes (the app's foreground service). */
 export type ForegroundState = {
@@ -22,15 +23,6 @@ export const PERSIST_QUIET_MS = 2000;
 
 // The cache's operations that change what it holds.
 const CHANGES = ['write', 'modify', 'evict', 'gc'] as const;
-
-function hostIdle(task: () => void): () => void {
-  if (typeof requestIdleCallback !== 'function') {
-    const timer = setTimeout(task, 0);
-    return () => clearTimeout(timer);
-  }
-  const handle = requestIdleCallback(task);
-  return () => cancelIdleCallback(handle);
-}
 
 /** Calls `onChange` after each change of `cache`; returns the undo. */
 function watchChanges(cache: ApolloCache<NormalizedCacheObject>, onChange: () => void) {

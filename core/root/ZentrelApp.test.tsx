@@ -1,4 +1,4 @@
-import { act, fireEvent, render, screen } from '@testing-library/react-native';
+import { act, fireEvent, render, screen, waitFor } from '@testing-library/react-native';
 
 import { STORAGE_KEY } from '@account/services/storage';
 import { OAuth2Service } from '@account/services/OAuth2Service';
@@ -176,9 +176,9 @@ describe('the landing drawn before the sign-in layers', () => {
       fireEvent(field, 'focus');
       fireEvent.changeText(field, ` ${DEMO_EMAIL} `);
       await arrive();
+      // The landing inside the layers takes the place of the one drawn before them.
+      await waitFor(() => expect(screen.getByTestId('landing-email-input') === field).toBe(false));
       const taken = screen.getByTestId('landing-email-input');
-      // The landing inside the layers has taken the place of the one drawn before them.
-      expect(taken === field).toBe(false);
       expect(taken.props.value).toBe(DEMO_EMAIL);
       expect(taken.props.autoFocus).toBe(true);
       expect(registrations()).toEqual([]);
@@ -193,6 +193,7 @@ describe('the landing drawn before the sign-in layers', () => {
     try {
       expect(screen.getByTestId('landing-email-input')).toBeTruthy();
       expect(screen.queryByTestId('landing-logo')).toBeNull();
+      fireEvent.changeText(screen.getByTestId('landing-email-input'), 'a');
       await arrive();
       expect(screen.getByTestId('landing-logo')).toBeTruthy();
     } finally {
@@ -200,6 +201,30 @@ describe('the landing drawn before the sign-in layers', () => {
       release();
     }
   }, 30000);
+
+  test.each([
+    ['a key typed', () => fireEvent.changeText(screen.getByTestId('landing-email-input'), 'a')],
+    ['a press', () => fireEvent.press(screen.getByTestId('landing-privacy'))],
+  ])(
+    'waits after its painted frame, focused or not, for %s before the layers load',
+    async (_case, firstUse) => {
+      const { view, arrive, release } = await renderBeforeLayers();
+      try {
+        const field = screen.getByTestId('landing-email-input');
+        fireEvent(field, 'focus');
+        await arrive();
+        expect(screen.getByTestId('landing-email-input') === field).toBe(true);
+        act(firstUse);
+        await waitFor(() =>
+          expect(screen.getByTestId('landing-email-input') === field).toBe(false),
+        );
+      } finally {
+        view.unmount();
+        release();
+      }
+    },
+    30000,
+  );
 
   test('holds presses until the layers arrive, which then make one', async () => {
     const { view, arrive, release } = await renderBeforeLayers();

@@ -27,7 +27,7 @@ LogBox.ignoreAllLogs(true);
 splashScreen.keepVisible();
 
 // The sign-in and core layers (navigation, GraphQL client, texts engine) load once the landing
-// has painted, at once when a session is stored; the sign-in stack with the later steps, the
+// has painted and the person first types or presses there, at once when a session is stored; the sign-in stack with the later steps, the
 // plugins' providers, the push layer, the chat, the signed-in body and the features' texts come in
 // the same chunk. On Android, Hermes bytecode loads lazily anyway; this is the same code path
 // everywhere.
@@ -108,14 +108,22 @@ function SignInBoot({
           if (current) retry = setTimeout(load, LAYERS_RETRY_MS);
         },
       );
-    const cancelWait = storedSignedIn ? undefined : afterNextPaint(load);
+    // Signed out, the landing alone runs until the person first uses it: its painted frame takes
+    // the first key at once, and the layers load once the frame showing that key has painted.
+    const cancels: (() => void)[] = [];
     if (storedSignedIn) load();
+    else
+      cancels.push(
+        afterNextPaint(() =>
+          cancels.push(draft.whenTouched(() => cancels.push(afterNextPaint(load)))),
+        ),
+      );
     return () => {
       current = false;
-      cancelWait?.();
+      cancels.forEach((cancel) => cancel());
       clearTimeout(retry);
     };
-  }, [storedSignedIn, parts]);
+  }, [storedSignedIn, parts, draft]);
 
   if (layers) {
     const { SignInLayers } = layers;
