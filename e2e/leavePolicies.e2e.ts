@@ -57,14 +57,19 @@ test('the approvals tab approves one request and rejects another with a reason',
   assert.equal(statusOf('5027'), 'REJECTED');
 });
 
-/** Days "YYYY-MM-DD" in Buenos Aires, from today, as the date step shows them. */
-const LEAVE_ZONE = 'America/Argentina/Buenos_Aires';
-const dayInZone = (instant: number) =>
-  new Intl.DateTimeFormat('en-CA', { timeZone: LEAVE_ZONE }).format(instant);
+/**
+ * The zone the date step shows days in: the person's own, which the app sets to the browser's
+ * when she signs in. Read at the request, so a day near midnight is the day the step shows.
+ */
+const personZone = () =>
+  harness.preview.platform.seed.core.users.find((user) => user.id === '101')?.preference?.timezone;
 const weekday = (day: string) => new Date(`${day}T12:00:00Z`).getUTCDay() % 6 !== 0;
 
 /** Her own days off: a day of them on a weekday of this month, and two free weekdays next month. */
 function requestDays(now: number) {
+  const zone = personZone();
+  const dayInZone = (instant: number) =>
+    new Intl.DateTimeFormat('en-CA', { timeZone: zone }).format(instant);
   const orders = harness.preview.platform.seed.leavePolicies.orders.filter(
     (order) => order.userId === '101' && ['PENDING', 'ACTIVE', 'APPROVED'].includes(order.status),
   );
