@@ -29,8 +29,8 @@ import type {
   UserThread,
 } from '@messenger/types/records';
 import type { GlobalState, PartialGlobalState } from '@messenger/types/state';
-import { PostIndex } from '@messenger/utils/postIndex';
-import { SearchMatches } from '@messenger/utils/searchMatches';
+import { PostIndex } from '@messenger/types/postIndex';
+import { SearchMatches } from '@messenger/types/searchMatches';
 import { MemoryEncryptedStores } from '@platform/storage/memory';
 
 import { makeChatPost, makeChatUser } from './chatRecords';

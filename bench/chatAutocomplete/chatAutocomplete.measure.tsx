@@ -12,7 +12,7 @@ import { applyMiddleware, createStore, type Middleware, type Store } from 'redux
 
 import { SURVEY_BINDING } from '@dev/chat/appForms';
 import { AppsTypes, IntegrationTypes } from '@messenger/action_types';
-import { enableBatching } from '@messenger/actions/batching';
+import { enableBatching } from '@messenger/store/batching';
 import Autocomplete from '@messenger/autocomplete/Autocomplete';
 import { chatReducer } from '@messenger/store/reducer';
 import { Store as ChatStoreHolder, type ChatStore } from '@messenger/store/store';

@@ -17,7 +17,7 @@ import type { GlobalState } from '@messenger/types/state';
 import { ownValue } from '@messenger/utils/helpers';
 import { getPreferenceKey } from '@messenger/utils/preferences';
 
-import { batchActions } from './batching';
+import { batchActions } from '@messenger/store/batching';
 import { failLogged } from './channels';
 import { savePreferences } from './preferences';
 import { loadRolesIfNeeded, roleNamesOf } from './roles';

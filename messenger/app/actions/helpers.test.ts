@@ -9,7 +9,7 @@ import type { ChatAction, DispatchedAction, DispatchFunc } from '@messenger/type
 import type { GlobalState } from '@messenger/types/state';
 import { debounce } from '@messenger/utils/debounce';
 
-import { batchActions, batchThunks, enableBatching } from './batching';
+import { batchActions, batchThunks, enableBatching } from '@messenger/store/batching';
 import { clearErrors, dismissError, FormattedError, logError } from './errors';
 import { bindClientFunc, forceLogoutIfNecessary } from './helpers';
 

@@ -19,7 +19,7 @@ import type { Post } from '@messenger/types/records';
 import type { GlobalState } from '@messenger/types/state';
 import { ownValue } from '@messenger/utils/helpers';
 
-import { batchActions } from './batching';
+import { batchActions } from '@messenger/store/batching';
 import { getChannelAndMyMember } from './channels';
 import { getDataRetentionPolicy } from './general';
 import { receivedNewPost } from './posts/creators';

@@ -11,7 +11,7 @@ import type { ActionFunc, ChatAction, DispatchFunc, GetStateFunc } from '@messen
 import type { Team, TeamMembership } from '@messenger/types/records';
 import { ownValue } from '@messenger/utils/helpers';
 
-import { batchActions } from './batching';
+import { batchActions } from '@messenger/store/batching';
 import { selectChannel } from './channels';
 import { logError } from './errors';
 import { bindClientFunc, forceLogoutIfNecessary } from './helpers';

@@ -21,7 +21,7 @@ import { DeviceTypes } from '@messenger/constants/app/deviceTypes';
 import { General } from '@messenger/constants/data';
 import { chatEvents } from '@messenger/facade/events';
 import { resetMomentLocale } from '@messenger/i18n';
-import { chatCredentials } from '@messenger/init';
+import { chatCredentials } from '@messenger/store/chatCredentials';
 import {
   EMMProvider,
   ManagedApp,
@@ -37,7 +37,7 @@ import { chatSessions } from '@messenger/store/chatSession';
 import { EphemeralStore } from '@messenger/store/ephemeralStore';
 import { Store, type ChatStore } from '@messenger/store/store';
 import { getStateForSignOut } from '@messenger/store/utils';
-import { chatErrorHandler } from '@messenger/telemetry/errorHandler';
+import { chatErrorHandler } from '@messenger/init/errorHandler';
 import { deleteFileCache } from '@messenger/utils/file';
 import type { ClientConfig } from '@messenger/types/records';
 import { getDeviceTimezone } from '@messenger/utils/timezone';

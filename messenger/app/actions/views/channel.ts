@@ -23,7 +23,7 @@ import { ownValue } from '@messenger/utils/helpers';
 import { holdsDraftText } from '@messenger/utils/nicknameMentions';
 
 import { fetchAppBindings } from '../apps';
-import { batchActions } from '../batching';
+import { batchActions } from '@messenger/store/batching';
 import {
   getChannelSinceValue,
   isShownInTeam,

@@ -12,7 +12,7 @@ import type { Team } from '@messenger/types/records';
 import { ownValue } from '@messenger/utils/helpers';
 import { selectFirstAvailableTeam } from '@messenger/utils/team';
 
-import { batchActions } from '../batching';
+import { batchActions } from '@messenger/store/batching';
 import { lastChannelIdForTeam } from '../conversationVisibility';
 import { getMyTeams } from '../teams';
 

@@ -27,7 +27,7 @@ import type { GlobalState } from '@messenger/types/state';
 import { getChannelByName } from '@messenger/utils/channel';
 import { ownValue } from '@messenger/utils/helpers';
 
-import { batchActions } from '../batching';
+import { batchActions } from '@messenger/store/batching';
 import { addChannelToInitialCategory } from '../channelCategories';
 import { markChannelAsRead } from '../channelReadState';
 import { fetchChannelAndMyMember } from '../conversationVisibility';

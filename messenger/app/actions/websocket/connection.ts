@@ -36,7 +36,7 @@ import {
   type InitializeOptions,
 } from '@messenger/websocket/WebSocketClient';
 
-import { batchActions } from '../batching';
+import { batchActions } from '@messenger/store/batching';
 import { getChannelSinceValue } from '../conversationVisibility';
 import { loadMe, type LoadedMe } from '../login';
 import { getThreads } from '../threads';

@@ -35,7 +35,7 @@ import { getPostThread, getPostsAdditionalDataBatch } from '../views/post';
 import { markAsViewedAndReadBatch } from '../views/channel';
 import { getUnreadPostData } from '../posts/reactions';
 import { getViewingGlobalThreads } from '../threads';
-import { batchActions } from '../batching';
+import { batchActions } from '@messenger/store/batching';
 
 import { parseRecordField, textField, type ChatServerEvent } from './eventFields';
 import { noteChannelEvent, noteTeamEvent } from './eventsDuringResync';

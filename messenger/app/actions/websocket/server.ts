@@ -19,7 +19,7 @@ import type { ClientConfig } from '@messenger/types/records';
 import { debounce } from '@messenger/utils/debounce';
 
 import { fetchAppBindings, fetchThreadAppBindings } from '../apps';
-import { batchActions } from '../batching';
+import { batchActions } from '@messenger/store/batching';
 import { fetchMyCategories, receivedCategoryOrder } from '../channelCategories';
 
 import { parseRecordField, recordField, textField, type ChatServerEvent } from './eventFields';

@@ -8,7 +8,7 @@ import type { Team, TeamMembership } from '@messenger/types/records';
 import { isGuest } from '@messenger/utils/user';
 import { chatEvents } from '@messenger/facade/events';
 
-import { batchActions } from '../batching';
+import { batchActions } from '@messenger/store/batching';
 import { roleNamesOf } from '../roles';
 import { notVisibleUsersActions } from '../visibleUsers';
 

@@ -16,7 +16,7 @@ import type { GlobalState } from '@messenger/types/state';
 import { ownValue } from '@messenger/utils/helpers';
 import { isGuest } from '@messenger/utils/user';
 
-import { batchActions } from '../batching';
+import { batchActions } from '@messenger/store/batching';
 import { fetchChannelAndMyMember } from '../conversationVisibility';
 import { getMe } from '../login';
 import { notVisibleUsersActions } from '../visibleUsers';

@@ -1,6 +1,6 @@
 import { useCallback, useEffect, useRef, useState } from 'react';
 
-import type { AutocompleteSuggestion } from '@messenger/actions/appsAccess';
+import type { AutocompleteSuggestion } from '@messenger/types/records';
 import { getSuggestions } from '@messenger/actions/commandParser/commandSuggestions';
 import { Ravivi4 } from '@messenger/client';
 import { COMMAND_SUGGESTION_CHANNEL, COMMAND_SUGGESTION_USER } from '@messenger/utils/apps';

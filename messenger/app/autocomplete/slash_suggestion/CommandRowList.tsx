@@ -1,7 +1,7 @@
 import { memo, type ReactElement } from 'react';
 import { FlatList, StyleSheet } from 'react-native';
 
-import type { AutocompleteSuggestion } from '@messenger/actions/appsAccess';
+import type { AutocompleteSuggestion } from '@messenger/types/records';
 import { analytics } from '@messenger/analytics';
 
 import type { SuggestionListProps } from '../listProps';

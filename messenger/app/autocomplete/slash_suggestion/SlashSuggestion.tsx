@@ -1,7 +1,7 @@
 import { useCallback, useEffect, useMemo, useRef, useState } from 'react';
 import { useDispatch, useSelector } from 'react-redux';
 
-import type { AutocompleteSuggestion } from '@messenger/actions/appsAccess';
+import type { AutocompleteSuggestion } from '@messenger/types/records';
 import {
   getAutocompleteCommands,
   getCommandAutocompleteSuggestions,

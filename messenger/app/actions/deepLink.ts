@@ -3,7 +3,7 @@ import { originOf } from '@core/config/platformUrls';
 import { parseUrl } from '@core/links/parseUrl';
 
 import { DeepLinkTypes } from '@messenger/constants/app';
-import { chatCredentials } from '@messenger/init';
+import { chatCredentials } from '@messenger/store/chatCredentials';
 import { normalizeProtocol } from '@messenger/utils/url';
 
 export type DeepLinkMatch =

@@ -1,6 +1,6 @@
 import { asyncStorage } from '@platform/storage/memory';
 
-import { CURRENT_SERVER_URL_KEY } from '@messenger/init';
+import { CURRENT_SERVER_URL_KEY } from '@messenger/store/credentials';
 
 import { getURLAndMatch, matchDeepLink } from './deepLink';
 

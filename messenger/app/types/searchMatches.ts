@@ -1,9 +1,7 @@
 // The words each found post matched, kept as the pages of the search that brought them: a further
 // page adds its own entries without copying those of the pages before it, so paging through a
 // long search costs what each page carries.
-import type { Dictionary } from '@messenger/types/records';
-
-import { ownValue } from './helpers';
+import type { Dictionary } from './records';
 
 type Page = Readonly<Dictionary<string[]>>;
 
@@ -23,7 +21,8 @@ export class SearchMatches {
   /** The words the post of `id` matched; nothing for an id that is no own entry. */
   get(id: string): string[] | undefined {
     for (let at = this.pages.length - 1; at >= 0; at--) {
-      const words = ownValue(this.pages[at]!, id);
+      const page = this.pages[at]!;
+      const words = Object.hasOwn(page, id) ? page[id] : undefined;
       if (words !== undefined) return words;
     }
     return undefined;

@@ -2,7 +2,7 @@
 // tiers of 32: a change copies the tier list, the tiers it touches and their buckets it touches,
 // never the whole set nor every bucket's place, so a burst costs what it carries however many
 // posts are cached.
-import type { Dictionary, Post } from '@messenger/types/records';
+import type { Dictionary, Post } from './records';
 
 const TIER_BITS = 5;
 const TIER = 1 << TIER_BITS;

@@ -5,7 +5,11 @@ import { Ravivi4 } from '@messenger/client';
 import type { ChatStore } from '@messenger/store/store';
 import { uncaughtErrors } from '@platform/uncaughtErrors';
 
-import { captureException, captureScriptException, LOGGER_NATIVE } from './crashReports';
+import {
+  captureException,
+  captureScriptException,
+  LOGGER_NATIVE,
+} from '@messenger/telemetry/crashReports';
 
 /**
  * What the chat does with a failure nobody caught: report it with the store's context, stop the

@@ -1,18 +1,11 @@
 import { analytics } from '@messenger/analytics';
 import { Ravivi4 } from '@messenger/client';
-import { EphemeralStore } from '@messenger/store/ephemeralStore';
 import { cookies } from '@platform/cookies';
 import { secureStore } from '@platform/secureStore';
 import { asyncStorage } from '@platform/storage';
 
 import { ChatCredentials } from './credentials';
-
-export {
-  ChatCredentials,
-  credentialsKey,
-  CURRENT_SERVER_URL_KEY,
-  type StoredCredentials,
-} from './credentials';
+import { EphemeralStore } from './ephemeralStore';
 
 /** The credentials of the process's chat client, kept in the device's stores. */
 export const chatCredentials = new ChatCredentials({
