@@ -18,7 +18,7 @@ import { chatEvents } from '@messenger/facade/events';
 import { DEFAULT_LOCALE } from '@messenger/i18n';
 import { useTranslations } from '@messenger/i18n/useTranslations';
 import type { ChatScreenComponent } from '@messenger/navigation';
-import { LEFT_MENU_MARGIN } from '@messenger/navigation/LeftMenuDrawer';
+import { LEFT_MENU_MARGIN } from '@messenger/navigation';
 import { getCurrentUser } from '@messenger/selectors/common';
 import { getTheme } from '@messenger/selectors/preferences';
 import { getMyTeamsCount } from '@messenger/selectors/teams';

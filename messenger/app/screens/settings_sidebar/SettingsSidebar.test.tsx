@@ -12,7 +12,7 @@ import { NavigationTypes } from '@messenger/constants/app';
 import { chatEvents } from '@messenger/facade/events';
 import { componentDidAppearListener } from '@messenger/facade/startup';
 import { Navigation } from '@messenger/navigation';
-import { ChatScreenView } from '@messenger/navigation/ChatScreens';
+import { ChatScreenView } from '@messenger/navigator/ChatScreens';
 import { registerScreens } from '@messenger/screens';
 import { EphemeralStore } from '@messenger/store/ephemeralStore';
 import { systemAlert } from '@platform/alert/memory';

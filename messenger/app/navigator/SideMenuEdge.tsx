@@ -1,8 +1,8 @@
 import { Keyboard, StyleSheet, View } from 'react-native';
 import { Gesture, GestureDetector } from 'react-native-gesture-handler';
 
-import type { ChatNavigation } from './ChatNavigation';
-import { useNavigationSnapshot } from './useShownScreen';
+import type { ChatNavigation } from '@messenger/navigation/ChatNavigation';
+import { useNavigationSnapshot } from '@messenger/navigation/useShownScreen';
 
 /** How far a swipe from an edge must go inwards to open that side's menu. */
 export const SIDE_MENU_SWIPE_DISTANCE = 50;

@@ -8,11 +8,9 @@ import {
   type DrawerLayoutMethods,
 } from '@messenger/components/drawer_layout';
 
-import type { ChatNavigation } from './ChatNavigation';
-import { useNavigationSnapshot } from './useShownScreen';
-
-/** The strip of the screen that the open left menu leaves uncovered. */
-export const LEFT_MENU_MARGIN = 64;
+import type { ChatNavigation } from '@messenger/navigation/ChatNavigation';
+import { LEFT_MENU_MARGIN } from '@messenger/navigation/options';
+import { useNavigationSnapshot } from '@messenger/navigation/useShownScreen';
 
 /**
  * The root's left menu in a drawer over every route. It stays mounted with the root, so the menu

@@ -5,16 +5,16 @@ import { Pressable, StyleSheet, View } from 'react-native';
 
 import { SharePreviewOverlay } from '@messenger/share_extension/preview';
 
-import type { ChatNavigation } from './ChatNavigation';
+import type { ChatNavigation } from '@messenger/navigation/ChatNavigation';
 import {
   ChatRouteName,
   type ChatRouteParams,
   type ReactNavigationLayer,
-} from './ReactNavigationLayer';
+} from '@messenger/navigation/ReactNavigationLayer';
 import { LeftMenuDrawer } from './LeftMenuDrawer';
 import { SideMenuEdge } from './SideMenuEdge';
 import { TopBar } from './TopBar';
-import { useNavigationSnapshot, useShownScreen } from './useShownScreen';
+import { useNavigationSnapshot, useShownScreen } from '@messenger/navigation/useShownScreen';
 
 interface ScreenViewProps {
   layer: ChatNavigation;

@@ -2,11 +2,10 @@ import { Image, Pressable, StyleSheet, Text, View } from 'react-native';
 
 import { DirovidUdiv, type ChatGlyphName } from '@messenger/components/DirovidUdiv';
 
-import type { ChatNavigation } from './ChatNavigation';
-import type { NavigationOptions, TopBarButton } from './types';
+import type { ChatNavigation } from '@messenger/navigation/ChatNavigation';
+import { TOP_BAR_HEIGHT } from '@messenger/navigation/options';
+import type { NavigationOptions, TopBarButton } from '@messenger/navigation/types';
 
-/** The top bar's height where a screen's options give none. */
-export const TOP_BAR_HEIGHT = 56;
 const ICON_SIZE = 24;
 
 /** What a button drawn as a glyph, and given no text, is read out as. */
