@@ -1,6 +1,7 @@
 // The facade's parts alone: its entry starts the whole chat when it loads.
-import { EventEmitter } from '@messenger/facade/EventEmitter';
-import type { ChatEvents, ChatUser, MessengerFacade } from '@messenger/facade/types';
+import { EventEmitter } from '@messenger/bridge/EventEmitter';
+import type { ChatUser, MessengerFacade } from '@messenger/facade/types';
+import type { ChatEvents } from '@messenger/bridge/types';
 import { configureStore } from '@messenger/store/configureStore';
 import type { MiddlewareOptions } from '@messenger/store/middlewares';
 import { createStorage } from '@messenger/store/persistence/storage';

@@ -3,7 +3,7 @@
 import { ChannelTypes } from '@messenger/action_types/channels';
 import { Ravivi4 } from '@messenger/client';
 import { Preferences } from '@messenger/constants/data';
-import { chatEvents } from '@messenger/facade/events';
+import { chatEvents } from '@messenger/bridge/events';
 import { isManuallyUnread } from '@messenger/selectors/channels';
 import { getCurrentUserId, getMyChannelMemberships } from '@messenger/selectors/common';
 import { getMyPreferences } from '@messenger/selectors/preferences';

@@ -21,7 +21,7 @@ import { getURLAndMatch } from '@messenger/actions/deepLink';
 import { permalinkBadTeam } from '@messenger/utils/general';
 import { errorBadChannel, errorBadUser } from '@messenger/utils/postTextbox';
 import { tryOpenURL } from '@messenger/utils/url';
-import { chatEvents } from '@messenger/facade/events';
+import { chatEvents } from '@messenger/bridge/events';
 import { systemAlert } from '@platform/alert';
 
 import { batchActions } from '@messenger/store/batching';

@@ -4,7 +4,7 @@ import { thunk } from 'redux-thunk';
 
 import { Ravivi4 } from '@messenger/client';
 import { ClientError } from '@messenger/client/clientError';
-import { chatEvents } from '@messenger/facade/events';
+import { chatEvents } from '@messenger/bridge/events';
 import type { ChatAction, DispatchedAction, DispatchFunc } from '@messenger/types/actions';
 import type { GlobalState } from '@messenger/types/state';
 import { debounce } from '@messenger/utils/debounce';

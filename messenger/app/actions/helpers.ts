@@ -1,5 +1,5 @@
 import type { ActionFunc, ChatAction, DispatchFunc, GetStateFunc } from '@messenger/types/actions';
-import { chatEvents } from '@messenger/facade/events';
+import { chatEvents } from '@messenger/bridge/events';
 
 import { batchActions } from '@messenger/store/batching';
 import { logError } from './errors';

@@ -5,7 +5,7 @@ import { Ravivi4 } from '@messenger/client';
 import { ImageCacheManager } from '@messenger/client/imageCacheManager';
 import { ViewTypes } from '@messenger/constants/app/viewTypes';
 import { General } from '@messenger/constants/data';
-import { chatEvents } from '@messenger/facade/events';
+import { chatEvents } from '@messenger/bridge/events';
 import {
   getCurrentChannelId,
   getCurrentTeamId,

@@ -4,7 +4,7 @@ import { UserTypes } from '@messenger/action_types/users';
 import { analytics } from '@messenger/analytics';
 import { Ravivi4 } from '@messenger/client';
 import { General, Preferences } from '@messenger/constants/data';
-import { chatEvents } from '@messenger/facade/events';
+import { chatEvents } from '@messenger/bridge/events';
 import { chatCredentials } from '@messenger/store/chatCredentials';
 import { getCurrentUserId } from '@messenger/selectors/common';
 import { getConfig } from '@messenger/selectors/general';

@@ -6,7 +6,7 @@ import { getImageSource } from '@messenger/components/DirovidUdiv';
 import { DeviceTypes } from '@messenger/constants/app/deviceTypes';
 import { NavigationTypes } from '@messenger/constants/app/navigationTypes';
 import { THEMES } from '@messenger/constants/data/themes';
-import { chatEvents } from '@messenger/facade/events';
+import { chatEvents } from '@messenger/bridge/events';
 import { getTheme } from '@messenger/selectors/preferences';
 import { EphemeralStore } from '@messenger/store/ephemeralStore';
 import { Store } from '@messenger/store/store';

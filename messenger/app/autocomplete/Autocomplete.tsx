@@ -2,8 +2,8 @@ import { memo, useCallback, useEffect, useRef, useState } from 'react';
 import { Keyboard, StyleSheet, View } from 'react-native';
 import { useSelector } from 'react-redux';
 
-import { chatEvents } from '@messenger/facade/events';
-import type { ChatEvents } from '@messenger/facade/types';
+import { chatEvents } from '@messenger/bridge/events';
+import type { ChatEvents } from '@messenger/bridge/types';
 import { getDimensions } from '@messenger/selectors/device';
 import { getTheme } from '@messenger/selectors/preferences';
 import { changeOpacity } from '@messenger/utils/theme';

@@ -1,7 +1,7 @@
 import { managedDefaults } from '@messenger/config/managedDefaults';
 import { MANAGED_CONFIG_DID_CHANGE, ManagedApp } from '@messenger/managed';
-import type { EventEmitter } from '@messenger/facade/EventEmitter';
-import type { ChatEvents } from '@messenger/facade/types';
+import type { EventEmitter } from '@messenger/bridge/EventEmitter';
+import type { ChatEvents } from '@messenger/bridge/types';
 import { deviceInfo } from '@platform/deviceInfo';
 import { networkState } from '@platform/network';
 

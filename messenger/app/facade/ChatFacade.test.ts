@@ -25,7 +25,7 @@ import { scaledTimers } from '@test/scaledTimers';
 import { waitFor } from '@test/realtime';
 
 import { ChatFacade } from './ChatFacade';
-import { chatEvents } from './events';
+import { chatEvents } from '@messenger/bridge/events';
 
 jest.mock('@platform/storage', () => jest.requireActual('@platform/storage/memory'));
 jest.mock('@platform/secureStore', () => jest.requireActual('@platform/secureStore/memory'));

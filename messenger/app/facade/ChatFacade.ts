@@ -27,7 +27,7 @@ import type { ActionFunc, ActionResult, DispatchFunc } from '@messenger/types/ac
 import { chatErrorHandler } from '@messenger/init/errorHandler';
 import type { Channel, UserProfile } from '@messenger/types/records';
 
-import { chatEvents, emitWithin } from './events';
+import { chatEvents, emitWithin } from '@messenger/bridge/events';
 import { registerAppLaunchedListener } from './startup';
 import type { ChatPostDraft, ChatSignInResult, ChatUser, MessengerFacade } from './types';
 

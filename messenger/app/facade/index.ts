@@ -5,14 +5,9 @@ import { installFetchConfig } from '@messenger/client/messengerFetch';
 import { ChatFacade } from './ChatFacade';
 import type { MessengerFacade } from './types';
 
-export { EventEmitter } from './EventEmitter';
-export type {
-  ChatEvents,
-  ChatPostDraft,
-  ChatSignInResult,
-  ChatUser,
-  MessengerFacade,
-} from './types';
+export { EventEmitter } from '@messenger/bridge/EventEmitter';
+export type { ChatPostDraft, ChatSignInResult, ChatUser, MessengerFacade } from './types';
+export type { ChatEvents } from '@messenger/bridge/types';
 export { getNavigation, goToChannelScreen, resetToTeams } from '@messenger/actions/navigation';
 export { MessangerHome } from '@messenger/screens';
 

@@ -27,7 +27,7 @@ import { systemLinks as links } from '@platform/linking';
 import { chatLinkPath, platformOrigin } from '@messenger/init/chatLinks';
 
 import { announceBadgeChanges } from './badgeNotices';
-import { chatEvents } from './events';
+import { chatEvents } from '@messenger/bridge/events';
 
 const nextFrame = (run: () => void) => requestAnimationFrame(() => run());
 

@@ -1,6 +1,6 @@
 import { startDiagnosticsSink, type DiagnosticsSink } from '@dev/diagnostics/sink';
 import { Ravivi4 } from '@messenger/client';
-import { chatEvents } from '@messenger/facade/events';
+import { chatEvents } from '@messenger/bridge/events';
 import type { PartialGlobalState } from '@messenger/types/state';
 import {
   makeChatChannel,

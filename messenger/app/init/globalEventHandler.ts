@@ -19,7 +19,7 @@ import { close as closeWebsocket, init as initWebsocket } from '@messenger/actio
 import { analytics } from '@messenger/analytics';
 import { DeviceTypes } from '@messenger/constants/app/deviceTypes';
 import { General } from '@messenger/constants/data';
-import { chatEvents } from '@messenger/facade/events';
+import { chatEvents } from '@messenger/bridge/events';
 import { resetMomentLocale } from '@messenger/i18n';
 import { chatCredentials } from '@messenger/store/chatCredentials';
 import {

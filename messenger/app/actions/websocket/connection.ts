@@ -10,7 +10,7 @@ import {
 } from '@messenger/action_types';
 import { Ravivi4 } from '@messenger/client';
 import { General } from '@messenger/constants/data';
-import { emitWithin } from '@messenger/facade/events';
+import { emitWithin } from '@messenger/bridge/events';
 import {
   getCurrentChannelId,
   getCurrentTeamId,

@@ -2,7 +2,7 @@
 import { ChannelTypes } from '@messenger/action_types';
 import { WebsocketEvents } from '@messenger/constants/app/websocketEvents';
 import { General } from '@messenger/constants/data';
-import { chatEvents, emitEvent } from '@messenger/facade/events';
+import { chatEvents, emitEvent } from '@messenger/bridge/events';
 import { isManuallyUnread } from '@messenger/selectors/channels';
 import {
   getCurrentChannelId,

@@ -1,7 +1,7 @@
 // The server's configuration, dialog, group, app-bindings and sidebar-category events.
 import { GeneralTypes, GroupTypes, IntegrationTypes } from '@messenger/action_types';
 import { General } from '@messenger/constants/data';
-import { chatEvents } from '@messenger/facade/events';
+import { chatEvents } from '@messenger/bridge/events';
 import { appsEnabled, getThreadAppsBindingsChannelId } from '@messenger/selectors/apps';
 import {
   getCurrentChannelId,

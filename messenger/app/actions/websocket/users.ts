@@ -2,7 +2,7 @@
 import { ChannelTypes, RoleTypes, TeamTypes, UserTypes } from '@messenger/action_types';
 import { Ravivi4 } from '@messenger/client';
 import { General } from '@messenger/constants/data';
-import { emitEvent } from '@messenger/facade/events';
+import { emitEvent } from '@messenger/bridge/events';
 import { getChannelMembersInChannels } from '@messenger/selectors/channels';
 import {
   getCurrentChannelId,

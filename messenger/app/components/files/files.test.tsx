@@ -3,7 +3,7 @@ import { Dimensions, StyleSheet, type View } from 'react-native';
 
 import { FileTypes } from '@messenger/action_types';
 import { Ravivi4 } from '@messenger/client';
-import { deviceEvents } from '@messenger/facade/deviceEvents';
+import { deviceEvents } from '@messenger/bridge/deviceEvents';
 import { Navigation } from '@messenger/navigation';
 import { flyBackTarget, measureThumbnails } from '@messenger/screens/gallery/thumbnailFrames';
 import type { Post } from '@messenger/types/records';

@@ -24,7 +24,7 @@ import {
 import Autocomplete from '@messenger/autocomplete/Autocomplete';
 import { DeviceTypes } from '@messenger/constants/app';
 import { General, Permissions, Posts } from '@messenger/constants/data';
-import { chatEvents } from '@messenger/facade/events';
+import { chatEvents } from '@messenger/bridge/events';
 import type { RegisterTypingAnimation } from '@messenger/screens/channel/typingAnimations';
 import {
   getChannelMemberCountsByGroup as selectMemberCountsByGroup,

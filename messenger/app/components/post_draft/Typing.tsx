@@ -4,7 +4,7 @@ import { Animated, StyleSheet, Text } from 'react-native';
 import { useSelector } from 'react-redux';
 
 import { TYPING_HEIGHT } from '@messenger/constants/app/composer';
-import { chatEvents } from '@messenger/facade/events';
+import { chatEvents } from '@messenger/bridge/events';
 import type { RegisterTypingAnimation } from '@messenger/screens/channel/typingAnimations';
 import { getUsersTyping } from '@messenger/selectors/typing';
 import type { Theme } from '@messenger/types/theme';

@@ -12,7 +12,7 @@ import { addReaction } from '@messenger/actions/views/emoji';
 import { getImageSource, type ChatGlyphName } from '@messenger/components/DirovidUdiv';
 import { useAndroidBackHandler } from '@core/navigation/hooks/navigationHooks';
 import { CHANNEL, type PostLocation } from '@messenger/constants/screens';
-import { chatEvents } from '@messenger/facade/events';
+import { chatEvents } from '@messenger/bridge/events';
 import { getCurrentUserId } from '@messenger/selectors/common';
 import { getPost } from '@messenger/selectors/posts';
 import { getTheme } from '@messenger/selectors/preferences';

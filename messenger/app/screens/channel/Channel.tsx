@@ -12,7 +12,7 @@ import { selectDefaultTeam } from '@messenger/actions/views/teamSelection';
 import { ChannelLoader } from '@messenger/components/channel_loader';
 import { PostDraft } from '@messenger/components/post_draft';
 import { CHANNEL } from '@messenger/constants/screens';
-import { chatEvents } from '@messenger/facade/events';
+import { chatEvents } from '@messenger/bridge/events';
 import {
   BACK_BUTTON_ID,
   Navigation,

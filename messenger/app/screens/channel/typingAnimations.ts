@@ -1,7 +1,7 @@
 import { useCallback, useEffect, useRef } from 'react';
 import { Animated } from 'react-native';
 
-import { chatEvents } from '@messenger/facade/events';
+import { chatEvents } from '@messenger/bridge/events';
 
 /** Gives the animation of one part for the typing row showing (true) or hiding (false). */
 export type TypingAnimationFactory = (visible: boolean) => Animated.CompositeAnimation;

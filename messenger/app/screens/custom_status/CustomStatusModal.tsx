@@ -19,7 +19,7 @@ import {
   CustomStatusDuration,
   type CustomStatusDurationValue,
 } from '@messenger/constants/app';
-import { chatEvents } from '@messenger/facade/events';
+import { chatEvents } from '@messenger/bridge/events';
 import type { ChatScreenComponent } from '@messenger/navigation';
 import {
   getRecentCustomStatuses,

@@ -17,7 +17,7 @@ import {
   SearchResultPost,
 } from '@messenger/components/search_results';
 import StatusBar from '@messenger/components/status_bar';
-import { deviceEvents } from '@messenger/facade/deviceEvents';
+import { deviceEvents } from '@messenger/bridge/deviceEvents';
 import { Navigation } from '@messenger/navigation';
 import { getDateForDateLine, isDateLine } from '@messenger/selectors/postList';
 import { getTheme } from '@messenger/selectors/preferences';

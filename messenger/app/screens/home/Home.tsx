@@ -9,7 +9,7 @@ import { useScreenFocusEffect } from '@core/navigation/hooks/navigationHooks';
 import { CHAT_HOME, goToChannelScreen } from '@messenger/actions/navigation';
 import { getTeams } from '@messenger/actions/teams';
 import SafeArea from '@messenger/components/safe_area';
-import { chatEvents } from '@messenger/facade/events';
+import { chatEvents } from '@messenger/bridge/events';
 import type { ChatScreenComponent } from '@messenger/navigation';
 import { getTheme } from '@messenger/selectors/preferences';
 import { isCurrentUserSystemAdmin } from '@messenger/selectors/users';

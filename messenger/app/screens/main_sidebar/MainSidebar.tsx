@@ -14,7 +14,7 @@ import { getViewingGlobalThreads } from '@messenger/actions/threads';
 import { setChannelDisplayName } from '@messenger/actions/views/channel';
 import SafeArea from '@messenger/components/safe_area';
 import { NavigationTypes } from '@messenger/constants/app';
-import { chatEvents } from '@messenger/facade/events';
+import { chatEvents } from '@messenger/bridge/events';
 import { DEFAULT_LOCALE } from '@messenger/i18n';
 import { useTranslations } from '@messenger/i18n/useTranslations';
 import type { ChatScreenComponent } from '@messenger/navigation';

@@ -5,7 +5,7 @@ import { fireGestureHandler, getByGestureTestId } from 'react-native-gesture-han
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 
 import { loadMe } from '@messenger/actions/login';
-import { chatEvents } from '@messenger/facade/events';
+import { chatEvents } from '@messenger/bridge/events';
 import { showInAppNotification } from '@messenger/init/inAppNotification';
 import { Navigation } from '@messenger/navigation';
 import { ChatScreenView } from '@messenger/navigator/ChatScreens';

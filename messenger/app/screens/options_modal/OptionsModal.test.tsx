@@ -3,7 +3,7 @@ import { StyleSheet } from 'react-native';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 
 import { showModalOverCurrentContext } from '@messenger/actions/navigation';
-import { chatEvents } from '@messenger/facade/events';
+import { chatEvents } from '@messenger/bridge/events';
 import { componentDidAppearListener } from '@messenger/facade/startup';
 import { Navigation } from '@messenger/navigation';
 import { ChatScreenView } from '@messenger/navigator/ChatScreens';

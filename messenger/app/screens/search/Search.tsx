@@ -36,7 +36,7 @@ import {
 } from '@messenger/components/search_results';
 import StatusBar from '@messenger/components/status_bar';
 import { SEARCH } from '@messenger/constants/screens';
-import { deviceEvents } from '@messenger/facade/deviceEvents';
+import { deviceEvents } from '@messenger/bridge/deviceEvents';
 import { BACK_BUTTON_ID, Navigation, type ChatScreenComponent } from '@messenger/navigation';
 import { getCurrentTeamId } from '@messenger/selectors/common';
 import { getDateForDateLine, isDateLine } from '@messenger/selectors/postList';

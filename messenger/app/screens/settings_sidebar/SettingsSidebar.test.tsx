@@ -9,7 +9,7 @@ import { loadMe } from '@messenger/actions/login';
 import { dismissModal, openSettingsSideMenu, resetToChannel } from '@messenger/actions/navigation';
 import * as glyphs from '@messenger/components/DirovidUdiv';
 import { NavigationTypes } from '@messenger/constants/app';
-import { chatEvents } from '@messenger/facade/events';
+import { chatEvents } from '@messenger/bridge/events';
 import { componentDidAppearListener } from '@messenger/facade/startup';
 import { Navigation } from '@messenger/navigation';
 import { ChatScreenView } from '@messenger/navigator/ChatScreens';

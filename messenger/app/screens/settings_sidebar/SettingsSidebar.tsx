@@ -6,7 +6,7 @@ import { useSelector } from 'react-redux';
 import { closeSettingsSideMenu, showModal } from '@messenger/actions/navigation';
 import { getImageSource } from '@messenger/components/DirovidUdiv';
 import { NavigationTypes } from '@messenger/constants/app';
-import { chatEvents } from '@messenger/facade/events';
+import { chatEvents } from '@messenger/bridge/events';
 import type { ChatScreenComponent, ScreenProps } from '@messenger/navigation';
 import { getCurrentUser } from '@messenger/selectors/common';
 import { getTheme } from '@messenger/selectors/preferences';

@@ -4,7 +4,7 @@ import { SafeAreaProvider } from 'react-native-safe-area-context';
 
 import { showModal } from '@messenger/actions/navigation';
 import { NavigationTypes } from '@messenger/constants/app/navigationTypes';
-import { chatEvents } from '@messenger/facade/events';
+import { chatEvents } from '@messenger/bridge/events';
 import { Navigation } from '@messenger/navigation';
 import { ChatScreenView } from '@messenger/navigator/ChatScreens';
 import { registerScreens } from '@messenger/screens';

@@ -16,7 +16,7 @@ import ConnectedSlideUpPanel, {
   type SlideUpPanelHandle,
 } from '@messenger/components/slide_up_panel';
 import { GLOBAL_THREADS } from '@messenger/constants/screens';
-import { chatEvents } from '@messenger/facade/events';
+import { chatEvents } from '@messenger/bridge/events';
 import type { ChatScreenComponent } from '@messenger/navigation';
 import { getCurrentUserId } from '@messenger/selectors/common';
 import { getDimensions } from '@messenger/selectors/device';

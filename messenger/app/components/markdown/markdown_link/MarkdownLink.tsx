@@ -19,7 +19,7 @@ import { showPermalink } from '@messenger/actions/views/permalink';
 import { offerCopy } from '@messenger/components/options_bottom_sheet';
 import { managedDefaults } from '@messenger/config/managedDefaults';
 import { DeepLinkTypes } from '@messenger/constants/app';
-import { chatEvents } from '@messenger/facade/events';
+import { chatEvents } from '@messenger/bridge/events';
 import { getConfig, getCurrentUrl } from '@messenger/selectors/general';
 import { getCurrentTeam } from '@messenger/selectors/teams';
 import type { DispatchFunc } from '@messenger/types/actions';

@@ -15,7 +15,7 @@ import { CHANNEL, THREAD } from '@messenger/constants/screens';
 import { FailedNetworkAction } from '@messenger/components/failed_network_action/FailedNetworkAction';
 import PostList from '@messenger/components/post_list/PostList';
 import { useVisibilityStore } from '@messenger/components/post_list';
-import { chatEvents } from '@messenger/facade/events';
+import { chatEvents } from '@messenger/bridge/events';
 import { getCurrentChannelId } from '@messenger/selectors/common';
 import { getPostIdsInCurrentChannel } from '@messenger/selectors/posts';
 import { getTheme } from '@messenger/selectors/preferences';
