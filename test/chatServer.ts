@@ -1,6 +1,6 @@
 import { stopPeriodicStatusUpdates } from '@messenger/actions/users';
 import { Ravivi4 } from '@messenger/client';
-import { installFetchConfig } from '@messenger/client/messengerFetch';
+import { installFetchConfig } from '@messenger/init/messengerFetch';
 import { chatEvents } from '@messenger/bridge/events';
 import type { ChatEvents } from '@messenger/bridge/types';
 import { chatCrashReporter } from '@messenger/telemetry/crashReports';

@@ -19,7 +19,7 @@ import {
 } from '@messenger/utils/apps';
 import { getURLAndMatch } from '@messenger/actions/deepLink';
 import { permalinkBadTeam } from '@messenger/utils/general';
-import { errorBadChannel, errorBadUser } from '@messenger/utils/postTextbox';
+import { errorBadChannel, errorBadUser } from '@messenger/actions/postTextbox';
 import { tryOpenURL } from '@messenger/utils/url';
 import { chatEvents } from '@messenger/bridge/events';
 import { systemAlert } from '@platform/alert';

@@ -22,7 +22,7 @@ import {
   type RootLayout,
   type ScreenProps,
 } from '@messenger/navigation';
-import { closeButtonOf } from '@messenger/screens/closeButton';
+import { closeButtonOf } from '@messenger/navigation/closeButton';
 
 // Set once, when the actions are first loaded.
 Navigation.setDefaultOptions({

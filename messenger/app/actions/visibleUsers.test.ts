@@ -1,5 +1,5 @@
 import { Ravivi4 } from '@messenger/client';
-import { installFetchConfig } from '@messenger/client/messengerFetch';
+import { installFetchConfig } from '@messenger/init/messengerFetch';
 import { chatEvents } from '@messenger/bridge/events';
 import { makeChatState, makeChatUser } from '@test/messengerFixtures';
 import { standInsPerTest } from '@test/standIns';

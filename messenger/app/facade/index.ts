@@ -1,6 +1,6 @@
 // The chat package's door for the host: the facade `messenger`, the home screen and the
 // navigation actions the host moves the chat with. The chat talks back only through its emitter.
-import { installFetchConfig } from '@messenger/client/messengerFetch';
+import { installFetchConfig } from '@messenger/init/messengerFetch';
 
 import { ChatFacade } from './ChatFacade';
 import type { MessengerFacade } from './types';

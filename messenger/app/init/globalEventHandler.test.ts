@@ -4,7 +4,7 @@ import { createIntl } from 'react-intl';
 import WebSocket from 'ws';
 
 import { purgeOfflineStore } from '@messenger/actions/launch';
-import { scheduleExpiredNotification } from '@messenger/actions/sessionExpiry';
+import { scheduleExpiredNotification } from '@messenger/init/sessionExpiry';
 import { setWebSocketClient } from '@messenger/actions/websocket';
 import { General } from '@messenger/constants/data';
 import { EphemeralStore } from '@messenger/store/ephemeralStore';

@@ -31,7 +31,7 @@ import {
 import { getCurrentUser, getCurrentUserId } from '@messenger/selectors/common';
 import { getConfig } from '@messenger/selectors/general';
 import { isTimezoneEnabled } from '@messenger/selectors/timezone';
-import { callbackAddress, isCallback } from '@messenger/screens/sso/ssoAddresses';
+import { callbackAddress, isCallback } from '@messenger/utils/ssoAddresses';
 import { initialState } from '@messenger/store/initialState';
 import { chatSessions } from '@messenger/store/chatSession';
 import { EphemeralStore } from '@messenger/store/ephemeralStore';

@@ -12,7 +12,7 @@ import type { InteractiveDialogRecord } from '@messenger/types/records';
 import type { GlobalState } from '@messenger/types/state';
 import { systemAlert } from '@platform/alert';
 
-import { closeButtonOf } from '../closeButton';
+import { closeButtonOf } from '@messenger/navigation/closeButton';
 import {
   CLOSE_DIALOG,
   getDialogElements,

@@ -17,7 +17,7 @@ import { EphemeralStore } from '@messenger/store/ephemeralStore';
 import { holdStore } from '@messenger/store/heldStore';
 import type { DispatchFunc } from '@messenger/types/actions';
 import type { GlobalState } from '@messenger/types/state';
-import { isSupportedServer, unsupportedServer } from '@messenger/utils/supportedServer';
+import { isSupportedServer, unsupportedServer } from '@messenger/screens/supportedServer';
 
 import type { ChannelSelection } from './channel_item/ChannelItem';
 import { ChannelsList } from './channels_list/ChannelsList';

@@ -22,7 +22,7 @@ import {
   searchPostsWithParams,
   type SearchParams,
 } from '@messenger/actions/search';
-import Autocomplete from '@messenger/autocomplete/Autocomplete';
+import Autocomplete from '@messenger/components/autocomplete/Autocomplete';
 import { DateSeparator } from '@messenger/components/date_separator';
 import { DirovidUdiv } from '@messenger/components/DirovidUdiv';
 import KeyboardLayout from '@messenger/components/layout/KeyboardLayout';

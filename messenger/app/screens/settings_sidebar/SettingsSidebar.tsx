@@ -15,7 +15,7 @@ import { changeOpacity } from '@messenger/utils/theme';
 
 import DrawerItem from './DrawerItem';
 import UserInfo from './UserInfo';
-import { closeButtonOf } from '../closeButton';
+import { closeButtonOf } from '@messenger/navigation/closeButton';
 
 export const CLOSE_BUTTON = 'close-settings';
 

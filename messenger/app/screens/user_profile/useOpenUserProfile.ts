@@ -6,7 +6,7 @@ import { getImageSource } from '@messenger/components/DirovidUdiv';
 import type { Theme } from '@messenger/types/theme';
 import { preventDoubleTap } from '@messenger/utils/tap';
 
-import { closeButtonOf } from '../closeButton';
+import { closeButtonOf } from '@messenger/navigation/closeButton';
 
 /**
  * Opens the user's profile as a modal closed by its "close-settings" button; the button's image is

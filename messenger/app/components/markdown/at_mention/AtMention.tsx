@@ -14,7 +14,7 @@ import type { Theme } from '@messenger/types/theme';
 import { ownValue } from '@messenger/utils/helpers';
 import { preventDoubleTap } from '@messenger/utils/tap';
 import { displayUsername } from '@messenger/utils/user';
-import { closeButtonOf } from '@messenger/screens/closeButton';
+import { closeButtonOf } from '@messenger/navigation/closeButton';
 
 export interface AtMentionProps {
   mentionName: string;

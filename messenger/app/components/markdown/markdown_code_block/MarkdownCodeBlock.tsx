@@ -14,7 +14,7 @@ import type { Theme } from '@messenger/types/theme';
 import { getDisplayNameForLanguage } from '@messenger/utils/markdownStyles';
 import { preventDoubleTap } from '@messenger/utils/tap';
 import { changeOpacity, makeStyleSheetFromTheme } from '@messenger/utils/theme';
-import { closeButtonOf } from '@messenger/screens/closeButton';
+import { closeButtonOf } from '@messenger/navigation/closeButton';
 
 const SHOWN_LINES = 4;
 

@@ -24,7 +24,7 @@ import { getConfig, getCurrentUrl } from '@messenger/selectors/general';
 import { getCurrentTeam } from '@messenger/selectors/teams';
 import type { DispatchFunc } from '@messenger/types/actions';
 import { getURLAndMatch, PERMALINK_GENERIC_TEAM_NAME_REDIRECT } from '@messenger/actions/deepLink';
-import { errorBadChannel } from '@messenger/utils/postTextbox';
+import { errorBadChannel } from '@messenger/actions/postTextbox';
 import { preventDoubleTap } from '@messenger/utils/tap';
 import { openURLOrAlert } from '@messenger/utils/url';
 

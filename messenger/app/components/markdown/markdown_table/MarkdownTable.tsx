@@ -24,7 +24,7 @@ import { changeOpacity, makeStyleSheetFromTheme } from '@messenger/utils/theme';
 
 import { CELL_MAX_WIDTH, CELL_MIN_WIDTH } from './MarkdownTableCell';
 import type { MarkdownTableRowProps } from './MarkdownTableRow';
-import { closeButtonOf } from '@messenger/screens/closeButton';
+import { closeButtonOf } from '@messenger/navigation/closeButton';
 
 export interface MarkdownTableProps {
   numColumns: number;

@@ -19,7 +19,7 @@ import { profileColor } from '@core/messenger/profileAvatar';
 import { readableOn } from '@core/theme/readable';
 
 import { widestBubbleContent } from '../bubble';
-import { closeButtonOf } from '@messenger/screens/closeButton';
+import { closeButtonOf } from '@messenger/navigation/closeButton';
 
 const TEST_ID = 'post_header.display_name';
 

@@ -25,7 +25,7 @@ import { ownValue } from '@messenger/utils/helpers';
 import { changeOpacity } from '@messenger/utils/theme';
 
 import ChannelIntro from '../channel_intro/ChannelIntro';
-import type { RegisterTypingAnimation } from '../typingAnimations';
+import type { RegisterTypingAnimation } from '@messenger/components/post_draft/typingAnimations';
 import LoadMorePosts from './LoadMorePosts';
 import RetryBarIndicator from './RetryBarIndicator';
 

@@ -8,7 +8,7 @@ import { NavigationTypes } from '@messenger/constants/app';
 import { General } from '@messenger/constants/data';
 import { chatEvents } from '@messenger/bridge/events';
 import type { NavigationOptions } from '@messenger/navigation';
-import { closeButtonOf } from '@messenger/screens/closeButton';
+import { closeButtonOf } from '@messenger/navigation/closeButton';
 import type { ChannelCategory } from '@messenger/types/records';
 import { preventDoubleTap } from '@messenger/utils/tap';
 

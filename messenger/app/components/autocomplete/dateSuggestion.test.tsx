@@ -4,7 +4,7 @@ import { StyleSheet } from 'react-native';
 import { createIntl } from 'react-intl';
 import { LocaleConfig } from 'react-native-calendars';
 
-import { setCalendarLocale } from '@messenger/autocomplete/date_suggestion/DateSuggestion';
+import { setCalendarLocale } from '@messenger/components/autocomplete/date_suggestion/DateSuggestion';
 import { chatAutocomplete, loadChatOnChannel } from '@test/chatComposer';
 import { chatServerPerTest } from '@test/chatServer';
 import { deviceLocale } from '@platform/locale/memory';

@@ -5,7 +5,7 @@ import { PushNotifications } from '@messenger/init/pushNotifications';
 import { getConfig } from '@messenger/selectors/general';
 import type { ActionFunc, ActionResult } from '@messenger/types/actions';
 
-import { getSessions } from './account';
+import { getSessions } from '@messenger/actions/account';
 
 interface SessionRecord {
   create_at?: number;

@@ -5,8 +5,8 @@ import type { ChatEvents } from '@messenger/bridge/types';
 import { deviceInfo } from '@platform/deviceInfo';
 import { networkState } from '@platform/network';
 
-import { FetchConfig } from './fetchConfig';
-import { Ravivi4 } from './index';
+import { FetchConfig } from '@messenger/client/fetchConfig';
+import { Ravivi4 } from '@messenger/client';
 
 let installed: FetchConfig | undefined;
 

@@ -1,6 +1,6 @@
 import type { ImageSourcePropType } from 'react-native';
 
-import type { TopBarButton } from '@messenger/navigation';
+import type { TopBarButton } from './types';
 
 /**
  * A top-bar close button: the opener's image of the glyph, else the glyph where none could be

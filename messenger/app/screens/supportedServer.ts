@@ -8,8 +8,8 @@ import { getServerVersion } from '@messenger/selectors/general';
 import type { GlobalState } from '@messenger/types/state';
 import { systemAlert } from '@platform/alert';
 
-import { isMinimumServerVersion } from './helpers';
-import { openURLOrAlert } from './url';
+import { isMinimumServerVersion } from '@messenger/utils/helpers';
+import { openURLOrAlert } from '@messenger/utils/url';
 
 type FormatMessage = IntlShape['formatMessage'];
 

@@ -1,6 +1,6 @@
 import { systemAlert } from '@platform/alert/memory';
 
-import type { FormatMessage } from './general';
+import type { FormatMessage } from '@messenger/utils/general';
 import {
   AT_MENTION_REGEX,
   AT_MENTION_SEARCH_REGEX,
@@ -9,7 +9,7 @@ import {
   CHANNEL_MENTION_SEARCH_REGEX,
   DATE_MENTION_SEARCH_REGEX,
   withoutCode,
-} from './mentionPatterns';
+} from '@messenger/utils/mentionPatterns';
 import {
   getMaxMessageLength,
   reactionShortcutOf,

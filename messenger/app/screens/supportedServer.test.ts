@@ -10,7 +10,7 @@ import type { MemorySystemLinks } from '@platform/linking/memory';
 import { chatServerPerTest, runChatThunk as run, startSignedInChatStore } from '@test/chatServer';
 
 import { isSupportedServer, unsupportedServer } from './supportedServer';
-import { isSystemAdmin } from './user';
+import { isSystemAdmin } from '@messenger/utils/user';
 
 jest.mock('@platform/storage', () => jest.requireActual('@platform/storage/memory'));
 jest.mock('@platform/crashReports', () => jest.requireActual('@platform/crashReports/memory'));

@@ -14,10 +14,12 @@ jest.mock('@platform/alert', () => jest.requireActual('@platform/alert/memory'))
 
 // Counts the drawings of the user mention list, which every keystroke used to cost.
 const mockDrawn = { count: 0 };
-jest.mock('@messenger/autocomplete/at_mention/AtMention', () => {
+jest.mock('@messenger/components/autocomplete/at_mention/AtMention', () => {
   const { memo } = jest.requireActual('react');
   // The list as drawn: its own component inside the check that lets a keystroke pass it by.
-  const list = jest.requireActual('@messenger/autocomplete/at_mention/AtMention').default;
+  const list = jest.requireActual(
+    '@messenger/components/autocomplete/at_mention/AtMention',
+  ).default;
   return {
     __esModule: true,
     default: memo((props: object) => {
