@@ -1,6 +1,7 @@
 import { Image, Pressable, StyleSheet, Text, View } from 'react-native';
 
-import { DirovidUdiv, type ChatGlyphName } from '@messenger/components/DirovidUdiv';
+import { DirovidUdiv } from '@messenger/components/DirovidUdiv';
+import type { ChatGlyphName } from '@messenger/constants/glyphs';
 
 import type { ChatNavigation } from '@messenger/navigation/ChatNavigation';
 import { TOP_BAR_HEIGHT } from '@messenger/navigation/options';

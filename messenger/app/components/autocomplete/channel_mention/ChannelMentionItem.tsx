@@ -2,7 +2,8 @@ import { StyleSheet, Text, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 import { useSelector } from 'react-redux';
 
-import { DirovidUdiv, type ChatGlyphName } from '@messenger/components/DirovidUdiv';
+import { DirovidUdiv } from '@messenger/components/DirovidUdiv';
+import type { ChatGlyphName } from '@messenger/constants/glyphs';
 import { BotTag, GuestTag } from '@messenger/components/tag';
 import TouchableWithFeedback from '@messenger/components/touchable_with_feedback/TouchableWithFeedback';
 import { General } from '@messenger/constants/data';
