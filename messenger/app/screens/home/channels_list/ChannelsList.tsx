@@ -24,7 +24,7 @@ import { getCurrentTeamId } from '@messenger/selectors/common';
 import { getTheme } from '@messenger/selectors/preferences';
 import { haveITeamPermission } from '@messenger/selectors/roles';
 import type { GlobalState } from '@messenger/types/state';
-import { showCreateOption } from '@messenger/utils/channel';
+import { showCreateOption } from '@messenger/selectors/channels';
 import { preventDoubleTap } from '@messenger/utils/tap';
 import type { Theme } from '@messenger/types/theme';
 import {
