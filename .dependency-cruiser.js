@@ -1,7 +1,7 @@
 /**
- * Architecture rules: no cycles, in the app and among the stand-ins; native libraries only behind
- * platform/; the app never reaches into the stand-in servers or test helpers; features meet only
- * through each other's index.
+ * Architecture rules: no cycles, in the app and among the stand-ins; the chat's top folders in
+ * layers that import only downwards; native libraries only behind platform/; the app never
+ * reaches into the stand-in servers or test helpers; features meet only through each other's index.
  */
 const nativeLibraries = [
   'react-native-mmkv',
@@ -45,8 +45,65 @@ const nativeLibraries = [
   'expo-intent-launcher',
 ];
 
+/**
+ * The chat client's top folders, top layer first: a folder imports only folders below it, so no two
+ * of them reach each other. Tests are outside the order: they drive the real store and screens.
+ */
+const chatLayers = [
+  'facade',
+  'navigator',
+  'screens',
+  'share_extension',
+  'components',
+  'init',
+  'managed',
+  'actions',
+  'websocket',
+  'store',
+  'reducers',
+  'selectors',
+  'telemetry',
+  'client',
+  'navigation',
+  'hooks',
+  'bridge',
+  'i18n',
+  'action_types',
+  'analytics',
+  'config',
+  'utils',
+  'constants',
+  'types',
+  'assets',
+];
+const chatTest = '\\.(test|soak\\.test)\\.tsx?$';
+const chatFolders = (folders) => `^messenger/app/(${folders.join('|')})/`;
+
+const chatLayerRules = chatLayers.slice(1).map((layer, index) => ({
+  name: `chat-layer-${layer}`,
+  comment: `messenger/app/${layer} imports only the chat folders below it.`,
+  severity: 'error',
+  from: { path: chatFolders([layer]), pathNot: chatTest },
+  to: { path: chatFolders(chatLayers.slice(0, index + 1)) },
+}));
+
 module.exports = {
   forbidden: [
+    ...chatLayerRules,
+    {
+      name: 'chat-folders-in-layers',
+      comment:
+        'Every top folder of the chat has its place in chatLayers, so none of them imports another that imports it back.',
+      severity: 'error',
+      from: { path: '^messenger/app/', pathNot: [chatFolders(chatLayers), chatTest] },
+      to: { path: '^messenger/app/' },
+    },
+    {
+      name: 'chat-folders-in-layers',
+      severity: 'error',
+      from: { path: '^messenger/app/', pathNot: chatTest },
+      to: { path: '^messenger/app/', pathNot: chatFolders(chatLayers) },
+    },
     {
       name: 'no-circular',
       severity: 'error',

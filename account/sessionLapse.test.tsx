@@ -8,7 +8,7 @@ import { CachePersistorContext } from '@core/cache/CachePersistorContext';
 import { CACHE_ENTRY_KEY, CACHE_STORE_ID } from '@core/cache/encryptedPersistor';
 import { MessengerService } from '@core/messenger';
 import { Button } from '@core/ui/controls/Button';
-import { credentialsKey, CURRENT_SERVER_URL_KEY } from '@messenger/init';
+import { credentialsKey, CURRENT_SERVER_URL_KEY } from '@messenger/store/credentials';
 import { getStorage } from '@messenger/store/persistence/storage';
 import { memoryPush } from '@platform/push/memory';
 import { secureStore } from '@platform/secureStore/memory';

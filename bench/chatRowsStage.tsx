@@ -4,7 +4,7 @@ import { IntlProvider } from 'react-intl';
 import { Provider } from 'react-redux';
 import { applyMiddleware, createStore, type Middleware, type Store } from 'redux';
 
-import { enableBatching } from '@messenger/actions/batching';
+import { enableBatching } from '@messenger/store/batching';
 import { chatReducer } from '@messenger/store/reducer';
 import type { GlobalState } from '@messenger/types/state';
 

@@ -12,7 +12,7 @@ import { DirovidUdiv } from '@messenger/components/DirovidUdiv';
 import { handleSelectChannel, setChannelDisplayName } from '@messenger/actions/views/channel';
 import { componentDidAppearListener } from '@messenger/facade/startup';
 import { Navigation, type NavigationOptions } from '@messenger/navigation';
-import { ChatScreenView } from '@messenger/navigation/ChatScreens';
+import { ChatScreenView } from '@messenger/navigator/ChatScreens';
 import { registerScreens } from '@messenger/screens';
 import { EphemeralStore } from '@messenger/store/ephemeralStore';
 import { systemAlert } from '@platform/alert/memory';

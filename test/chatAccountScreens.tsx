@@ -8,7 +8,7 @@ import { goToScreen, resetToSelectServer, showModal } from '@messenger/actions/n
 import { Ravivi4 } from '@messenger/client';
 import { componentDidAppearListener } from '@messenger/facade/startup';
 import { Navigation } from '@messenger/navigation';
-import { ChatScreenView } from '@messenger/navigation/ChatScreens';
+import { ChatScreenView } from '@messenger/navigator/ChatScreens';
 import { registerScreens } from '@messenger/screens';
 import { EphemeralStore } from '@messenger/store/ephemeralStore';
 import type { PartialGlobalState } from '@messenger/types/state';

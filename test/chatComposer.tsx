@@ -10,7 +10,9 @@ import { getClientConfig } from '@messenger/actions/general';
 import { loadMe } from '@messenger/actions/login';
 import { handleSelectChannel } from '@messenger/actions/views/channel';
 import { loadChannelsForTeam } from '@messenger/actions/views/teamChannels';
-import Autocomplete, { type AutocompleteProps } from '@messenger/autocomplete/Autocomplete';
+import Autocomplete, {
+  type AutocompleteProps,
+} from '@messenger/components/autocomplete/Autocomplete';
 import PostDraft, { type PostDraftProps } from '@messenger/components/post_draft/PostDraft';
 
 import {

@@ -6,11 +6,7 @@ import { Text } from 'react-native';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 
 import { visibleScreens, type ChatNavigation } from '@messenger/navigation/ChatNavigation';
-import {
-  ChatScreenHost,
-  ChatScreenView,
-  createChatRoutes,
-} from '@messenger/navigation/ChatScreens';
+import { ChatScreenHost, ChatScreenView, createChatRoutes } from '@messenger/navigator/ChatScreens';
 import { MemoryNavigationLayer, type RecordedStacks } from '@messenger/navigation/memory';
 import { SAFE_AREA_METRICS } from './safeArea';
 import {

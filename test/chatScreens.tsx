@@ -5,7 +5,7 @@ import { MAIN_TEAM_ID } from '@dev/chat/accountSeed';
 import { loadMe } from '@messenger/actions/login';
 import { loadChannelsForTeam } from '@messenger/actions/views/teamChannels';
 import { Navigation } from '@messenger/navigation';
-import { ChatScreenView } from '@messenger/navigation/ChatScreens';
+import { ChatScreenView } from '@messenger/navigator/ChatScreens';
 import { registerScreens } from '@messenger/screens';
 
 import { runChatThunk, startSignedInChatStore, type chatServerPerTest } from './chatServer';

@@ -1,8 +1,8 @@
 import { stopPeriodicStatusUpdates } from '@messenger/actions/users';
 import { Ravivi4 } from '@messenger/client';
-import { installFetchConfig } from '@messenger/client/messengerFetch';
-import { chatEvents } from '@messenger/facade/events';
-import type { ChatEvents } from '@messenger/facade/types';
+import { installFetchConfig } from '@messenger/init/messengerFetch';
+import { chatEvents } from '@messenger/bridge/events';
+import type { ChatEvents } from '@messenger/bridge/types';
 import { chatCrashReporter } from '@messenger/telemetry/crashReports';
 import type { ActionResult } from '@messenger/types/actions';
 import type { GlobalState, PartialGlobalState } from '@messenger/types/state';

@@ -4,7 +4,7 @@ import { SafeAreaProvider } from 'react-native-safe-area-context';
 import { loadMe } from '@messenger/actions/login';
 import { goToScreen, showModal } from '@messenger/actions/navigation';
 import { Navigation } from '@messenger/navigation';
-import { ChatScreenView } from '@messenger/navigation/ChatScreens';
+import { ChatScreenView } from '@messenger/navigator/ChatScreens';
 import { registerScreens } from '@messenger/screens';
 import type { GlobalState } from '@messenger/types/state';
 

@@ -1,6 +1,7 @@
 // The facade's parts alone: its entry starts the whole chat when it loads.
-import { EventEmitter } from '@messenger/facade/EventEmitter';
-import type { ChatEvents, ChatUser, MessengerFacade } from '@messenger/facade/types';
+import { EventEmitter } from '@messenger/bridge/EventEmitter';
+import type { ChatUser, MessengerFacade } from '@messenger/facade/types';
+import type { ChatEvents } from '@messenger/bridge/types';
 import { configureStore } from '@messenger/store/configureStore';
 import type { MiddlewareOptions } from '@messenger/store/middlewares';
 import { createStorage } from '@messenger/store/persistence/storage';
@@ -29,8 +30,8 @@ import type {
   UserThread,
 } from '@messenger/types/records';
 import type { GlobalState, PartialGlobalState } from '@messenger/types/state';
-import { PostIndex } from '@messenger/utils/postIndex';
-import { SearchMatches } from '@messenger/utils/searchMatches';
+import { PostIndex } from '@messenger/types/postIndex';
+import { SearchMatches } from '@messenger/types/searchMatches';
 import { MemoryEncryptedStores } from '@platform/storage/memory';
 
 import { makeChatPost, makeChatUser } from './chatRecords';

@@ -12,8 +12,8 @@ import { applyMiddleware, createStore, type Middleware, type Store } from 'redux
 
 import { SURVEY_BINDING } from '@dev/chat/appForms';
 import { AppsTypes, IntegrationTypes } from '@messenger/action_types';
-import { enableBatching } from '@messenger/actions/batching';
-import Autocomplete from '@messenger/autocomplete/Autocomplete';
+import { enableBatching } from '@messenger/store/batching';
+import Autocomplete from '@messenger/components/autocomplete/Autocomplete';
 import { chatReducer } from '@messenger/store/reducer';
 import { Store as ChatStoreHolder, type ChatStore } from '@messenger/store/store';
 import type { GlobalState } from '@messenger/types/state';

@@ -10,7 +10,7 @@ import {
 } from '@messenger/store/persistence/persistor';
 import { createStorage } from '@messenger/store/persistence/storage';
 import type { Post } from '@messenger/types/records';
-import { PostIndex } from '@messenger/utils/postIndex';
+import { PostIndex } from '@messenger/types/postIndex';
 import { MemoryEncryptedStores } from '@platform/storage/memory';
 
 import { longestBlock } from '../longestBlock';

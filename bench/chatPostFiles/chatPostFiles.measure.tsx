@@ -13,7 +13,7 @@
 import { act } from '@testing-library/react-native';
 import { writeFileSync } from 'node:fs';
 
-import { deviceEvents } from '@messenger/facade/deviceEvents';
+import { deviceEvents } from '@messenger/bridge/deviceEvents';
 import { renderFileBlocks, storeWithImagePosts } from '@test/fileBlocks';
 import { bySize } from '../quick';
 import { measureOutput } from '../jestMeasure';

@@ -10,7 +10,7 @@ import { writeFileSync } from 'node:fs';
 import { performance } from 'node:perf_hooks';
 
 import { PostTypes } from '@messenger/action_types';
-import { batchActions } from '@messenger/actions/batching';
+import { batchActions } from '@messenger/store/batching';
 import { postDataFetches } from '@messenger/actions/views/post';
 import { newPostBatches, viewedCalls } from '@messenger/actions/websocket';
 import type { ChatStoreAction } from '@messenger/reducers/types';

@@ -2,7 +2,7 @@ import { BehaviorSubject, filter, first, type Observable } from 'rxjs';
 
 import { BuildConfig } from '@core/config/build';
 import { platformUrl, segmentsOf } from '@core/config/platformUrls';
-import { EventEmitter } from '@messenger/facade/EventEmitter';
+import { EventEmitter } from '@messenger/bridge/EventEmitter';
 import type { ChatEvents, ChatUser, ChatPostDraft, MessengerFacade } from '@messenger/facade';
 
 import { getLetter, profileColor } from './profileAvatar';

@@ -1,5 +1,5 @@
 // The messenger bridge: the one place where the host and the embedded chat meet.
-import { chatEvents } from '@messenger/facade/events';
+import { chatEvents } from '@messenger/bridge/events';
 
 import { MessengerBridge } from './MessengerService';
 

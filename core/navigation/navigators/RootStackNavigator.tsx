@@ -1,7 +1,8 @@
 import { NavigationContainer } from '@react-navigation/native';
 import { createStackNavigator } from '@react-navigation/stack';
 
-import { ChatScreenHost, createChatRoutes, Navigation } from '@messenger/navigation';
+import { Navigation } from '@messenger/navigation';
+import { ChatScreenHost, createChatRoutes } from '@messenger/navigator/ChatScreens';
 
 import { useNavigatorContainer } from '../hooks/useNavigatorContainer';
 import { allBenefitsRoutes } from '../neighbours/benefits';

@@ -1,4 +1,4 @@
-import { keyMirror, type ValueOf } from '@messenger/utils/keyMirror';
+import { keyMirror, type ValueOf } from '@messenger/constants/keyMirror';
 
 /** Actions on the apps framework: bindings for the channel and for the thread, and app command forms. */
 export const AppsTypes = keyMirror([

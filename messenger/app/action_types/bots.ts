@@ -1,4 +1,4 @@
-import { keyMirror, type ValueOf } from '@messenger/utils/keyMirror';
+import { keyMirror, type ValueOf } from '@messenger/constants/keyMirror';
 
 /** Actions on bot accounts. */
 export const BotTypes = keyMirror(['RECEIVED_BOT_ACCOUNTS', 'RECEIVED_BOT_ACCOUNT']);

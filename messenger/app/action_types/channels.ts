@@ -1,4 +1,4 @@
-import { keyMirror, type ValueOf } from '@messenger/utils/keyMirror';
+import { keyMirror, type ValueOf } from '@messenger/constants/keyMirror';
 
 /** Actions on channels, the user's memberships, members and stats, unread and mention counters, manual unread marks, the current channel and pinned-post counts. */
 export const ChannelTypes = keyMirror([

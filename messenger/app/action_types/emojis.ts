@@ -1,4 +1,4 @@
-import { keyMirror, type ValueOf } from '@messenger/utils/keyMirror';
+import { keyMirror, type ValueOf } from '@messenger/constants/keyMirror';
 
 /** Actions on custom emoji and the names known not to exist. */
 export const EmojiTypes = keyMirror([

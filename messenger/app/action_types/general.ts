@@ -1,4 +1,4 @@
-import { keyMirror, type ValueOf } from '@messenger/utils/keyMirror';
+import { keyMirror, type ValueOf } from '@messenger/constants/keyMirror';
 
 /** Actions on server configuration and version, app state, device token, credentials, data retention, time zones, websocket state, redirect location and client error logging. */
 export const GeneralTypes = keyMirror([

@@ -1,4 +1,4 @@
-import { keyMirror, type ValueOf } from '@messenger/utils/keyMirror';
+import { keyMirror, type ValueOf } from '@messenger/constants/keyMirror';
 
 /** Actions on GIF search: search text, results per term, categories, cached GIFs and app properties. */
 export const GifTypes = keyMirror([

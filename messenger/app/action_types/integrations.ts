@@ -1,4 +1,4 @@
-import { keyMirror, type ValueOf } from '@messenger/utils/keyMirror';
+import { keyMirror, type ValueOf } from '@messenger/constants/keyMirror';
 
 /** Actions on slash commands, command suggestions and interactive dialogs. */
 export const IntegrationTypes = keyMirror([

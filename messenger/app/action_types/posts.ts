@@ -1,4 +1,4 @@
-import { keyMirror, type ValueOf } from '@messenger/utils/keyMirror';
+import { keyMirror, type ValueOf } from '@messenger/constants/keyMirror';
 
 /** Actions on posts, post lists of channels and threads, reactions, link metadata, the selected and focused post and the sent-message history. */
 export const PostTypes = keyMirror([

@@ -1,4 +1,4 @@
-import { keyMirror, type ValueOf } from '@messenger/utils/keyMirror';
+import { keyMirror, type ValueOf } from '@messenger/constants/keyMirror';
 
 /** Actions on the user's preferences. */
 export const PreferenceTypes = keyMirror([

@@ -1,4 +1,4 @@
-import { keyMirror, type ValueOf } from '@messenger/utils/keyMirror';
+import { keyMirror, type ValueOf } from '@messenger/constants/keyMirror';
 
 /** Actions on teams, the user's memberships, members and stats, team unreads and the current team. */
 export const TeamTypes = keyMirror([

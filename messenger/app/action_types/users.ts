@@ -1,4 +1,4 @@
-import { keyMirror, type ValueOf } from '@messenger/utils/keyMirror';
+import { keyMirror, type ValueOf } from '@messenger/constants/keyMirror';
 
 /** Actions on users and profiles by team and channel, statuses, sessions, access tokens, login state, terms of service and the current user. */
 export const UserTypes = keyMirror([

@@ -7,7 +7,7 @@ import type { ActionFunc, DispatchFunc } from '@messenger/types/actions';
 import type { TeamMembership, UserProfile } from '@messenger/types/records';
 import { ownValue } from '@messenger/utils/helpers';
 
-import { batchActions } from './batching';
+import { batchActions } from '@messenger/store/batching';
 import { loadProfilesForDirect } from './conversations';
 import { logError } from './errors';
 import { getClientConfig, setServerVersion } from './general';

@@ -19,7 +19,7 @@ import {
 } from '@messenger/selectors/apps';
 import { Store } from '@messenger/store/store';
 import type { ActionFunc } from '@messenger/types/actions';
-import type { Channel, UserProfile } from '@messenger/types/records';
+import type { AutocompleteSuggestion, Channel, UserProfile } from '@messenger/types/records';
 import {
   AppBindingLocations,
   AppCallResponseTypes,
@@ -37,16 +37,6 @@ import type { FormatMessage } from '@messenger/utils/general';
 import { doAppCall } from './apps';
 import { autocompleteChannels, getChannel, getChannelByNameAndTeamName } from './channels';
 import { autocompleteUsers, getUser, getUserByUsername } from './users';
-
-export interface AutocompleteSuggestion {
-  Complete: string;
-  Suggestion: string;
-  Description: string;
-  Hint: string;
-  IconData: string;
-  type?: string;
-  item?: string;
-}
 
 const row = (fields: Partial<AutocompleteSuggestion>): AutocompleteSuggestion => ({
   Complete: '',

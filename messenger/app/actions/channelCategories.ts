@@ -30,7 +30,7 @@ import {
 } from '@messenger/utils/channel';
 import { ownValue } from '@messenger/utils/helpers';
 
-import { batchActions } from './batching';
+import { batchActions } from '@messenger/store/batching';
 import { getChannelMembersByIds } from './channels';
 import { logError } from './errors';
 import { forceLogoutIfNecessary } from './helpers';

@@ -1,5 +1,5 @@
 import { Ravivi4 } from '@messenger/client';
-import { chatEvents } from '@messenger/facade/events';
+import { chatEvents } from '@messenger/bridge/events';
 import type { Channel } from '@messenger/types/records';
 import type { PartialGlobalState } from '@messenger/types/state';
 import {

@@ -24,7 +24,7 @@ import type { GlobalState } from '@messenger/types/state';
 import { compareNotifyProps, isDirectChannel, isGroupChannel } from '@messenger/utils/channel';
 import { ownValue } from '@messenger/utils/helpers';
 
-import { batchActions } from './batching';
+import { batchActions } from '@messenger/store/batching';
 import {
   addChannelToCategory,
   addChannelToInitialCategory,

@@ -3,7 +3,7 @@
 import { ChannelTypes } from '@messenger/action_types/channels';
 import { Ravivi4 } from '@messenger/client';
 import { Preferences } from '@messenger/constants/data';
-import { chatEvents } from '@messenger/facade/events';
+import { chatEvents } from '@messenger/bridge/events';
 import { isManuallyUnread } from '@messenger/selectors/channels';
 import { getCurrentUserId, getMyChannelMemberships } from '@messenger/selectors/common';
 import { getMyPreferences } from '@messenger/selectors/preferences';
@@ -17,7 +17,7 @@ import type { GlobalState } from '@messenger/types/state';
 import { ownValue } from '@messenger/utils/helpers';
 import { getPreferenceKey } from '@messenger/utils/preferences';
 
-import { batchActions } from './batching';
+import { batchActions } from '@messenger/store/batching';
 import { failLogged } from './channels';
 import { savePreferences } from './preferences';
 import { loadRolesIfNeeded, roleNamesOf } from './roles';

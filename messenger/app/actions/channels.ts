@@ -10,7 +10,7 @@ import type { Channel, ChannelMembership, Team } from '@messenger/types/records'
 import type { GlobalState } from '@messenger/types/state';
 import { getChannelsIdForTeam } from '@messenger/utils/channel';
 
-import { batchActions } from './batching';
+import { batchActions } from '@messenger/store/batching';
 import { logError } from './errors';
 import { bindClientFunc, forceLogoutIfNecessary, requestData } from './helpers';
 import { loadRolesIfNeeded, roleNamesOf } from './roles';

@@ -9,7 +9,7 @@ import { General } from '@messenger/constants/data';
 import { getConfig, getCurrentUrl } from '@messenger/selectors/general';
 import { getCurrentTeamId } from '@messenger/selectors/common';
 import type { ActionFunc, ActionResult } from '@messenger/types/actions';
-import type { AppForm, UserProfile } from '@messenger/types/records';
+import type { AppForm, UserProfile, AutocompleteSuggestion } from '@messenger/types/records';
 import { appsEnabled } from '@messenger/selectors/apps';
 import {
   appAnswerStep,
@@ -17,15 +17,14 @@ import {
   type AppCallRequest,
   type AppCallResponse,
 } from '@messenger/utils/apps';
-import { getURLAndMatch } from '@messenger/utils/deepLink';
+import { getURLAndMatch } from '@messenger/actions/deepLink';
 import { permalinkBadTeam } from '@messenger/utils/general';
-import { errorBadChannel, errorBadUser } from '@messenger/utils/postTextbox';
+import { errorBadChannel, errorBadUser } from '@messenger/actions/postTextbox';
 import { tryOpenURL } from '@messenger/utils/url';
-import { chatEvents } from '@messenger/facade/events';
+import { chatEvents } from '@messenger/bridge/events';
 import { systemAlert } from '@platform/alert';
 
-import type { AutocompleteSuggestion } from './appsAccess';
-import { batchActions } from './batching';
+import { batchActions } from '@messenger/store/batching';
 import { doAppCall, postEphemeralCallResponseForCommandArgs } from './apps';
 import { AppCommandParser, ParserMessages } from './commandParser';
 import { makeGroupMessageVisibleIfNecessary } from './conversations';

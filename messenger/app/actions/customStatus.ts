@@ -5,7 +5,7 @@ import type { UserCustomStatus } from '@messenger/selectors/customStatus';
 import type { ActionFunc } from '@messenger/types/actions';
 import type { UserProfile } from '@messenger/types/records';
 
-import { batchActions } from './batching';
+import { batchActions } from '@messenger/store/batching';
 import { logError } from './errors';
 import { forceLogoutIfNecessary } from './helpers';
 import { beginOwnChange } from './ownChanges';

@@ -8,7 +8,7 @@ import type { CustomEmoji } from '@messenger/types/records';
 import { parseNeededCustomEmojisFromText } from '@messenger/utils/emoji';
 import { ownValue } from '@messenger/utils/helpers';
 
-import { batchActions } from './batching';
+import { batchActions } from '@messenger/store/batching';
 import { logError } from './errors';
 import { bindClientFunc, forceLogoutIfNecessary } from './helpers';
 import { getProfilesByIds } from './users';

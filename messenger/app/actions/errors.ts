@@ -1,6 +1,6 @@
 import { Ravivi4 } from '@messenger/client';
 import { ErrorTypes } from '@messenger/action_types/errors';
-import { chatEvents } from '@messenger/facade/events';
+import { chatEvents } from '@messenger/bridge/events';
 import type { ActionFunc, ChatAction } from '@messenger/types/actions';
 
 const SESSION_EXPIRED = 'api.context.session_expired.app_error';

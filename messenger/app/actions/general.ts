@@ -7,7 +7,7 @@ import type { ActionFunc } from '@messenger/types/actions';
 import type { ClientConfig } from '@messenger/types/records';
 import { isMinimumServerVersion } from '@messenger/utils/helpers';
 
-import { batchActions } from './batching';
+import { batchActions } from '@messenger/store/batching';
 import { FormattedError, logError } from './errors';
 import { bindClientFunc, forceLogoutIfNecessary } from './helpers';
 

@@ -4,12 +4,12 @@ import { thunk } from 'redux-thunk';
 
 import { Ravivi4 } from '@messenger/client';
 import { ClientError } from '@messenger/client/clientError';
-import { chatEvents } from '@messenger/facade/events';
+import { chatEvents } from '@messenger/bridge/events';
 import type { ChatAction, DispatchedAction, DispatchFunc } from '@messenger/types/actions';
 import type { GlobalState } from '@messenger/types/state';
 import { debounce } from '@messenger/utils/debounce';
 
-import { batchActions, batchThunks, enableBatching } from './batching';
+import { batchActions, batchThunks, enableBatching } from '@messenger/store/batching';
 import { clearErrors, dismissError, FormattedError, logError } from './errors';
 import { bindClientFunc, forceLogoutIfNecessary } from './helpers';
 

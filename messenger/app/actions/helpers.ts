@@ -1,7 +1,7 @@
 import type { ActionFunc, ChatAction, DispatchFunc, GetStateFunc } from '@messenger/types/actions';
-import { chatEvents } from '@messenger/facade/events';
+import { chatEvents } from '@messenger/bridge/events';
 
-import { batchActions } from './batching';
+import { batchActions } from '@messenger/store/batching';
 import { logError } from './errors';
 
 export const requestData = (type: string): ChatAction => ({ type, data: null });

@@ -1,4 +1,4 @@
-import { chatEvents } from '@messenger/facade/events';
+import { chatEvents } from '@messenger/bridge/events';
 import { MAIN_TEAM_ID } from '@dev/chat/accountSeed';
 import {
   chatServerPerTest,

@@ -5,7 +5,7 @@ import { Ravivi4 } from '@messenger/client';
 import { ImageCacheManager } from '@messenger/client/imageCacheManager';
 import { ViewTypes } from '@messenger/constants/app/viewTypes';
 import { General } from '@messenger/constants/data';
-import { chatEvents } from '@messenger/facade/events';
+import { chatEvents } from '@messenger/bridge/events';
 import {
   getCurrentChannelId,
   getCurrentTeamId,
@@ -19,7 +19,7 @@ import type { Post } from '@messenger/types/records';
 import type { GlobalState } from '@messenger/types/state';
 import { ownValue } from '@messenger/utils/helpers';
 
-import { batchActions } from './batching';
+import { batchActions } from '@messenger/store/batching';
 import { getChannelAndMyMember } from './channels';
 import { getDataRetentionPolicy } from './general';
 import { receivedNewPost } from './posts/creators';

@@ -1,6 +1,6 @@
 import { Ravivi4, ClientError } from '@messenger/client';
-import { chatEvents } from '@messenger/facade/events';
-import { chatCredentials } from '@messenger/init';
+import { chatEvents } from '@messenger/bridge/events';
+import { chatCredentials } from '@messenger/store/chatCredentials';
 import type { ActionResult } from '@messenger/types/actions';
 import {
   chatHostToken,

@@ -4,8 +4,8 @@ import { UserTypes } from '@messenger/action_types/users';
 import { analytics } from '@messenger/analytics';
 import { Ravivi4 } from '@messenger/client';
 import { General, Preferences } from '@messenger/constants/data';
-import { chatEvents } from '@messenger/facade/events';
-import { chatCredentials } from '@messenger/init';
+import { chatEvents } from '@messenger/bridge/events';
+import { chatCredentials } from '@messenger/store/chatCredentials';
 import { getCurrentUserId } from '@messenger/selectors/common';
 import { getConfig } from '@messenger/selectors/general';
 import { getCollapsedThreadsPreference } from '@messenger/selectors/preferences';
@@ -30,7 +30,7 @@ import type {
 } from '@messenger/types/records';
 import { getDeviceTimezone } from '@messenger/utils/timezone';
 
-import { batchActions } from './batching';
+import { batchActions } from '@messenger/store/batching';
 import { getDataRetentionPolicy } from './general';
 import { isRefusedSession } from './helpers';
 import { roleNamesOf } from './roles';

@@ -2,11 +2,11 @@
 // what it shows in `EphemeralStore`.
 import { Keyboard } from 'react-native';
 
-import { getImageSource } from '@messenger/components/DirovidUdiv';
+import { getImageSource } from '@messenger/utils/glyphImages';
 import { DeviceTypes } from '@messenger/constants/app/deviceTypes';
 import { NavigationTypes } from '@messenger/constants/app/navigationTypes';
 import { THEMES } from '@messenger/constants/data/themes';
-import { chatEvents } from '@messenger/facade/events';
+import { chatEvents } from '@messenger/bridge/events';
 import { getTheme } from '@messenger/selectors/preferences';
 import { EphemeralStore } from '@messenger/store/ephemeralStore';
 import { Store } from '@messenger/store/store';
@@ -22,7 +22,7 @@ import {
   type RootLayout,
   type ScreenProps,
 } from '@messenger/navigation';
-import { closeButtonOf } from '@messenger/screens/closeButton';
+import { closeButtonOf } from '@messenger/navigation/closeButton';
 
 // Set once, when the actions are first loaded.
 Navigation.setDefaultOptions({

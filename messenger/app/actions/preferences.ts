@@ -12,7 +12,7 @@ import type { GlobalState } from '@messenger/types/state';
 import { ownValue } from '@messenger/utils/helpers';
 import { getPreferenceKey } from '@messenger/utils/preferences';
 
-import { batchActions } from './batching';
+import { batchActions } from '@messenger/store/batching';
 import { beginOwnChange } from './ownChanges';
 import { bindClientFunc } from './helpers';
 

@@ -1,5 +1,5 @@
 import { Ravivi4 } from '@messenger/client';
-import { chatEvents } from '@messenger/facade/events';
+import { chatEvents } from '@messenger/bridge/events';
 import {
   chatServerPerTest,
   startSignedInChatStore,

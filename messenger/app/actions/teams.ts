@@ -4,14 +4,14 @@ import { TeamTypes } from '@messenger/action_types/teams';
 import { UserTypes } from '@messenger/action_types/users';
 import { Ravivi4 } from '@messenger/client';
 import { General } from '@messenger/constants/data';
-import { emitEvent } from '@messenger/facade/events';
+import { emitEvent } from '@messenger/bridge/events';
 import { getCurrentTeamId, getCurrentUserId, getUsers } from '@messenger/selectors/common';
 import { getRoles, type Role } from '@messenger/selectors/roles';
 import type { ActionFunc, ChatAction, DispatchFunc, GetStateFunc } from '@messenger/types/actions';
 import type { Team, TeamMembership } from '@messenger/types/records';
 import { ownValue } from '@messenger/utils/helpers';
 
-import { batchActions } from './batching';
+import { batchActions } from '@messenger/store/batching';
 import { selectChannel } from './channels';
 import { logError } from './errors';
 import { bindClientFunc, forceLogoutIfNecessary } from './helpers';

@@ -10,7 +10,7 @@ import type { Post, UserProfile, UserThread } from '@messenger/types/records';
 import type { GlobalState } from '@messenger/types/state';
 import { ownValue } from '@messenger/utils/helpers';
 
-import { batchActions } from './batching';
+import { batchActions } from '@messenger/store/batching';
 import { logError } from './errors';
 import { forceLogoutIfNecessary } from './helpers';
 import { getMissingProfilesByIds } from './users';

@@ -8,7 +8,7 @@ import type { UserProfile } from '@messenger/types/records';
 import { debounce } from '@messenger/utils/debounce';
 import { ownValue } from '@messenger/utils/helpers';
 
-import { batchActions } from './batching';
+import { batchActions } from '@messenger/store/batching';
 import { logError } from './errors';
 import { bindClientFunc, forceLogoutIfNecessary } from './helpers';
 

@@ -1,6 +1,6 @@
 import { Ravivi4 } from '@messenger/client';
-import { installFetchConfig } from '@messenger/client/messengerFetch';
-import { chatEvents } from '@messenger/facade/events';
+import { installFetchConfig } from '@messenger/init/messengerFetch';
+import { chatEvents } from '@messenger/bridge/events';
 import { makeChatState, makeChatUser } from '@test/messengerFixtures';
 import { standInsPerTest } from '@test/standIns';
 

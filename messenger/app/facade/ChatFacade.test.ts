@@ -4,11 +4,11 @@ import { getThreads } from '@messenger/actions/threads';
 import { setWebSocketClient } from '@messenger/actions/websocket';
 import { Ravivi4 } from '@messenger/client';
 import { getBadgeCount } from '@messenger/selectors/drafts';
-import { chatCredentials } from '@messenger/init';
+import { chatCredentials } from '@messenger/store/chatCredentials';
 import { EphemeralStore } from '@messenger/store/ephemeralStore';
 import { Store } from '@messenger/store/store';
 import { chatCrashReporter } from '@messenger/telemetry/crashReports';
-import { chatErrorHandler } from '@messenger/telemetry/errorHandler';
+import { chatErrorHandler } from '@messenger/init/errorHandler';
 import { WebSocketClient, type ChatSocket } from '@messenger/websocket/WebSocketClient';
 import type { MemoryCrashReporter } from '@platform/crashReports/memory';
 import { secureStore } from '@platform/secureStore/memory';
@@ -25,7 +25,7 @@ import { scaledTimers } from '@test/scaledTimers';
 import { waitFor } from '@test/realtime';
 
 import { ChatFacade } from './ChatFacade';
-import { chatEvents } from './events';
+import { chatEvents } from '@messenger/bridge/events';
 
 jest.mock('@platform/storage', () => jest.requireActual('@platform/storage/memory'));
 jest.mock('@platform/secureStore', () => jest.requireActual('@platform/secureStore/memory'));

@@ -14,7 +14,7 @@ import {
   init as initWebsocket,
 } from '@messenger/actions/websocket';
 import { ChannelTypes } from '@messenger/action_types';
-import { chatCredentials } from '@messenger/init';
+import { chatCredentials } from '@messenger/store/chatCredentials';
 import { GlobalEventHandler } from '@messenger/init/globalEventHandler';
 import { setPlatformOrigin } from '@messenger/init/chatLinks';
 import { getCurrentTeamId, getCurrentUserId } from '@messenger/selectors/common';
@@ -24,10 +24,10 @@ import { EphemeralStore } from '@messenger/store/ephemeralStore';
 import { removeStorage } from '@messenger/store/persistence/storage';
 import { Store, type ChatStore } from '@messenger/store/store';
 import type { ActionFunc, ActionResult, DispatchFunc } from '@messenger/types/actions';
-import { chatErrorHandler } from '@messenger/telemetry/errorHandler';
+import { chatErrorHandler } from '@messenger/init/errorHandler';
 import type { Channel, UserProfile } from '@messenger/types/records';
 
-import { chatEvents, emitWithin } from './events';
+import { chatEvents, emitWithin } from '@messenger/bridge/events';
 import { registerAppLaunchedListener } from './startup';
 import type { ChatPostDraft, ChatSignInResult, ChatUser, MessengerFacade } from './types';
 

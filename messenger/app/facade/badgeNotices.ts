@@ -1,7 +1,7 @@
 import { getBadgeCount } from '@messenger/selectors/drafts';
 import type { ChatStore } from '@messenger/store/store';
 
-import { chatEvents } from './events';
+import { chatEvents } from '@messenger/bridge/events';
 
 /**
  * Asks the host to recount whenever the store's badge count moves. Reads are not the only thing

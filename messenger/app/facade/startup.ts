@@ -4,11 +4,11 @@ import { logout } from '@messenger/actions/login';
 import { goToChannelScreen } from '@messenger/actions/navigation';
 import { setDeepLinkURL } from '@messenger/actions/launch';
 import { finishShares } from '@messenger/actions/views/shareOutbox';
-import { chatCredentials } from '@messenger/init';
+import { chatCredentials } from '@messenger/store/chatCredentials';
 import { GlobalEventHandler } from '@messenger/init/globalEventHandler';
 import { setupPermanentSidebar } from '@messenger/init/permanentSidebar';
 import { PushNotifications } from '@messenger/init/pushNotifications';
-import type { StoredCredentials } from '@messenger/init/credentials';
+import type { StoredCredentials } from '@messenger/store/credentials';
 import { EMMProvider } from '@messenger/managed';
 import { Navigation, type ComponentEvent } from '@messenger/navigation';
 import { registerScreens } from '@messenger/screens';
@@ -27,7 +27,7 @@ import { systemLinks as links } from '@platform/linking';
 import { chatLinkPath, platformOrigin } from '@messenger/init/chatLinks';
 
 import { announceBadgeChanges } from './badgeNotices';
-import { chatEvents } from './events';
+import { chatEvents } from '@messenger/bridge/events';
 
 const nextFrame = (run: () => void) => requestAnimationFrame(() => run());
 

@@ -1,7 +1,7 @@
 import { act, render, renderHook, screen } from '@testing-library/react-native';
 import Animated, { getAnimatedStyle } from 'react-native-reanimated';
 
-import { chatEvents } from '@messenger/facade/events';
+import { chatEvents } from '@messenger/bridge/events';
 
 import { useDidUpdate, useResetNativeScrollView, useShowMoreAnimatedStyle, useSplitView } from '.';
 import { useLiveState } from './useLiveState';

@@ -1,7 +1,7 @@
 import { useEffect, useState } from 'react';
 
 import { DeviceTypes } from '@messenger/constants/app/deviceTypes';
-import { chatEvents } from '@messenger/facade/events';
+import { chatEvents } from '@messenger/bridge/events';
 import { asyncStorage } from '@platform/storage';
 
 /**

@@ -1,7 +1,7 @@
 import { useEffect, useRef } from 'react';
 
 import { ComposerEvents } from '@messenger/constants/app/composer';
-import { chatEvents } from '@messenger/facade/events';
+import { chatEvents } from '@messenger/bridge/events';
 
 /**
  * Tells the native scroll view of `nativeID` to take its content again: when the id changes

@@ -4,12 +4,12 @@ import { createIntl } from 'react-intl';
 import WebSocket from 'ws';
 
 import { purgeOfflineStore } from '@messenger/actions/launch';
-import { scheduleExpiredNotification } from '@messenger/actions/sessionExpiry';
+import { scheduleExpiredNotification } from '@messenger/init/sessionExpiry';
 import { setWebSocketClient } from '@messenger/actions/websocket';
 import { General } from '@messenger/constants/data';
 import { EphemeralStore } from '@messenger/store/ephemeralStore';
 import { MAIN_TEAM_ID } from '@dev/chat/accountSeed';
-import { chatEvents } from '@messenger/facade/events';
+import { chatEvents } from '@messenger/bridge/events';
 import { WebSocketClient, type ChatSocket } from '@messenger/websocket/WebSocketClient';
 import { scaledTimers } from '@test/scaledTimers';
 import { EMMProvider } from '@messenger/managed';

@@ -19,9 +19,9 @@ import { close as closeWebsocket, init as initWebsocket } from '@messenger/actio
 import { analytics } from '@messenger/analytics';
 import { DeviceTypes } from '@messenger/constants/app/deviceTypes';
 import { General } from '@messenger/constants/data';
-import { chatEvents } from '@messenger/facade/events';
+import { chatEvents } from '@messenger/bridge/events';
 import { resetMomentLocale } from '@messenger/i18n';
-import { chatCredentials } from '@messenger/init';
+import { chatCredentials } from '@messenger/store/chatCredentials';
 import {
   EMMProvider,
   ManagedApp,
@@ -31,13 +31,13 @@ import {
 import { getCurrentUser, getCurrentUserId } from '@messenger/selectors/common';
 import { getConfig } from '@messenger/selectors/general';
 import { isTimezoneEnabled } from '@messenger/selectors/timezone';
-import { callbackAddress, isCallback } from '@messenger/screens/sso/ssoAddresses';
+import { callbackAddress, isCallback } from '@messenger/utils/ssoAddresses';
 import { initialState } from '@messenger/store/initialState';
 import { chatSessions } from '@messenger/store/chatSession';
 import { EphemeralStore } from '@messenger/store/ephemeralStore';
 import { Store, type ChatStore } from '@messenger/store/store';
 import { getStateForSignOut } from '@messenger/store/utils';
-import { chatErrorHandler } from '@messenger/telemetry/errorHandler';
+import { chatErrorHandler } from '@messenger/init/errorHandler';
 import { deleteFileCache } from '@messenger/utils/file';
 import type { ClientConfig } from '@messenger/types/records';
 import { getDeviceTimezone } from '@messenger/utils/timezone';

@@ -1,6 +1,6 @@
 import { showOverlay } from '@messenger/actions/navigation';
 import { NavigationTypes } from '@messenger/constants/app/navigationTypes';
-import { chatEvents } from '@messenger/facade/events';
+import { chatEvents } from '@messenger/bridge/events';
 import { getCurrentChannelId } from '@messenger/selectors/common';
 import { EphemeralStore } from '@messenger/store/ephemeralStore';
 import type { GlobalState } from '@messenger/types/state';

@@ -12,7 +12,7 @@ import {
 } from '@messenger/actions/views/channel';
 import { Ravivi4 } from '@messenger/client';
 import { General } from '@messenger/constants/data';
-import { chatEvents } from '@messenger/facade/events';
+import { chatEvents } from '@messenger/bridge/events';
 import { isCollapsedThreadsEnabled } from '@messenger/selectors/preferences';
 import { EphemeralStore } from '@messenger/store/ephemeralStore';
 import { Store, whenChatStore, type ChatStore } from '@messenger/store/store';

@@ -3,7 +3,7 @@ import type { UnknownAction } from 'redux';
 
 import { Analytics } from '@messenger/analytics/analytics';
 import { Client } from '@messenger/client/client';
-import { ChatCredentials, credentialsKey } from '@messenger/init/credentials';
+import { ChatCredentials, credentialsKey } from '@messenger/store/credentials';
 import { localizeMessage } from '@messenger/utils/localize';
 import { MemorySystemAlert } from '@platform/alert/memory';
 import { MemoryAnalyticsTransport } from '@platform/analytics/memory';

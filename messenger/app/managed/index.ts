@@ -1,5 +1,5 @@
 import { managedDefaults } from '@messenger/config/managedDefaults';
-import { chatCredentials } from '@messenger/init';
+import { chatCredentials } from '@messenger/store/chatCredentials';
 import { Store } from '@messenger/store/store';
 import { localizeMessage } from '@messenger/utils/localize';
 import { systemAlert } from '@platform/alert';

@@ -5,10 +5,8 @@ import { setNativeScreens } from '@core/root/appRegistration';
 import { ReactNavigationLayer } from './ReactNavigationLayer';
 
 export { BACK_BUTTON_ID, HOST_ROOT_ID, type NavigationSnapshot } from './ChatNavigation';
-export { ChatScreenHost, createChatRoutes } from './ChatScreens';
 export { ChatRouteName } from './ReactNavigationLayer';
-export { TOP_BAR_HEIGHT } from './TopBar';
-export { mergeTree } from './options';
+export { LEFT_MENU_MARGIN, mergeTree, TOP_BAR_HEIGHT } from './options';
 export type * from './types';
 
 /** The process's one chat screen layer. */

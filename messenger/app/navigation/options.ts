@@ -1,5 +1,11 @@
 import type { NavigationOptions } from './types';
 
+/** The top bar's height where a screen's options give none. */
+export const TOP_BAR_HEIGHT = 56;
+
+/** The strip of the screen that the open left menu leaves uncovered. */
+export const LEFT_MENU_MARGIN = 64;
+
 type Tree = Readonly<Record<string, unknown>>;
 
 const isRecord = (value: unknown): value is Tree =>

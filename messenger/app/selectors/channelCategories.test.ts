@@ -15,7 +15,7 @@ import type {
   UserProfile,
 } from '@messenger/types/records';
 import type { GlobalState } from '@messenger/types/state';
-import { PostIndex } from '@messenger/utils/postIndex';
+import { PostIndex } from '@messenger/types/postIndex';
 import { getDirectChannelName } from '@messenger/utils/channel';
 
 import {

@@ -7,7 +7,7 @@ import type {
   ChannelMembership,
   Dictionary,
 } from '@messenger/types/records';
-import { changedBesidesTypingAndRequests } from '@messenger/store/stateChanges';
+import { changedBesidesTypingAndRequests } from '@messenger/selectors/stateChanges';
 import type { GlobalState } from '@messenger/types/state';
 import {
   getUserIdFromChannelName,

@@ -28,6 +28,8 @@ import {
   isManuallyUnread,
   makeGetChannelsForIds,
   shouldHideDefaultChannel,
+  showCreateOption,
+  showDeleteOption,
 } from './channels';
 
 const channel = (id: string, fields: Partial<Channel> = {}) =>
@@ -331,4 +333,13 @@ describe('the channel a user lands on in a team', () => {
     });
     expect(getRedirectChannelNameForTeam(state, 'team-1')).toBe(landing);
   });
+});
+
+it('direct and group channels always offer creating, deleting and managing', () => {
+  const state = makeChatState();
+  const gm = makeChatChannel({ type: 'G', team_id: '' });
+  expect(showCreateOption(state, 'team-1', 'D')).toBe(true);
+  expect(showDeleteOption(state, gm)).toBe(true);
+  expect(showCreateOption(state, 'team-1', 'O')).toBe(false);
+  expect(showDeleteOption(state, makeChatChannel({ type: 'P' }))).toBe(false);
 });

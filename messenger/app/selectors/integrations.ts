@@ -1,6 +1,4 @@
-import type { AutocompleteSuggestion } from '@messenger/actions/appsAccess';
-import type { Command } from '@messenger/reducers/entities/integrations';
-import type { Dictionary } from '@messenger/types/records';
+import type { AutocompleteSuggestion, Command, Dictionary } from '@messenger/types/records';
 import type { GlobalState } from '@messenger/types/state';
 import { createSelector } from '@messenger/utils/helpers';
 import { compareStrings } from '@messenger/utils/strings';

@@ -1,3 +1,4 @@
+import type { Post } from '@messenger/types/records';
 import type { GlobalState } from '@messenger/types/state';
 import {
   makeChatChannelMembership,
@@ -7,7 +8,7 @@ import {
   makeChatUser,
 } from '@test/messengerFixtures';
 
-import { canDeletePost } from './postPermissions';
+import { canDeletePost, canEditPost } from './postPermissions';
 
 const role = (name: string, permissions: string[]) => ({ id: `id-${name}`, name, permissions });
 
@@ -50,4 +51,47 @@ it.each`
   ${'no post'}                              | ${['delete_post']}         | ${undefined} | ${true}  | ${false}
 `('$case: $may', ({ permissions, post, fallback, may }) => {
   expect(canDeletePost(stateWith(permissions), 'team-1', 'c1', post, fallback)).toBe(may);
+});
+
+describe('editing a post', () => {
+  const post = (fields: Partial<Post>) => makeChatPost({ id: 'p1', user_id: 'me', ...fields });
+  const NOW = Date.UTC(2026, 0, 1);
+  beforeEach(() => jest.useFakeTimers({ now: NOW }));
+  afterEach(() => jest.useRealTimers());
+
+  const stateWith = (permissions: string[]) =>
+    makeChatState({
+      entities: {
+        users: { currentUserId: 'me', profiles: { me: makeChatUser({ id: 'me' }) } },
+        channels: { myMembers: { c1: makeChatChannelMembership({ channel_id: 'c1' }) } },
+        roles: { roles: { channel_user: { id: 'r', name: 'channel_user', permissions } } },
+      },
+    });
+
+  it.each`
+    case                                 | permissions                           | author     | limit    | age       | may
+    ${'own post without a limit'}        | ${['edit_post']}                      | ${'me'}    | ${'-1'}  | ${9e9}    | ${true}
+    ${'own post without rights'}         | ${[]}                                 | ${'me'}    | ${-1}    | ${0}      | ${false}
+    ${'another’s post with one right'}   | ${['edit_post']}                      | ${'other'} | ${-1}    | ${0}      | ${false}
+    ${'another’s post with both rights'} | ${['edit_post', 'edit_others_posts']} | ${'other'} | ${-1}    | ${0}      | ${true}
+    ${'exactly at the limit'}            | ${['edit_post']}                      | ${'me'}    | ${300}   | ${300000} | ${false}
+    ${'a millisecond before the limit'}  | ${['edit_post']}                      | ${'me'}    | ${'300'} | ${299999} | ${true}
+    ${'a system message'}                | ${['edit_post']}                      | ${'me'}    | ${-1}    | ${0}      | ${false}
+  `('$case: $may', ({ case: name, permissions, author, limit, age, may }) => {
+    const target = post({
+      user_id: author,
+      create_at: NOW - age,
+      type: name === 'a system message' ? 'system_header_change' : '',
+    });
+    expect(
+      canEditPost(
+        stateWith(permissions),
+        { PostEditTimeLimit: limit },
+        'team-1',
+        'c1',
+        'me',
+        target,
+      ),
+    ).toBe(may);
+  });
 });

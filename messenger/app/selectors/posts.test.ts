@@ -7,7 +7,7 @@ import {
 } from '@test/messengerFixtures';
 import type { Post, PostOrderBlock } from '@messenger/types/records';
 import type { GlobalState, PartialGlobalState } from '@messenger/types/state';
-import { PostIndex } from '@messenger/utils/postIndex';
+import { PostIndex } from '@messenger/types/postIndex';
 
 import {
   getCurrentUsersLatestPost,

@@ -14,7 +14,7 @@ import {
   isSystemMessage,
   shouldFilterJoinLeavePost,
 } from '@messenger/utils/posts';
-import { bucketOf, type PostIndex } from '@messenger/utils/postIndex';
+import { bucketOf, type PostIndex } from '@messenger/types/postIndex';
 import { getPreferenceKey } from '@messenger/utils/preferences';
 
 import { getCurrentChannelId, getCurrentUser, getCurrentUserId } from './common';

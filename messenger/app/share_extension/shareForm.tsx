@@ -7,7 +7,7 @@ import { AT_TOUCH_DOWN } from '@core/ui/controls/touchDown';
 
 import { DirovidUdiv } from '@messenger/components/DirovidUdiv';
 import { MAX_MESSAGE_LENGTH_FALLBACK } from '@messenger/constants/app/composer';
-import { EventEmitter } from '@messenger/facade/EventEmitter';
+import { EventEmitter } from '@messenger/bridge/EventEmitter';
 import { preventDoubleTap } from '@messenger/utils/tap';
 import { changeOpacity } from '@messenger/utils/theme';
 import type { SharedFile } from '@platform/shareTarget';

@@ -5,7 +5,7 @@ import { Provider } from 'react-redux';
 import { MAIN_TEAM_ID, OTHER_TEAM_ID } from '@dev/chat/accountSeed';
 import { getMyTeams } from '@messenger/actions/teams';
 import { Ravivi4 } from '@messenger/client';
-import { chatCredentials } from '@messenger/init';
+import { chatCredentials } from '@messenger/store/chatCredentials';
 import { bundledTexts } from '@platform/bundledText/memory';
 import { systemAlert } from '@platform/alert/memory';
 import { fileSystem } from '@platform/fileSystem/memory';

@@ -8,7 +8,7 @@ import { managedDevice } from '@platform/managedConfig/memory';
 import { shareTarget } from '@platform/shareTarget/memory';
 import { storagePermission } from '@platform/storagePermission/memory';
 
-import { chatCredentials } from '@messenger/init';
+import { chatCredentials } from '@messenger/store/chatCredentials';
 import { startChatStore } from '@test/messengerFixtures';
 
 import { getErrorElement, type ShareState } from './errorElement';

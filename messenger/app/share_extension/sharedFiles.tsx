@@ -2,7 +2,8 @@
 import { Image } from 'expo-image';
 import { StyleSheet, Text, View } from 'react-native';
 
-import { DirovidUdiv, type ChatGlyphName } from '@messenger/components/DirovidUdiv';
+import { DirovidUdiv } from '@messenger/components/DirovidUdiv';
+import type { ChatGlyphName } from '@messenger/constants/glyphs';
 import { changeOpacity } from '@messenger/utils/theme';
 import { fileSystem } from '@platform/fileSystem';
 import type { SharedFile } from '@platform/shareTarget';

@@ -4,7 +4,7 @@ import { systemAlert } from '@platform/alert';
 import { shareTarget } from '@platform/shareTarget';
 import { storagePermission } from '@platform/storagePermission';
 
-import { chatCredentials } from '@messenger/init';
+import { chatCredentials } from '@messenger/store/chatCredentials';
 import { ManagedApp } from '@messenger/managed';
 import type { FormatMessage } from '@messenger/utils/general';
 

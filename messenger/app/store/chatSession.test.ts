@@ -1,4 +1,4 @@
-import { batchActions } from '@messenger/actions/batching';
+import { batchActions } from '@messenger/store/batching';
 import type { DispatchFunc, GetStateFunc } from '@messenger/types/actions';
 import { startChatStore } from '@test/messengerFixtures';
 

@@ -1,7 +1,7 @@
 /** @zone-sensitive: the policies apply once per local calendar day of the pinned clock. */
 import { Preferences } from '@messenger/constants/data';
 import type { PartialGlobalState } from '@messenger/types/state';
-import { PostIndex } from '@messenger/utils/postIndex';
+import { PostIndex } from '@messenger/types/postIndex';
 import {
   chatPreferenceMap,
   makeChatPost,

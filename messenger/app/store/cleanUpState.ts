@@ -12,7 +12,7 @@ import type {
   PartialGlobalState,
   PostsState,
 } from '@messenger/types/state';
-import { PostIndex, type PostReader } from '@messenger/utils/postIndex';
+import { PostIndex, type PostReader } from '@messenger/types/postIndex';
 import { comparePosts } from '@messenger/utils/posts';
 
 /** Posts kept per visited channel, and threads per team. */

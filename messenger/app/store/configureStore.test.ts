@@ -1,4 +1,4 @@
-import { batchActions } from '@messenger/actions/batching';
+import { batchActions } from '@messenger/store/batching';
 import { ClientError } from '@messenger/client';
 import { General } from '@messenger/constants/data';
 import { chatCrashReporter } from '@messenger/telemetry/crashReports';

@@ -1,4 +1,4 @@
-import { PostIndex } from '@messenger/utils/postIndex';
+import { PostIndex } from '@messenger/types/postIndex';
 
 import { initialState } from './initialState';
 

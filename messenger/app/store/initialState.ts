@@ -1,7 +1,7 @@
 import { managedDefaults } from '@messenger/config/managedDefaults';
 import type { RequestStatusRecord } from '@messenger/types/records';
 import type { PartialGlobalState } from '@messenger/types/state';
-import { PostIndex } from '@messenger/utils/postIndex';
+import { PostIndex } from '@messenger/types/postIndex';
 
 const notStarted = (): RequestStatusRecord => ({ status: 'not_started', error: null });
 

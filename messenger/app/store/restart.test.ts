@@ -9,7 +9,7 @@ import {
 import { ViewTypes } from '@messenger/constants/app/viewTypes';
 import { WebsocketEvents } from '@messenger/constants/app/websocketEvents';
 import type { GlobalState } from '@messenger/types/state';
-import { PostIndex } from '@messenger/utils/postIndex';
+import { PostIndex } from '@messenger/types/postIndex';
 import { fixClock } from '@test/fixedClock';
 import { untilWritten } from '@test/writtenRecord';
 import {

@@ -302,3 +302,24 @@ export interface Draft {
   cursorPosition?: number;
   files?: DraftFile[];
 }
+
+/** A slash command the server knows. */
+export interface Command {
+  id: string;
+  trigger: string;
+  display_name: string;
+  team_id: string;
+  auto_complete: boolean;
+  token?: string;
+}
+
+/** One row of a command line's suggestions, as the server and the app commands give them. */
+export interface AutocompleteSuggestion {
+  Complete: string;
+  Suggestion: string;
+  Description: string;
+  Hint: string;
+  IconData: string;
+  type?: string;
+  item?: string;
+}

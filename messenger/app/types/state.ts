@@ -25,8 +25,8 @@ import type {
   UserProfile,
   UserThread,
 } from './records';
-import type { PostIndex } from '../utils/postIndex';
-import type { SearchMatches } from '../utils/searchMatches';
+import type { PostIndex } from './postIndex';
+import type { SearchMatches } from './searchMatches';
 
 export interface GeneralState {
   appState: boolean;

@@ -4,7 +4,7 @@ import { EphemeralStore } from '@messenger/store/ephemeralStore';
 import { Store } from '@messenger/store/store';
 import { startChatStore } from '@test/messengerFixtures';
 
-import { badDeepLink } from './postTextbox';
+import { badDeepLink } from '@messenger/actions/postTextbox';
 
 jest.mock('@platform/storage', () => jest.requireActual('@platform/storage/memory'));
 jest.mock('@platform/locale', () => jest.requireActual('@platform/locale/memory'));

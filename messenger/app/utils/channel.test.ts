@@ -21,8 +21,6 @@ import {
   isAutoClosed,
   isDirectChannelVisible,
   isUnreadChannel,
-  showCreateOption,
-  showDeleteOption,
   sortChannelsByDisplayName,
   sortChannelsByDisplayNameAndMuted,
   sortChannelsByRecency,
@@ -316,13 +314,4 @@ it('channels match a term at the start of the name or display name only', () => 
   expect(filterChannelsMatchingTerm(channels, '').map((c) => c.id)).toEqual(['1', '2']);
   expect(filterChannelsMatchingTerm(channels, 'TOWN').map((c) => c.id)).toEqual(['1']);
   expect(filterChannelsMatchingTerm(channels, 'square')).toEqual([]);
-});
-
-it('direct and group channels always offer creating, deleting and managing', () => {
-  const state = makeChatState();
-  const gm = makeChatChannel({ type: 'G', team_id: '' });
-  expect(showCreateOption(state, 'team-1', 'D')).toBe(true);
-  expect(showDeleteOption(state, gm)).toBe(true);
-  expect(showCreateOption(state, 'team-1', 'O')).toBe(false);
-  expect(showDeleteOption(state, makeChatChannel({ type: 'P' }))).toBe(false);
 });

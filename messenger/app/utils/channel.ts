@@ -1,5 +1,4 @@
-import { General, Permissions, Preferences } from '@messenger/constants/data';
-import { haveIChannelPermission, haveITeamPermission } from '@messenger/selectors/roles';
+import { General, Preferences } from '@messenger/constants/data';
 import type {
   Channel,
   ChannelMembership,
@@ -529,45 +528,4 @@ export function getChannelByName(channels: Dictionary<Channel>, name: string): C
 export const getChannelsIdForTeam = (state: GlobalState, teamId: string) =>
   Object.keys(state.entities.channels.channels).filter(
     (id) => state.entities.channels.channels[id].team_id === teamId,
-  );
-
-export function showCreateOption(state: GlobalState, teamId: string, channelType: string) {
-  const permission =
-    channelType === General.OPEN_CHANNEL
-      ? Permissions.CREATE_PUBLIC_CHANNEL
-      : channelType === General.PRIVATE_CHANNEL
-        ? Permissions.CREATE_PRIVATE_CHANNEL
-        : undefined;
-  return permission ? haveITeamPermission(state, { team: teamId, permission }) : true;
-}
-
-function channelPermission(
-  state: GlobalState,
-  channel: Channel | null | undefined,
-  publicPermission: string,
-  privatePermission: string,
-) {
-  const permission = isOpenChannel(channel)
-    ? publicPermission
-    : isPrivateChannel(channel)
-      ? privatePermission
-      : undefined;
-  if (!permission || !channel) return true;
-  return haveIChannelPermission(state, { channel: channel.id, team: channel.team_id, permission });
-}
-
-export const showDeleteOption = (state: GlobalState, channel: Channel | null | undefined) =>
-  channelPermission(
-    state,
-    channel,
-    Permissions.DELETE_PUBLIC_CHANNEL,
-    Permissions.DELETE_PRIVATE_CHANNEL,
-  );
-
-export const showManagementOptions = (state: GlobalState, channel: Channel | null | undefined) =>
-  channelPermission(
-    state,
-    channel,
-    Permissions.MANAGE_PUBLIC_CHANNEL_PROPERTIES,
-    Permissions.MANAGE_PRIVATE_CHANNEL_PROPERTIES,
   );

@@ -1,4 +1,3 @@
-import { Ravivi4 } from '@messenger/client';
 import { fileSystem } from '@platform/fileSystem';
 import type { MemoryFileSystem } from '@platform/fileSystem/memory';
 import { expectSafeName, HOSTILE_FILE_NAMES } from '@test/fileNames';
@@ -20,40 +19,11 @@ import {
   isGif,
   isImage,
   isVideo,
-  getFileDownloadUrl,
-  getFilePreviewUrl,
-  getFileThumbnailUrl,
   getFileType,
-  getFileUrl,
   getFormattedFileSize,
-  getVoiceMessageUrl,
   lookupMimeType,
   sortFileInfos,
 } from './file';
-
-describe('file addresses', () => {
-  beforeAll(() => Ravivi4.setUrl('https://chat.example.com'));
-  afterAll(() => Ravivi4.setUrl(''));
-
-  it.each([
-    [getFileUrl, 'f1', 'https://chat.example.com/api/v4/files/f1'],
-    [getFilePreviewUrl, 'f1', 'https://chat.example.com/api/v4/files/f1/preview'],
-    [getFileThumbnailUrl, 'f1', 'https://chat.example.com/api/v4/files/f1/thumbnail'],
-    [getFileDownloadUrl, 'f1', 'https://chat.example.com/api/v4/files/f1?download=1'],
-    [
-      getFileDownloadUrl,
-      '../users/me?x=1',
-      'https://chat.example.com/api/v4/files/..%2Fusers%2Fme%3Fx%3D1?download=1',
-    ],
-    [
-      getVoiceMessageUrl,
-      'p/1',
-      'https://chat.example.com/plugins/com.quorvane.plugins.voice_message/recordings/p%2F1',
-    ],
-  ])('%p(%j) is %s', (route, id, url) => {
-    expect(route(id)).toBe(url);
-  });
-});
 
 describe('file classes, sizes and types', () => {
   it.each([

@@ -1,4 +1,3 @@
-import { Ravivi4 } from '@messenger/client';
 import { Files, General, type FileKind } from '@messenger/constants/data';
 import { DeviceTypes } from '@messenger/constants/app/deviceTypes';
 import { fitFileName, withoutUnsafeCharacters } from '@core/files';
@@ -10,12 +9,6 @@ import { isMinimumServerVersion } from './helpers';
 const toUpper = <Text extends string>(text: Text) => text.toUpperCase() as Uppercase<Text>;
 
 export type FileType = FileKind | 'other';
-
-export const getFileUrl = (fileId: string) => Ravivi4.getFileRoute(fileId);
-export const getFilePreviewUrl = (fileId: string) => `${getFileUrl(fileId)}/preview`;
-export const getFileThumbnailUrl = (fileId: string) => `${getFileUrl(fileId)}/thumbnail`;
-export const getFileDownloadUrl = (fileId: string) => `${getFileUrl(fileId)}?download=1`;
-export const getVoiceMessageUrl = (postId: string) => Ravivi4.getVoiceMessageFileRoute(postId);
 
 // The order in which a file's extension is tried.
 const KINDS: readonly FileKind[] = [

@@ -1,12 +1,8 @@
-// The one set of rules every inline image of the chat is sized by, and the two ways the gallery
-// opens.
-import { Dimensions, Keyboard } from 'react-native';
+// The one set of rules every inline image of the chat is sized by, and the gallery's file names.
+import { Dimensions } from 'react-native';
 
-import { goToScreen } from '@messenger/actions/navigation';
 import { DeviceTypes } from '@messenger/constants/app/deviceTypes';
-import { measureThumbnails } from '@messenger/screens/gallery/thumbnailFrames';
-import { lookupMimeType } from '@messenger/utils/file';
-import { generateId } from '@messenger/utils/helpers';
+import type { GalleryFile } from '@messenger/types/gallery';
 
 export const IMAGE_MAX_HEIGHT = 350;
 export const IMAGE_MIN_DIMENSION = 16;
@@ -69,43 +65,6 @@ export function isGifTooLarge(entry?: ImageMetadata): boolean {
   return entry.width * entry.height * (entry.frame_count || 1) > MAX_GIF_SIZE;
 }
 
-export interface GalleryFile {
-  id: string;
-  name: string;
-  extension: string;
-  uri: string;
-  width: number;
-  height: number;
-  has_preview_image: boolean;
-  post_id?: string;
-  [field: string]: unknown;
-}
-
-export function openGalleryAtIndex(index: number, files: readonly GalleryFile[]): void {
-  Keyboard.dismiss();
-  measureThumbnails(files);
-  requestAnimationFrame(() => {
-    void goToScreen(
-      'Gallery',
-      '',
-      { index, files },
-      {
-        layout: {
-          backgroundColor: '#000',
-          componentBackgroundColor: '#000',
-          orientation: ['portrait', 'landscape'],
-        },
-        hardwareBackButton: { dismissModalOnPress: false, popStackOnPress: false },
-        topBar: {
-          background: { color: '#000' },
-          backButton: { color: 'white', popStackOnPress: false },
-          visible: true,
-        },
-      },
-    );
-  });
-}
-
 /** The text percent-decoded; text that is no valid percent-encoding stays as it is. */
 export function decodeOrKeep(text: string): string {
   try {
@@ -154,40 +113,4 @@ export function getFileInfo(
     extension = '.png';
   }
   return { id, name, extension, has_preview_image: true, post_id: postId, uri, width, height };
-}
-
-/** Opens the gallery on one image address that has no file record of its own. */
-export function openGallerWithMockFile(
-  uri: string,
-  postId: string,
-  height: number,
-  width: number,
-  fileId = generateId(),
-): void {
-  let name = imageFileName(decodeOrKeep(uri), fileId);
-  let extension = name.slice(name.lastIndexOf('.') + 1);
-  if (!extension || extension === name) {
-    const suffix = name.includes('.') ? name.slice(name.lastIndexOf('.')) : '.png';
-    name += suffix;
-    extension = suffix;
-  }
-  openGalleryAtIndex(0, [
-    {
-      id: fileId,
-      clientId: 'mock_client_id',
-      create_at: Date.now(),
-      delete_at: 0,
-      extension,
-      has_preview_image: true,
-      height,
-      width,
-      mime_type: lookupMimeType(name),
-      name,
-      post_id: postId,
-      size: 0,
-      update_at: 0,
-      uri,
-      user_id: 'mock_user_id',
-    },
-  ]);
 }

@@ -1,7 +1,5 @@
-import { Permissions, Posts, Preferences } from '@messenger/constants/data';
-import { haveIChannelPermission } from '@messenger/selectors/roles';
+import { Posts, Preferences } from '@messenger/constants/data';
 import type { Post, PostMetadata, UserProfile } from '@messenger/types/records';
-import type { GlobalState } from '@messenger/types/state';
 
 import { getPreferenceKey, type PreferenceMap } from './preferences';
 
@@ -118,29 +116,4 @@ function isJoinLeavePostForUsername(post: ActivityPost, username: string): boole
 export function shouldFilterJoinLeavePost(post: ActivityPost, show: boolean, username: string) {
   if (show || !JOIN_LEAVE_TYPES.has(post.type)) return false;
   return !isJoinLeavePostForUsername(post, username);
-}
-
-interface EditLimitConfig {
-  PostEditTimeLimit?: string | number;
-}
-
-/** Whether the current user may edit the post now: rights first, then the server's time limit. */
-export function canEditPost(
-  state: GlobalState,
-  config: EditLimitConfig,
-  teamId: string,
-  channelId: string,
-  userId: string,
-  post: Post | null | undefined,
-): boolean {
-  if (!post || isSystemMessage(post)) return false;
-  const needed = isPostOwner(userId, post)
-    ? [Permissions.EDIT_POST]
-    : [Permissions.EDIT_POST, Permissions.EDIT_OTHERS_POSTS];
-  const allowed = needed.every((permission) =>
-    haveIChannelPermission(state, { team: teamId, channel: channelId, permission, default: false }),
-  );
-  const limit = config.PostEditTimeLimit;
-  if (!allowed || limit === undefined || limit === '-1' || limit === -1) return allowed;
-  return post.create_at + Number(limit) * 1000 - Date.now() > 0;
 }

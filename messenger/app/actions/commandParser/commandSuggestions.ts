@@ -1,6 +1,6 @@
 // The rows offered while an app command is typed: subcommands, flags, values of the field being
 // typed, or a row that says why nothing fits. Each row's `Complete` is the whole line once chosen.
-import type { AppBinding, AppSelectOption } from '@messenger/types/records';
+import type { AppBinding, AppSelectOption, AutocompleteSuggestion } from '@messenger/types/records';
 import type { AppCallResponse } from '@messenger/utils/apps';
 
 import {
@@ -14,7 +14,6 @@ import {
   getStore,
   getUserSuggestions,
   inTextMentionSuggestions,
-  type AutocompleteSuggestion,
 } from '../appsAccess';
 
 import type { AppCommandParser } from './appCommandParser';

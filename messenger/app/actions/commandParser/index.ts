@@ -10,4 +10,4 @@ export {
   type TextLookup,
 } from './parsedCommand';
 export { ParserMessages } from './parserMessages';
-export type { AutocompleteSuggestion as CommandSuggestion } from '../appsAccess';
+export type { AutocompleteSuggestion as CommandSuggestion } from '@messenger/types/records';

@@ -22,7 +22,7 @@ import { heldKeysOf } from '@messenger/utils/heldKeys';
 import { ownValue } from '@messenger/utils/helpers';
 import { pagePosts } from '@messenger/utils/pagePosts';
 
-import { batchActions } from '../batching';
+import { batchActions } from '@messenger/store/batching';
 import { getCustomEmojiByName, getCustomEmojisByName } from '../emojis';
 import { logError } from '../errors';
 import { forceLogoutIfNecessary } from '../helpers';

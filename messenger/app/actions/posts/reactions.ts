@@ -15,7 +15,7 @@ import type { ActionFunc, ChatAction, DispatchedAction } from '@messenger/types/
 import type { PreferenceType, Reaction } from '@messenger/types/records';
 import type { GlobalState } from '@messenger/types/state';
 
-import { batchActions } from '../batching';
+import { batchActions } from '@messenger/store/batching';
 import { logError } from '../errors';
 import { forceLogoutIfNecessary } from '../helpers';
 import { deletePreferences, savePreferences } from '../preferences';

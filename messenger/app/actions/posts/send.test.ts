@@ -2,7 +2,7 @@ import { Ravivi4 } from '@messenger/client';
 import { getPostSendState } from '@messenger/selectors/posts';
 import type { Post } from '@messenger/types/records';
 import type { GlobalState, PartialGlobalState } from '@messenger/types/state';
-import { PostIndex } from '@messenger/utils/postIndex';
+import { PostIndex } from '@messenger/types/postIndex';
 import { MAIN_TEAM_ID } from '@dev/chat/accountSeed';
 import { LAUNCH_CHANNEL_ID } from '@dev/chat/postSeed';
 import {

@@ -17,7 +17,7 @@ import { getUserIdFromChannelName } from '@messenger/utils/channel';
 import { ownValue } from '@messenger/utils/helpers';
 import { isFromWebhook, isSystemMessage, shouldIgnorePost } from '@messenger/utils/posts';
 
-import { batchActions } from '../batching';
+import { batchActions } from '@messenger/store/batching';
 import { markChannelAsRead, markChannelAsUnread, markChannelAsViewed } from '../channelReadState';
 import { getMyChannelMember } from '../channels';
 import {

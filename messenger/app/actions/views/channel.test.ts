@@ -1,5 +1,5 @@
 import { Ravivi4 } from '@messenger/client';
-import { chatEvents } from '@messenger/facade/events';
+import { chatEvents } from '@messenger/bridge/events';
 import type { Channel, ChannelMembership } from '@messenger/types/records';
 import { LAUNCH_CHANNEL_ID } from '@dev/chat/postSeed';
 import {

@@ -3,7 +3,7 @@
 import { ChannelTypes } from '@messenger/action_types';
 import { Ravivi4 } from '@messenger/client';
 import { ComposerEvents } from '@messenger/constants/app/composer';
-import { chatEvents } from '@messenger/facade/events';
+import { chatEvents } from '@messenger/bridge/events';
 import { ViewTypes } from '@messenger/constants/app/viewTypes';
 import { getRedirectChannelNameForTeam, isManuallyUnread } from '@messenger/selectors/channels';
 import { findPostsChunkInChannel, getPostIdsInChannel } from '@messenger/selectors/posts';
@@ -23,7 +23,7 @@ import { ownValue } from '@messenger/utils/helpers';
 import { holdsDraftText } from '@messenger/utils/nicknameMentions';
 
 import { fetchAppBindings } from '../apps';
-import { batchActions } from '../batching';
+import { batchActions } from '@messenger/store/batching';
 import {
   getChannelSinceValue,
   isShownInTeam,

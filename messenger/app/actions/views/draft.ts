@@ -3,7 +3,7 @@ import { FileTypes } from '@messenger/action_types';
 import { analytics } from '@messenger/analytics';
 import { Ravivi4 } from '@messenger/client';
 import { ImageCacheManager } from '@messenger/client/imageCacheManager';
-import type { PickedFile } from '@messenger/facade/types';
+import type { PickedFile } from '@messenger/bridge/types';
 import { ViewTypes } from '@messenger/constants/app/viewTypes';
 import type { ChatAction } from '@messenger/reducers/types';
 import type { ActionFunc } from '@messenger/types/actions';

@@ -15,7 +15,7 @@ import type {
 import type { CustomEmoji, Post } from '@messenger/types/records';
 import { codePointsKey, systemEmojiName, systemEmojiTables } from '@messenger/utils/emojiTables';
 
-import { batchActions } from '../batching';
+import { batchActions } from '@messenger/store/batching';
 import { isNotFound } from '../emojis';
 import { getNeededCustomEmojis } from '../posts/fetch';
 import { addReaction as addPostReaction } from '../posts/reactions';

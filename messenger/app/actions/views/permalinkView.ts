@@ -11,7 +11,7 @@ import {
 } from '@messenger/actions/privateChannelJoinPrompt';
 import { addUserToTeam, getTeamByName, removeUserFromTeam } from '@messenger/actions/teams';
 import { General } from '@messenger/constants/data';
-import { emitEvent } from '@messenger/facade/events';
+import { emitEvent } from '@messenger/bridge/events';
 import { getAllChannels } from '@messenger/selectors/channels';
 import {
   getCurrentTeamId,

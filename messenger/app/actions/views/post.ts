@@ -20,7 +20,7 @@ import { generateId, ownValue } from '@messenger/utils/helpers';
 import { removeUserFromList } from '@messenger/utils/user';
 import { isArchivedChannel, isUnreadChannel } from '@messenger/utils/channel';
 
-import { batchActions } from '../batching';
+import { batchActions } from '@messenger/store/batching';
 import { getChannelSinceValue } from '../conversationVisibility';
 import { GatheredFetch, type MissingKeys } from '../gatheredFetch';
 import {

@@ -9,7 +9,7 @@ import type { Channel, ChannelMembership } from '@messenger/types/records';
 import { getChannelsIdForTeam } from '@messenger/utils/channel';
 import { ownValue } from '@messenger/utils/helpers';
 
-import { batchActions } from '../batching';
+import { batchActions } from '@messenger/store/batching';
 import { fetchMyCategories } from '../channelCategories';
 import { fetchMyChannelsAndMembers } from '../channels';
 import { loadSidebarDirectMessagesProfiles } from '../conversationVisibility';

@@ -1,7 +1,7 @@
 // Which team is current, and the channel it opens on when it becomes so.
 import { ChannelTypes, TeamTypes } from '@messenger/action_types';
 import { Preferences, RequestStatus } from '@messenger/constants/data';
-import { emitEvent } from '@messenger/facade/events';
+import { emitEvent } from '@messenger/bridge/events';
 import { getCurrentLocale } from '@messenger/i18n';
 import { getMyChannelMemberships } from '@messenger/selectors/common';
 import { getConfig } from '@messenger/selectors/general';
@@ -12,7 +12,7 @@ import type { Team } from '@messenger/types/records';
 import { ownValue } from '@messenger/utils/helpers';
 import { selectFirstAvailableTeam } from '@messenger/utils/team';
 
-import { batchActions } from '../batching';
+import { batchActions } from '@messenger/store/batching';
 import { lastChannelIdForTeam } from '../conversationVisibility';
 import { getMyTeams } from '../teams';
 

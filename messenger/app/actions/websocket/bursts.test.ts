@@ -1,6 +1,6 @@
 import { WebsocketEvents } from '@messenger/constants/app/websocketEvents';
 import { addChatPost } from '@dev/chat/seed';
-import { chatEvents } from '@messenger/facade/events';
+import { chatEvents } from '@messenger/bridge/events';
 import { chatServerPerTest, runChatThunk, waitForChatState } from '@test/chatServer';
 import { startChatSession } from '@test/chatSession';
 

@@ -3,7 +3,7 @@ import { ChannelTypes, RoleTypes } from '@messenger/action_types';
 import { Ravivi4 } from '@messenger/client';
 import { WebsocketEvents } from '@messenger/constants/app/websocketEvents';
 import { General } from '@messenger/constants/data';
-import { chatEvents } from '@messenger/facade/events';
+import { chatEvents } from '@messenger/bridge/events';
 import { shouldShowLegacySidebar } from '@messenger/selectors/channelAccess';
 import {
   getChannelsNameMapInTeam,
@@ -27,7 +27,7 @@ import type { GlobalState } from '@messenger/types/state';
 import { getChannelByName } from '@messenger/utils/channel';
 import { ownValue } from '@messenger/utils/helpers';
 
-import { batchActions } from '../batching';
+import { batchActions } from '@messenger/store/batching';
 import { addChannelToInitialCategory } from '../channelCategories';
 import { markChannelAsRead } from '../channelReadState';
 import { fetchChannelAndMyMember } from '../conversationVisibility';

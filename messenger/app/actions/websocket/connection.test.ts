@@ -4,7 +4,7 @@ import { createPost } from '@messenger/actions/posts/send';
 import { Ravivi4 } from '@messenger/client';
 import { getBadgeCount } from '@messenger/selectors/drafts';
 import { getPostIdsInChannel } from '@messenger/selectors/posts';
-import { chatEvents } from '@messenger/facade/events';
+import { chatEvents } from '@messenger/bridge/events';
 import { chatSessions } from '@messenger/store/chatSession';
 import type { GlobalState } from '@messenger/types/state';
 import { MAIN_TEAM_ID } from '@dev/chat/accountSeed';

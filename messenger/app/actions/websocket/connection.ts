@@ -10,7 +10,7 @@ import {
 } from '@messenger/action_types';
 import { Ravivi4 } from '@messenger/client';
 import { General } from '@messenger/constants/data';
-import { emitWithin } from '@messenger/facade/events';
+import { emitWithin } from '@messenger/bridge/events';
 import {
   getCurrentChannelId,
   getCurrentTeamId,
@@ -36,7 +36,7 @@ import {
   type InitializeOptions,
 } from '@messenger/websocket/WebSocketClient';
 
-import { batchActions } from '../batching';
+import { batchActions } from '@messenger/store/batching';
 import { getChannelSinceValue } from '../conversationVisibility';
 import { loadMe, type LoadedMe } from '../login';
 import { getThreads } from '../threads';

@@ -1,5 +1,5 @@
 import { chatCrashReporter } from '@messenger/telemetry/crashReports';
-import { chatEvents } from '@messenger/facade/events';
+import { chatEvents } from '@messenger/bridge/events';
 import type { MemoryCrashReporter } from '@platform/crashReports/memory';
 import { MAIN_TEAM_ID, OTHER_TEAM_ID } from '@dev/chat/accountSeed';
 import { chatSessions } from '@messenger/store/chatSession';

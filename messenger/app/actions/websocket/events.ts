@@ -3,7 +3,7 @@
 import { Ravivi4 } from '@messenger/client';
 import { WebsocketEvents } from '@messenger/constants/app/websocketEvents';
 import { General } from '@messenger/constants/data';
-import { chatEvents } from '@messenger/facade/events';
+import { chatEvents } from '@messenger/bridge/events';
 import type {
   ActionFunc,
   ActionResult,

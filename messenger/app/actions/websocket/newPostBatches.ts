@@ -1,6 +1,6 @@
 import type { BatchAction, DispatchFunc } from '@messenger/types/actions';
 
-import { batchActions } from '../batching';
+import { batchActions } from '@messenger/store/batching';
 import { nextFrame, type FrameScheduler } from '../frames';
 
 interface Ready {

@@ -2,7 +2,7 @@
 import { ChannelTypes } from '@messenger/action_types';
 import { WebsocketEvents } from '@messenger/constants/app/websocketEvents';
 import { General } from '@messenger/constants/data';
-import { chatEvents, emitEvent } from '@messenger/facade/events';
+import { chatEvents, emitEvent } from '@messenger/bridge/events';
 import { isManuallyUnread } from '@messenger/selectors/channels';
 import {
   getCurrentChannelId,
@@ -35,7 +35,7 @@ import { getPostThread, getPostsAdditionalDataBatch } from '../views/post';
 import { markAsViewedAndReadBatch } from '../views/channel';
 import { getUnreadPostData } from '../posts/reactions';
 import { getViewingGlobalThreads } from '../threads';
-import { batchActions } from '../batching';
+import { batchActions } from '@messenger/store/batching';
 
 import { parseRecordField, textField, type ChatServerEvent } from './eventFields';
 import { noteChannelEvent, noteTeamEvent } from './eventsDuringResync';

@@ -11,7 +11,7 @@ import type {
 } from '@messenger/types/actions';
 import type { PreferenceType } from '@messenger/types/records';
 
-import { batchActions } from '../batching';
+import { batchActions } from '@messenger/store/batching';
 import { getAddedDmUsersIfNecessary } from '../conversationVisibility';
 import { handleCRTPreferenceChange } from '../login';
 import { getPost as fetchPost } from '../views/post';

@@ -4,7 +4,7 @@ import { createPost, retryPost } from '@messenger/actions/posts/send';
 import { increasePostVisibility } from '@messenger/actions/views/channel';
 import { Ravivi4 } from '@messenger/client';
 import { getPostIdsInChannel } from '@messenger/selectors/posts';
-import { PostIndex } from '@messenger/utils/postIndex';
+import { PostIndex } from '@messenger/types/postIndex';
 import { MAIN_TEAM_ID } from '@dev/chat/accountSeed';
 import { chatServerPerTest, runChatThunk, waitForChatState } from '@test/chatServer';
 import { openChatChannel, startChatSession } from '@test/chatSession';

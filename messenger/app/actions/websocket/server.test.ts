@@ -1,5 +1,5 @@
 import { Ravivi4 } from '@messenger/client';
-import { chatEvents } from '@messenger/facade/events';
+import { chatEvents } from '@messenger/bridge/events';
 import { MAIN_TEAM_ID, OTHER_TEAM_ID } from '@dev/chat/accountSeed';
 import { chatServerPerTest } from '@test/chatServer';
 import {

@@ -1,7 +1,7 @@
 // The server's configuration, dialog, group, app-bindings and sidebar-category events.
 import { GeneralTypes, GroupTypes, IntegrationTypes } from '@messenger/action_types';
 import { General } from '@messenger/constants/data';
-import { chatEvents } from '@messenger/facade/events';
+import { chatEvents } from '@messenger/bridge/events';
 import { appsEnabled, getThreadAppsBindingsChannelId } from '@messenger/selectors/apps';
 import {
   getCurrentChannelId,
@@ -19,7 +19,7 @@ import type { ClientConfig } from '@messenger/types/records';
 import { debounce } from '@messenger/utils/debounce';
 
 import { fetchAppBindings, fetchThreadAppBindings } from '../apps';
-import { batchActions } from '../batching';
+import { batchActions } from '@messenger/store/batching';
 import { fetchMyCategories, receivedCategoryOrder } from '../channelCategories';
 
 import { parseRecordField, recordField, textField, type ChatServerEvent } from './eventFields';

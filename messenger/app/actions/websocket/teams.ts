@@ -6,9 +6,9 @@ import { getTeam } from '@messenger/selectors/teams';
 import type { ActionFunc, ChatAction } from '@messenger/types/actions';
 import type { Team, TeamMembership } from '@messenger/types/records';
 import { isGuest } from '@messenger/utils/user';
-import { chatEvents } from '@messenger/facade/events';
+import { chatEvents } from '@messenger/bridge/events';
 
-import { batchActions } from '../batching';
+import { batchActions } from '@messenger/store/batching';
 import { roleNamesOf } from '../roles';
 import { notVisibleUsersActions } from '../visibleUsers';
 

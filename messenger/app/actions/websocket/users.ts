@@ -2,7 +2,7 @@
 import { ChannelTypes, RoleTypes, TeamTypes, UserTypes } from '@messenger/action_types';
 import { Ravivi4 } from '@messenger/client';
 import { General } from '@messenger/constants/data';
-import { emitEvent } from '@messenger/facade/events';
+import { emitEvent } from '@messenger/bridge/events';
 import { getChannelMembersInChannels } from '@messenger/selectors/channels';
 import {
   getCurrentChannelId,
@@ -16,7 +16,7 @@ import type { GlobalState } from '@messenger/types/state';
 import { ownValue } from '@messenger/utils/helpers';
 import { isGuest } from '@messenger/utils/user';
 
-import { batchActions } from '../batching';
+import { batchActions } from '@messenger/store/batching';
 import { fetchChannelAndMyMember } from '../conversationVisibility';
 import { getMe } from '../login';
 import { notVisibleUsersActions } from '../visibleUsers';

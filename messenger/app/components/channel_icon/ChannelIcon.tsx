@@ -3,7 +3,8 @@ import isEqual from 'react-fast-compare';
 import { StyleSheet, Text, View, type StyleProp, type ViewStyle } from 'react-native';
 import { useSelector } from 'react-redux';
 
-import { DirovidUdiv, type ChatGlyphName } from '@messenger/components/DirovidUdiv';
+import { DirovidUdiv } from '@messenger/components/DirovidUdiv';
+import type { ChatGlyphName } from '@messenger/constants/glyphs';
 import InitialsCircle, {
   channelInitials,
 } from '@messenger/components/profile_picture/InitialsCircle';

@@ -9,7 +9,7 @@ import {
 } from 'react-native';
 import { KeyboardAwareScrollView } from 'react-native-keyboard-controller';
 
-import Autocomplete from '@messenger/autocomplete/Autocomplete';
+import Autocomplete from '@messenger/components/autocomplete/Autocomplete';
 import { DirovidUdiv } from '@messenger/components/DirovidUdiv';
 import ErrorText, { type FormError } from '@messenger/components/error_text';
 import FormattedText from '@messenger/components/formatted_text/FormattedText';

@@ -4,7 +4,7 @@ import { InteractionManager } from 'react-native';
 import type { FormError } from '@messenger/components/error_text';
 import { NavigationTypes } from '@messenger/constants/app';
 import { RequestStatus } from '@messenger/constants/data';
-import { chatEvents } from '@messenger/facade/events';
+import { chatEvents } from '@messenger/bridge/events';
 import { useLiveState } from '@messenger/hooks/useLiveState';
 
 export interface SaveRecord {

@@ -12,7 +12,8 @@ import FileIcon from '@messenger/components/file_icon/FileIcon';
 import TouchableWithFeedback from '@messenger/components/touchable_with_feedback/TouchableWithFeedback';
 import { DeviceTypes } from '@messenger/constants/app/deviceTypes';
 import type { Theme } from '@messenger/types/theme';
-import { getFileUrl, getLocalFilePathFromFile } from '@messenger/utils/file';
+import { getLocalFilePathFromFile } from '@messenger/utils/file';
+import { getFileUrl } from '@messenger/client/fileUrls';
 
 import {
   alertDownloadDocumentDisabled,

@@ -6,8 +6,10 @@ import { useViewPortWidth } from '@messenger/hooks';
 import { canDownloadFilesOnMobile } from '@messenger/selectors/general';
 import type { GlobalState } from '@messenger/types/state';
 import type { Theme } from '@messenger/types/theme';
-import { getFilePreviewUrl, getFileUrl, isGif, isImage } from '@messenger/utils/file';
-import { openGalleryAtIndex, type GalleryFile } from '@messenger/utils/images';
+import { isGif, isImage } from '@messenger/utils/file';
+import { getFilePreviewUrl, getFileUrl } from '@messenger/client/fileUrls';
+import { openGalleryAtIndex } from './openGallery';
+import type { GalleryFile } from '@messenger/types/gallery';
 import { preventDoubleTap } from '@messenger/utils/tap';
 
 import File from './File';

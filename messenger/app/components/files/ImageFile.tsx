@@ -4,9 +4,9 @@ import type { ImageContentFit } from 'expo-image';
 
 import FileIcon from '@messenger/components/file_icon/FileIcon';
 import { ProgressiveImageView } from '@messenger/components/progressive_image/ProgressiveImage';
-import { useThumbnail } from '@messenger/screens/gallery/thumbnailFrames';
+import { useThumbnail } from '@messenger/components/files/thumbnailFrames';
 import type { Theme } from '@messenger/types/theme';
-import { getFilePreviewUrl, getFileThumbnailUrl } from '@messenger/utils/file';
+import { getFilePreviewUrl, getFileThumbnailUrl } from '@messenger/client/fileUrls';
 import { calculateDimensions } from '@messenger/utils/images';
 import { changeOpacity, makeStyleSheetFromTheme } from '@messenger/utils/theme';
 

@@ -3,11 +3,11 @@ import { Dimensions, StyleSheet, type View } from 'react-native';
 
 import { FileTypes } from '@messenger/action_types';
 import { Ravivi4 } from '@messenger/client';
-import { deviceEvents } from '@messenger/facade/deviceEvents';
+import { deviceEvents } from '@messenger/bridge/deviceEvents';
 import { Navigation } from '@messenger/navigation';
-import { flyBackTarget, measureThumbnails } from '@messenger/screens/gallery/thumbnailFrames';
+import { flyBackTarget, measureThumbnails } from '@messenger/components/files/thumbnailFrames';
 import type { Post } from '@messenger/types/records';
-import type { GalleryFile } from '@messenger/utils/images';
+import type { GalleryFile } from '@messenger/types/gallery';
 import { loadedImageUris, renderChatBody } from '@test/chatPostBody';
 import { fileBlocks, storeWithImagePosts } from '@test/fileBlocks';
 import { makeChatImageFile, makeChatPost, startChatStore } from '@test/messengerFixtures';

@@ -1,4 +1,4 @@
-import { deviceEvents, type DeviceEvents } from '@messenger/facade/deviceEvents';
+import { deviceEvents, type DeviceEvents } from '@messenger/bridge/deviceEvents';
 
 // The views still waiting to be shown, by post id, behind one "scrolled" listener: a report wakes
 // the views of the posts it names and reads nothing of the others, however many are mounted.

@@ -17,7 +17,7 @@ import {
   THREAD,
   type PostLocation,
 } from '@messenger/constants/screens';
-import { chatEvents } from '@messenger/facade/events';
+import { chatEvents } from '@messenger/bridge/events';
 import { canDeleteShownPost } from '@messenger/selectors/postPermissions';
 import { getPost } from '@messenger/selectors/posts';
 import type { DispatchFunc } from '@messenger/types/actions';

@@ -8,7 +8,7 @@ import { Provider } from 'react-redux';
 import { AudioRecorderService } from '@media/recorder/AudioRecorderService';
 import { PostTypes } from '@messenger/action_types';
 import { CHANNEL, SEARCH, THREAD, type PostLocation } from '@messenger/constants/screens';
-import { chatEvents } from '@messenger/facade/events';
+import { chatEvents } from '@messenger/bridge/events';
 import { getTheme } from '@messenger/selectors/preferences';
 import type { Post as PostRecord } from '@messenger/types/records';
 import type { PartialGlobalState } from '@messenger/types/state';

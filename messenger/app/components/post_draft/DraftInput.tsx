@@ -21,11 +21,11 @@ import {
   addReactionToLatestPost,
   addRecentUsedEmojisInMessage,
 } from '@messenger/actions/views/emoji';
-import Autocomplete from '@messenger/autocomplete/Autocomplete';
+import Autocomplete from '@messenger/components/autocomplete/Autocomplete';
 import { DeviceTypes } from '@messenger/constants/app';
 import { General, Permissions, Posts } from '@messenger/constants/data';
-import { chatEvents } from '@messenger/facade/events';
-import type { RegisterTypingAnimation } from '@messenger/screens/channel/typingAnimations';
+import { chatEvents } from '@messenger/bridge/events';
+import type { RegisterTypingAnimation } from '@messenger/components/post_draft/typingAnimations';
 import {
   getChannelMemberCountsByGroup as selectMemberCountsByGroup,
   getChannelStats,
@@ -56,7 +56,7 @@ import {
   buildGroupMentionsMessage,
   getMaxMessageLength,
   reactionShortcutOf,
-} from '@messenger/utils/postTextbox';
+} from '@messenger/actions/postTextbox';
 import { confirmOutOfOfficeDisabled } from '@messenger/utils/outOfOffice';
 import { changeOpacity } from '@messenger/utils/theme';
 import { hardwareKeys } from '@platform/hardwareKeys';

@@ -2,7 +2,7 @@ import { shallowEqual, useSelector } from 'react-redux';
 
 import { ComposerEvents } from '@messenger/constants/app/composer';
 import { General, Permissions } from '@messenger/constants/data';
-import type { RegisterTypingAnimation } from '@messenger/screens/channel/typingAnimations';
+import type { RegisterTypingAnimation } from '@messenger/components/post_draft/typingAnimations';
 import { getChannelMembersForDm } from '@messenger/selectors/channelAccess';
 import { isChannelReadOnlyById } from '@messenger/selectors/channels';
 import { getCurrentUserId } from '@messenger/selectors/common';

@@ -23,7 +23,7 @@ import { useDispatch, useSelector } from 'react-redux';
 import { handleCommentDraftChanged, userTyping } from '@messenger/actions/views/draft';
 import { handlePostDraftChanged } from '@messenger/actions/views/channel';
 import { ComposerEvents } from '@messenger/constants/app/composer';
-import { chatEvents } from '@messenger/facade/events';
+import { chatEvents } from '@messenger/bridge/events';
 import { MANAGED_CONFIG_DID_CHANGE, ManagedApp } from '@messenger/managed';
 import { isTablet as selectIsTablet } from '@messenger/selectors/device';
 import type { DispatchFunc } from '@messenger/types/actions';

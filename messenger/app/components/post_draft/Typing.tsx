@@ -4,8 +4,8 @@ import { Animated, StyleSheet, Text } from 'react-native';
 import { useSelector } from 'react-redux';
 
 import { TYPING_HEIGHT } from '@messenger/constants/app/composer';
-import { chatEvents } from '@messenger/facade/events';
-import type { RegisterTypingAnimation } from '@messenger/screens/channel/typingAnimations';
+import { chatEvents } from '@messenger/bridge/events';
+import type { RegisterTypingAnimation } from '@messenger/components/post_draft/typingAnimations';
 import { getUsersTyping } from '@messenger/selectors/typing';
 import type { Theme } from '@messenger/types/theme';
 

@@ -5,8 +5,8 @@ import { useDispatch, useSelector } from 'react-redux';
 
 import { handleRemoveLastFile, initUploadFiles } from '@messenger/actions/views/draft';
 import { ComposerEvents } from '@messenger/constants/app/composer';
-import { chatEvents } from '@messenger/facade/events';
-import type { PickedFile } from '@messenger/facade/types';
+import { chatEvents } from '@messenger/bridge/events';
+import type { PickedFile } from '@messenger/bridge/types';
 import { canUploadFilesOnMobile, getConfig, getServerVersion } from '@messenger/selectors/general';
 import type { DispatchFunc } from '@messenger/types/actions';
 import type { DraftFile } from '@messenger/types/records';

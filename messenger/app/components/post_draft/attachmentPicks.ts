@@ -1,8 +1,8 @@
 // The attachment options of the composer: a camera capture, photos and documents picked, counted against the
 // draft's room, and announced to the composer's own attachment strip.
 import { ComposerEvents } from '@messenger/constants/app/composer';
-import { chatEvents } from '@messenger/facade/events';
-import type { PickedFile } from '@messenger/facade/types';
+import { chatEvents } from '@messenger/bridge/events';
+import type { PickedFile } from '@messenger/bridge/types';
 import { lookupMimeType } from '@messenger/utils/file';
 import type { FormatMessage } from '@messenger/utils/general';
 import { systemAlert } from '@platform/alert';

@@ -9,7 +9,7 @@ import {
   textContainsAtHere,
   type GroupChannelMemberCount,
   type MentionableGroup,
-} from '@messenger/utils/postTextbox';
+} from '@messenger/actions/postTextbox';
 
 export interface SendFacts {
   /** The server asks for confirmations before mass notifications. */

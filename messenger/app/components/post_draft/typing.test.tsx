@@ -1,6 +1,6 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
 
-import { chatEvents } from '@messenger/facade/events';
+import { chatEvents } from '@messenger/bridge/events';
 import { inActUntil } from '@test/actWaits';
 import { renderChatComposer } from '@test/chatComposer';
 import { chatServerPerTest, seedChatUsers, waitForChatState } from '@test/chatServer';

@@ -4,7 +4,7 @@ import { Provider } from 'react-redux';
 
 import { FileTypes, PostTypes } from '@messenger/action_types';
 import { WebsocketEvents } from '@messenger/constants/app/websocketEvents';
-import { deviceEvents } from '@messenger/facade/deviceEvents';
+import { deviceEvents } from '@messenger/bridge/deviceEvents';
 import { chatNewPostBatch, chatPostsPage, makeChannelPosts } from '@test/messengerFixtures';
 import { loadedImageUris } from '@test/chatPostBody';
 import { chatServerPerTest, startSignedInChatStore } from '@test/chatServer';

@@ -2,7 +2,7 @@ import { useMemo } from 'react';
 import { useStore } from 'react-redux';
 import type { Store } from 'redux';
 
-import { changedBesidesTypingAndRequests } from '@messenger/store/stateChanges';
+import { changedBesidesTypingAndRequests } from '@messenger/selectors/stateChanges';
 import type { GlobalState } from '@messenger/types/state';
 
 /**

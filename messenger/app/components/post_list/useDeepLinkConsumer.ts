@@ -10,8 +10,8 @@ import { getConfig, getCurrentUrl } from '@messenger/selectors/general';
 import { getCurrentTeam } from '@messenger/selectors/teams';
 import type { DispatchFunc } from '@messenger/types/actions';
 import type { GlobalState } from '@messenger/types/state';
-import { matchDeepLink, PERMALINK_GENERIC_TEAM_NAME_REDIRECT } from '@messenger/utils/deepLink';
-import { badDeepLink, errorBadChannel } from '@messenger/utils/postTextbox';
+import { matchDeepLink, PERMALINK_GENERIC_TEAM_NAME_REDIRECT } from '@messenger/actions/deepLink';
+import { badDeepLink, errorBadChannel } from '@messenger/actions/postTextbox';
 
 const getDeepLinkURL = (state: GlobalState) => state.views.root.deepLinkURL;
 

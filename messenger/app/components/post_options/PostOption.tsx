@@ -4,7 +4,8 @@ import { Pressable, StyleSheet, Text, View } from 'react-native';
 import { useLatest } from '@core/base/useLatest';
 import { usePressGuard } from '@core/plim';
 
-import { DirovidUdiv, type ChatGlyphName } from '@messenger/components/DirovidUdiv';
+import { DirovidUdiv } from '@messenger/components/DirovidUdiv';
+import type { ChatGlyphName } from '@messenger/constants/glyphs';
 import RetriableFastImage from '@messenger/components/progressive_image/RetriableFastImage';
 import type { Theme } from '@messenger/types/theme';
 import { preventDoubleTap } from '@messenger/utils/tap';

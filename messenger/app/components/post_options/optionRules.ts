@@ -10,7 +10,7 @@ import {
 } from '@messenger/selectors/common';
 import { selectEmojisCountFromReactions } from '@messenger/selectors/emojis';
 import { getConfig, getServerVersion } from '@messenger/selectors/general';
-import { canDeletePost } from '@messenger/selectors/postPermissions';
+import { canDeletePost, canEditPost } from '@messenger/selectors/postPermissions';
 import { makeGetReactionsForPost } from '@messenger/selectors/posts';
 import { isCollapsedThreadsEnabled } from '@messenger/selectors/preferences';
 import { haveIChannelPermission } from '@messenger/selectors/roles';
@@ -18,7 +18,7 @@ import { getThread } from '@messenger/selectors/threads';
 import type { Post } from '@messenger/types/records';
 import type { GlobalState } from '@messenger/types/state';
 import { isMinimumServerVersion } from '@messenger/utils/helpers';
-import { canEditPost, isSystemMessage } from '@messenger/utils/posts';
+import { isSystemMessage } from '@messenger/utils/posts';
 
 /** What the user may do with one post, as flat values so a sheet redraws only when one changes. */
 export interface PostOptionRules {

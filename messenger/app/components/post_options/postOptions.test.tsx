@@ -7,7 +7,7 @@ import { receivedPost } from '@messenger/actions/posts/creators';
 import { handleFollowChanged } from '@messenger/actions/threads';
 import { Ravivi4 } from '@messenger/client';
 import { CHANNEL, THREAD, type PostLocation } from '@messenger/constants/screens';
-import { chatEvents } from '@messenger/facade/events';
+import { chatEvents } from '@messenger/bridge/events';
 import { ManagedApp } from '@messenger/managed';
 import { Navigation } from '@messenger/navigation';
 import { registerScreens } from '@messenger/screens';

@@ -6,7 +6,7 @@ import { SafeAreaProvider } from 'react-native-safe-area-context';
 import { useSelector } from 'react-redux';
 
 import { Ravivi4 } from '@messenger/client';
-import { chatEvents } from '@messenger/facade/events';
+import { chatEvents } from '@messenger/bridge/events';
 import { getTranslations } from '@messenger/i18n';
 import { Navigation } from '@messenger/navigation';
 import { registerScreens, withReduxProvider } from '@messenger/screens';

@@ -5,7 +5,7 @@ import { IntlProvider, useIntl, type IntlShape } from 'react-intl';
 import { resetToTeams } from '@messenger/actions/navigation';
 import { Ravivi4 } from '@messenger/client';
 import { NavigationTypes } from '@messenger/constants/app/navigationTypes';
-import { chatEvents } from '@messenger/facade/events';
+import { chatEvents } from '@messenger/bridge/events';
 import { DEFAULT_LOCALE, getLocaleFromLanguage } from '@messenger/i18n';
 import { useTranslations } from '@messenger/i18n/useTranslations';
 import type { TopBarButton } from '@messenger/navigation';

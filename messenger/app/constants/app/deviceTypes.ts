@@ -1,7 +1,7 @@
 import { deviceInfo } from '@platform/deviceInfo';
 import { fileSystem } from '@platform/fileSystem';
 
-import { keyMirror, type ValueOf } from '@messenger/utils/keyMirror';
+import { keyMirror, type ValueOf } from '@messenger/constants/keyMirror';
 
 /** Action types of the device state. */
 export const DeviceActionTypes = keyMirror([

@@ -1,4 +1,4 @@
-import { keyMirror, type ValueOf } from '@messenger/utils/keyMirror';
+import { keyMirror, type ValueOf } from '@messenger/constants/keyMirror';
 
 /** Events on the chat event emitter that move between screens; none carries a payload. */
 export const NavigationTypes = keyMirror([

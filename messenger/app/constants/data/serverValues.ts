@@ -1,4 +1,4 @@
-import { keyMirror } from '@messenger/utils/keyMirror';
+import { keyMirror } from '@messenger/constants/keyMirror';
 
 // The small tables of server values. Most are held only as names of the server's vocabulary.
 

@@ -1,18 +1,9 @@
 import { IntegrationTypes } from '@messenger/action_types';
-import type { Dictionary, InteractiveDialogRecord } from '@messenger/types/records';
+import type { Command, Dictionary, InteractiveDialogRecord } from '@messenger/types/records';
 
 import { combineBranches, handling } from '../combine';
 import { stored, withEntry, without } from '../maps';
 import type { ChatAction } from '../types';
-
-export interface Command {
-  id: string;
-  trigger: string;
-  display_name: string;
-  team_id: string;
-  auto_complete: boolean;
-  token?: string;
-}
 
 function commands(state: Dictionary<Command> = {}, action: ChatAction): Dictionary<Command> {
   const { data } = action;

@@ -1,7 +1,7 @@
 import { PostTypes, PreferenceTypes, SearchTypes } from '@messenger/action_types';
 import { Preferences } from '@messenger/constants/data';
 import type { Dictionary, Post, PreferenceType } from '@messenger/types/records';
-import { SearchMatches } from '@messenger/utils/searchMatches';
+import { SearchMatches } from '@messenger/types/searchMatches';
 
 import { combineBranches, handling } from '../combine';
 import { stored, withEntry, without } from '../maps';

@@ -12,7 +12,7 @@ import { dismissModal, setButtons } from '@messenger/actions/navigation';
 import EmojiPicker from '@messenger/components/emoji_picker/EmojiPicker';
 import { Navigation, type ChatScreenComponent } from '@messenger/navigation';
 
-import { closeButtonOf } from '../closeButton';
+import { closeButtonOf } from '@messenger/navigation/closeButton';
 
 export interface AddReactionProps {
   componentId: string;

@@ -7,7 +7,7 @@ import { LAUNCH_CHANNEL_ID } from '@dev/chat/postSeed';
 import { showAppForm } from '@messenger/actions/navigation';
 import { componentDidAppearListener } from '@messenger/facade/startup';
 import { Navigation } from '@messenger/navigation';
-import { ChatScreenView } from '@messenger/navigation/ChatScreens';
+import { ChatScreenView } from '@messenger/navigator/ChatScreens';
 import { registerScreens } from '@messenger/screens';
 import { getTheme } from '@messenger/selectors/preferences';
 import { EphemeralStore } from '@messenger/store/ephemeralStore';

@@ -11,7 +11,7 @@ import {
   setChannelRetryFailed,
 } from '@messenger/actions/views/channel';
 import { Ravivi4 } from '@messenger/client';
-import { chatEvents } from '@messenger/facade/events';
+import { chatEvents } from '@messenger/bridge/events';
 import { componentDidAppearListener } from '@messenger/facade/startup';
 import { Navigation, TOP_BAR_HEIGHT } from '@messenger/navigation';
 import { getCurrentChannel } from '@messenger/selectors/channels';

@@ -12,7 +12,7 @@ import { selectDefaultTeam } from '@messenger/actions/views/teamSelection';
 import { ChannelLoader } from '@messenger/components/channel_loader';
 import { PostDraft } from '@messenger/components/post_draft';
 import { CHANNEL } from '@messenger/constants/screens';
-import { chatEvents } from '@messenger/facade/events';
+import { chatEvents } from '@messenger/bridge/events';
 import {
   BACK_BUTTON_ID,
   Navigation,
@@ -28,8 +28,8 @@ import { EphemeralStore } from '@messenger/store/ephemeralStore';
 import { PERF_MARKERS, Telemetry } from '@messenger/telemetry/telemetry';
 import type { DispatchFunc } from '@messenger/types/actions';
 import type { GlobalState } from '@messenger/types/state';
-import { setNavigatorStyles } from '@messenger/utils/navigatorStyles';
-import { isSupportedServer, unsupportedServer } from '@messenger/utils/supportedServer';
+import { setNavigatorStyles } from '@messenger/actions/navigatorStyles';
+import { isSupportedServer, unsupportedServer } from '@messenger/screens/supportedServer';
 import { preventDoubleTap } from '@messenger/utils/tap';
 import { systemAlert } from '@platform/alert';
 
@@ -39,7 +39,7 @@ import ChannelSearchButton from './channel_nav_bar/ChannelSearchButton';
 import GlobalThreadsList from '../global_threads/GlobalThreadsList';
 import ChannelPostList from './channel_post_list/ChannelPostList';
 import NetworkIndicator from './network_indicator/NetworkIndicator';
-import { useTypingAnimations } from './typingAnimations';
+import { useTypingAnimations } from '@messenger/components/post_draft/typingAnimations';
 import InteractiveDialogController from './InteractiveDialogController';
 
 const INFO_TAP_INTERVAL_MS = 1000;

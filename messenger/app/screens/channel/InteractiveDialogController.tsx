@@ -5,14 +5,14 @@ import { useDispatch, useSelector } from 'react-redux';
 
 import { submitInteractiveDialog } from '@messenger/actions/interactiveDialog';
 import { showModal } from '@messenger/actions/navigation';
-import { getImageSource } from '@messenger/components/DirovidUdiv';
+import { getImageSource } from '@messenger/utils/glyphImages';
 import type { Theme } from '@messenger/types/theme';
 import type { DispatchFunc } from '@messenger/types/actions';
 import type { InteractiveDialogRecord } from '@messenger/types/records';
 import type { GlobalState } from '@messenger/types/state';
 import { systemAlert } from '@platform/alert';
 
-import { closeButtonOf } from '../closeButton';
+import { closeButtonOf } from '@messenger/navigation/closeButton';
 import {
   CLOSE_DIALOG,
   getDialogElements,

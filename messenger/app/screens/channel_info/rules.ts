@@ -3,12 +3,13 @@ import {
   canManageChannelMembers,
   getCurrentChannel,
   isChannelReadOnly,
+  showDeleteOption,
+  showManagementOptions,
 } from '@messenger/selectors/channels';
 import { getCurrentTeamId, getCurrentUser } from '@messenger/selectors/common';
 import { haveIChannelPermission, haveITeamPermission } from '@messenger/selectors/roles';
 import { getCurrentUserRoles } from '@messenger/selectors/users';
 import type { GlobalState } from '@messenger/types/state';
-import { showDeleteOption, showManagementOptions } from '@messenger/utils/channel';
 import { isAdmin, isGuest } from '@messenger/utils/user';
 
 // What the channel information lets the user do with the current channel.

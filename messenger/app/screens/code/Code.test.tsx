@@ -7,7 +7,7 @@ import { getNavigation, goToChannelScreen } from '@messenger/actions/navigation'
 import { MarkdownCodeBlockView } from '@messenger/components/markdown/markdown_code_block/MarkdownCodeBlock';
 import { THEMES } from '@messenger/constants/data';
 import { Navigation } from '@messenger/navigation';
-import { ChatScreenView } from '@messenger/navigation/ChatScreens';
+import { ChatScreenView } from '@messenger/navigator/ChatScreens';
 import { registerScreens } from '@messenger/screens';
 import { startChatStore } from '@test/messengerFixtures';
 import { SAFE_AREA_METRICS } from '@test/safeArea';

@@ -2,7 +2,8 @@ import { useEffect, useMemo, useState } from 'react';
 import { KeyboardAvoidingView, Platform, StyleSheet, TouchableOpacity, View } from 'react-native';
 
 import { Icon } from '@core/icons/Icon';
-import { DirovidUdiv, type ChatGlyphName } from '@messenger/components/DirovidUdiv';
+import { DirovidUdiv } from '@messenger/components/DirovidUdiv';
+import type { ChatGlyphName } from '@messenger/constants/glyphs';
 import type { OptionItem } from '@messenger/types/options';
 import { preventDoubleTap } from '@messenger/utils/tap';
 

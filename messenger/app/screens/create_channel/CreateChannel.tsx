@@ -9,7 +9,7 @@ import EditChannelInfo from '@messenger/components/edit_channel_info/EditChannel
 import { useChannelSave } from '@messenger/components/edit_channel_info/useChannelSave';
 import { General } from '@messenger/constants/data';
 import { Navigation, type ChatScreenComponent } from '@messenger/navigation';
-import { closeButtonOf } from '@messenger/screens/closeButton';
+import { closeButtonOf } from '@messenger/navigation/closeButton';
 import { getTheme } from '@messenger/selectors/preferences';
 import type { DispatchFunc } from '@messenger/types/actions';
 import type { GlobalState } from '@messenger/types/state';

@@ -5,7 +5,7 @@ import dayjs from 'dayjs';
 import { getMyPreferences } from '@messenger/actions/preferences';
 import { Ravivi4 } from '@messenger/client';
 import { CustomStatus } from '@messenger/constants/app';
-import { chatEvents } from '@messenger/facade/events';
+import { chatEvents } from '@messenger/bridge/events';
 import { Navigation } from '@messenger/navigation';
 import { makeGetCustomStatus } from '@messenger/selectors/customStatus';
 import { deviceLocale } from '@platform/locale/memory';

@@ -10,7 +10,8 @@ import {
   unsetCustomStatus,
 } from '@messenger/actions/customStatus';
 import { dismissModal, goToScreen, showModal } from '@messenger/actions/navigation';
-import { DirovidUdiv, getImageSource } from '@messenger/components/DirovidUdiv';
+import { DirovidUdiv } from '@messenger/components/DirovidUdiv';
+import { getImageSource } from '@messenger/utils/glyphImages';
 import { CustomStatusExpiry } from '@messenger/components/custom_status';
 import TouchableWithFeedback from '@messenger/components/touchable_with_feedback/TouchableWithFeedback';
 import StatusBar from '@messenger/components/status_bar';
@@ -19,7 +20,7 @@ import {
   CustomStatusDuration,
   type CustomStatusDurationValue,
 } from '@messenger/constants/app';
-import { chatEvents } from '@messenger/facade/events';
+import { chatEvents } from '@messenger/bridge/events';
 import type { ChatScreenComponent } from '@messenger/navigation';
 import {
   getRecentCustomStatuses,

@@ -14,7 +14,7 @@ import { useLatest } from '@core/base/useLatest';
 import { usePressGuard } from '@core/plim';
 import { dismissModal, setButtons } from '@messenger/actions/navigation';
 import { editPost } from '@messenger/actions/posts/send';
-import Autocomplete from '@messenger/autocomplete/Autocomplete';
+import Autocomplete from '@messenger/components/autocomplete/Autocomplete';
 import ErrorText, { type FormError } from '@messenger/components/error_text';
 import Loading from '@messenger/components/loading/Loading';
 import TextInputWithLocalizedPlaceholder, {
@@ -34,10 +34,10 @@ import {
   showNicknames,
   type NicknameMention,
 } from '@messenger/utils/nicknameMentions';
-import { getMaxMessageLength } from '@messenger/utils/postTextbox';
+import { getMaxMessageLength } from '@messenger/actions/postTextbox';
 import { changeOpacity, getKeyboardAppearanceFromTheme } from '@messenger/utils/theme';
 
-import { closeButtonOf } from '../closeButton';
+import { closeButtonOf } from '@messenger/navigation/closeButton';
 
 export interface EditPostProps {
   componentId: string;

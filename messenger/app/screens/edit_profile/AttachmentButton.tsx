@@ -5,7 +5,7 @@ import { showModalOverCurrentContext } from '@messenger/actions/navigation';
 import { DirovidUdiv } from '@messenger/components/DirovidUdiv';
 import TouchableWithFeedback from '@messenger/components/touchable_with_feedback/TouchableWithFeedback';
 import { NavigationTypes } from '@messenger/constants/app';
-import { chatEvents } from '@messenger/facade/events';
+import { chatEvents } from '@messenger/bridge/events';
 import { EMMProvider } from '@messenger/managed';
 import type { OptionItem } from '@messenger/types/options';
 import type { Theme } from '@messenger/types/theme';

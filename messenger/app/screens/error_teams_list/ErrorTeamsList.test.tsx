@@ -3,7 +3,7 @@ import { SafeAreaProvider } from 'react-native-safe-area-context';
 
 import { resetToTeams } from '@messenger/actions/navigation';
 import { Navigation } from '@messenger/navigation';
-import { ChatScreenView } from '@messenger/navigation/ChatScreens';
+import { ChatScreenView } from '@messenger/navigator/ChatScreens';
 import { registerScreens } from '@messenger/screens';
 import { getTheme } from '@messenger/selectors/preferences';
 import { chatServerPerTest, listenToChatEvents, startSignedInChatStore } from '@test/chatServer';

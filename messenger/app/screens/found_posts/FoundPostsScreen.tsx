@@ -7,7 +7,7 @@ import { dismissModal } from '@messenger/actions/navigation';
 import { clearSearch } from '@messenger/actions/search';
 import { ChannelLoader } from '@messenger/components/channel_loader';
 import { DateSeparator } from '@messenger/components/date_separator';
-import type { ChatGlyphName } from '@messenger/components/DirovidUdiv';
+import type { ChatGlyphName } from '@messenger/constants/glyphs';
 import { FailedNetworkAction } from '@messenger/components/failed_network_action/FailedNetworkAction';
 import SafeArea from '@messenger/components/safe_area';
 import {
@@ -17,7 +17,7 @@ import {
   SearchResultPost,
 } from '@messenger/components/search_results';
 import StatusBar from '@messenger/components/status_bar';
-import { deviceEvents } from '@messenger/facade/deviceEvents';
+import { deviceEvents } from '@messenger/bridge/deviceEvents';
 import { Navigation } from '@messenger/navigation';
 import { getDateForDateLine, isDateLine } from '@messenger/selectors/postList';
 import { getTheme } from '@messenger/selectors/preferences';

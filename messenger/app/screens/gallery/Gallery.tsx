@@ -7,13 +7,13 @@ import { mergeNavigationOptions, popTopScreen } from '@messenger/actions/navigat
 import { BACK_BUTTON_ID, Navigation } from '@messenger/navigation';
 import { getDimensions } from '@messenger/selectors/device';
 import { getTheme } from '@messenger/selectors/preferences';
-import type { GalleryFile } from '@messenger/utils/images';
+import type { GalleryFile } from '@messenger/types/gallery';
 
 import { FlyBack, type Flight } from './flyBack';
 import Footer, { type FooterFile, type FooterHandle } from './footer/Footer';
 import { galleryImageSize } from './GalleryImage';
 import GalleryViewer from './GalleryViewer';
-import { flyBackTarget, forgetThumbnails } from './thumbnailFrames';
+import { flyBackTarget, forgetThumbnails } from '@messenger/components/files/thumbnailFrames';
 
 interface GalleryProps {
   componentId: string;

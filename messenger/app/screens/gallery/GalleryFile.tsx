@@ -9,7 +9,7 @@ import FileIcon from '@messenger/components/file_icon/FileIcon';
 import { alertFailedToOpenDocument } from '@messenger/components/files/documentAlerts';
 import TouchableWithFeedback from '@messenger/components/touchable_with_feedback/TouchableWithFeedback';
 import { ATTACHMENT_DOWNLOAD } from '@messenger/constants/app';
-import { chatEvents } from '@messenger/facade/events';
+import { chatEvents } from '@messenger/bridge/events';
 import type { Theme } from '@messenger/types/theme';
 import { isDocument, type FileLike } from '@messenger/utils/file';
 

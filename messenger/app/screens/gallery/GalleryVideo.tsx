@@ -8,7 +8,7 @@ import { VideoSurface, type VideoSurfaceHandle } from '@platform/video';
 
 import { Ravivi4 } from '@messenger/client';
 import { ATTACHMENT_DOWNLOAD } from '@messenger/constants/app';
-import { chatEvents } from '@messenger/facade/events';
+import { chatEvents } from '@messenger/bridge/events';
 import type { Theme } from '@messenger/types/theme';
 import { getLocalPath, type FileLike } from '@messenger/utils/file';
 

@@ -12,7 +12,7 @@ import { useSelector } from 'react-redux';
 import { canDownloadFilesOnMobile } from '@messenger/selectors/general';
 import type { Theme } from '@messenger/types/theme';
 import { isImage, isVideo } from '@messenger/utils/file';
-import type { GalleryFile as GalleryFileRecord } from '@messenger/utils/images';
+import type { GalleryFile as GalleryFileRecord } from '@messenger/types/gallery';
 
 import GalleryFile from './GalleryFile';
 import GalleryImage from './GalleryImage';

@@ -15,7 +15,7 @@ import {
 } from '@messenger/actions/threads';
 import { ViewTypes } from '@messenger/constants/app';
 import { THREAD } from '@messenger/constants/screens';
-import { chatEvents } from '@messenger/facade/events';
+import { chatEvents } from '@messenger/bridge/events';
 import { getCurrentTeamId, getCurrentUserId } from '@messenger/selectors/common';
 import { getTheme } from '@messenger/selectors/preferences';
 import {

@@ -9,7 +9,7 @@ import ThreadFooter from '@messenger/components/post/thread_footer/ThreadFooter'
 import RemoveMarkdown from '@messenger/components/remove_markdown';
 import { GLOBAL_THREADS } from '@messenger/constants/screens';
 import { Posts, Preferences } from '@messenger/constants/data';
-import { chatEvents } from '@messenger/facade/events';
+import { chatEvents } from '@messenger/bridge/events';
 import { getChannel } from '@messenger/selectors/channels';
 import { getPost } from '@messenger/selectors/posts';
 import { getThread } from '@messenger/selectors/threads';

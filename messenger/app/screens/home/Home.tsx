@@ -9,7 +9,7 @@ import { useScreenFocusEffect } from '@core/navigation/hooks/navigationHooks';
 import { CHAT_HOME, goToChannelScreen } from '@messenger/actions/navigation';
 import { getTeams } from '@messenger/actions/teams';
 import SafeArea from '@messenger/components/safe_area';
-import { chatEvents } from '@messenger/facade/events';
+import { chatEvents } from '@messenger/bridge/events';
 import type { ChatScreenComponent } from '@messenger/navigation';
 import { getTheme } from '@messenger/selectors/preferences';
 import { isCurrentUserSystemAdmin } from '@messenger/selectors/users';
@@ -17,7 +17,7 @@ import { EphemeralStore } from '@messenger/store/ephemeralStore';
 import { holdStore } from '@messenger/store/heldStore';
 import type { DispatchFunc } from '@messenger/types/actions';
 import type { GlobalState } from '@messenger/types/state';
-import { isSupportedServer, unsupportedServer } from '@messenger/utils/supportedServer';
+import { isSupportedServer, unsupportedServer } from '@messenger/screens/supportedServer';
 
 import type { ChannelSelection } from './channel_item/ChannelItem';
 import { ChannelsList } from './channels_list/ChannelsList';

@@ -14,7 +14,7 @@ import { init } from '@messenger/actions/websocket';
 import { IntegrationTypes } from '@messenger/action_types';
 import { componentDidAppearListener } from '@messenger/facade/startup';
 import { Navigation } from '@messenger/navigation';
-import { ChatScreenView } from '@messenger/navigation/ChatScreens';
+import { ChatScreenView } from '@messenger/navigator/ChatScreens';
 import { registerScreens } from '@messenger/screens';
 import { getTheme } from '@messenger/selectors/preferences';
 import { EphemeralStore } from '@messenger/store/ephemeralStore';

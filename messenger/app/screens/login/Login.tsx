@@ -6,7 +6,7 @@ import { useDispatch, useSelector } from 'react-redux';
 import { LEAVING, usePressGuard } from '@core/plim';
 import { login } from '@messenger/actions/login';
 import { goToScreen, resetToChannel } from '@messenger/actions/navigation';
-import { scheduleExpiredNotification } from '@messenger/actions/sessionExpiry';
+import { scheduleExpiredNotification } from '@messenger/init/sessionExpiry';
 import ErrorText, { type FormError } from '@messenger/components/error_text/ErrorText';
 import FormattedText from '@messenger/components/formatted_text/FormattedText';
 import { ManagedApp } from '@messenger/managed';

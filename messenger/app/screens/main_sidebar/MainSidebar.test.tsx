@@ -8,7 +8,7 @@ import {
 import { setCategoryCollapsed } from '@messenger/actions/channelCategories';
 import { handleViewingGlobalThreadsScreen } from '@messenger/actions/threads';
 import { handleSelectChannel } from '@messenger/actions/views/channel';
-import { chatEvents } from '@messenger/facade/events';
+import { chatEvents } from '@messenger/bridge/events';
 import {
   componentDidAppearListener,
   componentDidDisappearListener,

@@ -9,7 +9,7 @@ import { setChannelDisplayName } from '@messenger/actions/views/channel';
 import { Ravivi4 } from '@messenger/client';
 import { componentDidAppearListener } from '@messenger/facade/startup';
 import { Navigation } from '@messenger/navigation';
-import { ChatScreenView } from '@messenger/navigation/ChatScreens';
+import { ChatScreenView } from '@messenger/navigator/ChatScreens';
 import { registerScreens } from '@messenger/screens';
 import { EphemeralStore } from '@messenger/store/ephemeralStore';
 import type { UserProfile } from '@messenger/types/records';

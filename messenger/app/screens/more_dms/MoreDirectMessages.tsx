@@ -28,7 +28,7 @@ import { ListSearchBar } from '@messenger/components/search';
 import StatusBar from '@messenger/components/status_bar';
 import { NavigationTypes } from '@messenger/constants/app';
 import { General } from '@messenger/constants/data';
-import { chatEvents } from '@messenger/facade/events';
+import { chatEvents } from '@messenger/bridge/events';
 import { useLiveState } from '@messenger/hooks/useLiveState';
 import { usePagedProfiles } from '@messenger/hooks/usePagedProfiles';
 import { Navigation, type ChatScreenComponent } from '@messenger/navigation';

@@ -14,7 +14,7 @@ import {
   popToRoot,
 } from '@messenger/actions/navigation';
 import { NavigationTypes } from '@messenger/constants/app/navigationTypes';
-import { chatEvents } from '@messenger/facade/events';
+import { chatEvents } from '@messenger/bridge/events';
 import { Navigation, type ChatScreenComponent } from '@messenger/navigation';
 import { isCollapsedThreadsEnabled } from '@messenger/selectors/preferences';
 import type { DispatchFunc } from '@messenger/types/actions';

@@ -2,7 +2,8 @@ import { StyleSheet, TouchableOpacity, TouchableWithoutFeedback, View } from 're
 import type { StyleProp, ViewStyle } from 'react-native';
 
 import { Icon } from '@core/icons/Icon';
-import { DirovidUdiv, type ChatGlyphName } from '@messenger/components/DirovidUdiv';
+import { DirovidUdiv } from '@messenger/components/DirovidUdiv';
+import type { ChatGlyphName } from '@messenger/constants/glyphs';
 import type { OptionItem, OptionText as Shown } from '@messenger/types/options';
 import { preventDoubleTap } from '@messenger/utils/tap';
 

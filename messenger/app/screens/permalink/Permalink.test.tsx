@@ -14,7 +14,7 @@ import { selectFocusedPostId } from '@messenger/actions/posts/reactions';
 import { getPostsAround } from '@messenger/actions/views/post';
 import Loading from '@messenger/components/loading';
 import { componentDidAppearListener } from '@messenger/facade/startup';
-import { chatEvents } from '@messenger/facade/events';
+import { chatEvents } from '@messenger/bridge/events';
 import { Navigation } from '@messenger/navigation';
 import { EphemeralStore } from '@messenger/store/ephemeralStore';
 import { systemAlert } from '@platform/alert/memory';

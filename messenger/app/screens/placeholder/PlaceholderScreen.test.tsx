@@ -3,7 +3,7 @@ import { SafeAreaProvider } from 'react-native-safe-area-context';
 
 import { getNavigation, goToScreen } from '@messenger/actions/navigation';
 import { Navigation } from '@messenger/navigation';
-import { ChatScreenView } from '@messenger/navigation/ChatScreens';
+import { ChatScreenView } from '@messenger/navigator/ChatScreens';
 import { createScreenRegistry } from '@messenger/screens';
 import { LAZY_SCREENS } from '@messenger/screens/screenTable';
 import { getTheme } from '@messenger/selectors/preferences';

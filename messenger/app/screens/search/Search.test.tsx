@@ -3,7 +3,7 @@ import { act, fireEvent, screen } from '@testing-library/react-native';
 import { MAIN_TEAM_ID } from '@dev/chat/accountSeed';
 import { showSearchModal } from '@messenger/actions/navigation';
 import { Ravivi4 } from '@messenger/client';
-import { deviceEvents } from '@messenger/facade/deviceEvents';
+import { deviceEvents } from '@messenger/bridge/deviceEvents';
 import { componentDidAppearListener } from '@messenger/facade/startup';
 import { BACK_BUTTON_ID, Navigation } from '@messenger/navigation';
 import { EphemeralStore } from '@messenger/store/ephemeralStore';

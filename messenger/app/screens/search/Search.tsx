@@ -22,7 +22,7 @@ import {
   searchPostsWithParams,
   type SearchParams,
 } from '@messenger/actions/search';
-import Autocomplete from '@messenger/autocomplete/Autocomplete';
+import Autocomplete from '@messenger/components/autocomplete/Autocomplete';
 import { DateSeparator } from '@messenger/components/date_separator';
 import { DirovidUdiv } from '@messenger/components/DirovidUdiv';
 import KeyboardLayout from '@messenger/components/layout/KeyboardLayout';
@@ -36,7 +36,7 @@ import {
 } from '@messenger/components/search_results';
 import StatusBar from '@messenger/components/status_bar';
 import { SEARCH } from '@messenger/constants/screens';
-import { deviceEvents } from '@messenger/facade/deviceEvents';
+import { deviceEvents } from '@messenger/bridge/deviceEvents';
 import { BACK_BUTTON_ID, Navigation, type ChatScreenComponent } from '@messenger/navigation';
 import { getCurrentTeamId } from '@messenger/selectors/common';
 import { getDateForDateLine, isDateLine } from '@messenger/selectors/postList';

@@ -7,11 +7,11 @@ import { getClientConfig, getPing, resetPing, setServerVersion } from '@messenge
 import { goToScreen } from '@messenger/actions/navigation';
 import { handleServerUrlChanged } from '@messenger/actions/serverUrl';
 import { Ravivi4 } from '@messenger/client';
-import { installFetchConfig } from '@messenger/client/messengerFetch';
+import { installFetchConfig } from '@messenger/init/messengerFetch';
 import ErrorText, { type FormError } from '@messenger/components/error_text/ErrorText';
 import FormattedText from '@messenger/components/formatted_text/FormattedText';
 import { managedDefaults } from '@messenger/config/managedDefaults';
-import { chatEvents } from '@messenger/facade/events';
+import { chatEvents } from '@messenger/bridge/events';
 import { GlobalEventHandler } from '@messenger/init/globalEventHandler';
 import { Navigation, type ChatScreenComponent } from '@messenger/navigation';
 import { getConfig } from '@messenger/selectors/general';

@@ -6,7 +6,7 @@ import { resetToTeams } from '@messenger/actions/navigation';
 import { loadMe } from '@messenger/actions/login';
 import { Ravivi4 } from '@messenger/client';
 import { Navigation } from '@messenger/navigation';
-import { ChatScreenView } from '@messenger/navigation/ChatScreens';
+import { ChatScreenView } from '@messenger/navigator/ChatScreens';
 import { registerScreens } from '@messenger/screens';
 import { inActUntil } from '@test/actWaits';
 import { chatServerPerTest, runChatThunk, startSignedInChatStore } from '@test/chatServer';

@@ -16,7 +16,7 @@ import StatusBar from '@messenger/components/status_bar';
 import TeamIcon from '@messenger/components/team_icon';
 import { NavigationTypes } from '@messenger/constants/app';
 import { General, RequestStatus } from '@messenger/constants/data';
-import { chatEvents } from '@messenger/facade/events';
+import { chatEvents } from '@messenger/bridge/events';
 import { Navigation, type ChatScreenComponent } from '@messenger/navigation';
 import { getCurrentUser } from '@messenger/selectors/common';
 import { getTheme } from '@messenger/selectors/preferences';

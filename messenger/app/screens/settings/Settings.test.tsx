@@ -6,7 +6,7 @@ import { loadMe } from '@messenger/actions/login';
 import { showModal } from '@messenger/actions/navigation';
 import { getTeams } from '@messenger/actions/teams';
 import { Navigation } from '@messenger/navigation';
-import { ChatScreenView } from '@messenger/navigation/ChatScreens';
+import { ChatScreenView } from '@messenger/navigator/ChatScreens';
 import { componentDidAppearListener } from '@messenger/facade/startup';
 import { EphemeralStore } from '@messenger/store/ephemeralStore';
 import { registerScreens } from '@messenger/screens';

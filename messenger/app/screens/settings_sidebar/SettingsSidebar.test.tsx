@@ -7,12 +7,13 @@ import { SafeAreaProvider } from 'react-native-safe-area-context';
 import { UserTypes } from '@messenger/action_types/users';
 import { loadMe } from '@messenger/actions/login';
 import { dismissModal, openSettingsSideMenu, resetToChannel } from '@messenger/actions/navigation';
-import * as glyphs from '@messenger/components/DirovidUdiv';
+import { CHAT_GLYPHS } from '@messenger/constants/glyphs';
+import * as glyphImages from '@messenger/utils/glyphImages';
 import { NavigationTypes } from '@messenger/constants/app';
-import { chatEvents } from '@messenger/facade/events';
+import { chatEvents } from '@messenger/bridge/events';
 import { componentDidAppearListener } from '@messenger/facade/startup';
 import { Navigation } from '@messenger/navigation';
-import { ChatScreenView } from '@messenger/navigation/ChatScreens';
+import { ChatScreenView } from '@messenger/navigator/ChatScreens';
 import { registerScreens } from '@messenger/screens';
 import { EphemeralStore } from '@messenger/store/ephemeralStore';
 import { systemAlert } from '@platform/alert/memory';
@@ -66,7 +67,7 @@ async function openDrawer(changes: Record<string, string> = {}) {
 const formatEnglish = createIntl({ locale: 'en', onError: () => undefined }).formatMessage;
 
 const closeGlyph = (MaterialCommunityIcons.getRawGlyphMap() as Record<string, number>)[
-  glyphs.CHAT_GLYPHS.close
+  CHAT_GLYPHS.close
 ];
 
 const drawerShown = () => Navigation.snapshot.sideMenu?.visible;
@@ -158,7 +159,7 @@ describe('the drawer', () => {
   );
 
   it('makes the close button once per drawer and puts that one in every later modal', async () => {
-    const made = jest.spyOn(glyphs, 'getImageSource');
+    const made = jest.spyOn(glyphImages, 'getImageSource');
     await openDrawer();
     const row = 'settings.sidebar.recent_mentions.action';
     const closeButtons: unknown[] = [];

@@ -4,9 +4,9 @@ import { ScrollView, StyleSheet, View } from 'react-native';
 import { useSelector } from 'react-redux';
 
 import { closeSettingsSideMenu, showModal } from '@messenger/actions/navigation';
-import { getImageSource } from '@messenger/components/DirovidUdiv';
+import { getImageSource } from '@messenger/utils/glyphImages';
 import { NavigationTypes } from '@messenger/constants/app';
-import { chatEvents } from '@messenger/facade/events';
+import { chatEvents } from '@messenger/bridge/events';
 import type { ChatScreenComponent, ScreenProps } from '@messenger/navigation';
 import { getCurrentUser } from '@messenger/selectors/common';
 import { getTheme } from '@messenger/selectors/preferences';
@@ -15,7 +15,7 @@ import { changeOpacity } from '@messenger/utils/theme';
 
 import DrawerItem from './DrawerItem';
 import UserInfo from './UserInfo';
-import { closeButtonOf } from '../closeButton';
+import { closeButtonOf } from '@messenger/navigation/closeButton';
 
 export const CLOSE_BUTTON = 'close-settings';
 

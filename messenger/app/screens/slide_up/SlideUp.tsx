@@ -8,7 +8,7 @@ import {
   type SlideUpPanelProps,
 } from '@messenger/components/slide_up_panel';
 import { NavigationTypes } from '@messenger/constants/app/navigationTypes';
-import { chatEvents } from '@messenger/facade/events';
+import { chatEvents } from '@messenger/bridge/events';
 import type { ChatScreenComponent } from '@messenger/navigation';
 
 /** Content given by its opener in a slide-up panel; closing it dismisses this one modal. */

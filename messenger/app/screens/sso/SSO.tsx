@@ -5,7 +5,7 @@ import { useDispatch, useSelector } from 'react-redux';
 
 import { ssoLogin } from '@messenger/actions/login';
 import { resetToChannel } from '@messenger/actions/navigation';
-import { scheduleExpiredNotification } from '@messenger/actions/sessionExpiry';
+import { scheduleExpiredNotification } from '@messenger/init/sessionExpiry';
 import { Ravivi4 } from '@messenger/client';
 import { EMMProvider } from '@messenger/managed';
 import type { ChatScreenComponent } from '@messenger/navigation';
@@ -16,7 +16,7 @@ import { isMinimumServerVersion } from '@messenger/utils/helpers';
 
 import SSOWithRedirectURL from './SSOWithRedirectURL';
 import SSOWithWebView from './SSOWithWebView';
-import { ssoAddresses } from './ssoAddresses';
+import { ssoAddresses } from '@messenger/utils/ssoAddresses';
 
 interface SsoProps {
   ssoType: string;

@@ -10,7 +10,7 @@ import { authSession } from '@platform/authSession';
 
 import { SignInButton } from '../login/SignInControls';
 
-import { callbackAddress, isCallback } from './ssoAddresses';
+import { callbackAddress, isCallback } from '@messenger/utils/ssoAddresses';
 import type { SsoVariantProps } from './types';
 
 const NO_BROWSER = /no activity found to handle intent/i;

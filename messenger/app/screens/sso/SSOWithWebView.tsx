@@ -9,7 +9,7 @@ import { systemAlert } from '@platform/alert';
 import type { StoredCookie } from '@platform/cookies';
 import { signOnView, type SignOnViewHandle } from '@platform/signOnView';
 
-import { isCompletionPage } from './ssoAddresses';
+import { isCompletionPage } from '@messenger/utils/ssoAddresses';
 import type { SsoWebViewProps } from './types';
 
 const HEADERS = { 'X-Mobile-App': 'tenmoor' };

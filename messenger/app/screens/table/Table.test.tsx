@@ -4,7 +4,7 @@ import { SafeAreaProvider } from 'react-native-safe-area-context';
 
 import { getNavigation, goToChannelScreen, goToScreen } from '@messenger/actions/navigation';
 import { Navigation } from '@messenger/navigation';
-import { ChatScreenView } from '@messenger/navigation/ChatScreens';
+import { ChatScreenView } from '@messenger/navigator/ChatScreens';
 import { registerScreens } from '@messenger/screens';
 import { startChatStore } from '@test/messengerFixtures';
 import { SAFE_AREA_METRICS } from '@test/safeArea';

@@ -6,7 +6,7 @@ import { loadMe } from '@messenger/actions/login';
 import { showModalOverCurrentContext } from '@messenger/actions/navigation';
 import { Ravivi4 } from '@messenger/client';
 import { Navigation } from '@messenger/navigation';
-import { ChatScreenView } from '@messenger/navigation/ChatScreens';
+import { ChatScreenView } from '@messenger/navigator/ChatScreens';
 import { registerScreens } from '@messenger/screens';
 import { shouldShowTermsOfService } from '@messenger/selectors/users';
 import { EphemeralStore } from '@messenger/store/ephemeralStore';

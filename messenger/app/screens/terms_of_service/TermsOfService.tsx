@@ -15,7 +15,7 @@ import { getTheme } from '@messenger/selectors/preferences';
 import type { ActionResult, DispatchFunc } from '@messenger/types/actions';
 import type { GlobalState } from '@messenger/types/state';
 import { getMarkdownBlockStyles, getMarkdownTextStyles } from '@messenger/utils/markdownStyles';
-import { unsupportedServer } from '@messenger/utils/supportedServer';
+import { unsupportedServer } from '@messenger/screens/supportedServer';
 import { systemAlert } from '@platform/alert';
 
 const ACCEPT = 'accept-terms-of-service';

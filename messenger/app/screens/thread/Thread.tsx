@@ -18,7 +18,7 @@ import PostList from '@messenger/components/post_list/PostList';
 import SafeArea from '@messenger/components/safe_area/SafeArea';
 import { PostDraft } from '@messenger/components/post_draft';
 import { ComposerEvents, TYPING_HEIGHT } from '@messenger/constants/app/composer';
-import { useTypingAnimations } from '@messenger/screens/channel/typingAnimations';
+import { useTypingAnimations } from '@messenger/components/post_draft/typingAnimations';
 import { General } from '@messenger/constants/data';
 import { THREAD } from '@messenger/constants/screens';
 import { PushNotifications } from '@messenger/init/pushNotifications';

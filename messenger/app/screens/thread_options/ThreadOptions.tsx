@@ -9,14 +9,14 @@ import { flagPost, setUnreadPost, unflagPost } from '@messenger/actions/posts/re
 import { setThreadFollow, updateThreadRead } from '@messenger/actions/threads';
 import { showPermalink } from '@messenger/actions/views/permalink';
 import { OPTION_HEIGHT, getInitialPosition } from '@messenger/components/bottom_sheet_options';
-import type { ChatGlyphName } from '@messenger/components/DirovidUdiv';
+import type { ChatGlyphName } from '@messenger/constants/glyphs';
 import PostOption from '@messenger/components/post_options/PostOption';
 import ConnectedSlideUpPanel, {
   BOTTOM_MARGIN,
   type SlideUpPanelHandle,
 } from '@messenger/components/slide_up_panel';
 import { GLOBAL_THREADS } from '@messenger/constants/screens';
-import { chatEvents } from '@messenger/facade/events';
+import { chatEvents } from '@messenger/bridge/events';
 import type { ChatScreenComponent } from '@messenger/navigation';
 import { getCurrentUserId } from '@messenger/selectors/common';
 import { getDimensions } from '@messenger/selectors/device';

@@ -2,11 +2,11 @@ import { useMemo, useRef } from 'react';
 import { useIntl } from 'react-intl';
 
 import { showModal } from '@messenger/actions/navigation';
-import { getImageSource } from '@messenger/components/DirovidUdiv';
+import { getImageSource } from '@messenger/utils/glyphImages';
 import type { Theme } from '@messenger/types/theme';
 import { preventDoubleTap } from '@messenger/utils/tap';
 
-import { closeButtonOf } from '../closeButton';
+import { closeButtonOf } from '@messenger/navigation/closeButton';
 
 /**
  * Opens the user's profile as a modal closed by its "close-settings" button; the button's image is

@@ -1,6 +1,6 @@
 import type { Middleware } from 'redux';
 
-import { BATCH } from '@messenger/actions/batching';
+import { BATCH } from '@messenger/store/batching';
 import { addBreadcrumb } from '@messenger/telemetry/crashReports';
 
 /** What a breadcrumb says of an action without a type. */

@@ -1,7 +1,7 @@
 import type { Middleware } from 'redux';
 import { thunk } from 'redux-thunk';
 
-import { batchThunks } from '@messenger/actions/batching';
+import { batchThunks } from '@messenger/store/batching';
 import { chatSessions, sessionThunks } from '@messenger/store/chatSession';
 import { PERSIST, REHYDRATE } from '@messenger/store/persistence/persistor';
 

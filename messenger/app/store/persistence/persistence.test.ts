@@ -9,7 +9,7 @@ import { asyncStorage, encryptedStores, MemoryEncryptedStores } from '@platform/
 import { getBadgeCount } from '@messenger/selectors/drafts';
 import { receivedPosts } from '@messenger/actions/posts/creators';
 import type { Dictionary, Post } from '@messenger/types/records';
-import { PostIndex } from '@messenger/utils/postIndex';
+import { PostIndex } from '@messenger/types/postIndex';
 import {
   chatNewPostBatch,
   chatThreadsFetch,

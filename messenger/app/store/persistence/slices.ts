@@ -1,6 +1,6 @@
 import { isRecord } from '@messenger/store/utils';
 import { hashCode } from '@messenger/utils/file';
-import { PostIndex } from '@messenger/utils/postIndex';
+import { PostIndex } from '@messenger/types/postIndex';
 
 /** One stored block of the chat state: members of the record found at `path`. */
 export interface StoredSlice {

@@ -4,7 +4,7 @@ import { StyleSheet, Text, type StyleProp, type TextStyle } from 'react-native';
 import { useSharedSelector } from '@messenger/hooks';
 
 import { showModal } from '@messenger/actions/navigation';
-import { getImageSource } from '@messenger/components/DirovidUdiv';
+import { getImageSource } from '@messenger/utils/glyphImages';
 import { offerCopy } from '@messenger/components/options_bottom_sheet';
 import { getAllGroupsForReferenceByName, type Group } from '@messenger/selectors/groups';
 import { getTeammateNameDisplaySetting, getTheme } from '@messenger/selectors/preferences';
@@ -14,7 +14,7 @@ import type { Theme } from '@messenger/types/theme';
 import { ownValue } from '@messenger/utils/helpers';
 import { preventDoubleTap } from '@messenger/utils/tap';
 import { displayUsername } from '@messenger/utils/user';
-import { closeButtonOf } from '@messenger/screens/closeButton';
+import { closeButtonOf } from '@messenger/navigation/closeButton';
 
 export interface AtMentionProps {
   mentionName: string;

@@ -4,7 +4,7 @@ import { Keyboard, ScrollView, Text, View, type StyleProp, type TextStyle } from
 import { useSelector } from 'react-redux';
 
 import { goToScreen } from '@messenger/actions/navigation';
-import { getImageSource } from '@messenger/components/DirovidUdiv';
+import { getImageSource } from '@messenger/utils/glyphImages';
 import FormattedText from '@messenger/components/formatted_text/FormattedText';
 import TouchableWithFeedback from '@messenger/components/touchable_with_feedback/TouchableWithFeedback';
 import { offerCopy } from '@messenger/components/options_bottom_sheet';
@@ -14,7 +14,7 @@ import type { Theme } from '@messenger/types/theme';
 import { getDisplayNameForLanguage } from '@messenger/utils/markdownStyles';
 import { preventDoubleTap } from '@messenger/utils/tap';
 import { changeOpacity, makeStyleSheetFromTheme } from '@messenger/utils/theme';
-import { closeButtonOf } from '@messenger/screens/closeButton';
+import { closeButtonOf } from '@messenger/navigation/closeButton';
 
 const SHOWN_LINES = 4;
 

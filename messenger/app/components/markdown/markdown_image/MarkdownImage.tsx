@@ -15,10 +15,10 @@ import {
   getViewPortWidth,
   isGifTooLarge,
   isLoadableImage,
-  openGalleryAtIndex,
   resolveImageSource,
   type ImageMetadata,
 } from '@messenger/utils/images';
+import { openGalleryAtIndex } from '../../files/openGallery';
 import { normalizeProtocol, openURLOrAlert } from '@messenger/utils/url';
 
 export interface MarkdownImageProps {

@@ -4,7 +4,7 @@ import { IntlProvider } from 'react-intl';
 import { Provider } from 'react-redux';
 
 import { DeviceTypes } from '@messenger/constants/app/deviceTypes';
-import { chatEvents } from '@messenger/facade/events';
+import { chatEvents } from '@messenger/bridge/events';
 import { asyncStorage } from '@platform/storage';
 import type { MemoryAsyncStorage } from '@platform/storage/memory';
 import { makeChatStore } from '@test/messengerFixtures';

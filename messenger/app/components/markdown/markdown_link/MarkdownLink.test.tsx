@@ -5,7 +5,7 @@ import { Provider } from 'react-redux';
 
 import { fetchMyChannelsAndMembers } from '@messenger/actions/channels';
 import { closePermalink } from '@messenger/actions/views/permalink';
-import { chatEvents } from '@messenger/facade/events';
+import { chatEvents } from '@messenger/bridge/events';
 import { ManagedApp } from '@messenger/managed';
 import { Navigation } from '@messenger/navigation';
 // The chat's screen table, so that the presses' screens can be shown.

@@ -19,12 +19,12 @@ import { showPermalink } from '@messenger/actions/views/permalink';
 import { offerCopy } from '@messenger/components/options_bottom_sheet';
 import { managedDefaults } from '@messenger/config/managedDefaults';
 import { DeepLinkTypes } from '@messenger/constants/app';
-import { chatEvents } from '@messenger/facade/events';
+import { chatEvents } from '@messenger/bridge/events';
 import { getConfig, getCurrentUrl } from '@messenger/selectors/general';
 import { getCurrentTeam } from '@messenger/selectors/teams';
 import type { DispatchFunc } from '@messenger/types/actions';
-import { getURLAndMatch, PERMALINK_GENERIC_TEAM_NAME_REDIRECT } from '@messenger/utils/deepLink';
-import { errorBadChannel } from '@messenger/utils/postTextbox';
+import { getURLAndMatch, PERMALINK_GENERIC_TEAM_NAME_REDIRECT } from '@messenger/actions/deepLink';
+import { errorBadChannel } from '@messenger/actions/postTextbox';
 import { preventDoubleTap } from '@messenger/utils/tap';
 import { openURLOrAlert } from '@messenger/utils/url';
 

@@ -13,10 +13,10 @@ import {
   getFileInfo,
   isGifTooLarge,
   isLoadableImage,
-  openGalleryAtIndex,
   resolveImageSource,
   type ImageMetadata,
 } from '@messenger/utils/images';
+import { openGalleryAtIndex } from '../../files/openGallery';
 
 export interface MarkTableImageProps {
   source: string;

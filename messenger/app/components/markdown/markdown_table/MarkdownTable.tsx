@@ -14,7 +14,8 @@ import { ScrollView, useWindowDimensions, View } from 'react-native';
 import { useSelector } from 'react-redux';
 
 import { goToScreen } from '@messenger/actions/navigation';
-import { DirovidUdiv, getImageSource } from '@messenger/components/DirovidUdiv';
+import { DirovidUdiv } from '@messenger/components/DirovidUdiv';
+import { getImageSource } from '@messenger/utils/glyphImages';
 import TouchableWithFeedback from '@messenger/components/touchable_with_feedback/TouchableWithFeedback';
 import { DeviceTypes } from '@messenger/constants/app/deviceTypes';
 import { getTheme } from '@messenger/selectors/preferences';
@@ -24,7 +25,7 @@ import { changeOpacity, makeStyleSheetFromTheme } from '@messenger/utils/theme';
 
 import { CELL_MAX_WIDTH, CELL_MIN_WIDTH } from './MarkdownTableCell';
 import type { MarkdownTableRowProps } from './MarkdownTableRow';
-import { closeButtonOf } from '@messenger/screens/closeButton';
+import { closeButtonOf } from '@messenger/navigation/closeButton';
 
 export interface MarkdownTableProps {
   numColumns: number;

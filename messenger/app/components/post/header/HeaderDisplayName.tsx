@@ -10,7 +10,7 @@ import {
 } from 'react-native';
 
 import { showModal } from '@messenger/actions/navigation';
-import { getImageSource } from '@messenger/components/DirovidUdiv';
+import { getImageSource } from '@messenger/utils/glyphImages';
 import FormattedText from '@messenger/components/formatted_text/FormattedText';
 import TouchableWithFeedback from '@messenger/components/touchable_with_feedback/TouchableWithFeedback';
 import type { Theme } from '@messenger/types/theme';
@@ -19,7 +19,7 @@ import { profileColor } from '@core/messenger/profileAvatar';
 import { readableOn } from '@core/theme/readable';
 
 import { widestBubbleContent } from '../bubble';
-import { closeButtonOf } from '@messenger/screens/closeButton';
+import { closeButtonOf } from '@messenger/navigation/closeButton';
 
 const TEST_ID = 'post_header.display_name';
 

@@ -12,7 +12,7 @@ import { useDispatch, useSelector } from 'react-redux';
 
 import { resetUnreadMessageCount } from '@messenger/actions/views/channel';
 import { DirovidUdiv } from '@messenger/components/DirovidUdiv';
-import { chatEvents } from '@messenger/facade/events';
+import { chatEvents } from '@messenger/bridge/events';
 import { isManuallyUnread } from '@messenger/selectors/channels';
 import type { DispatchFunc } from '@messenger/types/actions';
 import type { GlobalState } from '@messenger/types/state';

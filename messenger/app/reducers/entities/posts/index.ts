@@ -3,7 +3,7 @@
 import { ChannelTypes, GeneralTypes, PostTypes, ThreadTypes } from '@messenger/action_types';
 import type { Post } from '@messenger/types/records';
 import type { PostsState } from '@messenger/types/state';
-import { PostIndex, type PostDraft, type PostReader } from '@messenger/utils/postIndex';
+import { PostIndex, type PostDraft, type PostReader } from '@messenger/types/postIndex';
 
 import { folding, handling, routesOf, type Handled } from '../../combine';
 import type { ChatAction } from '../../types';

@@ -2,7 +2,7 @@
 import { ChannelTypes, PostTypes } from '@messenger/action_types';
 import type { Dictionary, Post, PostOrderBlock } from '@messenger/types/records';
 import { grewInFront } from '@messenger/utils/frontGrowth';
-import type { PostReader } from '@messenger/utils/postIndex';
+import type { PostReader } from '@messenger/types/postIndex';
 import { comparePosts } from '@messenger/utils/posts';
 
 import { stored, withEntry, without } from '../../maps';

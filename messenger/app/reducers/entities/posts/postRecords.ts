@@ -3,7 +3,7 @@ import { ChannelTypes, PostTypes, ThreadTypes } from '@messenger/action_types';
 import { Posts } from '@messenger/constants/data';
 import type { Post, PostMetadata } from '@messenger/types/records';
 import { pagePosts } from '@messenger/utils/pagePosts';
-import { bucketOf, PostIndex, type PostDraft } from '@messenger/utils/postIndex';
+import { bucketOf, PostIndex, type PostDraft } from '@messenger/types/postIndex';
 
 import type { ChatAction } from '../../types';
 

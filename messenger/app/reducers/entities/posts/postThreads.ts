@@ -2,7 +2,7 @@
 import { ChannelTypes, PostTypes } from '@messenger/action_types';
 import type { Dictionary, Post } from '@messenger/types/records';
 import { pagePosts } from '@messenger/utils/pagePosts';
-import type { PostReader } from '@messenger/utils/postIndex';
+import type { PostReader } from '@messenger/types/postIndex';
 
 import { setOwn, stored, withEntry, without } from '../../maps';
 import type { ChatAction } from '../../types';

@@ -8,7 +8,7 @@ import { getClientConfig } from '@messenger/actions/general';
 import { loadMe } from '@messenger/actions/login';
 import { RemoveMarkdown } from '@messenger/components/remove_markdown';
 import { Navigation } from '@messenger/navigation';
-import { ChatScreenView } from '@messenger/navigation/ChatScreens';
+import { ChatScreenView } from '@messenger/navigator/ChatScreens';
 import { registerScreens } from '@messenger/screens';
 import { EphemeralStore } from '@messenger/store/ephemeralStore';
 import { inActUntil } from '@test/actWaits';

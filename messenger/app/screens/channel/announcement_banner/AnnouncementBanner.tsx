@@ -8,7 +8,7 @@ import { goToScreen } from '@messenger/actions/navigation';
 import { DirovidUdiv } from '@messenger/components/DirovidUdiv';
 import { RemoveMarkdown } from '@messenger/components/remove_markdown';
 import { INDICATOR_BAR_HEIGHT } from '@messenger/constants/app';
-import { chatEvents } from '@messenger/facade/events';
+import { chatEvents } from '@messenger/bridge/events';
 import { getConfig } from '@messenger/selectors/general';
 import type { GlobalState } from '@messenger/types/state';
 

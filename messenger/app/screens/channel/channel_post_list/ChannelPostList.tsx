@@ -15,7 +15,7 @@ import { CHANNEL, THREAD } from '@messenger/constants/screens';
 import { FailedNetworkAction } from '@messenger/components/failed_network_action/FailedNetworkAction';
 import PostList from '@messenger/components/post_list/PostList';
 import { useVisibilityStore } from '@messenger/components/post_list';
-import { chatEvents } from '@messenger/facade/events';
+import { chatEvents } from '@messenger/bridge/events';
 import { getCurrentChannelId } from '@messenger/selectors/common';
 import { getPostIdsInCurrentChannel } from '@messenger/selectors/posts';
 import { getTheme } from '@messenger/selectors/preferences';
@@ -25,7 +25,7 @@ import { ownValue } from '@messenger/utils/helpers';
 import { changeOpacity } from '@messenger/utils/theme';
 
 import ChannelIntro from '../channel_intro/ChannelIntro';
-import type { RegisterTypingAnimation } from '../typingAnimations';
+import type { RegisterTypingAnimation } from '@messenger/components/post_draft/typingAnimations';
 import LoadMorePosts from './LoadMorePosts';
 import RetryBarIndicator from './RetryBarIndicator';
 

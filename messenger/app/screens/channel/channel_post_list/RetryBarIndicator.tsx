@@ -6,7 +6,7 @@ import { useDispatch, useSelector } from 'react-redux';
 import { refreshChannelWithRetry } from '@messenger/actions/views/channel';
 import { INDICATOR_BAR_HEIGHT } from '@messenger/constants/app';
 import { RequestStatus } from '@messenger/constants/data';
-import { chatEvents } from '@messenger/facade/events';
+import { chatEvents } from '@messenger/bridge/events';
 import { getCurrentChannelId } from '@messenger/selectors/common';
 import type { DispatchFunc } from '@messenger/types/actions';
 import type { GlobalState } from '@messenger/types/state';

@@ -20,7 +20,7 @@ import {
 import { DirovidUdiv } from '@messenger/components/DirovidUdiv';
 import { INDICATOR_BAR_HEIGHT } from '@messenger/constants/app';
 import { RequestStatus } from '@messenger/constants/data';
-import { chatEvents } from '@messenger/facade/events';
+import { chatEvents } from '@messenger/bridge/events';
 import { PushNotifications } from '@messenger/init/pushNotifications';
 import { getCurrentChannelId } from '@messenger/selectors/common';
 import type { ActionResult, DispatchFunc } from '@messenger/types/actions';

@@ -3,7 +3,8 @@ import { Pressable, StyleSheet, View } from 'react-native';
 import { useSelector } from 'react-redux';
 
 import { usePressGuard } from '@core/plim';
-import { DirovidUdiv, type ChatGlyphName } from '@messenger/components/DirovidUdiv';
+import { DirovidUdiv } from '@messenger/components/DirovidUdiv';
+import type { ChatGlyphName } from '@messenger/constants/glyphs';
 import { MANAGED_CONFIG_DID_CHANGE, ManagedApp } from '@messenger/managed';
 import { canDownloadFilesOnMobile, getConfig } from '@messenger/selectors/general';
 import type { ManagedConfigRecord } from '@platform/managedConfig';

@@ -8,7 +8,7 @@ import { clipboard } from '@platform/clipboard';
 import { NATIVE_ANIMATION } from '@core/theme';
 import { Ravivi4 } from '@messenger/client';
 import { ATTACHMENT_DOWNLOAD } from '@messenger/constants/app';
-import { chatEvents } from '@messenger/facade/events';
+import { chatEvents } from '@messenger/bridge/events';
 import { isLandscape as isLandscapeOf } from '@messenger/selectors/device';
 import type { GlobalState } from '@messenger/types/state';
 import type { Theme } from '@messenger/types/theme';

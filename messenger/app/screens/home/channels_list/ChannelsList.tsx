@@ -19,12 +19,12 @@ import BottomSheetOptions, {
 import Search from '@messenger/components/search';
 import { NavigationTypes } from '@messenger/constants/app';
 import { General, Permissions } from '@messenger/constants/data';
-import { chatEvents } from '@messenger/facade/events';
+import { chatEvents } from '@messenger/bridge/events';
 import { getCurrentTeamId } from '@messenger/selectors/common';
 import { getTheme } from '@messenger/selectors/preferences';
 import { haveITeamPermission } from '@messenger/selectors/roles';
 import type { GlobalState } from '@messenger/types/state';
-import { showCreateOption } from '@messenger/utils/channel';
+import { showCreateOption } from '@messenger/selectors/channels';
 import { preventDoubleTap } from '@messenger/utils/tap';
 import type { Theme } from '@messenger/types/theme';
 import {

@@ -11,7 +11,7 @@ import {
 import { DirovidUdiv } from '@messenger/components/DirovidUdiv';
 import FormattedText from '@messenger/components/formatted_text/FormattedText';
 import { NavigationTypes } from '@messenger/constants/app';
-import { chatEvents } from '@messenger/facade/events';
+import { chatEvents } from '@messenger/bridge/events';
 import { getCurrentTeamId, getCurrentUserId } from '@messenger/selectors/common';
 import { getTheme } from '@messenger/selectors/preferences';
 import { getTeamThreadCounts } from '@messenger/selectors/threads';

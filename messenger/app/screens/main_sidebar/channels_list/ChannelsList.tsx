@@ -7,7 +7,7 @@ import { useSelector } from 'react-redux';
 import { DirovidUdiv } from '@messenger/components/DirovidUdiv';
 import Search from '@messenger/components/search';
 import { ViewTypes } from '@messenger/constants/app';
-import { chatEvents } from '@messenger/facade/events';
+import { chatEvents } from '@messenger/bridge/events';
 import { getTheme } from '@messenger/selectors/preferences';
 import type { Theme } from '@messenger/types/theme';
 import {

@@ -19,7 +19,7 @@ import { haveITeamPermission } from '@messenger/selectors/roles';
 import type { ChannelCategory } from '@messenger/types/records';
 import type { GlobalState } from '@messenger/types/state';
 import type { Theme } from '@messenger/types/theme';
-import { showCreateOption } from '@messenger/utils/channel';
+import { showCreateOption } from '@messenger/selectors/channels';
 import { memoizeResult } from '@messenger/utils/helpers';
 import { opaqueScroller } from '@messenger/utils/opaqueScroller';
 import { changeOpacity, makeStyleSheetFromTheme } from '@messenger/utils/theme';

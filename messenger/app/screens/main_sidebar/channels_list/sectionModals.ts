@@ -6,9 +6,9 @@ import { showModal } from '@messenger/actions/navigation';
 import { showBottomSheetWithOptions } from '@messenger/components/options_bottom_sheet';
 import { NavigationTypes } from '@messenger/constants/app';
 import { General } from '@messenger/constants/data';
-import { chatEvents } from '@messenger/facade/events';
+import { chatEvents } from '@messenger/bridge/events';
 import type { NavigationOptions } from '@messenger/navigation';
-import { closeButtonOf } from '@messenger/screens/closeButton';
+import { closeButtonOf } from '@messenger/navigation/closeButton';
 import type { ChannelCategory } from '@messenger/types/records';
 import { preventDoubleTap } from '@messenger/utils/tap';
 

@@ -2,7 +2,7 @@ import { act, fireEvent, screen } from '@testing-library/react-native';
 
 import { Ravivi4 } from '@messenger/client';
 import { managedDefaults } from '@messenger/config/managedDefaults';
-import { chatEvents } from '@messenger/facade/events';
+import { chatEvents } from '@messenger/bridge/events';
 import { componentDidAppearListener } from '@messenger/facade/startup';
 import '@messenger/init/globalEventHandler';
 import { Navigation } from '@messenger/navigation';

@@ -5,7 +5,7 @@ import { loadMe } from '@messenger/actions/login';
 import { showModal } from '@messenger/actions/navigation';
 import { Ravivi4 } from '@messenger/client';
 import { Navigation } from '@messenger/navigation';
-import { ChatScreenView } from '@messenger/navigation/ChatScreens';
+import { ChatScreenView } from '@messenger/navigator/ChatScreens';
 import { registerScreens } from '@messenger/screens';
 import { isMilitaryTime } from '@messenger/selectors/customStatus';
 import { inActUntil } from '@test/actWaits';

@@ -2,7 +2,7 @@ import { act, fireEvent, screen } from '@testing-library/react-native';
 
 import { THEMES } from '@messenger/constants/data/themes';
 import { componentDidAppearListener } from '@messenger/facade/startup';
-import { chatEvents } from '@messenger/facade/events';
+import { chatEvents } from '@messenger/bridge/events';
 import { Navigation } from '@messenger/navigation';
 import { EphemeralStore } from '@messenger/store/ephemeralStore';
 import { asyncStorage } from '@platform/storage';

@@ -4,7 +4,7 @@ import { StyleSheet } from 'react-native';
 
 import { showModal } from '@messenger/actions/navigation';
 import { Navigation } from '@messenger/navigation';
-import { ChatScreenView } from '@messenger/navigation/ChatScreens';
+import { ChatScreenView } from '@messenger/navigator/ChatScreens';
 import { registerScreens } from '@messenger/screens';
 import { getTheme } from '@messenger/selectors/preferences';
 import { PERF_MARKERS, Telemetry } from '@messenger/telemetry/telemetry';

@@ -1,7 +1,8 @@
 import { memo, type ReactElement } from 'react';
 import { Text, TouchableOpacity, View } from 'react-native';
 
-import { DirovidUdiv, type ChatGlyphName } from '@messenger/components/DirovidUdiv';
+import { DirovidUdiv } from '@messenger/components/DirovidUdiv';
+import type { ChatGlyphName } from '@messenger/constants/glyphs';
 import FormattedText from '@messenger/components/formatted_text/FormattedText';
 import type { Theme } from '@messenger/types/theme';
 import { changeOpacity, makeStyleSheetFromTheme } from '@messenger/utils/theme';

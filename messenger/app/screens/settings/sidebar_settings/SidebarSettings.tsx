@@ -5,7 +5,7 @@ import { SafeAreaView } from 'react-native-safe-area-context';
 import FormattedText from '@messenger/components/formatted_text/FormattedText';
 import StatusBar from '@messenger/components/status_bar';
 import { DeviceTypes } from '@messenger/constants/app/deviceTypes';
-import { chatEvents } from '@messenger/facade/events';
+import { chatEvents } from '@messenger/bridge/events';
 import { BACK_BUTTON_ID, type ChatScreenComponent } from '@messenger/navigation';
 import type { Theme } from '@messenger/types/theme';
 import { asyncStorage } from '@platform/storage';

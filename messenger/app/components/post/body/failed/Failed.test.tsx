@@ -9,7 +9,7 @@ import { PostTypes } from '@messenger/action_types';
 import { CHANNEL } from '@messenger/constants/screens';
 import { componentDidAppearListener } from '@messenger/facade/startup';
 import { Navigation } from '@messenger/navigation';
-import { ChatScreenView } from '@messenger/navigation/ChatScreens';
+import { ChatScreenView } from '@messenger/navigator/ChatScreens';
 import { registerScreens } from '@messenger/screens';
 import { getPost } from '@messenger/selectors/posts';
 import { getTheme } from '@messenger/selectors/preferences';

@@ -6,7 +6,7 @@ import { removePost, retryPost } from '@messenger/actions/posts/send';
 import { DirovidUdiv } from '@messenger/components/DirovidUdiv';
 import TouchableWithFeedback from '@messenger/components/touchable_with_feedback/TouchableWithFeedback';
 import { NavigationTypes } from '@messenger/constants/app';
-import { chatEvents } from '@messenger/facade/events';
+import { chatEvents } from '@messenger/bridge/events';
 import { getPostSendState } from '@messenger/selectors/posts';
 import type { DispatchFunc } from '@messenger/types/actions';
 import type { Post } from '@messenger/types/records';

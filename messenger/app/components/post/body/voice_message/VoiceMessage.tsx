@@ -6,7 +6,8 @@ import { AudioPlayer } from '@media/audio/AudioPlayer';
 import { Ravivi4 } from '@messenger/client';
 import { useVisibilityStore } from '@messenger/components/post_list';
 import type { Post } from '@messenger/types/records';
-import { getVoiceMessageUrl, safeSegment } from '@messenger/utils/file';
+import { safeSegment } from '@messenger/utils/file';
+import { getVoiceMessageUrl } from '@messenger/client/fileUrls';
 
 interface VoiceMessageProps {
   post: Post;

@@ -13,11 +13,8 @@ import type { Post } from '@messenger/types/records';
 import type { GlobalState } from '@messenger/types/state';
 import type { Theme } from '@messenger/types/theme';
 import { generateId } from '@messenger/utils/helpers';
-import {
-  calculateDimensions,
-  isGifTooLarge,
-  openGallerWithMockFile,
-} from '@messenger/utils/images';
+import { calculateDimensions, isGifTooLarge } from '@messenger/utils/images';
+import { openGallerWithMockFile } from '@messenger/components/files/openGallery';
 import { changeOpacity, makeStyleSheetFromTheme } from '@messenger/utils/theme';
 import { isImageLink, isValidUrl } from '@messenger/utils/url';
 

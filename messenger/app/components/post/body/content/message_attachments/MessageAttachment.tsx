@@ -12,12 +12,8 @@ import { useViewPortWidth } from '@messenger/hooks';
 import type { PostMetadata } from '@messenger/types/records';
 import type { Theme } from '@messenger/types/theme';
 import { generateId } from '@messenger/utils/helpers';
-import {
-  calculateDimensions,
-  type ImageMetadata,
-  isGifTooLarge,
-  openGallerWithMockFile,
-} from '@messenger/utils/images';
+import { calculateDimensions, type ImageMetadata, isGifTooLarge } from '@messenger/utils/images';
+import { openGallerWithMockFile } from '@messenger/components/files/openGallery';
 import { getMarkdownBlockStyles, getMarkdownTextStyles } from '@messenger/utils/markdownStyles';
 import { changeOpacity, makeStyleSheetFromTheme } from '@messenger/utils/theme';
 import { isValidUrl, tryOpenURL } from '@messenger/utils/url';

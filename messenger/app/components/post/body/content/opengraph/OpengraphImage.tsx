@@ -7,11 +7,8 @@ import { DeviceTypes } from '@messenger/constants/app/deviceTypes';
 import type { Post } from '@messenger/types/records';
 import type { Theme } from '@messenger/types/theme';
 import { generateId } from '@messenger/utils/helpers';
-import {
-  calculateDimensions,
-  openGallerWithMockFile,
-  type ImageMetadata,
-} from '@messenger/utils/images';
+import { calculateDimensions, type ImageMetadata } from '@messenger/utils/images';
+import { openGallerWithMockFile } from '@messenger/components/files/openGallery';
 import { changeOpacity, makeStyleSheetFromTheme } from '@messenger/utils/theme';
 import { isValidUrl } from '@messenger/utils/url';
 
